@@ -1,0 +1,42 @@
+export type RegionCode = 'UK' | 'US' | 'SA' | 'JP';
+
+export interface GraphQLRequestBody {
+  operationName?: string | null;
+  query?: string;
+  variables?: Record<string, unknown> | null;
+}
+
+export interface GraphQLErrorRecord {
+  message: string;
+  path?: (string | number)[];
+  extensions?: Record<string, unknown>;
+}
+
+export interface GraphQLResponseBody {
+  data?: Record<string, unknown> | null;
+  errors?: GraphQLErrorRecord[];
+}
+
+export interface OperationContext {
+  region: RegionCode;
+  /** The member the request's token belongs to, when it carries a valid one. */
+  memberId: string | null;
+  headers: Record<string, string>;
+  state: import('./state').BackendState;
+}
+
+export interface OperationHandler {
+  /** Answered without a login token (configuration, login, health check). */
+  public?: boolean;
+  resolve(variables: Record<string, unknown>, context: OperationContext): Record<string, unknown> | Promise<Record<string, unknown>>;
+}
+
+/** An error a handler throws to answer with a GraphQL error instead of data. */
+export class OperationError extends Error {
+  constructor(
+    message: string,
+    readonly extensions: Record<string, unknown> = {},
+  ) {
+    super(message);
+  }
+}

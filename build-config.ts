@@ -1,0 +1,45 @@
+// Build settings, read from the environment when the app is built or served.
+// Every setting has a safe default that points at the local backend.
+
+export interface BuildConfigValues {
+  API_URL: string;
+  API_URL_UK: string;
+  API_URL_US: string;
+  API_URL_SA: string;
+  API_URL_JP: string;
+  ORV_CLIENT_TOKEN: string;
+  NEW_LOGIN_FLOW: boolean;
+  URL_SCHEME: string;
+  ENVIRONMENT: string;
+  IS_AUTOMATION: boolean;
+  PLATFORM_OS: 'ios' | 'android';
+  APP_VERSION: string;
+  DEV_TOOLS: boolean;
+}
+
+const flag = (value: string | undefined, fallback: boolean): boolean =>
+  value === undefined || value === '' ? fallback : value === 'true' || value === '1';
+
+export function readBuildConfig(
+  env: Record<string, string | undefined>,
+  mode: 'development' | 'production' | 'test',
+): BuildConfigValues {
+  const general = env.API_URL || '/api';
+  const os = env.PLATFORM_OS === 'android' ? 'android' : 'ios';
+  return {
+    API_URL: general,
+    API_URL_UK: env.API_URL_UK || general,
+    API_URL_US: env.API_URL_US || '/api/us',
+    API_URL_SA: env.API_URL_SA || '/api/sa',
+    API_URL_JP: env.API_URL_JP || '/api/jp',
+    ORV_CLIENT_TOKEN: env.ORV_CLIENT_TOKEN || 'local-client-token',
+    NEW_LOGIN_FLOW: flag(env.NEW_LOGIN_FLOW, true),
+    URL_SCHEME: env.URL_SCHEME || 'orvellaapp',
+    ENVIRONMENT: env.ENVIRONMENT || (mode === 'production' ? 'production' : 'dev'),
+    IS_AUTOMATION: flag(env.IS_AUTOMATION, false),
+    PLATFORM_OS: os,
+    APP_VERSION: env.APP_VERSION || '1.0.0',
+    // Test hooks (device controls, token seeding) exist only outside production builds.
+    DEV_TOOLS: mode !== 'production',
+  };
+}

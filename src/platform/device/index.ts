@@ -1,0 +1,205 @@
+import { Emitter, type Subscription } from './emitter';
+import type {
+  AppStateStatus,
+  DeviceEvents,
+  DeviceInfo,
+  KeyboardState,
+  NetworkState,
+  OpenedUrl,
+  PlatformOS,
+  WindowSize,
+} from './types';
+
+export type * from './types';
+export { Emitter, type Subscription } from './emitter';
+
+const config = __BUILD_CONFIG__;
+
+const defaultDeviceInfo = (os: PlatformOS): DeviceInfo =>
+  os === 'ios'
+    ? {
+        appVersion: config.APP_VERSION,
+        buildNumber: '1',
+        deviceId: 'iPhone14,2',
+        uniqueId: 'local-simulated-ios-device',
+        model: 'iPhone 13 Pro',
+        brand: 'Apple',
+        systemName: 'iOS',
+        systemVersion: '17.4',
+        hasNotch: true,
+        pixelRatio: 3,
+      }
+    : {
+        appVersion: config.APP_VERSION,
+        buildNumber: '1',
+        deviceId: 'sm-a536b',
+        uniqueId: 'local-simulated-android-device',
+        model: 'SM-A536B',
+        brand: 'samsung',
+        systemName: 'Android',
+        systemVersion: '14',
+        hasNotch: false,
+        pixelRatio: 2.625,
+      };
+
+interface DeviceFacets {
+  os: PlatformOS;
+  appState: AppStateStatus;
+  network: NetworkState;
+  initialUrl: string | null;
+  info: DeviceInfo;
+  screenReader: boolean;
+  keyboard: KeyboardState;
+  window: WindowSize;
+  now: () => Date;
+  openUrlFailure: Error | null;
+  openedUrls: OpenedUrl[];
+}
+
+function freshFacets(): DeviceFacets {
+  const os = config.PLATFORM_OS;
+  return {
+    os,
+    appState: 'active',
+    network: { isConnected: true, isInternetReachable: true, type: 'wifi' },
+    initialUrl: null,
+    info: defaultDeviceInfo(os),
+    screenReader: false,
+    keyboard: { visible: false, height: 0 },
+    window: { width: 375, height: 812 },
+    now: () => new Date(),
+    openUrlFailure: null,
+    openedUrls: [],
+  };
+}
+
+const events = new Emitter<DeviceEvents>();
+let facets = freshFacets();
+
+const sameDay = (a: Date, b: Date) =>
+  a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
+
+/**
+ * The simulated phone: what the operating system would report to the app.
+ * App code reads it through the platform layers (react-native, netinfo, device-info);
+ * tests and the local run set it here.
+ */
+export const device = {
+  on<K extends keyof DeviceEvents>(event: K, listener: (value: DeviceEvents[K]) => void): Subscription {
+    return events.on(event, listener);
+  },
+
+  get os(): PlatformOS {
+    return facets.os;
+  },
+  setOS(os: PlatformOS) {
+    if (facets.os === os) return;
+    facets.os = os;
+    facets.info = { ...defaultDeviceInfo(os), uniqueId: facets.info.uniqueId };
+    events.emit('osChange', os);
+  },
+
+  get appState(): AppStateStatus {
+    return facets.appState;
+  },
+  setAppState(state: AppStateStatus) {
+    if (facets.appState === state) return;
+    facets.appState = state;
+    events.emit('appStateChange', state);
+  },
+
+  get network(): NetworkState {
+    return { ...facets.network };
+  },
+  setNetwork(state: Partial<NetworkState>) {
+    const next = { ...facets.network, ...state };
+    if (state.isConnected === false && state.type === undefined) next.type = 'none';
+    if (state.isConnected === false && state.isInternetReachable === undefined) next.isInternetReachable = false;
+    facets.network = next;
+    events.emit('networkChange', { ...next });
+  },
+
+  raiseMemoryWarning() {
+    events.emit('memoryWarning', undefined);
+  },
+
+  get initialUrl(): string | null {
+    return facets.initialUrl;
+  },
+  setInitialUrl(url: string | null) {
+    facets.initialUrl = url;
+  },
+  /** An incoming link while the app runs. */
+  openLink(url: string) {
+    events.emit('url', { url });
+  },
+
+  get info(): DeviceInfo {
+    return { ...facets.info };
+  },
+  setInfo(info: Partial<DeviceInfo>) {
+    facets.info = { ...facets.info, ...info };
+  },
+
+  get screenReader(): boolean {
+    return facets.screenReader;
+  },
+  setScreenReader(enabled: boolean) {
+    if (facets.screenReader === enabled) return;
+    facets.screenReader = enabled;
+    events.emit('screenReaderChange', enabled);
+  },
+
+  get keyboard(): KeyboardState {
+    return { ...facets.keyboard };
+  },
+  showKeyboard(height = 300) {
+    facets.keyboard = { visible: true, height };
+    events.emit('keyboardShow', { ...facets.keyboard });
+  },
+  hideKeyboard() {
+    if (!facets.keyboard.visible) return;
+    facets.keyboard = { visible: false, height: 0 };
+    events.emit('keyboardHide', { ...facets.keyboard });
+  },
+
+  get window(): WindowSize {
+    return { ...facets.window };
+  },
+  setWindow(size: WindowSize) {
+    facets.window = { ...size };
+    events.emit('windowChange', { ...size });
+  },
+
+  /** The device clock. Day changes raise "dayChange". */
+  now(): Date {
+    return facets.now();
+  },
+  setClock(now: () => Date) {
+    const before = facets.now();
+    facets.now = now;
+    const after = facets.now();
+    if (!sameDay(before, after)) events.emit('dayChange', { date: after });
+  },
+
+  /** URLs the app asked the system to open, in order. */
+  get openedUrls(): OpenedUrl[] {
+    return [...facets.openedUrls];
+  },
+  recordOpenedUrl(url: string) {
+    if (facets.openUrlFailure) throw facets.openUrlFailure;
+    facets.openedUrls.push({ url, at: Date.now() });
+  },
+  /** Makes the next openURL calls fail with this error (null to succeed again). */
+  setOpenUrlFailure(error: Error | null) {
+    facets.openUrlFailure = error;
+  },
+
+  /** Back to a freshly booted phone, with no listeners. For tests. */
+  reset() {
+    facets = freshFacets();
+    events.clear();
+  },
+};
+
+export type Device = typeof device;

@@ -1,0 +1,54 @@
+export type PlatformOS = 'ios' | 'android';
+
+export type AppStateStatus = 'active' | 'background' | 'inactive';
+
+export type NetworkType = 'wifi' | 'cellular' | 'ethernet' | 'none' | 'unknown' | 'other';
+
+export interface NetworkState {
+  isConnected: boolean;
+  isInternetReachable: boolean | null;
+  type: NetworkType;
+}
+
+export interface DeviceInfo {
+  appVersion: string;
+  buildNumber: string;
+  /** The model identifier, as the platform reports it (e.g. "iPhone14,2"). */
+  deviceId: string;
+  /** Stable per installation. */
+  uniqueId: string;
+  model: string;
+  brand: string;
+  systemName: string;
+  systemVersion: string;
+  hasNotch: boolean;
+  pixelRatio: number;
+}
+
+export interface WindowSize {
+  width: number;
+  height: number;
+}
+
+export interface KeyboardState {
+  visible: boolean;
+  height: number;
+}
+
+export interface OpenedUrl {
+  url: string;
+  at: number;
+}
+
+export interface DeviceEvents extends Record<string, unknown> {
+  appStateChange: AppStateStatus;
+  networkChange: NetworkState;
+  memoryWarning: undefined;
+  url: { url: string };
+  dayChange: { date: Date };
+  screenReaderChange: boolean;
+  keyboardShow: KeyboardState;
+  keyboardHide: KeyboardState;
+  osChange: PlatformOS;
+  windowChange: WindowSize;
+}

@@ -1,0 +1,145 @@
+// The app's UI toolkit. App code imports `react-native`; in this build that name resolves here.
+// Everything comes from react-native-web, except what the web build gets wrong for a phone app:
+// the operating system, alerts, the back button, app state, links, the keyboard, the screen
+// reader and the window size, which all come from the simulated phone in ./device.
+import { useSyncExternalStore } from 'react';
+import { AccessibilityInfo as WebAccessibilityInfo } from 'react-native-web';
+import { device, type AppStateStatus, type Subscription } from './device';
+
+export * from 'react-native-web';
+export { Alert } from './alert';
+export { BackHandler } from './back-handler';
+
+type PlatformSelectSpec<T> = { ios?: T; android?: T; native?: T; default?: T };
+
+export const Platform = {
+  get OS() {
+    return device.os;
+  },
+  get Version(): string | number {
+    const version = device.info.systemVersion;
+    return device.os === 'android' ? Number.parseInt(version, 10) : version;
+  },
+  get isPad() {
+    return false;
+  },
+  isTV: false,
+  isTesting: __DEV__,
+  get constants() {
+    return { osVersion: device.info.systemVersion, systemName: device.info.systemName };
+  },
+  select<T>(spec: PlatformSelectSpec<T>): T | undefined {
+    const os = device.os;
+    if (os in spec) return spec[os];
+    if ('native' in spec) return spec.native;
+    return spec.default;
+  },
+};
+
+type AppStateEvent = 'change' | 'memoryWarning' | 'focus' | 'blur';
+
+export const AppState = {
+  get currentState(): AppStateStatus {
+    return device.appState;
+  },
+  isAvailable: true,
+  addEventListener(event: AppStateEvent, listener: (state?: AppStateStatus) => void): Subscription {
+    if (event === 'change') return device.on('appStateChange', listener);
+    if (event === 'memoryWarning') return device.on('memoryWarning', () => listener());
+    return { remove() {} };
+  },
+};
+
+export const Linking = {
+  getInitialURL(): Promise<string | null> {
+    return Promise.resolve(device.initialUrl);
+  },
+  addEventListener(_event: 'url', listener: (event: { url: string }) => void): Subscription {
+    return device.on('url', listener);
+  },
+  async openURL(url: string): Promise<void> {
+    device.recordOpenedUrl(url);
+  },
+  async canOpenURL(_url: string): Promise<boolean> {
+    return true;
+  },
+  async openSettings(): Promise<void> {
+    device.recordOpenedUrl('app-settings:');
+  },
+};
+
+type KeyboardEvent = 'keyboardWillShow' | 'keyboardDidShow' | 'keyboardWillHide' | 'keyboardDidHide';
+
+export const Keyboard = {
+  addListener(
+    event: KeyboardEvent,
+    listener: (event: { endCoordinates: { height: number; width: number; screenX: number; screenY: number } }) => void,
+  ): Subscription {
+    const toEvent = (height: number) => ({
+      endCoordinates: { height, width: device.window.width, screenX: 0, screenY: device.window.height - height },
+    });
+    if (event === 'keyboardWillShow' || event === 'keyboardDidShow') {
+      return device.on('keyboardShow', (state) => listener(toEvent(state.height)));
+    }
+    return device.on('keyboardHide', () => listener(toEvent(0)));
+  },
+  dismiss(): void {
+    device.hideKeyboard();
+  },
+  isVisible(): boolean {
+    return device.keyboard.visible;
+  },
+  metrics() {
+    const state = device.keyboard;
+    return state.visible
+      ? { height: state.height, width: device.window.width, screenX: 0, screenY: device.window.height - state.height }
+      : undefined;
+  },
+};
+
+export const AccessibilityInfo = {
+  ...WebAccessibilityInfo,
+  isScreenReaderEnabled(): Promise<boolean> {
+    return Promise.resolve(device.screenReader);
+  },
+  addEventListener(event: string, listener: (enabled: boolean) => void): Subscription {
+    if (event === 'screenReaderChanged') return device.on('screenReaderChange', listener);
+    return { remove() {} };
+  },
+};
+
+type DimensionsKey = 'window' | 'screen';
+const metrics = () => {
+  const size = device.window;
+  return { ...size, scale: device.info.pixelRatio, fontScale: 1 };
+};
+
+export const Dimensions = {
+  get(_key: DimensionsKey) {
+    return metrics();
+  },
+  addEventListener(_event: 'change', listener: (value: { window: ReturnType<typeof metrics>; screen: ReturnType<typeof metrics> }) => void): Subscription {
+    return device.on('windowChange', () => listener({ window: metrics(), screen: metrics() }));
+  },
+  set(): void {},
+};
+
+let cachedMetrics = metrics();
+const subscribeWindow = (onChange: () => void) => {
+  const subscription = device.on('windowChange', () => {
+    cachedMetrics = metrics();
+    onChange();
+  });
+  return () => subscription.remove();
+};
+
+export function useWindowDimensions() {
+  return useSyncExternalStore(subscribeWindow, () => cachedMetrics);
+}
+
+export const PixelRatio = {
+  get: () => device.info.pixelRatio,
+  getFontScale: () => 1,
+  getPixelSizeForLayoutSize: (size: number) => Math.round(size * device.info.pixelRatio),
+  roundToNearestPixel: (size: number) => Math.round(size * device.info.pixelRatio) / device.info.pixelRatio,
+};

@@ -1,0 +1,85 @@
+import { assertSecureKey } from './memory';
+import type { SecureStore } from './types';
+
+// Secrets live in IndexedDB, encrypted with AES-GCM under a key that Web Crypto created as
+// non-extractable: the page can use it but no script can read its bytes, and nothing in the
+// browser's storage holds a secret in clear.
+
+const DB_NAME = 'orvella-secure-store';
+const KEYS = 'keys';
+const VALUES = 'values';
+const MASTER_KEY_ID = 'master';
+
+interface SealedValue {
+  iv: Uint8Array;
+  data: ArrayBuffer;
+}
+
+function request<T>(req: IDBRequest<T>): Promise<T> {
+  return new Promise((resolve, reject) => {
+    req.onsuccess = () => resolve(req.result);
+    req.onerror = () => reject(req.error ?? new Error('IndexedDB request failed'));
+  });
+}
+
+function openDatabase(): Promise<IDBDatabase> {
+  return new Promise((resolve, reject) => {
+    const open = indexedDB.open(DB_NAME, 1);
+    open.onupgradeneeded = () => {
+      open.result.createObjectStore(KEYS);
+      open.result.createObjectStore(VALUES);
+    };
+    open.onsuccess = () => resolve(open.result);
+    open.onerror = () => reject(open.error ?? new Error('Cannot open the secure store'));
+  });
+}
+
+export function createWebCryptoSecureStore(): SecureStore {
+  let database: Promise<IDBDatabase> | null = null;
+  let masterKey: Promise<CryptoKey> | null = null;
+
+  const db = () => (database ??= openDatabase());
+
+  const key = () =>
+    (masterKey ??= (async () => {
+      const tx = (await db()).transaction(KEYS, 'readonly');
+      const existing = await request<CryptoKey | undefined>(tx.objectStore(KEYS).get(MASTER_KEY_ID));
+      if (existing) return existing;
+      const created = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
+        'encrypt',
+        'decrypt',
+      ]);
+      const write = (await db()).transaction(KEYS, 'readwrite');
+      // Another tab may have created one first: keep whichever is stored.
+      const raced = await request<CryptoKey | undefined>(write.objectStore(KEYS).get(MASTER_KEY_ID));
+      if (raced) return raced;
+      await request(write.objectStore(KEYS).put(created, MASTER_KEY_ID));
+      return created;
+    })().catch((error) => {
+      masterKey = null;
+      throw error;
+    }));
+
+  return {
+    async getItem(name) {
+      assertSecureKey(name);
+      const tx = (await db()).transaction(VALUES, 'readonly');
+      const sealed = await request<SealedValue | undefined>(tx.objectStore(VALUES).get(name));
+      if (!sealed) return null;
+      const plain = await crypto.subtle.decrypt({ name: 'AES-GCM', iv: sealed.iv as BufferSource }, await key(), sealed.data);
+      return new TextDecoder().decode(plain);
+    },
+    async setItem(name, value) {
+      assertSecureKey(name);
+      const iv = crypto.getRandomValues(new Uint8Array(12));
+      const data = await crypto.subtle.encrypt({ name: 'AES-GCM', iv }, await key(), new TextEncoder().encode(value));
+      const tx = (await db()).transaction(VALUES, 'readwrite');
+      await request(tx.objectStore(VALUES).put({ iv, data } satisfies SealedValue, name));
+    },
+    async deleteItem(name) {
+      assertSecureKey(name);
+      const tx = (await db()).transaction(VALUES, 'readwrite');
+      await request(tx.objectStore(VALUES).delete(name));
+    },
+  };
+}

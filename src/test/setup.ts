@@ -1,0 +1,23 @@
+import { afterAll, afterEach, beforeAll } from 'vitest';
+import { cleanup } from '@testing-library/react';
+import { backendServer, testBackend } from '../../backend/msw';
+import { device } from '../platform/device';
+import { alertControl } from '../platform/alert';
+import { backHandlerControl } from '../platform/back-handler';
+import { secureStoreControl } from '../platform/secure-store';
+
+beforeAll(() => backendServer.listen({ onUnhandledRequest: 'error' }));
+
+afterEach(() => {
+  cleanup();
+  backendServer.resetHandlers();
+  testBackend.reset();
+  device.reset();
+  alertControl.reset();
+  backHandlerControl.reset();
+  secureStoreControl.memory.reset();
+  secureStoreControl.legacy.reset();
+  localStorage.clear();
+});
+
+afterAll(() => backendServer.close());

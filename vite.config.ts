@@ -1,0 +1,33 @@
+import { fileURLToPath } from 'node:url';
+import { defineConfig } from 'vitest/config';
+import { readBuildConfig } from './build-config';
+import { localBackendPlugin } from './backend/vite-plugin';
+
+const here = (path: string) => fileURLToPath(new URL(path, import.meta.url));
+
+export default defineConfig(({ mode }) => {
+  const buildMode = mode === 'production' ? 'production' : mode === 'test' ? 'test' : 'development';
+  const config = readBuildConfig(process.env, buildMode);
+  return {
+    plugins: [localBackendPlugin()],
+    resolve: {
+      alias: [
+        { find: /^react-native$/, replacement: here('./src/platform/react-native.ts') },
+      ],
+      extensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'],
+    },
+    define: {
+      __BUILD_CONFIG__: JSON.stringify(config),
+      __DEV__: JSON.stringify(buildMode !== 'production'),
+    },
+    server: { port: Number(process.env.PORT) || 5173, strictPort: false },
+    build: { outDir: 'dist', sourcemap: true },
+    test: {
+      environment: 'jsdom',
+      include: ['src/**/*.test.{ts,tsx}', 'backend/**/*.test.ts'],
+      setupFiles: ['./src/test/setup.ts'],
+      restoreMocks: true,
+      server: { deps: { inline: ['react-native-web', 'react-native-svg', '@react-native-async-storage/async-storage'] } },
+    },
+  };
+});
