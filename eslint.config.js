@@ -17,7 +17,14 @@ export default tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       'no-restricted-imports': [
         'error',
-        { paths: [{ name: 'react-native-web', message: 'Import from react-native; only the platform layer reaches react-native-web.' }] },
+        {
+          paths: [
+            {
+              name: 'react-native-web',
+              message: 'Import from react-native; only the platform layer reaches react-native-web.',
+            },
+          ],
+        },
       ],
     },
   },

@@ -11,9 +11,7 @@ export default defineConfig(({ mode }) => {
   return {
     plugins: [localBackendPlugin()],
     resolve: {
-      alias: [
-        { find: /^react-native$/, replacement: here('./src/platform/react-native.ts') },
-      ],
+      alias: [{ find: /^react-native$/, replacement: here('./src/platform/react-native.ts') }],
       extensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'],
     },
     define: {
@@ -27,7 +25,11 @@ export default defineConfig(({ mode }) => {
       include: ['src/**/*.test.{ts,tsx}', 'backend/**/*.test.ts'],
       setupFiles: ['./src/test/setup.ts'],
       restoreMocks: true,
-      server: { deps: { inline: ['react-native-web', 'react-native-svg', '@react-native-async-storage/async-storage'] } },
+      server: {
+        deps: {
+          inline: ['react-native-web', 'react-native-svg', '@react-native-async-storage/async-storage'],
+        },
+      },
     },
   };
 });

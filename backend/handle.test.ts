@@ -11,14 +11,20 @@ const post = (body: unknown, headers: Record<string, string> = {}, path = '/api/
 
 describe('local backend over HTTP', () => {
   it('answers a public operation without a token', async () => {
-    const { json } = await post({ operationName: 'HealthCheck', query: 'query HealthCheck { healthCheck { status } }' });
+    const { json } = await post({
+      operationName: 'HealthCheck',
+      query: 'query HealthCheck { healthCheck { status } }',
+    });
     expect(json.data.healthCheck.status).toBe('ok');
   });
 
   it('names an unknown operation in its error', async () => {
-    const { json } = await post({ operationName: 'NoSuchThing', query: 'query NoSuchThing { x }' }, {
-      authorization: `Bearer ${DEMO_TOKEN}`,
-    });
+    const { json } = await post(
+      { operationName: 'NoSuchThing', query: 'query NoSuchThing { x }' },
+      {
+        authorization: `Bearer ${DEMO_TOKEN}`,
+      },
+    );
     expect(json.errors[0].message).toBe('Unknown operation "NoSuchThing"');
   });
 
@@ -40,11 +46,17 @@ describe('local backend over HTTP', () => {
 
   it('answers a member operation with a valid token', async () => {
     const { testBackend } = await import('./msw');
-    testBackend.operations.Private = { resolve: (_v, ctx) => ({ memberId: ctx.memberId, region: ctx.region }) };
+    testBackend.operations.Private = {
+      resolve: (_v, ctx) => ({ memberId: ctx.memberId, region: ctx.region }),
+    };
     try {
-      const { json } = await post({ operationName: 'Private', query: 'query Private { memberId }' }, {
-        authorization: `Bearer ${DEMO_TOKEN}`,
-      }, '/api/jp/graphql');
+      const { json } = await post(
+        { operationName: 'Private', query: 'query Private { memberId }' },
+        {
+          authorization: `Bearer ${DEMO_TOKEN}`,
+        },
+        '/api/jp/graphql',
+      );
       expect(json.data).toEqual({ memberId: 'member-1', region: 'JP' });
     } finally {
       delete testBackend.operations.Private;

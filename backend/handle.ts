@@ -43,7 +43,9 @@ export interface LocalBackend {
 }
 
 /** The local backend: answers GraphQL operations by name for one demo member. */
-export function createLocalBackend(operations: Record<string, OperationHandler> = defaultOperations): LocalBackend {
+export function createLocalBackend(
+  operations: Record<string, OperationHandler> = defaultOperations,
+): LocalBackend {
   const backend: LocalBackend = {
     state: createBackendState(),
     operations,
@@ -72,7 +74,10 @@ export function createLocalBackend(operations: Record<string, OperationHandler> 
         return { status: 200, body: { data } };
       } catch (error) {
         if (error instanceof OperationError) {
-          return { status: 200, body: { data: null, errors: [{ message: error.message, extensions: error.extensions }] } };
+          return {
+            status: 200,
+            body: { data: null, errors: [{ message: error.message, extensions: error.extensions }] },
+          };
         }
         const message = error instanceof Error ? error.message : String(error);
         return { status: 500, body: { errors: [{ message: `Internal server error: ${message}` }] } };

@@ -28,7 +28,10 @@ export interface OperationContext {
 export interface OperationHandler {
   /** Answered without a login token (configuration, login, health check). */
   public?: boolean;
-  resolve(variables: Record<string, unknown>, context: OperationContext): Record<string, unknown> | Promise<Record<string, unknown>>;
+  resolve(
+    variables: Record<string, unknown>,
+    context: OperationContext,
+  ): Record<string, unknown> | Promise<Record<string, unknown>>;
 }
 
 /** An error a handler throws to answer with a GraphQL error instead of data. */

@@ -73,10 +73,17 @@ type KeyboardEvent = 'keyboardWillShow' | 'keyboardDidShow' | 'keyboardWillHide'
 export const Keyboard = {
   addListener(
     event: KeyboardEvent,
-    listener: (event: { endCoordinates: { height: number; width: number; screenX: number; screenY: number } }) => void,
+    listener: (event: {
+      endCoordinates: { height: number; width: number; screenX: number; screenY: number };
+    }) => void,
   ): Subscription {
     const toEvent = (height: number) => ({
-      endCoordinates: { height, width: device.window.width, screenX: 0, screenY: device.window.height - height },
+      endCoordinates: {
+        height,
+        width: device.window.width,
+        screenX: 0,
+        screenY: device.window.height - height,
+      },
     });
     if (event === 'keyboardWillShow' || event === 'keyboardDidShow') {
       return device.on('keyboardShow', (state) => listener(toEvent(state.height)));
@@ -92,7 +99,12 @@ export const Keyboard = {
   metrics() {
     const state = device.keyboard;
     return state.visible
-      ? { height: state.height, width: device.window.width, screenX: 0, screenY: device.window.height - state.height }
+      ? {
+          height: state.height,
+          width: device.window.width,
+          screenX: 0,
+          screenY: device.window.height - state.height,
+        }
       : undefined;
   },
 };
@@ -118,7 +130,10 @@ export const Dimensions = {
   get(_key: DimensionsKey) {
     return metrics();
   },
-  addEventListener(_event: 'change', listener: (value: { window: ReturnType<typeof metrics>; screen: ReturnType<typeof metrics> }) => void): Subscription {
+  addEventListener(
+    _event: 'change',
+    listener: (value: { window: ReturnType<typeof metrics>; screen: ReturnType<typeof metrics> }) => void,
+  ): Subscription {
     return device.on('windowChange', () => listener({ window: metrics(), screen: metrics() }));
   },
   set(): void {},

@@ -114,7 +114,8 @@ export const device = {
   setNetwork(state: Partial<NetworkState>) {
     const next = { ...facets.network, ...state };
     if (state.isConnected === false && state.type === undefined) next.type = 'none';
-    if (state.isConnected === false && state.isInternetReachable === undefined) next.isInternetReachable = false;
+    if (state.isConnected === false && state.isInternetReachable === undefined)
+      next.isInternetReachable = false;
     facets.network = next;
     events.emit('networkChange', { ...next });
   },

@@ -5,7 +5,8 @@ export const NETWORK_REQUEST_FAILED = 'Network request failed';
 
 function resolveUrl(input: string): string {
   if (/^[a-z][a-z0-9+.-]*:/i.test(input)) return input;
-  const origin = typeof location !== 'undefined' && location.origin !== 'null' ? location.origin : 'http://localhost';
+  const origin =
+    typeof location !== 'undefined' && location.origin !== 'null' ? location.origin : 'http://localhost';
   return new URL(input, origin).toString();
 }
 
@@ -16,12 +17,13 @@ function resolveUrl(input: string): string {
  */
 export const platformFetch: typeof fetch = async (input, init) => {
   if (!device.network.isConnected) throw new TypeError(NETWORK_REQUEST_FAILED);
-  const target = typeof input === 'string' ? resolveUrl(input) : input instanceof URL ? input.toString() : input;
+  const target =
+    typeof input === 'string' ? resolveUrl(input) : input instanceof URL ? input.toString() : input;
   try {
     return await fetch(target, init);
   } catch (error) {
     if (error instanceof DOMException && error.name === 'AbortError') throw error;
     if (error instanceof Error && error.name === 'AbortError') throw error;
-    throw new TypeError(NETWORK_REQUEST_FAILED);
+    throw new TypeError(NETWORK_REQUEST_FAILED, { cause: error });
   }
 };

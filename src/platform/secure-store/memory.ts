@@ -5,7 +5,8 @@ type Failures = Partial<Record<SecureStoreOperation, Error>>;
 const KEY_ALPHABET = /^[A-Za-z0-9_]+$/;
 
 export function assertSecureKey(key: string): void {
-  if (!KEY_ALPHABET.test(key)) throw new Error(`Invalid secure store key "${key}": use letters, digits and "_"`);
+  if (!KEY_ALPHABET.test(key))
+    throw new Error(`Invalid secure store key "${key}": use letters, digits and "_"`);
 }
 
 /** Secrets held in memory only, with failures tests can set. */

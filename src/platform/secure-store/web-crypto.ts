@@ -66,13 +66,21 @@ export function createWebCryptoSecureStore(): SecureStore {
       const tx = (await db()).transaction(VALUES, 'readonly');
       const sealed = await request<SealedValue | undefined>(tx.objectStore(VALUES).get(name));
       if (!sealed) return null;
-      const plain = await crypto.subtle.decrypt({ name: 'AES-GCM', iv: sealed.iv as BufferSource }, await key(), sealed.data);
+      const plain = await crypto.subtle.decrypt(
+        { name: 'AES-GCM', iv: sealed.iv as BufferSource },
+        await key(),
+        sealed.data,
+      );
       return new TextDecoder().decode(plain);
     },
     async setItem(name, value) {
       assertSecureKey(name);
       const iv = crypto.getRandomValues(new Uint8Array(12));
-      const data = await crypto.subtle.encrypt({ name: 'AES-GCM', iv }, await key(), new TextEncoder().encode(value));
+      const data = await crypto.subtle.encrypt(
+        { name: 'AES-GCM', iv },
+        await key(),
+        new TextEncoder().encode(value),
+      );
       const tx = (await db()).transaction(VALUES, 'readwrite');
       await request(tx.objectStore(VALUES).put({ iv, data } satisfies SealedValue, name));
     },

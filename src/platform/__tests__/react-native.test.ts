@@ -1,0 +1,150 @@
+import { describe, expect, it, vi } from 'vitest';
+import { AccessibilityInfo, Alert, AppState, BackHandler, Keyboard, Linking, Platform } from 'react-native';
+import { device } from '../device';
+import { alertControl } from '../alert';
+import { backHandlerControl } from '../back-handler';
+
+describe('Platform', () => {
+  it('reports the simulated phone OS, never "web"', () => {
+    expect(Platform.OS).toBe('ios');
+    expect(Platform.select({ ios: 'a', android: 'b', default: 'c' })).toBe('a');
+    device.setOS('android');
+    expect(Platform.OS).toBe('android');
+    expect(Platform.select({ ios: 'a', default: 'c' })).toBe('c');
+    expect(typeof Platform.Version).toBe('number');
+  });
+});
+
+describe('Alert', () => {
+  it('draws the alert with its buttons and runs the pressed one', () => {
+    const onDelete = vi.fn();
+    const onCancel = vi.fn();
+    Alert.alert('Delete?', 'This cannot be undone', [
+      { text: 'Cancel', style: 'cancel', onPress: onCancel },
+      { text: 'Delete', style: 'destructive', onPress: onDelete },
+    ]);
+    expect(document.querySelector('[data-testid="platform-alert-title"]')?.textContent).toBe('Delete?');
+    expect(document.querySelector('[data-testid="platform-alert-message"]')?.textContent).toBe(
+      'This cannot be undone',
+    );
+    (document.querySelector('[data-testid="platform-alert-button-1"]') as HTMLButtonElement).click();
+    expect(onDelete).toHaveBeenCalledTimes(1);
+    expect(onCancel).not.toHaveBeenCalled();
+    expect(document.querySelector('[data-testid="platform-alert"]')).toBeNull();
+  });
+
+  it('gives an alert without buttons an OK button and shows later alerts one at a time', () => {
+    Alert.alert('First');
+    Alert.alert('Second');
+    expect(alertControl.current()?.buttons.map((b) => b.text)).toEqual(['OK']);
+    alertControl.press('OK');
+    expect(alertControl.current()?.title).toBe('Second');
+  });
+
+  it.each([
+    ['android', true, true],
+    ['android', false, false],
+    ['ios', true, false],
+  ] as const)('on %s with cancelable %s, the back button dismisses it: %s', (os, cancelable, dismissed) => {
+    device.setOS(os);
+    const onDismiss = vi.fn();
+    const fallback = vi.fn(() => true);
+    backHandlerControl.setFallback(fallback);
+    Alert.alert('Title', undefined, [{ text: 'OK' }], { cancelable, onDismiss });
+    expect(backHandlerControl.press()).toBe(true);
+    expect(alertControl.current() === null).toBe(dismissed);
+    expect(onDismiss).toHaveBeenCalledTimes(dismissed ? 1 : 0);
+    // The alert takes the press: the screen behind never sees it.
+    expect(fallback).not.toHaveBeenCalled();
+    backHandlerControl.setFallback(null);
+  });
+});
+
+describe('BackHandler', () => {
+  it('offers the press to the last listener first and stops at the one that consumes it', () => {
+    const calls: string[] = [];
+    BackHandler.addEventListener('hardwareBackPress', () => {
+      calls.push('first');
+      return true;
+    });
+    const second = BackHandler.addEventListener('hardwareBackPress', () => {
+      calls.push('second');
+      return false;
+    });
+    expect(backHandlerControl.press()).toBe(true);
+    expect(calls).toEqual(['second', 'first']);
+    second.remove();
+    calls.length = 0;
+    backHandlerControl.press();
+    expect(calls).toEqual(['first']);
+  });
+
+  it('hands an unconsumed press to the fallback', () => {
+    const fallback = vi.fn(() => false);
+    backHandlerControl.setFallback(fallback);
+    expect(backHandlerControl.press()).toBe(false);
+    expect(fallback).toHaveBeenCalledTimes(1);
+    backHandlerControl.setFallback(null);
+  });
+});
+
+describe('Linking', () => {
+  it('gives the launching link, later links and records what the app opens', async () => {
+    device.setInitialUrl('orvellaapp://orvella/quests');
+    await expect(Linking.getInitialURL()).resolves.toBe('orvellaapp://orvella/quests');
+    const onUrl = vi.fn();
+    const subscription = Linking.addEventListener('url', onUrl);
+    device.openLink('orvellaapp://orvella/rewards');
+    expect(onUrl).toHaveBeenCalledWith({ url: 'orvellaapp://orvella/rewards' });
+    subscription.remove();
+    device.openLink('orvellaapp://orvella/other');
+    expect(onUrl).toHaveBeenCalledTimes(1);
+
+    await Linking.openURL('https://example.com/a');
+    expect(device.openedUrls.map((u) => u.url)).toEqual(['https://example.com/a']);
+    device.setOpenUrlFailure(Object.assign(new Error('No app'), { code: 'EUNSPECIFIED' }));
+    await expect(Linking.openURL('x-apple-health://summary')).rejects.toMatchObject({ code: 'EUNSPECIFIED' });
+    expect(device.openedUrls).toHaveLength(1);
+  });
+});
+
+describe('device events through the toolkit', () => {
+  it('reports app state, memory warnings, keyboard and screen reader changes', async () => {
+    const states: unknown[] = [];
+    const memory = vi.fn();
+    AppState.addEventListener('change', (state) => states.push(state));
+    AppState.addEventListener('memoryWarning', memory);
+    device.setAppState('background');
+    device.setAppState('active');
+    device.raiseMemoryWarning();
+    expect(states).toEqual(['background', 'active']);
+    expect(AppState.currentState).toBe('active');
+    expect(memory).toHaveBeenCalledTimes(1);
+
+    const shown = vi.fn();
+    const hidden = vi.fn();
+    Keyboard.addListener('keyboardDidShow', shown);
+    Keyboard.addListener('keyboardDidHide', hidden);
+    device.showKeyboard(320);
+    expect(shown.mock.calls[0][0].endCoordinates.height).toBe(320);
+    Keyboard.dismiss();
+    expect(hidden).toHaveBeenCalledTimes(1);
+
+    const reader = vi.fn();
+    AccessibilityInfo.addEventListener('screenReaderChanged', reader);
+    device.setScreenReader(true);
+    expect(reader).toHaveBeenCalledWith(true);
+    await expect(AccessibilityInfo.isScreenReaderEnabled()).resolves.toBe(true);
+  });
+
+  it('raises a day change only when the clock crosses midnight', () => {
+    const onDay = vi.fn();
+    device.on('dayChange', onDay);
+    device.setClock(() => new Date(2026, 11, 28, 9, 0));
+    onDay.mockClear();
+    device.setClock(() => new Date(2026, 11, 28, 23, 59));
+    expect(onDay).not.toHaveBeenCalled();
+    device.setClock(() => new Date(2026, 11, 29, 0, 1));
+    expect(onDay).toHaveBeenCalledTimes(1);
+  });
+});

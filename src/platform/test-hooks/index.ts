@@ -1,0 +1,31 @@
+import { device } from '../device';
+import { alertControl } from '../alert';
+import { backHandlerControl } from '../back-handler';
+import { secureStore } from '../secure-store';
+
+/** What browser tests and a developer's console use to reach the simulated phone. */
+export const testHooks = {
+  device,
+  alert: alertControl,
+  backHandler: backHandlerControl,
+  secureStore,
+};
+
+export type TestHooks = typeof testHooks;
+
+declare global {
+  interface Window {
+    __orvella?: TestHooks;
+  }
+}
+
+/**
+ * Applies the page address's phone settings and exposes the hooks on `window.__orvella`.
+ * Loaded only by development and test builds.
+ */
+export function installTestHooks(search: string = location.search): void {
+  const params = new URLSearchParams(search);
+  const os = params.get('os');
+  if (os === 'ios' || os === 'android') device.setOS(os);
+  window.__orvella = testHooks;
+}
