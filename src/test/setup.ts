@@ -5,6 +5,7 @@ import { device } from '../platform/device';
 import { alertControl } from '../platform/alert';
 import { backHandlerControl } from '../platform/back-handler';
 import { secureStoreControl } from '../platform/secure-store';
+import { navigationShellControl } from '../platform/navigation-shell';
 
 beforeAll(() => backendServer.listen({ onUnhandledRequest: 'error' }));
 
@@ -18,6 +19,7 @@ afterEach(() => {
   secureStoreControl.memory.reset();
   secureStoreControl.legacy.reset();
   localStorage.clear();
+  navigationShellControl.reset();
 });
 
 afterAll(() => backendServer.close());

@@ -1,0 +1,155 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { useEffect, useState } from 'react';
+import { describe, expect, it, vi } from 'vitest';
+import { device } from '../../device';
+import {
+  mount,
+  navigationShell as shell,
+  navigationShellControl as control,
+  ShellFrame,
+  type Layout,
+} from '..';
+
+const comp = (id: string, passProps?: Record<string, unknown>): Layout => ({
+  component: { id, name: 'frame.Counter', passProps },
+});
+
+/** A screen with its own state, so a test can see whether it stayed mounted. */
+function Counter({ componentId, label }: { componentId: string; label?: string }) {
+  const [count, setCount] = useState(0);
+  return (
+    <button type="button" data-testid={`counter-${componentId}`} onClick={() => setCount(count + 1)}>
+      {`${componentId}:${label ?? ''}:${count}`}
+    </button>
+  );
+}
+shell.registerComponent('frame.Counter', () => Counter);
+
+const isShown = (element: HTMLElement) => {
+  for (let node: HTMLElement | null = element; node; node = node.parentElement)
+    if (node.style.display === 'none') return false;
+  return true;
+};
+const act$ = (operation: () => Promise<unknown>) => act(async () => void (await operation()));
+
+describe('ShellFrame', () => {
+  it('is a phone-sized frame that follows the window', () => {
+    render(<ShellFrame />);
+    const frame = screen.getByTestId('shell-frame');
+    expect([frame.style.width, frame.style.height]).toEqual(['375px', '812px']);
+    act(() => device.setWindow({ width: 390, height: 844 }));
+    expect(frame.style.width).toBe('390px');
+  });
+
+  it('shows the top of a stack and keeps the screens below mounted with their state', async () => {
+    render(<ShellFrame />);
+    await act$(() => shell.setRoot({ root: { stack: { children: [comp('A')] } } }));
+    fireEvent.click(screen.getByTestId('counter-A'));
+    await act$(() => shell.push('A', comp('B')));
+    expect(isShown(screen.getByTestId('counter-A'))).toBe(false);
+    expect(isShown(screen.getByTestId('counter-B'))).toBe(true);
+    await act$(() => shell.pop('B'));
+    expect(screen.getByTestId('counter-A').textContent).toBe('A::1');
+    expect(screen.queryByTestId('counter-B')).toBeNull();
+  });
+
+  it('re-renders a component with merged props, keeping its componentId', async () => {
+    render(<ShellFrame />);
+    await act$(() => shell.setRoot({ root: comp('A', { label: 'one' }) }));
+    await act$(() => shell.updateProps('A', { label: 'two', componentId: 'spoofed' }));
+    expect(screen.getByTestId('counter-A').textContent).toBe('A:two:0');
+  });
+
+  it('draws modals over the root, overlays over everything, and the menu only when open', async () => {
+    render(<ShellFrame />);
+    await act$(() =>
+      shell.setRoot({
+        root: {
+          sideMenu: { center: { bottomTabs: { children: [comp('T0'), comp('T1')] } }, left: comp('menu') },
+        },
+      }),
+    );
+    expect(isShown(screen.getByTestId('counter-menu'))).toBe(false);
+    await act$(() => shell.mergeOptions('T0', { sideMenu: { left: { visible: true, width: 500 } } }));
+    expect(isShown(screen.getByTestId('counter-menu'))).toBe(true);
+    expect(screen.getByTestId('shell-side-menu-left').style.width).toBe('375px');
+    await act$(() => shell.mergeOptions('T0', { bottomTabs: { currentTabIndex: 1 } }));
+    expect(isShown(screen.getByTestId('counter-T1'))).toBe(true);
+    expect(isShown(screen.getByTestId('counter-T0'))).toBe(false);
+    await act$(() => shell.showModal(comp('M')));
+    await act$(() => shell.showOverlay(comp('O')));
+    expect(screen.getByTestId('shell-modal').contains(screen.getByTestId('counter-M'))).toBe(true);
+    expect(screen.getByTestId('shell-overlay').contains(screen.getByTestId('counter-O'))).toBe(true);
+  });
+
+  it.each([
+    ['together', true],
+    ['afterInitialTab', true],
+    ['onSwitchToTab', false],
+  ] as const)('attaches the other tabs %s', async (tabsAttachMode, attachedAtOnce) => {
+    render(<ShellFrame />);
+    const children = [comp('T0'), comp('T1')];
+    await act$(() =>
+      shell.setRoot({ root: { bottomTabs: { options: { bottomTabs: { tabsAttachMode } }, children } } }),
+    );
+    expect(screen.queryByTestId('counter-T1') !== null).toBe(attachedAtOnce);
+    await act$(() => shell.mergeOptions('T0', { bottomTabs: { currentTabIndex: 1 } }));
+    expect(isShown(screen.getByTestId('counter-T1'))).toBe(true);
+  });
+
+  it('stands a missing component in with a notice and draws it once registered', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    render(<ShellFrame />);
+    const layout = (id: string): Layout => ({ component: { id, name: 'frame.Later' } });
+    await act$(() => shell.setRoot({ root: { stack: { children: [layout('L1')] } } }));
+    await act$(() => shell.push('L1', layout('L2')));
+    expect(control.stackOf('L1')).toEqual(['L1', 'L2']);
+    expect(screen.getAllByTestId('shell-missing-component')[0].textContent).toContain('frame.Later');
+    expect(warn).toHaveBeenCalledTimes(1);
+    act(() => shell.registerComponent('frame.Later', () => Counter));
+    expect(screen.queryByTestId('shell-missing-component')).toBeNull();
+    expect(screen.getByTestId('counter-L2')).toBeTruthy();
+  });
+
+  it('reports a screen as appearing once it is drawn, so its own listener hears it', async () => {
+    const heard: string[] = [];
+    function Listening({ componentId }: { componentId: string }) {
+      useEffect(() => {
+        const subscription = shell.events().registerComponentDidAppearListener((event) => {
+          if (event.componentId === componentId) heard.push(componentId);
+        });
+        return () => subscription.remove();
+      }, [componentId]);
+      return null;
+    }
+    shell.registerComponent('frame.Listening', () => Listening);
+    const listening = (id: string): Layout => ({ component: { id, name: 'frame.Listening' } });
+    render(<ShellFrame />);
+    await act$(() => shell.setRoot({ root: { stack: { children: [listening('A')] } } }));
+    await act$(() => shell.push('A', listening('B')));
+    await act$(async () => {
+      void shell.push('B', listening('C'));
+      await shell.pop('C'); // gone before it was drawn: its appear no longer holds the others up
+    });
+    expect(heard).toEqual(['A', 'B', 'B']);
+    expect(
+      control.events().map(({ type, componentId }) => `${type === 'appear' ? '+' : '-'}${componentId}`),
+    ).toEqual(['+A', '-A', '+B', '-B', '+C', '-C', '+B']);
+  });
+
+  it('presses the back button on Escape', async () => {
+    render(<ShellFrame />);
+    await act$(() => shell.setRoot({ root: comp('A') }));
+    await act$(() => shell.showModal(comp('M')));
+    act(() => void fireEvent.keyDown(document, { key: 'Escape' }));
+    expect(control.modals()).toEqual([]);
+  });
+
+  it('mounts into the page when no container is given', () => {
+    let handle: ReturnType<typeof mount> | undefined;
+    act(() => void (handle = mount()));
+    expect(document.body.querySelector('[data-testid="shell-frame"]')).not.toBeNull();
+    act(() => handle?.unmount());
+    expect(document.body.querySelector('[data-testid="shell-frame"]')).toBeNull();
+  });
+});

@@ -1,0 +1,302 @@
+import {
+  memo,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type CSSProperties,
+} from 'react';
+import { createRoot } from 'react-dom/client';
+import { device } from '../device';
+import { backHandlerControl } from '../back-handler';
+import {
+  attachRenderer,
+  registryApi,
+  screenMounted,
+  screenUnmounted,
+  resolvedOptions,
+  state,
+  subscribeChanges,
+  type AnyComponent,
+  type BottomTabsNode,
+  type ComponentNode,
+  type LayoutNode,
+  type SideMenuNode,
+  type StackNode,
+} from './model';
+import type { PassProps } from './types';
+
+// Draws the shell's model into one phone-sized frame: the root, modals above it and overlays
+// above everything. Screens that are not on top stay mounted but hidden, so they keep their
+// state as they do on a phone. The shell's own top bar and tab bar are never drawn.
+
+const fill: CSSProperties = {
+  position: 'absolute',
+  top: 0,
+  left: 0,
+  right: 0,
+  bottom: 0,
+  display: 'flex',
+  flexDirection: 'column',
+  overflow: 'hidden',
+};
+
+const DEFAULT_DRAWER_WIDTH = 280;
+
+function Layer({
+  shown,
+  children,
+  style,
+}: {
+  shown: boolean;
+  children: React.ReactNode;
+  style?: CSSProperties;
+}) {
+  return <div style={{ ...fill, ...style, ...(shown ? null : { display: 'none' }) }}>{children}</div>;
+}
+
+function MissingComponent({ name }: { name: string }) {
+  useEffect(() => {
+    if (registryApi.firstMissing(name))
+      console.warn(`[navigation-shell] no component is registered under "${name}"`);
+  }, [name]);
+  return (
+    <div
+      data-testid="shell-missing-component"
+      style={{
+        ...fill,
+        alignItems: 'center',
+        justifyContent: 'center',
+        padding: 16,
+        fontFamily: 'monospace',
+        color: '#900',
+      }}
+    >
+      {`Component "${name}" is not registered`}
+    </div>
+  );
+}
+
+interface ScreenProps {
+  uid: number;
+  componentId: string;
+  name: string;
+  type: AnyComponent | null;
+  props: PassProps;
+  background: string | undefined;
+}
+
+/** One shown component. Re-renders only when its props (updateProps) or its type change. */
+const Screen = memo(function Screen({ uid, componentId, name, type: Type, props, background }: ScreenProps) {
+  // Runs after the screen's own mount effects, so the listeners it registers hear its appear.
+  useEffect(() => {
+    screenMounted(uid);
+    return () => screenUnmounted(uid);
+  }, [uid]);
+  return (
+    <div data-shell-component={componentId} style={{ ...fill, backgroundColor: background }}>
+      {Type ? <Type {...props} componentId={componentId} /> : <MissingComponent name={name} />}
+    </div>
+  );
+});
+
+function ComponentView({ node }: { node: ComponentNode }) {
+  const background = resolvedOptions(node).layout?.componentBackgroundColor;
+  return (
+    <Screen
+      uid={node.uid}
+      componentId={node.id}
+      name={node.name}
+      type={registryApi.resolve(node)}
+      props={node.props}
+      background={background}
+    />
+  );
+}
+
+function StackView({ node }: { node: StackNode }) {
+  const top = node.children.length - 1;
+  return (
+    <>
+      {node.children.map((child, index) => (
+        <Layer key={child.uid} shown={index === top}>
+          <ComponentView node={child} />
+        </Layer>
+      ))}
+    </>
+  );
+}
+
+function tabsAttachMode(node: BottomTabsNode) {
+  const candidates = [
+    node,
+    ...node.children,
+    ...node.children.flatMap((child) => (child.kind === 'stack' ? child.children.slice(0, 1) : [])),
+  ];
+  for (const candidate of candidates) {
+    const mode = candidate.options.bottomTabs?.tabsAttachMode;
+    if (mode) return mode;
+  }
+  return state.defaultOptions.bottomTabs?.tabsAttachMode ?? 'together';
+}
+
+function BottomTabsView({ node }: { node: BottomTabsNode }) {
+  const mode = tabsAttachMode(node);
+  // Tabs other than the first one shown are attached later, as the attach mode asks.
+  const [othersAttached, setOthersAttached] = useState(mode === 'together');
+  const visited = useRef(new Set<number>());
+  visited.current.add(node.selected);
+  useEffect(() => {
+    if (mode === 'afterInitialTab' && !othersAttached) setOthersAttached(true);
+  }, [mode, othersAttached]);
+  return (
+    <>
+      {node.children.map((child, index) =>
+        othersAttached || visited.current.has(index) ? (
+          <Layer key={child.uid} shown={index === node.selected}>
+            <NodeView node={child} />
+          </Layer>
+        ) : null,
+      )}
+    </>
+  );
+}
+
+function SideMenuView({ node }: { node: SideMenuNode }) {
+  const frameWidth = useFrameSize().width;
+  return (
+    <>
+      <Layer shown>
+        <NodeView node={node.center} />
+      </Layer>
+      {(['left', 'right'] as const).map((side) => {
+        const sideNode = node[side];
+        if (!sideNode) return null;
+        const width = Math.min(node.options.sideMenu?.[side]?.width ?? DEFAULT_DRAWER_WIDTH, frameWidth);
+        return (
+          <div
+            key={side}
+            data-testid={`shell-side-menu-${side}`}
+            style={{
+              ...fill,
+              left: side === 'left' ? 0 : undefined,
+              right: side === 'right' ? 0 : undefined,
+              width,
+              zIndex: 1,
+              ...(node.visible[side] ? null : { display: 'none' }),
+            }}
+          >
+            <NodeView node={sideNode} />
+          </div>
+        );
+      })}
+    </>
+  );
+}
+
+function NodeView({ node }: { node: LayoutNode }) {
+  switch (node.kind) {
+    case 'component':
+      return <ComponentView node={node} />;
+    case 'stack':
+      return <StackView node={node} />;
+    case 'bottomTabs':
+      return <BottomTabsView node={node} />;
+    case 'sideMenu':
+      return <SideMenuView node={node} />;
+  }
+}
+
+const subscribeWindow = (onChange: () => void) => {
+  const subscription = device.on('windowChange', onChange);
+  return () => subscription.remove();
+};
+const windowKey = () => `${device.window.width}x${device.window.height}`;
+
+function useFrameSize() {
+  const [width, height] = useSyncExternalStore(subscribeWindow, windowKey).split('x').map(Number);
+  return { width, height };
+}
+
+const getVersion = () => state.version;
+
+/** The phone frame with everything the shell shows. */
+export function ShellFrame() {
+  useSyncExternalStore(subscribeChanges, getVersion);
+  const { width, height } = useFrameSize();
+
+  useLayoutEffect(() => attachRenderer(), []);
+
+  useEffect(() => {
+    // The browser's Escape key is the phone's back button.
+    const onKeyDown = (event: KeyboardEvent) => {
+      if (event.key === 'Escape') backHandlerControl.press();
+    };
+    document.addEventListener('keydown', onKeyDown);
+    return () => document.removeEventListener('keydown', onKeyDown);
+  }, []);
+
+  const direction = state.defaultOptions.layout?.direction;
+  const overlayTouches = (node: LayoutNode): CSSProperties['pointerEvents'] =>
+    resolvedOptions(node).overlay?.interceptTouchOutside === false ? 'none' : 'auto';
+
+  return (
+    <div
+      data-testid="shell-frame"
+      dir={direction === 'rtl' || direction === 'ltr' ? direction : undefined}
+      style={{
+        position: 'relative',
+        width,
+        height,
+        overflow: 'hidden',
+        margin: '0 auto',
+        backgroundColor: state.defaultOptions.layout?.backgroundColor ?? 'white',
+      }}
+    >
+      {state.root ? (
+        <Layer key={state.root.uid} shown>
+          <NodeView node={state.root} />
+        </Layer>
+      ) : null}
+      {state.modals.map((modal, index) => (
+        <Layer
+          key={modal.uid}
+          shown
+          style={{ zIndex: 10 + index, backgroundColor: resolvedOptions(modal).layout?.backgroundColor }}
+        >
+          <div data-testid="shell-modal" style={fill}>
+            <NodeView node={modal} />
+          </div>
+        </Layer>
+      ))}
+      {state.overlays.map((overlay, index) => (
+        <Layer
+          key={overlay.uid}
+          shown
+          style={{ zIndex: 1000 + index, pointerEvents: overlayTouches(overlay) }}
+        >
+          <div data-testid="shell-overlay" style={{ ...fill, backgroundColor: 'transparent' }}>
+            <NodeView node={overlay} />
+          </div>
+        </Layer>
+      ))}
+    </div>
+  );
+}
+
+/** Attaches the renderer to `container` (a new element in the page's body when none is given). */
+export function mount(container?: HTMLElement): { unmount(): void } {
+  const host = container ?? document.body.appendChild(document.createElement('div'));
+  const root = createRoot(host);
+  // Attached at once: what is shown before the first render appears once it is drawn.
+  const detach = attachRenderer();
+  root.render(<ShellFrame />);
+  return {
+    unmount() {
+      detach();
+      root.unmount();
+      if (!container) host.remove();
+    },
+  };
+}
