@@ -1,0 +1,21 @@
+export { parseDocument } from './document';
+export {
+  fragment,
+  operation,
+  orderFragments,
+  spreadNames,
+  type FragmentDocument,
+  type OperationDocument,
+} from './compose';
+export {
+  fillGraphqlIndex,
+  gql,
+  graphqlIndex,
+  registerDocuments,
+  registeredDocumentNames,
+  type EmptyDocument,
+  type GeneratedDocuments,
+  type GraphqlIndex,
+  type RegisteredDocumentName,
+  type UnregisteredFragmentName,
+} from './registry';

@@ -1,0 +1,3 @@
+export * from './enums';
+export * from './fragments';
+export * from './operations';

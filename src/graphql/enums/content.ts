@@ -1,0 +1,205 @@
+// Server-driven content items, their styles and conditions, images, hero cards and the app frame.
+// Each enumeration maps member names to the wire values the server sends and expects.
+
+export const ConditionalValueComparisonOperator = {
+  Eq: 'EQ',
+  Gt: 'GT',
+  Lt: 'LT',
+} as const;
+export type ConditionalValueComparisonOperator =
+  (typeof ConditionalValueComparisonOperator)[keyof typeof ConditionalValueComparisonOperator];
+
+export const ConditionalValueLogicalOperator = {
+  And: 'AND',
+  Not: 'NOT',
+  Or: 'OR',
+} as const;
+export type ConditionalValueLogicalOperator =
+  (typeof ConditionalValueLogicalOperator)[keyof typeof ConditionalValueLogicalOperator];
+
+export const ConditionalValueOperand = {
+  Height: 'HEIGHT',
+  Width: 'WIDTH',
+} as const;
+export type ConditionalValueOperand = (typeof ConditionalValueOperand)[keyof typeof ConditionalValueOperand];
+
+export const ConditionalOperator = {
+  Equals: 'EQUALS',
+  Exists: 'EXISTS',
+  NotEquals: 'NOT_EQUALS',
+  NotExists: 'NOT_EXISTS',
+} as const;
+export type ConditionalOperator = (typeof ConditionalOperator)[keyof typeof ConditionalOperator];
+
+export const ContentItemButtonType = {
+  Link: 'link',
+  Primary: 'primary',
+  Secondary: 'secondary',
+  Tertiary: 'tertiary',
+} as const;
+export type ContentItemButtonType = (typeof ContentItemButtonType)[keyof typeof ContentItemButtonType];
+
+export const ContentItemButtonSize = {
+  Fill: 'Fill',
+  Large: 'Large',
+  Medium: 'Medium',
+  Small: 'Small',
+} as const;
+export type ContentItemButtonSize = (typeof ContentItemButtonSize)[keyof typeof ContentItemButtonSize];
+
+export const ContentItemChoiceDesign = {
+  Default: 'default',
+  Native: 'native',
+} as const;
+export type ContentItemChoiceDesign = (typeof ContentItemChoiceDesign)[keyof typeof ContentItemChoiceDesign];
+
+export const ContentItemConfirmCheckboxType = {
+  Circular: 'circular',
+  Cubic: 'cubic',
+} as const;
+export type ContentItemConfirmCheckboxType =
+  (typeof ContentItemConfirmCheckboxType)[keyof typeof ContentItemConfirmCheckboxType];
+
+export const ContentItemFormTextInputType = {
+  Email: 'email',
+  Number: 'number',
+  Text: 'text',
+} as const;
+export type ContentItemFormTextInputType =
+  (typeof ContentItemFormTextInputType)[keyof typeof ContentItemFormTextInputType];
+
+export const ContentItemImageSize = {
+  Fill: 'fill',
+} as const;
+export type ContentItemImageSize = (typeof ContentItemImageSize)[keyof typeof ContentItemImageSize];
+
+export const ContentItemProgressBarType = {
+  Default: 'default',
+  ZivUvuz: 'zivUvuz',
+} as const;
+export type ContentItemProgressBarType =
+  (typeof ContentItemProgressBarType)[keyof typeof ContentItemProgressBarType];
+
+export const ContentItemRowIconTextBannerType = {
+  Error: 'error',
+  Info: 'info',
+  Neutral: 'neutral',
+  Success: 'success',
+  Warning: 'warning',
+} as const;
+export type ContentItemRowIconTextBannerType =
+  (typeof ContentItemRowIconTextBannerType)[keyof typeof ContentItemRowIconTextBannerType];
+
+export const ContentItemTextInputAlignment = {
+  Center: 'center',
+  Left: 'left',
+  Right: 'right',
+} as const;
+export type ContentItemTextInputAlignment =
+  (typeof ContentItemTextInputAlignment)[keyof typeof ContentItemTextInputAlignment];
+
+export const ContentItemTextInputValidationType = {
+  MaxNumber: 'maxNumber',
+  MaximumDecimalNumbers: 'maximumDecimalNumbers',
+  MinNumber: 'minNumber',
+  Regex: 'regex',
+} as const;
+export type ContentItemTextInputValidationType =
+  (typeof ContentItemTextInputValidationType)[keyof typeof ContentItemTextInputValidationType];
+
+export const RnViewPointerEvents = {
+  Auto: 'AUTO',
+  BoxNone: 'BOX_NONE',
+  BoxOnly: 'BOX_ONLY',
+  None: 'NONE',
+} as const;
+export type RnViewPointerEvents = (typeof RnViewPointerEvents)[keyof typeof RnViewPointerEvents];
+
+export const ContentItemMediaOrientation = {
+  Landscape: 'landscape',
+  Portrait: 'portrait',
+} as const;
+export type ContentItemMediaOrientation =
+  (typeof ContentItemMediaOrientation)[keyof typeof ContentItemMediaOrientation];
+
+export const ContentItemInfoCardTextPosition = {
+  Left: 'left',
+  Right: 'right',
+} as const;
+export type ContentItemInfoCardTextPosition =
+  (typeof ContentItemInfoCardTextPosition)[keyof typeof ContentItemInfoCardTextPosition];
+
+export const ContentInsetAdjustmentBehavior = {
+  Always: 'always',
+  Automatic: 'automatic',
+  Never: 'never',
+  ScrollableAxes: 'scrollableAxes',
+} as const;
+export type ContentInsetAdjustmentBehavior =
+  (typeof ContentInsetAdjustmentBehavior)[keyof typeof ContentInsetAdjustmentBehavior];
+
+export const RemoteImageFormat = {
+  Gif: 'gif',
+  Jpg: 'jpg',
+  Png: 'png',
+  Svg: 'svg',
+  Webp: 'webp',
+} as const;
+export type RemoteImageFormat = (typeof RemoteImageFormat)[keyof typeof RemoteImageFormat];
+
+export const OrvScreenCarouselItemVariant = {
+  Full: 'full',
+  Narrow: 'narrow',
+} as const;
+export type OrvScreenCarouselItemVariant =
+  (typeof OrvScreenCarouselItemVariant)[keyof typeof OrvScreenCarouselItemVariant];
+
+export const OrvScreenSlotBorderStyle = {
+  Dashed: 'dashed',
+  Dotted: 'dotted',
+  Solid: 'solid',
+} as const;
+export type OrvScreenSlotBorderStyle =
+  (typeof OrvScreenSlotBorderStyle)[keyof typeof OrvScreenSlotBorderStyle];
+
+export const HeroCardType = {
+  Competition: 'COMPETITION',
+  Goal: 'GOAL',
+  Journey: 'JOURNEY',
+  Smoking: 'SMOKING',
+} as const;
+export type HeroCardType = (typeof HeroCardType)[keyof typeof HeroCardType];
+
+export const HeroCardHeaderButtonState = {
+  Default: 'DEFAULT',
+  Disabled: 'DISABLED',
+  DisabledMonochrome: 'DISABLED_MONOCHROME',
+} as const;
+export type HeroCardHeaderButtonState =
+  (typeof HeroCardHeaderButtonState)[keyof typeof HeroCardHeaderButtonState];
+
+export const HeroCardProgressMilestoneState = {
+  Active: 'ACTIVE',
+  Emphasized: 'EMPHASIZED',
+  Inactive: 'INACTIVE',
+} as const;
+export type HeroCardProgressMilestoneState =
+  (typeof HeroCardProgressMilestoneState)[keyof typeof HeroCardProgressMilestoneState];
+
+export const TopBarType = {
+  Default: 'DEFAULT',
+  Desert: 'DESERT',
+  Forest: 'FOREST',
+  Mountain: 'MOUNTAIN',
+  White: 'WHITE',
+} as const;
+export type TopBarType = (typeof TopBarType)[keyof typeof TopBarType];
+
+export const MobileTabs = {
+  DailySteps: 'dailySteps',
+  Leaderboard: 'leaderboard',
+  Quests: 'quests',
+  Rewards: 'rewards',
+  OrvScreen: 'orvScreen',
+} as const;
+export type MobileTabs = (typeof MobileTabs)[keyof typeof MobileTabs];
