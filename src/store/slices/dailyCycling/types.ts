@@ -1,0 +1,7 @@
+import type { DistanceMeasurementType } from '../../enums/DistanceMeasurementType';
+
+export interface DailyCyclingState {
+  cyclingMeasurement: DistanceMeasurementType;
+  dailyCycling: number;
+  lastUpdated: string;
+}

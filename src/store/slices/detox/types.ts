@@ -1,0 +1,3 @@
+export interface DetoxState {
+  isSwitchingLocale: boolean;
+}

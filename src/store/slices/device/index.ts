@@ -1,0 +1,4 @@
+export * from './actions';
+export * from './selectors';
+export * from './enums';
+export type { DeviceState, PushNotificationsState } from './types';

@@ -1,0 +1,3 @@
+export interface Game2048State {
+  highScore: number;
+}

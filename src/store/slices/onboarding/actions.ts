@@ -1,0 +1,17 @@
+import { createAction } from '../../utils/createAction';
+
+export const SET_REDEEMED_ONBOARDING = 'SET_REDEEMED_ONBOARDING';
+export const SET_DUELS_INTRO_SHOWN = 'SET_DUELS_INTRO_SHOWN';
+export const SET_ONBOARDING_REFERRALS_BADGE = 'SET_ONBOARDING_REFERRALS_BADGE';
+export const HIDE_DAILY_SCREEN_INFORMATION_ICON = 'HIDE_DAILY_SCREEN_INFORMATION_ICON';
+export const INCREMENT_ONBOARDING_VISITS = 'INCREMENT_ONBOARDING_VISITS';
+
+export const setRedeemedOnboarding = createAction<{ zivUvuzAwarded: number }>(SET_REDEEMED_ONBOARDING);
+export const setDuelsIntroShown = createAction(SET_DUELS_INTRO_SHOWN);
+export const setOnboardingReferralsBadge = createAction<{ showReferralsBadge: boolean }>(
+  SET_ONBOARDING_REFERRALS_BADGE,
+);
+export const hideDailyScreenInformationIcon = createAction(HIDE_DAILY_SCREEN_INFORMATION_ICON);
+export const incrementOnboardingVisits = createAction<{ key: string } | undefined>(
+  INCREMENT_ONBOARDING_VISITS,
+);

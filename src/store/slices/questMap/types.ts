@@ -1,0 +1,5 @@
+export interface QuestMapState {
+  seenQuestMapNewUserOnboardingAnimation: boolean;
+  inventoryItemCount: number;
+  streakSaverCount: number;
+}

@@ -1,0 +1,4 @@
+export * from './actions';
+export * from './selectors';
+export { RewardsSection } from './RewardsSection';
+export type * from './types';

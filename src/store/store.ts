@@ -1,0 +1,43 @@
+import { legacy_createStore as createStore, applyMiddleware, type Reducer } from 'redux';
+import createSagaMiddleware from 'redux-saga';
+import { persistReducer, persistStore } from 'redux-persist';
+import rootReducer, { initialState, type RootState } from './rootReducer';
+import { LoggerInstance } from '../api';
+import { createPersistConfig } from './persistence';
+import { allSagas } from './sagas/rootSaga';
+import { rehydrateAction } from './slices/user/actions';
+import type { UnknownAction } from './utils/createAction';
+
+/** Reports an error that escaped a worker, with the worker stack. */
+export function onError(error: unknown, errorInfo?: { sagaStack?: string }): void {
+  LoggerInstance.error(error, { where: errorInfo?.sagaStack ?? '', source: 'saga' });
+}
+
+const reportRestoreFailure = (error: unknown, context: Record<string, unknown>) =>
+  LoggerInstance.error(error, context);
+
+const persistConfig = createPersistConfig({
+  report: reportRestoreFailure,
+  // Every slice must take the restored record before it is handed to the store.
+  tryRehydrate: (record) => {
+    rootReducer(initialState, rehydrateAction(record) as UnknownAction);
+  },
+});
+
+const sagaMiddleware = createSagaMiddleware({ onError: (error, info) => onError(error, info) });
+
+const persistedReducer = persistReducer(persistConfig, rootReducer as Reducer<RootState>);
+
+export const store = createStore(persistedReducer, applyMiddleware(sagaMiddleware));
+
+sagaMiddleware.run(allSagas);
+
+store.dispatch({ type: 'INIT' });
+
+/** A store over the same reducer, without workers, never sent "INIT" and never persisted. */
+export const mockStore = createStore(persistedReducer);
+
+export const persistor = persistStore(store);
+
+export type AppStore = typeof store;
+export type AppDispatch = AppStore['dispatch'];

@@ -1,0 +1,55 @@
+import dayjs from 'dayjs';
+import { device } from '../../platform/device';
+
+/** A calendar day: "YYYY-MM-DD". */
+export const DATE_FORMAT = 'YYYY-MM-DD';
+/** A local date-time with its offset from UTC: "YYYY-MM-DDTHH:mm:ssZ". */
+export const DATE_FORMAT_WITH_TZ = 'YYYY-MM-DDTHH:mm:ssZ';
+/** A local date-time without zone. */
+export const LOCAL_DATE_TIME_FORMAT = 'YYYY-MM-DDTHH:mm:ss';
+
+/** The phone's clock. */
+export const now = (): dayjs.Dayjs => dayjs(device.now());
+
+/** The current local date-time with offset. */
+export const nowWithTz = (): string => now().format(DATE_FORMAT_WITH_TZ);
+
+/** Local midnight of the current day, with offset. */
+export const startOfToday = (): string => now().startOf('day').format(DATE_FORMAT_WITH_TZ);
+
+/** Today's local date, "YYYY-MM-DD". */
+export const today = (): string => now().format(DATE_FORMAT);
+
+/** The local date-time with offset of an instant given in seconds since 1970. */
+export const fromUnixSeconds = (seconds: number): string => dayjs.unix(seconds).format(DATE_FORMAT_WITH_TZ);
+
+/** The local day "YYYY-MM-DD" of an instant given in seconds since 1970. */
+export const localDayOfUnixSeconds = (seconds: number): string => dayjs.unix(seconds).format(DATE_FORMAT);
+
+/**
+ * Whether a stored date-time (with offset) falls on the current local day. Anything that cannot be
+ * read as a date-time does not.
+ */
+export function isToday(dateTime: unknown): boolean {
+  if (typeof dateTime !== 'string' || dateTime === '') return false;
+  const parsed = dayjs(dateTime);
+  if (!parsed.isValid()) return false;
+  return parsed.startOf('day').format(DATE_FORMAT_WITH_TZ) === startOfToday();
+}
+
+/** Milliseconds since 1970 of a date-time text, or NaN when it cannot be read. */
+export const toInstant = (dateTime: string): number => dayjs(dateTime).valueOf();
+
+/**
+ * The local date-time text of a server time of passive activity (seconds since 1970, as a number
+ * or a numeric text). A text that already is a date-time is kept; anything else gives undefined.
+ */
+export function fromServerSeconds(value: unknown): string | undefined {
+  if (typeof value === 'number' && Number.isFinite(value)) return fromUnixSeconds(value);
+  if (typeof value === 'string' && value !== '') {
+    const seconds = Number(value);
+    if (Number.isFinite(seconds)) return fromUnixSeconds(seconds);
+    return dayjs(value).isValid() ? value : undefined;
+  }
+  return undefined;
+}
