@@ -3,6 +3,8 @@ import { defineConfig } from 'vitest/config';
 import { readBuildConfig } from './build-config';
 import { localBackendPlugin } from './backend/vite-plugin';
 
+const WEB_EXTENSIONS = ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'];
+
 const here = (path: string) => fileURLToPath(new URL(path, import.meta.url));
 
 export default defineConfig(({ mode }) => {
@@ -12,11 +14,15 @@ export default defineConfig(({ mode }) => {
     plugins: [localBackendPlugin()],
     resolve: {
       alias: [{ find: /^react-native$/, replacement: here('./src/platform/react-native.ts') }],
-      extensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'],
+      extensions: WEB_EXTENSIONS,
     },
     define: {
       __BUILD_CONFIG__: JSON.stringify(config),
       __DEV__: JSON.stringify(buildMode !== 'production'),
+    },
+    optimizeDeps: {
+      // Pre-bundled packages must pick the web variants (".web.js") too.
+      rolldownOptions: { resolve: { extensions: WEB_EXTENSIONS } },
     },
     server: { port: Number(process.env.PORT) || 5173, strictPort: false },
     build: { outDir: 'dist', sourcemap: true },
@@ -27,7 +33,13 @@ export default defineConfig(({ mode }) => {
       restoreMocks: true,
       server: {
         deps: {
-          inline: ['react-native-web', 'react-native-svg', '@react-native-async-storage/async-storage'],
+          inline: [
+            'react-native-web',
+            'react-native-svg',
+            'react-native-safe-area-context',
+            '@react-native-async-storage/async-storage',
+            '@react-native-community/hooks',
+          ],
         },
       },
     },

@@ -1,0 +1,107 @@
+import { parse } from 'graphql';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { testBackend } from '../../../../backend/msw';
+
+vi.mock('../../../store', () => ({
+  store: { getState: () => ({ user: {} }), dispatch: vi.fn() },
+  updateOfflineState: (payload: unknown) => ({ type: 'UPDATE_OFFLINE_STATE', payload }),
+}));
+
+// The persister's own key for the copy.
+const COPY_KEY = 'apollo-cache-persist';
+const MEMBER = parse('query Member { member { __typename id firstName } }');
+const staleCopy = JSON.stringify({
+  ROOT_QUERY: { __typename: 'Query', member: { __ref: 'User-member-1' } },
+  'User-member-1': { __typename: 'User', id: 'member-1', firstName: 'Stale' },
+});
+
+let served = 0;
+
+beforeEach(() => {
+  vi.resetModules();
+  served = 0;
+  testBackend.operations.Member = {
+    public: true,
+    resolve: () => {
+      served += 1;
+      return { member: { __typename: 'User', id: 'member-1', firstName: 'Fresh' } };
+    },
+  };
+  return () => {
+    delete testBackend.operations.Member;
+  };
+});
+
+type KeyValueStore = (typeof import('@react-native-async-storage/async-storage'))['default'];
+
+/** Fresh copies of the client modules and the key-value store they use. */
+async function load() {
+  const { default: AsyncStorage } = await import('@react-native-async-storage/async-storage');
+  return { AsyncStorage, api: () => import('..') };
+}
+
+/** Holds the persisted copy back until `release` is called. */
+function slowCopy(AsyncStorage: KeyValueStore) {
+  let release = () => {};
+  const gate = new Promise<void>((resolve) => (release = resolve));
+  const read = AsyncStorage.getItem.bind(AsyncStorage);
+  vi.spyOn(AsyncStorage, 'getItem').mockImplementation(async (key: string) => {
+    if (key === COPY_KEY) await gate;
+    return read(key);
+  });
+  return () => release();
+}
+
+// Each test loads the client modules afresh, which takes a few seconds on a busy machine.
+describe('the persisted copy', { timeout: 20_000 }, () => {
+  it('is back in the cache before the first request goes out, so it never overwrites a fresh answer', async () => {
+    const { AsyncStorage, api } = await load();
+    await AsyncStorage.setItem(COPY_KEY, staleCopy);
+    const release = slowCopy(AsyncStorage);
+    const { getGraphqlClient, gqlInMemoryCache } = await api();
+
+    const answer = getGraphqlClient().query({ query: MEMBER, fetchPolicy: 'network-only' });
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(served).toBe(0);
+
+    release();
+    await answer;
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(served).toBe(1);
+    expect(gqlInMemoryCache().extract()['User-member-1']).toMatchObject({ firstName: 'Fresh' });
+  });
+
+  it('leaves the cache empty when the copy cannot be read', async () => {
+    const { AsyncStorage, api } = await load();
+    await AsyncStorage.setItem(COPY_KEY, '{not json');
+    const { getGraphqlClient, gqlInMemoryCache } = await api();
+    await getGraphqlClient().query({ query: MEMBER, fetchPolicy: 'network-only' });
+    expect(Object.keys(gqlInMemoryCache().extract())).toEqual(['User-member-1', 'ROOT_QUERY']);
+  });
+});
+
+describe('clearGraphqlCache', { timeout: 20_000 }, () => {
+  it('empties the cache for every client and deletes the copy; with shouldStop it stops the shared client', async () => {
+    const { AsyncStorage, api } = await load();
+    const { clearGraphqlCache, getGraphqlClient, gqlCachePersistor, regionalClients } = await api();
+    const client = getGraphqlClient();
+    await client.query({ query: MEMBER, fetchPolicy: 'network-only' });
+    await gqlCachePersistor().persist();
+    expect(await AsyncStorage.getItem(COPY_KEY)).not.toBeNull();
+    const stop = vi.spyOn(client, 'stop');
+
+    await clearGraphqlCache({ shouldStop: true });
+
+    expect(stop).toHaveBeenCalledTimes(1);
+    expect(client.readQuery({ query: MEMBER })).toBeNull();
+    expect(regionalClients[3].readQuery({ query: MEMBER })).toBeNull();
+    expect(await AsyncStorage.getItem(COPY_KEY)).toBeNull();
+  });
+
+  it('passes a failed purge on to its caller', async () => {
+    const { AsyncStorage, api } = await load();
+    const { clearGraphqlCache } = await api();
+    vi.spyOn(AsyncStorage, 'removeItem').mockRejectedValueOnce(new Error('storage locked'));
+    await expect(clearGraphqlCache()).rejects.toThrow('storage locked');
+  });
+});

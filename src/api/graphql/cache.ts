@@ -1,0 +1,110 @@
+import { InMemoryCache, type NormalizedCacheObject } from '@apollo/client';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { AsyncStorageWrapper, CachePersistor } from 'apollo3-cache-persist';
+
+type CacheRecord = Readonly<Record<string, unknown>>;
+
+// Fixed markers, so records that differ only in a missing (or only in a null) field share one id.
+const MISSING = '<missing>';
+const NULL = '<null>';
+
+const part = (value: unknown): string => {
+  if (value === undefined) return MISSING;
+  if (value === null) return NULL;
+  return String(value);
+};
+
+const join = (typename: string, ...values: unknown[]) => [typename, ...values.map(part)].join('-');
+
+/** The identity "<Typename>-<id>" of the records that use their id with a dash. */
+export const defaultOrvellaIdFromObject = (record: CacheRecord): string =>
+  join(String(record.__typename), record.id);
+
+const hasConditionalValue = (record: CacheRecord) => {
+  const conditional = record.conditionalValue;
+  return Array.isArray(conditional)
+    ? conditional.length > 0
+    : conditional !== undefined && conditional !== null;
+};
+
+const IDENTITY: Record<string, (record: CacheRecord) => string | undefined> = {
+  APIConfigLeanplum: (r) => join('APIConfigLeanplum', r.appId),
+  Level: defaultOrvellaIdFromObject,
+  Duel: defaultOrvellaIdFromObject,
+  LevelSlot: defaultOrvellaIdFromObject,
+  LevelSlotMilestone: defaultOrvellaIdFromObject,
+  User: defaultOrvellaIdFromObject,
+  DuelOpponent: (r) => join('DuelOpponent', r.duelId, r.userId, r.score),
+  DuelSearchResult: (r) => join('DuelSearchResult', r.customerId),
+  MilestoneTarget: (r) => join('MilestoneTarget', r.steps, r.meditation, r.distance),
+  Reward: (r) => join('Reward', r.code),
+  RewardUiSettings: (r) => join('RewardUiSettings', r.id, r.logoWidth, r.logoHeight),
+  RedeemSteps: (r) =>
+    join('RedeemSteps', r.id === undefined || r.id === null || r.id === '' || r.id === 0 ? r.info : r.id),
+  Denomination: (r) => join('Denomination', r.zivUvuz, r.value),
+  LeaderboardItem: (r) => join('LeaderboardItem', r.id, (r.avatar as CacheRecord | null | undefined)?.id),
+  AvatarPart: (r) => join('AvatarPart', r.partId, r.order),
+  AvatarColor: (r) => join('AvatarColor', r.colorSchemeId, r.displayOrder),
+  OrvellarProduct: (r) => join('OrvellarProduct', r.productId, r.active),
+  // A style entry with conditional values belongs to its item alone: sharing one record by
+  // property and value would hand one item's conditional values to every other item.
+  SduiStyle: (r) => (hasConditionalValue(r) ? undefined : join('SduiStyle', r.property, r.value)),
+};
+
+/** The cache identity of a server record, or undefined when it is stored inside its holder. */
+export function dataIdFromObject(record: CacheRecord): string | undefined {
+  const typename = record.__typename;
+  if (typeof typename !== 'string' || typename === '') return undefined;
+  const identity = IDENTITY[typename];
+  if (identity) return identity(record);
+  const id = record.id;
+  return id === undefined || id === null ? undefined : `${typename}:${String(id)}`;
+}
+
+/** Fields whose new value replaces the stored one whole. */
+const replaceWhole = { merge: false } as const;
+
+let cache: InMemoryCache | null = null;
+let persistor: CachePersistor<NormalizedCacheObject> | null = null;
+
+/** The one normalised cache, shared by every GraphQL client. */
+export function gqlInMemoryCache(): InMemoryCache {
+  cache ??= new InMemoryCache({
+    dataIdFromObject,
+    typePolicies: {
+      Query: { fields: { getUserProfileEvents: replaceWhole, getMobileHeroCards: replaceWhole } },
+      QuestMapLevelListItem: { fields: { goals: replaceWhole } },
+      MobileGameBattlePassChestDetails: {
+        fields: { possibleRewards: replaceWhole, redeemedRewards: replaceWhole, openedRewards: replaceWhole },
+      },
+      MobileBattlePassDonationTemplate: { fields: { leaderboards: replaceWhole } },
+    },
+  });
+  return cache;
+}
+
+/** Beyond this many characters the copy is dropped and the next start begins with an empty cache. */
+const MAX_PERSISTED_SIZE = 2 * 1024 * 1024;
+
+/** The one persister, keeping a copy of the cache in the key-value store. */
+export function gqlCachePersistor(): CachePersistor<NormalizedCacheObject> {
+  persistor ??= new CachePersistor({
+    cache: gqlInMemoryCache(),
+    storage: new AsyncStorageWrapper(AsyncStorage),
+    maxSize: MAX_PERSISTED_SIZE,
+  });
+  return persistor;
+}
+
+let restoring: Promise<void> | null = null;
+
+/**
+ * Starts restoring the persisted copy (once) and resolves when it is done. A copy that cannot be
+ * read or restored leaves the cache empty; that is not an error for anyone waiting.
+ */
+export function restoreGraphqlCache(): Promise<void> {
+  restoring ??= gqlCachePersistor()
+    .restore()
+    .catch(() => undefined);
+  return restoring;
+}

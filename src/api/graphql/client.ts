@@ -1,0 +1,54 @@
+import { ApolloClient, from, type NormalizedCacheObject } from '@apollo/client';
+import { REGION_LIST, type Region } from '../region';
+import { loadAppStore } from './appStore';
+import { gqlCachePersistor, gqlInMemoryCache, restoreGraphqlCache } from './cache';
+import { authMiddleware, httpLink, retryLink } from './links';
+
+export type GraphqlClient = ApolloClient<NormalizedCacheObject>;
+export type RegionalClient = GraphqlClient & { __REGION: Region };
+
+// The persisted copy starts to come back as soon as the client module loads; requests wait for
+// it (see the request step), nothing else does.
+void restoreGraphqlCache();
+
+/** Marks the app offline while the server cannot be reached at all. */
+async function markOffline(): Promise<void> {
+  const { store, updateOfflineState } = await loadAppStore();
+  store.dispatch(updateOfflineState({ isOffline: true }));
+}
+
+let sharedClient: GraphqlClient | null = null;
+
+/** The shared client: it follows the member's selected region and retries failures. */
+export function getGraphqlClient(): GraphqlClient {
+  sharedClient ??= new ApolloClient({
+    link: from([authMiddleware(), retryLink(() => void markOffline()), httpLink()]),
+    cache: gqlInMemoryCache(),
+  });
+  return sharedClient;
+}
+
+function createRegionalClient(region: Region): RegionalClient {
+  const client = new ApolloClient({
+    link: from([authMiddleware(region), httpLink()]),
+    cache: gqlInMemoryCache(),
+  });
+  return Object.assign(client, { __REGION: region });
+}
+
+/** One client per region, in region-list order; none of them retries. */
+export const regionalClients: RegionalClient[] = REGION_LIST.map(createRegionalClient);
+
+/**
+ * Throws every cached record away and deletes the persisted copy; with `shouldStop` the shared
+ * client's running queries end first. A failure of either step reaches the caller.
+ */
+export async function clearGraphqlCache(options: { shouldStop?: boolean } = {}): Promise<void> {
+  // A restore still under way would bring the old records back after the clear.
+  await restoreGraphqlCache();
+  const client = getGraphqlClient();
+  if (options.shouldStop) client.stop();
+  await Promise.all([client.clearStore(), gqlCachePersistor().purge()]);
+}
+
+export default getGraphqlClient;

@@ -1,0 +1,9 @@
+export {
+  getGraphqlClient,
+  regionalClients,
+  clearGraphqlCache,
+  type GraphqlClient,
+  type RegionalClient,
+} from './client';
+export { gqlInMemoryCache, gqlCachePersistor, dataIdFromObject, defaultOrvellaIdFromObject } from './cache';
+export { retryLink, authMiddleware, httpLink, MAX_OPERATIONS_ATTEMPTS, noRetryOperations } from './links';

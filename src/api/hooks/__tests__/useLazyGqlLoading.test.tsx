@@ -1,0 +1,96 @@
+import { act, renderHook, waitFor } from '@testing-library/react';
+import { parse } from 'graphql';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { OperationError } from '../../../../backend';
+import { testBackend } from '../../../../backend/msw';
+import { getGraphqlClient } from '../../graphql';
+import { useLazyGqlLoading } from '..';
+import { Providers } from './wrapper';
+
+vi.mock('react-native-safe-area-context', () => import('./safeArea'));
+
+const PURCHASES = parse(
+  'query Purchases($offset: Int, $limit: Int) { purchases(offset: $offset, limit: $limit) { __typename id } }',
+);
+interface Answer {
+  purchases: { id: string }[];
+}
+
+let total = 25;
+let failAtOffset: number | null = null;
+const offsets: number[] = [];
+
+beforeEach(async () => {
+  await getGraphqlClient().clearStore();
+  total = 25;
+  failAtOffset = null;
+  offsets.length = 0;
+  testBackend.operations.Purchases = {
+    public: true,
+    resolve: (variables) => {
+      const offset = Number(variables.offset);
+      offsets.push(offset);
+      if (offset === failAtOffset) throw new OperationError('list unavailable');
+      const ids = Array.from(
+        { length: Math.max(0, Math.min(20, total - offset)) },
+        (_, i) => `p${offset + i}`,
+      );
+      return { purchases: ids.map((id) => ({ __typename: 'Purchase', id })) };
+    },
+  };
+});
+afterEach(() => {
+  delete testBackend.operations.Purchases;
+});
+
+const render = () =>
+  renderHook(
+    () =>
+      useLazyGqlLoading<Answer, { id: string }>({
+        gql: PURCHASES,
+        buildVariables: (page) => ({ offset: page * 20, limit: 20 }),
+        checkIfReachedEnd: (data) => data.purchases.length === 0,
+        buildFullData: (data, list) => [...list, ...data.purchases],
+      }),
+    { wrapper: Providers },
+  );
+
+describe('useLazyGqlLoading', () => {
+  it('collects 20 + 5 items and asks for nothing more once a page comes back empty', async () => {
+    const { result } = render();
+    await waitFor(() => expect(result.current.fullData).toHaveLength(20));
+    act(() => result.current.handleEndReached());
+    await waitFor(() => expect(result.current.fullData).toHaveLength(25));
+    act(() => result.current.handleEndReached());
+    await waitFor(() => expect(offsets).toContain(40));
+    act(() => result.current.handleEndReached());
+    await new Promise((resolve) => setTimeout(resolve, 30));
+
+    expect(result.current.fullData.map((item) => item.id)).toEqual(
+      Array.from({ length: 25 }, (_, i) => `p${i}`),
+    );
+    expect(offsets.filter((o) => o === 40)).toHaveLength(1);
+  });
+
+  it('starts again from page 0 on refresh, holding that page alone', async () => {
+    const { result } = render();
+    await waitFor(() => expect(result.current.fullData).toHaveLength(20));
+    total = 3;
+    act(() => result.current.handleRefresh());
+    expect(result.current.fullData).toEqual([]);
+    await waitFor(() => expect(result.current.fullData.map((item) => item.id)).toEqual(['p0', 'p1', 'p2']));
+  });
+
+  it('stops paging after an error until a refresh', async () => {
+    failAtOffset = 20;
+    const { result } = render();
+    await waitFor(() => expect(result.current.fullData).toHaveLength(20));
+    act(() => result.current.handleEndReached());
+    await waitFor(() => expect(result.current.error).toBeDefined());
+    act(() => result.current.handleEndReached());
+    await new Promise((resolve) => setTimeout(resolve, 30));
+
+    expect(offsets.filter((o) => o === 20)).toHaveLength(1);
+    expect(result.current.fullData).toHaveLength(20);
+  });
+});

@@ -1,0 +1,84 @@
+import { act, renderHook, waitFor } from '@testing-library/react';
+import { parse } from 'graphql';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { testBackend } from '../../../../backend/msw';
+import { mockStore, updateCurrentRoute } from '../../../store';
+import { useQueryOnScreenSeen, useQueryOnScreenSeenOnce, type ScreenSeenFlags } from '..';
+import { Providers } from './wrapper';
+
+vi.mock('react-native-safe-area-context', () => import('./safeArea'));
+
+const TAB = parse('query TabData { tabData { __typename id } }');
+const ROUTE = 'orvella.member.Rewards';
+let served = 0;
+
+beforeEach(() => {
+  served = 0;
+  testBackend.operations.TabData = {
+    public: true,
+    resolve: () => {
+      served += 1;
+      return { tabData: { __typename: 'TabData', id: 'one' } };
+    },
+  };
+  act(() => {
+    mockStore.dispatch(updateCurrentRoute({ route: 'orvella.member.Daily' }));
+  });
+});
+afterEach(() => {
+  delete testBackend.operations.TabData;
+});
+
+const show = (route: string) =>
+  act(() => {
+    mockStore.dispatch(updateCurrentRoute({ route }));
+  });
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+
+async function visitTwice(hook: () => unknown) {
+  renderHook(hook, { wrapper: Providers });
+  await settle();
+  expect(served).toBe(0);
+  show(ROUTE);
+  await settle();
+  const afterFirst = served;
+  show('orvella.member.Daily');
+  show(ROUTE);
+  await settle();
+  return { afterFirst, afterSecond: served };
+}
+
+describe('useQueryOnScreenSeen', () => {
+  it.each<[string, ScreenSeenFlags | undefined, boolean]>([
+    ['refetches at every showing by default', undefined, true],
+    ['fetches at the first showing only with refetch off', { refetch: false }, false],
+  ])('%s', async (_label, flags, again) => {
+    const { afterFirst, afterSecond } = await visitTwice(() =>
+      useQueryOnScreenSeen(TAB, ROUTE, undefined, flags),
+    );
+    expect(afterFirst).toBeGreaterThan(0);
+    expect(afterSecond > afterFirst).toBe(again);
+  });
+
+  it('never fetches while disabled', async () => {
+    const { afterSecond } = await visitTwice(() =>
+      useQueryOnScreenSeen(TAB, ROUTE, undefined, { disabled: true }),
+    );
+    expect(afterSecond).toBe(0);
+  });
+});
+
+describe('useQueryOnScreenSeenOnce', () => {
+  it('does not fetch again on a second showing once data is there', async () => {
+    const { result } = renderHook(
+      () => useQueryOnScreenSeenOnce(TAB, ROUTE, { fetchPolicy: 'network-only' }),
+      { wrapper: Providers },
+    );
+    show(ROUTE);
+    await waitFor(() => expect(result.current[1].data).toBeDefined());
+    show('orvella.member.Daily');
+    show(ROUTE);
+    await settle();
+    expect(served).toBe(1);
+  });
+});

@@ -1,0 +1,33 @@
+// The app-wide hooks. Hooks that feature subsystems own join this index as those subsystems land.
+export { useAppState } from './useAppState';
+export { useTranslation } from './useTranslation';
+export { useBackHandler } from './useBackHandler';
+export { useDebouncedQuery } from './useDebouncedQuery';
+export { useDebouncedMutation } from './useDebouncedMutation';
+export { useKeyboardListeners } from './useKeyboardListeners';
+export { useNavigationComponentDidAppear } from './useNavigationComponentDidAppear';
+export { useNavigationComponentDidDisappear } from './useNavigationComponentDidDisappear';
+export { useQueryOnScreenSeen, type ScreenSeenFlags } from './useQueryOnScreenSeen';
+export { useQueryOnScreenSeenOnce } from './useQueryOnScreenSeenOnce';
+export { useTapBackTwiceToExit } from './useTapBackTwiceToExit';
+export { usePressedInWithDelay } from './usePressedInWithDelay';
+export { useStatusBarStyle } from './useStatusBarStyle';
+export { useGetLottieJson } from './useGetLottieJson';
+export { useSafeAreaViewOffset, safeAreaViewOffset } from './useSafeAreaViewOffset';
+export { useLazyGqlLoading, type LazyGqlLoadingOptions } from './useLazyGqlLoading';
+export { useUserFeatures } from './useUserFeatures';
+export { useAsyncEffect } from './useAsyncEffect';
+export { useHint } from './useHint';
+export {
+  useMutatationAllRegions,
+  findLeastOccurringError,
+  type AllRegionsResult,
+  type RegionAnswer,
+} from './useMutatationAllRegions';
+export { usePopToQuestsRootOnNewDate } from './usePopToQuestsRootOnNewDate';
+export { useScreenReaderChange } from './useScreenReaderChange';
+export { usePressEffect, type PressEffectOptions } from './usePressEffect';
+export { useConsumableModal } from './useConsumableModal';
+export { useScrollToItem, type ScrollableList } from './useScrollToItem';
+export { useItemDetailsHalfModal } from './useItemDetailsHalfModal';
+export { useTrack } from './useTrack';

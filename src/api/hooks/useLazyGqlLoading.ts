@@ -1,0 +1,90 @@
+import { useLazyQuery, type DocumentNode, type OperationVariables } from '@apollo/client';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+export interface LazyGqlLoadingOptions<TData, TItem, TVariables extends OperationVariables> {
+  gql: DocumentNode;
+  buildVariables: (page: number) => TVariables;
+  checkIfReachedEnd: (data: TData) => boolean;
+  buildFullData: (data: TData, fullData: TItem[]) => TItem[];
+  isLazy?: boolean;
+}
+
+/**
+ * Pages through a list query and keeps the pages fetched so far in one list. Each page's answer
+ * is added to the list as it stood before that page, so a page answered twice (from the cache,
+ * then from the network) is never added twice.
+ */
+export function useLazyGqlLoading<
+  TData = Record<string, unknown>,
+  TItem = unknown,
+  TVariables extends OperationVariables = OperationVariables,
+>({
+  gql,
+  buildVariables,
+  checkIfReachedEnd,
+  buildFullData,
+  isLazy = false,
+}: LazyGqlLoadingOptions<TData, TItem, TVariables>) {
+  const [execute, result] = useLazyQuery<TData, TVariables>(gql, { fetchPolicy: 'cache-and-network' });
+  const [fullData, setFullData] = useState<TItem[]>([]);
+  const page = useRef(0);
+  const reachedEnd = useRef(false);
+  const listBefore = useRef(new Map<number, TItem[]>());
+  const latest = useRef({ buildVariables, checkIfReachedEnd, buildFullData, fullData });
+  latest.current = { buildVariables, checkIfReachedEnd, buildFullData, fullData };
+
+  const take = useCallback((data: TData | undefined, forPage: number) => {
+    if (data === undefined || data === null || forPage !== page.current) return;
+    const ended = latest.current.checkIfReachedEnd(data);
+    reachedEnd.current = ended;
+    if (ended) return;
+    setFullData(latest.current.buildFullData(data, listBefore.current.get(forPage) ?? []));
+  }, []);
+
+  const fetchPage = useCallback(
+    (forPage: number, before: TItem[]) => {
+      page.current = forPage;
+      listBefore.current.set(forPage, before);
+      void execute({ variables: latest.current.buildVariables(forPage) })
+        .then((answer) => {
+          if (answer.error) reachedEnd.current = true;
+          else take(answer.data, forPage);
+        })
+        .catch(() => {
+          reachedEnd.current = true;
+        });
+    },
+    [execute, take],
+  );
+
+  // Later answers for the current page (the network after the cache) arrive here.
+  useEffect(() => take(result.data, page.current), [result.data, take]);
+  useEffect(() => {
+    if (result.error) reachedEnd.current = true;
+  }, [result.error]);
+
+  useEffect(() => {
+    if (!isLazy) fetchPage(0, []);
+  }, [isLazy, fetchPage]);
+
+  const handleEndReached = useCallback(() => {
+    if (reachedEnd.current) return;
+    fetchPage(page.current + 1, latest.current.fullData);
+  }, [fetchPage]);
+
+  const handleRefresh = useCallback(() => {
+    reachedEnd.current = false;
+    listBefore.current.clear();
+    setFullData([]);
+    fetchPage(0, []);
+  }, [fetchPage]);
+
+  return {
+    loading: result.loading,
+    error: result.error,
+    data: result.data,
+    fullData,
+    handleRefresh,
+    handleEndReached,
+  };
+}

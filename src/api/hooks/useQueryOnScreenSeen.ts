@@ -1,0 +1,49 @@
+import {
+  useLazyQuery,
+  type DocumentNode,
+  type LazyQueryHookOptions,
+  type OperationVariables,
+} from '@apollo/client';
+import { useEffect, useRef } from 'react';
+import { useSelector } from 'react-redux';
+import { getRouteState } from '../../store';
+
+export interface ScreenSeenFlags {
+  refetch?: boolean;
+  disabled?: boolean;
+}
+
+/**
+ * A lazy query started when the route becomes the shown screen, and refetched each time it is
+ * shown anew while `refetch` is on; never while `disabled`.
+ */
+export function useQueryOnScreenSeen<
+  TData = Record<string, unknown>,
+  TVariables extends OperationVariables = OperationVariables,
+>(
+  query: DocumentNode,
+  routeId: string,
+  options?: LazyQueryHookOptions<TData, TVariables>,
+  flags: ScreenSeenFlags = { refetch: true },
+) {
+  const { refetch, disabled } = { refetch: true, disabled: false, ...flags };
+  const [start, result] = useLazyQuery<TData, TVariables>(query, {
+    fetchPolicy: 'cache-and-network',
+    ...options,
+  });
+  const isActive = useSelector(getRouteState) === routeId;
+  const started = useRef(false);
+  const latest = useRef({ start, result, disabled });
+  latest.current = { start, result, disabled };
+
+  useEffect(() => {
+    if (latest.current.disabled || !isActive) return;
+    const firstRun = !started.current;
+    started.current = true;
+    const ready = firstRun ? latest.current.start() : Promise.resolve(undefined);
+    const afterStart = refetch ? ready.then(() => latest.current.result.refetch()) : ready;
+    void afterStart.catch(() => undefined);
+  }, [isActive, refetch]);
+
+  return [start, result] as const;
+}

@@ -1,0 +1,9 @@
+export {
+  LoggerInstance,
+  leaveBreadcrumb,
+  toMajorMinor,
+  type ErrorContext,
+  type EventProperties,
+  Logger,
+} from './LoggerInstance';
+export { default } from './LoggerInstance';

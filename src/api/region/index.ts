@@ -1,0 +1,9 @@
+export {
+  RegionService,
+  REGION_LIST,
+  REGION_CONFIG_MAX_AGE_MINUTES,
+  isRegion,
+  type Region,
+  type RegionConfig,
+  type RegionOption,
+} from './RegionService';

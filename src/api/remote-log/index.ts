@@ -1,0 +1,2 @@
+export { DD, RemoteLog } from './DD';
+export { default } from './DD';

@@ -1,0 +1,149 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { device } from '../../../platform/device';
+import { errorReportsControl } from '../../../platform/error-reports';
+import { secureStore, secureStoreControl } from '../../../platform/secure-store';
+import { getDedavePermission, Storage, TokenService } from '..';
+
+const { memory, legacy } = secureStoreControl;
+const TOKEN = 'member-token-abc';
+const tags = () => errorReportsControl.reports.map((report) => report.metadata.tags ?? {});
+
+let service: TokenService;
+
+beforeEach(() => {
+  errorReportsControl.reset();
+  service = new TokenService();
+});
+
+describe('formatSecureStoreKey', () => {
+  it.each([
+    ['@Store:token', '_Store_token'],
+    ['abcXYZ019', 'abcXYZ019'],
+    ['a-b.c d', 'a_b_c_d'],
+  ])('%s gives %s', (key, formatted) => {
+    expect(Storage.formatSecureStoreKey(key)).toBe(formatted);
+  });
+});
+
+describe('getToken', () => {
+  it('moves a legacy token into the secure store and deletes the legacy copy', async () => {
+    legacy.values.set('@Store:token', TOKEN);
+
+    await expect(service.getToken()).resolves.toBe(TOKEN);
+
+    expect(memory.values.get('_Store_token')).toBe(TOKEN);
+    expect(legacy.values.has('@Store:token')).toBe(false);
+    expect(errorReportsControl.reports).toHaveLength(0);
+  });
+
+  it('keeps the legacy copy when the copy into the secure store fails, and still answers the token', async () => {
+    legacy.values.set('@Store:token', TOKEN);
+    memory.setFailure('set', new Error('keychain locked'));
+
+    await expect(service.getToken()).resolves.toBe(TOKEN);
+
+    expect(legacy.values.get('@Store:token')).toBe(TOKEN);
+    expect(tags()).toEqual([{ file: 'storage' }]);
+  });
+
+  it('reads both stores again on every call while no token is stored', async () => {
+    const read = vi.spyOn(secureStore, 'getItem');
+    await expect(service.getToken()).resolves.toBeNull();
+    await expect(service.getToken()).resolves.toBeNull();
+    expect(read).toHaveBeenCalledTimes(2);
+  });
+
+  it('answers from memory once the token is known', async () => {
+    memory.values.set('_Store_token', TOKEN);
+    await service.getToken();
+    const read = vi.spyOn(secureStore, 'getItem');
+    await expect(service.getToken()).resolves.toBe(TOKEN);
+    expect(read).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['android', 'background', 1],
+    ['ios', 'active', 1],
+    ['ios', 'background', 0],
+  ] as const)('a failed read on %s while %s gives null with %i report(s)', async (os, appState, reports) => {
+    device.setOS(os);
+    device.setAppState(appState);
+    memory.setFailure('get', new Error('read failed'));
+
+    await expect(service.getToken()).resolves.toBeNull();
+
+    expect(errorReportsControl.reports).toHaveLength(reports);
+    if (reports) expect(tags()[0]).toEqual({ event: 'EncryptedStorage:getToken' });
+  });
+
+  it('does not bring a token back when it was cleared while the read was under way', async () => {
+    memory.values.set('_Store_token', TOKEN);
+    const reading = service.getToken();
+    await service.clearToken();
+
+    await expect(reading).resolves.toBeNull();
+    await expect(service.getToken()).resolves.toBeNull();
+  });
+});
+
+describe('setToken', () => {
+  it('keeps the previous token when the write fails, without failing the caller', async () => {
+    await service.setToken('first-token');
+    memory.setFailure('set', new Error('write failed'));
+
+    await expect(service.setToken('second-token')).resolves.toBeUndefined();
+
+    await expect(service.getToken()).resolves.toBe('first-token');
+    expect(tags()).toEqual([{ event: 'EncryptedStorage:setToken' }]);
+  });
+});
+
+describe('clearToken', () => {
+  it('resolves true once neither store holds the token', async () => {
+    memory.values.set('_Store_token', TOKEN);
+    legacy.values.set('@Store:token', 'older-token');
+
+    await expect(service.clearToken()).resolves.toBe(true);
+
+    expect(memory.values.size).toBe(0);
+    expect(legacy.values.size).toBe(0);
+  });
+
+  it.each([
+    ['the secure store', () => memory.setFailure('delete', new Error('delete failed'))],
+    ['the legacy store', () => legacy.setFailure('remove', new Error('delete failed'))],
+  ])(
+    'tells the caller when %s could not delete it, and a later read still finds it',
+    async (_store, fail) => {
+      memory.values.set('_Store_token', TOKEN);
+      legacy.values.set('@Store:token', TOKEN);
+      await service.getToken();
+      fail();
+
+      await expect(service.clearToken()).resolves.toBe(false);
+
+      expect(tags()).toEqual([{ event: 'EncryptedStorage:clearToken' }]);
+      await expect(service.getToken()).resolves.toBe(TOKEN);
+    },
+  );
+
+  it('never puts the token into an error report', async () => {
+    await service.setToken(TOKEN);
+    memory.setFailure('delete', new Error('delete failed'));
+    memory.setFailure('get', new Error('read failed'));
+    await service.clearToken();
+    await service.getToken();
+
+    expect(errorReportsControl.reports).toHaveLength(2);
+    expect(JSON.stringify(errorReportsControl.reports)).not.toContain(TOKEN);
+  });
+});
+
+describe('getDedavePermission', () => {
+  it('gives null and reports when the key-value store fails', async () => {
+    vi.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('storage broken'));
+    await expect(getDedavePermission()).resolves.toBeNull();
+    expect(tags()).toEqual([{ event: 'getDedavePermissions' }]);
+  });
+});

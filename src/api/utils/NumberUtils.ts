@@ -1,0 +1,38 @@
+/** The number as text with a comma between each group of three digits of its whole part. */
+export function addCommasToNumber(number: number | string | null | undefined): string {
+  if (number === null || number === undefined || number === '') return '';
+  const text = String(number);
+  const match = /^(-?)(\d+)(.*)$/.exec(text);
+  if (!match) return text;
+  const [, sign, whole, rest] = match;
+  return `${sign}${whole.replace(/\B(?=(\d{3})+(?!\d))/g, ',')}${rest}`;
+}
+
+/** The number in `numberText` written by the locale's grouping and decimal mark. */
+export function formatNumber(
+  numberText: string | number,
+  locale: string,
+  options: Intl.NumberFormatOptions = { style: 'decimal' },
+): string {
+  const value = typeof numberText === 'number' ? numberText : Number(String(numberText).replace(/,/g, ''));
+  if (Number.isNaN(value)) return String(numberText);
+  try {
+    return new Intl.NumberFormat(locale, options).format(value);
+  } catch {
+    return new Intl.NumberFormat('en', options).format(value);
+  }
+}
+
+/** The number text with its fraction cut (not rounded) to at most `maximumFractionDigits` digits. */
+export function truncateNumberValue(numberText: string, maximumFractionDigits: number): string {
+  const text = String(numberText ?? '');
+  const mark = text.indexOf('.');
+  if (mark < 0) return text;
+  if (maximumFractionDigits <= 0) return text.slice(0, mark);
+  return text.slice(0, mark + 1 + maximumFractionDigits);
+}
+
+/** The number as text, with a leading zero up to two digits. */
+export function padNum(number: number): string {
+  return String(number).padStart(2, '0');
+}
