@@ -1,0 +1,3 @@
+export * from './configuration';
+export * from './session';
+export * from './locale';

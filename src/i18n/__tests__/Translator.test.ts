@@ -1,0 +1,248 @@
+import dayjs from 'dayjs';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { Translator } from '../Translator';
+import { translations } from '../translations';
+import {
+  getAvailableLocaleOptions,
+  getCurrentLocale,
+  getDateFormat,
+  getDatePickerDisplayFormat,
+  getLocaleDirection,
+  getMetricName,
+  getReadableShortDateFormat,
+  isRTL,
+  region,
+  setLocale,
+  t,
+  translate,
+} from '../locale';
+import type { LocaleEntry, LocaleId, TranslationTable } from '../types';
+
+const onDevice = (identifier: string, flags: { isDevelop?: boolean; isAutomation?: boolean } = {}) =>
+  new Translator({
+    readDeviceLocale: () => identifier,
+    isWeb: () => false,
+    isDevelop: flags.isDevelop ?? false,
+    isAutomation: flags.isAutomation ?? false,
+  });
+
+afterEach(async () => {
+  region.setRegion('UK');
+  await setLocale('en');
+});
+
+describe('start-up language', () => {
+  it.each([
+    ['en_GB', {}, 'en-GB'],
+    ['en_US', {}, 'en-US'],
+    ['ja_JP', {}, 'ja-JP'],
+    ['ja-JP', {}, 'ja-JP'],
+    ['en_AU', {}, 'en'],
+    ['fr_FR', {}, 'en'],
+    ['en', {}, 'en'],
+    ['', {}, 'en'],
+    ['es_MX', {}, 'en'],
+    ['es_MX', { isDevelop: true }, 'es-US'],
+    ['es_MX', { isAutomation: true }, 'es-US'],
+    ['ar_EG', { isDevelop: true }, 'ar-SA'],
+    ['ar__EG', { isDevelop: true }, 'ar-SA'],
+    ['EN_gb', {}, 'en'],
+  ])('the device locale %s with %o gives %s', (identifier, flags, expected) => {
+    expect(onDevice(identifier, flags).findBestAvailableLanguage()).toBe(expected);
+  });
+
+  it('is "en" on the web whatever the device says', () => {
+    const translator = new Translator({ readDeviceLocale: () => 'ja_JP', isWeb: () => true });
+    expect(translator.findBestAvailableLanguage()).toBe('en');
+  });
+
+  it('offers the release locales, every flagged one with "all", and never "en"', () => {
+    const release = onDevice('en_GB');
+    expect(release.getAvailableLocales()).toEqual(['en', 'en-GB', 'en-US', 'ja-JP']);
+    expect(release.getAvailableLocaleOptions().map((option) => option.id)).toEqual([
+      'en-GB',
+      'en-US',
+      'ja-JP',
+    ]);
+    expect(release.getAvailableLocaleOptions(true).map((option) => option.id)).toEqual([
+      'en-GB',
+      'en-US',
+      'es-US',
+      'ja-JP',
+      'ar-SA',
+    ]);
+    expect(onDevice('en_GB', { isDevelop: true }).getAvailableLocales()).toHaveLength(6);
+    // The settings list marks "English (UK)" while the stored locale is "en".
+    expect(release.getAvailableLocaleOptions()[0]).toMatchObject({
+      id: 'en-GB',
+      name: 'English (UK)',
+      overwrite: 'en',
+    });
+  });
+});
+
+describe('translate', () => {
+  it.each([
+    ['JP', 'Number Puzzle Leaderboard (Today)'],
+    ['UK', 'Vevezud Leaderboard (Today)'],
+    ['US', 'Vevezud Leaderboard (Today)'],
+    ['SA', 'Vevezud Leaderboard (Today)'],
+  ])('picks the region variant for %s, else the default one', (code, expected) => {
+    region.setRegion(code);
+    expect(t('screens.challenges.history.sudoku_leaderboard', { date: 'Today' })).toBe(expected);
+  });
+
+  it('fills placeholders and keeps a placeholder passed as its own text', () => {
+    expect(translate('labels.level', { level: 12 })).toBe('Level 12');
+    expect(t('orv_health.foreground_service.active_title', { steps: '%{steps}' })).toBe('%{steps} steps');
+  });
+
+  it.each([
+    ['smart_count.steps', 1, '1 step'],
+    ['smart_count.steps', 0, '0 steps'],
+    ['smart_count.steps', 2, '2 steps'],
+    ['smart_count.kilometers', 1, '1 km'],
+    ['smart_count.kilometers', 5, '5 km'],
+    ['unit_of_measure.pounds', 1, '1lb'],
+    ['unit_of_measure.pounds', 3, '3lbs'],
+  ])('English: %s for %i gives %s', (key, count, expected) => {
+    expect(t(key, { smart_count: count })).toBe(expected);
+  });
+
+  it('keeps a line break and its spaces', () => {
+    expect(t('create_challenge_error')).toBe(
+      'Sorry, there was a problem starting your challenge. \n Please try again!',
+    );
+  });
+
+  it('never throws on a missing key', () => {
+    expect(() => t('no.such.key')).not.toThrow();
+    expect(typeof t('screens.challenges.history')).toBe('string');
+  });
+});
+
+describe('plural forms of each language', () => {
+  it.each<[LocaleId, string, number, string]>([
+    ['en-US', 'modals.unlocked_achievements.title', 1, 'New achievement unlocked!'],
+    ['en-US', 'modals.unlocked_achievements.title', 3, "You've earned 3 new achievements!"],
+    ['en-US', 'screens.gifting.success.title', 2, 'Your gifts are on the way!'],
+    ['ja-JP', 'modals.unlocked_achievements.title', 1, '新しいバッジが付与されました!'],
+    ['ja-JP', 'modals.unlocked_achievements.title', 3, '3つの新しいバッジが付与されました!'],
+    ['ar-SA', 'smart_count.steps', 1, '1 خطوة'],
+    ['ar-SA', 'smart_count.steps', 2, '2 خطوات'],
+    ['ar-SA', 'smart_count.steps', 0, '0 خطوات'],
+    ['ar-SA', 'screens.gifting.success.title', 1, 'هديتك في الطريق!'],
+    ['ar-SA', 'screens.gifting.success.title', 11, 'هداياك في الطريق!'],
+    ['ar-SA', 'smart_count.kilometers', 4, '\u200F4 كم'],
+    ['es-US', 'modals.unlocked_achievements.title', 2, '¡Has conseguido 2 nuevos logros!'],
+  ])('%s: %s for %i', async (locale, key, count, expected) => {
+    await setLocale(locale);
+    expect(getCurrentLocale()).toBe(locale);
+    expect(t(key, { smart_count: count })).toBe(expected);
+  });
+});
+
+describe('locale questions', () => {
+  it('names a metric by the other form when its own is missing', async () => {
+    await setLocale('en-US');
+    expect(getMetricName('distance')).toBe('cycling');
+    expect(getMetricName('distance', 'plural')).toBe('cycling');
+    expect(getMetricName('steps')).toBe('step');
+    expect(getMetricName('steps', 'plural')).toBe('steps');
+  });
+
+  it.each<[LocaleId, string, string, string]>([
+    ['en-GB', 'DD/MM/YYYY', 'DD MMM', 'DD / MM / YYYY'],
+    ['en', 'DD/MM/YYYY', 'DD MMM', 'DD / MM / YYYY'],
+    ['en-US', 'MM/DD/YYYY', 'MMM DD', 'MM / DD / YYYY'],
+    ['ja-JP', 'YYYY/MM/DD', 'M月D日', 'YYYY / MM / DD'],
+  ])('%s date formats', async (locale, short, readableShort, picker) => {
+    await setLocale(locale);
+    expect([getDateFormat(), getReadableShortDateFormat(), getDatePickerDisplayFormat()]).toEqual([
+      short,
+      readableShort,
+      picker,
+    ]);
+  });
+
+  it('formats dates with the table patterns in the locale of the date facility', async () => {
+    const evening = new Date(2024, 2, 5, 18, 5);
+    await setLocale('en-GB');
+    expect(dayjs.locale()).toBe('en-gb');
+    expect(dayjs(evening).format(t('format.time_short'))).toBe('18:05');
+    expect(dayjs(evening).format(t('format.date_short'))).toBe('05/03/2024');
+    await setLocale('ja-JP');
+    expect(dayjs.locale()).toBe('ja');
+    expect(dayjs(evening).format(t('format.date_readable'))).toBe('2024年3月5日');
+    expect(dayjs(evening).format(t('format.month_full'))).toBe('3月');
+  });
+
+  it('switches direction and date locale with the locale, and ignores unknown ids', async () => {
+    await setLocale('ar-SA');
+    expect([isRTL(), getLocaleDirection(), dayjs.locale()]).toEqual([true, 'rtl', 'ar-sa']);
+    await setLocale('fr-FR');
+    expect(getCurrentLocale()).toBe('ar-SA');
+    await setLocale('en-US');
+    expect([isRTL(), getLocaleDirection(), dayjs.locale()]).toEqual([false, 'ltr', 'en']);
+  });
+
+  it('offers no option without a flag', () => {
+    expect(getAvailableLocaleOptions(true).some((option) => option.id === 'en')).toBe(false);
+  });
+});
+
+describe('loading tables', () => {
+  it('reads a table only when its locale is first set, then has it at once', async () => {
+    const first = translations['ja-JP'].load();
+    const second = translations['ja-JP'].load();
+    if (first instanceof Promise) {
+      expect(second).toBe(first);
+      await first;
+    }
+    const cached = translations['ja-JP'].load();
+    expect(cached).not.toBeInstanceOf(Promise);
+    expect((cached as TranslationTable).navbar).toBeDefined();
+  });
+
+  function registryWith(load: LocaleEntry['load']) {
+    const setMomentLocale = vi.fn();
+    const registry = {
+      ...translations,
+      'ja-JP': { ...translations['ja-JP'], load, loadMomentLocale: () => undefined, setMomentLocale },
+    };
+    return { registry, setMomentLocale };
+  }
+
+  it('does not wait for a table it already has', () => {
+    const table: TranslationTable = { hello: 'こんにちは' };
+    const { registry, setMomentLocale } = registryWith(() => table);
+    const translator = new Translator({ registry, readDeviceLocale: () => '', isWeb: () => false });
+    void translator.setLocale('ja-JP');
+    expect(translator.getCurrentLocale()).toBe('ja-JP');
+    expect(translator.translate('hello')).toBe('こんにちは');
+    expect(setMomentLocale).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps the current table until a lazy one arrives, and lets the latest request win', async () => {
+    let arrive: (table: TranslationTable) => void = () => undefined;
+    const load = vi.fn(() => new Promise<TranslationTable>((resolve) => (arrive = resolve)));
+    const { registry } = registryWith(load);
+    const translator = new Translator({ registry, readDeviceLocale: () => '', isWeb: () => false });
+    expect(load).not.toHaveBeenCalled();
+
+    const slow = translator.setLocale('ja-JP');
+    expect(translator.getCurrentLocale()).toBe('en');
+    await translator.setLocale('en-GB');
+    arrive({ hello: 'こんにちは' });
+    await slow;
+    expect(translator.getCurrentLocale()).toBe('en-GB');
+  });
+
+  it('changes nothing when a table cannot load', async () => {
+    const { registry, setMomentLocale } = registryWith(() => Promise.reject(new Error('offline')));
+    const translator = new Translator({ registry, readDeviceLocale: () => '', isWeb: () => false });
+    await translator.setLocale('ja-JP');
+    expect(translator.getCurrentLocale()).toBe('en');
+    expect(setMomentLocale).not.toHaveBeenCalled();
+  });
+});

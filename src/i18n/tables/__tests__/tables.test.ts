@@ -1,0 +1,80 @@
+import { describe, expect, it } from 'vitest';
+import en from '../en';
+import enUS from '../en-US';
+import esUS from '../es-US';
+import jaJP from '../ja-JP';
+import arSA from '../ar-SA';
+import type { TranslationTable } from '../../types';
+
+function leaves(
+  table: TranslationTable,
+  prefix = '',
+  into = new Map<string, unknown>(),
+): Map<string, unknown> {
+  for (const [key, value] of Object.entries(table)) {
+    const path = prefix ? `${prefix}.${key}` : key;
+    if (value !== null && typeof value === 'object') leaves(value, path, into);
+    else into.set(path, value);
+  }
+  return into;
+}
+
+const placeholders = (text: string) => [...new Set(text.match(/%\{[^}]*\}/g) ?? [])].sort();
+const positional = (text: string) => (text.match(/%d/g) ?? []).length;
+const forms = (text: string) => text.split('||||').length;
+
+const base = leaves(en);
+const others = { 'en-US': enUS, 'es-US': esUS, 'ja-JP': jaJP, 'ar-SA': arSA };
+
+describe('translation tables', () => {
+  it('hold only non-empty texts at their leaves', () => {
+    for (const table of [en, ...Object.values(others)]) {
+      for (const [key, value] of leaves(table)) {
+        expect(typeof value, key).toBe('string');
+        expect((value as string).length, key).toBeGreaterThan(0);
+      }
+    }
+  });
+
+  it.each(Object.entries(others))('%s holds exactly the keys of the base table', (_id, table) => {
+    const keys = [...leaves(table).keys()];
+    expect(keys.filter((key) => !base.has(key))).toEqual([]);
+    expect([...base.keys()].filter((key) => !keys.includes(key))).toEqual([]);
+  });
+
+  it.each(Object.entries(others))(
+    '%s keeps the placeholders and plural forms of every text',
+    (_id, table) => {
+      const differences: string[] = [];
+      for (const [key, value] of leaves(table)) {
+        const text = value as string;
+        const own = base.get(key) as string;
+        if (placeholders(text).join() !== placeholders(own).join()) differences.push(`${key}: placeholders`);
+        if (positional(text) !== positional(own)) differences.push(`${key}: positional markers`);
+        if (forms(text) !== forms(own)) differences.push(`${key}: plural forms`);
+      }
+      expect(differences).toEqual([]);
+    },
+  );
+
+  it('writes every plural row as two forms joined by " |||| "', () => {
+    for (const table of [en, ...Object.values(others)]) {
+      for (const [key, value] of leaves(table)) {
+        const text = value as string;
+        if (!text.includes('||||')) continue;
+        expect(text.split(' |||| '), key).toHaveLength(2);
+      }
+    }
+  });
+
+  it('keeps region records to the known regions, with a default text', () => {
+    for (const table of [en, ...Object.values(others)]) {
+      const record = leaves(table);
+      const regionKeys = [...record.keys()].filter((key) => /\.(default|uk|us|sa|jp)$/.test(key));
+      expect(regionKeys.map((key) => key.replace(/\.[a-z]+$/, ''))).toEqual([
+        'screens.challenges.history.sudoku_leaderboard',
+        'screens.challenges.history.sudoku_leaderboard',
+      ]);
+    }
+  });
+});

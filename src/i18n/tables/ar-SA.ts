@@ -1,0 +1,2123 @@
+import {
+  FAQ_COLLECTION_URL,
+  FAQ_CONNECT_HEALTH_APPS_URL_AR,
+  HCAPTCHA_PRIVACY_URL,
+  HCAPTCHA_TERMS_URL,
+  SUPPORT_EMAIL,
+} from '../links';
+import type { TranslationTable } from '../types';
+
+/** Arabic: the table of the locale "ar-SA", laid out right to left. */
+const arSA = {
+  format: {
+    date_picker_display: 'DD / MM / YYYY',
+    date_readable: 'D MMMM YYYY',
+    date_readable_short: 'D MMMM',
+    date_short: 'DD/MM/YYYY',
+    date_time_readable: 'D MMMM YYYY HH:mm',
+    date_time_readable_short: 'HH:mm MMMM',
+    duration: 'm[د] s[ث]',
+    duration_long: 'h[س] m[د] s[ث]',
+    month_full: 'MMMM',
+    time_short: 'HH:mm',
+  },
+  unit_of_measure: {
+    kilograms: '%{smart_count} كيلوغرام |||| %{smart_count} كيلوغرامات',
+    centimeters: '%{smart_count} سنتيمتر |||| %{smart_count} سنتيمترات',
+    feet: '%{smart_count} قدم |||| %{smart_count} أقدام',
+    inches: '%{smart_count} بوصة |||| %{smart_count} بوصات',
+    stones: '%{smart_count} ستون |||| %{smart_count} ستونات',
+    pounds: '%{smart_count} رطل |||| %{smart_count} أرطال',
+  },
+  captcha_input: {
+    hcaptcha_disclaimer: `هذا التطبيق محمي بواسطة hCaptcha، وتنطبق [سياسة الخصوصية](${HCAPTCHA_PRIVACY_URL}) و[شروط الخدمة](${HCAPTCHA_TERMS_URL}) الخاصة بها.`,
+  },
+  smart_count: {
+    steps: '%{smart_count} خطوة |||| %{smart_count} خطوات',
+    minutes: '%{smart_count} دقيقة |||| %{smart_count} دقائق',
+    seconds: '%{smart_count} ثانية |||| %{smart_count} ثواني',
+    kilometers: '\u200F%{smart_count} كم',
+  },
+  validator: {
+    email: 'يرجى إدخال عنوان بريد إلكتروني صالح.',
+    password: 'يرجى إدخال كلمة المرور.',
+  },
+  placeholder: {
+    account_number: 'رقم الحساب',
+    email: 'البريد الإلكتروني',
+    first_name: 'الاسم الأول',
+    group_name: 'اسم المجموعة',
+    last_name: 'اسم العائلة',
+    password: 'كلمة المرور',
+    phone_number: 'رقم الهاتف',
+    relation: 'صلة القرابة',
+  },
+  labels: {
+    account: 'الحساب',
+    amount: 'المبلغ',
+    copied: 'تم النسخ!',
+    deleted_user_name: 'مستخدم محذوف',
+    level: 'المستوى %{level}',
+    many_more: 'والمزيد',
+    off: 'إيقاف',
+    on: 'تشغيل',
+    power: 'القوة',
+    quest_map: 'خريطة المهام',
+    spend: 'أنفق',
+    to_level: 'إلى المستوى',
+    unknown: 'غير معروف',
+    vs: 'ضد',
+    you: 'أنت',
+    accessibility: {
+      hide: 'إخفاء',
+      show: 'إظهار',
+    },
+    cta: {
+      accept: 'قبول',
+      allow: 'سماح',
+      ask_later: 'اسألني لاحقًا',
+      back: 'رجوع',
+      cancel: 'إلغاء',
+      claim: 'استلام',
+      close: 'إغلاق',
+      collect: 'جمع',
+      confirm: 'تأكيد',
+      connect: 'ربط',
+      connect_health_app: 'اربط بـ%{healthApp}',
+      continue: 'متابعة',
+      cool: 'رائع',
+      copy: 'نسخ',
+      decline: 'رفض',
+      dismiss: 'تجاهل',
+      done: 'تم',
+      exit: 'خروج',
+      get_started: 'ابدأ الآن',
+      give_feedback: 'شاركنا رأيك',
+      go_back: 'العودة',
+      got_it: 'فهمت',
+      great: 'ممتاز!',
+      invite: 'دعوة',
+      join: 'انضمام',
+      later: 'لاحقًا',
+      learn_more: 'اعرف المزيد',
+      lets_go: 'يلا نبدأ',
+      loading: 'جارٍ التحميل...',
+      next: 'التالي',
+      no: 'لا',
+      no_thanks: 'لا، شكرًا',
+      not_now: 'ليس الآن',
+      not_really: 'ليس تمامًا',
+      ok: 'حسنًا',
+      open: 'فتح',
+      pause: 'إيقاف مؤقت',
+      quit: 'إنهاء',
+      save: 'حفظ',
+      select: 'اختيار',
+      skip: 'تخطٍّ',
+      start: 'ابدأ',
+      submit: 'إرسال',
+      use: 'استخدام',
+      yeah: 'نعم!',
+      yes: 'نعم',
+    },
+    time: {
+      days: 'أيام',
+      hours: 'ساعات',
+      mins: 'دقائق',
+    },
+    world_name: {
+      desert: 'صحراء',
+      forest: 'غابة',
+      mountain: 'جبل',
+      ocean: 'محيط',
+    },
+  },
+  period: {
+    today: 'اليوم',
+    month: 'الشهر',
+  },
+  button: 'زر',
+  success: 'نجاح',
+  meditation: 'تأمل',
+  leaderboard: 'قائمة المتصدرين',
+  device_not_supported: 'الجهاز غير مدعوم',
+  apple_health: 'Apple Health',
+  google_fit: 'Google Fit',
+  samsung_health: 'Samsung Health',
+  user_other_app: 'أو استخدم التطبيق',
+  setup_tutorial: 'إعداد الدليل التعليمي',
+  communities: 'المجتمعات',
+  history: 'السجل',
+  coupons: 'القسائم',
+  achievements: 'إنجازات',
+  all_achievements: 'كل الإنجازات',
+  achievements_earned: 'حصلت على إنجازات!',
+  equip: 'تجهيز',
+  unequip: 'إلغاء التجهيز',
+  equipped: 'مُجهَّز',
+  orv_coin: {
+    amount: '%{amount} ZivUvuz',
+    camel_case: 'ZivUvuz',
+    lower_case: 'ZivUvuz',
+    lower_case_amount: '%{amount} ZivUvuz',
+  },
+  zivuvuz_power: {
+    description: 'تحدد قوة ZivUvuz عدد ZivUvuz التي تربحها عن كل تحدٍّ تكمله.',
+    power: 'القوة',
+    zivuvuz: 'ZivUvuz',
+    tool_tip: {
+      description:
+        'تزداد قوة ZivUvuz مع المنتجات التي تملكها. كل 50 نقطة قوة تضيف مكافأة إلى ZivUvuz التي تربحها.',
+      title: 'ما هي قوة ZivUvuz؟',
+    },
+  },
+  activity_types: {
+    cycling: { plural: 'قدت الدراجة' },
+    meditation: { plural: 'دقائق التأمل', short: '%{min} دقيقة', singular: 'دقيقة تأمل' },
+    pension: { plural: 'مدخرات' },
+    steps: { plural: 'خطوات', singular: 'خطوة' },
+  },
+  create_challenge_error: 'عذرًا، حدثت مشكلة أثناء بدء التحدي. \n يرجى المحاولة مرة أخرى!',
+
+  '2048': {
+    current_score: 'النتيجة',
+    high_score: 'الأفضل',
+    restart: 'إعادة البدء',
+    subtext:
+      'اسحب لتحريك المربعات. عندما يتلامس مربعان يحملان الرقم نفسه يندمجان في مربع واحد. اجمعها لتصل إلى %{finalScore}!',
+    time: 'الوقت',
+    title: 'ادمج المربعات لتصل إلى %{finalScore}!',
+    vibration: 'الاهتزاز',
+    lost: {
+      info: 'لم تعد هناك حركات متاحة. حاول مرة أخرى وتغلب على أفضل نتيجة لك!',
+      title: 'انتهت اللعبة',
+    },
+    restart_dialog: {
+      description: 'ستفقد اللعبة الحالية. هل تريد البدء من جديد؟',
+      no: 'متابعة اللعب',
+      title: 'إعادة بدء اللعبة؟',
+      yes: 'إعادة البدء',
+    },
+    victory: {
+      info: 'وصلت إلى المربع المستهدف. عمل رائع!',
+      title: 'لقد فزت!',
+    },
+  },
+  '2048_selector': {
+    final_score: 'المربع المستهدف',
+    haptics: 'الاهتزاز',
+    size: 'حجم اللوحة',
+    start_game: 'ابدأ اللعبة',
+    difficulty: {
+      label: 'الصعوبة',
+      title: 'اختر مستوى الصعوبة',
+      options: {
+        extreme: 'قصوى',
+        hard: 'صعبة',
+        normal: 'عادية',
+      },
+    },
+    skin: {
+      label: 'تصميم المربعات',
+      title: 'اختر تصميم المربعات',
+      options: {
+        numerical: 'أرقام',
+        symbols: 'رموز',
+      },
+    },
+  },
+  alerts: {
+    not_enough_coins: {
+      body: 'ليس لديك ما يكفي من ZivUvuz لهذا بعد. أكمل التحديات لتربح المزيد!',
+      title: 'لا يوجد ما يكفي من ZivUvuz',
+    },
+  },
+  config: {
+    ios: {
+      plist: {
+        ns_camera_usage_description: 'أرسل صورًا لحل مشكلات التطبيق',
+        ns_health_share_usage_description: 'نستخدم بيانات خطواتك وتأملك للتحقق من إكمالك للتحديات',
+        ns_health_update_usage_description:
+          'نحتاج إلى إمكانية كتابة بيانات خطواتك وتأملك لتحديث التحديات المكتملة',
+        ns_location_always_usage_description: 'نحتاج إلى الوصول إلى موقعك وحركتك لتحديات تتبع الخطوات',
+        ns_motion_usage_description: 'نستخدم عداد الخطى لتتبع عدد الخطوات التي تمشيها خلال اليوم.',
+        ns_photo_library_add_usage_description:
+          'لحفظ هذه الصورة، يحتاج Orvella إلى إمكانية الإضافة إلى صورك.',
+        ns_photo_library_usage_description: 'أرسل صورًا لحل مشكلات التطبيق',
+      },
+    },
+  },
+  generic_heading: {
+    left_icon: {
+      close: { accessibility_label: 'إغلاق' },
+    },
+    right_icon: {
+      close: { accessibility_label: 'إغلاق' },
+      coins: { accessibility_label: 'كوينز' },
+      done: { accessibility_label: 'تم' },
+      edit: { accessibility_label: 'تعديل' },
+      plus: { accessibility_label: 'بلاس' },
+      save: { accessibility_label: 'حفظ' },
+      settings: { accessibility_label: 'الإعدادات' },
+    },
+  },
+  hints: {
+    unlock_more_challenges: {
+      description: 'كل ٥٠ مستوى تفتح تحديًا يوميًا إضافيًا. واصل التقدم!',
+      title: 'افتح المزيد من التحديات',
+    },
+  },
+  meditation_progress: {
+    paused: 'متوقف مؤقتًا',
+    resume: 'استئناف',
+  },
+  modals: {
+    active_buffs: {
+      tap_anywhere: 'انقر في أي مكان للمتابعة',
+    },
+    add_beneficiary: {
+      delete_beneficiary_label: 'إزالة المستفيد',
+      title: 'إضافة مستفيد',
+      confirmation: { title: 'تم حفظ المستفيد' },
+      default_confirmation: { title: 'تم تحديث المستفيدين' },
+    },
+    battle_pass: {
+      completed: {
+        button_label: 'استلام المكافآت',
+        description: 'وصلت إلى المستوى الأخير في هذا الموسم. استلم مكافآتك قبل انتهاء الموسم!',
+        title: 'اكتمل الموسم!',
+      },
+      finished: {
+        button_label: 'اعرف ما الجديد',
+        description: 'انتهى هذا الموسم. شكرًا لك على كل ZivUvuz تبرعت بها!',
+        title: 'انتهى الموسم',
+      },
+      out_of_coin: {
+        description: 'تحتاج إلى المزيد من ZivUvuz للتبرع. أكمل التحديات لتربح المزيد.',
+        title: 'نفدت ZivUvuz',
+      },
+    },
+    consumables: {
+      activate_button: 'تفعيل',
+      already_active_end: 'لاستخدامه قبل انتهاء صلاحيته.',
+      already_active_start: 'المعزِّز الخاص بك مفعّل. لديك',
+      close: 'إغلاق',
+      empty: 'ليس لديك أي معزِّزات بعد.',
+      go_to_rewards_button: 'الذهاب إلى المكافآت',
+      popover_confirm: 'هل تريد تفعيل هذا المعزِّز الآن؟',
+      subtitle: 'استخدم معزِّزًا لتقوية لعبك',
+      title: 'المعزِّزات',
+    },
+    duels: {
+      dialog_helpers: {
+        alternative_name: 'صديقك',
+        description_already_accepted:
+          'ستقام مبارزتك مع %{name} في %{duelStart}. يمكنك تحديه لمبارزة أخرى بعدها، أو تحدي صديق آخر الآن.',
+        description_not_accepted: 'لقد دعوت %{name} إلى مبارزة بالفعل. انتظر رده، أو تحدَّ صديقًا آخر الآن.',
+        title_already_accepted: 'تم قبول المبارزة بالفعل',
+        title_not_accepted: 'تم إرسال الدعوة بالفعل',
+      },
+      duel_intro: {
+        button: 'ابدأ المبارزة',
+        heading: 'تحدَّ أصدقاءك في مبارزة خطوات!',
+      },
+      duel_invite: {
+        confirm_invitation: {
+          heading: 'تم إرسال الدعوة!',
+          subheading: 'سنخبرك فور رد منافسك.',
+        },
+        not_enought_zivuvuz: {
+          heading: 'لا يوجد ما يكفي من ZivUvuz',
+          subheading: 'ليس لديك ما يكفي من ZivUvuz لهذا الرهان. اختر رهانًا أصغر أو تبارز من أجل التفاخر.',
+        },
+      },
+      duel_options: {
+        bragging_rights_option: 'حق التفاخر',
+        button_label: 'إرسال الدعوة',
+        colleague: 'زميل',
+        header: 'أنت تتحدى **%{name}** في مبارزة. من يسجل أكبر عدد من الخطوات خلال المبارزة يفوز!',
+        instruction: 'تستمر المبارزة يومًا كاملًا وتبدأ عند منتصف الليل بعد قبول منافسك.',
+        select_wager: 'اختر رهانك',
+        subheader_1: 'كيف تعمل',
+        subheader_2: '**على ماذا تتبارز؟**',
+        your_wager: 'رهانك',
+      },
+      duel_respond: {
+        heading: 'هل تقبل هذه المبارزة؟',
+        subheading: 'تذكّر أنك إذا قبلت هذه المبارزة فقد تخسر %{orvcoin} ZivUvuz. هل تريد المتابعة؟',
+        subheading_no_zivuvuz: 'هذه المبارزة من أجل التفاخر فقط. هل تريد المتابعة؟',
+      },
+      duel_response_intro: {
+        bragging_rights: 'حق التفاخر',
+        collegue: 'زميل',
+        heading: 'دعاك إلى مبارزة ليوم واحد!',
+        zivuvuz_heading: 'دعاك إلى مبارزة ليوم واحد على %{orvcoin}!',
+      },
+      hub: {
+        active_tab: 'النشطة',
+        all_day_steps: '%{userScore} خطوة',
+        br: 'تفاخر',
+        challenge_friend_button: 'تحدَّ صديقًا',
+        completed_tab: 'المكتملة',
+        confirm_duel_steps: 'أكّد خطواتك',
+        duel_confirming: 'جارٍ التأكيد...',
+        duel_syncing: 'جارٍ المزامنة...',
+        invitations_declined: 'مرفوضة',
+        invitations_invited: 'تمت الدعوة',
+        invitations_respond: 'الرد',
+        invitations_title: 'الدعوات',
+        last_know_step: 'آخر خطوات معروفة',
+        score: '%{opponentScore} ضد %{userScore} خطوة',
+        steps: 'خطوات',
+        steps_today: 'خطوات اليوم',
+        sync_duel_steps: 'زامن خطواتك',
+        synced: 'تمت المزامنة',
+        today_empty: 'لا توجد مبارزات اليوم. تحدَّ صديقًا!',
+        today_title: 'اليوم',
+        tomorrow_title: 'غدًا',
+        waiting_for_opponent_steps_sync: 'في انتظار مزامنة خطوات %{opponentName}',
+        waiting_user_steps_sync: 'زامن خطواتك لترى النتيجة',
+        you_drew: 'تعادلت!',
+        you_lost: 'لقد خسرت',
+        you_won: 'لقد فزت!',
+      },
+      intro: {
+        subtitle_1: 'اختر صديقًا وادعه إلى مبارزة خطوات ليوم واحد.',
+        subtitle_2: 'راهن بـ ZivUvuz أو تبارز من أجل التفاخر فقط.',
+        subtitle_3: 'من يمشِ خطوات أكثر في ذلك اليوم يفز بالمبارزة.',
+        title_1: 'تحدَّ صديقًا',
+        title_2: 'حدد رهانك',
+        title_3: 'امشِ لتفوز',
+      },
+      search: {
+        friends_not_found: 'لم يتم العثور على أصدقاء',
+        item_duel: 'مبارزة',
+        recent_opponents: 'المنافسون الأخيرون',
+        title: 'ابحث عن صديق',
+      },
+    },
+    generic_connection_error: {
+      offline: {
+        heading: 'أنت غير متصل',
+        subheading: 'يرجى التحقق من اتصالك بالإنترنت والمحاولة مرة أخرى.',
+      },
+    },
+    generic_modal: {
+      cancel_challenge: {
+        cta_label: 'إلغاء التحدي',
+        heading: 'هل تريد إلغاء هذا التحدي؟',
+        subheading: 'سيضيع تقدمك في هذا التحدي.',
+      },
+      on_media_challenge_end_error: {
+        cta_label: 'حاول مرة أخرى',
+        heading: 'يبدو أن Orvgi\nاكتشف خطأً!',
+        subheading: 'يمكنك المحاولة لاحقًا، أو التواصل معنا عبر الدردشة داخل التطبيق — نحن ودودون!',
+      },
+      on_meditopia_error: {
+        cta_label: 'حاول مرة أخرى',
+        cta_label_secondary: 'العودة',
+        heading: 'حدث خطأ ما',
+        subheading: 'تعذّر علينا فتح جلسة التأمل. يرجى المحاولة مرة أخرى.',
+      },
+      ruravir_builder: {
+        cta_label: 'أرني',
+        heading: 'مظهر رائع!',
+        subheading: 'أصبح Ruravir الخاص بك جاهزًا لدخول Dezivezozu.',
+      },
+    },
+    leaderboards: {
+      frame_select: {
+        confirm: 'استخدم هذا الإطار',
+        heading: 'اختر إطارك',
+        no_frames: 'ليس لديك أي إطارات بعد.',
+        subheading: 'تميّز في قائمة المتصدرين بإطار حول Ruravir الخاص بك.',
+      },
+      invite: {
+        cta_label: 'تشغيل',
+        cta_label_secondary: 'ليس الآن',
+        heading_after_name: 'للمتصدرين',
+        heading_before_name: 'انضم إلى قائمة',
+        subheading_after_name: 'للمتصدرين واعرف ترتيبك بين زملائك.',
+        subheading_before_name: 'تمت دعوتك إلى قائمة',
+      },
+    },
+    locked_achievement: {
+      title: 'إنجاز مقفل',
+    },
+    open_random_chest: {
+      claim_all_subtitle: 'ستضاف كل مكافآتك إلى حسابك.',
+      claim_all_title: 'استلام كل المكافآت',
+      claim_reward: 'استلام المكافأة',
+      open: 'فتح',
+      open_chest: 'افتح الصندوق',
+      select_one: 'اختر واحدًا',
+      title: 'افتح صندوقك',
+      won_reward: 'لقد ربحت %{reward}!',
+    },
+    push_notifications: {
+      from_challenge: {
+        cta_label: 'تشغيل الإشعارات',
+        cta_label_secondary: 'ربما لاحقًا',
+        heading: 'لا تفوّت نهاية أي تحدٍّ',
+        subheading: 'سنخبرك عند اكتمال تحديك وعندما تصبح ZivUvuz جاهزة.',
+      },
+      to_settings: {
+        cta_label: 'فتح الإعدادات',
+        heading: 'الإشعارات متوقفة',
+        subheading: 'شغّل الإشعارات من إعدادات هاتفك لتعرف آخر أخبار تحدياتك ومكافآتك.',
+      },
+      turn_notification_on: {
+        heading: 'شغّل الإشعارات',
+        subheading: 'احصل على التذكيرات والمكافآت والأخبار مباشرة على هاتفك.',
+      },
+    },
+    reward_info: {
+      got_it: 'فهمت',
+    },
+    smoking_streak_lapsed: {
+      page_1: {
+        cta: 'متابعة',
+        info: 'ستتم إعادة ضبط تقدمك، لكن أبقِ عينك على الهدف. %{goal} يومًا بلا تدخين هو هدفنا الحقيقي. نحن هنا لمساعدتك!',
+        info_title: 'أبقِ عينك على الهدف',
+        text_1: 'الانتكاسة جزء من الرحلة.',
+        text_2: 'يحتاج كثير من الناس إلى عدة محاولات قبل الإقلاع نهائيًا.',
+        title: 'لا بأس',
+      },
+      page_2: {
+        cta: 'ابدأ من جديد',
+        markdown:
+          'لقد قطعت شوطًا طويلًا، ويمكنك فعلها مرة أخرى. نحن نؤمن بك.\n\nلنبدأ من جديد بعقلية متجددة.\n\n**متى دخنت آخر مرة؟**',
+        title: 'بداية جديدة',
+      },
+    },
+    step_feedback: {
+      next: 'التالي',
+    },
+    streak_saver: {
+      body: 'استخدم منقذ السلسلة للحفاظ على سلسلتك.',
+      button: 'استخدام منقذ السلسلة',
+      inventory_item: 'منقذ السلسلة',
+      title: 'أنقذ سلسلتك',
+    },
+    switch_to_google_fit: {
+      button_label: 'التبديل إلى Google Fit',
+      heading: 'التبديل إلى Google Fit',
+      subheading: 'يوفر لنا Google Fit أدق بيانات الخطوات على هاتفك.',
+      checklist_info_card: {
+        description: 'قبل التبديل، تأكد مما يلي:',
+        title: 'Google Fit',
+        list: {
+          label_1: 'تطبيق Google Fit مثبّت على هاتفك',
+          label_2: 'سجّلت الدخول إلى Google Fit',
+          label_3: 'تتبع النشاط مفعّل في Google Fit',
+        },
+      },
+    },
+    switch_to_samsung_health: {
+      checklist_info_card: {
+        description: 'قبل التبديل، تأكد مما يلي:',
+        title: 'Samsung Health',
+        list: {
+          label_1: 'تطبيق Samsung Health مثبّت على هاتفك',
+          label_2: 'سجّلت الدخول إلى Samsung Health',
+          label_3: 'عدّ الخطوات مفعّل في Samsung Health',
+        },
+      },
+    },
+    unlocked_achievements: {
+      description: 'واصل التقدم لتفتح المزيد من الإنجازات.',
+      title: 'تم فتح إنجاز جديد! |||| لقد حصلت على %{smart_count} إنجازات جديدة!',
+    },
+  },
+  molecules: {
+    coin_confetti: {
+      accessibility_label: 'زائد %{coins} كوين',
+    },
+    inventory_banner: {
+      subtitle: 'شاهد المعزِّزات التي جمعتها',
+      title: 'مخزونك',
+    },
+    inventory_item: {
+      activated: 'مفعّل',
+      quantity: '%{quantity}x',
+    },
+    multi_factor_pricing: {
+      cover_picker: { choose_custom: 'اختر تغطيتك بنفسك' },
+    },
+    package_type: {
+      not_equipped: 'غير مُجهَّز',
+    },
+    reward_item_content: {
+      link_group: {
+        label_1: 'الشروط والأحكام',
+        label_2: 'الأسئلة الشائعة',
+      },
+      titles: {
+        description: 'الوصف',
+        how_to_redeem: 'طريقة الاستبدال',
+      },
+    },
+    zivuvuz_power_button: {
+      button_label: 'اعرض قوة ZivUvuz',
+      power: 'القوة',
+      zivuvuz: 'ZivUvuz',
+    },
+  },
+  navbar: {
+    leaderboard: {
+      accessibility_label: 'افتح قائمة المتصدرين',
+      accessibility_text_value: '٤ من ٥',
+      label: 'قائمة المتصدرين',
+    },
+    quest: {
+      accessibility_label: 'افتح المهمة',
+      accessibility_text_value: '٢ من ٥',
+      label: 'المهام',
+    },
+    rewards: {
+      accessibility_label: 'افتح المكافآت',
+      accessibility_text_value: '٥ من ٥',
+      label: 'المكافآت',
+    },
+    orv: {
+      accessibility_label: 'افتح شاشة orv',
+      accessibility_text_value: '٣ من ٥',
+      label: 'Orv',
+    },
+    zivuvuz: {
+      accessibility_label: 'افتح ZivUvuz',
+      accessibility_text_value: '١ من ٥',
+      label: 'ZivUvuz',
+    },
+  },
+  overlays: {
+    business_account: {
+      button_label: 'متابعة',
+      title: 'اختر عضويتك',
+    },
+    leaderboard_community: {
+      button_label: 'عرض قائمة المتصدرين',
+    },
+  },
+  permissions: {
+    android: {
+      activity_recognition: {
+        description: 'يتيح للتطبيق عدّ خطواتك باستخدام مستشعرات الحركة في هاتفك.',
+        requirement: 'مطلوب لتحديات الخطوات',
+        title: 'النشاط البدني',
+      },
+      activity_recognition_samsung_health: {
+        description: 'يتيح للتطبيق قراءة الخطوات التي يعدّها Samsung Health على هاتفك.',
+        requirement: 'مطلوب لتحديات الخطوات',
+        title: 'النشاط البدني',
+      },
+      distance_read: {
+        description: 'يتيح للتطبيق قراءة المسافة التي تقطعها بالدراجة.',
+        requirement: 'مطلوب لمكافآت ركوب الدراجات',
+        title: 'المسافة',
+      },
+      fitness_activity_read: {
+        description: 'يتيح للتطبيق قراءة خطواتك ونشاطك من Google Fit.',
+        requirement: 'مطلوب لتحديات الخطوات',
+        title: 'النشاط الرياضي',
+      },
+      health_connect: {
+        cycling: {
+          description: 'يتيح للتطبيق قراءة جلسات ركوب الدراجة والمسافة من Health Connect.',
+          requirement: 'مطلوب لمكافآت ركوب الدراجات',
+          title: 'ركوب الدراجات',
+        },
+        exercise: {
+          description: 'يتيح للتطبيق قراءة تمارينك من Health Connect.',
+          requirement: 'مطلوب لتحديات التمارين',
+          title: 'التمارين',
+        },
+        meditation: {
+          description: 'يتيح للتطبيق قراءة جلسات التأمل من Health Connect.',
+          title: 'التأمل',
+        },
+        steps: {
+          description: 'يتيح للتطبيق قراءة خطواتك من Health Connect.',
+          requirement: 'مطلوب لتحديات الخطوات',
+          title: 'الخطوات',
+        },
+      },
+      location: {
+        description: 'يتيح للتطبيق تسجيل مسافة ركوبك للدراجة.',
+        requirement: 'مطلوب لمكافآت ركوب الدراجات',
+        title: 'الموقع',
+      },
+      mindfulness_read: {
+        description: 'يتيح للتطبيق قراءة دقائق التأمل.',
+        requirement: 'مطلوب لتحديات التأمل',
+        title: 'التأمل',
+      },
+      samsung_cycling: {
+        description: 'لا يشارك Samsung Health بيانات ركوب الدراجات مع التطبيق على هذا الهاتف.',
+        descriptionSupported: 'يتيح للتطبيق قراءة مسافة ركوبك للدراجة من Samsung Health.',
+        title: 'ركوب الدراجات غير متاح',
+        titleSupported: 'ركوب الدراجات',
+      },
+      samsung_mindful: {
+        description: 'يتيح للتطبيق قراءة جلسات التأمل من Samsung Health.',
+        title: 'التأمل',
+      },
+      samsung_steps_count: {
+        description: 'يتيح للتطبيق قراءة عدد خطواتك من Samsung Health.',
+        requirement: 'مطلوب لتحديات الخطوات',
+        title: 'عدد الخطوات',
+      },
+      samsung_steps_count_trend: {
+        description: 'يتيح للتطبيق قراءة مجموع خطواتك اليومية من Samsung Health.',
+        requirement: 'مطلوب للمكافآت اليومية',
+        title: 'الخطوات اليومية',
+      },
+      workouts_read: {
+        description: 'يتيح للتطبيق قراءة تمارينك.',
+        requirement: 'مطلوب لتحديات التمارين',
+        title: 'التمارين',
+      },
+      alert: {
+        accept: 'سماح',
+        deny: 'ليس الآن',
+        activity: {
+          message: 'يحتاج التطبيق إلى الوصول إلى نشاطك البدني لتتبع تحدياتك.',
+          multiple_items_message: 'يحتاج التطبيق إلى بعض الأذونات لتتبع تحدياتك.',
+          title: 'السماح بالوصول إلى النشاط',
+        },
+        default: {
+          message: 'يحتاج التطبيق إلى هذا الإذن ليعمل بشكل صحيح.',
+          multiple_items_message: 'يحتاج التطبيق إلى هذه الأذونات ليعمل بشكل صحيح.',
+          title: 'السماح بالوصول',
+        },
+        location: {
+          message: 'يحتاج التطبيق إلى الوصول إلى موقعك لتسجيل مسافة ركوبك للدراجة.',
+          multiple_items_message: 'يحتاج التطبيق إلى هذه الأذونات لتسجيل مسافة ركوبك للدراجة.',
+          title: 'السماح بالوصول إلى الموقع',
+        },
+      },
+    },
+    ios: {
+      cycling_read: {
+        description: 'يتيح للتطبيق قراءة مسافة ركوبك للدراجة من Apple Health.',
+        title: 'مسافة ركوب الدراجة',
+      },
+      mindfulness_read: {
+        description: 'يتيح للتطبيق قراءة دقائق التأمل من Apple Health.',
+        title: 'دقائق التأمل',
+      },
+      motion_and_fitness: {
+        description: 'يتيح للتطبيق عدّ خطواتك باستخدام مستشعرات الحركة في هاتفك.',
+        title: 'الحركة واللياقة',
+      },
+      steps_read: {
+        description: 'يتيح للتطبيق قراءة خطواتك من Apple Health.',
+        title: 'الخطوات',
+      },
+      workouts_read: {
+        description: 'يتيح للتطبيق قراءة تمارينك من Apple Health.',
+        title: 'التمارين',
+      },
+    },
+  },
+  prizes: {
+    tooltips: {
+      power_up: {
+        body: 'ستجد المعزِّز الجديد في مخزونك.',
+        title: 'حصلت على معزِّز!',
+      },
+      purchase: {
+        body: 'ستجد مكافأتك في مشترياتك.',
+        title: 'تم شراء المكافأة!',
+      },
+      zivuvuz: {
+        body: 'أضيفت ZivUvuz إلى رصيدك.',
+        title: 'حصلت على ZivUvuz!',
+      },
+      ruravir: {
+        body: 'ستجد العنصر الجديد في أداة إنشاء Ruravir.',
+        title: 'تم فتح عنصر جديد!',
+      },
+    },
+  },
+  push_notification: {
+    challenge_completed: {
+      message: 'افتح التطبيق لتجمع ZivUvuz.',
+      title: 'اكتمل التحدي',
+    },
+  },
+  save_image: {
+    save_button: 'حفظ الصورة',
+    blocked: {
+      confirm_label: 'فتح الإعدادات',
+      description: 'الوصول إلى الصور محظور. اسمح بالوصول إلى صورك من الإعدادات لحفظ هذه الصورة.',
+      description_android: 'الوصول إلى التخزين محظور. اسمح بالوصول من إعدادات هاتفك لحفظ هذه الصورة.',
+      title: 'الوصول محظور',
+    },
+    error: {
+      description: 'تعذّر علينا حفظ هذه الصورة في صورك. يرجى المحاولة مرة أخرى.',
+      description_android: 'تعذّر علينا حفظ هذه الصورة على هاتفك. يرجى المحاولة مرة أخرى.',
+      title: 'حدث خطأ ما',
+    },
+    image_saved: {
+      description: 'تم حفظ الصورة في صورك.',
+      title: 'تم حفظ الصورة',
+    },
+    no_permission: {
+      confirm_label: 'سماح',
+      description: 'اسمح بالوصول إلى صورك لحفظ هذه الصورة.',
+      title: 'الإذن مطلوب',
+    },
+    unavailable: {
+      description: 'حفظ الصور غير متاح على هذا الجهاز.',
+      title: 'غير متاح',
+    },
+  },
+  screens: {
+    'mood-calendar': {
+      title: 'تقويم المزاج',
+    },
+    pathways: {
+      day: 'اليوم %{day}',
+      header: 'المسارات',
+      reflect: 'تأمّل يومك',
+      reflect_in: 'تأمّل يومك بعد %{hours} س %{minutes} د',
+      secondary_button_label: 'ليس الآن',
+      today: 'اليوم',
+      personal_health_path: { heading: 'مسارك الصحي الشخصي' },
+      user_mood: { heading: 'كيف تشعر اليوم؟', view_calendar: 'عرض التقويم' },
+    },
+    products: {
+      beneficiary: {
+        error: 'تعذّر علينا حفظ المستفيد. يرجى المحاولة مرة أخرى.',
+        add: {
+          message: 'اختر من سيحصل على منفعة هذا المنتج.',
+          title: 'إضافة مستفيد',
+        },
+        edit: {
+          message: 'حدّث من سيحصل على منفعة هذا المنتج.',
+          title: 'تعديل المستفيد',
+        },
+        labels: {
+          add: 'إضافة مستفيد',
+          skip: 'تخطٍّ الآن',
+        },
+      },
+    },
+    orv: {
+      products_survey: { text_area_placeholder: 'أخبرنا بالمزيد...' },
+    },
+    update_mobile: {
+      cta_label: 'حدّث الآن',
+    },
+    feedback: {
+      heading: 'ما رأيك في أدائنا؟',
+      subheading: 'يساعدنا رأيك على تحسين التطبيق.',
+    },
+    challenges: {
+      animated_chest: { link_button_label: 'عرض الصندوق' },
+      details: {
+        boosted_badge: 'معزَّز',
+        cta_label: 'ابدأ التحدي',
+        extra_zivuvuz: 'ZivUvuz إضافية',
+        loading: 'جارٍ تحميل التحدي...',
+        set_up_label: 'إعداد',
+        surge_badge: 'الذروة: %{multiplier}x',
+        bonus_info_popup: {
+          cta_label: 'فهمت',
+          text: 'أكمل هذا التحدي خلال فترة الذروة لتربح ZivUvuz إضافية.',
+        },
+      },
+      history: {
+        completed_challenges: 'التحديات المكتملة',
+        full_button_label: 'عرض السجل الكامل',
+        menu_label: 'السجل',
+        sudoku_leaderboard: {
+          default: 'قائمة Vevezud للمتصدرين (%{date})',
+          jp: 'لوحة الصدارة لرقم الألغاز (%{date})',
+        },
+        sudoku_leaderboard_today: 'متصدرو اليوم',
+        summary: 'ملخص المستوى %{level}',
+        summary_named: 'ملخص %{levelName}',
+        unlock_banner_description_bold: ' تحديًا إضافيًا واحدًا في اليوم ',
+        unlock_banner_description_end: 'وتفتح ما مجموعه أربعة تحديات يومية.',
+        unlock_banner_description_start: 'بعد الوصول إلى المستويات ٥٠ و١٠٠ و١٥٠، يمكنك خوض',
+        unlock_banner_title: 'افتح تحديات إضافية',
+      },
+      progress: {
+        open_fit_app: 'افتح التطبيق',
+        secondary_button_fiit_label: 'تصفح التمارين',
+        secondary_button_meditation_label: 'تصفح جلسات التأمل',
+      },
+    },
+    quests: {
+      accessibility: {
+        buttons_label: {
+          isDone: 'المستوى %{level}، مكتمل',
+          isNext: 'المستوى %{level}',
+          locked: 'المستوى %{level}، مقفل',
+          locked_chest: 'المستوى %{level}، الصندوق مقفل',
+          nextAvailableAt: 'المستوى %{level}، يُفتح بعد %{nextAvailableTimer}',
+        },
+      },
+      level: { pending: 'بعد' },
+    },
+    referrals: {
+      or: 'أو',
+    },
+    breathing_exercise: {
+      end: 'إنهاء',
+      exhale: 'ازفر',
+      hold: 'احبس',
+      inhale: 'استنشق',
+      length: 'المدة',
+      mouth: 'الفم',
+      nose: 'الأنف',
+    },
+    today_earning: {
+      activity_feed: {
+        daily_core_activities: {
+          accessibility: { accessibility_label: 'أنشطتك اليومية' },
+          question_mark: {
+            toast: { title: 'تربح ZivUvuz كل يوم مقابل خطواتك وركوبك للدراجة ودقائق تأملك.' },
+          },
+        },
+      },
+      alert: {
+        never_ask_again: {
+          cta_label: 'فتح الإعدادات',
+          message: 'إذن الموقع متوقف. شغّله من إعدادات هاتفك لتربح ZivUvuz مقابل ركوب الدراجة.',
+          title: 'إذن الموقع مطلوب',
+        },
+      },
+      heading: { title: 'أرباح اليوم' },
+      toast: {
+        google_fit_location_permission: {
+          cta_label: 'سماح',
+          message:
+            'لتربح Zivuvuz مقابل ركوب الدراجة، يحتاج Google Fit إلى إذن الموقع لجمع بيانات نشاط ركوب الدراجة.',
+          accessibility: { accessibility_label: 'السماح بإذن الموقع لـ Google Fit' },
+        },
+        system_location_permission: {
+          cta_label: 'سماح',
+          message: 'لتربح Zivuvuz مقابل ركوب الدراجة، نحتاج إلى إذن الموقع لجمع بيانات نشاط ركوب الدراجة.',
+          accessibility: { accessibility_label: 'السماح بإذن الموقع' },
+        },
+        use_google_fit: {
+          cta_label: 'تبديل',
+          message: 'استخدم Google Fit لتربح ZivUvuz مقابل ركوبك للدراجة.',
+        },
+      },
+      zivuvuz_header: {
+        coins: {
+          earned_today: 'أرباح اليوم',
+          accessibility: { accessibility_label: 'ربحت %{coins} كوين اليوم' },
+        },
+        zivuvuz_power: {
+          accessibility: { accessibility_label: 'قوة الكوين %{power}' },
+        },
+      },
+    },
+    weekly_quests: {
+      accept_challenge: 'قبول التحدي',
+      claimable_activity: 'جاهز للاستلام',
+      claimed_activity: 'تم الاستلام',
+      come_back_in: 'عُد بعد',
+      in_progress: 'قيد التنفيذ',
+      pick_challenge: 'اختر تحديًا',
+      quest_resets_in: 'تتجدد المهام بعد',
+      reward: 'المكافأة',
+      title: 'المهام الأسبوعية',
+    },
+    login: {
+      cta_label: 'متابعة',
+      disclaimer:
+        'بالمتابعة، فإنك توافق على\n[سياسة الخصوصية](%{privacyPolicyLink}) و[اتفاقية ترخيص المستخدم النهائي](%{eulaLink}).',
+      heading: 'مرحبًا بك!',
+      help: 'هل تحتاج إلى مساعدة؟',
+      accessibility: {
+        alert_error_default_message: 'حدث خطأ ما. يرجى المحاولة مرة أخرى.',
+        alert_error_title: 'خطأ',
+        hide_keyboard: 'إخفاء لوحة المفاتيح',
+      },
+      server_location: {
+        description: 'اختر منطقة عضويتك.',
+        heading: 'أين تقيم؟',
+        long: 'موقع الخادم',
+        short: 'المنطقة',
+      },
+    },
+    login_email: {
+      cta_label: 'متابعة',
+      heading: 'مرحبًا! ما بريدك الإلكتروني؟',
+      submitting: 'جارٍ التحقق...',
+    },
+    login_confirm: {
+      cooldown: 'أرسل رابطًا جديدًا بعد %{seconds} ث...',
+      description: 'استخدم الرابط الموجود في البريد الإلكتروني الذي أرسلناه إليك للتو.',
+      error_title: 'حدث خطأ ما',
+      heading: 'هل أنت مستعد لتكون أفضل Orv؟ لنتحقق من حسابك.',
+      login_with_password: 'سجّل الدخول بكلمة المرور بدلًا من ذلك.',
+      open_email: 'فتح تطبيق البريد',
+      resend_link: 'لم يصلك؟ أرسل رابطًا جديدًا.',
+      webview_title: 'جارٍ الاستعداد للانطلاق...',
+      no_email_app_installed: {
+        message: 'إذا لم يتم التعرف على تطبيق بريدك، فحاول فتحه يدويًا.',
+        title: 'لم يتم العثور على تطبيق بريد',
+      },
+    },
+    login_password: {
+      cta_label: 'تسجيل الدخول',
+      heading: 'أدخل كلمة المرور',
+      submitting: 'جارٍ تسجيل الدخول...',
+      forgot: {
+        cta: 'إعادة تعيين كلمة المرور',
+        title: 'هل نسيت كلمة المرور؟',
+      },
+    },
+    login_hero: {
+      primary_cta_label: 'ابدأ الآن',
+      secondary_cta_label: 'لدي حساب بالفعل',
+      session_expired_error_message: 'انتهت صلاحية جلستك. يرجى تسجيل الدخول مرة أخرى.',
+      slides: { rewards: 'اربح ZivUvuz مع كل خطوة واستبدلها بمكافآت حقيقية.' },
+    },
+    streak: {
+      cta_label_collect: 'اجمع %{reward} %{type}',
+      cta_label_take_challenge: 'خُض تحديًا',
+      heading: 'سلسلتك',
+      heading_completed: 'أتممت السلسلة!',
+      subheading_collected: 'تم جمع المكافأة! تبدأ سلسلة جديدة قريبًا.',
+      subheading_completed: 'أكملت سلسلتك. اجمع مكافأتك!',
+      subheading_instructions:
+        'أكمل التحديات %{streakMax} أيام أخرى متتالية لتربح مكافأة قدرها %{reward} ZivUvuz.',
+      subheading_instructions_first_day:
+        'أكمل التحديات %{streakMax} أيام متتالية لتربح مكافأة قدرها %{reward} ZivUvuz.',
+      subheading_instructions_today: 'أكمل تحديًا اليوم لتربح مكافأة قدرها %{reward} ZivUvuz.',
+      accessibility: {
+        streak_completed: '%{header} تم جمع %{ribbonLabel}، ابدأ سلسلتك التالية بعد %{time}',
+        streak_start: '%{header} %{subHeader} اكتمل %{streakCompleted} من %{streakMax} أيام.',
+      },
+      completion: { next_streak: 'ابدأ سلسلتك التالية بعد' },
+      heading_completed_today_streak: {
+        day1: 'اكتمل اليوم ١!',
+        day2: 'اكتمل اليوم ٢!',
+        day3: 'اكتمل اليوم ٣!',
+        day4: 'اكتمل اليوم ٤!',
+        day5: 'أتممت السلسلة!',
+      },
+      heading_start_streak_day: {
+        day1: 'ابدأ سلسلتك',
+        day2: 'اليوم ٢: واصل التقدم',
+        day3: 'اليوم ٣: وصلت إلى المنتصف',
+        day4: 'اليوم ٤: اقتربت كثيرًا',
+        day5: 'اليوم ٥: أتمم سلسلتك',
+      },
+      subheading_today_streak_done: {
+        day1: 'بداية رائعة! واصل لتربح %{reward} ZivUvuz.',
+        day2: 'أنت في طريقك إلى مكافأة قدرها %{reward} ZivUvuz.',
+        day3: 'يومان فقط وتربح %{reward} ZivUvuz.',
+        day4: 'يفصلك يوم واحد فقط عن %{reward} ZivUvuz.',
+        day5: '%{reward} ZivUvuz.',
+      },
+    },
+    daily: {
+      challenge_button: {
+        back_to_challenge: 'العودة إلى التحدي',
+        take_challenge: 'خُض تحديًا (متبقٍّ %{challenges} اليوم)',
+      },
+      daily_passive: {
+        coins: { accessibility_label: 'ربحت %{coins} كوين اليوم' },
+        cycling: { accessibility_label: '، %{cycling} بالدراجة' },
+        mindfulness: { accessibility_label: '، %{mindfulness} دقائق تأمل' },
+        pension: { accessibility_label: '، %{contribution} مساهمة في التقاعد' },
+        steps: { accessibility_label: '%{steps} خطوة' },
+      },
+      disconnected: {
+        unauthorised: {
+          body: 'لا يمكننا قراءة نشاطك. اسمح بالوصول إلى تطبيق الصحة لتواصل ربح ZivUvuz.',
+          button: 'السماح بالوصول',
+          title: 'تطبيق الصحة غير مرتبط',
+        },
+        unavailable: {
+          body: 'تطبيق الصحة غير متاح على هذا الهاتف.',
+          button: 'اعرف المزيد',
+          title: 'تطبيق الصحة غير متاح',
+        },
+      },
+      dedave: {
+        help: {
+          faq_uri: FAQ_CONNECT_HEALTH_APPS_URL_AR,
+          title: 'المساعدة',
+        },
+        unauthorised: {
+          button_label: 'ربط',
+          android: {
+            is_samsung_message: 'اربط Samsung Health لنكافئك على خطواتك.',
+            message: 'اربط تطبيق الصحة لنكافئك على خطواتك.',
+          },
+          ios: {
+            first_time_message: 'اربط Apple Health لنكافئك على خطواتك.',
+            motion_unauthorised_button_label: 'فتح الإعدادات',
+            motion_unauthorised_message: 'اسمح بالوصول إلى الحركة واللياقة من الإعدادات لنتمكن من عدّ خطواتك.',
+            post_prompt_button_label: 'فتح Apple Health',
+            post_prompt_message: 'شغّل الوصول إلى الخطوات للتطبيق في Apple Health لنتمكن من مكافأتك.',
+          },
+        },
+        unavailable: {
+          heading: 'بيانات الصحة غير متاحة',
+          subheading_android: 'هذا الهاتف لا يدعم تطبيقات الصحة التي نعمل معها.',
+          subheading_ios: 'Apple Health غير متاح على هذا الجهاز.',
+        },
+      },
+      join_event: {
+        description: 'انضم إلى الفعالية واربح مكافآت إضافية مع زملائك.',
+        title: 'انضم إلى الفعالية',
+      },
+      offline: {
+        heading: 'أنت غير متصل',
+        subheading: 'سيتم تحديث خطواتك عند اتصالك بالإنترنت مرة أخرى. آخر تحديث: %{lastUpdate}',
+      },
+      panel: {
+        description: 'أكمل التحديات لتربح ZivUvuz وتتقدم في خريطة المهام.',
+        title: 'نشاطك اليومي',
+      },
+      streak: { accessibility_label: 'السلسلة %{currentStreak} من %{maxStreak} أيام' },
+      surge: { accessibility_label: 'ذروة بمقدار %{multiplier} أضعاف، متبقٍّ %{time}' },
+      today_orv_coin: { accessibility_label: 'الكوين التي ربحتها اليوم' },
+    },
+    inspect: {
+      duel: {
+        challenge_duel: 'تحدَّ في مبارزة',
+        challenge_somebody: 'تحدَّ شخصًا ما',
+      },
+    },
+    gifting: {
+      add_sticker: 'إضافة ملصق',
+      already_thanked_them: 'لقد شكرته!',
+      change_background: 'تغيير الخلفية',
+      choose_sticker: 'اختر ملصقًا',
+      here_is: 'إليك',
+      not_enough_coin: 'ليس لديك ما يكفي من ZivUvuz',
+      no_orv_coin: 'لا توجد ZivUvuz',
+      send: 'إرسال',
+      send_your_friend_a_gift: 'أرسل هدية إلى صديقك',
+      spend_your_zivuvuz: 'أنفق ZivUvuz',
+      thank_them: 'اشكره',
+      total_orv_coin: 'إجمالي ZivUvuz',
+      gift_view_error: {
+        description: 'تعذّر علينا فتح هذه الهدية. يرجى المحاولة لاحقًا.',
+        heading: 'حدث خطأ ما',
+      },
+      intro: {
+        description: 'أرسل ZivUvuz إلى زملائك لتقول شكرًا أو أحسنت.',
+        title: 'أهدِ ZivUvuz',
+      },
+      limit_reached: {
+        description:
+          'للأسف، وصلنا إلى حد اليوم. يمكنك أن تنافس سانتا بعدد هداياك! سنجهز لك المزيد من ورق التغليف غدًا.',
+        info: 'لقد وصلت إلى الحد الأقصى اليومي المسموح لإرسال %{smart_count} هدية. |||| لقد وصلت إلى الحد الأقصى اليومي المسموح لإرسال %{smart_count} هدايا.',
+        title: 'تم الوصول إلى الحد اليومي',
+      },
+      send_prompt: {
+        button: 'أرسل هدية',
+        description: 'أظهر **%{name}** أنك تقدرهم بهدية صغيرة من ZivUvuz.',
+        title: 'أرسل هدية',
+      },
+      success: {
+        description: 'سيستلم صديقك رسالة داخل التطبيق. |||| سيستلم أصدقاؤك رسالة داخل التطبيق.',
+        title: 'هديتك في الطريق! |||| هداياك في الطريق!',
+      },
+      top_bar: {
+        message_preview: { heading: 'معاينة الرسالة' },
+        select_message: {
+          description: '%{smart_count} مستلم |||| %{smart_count} مستلمون',
+          heading: 'اختر رسالتك',
+        },
+        select_target: {
+          description: 'اختر حتى %{smart_count} صديق! |||| اختر حتى %{smart_count} أصدقاء!',
+          heading: 'اختر الأصدقاء',
+        },
+        set_coins: {
+          description: '%{smart_count} مستلم |||| %{smart_count} مستلمون',
+          heading: 'حدد ZivUvuz',
+        },
+      },
+    },
+    notifications: {
+      deleted_disclaimer: 'للعلم فقط، تختفي رسائلنا بعد %{days} يومًا. لكن لا تقلق، ستصلك رسائل أخرى!',
+      empty: 'لا توجد إشعارات بعد',
+      title: 'الإشعارات',
+      headers: {
+        last_7: 'آخر ٧ أيام',
+        today: 'اليوم',
+      },
+    },
+    reset_password_submitted: {
+      cta_label: 'العودة إلى تسجيل الدخول',
+      heading: 'تحقق من بريدك الوارد',
+      subheading: `تحقق من بريدك الوارد! إذا كان %{email} مطابقًا لسجلاتنا، فستصلك رسالة لاستعادة كلمة المرور. إذا لم تصلك رسالة، فيرجى التواصل مع ${SUPPORT_EMAIL}.`,
+    },
+    reset_password: {
+      cta_label: 'إرسال رابط إعادة التعيين',
+      heading: 'إعادة تعيين كلمة المرور',
+      subheading: 'أدخل بريدك الإلكتروني وسنرسل إليك رابطًا لإعادة تعيين كلمة المرور.',
+      submitting: 'جارٍ الإرسال...',
+    },
+    no_access: {
+      heading: 'لا يوجد وصول',
+      subheading: 'لا يمكنك استخدام هذا التطبيق في الوقت الحالي.',
+    },
+    offline: {
+      heading: 'أنت غير متصل',
+      subheading: 'يرجى التحقق من اتصالك بالإنترنت والمحاولة مرة أخرى.',
+    },
+    generic_error: {
+      heading: 'تعذّر التحميل',
+      subheading: 'تعذّر تحميل الصفحة.',
+    },
+    signup_reward: {
+      description: 'إليك بعض ZivUvuz لتبدأ بها.',
+      title: 'مرحبًا بك في Orvella!',
+    },
+    settings: {
+      game_settings: 'إعدادات اللعبة',
+      heading: 'الإعدادات',
+      content_location: {
+        description: 'اختر المنطقة التي تأتي منها مكافآتك.',
+        label: 'موقع المكافآت',
+      },
+      data_saver: {
+        description: 'يخفض هذا الإعداد جودة مقاطع فيديو التمارين',
+        label: 'توفير البيانات',
+      },
+      email_notification: { label: 'إشعارات البريد الإلكتروني' },
+      fitness_trackers: {
+        label: 'أجهزة تتبع اللياقة',
+        last_sync: 'آخر مزامنة: %{date}',
+        not_connected: 'غير مرتبط',
+        title: 'الأجهزة المرتبطة',
+      },
+      info: {
+        heading:
+          'سيسجل تطبيق Orvella خطواتك ومسافة ركوبك للدراجة من تطبيق الصحة في هاتفك ومن جهاز %{connection} معًا. سنمنحك ZivUvuz وفق الجهاز الذي يسجل القيمة الأعلى!',
+      },
+      push_notifications: {
+        label: 'الإشعارات الفورية',
+        reminder_time: 'وقت التذكير',
+      },
+      tracker_info: {
+        heading:
+          'سيسجل تطبيق Orvella مسافة ركوبك للدراجة من تطبيق الصحة في هاتفك ومن تطبيق %{connection} معًا. سنمنحك ZivUvuz وفق التطبيق الذي يسجل القيمة الأعلى!',
+      },
+    },
+    smoking_hub: {
+      distraction_game_button_label: 'العب لعبة',
+      edit: 'تعديل',
+      moments_to_monitor: 'لحظات تستحق الانتباه',
+      reasons: 'أسبابي',
+      success: 'بلا تدخين',
+      placeholder: {
+        sponsorship: {
+          cta: 'سجّلني',
+          description: 'انضم الآن واحصل على الدعم في كل خطوة.',
+          title: 'هل أنت مستعد للإقلاع عن التدخين؟',
+        },
+      },
+    },
+    smoking_edit_modal: {
+      other: {
+        reasons: 'أضف دافعًا آخر',
+        triggers: 'أضف لحظة أخرى',
+      },
+    },
+    smoking_commitment: {
+      avoided: 'تجنبت %{totalAvoided} سيجارة',
+      cancel: 'ليس الآن',
+      cta: 'أنا مستعد',
+      saved: 'وفّرت %{totalSaved}',
+      text_1: 'قد تبدو البداية من جديد صعبة، لكننا معك في كل خطوة.',
+      text_2: 'انظر إلى ما حققته حتى الآن.',
+      title: 'ابدأ سلسلة جديدة',
+      why: 'لماذا أقلع عن التدخين',
+    },
+    smoking_modals: {
+      all_milestones_passed: 'لقد تجاوزت كل',
+      days_title: 'اليوم %{days}',
+      milestone: 'إنجاز مرحلي!',
+      milestone_passed: 'لقد تجاوزت',
+      milestones: 'إنجازاتك المرحلية!',
+    },
+    info_modal: {
+      other_wearables: {
+        heading:
+          'ما دام جهازك القابل للارتداء متصلًا بـ %{platform}، فسنزامن البيانات في نهاية كل يوم لنكافئك على كل خطواتك.',
+        item: 'أجهزة أخرى قابلة للارتداء',
+      },
+    },
+    menu: {
+      activity_history: { label: 'سجل النشاط' },
+      chat: { label: 'تحدث معنا' },
+      invite_a_colleague: { label: 'ادعُ زميلًا' },
+      logout: {
+        alert_description:
+          'سيكون تقدمك وZivUvuz في انتظارك عند تسجيل الدخول مرة أخرى. هل تريد بالتأكيد تسجيل الخروج من Orvella؟',
+        alert_log_out_button: 'تسجيل الخروج',
+        alert_title: 'تسجيل الخروج',
+        label: 'تسجيل الخروج',
+      },
+      my_account: { label: 'حسابي' },
+      settings: { label: 'الإعدادات' },
+      support: { label: 'الدعم' },
+      tools: { label: 'الأدوات' },
+      version: { accessibility_label: 'إصدار تطبيق orvella %{version}' },
+      wellbeing_hub: { label: 'مركز العافية' },
+    },
+    leaderboard_settings: {
+      consented: 'تشغيل',
+      description: 'اختر قوائم المتصدرين التي تعرض نشاطك.',
+      description_with_birthday: 'اختر قوائم المتصدرين التي تعرض نشاطك ومن يمكنه رؤية عيد ميلادك.',
+      item_title: 'قائمة متصدري %{name}',
+      not_consented: 'إيقاف',
+      screen_description: 'قوائم المتصدرين التي تشارك فيها',
+      title: 'قوائم المتصدرين',
+      title_with_birthday: 'قوائم المتصدرين وعيد الميلاد',
+      error: 'عذرًا! حدث خطأ ما',
+      birthday_notifications: { title: 'إشعارات أعياد الميلاد' },
+      birthday_visibility: {
+        consented: 'ظاهر',
+        error: 'عذرًا! حدث خطأ ما',
+        not_consented: 'مخفي',
+        title: 'إظهار عيد ميلادي',
+        not_set: {
+          ctaLabel: 'فهمت',
+          description: 'ليس لدينا تاريخ ميلادك بعد، لذا لا يستطيع زملاؤك الاحتفال معك.',
+          heading: 'لم يتم تحديد عيد الميلاد',
+        },
+        turn_off: {
+          ctaLabel: 'إخفاء عيد ميلادي',
+          ctaLabelSecondary: 'إبقاؤه ظاهرًا',
+          heading: 'هل تريد إخفاء عيد ميلادك؟',
+          subheading: 'لن يرى زملاؤك عيد ميلادك بعد الآن ولن يتمكنوا من إرسال هدايا عيد الميلاد إليك.',
+        },
+        turn_on: {
+          confirm: 'أصبح عيد ميلادك ظاهرًا الآن',
+          ctaLabel: 'إظهار عيد ميلادي',
+          ctaLabelSecondary: 'ليس الآن',
+          description: 'يظهر اليوم والشهر فقط، ولا يظهر عمرك أبدًا.',
+          heading: 'هل تريد إظهار عيد ميلادك؟',
+          subheading: 'سيرى زملاؤك عيد ميلادك ويمكنهم إرسال هدية إليك في ذلك اليوم.',
+        },
+      },
+    },
+    language_selector_settings: {
+      description: 'اختر لغة التطبيق.',
+      setting_language_loading_message: 'جارٍ تعيين %{value} لغةً رئيسية لك ...',
+      title: 'اللغة',
+    },
+    measurement_cycling_settings: {
+      description: 'اختر طريقة عرض مسافة ركوبك للدراجة.',
+      title: 'مسافة ركوب الدراجة',
+      imperial: {
+        description: 'المسافة بالأميال',
+        title: 'النظام الإمبراطوري',
+      },
+      metric: {
+        description: 'المسافة بالكيلومترات',
+        title: 'النظام المتري',
+      },
+    },
+    permissions: {
+      connect_health_app: 'ربط تطبيق الصحة',
+      description: 'أدِر الأذونات التي يستخدمها التطبيق لمكافأتك على نشاطك.',
+      heading: 'الأذونات',
+      info_message: 'يمكنك تغيير هذه الأذونات في أي وقت من إعدادات هاتفك.',
+      open_apple_health: 'فتح Apple Health',
+      status_ask_permissions: `**الإذن غير مرتبط**\nللربط استخدم زر “ربط”. يرجى [زيارة صفحة الأسئلة الشائعة](${FAQ_COLLECTION_URL}) للحصول على مساعدة إضافية.`,
+      status_disconnected: `**الحالة: غير مرتبط**\nلإعادة الربط تحقق من إعدادات هاتفك. يرجى [زيارة صفحة الأسئلة الشائعة](${FAQ_COLLECTION_URL}) للحصول على مساعدة إضافية.`,
+      status_unknown: '**الحالة: غير معروفة**\nلا يمكننا تحديد حالة الإذن. على الأرجح كل شيء يعمل بشكل سليم.',
+      switch_button: 'تبديل',
+      title: 'الأذونات',
+      health_section: {
+        android_header: 'Google Fit',
+        header: 'بيانات الصحة',
+        ios_header: 'Apple Health',
+        samsung_header: 'Samsung Health',
+      },
+      switch_to_google_fit: {
+        button_label: 'التبديل إلى Google Fit',
+        description: 'يوفر لنا Google Fit أدق بيانات النشاط على هاتفك.',
+        title: 'التبديل إلى Google Fit',
+      },
+      system_section: {
+        header: 'أذونات الهاتف',
+        secondary_button: 'فتح الإعدادات',
+      },
+    },
+    event: {
+      claim_all_rewards_button: 'استلام كل المكافآت',
+      close_event_button: 'إغلاق الفعالية',
+      event_ended: 'انتهت الفعالية',
+      reward_claimed: 'تم استلام المكافأة',
+      what_to_do: 'ما المطلوب',
+      vs: { current_standings: 'الترتيب الحالي' },
+    },
+    event_close_modal: {
+      cancel_button: 'البقاء',
+      confirm_button: 'مغادرة الفعالية',
+      description: 'إذا غادرت، فسيضيع تقدمك في هذه الفعالية.',
+      title: 'هل تريد مغادرة هذه الفعالية؟',
+    },
+    event_fail: {
+      description: 'لم يتحقق الهدف هذه المرة. واصل، فهناك دائمًا فعالية قادمة!',
+      multiple_events_title: 'انتهت فعالياتك',
+      title: 'انتهت فعالية %{event}',
+    },
+    event_completed: {
+      description: 'أحسنت! اجمع المكافآت التي ربحتها.',
+      description_title: 'تحقق الهدف!',
+      multiple_events_title: 'اكتملت فعالياتك',
+      title: 'اكتملت فعالية %{event}',
+    },
+    collect_reward_modal: {
+      cta: 'جمع',
+      description: 'ربحت هذه المكافآت مع زملائك.',
+      description_title: 'مكافآتك',
+      title: 'فعالية %{event}',
+    },
+    media_list: {
+      different_app_cta_label: 'استخدم تطبيقًا آخر',
+      different_app_section_label: 'هل تفضل تطبيقًا آخر؟',
+      video_duration_reward_label: '%{formattedDuration} • اربح %{reward}',
+    },
+    challenge_progress: {
+      how_meditate_with_other_apps_label: 'كيف أتأمل باستخدام تطبيقات أخرى',
+      workout_with_other_apps: 'كيف أتمرن باستخدام تطبيقات أخرى',
+      debug_info: {
+        cta: 'معلومات التصحيح',
+        current_pedometer_steps: '٢. خطوات عداد الخطى الحالية: %{steps}',
+        history_steps: '٤. خطوات السجل',
+        initial_steps: '١. الخطوات الأولية في %{healthProvider}: %{steps}',
+        progress: '٣. التقدم (٢ - ١): %{progress}',
+      },
+      external_app_links: {
+        different_app_cta_label: 'استخدم تطبيقًا آخر',
+        heading: 'استخدم تطبيقًا آخر',
+        subheading: 'يمكنك استخدام أي تطبيق يزامن دقائق التأمل مع %{syncApp}',
+        fiit: {
+          heading: 'تمرّن مع Fiit',
+          subheading: 'تُحتسب تمارينك في Fiit ضمن هذا التحدي.',
+        },
+      },
+    },
+    challenge_progress_watch: {
+      body: 'إذا أردت بدء تحدٍّ من هاتفك، يمكنك إلغاء التحدي النشط على ساعتك أو من هنا.',
+      button: 'إلغاء التحدي',
+      resync: 'المزامنة مرة أخرى',
+      title: 'التحدي قيد التشغيل على ساعتك',
+    },
+    challenge_success: {
+      footer: 'واصل لتصل إلى المستوى التالي!',
+      stage: 'المرحلة %{level}',
+    },
+    challenge_failed: {
+      footer: 'لا تستسلم، حاول مرة أخرى!',
+      heading: 'ليس هذه المرة',
+      stage: 'المرحلة %{level}',
+    },
+    challenge_list: {
+      level_boosted: 'معزَّز',
+      level_completed: 'مكتمل',
+      level_locked: 'مقفل',
+      accessibility: { description: '%{heading} %{reward} كوين %{duration}' },
+    },
+    challenge_details: {
+      accessibility: { star_rating: 'التقييم: %{activeStars} نجمة |||| التقييم: %{activeStars} نجوم' },
+    },
+    level_locked: {
+      level: 'يُفتح عند المستوى %{level}',
+      stage: 'يُفتح عند %{name}',
+    },
+    challenge_unavailable: {
+      level: 'المستوى غير متاح',
+      next: 'سيتاح التحدي التالي بعد %{timeRemaining}',
+      stage: 'المرحلة غير متاحة',
+    },
+    challenge_no_data: {
+      cant_open_apple_health_body: 'يرجى فتح Apple Health من الشاشة الرئيسية.',
+      cant_open_apple_health_title: 'لا يمكننا فتح Apple Health',
+      description:
+        'لا تتوفر لدينا بيانات لتحديك النشط. تأكد من مزامنة نشاط التحدي مع تطبيق الصحة. إذا واجهتك أي مشكلة، يمكنك دائمًا الإلغاء والمحاولة مرة أخرى.',
+      title: 'لا توجد بيانات للتحدي',
+      buttons: {
+        cancel_challenge: 'إلغاء التحدي',
+        faq: 'اقرأ الأسئلة الشائعة',
+        open_apple_health: 'فتح Apple Health',
+        retry: 'أعد المزامنة',
+      },
+    },
+    challenge_chest_modal: {
+      card: 'صندوق',
+      cta_label_is_next: 'خُض تحديًا',
+      heading_is_completed: 'تحصل على %{orvcoin} ZivUvuz',
+      heading_is_next: 'خُض تحديًا لتفتح الصندوق',
+      heading_is_not_next_level: 'يُفتح عند المستوى %{level}',
+      heading_is_not_next_stage: 'يُفتح عند %{name}',
+    },
+    challenge_next_modal: {
+      cta_reject: 'ربما لاحقًا',
+      cta_submit: 'خُض تحديًا',
+      heading: 'خُض تحديًا لتفتح الصندوق',
+      tease: 'واصل الارتقاء في المستويات لتفتح المكافآت',
+    },
+    challenge_unavailable_modal: {
+      next_available_at: 'سيتاح هذا المستوى بعد %{text}',
+    },
+    ruravir_builder: {
+      heading: 'أداة إنشاء Ruravir',
+      award_modal: { heading: 'تم فتح عنصر جديد!' },
+      create: {
+        link: 'أنشئ Ruravir الخاص بك',
+        title: 'أنشئ Ruravir الخاص بك لتدخل Dezivezozu',
+      },
+      edit: { title: 'عدّل Ruravir الخاص بك' },
+      exit_modal: {
+        cta_label_secondary: 'متابعة التعديل',
+        heading: 'المغادرة دون حفظ؟',
+        subheading: 'ستضيع التغييرات التي أجريتها على Ruravir.',
+      },
+    },
+    achievements: {
+      achievements_points: '%{achievementPoints} نقطة إنجاز',
+    },
+    activity_history: {
+      empty_message: 'ستظهر تحدياتك المكتملة هنا.',
+    },
+    activity_history_levels: {
+      header_left: 'التاريخ',
+      header_level: 'المستوى',
+      header_mid: 'التحدي',
+      header_right: 'ZivUvuz',
+      heading: 'سجل النشاط',
+    },
+    battle_pass: {
+      accessibility: {
+        donate_button: 'تبرع بـ %{amount} كوين لـ %{title}',
+        donation_title: 'التبرع لـ %{title}',
+        progress_bar: 'تم إنفاق %{step} من %{steps} كوين للوصول إلى المستوى %{level}',
+        reward_item_details: 'مكافأة %{title}',
+        reward_level: 'مكافأة المستوى %{level}',
+        view_details: 'عرض تفاصيل مكافأة %{title}',
+        view_donation_leaderboard: 'عرض قائمة متصدري %{title}',
+      },
+      claim_modal: {
+        buttons: {
+          claim_reward: 'استلام المكافأة',
+          open_chest: 'افتح الصندوق',
+          select_reward: 'اختر المكافأة',
+        },
+      },
+      leaderboard: {
+        month_switcher: { title: 'تبرعات هذا الشهر' },
+      },
+      level_up: {
+        accessibility_title: 'ارتقيت مستوى! وصلت إلى المستوى %{level}',
+        title: 'ارتقيت مستوى!',
+      },
+      season_complete: {
+        go_to_next_season: 'الموسم التالي في انتظارك.',
+        go_to_next_season_button: 'الانتقال إلى الموسم التالي',
+        subtitle: 'شكرًا لك على التبرع بـ ZivUvuz في هذا الموسم.',
+        unclaimed_rewards: 'لديك مكافآت لم تستلمها',
+        claim_rewards: {
+          claim_action: 'استلام',
+          claim_button: 'استلام المكافآت',
+        },
+        modal: {
+          button_label: 'متابعة',
+          title: 'اكتمل %{name}!',
+        },
+        staging: {
+          description: 'مكافآتك من هذا الموسم جاهزة.',
+          go_to_purchases: 'الذهاب إلى المشتريات',
+          go_to_store: 'الذهاب إلى المتجر',
+          title: 'اكتمل الموسم',
+        },
+      },
+    },
+    content_location: {
+      first_time: {
+        confirm: 'تأكيد',
+        current_location: 'الموقع الحالي',
+        description:
+          'استمتع بتجربة Orvella مصممة لمنطقتك. لا تقلق، يمكنك دائمًا تغيير موقعك لاحقًا إذا احتجت إلى ذلك.',
+        heading: 'أين أنت؟',
+      },
+      list: {
+        cta_button: 'حفظ الموقع',
+        rewards_info_box: 'تعتمد المكافآت التي تراها على موقعك.',
+        title: 'اختر موقعك',
+      },
+    },
+    eotw_chest: {
+      beginning_button: 'العودة إلى البداية',
+      claim_button: 'استلام',
+      open_chest_button: 'افتح الصندوق',
+      space_travel_text: 'استعد للسفر إلى عالم جديد!',
+      title: 'صندوق نهاية العالم',
+      travel_button: 'سافر',
+    },
+    fiit_media_category_list: {
+      promotion: {
+        button_label: 'جرّبه الآن',
+        description: 'احصل على خصم 25٪ على عضوية Fiit.',
+        title: 'تمرّن مع Fiit',
+      },
+    },
+    fiit_media_list: {
+      description: 'اختر حصة واربح ZivUvuz مقابل التمرن.',
+      startChallengeButtonLabel: 'ابدأ التحدي',
+      title: 'حصص %{title}',
+    },
+    dedave_connect: {
+      android_heading: 'اربط Google Fit',
+      connect_button: 'ربط',
+      connect_health_app: 'اربط تطبيق الصحة',
+      connect_message:
+        'اربط بـ %{healthAppName} لنكافئك على أنشطتك اليومية. يمكنك تغيير ذلك من إعدادات جهازك في أي وقت.',
+      ios_heading: 'اربط Apple Health',
+      link_button_label: 'لماذا أحتاج إلى هذا؟',
+      samsung_heading: 'اربط Samsung Health',
+      secondary_button_label: 'ليس الآن',
+      unavailable_android: 'Google Fit غير متاح على هذا الهاتف.',
+      unavailable_heading: 'تطبيق الصحة غير متاح',
+      unavailable_ios: 'Apple Health غير متاح على هذا الجهاز.',
+      android_alert: {
+        confirm_label: 'فتح Google Fit',
+        download_label: 'تنزيل',
+        message: 'تحتاج إلى تطبيق Google Fit للمتابعة.',
+        title: 'Google Fit مطلوب',
+      },
+    },
+    leaderboard: {
+      invites: {
+        subheading:
+          'بتشغيل قائمة المتصدرين، فإنك توافق على مشاركة بيانات %{metric} لآخر %{days} يومًا مع أعضاء القائمة الآخرين. يمكنك إيقاف ذلك في أي وقت.',
+      },
+      list: {
+        empty_leaderboard: 'لا يوجد أحد في قائمة المتصدرين هذه بعد.',
+        heading: 'قائمة المتصدرين',
+      },
+      metrics: {
+        coins: { plural: 'كوينز', singular: 'كوين' },
+        distance: { plural: 'ركوب الدراجات' },
+        meditation: { plural: 'دقائق التأمل', singular: 'دقيقة التأمل' },
+        steps: { plural: 'خطوات', singular: 'خطوة' },
+      },
+      pad: { title: 'ترتيبك' },
+      podium: {
+        duels_button: 'المبارزات',
+        info_copy:
+          'تعتمد قوائم المتصدرين على نظام متجدد لمدة %{days} يومًا. أي أنها تعرض سجل %{metric} لآخر %{days} يومًا فقط.\n\nلتتقدم في القائمة، حاول أن تحقق أكثر مما حققته قبل %{days} يومًا!',
+        info_heading: 'كيف تعمل',
+        steps: '%{metric} لمدة %{days} يومًا',
+        communities_info: {
+          content: 'المجتمعات هي مجموعات من الزملاء تتنافس معهم في قائمة المتصدرين.',
+          heading: 'المجتمعات',
+        },
+        cycling_info: {
+          content: 'ترتب هذه القائمة المسافة التي قطعتها بالدراجة.',
+          heading: 'ركوب الدراجات',
+        },
+        opting_info: {
+          content: 'أنت تختار قوائم المتصدرين التي تعرض نشاطك. يمكنك تغيير ذلك في أي وقت من الإعدادات.',
+          heading: 'القرار لك',
+        },
+        steps_info: {
+          content: 'ترتب هذه القائمة خطواتك خلال آخر 30 يومًا.',
+          heading: 'الخطوات',
+        },
+        vevezud_info: {
+          content: 'ترتب هذه القائمة أسرع أوقات Vevezud في اليوم.',
+          heading: 'Vevezud',
+        },
+      },
+      search: {
+        friends_not_found: 'لم يتم العثور على أصدقاء',
+        friends_not_found_no_referrals: 'لم يتم العثور على أصدقاء. ادعُ زملاءك للانضمام!',
+        loading_state: 'جارٍ البحث...',
+        sub_heading: 'ابحث بالاسم',
+      },
+      turn_board_off: {
+        ctaLabel: 'إيقاف',
+        ctaLabelSecondary: 'إبقاؤها مفعّلة',
+        heading: 'هل تريد إيقاف قائمة المتصدرين هذه؟',
+        subheading: 'لن يظهر نشاطك في قائمة المتصدرين هذه بعد الآن.',
+      },
+      turn_board_on: {
+        confirm: 'تم تشغيل قائمة المتصدرين',
+        ctaLabel: 'تشغيل',
+        ctaLabelSecondary: 'ليس الآن',
+        description: 'سيرى زملاؤك في هذه القائمة نشاطك.',
+        heading: 'هل تريد تشغيل قائمة المتصدرين هذه؟',
+        subheading: 'تنافس مع زملائك وتقدّم في الترتيب.',
+      },
+    },
+    locked_reward_modal: {
+      cta: 'فهمت',
+      heading: 'المكافأة مقفلة',
+      progress_status: 'اكتمل %{progress} / %{target} مستويات',
+      hint: {
+        descriptionMarkdown:
+          'إنجاز التحديات كل يوم سيساعدك على فتح المكافآت بشكل أسرع.\n\n__**اعرف المزيد**__',
+        label: 'تلميح',
+      },
+    },
+    meditopia_media_list: {
+      startChallengeButtonLabel: 'ابدأ التحدي',
+    },
+    rewards: {
+      accessibility: {
+        change_store_location: 'تغيير موقع المتجر',
+        view_purchases: 'عرض المشتريات',
+      },
+      chips: { all: 'الكل' },
+      confirmed: {
+        purchased_date: 'تاريخ الشراء',
+        valid_until: 'صالح حتى',
+        card_states: {
+          failed: 'فشل',
+          pending: 'قيد المعالجة',
+          refunded: 'تم الاسترداد',
+        },
+        label_cta: {
+          get_voucher: 'احصل على القسيمة',
+          need_help: 'هل تحتاج إلى مساعدة؟',
+          other_rewards: 'عرض مكافآت أخرى',
+          rewards_policy: 'سياسة المكافآت',
+        },
+      },
+      details: {
+        error: {
+          loyalty_programme: 'يرجى إدخال رقم عضوية برنامج الولاء.',
+          valid_account_number: 'يرجى إدخال رقم حساب صالح.',
+        },
+      },
+      expiry_warning: {
+        body: 'يؤسفنا رحيلك، لكن لا يزال لديك **%{daysLeft} يومًا** لاستبدال ZivUvuz التي ربحتها بجهدك!',
+        title: 'سيتم إغلاق حسابك',
+      },
+      list: {
+        history: 'السجل',
+        recently_used: 'المستخدمة مؤخرًا',
+        reward_passes: 'بطاقات المكافآت',
+        rewards: 'المكافآت',
+        store: 'المتجر',
+      },
+      purchases: {
+        dedir_confirmed: {
+          message:
+            'ستظهر نقاط DEDIR البالغة %{amount} في حسابك خلال أيام قليلة. سنرسل إليك بريدًا إلكترونيًا فور وصولها.',
+          title: 'نقاطك في الطريق',
+        },
+        empty: {
+          cta_label: 'الذهاب إلى المتجر',
+          heading: 'لا توجد مشتريات بعد',
+          subheading: 'ستظهر المكافآت التي تشتريها هنا.',
+        },
+        locked_reward: {
+          cta_label: 'فهمت',
+          heading: 'قريبًا',
+          subheading: 'نعمل على تحديث تجربة مكافآت %{rewardName}، عُد قريبًا!',
+        },
+        no_purchases: {
+          cta_label: 'تصفح المكافآت',
+          subheading: 'لم تشترِ أي مكافآت بعد.',
+        },
+        not_enough_coins: {
+          heading: 'لا يوجد ما يكفي من ZivUvuz',
+          subheading: 'أكمل التحديات لتربح المزيد من ZivUvuz.',
+        },
+        offline: {
+          heading: 'أنت غير متصل',
+          subheading: 'اتصل بالإنترنت لعرض مشترياتك.',
+        },
+        voucher_not_available: {
+          cta_label: 'فهمت',
+          heading: 'القسيمة غير متاحة',
+          subheading: 'هذه القسيمة غير متاحة حاليًا. يرجى المحاولة لاحقًا.',
+        },
+      },
+      search: {
+        initial_state: 'ابحث عن مكافأة',
+        no_results: 'لم يتم العثور على مكافآت',
+        placeholder: 'ابحث في المكافآت',
+        subheading: 'جرّب كلمة بحث أخرى.',
+        title: 'البحث',
+      },
+      storefront: {
+        reward_location: 'مكافآتك مضبوطة على %{location}',
+        wallet: 'المحفظة',
+      },
+      tabs: {
+        donations: 'التبرعات',
+        premium: 'المميزة',
+        store: 'المتجر',
+      },
+      unavailable: {
+        purchase_history: 'سجل المشتريات',
+        subtitle: 'المتجر غير متاح حاليًا. يرجى العودة لاحقًا.',
+        title: 'المتجر غير متاح',
+      },
+      wallet: {
+        title: 'المحفظة',
+        cta: { see_more: 'عرض المزيد' },
+        empty: {
+          discount: {
+            heading: 'لا توجد خصومات بعد',
+            subheading: 'ستظهر الخصومات التي تجمعها هنا.',
+          },
+          voucher: {
+            heading: 'لا توجد قسائم بعد',
+            subheading: 'ستظهر القسائم التي تشتريها هنا.',
+          },
+        },
+      },
+    },
+    rewards_unlock: {
+      empty: {
+        description: 'واصل إكمال التحديات لتفتح المكافآت.',
+        heading: 'لا يوجد ما يمكن فتحه بعد',
+      },
+    },
+    video_player: {
+      error_message: 'حدث خطأ ما. يرجى المحاولة مرة أخرى.',
+      one_moment_please: 'لحظة من فضلك...',
+      session_complete: 'اكتملت الجلسة!',
+      video_type: {
+        mindfullness: 'تأمل',
+        workout: 'تمرين',
+      },
+    },
+    wellbeing_hub: {
+      category_all: 'الكل',
+      header_description: 'كل ما تحتاجه للعناية بعافيتك.',
+      header_title: 'مرحبًا %{name}',
+      no_results: {
+        description: 'جرّب فئة أخرى.',
+        title: 'لا يوجد شيء هنا بعد',
+      },
+      send_documents: {
+        description: 'سنرسل المستندات إلى عنوان بريدك الإلكتروني.',
+        error: 'تعذّر علينا إرسال مستنداتك. يرجى المحاولة مرة أخرى.',
+        input_placeholder: 'عنوان البريد الإلكتروني',
+        send_button: 'إرسال',
+        success: 'مستنداتك في الطريق!',
+        title: 'إرسال المستندات',
+      },
+    },
+    wrapped: {
+      error: 'عذرًا! حدث خطأ ما',
+      title: 'حصاد العام',
+      ending: {
+        share_error: 'تعذّر علينا مشاركة حصاد عامك. يرجى المحاولة مرة أخرى.',
+        share_unavailable: 'المشاركة غير متاحة على هذا الجهاز.',
+        subtitle: 'نتمنى لك عامًا قادمًا أفضل!',
+        title: 'يا له من عام!',
+      },
+      sharable_card: {
+        best_vevezud_time: 'أفضل وقت في Vevezud',
+        challenges_completed: 'التحديات المكتملة',
+        title: 'حصاد العام لـ %{firstName}',
+        total_steps: 'إجمالي الخطوات',
+        zivuvuz_earned: 'ZivUvuz التي ربحتها',
+      },
+      stage_1: {
+        in_date: 'في ٢٠٢٤!',
+        subtitle: 'تحديًا إجمالًا',
+        subtitle_single: 'تحديًا واحدًا إجمالًا',
+        title: 'عامك في التحديات',
+        you_completed: 'لقد أكملت',
+      },
+      stage_2: {
+        line_1: 'تحدياتك المفضلة',
+        line_2: 'أكثر ما أحببته',
+        line_3: 'كان',
+        challenges: {
+          BRISK_WALK_001: 'المشي السريع',
+          LONG_WALK_001: 'المشي لمسافات طويلة',
+          MEDITATION_001: 'جلسات التأمل',
+          SHORT_STROLL_001: 'النزهات القصيرة',
+          WORKOUT_007: 'التمارين',
+          VEVEZUD_001: 'Vevezud',
+        },
+      },
+      stage_3: {
+        collected: 'لقد جمعت',
+        steps: 'خطوة',
+        subtitle: 'كل خطوة كانت مهمة!',
+        title: 'خطواتك',
+        zivuvuz_amount: '%{amount} ZivUvuz',
+      },
+      stage_4: {
+        best_time: 'أفضل وقت',
+        games_played: 'الألعاب التي لعبتها',
+        subtitle: 'حافظت على ذهنك متقدًا!',
+        title: 'عامك مع Vevezud',
+        total_time_played: 'إجمالي وقت اللعب',
+      },
+      staging: { title: 'حصاد عامك جاهز!' },
+    },
+    orv_coin_power_explained: {
+      heading: 'شرح قوة ZivUvuz',
+      no_products: {
+        description: 'المنتجات التي تملكها ترفع قوة ZivUvuz.',
+        title: 'لا توجد منتجات بعد',
+      },
+    },
+  },
+  sudoku: {
+    title: 'Vevezud',
+    cancel: { message: 'هل تريد المغادرة بالتأكيد؟ سيضيع تقدمك.' },
+    completed: {
+      collect: 'جمع',
+      continue: 'متابعة',
+      practice: 'العب مرة أخرى',
+      practice_title: 'اكتمل التدريب!',
+      sub1: 'لقد حللت لغز Vevezud لهذا اليوم.',
+      sub2: 'عُد غدًا للغز جديد.',
+      title: 'تم حل اللغز!',
+    },
+    difficulty: {
+      easy: 'سهل',
+      hard: 'صعب',
+      medium: 'متوسط',
+    },
+    error: {
+      cancel: 'إلغاء',
+      message: 'تعذّر علينا تحميل اللغز. يرجى المحاولة مرة أخرى.',
+      retry: 'حاول مرة أخرى',
+      title: 'حدث خطأ ما',
+    },
+    game: { undo: 'تراجع' },
+    help: {
+      '1': 'املأ الشبكة بحيث يحتوي كل صف على كل رقم مرة واحدة.',
+      '2': 'ويحتوي كل عمود أيضًا على كل رقم مرة واحدة.',
+      '3': 'ويحتوي كل مربع على كل رقم مرة واحدة.',
+      '4': 'انقر على خانة، ثم انقر على رقم لوضعه فيها.',
+      '5': 'يُحتسب الرقم الخاطئ خطأً.',
+      '6': 'استخدم تلميحًا عندما تتعثر.',
+      '7': 'حل اللغز بأسرع ما يمكن لتتقدم في قائمة المتصدرين.',
+      outline: 'طريقة اللعب',
+      title: 'طريقة لعب Vevezud',
+    },
+    hint_popup: {
+      cta: 'استخدم التلميح',
+      message: 'يملأ التلميح خانة واحدة نيابة عنك.',
+      title: 'هل تحتاج إلى تلميح؟',
+    },
+    leaderboard: {
+      empty_description: 'لم يحل أحد لغز اليوم بعد. كن الأول!',
+      start: 'ابدأ',
+      title: 'قائمة المتصدرين',
+    },
+    leaderboard_consent: {
+      confirm: 'الانضمام إلى قائمة المتصدرين',
+      description: 'سيظهر اسمك ووقتك للاعبين الآخرين في قائمة المتصدرين اليومية.',
+      title: 'هل تريد الانضمام إلى قائمة المتصدرين اليومية؟',
+    },
+    pause: {
+      difficulty: 'الصعوبة',
+      mistakes: 'الأخطاء',
+      resume: 'استئناف',
+      time: 'الوقت',
+      title: 'متوقف مؤقتًا',
+    },
+    progress: {
+      paused: 'متوقف مؤقتًا',
+      resume: 'استئناف',
+    },
+    staging: {
+      alreadyDone: 'لقد حللت لغز اليوم بالفعل.',
+      continueGame: 'متابعة اللعبة',
+      dailyLeaderboard: 'قائمة المتصدرين اليومية',
+      howToPlay: 'طريقة اللعب',
+      joinDailyLeaderboard: 'انضم إلى قائمة المتصدرين اليومية',
+      practiceGame: 'لعبة تدريبية',
+      secondAttemptDisclaimer: 'تُحتسب محاولتك الأولى في اليوم فقط في قائمة المتصدرين.',
+      startGame: 'ابدأ اللعبة',
+      todaysLeaderboard: 'متصدرو اليوم',
+    },
+    stats: {
+      hints: 'التلميحات',
+      mistakes: 'الأخطاء',
+      notApplicable: 'غير متاح',
+      paused: 'متوقف مؤقتًا',
+      personalBest: 'أفضل رقم شخصي',
+      reward: 'المكافأة',
+      todaysTime: 'وقت اليوم',
+      unranked: 'غير مصنف',
+    },
+  },
+  test_keys: {
+    test_key: 'هذه مجموعة من نصوص الاختبار للتحقق من عملية الترجمة.',
+  },
+  time_units: {
+    day: 'يوم',
+    days: 'أيام',
+    hour: 'ساعة',
+    hours: 'ساعات',
+    less_than_minute: 'أقل من دقيقة',
+    minute: 'دقيقة',
+    minutes: 'دقائق',
+    second: 'ثانية',
+    seconds: 'ثواني',
+    short_day: 'يوم',
+    short_days: 'يوم',
+    short_hour: 'س',
+    short_hours: 'س',
+    short_minute: 'د',
+    short_minutes: 'د',
+    short_second: 'ث',
+    short_seconds: 'ث',
+  },
+  top_bar: {
+    menu: { icon: { accessibility_label: 'افتح القائمة' } },
+    total_bank: { icon: { accessibility_label: '%{coins} كوين للإنفاق' } },
+  },
+  user_referral: {
+    list_item: 'اربح **%{zivUvuzValue} ZivUvuz** عن كل صديق تقوم بدعوته إلى تطبيق Orvella.',
+    recent: 'الأخيرة',
+    search_placeholder: 'ابحث عن صديق',
+    title: 'ادعُ أصدقاءك',
+    description: {
+      action: 'عن كل صديق يشترك!',
+      amount: '%{zivUvuzValue} ZivUvuz',
+      reward: 'ستربح',
+    },
+  },
+  watch: {
+    common: {
+      close: 'إغلاق',
+      retry: 'إعادة المحاولة',
+      steps: 'خطوات',
+      zivuvuz: 'ZivUvuz',
+    },
+    screens: {
+      challenge_cancel: {
+        confirm: 'إلغاء التحدي',
+        label: 'هل تريد بالتأكيد إلغاء هذا التحدي؟',
+      },
+      challenge_failed: {
+        explanation: 'كنت على بعد %d خطوات فقط من ربح %d ZivUvuz!',
+      },
+      challenge_list: {
+        error: 'تعذّر تحميل التحديات',
+        title: 'التحديات',
+      },
+      challenge_preview: {
+        buttonError: 'حاول مرة أخرى',
+        buttonText: 'ابدأ',
+      },
+      challenge_start_fail: {
+        errors: {
+          challenge_on_phone: 'هناك تحدٍّ قيد التشغيل على هاتفك بالفعل.',
+          generic_error: 'حدث خطأ ما. يرجى المحاولة مرة أخرى.',
+          has_unity_left: 'أنهِ تحديك النشط أولًا.',
+          no_challenges_left: 'لم تتبقَّ تحديات اليوم. عُد غدًا!',
+        },
+      },
+      challenge_submit_error: {
+        message: 'تعذّر علينا إرسال تحديك. يرجى المحاولة مرة أخرى.',
+      },
+      challenge_success: {
+        youGot: 'لقد ربحت',
+      },
+      home: {
+        zivuvuz_today: 'ZivUvuz اليوم',
+      },
+      offline: {
+        label: 'غير متصل',
+        text: 'صِل هاتفك بالإنترنت للمتابعة.',
+      },
+      onboarding: {
+        notAvailable: 'غير متاح',
+        open_on_phone: 'افتح التطبيق على هاتفك لتسجيل الدخول.',
+        pedometer: 'اسمح بالوصول إلى الحركة لعدّ خطواتك.',
+        systemPermissionNeeded: 'يلزم منح إذن على ساعتك.',
+      },
+      settings: {
+        logout: 'تسجيل الخروج',
+        logout_confirm: 'هل تريد بالتأكيد تسجيل الخروج؟',
+        title: 'الإعدادات',
+      },
+    },
+  },
+  orv_health: {
+    activitySelection: {
+      optional: 'اختياري',
+      recommended: 'موصى به',
+      title: 'اختر الأنشطة التي تريد أن تربح ZivUvuz مقابلها',
+    },
+    activityTypes: {
+      cycling: 'ركوب الدراجات',
+      meditation: 'التأمل',
+      steps: 'الخطوات',
+    },
+    capabilitiesRequest: {
+      body: 'للمتابعة، نحتاج إلى إذنك للوصول إلى',
+      cancel: 'إلغاء',
+      continue: 'متابعة',
+      header: 'الإذن مطلوب',
+      join: 'و',
+      capabilities: {
+        calories: 'السعرات الحرارية',
+        cycling: 'ركوب الدراجات',
+        heartRate: 'معدل ضربات القلب',
+        meditation: 'التأمل',
+        steps: 'الخطوات',
+        wheelchair_pushes: 'دفعات الكرسي المتحرك',
+        workouts: 'التمارين',
+      },
+    },
+    connect: {
+      body: 'اربط تطبيق صحة لنكافئك على نشاطك.',
+      button: 'ربط',
+      no_providers: 'لم يتم العثور على تطبيقات صحة على هذا الهاتف.',
+      not_available: 'غير متاح',
+      title: 'اربط تطبيق الصحة',
+      unsupported:
+        'للأسف، %{capabilities} غير مدعوم في %{provider}. للوصول إلى ذلك والقدرة على ربح ZivUvuz، فكّر في التبديل إلى:',
+      why: 'لماذا أحتاج إلى الربط؟',
+      system_permission_needed: {
+        body: 'اسمح بالوصول من إعدادات هاتفك للمتابعة.',
+        button: 'فتح الإعدادات',
+        cancel: 'إلغاء',
+        title: 'الإذن مطلوب',
+      },
+    },
+    explanation: {
+      body: 'نقرأ نشاطك من تطبيق الصحة لنكافئك بـ ZivUvuz. لا نشارك بياناتك الصحية أبدًا.',
+      button: 'متابعة',
+      title: 'كيف نستخدم بياناتك',
+    },
+    foreground_service: {
+      active_body: 'نحن نتابع خطواتك! واصل الحركة وواصل ربح Zivuvuz!',
+      active_title: '%{steps} خطوة',
+      ended_body: 'عُد لترى كيف كان أداؤك!',
+      ended_title: 'انتهى التحدي',
+    },
+    providers: {
+      generic: 'تطبيق الصحة',
+      googleFit: 'Google Fit',
+      healthConnect: 'Health Connect',
+      healthKit: 'Apple Health',
+      samsungHealth: 'Samsung Health',
+    },
+    select: {
+      choose: 'اختر تطبيق الصحة',
+      confirm: 'تأكيد',
+    },
+  },
+} satisfies TranslationTable;
+
+export default arSA;

@@ -1,0 +1,2140 @@
+import {
+  FAQ_COLLECTION_URL,
+  FAQ_CONNECT_HEALTH_APPS_URL,
+  HCAPTCHA_PRIVACY_URL,
+  HCAPTCHA_TERMS_URL,
+  SUPPORT_EMAIL,
+} from '../links';
+import type { TranslationTable } from '../types';
+
+/** British English: the table of the locales "en" and "en-GB", and the app's default texts. */
+const en = {
+  format: {
+    date_short: 'DD/MM/YYYY',
+    date_readable_short: 'DD MMM',
+    date_readable: 'DD MMM YYYY',
+    date_time_readable_short: 'HH:mm Do MMM',
+    date_time_readable: 'HH:mm Do MMM YYYY',
+    time_short: 'HH:mm',
+    duration: 'm[m] s[s]',
+    duration_long: 'h[h] m[m] s[s]',
+    date_picker_display: 'DD / MM / YYYY',
+    month_full: 'MMMM',
+  },
+  unit_of_measure: {
+    kilograms: '%{smart_count}kg |||| %{smart_count}kg',
+    centimeters: '%{smart_count}cm |||| %{smart_count}cm',
+    feet: '%{smart_count}ft |||| %{smart_count}ft',
+    inches: '%{smart_count}in |||| %{smart_count}in',
+    stones: '%{smart_count}st |||| %{smart_count}st',
+    pounds: '%{smart_count}lb |||| %{smart_count}lbs',
+  },
+  captcha_input: {
+    hcaptcha_disclaimer: `This app is protected by hCaptcha and its [Privacy Policy](${HCAPTCHA_PRIVACY_URL}) and [Terms of Service](${HCAPTCHA_TERMS_URL}) apply.`,
+  },
+  smart_count: {
+    steps: '%{smart_count} step |||| %{smart_count} steps',
+    minutes: '%{smart_count} min |||| %{smart_count} mins',
+    seconds: '%{smart_count} sec |||| %{smart_count} secs',
+    kilometers: '%{smart_count} km',
+  },
+  validator: {
+    email: 'Please enter a valid email address.',
+    password: 'Please enter a password.',
+  },
+  placeholder: {
+    account_number: 'Account number',
+    email: 'Email',
+    first_name: 'First name',
+    group_name: 'Group name',
+    last_name: 'Last name',
+    password: 'Password',
+    phone_number: 'Phone number',
+    relation: 'Relationship',
+  },
+  labels: {
+    account: 'Account',
+    amount: 'Amount',
+    copied: 'Copied!',
+    deleted_user_name: 'Deleted user',
+    level: 'Level %{level}',
+    many_more: 'and many more',
+    off: 'Off',
+    on: 'On',
+    power: 'Power',
+    quest_map: 'Quest map',
+    spend: 'Spend',
+    to_level: 'to level',
+    unknown: 'Unknown',
+    vs: 'VS',
+    you: 'You',
+    accessibility: {
+      hide: 'Hide',
+      show: 'Show',
+    },
+    cta: {
+      accept: 'Accept',
+      allow: 'Allow',
+      ask_later: 'Ask me later',
+      back: 'Back',
+      cancel: 'Cancel',
+      claim: 'Claim',
+      close: 'Close',
+      collect: 'Collect',
+      confirm: 'Confirm',
+      connect: 'Connect',
+      connect_health_app: 'Connect %{healthApp}',
+      continue: 'Continue',
+      cool: 'Cool',
+      copy: 'Copy',
+      decline: 'Decline',
+      dismiss: 'Dismiss',
+      done: 'Done',
+      exit: 'Exit',
+      get_started: 'Get started',
+      give_feedback: 'Give feedback',
+      go_back: 'Go back',
+      got_it: 'Got it',
+      great: 'Great!',
+      invite: 'Invite',
+      join: 'Join',
+      later: 'Later',
+      learn_more: 'Learn more',
+      lets_go: "Let's go!",
+      loading: 'Loading...',
+      next: 'Next',
+      no: 'No',
+      no_thanks: 'No, thanks',
+      not_now: 'Not now',
+      not_really: 'Not really',
+      ok: 'Ok',
+      open: 'Open',
+      pause: 'Pause',
+      quit: 'Quit',
+      save: 'Save',
+      select: 'Select',
+      skip: 'Skip',
+      start: 'Start',
+      submit: 'Submit',
+      use: 'Use',
+      yeah: 'Yeah!',
+      yes: 'Yes',
+    },
+    time: {
+      days: 'Days',
+      hours: 'Hours',
+      mins: 'Mins',
+    },
+    world_name: {
+      desert: 'Desert',
+      forest: 'Forest',
+      mountain: 'Mountain',
+      ocean: 'Ocean',
+    },
+  },
+  period: {
+    today: 'today',
+    month: 'Month',
+  },
+  button: 'Button',
+  success: 'Success',
+  meditation: 'Meditation',
+  leaderboard: 'Leaderboard',
+  device_not_supported: 'device not supported',
+  apple_health: 'Apple Health',
+  google_fit: 'Google Fit',
+  samsung_health: 'Samsung Health',
+  user_other_app: 'Or use the app',
+  setup_tutorial: 'Set up tutorial',
+  communities: 'Communities',
+  history: 'History',
+  coupons: 'Coupons',
+  achievements: 'Achievements',
+  all_achievements: 'All achievements',
+  achievements_earned: 'Achievements earned!',
+  equip: 'Equip',
+  unequip: 'Unequip',
+  equipped: 'Equipped',
+  orv_coin: {
+    amount: '%{amount} ZivUvuz',
+    camel_case: 'ZivUvuz',
+    lower_case: 'zivuvuz',
+    lower_case_amount: '%{amount} orvcoin',
+  },
+  zivuvuz_power: {
+    description: 'Your ZivUvuz Power sets how many ZivUvuz you earn for every challenge you complete.',
+    power: 'Power',
+    zivuvuz: 'ZivUvuz',
+    tool_tip: {
+      description:
+        'Your ZivUvuz Power goes up with the products you hold. Every 50 points of power add a bonus to the ZivUvuz you earn.',
+      title: 'What is ZivUvuz Power?',
+    },
+  },
+  activity_types: {
+    cycling: { plural: 'cycled' },
+    meditation: { plural: 'mindful mins', short: '%{min} min', singular: 'mindful min' },
+    pension: { plural: 'Savings' },
+    steps: { plural: 'steps', singular: 'step' },
+  },
+  create_challenge_error: 'Sorry, there was a problem starting your challenge. \n Please try again!',
+
+  '2048': {
+    current_score: 'Score',
+    high_score: 'Best',
+    restart: 'Restart',
+    subtext:
+      'Swipe to move the tiles. Tiles with the same number merge into one when they touch. Add them up to reach %{finalScore}!',
+    time: 'Time',
+    title: 'Join the tiles and get to %{finalScore}!',
+    vibration: 'Vibration',
+    lost: {
+      info: 'No more moves left. Have another go and beat your best score!',
+      title: 'Game over',
+    },
+    restart_dialog: {
+      description: 'Your current game will be lost. Are you sure you want to start again?',
+      no: 'Keep playing',
+      title: 'Restart game?',
+      yes: 'Restart',
+    },
+    victory: {
+      info: 'You reached the target tile. Amazing work!',
+      title: 'You won!',
+    },
+  },
+  '2048_selector': {
+    final_score: 'Target tile',
+    haptics: 'Vibration',
+    size: 'Board size',
+    start_game: 'Start game',
+    difficulty: {
+      label: 'Difficulty',
+      title: 'Choose a difficulty',
+      options: {
+        extreme: 'Extreme',
+        hard: 'Hard',
+        normal: 'Normal',
+      },
+    },
+    skin: {
+      label: 'Tile design',
+      title: 'Choose a tile design',
+      options: {
+        numerical: 'Numbers',
+        symbols: 'Symbols',
+      },
+    },
+  },
+  alerts: {
+    not_enough_coins: {
+      body: "You don't have enough ZivUvuz for this yet. Complete challenges to earn more!",
+      title: 'Not enough ZivUvuz',
+    },
+  },
+  config: {
+    ios: {
+      plist: {
+        ns_camera_usage_description: 'Send photos to resolve app issues',
+        ns_health_share_usage_description:
+          'We use your step and meditation data so we can verify you have completed challenges',
+        ns_health_update_usage_description:
+          'Need the ability to write your step and meditation data so we can update completed challenges',
+        ns_location_always_usage_description:
+          'Need the ability to access your location movement for step tracking challenges',
+        ns_motion_usage_description:
+          "We use your pedometer to track how many steps you've taken during the day.",
+        ns_photo_library_add_usage_description:
+          'In order to save this image Orvella will need to be able to add to your photos.',
+        ns_photo_library_usage_description: 'Send photos to resolve app issues',
+      },
+    },
+  },
+  generic_heading: {
+    left_icon: {
+      close: { accessibility_label: 'Close' },
+    },
+    right_icon: {
+      close: { accessibility_label: 'Close' },
+      coins: { accessibility_label: 'Orv Coins' },
+      done: { accessibility_label: 'Done' },
+      edit: { accessibility_label: 'Edit' },
+      plus: { accessibility_label: 'Add' },
+      save: { accessibility_label: 'Save' },
+      settings: { accessibility_label: 'Settings' },
+    },
+  },
+  hints: {
+    unlock_more_challenges: {
+      description: 'Every 50 levels you unlock one more daily challenge. Keep going!',
+      title: 'Unlock more challenges',
+    },
+  },
+  meditation_progress: {
+    paused: 'Paused',
+    resume: 'Resume',
+  },
+  modals: {
+    active_buffs: {
+      tap_anywhere: 'Tap anywhere to continue',
+    },
+    add_beneficiary: {
+      delete_beneficiary_label: 'Remove beneficiary',
+      title: 'Add a beneficiary',
+      confirmation: { title: 'Beneficiary saved' },
+      default_confirmation: { title: 'Your beneficiaries have been updated' },
+    },
+    battle_pass: {
+      completed: {
+        button_label: 'Claim rewards',
+        description:
+          'You have reached the last level of this season. Claim your rewards before the season ends!',
+        title: 'Season completed!',
+      },
+      finished: {
+        button_label: 'See what’s next',
+        description: 'This season has come to an end. Thank you for every ZivUvuz you donated!',
+        title: 'Season finished',
+      },
+      out_of_coin: {
+        description: 'You need more ZivUvuz to donate. Complete challenges to earn more.',
+        title: 'Out of ZivUvuz',
+      },
+    },
+    consumables: {
+      activate_button: 'Activate',
+      already_active_end: 'to use it until it expires.',
+      already_active_start: 'Your power-up is active. You have',
+      close: 'Close',
+      empty: "You don't have any power-ups yet.",
+      go_to_rewards_button: 'Go to rewards',
+      popover_confirm: 'Activate this power-up now?',
+      subtitle: 'Use a power-up to boost your game',
+      title: 'Power-ups',
+    },
+    duels: {
+      dialog_helpers: {
+        alternative_name: 'your friend',
+        description_already_accepted:
+          'Your duel with %{name} will take place %{duelStart}. You can challenge them to a rematch afterwards, or challenge another friend now.',
+        description_not_accepted:
+          'You’ve already invited %{name} to duel. Wait for them to respond, or challenge another friend now.',
+        title_already_accepted: 'Duel already accepted',
+        title_not_accepted: 'Invitation already sent',
+      },
+      duel_intro: {
+        button: 'Start dueling',
+        heading: 'Challenge your friends to a step duel!',
+      },
+      duel_invite: {
+        confirm_invitation: {
+          heading: 'Invitation sent!',
+          subheading: 'We’ll let you know as soon as your opponent responds.',
+        },
+        not_enought_zivuvuz: {
+          heading: 'Not enough ZivUvuz',
+          subheading:
+            "You don't have enough ZivUvuz for this wager. Pick a smaller one or duel for bragging rights.",
+        },
+      },
+      duel_options: {
+        bragging_rights_option: 'Bragging rights',
+        button_label: 'Send invitation',
+        colleague: 'colleague',
+        header:
+          "You're challenging **%{name}** to a duel. Whoever registers the most steps during the duel, wins!",
+        instruction: 'The duel lasts a whole day and starts at midnight after your opponent accepts.',
+        select_wager: 'Select your wager',
+        subheader_1: 'How it works',
+        subheader_2: '**What are you dueling for?**',
+        your_wager: 'Your wager',
+      },
+      duel_respond: {
+        heading: 'Accept this duel?',
+        subheading:
+          'Remember, if you accept this duel, you could lose %{orvcoin} ZivUvuz. Are you happy to proceed?',
+        subheading_no_zivuvuz: 'This duel is for bragging rights only. Are you happy to proceed?',
+      },
+      duel_response_intro: {
+        bragging_rights: 'bragging rights',
+        collegue: 'A colleague',
+        heading: 'has invited you to a 1-day duel!',
+        zivuvuz_heading: 'has invited you to a 1-day duel for %{orvcoin}!',
+      },
+      hub: {
+        active_tab: 'Active',
+        all_day_steps: '%{userScore} steps',
+        br: 'BR',
+        challenge_friend_button: 'Challenge a friend',
+        completed_tab: 'Completed',
+        confirm_duel_steps: 'Confirm your steps',
+        duel_confirming: 'Confirming...',
+        duel_syncing: 'Syncing...',
+        invitations_declined: 'Declined',
+        invitations_invited: 'Invited',
+        invitations_respond: 'Respond',
+        invitations_title: 'Invitations',
+        last_know_step: 'Last known steps',
+        score: '%{opponentScore} vs. %{userScore} steps',
+        steps: 'steps',
+        steps_today: 'Steps today',
+        sync_duel_steps: 'Sync your steps',
+        synced: 'Synced',
+        today_empty: 'No duels today. Challenge a friend!',
+        today_title: 'Today',
+        tomorrow_title: 'Tomorrow',
+        waiting_for_opponent_steps_sync: 'Waiting for %{opponentName} to sync their steps',
+        waiting_user_steps_sync: 'Sync your steps to see the result',
+        you_drew: 'You drew!',
+        you_lost: 'You lost',
+        you_won: 'You won!',
+      },
+      intro: {
+        subtitle_1: 'Pick a friend and invite them to a one-day step duel.',
+        subtitle_2: 'Wager ZivUvuz or duel just for bragging rights.',
+        subtitle_3: 'Whoever takes the most steps on the day wins the duel.',
+        title_1: 'Challenge a friend',
+        title_2: 'Set your wager',
+        title_3: 'Step to win',
+      },
+      search: {
+        friends_not_found: 'No friends found',
+        item_duel: 'Duel',
+        recent_opponents: 'Recent opponents',
+        title: 'Find a friend',
+      },
+    },
+    generic_connection_error: {
+      offline: {
+        heading: 'You are offline',
+        subheading: 'Please check your internet connection and try again.',
+      },
+    },
+    generic_modal: {
+      cancel_challenge: {
+        cta_label: 'Cancel challenge',
+        heading: 'Cancel this challenge?',
+        subheading: 'Your progress in this challenge will be lost.',
+      },
+      on_media_challenge_end_error: {
+        cta_label: 'Try again',
+        heading: "Looks like Orvgi's\nspotted an error!",
+        subheading: 'You could try again later, or contact us through your in-app chat — we’re friendly!',
+      },
+      on_meditopia_error: {
+        cta_label: 'Try again',
+        cta_label_secondary: 'Go back',
+        heading: 'Something went wrong',
+        subheading: 'We could not open your meditation. Please try again.',
+      },
+      ruravir_builder: {
+        cta_label: 'Show me',
+        heading: 'Orv look great!',
+        subheading: 'Your Ruravir is ready to step into the Dezivezozu.',
+      },
+    },
+    leaderboards: {
+      frame_select: {
+        confirm: 'Use this frame',
+        heading: 'Choose your frame',
+        no_frames: "You don't have any frames yet.",
+        subheading: 'Stand out on the leaderboard with a frame around your Ruravir.',
+      },
+      invite: {
+        cta_label: 'Turn on',
+        cta_label_secondary: 'Not now',
+        heading_after_name: 'leaderboard',
+        heading_before_name: 'Join the',
+        subheading_after_name: 'leaderboard and see how you rank against your colleagues.',
+        subheading_before_name: 'You have been invited to the',
+      },
+    },
+    locked_achievement: {
+      title: 'Achievement locked',
+    },
+    open_random_chest: {
+      claim_all_subtitle: 'All your rewards will be added to your account.',
+      claim_all_title: 'Claim all rewards',
+      claim_reward: 'Claim reward',
+      open: 'Open',
+      open_chest: 'Open chest',
+      select_one: 'Select one',
+      title: 'Open your chest',
+      won_reward: "You've won %{reward}!",
+    },
+    push_notifications: {
+      from_challenge: {
+        cta_label: 'Turn on notifications',
+        cta_label_secondary: 'Maybe later',
+        heading: 'Never miss the end of a challenge',
+        subheading: 'We’ll let you know when your challenge is complete and your ZivUvuz are ready.',
+      },
+      to_settings: {
+        cta_label: 'Open settings',
+        heading: 'Notifications are off',
+        subheading: 'Turn on notifications in your phone settings to hear about your challenges and rewards.',
+      },
+      turn_notification_on: {
+        heading: 'Turn on notifications',
+        subheading: 'Get reminders, rewards and news straight to your phone.',
+      },
+    },
+    reward_info: {
+      got_it: 'Got it',
+    },
+    smoking_streak_lapsed: {
+      page_1: {
+        cta: 'Continue',
+        info: 'Your progress will be reset, but keep your eye on the prize. %{goal} days smoke-free is our true goal. We’re here to help you!',
+        info_title: 'Keep your eye on the prize',
+        text_1: 'A slip is part of the journey.',
+        text_2: 'Many people need a few attempts before they quit for good.',
+        title: 'It’s okay',
+      },
+      page_2: {
+        cta: 'Start again',
+        markdown:
+          "You’ve come so far already, you can do it again. We believe in you.\n\nLet's start afresh with a renewed mindset.\n\n**When did you last smoke?**",
+        title: 'Start afresh',
+      },
+    },
+    step_feedback: {
+      next: 'Next',
+    },
+    streak_saver: {
+      body: 'Use a streak saver to keep your streak going.',
+      button: 'Use streak saver',
+      inventory_item: 'Streak saver',
+      title: 'Save your streak',
+    },
+    switch_to_google_fit: {
+      button_label: 'Switch to Google Fit',
+      heading: 'Switch to Google Fit',
+      subheading: 'Google Fit gives us the most reliable step data on your phone.',
+      checklist_info_card: {
+        description: 'Before you switch, make sure that:',
+        title: 'Google Fit',
+        list: {
+          label_1: 'Google Fit is installed on your phone',
+          label_2: 'You are signed in to Google Fit',
+          label_3: 'Activity tracking is turned on in Google Fit',
+        },
+      },
+    },
+    switch_to_samsung_health: {
+      checklist_info_card: {
+        description: 'Before you switch, make sure that:',
+        title: 'Samsung Health',
+        list: {
+          label_1: 'Samsung Health is installed on your phone',
+          label_2: 'You are signed in to Samsung Health',
+          label_3: 'Step counting is turned on in Samsung Health',
+        },
+      },
+    },
+    unlocked_achievements: {
+      description: 'Keep going to unlock even more achievements.',
+      title: "New achievement unlocked! |||| You've earned %{smart_count} new achievements!",
+    },
+  },
+  molecules: {
+    coin_confetti: {
+      accessibility_label: 'Plus %{coins} Orv Coin',
+    },
+    inventory_banner: {
+      subtitle: 'See the power-ups you have collected',
+      title: 'Your inventory',
+    },
+    inventory_item: {
+      activated: 'Activated',
+      quantity: '%{quantity}x',
+    },
+    multi_factor_pricing: {
+      cover_picker: { choose_custom: 'Choose your own cover' },
+    },
+    package_type: {
+      not_equipped: 'Not equipped',
+    },
+    reward_item_content: {
+      link_group: {
+        label_1: 'Terms and conditions',
+        label_2: 'Frequently asked questions',
+      },
+      titles: {
+        description: 'Description',
+        how_to_redeem: 'How to redeem',
+      },
+    },
+    zivuvuz_power_button: {
+      button_label: 'See your ZivUvuz Power',
+      power: 'Power',
+      zivuvuz: 'ZivUvuz',
+    },
+  },
+  navbar: {
+    leaderboard: {
+      accessibility_label: 'Open leaderboard',
+      accessibility_text_value: '4 out of 5',
+      label: 'Leaderboard',
+    },
+    quest: {
+      accessibility_label: 'Open quest',
+      accessibility_text_value: '2 out of 5',
+      label: 'Quests',
+    },
+    rewards: {
+      accessibility_label: 'Open rewards',
+      accessibility_text_value: '5 out of 5',
+      label: 'Rewards',
+    },
+    orv: {
+      accessibility_label: 'Open orv screen',
+      accessibility_text_value: '3 out of 5',
+      label: 'Orv',
+    },
+    zivuvuz: {
+      accessibility_label: 'Open orvcoin',
+      accessibility_text_value: '1 out of 5',
+      label: 'ZivUvuz',
+    },
+  },
+  overlays: {
+    business_account: {
+      button_label: 'Continue',
+      title: 'Choose your membership',
+    },
+    leaderboard_community: {
+      button_label: 'See leaderboard',
+    },
+  },
+  permissions: {
+    android: {
+      activity_recognition: {
+        description: 'Lets the app count your steps with your phone’s motion sensors.',
+        requirement: 'Needed for step challenges',
+        title: 'Physical activity',
+      },
+      activity_recognition_samsung_health: {
+        description: 'Lets the app read the steps Samsung Health counts on your phone.',
+        requirement: 'Needed for step challenges',
+        title: 'Physical activity',
+      },
+      distance_read: {
+        description: 'Lets the app read the distance you cycle.',
+        requirement: 'Needed for cycling rewards',
+        title: 'Distance',
+      },
+      fitness_activity_read: {
+        description: 'Lets the app read your steps and activity from Google Fit.',
+        requirement: 'Needed for step challenges',
+        title: 'Fitness activity',
+      },
+      health_connect: {
+        cycling: {
+          description: 'Lets the app read your cycling sessions and distance from Health Connect.',
+          requirement: 'Needed for cycling rewards',
+          title: 'Cycling',
+        },
+        exercise: {
+          description: 'Lets the app read your workouts from Health Connect.',
+          requirement: 'Needed for workout challenges',
+          title: 'Exercise',
+        },
+        meditation: {
+          description: 'Lets the app read your mindfulness sessions from Health Connect.',
+          title: 'Mindfulness',
+        },
+        steps: {
+          description: 'Lets the app read your steps from Health Connect.',
+          requirement: 'Needed for step challenges',
+          title: 'Steps',
+        },
+      },
+      location: {
+        description: 'Lets the app record the distance of your cycling activity.',
+        requirement: 'Needed for cycling rewards',
+        title: 'Location',
+      },
+      mindfulness_read: {
+        description: 'Lets the app read your mindful minutes.',
+        requirement: 'Needed for meditation challenges',
+        title: 'Mindfulness',
+      },
+      samsung_cycling: {
+        description: 'Samsung Health does not share cycling data with the app on this phone.',
+        descriptionSupported: 'Lets the app read your cycling distance from Samsung Health.',
+        title: 'Cycling not available',
+        titleSupported: 'Cycling',
+      },
+      samsung_mindful: {
+        description: 'Lets the app read your mindfulness sessions from Samsung Health.',
+        title: 'Mindfulness',
+      },
+      samsung_steps_count: {
+        description: 'Lets the app read your step count from Samsung Health.',
+        requirement: 'Needed for step challenges',
+        title: 'Step count',
+      },
+      samsung_steps_count_trend: {
+        description: 'Lets the app read your daily step totals from Samsung Health.',
+        requirement: 'Needed for daily rewards',
+        title: 'Daily steps',
+      },
+      workouts_read: {
+        description: 'Lets the app read your workouts.',
+        requirement: 'Needed for workout challenges',
+        title: 'Workouts',
+      },
+      alert: {
+        accept: 'Allow',
+        deny: 'Not now',
+        activity: {
+          message: 'The app needs access to your physical activity to track your challenges.',
+          multiple_items_message: 'The app needs a few permissions to track your challenges.',
+          title: 'Allow activity access',
+        },
+        default: {
+          message: 'The app needs this permission to work properly.',
+          multiple_items_message: 'The app needs these permissions to work properly.',
+          title: 'Allow access',
+        },
+        location: {
+          message: 'The app needs access to your location to record your cycling distance.',
+          multiple_items_message: 'The app needs these permissions to record your cycling distance.',
+          title: 'Allow location access',
+        },
+      },
+    },
+    ios: {
+      cycling_read: {
+        description: 'Lets the app read your cycling distance from Apple Health.',
+        title: 'Cycling distance',
+      },
+      mindfulness_read: {
+        description: 'Lets the app read your mindful minutes from Apple Health.',
+        title: 'Mindful minutes',
+      },
+      motion_and_fitness: {
+        description: 'Lets the app count your steps with your phone’s motion sensors.',
+        title: 'Motion & Fitness',
+      },
+      steps_read: {
+        description: 'Lets the app read your steps from Apple Health.',
+        title: 'Steps',
+      },
+      workouts_read: {
+        description: 'Lets the app read your workouts from Apple Health.',
+        title: 'Workouts',
+      },
+    },
+  },
+  prizes: {
+    tooltips: {
+      power_up: {
+        body: 'Find your new power-up in your inventory.',
+        title: 'Power-up collected!',
+      },
+      purchase: {
+        body: 'Find your reward in your purchases.',
+        title: 'Reward purchased!',
+      },
+      zivuvuz: {
+        body: 'Your ZivUvuz have been added to your total.',
+        title: 'ZivUvuz collected!',
+      },
+      ruravir: {
+        body: 'Find your new item in the Ruravir builder.',
+        title: 'New item unlocked!',
+      },
+    },
+  },
+  push_notification: {
+    challenge_completed: {
+      message: 'Open the app to collect your ZivUvuz.',
+      title: 'Challenge completed',
+    },
+  },
+  save_image: {
+    save_button: 'Save image',
+    blocked: {
+      confirm_label: 'Open settings',
+      description: 'Photo access is blocked. Allow access to your photos in Settings to save this image.',
+      description_android:
+        'Storage access is blocked. Allow access in your phone settings to save this image.',
+      title: 'Access blocked',
+    },
+    error: {
+      description: 'We could not save this image to your photos. Please try again.',
+      description_android: 'We could not save this image to your phone. Please try again.',
+      title: 'Something went wrong',
+    },
+    image_saved: {
+      description: 'The image has been saved to your photos.',
+      title: 'Image saved',
+    },
+    no_permission: {
+      confirm_label: 'Allow',
+      description: 'Allow access to your photos to save this image.',
+      title: 'Permission needed',
+    },
+    unavailable: {
+      description: 'Saving images is not available on this device.',
+      title: 'Not available',
+    },
+  },
+  screens: {
+    'mood-calendar': {
+      title: 'Mood calendar',
+    },
+    pathways: {
+      day: 'Day %{day}',
+      header: 'Pathways',
+      reflect: 'Reflect',
+      reflect_in: 'Reflect in %{hours}h %{minutes}m',
+      secondary_button_label: 'Not now',
+      today: 'Today',
+      personal_health_path: { heading: 'Your personal health path' },
+      user_mood: { heading: 'How are you feeling today?', view_calendar: 'View calendar' },
+    },
+    products: {
+      beneficiary: {
+        error: 'We could not save your beneficiary. Please try again.',
+        add: {
+          message: 'Choose who will receive the benefit of this product.',
+          title: 'Add a beneficiary',
+        },
+        edit: {
+          message: 'Update who will receive the benefit of this product.',
+          title: 'Edit beneficiary',
+        },
+        labels: {
+          add: 'Add beneficiary',
+          skip: 'Skip for now',
+        },
+      },
+    },
+    orv: {
+      products_survey: { text_area_placeholder: 'Tell us more...' },
+    },
+    update_mobile: {
+      cta_label: 'Update now',
+    },
+    feedback: {
+      heading: 'How are we doing?',
+      subheading: 'Your feedback helps us make the app better.',
+    },
+    challenges: {
+      animated_chest: { link_button_label: 'See chest' },
+      details: {
+        boosted_badge: 'Boost',
+        cta_label: 'Start challenge',
+        extra_zivuvuz: 'Extra ZivUvuz',
+        loading: 'Loading challenge...',
+        set_up_label: 'Set up',
+        surge_badge: 'Surge: %{multiplier}x',
+        bonus_info_popup: {
+          cta_label: 'Got it',
+          text: 'Complete this challenge during a surge to earn extra ZivUvuz.',
+        },
+      },
+      history: {
+        completed_challenges: 'Completed challenges',
+        full_button_label: 'See full history',
+        menu_label: 'History',
+        sudoku_leaderboard: {
+          default: 'Vevezud Leaderboard (%{date})',
+          jp: 'Number Puzzle Leaderboard (%{date})',
+        },
+        sudoku_leaderboard_today: 'Today’s leaderboard',
+        summary: 'Level %{level} Summary',
+        summary_named: '%{levelName} Summary',
+        unlock_banner_description_bold: ' one more challenge per day ',
+        unlock_banner_description_end: 'and unlock a total of four daily challenges.',
+        unlock_banner_description_start: 'After reaching levels 50, 100, and 150, you can take on',
+        unlock_banner_title: 'Unlock extra challenges',
+      },
+      progress: {
+        open_fit_app: 'Open the app',
+        secondary_button_fiit_label: 'Browse workouts',
+        secondary_button_meditation_label: 'Browse meditations',
+      },
+    },
+    quests: {
+      accessibility: {
+        buttons_label: {
+          isDone: 'Level %{level}, completed',
+          isNext: 'Level %{level}',
+          locked: 'Level %{level}, locked',
+          locked_chest: 'Level %{level}, chest locked',
+          nextAvailableAt: 'Level %{level}, unlocks in %{nextAvailableTimer}',
+        },
+      },
+      level: { pending: 'in' },
+    },
+    referrals: {
+      or: 'or',
+    },
+    breathing_exercise: {
+      end: 'End',
+      exhale: 'Breathe out',
+      hold: 'Hold',
+      inhale: 'Inhale',
+      length: 'Length',
+      mouth: 'Mouth',
+      nose: 'Nose',
+    },
+    today_earning: {
+      activity_feed: {
+        daily_core_activities: {
+          accessibility: { accessibility_label: 'Your daily activities' },
+          question_mark: {
+            toast: { title: 'You earn ZivUvuz for your steps, cycling and mindful minutes every day.' },
+          },
+        },
+      },
+      alert: {
+        never_ask_again: {
+          cta_label: 'Open settings',
+          message:
+            'Location permission has been turned off. Turn it on in your phone settings to earn ZivUvuz for cycling.',
+          title: 'Location permission needed',
+        },
+      },
+      heading: { title: 'Today’s earnings' },
+      toast: {
+        google_fit_location_permission: {
+          cta_label: 'Allow',
+          message:
+            'To earn Zivuvuz for cycling, Google Fit needs location permission to collect data on cycling activity.',
+          accessibility: { accessibility_label: 'Allow location permission for Google Fit' },
+        },
+        system_location_permission: {
+          cta_label: 'Allow',
+          message:
+            'To earn Zivuvuz for cycling, we need location permission to collect data on cycling activity.',
+          accessibility: { accessibility_label: 'Allow location permission' },
+        },
+        use_google_fit: {
+          cta_label: 'Switch',
+          message: 'Use Google Fit to earn ZivUvuz for your cycling.',
+        },
+      },
+      zivuvuz_header: {
+        coins: {
+          earned_today: 'Earned today',
+          accessibility: { accessibility_label: '%{coins} orv coin earned today' },
+        },
+        zivuvuz_power: {
+          accessibility: { accessibility_label: '%{power} orv coin power' },
+        },
+      },
+    },
+    weekly_quests: {
+      accept_challenge: 'Accept challenge',
+      claimable_activity: 'Ready to claim',
+      claimed_activity: 'Claimed',
+      come_back_in: 'Come back in',
+      in_progress: 'In progress',
+      pick_challenge: 'Pick a challenge',
+      quest_resets_in: 'Quests reset in',
+      reward: 'Reward',
+      title: 'Weekly quests',
+    },
+    login: {
+      cta_label: 'Continue',
+      disclaimer:
+        'By continuing, you agree to our\n[Privacy Policy](%{privacyPolicyLink}) and [End-User License Agreement](%{eulaLink}).',
+      heading: 'Welcome!',
+      help: 'Need help?',
+      accessibility: {
+        alert_error_default_message: 'Something went wrong. Please try again.',
+        alert_error_title: 'Error',
+        hide_keyboard: 'Hide keyboard',
+      },
+      server_location: {
+        description: 'Choose the region of your membership.',
+        heading: 'Where are you based?',
+        long: 'Server location',
+        short: 'Region',
+      },
+    },
+    login_email: {
+      cta_label: 'Continue',
+      heading: 'Hi there! What’s your email?',
+      submitting: 'Checking...',
+    },
+    login_confirm: {
+      cooldown: 'Send a new link in %{seconds}s...',
+      description: 'Use the link in the email we’ve just sent you.',
+      error_title: 'Something went wrong',
+      heading: 'Ready to be your best Orv? Let’s verify your account.',
+      login_with_password: 'Log in with password instead.',
+      open_email: 'Open email app',
+      resend_link: 'Didn’t get it? Send a new link.',
+      webview_title: 'Preparing for liftoff...',
+      no_email_app_installed: {
+        message: 'If your email app isn’t recognised, try opening it manually.',
+        title: 'No email app found',
+      },
+    },
+    login_password: {
+      cta_label: 'Log in',
+      heading: 'Enter your password',
+      submitting: 'Logging in...',
+      forgot: {
+        cta: 'Reset password',
+        title: 'Forgot your password?',
+      },
+    },
+    login_hero: {
+      primary_cta_label: 'Get started',
+      secondary_cta_label: 'I already have an account',
+      session_expired_error_message: 'Your session has expired. Please log in again.',
+      slides: { rewards: 'Earn ZivUvuz for every step and spend them on real rewards.' },
+    },
+    streak: {
+      cta_label_collect: 'Collect %{reward} %{type}',
+      cta_label_take_challenge: 'Take a challenge',
+      heading: 'Your streak',
+      heading_completed: 'Smashed that streak!',
+      subheading_collected: 'Bonus collected! A new streak starts soon.',
+      subheading_completed: 'You completed your streak. Collect your bonus!',
+      subheading_instructions:
+        'Complete challenges %{streakMax} more days in a row to earn a bonus %{reward} ZivUvuz.',
+      subheading_instructions_first_day:
+        'Complete challenges %{streakMax} days in a row to earn a bonus %{reward} ZivUvuz.',
+      subheading_instructions_today: 'Complete a challenge today to earn a bonus %{reward} ZivUvuz.',
+      accessibility: {
+        streak_completed: '%{header} %{ribbonLabel} has been collected, begin your next streak in %{time}',
+        streak_start: '%{header} %{subHeader} %{streakCompleted} out of %{streakMax} days completed.',
+      },
+      completion: { next_streak: 'Begin your next streak in' },
+      heading_completed_today_streak: {
+        day1: 'Day 1 done!',
+        day2: 'Day 2 done!',
+        day3: 'Day 3 done!',
+        day4: 'Day 4 done!',
+        day5: 'Smashed that streak!',
+      },
+      heading_start_streak_day: {
+        day1: 'Start your streak',
+        day2: 'Day 2: Keep it going',
+        day3: 'Day 3: Halfway there',
+        day4: 'Day 4: Nearly there',
+        day5: 'Day 5: Finish your streak',
+      },
+      subheading_today_streak_done: {
+        day1: 'Great start! Keep it up to earn %{reward} ZivUvuz.',
+        day2: 'You’re on your way to a bonus %{reward} ZivUvuz.',
+        day3: 'Just two more days and you’ll earn %{reward} ZivUvuz.',
+        day4: 'You’re just one day away from %{reward} ZivUvuz.',
+        day5: '%{reward} ZivUvuz.',
+      },
+    },
+    daily: {
+      challenge_button: {
+        back_to_challenge: 'Back to challenge',
+        take_challenge: 'Take a challenge (%{challenges} left today)',
+      },
+      daily_passive: {
+        coins: { accessibility_label: '%{coins} orvcoin earned today' },
+        cycling: { accessibility_label: ', %{cycling} cycled' },
+        mindfulness: { accessibility_label: ', %{mindfulness} mindful minutes' },
+        pension: { accessibility_label: ', %{contribution} pension contribution' },
+        steps: { accessibility_label: '%{steps} steps' },
+      },
+      disconnected: {
+        unauthorised: {
+          body: 'We can’t read your activity. Allow access to your health app to keep earning ZivUvuz.',
+          button: 'Allow access',
+          title: 'Health app not connected',
+        },
+        unavailable: {
+          body: 'Your health app is not available on this phone.',
+          button: 'Learn more',
+          title: 'Health app unavailable',
+        },
+      },
+      dedave: {
+        help: {
+          faq_uri: FAQ_CONNECT_HEALTH_APPS_URL,
+          title: 'Help',
+        },
+        unauthorised: {
+          button_label: 'Connect',
+          android: {
+            is_samsung_message: 'Connect Samsung Health so we can reward you for your steps.',
+            message: 'Connect your health app so we can reward you for your steps.',
+          },
+          ios: {
+            first_time_message: 'Connect Apple Health so we can reward you for your steps.',
+            motion_unauthorised_button_label: 'Open settings',
+            motion_unauthorised_message:
+              'Allow Motion & Fitness access in Settings so we can count your steps.',
+            post_prompt_button_label: 'Open Apple Health',
+            post_prompt_message: 'Turn on step access for the app in Apple Health so we can reward you.',
+          },
+        },
+        unavailable: {
+          heading: 'Health data unavailable',
+          subheading_android: 'This phone does not support the health apps we work with.',
+          subheading_ios: 'Apple Health is not available on this device.',
+        },
+      },
+      join_event: {
+        description: 'Join the event and earn extra rewards with your colleagues.',
+        title: 'Join the event',
+      },
+      offline: {
+        heading: 'You are offline',
+        subheading: 'Your steps will update when next online Last update: %{lastUpdate}',
+      },
+      panel: {
+        description: 'Complete challenges to earn ZivUvuz and move up the quest map.',
+        title: 'Your daily activity',
+      },
+      streak: { accessibility_label: 'Streak %{currentStreak} out of %{maxStreak} days' },
+      surge: { accessibility_label: '%{multiplier} times surge %{time} remaining' },
+      today_orv_coin: { accessibility_label: 'Orv Coin earned today' },
+    },
+    inspect: {
+      duel: {
+        challenge_duel: 'Challenge to a duel',
+        challenge_somebody: 'Challenge somebody',
+      },
+    },
+    gifting: {
+      add_sticker: 'Add sticker',
+      already_thanked_them: "You've thanked them!",
+      change_background: 'Change background',
+      choose_sticker: 'Choose a sticker',
+      here_is: "Here's",
+      not_enough_coin: "You don't have enough ZivUvuz",
+      no_orv_coin: 'No ZivUvuz',
+      send: 'Send',
+      send_your_friend_a_gift: 'Send your friend a gift',
+      spend_your_zivuvuz: 'Spend your ZivUvuz',
+      thank_them: 'Thank them',
+      total_orv_coin: 'Total ZivUvuz',
+      gift_view_error: {
+        description: 'We could not open this gift. Please try again later.',
+        heading: 'Something went wrong',
+      },
+      intro: {
+        description: 'Send ZivUvuz to your colleagues to say thank you or well done.',
+        title: 'Gift ZivUvuz',
+      },
+      limit_reached: {
+        description:
+          "Alas, we reached our limit for today. You could rival Santa with your gifting numbers! We'll get more wrapping paper for you tomorrow.",
+        info: 'You’ve reached your daily sending limit of %{smart_count} gift. |||| You’ve reached your daily sending limit of %{smart_count} gifts.',
+        title: 'Daily limit reached',
+      },
+      send_prompt: {
+        button: 'Send a gift',
+        description: 'Show **%{name}** that you appreciate them with a little ZivUvuz gift.',
+        title: 'Send a gift',
+      },
+      success: {
+        description:
+          'Your friend will receive a message in-app. |||| Your friends will receive a message in-app.',
+        title: 'Your gift is on its way! |||| Your gifts are on their way!',
+      },
+      top_bar: {
+        message_preview: { heading: 'Message preview' },
+        select_message: {
+          description: '%{smart_count} recipient |||| %{smart_count} recipients',
+          heading: 'Choose your message',
+        },
+        select_target: {
+          description: 'Select up to %{smart_count} Friend! |||| Select up to %{smart_count} Friends!',
+          heading: 'Select friends',
+        },
+        set_coins: {
+          description: '%{smart_count} recipient |||| %{smart_count} recipients',
+          heading: 'Set your ZivUvuz',
+        },
+      },
+    },
+    notifications: {
+      deleted_disclaimer:
+        "Psst...just so you know, our messages vanish after %{days} days. But don't worry, there'll be more!",
+      empty: 'No notifications yet',
+      title: 'Notifications',
+      headers: {
+        last_7: 'Last 7 days',
+        today: 'Today',
+      },
+    },
+    reset_password_submitted: {
+      cta_label: 'Back to login',
+      heading: 'Check your inbox',
+      subheading: `Check your inbox! If %{email} matches our records, a password recovery email is on way. If you do not receive an email, please contact ${SUPPORT_EMAIL}.`,
+    },
+    reset_password: {
+      cta_label: 'Send reset link',
+      heading: 'Reset your password',
+      subheading: 'Enter your email and we’ll send you a link to reset your password.',
+      submitting: 'Sending...',
+    },
+    no_access: {
+      heading: 'No access',
+      subheading: 'You are not able to use this app at the moment.',
+    },
+    offline: {
+      heading: 'You are offline',
+      subheading: 'Please check your internet connection and try again.',
+    },
+    generic_error: {
+      heading: 'Unable to load',
+      subheading: 'We were unable to load this page.',
+    },
+    signup_reward: {
+      description: 'Here are some ZivUvuz to get you started.',
+      title: 'Welcome to Orvella!',
+    },
+    settings: {
+      game_settings: 'Game settings',
+      heading: 'Settings',
+      content_location: {
+        description: 'Choose the region your rewards come from.',
+        label: 'Rewards location',
+      },
+      data_saver: {
+        description: 'This setting enables lower video quality for workout videos',
+        label: 'Data saver',
+      },
+      email_notification: { label: 'Email notifications' },
+      fitness_trackers: {
+        label: 'Fitness trackers',
+        last_sync: 'Last synced at %{date}',
+        not_connected: 'Not connected',
+        title: 'Connected devices',
+      },
+      info: {
+        heading:
+          "Your Orvella app will capture your steps and cycling distance from both your phone's health app and your %{connection} device. We'll award you ZivUvuz for whichever device records the highest!",
+      },
+      push_notifications: {
+        label: 'Push notifications',
+        reminder_time: 'Reminder time',
+      },
+      tracker_info: {
+        heading:
+          "Your Orvella app will capture your cycling distance from both your phone's health app and your %{connection} app. We'll award you ZivUvuz for whichever app records the highest!",
+      },
+    },
+    smoking_hub: {
+      distraction_game_button_label: 'Play a game',
+      edit: 'Edit',
+      moments_to_monitor: 'Moments to monitor',
+      reasons: 'My reasons',
+      success: 'Smoke-free',
+      placeholder: {
+        sponsorship: {
+          cta: 'Count me in',
+          description: 'Join now and get support every step of the way.',
+          title: 'Ready to quit smoking?',
+        },
+      },
+    },
+    smoking_edit_modal: {
+      other: {
+        reasons: 'Add another motivation',
+        triggers: 'Add another moment',
+      },
+    },
+    smoking_commitment: {
+      avoided: '%{totalAvoided} cigarettes avoided',
+      cancel: 'Not now',
+      cta: 'I’m ready',
+      saved: '%{totalSaved} saved',
+      text_1: 'Starting over might feel tough, but we’re with you every step of the way.',
+      text_2: 'Look at what you’ve achieved so far.',
+      title: 'Start a new streak',
+      why: 'Why I’m quitting',
+    },
+    smoking_modals: {
+      all_milestones_passed: 'You’ve passed all your',
+      days_title: 'Day %{days}',
+      milestone: 'milestone!',
+      milestone_passed: 'You’ve passed a',
+      milestones: 'milestones!',
+    },
+    info_modal: {
+      other_wearables: {
+        heading:
+          'As long as your wearable connects up to %{platform} we will sync up at the end of each day to reward you for all your steps.',
+        item: 'Other wearables',
+      },
+    },
+    menu: {
+      activity_history: { label: 'Activity history' },
+      chat: { label: 'Chat with us' },
+      invite_a_colleague: { label: 'Invite a Colleague' },
+      logout: {
+        alert_description:
+          'Your progress and ZivUvuz will be waiting for you when you log back in. Are you sure you want to log out from Orvella?',
+        alert_log_out_button: 'Log out',
+        alert_title: 'Log out',
+        label: 'Log out',
+      },
+      my_account: { label: 'My account' },
+      settings: { label: 'Settings' },
+      support: { label: 'Support' },
+      tools: { label: 'Tools' },
+      version: { accessibility_label: 'orvella app version %{version}' },
+      wellbeing_hub: { label: 'Wellbeing hub' },
+    },
+    leaderboard_settings: {
+      consented: 'On',
+      description: 'Choose which leaderboards show your activity.',
+      description_with_birthday:
+        'Choose which leaderboards show your activity and who can see your birthday.',
+      item_title: '%{name} Leaderboard',
+      not_consented: 'Off',
+      screen_description: 'Leaderboards you are part of',
+      title: 'Leaderboards',
+      title_with_birthday: 'Leaderboards and birthday',
+      error: 'Oops! Something went wrong',
+      birthday_notifications: { title: 'Birthday notifications' },
+      birthday_visibility: {
+        consented: 'Visible',
+        error: 'Oops! Something went wrong',
+        not_consented: 'Hidden',
+        title: 'Show my birthday',
+        not_set: {
+          ctaLabel: 'Got it',
+          description: 'We don’t have your date of birth yet, so your colleagues can’t celebrate with you.',
+          heading: 'Birthday not set',
+        },
+        turn_off: {
+          ctaLabel: 'Hide my birthday',
+          ctaLabelSecondary: 'Keep it visible',
+          heading: 'Hide your birthday?',
+          subheading:
+            'Your colleagues will no longer see your birthday or be able to send you birthday gifts.',
+        },
+        turn_on: {
+          confirm: 'Your birthday is now visible',
+          ctaLabel: 'Show my birthday',
+          ctaLabelSecondary: 'Not now',
+          description: 'Only the day and month are shown, never your age.',
+          heading: 'Show your birthday?',
+          subheading: 'Your colleagues will see your birthday and can send you a gift on the day.',
+        },
+      },
+    },
+    language_selector_settings: {
+      description: 'Choose the language of the app.',
+      setting_language_loading_message: 'Initialising %{value} as your main language ...',
+      title: 'Language',
+    },
+    measurement_cycling_settings: {
+      description: 'Choose how your cycling distance is shown.',
+      title: 'Cycling distance',
+      imperial: {
+        description: 'Distance in miles',
+        title: 'Imperial',
+      },
+      metric: {
+        description: 'Distance in km',
+        title: 'Metric',
+      },
+    },
+    permissions: {
+      connect_health_app: 'Connect health app',
+      description: 'Manage the permissions the app uses to reward your activity.',
+      heading: 'Permissions',
+      info_message: 'You can change these permissions at any time in your phone settings.',
+      open_apple_health: 'Open Apple Health',
+      status_ask_permissions: `**Permission not connected**\nTo connect use the “Connect” button. Please [visit our FAQ](${FAQ_COLLECTION_URL}) for additional help.`,
+      status_disconnected: `**Status: Disconnected**\nTo reconnect check your phone settings. Please [visit our FAQ](${FAQ_COLLECTION_URL}) for additional help.`,
+      status_unknown:
+        '**Status: Unknown**\nWe can not determine the status of the permission. Probably all is in working order.',
+      switch_button: 'Switch',
+      title: 'Permissions',
+      health_section: {
+        android_header: 'Google Fit',
+        header: 'Health data',
+        ios_header: 'Apple Health',
+        samsung_header: 'Samsung Health',
+      },
+      switch_to_google_fit: {
+        button_label: 'Switch to Google Fit',
+        description: 'Google Fit gives us the most reliable activity data on your phone.',
+        title: 'Switch to Google Fit',
+      },
+      system_section: {
+        header: 'Phone permissions',
+        secondary_button: 'Open settings',
+      },
+    },
+    event: {
+      claim_all_rewards_button: 'Claim all rewards',
+      close_event_button: 'Close event',
+      event_ended: 'Event ended',
+      reward_claimed: 'Reward claimed',
+      what_to_do: 'What to do',
+      vs: { current_standings: 'Current standings' },
+    },
+    event_close_modal: {
+      cancel_button: 'Stay',
+      confirm_button: 'Leave event',
+      description: 'If you leave, your progress in this event will be lost.',
+      title: 'Leave this event?',
+    },
+    event_fail: {
+      description: 'The goal was not reached this time. Keep going, there’s always a next event!',
+      multiple_events_title: 'Your events have ended',
+      title: '%{event} event has ended',
+    },
+    event_completed: {
+      description: 'Well done! Collect the rewards you earned.',
+      description_title: 'Goal reached!',
+      multiple_events_title: 'Your events have finished',
+      title: '%{event} event finished',
+    },
+    collect_reward_modal: {
+      cta: 'Collect',
+      description: 'You earned these rewards together with your colleagues.',
+      description_title: 'Your rewards',
+      title: '%{event} event',
+    },
+    media_list: {
+      different_app_cta_label: 'Use a different app',
+      different_app_section_label: 'Prefer another app?',
+      video_duration_reward_label: '%{formattedDuration} • Earn %{reward}',
+    },
+    challenge_progress: {
+      how_meditate_with_other_apps_label: 'How do I meditate with other apps',
+      workout_with_other_apps: 'How do I workout with other apps',
+      debug_info: {
+        cta: 'Debug info',
+        current_pedometer_steps: '2. Current Pedometer Steps: %{steps}',
+        history_steps: '4. History steps',
+        initial_steps: '1. %{healthProvider} initial steps: %{steps}',
+        progress: '3. Progress (2 - 1): %{progress}',
+      },
+      external_app_links: {
+        different_app_cta_label: 'Use a different app',
+        heading: 'Use another app',
+        subheading: 'You can use any app that syncs mindfulness minutes to %{syncApp}',
+        fiit: {
+          heading: 'Work out with Fiit',
+          subheading: 'Your Fiit workouts count towards this challenge.',
+        },
+      },
+    },
+    challenge_progress_watch: {
+      body: 'If you would like to start a challenge from your phone, you can cancel the active challenge on your watch or from here.',
+      button: 'Cancel challenge',
+      resync: 'Sync again',
+      title: 'Challenge running on your watch',
+    },
+    challenge_success: {
+      footer: 'Keep going to reach the next level!',
+      stage: 'Stage %{level}',
+    },
+    challenge_failed: {
+      footer: 'Don’t give up, try again!',
+      heading: 'Not this time',
+      stage: 'Stage %{level}',
+    },
+    challenge_list: {
+      level_boosted: 'Boost',
+      level_completed: 'Completed',
+      level_locked: 'Locked',
+      accessibility: { description: '%{heading} %{reward} orvcoin %{duration}' },
+    },
+    challenge_details: {
+      accessibility: { star_rating: 'Rating: %{activeStars} star |||| Rating: %{activeStars} stars' },
+    },
+    level_locked: {
+      level: 'Unlock at level %{level}',
+      stage: 'Unlock at %{name}',
+    },
+    challenge_unavailable: {
+      level: 'Level unavailable',
+      next: 'The next one will be available in %{timeRemaining}',
+      stage: 'Stage unavailable',
+    },
+    challenge_no_data: {
+      cant_open_apple_health_body: 'Please open Apple Health from your home screen.',
+      cant_open_apple_health_title: 'We can’t open Apple Health',
+      description:
+        "We're missing your active challenge data. Make sure the challenge activity is synced within your health app. If you hit a snag, you can always cancel and give it another go.",
+      title: 'No challenge data',
+      buttons: {
+        cancel_challenge: 'Cancel challenge',
+        faq: 'Read our FAQ',
+        open_apple_health: 'Open Apple Health',
+        retry: 'Try sync again',
+      },
+    },
+    challenge_chest_modal: {
+      card: 'Chest',
+      cta_label_is_next: 'Take a challenge',
+      heading_is_completed: 'You get %{orvcoin} ZivUvuz',
+      heading_is_next: 'Almost there! Take a challenge to unlock your reward.',
+      heading_is_not_next_level: 'Unlock at level %{level}',
+      heading_is_not_next_stage: 'Unlock at %{name}',
+    },
+    challenge_next_modal: {
+      cta_reject: 'Maybe later',
+      cta_submit: 'Take a challenge',
+      heading: 'Almost there! Take a challenge to unlock your reward.',
+      tease: 'Keep levelling up to unlock rewards',
+    },
+    challenge_unavailable_modal: {
+      next_available_at: 'This level will be available in %{text}',
+    },
+    ruravir_builder: {
+      heading: 'Ruravir builder',
+      award_modal: { heading: 'New item unlocked!' },
+      create: {
+        link: 'Create your Ruravir',
+        title: 'Create your Ruravir to step into the Dezivezozu',
+      },
+      edit: { title: 'Edit your Ruravir' },
+      exit_modal: {
+        cta_label_secondary: 'Keep editing',
+        heading: 'Leave without saving?',
+        subheading: 'Your changes to your Ruravir will be lost.',
+      },
+    },
+    achievements: {
+      achievements_points: '%{achievementPoints} Achievement Points',
+    },
+    activity_history: {
+      empty_message: 'Your completed challenges will show here.',
+    },
+    activity_history_levels: {
+      header_left: 'Date',
+      header_level: 'Level',
+      header_mid: 'Challenge',
+      header_right: 'ZivUvuz',
+      heading: 'Activity history',
+    },
+    battle_pass: {
+      accessibility: {
+        donate_button: 'Donate %{amount} orv coin to %{title}',
+        donation_title: '%{title} donation',
+        progress_bar: '%{step} out of %{steps} orv coin spent to reach level %{level}',
+        reward_item_details: '%{title} reward',
+        reward_level: 'Level %{level} reward',
+        view_details: 'View %{title} reward details',
+        view_donation_leaderboard: 'View %{title} leaderboard',
+      },
+      claim_modal: {
+        buttons: {
+          claim_reward: 'Claim reward',
+          open_chest: 'Open chest',
+          select_reward: 'Select reward',
+        },
+      },
+      leaderboard: {
+        month_switcher: { title: 'Donations this month' },
+      },
+      level_up: {
+        accessibility_title: 'Level up! Level %{level} reached',
+        title: 'Level up!',
+      },
+      season_complete: {
+        go_to_next_season: 'The next season is waiting for you.',
+        go_to_next_season_button: 'Go to next season',
+        subtitle: 'Thank you for donating your ZivUvuz this season.',
+        unclaimed_rewards: 'You have unclaimed rewards',
+        claim_rewards: {
+          claim_action: 'Claim',
+          claim_button: 'Claim rewards',
+        },
+        modal: {
+          button_label: 'Continue',
+          title: '%{name} is completed!',
+        },
+        staging: {
+          description: 'Your rewards from this season are ready.',
+          go_to_purchases: 'Go to purchases',
+          go_to_store: 'Go to the store',
+          title: 'Season complete',
+        },
+      },
+    },
+    content_location: {
+      first_time: {
+        confirm: 'Confirm',
+        current_location: 'Current location',
+        description:
+          "Enjoy a Orvella experience tailored to your region. Don't worry, you can always change your location later if you need to.",
+        heading: 'Where are you?',
+      },
+      list: {
+        cta_button: 'Save location',
+        rewards_info_box: 'The rewards you see depend on your location.',
+        title: 'Choose your location',
+      },
+    },
+    eotw_chest: {
+      beginning_button: 'Back to the beginning',
+      claim_button: 'Claim',
+      open_chest_button: 'Open chest',
+      space_travel_text: 'Get ready to travel to a new world!',
+      title: 'End of the world chest',
+      travel_button: 'Travel',
+    },
+    fiit_media_category_list: {
+      promotion: {
+        button_label: 'Try it now',
+        description: 'Get 25% off your Fiit membership.',
+        title: 'Work out with Fiit',
+      },
+    },
+    fiit_media_list: {
+      description: 'Pick a class and earn ZivUvuz for working out.',
+      startChallengeButtonLabel: 'Start challenge',
+      title: '%{title} classes',
+    },
+    dedave_connect: {
+      android_heading: 'Connect Google Fit',
+      connect_button: 'Connect',
+      connect_health_app: 'Connect your health app',
+      connect_message:
+        'Connect to %{healthAppName} so we can reward you for your daily activities. You can adjust this in your device settings at any time.',
+      ios_heading: 'Connect Apple Health',
+      link_button_label: 'Why do I need this?',
+      samsung_heading: 'Connect Samsung Health',
+      secondary_button_label: 'Not now',
+      unavailable_android: 'Google Fit is not available on this phone.',
+      unavailable_heading: 'Health app unavailable',
+      unavailable_ios: 'Apple Health is not available on this device.',
+      android_alert: {
+        confirm_label: 'Open Google Fit',
+        download_label: 'Download',
+        message: 'You need the Google Fit app to continue.',
+        title: 'Google Fit needed',
+      },
+    },
+    leaderboard: {
+      invites: {
+        subheading:
+          'By turning on a leaderboard, you are opting in to share your most recent %{days} day %{metric} data with other members of the leaderboard. This can be toggled off at any time.',
+      },
+      list: {
+        empty_leaderboard: 'Nobody is on this leaderboard yet.',
+        heading: 'Leaderboard',
+      },
+      metrics: {
+        coins: { plural: 'coins', singular: 'coin' },
+        distance: { plural: 'cycling' },
+        meditation: { plural: 'mindful mins', singular: 'mindful min' },
+        steps: { plural: 'steps', singular: 'step' },
+      },
+      pad: { title: 'Your position' },
+      podium: {
+        duels_button: 'Duels',
+        info_copy:
+          'The leaderboards are set to a %{days} day rolling system. That means they show your %{metric} history for just the last %{days} days.\n\nTo get higher up the leaderboard, aim to do more than you did %{days} days ago!',
+        info_heading: 'How it works',
+        steps: '%{days} day %{metric}',
+        communities_info: {
+          content: 'Communities are groups of colleagues you compete with on the leaderboard.',
+          heading: 'Communities',
+        },
+        cycling_info: {
+          content: 'This leaderboard ranks the distance you cycled.',
+          heading: 'Cycling',
+        },
+        opting_info: {
+          content: 'You choose which leaderboards show your activity. Change this at any time in settings.',
+          heading: 'Your choice',
+        },
+        steps_info: {
+          content: 'This leaderboard ranks your steps over the last 30 days.',
+          heading: 'Steps',
+        },
+        vevezud_info: {
+          content: 'This leaderboard ranks the fastest Vevezud times of the day.',
+          heading: 'Vevezud',
+        },
+      },
+      search: {
+        friends_not_found: 'No friends found',
+        friends_not_found_no_referrals: 'No friends found. Invite your colleagues to join!',
+        loading_state: 'Searching...',
+        sub_heading: 'Search by name',
+      },
+      turn_board_off: {
+        ctaLabel: 'Turn off',
+        ctaLabelSecondary: 'Keep it on',
+        heading: 'Turn off this leaderboard?',
+        subheading: 'Your activity will no longer be shown on this leaderboard.',
+      },
+      turn_board_on: {
+        confirm: 'Leaderboard turned on',
+        ctaLabel: 'Turn on',
+        ctaLabelSecondary: 'Not now',
+        description: 'Your colleagues on this leaderboard will see your activity.',
+        heading: 'Turn on this leaderboard?',
+        subheading: 'Compete with your colleagues and climb the ranks.',
+      },
+    },
+    locked_reward_modal: {
+      cta: 'Got it',
+      heading: 'Reward locked',
+      progress_status: '%{progress} / %{target} Levels completed',
+      hint: {
+        descriptionMarkdown:
+          'Doing challenges every day will help you unlock rewards faster.\n\n__**Learn more**__',
+        label: 'Hint',
+      },
+    },
+    meditopia_media_list: {
+      startChallengeButtonLabel: 'Start challenge',
+    },
+    rewards: {
+      accessibility: {
+        change_store_location: 'Change store location',
+        view_purchases: 'View purchases',
+      },
+      chips: { all: 'All' },
+      confirmed: {
+        purchased_date: 'Purchased',
+        valid_until: 'Valid until',
+        card_states: {
+          failed: 'Failed',
+          pending: 'Pending',
+          refunded: 'Refunded',
+        },
+        label_cta: {
+          get_voucher: 'Get voucher',
+          need_help: 'Need help?',
+          other_rewards: 'See other rewards',
+          rewards_policy: 'Rewards policy',
+        },
+      },
+      details: {
+        error: {
+          loyalty_programme: 'Please enter your loyalty membership number.',
+          valid_account_number: 'Please enter a valid account number.',
+        },
+      },
+      expiry_warning: {
+        body: 'We’re sorry to see you go, but you still have **%{daysLeft} days** to redeem your hard-earned ZivUvuz!',
+        title: 'Your account is closing',
+      },
+      list: {
+        history: 'History',
+        recently_used: 'Recently used',
+        reward_passes: 'Reward passes',
+        rewards: 'Rewards',
+        store: 'Store',
+      },
+      purchases: {
+        dedir_confirmed: {
+          message:
+            'Your %{amount} DEDIR points will appear on your account within a few days. We will email you as soon as they are there.',
+          title: 'Points on their way',
+        },
+        empty: {
+          cta_label: 'Go to the store',
+          heading: 'No purchases yet',
+          subheading: 'Rewards you buy will show here.',
+        },
+        locked_reward: {
+          cta_label: 'Got it',
+          heading: 'Coming soon',
+          subheading: 'We are updating your %{rewardName} rewards experience, check back soon!',
+        },
+        no_purchases: {
+          cta_label: 'Browse rewards',
+          subheading: 'You haven’t bought any rewards yet.',
+        },
+        not_enough_coins: {
+          heading: 'Not enough ZivUvuz',
+          subheading: 'Complete challenges to earn more ZivUvuz.',
+        },
+        offline: {
+          heading: 'You are offline',
+          subheading: 'Connect to the internet to see your purchases.',
+        },
+        voucher_not_available: {
+          cta_label: 'Got it',
+          heading: 'Voucher not available',
+          subheading: 'This voucher is not available right now. Please try again later.',
+        },
+      },
+      search: {
+        initial_state: 'Search for a reward',
+        no_results: 'No rewards found',
+        placeholder: 'Search rewards',
+        subheading: 'Try another search term.',
+        title: 'Search',
+      },
+      storefront: {
+        reward_location: 'Your rewards are set to %{location}',
+        wallet: 'Wallet',
+      },
+      tabs: {
+        donations: 'Donations',
+        premium: 'Premium',
+        store: 'Store',
+      },
+      unavailable: {
+        purchase_history: 'Purchase history',
+        subtitle: 'The store is not available right now. Please check back later.',
+        title: 'Store unavailable',
+      },
+      wallet: {
+        title: 'Wallet',
+        cta: { see_more: 'See more' },
+        empty: {
+          discount: {
+            heading: 'No discounts yet',
+            subheading: 'Discounts you collect will show here.',
+          },
+          voucher: {
+            heading: 'No vouchers yet',
+            subheading: 'Vouchers you buy will show here.',
+          },
+        },
+      },
+    },
+    rewards_unlock: {
+      empty: {
+        description: 'Keep completing challenges to unlock rewards.',
+        heading: 'Nothing to unlock yet',
+      },
+    },
+    video_player: {
+      error_message: 'Something went wrong. Please try again.',
+      one_moment_please: 'One moment please...',
+      session_complete: 'Session complete!',
+      video_type: {
+        mindfullness: 'Meditation',
+        workout: 'Workout',
+      },
+    },
+    wellbeing_hub: {
+      category_all: 'All',
+      header_description: 'Everything you need to look after your wellbeing.',
+      header_title: 'Hi %{name}',
+      no_results: {
+        description: 'Try another category.',
+        title: 'Nothing here yet',
+      },
+      send_documents: {
+        description: 'We will send the documents to your email address.',
+        error: 'We could not send your documents. Please try again.',
+        input_placeholder: 'Email address',
+        send_button: 'Send',
+        success: 'Your documents are on their way!',
+        title: 'Send documents',
+      },
+    },
+    wrapped: {
+      error: 'Oops! Something went wrong',
+      title: 'Year in Review',
+      ending: {
+        share_error: 'We could not share your year. Please try again.',
+        share_unavailable: 'Sharing is not available on this device.',
+        subtitle: 'Here’s to an even better year ahead!',
+        title: 'What a year!',
+      },
+      sharable_card: {
+        best_vevezud_time: 'Best Vevezud time',
+        challenges_completed: 'Challenges completed',
+        title: 'Year in Review for %{firstName}',
+        total_steps: 'Total steps',
+        zivuvuz_earned: 'ZivUvuz earned',
+      },
+      stage_1: {
+        in_date: 'in 2024!',
+        subtitle: 'total challenges',
+        subtitle_single: 'total challenge',
+        title: 'Your year in challenges',
+        you_completed: 'You completed',
+      },
+      stage_2: {
+        line_1: 'Your top challenges',
+        line_2: 'You loved',
+        line_3: 'the most',
+        challenges: {
+          BRISK_WALK_001: 'brisk walking',
+          LONG_WALK_001: 'long walks',
+          MEDITATION_001: 'Meditations',
+          SHORT_STROLL_001: 'short walks',
+          WORKOUT_007: 'Workouts',
+          VEVEZUD_001: 'orvdokus',
+        },
+      },
+      stage_3: {
+        collected: 'You collected',
+        steps: 'steps',
+        subtitle: 'Every step counted!',
+        title: 'Your steps',
+        zivuvuz_amount: '%{amount} ZivUvuz',
+      },
+      stage_4: {
+        best_time: 'Best time',
+        games_played: 'Games played',
+        subtitle: 'You kept your mind sharp!',
+        title: 'Your Vevezud year',
+        total_time_played: 'Total time played',
+      },
+      staging: { title: 'Your year is ready!' },
+    },
+    orv_coin_power_explained: {
+      heading: 'ZivUvuz Power explained',
+      no_products: {
+        description: 'Products you hold raise your ZivUvuz Power.',
+        title: 'No products yet',
+      },
+    },
+  },
+  sudoku: {
+    title: 'Vevezud',
+    cancel: { message: 'Are you sure you want to leave? Your progress will be lost.' },
+    completed: {
+      collect: 'Collect',
+      continue: 'Continue',
+      practice: 'Play again',
+      practice_title: 'Practice complete!',
+      sub1: 'You solved today’s Vevezud.',
+      sub2: 'Come back tomorrow for a new puzzle.',
+      title: 'Puzzle solved!',
+    },
+    difficulty: {
+      easy: 'Easy',
+      hard: 'Hard',
+      medium: 'Medium',
+    },
+    error: {
+      cancel: 'Cancel',
+      message: 'We could not load the puzzle. Please try again.',
+      retry: 'Try again',
+      title: 'Something went wrong',
+    },
+    game: { undo: 'Undo' },
+    help: {
+      '1': 'Fill the grid so that every row holds each number once.',
+      '2': 'Every column holds each number once too.',
+      '3': 'And every box holds each number once.',
+      '4': 'Tap a cell, then tap a number to place it.',
+      '5': 'A wrong number counts as a mistake.',
+      '6': 'Use a hint when you get stuck.',
+      '7': 'Solve the puzzle as fast as you can to climb the leaderboard.',
+      outline: 'How to play',
+      title: 'How to play Vevezud',
+    },
+    hint_popup: {
+      cta: 'Use hint',
+      message: 'A hint fills in one cell for you.',
+      title: 'Need a hint?',
+    },
+    leaderboard: {
+      empty_description: 'Nobody has solved today’s puzzle yet. Be the first!',
+      start: 'Start',
+      title: 'Leaderboard',
+    },
+    leaderboard_consent: {
+      confirm: 'Join leaderboard',
+      description: 'Your name and time will be shown to other players on the daily leaderboard.',
+      title: 'Join the daily leaderboard?',
+    },
+    pause: {
+      difficulty: 'Difficulty',
+      mistakes: 'Mistakes',
+      resume: 'Resume',
+      time: 'Time',
+      title: 'Paused',
+    },
+    progress: {
+      paused: 'Paused',
+      resume: 'Resume',
+    },
+    staging: {
+      alreadyDone: 'You’ve already solved today’s puzzle.',
+      continueGame: 'Continue game',
+      dailyLeaderboard: 'Daily leaderboard',
+      howToPlay: 'How to play',
+      joinDailyLeaderboard: 'Join the daily leaderboard',
+      practiceGame: 'Practice game',
+      secondAttemptDisclaimer: 'Only your first attempt of the day counts for the leaderboard.',
+      startGame: 'Start game',
+      todaysLeaderboard: 'Today’s leaderboard',
+    },
+    stats: {
+      hints: 'Hints',
+      mistakes: 'Mistakes',
+      notApplicable: 'N/A',
+      paused: 'Paused',
+      personalBest: 'Personal best',
+      reward: 'Reward',
+      todaysTime: 'Today’s time',
+      unranked: 'Unranked',
+    },
+  },
+  test_keys: {
+    test_key: 'This is a collection of test localization strings to validate the translation process.',
+  },
+  time_units: {
+    day: 'day',
+    days: 'days',
+    hour: 'hour',
+    hours: 'hours',
+    less_than_minute: 'less than 1 minute',
+    minute: 'minute',
+    minutes: 'minutes',
+    second: 'second',
+    seconds: 'seconds',
+    short_day: 'd',
+    short_days: 'd',
+    short_hour: 'h',
+    short_hours: 'h',
+    short_minute: 'm',
+    short_minutes: 'm',
+    short_second: 's',
+    short_seconds: 's',
+  },
+  top_bar: {
+    menu: { icon: { accessibility_label: 'Open menu' } },
+    total_bank: { icon: { accessibility_label: '%{coins} orvcoin to spend' } },
+  },
+  user_referral: {
+    list_item: 'Earn **%{zivUvuzValue} ZivUvuz** for every friend you invite to the Orvella app.',
+    recent: 'Recent',
+    search_placeholder: 'Search for a friend',
+    title: 'Invite friends',
+    description: {
+      action: 'for every friend who signs up!',
+      amount: '%{zivUvuzValue} ZivUvuz',
+      reward: 'You’ll earn',
+    },
+  },
+  watch: {
+    common: {
+      close: 'Close',
+      retry: 'Retry',
+      steps: 'steps',
+      zivuvuz: 'ZivUvuz',
+    },
+    screens: {
+      challenge_cancel: {
+        confirm: 'Cancel challenge',
+        label: 'Are you sure you want to cancel this challenge?',
+      },
+      challenge_failed: {
+        explanation: 'You missed earning %d ZivUvuz by only %d steps!',
+      },
+      challenge_list: {
+        error: 'Could not load challenges',
+        title: 'Challenges',
+      },
+      challenge_preview: {
+        buttonError: 'Try again',
+        buttonText: 'Start',
+      },
+      challenge_start_fail: {
+        errors: {
+          challenge_on_phone: 'A challenge is already running on your phone.',
+          generic_error: 'Something went wrong. Please try again.',
+          has_unity_left: 'Finish your active challenge first.',
+          no_challenges_left: 'No challenges left today. Come back tomorrow!',
+        },
+      },
+      challenge_submit_error: {
+        message: 'We could not submit your challenge. Please try again.',
+      },
+      challenge_success: {
+        youGot: 'You earned',
+      },
+      home: {
+        zivuvuz_today: 'ZivUvuz Today',
+      },
+      offline: {
+        label: 'Offline',
+        text: 'Connect your phone to the internet to continue.',
+      },
+      onboarding: {
+        notAvailable: 'Not available',
+        open_on_phone: 'Open the app on your phone to log in.',
+        pedometer: 'Allow motion access to count your steps.',
+        systemPermissionNeeded: 'Permission needed on your watch.',
+      },
+      settings: {
+        logout: 'Log out',
+        logout_confirm: 'Are you sure you want to log out?',
+        title: 'Settings',
+      },
+    },
+  },
+  orv_health: {
+    activitySelection: {
+      optional: 'Optional',
+      recommended: 'Recommended',
+      title: 'Choose the activities you want to earn ZivUvuz for',
+    },
+    activityTypes: {
+      cycling: 'Cycling',
+      meditation: 'Meditation',
+      steps: 'Steps',
+    },
+    capabilitiesRequest: {
+      body: 'To continue, we need your permission for',
+      cancel: 'Cancel',
+      continue: 'Continue',
+      header: 'Permission needed',
+      join: 'and',
+      capabilities: {
+        calories: 'calories',
+        cycling: 'cycling',
+        heartRate: 'heart rate',
+        meditation: 'meditation',
+        steps: 'steps',
+        wheelchair_pushes: 'wheelchair pushes',
+        workouts: 'workouts',
+      },
+    },
+    connect: {
+      body: 'Connect a health app so we can reward you for your activity.',
+      button: 'Connect',
+      no_providers: 'No health apps were found on this phone.',
+      not_available: 'Not available',
+      title: 'Connect your health app',
+      unsupported:
+        'Sadly %{capabilities} is unsupported by %{provider}. To access this and the ability to earn ZivUvuz consider switching:',
+      why: 'Why do I need to connect?',
+      system_permission_needed: {
+        body: 'Allow access in your phone settings to continue.',
+        button: 'Open settings',
+        cancel: 'Cancel',
+        title: 'Permission needed',
+      },
+    },
+    explanation: {
+      body: 'We read your activity from your health app to reward you with ZivUvuz. We never share your health data.',
+      button: 'Continue',
+      title: 'How we use your data',
+    },
+    foreground_service: {
+      active_body: "We've got your steps covered! Keep moving and keep earning Zivuvuz!",
+      active_title: '%{steps} steps',
+      ended_body: 'Check back to see how you did!',
+      ended_title: 'Challenge ended',
+    },
+    providers: {
+      generic: 'Health app',
+      googleFit: 'Google Fit',
+      healthConnect: 'Health Connect',
+      healthKit: 'Apple Health',
+      samsungHealth: 'Samsung Health',
+    },
+    select: {
+      choose: 'Choose your health app',
+      confirm: 'Confirm',
+    },
+  },
+} satisfies TranslationTable;
+
+export default en;

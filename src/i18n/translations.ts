@@ -1,0 +1,87 @@
+import { cachedLoader } from './cachedLoader';
+import {
+  keepArabicFormattingUnchanged,
+  loadDateLocale,
+  setDateLocale,
+  type DateLocaleCode,
+} from './dateLocales';
+import en from './tables/en';
+import type { LocaleEntry, LocaleId, TranslationTable } from './types';
+
+const tableOf = (module: { default: TranslationTable }) => module.default;
+
+// The default table is part of the first bundle; every other table is its own chunk, read the
+// first time its locale is set and kept from then on.
+const loadEnglishBase = () => en;
+const loadUsEnglish = cachedLoader(() => import('./tables/en-US').then(tableOf));
+const loadUsSpanish = cachedLoader(() => import('./tables/es-US').then(tableOf));
+const loadJapanese = cachedLoader(() => import('./tables/ja-JP').then(tableOf));
+const loadArabic = cachedLoader(() => import('./tables/ar-SA').then(tableOf));
+
+const dates = (code: DateLocaleCode, beforeSet?: () => void) => ({
+  loadMomentLocale: () => loadDateLocale(code),
+  setMomentLocale: () => setDateLocale(code, beforeSet),
+});
+
+/** The locales the app knows, in the order every list and the start-up matching follow. */
+export const translations: Record<LocaleId, LocaleEntry> = {
+  en: {
+    name: 'English',
+    intercomLanguage: 'en',
+    isEnabled: true,
+    direction: 'ltr',
+    load: loadEnglishBase,
+    ...dates('en-gb'),
+  },
+  'en-GB': {
+    name: 'English (UK)',
+    intercomLanguage: 'en',
+    flag: '🇬🇧',
+    overwrite: 'en',
+    isEnabled: true,
+    direction: 'ltr',
+    load: loadEnglishBase,
+    ...dates('en-gb'),
+  },
+  'en-US': {
+    name: 'English (US)',
+    intercomLanguage: 'en',
+    flag: '🇺🇸',
+    isEnabled: true,
+    direction: 'ltr',
+    load: loadUsEnglish,
+    ...dates('en'),
+  },
+  'es-US': {
+    name: 'Español (Estados Unidos)',
+    intercomLanguage: 'es',
+    flag: '🇪🇸',
+    isEnabled: false,
+    isEnabledForTest: true,
+    direction: 'ltr',
+    load: loadUsSpanish,
+    ...dates('es-us'),
+  },
+  'ja-JP': {
+    name: '日本語 (JA)',
+    intercomLanguage: 'ja',
+    flag: '🇯🇵',
+    isEnabled: true,
+    direction: 'ltr',
+    load: loadJapanese,
+    ...dates('ja'),
+  },
+  'ar-SA': {
+    name: 'العربية',
+    intercomLanguage: 'ar',
+    flag: '🇸🇦',
+    isEnabled: false,
+    isEnabledForTest: true,
+    direction: 'rtl',
+    load: loadArabic,
+    ...dates('ar-sa', keepArabicFormattingUnchanged),
+  },
+};
+
+export const isLocaleId = (value: unknown): value is LocaleId =>
+  typeof value === 'string' && Object.prototype.hasOwnProperty.call(translations, value);
