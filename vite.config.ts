@@ -15,6 +15,9 @@ export default defineConfig(({ mode }) => {
     resolve: {
       alias: [{ find: /^react-native$/, replacement: here('./src/platform/react-native.ts') }],
       extensions: WEB_EXTENSIONS,
+      // Tests run in Node, whose default entry of many phone packages is CommonJS that loads the
+      // native toolkit; their ES module entry goes through the toolkit alias above.
+      ...(buildMode === 'test' ? { mainFields: ['module', 'jsnext:main', 'jsnext', 'main'] } : {}),
     },
     define: {
       __BUILD_CONFIG__: JSON.stringify(config),

@@ -12,7 +12,7 @@ describe('the app in Chromium', () => {
 
   it('opens on its first screen without console errors', async () => {
     await app.open();
-    await app.page.getByTestId('START_SCREEN').waitFor({ state: 'visible' });
+    await app.page.getByTestId('APP_LOADING_SCREEN').waitFor({ state: 'visible' });
     const frame = await app.page.getByTestId('shell-frame').boundingBox();
     expect(frame).toMatchObject({ width: 375, height: 812 });
     await app.screenshot('first-screen');

@@ -1,32 +1,41 @@
-// The entry. A phone starts the app's script and its navigation shell reports the launch; here the
-// shell layer draws into the page's #root element.
-import { createElement } from 'react';
-import { Text, View } from 'react-native';
+// The entry. Loading the navigation modules creates the store; then the loading screen is
+// registered and every launch of the app's script shows it, registers the screens and sets the
+// default options. Here the navigation shell draws into the page's #root element.
+import { LogBox } from 'react-native';
+import { DETOX_ENABLED } from './api';
+import { AppLoadingContainer, Navigation, ROUTES, registerScreens } from './navigation';
 import { device } from './platform/device';
-import { mount, navigationShell } from './platform/navigation-shell';
-
-const START_SCREEN = 'orvella.Start';
-
-function StartScreen() {
-  return createElement(
-    View,
-    {
-      testID: 'START_SCREEN',
-      style: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
-    },
-    createElement(Text, { style: { fontSize: 24, fontWeight: '600' } }, 'Orvella'),
-  );
-}
+import { mount } from './platform/navigation-shell';
+import { store } from './store';
 
 // The link the app was opened with comes from the page address.
 device.setInitialUrl(new URLSearchParams(location.search).get('link'));
 
-if (__BUILD_CONFIG__.DEV_TOOLS) {
-  void import('./platform/test-hooks').then(({ installTestHooks }) => installTestHooks());
+if (DETOX_ENABLED) {
+  LogBox.ignoreLogs([
+    'Deprecation warning',
+    "Can't perform",
+    'currentlyFocusedField is deprecated',
+    'Warning: An effect function',
+    'An effect function',
+    'Possible Unhandled',
+    'An error occurred!',
+    '[Datadog SDK]',
+  ]);
 }
 
-navigationShell.registerComponent(START_SCREEN, () => StartScreen);
-navigationShell.events().registerAppLaunchedListener(() => {
-  void navigationShell.setRoot({ root: { component: { id: START_SCREEN, name: START_SCREEN } } });
+Navigation.registerComponent(ROUTES.appLoading, () => AppLoadingContainer);
+
+Navigation.events().registerAppLaunchedListener(async () => {
+  await Navigation.setAppLoading();
+  registerScreens();
+  Navigation.setDefaultOptions();
 });
+
+if (__BUILD_CONFIG__.DEV_TOOLS) {
+  void import('./platform/test-hooks').then(({ installTestHooks }) =>
+    installTestHooks(location.search, { store }),
+  );
+}
+
 mount(document.getElementById('root') ?? undefined);

@@ -2,6 +2,7 @@ import { device } from '../device';
 import { alertControl } from '../alert';
 import { backHandlerControl } from '../back-handler';
 import { secureStore } from '../secure-store';
+import { navigationShellControl } from '../navigation-shell';
 
 /** What browser tests and a developer's console use to reach the simulated phone. */
 export const testHooks = {
@@ -9,9 +10,15 @@ export const testHooks = {
   alert: alertControl,
   backHandler: backHandlerControl,
   secureStore,
+  navigation: navigationShellControl,
 };
 
-export type TestHooks = typeof testHooks;
+/** What the app adds: its store, so tests can read state and see actions. */
+export interface AppTestHooks {
+  store?: { getState(): unknown; dispatch(action: { type: string }): unknown };
+}
+
+export type TestHooks = typeof testHooks & AppTestHooks;
 
 declare global {
   interface Window {
@@ -23,9 +30,9 @@ declare global {
  * Applies the page address's phone settings and exposes the hooks on `window.__orvella`.
  * Loaded only by development and test builds.
  */
-export function installTestHooks(search: string = location.search): void {
+export function installTestHooks(search: string = location.search, app: AppTestHooks = {}): void {
   const params = new URLSearchParams(search);
   const os = params.get('os');
   if (os === 'ios' || os === 'android') device.setOS(os);
-  window.__orvella = testHooks;
+  window.__orvella = { ...testHooks, ...app };
 }

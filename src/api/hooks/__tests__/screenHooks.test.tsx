@@ -8,8 +8,6 @@ import { getCurrentLocale, setLocale } from '../../../i18n';
 import { useDebouncedMutation, useGetLottieJson, useScrollToItem } from '..';
 import { Providers } from './wrapper';
 
-vi.mock('react-native-safe-area-context', () => import('./safeArea'));
-
 beforeEach(() => errorReportsControl.reset());
 
 describe('useGetLottieJson', () => {

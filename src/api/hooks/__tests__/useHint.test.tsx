@@ -1,10 +1,8 @@
 import { act, renderHook } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { mockStore, updateHintsSuccess } from '../../../store';
 import { useHint } from '..';
 import { Providers } from './wrapper';
-
-vi.mock('react-native-safe-area-context', () => import('./safeArea'));
 
 const hints = ['A', 'B', 'C'].map((id) => ({ id, title: id }));
 

@@ -1,13 +1,11 @@
 import { act, renderHook, waitFor } from '@testing-library/react';
 import { parse } from 'graphql';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { OperationError } from '../../../../backend';
 import { testBackend } from '../../../../backend/msw';
 import { getGraphqlClient } from '../../graphql';
 import { useLazyGqlLoading } from '..';
 import { Providers } from './wrapper';
-
-vi.mock('react-native-safe-area-context', () => import('./safeArea'));
 
 const PURCHASES = parse(
   'query Purchases($offset: Int, $limit: Int) { purchases(offset: $offset, limit: $limit) { __typename id } }',

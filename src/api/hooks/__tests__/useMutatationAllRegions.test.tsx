@@ -1,12 +1,10 @@
 import { act, renderHook } from '@testing-library/react';
 import { parse } from 'graphql';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { OperationError, type OperationContext, type RegionCode } from '../../../../backend';
 import { testBackend } from '../../../../backend/msw';
 import { findLeastOccurringError, useMutatationAllRegions } from '..';
 import { Providers } from './wrapper';
-
-vi.mock('react-native-safe-area-context', () => import('./safeArea'));
 
 const SEND = parse('mutation SendProbe { sendProbe { __typename ok } }');
 let outcome: Partial<Record<RegionCode, string>> = {};

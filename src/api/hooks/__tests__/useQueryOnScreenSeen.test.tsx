@@ -1,12 +1,10 @@
 import { act, renderHook, waitFor } from '@testing-library/react';
 import { parse } from 'graphql';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { testBackend } from '../../../../backend/msw';
 import { mockStore, updateCurrentRoute } from '../../../store';
 import { useQueryOnScreenSeen, useQueryOnScreenSeenOnce, type ScreenSeenFlags } from '..';
 import { Providers } from './wrapper';
-
-vi.mock('react-native-safe-area-context', () => import('./safeArea'));
 
 const TAB = parse('query TabData { tabData { __typename id } }');
 const ROUTE = 'orvella.member.Rewards';

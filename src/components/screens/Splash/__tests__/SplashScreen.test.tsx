@@ -1,0 +1,38 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, render, screen } from '@testing-library/react';
+import { SplashScreen } from '..';
+
+beforeEach(() => {
+  vi.useFakeTimers();
+});
+afterEach(() => vi.useRealTimers());
+
+const advance = (ms: number) => act(() => vi.advanceTimersByTime(ms));
+const transform = (testId: string) => screen.getByTestId(testId).style.transform;
+
+// The toolkit's animations finish at once under test, so only the end positions and the end
+// signal, a plain timer, can be read here.
+describe('the splash', () => {
+  it('signals its end 2000 ms after mounting, with the word mark and the mark slid apart', () => {
+    const onAnimationEnd = vi.fn();
+    render(<SplashScreen onAnimationStart={vi.fn()} onAnimationEnd={onAnimationEnd} />);
+    advance(1999);
+    expect(onAnimationEnd).not.toHaveBeenCalled();
+    advance(1);
+    expect(onAnimationEnd).toHaveBeenCalledTimes(1);
+    expect(transform('SPLASH_TEXT_LAYER')).toMatch(/translateX\(50px\)/);
+    expect(transform('SPLASH_MARK_LAYER')).toMatch(/translateX\(-50px\)/);
+    expect(screen.getAllByTestId('SPLASH_LOADING_DOT')).toHaveLength(3);
+    advance(10_000);
+    expect(onAnimationEnd).toHaveBeenCalledTimes(1);
+  });
+
+  it('sends no end signal once unmounted', () => {
+    const onAnimationEnd = vi.fn();
+    const view = render(<SplashScreen onAnimationStart={vi.fn()} onAnimationEnd={onAnimationEnd} />);
+    advance(1990);
+    view.unmount();
+    advance(100);
+    expect(onAnimationEnd).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,2 @@
+export { SplashScreen, type SplashScreenProps } from './SplashScreen';
+export { SplashLoadingDot, type SplashLoadingDotProps } from './SplashLoadingDot';

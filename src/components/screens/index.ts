@@ -1,0 +1,2 @@
+// The presentational screens of the app, by name. Each feature adds its screens here as they land.
+export { SplashScreen } from './Splash';

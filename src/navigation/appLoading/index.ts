@@ -1,0 +1,1 @@
+export { AppLoadingContainer, type AppLoadingContainerProps } from './AppLoadingContainer';

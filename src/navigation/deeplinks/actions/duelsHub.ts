@@ -1,0 +1,7 @@
+import { setDuelsScreen } from '../../helpers';
+import type { DeepLinkAction } from '../types';
+
+export const duelsHub: DeepLinkAction = {
+  name: 'duels-hub',
+  action: ({ currentRoute }) => setDuelsScreen(currentRoute),
+};

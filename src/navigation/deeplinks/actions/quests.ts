@@ -1,0 +1,7 @@
+import { labels } from '../../tabs';
+import type { DeepLinkAction } from '../types';
+
+export const quests: DeepLinkAction = {
+  name: labels[1].name,
+  action: () => labels[1].onPress(),
+};

@@ -1,0 +1,8 @@
+import { ROUTES } from '../../routes';
+import type { DeepLinkAction } from '../types';
+import { pushRoute } from './utils';
+
+export const referralInformation: DeepLinkAction = {
+  name: 'referral-information',
+  action: (context) => pushRoute(context, ROUTES.referralInformation),
+};

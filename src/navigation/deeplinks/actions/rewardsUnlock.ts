@@ -1,0 +1,8 @@
+import { ROUTES } from '../../routes';
+import type { DeepLinkAction } from '../types';
+import { pushRoute } from './utils';
+
+export const rewardsUnlock: DeepLinkAction = {
+  name: 'rewards/unlock',
+  action: (context) => pushRoute(context, ROUTES.rewardsUnlock, { showNavigation: true }),
+};

@@ -1,0 +1,8 @@
+import { ROUTES } from '../../routes';
+import type { DeepLinkAction } from '../types';
+import { pushRoute } from './utils';
+
+export const settings: DeepLinkAction = {
+  name: 'settings',
+  action: (context) => pushRoute(context, ROUTES.settings),
+};

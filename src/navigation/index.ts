@@ -1,0 +1,75 @@
+export {
+  Navigation,
+  getShellStatusBarStyle,
+  type ShowOverlayWithChildArgs,
+  type StatusBarOptions,
+} from './Navigation';
+export {
+  ROUTES,
+  MODALS,
+  bottomTabs,
+  type RouteKey,
+  type RouteId,
+  type ModalKey,
+  type ModalId,
+} from './routes';
+export { NavigationContext, useNavigation, type NavigationContextValue } from './NavigationContext';
+export * from './constants';
+export {
+  labels,
+  TAB_ROUTES,
+  getMenuSide,
+  generateOnLeftMenuPress,
+  setScreenViewForBurgerMenu,
+  handleNavigateToQuestsTab,
+  type MenuSide,
+  type TabRecord,
+} from './tabs';
+export {
+  pushToScreen,
+  showOrvModal,
+  showAppReviewModal,
+  showUpdateAppModal,
+  handleNavigateBack,
+  handleOpenWebView,
+  showGenericModal,
+  handleTakeAChallengeCTA,
+  goToQuestChallengesList,
+  setDuelsScreen,
+  type AppReviewModalProps,
+  type ChallengeListTarget,
+  type TakeAChallengeArgs,
+  type WebViewProps,
+} from './helpers';
+export {
+  setAuthenticatedRoot,
+  setUnauthenticatedRoot,
+  setOfflineRoot,
+  setForceUpdateRoot,
+  setNoAccessRoot,
+  expireSession,
+  type UnauthenticatedRootProps,
+} from './roots';
+export {
+  registerScreens,
+  registerComponentWithOptions,
+  screenRegistry,
+  preRegisteredRoutes,
+  dynamicallyRegisteredRoutes,
+  registerDynamicRoute,
+  withLazyLoad,
+  withProvider,
+  withErrorBoundary,
+  type ScreenComponent,
+  type ScreenOptions,
+  type ScreenRecord,
+  type ScreenRegistryRecord,
+} from './registry';
+export {
+  DeepLink,
+  deepLinkActionsIndex,
+  type DeepLinkAction,
+  type DeepLinkContext,
+  type SduiStaticDeeplink,
+} from './deeplinks';
+export { AppLoadingContainer } from './appLoading';

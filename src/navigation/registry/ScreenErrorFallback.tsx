@@ -1,0 +1,18 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { t } from '../../i18n';
+
+/** Drawn in place of a screen that failed to render, until the member is taken away from it. */
+export function ScreenErrorFallback() {
+  return (
+    <View style={styles.page} testID="SCREEN_ERROR_FALLBACK">
+      <Text style={styles.heading}>{t('screens.generic_error.heading')}</Text>
+      <Text style={styles.body}>{t('screens.generic_error.subheading')}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: 'white' },
+  heading: { fontSize: 20, fontWeight: '600', color: 'rgb(51,51,51)', textAlign: 'center', marginBottom: 8 },
+  body: { fontSize: 16, color: 'rgb(51,51,51)', textAlign: 'center' },
+});

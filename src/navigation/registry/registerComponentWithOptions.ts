@@ -1,0 +1,38 @@
+import type { ComponentType } from 'react';
+import { getGraphqlClient } from '../../api';
+import { withLocaleSwitch } from '../../i18n';
+import { Navigation } from '../Navigation';
+import { withErrorBoundary } from './withErrorBoundary';
+import { withLazyLoad } from './withLazyLoad';
+import { withProvider } from './withProvider';
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type ScreenComponent = ComponentType<any>;
+
+export interface ScreenRecord {
+  /** The route or modal id the screen is registered under. */
+  name: string;
+  component: ScreenComponent;
+}
+
+export interface ScreenOptions {
+  /** Delays each mounting's first render by this many ms; absent or 0: no delay. */
+  renderAfterMs?: number;
+  /** The screen opens the side menu from its menu button. */
+  hasMenu?: boolean;
+}
+
+/**
+ * Registers one component under one id, inside the wrappers every screen gets (inside out): the
+ * locale switch, the optional delayed first render, the providers, the error boundary.
+ */
+export function registerComponentWithOptions(
+  { name, component }: ScreenRecord,
+  { renderAfterMs, hasMenu }: ScreenOptions = {},
+): void {
+  const client = getGraphqlClient();
+  let screen: ScreenComponent = withLocaleSwitch(component);
+  if (renderAfterMs) screen = withLazyLoad(screen, renderAfterMs);
+  const provided = withProvider(screen, client, Boolean(hasMenu));
+  Navigation.registerComponent(name, () => withErrorBoundary(provided));
+}

@@ -1,0 +1,16 @@
+import type { ScreenComponent } from './registerComponentWithOptions';
+
+export interface ScreenRegistryRecord {
+  /** A value of `ROUTES` or `MODALS`. */
+  name: string;
+  component: ScreenComponent;
+  hasMenu?: boolean;
+  renderAfterMs?: number;
+}
+
+/**
+ * Everything registered at launch, in order: the screens (ids of `ROUTES`), then the modals and
+ * overlay hosts (ids of `MODALS`). Each feature adds its own records here, in their place in the
+ * order, as its screens are built; an id without a record shows the shell's missing-screen notice.
+ */
+export const screenRegistry: readonly ScreenRegistryRecord[] = Object.freeze([]);

@@ -1,0 +1,112 @@
+import { Platform } from 'react-native';
+import type { Layout, Options, PassProps } from '../platform/navigation-shell';
+import { USE_NEW_LOGIN_FLOW, clearToken } from '../api';
+import { getRouteState, store } from '../store';
+import { Navigation } from './Navigation';
+import { ROUTES, bottomTabs } from './routes';
+import { TAB_ROUTES, getDeviceWidth, getMenuSide } from './tabs';
+
+/** The shell's own tab bar is hidden; its tabs still need an icon, one clock for all. */
+const TAB_ICON = Object.freeze({
+  uri:
+    'data:image/svg+xml;utf8,' +
+    encodeURIComponent(
+      '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="none" stroke="#333" stroke-width="2">' +
+        '<circle cx="12" cy="12" r="9"/><path d="M12 7v5l3 3"/></svg>',
+    ),
+});
+
+const component = (id: string, passProps?: PassProps, options?: Options): Layout => ({
+  component: { id, name: id, ...(passProps ? { passProps } : {}), ...(options ? { options } : {}) },
+});
+
+const stack = (children: Layout[], options?: Options): Layout => ({
+  stack: { children, ...(options ? { options } : {}) },
+});
+
+function tabStack(routeId: string): Layout {
+  return stack([component(routeId, undefined, { bottomTabs: { ...bottomTabs } })], {
+    bottomTabs: { ...bottomTabs },
+    bottomTab: { icon: TAB_ICON },
+  });
+}
+
+/** The logged-in root: the side menu around five bottom-tab stacks. */
+export function authenticatedLayout(): Layout {
+  const side = getMenuSide();
+  const menuOptions =
+    Platform.OS === 'android' ? { enabled: false, width: getDeviceWidth() } : { enabled: false };
+  return {
+    sideMenu: {
+      center: { bottomTabs: { children: TAB_ROUTES.map(tabStack) } },
+      [side]: component(ROUTES.menu),
+      options: {
+        bottomTabs: { ...bottomTabs },
+        topBar: { drawBehind: true, visible: false },
+        sideMenu: { [side]: menuOptions },
+      },
+    },
+  };
+}
+
+/** Sets the logged-in root, widens the menu to the whole window, then calls `onDone`. */
+export async function setAuthenticatedRoot(onDone?: () => void): Promise<void> {
+  const side = getMenuSide();
+  await Navigation.setRoot({ root: authenticatedLayout() });
+  await Navigation.mergeOptions(ROUTES.menu, { sideMenu: { [side]: { width: getDeviceWidth() } } });
+  onDone?.();
+}
+
+export interface UnauthenticatedRootProps extends PassProps {
+  hasSessionExpiredError?: boolean;
+  otp?: string;
+  email?: string;
+  region?: string;
+  useNewLoginFlow?: unknown;
+}
+
+/** Set means anything but absent, false, 0 or the empty text. */
+const isSet = (value: unknown): boolean =>
+  value !== undefined && value !== null && value !== false && value !== 0 && value !== '';
+
+/**
+ * The login root. The legacy login unless the new flow is chosen (by the build or the props); on
+ * the new flow a confirm screen already shown only receives the new props.
+ */
+export async function setUnauthenticatedRoot(passProps: UnauthenticatedRootProps = {}): Promise<void> {
+  if (!isSet(USE_NEW_LOGIN_FLOW) && !isSet(passProps.useNewLoginFlow)) {
+    await Navigation.setRoot({ root: stack([component(ROUTES.loginLegacy, passProps)]) });
+    return;
+  }
+  if (getRouteState(store.getState()) === ROUTES.loginConfirm) {
+    void Navigation.updateProps(ROUTES.loginConfirm, passProps).catch(() => undefined);
+    return;
+  }
+  const children = [component(ROUTES.loginHero, passProps)];
+  if (isSet(passProps.otp)) {
+    children.push(
+      component(ROUTES.loginEmail, { email: passProps.email }),
+      component(ROUTES.loginConfirm, passProps),
+    );
+  }
+  await Navigation.setRoot({ root: stack(children) });
+}
+
+export async function setOfflineRoot(): Promise<void> {
+  await Navigation.setRoot({ root: component(ROUTES.offline) });
+}
+
+export async function setForceUpdateRoot(passProps?: PassProps): Promise<void> {
+  await Navigation.setRoot({ root: stack([component(ROUTES.update, passProps ?? {})]) });
+}
+
+/** Does not wait for the shell. */
+export async function setNoAccessRoot(): Promise<void> {
+  void Navigation.setRoot({ root: component(ROUTES.noAccess) }).catch(() => undefined);
+}
+
+/** Forgets the login token and returns to the login root with the expired-session message. */
+export async function expireSession(): Promise<void> {
+  await clearToken();
+  await setUnauthenticatedRoot({ hasSessionExpiredError: true });
+}
