@@ -28,7 +28,17 @@ export default defineConfig(({ mode }) => {
       rolldownOptions: { resolve: { extensions: WEB_EXTENSIONS } },
     },
     server: { port: Number(process.env.PORT) || 5173, strictPort: false },
-    build: { outDir: 'dist', sourcemap: true },
+    build: {
+      outDir: 'dist',
+      sourcemap: true,
+      rolldownOptions: {
+        onwarn(warning, warn) {
+          // react-native-web marks its modules "use client", which means nothing in this bundle.
+          if (warning.code === 'MODULE_LEVEL_DIRECTIVE') return;
+          warn(warning);
+        },
+      },
+    },
     test: {
       environment: 'jsdom',
       include: ['src/**/*.test.{ts,tsx}', 'backend/**/*.test.ts'],

@@ -1,7 +1,17 @@
+import {
+  getVariableValues,
+  GraphQLError,
+  parse,
+  type DocumentNode,
+  type OperationDefinitionNode,
+  type SourceLocation,
+} from 'graphql';
 import { operations as defaultOperations } from './operations';
+import { getSchema, validateDocument } from './schema';
 import { createBackendState, type BackendState } from './state';
 import {
   OperationError,
+  type GraphQLErrorRecord,
   type GraphQLRequestBody,
   type GraphQLResponseBody,
   type OperationHandler,
@@ -31,6 +41,62 @@ function memberOf(authorization: string | undefined, state: BackendState): strin
   return (match && state.tokens.get(match[1])) ?? null;
 }
 
+type Answer = { status: number; body: GraphQLResponseBody };
+type Checked = { refused: Answer } | { variables: Record<string, unknown> };
+
+/**
+ * A request the server refuses before running it, answered as the usual GraphQL servers do:
+ * HTTP 400, no `data`, the errors with a code saying which check failed.
+ */
+function refused(errors: readonly GraphQLError[], code: string): Checked {
+  const records = errors.map((error) => {
+    const record: GraphQLErrorRecord & { locations?: readonly SourceLocation[] } = {
+      message: error.message,
+      extensions: { ...error.extensions, code },
+    };
+    if (error.locations) record.locations = error.locations;
+    return record;
+  });
+  return { refused: { status: 400, body: { errors: records } } };
+}
+
+type ParsedQuery =
+  | { syntaxError: GraphQLError }
+  | {
+      document: DocumentNode;
+      /** The schema's complaints, found on first need. */
+      validationErrors?: readonly GraphQLError[];
+    };
+
+// Clients send the same few texts again and again; each is parsed and validated once.
+const MAX_KEPT_QUERIES = 500;
+const parsedQueries = new Map<string, ParsedQuery>();
+
+function parseQuery(text: string): ParsedQuery {
+  let parsed = parsedQueries.get(text);
+  if (!parsed) {
+    try {
+      parsed = { document: parse(text) };
+    } catch (error) {
+      if (!(error instanceof GraphQLError)) throw error;
+      parsed = { syntaxError: error };
+    }
+    if (parsedQueries.size >= MAX_KEPT_QUERIES) parsedQueries.clear();
+    parsedQueries.set(text, parsed);
+  }
+  return parsed;
+}
+
+function operationNamed(document: DocumentNode, name: string): OperationDefinitionNode | undefined {
+  return document.definitions.find(
+    (definition): definition is OperationDefinitionNode =>
+      definition.kind === 'OperationDefinition' && definition.name?.value === name,
+  );
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
 export interface LocalBackend {
   state: BackendState;
   operations: Record<string, OperationHandler>;
@@ -38,34 +104,74 @@ export interface LocalBackend {
     pathname: string;
     headers: Record<string, string | string[] | undefined>;
     body: unknown;
-  }): Promise<{ status: number; body: GraphQLResponseBody }>;
+  }): Promise<Answer>;
   reset(): void;
 }
 
-/** The local backend: answers GraphQL operations by name for one demo member. */
+/**
+ * The local backend: answers GraphQL operations by name for one demo member. Before a handler
+ * runs, the request is checked as a server would check it: the query text parses, names the
+ * operation, validates against the server schema and the variables fit the operation's variable
+ * definitions; then a member operation needs a valid login token.
+ *
+ * The operations the backend is created with are the ones the schema describes. An operation a
+ * test adds to `operations` later under a new name stands in for a document of the test's own
+ * that the schema does not know: its text must parse and name it, and nothing more is checked.
+ */
 export function createLocalBackend(
   operations: Record<string, OperationHandler> = defaultOperations,
 ): LocalBackend {
+  const described = new Set(Object.keys(operations));
+
+  /** The operation's variables as its handler gets them, or the answer refusing the request. */
+  function checkRequest(name: string, request: GraphQLRequestBody): Checked {
+    if (typeof request.query !== 'string' || request.query.trim() === '') {
+      return refused([new GraphQLError('The request carries no query text')], 'BAD_REQUEST');
+    }
+    const variables = request.variables ?? {};
+    if (!isRecord(variables)) {
+      return refused([new GraphQLError('The request\'s "variables" is not an object')], 'BAD_REQUEST');
+    }
+    const parsed = parseQuery(request.query);
+    if ('syntaxError' in parsed) return refused([parsed.syntaxError], 'GRAPHQL_PARSE_FAILED');
+    const definition = operationNamed(parsed.document, name);
+    if (!definition) {
+      return refused(
+        [new GraphQLError(`Unknown operation named "${name}".`)],
+        'OPERATION_RESOLUTION_FAILURE',
+      );
+    }
+    if (!described.has(name)) return { variables };
+    parsed.validationErrors ??= validateDocument(parsed.document);
+    const invalid = parsed.validationErrors;
+    if (invalid.length > 0) return refused(invalid, 'GRAPHQL_VALIDATION_FAILED');
+    const values = getVariableValues(getSchema(), definition.variableDefinitions ?? [], variables);
+    if (values.errors) return refused(values.errors, 'BAD_USER_INPUT');
+    return { variables: values.coerced };
+  }
+
   const backend: LocalBackend = {
     state: createBackendState(),
     operations,
     async handle({ pathname, headers, body }) {
-      const request = (body ?? {}) as GraphQLRequestBody;
+      const request = (isRecord(body) ? body : {}) as GraphQLRequestBody;
       const name = request.operationName;
       if (!name || typeof name !== 'string') {
         return { status: 400, body: { errors: [{ message: 'The request names no operation' }] } };
       }
-      const handler = backend.operations[name];
+      const handler = Object.hasOwn(backend.operations, name) ? backend.operations[name] : undefined;
       if (!handler) {
         return { status: 200, body: { data: null, errors: [{ message: `Unknown operation "${name}"` }] } };
       }
+      const checked = checkRequest(name, request);
+      if ('refused' in checked) return checked.refused;
       const lower = lowerCaseHeaders(headers);
       const memberId = memberOf(lower.authorization, backend.state);
       if (!handler.public && !memberId) {
         return { status: 200, body: { data: null, errors: [UNAUTHENTICATED_ERROR] } };
       }
       try {
-        const data = await handler.resolve(request.variables ?? {}, {
+        const data = await handler.resolve(checked.variables, {
           region: regionOfPath(pathname),
           memberId,
           headers: lower,

@@ -13,3 +13,4 @@ for (const [name, value] of Object.entries(documents)) {
 }
 registerDocuments(operationDocuments);
 fillGraphqlIndex(documents);
+export { possibleTypes } from './possibleTypes';

@@ -1,6 +1,7 @@
 import { InMemoryCache, type NormalizedCacheObject } from '@apollo/client';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { AsyncStorageWrapper, CachePersistor } from 'apollo3-cache-persist';
+import { possibleTypes } from '../../graphql';
 
 type CacheRecord = Readonly<Record<string, unknown>>;
 
@@ -71,6 +72,8 @@ let persistor: CachePersistor<NormalizedCacheObject> | null = null;
 export function gqlInMemoryCache(): InMemoryCache {
   cache ??= new InMemoryCache({
     dataIdFromObject,
+    // Without the members of each union, fragments on a union's member types would not match.
+    possibleTypes,
     typePolicies: {
       Query: { fields: { getUserProfileEvents: replaceWhole, getMobileHeroCards: replaceWhole } },
       QuestMapLevelListItem: { fields: { goals: replaceWhole } },

@@ -1072,11 +1072,13 @@ describe('server enumerations', () => {
     }
   });
 
-  it('exports all 149 and nothing else besides the documents and the lookup', () => {
+  it('exports all 149 and nothing else besides the documents, the lookup and the union members', () => {
     expect(ENUMERATIONS).toHaveLength(149);
     const others = Object.keys(exported).filter(
       (key) =>
-        !key.endsWith('FragmentDoc') && !key.endsWith('Document') && key !== 'gql' && key !== 'graphqlIndex',
+        !key.endsWith('FragmentDoc') &&
+        !key.endsWith('Document') &&
+        !['gql', 'graphqlIndex', 'possibleTypes'].includes(key),
     );
     expect(others.sort()).toEqual(ENUMERATIONS.map(([name]) => name).sort());
   });

@@ -1,0 +1,113 @@
+import { parse, type DocumentNode, type OperationDefinitionNode } from 'graphql';
+import { describe, expect, it } from 'vitest';
+import * as graphqlIndex from '../../../src/graphql';
+import { operations } from '../../operations';
+import { createBackendState } from '../../state';
+import type { RegionCode } from '../../types';
+import { checkAnswer, validateDocument } from '..';
+
+// Every operation document the app registers, found by its export name, so a new one is checked
+// as soon as it is exported.
+const documents = Object.entries(graphqlIndex as unknown as Record<string, unknown>)
+  .filter(([name]) => name.endsWith('Document'))
+  .map(([name, document]) => {
+    const operation = (document as DocumentNode).definitions[0] as OperationDefinitionNode;
+    return { exportName: name, document: document as DocumentNode, operationName: operation.name!.value };
+  });
+
+// Variables to run the backend's answer with, for operations that declare required ones.
+const VARIABLES: Record<string, Record<string, unknown>> = {
+  ChangeUserLocale: { locale: 'en-GB' },
+};
+
+const REGIONS: RegionCode[] = ['UK', 'US', 'SA', 'JP'];
+
+const messages = (errors: readonly { message: string; path?: readonly (string | number)[] }[]) =>
+  errors.map((error) => (error.path ? `${error.path.join('.')}: ${error.message}` : error.message));
+
+describe('operation documents', () => {
+  it('are found', () => {
+    expect(documents.map(({ operationName }) => operationName)).toEqual(
+      expect.arrayContaining(['GetPublicOrvAPIConfig', 'GetSession', 'ChangeUserLocale']),
+    );
+  });
+
+  it.each(documents)('$exportName validates against the server schema', ({ document }) => {
+    expect(messages(validateDocument(document))).toEqual([]);
+  });
+});
+
+describe("the local backend's answers", () => {
+  const answered = documents.filter(({ operationName }) => operationName in operations);
+
+  it('cover the operations it answers', () => {
+    expect(answered.map(({ operationName }) => operationName)).toEqual(
+      expect.arrayContaining(['GetPublicOrvAPIConfig', 'GetSession', 'ChangeUserLocale']),
+    );
+  });
+
+  it.each(answered)('to $operationName fit its selection', async ({ document, operationName }) => {
+    for (const region of REGIONS) {
+      const variables = VARIABLES[operationName] ?? {};
+      const answer = await operations[operationName].resolve(variables, {
+        region,
+        memberId: 'member-1',
+        headers: {},
+        state: createBackendState(),
+      });
+      expect(messages(checkAnswer(document, answer, { variables })), region).toEqual([]);
+    }
+  });
+});
+
+describe('checkAnswer', () => {
+  const document = parse(`
+    query Q($withSession: Boolean!) {
+      session: getSession @include(if: $withSession) { id expires }
+      config: getPublicOrvAPIConfig { sduiStaticDeeplinks { name } }
+    }
+  `);
+  const session = { __typename: 'Session', id: 's1', expires: 100 };
+  const config = { __typename: 'APIConfig', sduiStaticDeeplinks: [{ name: 'shop' }] };
+  const variables = { withSession: true };
+
+  it('accepts an answer keyed by alias, with fields left out where the directive drops them', () => {
+    expect(messages(checkAnswer(document, { session, config }, { variables }))).toEqual([]);
+    expect(messages(checkAnswer(document, { config }, { variables: { withSession: false } }))).toEqual([]);
+  });
+
+  it.each([
+    [
+      'a field left out',
+      { session: { id: 's1' }, config },
+      'session.expires: The answer leaves out "expires"',
+    ],
+    [
+      'a field under its name, not its alias',
+      { getSession: session, config },
+      'session: The answer leaves out "session"',
+    ],
+    [
+      'a value of the wrong type',
+      { session: { ...session, expires: 'soon' }, config },
+      'session.expires: Float cannot represent non numeric value: "soon"',
+    ],
+    [
+      'null for a non-null field',
+      { session: { ...session, id: null }, config },
+      'session.id: Cannot return null for non-nullable field Session.id.',
+    ],
+    [
+      'a record of another type',
+      { session: { ...session, __typename: 'User' }, config },
+      'session: "session" holds a User where the schema gives Session',
+    ],
+    [
+      'a list entry of another type',
+      { session, config: { ...config, sduiStaticDeeplinks: [{ __typename: 'Link', name: 'x' }] } },
+      'config.sduiStaticDeeplinks: "sduiStaticDeeplinks" holds a Link where the schema gives APIConfigSduiStaticDeeplinks',
+    ],
+  ])('reports %s', (_label, answer, message) => {
+    expect(messages(checkAnswer(document, answer, { variables }))).toEqual([message]);
+  });
+});
