@@ -1,21 +1,21 @@
 // Insurance products, policies, the in-app store and coin transfers.
 // Each enumeration maps member names to the wire values the server sends and expects.
 
-export const CoverType = {
+export const CoverType = Object.freeze({
   Common: 'common',
   Epic: 'epic',
   Rare: 'rare',
-} as const;
+} as const);
 export type CoverType = (typeof CoverType)[keyof typeof CoverType];
 
-export const ProductDetailsType = {
+export const ProductDetailsType = Object.freeze({
   RiziPackage: 'riziPackage',
   GroupProduct: 'groupProduct',
   Perk: 'perk',
-} as const;
+} as const);
 export type ProductDetailsType = (typeof ProductDetailsType)[keyof typeof ProductDetailsType];
 
-export const OrvProductStatus = {
+export const OrvProductStatus = Object.freeze({
   Active: 'active',
   InProgress: 'inProgress',
   Locked: 'locked',
@@ -23,10 +23,10 @@ export const OrvProductStatus = {
   Rejected: 'rejected',
   Terminated: 'terminated',
   Unlockable: 'unlockable',
-} as const;
+} as const);
 export type OrvProductStatus = (typeof OrvProductStatus)[keyof typeof OrvProductStatus];
 
-export const PolicyStatus = {
+export const PolicyStatus = Object.freeze({
   ClaimAdmitted: 'CLAIM_ADMITTED',
   ClaimNotified: 'CLAIM_NOTIFIED',
   Death: 'DEATH',
@@ -35,47 +35,47 @@ export const PolicyStatus = {
   NotLiveYet: 'NOT_LIVE_YET',
   NotTakenUp: 'NOT_TAKEN_UP',
   Termination: 'TERMINATION',
-} as const;
+} as const);
 export type PolicyStatus = (typeof PolicyStatus)[keyof typeof PolicyStatus];
 
-export const WellbeingToolType = {
+export const WellbeingToolType = Object.freeze({
   InsuranceProduct: 'insuranceProduct',
   OrvStore: 'orvStore',
-} as const;
+} as const);
 export type WellbeingToolType = (typeof WellbeingToolType)[keyof typeof WellbeingToolType];
 
-export const CustomerContactDetailType = {
+export const CustomerContactDetailType = Object.freeze({
   Default: 'default',
   Personal: 'personal',
-} as const;
+} as const);
 export type CustomerContactDetailType =
   (typeof CustomerContactDetailType)[keyof typeof CustomerContactDetailType];
 
-export const OrvStorePlatform = {
+export const OrvStorePlatform = Object.freeze({
   Android: 'android',
   Ios: 'ios',
   Web: 'web',
-} as const;
+} as const);
 export type OrvStorePlatform = (typeof OrvStorePlatform)[keyof typeof OrvStorePlatform];
 
-export const OrvStoreProductSectionName = {
+export const OrvStoreProductSectionName = Object.freeze({
   Favourites: 'favourites',
   GroupProducts: 'groupProducts',
   HealthAndWellness: 'healthAndWellness',
-} as const;
+} as const);
 export type OrvStoreProductSectionName =
   (typeof OrvStoreProductSectionName)[keyof typeof OrvStoreProductSectionName];
 
-export const OrvStoreProductType = {
+export const OrvStoreProductType = Object.freeze({
   Consultation: 'consultation',
   Licence: 'licence',
-} as const;
+} as const);
 export type OrvStoreProductType = (typeof OrvStoreProductType)[keyof typeof OrvStoreProductType];
 
-export const ZivuvuzTransferStatus = {
+export const ZivuvuzTransferStatus = Object.freeze({
   Cancelled: 'CANCELLED',
   Completed: 'COMPLETED',
   PendingApproval: 'PENDING_APPROVAL',
   PendingTransfer: 'PENDING_TRANSFER',
-} as const;
+} as const);
 export type ZivuvuzTransferStatus = (typeof ZivuvuzTransferStatus)[keyof typeof ZivuvuzTransferStatus];

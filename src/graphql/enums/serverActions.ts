@@ -1,7 +1,7 @@
 // Server actions and server-driven journeys.
 // Each enumeration maps member names to the wire values the server sends and expects.
 
-export const SduiActionType = {
+export const SduiActionType = Object.freeze({
   GetAllUserDataStart: 'GET_ALL_USER_DATA_START',
   OpenMyAccount: 'OPEN_MY_ACCOUNT',
   QueryOrvScreenSections: 'QUERY_ORV_SCREEN_SECTIONS',
@@ -32,19 +32,19 @@ export const SduiActionType = {
   SduiActionShowOverlayListPicker: 'SDUI_ACTION_SHOW_OVERLAY_LIST_PICKER',
   SduiActionUpdateDynamicStyles: 'SDUI_ACTION_UPDATE_DYNAMIC_STYLES',
   UpdateDynamicData: 'UPDATE_DYNAMIC_DATA',
-} as const;
+} as const);
 export type SduiActionType = (typeof SduiActionType)[keyof typeof SduiActionType];
 
-export const SubmitSduiJourneyAction = {
+export const SubmitSduiJourneyAction = Object.freeze({
   Pop: 'POP',
   Push: 'PUSH',
   Reset: 'RESET',
   Terminate: 'TERMINATE',
-} as const;
+} as const);
 export type SubmitSduiJourneyAction = (typeof SubmitSduiJourneyAction)[keyof typeof SubmitSduiJourneyAction];
 
-export const MagicLinkSite = {
+export const MagicLinkSite = Object.freeze({
   Members: 'members',
   Underwriting: 'underwriting',
-} as const;
+} as const);
 export type MagicLinkSite = (typeof MagicLinkSite)[keyof typeof MagicLinkSite];

@@ -1,7 +1,2 @@
-/** Grade of an insurance cover. */
-export const CoverType = Object.freeze({
-  Common: 'common',
-  Epic: 'epic',
-  Rare: 'rare',
-} as const);
-export type CoverType = (typeof CoverType)[keyof typeof CoverType];
+// The schema's own enumeration: the store's slices, workers and screens share the server's values.
+export { CoverType } from '../../graphql';

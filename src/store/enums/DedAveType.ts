@@ -1,27 +1,2 @@
-/** Kinds of health data and workouts that levels and challenges count. */
-export const DedAveType = Object.freeze({
-  ActiveEnergyBurned: 'ActiveEnergyBurned',
-  BikingHand: 'BikingHand',
-  BikingHandWorkout: 'BikingHandWorkout',
-  BikingMountain: 'BikingMountain',
-  BikingRoad: 'BikingRoad',
-  BikingSpinning: 'BikingSpinning',
-  BikingStationary: 'BikingStationary',
-  BikingUtility: 'BikingUtility',
-  BikingWorkout: 'BikingWorkout',
-  Cycling: 'Cycling',
-  Distance: 'Distance',
-  Flexibility: 'Flexibility',
-  GuidedBreathing: 'GuidedBreathing',
-  Hiit: 'HIIT',
-  HeartRate: 'HeartRate',
-  MindfulSession: 'MindfulSession',
-  Pilates: 'Pilates',
-  Sleep: 'Sleep',
-  StepCount: 'StepCount',
-  Strength: 'Strength',
-  Swimming: 'Swimming',
-  Workout: 'Workout',
-  Yoga: 'Yoga',
-} as const);
-export type DedAveType = (typeof DedAveType)[keyof typeof DedAveType];
+// The schema's own enumeration: the store's slices, workers and screens share the server's values.
+export { DedAveType } from '../../graphql';

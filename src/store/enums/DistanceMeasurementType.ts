@@ -1,6 +1,2 @@
-/** The member's unit for cycling distance. */
-export const DistanceMeasurementType = Object.freeze({
-  Km: 'km',
-  Mi: 'mi',
-} as const);
-export type DistanceMeasurementType = (typeof DistanceMeasurementType)[keyof typeof DistanceMeasurementType];
+// The schema's own enumeration: the store's slices, workers and screens share the server's values.
+export { DistanceMeasurementType } from '../../graphql';
