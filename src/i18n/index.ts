@@ -4,7 +4,6 @@ export * from './locale';
 export { RegionService, REGION_LIST } from '../api/region';
 export { default as translator, type TranslatorSettings } from './Translator';
 export { translations, isLocaleId } from './translations';
-export { setDeviceLocaleSettings, type DeviceLocaleSettings } from './deviceLocale';
 export type * from './types';
 export { LOCALE_IDS } from './types';
 // The screen wrapper only; the language workers are reached through './switch', which the store's

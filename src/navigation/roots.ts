@@ -107,6 +107,9 @@ export async function setNoAccessRoot(): Promise<void> {
 
 /** Forgets the login token and returns to the login root with the expired-session message. */
 export async function expireSession(): Promise<void> {
+  // The server has refused this session, so the login root follows even when the stored token
+  // could not be deleted (the token service reports that failure); the next start checks the
+  // session again and refuses the same token.
   await clearToken();
   await setUnauthenticatedRoot({ hasSessionExpiredError: true });
 }

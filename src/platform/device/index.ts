@@ -3,6 +3,7 @@ import type {
   AppStateStatus,
   DeviceEvents,
   DeviceInfo,
+  DeviceLocaleSettings,
   KeyboardState,
   NetworkState,
   OpenedUrl,
@@ -54,6 +55,7 @@ interface DeviceFacets {
   now: () => Date;
   openUrlFailure: Error | null;
   openedUrls: OpenedUrl[];
+  localeSettings: DeviceLocaleSettings;
 }
 
 function freshFacets(): DeviceFacets {
@@ -70,6 +72,8 @@ function freshFacets(): DeviceFacets {
     now: () => new Date(),
     openUrlFailure: null,
     openedUrls: [],
+    // A freshly set-up phone here reports no language, so the app starts in its default one.
+    localeSettings: {},
   };
 }
 
@@ -181,6 +185,13 @@ export const device = {
     facets.now = now;
     const after = facets.now();
     if (!sameDay(before, after)) events.emit('dayChange', { date: after });
+  },
+
+  get localeSettings(): DeviceLocaleSettings {
+    return { ...facets.localeSettings };
+  },
+  setLocaleSettings(settings: DeviceLocaleSettings) {
+    facets.localeSettings = { ...settings };
   },
 
   /** URLs the app asked the system to open, in order. */

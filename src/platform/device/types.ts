@@ -35,6 +35,16 @@ export interface KeyboardState {
   height: number;
 }
 
+/**
+ * What the phone reports about its language: on iOS the user defaults "AppleLocale" and
+ * "AppleLanguages", on Android the system locale identifier.
+ */
+export interface DeviceLocaleSettings {
+  AppleLocale?: string;
+  AppleLanguages?: readonly string[];
+  androidLocale?: string;
+}
+
 export interface OpenedUrl {
   url: string;
   at: number;

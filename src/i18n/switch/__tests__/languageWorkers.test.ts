@@ -5,7 +5,7 @@ import { DEMO_TOKEN } from '../../../../backend';
 import { testBackend } from '../../../../backend/msw';
 import { getMemberLocale } from '../../../../backend/operations/locale';
 import { rehydrateAction, setDeviceLocale, type Action } from '../../../store';
-import { setDeviceLocaleSettings } from '../../deviceLocale';
+import { device } from '../../../platform/device';
 import { getCurrentLocale, getLocaleDirection, isRTL, setLocale } from '../../locale';
 import translator from '../../Translator';
 import { applyLanguage, changeUserLocaleSaga, restoreLanguage } from '../languageWorkers';
@@ -26,10 +26,10 @@ async function run<A>(saga: Saga<[A]>, action: A): Promise<Action[]> {
   return dispatched;
 }
 
-beforeEach(() => setDeviceLocaleSettings({ AppleLocale: 'en_GB', androidLocale: 'en_GB' }));
+beforeEach(() => device.setLocaleSettings({ AppleLocale: 'en_GB', androidLocale: 'en_GB' }));
 
 afterEach(async () => {
-  setDeviceLocaleSettings(null);
+  device.setLocaleSettings({});
   await setLocale('en');
 });
 
@@ -56,7 +56,7 @@ describe('restore worker', () => {
       [],
     ],
   ])('%s', async (_case, stored, deviceLocale, expected) => {
-    setDeviceLocaleSettings({ AppleLocale: deviceLocale, androidLocale: deviceLocale });
+    device.setLocaleSettings({ AppleLocale: deviceLocale, androidLocale: deviceLocale });
     await setLocale('en-GB');
     expect(await run(restoreLanguage, rehydrateAction(stored as never))).toEqual(expected);
   });
