@@ -51,7 +51,6 @@ export default defineConfig(({ mode }) => {
             'react-native-svg',
             'react-native-safe-area-context',
             '@react-native-async-storage/async-storage',
-            '@react-native-community/hooks',
           ],
         },
       },
