@@ -22,6 +22,8 @@ export default defineConfig(({ mode }) => {
     define: {
       __BUILD_CONFIG__: JSON.stringify(config),
       __DEV__: JSON.stringify(buildMode !== 'production'),
+      // A literal, so a production build drops the test hooks before it splits chunks.
+      __DEV_TOOLS__: JSON.stringify(config.DEV_TOOLS),
     },
     optimizeDeps: {
       // Pre-bundled packages must pick the web variants (".web.js") too.

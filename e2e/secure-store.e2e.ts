@@ -12,7 +12,7 @@ describe('secure store in the browser', () => {
     await app.close();
   });
 
-  it('keeps a value across a reload and leaves nothing readable in the browser storage', async () => {
+  it('keeps a value across a reload, leaves nothing readable in the browser storage and deletes it for good', async () => {
     await app.open();
     await app.page.waitForFunction(() => Boolean(window.__orvella));
     await app.page.evaluate(
@@ -65,6 +65,11 @@ describe('secure store in the browser', () => {
     expect(stored.length).toBeGreaterThan(0);
     expect(stored.some((text) => text.includes(SECRET))).toBe(false);
     expect(stored).toContain('key extractable=false');
+
+    await app.page.evaluate(() => window.__orvella!.secureStore.deleteItem('_Store_token'));
+    await app.page.reload();
+    await app.page.waitForFunction(() => Boolean(window.__orvella));
+    expect(await app.page.evaluate(() => window.__orvella!.secureStore.getItem('_Store_token'))).toBeNull();
     expect(app.errors).toEqual([]);
   });
 });

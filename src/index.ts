@@ -32,7 +32,7 @@ Navigation.events().registerAppLaunchedListener(async () => {
   Navigation.setDefaultOptions();
 });
 
-if (__BUILD_CONFIG__.DEV_TOOLS) {
+if (__DEV_TOOLS__) {
   void import('./platform/test-hooks').then(({ installTestHooks }) =>
     installTestHooks(location.search, { store }),
   );

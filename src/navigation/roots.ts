@@ -106,10 +106,14 @@ export async function setNoAccessRoot(): Promise<void> {
 }
 
 /** Forgets the login token and returns to the login root with the expired-session message. */
-export async function expireSession(): Promise<void> {
-  // The server has refused this session, so the login root follows even when the stored token
-  // could not be deleted (the token service reports that failure); the next start checks the
-  // session again and refuses the same token.
-  await clearToken();
+/**
+ * The server has refused the session: forget the token and show the login with the
+ * expired-session message. A failed delete is tried once more; the login follows either way, and
+ * the token service no longer hands out the refused token (it reports what it could not delete).
+ * Resolves to whether the stored token is gone.
+ */
+export async function expireSession(): Promise<boolean> {
+  const cleared = (await clearToken()) || (await clearToken());
   await setUnauthenticatedRoot({ hasSessionExpiredError: true });
+  return cleared;
 }

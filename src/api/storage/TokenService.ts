@@ -11,6 +11,11 @@ export class TokenService {
   tempToken: string | null = null;
   /** Raised by every write and clear, so a read that started before one cannot bring back an old token. */
   private generation = 0;
+  /**
+   * Set when a clear could not delete the stored token: the app has let go of it, so this run
+   * does not read it back and send it again. A successful write or clear lifts it.
+   */
+  private revoked = false;
 
   shouldLogError(): boolean {
     if (Platform.OS === 'android') return true;
@@ -22,20 +27,27 @@ export class TokenService {
     if (this.shouldLogError()) LoggerInstance.error(err, { event });
   }
 
-  /** Stores the token; the copy in memory changes only when the write succeeded. Never throws. */
-  async setToken(token: string): Promise<void> {
+  /**
+   * Stores the token; the copy in memory changes only when the write succeeded. Resolves to
+   * whether it did (a failure is reported), so a login can tell the member. Never throws.
+   */
+  async setToken(token: string): Promise<boolean> {
     this.generation += 1;
     try {
       await Storage.setEncryptedItem(EncryptedStorageKey.token, token);
       this.tempToken = token;
+      this.revoked = false;
+      return true;
     } catch (err) {
       this.report(err, 'EncryptedStorage:setToken');
+      return false;
     }
   }
 
   /** The stored token, or null when there is none or it cannot be read. Never throws. */
   async getToken(): Promise<string | null> {
     if (this.tempToken) return this.tempToken;
+    if (this.revoked) return null;
     const started = this.generation;
     try {
       const token = await Storage.getEncryptedItem(EncryptedStorageKey.token);
@@ -51,15 +63,18 @@ export class TokenService {
   /**
    * Forgets the token and deletes it from both encrypted stores. Resolves to true once no store
    * holds it, and to false when a delete failed and a token may still be stored (the failure is
-   * reported), so logout can tell whether it is really done. Never throws.
+   * reported), so logout can tell whether it is really done. Either way this run stops using
+   * the token. Never throws.
    */
   async clearToken(): Promise<boolean> {
     this.generation += 1;
     this.tempToken = null;
     try {
       await Storage.removeEncryptedItem(EncryptedStorageKey.token);
+      this.revoked = false;
       return true;
     } catch (err) {
+      this.revoked = true;
       this.report(err, 'EncryptedStorage:clearToken');
       return false;
     }
@@ -69,5 +84,5 @@ export class TokenService {
 export const tokenService = new TokenService();
 
 export const getToken = (): Promise<string | null> => tokenService.getToken();
-export const setToken = (token: string): Promise<void> => tokenService.setToken(token);
+export const setToken = (token: string): Promise<boolean> => tokenService.setToken(token);
 export const clearToken = (): Promise<boolean> => tokenService.clearToken();

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Dimensions } from 'react-native';
 import { LoggerInstance, getToken, setToken } from '../../api';
 import { device } from '../../platform/device';
+import { secureStoreControl } from '../../platform/secure-store';
 import { navigationShellControl as shell } from '../../platform/navigation-shell';
 import { store, updateCurrentRoute } from '../../store';
 import {
@@ -29,7 +30,6 @@ import {
   showOrvModal,
   showUpdateAppModal,
 } from '..';
-
 
 const flags = vi.hoisted(() => ({ newLoginFlow: true, rtl: false }));
 vi.mock('../../api', async (importOriginal) => ({
@@ -175,7 +175,16 @@ describe('the other roots', () => {
 
   it('expiring the session forgets the token and shows the login with the expired-session flag', async () => {
     await setToken('a-token');
-    await expireSession();
+    await expect(expireSession()).resolves.toBe(true);
+    expect(await getToken()).toBeNull();
+    expect(shell.props(ROUTES.loginHero)).toEqual({ hasSessionExpiredError: true });
+  });
+
+  it('still shows the login when the token cannot be deleted, and says so', async () => {
+    await setToken('a-token');
+    secureStoreControl.memory.setFailure('delete', new Error('keychain locked'));
+    await expect(expireSession()).resolves.toBe(false);
+    expect(secureStoreControl.memory.values.get('_Store_token')).toBe('a-token');
     expect(await getToken()).toBeNull();
     expect(shell.props(ROUTES.loginHero)).toEqual({ hasSessionExpiredError: true });
   });

@@ -22,6 +22,15 @@ function request<T>(req: IDBRequest<T>): Promise<T> {
   });
 }
 
+/** Resolves once the transaction's writes are on disk; rejects when it fails or is aborted. */
+function committed(tx: IDBTransaction): Promise<void> {
+  return new Promise((resolve, reject) => {
+    tx.oncomplete = () => resolve();
+    tx.onerror = () => reject(tx.error ?? new Error('IndexedDB transaction failed'));
+    tx.onabort = () => reject(tx.error ?? new Error('IndexedDB transaction aborted'));
+  });
+}
+
 function openDatabase(): Promise<IDBDatabase> {
   return new Promise((resolve, reject) => {
     const open = indexedDB.open(DB_NAME, 1);
@@ -31,6 +40,7 @@ function openDatabase(): Promise<IDBDatabase> {
     };
     open.onsuccess = () => resolve(open.result);
     open.onerror = () => reject(open.error ?? new Error('Cannot open the secure store'));
+    open.onblocked = () => reject(new Error('The secure store is held open by another page'));
   });
 }
 
@@ -38,7 +48,11 @@ export function createWebCryptoSecureStore(): SecureStore {
   let database: Promise<IDBDatabase> | null = null;
   let masterKey: Promise<CryptoKey> | null = null;
 
-  const db = () => (database ??= openDatabase());
+  const db = () =>
+    (database ??= openDatabase().catch((error) => {
+      database = null;
+      throw error;
+    }));
 
   const key = () =>
     (masterKey ??= (async () => {
@@ -53,7 +67,9 @@ export function createWebCryptoSecureStore(): SecureStore {
       // Another tab may have created one first: keep whichever is stored.
       const raced = await request<CryptoKey | undefined>(write.objectStore(KEYS).get(MASTER_KEY_ID));
       if (raced) return raced;
-      await request(write.objectStore(KEYS).put(created, MASTER_KEY_ID));
+      const done = committed(write);
+      write.objectStore(KEYS).put(created, MASTER_KEY_ID);
+      await done;
       return created;
     })().catch((error) => {
       masterKey = null;
@@ -82,12 +98,16 @@ export function createWebCryptoSecureStore(): SecureStore {
         new TextEncoder().encode(value),
       );
       const tx = (await db()).transaction(VALUES, 'readwrite');
-      await request(tx.objectStore(VALUES).put({ iv, data } satisfies SealedValue, name));
+      const done = committed(tx);
+      tx.objectStore(VALUES).put({ iv, data } satisfies SealedValue, name);
+      await done;
     },
     async deleteItem(name) {
       assertSecureKey(name);
       const tx = (await db()).transaction(VALUES, 'readwrite');
-      await request(tx.objectStore(VALUES).delete(name));
+      const done = committed(tx);
+      tx.objectStore(VALUES).delete(name);
+      await done;
     },
   };
 }

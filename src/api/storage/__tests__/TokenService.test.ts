@@ -88,11 +88,11 @@ describe('getToken', () => {
 });
 
 describe('setToken', () => {
-  it('keeps the previous token when the write fails, without failing the caller', async () => {
-    await service.setToken('first-token');
+  it('keeps the previous token when the write fails, and tells the caller without throwing', async () => {
+    await expect(service.setToken('first-token')).resolves.toBe(true);
     memory.setFailure('set', new Error('write failed'));
 
-    await expect(service.setToken('second-token')).resolves.toBeUndefined();
+    await expect(service.setToken('second-token')).resolves.toBe(false);
 
     await expect(service.getToken()).resolves.toBe('first-token');
     expect(tags()).toEqual([{ event: 'EncryptedStorage:setToken' }]);
@@ -114,7 +114,7 @@ describe('clearToken', () => {
     ['the secure store', () => memory.setFailure('delete', new Error('delete failed'))],
     ['the legacy store', () => legacy.setFailure('remove', new Error('delete failed'))],
   ])(
-    'tells the caller when %s could not delete it, and a later read still finds it',
+    'tells the caller when %s could not delete it, and stops using it until the next start',
     async (_store, fail) => {
       memory.values.set('_Store_token', TOKEN);
       legacy.values.set('@Store:token', TOKEN);
@@ -124,7 +124,14 @@ describe('clearToken', () => {
       await expect(service.clearToken()).resolves.toBe(false);
 
       expect(tags()).toEqual([{ event: 'EncryptedStorage:clearToken' }]);
-      await expect(service.getToken()).resolves.toBe(TOKEN);
+      await expect(service.getToken()).resolves.toBeNull();
+      // Still stored: the next start finds it again.
+      await expect(new TokenService().getToken()).resolves.toBe(TOKEN);
+      // A new login lifts the hold.
+      memory.setFailure('delete', null);
+      legacy.setFailure('remove', null);
+      await service.setToken('new-token');
+      await expect(service.getToken()).resolves.toBe('new-token');
     },
   );
 
@@ -133,7 +140,7 @@ describe('clearToken', () => {
     memory.setFailure('delete', new Error('delete failed'));
     memory.setFailure('get', new Error('read failed'));
     await service.clearToken();
-    await service.getToken();
+    await new TokenService().getToken();
 
     expect(errorReportsControl.reports).toHaveLength(2);
     expect(JSON.stringify(errorReportsControl.reports)).not.toContain(TOKEN);
