@@ -8,7 +8,10 @@ function readBody(req: IncomingMessage): Promise<string> {
     req.setEncoding('utf8');
     req.on('data', (chunk: string) => {
       data += chunk;
-      if (data.length > 5_000_000) reject(new Error('Request too large'));
+      if (data.length > 5_000_000) {
+        reject(new Error('Request too large'));
+        req.destroy();
+      }
     });
     req.on('end', () => resolve(data));
     req.on('error', reject);

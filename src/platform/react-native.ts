@@ -10,7 +10,7 @@ export * from 'react-native-web';
 export { Alert } from './alert';
 export { BackHandler } from './back-handler';
 
-type PlatformSelectSpec<T> = { ios?: T; android?: T; native?: T; default?: T };
+type PlatformSelectChoices<T> = { ios?: T; android?: T; native?: T; default?: T };
 
 export const Platform = {
   get OS() {
@@ -28,11 +28,11 @@ export const Platform = {
   get constants() {
     return { osVersion: device.info.systemVersion, systemName: device.info.systemName };
   },
-  select<T>(spec: PlatformSelectSpec<T>): T | undefined {
+  select<T>(choices: PlatformSelectChoices<T>): T | undefined {
     const os = device.os;
-    if (os in spec) return spec[os];
-    if ('native' in spec) return spec.native;
-    return spec.default;
+    if (os in choices) return choices[os];
+    if ('native' in choices) return choices.native;
+    return choices.default;
   },
 };
 

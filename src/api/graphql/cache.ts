@@ -2,6 +2,7 @@ import { InMemoryCache, type NormalizedCacheObject } from '@apollo/client';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { AsyncStorageWrapper, CachePersistor } from 'apollo3-cache-persist';
 import { possibleTypes } from '../../graphql';
+import { LoggerInstance } from '../logger';
 
 type CacheRecord = Readonly<Record<string, unknown>>;
 
@@ -103,11 +104,13 @@ let restoring: Promise<void> | null = null;
 
 /**
  * Starts restoring the persisted copy (once) and resolves when it is done. A copy that cannot be
- * read or restored leaves the cache empty; that is not an error for anyone waiting.
+ * read or restored leaves the cache empty and is reported; it is not an error for anyone waiting.
  */
 export function restoreGraphqlCache(): Promise<void> {
   restoring ??= gqlCachePersistor()
     .restore()
-    .catch(() => undefined);
+    .catch((err: unknown) => {
+      LoggerInstance.error(err, { file: 'cache', location: 'restoreGraphqlCache' });
+    });
   return restoring;
 }

@@ -8,7 +8,11 @@ export function useGetLottieJson(url?: string | null) {
   const [loading, setLoading] = useState(false);
 
   useEffect(() => {
-    if (!url) return;
+    if (!url) {
+      setUri(undefined);
+      setLoading(false);
+      return;
+    }
     let current = true;
     setLoading(true);
     void (async () => {

@@ -22,6 +22,7 @@ export function usePopToQuestsRootOnNewDate(shownLevel: number | null | undefine
       return;
     }
     if (enabled && !activeChallengeId && shownLevel !== currentLevel)
-      void Navigation.popToRoot(ROUTES.quests);
+      // Without a quests stack on screen there is nothing to pop.
+      Navigation.popToRoot(ROUTES.quests).catch(() => undefined);
   }, [enabled, activeChallengeId, shownLevel, currentLevel, currentDate]);
 }

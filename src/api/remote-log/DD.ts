@@ -106,7 +106,11 @@ class RemoteLog {
       if (!this.initialised) return;
       if (this.shouldSuppressEvent(message)) return;
       if (this.environment === 'dev') return;
-      await remoteLogService.log(level, message, { ...this.appContext, ...(attributes ?? {}) });
+      try {
+        await remoteLogService.log(level, message, { ...this.appContext, ...(attributes ?? {}) });
+      } catch {
+        // A log entry that cannot be shipped is dropped: logging never fails its caller.
+      }
     };
   }
 }

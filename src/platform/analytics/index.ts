@@ -1,4 +1,5 @@
 import type { AnalyticsCall, AnalyticsClient, AnalyticsFacility } from './types';
+import { pushRecorded } from '../device';
 
 export type * from './types';
 
@@ -12,7 +13,8 @@ function createRecordingClient(
   trackAutomaticEvents: boolean,
   useNative: boolean,
 ): AnalyticsClient {
-  const record = (method: AnalyticsCall['method'], ...args: unknown[]) => calls.push({ token, method, args });
+  const record = (method: AnalyticsCall['method'], ...args: unknown[]) =>
+    pushRecorded(calls, { token, method, args });
   deviceCounter += 1;
   let deviceId = `local-analytics-device-${deviceCounter}`;
   record('create', trackAutomaticEvents, useNative);

@@ -215,3 +215,4 @@ export const device = {
 };
 
 export type Device = typeof device;
+export { pushRecorded, RECORDING_LIMIT } from './recording';

@@ -6,6 +6,7 @@ import type {
   RecordedBreadcrumb,
   RecordedErrorReport,
 } from './types';
+import { pushRecorded } from '../device';
 
 export type * from './types';
 
@@ -26,10 +27,10 @@ const client: ErrorReportClient = {
         (metadata[section] ??= {})[key] = value;
       },
     });
-    reports.push({ error, metadata, user: user && { ...user } });
+    pushRecorded(reports, { error, metadata, user: user && { ...user } });
   },
   leaveBreadcrumb(message, metadata = {}, type = 'manual') {
-    breadcrumbs.push({ message, metadata: { ...metadata }, type });
+    pushRecorded(breadcrumbs, { message, metadata: { ...metadata }, type });
   },
 };
 

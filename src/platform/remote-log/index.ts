@@ -1,4 +1,5 @@
 import type { RemoteLogConfiguration, RemoteLogEntry, RemoteLogFacility } from './types';
+import { pushRecorded } from '../device';
 
 export type * from './types';
 
@@ -15,7 +16,7 @@ export const remoteLogService: RemoteLogFacility = {
   },
   async log(level, message, attributes) {
     if (failure) throw failure;
-    entries.push({ level, message, attributes: { ...attributes } });
+    pushRecorded(entries, { level, message, attributes: { ...attributes } });
   },
 };
 

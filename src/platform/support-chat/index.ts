@@ -1,4 +1,5 @@
 import type { SupportChatCall, SupportChatFacility, SupportChatOperation } from './types';
+import { pushRecorded } from '../device';
 
 export type * from './types';
 
@@ -9,7 +10,7 @@ const failures: Partial<Record<SupportChatOperation, Error>> = {};
 let loggedIn = false;
 
 function run(method: SupportChatOperation, args: unknown[]) {
-  calls.push({ method, args });
+  pushRecorded(calls, { method, args });
   const failure = failures[method];
   if (failure) throw failure;
 }

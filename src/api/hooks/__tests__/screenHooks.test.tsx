@@ -35,6 +35,19 @@ describe('useGetLottieJson', () => {
     await waitFor(() => expect(result.current.uri).toEqual({ v: '5.7.4', layers: [] }));
     expect(result.current.loading).toBe(false);
   });
+
+  it('stops loading and forgets the animation when the address goes away mid-request', async () => {
+    backendServer.use(
+      http.get('http://localhost/animations/chest.json', () => new Promise<Response>(() => undefined)),
+    );
+    const { result, rerender } = renderHook(({ url }) => useGetLottieJson(url), {
+      initialProps: { url: 'http://localhost/animations/chest.json' as string | null },
+    });
+    await waitFor(() => expect(result.current.loading).toBe(true));
+    rerender({ url: null });
+    await waitFor(() => expect(result.current.loading).toBe(false));
+    expect(result.current.uri).toBeUndefined();
+  });
 });
 
 describe('useScrollToItem', () => {

@@ -24,12 +24,5 @@ export const ChallengeSubmissionStatus = Object.freeze({
 export type ChallengeSubmissionStatus =
   (typeof ChallengeSubmissionStatus)[keyof typeof ChallengeSubmissionStatus];
 
-/** Chest kinds. */
-export const RewardsChestType = Object.freeze({
-  Celestial: 'CELESTIAL',
-  Desert: 'DESERT',
-  Forest: 'FOREST',
-  Mountain: 'MOUNTAIN',
-  Ocean: 'OCEAN',
-} as const);
-export type RewardsChestType = (typeof RewardsChestType)[keyof typeof RewardsChestType];
+/** Chest kinds, as the server names them. */
+export { RewardsChestType } from '../../../graphql';
