@@ -17,6 +17,7 @@ run "type check" npx tsc --noEmit -p tsconfig.json
 run "lint" npx eslint . --max-warnings=0
 run "unit and component tests" npx vitest run
 run "browser tests" npx vitest run --config vitest.e2e.config.ts
+run "production build without test hooks" bash scripts/check-production-build.sh
 
 if [ ${#failed[@]} -gt 0 ]; then
   echo "FAILED: ${failed[*]}"

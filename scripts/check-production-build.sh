@@ -1,0 +1,13 @@
+#!/usr/bin/env bash
+# Builds the app for production and fails if anything that reaches inside the app (the test
+# hooks, the device controls) made it into the bundle.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+out=$(mktemp -d)
+trap 'rm -rf "$out"' EXIT
+VITE_CONFIG_NATIVE_IGNORE_WARNING=true npx vite build --logLevel error --outDir "$out" --emptyOutDir
+if grep -rlE '__orvella|installTestHooks|secureStoreControl|navigationShellControl' "$out" --include='*.js'; then
+  echo "The production build holds test hooks (files above)."
+  exit 1
+fi
+echo "The production build holds no test hooks."
