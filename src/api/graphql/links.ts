@@ -5,13 +5,13 @@ import dayjs from 'dayjs';
 import { PixelRatio, Platform } from 'react-native';
 import { DeviceInfo } from '../../platform/device-info';
 import { NETWORK_REQUEST_FAILED, platformFetch } from '../../platform/http';
+import { getCurrentLocale, region } from '../../i18n';
 import { DETOX_ENABLED, ORV_CLIENT_TOKEN } from '../config';
-import { loadLocaleFacade } from '../lazy';
 import { loadAppStore } from './appStore';
 import { leaveBreadcrumb } from '../logger';
 import type { Region } from '../region';
 import { getToken } from '../storage';
-import { DATE_FORMAT_WITH_TZ } from '../utils/DateUtils';
+import { DATE_FORMAT_WITH_TZ } from '../utils/dateFormats';
 import { restoreGraphqlCache } from './cache';
 
 /** Retries after which only transport failures are retried. */
@@ -88,7 +88,7 @@ export function authMiddleware(fixedRegion?: Region): ApolloLink {
     // A request never starts before the persisted copy is back in the cache, so the copy can
     // never overwrite a fresh answer.
     await restoreGraphqlCache();
-    const [{ region, getCurrentLocale }, { store }] = await Promise.all([loadLocaleFacade(), loadAppStore()]);
+    const { store } = await loadAppStore();
     const token = await getToken();
     const userId = currentUserId(store.getState());
     const count = requestCounter;

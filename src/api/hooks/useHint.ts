@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
-import { cycleHint } from '../../store';
-import { getHint, getHintsState, type HintRecord, type HintsState } from '../utils/HintUtils';
+import { cycleHint, type HintsState } from '../../store';
+import { getHint, getHintsState, type HintRecord } from '../utils/HintUtils';
 
 /**
  * The hint the calling container shows on `screen`. It chooses once in its life (once hints

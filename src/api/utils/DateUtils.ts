@@ -3,16 +3,14 @@ import customParseFormat from 'dayjs/plugin/customParseFormat';
 import relativeTime from 'dayjs/plugin/relativeTime';
 import utc from 'dayjs/plugin/utc';
 import { t } from '../../i18n';
+import { DATE_FORMAT_WITH_TZ, DATE_FORMAT_WITHOUT_TZ } from './dateFormats';
 import { padNum } from './NumberUtils';
 
 dayjs.extend(customParseFormat);
 dayjs.extend(relativeTime);
 dayjs.extend(utc);
 
-export const DATE_FORMAT = 'YYYY-MM-DD';
-export const DATE_FORMAT_MONTH = 'YYYY-MM';
-export const DATE_FORMAT_WITH_TZ = 'YYYY-MM-DDTHH:mm:ssZ';
-export const DATE_FORMAT_WITHOUT_TZ = 'YYYY-MM-DDTHH:mm:ss';
+export { DATE_FORMAT, DATE_FORMAT_MONTH, DATE_FORMAT_WITH_TZ, DATE_FORMAT_WITHOUT_TZ } from './dateFormats';
 
 export type TimeFormat = 'short' | 'medium';
 

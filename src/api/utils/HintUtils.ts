@@ -1,18 +1,13 @@
+import type { HintsState } from '../../store';
+
+/** The hints slice as read back from storage, where the shown list may be missing. */
+type StoredHints = Omit<HintsState, 'shownHints'> & { shownHints?: HintsState['shownHints'] | null };
+
 export interface HintRecord {
   id: string;
   screenBlacklist?: string[] | null;
   screenWhitelist?: string[] | null;
   [field: string]: unknown;
-}
-
-export interface ShownHint {
-  id: string;
-  showCount: number;
-}
-
-export interface HintsState {
-  hints: readonly HintRecord[];
-  shownHints?: readonly ShownHint[] | null;
 }
 
 /** A test of one hint: whether it may be shown on `screen`. */
@@ -30,7 +25,7 @@ export function getHint({
   hintsState,
 }: {
   screen: string;
-  hintsState: HintsState | null | undefined;
+  hintsState: StoredHints | null | undefined;
 }): { hint: HintRecord } | undefined {
   const stamps = new Map((hintsState?.shownHints ?? []).map((shown) => [shown.id, shown.showCount]));
   const ordered = [...(hintsState?.hints ?? [])].sort((a, b) => {

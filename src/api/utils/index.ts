@@ -1,4 +1,4 @@
-// The shared helpers. Platform helpers come first: the locale facade reads them while it loads.
+// The shared helpers.
 export * from './PlatformUtils';
 export * from './noop';
 export * from './NumberUtils';

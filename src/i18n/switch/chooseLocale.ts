@@ -1,11 +1,11 @@
-import {
-  AppDataType,
-  getUserDataStart,
-  queryOrvScreenLayout,
-  setDeviceLocale,
-  updateIsSwitchingLocale,
-  type AppDispatch,
-} from '../../store';
+// The slices' action modules rather than the store's index: the index creates the store, whose
+// workers load this folder, and the locale facade must load without them.
+import type { AppDispatch } from '../../store';
+import { AppDataType } from '../../store/enums';
+import { updateIsSwitchingLocale } from '../../store/slices/detox';
+import { setDeviceLocale } from '../../store/slices/device';
+import { queryOrvScreenLayout } from '../../store/slices/orvScreen';
+import { getUserDataStart } from '../../store/slices/user';
 
 /** How long the screens stay empty while a chosen language settles. */
 export const LOCALE_SETTLE_MS = 350;

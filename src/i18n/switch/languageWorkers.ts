@@ -1,19 +1,14 @@
 import { all, call, fork, put, takeLatest, type ForkEffect } from 'redux-saga/effects';
 import { ChangeUserLocaleDocument } from '../../graphql';
 import { LoggerInstance, clearGraphqlCache, getGraphqlClient } from '../../api';
-import {
-  SET_DEVICE_LOCALE,
-  rehydrateAction,
-  setDeviceLocale,
-  type PayloadAction,
-  type SetDeviceLocalePayload,
-} from '../../store';
+// The store's worker list starts these workers as the store is created, so they import the slices'
+// action modules and the navigation wrapper itself, not the store's or the navigation's index
+// (both of which create the store).
+import { Navigation } from '../../navigation/Navigation';
+import type { PayloadAction } from '../../store';
+import { SET_DEVICE_LOCALE, setDeviceLocale, type SetDeviceLocalePayload } from '../../store/slices/device';
+import { rehydrateAction } from '../../store/slices/user';
 import translator from '../Translator';
-
-// The navigation modules reach far into the app; loaded on first use so that this module can
-// load while the store is still being created.
-let navigationModule: Promise<typeof import('../../navigation')> | null = null;
-const loadNavigation = () => (navigationModule ??= import('../../navigation'));
 
 interface StoredDevice {
   locale?: unknown;
@@ -50,7 +45,6 @@ export function* restoreLanguage(action: PayloadAction<unknown>) {
 export function* applyLanguage(action: PayloadAction<SetDeviceLocalePayload>) {
   const { locale } = action.payload;
   yield call([translator, translator.setLocale], locale);
-  const { Navigation } = yield call(loadNavigation);
   Navigation.setDefaultOptions();
   const intercomLanguage = translator.getIntercomLanguage(locale);
   if (intercomLanguage) {

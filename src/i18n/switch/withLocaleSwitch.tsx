@@ -1,7 +1,12 @@
 import { useMemo, type ComponentType } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
-import { DETOX_ENABLED } from '../../api';
-import { getDeviceLocale, getIsSwitchingDeviceLocale, getUserFeatures, type AppDispatch } from '../../store';
+// Light modules of the neighbours rather than their indexes: the locale facade exports this wrapper,
+// and it must load without creating the store or the GraphQL clients (see chooseLocale).
+import { DETOX_ENABLED } from '../../api/config';
+import type { AppDispatch } from '../../store';
+import { getIsSwitchingDeviceLocale } from '../../store/slices/detox';
+import { getDeviceLocale } from '../../store/slices/device';
+import { getUserFeatures } from '../../store/slices/user';
 import translator from '../Translator';
 import { createLocaleChoiceHandler } from './chooseLocale';
 import { getLanguageToolSelector } from './languageToolSelector';

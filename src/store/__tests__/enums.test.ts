@@ -1,5 +1,3 @@
-// The store's modules load through its index, as the app loads them.
-import '..';
 import { describe, expect, it } from 'vitest';
 import {
   AppDataType,

@@ -1,5 +1,3 @@
-// The store's modules load through its index, as the app loads them.
-import '..';
 import { describe, expect, it, vi } from 'vitest';
 import { createPersistConfig, reconcileStoredState, UNPERSISTED_SLICES } from '../persistence';
 import { initialState, type RootState } from '../rootReducer';

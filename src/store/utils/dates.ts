@@ -1,12 +1,12 @@
 import dayjs from 'dayjs';
+// The helpers' import-free formats module rather than the helpers' index, which loads the GraphQL
+// clients: the slices use these dates, and the locale facade loads some slices' selectors.
+import { DATE_FORMAT, DATE_FORMAT_WITH_TZ, DATE_FORMAT_WITHOUT_TZ } from '../../api/utils/dateFormats';
 import { device } from '../../platform/device';
 
-/** A calendar day: "YYYY-MM-DD". */
-export const DATE_FORMAT = 'YYYY-MM-DD';
-/** A local date-time with its offset from UTC: "YYYY-MM-DDTHH:mm:ssZ". */
-export const DATE_FORMAT_WITH_TZ = 'YYYY-MM-DDTHH:mm:ssZ';
+export { DATE_FORMAT, DATE_FORMAT_WITH_TZ };
 /** A local date-time without zone. */
-export const LOCAL_DATE_TIME_FORMAT = 'YYYY-MM-DDTHH:mm:ss';
+export const LOCAL_DATE_TIME_FORMAT = DATE_FORMAT_WITHOUT_TZ;
 
 /** The phone's clock. */
 export const now = (): dayjs.Dayjs => dayjs(device.now());

@@ -1,4 +1,4 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { analyticsControl } from '../../../platform/analytics';
 import { errorReportsControl } from '../../../platform/error-reports';
 import { supportChatControl } from '../../../platform/support-chat';
@@ -14,13 +14,6 @@ async function identified(userId = 'member-1', supportLevel: string | null = 'en
   await logger.init();
   await logger.setUserId(userId, 'hash-1', supportLevel);
 }
-
-// The logger reads the region configuration through the locale facade; load it (and whatever it
-// starts) once up front, so only the logger's own reports are counted below.
-beforeAll(async () => {
-  await import('../../../i18n');
-  await new Promise((resolve) => setTimeout(resolve, 50));
-});
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['Date'] });

@@ -14,7 +14,9 @@ import { applyLanguage, changeUserLocaleSaga, restoreLanguage } from '../languag
 // they were applied with.
 const appliedDirections: string[] = [];
 const setDefaultOptions = vi.fn(() => appliedDirections.push(getLocaleDirection()));
-vi.mock('../../../navigation', () => ({ Navigation: { setDefaultOptions: () => setDefaultOptions() } }));
+vi.mock('../../../navigation/Navigation', () => ({
+  Navigation: { setDefaultOptions: () => setDefaultOptions() },
+}));
 
 async function run<A>(saga: Saga<[A]>, action: A): Promise<Action[]> {
   const dispatched: Action[] = [];

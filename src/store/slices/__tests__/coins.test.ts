@@ -1,5 +1,3 @@
-// The store's modules load through its index, as the app loads them.
-import '../..';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import reducer, { getInitialState } from '../coins/reducer';
 import { refreshTotalCoins, totalCoinsUpdated } from '../coins/actions';

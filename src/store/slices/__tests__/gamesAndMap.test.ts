@@ -1,5 +1,3 @@
-// The store's modules load through its index, as the app loads them.
-import '../..';
 import { describe, expect, it } from 'vitest';
 import questMap, { getInitialState as initialQuestMap } from '../questMap/reducer';
 import sudoku, { getInitialState as initialSudoku } from '../sudoku/reducer';

@@ -1,5 +1,3 @@
-// The store's modules load through its index, as the app loads them.
-import '../..';
 import dayjs from 'dayjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import orvScreen, { getInitialState as initialOrvScreen } from '../orvScreen/reducer';

@@ -1,0 +1,22 @@
+import { describe, expect, it, vi } from 'vitest';
+
+// Every module of the folders that import one another must load first in a fresh registry: a module
+// that calls into an import at load time while that import is still loading breaks this for some
+// entry point even when each folder's index loads fine. An empty list fails the file (no tests).
+const loaders = import.meta.glob([
+  '../api/**/*.{ts,tsx}',
+  '../i18n/**/*.{ts,tsx}',
+  '../store/**/*.{ts,tsx}',
+  '../navigation/**/*.{ts,tsx}',
+  '!**/__tests__/**',
+  '!**/*.test.{ts,tsx}',
+]);
+
+const modules = Object.keys(loaders).sort();
+
+describe('module load order', () => {
+  it.each(modules)('%s loads first without throwing', async (path) => {
+    vi.resetModules();
+    await expect(loaders[path]()).resolves.toBeDefined();
+  });
+});
