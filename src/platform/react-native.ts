@@ -139,17 +139,24 @@ export const Dimensions = {
   set(): void {},
 };
 
+// The same record until the window or the phone changes, as useSyncExternalStore needs.
 let cachedMetrics = metrics();
+const currentMetrics = () => {
+  const next = metrics();
+  const same =
+    next.width === cachedMetrics.width &&
+    next.height === cachedMetrics.height &&
+    next.scale === cachedMetrics.scale;
+  if (!same) cachedMetrics = next;
+  return cachedMetrics;
+};
 const subscribeWindow = (onChange: () => void) => {
-  const subscription = device.on('windowChange', () => {
-    cachedMetrics = metrics();
-    onChange();
-  });
-  return () => subscription.remove();
+  const subscriptions = [device.on('windowChange', onChange), device.on('osChange', onChange)];
+  return () => subscriptions.forEach((subscription) => subscription.remove());
 };
 
 export function useWindowDimensions() {
-  return useSyncExternalStore(subscribeWindow, () => cachedMetrics);
+  return useSyncExternalStore(subscribeWindow, currentMetrics);
 }
 
 export const PixelRatio = {

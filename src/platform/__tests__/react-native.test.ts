@@ -1,5 +1,15 @@
 import { describe, expect, it, vi } from 'vitest';
-import { AccessibilityInfo, Alert, AppState, BackHandler, Keyboard, Linking, Platform } from 'react-native';
+import { act, renderHook } from '@testing-library/react';
+import {
+  AccessibilityInfo,
+  Alert,
+  AppState,
+  BackHandler,
+  Keyboard,
+  Linking,
+  Platform,
+  useWindowDimensions,
+} from 'react-native';
 import { device } from '../device';
 import { alertControl } from '../alert';
 import { backHandlerControl } from '../back-handler';
@@ -146,5 +156,17 @@ describe('device events through the toolkit', () => {
     expect(onDay).not.toHaveBeenCalled();
     device.setClock(() => new Date(2026, 11, 29, 0, 1));
     expect(onDay).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('useWindowDimensions', () => {
+  it('follows the simulated window and keeps one record while nothing changes', () => {
+    const { result, rerender } = renderHook(() => useWindowDimensions());
+    const first = result.current;
+    expect(first).toMatchObject({ width: 375, height: 812 });
+    rerender();
+    expect(result.current).toBe(first);
+    act(() => device.setWindow({ width: 414, height: 896 }));
+    expect(result.current).toMatchObject({ width: 414, height: 896 });
   });
 });
