@@ -1072,10 +1072,12 @@ describe('server enumerations', () => {
     }
   });
 
-  it('exports all 149 and nothing else besides the documents, the lookup and the union members', () => {
+  it('exports all 149, and no other record beside the documents, the lookup and the union members', () => {
     expect(ENUMERATIONS).toHaveLength(149);
+    // Besides records, the index exports the operations' reading rules (functions) and constants.
     const others = Object.keys(exported).filter(
       (key) =>
+        typeof exported[key] === 'object' &&
         !key.endsWith('FragmentDoc') &&
         !key.endsWith('Document') &&
         !['gql', 'graphqlIndex', 'possibleTypes'].includes(key),

@@ -1,0 +1,2 @@
+// Filled in with this domain's operation documents.
+export {};
