@@ -112,6 +112,28 @@ function compose(
 }
 
 /**
+ * A document whose text is parsed and composed the first time its definitions are read, so the
+ * app's hundreds of documents cost nothing at start-up until a request or a cache read needs one.
+ * After the first read `definitions` is a plain property holding the same list for good.
+ */
+function lazyDocument(build: () => DocumentNode): DocumentNode {
+  const document = { kind: Kind.DOCUMENT } as {
+    kind: Kind.DOCUMENT;
+    definitions: DocumentNode['definitions'];
+  };
+  Object.defineProperty(document, 'definitions', {
+    enumerable: true,
+    configurable: true,
+    get() {
+      const { definitions } = build();
+      Object.defineProperty(document, 'definitions', { value: definitions, enumerable: true });
+      return definitions;
+    },
+  });
+  return document;
+}
+
+/**
  * Declares a fragment document from its text and the documents of the fragments it spreads
  * (the ones it spreads directly are enough: each carries its own). The fragment's definition
  * comes first; the definitions carried inside `carried` are reused, not copied.
@@ -120,7 +142,7 @@ export function fragment<TData = Record<string, unknown>>(
   source: string,
   carried: readonly DocumentNode[] = [],
 ): FragmentDocument<TData> {
-  return compose(source, carried, Kind.FRAGMENT_DEFINITION) as FragmentDocument<TData>;
+  return lazyDocument(() => compose(source, carried, Kind.FRAGMENT_DEFINITION)) as FragmentDocument<TData>;
 }
 
 /** Declares an operation document from its text and the documents of the fragments it spreads. */
@@ -128,5 +150,8 @@ export function operation<TData = Record<string, unknown>, TVariables = Record<s
   source: string,
   carried: readonly DocumentNode[] = [],
 ): OperationDocument<TData, TVariables> {
-  return compose(source, carried, Kind.OPERATION_DEFINITION) as OperationDocument<TData, TVariables>;
+  return lazyDocument(() => compose(source, carried, Kind.OPERATION_DEFINITION)) as OperationDocument<
+    TData,
+    TVariables
+  >;
 }

@@ -154,8 +154,8 @@ describe('carried fragment definitions', () => {
       () => operation('query A { a } query B { b }'),
       /exactly one OperationDefinition/,
     ],
-  ])('rejects %s', (_label, make, message) => {
-    expect(make).toThrow(message);
+  ])('rejects %s when the document is first read', (_label, make, message) => {
+    expect(() => make().definitions).toThrow(message);
   });
 
   it('prints as the request text, fragments after the operation', () => {
