@@ -1,6 +1,15 @@
-import { print } from 'graphql';
+import { print, type DocumentNode } from 'graphql';
 import { describe, expect, it, vi } from 'vitest';
-import { ChangeUserLocaleDocument, GetSessionDocument } from '../src/graphql';
+import {
+  ChangeUserLocaleDocument,
+  GetCurrentUserDocument,
+  GetMagicLinkDocument,
+  GetSessionDocument,
+  GetUserProfileDocument,
+  LoginUserDocument,
+  RefreshSessionDocument,
+  SendMagicLinkDocument,
+} from '../src/graphql';
 import { testBackend } from './msw';
 import { getMemberLocale } from './operations/locale';
 import { DEMO_TOKEN } from './state';
@@ -166,5 +175,189 @@ describe('checks before a handler runs', () => {
     } finally {
       delete testBackend.operations.Probe;
     }
+  });
+});
+
+describe('the start-up operations over HTTP', () => {
+  const REGION_PATHS = {
+    UK: '/api/graphql',
+    US: '/api/us/graphql',
+    SA: '/api/sa/graphql',
+    JP: '/api/jp/graphql',
+  };
+  const LOGIN = print(LoginUserDocument);
+  const send = (
+    document: DocumentNode,
+    variables: Record<string, unknown> = {},
+    headers = {},
+    path?: string,
+  ) => {
+    const operationName = (document.definitions[0] as { name: { value: string } }).name.value;
+    return post({ operationName, query: print(document), variables }, headers, path);
+  };
+  const login = (variables: Record<string, unknown>, path = REGION_PATHS.UK) =>
+    post({ operationName: 'LoginUser', query: LOGIN, variables }, {}, path);
+  const demo = () => testBackend.state;
+  const credentials = () => ({
+    email: demo().member.email,
+    password: demo().settings.demoPassword,
+    method: 'PASSWORD',
+    tokenExpiration: 7_776_000,
+    intercomHashMethod: 'ios',
+  });
+  const bearer = (token: string) => ({ authorization: `Bearer ${token}` });
+
+  it('answers the session check and the current member for the demo token', async () => {
+    const session = await send(GetSessionDocument, {}, member);
+    expect(session.json.data.getSession.expires * 1000).toBeGreaterThan(Date.now() + 30 * 86_400_000);
+    const current = await send(GetCurrentUserDocument, { intercomHashMethod: 'android' }, member);
+    expect(current.json.errors).toBeUndefined();
+    expect(current.json.data.getCurrentUser).toMatchObject({
+      id: 'member-1',
+      archived: false,
+      firstName: 'Demo',
+    });
+    expect(current.json.data.getIntercomHash).toMatch(/^[0-9a-f]{64}$/);
+    const profile = await send(GetUserProfileDocument, {}, member);
+    expect(profile.json.data.getUserProfile.gameSettings.cyclingMeasurement).toBe('km');
+  });
+
+  it('refuses the current member without a valid token, and without the platform', async () => {
+    const refused = await send(GetCurrentUserDocument, { intercomHashMethod: 'ios' }, bearer('forged'));
+    expect(refused.json).toEqual({ data: null, errors: [UNAUTHENTICATED_ERROR] });
+    const unchecked = await send(GetCurrentUserDocument, {}, member);
+    expect(unchecked.status).toBe(400);
+    expect(unchecked.json.errors[0].extensions.code).toBe('BAD_USER_INPUT');
+  });
+
+  it('logs in only in the member region, with the address in any case, and the new token opens a session', async () => {
+    const log = vi.spyOn(console, 'log');
+    const answers = await Promise.all(
+      Object.values(REGION_PATHS).map((path) =>
+        login({ ...credentials(), email: 'Demo.Member@Example.com' }, path),
+      ),
+    );
+    const [uk, ...others] = answers;
+    const { token, user, completionUrl } = uk.json.data.loginUser;
+    expect({ completionUrl, id: user.id }).toEqual({ completionUrl: null, id: 'member-1' });
+    expect(demo().tokens.get(token)).toBe('member-1');
+    for (const other of others) expect(other.json.errors[0].extensions.code).toBe('INVALID_CREDENTIALS');
+
+    const session = await send(GetSessionDocument, {}, bearer(token));
+    const expires = session.json.data.getSession.expires * 1000;
+    expect(Math.abs(expires - (Date.now() + 7_776_000_000))).toBeLessThan(60_000);
+    expect(log).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a wrong password', { password: 'not-the-password' }, 'INVALID_CREDENTIALS'],
+    ['an unknown address', { email: 'someone.else@example.com' }, 'INVALID_CREDENTIALS'],
+    ['a one-time code never sent', { method: 'OTP', password: 'a'.repeat(32) }, 'INVALID_CREDENTIALS'],
+    ['another login method', { method: 'FACEBOOK' }, 'BAD_USER_INPUT'],
+    ['a token lifetime of zero', { tokenExpiration: 0 }, 'BAD_USER_INPUT'],
+    ['an address that is not one', { email: 'not-an-address' }, 'BAD_USER_INPUT'],
+  ])('refuses a login with %s and issues no token', async (_label, change, code) => {
+    const before = [...demo().tokens.keys()];
+    const { status, json } = await login({ ...credentials(), ...change });
+    expect(status).toBe(200);
+    expect(json.data).toBeNull();
+    expect(json.errors[0].extensions.code).toBe(code);
+    expect(json.errors[0].message).not.toContain(demo().settings.demoPassword);
+    expect([...demo().tokens.keys()]).toEqual(before);
+  });
+
+  it('refuses a login without a password before it runs', async () => {
+    const { status, json } = await login({ email: demo().member.email });
+    expect(status).toBe(400);
+    expect(json.errors[0].message).toBe('Variable "$password" of required type "String!" was not provided.');
+  });
+
+  it('refreshes the session with a new token and retires the old one', async () => {
+    const first = (await login(credentials())).json.data.loginUser.token;
+    const refreshed = await send(RefreshSessionDocument, { tokenExpiration: 7_776_000 }, bearer(first));
+    const second = refreshed.json.data.refreshSession.token;
+    expect(second).toEqual(expect.any(String));
+    expect(second).not.toBe(first);
+    expect((await send(GetSessionDocument, {}, bearer(second))).json.data.getSession).not.toBeNull();
+    expect((await send(GetSessionDocument, {}, bearer(first))).json.errors).toEqual([UNAUTHENTICATED_ERROR]);
+  });
+
+  it('answers no session for a token whose time has run out', async () => {
+    const token = (await login(credentials())).json.data.loginUser.token;
+    demo().tokenExpiry.set(token, Date.now() - 1000);
+    expect((await send(GetSessionDocument, {}, bearer(token))).json.data.getSession).toBeNull();
+  });
+
+  describe('magic links', () => {
+    const passed = { provider: 'test-provider', result: 'PASS', debugInfo: null };
+    const sendLink = (variables: Record<string, unknown>, path = REGION_PATHS.UK) =>
+      send(SendMagicLinkDocument, variables, {}, path);
+
+    it('sends a sign-in code that logs the member in once', async () => {
+      const sent = await sendLink({ email: 'Demo.Member@example.com', captchaResponse: passed });
+      expect(sent.json.data.sendMagicLink.hasSetPassword).toBe(true);
+      const [code] = [...demo().oneTimeCodes.keys()];
+      const otp = { ...credentials(), method: 'OTP', password: code };
+      expect((await login(otp)).json.data.loginUser.token).toEqual(expect.any(String));
+      expect((await login(otp)).json.errors[0].extensions.code).toBe('INVALID_CREDENTIALS');
+    });
+
+    it.each([
+      [
+        'a failed captcha',
+        { captchaResponse: { ...passed, result: 'FAIL' } },
+        REGION_PATHS.UK,
+        'CAPTCHA_FAILED',
+      ],
+      ['no captcha', { captchaResponse: null }, REGION_PATHS.UK, 'CAPTCHA_FAILED'],
+      ['a region without the account', { captchaResponse: passed }, REGION_PATHS.JP, 'NOT_FOUND'],
+    ])('refuses a link request with %s and sends no code', async (_label, change, path, code) => {
+      const { json } = await sendLink({ email: demo().member.email, ...change }, path);
+      expect(json.errors[0].extensions.code).toBe(code);
+      expect(demo().oneTimeCodes.size).toBe(0);
+    });
+
+    it('does not send a code with a password-reset mail', async () => {
+      const reset = await sendLink({
+        email: demo().member.email,
+        captchaResponse: passed,
+        isResetPasswordRequest: true,
+      });
+      expect(reset.json.data.sendMagicLink.message).toEqual(expect.any(String));
+      expect(demo().oneTimeCodes.size).toBe(0);
+    });
+
+    it.each([
+      [
+        'the account pages',
+        { goToMyAccount: true },
+        REGION_PATHS.UK,
+        'https://members.uk.example.com/account',
+      ],
+      [
+        'a path on the portal',
+        { redirectUrl: '/claims?id=2' },
+        REGION_PATHS.US,
+        'https://members.us.example.com/claims?id=2',
+      ],
+      [
+        'the underwriting site',
+        { site: 'underwriting' },
+        REGION_PATHS.JP,
+        'https://members.jp.example.com/underwriting',
+      ],
+    ])("links to %s of the region's members portal", async (_label, variables, path, link) => {
+      expect((await send(GetMagicLinkDocument, variables, member, path)).json.data).toEqual({
+        getMagicLink: link,
+      });
+    });
+
+    it.each(['https://evil.example.com/', '//evil.example.com', 'javascript:alert(1)'])(
+      'refuses a redirect off the portal: %s',
+      async (redirectUrl) => {
+        const { json } = await send(GetMagicLinkDocument, { redirectUrl }, member);
+        expect(json.errors[0].extensions.code).toBe('BAD_USER_INPUT');
+      },
+    );
   });
 });

@@ -8,16 +8,46 @@ export interface DemoMember {
   region: RegionCode;
 }
 
+/** Settings of the local backend; each has a default for the local run and the tests. */
+export interface BackendSettings {
+  /** The password that logs the demo member in. */
+  demoPassword: string;
+}
+
+/** A one-time sign-in code sent by a magic link. */
+export interface OneTimeCode {
+  email: string;
+  /** When the code stops working, in ms. */
+  expiresAt: number;
+}
+
 export interface BackendState {
   member: DemoMember;
+  settings: BackendSettings;
   /** Login tokens the backend has issued, by token. */
   tokens: Map<string, string>;
+  /** When each issued token stops working (ms); a token missing here lasts a session's default time. */
+  tokenExpiry: Map<string, number>;
+  /** Unused one-time sign-in codes, by code. */
+  oneTimeCodes: Map<string, OneTimeCode>;
 }
 
 /** The login token of the demo member, valid from the start so a local run can skip login. */
 export const DEMO_TOKEN = 'demo-member-token';
 
-export function createBackendState(): BackendState {
+/**
+ * The demo member's password unless the environment sets `LOCAL_BACKEND_DEMO_PASSWORD`. A local
+ * fixture: this backend never holds a real account.
+ */
+const DEFAULT_DEMO_PASSWORD = 'orvella-demo-2026';
+
+function defaultSettings(): BackendSettings {
+  const fromEnvironment =
+    typeof process !== 'undefined' ? process.env.LOCAL_BACKEND_DEMO_PASSWORD : undefined;
+  return { demoPassword: fromEnvironment || DEFAULT_DEMO_PASSWORD };
+}
+
+export function createBackendState(settings: Partial<BackendSettings> = {}): BackendState {
   const member: DemoMember = {
     id: 'member-1',
     email: 'demo.member@example.com',
@@ -25,5 +55,11 @@ export function createBackendState(): BackendState {
     lastName: 'Member',
     region: 'UK',
   };
-  return { member, tokens: new Map([[DEMO_TOKEN, member.id]]) };
+  return {
+    member,
+    settings: { ...defaultSettings(), ...settings },
+    tokens: new Map([[DEMO_TOKEN, member.id]]),
+    tokenExpiry: new Map(),
+    oneTimeCodes: new Map(),
+  };
 }

@@ -3,6 +3,10 @@ import { healthCheck } from './health';
 import { getPublicOrvApiConfig } from './configuration';
 import { getSession } from './session';
 import { changeUserLocale } from './locale';
+import { getCurrentUser, getDailyPensionContribution } from './currentUser';
+import { loginUser, refreshSession, sendMagicLink } from './login';
+import { getMagicLink } from './magicLink';
+import { getUserProfile, getUserProfileEvents, getUserTodayScreen } from './profile';
 
 /** Every operation the local backend answers, by operation name. */
 export const operations: Record<string, OperationHandler> = {
@@ -10,4 +14,13 @@ export const operations: Record<string, OperationHandler> = {
   GetPublicOrvAPIConfig: getPublicOrvApiConfig,
   GetSession: getSession,
   ChangeUserLocale: changeUserLocale,
+  GetCurrentUser: getCurrentUser,
+  GetDailyPensionContribution: getDailyPensionContribution,
+  LoginUser: loginUser,
+  RefreshSession: refreshSession,
+  SendMagicLink: sendMagicLink,
+  GetMagicLink: getMagicLink,
+  GetUserProfile: getUserProfile,
+  GetUserProfileEvents: getUserProfileEvents,
+  GetUserTodayScreen: getUserTodayScreen,
 };

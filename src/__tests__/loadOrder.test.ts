@@ -8,6 +8,7 @@ const loaders = import.meta.glob([
   '../i18n/**/*.{ts,tsx}',
   '../store/**/*.{ts,tsx}',
   '../navigation/**/*.{ts,tsx}',
+  '../graphql/**/*.{ts,tsx}',
   '!**/__tests__/**',
   '!**/*.test.{ts,tsx}',
 ]);

@@ -2,8 +2,8 @@ import { parse, type DocumentNode, type OperationDefinitionNode } from 'graphql'
 import { describe, expect, it } from 'vitest';
 import * as graphqlIndex from '../../../src/graphql';
 import { operations } from '../../operations';
-import { createBackendState } from '../../state';
-import type { RegionCode } from '../../types';
+import { createBackendState, DEMO_TOKEN, type BackendState } from '../../state';
+import { OperationError, type RegionCode } from '../../types';
 import { checkAnswer, validateDocument } from '..';
 
 // Every operation document the app registers, found by its export name, so a new one is checked
@@ -16,9 +16,25 @@ const documents = Object.entries(graphqlIndex as unknown as Record<string, unkno
   });
 
 // Variables to run the backend's answer with, for operations that declare required ones.
-const VARIABLES: Record<string, Record<string, unknown>> = {
-  ChangeUserLocale: { locale: 'en-GB' },
+const VARIABLES: Record<string, (state: BackendState) => Record<string, unknown>> = {
+  ChangeUserLocale: () => ({ locale: 'en-GB' }),
+  GetCurrentUser: () => ({ intercomHashMethod: 'ios' }),
+  LoginUser: (state) => ({
+    email: state.member.email,
+    password: state.settings.demoPassword,
+    method: 'PASSWORD',
+    intercomHashMethod: 'ios',
+  }),
+  RefreshSession: () => ({ tokenExpiration: 7_776_000, intercomHashMethod: 'android' }),
+  SendMagicLink: (state) => ({
+    email: state.member.email,
+    captchaResponse: { provider: 'test-provider', result: 'PASS', debugInfo: null },
+  }),
 };
+
+// Operations that live in the member's own region: the other regions refuse them, as a real
+// server without the account would.
+const MEMBER_REGION_ONLY = new Set(['LoginUser', 'SendMagicLink']);
 
 const REGIONS: RegionCode[] = ['UK', 'US', 'SA', 'JP'];
 
@@ -42,20 +58,37 @@ describe("the local backend's answers", () => {
 
   it('cover the operations it answers', () => {
     expect(answered.map(({ operationName }) => operationName)).toEqual(
-      expect.arrayContaining(['GetPublicOrvAPIConfig', 'GetSession', 'ChangeUserLocale']),
+      expect.arrayContaining([
+        'GetPublicOrvAPIConfig',
+        'GetSession',
+        'ChangeUserLocale',
+        'GetCurrentUser',
+        'LoginUser',
+        'RefreshSession',
+        'SendMagicLink',
+        'GetMagicLink',
+        'GetUserProfile',
+      ]),
     );
   });
 
   it.each(answered)('to $operationName fit its selection', async ({ document, operationName }) => {
     for (const region of REGIONS) {
-      const variables = VARIABLES[operationName] ?? {};
-      const answer = await operations[operationName].resolve(variables, {
-        region,
-        memberId: 'member-1',
-        headers: {},
-        state: createBackendState(),
-      });
-      expect(messages(checkAnswer(document, answer, { variables })), region).toEqual([]);
+      const state = createBackendState();
+      const variables = VARIABLES[operationName]?.(state) ?? {};
+      const resolved = Promise.resolve().then(() =>
+        operations[operationName].resolve(variables, {
+          region,
+          memberId: state.member.id,
+          headers: { authorization: `Bearer ${DEMO_TOKEN}` },
+          state,
+        }),
+      );
+      if (MEMBER_REGION_ONLY.has(operationName) && region !== state.member.region) {
+        await expect(resolved, region).rejects.toBeInstanceOf(OperationError);
+        continue;
+      }
+      expect(messages(checkAnswer(document, await resolved, { variables })), region).toEqual([]);
     }
   });
 });

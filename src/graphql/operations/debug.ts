@@ -1,2 +1,236 @@
-// Filled in with this domain's operation documents.
-export {};
+import { operation } from '../../api/registry';
+import type { DedAveType } from '../enums';
+
+// The developer tools: server debug codes, feature flags, quest progress and the upload of
+// challenge and health debug data.
+
+export interface GetDebugCodesData {
+  /** The codes the server can reset data by. */
+  getDebugCodes?: string[] | null;
+}
+
+/** The server's debug codes, listed in the debug menu. */
+export const GetDebugCodesDocument = operation<GetDebugCodesData>(`
+  query GetDebugCodes {
+    getDebugCodes
+  }
+`);
+
+export interface UserDebugSampleQuery {
+  startTime?: string | null;
+  endTime?: string | null;
+  dedAveTypes?: (DedAveType | string)[] | null;
+  disableTypeFilter?: boolean | null;
+  active?: boolean | null;
+}
+
+export interface GetUserDebugDataData {
+  getUserDebugData?: {
+    id?: string | null;
+    sampleQuery?: UserDebugSampleQuery | null;
+  } | null;
+}
+
+/** The health-sample query the server asks the phone to answer, if any. */
+export const GetUserDebugDataDocument = operation<GetUserDebugDataData>(`
+  query GetUserDebugData {
+    getUserDebugData {
+      id
+      sampleQuery {
+        startTime
+        endTime
+        dedAveTypes
+        disableTypeFilter
+        active
+      }
+    }
+  }
+`);
+
+export interface ResetDataVariables {
+  code: string;
+  type?: string;
+}
+
+/** Resets data on the server by a debug code. */
+export const ResetDataDocument = operation<{ resetData?: unknown }, ResetDataVariables>(`
+  mutation ResetData($code: String!, $type: String) {
+    resetData(code: $code, type: $type)
+  }
+`);
+
+export interface SetFeatureVariables {
+  feature: string;
+  value: boolean;
+}
+
+/** Switches one of the member's feature flags. */
+export const SetFeatureDocument = operation<{ setFeature?: unknown }, SetFeatureVariables>(`
+  mutation SetFeature($feature: String!, $value: Boolean!) {
+    setFeature(feature: $feature, value: $value)
+  }
+`);
+
+export interface SetUserQuestProgressVariables {
+  currentLevel: number;
+  ruvarododorMap?: number;
+  ruvarododorLevel?: number;
+}
+
+/** Sets the member's quest progress. */
+export const SetUserQuestProgressDocument = operation<
+  { setUserQuestProgress?: unknown },
+  SetUserQuestProgressVariables
+>(`
+  mutation SetUserQuestProgress($currentLevel: Int!, $ruvarododorMap: Int, $ruvarododorLevel: Int) {
+    setUserQuestProgress(
+      currentLevel: $currentLevel
+      ruvarododorMap: $ruvarododorMap
+      ruvarododorLevel: $ruvarododorLevel
+    )
+  }
+`);
+
+export interface ChallengeDebugData {
+  /** The challenge's start. */
+  startDateTime: string;
+  /** The pedometer history's step counts, oldest first. */
+  pedometerEntries: number[];
+  /** On Android the counts before the pedometer subscription, oldest first; empty on iOS. */
+  healthProviderEntries: number[];
+}
+
+/** Sends the step history of a running step challenge. */
+export const SubmitChallengeDebugDataDocument = operation<
+  { submitChallengeDebugData?: unknown },
+  { debugData: ChallengeDebugData }
+>(`
+  mutation SubmitChallengeDebugData($debugData: ChallengeDebugData!) {
+    submitChallengeDebugData(debugData: $debugData)
+  }
+`);
+
+/** One health sample sent back; samples of the older fitness kit travel with their own fields. */
+export interface SampleDebugData {
+  type?: string;
+  value?: number;
+  startTime?: string;
+  endTime?: string;
+  userEntered?: boolean;
+  source?: { bundleIdentifier?: string | null } | null;
+  [field: string]: unknown;
+}
+
+export interface SubmitUserDebugDataVariables {
+  id?: string;
+  results: SampleDebugData[];
+}
+
+/** Answers the server's health-sample query with the phone's samples. */
+export const SubmitUserDebugDataDocument = operation<
+  { submitUserDebugData?: { success?: boolean | null } | null },
+  SubmitUserDebugDataVariables
+>(`
+  mutation SubmitUserDebugData($id: String, $results: [SampleDebugData]!) {
+    submitUserDebugData(id: $id, results: $results) {
+      success
+    }
+  }
+`);
+
+/** Levels of one planet; a Ruvarododor map number stands for the level after that many planets. */
+const LEVELS_PER_PLANET = 200;
+
+/** A debug code as the menu titles it: dashes shown as spaces, the first letter in capitals. */
+export function debugCodeTitle(code: string): string {
+  const spaced = String(code ?? '').replace(/-/g, ' ');
+  return spaced.charAt(0).toUpperCase() + spaced.slice(1);
+}
+
+/**
+ * The level selector's variables: the level alone, or, with a map number, the map's first quest
+ * level with the map and the level on it. The map fields are left out without a map number.
+ */
+export function setUserQuestProgressVariables(
+  level: number,
+  mapNumber?: number | null,
+): SetUserQuestProgressVariables {
+  if (typeof mapNumber !== 'number' || !Number.isFinite(mapNumber)) return { currentLevel: level };
+  return {
+    currentLevel: mapNumber * LEVELS_PER_PLANET + 1,
+    ruvarododorMap: mapNumber,
+    ruvarododorLevel: level,
+  };
+}
+
+/** Which reading of the health layer answers a sample query of the given type. */
+export type DebugSampleReading = 'steps' | 'mindfulMinutes' | 'cyclingDistance';
+
+export function debugSampleReading(type: string | null | undefined): DebugSampleReading {
+  if (type === 'MindfulSession') return 'mindfulMinutes';
+  if (type === 'Cycling') return 'cyclingDistance';
+  return 'steps';
+}
+
+/** The worker answers only an active sample query. */
+export const isActiveSampleQuery = (data: GetUserDebugDataData | null | undefined): boolean =>
+  data?.getUserDebugData?.sampleQuery?.active === true;
+
+/** A health-layer sample as the debug upload needs it. */
+export interface HealthDebugSample {
+  value: number;
+  startTime: string | number | Date;
+  endTime: string | number | Date;
+  userEntered?: boolean;
+  bundleIdentifier?: string | null;
+}
+
+const asText = (time: string | number | Date) => (time instanceof Date ? time.toISOString() : String(time));
+
+/** A health-layer sample as one entry of the upload, its value taken to the nearest whole number. */
+export function healthDebugEntry(type: string, sample: HealthDebugSample): SampleDebugData {
+  return {
+    type,
+    value: Math.round(sample.value),
+    endTime: asText(sample.endTime),
+    startTime: asText(sample.startTime),
+    userEntered: sample.userEntered ?? false,
+    source: { bundleIdentifier: sample.bundleIdentifier ?? null },
+  };
+}
+
+/** A raw sample of the older fitness kit, passed on as it came, with its value rounded. */
+export function fitnessKitDebugEntry(sample: Record<string, unknown>): SampleDebugData {
+  const value = typeof sample.value === 'number' ? Math.round(sample.value) : sample.value;
+  return { ...sample, value } as SampleDebugData;
+}
+
+/**
+ * The answer to a sample query: the entries only when the query asks for step counts alone and
+ * has an id; an empty list in every other case (the list is never left out).
+ */
+export function submitUserDebugDataVariables(
+  data: GetUserDebugDataData | null | undefined,
+  entries: readonly SampleDebugData[],
+): SubmitUserDebugDataVariables {
+  const debug = data?.getUserDebugData;
+  const types = debug?.sampleQuery?.dedAveTypes;
+  const stepsAlone = Array.isArray(types) && types.length === 1 && types[0] === 'StepCount';
+  const id = typeof debug?.id === 'string' && debug.id !== '' ? debug.id : undefined;
+  if (!stepsAlone || !id) return id ? { id, results: [] } : { results: [] };
+  return { id, results: [...entries] };
+}
+
+/** The challenge-progress panel's upload; iOS sends no health-provider history. */
+export function challengeDebugData(
+  startDateTime: string,
+  pedometerEntries: readonly number[],
+  healthProviderEntries: readonly number[],
+  os: 'ios' | 'android',
+): ChallengeDebugData {
+  return {
+    startDateTime,
+    pedometerEntries: [...pedometerEntries],
+    healthProviderEntries: os === 'ios' ? [] : [...healthProviderEntries],
+  };
+}

@@ -1,2 +1,535 @@
-// Filled in with this domain's operation documents.
-export {};
+import dayjs, { type Dayjs } from 'dayjs';
+import { operation } from '../../api/registry';
+// The date formats' own leaf module: the utilities index loads modules that load this folder.
+import { DATE_FORMAT, DATE_FORMAT_WITH_TZ } from '../../api/utils/dateFormats';
+import { DuelOpponentFragmentDoc, type DuelOpponentFragment } from '../fragments';
+
+// Step duels: one member invites another to a day of steps from the next local midnight, for a
+// stake of coins (0 for bragging rights); after the day both sync and confirm their scores.
+
+/** One duel; the first opponent is the inviter. */
+export interface Duel {
+  id: string;
+  opponents?: DuelOpponentFragment[] | null;
+  /** Seconds. */
+  duration?: number | null;
+  type?: string | null;
+  /** The stake; 0 means bragging rights. */
+  zivuvuz?: number | null;
+  status?: string | null;
+  inviteStatus?: string | null;
+  updatedAt?: string | null;
+}
+
+export interface SuccessAnswer {
+  success?: boolean | null;
+}
+
+export interface ConfirmDuelsScoreData {
+  confirmDuelsScore?: SuccessAnswer | null;
+}
+
+/** Confirms the member's scores of a completed day; `date` as the completed list gave it. */
+export const ConfirmDuelsScoreDocument = operation<ConfirmDuelsScoreData, { date: string }>(`
+  mutation ConfirmDuelsScore($date: String!) {
+    confirmDuelsScore(date: $date) {
+      success
+    }
+  }
+`);
+
+export interface GetDuelInvitationsData {
+  getDuelInvitations?: Duel[] | null;
+}
+
+/** The member's open invitations, sent and received. */
+export const GetDuelInvitationsDocument = operation<GetDuelInvitationsData>(
+  `
+  query GetDuelInvitations {
+    getDuelInvitations {
+      id
+      opponents {
+        ...DuelOpponent
+      }
+      duration
+      type
+      zivuvuz
+      status
+      inviteStatus
+    }
+  }
+`,
+  [DuelOpponentFragmentDoc],
+);
+
+export interface DuelWagerTemplate {
+  id: string;
+  zivuvuz?: number | null;
+}
+
+export interface GetDuelTemplatesData {
+  getDuelTemplates?: {
+    challengeTemplate?: unknown;
+    wagerTemplate?: DuelWagerTemplate[] | null;
+  } | null;
+}
+
+/** The duel kinds and the stakes on offer. */
+export const GetDuelTemplatesDocument = operation<GetDuelTemplatesData>(`
+  query GetDuelTemplates {
+    getDuelTemplates {
+      challengeTemplate {
+        id
+        type
+        description
+        duration
+      }
+      wagerTemplate {
+        id
+        zivuvuz
+      }
+    }
+  }
+`);
+
+export interface Dueller {
+  firstName?: string | null;
+  fullName?: string | null;
+  /** An image address. */
+  avatar?: string | null;
+  coins?: number | null;
+}
+
+export interface GetDuellerDetailsData {
+  getDuellerDetails?: {
+    user?: Dueller | null;
+    opponent?: Dueller | null;
+    /** When present, the invitation stops at an alert instead of the stake step. */
+    nextStepAlert?: { title?: string | null; subtitle?: string | null } | null;
+  } | null;
+}
+
+/** The member and the other member of a duel that is being offered or answered. */
+export const GetDuellerDetailsDocument = operation<GetDuellerDetailsData, { opponentId: string }>(`
+  query GetDuellerDetails($opponentId: String!) {
+    getDuellerDetails(opponentId: $opponentId) {
+      user {
+        firstName
+        fullName
+        avatar
+        coins
+      }
+      opponent {
+        firstName
+        fullName
+        avatar
+        coins
+      }
+      nextStepAlert {
+        title
+        subtitle
+      }
+    }
+  }
+`);
+
+export interface GetDuelsData {
+  getDuels?: Duel[] | null;
+}
+
+/** The member's duels. */
+export const GetDuelsDocument = operation<GetDuelsData>(
+  `
+  query GetDuels {
+    getDuels {
+      id
+      opponents {
+        ...DuelOpponent
+      }
+      duration
+      type
+      zivuvuz
+      status
+    }
+  }
+`,
+  [DuelOpponentFragmentDoc],
+);
+
+/** The duels of one completed day. */
+export interface DuelDay {
+  /** Shown as the day's heading. */
+  id: string;
+  /** Sent back by the sync and the confirm. */
+  date?: string | null;
+  duels?: Duel[] | null;
+}
+
+export interface GetDuelsCompletedData {
+  getDuelsCompleted?: DuelDay[] | null;
+}
+
+/** Past duels, one record per day. */
+export const GetDuelsCompletedDocument = operation<GetDuelsCompletedData>(
+  `
+  query GetDuelsCompleted {
+    getDuelsCompleted {
+      id
+      date
+      duels {
+        id
+        opponents {
+          ...DuelOpponent
+        }
+        duration
+        type
+        zivuvuz
+        status
+      }
+    }
+  }
+`,
+  [DuelOpponentFragmentDoc],
+);
+
+export interface GetDuelsTodayData {
+  getDuelsToday?: Duel[] | null;
+}
+
+/** Today's duels. */
+export const GetDuelsTodayDocument = operation<GetDuelsTodayData>(
+  `
+  query GetDuelsToday {
+    getDuelsToday {
+      id
+      opponents {
+        ...DuelOpponent
+      }
+      duration
+      type
+      zivuvuz
+      status
+      updatedAt
+    }
+  }
+`,
+  [DuelOpponentFragmentDoc],
+);
+
+export interface GetDuelsTomorrowData {
+  getDuelsTomorrow?: Duel[] | null;
+}
+
+/** Tomorrow's duels. */
+export const GetDuelsTomorrowDocument = operation<GetDuelsTomorrowData>(
+  `
+  query GetDuelsTomorrow {
+    getDuelsTomorrow {
+      id
+      opponents {
+        ...DuelOpponent
+      }
+      duration
+      type
+      zivuvuz
+      status
+    }
+  }
+`,
+  [DuelOpponentFragmentDoc],
+);
+
+export interface RecentDuelOpponent {
+  fullName?: string | null;
+  customerId?: string | null;
+  /** An image address. */
+  avatar?: string | null;
+}
+
+export interface GetRecentDuelOpponentsData {
+  getRecentDuelOpponents?: RecentDuelOpponent[] | null;
+}
+
+/** The members the member duelled lately; without `limit` the server's default applies. */
+export const GetRecentDuelOpponentsDocument = operation<GetRecentDuelOpponentsData, { limit?: number }>(`
+  query GetRecentDuelOpponents($limit: Int) {
+    getRecentDuelOpponents(limit: $limit) {
+      fullName
+      customerId
+      avatar
+    }
+  }
+`);
+
+/** Where an invitation or a response began. */
+export type DuelRequestLocation = 'inspect' | 'search_list' | 'recents' | 'duels_hub';
+
+export interface InviteToDuelVariables {
+  opponentUserIds?: string[] | null;
+  /** The local start of the next day, with its offset. */
+  startDateTime: string;
+  /** Seconds. */
+  duration: number;
+  zivuvuz: number;
+  requestLocation?: string;
+  leaderboardPlacement?: number;
+}
+
+/** Invites another member to a duel. */
+export const InviteToDuelDocument = operation<
+  { inviteToDuel?: { id: string } | null },
+  InviteToDuelVariables
+>(`
+  mutation InviteToDuel(
+    $opponentUserIds: [String!]
+    $startDateTime: String!
+    $duration: Int!
+    $zivuvuz: Int!
+    $requestLocation: String
+    $leaderboardPlacement: Int
+  ) {
+    inviteToDuel(
+      opponentUserIds: $opponentUserIds
+      startDateTime: $startDateTime
+      duration: $duration
+      zivuvuz: $zivuvuz
+      requestLocation: $requestLocation
+      leaderboardPlacement: $leaderboardPlacement
+    ) {
+      id
+    }
+  }
+`);
+
+export interface RespondToDuelVariables {
+  duelId: string;
+  startDateTime: string;
+  hasAccepted: boolean;
+  requestLocation?: string;
+  leaderboardPlacement?: number;
+}
+
+/** Accepts or declines an invitation. */
+export const RespondToDuelDocument = operation<
+  { respondToDuel?: { id: string } | null },
+  RespondToDuelVariables
+>(`
+  mutation RespondToDuel(
+    $duelId: String!
+    $startDateTime: String!
+    $hasAccepted: Boolean!
+    $requestLocation: String
+    $leaderboardPlacement: Int
+  ) {
+    respondToDuel(
+      duelId: $duelId
+      startDateTime: $startDateTime
+      hasAccepted: $hasAccepted
+      requestLocation: $requestLocation
+      leaderboardPlacement: $leaderboardPlacement
+    ) {
+      id
+    }
+  }
+`);
+
+export interface SyncDuelsScoreInput {
+  /** "YYYY-MM-DD". */
+  date: string;
+  score: number;
+  isDeviceSteps: boolean;
+  type: string;
+}
+
+export interface SyncDuelScoreData {
+  syncDuelScore?: SuccessAnswer | null;
+}
+
+/** Sends the device's step total of a completed day. */
+export const SyncDuelScoreDocument = operation<SyncDuelScoreData, { input: SyncDuelsScoreInput }>(`
+  mutation SyncDuelScore($input: SyncDuelsScoreInput!) {
+    syncDuelScore(input: $input) {
+      success
+    }
+  }
+`);
+
+/** A duel lasts one day. */
+export const DUEL_DURATION_SECONDS = 86_400;
+/** The recent-opponents strip shows only with at least this many opponents. */
+export const MIN_RECENT_DUEL_OPPONENTS = 3;
+
+type Moment = string | number | Date | Dayjs;
+
+/** The local start of the day after `now`. */
+const nextDayStart = (now: Moment) => dayjs(now).add(1, 'day').startOf('day');
+
+export interface DuelInvitation {
+  opponentId: string;
+  stake: number;
+  requestLocation: DuelRequestLocation;
+  /** Only for an invitation from an inspect card. */
+  leaderboardPlacement?: number | null;
+  now?: Moment;
+}
+
+/** The invite modal's variables: one opponent, a day from the next local midnight. */
+export function inviteToDuelVariables({
+  opponentId,
+  stake,
+  requestLocation,
+  leaderboardPlacement,
+  now = Date.now(),
+}: DuelInvitation): InviteToDuelVariables {
+  const variables: InviteToDuelVariables = {
+    opponentUserIds: [opponentId],
+    startDateTime: nextDayStart(now).format(DATE_FORMAT_WITH_TZ),
+    duration: DUEL_DURATION_SECONDS,
+    zivuvuz: stake,
+    requestLocation,
+  };
+  if (requestLocation === 'inspect' && typeof leaderboardPlacement === 'number') {
+    variables.leaderboardPlacement = leaderboardPlacement;
+  }
+  return variables;
+}
+
+export interface DuelResponse {
+  duel: Pick<Duel, 'id' | 'opponents'>;
+  hasAccepted: boolean;
+  /** None when the invitation-prompt worker opened the modal. */
+  requestLocation?: DuelRequestLocation;
+  /** Only when opened from the inspect card. */
+  leaderboardPlacement?: number | null;
+  now?: Moment;
+}
+
+/**
+ * The response modal's variables. The start is the inviter's, unchanged; when the invitation has
+ * none, the local start of the next day, sent with its offset like an invitation's start so that
+ * the server cannot read it in its own zone.
+ */
+export function respondToDuelVariables({
+  duel,
+  hasAccepted,
+  requestLocation,
+  leaderboardPlacement,
+  now = Date.now(),
+}: DuelResponse): RespondToDuelVariables {
+  const inviterStart = duel.opponents?.[0]?.startDateTime;
+  const variables: RespondToDuelVariables = {
+    duelId: duel.id,
+    startDateTime: inviterStart || nextDayStart(now).format(DATE_FORMAT_WITH_TZ),
+    hasAccepted,
+  };
+  if (requestLocation) variables.requestLocation = requestLocation;
+  if (requestLocation === 'inspect' && typeof leaderboardPlacement === 'number') {
+    variables.leaderboardPlacement = leaderboardPlacement;
+  }
+  return variables;
+}
+
+/**
+ * A day as "YYYY-MM-DD". A text that starts with the calendar day keeps that day as written, so
+ * a server time in another zone never moves it to the day before or after.
+ */
+function calendarDay(date: string): string {
+  const written = /^\d{4}-\d{2}-\d{2}/.exec(date)?.[0];
+  if (written) return written;
+  const parsed = dayjs(date);
+  return parsed.isValid() ? parsed.format(DATE_FORMAT) : date;
+}
+
+/** A completed day's sync: the device's own step total of that local day. */
+export function syncDuelsScoreInput(date: string, score: number): SyncDuelsScoreInput {
+  return { date: calendarDay(date), score, isDeviceSteps: true, type: 'steps' };
+}
+
+const opponentOf = (duel: Duel | null | undefined, memberId: string) =>
+  duel?.opponents?.find((opponent) => opponent?.userId === memberId);
+
+/** The member's best score among a day's duels; 0 when the member has none. */
+export function bestDuelScoreOf(day: DuelDay | null | undefined, memberId: string): number {
+  return (day?.duels ?? []).reduce((best, duel) => {
+    const score = opponentOf(duel, memberId)?.score;
+    return typeof score === 'number' && score > best ? score : best;
+  }, 0);
+}
+
+/** A sync goes out only when the device counted more than the member's best score of the day. */
+export const shouldSyncDuelScore = (
+  deviceTotal: number,
+  day: DuelDay | null | undefined,
+  memberId: string,
+): boolean => Number.isFinite(deviceTotal) && deviceTotal > bestDuelScoreOf(day, memberId);
+
+/**
+ * A completed day offers sync and confirm while the feature is on and some duel of the day is
+ * neither finished nor confirmed by the member.
+ */
+export function duelDayNeedsConfirmation(
+  day: DuelDay | null | undefined,
+  memberId: string,
+  confirmFeatureOn: boolean,
+): boolean {
+  if (!confirmFeatureOn) return false;
+  return (day?.duels ?? []).some(
+    (duel) => duel?.status !== 'finished' && opponentOf(duel, memberId)?.status !== 'confirmed_by_user',
+  );
+}
+
+/** What pressing another member leads to: a new invitation, the response modal or an alert. */
+export type DuelStart = { kind: 'invite' } | { kind: 'respond'; duel: Duel } | { kind: 'alert'; duel: Duel };
+
+/**
+ * Looks for a duel with the pressed member that is accepted or pending and starts after today.
+ * Without one a new invitation is made; with one, the response modal opens when the pressed
+ * member sent the invitation and it is still pending, else an alert shows.
+ */
+export function duelStartWith(
+  duels: readonly Duel[] | null | undefined,
+  otherId: string,
+  now: Moment = Date.now(),
+): DuelStart {
+  const endOfToday = dayjs(now).endOf('day');
+  const open = (duels ?? []).find((duel) => {
+    if (duel?.status !== 'accepted' && duel?.status !== 'pending') return false;
+    if (!duel.opponents?.some((opponent) => opponent?.userId === otherId)) return false;
+    const start = duel.opponents?.[0]?.startDateTime;
+    return !!start && dayjs(start).isAfter(endOfToday);
+  });
+  if (!open) return { kind: 'invite' };
+  const sentByOther = open.opponents?.[0]?.userId === otherId;
+  return sentByOther && open.status === 'pending'
+    ? { kind: 'respond', duel: open }
+    : { kind: 'alert', duel: open };
+}
+
+/** The invitation the prompt offers: pending, sent to the member, not answered yet. */
+export function pendingInvitationFor(
+  duels: readonly Duel[] | null | undefined,
+  memberId: string,
+): Duel | undefined {
+  return (duels ?? []).find((duel) => {
+    const invited = duel?.opponents?.[1];
+    return duel?.status === 'pending' && invited?.userId === memberId && invited.status === 'pending';
+  });
+}
+
+/** The stakes the member's coins cover, as the stake step offers them; 0 is bragging rights. */
+export function affordableStakes(
+  data: GetDuelTemplatesData | null | undefined,
+  coins: number,
+): DuelWagerTemplate[] {
+  const wagers = data?.getDuelTemplates?.wagerTemplate;
+  return (Array.isArray(wagers) ? wagers : []).filter(
+    (wager) => typeof wager?.zivuvuz === 'number' && wager.zivuvuz <= coins,
+  );
+}
+
+/** What an invitation's status column shows. */
+export function invitationStatusColumn(
+  inviteStatus: string | null | undefined,
+): 'invited' | 'declined' | 'respond' {
+  return inviteStatus === 'invited' || inviteStatus === 'declined' ? inviteStatus : 'respond';
+}

@@ -9,4 +9,12 @@ export const rows: OperationRow[] = [
     rootFields: ['getSession', 'mobileUpgradeRequired'],
     carried: [],
   },
+  {
+    exportName: 'GetCurrentUserDocument',
+    operation: 'GetCurrentUser',
+    kind: 'query',
+    variables: ['$intercomHashMethod: IntercomHashMethod!'],
+    rootFields: ['getCurrentUser', 'getDailyPensionContribution', 'getIntercomHash'],
+    carried: ['User', 'DailyPensionContribution'],
+  },
 ];

@@ -1,0 +1,102 @@
+import type { BackendState } from '../state';
+import type { OperationHandler } from '../types';
+
+const startOfToday = () => {
+  const day = new Date();
+  day.setUTCHours(0, 0, 0, 0);
+  return day.toISOString();
+};
+
+/** The demo member's settings and status: no surge running, no events, nothing waiting. */
+function profileRecord(state: BackendState) {
+  const id = state.member.id;
+  return {
+    __typename: 'UserProfile',
+    supportConfig: { __typename: 'UserSupportConfig', supportLevel: 'enhanced' },
+    gameSettings: {
+      __typename: 'UserProfileGameSettings',
+      cyclingMeasurement: 'km',
+      blackListedNavBarTabs: [],
+      blackListApps: { __typename: 'UserProfileGameSettingsBlackListApps', steps: [] },
+      rewards: {
+        __typename: 'UserProfileGameSettingsRewards',
+        hasVoucherStore: true,
+        hasDonationBattlepass: true,
+        hasUnlockableBattlepassVouchers: true,
+      },
+      debugToolsEnabled: false,
+      debugQueriesToolEnabled: false,
+      enabledHealthProviders: ['googleFit', 'healthConnect', 'healthKit', 'samsungHealth'],
+    },
+    surge: {
+      __typename: 'UserProfileSurge',
+      endDateTime: '',
+      multiplier: '',
+      title: '',
+      description: '',
+      lottie: null,
+    },
+    earnRate: 100,
+    avatar: {
+      __typename: 'UserProfileAvatar',
+      isAvatarCreated: false,
+      avatarRemoteFiles: {
+        __typename: 'AvatarRemoteFiles',
+        // No avatar made yet, so no pictures of it.
+        svgFull: null,
+        pngFull: null,
+        pngMini: null,
+      },
+    },
+    passiveChallengesLastUpdate: {
+      __typename: 'UserProfilePassiveChallengesLastUpdate',
+      cycling: startOfToday(),
+      meditation: startOfToday(),
+      steps: startOfToday(),
+    },
+    passiveHourlyActivityLastUpdate: {
+      __typename: 'UserProfilePassiveHourlyActivityLastUpdate',
+      steps: startOfToday(),
+      stepsQueryTimeRange: 'hours',
+    },
+    endPointsVersion: { __typename: 'UserProfileEndPointsVersion', getMobileCopy: '1', getMobileAssets: '1' },
+    notification: {
+      __typename: 'UserProfileNotification',
+      id: `notification-${id}`,
+      hasDuels: false,
+      hasPendingForm: false,
+      hasMobileWhatsNewModal: false,
+      hasAppReview: false,
+    },
+    badgeCounts: {
+      __typename: 'UserProfileBadgeCounts',
+      id: `badge-counts-${id}`,
+      inboxMessages: 0,
+      rewards: 0,
+      orvScreen: 0,
+    },
+    heroCards: [],
+    events: [],
+  };
+}
+
+/** The member's settings and status. */
+export const getUserProfile: OperationHandler = {
+  resolve: (_variables, { state }) => ({ getUserProfile: profileRecord(state) }),
+};
+
+/** The member's events: none for the demo member. */
+export const getUserProfileEvents: OperationHandler = {
+  resolve: () => ({ getUserProfileEvents: [] }),
+};
+
+/** The daily screen's server button: the demo member has none. */
+export const getUserTodayScreen: OperationHandler = {
+  resolve: (_variables, { state }) => ({
+    getUserTodayScreen: {
+      __typename: 'UserProfileTodayScreen',
+      id: `today-screen-${state.member.id}`,
+      button: null,
+    },
+  }),
+};

@@ -1,0 +1,93 @@
+import type { OperationRow } from './types';
+
+const beneficiaryMutation = (
+  exportName: string,
+  operation: string,
+  variables: string[],
+  rootField: string,
+) => ({
+  exportName,
+  operation,
+  kind: 'mutation' as const,
+  variables,
+  rootFields: [rootField],
+  carried: [],
+});
+
+export const rows: OperationRow[] = [
+  {
+    exportName: 'ConfirmPaymentCardDocument',
+    operation: 'ConfirmPaymentCard',
+    kind: 'mutation',
+    variables: ['$paymentId: String!'],
+    rootFields: ['confirmPaymentCard'],
+    carried: [],
+  },
+  {
+    exportName: 'GetMobilePaymentCardSetupDocument',
+    operation: 'GetMobilePaymentCardSetup',
+    kind: 'query',
+    variables: [],
+    rootFields: ['setup: getMobilePaymentCardSetup'],
+    carried: [],
+  },
+  {
+    exportName: 'GetPerkSubscriptionInfoDocument',
+    operation: 'GetPerkSubscriptionInfo',
+    kind: 'query',
+    variables: ['$perkId: ID!'],
+    rootFields: ['getPerkSubscriptionInfo'],
+    carried: [
+      'ConditionalValue',
+      'SduiStyle',
+      'RemoteImage',
+      'SduiAction',
+      'ContentItemFormInputValidation',
+      'ContentItemFormTextInput',
+      'ContentItemFormSelectInputOptions',
+      'ContentItemFormSelectInput',
+      'ContentItemFormSubmitButton',
+      'ContentItemFormElements',
+      'ContentItemText',
+      'ContentItemImage',
+      'ContentItemMarkdown',
+      'ContentItemBox',
+      'ContentItemButton',
+      'ContentItemForm',
+    ],
+  },
+  {
+    exportName: 'SubscribeToPerkDocument',
+    operation: 'SubscribeToPerk',
+    kind: 'mutation',
+    variables: ['$perkId: ID!', '$perkFields: [SubscribeToPerkField]!'],
+    rootFields: ['subscribeToPerk'],
+    carried: [],
+  },
+  beneficiaryMutation(
+    'CreateOrUpdateBeneficiaryDocument',
+    'CreateOrUpdateBeneficiary',
+    ['$beneficiary: CustomerBeneficiaryUpdate'],
+    'updateBeneficiaryForProduct',
+  ),
+  beneficiaryMutation(
+    'RemoveBeneficiaryFromProductDocument',
+    'RemoveBeneficiaryFromProduct',
+    ['$productId: ID!', '$beneficiaryId: ID!'],
+    'removeBeneficiaryFromProduct',
+  ),
+  {
+    exportName: 'GetProductBeneficiariesDocument',
+    operation: 'GetProductBeneficiaries',
+    kind: 'query',
+    variables: ['$productId: ID'],
+    rootFields: ['getProductBeneficiaries'],
+    carried: [],
+  },
+  beneficiaryMutation(
+    'SetShareOfBenefitForProductDocument',
+    'SetShareOfBenefitForProduct',
+    ['$productId: ID!', '$shares: [BeneficiaryShareOfBenefit!]!'],
+    'setShareOfBenefitForProduct',
+  ),
+];

@@ -1,0 +1,60 @@
+import type { OperationRow } from './types';
+
+export const rows: OperationRow[] = [
+  {
+    exportName: 'GetDebugCodesDocument',
+    operation: 'GetDebugCodes',
+    kind: 'query',
+    variables: [],
+    rootFields: ['getDebugCodes'],
+    carried: [],
+  },
+  {
+    exportName: 'GetUserDebugDataDocument',
+    operation: 'GetUserDebugData',
+    kind: 'query',
+    variables: [],
+    rootFields: ['getUserDebugData'],
+    carried: [],
+  },
+  {
+    exportName: 'ResetDataDocument',
+    operation: 'ResetData',
+    kind: 'mutation',
+    variables: ['$code: String!', '$type: String'],
+    rootFields: ['resetData'],
+    carried: [],
+  },
+  {
+    exportName: 'SetFeatureDocument',
+    operation: 'SetFeature',
+    kind: 'mutation',
+    variables: ['$feature: String!', '$value: Boolean!'],
+    rootFields: ['setFeature'],
+    carried: [],
+  },
+  {
+    exportName: 'SetUserQuestProgressDocument',
+    operation: 'SetUserQuestProgress',
+    kind: 'mutation',
+    variables: ['$currentLevel: Int!', '$ruvarododorMap: Int', '$ruvarododorLevel: Int'],
+    rootFields: ['setUserQuestProgress'],
+    carried: [],
+  },
+  {
+    exportName: 'SubmitChallengeDebugDataDocument',
+    operation: 'SubmitChallengeDebugData',
+    kind: 'mutation',
+    variables: ['$debugData: ChallengeDebugData!'],
+    rootFields: ['submitChallengeDebugData'],
+    carried: [],
+  },
+  {
+    exportName: 'SubmitUserDebugDataDocument',
+    operation: 'SubmitUserDebugData',
+    kind: 'mutation',
+    variables: ['$id: String', '$results: [SampleDebugData]!'],
+    rootFields: ['submitUserDebugData'],
+    carried: [],
+  },
+];

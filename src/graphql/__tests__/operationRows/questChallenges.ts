@@ -1,0 +1,71 @@
+import type { OperationRow } from './types';
+
+export const rows: OperationRow[] = [
+  {
+    exportName: 'CancelMobileQuestLevelChallengeDocument',
+    operation: 'CancelMobileQuestLevelChallenge',
+    kind: 'mutation',
+    variables: ['$challengeId: ID!'],
+    rootFields: ['cancelMobileQuestLevelChallenge'],
+    carried: [],
+  },
+  {
+    exportName: 'CreateMobileQuestLevelChallengeDocument',
+    operation: 'CreateMobileQuestLevelChallenge',
+    kind: 'mutation',
+    variables: [
+      '$level: Int!',
+      '$levelSlotTemplateId: String!',
+      '$ruvarododorMap: Int',
+      '$contentId: String',
+      '$createdBySource: ActiveChallengeSourceType',
+    ],
+    rootFields: ['createMobileQuestLevelChallenge'],
+    carried: ['OrvHealthOptions'],
+  },
+  {
+    exportName: 'GetMobileQuestLevelChallengeContentDocument',
+    operation: 'GetMobileQuestLevelChallengeContent',
+    kind: 'query',
+    variables: [
+      '$level: Int!',
+      '$ruvarododorMap: Int',
+      '$levelSlotTemplateId: String!',
+      '$contentTags: [String!]!',
+    ],
+    rootFields: ['getMobileQuestLevelChallengeContent'],
+    carried: ['ConditionalValue', 'SduiStyle', 'SduiAction', 'ContentItemLottie', 'Media'],
+  },
+  {
+    exportName: 'GetMobileQuestLevelChallengeDetailsDocument',
+    operation: 'GetMobileQuestLevelChallengeDetails',
+    kind: 'query',
+    variables: ['$level: Int!', '$ruvarododorMap: Int', '$levelSlotTemplateId: String!'],
+    rootFields: ['getMobileQuestLevelChallengeDetails'],
+    carried: [],
+  },
+  {
+    exportName: 'GetUserChallengesDoneTodayDocument',
+    operation: 'GetUserChallengesDoneToday',
+    kind: 'query',
+    variables: [],
+    rootFields: ['getUserChallengesDoneToday'],
+    carried: ['UserChallengesDoneToday'],
+  },
+  {
+    exportName: 'ToggleMobileQuestLevelChallengePauseDocument',
+    operation: 'ToggleMobileQuestLevelChallengePause',
+    kind: 'mutation',
+    variables: ['$paused: Boolean!', '$challengeId: ID!'],
+    rootFields: ['toggleMobileQuestLevelChallengePause'],
+    carried: [],
+  },
+  {
+    exportName: 'UpdateMobileQuestLevelChallengeDocument',
+    operation: 'UpdateMobileQuestLevelChallenge',
+    kind: 'mutation',
+    variables: ['$challengeId: ID!', '$contentId: String', '$payload: ChallengePayload'],
+    rootFields: ['updateMobileQuestLevelChallenge'],
+    carried: ['OrvHealthOptions'],
+  },
+];

@@ -1,0 +1,60 @@
+import type { OperationRow } from './types';
+
+export const rows: OperationRow[] = [
+  {
+    exportName: 'RestoreStreakDocument',
+    operation: 'RestoreStreak',
+    kind: 'mutation',
+    variables: [],
+    rootFields: ['restoreStreak'],
+    carried: [],
+  },
+  {
+    exportName: 'UpdateCyclingMeasurementDocument',
+    operation: 'UpdateCyclingMeasurement',
+    kind: 'mutation',
+    variables: ['$measurement: DistanceMeasurementType!'],
+    rootFields: ['updateCyclingMeasurement'],
+    carried: [],
+  },
+  {
+    exportName: 'CompleteGame2048Document',
+    operation: 'CompleteGame2048',
+    kind: 'mutation',
+    variables: ['$input: CompleteGame2048Input!'],
+    rootFields: ['completeGame2048'],
+    carried: [],
+  },
+  {
+    exportName: 'GetGame2048HighScoreDocument',
+    operation: 'GetGame2048HighScore',
+    kind: 'query',
+    variables: ['$input: GetGame2048HighScoreInput!'],
+    rootFields: ['getGame2048HighScore'],
+    carried: [],
+  },
+  {
+    exportName: 'ClaimMobileGameWeeklyRewardsDocument',
+    operation: 'ClaimMobileGameWeeklyRewards',
+    kind: 'mutation',
+    variables: ['$rewardIds: [String!]!'],
+    rootFields: ['claimMobileGameWeeklyRewards'],
+    carried: [],
+  },
+  {
+    exportName: 'GetMobileGameWeekliesDocument',
+    operation: 'GetMobileGameWeeklies',
+    kind: 'query',
+    variables: [],
+    rootFields: ['getMobileGameWeeklies'],
+    carried: ['MobileWeeklyActivityProgress'],
+  },
+  {
+    exportName: 'JoinWeeklyGoalDocument',
+    operation: 'JoinWeeklyGoal',
+    kind: 'mutation',
+    variables: ['$goalId: String!'],
+    rootFields: ['joinWeeklyGoal'],
+    carried: ['MobileWeeklyActivityProgress'],
+  },
+];

@@ -1,0 +1,71 @@
+import type { OperationRow } from './types';
+
+export const rows: OperationRow[] = [
+  {
+    exportName: 'GetWellbeingHubItemsDocument',
+    operation: 'GetWellbeingHubItems',
+    kind: 'query',
+    variables: [
+      '$os: OS',
+      '$width: Float',
+      '$height: Float',
+      '$categories: [String]',
+      '$businessAccountId: String',
+      '$hasSelectedBusinessAccount: Boolean!',
+    ],
+    rootFields: [
+      'listItems: wellbeingHubItems',
+      'location: getMobileUserContentLocation',
+      'categories: wellbeingHubCategories',
+      'activeEmployments: getActiveEmployments',
+    ],
+    carried: [],
+  },
+  {
+    exportName: 'SendWellbeingHubItemDocumentsDocument',
+    operation: 'SendWellbeingHubItemDocuments',
+    kind: 'mutation',
+    variables: ['$itemId: String!', '$email: String!'],
+    rootFields: ['sendWellbeingHubItemDocuments'],
+    carried: [],
+  },
+  {
+    exportName: 'GetMobileUserWrappedDocument',
+    operation: 'GetMobileUserWrapped',
+    kind: 'query',
+    variables: ['$wrappedId: String!'],
+    rootFields: ['getMobileUserWrapped'],
+    carried: ['RemoteImage', 'MobileUserWrapped'],
+  },
+  {
+    exportName: 'MarkMobileUserWrappedAsViewedDocument',
+    operation: 'MarkMobileUserWrappedAsViewed',
+    kind: 'mutation',
+    variables: ['$wrappedId: String!'],
+    rootFields: ['markMobileUserWrappedAsViewed'],
+    carried: [],
+  },
+  {
+    exportName: 'AddressDocument',
+    operation: 'Address',
+    kind: 'query',
+    variables: ['$postcode: String!'],
+    rootFields: ['findUserAddress'],
+    carried: [],
+  },
+  {
+    exportName: 'GetProductPaymentHistoryDocument',
+    operation: 'GetProductPaymentHistory',
+    kind: 'query',
+    variables: ['$customerProductId: String!'],
+    rootFields: ['getProductPaymentHistory'],
+    carried: [
+      'RemoteImage',
+      'SduiAction',
+      'ProductPaymentHistoryInfoPanelButton',
+      'ProductPaymentHistoryInfoPanelContainerActions',
+      'OrvScreenProductPaymentHistoryInfoPanel',
+      'OrvScreenProductPaymentHistoryItem',
+    ],
+  },
+];

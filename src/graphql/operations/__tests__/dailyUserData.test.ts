@@ -1,0 +1,210 @@
+import { describe, expect, it } from 'vitest';
+import {
+  activityHistoryMonthDates,
+  activityHistoryMonths,
+  activityItemCoinsOf,
+  historyGroupsOf,
+  isActivityItemGreyed,
+  magicLinkOf,
+  magicLinkVariables,
+  myAccountRedirectUrlOf,
+  readDailyPensionAnswer,
+  readMagicLinkActionPayload,
+  readTotalCoinsAnswer,
+  streakProgressOf,
+  streakRewardLineOf,
+} from '../dailyUserData';
+
+const MEMBERS = 'https://members.uk.example.com';
+
+describe('readDailyPensionAnswer', () => {
+  it('turns the record into the store update, with the contribution as a text', () => {
+    expect(
+      readDailyPensionAnswer({
+        getDailyPensionContribution: { id: 'p', active: true, zivUvuzAwarded: 4, contribution: 0.75 },
+      }),
+    ).toEqual({ active: true, zivUvuzAwarded: 4, contribution: '0.75' });
+  });
+
+  it('makes no update without a record', () => {
+    expect(readDailyPensionAnswer({ getDailyPensionContribution: null })).toBeUndefined();
+  });
+});
+
+describe('readTotalCoinsAnswer', () => {
+  it.each([
+    [{ getTotalCoins: 1250 }, 1250],
+    [{ getTotalCoins: 0 }, 0],
+    [{ getTotalCoins: null }, undefined],
+    [null, undefined],
+  ])('reads %j as %s', (data, total) => {
+    expect(readTotalCoinsAnswer(data)).toBe(total);
+  });
+});
+
+describe('magicLinkVariables', () => {
+  it.each([
+    ['the side menu: account pages, no site, no redirect', { goToMyAccount: true }, { goToMyAccount: true }],
+    [
+      'a server action with site and redirect',
+      { site: 'underwriting' as const, redirectUrl: '/apply' },
+      { goToMyAccount: false, site: 'underwriting', redirectUrl: '/apply' },
+    ],
+    ['no values', {}, { goToMyAccount: false }],
+  ])('%s', (_label, values, variables) => {
+    expect(magicLinkVariables(values)).toEqual(variables);
+  });
+});
+
+describe('myAccountRedirectUrlOf', () => {
+  it.each([
+    [
+      'the server payload wins',
+      { serverPayload: '{"redirectUrl":"/claims"}', redirectUrl: '/other' },
+      '/claims',
+    ],
+    [
+      'the deep link path when the server payload has none',
+      { serverPayload: '{}', redirectUrl: '/policies' },
+      '/policies',
+    ],
+    ['an https address on the members host', { redirectUrl: `${MEMBERS}/x` }, `${MEMBERS}/x`],
+    ['nothing from the side menu', {}, undefined],
+    [
+      'an unreadable server payload falls to the link',
+      { serverPayload: 'not json', redirectUrl: '/a' },
+      '/a',
+    ],
+  ])('%s', (_label, payload, redirect) => {
+    expect(myAccountRedirectUrlOf(payload, MEMBERS)).toBe(redirect);
+  });
+
+  it.each([
+    ['another host', 'https://evil.example.com/phish'],
+    ['a protocol-relative address', '//evil.example.com'],
+    ['a backslash trick', '/\\evil.example.com'],
+    ['plain http on the members host', 'http://members.uk.example.com/x'],
+    ['a script address', 'javascript:alert(1)'],
+  ])('drops a deep-link redirect to %s', (_label, redirectUrl) => {
+    expect(myAccountRedirectUrlOf({ redirectUrl }, MEMBERS)).toBeUndefined();
+  });
+});
+
+describe('readMagicLinkActionPayload', () => {
+  it('reads site, redirect, title and what to do when the web view closes', () => {
+    const text = JSON.stringify({
+      site: 'members',
+      redirectUrl: '/benefits',
+      title: 'Benefits',
+      dispatchActions: [{ type: 'REFRESH_TOTAL_COINS' }, 'junk'],
+      refetchQueries: ['GetTodayEarnings', 5],
+    });
+    expect(readMagicLinkActionPayload(text)).toEqual({
+      site: 'members',
+      redirectUrl: '/benefits',
+      title: 'Benefits',
+      dispatchActions: [{ type: 'REFRESH_TOTAL_COINS' }],
+      refetchQueries: ['GetTodayEarnings'],
+    });
+  });
+
+  it('takes a payload without site, redirect or title, and drops an unknown site', () => {
+    expect(readMagicLinkActionPayload('{"site":"shop"}')).toEqual({
+      site: undefined,
+      redirectUrl: undefined,
+      title: undefined,
+      dispatchActions: [],
+      refetchQueries: [],
+    });
+  });
+
+  it.each([['not json'], ['[1,2]'], [null]])('finds no payload in %j', (text) => {
+    expect(readMagicLinkActionPayload(text)).toBeUndefined();
+  });
+});
+
+describe('magicLinkOf', () => {
+  it.each([
+    [`${MEMBERS}/login?code=x`, `${MEMBERS}/login?code=x`],
+    ['', undefined],
+    [null, undefined],
+    ['javascript:alert(1)', undefined],
+  ])('opens %j as %j', (link, opened) => {
+    expect(magicLinkOf({ getMagicLink: link })).toBe(opened);
+  });
+});
+
+describe('activity history months', () => {
+  it.each([
+    ['February of a leap year', '2024-02-10', { startDate: '2024-02-01', endDate: '2024-02-29' }],
+    ['February of another year', '2025-02-28', { startDate: '2025-02-01', endDate: '2025-02-28' }],
+    ['December', '2026-12-31', { startDate: '2026-12-01', endDate: '2026-12-31' }],
+  ])('sends the first and last day of %s', (_label, day, dates) => {
+    expect(activityHistoryMonthDates(day)).toEqual(dates);
+  });
+
+  it('offers the current month and the two before it, across a year end', () => {
+    const months = activityHistoryMonths(new Date(2026, 0, 15));
+    expect(months.map((month) => month.format('YYYY-MM'))).toEqual(['2026-01', '2025-12', '2025-11']);
+  });
+});
+
+describe('activity history rows', () => {
+  it.each([
+    ['"0"', '0', undefined, false],
+    ['empty', '', undefined, true],
+    ['null', null, undefined, true],
+    ['"15"', '15', '15', false],
+  ])('an item with coins %s shows %s and greyed %s', (_label, zivuvuz, coins, greyed) => {
+    expect(activityItemCoinsOf(zivuvuz)).toBe(coins);
+    expect(isActivityItemGreyed(zivuvuz)).toBe(greyed);
+  });
+
+  it('leaves out groups without activity items', () => {
+    const day = {
+      id: 'd',
+      historyItems: [
+        { title: 'Steps', activityItems: [{ title: 'Walk', zivuvuz: '5', stars: 2 }] },
+        { title: 'Empty', activityItems: [] },
+        { title: 'None', activityItems: null },
+      ],
+    };
+    expect(historyGroupsOf(day).map((group) => group.title)).toEqual(['Steps']);
+    expect(historyGroupsOf({ id: 'e' })).toEqual([]);
+  });
+});
+
+describe('streak reward', () => {
+  it.each([
+    [{ rewardTitle: 'Streak saver', rewardQuantity: 2 }, '2 x Streak saver'],
+    [{ rewardTitle: 'Streak saver', rewardQuantity: 0 }, 'Streak saver'],
+    [{ rewardTitle: 'Streak saver' }, 'Streak saver'],
+  ])('%j reads %s', (milestone, line) => {
+    expect(streakRewardLineOf(milestone)).toBe(line);
+  });
+
+  it.each([
+    [
+      { progress: 3, target: 6 },
+      { fill: 0.5, complete: false },
+    ],
+    [
+      { progress: 6, target: 6 },
+      { fill: 1, complete: true },
+    ],
+    [
+      { progress: 9, target: 6 },
+      { fill: 1, complete: true },
+    ],
+    [
+      { progress: 0, target: 0 },
+      { fill: 1, complete: true },
+    ],
+    [
+      { progress: null, target: 5 },
+      { fill: 0, complete: false },
+    ],
+  ])('%j fills the bar as %j', (milestone, progress) => {
+    expect(streakProgressOf(milestone)).toEqual(progress);
+  });
+});

@@ -1,0 +1,101 @@
+import { describe, expect, it } from 'vitest';
+import {
+  challengeDebugData,
+  debugCodeTitle,
+  debugSampleReading,
+  fitnessKitDebugEntry,
+  healthDebugEntry,
+  isActiveSampleQuery,
+  setUserQuestProgressVariables,
+  submitUserDebugDataVariables,
+} from '../debug';
+
+describe('debugCodeTitle', () => {
+  it.each([
+    ['reset-daily-steps', 'Reset daily steps'],
+    ['streak', 'Streak'],
+    ['', ''],
+  ])('titles %j as %j', (code, title) => {
+    expect(debugCodeTitle(code)).toBe(title);
+  });
+});
+
+describe('setUserQuestProgressVariables', () => {
+  it('sends the level alone without a map number, leaving the map fields out', () => {
+    const variables = setUserQuestProgressVariables(42);
+    expect(variables).toEqual({ currentLevel: 42 });
+    expect(Object.keys(variables)).toEqual(['currentLevel']);
+    expect(setUserQuestProgressVariables(42, null)).toEqual({ currentLevel: 42 });
+  });
+
+  it.each([
+    [3, 1, { currentLevel: 201, ruvarododorMap: 1, ruvarododorLevel: 3 }],
+    [7, 4, { currentLevel: 801, ruvarododorMap: 4, ruvarododorLevel: 7 }],
+  ])('places level %i on map %i', (level, map, variables) => {
+    expect(setUserQuestProgressVariables(level, map)).toEqual(variables);
+  });
+});
+
+describe('health debug upload', () => {
+  const query = (dedAveTypes: unknown, id: unknown = 'q1', active = true) =>
+    ({ getUserDebugData: { id, sampleQuery: { dedAveTypes, active } } }) as never;
+  const entry = healthDebugEntry('StepCount', {
+    value: 120.6,
+    startTime: '2026-12-28T10:00:00Z',
+    endTime: new Date(Date.UTC(2026, 11, 28, 11)),
+    bundleIdentifier: 'com.example.steps',
+  });
+
+  it('builds an entry with a whole value and its source', () => {
+    expect(entry).toEqual({
+      type: 'StepCount',
+      value: 121,
+      startTime: '2026-12-28T10:00:00Z',
+      endTime: '2026-12-28T11:00:00.000Z',
+      userEntered: false,
+      source: { bundleIdentifier: 'com.example.steps' },
+    });
+    expect(fitnessKitDebugEntry({ type: 'steps', value: 9.4, sourceName: 'kit' })).toEqual({
+      type: 'steps',
+      value: 9,
+      sourceName: 'kit',
+    });
+  });
+
+  it.each([
+    ['step counts alone', query(['StepCount']), { id: 'q1', results: [entry] }],
+    ['step counts with another type', query(['StepCount', 'Cycling']), { id: 'q1', results: [] }],
+    ['another type alone', query(['MindfulSession']), { id: 'q1', results: [] }],
+    ['no types', query(null), { id: 'q1', results: [] }],
+    ['no id', query(['StepCount'], null), { results: [] }],
+  ])('answers a query for %s', (_label, data, variables) => {
+    expect(submitUserDebugDataVariables(data, [entry])).toEqual(variables);
+  });
+
+  it('acts on an active sample query only', () => {
+    expect(isActiveSampleQuery(query(['StepCount']))).toBe(true);
+    expect(isActiveSampleQuery(query(['StepCount'], 'q', false))).toBe(false);
+    expect(isActiveSampleQuery({ getUserDebugData: { id: 'q', sampleQuery: null } })).toBe(false);
+  });
+
+  it.each([
+    ['StepCount', 'steps'],
+    ['MindfulSession', 'mindfulMinutes'],
+    ['Cycling', 'cyclingDistance'],
+    ['HeartRate', 'steps'],
+    [undefined, 'steps'],
+  ])('reads %s as %s', (type, reading) => {
+    expect(debugSampleReading(type)).toBe(reading);
+  });
+});
+
+describe('challengeDebugData', () => {
+  it('sends the health-provider history on Android only', () => {
+    expect(challengeDebugData('start', [1, 2], [3], 'android')).toEqual({
+      startDateTime: 'start',
+      pedometerEntries: [1, 2],
+      healthProviderEntries: [3],
+    });
+    expect(challengeDebugData('start', [1, 2], [3], 'ios').healthProviderEntries).toEqual([]);
+  });
+});

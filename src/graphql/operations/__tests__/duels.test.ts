@@ -1,0 +1,214 @@
+import dayjs from 'dayjs';
+import { describe, expect, it } from 'vitest';
+import {
+  affordableStakes,
+  bestDuelScoreOf,
+  duelDayNeedsConfirmation,
+  duelStartWith,
+  invitationStatusColumn,
+  inviteToDuelVariables,
+  pendingInvitationFor,
+  respondToDuelVariables,
+  shouldSyncDuelScore,
+  syncDuelsScoreInput,
+  type Duel,
+  type DuelDay,
+} from '../duels';
+
+const NOW = new Date(2026, 11, 28, 15, 30);
+const OFFSET = /[+-]\d{2}:\d{2}$/;
+const tomorrow = dayjs(NOW).add(1, 'day').startOf('day').format('YYYY-MM-DDTHH:mm:ssZ');
+
+const opponent = (userId: string, extra: Record<string, unknown> = {}) => ({ userId, ...extra });
+const duel = (id: string, status: string, opponents: ReturnType<typeof opponent>[]): Duel => ({
+  id,
+  status,
+  opponents,
+});
+
+describe('inviteToDuelVariables', () => {
+  it('invites one member to a day from the next local midnight', () => {
+    const variables = inviteToDuelVariables({
+      opponentId: 'u2',
+      stake: 0,
+      requestLocation: 'search_list',
+      now: NOW,
+    });
+    expect(variables).toEqual({
+      opponentUserIds: ['u2'],
+      startDateTime: tomorrow,
+      duration: 86400,
+      zivuvuz: 0,
+      requestLocation: 'search_list',
+    });
+    expect(variables.startDateTime.startsWith('2026-12-29T00:00:00')).toBe(true);
+    expect(variables.startDateTime).toMatch(OFFSET);
+  });
+
+  it('passes the leaderboard placement only for an invitation from an inspect card', () => {
+    const base = { opponentId: 'u2', stake: 50, leaderboardPlacement: 4, now: NOW };
+    expect(inviteToDuelVariables({ ...base, requestLocation: 'inspect' }).leaderboardPlacement).toBe(4);
+    expect(inviteToDuelVariables({ ...base, requestLocation: 'recents' })).not.toHaveProperty(
+      'leaderboardPlacement',
+    );
+  });
+});
+
+describe('respondToDuelVariables', () => {
+  const invitation = duel('d1', 'pending', [
+    opponent('u2', { startDateTime: '2026-12-29T00:00:00+09:00' }),
+    opponent('me'),
+  ]);
+
+  it("keeps the inviter's start unchanged", () => {
+    expect(
+      respondToDuelVariables({ duel: invitation, hasAccepted: true, requestLocation: 'duels_hub', now: NOW }),
+    ).toEqual({
+      duelId: 'd1',
+      startDateTime: '2026-12-29T00:00:00+09:00',
+      hasAccepted: true,
+      requestLocation: 'duels_hub',
+    });
+  });
+
+  it('falls back to the local start of the next day, with its offset', () => {
+    const variables = respondToDuelVariables({
+      duel: duel('d1', 'pending', [opponent('u2'), opponent('me')]),
+      hasAccepted: false,
+      now: NOW,
+    });
+    expect(variables).toEqual({ duelId: 'd1', startDateTime: tomorrow, hasAccepted: false });
+  });
+
+  it('passes the placement only when opened from the inspect card', () => {
+    const base = { duel: invitation, hasAccepted: true, leaderboardPlacement: 2, now: NOW };
+    expect(respondToDuelVariables({ ...base, requestLocation: 'inspect' }).leaderboardPlacement).toBe(2);
+    expect(respondToDuelVariables({ ...base, requestLocation: 'duels_hub' })).not.toHaveProperty(
+      'leaderboardPlacement',
+    );
+  });
+});
+
+describe('completed days', () => {
+  const day: DuelDay = {
+    id: 'Monday 21 December',
+    date: '2026-12-21T00:00:00.000Z',
+    duels: [
+      duel('a', 'pending_submission', [opponent('me', { score: 8000 }), opponent('u2', { score: 9000 })]),
+      duel('b', 'finished', [opponent('u3', { score: 12000 }), opponent('me', { score: 8500 })]),
+    ],
+  };
+
+  it.each([
+    ['2026-12-21', '2026-12-21'],
+    ['2026-12-21T00:00:00.000Z', '2026-12-21'],
+    ['2026-12-21T23:30:00-05:00', '2026-12-21'],
+  ])('syncs the day %s as %s', (date, written) => {
+    expect(syncDuelsScoreInput(date, 9100)).toEqual({
+      date: written,
+      score: 9100,
+      isDeviceSteps: true,
+      type: 'steps',
+    });
+  });
+
+  it('syncs only a device total above the best score of the day', () => {
+    expect(bestDuelScoreOf(day, 'me')).toBe(8500);
+    expect(shouldSyncDuelScore(8501, day, 'me')).toBe(true);
+    expect(shouldSyncDuelScore(8500, day, 'me')).toBe(false);
+    expect(shouldSyncDuelScore(100, { id: 'x', duels: [] }, 'me')).toBe(true);
+    expect(shouldSyncDuelScore(Number.NaN, day, 'me')).toBe(false);
+  });
+
+  it.each([
+    ['an open duel with the feature on', day, true, true],
+    ['the feature off', day, false, false],
+    [
+      'every duel finished or confirmed',
+      {
+        ...day,
+        duels: [
+          duel('a', 'pending_submission', [opponent('me', { status: 'confirmed_by_user' }), opponent('u2')]),
+          duel('b', 'finished', [opponent('me')]),
+        ],
+      },
+      true,
+      false,
+    ],
+  ])('offers sync and confirm with %s: %s', (_label, value, featureOn, offered) => {
+    expect(duelDayNeedsConfirmation(value, 'me', featureOn)).toBe(offered);
+  });
+});
+
+describe('duelStartWith', () => {
+  const later = dayjs(NOW).add(1, 'day').startOf('day').format();
+  const today = dayjs(NOW).startOf('day').format();
+
+  it.each([
+    ['no duels', [], 'invite'],
+    [
+      'only a duel that started today',
+      [duel('t', 'accepted', [opponent('u2', { startDateTime: today }), opponent('me')])],
+      'invite',
+    ],
+    [
+      'a declined future duel',
+      [duel('x', 'declined', [opponent('u2', { startDateTime: later }), opponent('me')])],
+      'invite',
+    ],
+    [
+      'a pending invitation from them',
+      [duel('p', 'pending', [opponent('u2', { startDateTime: later }), opponent('me')])],
+      'respond',
+    ],
+    [
+      'a pending invitation from the member',
+      [duel('p', 'pending', [opponent('me', { startDateTime: later }), opponent('u2')])],
+      'alert',
+    ],
+    [
+      'an accepted future duel',
+      [duel('a', 'accepted', [opponent('u2', { startDateTime: later }), opponent('me')])],
+      'alert',
+    ],
+  ])('with %s leads to %s', (_label, duels, kind) => {
+    expect(duelStartWith(duels, 'u2', NOW).kind).toBe(kind);
+  });
+});
+
+describe('pendingInvitationFor', () => {
+  it('finds a pending invitation the member has not answered', () => {
+    const answered = duel('a', 'pending', [opponent('u2'), opponent('me', { status: 'accepted' })]);
+    const sent = duel('s', 'pending', [opponent('me'), opponent('u3', { status: 'pending' })]);
+    const open = duel('o', 'pending', [opponent('u4'), opponent('me', { status: 'pending' })]);
+    expect(pendingInvitationFor([answered, sent, open], 'me')).toBe(open);
+    expect(pendingInvitationFor([answered, sent], 'me')).toBeUndefined();
+    expect(pendingInvitationFor(null, 'me')).toBeUndefined();
+  });
+});
+
+describe('stakes and invitation status', () => {
+  it('offers the stakes the coins cover, bragging rights included', () => {
+    const data = {
+      getDuelTemplates: {
+        wagerTemplate: [
+          { id: 'w0', zivuvuz: 0 },
+          { id: 'w1', zivuvuz: 50 },
+          { id: 'w2', zivuvuz: 100 },
+          { id: 'w3', zivuvuz: null },
+        ],
+      },
+    };
+    expect(affordableStakes(data, 50).map((wager) => wager.id)).toEqual(['w0', 'w1']);
+    expect(affordableStakes({ getDuelTemplates: null }, 50)).toEqual([]);
+  });
+
+  it.each([
+    ['invited', 'invited'],
+    ['declined', 'declined'],
+    ['pending', 'respond'],
+    [null, 'respond'],
+  ])('shows %s as %s', (status, column) => {
+    expect(invitationStatusColumn(status)).toBe(column);
+  });
+});
