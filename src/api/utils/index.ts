@@ -4,6 +4,7 @@ export * from './noop';
 export * from './NumberUtils';
 export * from './TextUtils';
 export * from './parseJSON';
+export * from './records';
 export * from './get';
 export * from './StyleUtils';
 export * from './formatPostCode';

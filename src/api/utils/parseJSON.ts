@@ -1,3 +1,5 @@
+import { isRecord } from './records';
+
 export interface ParsedJSON<T = Record<string, unknown>> {
   isValid: boolean;
   data: T;
@@ -5,7 +7,7 @@ export interface ParsedJSON<T = Record<string, unknown>> {
 
 /**
  * Reads a JSON text the server sent. `data` is always a readable record (empty when the text
- * does not parse or holds no record); `isValid` also requires every key of `requiredKeys`.
+ * does not parse or holds anything but a keyed record, a list included); `isValid` also requires every key of `requiredKeys`.
  * Never throws.
  */
 export function parseJSON<T = Record<string, unknown>>(
@@ -19,8 +21,8 @@ export function parseJSON<T = Record<string, unknown>>(
   } catch {
     return { isValid: false, data: {} as T };
   }
-  if (parsed === null || typeof parsed !== 'object') return { isValid: false, data: {} as T };
-  const record = parsed as Record<string, unknown>;
+  if (!isRecord(parsed)) return { isValid: false, data: {} as T };
+  const record = parsed;
   const isValid = (requiredKeys ?? []).every((key) => key in record);
   return { isValid, data: record as T };
 }

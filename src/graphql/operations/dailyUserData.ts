@@ -1,5 +1,7 @@
 import dayjs, { type Dayjs } from 'dayjs';
 import { operation } from '../../api/registry';
+import { parseJSON } from '../../api/utils/parseJSON';
+import { isRecord } from '../../api/utils/records';
 // The utilities' index loads the translator, and through it the store, which loads this module.
 import { DATE_FORMAT } from '../../api/utils/dateFormats';
 import { MagicLinkSite } from '../enums';
@@ -260,9 +262,6 @@ export const GetUserFeaturesDocument = operation<{ getUserFeatures: UserFeatureF
   [UserFeatureFragmentDoc],
 );
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
-
 const nonEmptyText = (value: unknown): string | undefined =>
   typeof value === 'string' && value !== '' ? value : undefined;
 
@@ -310,12 +309,8 @@ export function isAllowedRedirect(redirectUrl: string, membersUrl: string | null
 
 const parseRecord = (text: unknown): Record<string, unknown> | undefined => {
   if (typeof text !== 'string') return undefined;
-  try {
-    const parsed: unknown = JSON.parse(text);
-    return isRecord(parsed) ? parsed : undefined;
-  } catch {
-    return undefined;
-  }
+  const { isValid, data } = parseJSON(text);
+  return isValid ? data : undefined;
 };
 
 /**

@@ -1,4 +1,5 @@
 import { operation } from '../../api/registry';
+import { parseJSON } from '../../api/utils/parseJSON';
 import type { SubmitSduiJourneyAction } from '../enums';
 import {
   AbsoluteContentItemFragmentDoc,
@@ -85,16 +86,7 @@ export const SubmitSduiJourneyDocument = operation<SubmitSduiJourneyData, Submit
  * it is absent, empty, not JSON, or JSON of anything but an object.
  */
 export function parseStepData(stepData: string | null | undefined): Record<string, unknown> {
-  if (typeof stepData !== 'string' || stepData === '') return {};
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(stepData);
-  } catch {
-    return {};
-  }
-  return parsed !== null && typeof parsed === 'object' && !Array.isArray(parsed)
-    ? { ...(parsed as Record<string, unknown>) }
-    : {};
+  return { ...parseJSON(stepData).data };
 }
 
 /** A step keeps inside the safe area unless it says otherwise. */

@@ -1,4 +1,5 @@
 import { operation } from '../../api/registry';
+import { isRecord } from '../../api/utils/records';
 import { UserProfileEventStatus, type DistanceMeasurementType, type HealthProvider } from '../enums';
 import {
   ContentItemLottieFragmentDoc,
@@ -188,9 +189,6 @@ export interface UserProfileUpdate extends UserProfile {
   stepsGameSettings: { blackListApps?: string[] | null };
   cyclingGameSettings: { cyclingMeasurement?: DistanceMeasurementType | null };
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 /** The profile update of a profile record; an answer without game settings leaves the settings empty. */
 export function userProfileUpdateOf(profile: UserProfile): UserProfileUpdate {

@@ -1,4 +1,5 @@
 import { operation } from '../../api/registry';
+import { isRecord } from '../../api/utils/records';
 import { IntercomHashMethod } from '../enums';
 import {
   DailyPensionContributionFragmentDoc,
@@ -54,9 +55,6 @@ export interface SessionAnswer {
   data?: Partial<GetSessionData> | null;
   errors?: readonly unknown[];
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 const upgradeOf = (data: Partial<GetSessionData> | null | undefined): MobileUpgradeRequired | undefined =>
   isRecord(data?.mobileUpgradeRequired) ? data.mobileUpgradeRequired : undefined;

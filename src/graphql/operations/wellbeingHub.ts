@@ -1,4 +1,6 @@
 import { operation } from '../../api/registry';
+import { parseJSON } from '../../api/utils/parseJSON';
+import { isRecord } from '../../api/utils/records';
 import type { Os } from '../enums';
 import {
   MobileUserWrappedFragmentDoc,
@@ -345,18 +347,11 @@ export function paymentPanelStoreAction(
 export function paymentPanelAnalyticsEvent(
   event: SduiActionFragment | null | undefined,
 ): { name: string; props: Record<string, unknown> } | null {
-  if (!event?.payload) return null;
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(event.payload);
-  } catch {
-    return null;
-  }
-  if (!parsed || typeof parsed !== 'object' || Array.isArray(parsed)) return null;
-  const { name, props } = parsed as { name?: unknown; props?: unknown };
+  const { isValid, data } = parseJSON<{ name?: unknown; props?: unknown }>(event?.payload);
+  if (!isValid) return null;
+  const { name, props } = data;
   return {
     name: typeof name === 'string' && name ? name : 'button_pressed',
-    props:
-      props && typeof props === 'object' && !Array.isArray(props) ? (props as Record<string, unknown>) : {},
+    props: isRecord(props) ? props : {},
   };
 }

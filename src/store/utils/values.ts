@@ -1,7 +1,4 @@
-export type UnknownRecord = Record<string, unknown>;
-
-export const isRecord = (value: unknown): value is UnknownRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+export { isRecord, type UnknownRecord } from '../../api/utils/records';
 
 /** True for a value the server left unset or empty: absent, null, 0, false, the empty text or NaN. */
 export const isEmptyValue = (value: unknown): boolean =>

@@ -21,7 +21,7 @@ import {
 } from '..';
 
 describe('parseJSON', () => {
-  it.each([[''], ['{'], [undefined], [null], ['"text"']])('%j is invalid with an empty record', (text) => {
+  it.each([[''], ['{'], [undefined], [null], ['"text"'], ['[1,2]'], ['null']])('%j is invalid with an empty record', (text) => {
     expect(parseJSON(text as string)).toEqual({ isValid: false, data: {} });
   });
 
