@@ -286,6 +286,10 @@ describe('the start-up operations over HTTP', () => {
     const token = (await login(credentials())).json.data.loginUser.token;
     demo().tokenExpiry.set(token, Date.now() - 1000);
     expect((await send(GetSessionDocument, {}, bearer(token))).json.data.getSession).toBeNull();
+    // Every other member operation refuses it.
+    expect(
+      (await send(GetCurrentUserDocument, { intercomHashMethod: 'ios' }, bearer(token))).json.errors,
+    ).toEqual([UNAUTHENTICATED_ERROR]);
   });
 
   describe('magic links', () => {

@@ -36,9 +36,17 @@ function lowerCaseHeaders(headers: Record<string, string | string[] | undefined>
   return out;
 }
 
-function memberOf(authorization: string | undefined, state: BackendState): string | null {
+/** The member a bearer token belongs to; none for an unknown token, or an expired one unless `acceptExpired`. */
+function memberOf(
+  authorization: string | undefined,
+  state: BackendState,
+  acceptExpired = false,
+): string | null {
   const match = /^Bearer (.+)$/.exec(authorization ?? '');
-  return (match && state.tokens.get(match[1])) ?? null;
+  if (!match) return null;
+  const expiresAt = state.tokenExpiry.get(match[1]);
+  if (!acceptExpired && expiresAt !== undefined && expiresAt <= Date.now()) return null;
+  return state.tokens.get(match[1]) ?? null;
 }
 
 type Answer = { status: number; body: GraphQLResponseBody };
@@ -166,7 +174,7 @@ export function createLocalBackend(
       const checked = checkRequest(name, request);
       if ('refused' in checked) return checked.refused;
       const lower = lowerCaseHeaders(headers);
-      const memberId = memberOf(lower.authorization, backend.state);
+      const memberId = memberOf(lower.authorization, backend.state, handler.acceptsExpiredToken);
       if (!handler.public && !memberId) {
         return { status: 200, body: { data: null, errors: [UNAUTHENTICATED_ERROR] } };
       }

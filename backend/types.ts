@@ -28,6 +28,8 @@ export interface OperationContext {
 export interface OperationHandler {
   /** Answered without a login token (configuration, login, health check). */
   public?: boolean;
+  /** Also answered for a token whose time has run out (the session check says so itself). */
+  acceptsExpiredToken?: boolean;
   resolve(
     variables: Record<string, unknown>,
     context: OperationContext,

@@ -55,6 +55,7 @@ export const intercomHashOf = (memberId: string, method: unknown): string =>
 
 /** The session the request's token opens, with its real end; no update due. */
 export const getSession: OperationHandler = {
+  acceptsExpiredToken: true,
   resolve: (_variables, { memberId, headers, state }) => {
     const token = bearerTokenOf(headers);
     const expiresAt = token ? tokenExpiresAt(state, token) : Date.now() + DEFAULT_SESSION_DAYS * DAY_MS;
