@@ -17,7 +17,15 @@ export interface Duel {
   /** The stake; 0 means bragging rights. */
   zivuvuz?: number | null;
   status?: string | null;
+}
+
+/** An open invitation: a duel with the member's answer to it. */
+export interface InvitedDuel extends Duel {
   inviteStatus?: string | null;
+}
+
+/** One of today's duels, with the time of its last score update. */
+export interface TodayDuel extends Duel {
   updatedAt?: string | null;
 }
 
@@ -39,7 +47,7 @@ export const ConfirmDuelsScoreDocument = operation<ConfirmDuelsScoreData, { date
 `);
 
 export interface GetDuelInvitationsData {
-  getDuelInvitations?: Duel[] | null;
+  getDuelInvitations?: InvitedDuel[] | null;
 }
 
 /** The member's open invitations, sent and received. */
@@ -193,7 +201,7 @@ export const GetDuelsCompletedDocument = operation<GetDuelsCompletedData>(
 );
 
 export interface GetDuelsTodayData {
-  getDuelsToday?: Duel[] | null;
+  getDuelsToday?: TodayDuel[] | null;
 }
 
 /** Today's duels. */
