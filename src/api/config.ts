@@ -9,3 +9,12 @@ export const USE_NEW_LOGIN_FLOW = build.NEW_LOGIN_FLOW;
 export const URL_SCHEME = build.URL_SCHEME;
 /** The environment name; "dev" in development. */
 export const ENVIRONMENT = build.ENVIRONMENT;
+
+/**
+ * Signals the automation layer (UI-test builds) that a screen appeared and the translation keys it
+ * tracks were cleared. The signals are counted on the function, for the automation layer to read.
+ */
+export function emitTranslationKeysCleared(): void {
+  emitTranslationKeysCleared.signals += 1;
+}
+emitTranslationKeysCleared.signals = 0;

@@ -4,8 +4,7 @@ export { default as rootReducer, initialState, testInitialState } from './rootRe
 export type { RootState, SliceKey } from './rootReducer';
 export { migrations, PERSIST_VERSION } from './migrations';
 export { PERSIST_KEY, UNPERSISTED_SLICES } from './persistence';
-export { allSagas, rootSagaFamilies } from './sagas/rootSaga';
-export type { WatcherFamily } from './sagas/rootSaga';
+export * from './sagas';
 export { createAction } from './utils/createAction';
 export type { Action, ActionCreator, PayloadAction } from './utils/createAction';
 export * from './enums';

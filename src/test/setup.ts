@@ -1,4 +1,4 @@
-import { afterAll, afterEach, beforeAll } from 'vitest';
+import { afterAll, afterEach } from 'vitest';
 import { cleanup } from '@testing-library/react';
 import { backendServer, testBackend } from '../../backend/msw';
 import { device } from '../platform/device';
@@ -7,7 +7,9 @@ import { backHandlerControl } from '../platform/back-handler';
 import { secureStoreControl } from '../platform/secure-store';
 import { navigationShellControl } from '../platform/navigation-shell';
 
-beforeAll(() => backendServer.listen({ onUnhandledRequest: 'error' }));
+// Listen before the test file's own imports run: the app's store starts its workers when it is
+// created, and their first requests must already reach the local backend.
+backendServer.listen({ onUnhandledRequest: 'error' });
 
 afterEach(() => {
   cleanup();

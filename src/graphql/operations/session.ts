@@ -59,27 +59,20 @@ export interface SessionAnswer {
 const upgradeOf = (data: Partial<GetSessionData> | null | undefined): MobileUpgradeRequired | undefined =>
   isRecord(data?.mobileUpgradeRequired) ? data.mobileUpgradeRequired : undefined;
 
-/** The server refused the login token itself, which proves there is no session behind it. */
-const refusesToken = (errors: readonly unknown[]): boolean =>
-  errors.some(
-    (error) => isRecord(error) && isRecord(error.extensions) && error.extensions.code === 'UNAUTHENTICATED',
-  );
-
 /**
  * Reads a session answer at the moment `now` (ms).
- * - No answer, no data, an end time that is not a number, or GraphQL errors: no status (only an
- *   answer proves a session invalid). An error refusing the token ("UNAUTHENTICATED") is such
- *   proof, and counts as "invalid".
- * - No session, or a session whose end has passed: "invalid".
+ * - No answer at all, no data without errors, or an end time that is not a number: no status.
+ * - An answer carrying GraphQL errors (a refused token among them), no session, or a session
+ *   whose end has passed: "invalid".
  * - A session that asks for a new token, or ends within 30 days: "refreshing"; else "valid".
  * The upgrade record comes back as it came whenever there is a status.
  */
 export function readSessionAnswer(answer: SessionAnswer | null | undefined, now: number): SessionCheckResult {
   const data = answer?.data;
   const errors = answer?.errors ?? [];
-  if (errors.length > 0) return refusesToken(errors) ? { tokenStatus: 'invalid' } : {};
+  const mobileUpgrade = isRecord(data) ? upgradeOf(data) : undefined;
+  if (errors.length > 0) return { tokenStatus: 'invalid', mobileUpgrade };
   if (!isRecord(data)) return {};
-  const mobileUpgrade = upgradeOf(data);
   if (!isRecord(data.getSession)) return { tokenStatus: 'invalid', mobileUpgrade };
 
   const { expires, tokenRefreshRequired } = data.getSession;

@@ -299,12 +299,14 @@ describe('pushes and modals', () => {
     await setOfflineRoot();
     await handleOpenWebView({ uri: 'https://members.example/portal', title: 'Account' });
     expect(shell.modals()).toEqual([ROUTES.webView]);
-    expect(logEvent).not.toHaveBeenCalled();
+    // The app's own screen-view tracking also hears the web view appear; only failures are ours.
+    const failures = () => logEvent.mock.calls.filter(([name]) => name === 'web_view_failed');
+    expect(failures()).toEqual([]);
 
     vi.spyOn(Navigation, 'showModal').mockRejectedValue(new Error('no shell'));
     await handleOpenWebView({ uri: 'https://members.example/login?token=secret#code=1' });
     await handleOpenWebView();
-    expect(logEvent.mock.calls).toEqual([
+    expect(failures()).toEqual([
       ['web_view_failed', { message: 'Link: https://members.example/login' }],
       ['web_view_failed', { message: 'Missing args' }],
     ]);

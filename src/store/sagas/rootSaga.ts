@@ -1,5 +1,9 @@
-import { all, type ForkEffect } from 'redux-saga/effects';
+import { all, call, fork, type ForkEffect } from 'redux-saga/effects';
+import { LoggerInstance } from '../../api';
 import { localeSagas } from '../../i18n/switch';
+import { appSagas } from './appSagas';
+import { loggingSagas } from './logging';
+import { prefetchAssetsSagas } from './prefetchAssets';
 
 /** One feature's watchers, in the order they start. */
 export type WatcherFamily = readonly ForkEffect[];
@@ -10,11 +14,41 @@ export type WatcherFamily = readonly ForkEffect[];
  * debug tool, device (push and language), prompts, challenges, logging, challenge notifications,
  * onboarding, passive activity since the last update, pedometer, streak saver, token refresh,
  * user, server actions, health, watch, home tab, smoking, battle-pass coins, prizes, 2048 game
- * and modal queue. Each feature adds its family at its place in this list.
+ * and modal queue. Each feature adds its family at its place in this list; the language workers
+ * stand where the device family's language part belongs.
  */
-export const rootSagaFamilies: readonly WatcherFamily[] = [localeSagas];
+export const rootSagaFamilies: readonly WatcherFamily[] = [
+  appSagas,
+  prefetchAssetsSagas,
+  localeSagas,
+  loggingSagas,
+];
 
-/** The root worker list: every watcher of every family, started together once. */
+/** The worker a watcher starts (or the watcher's own function), to name it in a report. */
+function watcherName(watcher: ForkEffect): string {
+  const { fn, args } = watcher.payload as { fn?: { name?: string }; args?: unknown[] };
+  const worker = args?.find((arg): arg is { name: string } => typeof arg === 'function');
+  return worker?.name || fn?.name || 'watcher';
+}
+
+/**
+ * Runs one watcher. A failure that escapes one of its workers would otherwise end every watcher
+ * of the app; here it is reported and only this watcher starts again, for the next action.
+ */
+function* isolated(watcher: ForkEffect): Generator<unknown, void, unknown> {
+  while (true) {
+    try {
+      yield call(function* runWatcher() {
+        yield watcher;
+      });
+      return;
+    } catch (error) {
+      LoggerInstance.error(error, { where: watcherName(watcher), source: 'saga' });
+    }
+  }
+}
+
+/** The root worker list: every watcher of every family, started together once, in list order. */
 export function* allSagas() {
-  yield all(rootSagaFamilies.flat());
+  yield all(rootSagaFamilies.flat().map((watcher) => fork(isolated, watcher)));
 }

@@ -46,15 +46,24 @@ describe('readSessionAnswer', () => {
     ['no answer', undefined],
     ['no data and no errors', { data: null }],
     ['an end time that is not a number', { data: { getSession: { id: 's', expires: 'soon' } } }],
-    ['a GraphQL error', { data: null, errors: [{ message: 'Internal server error' }] }],
-    ['a valid session beside an error', { ...session(nowS + 40 * DAY_S), errors: [{ message: 'x' }] }],
   ])('gives no status for %s', (_label, answer) => {
     expect(readSessionAnswer(answer as never, NOW)).toEqual({});
   });
 
-  it('counts an error refusing the token as invalid, without an upgrade record', () => {
-    const refused = { message: 'Unauthorized', extensions: { code: 'UNAUTHENTICATED' } };
-    expect(readSessionAnswer({ data: null, errors: [refused] }, NOW)).toEqual({ tokenStatus: 'invalid' });
+  it.each([
+    [
+      'a refused token',
+      { data: null, errors: [{ message: 'Unauthorized', extensions: { code: 'UNAUTHENTICATED' } }] },
+      undefined,
+    ],
+    ['a server error', { data: null, errors: [{ message: 'Internal server error' }] }, undefined],
+    [
+      'a valid session beside an error',
+      { ...session(nowS + 40 * DAY_S), errors: [{ message: 'x' }] },
+      upgrade,
+    ],
+  ])('counts an answer carrying errors as invalid: %s', (_label, answer, mobileUpgrade) => {
+    expect(readSessionAnswer(answer, NOW)).toEqual({ tokenStatus: 'invalid', mobileUpgrade });
   });
 });
 

@@ -1,0 +1,90 @@
+import type { AppSession } from './app';
+
+/** Where the app keeps the login token in the secure store. */
+export const TOKEN_KEY = '_Store_token';
+
+/** What the page records of the start-up, from the moment the test hooks exist. */
+export interface StartupTrace {
+  /** Whether the phone had a connection at each "SET_MAIN_ROOT". */
+  connectedAtMainRoot: boolean[];
+  /** Every action type dispatched from outside the workers (screens, tests), in order. */
+  dispatched: string[];
+}
+
+declare global {
+  interface Window {
+    __sessionTrace?: StartupTrace;
+  }
+}
+
+export interface OpenOptions {
+  /** Stored as the login token before the app starts; none when absent. */
+  token?: string;
+  /** Further page parameters, e.g. {network: 'offline'}. */
+  query?: Record<string, string>;
+}
+
+const hooksReady = (app: AppSession) =>
+  app.page.waitForFunction(() => Boolean(window.__orvella?.store && window.__orvella.secureStore));
+
+/**
+ * Opens the app the way a member who used it before would find it: a first visit, without a
+ * token, stores the region configuration and ends on the login root; then the token (when given)
+ * is stored and the app starts again with the query. The second start reads both from the device;
+ * with the configuration fresh it asks the server nothing before the start-up worker runs.
+ */
+export async function openWithStoredState(app: AppSession, { token, query = {} }: OpenOptions = {}) {
+  await app.open();
+  await hooksReady(app);
+  await app.page.waitForFunction(() => localStorage.getItem('@orvella:region') !== null, undefined, {
+    timeout: 15_000,
+  });
+  // The first start-up is over once it has set its root; only then is the token stored, so that
+  // run never reads it.
+  await waitForRoot(app, 'stack');
+  await app.page.evaluate(
+    ({ key, value }) =>
+      value === undefined
+        ? window.__orvella!.secureStore.deleteItem(key)
+        : window.__orvella!.secureStore.setItem(key, value),
+    { key: TOKEN_KEY, value: token },
+  );
+  await app.open(query);
+  await hooksReady(app);
+  await app.page.evaluate(() => {
+    const trace: StartupTrace = { connectedAtMainRoot: [], dispatched: [] };
+    window.__sessionTrace = trace;
+    const hooks = window.__orvella!;
+    const store = hooks.store!;
+    const dispatch = store.dispatch.bind(store);
+    store.dispatch = (action) => {
+      trace.dispatched.push(action.type);
+      if (action.type === 'SET_MAIN_ROOT') trace.connectedAtMainRoot.push(hooks.device.network.isConnected);
+      return dispatch(action);
+    };
+  });
+}
+
+/** The stored login token, read through the app's secure store. */
+export const readStoredToken = (app: AppSession) =>
+  app.page.evaluate((key) => window.__orvella!.secureStore.getItem(key), TOKEN_KEY);
+
+/** Waits until the shell's root layout is of the given type (and id, when given) and returns it. */
+export async function waitForRoot(app: AppSession, type: string, id?: string, timeout = 15_000) {
+  await app.page.waitForFunction(
+    ({ wantedType, wantedId }) => {
+      const root = window.__orvella?.navigation.root();
+      return root?.type === wantedType && (wantedId === undefined || root.id === wantedId);
+    },
+    { wantedType: type, wantedId: id },
+    { timeout },
+  );
+  return app.page.evaluate(() => window.__orvella!.navigation.root());
+}
+
+/** A slice of the app's store state. */
+export const readState = <T>(app: AppSession, slice: string) =>
+  app.page.evaluate(
+    (key) => (window.__orvella!.store!.getState() as Record<string, unknown>)[key],
+    slice,
+  ) as Promise<T>;

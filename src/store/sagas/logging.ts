@@ -1,0 +1,170 @@
+import { takeEvery } from 'redux-saga/effects';
+import { LoggerInstance } from '../../api';
+import type { PayloadAction } from '../utils/createAction';
+import type { WatcherFamily } from './rootSaga';
+
+// Screens and workers send analytics events and error reports by dispatching these actions.
+
+export const PRODUCT_ITEM_VIEWED = 'PRODUCT_ITEM_VIEWED';
+export const PRODUCT_ITEM_INSPECTED = 'PRODUCT_ITEM_INSPECTED';
+export const LOG_EVENT_STARTED = 'LOG_EVENT_STARTED';
+export const LOG_ERROR_STARTED = 'LOG_ERROR_STARTED';
+
+export type LogData = Record<string, unknown>;
+
+export interface ProductItemPayload {
+  productId: string;
+}
+
+export interface LogEventPayload {
+  eventName: string;
+  data: LogData;
+}
+
+export interface LogErrorPayload {
+  error: unknown;
+  data: LogData;
+}
+
+export const logProductItemViewedActionCreator = (productId: string) => ({
+  type: PRODUCT_ITEM_VIEWED,
+  payload: { productId },
+});
+
+export const logProductItemInspectedActionCreator = (productId: string) => ({
+  type: PRODUCT_ITEM_INSPECTED,
+  payload: { productId },
+});
+
+export const logMixpanelEventActionCreator = (eventName: string, data: LogData = {}) => ({
+  type: LOG_EVENT_STARTED,
+  payload: { eventName, data },
+});
+
+export const logErrorActionCreator = (error: unknown, data: LogData = {}) => ({
+  type: LOG_ERROR_STARTED,
+  payload: { error, data },
+});
+
+// ---------------------------------------------------------------------------------------------
+// Redaction of what leaves the app for analytics, error reports and the remote log.
+
+/** What stands in place of a value that must not leave the app. */
+export const REDACTED = '[redacted]';
+
+/** Field names (compared in lower case without separators) whose values never leave the app. */
+const SECRET_FIELDS = new Set([
+  'authorization',
+  'otp',
+  'onetimecode',
+  'onetimepassword',
+  'verificationcode',
+  'hash',
+  'sample',
+  'samples',
+  'healthsamples',
+  'incomingdata',
+]);
+
+/** Parts of field names that mark a secret or personal value wherever they appear. */
+const SECRET_FIELD_PARTS = ['token', 'password', 'secret', 'email', 'magiclink', 'intercomhash', 'userhash'];
+
+const normalised = (key: string) => key.toLowerCase().replace(/[^a-z0-9]/g, '');
+
+/** Whether a field's value must be withheld from logs and analytics, judged by its name. */
+export function isSensitiveField(key: string): boolean {
+  const name = normalised(key);
+  return SECRET_FIELDS.has(name) || SECRET_FIELD_PARTS.some((part) => name.includes(part));
+}
+
+const URL_WITH_SCHEME = /^[a-z][a-z0-9+.-]*:\/\/[^\s]*$/i;
+
+/** An address without its query and fragment, where links carry codes and tokens. */
+function withoutQuery(text: string): string {
+  if (!URL_WITH_SCHEME.test(text)) return text;
+  const end = text.search(/[?#]/);
+  return end === -1 ? text : `${text.slice(0, end)}${text[end] === '?' ? '?' : '#'}${REDACTED}`;
+}
+
+const MAX_DEPTH = 8;
+
+function redact(value: unknown, depth: number, seen: WeakSet<object>): unknown {
+  if (typeof value === 'string') return withoutQuery(value);
+  if (value === null || typeof value !== 'object') return value;
+  if (value instanceof Error) return value;
+  if (seen.has(value) || depth >= MAX_DEPTH) return REDACTED;
+  seen.add(value);
+  if (Array.isArray(value)) return value.map((item) => redact(item, depth + 1, seen));
+  const out: Record<string, unknown> = {};
+  for (const [key, field] of Object.entries(value)) {
+    out[key] = isSensitiveField(key) ? REDACTED : redact(field, depth + 1, seen);
+  }
+  return out;
+}
+
+/**
+ * A copy fit for analytics, error reports and the remote log: every field whose name marks a
+ * login token, one-time code, magic link, e-mail, support-chat hash, password or health sample
+ * is withheld, at any depth, and addresses lose their query and fragment. The input is unchanged.
+ */
+export function redactSensitive<T>(value: T): T {
+  return redact(value, 0, new WeakSet()) as T;
+}
+
+// ---------------------------------------------------------------------------------------------
+// Workers
+
+const recordOf = (value: unknown): LogData =>
+  value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as LogData) : {};
+
+function reportFailure(error: unknown, location: string) {
+  LoggerInstance.error(error, { file: 'logging', location });
+}
+
+/** "user_action" {action_type "product_item_viewed", productId}. */
+export function logProductItemViewed(action: PayloadAction<ProductItemPayload>): void {
+  try {
+    LoggerInstance.logMixpanelEvent('user_action', {
+      action_type: 'product_item_viewed',
+      productId: action.payload?.productId,
+    });
+  } catch (error) {
+    reportFailure(error, 'logProductItemViewed');
+  }
+}
+
+/** "user_action" {action_type "product_item_inspected", productId}. */
+export function logProductItemInspected(action: PayloadAction<ProductItemPayload>): void {
+  try {
+    LoggerInstance.logMixpanelEvent('user_action', {
+      action_type: 'product_item_inspected',
+      productId: action.payload?.productId,
+    });
+  } catch (error) {
+    reportFailure(error, 'logProductItemInspected');
+  }
+}
+
+/** The named analytics event with the payload's data, secrets withheld, as its properties. */
+export function logMixpanelEvent(action: PayloadAction<LogEventPayload>): void {
+  try {
+    const eventName = action.payload?.eventName;
+    if (typeof eventName !== 'string' || eventName === '') return;
+    LoggerInstance.logMixpanelEvent(eventName, redactSensitive(recordOf(action.payload?.data)));
+  } catch (error) {
+    reportFailure(error, 'logMixpanelEvent');
+  }
+}
+
+/** An error report of the payload's error, the payload's data (secrets withheld) as its tags. */
+export function logErrorEvent(action: PayloadAction<LogErrorPayload>): void {
+  LoggerInstance.error(action.payload?.error, redactSensitive(recordOf(action.payload?.data)));
+}
+
+/** The logging workers: each action starts its own run. */
+export const loggingSagas: WatcherFamily = [
+  takeEvery(PRODUCT_ITEM_VIEWED, logProductItemViewed),
+  takeEvery(PRODUCT_ITEM_INSPECTED, logProductItemInspected),
+  takeEvery(LOG_EVENT_STARTED, logMixpanelEvent),
+  takeEvery(LOG_ERROR_STARTED, logErrorEvent),
+];

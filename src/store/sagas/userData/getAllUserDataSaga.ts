@@ -1,0 +1,151 @@
+import type { ApolloQueryResult } from '@apollo/client';
+import { Platform } from 'react-native';
+import { call, put, select } from 'redux-saga/effects';
+import { LoggerInstance, getGraphqlClient, getToken } from '../../../api';
+import { intercomHashMethodFor } from '../../../graphql';
+import { AppDataType } from '../../enums/AppDataType';
+import { isRecord } from '../../utils/values';
+import { nowWithTz } from '../../utils/dates';
+import {
+  getUserActiveChallengeSuccess,
+  getUserActiveStreakSuccess,
+  getUserCoinLedgerSuccess,
+  getUserConnectionsSuccess,
+  getUserFeatures,
+  getUserFeaturesSuccess,
+  getUserPassiveChallengesEarnRateSuccess,
+  getUserTodayActivitySuccess,
+  type UserFeatures,
+} from '../../slices/user';
+import { updateDailyPensionSuccess } from '../../slices/dailyPension';
+import { updateHintsSuccess } from '../../slices/hints';
+import { updateSocialGroupLeaderboardsSuccess } from '../../slices/leaderboard';
+import { getInventoryInfoSuccess } from '../../slices/questMap';
+import {
+  getChallengesDoneTodayActionSuccess,
+  getDailyChallengeAmountAvailableActionSuccess,
+} from '../../slices/levels';
+import { isFeatureEnabled } from './isFeatureEnabled';
+import { generateQuery } from './generateQuery';
+import { toUserDataReduxType } from './toUserDataReduxType';
+
+type SuccessCreator = (payload: never) => { type: string; payload?: unknown };
+
+/** The success action of each kind that has one; todayScreen lands in the GraphQL cache only. */
+const SUCCESS_ACTIONS: Partial<Record<AppDataType, SuccessCreator>> = {
+  coinLedger: getUserCoinLedgerSuccess,
+  todayActivity: getUserTodayActivitySuccess,
+  passiveChallengesEarnRate: getUserPassiveChallengesEarnRateSuccess,
+  activeStreak: getUserActiveStreakSuccess,
+  activeChallenge: getUserActiveChallengeSuccess,
+  dailyPension: updateDailyPensionSuccess,
+  hints: updateHintsSuccess,
+  socialGroups: updateSocialGroupLeaderboardsSuccess,
+  features: getUserFeaturesSuccess,
+  connections: getUserConnectionsSuccess,
+  dailyChallengeAmountAvailable: getDailyChallengeAmountAvailableActionSuccess,
+  inventoryInfo: getInventoryInfoSuccess,
+  challengesDoneToday: getChallengesDoneTodayActionSuccess,
+};
+
+const successActionOf = (kind: unknown): SuccessCreator | undefined =>
+  typeof kind === 'string' && Object.hasOwn(SUCCESS_ACTIONS, kind)
+    ? SUCCESS_ACTIONS[kind as AppDataType]
+    : undefined;
+
+const IN_APP_MEDITATION_FEATURE = 'tempGameGetInAppMeditationFromServer';
+
+/** What a request for user data asks for. */
+export interface UserDataRequest {
+  types: readonly unknown[];
+  overrideQueryName?: unknown;
+}
+
+/** The answers of a composed user-data query, by kind. */
+export type AllUserData = Partial<Record<AppDataType, unknown>>;
+
+/**
+ * Sends the composed query for the given kinds through the shared client, always asking the
+ * server (the answer also lands in the cache). A response with GraphQL errors fails.
+ */
+export function getAllUserData({
+  types,
+  overrideQueryName,
+}: UserDataRequest): Promise<ApolloQueryResult<AllUserData>> {
+  return getGraphqlClient().query<AllUserData>({
+    query: generateQuery(types, overrideQueryName),
+    fetchPolicy: 'network-only',
+    variables: { intercomHashMethod: intercomHashMethodFor(Platform.OS) },
+  });
+}
+
+/**
+ * The kinds and the name override of a start payload: a bare list of kinds, or a record with
+ * `types` and an optional `overrideQueryName`. Anything else is refused.
+ */
+function readRequest(payload: unknown): UserDataRequest {
+  if (Array.isArray(payload)) return { types: payload };
+  if (isRecord(payload) && Array.isArray(payload.types)) {
+    return { types: payload.types, overrideQueryName: payload.overrideQueryName };
+  }
+  throw new TypeError('User data request without a list of kinds');
+}
+
+function payloadText(payload: unknown): string {
+  try {
+    return JSON.stringify(payload) ?? String(payload);
+  } catch {
+    return String(payload);
+  }
+}
+
+/**
+ * Fetches the requested kinds of user data in one query and dispatches each kind's success
+ * action, in the order the kinds were asked for. Each kind is mapped and dispatched on its own:
+ * an answer one kind cannot map is reported and the other kinds still arrive. Nothing happens
+ * without a login token; any other failure is reported and never thrown.
+ */
+export function* getAllUserDataSaga(action: { type?: string; payload?: unknown }) {
+  const payload = action?.payload;
+  const context = { event: 'getAllUserDataSaga', payload: payloadText(payload) };
+  try {
+    const token: string | null = yield call(getToken);
+    if (!token) return;
+    const features: UserFeatures = yield select(getUserFeatures);
+    const request = readRequest(payload);
+    const requestTimestamp = nowWithTz();
+    const result: ApolloQueryResult<AllUserData> | undefined = yield call(getAllUserData, request);
+    const data = result?.data;
+    if (!isRecord(data)) return;
+    const tempGameGetInAppMeditationFromServer = isFeatureEnabled(features, IN_APP_MEDITATION_FEATURE);
+    for (const kind of request.types) {
+      const success = successActionOf(kind);
+      if (!success) continue;
+      try {
+        const mapped = toUserDataReduxType({
+          type: kind,
+          data: data[kind as AppDataType],
+          requestTimestamp,
+          tempGameGetInAppMeditationFromServer,
+        });
+        yield put(success(mapped as never));
+      } catch (error) {
+        LoggerInstance.error(error, { ...context, kind });
+      }
+    }
+  } catch (error) {
+    LoggerInstance.error(error, context);
+  }
+}
+
+/**
+ * A worker that fetches a fixed set of user data whenever it runs, with a login token only; the
+ * action that starts it is not read.
+ */
+export function generateUserDataSaga(payload: unknown) {
+  return function* userDataSaga() {
+    const token: string | null = yield call(getToken);
+    if (!token) return;
+    yield call(getAllUserDataSaga, { payload });
+  };
+}
