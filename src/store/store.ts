@@ -2,10 +2,12 @@ import { legacy_createStore as createStore, applyMiddleware, type Reducer } from
 import createSagaMiddleware from 'redux-saga';
 import { persistReducer, persistStore } from 'redux-persist';
 import rootReducer, { initialState, type RootState } from './rootReducer';
-import { LoggerInstance } from '../api';
+import { LoggerInstance, connectGraphqlClients } from '../api';
 import { createPersistConfig } from './persistence';
 import { allSagas } from './sagas/rootSaga';
+import { updateOfflineState } from './slices/app/actions';
 import { rehydrateAction } from './slices/user/actions';
+import { getCurrentUserId } from './slices/user/selectors';
 import type { UnknownAction } from './utils/createAction';
 
 /** Reports an error that escaped a worker, with the worker stack. */
@@ -29,6 +31,15 @@ const sagaMiddleware = createSagaMiddleware({ onError: (error, info) => onError(
 const persistedReducer = persistReducer(persistConfig, rootReducer as Reducer<RootState>);
 
 export const store = createStore(persistedReducer, applyMiddleware(sagaMiddleware));
+
+// The clients read the member id for their request ids and mark the app offline through here.
+connectGraphqlClients({
+  currentUserId: () => {
+    const id = getCurrentUserId(store.getState());
+    return typeof id === 'string' && id !== '' ? id : undefined;
+  },
+  markOffline: () => store.dispatch(updateOfflineState({ isOffline: true })),
+});
 
 sagaMiddleware.run(allSagas);
 

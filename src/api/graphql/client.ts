@@ -1,6 +1,6 @@
 import { ApolloClient, from, type NormalizedCacheObject } from '@apollo/client';
 import { REGION_LIST, type Region } from '../region';
-import { loadAppStore } from './appStore';
+import { graphqlAppConnection } from './appConnection';
 import { gqlCachePersistor, gqlInMemoryCache, restoreGraphqlCache } from './cache';
 import { authMiddleware, httpLink, retryLink } from './links';
 
@@ -12,9 +12,8 @@ export type RegionalClient = GraphqlClient & { __REGION: Region };
 void restoreGraphqlCache();
 
 /** Marks the app offline while the server cannot be reached at all. */
-async function markOffline(): Promise<void> {
-  const { store, updateOfflineState } = await loadAppStore();
-  store.dispatch(updateOfflineState({ isOffline: true }));
+function markOffline(): void {
+  graphqlAppConnection()?.markOffline();
 }
 
 let sharedClient: GraphqlClient | null = null;
@@ -22,7 +21,7 @@ let sharedClient: GraphqlClient | null = null;
 /** The shared client: it follows the member's selected region and retries failures. */
 export function getGraphqlClient(): GraphqlClient {
   sharedClient ??= new ApolloClient({
-    link: from([authMiddleware(), retryLink(() => void markOffline()), httpLink()]),
+    link: from([authMiddleware(), retryLink(markOffline), httpLink()]),
     cache: gqlInMemoryCache(),
   });
   return sharedClient;

@@ -7,7 +7,7 @@ import { DeviceInfo } from '../../platform/device-info';
 import { NETWORK_REQUEST_FAILED, platformFetch } from '../../platform/http';
 import { getCurrentLocale, region } from '../../i18n';
 import { DETOX_ENABLED, ORV_CLIENT_TOKEN } from '../config';
-import { loadAppStore } from './appStore';
+import { graphqlAppConnection } from './appConnection';
 import { leaveBreadcrumb } from '../logger';
 import type { Region } from '../region';
 import { getToken } from '../storage';
@@ -74,11 +74,6 @@ export function resetRequestState(headers: StaticHeaders = buildStaticHeaders())
   requestCounter = 0;
 }
 
-function currentUserId(state: unknown): string | undefined {
-  const user = (state as { user?: { id?: unknown } } | undefined)?.user;
-  return typeof user?.id === 'string' && user.id !== '' ? user.id : undefined;
-}
-
 /**
  * The request step: endpoint, headers, request id and one breadcrumb. It runs once per request,
  * before any retry, so every retry carries the same request id, "date", token and endpoint.
@@ -88,9 +83,8 @@ export function authMiddleware(fixedRegion?: Region): ApolloLink {
     // A request never starts before the persisted copy is back in the cache, so the copy can
     // never overwrite a fresh answer.
     await restoreGraphqlCache();
-    const { store } = await loadAppStore();
     const token = await getToken();
-    const userId = currentUserId(store.getState());
+    const userId = graphqlAppConnection()?.currentUserId();
     const count = requestCounter;
     const requestId = [
       staticHeaders.apollo_client_name,

@@ -9,7 +9,7 @@ import { device } from '../../../platform/device';
 import { errorReportsControl } from '../../../platform/error-reports';
 import { getCurrentLocale, region } from '../../../i18n';
 import { tokenService } from '../../storage';
-import { getGraphqlClient, gqlInMemoryCache, regionalClients } from '..';
+import { connectGraphqlClients, getGraphqlClient, gqlInMemoryCache, regionalClients } from '..';
 import {
   authMiddleware,
   buildStaticHeaders,
@@ -24,10 +24,11 @@ const appStore = vi.hoisted(() => ({
   dispatch: vi.fn(),
 }));
 
-vi.mock('../../../store', () => ({
-  store: { getState: () => appStore.state, dispatch: appStore.dispatch },
-  updateOfflineState: (payload: { isOffline: boolean }) => ({ type: 'UPDATE_OFFLINE_STATE', payload }),
-}));
+// The app's side of the clients: the member id of a fake store, and its offline mark.
+connectGraphqlClients({
+  currentUserId: () => appStore.state.user.id,
+  markOffline: () => appStore.dispatch({ type: 'UPDATE_OFFLINE_STATE', payload: { isOffline: true } }),
+});
 
 interface Seen {
   headers: Record<string, string>;

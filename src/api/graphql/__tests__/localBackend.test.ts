@@ -1,15 +1,10 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { DEMO_TOKEN } from '../../../../backend';
 import { GetPublicOrvApiConfigDocument, GetSessionDocument } from '../../../graphql/operations';
 import { region } from '../../../i18n';
 import { RegionService } from '../../region';
 import { tokenService } from '../../storage';
 import { getGraphqlClient, regionalClients } from '..';
-
-vi.mock('../../../store', () => ({
-  store: { getState: () => ({ user: {} }), dispatch: vi.fn() },
-  updateOfflineState: (payload: unknown) => ({ type: 'UPDATE_OFFLINE_STATE', payload }),
-}));
 
 interface ConfigAnswer {
   config: { __typename: string; mixpanelKey: string; datadog: { __typename: string; appId: string } };

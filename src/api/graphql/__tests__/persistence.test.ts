@@ -2,11 +2,6 @@ import { parse } from 'graphql';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { testBackend } from '../../../../backend/msw';
 
-vi.mock('../../../store', () => ({
-  store: { getState: () => ({ user: {} }), dispatch: vi.fn() },
-  updateOfflineState: (payload: unknown) => ({ type: 'UPDATE_OFFLINE_STATE', payload }),
-}));
-
 // The persister's own key for the copy.
 const COPY_KEY = 'apollo-cache-persist';
 const MEMBER = parse('query Member { member { __typename id firstName } }');

@@ -27,29 +27,9 @@ import { CHALLENGE_END, challengeStartAction } from '../../slices/levels';
 import { getUserActiveChallengeSuccess, getUserFeaturesSuccess, getUserSuccess } from '../../slices/user';
 import type { UnknownAction } from '../../utils/createAction';
 import { nowWithTz } from '../../utils/dates';
-
-// The workers' module reaches the app's own store, which starts its workers at once and listens
-// to the shell's screen events too. Its screen listeners are detached while it loads, so only the
-// store of each case hears the shell.
-let workers: typeof import('../appWorkers');
+import * as workers from '../appWorkers';
 
 beforeAll(async () => {
-  const registry = navigationShell.events();
-  const detach: { remove(): void }[] = [];
-  const spies = (
-    ['registerComponentDidAppearListener', 'registerComponentDidDisappearListener'] as const
-  ).map((method) => {
-    const register = registry[method].bind(registry);
-    return vi.spyOn(registry, method).mockImplementation((listener) => {
-      const subscription = register(listener);
-      detach.push(subscription);
-      return subscription;
-    });
-  });
-  workers = await import('../appWorkers');
-  await import('../../store');
-  spies.forEach((spy) => spy.mockRestore());
-  detach.forEach((subscription) => subscription.remove());
   device.reset();
   await LoggerInstance.init();
   await LoggerInstance.setUserId('member-1');
