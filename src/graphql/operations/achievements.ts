@@ -41,18 +41,6 @@ export const ASSET_PREFETCH_SLICE_SIZE = 10;
 export const ASSET_PREFETCH_PAUSE_MS = 10_000;
 
 /**
- * Whether the asset list must be fetched: only when the profile announces a version and the
- * version stored on the device differs from it (no stored version counts as different).
- */
-export function shouldFetchMobileAssets(
-  storedVersion: string | null | undefined,
-  announcedVersion: string | number | null | undefined,
-): boolean {
-  if (announcedVersion === null || announcedVersion === undefined || announcedVersion === '') return false;
-  return storedVersion !== String(announcedVersion);
-}
-
-/**
  * The image addresses of an asset answer in slices of `size` (10 by default), in the answer's
  * order; entries without an address are skipped.
  */

@@ -9,21 +9,7 @@ import {
   markInboxMessageSeenVariables,
   mobileAssetSlices,
   readAchievements,
-  shouldFetchMobileAssets,
 } from '../achievements';
-
-describe('shouldFetchMobileAssets', () => {
-  it.each([
-    ['the stored version equals the announced one', '4', '4', false],
-    ['the announced version is a number equal to the stored text', '4', 4, false],
-    ['the versions differ', '3', '4', true],
-    ['nothing is stored yet', null, '1', true],
-    ['the profile announces no version', '3', null, false],
-    ['the profile announces an empty version', undefined, '', false],
-  ])('when %s: %s', (_label, stored, announced, expected) => {
-    expect(shouldFetchMobileAssets(stored, announced)).toBe(expected);
-  });
-});
 
 describe('mobileAssetSlices', () => {
   const assets = (count: number) =>
