@@ -222,6 +222,18 @@ describe('the start-up operations over HTTP', () => {
     expect(profile.json.data.getUserProfile.gameSettings.cyclingMeasurement).toBe('km');
   });
 
+  it('signs the identity hash with the server key, so it cannot be made without it', async () => {
+    const hashWith = async (secret: string) => {
+      demo().settings.supportChatSecret = secret;
+      const current = await send(GetCurrentUserDocument, { intercomHashMethod: 'ios' }, member);
+      return current.json.data.getCurrentUser && current.json.data.getIntercomHash;
+    };
+    const first = await hashWith('key-one');
+    expect(first).toMatch(/^[0-9a-f]{64}$/);
+    expect(await hashWith('key-one')).toBe(first);
+    expect(await hashWith('key-two')).not.toBe(first);
+  });
+
   it('refuses the current member without a valid token, and without the platform', async () => {
     const refused = await send(GetCurrentUserDocument, { intercomHashMethod: 'ios' }, bearer('forged'));
     expect(refused.json).toEqual({ data: null, errors: [UNAUTHENTICATED_ERROR] });
@@ -306,6 +318,23 @@ describe('the start-up operations over HTTP', () => {
       expect((await login(otp)).json.errors[0].extensions.code).toBe('INVALID_CREDENTIALS');
     });
 
+    it('refuses a code whose time has run out, and forgets such codes when sending a new one', async () => {
+      demo().oneTimeCodes.set('ended-code-0123456789', {
+        email: demo().member.email,
+        expiresAt: Date.now() - 1,
+      });
+      const ended = await login({ ...credentials(), method: 'OTP', password: 'ended-code-0123456789' });
+      expect(ended.json.errors[0].extensions.code).toBe('INVALID_CREDENTIALS');
+
+      demo().oneTimeCodes.set('ended-code-9876543210', {
+        email: demo().member.email,
+        expiresAt: Date.now() - 1,
+      });
+      await sendLink({ email: demo().member.email, captchaResponse: passed });
+      const codes = [...demo().oneTimeCodes.entries()];
+      expect(codes).toEqual([[expect.stringMatching(/^[0-9a-f]{32}$/), expect.anything()]]);
+    });
+
     it.each([
       [
         'a failed captcha',
@@ -345,6 +374,12 @@ describe('the start-up operations over HTTP', () => {
         'https://members.us.example.com/claims?id=2',
       ],
       [
+        'a full address on the portal',
+        { redirectUrl: 'https://members.uk.example.com/claims' },
+        REGION_PATHS.UK,
+        'https://members.uk.example.com/claims',
+      ],
+      [
         'the underwriting site',
         { site: 'underwriting' },
         REGION_PATHS.JP,
@@ -356,12 +391,17 @@ describe('the start-up operations over HTTP', () => {
       });
     });
 
-    it.each(['https://evil.example.com/', '//evil.example.com', 'javascript:alert(1)'])(
-      'refuses a redirect off the portal: %s',
-      async (redirectUrl) => {
-        const { json } = await send(GetMagicLinkDocument, { redirectUrl }, member);
-        expect(json.errors[0].extensions.code).toBe('BAD_USER_INPUT');
-      },
-    );
+    it.each([
+      'https://evil.example.com/',
+      '//evil.example.com',
+      'javascript:alert(1)',
+      'http://members.uk.example.com/claims',
+      '/\t/evil.example.com',
+      '/\n/evil.example.com',
+      '/\\evil.example.com',
+    ])('refuses a redirect off the portal: %j', async (redirectUrl) => {
+      const { json } = await send(GetMagicLinkDocument, { redirectUrl }, member);
+      expect(json.errors[0].extensions.code).toBe('BAD_USER_INPUT');
+    });
   });
 });

@@ -1,3 +1,4 @@
+import { randomBytes } from 'node:crypto';
 import type { RegionCode } from './types';
 
 export interface DemoMember {
@@ -12,6 +13,8 @@ export interface DemoMember {
 export interface BackendSettings {
   /** The password that logs the demo member in. */
   demoPassword: string;
+  /** The key the support chat's identity hashes are signed with. */
+  supportChatSecret: string;
 }
 
 /** A one-time sign-in code sent by a magic link. */
@@ -41,10 +44,14 @@ export const DEMO_TOKEN = 'demo-member-token';
  */
 const DEFAULT_DEMO_PASSWORD = 'orvella-demo-2026';
 
+const environment = (name: string) => (typeof process !== 'undefined' ? process.env[name] : undefined);
+
 function defaultSettings(): BackendSettings {
-  const fromEnvironment =
-    typeof process !== 'undefined' ? process.env.LOCAL_BACKEND_DEMO_PASSWORD : undefined;
-  return { demoPassword: fromEnvironment || DEFAULT_DEMO_PASSWORD };
+  return {
+    demoPassword: environment('LOCAL_BACKEND_DEMO_PASSWORD') || DEFAULT_DEMO_PASSWORD,
+    // Without a configured key each backend signs with one of its own that nobody else knows.
+    supportChatSecret: environment('LOCAL_BACKEND_SUPPORT_CHAT_SECRET') || randomBytes(32).toString('hex'),
+  };
 }
 
 export function createBackendState(settings: Partial<BackendSettings> = {}): BackendState {

@@ -58,7 +58,7 @@ export const getCurrentUser: OperationHandler = {
   resolve: ({ intercomHashMethod }, { state }) => ({
     getCurrentUser: memberRecord(state),
     getDailyPensionContribution: pensionRecord(state),
-    getIntercomHash: intercomHashOf(state.member.id, intercomHashMethod),
+    getIntercomHash: intercomHashOf(state, state.member.id, intercomHashMethod),
   }),
 };
 

@@ -40,6 +40,12 @@ function redeemCode(state: BackendState, code: string, email: string): boolean {
   return held.expiresAt > Date.now() && held.email.toLowerCase() === email.toLowerCase();
 }
 
+/** Forgets codes whose time has run out, so repeated requests do not pile them up. */
+function dropEndedCodes(state: BackendState): void {
+  const now = Date.now();
+  for (const [code, held] of state.oneTimeCodes) if (held.expiresAt <= now) state.oneTimeCodes.delete(code);
+}
+
 const expiryText = (expiresAt: number) => new Date(expiresAt).toISOString();
 
 /**
@@ -72,7 +78,7 @@ export const loginUser: OperationHandler = {
         expiresAt: expiryText(expiresAt),
         message: 'Logged in',
         intercomHash: variables.intercomHashMethod
-          ? intercomHashOf(state.member.id, variables.intercomHashMethod)
+          ? intercomHashOf(state, state.member.id, variables.intercomHashMethod)
           : null,
         user: memberRecord(state),
       },
@@ -94,7 +100,7 @@ export const refreshSession: OperationHandler = {
         expiresAt: expiryText(expiresAt),
         message: 'Session refreshed',
         intercomHash: variables.intercomHashMethod
-          ? intercomHashOf(memberId as string, variables.intercomHashMethod)
+          ? intercomHashOf(state, memberId as string, variables.intercomHashMethod)
           : null,
       },
     };
@@ -129,6 +135,7 @@ export const sendMagicLink: OperationHandler = {
     }
     const reset = variables.isResetPasswordRequest === true;
     if (!reset) {
+      dropEndedCodes(state);
       const code = randomBytes(16).toString('hex');
       state.oneTimeCodes.set(code, { email: state.member.email, expiresAt: Date.now() + ONE_TIME_CODE_MS });
     }

@@ -1,4 +1,4 @@
-import { createHash, randomBytes } from 'node:crypto';
+import { createHmac, randomBytes } from 'node:crypto';
 import type { BackendState } from '../state';
 import { OperationError, type OperationHandler } from '../types';
 
@@ -47,10 +47,13 @@ export function retireToken(state: BackendState, token: string): void {
   state.tokenExpiry.delete(token);
 }
 
-/** The support chat's identity hash of a member for one platform (a stand-in for the real HMAC). */
-export const intercomHashOf = (memberId: string, method: unknown): string =>
-  createHash('sha256')
-    .update(`local-support-chat:${String(method)}:${memberId}`)
+/**
+ * The support chat's identity hash of a member for one platform: signed with the server's key,
+ * so nobody without it can make the hash that logs someone in to the support chat.
+ */
+export const intercomHashOf = (state: BackendState, memberId: string, method: unknown): string =>
+  createHmac('sha256', state.settings.supportChatSecret)
+    .update(`${String(method)}:${memberId}`)
     .digest('hex');
 
 /** The session the request's token opens, with its real end; no update due. */

@@ -35,6 +35,12 @@ export const SduiActionType = Object.freeze({
 } as const);
 export type SduiActionType = (typeof SduiActionType)[keyof typeof SduiActionType];
 
+const SDUI_ACTION_TYPES: readonly unknown[] = Object.values(SduiActionType);
+
+/** Whether a value from the server names one of the server-driven action types the app carries out. */
+export const isSduiActionType = (value: unknown): value is SduiActionType =>
+  SDUI_ACTION_TYPES.includes(value);
+
 export const SubmitSduiJourneyAction = Object.freeze({
   Pop: 'POP',
   Push: 'PUSH',

@@ -1,5 +1,5 @@
 import { operation } from '../../api/registry';
-import { SduiActionType } from '../enums';
+import { SduiActionType, isSduiActionType } from '../enums';
 import {
   MobileGameUserAchievementsFragmentDoc,
   type MobileGameUserAchievementFragment,
@@ -276,8 +276,6 @@ export function inboxOldestDeliveryTime(now: number, days: number): number {
   return start.getTime();
 }
 
-const SERVER_ACTION_TYPES: readonly string[] = Object.values(SduiActionType);
-
 /**
  * The store action that opening a server message dispatches: the message's action type with a
  * payload whose `serverPayload` is the action's payload. None for a message without an action,
@@ -287,7 +285,7 @@ export function inboxMessageAction(
   onPress: InboxMessage['onPress'],
 ): { type: SduiActionType; payload: { serverPayload: string | null } } | null {
   const type = onPress?.type;
-  if (typeof type !== 'string' || !SERVER_ACTION_TYPES.includes(type)) return null;
+  if (!isSduiActionType(type)) return null;
   return { type: type as SduiActionType, payload: { serverPayload: onPress?.payload ?? null } };
 }
 

@@ -4,7 +4,7 @@ import { parseJSON } from '../../api/utils/parseJSON';
 import { isRecord } from '../../api/utils/records';
 // The utilities' index loads the translator, and through it the store, which loads this module.
 import { DATE_FORMAT } from '../../api/utils/dateFormats';
-import { MagicLinkSite } from '../enums';
+import { MagicLinkSite, isSduiActionType } from '../enums';
 import {
   DailyPensionContributionFragmentDoc,
   HintFragmentDoc,
@@ -291,12 +291,17 @@ export function magicLinkVariables(values: {
   return variables;
 }
 
+// eslint-disable-next-line no-control-regex
+const HAS_SPACE_OR_CONTROL = /[\u0000-\u0020\u007f]/;
+
 /**
  * Whether a redirect that came from outside the app (a deep link) may be handed to the magic
  * link: a path on the members site ("/..." but not "//...") or an https address on the host of
  * the region's members site.
  */
 export function isAllowedRedirect(redirectUrl: string, membersUrl: string | null | undefined): boolean {
+  // Address parsers drop tabs and line breaks, so "/\t/host" would become "//host".
+  if (HAS_SPACE_OR_CONTROL.test(redirectUrl)) return false;
   if (redirectUrl.startsWith('/')) return !redirectUrl.startsWith('//') && !redirectUrl.includes('\\');
   if (!membersUrl) return false;
   try {
@@ -339,8 +344,16 @@ export interface MagicLinkActionPayload {
 const MAGIC_LINK_SITES: readonly string[] = Object.values(MagicLinkSite);
 
 /**
+ * Only store actions of a server action type the app knows are run when the web view closes:
+ * another type could reach internal store actions, and one without a type would make the
+ * dispatch throw.
+ */
+const isServerAction = (action: unknown): action is Record<string, unknown> =>
+  isRecord(action) && isSduiActionType(action.type);
+
+/**
  * Reads the JSON payload of a server action opening a magic link; none when it is not a JSON
- * record. `site` and `redirectUrl` may be left out; an unknown site is dropped.
+ * record. `site` and `redirectUrl` may be left out; an unknown site and unknown actions are dropped.
  */
 export function readMagicLinkActionPayload(text: unknown): MagicLinkActionPayload | undefined {
   const payload = parseRecord(text);
@@ -353,7 +366,7 @@ export function readMagicLinkActionPayload(text: unknown): MagicLinkActionPayloa
     redirectUrl: nonEmptyText(payload.redirectUrl),
     title: nonEmptyText(payload.title),
     dispatchActions: Array.isArray(payload.dispatchActions)
-      ? payload.dispatchActions.filter((action): action is Record<string, unknown> => isRecord(action))
+      ? payload.dispatchActions.filter(isServerAction)
       : [],
     refetchQueries: Array.isArray(payload.refetchQueries)
       ? payload.refetchQueries.filter((name): name is string => typeof name === 'string' && name !== '')
@@ -382,7 +395,7 @@ export const activityHistoryMonths = (now: Dayjs | Date): Dayjs[] =>
 
 /** The groups of a history day that hold activity items. */
 export const historyGroupsOf = (day: ActivityHistoryDay): ActivityHistoryGroup[] =>
-  (day.historyItems ?? []).filter(
+  (Array.isArray(day.historyItems) ? day.historyItems : []).filter(
     (group) => isRecord(group) && Array.isArray(group.activityItems) && group.activityItems.length > 0,
   );
 

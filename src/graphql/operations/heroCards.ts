@@ -1,6 +1,6 @@
 import { v4 as uuidv4 } from 'uuid';
 import { operation } from '../../api/registry';
-import { InventoryItemType, SduiActionType } from '../enums';
+import { InventoryItemType, SduiActionType, isSduiActionType } from '../enums';
 import {
   GiftBackgroundAssetFragmentDoc,
   GiftStickerAssetFragmentDoc,
@@ -402,8 +402,6 @@ export function canOfferGift(
   return gifting?.enabled === true && !!shownUserId && shownUserId !== ownUserId;
 }
 
-const SERVER_ACTION_TYPES: readonly string[] = Object.values(SduiActionType);
-
 /**
  * The server's reason why the shown member cannot get a gift, as the action to run instead of
  * opening the wizard. Only a server action type the app knows is handed on: anything else could
@@ -413,8 +411,7 @@ export function giftErrorActionOf(
   data: Pick<GetStatisticsData, 'validateGiftSendToRecipient'> | null | undefined,
 ): { type: SduiActionType; payload?: string | null } | undefined {
   const action = data?.validateGiftSendToRecipient?.errorAction;
-  if (!action || typeof action.type !== 'string' || !SERVER_ACTION_TYPES.includes(action.type))
-    return undefined;
+  if (!action || !isSduiActionType(action.type)) return undefined;
   return { type: action.type as SduiActionType, payload: action.payload };
 }
 

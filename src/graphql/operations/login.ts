@@ -1,4 +1,5 @@
 import { operation } from '../../api/registry';
+import { isRecord } from '../../api/utils/records';
 import type { IntercomHashMethod, LoginMethod } from '../enums';
 import { UserFragmentDoc, type UserFragment } from '../fragments';
 import { memberPayloadOf, type MemberPayload } from './session';
@@ -203,11 +204,17 @@ export function captchaResponseOf(provider: string, outcome: CaptchaOutcome): Ca
     case 'pick':
       return { provider, result: outcome.pick, debugInfo: null };
     case 'error':
-      return {
-        provider,
-        result: null,
-        debugInfo: JSON.stringify({ data: outcome.data ?? null, description: outcome.description ?? null }),
-      };
+      return { provider, result: null, debugInfo: errorDebugInfo(outcome.data, outcome.description) };
+  }
+}
+
+/** The JSON text describing a failed challenge; event data that cannot be written as JSON goes as text. */
+function errorDebugInfo(data: unknown, description: string | null | undefined): string {
+  const details = { data: data ?? null, description: description ?? null };
+  try {
+    return JSON.stringify(details);
+  } catch {
+    return JSON.stringify({ ...details, data: String(data) });
   }
 }
 
@@ -261,7 +268,7 @@ export function readLoginAnswer(
   }
   const token = nonEmptyText(result.token);
   const user = result.user;
-  if (!token || !user || typeof user.id !== 'string') return { kind: 'failed' };
+  if (!token || !isRecord(user) || !nonEmptyText(user.id)) return { kind: 'failed' };
   return {
     kind: 'session',
     token,
@@ -306,7 +313,8 @@ export function readOtpHandBack(
   senderOrigin: string,
   completionUrl: string,
 ): OtpHandBack | undefined {
-  const expected = originOf(completionUrl);
+  // Only an https page has an origin of its own; others (data:, file:...) share the opaque "null".
+  const expected = isWebViewAddress(completionUrl) ? originOf(completionUrl) : undefined;
   if (!expected || senderOrigin !== expected) return undefined;
   if (message === null || typeof message !== 'object') return undefined;
   const { type, otp, email, region } = message as Record<string, unknown>;

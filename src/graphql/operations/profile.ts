@@ -1,6 +1,11 @@
 import { operation } from '../../api/registry';
 import { isRecord } from '../../api/utils/records';
-import { UserProfileEventStatus, type DistanceMeasurementType, type HealthProvider } from '../enums';
+import {
+  isSduiActionType,
+  UserProfileEventStatus,
+  type DistanceMeasurementType,
+  type HealthProvider,
+} from '../enums';
 import {
   ContentItemLottieFragmentDoc,
   HeroCardFragmentDoc,
@@ -190,14 +195,22 @@ export interface UserProfileUpdate extends UserProfile {
   cyclingGameSettings: { cyclingMeasurement?: DistanceMeasurementType | null };
 }
 
+const listOf = <T>(value: readonly T[] | null | undefined): readonly T[] =>
+  Array.isArray(value) ? value : [];
+
+/** A list of texts as the server sent it, without entries that are not texts; none unless it is a list. */
+const textsOf = <T extends string>(value: readonly T[] | null | undefined): T[] | undefined =>
+  Array.isArray(value) ? value.filter((entry): entry is T => typeof entry === 'string') : undefined;
+
 /** The profile update of a profile record; an answer without game settings leaves the settings empty. */
 export function userProfileUpdateOf(profile: UserProfile): UserProfileUpdate {
   const settings: UserProfileGameSettings = isRecord(profile.gameSettings) ? profile.gameSettings : {};
   const rewards = isRecord(settings.rewards) ? settings.rewards : undefined;
+  const blackListApps = isRecord(settings.blackListApps) ? settings.blackListApps : undefined;
   return {
     ...profile,
     supportConfig: { supportLevel: profile.supportConfig?.supportLevel },
-    blackListedNavBarTabs: settings.blackListedNavBarTabs,
+    blackListedNavBarTabs: textsOf(settings.blackListedNavBarTabs),
     rewards: rewards && {
       hasVoucherStore: rewards.hasVoucherStore === true,
       hasDonationBattlepass: rewards.hasDonationBattlepass === true,
@@ -205,8 +218,8 @@ export function userProfileUpdateOf(profile: UserProfile): UserProfileUpdate {
     },
     debugToolsEnabled: settings.debugToolsEnabled,
     debugQueriesToolEnabled: settings.debugQueriesToolEnabled,
-    enabledHealthProviders: settings.enabledHealthProviders,
-    stepsGameSettings: { blackListApps: settings.blackListApps?.steps },
+    enabledHealthProviders: textsOf(settings.enabledHealthProviders),
+    stepsGameSettings: { blackListApps: textsOf(blackListApps?.steps) },
     cyclingGameSettings: { cyclingMeasurement: settings.cyclingMeasurement },
   };
 }
@@ -234,9 +247,11 @@ export function finishedEventsOf(events: readonly UserProfileEventsFragment[] | 
 } {
   const rewarded: UserProfileEventsFragment[] = [];
   const unrewarded: UserProfileEventsFragment[] = [];
-  for (const event of events ?? []) {
+  for (const event of listOf(events)) {
     if (!isRecord(event) || event.status !== UserProfileEventStatus.Completed) continue;
-    const hasReward = (event.milestones ?? []).some((milestone) => Boolean(milestone?.rewardId));
+    const hasReward = listOf(event.milestones).some(
+      (milestone) => isRecord(milestone) && !!milestone.rewardId,
+    );
     (hasReward ? rewarded : unrewarded).push(event);
   }
   return { rewarded, unrewarded };
@@ -252,6 +267,9 @@ export function todayScreenButtonOf(
 ): { id: string; label: string; onPress: SduiActionFragment } | undefined {
   const button = data?.getUserTodayScreen?.button;
   if (!isRecord(button) || !isRecord(button.onPress)) return undefined;
+  // A press dispatches the action as it is, so only a server action type the app knows is taken.
+  const type: unknown = button.onPress.type;
+  if (!isSduiActionType(type)) return undefined;
   return {
     id: button.id,
     label: typeof button.label === 'string' ? button.label : '',

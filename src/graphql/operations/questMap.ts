@@ -1,5 +1,5 @@
 import { operation } from '../../api/registry';
-import { RewardsChestType, SduiActionType, type DedAveType } from '../enums';
+import { RewardsChestType, SduiActionType, isSduiActionType, type DedAveType } from '../enums';
 import {
   OrvHealthOptionsFragmentDoc,
   RemoteImageFragmentDoc,
@@ -445,8 +445,6 @@ export function slotPartnerList(slot: Pick<QuestMapLevelSlot, 'details'>): 'medi
   return null;
 }
 
-const SERVER_ACTION_TYPES: readonly string[] = Object.values(SduiActionType);
-
 /**
  * The store action a promotion press dispatches: the promotion's server action as it came, when
  * its type is a server action type; none otherwise (server content never fires the app's own
@@ -456,7 +454,7 @@ export function promotionRewardAction(
   promotionReward: QuestMapLevelSlotContent['promotionReward'],
 ): { type: SduiActionType; payload: string | null } | null {
   const type = promotionReward?.sduiAction?.type;
-  if (typeof type !== 'string' || !SERVER_ACTION_TYPES.includes(type)) return null;
+  if (!isSduiActionType(type)) return null;
   return { type: type as SduiActionType, payload: promotionReward?.sduiAction?.payload ?? null };
 }
 

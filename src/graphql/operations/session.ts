@@ -246,7 +246,8 @@ export function readCurrentUserAnswer(
 ): CurrentUserReading {
   if (!isRecord(data)) return { kind: 'none' };
   const user = data.getCurrentUser;
-  if (user === null || user === undefined) return { kind: 'expired' };
+  // Only an explicit null says the token has no member; a record lacking the field is unreadable.
+  if (user === null) return { kind: 'expired' };
   if (!isRecord(user) || typeof user.id !== 'string' || user.id === '') return { kind: 'none' };
   const identity: MemberIdentity = {
     id: user.id,

@@ -85,18 +85,25 @@ describe('myAccountRedirectUrlOf', () => {
     ['a backslash trick', '/\\evil.example.com'],
     ['plain http on the members host', 'http://members.uk.example.com/x'],
     ['a script address', 'javascript:alert(1)'],
+    ['a tab that parsers drop', '/\t/evil.example.com'],
+    ['a line break that parsers drop', '/\n/evil.example.com'],
   ])('drops a deep-link redirect to %s', (_label, redirectUrl) => {
     expect(myAccountRedirectUrlOf({ redirectUrl }, MEMBERS)).toBeUndefined();
   });
 });
 
 describe('readMagicLinkActionPayload', () => {
-  it('reads site, redirect, title and what to do when the web view closes', () => {
+  it('reads site, redirect, title and what to do when the web view closes, known server actions only', () => {
     const text = JSON.stringify({
       site: 'members',
       redirectUrl: '/benefits',
       title: 'Benefits',
-      dispatchActions: [{ type: 'REFRESH_TOTAL_COINS' }, 'junk'],
+      dispatchActions: [
+        { type: 'REFRESH_TOTAL_COINS' },
+        'junk',
+        { payload: 'no type' },
+        { type: 'SET_USER_NO_ACCESS' },
+      ],
       refetchQueries: ['GetTodayEarnings', 5],
     });
     expect(readMagicLinkActionPayload(text)).toEqual({
@@ -171,6 +178,7 @@ describe('activity history rows', () => {
     };
     expect(historyGroupsOf(day).map((group) => group.title)).toEqual(['Steps']);
     expect(historyGroupsOf({ id: 'e' })).toEqual([]);
+    expect(historyGroupsOf({ id: 'f', historyItems: { title: 'not a list' } as never })).toEqual([]);
   });
 });
 

@@ -105,6 +105,16 @@ describe('captcha outcome', () => {
     expect(captchaResponseOf('hcaptcha', outcome)).toEqual({ provider: 'hcaptcha', ...fields });
   });
 
+  it('still describes a failed challenge whose event data cannot be written as JSON', () => {
+    const data: Record<string, unknown> = { code: 'x' };
+    data.self = data;
+    expect(captchaResponseOf('hcaptcha', { kind: 'error', data, description: 'Loop' })).toEqual({
+      provider: 'hcaptcha',
+      result: null,
+      debugInfo: '{"data":"[object Object]","description":"Loop"}',
+    });
+  });
+
   it.each([
     ['challenge-closed', true],
     ['challenge-expired', true],
@@ -193,6 +203,7 @@ describe('readLoginAnswer', () => {
     ['no token', { ...session, token: null }],
     ['an empty token', { ...session, token: '' }],
     ['no member', { ...session, user: null }],
+    ['a member without an id', { ...session, user: { ...user, id: '' } }],
     ['no answer', null],
   ])('fails on an answer with %s', (_label, answer) => {
     expect(readLoginAnswer(answer, { followCompletionUrl: true })).toEqual({ kind: 'failed' });
@@ -230,6 +241,14 @@ describe('readOtpHandBack', () => {
     ['a text message', 'otp', 'https://members.uk.example.com'],
   ])('refuses a hand-back from %s', (_label, message, origin) => {
     expect(readOtpHandBack(message, origin, completionUrl)).toBeUndefined();
+  });
+
+  it.each([
+    ['a data page', 'data:text/html,<p>finish</p>'],
+    ['a plain http page', 'http://members.uk.example.com/finish'],
+  ])('refuses every hand-back while the completion address is %s', (_label, address) => {
+    // opaque pages all report the origin "null"; http ones are not opened at all
+    expect(readOtpHandBack(record, new URL(address).origin, address)).toBeUndefined();
   });
 });
 

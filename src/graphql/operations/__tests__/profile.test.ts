@@ -61,6 +61,27 @@ describe('readUserProfileAnswer', () => {
   });
 
   it.each([
+    ['lists that are not lists', 'all', { steps: 'com.a' }, undefined, undefined],
+    [
+      'entries that are not texts',
+      ['healthKit', 3, null],
+      { steps: ['com.a', {}] },
+      ['healthKit'],
+      ['com.a'],
+    ],
+  ])('keeps only lists of texts from the game settings: %s', (_label, lists, blackListApps, kept, apps) => {
+    const gameSettings = {
+      blackListedNavBarTabs: lists,
+      enabledHealthProviders: lists,
+      blackListApps,
+    } as never;
+    const update = readUserProfileAnswer({ getUserProfile: { gameSettings } });
+    expect(update?.blackListedNavBarTabs).toEqual(kept);
+    expect(update?.enabledHealthProviders).toEqual(kept);
+    expect(update?.stepsGameSettings.blackListApps).toEqual(apps);
+  });
+
+  it.each([
     ['no profile', { getUserProfile: null }],
     ['no data', null],
   ])('makes no update from %s', (_label, data) => {
@@ -98,8 +119,16 @@ describe('finishedEventsOf', () => {
     expect(unrewarded.map((e) => e.id)).toEqual(['b', 'd']);
   });
 
-  it('has nothing to do without events', () => {
-    expect(finishedEventsOf(undefined)).toEqual({ rewarded: [], unrewarded: [] });
+  it.each([
+    ['no events', undefined],
+    ['events that are no list', { id: 'x' } as never],
+  ])('has nothing to do with %s', (_label, events) => {
+    expect(finishedEventsOf(events)).toEqual({ rewarded: [], unrewarded: [] });
+  });
+
+  it('counts a completed event whose milestones are no list as unrewarded', () => {
+    const odd = { ...event('e', 'completed', []), milestones: 'reward-1' as never };
+    expect(finishedEventsOf([odd]).unrewarded).toEqual([odd]);
   });
 });
 
@@ -114,10 +143,16 @@ describe('hourlyStepsBucketOf', () => {
 });
 
 describe('todayScreenButtonOf', () => {
-  const onPress = { type: 'NAVIGATE', payload: '{}' };
+  const onPress = { type: 'SDUI_ACTION_NAVIGATE', payload: '{}' };
   it.each([
     ['a button with an action', { id: 'b1', label: 'Go', onPress }, { id: 'b1', label: 'Go', onPress }],
     ['a button without an action', { id: 'b1', label: 'Go', onPress: null }, undefined],
+    [
+      'an internal store action',
+      { id: 'b1', label: 'Go', onPress: { type: 'SET_USER_NO_ACCESS' } },
+      undefined,
+    ],
+    ['an action without a type', { id: 'b1', label: 'Go', onPress: { payload: '{}' } }, undefined],
     ['no button', null, undefined],
   ])('%s', (_label, button, shown) => {
     expect(todayScreenButtonOf({ getUserTodayScreen: { id: 's', button } })).toEqual(shown);

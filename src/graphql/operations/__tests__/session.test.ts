@@ -196,6 +196,7 @@ describe('readCurrentUserAnswer', () => {
   it.each([
     ['no member', answer(null), 'expired'],
     ['no data', null, 'none'],
+    ['no member field at all', { getDailyPensionContribution: null, getIntercomHash: 'hash' }, 'none'],
     ['a member record without an id', answer({ ...member, id: '' }), 'none'],
   ])('reads an answer with %s as %s', (_label, data, kind) => {
     expect(readCurrentUserAnswer(data).kind).toBe(kind);
