@@ -1,5 +1,6 @@
 import { takeEvery } from 'redux-saga/effects';
 import { LoggerInstance } from '../../api';
+import { isRecord } from '../utils/values';
 import type { PayloadAction } from '../utils/createAction';
 import type { WatcherFamily } from './rootSaga';
 
@@ -114,35 +115,32 @@ export function redactSensitive<T>(value: T): T {
 // ---------------------------------------------------------------------------------------------
 // Workers
 
-const recordOf = (value: unknown): LogData =>
-  value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as LogData) : {};
+const recordOf = (value: unknown): LogData => (isRecord(value) ? value : {});
 
 function reportFailure(error: unknown, location: string) {
   LoggerInstance.error(error, { file: 'logging', location });
 }
 
-/** "user_action" {action_type "product_item_viewed", productId}. */
-export function logProductItemViewed(action: PayloadAction<ProductItemPayload>): void {
+/** "user_action" {action_type, productId} for a product the member looked at. */
+function logProductAction(actionType: string, action: PayloadAction<ProductItemPayload>, location: string) {
   try {
     LoggerInstance.logMixpanelEvent('user_action', {
-      action_type: 'product_item_viewed',
+      action_type: actionType,
       productId: action.payload?.productId,
     });
   } catch (error) {
-    reportFailure(error, 'logProductItemViewed');
+    reportFailure(error, location);
   }
+}
+
+/** "user_action" {action_type "product_item_viewed", productId}. */
+export function logProductItemViewed(action: PayloadAction<ProductItemPayload>): void {
+  logProductAction('product_item_viewed', action, 'logProductItemViewed');
 }
 
 /** "user_action" {action_type "product_item_inspected", productId}. */
 export function logProductItemInspected(action: PayloadAction<ProductItemPayload>): void {
-  try {
-    LoggerInstance.logMixpanelEvent('user_action', {
-      action_type: 'product_item_inspected',
-      productId: action.payload?.productId,
-    });
-  } catch (error) {
-    reportFailure(error, 'logProductItemInspected');
-  }
+  logProductAction('product_item_inspected', action, 'logProductItemInspected');
 }
 
 /** The named analytics event with the payload's data, secrets withheld, as its properties. */

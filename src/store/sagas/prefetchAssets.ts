@@ -39,7 +39,8 @@ export function* prefetchAssets() {
   try {
     const stored: string | null = yield call(getAssetVersion);
     const endPoints: EndPointsVersion | undefined = yield select(getUserEndPointsVersion);
-    if (stored === versionText(endPoints?.getMobileAssets)) return;
+    // Nothing stored yet never matches, not even a profile that announces no version.
+    if (stored !== null && stored === versionText(endPoints?.getMobileAssets)) return;
 
     const answer: ApolloQueryResult<GetMobileAssetsWithVersionData> = yield call(queryMobileAssets);
     const list = answer?.data?.getMobileAssetsWithVersion;

@@ -38,6 +38,7 @@ import { payments } from '../../platform/payments';
 import { SET_MAIN_ROOT, getRouteState, setAuthenticated, setUnauthenticated } from '../slices/app';
 import { getUserSessionSuccess, refreshUserToken } from '../slices/user';
 import type { Action } from '../utils/createAction';
+import { isRecord } from '../utils/values';
 import { now } from '../utils/dates';
 
 type DeepLinkRouter = typeof DeepLink;
@@ -74,9 +75,6 @@ interface SessionCheckOutcome {
   /** What went wrong when no status was found and nothing has reported it yet. */
   unreported?: unknown;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 const messageOf = (value: unknown): string => String(isRecord(value) ? (value.message ?? '') : (value ?? ''));
 

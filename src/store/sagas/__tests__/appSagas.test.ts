@@ -1,39 +1,23 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux';
-import createSagaMiddleware from 'redux-saga';
 import { all, takeEvery, takeLatest, type ForkEffect } from 'redux-saga/effects';
 import { LoggerInstance, clearToken, setToken } from '../../../api';
 import { DeepLink, ROUTES } from '../../../navigation';
 import { alertControl } from '../../../platform/alert';
 import { device } from '../../../platform/device';
-import rootReducer from '../../rootReducer';
 import { SHOW_MAINTENANCE, setAuthenticated, updateCurrentRoute } from '../../slices/app';
-import type { UnknownAction } from '../../utils/createAction';
 import { appSagas, listenToAppStateSaga, listenToDeepLinkingSaga } from '../appSagas';
 import * as appWorkers from '../appWorkers';
 import { hydrateApiConfigSaga, setMainRootSaga, showMaintenanceSaga } from '../startup';
+import { sagaTestStore, stopSagas } from './sagaTestStore';
 
 /** A store from the app's root reducer running the app's watchers, recording every action. */
 function startAppWatchers() {
-  const actions: UnknownAction[] = [];
-  const record: Middleware = () => (next) => (action) => {
-    actions.push(action as UnknownAction);
-    return next(action);
-  };
-  const sagas = createSagaMiddleware();
-  const store = createStore(rootReducer, applyMiddleware(record, sagas));
-  const task = sagas.run(function* () {
+  const app = sagaTestStore();
+  app.start(function* () {
     yield all([...appSagas]);
   });
-  stops.push(() => task.cancel());
-  return {
-    store,
-    /** The actions of the given types, in order. */
-    seen: (...types: string[]) => actions.filter((action) => types.includes(action.type)),
-  };
+  return app;
 }
-
-const stops: (() => void)[] = [];
 
 beforeAll(() => {
   // The app's own store, loaded with these modules, listens to the simulated phone too; only
@@ -42,7 +26,7 @@ beforeAll(() => {
 });
 
 afterEach(async () => {
-  stops.splice(0).forEach((stop) => stop());
+  stopSagas();
   await clearToken();
 });
 

@@ -1,18 +1,15 @@
-import { applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux';
-import createSagaMiddleware from 'redux-saga';
 import { all, takeEvery, takeLatest, type ForkEffect } from 'redux-saga/effects';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { testBackend } from '../../../../backend/msw';
 import { DEMO_TOKEN } from '../../../../backend/state';
 import type { OperationHandler } from '../../../../backend/types';
 import { DD, LoggerInstance, clearToken, setToken } from '../../../api';
-import { ROUTES } from '../../../navigation/routes';
+import { MODALS, ROUTES } from '../../../navigation/routes';
 import { analyticsControl } from '../../../platform/analytics';
 import { device } from '../../../platform/device';
 import { errorReportsControl } from '../../../platform/error-reports';
 import { imageCacheControl } from '../../../platform/image-cache';
 import { navigationShell, navigationShellControl, type Layout } from '../../../platform/navigation-shell';
-import rootReducer from '../../rootReducer';
 import {
   AUTHENTICATED,
   CHECK_CONNECTION,
@@ -25,9 +22,9 @@ import {
 import { UPDATE_CURRENT_DATE, updateCurrentDate } from '../../slices/device';
 import { CHALLENGE_END, challengeStartAction } from '../../slices/levels';
 import { getUserActiveChallengeSuccess, getUserFeaturesSuccess, getUserSuccess } from '../../slices/user';
-import type { UnknownAction } from '../../utils/createAction';
 import { nowWithTz } from '../../utils/dates';
 import * as workers from '../appWorkers';
+import { sagaTestStore, stopSagas } from './sagaTestStore';
 
 beforeAll(async () => {
   device.reset();
@@ -37,28 +34,13 @@ beforeAll(async () => {
 
 // ---------------------------------------------------------------------------------------------
 
-const stops: (() => void)[] = [];
-
 /** A store over the real reducers running the given watchers, recording what is dispatched. */
 function start(watchers: () => ForkEffect[]) {
-  const actions: UnknownAction[] = [];
-  const record: Middleware = () => (next) => (action) => {
-    actions.push(action as UnknownAction);
-    return next(action);
-  };
-  const sagas = createSagaMiddleware();
-  const store = createStore(rootReducer, applyMiddleware(record, sagas));
-  const task = sagas.run(function* watch() {
+  const app = sagaTestStore();
+  app.start(function* watch() {
     yield all(watchers());
   });
-  stops.push(() => task.cancel());
-  return {
-    store,
-    /** Runs one worker on this store to its end. */
-    run: (saga: () => Generator) => sagas.run(saga).toPromise(),
-    /** The dispatched actions of these types, in order. */
-    seen: (...types: string[]) => actions.filter((action) => types.includes(action.type)),
-  };
+  return app;
 }
 
 const component = (id: string): Layout => ({ component: { id, name: id } });
@@ -83,7 +65,7 @@ beforeEach(() => {
 });
 
 afterEach(async () => {
-  stops.splice(0).forEach((stop) => stop());
+  stopSagas();
   vi.useRealTimers();
   vi.restoreAllMocks();
   await clearToken();
@@ -127,10 +109,17 @@ describe('screen appearance', () => {
 
     // The screen below the overlay shows again, and is the active route once more.
     expect(app().activeRoute).toBe(ROUTES.dailySteps);
+
+    // The update prompt lies in the modal table but has no ".modals": it is recorded as a route.
+    await navigationShell.showModal(component(MODALS.mobileUpdate));
+    await flush();
+    expect(app()).toMatchObject({ activeRoute: 'orvella.member.MobileUpdate', activeModal: null });
+
     expect(screenViews()).toEqual([
       'orvella.modals.Chest',
       'orvella.overlay.joinLeaderboard',
       ROUTES.dailySteps,
+      'orvella.member.MobileUpdate',
     ]);
   });
 
@@ -150,7 +139,7 @@ describe('screen appearance', () => {
   it('stops listening to the shell when cancelled', async () => {
     const { store } = startListeners();
     store.dispatch({ type: 'INIT' });
-    stops.splice(0).forEach((stop) => stop());
+    stopSagas();
 
     await navigationShell.setRoot({ root: component(ROUTES.offline) });
     await flush();
@@ -197,6 +186,16 @@ describe('network and the offline root', () => {
     store.dispatch(updateOfflineState({ isOffline: false }));
     await flush();
     expect(setRoot).toHaveBeenCalledTimes(1);
+  });
+
+  it('reports an offline root it cannot set', async () => {
+    vi.spyOn(navigationShell, 'setRoot').mockRejectedValue(new Error('Shell busy'));
+    const { store } = startNetworkWorkers();
+    store.dispatch(updateOfflineState({ isOffline: true }));
+    await flush();
+
+    expect(reportsWith('event', 'showOfflineScreen')).toHaveLength(1);
+    expect(store.getState().app.activeRoute).toBe(ROUTES.dailySteps);
   });
 
   describe('the offline screen’s retry', () => {
@@ -354,6 +353,19 @@ describe('logging', () => {
     expect(info.mock.calls[0][1]?.timestamp).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/);
   });
 
+  it('reports a remote-log write that fails and keeps logging the next actions', () => {
+    const info = vi.spyOn(DD, 'info').mockImplementationOnce(() => {
+      throw new Error('Log full');
+    });
+    const { store } = start(() => [takeEvery('*', workers.logDeviceStateSaga)]);
+    store.dispatch(getUserFeaturesSuccess({ features: [{ name: 'logReduxState', value: 'true' }] }));
+    store.dispatch(updateCurrentRoute({ route: ROUTES.offline }));
+    store.dispatch(updateCurrentRoute({ route: ROUTES.dailySteps }));
+
+    expect(reportsWith('file', 'logDeviceStateSaga.saga')).toHaveLength(1);
+    expect(info).toHaveBeenCalledTimes(2);
+  });
+
   it('leaves a breadcrumb for every action', () => {
     const { store } = start(() => [takeEvery('*', workers.logBreadcrumbsSaga)]);
     store.dispatch({ type: 'SOMETHING_HAPPENED' });
@@ -406,7 +418,7 @@ describe('memory warnings', () => {
     await flush();
     expect(imageCacheControl.memoryClears).toBe(2);
 
-    stops.splice(0).forEach((stop) => stop());
+    stopSagas();
     device.raiseMemoryWarning();
     await flush();
     expect(imageCacheControl.memoryClears).toBe(2);

@@ -1,11 +1,8 @@
-import { applyMiddleware, legacy_createStore as createStore } from 'redux';
-import createSagaMiddleware from 'redux-saga';
 import { all } from 'redux-saga/effects';
-import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { LoggerInstance } from '../../../api';
 import { analyticsControl } from '../../../platform/analytics';
 import { errorReportsControl } from '../../../platform/error-reports';
-import rootReducer from '../../rootReducer';
 import {
   LOG_ERROR_STARTED,
   LOG_EVENT_STARTED,
@@ -19,15 +16,15 @@ import {
   loggingSagas,
   redactSensitive,
 } from '../logging';
+import { sagaTestStore, stopSagas } from './sagaTestStore';
 
 /** A store over the real reducers with the logging family running. */
 function storeWithLogging() {
-  const sagas = createSagaMiddleware();
-  const store = createStore(rootReducer, applyMiddleware(sagas));
-  sagas.run(function* logging() {
+  const app = sagaTestStore();
+  app.start(function* logging() {
     yield all([...loggingSagas]);
   });
-  return store;
+  return app.store;
 }
 
 /** The properties of the tracked events named `name`, without the logger's default properties. */
@@ -43,6 +40,8 @@ beforeAll(async () => {
   await LoggerInstance.init();
   await LoggerInstance.setUserId('member-1');
 });
+
+afterEach(() => stopSagas());
 
 beforeEach(() => {
   analyticsControl.reset();

@@ -1,5 +1,3 @@
-import { applyMiddleware, legacy_createStore as createStore } from 'redux';
-import createSagaMiddleware from 'redux-saga';
 import { all } from 'redux-saga/effects';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DEMO_TOKEN } from '../../../../backend';
@@ -8,9 +6,9 @@ import { OperationError } from '../../../../backend/types';
 import { Storage, StorageKey, clearToken, getGraphqlClient, setToken } from '../../../api';
 import { errorReportsControl } from '../../../platform/error-reports';
 import { imageCacheControl } from '../../../platform/image-cache';
-import rootReducer from '../../rootReducer';
 import { updateUserProfile } from '../../slices/user';
 import { getAssetVersion, prefetchAssets, prefetchAssetsSagas, saveAssetsVersion } from '../prefetchAssets';
+import { sagaTestStore, stopSagas } from './sagaTestStore';
 
 const OPERATION = 'GetMobileAssetsWithVersion';
 const PAUSE_MS = 10_000;
@@ -26,15 +24,14 @@ let assetAnswer: unknown = null;
 const original = testBackend.operations[OPERATION];
 
 function storeWithPrefetch() {
-  const sagas = createSagaMiddleware();
-  const store = createStore(rootReducer, applyMiddleware(sagas));
-  sagas.run(function* prefetch() {
+  const app = sagaTestStore();
+  app.start(function* prefetch() {
     yield all([...prefetchAssetsSagas]);
   });
-  return store;
+  return app.store;
 }
 
-const profileWithAssets = (version: string | undefined) =>
+const profileWithAssets = (version: string | null | undefined) =>
   updateUserProfile({ endPointsVersion: { getMobileAssets: version } } as never);
 
 /** Lets storage, the request and the worker go on, without moving the fake clock. */
@@ -53,11 +50,10 @@ async function until(condition: () => boolean | Promise<boolean>): Promise<void>
 }
 
 /** One run of the worker for a profile announcing `version`, to its end (runs without pauses only). */
-function runOnce(version: string | undefined): Promise<unknown> {
-  const sagas = createSagaMiddleware();
-  const store = createStore(rootReducer, applyMiddleware(sagas));
-  store.dispatch(profileWithAssets(version));
-  return sagas.run(prefetchAssets).toPromise();
+function runOnce(version: string | null | undefined): Promise<unknown> {
+  const app = sagaTestStore();
+  app.store.dispatch(profileWithAssets(version));
+  return app.run(prefetchAssets);
 }
 
 const sliceSizes = () => imageCacheControl.prefetched.map((slice) => slice.length);
@@ -79,6 +75,7 @@ beforeEach(async () => {
 });
 
 afterEach(async () => {
+  stopSagas();
   vi.useRealTimers();
   if (original) testBackend.operations[OPERATION] = original;
   else delete testBackend.operations[OPERATION];
@@ -114,9 +111,13 @@ describe('prefetchAssets', () => {
     expect(imageCacheControl.prefetched).toEqual([]);
   });
 
-  it('asks the server when nothing is stored, even for a profile without an asset version', async () => {
+  it.each([
+    ['no asset version', undefined],
+    ['a null asset version', null],
+    ['an empty asset version', ''],
+  ])('asks the server when nothing is stored, even for a profile with %s', async (_case, version) => {
     assetAnswer = { __typename: 'MobileAssetsWithVersion', assets: assets(3), version: 'v1' };
-    const run = runOnce(undefined);
+    const run = runOnce(version);
     await until(() => imageCacheControl.prefetched.length === 1);
     await vi.advanceTimersByTimeAsync(PAUSE_MS);
     await run;

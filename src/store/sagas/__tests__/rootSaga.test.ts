@@ -1,6 +1,4 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux';
-import createSagaMiddleware from 'redux-saga';
 import { takeEvery } from 'redux-saga/effects';
 import { LoggerInstance } from '../../../api';
 import { localeSagas } from '../../../i18n/switch';
@@ -8,30 +6,24 @@ import { ROUTES } from '../../../navigation';
 import { navigationShellControl } from '../../../platform/navigation-shell';
 import { paymentsControl } from '../../../platform/payments';
 import { setMainRoot, store } from '../..';
-import rootReducer from '../../rootReducer';
 import type { UnknownAction } from '../../utils/createAction';
 import { appSagas } from '../appSagas';
 import { LOG_EVENT_STARTED, loggingSagas } from '../logging';
 import { prefetchAssetsSagas } from '../prefetchAssets';
 import { allSagas, rootSagaFamilies } from '../rootSaga';
+import { sagaTestStore, stopSagas } from './sagaTestStore';
 
 const families = rootSagaFamilies as unknown[];
 
 afterEach(() => {
+  stopSagas();
   families.splice(0, families.length, appSagas, prefetchAssetsSagas, localeSagas, loggingSagas);
 });
 
-/** A store from the root reducer running the root worker list, recording every action. */
+/** A store from the root reducer running the root worker list. */
 function startRoot() {
-  const actions: UnknownAction[] = [];
-  const record: Middleware = () => (next) => (action) => {
-    actions.push(action as UnknownAction);
-    return next(action);
-  };
-  const sagas = createSagaMiddleware();
-  const testStore = createStore(rootReducer, applyMiddleware(record, sagas));
-  const task = sagas.run(allSagas);
-  return { store: testStore, actions, task };
+  const app = sagaTestStore();
+  return { ...app, task: app.start(allSagas) };
 }
 
 describe('root worker list', () => {
@@ -67,16 +59,14 @@ describe('root worker list', () => {
     // The watcher that failed listens again, now after the others.
     expect(order).toEqual(['first', 'second', 'every:PING', 'second', 'every:PING', 'first']);
     expect(task.isRunning()).toBe(true);
-    task.cancel();
   });
 
   it('starts the logging family: a logged event reaches the logger once', () => {
     const log = vi.spyOn(LoggerInstance, 'logMixpanelEvent');
-    const { store: testStore, task } = startRoot();
+    const { store: testStore } = startRoot();
     testStore.dispatch({ type: LOG_EVENT_STARTED, payload: { eventName: 'button_pressed', data: {} } });
     expect(log).toHaveBeenCalledTimes(1);
     expect(log).toHaveBeenCalledWith('button_pressed', {});
-    task.cancel();
   });
 });
 

@@ -1,6 +1,4 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux';
-import createSagaMiddleware, { type Saga } from 'redux-saga';
 import { testBackend } from '../../../../backend/msw';
 import { DEMO_TOKEN } from '../../../../backend/state';
 import { OperationError, type OperationHandler } from '../../../../backend/types';
@@ -13,12 +11,8 @@ import { navigationShellControl } from '../../../platform/navigation-shell';
 import { paymentsControl } from '../../../platform/payments';
 import { secureStore } from '../../../platform/secure-store';
 import { store as appStore } from '../..';
-import rootReducer from '../../rootReducer';
 import { SET_MAIN_ROOT, SET_REGION_CONFIG, setRegionConfig, updateOfflineState } from '../../slices/app';
-import type { UnknownAction } from '../../utils/createAction';
 import {
-  MAINTENANCE_MESSAGE,
-  MAINTENANCE_TITLE,
   hydrateApiConfigSaga,
   hydrateForAutomation,
   refreshUserSession,
@@ -26,28 +20,13 @@ import {
   showMaintenanceSaga,
   type SessionCheck,
 } from '../startup';
+import { sagaTestStore } from './sagaTestStore';
 
 const DAY_S = 86_400;
 /** A whole second, so a session can end exactly now. */
 const NOW_MS = Date.UTC(2026, 5, 15, 9, 30, 0);
 const NOW_S = NOW_MS / 1000;
 const INIT = { type: 'INIT' };
-
-/** A store from the app's root reducer and a saga runner, recording every action it sees. */
-function startStore() {
-  const actions: UnknownAction[] = [];
-  const record: Middleware = () => (next) => (action) => {
-    actions.push(action as UnknownAction);
-    return next(action);
-  };
-  const sagas = createSagaMiddleware();
-  const store = createStore(rootReducer, applyMiddleware(record, sagas));
-  return {
-    store,
-    types: () => actions.map((action) => action.type),
-    run: <S extends Saga>(saga: S, ...args: Parameters<S>) => sagas.run(saga, ...args).toPromise(),
-  };
-}
 
 const backendOperations = { ...testBackend.operations };
 /** Names of the operations the backend was asked for, in order. */
@@ -113,7 +92,7 @@ afterEach(async () => {
 
 describe('setMainRootSaga', () => {
   it('without a token sets the login root, then UNAUTHENTICATED, and asks the server nothing', async () => {
-    const { run, types } = startStore();
+    const { run, types } = sagaTestStore();
     await run(setMainRootSaga);
     expect(navigationShellControl.root()).toMatchObject({
       type: 'stack',
@@ -126,7 +105,7 @@ describe('setMainRootSaga', () => {
   it('with a token and no connection sets the offline root, then AUTHENTICATED, without a session query', async () => {
     await setToken(DEMO_TOKEN);
     device.setNetwork({ isConnected: false });
-    const { run, types } = startStore();
+    const { run, types } = sagaTestStore();
     await run(setMainRootSaga);
     expect(navigationShellControl.root()).toMatchObject({ type: 'component', id: ROUTES.offline });
     expect(types()).toEqual(['AUTHENTICATED']);
@@ -135,7 +114,7 @@ describe('setMainRootSaga', () => {
 
   it('with a valid session sets the logged-in root, keeps the token and announces the login last', async () => {
     await setToken(DEMO_TOKEN);
-    const { run, types } = startStore();
+    const { run, types } = sagaTestStore();
     await run(setMainRootSaga);
     expect(rootType()).toBe('sideMenu');
     expect(navigationShellControl.visible()).toContain(ROUTES.dailySteps);
@@ -172,7 +151,7 @@ describe('setMainRootSaga', () => {
   ])('with %s clears the token and shows the login with the expired-session flag', async (_name, arrange) => {
     await arrange();
     const report = vi.spyOn(LoggerInstance, 'error');
-    const { run, types } = startStore();
+    const { run, types } = sagaTestStore();
     await run(setMainRootSaga);
     expect(navigationShellControl.root()).toMatchObject({
       type: 'stack',
@@ -190,7 +169,7 @@ describe('setMainRootSaga', () => {
   it('reports the server errors of a refused token, one report each', async () => {
     await setToken('unknown-token');
     const report = vi.spyOn(LoggerInstance, 'error');
-    await startStore().run(setMainRootSaga);
+    await sagaTestStore().run(setMainRootSaga);
     expect(report).toHaveBeenCalledTimes(1);
     expect(report.mock.calls[0][0]).toMatchObject({ message: 'Unauthorized' });
     expect(report.mock.calls[0][1]).toEqual({ message: 'error trying to get user session' });
@@ -199,7 +178,7 @@ describe('setMainRootSaga', () => {
   it('with an update that cannot wait sets only the forced-update root', async () => {
     await setToken(DEMO_TOKEN);
     answer('GetSession', () => session(Math.floor(Date.now() / 1000) + 60 * DAY_S, false, upgrade(false)));
-    const { run, types } = startStore();
+    const { run, types } = sagaTestStore();
     await run(setMainRootSaga);
     expect(navigationShellControl.root()).toMatchObject({
       type: 'stack',
@@ -221,7 +200,7 @@ describe('setMainRootSaga', () => {
   it('with an update that may wait sets the logged-in root and prompts for the update above it', async () => {
     await setToken(DEMO_TOKEN);
     answer('GetSession', () => session(Math.floor(Date.now() / 1000) + 60 * DAY_S, false, upgrade(true)));
-    await startStore().run(setMainRootSaga);
+    await sagaTestStore().run(setMainRootSaga);
     expect(rootType()).toBe('sideMenu');
     await vi.waitFor(() => expect(navigationShellControl.modals()).toEqual([MODALS.mobileUpdate]));
     expect(navigationShellControl.props(MODALS.mobileUpdate)).toMatchObject({
@@ -246,7 +225,7 @@ describe('setMainRootSaga', () => {
       await setToken(DEMO_TOKEN);
       arrange();
       const report = vi.spyOn(LoggerInstance, 'error');
-      const { run, types } = startStore();
+      const { run, types } = sagaTestStore();
       await run(setMainRootSaga);
       expect(rootType()).toBe('sideMenu');
       expect(types()).toEqual(['AUTHENTICATED']);
@@ -265,7 +244,7 @@ describe('setMainRootSaga', () => {
     });
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     const report = vi.spyOn(LoggerInstance, 'error');
-    const { run, types } = startStore();
+    const { run, types } = sagaTestStore();
     let done = false;
     const finished = run(setMainRootSaga).then(() => (done = true));
     while (!done) await vi.advanceTimersByTimeAsync(1000);
@@ -286,7 +265,7 @@ describe('setMainRootSaga', () => {
     device.setNetwork({ isConnected: false, type: 'wifi' });
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
     const report = vi.spyOn(LoggerInstance, 'error');
-    const { run, types } = startStore();
+    const { run, types } = sagaTestStore();
     const started = Date.now();
     let done = false;
     const finished = run(setMainRootSaga).then(() => (done = true));
@@ -307,7 +286,7 @@ describe('setMainRootSaga', () => {
     await setToken(DEMO_TOKEN);
     device.setInitialUrl('orvellaapp://orvella/rewards');
     const init = vi.spyOn(DeepLink, 'init');
-    const { run, types, store } = startStore();
+    const { run, types, store } = sagaTestStore();
     const started = Date.now();
     const finished = run(setMainRootSaga);
     await vi.waitFor(() => expect(types()).toContain('AUTHENTICATED'));
@@ -324,7 +303,7 @@ describe('setMainRootSaga', () => {
     const { Navigation } = await import('../../../navigation');
     vi.spyOn(Navigation, 'setRoot').mockRejectedValueOnce(new Error('shell gone'));
     const report = vi.spyOn(LoggerInstance, 'error');
-    const { run, types } = startStore();
+    const { run, types } = sagaTestStore();
     await run(setMainRootSaga);
     expect(types()).toEqual(['AUTHENTICATED']);
     expect(report).toHaveBeenCalledWith(expect.objectContaining({ message: 'shell gone' }), {
@@ -353,7 +332,7 @@ describe('refreshUserSession without a cold start', () => {
     ['ended a second ago', 'invalid', session(NOW_S - 1), []],
   ])('a session that %s is %s', async (_name, status, data, expectedTypes) => {
     answer('GetSession', () => data);
-    const { run, types } = startStore();
+    const { run, types } = sagaTestStore();
     const check = await run(refreshUserSession);
     expect(check).toEqual({ tokenStatus: status, mobileUpgrade: undefined, reachedServer: true });
     expect(types()).toEqual(expectedTypes);
@@ -361,7 +340,7 @@ describe('refreshUserSession without a cold start', () => {
 
   it('sets no root and shows no update for a valid session, but counts it', async () => {
     answer('GetSession', () => session(NOW_S + 60 * DAY_S, false, upgrade(false)));
-    const { run, store } = startStore();
+    const { run, store } = sagaTestStore();
     const check = await run(refreshUserSession, { coldStart: false });
     expect(check.tokenStatus).toBe('valid');
     expect(check.mobileUpgrade).toMatchObject({ isDismissable: false });
@@ -372,7 +351,7 @@ describe('refreshUserSession without a cold start', () => {
 
   it('expires an ended session', async () => {
     answer('GetSession', () => session(NOW_S - DAY_S));
-    await startStore().run(refreshUserSession);
+    await sagaTestStore().run(refreshUserSession);
     await expect(storedToken()).resolves.toBeNull();
     expect(navigationShellControl.root()).toMatchObject({
       children: [{ id: ROUTES.loginHero, props: { hasSessionExpiredError: true } }],
@@ -382,7 +361,7 @@ describe('refreshUserSession without a cold start', () => {
   it('leaves roots alone when the answer cannot be read, reporting it', async () => {
     answer('GetSession', () => ({ getSession: { id: 's', expires: null } }));
     const report = vi.spyOn(LoggerInstance, 'error');
-    const check = await startStore().run(refreshUserSession);
+    const check = await sagaTestStore().run(refreshUserSession);
     expect(check).toEqual({ reachedServer: true });
     expect(navigationShellControl.root()).toBeNull();
     expect(report).toHaveBeenCalledWith(expect.any(Error), {
@@ -410,7 +389,7 @@ describe('hydrateApiConfigSaga', () => {
     'on $type fetches the configuration of the restored region when the stored copy is stale',
     async (action) => {
       await storeRegionRecord(new Date(Date.now() - 1441 * 60_000), storedConfig);
-      await startStore().run(hydrateApiConfigSaga, action);
+      await sagaTestStore().run(hydrateApiConfigSaga, action);
       expect(asked).toEqual(['GetPublicOrvAPIConfig']);
       expect(region.SELECTED_REGION).toBe('US');
       expect(region.getConfig('mixpanelKey')).toBe('local-analytics-us');
@@ -426,7 +405,7 @@ describe('hydrateApiConfigSaga', () => {
     await storeRegionRecord(new Date(Date.now() - 60_000), storedConfig);
     const setLinks = vi.spyOn(DeepLink, 'setDynamicDeeplinks');
     const initLog = vi.spyOn(DD, 'init');
-    await startStore().run(hydrateApiConfigSaga, INIT);
+    await sagaTestStore().run(hydrateApiConfigSaga, INIT);
     expect(asked).toEqual([]);
     expect(region.getConfig('mixpanelKey')).toBe('stored-analytics');
     expect(setLinks).toHaveBeenCalledWith(storedConfig.sduiStaticDeeplinks);
@@ -445,7 +424,7 @@ describe('hydrateApiConfigSaga', () => {
     const initLog = vi.spyOn(DD, 'init');
     const action = setRegionConfig({ shouldFetchConfig });
     expect(action.type).toBe(SET_REGION_CONFIG);
-    await startStore().run(hydrateApiConfigSaga, action);
+    await sagaTestStore().run(hydrateApiConfigSaga, action);
     expect(asked).toEqual(expectedAsked);
     expect(initLog).toHaveBeenCalledTimes(1);
     if (!shouldFetchConfig) {
@@ -468,7 +447,7 @@ describe('hydrateApiConfigSaga', () => {
       true,
     );
     const report = vi.spyOn(LoggerInstance, 'error');
-    await startStore().run(hydrateApiConfigSaga, setRegionConfig({ shouldFetchConfig: true }));
+    await sagaTestStore().run(hydrateApiConfigSaga, setRegionConfig({ shouldFetchConfig: true }));
     expect(region.getConfig('mixpanelKey')).toBe('stored-analytics');
     expect(report).toHaveBeenCalledWith(expect.objectContaining({ message: 'Configuration unavailable' }), {
       file: 'hydrateApiConfigSaga',
@@ -477,7 +456,7 @@ describe('hydrateApiConfigSaga', () => {
 
   it('does not start the payment sheet without a publishable key', async () => {
     region.REGION_CONFIG = { __typename: 'APIConfig', mixpanelKey: 'k' };
-    await startStore().run(hydrateApiConfigSaga, setRegionConfig({ shouldFetchConfig: false }));
+    await sagaTestStore().run(hydrateApiConfigSaga, setRegionConfig({ shouldFetchConfig: false }));
     expect(paymentsControl.initialisations).toEqual([]);
   });
 
@@ -485,7 +464,7 @@ describe('hydrateApiConfigSaga', () => {
     region.REGION_CONFIG = { ...storedConfig };
     paymentsControl.setFailure(new Error('sheet unavailable'));
     const report = vi.spyOn(LoggerInstance, 'error');
-    await startStore().run(hydrateApiConfigSaga, setRegionConfig({ shouldFetchConfig: false }));
+    await sagaTestStore().run(hydrateApiConfigSaga, setRegionConfig({ shouldFetchConfig: false }));
     expect(report).toHaveBeenCalledWith(expect.objectContaining({ message: 'sheet unavailable' }), {
       file: 'hydrateApiConfigSaga',
     });
@@ -503,7 +482,7 @@ describe('hydrateForAutomation', () => {
       true,
     );
     const report = vi.spyOn(LoggerInstance, 'error');
-    await startStore().run(hydrateForAutomation);
+    await sagaTestStore().run(hydrateForAutomation);
     expect(region.getConfig('mixpanelKey')).toBe('local-analytics-us');
     expect(report).not.toHaveBeenCalled();
   });
@@ -514,12 +493,10 @@ describe('showMaintenanceSaga', () => {
     device.setOS('android');
     showMaintenanceSaga();
     expect(alertControl.current()).toMatchObject({
-      title: MAINTENANCE_TITLE,
-      message: MAINTENANCE_MESSAGE,
+      title: 'Under maintenance',
+      message: 'Please come back later',
       buttons: [{ text: 'OK' }],
     });
-    expect(MAINTENANCE_TITLE).toBe('Under maintenance');
-    expect(MAINTENANCE_MESSAGE).toBe('Please come back later');
     expect(alertControl.dismiss()).toBe(false);
     alertControl.press('OK');
     expect(alertControl.current()).toBeNull();

@@ -67,7 +67,10 @@ describe('generateQuery', () => {
   it('builds a query the server schema accepts, for every kind and for all of them at once', () => {
     const kinds = Object.values(K);
     for (const list of [...kinds.map((kind) => [kind]), kinds]) {
-      expect(validateDocument(generateQuery(list)).map((error) => error.message), String(list)).toEqual([]);
+      expect(
+        validateDocument(generateQuery(list)).map((error) => error.message),
+        String(list),
+      ).toEqual([]);
     }
   });
 
@@ -85,6 +88,8 @@ describe('generateQuery', () => {
       'UserTodayActivity',
     ]);
     expect(print(document)).toContain('coinLedger: getUserCoinLedger {\n    ...UserCoinLedger\n  }');
+    // The caller's order changes nothing in the document.
+    expect(print(generateQuery([K.coinLedger, K.todayActivity]))).toBe(print(document));
   });
 
   it('keeps one copy of a fragment two kinds share', () => {

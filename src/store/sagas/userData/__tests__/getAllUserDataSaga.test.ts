@@ -1,5 +1,4 @@
-import { applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux';
-import createSagaMiddleware, { type Saga } from 'redux-saga';
+import type { Saga } from 'redux-saga';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { DEMO_TOKEN } from '../../../../../backend';
 import { testBackend } from '../../../../../backend/msw';
@@ -7,27 +6,14 @@ import { OperationError, type OperationHandler } from '../../../../../backend/ty
 import { clearToken, getGraphqlClient, setToken } from '../../../../api';
 import { GetUserTodayScreenDocument } from '../../../../graphql';
 import { errorReportsControl } from '../../../../platform/error-reports';
-import rootReducer from '../../../rootReducer';
 import { onError } from '../../../store';
 import type { UnknownAction } from '../../../utils/createAction';
+import { sagaTestStore } from '../../__tests__/sagaTestStore';
 import { getUserFeaturesSuccess } from '../../../slices/user';
 import { AppDataType as K, generateUserDataSaga, getAllUserDataSaga } from '..';
 
-// ---------------------------------------------------------------------------------------------
-// A store over the real reducers and saga middleware, recording what is dispatched.
-
-function createTestStore() {
-  const actions: UnknownAction[] = [];
-  const record: Middleware = () => (next) => (action) => {
-    actions.push(action as UnknownAction);
-    return next(action);
-  };
-  const sagas = createSagaMiddleware({ onError });
-  const store = createStore(rootReducer, applyMiddleware(record, sagas));
-  const run = <A extends unknown[]>(saga: Saga<A>, ...args: A) => sagas.run(saga, ...args).toPromise();
-  const typesDispatched = () => actions.map((action) => action.type).filter((type) => !type.startsWith('@@'));
-  return { store, actions, run, typesDispatched };
-}
+/** A store over the real reducers and saga middleware (with the app's error hook), recording actions. */
+const createTestStore = () => sagaTestStore({ onError });
 
 // ---------------------------------------------------------------------------------------------
 // Server answers of the composed operations, registered by operation name for one test.
@@ -177,13 +163,13 @@ afterEach(async () => {
 describe('getAllUserDataSaga', () => {
   it('fetches the kinds in one request and dispatches each success action in the requested order', async () => {
     answer('GetqCLqTA', answerWith(['coinLedger', 'todayActivity']));
-    const { store, run, typesDispatched } = createTestStore();
+    const { store, run, types } = createTestStore();
 
     await run(getAllUserDataSaga, { payload: [K.todayActivity, K.coinLedger] });
 
     expect(requests.map((r) => r.name)).toEqual(['GetqCLqTA']);
     expect(requests[0].headers.authorization).toBe(`Bearer ${DEMO_TOKEN}`);
-    expect(typesDispatched()).toEqual(['GET_USER_TODAY_ACTIVITY_SUCCESS', 'GET_USER_COIN_LEDGER_SUCCESS']);
+    expect(types()).toEqual(['GET_USER_TODAY_ACTIVITY_SUCCESS', 'GET_USER_COIN_LEDGER_SUCCESS']);
     const state = store.getState();
     expect(state.coins.dailyChallengeEarned).toBe(42);
     expect(state.coins.dailyCyclingEarned).toBe(5);
@@ -236,24 +222,21 @@ describe('getAllUserDataSaga', () => {
 
   it('dispatches a repeated kind twice and skips values that are no kind', async () => {
     answer('GetqCDTqCDT', answerWith(['challengesDoneToday']));
-    const { run, typesDispatched } = createTestStore();
+    const { run, types } = createTestStore();
 
     await run(getAllUserDataSaga, { payload: [K.challengesDoneToday, 'nonsense', K.challengesDoneToday] });
 
-    expect(typesDispatched()).toEqual([
-      'GET_CHALLENGES_DONE_TODAY_SUCCESS',
-      'GET_CHALLENGES_DONE_TODAY_SUCCESS',
-    ]);
+    expect(types()).toEqual(['GET_CHALLENGES_DONE_TODAY_SUCCESS', 'GET_CHALLENGES_DONE_TODAY_SUCCESS']);
   });
 
   it('reports a kind it cannot map and still dispatches the kinds after it', async () => {
     const brokenHints = [{ ...ANSWERS.hints[0], image: null }];
     answer('GetqCLqH', answerWith(['hints', 'coinLedger'], { hints: brokenHints }));
-    const { store, run, typesDispatched } = createTestStore();
+    const { store, run, types } = createTestStore();
 
     await run(getAllUserDataSaga, { payload: [K.hints, K.coinLedger] });
 
-    expect(typesDispatched()).toEqual(['GET_USER_COIN_LEDGER_SUCCESS']);
+    expect(types()).toEqual(['GET_USER_COIN_LEDGER_SUCCESS']);
     expect(store.getState().levels.level).toBe(42);
     const [report] = reportsOf('getAllUserDataSaga');
     expect(report.metadata.tags).toMatchObject({ kind: 'hints', payload: '["hints","coinLedger"]' });
@@ -261,12 +244,12 @@ describe('getAllUserDataSaga', () => {
 
   it('sends a todayScreen-only request and leaves its answer in the cache alone', async () => {
     answer('GetqTS', answerWith(['todayScreen']));
-    const { run, typesDispatched } = createTestStore();
+    const { run, types } = createTestStore();
 
     await run(getAllUserDataSaga, { payload: [K.todayScreen] });
 
     expect(requests.map((r) => r.name)).toEqual(['GetqTS']);
-    expect(typesDispatched()).toEqual([]);
+    expect(types()).toEqual([]);
     const cached = getGraphqlClient().readQuery({ query: GetUserTodayScreenDocument });
     expect(cached?.getUserTodayScreen).toMatchObject({ id: 'today-1', button: { label: 'Go' } });
   });
@@ -307,12 +290,12 @@ describe('getAllUserDataSaga', () => {
     ['a record without kinds', { overrideQueryName: 'GetThings' }],
     ['no payload at all', undefined],
   ])('sends nothing for %s and reports it', async (_case, payload) => {
-    const { run, typesDispatched } = createTestStore();
+    const { run, types } = createTestStore();
 
     await run(getAllUserDataSaga, { payload });
 
     expect(requests).toEqual([]);
-    expect(typesDispatched()).toEqual([]);
+    expect(types()).toEqual([]);
     expect(reportsOf('getAllUserDataSaga')).toHaveLength(1);
   });
 
@@ -320,11 +303,11 @@ describe('getAllUserDataSaga', () => {
     answer('GetqCL', () => {
       throw new OperationError('Ledger unavailable');
     });
-    const { run, typesDispatched } = createTestStore();
+    const { run, types } = createTestStore();
 
     await run(getAllUserDataSaga, { payload: [K.coinLedger] });
 
-    expect(typesDispatched()).toEqual([]);
+    expect(types()).toEqual([]);
     const [report] = reportsOf('getAllUserDataSaga');
     expect(report.metadata.tags.payload).toBe('["coinLedger"]');
   });
@@ -332,12 +315,12 @@ describe('getAllUserDataSaga', () => {
   it('does nothing, and reports nothing, without a login token', async () => {
     await clearToken();
     answer('GetqCL', answerWith(['coinLedger']));
-    const { run, typesDispatched } = createTestStore();
+    const { run, types } = createTestStore();
 
     await run(getAllUserDataSaga, { payload: [K.coinLedger] });
 
     expect(requests).toEqual([]);
-    expect(typesDispatched()).toEqual([]);
+    expect(types()).toEqual([]);
     expect(errorReportsControl.reports).toEqual([]);
   });
 });
@@ -345,16 +328,13 @@ describe('getAllUserDataSaga', () => {
 describe('generateUserDataSaga', () => {
   it('fetches its own kinds whatever the starting action carries', async () => {
     answer('GetqASqCDTqTS', answerWith(['activeStreak', 'challengesDoneToday', 'todayScreen']));
-    const { run, typesDispatched } = createTestStore();
+    const { run, types } = createTestStore();
     const worker = generateUserDataSaga([K.activeStreak, K.challengesDoneToday, K.todayScreen]);
 
     await run(worker as Saga<[UnknownAction]>, { type: 'UPDATE_CURRENT_DATE', payload: [K.hints] });
 
     expect(requests.map((r) => r.name)).toEqual(['GetqASqCDTqTS']);
-    expect(typesDispatched()).toEqual([
-      'GET_USER_ACTIVE_STREAK_SUCCESS',
-      'GET_CHALLENGES_DONE_TODAY_SUCCESS',
-    ]);
+    expect(types()).toEqual(['GET_USER_ACTIVE_STREAK_SUCCESS', 'GET_CHALLENGES_DONE_TODAY_SUCCESS']);
   });
 
   it('does nothing without a login token', async () => {
