@@ -1,16 +1,11 @@
 import { remoteLogService, type RemoteLogAttributes, type RemoteLogLevel } from '../../platform/remote-log';
 import { DeviceInfo } from '../../platform/device-info';
 import { ENVIRONMENT } from '../config';
+import type { PublicOrvApiConfig } from '../../graphql/operations/configuration';
 import { loadLocaleFacade } from '../lazy';
 
-interface DatadogConfig {
-  appId?: string | null;
-  appKey?: string | null;
-  site?: string | null;
-  trackUserInteractions?: boolean | null;
-  trackXHRs?: boolean | null;
-  trackErrors?: boolean | null;
-}
+/** The remote log's part of the region configuration. */
+type DatadogConfig = NonNullable<PublicOrvApiConfig['datadog']>;
 
 interface RateWindow {
   count: number;
