@@ -3,11 +3,19 @@ import { createServer, type ViteDevServer } from 'vite';
 
 let server: ViteDevServer | undefined;
 
-/** Serves the app with the local backend for the browser tests. */
+/**
+ * Serves the app with the local backend for the browser tests, the way `npm start` serves it:
+ * the same configuration file, in development mode, with a development `NODE_ENV`. The test
+ * runner sets `NODE_ENV` to "test", and a page built under it takes other paths through the UI
+ * toolkit than the one a person opens, so it is set back here before the server reads it.
+ */
 export default async function setup(project: TestProject) {
   process.env.VITE_CONFIG_NATIVE_IGNORE_WARNING = 'true';
+  const testNodeEnv = process.env.NODE_ENV;
+  process.env.NODE_ENV = 'development';
   server = await createServer({
     configFile: new URL('../vite.config.ts', import.meta.url).pathname,
+    mode: 'development',
     server: { port: 0, host: '127.0.0.1' },
     logLevel: 'warn',
   });
@@ -17,6 +25,7 @@ export default async function setup(project: TestProject) {
   project.provide('appUrl', `http://127.0.0.1:${address.port}/`);
   return async () => {
     await server?.close();
+    process.env.NODE_ENV = testNodeEnv;
   };
 }
 

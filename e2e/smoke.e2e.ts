@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startApp, type AppSession } from './support/app';
+import { startApp, takeUnexpectedErrors, type AppSession } from './support/app';
 
 describe('the app in Chromium', () => {
   let app: AppSession;
@@ -16,6 +16,20 @@ describe('the app in Chromium', () => {
     const frame = await app.page.getByTestId('shell-frame').boundingBox();
     expect(frame).toMatchObject({ width: 375, height: 812 });
     await app.screenshot('first-screen');
-    expect(app.errors).toEqual([]);
+  });
+
+  it('holds every page error for the end of the test, except the ones the test names', async () => {
+    await app.page.evaluate(() => {
+      console.error('an error nobody expects');
+      console.error('an error this test provokes');
+      setTimeout(() => {
+        throw new Error('thrown later');
+      });
+    });
+    await app.page.waitForTimeout(100);
+    app.expectError(/this test provokes/);
+    // What the end of this test would fail on; taking it here leaves nothing for that check.
+    expect(takeUnexpectedErrors()).toEqual(['an error nobody expects', 'Error: thrown later']);
+    expect(takeUnexpectedErrors()).toEqual([]);
   });
 });

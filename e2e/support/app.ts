@@ -9,25 +9,68 @@ export interface AppSession {
   browser: Browser;
   context: BrowserContext;
   page: Page;
-  /** Console errors and uncaught page errors seen so far. */
+  /** Console errors and uncaught page errors seen and not yet checked, oldest first. */
   errors: string[];
   open(query?: Record<string, string>): Promise<void>;
+  /**
+   * Allows the errors matching `pattern` for the rest of the current test: a test that provokes an
+   * error on purpose names it here. Every other error fails the test at its end.
+   */
+  expectError(pattern: RegExp): void;
   screenshot(name: string): Promise<string>;
   close(): Promise<void>;
 }
 
-/** Starts Chromium with a fresh profile and a phone-sized page that records every console error. */
-export async function startApp(): Promise<AppSession> {
+export interface StartOptions {
+  /** The address the app is served at; the browser tests' own server unless given. */
+  baseUrl?: string;
+}
+
+interface LiveSession {
+  session: AppSession;
+  expected: RegExp[];
+}
+
+/** Every session still open, so the end of each test can check what each one recorded. */
+const live = new Set<LiveSession>();
+
+/**
+ * Takes the errors recorded since the last check that no test expected, and forgets them all.
+ * The browser tests' set-up calls it after each test and fails the test on any.
+ */
+export function takeUnexpectedErrors(): string[] {
+  const unexpected: string[] = [];
+  for (const entry of live) {
+    unexpected.push(...entry.session.errors.filter((text) => !entry.expected.some((re) => re.test(text))));
+    entry.session.errors.length = 0;
+    entry.expected = [];
+  }
+  return unexpected;
+}
+
+const describeError = (error: Error) => `${error.name}: ${error.message}`;
+
+/**
+ * Starts Chromium with a fresh profile and a phone-sized page. From the first navigation on, every
+ * console error and uncaught page error of any page of the session is recorded; each test's end
+ * fails on those the test did not expect, and so does closing the session.
+ */
+export async function startApp({ baseUrl }: StartOptions = {}): Promise<AppSession> {
   const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs() });
   const context = await browser.newContext({ viewport: { width: 375, height: 812 }, deviceScaleFactor: 2 });
-  const page = await context.newPage();
   const errors: string[] = [];
-  page.on('console', (message) => {
-    if (message.type() === 'error') errors.push(message.text());
-  });
-  page.on('pageerror', (error) => errors.push(`${error.name}: ${error.message}`));
-  const base = inject('appUrl');
-  return {
+  const watch = (page: Page) => {
+    page.on('console', (message) => {
+      if (message.type() === 'error') errors.push(message.text());
+    });
+    page.on('pageerror', (error) => errors.push(describeError(error)));
+    page.on('crash', () => errors.push('The page crashed'));
+  };
+  context.on('page', watch);
+  const page = await context.newPage();
+  const base = baseUrl ?? inject('appUrl');
+  const entry: LiveSession = { session: undefined as unknown as AppSession, expected: [] };
+  const session: AppSession = {
     browser,
     context,
     page,
@@ -37,6 +80,9 @@ export async function startApp(): Promise<AppSession> {
       for (const [key, value] of Object.entries(query)) url.searchParams.set(key, value);
       await page.goto(url.toString());
     },
+    expectError(pattern) {
+      entry.expected.push(pattern);
+    },
     async screenshot(name) {
       mkdirSync(ARTIFACTS, { recursive: true });
       const path = `${ARTIFACTS}${name}.png`;
@@ -44,7 +90,13 @@ export async function startApp(): Promise<AppSession> {
       return path;
     },
     async close() {
+      live.delete(entry);
       await browser.close();
+      const unexpected = errors.filter((text) => !entry.expected.some((re) => re.test(text)));
+      if (unexpected.length > 0) throw new Error(`Errors in the page:\n${unexpected.join('\n')}`);
     },
   };
+  entry.session = session;
+  live.add(entry);
+  return session;
 }

@@ -2,6 +2,8 @@
 // Everything comes from react-native-web, except what the web build gets wrong for a phone app:
 // the operating system, alerts, the back button, app state, links, the keyboard, the screen
 // reader and the window size, which all come from the simulated phone in ./device.
+// The host's `global` comes first: the toolkit reaches for it at run time.
+import './global';
 import { useSyncExternalStore } from 'react';
 import { AccessibilityInfo as WebAccessibilityInfo } from 'react-native-web';
 import { device, type AppStateStatus, type Subscription } from './device';

@@ -1,0 +1,71 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { startApp, type AppSession } from './support/app';
+import { freePort, run, serve, shellEnv, type Served } from './support/serve';
+import { waitForRoot } from './support/session';
+
+// The roads a person takes: the README's own command, and a production build served with the
+// local backend. Each must get past the splash without a single error in the page.
+
+/** Waits until the splash has come and gone, then a little longer for the next root's first moments. */
+async function passSplash(app: AppSession) {
+  await app.open();
+  await app.page.getByTestId('SPLASH_SCREEN').waitFor({ state: 'visible', timeout: 30_000 });
+  await app.page.getByTestId('SPLASH_SCREEN').waitFor({ state: 'detached', timeout: 20_000 });
+  await app.page.waitForTimeout(1000);
+}
+
+describe('npm start', () => {
+  let served: Served | undefined;
+  let app: AppSession;
+
+  beforeAll(async () => {
+    served = await serve('npm', ['start'], shellEnv({ PORT: String(await freePort()) }));
+    app = await startApp({ baseUrl: served.address });
+  });
+  afterAll(async () => {
+    await app?.close();
+    await served?.stop();
+  });
+
+  it('serves an app that gets past the splash to the login root with no error in the page', async () => {
+    await passSplash(app);
+    // With no login stored, the splash gives way to the login root.
+    expect(await waitForRoot(app, 'stack')).toMatchObject({ type: 'stack' });
+    await app.screenshot('npm-start-after-splash');
+  });
+});
+
+describe('a production build served with the local backend', () => {
+  const outDir = mkdtempSync(join(tmpdir(), 'orvella-build-'));
+  let served: Served | undefined;
+  let app: AppSession;
+
+  beforeAll(async () => {
+    const env = shellEnv({ VITE_CONFIG_NATIVE_IGNORE_WARNING: 'true' });
+    await run('npx', ['vite', 'build', '--logLevel', 'error', '--outDir', outDir, '--emptyOutDir'], env);
+    const port = String(await freePort());
+    served = await serve(
+      'npx',
+      ['vite', 'preview', '--host', '127.0.0.1', '--port', port, '--outDir', outDir],
+      env,
+    );
+    app = await startApp({ baseUrl: served.address });
+  });
+  afterAll(async () => {
+    await app?.close();
+    await served?.stop();
+    rmSync(outDir, { recursive: true, force: true });
+  });
+
+  it('gets past the splash with no error in the page', async () => {
+    await passSplash(app);
+    // A production build has no test hooks to ask which root is set; the frame shows one drawn.
+    const frame = app.page.getByTestId('shell-frame');
+    await frame.waitFor({ state: 'visible' });
+    expect((await frame.innerText()).trim()).not.toBe('');
+    await app.screenshot('production-after-splash');
+  });
+});
