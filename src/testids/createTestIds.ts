@@ -1,0 +1,34 @@
+import { removeTextStyling, TEST_ID_BUILDERS } from './builders';
+import { TEST_ID_CONSTANTS } from './constants';
+
+type Builders = typeof TEST_ID_BUILDERS;
+
+/** The whole table: the fixed identifiers, the builders and the one text function. */
+export type TestIdTable = Readonly<
+  typeof TEST_ID_CONSTANTS & Builders & { removeTextStyling: typeof removeTextStyling }
+>;
+
+/** The two facts of the build that decide whether identifiers may carry what a screen shows. */
+export interface TestIdBuildFacts {
+  /** A development or test build. */
+  isDev: boolean;
+  /** A build for the outside UI automation suite. */
+  isAutomation: boolean;
+}
+
+/**
+ * Builds the table for one kind of build. Development, test and automation builds get the values
+ * the automation suite matches. A release build without the automation flag keeps the fixed
+ * identifiers, but every builder returns its own name alone, so no name, score, typed value or
+ * server text of a member ends up in an element's identifier.
+ */
+export function createTestIds({ isDev, isAutomation }: TestIdBuildFacts): TestIdTable {
+  const builders: Builders = isDev || isAutomation ? TEST_ID_BUILDERS : nameOnlyBuilders();
+  return Object.freeze({ ...TEST_ID_CONSTANTS, ...builders, removeTextStyling });
+}
+
+function nameOnlyBuilders(): Builders {
+  const builders = {} as Record<keyof Builders, () => string>;
+  for (const name of Object.keys(TEST_ID_BUILDERS) as (keyof Builders)[]) builders[name] = () => name;
+  return builders;
+}
