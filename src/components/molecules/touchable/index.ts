@@ -1,0 +1,2 @@
+export { TouchableOpacityWithDelay, type TouchableOpacityWithDelayProps } from './TouchableOpacityWithDelay';
+export { TouchableWithDelay, type TouchableWithDelayProps } from './TouchableWithDelay';
