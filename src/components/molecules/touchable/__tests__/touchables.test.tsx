@@ -30,6 +30,12 @@ const KINDS: [name: string, Touchable: AnyTouchable][] = [
   ['TouchableWithDelay', TouchableWithDelay as unknown as AnyTouchable],
 ];
 
+/** A touchable of the given kind around a label, with the given properties. */
+const drawWith = (Touchable: AnyTouchable) => (props: Record<string, unknown>) => (
+  <Touchable testID="touchable" {...props}>
+    <Text>Go</Text>
+  </Touchable>
+);
 const tap = () => fireEvent.click(screen.getByTestId('touchable'));
 const wait = (ms: number) => act(() => vi.advanceTimersByTime(ms));
 const pressIn = () => fireEvent.keyDown(screen.getByTestId('touchable'), { key: 'Enter' });
@@ -37,11 +43,7 @@ const pressOut = () => fireEvent.keyUp(screen.getByTestId('touchable'), { key: '
 const opacity = () => screen.getByTestId('touchable').style.opacity;
 
 describe.each(KINDS)('%s', (_, Touchable) => {
-  const draw = (props: Record<string, unknown>) => (
-    <Touchable testID="touchable" {...props}>
-      <Text>Go</Text>
-    </Touchable>
-  );
+  const draw = drawWith(Touchable);
 
   it('runs a burst of taps within its window once, and a tap after the window again', () => {
     const onPress = vi.fn();
@@ -100,11 +102,7 @@ describe.each(KINDS)('%s', (_, Touchable) => {
 });
 
 describe('TouchableWithDelay', () => {
-  const draw = (props: Record<string, unknown>) => (
-    <TouchableWithDelay testID="touchable" {...props}>
-      <Text>Go</Text>
-    </TouchableWithDelay>
-  );
+  const draw = drawWith(TouchableWithDelay as unknown as AnyTouchable);
 
   it('runs every tap when debouncing is off', () => {
     const onPress = vi.fn();
@@ -122,11 +120,7 @@ describe('TouchableWithDelay', () => {
 });
 
 describe('TouchableOpacityWithDelay', () => {
-  const draw = (props: Record<string, unknown>) => (
-    <TouchableOpacityWithDelay testID="touchable" {...props}>
-      <Text>Go</Text>
-    </TouchableOpacityWithDelay>
-  );
+  const draw = drawWith(TouchableOpacityWithDelay as unknown as AnyTouchable);
 
   it.each([
     ['with an action, at 0.7 by default', { onPress: () => {} }, '0.7'],
