@@ -33,9 +33,7 @@ Navigation.events().registerAppLaunchedListener(async () => {
 });
 
 if (__DEV_TOOLS__) {
-  void import('./platform/test-hooks').then(({ installTestHooks }) =>
-    installTestHooks(location.search, { store }),
-  );
+  void import('./platform/test-hooks').then(({ installTestHooks }) => installTestHooks({ store }));
 }
 
 mount(document.getElementById('root') ?? undefined);

@@ -73,3 +73,4 @@ export {
   type SduiStaticDeeplink,
 } from './deeplinks';
 export { AppLoadingContainer } from './appLoading';
+export { isAndroidWithTransparentStatusBar } from './statusBar';

@@ -1,11 +1,12 @@
 // The app's UI toolkit. App code imports `react-native`; in this build that name resolves here.
 // Everything comes from react-native-web, except what the web build gets wrong for a phone app:
 // the operating system, alerts, the back button, app state, links, the keyboard, the screen
-// reader and the window size, which all come from the simulated phone in ./device.
+// reader, the window and screen sizes and the status bar, which all come from the simulated phone
+// in ./device.
 // The host's `global` comes first: the toolkit reaches for it at run time.
 import './global';
 import { useSyncExternalStore } from 'react';
-import { AccessibilityInfo as WebAccessibilityInfo } from 'react-native-web';
+import { AccessibilityInfo as WebAccessibilityInfo, StatusBar as WebStatusBar } from 'react-native-web';
 import { device, type AppStateStatus, type Subscription } from './device';
 
 export * from 'react-native-web';
@@ -123,20 +124,20 @@ export const AccessibilityInfo = {
 };
 
 type DimensionsKey = 'window' | 'screen';
-const metrics = () => {
-  const size = device.window;
+const metrics = (key: DimensionsKey = 'window') => {
+  const size = key === 'screen' ? device.screen : device.window;
   return { ...size, scale: device.info.pixelRatio, fontScale: 1 };
 };
 
 export const Dimensions = {
-  get(_key: DimensionsKey) {
-    return metrics();
+  get(key: DimensionsKey) {
+    return metrics(key);
   },
   addEventListener(
     _event: 'change',
     listener: (value: { window: ReturnType<typeof metrics>; screen: ReturnType<typeof metrics> }) => void,
   ): Subscription {
-    return device.on('windowChange', () => listener({ window: metrics(), screen: metrics() }));
+    return device.on('windowChange', () => listener({ window: metrics(), screen: metrics('screen') }));
   },
   set(): void {},
 };
@@ -166,4 +167,30 @@ export const PixelRatio = {
   getFontScale: () => 1,
   getPixelSizeForLayoutSize: (size: number) => Math.round(size * device.info.pixelRatio),
   roundToNearestPixel: (size: number) => Math.round(size * device.info.pixelRatio) / device.info.pixelRatio,
+};
+
+/** The status bar: its calls do nothing here; `currentHeight` is the phone's, on Android only. */
+function StatusBarView(): null {
+  return null;
+}
+export const StatusBar = Object.defineProperty(Object.assign(StatusBarView, WebStatusBar), 'currentHeight', {
+  get: (): number | undefined => (device.os === 'android' ? device.statusBar.height : undefined),
+  enumerable: true,
+}) as unknown as typeof WebStatusBar;
+
+const SOUND_MODULE = 'RNSVGSoundModule';
+const silentSoundModule = Object.freeze({ playTouchSound() {} });
+
+/**
+ * The registry of native modules. The phone has none of its own here: the drawing library's
+ * touch-sound module is silent, any other module the app would need is a clear error.
+ */
+export const TurboModuleRegistry = {
+  get<T>(_name: string): T | null {
+    return null;
+  },
+  getEnforcing<T>(name: string): T {
+    if (name === SOUND_MODULE) return silentSoundModule as T;
+    throw new Error(`The native module "${name}" does not exist in this build.`);
+  },
 };

@@ -7,7 +7,10 @@ import {
   BackHandler,
   Keyboard,
   Linking,
+  Dimensions,
   Platform,
+  StatusBar,
+  TurboModuleRegistry,
   useWindowDimensions,
 } from 'react-native';
 import { device } from '../device';
@@ -168,5 +171,35 @@ describe('useWindowDimensions', () => {
     expect(result.current).toBe(first);
     act(() => device.setWindow({ width: 414, height: 896 }));
     expect(result.current).toMatchObject({ width: 414, height: 896 });
+  });
+});
+
+describe('status bar and screen', () => {
+  it('reports the status-bar height on Android only, as the phone sets it', () => {
+    expect(StatusBar.currentHeight).toBeUndefined();
+    device.setOS('android');
+    expect(StatusBar.currentHeight).toBe(24);
+    device.setStatusBar({ height: 30 });
+    expect(StatusBar.currentHeight).toBe(30);
+    expect(() => StatusBar.setBarStyle('dark-content')).not.toThrow();
+  });
+
+  it('measures the screen apart from the window once it is set', () => {
+    device.setWindow({ width: 360, height: 640 });
+    expect(Dimensions.get('screen')).toMatchObject({ width: 360, height: 640 });
+    device.setScreen({ width: 360, height: 720 });
+    expect(Dimensions.get('screen')).toMatchObject({ width: 360, height: 720 });
+    expect(Dimensions.get('window')).toMatchObject({ width: 360, height: 640 });
+  });
+});
+
+describe('TurboModuleRegistry', () => {
+  it('answers the drawing library with a silent touch sound and no other module', () => {
+    expect(TurboModuleRegistry.get('RNSVGSoundModule')).toBeNull();
+    const sound = TurboModuleRegistry.getEnforcing('RNSVGSoundModule') as unknown as {
+      playTouchSound(): void;
+    };
+    expect(() => sound.playTouchSound()).not.toThrow();
+    expect(() => TurboModuleRegistry.getEnforcing('RNSVGSvgViewModule')).toThrow(/"RNSVGSvgViewModule"/);
   });
 });

@@ -14,6 +14,7 @@ export const DeviceInfo: DeviceInfoFacility = {
   getSystemName: () => device.info.systemName,
   getSystemVersion: () => device.info.systemVersion,
   hasNotch: () => device.info.hasNotch,
+  hasDynamicIsland: () => device.info.hasDynamicIsland,
   getBuildVersion: () => __BUILD_CONFIG__.APP_VERSION,
 };
 

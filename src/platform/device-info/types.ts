@@ -12,6 +12,7 @@ export interface DeviceInfoFacility {
   getSystemName(): string;
   getSystemVersion(): string;
   hasNotch(): boolean;
+  hasDynamicIsland(): boolean;
   /** The version text the build recorded for the app's code. */
   getBuildVersion(): string;
 }

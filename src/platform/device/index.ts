@@ -8,11 +8,14 @@ import type {
   NetworkState,
   OpenedUrl,
   PlatformOS,
+  StatusBarState,
   WindowSize,
 } from './types';
+import { phoneFromAddress, type AddressPhone } from './address';
 
 export type * from './types';
 export { Emitter, type Subscription } from './emitter';
+export { phoneFromAddress, type AddressPhone } from './address';
 
 const config = __BUILD_CONFIG__;
 
@@ -28,6 +31,7 @@ const defaultDeviceInfo = (os: PlatformOS): DeviceInfo =>
         systemName: 'iOS',
         systemVersion: '17.4',
         hasNotch: true,
+        hasDynamicIsland: false,
         pixelRatio: 3,
       }
     : {
@@ -40,6 +44,7 @@ const defaultDeviceInfo = (os: PlatformOS): DeviceInfo =>
         systemName: 'Android',
         systemVersion: '14',
         hasNotch: false,
+        hasDynamicIsland: false,
         pixelRatio: 2.625,
       };
 
@@ -52,23 +57,36 @@ interface DeviceFacets {
   screenReader: boolean;
   keyboard: KeyboardState;
   window: WindowSize;
+  /** The whole screen; null while it is the window's size. */
+  screen: WindowSize | null;
+  statusBar: StatusBarState;
   now: () => Date;
   openUrlFailure: Error | null;
   openedUrls: OpenedUrl[];
   localeSettings: DeviceLocaleSettings;
 }
 
+// The page address may describe the phone, in development and test builds only: it is read when
+// the phone is created, before any module measures it.
+const addressPhone = (): AddressPhone =>
+  __DEV_TOOLS__ && typeof location !== 'undefined' ? phoneFromAddress(location.search) : {};
+
 function freshFacets(): DeviceFacets {
-  const os = config.PLATFORM_OS;
+  const fromAddress = addressPhone();
+  const os = fromAddress.os ?? config.PLATFORM_OS;
   return {
     os,
     appState: 'active',
-    network: { isConnected: true, isInternetReachable: true, type: 'wifi' },
+    network: fromAddress.offline
+      ? { isConnected: false, isInternetReachable: false, type: 'none' }
+      : { isConnected: true, isInternetReachable: true, type: 'wifi' },
     initialUrl: null,
-    info: defaultDeviceInfo(os),
+    info: { ...defaultDeviceInfo(os), ...fromAddress.info },
     screenReader: false,
     keyboard: { visible: false, height: 0 },
-    window: { width: 375, height: 812 },
+    window: fromAddress.window ?? { width: 375, height: 812 },
+    screen: fromAddress.screen ?? null,
+    statusBar: { height: 24, transparent: false, ...fromAddress.statusBar },
     now: () => new Date(),
     openUrlFailure: null,
     openedUrls: [],
@@ -174,6 +192,21 @@ export const device = {
   setWindow(size: WindowSize) {
     facets.window = { ...size };
     events.emit('windowChange', { ...size });
+  },
+
+  /** The whole screen, which is the window's size unless set apart from it. */
+  get screen(): WindowSize {
+    return { ...(facets.screen ?? facets.window) };
+  },
+  setScreen(size: WindowSize | null) {
+    facets.screen = size ? { ...size } : null;
+  },
+
+  get statusBar(): StatusBarState {
+    return { ...facets.statusBar };
+  },
+  setStatusBar(state: Partial<StatusBarState>) {
+    facets.statusBar = { ...facets.statusBar, ...state };
   },
 
   /** The device clock. Day changes raise "dayChange". */

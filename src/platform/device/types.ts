@@ -22,12 +22,21 @@ export interface DeviceInfo {
   systemName: string;
   systemVersion: string;
   hasNotch: boolean;
+  hasDynamicIsland: boolean;
   pixelRatio: number;
 }
 
 export interface WindowSize {
   width: number;
   height: number;
+}
+
+/** The system status bar as the app sees it. */
+export interface StatusBarState {
+  /** Its height in points; the toolkit reports it on Android only. */
+  height: number;
+  /** Whether the app draws its screens under a transparent status bar (Android). */
+  transparent: boolean;
 }
 
 export interface KeyboardState {

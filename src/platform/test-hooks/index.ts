@@ -27,14 +27,10 @@ declare global {
 }
 
 /**
- * Applies the page address's phone settings and exposes the hooks on `window.__orvella`:
- * "os" ("ios" or "android") and "network" ("offline": the phone starts without a connection).
- * Loaded only by development and test builds.
+ * Exposes the hooks on `window.__orvella`. The page address's phone settings ("os", "window",
+ * "network"...) are read by the simulated phone itself when it is created, before the theme
+ * measures it. Loaded only by development and test builds.
  */
-export function installTestHooks(search: string = location.search, app: AppTestHooks = {}): void {
-  const params = new URLSearchParams(search);
-  const os = params.get('os');
-  if (os === 'ios' || os === 'android') device.setOS(os);
-  if (params.get('network') === 'offline') device.setNetwork({ isConnected: false });
+export function installTestHooks(app: AppTestHooks = {}): void {
   window.__orvella = { ...testHooks, ...app };
 }

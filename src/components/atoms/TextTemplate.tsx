@@ -1,0 +1,72 @@
+import { memo, type ReactNode } from 'react';
+import { StyleSheet, Text, type AccessibilityRole, type TextStyle } from 'react-native';
+import { Colours, templateTextStyles, type TemplateTextType } from '../../theme';
+
+export interface TextTemplateProps {
+  children?: ReactNode;
+  type?: TemplateTextType;
+  /** An empty text counts as absent. */
+  color?: string;
+  textAlign?: TextStyle['textAlign'];
+  decoration?: 'underline' | 'strikeThrough' | 'none';
+  /** Replaces the type's line height when given and not 0; used unscaled. */
+  lineHeight?: number;
+  writingDirection?: TextStyle['writingDirection'];
+  numberOfLines?: number;
+  testID?: string;
+  accessible?: boolean;
+  accessibilityLabel?: string;
+  accessibilityRole?: AccessibilityRole;
+}
+
+const DEFAULT_COLOUR = Colours.neutral.n800;
+
+const decorations = StyleSheet.create({
+  underline: { textDecorationLine: 'underline' },
+  strikeThrough: { textDecorationLine: 'line-through' },
+});
+
+/** Text of the app: one of the text types, in a colour and an alignment, at a fixed font size. */
+function TextTemplateView({
+  children,
+  type,
+  color,
+  textAlign = 'left',
+  decoration,
+  lineHeight,
+  writingDirection,
+  numberOfLines,
+  testID,
+  accessible = true,
+  accessibilityLabel,
+  accessibilityRole,
+}: TextTemplateProps) {
+  const style = StyleSheet.flatten([
+    type && Object.hasOwn(templateTextStyles, type) ? templateTextStyles[type] : null,
+    { textAlign },
+    { color: color || DEFAULT_COLOUR },
+    decoration === 'underline' || decoration === 'strikeThrough' ? decorations[decoration] : null,
+    lineHeight ? { lineHeight } : null,
+    writingDirection ? { writingDirection } : null,
+  ]);
+  return (
+    <Text
+      style={style}
+      allowFontScaling={false}
+      testID={testID}
+      numberOfLines={numberOfLines}
+      accessible={accessible}
+      accessibilityLabel={accessibilityLabel}
+      accessibilityRole={accessibilityRole}
+      importantForAccessibility={accessible ? 'auto' : 'no-hide-descendants'}
+      aria-hidden={accessible ? undefined : true}
+    >
+      {children}
+    </Text>
+  );
+}
+
+/** Draws again only when one of its props changes. */
+export const TextTemplate = memo(TextTemplateView);
+
+export default TextTemplate;
