@@ -13,7 +13,14 @@ export default defineConfig(({ mode }) => {
   return {
     plugins: [localBackendPlugin()],
     resolve: {
-      alias: [{ find: /^react-native$/, replacement: here('./src/platform/react-native.ts') }],
+      alias: [
+        { find: /^react-native$/, replacement: here('./src/platform/react-native.ts') },
+        // Asked for by the drawing library's web build; one registry serves the app and the tests.
+        {
+          find: /^@react-native\/assets-registry\/registry$/,
+          replacement: here('./src/platform/asset-registry.ts'),
+        },
+      ],
       extensions: WEB_EXTENSIONS,
       // Tests run in Node, whose default entry of many phone packages is CommonJS that loads the
       // native toolkit; their ES module entry goes through the toolkit alias above.
@@ -26,6 +33,8 @@ export default defineConfig(({ mode }) => {
       __DEV_TOOLS__: JSON.stringify(config.DEV_TOOLS),
     },
     optimizeDeps: {
+      // Bundled when the server starts, so the first drawing does not reload a page mid-walk.
+      include: ['react-native-svg'],
       // Pre-bundled packages must pick the web variants (".web.js") too.
       rolldownOptions: { resolve: { extensions: WEB_EXTENSIONS } },
     },
