@@ -1,3 +1,4 @@
+import { FONT_FAMILIES } from '../platform/fonts';
 import { phoneAtLoad, type PhoneReading } from './phone';
 
 export interface AdjustOptions {
@@ -18,6 +19,9 @@ export interface PlatformChoices<T> {
 const WEB_WINDOW = { width: 414, height: 800 };
 const DESIGN_WIDTH = 375;
 const BASE_HEIGHT = 667;
+
+// The faces ship with the app under these names, declared wherever the theme loads.
+const [FONT_FAMILY_PRIMARY, FONT_FAMILY_PRIMARY_BOLD, FONT_FAMILY_SECONDARY, FONT_FAMILY_SECONDARY_BOLD] = FONT_FAMILIES;
 
 const round = (value: number, decimals: number) => {
   const factor = 10 ** decimals;
@@ -96,10 +100,10 @@ export function createStyle(phone: PhoneReading) {
     SCREEN_HEIGHT: screen.height,
     PIXEL_RATIO,
     PIXEL,
-    FONT_FAMILY_PRIMARY: 'Bariol-Regular',
-    FONT_FAMILY_PRIMARY_BOLD: 'Bariol-Bold',
-    FONT_FAMILY_SECONDARY: 'OpenSans-Regular',
-    FONT_FAMILY_SECONDARY_BOLD: 'OpenSans-Bold',
+    FONT_FAMILY_PRIMARY,
+    FONT_FAMILY_PRIMARY_BOLD,
+    FONT_FAMILY_SECONDARY,
+    FONT_FAMILY_SECONDARY_BOLD,
     hasNotch: phone.hasNotch,
     hasDynamicIsland: phone.hasDynamicIsland,
     defaultShrinkThreshold: H < 600,
