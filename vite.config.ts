@@ -1,5 +1,6 @@
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vitest/config';
+import type { Plugin } from 'vite';
 import { readBuildConfig } from './build-config';
 import { localBackendPlugin } from './backend/vite-plugin';
 
@@ -7,11 +8,46 @@ const WEB_EXTENSIONS = ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.mjs',
 
 const here = (path: string) => fileURLToPath(new URL(path, import.meta.url));
 
+/** Names the plugin that keeps the browser tests' own pages (e2e/kit/) off the served app. */
+export const TEST_PAGES_REFUSED = 'orvella:test-pages-refused';
+
+/**
+ * The dev server serves every file under the project root unless told otherwise: it answers
+ * "not found" for the browser tests' folder, unless the browser tests' own server allows it.
+ */
+function refuseTestPages(): Plugin<{ allow(): void }> {
+  const folder = here('./e2e/');
+  let allowed = false;
+  return {
+    name: TEST_PAGES_REFUSED,
+    api: {
+      allow() {
+        allowed = true;
+      },
+    },
+    configureServer(server) {
+      server.middlewares.use((request, response, next) => {
+        const raw = new URL(request.url ?? '/', 'http://server').pathname;
+        let path = raw;
+        try {
+          path = decodeURIComponent(raw);
+        } catch {
+          // An address that does not decode is looked at as it came.
+        }
+        const underTests = path.startsWith('/e2e/') || path === '/e2e' || path.startsWith(`/@fs${folder}`);
+        if (allowed || !underTests) return next();
+        response.statusCode = 404;
+        response.end('Not found');
+      });
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => {
   const buildMode = mode === 'production' ? 'production' : mode === 'test' ? 'test' : 'development';
   const config = readBuildConfig(process.env, buildMode);
   return {
-    plugins: [localBackendPlugin()],
+    plugins: [localBackendPlugin(), refuseTestPages()],
     resolve: {
       alias: [
         { find: /^react-native$/, replacement: here('./src/platform/react-native.ts') },

@@ -1,5 +1,6 @@
 import type { TestProject } from 'vitest/node';
 import { createServer, type ViteDevServer } from 'vite';
+import { kitPagePlugin } from './support/kitPage';
 
 let server: ViteDevServer | undefined;
 
@@ -8,6 +9,7 @@ let server: ViteDevServer | undefined;
  * the same configuration file, in development mode, with a development `NODE_ENV`. The test
  * runner sets `NODE_ENV` to "test", and a page built under it takes other paths through the UI
  * toolkit than the one a person opens, so it is set back here before the server reads it.
+ * The one addition is the kit's fixture page under e2e/kit/, which `npm start` refuses.
  */
 export default async function setup(project: TestProject) {
   process.env.VITE_CONFIG_NATIVE_IGNORE_WARNING = 'true';
@@ -16,6 +18,8 @@ export default async function setup(project: TestProject) {
   server = await createServer({
     configFile: new URL('../vite.config.ts', import.meta.url).pathname,
     mode: 'development',
+    // Beside the app, the kit's fixture page, which only this server serves.
+    plugins: [kitPagePlugin()],
     server: { port: 0, host: '127.0.0.1' },
     logLevel: 'warn',
   });

@@ -3,8 +3,9 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startApp, type AppSession } from './support/app';
-import { freePort, run, serve, shellEnv, type Served } from './support/serve';
+import { REPO_ROOT, freePort, run, serve, shellEnv, type Served } from './support/serve';
 import { waitForRoot } from './support/session';
+import { KIT_PAGE_PATH } from './support/kitPage';
 
 // The roads a person takes: the README's own command, and a production build served with the
 // local backend. Each must get past the splash without a single error in the page.
@@ -35,6 +36,21 @@ describe('npm start', () => {
     // With no login stored, the splash gives way to the login root.
     expect(await waitForRoot(app, 'stack')).toMatchObject({ type: 'stack' });
     await app.screenshot('npm-start-after-splash');
+  });
+
+  it("refuses the browser tests' kit page and its modules", async () => {
+    const base = new URL(served!.address);
+    const addresses = [
+      KIT_PAGE_PATH,
+      `${KIT_PAGE_PATH}index.html`,
+      `${KIT_PAGE_PATH}main.tsx`,
+      `/@fs${REPO_ROOT}${KIT_PAGE_PATH}main.tsx`,
+      '/e2e%2Fkit/main.tsx',
+    ];
+    for (const address of addresses) {
+      const response = await fetch(new URL(address, base));
+      expect.soft(response.status, address).toBe(404);
+    }
   });
 });
 

@@ -1,6 +1,6 @@
 #!/usr/bin/env bash
 # Builds the app for production and fails if anything that reaches inside the app (the test
-# hooks, the device controls) made it into the bundle.
+# hooks, the device controls) or the browser tests' kit fixture page made it into the bundle.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 out=$(mktemp -d)
@@ -10,4 +10,8 @@ if grep -rlE '__orvella|installTestHooks|secureStoreControl|navigationShellContr
   echo "The production build holds test hooks (files above)."
   exit 1
 fi
-echo "The production build holds no test hooks."
+if grep -rl 'orvella-kit-fixture-page' "$out" --include='*.js' --include='*.html'; then
+  echo "The production build holds the kit fixture page (files above)."
+  exit 1
+fi
+echo "The production build holds no test hooks and no kit fixture page."

@@ -11,7 +11,8 @@ export interface AppSession {
   page: Page;
   /** Console errors and uncaught page errors seen and not yet checked, oldest first. */
   errors: string[];
-  open(query?: Record<string, string>): Promise<void>;
+  /** Opens the app, or the page at `path` under the app's address, with `query` in the address. */
+  open(query?: Record<string, string>, path?: string): Promise<void>;
   /**
    * Allows the errors matching `pattern` for the rest of the current test: a test that provokes an
    * error on purpose names it here. Every other error fails the test at its end.
@@ -75,8 +76,8 @@ export async function startApp({ baseUrl }: StartOptions = {}): Promise<AppSessi
     context,
     page,
     errors,
-    async open(query = {}) {
-      const url = new URL(base);
+    async open(query = {}, path = '') {
+      const url = new URL(path, base);
       for (const [key, value] of Object.entries(query)) url.searchParams.set(key, value);
       await page.goto(url.toString());
     },

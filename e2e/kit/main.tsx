@@ -1,0 +1,33 @@
+// The kit's fixture page, for the browser tests only: it shows one part of the component kit
+// with fixed sample content, on the phone the page address describes. It does not run the app's
+// start-up; it loads the app's navigation modules, registers one screen per fixture through the
+// wrappers every screen gets, and sets as root the fixture the address names ("?fixture=").
+import { store } from '../../src/store';
+import { Navigation, registerComponentWithOptions } from '../../src/navigation';
+import { setLocale } from '../../src/i18n';
+import { mount } from '../../src/platform/navigation-shell';
+import { installTestHooks } from '../../src/platform/test-hooks';
+import { KIT_FIXTURES, kitFixtureRoute } from './fixtures';
+
+/** Marks the page: a production bundle that holds it fails its check. */
+export const KIT_PAGE_MARKER = 'orvella-kit-fixture-page';
+
+installTestHooks({ store });
+
+const params = new URLSearchParams(location.search);
+const fixture = params.get('fixture') ?? '';
+
+for (const [name, component] of Object.entries(KIT_FIXTURES)) {
+  registerComponentWithOptions({ name: kitFixtureRoute(name), component });
+}
+
+Navigation.events().registerAppLaunchedListener(async () => {
+  const locale = params.get('locale');
+  if (locale) await setLocale(locale);
+  // The shell lays screens out in the locale's writing direction.
+  Navigation.setDefaultOptions();
+  await Navigation.setRoot({ root: { component: { name: kitFixtureRoute(fixture) } } });
+});
+
+document.documentElement.dataset.page = KIT_PAGE_MARKER;
+mount(document.getElementById('root') ?? undefined);
