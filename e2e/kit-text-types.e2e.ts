@@ -30,15 +30,17 @@ const FAMILIES = ['Bariol-Regular', 'Bariol-Bold', 'OpenSans-Regular', 'OpenSans
 
 describe.each([
   // The default simulated iPhone (375 × 812) draws the designs' sizes.
-  ['the default iPhone', {}, (size: number) => size, 'text-types-iphone'],
-  // A 360-wide Android phone shorter than 785 shrinks every size by a tenth.
+  ['the default iPhone', {}, (size: number) => size, 'ltr', 'text-types-iphone'],
+  // A 360-wide Android phone shorter than 785 shrinks every size by a tenth; the page lays the
+  // fixture out right to left in Arabic.
   [
-    'a small Android phone',
-    { os: 'android', window: '360x640' },
+    'a small Android phone, in Arabic',
+    { os: 'android', window: '360x640', locale: 'ar-SA' },
     (size: number) => size - size * 0.1,
+    'rtl',
     'text-types-small-android',
   ],
-] as const)('the text types on %s', (_name, query, scaled, screenshot) => {
+] as const)('the text types on %s', (_name, query, scaled, direction, screenshot) => {
   let app: AppSession;
   const requests: string[] = [];
   beforeAll(async () => {
@@ -58,6 +60,7 @@ describe.each([
         .evaluate((element) => getComputedStyle(element).fontSize);
       expect.soft(parseFloat(drawn), type).toBeCloseTo(scaled(size), 5);
     }
+    expect(await page.locator('[dir="rtl"]').count()).toBe(direction === 'rtl' ? 1 : 0);
     await page.evaluate(() => document.fonts.ready);
     const loaded = await page.evaluate(() =>
       [...document.fonts]

@@ -24,7 +24,8 @@ export const Platform = {
     return device.os === 'android' ? Number.parseInt(version, 10) : version;
   },
   get isPad() {
-    return false;
+    const { deviceId, model } = device.info;
+    return device.os === 'ios' && `${deviceId} ${model}`.toLowerCase().includes('ipad');
   },
   isTV: false,
   isTesting: __DEV__,

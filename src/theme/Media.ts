@@ -10,10 +10,8 @@ export interface DeviceSize {
 export const DEVICES = Object.freeze({
   iPhone8: { width: 375, height: 667 },
   iPhone8Plus: { width: 414, height: 736 },
-  iPhoneX: { width: 375, height: 812 },
   iPhone12: { width: 390, height: 844 },
   iPhone12ProMax: { width: 428, height: 926 },
-  iPhone15: { width: 393, height: 852 },
   iPhone16ProMax: { width: 440, height: 956 },
   Pixel2: { width: 411, height: 683 },
   SamsungGalaxyA5: { width: 360, height: 640 },

@@ -28,6 +28,19 @@ describe('Platform', () => {
   });
 });
 
+describe('Platform.isPad', () => {
+  it.each([
+    ['ios', { model: 'iPad Air', deviceId: 'iPad13,1' }, true],
+    ['ios', { model: 'Tablet', deviceId: 'iPad13,18' }, true],
+    ['ios', { model: 'iPhone 13 Pro', deviceId: 'iPhone14,2' }, false],
+    ['android', { model: 'iPad clone', deviceId: 'x' }, false],
+  ] as const)('on %s with %o: %s', (os, info, expected) => {
+    device.setOS(os);
+    device.setInfo(info);
+    expect((Platform as { isPad?: boolean }).isPad).toBe(expected);
+  });
+});
+
 describe('Alert', () => {
   it('draws the alert with its buttons and runs the pressed one', () => {
     const onDelete = vi.fn();
