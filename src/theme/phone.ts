@@ -1,6 +1,6 @@
 import { Dimensions, PixelRatio, Platform, StatusBar } from 'react-native';
 import { DeviceInfo } from '../platform/device-info';
-// The status-bar rule alone: the navigation index would load the store, which needs the theme.
+// The status-bar rule alone: the navigation index loads the screens, and they load the theme.
 import { isAndroidWithTransparentStatusBar } from '../navigation/statusBar';
 
 export type PhoneOS = 'ios' | 'android' | 'web';
