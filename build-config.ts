@@ -14,6 +14,16 @@ export interface BuildConfigValues {
   IS_AUTOMATION: boolean;
   PLATFORM_OS: 'ios' | 'android';
   APP_VERSION: string;
+  /** Development builds: the debug menu and remote debugging of web-view pages. */
+  IS_DEVELOP: boolean;
+  /** Web host of the App Store's pages. */
+  APP_STORE_URL: string;
+  /** Web host of the Play Store's pages. */
+  PLAY_STORE_URL: string;
+  /** The app's own listing: its name in the App Store address, its App Store id, its Android package. */
+  APP_STORE_NAME: string;
+  APP_STORE_ID: string;
+  PLAY_STORE_ID: string;
   DEV_TOOLS: boolean;
 }
 
@@ -39,6 +49,13 @@ export function readBuildConfig(
     IS_AUTOMATION: flag(env.IS_AUTOMATION, false),
     PLATFORM_OS: os,
     APP_VERSION: env.APP_VERSION || '1.0.0',
+    IS_DEVELOP: mode !== 'production',
+    APP_STORE_URL: env.APP_STORE_URL || 'https://apps.apple.com',
+    PLAY_STORE_URL: env.PLAY_STORE_URL || 'https://play.google.com',
+    // Placeholders until the listing is known; a release build sets its own.
+    APP_STORE_NAME: env.APP_STORE_NAME || 'orvella',
+    APP_STORE_ID: env.APP_STORE_ID || '0000000000',
+    PLAY_STORE_ID: env.PLAY_STORE_ID || 'com.example.orvella',
     // Test hooks (device controls, token seeding) exist only outside production builds.
     DEV_TOOLS: mode !== 'production',
   };

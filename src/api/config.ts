@@ -9,6 +9,17 @@ export const USE_NEW_LOGIN_FLOW = build.NEW_LOGIN_FLOW;
 export const URL_SCHEME = build.URL_SCHEME;
 /** The environment name; "dev" in development. */
 export const ENVIRONMENT = build.ENVIRONMENT;
+/** Development builds: the side menu offers the debug menu and web-view pages can be debugged. */
+export const IS_DEVELOP = build.IS_DEVELOP;
+
+/** Where the store pages live and how the app itself is listed there. */
+export const STORE_LISTING = Object.freeze({
+  appStoreHost: build.APP_STORE_URL,
+  playStoreHost: build.PLAY_STORE_URL,
+  appName: build.APP_STORE_NAME,
+  appStoreId: build.APP_STORE_ID,
+  playStoreId: build.PLAY_STORE_ID,
+});
 
 /**
  * Signals the automation layer (UI-test builds) that a screen appeared and the translation keys it

@@ -1,8 +1,8 @@
 import Polyglot from 'node-polyglot';
 // The build flags and the region service come from their own modules, not the services' index:
 // that index loads helpers that translate, so the translator must load without it.
-import { DETOX_ENABLED } from '../api/config';
-import { IS_DEVELOP, isWeb } from '../api/utils/PlatformUtils';
+import { DETOX_ENABLED, IS_DEVELOP } from '../api/config';
+import { isWeb } from '../api/utils/PlatformUtils';
 import { readDeviceLocaleIdentifier } from './deviceLocale';
 import { pluralRules } from './pluralRules';
 import { isLocaleId, translations } from './translations';

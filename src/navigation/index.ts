@@ -74,3 +74,17 @@ export {
 } from './deeplinks';
 export { AppLoadingContainer } from './appLoading';
 export { isAndroidWithTransparentStatusBar } from './statusBar';
+export {
+  openApp,
+  openStore,
+  appStorePage,
+  playStorePage,
+  openAppleHealthPrivacy,
+  openAppleHealthSummary,
+  openGoogleFit,
+  openGoogleFitApp,
+  openSamsungHealthApp,
+  openOrvella,
+  handleLinkPress,
+  type StoreDescription,
+} from './appLink';

@@ -12,6 +12,7 @@ import { device, type AppStateStatus, type Subscription } from './device';
 export * from 'react-native-web';
 export { Alert } from './alert';
 export { BackHandler } from './back-handler';
+export { Linking } from './linking';
 
 type PlatformSelectChoices<T> = { ios?: T; android?: T; native?: T; default?: T };
 
@@ -51,24 +52,6 @@ export const AppState = {
     if (event === 'change') return device.on('appStateChange', listener);
     if (event === 'memoryWarning') return device.on('memoryWarning', () => listener());
     return { remove() {} };
-  },
-};
-
-export const Linking = {
-  getInitialURL(): Promise<string | null> {
-    return Promise.resolve(device.initialUrl);
-  },
-  addEventListener(_event: 'url', listener: (event: { url: string }) => void): Subscription {
-    return device.on('url', listener);
-  },
-  async openURL(url: string): Promise<void> {
-    device.recordOpenedUrl(url);
-  },
-  async canOpenURL(_url: string): Promise<boolean> {
-    return true;
-  },
-  async openSettings(): Promise<void> {
-    device.recordOpenedUrl('app-settings:');
   },
 };
 

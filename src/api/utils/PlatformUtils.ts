@@ -7,9 +7,6 @@ export const isiOS = (): boolean => Platform.OS === 'ios';
 export const isWeb = (): boolean => (Platform.OS as string) === 'web';
 export const isSamsung = (): boolean => DeviceInfo.getBrand().toLowerCase() === 'samsung';
 
-/** True in development builds. */
-export const IS_DEVELOP: boolean = __DEV__;
-
 /** Whether the installed app's version meets a requirement such as ">=5.12.0". */
 export function appVersionSatisfies(requirement: string): boolean {
   const version = semver.coerce(DeviceInfo.getVersion());

@@ -128,9 +128,12 @@ describe('Linking', () => {
 
     await Linking.openURL('https://example.com/a');
     expect(device.openedUrls.map((u) => u.url)).toEqual(['https://example.com/a']);
-    device.setOpenUrlFailure(Object.assign(new Error('No app'), { code: 'EUNSPECIFIED' }));
+    device.failNextOpenUrl(Object.assign(new Error('No app'), { code: 'EUNSPECIFIED' }));
     await expect(Linking.openURL('x-apple-health://summary')).rejects.toMatchObject({ code: 'EUNSPECIFIED' });
-    expect(device.openedUrls).toHaveLength(1);
+    expect(device.openedUrls.map(({ url, error }) => [url, error])).toEqual([
+      ['https://example.com/a', undefined],
+      ['x-apple-health://summary', 'EUNSPECIFIED'],
+    ]);
   });
 });
 

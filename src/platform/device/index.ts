@@ -1,9 +1,11 @@
 import { Emitter, type Subscription } from './emitter';
+import { pushRecorded } from './recording';
 import type {
   AppStateStatus,
   DeviceEvents,
   DeviceInfo,
   DeviceLocaleSettings,
+  InstalledApp,
   KeyboardState,
   NetworkState,
   OpenedUrl,
@@ -48,6 +50,34 @@ const defaultDeviceInfo = (os: PlatformOS): DeviceInfo =>
         pixelRatio: 2.625,
       };
 
+// What a phone of each OS takes out of the box: the browser, the dialler, a mail app and the
+// system's own addresses ("app-settings:" stands for the app's page in the system settings).
+const SYSTEM_APPS: Record<PlatformOS, readonly InstalledApp[]> = {
+  ios: [
+    { id: 'browser', takes: ['https:', 'http:'] },
+    { id: 'phone', takes: ['tel:'] },
+    { id: 'mail', takes: ['mailto:'] },
+    { id: 'settings', takes: ['app-settings:', 'app-prefs:'] },
+    { id: 'health', takes: ['x-apple-health:'] },
+  ],
+  android: [
+    { id: 'browser', takes: ['https:', 'http:'] },
+    { id: 'phone', takes: ['tel:'] },
+    { id: 'mail', takes: ['mailto:'] },
+    { id: 'settings', takes: ['app-settings:'] },
+  ],
+};
+const isSystemApp = (id: string) => Object.values(SYSTEM_APPS).some((apps) => apps.some((a) => a.id === id));
+
+/** Whether an address begins with the prefix, the prefix ending at a scheme or a path boundary. */
+function takes(prefix: string, url: string): boolean {
+  const wanted = prefix.toLowerCase();
+  const address = url.toLowerCase();
+  if (!address.startsWith(wanted)) return false;
+  const next = address.charAt(wanted.length);
+  return wanted.endsWith(':') || next === '' || '/?#'.includes(next);
+}
+
 interface DeviceFacets {
   os: PlatformOS;
   appState: AppStateStatus;
@@ -63,6 +93,7 @@ interface DeviceFacets {
   now: () => Date;
   openUrlFailure: Error | null;
   openedUrls: OpenedUrl[];
+  apps: InstalledApp[];
   localeSettings: DeviceLocaleSettings;
 }
 
@@ -90,6 +121,7 @@ function freshFacets(): DeviceFacets {
     now: () => new Date(),
     openUrlFailure: null,
     openedUrls: [],
+    apps: [...SYSTEM_APPS[os]],
     // A freshly set-up phone here reports no language, so the app starts in its default one.
     localeSettings: {},
   };
@@ -118,6 +150,7 @@ export const device = {
     if (facets.os === os) return;
     facets.os = os;
     facets.info = { ...defaultDeviceInfo(os), uniqueId: facets.info.uniqueId };
+    facets.apps = [...SYSTEM_APPS[os], ...facets.apps.filter((app) => !isSystemApp(app.id))];
     events.emit('osChange', os);
   },
 
@@ -227,17 +260,38 @@ export const device = {
     facets.localeSettings = { ...settings };
   },
 
-  /** URLs the app asked the system to open, in order. */
+  /** Addresses the app asked the system to open, in order, each with its error code when it failed. */
   get openedUrls(): OpenedUrl[] {
-    return [...facets.openedUrls];
+    return facets.openedUrls.map((entry) => ({ ...entry }));
   },
-  recordOpenedUrl(url: string) {
-    if (facets.openUrlFailure) throw facets.openUrlFailure;
-    facets.openedUrls.push({ url, at: Date.now() });
+  recordOpenedUrl(entry: OpenedUrl) {
+    pushRecorded(facets.openedUrls, { ...entry });
   },
-  /** Makes the next openURL calls fail with this error (null to succeed again). */
-  setOpenUrlFailure(error: Error | null) {
+  /** Makes the next ask to open an address fail with this error (null: it goes as usual). */
+  failNextOpenUrl(error: Error | null) {
     facets.openUrlFailure = error;
+  },
+  /** The failure set for the next ask, once: later asks go as usual. */
+  takeOpenUrlFailure(): Error | null {
+    const failure = facets.openUrlFailure;
+    facets.openUrlFailure = null;
+    return failure;
+  },
+
+  /** The apps on the phone, the system's own first. */
+  get installedApps(): InstalledApp[] {
+    return facets.apps.map((app) => ({ ...app, takes: [...app.takes] }));
+  },
+  /** Installs an app (replacing one of the same id). */
+  installApp(app: InstalledApp) {
+    facets.apps = [...facets.apps.filter((other) => other.id !== app.id), { ...app, takes: [...app.takes] }];
+  },
+  removeApp(id: string) {
+    facets.apps = facets.apps.filter((app) => app.id !== id);
+  },
+  /** The app that takes an address, if one is installed. */
+  appFor(url: string): InstalledApp | undefined {
+    return facets.apps.find((app) => app.takes.some((prefix) => takes(prefix, url)));
   },
 
   /** Back to a freshly booted phone, with no listeners. For tests. */

@@ -54,9 +54,21 @@ export interface DeviceLocaleSettings {
   androidLocale?: string;
 }
 
+/** An address the app asked the phone to open. */
 export interface OpenedUrl {
   url: string;
   at: number;
+  /** The error code, when no app took the address or the open failed; absent when it opened. */
+  error?: string;
+}
+
+/**
+ * An app on the simulated phone and the addresses it takes: a scheme ("tel:") or a longer
+ * prefix ("android-app://com.example.app"), compared without regard to case.
+ */
+export interface InstalledApp {
+  id: string;
+  takes: readonly string[];
 }
 
 export interface DeviceEvents extends Record<string, unknown> {

@@ -1,0 +1,18 @@
+export {
+  openApp,
+  openStore,
+  appStorePage,
+  playStorePage,
+  openAppleHealthPrivacy,
+  openAppleHealthSummary,
+  openGoogleFit,
+  openGoogleFitApp,
+  openSamsungHealthApp,
+  openOrvella,
+  handleLinkPress,
+  APPLE_HEALTH_PRIVACY_URL,
+  APPLE_HEALTH_SUMMARY_URL,
+  GOOGLE_FIT_APP,
+  SAMSUNG_HEALTH_APP,
+  type StoreDescription,
+} from './appLink';
