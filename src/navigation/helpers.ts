@@ -66,7 +66,12 @@ export interface WebViewProps extends PassProps {
   uri?: string;
   title?: string;
   onAppHandBack?: (...args: never[]) => unknown;
-  onClose?: () => unknown;
+  /** Called with the store's dispatch once the web view is closed. */
+  onClose?: (dispatch: (action: { type: string; payload?: unknown }) => unknown) => unknown;
+  /** Called when the page failed and the system browser could not open it either. */
+  onBothLinksFail?: () => unknown;
+  /** The opener vouches for the page's own origin: a page the server sent, trusted before the region's configuration is loaded. */
+  allowPageOrigin?: boolean;
 }
 
 /**

@@ -88,3 +88,22 @@ export {
   handleLinkPress,
   type StoreDescription,
 } from './appLink';
+export {
+  useWebView,
+  closeWebView,
+  handleCloseWebView,
+  handleInsideLinks,
+  handlePageMessage,
+  isPageServerActionType,
+  PAGE_SERVER_ACTION_TYPES,
+  trustedOrigins,
+  webViewSource,
+  WEBVIEW_LOAD_ERROR,
+  openWebViewPageInBrowser,
+  reportWebViewFailure,
+  type AppHandBack,
+  type OnWebViewClose,
+  type PageServerAction,
+  type UseWebViewArgs,
+  type WebViewState,
+} from './webView';

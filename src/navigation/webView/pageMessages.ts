@@ -1,0 +1,94 @@
+import { LoggerInstance, isRecord, parseJSON } from '../../api';
+import { SduiActionType, isSduiActionType } from '../../graphql';
+
+/**
+ * The server actions a page may ask for: moving around the app, opening an address or the
+ * support chat, logging and refreshing. The others (mutations, magic links, the account, modals
+ * of the server's own making) come only from the server.
+ */
+export const PAGE_SERVER_ACTION_TYPES: readonly SduiActionType[] = Object.freeze([
+  SduiActionType.SduiActionNavigate,
+  SduiActionType.SduiActionNavigateBack,
+  SduiActionType.SduiActionGenericNavigateBack,
+  SduiActionType.SduiActionGenericNavigateBackToRoot,
+  SduiActionType.SduiActionDismissModal,
+  SduiActionType.SduiActionSetBottomTab,
+  SduiActionType.SduiActionOpenUrl,
+  SduiActionType.SduiActionOpenSupportChat,
+  SduiActionType.SduiActionLogEvent,
+  SduiActionType.GetAllUserDataStart,
+  SduiActionType.RefreshTotalCoins,
+]);
+
+export const isPageServerActionType = (type: unknown): type is SduiActionType =>
+  (PAGE_SERVER_ACTION_TYPES as readonly unknown[]).includes(type);
+
+/** A one-time code a page hands back, with the member's e-mail address and region, unchanged. */
+export interface AppHandBack {
+  type: 'otp';
+  otp: unknown;
+  email: unknown;
+  region: unknown;
+}
+
+/** A server action as a page's message dispatches it. */
+export interface PageServerAction {
+  type: SduiActionType;
+  payload: { serverPayload: string };
+}
+
+export interface PageMessageHandlers {
+  dispatch(action: PageServerAction): unknown;
+  onAppHandBack?(handBack: AppHandBack): unknown;
+}
+
+const ACTIONS_CONTEXT = 'webview.sduiActions';
+
+const report = (message: string, context: Record<string, unknown>) =>
+  LoggerInstance.error(new Error(message), context);
+
+/** The action's payload as JSON text, without `dispatchActions`: a page never dispatches store actions of its choosing. */
+function serverPayloadOf(payload: unknown): string {
+  if (!isRecord(payload)) return JSON.stringify(payload ?? {});
+  const { dispatchActions: _dropped, ...rest } = payload;
+  return JSON.stringify(rest);
+}
+
+function dispatchPageActions(actions: unknown, dispatch: PageMessageHandlers['dispatch']): void {
+  if (!Array.isArray(actions)) {
+    report('Invalid SDUI actions received', { location: ACTIONS_CONTEXT, data: actions });
+    return;
+  }
+  for (const element of actions) {
+    const type = isRecord(element) ? element.type : undefined;
+    if (!isSduiActionType(type)) {
+      report('Invalid SDUI action type', { location: ACTIONS_CONTEXT, data: element });
+    } else if (!isPageServerActionType(type)) {
+      report('SDUI action type not allowed from a web page', { location: ACTIONS_CONTEXT, data: element });
+    } else {
+      dispatch({
+        type,
+        payload: { serverPayload: serverPayloadOf((element as { payload?: unknown }).payload) },
+      });
+    }
+  }
+}
+
+/**
+ * Acts on one message of a trusted page: a hand-back of a one-time code, or server actions in
+ * list order. A message that is not JSON or has no payload is reported; nothing else happens.
+ */
+export function handlePageMessage(data: unknown, { dispatch, onAppHandBack }: PageMessageHandlers): void {
+  const { data: message } = parseJSON(typeof data === 'string' ? data : null);
+  if (!('payload' in message) || message.payload === undefined || message.payload === null) {
+    report('Invalid web view message', { location: 'handlePostMessage' });
+    return;
+  }
+  const { type, payload } = message;
+  if (type === 'appHandBack') {
+    if (!isRecord(payload) || payload.type !== 'otp') return;
+    onAppHandBack?.({ type: 'otp', otp: payload.otp, email: payload.email, region: payload.region });
+  } else if (type === 'sduiActions') {
+    dispatchPageActions(isRecord(payload) ? payload.actions : undefined, dispatch);
+  }
+}

@@ -1,0 +1,104 @@
+import { act, render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { MAX_WEBVIEW_MESSAGE_LENGTH, WebView, type WebViewProps } from '..';
+import { webViewControl } from '../control';
+
+const PAGE = 'https://members.uk.example.com/account';
+
+function show(props: Partial<WebViewProps> = {}) {
+  const handlers = {
+    onMessage: vi.fn(),
+    onShouldStartLoadWithRequest: vi.fn((request: { url: string }) => request.url.startsWith('https:')),
+    onError: vi.fn(),
+    onRenderProcessGone: vi.fn(),
+  };
+  const view = render(<WebView source={{ uri: PAGE }} testID="WEBVIEW" {...handlers} {...props} />);
+  const frame = () => screen.getByTestId('WEBVIEW').querySelector('iframe')!;
+  return { ...handlers, view, frame };
+}
+
+/** A message as the browser delivers it: the sender's window and the origin it gives. */
+function deliver(data: unknown, source: Window | null, origin = 'https://members.uk.example.com') {
+  act(() => {
+    window.dispatchEvent(new MessageEvent('message', { data, origin, source }));
+  });
+}
+
+describe('the browser web view', () => {
+  it('asks the filter for the address it is opened with and loads it only when allowed', () => {
+    const allowed = show();
+    expect(allowed.onShouldStartLoadWithRequest).toHaveBeenCalledWith({ url: PAGE, isTopFrame: true });
+    expect(allowed.frame().getAttribute('src')).toBe(PAGE);
+    allowed.view.unmount();
+
+    const dropped = show({ source: { uri: 'http://members.uk.example.com/' } });
+    expect(dropped.frame().hasAttribute('src')).toBe(false);
+    expect(webViewControl.addresses()).toEqual([null]);
+  });
+
+  it('sandboxes the page: no navigation of the app and no pop-ups, and no origin when it is the app own', () => {
+    const outside = show();
+    const tokens = outside.frame().getAttribute('sandbox')!.split(' ').sort();
+    expect(tokens).toEqual(['allow-forms', 'allow-same-origin', 'allow-scripts']);
+    outside.view.unmount();
+    const own = show({
+      source: { uri: `${window.location.origin}/page.html` },
+      onShouldStartLoadWithRequest: () => true,
+    });
+    expect(own.frame().getAttribute('sandbox')!.split(' ').sort()).toEqual(['allow-forms', 'allow-scripts']);
+  });
+
+  it('passes on text messages from its own frame only, with the origin the browser gives, up to the cap', () => {
+    const { onMessage, frame } = show();
+    const other = document.body.appendChild(document.createElement('iframe'));
+    const own = frame().contentWindow;
+    deliver('{"type":"x"}', own);
+    deliver('a'.repeat(MAX_WEBVIEW_MESSAGE_LENGTH), own, 'https://other.example.com');
+    deliver('from the app page', window);
+    deliver('from another frame', other.contentWindow);
+    deliver('a'.repeat(MAX_WEBVIEW_MESSAGE_LENGTH + 1), own);
+    deliver({ type: 'object' }, own);
+    expect(
+      onMessage.mock.calls.map(([event]) => [event.nativeEvent.data.length, event.nativeEvent.origin]),
+    ).toEqual([
+      [12, 'https://members.uk.example.com'],
+      [MAX_WEBVIEW_MESSAGE_LENGTH, 'https://other.example.com'],
+    ]);
+    other.remove();
+  });
+
+  it('stops listening once gone', () => {
+    const { onMessage, frame, view } = show();
+    const own = frame().contentWindow;
+    view.unmount();
+    deliver('late', own);
+    expect(onMessage).not.toHaveBeenCalled();
+    expect(webViewControl.addresses()).toEqual([]);
+    expect(() => webViewControl.raiseLoadError()).toThrow('No web view on screen');
+  });
+
+  it('lets the test control raise a load error, a crash and a page navigation through the filter', () => {
+    const { onError, onRenderProcessGone, onShouldStartLoadWithRequest, frame } = show();
+    webViewControl.raiseLoadError('offline');
+    webViewControl.raiseRenderProcessGone(false);
+    expect(onError).toHaveBeenCalledWith({ nativeEvent: { url: PAGE, code: -1, description: 'offline' } });
+    expect(onRenderProcessGone).toHaveBeenCalledWith({ nativeEvent: { didCrash: false } });
+
+    let loaded = false;
+    act(() => {
+      loaded = webViewControl.requestNavigation('tel:+441234');
+    });
+    expect(loaded).toBe(false);
+    expect(frame().getAttribute('src')).toBe(PAGE);
+    act(() => {
+      loaded = webViewControl.requestNavigation('https://members.uk.example.com/next', 'WEBVIEW');
+    });
+    expect(loaded).toBe(true);
+    expect(onShouldStartLoadWithRequest).toHaveBeenLastCalledWith({
+      url: 'https://members.uk.example.com/next',
+      isTopFrame: true,
+    });
+    expect(frame().getAttribute('src')).toBe('https://members.uk.example.com/next');
+    expect(() => webViewControl.raiseLoadError('x', 'OTHER')).toThrow('with test id OTHER');
+  });
+});

@@ -1,0 +1,100 @@
+import { createElement, useEffect, useRef, useState } from 'react';
+import { View } from 'react-native';
+import { mountedWebViews, type MountedWebView } from './mounted';
+import { MAX_WEBVIEW_MESSAGE_LENGTH, type WebViewNavigation, type WebViewProps } from './types';
+
+export type * from './types';
+export { MAX_WEBVIEW_MESSAGE_LENGTH } from './types';
+
+const SANDBOX = 'allow-scripts allow-forms';
+
+/**
+ * A page of the app's own origin runs without its origin: with scripts and the same origin as the
+ * app it could reach into the app's page and lift its own sandbox.
+ */
+function sandboxFor(address: string | null): string {
+  if (address === null) return SANDBOX;
+  try {
+    return new URL(address).origin === window.location.origin ? SANDBOX : `${SANDBOX} allow-same-origin`;
+  } catch {
+    return SANDBOX;
+  }
+}
+
+const frameStyle = { border: 0, width: '100%', height: '100%', display: 'block' } as const;
+
+/** The web view of the browser build: a sandboxed iframe. */
+export function WebView(props: WebViewProps) {
+  const { source, testID, style } = props;
+  const latest = useRef(props);
+  latest.current = props;
+  const frame = useRef<HTMLIFrameElement | null>(null);
+  const [address, setAddress] = useState<string | null>(null);
+  const addressRef = useRef<string | null>(null);
+
+  const load = (request: WebViewNavigation): boolean => {
+    const allowed = latest.current.onShouldStartLoadWithRequest?.(request) ?? true;
+    if (allowed) {
+      addressRef.current = request.url;
+      setAddress(request.url);
+    }
+    return allowed;
+  };
+
+  useEffect(() => {
+    if (!load({ url: source.uri, isTopFrame: true })) {
+      addressRef.current = null;
+      setAddress(null);
+    }
+    // Only a new address starts a new load; the filter is read from the latest props.
+  }, [source.uri]);
+
+  useEffect(() => {
+    const onWindowMessage = (event: MessageEvent) => {
+      const own = frame.current?.contentWindow;
+      if (!own || event.source !== own) return;
+      if (typeof event.data !== 'string' || event.data.length > MAX_WEBVIEW_MESSAGE_LENGTH) return;
+      latest.current.onMessage?.({ nativeEvent: { data: event.data, origin: event.origin } });
+    };
+    window.addEventListener('message', onWindowMessage);
+    return () => window.removeEventListener('message', onWindowMessage);
+  }, []);
+
+  useEffect(() => {
+    if (!__DEV_TOOLS__) return undefined;
+    const handle: MountedWebView = {
+      testID: latest.current.testID,
+      address: () => addressRef.current,
+      raiseLoadError(description) {
+        latest.current.onError?.({
+          nativeEvent: { url: addressRef.current ?? latest.current.source.uri, code: -1, description },
+        });
+      },
+      raiseRenderProcessGone(didCrash) {
+        latest.current.onRenderProcessGone?.({ nativeEvent: { didCrash } });
+      },
+      requestNavigation: (url) => load({ url, isTopFrame: true }),
+    };
+    mountedWebViews.push(handle);
+    return () => {
+      const index = mountedWebViews.indexOf(handle);
+      if (index >= 0) mountedWebViews.splice(index, 1);
+    };
+    // Registered once per mounted view.
+  }, []);
+
+  return (
+    <View testID={testID} style={style}>
+      {createElement('iframe', {
+        ref: frame,
+        src: address ?? undefined,
+        sandbox: sandboxFor(address),
+        referrerPolicy: 'no-referrer',
+        title: testID ?? 'web page',
+        style: frameStyle,
+      })}
+    </View>
+  );
+}
+
+export default WebView;
