@@ -15,6 +15,10 @@ export interface BackendSettings {
   demoPassword: string;
   /** The key the support chat's identity hashes are signed with. */
   supportChatSecret: string;
+  /** Apps older than this version must update before going on; null: none must. */
+  minimumAppVersion: string | null;
+  /** Apps older than this version are asked to update and may wait; null: none are. */
+  recommendedAppVersion: string | null;
 }
 
 /** A one-time sign-in code sent by a magic link. */
@@ -51,6 +55,8 @@ function defaultSettings(): BackendSettings {
     demoPassword: environment('LOCAL_BACKEND_DEMO_PASSWORD') || DEFAULT_DEMO_PASSWORD,
     // Without a configured key each backend signs with one of its own that nobody else knows.
     supportChatSecret: environment('LOCAL_BACKEND_SUPPORT_CHAT_SECRET') || randomBytes(32).toString('hex'),
+    minimumAppVersion: environment('LOCAL_BACKEND_MINIMUM_APP_VERSION') || null,
+    recommendedAppVersion: environment('LOCAL_BACKEND_ADVISED_APP_VERSION') || null,
   };
 }
 

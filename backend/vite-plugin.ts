@@ -1,6 +1,11 @@
+import { readFile } from 'node:fs/promises';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { Plugin } from 'vite';
+import { applyControl } from './control';
 import { createLocalBackend } from './handle';
+import { UPDATE_PICTURE_PATH } from './operations/appVersion';
+
+const UPDATE_PICTURE_FILE = new URL('./assets/update-app.png', import.meta.url);
 
 function readBody(req: IncomingMessage): Promise<string> {
   return new Promise((resolve, reject) => {
@@ -24,33 +29,58 @@ function send(res: ServerResponse, status: number, body: unknown) {
   res.end(JSON.stringify(body));
 }
 
-/** Serves the local backend at ".../graphql" beside the app in `vite` and `vite preview`. */
+/**
+ * Serves the local backend at ".../graphql" beside the app in `vite` and `vite preview`, with the
+ * pictures its answers name. The development server also takes the control requests of the
+ * browser tests and the local run at "/__backend/control" (JSON only, so no other site's page can
+ * send one).
+ */
 export function localBackendPlugin(): Plugin {
   const backend = createLocalBackend();
-  const middleware = async (req: IncomingMessage, res: ServerResponse, next: () => void) => {
-    const url = new URL(req.url ?? '/', 'http://localhost');
-    if (url.pathname === '/__backend/reset' && req.method === 'POST') {
-      backend.reset();
-      return send(res, 200, { ok: true });
-    }
-    if (!url.pathname.endsWith('/graphql')) return next();
-    if (req.method !== 'POST') return send(res, 405, { errors: [{ message: 'Use POST' }] });
-    let body: unknown;
-    try {
-      body = JSON.parse(await readBody(req));
-    } catch {
-      return send(res, 400, { errors: [{ message: 'The request body is not JSON' }] });
-    }
-    const answer = await backend.handle({ pathname: url.pathname, headers: req.headers, body });
-    send(res, answer.status, answer.body);
-  };
+  const middleware =
+    (development: boolean) => async (req: IncomingMessage, res: ServerResponse, next: () => void) => {
+      const url = new URL(req.url ?? '/', 'http://localhost');
+      if (url.pathname === '/__backend/reset' && req.method === 'POST') {
+        backend.reset();
+        return send(res, 200, { ok: true });
+      }
+      if (development && url.pathname === '/__backend/control' && req.method === 'POST') {
+        if (!/^application\/json\b/.test(req.headers['content-type'] ?? '')) {
+          return send(res, 415, { error: 'Send JSON' });
+        }
+        let request: unknown;
+        try {
+          request = JSON.parse(await readBody(req));
+        } catch {
+          return send(res, 400, { error: 'The request body is not JSON' });
+        }
+        const answer = applyControl(backend.state.settings, request);
+        return send(res, answer.status, answer.body);
+      }
+      if (url.pathname === UPDATE_PICTURE_PATH && (req.method === 'GET' || req.method === 'HEAD')) {
+        res.statusCode = 200;
+        res.setHeader('content-type', 'image/png');
+        res.setHeader('cache-control', 'no-cache');
+        return res.end(req.method === 'HEAD' ? undefined : await readFile(UPDATE_PICTURE_FILE));
+      }
+      if (!url.pathname.endsWith('/graphql')) return next();
+      if (req.method !== 'POST') return send(res, 405, { errors: [{ message: 'Use POST' }] });
+      let body: unknown;
+      try {
+        body = JSON.parse(await readBody(req));
+      } catch {
+        return send(res, 400, { errors: [{ message: 'The request body is not JSON' }] });
+      }
+      const answer = await backend.handle({ pathname: url.pathname, headers: req.headers, body });
+      send(res, answer.status, answer.body);
+    };
   return {
     name: 'orvella-local-backend',
     configureServer(server) {
-      server.middlewares.use(middleware);
+      server.middlewares.use(middleware(true));
     },
     configurePreviewServer(server) {
-      server.middlewares.use(middleware);
+      server.middlewares.use(middleware(false));
     },
   };
 }

@@ -1,6 +1,7 @@
 import { createHmac, randomBytes } from 'node:crypto';
 import type { BackendState } from '../state';
 import { OperationError, type OperationHandler } from '../types';
+import { upgradeRequiredFor } from './appVersion';
 
 const DAY_MS = 86_400_000;
 /** How long a token lasts when it was not issued with a lifetime of its own (the demo token). */
@@ -56,7 +57,7 @@ export const intercomHashOf = (state: BackendState, memberId: string, method: un
     .update(`${String(method)}:${memberId}`)
     .digest('hex');
 
-/** The session the request's token opens, with its real end; no update due. */
+/** The session the request's token opens, with its real end, and the update the app's version calls for. */
 export const getSession: OperationHandler = {
   acceptsExpiredToken: true,
   resolve: (_variables, { memberId, headers, state }) => {
@@ -72,7 +73,7 @@ export const getSession: OperationHandler = {
               tokenRefreshRequired: false,
             }
           : null,
-      mobileUpgradeRequired: null,
+      mobileUpgradeRequired: upgradeRequiredFor(headers.app_version, state.settings),
     };
   },
 };
