@@ -6,7 +6,6 @@ import { DETOX_ENABLED } from './api';
 import { AppLoadingContainer, Navigation, ROUTES, registerScreens } from './navigation';
 import { device } from './platform/device';
 import { mount } from './platform/navigation-shell';
-import { store } from './store';
 
 // The link the app was opened with comes from the page address.
 device.setInitialUrl(new URLSearchParams(location.search).get('link'));
@@ -33,7 +32,9 @@ Navigation.events().registerAppLaunchedListener(async () => {
 });
 
 if (__DEV_TOOLS__) {
-  void import('./platform/test-hooks').then(({ installTestHooks }) => installTestHooks({ store }));
+  void Promise.all([import('./platform/test-hooks'), import('./appTestHooks')]).then(
+    ([{ installTestHooks }, { appTestHooks }]) => installTestHooks(appTestHooks),
+  );
 }
 
 mount(document.getElementById('root') ?? undefined);

@@ -3,6 +3,9 @@ import { alertControl } from '../alert';
 import { backHandlerControl } from '../back-handler';
 import { secureStore } from '../secure-store';
 import { navigationShellControl } from '../navigation-shell';
+import { errorReportsControl } from '../error-reports';
+import { analyticsControl } from '../analytics';
+import { webViewControl } from '../webview/control';
 
 /** What browser tests and a developer's console use to reach the simulated phone. */
 export const testHooks = {
@@ -11,11 +14,27 @@ export const testHooks = {
   backHandler: backHandlerControl,
   secureStore,
   navigation: navigationShellControl,
+  /** What the error reporter was sent. */
+  errorReports: errorReportsControl,
+  /** What analytics was asked to do, with the tracked events. */
+  analytics: analyticsControl,
+  /** Raises what a web view in a browser cannot report: load errors, crashes, page navigations. */
+  webView: webViewControl,
 };
 
 /** What the app adds: its store, so tests can read state and see actions. */
 export interface AppTestHooks {
   store?: { getState(): unknown; dispatch(action: { type: string }): unknown };
+  /** Writes an answer of the named document into the GraphQL cache, as if the server had sent it. */
+  writeCache?(documentName: string, data: unknown, variables?: Record<string, unknown>): void;
+  /** What the GraphQL cache holds for the named document, or null. */
+  readCache?(documentName: string, variables?: Record<string, unknown>): unknown;
+  /**
+   * Opens the web view as the app's openers do; its callbacks are recorded in `webViewCallbacks`
+   * (a function argument, such as the dispatch `onClose` gets, as "function").
+   */
+  handleOpenWebView?(props: { uri: string; title?: string; allowPageOrigin?: boolean }): Promise<void>;
+  webViewCallbacks?: { name: string; args: unknown[] }[];
 }
 
 export type TestHooks = typeof testHooks & AppTestHooks;
