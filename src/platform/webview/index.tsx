@@ -86,12 +86,15 @@ export function WebView(props: WebViewProps) {
   return (
     <View testID={testID} style={style}>
       {createElement('iframe', {
+        // A new frame for each address: the sandbox holds from the first load on, as a frame
+        // takes its sandbox only when a load starts.
+        key: address ?? '',
         ref: frame,
-        src: address ?? undefined,
         sandbox: sandboxFor(address),
         referrerPolicy: 'no-referrer',
         title: testID ?? 'web page',
         style: frameStyle,
+        src: address ?? undefined,
       })}
     </View>
   );
