@@ -47,11 +47,19 @@ const ACTIONS_CONTEXT = 'webview.sduiActions';
 const report = (message: string, context: Record<string, unknown>) =>
   LoggerInstance.error(new Error(message), context);
 
-/** The action's payload as JSON text, without `dispatchActions`: a page never dispatches store actions of its choosing. */
+/**
+ * Payload members that list whole store actions to dispatch after the action: a page never
+ * dispatches store actions of its own choosing.
+ */
+const FOLLOW_UP_ACTION_LISTS = ['dispatchActions', 'postDispatchActions'];
+
+/** The action's payload as JSON text, without its follow-up action lists. */
 function serverPayloadOf(payload: unknown): string {
   if (!isRecord(payload)) return JSON.stringify(payload ?? {});
-  const { dispatchActions: _dropped, ...rest } = payload;
-  return JSON.stringify(rest);
+  const kept = Object.fromEntries(
+    Object.entries(payload).filter(([key]) => !FOLLOW_UP_ACTION_LISTS.includes(key)),
+  );
+  return JSON.stringify(kept);
 }
 
 function dispatchPageActions(actions: unknown, dispatch: PageMessageHandlers['dispatch']): void {

@@ -33,7 +33,7 @@ describe('messages of a trusted page', () => {
     expect(reports()).toEqual([]);
   });
 
-  it('dispatches the allowed server actions in list order, as JSON text without dispatchActions', () => {
+  it('dispatches the allowed server actions in list order, as JSON text without follow-up action lists', () => {
     const { dispatched } = send(
       actions(
         {
@@ -44,11 +44,19 @@ describe('messages of a trusted page', () => {
         { type: 'NOT_AN_ACTION' },
         'text',
         { type: 'REFRESH_TOTAL_COINS' },
+        {
+          type: 'SDUI_ACTION_SET_BOTTOM_TAB',
+          payload: { routeId: 'orvella.member.Rewards', postDispatchActions: [{ type: 'LOGOUT_START' }] },
+        },
       ),
     );
     expect(dispatched).toEqual([
       { type: 'SDUI_ACTION_NAVIGATE', payload: { serverPayload: '{"screen":"a"}' } },
       { type: 'REFRESH_TOTAL_COINS', payload: { serverPayload: '{}' } },
+      {
+        type: 'SDUI_ACTION_SET_BOTTOM_TAB',
+        payload: { serverPayload: '{"routeId":"orvella.member.Rewards"}' },
+      },
     ]);
     expect(reports()).toEqual([
       [
