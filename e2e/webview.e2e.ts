@@ -111,7 +111,8 @@ describe('the web view layer with the page rules, in Chromium', () => {
     const seen = await mount(`${OUTSIDE}/login/complete`);
     expect(seen).toMatchObject({ dispatched: [], handBacks: [], reports: [] });
     // The same page, when its opener vouches for it (a page the server sent), is heard.
-    const vouched = await mount(`${OUTSIDE}/login/complete`, true);
+    // (Another address, so the wait below finds the new frame, not the one just removed.)
+    const vouched = await mount(`${OUTSIDE}/login/vouched`, true);
     expect(vouched.handBacks).toHaveLength(1);
     expect(vouched.dispatched).toHaveLength(1);
   });
