@@ -15,9 +15,17 @@ const loaders = import.meta.glob([
 
 const modules = Object.keys(loaders).sort();
 
+// The first module pays for transforming most of the tree; on a busy machine that takes longer
+// than a test's usual five seconds.
+const COLD_LOAD_TIMEOUT_MS = 30_000;
+
 describe('module load order', () => {
-  it.each(modules)('%s loads first without throwing', async (path) => {
-    vi.resetModules();
-    await expect(loaders[path]()).resolves.toBeDefined();
-  });
+  it.each(modules)(
+    '%s loads first without throwing',
+    async (path) => {
+      vi.resetModules();
+      await expect(loaders[path]()).resolves.toBeDefined();
+    },
+    COLD_LOAD_TIMEOUT_MS,
+  );
 });
