@@ -50,19 +50,19 @@ const en = {
     last_name: 'Last name',
     password: 'Password',
     phone_number: 'Phone number',
-    relation: 'Relationship',
+    relation: 'Relation',
   },
   labels: {
     account: 'Account',
     amount: 'Amount',
     copied: 'Copied!',
-    deleted_user_name: 'Deleted user',
+    deleted_user_name: 'Your colleague',
     level: 'Level %{level}',
     many_more: 'and many more',
     off: 'Off',
     on: 'On',
     power: 'Power',
-    quest_map: 'Quest map',
+    quest_map: 'map',
     spend: 'Spend',
     to_level: 'to level',
     unknown: 'Unknown',
@@ -74,7 +74,7 @@ const en = {
     },
     cta: {
       accept: 'Accept',
-      allow: 'Allow',
+      allow: 'allow',
       ask_later: 'Ask me later',
       back: 'Back',
       cancel: 'Cancel',
@@ -85,7 +85,7 @@ const en = {
       connect: 'Connect',
       connect_health_app: 'Connect %{healthApp}',
       continue: 'Continue',
-      cool: 'Cool',
+      cool: 'Cool!',
       copy: 'Copy',
       decline: 'Decline',
       dismiss: 'Dismiss',
@@ -100,11 +100,11 @@ const en = {
       join: 'Join',
       later: 'Later',
       learn_more: 'Learn more',
-      lets_go: "Let's go!",
+      lets_go: "Let's go",
       loading: 'Loading...',
       next: 'Next',
       no: 'No',
-      no_thanks: 'No, thanks',
+      no_thanks: 'No thanks',
       not_now: 'Not now',
       not_really: 'Not really',
       ok: 'Ok',
@@ -113,7 +113,7 @@ const en = {
       quit: 'Quit',
       save: 'Save',
       select: 'Select',
-      skip: 'Skip',
+      skip: 'skip',
       start: 'Start',
       submit: 'Submit',
       use: 'Use',
@@ -162,13 +162,13 @@ const en = {
     lower_case_amount: '%{amount} orvcoin',
   },
   zivuvuz_power: {
-    description: 'Your ZivUvuz Power sets how many ZivUvuz you earn for every challenge you complete.',
+    description: 'Potential ZivUvuz earnings',
     power: 'Power',
     zivuvuz: 'ZivUvuz',
     tool_tip: {
       description:
         'Your ZivUvuz Power goes up with the products you hold. Every 50 points of power add a bonus to the ZivUvuz you earn.',
-      title: 'What is ZivUvuz Power?',
+      title: 'Potential ZivUvuz earnings',
     },
   },
   activity_types: {
@@ -256,49 +256,53 @@ const en = {
     },
     right_icon: {
       close: { accessibility_label: 'Close' },
-      coins: { accessibility_label: 'Orv Coins' },
+      coins: { accessibility_label: 'Coins' },
       done: { accessibility_label: 'Done' },
       edit: { accessibility_label: 'Edit' },
-      plus: { accessibility_label: 'Add' },
+      plus: { accessibility_label: 'Plus' },
       save: { accessibility_label: 'Save' },
       settings: { accessibility_label: 'Settings' },
     },
   },
   hints: {
     unlock_more_challenges: {
-      description: 'Every 50 levels you unlock one more daily challenge. Keep going!',
-      title: 'Unlock more challenges',
+      description:
+        'Every 50 levels, you can unlock one additional challenge per day. Up to 4 challenges in total!',
+      title: 'Unlock More Challenges',
     },
   },
   meditation_progress: {
-    paused: 'Paused',
-    resume: 'Resume',
+    paused: 'Meditation Paused',
+    resume: 'Resume Meditation',
   },
   modals: {
     active_buffs: {
       tap_anywhere: 'Tap anywhere to continue',
     },
     add_beneficiary: {
-      delete_beneficiary_label: 'Remove beneficiary',
-      title: 'Add a beneficiary',
-      confirmation: { title: 'Beneficiary saved' },
-      default_confirmation: { title: 'Your beneficiaries have been updated' },
+      delete_beneficiary_label: 'Delete Beneficiary',
+      title: 'Beneficiary Details',
+      confirmation: { title: 'Are you sure you want to delete this beneficiary?' },
+      default_confirmation: {
+        title: 'Would you like these to be your default beneficiaries for other products going forwards?',
+      },
     },
     battle_pass: {
       completed: {
         button_label: 'Claim rewards',
         description:
-          'You have reached the last level of this season. Claim your rewards before the season ends!',
-        title: 'Season completed!',
+          'You have completed this season!\n\nClaim all of your rewards so you can start a new season.',
+        title: 'Congratulations!',
       },
       finished: {
-        button_label: 'See what’s next',
-        description: 'This season has come to an end. Thank you for every ZivUvuz you donated!',
-        title: 'Season finished',
+        button_label: 'Start new season',
+        description: 'You have completed this season!\n\nStart a new season to unlock more awesome rewards!',
+        title: 'Congratulations!',
       },
       out_of_coin: {
-        description: 'You need more ZivUvuz to donate. Complete challenges to earn more.',
-        title: 'Out of ZivUvuz',
+        description:
+          'You have insufficient balance to make this purchase.\n\nTry finishing some challenges to earn more coins.',
+        title: 'Oh no!',
       },
     },
     consumables: {
@@ -306,54 +310,56 @@ const en = {
       already_active_end: 'to use it until it expires.',
       already_active_start: 'Your power-up is active. You have',
       close: 'Close',
-      empty: "You don't have any power-ups yet.",
+      empty:
+        'Your inventory is empty. Head over to your seasonal rewards path to earn helpful items to aid you on your journey.',
       go_to_rewards_button: 'Go to rewards',
-      popover_confirm: 'Activate this power-up now?',
-      subtitle: 'Use a power-up to boost your game',
-      title: 'Power-ups',
+      popover_confirm: 'Cool',
+      subtitle: 'Select a power-up to activate it',
+      title: 'Inventory',
     },
     duels: {
       dialog_helpers: {
-        alternative_name: 'your friend',
+        alternative_name: 'your colleague',
         description_already_accepted:
           'Your duel with %{name} will take place %{duelStart}. You can challenge them to a rematch afterwards, or challenge another friend now.',
         description_not_accepted:
           'You’ve already invited %{name} to duel. Wait for them to respond, or challenge another friend now.',
-        title_already_accepted: 'Duel already accepted',
-        title_not_accepted: 'Invitation already sent',
+        title_already_accepted: 'It’s already on!',
+        title_not_accepted: 'Hang on a sec!',
       },
       duel_intro: {
-        button: 'Start dueling',
-        heading: 'Challenge your friends to a step duel!',
+        button: 'Set the duel',
+        heading: 'The matchup:',
       },
       duel_invite: {
         confirm_invitation: {
-          heading: 'Invitation sent!',
-          subheading: 'We’ll let you know as soon as your opponent responds.',
+          heading: 'Confirm invitation?',
+          subheading: 'If accepted, it will be listed in your upcoming duels and begin tomorrow',
         },
         not_enought_zivuvuz: {
           heading: 'Not enough ZivUvuz',
-          subheading:
-            "You don't have enough ZivUvuz for this wager. Pick a smaller one or duel for bragging rights.",
+          subheading: 'Do more challenges and come back later!',
         },
       },
       duel_options: {
-        bragging_rights_option: 'Bragging rights',
-        button_label: 'Send invitation',
-        colleague: 'colleague',
+        bragging_rights_option: 'Bragging Rights',
+        button_label: 'Send duel request',
+        colleague: 'a colleague',
         header:
           "You're challenging **%{name}** to a duel. Whoever registers the most steps during the duel, wins!",
-        instruction: 'The duel lasts a whole day and starts at midnight after your opponent accepts.',
-        select_wager: 'Select your wager',
-        subheader_1: 'How it works',
+        instruction: 'What are you duelling for?',
+        select_wager: 'Select a wager',
+        subheader_1:
+          'The duel starts tomorrow and lasts all day. Results announcing the winner will appear the next morning.',
         subheader_2: '**What are you dueling for?**',
         your_wager: 'Your wager',
       },
       duel_respond: {
-        heading: 'Accept this duel?',
+        heading: 'Are you sure?',
         subheading:
           'Remember, if you accept this duel, you could lose %{orvcoin} ZivUvuz. Are you happy to proceed?',
-        subheading_no_zivuvuz: 'This duel is for bragging rights only. Are you happy to proceed?',
+        subheading_no_zivuvuz:
+          "This duel is just for bragging rights, so you won't win or lose any ZivUvuz. Are you happy to proceed?",
       },
       duel_response_intro: {
         bragging_rights: 'bragging rights',
@@ -367,9 +373,9 @@ const en = {
         br: 'BR',
         challenge_friend_button: 'Challenge a friend',
         completed_tab: 'Completed',
-        confirm_duel_steps: 'Confirm your steps',
+        confirm_duel_steps: 'Confirm your moves',
         duel_confirming: 'Confirming...',
-        duel_syncing: 'Syncing...',
+        duel_syncing: 'Synchronizing...',
         invitations_declined: 'Declined',
         invitations_invited: 'Invited',
         invitations_respond: 'Respond',
@@ -377,17 +383,17 @@ const en = {
         last_know_step: 'Last known steps',
         score: '%{opponentScore} vs. %{userScore} steps',
         steps: 'steps',
-        steps_today: 'Steps today',
+        steps_today: 'steps today',
         sync_duel_steps: 'Sync your steps',
-        synced: 'Synced',
-        today_empty: 'No duels today. Challenge a friend!',
-        today_title: 'Today',
-        tomorrow_title: 'Tomorrow',
+        synced: 'synced',
+        today_empty: 'You’re not duelling with anybody today.',
+        today_title: 'Today’s Duels',
+        tomorrow_title: 'Tomorrow’s Duels',
         waiting_for_opponent_steps_sync: 'Waiting for %{opponentName} to sync their steps',
-        waiting_user_steps_sync: 'Sync your steps to see the result',
-        you_drew: 'You drew!',
-        you_lost: 'You lost',
-        you_won: 'You won!',
+        waiting_user_steps_sync: 'Waiting for user’s steps to sync',
+        you_drew: 'you drew',
+        you_lost: 'you lost',
+        you_won: 'you won!',
       },
       intro: {
         subtitle_1: 'Pick a friend and invite them to a one-day step duel.',
@@ -399,9 +405,9 @@ const en = {
       },
       search: {
         friends_not_found: 'No friends found',
-        item_duel: 'Duel',
-        recent_opponents: 'Recent opponents',
-        title: 'Find a friend',
+        item_duel: 'Duel >',
+        recent_opponents: 'Recent',
+        title: 'Search for a friend:',
       },
     },
     generic_connection_error: {
@@ -412,25 +418,26 @@ const en = {
     },
     generic_modal: {
       cancel_challenge: {
-        cta_label: 'Cancel challenge',
-        heading: 'Cancel this challenge?',
-        subheading: 'Your progress in this challenge will be lost.',
+        cta_label: 'Exit challenge',
+        heading: 'Call it quits?',
+        subheading: 'Your current progress will be lost but you can retry any time',
       },
       on_media_challenge_end_error: {
-        cta_label: 'Try again',
+        cta_label: 'Quest menu',
         heading: "Looks like Orvgi's\nspotted an error!",
         subheading: 'You could try again later, or contact us through your in-app chat — we’re friendly!',
       },
       on_meditopia_error: {
-        cta_label: 'Try again',
-        cta_label_secondary: 'Go back',
-        heading: 'Something went wrong',
-        subheading: 'We could not open your meditation. Please try again.',
+        cta_label: 'Retry',
+        cta_label_secondary: 'Quest menu',
+        heading: 'Uh oh, something’s not quite right.',
+        subheading:
+          'We couldn’t load the media. Please check your connection and try again. If you continue to see this message reach out to us via chat.',
       },
       ruravir_builder: {
-        cta_label: 'Show me',
+        cta_label: 'Save changes',
         heading: 'Orv look great!',
-        subheading: 'Your Ruravir is ready to step into the Dezivezozu.',
+        subheading: 'Do you want to save these changes?',
       },
     },
     leaderboards: {
@@ -453,30 +460,30 @@ const en = {
       title: 'Achievement locked',
     },
     open_random_chest: {
-      claim_all_subtitle: 'All your rewards will be added to your account.',
-      claim_all_title: 'Claim all rewards',
-      claim_reward: 'Claim reward',
+      claim_all_subtitle: "Check out what you've unlocked!",
+      claim_all_title: 'Jackpot!',
+      claim_reward: 'Claim rewards',
       open: 'Open',
       open_chest: 'Open chest',
-      select_one: 'Select one',
-      title: 'Open your chest',
+      select_one: 'Select one to proceed',
+      title: 'You got a reward!',
       won_reward: "You've won %{reward}!",
     },
     push_notifications: {
       from_challenge: {
-        cta_label: 'Turn on notifications',
-        cta_label_secondary: 'Maybe later',
-        heading: 'Never miss the end of a challenge',
-        subheading: 'We’ll let you know when your challenge is complete and your ZivUvuz are ready.',
+        cta_label: 'of course',
+        cta_label_secondary: 'maybe later',
+        heading: "don't miss out",
+        subheading: 'Do you want us to give you a shout when you finish a challenge?',
       },
       to_settings: {
-        cta_label: 'Open settings',
-        heading: 'Notifications are off',
-        subheading: 'Turn on notifications in your phone settings to hear about your challenges and rewards.',
+        cta_label: 'go to settings',
+        heading: 'notification',
+        subheading: 'To get notifications, you need to go to the system settings and turn it on.',
       },
       turn_notification_on: {
-        heading: 'Turn on notifications',
-        subheading: 'Get reminders, rewards and news straight to your phone.',
+        heading: 'notification',
+        subheading: 'Turn the notification on so we can notify you when there’s a response to your message.',
       },
     },
     reward_info: {
@@ -484,18 +491,18 @@ const en = {
     },
     smoking_streak_lapsed: {
       page_1: {
-        cta: 'Continue',
+        cta: 'Next',
         info: 'Your progress will be reset, but keep your eye on the prize. %{goal} days smoke-free is our true goal. We’re here to help you!',
-        info_title: 'Keep your eye on the prize',
-        text_1: 'A slip is part of the journey.',
-        text_2: 'Many people need a few attempts before they quit for good.',
-        title: 'It’s okay',
+        info_title: 'Don’t look back now',
+        text_1: 'Quitting smoking is tough, and it’s normal to face setbacks. You’re human!',
+        text_2: "What matters is to recognize how far you've come and to continue pushing forward.",
+        title: 'That’s okay, everyone moves at their own pace.',
       },
       page_2: {
-        cta: 'Start again',
+        cta: 'Next',
         markdown:
           "You’ve come so far already, you can do it again. We believe in you.\n\nLet's start afresh with a renewed mindset.\n\n**When did you last smoke?**",
-        title: 'Start afresh',
+        title: 'Let’s keep going!',
       },
     },
     step_feedback: {
@@ -542,8 +549,8 @@ const en = {
       accessibility_label: 'Plus %{coins} Orv Coin',
     },
     inventory_banner: {
-      subtitle: 'See the power-ups you have collected',
-      title: 'Your inventory',
+      subtitle: 'Open to view your items',
+      title: 'Inventory',
     },
     inventory_item: {
       activated: 'Activated',
@@ -566,7 +573,7 @@ const en = {
       },
     },
     zivuvuz_power_button: {
-      button_label: 'See your ZivUvuz Power',
+      button_label: 'Improves your challenge rewards!',
       power: 'Power',
       zivuvuz: 'ZivUvuz',
     },
@@ -604,7 +611,7 @@ const en = {
       title: 'Choose your membership',
     },
     leaderboard_community: {
-      button_label: 'See leaderboard',
+      button_label: 'View Leaderboard',
     },
   },
   permissions: {
@@ -731,26 +738,26 @@ const en = {
   prizes: {
     tooltips: {
       power_up: {
-        body: 'Find your new power-up in your inventory.',
-        title: 'Power-up collected!',
+        body: 'Find it in your inventory in Missions.',
+        title: 'Power up collected!',
       },
       purchase: {
-        body: 'Find your reward in your purchases.',
-        title: 'Reward purchased!',
+        body: 'Find it in your wallet.',
+        title: 'Reward collected!',
       },
       zivuvuz: {
-        body: 'Your ZivUvuz have been added to your total.',
+        body: 'See it on the ZivUvuz screen',
         title: 'ZivUvuz collected!',
       },
       ruravir: {
-        body: 'Find your new item in the Ruravir builder.',
-        title: 'New item unlocked!',
+        body: 'Try it on your Ruravir.',
+        title: 'Ruravir item collected!',
       },
     },
   },
   push_notification: {
     challenge_completed: {
-      message: 'Open the app to collect your ZivUvuz.',
+      message: "Time's up! Check how you did on your latest challenge.",
       title: 'Challenge completed',
     },
   },
@@ -784,31 +791,31 @@ const en = {
   },
   screens: {
     'mood-calendar': {
-      title: 'Mood calendar',
+      title: 'Mood Calendar',
     },
     pathways: {
       day: 'Day %{day}',
-      header: 'Pathways',
+      header: 'Daily Reflection',
       reflect: 'Reflect',
       reflect_in: 'Reflect in %{hours}h %{minutes}m',
       secondary_button_label: 'Not now',
       today: 'Today',
-      personal_health_path: { heading: 'Your personal health path' },
-      user_mood: { heading: 'How are you feeling today?', view_calendar: 'View calendar' },
+      personal_health_path: { heading: 'Personal Health Path' },
+      user_mood: { heading: 'Your week', view_calendar: 'View calendar' },
     },
     products: {
       beneficiary: {
-        error: 'We could not save your beneficiary. Please try again.',
+        error: 'Oops! Please double-check your percentages. The sum should add up to 100%.',
         add: {
-          message: 'Choose who will receive the benefit of this product.',
-          title: 'Add a beneficiary',
+          message: 'Looks like you haven’t set an beneficiaries yet. Tap below to get started.',
+          title: 'Add Beneficiaries',
         },
         edit: {
-          message: 'Update who will receive the benefit of this product.',
-          title: 'Edit beneficiary',
+          message: 'Set the allocated percentage for each beneficiary. The total must add up to 100%.',
+          title: 'Edit Beneficiaries',
         },
         labels: {
-          add: 'Add beneficiary',
+          add: 'Add Beneficiary',
           skip: 'Skip for now',
         },
       },
@@ -817,35 +824,35 @@ const en = {
       products_survey: { text_area_placeholder: 'Tell us more...' },
     },
     update_mobile: {
-      cta_label: 'Update now',
+      cta_label: 'Update my app',
     },
     feedback: {
-      heading: 'How are we doing?',
-      subheading: 'Your feedback helps us make the app better.',
+      heading: 'feedback',
+      subheading: 'let us know what you think',
     },
     challenges: {
-      animated_chest: { link_button_label: 'See chest' },
+      animated_chest: { link_button_label: 'later' },
       details: {
         boosted_badge: 'Boost',
-        cta_label: 'Start challenge',
+        cta_label: 'Take challenge',
         extra_zivuvuz: 'Extra ZivUvuz',
-        loading: 'Loading challenge...',
-        set_up_label: 'Set up',
+        loading: 'Loading...',
+        set_up_label: 'Set up tutorial',
         surge_badge: 'Surge: %{multiplier}x',
         bonus_info_popup: {
           cta_label: 'Got it',
-          text: 'Complete this challenge during a surge to earn extra ZivUvuz.',
+          text: 'This boost gives you an additional fixed amount of ZivUvuz for this challenge.',
         },
       },
       history: {
         completed_challenges: 'Completed challenges',
-        full_button_label: 'See full history',
+        full_button_label: 'Full activity history',
         menu_label: 'History',
         sudoku_leaderboard: {
           default: 'Vevezud Leaderboard (%{date})',
           jp: 'Number Puzzle Leaderboard (%{date})',
         },
-        sudoku_leaderboard_today: 'Today’s leaderboard',
+        sudoku_leaderboard_today: 'Today',
         summary: 'Level %{level} Summary',
         summary_named: '%{levelName} Summary',
         unlock_banner_description_bold: ' one more challenge per day ',
@@ -876,7 +883,7 @@ const en = {
     },
     breathing_exercise: {
       end: 'End',
-      exhale: 'Breathe out',
+      exhale: 'Exhale',
       hold: 'Hold',
       inhale: 'Inhale',
       length: 'Length',
@@ -931,29 +938,30 @@ const en = {
     },
     weekly_quests: {
       accept_challenge: 'Accept challenge',
-      claimable_activity: 'Ready to claim',
-      claimed_activity: 'Claimed',
+      claimable_activity: 'Done! Claim your reward.',
+      claimed_activity: 'Good job! Be sure to return next week.',
       come_back_in: 'Come back in',
       in_progress: 'In progress',
-      pick_challenge: 'Pick a challenge',
+      pick_challenge: 'Pick your challenge.',
       quest_resets_in: 'Quests reset in',
       reward: 'Reward',
-      title: 'Weekly quests',
+      title: 'Weekly quest',
     },
     login: {
-      cta_label: 'Continue',
+      cta_label: 'Log in',
       disclaimer:
         'By continuing, you agree to our\n[Privacy Policy](%{privacyPolicyLink}) and [End-User License Agreement](%{eulaLink}).',
       heading: 'Welcome!',
-      help: 'Need help?',
+      help: 'Need help logging in?',
       accessibility: {
-        alert_error_default_message: 'Something went wrong. Please try again.',
-        alert_error_title: 'Error',
+        alert_error_default_message: 'Something wrong',
+        alert_error_title: 'Login failed',
         hide_keyboard: 'Hide keyboard',
       },
       server_location: {
-        description: 'Choose the region of your membership.',
-        heading: 'Where are you based?',
+        description:
+          'We found more than one account for you. Please choose the region where you’d like to continue your login journey.',
+        heading: 'Select your region',
         long: 'Server location',
         short: 'Region',
       },
@@ -961,7 +969,7 @@ const en = {
     login_email: {
       cta_label: 'Continue',
       heading: 'Hi there! What’s your email?',
-      submitting: 'Checking...',
+      submitting: 'Submitting...',
     },
     login_confirm: {
       cooldown: 'Send a new link in %{seconds}s...',
@@ -974,23 +982,23 @@ const en = {
       webview_title: 'Preparing for liftoff...',
       no_email_app_installed: {
         message: 'If your email app isn’t recognised, try opening it manually.',
-        title: 'No email app found',
+        title: 'No email app installed',
       },
     },
     login_password: {
-      cta_label: 'Log in',
+      cta_label: 'Continue',
       heading: 'Enter your password',
-      submitting: 'Logging in...',
+      submitting: 'Submitting...',
       forgot: {
-        cta: 'Reset password',
-        title: 'Forgot your password?',
+        cta: 'Forgot your password?',
+        title: 'Reset password',
       },
     },
     login_hero: {
-      primary_cta_label: 'Get started',
-      secondary_cta_label: 'I already have an account',
+      primary_cta_label: 'Claim my account',
+      secondary_cta_label: 'Log in',
       session_expired_error_message: 'Your session has expired. Please log in again.',
-      slides: { rewards: 'Earn ZivUvuz for every step and spend them on real rewards.' },
+      slides: { rewards: 'Turn healthy habits into rewards!' },
     },
     streak: {
       cta_label_collect: 'Collect %{reward} %{type}',
@@ -1045,14 +1053,14 @@ const en = {
       },
       disconnected: {
         unauthorised: {
-          body: 'We can’t read your activity. Allow access to your health app to keep earning ZivUvuz.',
-          button: 'Allow access',
-          title: 'Health app not connected',
+          body: 'Looks like your health data isn’t syncing. Are you up to date on your permissions?',
+          button: 'Check my permissions',
+          title: 'We can’t reward you currently',
         },
         unavailable: {
-          body: 'Your health app is not available on this phone.',
-          button: 'Learn more',
-          title: 'Health app unavailable',
+          body: 'To earn ZivUvuz for your steps and more, we need you to update your permissions.',
+          button: 'Connect your health app',
+          title: 'Get rewarded for your activity!',
         },
       },
       dedave: {
@@ -1076,7 +1084,7 @@ const en = {
           },
         },
         unavailable: {
-          heading: 'Health data unavailable',
+          heading: 'device not supported',
           subheading_android: 'This phone does not support the health apps we work with.',
           subheading_ios: 'Apple Health is not available on this device.',
         },
@@ -1090,12 +1098,12 @@ const en = {
         subheading: 'Your steps will update when next online Last update: %{lastUpdate}',
       },
       panel: {
-        description: 'Complete challenges to earn ZivUvuz and move up the quest map.',
-        title: 'Your daily activity',
+        description: 'The next event will start soon.',
+        title: 'Stay tuned!',
       },
       streak: { accessibility_label: 'Streak %{currentStreak} out of %{maxStreak} days' },
       surge: { accessibility_label: '%{multiplier} times surge %{time} remaining' },
-      today_orv_coin: { accessibility_label: 'Orv Coin earned today' },
+      today_orv_coin: { accessibility_label: "Today's orvcoin" },
     },
     inspect: {
       duel: {
@@ -1104,34 +1112,34 @@ const en = {
       },
     },
     gifting: {
-      add_sticker: 'Add sticker',
+      add_sticker: 'Add a sticker',
       already_thanked_them: "You've thanked them!",
       change_background: 'Change background',
       choose_sticker: 'Choose a sticker',
       here_is: "Here's",
-      not_enough_coin: "You don't have enough ZivUvuz",
-      no_orv_coin: 'No ZivUvuz',
-      send: 'Send',
-      send_your_friend_a_gift: 'Send your friend a gift',
+      not_enough_coin: "You don't have enough ZivUvuz. Try sending a message on its own!",
+      no_orv_coin: 'Just the message',
+      send: 'Send now',
+      send_your_friend_a_gift: 'Send your friends a gift!',
       spend_your_zivuvuz: 'Spend your ZivUvuz',
       thank_them: 'Thank them',
       total_orv_coin: 'Total ZivUvuz',
       gift_view_error: {
-        description: 'We could not open this gift. Please try again later.',
-        heading: 'Something went wrong',
+        description: 'No worries — you can try again later.',
+        heading: 'Looks like something went wrong!',
       },
       intro: {
-        description: 'Send ZivUvuz to your colleagues to say thank you or well done.',
-        title: 'Gift ZivUvuz',
+        description: 'Show your friends some appreciation by sending them well-wishes and some ZivUvuz.',
+        title: 'Spread the joy!',
       },
       limit_reached: {
         description:
           "Alas, we reached our limit for today. You could rival Santa with your gifting numbers! We'll get more wrapping paper for you tomorrow.",
         info: 'You’ve reached your daily sending limit of %{smart_count} gift. |||| You’ve reached your daily sending limit of %{smart_count} gifts.',
-        title: 'Daily limit reached',
+        title: 'Send more gifts tomorrow',
       },
       send_prompt: {
-        button: 'Send a gift',
+        button: "Let's go!",
         description: 'Show **%{name}** that you appreciate them with a little ZivUvuz gift.',
         title: 'Send a gift',
       },
@@ -1148,18 +1156,18 @@ const en = {
         },
         select_target: {
           description: 'Select up to %{smart_count} Friend! |||| Select up to %{smart_count} Friends!',
-          heading: 'Select friends',
+          heading: 'Who would you like to send this to?',
         },
         set_coins: {
           description: '%{smart_count} recipient |||| %{smart_count} recipients',
-          heading: 'Set your ZivUvuz',
+          heading: 'Add some of your ZivUvuz as a gift!',
         },
       },
     },
     notifications: {
       deleted_disclaimer:
         "Psst...just so you know, our messages vanish after %{days} days. But don't worry, there'll be more!",
-      empty: 'No notifications yet',
+      empty: "Wow, it's quiet in here! Keep checking back and you'll see some exciting updates soon.",
       title: 'Notifications',
       headers: {
         last_7: 'Last 7 days',
@@ -1167,49 +1175,52 @@ const en = {
       },
     },
     reset_password_submitted: {
-      cta_label: 'Back to login',
-      heading: 'Check your inbox',
+      cta_label: 'Return to login',
+      heading: 'Email sent',
       subheading: `Check your inbox! If %{email} matches our records, a password recovery email is on way. If you do not receive an email, please contact ${SUPPORT_EMAIL}.`,
     },
     reset_password: {
-      cta_label: 'Send reset link',
-      heading: 'Reset your password',
-      subheading: 'Enter your email and we’ll send you a link to reset your password.',
-      submitting: 'Sending...',
+      cta_label: 'Email me a magic link',
+      heading: 'Need help?',
+      subheading:
+        'No problem! Enter your account email and we will send a magic link straight to your inbox, no password necessary!',
+      submitting: 'Submitting ...',
     },
     no_access: {
-      heading: 'No access',
+      heading: 'Sorry!',
       subheading: 'You are not able to use this app at the moment.',
     },
     offline: {
-      heading: 'You are offline',
-      subheading: 'Please check your internet connection and try again.',
+      heading: "You're offline",
+      subheading: 'Check your internet connection.',
     },
     generic_error: {
       heading: 'Unable to load',
       subheading: 'We were unable to load this page.',
     },
     signup_reward: {
-      description: 'Here are some ZivUvuz to get you started.',
-      title: 'Welcome to Orvella!',
+      description:
+        'Earn more ZivUvuz in app and exchange them for vouchers from your favourite brands, donate to good causes, and more.',
+      title: 'Here’s a sprinkle of\nZivUvuz for logging in',
     },
     settings: {
       game_settings: 'Game settings',
       heading: 'Settings',
       content_location: {
-        description: 'Choose the region your rewards come from.',
-        label: 'Rewards location',
+        description: 'Select your preferred store location',
+        label: 'Store location',
       },
       data_saver: {
         description: 'This setting enables lower video quality for workout videos',
         label: 'Data saver',
       },
-      email_notification: { label: 'Email notifications' },
+      email_notification: { label: 'Email' },
       fitness_trackers: {
         label: 'Fitness trackers',
         last_sync: 'Last synced at %{date}',
         not_connected: 'Not connected',
-        title: 'Connected devices',
+        title:
+          'Connect your fitness tracker to get rewarded for additional daily steps. Don’t forget to still keep your phone with you during challenges!',
       },
       info: {
         heading:
@@ -1227,8 +1238,8 @@ const en = {
     smoking_hub: {
       distraction_game_button_label: 'Play a game',
       edit: 'Edit',
-      moments_to_monitor: 'Moments to monitor',
-      reasons: 'My reasons',
+      moments_to_monitor: 'Moments to monitor myself',
+      reasons: 'Why I’m committed to this',
       success: 'Smoke-free',
       placeholder: {
         sponsorship: {
@@ -1269,26 +1280,26 @@ const en = {
       },
     },
     menu: {
-      activity_history: { label: 'Activity history' },
-      chat: { label: 'Chat with us' },
+      activity_history: { label: 'Activity History' },
+      chat: { label: 'Chat' },
       invite_a_colleague: { label: 'Invite a Colleague' },
       logout: {
         alert_description:
           'Your progress and ZivUvuz will be waiting for you when you log back in. Are you sure you want to log out from Orvella?',
-        alert_log_out_button: 'Log out',
-        alert_title: 'Log out',
+        alert_log_out_button: 'Log Out',
+        alert_title: 'Log out?',
         label: 'Log out',
       },
-      my_account: { label: 'My account' },
+      my_account: { label: 'My Account' },
       settings: { label: 'Settings' },
       support: { label: 'Support' },
       tools: { label: 'Tools' },
       version: { accessibility_label: 'orvella app version %{version}' },
-      wellbeing_hub: { label: 'Wellbeing hub' },
+      wellbeing_hub: { label: 'Wellbeing Hub' },
     },
     leaderboard_settings: {
       consented: 'On',
-      description: 'Choose which leaderboards show your activity.',
+      description: 'Status and management of your access to app related leaderboards.',
       description_with_birthday:
         'Choose which leaderboards show your activity and who can see your birthday.',
       item_title: '%{name} Leaderboard',
@@ -1326,25 +1337,25 @@ const en = {
       },
     },
     language_selector_settings: {
-      description: 'Choose the language of the app.',
+      description: 'Select your language',
       setting_language_loading_message: 'Initialising %{value} as your main language ...',
       title: 'Language',
     },
     measurement_cycling_settings: {
-      description: 'Choose how your cycling distance is shown.',
-      title: 'Cycling distance',
+      description: 'Change between the imperial (miles) and metric (kilometers) system.',
+      title: 'Measurement (Cycling)',
       imperial: {
-        description: 'Distance in miles',
-        title: 'Imperial',
+        description: 'Distance will be shown in miles ”mi”',
+        title: 'Imperial system',
       },
       metric: {
-        description: 'Distance in km',
-        title: 'Metric',
+        description: 'Distance will be shown in kilometers ”km”',
+        title: 'Metric system',
       },
     },
     permissions: {
       connect_health_app: 'Connect health app',
-      description: 'Manage the permissions the app uses to reward your activity.',
+      description: 'Status and management of account and system level permissions.',
       heading: 'Permissions',
       info_message: 'You can change these permissions at any time in your phone settings.',
       open_apple_health: 'Open Apple Health',
@@ -1353,7 +1364,7 @@ const en = {
       status_unknown:
         '**Status: Unknown**\nWe can not determine the status of the permission. Probably all is in working order.',
       switch_button: 'Switch',
-      title: 'Permissions',
+      title: 'Activity permissions',
       health_section: {
         android_header: 'Google Fit',
         header: 'Health data',
@@ -1374,45 +1385,46 @@ const en = {
       claim_all_rewards_button: 'Claim all rewards',
       close_event_button: 'Close event',
       event_ended: 'Event ended',
-      reward_claimed: 'Reward claimed',
+      reward_claimed: 'Claimed',
       what_to_do: 'What to do',
       vs: { current_standings: 'Current standings' },
     },
     event_close_modal: {
-      cancel_button: 'Stay',
-      confirm_button: 'Leave event',
-      description: 'If you leave, your progress in this event will be lost.',
-      title: 'Leave this event?',
+      cancel_button: 'Keep it for now',
+      confirm_button: 'Hide from view',
+      description:
+        'If you don’t want to see the event panel anymore you can hide it for the rest of the event duration. This will not affect any of your achievements or earned rewards.',
+      title: 'Close the event',
     },
     event_fail: {
-      description: 'The goal was not reached this time. Keep going, there’s always a next event!',
-      multiple_events_title: 'Your events have ended',
+      description: 'Hurry up to catch a spot for the next one and win big prizes.',
+      multiple_events_title: 'A couple of your events have ended',
       title: '%{event} event has ended',
     },
     event_completed: {
-      description: 'Well done! Collect the rewards you earned.',
-      description_title: 'Goal reached!',
+      description: 'You collected all milestone rewards. Good job! \n This event will be closed.',
+      description_title: 'Great job!',
       multiple_events_title: 'Your events have finished',
       title: '%{event} event finished',
     },
     collect_reward_modal: {
-      cta: 'Collect',
-      description: 'You earned these rewards together with your colleagues.',
-      description_title: 'Your rewards',
+      cta: 'Claim',
+      description: 'You have reached the event milestone!\nCongratulations. Claim your rewards',
+      description_title: 'Great job!',
       title: '%{event} event',
     },
     media_list: {
       different_app_cta_label: 'Use a different app',
-      different_app_section_label: 'Prefer another app?',
+      different_app_section_label: 'Or use an app',
       video_duration_reward_label: '%{formattedDuration} • Earn %{reward}',
     },
     challenge_progress: {
       how_meditate_with_other_apps_label: 'How do I meditate with other apps',
       workout_with_other_apps: 'How do I workout with other apps',
       debug_info: {
-        cta: 'Debug info',
+        cta: 'Export data',
         current_pedometer_steps: '2. Current Pedometer Steps: %{steps}',
-        history_steps: '4. History steps',
+        history_steps: '4. Pedometer history steps:',
         initial_steps: '1. %{healthProvider} initial steps: %{steps}',
         progress: '3. Progress (2 - 1): %{progress}',
       },
@@ -1429,16 +1441,16 @@ const en = {
     challenge_progress_watch: {
       body: 'If you would like to start a challenge from your phone, you can cancel the active challenge on your watch or from here.',
       button: 'Cancel challenge',
-      resync: 'Sync again',
-      title: 'Challenge running on your watch',
+      resync: 'Re-sync with watch',
+      title: 'Challenge in progress!',
     },
     challenge_success: {
-      footer: 'Keep going to reach the next level!',
+      footer: 'Well done!',
       stage: 'Stage %{level}',
     },
     challenge_failed: {
-      footer: 'Don’t give up, try again!',
-      heading: 'Not this time',
+      footer: 'Why not try again?',
+      heading: 'You were so close!',
       stage: 'Stage %{level}',
     },
     challenge_list: {
@@ -1455,26 +1467,26 @@ const en = {
       stage: 'Unlock at %{name}',
     },
     challenge_unavailable: {
-      level: 'Level unavailable',
+      level: 'You have just completed a level',
       next: 'The next one will be available in %{timeRemaining}',
-      stage: 'Stage unavailable',
+      stage: 'You have just completed a stage',
     },
     challenge_no_data: {
-      cant_open_apple_health_body: 'Please open Apple Health from your home screen.',
-      cant_open_apple_health_title: 'We can’t open Apple Health',
+      cant_open_apple_health_body: 'Please try opening Apple Health manually to check your data',
+      cant_open_apple_health_title: 'Something went wrong',
       description:
         "We're missing your active challenge data. Make sure the challenge activity is synced within your health app. If you hit a snag, you can always cancel and give it another go.",
-      title: 'No challenge data',
+      title: "Oops! Your active challenge isn't syncing yet.",
       buttons: {
         cancel_challenge: 'Cancel challenge',
-        faq: 'Read our FAQ',
-        open_apple_health: 'Open Apple Health',
+        faq: 'FAQs',
+        open_apple_health: 'Open Apple Health App',
         retry: 'Try sync again',
       },
     },
     challenge_chest_modal: {
-      card: 'Chest',
-      cta_label_is_next: 'Take a challenge',
+      card: 'A chest full of ZivUvuz!',
+      cta_label_is_next: "Let's do it",
       heading_is_completed: 'You get %{orvcoin} ZivUvuz',
       heading_is_next: 'Almost there! Take a challenge to unlock your reward.',
       heading_is_not_next_level: 'Unlock at level %{level}',
@@ -1482,7 +1494,7 @@ const en = {
     },
     challenge_next_modal: {
       cta_reject: 'Maybe later',
-      cta_submit: 'Take a challenge',
+      cta_submit: "Let's go!",
       heading: 'Almost there! Take a challenge to unlock your reward.',
       tease: 'Keep levelling up to unlock rewards',
     },
@@ -1490,24 +1502,25 @@ const en = {
       next_available_at: 'This level will be available in %{text}',
     },
     ruravir_builder: {
-      heading: 'Ruravir builder',
-      award_modal: { heading: 'New item unlocked!' },
+      heading: 'Edit your Ruravir',
+      award_modal: { heading: 'Great work!\nYour Ruravir is ready for adventure.' },
       create: {
-        link: 'Create your Ruravir',
+        link: "I'll do this later",
         title: 'Create your Ruravir to step into the Dezivezozu',
       },
-      edit: { title: 'Edit your Ruravir' },
+      edit: { title: 'Pick a body type' },
       exit_modal: {
-        cta_label_secondary: 'Keep editing',
-        heading: 'Leave without saving?',
-        subheading: 'Your changes to your Ruravir will be lost.',
+        cta_label_secondary: 'Keep Editing',
+        heading: 'Exit Ruravir builder?',
+        subheading: 'Are you sure you want to exit? You will lose any unsaved changes.',
       },
     },
     achievements: {
       achievements_points: '%{achievementPoints} Achievement Points',
     },
     activity_history: {
-      empty_message: 'Your completed challenges will show here.',
+      empty_message:
+        "Looks like you haven't completed any activities yet. Begin your wellbeing journey today with some challenges.",
     },
     activity_history_levels: {
       header_left: 'Date',
@@ -1528,13 +1541,13 @@ const en = {
       },
       claim_modal: {
         buttons: {
-          claim_reward: 'Claim reward',
+          claim_reward: 'Claim rewards',
           open_chest: 'Open chest',
           select_reward: 'Select reward',
         },
       },
       leaderboard: {
-        month_switcher: { title: 'Donations this month' },
+        month_switcher: { title: 'Months' },
       },
       level_up: {
         accessibility_title: 'Level up! Level %{level} reached',
@@ -1543,44 +1556,45 @@ const en = {
       season_complete: {
         go_to_next_season: 'The next season is waiting for you.',
         go_to_next_season_button: 'Go to next season',
-        subtitle: 'Thank you for donating your ZivUvuz this season.',
-        unclaimed_rewards: 'You have unclaimed rewards',
+        subtitle: 'You completed the',
+        unclaimed_rewards: 'Season finished! Claim your rewards, then on to the next adventure!',
         claim_rewards: {
           claim_action: 'Claim',
           claim_button: 'Claim rewards',
         },
         modal: {
-          button_label: 'Continue',
+          button_label: 'Start New Season',
           title: '%{name} is completed!',
         },
         staging: {
-          description: 'Your rewards from this season are ready.',
+          description: 'Keep tackling your daily challenges as exciting rewards await!',
           go_to_purchases: 'Go to purchases',
           go_to_store: 'Go to the store',
-          title: 'Season complete',
+          title: 'A new season is coming!',
         },
       },
     },
     content_location: {
       first_time: {
-        confirm: 'Confirm',
-        current_location: 'Current location',
+        confirm: 'Confirm selection',
+        current_location: 'Current Location',
         description:
           "Enjoy a Orvella experience tailored to your region. Don't worry, you can always change your location later if you need to.",
-        heading: 'Where are you?',
+        heading: 'Choose your location!',
       },
       list: {
-        cta_button: 'Save location',
-        rewards_info_box: 'The rewards you see depend on your location.',
-        title: 'Choose your location',
+        cta_button: 'Confirm selection',
+        rewards_info_box:
+          'Changing the store location will change the currency of vouchers. Already purchased vouchers are not affected.',
+        title: 'Choose your location!',
       },
     },
     eotw_chest: {
-      beginning_button: 'Back to the beginning',
-      claim_button: 'Claim',
-      open_chest_button: 'Open chest',
+      beginning_button: 'A new beginning',
+      claim_button: 'Claim rewards',
+      open_chest_button: 'Open the chest',
       space_travel_text: 'Get ready to travel to a new world!',
-      title: 'End of the world chest',
+      title: 'You have earned',
       travel_button: 'Travel',
     },
     fiit_media_category_list: {
@@ -1591,28 +1605,28 @@ const en = {
       },
     },
     fiit_media_list: {
-      description: 'Pick a class and earn ZivUvuz for working out.',
-      startChallengeButtonLabel: 'Start challenge',
+      description: 'Free classes powered by',
+      startChallengeButtonLabel: 'Start class',
       title: '%{title} classes',
     },
     dedave_connect: {
-      android_heading: 'Connect Google Fit',
-      connect_button: 'Connect',
-      connect_health_app: 'Connect your health app',
+      android_heading: 'Connect to Google Fit',
+      connect_button: "Let's connect",
+      connect_health_app: 'Connect to a health app so we can reward you for your daily activities',
       connect_message:
         'Connect to %{healthAppName} so we can reward you for your daily activities. You can adjust this in your device settings at any time.',
-      ios_heading: 'Connect Apple Health',
-      link_button_label: 'Why do I need this?',
-      samsung_heading: 'Connect Samsung Health',
-      secondary_button_label: 'Not now',
+      ios_heading: 'Sync to Apple Health',
+      link_button_label: 'Privacy notice',
+      samsung_heading: 'Connect a health app',
+      secondary_button_label: 'Skip this step',
       unavailable_android: 'Google Fit is not available on this phone.',
       unavailable_heading: 'Health app unavailable',
       unavailable_ios: 'Apple Health is not available on this device.',
       android_alert: {
-        confirm_label: 'Open Google Fit',
-        download_label: 'Download',
-        message: 'You need the Google Fit app to continue.',
-        title: 'Google Fit needed',
+        confirm_label: "Yes - I'm ready",
+        download_label: 'Download Google Fit',
+        message: 'Before you connect, make sure you have the Google Fit app downloaded on your device.',
+        title: 'Ready to connect to Google Fit?',
       },
     },
     leaderboard: {
@@ -1690,7 +1704,7 @@ const en = {
       },
     },
     meditopia_media_list: {
-      startChallengeButtonLabel: 'Start challenge',
+      startChallengeButtonLabel: 'Start session',
     },
     rewards: {
       accessibility: {
@@ -1737,9 +1751,9 @@ const en = {
           title: 'Points on their way',
         },
         empty: {
-          cta_label: 'Go to the store',
-          heading: 'No purchases yet',
-          subheading: 'Rewards you buy will show here.',
+          cta_label: 'check rewards',
+          heading: 'It’s empty!',
+          subheading: 'Buy a voucher and it will appear here',
         },
         locked_reward: {
           cta_label: 'Got it',
@@ -1747,8 +1761,9 @@ const en = {
           subheading: 'We are updating your %{rewardName} rewards experience, check back soon!',
         },
         no_purchases: {
-          cta_label: 'Browse rewards',
-          subheading: 'You haven’t bought any rewards yet.',
+          cta_label: 'Go to rewards',
+          subheading:
+            "It's quiet in here. Head over to your seasonal rewards path to earn exclusive coupons and discounts!",
         },
         not_enough_coins: {
           heading: 'Not enough ZivUvuz',
@@ -1790,8 +1805,8 @@ const en = {
         cta: { see_more: 'See more' },
         empty: {
           discount: {
-            heading: 'No discounts yet',
-            subheading: 'Discounts you collect will show here.',
+            heading: 'Your wallet is ready to be filled!',
+            subheading: 'Start collecting rewards and they’ll be ready for you here.',
           },
           voucher: {
             heading: 'No vouchers yet',
@@ -1802,14 +1817,15 @@ const en = {
     },
     rewards_unlock: {
       empty: {
-        description: 'Keep completing challenges to unlock rewards.',
-        heading: 'Nothing to unlock yet',
+        description:
+          'You can still redeem rewards in your in-app store by earning ZivUvuz! If you have any questions, talk to us in your in-app chat.',
+        heading: "These rewards aren't available for you right now.",
       },
     },
     video_player: {
-      error_message: 'Something went wrong. Please try again.',
-      one_moment_please: 'One moment please...',
-      session_complete: 'Session complete!',
+      error_message: 'Something went wrong. \n Please try again',
+      one_moment_please: 'One moment, please...',
+      session_complete: 'Session complete.',
       video_type: {
         mindfullness: 'Meditation',
         workout: 'Workout',
@@ -1817,48 +1833,49 @@ const en = {
     },
     wellbeing_hub: {
       category_all: 'All',
-      header_description: 'Everything you need to look after your wellbeing.',
+      header_description: 'Your quick-access hub to explore and enjoy your wellness benefits.',
       header_title: 'Hi %{name}',
       no_results: {
-        description: 'Try another category.',
-        title: 'Nothing here yet',
+        description:
+          "You currently don't have any wellness benefits. You may be able to find them here at a later date.",
+        title: 'Check back later!',
       },
       send_documents: {
-        description: 'We will send the documents to your email address.',
-        error: 'We could not send your documents. Please try again.',
-        input_placeholder: 'Email address',
-        send_button: 'Send',
-        success: 'Your documents are on their way!',
-        title: 'Send documents',
+        description: 'Please enter the e-mail address you would like the document(s) sent to',
+        error: 'Sorry! Something went wrong.',
+        input_placeholder: 'Enter e-mail address',
+        send_button: 'Send e-mail',
+        success: 'E-mail sent',
+        title: 'Email document(s)',
       },
     },
     wrapped: {
       error: 'Oops! Something went wrong',
-      title: 'Year in Review',
+      title: 'in Review',
       ending: {
-        share_error: 'We could not share your year. Please try again.',
+        share_error: 'There was a problem sharing',
         share_unavailable: 'Sharing is not available on this device.',
         subtitle: 'Here’s to an even better year ahead!',
         title: 'What a year!',
       },
       sharable_card: {
-        best_vevezud_time: 'Best Vevezud time',
-        challenges_completed: 'Challenges completed',
+        best_vevezud_time: 'best Vevezud',
+        challenges_completed: 'total challenges',
         title: 'Year in Review for %{firstName}',
-        total_steps: 'Total steps',
+        total_steps: 'total steps',
         zivuvuz_earned: 'ZivUvuz earned',
       },
       stage_1: {
         in_date: 'in 2024!',
         subtitle: 'total challenges',
         subtitle_single: 'total challenge',
-        title: 'Your year in challenges',
+        title: 'Check that out!',
         you_completed: 'You completed',
       },
       stage_2: {
-        line_1: 'Your top challenges',
-        line_2: 'You loved',
-        line_3: 'the most',
+        line_1: "Let's dive a little deeper!",
+        line_2: 'These are all the different',
+        line_3: 'adventures you went on:',
         challenges: {
           BRISK_WALK_001: 'brisk walking',
           LONG_WALK_001: 'long walks',
@@ -1869,26 +1886,27 @@ const en = {
         },
       },
       stage_3: {
-        collected: 'You collected',
+        collected: 'You collected...',
         steps: 'steps',
         subtitle: 'Every step counted!',
-        title: 'Your steps',
+        title: 'In 2024 you walked...',
         zivuvuz_amount: '%{amount} ZivUvuz',
       },
       stage_4: {
         best_time: 'Best time',
         games_played: 'Games played',
-        subtitle: 'You kept your mind sharp!',
-        title: 'Your Vevezud year',
+        subtitle: 'You really trained your brain!',
+        title: 'Vevezud',
         total_time_played: 'Total time played',
       },
-      staging: { title: 'Your year is ready!' },
+      staging: { title: "It's time for your" },
     },
     orv_coin_power_explained: {
-      heading: 'ZivUvuz Power explained',
+      heading: 'ZivUvuz Power',
       no_products: {
-        description: 'Products you hold raise your ZivUvuz Power.',
-        title: 'No products yet',
+        description:
+          'Your ZivUvuz Power increases the amount of ZivUvuz you earn from each activity. Keep an eye out for opportunities to level up your ZivUvuz Power in the future!',
+        title: 'Power up to earn more ZivUvuz',
       },
     },
   },
@@ -1998,7 +2016,7 @@ const en = {
     short_seconds: 's',
   },
   top_bar: {
-    menu: { icon: { accessibility_label: 'Open menu' } },
+    menu: { icon: { accessibility_label: 'Menu' } },
     total_bank: { icon: { accessibility_label: '%{coins} orvcoin to spend' } },
   },
   user_referral: {
@@ -2073,7 +2091,7 @@ const en = {
     activitySelection: {
       optional: 'Optional',
       recommended: 'Recommended',
-      title: 'Choose the activities you want to earn ZivUvuz for',
+      title: 'Activities to earn ZivUvuz',
     },
     activityTypes: {
       cycling: 'Cycling',
@@ -2081,41 +2099,42 @@ const en = {
       steps: 'Steps',
     },
     capabilitiesRequest: {
-      body: 'To continue, we need your permission for',
+      body: 'To proceed, we kindly need your permissions for',
       cancel: 'Cancel',
-      continue: 'Continue',
-      header: 'Permission needed',
+      continue: "Let's connect",
+      header: 'Permissions required',
       join: 'and',
       capabilities: {
-        calories: 'calories',
+        calories: 'Calories',
         cycling: 'cycling',
-        heartRate: 'heart rate',
-        meditation: 'meditation',
+        heartRate: 'Heart rate',
+        meditation: 'Meditation',
         steps: 'steps',
         wheelchair_pushes: 'wheelchair pushes',
-        workouts: 'workouts',
+        workouts: 'Workouts',
       },
     },
     connect: {
-      body: 'Connect a health app so we can reward you for your activity.',
-      button: 'Connect',
-      no_providers: 'No health apps were found on this phone.',
-      not_available: 'Not available',
-      title: 'Connect your health app',
+      body: 'Connect a service so we can reward you for your daily activities. You can adjust this in your device settings at any time.',
+      button: "Let's connect",
+      no_providers: "We couldn't locate any health providers on your device.",
+      not_available:
+        'Some features may not be available to you. You might miss out on ZivUvuz. You can try another service',
+      title: 'Connection setup',
       unsupported:
         'Sadly %{capabilities} is unsupported by %{provider}. To access this and the ability to earn ZivUvuz consider switching:',
-      why: 'Why do I need to connect?',
+      why: 'Why do I need to do this?',
       system_permission_needed: {
-        body: 'Allow access in your phone settings to continue.',
+        body: 'Please open Orvella settings and enable the permission',
         button: 'Open settings',
-        cancel: 'Cancel',
-        title: 'Permission needed',
+        cancel: 'Close',
+        title: 'System permission required',
       },
     },
     explanation: {
-      body: 'We read your activity from your health app to reward you with ZivUvuz. We never share your health data.',
-      button: 'Continue',
-      title: 'How we use your data',
+      body: 'We require this information to determine when to reward you for your activity and to track your progress. Be assured that your data is always kept secure with us.',
+      button: 'Got it!',
+      title: 'Why do I need this?',
     },
     foreground_service: {
       active_body: "We've got your steps covered! Keep moving and keep earning Zivuvuz!",
@@ -2124,14 +2143,14 @@ const en = {
       ended_title: 'Challenge ended',
     },
     providers: {
-      generic: 'Health app',
+      generic: 'Health Provider',
       googleFit: 'Google Fit',
       healthConnect: 'Health Connect',
       healthKit: 'Apple Health',
       samsungHealth: 'Samsung Health',
     },
     select: {
-      choose: 'Choose your health app',
+      choose: 'Choose a service',
       confirm: 'Confirm',
     },
   },

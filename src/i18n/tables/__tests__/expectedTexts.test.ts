@@ -1,0 +1,68 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { getCurrentLocale, region, setLocale, t } from '../../locale';
+import type { LocaleId } from '../../types';
+import {
+  arabicTexts,
+  englishTexts,
+  japaneseTexts,
+  spanishTexts,
+  usEnglishTexts,
+  type TextPairs,
+} from './expectedTexts';
+
+const PLURAL_SEPARATOR = ' |||| ';
+
+/** Every placeholder of a text, given its own "%{name}" as value. */
+function placeholdersOf(text: string): Record<string, string> {
+  const values: Record<string, string> = {};
+  for (const [placeholder, name] of text.matchAll(/%\{(\w+)\}/g)) values[name] = placeholder;
+  return values;
+}
+
+/**
+ * What a member reads for the key: a plural row once for one and once for two (its count filled
+ * in), any other row once, every other placeholder filled with itself.
+ */
+function readings(text: string): Array<{ values: Record<string, unknown>; expected: string }> {
+  const values = placeholdersOf(text);
+  if (!text.includes(PLURAL_SEPARATOR)) return [{ values, expected: text }];
+  const [one, other] = text.split(PLURAL_SEPARATOR);
+  return [1, 2].map((count) => ({
+    values: { ...values, smart_count: count },
+    expected: (count === 1 ? one : other).replaceAll('%{smart_count}', String(count)),
+  }));
+}
+
+function checkTable(locale: LocaleId, pairs: TextPairs) {
+  describe(`the ${locale} table`, () => {
+    beforeAll(async () => {
+      region.setRegion('UK');
+      await setLocale(locale);
+      expect(getCurrentLocale()).toBe(locale);
+    });
+
+    it.each(pairs)('%s reads %j', (key, text) => {
+      for (const { values, expected } of readings(text)) expect(t(key, values)).toBe(expected);
+    });
+  });
+}
+
+afterAll(async () => {
+  await setLocale('en');
+});
+
+checkTable('en', englishTexts);
+checkTable('en-GB', englishTexts);
+checkTable('en-US', usEnglishTexts);
+checkTable('es-US', spanishTexts);
+checkTable('ja-JP', japaneseTexts);
+checkTable('ar-SA', arabicTexts);
+
+describe('the pairs themselves', () => {
+  it('name each key once per table', () => {
+    for (const pairs of [englishTexts, usEnglishTexts, spanishTexts, japaneseTexts, arabicTexts]) {
+      const keys = pairs.map(([key]) => key);
+      expect(new Set(keys).size).toBe(keys.length);
+    }
+  });
+});
