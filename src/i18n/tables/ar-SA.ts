@@ -56,13 +56,13 @@ const arSA = {
     account: 'الحساب',
     amount: 'المبلغ',
     copied: 'تم النسخ!',
-    deleted_user_name: 'مستخدم محذوف',
+    deleted_user_name: 'زميلك',
     level: 'المستوى %{level}',
     many_more: 'والمزيد',
     off: 'إيقاف',
     on: 'تشغيل',
     power: 'القوة',
-    quest_map: 'خريطة المهام',
+    quest_map: 'الخريطة',
     spend: 'أنفق',
     to_level: 'إلى المستوى',
     unknown: 'غير معروف',
@@ -162,13 +162,13 @@ const arSA = {
     lower_case_amount: '%{amount} ZivUvuz',
   },
   zivuvuz_power: {
-    description: 'تحدد قوة ZivUvuz عدد ZivUvuz التي تربحها عن كل تحدٍّ تكمله.',
+    description: 'أرباح ZivUvuz المحتملة',
     power: 'القوة',
     zivuvuz: 'ZivUvuz',
     tool_tip: {
       description:
         'تزداد قوة ZivUvuz مع المنتجات التي تملكها. كل 50 نقطة قوة تضيف مكافأة إلى ZivUvuz التي تربحها.',
-      title: 'ما هي قوة ZivUvuz؟',
+      title: 'أرباح ZivUvuz المحتملة',
     },
   },
   activity_types: {
@@ -263,38 +263,41 @@ const arSA = {
   },
   hints: {
     unlock_more_challenges: {
-      description: 'كل ٥٠ مستوى تفتح تحديًا يوميًا إضافيًا. واصل التقدم!',
+      description: 'كل 50 مستوى، يمكنك فتح تحدٍّ إضافي واحد في اليوم. حتى 4 تحديات إجمالًا!',
       title: 'افتح المزيد من التحديات',
     },
   },
   meditation_progress: {
-    paused: 'متوقف مؤقتًا',
-    resume: 'استئناف',
+    paused: 'التأمل متوقف مؤقتًا',
+    resume: 'استئناف التأمل',
   },
   modals: {
     active_buffs: {
       tap_anywhere: 'انقر في أي مكان للمتابعة',
     },
     add_beneficiary: {
-      delete_beneficiary_label: 'إزالة المستفيد',
-      title: 'إضافة مستفيد',
-      confirmation: { title: 'تم حفظ المستفيد' },
-      default_confirmation: { title: 'تم تحديث المستفيدين' },
+      delete_beneficiary_label: 'حذف المستفيد',
+      title: 'تفاصيل المستفيد',
+      confirmation: { title: 'هل أنت متأكد أنك تريد حذف هذا المستفيد؟' },
+      default_confirmation: {
+        title: 'هل تريد أن يكون هؤلاء المستفيدون الافتراضيين لمنتجاتك الأخرى من الآن فصاعدًا؟',
+      },
     },
     battle_pass: {
       completed: {
         button_label: 'استلام المكافآت',
-        description: 'وصلت إلى المستوى الأخير في هذا الموسم. استلم مكافآتك قبل انتهاء الموسم!',
-        title: 'اكتمل الموسم!',
+        description: 'لقد أكملت هذا الموسم!\n\nاستلم جميع مكافآتك حتى تتمكن من بدء موسم جديد.',
+        title: 'تهانينا!',
       },
       finished: {
-        button_label: 'اعرف ما الجديد',
-        description: 'انتهى هذا الموسم. شكرًا لك على كل ZivUvuz تبرعت بها!',
-        title: 'انتهى الموسم',
+        button_label: 'ابدأ موسمًا جديدًا',
+        description: 'لقد أكملت هذا الموسم!\n\nابدأ موسمًا جديدًا لفتح المزيد من المكافآت الرائعة!',
+        title: 'تهانينا!',
       },
       out_of_coin: {
-        description: 'تحتاج إلى المزيد من ZivUvuz للتبرع. أكمل التحديات لتربح المزيد.',
-        title: 'نفدت ZivUvuz',
+        description:
+          'رصيدك غير كافٍ لإتمام عملية الشراء هذه.\n\nحاول إنهاء بعض التحديات لكسب المزيد من العملات.',
+        title: 'أوه لا!',
       },
     },
     consumables: {
@@ -302,50 +305,52 @@ const arSA = {
       already_active_end: 'لاستخدامه قبل انتهاء صلاحيته.',
       already_active_start: 'المعزِّز الخاص بك مفعّل. لديك',
       close: 'إغلاق',
-      empty: 'ليس لديك أي معزِّزات بعد.',
+      empty: 'مخزونك فارغ. توجّه إلى مسار مكافآت الموسم لكسب عناصر مفيدة تساعدك في رحلتك.',
       go_to_rewards_button: 'الذهاب إلى المكافآت',
-      popover_confirm: 'هل تريد تفعيل هذا المعزِّز الآن؟',
-      subtitle: 'استخدم معزِّزًا لتقوية لعبك',
-      title: 'المعزِّزات',
+      popover_confirm: 'رائع',
+      subtitle: 'اختر معززًا لتفعيله',
+      title: 'المخزون',
     },
     duels: {
       dialog_helpers: {
-        alternative_name: 'صديقك',
+        alternative_name: 'زميلك',
         description_already_accepted:
           'ستقام مبارزتك مع %{name} في %{duelStart}. يمكنك تحديه لمبارزة أخرى بعدها، أو تحدي صديق آخر الآن.',
         description_not_accepted: 'لقد دعوت %{name} إلى مبارزة بالفعل. انتظر رده، أو تحدَّ صديقًا آخر الآن.',
-        title_already_accepted: 'تم قبول المبارزة بالفعل',
-        title_not_accepted: 'تم إرسال الدعوة بالفعل',
+        title_already_accepted: 'المبارزة قائمة بالفعل!',
+        title_not_accepted: 'لحظة من فضلك!',
       },
       duel_intro: {
-        button: 'ابدأ المبارزة',
-        heading: 'تحدَّ أصدقاءك في مبارزة خطوات!',
+        button: 'جهّز المبارزة',
+        heading: 'المواجهة:',
       },
       duel_invite: {
         confirm_invitation: {
-          heading: 'تم إرسال الدعوة!',
-          subheading: 'سنخبرك فور رد منافسك.',
+          heading: 'تأكيد الدعوة؟',
+          subheading: 'إذا قُبلت، ستظهر في مبارزاتك القادمة وتبدأ غدًا',
         },
         not_enought_zivuvuz: {
           heading: 'لا يوجد ما يكفي من ZivUvuz',
-          subheading: 'ليس لديك ما يكفي من ZivUvuz لهذا الرهان. اختر رهانًا أصغر أو تبارز من أجل التفاخر.',
+          subheading: 'أكمل المزيد من التحديات وعُد لاحقًا!',
         },
       },
       duel_options: {
         bragging_rights_option: 'حق التفاخر',
-        button_label: 'إرسال الدعوة',
+        button_label: 'إرسال طلب المبارزة',
         colleague: 'زميل',
         header: 'أنت تتحدى **%{name}** في مبارزة. من يسجل أكبر عدد من الخطوات خلال المبارزة يفوز!',
-        instruction: 'تستمر المبارزة يومًا كاملًا وتبدأ عند منتصف الليل بعد قبول منافسك.',
-        select_wager: 'اختر رهانك',
-        subheader_1: 'كيف تعمل',
+        instruction: 'على ماذا تتبارزان؟',
+        select_wager: 'اختر رهانًا',
+        subheader_1:
+          'تبدأ المبارزة غدًا وتستمر طوال اليوم. ستظهر النتائج التي تعلن الفائز في صباح اليوم التالي.',
         subheader_2: '**على ماذا تتبارز؟**',
         your_wager: 'رهانك',
       },
       duel_respond: {
-        heading: 'هل تقبل هذه المبارزة؟',
+        heading: 'هل أنت متأكد؟',
         subheading: 'تذكّر أنك إذا قبلت هذه المبارزة فقد تخسر %{orvcoin} ZivUvuz. هل تريد المتابعة؟',
-        subheading_no_zivuvuz: 'هذه المبارزة من أجل التفاخر فقط. هل تريد المتابعة؟',
+        subheading_no_zivuvuz:
+          'هذه المبارزة من أجل التفاخر فقط، لذا لن تربح أو تخسر أي ZivUvuz. هل تريد المتابعة؟',
       },
       duel_response_intro: {
         bragging_rights: 'حق التفاخر',
@@ -372,11 +377,11 @@ const arSA = {
         steps_today: 'خطوات اليوم',
         sync_duel_steps: 'زامن خطواتك',
         synced: 'تمت المزامنة',
-        today_empty: 'لا توجد مبارزات اليوم. تحدَّ صديقًا!',
-        today_title: 'اليوم',
-        tomorrow_title: 'غدًا',
+        today_empty: 'لا تتبارز مع أحد اليوم.',
+        today_title: 'مبارزات اليوم',
+        tomorrow_title: 'مبارزات الغد',
         waiting_for_opponent_steps_sync: 'في انتظار مزامنة خطوات %{opponentName}',
-        waiting_user_steps_sync: 'زامن خطواتك لترى النتيجة',
+        waiting_user_steps_sync: 'في انتظار مزامنة خطوات المستخدم',
         you_drew: 'تعادلت!',
         you_lost: 'لقد خسرت',
         you_won: 'لقد فزت!',
@@ -392,8 +397,8 @@ const arSA = {
       search: {
         friends_not_found: 'لم يتم العثور على أصدقاء',
         item_duel: 'مبارزة',
-        recent_opponents: 'المنافسون الأخيرون',
-        title: 'ابحث عن صديق',
+        recent_opponents: 'الأخيرة',
+        title: 'ابحث عن صديق:',
       },
     },
     generic_connection_error: {
@@ -404,25 +409,26 @@ const arSA = {
     },
     generic_modal: {
       cancel_challenge: {
-        cta_label: 'إلغاء التحدي',
-        heading: 'هل تريد إلغاء هذا التحدي؟',
-        subheading: 'سيضيع تقدمك في هذا التحدي.',
+        cta_label: 'الخروج من التحدي',
+        heading: 'هل تستسلم؟',
+        subheading: 'سيضيع تقدّمك الحالي، لكن يمكنك إعادة المحاولة في أي وقت',
       },
       on_media_challenge_end_error: {
-        cta_label: 'حاول مرة أخرى',
+        cta_label: 'قائمة المهام',
         heading: 'يبدو أن Orvgi\nاكتشف خطأً!',
         subheading: 'يمكنك المحاولة لاحقًا، أو التواصل معنا عبر الدردشة داخل التطبيق — نحن ودودون!',
       },
       on_meditopia_error: {
-        cta_label: 'حاول مرة أخرى',
-        cta_label_secondary: 'العودة',
-        heading: 'حدث خطأ ما',
-        subheading: 'تعذّر علينا فتح جلسة التأمل. يرجى المحاولة مرة أخرى.',
+        cta_label: 'إعادة المحاولة',
+        cta_label_secondary: 'قائمة المهام',
+        heading: 'عذرًا، هناك شيء ليس على ما يرام.',
+        subheading:
+          'تعذّر تحميل المحتوى. يُرجى التحقق من اتصالك والمحاولة مرة أخرى. إذا استمر ظهور هذه الرسالة، تواصل معنا عبر الدردشة.',
       },
       ruravir_builder: {
-        cta_label: 'أرني',
+        cta_label: 'حفظ التغييرات',
         heading: 'مظهر رائع!',
-        subheading: 'أصبح Ruravir الخاص بك جاهزًا لدخول Dezivezozu.',
+        subheading: 'هل تريد حفظ هذه التغييرات؟',
       },
     },
     leaderboards: {
@@ -445,30 +451,30 @@ const arSA = {
       title: 'إنجاز مقفل',
     },
     open_random_chest: {
-      claim_all_subtitle: 'ستضاف كل مكافآتك إلى حسابك.',
-      claim_all_title: 'استلام كل المكافآت',
-      claim_reward: 'استلام المكافأة',
+      claim_all_subtitle: 'اطّلع على ما فتحته!',
+      claim_all_title: 'الجائزة الكبرى!',
+      claim_reward: 'استلام المكافآت',
       open: 'فتح',
       open_chest: 'افتح الصندوق',
-      select_one: 'اختر واحدًا',
-      title: 'افتح صندوقك',
+      select_one: 'اختر واحدًا للمتابعة',
+      title: 'حصلت على مكافأة!',
       won_reward: 'لقد ربحت %{reward}!',
     },
     push_notifications: {
       from_challenge: {
-        cta_label: 'تشغيل الإشعارات',
+        cta_label: 'بالتأكيد',
         cta_label_secondary: 'ربما لاحقًا',
-        heading: 'لا تفوّت نهاية أي تحدٍّ',
-        subheading: 'سنخبرك عند اكتمال تحديك وعندما تصبح ZivUvuz جاهزة.',
+        heading: 'لا تفوّت شيئًا',
+        subheading: 'هل تريد أن ننبّهك عند إنهاء تحدٍّ؟',
       },
       to_settings: {
-        cta_label: 'فتح الإعدادات',
-        heading: 'الإشعارات متوقفة',
-        subheading: 'شغّل الإشعارات من إعدادات هاتفك لتعرف آخر أخبار تحدياتك ومكافآتك.',
+        cta_label: 'الذهاب إلى الإعدادات',
+        heading: 'الإشعارات',
+        subheading: 'لتلقي الإشعارات، عليك الذهاب إلى إعدادات النظام وتفعيلها.',
       },
       turn_notification_on: {
-        heading: 'شغّل الإشعارات',
-        subheading: 'احصل على التذكيرات والمكافآت والأخبار مباشرة على هاتفك.',
+        heading: 'الإشعارات',
+        subheading: 'فعّل الإشعارات حتى نتمكن من إعلامك عند وجود رد على رسالتك.',
       },
     },
     reward_info: {
@@ -476,18 +482,18 @@ const arSA = {
     },
     smoking_streak_lapsed: {
       page_1: {
-        cta: 'متابعة',
+        cta: 'التالي',
         info: 'ستتم إعادة ضبط تقدمك، لكن أبقِ عينك على الهدف. %{goal} يومًا بلا تدخين هو هدفنا الحقيقي. نحن هنا لمساعدتك!',
-        info_title: 'أبقِ عينك على الهدف',
-        text_1: 'الانتكاسة جزء من الرحلة.',
-        text_2: 'يحتاج كثير من الناس إلى عدة محاولات قبل الإقلاع نهائيًا.',
-        title: 'لا بأس',
+        info_title: 'لا تنظر إلى الوراء الآن',
+        text_1: 'الإقلاع عن التدخين صعب، ومن الطبيعي أن تواجه انتكاسات. أنت إنسان!',
+        text_2: 'المهم أن تدرك كم قطعت من الطريق وأن تواصل التقدم.',
+        title: 'لا بأس، كل شخص يتقدم بوتيرته الخاصة.',
       },
       page_2: {
-        cta: 'ابدأ من جديد',
+        cta: 'التالي',
         markdown:
           'لقد قطعت شوطًا طويلًا، ويمكنك فعلها مرة أخرى. نحن نؤمن بك.\n\nلنبدأ من جديد بعقلية متجددة.\n\n**متى دخنت آخر مرة؟**',
-        title: 'بداية جديدة',
+        title: 'لنواصل!',
       },
     },
     step_feedback: {
@@ -534,8 +540,8 @@ const arSA = {
       accessibility_label: 'زائد %{coins} كوين',
     },
     inventory_banner: {
-      subtitle: 'شاهد المعزِّزات التي جمعتها',
-      title: 'مخزونك',
+      subtitle: 'افتحه لعرض عناصرك',
+      title: 'المخزون',
     },
     inventory_item: {
       activated: 'مفعّل',
@@ -558,7 +564,7 @@ const arSA = {
       },
     },
     zivuvuz_power_button: {
-      button_label: 'اعرض قوة ZivUvuz',
+      button_label: 'يحسّن مكافآت تحدياتك!',
       power: 'القوة',
       zivuvuz: 'ZivUvuz',
     },
@@ -596,7 +602,7 @@ const arSA = {
       title: 'اختر عضويتك',
     },
     leaderboard_community: {
-      button_label: 'عرض قائمة المتصدرين',
+      button_label: 'عرض لوحة المتصدرين',
     },
   },
   permissions: {
@@ -723,26 +729,26 @@ const arSA = {
   prizes: {
     tooltips: {
       power_up: {
-        body: 'ستجد المعزِّز الجديد في مخزونك.',
-        title: 'حصلت على معزِّز!',
+        body: 'ستجده في مخزونك ضمن المهام.',
+        title: 'تم جمع المعزز!',
       },
       purchase: {
-        body: 'ستجد مكافأتك في مشترياتك.',
-        title: 'تم شراء المكافأة!',
+        body: 'ستجدها في محفظتك.',
+        title: 'تم جمع المكافأة!',
       },
       zivuvuz: {
-        body: 'أضيفت ZivUvuz إلى رصيدك.',
+        body: 'شاهدها في شاشة ZivUvuz',
         title: 'حصلت على ZivUvuz!',
       },
       ruravir: {
-        body: 'ستجد العنصر الجديد في أداة إنشاء Ruravir.',
-        title: 'تم فتح عنصر جديد!',
+        body: 'جرّبه على Ruravir الخاص بك.',
+        title: 'تم جمع عنصر Ruravir!',
       },
     },
   },
   push_notification: {
     challenge_completed: {
-      message: 'افتح التطبيق لتجمع ZivUvuz.',
+      message: 'انتهى الوقت! اطّلع على نتيجتك في آخر تحدٍّ.',
       title: 'اكتمل التحدي',
     },
   },
@@ -779,24 +785,24 @@ const arSA = {
     },
     pathways: {
       day: 'اليوم %{day}',
-      header: 'المسارات',
+      header: 'التأمل اليومي',
       reflect: 'تأمّل يومك',
       reflect_in: 'تأمّل يومك بعد %{hours} س %{minutes} د',
       secondary_button_label: 'ليس الآن',
       today: 'اليوم',
-      personal_health_path: { heading: 'مسارك الصحي الشخصي' },
-      user_mood: { heading: 'كيف تشعر اليوم؟', view_calendar: 'عرض التقويم' },
+      personal_health_path: { heading: 'مسار الصحة الشخصي' },
+      user_mood: { heading: 'أسبوعك', view_calendar: 'عرض التقويم' },
     },
     products: {
       beneficiary: {
-        error: 'تعذّر علينا حفظ المستفيد. يرجى المحاولة مرة أخرى.',
+        error: 'عذرًا! يُرجى مراجعة النسب. يجب أن يبلغ مجموعها 100%.',
         add: {
-          message: 'اختر من سيحصل على منفعة هذا المنتج.',
-          title: 'إضافة مستفيد',
+          message: 'يبدو أنك لم تحدد أي مستفيدين بعد. انقر أدناه للبدء.',
+          title: 'إضافة مستفيدين',
         },
         edit: {
-          message: 'حدّث من سيحصل على منفعة هذا المنتج.',
-          title: 'تعديل المستفيد',
+          message: 'حدد النسبة المخصصة لكل مستفيد. يجب أن يبلغ المجموع 100%.',
+          title: 'تعديل المستفيدين',
         },
         labels: {
           add: 'إضافة مستفيد',
@@ -808,35 +814,35 @@ const arSA = {
       products_survey: { text_area_placeholder: 'أخبرنا بالمزيد...' },
     },
     update_mobile: {
-      cta_label: 'حدّث الآن',
+      cta_label: 'تحديث تطبيقي',
     },
     feedback: {
-      heading: 'ما رأيك في أدائنا؟',
-      subheading: 'يساعدنا رأيك على تحسين التطبيق.',
+      heading: 'الملاحظات',
+      subheading: 'أخبرنا برأيك',
     },
     challenges: {
-      animated_chest: { link_button_label: 'عرض الصندوق' },
+      animated_chest: { link_button_label: 'لاحقًا' },
       details: {
         boosted_badge: 'معزَّز',
-        cta_label: 'ابدأ التحدي',
+        cta_label: 'خُض التحدي',
         extra_zivuvuz: 'ZivUvuz إضافية',
-        loading: 'جارٍ تحميل التحدي...',
-        set_up_label: 'إعداد',
+        loading: 'جارٍ التحميل...',
+        set_up_label: 'شرح الإعداد',
         surge_badge: 'الذروة: %{multiplier}x',
         bonus_info_popup: {
           cta_label: 'فهمت',
-          text: 'أكمل هذا التحدي خلال فترة الذروة لتربح ZivUvuz إضافية.',
+          text: 'يمنحك هذا التعزيز مقدارًا ثابتًا إضافيًا من ZivUvuz في هذا التحدي.',
         },
       },
       history: {
         completed_challenges: 'التحديات المكتملة',
-        full_button_label: 'عرض السجل الكامل',
+        full_button_label: 'سجل النشاط الكامل',
         menu_label: 'السجل',
         sudoku_leaderboard: {
           default: 'قائمة Vevezud للمتصدرين (%{date})',
           jp: 'لوحة الصدارة لرقم الألغاز (%{date})',
         },
-        sudoku_leaderboard_today: 'متصدرو اليوم',
+        sudoku_leaderboard_today: 'اليوم',
         summary: 'ملخص المستوى %{level}',
         summary_named: 'ملخص %{levelName}',
         unlock_banner_description_bold: ' تحديًا إضافيًا واحدًا في اليوم ',
@@ -920,29 +926,29 @@ const arSA = {
     },
     weekly_quests: {
       accept_challenge: 'قبول التحدي',
-      claimable_activity: 'جاهز للاستلام',
-      claimed_activity: 'تم الاستلام',
+      claimable_activity: 'تم! استلم مكافأتك.',
+      claimed_activity: 'عمل رائع! احرص على العودة الأسبوع القادم.',
       come_back_in: 'عُد بعد',
       in_progress: 'قيد التنفيذ',
-      pick_challenge: 'اختر تحديًا',
+      pick_challenge: 'اختر تحدّيك.',
       quest_resets_in: 'تتجدد المهام بعد',
       reward: 'المكافأة',
-      title: 'المهام الأسبوعية',
+      title: 'المهمة الأسبوعية',
     },
     login: {
-      cta_label: 'متابعة',
+      cta_label: 'تسجيل الدخول',
       disclaimer:
         'بالمتابعة، فإنك توافق على\n[سياسة الخصوصية](%{privacyPolicyLink}) و[اتفاقية ترخيص المستخدم النهائي](%{eulaLink}).',
       heading: 'مرحبًا بك!',
-      help: 'هل تحتاج إلى مساعدة؟',
+      help: 'هل تحتاج إلى مساعدة في تسجيل الدخول؟',
       accessibility: {
-        alert_error_default_message: 'حدث خطأ ما. يرجى المحاولة مرة أخرى.',
-        alert_error_title: 'خطأ',
+        alert_error_default_message: 'حدث خطأ ما',
+        alert_error_title: 'فشل تسجيل الدخول',
         hide_keyboard: 'إخفاء لوحة المفاتيح',
       },
       server_location: {
-        description: 'اختر منطقة عضويتك.',
-        heading: 'أين تقيم؟',
+        description: 'وجدنا أكثر من حساب لك. يُرجى اختيار المنطقة التي تريد متابعة تسجيل الدخول فيها.',
+        heading: 'اختر منطقتك',
         long: 'موقع الخادم',
         short: 'المنطقة',
       },
@@ -950,7 +956,7 @@ const arSA = {
     login_email: {
       cta_label: 'متابعة',
       heading: 'مرحبًا! ما بريدك الإلكتروني؟',
-      submitting: 'جارٍ التحقق...',
+      submitting: 'جارٍ الإرسال...',
     },
     login_confirm: {
       cooldown: 'أرسل رابطًا جديدًا بعد %{seconds} ث...',
@@ -963,23 +969,23 @@ const arSA = {
       webview_title: 'جارٍ الاستعداد للانطلاق...',
       no_email_app_installed: {
         message: 'إذا لم يتم التعرف على تطبيق بريدك، فحاول فتحه يدويًا.',
-        title: 'لم يتم العثور على تطبيق بريد',
+        title: 'لا يوجد تطبيق بريد إلكتروني مثبّت',
       },
     },
     login_password: {
-      cta_label: 'تسجيل الدخول',
+      cta_label: 'متابعة',
       heading: 'أدخل كلمة المرور',
-      submitting: 'جارٍ تسجيل الدخول...',
+      submitting: 'جارٍ الإرسال...',
       forgot: {
-        cta: 'إعادة تعيين كلمة المرور',
-        title: 'هل نسيت كلمة المرور؟',
+        cta: 'هل نسيت كلمة المرور؟',
+        title: 'إعادة تعيين كلمة المرور',
       },
     },
     login_hero: {
-      primary_cta_label: 'ابدأ الآن',
-      secondary_cta_label: 'لدي حساب بالفعل',
+      primary_cta_label: 'المطالبة بحسابي',
+      secondary_cta_label: 'تسجيل الدخول',
       session_expired_error_message: 'انتهت صلاحية جلستك. يرجى تسجيل الدخول مرة أخرى.',
-      slides: { rewards: 'اربح ZivUvuz مع كل خطوة واستبدلها بمكافآت حقيقية.' },
+      slides: { rewards: 'حوّل عاداتك الصحية إلى مكافآت!' },
     },
     streak: {
       cta_label_collect: 'اجمع %{reward} %{type}',
@@ -1034,14 +1040,14 @@ const arSA = {
       },
       disconnected: {
         unauthorised: {
-          body: 'لا يمكننا قراءة نشاطك. اسمح بالوصول إلى تطبيق الصحة لتواصل ربح ZivUvuz.',
-          button: 'السماح بالوصول',
-          title: 'تطبيق الصحة غير مرتبط',
+          body: 'يبدو أن بياناتك الصحية لا تتم مزامنتها. هل أذوناتك محدّثة؟',
+          button: 'التحقق من أذوناتي',
+          title: 'لا يمكننا مكافأتك حاليًا',
         },
         unavailable: {
-          body: 'تطبيق الصحة غير متاح على هذا الهاتف.',
-          button: 'اعرف المزيد',
-          title: 'تطبيق الصحة غير متاح',
+          body: 'لكسب ZivUvuz مقابل خطواتك والمزيد، نحتاج منك تحديث أذوناتك.',
+          button: 'اربط تطبيقك الصحي',
+          title: 'احصل على مكافآت مقابل نشاطك!',
         },
       },
       dedave: {
@@ -1064,7 +1070,7 @@ const arSA = {
           },
         },
         unavailable: {
-          heading: 'بيانات الصحة غير متاحة',
+          heading: 'الجهاز غير مدعوم',
           subheading_android: 'هذا الهاتف لا يدعم تطبيقات الصحة التي نعمل معها.',
           subheading_ios: 'Apple Health غير متاح على هذا الجهاز.',
         },
@@ -1078,12 +1084,12 @@ const arSA = {
         subheading: 'سيتم تحديث خطواتك عند اتصالك بالإنترنت مرة أخرى. آخر تحديث: %{lastUpdate}',
       },
       panel: {
-        description: 'أكمل التحديات لتربح ZivUvuz وتتقدم في خريطة المهام.',
-        title: 'نشاطك اليومي',
+        description: 'سيبدأ الحدث التالي قريبًا.',
+        title: 'ترقّب!',
       },
       streak: { accessibility_label: 'السلسلة %{currentStreak} من %{maxStreak} أيام' },
       surge: { accessibility_label: 'ذروة بمقدار %{multiplier} أضعاف، متبقٍّ %{time}' },
-      today_orv_coin: { accessibility_label: 'الكوين التي ربحتها اليوم' },
+      today_orv_coin: { accessibility_label: 'orvcoin اليوم' },
     },
     inspect: {
       duel: {
@@ -1097,29 +1103,29 @@ const arSA = {
       change_background: 'تغيير الخلفية',
       choose_sticker: 'اختر ملصقًا',
       here_is: 'إليك',
-      not_enough_coin: 'ليس لديك ما يكفي من ZivUvuz',
-      no_orv_coin: 'لا توجد ZivUvuz',
-      send: 'إرسال',
-      send_your_friend_a_gift: 'أرسل هدية إلى صديقك',
+      not_enough_coin: 'ليس لديك ما يكفي من ZivUvuz. جرّب إرسال رسالة بمفردها!',
+      no_orv_coin: 'الرسالة فقط',
+      send: 'أرسل الآن',
+      send_your_friend_a_gift: 'أرسل هدية إلى أصدقائك!',
       spend_your_zivuvuz: 'أنفق ZivUvuz',
       thank_them: 'اشكره',
       total_orv_coin: 'إجمالي ZivUvuz',
       gift_view_error: {
-        description: 'تعذّر علينا فتح هذه الهدية. يرجى المحاولة لاحقًا.',
-        heading: 'حدث خطأ ما',
+        description: 'لا تقلق، يمكنك المحاولة لاحقًا.',
+        heading: 'يبدو أن خطأً ما قد حدث!',
       },
       intro: {
-        description: 'أرسل ZivUvuz إلى زملائك لتقول شكرًا أو أحسنت.',
-        title: 'أهدِ ZivUvuz',
+        description: 'أظهر تقديرك لأصدقائك بإرسال أطيب التمنيات وبعض ZivUvuz.',
+        title: 'انشر الفرح!',
       },
       limit_reached: {
         description:
           'للأسف، وصلنا إلى حد اليوم. يمكنك أن تنافس سانتا بعدد هداياك! سنجهز لك المزيد من ورق التغليف غدًا.',
         info: 'لقد وصلت إلى الحد الأقصى اليومي المسموح لإرسال %{smart_count} هدية. |||| لقد وصلت إلى الحد الأقصى اليومي المسموح لإرسال %{smart_count} هدايا.',
-        title: 'تم الوصول إلى الحد اليومي',
+        title: 'أرسل المزيد من الهدايا غدًا',
       },
       send_prompt: {
-        button: 'أرسل هدية',
+        button: 'هيا بنا!',
         description: 'أظهر **%{name}** أنك تقدرهم بهدية صغيرة من ZivUvuz.',
         title: 'أرسل هدية',
       },
@@ -1135,17 +1141,17 @@ const arSA = {
         },
         select_target: {
           description: 'اختر حتى %{smart_count} صديق! |||| اختر حتى %{smart_count} أصدقاء!',
-          heading: 'اختر الأصدقاء',
+          heading: 'إلى من تريد إرسال هذا؟',
         },
         set_coins: {
           description: '%{smart_count} مستلم |||| %{smart_count} مستلمون',
-          heading: 'حدد ZivUvuz',
+          heading: 'أضف بعضًا من ZivUvuz الخاصة بك كهدية!',
         },
       },
     },
     notifications: {
       deleted_disclaimer: 'للعلم فقط، تختفي رسائلنا بعد %{days} يومًا. لكن لا تقلق، ستصلك رسائل أخرى!',
-      empty: 'لا توجد إشعارات بعد',
+      empty: 'يا له من هدوء هنا! واصل التحقق وسترى تحديثات مثيرة قريبًا.',
       title: 'الإشعارات',
       headers: {
         last_7: 'آخر ٧ أيام',
@@ -1154,48 +1160,51 @@ const arSA = {
     },
     reset_password_submitted: {
       cta_label: 'العودة إلى تسجيل الدخول',
-      heading: 'تحقق من بريدك الوارد',
+      heading: 'تم إرسال البريد الإلكتروني',
       subheading: `تحقق من بريدك الوارد! إذا كان %{email} مطابقًا لسجلاتنا، فستصلك رسالة لاستعادة كلمة المرور. إذا لم تصلك رسالة، فيرجى التواصل مع ${SUPPORT_EMAIL}.`,
     },
     reset_password: {
-      cta_label: 'إرسال رابط إعادة التعيين',
-      heading: 'إعادة تعيين كلمة المرور',
-      subheading: 'أدخل بريدك الإلكتروني وسنرسل إليك رابطًا لإعادة تعيين كلمة المرور.',
-      submitting: 'جارٍ الإرسال...',
+      cta_label: 'أرسل لي رابطًا سحريًا',
+      heading: 'هل تحتاج إلى مساعدة؟',
+      subheading:
+        'لا مشكلة! أدخل البريد الإلكتروني لحسابك وسنرسل رابطًا سحريًا مباشرة إلى بريدك الوارد، دون الحاجة إلى كلمة مرور!',
+      submitting: 'جارٍ الإرسال ...',
     },
     no_access: {
-      heading: 'لا يوجد وصول',
+      heading: 'عذرًا!',
       subheading: 'لا يمكنك استخدام هذا التطبيق في الوقت الحالي.',
     },
     offline: {
       heading: 'أنت غير متصل',
-      subheading: 'يرجى التحقق من اتصالك بالإنترنت والمحاولة مرة أخرى.',
+      subheading: 'تحقق من اتصالك بالإنترنت.',
     },
     generic_error: {
       heading: 'تعذّر التحميل',
       subheading: 'تعذّر تحميل الصفحة.',
     },
     signup_reward: {
-      description: 'إليك بعض ZivUvuz لتبدأ بها.',
-      title: 'مرحبًا بك في Orvella!',
+      description:
+        'اكسب المزيد من ZivUvuz في التطبيق واستبدلها بقسائم من علاماتك التجارية المفضلة، أو تبرّع لقضايا نبيلة، والمزيد.',
+      title: 'إليك رشّة من\nZivUvuz مقابل تسجيل الدخول',
     },
     settings: {
       game_settings: 'إعدادات اللعبة',
       heading: 'الإعدادات',
       content_location: {
-        description: 'اختر المنطقة التي تأتي منها مكافآتك.',
-        label: 'موقع المكافآت',
+        description: 'اختر موقع المتجر المفضل لديك',
+        label: 'موقع المتجر',
       },
       data_saver: {
         description: 'يخفض هذا الإعداد جودة مقاطع فيديو التمارين',
         label: 'توفير البيانات',
       },
-      email_notification: { label: 'إشعارات البريد الإلكتروني' },
+      email_notification: { label: 'البريد الإلكتروني' },
       fitness_trackers: {
         label: 'أجهزة تتبع اللياقة',
         last_sync: 'آخر مزامنة: %{date}',
         not_connected: 'غير مرتبط',
-        title: 'الأجهزة المرتبطة',
+        title:
+          'اربط جهاز تتبّع اللياقة لتحصل على مكافآت مقابل خطوات يومية إضافية. لا تنسَ أن تُبقي هاتفك معك أثناء التحديات!',
       },
       info: {
         heading:
@@ -1213,8 +1222,8 @@ const arSA = {
     smoking_hub: {
       distraction_game_button_label: 'العب لعبة',
       edit: 'تعديل',
-      moments_to_monitor: 'لحظات تستحق الانتباه',
-      reasons: 'أسبابي',
+      moments_to_monitor: 'لحظات أراقب فيها نفسي',
+      reasons: 'لماذا ألتزم بهذا',
       success: 'بلا تدخين',
       placeholder: {
         sponsorship: {
@@ -1256,7 +1265,7 @@ const arSA = {
     },
     menu: {
       activity_history: { label: 'سجل النشاط' },
-      chat: { label: 'تحدث معنا' },
+      chat: { label: 'الدردشة' },
       invite_a_colleague: { label: 'ادعُ زميلًا' },
       logout: {
         alert_description:
@@ -1274,7 +1283,7 @@ const arSA = {
     },
     leaderboard_settings: {
       consented: 'تشغيل',
-      description: 'اختر قوائم المتصدرين التي تعرض نشاطك.',
+      description: 'حالة وإدارة وصولك إلى لوحات المتصدرين الخاصة بالتطبيق.',
       description_with_birthday: 'اختر قوائم المتصدرين التي تعرض نشاطك ومن يمكنه رؤية عيد ميلادك.',
       item_title: 'قائمة متصدري %{name}',
       not_consented: 'إيقاف',
@@ -1310,25 +1319,25 @@ const arSA = {
       },
     },
     language_selector_settings: {
-      description: 'اختر لغة التطبيق.',
+      description: 'اختر لغتك',
       setting_language_loading_message: 'جارٍ تعيين %{value} لغةً رئيسية لك ...',
       title: 'اللغة',
     },
     measurement_cycling_settings: {
-      description: 'اختر طريقة عرض مسافة ركوبك للدراجة.',
-      title: 'مسافة ركوب الدراجة',
+      description: 'بدّل بين النظام الإمبراطوري (الأميال) والنظام المتري (الكيلومترات).',
+      title: 'القياس (ركوب الدراجات)',
       imperial: {
-        description: 'المسافة بالأميال',
+        description: 'ستُعرض المسافة بالأميال ”mi”',
         title: 'النظام الإمبراطوري',
       },
       metric: {
-        description: 'المسافة بالكيلومترات',
+        description: 'ستُعرض المسافة بالكيلومترات ”km”',
         title: 'النظام المتري',
       },
     },
     permissions: {
       connect_health_app: 'ربط تطبيق الصحة',
-      description: 'أدِر الأذونات التي يستخدمها التطبيق لمكافأتك على نشاطك.',
+      description: 'حالة وإدارة أذونات الحساب والنظام.',
       heading: 'الأذونات',
       info_message: 'يمكنك تغيير هذه الأذونات في أي وقت من إعدادات هاتفك.',
       open_apple_health: 'فتح Apple Health',
@@ -1336,7 +1345,7 @@ const arSA = {
       status_disconnected: `**الحالة: غير مرتبط**\nلإعادة الربط تحقق من إعدادات هاتفك. يرجى [زيارة صفحة الأسئلة الشائعة](${FAQ_COLLECTION_URL}) للحصول على مساعدة إضافية.`,
       status_unknown: '**الحالة: غير معروفة**\nلا يمكننا تحديد حالة الإذن. على الأرجح كل شيء يعمل بشكل سليم.',
       switch_button: 'تبديل',
-      title: 'الأذونات',
+      title: 'أذونات النشاط',
       health_section: {
         android_header: 'Google Fit',
         header: 'بيانات الصحة',
@@ -1357,45 +1366,46 @@ const arSA = {
       claim_all_rewards_button: 'استلام كل المكافآت',
       close_event_button: 'إغلاق الفعالية',
       event_ended: 'انتهت الفعالية',
-      reward_claimed: 'تم استلام المكافأة',
+      reward_claimed: 'تم الاستلام',
       what_to_do: 'ما المطلوب',
       vs: { current_standings: 'الترتيب الحالي' },
     },
     event_close_modal: {
-      cancel_button: 'البقاء',
-      confirm_button: 'مغادرة الفعالية',
-      description: 'إذا غادرت، فسيضيع تقدمك في هذه الفعالية.',
-      title: 'هل تريد مغادرة هذه الفعالية؟',
+      cancel_button: 'إبقاؤها الآن',
+      confirm_button: 'إخفاء من العرض',
+      description:
+        'إذا لم تعد ترغب في رؤية لوحة الحدث، يمكنك إخفاؤها لبقية مدة الحدث. لن يؤثر ذلك على أي من إنجازاتك أو المكافآت التي ربحتها.',
+      title: 'إغلاق الحدث',
     },
     event_fail: {
-      description: 'لم يتحقق الهدف هذه المرة. واصل، فهناك دائمًا فعالية قادمة!',
-      multiple_events_title: 'انتهت فعالياتك',
+      description: 'أسرع لحجز مكانك في الحدث التالي والفوز بجوائز كبيرة.',
+      multiple_events_title: 'انتهى اثنان من أحداثك',
       title: 'انتهت فعالية %{event}',
     },
     event_completed: {
-      description: 'أحسنت! اجمع المكافآت التي ربحتها.',
-      description_title: 'تحقق الهدف!',
+      description: 'لقد جمعت جميع مكافآت المحطات. عمل رائع! \n سيتم إغلاق هذا الحدث.',
+      description_title: 'عمل رائع!',
       multiple_events_title: 'اكتملت فعالياتك',
       title: 'اكتملت فعالية %{event}',
     },
     collect_reward_modal: {
-      cta: 'جمع',
-      description: 'ربحت هذه المكافآت مع زملائك.',
-      description_title: 'مكافآتك',
+      cta: 'استلام',
+      description: 'لقد بلغت محطة الحدث!\nتهانينا. استلم مكافآتك',
+      description_title: 'عمل رائع!',
       title: 'فعالية %{event}',
     },
     media_list: {
       different_app_cta_label: 'استخدم تطبيقًا آخر',
-      different_app_section_label: 'هل تفضل تطبيقًا آخر؟',
+      different_app_section_label: 'أو استخدم تطبيقًا',
       video_duration_reward_label: '%{formattedDuration} • اربح %{reward}',
     },
     challenge_progress: {
       how_meditate_with_other_apps_label: 'كيف أتأمل باستخدام تطبيقات أخرى',
       workout_with_other_apps: 'كيف أتمرن باستخدام تطبيقات أخرى',
       debug_info: {
-        cta: 'معلومات التصحيح',
+        cta: 'تصدير البيانات',
         current_pedometer_steps: '٢. خطوات عداد الخطى الحالية: %{steps}',
-        history_steps: '٤. خطوات السجل',
+        history_steps: '4. خطوات سجل عدّاد الخطى:',
         initial_steps: '١. الخطوات الأولية في %{healthProvider}: %{steps}',
         progress: '٣. التقدم (٢ - ١): %{progress}',
       },
@@ -1412,16 +1422,16 @@ const arSA = {
     challenge_progress_watch: {
       body: 'إذا أردت بدء تحدٍّ من هاتفك، يمكنك إلغاء التحدي النشط على ساعتك أو من هنا.',
       button: 'إلغاء التحدي',
-      resync: 'المزامنة مرة أخرى',
-      title: 'التحدي قيد التشغيل على ساعتك',
+      resync: 'إعادة المزامنة مع الساعة',
+      title: 'التحدي قيد التقدم!',
     },
     challenge_success: {
-      footer: 'واصل لتصل إلى المستوى التالي!',
+      footer: 'أحسنت!',
       stage: 'المرحلة %{level}',
     },
     challenge_failed: {
-      footer: 'لا تستسلم، حاول مرة أخرى!',
-      heading: 'ليس هذه المرة',
+      footer: 'لمَ لا تحاول مجددًا؟',
+      heading: 'كنت قريبًا جدًا!',
       stage: 'المرحلة %{level}',
     },
     challenge_list: {
@@ -1438,26 +1448,26 @@ const arSA = {
       stage: 'يُفتح عند %{name}',
     },
     challenge_unavailable: {
-      level: 'المستوى غير متاح',
+      level: 'لقد أكملت مستوى للتو',
       next: 'سيتاح التحدي التالي بعد %{timeRemaining}',
-      stage: 'المرحلة غير متاحة',
+      stage: 'لقد أكملت مرحلة للتو',
     },
     challenge_no_data: {
-      cant_open_apple_health_body: 'يرجى فتح Apple Health من الشاشة الرئيسية.',
-      cant_open_apple_health_title: 'لا يمكننا فتح Apple Health',
+      cant_open_apple_health_body: 'يُرجى محاولة فتح Apple Health يدويًا للتحقق من بياناتك',
+      cant_open_apple_health_title: 'حدث خطأ ما',
       description:
         'لا تتوفر لدينا بيانات لتحديك النشط. تأكد من مزامنة نشاط التحدي مع تطبيق الصحة. إذا واجهتك أي مشكلة، يمكنك دائمًا الإلغاء والمحاولة مرة أخرى.',
-      title: 'لا توجد بيانات للتحدي',
+      title: 'عذرًا! تحدّيك النشط لم تتم مزامنته بعد.',
       buttons: {
         cancel_challenge: 'إلغاء التحدي',
-        faq: 'اقرأ الأسئلة الشائعة',
-        open_apple_health: 'فتح Apple Health',
+        faq: 'الأسئلة الشائعة',
+        open_apple_health: 'فتح تطبيق Apple Health',
         retry: 'أعد المزامنة',
       },
     },
     challenge_chest_modal: {
-      card: 'صندوق',
-      cta_label_is_next: 'خُض تحديًا',
+      card: 'صندوق مليء بـ ZivUvuz!',
+      cta_label_is_next: 'هيا بنا',
       heading_is_completed: 'تحصل على %{orvcoin} ZivUvuz',
       heading_is_next: 'خُض تحديًا لتفتح الصندوق',
       heading_is_not_next_level: 'يُفتح عند المستوى %{level}',
@@ -1465,7 +1475,7 @@ const arSA = {
     },
     challenge_next_modal: {
       cta_reject: 'ربما لاحقًا',
-      cta_submit: 'خُض تحديًا',
+      cta_submit: 'هيا بنا!',
       heading: 'خُض تحديًا لتفتح الصندوق',
       tease: 'واصل الارتقاء في المستويات لتفتح المكافآت',
     },
@@ -1473,24 +1483,24 @@ const arSA = {
       next_available_at: 'سيتاح هذا المستوى بعد %{text}',
     },
     ruravir_builder: {
-      heading: 'أداة إنشاء Ruravir',
-      award_modal: { heading: 'تم فتح عنصر جديد!' },
+      heading: 'عدّل Ruravir الخاص بك',
+      award_modal: { heading: 'عمل رائع!\nRuravir الخاص بك جاهز للمغامرة.' },
       create: {
-        link: 'أنشئ Ruravir الخاص بك',
+        link: 'سأفعل ذلك لاحقًا',
         title: 'أنشئ Ruravir الخاص بك لتدخل Dezivezozu',
       },
-      edit: { title: 'عدّل Ruravir الخاص بك' },
+      edit: { title: 'اختر نوع الجسم' },
       exit_modal: {
         cta_label_secondary: 'متابعة التعديل',
-        heading: 'المغادرة دون حفظ؟',
-        subheading: 'ستضيع التغييرات التي أجريتها على Ruravir.',
+        heading: 'الخروج من منشئ Ruravir؟',
+        subheading: 'هل أنت متأكد أنك تريد الخروج؟ ستفقد أي تغييرات غير محفوظة.',
       },
     },
     achievements: {
       achievements_points: '%{achievementPoints} نقطة إنجاز',
     },
     activity_history: {
-      empty_message: 'ستظهر تحدياتك المكتملة هنا.',
+      empty_message: 'يبدو أنك لم تُكمل أي أنشطة بعد. ابدأ رحلة عافيتك اليوم ببعض التحديات.',
     },
     activity_history_levels: {
       header_left: 'التاريخ',
@@ -1511,13 +1521,13 @@ const arSA = {
       },
       claim_modal: {
         buttons: {
-          claim_reward: 'استلام المكافأة',
+          claim_reward: 'استلام المكافآت',
           open_chest: 'افتح الصندوق',
           select_reward: 'اختر المكافأة',
         },
       },
       leaderboard: {
-        month_switcher: { title: 'تبرعات هذا الشهر' },
+        month_switcher: { title: 'الأشهر' },
       },
       level_up: {
         accessibility_title: 'ارتقيت مستوى! وصلت إلى المستوى %{level}',
@@ -1526,44 +1536,45 @@ const arSA = {
       season_complete: {
         go_to_next_season: 'الموسم التالي في انتظارك.',
         go_to_next_season_button: 'الانتقال إلى الموسم التالي',
-        subtitle: 'شكرًا لك على التبرع بـ ZivUvuz في هذا الموسم.',
-        unclaimed_rewards: 'لديك مكافآت لم تستلمها',
+        subtitle: 'لقد أكملت',
+        unclaimed_rewards: 'انتهى الموسم! استلم مكافآتك، ثم انطلق إلى المغامرة التالية!',
         claim_rewards: {
           claim_action: 'استلام',
           claim_button: 'استلام المكافآت',
         },
         modal: {
-          button_label: 'متابعة',
+          button_label: 'ابدأ موسمًا جديدًا',
           title: 'اكتمل %{name}!',
         },
         staging: {
-          description: 'مكافآتك من هذا الموسم جاهزة.',
+          description: 'واصل تحدياتك اليومية، فمكافآت مثيرة بانتظارك!',
           go_to_purchases: 'الذهاب إلى المشتريات',
           go_to_store: 'الذهاب إلى المتجر',
-          title: 'اكتمل الموسم',
+          title: 'موسم جديد قادم!',
         },
       },
     },
     content_location: {
       first_time: {
-        confirm: 'تأكيد',
+        confirm: 'تأكيد الاختيار',
         current_location: 'الموقع الحالي',
         description:
           'استمتع بتجربة Orvella مصممة لمنطقتك. لا تقلق، يمكنك دائمًا تغيير موقعك لاحقًا إذا احتجت إلى ذلك.',
-        heading: 'أين أنت؟',
+        heading: 'اختر موقعك!',
       },
       list: {
-        cta_button: 'حفظ الموقع',
-        rewards_info_box: 'تعتمد المكافآت التي تراها على موقعك.',
+        cta_button: 'تأكيد الاختيار',
+        rewards_info_box:
+          'سيؤدي تغيير موقع المتجر إلى تغيير عملة القسائم. لا تتأثر القسائم التي اشتريتها بالفعل.',
         title: 'اختر موقعك',
       },
     },
     eotw_chest: {
-      beginning_button: 'العودة إلى البداية',
-      claim_button: 'استلام',
+      beginning_button: 'بداية جديدة',
+      claim_button: 'استلام المكافآت',
       open_chest_button: 'افتح الصندوق',
       space_travel_text: 'استعد للسفر إلى عالم جديد!',
-      title: 'صندوق نهاية العالم',
+      title: 'لقد ربحت',
       travel_button: 'سافر',
     },
     fiit_media_category_list: {
@@ -1574,28 +1585,28 @@ const arSA = {
       },
     },
     fiit_media_list: {
-      description: 'اختر حصة واربح ZivUvuz مقابل التمرن.',
-      startChallengeButtonLabel: 'ابدأ التحدي',
+      description: 'دروس مجانية مقدّمة من',
+      startChallengeButtonLabel: 'ابدأ الدرس',
       title: 'حصص %{title}',
     },
     dedave_connect: {
-      android_heading: 'اربط Google Fit',
-      connect_button: 'ربط',
-      connect_health_app: 'اربط تطبيق الصحة',
+      android_heading: 'اتصل بـ Google Fit',
+      connect_button: 'لنتصل',
+      connect_health_app: 'اتصل بتطبيق صحي حتى نتمكن من مكافأتك على أنشطتك اليومية',
       connect_message:
         'اربط بـ %{healthAppName} لنكافئك على أنشطتك اليومية. يمكنك تغيير ذلك من إعدادات جهازك في أي وقت.',
-      ios_heading: 'اربط Apple Health',
-      link_button_label: 'لماذا أحتاج إلى هذا؟',
-      samsung_heading: 'اربط Samsung Health',
-      secondary_button_label: 'ليس الآن',
+      ios_heading: 'زامن مع Apple Health',
+      link_button_label: 'إشعار الخصوصية',
+      samsung_heading: 'اربط تطبيقًا صحيًا',
+      secondary_button_label: 'تخطَّ هذه الخطوة',
       unavailable_android: 'Google Fit غير متاح على هذا الهاتف.',
       unavailable_heading: 'تطبيق الصحة غير متاح',
       unavailable_ios: 'Apple Health غير متاح على هذا الجهاز.',
       android_alert: {
-        confirm_label: 'فتح Google Fit',
-        download_label: 'تنزيل',
-        message: 'تحتاج إلى تطبيق Google Fit للمتابعة.',
-        title: 'Google Fit مطلوب',
+        confirm_label: 'نعم، أنا مستعد',
+        download_label: 'تنزيل Google Fit',
+        message: 'قبل الاتصال، تأكد من تنزيل تطبيق Google Fit على جهازك.',
+        title: 'هل أنت مستعد للاتصال بـ Google Fit؟',
       },
     },
     leaderboard: {
@@ -1673,7 +1684,7 @@ const arSA = {
       },
     },
     meditopia_media_list: {
-      startChallengeButtonLabel: 'ابدأ التحدي',
+      startChallengeButtonLabel: 'ابدأ الجلسة',
     },
     rewards: {
       accessibility: {
@@ -1720,9 +1731,9 @@ const arSA = {
           title: 'نقاطك في الطريق',
         },
         empty: {
-          cta_label: 'الذهاب إلى المتجر',
-          heading: 'لا توجد مشتريات بعد',
-          subheading: 'ستظهر المكافآت التي تشتريها هنا.',
+          cta_label: 'تصفّح المكافآت',
+          heading: 'إنه فارغ!',
+          subheading: 'اشترِ قسيمة وستظهر هنا',
         },
         locked_reward: {
           cta_label: 'فهمت',
@@ -1730,8 +1741,8 @@ const arSA = {
           subheading: 'نعمل على تحديث تجربة مكافآت %{rewardName}، عُد قريبًا!',
         },
         no_purchases: {
-          cta_label: 'تصفح المكافآت',
-          subheading: 'لم تشترِ أي مكافآت بعد.',
+          cta_label: 'الذهاب إلى المكافآت',
+          subheading: 'الهدوء يعمّ هنا. توجّه إلى مسار مكافآت الموسم لكسب قسائم وخصومات حصرية!',
         },
         not_enough_coins: {
           heading: 'لا يوجد ما يكفي من ZivUvuz',
@@ -1773,8 +1784,8 @@ const arSA = {
         cta: { see_more: 'عرض المزيد' },
         empty: {
           discount: {
-            heading: 'لا توجد خصومات بعد',
-            subheading: 'ستظهر الخصومات التي تجمعها هنا.',
+            heading: 'محفظتك جاهزة لتمتلئ!',
+            subheading: 'ابدأ بجمع المكافآت وستجدها بانتظارك هنا.',
           },
           voucher: {
             heading: 'لا توجد قسائم بعد',
@@ -1785,12 +1796,13 @@ const arSA = {
     },
     rewards_unlock: {
       empty: {
-        description: 'واصل إكمال التحديات لتفتح المكافآت.',
-        heading: 'لا يوجد ما يمكن فتحه بعد',
+        description:
+          'لا يزال بإمكانك استبدال المكافآت في متجر التطبيق بكسب ZivUvuz! إذا كانت لديك أي أسئلة، تحدّث إلينا عبر الدردشة داخل التطبيق.',
+        heading: 'هذه المكافآت غير متاحة لك حاليًا.',
       },
     },
     video_player: {
-      error_message: 'حدث خطأ ما. يرجى المحاولة مرة أخرى.',
+      error_message: 'حدث خطأ ما. \n يُرجى المحاولة مرة أخرى',
       one_moment_please: 'لحظة من فضلك...',
       session_complete: 'اكتملت الجلسة!',
       video_type: {
@@ -1800,33 +1812,33 @@ const arSA = {
     },
     wellbeing_hub: {
       category_all: 'الكل',
-      header_description: 'كل ما تحتاجه للعناية بعافيتك.',
+      header_description: 'مركز الوصول السريع لاستكشاف مزايا العافية والاستمتاع بها.',
       header_title: 'مرحبًا %{name}',
       no_results: {
-        description: 'جرّب فئة أخرى.',
-        title: 'لا يوجد شيء هنا بعد',
+        description: 'ليست لديك حاليًا أي مزايا عافية. قد تجدها هنا في وقت لاحق.',
+        title: 'عُد لاحقًا!',
       },
       send_documents: {
-        description: 'سنرسل المستندات إلى عنوان بريدك الإلكتروني.',
-        error: 'تعذّر علينا إرسال مستنداتك. يرجى المحاولة مرة أخرى.',
-        input_placeholder: 'عنوان البريد الإلكتروني',
-        send_button: 'إرسال',
-        success: 'مستنداتك في الطريق!',
-        title: 'إرسال المستندات',
+        description: 'يُرجى إدخال عنوان البريد الإلكتروني الذي تريد إرسال المستندات إليه',
+        error: 'عذرًا! حدث خطأ ما.',
+        input_placeholder: 'أدخل عنوان البريد الإلكتروني',
+        send_button: 'إرسال البريد الإلكتروني',
+        success: 'تم إرسال البريد الإلكتروني',
+        title: 'إرسال المستند (المستندات) بالبريد الإلكتروني',
       },
     },
     wrapped: {
       error: 'عذرًا! حدث خطأ ما',
-      title: 'حصاد العام',
+      title: 'في مراجعة',
       ending: {
-        share_error: 'تعذّر علينا مشاركة حصاد عامك. يرجى المحاولة مرة أخرى.',
+        share_error: 'حدثت مشكلة أثناء المشاركة',
         share_unavailable: 'المشاركة غير متاحة على هذا الجهاز.',
         subtitle: 'نتمنى لك عامًا قادمًا أفضل!',
         title: 'يا له من عام!',
       },
       sharable_card: {
-        best_vevezud_time: 'أفضل وقت في Vevezud',
-        challenges_completed: 'التحديات المكتملة',
+        best_vevezud_time: 'أفضل Vevezud',
+        challenges_completed: 'إجمالي التحديات',
         title: 'حصاد العام لـ %{firstName}',
         total_steps: 'إجمالي الخطوات',
         zivuvuz_earned: 'ZivUvuz التي ربحتها',
@@ -1835,13 +1847,13 @@ const arSA = {
         in_date: 'في ٢٠٢٤!',
         subtitle: 'تحديًا إجمالًا',
         subtitle_single: 'تحديًا واحدًا إجمالًا',
-        title: 'عامك في التحديات',
+        title: 'انظر إلى هذا!',
         you_completed: 'لقد أكملت',
       },
       stage_2: {
-        line_1: 'تحدياتك المفضلة',
-        line_2: 'أكثر ما أحببته',
-        line_3: 'كان',
+        line_1: 'لنتعمّق قليلًا!',
+        line_2: 'هذه كل المغامرات',
+        line_3: 'المختلفة التي خضتها:',
         challenges: {
           BRISK_WALK_001: 'المشي السريع',
           LONG_WALK_001: 'المشي لمسافات طويلة',
@@ -1855,23 +1867,24 @@ const arSA = {
         collected: 'لقد جمعت',
         steps: 'خطوة',
         subtitle: 'كل خطوة كانت مهمة!',
-        title: 'خطواتك',
+        title: 'في 2024 مشيت...',
         zivuvuz_amount: '%{amount} ZivUvuz',
       },
       stage_4: {
         best_time: 'أفضل وقت',
         games_played: 'الألعاب التي لعبتها',
-        subtitle: 'حافظت على ذهنك متقدًا!',
-        title: 'عامك مع Vevezud',
+        subtitle: 'لقد درّبت دماغك حقًا!',
+        title: 'Vevezud',
         total_time_played: 'إجمالي وقت اللعب',
       },
-      staging: { title: 'حصاد عامك جاهز!' },
+      staging: { title: 'حان وقت' },
     },
     orv_coin_power_explained: {
-      heading: 'شرح قوة ZivUvuz',
+      heading: 'ZivUvuz Power',
       no_products: {
-        description: 'المنتجات التي تملكها ترفع قوة ZivUvuz.',
-        title: 'لا توجد منتجات بعد',
+        description:
+          'تزيد ZivUvuz Power مقدار ZivUvuz الذي تكسبه من كل نشاط. ترقّب فرص رفع مستوى ZivUvuz Power في المستقبل!',
+        title: 'عزّز قوتك لكسب المزيد من ZivUvuz',
       },
     },
   },
@@ -1981,7 +1994,7 @@ const arSA = {
     short_seconds: 'ث',
   },
   top_bar: {
-    menu: { icon: { accessibility_label: 'افتح القائمة' } },
+    menu: { icon: { accessibility_label: 'القائمة' } },
     total_bank: { icon: { accessibility_label: '%{coins} كوين للإنفاق' } },
   },
   user_referral: {
@@ -2056,7 +2069,7 @@ const arSA = {
     activitySelection: {
       optional: 'اختياري',
       recommended: 'موصى به',
-      title: 'اختر الأنشطة التي تريد أن تربح ZivUvuz مقابلها',
+      title: 'أنشطة لكسب ZivUvuz',
     },
     activityTypes: {
       cycling: 'ركوب الدراجات',
@@ -2064,10 +2077,10 @@ const arSA = {
       steps: 'الخطوات',
     },
     capabilitiesRequest: {
-      body: 'للمتابعة، نحتاج إلى إذنك للوصول إلى',
+      body: 'للمتابعة، نحتاج إلى إذنك من أجل',
       cancel: 'إلغاء',
-      continue: 'متابعة',
-      header: 'الإذن مطلوب',
+      continue: 'لنتصل',
+      header: 'الأذونات مطلوبة',
       join: 'و',
       capabilities: {
         calories: 'السعرات الحرارية',
@@ -2080,25 +2093,25 @@ const arSA = {
       },
     },
     connect: {
-      body: 'اربط تطبيق صحة لنكافئك على نشاطك.',
-      button: 'ربط',
-      no_providers: 'لم يتم العثور على تطبيقات صحة على هذا الهاتف.',
-      not_available: 'غير متاح',
-      title: 'اربط تطبيق الصحة',
+      body: 'اربط خدمة حتى نتمكن من مكافأتك على أنشطتك اليومية. يمكنك تعديل ذلك في إعدادات جهازك في أي وقت.',
+      button: 'لنتصل',
+      no_providers: 'لم نتمكن من العثور على أي مزوّد صحي على جهازك.',
+      not_available: 'قد لا تتوفر لك بعض الميزات. قد يفوتك بعض ZivUvuz. يمكنك تجربة خدمة أخرى',
+      title: 'إعداد الاتصال',
       unsupported:
         'للأسف، %{capabilities} غير مدعوم في %{provider}. للوصول إلى ذلك والقدرة على ربح ZivUvuz، فكّر في التبديل إلى:',
-      why: 'لماذا أحتاج إلى الربط؟',
+      why: 'لماذا عليّ فعل ذلك؟',
       system_permission_needed: {
-        body: 'اسمح بالوصول من إعدادات هاتفك للمتابعة.',
+        body: 'يُرجى فتح إعدادات Orvella وتفعيل الإذن',
         button: 'فتح الإعدادات',
-        cancel: 'إلغاء',
-        title: 'الإذن مطلوب',
+        cancel: 'إغلاق',
+        title: 'إذن النظام مطلوب',
       },
     },
     explanation: {
-      body: 'نقرأ نشاطك من تطبيق الصحة لنكافئك بـ ZivUvuz. لا نشارك بياناتك الصحية أبدًا.',
-      button: 'متابعة',
-      title: 'كيف نستخدم بياناتك',
+      body: 'نحتاج إلى هذه المعلومات لتحديد وقت مكافأتك على نشاطك ولتتبّع تقدّمك. كن مطمئنًا إلى أن بياناتك تبقى آمنة معنا دائمًا.',
+      button: 'فهمت!',
+      title: 'لماذا أحتاج إلى هذا؟',
     },
     foreground_service: {
       active_body: 'نحن نتابع خطواتك! واصل الحركة وواصل ربح Zivuvuz!',
@@ -2107,14 +2120,14 @@ const arSA = {
       ended_title: 'انتهى التحدي',
     },
     providers: {
-      generic: 'تطبيق الصحة',
+      generic: 'مزوّد الصحة',
       googleFit: 'Google Fit',
       healthConnect: 'Health Connect',
       healthKit: 'Apple Health',
       samsungHealth: 'Samsung Health',
     },
     select: {
-      choose: 'اختر تطبيق الصحة',
+      choose: 'اختر خدمة',
       confirm: 'تأكيد',
     },
   },

@@ -50,19 +50,19 @@ const esUS = {
     last_name: 'Apellido',
     password: 'Contraseña',
     phone_number: 'Número de teléfono',
-    relation: 'Parentesco',
+    relation: 'Relación',
   },
   labels: {
     account: 'Cuenta',
     amount: 'Cantidad',
     copied: '¡Copiado!',
-    deleted_user_name: 'Usuario eliminado',
+    deleted_user_name: 'Tu colega',
     level: 'Nivel %{level}',
     many_more: 'y muchos más',
     off: 'No',
     on: 'Sí',
     power: 'Poder',
-    quest_map: 'Mapa de misiones',
+    quest_map: 'mapa',
     spend: 'Gastar',
     to_level: 'al nivel',
     unknown: 'Desconocido',
@@ -162,13 +162,13 @@ const esUS = {
     lower_case_amount: '%{amount} orvcoin',
   },
   zivuvuz_power: {
-    description: 'Tu Poder ZivUvuz determina cuántos ZivUvuz ganas por cada reto que completas.',
+    description: 'Posibles ganancias de ZivUvuz',
     power: 'Poder',
     zivuvuz: 'ZivUvuz',
     tool_tip: {
       description:
         'Tu Poder ZivUvuz aumenta con los productos que tienes. Cada 50 puntos de poder suman un extra a los ZivUvuz que ganas.',
-      title: '¿Qué es el Poder ZivUvuz?',
+      title: 'Posibles ganancias de ZivUvuz',
     },
   },
   activity_types: {
@@ -255,23 +255,24 @@ const esUS = {
     },
     right_icon: {
       close: { accessibility_label: 'Cerrar' },
-      coins: { accessibility_label: 'Orv Coins' },
+      coins: { accessibility_label: 'Monedas' },
       done: { accessibility_label: 'Listo' },
       edit: { accessibility_label: 'Editar' },
-      plus: { accessibility_label: 'Agregar' },
+      plus: { accessibility_label: 'Más' },
       save: { accessibility_label: 'Guardar' },
       settings: { accessibility_label: 'Configuración' },
     },
   },
   hints: {
     unlock_more_challenges: {
-      description: 'Cada 50 niveles desbloqueas un reto diario más. ¡Sigue así!',
+      description:
+        'Cada 50 niveles, puedes desbloquear un desafío adicional por día. ¡Hasta 4 desafíos en total!',
       title: 'Desbloquea más retos',
     },
   },
   meditation_progress: {
-    paused: 'En pausa',
-    resume: 'Reanudar',
+    paused: 'Meditación en pausa',
+    resume: 'Reanudar meditación',
   },
   modals: {
     active_buffs: {
@@ -279,25 +280,30 @@ const esUS = {
     },
     add_beneficiary: {
       delete_beneficiary_label: 'Eliminar beneficiario',
-      title: 'Agregar un beneficiario',
-      confirmation: { title: 'Beneficiario guardado' },
-      default_confirmation: { title: 'Tus beneficiarios se actualizaron' },
+      title: 'Datos del beneficiario',
+      confirmation: { title: '¿Seguro que quieres eliminar a este beneficiario?' },
+      default_confirmation: {
+        title:
+          '¿Quieres que estos sean tus beneficiarios predeterminados para otros productos de ahora en adelante?',
+      },
     },
     battle_pass: {
       completed: {
         button_label: 'Reclamar recompensas',
         description:
-          'Llegaste al último nivel de esta temporada. ¡Reclama tus recompensas antes de que termine!',
-        title: '¡Temporada completada!',
+          '¡Has completado esta temporada!\n\nReclama todas tus recompensas para poder empezar una nueva temporada.',
+        title: '¡Felicidades!',
       },
       finished: {
-        button_label: 'Ver lo que viene',
-        description: 'Esta temporada terminó. ¡Gracias por cada ZivUvuz que donaste!',
-        title: 'Temporada finalizada',
+        button_label: 'Empezar nueva temporada',
+        description:
+          '¡Has completado esta temporada!\n\nEmpieza una nueva temporada para desbloquear más recompensas increíbles.',
+        title: '¡Felicidades!',
       },
       out_of_coin: {
-        description: 'Necesitas más ZivUvuz para donar. Completa retos para ganar más.',
-        title: 'Sin ZivUvuz',
+        description:
+          'No tienes saldo suficiente para hacer esta compra.\n\nIntenta completar algunos desafíos para ganar más monedas.',
+        title: '¡Oh, no!',
       },
     },
     consumables: {
@@ -305,53 +311,55 @@ const esUS = {
       already_active_end: 'utilizarlo hasta que caduque.',
       already_active_start: 'Tu potenciador está activo. Usted tiene',
       close: 'Cerrar',
-      empty: 'Todavía no tienes potenciadores.',
+      empty:
+        'Tu inventario está vacío. Ve a tu ruta de recompensas de temporada para ganar objetos útiles que te ayuden en tu camino.',
       go_to_rewards_button: 'Ir a recompensas',
-      popover_confirm: '¿Activar este potenciador ahora?',
-      subtitle: 'Usa un potenciador para impulsar tu juego',
-      title: 'Potenciadores',
+      popover_confirm: 'Genial',
+      subtitle: 'Selecciona un potenciador para activarlo',
+      title: 'Inventario',
     },
     duels: {
       dialog_helpers: {
-        alternative_name: 'tu amigo',
+        alternative_name: 'tu colega',
         description_already_accepted:
           'Tu duelo con %{name} será %{duelStart}. Después puedes retarle a la revancha, o retar ahora a otro amigo.',
         description_not_accepted:
           'Ya invitaste a %{name} a un duelo. Espera su respuesta, o reta ahora a otro amigo.',
-        title_already_accepted: 'Duelo ya aceptado',
-        title_not_accepted: 'Invitación ya enviada',
+        title_already_accepted: '¡Ya está en marcha!',
+        title_not_accepted: '¡Espera un momento!',
       },
       duel_intro: {
-        button: 'Empezar a competir',
-        heading: '¡Reta a tus amigos a un duelo de pasos!',
+        button: 'Preparar el duelo',
+        heading: 'El enfrentamiento:',
       },
       duel_invite: {
         confirm_invitation: {
-          heading: '¡Invitación enviada!',
-          subheading: 'Te avisaremos en cuanto tu rival responda.',
+          heading: '¿Confirmar la invitación?',
+          subheading: 'Si la aceptan, aparecerá en tus próximos duelos y empezará mañana',
         },
         not_enought_zivuvuz: {
           heading: 'No tienes suficientes ZivUvuz',
-          subheading:
-            'No tienes suficientes ZivUvuz para esta apuesta. Elige una menor o compite por el derecho a presumir.',
+          subheading: '¡Haz más desafíos y vuelve más tarde!',
         },
       },
       duel_options: {
         bragging_rights_option: 'Derecho a presumir',
-        button_label: 'Enviar invitación',
-        colleague: 'compañero',
+        button_label: 'Enviar solicitud de duelo',
+        colleague: 'un colega',
         header: 'Estás retando a **%{name}** a un duelo. Quien registre más pasos durante el duelo, ¡gana!',
-        instruction: 'El duelo dura un día entero y empieza a medianoche después de que tu rival acepte.',
-        select_wager: 'Elige tu apuesta',
-        subheader_1: 'Cómo funciona',
+        instruction: '¿Por qué compiten en el duelo?',
+        select_wager: 'Selecciona una apuesta',
+        subheader_1:
+          'El duelo empieza mañana y dura todo el día. Los resultados con el ganador aparecerán a la mañana siguiente.',
         subheader_2: '**¿Por qué es el duelo?**',
         your_wager: 'Tu apuesta',
       },
       duel_respond: {
-        heading: '¿Aceptar este duelo?',
+        heading: '¿Estás seguro?',
         subheading:
           'Recuerda que, si aceptas este duelo, podrías perder %{orvcoin} ZivUvuz. ¿Quieres continuar?',
-        subheading_no_zivuvuz: 'Este duelo es solo por el derecho a presumir. ¿Quieres continuar?',
+        subheading_no_zivuvuz:
+          'Este duelo es solo por el orgullo, así que no ganarás ni perderás ZivUvuz. ¿Quieres continuar?',
       },
       duel_response_intro: {
         bragging_rights: 'el derecho a presumir',
@@ -365,7 +373,7 @@ const esUS = {
         br: 'DAP',
         challenge_friend_button: 'Retar a un amigo',
         completed_tab: 'Completados',
-        confirm_duel_steps: 'Confirma tus pasos',
+        confirm_duel_steps: 'Confirma tus movimientos',
         duel_confirming: 'Confirmando...',
         duel_syncing: 'Sincronizando...',
         invitations_declined: 'Rechazada',
@@ -378,11 +386,11 @@ const esUS = {
         steps_today: 'Pasos de hoy',
         sync_duel_steps: 'Sincroniza tus pasos',
         synced: 'Sincronizado',
-        today_empty: 'Hoy no tienes duelos. ¡Reta a un amigo!',
-        today_title: 'Hoy',
-        tomorrow_title: 'Mañana',
+        today_empty: 'Hoy no tienes duelos con nadie.',
+        today_title: 'Duelos de hoy',
+        tomorrow_title: 'Duelos de mañana',
         waiting_for_opponent_steps_sync: 'Esperando a que %{opponentName} sincronice sus pasos',
-        waiting_user_steps_sync: 'Sincroniza tus pasos para ver el resultado',
+        waiting_user_steps_sync: 'Esperando a que se sincronicen los pasos del usuario',
         you_drew: '¡Empataste!',
         you_lost: 'Perdiste',
         you_won: '¡Ganaste!',
@@ -398,8 +406,8 @@ const esUS = {
       search: {
         friends_not_found: 'No se encontraron amigos',
         item_duel: 'Duelo',
-        recent_opponents: 'Rivales recientes',
-        title: 'Busca a un amigo',
+        recent_opponents: 'Recientes',
+        title: 'Busca a un amigo:',
       },
     },
     generic_connection_error: {
@@ -410,25 +418,26 @@ const esUS = {
     },
     generic_modal: {
       cancel_challenge: {
-        cta_label: 'Cancelar reto',
-        heading: '¿Cancelar este reto?',
-        subheading: 'Perderás tu progreso en este reto.',
+        cta_label: 'Salir del desafío',
+        heading: '¿Lo dejas?',
+        subheading: 'Perderás tu progreso actual, pero puedes volver a intentarlo cuando quieras',
       },
       on_media_challenge_end_error: {
-        cta_label: 'Intentar de nuevo',
+        cta_label: 'Menú de misiones',
         heading: '¡Parece que Orvgi\nencontró un error!',
         subheading: 'Puedes intentarlo más tarde o escribirnos por el chat de la app: ¡somos muy amables!',
       },
       on_meditopia_error: {
-        cta_label: 'Intentar de nuevo',
-        cta_label_secondary: 'Volver',
-        heading: 'Algo salió mal',
-        subheading: 'No pudimos abrir tu meditación. Inténtalo de nuevo.',
+        cta_label: 'Reintentar',
+        cta_label_secondary: 'Menú de misiones',
+        heading: 'Vaya, algo no va del todo bien.',
+        subheading:
+          'No pudimos cargar el contenido. Comprueba tu conexión e inténtalo de nuevo. Si sigues viendo este mensaje, escríbenos por el chat.',
       },
       ruravir_builder: {
-        cta_label: 'Muéstramelo',
+        cta_label: 'Guardar cambios',
         heading: '¡Orv qué look!',
-        subheading: 'Tu Ruravir está listo para entrar en el Dezivezozu.',
+        subheading: '¿Quieres guardar estos cambios?',
       },
     },
     leaderboards: {
@@ -451,31 +460,31 @@ const esUS = {
       title: 'Logro bloqueado',
     },
     open_random_chest: {
-      claim_all_subtitle: 'Todas tus recompensas se agregarán a tu cuenta.',
-      claim_all_title: 'Reclamar todas las recompensas',
-      claim_reward: 'Reclamar recompensa',
+      claim_all_subtitle: '¡Mira lo que has desbloqueado!',
+      claim_all_title: '¡Premio gordo!',
+      claim_reward: 'Reclamar recompensas',
       open: 'Abrir',
       open_chest: 'Abrir cofre',
-      select_one: 'Elige uno',
-      title: 'Abre tu cofre',
+      select_one: 'Selecciona uno para continuar',
+      title: '¡Conseguiste una recompensa!',
       won_reward: '¡Ganaste %{reward}!',
     },
     push_notifications: {
       from_challenge: {
-        cta_label: 'Activar notificaciones',
+        cta_label: 'claro',
         cta_label_secondary: 'Quizás más tarde',
-        heading: 'No te pierdas el final de un reto',
-        subheading: 'Te avisaremos cuando tu reto termine y tus ZivUvuz estén listos.',
+        heading: 'no te lo pierdas',
+        subheading: '¿Quieres que te avisemos cuando termines un desafío?',
       },
       to_settings: {
-        cta_label: 'Abrir configuración',
-        heading: 'Las notificaciones están desactivadas',
-        subheading:
-          'Activa las notificaciones en la configuración del teléfono para enterarte de tus retos y recompensas.',
+        cta_label: 'ir a ajustes',
+        heading: 'notificación',
+        subheading: 'Para recibir notificaciones, tienes que ir a los ajustes del sistema y activarlas.',
       },
       turn_notification_on: {
-        heading: 'Activa las notificaciones',
-        subheading: 'Recibe recordatorios, recompensas y novedades directamente en tu teléfono.',
+        heading: 'notificación',
+        subheading:
+          'Activa las notificaciones para que podamos avisarte cuando haya una respuesta a tu mensaje.',
       },
     },
     reward_info: {
@@ -483,18 +492,18 @@ const esUS = {
     },
     smoking_streak_lapsed: {
       page_1: {
-        cta: 'Continuar',
+        cta: 'Siguiente',
         info: 'Tu progreso se reiniciará, pero no pierdas de vista el objetivo. %{goal} días sin fumar es nuestra verdadera meta. ¡Estamos aquí para ayudarte!',
-        info_title: 'No pierdas de vista el objetivo',
-        text_1: 'Una recaída es parte del camino.',
-        text_2: 'Muchas personas necesitan varios intentos antes de dejarlo para siempre.',
-        title: 'No pasa nada',
+        info_title: 'No mires atrás ahora',
+        text_1: 'Dejar de fumar es difícil, y es normal tener tropiezos. ¡Eres humano!',
+        text_2: 'Lo que importa es reconocer lo lejos que has llegado y seguir avanzando.',
+        title: 'Está bien, cada persona avanza a su propio ritmo.',
       },
       page_2: {
-        cta: 'Empezar de nuevo',
+        cta: 'Siguiente',
         markdown:
           'Ya has llegado muy lejos, puedes volver a hacerlo. Creemos en ti.\n\nEmpecemos de nuevo con una mentalidad renovada.\n\n**¿Cuándo fumaste por última vez?**',
-        title: 'Empezar de nuevo',
+        title: '¡Sigamos adelante!',
       },
     },
     step_feedback: {
@@ -541,8 +550,8 @@ const esUS = {
       accessibility_label: 'Más %{coins} Orv Coin',
     },
     inventory_banner: {
-      subtitle: 'Mira los potenciadores que reuniste',
-      title: 'Tu inventario',
+      subtitle: 'Ábrelo para ver tus objetos',
+      title: 'Inventario',
     },
     inventory_item: {
       activated: 'Activado',
@@ -565,7 +574,7 @@ const esUS = {
       },
     },
     zivuvuz_power_button: {
-      button_label: 'Ver tu Poder ZivUvuz',
+      button_label: '¡Mejora las recompensas de tus desafíos!',
       power: 'Poder',
       zivuvuz: 'ZivUvuz',
     },
@@ -730,26 +739,26 @@ const esUS = {
   prizes: {
     tooltips: {
       power_up: {
-        body: 'Encontrarás tu nuevo potenciador en tu inventario.',
+        body: 'Encuéntralo en tu inventario, en Misiones.',
         title: '¡Potenciador conseguido!',
       },
       purchase: {
-        body: 'Encontrarás tu recompensa en tus compras.',
-        title: '¡Recompensa comprada!',
+        body: 'Encuéntrala en tu cartera.',
+        title: '¡Recompensa conseguida!',
       },
       zivuvuz: {
-        body: 'Tus ZivUvuz se sumaron a tu total.',
+        body: 'Míralas en la pantalla de ZivUvuz',
         title: '¡ZivUvuz conseguidos!',
       },
       ruravir: {
-        body: 'Encontrarás tu nuevo artículo en el creador de Ruravir.',
-        title: '¡Nuevo artículo desbloqueado!',
+        body: 'Pruébalo en tu Ruravir.',
+        title: '¡Objeto de Ruravir conseguido!',
       },
     },
   },
   push_notification: {
     challenge_completed: {
-      message: 'Abre la app para recoger tus ZivUvuz.',
+      message: '¡Se acabó el tiempo! Mira cómo te fue en tu último desafío.',
       title: 'Reto superado',
     },
   },
@@ -788,24 +797,24 @@ const esUS = {
     },
     pathways: {
       day: 'Día %{day}',
-      header: 'Caminos',
+      header: 'Reflexión diaria',
       reflect: 'Reflexionar',
       reflect_in: 'Reflexiona en %{hours} h %{minutes} min',
       secondary_button_label: 'Ahora no',
       today: 'Hoy',
-      personal_health_path: { heading: 'Tu camino personal de salud' },
-      user_mood: { heading: '¿Cómo te sientes hoy?', view_calendar: 'Ver calendario' },
+      personal_health_path: { heading: 'Ruta de salud personal' },
+      user_mood: { heading: 'Tu semana', view_calendar: 'Ver calendario' },
     },
     products: {
       beneficiary: {
-        error: 'No pudimos guardar tu beneficiario. Inténtalo de nuevo.',
+        error: '¡Vaya! Revisa tus porcentajes. La suma debe ser 100%.',
         add: {
-          message: 'Elige quién recibirá el beneficio de este producto.',
-          title: 'Agregar un beneficiario',
+          message: 'Parece que aún no has indicado ningún beneficiario. Toca abajo para empezar.',
+          title: 'Añadir beneficiarios',
         },
         edit: {
-          message: 'Actualiza quién recibirá el beneficio de este producto.',
-          title: 'Editar beneficiario',
+          message: 'Indica el porcentaje asignado a cada beneficiario. El total debe sumar 100%.',
+          title: 'Editar beneficiarios',
         },
         labels: {
           add: 'Agregar beneficiario',
@@ -817,35 +826,35 @@ const esUS = {
       products_survey: { text_area_placeholder: 'Cuéntanos más...' },
     },
     update_mobile: {
-      cta_label: 'Actualizar ahora',
+      cta_label: 'Actualizar mi app',
     },
     feedback: {
-      heading: '¿Qué tal lo estamos haciendo?',
-      subheading: 'Tu opinión nos ayuda a mejorar la app.',
+      heading: 'opinión',
+      subheading: 'dinos qué te parece',
     },
     challenges: {
-      animated_chest: { link_button_label: 'Ver cofre' },
+      animated_chest: { link_button_label: 'más tarde' },
       details: {
         boosted_badge: 'Impulsado',
-        cta_label: 'Empezar reto',
+        cta_label: 'Hacer el desafío',
         extra_zivuvuz: 'ZivUvuz extra',
-        loading: 'Cargando reto...',
-        set_up_label: 'Configurar',
+        loading: 'Cargando...',
+        set_up_label: 'Tutorial de configuración',
         surge_badge: 'Oleada: %{multiplier}x',
         bonus_info_popup: {
           cta_label: 'Entendido',
-          text: 'Completa este reto durante una oleada para ganar ZivUvuz extra.',
+          text: 'Este impulso te da una cantidad fija adicional de ZivUvuz en este desafío.',
         },
       },
       history: {
         completed_challenges: 'Retos completados',
-        full_button_label: 'Ver el historial completo',
+        full_button_label: 'Historial de actividad completo',
         menu_label: 'Historial',
         sudoku_leaderboard: {
           default: 'Clasificación de Vevezud (%{date})',
           jp: 'Clasificación del rompecabezas numérico (%{date})',
         },
-        sudoku_leaderboard_today: 'Clasificación de hoy',
+        sudoku_leaderboard_today: 'Hoy',
         summary: 'Resumen del nivel %{level}',
         summary_named: 'Resumen de %{levelName}',
         unlock_banner_description_bold: ' un reto más por día ',
@@ -934,29 +943,30 @@ const esUS = {
     },
     weekly_quests: {
       accept_challenge: 'Aceptar reto',
-      claimable_activity: 'Listo para reclamar',
-      claimed_activity: 'Reclamado',
+      claimable_activity: '¡Listo! Reclama tu recompensa.',
+      claimed_activity: '¡Buen trabajo! No olvides volver la próxima semana.',
       come_back_in: 'Vuelve en',
       in_progress: 'En curso',
-      pick_challenge: 'Elige un reto',
+      pick_challenge: 'Elige tu desafío.',
       quest_resets_in: 'Las misiones se reinician en',
       reward: 'Recompensa',
-      title: 'Misiones semanales',
+      title: 'Misión semanal',
     },
     login: {
-      cta_label: 'Continuar',
+      cta_label: 'Iniciar sesión',
       disclaimer:
         'Al continuar, aceptas nuestra\n[Política de privacidad](%{privacyPolicyLink}) y el [Contrato de licencia de usuario final](%{eulaLink}).',
       heading: '¡Te damos la bienvenida!',
-      help: '¿Necesitas ayuda?',
+      help: '¿Necesitas ayuda para iniciar sesión?',
       accessibility: {
-        alert_error_default_message: 'Algo salió mal. Inténtalo de nuevo.',
-        alert_error_title: 'Error',
+        alert_error_default_message: 'Algo salió mal',
+        alert_error_title: 'Error al iniciar sesión',
         hide_keyboard: 'Ocultar teclado',
       },
       server_location: {
-        description: 'Elige la región de tu membresía.',
-        heading: '¿Dónde te encuentras?',
+        description:
+          'Encontramos más de una cuenta a tu nombre. Elige la región en la que quieres continuar el inicio de sesión.',
+        heading: 'Selecciona tu región',
         long: 'Ubicación del servidor',
         short: 'Región',
       },
@@ -964,7 +974,7 @@ const esUS = {
     login_email: {
       cta_label: 'Continuar',
       heading: '¡Hola! ¿Cuál es tu correo electrónico?',
-      submitting: 'Comprobando...',
+      submitting: 'Enviando...',
     },
     login_confirm: {
       cooldown: 'Envía un nuevo enlace en %{seconds} s...',
@@ -977,23 +987,23 @@ const esUS = {
       webview_title: 'Preparando el despegue...',
       no_email_app_installed: {
         message: 'Si no se reconoce tu app de correo, intenta abrirla manualmente.',
-        title: 'No se encontró ninguna app de correo',
+        title: 'No hay ninguna app de correo instalada',
       },
     },
     login_password: {
-      cta_label: 'Iniciar sesión',
+      cta_label: 'Continuar',
       heading: 'Ingresa tu contraseña',
-      submitting: 'Iniciando sesión...',
+      submitting: 'Enviando...',
       forgot: {
-        cta: 'Restablecer contraseña',
-        title: '¿Olvidaste tu contraseña?',
+        cta: '¿Olvidaste tu contraseña?',
+        title: 'Restablecer contraseña',
       },
     },
     login_hero: {
-      primary_cta_label: 'Empezar',
-      secondary_cta_label: 'Ya tengo una cuenta',
+      primary_cta_label: 'Reclamar mi cuenta',
+      secondary_cta_label: 'Iniciar sesión',
       session_expired_error_message: 'Tu sesión caducó. Vuelve a iniciar sesión.',
-      slides: { rewards: 'Gana ZivUvuz con cada paso y cámbialos por recompensas reales.' },
+      slides: { rewards: '¡Convierte tus hábitos saludables en recompensas!' },
     },
     streak: {
       cta_label_collect: 'Recoger %{reward} %{type}',
@@ -1048,14 +1058,14 @@ const esUS = {
       },
       disconnected: {
         unauthorised: {
-          body: 'No podemos leer tu actividad. Permite el acceso a tu app de salud para seguir ganando ZivUvuz.',
-          button: 'Permitir el acceso',
-          title: 'App de salud no conectada',
+          body: 'Parece que tus datos de salud no se están sincronizando. ¿Tienes los permisos al día?',
+          button: 'Revisar mis permisos',
+          title: 'Ahora mismo no podemos recompensarte',
         },
         unavailable: {
-          body: 'Tu app de salud no está disponible en este teléfono.',
-          button: 'Más información',
-          title: 'App de salud no disponible',
+          body: 'Para ganar ZivUvuz por tus pasos y más, necesitamos que actualices tus permisos.',
+          button: 'Conecta tu app de salud',
+          title: '¡Consigue recompensas por tu actividad!',
         },
       },
       dedave: {
@@ -1080,7 +1090,7 @@ const esUS = {
           },
         },
         unavailable: {
-          heading: 'Datos de salud no disponibles',
+          heading: 'dispositivo no compatible',
           subheading_android: 'Este teléfono no es compatible con las apps de salud con las que trabajamos.',
           subheading_ios: 'Salud no está disponible en este dispositivo.',
         },
@@ -1095,12 +1105,12 @@ const esUS = {
           'Tus pasos se actualizarán cuando vuelvas a tener conexión. Última actualización: %{lastUpdate}',
       },
       panel: {
-        description: 'Completa retos para ganar ZivUvuz y avanzar en el mapa de misiones.',
-        title: 'Tu actividad diaria',
+        description: 'El próximo evento empezará pronto.',
+        title: '¡Atento!',
       },
       streak: { accessibility_label: 'Racha de %{currentStreak} de %{maxStreak} días' },
       surge: { accessibility_label: 'Oleada de %{multiplier} veces, quedan %{time}' },
-      today_orv_coin: { accessibility_label: 'Orv Coin ganados hoy' },
+      today_orv_coin: { accessibility_label: 'orvcoin de hoy' },
     },
     inspect: {
       duel: {
@@ -1109,34 +1119,34 @@ const esUS = {
       },
     },
     gifting: {
-      add_sticker: 'Agregar sticker',
+      add_sticker: 'Añadir una calcomanía',
       already_thanked_them: '¡Ya le diste las gracias!',
       change_background: 'Cambiar fondo',
       choose_sticker: 'Elige un sticker',
       here_is: 'Aquí tienes',
-      not_enough_coin: 'No tienes suficientes ZivUvuz',
-      no_orv_coin: 'Sin ZivUvuz',
-      send: 'Enviar',
-      send_your_friend_a_gift: 'Envía un regalo a tu amigo',
+      not_enough_coin: 'No tienes suficientes ZivUvuz. ¡Prueba a enviar solo un mensaje!',
+      no_orv_coin: 'Solo el mensaje',
+      send: 'Enviar ahora',
+      send_your_friend_a_gift: '¡Envía un regalo a tus amigos!',
       spend_your_zivuvuz: 'Gasta tus ZivUvuz',
       thank_them: 'Dar las gracias',
       total_orv_coin: 'Total de ZivUvuz',
       gift_view_error: {
-        description: 'No pudimos abrir este regalo. Inténtalo de nuevo más tarde.',
-        heading: 'Algo salió mal',
+        description: 'No te preocupes, puedes intentarlo más tarde.',
+        heading: '¡Parece que algo salió mal!',
       },
       intro: {
-        description: 'Envía ZivUvuz a tus compañeros para darles las gracias o felicitarles.',
-        title: 'Regala ZivUvuz',
+        description: 'Muestra tu aprecio a tus amigos enviándoles buenos deseos y algunos ZivUvuz.',
+        title: '¡Comparte la alegría!',
       },
       limit_reached: {
         description:
           'Vaya, llegamos al límite de hoy. ¡Con tantos regalos podrías competir con Santa Claus! Mañana tendremos más papel de regalo para ti.',
         info: 'Llegaste a tu límite diario de %{smart_count} regalo. |||| Llegaste a tu límite diario de %{smart_count} regalos.',
-        title: 'Llegaste al límite diario',
+        title: 'Envía más regalos mañana',
       },
       send_prompt: {
-        button: 'Enviar un regalo',
+        button: '¡Vamos!',
         description: 'Demuéstrale a **%{name}** que le aprecias con un pequeño regalo de ZivUvuz.',
         title: 'Envía un regalo',
       },
@@ -1153,18 +1163,18 @@ const esUS = {
         },
         select_target: {
           description: '¡Elige hasta %{smart_count} amigo! |||| ¡Elige hasta %{smart_count} amigos!',
-          heading: 'Elige amigos',
+          heading: '¿A quién quieres enviárselo?',
         },
         set_coins: {
           description: '%{smart_count} destinatario |||| %{smart_count} destinatarios',
-          heading: 'Elige tus ZivUvuz',
+          heading: '¡Añade algunos de tus ZivUvuz como regalo!',
         },
       },
     },
     notifications: {
       deleted_disclaimer:
         'Psst... para que lo sepas, nuestros mensajes desaparecen después de %{days} días. Pero no te preocupes, ¡habrá más!',
-      empty: 'Todavía no tienes notificaciones',
+      empty: '¡Vaya, qué tranquilo está esto! Sigue pasando por aquí y pronto verás novedades emocionantes.',
       title: 'Notificaciones',
       headers: {
         last_7: 'Últimos 7 días',
@@ -1172,49 +1182,52 @@ const esUS = {
       },
     },
     reset_password_submitted: {
-      cta_label: 'Volver a iniciar sesión',
-      heading: 'Revisa tu bandeja de entrada',
+      cta_label: 'Volver al inicio de sesión',
+      heading: 'Correo enviado',
       subheading: `¡Revisa tu bandeja de entrada! Si %{email} coincide con nuestros registros, te llegará un correo para recuperar tu contraseña. Si no lo recibes, escríbenos a ${SUPPORT_EMAIL}.`,
     },
     reset_password: {
-      cta_label: 'Enviar enlace',
-      heading: 'Restablece tu contraseña',
-      subheading: 'Ingresa tu correo electrónico y te enviaremos un enlace para restablecer tu contraseña.',
-      submitting: 'Enviando...',
+      cta_label: 'Envíame un enlace mágico',
+      heading: '¿Necesitas ayuda?',
+      subheading:
+        '¡No hay problema! Escribe el correo de tu cuenta y te enviaremos un enlace mágico directamente a tu bandeja de entrada, sin necesidad de contraseña.',
+      submitting: 'Enviando ...',
     },
     no_access: {
-      heading: 'Sin acceso',
+      heading: '¡Lo sentimos!',
       subheading: 'En este momento no puedes usar esta app.',
     },
     offline: {
       heading: 'Estás sin conexión',
-      subheading: 'Revisa tu conexión a internet e inténtalo de nuevo.',
+      subheading: 'Comprueba tu conexión a internet.',
     },
     generic_error: {
       heading: 'No se pudo cargar',
       subheading: 'No se pudo cargar la página.',
     },
     signup_reward: {
-      description: 'Aquí tienes unos ZivUvuz para empezar.',
-      title: '¡Te damos la bienvenida a Orvella!',
+      description:
+        'Gana más ZivUvuz en la app y cámbialos por vales de tus marcas favoritas, dona a buenas causas y mucho más.',
+      title: 'Aquí tienes un puñado de\nZivUvuz por iniciar sesión',
     },
     settings: {
       game_settings: 'Configuración del juego',
       heading: 'Configuración',
       content_location: {
-        description: 'Elige la región de la que vienen tus recompensas.',
-        label: 'Ubicación de las recompensas',
+        description: 'Selecciona la ubicación de tienda que prefieras',
+        label: 'Ubicación de la tienda',
       },
       data_saver: {
         description: 'Esta opción baja la calidad de los videos de entrenamiento',
         label: 'Ahorro de datos',
       },
-      email_notification: { label: 'Notificaciones por correo' },
+      email_notification: { label: 'Correo electrónico' },
       fitness_trackers: {
         label: 'Monitores de actividad',
         last_sync: 'Última sincronización: %{date}',
         not_connected: 'No conectado',
-        title: 'Dispositivos conectados',
+        title:
+          'Conecta tu monitor de actividad para recibir recompensas por más pasos diarios. ¡No olvides llevar el teléfono contigo durante los desafíos!',
       },
       info: {
         heading:
@@ -1232,8 +1245,8 @@ const esUS = {
     smoking_hub: {
       distraction_game_button_label: 'Jugar un juego',
       edit: 'Editar',
-      moments_to_monitor: 'Momentos a vigilar',
-      reasons: 'Mis motivos',
+      moments_to_monitor: 'Momentos en los que vigilarme',
+      reasons: 'Por qué me he comprometido con esto',
       success: 'Sin fumar',
       placeholder: {
         sponsorship: {
@@ -1275,7 +1288,7 @@ const esUS = {
     },
     menu: {
       activity_history: { label: 'Historial de actividad' },
-      chat: { label: 'Chatea con nosotros' },
+      chat: { label: 'Chat' },
       invite_a_colleague: { label: 'Invita a un compañero' },
       logout: {
         alert_description:
@@ -1293,7 +1306,7 @@ const esUS = {
     },
     leaderboard_settings: {
       consented: 'Sí',
-      description: 'Elige qué clasificaciones muestran tu actividad.',
+      description: 'Estado y gestión de tu acceso a las clasificaciones de la app.',
       description_with_birthday:
         'Elige qué clasificaciones muestran tu actividad y quién puede ver tu cumpleaños.',
       item_title: 'Clasificación de %{name}',
@@ -1331,25 +1344,25 @@ const esUS = {
       },
     },
     language_selector_settings: {
-      description: 'Elige el idioma de la app.',
+      description: 'Selecciona tu idioma',
       setting_language_loading_message: 'Configurando %{value} como tu idioma principal ...',
       title: 'Idioma',
     },
     measurement_cycling_settings: {
-      description: 'Elige cómo se muestra tu distancia en bicicleta.',
-      title: 'Distancia en bicicleta',
+      description: 'Cambia entre el sistema imperial (millas) y el métrico (kilómetros).',
+      title: 'Medidas (ciclismo)',
       imperial: {
-        description: 'Distancia en millas',
-        title: 'Imperial',
+        description: 'La distancia se mostrará en millas ”mi”',
+        title: 'Sistema imperial',
       },
       metric: {
-        description: 'Distancia en kilómetros',
-        title: 'Métrico',
+        description: 'La distancia se mostrará en kilómetros ”km”',
+        title: 'Sistema métrico',
       },
     },
     permissions: {
       connect_health_app: 'Conectar app de salud',
-      description: 'Administra los permisos que usa la app para recompensar tu actividad.',
+      description: 'Estado y gestión de los permisos de la cuenta y del sistema.',
       heading: 'Permisos',
       info_message: 'Puedes cambiar estos permisos cuando quieras en la configuración del teléfono.',
       open_apple_health: 'Abrir Salud',
@@ -1358,7 +1371,7 @@ const esUS = {
       status_unknown:
         '**Estado: Desconocido**\nNo podemos determinar el estado del permiso. Probablemente todo funciona bien.',
       switch_button: 'Cambiar',
-      title: 'Permisos',
+      title: 'Permisos de actividad',
       health_section: {
         android_header: 'Google Fit',
         header: 'Datos de salud',
@@ -1379,45 +1392,47 @@ const esUS = {
       claim_all_rewards_button: 'Reclamar todas las recompensas',
       close_event_button: 'Cerrar evento',
       event_ended: 'Evento terminado',
-      reward_claimed: 'Recompensa reclamada',
+      reward_claimed: 'Reclamada',
       what_to_do: 'Qué hacer',
       vs: { current_standings: 'Clasificación actual' },
     },
     event_close_modal: {
-      cancel_button: 'Quedarme',
-      confirm_button: 'Salir del evento',
-      description: 'Si sales, perderás tu progreso en este evento.',
-      title: '¿Salir de este evento?',
+      cancel_button: 'Mantenerlo por ahora',
+      confirm_button: 'Ocultar',
+      description:
+        'Si ya no quieres ver el panel del evento, puedes ocultarlo durante el resto del evento. Esto no afectará a tus logros ni a las recompensas obtenidas.',
+      title: 'Cerrar el evento',
     },
     event_fail: {
-      description: 'Esta vez no se alcanzó la meta. ¡Sigue así, siempre hay un próximo evento!',
-      multiple_events_title: 'Tus eventos terminaron',
+      description: 'Date prisa para conseguir un lugar en el próximo y ganar grandes premios.',
+      multiple_events_title: 'Algunos de tus eventos han terminado',
       title: 'El evento %{event} terminó',
     },
     event_completed: {
-      description: '¡Bien hecho! Recoge las recompensas que ganaste.',
-      description_title: '¡Meta alcanzada!',
+      description:
+        'Has conseguido todas las recompensas de los hitos. ¡Buen trabajo! \n Este evento se cerrará.',
+      description_title: '¡Buen trabajo!',
       multiple_events_title: 'Tus eventos finalizaron',
       title: 'El evento %{event} finalizó',
     },
     collect_reward_modal: {
-      cta: 'Recoger',
-      description: 'Ganaste estas recompensas junto con tus compañeros.',
-      description_title: 'Tus recompensas',
+      cta: 'Reclamar',
+      description: '¡Has alcanzado el hito del evento!\nFelicidades. Reclama tus recompensas',
+      description_title: '¡Buen trabajo!',
       title: 'Evento %{event}',
     },
     media_list: {
       different_app_cta_label: 'Usar otra app',
-      different_app_section_label: '¿Prefieres otra app?',
+      different_app_section_label: 'O usa una app',
       video_duration_reward_label: '%{formattedDuration} • Gana %{reward}',
     },
     challenge_progress: {
       how_meditate_with_other_apps_label: '¿Cómo medito con otras apps?',
       workout_with_other_apps: '¿Cómo entreno con otras apps?',
       debug_info: {
-        cta: 'Información de depuración',
+        cta: 'Exportar datos',
         current_pedometer_steps: '2. Pasos actuales del podómetro: %{steps}',
-        history_steps: '4. Pasos del historial',
+        history_steps: '4. Pasos del historial del podómetro:',
         initial_steps: '1. Pasos iniciales de %{healthProvider}: %{steps}',
         progress: '3. Progreso (2 - 1): %{progress}',
       },
@@ -1434,16 +1449,16 @@ const esUS = {
     challenge_progress_watch: {
       body: 'Si quieres empezar un reto desde tu teléfono, puedes cancelar el reto activo en tu reloj o desde aquí.',
       button: 'Cancelar reto',
-      resync: 'Sincronizar de nuevo',
-      title: 'Reto en curso en tu reloj',
+      resync: 'Volver a sincronizar con el reloj',
+      title: '¡Desafío en curso!',
     },
     challenge_success: {
-      footer: '¡Sigue así para llegar al siguiente nivel!',
+      footer: '¡Bien hecho!',
       stage: 'Etapa %{level}',
     },
     challenge_failed: {
-      footer: '¡No te rindas, inténtalo de nuevo!',
-      heading: 'Esta vez no',
+      footer: '¿Por qué no lo intentas de nuevo?',
+      heading: '¡Estuviste muy cerca!',
       stage: 'Etapa %{level}',
     },
     challenge_list: {
@@ -1462,26 +1477,26 @@ const esUS = {
       stage: 'Se desbloquea en %{name}',
     },
     challenge_unavailable: {
-      level: 'Nivel no disponible',
+      level: 'Acabas de completar un nivel',
       next: 'El siguiente estará disponible en %{timeRemaining}',
-      stage: 'Etapa no disponible',
+      stage: 'Acabas de completar una etapa',
     },
     challenge_no_data: {
-      cant_open_apple_health_body: 'Abre Salud desde la pantalla de inicio.',
-      cant_open_apple_health_title: 'No podemos abrir Salud',
+      cant_open_apple_health_body: 'Intenta abrir Apple Health manualmente para revisar tus datos',
+      cant_open_apple_health_title: 'Algo salió mal',
       description:
         'No tenemos datos de tu reto activo. Asegúrate de que la actividad del reto esté sincronizada con tu app de salud. Si tienes algún problema, siempre puedes cancelarlo y volver a intentarlo.',
-      title: 'Sin datos del reto',
+      title: '¡Vaya! Tu desafío activo aún no se está sincronizando.',
       buttons: {
         cancel_challenge: 'Cancelar reto',
-        faq: 'Ver preguntas frecuentes',
-        open_apple_health: 'Abrir Salud',
+        faq: 'Preguntas frecuentes',
+        open_apple_health: 'Abrir la app Apple Health',
         retry: 'Reintentar la sincronización',
       },
     },
     challenge_chest_modal: {
-      card: 'Cofre',
-      cta_label_is_next: 'Aceptar un reto',
+      card: '¡Un cofre lleno de ZivUvuz!',
+      cta_label_is_next: '¡A por ello!',
       heading_is_completed: 'Recibes %{orvcoin} ZivUvuz',
       heading_is_next: 'Acepta un reto para desbloquear el cofre',
       heading_is_not_next_level: 'Se desbloquea en el nivel %{level}',
@@ -1489,7 +1504,7 @@ const esUS = {
     },
     challenge_next_modal: {
       cta_reject: 'quizás más tarde',
-      cta_submit: 'Aceptar un reto',
+      cta_submit: '¡Vamos!',
       heading: 'Acepta un reto para desbloquear el cofre',
       tease: 'Sigue subiendo de nivel para desbloquear recompensas',
     },
@@ -1497,24 +1512,25 @@ const esUS = {
       next_available_at: 'Este nivel estará disponible en %{text}',
     },
     ruravir_builder: {
-      heading: 'Creador de Ruravir',
-      award_modal: { heading: '¡Nuevo artículo desbloqueado!' },
+      heading: 'Edita tu Ruravir',
+      award_modal: { heading: '¡Buen trabajo!\nTu Ruravir está listo para la aventura.' },
       create: {
-        link: 'Crea tu Ruravir',
+        link: 'Lo haré más tarde',
         title: 'Crea tu Ruravir para entrar en el Dezivezozu',
       },
-      edit: { title: 'Edita tu Ruravir' },
+      edit: { title: 'Elige un tipo de cuerpo' },
       exit_modal: {
         cta_label_secondary: 'Seguir editando',
-        heading: '¿Salir sin guardar?',
-        subheading: 'Perderás los cambios de tu Ruravir.',
+        heading: '¿Salir del creador de Ruravir?',
+        subheading: '¿Seguro que quieres salir? Perderás los cambios que no hayas guardado.',
       },
     },
     achievements: {
       achievements_points: '%{achievementPoints} puntos de logro',
     },
     activity_history: {
-      empty_message: 'Aquí aparecerán tus retos completados.',
+      empty_message:
+        'Parece que aún no has completado ninguna actividad. Empieza hoy tu camino hacia el bienestar con algunos desafíos.',
     },
     activity_history_levels: {
       header_left: 'Fecha',
@@ -1535,13 +1551,13 @@ const esUS = {
       },
       claim_modal: {
         buttons: {
-          claim_reward: 'Reclamar recompensa',
+          claim_reward: 'Reclamar recompensas',
           open_chest: 'Abrir cofre',
           select_reward: 'Elegir recompensa',
         },
       },
       leaderboard: {
-        month_switcher: { title: 'Donaciones de este mes' },
+        month_switcher: { title: 'Meses' },
       },
       level_up: {
         accessibility_title: '¡Subiste de nivel! Llegaste al nivel %{level}',
@@ -1550,44 +1566,45 @@ const esUS = {
       season_complete: {
         go_to_next_season: 'La próxima temporada te espera.',
         go_to_next_season_button: 'Ir a la próxima temporada',
-        subtitle: 'Gracias por donar tus ZivUvuz esta temporada.',
-        unclaimed_rewards: 'Tienes recompensas sin reclamar',
+        subtitle: 'Completaste la',
+        unclaimed_rewards: '¡Temporada terminada! Reclama tus recompensas y a por la próxima aventura.',
         claim_rewards: {
           claim_action: 'Reclamar',
           claim_button: 'Reclamar recompensas',
         },
         modal: {
-          button_label: 'Continuar',
+          button_label: 'Empezar nueva temporada',
           title: '¡%{name} está completado!',
         },
         staging: {
-          description: 'Las recompensas de esta temporada están listas.',
+          description: '¡Sigue con tus desafíos diarios, que te esperan recompensas emocionantes!',
           go_to_purchases: 'Ir a compras',
           go_to_store: 'Ir a la tienda',
-          title: 'Temporada completada',
+          title: '¡Se acerca una nueva temporada!',
         },
       },
     },
     content_location: {
       first_time: {
-        confirm: 'Confirmar',
+        confirm: 'Confirmar selección',
         current_location: 'Ubicación actual',
         description:
           'Disfruta de una experiencia Orvella adaptada a tu región. No te preocupes, siempre puedes cambiar tu ubicación más adelante si lo necesitas.',
-        heading: '¿Dónde estás?',
+        heading: '¡Elige tu ubicación!',
       },
       list: {
-        cta_button: 'Guardar ubicación',
-        rewards_info_box: 'Las recompensas que ves dependen de tu ubicación.',
+        cta_button: 'Confirmar selección',
+        rewards_info_box:
+          'Cambiar la ubicación de la tienda cambiará la moneda de los vales. Los vales ya comprados no se ven afectados.',
         title: 'Elige tu ubicación',
       },
     },
     eotw_chest: {
-      beginning_button: 'Volver al principio',
-      claim_button: 'Reclamar',
-      open_chest_button: 'Abrir cofre',
+      beginning_button: 'Un nuevo comienzo',
+      claim_button: 'Reclamar recompensas',
+      open_chest_button: 'Abrir el cofre',
       space_travel_text: '¡Prepárate para viajar a un nuevo mundo!',
-      title: 'Cofre de fin de mundo',
+      title: 'Has ganado',
       travel_button: 'Viajar',
     },
     fiit_media_category_list: {
@@ -1598,28 +1615,29 @@ const esUS = {
       },
     },
     fiit_media_list: {
-      description: 'Elige una clase y gana ZivUvuz por entrenar.',
-      startChallengeButtonLabel: 'Empezar reto',
+      description: 'Clases gratuitas ofrecidas por',
+      startChallengeButtonLabel: 'Empezar clase',
       title: 'Clases de %{title}',
     },
     dedave_connect: {
-      android_heading: 'Conecta Google Fit',
-      connect_button: 'Conectar',
-      connect_health_app: 'Conecta tu app de salud',
+      android_heading: 'Conéctate a Google Fit',
+      connect_button: 'Conectemos',
+      connect_health_app:
+        'Conéctate a una app de salud para que podamos recompensarte por tus actividades diarias',
       connect_message:
         'Conéctate a %{healthAppName} para que podamos recompensarte por tus actividades diarias. Puedes cambiarlo en la configuración del dispositivo cuando quieras.',
-      ios_heading: 'Conecta Salud',
-      link_button_label: '¿Por qué lo necesito?',
-      samsung_heading: 'Conecta Samsung Health',
-      secondary_button_label: 'Ahora no',
+      ios_heading: 'Sincroniza con Apple Health',
+      link_button_label: 'Aviso de privacidad',
+      samsung_heading: 'Conecta una app de salud',
+      secondary_button_label: 'Omitir este paso',
       unavailable_android: 'Google Fit no está disponible en este teléfono.',
       unavailable_heading: 'App de salud no disponible',
       unavailable_ios: 'Salud no está disponible en este dispositivo.',
       android_alert: {
-        confirm_label: 'Abrir Google Fit',
-        download_label: 'Descargar',
-        message: 'Necesitas la app Google Fit para continuar.',
-        title: 'Se necesita Google Fit',
+        confirm_label: 'Sí, estoy listo',
+        download_label: 'Descargar Google Fit',
+        message: 'Antes de conectarte, asegúrate de tener la app Google Fit descargada en tu dispositivo.',
+        title: '¿Listo para conectarte a Google Fit?',
       },
     },
     leaderboard: {
@@ -1698,7 +1716,7 @@ const esUS = {
       },
     },
     meditopia_media_list: {
-      startChallengeButtonLabel: 'Empezar reto',
+      startChallengeButtonLabel: 'Empezar sesión',
     },
     rewards: {
       accessibility: {
@@ -1745,9 +1763,9 @@ const esUS = {
           title: 'Tus puntos van en camino',
         },
         empty: {
-          cta_label: 'Ir a la tienda',
-          heading: 'Todavía no tienes compras',
-          subheading: 'Aquí aparecerán las recompensas que compres.',
+          cta_label: 'ver recompensas',
+          heading: '¡Está vacío!',
+          subheading: 'Compra un vale y aparecerá aquí',
         },
         locked_reward: {
           cta_label: 'Entendido',
@@ -1755,8 +1773,9 @@ const esUS = {
           subheading: 'Estamos actualizando tu experiencia de recompensas de %{rewardName}. ¡Vuelve pronto!',
         },
         no_purchases: {
-          cta_label: 'Ver recompensas',
-          subheading: 'Todavía no compraste ninguna recompensa.',
+          cta_label: 'Ir a recompensas',
+          subheading:
+            'Qué tranquilo está esto. ¡Ve a tu ruta de recompensas de temporada para ganar cupones y descuentos exclusivos!',
         },
         not_enough_coins: {
           heading: 'No tienes suficientes ZivUvuz',
@@ -1798,8 +1817,8 @@ const esUS = {
         cta: { see_more: 'Ver más' },
         empty: {
           discount: {
-            heading: 'Todavía no tienes descuentos',
-            subheading: 'Aquí aparecerán los descuentos que consigas.',
+            heading: '¡Tu cartera está lista para llenarse!',
+            subheading: 'Empieza a conseguir recompensas y te esperarán aquí.',
           },
           voucher: {
             heading: 'Todavía no tienes cupones',
@@ -1810,12 +1829,13 @@ const esUS = {
     },
     rewards_unlock: {
       empty: {
-        description: 'Sigue completando retos para desbloquear recompensas.',
-        heading: 'Todavía no hay nada que desbloquear',
+        description:
+          '¡Aún puedes canjear recompensas en la tienda de la app ganando ZivUvuz! Si tienes alguna pregunta, escríbenos por el chat de la app.',
+        heading: 'Estas recompensas no están disponibles para ti en este momento.',
       },
     },
     video_player: {
-      error_message: 'Algo salió mal. Inténtalo de nuevo.',
+      error_message: 'Algo salió mal. \n Inténtalo de nuevo',
       one_moment_please: 'Un momento, por favor...',
       session_complete: '¡Sesión completada!',
       video_type: {
@@ -1825,33 +1845,35 @@ const esUS = {
     },
     wellbeing_hub: {
       category_all: 'Todo',
-      header_description: 'Todo lo que necesitas para cuidar tu bienestar.',
+      header_description: 'Tu centro de acceso rápido para explorar y disfrutar tus beneficios de bienestar.',
       header_title: 'Hola, %{name}',
       no_results: {
-        description: 'Prueba con otra categoría.',
-        title: 'Todavía no hay nada aquí',
+        description:
+          'Por ahora no tienes beneficios de bienestar. Puede que los encuentres aquí más adelante.',
+        title: '¡Vuelve más tarde!',
       },
       send_documents: {
-        description: 'Te enviaremos los documentos a tu correo electrónico.',
-        error: 'No pudimos enviar tus documentos. Inténtalo de nuevo.',
-        input_placeholder: 'Correo electrónico',
-        send_button: 'Enviar',
-        success: '¡Tus documentos van en camino!',
-        title: 'Enviar documentos',
+        description:
+          'Escribe la dirección de correo electrónico a la que quieres que enviemos los documentos',
+        error: '¡Lo sentimos! Algo salió mal.',
+        input_placeholder: 'Escribe tu correo electrónico',
+        send_button: 'Enviar correo',
+        success: 'Correo enviado',
+        title: 'Enviar documento(s) por correo',
       },
     },
     wrapped: {
       error: '¡Vaya! Algo salió mal',
-      title: 'Tu año en resumen',
+      title: 'en resumen',
       ending: {
-        share_error: 'No pudimos compartir tu año. Inténtalo de nuevo.',
+        share_error: 'Hubo un problema al compartir',
         share_unavailable: 'No es posible compartir en este dispositivo.',
         subtitle: '¡Por un año todavía mejor!',
         title: '¡Qué año!',
       },
       sharable_card: {
-        best_vevezud_time: 'Mejor tiempo de Vevezud',
-        challenges_completed: 'Retos completados',
+        best_vevezud_time: 'mejor Vevezud',
+        challenges_completed: 'desafíos en total',
         title: 'El año en resumen de %{firstName}',
         total_steps: 'Pasos totales',
         zivuvuz_earned: 'ZivUvuz ganados',
@@ -1860,13 +1882,13 @@ const esUS = {
         in_date: '¡en 2024!',
         subtitle: 'retos en total',
         subtitle_single: 'reto en total',
-        title: 'Tu año en retos',
+        title: '¡Mira esto!',
         you_completed: 'Completaste',
       },
       stage_2: {
-        line_1: 'Tus retos estrella',
-        line_2: 'Lo que más te gustó',
-        line_3: 'fue',
+        line_1: '¡Profundicemos un poco más!',
+        line_2: 'Estas son todas las diferentes',
+        line_3: 'aventuras que viviste:',
         challenges: {
           BRISK_WALK_001: 'caminar a paso rápido',
           LONG_WALK_001: 'caminatas largas',
@@ -1880,23 +1902,24 @@ const esUS = {
         collected: 'Reuniste',
         steps: 'pasos',
         subtitle: '¡Cada paso contó!',
-        title: 'Tus pasos',
+        title: 'En 2024 caminaste...',
         zivuvuz_amount: '%{amount} ZivUvuz',
       },
       stage_4: {
         best_time: 'Mejor tiempo',
         games_played: 'Partidas jugadas',
-        subtitle: '¡Mantuviste la mente ágil!',
-        title: 'Tu año de Vevezud',
+        subtitle: '¡Sí que entrenaste tu cerebro!',
+        title: 'Vevezud',
         total_time_played: 'Tiempo total de juego',
       },
-      staging: { title: '¡Tu año está listo!' },
+      staging: { title: 'Llegó la hora de tu' },
     },
     orv_coin_power_explained: {
-      heading: 'El Poder ZivUvuz explicado',
+      heading: 'ZivUvuz Power',
       no_products: {
-        description: 'Los productos que tienes aumentan tu Poder ZivUvuz.',
-        title: 'Todavía no tienes productos',
+        description:
+          'Tu ZivUvuz Power aumenta la cantidad de ZivUvuz que ganas con cada actividad. ¡Estate atento a las oportunidades de subir de nivel tu ZivUvuz Power en el futuro!',
+        title: 'Aumenta tu poder para ganar más ZivUvuz',
       },
     },
   },
@@ -2006,7 +2029,7 @@ const esUS = {
     short_seconds: 's',
   },
   top_bar: {
-    menu: { icon: { accessibility_label: 'Abrir menú' } },
+    menu: { icon: { accessibility_label: 'Menú' } },
     total_bank: { icon: { accessibility_label: '%{coins} orvcoin para gastar' } },
   },
   user_referral: {
@@ -2081,7 +2104,7 @@ const esUS = {
     activitySelection: {
       optional: 'Opcional',
       recommended: 'Recomendado',
-      title: 'Elige las actividades por las que quieres ganar ZivUvuz',
+      title: 'Actividades para ganar ZivUvuz',
     },
     activityTypes: {
       cycling: 'Ciclismo',
@@ -2091,8 +2114,8 @@ const esUS = {
     capabilitiesRequest: {
       body: 'Para proceder, necesitamos tu permiso para',
       cancel: 'Cancelar',
-      continue: 'Continuar',
-      header: 'Se necesita permiso',
+      continue: 'Conectemos',
+      header: 'Permisos necesarios',
       join: 'y',
       capabilities: {
         calories: 'calorías',
@@ -2105,25 +2128,26 @@ const esUS = {
       },
     },
     connect: {
-      body: 'Conecta una app de salud para que podamos recompensar tu actividad.',
-      button: 'Conectar',
-      no_providers: 'No se encontraron apps de salud en este teléfono.',
-      not_available: 'No disponible',
-      title: 'Conecta tu app de salud',
+      body: 'Conecta un servicio para que podamos recompensarte por tus actividades diarias. Puedes cambiarlo en los ajustes de tu dispositivo en cualquier momento.',
+      button: 'Conectemos',
+      no_providers: 'No encontramos ningún proveedor de salud en tu dispositivo.',
+      not_available:
+        'Es posible que algunas funciones no estén disponibles para ti. Podrías perderte ZivUvuz. Puedes probar otro servicio',
+      title: 'Configuración de la conexión',
       unsupported:
         'Lamentablemente %{capabilities} no es compatible con %{provider}. Para acceder a este y la capacidad de ganar ZivUvuz considera cambiarte a:',
-      why: '¿Por qué tengo que conectarla?',
+      why: '¿Por qué tengo que hacer esto?',
       system_permission_needed: {
-        body: 'Permite el acceso en la configuración del teléfono para continuar.',
+        body: 'Abre los ajustes de Orvella y activa el permiso',
         button: 'Abrir configuración',
-        cancel: 'Cancelar',
-        title: 'Se necesita permiso',
+        cancel: 'Cerrar',
+        title: 'Se necesita un permiso del sistema',
       },
     },
     explanation: {
-      body: 'Leemos tu actividad de tu app de salud para recompensarte con ZivUvuz. Nunca compartimos tus datos de salud.',
-      button: 'Continuar',
-      title: 'Cómo usamos tus datos',
+      body: 'Necesitamos esta información para saber cuándo recompensarte por tu actividad y seguir tu progreso. Tus datos siempre están seguros con nosotros.',
+      button: '¡Entendido!',
+      title: '¿Por qué necesito esto?',
     },
     foreground_service: {
       active_body: '¡Tenemos tus pasos cubiertos! ¡Sigue moviéndote y sigue ganando Zivuvuz!',
@@ -2132,14 +2156,14 @@ const esUS = {
       ended_title: 'Desafío finalizado',
     },
     providers: {
-      generic: 'App de salud',
+      generic: 'Proveedor de salud',
       googleFit: 'Google Fit',
       healthConnect: 'Health Connect',
       healthKit: 'Salud',
       samsungHealth: 'Samsung Health',
     },
     select: {
-      choose: 'Elige tu app de salud',
+      choose: 'Elige un servicio',
       confirm: 'Confirmar',
     },
   },

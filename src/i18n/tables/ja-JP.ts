@@ -56,7 +56,7 @@ const jaJP = {
     account: 'アカウント',
     amount: '金額',
     copied: 'コピーしました!',
-    deleted_user_name: '削除されたユーザー',
+    deleted_user_name: 'あなたの同僚',
     level: 'レベル%{level}',
     many_more: 'ほか多数',
     off: 'Off',
@@ -162,13 +162,13 @@ const jaJP = {
     lower_case_amount: '%{amount} orvcoin',
   },
   zivuvuz_power: {
-    description: 'ZivUvuz Powerによって、チャレンジを1回達成するごとに獲得できるZivUvuzの数が決まります。',
+    description: '獲得できるZivUvuzの見込み',
     power: 'Power',
     zivuvuz: 'ZivUvuz',
     tool_tip: {
       description:
         'ZivUvuz Powerは加入している商品に応じて上がります。Powerが50ポイント上がるごとに、獲得できるZivUvuzにボーナスが加わります。',
-      title: 'ZivUvuz Powerとは?',
+      title: '獲得できるZivUvuzの見込み',
     },
   },
   activity_types: {
@@ -256,48 +256,50 @@ const jaJP = {
     },
     right_icon: {
       close: { accessibility_label: '閉じる' },
-      coins: { accessibility_label: 'Orvコイン' },
+      coins: { accessibility_label: 'コイン' },
       done: { accessibility_label: '完了' },
       edit: { accessibility_label: '編集' },
-      plus: { accessibility_label: '追加' },
+      plus: { accessibility_label: 'プラス' },
       save: { accessibility_label: '保存' },
       settings: { accessibility_label: '設定' },
     },
   },
   hints: {
     unlock_more_challenges: {
-      description: '50レベルごとに、1日に挑戦できるチャレンジが1つ増えます。その調子!',
+      description: '50レベルごとに、1日に挑戦できるチャレンジが1つ増えます。最大4つまで!',
       title: 'チャレンジを増やそう',
     },
   },
   meditation_progress: {
-    paused: '一時停止中',
-    resume: '再開する',
+    paused: '瞑想を一時停止中',
+    resume: '瞑想を再開する',
   },
   modals: {
     active_buffs: {
       tap_anywhere: '画面をタップして続ける',
     },
     add_beneficiary: {
-      delete_beneficiary_label: '受取人を削除する',
-      title: '受取人を追加する',
-      confirmation: { title: '受取人を保存しました' },
-      default_confirmation: { title: '受取人を更新しました' },
+      delete_beneficiary_label: '受取人を削除',
+      title: '受取人の詳細',
+      confirmation: { title: 'この受取人を削除してもよろしいですか?' },
+      default_confirmation: { title: '今後、ほかの商品でもこの受取人をデフォルトにしますか?' },
     },
     battle_pass: {
       completed: {
         button_label: 'リワードを受け取る',
-        description: '今シーズンの最終レベルに到達しました。シーズンが終わる前にリワードを受け取りましょう!',
-        title: 'シーズン達成!',
+        description:
+          '今シーズンを達成しました!\n\n新しいシーズンを始めるために、すべてのリワードを受け取りましょう。',
+        title: 'おめでとうございます!',
       },
       finished: {
-        button_label: '次のシーズンを見る',
-        description: '今シーズンは終了しました。ZivUvuzを寄付していただき、ありがとうございました!',
-        title: 'シーズン終了',
+        button_label: '新しいシーズンを始める',
+        description:
+          '今シーズンを達成しました!\n\n新しいシーズンを始めて、さらに素敵なリワードを解除しましょう!',
+        title: 'おめでとうございます!',
       },
       out_of_coin: {
-        description: '寄付するにはZivUvuzが足りません。チャレンジを達成してZivUvuzを貯めましょう。',
-        title: 'ZivUvuzがありません',
+        description: 'この購入には残高が足りません。\n\nチャレンジを達成してコインを貯めましょう。',
+        title: 'あらら!',
       },
     },
     consumables: {
@@ -305,52 +307,52 @@ const jaJP = {
       already_active_end: '使用できます。',
       already_active_start: 'パワーアップを使用中です。有効期限まで',
       close: '閉じる',
-      empty: 'パワーアップはまだありません。',
+      empty: 'アイテムは空です。シーズンのリワードで、旅に役立つアイテムを手に入れましょう。',
       go_to_rewards_button: 'リワードへ',
-      popover_confirm: 'このパワーアップを今すぐ使用しますか?',
-      subtitle: 'パワーアップを使ってゲームを有利に進めよう',
-      title: 'パワーアップ',
+      popover_confirm: 'OK',
+      subtitle: 'パワーアップを選んで有効にしよう',
+      title: 'アイテム',
     },
     duels: {
       dialog_helpers: {
-        alternative_name: 'お友だち',
+        alternative_name: 'あなたの同僚',
         description_already_accepted:
           '%{name}さんとのデュエルは%{duelStart}に行われます。終了後に再戦を申し込むか、今すぐ別のお友だちにデュエルを申し込みましょう。',
         description_not_accepted:
           '%{name}さんにはすでにデュエルを申し込んでいます。返事を待つか、今すぐ別のお友だちにデュエルを申し込みましょう。',
-        title_already_accepted: 'デュエルは承諾済みです',
-        title_not_accepted: '招待は送信済みです',
+        title_already_accepted: 'もう決まっています!',
+        title_not_accepted: 'ちょっと待って!',
       },
       duel_intro: {
-        button: 'デュエルを始める',
-        heading: 'お友だちに歩数デュエルを申し込もう!',
+        button: 'デュエルを設定する',
+        heading: '対戦カード:',
       },
       duel_invite: {
         confirm_invitation: {
-          heading: '招待を送信しました!',
-          subheading: '相手から返事が届いたらお知らせします。',
+          heading: '招待を確定しますか?',
+          subheading: '承諾されると、今後のデュエルに表示され、明日から始まります',
         },
         not_enought_zivuvuz: {
           heading: 'ZivUvuzが足りません',
-          subheading:
-            'この金額を賭けるにはZivUvuzが足りません。金額を下げるか、名誉をかけてデュエルしましょう。',
+          subheading: 'チャレンジをもっと達成して、また来てね!',
         },
       },
       duel_options: {
         bragging_rights_option: '名誉をかける',
-        button_label: '招待を送る',
+        button_label: 'デュエルを申し込む',
         colleague: '同僚',
         header: 'デュエルは、**%{name}**さんがデュエルを承諾後、翌日0時から終日行われます。',
-        instruction: 'デュエル期間中に多く歩いた方が勝ちです!',
-        select_wager: '賭ける金額を選ぶ',
-        subheader_1: 'デュエルのしくみ',
+        instruction: '何を賭けてデュエルしますか?',
+        select_wager: '賭けるものを選ぶ',
+        subheader_1: 'デュエルは明日始まり、1日続きます。勝者の結果は翌朝に発表されます。',
         subheader_2: '**デュエルにいくら賭けますか?**',
         your_wager: '賭ける金額',
       },
       duel_respond: {
-        heading: 'このデュエルを承諾しますか?',
+        heading: 'よろしいですか?',
         subheading: 'このデュエルを承諾すると、%{orvcoin} ZivUvuzを失う可能性があります。よろしいですか?',
-        subheading_no_zivuvuz: 'このデュエルは名誉をかけた勝負です。よろしいですか?',
+        subheading_no_zivuvuz:
+          'このデュエルは名誉をかけた勝負なので、ZivUvuzを獲得することも失うこともありません。よろしいですか?',
       },
       duel_response_intro: {
         bragging_rights: '名誉',
@@ -364,7 +366,7 @@ const jaJP = {
         br: '  ',
         challenge_friend_button: 'お友だちに申し込む',
         completed_tab: '終了',
-        confirm_duel_steps: '歩数を確定する',
+        confirm_duel_steps: '歩数を確定しよう',
         duel_confirming: '確定中...',
         duel_syncing: '同期中...',
         invitations_declined: '辞退済み',
@@ -377,11 +379,11 @@ const jaJP = {
         steps_today: '今日の歩数',
         sync_duel_steps: '歩数を同期する',
         synced: '同期済み',
-        today_empty: '今日のデュエルはありません。お友だちに申し込もう!',
-        today_title: '今日',
-        tomorrow_title: '明日',
+        today_empty: '今日は誰ともデュエルしていません。',
+        today_title: '今日のデュエル',
+        tomorrow_title: '明日のデュエル',
         waiting_for_opponent_steps_sync: '%{opponentName}さんの歩数の同期を待っています',
-        waiting_user_steps_sync: '歩数を同期して結果を確認しよう',
+        waiting_user_steps_sync: 'ユーザーの歩数の同期を待っています',
         you_drew: '引き分け!',
         you_lost: '負け',
         you_won: '勝ち!',
@@ -397,8 +399,8 @@ const jaJP = {
       search: {
         friends_not_found: 'お友だちが見つかりません',
         item_duel: 'デュエル',
-        recent_opponents: '最近の対戦相手',
-        title: 'お友だちを探す',
+        recent_opponents: '最近',
+        title: 'お友だちを探す:',
       },
     },
     generic_connection_error: {
@@ -409,26 +411,27 @@ const jaJP = {
     },
     generic_modal: {
       cancel_challenge: {
-        cta_label: 'チャレンジをやめる',
-        heading: 'このチャレンジをやめますか?',
-        subheading: 'このチャレンジの進捗は失われます。',
+        cta_label: 'チャレンジを終了する',
+        heading: 'やめますか?',
+        subheading: '現在の進捗は失われますが、いつでも再挑戦できます',
       },
       on_media_challenge_end_error: {
-        cta_label: 'もう一度試す',
+        cta_label: 'クエストメニュー',
         heading: 'Orvgiが\nエラーを見つけたようです!',
         subheading:
           'しばらくしてからもう一度お試しいただくか、アプリ内チャットでお気軽にお問い合わせください!',
       },
       on_meditopia_error: {
-        cta_label: 'もう一度試す',
-        cta_label_secondary: '戻る',
-        heading: '問題が発生しました',
-        subheading: 'マインドフルネスを開けませんでした。もう一度お試しください。',
+        cta_label: '再試行',
+        cta_label_secondary: 'クエストメニュー',
+        heading: 'おっと、何かがうまくいっていません。',
+        subheading:
+          'メディアを読み込めませんでした。接続を確認して、もう一度お試しください。このメッセージが続く場合は、チャットでお問い合わせください。',
       },
       ruravir_builder: {
-        cta_label: '見てみる',
+        cta_label: '変更を保存',
         heading: 'Orvっとすてき!',
-        subheading: 'あなたのRuravirはDezivezozuへ踏み出す準備ができました。',
+        subheading: 'この変更を保存しますか?',
       },
     },
     leaderboards: {
@@ -451,30 +454,30 @@ const jaJP = {
       title: '未獲得のバッジ',
     },
     open_random_chest: {
-      claim_all_subtitle: 'すべてのリワードがアカウントに追加されます。',
-      claim_all_title: 'すべてのリワードを受け取る',
+      claim_all_subtitle: '解除したものをチェックしよう!',
+      claim_all_title: '大当たり!',
       claim_reward: 'リワードを受け取る',
       open: '開ける',
       open_chest: '宝箱を開ける',
-      select_one: '1つ選ぶ',
-      title: '宝箱を開けよう',
+      select_one: '1つ選んで進もう',
+      title: 'リワードを獲得しました!',
       won_reward: '%{reward}を獲得しました!',
     },
     push_notifications: {
       from_challenge: {
-        cta_label: '通知をオンにする',
+        cta_label: 'もちろん',
         cta_label_secondary: 'あとで',
-        heading: 'チャレンジの終了を見逃さないように',
-        subheading: 'チャレンジが終わってZivUvuzを受け取れるようになったらお知らせします。',
+        heading: '見逃さないで',
+        subheading: 'チャレンジが終わったらお知らせしましょうか?',
       },
       to_settings: {
-        cta_label: '設定を開く',
-        heading: '通知がオフになっています',
-        subheading: 'チャレンジやリワードのお知らせを受け取るには、端末の設定で通知をオンにしてください。',
+        cta_label: '設定へ',
+        heading: '通知',
+        subheading: '通知を受け取るには、システム設定で通知をオンにする必要があります。',
       },
       turn_notification_on: {
-        heading: '通知をオンにしよう',
-        subheading: 'リマインダーやリワード、お知らせをスマートフォンで受け取れます。',
+        heading: '通知',
+        subheading: 'メッセージに返信があったときにお知らせできるよう、通知をオンにしてください。',
       },
     },
     reward_info: {
@@ -482,18 +485,18 @@ const jaJP = {
     },
     smoking_streak_lapsed: {
       page_1: {
-        cta: '続ける',
+        cta: '次へ',
         info: '記録はリセットされますが、目標を見失わないでください。%{goal}日間の禁煙こそが本当のゴールです。私たちがサポートします!',
-        info_title: '目標を見失わないで',
-        text_1: 'つまずくことも禁煙の道のりの一部です。',
-        text_2: '多くの人が、何度か挑戦してから禁煙に成功しています。',
-        title: '大丈夫です',
+        info_title: '今は振り返らないで',
+        text_1: '禁煙は大変で、つまずくのは当たり前のことです。人間ですから!',
+        text_2: '大切なのは、ここまで来た自分を認めて、前に進み続けることです。',
+        title: '大丈夫。人それぞれのペースがあります。',
       },
       page_2: {
-        cta: 'もう一度始める',
+        cta: '次へ',
         markdown:
           'ここまで来たあなたなら、きっとまたできます。私たちはあなたを信じています。\n\n気持ちを新たに、もう一度始めましょう。\n\n**最後にタバコを吸ったのはいつですか?**',
-        title: '新たなスタート',
+        title: 'このまま続けよう!',
       },
     },
     step_feedback: {
@@ -540,7 +543,7 @@ const jaJP = {
       accessibility_label: 'プラス%{coins} Orvコイン',
     },
     inventory_banner: {
-      subtitle: '集めたパワーアップを確認しよう',
+      subtitle: '開いてアイテムを見る',
       title: 'アイテム',
     },
     inventory_item: {
@@ -564,7 +567,7 @@ const jaJP = {
       },
     },
     zivuvuz_power_button: {
-      button_label: 'ZivUvuz Powerを見る',
+      button_label: 'チャレンジのリワードがアップ!',
       power: 'Power',
       zivuvuz: 'ZivUvuz',
     },
@@ -729,26 +732,26 @@ const jaJP = {
   prizes: {
     tooltips: {
       power_up: {
-        body: '新しいパワーアップはアイテムで確認できます。',
+        body: 'ミッションのアイテムで確認できます。',
         title: 'パワーアップを獲得しました!',
       },
       purchase: {
-        body: 'リワードは購入履歴で確認できます。',
-        title: 'リワードを購入しました!',
+        body: 'ウォレットで確認できます。',
+        title: 'リワードを獲得しました!',
       },
       zivuvuz: {
-        body: 'ZivUvuzが合計に加算されました。',
+        body: 'ZivUvuz画面で確認できます',
         title: 'ZivUvuzを獲得しました!',
       },
       ruravir: {
-        body: '新しいアイテムはRuravirビルダーで確認できます。',
-        title: '新しいアイテムを獲得しました!',
+        body: 'Ruravirに着せてみよう。',
+        title: 'Ruravirのアイテムを獲得しました!',
       },
     },
   },
   push_notification: {
     challenge_completed: {
-      message: 'アプリを開いてZivUvuzを受け取りましょう。',
+      message: '時間切れ!最新のチャレンジの結果を確認しよう。',
       title: 'チャレンジ達成',
     },
   },
@@ -787,24 +790,24 @@ const jaJP = {
     },
     pathways: {
       day: '%{day}日目',
-      header: 'パスウェイ',
+      header: '毎日のふり返り',
       reflect: 'ふり返る',
       reflect_in: 'ふり返りまであと%{hours}時間%{minutes}分',
       secondary_button_label: '今はしない',
       today: '今日',
-      personal_health_path: { heading: 'あなただけの健康プラン' },
-      user_mood: { heading: '今日の気分はいかがですか?', view_calendar: 'カレンダーを見る' },
+      personal_health_path: { heading: 'パーソナルヘルスパス' },
+      user_mood: { heading: 'あなたの1週間', view_calendar: 'カレンダーを見る' },
     },
     products: {
       beneficiary: {
-        error: '受取人を保存できませんでした。もう一度お試しください。',
+        error: 'おっと!割合をもう一度確認してください。合計が100%になる必要があります。',
         add: {
-          message: 'この商品の給付金を受け取る方を選んでください。',
-          title: '受取人を追加する',
+          message: 'まだ受取人が設定されていないようです。下をタップして始めましょう。',
+          title: '受取人を追加',
         },
         edit: {
-          message: 'この商品の給付金を受け取る方を変更してください。',
-          title: '受取人を編集する',
+          message: '各受取人の割合を設定してください。合計は100%になる必要があります。',
+          title: '受取人を編集',
         },
         labels: {
           add: '受取人を追加する',
@@ -816,35 +819,35 @@ const jaJP = {
       products_survey: { text_area_placeholder: '詳しく教えてください...' },
     },
     update_mobile: {
-      cta_label: '今すぐアップデート',
+      cta_label: 'アプリをアップデート',
     },
     feedback: {
-      heading: 'アプリの使い心地はいかがですか?',
-      subheading: 'いただいたご意見はアプリの改善に役立てます。',
+      heading: 'フィードバック',
+      subheading: 'ご意見をお聞かせください',
     },
     challenges: {
-      animated_chest: { link_button_label: '宝箱を見る' },
+      animated_chest: { link_button_label: 'あとで' },
       details: {
         boosted_badge: 'ブースト',
-        cta_label: 'チャレンジを始める',
+        cta_label: 'チャレンジする',
         extra_zivuvuz: 'ボーナスZivUvuz',
-        loading: 'チャレンジを読み込み中...',
-        set_up_label: '設定する',
+        loading: '読み込み中...',
+        set_up_label: '設定チュートリアル',
         surge_badge: 'サージ: %{multiplier}x',
         bonus_info_popup: {
           cta_label: 'OK',
-          text: 'サージ中にこのチャレンジを達成すると、ボーナスZivUvuzを獲得できます。',
+          text: 'このブーストで、このチャレンジのZivUvuzが決まった量だけ追加されます。',
         },
       },
       history: {
         completed_challenges: '達成したチャレンジ',
-        full_button_label: 'すべての履歴を見る',
+        full_button_label: 'すべてのアクティビティ履歴',
         menu_label: '履歴',
         sudoku_leaderboard: {
           default: 'Vevezudランキング (%{date})',
           jp: 'ナンバーパズルランキング (%{date})',
         },
-        sudoku_leaderboard_today: '今日のランキング',
+        sudoku_leaderboard_today: '今日',
         summary: 'レベル%{level}のまとめ',
         summary_named: '%{levelName}のまとめ',
         unlock_banner_description_bold: '1日に挑戦できるチャレンジが1つずつ増え',
@@ -932,29 +935,29 @@ const jaJP = {
     },
     weekly_quests: {
       accept_challenge: 'チャレンジを受ける',
-      claimable_activity: '受け取り可能',
-      claimed_activity: '受け取り済み',
+      claimable_activity: '達成!リワードを受け取ろう。',
+      claimed_activity: 'よくできました!来週もまた来てね。',
       come_back_in: '次回まで',
       in_progress: '挑戦中',
-      pick_challenge: 'チャレンジを選ぶ',
+      pick_challenge: 'チャレンジを選ぼう。',
       quest_resets_in: 'クエストのリセットまで',
       reward: 'リワード',
       title: 'ウィークリークエスト',
     },
     login: {
-      cta_label: '続ける',
+      cta_label: 'ログイン',
       disclaimer:
         '続行すると、\n[プライバシーポリシー](%{privacyPolicyLink})と[エンドユーザー使用許諾契約](%{eulaLink})に同意したものとみなされます。',
       heading: 'ようこそ!',
-      help: 'お困りですか?',
+      help: 'ログインでお困りですか?',
       accessibility: {
-        alert_error_default_message: '問題が発生しました。もう一度お試しください。',
-        alert_error_title: 'エラー',
+        alert_error_default_message: '問題が発生しました',
+        alert_error_title: 'ログインに失敗しました',
         hide_keyboard: 'キーボードを閉じる',
       },
       server_location: {
-        description: 'ご契約の地域を選んでください。',
-        heading: 'どちらの地域でご利用ですか?',
+        description: 'アカウントが複数見つかりました。ログインを続ける地域を選んでください。',
+        heading: '地域を選択してください',
         long: 'サーバーの場所',
         short: '地域',
       },
@@ -962,7 +965,7 @@ const jaJP = {
     login_email: {
       cta_label: '続ける',
       heading: 'こんにちは!メールアドレスを教えてください',
-      submitting: '確認中...',
+      submitting: '送信中...',
     },
     login_confirm: {
       cooldown: '%{seconds}秒後に新しいリンクを送信できます...',
@@ -975,23 +978,23 @@ const jaJP = {
       webview_title: '出発の準備中...',
       no_email_app_installed: {
         message: 'メールアプリが見つからない場合は、手動で開いてください。',
-        title: 'メールアプリが見つかりません',
+        title: 'メールアプリがインストールされていません',
       },
     },
     login_password: {
-      cta_label: 'ログイン',
+      cta_label: '続ける',
       heading: 'パスワードを入力してください',
-      submitting: 'ログイン中...',
+      submitting: '送信中...',
       forgot: {
-        cta: 'パスワードを再設定する',
-        title: 'パスワードをお忘れですか?',
+        cta: 'パスワードをお忘れですか?',
+        title: 'パスワードを再設定',
       },
     },
     login_hero: {
-      primary_cta_label: 'はじめる',
-      secondary_cta_label: 'アカウントをお持ちの方',
+      primary_cta_label: 'アカウントを受け取る',
+      secondary_cta_label: 'ログイン',
       session_expired_error_message: 'セッションの有効期限が切れました。もう一度ログインしてください。',
-      slides: { rewards: '歩くたびにZivUvuzを獲得して、リアルなリワードと交換しよう。' },
+      slides: { rewards: '健康的な習慣をリワードに変えよう!' },
     },
     streak: {
       cta_label_collect: '%{reward} %{type}を受け取る',
@@ -1046,14 +1049,14 @@ const jaJP = {
       },
       disconnected: {
         unauthorised: {
-          body: 'アクティビティを読み取れません。ZivUvuzを獲得し続けるには、ヘルスケアアプリへのアクセスを許可してください。',
-          button: 'アクセスを許可する',
-          title: 'ヘルスケアアプリが連携されていません',
+          body: 'ヘルスケアデータが同期されていないようです。アクセス許可は最新ですか?',
+          button: 'アクセス許可を確認する',
+          title: '現在リワードを付与できません',
         },
         unavailable: {
-          body: 'このスマートフォンではヘルスケアアプリを利用できません。',
-          button: '詳しく見る',
-          title: 'ヘルスケアアプリを利用できません',
+          body: '歩数などでZivUvuzを獲得するには、アクセス許可を更新してください。',
+          button: 'ヘルスケアアプリと連携する',
+          title: 'アクティビティでリワードをゲット!',
         },
       },
       dedave: {
@@ -1078,7 +1081,7 @@ const jaJP = {
           },
         },
         unavailable: {
-          heading: 'ヘルスケアデータを利用できません',
+          heading: 'この端末には対応していません',
           subheading_android: 'このスマートフォンは対応しているヘルスケアアプリに対応していません。',
           subheading_ios: 'この端末ではヘルスケアを利用できません。',
         },
@@ -1092,12 +1095,12 @@ const jaJP = {
         subheading: '次にオンラインになったときに歩数が更新されます。最終更新: %{lastUpdate}',
       },
       panel: {
-        description: 'チャレンジを達成してZivUvuzを獲得し、クエストマップを進もう。',
-        title: '今日のアクティビティ',
+        description: '次のイベントはまもなく始まります。',
+        title: 'お楽しみに!',
       },
       streak: { accessibility_label: 'ストリーク %{maxStreak}日中%{currentStreak}日' },
       surge: { accessibility_label: '%{multiplier}倍サージ、残り%{time}' },
-      today_orv_coin: { accessibility_label: '今日獲得したOrvコイン' },
+      today_orv_coin: { accessibility_label: '今日のorvcoin' },
     },
     inspect: {
       duel: {
@@ -1111,29 +1114,29 @@ const jaJP = {
       change_background: '背景を変更',
       choose_sticker: 'ステッカーを選ぶ',
       here_is: 'こちらは',
-      not_enough_coin: 'ZivUvuzが足りません',
-      no_orv_coin: 'ZivUvuzがありません',
-      send: '送る',
-      send_your_friend_a_gift: 'お友だちにギフトを送ろう',
+      not_enough_coin: 'ZivUvuzが足りません。メッセージだけ送ってみよう!',
+      no_orv_coin: 'メッセージのみ',
+      send: '今すぐ送る',
+      send_your_friend_a_gift: 'お友だちにギフトを送ろう!',
       spend_your_zivuvuz: 'ZivUvuzを使う',
       thank_them: 'お礼を送る',
       total_orv_coin: 'ZivUvuzの合計',
       gift_view_error: {
-        description: 'このギフトを開けませんでした。しばらくしてからもう一度お試しください。',
-        heading: '問題が発生しました',
+        description: 'ご心配なく。あとでもう一度お試しください。',
+        heading: '問題が発生したようです!',
       },
       intro: {
-        description: '同僚にZivUvuzを送って、感謝やねぎらいの気持ちを伝えましょう。',
-        title: 'ZivUvuzを贈る',
+        description: 'お友だちに応援のメッセージとZivUvuzを送って、感謝の気持ちを伝えよう。',
+        title: '喜びを分かち合おう!',
       },
       limit_reached: {
         description:
           '残念ながら、今日の上限に達しました。あなたのギフトの数はサンタクロースにも負けません!明日また包装紙をご用意します。',
         info: '1日に送れるギフトの上限（%{smart_count}個）に達しました。 |||| 1日に送れるギフトの上限（%{smart_count}個）に達しました。',
-        title: '1日の上限に達しました',
+        title: 'また明日ギフトを送ろう',
       },
       send_prompt: {
-        button: 'ギフトを送る',
+        button: 'さあ、行こう!',
         description: '**%{name}**さんに、ZivUvuzのささやかなギフトで感謝の気持ちを伝えましょう。',
         title: 'ギフトを送る',
       },
@@ -1150,18 +1153,18 @@ const jaJP = {
         },
         select_target: {
           description: '%{smart_count}人まで選べます! |||| %{smart_count}人まで選べます!',
-          heading: 'お友だちを選ぶ',
+          heading: '誰に送りますか?',
         },
         set_coins: {
           description: '受取人%{smart_count}人 |||| 受取人%{smart_count}人',
-          heading: 'ZivUvuzを決める',
+          heading: 'ZivUvuzをギフトに添えよう!',
         },
       },
     },
     notifications: {
       deleted_disclaimer:
         'お知らせ:メッセージは%{days}日後に消えます。でもご心配なく、新しいメッセージが届きます!',
-      empty: 'お知らせはまだありません',
+      empty: 'わあ、ここは静かですね!またチェックしてみてください。すぐにワクワクするお知らせが届きます。',
       title: 'お知らせ',
       headers: {
         last_7: '過去7日間',
@@ -1170,48 +1173,51 @@ const jaJP = {
     },
     reset_password_submitted: {
       cta_label: 'ログインに戻る',
-      heading: '受信トレイを確認してください',
+      heading: 'メールを送信しました',
       subheading: `受信トレイを確認してください!%{email}が登録情報と一致する場合、パスワード再設定用のメールが届きます。メールが届かない場合は、${SUPPORT_EMAIL}までお問い合わせください。`,
     },
     reset_password: {
-      cta_label: '再設定用リンクを送る',
-      heading: 'パスワードを再設定する',
-      subheading: 'メールアドレスを入力すると、パスワード再設定用のリンクをお送りします。',
-      submitting: '送信中...',
+      cta_label: 'マジックリンクをメールで送る',
+      heading: 'お困りですか?',
+      subheading:
+        '大丈夫です!アカウントのメールアドレスを入力すると、マジックリンクを受信トレイに直接お送りします。パスワードは必要ありません!',
+      submitting: '送信中 ...',
     },
     no_access: {
-      heading: 'アクセスできません',
+      heading: '申し訳ありません!',
       subheading: '現在、このアプリはご利用いただけません。',
     },
     offline: {
       heading: 'オフラインです',
-      subheading: 'インターネット接続を確認して、もう一度お試しください。',
+      subheading: 'インターネット接続を確認してください。',
     },
     generic_error: {
       heading: '読み込めません',
       subheading: 'ページを読み込めませんでした。',
     },
     signup_reward: {
-      description: 'スタートのためのZivUvuzをプレゼントします。',
-      title: 'Orvellaへようこそ!',
+      description:
+        'アプリでZivUvuzをもっと貯めて、お気に入りのブランドのクーポンと交換したり、寄付したりできます。',
+      title: 'ログインのごほうびに\nZivUvuzをプレゼント',
     },
     settings: {
       game_settings: 'ゲームの設定',
       heading: '設定',
       content_location: {
-        description: 'リワードの提供地域を選んでください。',
-        label: 'リワードの地域',
+        description: 'ご希望のストアの地域を選択してください',
+        label: 'ストアの地域',
       },
       data_saver: {
         description: 'ワークアウト動画の画質を下げてデータ通信量を抑えます',
         label: 'データセーバー',
       },
-      email_notification: { label: 'メール通知' },
+      email_notification: { label: 'メール' },
       fitness_trackers: {
         label: 'フィットネストラッカー',
         last_sync: '最終同期: %{date}',
         not_connected: '未連携',
-        title: '連携中のデバイス',
+        title:
+          'フィットネストラッカーを連携すると、毎日の歩数がさらにリワードになります。チャレンジ中もスマートフォンを持ち歩くのを忘れずに!',
       },
       info: {
         heading:
@@ -1229,8 +1235,8 @@ const jaJP = {
     smoking_hub: {
       distraction_game_button_label: 'ゲームで気分転換',
       edit: '編集',
-      moments_to_monitor: '注意したい場面',
-      reasons: '禁煙の理由',
+      moments_to_monitor: '気をつけたい瞬間',
+      reasons: 'この目標に取り組む理由',
       success: '禁煙中',
       placeholder: {
         sponsorship: {
@@ -1272,7 +1278,7 @@ const jaJP = {
     },
     menu: {
       activity_history: { label: 'アクティビティ履歴' },
-      chat: { label: 'チャットで問い合わせる' },
+      chat: { label: 'チャット' },
       invite_a_colleague: { label: '同僚を招待する' },
       logout: {
         alert_description:
@@ -1290,7 +1296,7 @@ const jaJP = {
     },
     leaderboard_settings: {
       consented: 'On',
-      description: 'アクティビティを表示するランキングを選んでください。',
+      description: 'アプリのランキングへのアクセス状況と管理。',
       description_with_birthday:
         'アクティビティを表示するランキングと、誕生日を公開する範囲を選んでください。',
       item_title: '%{name}ランキング',
@@ -1327,25 +1333,25 @@ const jaJP = {
       },
     },
     language_selector_settings: {
-      description: 'アプリの言語を選んでください。',
+      description: '言語を選択してください',
       setting_language_loading_message: '%{value}をメインの言語に設定しています ...',
       title: '言語',
     },
     measurement_cycling_settings: {
-      description: 'サイクリングの距離の表示方法を選んでください。',
-      title: 'サイクリングの距離',
+      description: 'ヤード・ポンド法(マイル)とメートル法(キロメートル)を切り替えます。',
+      title: '単位(サイクリング)',
       imperial: {
-        description: 'マイルで表示',
+        description: '距離はマイル「mi」で表示されます',
         title: 'ヤード・ポンド法',
       },
       metric: {
-        description: 'キロメートルで表示',
+        description: '距離はキロメートル「km」で表示されます',
         title: 'メートル法',
       },
     },
     permissions: {
       connect_health_app: 'ヘルスケアアプリと連携する',
-      description: 'アクティビティに応じてリワードを付与するためにアプリが使用する権限を管理します。',
+      description: 'アカウントとシステムの許可の状況と管理。',
       heading: '権限',
       info_message: 'これらの権限は、端末の設定からいつでも変更できます。',
       open_apple_health: 'ヘルスケアを開く',
@@ -1353,7 +1359,7 @@ const jaJP = {
       status_disconnected: `**ステータス: 未連携**\n再度連携するには、端末の設定を確認してください。詳しくは[よくある質問](${FAQ_COLLECTION_URL})をご覧ください。`,
       status_unknown: '**ステータス: 不明**\n権限の状態を確認できません。おそらく正常に動作しています。',
       switch_button: '切り替える',
-      title: '権限',
+      title: 'アクティビティの許可',
       health_section: {
         android_header: 'Google Fit',
         header: 'ヘルスケアデータ',
@@ -1374,45 +1380,48 @@ const jaJP = {
       claim_all_rewards_button: 'すべてのリワードを受け取る',
       close_event_button: 'イベントを閉じる',
       event_ended: 'イベント終了',
-      reward_claimed: 'リワード受け取り済み',
+      reward_claimed: '受け取り済み',
       what_to_do: '参加方法',
       vs: { current_standings: '現在の順位' },
     },
     event_close_modal: {
-      cancel_button: '残る',
-      confirm_button: 'イベントから退出する',
-      description: '退出すると、このイベントの進捗は失われます。',
-      title: 'このイベントから退出しますか?',
+      cancel_button: '今は残しておく',
+      confirm_button: '非表示にする',
+      description:
+        'イベントパネルを表示したくない場合は、イベント期間の残りのあいだ非表示にできます。達成したバッジや獲得したリワードには影響しません。',
+      title: 'イベントを閉じる',
     },
     event_fail: {
-      description: '今回は目標に届きませんでした。次のイベントでまた挑戦しましょう!',
-      multiple_events_title: 'イベントが終了しました',
+      description: '次のイベントに早めに参加して、豪華な賞品をゲットしよう。',
+      multiple_events_title: 'いくつかのイベントが終了しました',
       title: '%{event}イベントが終了しました',
     },
     event_completed: {
-      description: 'おめでとうございます!獲得したリワードを受け取りましょう。',
-      description_title: '目標達成!',
+      description:
+        'マイルストーンのリワードをすべて獲得しました。よくできました! \n このイベントは終了します。',
+      description_title: 'よくできました!',
       multiple_events_title: 'イベントが終了しました',
       title: '%{event}イベントが終了しました',
     },
     collect_reward_modal: {
       cta: '受け取る',
-      description: '同僚と一緒に獲得したリワードです。',
-      description_title: 'あなたのリワード',
+      description:
+        'イベントのマイルストーンに到達しました!\nおめでとうございます。リワードを受け取りましょう',
+      description_title: 'よくできました!',
       title: '%{event}イベント',
     },
     media_list: {
       different_app_cta_label: '別のアプリを使う',
-      different_app_section_label: '別のアプリを使いますか?',
+      different_app_section_label: 'またはアプリを使う',
       video_duration_reward_label: '%{formattedDuration} • %{reward}獲得',
     },
     challenge_progress: {
       how_meditate_with_other_apps_label: '他のアプリでマインドフルネスを行うには',
       workout_with_other_apps: '他のアプリでワークアウトするには',
       debug_info: {
-        cta: 'デバッグ情報',
+        cta: 'データを書き出す',
         current_pedometer_steps: '2. 現在の歩数計の歩数: %{steps}',
-        history_steps: '4. 履歴の歩数',
+        history_steps: '4. 歩数計の履歴の歩数:',
         initial_steps: '1. %{healthProvider}の開始時の歩数: %{steps}',
         progress: '3. 進捗 (2 - 1): %{progress}',
       },
@@ -1429,16 +1438,16 @@ const jaJP = {
     challenge_progress_watch: {
       body: 'スマートフォンからチャレンジを始めたい場合は、ウォッチかこの画面で実施中のチャレンジをやめてください。',
       button: 'チャレンジをやめる',
-      resync: 'もう一度同期する',
-      title: 'ウォッチでチャレンジ中です',
+      resync: 'ウォッチと再同期する',
+      title: 'チャレンジ進行中!',
     },
     challenge_success: {
-      footer: 'この調子で次のレベルを目指そう!',
+      footer: 'よくできました!',
       stage: 'ステージ%{level}',
     },
     challenge_failed: {
-      footer: 'あきらめずに、もう一度挑戦しよう!',
-      heading: '今回は残念でした',
+      footer: 'もう一度挑戦してみませんか?',
+      heading: 'あと少しでした!',
       stage: 'ステージ%{level}',
     },
     challenge_list: {
@@ -1455,26 +1464,26 @@ const jaJP = {
       stage: '%{name}で解放',
     },
     challenge_unavailable: {
-      level: 'このレベルは利用できません',
+      level: 'レベルを達成しました',
       next: '次のチャレンジまであと%{timeRemaining}',
-      stage: 'このステージは利用できません',
+      stage: 'ステージを達成しました',
     },
     challenge_no_data: {
-      cant_open_apple_health_body: 'ホーム画面からヘルスケアを開いてください。',
-      cant_open_apple_health_title: 'ヘルスケアを開けません',
+      cant_open_apple_health_body: 'Apple Healthを手動で開いて、データを確認してください',
+      cant_open_apple_health_title: '問題が発生しました',
       description:
         '実施中のチャレンジのデータがありません。チャレンジのアクティビティがヘルスケアアプリと同期されているか確認してください。問題がある場合は、いつでもチャレンジをやめてやり直せます。',
-      title: 'チャレンジのデータがありません',
+      title: 'おっと!進行中のチャレンジがまだ同期されていません。',
       buttons: {
         cancel_challenge: 'チャレンジをやめる',
-        faq: 'よくある質問を見る',
-        open_apple_health: 'ヘルスケアを開く',
+        faq: 'よくある質問',
+        open_apple_health: 'Apple Healthアプリを開く',
         retry: 'もう一度同期する',
       },
     },
     challenge_chest_modal: {
-      card: '宝箱',
-      cta_label_is_next: 'チャレンジする',
+      card: 'ZivUvuzがいっぱいの宝箱!',
+      cta_label_is_next: 'やってみよう',
       heading_is_completed: '%{orvcoin} ZivUvuzを獲得',
       heading_is_next: 'チャレンジして宝箱を開けよう',
       heading_is_not_next_level: 'レベル%{level}で解放',
@@ -1482,7 +1491,7 @@ const jaJP = {
     },
     challenge_next_modal: {
       cta_reject: 'あとで',
-      cta_submit: 'チャレンジする',
+      cta_submit: 'さあ、行こう!',
       heading: 'チャレンジして宝箱を開けよう',
       tease: 'レベルを上げてリワードを手に入れよう',
     },
@@ -1490,24 +1499,25 @@ const jaJP = {
       next_available_at: 'このレベルはあと%{text}で利用できます',
     },
     ruravir_builder: {
-      heading: 'Ruravirビルダー',
-      award_modal: { heading: '新しいアイテムを獲得しました!' },
+      heading: 'Ruravirを編集',
+      award_modal: { heading: 'よくできました!\nRuravirの冒険の準備ができました。' },
       create: {
-        link: 'Ruravirを作る',
+        link: 'あとでやる',
         title: 'Ruravirを作ってDezivezozuへ踏み出そう',
       },
-      edit: { title: 'Ruravirを編集する' },
+      edit: { title: '体型を選ぶ' },
       exit_modal: {
         cta_label_secondary: '編集を続ける',
-        heading: '保存せずに終了しますか?',
-        subheading: 'Ruravirの変更内容は失われます。',
+        heading: 'Ruravirビルダーを終了しますか?',
+        subheading: '終了してもよろしいですか?保存していない変更は失われます。',
       },
     },
     achievements: {
       achievements_points: '%{achievementPoints} バッジポイント',
     },
     activity_history: {
-      empty_message: '達成したチャレンジがここに表示されます。',
+      empty_message:
+        'まだアクティビティを達成していないようです。チャレンジで今日からウェルビーイングの旅を始めましょう。',
     },
     activity_history_levels: {
       header_left: '日付',
@@ -1534,7 +1544,7 @@ const jaJP = {
         },
       },
       leaderboard: {
-        month_switcher: { title: '今月の寄付' },
+        month_switcher: { title: '月' },
       },
       level_up: {
         accessibility_title: 'レベルアップ!レベル%{level}に到達しました',
@@ -1543,44 +1553,45 @@ const jaJP = {
       season_complete: {
         go_to_next_season: '次のシーズンが待っています。',
         go_to_next_season_button: '次のシーズンへ',
-        subtitle: '今シーズンもZivUvuzを寄付していただき、ありがとうございました。',
-        unclaimed_rewards: '未受け取りのリワードがあります',
+        subtitle: '達成しました:',
+        unclaimed_rewards: 'シーズン終了!リワードを受け取って、次の冒険へ!',
         claim_rewards: {
           claim_action: '受け取る',
           claim_button: 'リワードを受け取る',
         },
         modal: {
-          button_label: '続ける',
+          button_label: '新しいシーズンを始める',
           title: '%{name}を達成しました!',
         },
         staging: {
-          description: '今シーズンのリワードを受け取れます。',
+          description: '毎日のチャレンジを続けよう。ワクワクするリワードが待っています!',
           go_to_purchases: '購入履歴へ',
           go_to_store: 'ストアへ',
-          title: 'シーズン達成',
+          title: '新しいシーズンがまもなく始まります!',
         },
       },
     },
     content_location: {
       first_time: {
-        confirm: '確定する',
+        confirm: '選択を確定する',
         current_location: '現在の地域',
         description:
           'お住まいの地域に合わせたOrvellaをお楽しみください。地域はあとからいつでも変更できます。',
-        heading: 'どちらにお住まいですか?',
+        heading: '地域を選んでください!',
       },
       list: {
-        cta_button: '地域を保存する',
-        rewards_info_box: '表示されるリワードは地域によって異なります。',
+        cta_button: '選択を確定する',
+        rewards_info_box:
+          'ストアの地域を変更すると、クーポンの通貨が変わります。購入済みのクーポンには影響しません。',
         title: '地域を選ぶ',
       },
     },
     eotw_chest: {
-      beginning_button: '最初に戻る',
-      claim_button: '受け取る',
+      beginning_button: '新たな始まり',
+      claim_button: 'リワードを受け取る',
       open_chest_button: '宝箱を開ける',
       space_travel_text: '新しいワールドへ旅立つ準備をしよう!',
-      title: 'ワールドの最後の宝箱',
+      title: '獲得したもの',
       travel_button: '旅立つ',
     },
     fiit_media_category_list: {
@@ -1591,28 +1602,29 @@ const jaJP = {
       },
     },
     fiit_media_list: {
-      description: 'クラスを選んで、ワークアウトでZivUvuzを獲得しよう。',
-      startChallengeButtonLabel: 'チャレンジを始める',
+      description: '無料クラスの提供元:',
+      startChallengeButtonLabel: 'クラスを始める',
       title: '%{title}のクラス',
     },
     dedave_connect: {
       android_heading: 'Google Fitと連携する',
-      connect_button: '連携する',
-      connect_health_app: 'ヘルスケアアプリと連携する',
+      connect_button: '連携しよう',
+      connect_health_app:
+        '毎日のアクティビティに応じてリワードを受け取るには、ヘルスケアアプリと連携してください',
       connect_message:
         '毎日のアクティビティに応じてリワードを受け取るには、%{healthAppName}と連携してください。この設定は端末の設定からいつでも変更できます。',
-      ios_heading: 'ヘルスケアと連携する',
-      link_button_label: 'なぜ必要なのですか?',
-      samsung_heading: 'Samsung Healthと連携する',
-      secondary_button_label: '今はしない',
+      ios_heading: 'Apple Healthと同期する',
+      link_button_label: 'プライバシーに関するお知らせ',
+      samsung_heading: 'ヘルスケアアプリと連携する',
+      secondary_button_label: 'このステップをスキップ',
       unavailable_android: 'このスマートフォンではGoogle Fitを利用できません。',
       unavailable_heading: 'ヘルスケアアプリを利用できません',
       unavailable_ios: 'この端末ではヘルスケアを利用できません。',
       android_alert: {
-        confirm_label: 'Google Fitを開く',
-        download_label: 'ダウンロード',
-        message: '続けるにはGoogle Fitアプリが必要です。',
-        title: 'Google Fitが必要です',
+        confirm_label: 'はい、準備できました',
+        download_label: 'Google Fitをダウンロード',
+        message: '連携する前に、端末にGoogle Fitアプリがダウンロードされていることを確認してください。',
+        title: 'Google Fitと連携する準備はできましたか?',
       },
     },
     leaderboard: {
@@ -1689,7 +1701,7 @@ const jaJP = {
       },
     },
     meditopia_media_list: {
-      startChallengeButtonLabel: 'チャレンジを始める',
+      startChallengeButtonLabel: 'セッションを始める',
     },
     rewards: {
       accessibility: {
@@ -1736,9 +1748,9 @@ const jaJP = {
           title: 'ポイントを手続き中です',
         },
         empty: {
-          cta_label: 'ストアへ',
-          heading: '購入履歴はまだありません',
-          subheading: '購入したリワードがここに表示されます。',
+          cta_label: 'リワードを見る',
+          heading: '空っぽです!',
+          subheading: 'クーポンを購入するとここに表示されます',
         },
         locked_reward: {
           cta_label: 'OK',
@@ -1746,8 +1758,8 @@ const jaJP = {
           subheading: '%{rewardName}のリワードを更新中です。しばらくしてからご確認ください!',
         },
         no_purchases: {
-          cta_label: 'リワードを見る',
-          subheading: 'まだリワードを購入していません。',
+          cta_label: 'リワードへ',
+          subheading: 'ここは静かですね。シーズンのリワードで、限定のクーポンや割引を手に入れましょう!',
         },
         not_enough_coins: {
           heading: 'ZivUvuzが足りません',
@@ -1789,8 +1801,8 @@ const jaJP = {
         cta: { see_more: 'もっと見る' },
         empty: {
           discount: {
-            heading: '割引はまだありません',
-            subheading: '獲得した割引がここに表示されます。',
+            heading: 'ウォレットの準備ができました!',
+            subheading: 'リワードを集めると、ここに表示されます。',
           },
           voucher: {
             heading: 'クーポンはまだありません',
@@ -1801,12 +1813,13 @@ const jaJP = {
     },
     rewards_unlock: {
       empty: {
-        description: 'チャレンジを続けてリワードを解放しよう。',
-        heading: '解放できるものはまだありません',
+        description:
+          'ZivUvuzを貯めれば、アプリ内ストアでリワードと交換できます!ご不明な点はアプリ内チャットでお問い合わせください。',
+        heading: 'これらのリワードは現在ご利用いただけません。',
       },
     },
     video_player: {
-      error_message: '問題が発生しました。もう一度お試しください。',
+      error_message: '問題が発生しました。 \n もう一度お試しください',
       one_moment_please: '少々お待ちください...',
       session_complete: 'セッション完了!',
       video_type: {
@@ -1816,33 +1829,33 @@ const jaJP = {
     },
     wellbeing_hub: {
       category_all: 'すべて',
-      header_description: 'ウェルビーイングのために必要なものがすべてそろっています。',
+      header_description: 'ウェルネス特典を見つけて楽しめる、すぐにアクセスできるハブです。',
       header_title: 'こんにちは、%{name}さん',
       no_results: {
-        description: '別のカテゴリーをお試しください。',
-        title: 'まだ何もありません',
+        description: '現在ご利用いただけるウェルネス特典はありません。今後ここに表示される場合があります。',
+        title: 'またあとで確認してね!',
       },
       send_documents: {
-        description: '書類をメールアドレス宛にお送りします。',
-        error: '書類を送信できませんでした。もう一度お試しください。',
-        input_placeholder: 'メールアドレス',
-        send_button: '送信',
-        success: '書類を送信しました!',
-        title: '書類を送る',
+        description: '書類の送信先のメールアドレスを入力してください',
+        error: '申し訳ありません。問題が発生しました。',
+        input_placeholder: 'メールアドレスを入力',
+        send_button: 'メールを送信',
+        success: 'メールを送信しました',
+        title: '書類をメールで送る',
       },
     },
     wrapped: {
       error: '問題が発生しました',
-      title: '1年のふり返り',
+      title: '振り返り',
       ending: {
-        share_error: '1年のふり返りを共有できませんでした。もう一度お試しください。',
+        share_error: '共有中に問題が発生しました',
         share_unavailable: 'この端末では共有できません。',
         subtitle: '来年もすてきな1年になりますように!',
         title: 'すばらしい1年でした!',
       },
       sharable_card: {
-        best_vevezud_time: 'Vevezudのベストタイム',
-        challenges_completed: '達成したチャレンジ',
+        best_vevezud_time: 'ベストVevezud',
+        challenges_completed: 'チャレンジ合計',
         title: '%{firstName}さんの1年のふり返り',
         total_steps: '合計歩数',
         zivuvuz_earned: '獲得したZivUvuz',
@@ -1851,13 +1864,13 @@ const jaJP = {
         in_date: '2024年に!',
         subtitle: '回のチャレンジ',
         subtitle_single: '回のチャレンジ',
-        title: 'チャレンジの1年',
+        title: 'これを見て!',
         you_completed: '達成したのは',
       },
       stage_2: {
-        line_1: 'お気に入りのチャレンジ',
-        line_2: 'いちばん楽しんだのは',
-        line_3: 'でした',
+        line_1: 'もう少し詳しく見てみよう!',
+        line_2: 'あなたが挑んだ',
+        line_3: 'さまざまな冒険:',
         challenges: {
           BRISK_WALK_001: '早歩き',
           LONG_WALK_001: 'ロングウォーク',
@@ -1871,23 +1884,24 @@ const jaJP = {
         collected: '集めた歩数は',
         steps: '歩',
         subtitle: 'すべての一歩に意味がありました!',
-        title: 'あなたの歩数',
+        title: '2024年にあなたが歩いたのは...',
         zivuvuz_amount: '%{amount} ZivUvuz',
       },
       stage_4: {
         best_time: 'ベストタイム',
         games_played: 'プレイ回数',
-        subtitle: '頭の体操も続けました!',
-        title: 'Vevezudの1年',
+        subtitle: 'しっかり脳をきたえました!',
+        title: 'Vevezud',
         total_time_played: '合計プレイ時間',
       },
-      staging: { title: '1年のふり返りができあがりました!' },
+      staging: { title: 'いよいよあなたの' },
     },
     orv_coin_power_explained: {
-      heading: 'ZivUvuz Powerのしくみ',
+      heading: 'ZivUvuz Power',
       no_products: {
-        description: '加入している商品に応じてZivUvuz Powerが上がります。',
-        title: '加入中の商品はまだありません',
+        description:
+          'ZivUvuz Powerが上がると、アクティビティごとに獲得できるZivUvuzが増えます。今後ZivUvuz Powerを上げるチャンスをお見逃しなく!',
+        title: 'パワーアップしてZivUvuzをもっと獲得しよう',
       },
     },
   },
@@ -1997,7 +2011,7 @@ const jaJP = {
     short_seconds: '秒',
   },
   top_bar: {
-    menu: { icon: { accessibility_label: 'メニューを開く' } },
+    menu: { icon: { accessibility_label: 'メニュー' } },
     total_bank: { icon: { accessibility_label: '使えるorvcoin %{coins}' } },
   },
   user_referral: {
@@ -2072,7 +2086,7 @@ const jaJP = {
     activitySelection: {
       optional: '任意',
       recommended: 'おすすめ',
-      title: 'ZivUvuzを獲得したいアクティビティを選んでください',
+      title: 'ZivUvuzを獲得できるアクティビティ',
     },
     activityTypes: {
       cycling: 'サイクリング',
@@ -2080,10 +2094,10 @@ const jaJP = {
       steps: '歩数',
     },
     capabilitiesRequest: {
-      body: '続けるには、次の項目へのアクセスの許可が必要です:',
+      body: '続けるには、次の項目への許可をお願いします:',
       cancel: 'キャンセル',
-      continue: '続ける',
-      header: '権限が必要です',
+      continue: '連携しよう',
+      header: '許可が必要です',
       join: 'と',
       capabilities: {
         calories: 'カロリー',
@@ -2096,25 +2110,26 @@ const jaJP = {
       },
     },
     connect: {
-      body: 'アクティビティに応じてリワードを受け取るには、ヘルスケアアプリと連携してください。',
-      button: '連携する',
-      no_providers: 'このスマートフォンにはヘルスケアアプリが見つかりませんでした。',
-      not_available: '利用できません',
-      title: 'ヘルスケアアプリと連携する',
+      body: '毎日のアクティビティに応じてリワードを受け取るには、サービスと連携してください。設定は端末の設定からいつでも変更できます。',
+      button: '連携しよう',
+      no_providers: 'この端末にはヘルスケアサービスが見つかりませんでした。',
+      not_available:
+        '一部の機能が利用できない場合があります。ZivUvuzを獲得し損ねるかもしれません。ほかのサービスをお試しください',
+      title: '連携の設定',
       unsupported:
         '残念ながら、%{provider}は%{capabilities}に対応していません。この機能を使ってZivUvuzを獲得するには、次のアプリへの切り替えをご検討ください:',
-      why: 'なぜ連携が必要なのですか?',
+      why: 'なぜこれが必要なのですか?',
       system_permission_needed: {
-        body: '続けるには、端末の設定でアクセスを許可してください。',
+        body: 'Orvellaの設定を開いて、許可をオンにしてください',
         button: '設定を開く',
-        cancel: 'キャンセル',
-        title: '権限が必要です',
+        cancel: '閉じる',
+        title: 'システムの許可が必要です',
       },
     },
     explanation: {
-      body: 'ZivUvuzを付与するために、ヘルスケアアプリからアクティビティを読み取ります。ヘルスケアデータを共有することはありません。',
-      button: '続ける',
-      title: 'データの使い方',
+      body: 'この情報は、アクティビティに応じてリワードを付与するタイミングを判断し、進捗を記録するために必要です。データは常に安全に保管されますのでご安心ください。',
+      button: 'わかりました!',
+      title: 'なぜこれが必要なのですか?',
     },
     foreground_service: {
       active_body: '歩数はしっかり記録しています!このまま歩いてZivuvuzを獲得しよう!',
@@ -2123,14 +2138,14 @@ const jaJP = {
       ended_title: 'チャレンジ終了',
     },
     providers: {
-      generic: 'ヘルスケアアプリ',
+      generic: 'ヘルスケアサービス',
       googleFit: 'Google Fit',
       healthConnect: 'ヘルスコネクト',
       healthKit: 'ヘルスケア',
       samsungHealth: 'Samsung Health',
     },
     select: {
-      choose: 'ヘルスケアアプリを選ぶ',
+      choose: 'サービスを選ぶ',
       confirm: '確定する',
     },
   },
