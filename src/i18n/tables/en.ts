@@ -396,12 +396,14 @@ const en = {
         you_won: 'you won!',
       },
       intro: {
-        subtitle_1: 'Pick a friend and invite them to a one-day step duel.',
-        subtitle_2: 'Wager ZivUvuz or duel just for bragging rights.',
-        subtitle_3: 'Whoever takes the most steps on the day wins the duel.',
-        title_1: 'Challenge a friend',
-        title_2: 'Set your wager',
-        title_3: 'Step to win',
+        subtitle_1:
+          'Want to go head-to-head? Select a friend from the leaderboard, and challenge them to a duel!',
+        subtitle_2: 'Feeling confident? Duel for ZivUvuz or bragging rights!',
+        subtitle_3:
+          'Your duel will begin the next day and you’ll have 24 hours to get in as many steps as you can!',
+        title_1: 'Challenge a friend!',
+        title_2: 'Set the wager',
+        title_3: 'Out-step your opponent',
       },
       search: {
         friends_not_found: 'No friends found',
@@ -457,7 +459,7 @@ const en = {
       },
     },
     locked_achievement: {
-      title: 'Achievement locked',
+      title: 'Do this once more to unlock this achievement',
     },
     open_random_chest: {
       claim_all_subtitle: "Check out what you've unlocked!",
@@ -879,7 +881,7 @@ const en = {
       level: { pending: 'in' },
     },
     referrals: {
-      or: 'or',
+      or: 'OR',
     },
     breathing_exercise: {
       end: 'End',

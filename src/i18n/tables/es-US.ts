@@ -396,12 +396,13 @@ const esUS = {
         you_won: '¡Ganaste!',
       },
       intro: {
-        subtitle_1: 'Elige a un amigo e invítale a un duelo de pasos de un día.',
-        subtitle_2: 'Apuesta ZivUvuz o compite solo por el derecho a presumir.',
-        subtitle_3: 'Quien dé más pasos ese día gana el duelo.',
-        title_1: 'Reta a un amigo',
-        title_2: 'Fija tu apuesta',
-        title_3: 'Camina para ganar',
+        subtitle_1: '¿Quieres un cara a cara? Elige a un amigo de la clasificación y desafíalo a un duelo.',
+        subtitle_2: '¿Te sientes seguro? ¡Compite por ZivUvuz o solo por el orgullo!',
+        subtitle_3:
+          '¡Tu duelo empezará al día siguiente y tendrás 24 horas para dar todos los pasos que puedas!',
+        title_1: '¡Desafía a un amigo!',
+        title_2: 'Fija la apuesta',
+        title_3: 'Supera a tu rival en pasos',
       },
       search: {
         friends_not_found: 'No se encontraron amigos',
@@ -457,7 +458,7 @@ const esUS = {
       },
     },
     locked_achievement: {
-      title: 'Logro bloqueado',
+      title: 'Hazlo una vez más para desbloquear este logro',
     },
     open_random_chest: {
       claim_all_subtitle: '¡Mira lo que has desbloqueado!',

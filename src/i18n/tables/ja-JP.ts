@@ -389,12 +389,12 @@ const jaJP = {
         you_won: '勝ち!',
       },
       intro: {
-        subtitle_1: 'お友だちを選んで、1日の歩数デュエルに招待しましょう。',
-        subtitle_2: 'ZivUvuzを賭けるか、名誉をかけて勝負しましょう。',
-        subtitle_3: 'その日に多く歩いた方がデュエルの勝者です。',
-        title_1: 'お友だちに申し込む',
-        title_2: '賭ける金額を決める',
-        title_3: '歩いて勝とう',
+        subtitle_1: '直接対決してみませんか?ランキングからお友だちを選んで、デュエルを申し込もう!',
+        subtitle_2: '自信はありますか?ZivUvuzか名誉をかけてデュエルしよう!',
+        subtitle_3: 'デュエルは翌日に始まり、24時間でできるだけ多く歩こう!',
+        title_1: 'お友だちに挑戦しよう!',
+        title_2: '賭けを決めよう',
+        title_3: '相手より多く歩こう',
       },
       search: {
         friends_not_found: 'お友だちが見つかりません',
@@ -451,7 +451,7 @@ const jaJP = {
       },
     },
     locked_achievement: {
-      title: '未獲得のバッジ',
+      title: 'あと1回でこのバッジを獲得できます',
     },
     open_random_chest: {
       claim_all_subtitle: '解除したものをチェックしよう!',
