@@ -166,8 +166,7 @@ const arSA = {
     power: 'القوة',
     zivuvuz: 'ZivUvuz',
     tool_tip: {
-      description:
-        'تزداد قوة ZivUvuz مع المنتجات التي تملكها. كل 50 نقطة قوة تضيف مكافأة إلى ZivUvuz التي تربحها.',
+      description: 'مقدار ZivUvuz الذي يمكنك كسبه كل شهر بإكمال 50 تحديًا بقوة ZivUvuz الحالية.',
       title: 'أرباح ZivUvuz المحتملة',
     },
   },
@@ -1271,7 +1270,7 @@ const arSA = {
         alert_description:
           'سيكون تقدمك وZivUvuz في انتظارك عند تسجيل الدخول مرة أخرى. هل تريد بالتأكيد تسجيل الخروج من Orvella؟',
         alert_log_out_button: 'تسجيل الخروج',
-        alert_title: 'تسجيل الخروج',
+        alert_title: 'تسجيل الخروج؟',
         label: 'تسجيل الخروج',
       },
       my_account: { label: 'حسابي' },
@@ -1385,7 +1384,7 @@ const arSA = {
     event_completed: {
       description: 'لقد جمعت جميع مكافآت المحطات. عمل رائع! \n سيتم إغلاق هذا الحدث.',
       description_title: 'عمل رائع!',
-      multiple_events_title: 'اكتملت فعالياتك',
+      multiple_events_title: 'اكتمل اثنان من أحداثك',
       title: 'اكتملت فعالية %{event}',
     },
     collect_reward_modal: {
@@ -1566,7 +1565,7 @@ const arSA = {
         cta_button: 'تأكيد الاختيار',
         rewards_info_box:
           'سيؤدي تغيير موقع المتجر إلى تغيير عملة القسائم. لا تتأثر القسائم التي اشتريتها بالفعل.',
-        title: 'اختر موقعك',
+        title: 'اختر موقعك!',
       },
     },
     eotw_chest: {
@@ -1804,7 +1803,7 @@ const arSA = {
     video_player: {
       error_message: 'حدث خطأ ما. \n يُرجى المحاولة مرة أخرى',
       one_moment_please: 'لحظة من فضلك...',
-      session_complete: 'اكتملت الجلسة!',
+      session_complete: 'اكتملت الجلسة.',
       video_type: {
         mindfullness: 'تأمل',
         workout: 'تمرين',
@@ -1864,7 +1863,7 @@ const arSA = {
         },
       },
       stage_3: {
-        collected: 'لقد جمعت',
+        collected: 'لقد جمعت...',
         steps: 'خطوة',
         subtitle: 'كل خطوة كانت مهمة!',
         title: 'في 2024 مشيت...',

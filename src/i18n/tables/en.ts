@@ -167,7 +167,7 @@ const en = {
     zivuvuz: 'ZivUvuz',
     tool_tip: {
       description:
-        'Your ZivUvuz Power goes up with the products you hold. Every 50 points of power add a bonus to the ZivUvuz you earn.',
+        'The ZivUvuz you could earn every month by completing 50 challenges with your current ZivUvuz Power.',
       title: 'Potential ZivUvuz earnings',
     },
   },
@@ -1406,7 +1406,7 @@ const en = {
     event_completed: {
       description: 'You collected all milestone rewards. Good job! \n This event will be closed.',
       description_title: 'Great job!',
-      multiple_events_title: 'Your events have finished',
+      multiple_events_title: 'A couple of your events have finished',
       title: '%{event} event finished',
     },
     collect_reward_modal: {

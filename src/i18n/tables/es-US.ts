@@ -100,7 +100,7 @@ const esUS = {
       join: 'Unirse',
       later: 'Más tarde',
       learn_more: 'Más información',
-      lets_go: '¡Vamos!',
+      lets_go: 'Vamos',
       loading: 'Cargando...',
       next: 'Siguiente',
       no: 'No',
@@ -167,7 +167,7 @@ const esUS = {
     zivuvuz: 'ZivUvuz',
     tool_tip: {
       description:
-        'Tu Poder ZivUvuz aumenta con los productos que tienes. Cada 50 puntos de poder suman un extra a los ZivUvuz que ganas.',
+        'Los ZivUvuz que podrías ganar cada mes completando 50 desafíos con tu Poder ZivUvuz actual.',
       title: 'Posibles ganancias de ZivUvuz',
     },
   },
@@ -383,17 +383,17 @@ const esUS = {
         last_know_step: 'Últimos pasos conocidos',
         score: '%{opponentScore} vs. %{userScore} pasos',
         steps: 'pasos',
-        steps_today: 'Pasos de hoy',
+        steps_today: 'pasos de hoy',
         sync_duel_steps: 'Sincroniza tus pasos',
-        synced: 'Sincronizado',
+        synced: 'sincronizado',
         today_empty: 'Hoy no tienes duelos con nadie.',
         today_title: 'Duelos de hoy',
         tomorrow_title: 'Duelos de mañana',
         waiting_for_opponent_steps_sync: 'Esperando a que %{opponentName} sincronice sus pasos',
         waiting_user_steps_sync: 'Esperando a que se sincronicen los pasos del usuario',
-        you_drew: '¡Empataste!',
-        you_lost: 'Perdiste',
-        you_won: '¡Ganaste!',
+        you_drew: 'empataste',
+        you_lost: 'perdiste',
+        you_won: '¡ganaste!',
       },
       intro: {
         subtitle_1: '¿Quieres un cara a cara? Elige a un amigo de la clasificación y desafíalo a un duelo.',
@@ -406,7 +406,7 @@ const esUS = {
       },
       search: {
         friends_not_found: 'No se encontraron amigos',
-        item_duel: 'Duelo',
+        item_duel: 'Duelo >',
         recent_opponents: 'Recientes',
         title: 'Busca a un amigo:',
       },
@@ -1295,7 +1295,7 @@ const esUS = {
         alert_description:
           'Tu progreso y tus ZivUvuz te estarán esperando cuando vuelvas a iniciar sesión. ¿Seguro que quieres cerrar sesión en Orvella?',
         alert_log_out_button: 'Cerrar sesión',
-        alert_title: 'Cerrar sesión',
+        alert_title: '¿Cerrar sesión?',
         label: 'Cerrar sesión',
       },
       my_account: { label: 'Mi cuenta' },
@@ -1413,7 +1413,7 @@ const esUS = {
       description:
         'Has conseguido todas las recompensas de los hitos. ¡Buen trabajo! \n Este evento se cerrará.',
       description_title: '¡Buen trabajo!',
-      multiple_events_title: 'Tus eventos finalizaron',
+      multiple_events_title: 'Algunos de tus eventos han finalizado',
       title: 'El evento %{event} finalizó',
     },
     collect_reward_modal: {
@@ -1597,7 +1597,7 @@ const esUS = {
         cta_button: 'Confirmar selección',
         rewards_info_box:
           'Cambiar la ubicación de la tienda cambiará la moneda de los vales. Los vales ya comprados no se ven afectados.',
-        title: 'Elige tu ubicación',
+        title: '¡Elige tu ubicación!',
       },
     },
     eotw_chest: {
@@ -1838,7 +1838,7 @@ const esUS = {
     video_player: {
       error_message: 'Algo salió mal. \n Inténtalo de nuevo',
       one_moment_please: 'Un momento, por favor...',
-      session_complete: '¡Sesión completada!',
+      session_complete: 'Sesión completada.',
       video_type: {
         mindfullness: 'Meditación',
         workout: 'Entrenamiento',
@@ -1900,7 +1900,7 @@ const esUS = {
         },
       },
       stage_3: {
-        collected: 'Reuniste',
+        collected: 'Reuniste...',
         steps: 'pasos',
         subtitle: '¡Cada paso contó!',
         title: 'En 2024 caminaste...',

@@ -100,7 +100,7 @@ const jaJP = {
       join: '参加する',
       later: 'あとで',
       learn_more: '詳しく見る',
-      lets_go: 'はじめよう!',
+      lets_go: 'はじめよう',
       loading: '読み込み中...',
       next: '次へ',
       no: 'いいえ',
@@ -166,8 +166,7 @@ const jaJP = {
     power: 'Power',
     zivuvuz: 'ZivUvuz',
     tool_tip: {
-      description:
-        'ZivUvuz Powerは加入している商品に応じて上がります。Powerが50ポイント上がるごとに、獲得できるZivUvuzにボーナスが加わります。',
+      description: '今のZivUvuz Powerで50個のチャレンジを達成した場合に、毎月獲得できるZivUvuzです。',
       title: '獲得できるZivUvuzの見込み',
     },
   },
@@ -384,7 +383,7 @@ const jaJP = {
         tomorrow_title: '明日のデュエル',
         waiting_for_opponent_steps_sync: '%{opponentName}さんの歩数の同期を待っています',
         waiting_user_steps_sync: 'ユーザーの歩数の同期を待っています',
-        you_drew: '引き分け!',
+        you_drew: '引き分け',
         you_lost: '負け',
         you_won: '勝ち!',
       },
@@ -398,7 +397,7 @@ const jaJP = {
       },
       search: {
         friends_not_found: 'お友だちが見つかりません',
-        item_duel: 'デュエル',
+        item_duel: 'デュエル >',
         recent_opponents: '最近',
         title: 'お友だちを探す:',
       },
@@ -1284,7 +1283,7 @@ const jaJP = {
         alert_description:
           'ログインし直せば、進捗とZivUvuzはそのまま残っています。Orvellaからログアウトしますか?',
         alert_log_out_button: 'ログアウト',
-        alert_title: 'ログアウト',
+        alert_title: 'ログアウトしますか?',
         label: 'ログアウト',
       },
       my_account: { label: 'マイアカウント' },
@@ -1400,7 +1399,7 @@ const jaJP = {
       description:
         'マイルストーンのリワードをすべて獲得しました。よくできました! \n このイベントは終了します。',
       description_title: 'よくできました!',
-      multiple_events_title: 'イベントが終了しました',
+      multiple_events_title: 'いくつかのイベントが終了しました',
       title: '%{event}イベントが終了しました',
     },
     collect_reward_modal: {
@@ -1583,7 +1582,7 @@ const jaJP = {
         cta_button: '選択を確定する',
         rewards_info_box:
           'ストアの地域を変更すると、クーポンの通貨が変わります。購入済みのクーポンには影響しません。',
-        title: '地域を選ぶ',
+        title: '地域を選んでください!',
       },
     },
     eotw_chest: {
@@ -1821,7 +1820,7 @@ const jaJP = {
     video_player: {
       error_message: '問題が発生しました。 \n もう一度お試しください',
       one_moment_please: '少々お待ちください...',
-      session_complete: 'セッション完了!',
+      session_complete: 'セッション完了。',
       video_type: {
         mindfullness: 'マインドフルネス',
         workout: 'ワークアウト',
@@ -1881,7 +1880,7 @@ const jaJP = {
         },
       },
       stage_3: {
-        collected: '集めた歩数は',
+        collected: '集めた歩数は...',
         steps: '歩',
         subtitle: 'すべての一歩に意味がありました!',
         title: '2024年にあなたが歩いたのは...',
