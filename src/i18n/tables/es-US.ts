@@ -166,8 +166,7 @@ const esUS = {
     power: 'Poder',
     zivuvuz: 'ZivUvuz',
     tool_tip: {
-      description:
-        'Los ZivUvuz que podrías ganar cada mes completando 50 desafíos con tu Poder ZivUvuz actual.',
+      description: 'Los ZivUvuz que podrías ganar cada mes completando 50 retos con tu Poder ZivUvuz actual.',
       title: 'Posibles ganancias de ZivUvuz',
     },
   },
@@ -265,8 +264,7 @@ const esUS = {
   },
   hints: {
     unlock_more_challenges: {
-      description:
-        'Cada 50 niveles, puedes desbloquear un desafío adicional por día. ¡Hasta 4 desafíos en total!',
+      description: 'Cada 50 niveles, puedes desbloquear un reto adicional por día. ¡Hasta 4 retos en total!',
       title: 'Desbloquea más retos',
     },
   },
@@ -302,7 +300,7 @@ const esUS = {
       },
       out_of_coin: {
         description:
-          'No tienes saldo suficiente para hacer esta compra.\n\nIntenta completar algunos desafíos para ganar más monedas.',
+          'No tienes saldo suficiente para hacer esta compra.\n\nIntenta completar algunos retos para ganar más monedas.',
         title: '¡Oh, no!',
       },
     },
@@ -339,7 +337,7 @@ const esUS = {
         },
         not_enought_zivuvuz: {
           heading: 'No tienes suficientes ZivUvuz',
-          subheading: '¡Haz más desafíos y vuelve más tarde!',
+          subheading: '¡Haz más retos y vuelve más tarde!',
         },
       },
       duel_options: {
@@ -419,7 +417,7 @@ const esUS = {
     },
     generic_modal: {
       cancel_challenge: {
-        cta_label: 'Salir del desafío',
+        cta_label: 'Salir del reto',
         heading: '¿Lo dejas?',
         subheading: 'Perderás tu progreso actual, pero puedes volver a intentarlo cuando quieras',
       },
@@ -475,12 +473,12 @@ const esUS = {
         cta_label: 'claro',
         cta_label_secondary: 'Quizás más tarde',
         heading: 'no te lo pierdas',
-        subheading: '¿Quieres que te avisemos cuando termines un desafío?',
+        subheading: '¿Quieres que te avisemos cuando termines un reto?',
       },
       to_settings: {
-        cta_label: 'ir a ajustes',
+        cta_label: 'ir a configuración',
         heading: 'notificación',
-        subheading: 'Para recibir notificaciones, tienes que ir a los ajustes del sistema y activarlas.',
+        subheading: 'Para recibir notificaciones, tienes que ir a la configuración del sistema y activarlas.',
       },
       turn_notification_on: {
         heading: 'notificación',
@@ -575,7 +573,7 @@ const esUS = {
       },
     },
     zivuvuz_power_button: {
-      button_label: '¡Mejora las recompensas de tus desafíos!',
+      button_label: '¡Mejora las recompensas de tus retos!',
       power: 'Poder',
       zivuvuz: 'ZivUvuz',
     },
@@ -759,7 +757,7 @@ const esUS = {
   },
   push_notification: {
     challenge_completed: {
-      message: '¡Se acabó el tiempo! Mira cómo te fue en tu último desafío.',
+      message: '¡Se acabó el tiempo! Mira cómo te fue en tu último reto.',
       title: 'Reto superado',
     },
   },
@@ -811,7 +809,7 @@ const esUS = {
         error: '¡Vaya! Revisa tus porcentajes. La suma debe ser 100%.',
         add: {
           message: 'Parece que aún no has indicado ningún beneficiario. Toca abajo para empezar.',
-          title: 'Añadir beneficiarios',
+          title: 'Agregar beneficiarios',
         },
         edit: {
           message: 'Indica el porcentaje asignado a cada beneficiario. El total debe sumar 100%.',
@@ -837,14 +835,14 @@ const esUS = {
       animated_chest: { link_button_label: 'más tarde' },
       details: {
         boosted_badge: 'Impulsado',
-        cta_label: 'Hacer el desafío',
+        cta_label: 'Hacer el reto',
         extra_zivuvuz: 'ZivUvuz extra',
         loading: 'Cargando...',
         set_up_label: 'Tutorial de configuración',
         surge_badge: 'Oleada: %{multiplier}x',
         bonus_info_popup: {
           cta_label: 'Entendido',
-          text: 'Este impulso te da una cantidad fija adicional de ZivUvuz en este desafío.',
+          text: 'Este impulso te da una cantidad fija adicional de ZivUvuz en este reto.',
         },
       },
       history: {
@@ -948,7 +946,7 @@ const esUS = {
       claimed_activity: '¡Buen trabajo! No olvides volver la próxima semana.',
       come_back_in: 'Vuelve en',
       in_progress: 'En curso',
-      pick_challenge: 'Elige tu desafío.',
+      pick_challenge: 'Elige tu reto.',
       quest_resets_in: 'Las misiones se reinician en',
       reward: 'Recompensa',
       title: 'Misión semanal',
@@ -1120,7 +1118,7 @@ const esUS = {
       },
     },
     gifting: {
-      add_sticker: 'Añadir una calcomanía',
+      add_sticker: 'Agregar una calcomanía',
       already_thanked_them: '¡Ya le diste las gracias!',
       change_background: 'Cambiar fondo',
       choose_sticker: 'Elige un sticker',
@@ -1168,7 +1166,7 @@ const esUS = {
         },
         set_coins: {
           description: '%{smart_count} destinatario |||| %{smart_count} destinatarios',
-          heading: '¡Añade algunos de tus ZivUvuz como regalo!',
+          heading: '¡Agrega algunos de tus ZivUvuz como regalo!',
         },
       },
     },
@@ -1228,7 +1226,7 @@ const esUS = {
         last_sync: 'Última sincronización: %{date}',
         not_connected: 'No conectado',
         title:
-          'Conecta tu monitor de actividad para recibir recompensas por más pasos diarios. ¡No olvides llevar el teléfono contigo durante los desafíos!',
+          'Conecta tu monitor de actividad para recibir recompensas por más pasos diarios. ¡No olvides llevar el teléfono contigo durante los retos!',
       },
       info: {
         heading:
@@ -1451,7 +1449,7 @@ const esUS = {
       body: 'Si quieres empezar un reto desde tu teléfono, puedes cancelar el reto activo en tu reloj o desde aquí.',
       button: 'Cancelar reto',
       resync: 'Volver a sincronizar con el reloj',
-      title: '¡Desafío en curso!',
+      title: '¡Reto en curso!',
     },
     challenge_success: {
       footer: '¡Bien hecho!',
@@ -1487,7 +1485,7 @@ const esUS = {
       cant_open_apple_health_title: 'Algo salió mal',
       description:
         'No tenemos datos de tu reto activo. Asegúrate de que la actividad del reto esté sincronizada con tu app de salud. Si tienes algún problema, siempre puedes cancelarlo y volver a intentarlo.',
-      title: '¡Vaya! Tu desafío activo aún no se está sincronizando.',
+      title: '¡Vaya! Tu reto activo aún no se está sincronizando.',
       buttons: {
         cancel_challenge: 'Cancelar reto',
         faq: 'Preguntas frecuentes',
@@ -1531,7 +1529,7 @@ const esUS = {
     },
     activity_history: {
       empty_message:
-        'Parece que aún no has completado ninguna actividad. Empieza hoy tu camino hacia el bienestar con algunos desafíos.',
+        'Parece que aún no has completado ninguna actividad. Empieza hoy tu camino hacia el bienestar con algunos retos.',
     },
     activity_history_levels: {
       header_left: 'Fecha',
@@ -1578,7 +1576,7 @@ const esUS = {
           title: '¡%{name} está completado!',
         },
         staging: {
-          description: '¡Sigue con tus desafíos diarios, que te esperan recompensas emocionantes!',
+          description: '¡Sigue con tus retos diarios, que te esperan recompensas emocionantes!',
           go_to_purchases: 'Ir a compras',
           go_to_store: 'Ir a la tienda',
           title: '¡Se acerca una nueva temporada!',
@@ -1874,7 +1872,7 @@ const esUS = {
       },
       sharable_card: {
         best_vevezud_time: 'mejor Vevezud',
-        challenges_completed: 'desafíos en total',
+        challenges_completed: 'retos en total',
         title: 'El año en resumen de %{firstName}',
         total_steps: 'Pasos totales',
         zivuvuz_earned: 'ZivUvuz ganados',
@@ -2129,7 +2127,7 @@ const esUS = {
       },
     },
     connect: {
-      body: 'Conecta un servicio para que podamos recompensarte por tus actividades diarias. Puedes cambiarlo en los ajustes de tu dispositivo en cualquier momento.',
+      body: 'Conecta un servicio para que podamos recompensarte por tus actividades diarias. Puedes cambiarlo en la configuración de tu dispositivo en cualquier momento.',
       button: 'Conectemos',
       no_providers: 'No encontramos ningún proveedor de salud en tu dispositivo.',
       not_available:
@@ -2139,7 +2137,7 @@ const esUS = {
         'Lamentablemente %{capabilities} no es compatible con %{provider}. Para acceder a este y la capacidad de ganar ZivUvuz considera cambiarte a:',
       why: '¿Por qué tengo que hacer esto?',
       system_permission_needed: {
-        body: 'Abre los ajustes de Orvella y activa el permiso',
+        body: 'Abre la configuración de Orvella y activa el permiso',
         button: 'Abrir configuración',
         cancel: 'Cerrar',
         title: 'Se necesita un permiso del sistema',
@@ -2154,7 +2152,7 @@ const esUS = {
       active_body: '¡Tenemos tus pasos cubiertos! ¡Sigue moviéndote y sigue ganando Zivuvuz!',
       active_title: '%{steps} pasos',
       ended_body: 'Vuelve para ver cómo te ha ido.',
-      ended_title: 'Desafío finalizado',
+      ended_title: 'Reto finalizado',
     },
     providers: {
       generic: 'Proveedor de salud',

@@ -270,8 +270,8 @@ const jaJP = {
     },
   },
   meditation_progress: {
-    paused: '瞑想を一時停止中',
-    resume: '瞑想を再開する',
+    paused: 'マインドフルネスを一時停止中',
+    resume: 'マインドフルネスを再開する',
   },
   modals: {
     active_buffs: {
