@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { getCurrentLocale, region, setLocale, t } from '../../locale';
+import translator from '../../Translator';
 import type { LocaleId } from '../../types';
 import {
   arabicTexts,
@@ -33,6 +34,28 @@ function readings(text: string): Array<{ values: Record<string, unknown>; expect
   }));
 }
 
+const REGIONS = ['UK', 'US', 'SA', 'JP'];
+
+/**
+ * A region variant is read through its record's key by a member of that region; the "default"
+ * variant by a member of a region that has no variant of its own.
+ */
+function readAs(key: string, values: Record<string, unknown>): string {
+  const [, record, variant] = /^(.*)\.(default|uk|us|sa|jp)$/.exec(key) ?? [];
+  if (!record) return t(key, values);
+  const reader =
+    variant === 'default'
+      ? REGIONS.find((code) => !translator.has(`${record}.${code.toLowerCase()}`))
+      : variant.toUpperCase();
+  expect(reader, `a region that reads ${key}`).toBeDefined();
+  region.setRegion(reader as string);
+  try {
+    return t(record, values);
+  } finally {
+    region.setRegion('UK');
+  }
+}
+
 function checkTable(locale: LocaleId, pairs: TextPairs) {
   describe(`the ${locale} table`, () => {
     beforeAll(async () => {
@@ -42,7 +65,7 @@ function checkTable(locale: LocaleId, pairs: TextPairs) {
     });
 
     it.each(pairs)('%s reads %j', (key, text) => {
-      for (const { values, expected } of readings(text)) expect(t(key, values)).toBe(expected);
+      for (const { values, expected } of readings(text)) expect(readAs(key, values)).toBe(expected);
     });
   });
 }
