@@ -220,8 +220,8 @@ const arSA = {
       label: 'تصميم المربعات',
       title: 'اختر تصميم المربعات',
       options: {
-        numerical: 'أرقام',
-        symbols: 'رموز',
+        numerical: 'رقمي',
+        symbols: 'أيقونات',
       },
     },
   },

@@ -212,17 +212,17 @@ const en = {
       label: 'Difficulty',
       title: 'Choose a difficulty',
       options: {
-        extreme: 'Extreme',
-        hard: 'Hard',
-        normal: 'Normal',
+        extreme: 'extreme',
+        hard: 'hard',
+        normal: 'regular',
       },
     },
     skin: {
       label: 'Tile design',
       title: 'Choose a tile design',
       options: {
-        numerical: 'Numbers',
-        symbols: 'Symbols',
+        numerical: 'numeric',
+        symbols: 'icons',
       },
     },
   },

@@ -220,8 +220,8 @@ const esUS = {
       label: 'Diseño de los azulejos',
       title: 'Elige el diseño de los azulejos',
       options: {
-        numerical: 'Números',
-        symbols: 'Símbolos',
+        numerical: 'Numérico',
+        symbols: 'Íconos',
       },
     },
   },
