@@ -1,0 +1,101 @@
+import { describe, expect, it } from 'vitest';
+import { firstLoadScripts } from '../build';
+import { parseArguments } from '../main';
+import { ratioTo, summarise } from '../stats';
+import { formatTable, withinBudget, type Row } from '../table';
+
+describe('summarise', () => {
+  it.each([
+    { samples: [5], median: 5, min: 5, max: 5, runs: 1 },
+    { samples: [3, 1, 2], median: 2, min: 1, max: 3, runs: 3 },
+    { samples: [40, 10, 30, 20], median: 25, min: 10, max: 40, runs: 4 },
+    { samples: [7, Number.NaN, 9, Number.POSITIVE_INFINITY], median: 8, min: 7, max: 9, runs: 2 },
+  ])('$samples gives median $median', ({ samples, ...expected }) => {
+    expect(summarise(samples)).toEqual(expected);
+  });
+
+  it('gives nothing for no samples, and leaves its input unsorted', () => {
+    expect(summarise([])).toBeUndefined();
+    const samples = [3, 1, 2];
+    summarise(samples);
+    expect(samples).toEqual([3, 1, 2]);
+  });
+
+  it.each([
+    [300, 200, 1.5],
+    [300, undefined, undefined],
+    [300, 0, undefined],
+  ])('ratio of %s to a floor of %s is %s', (value, floor, ratio) => {
+    expect(ratioTo(value, floor)).toBe(ratio);
+  });
+});
+
+const summary = (median: number) => ({ median, min: median - 1, max: median + 1, runs: 3 });
+
+describe('the table', () => {
+  const rows: Row[] = [
+    { name: 'floor', unit: 'ms', summary: summary(400) },
+    { name: 'splash', unit: 'ms', summary: summary(700), ratio: 1.75, budget: { limit: 1.5, of: 'ratio' } },
+    {
+      name: 'bytes',
+      unit: 'bytes',
+      summary: summary(200 * 1024),
+      budget: { limit: 250 * 1024, of: 'median' },
+    },
+    { name: 'tab switch', notYet: 'no tab bar' },
+  ];
+
+  it.each([
+    [0, undefined],
+    [1, false],
+    [2, true],
+    [3, undefined],
+  ])('row %s keeps its budget: %s', (index, expected) => {
+    expect(withinBudget(rows[index])).toBe(expected);
+  });
+
+  it('holds a ratio budget without a ratio against the row', () => {
+    const row: Row = { name: 'x', unit: 'ms', summary: summary(1), budget: { limit: 1.5, of: 'ratio' } };
+    expect(withinBudget(row)).toBe(false);
+  });
+
+  it('prints every figure in its unit with its ratio and budget, and the reason of a missing one', () => {
+    const lines = formatTable(rows).split('\n');
+    expect(lines).toHaveLength(rows.length + 2);
+    expect(lines[0]).toMatch(/^measure\s+median\s+min\s+max\s+runs\s+× floor\s+budget$/);
+    expect(lines[2]).toMatch(/^floor\s+400 ms\s+399 ms\s+401 ms\s+3$/);
+    expect(lines[3]).toMatch(/700 ms\s+699 ms\s+701 ms\s+3\s+1\.75×\s+≤ 1\.5× floor OVER$/);
+    expect(lines[4]).toMatch(/200\.0 KB .* ≤ 250\.0 KB ok$/);
+    expect(lines[5]).toMatch(/^tab switch\s+not yet: no tab bar$/);
+    // Every figure column lines up under its heading.
+    const end = (line: string, text: string) => line.indexOf(text) + text.length;
+    expect(end(lines[2], '400 ms')).toBe(end(lines[0], 'median'));
+    expect(end(lines[4], '200.0 KB')).toBe(end(lines[0], 'median'));
+  });
+});
+
+describe('the first load', () => {
+  it('is the entry and every chunk the page preloads, once each', () => {
+    const html = `
+      <script type="module" crossorigin src="/assets/index-a.js"></script>
+      <link rel="modulepreload" crossorigin href="/assets/react-b.js">
+      <link rel="modulepreload" crossorigin href="/assets/react-b.js">
+      <link rel="stylesheet" href="/assets/index-c.css">
+      <script src="/not-a-module.js"></script>`;
+    expect(firstLoadScripts(html)).toEqual(['/assets/index-a.js', '/assets/react-b.js']);
+  });
+});
+
+describe('the command line', () => {
+  it.each([
+    [[], { runs: 5 }],
+    [['--runs', '3'], { runs: 3 }],
+    [['--json', 'out.json', '--runs', '2'], { runs: 2, json: 'out.json' }],
+  ])('%j reads as %j', (args, options) => {
+    expect(parseArguments(args)).toEqual(options);
+  });
+
+  it.each([[['--runs', '0']], [['--runs', 'x']], [['--json']], [['--fast']]])('%j is refused', (args) => {
+    expect(() => parseArguments(args)).toThrow();
+  });
+});

@@ -1,0 +1,87 @@
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { gzipSync } from 'node:zlib';
+import { build, preview, type PreviewServer } from 'vite';
+
+const here = (path: string) => fileURLToPath(new URL(path, import.meta.url));
+const CONFIG_FILE = here('../vite.config.ts');
+
+/** Where the token-seeding page is served beside the app. */
+export const SEED_PATH = '/__bench-seed/';
+
+export interface Builds {
+  appDir: string;
+  floorDir: string;
+  remove(): void;
+}
+
+const quietBuild = (root: string | undefined, outDir: string, base?: string) =>
+  build({
+    configFile: CONFIG_FILE,
+    mode: 'production',
+    logLevel: 'error',
+    ...(root ? { root } : {}),
+    ...(base ? { base } : {}),
+    build: { outDir, emptyOutDir: true },
+  });
+
+/**
+ * Builds the app for production, the floor page with the same bundler and settings, and the
+ * token-seeding page into a folder of the app's build (its own chunks, so the app's stay as built).
+ */
+export async function buildAll(): Promise<Builds> {
+  process.env.VITE_CONFIG_NATIVE_IGNORE_WARNING = 'true';
+  // Loading the bench through the module runner marks the process as development, which would
+  // give React's development build.
+  process.env.NODE_ENV = 'production';
+  const out = mkdtempSync(join(tmpdir(), 'bench-'));
+  const appDir = join(out, 'app');
+  const floorDir = join(out, 'floor');
+  await quietBuild(undefined, appDir);
+  await quietBuild(here('./floor'), floorDir);
+  await quietBuild(here('./seed'), join(appDir, SEED_PATH), SEED_PATH);
+  return { appDir, floorDir, remove: () => rmSync(out, { recursive: true, force: true }) };
+}
+
+/** Serves a build as `vite preview` does, the local backend included; resolves with its address. */
+export async function serve(
+  root: string | undefined,
+  outDir: string,
+): Promise<{ url: string; close(): Promise<void> }> {
+  const server: PreviewServer = await preview({
+    configFile: CONFIG_FILE,
+    mode: 'production',
+    logLevel: 'error',
+    ...(root ? { root } : {}),
+    build: { outDir },
+    preview: { port: 0, host: '127.0.0.1', strictPort: false },
+  });
+  const address = server.httpServer.address();
+  if (!address || typeof address === 'string') throw new Error('The preview server has no address');
+  return { url: `http://127.0.0.1:${address.port}/`, close: () => server.close() };
+}
+
+export const serveApp = (builds: Builds) => serve(undefined, builds.appDir);
+export const serveFloor = (builds: Builds) => serve(here('./floor'), builds.floorDir);
+
+/** The scripts a page's HTML loads before its code runs: the entry and every chunk it preloads. */
+export function firstLoadScripts(html: string): string[] {
+  const found = new Set<string>();
+  for (const match of html.matchAll(/<script[^>]*\btype="module"[^>]*\bsrc="([^"]+)"/g)) found.add(match[1]);
+  for (const match of html.matchAll(/<link[^>]*\brel="modulepreload"[^>]*\bhref="([^"]+)"/g))
+    found.add(match[1]);
+  return [...found];
+}
+
+export const gzipSize = (content: Buffer | string) => gzipSync(content).length;
+
+/** Gzip bytes of the first load of the built page in `dir`, read from the files themselves. */
+export function firstLoadBytes(dir: string): number {
+  const html = readFileSync(join(dir, 'index.html'), 'utf8');
+  return firstLoadScripts(html).reduce(
+    (total, path) => total + gzipSize(readFileSync(join(dir, path.replace(/^\//, '')))),
+    0,
+  );
+}

@@ -1,0 +1,227 @@
+import { chromium, type Browser, type BrowserContext, type CDPSession, type Page } from 'playwright-core';
+import { chromiumArgs, findChromium } from '../e2e/support/chromium';
+import { gzipSize, SEED_PATH } from './build';
+import * as landmarks from './landmarks';
+import {
+  frameWhenNewScreen,
+  frameWhenShown,
+  installProbe,
+  shownScreens,
+  type ProbeMarks,
+  type ProbeOptions,
+} from './probe';
+
+/** The CPU slow-down of a mid-range phone against this machine. */
+export const CPU_THROTTLING = 4;
+const PHONE = { viewport: { width: 375, height: 812 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true };
+const WAIT_MS = 20_000;
+
+export const launch = (): Promise<Browser> =>
+  chromium.launch({ executablePath: findChromium(), args: chromiumArgs() });
+
+interface Visit {
+  context: BrowserContext;
+  page: Page;
+  cdp: CDPSession;
+  /** Every script the page fetched, with its gzip size, in order of arrival. */
+  scripts: Map<string, number>;
+  /** Page errors and console errors. */
+  errors: string[];
+}
+
+/** A fresh phone-sized page with empty caches and storage, its CPU throttled. */
+async function openVisit(browser: Browser, firstId: string): Promise<Visit> {
+  const context = await browser.newContext(PHONE);
+  const page = await context.newPage();
+  const scripts = new Map<string, number>();
+  const errors: string[] = [];
+  page.on('response', (response) => {
+    if (response.status() >= 400) errors.push(`${response.status()} ${new URL(response.url()).pathname}`);
+    if (response.request().resourceType() !== 'script') return;
+    void response.body().then(
+      (body) => scripts.set(new URL(response.url()).pathname, gzipSize(body)),
+      () => undefined,
+    );
+  });
+  page.on('pageerror', (error) => errors.push(`${error.name}: ${error.message}`));
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(message.text());
+  });
+  const options: ProbeOptions = {
+    firstId,
+    loadingId: landmarks.LOADING_SCREEN,
+    missingId: landmarks.MISSING_SCREEN,
+  };
+  await page.addInitScript(installProbe, options);
+  const cdp = await context.newCDPSession(page);
+  return { context, page, cdp, scripts, errors };
+}
+
+async function throttle(visit: Visit) {
+  await visit.cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLING });
+}
+
+const readMarks = (page: Page) => page.evaluate(() => ({ ...window.__bench!.marks }));
+
+async function waitForMark(page: Page, mark: keyof ProbeMarks): Promise<ProbeMarks> {
+  await page.waitForFunction((name) => window.__bench?.marks[name] !== undefined, mark, { timeout: WAIT_MS });
+  return readMarks(page);
+}
+
+/** Used JS heap in bytes after a full garbage collection. */
+async function heapAfterCollection(cdp: CDPSession): Promise<number> {
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  return usedSize;
+}
+
+export interface FloorRun {
+  drawn: number;
+  heap: number;
+}
+
+/** One cold start of the floor page. */
+export async function runFloor(browser: Browser, url: string): Promise<FloorRun> {
+  const visit = await openVisit(browser, landmarks.FLOOR_VIEW);
+  try {
+    await throttle(visit);
+    await visit.page.goto(url);
+    const marks = await waitForMark(visit.page, 'first');
+    return { drawn: marks.first!, heap: await heapAfterCollection(visit.cdp) };
+  } finally {
+    await visit.context.close();
+  }
+}
+
+export interface StartRun {
+  /** The splash's first frame. */
+  splash: number;
+  /** The first root after the splash drawn (the daily screen's content when it exists). */
+  root: number;
+  /** How far the root lies past the splash's own end (its mounting plus 2,000 ms). */
+  pastSplashEnd: number;
+  /** What the root shows, for the notes: a screen still to come, or the daily screen. */
+  rootShows: 'missing screen' | 'daily screen' | 'screen';
+  /** Gzip bytes of the scripts loaded after the first load, up to the root drawn. */
+  laterScriptBytes: number;
+  heapAfterStart: number;
+  /** Press to content drawn, per tab after the first; absent without a tab bar. */
+  tabSwitches?: number[];
+  heapAfterTabs?: number;
+  /** Tile press to the challenge details drawn; absent without a challenge list. */
+  challengeDetails?: number;
+  notes: string[];
+  errors: string[];
+}
+
+const SPLASH_MS = 2_000;
+
+async function press(page: Page, selector: string): Promise<void> {
+  await page.locator(selector).first().click({ timeout: WAIT_MS });
+}
+
+const byId = (id: string) => `[data-testid="${id}"]`;
+
+async function pressAndTime(page: Page, selector: string, until: () => Promise<number | null>) {
+  await press(page, selector);
+  const drawn = await until();
+  const { lastPress } = await readMarks(page);
+  return drawn === null || lastPress === undefined ? null : drawn - lastPress;
+}
+
+/**
+ * One cold start of the app: without a token it ends on the login root; with one (stored first
+ * through the seeding page, as the app stores it) on the logged-in root, whose tabs and challenge
+ * details are walked once they exist.
+ */
+export async function runApp(
+  browser: Browser,
+  url: string,
+  firstLoad: ReadonlySet<string>,
+  token?: string,
+): Promise<StartRun> {
+  const visit = await openVisit(browser, landmarks.SPLASH);
+  const { page, cdp } = visit;
+  const notes: string[] = [];
+  try {
+    if (token !== undefined) {
+      const seed = new URL(SEED_PATH, url);
+      seed.searchParams.set('token', token);
+      await page.goto(seed.toString());
+      const stored = await page.evaluate(() => window.__seeded);
+      if (!stored) throw new Error('The seeding page could not store the token');
+      visit.scripts.clear();
+    }
+    await throttle(visit);
+    await page.goto(url);
+    let marks = await waitForMark(page, 'rootAfterSplash');
+    let root = marks.rootAfterSplash!;
+    let rootShows: StartRun['rootShows'] = marks.rootIsMissing ? 'missing screen' : 'screen';
+    if (token !== undefined && !marks.rootIsMissing) {
+      const daily = await page.evaluate(frameWhenShown, [byId(landmarks.DAILY_SCREEN), WAIT_MS] as [
+        string,
+        number,
+      ]);
+      if (daily !== null) {
+        root = daily;
+        rootShows = 'daily screen';
+      }
+    }
+    marks = await readMarks(page);
+    const laterScriptBytes = [...visit.scripts]
+      .filter(([path]) => !firstLoad.has(path))
+      .reduce((total, [, bytes]) => total + bytes, 0);
+    const run: StartRun = {
+      splash: marks.first!,
+      root,
+      pastSplashEnd: root - (marks.firstMounted! + SPLASH_MS),
+      rootShows,
+      laterScriptBytes,
+      heapAfterStart: await heapAfterCollection(cdp),
+      notes,
+      errors: visit.errors,
+    };
+    if (token !== undefined) await walkTabs(page, cdp, run);
+    return run;
+  } finally {
+    await visit.context.close();
+  }
+}
+
+async function walkTabs(page: Page, cdp: CDPSession, run: StartRun): Promise<void> {
+  const tabBar = await page.evaluate(frameWhenShown, [byId(landmarks.TAB_ICONS[0]), 1_000] as [
+    string,
+    number,
+  ]);
+  if (tabBar === null) return;
+  const switches: number[] = [];
+  // Every tab after the first, then back to the first.
+  for (const icon of [...landmarks.TAB_ICONS.slice(1), landmarks.TAB_ICONS[0]]) {
+    if ((await page.locator(byId(icon)).count()) === 0) {
+      run.notes.push(`tab ${icon} is not shown`);
+      continue;
+    }
+    const before = await page.evaluate(shownScreens);
+    const time = await pressAndTime(page, byId(icon), () =>
+      page.evaluate(frameWhenNewScreen, [before, WAIT_MS] as [string[], number]),
+    );
+    if (time === null) run.notes.push(`tab ${icon} drew nothing new`);
+    else switches.push(time);
+  }
+  run.tabSwitches = switches;
+  run.heapAfterTabs = await heapAfterCollection(cdp);
+  await openChallengeDetails(page, run);
+}
+
+async function openChallengeDetails(page: Page, run: StartRun): Promise<void> {
+  if ((await page.locator(byId(landmarks.TAKE_CHALLENGE)).count()) === 0) return;
+  await press(page, byId(landmarks.TAKE_CHALLENGE));
+  const tile = `${byId(landmarks.CHALLENGE_LIST)} [data-testid^="${landmarks.CHALLENGE_TILE_PREFIX}"]`;
+  const list = await page.evaluate(frameWhenShown, [tile, WAIT_MS] as [string, number]);
+  if (list === null) return;
+  const time = await pressAndTime(page, tile, () =>
+    page.evaluate(frameWhenShown, [byId(landmarks.CHALLENGE_DETAILS), WAIT_MS] as [string, number]),
+  );
+  if (time === null) run.notes.push('the challenge details drew nothing');
+  else run.challengeDetails = time;
+}
