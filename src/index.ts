@@ -2,7 +2,7 @@
 // registered and every launch of the app's script shows it, registers the screens and sets the
 // default options. Here the navigation shell draws into the page's #root element.
 import { LogBox } from 'react-native';
-import { DETOX_ENABLED } from './api';
+import { DETOX_ENABLED, loadDocumentRegistry } from './api';
 import { AppLoadingContainer, Navigation, ROUTES, registerScreens } from './navigation';
 import { device } from './platform/device';
 import { mount } from './platform/navigation-shell';
@@ -29,6 +29,8 @@ Navigation.events().registerAppLaunchedListener(async () => {
   await Navigation.setAppLoading();
   registerScreens();
   Navigation.setDefaultOptions();
+  // The documents start-up does not send load behind the loading screen, filling the registry.
+  void loadDocumentRegistry();
 });
 
 if (__DEV_TOOLS__) {

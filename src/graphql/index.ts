@@ -1,16 +1,6 @@
-import type { DocumentNode } from 'graphql';
-import { fillGraphqlIndex, registerDocuments } from '../api/registry';
-import * as documents from './documents';
-
+// The documents module's face. It only re-exports, and every document is declared without side
+// effects, so code that imports a few documents from here carries only those; the registry's table
+// and \`graphqlIndex\` are filled by './registration' (see \`loadDocumentRegistry\`).
 export * from './documents';
-export { gql, graphqlIndex } from '../api/registry';
-
-// Every operation document is looked up by name; fragment modules register their own documents
-// (a few fragments only ever travel inside other documents and stay out of the registry).
-const operationDocuments: Record<string, DocumentNode> = {};
-for (const [name, value] of Object.entries(documents)) {
-  if (name.endsWith('Document')) operationDocuments[name] = value as DocumentNode;
-}
-registerDocuments(operationDocuments);
-fillGraphqlIndex(documents);
+export { gql, graphqlIndex, loadDocumentRegistry } from '../api/registry';
 export { possibleTypes } from './possibleTypes';

@@ -58,6 +58,7 @@ export {
   dynamicallyRegisteredRoutes,
   registerDynamicRoute,
   withLazyLoad,
+  lazyScreen,
   withProvider,
   withErrorBoundary,
   type ScreenComponent,

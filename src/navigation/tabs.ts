@@ -1,6 +1,6 @@
 import { Dimensions } from 'react-native';
 import { LoggerInstance } from '../api';
-import { MobileTabs } from '../graphql';
+import { MobileTabs } from '../graphql/startup';
 import { isRTL } from '../i18n';
 import { Navigation, getShellStatusBarStyle } from './Navigation';
 import { ROUTES } from './routes';

@@ -1,6 +1,7 @@
 import { afterAll, afterEach } from 'vitest';
 import { cleanup } from '@testing-library/react';
 import { backendServer, testBackend } from '../../backend/msw';
+import { loadGraphqlClient } from '../api/graphql';
 import { device } from '../platform/device';
 import { alertControl } from '../platform/alert';
 import { backHandlerControl } from '../platform/back-handler';
@@ -10,6 +11,9 @@ import { navigationShellControl } from '../platform/navigation-shell';
 // Listen before the test file's own imports run: the app's store starts its workers when it is
 // created, and their first requests must already reach the local backend.
 backendServer.listen({ onUnhandledRequest: 'error' });
+
+// In the app the clients load on demand; tests may reach the shared client at once.
+await loadGraphqlClient();
 
 afterEach(() => {
   cleanup();

@@ -1,7 +1,7 @@
 import { InMemoryCache, type NormalizedCacheObject } from '@apollo/client';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { AsyncStorageWrapper, CachePersistor } from 'apollo3-cache-persist';
-import { possibleTypes } from '../../graphql';
+import { possibleTypes } from '../../graphql/possibleTypes';
 import { LoggerInstance } from '../logger';
 
 type CacheRecord = Readonly<Record<string, unknown>>;

@@ -1,11 +1,12 @@
-import { ApolloClient, from, type NormalizedCacheObject } from '@apollo/client';
+import { ApolloClient, from } from '@apollo/client';
 import { REGION_LIST, type Region } from '../region';
 import { graphqlAppConnection } from './appConnection';
 import { gqlCachePersistor, gqlInMemoryCache, restoreGraphqlCache } from './cache';
 import { authMiddleware, httpLink, retryLink } from './links';
 
-export type GraphqlClient = ApolloClient<NormalizedCacheObject>;
-export type RegionalClient = GraphqlClient & { __REGION: Region };
+import type { GraphqlClient, RegionalClient } from './clientLoader';
+
+export type { GraphqlClient, RegionalClient };
 
 // The persisted copy starts to come back as soon as the client module loads; requests wait for
 // it (see the request step), nothing else does.

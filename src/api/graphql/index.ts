@@ -1,10 +1,14 @@
+// The clients themselves load on demand (see ./clientLoader); the cache, the links and the client
+// module are reached directly only by their own tests.
 export {
   getGraphqlClient,
+  loadGraphqlClient,
+  loadRegionalClients,
+  isGraphqlClientLoaded,
+  whenGraphqlClientLoaded,
   regionalClients,
   clearGraphqlCache,
   type GraphqlClient,
   type RegionalClient,
-} from './client';
+} from './clientLoader';
 export { connectGraphqlClients, type GraphqlAppConnection } from './appConnection';
-export { gqlInMemoryCache, gqlCachePersistor, dataIdFromObject, defaultOrvellaIdFromObject } from './cache';
-export { retryLink, authMiddleware, httpLink, MAX_OPERATIONS_ATTEMPTS, noRetryOperations } from './links';

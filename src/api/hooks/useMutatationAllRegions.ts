@@ -1,6 +1,6 @@
 import type { DocumentNode, FetchResult, MutationOptions } from '@apollo/client';
 import { useCallback, useState } from 'react';
-import { regionalClients } from '../graphql';
+import { loadRegionalClients } from '../graphql';
 import type { Region } from '../region';
 
 export type RegionAnswer<TData> = FetchResult<TData> & { region: Region };
@@ -54,6 +54,7 @@ export function useMutatationAllRegions<TData = Record<string, unknown>>(
   const mutate = useCallback(
     async (callOptions: SendOptions = {}): Promise<RegionAnswer<TData>[]> => {
       setState({ loading: true, responseCount: 0, error: '', data: [] });
+      const regionalClients = await loadRegionalClients();
       const clients =
         regions && regions.length > 0
           ? regionalClients.filter((c) => regions.includes(c.__REGION))

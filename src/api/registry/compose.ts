@@ -133,11 +133,15 @@ function lazyDocument(build: () => DocumentNode): DocumentNode {
   return document;
 }
 
+// Declaring a document has no effect beyond the document itself (both declarations are marked so),
+// so the bundler drops every document that nothing in a chunk uses.
+
 /**
  * Declares a fragment document from its text and the documents of the fragments it spreads
  * (the ones it spreads directly are enough: each carries its own). The fragment's definition
  * comes first; the definitions carried inside `carried` are reused, not copied.
  */
+/* @__NO_SIDE_EFFECTS__ */
 export function fragment<TData = Record<string, unknown>>(
   source: string,
   carried: readonly DocumentNode[] = [],
@@ -146,6 +150,7 @@ export function fragment<TData = Record<string, unknown>>(
 }
 
 /** Declares an operation document from its text and the documents of the fragments it spreads. */
+/* @__NO_SIDE_EFFECTS__ */
 export function operation<TData = Record<string, unknown>, TVariables = Record<string, never>>(
   source: string,
   carried: readonly DocumentNode[] = [],

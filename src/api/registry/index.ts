@@ -9,6 +9,9 @@ export {
 } from './compose';
 export {
   fillGraphqlIndex,
+  isRegisteredName,
+  loadDocumentRegistry,
+  UNREGISTERED_FRAGMENTS,
   gql,
   graphqlIndex,
   registerDocuments,

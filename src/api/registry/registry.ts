@@ -4,23 +4,26 @@ import type { DocumentNode } from 'graphql';
 export type GeneratedDocuments = typeof import('../../graphql/documents');
 
 /** Fragment documents that travel only inside other documents and are not looked up by name. */
-export type UnregisteredFragmentName =
-  | 'FeatureCardSectionFragmentDoc'
-  | 'HeroCardSectionFragmentDoc'
-  | 'MaximiseOrvSectionContentBadgeFragmentDoc'
-  | 'MaximiseOrvSectionContentChallengeAmountFragmentDoc'
-  | 'MaximiseOrvSectionContentFragmentDoc'
-  | 'MaximiseOrvSectionContentScrollItemFragmentDoc'
-  | 'MaximiseOrvSectionFragmentDoc'
-  | 'OrvScreenProductPaymentHistoryInfoPanelFragmentDoc'
-  | 'OrvScreenProductPaymentHistoryItemFragmentDoc'
-  | 'ProductCardCarouselSectionContentFragmentDoc'
-  | 'ProductCardCarouselSectionFragmentDoc'
-  | 'ProductPaymentHistoryInfoPanelContainerActionsFragmentDoc'
-  | 'ReferralSectionFragmentDoc'
-  | 'SmokingSectionFragmentDoc'
-  | 'StripePaymentIntentFragmentDoc'
-  | 'WellbeingHubSectionFragmentDoc';
+export const UNREGISTERED_FRAGMENTS = Object.freeze([
+  'FeatureCardSectionFragmentDoc',
+  'HeroCardSectionFragmentDoc',
+  'MaximiseOrvSectionContentBadgeFragmentDoc',
+  'MaximiseOrvSectionContentChallengeAmountFragmentDoc',
+  'MaximiseOrvSectionContentFragmentDoc',
+  'MaximiseOrvSectionContentScrollItemFragmentDoc',
+  'MaximiseOrvSectionFragmentDoc',
+  'OrvScreenProductPaymentHistoryInfoPanelFragmentDoc',
+  'OrvScreenProductPaymentHistoryItemFragmentDoc',
+  'ProductCardCarouselSectionContentFragmentDoc',
+  'ProductCardCarouselSectionFragmentDoc',
+  'ProductPaymentHistoryInfoPanelContainerActionsFragmentDoc',
+  'ReferralSectionFragmentDoc',
+  'SmokingSectionFragmentDoc',
+  'StripePaymentIntentFragmentDoc',
+  'WellbeingHubSectionFragmentDoc',
+] as const);
+
+export type UnregisteredFragmentName = (typeof UNREGISTERED_FRAGMENTS)[number];
 
 /** The names `gql` answers with a document. */
 export type RegisteredDocumentName = Exclude<
@@ -71,3 +74,23 @@ export const graphqlIndex = { gql } as GraphqlIndex;
 export function fillGraphqlIndex(exports: Readonly<Record<string, unknown>>): void {
   Object.assign(graphqlIndex, exports, { gql });
 }
+
+/**
+ * Whether an export of the documents module is looked up by name: every operation document and
+ * every fragment document except those that only travel inside others.
+ */
+export function isRegisteredName(name: string): boolean {
+  if (name.endsWith('Document')) return true;
+  return name.endsWith('FragmentDoc') && !(UNREGISTERED_FRAGMENTS as readonly string[]).includes(name);
+}
+
+let registration: Promise<unknown> | null = null;
+
+/**
+ * Registers every document of the documents module, loading it the first time. The documents a
+ * piece of code sends travel with it (it imports them), so the first load carries only the ones
+ * start-up sends; the registry is filled with all of them when this runs: in the background once
+ * the app has started, and before any registered screen draws.
+ */
+export const loadDocumentRegistry = (): Promise<unknown> =>
+  (registration ??= import('../../graphql/registration'));

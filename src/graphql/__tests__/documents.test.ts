@@ -1,10 +1,13 @@
 import type { DocumentNode, FragmentDefinitionNode } from 'graphql';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { validateDocument } from '../../../backend/schema';
-import { registeredDocumentNames } from '../../api/registry';
+import { registeredDocumentNames, loadDocumentRegistry } from '../../api/registry';
 import * as graphqlIndex from '..';
 
 const exported = graphqlIndex as unknown as Record<string, unknown>;
+
+// The registry is filled when the documents' registration loads, as the app does after start-up.
+beforeAll(() => loadDocumentRegistry());
 
 // Every fragment document: registered or deliberately not, its type condition, and the names of
 // the fragment definitions it carries after its own, in order.

@@ -1,10 +1,13 @@
 import { print, type DocumentNode, type OperationDefinitionNode } from 'graphql';
-import { describe, expect, it } from 'vitest';
-import { gql } from '../../api/registry';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { gql, loadDocumentRegistry } from '../../api/registry';
 import * as graphqlIndex from '..';
 import type { OperationRow } from './operationRows/types';
 
 const exported = graphqlIndex as unknown as Record<string, unknown>;
+
+// The registry is filled when the documents' registration loads, as the app does after start-up.
+beforeAll(() => loadDocumentRegistry());
 
 // Each operations file has a rows file of the same name beside this test.
 const rowFiles = import.meta.glob<{ rows: OperationRow[] }>('./operationRows/!(types).ts', { eager: true });

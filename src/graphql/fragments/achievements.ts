@@ -1,4 +1,4 @@
-import { fragment, registerDocuments } from '../../api/registry';
+import { fragment } from '../../api/registry';
 import { RemoteImageFragmentDoc, type RemoteImageFragment } from './common';
 
 // Achievements, unread badge counts and the rendered avatar.
@@ -163,11 +163,3 @@ export const RuravirRemotePartFragmentDoc = fragment<RuravirRemotePartFragment>(
   }
 `,
 );
-
-registerDocuments({
-  MobileGameUserAchievementFragmentDoc,
-  MobileGameUserAchievementsFragmentDoc,
-  RuravirRemoteFilesFragmentDoc,
-  UserProfileBadgeCountsFragmentDoc,
-  RuravirRemotePartFragmentDoc,
-});

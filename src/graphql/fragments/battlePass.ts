@@ -1,4 +1,4 @@
-import { fragment, registerDocuments } from '../../api/registry';
+import { fragment } from '../../api/registry';
 import {
   RemoteImageFragmentDoc,
   SduiActionFragmentDoc,
@@ -366,16 +366,3 @@ export const MobileGameBattlePassRewardInfoFragmentDoc = fragment<MobileGameBatt
 `,
   [RemoteImageFragmentDoc],
 );
-
-registerDocuments({
-  MobileGameBattlePassProgressInfoFragmentDoc,
-  MobileGameBattlePassRewardTeaserFragmentDoc,
-  MobileGameBattlePassRewardFragmentDoc,
-  MobileGameBattlePassFragmentDoc,
-  SocialGroupLeaderboardItemFragmentDoc,
-  MobileBattlePassDonationTemplateFragmentDoc,
-  MobileGameBattlePassChestItemFragmentDoc,
-  MobileGameBattlePassChestPrizeFragmentDoc,
-  MobileGameBattlePassChestDetailsFragmentDoc,
-  MobileGameBattlePassRewardInfoFragmentDoc,
-});

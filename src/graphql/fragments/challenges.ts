@@ -1,4 +1,4 @@
-import { fragment, registerDocuments } from '../../api/registry';
+import { fragment } from '../../api/registry';
 import { RemoteImageFragmentDoc, type RemoteImageFragment } from './common';
 
 // Challenges, milestones, challenge templates and consumables.
@@ -180,12 +180,3 @@ export const GameConsumableFragmentDoc = fragment<GameConsumableFragment>(
 `,
   [RemoteImageFragmentDoc],
 );
-
-registerDocuments({
-  ChallengeFragmentDoc,
-  MilestoneFragmentDoc,
-  ChallengeTemplateFragmentDoc,
-  UserChallengesDoneTodayFragmentDoc,
-  UserDailyChallengeAmountAvailableFragmentDoc,
-  GameConsumableFragmentDoc,
-});

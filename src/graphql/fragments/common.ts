@@ -1,4 +1,4 @@
-import { fragment, registerDocuments } from '../../api/registry';
+import { fragment } from '../../api/registry';
 
 // Image, server action and style shapes that almost every other fragment spreads.
 
@@ -78,10 +78,3 @@ export const SduiStyleFragmentDoc = fragment<SduiStyleFragment>(
 `,
   [ConditionalValueFragmentDoc],
 );
-
-registerDocuments({
-  RemoteImageFragmentDoc,
-  SduiActionFragmentDoc,
-  ConditionalValueFragmentDoc,
-  SduiStyleFragmentDoc,
-});

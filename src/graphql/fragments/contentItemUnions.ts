@@ -1,4 +1,4 @@
-import { fragment, registerDocuments } from '../../api/registry';
+import { fragment } from '../../api/registry';
 import { SduiStyleFragmentDoc, type SduiStyleFragment } from './common';
 import {
   ContentItemAccordionFragmentDoc,
@@ -280,5 +280,3 @@ export const AbsoluteContentItemFragmentDoc = fragment<AbsoluteContentItemFragme
 `,
   [ContentItemFragmentDoc, SduiStyleFragmentDoc, SduiStyleDynamicFragmentDoc],
 );
-
-registerDocuments({ ContentItemFragmentDoc, AbsoluteContentItemFragmentDoc });

@@ -1,4 +1,4 @@
-import { fragment, registerDocuments } from '../../api/registry';
+import { fragment } from '../../api/registry';
 import { RemoteImageFragmentDoc, type RemoteImageFragment } from './common';
 
 // Duel opponents, gifts and the daily pension contribution.
@@ -163,12 +163,3 @@ export const GiftFragmentDoc = fragment<GiftFragment>(
 `,
   [GiftParticipantFragmentDoc, GiftBackgroundAssetFragmentDoc, GiftStickerAssetFragmentDoc],
 );
-
-registerDocuments({
-  DailyPensionContributionFragmentDoc,
-  DuelOpponentFragmentDoc,
-  GiftParticipantFragmentDoc,
-  GiftBackgroundAssetFragmentDoc,
-  GiftStickerAssetFragmentDoc,
-  GiftFragmentDoc,
-});

@@ -1,4 +1,4 @@
-import { fragment, registerDocuments } from '../../api/registry';
+import { fragment } from '../../api/registry';
 import {
   RemoteImageFragmentDoc,
   SduiActionFragmentDoc,
@@ -378,5 +378,3 @@ export const HeroCardFragmentDoc = fragment<HeroCardFragment>(
 `,
   [RemoteImageFragmentDoc, VariableRemoteImageFragmentDoc, SduiActionFragmentDoc],
 );
-
-registerDocuments({ GoalDetailsFragmentDoc, HeroCardFragmentDoc });

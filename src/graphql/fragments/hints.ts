@@ -1,4 +1,4 @@
-import { fragment, registerDocuments } from '../../api/registry';
+import { fragment } from '../../api/registry';
 import { RemoteImageFragmentDoc, type RemoteImageFragment } from './common';
 
 // Hints, inventory counts, life events and weekly activity progress.
@@ -99,10 +99,3 @@ export const MobileWeeklyActivityProgressFragmentDoc = fragment<MobileWeeklyActi
   }
 `,
 );
-
-registerDocuments({
-  HintFragmentDoc,
-  MobileInventoryInfoFragmentDoc,
-  LifeEventsFragmentDoc,
-  MobileWeeklyActivityProgressFragmentDoc,
-});

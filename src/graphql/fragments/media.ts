@@ -1,4 +1,4 @@
-import { fragment, registerDocuments } from '../../api/registry';
+import { fragment } from '../../api/registry';
 import {
   RemoteImageFragmentDoc,
   SduiActionFragmentDoc,
@@ -128,5 +128,3 @@ export const MobileGameRewardPassFragmentDoc = fragment<MobileGameRewardPassFrag
 `,
   [RemoteImageFragmentDoc, SduiActionFragmentDoc],
 );
-
-registerDocuments({ MediaFragmentDoc, MobileGameRewardPassFragmentDoc });

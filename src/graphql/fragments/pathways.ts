@@ -1,4 +1,4 @@
-import { fragment, registerDocuments } from '../../api/registry';
+import { fragment } from '../../api/registry';
 import {
   RemoteImageFragmentDoc,
   SduiActionFragmentDoc,
@@ -181,14 +181,3 @@ export const UserPathwaysFragmentDoc = fragment<UserPathwaysFragment>(
 `,
   [UserPathwaysReflectionProgressFragmentDoc, UserPathwaysItemFragmentDoc],
 );
-
-registerDocuments({
-  UserMoodSubmissionFragmentDoc,
-  UserMoodSubmissionsResponseFragmentDoc,
-  NotificationSettingsPropsFragmentDoc,
-  UserProfileNotificationFragmentDoc,
-  UserPathwayAdviceItemFragmentDoc,
-  UserPathwaysReflectionProgressFragmentDoc,
-  UserPathwaysItemFragmentDoc,
-  UserPathwaysFragmentDoc,
-});

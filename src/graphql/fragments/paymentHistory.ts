@@ -1,4 +1,4 @@
-import { fragment, registerDocuments } from '../../api/registry';
+import { fragment } from '../../api/registry';
 import {
   RemoteImageFragmentDoc,
   SduiActionFragmentDoc,
@@ -109,4 +109,3 @@ export const OrvScreenProductPaymentHistoryInfoPanelFragmentDoc =
 // OrvScreenProductPaymentHistoryItemFragmentDoc,
 // ProductPaymentHistoryInfoPanelContainerActionsFragmentDoc,
 // OrvScreenProductPaymentHistoryInfoPanelFragmentDoc.
-registerDocuments({ ProductPaymentHistoryInfoPanelButtonFragmentDoc });

@@ -1,4 +1,4 @@
-import { fragment, registerDocuments } from '../../api/registry';
+import { fragment } from '../../api/registry';
 import {
   RemoteImageFragmentDoc,
   SduiActionFragmentDoc,
@@ -668,27 +668,3 @@ export const ContentItemZivUvuzPowerFragmentDoc = fragment<ContentItemZivUvuzPow
 `,
   [SduiStyleFragmentDoc],
 );
-
-registerDocuments({
-  ContentItemBeneficiariesSectionFragmentDoc,
-  ContentItemCollapsingGenericHeaderFragmentDoc,
-  ContentItemFadeFragmentDoc,
-  ContentItemInfoButtonFragmentDoc,
-  ContentItemKeyValueBoxFragmentDoc,
-  ContentItemListFragmentDoc,
-  ContentItemMultiButtonFragmentDoc,
-  ContentItemMultiSelectFragmentDoc,
-  ContentItemOverlayFragmentDoc,
-  ContentItemProcessingTimerFragmentDoc,
-  OrvScreenItemSlotFragmentDoc,
-  ContentItemProductDetailsHeaderFundingThemeFragmentDoc,
-  ContentItemProductDetailsHeaderFundingFragmentDoc,
-  ContentItemProductDetailsHeaderFragmentDoc,
-  ContentItemProductDetailsHoldingHeaderFragmentDoc,
-  ContentItemProgressStepsThemeOptionFragmentDoc,
-  ContentItemProgressStepsThemeFragmentDoc,
-  ContentItemProgressStepsFragmentDoc,
-  ContentItemScrollPickerFragmentDoc,
-  ContentItemSearchPostcodeFragmentDoc,
-  ContentItemZivUvuzPowerFragmentDoc,
-});

@@ -1,4 +1,4 @@
-import { fragment, registerDocuments } from '../../api/registry';
+import { fragment } from '../../api/registry';
 import {
   RemoteImageFragmentDoc,
   SduiActionFragmentDoc,
@@ -333,14 +333,3 @@ export const InventoryItemFragmentDoc = fragment<InventoryItemFragment>(
   }
 `,
 );
-
-registerDocuments({
-  UserProfileEventsFragmentDoc,
-  UserProfileTodayScreenFragmentDoc,
-  UserTodayActivityFragmentDoc,
-  UserTodayActivitiesFragmentDoc,
-  UserStatisticDetailsFragmentDoc,
-  MobileUserWrappedFragmentDoc,
-  OrvHealthOptionsFragmentDoc,
-  InventoryItemFragmentDoc,
-});

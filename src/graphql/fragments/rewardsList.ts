@@ -1,4 +1,4 @@
-import { fragment, registerDocuments } from '../../api/registry';
+import { fragment } from '../../api/registry';
 import { RemoteImageFragmentDoc, type RemoteImageFragment } from './common';
 
 // Rewards-store lists and recently used rewards.
@@ -123,9 +123,3 @@ export const MobileGameRecentlyUsedRewardFragmentDoc = fragment<MobileGameRecent
 `,
   [RemoteImageFragmentDoc],
 );
-
-registerDocuments({
-  MobileRewardsListItemFragmentDoc,
-  MobileRewardsListFragmentDoc,
-  MobileGameRecentlyUsedRewardFragmentDoc,
-});

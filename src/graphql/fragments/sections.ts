@@ -1,4 +1,4 @@
-import { fragment, registerDocuments } from '../../api/registry';
+import { fragment } from '../../api/registry';
 import {
   RemoteImageFragmentDoc,
   SduiActionFragmentDoc,
@@ -622,14 +622,3 @@ export const OrvScreenSectionFragmentDoc = fragment<OrvScreenSectionFragment>(
 // MaximiseOrvSectionFragmentDoc, ProductCardCarouselSectionContentFragmentDoc,
 // ProductCardCarouselSectionFragmentDoc, WellbeingHubSectionFragmentDoc, ReferralSectionFragmentDoc,
 // SmokingSectionFragmentDoc, FeatureCardSectionFragmentDoc.
-registerDocuments({
-  SduiSectionFragmentDoc,
-  HeroCardSectionContentFragmentDoc,
-  MaximiseOrvSectionContentProgressFragmentDoc,
-  ProductCardCarouselSectionItemFragmentDoc,
-  WellbeingHubSectionContentFragmentDoc,
-  ReferralSectionContentFragmentDoc,
-  SmokingSectionContentFragmentDoc,
-  FeatureCardSectionContentFragmentDoc,
-  OrvScreenSectionFragmentDoc,
-});

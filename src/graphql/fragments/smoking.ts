@@ -1,4 +1,4 @@
-import { fragment, registerDocuments } from '../../api/registry';
+import { fragment } from '../../api/registry';
 import {
   RemoteImageFragmentDoc,
   SduiActionFragmentDoc,
@@ -579,5 +579,3 @@ export const HealthSmokingStateFragmentDoc = fragment<HealthSmokingStateFragment
 `,
   [RemoteImageFragmentDoc, SduiActionFragmentDoc, VariableRemoteImageFragmentDoc],
 );
-
-registerDocuments({ HealthSmokingStateFragmentDoc });

@@ -1,4 +1,4 @@
-import { fragment, registerDocuments } from '../../api/registry';
+import { fragment } from '../../api/registry';
 import { RemoteImageFragmentDoc, type RemoteImageFragment } from './common';
 
 // Social groups, their leaderboards and leaderboard enrolments.
@@ -92,10 +92,3 @@ export const SocialGroupLeaderboardEnrollmentGroupFragmentDoc =
 `,
     [SocialGroupLeaderboardEnrollmentFragmentDoc],
   );
-
-registerDocuments({
-  SocialGroupLeaderboardFragmentDoc,
-  SocialGroupFragmentDoc,
-  SocialGroupLeaderboardEnrollmentFragmentDoc,
-  SocialGroupLeaderboardEnrollmentGroupFragmentDoc,
-});

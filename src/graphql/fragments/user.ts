@@ -1,4 +1,4 @@
-import { fragment, registerDocuments } from '../../api/registry';
+import { fragment } from '../../api/registry';
 
 // The member record handed out at login and by the current-user query.
 
@@ -78,5 +78,3 @@ export const UserFragmentDoc = fragment<UserFragment>(
   }
 `,
 );
-
-registerDocuments({ UserFragmentDoc });

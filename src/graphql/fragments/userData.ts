@@ -1,4 +1,4 @@
-import { fragment, registerDocuments } from '../../api/registry';
+import { fragment } from '../../api/registry';
 
 // The kinds of the composed user-data query.
 
@@ -316,12 +316,3 @@ export const UserPassiveChallengesEarnRateFragmentDoc = fragment<UserPassiveChal
   }
 `,
 );
-
-registerDocuments({
-  UserActiveChallengeFragmentDoc,
-  UserActiveStreakFragmentDoc,
-  UserCoinLedgerFragmentDoc,
-  UserConnectionsFragmentDoc,
-  UserFeatureFragmentDoc,
-  UserPassiveChallengesEarnRateFragmentDoc,
-});

@@ -1,4 +1,4 @@
-import { fragment, registerDocuments } from '../../api/registry';
+import { fragment } from '../../api/registry';
 import {
   RemoteImageFragmentDoc,
   SduiActionFragmentDoc,
@@ -130,10 +130,3 @@ export const ProductActionFragmentDoc = fragment<ProductActionFragment>(
   }
 `,
 );
-
-registerDocuments({
-  UserWalletRewardFragmentDoc,
-  UserWalletItemFragmentDoc,
-  UserWalletSectionFragmentDoc,
-  ProductActionFragmentDoc,
-});

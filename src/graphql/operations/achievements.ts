@@ -4,7 +4,7 @@ import {
   MobileGameUserAchievementsFragmentDoc,
   type MobileGameUserAchievementFragment,
   type MobileGameUserAchievementsFragment,
-} from '../fragments';
+} from '../fragments/achievements';
 
 // Achievements, the notification centre's server messages, and the images the app prefetches
 // when the server announces a new asset version.

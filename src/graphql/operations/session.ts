@@ -3,10 +3,9 @@ import { isRecord } from '../../api/utils/records';
 import { IntercomHashMethod } from '../enums';
 import {
   DailyPensionContributionFragmentDoc,
-  UserFragmentDoc,
   type DailyPensionContributionFragment,
-  type UserFragment,
-} from '../fragments';
+} from '../fragments/duelsGifts';
+import { UserFragmentDoc, type UserFragment } from '../fragments/user';
 import { DEFAULT_SESSION_TIMEOUT_MS } from './configuration';
 
 /** The server's request that the installed app be updated; null when no update is due. */

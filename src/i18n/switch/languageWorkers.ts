@@ -1,6 +1,6 @@
 import { all, call, fork, put, takeLatest, type ForkEffect } from 'redux-saga/effects';
-import { ChangeUserLocaleDocument } from '../../graphql';
-import { LoggerInstance, clearGraphqlCache, getGraphqlClient } from '../../api';
+import { ChangeUserLocaleDocument } from '../../graphql/startup';
+import { LoggerInstance, clearGraphqlCache, loadGraphqlClient } from '../../api';
 // The store's worker list starts these workers as the store is created, so they import the slices'
 // action modules and the navigation wrapper itself, not the store's or the navigation's index
 // (both of which create the store).
@@ -62,7 +62,9 @@ export function* changeUserLocaleSaga(action: PayloadAction<SetDeviceLocalePaylo
   if (shouldMutateTheApi) {
     try {
       yield call(() =>
-        getGraphqlClient().mutate({ mutation: ChangeUserLocaleDocument, variables: { locale } }),
+        loadGraphqlClient().then((client) =>
+          client.mutate({ mutation: ChangeUserLocaleDocument, variables: { locale } }),
+        ),
       );
     } catch (error) {
       LoggerInstance.error(error, { event: 'changeUserLocale' });

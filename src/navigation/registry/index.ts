@@ -8,6 +8,7 @@ export {
 export { screenRegistry, type ScreenRegistryRecord } from './screenRegistry';
 export { preRegisteredRoutes, dynamicallyRegisteredRoutes, registerDynamicRoute } from './dynamicRoutes';
 export { withLazyLoad } from './withLazyLoad';
+export { lazyScreen } from './lazyScreen';
 export { withProvider } from './withProvider';
 export { withErrorBoundary } from './withErrorBoundary';
 export { recoverFromScreenError } from './recoverFromScreenError';

@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { getGraphqlClient } from '../../api';
+import { getGraphqlClient, isGraphqlClientLoaded } from '../../api';
 import { withLocaleSwitch } from '../../i18n';
 import { Navigation } from '../Navigation';
 import { withErrorBoundary } from './withErrorBoundary';
@@ -30,7 +30,8 @@ export function registerComponentWithOptions(
   { name, component }: ScreenRecord,
   { renderAfterMs, hasMenu }: ScreenOptions = {},
 ): void {
-  const client = getGraphqlClient();
+  // The shared client; a screen registered before the clients have loaded takes it when it draws.
+  const client = isGraphqlClientLoaded() ? getGraphqlClient() : null;
   let screen: ScreenComponent = withLocaleSwitch(component);
   if (renderAfterMs) screen = withLazyLoad(screen, renderAfterMs);
   const provided = withProvider(screen, client, Boolean(hasMenu));

@@ -12,5 +12,7 @@ export interface ScreenRegistryRecord {
  * Everything registered at launch, in order: the screens (ids of `ROUTES`), then the modals and
  * overlay hosts (ids of `MODALS`). Each feature adds its own records here, in their place in the
  * order, as its screens are built; an id without a record shows the shell's missing-screen notice.
+ * A record's component is given through `lazyScreen(() => import(...).then((m) => m.Screen))`, so
+ * the screen's code and the documents it sends load when it is first shown, not at start-up.
  */
 export const screenRegistry: readonly ScreenRegistryRecord[] = Object.freeze([]);

@@ -1,8 +1,14 @@
-import type { ComponentType } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
+import { View } from 'react-native';
 import { ApolloProvider } from '@apollo/client';
 import { Provider as StoreProvider } from 'react-redux';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
-import type { GraphqlClient } from '../../api';
+import {
+  getGraphqlClient,
+  isGraphqlClientLoaded,
+  whenGraphqlClientLoaded,
+  type GraphqlClient,
+} from '../../api';
 import { store } from '../../store';
 import { NavigationContext, type NavigationContextValue } from '../NavigationContext';
 import { generateOnLeftMenuPress } from '../tabs';
@@ -11,20 +17,34 @@ interface ScreenProps {
   componentId: string;
 }
 
+/** The given client, or the shared one once the clients have loaded (null until then). */
+function useClient(given: GraphqlClient | null): GraphqlClient | null {
+  const [shared, setShared] = useState(() => (isGraphqlClientLoaded() ? getGraphqlClient() : null));
+  useEffect(() => {
+    if (given || shared) return undefined;
+    return whenGraphqlClientLoaded(() => setShared(getGraphqlClient()));
+  }, [given, shared]);
+  return given ?? shared;
+}
+
 /**
  * Renders the screen inside the store, GraphQL client, safe-area and navigation-context providers.
- * Screens with a menu get the handler that opens the side menu from them.
+ * Screens with a menu get the handler that opens the side menu from them. Without a client (the
+ * clients had not loaded when the screen was registered) it takes the shared client and shows an
+ * empty view until that has loaded.
  */
 export function withProvider<P extends ScreenProps>(
   Component: ComponentType<P>,
-  client: GraphqlClient,
+  given: GraphqlClient | null,
   hasMenu: boolean = false,
 ) {
   function WithProvider(props: P) {
+    const client = useClient(given);
     const navigation: NavigationContextValue = {
       componentId: props.componentId,
       onLeftMenuPress: hasMenu ? generateOnLeftMenuPress(props.componentId) : null,
     };
+    if (!client) return <View />;
     return (
       <StoreProvider store={store}>
         <ApolloProvider client={client}>

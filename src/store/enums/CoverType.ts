@@ -1,2 +1,2 @@
 // The schema's own enumeration: the store's slices, workers and screens share the server's values.
-export { CoverType } from '../../graphql';
+export { CoverType } from '../../graphql/startup';

@@ -1,2 +1,2 @@
 // The schema's own enumeration: the store's slices, workers and screens share the server's values.
-export { SduiActionType } from '../../graphql';
+export { SduiActionType } from '../../graphql/startup';

@@ -1,13 +1,13 @@
 import type { ApolloQueryResult } from '@apollo/client';
 import { call, delay, select, takeLatest } from 'redux-saga/effects';
-import { LoggerInstance, Storage, StorageKey, getGraphqlClient } from '../../api';
+import { LoggerInstance, Storage, StorageKey, loadGraphqlClient } from '../../api';
 import {
   ASSET_PREFETCH_PAUSE_MS,
   ASSET_PREFETCH_SLICE_SIZE,
   GetMobileAssetsWithVersionDocument,
   mobileAssetSlices,
   type GetMobileAssetsWithVersionData,
-} from '../../graphql';
+} from '../../graphql/startup';
 import { prefetchImages } from '../../platform/image-cache';
 import { UPDATE_USER_PROFILE, getUserEndPointsVersion, type EndPointsVersion } from '../slices/user';
 import type { WatcherFamily } from './rootSaga';
@@ -26,7 +26,9 @@ const versionText = (version: unknown): string | null | undefined =>
   version === null || version === undefined ? version : String(version);
 
 function queryMobileAssets(): Promise<ApolloQueryResult<GetMobileAssetsWithVersionData>> {
-  return getGraphqlClient().query({ query: GetMobileAssetsWithVersionDocument, fetchPolicy: 'network-only' });
+  return loadGraphqlClient().then((client) =>
+    client.query({ query: GetMobileAssetsWithVersionDocument, fetchPolicy: 'network-only' }),
+  );
 }
 
 /**

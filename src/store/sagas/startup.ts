@@ -6,10 +6,12 @@ import {
   DETOX_ENABLED,
   LoggerInstance,
   URL_SCHEME,
-  getGraphqlClient,
   getToken,
-  regionalClients,
+  loadGraphqlClient,
+  loadRegionalClients,
   type RegionConfig,
+  type GraphqlClient,
+  type RegionalClient,
 } from '../../api';
 import {
   GetPublicOrvApiConfigDocument,
@@ -18,7 +20,7 @@ import {
   type GetPublicOrvApiConfigData,
   type GetSessionData,
   type SessionCheckResult,
-} from '../../graphql';
+} from '../../graphql/startup';
 import { region } from '../../i18n';
 import type { DeepLink, SduiStaticDeeplink } from '../../navigation';
 // The root and modal helpers and the id tables themselves: the navigation index also holds the
@@ -90,11 +92,13 @@ function isNetworkFailure(error: unknown): boolean {
  * of passing for a failure to reach the server.
  */
 export function querySession(): Promise<ApolloQueryResult<GetSessionData>> {
-  return getGraphqlClient().query({
-    query: GetSessionDocument,
-    fetchPolicy: 'network-only',
-    errorPolicy: 'all',
-  });
+  return loadGraphqlClient().then((client) =>
+    client.query({
+      query: GetSessionDocument,
+      fetchPolicy: 'network-only',
+      errorPolicy: 'all',
+    }),
+  );
 }
 
 function* runSessionCheck(): Generator<unknown, SessionCheckOutcome, never> {
@@ -182,7 +186,8 @@ const carriesConfig = (config: unknown): config is RegionConfig =>
  * answers with a configuration. A region that fails is passed over.
  */
 export function* hydrateForAutomation(): Generator<unknown, void, never> {
-  for (const client of regionalClients) {
+  const clients = (yield call(loadRegionalClients)) as RegionalClient[];
+  for (const client of clients) {
     try {
       const answer = (yield call([client, client.query], {
         query: GetPublicOrvApiConfigDocument,
@@ -201,7 +206,7 @@ export function* hydrateForAutomation(): Generator<unknown, void, never> {
 }
 
 function* fetchRegionConfig(): Generator<unknown, void, never> {
-  const client = getGraphqlClient();
+  const client = (yield call(loadGraphqlClient)) as GraphqlClient;
   const answer = (yield call([client, client.query], {
     query: GetPublicOrvApiConfigDocument,
     fetchPolicy: 'no-cache',

@@ -9,7 +9,9 @@ import { device } from '../../../platform/device';
 import { errorReportsControl } from '../../../platform/error-reports';
 import { getCurrentLocale, region } from '../../../i18n';
 import { tokenService } from '../../storage';
-import { connectGraphqlClients, getGraphqlClient, gqlInMemoryCache, regionalClients } from '..';
+import { connectGraphqlClients } from '..';
+import { gqlInMemoryCache } from '../cache';
+import { getGraphqlClient, regionalClients } from '../client';
 import {
   authMiddleware,
   buildStaticHeaders,

@@ -32,7 +32,8 @@ type KeyValueStore = (typeof import('@react-native-async-storage/async-storage')
 /** Fresh copies of the client modules and the key-value store they use. */
 async function load() {
   const { default: AsyncStorage } = await import('@react-native-async-storage/async-storage');
-  return { AsyncStorage, api: () => import('..') };
+  const api = async () => ({ ...(await import('../client')), ...(await import('../cache')) });
+  return { AsyncStorage, api };
 }
 
 /** Holds the persisted copy back until `release` is called. */

@@ -14,7 +14,7 @@ import {
   UserPassiveChallengesEarnRateFragmentDoc,
   UserProfileTodayScreenFragmentDoc,
   UserTodayActivitiesFragmentDoc,
-} from '../../../graphql';
+} from '../../../graphql/startup';
 import { AppDataType } from '../../enums/AppDataType';
 
 /** One kind of user data as the composed query selects it. */

@@ -1,8 +1,8 @@
 import type { ApolloQueryResult } from '@apollo/client';
 import { Platform } from 'react-native';
 import { call, put, select } from 'redux-saga/effects';
-import { LoggerInstance, getGraphqlClient, getToken } from '../../../api';
-import { intercomHashMethodFor } from '../../../graphql';
+import { LoggerInstance, getToken, loadGraphqlClient } from '../../../api';
+import { intercomHashMethodFor } from '../../../graphql/startup';
 import { AppDataType } from '../../enums/AppDataType';
 import { isRecord } from '../../utils/values';
 import { nowWithTz } from '../../utils/dates';
@@ -72,11 +72,13 @@ export function getAllUserData({
   types,
   overrideQueryName,
 }: UserDataRequest): Promise<ApolloQueryResult<AllUserData>> {
-  return getGraphqlClient().query<AllUserData>({
-    query: generateQuery(types, overrideQueryName),
-    fetchPolicy: 'network-only',
-    variables: { intercomHashMethod: intercomHashMethodFor(Platform.OS) },
-  });
+  return loadGraphqlClient().then((client) =>
+    client.query<AllUserData>({
+      query: generateQuery(types, overrideQueryName),
+      fetchPolicy: 'network-only',
+      variables: { intercomHashMethod: intercomHashMethodFor(Platform.OS) },
+    }),
+  );
 }
 
 /**

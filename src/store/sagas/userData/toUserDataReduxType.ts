@@ -1,4 +1,4 @@
-import { dailyPensionPayloadOf } from '../../../graphql';
+import { dailyPensionPayloadOf } from '../../../graphql/startup';
 import { AppDataType } from '../../enums/AppDataType';
 import { isRecord, type UnknownRecord } from '../../utils/values';
 import { ChallengeSourceType } from '../../slices/levels/enums';

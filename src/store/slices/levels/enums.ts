@@ -25,4 +25,4 @@ export type ChallengeSubmissionStatus =
   (typeof ChallengeSubmissionStatus)[keyof typeof ChallengeSubmissionStatus];
 
 /** Chest kinds, as the server names them. */
-export { RewardsChestType } from '../../../graphql';
+export { RewardsChestType } from '../../../graphql/startup';

@@ -1,0 +1,36 @@
+import { describe, expect, it } from 'vitest';
+import { render, screen } from '@testing-library/react';
+import { createElement } from 'react';
+import { gql, registeredDocumentNames } from '../../../api';
+import { lazyScreen } from '..';
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  const promise = new Promise<T>((done) => (resolve = done));
+  return { promise, resolve };
+}
+
+/** Shows its props and whether a document looked up by name was there when it first drew. */
+function Loaded(props: { componentId: string; extra: string }) {
+  return createElement('div', {
+    'data-testid': 'loaded',
+    'data-props': JSON.stringify(props),
+    'data-found': String('definitions' in gql('GetQuestMapDocument')),
+  });
+}
+
+describe('lazyScreen', () => {
+  it('is an empty view until its module has loaded, then the component with every prop and the registry filled', async () => {
+    const module = deferred<typeof Loaded>();
+    const Screen = lazyScreen(() => module.promise);
+    expect(registeredDocumentNames()).not.toContain('GetQuestMapDocument');
+
+    render(createElement(Screen, { componentId: 'test.lazy', extra: 'x' }));
+    expect(screen.queryByTestId('loaded')).toBeNull();
+
+    module.resolve(Loaded);
+    const loaded = await screen.findByTestId('loaded');
+    expect(JSON.parse(loaded.dataset.props!)).toEqual({ componentId: 'test.lazy', extra: 'x' });
+    expect(loaded.dataset.found).toBe('true');
+  });
+});
