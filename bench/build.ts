@@ -7,6 +7,7 @@ import { build, preview, type PreviewServer } from 'vite';
 
 const here = (path: string) => fileURLToPath(new URL(path, import.meta.url));
 const CONFIG_FILE = here('../vite.config.ts');
+const APP_ROOT = here('..');
 
 /** Where the token-seeding page is served beside the app. */
 export const SEED_PATH = '/__bench-seed/';
@@ -17,12 +18,12 @@ export interface Builds {
   remove(): void;
 }
 
-const quietBuild = (root: string | undefined, outDir: string, base?: string) =>
+const quietBuild = (root: string, outDir: string, base?: string) =>
   build({
     configFile: CONFIG_FILE,
     mode: 'production',
     logLevel: 'error',
-    ...(root ? { root } : {}),
+    root,
     ...(base ? { base } : {}),
     build: { outDir, emptyOutDir: true },
   });
@@ -39,22 +40,19 @@ export async function buildAll(): Promise<Builds> {
   const out = mkdtempSync(join(tmpdir(), 'bench-'));
   const appDir = join(out, 'app');
   const floorDir = join(out, 'floor');
-  await quietBuild(undefined, appDir);
+  await quietBuild(APP_ROOT, appDir);
   await quietBuild(here('./floor'), floorDir);
   await quietBuild(here('./seed'), join(appDir, SEED_PATH), SEED_PATH);
   return { appDir, floorDir, remove: () => rmSync(out, { recursive: true, force: true }) };
 }
 
 /** Serves a build as `vite preview` does, the local backend included; resolves with its address. */
-export async function serve(
-  root: string | undefined,
-  outDir: string,
-): Promise<{ url: string; close(): Promise<void> }> {
+export async function serve(root: string, outDir: string): Promise<{ url: string; close(): Promise<void> }> {
   const server: PreviewServer = await preview({
     configFile: CONFIG_FILE,
     mode: 'production',
     logLevel: 'error',
-    ...(root ? { root } : {}),
+    root,
     build: { outDir },
     preview: { port: 0, host: '127.0.0.1', strictPort: false },
   });
@@ -63,7 +61,7 @@ export async function serve(
   return { url: `http://127.0.0.1:${address.port}/`, close: () => server.close() };
 }
 
-export const serveApp = (builds: Builds) => serve(undefined, builds.appDir);
+export const serveApp = (builds: Builds) => serve(APP_ROOT, builds.appDir);
 export const serveFloor = (builds: Builds) => serve(here('./floor'), builds.floorDir);
 
 /** The scripts a page's HTML loads before its code runs: the entry and every chunk it preloads. */

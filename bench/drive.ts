@@ -15,6 +15,8 @@ import {
 export const CPU_THROTTLING = 4;
 const PHONE = { viewport: { width: 375, height: 812 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true };
 const WAIT_MS = 20_000;
+/** The splash's own length: its end timer. */
+const SPLASH_MS = 2_000;
 
 export const launch = (): Promise<Browser> =>
   chromium.launch({ executablePath: findChromium(), args: chromiumArgs() });
@@ -49,6 +51,7 @@ async function openVisit(browser: Browser, firstId: string): Promise<Visit> {
   });
   const options: ProbeOptions = {
     firstId,
+    endTimerMs: firstId === landmarks.SPLASH ? SPLASH_MS : undefined,
     loadingId: landmarks.LOADING_SCREEN,
     missingId: landmarks.MISSING_SCREEN,
   };
@@ -98,7 +101,7 @@ export interface StartRun {
   splash: number;
   /** The first root after the splash drawn (the daily screen's content when it exists). */
   root: number;
-  /** How far the root lies past the splash's own end (its mounting plus 2,000 ms). */
+  /** How far the root lies past the splash's own end (its 2,000 ms timer firing). */
   pastSplashEnd: number;
   /** What the root shows, for the notes: a screen still to come, or the daily screen. */
   rootShows: 'missing screen' | 'daily screen' | 'screen';
@@ -113,8 +116,6 @@ export interface StartRun {
   notes: string[];
   errors: string[];
 }
-
-const SPLASH_MS = 2_000;
 
 async function press(page: Page, selector: string): Promise<void> {
   await page.locator(selector).first().click({ timeout: WAIT_MS });
@@ -174,7 +175,7 @@ export async function runApp(
     const run: StartRun = {
       splash: marks.first!,
       root,
-      pastSplashEnd: root - (marks.firstMounted! + SPLASH_MS),
+      pastSplashEnd: root - marks.firstEnded!,
       rootShows,
       laterScriptBytes,
       heapAfterStart: await heapAfterCollection(cdp),

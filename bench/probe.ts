@@ -4,8 +4,8 @@
 export interface ProbeMarks {
   /** The watched id's first frame on screen. */
   first?: number;
-  /** When the first watched element entered the page (its screen mounted). */
-  firstMounted?: number;
+  /** When the first screen's own end timer fired (the splash's 2,000 ms). */
+  firstEnded?: number;
   /** The first frame after the loading screen in which another root is shown. */
   rootAfterSplash?: number;
   /** Whether that root shows the shell's notice for a screen that is not registered. */
@@ -17,6 +17,11 @@ export interface ProbeMarks {
 export interface ProbeOptions {
   /** The test id whose first drawing is the start-up figure (the splash, or the floor's view). */
   firstId: string;
+  /**
+   * The length of the first screen's own end timer, when it has one: the first plain timer of
+   * this length set while that screen is in the page is taken as its end.
+   */
+  endTimerMs?: number;
   loadingId: string;
   missingId: string;
 }
@@ -28,7 +33,7 @@ declare global {
 }
 
 /** Installed before any of the page's scripts run. Must not refer to anything outside itself. */
-export function installProbe({ firstId, loadingId, missingId }: ProbeOptions): void {
+export function installProbe({ firstId, endTimerMs, loadingId, missingId }: ProbeOptions): void {
   const marks: ProbeMarks = {};
   const shown = (element: Element) => element.getClientRects().length > 0;
   const visible = (selector: string) => {
@@ -37,11 +42,24 @@ export function installProbe({ firstId, loadingId, missingId }: ProbeOptions): v
   };
   window.__bench = { marks, visible };
   const byId = (id: string) => `[data-testid="${id}"]`;
-  const onMutation = () => {
-    if (marks.firstMounted === undefined && document.querySelector(byId(firstId)))
-      marks.firstMounted = performance.now();
-  };
-  new MutationObserver(onMutation).observe(document, { childList: true, subtree: true });
+  if (endTimerMs !== undefined) {
+    const setTimer = window.setTimeout.bind(window);
+    const watched = (handler: TimerHandler, delay?: number, ...args: unknown[]) => {
+      if (
+        delay !== endTimerMs ||
+        typeof handler !== 'function' ||
+        marks.firstEnded !== undefined ||
+        !document.querySelector(byId(firstId))
+      )
+        return setTimer(handler, delay, ...args);
+      const ended = (...callArgs: unknown[]) => {
+        marks.firstEnded ??= performance.now();
+        return (handler as (...values: unknown[]) => unknown)(...callArgs);
+      };
+      return setTimer(ended, delay, ...args);
+    };
+    window.setTimeout = watched as typeof window.setTimeout;
+  }
   document.addEventListener('pointerdown', (event) => (marks.lastPress = event.timeStamp), true);
   let loadingSeen = false;
   const onFrame = () => {
