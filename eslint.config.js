@@ -29,6 +29,32 @@ export default tseslint.config(
     },
   },
   {
+    // Code loaded at start-up reaches the documents through their start-up face: the documents
+    // module's index would bring every document into the first load.
+    files: ['src/index.ts', 'src/{i18n,navigation,store}/**/*.{ts,tsx}'],
+    ignores: ['**/__tests__/**', '**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native-web',
+              message: 'Import from react-native; only the platform layer reaches react-native-web.',
+            },
+          ],
+          patterns: [
+            {
+              regex: '^(\\.\\.?/)+graphql$',
+              message:
+                'Start-up code imports documents from graphql/startup (add the ones it sends there); the index holds every document.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['src/platform/**/*.{ts,tsx}'],
     rules: { 'no-restricted-imports': 'off' },
   },

@@ -1,4 +1,6 @@
-import semver from 'semver';
+// The two functions only: the package's index brings every other one along.
+import coerce from 'semver/functions/coerce';
+import satisfies from 'semver/functions/satisfies';
 import { Platform } from 'react-native';
 import { DeviceInfo } from '../../platform/device-info';
 
@@ -9,10 +11,10 @@ export const isSamsung = (): boolean => DeviceInfo.getBrand().toLowerCase() === 
 
 /** Whether the installed app's version meets a requirement such as ">=5.12.0". */
 export function appVersionSatisfies(requirement: string): boolean {
-  const version = semver.coerce(DeviceInfo.getVersion());
+  const version = coerce(DeviceInfo.getVersion());
   if (!version || !requirement) return false;
   try {
-    return semver.satisfies(version, requirement);
+    return satisfies(version, requirement);
   } catch {
     return false;
   }
