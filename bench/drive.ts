@@ -190,24 +190,22 @@ export async function runApp(
 }
 
 async function walkTabs(page: Page, cdp: CDPSession, run: StartRun): Promise<void> {
-  const tabBar = await page.evaluate(frameWhenShown, [byId(landmarks.TAB_ICONS[0]), 1_000] as [
-    string,
-    number,
-  ]);
+  const icons = page.locator(byId(landmarks.TAB_ICON));
+  const tabBar = await page.evaluate(frameWhenShown, [byId(landmarks.TAB_ICON), 1_000] as [string, number]);
   if (tabBar === null) return;
+  const shown = await icons.count();
+  if (shown < landmarks.TAB_COUNT)
+    run.notes.push(`the tab bar shows ${shown} of ${landmarks.TAB_COUNT} tabs`);
   const switches: number[] = [];
   // Every tab after the first, then back to the first.
-  for (const icon of [...landmarks.TAB_ICONS.slice(1), landmarks.TAB_ICONS[0]]) {
-    if ((await page.locator(byId(icon)).count()) === 0) {
-      run.notes.push(`tab ${icon} is not shown`);
-      continue;
-    }
+  const order = [...Array.from({ length: shown }, (_, index) => index).slice(1), 0];
+  for (const index of order) {
     const before = await page.evaluate(shownScreens);
-    const time = await pressAndTime(page, byId(icon), () =>
-      page.evaluate(frameWhenNewScreen, [before, WAIT_MS] as [string[], number]),
-    );
-    if (time === null) run.notes.push(`tab ${icon} drew nothing new`);
-    else switches.push(time);
+    await icons.nth(index).click({ timeout: WAIT_MS });
+    const drawn = await page.evaluate(frameWhenNewScreen, [before, WAIT_MS] as [string[], number]);
+    const { lastPress } = await readMarks(page);
+    if (drawn === null || lastPress === undefined) run.notes.push(`tab ${index + 1} drew nothing new`);
+    else switches.push(drawn - lastPress);
   }
   run.tabSwitches = switches;
   run.heapAfterTabs = await heapAfterCollection(cdp);

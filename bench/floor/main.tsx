@@ -3,7 +3,7 @@
 import { createRoot } from 'react-dom/client';
 // eslint-disable-next-line no-restricted-imports -- the floor is the bare toolkit, without the app's layer
 import { View } from 'react-native-web';
-import { FLOOR_VIEW } from '../landmarks';
+import { FLOOR_VIEW } from './id';
 
 createRoot(document.getElementById('root')!).render(
   <View testID={FLOOR_VIEW} style={{ width: 375, height: 812, backgroundColor: 'white' }} />,
