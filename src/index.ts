@@ -2,7 +2,7 @@
 // registered and every launch of the app's script shows it, registers the screens and sets the
 // default options. Here the navigation shell draws into the page's #root element.
 import { LogBox } from 'react-native';
-import { DETOX_ENABLED, loadDocumentRegistry } from './api';
+import { DETOX_ENABLED, loadDocumentRegistry, loadGraphqlClient } from './api';
 import { AppLoadingContainer, Navigation, ROUTES, registerScreens } from './navigation';
 import { device } from './platform/device';
 import { mount } from './platform/navigation-shell';
@@ -29,8 +29,15 @@ Navigation.events().registerAppLaunchedListener(async () => {
   await Navigation.setAppLoading();
   registerScreens();
   Navigation.setDefaultOptions();
-  // The documents start-up does not send load behind the loading screen, filling the registry.
-  void loadDocumentRegistry();
+  // Once the loading screen is drawn, what start-up loads on demand comes in behind it: the GraphQL
+  // clients (their persisted cache starts coming back then; a worker that sends a request sooner
+  // loads them itself) and the documents start-up does not send, which fill the registry.
+  requestAnimationFrame(() =>
+    setTimeout(() => {
+      void loadGraphqlClient();
+      void loadDocumentRegistry();
+    }, 0),
+  );
 });
 
 if (__DEV_TOOLS__) {

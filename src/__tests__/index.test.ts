@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { registeredDocumentNames } from '../api';
 import { Navigation, ROUTES } from '../navigation';
 import { navigationShellControl as shell } from '../platform/navigation-shell';
 
@@ -30,5 +31,11 @@ describe('the entry', () => {
     shell.fireAppLaunched();
     await vi.waitFor(() => expect(calls).toHaveLength(4));
     expect(shell.root()).toMatchObject({ type: 'component', id: ROUTES.appLoading });
+  });
+
+  it('registers the documents start-up does not send once the loading screen is up', async () => {
+    // The entry loaded above; its first launch has run. A document no start-up code imports:
+    await vi.waitFor(() => expect(registeredDocumentNames()).toContain('GetQuestMapDocument'));
+    expect(registeredDocumentNames()).toContain('UserFragmentDoc');
   });
 });

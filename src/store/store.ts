@@ -2,7 +2,7 @@ import { legacy_createStore as createStore, applyMiddleware, type Reducer } from
 import createSagaMiddleware from 'redux-saga';
 import { persistReducer, persistStore } from 'redux-persist';
 import rootReducer, { initialState, type RootState } from './rootReducer';
-import { LoggerInstance, connectGraphqlClients, loadGraphqlClient } from '../api';
+import { LoggerInstance, connectGraphqlClients } from '../api';
 import { createPersistConfig } from './persistence';
 import { allSagas } from './sagas/rootSaga';
 import { updateOfflineState } from './slices/app/actions';
@@ -40,9 +40,6 @@ connectGraphqlClients({
   },
   markOffline: () => store.dispatch(updateOfflineState({ isOffline: true })),
 });
-// The clients are a chunk of their own; they load beside the start-up, and their persisted cache
-// starts coming back as they do.
-void loadGraphqlClient();
 
 sagaMiddleware.run(allSagas);
 
