@@ -1,5 +1,5 @@
 import { LoggerInstance, isRecord, parseJSON } from '../../api';
-import { SduiActionType, isSduiActionType } from '../../graphql';
+import { SduiActionType, isSduiActionType } from '../../graphql/startup';
 
 /**
  * The server actions a page may ask for: moving around the app, opening an address or the
