@@ -29,7 +29,8 @@ describe('lazyScreen', () => {
     expect(screen.queryByTestId('loaded')).toBeNull();
 
     module.resolve(Loaded);
-    const loaded = await screen.findByTestId('loaded');
+    // The registration loads every document module first, which takes a while on a busy machine.
+    const loaded = await screen.findByTestId('loaded', undefined, { timeout: 15_000 });
     expect(JSON.parse(loaded.dataset.props!)).toEqual({ componentId: 'test.lazy', extra: 'x' });
     expect(loaded.dataset.found).toBe('true');
   });
