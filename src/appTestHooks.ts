@@ -2,7 +2,7 @@
 // development and test builds.
 import type { DocumentNode } from 'graphql';
 import { getGraphqlClient, gql } from './api';
-import { handleOpenWebView } from './navigation';
+import { handleOpenWebView, Navigation } from './navigation';
 import type { AppTestHooks } from './platform/test-hooks';
 import { store } from './store';
 
@@ -22,6 +22,7 @@ function documentNamed(name: string): DocumentNode {
 
 export const appTestHooks: AppTestHooks = {
   store,
+  Navigation,
   writeCache(documentName, data, variables) {
     getGraphqlClient().cache.writeQuery({ query: documentNamed(documentName), data, variables });
   },

@@ -13,6 +13,7 @@ export * from 'react-native-web';
 export { Alert } from './alert';
 export { BackHandler } from './back-handler';
 export { Linking } from './linking';
+export { PermissionsAndroid } from './permissions';
 
 type PlatformSelectChoices<T> = { ios?: T; android?: T; native?: T; default?: T };
 
@@ -20,9 +21,9 @@ export const Platform = {
   get OS() {
     return device.os;
   },
+  /** On Android the API level, as a phone reports it; on iOS the system version text. */
   get Version(): string | number {
-    const version = device.info.systemVersion;
-    return device.os === 'android' ? Number.parseInt(version, 10) : version;
+    return device.os === 'android' ? device.apiLevel : device.info.systemVersion;
   },
   get isPad() {
     const { deviceId, model } = device.info;

@@ -7,6 +7,11 @@ import { alertControl } from '../platform/alert';
 import { backHandlerControl } from '../platform/back-handler';
 import { secureStoreControl } from '../platform/secure-store';
 import { navigationShellControl } from '../platform/navigation-shell';
+import { healthControl } from '../platform/health/control';
+import { fitnessKitControl } from '../platform/fitness-kit/control';
+import { permissionsControl } from '../platform/permissions/control';
+import { watchControl } from '../platform/watch/control';
+import { resetSystemDialogs } from '../platform/system-dialog';
 
 // Listen before the test file's own imports run: the app's store starts its workers when it is
 // created, and their first requests must already reach the local backend.
@@ -26,6 +31,12 @@ afterEach(() => {
   secureStoreControl.legacy.reset();
   localStorage.clear();
   navigationShellControl.reset();
+  // The simulated phone's health side goes back to the demo phone of a development build.
+  healthControl.reset();
+  fitnessKitControl.reset();
+  permissionsControl.reset();
+  watchControl.reset();
+  resetSystemDialogs();
 });
 
 afterAll(() => backendServer.close());

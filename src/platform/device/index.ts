@@ -95,12 +95,17 @@ interface DeviceFacets {
   openedUrls: OpenedUrl[];
   apps: InstalledApp[];
   localeSettings: DeviceLocaleSettings;
+  /** The Android API level (`Platform.Version` on Android). */
+  apiLevel: number;
 }
 
 // The page address may describe the phone, in development and test builds only: it is read when
 // the phone is created, before any module measures it.
 const addressPhone = (): AddressPhone =>
   __DEV_TOOLS__ && typeof location !== 'undefined' ? phoneFromAddress(location.search) : {};
+
+/** The API level of the simulated Android phone unless a test sets another. */
+export const DEFAULT_ANDROID_API_LEVEL = 34;
 
 function freshFacets(): DeviceFacets {
   const fromAddress = addressPhone();
@@ -124,6 +129,7 @@ function freshFacets(): DeviceFacets {
     apps: [...SYSTEM_APPS[os]],
     // A freshly set-up phone here reports no language, so the app starts in its default one.
     localeSettings: {},
+    apiLevel: DEFAULT_ANDROID_API_LEVEL,
   };
 }
 
@@ -258,6 +264,18 @@ export const device = {
   },
   setLocaleSettings(settings: DeviceLocaleSettings) {
     facets.localeSettings = { ...settings };
+  },
+
+  /** The Android API level; the iOS phone has none. */
+  get apiLevel(): number {
+    return facets.apiLevel;
+  },
+  setApiLevel(level: number) {
+    facets.apiLevel = level;
+  },
+  /** The maker, as device information reports it ("samsung" on the default Android phone). */
+  setBrand(brand: string) {
+    facets.info = { ...facets.info, brand };
   },
 
   /** Addresses the app asked the system to open, in order, each with its error code when it failed. */

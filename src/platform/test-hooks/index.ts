@@ -6,6 +6,10 @@ import { navigationShellControl } from '../navigation-shell';
 import { errorReportsControl } from '../error-reports';
 import { analyticsControl } from '../analytics';
 import { webViewControl } from '../webview/control';
+import { healthControl } from '../health/control';
+import { fitnessKitControl } from '../fitness-kit/control';
+import { permissionsControl } from '../permissions/control';
+import { watchControl } from '../watch/control';
 
 /** What browser tests and a developer's console use to reach the simulated phone. */
 export const testHooks = {
@@ -20,6 +24,10 @@ export const testHooks = {
   analytics: analyticsControl,
   /** Raises what a web view in a browser cannot report: load errors, crashes, page navigations. */
   webView: webViewControl,
+  health: healthControl,
+  fitnessKit: fitnessKitControl,
+  permissions: permissionsControl,
+  watch: watchControl,
 };
 
 /** What the app adds: its store, so tests can read state and see actions. */
@@ -35,6 +43,8 @@ export interface AppTestHooks {
    */
   handleOpenWebView?(props: { uri: string; title?: string; allowPageOrigin?: boolean }): Promise<void>;
   webViewCallbacks?: { name: string; args: unknown[] }[];
+  /** The app's navigation wrapper, so a walk can open a screen as its opener would. */
+  Navigation?: unknown;
 }
 
 export type TestHooks = typeof testHooks & AppTestHooks;
@@ -48,7 +58,8 @@ declare global {
 /**
  * Exposes the hooks on `window.__orvella`. The page address's phone settings ("os", "window",
  * "network"...) are read by the simulated phone itself when it is created, before the theme
- * measures it. Loaded only by development and test builds.
+ * measures it; the health stores read their own ("health": "demo", "fresh" or "none") when they
+ * are created, before the app's first query. Loaded only by development and test builds.
  */
 export function installTestHooks(app: AppTestHooks = {}): void {
   window.__orvella = { ...testHooks, ...app };
