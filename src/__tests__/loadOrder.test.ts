@@ -9,6 +9,7 @@ const loaders = import.meta.glob([
   '../store/**/*.{ts,tsx}',
   '../navigation/**/*.{ts,tsx}',
   '../graphql/**/*.{ts,tsx}',
+  '../health/**/*.{ts,tsx}',
   '!**/__tests__/**',
   '!**/*.test.{ts,tsx}',
 ]);
@@ -23,6 +24,9 @@ describe('module load order', () => {
   it.each(modules)(
     '%s loads first without throwing',
     async (path) => {
+      // Let the start-up work the previous module queued (the store's first workers) settle
+      // before the registry is reset, so it cannot load into the next module's fresh registry.
+      await new Promise((resolve) => setTimeout(resolve, 0));
       vi.resetModules();
       await expect(loaders[path]()).resolves.toBeDefined();
     },

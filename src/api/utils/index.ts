@@ -11,3 +11,17 @@ export * from './formatPostCode';
 export * from './DateUtils';
 export * from './LevelUtils';
 export * from './HintUtils';
+// The health layer's shared rules on the server's health options, offered here too.
+export {
+  gqlCapabilityToCapability,
+  gqlDataTypeToDataType,
+  toOrvHealthReduxType,
+  getRecommendedProvider,
+  joinCapabilities,
+  shouldContinueWithPermissionStatus,
+  shouldRequestHealthPermission,
+  ORV_HEALTH_DEFAULT_CAPABILITIES,
+  ORV_HEALTH_ALL_CAPABILITIES,
+  CLIENT_SUPPORTED_PROVIDERS,
+  PROVIDER_RECOMMENDED_ORDER,
+} from '../../health/mapping';

@@ -1,6 +1,7 @@
 import { all, call, fork, type ForkEffect } from 'redux-saga/effects';
 import { LoggerInstance } from '../../api';
 import { localeSagas } from '../../i18n/switch';
+import { orvHealthSagas } from '../../health/workers';
 import { appSagas } from './appSagas';
 import { loggingSagas } from './logging';
 import { prefetchAssetsSagas } from './prefetchAssets';
@@ -22,6 +23,7 @@ export const rootSagaFamilies: readonly WatcherFamily[] = [
   prefetchAssetsSagas,
   localeSagas,
   loggingSagas,
+  orvHealthSagas,
 ];
 
 /** The worker a watcher starts (or the watcher's own function), to name it in a report. */

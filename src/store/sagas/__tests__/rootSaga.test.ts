@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { takeEvery } from 'redux-saga/effects';
 import { LoggerInstance } from '../../../api';
 import { localeSagas } from '../../../i18n/switch';
+import { orvHealthSagas } from '../../../health/workers';
 import { ROUTES } from '../../../navigation';
 import { navigationShellControl } from '../../../platform/navigation-shell';
 import { paymentsControl } from '../../../platform/payments';
@@ -17,7 +18,7 @@ const families = rootSagaFamilies as unknown[];
 
 afterEach(() => {
   stopSagas();
-  families.splice(0, families.length, appSagas, prefetchAssetsSagas, localeSagas, loggingSagas);
+  families.splice(0, families.length, appSagas, prefetchAssetsSagas, localeSagas, loggingSagas, orvHealthSagas);
 });
 
 /** A store from the root reducer running the root worker list. */
@@ -28,7 +29,7 @@ function startRoot() {
 
 describe('root worker list', () => {
   it('holds the families built so far at their places', () => {
-    expect(rootSagaFamilies).toEqual([appSagas, prefetchAssetsSagas, localeSagas, loggingSagas]);
+    expect(rootSagaFamilies).toEqual([appSagas, prefetchAssetsSagas, localeSagas, loggingSagas, orvHealthSagas]);
   });
 
   it('offers an action to the watchers in list order, and one failing worker stops no other', async () => {

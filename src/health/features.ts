@@ -1,0 +1,59 @@
+import { isFeatureEnabled } from '../store/sagas/userData/isFeatureEnabled';
+
+export type UserFeatures = Readonly<Record<string, unknown>> | null | undefined;
+
+/** The member's feature that picks the health layer over the older fitness kit. */
+export const HEALTH_LAYER_FEATURE = 'tempGameEnableReleaseOrvHealthV4';
+
+export const isHealthLayerEnabled = (features: UserFeatures): boolean => isFeatureEnabled(features, HEALTH_LAYER_FEATURE);
+
+const isExplicitFalse = (value: unknown) =>
+  value === false || (typeof value === 'string' && value.trim().toLowerCase() === 'false');
+
+/**
+ * The two features every health query reads: user entries stay left out unless the member's
+ * value is an explicit false, and logging is on only for an explicit true.
+ */
+export function readHealthQueryFeatures(features: UserFeatures): { disableUserEntries: boolean; loggingEnabled: boolean } {
+  return {
+    disableUserEntries: !isExplicitFalse(features?.disableUserEntries),
+    loggingEnabled: isFeatureEnabled(features, 'loggingEnabled'),
+  };
+}
+
+interface Timed {
+  value?: unknown;
+  startTime?: unknown;
+  endTime?: unknown;
+  startDateTime?: unknown;
+}
+
+const timeOf = (entry: Timed) => entry.startTime ?? entry.startDateTime;
+const textOf = (value: unknown) => (value instanceof Date ? value.toISOString() : value === undefined ? undefined : String(value));
+
+/**
+ * What a log line may say about a query's answer: how many entries, their total and the first
+ * and last time. Never the samples themselves or the apps they came from.
+ */
+export function summariseHealthAnswer(entries: unknown): { count: number; total: number; first?: string; last?: string } {
+  const list = Array.isArray(entries) ? (entries as Timed[]) : [];
+  const total = list.reduce((sum, entry) => sum + (typeof entry?.value === 'number' ? entry.value : 0), 0);
+  return {
+    count: list.length,
+    total,
+    first: list.length ? textOf(timeOf(list[0])) : undefined,
+    last: list.length ? textOf(timeOf(list[list.length - 1])) : undefined,
+  };
+}
+
+/** Query arguments fit for a log line: the source apps to leave out are counted, not listed. */
+export function loggableQueryArgs(params: Record<string, unknown>): Record<string, unknown> {
+  const out: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(params)) {
+    if (key === 'blacklistApps' || key === 'blackListApps') out[key] = Array.isArray(value) ? value.length : value;
+    else if (value instanceof Date) out[key] = value.toISOString();
+    else if (value && typeof value === 'object' && !Array.isArray(value)) out[key] = loggableQueryArgs(value as Record<string, unknown>);
+    else out[key] = value;
+  }
+  return out;
+}

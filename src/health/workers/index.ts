@@ -1,0 +1,13 @@
+// The health layer's workers, started by the root worker list.
+export {
+  orvHealthSagas,
+  orvHealthFeatureGuard,
+  resetOrvHealthStatusSaga,
+  setDefaultProviderSaga,
+  refreshCapabilityPermissionsSaga,
+  refreshProviderAvailabilitySaga,
+  setProviderSaga,
+  refreshStepsPermissionsOnStepsUpdateSaga,
+  CAPABILITY_REFRESH_ATTEMPTS,
+  CAPABILITY_REFRESH_RETRY_MS,
+} from './orvHealthSagas';
