@@ -37,7 +37,26 @@ export interface BackendState {
   tokenExpiry: Map<string, number>;
   /** Unused one-time sign-in codes, by code. */
   oneTimeCodes: Map<string, OneTimeCode>;
+  /** The demo member's feature flags, name to the text value the server sends. */
+  features: Map<string, string>;
+  /** The demo member's consents, as the last consent change left them. */
+  consent: MobileConsentRecord;
 }
+
+export interface MobileConsentRecord {
+  mobileHealth: boolean | null;
+  marketing: boolean | null;
+  pushNotifications: boolean | null;
+  companyLeaderboard: boolean | null;
+  workspaceLeaderboard: boolean | null;
+}
+
+/** The demo member's feature flags at the start: the health layer is on. */
+export const DEMO_FEATURES: readonly [string, string][] = [
+  ['showStreaks', 'true'],
+  ['showDuels', 'true'],
+  ['tempGameEnableReleaseOrvHealthV4', 'true'],
+];
 
 /** The login token of the demo member, valid from the start so a local run can skip login. */
 export const DEMO_TOKEN = 'demo-member-token';
@@ -74,5 +93,13 @@ export function createBackendState(settings: Partial<BackendSettings> = {}): Bac
     tokens: new Map([[DEMO_TOKEN, member.id]]),
     tokenExpiry: new Map(),
     oneTimeCodes: new Map(),
+    features: new Map(DEMO_FEATURES),
+    consent: {
+      mobileHealth: null,
+      marketing: null,
+      pushNotifications: null,
+      companyLeaderboard: null,
+      workspaceLeaderboard: null,
+    },
   };
 }

@@ -2,13 +2,6 @@ import type { BackendState } from '../state';
 import type { OperationHandler } from '../types';
 import { intercomHashOf } from './session';
 
-/** The demo member's feature flags. */
-const FEATURES: [string, string][] = [
-  ['showStreaks', 'true'],
-  ['showDuels', 'true'],
-  ['tempGameEnableReleaseOrvHealthV4', 'true'],
-];
-
 /** The demo member as the server's `User` record. */
 export function memberRecord(state: BackendState) {
   const { member } = state;
@@ -22,7 +15,7 @@ export function memberRecord(state: BackendState) {
     createdAt: '2024-01-15T09:00:00Z',
     redeemedOnboarding: true,
     challengesDoneToday: 0,
-    userFeatures: FEATURES.map(([name, value]) => ({ __typename: 'UserUserFeatures', name, value })),
+    userFeatures: [...state.features].map(([name, value]) => ({ __typename: 'UserUserFeatures', name, value })),
     passiveSteps: {
       __typename: 'UserPassiveChallenge',
       exchange: {

@@ -7,6 +7,7 @@ import { getCurrentUser, getDailyPensionContribution } from './currentUser';
 import { loginUser, refreshSession, sendMagicLink } from './login';
 import { getMagicLink } from './magicLink';
 import { getUserProfile, getUserProfileEvents, getUserTodayScreen } from './profile';
+import { setFeature, updateMemberConsent } from './memberSettings';
 
 /** Every operation the local backend answers, by operation name. */
 export const operations: Record<string, OperationHandler> = {
@@ -23,4 +24,6 @@ export const operations: Record<string, OperationHandler> = {
   GetUserProfile: getUserProfile,
   GetUserProfileEvents: getUserProfileEvents,
   GetUserTodayScreen: getUserTodayScreen,
+  SetFeature: setFeature,
+  UpdateMemberConsent: updateMemberConsent,
 };
