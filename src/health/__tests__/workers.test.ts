@@ -44,7 +44,7 @@ describe('provider workers', () => {
     app.store.dispatch(setMainRoot());
     await settle();
     expect(app.slice().status).toBe('loading');
-    app.store.dispatch(getUserSuccess({ features: OFF } as never));
+    app.store.dispatch(getUserSuccess({ user: { id: 'member-1', userFeatures: OFF } } as never));
     await settle();
     app.store.dispatch(setAuthenticated());
     await settle();
