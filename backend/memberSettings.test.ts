@@ -3,7 +3,12 @@ import { describe, expect, it } from 'vitest';
 import { GetCurrentUserDocument, SetFeatureDocument, UpdateMemberConsentDocument } from '../src/graphql';
 import { DEMO_TOKEN } from './state';
 
-const post = (operationName: string, query: string, variables: Record<string, unknown>, headers: Record<string, string> = {}) =>
+const post = (
+  operationName: string,
+  query: string,
+  variables: Record<string, unknown>,
+  headers: Record<string, string> = {},
+) =>
   fetch('http://localhost/api/graphql', {
     method: 'POST',
     headers: { 'content-type': 'application/json', ...headers },
@@ -13,9 +18,17 @@ const post = (operationName: string, query: string, variables: Record<string, un
 const member = { authorization: `Bearer ${DEMO_TOKEN}` };
 
 async function featuresNow(): Promise<Record<string, string>> {
-  const { json } = await post('GetCurrentUser', print(GetCurrentUserDocument), { intercomHashMethod: 'ios' }, member);
+  const { json } = await post(
+    'GetCurrentUser',
+    print(GetCurrentUserDocument),
+    { intercomHashMethod: 'ios' },
+    member,
+  );
   return Object.fromEntries(
-    (json.data.getCurrentUser.userFeatures as { name: string; value: string }[]).map(({ name, value }) => [name, value]),
+    (json.data.getCurrentUser.userFeatures as { name: string; value: string }[]).map(({ name, value }) => [
+      name,
+      value,
+    ]),
   );
 }
 
@@ -29,8 +42,17 @@ describe('member settings over HTTP', () => {
       member,
     );
     expect(json).toEqual({ data: { setFeature: true } });
-    await post('SetFeature', print(SetFeatureDocument), { feature: 'disableUserEntries', value: false }, member);
-    expect(await featuresNow()).toMatchObject({ tempGameEnableReleaseOrvHealthV4: 'false', disableUserEntries: 'false', showStreaks: 'true' });
+    await post(
+      'SetFeature',
+      print(SetFeatureDocument),
+      { feature: 'disableUserEntries', value: false },
+      member,
+    );
+    expect(await featuresNow()).toMatchObject({
+      tempGameEnableReleaseOrvHealthV4: 'false',
+      disableUserEntries: 'false',
+      showStreaks: 'true',
+    });
   });
 
   it.each([
@@ -43,7 +65,12 @@ describe('member settings over HTTP', () => {
   });
 
   it('records the consents a change names and answers all of them', async () => {
-    const first = await post('UpdateMemberConsent', print(UpdateMemberConsentDocument), { consent: { mobileHealth: true } }, member);
+    const first = await post(
+      'UpdateMemberConsent',
+      print(UpdateMemberConsentDocument),
+      { consent: { mobileHealth: true } },
+      member,
+    );
     expect(first.json.data.upsertMobileConsent).toMatchObject({
       mobileHealth: true,
       marketing: null,
@@ -51,7 +78,15 @@ describe('member settings over HTTP', () => {
       companyLeaderboard: null,
       workspaceLeaderboard: null,
     });
-    const second = await post('UpdateMemberConsent', print(UpdateMemberConsentDocument), { consent: { pushNotifications: false } }, member);
-    expect(second.json.data.upsertMobileConsent).toMatchObject({ mobileHealth: true, pushNotifications: false });
+    const second = await post(
+      'UpdateMemberConsent',
+      print(UpdateMemberConsentDocument),
+      { consent: { pushNotifications: false } },
+      member,
+    );
+    expect(second.json.data.upsertMobileConsent).toMatchObject({
+      mobileHealth: true,
+      pushNotifications: false,
+    });
   });
 });

@@ -4,7 +4,8 @@ import type { MobileConsentRecord } from '../state';
 /** Switches one of the demo member's feature flags; later current-user answers carry it. */
 export const setFeature: OperationHandler = {
   resolve: ({ feature, value }, { state }) => {
-    if (typeof feature !== 'string' || feature.trim() === '') throw new OperationError('A feature name is required');
+    if (typeof feature !== 'string' || feature.trim() === '')
+      throw new OperationError('A feature name is required');
     state.features.set(feature, value === true ? 'true' : 'false');
     return { setFeature: true };
   },

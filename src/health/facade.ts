@@ -4,7 +4,15 @@
 
 import { OrvHealthModule as NativeModule } from '../platform/health';
 import type { Subscription } from '../platform/device';
-import type { BucketSize, HealthDataType, HealthPermissionStatus, HealthProvider, HealthProviderAvailability, HealthProviderCapability, OrvHealthEvent } from './enums';
+import type {
+  BucketSize,
+  HealthDataType,
+  HealthPermissionStatus,
+  HealthProvider,
+  HealthProviderAvailability,
+  HealthProviderCapability,
+  OrvHealthEvent,
+} from './enums';
 
 /** A point in time as callers give it: a date, or anything that writes itself as ISO text. */
 export type Instant = Date | { toISOString(): string };
@@ -118,7 +126,8 @@ function withIsoTimes(params: object, fields: readonly string[]): Record<string,
 /** The answer with a copy of each result entry whose two times are dates; no `result` list fails the call. */
 function withDateTimes<T>(answer: unknown, operation: string): T {
   const record = answer as { result?: unknown } | null | undefined;
-  if (!record || !Array.isArray(record.result)) throw new Error(`${operation} answered without a result list`);
+  if (!record || !Array.isArray(record.result))
+    throw new Error(`${operation} answered without a result list`);
   return {
     ...record,
     result: record.result.map((entry: Record<string, unknown>) => ({
@@ -148,7 +157,9 @@ export const nativeHealth = {
     return withDateTimes<IActivityQueryResponse>(answer, 'activityQuery');
   },
   async aggregateQuery(request: IAggregateQueryRequest): Promise<IAggregateQueryResponse> {
-    const answer = await NativeModule.aggregateQuery(withIsoTimes(request, ['startTime', 'endTime']) as never);
+    const answer = await NativeModule.aggregateQuery(
+      withIsoTimes(request, ['startTime', 'endTime']) as never,
+    );
     return withDateTimes<IAggregateQueryResponse>(answer, 'aggregateQuery');
   },
   startPedometer: (params: IPedometerParams) =>
@@ -166,9 +177,13 @@ export const nativeHealth = {
     return NativeModule.addListener(event, handler as never);
   },
   getPermissionStatusOfCapabilities: (capabilities: readonly HealthProviderCapability[]) =>
-    NativeModule.getPermissionStatusOfCapabilities(capabilities) as Promise<{ providerPermissions: NativePermissionEntry[] }>,
-  requestPermissions: (capabilities: readonly HealthProviderCapability[], provider?: HealthProvider | string) =>
-    NativeModule.requestPermissions(capabilities, provider) as Promise<StatusRecord>,
+    NativeModule.getPermissionStatusOfCapabilities(capabilities) as Promise<{
+      providerPermissions: NativePermissionEntry[];
+    }>,
+  requestPermissions: (
+    capabilities: readonly HealthProviderCapability[],
+    provider?: HealthProvider | string,
+  ) => NativeModule.requestPermissions(capabilities, provider) as Promise<StatusRecord>,
   hasPermissions: (capabilities: readonly HealthProviderCapability[], provider?: HealthProvider | string) =>
     NativeModule.hasPermissions(capabilities, provider) as Promise<StatusRecord>,
 };

@@ -5,7 +5,8 @@ export type UserFeatures = Readonly<Record<string, unknown>> | null | undefined;
 /** The member's feature that picks the health layer over the older fitness kit. */
 export const HEALTH_LAYER_FEATURE = 'tempGameEnableReleaseOrvHealthV4';
 
-export const isHealthLayerEnabled = (features: UserFeatures): boolean => isFeatureEnabled(features, HEALTH_LAYER_FEATURE);
+export const isHealthLayerEnabled = (features: UserFeatures): boolean =>
+  isFeatureEnabled(features, HEALTH_LAYER_FEATURE);
 
 const isExplicitFalse = (value: unknown) =>
   value === false || (typeof value === 'string' && value.trim().toLowerCase() === 'false');
@@ -14,7 +15,10 @@ const isExplicitFalse = (value: unknown) =>
  * The two features every health query reads: user entries stay left out unless the member's
  * value is an explicit false, and logging is on only for an explicit true.
  */
-export function readHealthQueryFeatures(features: UserFeatures): { disableUserEntries: boolean; loggingEnabled: boolean } {
+export function readHealthQueryFeatures(features: UserFeatures): {
+  disableUserEntries: boolean;
+  loggingEnabled: boolean;
+} {
   return {
     disableUserEntries: !isExplicitFalse(features?.disableUserEntries),
     loggingEnabled: isFeatureEnabled(features, 'loggingEnabled'),
@@ -29,13 +33,19 @@ interface Timed {
 }
 
 const timeOf = (entry: Timed) => entry.startTime ?? entry.startDateTime;
-const textOf = (value: unknown) => (value instanceof Date ? value.toISOString() : value === undefined ? undefined : String(value));
+const textOf = (value: unknown) =>
+  value instanceof Date ? value.toISOString() : value === undefined ? undefined : String(value);
 
 /**
  * What a log line may say about a query's answer: how many entries, their total and the first
  * and last time. Never the samples themselves or the apps they came from.
  */
-export function summariseHealthAnswer(entries: unknown): { count: number; total: number; first?: string; last?: string } {
+export function summariseHealthAnswer(entries: unknown): {
+  count: number;
+  total: number;
+  first?: string;
+  last?: string;
+} {
   const list = Array.isArray(entries) ? (entries as Timed[]) : [];
   const total = list.reduce((sum, entry) => sum + (typeof entry?.value === 'number' ? entry.value : 0), 0);
   return {
@@ -50,9 +60,11 @@ export function summariseHealthAnswer(entries: unknown): { count: number; total:
 export function loggableQueryArgs(params: Record<string, unknown>): Record<string, unknown> {
   const out: Record<string, unknown> = {};
   for (const [key, value] of Object.entries(params)) {
-    if (key === 'blacklistApps' || key === 'blackListApps') out[key] = Array.isArray(value) ? value.length : value;
+    if (key === 'blacklistApps' || key === 'blackListApps')
+      out[key] = Array.isArray(value) ? value.length : value;
     else if (value instanceof Date) out[key] = value.toISOString();
-    else if (value && typeof value === 'object' && !Array.isArray(value)) out[key] = loggableQueryArgs(value as Record<string, unknown>);
+    else if (value && typeof value === 'object' && !Array.isArray(value))
+      out[key] = loggableQueryArgs(value as Record<string, unknown>);
     else out[key] = value;
   }
   return out;

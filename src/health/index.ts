@@ -54,8 +54,17 @@ export {
   getHealthPermissionStatuses,
   type FetchActivityArgs,
 } from './queries';
-export { HEALTH_LAYER_FEATURE, isHealthLayerEnabled, readHealthQueryFeatures, summariseHealthAnswer } from './features';
-export { GQL_HEALTH_PROVIDER_TO_API_MAP, API_HEALTH_PROVIDER_TO_GQL_MAP, toGqlHealthProvider } from './providers';
+export {
+  HEALTH_LAYER_FEATURE,
+  isHealthLayerEnabled,
+  readHealthQueryFeatures,
+  summariseHealthAnswer,
+} from './features';
+export {
+  GQL_HEALTH_PROVIDER_TO_API_MAP,
+  API_HEALTH_PROVIDER_TO_GQL_MAP,
+  toGqlHealthProvider,
+} from './providers';
 export * from './mapping';
 export { fetchActivityData, fetchStepsData } from './fetchActivity';
 export * from './providerOptions';
@@ -65,13 +74,35 @@ export * from './passive/typeMaps';
 export * from './passive/windows';
 export * from './dedave/queries';
 export * from './dedave/androidPermissions';
-export { useDedAve, checkDedAveStatus, checkSystemPermissions, authoriseDedAve, authoriseDedAveTypes, type UseDedAve } from './dedave/useDedAve';
+export {
+  useDedAve,
+  checkDedAveStatus,
+  checkSystemPermissions,
+  authoriseDedAve,
+  authoriseDedAveTypes,
+  type UseDedAve,
+} from './dedave/useDedAve';
 export { useAuthoriseDedave, REQUESTED_STATE_DELAY_MS } from './dedave/useAuthoriseDedave';
 export { DedaveContext } from './dedave/DedaveContext';
-export { createVerifyAndAuthorizeCapability, VERIFICATION_FILE, type VerificationOptions, type VerifyAndAuthorizeCapability } from './verification';
+export {
+  createVerifyAndAuthorizeCapability,
+  VERIFICATION_FILE,
+  type VerificationOptions,
+  type VerifyAndAuthorizeCapability,
+} from './verification';
 export { useVerifyAndAuthorizeCapability } from './useVerifyAndAuthorizeCapability';
-export { registerHealthPermissionModal, getHealthPermissionModal, type HealthPermissionModalProps } from './seams';
-export { useOrvWatch, buildWatchLoginReply, watchRefreshTypes, WATCH_LOGIN_REQUEST, WATCH_REFETCH_REQUEST } from './useOrvWatch';
+export {
+  registerHealthPermissionModal,
+  getHealthPermissionModal,
+  type HealthPermissionModalProps,
+} from './seams';
+export {
+  useOrvWatch,
+  buildWatchLoginReply,
+  watchRefreshTypes,
+  WATCH_LOGIN_REQUEST,
+  WATCH_REFETCH_REQUEST,
+} from './useOrvWatch';
 export { orvHealthSagas } from './workers';
 export {
   OrvHealthStatus,

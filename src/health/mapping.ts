@@ -3,7 +3,13 @@
 import { Platform } from 'react-native';
 import { t } from '../i18n/locale';
 import { OrvHealthCapability, OrvHealthDataType } from '../graphql';
-import { HealthDataType, HealthPermissionStatus, HealthProvider, HealthProviderAvailability, HealthProviderCapability } from './enums';
+import {
+  HealthDataType,
+  HealthPermissionStatus,
+  HealthProvider,
+  HealthProviderAvailability,
+  HealthProviderCapability,
+} from './enums';
 
 const CAPABILITY_FROM_GQL: Readonly<Record<string, HealthProviderCapability>> = Object.freeze({
   [OrvHealthCapability.StepCount]: HealthProviderCapability.STEP_COUNT,
@@ -28,7 +34,9 @@ const own = <T>(table: Readonly<Record<string, T>>, key: unknown): T | undefined
   typeof key === 'string' && Object.hasOwn(table, key) ? table[key] : undefined;
 
 /** One server capability or a list mapped entry by entry; a value outside the table maps to nothing. */
-export function gqlCapabilityToCapability(value: unknown): HealthProviderCapability | undefined | (HealthProviderCapability | undefined)[] {
+export function gqlCapabilityToCapability(
+  value: unknown,
+): HealthProviderCapability | undefined | (HealthProviderCapability | undefined)[] {
   if (Array.isArray(value)) return value.map((entry) => own(CAPABILITY_FROM_GQL, entry));
   return own(CAPABILITY_FROM_GQL, value);
 }
@@ -52,9 +60,14 @@ export interface OrvHealthReduxType {
   capabilities: ReturnType<typeof gqlCapabilityToCapability>;
 }
 
-export function toOrvHealthReduxType(options: OrvHealthOptions | null | undefined): OrvHealthReduxType | undefined {
+export function toOrvHealthReduxType(
+  options: OrvHealthOptions | null | undefined,
+): OrvHealthReduxType | undefined {
   if (!options) return undefined;
-  return { dataType: gqlDataTypeToDataType(options.dataType), capabilities: gqlCapabilityToCapability(options.capabilities) };
+  return {
+    dataType: gqlDataTypeToDataType(options.dataType),
+    capabilities: gqlCapabilityToCapability(options.capabilities),
+  };
 }
 
 export const ORV_HEALTH_DEFAULT_CAPABILITIES: readonly HealthProviderCapability[] = Object.freeze([
@@ -64,7 +77,8 @@ export const ORV_HEALTH_DEFAULT_CAPABILITIES: readonly HealthProviderCapability[
   HealthProviderCapability.ACTIVITIES,
 ]);
 /** What the permission screen shows: the same four, not every capability. */
-export const ORV_HEALTH_ALL_CAPABILITIES: readonly HealthProviderCapability[] = ORV_HEALTH_DEFAULT_CAPABILITIES;
+export const ORV_HEALTH_ALL_CAPABILITIES: readonly HealthProviderCapability[] =
+  ORV_HEALTH_DEFAULT_CAPABILITIES;
 
 export const CLIENT_SUPPORTED_PROVIDERS: readonly HealthProvider[] = Object.freeze([
   HealthProvider.googleFit,
@@ -82,7 +96,11 @@ export function getRecommendedProvider({
 }): HealthProvider | null {
   if (!providerAvailabilities) return null;
   if (Platform.OS === 'ios') return HealthProvider.healthKit;
-  return PROVIDER_RECOMMENDED_ORDER.find((provider) => providerAvailabilities[provider] === HealthProviderAvailability.available) ?? null;
+  return (
+    PROVIDER_RECOMMENDED_ORDER.find(
+      (provider) => providerAvailabilities[provider] === HealthProviderAvailability.available,
+    ) ?? null
+  );
 }
 
 export const CAPABILITY_NAME_KEYS: Readonly<Record<HealthProviderCapability, string>> = Object.freeze({
@@ -99,7 +117,9 @@ export const CAPABILITY_NAME_KEYS: Readonly<Record<HealthProviderCapability, str
 /** "steps, Meditation and cycling": the translated names, the joining word before the last. An empty list joins to "". */
 export function joinCapabilities(capabilities: readonly HealthProviderCapability[]): string {
   const names = capabilities
-    .map((capability) => (Object.hasOwn(CAPABILITY_NAME_KEYS, capability) ? t(CAPABILITY_NAME_KEYS[capability]) : ''))
+    .map((capability) =>
+      Object.hasOwn(CAPABILITY_NAME_KEYS, capability) ? t(CAPABILITY_NAME_KEYS[capability]) : '',
+    )
     .filter((name) => name !== '');
   if (names.length <= 1) return names[0] ?? '';
   return `${names.slice(0, -1).join(', ')} ${t('orv_health.capabilitiesRequest.join')} ${names[names.length - 1]}`;

@@ -11,7 +11,9 @@ export const ACCESS_FINE_LOCATION = 'android.permission.ACCESS_FINE_LOCATION';
 export const MOTION_AND_FITNESS_PERMISSION = 'MotionAndFitnessPermission';
 
 /** The Android permissions each capability needs, in order; wheelchair pushes need none. */
-export const ANDROID_SYSTEM_PERMISSIONS_MAP: Readonly<Partial<Record<HealthProviderCapability, readonly string[]>>> = Object.freeze({
+export const ANDROID_SYSTEM_PERMISSIONS_MAP: Readonly<
+  Partial<Record<HealthProviderCapability, readonly string[]>>
+> = Object.freeze({
   STEP_COUNT: [ACTIVITY_RECOGNITION],
   MINDFUL_MINUTES: [ACTIVITY_RECOGNITION],
   CYCLING_DISTANCE: [ACCESS_FINE_LOCATION, ACTIVITY_RECOGNITION],
@@ -26,11 +28,14 @@ export const ANDROID_SYSTEM_PERMISSION_API_LEVEL_REQUIRED: Readonly<Record<strin
   [ACTIVITY_RECOGNITION]: 29,
 });
 
-export const IOS_SYSTEM_PERMISSIONS_MAP: Readonly<Partial<Record<HealthProviderCapability, readonly string[]>>> = Object.freeze({
+export const IOS_SYSTEM_PERMISSIONS_MAP: Readonly<
+  Partial<Record<HealthProviderCapability, readonly string[]>>
+> = Object.freeze({
   STEP_COUNT: [MOTION_AND_FITNESS_PERMISSION],
 });
 
-export type SystemPermissionStatus = typeof HealthPermissionStatus.granted | typeof HealthPermissionStatus.denied;
+export type SystemPermissionStatus =
+  typeof HealthPermissionStatus.granted | typeof HealthPermissionStatus.denied;
 
 export interface SystemRequestResult {
   capabilitiesToRequest: HealthProviderCapability[];
@@ -78,7 +83,9 @@ export function getUniqueSystemPermissions(capabilities: readonly HealthProvider
 }
 
 /** Each permission's grant; the missing ones are asked for in one platform request. */
-export async function getSystemPermissionStatus(permissions: readonly string[]): Promise<Record<string, boolean>> {
+export async function getSystemPermissionStatus(
+  permissions: readonly string[],
+): Promise<Record<string, boolean>> {
   const granted: Record<string, boolean> = {};
   const missing: string[] = [];
   for (const permission of permissions) {
@@ -87,12 +94,15 @@ export async function getSystemPermissionStatus(permissions: readonly string[]):
   }
   if (missing.length > 0) {
     const answers: Record<string, string> = await PermissionsAndroid.requestMultiple(missing as Permission[]);
-    for (const permission of missing) granted[permission] = answers[permission] === PermissionsAndroid.RESULTS.GRANTED;
+    for (const permission of missing)
+      granted[permission] = answers[permission] === PermissionsAndroid.RESULTS.GRANTED;
   }
   return granted;
 }
 
-async function requestPermissionAndroid(capabilities: readonly HealthProviderCapability[]): Promise<SystemRequestResult> {
+async function requestPermissionAndroid(
+  capabilities: readonly HealthProviderCapability[],
+): Promise<SystemRequestResult> {
   const { capabilities: supported, permissions } = getUniqueSystemPermissions(capabilities);
   const granted = await getSystemPermissionStatus(permissions);
   const result: SystemRequestResult = { capabilitiesToRequest: [], notGrantedCapabilities: {} };
@@ -104,14 +114,20 @@ async function requestPermissionAndroid(capabilities: readonly HealthProviderCap
   return result;
 }
 
-export function requestSystemPermission(capabilities: readonly HealthProviderCapability[]): Promise<SystemRequestResult> {
-  if (isIOS()) return Promise.resolve({ capabilitiesToRequest: [...capabilities], notGrantedCapabilities: {} });
+export function requestSystemPermission(
+  capabilities: readonly HealthProviderCapability[],
+): Promise<SystemRequestResult> {
+  if (isIOS())
+    return Promise.resolve({ capabilitiesToRequest: [...capabilities], notGrantedCapabilities: {} });
   return requestPermissionAndroid(capabilities);
 }
 
 async function hasPermissionsAndroid(record: StatusRecord): Promise<StatusRecord> {
   const out: StatusRecord = {};
-  for (const [capability, status] of Object.entries(record) as [HealthProviderCapability, HealthPermissionStatus][]) {
+  for (const [capability, status] of Object.entries(record) as [
+    HealthProviderCapability,
+    HealthPermissionStatus,
+  ][]) {
     const needed = ANDROID_SYSTEM_PERMISSIONS_MAP[capability];
     out[capability] =
       status === HealthPermissionStatus.granted && needed && !(await checkMultipleSystemPermissions(needed))
@@ -158,7 +174,9 @@ export async function requestPermission(
 // ---- The permission-status record of the permission screens ----
 
 /** Never fails: a failing pedometer query means motion access is refused. */
-export async function checkIosMotionAndFitnessPermission(now: Date = new Date()): Promise<SystemPermissionStatus> {
+export async function checkIosMotionAndFitnessPermission(
+  now: Date = new Date(),
+): Promise<SystemPermissionStatus> {
   const { start, end } = yesterdayAndTodayWindow(now);
   try {
     await nativeHealth.queryPedometerFromDate({ startTime: start, endTime: end, queryOptions: {} });
@@ -168,7 +186,9 @@ export async function checkIosMotionAndFitnessPermission(now: Date = new Date())
   }
 }
 
-async function addSystemPermissionStatusOfCapabilitiesIOS(entries: readonly NativePermissionEntry[]): Promise<PermissionStatusRecord> {
+async function addSystemPermissionStatusOfCapabilitiesIOS(
+  entries: readonly NativePermissionEntry[],
+): Promise<PermissionStatusRecord> {
   const motion = await checkIosMotionAndFitnessPermission();
   return {
     providerPermissions: entries.map((entry) => ({
@@ -189,7 +209,12 @@ async function addSystemPermissionStatusOfCapabilitiesAndroid(
     if (!needed) continue;
     for (const permission of needed) {
       if (!tested.has(permission)) {
-        tested.set(permission, (await checkSystemPermission(permission)) ? HealthPermissionStatus.granted : HealthPermissionStatus.denied);
+        tested.set(
+          permission,
+          (await checkSystemPermission(permission))
+            ? HealthPermissionStatus.granted
+            : HealthPermissionStatus.denied,
+        );
       }
     }
     providerPermissions.push({
@@ -205,8 +230,12 @@ async function addSystemPermissionStatusOfCapabilitiesAndroid(
   };
 }
 
-export function addSystemPermissionStatusOfCapabilities(entries: readonly NativePermissionEntry[]): Promise<PermissionStatusRecord> {
-  return isIOS() ? addSystemPermissionStatusOfCapabilitiesIOS(entries) : addSystemPermissionStatusOfCapabilitiesAndroid(entries);
+export function addSystemPermissionStatusOfCapabilities(
+  entries: readonly NativePermissionEntry[],
+): Promise<PermissionStatusRecord> {
+  return isIOS()
+    ? addSystemPermissionStatusOfCapabilitiesIOS(entries)
+    : addSystemPermissionStatusOfCapabilitiesAndroid(entries);
 }
 
 export async function getPermissionStatusOfCapabilities(

@@ -2,7 +2,11 @@ import { t } from '../i18n/locale';
 import { HealthProvider } from './enums';
 
 /** The activity kinds that earn coins; their number stands for "all kinds". */
-export const SupportedHealthTypes = Object.freeze({ steps: 'steps', meditation: 'meditation', cycling: 'cycling' } as const);
+export const SupportedHealthTypes = Object.freeze({
+  steps: 'steps',
+  meditation: 'meditation',
+  cycling: 'cycling',
+} as const);
 export type SupportedHealthTypes = (typeof SupportedHealthTypes)[keyof typeof SupportedHealthTypes];
 export const SUPPORTED_HEALTH_TYPES_COUNT = Object.keys(SupportedHealthTypes).length;
 

@@ -6,10 +6,26 @@ import { leaveBreadcrumb } from '../api/logger';
 import { DD } from '../api/remote-log';
 import { PassiveChallengeType } from '../graphql';
 import { BucketSize, HealthDataType, type HealthProvider, type HealthProviderCapability } from './enums';
-import type { HealthBucket, HealthSample, IAggregateQueryRequest, IPedometerParams, ISampleQueryParams } from './facade';
-import { loggableQueryArgs, readHealthQueryFeatures, summariseHealthAnswer, type UserFeatures } from './features';
+import type {
+  HealthBucket,
+  HealthSample,
+  IAggregateQueryRequest,
+  IPedometerParams,
+  ISampleQueryParams,
+} from './facade';
+import {
+  loggableQueryArgs,
+  readHealthQueryFeatures,
+  summariseHealthAnswer,
+  type UserFeatures,
+} from './features';
 import { OrvHealthModule } from './permissions';
-import { failedRead, processOrvHealthResult, type ChallengesPayload, type HealthReadList } from './passive/buckets';
+import {
+  failedRead,
+  processOrvHealthResult,
+  type ChallengesPayload,
+  type HealthReadList,
+} from './passive/buckets';
 
 const LOCATION = 'orv-health';
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
@@ -31,15 +47,28 @@ export async function orvHealthSampleQuery({
   const request = { ...params, queryOptions: { ...params.queryOptions, disableUserEntries } };
   try {
     if (loggingEnabled) {
-      DD.info('OrvHealth sample query args', { ...metadata, ...loggableQueryArgs(request), location: LOCATION });
+      DD.info('OrvHealth sample query args', {
+        ...metadata,
+        ...loggableQueryArgs(request),
+        location: LOCATION,
+      });
     }
     const answer = await OrvHealthModule.sampleQuery(request);
     if (loggingEnabled) {
-      DD.info('OrvHealth sample query results', { ...metadata, results: summariseHealthAnswer(answer.result), location: LOCATION });
+      DD.info('OrvHealth sample query results', {
+        ...metadata,
+        results: summariseHealthAnswer(answer.result),
+        location: LOCATION,
+      });
     }
     return answer.result;
   } catch (error) {
-    DD.error('OrvHealth sample query error', { ...metadata, error: messageOf(error), params: loggableQueryArgs(params), location: LOCATION });
+    DD.error('OrvHealth sample query error', {
+      ...metadata,
+      error: messageOf(error),
+      params: loggableQueryArgs(params),
+      location: LOCATION,
+    });
     return failedRead();
   }
 }
@@ -54,9 +83,16 @@ export async function orvHealthAggregateQuery({
   leaveBreadcrumb('OrvHealth Aggregation Queried', { params: loggableQueryArgs(params) }, 'log');
   try {
     if (loggingEnabled) {
-      DD.info('OrvHealth aggregate query args', { metadata, params: loggableQueryArgs(params), location: LOCATION });
+      DD.info('OrvHealth aggregate query args', {
+        metadata,
+        params: loggableQueryArgs(params),
+        location: LOCATION,
+      });
     }
-    const answer = await OrvHealthModule.aggregateQuery({ ...params, queryOptions: { ...params.queryOptions, disableUserEntries } });
+    const answer = await OrvHealthModule.aggregateQuery({
+      ...params,
+      queryOptions: { ...params.queryOptions, disableUserEntries },
+    });
     if (loggingEnabled) {
       DD.info('OrvHealth aggregate query results', {
         metadata,
@@ -94,14 +130,21 @@ const toDate = (value: FetchActivityArgs['start']): Date =>
 
 const FETCH_METADATA = { file: 'orv-health.helpers' };
 
-function dayRequest(dataType: HealthDataType, { start, end, stepsBlackListApps, features }: FetchActivityArgs, withUserEntryRule: boolean) {
+function dayRequest(
+  dataType: HealthDataType,
+  { start, end, stepsBlackListApps, features }: FetchActivityArgs,
+  withUserEntryRule: boolean,
+) {
   return {
     dataType,
     startTime: toDate(start),
     endTime: toDate(end),
     bucketConfig: { value: 1, unit: BucketSize.day },
     queryOptions: withUserEntryRule
-      ? { blacklistApps: stepsBlackListApps, disableUserEntries: readHealthQueryFeatures(features).disableUserEntries }
+      ? {
+          blacklistApps: stepsBlackListApps,
+          disableUserEntries: readHealthQueryFeatures(features).disableUserEntries,
+        }
       : { blacklistApps: stepsBlackListApps },
   };
 }
@@ -116,7 +159,11 @@ export async function fetchOrvHealthActivityData(args: FetchActivityArgs): Promi
   cyclingResults: ChallengesPayload[];
 }> {
   const query = (dataType: HealthDataType) =>
-    orvHealthAggregateQuery({ features: args.features, metadata: FETCH_METADATA, params: dayRequest(dataType, args, true) });
+    orvHealthAggregateQuery({
+      features: args.features,
+      metadata: FETCH_METADATA,
+      params: dayRequest(dataType, args, true),
+    });
   const [steps, meditation, cycling] = await Promise.all([
     query(HealthDataType.steps),
     query(HealthDataType.mindfulMinutes),
@@ -131,16 +178,28 @@ export async function fetchOrvHealthActivityData(args: FetchActivityArgs): Promi
   };
 }
 
-export async function fetchOrvHealthStepsData(args: FetchActivityArgs): Promise<{ stepsResults: ChallengesPayload[] }> {
+export async function fetchOrvHealthStepsData(
+  args: FetchActivityArgs,
+): Promise<{ stepsResults: ChallengesPayload[] }> {
   const steps = await orvHealthAggregateQuery({
     features: args.features,
     metadata: FETCH_METADATA,
     params: dayRequest(HealthDataType.steps, args, false),
   });
-  return { stepsResults: processOrvHealthResult(steps, toDate(args.start), toDate(args.end), PassiveChallengeType.Steps) };
+  return {
+    stepsResults: processOrvHealthResult(
+      steps,
+      toDate(args.start),
+      toDate(args.end),
+      PassiveChallengeType.Steps,
+    ),
+  };
 }
 
 /** The permission-status record of the permission screens; the provider is not used. */
-export function getHealthPermissionStatuses(capabilities: readonly HealthProviderCapability[], _provider?: HealthProvider | string) {
+export function getHealthPermissionStatuses(
+  capabilities: readonly HealthProviderCapability[],
+  _provider?: HealthProvider | string,
+) {
   return OrvHealthModule.getPermissionStatusOfCapabilities(capabilities);
 }

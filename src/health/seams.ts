@@ -13,7 +13,9 @@ export interface HealthPermissionModalProps {
 let healthPermissionModal: ComponentType<HealthPermissionModalProps> | null = null;
 
 /** The preliminary permission modal registers itself here. */
-export function registerHealthPermissionModal(component: ComponentType<HealthPermissionModalProps> | null): void {
+export function registerHealthPermissionModal(
+  component: ComponentType<HealthPermissionModalProps> | null,
+): void {
   healthPermissionModal = component;
 }
 

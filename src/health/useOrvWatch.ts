@@ -51,7 +51,9 @@ export async function buildWatchLoginReply(userId: string | null | undefined): P
 /** The kinds of user data a refresh request may name; anything else is dropped. */
 export const watchRefreshTypes = (message: WatchMessage): AppDataType[] =>
   Array.isArray(message?.dataTypes)
-    ? (message.dataTypes as unknown[]).filter((type): type is AppDataType => typeof type === 'string' && APP_DATA_TYPES.has(type))
+    ? (message.dataTypes as unknown[]).filter(
+        (type): type is AppDataType => typeof type === 'string' && APP_DATA_TYPES.has(type),
+      )
     : [];
 
 export function useOrvWatch(): void {
@@ -59,14 +61,17 @@ export function useOrvWatch(): void {
   const userId = useSelector(getCurrentUserId);
   useEffect(() => {
     if (Platform.OS !== 'ios') return undefined;
-    const login = WatchBridge.addMessageReplyListener(WATCH_LOGIN_REQUEST, async (_message: WatchMessage, reply: WatchReply) => {
-      const answer = await buildWatchLoginReply(userId);
-      void LoggerInstance.logEvent('watch_login', {
-        message: 'User logged in on watch',
-        data: { ...answer, token: HIDDEN, client_token: HIDDEN, mixpanel_token: HIDDEN },
-      });
-      reply(answer);
-    });
+    const login = WatchBridge.addMessageReplyListener(
+      WATCH_LOGIN_REQUEST,
+      async (_message: WatchMessage, reply: WatchReply) => {
+        const answer = await buildWatchLoginReply(userId);
+        void LoggerInstance.logEvent('watch_login', {
+          message: 'User logged in on watch',
+          data: { ...answer, token: HIDDEN, client_token: HIDDEN, mixpanel_token: HIDDEN },
+        });
+        reply(answer);
+      },
+    );
     const refetch = WatchBridge.addMessageReplyListener(WATCH_REFETCH_REQUEST, (message: WatchMessage) => {
       const types = watchRefreshTypes(message);
       if (types.length > 0) dispatch(getUserDataStart({ types }));

@@ -8,8 +8,17 @@ import { LoggerInstance } from '../api/logger';
 import { t } from '../i18n/locale';
 import { Navigation } from '../navigation/Navigation';
 import { ROUTES } from '../navigation/routes';
-import { OrvHealthStatus, orvHealthPermissionsRequested, setOrvHealthStatus } from '../store/slices/orvHealth';
-import { HealthPermissionStatus, HealthProviderAvailability, type HealthProvider, type HealthProviderCapability } from './enums';
+import {
+  OrvHealthStatus,
+  orvHealthPermissionsRequested,
+  setOrvHealthStatus,
+} from '../store/slices/orvHealth';
+import {
+  HealthPermissionStatus,
+  HealthProviderAvailability,
+  type HealthProvider,
+  type HealthProviderCapability,
+} from './enums';
 import { shouldContinueWithPermissionStatus } from './mapping';
 import { OrvHealthModule } from './permissions';
 import { API_HEALTH_PROVIDER_TO_GQL_MAP } from './providers';
@@ -46,26 +55,36 @@ async function checkCapabilities(list: readonly HealthProviderCapability[]): Pro
   const statuses = await Promise.all(list.map((capability) => OrvHealthModule.hasPermission(capability)));
   return {
     capabilitiesToRequest: list.filter(
-      (_, index) => statuses[index] === HealthPermissionStatus.notAsked || statuses[index] === HealthPermissionStatus.denied,
+      (_, index) =>
+        statuses[index] === HealthPermissionStatus.notAsked ||
+        statuses[index] === HealthPermissionStatus.denied,
     ),
     requiresSystemPermission: statuses.includes(HealthPermissionStatus.systemPermissionRequired),
   };
 }
 
 function showSystemPermissionAlert() {
-  Alert.alert(t('orv_health.connect.system_permission_needed.title'), t('orv_health.connect.system_permission_needed.body'), [
-    { text: t('orv_health.connect.system_permission_needed.cancel') },
-    {
-      text: t('orv_health.connect.system_permission_needed.button'),
-      onPress: () => {
-        Linking.openSettings().catch((error: unknown) => LoggerInstance.error(error, { file: VERIFICATION_FILE }));
+  Alert.alert(
+    t('orv_health.connect.system_permission_needed.title'),
+    t('orv_health.connect.system_permission_needed.body'),
+    [
+      { text: t('orv_health.connect.system_permission_needed.cancel') },
+      {
+        text: t('orv_health.connect.system_permission_needed.button'),
+        onPress: () => {
+          Linking.openSettings().catch((error: unknown) =>
+            LoggerInstance.error(error, { file: VERIFICATION_FILE }),
+          );
+        },
       },
-    },
-  ]);
+    ],
+  );
 }
 
 /** The verification for one screen, with the store values current when it was made. */
-export function createVerifyAndAuthorizeCapability(context: VerificationContext): VerifyAndAuthorizeCapability {
+export function createVerifyAndAuthorizeCapability(
+  context: VerificationContext,
+): VerifyAndAuthorizeCapability {
   const { componentId, dispatch } = context;
 
   /** Pushes the connect screen; its `navigateToNext` pops it, then settles the answer. */
@@ -76,7 +95,11 @@ export function createVerifyAndAuthorizeCapability(context: VerificationContext)
         resolve(connected === true);
       };
       Navigation.push(componentId, {
-        component: { id: ROUTES.orvHealthConnect, name: ROUTES.orvHealthConnect, passProps: { ...passProps, navigateToNext } },
+        component: {
+          id: ROUTES.orvHealthConnect,
+          name: ROUTES.orvHealthConnect,
+          passProps: { ...passProps, navigateToNext },
+        },
       }).catch((error: unknown) => {
         LoggerInstance.error(error, { file: VERIFICATION_FILE });
         resolve(false);
@@ -132,7 +155,9 @@ export function createVerifyAndAuthorizeCapability(context: VerificationContext)
   function askFirst(capabilitiesToRequest: HealthProviderCapability[]): Promise<boolean> {
     const Modal = getHealthPermissionModal();
     if (!Modal) {
-      LoggerInstance.error(new Error('The health permission modal is not registered'), { file: VERIFICATION_FILE });
+      LoggerInstance.error(new Error('The health permission modal is not registered'), {
+        file: VERIFICATION_FILE,
+      });
       return Promise.resolve(false);
     }
     return new Promise<boolean>((resolve) => {
@@ -161,7 +186,9 @@ export function createVerifyAndAuthorizeCapability(context: VerificationContext)
     options: VerificationOptions,
   ): Promise<boolean> {
     if (!context.activeProvider && !options.newProvider) return openConnectScreen();
-    const list: HealthProviderCapability[] = Array.isArray(capabilities) ? [...capabilities] : [capabilities as HealthProviderCapability];
+    const list: HealthProviderCapability[] = Array.isArray(capabilities)
+      ? [...capabilities]
+      : [capabilities as HealthProviderCapability];
     const statuses = await OrvHealthModule.hasPermissions(list);
     const unsupported = (Object.keys(statuses) as HealthProviderCapability[]).find(
       (capability) => statuses[capability] === HealthPermissionStatus.unsupported,
@@ -171,7 +198,8 @@ export function createVerifyAndAuthorizeCapability(context: VerificationContext)
       return connected && !options.retrySafeguard ? verify(list, { retrySafeguard: true }) : false;
     }
     const check = await checkCapabilities(list);
-    if (!options.skipPreliminaryModal && check.capabilitiesToRequest.length > 0) return askFirst(check.capabilitiesToRequest);
+    if (!options.skipPreliminaryModal && check.capabilitiesToRequest.length > 0)
+      return askFirst(check.capabilitiesToRequest);
     if (check.capabilitiesToRequest.length === 0 && !check.requiresSystemPermission) return true;
     return authorise(list);
   }

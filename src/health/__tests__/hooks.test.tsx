@@ -39,10 +39,16 @@ describe('useOrvWatch', () => {
     const { wrapper } = harness();
     renderHook(() => useOrvWatch(), { wrapper });
     const [reply] = await watchControl.request('GetAuthToken');
-    expect(reply).toMatchObject({ token: 'secret-login-token', user_id: 'member-1', api_url: expect.stringMatching(/\/graphql$/) });
+    expect(reply).toMatchObject({
+      token: 'secret-login-token',
+      user_id: 'member-1',
+      api_url: expect.stringMatching(/\/graphql$/),
+    });
     const [name, properties] = logged.mock.calls[0];
     expect(name).toBe('watch_login');
-    expect(properties).toMatchObject({ data: { token: 'hidden', client_token: 'hidden', mixpanel_token: 'hidden', user_id: 'member-1' } });
+    expect(properties).toMatchObject({
+      data: { token: 'hidden', client_token: 'hidden', mixpanel_token: 'hidden', user_id: 'member-1' },
+    });
     expect(JSON.stringify(logged.mock.calls)).not.toContain('secret-login-token');
   });
 
@@ -86,31 +92,41 @@ describe('useDedAve', () => {
       connected = await result.current.authorise({ read: ['StepCount'], platform: 'SamsungHealth' });
     });
     expect(connected).toBe(true);
-    expect(store.getState().dedave).toMatchObject({ authorised: true, healthApp: 'SamsungHealth', loading: false });
+    expect(store.getState().dedave).toMatchObject({
+      authorised: true,
+      healthApp: 'SamsungHealth',
+      loading: false,
+    });
   });
 
   it.each([
     [28, ['allow'], true],
     [29, ['refuse', 'allow'], false],
-  ] as const)('at API level %i connects Google Fit only with activity recognition', async (level, systemAnswers, expected) => {
-    device.setOS('android');
-    device.setApiLevel(level);
-    healthControl.applyPreset('fresh');
-    const { wrapper, store } = harness();
-    const { result } = renderHook(() => useDedAve(), { wrapper });
-    await waitFor(() => expect(result.current.loading).toBe(false));
-    const { permissionsControl } = await import('../../platform/permissions/control');
-    const { alertControl } = await import('../../platform/alert');
-    permissionsControl.scriptDialogs(...systemAnswers);
-    fitnessKitControl.scriptDialogs('allow');
-    let connected: Promise<boolean> = Promise.resolve(false);
-    act(() => {
-      connected = result.current.authorise({ read: ['MindfulSession', 'StepCount', 'Biking'], platform: 'GoogleFit' });
-    });
-    await waitFor(() => expect(alertControl.current()).not.toBeNull());
-    await act(async () => alertControl.pressIndex(1));
-    expect(await connected).toBe(expected);
-    expect(fitnessKitControl.callsOf('authorise').length).toBe(expected ? 1 : 0);
-    expect(store.getState().dedave.loading).toBe(false);
-  });
+  ] as const)(
+    'at API level %i connects Google Fit only with activity recognition',
+    async (level, systemAnswers, expected) => {
+      device.setOS('android');
+      device.setApiLevel(level);
+      healthControl.applyPreset('fresh');
+      const { wrapper, store } = harness();
+      const { result } = renderHook(() => useDedAve(), { wrapper });
+      await waitFor(() => expect(result.current.loading).toBe(false));
+      const { permissionsControl } = await import('../../platform/permissions/control');
+      const { alertControl } = await import('../../platform/alert');
+      permissionsControl.scriptDialogs(...systemAnswers);
+      fitnessKitControl.scriptDialogs('allow');
+      let connected: Promise<boolean> = Promise.resolve(false);
+      act(() => {
+        connected = result.current.authorise({
+          read: ['MindfulSession', 'StepCount', 'Biking'],
+          platform: 'GoogleFit',
+        });
+      });
+      await waitFor(() => expect(alertControl.current()).not.toBeNull());
+      await act(async () => alertControl.pressIndex(1));
+      expect(await connected).toBe(expected);
+      expect(fitnessKitControl.callsOf('authorise').length).toBe(expected ? 1 : 0);
+      expect(store.getState().dedave.loading).toBe(false);
+    },
+  );
 });

@@ -40,11 +40,20 @@ describe('facade', () => {
     process.env.TZ = 'Asia/Tokyo';
     try {
       healthControl.setStatus('GoogleFit', 'STEP_COUNT', 'GRANTED');
-      healthControl.setSamples('GoogleFit', [{ kind: 'steps', value: 7, start: new Date(2026, 4, 20, 9), sourceApp: 'app.x' }]);
+      healthControl.setSamples('GoogleFit', [
+        { kind: 'steps', value: 7, start: new Date(2026, 4, 20, 9), sourceApp: 'app.x' },
+      ]);
       await OrvHealthModule.setActiveProvider('GoogleFit');
       const midnight = new Date(2026, 4, 20);
-      const answer = await OrvHealthModule.sampleQuery({ dataType: 'STEP_COUNT', startTime: midnight, endTime: NOW, queryOptions: { disableUserEntries: true } });
-      expect(healthControl.callsOf('sampleQuery')[0][0]).toMatchObject({ startTime: '2026-05-19T15:00:00.000Z' });
+      const answer = await OrvHealthModule.sampleQuery({
+        dataType: 'STEP_COUNT',
+        startTime: midnight,
+        endTime: NOW,
+        queryOptions: { disableUserEntries: true },
+      });
+      expect(healthControl.callsOf('sampleQuery')[0][0]).toMatchObject({
+        startTime: '2026-05-19T15:00:00.000Z',
+      });
       expect(answer.result[0]).toMatchObject({ value: 7, isUserEntered: false, bundleIdentifier: 'app.x' });
       expect(answer.result[0].startTime).toBeInstanceOf(Date);
     } finally {
@@ -54,10 +63,17 @@ describe('facade', () => {
 
   it('fails a query answered without a result list, and leaves out an absent end time', async () => {
     healthControl.answer('sampleQuery', { items: [] });
-    await expect(OrvHealthModule.sampleQuery({ dataType: 'STEP_COUNT', startTime: day(0), endTime: NOW })).rejects.toThrow('result');
-    await OrvHealthModule.startForegroundService({ baseSteps: 3, copyConfig: { activeTitle: '%{steps}', activeBody: '' } });
+    await expect(
+      OrvHealthModule.sampleQuery({ dataType: 'STEP_COUNT', startTime: day(0), endTime: NOW }),
+    ).rejects.toThrow('result');
+    await OrvHealthModule.startForegroundService({
+      baseSteps: 3,
+      copyConfig: { activeTitle: '%{steps}', activeBody: '' },
+    });
     expect(healthControl.callsOf('startForegroundService')[0][0]).not.toHaveProperty('endTime');
-    expect(await OrvHealthModule.getAvailabilityStatus([])).toEqual(await OrvHealthModule.getAvailabilityStatus(['GoogleFit']));
+    expect(await OrvHealthModule.getAvailabilityStatus([])).toEqual(
+      await OrvHealthModule.getAvailabilityStatus(['GoogleFit']),
+    );
   });
 });
 
@@ -78,14 +94,24 @@ describe('permission requests on Android', () => {
   it('asks the provider only for what the system allowed and answers the whole list', async () => {
     permissionsControl.scriptDialogs('allow', 'refuse'); // activity recognition allowed, fine location refused
     healthControl.scriptDialogs('allow');
-    const answer = await OrvHealthModule.requestPermissions(['STEP_COUNT', 'CYCLING_DISTANCE', 'WHEELCHAIR_PUSHES']);
+    const answer = await OrvHealthModule.requestPermissions([
+      'STEP_COUNT',
+      'CYCLING_DISTANCE',
+      'WHEELCHAIR_PUSHES',
+    ]);
     expect(healthControl.callsOf('requestPermissions')[0][0]).toEqual(['STEP_COUNT']);
-    expect(answer).toEqual({ STEP_COUNT: 'GRANTED', CYCLING_DISTANCE: 'NOT_ASKED', WHEELCHAIR_PUSHES: 'UNSUPPORTED' });
+    expect(answer).toEqual({
+      STEP_COUNT: 'GRANTED',
+      CYCLING_DISTANCE: 'NOT_ASKED',
+      WHEELCHAIR_PUSHES: 'UNSUPPORTED',
+    });
   });
 
   it('never shows the provider dialog when every capability lacks a system permission', async () => {
     permissionsControl.scriptDialogs('refuse');
-    expect(await OrvHealthModule.requestPermissions(['STEP_COUNT'])).toEqual({ STEP_COUNT: 'SYSTEM_PERMISSION_REQUIRED' });
+    expect(await OrvHealthModule.requestPermissions(['STEP_COUNT'])).toEqual({
+      STEP_COUNT: 'SYSTEM_PERMISSION_REQUIRED',
+    });
     expect(healthControl.callsOf('requestPermissions')).toEqual([]);
   });
 
@@ -97,7 +123,9 @@ describe('permission requests on Android', () => {
       MINDFUL_MINUTES: 'DENIED',
     });
     const record = await getHealthPermissionStatuses(['STEP_COUNT', 'CYCLING_DISTANCE', 'WHEELCHAIR_PUSHES']);
-    expect(record.providerPermissions.map((entry) => [entry.identifier, entry.systemPermissionsRequired])).toEqual([
+    expect(
+      record.providerPermissions.map((entry) => [entry.identifier, entry.systemPermissionsRequired]),
+    ).toEqual([
       ['stepCount', [ACTIVITY]],
       ['cyclingDistance', [LOCATION, ACTIVITY]],
     ]);
@@ -129,7 +157,13 @@ describe('permission requests on iOS', () => {
     healthControl.setStatus('HealthKit', 'STEP_COUNT', 'NOT_DETERMINED', true);
     const record = await getHealthPermissionStatuses(['STEP_COUNT', 'MINDFUL_MINUTES']);
     expect(record.systemPermissions).toEqual([{ identifier: 'MotionAndFitnessPermission', status }]);
-    expect(record.providerPermissions.map((entry) => [entry.identifier, entry.status, entry.systemPermissionsRequired])).toEqual([
+    expect(
+      record.providerPermissions.map((entry) => [
+        entry.identifier,
+        entry.status,
+        entry.systemPermissionsRequired,
+      ]),
+    ).toEqual([
       ['HKQuantityTypeIdentifierStepCount', 'NOT_DETERMINED', ['MotionAndFitnessPermission']],
       ['HKCategoryTypeIdentifierMindfulSession', 'NOT_ASKED', []],
     ]);
@@ -154,7 +188,10 @@ describe('query wrappers', () => {
     ['false', { disableUserEntries: false }, 2],
     ['the text "true"', { disableUserEntries: 'true' }, 1],
   ])('leaves user entries out unless the member says false (%s)', async (_label, features, count) => {
-    const result = await orvHealthSampleQuery({ features, params: { ...params, queryOptions: { disableUserEntries: false } } });
+    const result = await orvHealthSampleQuery({
+      features,
+      params: { ...params, queryOptions: { disableUserEntries: false } },
+    });
     expect(result).toHaveLength(count);
   });
 
@@ -162,8 +199,15 @@ describe('query wrappers', () => {
     const info = vi.spyOn(DD, 'info').mockResolvedValue(undefined);
     await orvHealthSampleQuery({ features: { loggingEnabled: 'true' }, metadata: { file: 'test' }, params });
     const text = JSON.stringify(info.mock.calls);
-    expect(info.mock.calls.map(([message]) => message)).toEqual(['OrvHealth sample query args', 'OrvHealth sample query results']);
-    expect(info.mock.calls[1][1]).toMatchObject({ file: 'test', results: { count: 1, total: 100 }, location: 'orv-health' });
+    expect(info.mock.calls.map(([message]) => message)).toEqual([
+      'OrvHealth sample query args',
+      'OrvHealth sample query results',
+    ]);
+    expect(info.mock.calls[1][1]).toMatchObject({
+      file: 'test',
+      results: { count: 1, total: 100 },
+      location: 'orv-health',
+    });
     expect(text).not.toContain('com.private.app');
     await orvHealthSampleQuery({ features: { loggingEnabled: 'false' }, params });
     expect(info).toHaveBeenCalledTimes(2);
@@ -171,11 +215,18 @@ describe('query wrappers', () => {
 
   it('tells a failed read apart from an empty store and logs the failure', async () => {
     const error = vi.spyOn(DD, 'error').mockResolvedValue(undefined);
-    const empty = await orvHealthAggregateQuery({ params: { ...params, dataType: 'CYCLING_DISTANCE', bucketConfig: { value: 1, unit: 'day' } } });
+    const empty = await orvHealthAggregateQuery({
+      params: { ...params, dataType: 'CYCLING_DISTANCE', bucketConfig: { value: 1, unit: 'day' } },
+    });
     healthControl.fail('aggregateQuery', new Error('store offline'), { once: true });
-    const failed = await orvHealthAggregateQuery({ params: { ...params, bucketConfig: { value: 1, unit: 'day' } } });
+    const failed = await orvHealthAggregateQuery({
+      params: { ...params, bucketConfig: { value: 1, unit: 'day' } },
+    });
     expect([empty, isFailedRead(empty), failed, isFailedRead(failed)]).toEqual([[], false, [], true]);
-    expect(error).toHaveBeenCalledWith('OrvHealth aggregate query response error', expect.objectContaining({ error: 'store offline', location: 'orv-health' }));
+    expect(error).toHaveBeenCalledWith(
+      'OrvHealth aggregate query response error',
+      expect.objectContaining({ error: 'store offline', location: 'orv-health' }),
+    );
   });
 });
 
@@ -183,7 +234,11 @@ describe('activity data on both paths', () => {
   const window = { start: day(-2), end: day(0, 23, 59) };
 
   it('answers no records for a failed kind and zeros for an empty one on the health layer', async () => {
-    healthControl.setStatuses('GoogleFit', { STEP_COUNT: 'GRANTED', MINDFUL_MINUTES: 'GRANTED', CYCLING_DISTANCE: 'GRANTED' });
+    healthControl.setStatuses('GoogleFit', {
+      STEP_COUNT: 'GRANTED',
+      MINDFUL_MINUTES: 'GRANTED',
+      CYCLING_DISTANCE: 'GRANTED',
+    });
     healthControl.setSamples('GoogleFit', [{ kind: 'steps', value: 30, start: day(-1, 12) }]);
     await OrvHealthModule.setActiveProvider('GoogleFit');
     const features = { tempGameEnableReleaseOrvHealthV4: 'true' };
@@ -202,10 +257,19 @@ describe('activity data on both paths', () => {
   it('reads the older kit when the health layer is off, a failed mindful type emptying meditation only', async () => {
     healthControl.setStatuses('GoogleFit', { STEP_COUNT: 'GRANTED', CYCLING_DISTANCE: 'GRANTED' });
     healthControl.setSamples('GoogleFit', [{ kind: 'steps', value: 12.9, start: day(-1, 12) }]);
-    fitnessKitControl.fail('sampleQuery', Object.assign(new Error('An error occurred retrieving samples of type MindfulSession'), { userInfo: {} }));
+    fitnessKitControl.fail(
+      'sampleQuery',
+      Object.assign(new Error('An error occurred retrieving samples of type MindfulSession'), {
+        userInfo: {},
+      }),
+    );
     const reported = vi.spyOn(LoggerInstance, 'error');
     vi.spyOn(DD, 'error').mockResolvedValue(undefined);
-    const data = await fetchActivityData({ ...window, features: { tempGameEnableReleaseOrvHealthV4: 'false' }, stepsBlackListApps: [] });
+    const data = await fetchActivityData({
+      ...window,
+      features: { tempGameEnableReleaseOrvHealthV4: 'false' },
+      stepsBlackListApps: [],
+    });
     expect(data.stepsResults.map((record) => record.value)).toEqual([0, 12, 0]);
     expect(data.meditationResults).toEqual([]);
     expect(data.cyclingResults).toHaveLength(3);
@@ -216,10 +280,21 @@ describe('activity data on both paths', () => {
     device.setOS('ios');
     const reported = vi.spyOn(LoggerInstance, 'error').mockImplementation(() => undefined);
     vi.spyOn(DD, 'error').mockResolvedValue(undefined);
-    const answer = await queryDedAveSampleData({ startTime: '2026-05-20T00:00:00+00:00', endTime: '2026-05-20T23:00:00+00:00', dedAveTypes: ['StepCount', 'GuidedBreathing'] });
+    const answer = await queryDedAveSampleData({
+      startTime: '2026-05-20T00:00:00+00:00',
+      endTime: '2026-05-20T23:00:00+00:00',
+      dedAveTypes: ['StepCount', 'GuidedBreathing'],
+    });
     expect(answer.error).toBe(true);
-    expect(reported).toHaveBeenCalledWith(expect.objectContaining({ message: 'Invalid type for iOS!' }), expect.objectContaining({ event: 'RIVazOvu.sampleQuery' }));
-    await queryDedAveSampleData({ startTime: '2026-05-20T00:00:00+00:00', endTime: '2026-05-20T23:00:00+00:00', dedAveTypes: [] });
+    expect(reported).toHaveBeenCalledWith(
+      expect.objectContaining({ message: 'Invalid type for iOS!' }),
+      expect.objectContaining({ event: 'RIVazOvu.sampleQuery' }),
+    );
+    await queryDedAveSampleData({
+      startTime: '2026-05-20T00:00:00+00:00',
+      endTime: '2026-05-20T23:00:00+00:00',
+      dedAveTypes: [],
+    });
     expect(fitnessKitControl.callsOf('sampleQuery').at(-1)?.[0]).not.toHaveProperty('type');
   });
 });

@@ -21,16 +21,25 @@ afterEach(() => device.reset());
 describe('server health options', () => {
   it('keeps each field single or a list, and fails a data type outside the table with its name', () => {
     expect(toOrvHealthReduxType(undefined)).toBeUndefined();
-    expect(toOrvHealthReduxType({ dataType: 'STEP_COUNT', capabilities: ['STEP_COUNT', 'ACTIVITIES'] })).toEqual({
+    expect(
+      toOrvHealthReduxType({ dataType: 'STEP_COUNT', capabilities: ['STEP_COUNT', 'ACTIVITIES'] }),
+    ).toEqual({
       dataType: 'STEP_COUNT',
       capabilities: ['STEP_COUNT', 'ACTIVITIES'],
     });
     expect(gqlCapabilityToCapability(['STEP_COUNT', 'WHEELCHAIR_PUSHES'])).toEqual(['STEP_COUNT', undefined]);
-    expect(() => toOrvHealthReduxType({ dataType: 'SLEEP' })).toThrow('Data type SLEEP not supported for conversion!');
+    expect(() => toOrvHealthReduxType({ dataType: 'SLEEP' })).toThrow(
+      'Data type SLEEP not supported for conversion!',
+    );
   });
 
   it('recommends HealthKit on iOS whatever the map, else the first available in order', () => {
-    const map = { GoogleFit: 'NOT_AVAILABLE', SamsungHealth: 'AVAILABLE', HealthConnect: 'AVAILABLE', HealthKit: 'NOT_AVAILABLE' };
+    const map = {
+      GoogleFit: 'NOT_AVAILABLE',
+      SamsungHealth: 'AVAILABLE',
+      HealthConnect: 'AVAILABLE',
+      HealthKit: 'NOT_AVAILABLE',
+    };
     device.setOS('android');
     expect(getRecommendedProvider({ providerAvailabilities: map })).toBe('SamsungHealth');
     expect(getRecommendedProvider({ providerAvailabilities: { GoogleFit: 'UPDATE_REQUIRED' } })).toBeNull();
@@ -40,12 +49,14 @@ describe('server health options', () => {
   });
 
   it('joins capability names with the joining word before the last, and an empty list to nothing', () => {
-    const [steps, meditation, cycling, workouts] = ['steps', 'meditation', 'cycling', 'workouts'].map((name) =>
-      t(`orv_health.capabilitiesRequest.capabilities.${name}`),
+    const [steps, meditation, cycling, workouts] = ['steps', 'meditation', 'cycling', 'workouts'].map(
+      (name) => t(`orv_health.capabilitiesRequest.capabilities.${name}`),
     );
     const and = t('orv_health.capabilitiesRequest.join');
     expect(joinCapabilities(['STEP_COUNT'])).toBe(steps);
-    expect(joinCapabilities(['STEP_COUNT', 'MINDFUL_MINUTES', 'CYCLING_DISTANCE'])).toBe(`${steps}, ${meditation} ${and} ${cycling}`);
+    expect(joinCapabilities(['STEP_COUNT', 'MINDFUL_MINUTES', 'CYCLING_DISTANCE'])).toBe(
+      `${steps}, ${meditation} ${and} ${cycling}`,
+    );
     expect(joinCapabilities(['WORKOUT_MINUTES', 'ACTIVITIES'])).toBe(`${workouts} ${and} ${workouts}`);
     expect(joinCapabilities([])).toBe('');
   });
@@ -71,7 +82,11 @@ describe('providers', () => {
 
   it('has an option record for the four providers only; Samsung Health alone lacks kinds', () => {
     expect(deliversEveryKind(getHealthProviderOption('SamsungHealth'))).toBe(false);
-    expect(['GoogleFit', 'HealthConnect', 'HealthKit'].every((id) => deliversEveryKind(getHealthProviderOption(id)))).toBe(true);
+    expect(
+      ['GoogleFit', 'HealthConnect', 'HealthKit'].every((id) =>
+        deliversEveryKind(getHealthProviderOption(id)),
+      ),
+    ).toBe(true);
     expect(getHealthProviderOption('toString')).toBeUndefined();
   });
 });
@@ -98,17 +113,24 @@ describe('older kit types', () => {
 
   it('adds the biking kinds the features switch on, on Android only', () => {
     device.setOS('android');
-    expect(getAggregationCyclingConfiguration({ enableBikingRoad: 'true', enableBikingHand: true, enableBikingUtility: 'false' }).dedAveTypes).toEqual([
-      'Cycling',
-      'BikingHand',
-      'BikingRoad',
-    ]);
+    expect(
+      getAggregationCyclingConfiguration({
+        enableBikingRoad: 'true',
+        enableBikingHand: true,
+        enableBikingUtility: 'false',
+      }).dedAveTypes,
+    ).toEqual(['Cycling', 'BikingHand', 'BikingRoad']);
     device.setOS('ios');
-    expect(getAggregationCyclingConfiguration({ enableBikingRoad: true })).toMatchObject({ dedAveTypes: ['Cycling'], timeRange: 'DAYS' });
+    expect(getAggregationCyclingConfiguration({ enableBikingRoad: true })).toMatchObject({
+      dedAveTypes: ['Cycling'],
+      timeRange: 'DAYS',
+    });
   });
 
   it('sends only records with a passive kind', () => {
     expect(isSendablePassiveRecord({ startDateTime: '', endDateTime: '', value: 1 })).toBe(false);
-    expect(isSendablePassiveRecord({ startDateTime: '', endDateTime: '', value: 1, type: 'STEPS' })).toBe(true);
+    expect(isSendablePassiveRecord({ startDateTime: '', endDateTime: '', value: 1, type: 'STEPS' })).toBe(
+      true,
+    );
   });
 });

@@ -7,7 +7,12 @@ import { alertControl } from '../../platform/alert';
 import { device } from '../../platform/device';
 import { healthControl } from '../../platform/health/control';
 import { permissionsControl } from '../../platform/permissions/control';
-import { OrvHealthModule, createVerifyAndAuthorizeCapability, registerHealthPermissionModal, type HealthPermissionModalProps } from '..';
+import {
+  OrvHealthModule,
+  createVerifyAndAuthorizeCapability,
+  registerHealthPermissionModal,
+  type HealthPermissionModalProps,
+} from '..';
 
 const ACTIVITY = 'android.permission.ACTIVITY_RECOGNITION';
 const AVAILABLE = { GoogleFit: 'AVAILABLE', SamsungHealth: 'AVAILABLE', HealthConnect: 'UPDATE_REQUIRED' };
@@ -26,7 +31,8 @@ function setUp(activeProvider: string | null = 'GoogleFit') {
     activeProvider,
     providerAvailabilities: AVAILABLE,
     enabledHealthProviders: ENABLED,
-    dispatch: (action) => actions.push(action.payload === undefined ? action.type : `${action.type}:${String(action.payload)}`),
+    dispatch: (action) =>
+      actions.push(action.payload === undefined ? action.type : `${action.type}:${String(action.payload)}`),
   });
   return { verify, actions };
 }
@@ -64,7 +70,9 @@ describe('capability verification', () => {
     connectAnswers = [true];
     const { verify } = setUp(null);
     expect(await verify('STEP_COUNT')).toBe(true);
-    expect(pushes).toEqual([{ componentId: 'daily', id: ROUTES.orvHealthConnect, navigateToNext: expect.any(Function) }]);
+    expect(pushes).toEqual([
+      { componentId: 'daily', id: ROUTES.orvHealthConnect, navigateToNext: expect.any(Function) },
+    ]);
     expect(Navigation.pop).toHaveBeenCalledWith(ROUTES.orvHealthConnect);
     expect(healthControl.callsOf('hasPermissions')).toEqual([]);
   });
@@ -74,7 +82,12 @@ describe('capability verification', () => {
     connectAnswers = [true, true];
     const { verify } = setUp('SamsungHealth');
     expect(await verify(['STEP_COUNT', 'MINDFUL_MINUTES'])).toBe(false);
-    expect(pushes.map(({ availableProviders, unsupportedCapabilities }) => [availableProviders, unsupportedCapabilities])).toEqual([
+    expect(
+      pushes.map(({ availableProviders, unsupportedCapabilities }) => [
+        availableProviders,
+        unsupportedCapabilities,
+      ]),
+    ).toEqual([
       [['GoogleFit'], ['MINDFUL_MINUTES']],
       [['GoogleFit'], ['MINDFUL_MINUTES']],
     ]);
@@ -102,7 +115,11 @@ describe('capability verification', () => {
     healthControl.scriptDialogs('allow');
     const { verify, actions } = setUp();
     expect(await verify('STEP_COUNT', { skipPreliminaryModal: true })).toBe(true);
-    expect(actions).toEqual(['ORV_HEALTH_SET_STATUS:authorising', 'ORV_HEALTH_SET_STATUS:ready', 'ORV_HEALTH_PERMISSIONS_REQUESTED']);
+    expect(actions).toEqual([
+      'ORV_HEALTH_SET_STATUS:authorising',
+      'ORV_HEALTH_SET_STATUS:ready',
+      'ORV_HEALTH_PERMISSIONS_REQUESTED',
+    ]);
     expect(overlay).toBeNull();
   });
 
@@ -147,7 +164,13 @@ describe('capability verification', () => {
     const report = vi.spyOn(LoggerInstance, 'error').mockImplementation(() => undefined);
     const { verify, actions } = setUp();
     expect(await verify('STEP_COUNT', { skipPreliminaryModal: true })).toBe(false);
-    expect(actions).toEqual(['ORV_HEALTH_SET_STATUS:authorising', 'ORV_HEALTH_SET_STATUS:ready', 'ORV_HEALTH_PERMISSIONS_REQUESTED']);
-    expect(report).toHaveBeenCalledWith(expect.objectContaining({ message: 'provider crashed' }), { file: 'useVerifyAndAuthorizeCapability' });
+    expect(actions).toEqual([
+      'ORV_HEALTH_SET_STATUS:authorising',
+      'ORV_HEALTH_SET_STATUS:ready',
+      'ORV_HEALTH_PERMISSIONS_REQUESTED',
+    ]);
+    expect(report).toHaveBeenCalledWith(expect.objectContaining({ message: 'provider crashed' }), {
+      file: 'useVerifyAndAuthorizeCapability',
+    });
   });
 });

@@ -21,7 +21,8 @@ function startWorkers(features = ON) {
     yield all([...orvHealthSagas]);
   });
   const slice = () => app.store.getState().orvHealth;
-  const statuses = () => app.seen('ORV_HEALTH_SET_STATUS').map((action) => (action as { payload: string }).payload);
+  const statuses = () =>
+    app.seen('ORV_HEALTH_SET_STATUS').map((action) => (action as { payload: string }).payload);
   return { ...app, slice, statuses };
 }
 
@@ -62,8 +63,16 @@ describe('provider workers', () => {
     app.store.dispatch(setAuthenticated());
     await settle();
     expect(app.slice()).toMatchObject({ activeProvider: 'GoogleFit', status: 'ready', isUnavailable: false });
-    expect(app.slice().capabilityStatuses).toMatchObject({ STEP_COUNT: 'GRANTED', MINDFUL_MINUTES: 'NOT_ASKED', WHEELCHAIR_PUSHES: 'UNSUPPORTED' });
-    expect(events.mock.calls.filter(([name]) => name === 'orvhealth_permissions_fetched').map(([, properties]) => properties)).toEqual([
+    expect(app.slice().capabilityStatuses).toMatchObject({
+      STEP_COUNT: 'GRANTED',
+      MINDFUL_MINUTES: 'NOT_ASKED',
+      WHEELCHAIR_PUSHES: 'UNSUPPORTED',
+    });
+    expect(
+      events.mock.calls
+        .filter(([name]) => name === 'orvhealth_permissions_fetched')
+        .map(([, properties]) => properties),
+    ).toEqual([
       { provider: 'samsungHealth', authorised: 'DENIED' },
       { provider: 'googleFit', authorised: 'GRANTED' },
     ]);
@@ -97,30 +106,42 @@ describe('provider workers', () => {
     await settle();
     expect(again.seen('ORV_HEALTH_SET_ACTIVE_PROVIDER').length).toBe(2);
     // Only the refreshes read statuses: no query for the choice itself.
-    expect(healthControl.callsOf('hasPermissions').slice(before).every((args) => (args[0] as string[]).length === 8)).toBe(true);
+    expect(
+      healthControl
+        .callsOf('hasPermissions')
+        .slice(before)
+        .every((args) => (args[0] as string[]).length === 8),
+    ).toBe(true);
   });
 
   it.each([
     [2, 'ready', 0],
     [3, 'error', 1],
-  ])('retry the status read 4,000 ms apart: %i failures end at %s with %i reports', async (failures, status, reports) => {
-    healthControl.setActiveProvider('GoogleFit');
-    const report = vi.spyOn(LoggerInstance, 'error').mockImplementation(() => undefined);
-    const app = startWorkers();
-    app.store.dispatch(setActiveOrvHealthProvider('GoogleFit'));
-    app.store.dispatch(setAuthenticated());
-    await settle();
-    healthControl.fail('hasPermissions', new Error('busy'));
-    app.store.dispatch({ type: 'ORV_HEALTH_REFRESH_CAPABILITY_PERMISSIONS' });
-    await settle();
-    if (failures === 2) {
-      await vi.advanceTimersByTimeAsync(4000);
-      healthControl.clearFailures();
-    }
-    await vi.advanceTimersByTimeAsync(8000);
-    expect(app.slice().status).toBe(status);
-    expect(report.mock.calls.filter(([, context]) => (context as { file?: string }).file === 'refreshCapabilityPermissions.saga')).toHaveLength(reports);
-  });
+  ])(
+    'retry the status read 4,000 ms apart: %i failures end at %s with %i reports',
+    async (failures, status, reports) => {
+      healthControl.setActiveProvider('GoogleFit');
+      const report = vi.spyOn(LoggerInstance, 'error').mockImplementation(() => undefined);
+      const app = startWorkers();
+      app.store.dispatch(setActiveOrvHealthProvider('GoogleFit'));
+      app.store.dispatch(setAuthenticated());
+      await settle();
+      healthControl.fail('hasPermissions', new Error('busy'));
+      app.store.dispatch({ type: 'ORV_HEALTH_REFRESH_CAPABILITY_PERMISSIONS' });
+      await settle();
+      if (failures === 2) {
+        await vi.advanceTimersByTimeAsync(4000);
+        healthControl.clearFailures();
+      }
+      await vi.advanceTimersByTimeAsync(8000);
+      expect(app.slice().status).toBe(status);
+      expect(
+        report.mock.calls.filter(
+          ([, context]) => (context as { file?: string }).file === 'refreshCapabilityPermissions.saga',
+        ),
+      ).toHaveLength(reports);
+    },
+  );
 
   it('stay at "loading" when a refresh finds no availabilities, and reset on the main root', async () => {
     const app = startWorkers();
@@ -147,6 +168,9 @@ describe('provider workers', () => {
     expect(app.slice().capabilityStatuses?.STEP_COUNT).toBe('NOT_DETERMINED');
     app.store.dispatch(updatePedometerSuccessAction({ steps: 12, startTime: '', endTime: '' } as never));
     await settle();
-    expect(app.slice().capabilityStatuses).toMatchObject({ STEP_COUNT: 'GRANTED', MINDFUL_MINUTES: 'NOT_ASKED' });
+    expect(app.slice().capabilityStatuses).toMatchObject({
+      STEP_COUNT: 'GRANTED',
+      MINDFUL_MINUTES: 'NOT_ASKED',
+    });
   });
 });

@@ -82,7 +82,11 @@ export async function requestAndroidSystemPermissions(
       [
         {
           text: t('permissions.android.alert.deny'),
-          onPress: () => finish({ ...answers, ...Object.fromEntries(missing.map((permission) => [permission, 'denied' as const])) }),
+          onPress: () =>
+            finish({
+              ...answers,
+              ...Object.fromEntries(missing.map((permission) => [permission, 'denied' as const])),
+            }),
         },
         {
           text: t('permissions.android.alert.accept'),

@@ -8,9 +8,19 @@ import { DD } from '../../api/remote-log';
 import { DATE_FORMAT_WITH_TZ } from '../../api/utils/dateFormats';
 import { FitnessKit, type FitnessKitSample } from '../../platform/fitness-kit';
 import { PassiveChallengeType, type DedAveType } from '../../graphql';
-import { loggableQueryArgs, readHealthQueryFeatures, summariseHealthAnswer, type UserFeatures } from '../features';
+import {
+  loggableQueryArgs,
+  readHealthQueryFeatures,
+  summariseHealthAnswer,
+  type UserFeatures,
+} from '../features';
 import { processResult, toPassiveDateTime, type ChallengesPayload } from '../passive/buckets';
-import { AggregationTypesMap, TimeRangeCast, type AggregationType, type TimeRange } from '../passive/dedAveTypes';
+import {
+  AggregationTypesMap,
+  TimeRangeCast,
+  type AggregationType,
+  type TimeRange,
+} from '../passive/dedAveTypes';
 import {
   dedaveTypeToGqlType,
   getAggregationCyclingConfiguration,
@@ -86,7 +96,8 @@ export async function queryDedAveSampleData({
   metaData = {},
 }: DedAveSampleQueryArgs): Promise<SampleQueryAnswer> {
   const { disableUserEntries, loggingEnabled } = readHealthQueryFeatures(features);
-  const types: (DedAveType | undefined)[] = dedAveTypes && dedAveTypes.length > 0 ? [...dedAveTypes] : [undefined];
+  const types: (DedAveType | undefined)[] =
+    dedAveTypes && dedAveTypes.length > 0 ? [...dedAveTypes] : [undefined];
   leaveBreadcrumb('DedAve Sample Queried', { startTime, endTime, dedAveTypes }, 'log');
   const samples: FitnessKitSample[] = [];
   let error = false;
@@ -103,7 +114,11 @@ export async function queryDedAveSampleData({
       if (loggingEnabled) DD.info(`Raw ${name} query args`, { ...metaData, ...params, location: LOCATION });
       const answer = await FitnessKit.sampleQuery(params);
       if (loggingEnabled && answer) {
-        DD.info(`Raw ${name} query results`, { ...metaData, results: summariseHealthAnswer(answer), location: LOCATION });
+        DD.info(`Raw ${name} query results`, {
+          ...metaData,
+          results: summariseHealthAnswer(answer),
+          location: LOCATION,
+        });
       }
       samples.push(...(answer ?? []));
     } catch (failure) {
@@ -163,7 +178,10 @@ export async function queryDedAveAggregatedData({
   leaveBreadcrumb('DedAve Aggregation Queried', { startTime, endTime, dedAveTypes }, 'log');
   try {
     const params = {
-      aggregateBy: { bucketSize: { value: 1, type: TimeRangeCast[timeRange] }, type: AggregationTypesMap[aggregationType] },
+      aggregateBy: {
+        bucketSize: { value: 1, type: TimeRangeCast[timeRange] },
+        type: AggregationTypesMap[aggregationType],
+      },
       disableUserEntries,
       endTime,
       startTime,
@@ -172,11 +190,21 @@ export async function queryDedAveAggregatedData({
       runOnNewThread: true,
     };
     if (loggingEnabled) {
-      DD.info('Raw aggregated query args', { ...metaData, ...loggableQueryArgs(params), dedAveTypes, location: LOCATION });
+      DD.info('Raw aggregated query args', {
+        ...metaData,
+        ...loggableQueryArgs(params),
+        dedAveTypes,
+        location: LOCATION,
+      });
     }
     const answer = await FitnessKit.aggregateQuery(params);
     if (loggingEnabled && answer) {
-      DD.info('Raw aggregated query results', { ...metaData, results: summariseHealthAnswer(answer), dedAveTypes, location: LOCATION });
+      DD.info('Raw aggregated query results', {
+        ...metaData,
+        results: summariseHealthAnswer(answer),
+        dedAveTypes,
+        location: LOCATION,
+      });
     }
     return { results: (answer ?? []).map(transformSampleResultToPayloadWithType), error: null };
   } catch (failure) {
@@ -225,11 +253,22 @@ export async function fetchDedaveActivityData(args: FetchDedaveArgs) {
       features,
       metaData: FETCH_METADATA,
     }),
-    queryDedAveAggregatedData({ start, end, features, metaData: FETCH_METADATA, ...getAggregationCyclingConfiguration(features) }),
+    queryDedAveAggregatedData({
+      start,
+      end,
+      features,
+      metaData: FETCH_METADATA,
+      ...getAggregationCyclingConfiguration(features),
+    }),
   ]);
   return {
     stepsResults: processResult(steps, 'StepCount', asDate(start), asDate(end)),
-    meditationResults: processResult(meditation as { results: ChallengesPayload[]; error: boolean }, 'MindfulSession', asDate(start), asDate(end)),
+    meditationResults: processResult(
+      meditation as { results: ChallengesPayload[]; error: boolean },
+      'MindfulSession',
+      asDate(start),
+      asDate(end),
+    ),
     cyclingResults: processResult(cycling, 'Biking', asDate(start), asDate(end)),
   };
 }

@@ -18,8 +18,13 @@ export const REQUESTED_STATE_DELAY_MS = 1000;
 async function probeMotion(healthLayer: boolean): Promise<boolean> {
   const { start, end } = todayWindow(new Date());
   try {
-    if (healthLayer) await OrvHealthModule.queryPedometerFromDate({ startTime: start, endTime: end, queryOptions: {} });
-    else await FitnessKit.queryPedometerFromDate(fitnessKitLocalText(start.getTime()), fitnessKitLocalText(end.getTime()));
+    if (healthLayer)
+      await OrvHealthModule.queryPedometerFromDate({ startTime: start, endTime: end, queryOptions: {} });
+    else
+      await FitnessKit.queryPedometerFromDate(
+        fitnessKitLocalText(start.getTime()),
+        fitnessKitLocalText(end.getTime()),
+      );
     return true;
   } catch {
     return false;
@@ -29,7 +34,11 @@ async function probeMotion(healthLayer: boolean): Promise<boolean> {
 const openAppSettings = () => Linking.openSettings();
 
 /** The connect button of the daily screen's older content. */
-export function useAuthoriseDedave({ authorise }: { authorise: (options: FitnessKitAuthoriseOptions) => Promise<boolean> }) {
+export function useAuthoriseDedave({
+  authorise,
+}: {
+  authorise: (options: FitnessKitAuthoriseOptions) => Promise<boolean>;
+}) {
   const features = useSelector(getUserFeatures);
   const healthLayer = isHealthLayerEnabled(features);
   const [dedavePermission, setDedavePermission] = useState('');
@@ -77,7 +86,10 @@ export function useAuthoriseDedave({ authorise }: { authorise: (options: Fitness
           timer.current = setTimeout(() => setDedavePermission(REQUESTED), REQUESTED_STATE_DELAY_MS);
           return await authorise(buildDedAvePermissions());
         }
-        await handleOpenWebView({ uri: t('screens.daily.dedave.help.faq_uri'), title: t('screens.daily.dedave.help.title') });
+        await handleOpenWebView({
+          uri: t('screens.daily.dedave.help.faq_uri'),
+          title: t('screens.daily.dedave.help.title'),
+        });
         return undefined;
       } catch (error) {
         LoggerInstance.error(error, { file: 'daily-steps-content', platform: 'ios' });

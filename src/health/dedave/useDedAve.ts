@@ -21,7 +21,11 @@ import {
 import type { DedAveType } from '../../graphql';
 import { lastFiveDaysWindow } from '../passive/windows';
 import { mapGqlDedAveTypeToDedAveType } from '../passive/typeMaps';
-import { DedAveAndroidSystemPermission, getAndroidSystemPermissionsConfig, requestAndroidSystemPermissions } from './androidPermissions';
+import {
+  DedAveAndroidSystemPermission,
+  getAndroidSystemPermissionsConfig,
+  requestAndroidSystemPermissions,
+} from './androidPermissions';
 
 type Dispatch = (action: { type: string; payload?: unknown }) => unknown;
 
@@ -85,7 +89,10 @@ const openAppSettings = () => {
 };
 
 function googleFitDeniedAlert(message: string) {
-  Alert.alert('Google Fit permissions denied', message, [{ text: 'Cancel' }, { text: 'Open settings', onPress: openAppSettings }]);
+  Alert.alert('Google Fit permissions denied', message, [
+    { text: 'Cancel' },
+    { text: 'Open settings', onPress: openAppSettings },
+  ]);
 }
 
 /** On Android with Google Fit: asks for the system permissions the read types need and drops the refused ones. */
@@ -93,16 +100,26 @@ export async function checkSystemPermissions<T extends FitnessKitAuthoriseOption
   if (Platform.OS === 'ios' || options.platform !== 'GoogleFit') return options;
   const config = getAndroidSystemPermissionsConfig();
   const read = options.read ?? [];
-  const needed = [...new Set(read.map((type) => config[type]).filter((permission): permission is string => !!permission))];
+  const needed = [
+    ...new Set(read.map((type) => config[type]).filter((permission): permission is string => !!permission)),
+  ];
   if (needed.length === 0) return options;
   const answers = await requestAndroidSystemPermissions(needed);
-  if (Number(Platform.Version) > 28 && answers[DedAveAndroidSystemPermission.activity] === 'never_ask_again') {
-    googleFitDeniedAlert('To offer you rewards Orvella needs access to your physical activity through Google Fit.');
+  if (
+    Number(Platform.Version) > 28 &&
+    answers[DedAveAndroidSystemPermission.activity] === 'never_ask_again'
+  ) {
+    googleFitDeniedAlert(
+      'To offer you rewards Orvella needs access to your physical activity through Google Fit.',
+    );
   }
   if (answers[DedAveAndroidSystemPermission.location] === 'never_ask_again') {
     googleFitDeniedAlert('To offer you rewards Orvella needs access to your location through Google Fit.');
   }
-  return { ...options, read: read.filter((type) => !config[type] || answers[config[type] as string] === 'granted') };
+  return {
+    ...options,
+    read: read.filter((type) => !config[type] || answers[config[type] as string] === 'granted'),
+  };
 }
 
 async function authoriseAndroid(options: FitnessKitAuthoriseOptions, dispatch: Dispatch): Promise<boolean> {
@@ -110,7 +127,11 @@ async function authoriseAndroid(options: FitnessKitAuthoriseOptions, dispatch: D
   dispatch(dedaveAuthoriseStart());
   try {
     const reduced = await checkSystemPermissions(options);
-    if (options.platform === 'GoogleFit' && Number(Platform.Version) > 28 && !(reduced.read ?? []).includes('StepCount')) {
+    if (
+      options.platform === 'GoogleFit' &&
+      Number(Platform.Version) > 28 &&
+      !(reduced.read ?? []).includes('StepCount')
+    ) {
       dispatch(dedaveAuthoriseFailed({ healthApp }));
       return false;
     }
@@ -172,7 +193,10 @@ export async function authoriseDedAveTypes(
   dispatch: Dispatch,
 ): Promise<boolean> {
   try {
-    const options = await checkSystemPermissions({ read: types.map(mapGqlDedAveTypeToDedAveType) as string[], platform });
+    const options = await checkSystemPermissions({
+      read: types.map(mapGqlDedAveTypeToDedAveType) as string[],
+      platform,
+    });
     const granted = await FitnessKit.authorise(options);
     if (refresh) dispatch(dedaveSetup(await checkDedAveStatus()));
     return granted;
@@ -187,7 +211,11 @@ export interface UseDedAve {
   available: boolean;
   authorised: boolean;
   authorise: (options: FitnessKitAuthoriseOptions) => Promise<boolean>;
-  authoriseDedAveTypes: (types: readonly DedAveType[], platform?: FitnessKitAuthoriseOptions['platform'], refresh?: boolean) => Promise<boolean>;
+  authoriseDedAveTypes: (
+    types: readonly DedAveType[],
+    platform?: FitnessKitAuthoriseOptions['platform'],
+    refresh?: boolean,
+  ) => Promise<boolean>;
 }
 
 /** The older path's state, checked once when the slice is not yet set up; both functions stay the same. */
@@ -203,7 +231,10 @@ export function useDedAve(): UseDedAve {
     // Only the first mount checks.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-  const authorise = useCallback((options: FitnessKitAuthoriseOptions) => authoriseDedAve(options, dispatch), [dispatch]);
+  const authorise = useCallback(
+    (options: FitnessKitAuthoriseOptions) => authoriseDedAve(options, dispatch),
+    [dispatch],
+  );
   const authoriseTypes = useCallback(
     (types: readonly DedAveType[], platform?: FitnessKitAuthoriseOptions['platform'], refresh = true) =>
       authoriseDedAveTypes(types, platform, refresh, dispatch),

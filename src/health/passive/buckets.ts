@@ -42,7 +42,8 @@ export interface HealthRecord {
 }
 
 /** "YYYY-MM-DDTHH:mm:ss±HH:mm", with the offset in force at that instant in the device's zone. */
-export const toPassiveDateTime = (instant: Date | string | number): string => dayjs(instant).format(DATE_FORMAT_WITH_TZ);
+export const toPassiveDateTime = (instant: Date | string | number): string =>
+  dayjs(instant).format(DATE_FORMAT_WITH_TZ);
 
 const PASSIVE_KINDS = new Set<string>(Object.values(PassiveChallengeType));
 
@@ -61,7 +62,8 @@ function startOfNextDay(ms: number): number {
 }
 
 /** The window's ends to the second, as the record form writes them. */
-const toWholeSecond = (date: Date | string | number) => new Date(Math.floor(new Date(date).getTime() / 1000) * 1000);
+const toWholeSecond = (date: Date | string | number) =>
+  new Date(Math.floor(new Date(date).getTime() / 1000) * 1000);
 
 /**
  * One bucket per local day or clock hour from the window's start to its end. Each bucket after
@@ -69,7 +71,11 @@ const toWholeSecond = (date: Date | string | number) => new Date(Math.floor(new 
  * midnight loses no sample; a day bucket spans 23 or 25 hours on a clock-change day and an hour
  * bucket is one real hour.
  */
-export function getBuckets(start: Date | string | number, end: Date | string | number, unit: BucketUnit = 'day'): Bucket[] {
+export function getBuckets(
+  start: Date | string | number,
+  end: Date | string | number,
+  unit: BucketUnit = 'day',
+): Bucket[] {
   const from = toWholeSecond(start).getTime();
   const to = toWholeSecond(end).getTime();
   const buckets: Bucket[] = [];
@@ -83,7 +89,8 @@ export function getBuckets(start: Date | string | number, end: Date | string | n
   return buckets;
 }
 
-const failed = (answer: PassiveQueryAnswer) => answer.error === true || (typeof answer.error === 'string' && answer.error !== '');
+const failed = (answer: PassiveQueryAnswer) =>
+  answer.error === true || (typeof answer.error === 'string' && answer.error !== '');
 
 /** One zero record per bucket; the kind is the given passive kind, or the kit type's. */
 export function emptyAggregatedData(

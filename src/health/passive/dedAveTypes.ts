@@ -1,10 +1,32 @@
 // The older fitness kit's constants, and the app's own aggregation enumerations that map to them.
 
 const TYPES = [
-  'Biking', 'BikingHand', 'BikingMountain', 'BikingRoad', 'BikingSpinning', 'BikingStationary', 'BikingUtility',
-  'MindfulSession', 'SleepAnalysis', 'StepCount', 'Swimming', 'StrengthTraining', 'HighIntensityIntervalTraining',
-  'Yoga', 'Pilates', 'MixedMartialArts', 'Flexibility', 'MixedCardio', 'Distance', 'BikingWorkout',
-  'BikingHandWorkout', 'StepDailyTrend', 'ActiveEnergyBurned', 'GuidedBreathing', 'Barre', 'Workout',
+  'Biking',
+  'BikingHand',
+  'BikingMountain',
+  'BikingRoad',
+  'BikingSpinning',
+  'BikingStationary',
+  'BikingUtility',
+  'MindfulSession',
+  'SleepAnalysis',
+  'StepCount',
+  'Swimming',
+  'StrengthTraining',
+  'HighIntensityIntervalTraining',
+  'Yoga',
+  'Pilates',
+  'MixedMartialArts',
+  'Flexibility',
+  'MixedCardio',
+  'Distance',
+  'BikingWorkout',
+  'BikingHandWorkout',
+  'StepDailyTrend',
+  'ActiveEnergyBurned',
+  'GuidedBreathing',
+  'Barre',
+  'Workout',
 ] as const;
 export type DedAveSampleType = (typeof TYPES)[number];
 
@@ -15,8 +37,16 @@ export const DedAveTypes = Object.freeze({
     Session: 'Session',
     Time: 'Time',
   } as const),
-  Types: Object.freeze(Object.fromEntries(TYPES.map((name) => [name, name])) as { [K in DedAveSampleType]: K }),
-  TimeRange: Object.freeze({ DAYS: 'days', HOURS: 'hours', MINUTES: 'minutes', SECONDS: 'seconds', MILLISECONDS: 'ms' } as const),
+  Types: Object.freeze(
+    Object.fromEntries(TYPES.map((name) => [name, name])) as { [K in DedAveSampleType]: K },
+  ),
+  TimeRange: Object.freeze({
+    DAYS: 'days',
+    HOURS: 'hours',
+    MINUTES: 'minutes',
+    SECONDS: 'seconds',
+    MILLISECONDS: 'ms',
+  } as const),
 });
 
 export type DedAveAggregateType = (typeof DedAveTypes.AggregateType)[keyof typeof DedAveTypes.AggregateType];

@@ -58,7 +58,9 @@ const KIT_TO_PASSIVE: Readonly<Partial<Record<string, PassiveChallengeType>>> = 
 
 /** The passive kind of a kit sample type; nothing for a type without one. */
 export function dedaveTypeToGqlType(kitType: unknown): PassiveChallengeType | undefined {
-  return typeof kitType === 'string' && Object.hasOwn(KIT_TO_PASSIVE, kitType) ? KIT_TO_PASSIVE[kitType] : undefined;
+  return typeof kitType === 'string' && Object.hasOwn(KIT_TO_PASSIVE, kitType)
+    ? KIT_TO_PASSIVE[kitType]
+    : undefined;
 }
 
 export interface AggregationSetting {
@@ -85,7 +87,9 @@ export function getAdditionalCyclingFitnessActivities(features: Features): DedAv
   return EXTRA_BIKING_KINDS.filter(([flag]) => isFeatureEnabled(features, flag)).map(([, type]) => type);
 }
 
-export const getAggregationStepCountConfiguration = (blackListApps: readonly string[] = []): AggregationSetting => ({
+export const getAggregationStepCountConfiguration = (
+  blackListApps: readonly string[] = [],
+): AggregationSetting => ({
   dedAveTypes: [DedAveType.StepCount],
   timeRange: TimeRange.DAYS,
   aggregationType: AggregationType.Time,
@@ -117,7 +121,9 @@ export const getAggregationCyclingConfiguration = (features: Features): Aggregat
 });
 
 export const getMindfulSessionDedAveTypes = (): DedAveType[] =>
-  Platform.OS === 'ios' ? [DedAveType.MindfulSession] : [DedAveType.MindfulSession, DedAveType.GuidedBreathing];
+  Platform.OS === 'ios'
+    ? [DedAveType.MindfulSession]
+    : [DedAveType.MindfulSession, DedAveType.GuidedBreathing];
 
 export const getAggregationMindfulSessionConfiguration = (): AggregationSetting => ({
   dedAveTypes: getMindfulSessionDedAveTypes(),

@@ -8,7 +8,11 @@ import { call, delay, put, select, take, takeLatest, type SagaReturnType } from 
 import { LoggerInstance } from '../../api/logger';
 import { AUTHENTICATED, SET_MAIN_ROOT } from '../../store/slices/app/actions';
 import { PEDOMETER_UPDATES_SUCCESS } from '../../store/slices/pedometer/actions';
-import { GET_ALL_USER_DATA_SUCCESS, GET_USER_SUCCESS, LOGIN_USER_SUCCESS } from '../../store/slices/user/actions';
+import {
+  GET_ALL_USER_DATA_SUCCESS,
+  GET_USER_SUCCESS,
+  LOGIN_USER_SUCCESS,
+} from '../../store/slices/user/actions';
 import { getUserFeatures } from '../../store/slices/user/selectors';
 import {
   ORV_HEALTH_PERMISSIONS_REQUESTED,
@@ -26,7 +30,13 @@ import {
   updateCapabilityStatuses,
 } from '../../store/slices/orvHealth';
 import type { PayloadAction } from '../../store/utils/createAction';
-import { ALL_HEALTH_CAPABILITIES, HealthPermissionStatus, HealthProvider, HealthProviderAvailability, HealthProviderCapability } from '../enums';
+import {
+  ALL_HEALTH_CAPABILITIES,
+  HealthPermissionStatus,
+  HealthProvider,
+  HealthProviderAvailability,
+  HealthProviderCapability,
+} from '../enums';
 import { isHealthLayerEnabled } from '../features';
 import { CLIENT_SUPPORTED_PROVIDERS, shouldContinueWithPermissionStatus } from '../mapping';
 import { OrvHealthModule } from '../permissions';
@@ -37,7 +47,8 @@ export const CAPABILITY_REFRESH_RETRY_MS = 4000;
 
 type Worker = (action: PayloadAction<unknown>) => Generator<unknown, void, unknown>;
 
-const hasFeatures = (features: unknown) => !!features && typeof features === 'object' && Object.keys(features).length > 0;
+const hasFeatures = (features: unknown) =>
+  !!features && typeof features === 'object' && Object.keys(features).length > 0;
 
 /** Runs the worker only for a member on the health layer, waiting once for the features to arrive. */
 export function orvHealthFeatureGuard(worker: Worker): Worker {
@@ -74,10 +85,16 @@ export function* setDefaultProviderSaga() {
       OrvHealthModule.getAvailabilityStatus,
       [HealthProvider.samsungHealth, HealthProvider.googleFit],
     );
-    yield call([LoggerInstance, LoggerInstance.logMixpanelEvent], 'orvhealth_available_providers_fetched', { ...availabilities });
+    yield call([LoggerInstance, LoggerInstance.logMixpanelEvent], 'orvhealth_available_providers_fetched', {
+      ...availabilities,
+    });
     for (const provider of [HealthProvider.samsungHealth, HealthProvider.googleFit]) {
       if (availabilities[provider] !== HealthProviderAvailability.available) continue;
-      const status: unknown = yield call(OrvHealthModule.hasPermission, HealthProviderCapability.STEP_COUNT, provider);
+      const status: unknown = yield call(
+        OrvHealthModule.hasPermission,
+        HealthProviderCapability.STEP_COUNT,
+        provider,
+      );
       yield call(logPermissionsFetched, provider, status);
       if (shouldContinueWithPermissionStatus(status)) {
         yield put(setActiveOrvHealthProvider(provider));
@@ -86,7 +103,11 @@ export function* setDefaultProviderSaga() {
     }
     return;
   }
-  const status: unknown = yield call(OrvHealthModule.hasPermission, HealthProviderCapability.STEP_COUNT, HealthProvider.healthKit);
+  const status: unknown = yield call(
+    OrvHealthModule.hasPermission,
+    HealthProviderCapability.STEP_COUNT,
+    HealthProvider.healthKit,
+  );
   if (typeof status === 'string' && (Object.values(HealthPermissionStatus) as string[]).includes(status)) {
     yield put(setActiveOrvHealthProvider(HealthProvider.healthKit));
   }
@@ -108,7 +129,11 @@ export function* refreshCapabilityPermissionsSaga() {
         const chosen: PayloadAction<string> = yield take(ORV_HEALTH_SET_ACTIVE_PROVIDER);
         provider = chosen.payload;
       }
-      const statuses: Record<string, string> = yield call(OrvHealthModule.hasPermissions, ALL_HEALTH_CAPABILITIES, provider ?? undefined);
+      const statuses: Record<string, string> = yield call(
+        OrvHealthModule.hasPermissions,
+        ALL_HEALTH_CAPABILITIES,
+        provider ?? undefined,
+      );
       yield put(setOrvHealthStatus(OrvHealthStatus.ready));
       yield put(updateCapabilityStatuses(statuses));
       return;
@@ -124,7 +149,10 @@ export function* refreshCapabilityPermissionsSaga() {
 }
 
 export function* refreshProviderAvailabilitySaga() {
-  const availabilities: Record<string, string> = yield call(OrvHealthModule.getAvailabilityStatus, CLIENT_SUPPORTED_PROVIDERS);
+  const availabilities: Record<string, string> = yield call(
+    OrvHealthModule.getAvailabilityStatus,
+    CLIENT_SUPPORTED_PROVIDERS,
+  );
   yield put(refreshProviderAvailability(availabilities));
   yield call(refreshCapabilityPermissionsSaga);
 }
@@ -141,8 +169,17 @@ export function* refreshStepsPermissionsOnStepsUpdateSaga(action: PayloadAction<
   if (status !== OrvHealthStatus.ready || !provider) return;
   const statuses: Record<string, string> | undefined = yield select(getCapabilityStatuses);
   const steps = Number((action.payload as { steps?: unknown } | undefined)?.steps ?? 0);
-  if (statuses && steps > 0 && statuses[HealthProviderCapability.STEP_COUNT] === HealthPermissionStatus.notDetermined) {
-    yield put(updateCapabilityStatuses({ ...statuses, [HealthProviderCapability.STEP_COUNT]: HealthPermissionStatus.granted }));
+  if (
+    statuses &&
+    steps > 0 &&
+    statuses[HealthProviderCapability.STEP_COUNT] === HealthPermissionStatus.notDetermined
+  ) {
+    yield put(
+      updateCapabilityStatuses({
+        ...statuses,
+        [HealthProviderCapability.STEP_COUNT]: HealthPermissionStatus.granted,
+      }),
+    );
   }
 }
 
@@ -155,7 +192,10 @@ export const orvHealthSagas = [
   takeLatest([AUTHENTICATED, LOGIN_USER_SUCCESS], orvHealthFeatureGuard(setDefaultProviderSaga)),
   takeLatest([AUTHENTICATED, LOGIN_USER_SUCCESS], orvHealthFeatureGuard(refreshCapabilityPermissionsSaga)),
   takeLatest(ORV_HEALTH_PERMISSIONS_REQUESTED, orvHealthFeatureGuard(refreshCapabilityPermissionsSaga)),
-  takeLatest(ORV_HEALTH_REFRESH_CAPABILITY_PERMISSIONS, orvHealthFeatureGuard(refreshCapabilityPermissionsSaga)),
+  takeLatest(
+    ORV_HEALTH_REFRESH_CAPABILITY_PERMISSIONS,
+    orvHealthFeatureGuard(refreshCapabilityPermissionsSaga),
+  ),
   takeLatest([AUTHENTICATED, LOGIN_USER_SUCCESS], orvHealthFeatureGuard(refreshProviderAvailabilitySaga)),
   takeLatest(ORV_HEALTH_SET_ACTIVE_PROVIDER, orvHealthFeatureGuard(setProviderSaga)),
   takeLatest(PEDOMETER_UPDATES_SUCCESS, orvHealthFeatureGuard(refreshStepsPermissionsOnStepsUpdateSaga)),

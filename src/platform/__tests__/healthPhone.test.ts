@@ -39,7 +39,9 @@ describe('simulated health module', () => {
     alertControl.press('Allow');
     expect(await request).toEqual({ STEP_COUNT: 'GRANTED', CYCLING_DISTANCE: 'GRANTED' });
     healthControl.scriptDialogs('refuse');
-    expect(await OrvHealthModule.requestPermissions(['MINDFUL_MINUTES'])).toEqual({ MINDFUL_MINUTES: 'DENIED' });
+    expect(await OrvHealthModule.requestPermissions(['MINDFUL_MINUTES'])).toEqual({
+      MINDFUL_MINUTES: 'DENIED',
+    });
   });
 
   it('hides HealthKit read grants: NOT_DETERMINED either way, samples only when allowed', async () => {
@@ -47,9 +49,14 @@ describe('simulated health module', () => {
     healthControl.setSamples('HealthKit', [{ kind: 'steps', value: 50, start: day(9) }]);
     await OrvHealthModule.setActiveProvider('HealthKit');
     const query = { dataType: 'STEP_COUNT', startTime: day(0).toISOString(), endTime: day(23).toISOString() };
-    for (const [answer, count] of [['refuse', 0], ['allow', 1]] as const) {
+    for (const [answer, count] of [
+      ['refuse', 0],
+      ['allow', 1],
+    ] as const) {
       healthControl.scriptDialogs(answer);
-      expect(await OrvHealthModule.requestPermissions(['STEP_COUNT'])).toEqual({ STEP_COUNT: 'NOT_DETERMINED' });
+      expect(await OrvHealthModule.requestPermissions(['STEP_COUNT'])).toEqual({
+        STEP_COUNT: 'NOT_DETERMINED',
+      });
       expect((await OrvHealthModule.sampleQuery(query)).result).toHaveLength(count);
     }
   });
@@ -96,7 +103,10 @@ describe('simulated health module', () => {
   it('reports the pedometer once someone listens and again when steps are added', async () => {
     healthControl.setSamples('GoogleFit', [{ kind: 'steps', value: 100, start: day(8) }]);
     await OrvHealthModule.setActiveProvider('GoogleFit');
-    await OrvHealthModule.startPedometer({ startTime: day(0).toISOString(), endTime: day(23, 59).toISOString() });
+    await OrvHealthModule.startPedometer({
+      startTime: day(0).toISOString(),
+      endTime: day(23, 59).toISOString(),
+    });
     const counts: number[] = [];
     OrvHealthModule.addListener('ORV_PEDOMETER_UPDATE', (event) => counts.push(event.result.steps));
     await Promise.resolve();
@@ -109,12 +119,18 @@ describe('simulated health module', () => {
     await expect(OrvHealthModule.getCapabilities()).rejects.toThrow('boom');
     await expect(OrvHealthModule.getCapabilities()).resolves.toHaveProperty('GoogleFit');
     healthControl.answer('sampleQuery', {});
-    await expect(OrvHealthModule.sampleQuery({ dataType: 'STEP_COUNT', startTime: '', endTime: '' })).resolves.toEqual({});
+    await expect(
+      OrvHealthModule.sampleQuery({ dataType: 'STEP_COUNT', startTime: '', endTime: '' }),
+    ).resolves.toEqual({});
     expect(healthControl.callsOf('getCapabilities')).toHaveLength(2);
   });
 
   it('knows the providers of the phone it runs on', async () => {
-    expect(Object.keys(await OrvHealthModule.getAvailabilityStatus())).toEqual(['GoogleFit', 'SamsungHealth', 'HealthConnect']);
+    expect(Object.keys(await OrvHealthModule.getAvailabilityStatus())).toEqual([
+      'GoogleFit',
+      'SamsungHealth',
+      'HealthConnect',
+    ]);
     device.setOS('ios');
     expect(await OrvHealthModule.getAvailabilityStatus()).toEqual({ HealthKit: 'AVAILABLE' });
   });
@@ -128,8 +144,12 @@ describe('presets', () => {
       SamsungHealth: 'AVAILABLE',
       HealthConnect: 'UPDATE_REQUIRED',
     });
-    expect(await OrvHealthModule.hasPermissions(['STEP_COUNT'], 'GoogleFit')).toEqual({ STEP_COUNT: 'GRANTED' });
-    expect(await OrvHealthModule.hasPermissions(['STEP_COUNT'], 'SamsungHealth')).toEqual({ STEP_COUNT: 'NOT_ASKED' });
+    expect(await OrvHealthModule.hasPermissions(['STEP_COUNT'], 'GoogleFit')).toEqual({
+      STEP_COUNT: 'GRANTED',
+    });
+    expect(await OrvHealthModule.hasPermissions(['STEP_COUNT'], 'SamsungHealth')).toEqual({
+      STEP_COUNT: 'NOT_ASKED',
+    });
     expect(await PermissionsAndroid.check('android.permission.ACCESS_FINE_LOCATION')).toBe(true);
     // Today's ride at 18:00 is still ahead of the 15:00 clock.
     await OrvHealthModule.setActiveProvider('GoogleFit');
@@ -140,7 +160,11 @@ describe('presets', () => {
     });
     expect(cycling.result).toEqual([]);
     healthControl.applyPreset('none');
-    expect(Object.values(await OrvHealthModule.getAvailabilityStatus())).toEqual(['NOT_AVAILABLE', 'NOT_AVAILABLE', 'NOT_AVAILABLE']);
+    expect(Object.values(await OrvHealthModule.getAvailabilityStatus())).toEqual([
+      'NOT_AVAILABLE',
+      'NOT_AVAILABLE',
+      'NOT_AVAILABLE',
+    ]);
   });
 
   it('keeps the phone in session storage so a reload finds what was granted', () => {
@@ -157,7 +181,9 @@ describe('simulated fitness kit', () => {
     expect(await FitnessKit.isAuthorised({ read: ['StepCount'], platform: 'SamsungHealth' })).toBe(false);
     fitnessKitControl.scriptDialogs('allow');
     expect(await FitnessKit.authorise({ read: ['StepCount'], platform: 'SamsungHealth' })).toBe(true);
-    expect(await OrvHealthModule.hasPermissions(['STEP_COUNT'], 'SamsungHealth')).toEqual({ STEP_COUNT: 'GRANTED' });
+    expect(await OrvHealthModule.hasPermissions(['STEP_COUNT'], 'SamsungHealth')).toEqual({
+      STEP_COUNT: 'GRANTED',
+    });
   });
 
   it('reads zone-less times as UTC and times with an offset as written', async () => {
@@ -171,15 +197,20 @@ describe('simulated fitness kit', () => {
 
   it('fails on iOS for a type never asked about, and as the control says', async () => {
     device.setOS('ios');
-    const error = await FitnessKit.sampleQuery({ startTime: day(0).toISOString(), endTime: NOW.toISOString(), type: 'MindfulSession' }).catch(
-      (failure: { message: string; userInfo: unknown }) => failure,
-    );
+    const error = await FitnessKit.sampleQuery({
+      startTime: day(0).toISOString(),
+      endTime: NOW.toISOString(),
+      type: 'MindfulSession',
+    }).catch((failure: { message: string; userInfo: unknown }) => failure);
     expect(error).toMatchObject({
       message: 'An error occurred retrieving samples of type MindfulSession',
       userInfo: { NSLocalizedDescription: 'Authorization not determined' },
     });
     fitnessKitControl.failQueries('Protected', { code: 6 }, { once: true });
-    await expect(FitnessKit.aggregateQuery({} as never)).rejects.toMatchObject({ message: 'Protected', userInfo: { code: 6 } });
+    await expect(FitnessKit.aggregateQuery({} as never)).rejects.toMatchObject({
+      message: 'Protected',
+      userInfo: { code: 6 },
+    });
   });
 
   it('answers "Pedometer not authorised" while iOS motion access is refused', async () => {
@@ -190,7 +221,9 @@ describe('simulated fitness kit', () => {
     await FitnessKit.startPedometerUpdatesFromDate(day(0).toISOString());
     await Promise.resolve();
     expect(events).toEqual(['Pedometer not authorised']);
-    await expect(FitnessKit.queryPedometerFromDate(day(0).toISOString(), NOW.toISOString())).rejects.toThrow();
+    await expect(
+      FitnessKit.queryPedometerFromDate(day(0).toISOString(), NOW.toISOString()),
+    ).rejects.toThrow();
   });
 });
 
@@ -203,7 +236,9 @@ describe('simulated runtime permissions', () => {
     expect(await PermissionsAndroid.check('android.permission.ACTIVITY_RECOGNITION')).toBe(held);
     permissionsControl.scriptDialogs('allow');
     await PermissionsAndroid.requestMultiple(['android.permission.ACTIVITY_RECOGNITION']);
-    expect(permissionsControl.status('android.permission.ACTIVITY_RECOGNITION') === 'granted').toBe(dialogs === 1);
+    expect(permissionsControl.status('android.permission.ACTIVITY_RECOGNITION') === 'granted').toBe(
+      dialogs === 1,
+    );
   });
 
   it('stops asking after a second refusal', async () => {

@@ -3,10 +3,21 @@
 
 import { device, Emitter, pushRecorded } from '../device';
 import { healthPhone, type HealthPhoneState } from '../health';
-import { isReadable, readSamples, startOfLocalUnit, type LocalUnit, type SampleFilter } from '../health/phone';
+import {
+  isReadable,
+  readSamples,
+  startOfLocalUnit,
+  type LocalUnit,
+  type SampleFilter,
+} from '../health/phone';
 import type { NativeCapability, NativeHealthProvider, SampleKind } from '../health/types';
 import { askSystemDialog, type SystemDialogAnswer } from '../system-dialog';
-import type { FitnessKitError, FitnessKitFacility, FitnessKitPedometerResult, FitnessKitSample } from './types';
+import type {
+  FitnessKitError,
+  FitnessKitFacility,
+  FitnessKitPedometerResult,
+  FitnessKitSample,
+} from './types';
 
 export type FitnessKitOperation = Exclude<keyof FitnessKitFacility, 'constants' | 'addListener'>;
 
@@ -43,7 +54,11 @@ const TYPE_KIND: Record<string, SampleKind> = {
   BikingStationary: 'cycling',
   BikingUtility: 'cycling',
 };
-const KIND_TYPE: Record<SampleKind, string> = { steps: 'StepCount', mindful: 'MindfulSession', cycling: 'Biking' };
+const KIND_TYPE: Record<SampleKind, string> = {
+  steps: 'StepCount',
+  mindful: 'MindfulSession',
+  cycling: 'Biking',
+};
 const KIND_CAPABILITY: Record<SampleKind, NativeCapability> = {
   steps: 'STEP_COUNT',
   mindful: 'MINDFUL_MINUTES',
@@ -114,7 +129,12 @@ function assertDetermined(provider: NativeHealthProvider, kind: SampleKind, type
   }
 }
 
-function samplesOf(provider: NativeHealthProvider, kind: SampleKind, type: string, filter: SampleFilter): FitnessKitSample[] {
+function samplesOf(
+  provider: NativeHealthProvider,
+  kind: SampleKind,
+  type: string,
+  filter: SampleFilter,
+): FitnessKitSample[] {
   return readSamples(provider, kind, filter).map((sample) => ({
     startTime: localText(Date.parse(sample.start)),
     endTime: localText(Date.parse(sample.end)),
@@ -124,7 +144,13 @@ function samplesOf(provider: NativeHealthProvider, kind: SampleKind, type: strin
   }));
 }
 
-const BUCKET_UNITS: Record<string, LocalUnit | null> = { days: 'day', hours: 'hour', minutes: 'minute', seconds: null, ms: null };
+const BUCKET_UNITS: Record<string, LocalUnit | null> = {
+  days: 'day',
+  hours: 'hour',
+  minutes: 'minute',
+  seconds: null,
+  ms: null,
+};
 
 function aggregate(samples: FitnessKitSample[], unit: LocalUnit | null, type: string): FitnessKitSample[] {
   if (unit === null) return samples;
@@ -134,9 +160,15 @@ function aggregate(samples: FitnessKitSample[], unit: LocalUnit | null, type: st
     const bucket = buckets.get(key);
     if (bucket) {
       bucket.value += sample.value;
-      for (const id of sample.bundleIdentifiers ?? []) if (!bucket.bundleIdentifiers?.includes(id)) bucket.bundleIdentifiers?.push(id);
+      for (const id of sample.bundleIdentifiers ?? [])
+        if (!bucket.bundleIdentifiers?.includes(id)) bucket.bundleIdentifiers?.push(id);
     } else {
-      buckets.set(key, { ...sample, startTime: localText(key), type, bundleIdentifiers: [...(sample.bundleIdentifiers ?? [])] });
+      buckets.set(key, {
+        ...sample,
+        startTime: localText(key),
+        type,
+        bundleIdentifiers: [...(sample.bundleIdentifiers ?? [])],
+      });
     }
   }
   return [...buckets.entries()].sort(([a], [b]) => a - b).map(([, bucket]) => bucket);
@@ -146,9 +178,18 @@ function motionRefused(): boolean {
   return device.os === 'ios' && healthPhone.state.motion === 'denied';
 }
 
-function pedometerSteps(startMs: number, endMs: number, blackListApps: readonly string[] = []): FitnessKitPedometerResult {
+function pedometerSteps(
+  startMs: number,
+  endMs: number,
+  blackListApps: readonly string[] = [],
+): FitnessKitPedometerResult {
   const provider = providerOf(undefined);
-  const samples = readSamples(provider, 'steps', { startMs, endMs, disableUserEntries: true, blacklistApps: blackListApps }, { ignoreGrant: true });
+  const samples = readSamples(
+    provider,
+    'steps',
+    { startMs, endMs, disableUserEntries: true, blacklistApps: blackListApps },
+    { ignoreGrant: true },
+  );
   return {
     steps: samples.reduce((sum, sample) => sum + sample.value, 0),
     startTime: localText(startMs),
@@ -163,7 +204,9 @@ function reportPedometer() {
   running.reported = true;
   fitnessKitSim.events.emit(
     PEDOMETER_UPDATE,
-    motionRefused() ? PEDOMETER_NOT_AUTHORISED : pedometerSteps(running.startMs, device.now().getTime(), running.blackListApps),
+    motionRefused()
+      ? PEDOMETER_NOT_AUTHORISED
+      : pedometerSteps(running.startMs, device.now().getTime(), running.blackListApps),
   );
 }
 
@@ -186,7 +229,8 @@ export const FitnessKit: FitnessKitFacility = {
   constants: { PEDOMETER_UPDATE, DIAGNOSTIC_EVENT },
   isAvailable() {
     return serve('isAvailable', [], () => {
-      const providers: NativeHealthProvider[] = device.os === 'ios' ? ['HealthKit'] : ['GoogleFit', 'SamsungHealth'];
+      const providers: NativeHealthProvider[] =
+        device.os === 'ios' ? ['HealthKit'] : ['GoogleFit', 'SamsungHealth'];
       return providers.some((provider) => healthPhone.store(provider).availability === 'AVAILABLE');
     });
   },
@@ -196,7 +240,9 @@ export const FitnessKit: FitnessKitFacility = {
       const read = options?.read ?? ['StepCount'];
       if (read.length === 0) {
         // Connected at all: something of the store may be read.
-        return (['steps', 'mindful', 'cycling'] as SampleKind[]).some((kind) => isReadable(provider, KIND_CAPABILITY[kind]));
+        return (['steps', 'mindful', 'cycling'] as SampleKind[]).some((kind) =>
+          isReadable(provider, KIND_CAPABILITY[kind]),
+        );
       }
       return readableKinds(provider, read);
     });
@@ -207,7 +253,12 @@ export const FitnessKit: FitnessKitFacility = {
       const store = healthPhone.store(provider);
       if (store.availability !== 'AVAILABLE') return false;
       const capabilities = [
-        ...new Set((options.read ?? []).map((type) => TYPE_KIND[type]).filter(Boolean).map((kind) => KIND_CAPABILITY[kind])),
+        ...new Set(
+          (options.read ?? [])
+            .map((type) => TYPE_KIND[type])
+            .filter(Boolean)
+            .map((kind) => KIND_CAPABILITY[kind]),
+        ),
       ].filter((capability) => store.capabilities.includes(capability));
       if (capabilities.length === 0) return provider === 'HealthKit';
       const answer = await askSystemDialog(
@@ -278,7 +329,11 @@ export const FitnessKit: FitnessKitFacility = {
   },
   startPedometerUpdatesFromDate(start, options) {
     return serve('startPedometerUpdatesFromDate', [start, options], () => {
-      fitnessKitSim.pedometer = { startMs: instant(start, 'start'), blackListApps: options?.blackListApps ?? [], reported: false };
+      fitnessKitSim.pedometer = {
+        startMs: instant(start, 'start'),
+        blackListApps: options?.blackListApps ?? [],
+        reported: false,
+      };
       followPhone();
       queueMicrotask(reportPedometer);
     });
@@ -290,7 +345,8 @@ export const FitnessKit: FitnessKitFacility = {
   },
   addListener(event, handler) {
     const subscription = fitnessKitSim.events.on(event, handler);
-    if (event === PEDOMETER_UPDATE && fitnessKitSim.pedometer && !fitnessKitSim.pedometer.reported) queueMicrotask(reportPedometer);
+    if (event === PEDOMETER_UPDATE && fitnessKitSim.pedometer && !fitnessKitSim.pedometer.reported)
+      queueMicrotask(reportPedometer);
     return subscription;
   },
 };

@@ -56,7 +56,11 @@ export interface FitnessKitFacility {
   authorise(options: FitnessKitAuthoriseOptions): Promise<boolean>;
   sampleQuery(params: FitnessKitSampleQuery): Promise<FitnessKitSample[]>;
   aggregateQuery(params: FitnessKitAggregateQuery): Promise<FitnessKitSample[]>;
-  queryPedometerFromDate(start: string, end: string, options?: { blackListApps?: readonly string[] }): Promise<{ steps: number }>;
+  queryPedometerFromDate(
+    start: string,
+    end: string,
+    options?: { blackListApps?: readonly string[] },
+  ): Promise<{ steps: number }>;
   startPedometerUpdatesFromDate(
     start: string,
     options?: { blackListApps?: readonly string[]; canFallbackToStepDetectorSensor?: boolean },

@@ -63,16 +63,25 @@ export const healthControl = {
    * Sets what a provider reports. For HealthKit a status of "GRANTED" or "DENIED" also sets the
    * hidden read grant; give `readable` to set it apart from the reported status.
    */
-  setStatus(provider: NativeHealthProvider, capability: NativeCapability, status: NativePermissionStatus | null, readable?: boolean) {
+  setStatus(
+    provider: NativeHealthProvider,
+    capability: NativeCapability,
+    status: NativePermissionStatus | null,
+    readable?: boolean,
+  ) {
     healthPhone.update((state) => {
       const store = state.providers[provider];
       if (status === null) delete store.statuses[capability];
       else store.statuses[capability] = status;
       if (readable !== undefined) store.hiddenReadGrants[capability] = readable;
-      else if (status === 'GRANTED' || status === 'DENIED') store.hiddenReadGrants[capability] = status === 'GRANTED';
+      else if (status === 'GRANTED' || status === 'DENIED')
+        store.hiddenReadGrants[capability] = status === 'GRANTED';
     });
   },
-  setStatuses(provider: NativeHealthProvider, statuses: Partial<Record<NativeCapability, NativePermissionStatus>>) {
+  setStatuses(
+    provider: NativeHealthProvider,
+    statuses: Partial<Record<NativeCapability, NativePermissionStatus>>,
+  ) {
     for (const [capability, status] of Object.entries(statuses)) {
       healthControl.setStatus(provider, capability as NativeCapability, status ?? null);
     }
@@ -97,12 +106,15 @@ export const healthControl = {
       state.providers[provider].samples.push(...samples.map((sample) => toStored(provider, sample)));
     });
   },
-  setWorkouts(provider: NativeHealthProvider, workouts: (Omit<StoredWorkout, 'start' | 'end' | 'userEntered' | 'sourceApp'> & {
-    start: Date | string;
-    end: Date | string;
-    userEntered?: boolean;
-    sourceApp?: string;
-  })[]) {
+  setWorkouts(
+    provider: NativeHealthProvider,
+    workouts: (Omit<StoredWorkout, 'start' | 'end' | 'userEntered' | 'sourceApp'> & {
+      start: Date | string;
+      end: Date | string;
+      userEntered?: boolean;
+      sourceApp?: string;
+    })[],
+  ) {
     healthPhone.update((state) => {
       state.providers[provider].workouts = workouts.map((workout) => ({
         ...workout,
@@ -119,10 +131,16 @@ export const healthControl = {
    */
   addSteps(count: number, provider?: NativeHealthProvider) {
     const now = device.now();
-    const targets = provider ? [provider] : healthPhone.state.activeProvider ? [healthPhone.state.activeProvider] : knownProviders();
+    const targets = provider
+      ? [provider]
+      : healthPhone.state.activeProvider
+        ? [healthPhone.state.activeProvider]
+        : knownProviders();
     healthPhone.update((state) => {
       for (const target of targets) {
-        state.providers[target].samples.push(toStored(target, { kind: 'steps', value: count, start: now, end: now }));
+        state.providers[target].samples.push(
+          toStored(target, { kind: 'steps', value: count, start: now, end: now }),
+        );
       }
     });
   },

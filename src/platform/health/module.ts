@@ -48,8 +48,18 @@ export const healthModuleSim = {
   calls: [] as RecordedCall[],
   dialogScript: [] as SystemDialogAnswer[],
   events: new Emitter<{ [K in NativeEventName]: NativeEventPayloads[K] }>(),
-  pedometer: null as null | { startMs: number; endMs: number; options: NativeQueryOptions; reported: boolean },
-  foreground: null as null | { provider: NativeHealthProvider | null; startMs: number; endMs: number | null; baseSteps: number },
+  pedometer: null as null | {
+    startMs: number;
+    endMs: number;
+    options: NativeQueryOptions;
+    reported: boolean;
+  },
+  foreground: null as null | {
+    provider: NativeHealthProvider | null;
+    startMs: number;
+    endMs: number | null;
+    baseSteps: number;
+  },
   reset() {
     this.overrides.clear();
     this.calls.length = 0;
@@ -60,7 +70,10 @@ export const healthModuleSim = {
   },
 };
 
-function begin(operation: string, args: unknown[]): { overridden: true; result: Promise<never> | Promise<unknown> } | { overridden: false } {
+function begin(
+  operation: string,
+  args: unknown[],
+): { overridden: true; result: Promise<never> | Promise<unknown> } | { overridden: false } {
   pushRecorded(healthModuleSim.calls, { operation, args: structuredCloneSafe(args) });
   const entry = healthModuleSim.overrides.get(operation);
   if (!entry) return { overridden: false };
@@ -68,7 +81,10 @@ function begin(operation: string, args: unknown[]): { overridden: true; result: 
   const { override } = entry;
   return {
     overridden: true,
-    result: 'error' in override && override.error !== undefined ? Promise.reject(override.error) : Promise.resolve(override.answer),
+    result:
+      'error' in override && override.error !== undefined
+        ? Promise.reject(override.error)
+        : Promise.resolve(override.answer),
   };
 }
 
@@ -123,7 +139,11 @@ function activeProviderOrThrow(provider?: unknown): NativeHealthProvider {
   return chosen;
 }
 
-function filterOf(params: { startTime: unknown; endTime: unknown; queryOptions?: NativeQueryOptions }): SampleFilter {
+function filterOf(params: {
+  startTime: unknown;
+  endTime: unknown;
+  queryOptions?: NativeQueryOptions;
+}): SampleFilter {
   return {
     startMs: instant(params.startTime, 'startTime'),
     endMs: instant(params.endTime, 'endTime'),
@@ -143,14 +163,18 @@ const iso = (ms: number) => new Date(ms).toISOString();
 
 function statusesOf(provider: NativeHealthProvider, capabilities: readonly string[]) {
   const out: Record<string, NativePermissionStatus> = {};
-  for (const capability of capabilities) out[capability] = reportedStatus(provider, capability as NativeCapability);
+  for (const capability of capabilities)
+    out[capability] = reportedStatus(provider, capability as NativeCapability);
   return out;
 }
 
 /** Steps the phone counted over a window: the pedometer reads the device's own count. */
 function countSteps(provider: NativeHealthProvider | null, filter: SampleFilter): number {
   if (!provider) return 0;
-  return readSamples(provider, 'steps', filter, { ignoreGrant: true }).reduce((sum, sample) => sum + sample.value, 0);
+  return readSamples(provider, 'steps', filter, { ignoreGrant: true }).reduce(
+    (sum, sample) => sum + sample.value,
+    0,
+  );
 }
 
 function pedometerProvider(): NativeHealthProvider | null {
@@ -183,7 +207,10 @@ function foregroundSteps(): number {
   const service = healthModuleSim.foreground;
   if (!service) return 0;
   const endMs = Math.min(service.endMs ?? Number.POSITIVE_INFINITY, device.now().getTime());
-  return service.baseSteps + countSteps(service.provider, { startMs: service.startMs, endMs, disableUserEntries: true });
+  return (
+    service.baseSteps +
+    countSteps(service.provider, { startMs: service.startMs, endMs, disableUserEntries: true })
+  );
 }
 
 function reportForeground() {
@@ -244,20 +271,29 @@ export const OrvHealthModule: OrvHealthNativeModule = {
   },
   getAvailabilityStatus() {
     return serve('getAvailabilityStatus', [], () =>
-      Object.fromEntries(knownProviders().map((provider) => [provider, healthPhone.store(provider).availability])),
+      Object.fromEntries(
+        knownProviders().map((provider) => [provider, healthPhone.store(provider).availability]),
+      ),
     );
   },
   getCapabilities() {
     return serve('getCapabilities', [], () =>
-      Object.fromEntries(knownProviders().map((provider) => [provider, [...healthPhone.store(provider).capabilities]])),
+      Object.fromEntries(
+        knownProviders().map((provider) => [provider, [...healthPhone.store(provider).capabilities]]),
+      ),
     );
   },
   supportsDisconnect(provider) {
-    return serve('supportsDisconnect', [provider], () => provider === 'GoogleFit' || provider === 'HealthConnect');
+    return serve(
+      'supportsDisconnect',
+      [provider],
+      () => provider === 'GoogleFit' || provider === 'HealthConnect',
+    );
   },
   disconnect(provider) {
     return serve('disconnect', [provider], () => {
-      if (provider !== 'GoogleFit' && provider !== 'HealthConnect') throw new Error(`${provider} cannot be disconnected`);
+      if (provider !== 'GoogleFit' && provider !== 'HealthConnect')
+        throw new Error(`${provider} cannot be disconnected`);
       healthPhone.update((state) => {
         state.providers[provider].statuses = {};
         if (state.activeProvider === provider) state.activeProvider = null;
@@ -301,7 +337,8 @@ export const OrvHealthModule: OrvHealthNativeModule = {
       const provider = activeProviderOrThrow();
       const kind = kindOf(request.dataType);
       const unit = request.bucketConfig?.unit;
-      if (unit !== 'minute' && unit !== 'hour' && unit !== 'day') throw new Error(`Unknown bucket unit: ${String(unit)}`);
+      if (unit !== 'minute' && unit !== 'hour' && unit !== 'day')
+        throw new Error(`Unknown bucket unit: ${String(unit)}`);
       const filter = filterOf(request);
       const samples = kind ? readSamples(provider, kind, filter) : [];
       const buckets = sumIntoLocalBuckets(
@@ -309,7 +346,13 @@ export const OrvHealthModule: OrvHealthNativeModule = {
         unit as LocalUnit,
         filter,
       );
-      return { result: buckets.map((bucket) => ({ value: bucket.value, startTime: iso(bucket.startMs), endTime: iso(bucket.endMs) })) };
+      return {
+        result: buckets.map((bucket) => ({
+          value: bucket.value,
+          startTime: iso(bucket.startMs),
+          endTime: iso(bucket.endMs),
+        })),
+      };
     });
   },
   startPedometer(params) {
@@ -337,7 +380,14 @@ export const OrvHealthModule: OrvHealthNativeModule = {
     return serve('queryPedometerFromDate', [params], () => {
       assertMotionAllowed();
       const filter = filterOf(params);
-      return { result: { value: countSteps(pedometerProvider(), { ...filter, endMs: Math.min(filter.endMs, device.now().getTime()) }) } };
+      return {
+        result: {
+          value: countSteps(pedometerProvider(), {
+            ...filter,
+            endMs: Math.min(filter.endMs, device.now().getTime()),
+          }),
+        },
+      };
     });
   },
   startForegroundService(options) {
@@ -380,17 +430,24 @@ export const OrvHealthModule: OrvHealthNativeModule = {
   requestPermissions(capabilities, provider) {
     return serve('requestPermissions', [capabilities, provider], async () => {
       const target = activeProviderOrThrow(provider);
-      if (healthPhone.store(target).availability !== 'AVAILABLE') throw new Error(`${target} is not available`);
+      if (healthPhone.store(target).availability !== 'AVAILABLE')
+        throw new Error(`${target} is not available`);
       await askProvider(target, capabilities as NativeCapability[]);
       return statusesOf(target, capabilities);
     });
   },
   hasPermissions(capabilities, provider) {
-    return serve('hasPermissions', [capabilities, provider], () => statusesOf(activeProviderOrThrow(provider), capabilities));
+    return serve('hasPermissions', [capabilities, provider], () =>
+      statusesOf(activeProviderOrThrow(provider), capabilities),
+    );
   },
   addListener(event, handler) {
     const subscription = healthModuleSim.events.on(event, handler as never);
-    if (event === 'ORV_PEDOMETER_UPDATE' && healthModuleSim.pedometer && !healthModuleSim.pedometer.reported) {
+    if (
+      event === 'ORV_PEDOMETER_UPDATE' &&
+      healthModuleSim.pedometer &&
+      !healthModuleSim.pedometer.reported
+    ) {
       queueMicrotask(reportPedometer);
     }
     return subscription;

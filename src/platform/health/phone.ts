@@ -32,7 +32,15 @@ export const ALL_CAPABILITIES: readonly NativeCapability[] = [
 /** What each provider can deliver. */
 export const PROVIDER_CAPABILITIES: Readonly<Record<NativeHealthProvider, readonly NativeCapability[]>> = {
   HealthKit: ALL_CAPABILITIES,
-  GoogleFit: ['STEP_COUNT', 'MINDFUL_MINUTES', 'CYCLING_DISTANCE', 'HEART_RATE', 'WORKOUT_MINUTES', 'ACTIVITIES', 'CALORIES'],
+  GoogleFit: [
+    'STEP_COUNT',
+    'MINDFUL_MINUTES',
+    'CYCLING_DISTANCE',
+    'HEART_RATE',
+    'WORKOUT_MINUTES',
+    'ACTIVITIES',
+    'CALORIES',
+  ],
   SamsungHealth: ['STEP_COUNT', 'HEART_RATE', 'ACTIVITIES', 'CALORIES'],
   HealthConnect: ALL_CAPABILITIES,
 };
@@ -119,7 +127,10 @@ const at = (day: Date, hour: number, minute = 0) =>
   new Date(day.getFullYear(), day.getMonth(), day.getDate(), hour, minute, 0, 0);
 
 /** A plausible, deterministic week up to today: steps every hour, a morning meditation, evening rides. */
-export function demoWeek(now: Date, sourceApp: string): { samples: StoredSample[]; workouts: StoredWorkout[] } {
+export function demoWeek(
+  now: Date,
+  sourceApp: string,
+): { samples: StoredSample[]; workouts: StoredWorkout[] } {
   const samples: StoredSample[] = [];
   const workouts: StoredWorkout[] = [];
   for (let daysBack = 6; daysBack >= 0; daysBack -= 1) {
@@ -298,7 +309,10 @@ export const isKnownProvider = (value: unknown): value is NativeHealthProvider =
   typeof value === 'string' && (knownProviders() as readonly string[]).includes(value);
 
 /** What a provider reports for a capability. */
-export function reportedStatus(provider: NativeHealthProvider, capability: NativeCapability): NativePermissionStatus {
+export function reportedStatus(
+  provider: NativeHealthProvider,
+  capability: NativeCapability,
+): NativePermissionStatus {
   const store = state.providers[provider];
   if (!store.capabilities.includes(capability)) return 'UNSUPPORTED';
   return store.statuses[capability] ?? 'NOT_ASKED';

@@ -17,12 +17,7 @@ export type NativeCapability =
   | 'WHEELCHAIR_PUSHES';
 export type NativeDataType = Exclude<NativeCapability, 'ACTIVITIES'>;
 export type NativePermissionStatus =
-  | 'GRANTED'
-  | 'DENIED'
-  | 'NOT_DETERMINED'
-  | 'UNSUPPORTED'
-  | 'NOT_ASKED'
-  | 'SYSTEM_PERMISSION_REQUIRED';
+  'GRANTED' | 'DENIED' | 'NOT_DETERMINED' | 'UNSUPPORTED' | 'NOT_ASKED' | 'SYSTEM_PERMISSION_REQUIRED';
 export type NativeEventName = 'ORV_PEDOMETER_UPDATE' | 'ORV_FOREGROUND_PEDOMETER_UPDATE' | 'ORV_LOG_EVENT';
 /** The unit of an aggregate bucket. */
 export type NativeBucketUnit = 'minute' | 'hour' | 'day';

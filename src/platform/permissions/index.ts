@@ -15,7 +15,11 @@ const PERMISSIONS = Object.freeze({
   POST_NOTIFICATIONS: 'android.permission.POST_NOTIFICATIONS',
 });
 
-const RESULTS = Object.freeze({ GRANTED: 'granted', DENIED: 'denied', NEVER_ASK_AGAIN: 'never_ask_again' } as const);
+const RESULTS = Object.freeze({
+  GRANTED: 'granted',
+  DENIED: 'denied',
+  NEVER_ASK_AGAIN: 'never_ask_again',
+} as const);
 
 const DIALOG_TEXT: Record<string, string> = {
   [PERMISSIONS.ACTIVITY_RECOGNITION]: 'Allow Orvella to access your physical activity?',
@@ -38,7 +42,11 @@ async function requestOne(permission: string): Promise<PermissionResult> {
     permissionsSim.dialogScript,
   );
   const result: PermissionResult =
-    answer === 'allow' ? RESULTS.GRANTED : before === RESULTS.DENIED ? RESULTS.NEVER_ASK_AGAIN : RESULTS.DENIED;
+    answer === 'allow'
+      ? RESULTS.GRANTED
+      : before === RESULTS.DENIED
+        ? RESULTS.NEVER_ASK_AGAIN
+        : RESULTS.DENIED;
   setStatus(permission, result);
   return result;
 }

@@ -24,7 +24,11 @@ export const watchSim = {
  * A request arriving over the bridge. Only the paired companion's requests reach the handlers,
  * as a phone's bridge delivers nothing else; the replies go back to that sender alone.
  */
-export async function deliverWatchRequest(sender: string, name: string, message: WatchMessage): Promise<WatchMessage[]> {
+export async function deliverWatchRequest(
+  sender: string,
+  name: string,
+  message: WatchMessage,
+): Promise<WatchMessage[]> {
   if (!watchSim.paired || sender !== PAIRED_COMPANION_ID) return [];
   const replies: WatchMessage[] = [];
   const reply: WatchReply = (record) => {

@@ -65,6 +65,10 @@ const SECRET_FIELDS = new Set([
   'samples',
   'healthsamples',
   'incomingdata',
+  'bundleidentifier',
+  'bundleidentifiers',
+  'sourceapp',
+  'blacklistapps',
 ]);
 
 /** Parts of field names that mark a secret or personal value wherever they appear. */
@@ -105,8 +109,9 @@ function redact(value: unknown, depth: number, seen: WeakSet<object>): unknown {
 
 /**
  * A copy fit for analytics, error reports and the remote log: every field whose name marks a
- * login token, one-time code, magic link, e-mail, support-chat hash, password or health sample
- * is withheld, at any depth, and addresses lose their query and fragment. The input is unchanged.
+ * login token, one-time code, magic link, e-mail, support-chat hash, password, health sample or
+ * the apps health samples came from is withheld, at any depth, and addresses lose their query and
+ * fragment. The input is unchanged.
  */
 export function redactSensitive<T>(value: T): T {
   return redact(value, 0, new WeakSet()) as T;
