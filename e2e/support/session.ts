@@ -17,9 +17,34 @@ declare global {
   }
 }
 
+/**
+ * One call on a control of the simulated phone, e.g. {control: 'health', call: 'applyPreset',
+ * args: ['fresh']}. The health stores and runtime permissions it sets are kept in the page's
+ * session storage, so they outlive the restart as a phone's stores outlive the app.
+ */
+export interface PhoneStep {
+  control: 'health' | 'fitnessKit' | 'permissions' | 'watch' | 'device';
+  call: string;
+  args?: unknown[];
+}
+
+/** Sets the simulated phone through its controls, in order. */
+export async function setSimulatedPhone(app: AppSession, steps: readonly PhoneStep[]) {
+  await app.page.evaluate((list) => {
+    const hooks = window.__orvella as unknown as Record<string, Record<string, (...args: unknown[]) => unknown>>;
+    for (const { control, call, args = [] } of list) {
+      const target = hooks[control];
+      if (typeof target?.[call] !== 'function') throw new Error(`No phone control ${control}.${call}`);
+      target[call](...args);
+    }
+  }, steps);
+}
+
 export interface OpenOptions {
   /** Stored as the login token before the app starts; none when absent. */
   token?: string;
+  /** How the simulated phone is set between the first visit and the restart. */
+  phone?: readonly PhoneStep[];
   /** Further page parameters, e.g. {network: 'offline'}. */
   query?: Record<string, string>;
 }
@@ -33,7 +58,7 @@ const hooksReady = (app: AppSession) =>
  * is stored and the app starts again with the query. The second start reads both from the device;
  * with the configuration fresh it asks the server nothing before the start-up worker runs.
  */
-export async function openWithStoredState(app: AppSession, { token, query = {} }: OpenOptions = {}) {
+export async function openWithStoredState(app: AppSession, { token, query = {}, phone = [] }: OpenOptions = {}) {
   await app.open();
   await hooksReady(app);
   await app.page.waitForFunction(() => localStorage.getItem('@orvella:region') !== null, undefined, {
@@ -49,6 +74,7 @@ export async function openWithStoredState(app: AppSession, { token, query = {} }
         : window.__orvella!.secureStore.setItem(key, value),
     { key: TOKEN_KEY, value: token },
   );
+  await setSimulatedPhone(app, phone);
   await app.open(query);
   await hooksReady(app);
   await app.page.evaluate(() => {
