@@ -84,6 +84,7 @@ export {
 } from './dedave/useDedAve';
 export { useAuthoriseDedave, REQUESTED_STATE_DELAY_MS } from './dedave/useAuthoriseDedave';
 export { DedaveContext } from './dedave/DedaveContext';
+export * from './dedave/permissionCatalogue';
 export {
   createVerifyAndAuthorizeCapability,
   VERIFICATION_FILE,
