@@ -26,6 +26,8 @@ const VARIABLES: Record<string, (state: BackendState) => Record<string, unknown>
     intercomHashMethod: 'ios',
   }),
   RefreshSession: () => ({ tokenExpiration: 7_776_000, intercomHashMethod: 'android' }),
+  SetFeature: () => ({ feature: 'tempGameEnableReleaseOrvHealthV4', value: false }),
+  UpdateMemberConsent: () => ({ consent: { mobileHealth: true } }),
   SendMagicLink: (state) => ({
     email: state.member.email,
     captchaResponse: { provider: 'test-provider', result: 'PASS', debugInfo: null },
