@@ -92,6 +92,7 @@ export {
   type VerifyAndAuthorizeCapability,
 } from './verification';
 export { useVerifyAndAuthorizeCapability } from './useVerifyAndAuthorizeCapability';
+export * from './connectFlow';
 export {
   registerHealthPermissionModal,
   getHealthPermissionModal,
