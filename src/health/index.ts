@@ -85,6 +85,7 @@ export {
 export { useAuthoriseDedave, REQUESTED_STATE_DELAY_MS } from './dedave/useAuthoriseDedave';
 export { DedaveContext } from './dedave/DedaveContext';
 export * from './dedave/permissionCatalogue';
+export { getDedAveConnectCopy } from './dedave/connectCopy';
 export {
   createVerifyAndAuthorizeCapability,
   VERIFICATION_FILE,

@@ -14,6 +14,7 @@ import {
   toOrvHealthReduxType,
   getAggregationCyclingConfiguration,
   isSendablePassiveRecord,
+  getDedAveConnectCopy,
 } from '..';
 
 afterEach(() => device.reset());
@@ -133,4 +134,25 @@ describe('older kit types', () => {
       true,
     );
   });
+});
+
+describe('older connect copy', () => {
+  it.each([
+    ['ios', 'Apple', 'screens.dedave_connect.ios_heading', true],
+    ['android', 'samsung', 'screens.dedave_connect.samsung_heading', false],
+    ['android', 'google', 'screens.dedave_connect.android_heading', true],
+  ] as const)(
+    'on %s by %s reads its heading and names its health app: %s',
+    (os, brand, heading, namesApp) => {
+      device.setOS(os);
+      device.setBrand(brand);
+      const { dedAveConnectCopy } = getDedAveConnectCopy();
+      expect(dedAveConnectCopy.heading).toBe(t(heading));
+      const app = t(os === 'ios' ? 'apple_health' : 'google_fit');
+      expect(
+        dedAveConnectCopy.connectMessage ===
+          t('screens.dedave_connect.connect_message', { healthAppName: app }),
+      ).toBe(namesApp);
+    },
+  );
 });
