@@ -84,7 +84,19 @@ export {
 } from './dedave/useDedAve';
 export { useAuthoriseDedave, REQUESTED_STATE_DELAY_MS } from './dedave/useAuthoriseDedave';
 export { DedaveContext } from './dedave/DedaveContext';
-export * from './dedave/permissionCatalogue';
+// The older path's catalogue shares its function names with the health layer's rows: reach it qualified.
+export * as olderPermissionCatalogue from './dedave/permissionCatalogue';
+export {
+  OldPermissionStatus,
+  type PermissionRow,
+  type PermissionCatalogue,
+} from './dedave/permissionCatalogue';
+export {
+  getPermissionsConfig,
+  statusOfRow,
+  type HealthPermissionRow,
+  type HealthPermissionsConfig,
+} from './permissionRows';
 export { getDedAveConnectCopy } from './dedave/connectCopy';
 export {
   createVerifyAndAuthorizeCapability,

@@ -3,7 +3,9 @@ import { device } from '../../platform/device';
 import { healthControl } from '../../platform/health/control';
 import { fitnessKitControl } from '../../platform/fitness-kit/control';
 import { permissionsControl } from '../../platform/permissions/control';
-import { checkPermissions, getPermissionsConfig } from '..';
+import { getPermissionsConfig as getHealthLayerRows, olderPermissionCatalogue, statusOfRow } from '..';
+
+const { checkPermissions, getPermissionsConfig } = olderPermissionCatalogue;
 
 const statusesOf = async () => {
   const catalogue = await checkPermissions();
@@ -79,5 +81,41 @@ describe('older permission catalogue', () => {
       system_motion_fitness: 'denied',
     });
     expect(fitnessKitControl.callsOf('isAuthorised')).toEqual([]);
+  });
+});
+
+describe('health-layer permission rows', () => {
+  it.each([
+    ['android', 'SamsungHealth', ['stepCount', 'stepCount', 'mindfulMinutes', 'cyclingDistance'], 2],
+    ['android', 'HealthConnect', ['stepCount', 'mindfulMinutes', 'cyclingDistance', 'activities'], 2],
+    ['android', null, [], 2],
+    ['android', 'Fitbit', [], 2],
+    [
+      'ios',
+      null,
+      [
+        'HKQuantityTypeIdentifierStepCount',
+        'HKCategoryTypeIdentifierMindfulSession',
+        'HKQuantityTypeIdentifierDistanceCycling',
+        'HKWorkoutTypeIdentifier',
+      ],
+      1,
+    ],
+  ] as const)(
+    'on %s for %s lists its provider rows and system rows',
+    (os, provider, identifiers, systemRows) => {
+      device.setOS(os);
+      const config = getHealthLayerRows(provider);
+      expect(config.providerPermissions.map((row) => row.identifier)).toEqual(identifiers);
+      expect(config.systemPermissions).toHaveLength(systemRows);
+      expect(config.systemPermissions.every((row) => row.capability === undefined)).toBe(true);
+    },
+  );
+
+  it('matches a row to the status under its identifier, nothing when none was read', () => {
+    const statuses = [{ identifier: 'stepCount', status: 'GRANTED' }];
+    expect(statusOfRow({ identifier: 'stepCount' }, statuses)).toBe('GRANTED');
+    expect(statusOfRow({ identifier: 'activities' }, statuses)).toBeUndefined();
+    expect(statusOfRow({ identifier: 'stepCount' }, undefined)).toBeUndefined();
   });
 });
