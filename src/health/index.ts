@@ -98,6 +98,7 @@ export {
   type HealthPermissionsConfig,
 } from './permissionRows';
 export { getDedAveConnectCopy } from './dedave/connectCopy';
+export { connectDedAveStore, openPrivacyNotice, type DedAveConnectSteps } from './dedave/onboardingConnect';
 export {
   createVerifyAndAuthorizeCapability,
   VERIFICATION_FILE,

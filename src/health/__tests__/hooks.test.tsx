@@ -11,7 +11,7 @@ import { device } from '../../platform/device';
 import { healthControl } from '../../platform/health/control';
 import { fitnessKitControl } from '../../platform/fitness-kit/control';
 import { watchControl } from '../../platform/watch/control';
-import { useDedAve, useOrvWatch } from '..';
+import { connectDedAveStore, openPrivacyNotice, useDedAve, useOrvWatch } from '..';
 
 function harness(userId = 'member-1') {
   const store = createStore(rootReducer);
@@ -129,4 +129,43 @@ describe('useDedAve', () => {
       expect(store.getState().dedave.loading).toBe(false);
     },
   );
+});
+
+describe('older onboarding connect step', () => {
+  it('records the consent and the flag first, and always clears the busy flag', async () => {
+    const busy: boolean[] = [];
+    const dispatched: unknown[] = [];
+    const navigateToNext = vi.fn();
+    const steps = {
+      dispatch: (action: unknown) => dispatched.push(action),
+      setConnecting: (value: boolean) => busy.push(value),
+      navigateToNext,
+    };
+    vi.spyOn(LoggerInstance, 'error').mockImplementation(() => undefined);
+    expect(
+      await connectDedAveStore('SamsungHealth', {
+        ...steps,
+        authorise: () => Promise.reject(new Error('kit gone')),
+      }),
+    ).toBe(false);
+    expect(await connectDedAveStore('GoogleFit', { ...steps, authorise: async () => true })).toBe(true);
+    expect(busy).toEqual([true, false, true, false]);
+    expect(dispatched).toEqual([
+      { type: 'DEDAVE_CONSENT_AUTHORISED' },
+      { type: 'DEDAVE_CONSENT_AUTHORISED' },
+    ]);
+    expect(navigateToNext).toHaveBeenCalledTimes(1);
+    expect(localStorage.getItem('@Store:fitkit')).toBe('REQUESTED');
+  });
+
+  it.each([
+    ['https://example.com/privacy', ['https://example.com/privacy']],
+    ['javascript:alert(1)', []],
+    ['http://example.com/privacy', []],
+    [undefined, []],
+  ])('opens the privacy notice %s only over https', async (address, opened) => {
+    vi.spyOn(LoggerInstance, 'error').mockImplementation(() => undefined);
+    await openPrivacyNotice(address);
+    expect(device.openedUrls.map(({ url }) => url)).toEqual(opened);
+  });
 });
