@@ -2,7 +2,7 @@
 
 import { Platform } from 'react-native';
 import { t } from '../i18n/locale';
-import { OrvHealthCapability, OrvHealthDataType } from '../graphql';
+import { OrvHealthCapability, OrvHealthDataType } from '../graphql/startup';
 import {
   HealthDataType,
   HealthPermissionStatus,

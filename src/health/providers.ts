@@ -1,4 +1,4 @@
-import { HealthProvider as GqlHealthProvider } from '../graphql';
+import { HealthProvider as GqlHealthProvider } from '../graphql/startup';
 import { HealthProvider } from './enums';
 
 /** Server provider value to the health layer's provider id. */

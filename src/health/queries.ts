@@ -4,7 +4,7 @@
 
 import { leaveBreadcrumb } from '../api/logger';
 import { DD } from '../api/remote-log';
-import { PassiveChallengeType } from '../graphql';
+import { PassiveChallengeType } from '../graphql/startup';
 import { BucketSize, HealthDataType, type HealthProvider, type HealthProviderCapability } from './enums';
 import type {
   HealthBucket,

@@ -3,7 +3,7 @@
 
 import { PermissionsAndroid, Platform, type Permission } from 'react-native';
 import { isSamsung } from '../../api/utils/PlatformUtils';
-import { DedAveType } from '../../graphql';
+import { DedAveType } from '../../graphql/startup';
 import { t } from '../../i18n/locale';
 import { FitnessKit, fitnessKitLocalText } from '../../platform/fitness-kit';
 import { DedAveTypes } from '../passive/dedAveTypes';

@@ -7,7 +7,7 @@ import { LoggerInstance, leaveBreadcrumb } from '../../api/logger';
 import { DD } from '../../api/remote-log';
 import { DATE_FORMAT_WITH_TZ } from '../../api/utils/dateFormats';
 import { FitnessKit, type FitnessKitSample } from '../../platform/fitness-kit';
-import { PassiveChallengeType, type DedAveType } from '../../graphql';
+import { PassiveChallengeType, type DedAveType } from '../../graphql/startup';
 import {
   loggableQueryArgs,
   readHealthQueryFeatures,

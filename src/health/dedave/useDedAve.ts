@@ -18,7 +18,7 @@ import {
   dedaveSelector,
   dedaveSetup,
 } from '../../store/slices/dedave';
-import type { DedAveType } from '../../graphql';
+import type { DedAveType } from '../../graphql/startup';
 import { lastFiveDaysWindow } from '../passive/windows';
 import { mapGqlDedAveTypeToDedAveType } from '../passive/typeMaps';
 import {

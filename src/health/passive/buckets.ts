@@ -3,7 +3,7 @@
 // clock, store or device, and never change the records they are given.
 
 import dayjs from 'dayjs';
-import { PassiveChallengeType } from '../../graphql';
+import { PassiveChallengeType } from '../../graphql/startup';
 import { DATE_FORMAT_WITH_TZ } from '../../api/utils/dateFormats';
 import { dedaveTypeToGqlType } from './typeMaps';
 

@@ -2,7 +2,7 @@
 // server's passive activity kinds, per platform, and the aggregation settings of each kind.
 
 import { Platform } from 'react-native';
-import { DedAveType, PassiveChallengeType } from '../../graphql';
+import { DedAveType, PassiveChallengeType } from '../../graphql/startup';
 import { isFeatureEnabled } from '../../store/sagas/userData/isFeatureEnabled';
 import { AggregationType, DedAveTypes, TimeRange, type DedAveSampleType } from './dedAveTypes';
 
