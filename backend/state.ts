@@ -41,6 +41,18 @@ export interface BackendState {
   features: Map<string, string>;
   /** The demo member's consents, as the last consent change left them. */
   consent: MobileConsentRecord;
+  /** The index of the current step of each journey the member moved on, by journey id. */
+  journeys: Map<string, number>;
+  /** The journey moves received, in order (what the member sent with each). */
+  journeySubmissions: JourneySubmission[];
+}
+
+export interface JourneySubmission {
+  journeyId: string;
+  stepId: string;
+  action: string;
+  /** The JSON text of the step's answers. */
+  data: string;
 }
 
 export interface MobileConsentRecord {
@@ -101,5 +113,7 @@ export function createBackendState(settings: Partial<BackendSettings> = {}): Bac
       companyLeaderboard: null,
       workspaceLeaderboard: null,
     },
+    journeys: new Map(),
+    journeySubmissions: [],
   };
 }

@@ -6,6 +6,7 @@ import { changeUserLocale } from './locale';
 import { getCurrentUser, getDailyPensionContribution } from './currentUser';
 import { loginUser, refreshSession, sendMagicLink } from './login';
 import { getMagicLink } from './magicLink';
+import { getSduiJourney, submitSduiJourney } from './journeys';
 import { getUserProfile, getUserProfileEvents, getUserTodayScreen } from './profile';
 import { setFeature, updateMemberConsent } from './memberSettings';
 
@@ -26,4 +27,6 @@ export const operations: Record<string, OperationHandler> = {
   GetUserTodayScreen: getUserTodayScreen,
   SetFeature: setFeature,
   UpdateMemberConsent: updateMemberConsent,
+  GetSduiJourney: getSduiJourney,
+  SubmitSduiJourney: submitSduiJourney,
 };

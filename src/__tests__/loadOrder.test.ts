@@ -10,6 +10,7 @@ const loaders = import.meta.glob([
   '../navigation/**/*.{ts,tsx}',
   '../graphql/**/*.{ts,tsx}',
   '../health/**/*.{ts,tsx}',
+  '../sdui/**/*.{ts,tsx}',
   '!**/__tests__/**',
   '!**/*.test.{ts,tsx}',
 ]);

@@ -28,6 +28,8 @@ const VARIABLES: Record<string, (state: BackendState) => Record<string, unknown>
   RefreshSession: () => ({ tokenExpiration: 7_776_000, intercomHashMethod: 'android' }),
   SetFeature: () => ({ feature: 'tempGameEnableReleaseOrvHealthV4', value: false }),
   UpdateMemberConsent: () => ({ consent: { mobileHealth: true } }),
+  GetSduiJourney: () => ({ journeyId: 'demo-journey' }),
+  SubmitSduiJourney: () => ({ journeyId: 'demo-journey', stepId: 'demo-rate', action: 'PUSH', data: '{}' }),
   SendMagicLink: (state) => ({
     email: state.member.email,
     captchaResponse: { provider: 'test-provider', result: 'PASS', debugInfo: null },

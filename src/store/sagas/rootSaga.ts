@@ -1,6 +1,7 @@
 import { all, call, fork, type ForkEffect } from 'redux-saga/effects';
 import { LoggerInstance } from '../../api';
 import { localeSagas } from '../../i18n/switch';
+import { sduiActionSagas } from '../../sdui/sagas';
 import { orvHealthSagas } from '../../health/workers';
 import { appSagas } from './appSagas';
 import { loggingSagas } from './logging';
@@ -23,6 +24,7 @@ export const rootSagaFamilies: readonly WatcherFamily[] = [
   prefetchAssetsSagas,
   localeSagas,
   loggingSagas,
+  sduiActionSagas,
   orvHealthSagas,
 ];
 

@@ -11,6 +11,7 @@ import type { UnknownAction } from '../../utils/createAction';
 import { appSagas } from '../appSagas';
 import { LOG_EVENT_STARTED, loggingSagas } from '../logging';
 import { prefetchAssetsSagas } from '../prefetchAssets';
+import { sduiActionSagas } from '../../../sdui/sagas';
 import { allSagas, rootSagaFamilies } from '../rootSaga';
 import { sagaTestStore, stopSagas } from './sagaTestStore';
 
@@ -18,7 +19,7 @@ const families = rootSagaFamilies as unknown[];
 
 afterEach(() => {
   stopSagas();
-  families.splice(0, families.length, appSagas, prefetchAssetsSagas, localeSagas, loggingSagas, orvHealthSagas);
+  families.splice(0, families.length, appSagas, prefetchAssetsSagas, localeSagas, loggingSagas, sduiActionSagas, orvHealthSagas);
 });
 
 /** A store from the root reducer running the root worker list. */
@@ -29,7 +30,7 @@ function startRoot() {
 
 describe('root worker list', () => {
   it('holds the families built so far at their places', () => {
-    expect(rootSagaFamilies).toEqual([appSagas, prefetchAssetsSagas, localeSagas, loggingSagas, orvHealthSagas]);
+    expect(rootSagaFamilies).toEqual([appSagas, prefetchAssetsSagas, localeSagas, loggingSagas, sduiActionSagas, orvHealthSagas]);
   });
 
   it('offers an action to the watchers in list order, and one failing worker stops no other', async () => {

@@ -1,0 +1,149 @@
+import { LoggerInstance, isRecord } from '../../api';
+import { SduiActionType, isSduiActionType } from '../../graphql';
+// The enumerations alone: the gate is loaded while the store itself is being made.
+import { AppDataType } from '../../store/enums';
+import type { SduiRecord } from '../state/types';
+
+/** A server action as it reaches the store, in any of its forms. */
+export interface ServerStoreAction {
+  type: SduiActionType;
+  payload?: unknown;
+  contextPayload?: SduiRecord;
+  [extra: string]: unknown;
+}
+
+export interface ServerActionGateOptions {
+  /** Where the record came from, for the report when it is refused. */
+  from: string;
+  /** The record was posted by a page shown in the web view. */
+  fromPage?: boolean;
+  /** The screen state the app sends along (the context form); never taken from the record. */
+  contextPayload?: SduiRecord;
+}
+
+/**
+ * What a page shown in the web view may ask for: moving between screens and tabs, closing what
+ * is open, opening an address, the support chat, analytics and the member's data and coin
+ * refreshes. Never a mutation, a magic link or a list of further actions.
+ */
+export const PAGE_ACTION_TYPES: readonly SduiActionType[] = Object.freeze([
+  SduiActionType.SduiActionNavigate,
+  SduiActionType.SduiActionNavigateBack,
+  SduiActionType.SduiActionGenericNavigateBack,
+  SduiActionType.SduiActionGenericNavigateBackToRoot,
+  SduiActionType.SduiActionSetBottomTab,
+  SduiActionType.SduiActionDismissOverlay,
+  SduiActionType.SduiActionDismissModal,
+  SduiActionType.SduiActionOpenUrl,
+  SduiActionType.SduiActionOpenSupportChat,
+  SduiActionType.SduiActionLogEvent,
+  SduiActionType.GetAllUserDataStart,
+  SduiActionType.RefreshTotalCoins,
+]);
+
+/** Payload keys that carry further actions; a page's payload loses them. */
+const FOLLOW_UP_KEYS = ['dispatchActions', 'postDispatchActions'];
+
+const DATA_KINDS: readonly unknown[] = Object.values(AppDataType);
+const isDataKindList = (value: unknown): value is string[] =>
+  Array.isArray(value) && value.every((kind) => DATA_KINDS.includes(kind));
+
+/** A page's payload text without its follow-up lists; a text that is not a JSON record stays. */
+function withoutFollowUps(text: string): string {
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text);
+  } catch {
+    return text;
+  }
+  if (!isRecord(parsed) || !FOLLOW_UP_KEYS.some((key) => key in parsed)) return text;
+  const kept = { ...parsed };
+  for (const key of FOLLOW_UP_KEYS) delete kept[key];
+  return JSON.stringify(kept);
+}
+
+type Checked = { fits: true; payload: unknown } | { fits: false };
+const REFUSED: Checked = { fits: false };
+
+/**
+ * The payload as it may reach the store, rebuilt from what its form allows: a text or null, the
+ * wrapped `{serverPayload}` (with the `productId` some senders add), or the record or list that
+ * the user-data request and the loading flags take.
+ */
+function checkPayload(type: SduiActionType, payload: unknown, fromPage: boolean): Checked {
+  if (payload === undefined || payload === null) return { fits: true, payload };
+  if (typeof payload === 'string') return { fits: true, payload: fromPage ? withoutFollowUps(payload) : payload };
+  if (Array.isArray(payload)) {
+    return type === SduiActionType.GetAllUserDataStart && isDataKindList(payload)
+      ? { fits: true, payload: [...payload] }
+      : REFUSED;
+  }
+  if (!isRecord(payload)) return REFUSED;
+  if ('serverPayload' in payload) {
+    const { serverPayload, productId } = payload;
+    if (serverPayload !== null && typeof serverPayload !== 'string') return REFUSED;
+    const wrapped: SduiRecord = {
+      serverPayload: fromPage && typeof serverPayload === 'string' ? withoutFollowUps(serverPayload) : serverPayload,
+    };
+    if (typeof productId === 'string') wrapped.productId = productId;
+    return { fits: true, payload: wrapped };
+  }
+  if (type === SduiActionType.GetAllUserDataStart && isDataKindList(payload.types)) {
+    const request: SduiRecord = { types: [...payload.types] };
+    if (typeof payload.overrideQueryName === 'string') request.overrideQueryName = payload.overrideQueryName;
+    return { fits: true, payload: request };
+  }
+  if (type === SduiActionType.SduiActionSetLoadingState) {
+    return Object.values(payload).every((flag) => typeof flag === 'boolean')
+      ? { fits: true, payload: { ...payload } }
+      : REFUSED;
+  }
+  return REFUSED;
+}
+
+/** A type as it may appear in a report: a short text, never a whole record. */
+function typeForReport(type: unknown): string {
+  if (typeof type === 'string') return type.length > 80 ? `${type.slice(0, 80)}…` : type;
+  return type === null ? 'null' : typeof type;
+}
+
+function refuse(type: unknown, options: ServerActionGateOptions, reason: string): null {
+  LoggerInstance.error(new Error(`Refused server action: ${reason}`), {
+    type: typeForReport(type),
+    from: options.from,
+    ...(options.fromPage ? { fromPage: true } : {}),
+  });
+  return null;
+}
+
+/**
+ * The one gate through which a server record becomes a store action. It passes when its type is
+ * a server-action type (for a page, one of the page's types) and its payload fits its form, and
+ * gives the store action rebuilt from those parts alone; otherwise it reports the type and where
+ * the record came from (never its payload) and gives null.
+ */
+export function passServerAction(record: unknown, options: ServerActionGateOptions): ServerStoreAction | null {
+  if (!isRecord(record)) return refuse(undefined, options, 'not a record');
+  const { type, payload } = record;
+  if (!isSduiActionType(type)) return refuse(type, options, 'unknown type');
+  const fromPage = options.fromPage === true;
+  if (fromPage && !PAGE_ACTION_TYPES.includes(type)) return refuse(type, options, 'not allowed from a page');
+  const checked = checkPayload(type, payload, fromPage);
+  if (!checked.fits) return refuse(type, options, 'payload of the wrong form');
+  const action: ServerStoreAction = { type };
+  if ('payload' in record) action.payload = checked.payload;
+  if (options.contextPayload !== undefined) action.contextPayload = options.contextPayload;
+  return action;
+}
+
+/** Passes a record through the gate and dispatches what passes; true when it was dispatched. */
+export function dispatchServerAction(
+  dispatch: (action: ServerStoreAction) => unknown,
+  record: unknown,
+  options: ServerActionGateOptions,
+): boolean {
+  const action = passServerAction(record, options);
+  if (!action) return false;
+  dispatch(action);
+  return true;
+}

@@ -1,0 +1,12 @@
+// The hooks of server-described screens offered together.
+export { useSduiActionUpdateBus } from './useSduiActionUpdateBus';
+export {
+  useSduiCallbackFunctionOrReduxAction,
+  runSduiAction,
+  type SduiActionOrFunction,
+  type SduiAfterAction,
+} from './useSduiCallbackFunctionOrReduxAction';
+export { useSduiReducer } from './useSduiReducer';
+export { INITIAL_REDUCER_STATE } from '../state/reducer';
+export { useSduiValidField } from './useSduiValidField';
+export { useJsonSchemaValidation, type SchemaValidationArgs } from './useJsonSchemaValidation';

@@ -1,0 +1,55 @@
+// The server-driven UI engine: the local state of a described screen with its provider and
+// hooks, the one gate through which server actions reach the store, the server-style and
+// computed-property rules, the bounded checks of server patterns and schemas, and the workers
+// that carry out server actions.
+export {
+  SduiStateContext,
+  SduiDispatchContext,
+  SduiLoadingContext,
+  SduiScrollContext,
+  SduiIdContext,
+  INITIAL_SDUI_DISPATCH,
+} from './state/contexts';
+export { SduiProvider, withSduiProvider, type SduiProviderProps } from './state/SduiProvider';
+export { sduiReducer } from './state/reducer';
+export {
+  SduiLocalActionTypes,
+  type SduiLocalAction,
+  type SduiLocalActionType,
+  type SduiLocalState,
+  type SduiDispatch,
+  type SduiRecord,
+} from './state/types';
+export * from './hooks';
+export { useSduiOnChange } from './hooks/useSduiOnChange';
+export { useSduiLoading } from './hooks/useSduiLoading';
+export { useCreateSduiActionDispatcher } from './hooks/useCreateSduiActionDispatcher';
+export { useDynamicServerStyles } from './hooks/useDynamicServerStyles';
+export {
+  passServerAction,
+  dispatchServerAction,
+  PAGE_ACTION_TYPES,
+  type ServerActionGateOptions,
+  type ServerStoreAction,
+} from './actions/gate';
+export { getServerPayload } from './actions/getServerPayload';
+export { qualifyServerRoute, isModalOrOverlayId } from './actions/routes';
+export { sduiEventActionCreator, defaultSduiActionProps } from './actions/analytics';
+export {
+  mapServerStyles,
+  mapDynamicServerStyles,
+  mapPointerEvents,
+  type NativePointerEvents,
+  type ServerStyle,
+} from './styles/mapServerStyles';
+export { isServerStyleProperty } from './styles/styleRules';
+export { mapDynamicProps } from './dynamicProps/mapDynamicProps';
+export {
+  compileServerPattern,
+  loadSchemaTools,
+  readSchema,
+  MAX_SERVER_PATTERN_LENGTH,
+  type BoundedPattern,
+  type SchemaTools,
+} from './schema';
+export { getSduiLoading, getSduiLoadingForKey, setLoadingState } from '../store';

@@ -1,0 +1,160 @@
+import type { DocumentNode } from 'graphql';
+import { Kind, parse } from 'graphql';
+import { call, put } from 'redux-saga/effects';
+import { LoggerInstance, get, getGraphqlClient, gql, isRecord } from '../../api';
+import { GetTodayEarningsDocument, submitSduiJourneyVariables } from '../../graphql';
+import { setLoadingState } from '../../store/slices/sdui';
+import { passServerAction } from '../actions/gate';
+import { dispatchFollowUps, readPayload, textOf, type WorkerAction } from './payload';
+
+const SEND_MUTATION_CONTEXT = { sdui: true, location: 'sduiActionSendMutation' };
+const REFETCH_CONTEXT = { sdui: true, location: 'sduiActionRefetchQueriesSaga' };
+const LOG_EVENT_CONTEXT = { sdui: true, location: 'sduiActionLogEventSaga' };
+const INVALID_PAYLOAD = 'Invalid action payload!';
+// A mutation text from the server is short; a longer one is not read at all.
+const MAX_MUTATION_TOKENS = 2000;
+
+export type RefetchEntry = string | { query: DocumentNode };
+
+interface SendArgs {
+  refetchQueries: readonly string[];
+  variables: Record<string, unknown>;
+}
+type SendMutation = (args: SendArgs) => Promise<unknown>;
+
+const namesOf = (value: unknown): string[] =>
+  Array.isArray(value) ? value.filter((name): name is string => typeof name === 'string') : [];
+
+/** The names of the queries the shared client watches now (observed, not on standby). */
+function activeQueryNames(): string[] {
+  const names: string[] = [];
+  for (const query of getGraphqlClient().getObservableQueries('all').values()) {
+    if (query.hasObservers() && query.options.fetchPolicy !== 'standby' && query.queryName) {
+      names.push(query.queryName);
+    }
+  }
+  return names;
+}
+
+/** Keeps of `names`, in order, those of queries active in the shared client. */
+export function filterRefetchQueries(names: readonly string[]): string[] {
+  const active = new Set(activeQueryNames());
+  return names.filter((name) => active.has(name));
+}
+
+// Queries refetched after a journey submission whether or not a screen shows them.
+const REFETCH_MAP: Record<string, RefetchEntry> = {
+  GetTodayEarnings: { query: GetTodayEarningsDocument },
+};
+
+/** The refetch list of a submission: the table's entries, then the names a screen watches. */
+export function mapRefetchQueries(names: readonly string[]): RefetchEntry[] {
+  const entries: RefetchEntry[] = [];
+  const others: string[] = [];
+  for (const name of names) {
+    if (Object.prototype.hasOwnProperty.call(REFETCH_MAP, name)) entries.push(REFETCH_MAP[name]);
+    else others.push(name);
+  }
+  return [...entries, ...filterRefetchQueries(others)];
+}
+
+/** Sends the journey submission; the answer does not wait for the refetches. */
+export function submitSduiJourney({ variables = {}, refetchQueries = [] }: Partial<SendArgs> = {}) {
+  return getGraphqlClient().mutate({
+    mutation: gql('SubmitSduiJourneyDocument') as DocumentNode,
+    variables,
+    refetchQueries: mapRefetchQueries(refetchQueries),
+  });
+}
+
+const KNOWN_MUTATIONS: Record<string, SendMutation> = { submitSduiJourney };
+
+/**
+ * A mutation text the server sent, as a document, when it reads as exactly one operation and
+ * that operation is a mutation (fragments may stand beside it); null for anything else.
+ */
+export function readCustomMutation(text: unknown): DocumentNode | null {
+  if (typeof text !== 'string' || !text.includes('mutation')) return null;
+  let document: DocumentNode;
+  try {
+    document = parse(text, { maxTokens: MAX_MUTATION_TOKENS, noLocation: true });
+  } catch {
+    return null;
+  }
+  const operations = document.definitions.filter((definition) => definition.kind === Kind.OPERATION_DEFINITION);
+  const others = document.definitions.filter(
+    (definition) => definition.kind !== Kind.OPERATION_DEFINITION && definition.kind !== Kind.FRAGMENT_DEFINITION,
+  );
+  if (operations.length !== 1 || others.length > 0) return null;
+  return operations[0].kind === Kind.OPERATION_DEFINITION && operations[0].operation === 'mutation' ? document : null;
+}
+
+/** The function that sends the payload's mutation: a known one by name, or a checked mutation text. */
+export function buildMutation(payload: Record<string, unknown>): SendMutation | null {
+  const name = textOf(payload.mutation);
+  if (Object.prototype.hasOwnProperty.call(KNOWN_MUTATIONS, name)) return KNOWN_MUTATIONS[name];
+  const document = readCustomMutation(payload.customMutation);
+  if (!document) return null;
+  return ({ refetchQueries, variables }) =>
+    getGraphqlClient().mutate({
+      mutation: document,
+      variables,
+      refetchQueries: [...refetchQueries],
+      awaitRefetchQueries: true,
+    });
+}
+
+/**
+ * Sends a mutation with the screen's answers, holding the described controls disabled while it
+ * runs; then runs the server action found in the answer and the follow-ups, each through the
+ * gate. A failure is reported and clears the flag.
+ */
+export function* sduiActionSendMutation(action: WorkerAction) {
+  const { isValid, data } = readPayload(action);
+  const payload = isValid ? data : {};
+  const context = isRecord(action.contextPayload) ? action.contextPayload : {};
+  const send = buildMutation(payload);
+  if (!send) return;
+  try {
+    yield put(setLoadingState({ __disabled: true }));
+    const dynamicData = isRecord(context.dynamicData) ? context.dynamicData : null;
+    const variables = submitSduiJourneyVariables(payload, dynamicData) as unknown as Record<string, unknown>;
+    const answer: unknown = yield call(send, { refetchQueries: namesOf(payload.refetchQueries), variables });
+    const path = textOf(payload.responseGetterPath);
+    const found = path === '' ? {} : get<unknown>(answer, path, {});
+    if (isRecord(found) && found.__typename === 'SduiAction') {
+      const next = passServerAction(found, { from: 'answer of a mutation' });
+      if (next) yield put(next);
+    }
+    yield* dispatchFollowUps(data.dispatchActions, 'dispatchActions of a mutation');
+  } catch (error) {
+    LoggerInstance.error(error, SEND_MUTATION_CONTEXT);
+    yield put(setLoadingState({ __disabled: false }));
+  }
+}
+
+/** Refetches those of the named queries that a screen watches now. */
+export function* sduiActionRefetchQueriesSaga(action: WorkerAction) {
+  try {
+    const { isValid, data } = readPayload(action);
+    if (!isValid || !Array.isArray(data.refetchQueries)) throw new Error(INVALID_PAYLOAD);
+    const names = filterRefetchQueries(namesOf(data.refetchQueries));
+    if (names.length === 0) return;
+    const client = getGraphqlClient();
+    yield call([client, client.refetchQueries], { include: names });
+  } catch (error) {
+    LoggerInstance.error(error, REFETCH_CONTEXT);
+  }
+}
+
+/** Sends the analytics event that the payload text names, with its properties. */
+export function sduiActionLogEventSaga(action: WorkerAction) {
+  try {
+    const text = typeof action.payload === 'string' ? action.payload : null;
+    const { isValid, data } = readPayload({ payload: text }, ['name', 'props']);
+    if (!isValid || typeof data.name !== 'string' || !isRecord(data.props)) return;
+    LoggerInstance.logMixpanelEvent(data.name, data.props);
+  } catch (error) {
+    LoggerInstance.error(error, LOG_EVENT_CONTEXT);
+  }
+}
