@@ -34,7 +34,6 @@ export const JOURNEYS: Readonly<Record<string, readonly JourneyStepFixture[]>> =
   'support-request': [step('support-request-topic')],
 });
 
-
 const positionOf = (state: BackendState, journeyId: string) => state.journeys.get(journeyId) ?? 0;
 
 const refused = (message: string) => new OperationError(message, { code: 'BAD_USER_INPUT' });
@@ -44,7 +43,9 @@ export const getSduiJourney: OperationHandler = {
   resolve: ({ journeyId }, { state }) => {
     const steps = JOURNEYS[String(journeyId)];
     if (!steps) return { getSduiJourney: null };
-    return { getSduiJourney: { __typename: 'SduiStaticStep', ...steps[positionOf(state, String(journeyId))] } };
+    return {
+      getSduiJourney: { __typename: 'SduiStaticStep', ...steps[positionOf(state, String(journeyId))] },
+    };
   },
 };
 
@@ -70,9 +71,14 @@ export const submitSduiJourney: OperationHandler = {
     const steps = JOURNEYS[id];
     if (!steps) throw refused(`Unknown journey "${id}"`);
     const position = positionOf(state, id);
-    if (steps[position].stepId !== stepId) throw refused('The step is not the journey\'s current step');
+    if (steps[position].stepId !== stepId) throw refused("The step is not the journey's current step");
     if (!isJsonRecord(data)) throw refused('"data" must be the JSON text of a record');
-    state.journeySubmissions.push({ journeyId: id, stepId: String(stepId), action: String(action), data: String(data) });
+    state.journeySubmissions.push({
+      journeyId: id,
+      stepId: String(stepId),
+      action: String(action),
+      data: String(data),
+    });
     switch (action) {
       case 'PUSH':
         state.journeys.set(id, Math.min(position + 1, steps.length - 1));

@@ -16,7 +16,9 @@ describe('mapDynamicProps', () => {
     ['the state has no id yet', 'step-1', state(answers, '')],
     ['there is no state', 'step-1', null],
   ])('resolves nothing when %s', (_name, providerId, given) => {
-    expect(mapDynamicProps(providerId, given, props({ label: [{ type: 'literal', value: 'x' }] }))).toEqual({});
+    expect(mapDynamicProps(providerId, given, props({ label: [{ type: 'literal', value: 'x' }] }))).toEqual(
+      {},
+    );
   });
 
   it('resolves nothing from text that is not JSON', () => {
@@ -24,8 +26,22 @@ describe('mapDynamicProps', () => {
   });
 
   it.each<[string, unknown[], unknown]>([
-    ['a missing answer falls through to a literal', [{ type: 'context', value: 'missing' }, { type: 'literal', value: 'fallback' }], 'fallback'],
-    ['the first literal decides', [{ type: 'literal', value: 'first' }, { type: 'context', value: 'five' }], 'first'],
+    [
+      'a missing answer falls through to a literal',
+      [
+        { type: 'context', value: 'missing' },
+        { type: 'literal', value: 'fallback' },
+      ],
+      'fallback',
+    ],
+    [
+      'the first literal decides',
+      [
+        { type: 'literal', value: 'first' },
+        { type: 'context', value: 'five' },
+      ],
+      'first',
+    ],
     [
       'multiply then interpolate the first placeholder',
       [
@@ -34,7 +50,10 @@ describe('mapDynamicProps', () => {
           value: 'five',
           operations: [
             { type: 'multiply', value: 3 },
-            { type: 'string-interpolation', value: 'You get %{string-to-replace} coins, %{string-to-replace}' },
+            {
+              type: 'string-interpolation',
+              value: 'You get %{string-to-replace} coins, %{string-to-replace}',
+            },
           ],
         },
       ],
@@ -42,21 +61,62 @@ describe('mapDynamicProps', () => {
     ],
     [
       'multiply of a word gives null and a literal supplies the value',
-      [{ type: 'context', value: 'word', operations: [{ type: 'multiply', value: 2 }] }, { type: 'literal', value: 'n/a' }],
+      [
+        { type: 'context', value: 'word', operations: [{ type: 'multiply', value: 2 }] },
+        { type: 'literal', value: 'n/a' },
+      ],
       'n/a',
     ],
     [
       'multiply then format-number under the English locale',
-      [{ type: 'context', value: 'price', operations: [{ type: 'multiply', value: 2 }, { type: 'format-number', value: 2 }] }],
+      [
+        {
+          type: 'context',
+          value: 'price',
+          operations: [
+            { type: 'multiply', value: 2 },
+            { type: 'format-number', value: 2 },
+          ],
+        },
+      ],
       '1,225.00',
     ],
-    ['math-floor and number-to-fixed', [{ type: 'context', value: 'price', operations: [{ type: 'math-floor' }, { type: 'number-to-fixed', value: 1 }] }], '612.0'],
+    [
+      'math-floor and number-to-fixed',
+      [
+        {
+          type: 'context',
+          value: 'price',
+          operations: [{ type: 'math-floor' }, { type: 'number-to-fixed', value: 1 }],
+        },
+      ],
+      '612.0',
+    ],
     ['math-ceil', [{ type: 'context', value: 'price', operations: [{ type: 'math-ceil' }] }], 613],
-    ['an unknown operation leaves the value', [{ type: 'context', value: 'five', operations: [{ type: 'cube' }, {}] }], 5],
-    ['operations after null give null', [{ type: 'context', value: 'none', operations: [{ type: 'math-ceil' }] }], null],
+    [
+      'an unknown operation leaves the value',
+      [{ type: 'context', value: 'five', operations: [{ type: 'cube' }, {}] }],
+      5,
+    ],
+    [
+      'operations after null give null',
+      [{ type: 'context', value: 'none', operations: [{ type: 'math-ceil' }] }],
+      null,
+    ],
     ['contextKey gives the first key of a choice', [{ type: 'contextKey', value: 'medal' }], 'gold'],
-    ['contextKey of a missing answer lets the next step decide', [{ type: 'contextKey', value: 'missing' }, { type: 'literal', value: 'none' }], 'none'],
-    ['a context step without operations gives the record as stored', [{ type: 'context', value: 'medal' }], { gold: true }],
+    [
+      'contextKey of a missing answer lets the next step decide',
+      [
+        { type: 'contextKey', value: 'missing' },
+        { type: 'literal', value: 'none' },
+      ],
+      'none',
+    ],
+    [
+      'a context step without operations gives the record as stored',
+      [{ type: 'context', value: 'medal' }],
+      { gold: true },
+    ],
     ['an empty list gives no value', [], undefined],
   ])('%s', (_name, steps, expected) => {
     expect(mapDynamicProps('step-1', state(answers), props({ label: steps }))).toEqual({ label: expected });
@@ -68,15 +128,27 @@ describe('mapDynamicProps', () => {
     ['not a number', 'two'],
     ['fractional', 1.5],
   ])('gives null instead of throwing for %s decimals', (_name, decimals) => {
-    const steps = (type: string) => [{ type: 'context', value: 'price', operations: [{ type, value: decimals }] }];
+    const steps = (type: string) => [
+      { type: 'context', value: 'price', operations: [{ type, value: decimals }] },
+    ];
     expect(
-      mapDynamicProps('step-1', state(answers), props({ a: steps('number-to-fixed'), b: steps('format-number') })),
+      mapDynamicProps(
+        'step-1',
+        state(answers),
+        props({ a: steps('number-to-fixed'), b: steps('format-number') }),
+      ),
     ).toEqual({ a: null, b: null });
   });
 
   it("never sets React's own key, ref or children", () => {
     const literal = [{ type: 'literal', value: 'x' }];
-    expect(mapDynamicProps('step-1', state(answers), props({ key: literal, ref: literal, children: literal, label: literal }))).toEqual({
+    expect(
+      mapDynamicProps(
+        'step-1',
+        state(answers),
+        props({ key: literal, ref: literal, children: literal, label: literal }),
+      ),
+    ).toEqual({
       label: 'x',
     });
   });

@@ -21,12 +21,24 @@ describe('getServerPayload', () => {
 
 describe('the gate of server actions', () => {
   it.each<[string, unknown, unknown]>([
-    ['a text payload', { type: 'SDUI_ACTION_NAVIGATE', payload: '{"routeId":"x"}' }, { type: 'SDUI_ACTION_NAVIGATE', payload: '{"routeId":"x"}' }],
-    ['a null payload', { type: 'SDUI_ACTION_GENERIC_NAVIGATE_BACK', payload: null }, { type: 'SDUI_ACTION_GENERIC_NAVIGATE_BACK', payload: null }],
+    [
+      'a text payload',
+      { type: 'SDUI_ACTION_NAVIGATE', payload: '{"routeId":"x"}' },
+      { type: 'SDUI_ACTION_NAVIGATE', payload: '{"routeId":"x"}' },
+    ],
+    [
+      'a null payload',
+      { type: 'SDUI_ACTION_GENERIC_NAVIGATE_BACK', payload: null },
+      { type: 'SDUI_ACTION_GENERIC_NAVIGATE_BACK', payload: null },
+    ],
     ['no payload', { type: 'REFRESH_TOTAL_COINS' }, { type: 'REFRESH_TOTAL_COINS' }],
     [
       'the wrapped form keeps only serverPayload and productId',
-      { type: 'SDUI_ACTION_NAVIGATE', payload: { serverPayload: '{}', productId: 'p1', extra: { a: 1 } }, href: 'javascript:x' },
+      {
+        type: 'SDUI_ACTION_NAVIGATE',
+        payload: { serverPayload: '{}', productId: 'p1', extra: { a: 1 } },
+        href: 'javascript:x',
+      },
       { type: 'SDUI_ACTION_NAVIGATE', payload: { serverPayload: '{}', productId: 'p1' } },
     ],
     [
@@ -57,7 +69,11 @@ describe('the gate of server actions', () => {
 
   it('adds the screen state the app gives, never one the record carries', () => {
     const contextPayload = { bus: {}, dynamicData: { a: 1 }, dynamicStyles: {}, id: 's1' };
-    const record = { type: 'SDUI_ACTION_SEND_MUTATION', payload: '{}', contextPayload: { dynamicData: { forged: 1 } } };
+    const record = {
+      type: 'SDUI_ACTION_SEND_MUTATION',
+      payload: '{}',
+      contextPayload: { dynamicData: { forged: 1 } },
+    };
     expect(passServerAction(record, { from, contextPayload })).toEqual({
       type: 'SDUI_ACTION_SEND_MUTATION',
       payload: '{}',
@@ -71,11 +87,27 @@ describe('the gate of server actions', () => {
     ['the language switch', { type: 'SET_DEVICE_LOCALE', payload: '{"secret":"s3"}' }, 'SET_DEVICE_LOCALE'],
     ['a coin total', { type: 'UPDATE_TOTAL_COINS', payload: { coins: 1e9 } }, 'UPDATE_TOTAL_COINS'],
     ['a type that is no text', { type: { toString: 'x' }, payload: 'secret' }, 'object'],
-    ['a record payload of another type', { type: 'SDUI_ACTION_NAVIGATE', payload: { routeId: 'secret' } }, 'SDUI_ACTION_NAVIGATE'],
+    [
+      'a record payload of another type',
+      { type: 'SDUI_ACTION_NAVIGATE', payload: { routeId: 'secret' } },
+      'SDUI_ACTION_NAVIGATE',
+    ],
     ['a number payload', { type: 'SDUI_ACTION_LOG_EVENT', payload: 42 }, 'SDUI_ACTION_LOG_EVENT'],
-    ['a wrapped payload that is no text', { type: 'SDUI_ACTION_NAVIGATE', payload: { serverPayload: { a: 'secret' } } }, 'SDUI_ACTION_NAVIGATE'],
-    ['unknown data kinds', { type: 'GET_ALL_USER_DATA_START', payload: ['coinLedger', 'secret'] }, 'GET_ALL_USER_DATA_START'],
-    ['loading flags that are no flags', { type: 'SDUI_ACTION_SET_LOADING_STATE', payload: { __disabled: 'secret' } }, 'SDUI_ACTION_SET_LOADING_STATE'],
+    [
+      'a wrapped payload that is no text',
+      { type: 'SDUI_ACTION_NAVIGATE', payload: { serverPayload: { a: 'secret' } } },
+      'SDUI_ACTION_NAVIGATE',
+    ],
+    [
+      'unknown data kinds',
+      { type: 'GET_ALL_USER_DATA_START', payload: ['coinLedger', 'secret'] },
+      'GET_ALL_USER_DATA_START',
+    ],
+    [
+      'loading flags that are no flags',
+      { type: 'SDUI_ACTION_SET_LOADING_STATE', payload: { __disabled: 'secret' } },
+      'SDUI_ACTION_SET_LOADING_STATE',
+    ],
   ])('refuses %s and reports its type and origin, never its payload', (_name, record, type) => {
     const report = vi.spyOn(LoggerInstance, 'error').mockImplementation(() => undefined);
     expect(passServerAction(record, { from })).toBeNull();
@@ -120,11 +152,13 @@ describe('the gate of server actions', () => {
       });
     });
 
-    it.each(['SDUI_ACTION_LOG_EVENT', 'REFRESH_TOTAL_COINS', 'SDUI_ACTION_SET_BOTTOM_TAB', 'SDUI_ACTION_OPEN_URL'])(
-      'passes %s',
-      (type) => {
-        expect(passServerAction({ type, payload: null }, page)).toEqual({ type, payload: null });
-      },
-    );
+    it.each([
+      'SDUI_ACTION_LOG_EVENT',
+      'REFRESH_TOTAL_COINS',
+      'SDUI_ACTION_SET_BOTTOM_TAB',
+      'SDUI_ACTION_OPEN_URL',
+    ])('passes %s', (type) => {
+      expect(passServerAction({ type, payload: null }, page)).toEqual({ type, payload: null });
+    });
   });
 });

@@ -91,9 +91,12 @@ describe('useSduiCallbackFunctionOrReduxAction', () => {
     const dispatch = vi.spyOn(store, 'dispatch');
     const after = vi.fn();
     const action = { type: 'SDUI_ACTION_LOG_EVENT', payload: '{"name":"e","props":{}}' };
-    const { result } = renderHook(() => useWithState(() => useSduiCallbackFunctionOrReduxAction(action, after)), {
-      wrapper: inScreen({ id: 'step-1' }),
-    });
+    const { result } = renderHook(
+      () => useWithState(() => useSduiCallbackFunctionOrReduxAction(action, after)),
+      {
+        wrapper: inScreen({ id: 'step-1' }),
+      },
+    );
     act(() => result.current.dispatch({ type: 'UPDATE_DYNAMIC_DATA', payload: { q1: 'yes' } }));
     await act(() => result.current.hook.handleSduiAction());
     expect(serverDispatches(dispatch)).toEqual([{ ...action, contextPayload: result.current.state }]);
@@ -103,10 +106,15 @@ describe('useSduiCallbackFunctionOrReduxAction', () => {
   it('uses the given context instead of the screen state, and the arguments given to the run', async () => {
     const dispatch = vi.spyOn(store, 'dispatch');
     const captured = { ...INITIAL_REDUCER_STATE, id: 'captured' };
-    const { result } = renderHook(() => useSduiCallbackFunctionOrReduxAction(undefined, undefined, captured), {
-      wrapper: inScreen(),
-    });
-    await act(() => result.current.handleSduiActionWithParams({ type: 'SDUI_ACTION_DISMISS_MODAL', payload: null }));
+    const { result } = renderHook(
+      () => useSduiCallbackFunctionOrReduxAction(undefined, undefined, captured),
+      {
+        wrapper: inScreen(),
+      },
+    );
+    await act(() =>
+      result.current.handleSduiActionWithParams({ type: 'SDUI_ACTION_DISMISS_MODAL', payload: null }),
+    );
     expect(serverDispatches(dispatch)).toEqual([
       { type: 'SDUI_ACTION_DISMISS_MODAL', payload: null, contextPayload: captured },
     ]);
@@ -128,7 +136,9 @@ describe('useSduiCallbackFunctionOrReduxAction', () => {
       await new Promise((resolve) => setTimeout(resolve, 5));
       order.push('action');
     };
-    const { result } = renderHook(() => useSduiCallbackFunctionOrReduxAction(slow, () => order.push('after')));
+    const { result } = renderHook(() =>
+      useSduiCallbackFunctionOrReduxAction(slow, () => order.push('after')),
+    );
     await act(() => result.current.handleSduiAction());
     expect(order).toEqual(['action', 'after']);
 
@@ -145,10 +155,15 @@ describe('useSduiCallbackFunctionOrReduxAction', () => {
     const dispatch = vi.spyOn(store, 'dispatch');
     const report = vi.spyOn(LoggerInstance, 'error').mockImplementation(() => undefined);
     const after = vi.fn();
-    const { result } = renderHook(() => useSduiCallbackFunctionOrReduxAction({ type: 'LOGOUT', payload: null }, after));
+    const { result } = renderHook(() =>
+      useSduiCallbackFunctionOrReduxAction({ type: 'LOGOUT', payload: null }, after),
+    );
     await act(() => result.current.handleSduiAction());
     expect(dispatch.mock.calls.map(([action]) => (action as Dispatched).type)).not.toContain('LOGOUT');
-    expect(report).toHaveBeenCalledWith(expect.any(Error), { type: 'LOGOUT', from: 'useSduiCallbackFunctionOrReduxAction' });
+    expect(report).toHaveBeenCalledWith(expect.any(Error), {
+      type: 'LOGOUT',
+      from: 'useSduiCallbackFunctionOrReduxAction',
+    });
     expect(after).toHaveBeenCalled();
   });
 });
@@ -162,7 +177,9 @@ describe('useCreateSduiActionDispatcher', () => {
     });
     expect(result.current.hook.createSduiActionDispatcher(undefined)).toBeUndefined();
     act(() => result.current.dispatch({ type: 'UPDATE_DYNAMIC_DATA', payload: { row: 1 } }));
-    const press = result.current.hook.createSduiActionDispatcher({ type: 'SDUI_ACTION_GENERIC_NAVIGATE_BACK' });
+    const press = result.current.hook.createSduiActionDispatcher({
+      type: 'SDUI_ACTION_GENERIC_NAVIGATE_BACK',
+    });
     const stateWhenMade = result.current.state;
     act(() => result.current.dispatch({ type: 'UPDATE_DYNAMIC_DATA', payload: { row: 2 } }));
     press?.();
@@ -175,11 +192,19 @@ describe('useCreateSduiActionDispatcher', () => {
 });
 
 describe('useSduiValidField', () => {
-  const schema = JSON.stringify({ type: 'object', required: ['rating'], properties: { rating: { minimum: 4 } } });
+  const schema = JSON.stringify({
+    type: 'object',
+    required: ['rating'],
+    properties: { rating: { minimum: 4 } },
+  });
 
   it('is valid whatever the answers when validation is off or there is no schema', () => {
-    const off = renderHook(() => useSduiValidField({ schema, isValidationEnabled: false }), { wrapper: inScreen() });
-    const none = renderHook(() => useSduiValidField({ schema: null, isValidationEnabled: true }), { wrapper: inScreen() });
+    const off = renderHook(() => useSduiValidField({ schema, isValidationEnabled: false }), {
+      wrapper: inScreen(),
+    });
+    const none = renderHook(() => useSduiValidField({ schema: null, isValidationEnabled: true }), {
+      wrapper: inScreen(),
+    });
     expect(off.result.current.isValid).toBe(true);
     expect(none.result.current.isValid).toBe(true);
   });
@@ -198,7 +223,10 @@ describe('useSduiValidField', () => {
 
   it('stays invalid for a schema that cannot be compiled, reported once with the step id and no answers', async () => {
     const report = vi.spyOn(LoggerInstance, 'error').mockImplementation(() => undefined);
-    const broken = JSON.stringify({ type: 'object', properties: { code: { type: 'string', pattern: '(bad' } } });
+    const broken = JSON.stringify({
+      type: 'object',
+      properties: { code: { type: 'string', pattern: '(bad' } },
+    });
     const { result, rerender } = renderHook(
       () => useWithState(() => useSduiValidField({ schema: broken, isValidationEnabled: true })),
       { wrapper: inScreen({ id: 'step-9' }) },

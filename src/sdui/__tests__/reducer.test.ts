@@ -67,7 +67,10 @@ describe('local state of a described screen', () => {
     [
       'SDUI_ACTION_SET_DYNAMIC_STYLES_ON_VALUE_CHANGE restyles only the group named by the answer',
       base({ dynamicData: { q1: 'yes' }, dynamicStyles: { no: S, other: S } }),
-      { type: T.SDUI_ACTION_SET_DYNAMIC_STYLES_ON_VALUE_CHANGE, payload: JSON.stringify({ answerKey: 'q1', styles: S }) },
+      {
+        type: T.SDUI_ACTION_SET_DYNAMIC_STYLES_ON_VALUE_CHANGE,
+        payload: JSON.stringify({ answerKey: 'q1', styles: S }),
+      },
       { dynamicStyles: { yes: S } },
     ],
     [
@@ -86,7 +89,12 @@ describe('local state of a described screen', () => {
       { dynamicStyles: { no: S } },
     ],
     ['SET_ID sets the step id', base({ id: 'a' }), { type: T.SET_ID, payload: 'b' }, { id: 'b' }],
-    ['any other type changes nothing', base({ id: 'a' }), { type: 'SOMETHING_ELSE', payload: 'b' }, { id: 'a' }],
+    [
+      'any other type changes nothing',
+      base({ id: 'a' }),
+      { type: 'SOMETHING_ELSE', payload: 'b' },
+      { id: 'a' },
+    ],
   ])('%s', (_name, state, action, expected) => {
     const before = structuredClone(state);
     const after = sduiReducer(state, action);
@@ -98,7 +106,10 @@ describe('local state of a described screen', () => {
   it('applies actions in order, so a restyle after an answer sees the new answer', () => {
     const actions = [
       { type: T.UPDATE_DYNAMIC_DATA, payload: { q1: 'gold' } },
-      { type: T.SDUI_ACTION_SET_DYNAMIC_STYLES_ON_VALUE_CHANGE, payload: JSON.stringify({ answerKey: 'q1', styles: S }) },
+      {
+        type: T.SDUI_ACTION_SET_DYNAMIC_STYLES_ON_VALUE_CHANGE,
+        payload: JSON.stringify({ answerKey: 'q1', styles: S }),
+      },
     ];
     expect(actions.reduce(sduiReducer, INITIAL_REDUCER_STATE).dynamicStyles).toEqual({ gold: S });
   });

@@ -27,7 +27,12 @@ describe('bounded compile of server patterns', () => {
 describe('bounded JSON Schema checks', () => {
   it('checks answers against a schema, ignoring unknown keywords', async () => {
     const { compileSchema, satisfiesSchema } = await loadSchemaTools();
-    const schema = { type: 'object', required: ['rating'], properties: { rating: { minimum: 4 } }, 'x-ui': 'ignored' };
+    const schema = {
+      type: 'object',
+      required: ['rating'],
+      properties: { rating: { minimum: 4 } },
+      'x-ui': 'ignored',
+    };
     expect(satisfiesSchema(schema, { rating: 5 })).toBe(true);
     expect(satisfiesSchema(schema, { rating: 3 })).toBe(false);
     expect(satisfiesSchema(schema, {})).toBe(false);

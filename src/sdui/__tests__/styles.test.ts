@@ -42,7 +42,13 @@ describe('mapServerStyles', () => {
       property: 'padding',
       value: '8',
       conditionalValue: [
-        { conditions: { logicalOperator: 'AND', expressions: [{ operand: 'WIDTH', comparisonOperator: 'GT', value: '1' }] }, value: '16' },
+        {
+          conditions: {
+            logicalOperator: 'AND',
+            expressions: [{ operand: 'WIDTH', comparisonOperator: 'GT', value: '1' }],
+          },
+          value: '16',
+        },
       ],
     };
     expect(mapServerStyles([wide])).toEqual({ padding: 16 });
@@ -77,7 +83,10 @@ describe('mapDynamicServerStyles', () => {
 
   it('takes bus values, 0 included, and the defaults for keys the bus lacks', () => {
     expect(mapDynamicServerStyles(entries, { headerHeight: 0 })).toEqual({ marginTop: 0, opacity: 1 });
-    expect(mapDynamicServerStyles(entries, { headerHeight: 64, fade: null })).toEqual({ marginTop: 64, opacity: 1 });
+    expect(mapDynamicServerStyles(entries, { headerHeight: 64, fade: null })).toEqual({
+      marginTop: 64,
+      opacity: 1,
+    });
   });
 
   it('keeps an animated value an item published', () => {

@@ -72,7 +72,8 @@ const REFUSED: Checked = { fits: false };
  */
 function checkPayload(type: SduiActionType, payload: unknown, fromPage: boolean): Checked {
   if (payload === undefined || payload === null) return { fits: true, payload };
-  if (typeof payload === 'string') return { fits: true, payload: fromPage ? withoutFollowUps(payload) : payload };
+  if (typeof payload === 'string')
+    return { fits: true, payload: fromPage ? withoutFollowUps(payload) : payload };
   if (Array.isArray(payload)) {
     return type === SduiActionType.GetAllUserDataStart && isDataKindList(payload)
       ? { fits: true, payload: [...payload] }
@@ -83,7 +84,8 @@ function checkPayload(type: SduiActionType, payload: unknown, fromPage: boolean)
     const { serverPayload, productId } = payload;
     if (serverPayload !== null && typeof serverPayload !== 'string') return REFUSED;
     const wrapped: SduiRecord = {
-      serverPayload: fromPage && typeof serverPayload === 'string' ? withoutFollowUps(serverPayload) : serverPayload,
+      serverPayload:
+        fromPage && typeof serverPayload === 'string' ? withoutFollowUps(serverPayload) : serverPayload,
     };
     if (typeof productId === 'string') wrapped.productId = productId;
     return { fits: true, payload: wrapped };
@@ -122,7 +124,10 @@ function refuse(type: unknown, options: ServerActionGateOptions, reason: string)
  * gives the store action rebuilt from those parts alone; otherwise it reports the type and where
  * the record came from (never its payload) and gives null.
  */
-export function passServerAction(record: unknown, options: ServerActionGateOptions): ServerStoreAction | null {
+export function passServerAction(
+  record: unknown,
+  options: ServerActionGateOptions,
+): ServerStoreAction | null {
   if (!isRecord(record)) return refuse(undefined, options, 'not a record');
   const { type, payload } = record;
   if (!isSduiActionType(type)) return refuse(type, options, 'unknown type');

@@ -14,7 +14,8 @@ const SCREEN_ROUTES: readonly string[] = Object.values(ROUTES);
 
 export const isModalOrOverlayId = (id: string): boolean => AREA_MARKERS.some((marker) => id.includes(marker));
 
-const isRegistered = (id: string) => preRegisteredRoutes.includes(id) || dynamicallyRegisteredRoutes.includes(id);
+const isRegistered = (id: string) =>
+  preRegisteredRoutes.includes(id) || dynamicallyRegisteredRoutes.includes(id);
 
 /**
  * The screen id a server navigation may push, or null. It must be a route of the app, an id

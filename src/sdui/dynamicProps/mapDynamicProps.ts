@@ -49,7 +49,9 @@ function applyOperation(value: unknown, operation: Operation): unknown {
       return Number.isNaN(number) ? null : number * asNumber(operation.value);
     }
     case 'string-interpolation':
-      return typeof operation.value === 'string' ? operation.value.replace(PLACEHOLDER, () => asText(value)) : value;
+      return typeof operation.value === 'string'
+        ? operation.value.replace(PLACEHOLDER, () => asText(value))
+        : value;
     case 'math-floor':
       return Math.floor(asNumber(value));
     case 'math-ceil':
@@ -83,7 +85,8 @@ function applyOperations(value: unknown, operations: unknown[]): unknown {
   return current;
 }
 
-const decides = (value: unknown) => typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean';
+const decides = (value: unknown) =>
+  typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean';
 
 /** The value of one computed property: the first step that gives a text, number or flag decides. */
 function resolveSteps(steps: unknown, answers: Record<string, unknown>): unknown {

@@ -16,7 +16,10 @@ export function useCreateSduiActionDispatcher(after?: SduiAfterAction) {
       if (action === null || action === undefined) return undefined;
       const contextPayload = state as unknown as SduiRecord;
       return () => {
-        dispatchServerAction(store.dispatch, action, { from: 'useCreateSduiActionDispatcher', contextPayload });
+        dispatchServerAction(store.dispatch, action, {
+          from: 'useCreateSduiActionDispatcher',
+          contextPayload,
+        });
         after?.();
       };
     },

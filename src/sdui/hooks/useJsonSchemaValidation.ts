@@ -40,7 +40,10 @@ export function useJsonSchemaValidation({ schema, data, isValidationEnabled }: S
   const stepId = useContext(SduiIdContext);
   const parsed = useMemo(() => readSchema(schema), [schema]);
   const active = isValidationEnabled === true && parsed !== undefined;
-  const compiled = useMemo(() => (active && tools ? tools.compileSchema(parsed) : null), [active, tools, parsed]);
+  const compiled = useMemo(
+    () => (active && tools ? tools.compileSchema(parsed) : null),
+    [active, tools, parsed],
+  );
   const failure = compiled && 'error' in compiled ? compiled.error : null;
   useEffect(() => {
     if (!failure) return;

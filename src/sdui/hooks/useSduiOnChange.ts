@@ -12,7 +12,9 @@ export function useSduiOnChange<T = unknown>(
 ): { onChange: (value?: unknown) => void; value: T | unknown } {
   const { dynamicData } = useContext(SduiStateContext);
   const dispatch = useContext(SduiDispatchContext);
-  const stored = Object.prototype.hasOwnProperty.call(dynamicData, answerKey) ? dynamicData[answerKey] : undefined;
+  const stored = Object.prototype.hasOwnProperty.call(dynamicData, answerKey)
+    ? dynamicData[answerKey]
+    : undefined;
   const onChange = useCallback(
     (value?: unknown) =>
       dispatch({ type: SduiLocalActionTypes.UPDATE_DYNAMIC_DATA, payload: { [answerKey]: value } }),

@@ -88,7 +88,10 @@ export function sduiActionOpenAlertDialogSaga(action: WorkerAction) {
 // ---- Step feedback ----
 
 const filled = (value: unknown) =>
-  value !== undefined && value !== null && value !== '' && !(isRecord(value) && Object.keys(value).length === 0);
+  value !== undefined &&
+  value !== null &&
+  value !== '' &&
+  !(isRecord(value) && Object.keys(value).length === 0);
 
 /** Whether the payload holds a feedback record whose every entry has what the sheet needs. */
 export function isPayloadValid(data: Record<string, unknown>): boolean {
@@ -118,7 +121,8 @@ export async function findValidFeedbackEntry(
   const { createSchemaValidator } = await loadSchemaTools();
   const validator = createSchemaValidator();
   return entries.find(
-    (entry): entry is Record<string, unknown> => isRecord(entry) && validator.test(entry.validation, dynamicData),
+    (entry): entry is Record<string, unknown> =>
+      isRecord(entry) && validator.test(entry.validation, dynamicData),
   );
 }
 
@@ -132,13 +136,21 @@ export function* sduiActionDisplayStepFeedback(action: WorkerAction) {
     const { isValid, data } = readPayload(action);
     const feedback = isRecord(data.feedback) ? data.feedback : {};
     journeyId = textOf(feedback.journeyId);
-    if (!isValid || !isPayloadValid(data)) throw new Error(`Invalid action payload for ${journeyId} ${stepId}`);
+    if (!isValid || !isPayloadValid(data))
+      throw new Error(`Invalid action payload for ${journeyId} ${stepId}`);
     const entries = feedback.entries as unknown[];
-    const entry: Record<string, unknown> | undefined = yield call(findValidFeedbackEntry, dynamicData, entries);
+    const entry: Record<string, unknown> | undefined = yield call(
+      findValidFeedbackEntry,
+      dynamicData,
+      entries,
+    );
     if (!entry) {
       const noMatch = feedback.noMatchAction;
       if (isRecord(noMatch) && noMatch.type) {
-        const next = passServerAction(noMatch, { from: 'noMatchAction of a step feedback', contextPayload: context ?? {} });
+        const next = passServerAction(noMatch, {
+          from: 'noMatchAction of a step feedback',
+          contextPayload: context ?? {},
+        });
         if (next) store.dispatch(next);
         return;
       }
@@ -151,7 +163,10 @@ export function* sduiActionDisplayStepFeedback(action: WorkerAction) {
       component: {
         id: MODALS.sduiStepFeedbackHalfModal,
         name: MODALS.sduiStepFeedbackHalfModal,
-        options: { layout: { componentBackgroundColor: 'transparent' }, overlay: { interceptTouchOutside: true } },
+        options: {
+          layout: { componentBackgroundColor: 'transparent' },
+          overlay: { interceptTouchOutside: true },
+        },
         passProps: {
           image: entry.image,
           backgroundColor: entry.backgroundColor,

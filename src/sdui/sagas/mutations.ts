@@ -81,12 +81,17 @@ export function readCustomMutation(text: unknown): DocumentNode | null {
   } catch {
     return null;
   }
-  const operations = document.definitions.filter((definition) => definition.kind === Kind.OPERATION_DEFINITION);
+  const operations = document.definitions.filter(
+    (definition) => definition.kind === Kind.OPERATION_DEFINITION,
+  );
   const others = document.definitions.filter(
-    (definition) => definition.kind !== Kind.OPERATION_DEFINITION && definition.kind !== Kind.FRAGMENT_DEFINITION,
+    (definition) =>
+      definition.kind !== Kind.OPERATION_DEFINITION && definition.kind !== Kind.FRAGMENT_DEFINITION,
   );
   if (operations.length !== 1 || others.length > 0) return null;
-  return operations[0].kind === Kind.OPERATION_DEFINITION && operations[0].operation === 'mutation' ? document : null;
+  return operations[0].kind === Kind.OPERATION_DEFINITION && operations[0].operation === 'mutation'
+    ? document
+    : null;
 }
 
 /** The function that sends the payload's mutation: a known one by name, or a checked mutation text. */

@@ -67,7 +67,11 @@ export function* sduiActionNavigateBackSaga(action: WorkerAction) {
   try {
     const activeRoute: string = yield select(getRouteState);
     const { isValid, data } = readPayload(action, DIALOG_KEYS);
-    yield* followUpsOrReport(data.dispatchActions, 'dispatchActions of a navigation back', NAVIGATE_BACK_CONTEXT);
+    yield* followUpsOrReport(
+      data.dispatchActions,
+      'dispatchActions of a navigation back',
+      NAVIGATE_BACK_CONTEXT,
+    );
     const popActiveRoute = () => {
       Keyboard.dismiss();
       void Navigation.pop(activeRoute).catch(ignore);
@@ -103,7 +107,11 @@ export function* sduiActionGenericNavigateBack(action: WorkerAction) {
   try {
     const activeRoute: string = yield select(getRouteState);
     const { data } = readPayload(action);
-    yield* followUpsOrReport(data.dispatchActions, 'dispatchActions of a navigation back', GENERIC_BACK_CONTEXT);
+    yield* followUpsOrReport(
+      data.dispatchActions,
+      'dispatchActions of a navigation back',
+      GENERIC_BACK_CONTEXT,
+    );
     yield call([Navigation, Navigation.pop], activeRoute);
   } catch (error) {
     LoggerInstance.error(error, GENERIC_BACK_CONTEXT);

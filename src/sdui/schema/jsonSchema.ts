@@ -8,9 +8,12 @@ export const MAX_SCHEMA_DEPTH = 24;
 const CACHE_SIZE = 50;
 
 // The engine behind "pattern" and "patternProperties": linear time, whatever the pattern.
-const patternEngine = Object.assign((pattern: string, flags: string) => compileServerPattern(pattern, flags), {
-  code: 'compileServerPattern',
-});
+const patternEngine = Object.assign(
+  (pattern: string, flags: string) => compileServerPattern(pattern, flags),
+  {
+    code: 'compileServerPattern',
+  },
+);
 
 function createValidator(): Ajv {
   // Not strict: keywords the validator does not know are ignored, as JSON Schema intends. It

@@ -16,7 +16,9 @@ export function mapServerStyles(
   const style: ServerStyle = {};
   for (const entry of entries) {
     if (!entry) continue;
-    const conditional = findConditionalValue(Array.isArray(entry.conditionalValue) ? entry.conditionalValue : []);
+    const conditional = findConditionalValue(
+      Array.isArray(entry.conditionalValue) ? entry.conditionalValue : [],
+    );
     const value = serverStyleValue(entry.property, conditional ?? entry.value);
     if (value !== undefined) style[entry.property as string] = value;
   }

@@ -13,7 +13,8 @@ const FUNCTION_COLOUR = /^(rgb|rgba|hsl|hsla)\(\s*-?[\d.]+%?(\s*[,\s/]\s*-?[\d.]
 const NAMED_COLOUR = /^[a-z]{3,20}$/i;
 const FONT_FAMILY = /^[A-Za-z0-9 _-]{1,60}$/;
 
-const isFiniteNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
+const isFiniteNumber = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isFinite(value);
 const isText = (value: unknown): value is string => typeof value === 'string';
 
 const number: ValueRule = isFiniteNumber;
@@ -35,7 +36,14 @@ const size = anyOf(nonNegative, percentage, keywords('auto'));
 const margin = anyOf(number, percentage, keywords('auto'));
 const padding = anyOf(nonNegative, percentage);
 const alignment = keywords('flex-start', 'flex-end', 'center', 'stretch', 'baseline');
-const distribution = keywords('flex-start', 'flex-end', 'center', 'space-between', 'space-around', 'space-evenly');
+const distribution = keywords(
+  'flex-start',
+  'flex-end',
+  'center',
+  'space-between',
+  'space-around',
+  'space-evenly',
+);
 
 const rules: Record<string, ValueRule> = {
   // layout and flex
@@ -115,7 +123,8 @@ for (const side of ['', 'Top', 'Bottom', 'Left', 'Right', 'Start', 'End', 'Horiz
   rules[`margin${side}`] = margin;
   rules[`padding${side}`] = padding;
 }
-for (const side of ['', 'Top', 'Bottom', 'Left', 'Right', 'Start', 'End']) rules[`border${side}Width`] = nonNegative;
+for (const side of ['', 'Top', 'Bottom', 'Left', 'Right', 'Start', 'End'])
+  rules[`border${side}Width`] = nonNegative;
 
 // Every animated value (plain, interpolated, combined) is a node of the toolkit's animation graph.
 const AnimatedNode = (Animated as unknown as { Node?: abstract new (...args: never[]) => object }).Node;
