@@ -53,3 +53,10 @@ export {
   type SchemaTools,
 } from './schema';
 export { getSduiLoading, getSduiLoadingForKey, setLoadingState } from '../store';
+export {
+  openUrlTarget,
+  isMembersPortalRedirect,
+  supportTarget,
+  floatingModalRecord,
+  type SupportTarget,
+} from './actions/serverTargets';

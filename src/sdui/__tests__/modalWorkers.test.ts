@@ -1,12 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { LoggerInstance } from '../../api';
-import { MODALS, ROUTES, setAuthenticatedRoot } from '../../navigation';
+import { MODALS, ROUTES } from '../../navigation';
 import { alertControl } from '../../platform/alert';
 import { navigationShellControl as shell } from '../../platform/navigation-shell';
-import { setLoadingState, store, updateCurrentRoute } from '../../store';
+import { store } from '../../store';
+import { onTheLoggedInRoot, settle, text } from './workerSetup';
 
-const text = (value: unknown) => JSON.stringify(value);
-const settle = () => new Promise((resolve) => setTimeout(resolve, 30));
 const flags = () => store.getState().sdui;
 /** A server action whose effect shows in the store. */
 const mark = (name: string) => ({
@@ -14,15 +13,7 @@ const mark = (name: string) => ({
   payload: { __disabled: false, [name]: true },
 });
 
-beforeEach(async () => {
-  await setAuthenticatedRoot();
-  store.dispatch(updateCurrentRoute({ route: ROUTES.dailySteps }));
-  vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  vi.restoreAllMocks();
-  store.dispatch(setLoadingState({ __disabled: false }));
-});
+onTheLoggedInRoot();
 
 describe('open modal', () => {
   it('shows a modal by its id; without an onPress its press closes it', async () => {

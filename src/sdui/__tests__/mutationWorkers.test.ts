@@ -1,18 +1,17 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { DEMO_TOKEN } from '../../../backend';
 import { testBackend } from '../../../backend/msw';
 import { LoggerInstance, getGraphqlClient, tokenService } from '../../api';
 import { GetUserProfileDocument } from '../../graphql';
-import { ROUTES, setAuthenticatedRoot } from '../../navigation';
+import { ROUTES } from '../../navigation';
 import { analyticsControl } from '../../platform/analytics';
 import { navigationShellControl as shell } from '../../platform/navigation-shell';
-import { setLoadingState, store, updateCurrentRoute } from '../../store';
+import { store } from '../../store';
 import { buildMutation, mapRefetchQueries, readCustomMutation } from '../sagas';
+import { onTheLoggedInRoot, setActiveRoute, settle, text } from './workerSetup';
 
 const SEND_MUTATION_CONTEXT = { sdui: true, location: 'sduiActionSendMutation' };
-const text = (value: unknown) => JSON.stringify(value);
 const disabled = () => store.getState().sdui.__disabled;
-const setActiveRoute = (route: string) => store.dispatch(updateCurrentRoute({ route }));
 const submissions = () => testBackend.state.journeySubmissions;
 const answers = (dynamicData: Record<string, unknown>) => ({
   bus: {},
@@ -20,7 +19,6 @@ const answers = (dynamicData: Record<string, unknown>) => ({
   dynamicStyles: {},
   id: 'demo-rate',
 });
-const settle = () => new Promise((resolve) => setTimeout(resolve, 30));
 
 const submission = (extra: Record<string, unknown> = {}) => ({
   mutation: 'submitSduiJourney',
@@ -34,16 +32,7 @@ const SUBMIT_TEXT = `mutation SubmitSduiJourney($journeyId: String!, $stepId: St
   submitSduiJourney(journeyId: $journeyId, stepId: $stepId, action: $action, data: $data)
 }`;
 
-beforeEach(async () => {
-  await tokenService.setToken(DEMO_TOKEN);
-  await setAuthenticatedRoot();
-  setActiveRoute(ROUTES.dailySteps);
-  vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  vi.restoreAllMocks();
-  store.dispatch(setLoadingState({ __disabled: false }));
-});
+onTheLoggedInRoot(() => tokenService.setToken(DEMO_TOKEN));
 
 describe('send mutation', () => {
   it('sends the step answers taken from the screen state, never a payload "data", and keeps the flag', async () => {

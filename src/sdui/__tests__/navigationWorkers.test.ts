@@ -1,29 +1,20 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LoggerInstance } from '../../api';
-import { MODALS, ROUTES, dynamicallyRegisteredRoutes, setAuthenticatedRoot } from '../../navigation';
+import { MODALS, ROUTES, dynamicallyRegisteredRoutes } from '../../navigation';
 import { navigationShellControl as shell } from '../../platform/navigation-shell';
 import { device } from '../../platform/device';
-import { setLoadingState, store, updateCurrentRoute } from '../../store';
+import { store } from '../../store';
 import { qualifyServerRoute } from '..';
+import { onTheLoggedInRoot, setActiveRoute, text } from './workerSetup';
 
 const NAVIGATE_CONTEXT = { event: 'dispatchActions', file: 'sduiActionNavigateSaga' };
 
-const setActiveRoute = (route: string) => store.dispatch(updateCurrentRoute({ route }));
-const text = (value: unknown) => JSON.stringify(value);
 const dailyStack = () => shell.stackOf(ROUTES.dailySteps);
 // A follow-up whose effect shows in the store: it replaces the loading flags.
 const MARKER = { type: 'SDUI_ACTION_SET_LOADING_STATE', payload: { __disabled: false, followedUp: true } };
 const followedUp = () => store.getState().sdui.followedUp === true;
 
-beforeEach(async () => {
-  await setAuthenticatedRoot();
-  setActiveRoute(ROUTES.dailySteps);
-  vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  vi.restoreAllMocks();
-  store.dispatch(setLoadingState({ __disabled: false }));
-});
+onTheLoggedInRoot();
 
 describe('navigate', () => {
   it('pushes the route onto the active stack, the wrapped form handing over productId', async () => {

@@ -1,4 +1,4 @@
-import { isRecord } from '../../api';
+import { isRecord, parseJSON, type ParsedJSON } from '../../api';
 
 /**
  * The server's payload text of a server action in any of its store forms: a record's
@@ -11,3 +11,7 @@ export function getServerPayload(payload: unknown): string {
   }
   return typeof payload === 'string' ? payload : '';
 }
+
+/** The action's payload text read as JSON, valid only when it holds every required key. */
+export const readPayload = (action: { payload?: unknown }, requiredKeys?: readonly string[]): ParsedJSON =>
+  parseJSON(getServerPayload(action?.payload), requiredKeys);

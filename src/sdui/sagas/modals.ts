@@ -1,5 +1,6 @@
 import { call } from 'redux-saga/effects';
 import { LoggerInstance, isRecord } from '../../api';
+import { OVERLAY_OPTIONS } from '../../api/hooks/overlayOptions';
 import { Navigation } from '../../navigation/Navigation';
 import { showOrvModal } from '../../navigation/helpers';
 import { MODALS } from '../../navigation/routes';
@@ -44,26 +45,30 @@ export function sduiActionOpenModalSaga(action: WorkerAction) {
   }
 }
 
-/** Asks the shell to close an overlay by id; one that is not shown is no failure. */
-export function sduiActionDismissOverlay(action: WorkerAction) {
+/** Asks the shell itself to close what the payload names; one that is not shown is no failure. */
+function dismiss(
+  action: WorkerAction,
+  close: (id: string) => Promise<unknown>,
+  context: Record<string, unknown>,
+) {
   try {
     const { isValid, data } = readPayload(action, ['modalId']);
     if (!isValid) return;
-    void navigationShell.dismissOverlay(textOf(data.modalId)).catch(ignore);
+    void close(textOf(data.modalId)).catch(ignore);
   } catch (error) {
-    LoggerInstance.error(error, DISMISS_OVERLAY_CONTEXT);
+    LoggerInstance.error(error, context);
   }
 }
 
-/** Asks the shell to close a modal by id; one that is not shown is no failure. */
+// Declared, not assigned: the watcher list names them while this module may still be loading.
+/** Closes an overlay by id. */
+export function sduiActionDismissOverlay(action: WorkerAction) {
+  dismiss(action, (id) => navigationShell.dismissOverlay(id), DISMISS_OVERLAY_CONTEXT);
+}
+
+/** Closes a modal by id. */
 export function sduiActionDismissModal(action: WorkerAction) {
-  try {
-    const { isValid, data } = readPayload(action, ['modalId']);
-    if (!isValid) return;
-    void navigationShell.dismissModal(textOf(data.modalId)).catch(ignore);
-  } catch (error) {
-    LoggerInstance.error(error, DISMISS_MODAL_CONTEXT);
-  }
+  dismiss(action, (id) => navigationShell.dismissModal(id), DISMISS_MODAL_CONTEXT);
 }
 
 const ALERT_BUTTON_STYLES: readonly unknown[] = ['default', 'cancel', 'destructive'];
@@ -163,10 +168,7 @@ export function* sduiActionDisplayStepFeedback(action: WorkerAction) {
       component: {
         id: MODALS.sduiStepFeedbackHalfModal,
         name: MODALS.sduiStepFeedbackHalfModal,
-        options: {
-          layout: { componentBackgroundColor: 'transparent' },
-          overlay: { interceptTouchOutside: true },
-        },
+        options: OVERLAY_OPTIONS,
         passProps: {
           image: entry.image,
           backgroundColor: entry.backgroundColor,

@@ -1,15 +1,12 @@
 import { put } from 'redux-saga/effects';
-import { parseJSON, type ParsedJSON } from '../../api';
-import { getServerPayload } from '../actions/getServerPayload';
+import { readPayload } from '../actions/getServerPayload';
 import { dispatchServerAction, passServerAction, type ServerStoreAction } from '../actions/gate';
 import { store } from '../../store';
 
 /** A server action as a worker receives it. */
 export type WorkerAction = ServerStoreAction;
 
-/** The action's payload text read as JSON, valid only when it holds every required key. */
-export const readPayload = (action: { payload?: unknown }, requiredKeys?: readonly string[]): ParsedJSON =>
-  parseJSON(getServerPayload(action?.payload), requiredKeys);
+export { readPayload };
 
 /** Dispatches a payload's follow-up actions in list order, each through the gate. */
 export function* dispatchFollowUps(list: unknown, from: string) {
