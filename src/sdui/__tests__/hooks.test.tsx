@@ -1,14 +1,21 @@
 import { useContext, type ReactNode } from 'react';
-import { act, renderHook, waitFor } from '@testing-library/react';
+import { act, render, renderHook, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { LoggerInstance } from '../../api';
 import { setLoadingState, store } from '../../store';
+import { Animated } from 'react-native';
 import {
   INITIAL_REDUCER_STATE,
+  INITIAL_SDUI_DISPATCH,
   SduiDispatchContext,
+  SduiIdContext,
+  SduiLoadingContext,
   SduiProvider,
+  SduiScrollContext,
   SduiStateContext,
+  useDynamicServerStyles,
+  withSduiProvider,
   useCreateSduiActionDispatcher,
   useSduiActionUpdateBus,
   useSduiCallbackFunctionOrReduxAction,
@@ -41,6 +48,60 @@ const serverDispatches = (spy: { mock: { calls: unknown[][] } }) =>
   spy.mock.calls
     .map(([action]) => action as Dispatched)
     .filter((action) => String(action?.type).startsWith('SDUI_'));
+
+/** The five values a screen publishes. */
+const usePublished = () => ({
+  state: useContext(SduiStateContext),
+  dispatch: useContext(SduiDispatchContext),
+  isLoading: useContext(SduiLoadingContext),
+  scroll: useContext(SduiScrollContext),
+  id: useContext(SduiIdContext),
+});
+
+describe('the provider', () => {
+  it('publishes its own state, dispatcher, loading flag, scroll value and step id', () => {
+    const outside = renderHook(usePublished).result.current;
+    expect(outside).toMatchObject({
+      state: INITIAL_REDUCER_STATE,
+      dispatch: INITIAL_SDUI_DISPATCH,
+      isLoading: false,
+      id: '',
+    });
+    const { result, rerender } = renderHook(usePublished, {
+      wrapper: inScreen({ id: 'step-1', isLoading: true }),
+    });
+    const inside = result.current;
+    expect(inside).toMatchObject({ state: INITIAL_REDUCER_STATE, isLoading: true, id: 'step-1' });
+    expect(inside.dispatch).not.toBe(INITIAL_SDUI_DISPATCH);
+    expect(inside.scroll).toBeInstanceOf(Animated.Value);
+    expect(inside.scroll).not.toBe(outside.scroll);
+    rerender();
+    // One scroll value for the provider's whole life.
+    expect(result.current.scroll).toBe(inside.scroll);
+  });
+
+  it('wraps a component in a provider of its own without a step id', () => {
+    let seen: ReturnType<typeof usePublished> | null = null;
+    const Probe = () => {
+      seen = usePublished();
+      return null;
+    };
+    const Wrapped = withSduiProvider(Probe, { isLoading: true });
+    render(<Wrapped />);
+    expect(seen).toMatchObject({ isLoading: true, id: '' });
+  });
+
+  it('restyles from the bus as items publish on it', () => {
+    const entries = [{ property: 'marginTop', value: 'headerHeight', defaultValue: '8' }];
+    const { result } = renderHook(
+      () => ({ styles: useDynamicServerStyles(entries), bus: useSduiActionUpdateBus() }),
+      { wrapper: inScreen() },
+    );
+    expect(result.current.styles.dynamicServerStyles).toEqual({ marginTop: 8 });
+    act(() => result.current.bus.updateBus('headerHeight', 64));
+    expect(result.current.styles.dynamicServerStyles).toEqual({ marginTop: 64 });
+  });
+});
 
 describe('the answers and the bus', () => {
   it('reads an answer, replaces it and removes it', () => {
