@@ -7,6 +7,7 @@ import { getCurrentUser, getDailyPensionContribution } from './currentUser';
 import { loginUser, refreshSession, sendMagicLink } from './login';
 import { getMagicLink } from './magicLink';
 import { getSduiJourney, submitSduiJourney } from './journeys';
+import { getTodayEarnings } from './todayEarnings';
 import { getUserProfile, getUserProfileEvents, getUserTodayScreen } from './profile';
 import { setFeature, updateMemberConsent } from './memberSettings';
 
@@ -29,4 +30,5 @@ export const operations: Record<string, OperationHandler> = {
   UpdateMemberConsent: updateMemberConsent,
   GetSduiJourney: getSduiJourney,
   SubmitSduiJourney: submitSduiJourney,
+  GetTodayEarnings: getTodayEarnings,
 };

@@ -36,6 +36,7 @@ onTheLoggedInRoot(() => tokenService.setToken(DEMO_TOKEN));
 
 describe('send mutation', () => {
   it('sends the step answers taken from the screen state, never a payload "data", and keeps the flag', async () => {
+    const handle = vi.spyOn(testBackend, 'handle');
     store.dispatch({
       type: 'SDUI_ACTION_SEND_MUTATION',
       payload: text(submission({ data: '{"forged":true}', refetchQueries: ['GetTodayEarnings'] })),
@@ -49,6 +50,12 @@ describe('send mutation', () => {
       action: 'PUSH',
       data: '{"rating":4}',
     });
+    // Today's earnings are asked for again though no screen shows them.
+    await vi.waitFor(() =>
+      expect(
+        handle.mock.calls.map(([request]) => (request.body as { operationName: string }).operationName),
+      ).toContain('GetTodayEarnings'),
+    );
     await settle();
     // A journey's next step clears it, not the answer.
     expect(disabled()).toBe(true);
