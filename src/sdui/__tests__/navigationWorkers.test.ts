@@ -5,6 +5,8 @@ import { navigationShellControl as shell } from '../../platform/navigation-shell
 import { device } from '../../platform/device';
 import { store } from '../../store';
 import { qualifyServerRoute } from '..';
+import { sagaTestStore } from '../../store/sagas/__tests__/sagaTestStore';
+import { sduiActionNavigateSaga } from '../sagas';
 import { onTheLoggedInRoot, setActiveRoute, text } from './workerSetup';
 
 const NAVIGATE_CONTEXT = { event: 'dispatchActions', file: 'sduiActionNavigateSaga' };
@@ -55,6 +57,28 @@ describe('navigate', () => {
       type: 'LOGOUT',
       from: 'dispatchActions of a navigation',
     });
+  });
+
+  it('dispatches the follow-ups in list order, the home sections and coin refreshes among them, without app actions', async () => {
+    vi.spyOn(LoggerInstance, 'error').mockImplementation(() => undefined);
+    const app = sagaTestStore();
+    await app.run(sduiActionNavigateSaga, {
+      type: 'SDUI_ACTION_NAVIGATE',
+      payload: text({
+        routeId: ROUTES.dailySteps,
+        dispatchActions: [
+          { type: 'QUERY_ORV_SCREEN_SECTIONS', payload: '{"ids":["s1"]}' },
+          { type: 'LOGOUT' },
+          { type: 'REFRESH_TOTAL_COINS' },
+          { type: 'GET_ALL_USER_DATA_START', payload: ['coinLedger'] },
+        ],
+      }),
+    });
+    expect(app.actions).toEqual([
+      { type: 'QUERY_ORV_SCREEN_SECTIONS', payload: '{"ids":["s1"]}' },
+      { type: 'REFRESH_TOTAL_COINS' },
+      { type: 'GET_ALL_USER_DATA_START', payload: ['coinLedger'] },
+    ]);
   });
 
   it.each<[string, Record<string, unknown>]>([
