@@ -1,6 +1,6 @@
 import { useContext, useEffect, useMemo, useState } from 'react';
 import { LoggerInstance } from '../../api';
-import { loadSchemaTools, loadedSchemaTools, readSchema, type SchemaTools } from '../schema';
+import { loadSchemaTools, loadedSchemaTools, readSchema, type SchemaTools } from '../schema/load';
 import { SduiIdContext } from '../state/contexts';
 
 export interface SchemaValidationArgs {

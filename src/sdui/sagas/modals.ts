@@ -8,7 +8,7 @@ import { Alert, type AlertButton } from '../../platform/alert';
 import { navigationShell } from '../../platform/navigation-shell';
 import { store } from '../../store';
 import { passServerAction } from '../actions/gate';
-import { loadSchemaTools } from '../schema';
+import { loadSchemaTools } from '../schema/load';
 import { readPayload, serverActionHandler, textOf, type WorkerAction } from './payload';
 
 const ignore = () => undefined;
