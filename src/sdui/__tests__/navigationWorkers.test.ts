@@ -109,7 +109,8 @@ describe('navigate', () => {
 
 describe('route qualification', () => {
   afterEach(() => {
-    dynamicallyRegisteredRoutes.splice(dynamicallyRegisteredRoutes.indexOf('orvella.sdui.static.offer'), 1);
+    const index = dynamicallyRegisteredRoutes.indexOf('orvella.sdui.static.offer');
+    if (index >= 0) dynamicallyRegisteredRoutes.splice(index, 1);
   });
 
   it('takes an id registered at run time, and registers no static step while its screen is not in the registry', () => {
