@@ -1,6 +1,7 @@
 import { useCallback, useMemo, useState } from 'react';
 import { useDispatch } from 'react-redux';
 import { IS_DEVELOP } from '../../api';
+import { dispatchServerAction } from '../../sdui/actions/gate';
 import type {
   WebViewMessageEvent,
   WebViewRenderProcessGoneEvent,
@@ -44,7 +45,9 @@ export function useWebView({ uri, onAppHandBack, allowPageOrigin = false }: UseW
       const origin = event?.nativeEvent?.origin;
       if (!origin || origin !== trustedOriginOf(uri, allowPageOrigin)) return;
       handlePageMessage(event.nativeEvent.data, {
-        dispatch: (action: PageServerAction) => dispatch({ ...action }),
+        // Every action a page posts goes through the app's gate of server actions, as a page's.
+        dispatch: (action: PageServerAction) =>
+          dispatchServerAction(dispatch, action, { from: 'web view page', fromPage: true }),
         onAppHandBack,
       });
     },

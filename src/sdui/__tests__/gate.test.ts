@@ -130,7 +130,9 @@ describe('the gate of server actions', () => {
     it.each([
       'SDUI_ACTION_SEND_MUTATION',
       'SDUI_ACTION_OPEN_MAGIC_LINK',
+      'OPEN_MY_ACCOUNT',
       'SDUI_ACTION_OPEN_MODAL',
+      'SDUI_ACTION_SHOW_FLOATING_MODAL',
       'SDUI_ACTION_SET_LOADING_STATE',
       'SDUI_ACTION_REFETCH_QUERIES',
     ])('refuses %s', (type) => {

@@ -2,6 +2,7 @@ import { LoggerInstance, isRecord } from '../../api';
 import { SduiActionType, isSduiActionType } from '../../graphql';
 // The enumerations alone: the gate is loaded while the store itself is being made.
 import { AppDataType } from '../../store/enums';
+import { PAGE_SERVER_ACTION_TYPES } from '../../navigation/webView/pageMessages';
 import type { SduiRecord } from '../state/types';
 
 /** A server action as it reaches the store, in any of its forms. */
@@ -21,25 +22,8 @@ export interface ServerActionGateOptions {
   contextPayload?: SduiRecord;
 }
 
-/**
- * What a page shown in the web view may ask for: moving between screens and tabs, closing what
- * is open, opening an address, the support chat, analytics and the member's data and coin
- * refreshes. Never a mutation, a magic link or a list of further actions.
- */
-export const PAGE_ACTION_TYPES: readonly SduiActionType[] = Object.freeze([
-  SduiActionType.SduiActionNavigate,
-  SduiActionType.SduiActionNavigateBack,
-  SduiActionType.SduiActionGenericNavigateBack,
-  SduiActionType.SduiActionGenericNavigateBackToRoot,
-  SduiActionType.SduiActionSetBottomTab,
-  SduiActionType.SduiActionDismissOverlay,
-  SduiActionType.SduiActionDismissModal,
-  SduiActionType.SduiActionOpenUrl,
-  SduiActionType.SduiActionOpenSupportChat,
-  SduiActionType.SduiActionLogEvent,
-  SduiActionType.GetAllUserDataStart,
-  SduiActionType.RefreshTotalCoins,
-]);
+/** What a page shown in the web view may ask for: the web view's own list. */
+export { PAGE_SERVER_ACTION_TYPES as PAGE_ACTION_TYPES };
 
 /** Payload keys that carry further actions; a page's payload loses them. */
 const FOLLOW_UP_KEYS = ['dispatchActions', 'postDispatchActions'];
@@ -132,7 +116,8 @@ export function passServerAction(
   const { type, payload } = record;
   if (!isSduiActionType(type)) return refuse(type, options, 'unknown type');
   const fromPage = options.fromPage === true;
-  if (fromPage && !PAGE_ACTION_TYPES.includes(type)) return refuse(type, options, 'not allowed from a page');
+  if (fromPage && !PAGE_SERVER_ACTION_TYPES.includes(type))
+    return refuse(type, options, 'not allowed from a page');
   const checked = checkPayload(type, payload, fromPage);
   if (!checked.fits) return refuse(type, options, 'payload of the wrong form');
   const action: ServerStoreAction = { type };
