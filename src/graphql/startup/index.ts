@@ -41,3 +41,10 @@ export {
   UserDailyChallengeAmountAvailableFragmentDoc,
 } from '../fragments/challenges';
 export { UserProfileTodayScreenFragmentDoc, UserTodayActivitiesFragmentDoc } from '../fragments/profile';
+// The server actions' workers: the journey submission and the page refetched after it.
+export {
+  SubmitSduiJourneyDocument,
+  submitSduiJourneyVariables,
+  type SubmitSduiJourneyVariables,
+} from '../operations/journeys';
+export { GetTodayEarningsDocument } from '../operations/todayEarnings';

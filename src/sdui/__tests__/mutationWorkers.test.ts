@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { DEMO_TOKEN } from '../../../backend';
 import { testBackend } from '../../../backend/msw';
-import { LoggerInstance, getGraphqlClient, tokenService } from '../../api';
+import { LoggerInstance, loadGraphqlClient, tokenService } from '../../api';
 import { GetUserProfileDocument } from '../../graphql';
 import { ROUTES } from '../../navigation';
 import { analyticsControl } from '../../platform/analytics';
@@ -172,8 +172,8 @@ describe('building mutations', () => {
     expect(readCustomMutation(`mutation M { ${'a '.repeat(3000)} }`)).toBeNull();
   });
 
-  it('maps refetch names to the table entry and the names a screen watches', () => {
-    const watched = getGraphqlClient()
+  it('maps refetch names to the table entry and the names a screen watches', async () => {
+    const watched = (await loadGraphqlClient())
       .watchQuery({ query: GetUserProfileDocument })
       .subscribe(() => undefined);
     try {
@@ -199,7 +199,7 @@ describe('refetch queries', () => {
   });
 
   it('refetches a watched query', async () => {
-    const client = getGraphqlClient();
+    const client = await loadGraphqlClient();
     const watched = client.watchQuery({ query: GetUserProfileDocument }).subscribe(() => undefined);
     try {
       await vi.waitFor(() => expect(client.readQuery({ query: GetUserProfileDocument })).not.toBeNull());

@@ -1,5 +1,5 @@
 import { LoggerInstance, isRecord } from '../../api';
-import { SduiActionType, isSduiActionType } from '../../graphql';
+import { SduiActionType, isSduiActionType } from '../../graphql/startup';
 // The enumerations alone: the gate is loaded while the store itself is being made.
 import { AppDataType } from '../../store/enums';
 import { PAGE_SERVER_ACTION_TYPES } from '../../navigation/webView/pageMessages';

@@ -1,5 +1,5 @@
 import { fork, takeEvery, takeLeading } from 'redux-saga/effects';
-import { SduiActionType } from '../../graphql';
+import { SduiActionType } from '../../graphql/startup';
 import { clearDisabledOnLeavingScreen } from './loadingFlag';
 import {
   sduiActionDismissModal,

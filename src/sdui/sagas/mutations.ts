@@ -1,8 +1,20 @@
 import type { DocumentNode } from 'graphql';
 import { Kind, parse } from 'graphql';
 import { call, put } from 'redux-saga/effects';
-import { LoggerInstance, get, getGraphqlClient, gql, isRecord } from '../../api';
-import { GetTodayEarningsDocument, submitSduiJourneyVariables } from '../../graphql';
+import {
+  LoggerInstance,
+  get,
+  getGraphqlClient,
+  isGraphqlClientLoaded,
+  isRecord,
+  loadGraphqlClient,
+} from '../../api';
+import {
+  GetTodayEarningsDocument,
+  SubmitSduiJourneyDocument,
+  submitSduiJourneyVariables,
+  type SubmitSduiJourneyVariables,
+} from '../../graphql/startup';
 import { setLoadingState } from '../../store/slices/sdui';
 import { passServerAction } from '../actions/gate';
 import { dispatchFollowUps, readPayload, textOf, type WorkerAction } from './payload';
@@ -36,8 +48,12 @@ function activeQueryNames(): string[] {
   return names;
 }
 
-/** Keeps of `names`, in order, those of queries active in the shared client. */
+/**
+ * Keeps of `names`, in order, those of queries active in the shared client; none while the
+ * client has not loaded, since then nothing watches a query.
+ */
 export function filterRefetchQueries(names: readonly string[]): string[] {
+  if (!isGraphqlClientLoaded()) return [];
   const active = new Set(activeQueryNames());
   return names.filter((name) => active.has(name));
 }
@@ -59,10 +75,12 @@ export function mapRefetchQueries(names: readonly string[]): RefetchEntry[] {
 }
 
 /** Sends the journey submission; the answer does not wait for the refetches. */
-export function submitSduiJourney({ variables = {}, refetchQueries = [] }: Partial<SendArgs> = {}) {
-  return getGraphqlClient().mutate({
-    mutation: gql('SubmitSduiJourneyDocument') as DocumentNode,
-    variables,
+export async function submitSduiJourney({ variables = {}, refetchQueries = [] }: Partial<SendArgs> = {}) {
+  const client = await loadGraphqlClient();
+  return client.mutate({
+    mutation: SubmitSduiJourneyDocument,
+    // The server's own keys, checked by the server against the mutation's variables.
+    variables: variables as unknown as SubmitSduiJourneyVariables,
     refetchQueries: mapRefetchQueries(refetchQueries),
   });
 }
@@ -100,8 +118,8 @@ export function buildMutation(payload: Record<string, unknown>): SendMutation | 
   if (Object.prototype.hasOwnProperty.call(KNOWN_MUTATIONS, name)) return KNOWN_MUTATIONS[name];
   const document = readCustomMutation(payload.customMutation);
   if (!document) return null;
-  return ({ refetchQueries, variables }) =>
-    getGraphqlClient().mutate({
+  return async ({ refetchQueries, variables }) =>
+    (await loadGraphqlClient()).mutate({
       mutation: document,
       variables,
       refetchQueries: [...refetchQueries],
@@ -145,7 +163,7 @@ export function* sduiActionRefetchQueriesSaga(action: WorkerAction) {
     if (!isValid || !Array.isArray(data.refetchQueries)) throw new Error(INVALID_PAYLOAD);
     const names = filterRefetchQueries(namesOf(data.refetchQueries));
     if (names.length === 0) return;
-    const client = getGraphqlClient();
+    const client: Awaited<ReturnType<typeof loadGraphqlClient>> = yield call(loadGraphqlClient);
     yield call([client, client.refetchQueries], { include: names });
   } catch (error) {
     LoggerInstance.error(error, REFETCH_CONTEXT);
