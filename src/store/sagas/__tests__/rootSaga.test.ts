@@ -19,7 +19,16 @@ const families = rootSagaFamilies as unknown[];
 
 afterEach(() => {
   stopSagas();
-  families.splice(0, families.length, appSagas, prefetchAssetsSagas, localeSagas, loggingSagas, sduiActionSagas, orvHealthSagas);
+  families.splice(
+    0,
+    families.length,
+    appSagas,
+    prefetchAssetsSagas,
+    localeSagas,
+    loggingSagas,
+    sduiActionSagas,
+    orvHealthSagas,
+  );
 });
 
 /** A store from the root reducer running the root worker list. */
@@ -30,7 +39,14 @@ function startRoot() {
 
 describe('root worker list', () => {
   it('holds the families built so far at their places', () => {
-    expect(rootSagaFamilies).toEqual([appSagas, prefetchAssetsSagas, localeSagas, loggingSagas, sduiActionSagas, orvHealthSagas]);
+    expect(rootSagaFamilies).toEqual([
+      appSagas,
+      prefetchAssetsSagas,
+      localeSagas,
+      loggingSagas,
+      sduiActionSagas,
+      orvHealthSagas,
+    ]);
   });
 
   it('offers an action to the watchers in list order, and one failing worker stops no other', async () => {
