@@ -3,7 +3,7 @@
 // from the phone once, when the theme loads.
 export { StyleSheet } from 'react-native';
 export { Colours } from './Colours';
-export { Style } from './Style';
+export { Style, type StyleMetrics } from './Style';
 export { Media } from './Media';
 export { TOP_BAR } from './topBar';
 export { NAV_BAR } from './navBar';

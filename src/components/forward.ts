@@ -1,0 +1,56 @@
+// Pieces the kit draws but does not own. Each line holds the owner's component once it has
+// landed and null until then; while a line is null the kit draws nothing in its place.
+import type { ComponentType, ReactNode } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+/** An action the server or a caller hands in: a function, or a store action record. */
+export type ForwardAction = (() => unknown) | { type?: string; payload?: unknown } | null | undefined;
+
+/** The server's Lottie item, as the sheet's top frame draws it. */
+export interface ContentItemLottieProps {
+  uri: string;
+  autoPlay?: boolean;
+  loop?: boolean;
+  styles?: StyleProp<ViewStyle>;
+  onAnimationEnd?: ForwardAction;
+  shouldPlay?: boolean;
+  shouldUseFadeIn?: boolean;
+  aspectRatio?: number;
+  animationEndCallbackDelay?: number;
+}
+
+/**
+ * The rewards store's coin-collection screen. The coin count travels as `zivuvuz`, the name the
+ * collect-reward modal passes and the screen shows (one description of the screen calls it
+ * `orvcoin`).
+ */
+export interface CollectRewardScreenProps {
+  heading?: string;
+  onPress?: () => void;
+  zivuvuz?: number;
+  ctaLabel?: string;
+}
+
+/** The heading bar laid across the top of a screen. */
+export interface GenericHeadingAbsoluteProps {
+  heading?: ReactNode;
+  onLeftIconPress?: () => void;
+  onRightIconPress?: () => void;
+  backgroundColor?: string;
+  hideBorder?: boolean;
+  hasShadow?: boolean;
+  scrollValue?: unknown;
+  [prop: string]: unknown;
+}
+
+// Filled by the server-driven UI content items.
+export const ContentItemLottie: ComponentType<ContentItemLottieProps> | null = null;
+
+// Filled by the rewards store.
+export const CollectRewardScreen: ComponentType<CollectRewardScreenProps> | null = null;
+
+// Filled by the logged-in shell and its headings.
+export const GenericHeadingAbsolute: ComponentType<GenericHeadingAbsoluteProps> | null = null;
+
+// Filled by the logged-in shell and its headings.
+export const GenericHeadingPad: ComponentType<Record<string, never>> | null = null;
