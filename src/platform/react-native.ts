@@ -14,6 +14,7 @@ export { Alert } from './alert';
 export { BackHandler } from './back-handler';
 export { Linking } from './linking';
 export { PermissionsAndroid } from './permissions';
+export { Keyboard, KeyboardAvoidingView } from './keyboard';
 
 type PlatformSelectChoices<T> = { ios?: T; android?: T; native?: T; default?: T };
 
@@ -53,47 +54,6 @@ export const AppState = {
     if (event === 'change') return device.on('appStateChange', listener);
     if (event === 'memoryWarning') return device.on('memoryWarning', () => listener());
     return { remove() {} };
-  },
-};
-
-type KeyboardEvent = 'keyboardWillShow' | 'keyboardDidShow' | 'keyboardWillHide' | 'keyboardDidHide';
-
-export const Keyboard = {
-  addListener(
-    event: KeyboardEvent,
-    listener: (event: {
-      endCoordinates: { height: number; width: number; screenX: number; screenY: number };
-    }) => void,
-  ): Subscription {
-    const toEvent = (height: number) => ({
-      endCoordinates: {
-        height,
-        width: device.window.width,
-        screenX: 0,
-        screenY: device.window.height - height,
-      },
-    });
-    if (event === 'keyboardWillShow' || event === 'keyboardDidShow') {
-      return device.on('keyboardShow', (state) => listener(toEvent(state.height)));
-    }
-    return device.on('keyboardHide', () => listener(toEvent(0)));
-  },
-  dismiss(): void {
-    device.hideKeyboard();
-  },
-  isVisible(): boolean {
-    return device.keyboard.visible;
-  },
-  metrics() {
-    const state = device.keyboard;
-    return state.visible
-      ? {
-          height: state.height,
-          width: device.window.width,
-          screenX: 0,
-          screenY: device.window.height - state.height,
-        }
-      : undefined;
   },
 };
 

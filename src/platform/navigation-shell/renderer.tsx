@@ -10,6 +10,7 @@ import {
 import { createRoot } from 'react-dom/client';
 import { device } from '../device';
 import { backHandlerControl } from '../back-handler';
+import { startKeyboardLayer } from '../keyboard';
 import {
   attachRenderer,
   registryApi,
@@ -234,7 +235,12 @@ export function ShellFrame() {
       if (event.key === 'Escape') backHandlerControl.press();
     };
     document.addEventListener('keydown', onKeyDown);
-    return () => document.removeEventListener('keydown', onKeyDown);
+    // The frame's fields bring up the phone's keyboard.
+    const stopKeyboard = startKeyboardLayer(document);
+    return () => {
+      document.removeEventListener('keydown', onKeyDown);
+      stopKeyboard();
+    };
   }, []);
 
   const direction = state.defaultOptions.layout?.direction;
