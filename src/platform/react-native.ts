@@ -15,6 +15,7 @@ export { BackHandler } from './back-handler';
 export { Linking } from './linking';
 export { PermissionsAndroid } from './permissions';
 export { Keyboard, KeyboardAvoidingView } from './keyboard';
+export { Pressable, TouchableOpacity, TouchableWithoutFeedback } from './hit-slop';
 
 type PlatformSelectChoices<T> = { ios?: T; android?: T; native?: T; default?: T };
 
