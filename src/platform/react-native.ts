@@ -16,6 +16,7 @@ export { Linking } from './linking';
 export { PermissionsAndroid } from './permissions';
 export { Keyboard, KeyboardAvoidingView } from './keyboard';
 export { Pressable, TouchableOpacity, TouchableWithoutFeedback } from './hit-slop';
+export { Modal } from './modal-window';
 
 type PlatformSelectChoices<T> = { ios?: T; android?: T; native?: T; default?: T };
 

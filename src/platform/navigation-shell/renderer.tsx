@@ -11,6 +11,7 @@ import { createRoot } from 'react-dom/client';
 import { device } from '../device';
 import { backHandlerControl } from '../back-handler';
 import { startKeyboardLayer } from '../keyboard';
+import { ModalWindowHost } from '../modal-window';
 import {
   attachRenderer,
   registryApi,
@@ -260,33 +261,35 @@ export function ShellFrame() {
         backgroundColor: state.defaultOptions.layout?.backgroundColor ?? 'white',
       }}
     >
-      {state.root ? (
-        <Layer key={state.root.uid} shown>
-          <NodeView node={state.root} />
-        </Layer>
-      ) : null}
-      {state.modals.map((modal, index) => (
-        <Layer
-          key={modal.uid}
-          shown
-          style={{ zIndex: 10 + index, backgroundColor: resolvedOptions(modal).layout?.backgroundColor }}
-        >
-          <div data-testid="shell-modal" style={fill}>
-            <NodeView node={modal} />
-          </div>
-        </Layer>
-      ))}
-      {state.overlays.map((overlay, index) => (
-        <Layer
-          key={overlay.uid}
-          shown
-          style={{ zIndex: 1000 + index, pointerEvents: overlayTouches(overlay) }}
-        >
-          <div data-testid="shell-overlay" style={{ ...fill, backgroundColor: 'transparent' }}>
-            <NodeView node={overlay} />
-          </div>
-        </Layer>
-      ))}
+      <ModalWindowHost>
+        {state.root ? (
+          <Layer key={state.root.uid} shown>
+            <NodeView node={state.root} />
+          </Layer>
+        ) : null}
+        {state.modals.map((modal, index) => (
+          <Layer
+            key={modal.uid}
+            shown
+            style={{ zIndex: 10 + index, backgroundColor: resolvedOptions(modal).layout?.backgroundColor }}
+          >
+            <div data-testid="shell-modal" style={fill}>
+              <NodeView node={modal} />
+            </div>
+          </Layer>
+        ))}
+        {state.overlays.map((overlay, index) => (
+          <Layer
+            key={overlay.uid}
+            shown
+            style={{ zIndex: 1000 + index, pointerEvents: overlayTouches(overlay) }}
+          >
+            <div data-testid="shell-overlay" style={{ ...fill, backgroundColor: 'transparent' }}>
+              <NodeView node={overlay} />
+            </div>
+          </Layer>
+        ))}
+      </ModalWindowHost>
     </div>
   );
 }
