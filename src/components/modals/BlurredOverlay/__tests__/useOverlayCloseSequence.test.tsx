@@ -1,0 +1,216 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { cloneElement, type ReactElement } from 'react';
+import { Animated, Text } from 'react-native';
+import { MODALS, Navigation } from '../../../../navigation';
+import { backHandlerControl } from '../../../../platform/back-handler';
+import { errorReportsControl } from '../../../../platform/error-reports';
+import { navigationShellControl, ShellFrame } from '../../../../platform/navigation-shell';
+import { OVERLAY_FADE_MS, useOverlayCloseSequence } from '../useOverlayCloseSequence';
+
+// A host as small as the sequence needs: a backdrop and the content, both handed the close.
+function Host({
+  children,
+  onClose,
+}: {
+  children: ReactElement<{ closeOverlay?: () => void }>;
+  onClose?: () => unknown;
+}) {
+  const { opacity, closeOverlay } = useOverlayCloseSequence(() => onClose?.());
+  return (
+    <Animated.View testID="host" style={{ opacity }}>
+      <Text testID="backdrop" onPress={closeOverlay}>
+        backdrop
+      </Text>
+      {cloneElement(children, { closeOverlay })}
+    </Animated.View>
+  );
+}
+Navigation.registerComponent(MODALS.blurredOverlay, () => Host);
+
+function Content({ name, closeOverlay }: { name: string; closeOverlay?: () => void }) {
+  return (
+    <>
+      <Text testID={`close-${name}`} onPress={closeOverlay}>
+        close
+      </Text>
+      <Text testID={`dismiss-${name}`} onPress={() => void Navigation.dismissOverlayWithChild()}>
+        dismiss
+      </Text>
+    </>
+  );
+}
+
+const overlays = () => navigationShellControl.overlays();
+const open = async (name: string, onClose?: () => unknown) => {
+  await act(async () => {
+    await Navigation.showOverlayWithChild({
+      children: <Content name={name} />,
+      onClose: onClose as (() => void) | undefined,
+    });
+  });
+};
+const advance = async (ms: number) => {
+  await act(async () => {
+    await vi.advanceTimersByTimeAsync(ms);
+  });
+};
+const press = (testID: string) => fireEvent.click(screen.getAllByTestId(testID).at(-1)!);
+
+type EndCallback = (result: { finished: boolean }) => void;
+
+// The toolkit's test build ends every animation at once. Timings here run on the fake clock, as
+// on the phone: a new timing on a value, or stopping the value, cuts the running one short.
+type Running = { timer: ReturnType<typeof setTimeout>; done?: EndCallback };
+const running = new Map<Animated.Value, Running>();
+const cutShort = (value: Animated.Value) => {
+  const current = running.get(value);
+  if (!current) return;
+  running.delete(value);
+  clearTimeout(current.timer);
+  current.done?.({ finished: false });
+};
+function fakeTimings() {
+  vi.spyOn(Animated, 'timing').mockImplementation((value, config) => ({
+    start(done?: EndCallback) {
+      const animated = value as Animated.Value;
+      cutShort(animated);
+      const timer = setTimeout(() => {
+        running.delete(animated);
+        animated.setValue(config.toValue as number);
+        done?.({ finished: true });
+      }, config.duration);
+      running.set(animated, { timer, done });
+    },
+    stop: () => cutShort(value as Animated.Value),
+    reset: () => cutShort(value as Animated.Value),
+  }));
+  vi.spyOn(Animated.Value.prototype, 'stopAnimation').mockImplementation(function (this: Animated.Value) {
+    cutShort(this);
+  });
+}
+
+describe('the overlay close sequence', () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+    fakeTimings();
+    errorReportsControl.reset();
+    render(<ShellFrame />);
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+    running.clear();
+  });
+
+  it('fades out, then dismisses the host, when there is no close action', async () => {
+    await open('sheet');
+    await advance(OVERLAY_FADE_MS);
+    press('backdrop');
+    await advance(OVERLAY_FADE_MS - 50);
+    expect(overlays()).toEqual([MODALS.blurredOverlay]);
+    await advance(100);
+    expect(overlays()).toEqual([]);
+  });
+
+  it('dismisses only once a close action’s promise has settled', async () => {
+    const order: string[] = [];
+    let settle!: () => void;
+    const onClose = vi.fn(
+      () =>
+        new Promise<void>((resolve) => {
+          order.push(`onClose with ${overlays().length} overlay`);
+          settle = () => {
+            order.push('settled');
+            resolve();
+          };
+        }),
+    );
+    await open('sheet', onClose);
+    press('close-sheet');
+    await advance(OVERLAY_FADE_MS + 50);
+    expect(order).toEqual(['onClose with 1 overlay']);
+    await advance(5_000);
+    expect(overlays()).toHaveLength(1);
+    await act(async () => settle());
+    await advance(0);
+    expect(order).toEqual(['onClose with 1 overlay', 'settled']);
+    expect(overlays()).toEqual([]);
+  });
+
+  it.each([
+    [
+      'throws',
+      () => {
+        throw new Error('close failed');
+      },
+    ],
+    ['rejects', () => Promise.reject(new Error('close failed'))],
+  ])('reports a close action that %s once and dismisses the host anyway', async (_how, onClose) => {
+    await open('sheet', onClose);
+    press('backdrop');
+    await advance(OVERLAY_FADE_MS + 50);
+    expect(overlays()).toEqual([]);
+    expect(errorReportsControl.reports).toHaveLength(1);
+    expect(errorReportsControl.reports[0].error).toEqual(new Error('close failed'));
+    expect(JSON.stringify(errorReportsControl.reports[0].metadata)).toContain('BlurredOverlay');
+  });
+
+  it('starts one close for a burst of taps', async () => {
+    const onClose = vi.fn();
+    await open('sheet', onClose);
+    press('backdrop');
+    await advance(50);
+    press('backdrop');
+    press('close-sheet');
+    await advance(OVERLAY_FADE_MS * 3);
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(overlays()).toEqual([]);
+  });
+
+  it('takes the back button while shown, so the screen below never hears it', async () => {
+    const below = vi.fn(() => true);
+    const subscription = (await import('react-native')).BackHandler.addEventListener(
+      'hardwareBackPress',
+      below,
+    );
+    const onClose = vi.fn();
+    await open('sheet', onClose);
+    act(() => void backHandlerControl.press());
+    await advance(OVERLAY_FADE_MS + 50);
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(below).not.toHaveBeenCalled();
+    expect(overlays()).toEqual([]);
+    subscription.remove();
+    expect(backHandlerControl.listenerCount).toBe(0);
+  });
+
+  it('runs nothing when the content dismisses the host during the fade', async () => {
+    const onClose = vi.fn();
+    const dismiss = vi.spyOn(Navigation, 'dismissOverlay');
+    await open('sheet', onClose);
+    press('close-sheet');
+    await advance(100);
+    press('dismiss-sheet');
+    await advance(OVERLAY_FADE_MS * 2);
+    expect(overlays()).toEqual([]);
+    expect(onClose).not.toHaveBeenCalled();
+    // The content's own dismissal was the only one: the host made none after it.
+    expect(dismiss).not.toHaveBeenCalled();
+    dismiss.mockRestore();
+  });
+
+  it('closes only the top host when a list is opened over a sheet', async () => {
+    const sheetClosed = vi.fn();
+    const listClosed = vi.fn();
+    await open('sheet', sheetClosed);
+    await open('list', listClosed);
+    act(() => void backHandlerControl.press());
+    await advance(OVERLAY_FADE_MS + 50);
+    expect(listClosed).toHaveBeenCalledTimes(1);
+    expect(sheetClosed).not.toHaveBeenCalled();
+    expect(overlays()).toEqual([MODALS.blurredOverlay]);
+    expect(screen.getByTestId('close-sheet')).toBeTruthy();
+    expect(screen.queryByTestId('close-list')).toBeNull();
+  });
+});
