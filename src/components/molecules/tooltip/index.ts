@@ -9,3 +9,17 @@ export {
   type TooltipPlacement,
   type BeakPointing,
 } from './placement';
+export { TooltipBeak, type TooltipBeakProps } from './TooltipBeak';
+export {
+  TooltipPopupWrapper,
+  type TooltipPopupWrapperProps,
+  type RelativePosition,
+  type PointPosition,
+  type TooltipContent,
+} from './TooltipPopupWrapper';
+export {
+  showTooltipPopupRelativeToView,
+  showTooltipPopupRelativeToPoint,
+  type ShowTooltipRelativeToViewArgs,
+  type ShowTooltipRelativeToPointArgs,
+} from './showTooltip';
