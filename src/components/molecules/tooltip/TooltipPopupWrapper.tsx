@@ -1,5 +1,6 @@
 import { createElement, isValidElement, useState, type ComponentType, type ReactNode } from 'react';
 import { View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
+import { isRTL } from '../../../i18n';
 import { Navigation } from '../../../navigation';
 import { Colours, Style, StyleSheet } from '../../../theme';
 import { TooltipBeak } from './TooltipBeak';
@@ -81,13 +82,16 @@ export function TooltipPopupWrapper({
     );
   };
   const opacity = size.measured ? 1 : 0;
+  // The placement counts from the start edge; the browser toolkit lays a `start` offset out from
+  // the left edge in either direction, so the start edge is named here.
+  const startEdge = isRTL() ? 'right' : 'left';
 
   return (
     <>
       <View
         testID="tooltip-popup"
         onLayout={onLayout}
-        style={[styles.popup, { start: placement.left, top: placement.top, opacity }, style]}
+        style={[styles.popup, { [startEdge]: placement.left, top: placement.top, opacity }, style]}
       >
         {drawContent(children)}
       </View>
@@ -96,7 +100,12 @@ export function TooltipPopupWrapper({
         pointerEvents="none"
         style={[
           styles.beak,
-          { start: placement.beakLeft, top: placement.beakTop, opacity, transform: placement.beakTransform },
+          {
+            [startEdge]: placement.beakLeft,
+            top: placement.beakTop,
+            opacity,
+            transform: placement.beakTransform,
+          },
         ]}
       >
         <TooltipBeak />
