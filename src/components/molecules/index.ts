@@ -6,3 +6,4 @@ export {
   type TouchableOpacityWithDelayProps,
   type TouchableWithDelayProps,
 } from './touchable';
+export { CollapsingHeader, type CollapsingHeaderProps } from './CollapsingHeader';
