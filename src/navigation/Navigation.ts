@@ -27,7 +27,8 @@ export interface ShowOverlayWithChildArgs {
   /** Names the content in analytics only. */
   modalId?: string;
   closeOnBlur?: boolean;
-  onClose?: () => void;
+  /** Run by the host after its fade-out: a function (awaited) or a store action. */
+  onClose?: (() => unknown) | { type?: string; payload?: unknown };
   passProps?: PassProps;
   withModal?: boolean;
 }

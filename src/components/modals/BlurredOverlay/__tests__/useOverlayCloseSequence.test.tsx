@@ -46,7 +46,7 @@ const open = async (name: string, onClose?: () => unknown) => {
   await act(async () => {
     await Navigation.showOverlayWithChild({
       children: <Content name={name} />,
-      onClose: onClose as (() => void) | undefined,
+      onClose,
     });
   });
 };
