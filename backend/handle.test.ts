@@ -321,6 +321,7 @@ describe('the start-up operations over HTTP', () => {
     it('refuses a code whose time has run out, and forgets such codes when sending a new one', async () => {
       demo().oneTimeCodes.set('ended-code-0123456789', {
         email: demo().member.email,
+        region: 'UK',
         expiresAt: Date.now() - 1,
       });
       const ended = await login({ ...credentials(), method: 'OTP', password: 'ended-code-0123456789' });
@@ -328,6 +329,7 @@ describe('the start-up operations over HTTP', () => {
 
       demo().oneTimeCodes.set('ended-code-9876543210', {
         email: demo().member.email,
+        region: 'UK',
         expiresAt: Date.now() - 1,
       });
       await sendLink({ email: demo().member.email, captchaResponse: passed });
@@ -343,21 +345,25 @@ describe('the start-up operations over HTTP', () => {
         'CAPTCHA_FAILED',
       ],
       ['no captcha', { captchaResponse: null }, REGION_PATHS.UK, 'CAPTCHA_FAILED'],
-      ['a region without the account', { captchaResponse: passed }, REGION_PATHS.JP, 'NOT_FOUND'],
     ])('refuses a link request with %s and sends no code', async (_label, change, path, code) => {
       const { json } = await sendLink({ email: demo().member.email, ...change }, path);
       expect(json.errors[0].extensions.code).toBe(code);
       expect(demo().oneTimeCodes.size).toBe(0);
     });
 
-    it('does not send a code with a password-reset mail', async () => {
+    it('sends a password-reset mail whose link logs the member in as a sign-in link does', async () => {
       const reset = await sendLink({
         email: demo().member.email,
         captchaResponse: passed,
         isResetPasswordRequest: true,
       });
       expect(reset.json.data.sendMagicLink.message).toEqual(expect.any(String));
-      expect(demo().oneTimeCodes.size).toBe(0);
+      expect(demo().outbox.map((mail) => mail.kind)).toEqual(['reset']);
+      const [code] = [...demo().oneTimeCodes.keys()];
+      expect(demo().outbox[0].link).toContain(`otp=${code}`);
+      expect(
+        (await login({ ...credentials(), method: 'OTP', password: code })).json.data.loginUser.token,
+      ).toEqual(expect.any(String));
     });
 
     it.each([

@@ -1,4 +1,5 @@
 import {
+  execute,
   getVariableValues,
   GraphQLError,
   parse,
@@ -7,6 +8,7 @@ import {
   type SourceLocation,
 } from 'graphql';
 import { operations as defaultOperations } from './operations';
+import { isUserDataQuery, userDataQuery } from './operations/userData';
 import { getSchema, validateDocument } from './schema';
 import { createBackendState, type BackendState } from './state';
 import {
@@ -50,7 +52,7 @@ function memberOf(
 }
 
 type Answer = { status: number; body: GraphQLResponseBody };
-type Checked = { refused: Answer } | { variables: Record<string, unknown> };
+type Checked = { refused: Answer } | { variables: Record<string, unknown>; document?: DocumentNode };
 
 /**
  * A request the server refuses before running it, answered as the usual GraphQL servers do:
@@ -105,6 +107,52 @@ function operationNamed(document: DocumentNode, name: string): OperationDefiniti
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
 
+/**
+ * The answer to a query whose root fields are all user-data kinds, under whatever name it is
+ * sent (the app names each combination of kinds, and server content may name one); none for
+ * any other unknown operation.
+ */
+function composedUserDataHandler(query: unknown, name: string): OperationHandler | undefined {
+  if (typeof query !== 'string') return undefined;
+  const parsed = parseQuery(query);
+  if ('syntaxError' in parsed) return undefined;
+  const definition = operationNamed(parsed.document, name);
+  return definition && isUserDataQuery(definition) ? userDataQuery : undefined;
+}
+
+/** An error raised while shaping an answer, with the code its handler gave it. */
+function executionErrorRecord(error: GraphQLError): GraphQLErrorRecord {
+  const original = error.originalError;
+  const extensions = original instanceof OperationError ? original.extensions : error.extensions;
+  const record: GraphQLErrorRecord = { message: error.message };
+  if (error.path) record.path = [...error.path];
+  if (extensions && Object.keys(extensions).length > 0) record.extensions = { ...extensions };
+  return record;
+}
+
+/** Runs the request's own selection over the handler's root fields, as a GraphQL server would. */
+export async function selectedAnswer(
+  document: DocumentNode,
+  name: string,
+  root: Record<string, unknown>,
+  variables: Record<string, unknown>,
+  context: unknown,
+): Promise<GraphQLResponseBody> {
+  const result = await execute({
+    schema: getSchema(),
+    document,
+    operationName: name,
+    rootValue: root,
+    contextValue: context,
+    variableValues: variables,
+  });
+  const body: GraphQLResponseBody = {
+    data: (result.data as Record<string, unknown> | null | undefined) ?? null,
+  };
+  if (result.errors?.length) body.errors = result.errors.map(executionErrorRecord);
+  return body;
+}
+
 export interface LocalBackend {
   state: BackendState;
   operations: Record<string, OperationHandler>;
@@ -149,13 +197,13 @@ export function createLocalBackend(
         'OPERATION_RESOLUTION_FAILURE',
       );
     }
-    if (!described.has(name)) return { variables };
+    if (!described.has(name) && !isUserDataQuery(definition)) return { variables };
     parsed.validationErrors ??= validateDocument(parsed.document);
     const invalid = parsed.validationErrors;
     if (invalid.length > 0) return refused(invalid, 'GRAPHQL_VALIDATION_FAILED');
     const values = getVariableValues(getSchema(), definition.variableDefinitions ?? [], variables);
     if (values.errors) return refused(values.errors, 'BAD_USER_INPUT');
-    return { variables: values.coerced };
+    return { variables: values.coerced, document: parsed.document };
   }
 
   const backend: LocalBackend = {
@@ -167,7 +215,9 @@ export function createLocalBackend(
       if (!name || typeof name !== 'string') {
         return { status: 400, body: { errors: [{ message: 'The request names no operation' }] } };
       }
-      const handler = Object.hasOwn(backend.operations, name) ? backend.operations[name] : undefined;
+      const handler = Object.hasOwn(backend.operations, name)
+        ? backend.operations[name]
+        : composedUserDataHandler(request.query, name);
       if (!handler) {
         return { status: 200, body: { data: null, errors: [{ message: `Unknown operation "${name}"` }] } };
       }
@@ -179,12 +229,14 @@ export function createLocalBackend(
         return { status: 200, body: { data: null, errors: [UNAUTHENTICATED_ERROR] } };
       }
       try {
-        const data = await handler.resolve(checked.variables, {
-          region: regionOfPath(pathname),
-          memberId,
-          headers: lower,
-          state: backend.state,
-        });
+        const context = { region: regionOfPath(pathname), memberId, headers: lower, state: backend.state };
+        const data = await handler.resolve(checked.variables, context);
+        if (handler.selected && checked.document) {
+          return {
+            status: 200,
+            body: await selectedAnswer(checked.document, name, data, checked.variables, context),
+          };
+        }
         return { status: 200, body: { data } };
       } catch (error) {
         if (error instanceof OperationError) {

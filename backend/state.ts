@@ -9,6 +9,76 @@ export interface DemoMember {
   region: RegionCode;
 }
 
+/** One account the backend holds: an address in one region, with its onboarding and access. */
+export interface Account extends DemoMember {
+  /** Whether the sign-up reward has been awarded. */
+  redeemedOnboarding: boolean;
+  /** An archived account logs in but has no access to the app. */
+  archived: boolean;
+}
+
+/** A mail the backend "sent", kept for tests and the local run instead of being delivered. */
+export interface OutboxMail {
+  to: string;
+  region: RegionCode;
+  /** A sign-in link, a password reset, or the fresh code a completion page hands back. */
+  kind: 'login' | 'reset' | 'handBack';
+  /** When it was sent, in ms. */
+  sentAt: number;
+  /** The app link the mail carries. */
+  link: string;
+}
+
+/** How often an address may fail to log in, or ask for a mail, within one window. */
+export interface BackendLimits {
+  failedLogins: number;
+  magicLinks: number;
+  windowMs: number;
+}
+
+/** Failed logins or mails of one address in one region, counted within a window. */
+export interface AttemptWindow {
+  count: number;
+  startedAt: number;
+}
+
+/** What a walk may choose about the demo data; everything off is the onboarded UK member. */
+export interface DemoChoices {
+  /** The demo address also holds an account in this second region. */
+  secondRegion?: RegionCode;
+  /** The member has not had the sign-up reward; the award gives these coins, or fails. */
+  signUpReward?: number | 'fails';
+  /** The member's account is archived. */
+  archived?: boolean;
+  /** A login by code first answers a completion page, which hands back a fresh code. */
+  completionPage?: boolean;
+  /** Every session check asks for a token refresh. */
+  refreshDue?: boolean;
+  /** The server has ended every session issued so far. */
+  sessionEnded?: boolean;
+  /** The profile's unread counts. */
+  badgeCounts?: Partial<BadgeCounts>;
+  /** An invitation to a duel from a colleague is waiting. */
+  pendingDuel?: boolean;
+  /** An event the member joined has ended: with rewards to collect, or without. */
+  endedEvent?: 'withRewards' | 'withoutRewards';
+}
+
+export interface BadgeCounts {
+  inboxMessages: number;
+  rewards: number;
+  orvScreen: number;
+}
+
+/** The demo member's own data that the member's actions change. */
+export interface MemberData {
+  coins: number;
+  level: number;
+  badgeCounts: BadgeCounts;
+  /** Tracker connections by name. */
+  connections: Map<string, { isConnected: boolean; lastUpdated: string | null }>;
+}
+
 /** Settings of the local backend; each has a default for the local run and the tests. */
 export interface BackendSettings {
   /** The password that logs the demo member in. */
@@ -19,17 +89,22 @@ export interface BackendSettings {
   minimumAppVersion: string | null;
   /** Apps older than this version are asked to update and may wait; null: none are. */
   recommendedAppVersion: string | null;
+  limits: BackendLimits;
+  /** The demo data chosen for the local run. */
+  demo: DemoChoices;
 }
 
 /** A one-time sign-in code sent by a magic link. */
 export interface OneTimeCode {
   email: string;
+  /** The region whose server issued the code; only that region takes it. */
+  region: RegionCode;
   /** When the code stops working, in ms. */
   expiresAt: number;
 }
 
 export interface BackendState {
-  member: DemoMember;
+  member: Account;
   settings: BackendSettings;
   /** Login tokens the backend has issued, by token. */
   tokens: Map<string, string>;
@@ -45,6 +120,17 @@ export interface BackendState {
   journeys: Map<string, number>;
   /** The journey moves received, in order (what the member sent with each). */
   journeySubmissions: JourneySubmission[];
+  /** Codes a completion page handed back; logging in with one finishes the login. */
+  handBackCodes: Set<string>;
+  /** Every account; the demo member's is the first. */
+  accounts: Account[];
+  /** The mails sent, oldest first. */
+  outbox: OutboxMail[];
+  /** Failed logins and mails by region, kind and lower-cased address. */
+  attempts: Map<string, AttemptWindow>;
+  /** What the demo data shows besides the accounts. */
+  demo: DemoChoices;
+  data: MemberData;
 }
 
 export interface JourneySubmission {
@@ -81,8 +167,51 @@ const DEFAULT_DEMO_PASSWORD = 'orvella-demo-2026';
 
 const environment = (name: string) => (typeof process !== 'undefined' ? process.env[name] : undefined);
 
+const DEFAULT_LIMITS: BackendLimits = { failedLogins: 5, magicLinks: 5, windowMs: 15 * 60_000 };
+
+/** A whole number from the environment, or the default when it is unset or not one. */
+function environmentCount(name: string, fallback: number): number {
+  const value = Number(environment(name));
+  return Number.isInteger(value) && value > 0 ? value : fallback;
+}
+
+const REGION_CODES: readonly RegionCode[] = ['UK', 'US', 'SA', 'JP'];
+
+/**
+ * The demo data named in `LOCAL_BACKEND_DEMO`, comma-separated: "second-region" (or
+ * "second-region=JP"), "sign-up-reward" (or "sign-up-reward=fails"), "archived",
+ * "completion-page", "refresh-due", "session-ended", "pending-duel", "ended-event" (or "ended-event=no-rewards"),
+ * "badges". Unknown names are ignored.
+ */
+export function demoChoicesOf(text: string | undefined): DemoChoices {
+  const choices: DemoChoices = {};
+  for (const entry of (text ?? '').split(',')) {
+    const [name, value] = entry.trim().split('=');
+    if (name === 'second-region') {
+      choices.secondRegion =
+        REGION_CODES.includes(value as RegionCode) && value !== 'UK' ? (value as RegionCode) : 'US';
+    } else if (name === 'sign-up-reward') {
+      choices.signUpReward = value === 'fails' ? 'fails' : Number(value) > 0 ? Number(value) : 50;
+    } else if (name === 'archived') choices.archived = true;
+    else if (name === 'completion-page') choices.completionPage = true;
+    else if (name === 'refresh-due') choices.refreshDue = true;
+    else if (name === 'session-ended') choices.sessionEnded = true;
+    else if (name === 'pending-duel') choices.pendingDuel = true;
+    else if (name === 'ended-event')
+      choices.endedEvent = value === 'no-rewards' ? 'withoutRewards' : 'withRewards';
+    else if (name === 'badges') choices.badgeCounts = { inboxMessages: 2, rewards: 3, orvScreen: 1 };
+  }
+  return choices;
+}
+
 function defaultSettings(): BackendSettings {
   return {
+    limits: {
+      failedLogins: environmentCount('LOCAL_BACKEND_LOGIN_ATTEMPTS', DEFAULT_LIMITS.failedLogins),
+      magicLinks: environmentCount('LOCAL_BACKEND_MAGIC_LINKS', DEFAULT_LIMITS.magicLinks),
+      windowMs: environmentCount('LOCAL_BACKEND_LIMIT_WINDOW_MINUTES', 15) * 60_000,
+    },
+    demo: demoChoicesOf(environment('LOCAL_BACKEND_DEMO')),
     demoPassword: environment('LOCAL_BACKEND_DEMO_PASSWORD') || DEFAULT_DEMO_PASSWORD,
     // Without a configured key each backend signs with one of its own that nobody else knows.
     supportChatSecret: environment('LOCAL_BACKEND_SUPPORT_CHAT_SECRET') || randomBytes(32).toString('hex'),
@@ -92,16 +221,19 @@ function defaultSettings(): BackendSettings {
 }
 
 export function createBackendState(settings: Partial<BackendSettings> = {}): BackendState {
-  const member: DemoMember = {
+  const chosen = { ...defaultSettings(), ...settings };
+  const member: Account = {
     id: 'member-1',
     email: 'demo.member@example.com',
     firstName: 'Demo',
     lastName: 'Member',
     region: 'UK',
+    redeemedOnboarding: true,
+    archived: false,
   };
-  return {
+  const state: BackendState = {
     member,
-    settings: { ...defaultSettings(), ...settings },
+    settings: chosen,
     tokens: new Map([[DEMO_TOKEN, member.id]]),
     tokenExpiry: new Map(),
     oneTimeCodes: new Map(),
@@ -115,5 +247,44 @@ export function createBackendState(settings: Partial<BackendSettings> = {}): Bac
     },
     journeys: new Map(),
     journeySubmissions: [],
+    handBackCodes: new Set(),
+    accounts: [member],
+    outbox: [],
+    attempts: new Map(),
+    demo: {},
+    data: {
+      coins: 1250,
+      level: 3,
+      badgeCounts: { inboxMessages: 0, rewards: 0, orvScreen: 0 },
+      connections: new Map([
+        ['fitbit', { isConnected: false, lastUpdated: null }],
+        ['garmin', { isConnected: false, lastUpdated: null }],
+      ]),
+    },
   };
+  chooseDemo(state, chosen.demo);
+  return state;
+}
+
+/** The account a member id names; the demo member's when none does. */
+export const accountOf = (state: BackendState, memberId: string | null | undefined): Account =>
+  state.accounts.find((account) => account.id === memberId) ?? state.member;
+
+/** Applies demo choices on top of the state, as a walk or the local run asks for them. */
+export function chooseDemo(state: BackendState, choices: DemoChoices): void {
+  const { member } = state;
+  state.demo = { ...state.demo, ...choices };
+  if (choices.secondRegion && !state.accounts.some((account) => account.region === choices.secondRegion)) {
+    state.accounts.push({
+      ...member,
+      id: `member-${state.accounts.length + 1}`,
+      region: choices.secondRegion,
+    });
+  }
+  if (choices.signUpReward !== undefined) member.redeemedOnboarding = false;
+  if (choices.archived) member.archived = true;
+  if (choices.sessionEnded) {
+    for (const token of state.tokens.keys()) state.tokenExpiry.set(token, Date.now() - 1);
+  }
+  if (choices.badgeCounts) state.data.badgeCounts = { ...state.data.badgeCounts, ...choices.badgeCounts };
 }

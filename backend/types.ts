@@ -30,6 +30,12 @@ export interface OperationHandler {
   public?: boolean;
   /** Also answered for a token whose time has run out (the session check says so itself). */
   acceptsExpiredToken?: boolean;
+  /**
+   * The answer is shaped by the request's own selection: `resolve` gives the root fields by their
+   * schema names (values or functions of the field's arguments), and only what the query selects
+   * is sent, under its aliases.
+   */
+  selected?: boolean;
   resolve(
     variables: Record<string, unknown>,
     context: OperationContext,

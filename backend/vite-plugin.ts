@@ -2,7 +2,8 @@ import { readFile } from 'node:fs/promises';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { Plugin } from 'vite';
 import { applyControl } from './control';
-import { createLocalBackend } from './handle';
+import { createLocalBackend, type LocalBackend } from './handle';
+import { REWARD_LOGO_PATH, rewardLogoSvg } from './operations/memberData';
 import { UPDATE_PICTURE_PATH } from './operations/appVersion';
 
 const UPDATE_PICTURE_FILE = new URL('./assets/update-app.png', import.meta.url);
@@ -29,9 +30,53 @@ function send(res: ServerResponse, status: number, body: unknown) {
   res.end(JSON.stringify(body));
 }
 
+/** Where the development server shows the mails the backend "sent". */
+export const OUTBOX_PATH = '/__backend/outbox';
+
+const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (character) => `&#${character.charCodeAt(0)};`);
+
+/** The outbox as a page: each mail's link opens the app with it, as tapping it on a phone would. */
+function outboxPage(backend: LocalBackend): string {
+  const rows = [...backend.state.outbox]
+    .reverse()
+    .map(
+      (mail) =>
+        `<li><b>${escapeHtml(mail.kind)}</b> to ${escapeHtml(mail.to)} (${mail.region}), ` +
+        `${new Date(mail.sentAt).toISOString()}: <a href="/?link=${encodeURIComponent(mail.link)}">open in the app</a></li>`,
+    );
+  return (
+    '<!doctype html><meta charset="utf-8"><title>Outbox</title><h1>Outbox</h1>' +
+    (rows.length ? `<ul>${rows.join('')}</ul>` : '<p>No mail yet.</p>')
+  );
+}
+
+/** Answers the development-only addresses: the outbox (JSON or page) and the reward logos. */
+export function developmentAnswer(backend: LocalBackend, url: URL, res: ServerResponse): boolean {
+  if (url.pathname === OUTBOX_PATH) {
+    send(res, 200, backend.state.outbox);
+    return true;
+  }
+  if (url.pathname === `${OUTBOX_PATH}.html`) {
+    res.statusCode = 200;
+    res.setHeader('content-type', 'text/html; charset=utf-8');
+    res.end(outboxPage(backend));
+    return true;
+  }
+  const logo = new RegExp(`^${REWARD_LOGO_PATH}/(\\d+)\\.svg$`).exec(url.pathname);
+  const svg = logo ? rewardLogoSvg(Number(logo[1])) : undefined;
+  if (svg) {
+    res.statusCode = 200;
+    res.setHeader('content-type', 'image/svg+xml');
+    res.end(svg);
+    return true;
+  }
+  return false;
+}
+
 /**
  * Serves the local backend at ".../graphql" beside the app in `vite` and `vite preview`, with the
- * pictures its answers name. The development server also takes the control requests of the
+ * pictures its answers name. The development server also shows the outbox and the reward logos,
+ * and takes the control requests of the
  * browser tests and the local run at "/__backend/control" (JSON only, so no other site's page can
  * send one).
  */
@@ -57,6 +102,7 @@ export function localBackendPlugin(): Plugin {
         const answer = applyControl(backend.state.settings, request);
         return send(res, answer.status, answer.body);
       }
+      if (development && req.method === 'GET' && developmentAnswer(backend, url, res)) return;
       if (url.pathname === UPDATE_PICTURE_PATH && (req.method === 'GET' || req.method === 'HEAD')) {
         res.statusCode = 200;
         res.setHeader('content-type', 'image/png');

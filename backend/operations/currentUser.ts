@@ -1,21 +1,25 @@
-import type { BackendState } from '../state';
+import { accountOf, type BackendState } from '../state';
 import type { OperationHandler } from '../types';
 import { intercomHashOf } from './session';
 
-/** The demo member as the server's `User` record. */
-export function memberRecord(state: BackendState) {
-  const { member } = state;
+/** The member's features as the server's list of user features. */
+export const featureRecords = (state: BackendState) =>
+  [...state.features].map(([name, value]) => ({ __typename: 'UserUserFeatures', name, value }));
+
+/** A member (the demo member unless another account is named) as the server's `User` record. */
+export function memberRecord(state: BackendState, memberId?: string | null) {
+  const member = accountOf(state, memberId);
   return {
     __typename: 'User',
     id: member.id,
-    archived: false,
+    archived: member.archived,
     firstName: member.firstName,
     lastName: member.lastName,
     fullName: `${member.firstName} ${member.lastName}`,
     createdAt: '2024-01-15T09:00:00Z',
-    redeemedOnboarding: true,
+    redeemedOnboarding: member.redeemedOnboarding,
     challengesDoneToday: 0,
-    userFeatures: [...state.features].map(([name, value]) => ({ __typename: 'UserUserFeatures', name, value })),
+    userFeatures: featureRecords(state),
     passiveSteps: {
       __typename: 'UserPassiveChallenge',
       exchange: {
@@ -48,10 +52,10 @@ export const pensionRecord = (state: BackendState) => ({
 
 /** Who the member is, today's pension contribution and the support chat's identity hash. */
 export const getCurrentUser: OperationHandler = {
-  resolve: ({ intercomHashMethod }, { state }) => ({
-    getCurrentUser: memberRecord(state),
+  resolve: ({ intercomHashMethod }, { memberId, state }) => ({
+    getCurrentUser: memberRecord(state, memberId),
     getDailyPensionContribution: pensionRecord(state),
-    getIntercomHash: intercomHashOf(state, state.member.id, intercomHashMethod),
+    getIntercomHash: intercomHashOf(state, accountOf(state, memberId).id, intercomHashMethod),
   }),
 };
 

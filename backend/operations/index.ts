@@ -10,6 +10,17 @@ import { getSduiJourney, submitSduiJourney } from './journeys';
 import { getTodayEarnings } from './todayEarnings';
 import { getUserProfile, getUserProfileEvents, getUserTodayScreen } from './profile';
 import { setFeature, updateMemberConsent } from './memberSettings';
+import {
+  clearUserProfileBadgeCount,
+  deleteConnection,
+  getConnections,
+  getDuels,
+  getGoalDetails,
+  getMobileHeroCards,
+  getNewConnectionLink,
+  getPotentialRewards,
+  upsertOnboardingChallenge,
+} from './memberData';
 
 /** Every operation the local backend answers, by operation name. */
 export const operations: Record<string, OperationHandler> = {
@@ -31,4 +42,13 @@ export const operations: Record<string, OperationHandler> = {
   GetSduiJourney: getSduiJourney,
   SubmitSduiJourney: submitSduiJourney,
   GetTodayEarnings: getTodayEarnings,
+  getMobileHeroCards,
+  GetGoalDetails: getGoalDetails,
+  GetDuels: getDuels,
+  GetConnections: getConnections,
+  DeleteConnection: deleteConnection,
+  GetNewConnectionLink: getNewConnectionLink,
+  ClearUserProfileBadgeCount: clearUserProfileBadgeCount,
+  UpsertOnboardingChallenge: upsertOnboardingChallenge,
+  GetPotentialRewards: getPotentialRewards,
 };

@@ -1,5 +1,5 @@
 import { createHash, randomBytes, timingSafeEqual } from 'node:crypto';
-import type { BackendState } from '../state';
+import type { Account, AttemptWindow, BackendState, OutboxMail } from '../state';
 import { OperationError, type OperationHandler, type RegionCode } from '../types';
 import { regionConfig } from './configuration';
 import { memberRecord } from './currentUser';
@@ -28,14 +28,19 @@ const digest = (text: string) => createHash('sha256').update(text).digest();
 /** Compares two secrets in constant time. */
 const sameSecret = (given: string, expected: string) => timingSafeEqual(digest(given), digest(expected));
 
-/** Whether an address and region are the demo member's account. */
-const isMemberAccount = (state: BackendState, email: string, region: RegionCode) =>
-  email.toLowerCase() === state.member.email.toLowerCase() && region === state.member.region;
+/** The account an address holds in a region, compared in lower case. */
+const accountIn = (state: BackendState, email: string, region: RegionCode): Account | undefined =>
+  state.accounts.find(
+    (account) => account.email.toLowerCase() === email.toLowerCase() && account.region === region,
+  );
 
-/** Takes a one-time code for an address, once; an unknown, used or ended code is refused. */
-function redeemCode(state: BackendState, code: string, email: string): boolean {
+/**
+ * Takes a one-time code for an address, once, in the region that issued it; an unknown, used,
+ * ended or foreign code is refused.
+ */
+function redeemCode(state: BackendState, code: string, email: string, region: RegionCode): boolean {
   const held = state.oneTimeCodes.get(code);
-  if (!held) return false;
+  if (!held || held.region !== region) return false;
   state.oneTimeCodes.delete(code);
   return held.expiresAt > Date.now() && held.email.toLowerCase() === email.toLowerCase();
 }
@@ -46,11 +51,82 @@ function dropEndedCodes(state: BackendState): void {
   for (const [code, held] of state.oneTimeCodes) if (held.expiresAt <= now) state.oneTimeCodes.delete(code);
 }
 
+/** Issues a fresh one-time code for an account and puts the mail that carries it in the outbox. */
+export function sendCode(state: BackendState, account: Account, kind: OutboxMail['kind']): string {
+  dropEndedCodes(state);
+  const code = randomBytes(16).toString('hex');
+  state.oneTimeCodes.set(code, {
+    email: account.email,
+    region: account.region,
+    expiresAt: Date.now() + ONE_TIME_CODE_MS,
+  });
+  state.outbox.push({
+    to: account.email,
+    region: account.region,
+    kind,
+    sentAt: Date.now(),
+    link: magicLinkOf(code, account),
+  });
+  return code;
+}
+
+/** The app link of a sign-in mail. */
+export function magicLinkOf(code: string, account: Pick<Account, 'email' | 'region'>): string {
+  const query = new URLSearchParams({
+    otp: code,
+    email: account.email,
+    region: account.region,
+    redirectUrl: '/member',
+  });
+  return `orvellaapp://orvella/signup/confirm?${query.toString()}`;
+}
+
+// One answer over the limit for every address, with an account or without.
+const tooManyAttempts = () =>
+  new OperationError('Too many attempts. Please try again later.', { code: 'TOO_MANY_ATTEMPTS' });
+
+type AttemptKind = 'login' | 'mail';
+
+const attemptKey = (region: RegionCode, kind: AttemptKind, email: string) =>
+  `${region}:${kind}:${email.toLowerCase()}`;
+
+/** The attempts of an address counted in its current window; an ended window counts nothing. */
+function attemptsOf(
+  state: BackendState,
+  region: RegionCode,
+  kind: AttemptKind,
+  email: string,
+): AttemptWindow {
+  const key = attemptKey(region, kind, email);
+  const held = state.attempts.get(key);
+  if (held && Date.now() - held.startedAt < state.settings.limits.windowMs) return held;
+  const fresh = { count: 0, startedAt: Date.now() };
+  state.attempts.set(key, fresh);
+  return fresh;
+}
+
+const limitOf = (state: BackendState, kind: AttemptKind) =>
+  kind === 'login' ? state.settings.limits.failedLogins : state.settings.limits.magicLinks;
+
+/** Refuses the request when the address has used up its attempts of this kind in this region. */
+function checkLimit(state: BackendState, region: RegionCode, kind: AttemptKind, email: string): void {
+  if (attemptsOf(state, region, kind, email).count >= limitOf(state, kind)) throw tooManyAttempts();
+}
+
+const countAttempt = (state: BackendState, region: RegionCode, kind: AttemptKind, email: string) => {
+  attemptsOf(state, region, kind, email).count += 1;
+};
+
+/** The page on the region's members host where a code login is finished first. */
+export const completionPageOf = (region: RegionCode) => `${regionConfig(region).urls.members}/login/complete`;
+
 const expiryText = (expiresAt: number) => new Date(expiresAt).toISOString();
 
 /**
- * Logs the demo member in with their password, or with a one-time code of a magic link, in the
- * member's own region; any other address, region, password or code is refused alike.
+ * Logs an account in with its password, or with a one-time code of a magic link, in the
+ * account's own region; any other address, region, password or code is refused alike. Failed
+ * logins are counted per address in each region, account or not; past the limit every login of
+ * the address is refused until the window ends, and a login that succeeds clears the count.
  */
 export const loginUser: OperationHandler = {
   public: true,
@@ -61,15 +137,38 @@ export const loginUser: OperationHandler = {
     const method = variables.method ?? 'PASSWORD';
     if (method !== 'PASSWORD' && method !== 'OTP') throw badInput('This login method is not offered');
     const lifetime = tokenLifetimeOf(variables.tokenExpiration);
+    checkLimit(state, region, 'login', email);
 
-    if (!isMemberAccount(state, email, region)) throw invalidCredentials();
+    const account = accountIn(state, email, region);
     const accepted =
-      method === 'OTP'
-        ? redeemCode(state, password, email)
-        : sameSecret(password, state.settings.demoPassword);
-    if (!accepted) throw invalidCredentials();
+      account !== undefined &&
+      (method === 'OTP'
+        ? redeemCode(state, password, email, region)
+        : sameSecret(password, state.settings.demoPassword));
+    if (!accepted) {
+      countAttempt(state, region, 'login', email);
+      throw invalidCredentials();
+    }
+    state.attempts.delete(attemptKey(region, 'login', email));
 
-    const { token, expiresAt } = issueToken(state, state.member.id, lifetime);
+    // The chosen demo: a code login is finished on a page that hands back a code of its own.
+    if (method === 'OTP' && state.demo.completionPage && !state.handBackCodes.has(password)) {
+      const fresh = sendCode(state, account, 'handBack');
+      state.handBackCodes.add(fresh);
+      return {
+        loginUser: {
+          __typename: 'LoginUserResponse',
+          completionUrl: completionPageOf(region),
+          token: null,
+          expiresAt: null,
+          message: 'Finish signing in on the members site',
+          intercomHash: null,
+          user: null,
+        },
+      };
+    }
+
+    const { token, expiresAt } = issueToken(state, account.id, lifetime);
     return {
       loginUser: {
         __typename: 'LoginUserResponse',
@@ -78,9 +177,9 @@ export const loginUser: OperationHandler = {
         expiresAt: expiryText(expiresAt),
         message: 'Logged in',
         intercomHash: variables.intercomHashMethod
-          ? intercomHashOf(state, state.member.id, variables.intercomHashMethod)
+          ? intercomHashOf(state, account.id, variables.intercomHashMethod)
           : null,
-        user: memberRecord(state),
+        user: memberRecord(state, account.id),
       },
     };
   },
@@ -121,24 +220,21 @@ function checkCaptcha(region: RegionCode, captcha: unknown): void {
 }
 
 /**
- * Sends the demo member a sign-in link (its one-time code is kept for the login), or a
- * password-reset mail. An address without an account in the region is refused, which is how the
- * app tells the member's region.
+ * Sends a sign-in link (its one-time code is kept for the login), or a password-reset mail, to
+ * an account of the region. Every well-formed address gets the same answer in every region, so
+ * the answer never tells whether an address has an account there; only the region that holds
+ * the account puts a mail in the outbox. Mails per address and region are capped like logins.
  */
 export const sendMagicLink: OperationHandler = {
   public: true,
   resolve: (variables, { region, state }) => {
     const email = emailOf(variables.email);
     checkCaptcha(region, variables.captchaResponse);
-    if (!isMemberAccount(state, email, region)) {
-      throw new OperationError('No account uses this e-mail address', { code: 'NOT_FOUND' });
-    }
+    checkLimit(state, region, 'mail', email);
+    countAttempt(state, region, 'mail', email);
     const reset = variables.isResetPasswordRequest === true;
-    if (!reset) {
-      dropEndedCodes(state);
-      const code = randomBytes(16).toString('hex');
-      state.oneTimeCodes.set(code, { email: state.member.email, expiresAt: Date.now() + ONE_TIME_CODE_MS });
-    }
+    const account = accountIn(state, email, region);
+    if (account) sendCode(state, account, reset ? 'reset' : 'login');
     return {
       sendMagicLink: {
         __typename: 'SendMagicLinkResponse',

@@ -1,4 +1,5 @@
 import type { BackendState } from '../state';
+import { badgeCountsRecord, endedEventRecords } from './memberData';
 import type { OperationHandler } from '../types';
 
 const startOfToday = () => {
@@ -63,31 +64,27 @@ function profileRecord(state: BackendState) {
     notification: {
       __typename: 'UserProfileNotification',
       id: `notification-${id}`,
-      hasDuels: false,
+      hasDuels: state.demo.pendingDuel === true,
       hasPendingForm: false,
       hasMobileWhatsNewModal: false,
       hasAppReview: false,
     },
-    badgeCounts: {
-      __typename: 'UserProfileBadgeCounts',
-      id: `badge-counts-${id}`,
-      inboxMessages: 0,
-      rewards: 0,
-      orvScreen: 0,
-    },
+    badgeCounts: badgeCountsRecord(state),
     heroCards: [],
-    events: [],
+    events: endedEventRecords(state),
   };
 }
 
 /** The member's settings and status. */
 export const getUserProfile: OperationHandler = {
+  selected: true,
   resolve: (_variables, { state }) => ({ getUserProfile: profileRecord(state) }),
 };
 
-/** The member's events: none for the demo member. */
+/** The member's events: the ended one when the demo has it, else none. */
 export const getUserProfileEvents: OperationHandler = {
-  resolve: () => ({ getUserProfileEvents: [] }),
+  selected: true,
+  resolve: (_variables, { state }) => ({ getUserProfileEvents: endedEventRecords(state) }),
 };
 
 /** The daily screen's server button: the demo member has none. */

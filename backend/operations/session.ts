@@ -57,7 +57,10 @@ export const intercomHashOf = (state: BackendState, memberId: string, method: un
     .update(`${String(method)}:${memberId}`)
     .digest('hex');
 
-/** The session the request's token opens, with its real end, and the update the app's version calls for. */
+/**
+ * The session the request's token opens, with its real end, whether the demo makes a refresh due,
+ * and the update the app's version calls for.
+ */
 export const getSession: OperationHandler = {
   acceptsExpiredToken: true,
   resolve: (_variables, { memberId, headers, state }) => {
@@ -70,7 +73,7 @@ export const getSession: OperationHandler = {
               __typename: 'Session',
               id: `session-${memberId}`,
               expires: Math.floor(expiresAt / 1000),
-              tokenRefreshRequired: false,
+              tokenRefreshRequired: state.demo.refreshDue === true,
             }
           : null,
       mobileUpgradeRequired: upgradeRequiredFor(headers.app_version, state.settings),

@@ -2,7 +2,8 @@ import { parse, type DocumentNode, type OperationDefinitionNode } from 'graphql'
 import { describe, expect, it } from 'vitest';
 import * as graphqlIndex from '../../../src/graphql';
 import { operations } from '../../operations';
-import { createBackendState, DEMO_TOKEN, type BackendState } from '../../state';
+import { selectedAnswer } from '../../handle';
+import { chooseDemo, createBackendState, DEMO_TOKEN, type BackendState, type DemoChoices } from '../../state';
 import { OperationError, type RegionCode } from '../../types';
 import { checkAnswer, validateDocument } from '..';
 
@@ -34,11 +35,19 @@ const VARIABLES: Record<string, (state: BackendState) => Record<string, unknown>
     email: state.member.email,
     captchaResponse: { provider: 'test-provider', result: 'PASS', debugInfo: null },
   }),
+  GetGoalDetails: () => ({ id: 'event-spring-steps' }),
+  DeleteConnection: () => ({ name: 'fitbit' }),
+  GetNewConnectionLink: () => ({ name: 'fitbit' }),
+  ClearUserProfileBadgeCount: () => ({ type: 'rewards' }),
+  GetPotentialRewards: () => ({ limit: 5 }),
 };
+
+// Demo data that gives the answers something to show.
+const DEMO: DemoChoices = { endedEvent: 'withRewards', pendingDuel: true, badgeCounts: { rewards: 2 } };
 
 // Operations that live in the member's own region: the other regions refuse them, as a real
 // server without the account would.
-const MEMBER_REGION_ONLY = new Set(['LoginUser', 'SendMagicLink']);
+const MEMBER_REGION_ONLY = new Set(['LoginUser']);
 
 const REGIONS: RegionCode[] = ['UK', 'US', 'SA', 'JP'];
 
@@ -79,20 +88,27 @@ describe("the local backend's answers", () => {
   it.each(answered)('to $operationName fit its selection', async ({ document, operationName }) => {
     for (const region of REGIONS) {
       const state = createBackendState();
+      chooseDemo(state, DEMO);
       const variables = VARIABLES[operationName]?.(state) ?? {};
-      const resolved = Promise.resolve().then(() =>
-        operations[operationName].resolve(variables, {
-          region,
-          memberId: state.member.id,
-          headers: { authorization: `Bearer ${DEMO_TOKEN}` },
-          state,
-        }),
-      );
+      const context = {
+        region,
+        memberId: state.member.id,
+        headers: { authorization: `Bearer ${DEMO_TOKEN}` },
+        state,
+      };
+      const handler = operations[operationName];
+      const resolved = Promise.resolve().then(() => handler.resolve(variables, context));
       if (MEMBER_REGION_ONLY.has(operationName) && region !== state.member.region) {
         await expect(resolved, region).rejects.toBeInstanceOf(OperationError);
         continue;
       }
-      expect(messages(checkAnswer(document, await resolved, { variables })), region).toEqual([]);
+      let data = await resolved;
+      if (handler.selected) {
+        const answer = await selectedAnswer(document, operationName, data, variables, context);
+        expect(answer.errors, region).toBeUndefined();
+        data = answer.data as Record<string, unknown>;
+      }
+      expect(messages(checkAnswer(document, data, { variables })), region).toEqual([]);
     }
   });
 });

@@ -1,0 +1,157 @@
+import { print, type DocumentNode } from 'graphql';
+import { describe, expect, it } from 'vitest';
+import {
+  ClearUserProfileBadgeCountDocument,
+  DeleteConnectionDocument,
+  GetConnectionsDocument,
+  GetDuelsDocument,
+  GetGoalDetailsDocument,
+  GetMobileHeroCardsDocument,
+  GetNewConnectionLinkDocument,
+  GetPotentialRewardsDocument,
+  GetUserProfileDocument,
+  UpsertOnboardingChallengeDocument,
+} from '../src/graphql';
+import { AppDataType, generateQuery } from '../src/store/sagas/userData';
+import { UNAUTHENTICATED_ERROR } from './handle';
+import { testBackend } from './msw';
+import { chooseDemo, DEMO_TOKEN } from './state';
+
+const member = { authorization: `Bearer ${DEMO_TOKEN}` };
+const state = () => testBackend.state;
+
+const nameOf = (document: DocumentNode) =>
+  document.definitions.flatMap((definition) =>
+    definition.kind === 'OperationDefinition' ? [definition.name!.value] : [],
+  )[0];
+
+async function send(
+  document: DocumentNode,
+  variables: Record<string, unknown> = {},
+  headers: Record<string, string> = member,
+) {
+  const response = await fetch('http://localhost/api/graphql', {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', ...headers },
+    body: JSON.stringify({ operationName: nameOf(document), query: print(document), variables }),
+  });
+  return response.json();
+}
+
+describe('the composed user-data query', () => {
+  it('answers every kind under its alias from the member state', async () => {
+    const { data, errors } = await send(generateQuery(Object.values(AppDataType)));
+    expect(errors).toBeUndefined();
+    expect(Object.keys(data)).toEqual(Object.values(AppDataType));
+    expect(data.coinLedger).toMatchObject({ currentBalance: 1250, currentLevel: 3 });
+    expect(data).toMatchObject({
+      activeChallenge: null,
+      activeStreak: null,
+      hints: [],
+      socialGroups: [],
+      todayActivity: { activities: [] },
+      challengesDoneToday: { challengesDoneToday: 0 },
+      connections: [
+        { name: 'fitbit', isConnected: false, lastUpdated: null },
+        { name: 'garmin', isConnected: false, lastUpdated: null },
+      ],
+    });
+    expect(data.features).toContainEqual({ name: 'showDuels', value: 'true' });
+  });
+
+  it.each([
+    ['a generated name', [AppDataType.coinLedger, AppDataType.todayActivity], undefined],
+    ['a name a server action gave', [AppDataType.coinLedger], 'RefreshMyCoins'],
+  ])('answers a query with %s and only what it selects', async (_label, kinds, name) => {
+    const { data, errors } = await send(generateQuery(kinds, name));
+    expect(errors).toBeUndefined();
+    expect(Object.keys(data)).toEqual(kinds);
+  });
+
+  it('refuses it without a token, and an unknown query that is not user data', async () => {
+    expect(await send(generateQuery([AppDataType.coinLedger]), {}, {})).toEqual({
+      data: null,
+      errors: [UNAUTHENTICATED_ERROR],
+    });
+    // A query that also asks for anything besides user data is an unknown operation.
+    const mixed = await fetch('http://localhost/api/graphql', {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', ...member },
+      body: JSON.stringify({
+        operationName: 'Mixed',
+        query: 'query Mixed { getUserCoinLedger { currentBalance } getSession { id } }',
+      }),
+    }).then((response) => response.json());
+    expect(mixed.errors).toEqual([{ message: 'Unknown operation "Mixed"' }]);
+  });
+});
+
+describe('the member answers', () => {
+  it('clears one unread count and answers the new counts, which the profile then shows', async () => {
+    chooseDemo(state(), { badgeCounts: { rewards: 3, orvScreen: 2 } });
+    const cleared = await send(ClearUserProfileBadgeCountDocument, { type: 'rewards' });
+    expect(cleared.data.data).toMatchObject({ rewards: 0, orvScreen: 2 });
+    const profile = await send(GetUserProfileDocument);
+    expect(profile.data.getUserProfile.badgeCounts).toMatchObject({ rewards: 0, orvScreen: 2 });
+  });
+
+  it('offers the pending duel and the ended event when the demo has them, and nothing otherwise', async () => {
+    const before = await Promise.all([send(GetDuelsDocument), send(GetUserProfileDocument)]);
+    expect(before[0].data.getDuels).toEqual([]);
+    expect(before[1].data.getUserProfile).toMatchObject({ notification: { hasDuels: false }, events: [] });
+
+    chooseDemo(state(), { pendingDuel: true, endedEvent: 'withRewards' });
+    const duels = (await send(GetDuelsDocument)).data.getDuels;
+    expect(duels[0]).toMatchObject({
+      status: 'pending',
+      opponents: [{}, { userId: 'member-1', status: 'pending' }],
+    });
+    const profile = (await send(GetUserProfileDocument)).data.getUserProfile;
+    expect(profile.notification.hasDuels).toBe(true);
+    const [event] = profile.events;
+    expect(event).toMatchObject({ status: 'completed', milestones: [{ rewardId: expect.any(String) }] });
+    const goal = await send(GetGoalDetailsDocument, { id: event.id });
+    expect(goal.data.getGoalDetails.rewards).toEqual([expect.objectContaining({ goalId: event.id })]);
+    expect((await send(GetGoalDetailsDocument, { id: 'no-such-goal' })).data.getGoalDetails).toBeNull();
+  });
+
+  it('connects a tracker through a link on the members portal and disconnects it', async () => {
+    const link = await send(GetNewConnectionLinkDocument, { name: 'fitbit' });
+    expect(link.data.getNewConnectionLink).toBe('https://members.uk.example.com/connect/fitbit');
+    const connected = await send(GetConnectionsDocument);
+    expect(connected.data.getCurrentUser.connections[0]).toMatchObject({ name: 'fitbit', isConnected: true });
+    expect((await send(DeleteConnectionDocument, { name: 'fitbit' })).data.deleteConnection).toBe(true);
+    expect((await send(DeleteConnectionDocument, { name: 'fitbit' })).data.deleteConnection).toBe(false);
+    expect(
+      (await send(GetNewConnectionLinkDocument, { name: 'unknown' })).data.getNewConnectionLink,
+    ).toBeNull();
+  });
+
+  it.each([
+    ['awards the sign-up reward once', { signUpReward: 40 }, [40, 0], 1290],
+    ['awards nothing to an onboarded member', {}, [0, 0], 1250],
+  ])('%s', async (_label, demo, awards, total) => {
+    chooseDemo(state(), demo);
+    const first = await send(UpsertOnboardingChallengeDocument);
+    const second = await send(UpsertOnboardingChallengeDocument);
+    expect([first, second].map((answer) => answer.data.upsertOnboardingChallenge.zivUvuzAwarded)).toEqual(
+      awards,
+    );
+    expect(second.data.upsertOnboardingChallenge.totalCoins).toBe(total);
+  });
+
+  it('fails the sign-up reward when the demo makes it fail', async () => {
+    chooseDemo(state(), { signUpReward: 'fails' });
+    expect((await send(UpsertOnboardingChallengeDocument)).errors[0].message).toBe(
+      'The sign-up reward could not be awarded',
+    );
+  });
+
+  it('lists potential rewards without a token and the hero cards for the member', async () => {
+    const rewards = (await send(GetPotentialRewardsDocument, { limit: 5 }, {})).data.getPotentialRewards;
+    expect(rewards).toHaveLength(5);
+    expect(rewards[0].logo.uri).toBe('/__backend/reward-logos/1.svg');
+    const cards = (await send(GetMobileHeroCardsDocument)).data.getMobileHeroCards;
+    expect(cards).toEqual([expect.objectContaining({ id: 'hero-card-weekly-walk' })]);
+  });
+});

@@ -1,0 +1,223 @@
+import { accountOf, type BackendState, type BadgeCounts } from '../state';
+import { OperationError, type OperationContext, type OperationHandler } from '../types';
+import { regionConfig } from './configuration';
+
+// The member's hero cards, events, duels, tracker connections, unread counts and sign-up reward.
+
+const ENDED_EVENT_ID = 'event-spring-steps';
+const ENDED_EVENT_REWARD_ID = 'reward-spring-chest';
+
+/** The event the member joined that has ended, when the demo has one. */
+export function endedEventRecords(state: BackendState) {
+  const kind = state.demo.endedEvent;
+  if (!kind) return [];
+  return [
+    {
+      id: ENDED_EVENT_ID,
+      title: 'Spring steps',
+      description: 'Walk 50,000 steps in a week',
+      status: 'completed',
+      joined: true,
+      milestones: [
+        {
+          targetValue: 50_000,
+          rewardId: kind === 'withRewards' ? ENDED_EVENT_REWARD_ID : null,
+          rewardClaimed: false,
+          isClaimable: kind === 'withRewards',
+        },
+      ],
+    },
+  ];
+}
+
+/** The daily tab's hero cards: one for the event the member takes part in. */
+const heroCards = () => [
+  {
+    id: 'hero-card-weekly-walk',
+    badge: { text: 'New', icon: null },
+    theme: {
+      backgroundColor: '#ebf9fb',
+      borderColor: '#7fd3dd',
+      fontColor: '#173a40',
+      boldTextColor: '#0b6670',
+    },
+    header: {
+      heading: 'Weekly walk',
+      subheadingMargin: null,
+      subheading: { text: 'Walk **30,000** steps this week', icon: null },
+      button: { text: 'Join', icon: null, state: 'DEFAULT' },
+    },
+    body: {
+      progress: {
+        currentProgress: 12_000,
+        maxProgress: 30_000,
+        milestones: [{ progress: 15_000, state: 'INACTIVE' }],
+      },
+      scaleRightImage: false,
+    },
+    footer: { left: { text: '3 days left', icon: null }, right: { text: '**50** coins', icon: null } },
+    onPress: null,
+    activePeriod: null,
+  },
+];
+
+/** The duel a colleague invited the member to, when the demo has one. */
+export function pendingDuels(state: BackendState) {
+  if (!state.demo.pendingDuel) return [];
+  const duelId = 'duel-from-colleague';
+  return [
+    {
+      id: duelId,
+      opponents: [
+        {
+          userId: 'member-colleague',
+          status: 'accepted',
+          name: { fullName: 'Sam Colleague', shortName: 'Sam' },
+          duelId,
+        },
+        {
+          userId: state.member.id,
+          status: 'pending',
+          name: { fullName: 'Demo Member', shortName: 'Demo' },
+          duelId,
+        },
+      ],
+      duration: 86_400,
+      type: 'steps',
+      zivuvuz: 20,
+      status: 'pending',
+    },
+  ];
+}
+
+export const badgeCountsRecord = (state: BackendState) => ({
+  __typename: 'UserProfileBadgeCounts',
+  id: `badge-counts-${state.member.id}`,
+  ...state.data.badgeCounts,
+});
+
+/** The cards of the daily tab's carousel. */
+export const getMobileHeroCards: OperationHandler = {
+  selected: true,
+  resolve: () => ({ getMobileHeroCards: heroCards() }),
+};
+
+/** A goal's details: the ended event's reward, nothing for an unknown goal. */
+export const getGoalDetails: OperationHandler = {
+  selected: true,
+  resolve: ({ id }, { state }) => {
+    const event = endedEventRecords(state).find((record) => record.id === id);
+    if (!event) return { getGoalDetails: null };
+    const rewards =
+      state.demo.endedEvent === 'withRewards'
+        ? [{ id: ENDED_EVENT_REWARD_ID, goalId: event.id, title: 'Spring chest', status: 'claimable' }]
+        : [];
+    return { getGoalDetails: { title: event.title, type: 'event', rewards, dialogInfo: event } };
+  },
+};
+
+/** The member's duels. */
+export const getDuels: OperationHandler = {
+  selected: true,
+  resolve: (_variables, { state }) => ({ getDuels: pendingDuels(state) }),
+};
+
+const connectionList = (state: BackendState) =>
+  [...state.data.connections].map(([name, connection]) => ({ name, ...connection }));
+
+/** The member's tracker connections. */
+export const getConnections: OperationHandler = {
+  selected: true,
+  resolve: (_variables, { memberId, state }) => ({
+    getCurrentUser: { id: accountOf(state, memberId).id, connections: connectionList(state) },
+  }),
+};
+
+/** Disconnects a tracker; false for a tracker that is not connected or not known. */
+export const deleteConnection: OperationHandler = {
+  selected: true,
+  resolve: ({ name }, { state }) => {
+    const connection = state.data.connections.get(String(name));
+    if (!connection?.isConnected) return { deleteConnection: false };
+    connection.isConnected = false;
+    return { deleteConnection: true };
+  },
+};
+
+/**
+ * The address of a tracker's connection page on the region's members portal; none for a tracker
+ * the backend does not know. The tracker counts as connected from then on, as if the member
+ * finished on that page.
+ */
+export const getNewConnectionLink: OperationHandler = {
+  selected: true,
+  resolve: ({ name }, { region, state }: OperationContext) => {
+    const connection = state.data.connections.get(String(name));
+    if (!connection) return { getNewConnectionLink: null };
+    connection.isConnected = true;
+    connection.lastUpdated = new Date().toISOString();
+    const page = new URL(`/connect/${encodeURIComponent(String(name))}`, regionConfig(region).urls.members);
+    return { getNewConnectionLink: page.toString() };
+  },
+};
+
+/** Marks one unread count as read and answers the new counts. */
+export const clearUserProfileBadgeCount: OperationHandler = {
+  selected: true,
+  resolve: ({ type }, { state }) => {
+    state.data.badgeCounts[type as keyof BadgeCounts] = 0;
+    return { clearUserProfileBadgeCount: badgeCountsRecord(state) };
+  },
+};
+
+/**
+ * Awards the sign-up reward once: the coins the demo gives it (none once it has been awarded),
+ * or a failure when the demo makes it fail.
+ */
+export const upsertOnboardingChallenge: OperationHandler = {
+  selected: true,
+  resolve: (_variables, { memberId, state }) => {
+    const account = accountOf(state, memberId);
+    const reward = state.demo.signUpReward;
+    if (reward === 'fails') {
+      throw new OperationError('The sign-up reward could not be awarded', { code: 'INTERNAL_SERVER_ERROR' });
+    }
+    let awarded = 0;
+    if (!account.redeemedOnboarding) {
+      awarded = reward ?? 0;
+      account.redeemedOnboarding = true;
+      state.data.coins += awarded;
+    }
+    return { upsertOnboardingChallenge: { zivUvuzAwarded: awarded, totalCoins: state.data.coins } };
+  },
+};
+
+/** Where the local server serves the logos of the rewards a newcomer could earn. */
+export const REWARD_LOGO_PATH = '/__backend/reward-logos';
+
+const POTENTIAL_REWARDS = ['Coffee', 'Cinema', 'Books', 'Music', 'Groceries', 'Fitness'];
+
+/** A few rewards a newcomer could earn, each with a logo the local server serves; needs no login. */
+export const getPotentialRewards: OperationHandler = {
+  public: true,
+  selected: true,
+  resolve: ({ limit }) => ({
+    getPotentialRewards: POTENTIAL_REWARDS.slice(0, Math.max(0, Number(limit) || 0)).map((name, index) => ({
+      id: `potential-reward-${index + 1}`,
+      name,
+      logo: { id: `potential-reward-logo-${index + 1}`, uri: `${REWARD_LOGO_PATH}/${index + 1}.svg` },
+    })),
+  }),
+};
+
+/** The logo the local server shows for a potential reward: a coloured disc with its initial. */
+export function rewardLogoSvg(index: number): string | undefined {
+  const name = POTENTIAL_REWARDS[index - 1];
+  if (!name) return undefined;
+  const hue = (index * 57) % 360;
+  return (
+    `<svg xmlns="http://www.w3.org/2000/svg" width="96" height="96" viewBox="0 0 96 96">` +
+    `<circle cx="48" cy="48" r="46" fill="hsl(${hue} 70% 55%)"/>` +
+    `<text x="48" y="62" font-family="sans-serif" font-size="44" text-anchor="middle" fill="#fff">${name[0]}</text></svg>`
+  );
+}

@@ -1,0 +1,128 @@
+import { Kind, type OperationDefinitionNode } from 'graphql';
+import type { OperationContext, OperationHandler } from '../types';
+import { featureRecords, pensionRecord } from './currentUser';
+import { getUserTodayScreen } from './profile';
+
+const startOfToday = () => {
+  const day = new Date();
+  day.setUTCHours(0, 0, 0, 0);
+  return day;
+};
+
+/** The member's coins and level; the next level opens tomorrow. */
+const coinLedger = ({ state }: OperationContext) => {
+  const tomorrow = startOfToday();
+  tomorrow.setUTCDate(tomorrow.getUTCDate() + 1);
+  return {
+    currentBalance: state.data.coins,
+    currentLevel: state.data.level,
+    ruvarododorMap: 1,
+    ruvarododorLevel: state.data.level,
+    nextLevelAvailableAt: tomorrow.toISOString(),
+  };
+};
+
+const exchange = { zivuvuz: 1, steps: 2000, meditation: 1, surge: 1 };
+
+/** How the member's steps, cycling and meditation turn into coins today. */
+const earnRate = ({ state }: OperationContext) => ({
+  STEPS: {
+    exchange,
+    levelSlot: { id: `passive-steps-${state.member.id}`, milestones: [{ id: 'passive-steps-1', coins: 1 }] },
+    isMainSurge: false,
+  },
+  CYCLING: {
+    levelSlot: {
+      id: `passive-cycling-${state.member.id}`,
+      subtype: 'cycling',
+      unit: 'km',
+      milestones: [
+        { id: 'passive-cycling-1', XP: 0, coins: 1, target: { steps: 0, meditation: 0, distance: 5 } },
+      ],
+    },
+    isMainSurge: false,
+  },
+  MEDITATION: {
+    exchange,
+    levelSlot: {
+      id: `passive-meditation-${state.member.id}`,
+      subtype: 'meditation',
+      unit: 'minutes',
+      milestones: [{ id: 'passive-meditation-1', XP: 0, coins: 1, target: { steps: 0, meditation: 10 } }],
+    },
+    isMainSurge: false,
+  },
+});
+
+/** The member's user data, one root field per kind, from the member's state. */
+export function userDataRoot(context: OperationContext): Record<string, unknown> {
+  const { state } = context;
+  return {
+    getUserCoinLedger: () => coinLedger(context),
+    getUserTodayActivities: () => ({
+      activities: [],
+      passiveChallenges: {
+        cycling: {
+          updatedAt: startOfToday().toISOString(),
+          zivUvuzAwarded: 0,
+          incomingData: { distance: 0 },
+        },
+      },
+      inAppMeditation: { duration: 0, date: startOfToday().toISOString() },
+    }),
+    getUserPassiveChallengesEarnRate: () => earnRate(context),
+    // No streak and no running challenge.
+    getUserActiveStreak: () => null,
+    getUserActiveChallenge: () => null,
+    getDailyPensionContribution: () => pensionRecord(state),
+    getMobileHints: () => [],
+    getMobileSocialGroupLeaderboards: () => [],
+    getUserFeatures: () => featureRecords(state).map(({ name, value }) => ({ name, value })),
+    getUserConnections: () =>
+      [...state.data.connections].map(([name, connection]) => ({ name, ...connection })),
+    getUserDailyChallengeAmountAvailable: () => ({
+      dailyChallengeAmountAvailable: 3,
+      dailyChallengeAmountAvailableWithUnactivatedPowerUps: 3,
+    }),
+    getMobileInventoryInfo: () => ({ count: 0, streakSaverCount: 0 }),
+    getUserChallengesDoneToday: () => ({ challengesDoneToday: 0 }),
+    getUserTodayScreen: async () =>
+      ((await getUserTodayScreen.resolve({}, context)) as { getUserTodayScreen: unknown }).getUserTodayScreen,
+  };
+}
+
+/** The root fields of the user-data kinds. */
+const USER_DATA_FIELDS = new Set([
+  'getUserCoinLedger',
+  'getUserTodayActivities',
+  'getUserPassiveChallengesEarnRate',
+  'getUserActiveStreak',
+  'getUserActiveChallenge',
+  'getDailyPensionContribution',
+  'getMobileHints',
+  'getMobileSocialGroupLeaderboards',
+  'getUserFeatures',
+  'getUserConnections',
+  'getUserDailyChallengeAmountAvailable',
+  'getMobileInventoryInfo',
+  'getUserChallengesDoneToday',
+  'getUserTodayScreen',
+]);
+
+/** Whether an operation is a query that selects user-data kinds and nothing else. */
+export function isUserDataQuery(definition: OperationDefinitionNode): boolean {
+  const selections = definition.selectionSet.selections;
+  return (
+    definition.operation === 'query' &&
+    selections.length > 0 &&
+    selections.every(
+      (selection) => selection.kind === Kind.FIELD && USER_DATA_FIELDS.has(selection.name.value),
+    )
+  );
+}
+
+/** The composed user-data query, answered field by field as the query selects. */
+export const userDataQuery: OperationHandler = {
+  selected: true,
+  resolve: (_variables, context) => userDataRoot(context),
+};
