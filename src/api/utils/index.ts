@@ -25,3 +25,5 @@ export {
   CLIENT_SUPPORTED_PROVIDERS,
   PROVIDER_RECOMMENDED_ORDER,
 } from '../../health/mapping';
+export * from './links';
+export * from './validateEmail';

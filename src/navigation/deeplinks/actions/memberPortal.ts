@@ -1,20 +1,8 @@
+import { isPortalPath } from '../../../api';
 import { openMyAccount, store } from '../../../store';
 import type { DeepLinkAction } from '../types';
 
-/**
- * A path on the members portal: it begins with one "/" and holds no backslash, white space or
- * control character, so it cannot name another host ("//host", "/\host") or a scheme.
- */
-export function isPortalPath(value: string | undefined): value is string {
-  return (
-    typeof value === 'string' &&
-    value.startsWith('/') &&
-    !value.startsWith('//') &&
-    ![...value].some(
-      (char) => char === '\\' || /\s/.test(char) || char.charCodeAt(0) < 0x20 || char === '\u007f',
-    )
-  );
-}
+export { isPortalPath };
 
 export const memberPortal: DeepLinkAction = {
   name: 'member',

@@ -1,11 +1,14 @@
 /**
- * Whether a member's feature flag is on. The server sends flag values as texts, so "true" is on
- * like `true` itself; every other value, "false" included, is off.
+ * Whether a member's feature flag is on: its value is present and is not false, zero or empty.
+ * The server sends flag values as texts, so the texts "false" and "0" count as false and zero.
  */
 export function isFeatureEnabled(
   features: Readonly<Record<string, unknown>> | null | undefined,
   name: string,
 ): boolean {
   const value = features?.[name];
-  return value === true || (typeof value === 'string' && value.trim().toLowerCase() === 'true');
+  if (value === undefined || value === null || value === false || value === 0 || Number.isNaN(value)) return false;
+  if (typeof value !== 'string') return true;
+  const text = value.trim().toLowerCase();
+  return text !== '' && text !== 'false' && text !== '0';
 }

@@ -1,5 +1,5 @@
 export * from './actions';
 export * from './selectors';
 export * from './enums';
-export { reduceUserFeatures } from './reduceUserFeatures';
+export { reduceUserFeatures, foldUserFeatures } from './reduceUserFeatures';
 export type * from './types';

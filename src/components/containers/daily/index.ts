@@ -1,0 +1,2 @@
+// The daily tab's containers and models.
+export * from './heroCardModel';

@@ -1,0 +1,11 @@
+// The login containers and the hand-over from an accepted login to the logged-in session.
+export {
+  applyLoginSession,
+  toLoginUserSuccessPayload,
+  validatePassword,
+  navigateToRoute,
+  onboardingRoutes,
+  defaultLoginErrorMessage,
+  ORV_HEALTH_FEATURE,
+  type NavigateToNext,
+} from './applyLoginSession';
