@@ -7,3 +7,4 @@ export * from './logger';
 export * from './remote-log';
 export * from './utils';
 export * from './graphql';
+export * from './leanplum';

@@ -60,3 +60,5 @@ export {
 } from './logging';
 export { prefetchAssets, saveAssetsVersion, getAssetVersion, prefetchAssetsSagas } from './prefetchAssets';
 export * from './userData';
+export * from './user';
+export { onboardOnLogin, onboardingSagas, ONBOARDING_REWARD_WAIT_MS } from './onboarding';

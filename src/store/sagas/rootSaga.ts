@@ -5,7 +5,9 @@ import { sduiActionSagas } from '../../sdui/sagas';
 import { orvHealthSagas } from '../../health/workers';
 import { appSagas } from './appSagas';
 import { loggingSagas } from './logging';
+import { onboardingSagas } from './onboarding';
 import { prefetchAssetsSagas } from './prefetchAssets';
+import { tokenRefreshSagas, userSagas } from './user';
 
 /** One feature's watchers, in the order they start. */
 export type WatcherFamily = readonly ForkEffect[];
@@ -24,6 +26,9 @@ export const rootSagaFamilies: readonly WatcherFamily[] = [
   prefetchAssetsSagas,
   localeSagas,
   loggingSagas,
+  onboardingSagas,
+  tokenRefreshSagas,
+  userSagas,
   sduiActionSagas,
   orvHealthSagas,
 ];

@@ -12,6 +12,8 @@ import { appSagas } from '../appSagas';
 import { LOG_EVENT_STARTED, loggingSagas } from '../logging';
 import { prefetchAssetsSagas } from '../prefetchAssets';
 import { sduiActionSagas } from '../../../sdui/sagas';
+import { onboardingSagas } from '../onboarding';
+import { tokenRefreshSagas, userSagas } from '../user';
 import { allSagas, rootSagaFamilies } from '../rootSaga';
 import { sagaTestStore, stopSagas } from './sagaTestStore';
 
@@ -44,6 +46,9 @@ describe('root worker list', () => {
       prefetchAssetsSagas,
       localeSagas,
       loggingSagas,
+      onboardingSagas,
+      tokenRefreshSagas,
+      userSagas,
       sduiActionSagas,
       orvHealthSagas,
     ]);

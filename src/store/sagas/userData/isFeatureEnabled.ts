@@ -7,7 +7,8 @@ export function isFeatureEnabled(
   name: string,
 ): boolean {
   const value = features?.[name];
-  if (value === undefined || value === null || value === false || value === 0 || Number.isNaN(value)) return false;
+  if (value === undefined || value === null || value === false || value === 0 || Number.isNaN(value))
+    return false;
   if (typeof value !== 'string') return true;
   const text = value.trim().toLowerCase();
   return text !== '' && text !== 'false' && text !== '0';

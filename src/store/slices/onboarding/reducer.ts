@@ -15,6 +15,7 @@ import {
   INCREMENT_ONBOARDING_VISITS,
   SET_DUELS_INTRO_SHOWN,
   SET_ONBOARDING_REFERRALS_BADGE,
+  ONBOARDING_REWARD_UNAVAILABLE,
   SET_REDEEMED_ONBOARDING,
 } from './actions';
 import type { OnboardingState } from './types';
@@ -66,6 +67,7 @@ const cases: CaseTable<OnboardingState> = {
     isOnboarding: false,
     reward: payload?.zivUvuzAwarded,
   }),
+  [ONBOARDING_REWARD_UNAVAILABLE]: (state) => ({ ...state, isOnboarding: false }),
   [GET_USER_SUCCESS]: takeRedeemed,
   [LOGIN_USER_SUCCESS]: takeRedeemed,
   [SET_DUELS_INTRO_SHOWN]: (state) => ({ ...state, showDuelsIntro: false }),

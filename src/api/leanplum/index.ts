@@ -1,0 +1,1 @@
+export { LeanplumClient, LeanplumClientService, leanplumKeysOf } from './LeanplumClient';

@@ -1,0 +1,65 @@
+import type { FetchResult } from '@apollo/client';
+import { call, cancel, delay, fork, put, select, takeLatest } from 'redux-saga/effects';
+import { LoggerInstance, getGraphqlClient } from '../../api';
+import { UpsertOnboardingChallengeDocument, type UpsertOnboardingChallengeData } from '../../graphql';
+import { AppDataType } from '../enums/AppDataType';
+import {
+  getIsOnboardingRedeemed,
+  onboardingRewardUnavailable,
+  setRedeemedOnboarding,
+} from '../slices/onboarding';
+import {
+  GET_USER_SUCCESS,
+  LOGIN_USER_SUCCESS,
+  getUserDataStart,
+  type LoginUserSuccessPayload,
+} from '../slices/user';
+import type { PayloadAction } from '../utils/createAction';
+import type { WatcherFamily } from './rootSaga';
+
+/** How long the sign-up reward step waits for the award before it lets the member go on. */
+export const ONBOARDING_REWARD_WAIT_MS = 15_000;
+
+function* releaseRewardStepLater(): Generator<unknown, void, never> {
+  yield delay(ONBOARDING_REWARD_WAIT_MS);
+  yield put(onboardingRewardUnavailable());
+}
+
+/**
+ * Redeems the sign-up reward of an account that has not had it, after a login or a user fetch.
+ * The coins awarded reach the reward step and the coin ledger; when the award fails, brings
+ * nothing or takes too long, the step is released so the member can go on.
+ */
+export function* onboardOnLogin(
+  action: PayloadAction<LoginUserSuccessPayload | undefined>,
+): Generator<unknown, void, never> {
+  if (action.type === LOGIN_USER_SUCCESS && action.payload?.onboarding?.redeemedOnboarding !== false) return;
+  if (action.type === GET_USER_SUCCESS && ((yield select(getIsOnboardingRedeemed)) as boolean) !== false)
+    return;
+  const release = yield fork(releaseRewardStepLater);
+  try {
+    const client = getGraphqlClient();
+    const answer = (yield call([client, client.mutate], {
+      mutation: UpsertOnboardingChallengeDocument,
+    })) as FetchResult<UpsertOnboardingChallengeData>;
+    const awarded = answer.data?.upsertOnboardingChallenge?.zivUvuzAwarded;
+    if (typeof awarded !== 'number') {
+      yield put(onboardingRewardUnavailable());
+      return;
+    }
+    yield put(setRedeemedOnboarding({ zivUvuzAwarded: awarded }));
+    yield put(getUserDataStart({ types: [AppDataType.coinLedger, AppDataType.todayActivity] }));
+  } catch (error) {
+    yield put(onboardingRewardUnavailable());
+    LoggerInstance.error(error, { event: 'onboarding_challenge_failed' });
+    const message = error instanceof Error ? error.message : String(error);
+    void LoggerInstance.logEvent('onboarding_challenge_failed', { message });
+  } finally {
+    yield cancel(release as never);
+  }
+}
+
+/** The onboarding family of the root worker list: the sign-up reward redeem. */
+export const onboardingSagas: WatcherFamily = [
+  takeLatest([GET_USER_SUCCESS, LOGIN_USER_SUCCESS], onboardOnLogin),
+];

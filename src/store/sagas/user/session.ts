@@ -1,0 +1,219 @@
+import { Platform } from 'react-native';
+import type { FetchResult } from '@apollo/client';
+import { call, delay, put, race, select, spawn, take } from 'redux-saga/effects';
+import {
+  DD,
+  LeanplumClient,
+  LoggerInstance,
+  clearGraphqlCache,
+  clearToken,
+  getGraphqlClient,
+  getToken,
+  setToken,
+} from '../../../api';
+import {
+  RefreshSessionDocument,
+  intercomHashMethodFor,
+  isSessionRecheckDue,
+  refreshedTokenOf,
+  type RefreshSessionData,
+} from '../../../graphql';
+import { getCurrentLocaleOptions, region } from '../../../i18n';
+import { Navigation } from '../../../navigation/Navigation';
+import { setUnauthenticatedRoot } from '../../../navigation/roots';
+import { TOKEN_EXPIRATION } from '../../../navigation/constants';
+import { AUTHENTICATED } from '../../slices/app';
+import {
+  LOGOUT_START,
+  LOGOUT_SUCCESS,
+  UPDATE_USER_PROFILE,
+  logOutSuccess,
+  refreshUserProfile,
+  sessionTimestamp,
+  type LoginUserSuccessPayload,
+} from '../../slices/user';
+import type { Action, PayloadAction } from '../../utils/createAction';
+import { isRecord } from '../../utils/values';
+import { now } from '../../utils/dates';
+import { refreshUserSession } from '../startup';
+
+/** The wait after `AUTHENTICATED` before the first session re-check. */
+export const SESSION_RECHECK_DELAY_MS = 10_000;
+/** Between checks whether the in-app messaging client has started. */
+export const LEANPLUM_POLL_MS = 1_000;
+/** How many times the start-up asks before it gives up on a client that never starts. */
+export const LEANPLUM_MAX_POLLS = 30;
+/** Between setting the in-app messaging user and stamping their last update. */
+export const LEANPLUM_LAST_UPDATED_DELAY_MS = 2_000;
+
+/** The platform's name as logins and refreshes name it for the support chat's hash. */
+export const intercomHashMethod = () => intercomHashMethodFor(Platform.OS);
+
+/**
+ * Starts the in-app messaging client for the member and stamps their last update. It gives up
+ * when the region's configuration has no keys, or when the client has not started after a
+ * bounded number of polls; a logout ends it wherever it waits.
+ */
+export function* bootstrapLeanplum(userId: string): Generator<unknown, void, never> {
+  yield race({
+    run: call(function* startAndIdentify(): Generator<unknown, void, never> {
+      if (!((yield call([LeanplumClient, LeanplumClient.hasStarted])) as boolean)) {
+        if (!((yield call([LeanplumClient, LeanplumClient.canStart])) as boolean)) return;
+        yield call([LeanplumClient, LeanplumClient.bootstrap]);
+        let started = false;
+        for (let poll = 0; poll < LEANPLUM_MAX_POLLS && !started; poll += 1) {
+          started = (yield call([LeanplumClient, LeanplumClient.hasStarted])) as boolean;
+          yield delay(LEANPLUM_POLL_MS);
+        }
+        if (!started) return;
+      }
+      yield call([LeanplumClient, LeanplumClient.setUserId], userId);
+      yield delay(LEANPLUM_LAST_UPDATED_DELAY_MS);
+      yield call([LeanplumClient, LeanplumClient.setUserLastUpdated]);
+    }),
+    loggedOut: take([LOGOUT_START, LOGOUT_SUCCESS]),
+  });
+}
+
+/**
+ * Hands the member's identity to the logger (and so analytics, error reports and the support
+ * chat), the in-app messaging client (detached), the remote log and the support chat's language.
+ */
+export function* setLoggerIdentity(
+  userId: string,
+  intercomHash?: string | null,
+  supportLevel?: string | null,
+): Generator<unknown, void, never> {
+  yield call([LoggerInstance, LoggerInstance.init]);
+  yield call([LoggerInstance, LoggerInstance.setUserId], userId, intercomHash, supportLevel);
+  yield spawn(bootstrapLeanplum, userId);
+  const mixpanelDeviceId = (yield call([LoggerInstance, LoggerInstance.getMixpanelDeviceId])) as
+    string | null;
+  yield call([DD, DD.setUserInfo], { userId, mixpanelDeviceId });
+  const language = getCurrentLocaleOptions()?.intercomLanguage;
+  if (language) yield call([LoggerInstance, LoggerInstance.setUserLanguagePreferenceOnIntercom], language);
+}
+
+/** After a login: the member's identity to the outside services. */
+export function* loginUserSuccessSaga(
+  action: PayloadAction<LoginUserSuccessPayload | undefined>,
+): Generator<unknown, void, never> {
+  try {
+    const payload = action.payload;
+    const userId = payload?.user?.id;
+    if (!userId) return;
+    yield call(setLoggerIdentity, userId, payload.intercomHash, payload.user?.supportConfig?.supportLevel);
+  } catch (error) {
+    LoggerInstance.error(error, { event: 'loginUserSuccess' });
+  }
+}
+
+/**
+ * Swaps the session token for a fresh one and asks for the profile again. An answer with errors
+ * is reported error by error and the stored token stays; a failure to reach the server is dropped.
+ */
+export function* updateTokenIfExpired(): Generator<unknown, void, never> {
+  try {
+    const client = getGraphqlClient();
+    const answer = (yield call([client, client.mutate], {
+      mutation: RefreshSessionDocument,
+      variables: { tokenExpiration: TOKEN_EXPIRATION, intercomHashMethod: intercomHashMethod() },
+      fetchPolicy: 'no-cache',
+      errorPolicy: 'all',
+    })) as FetchResult<RefreshSessionData>;
+    if (answer.errors?.length) {
+      for (const error of answer.errors) LoggerInstance.error(error, { event: 'refreshSession' });
+      return;
+    }
+    const token = refreshedTokenOf(answer.data);
+    if (!token) return;
+    yield call(setToken, token);
+    yield put(refreshUserProfile());
+  } catch {
+    // Out of reach or refused outright: the next session check tries again.
+  }
+}
+
+/**
+ * Re-checks the session after a login (once `AUTHENTICATED` has settled for a while) and on
+ * each return to the app once the region's timeout has passed since the last valid check.
+ */
+export function* trackUserSession(action: Action): Generator<unknown, void, never> {
+  try {
+    if (action.type === AUTHENTICATED) yield delay(SESSION_RECHECK_DELAY_MS);
+    const token = (yield call(getToken)) as string | null;
+    if (!token) return;
+    const lastCheck = (yield select(sessionTimestamp)) as number;
+    if (!isSessionRecheckDue(lastCheck, now().valueOf(), region.getConfig<unknown>('sessionTimeout'))) return;
+    yield call(refreshUserSession);
+  } catch (error) {
+    LoggerInstance.error(error, { event: 'trackUserSession' });
+  }
+}
+
+/** The persistor, loaded when first needed: the store that owns it starts these workers. */
+const loadPersistor = () => import('../../store').then(({ persistor }) => persistor);
+
+function* purgePersistedStore(): Generator<unknown, void, never> {
+  try {
+    const persistor = (yield call(loadPersistor)) as Awaited<ReturnType<typeof loadPersistor>>;
+    yield call([persistor, persistor.purge]);
+  } catch (error) {
+    LoggerInstance.error(error, { location: 'logout-purge-persistor' });
+  }
+}
+
+/**
+ * Logs the member out: "log_out" while the logger still knows them, the login root at once, the
+ * persisted store purged in the background, the logger and the remote log forgetting the member,
+ * then `LOGOUT_SUCCESS`, on which the cache and the token are cleared.
+ */
+export function* logOutSaga(): Generator<unknown, void, never> {
+  try {
+    yield call([LoggerInstance, LoggerInstance.logEvent], 'log_out');
+    yield call(setUnauthenticatedRoot);
+    yield spawn(purgePersistedStore);
+    yield call([LoggerInstance, LoggerInstance.logOut]);
+    yield call([DD, DD.unsetUserId]);
+  } catch (error) {
+    LoggerInstance.error(error, { event: 'logOut' });
+  }
+  yield put(logOutSuccess());
+}
+
+/**
+ * After a logout: the GraphQL cache and its stored copy, then the token. The token goes even when
+ * clearing the cache fails, so the next start never logs the member back in; a failed delete is
+ * tried once more (the token service reports it and no longer hands the token out).
+ */
+export function* resetGraphqlSaga(): Generator<unknown, void, never> {
+  try {
+    yield call(clearGraphqlCache, { shouldStop: true });
+  } catch (error) {
+    LoggerInstance.error(error, { event: 'resetGraphql' });
+  } finally {
+    const cleared = (yield call(clearToken)) as boolean;
+    if (!cleared) yield call(clearToken);
+  }
+}
+
+/** The tabs the server suspends: from the stored user on rehydrate, from the game settings on a profile. */
+export function* setSuspendedTabs(action: Action): Generator<unknown, void, never> {
+  try {
+    const payload = isRecord(action.payload) ? action.payload : {};
+    const source =
+      action.type === UPDATE_USER_PROFILE
+        ? isRecord(payload.gameSettings)
+          ? payload.gameSettings
+          : {}
+        : isRecord(payload.user)
+          ? payload.user
+          : {};
+    const tabs = Array.isArray(source.blackListedNavBarTabs)
+      ? source.blackListedNavBarTabs.filter((tab): tab is string => typeof tab === 'string')
+      : [];
+    yield call([Navigation, Navigation.setBlackListedNavBarRoutes], tabs);
+  } catch (error) {
+    LoggerInstance.error(error, { event: 'setSuspendedTabs' });
+  }
+}
