@@ -118,7 +118,7 @@ describe('applyLoginSession', () => {
       region.SELECTED_REGION = 'US';
       const { dispatch } = recordingStore();
       await expect(applyLoginSession(answer, 'UK', LOGIN_ID, dispatch)).rejects.toThrow(
-        'Something went wrong. Please try again.',
+        'Something wrong',
       );
       expect(region.SELECTED_REGION).toBe('UK');
       expect(region.REGION_CONFIG).toBeDefined();
