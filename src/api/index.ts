@@ -8,3 +8,4 @@ export * from './remote-log';
 export * from './utils';
 export * from './graphql';
 export * from './leanplum';
+export * from './magicLinkRequests';

@@ -982,6 +982,14 @@ const en = {
       open_email: 'Open email app',
       resend_link: 'Didn’t get it? Send a new link.',
       webview_title: 'Preparing for liftoff...',
+      logged_in_link: {
+        message: 'This link logs in %{email}. Log out of this account and continue?',
+        title: 'You are logged in',
+      },
+      unrequested_link: {
+        message: 'This link logs in %{email}. Continue only if you asked for it.',
+        title: 'Log in with this link?',
+      },
       no_email_app_installed: {
         message: 'If your email app isn’t recognised, try opening it manually.',
         title: 'No email app installed',

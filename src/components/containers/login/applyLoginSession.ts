@@ -1,6 +1,14 @@
 import { Keyboard } from 'react-native';
 import type { ApolloQueryResult } from '@apollo/client';
-import { getGraphqlClient, isIPad, isRecord, isRegion, setToken, type RegionConfig } from '../../../api';
+import {
+  forgetMagicLinkRequests,
+  getGraphqlClient,
+  isIPad,
+  isRecord,
+  isRegion,
+  setToken,
+  type RegionConfig,
+} from '../../../api';
 import {
   GetPublicOrvApiConfigDocument,
   memberPayloadOf,
@@ -150,6 +158,8 @@ export async function applyLoginSession(
   if (!token) throw new Error(defaultLoginErrorMessage());
   // A token the phone could not keep is reported by the token service; this run still uses it.
   await setToken(token);
+  // The links asked for before this login have served their purpose.
+  forgetMagicLinkRequests();
 
   const payload = toLoginUserSuccessPayload(loginAnswer?.data);
   dispatch(loginUserSuccess(payload));

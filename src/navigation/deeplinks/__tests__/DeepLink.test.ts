@@ -1,6 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createElement } from 'react';
+import { clearToken, getToken, setToken, wasMagicLinkRequested } from '../../../api';
 import { region } from '../../../i18n';
+import { alertControl } from '../../../platform/alert';
 import { navigationShellControl as shell } from '../../../platform/navigation-shell';
 import { store, updateCurrentRoute } from '../../../store';
 import { Navigation } from '../../Navigation';
@@ -8,7 +10,6 @@ import { dynamicallyRegisteredRoutes } from '../../registry';
 import { setAuthenticatedRoot } from '../../roots';
 import { MODALS, ROUTES } from '../../routes';
 import { DeepLink, DeepLinkRouter, deepLinkActionsIndex, type DeepLinkContext } from '..';
-
 
 // A stand-in for the server-driven static-step screen, so server-defined routes have something to register.
 vi.mock('../../../i18n', async (importOriginal) => ({
@@ -301,11 +302,11 @@ describe('the fixed link actions', () => {
     });
   });
 
-  it('signup/confirm with the member redirect shows the login with the code, also with a token', async () => {
+  it('signup/confirm with the member redirect shows the login with the code', async () => {
     vi.spyOn(store, 'dispatch').mockImplementation((action) => action);
     follow(
       'signup/confirm?redirectUrl=/member&otp=123&email=a%40b.co&region=JP&hasSessionExpiredError=1&x=y',
-      true,
+      false,
     );
     await vi.waitFor(() => expect(shell.root()?.type).toBe('stack'));
     expect(shell.stackOf(ROUTES.loginHero)).toEqual([
@@ -315,6 +316,46 @@ describe('the fixed link actions', () => {
     ]);
     expect(shell.props(ROUTES.loginEmail)).toEqual({ email: 'a@b.co' });
     expect(shell.props(ROUTES.loginConfirm)).toEqual({ otp: '123', email: 'a@b.co', region: 'JP' });
+  });
+
+  describe('signup/confirm while a member is logged in', () => {
+    const LINK = 'signup/confirm?redirectUrl=/member&otp=123&email=other%40b.co&region=JP';
+
+    beforeEach(async () => {
+      await setToken('logged-in-token');
+      await setAuthenticatedRoot();
+    });
+
+    afterEach(() => clearToken());
+
+    it('asks first, naming the address, and Cancel changes nothing', async () => {
+      const dispatch = vi.spyOn(store, 'dispatch');
+      follow(LINK, true);
+      expect(alertControl.current()).toMatchObject({
+        title: 'You are logged in',
+        message: expect.stringContaining('other@b.co'),
+      });
+      alertControl.press('Cancel');
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      expect(dispatch).not.toHaveBeenCalled();
+      expect(region.getPreferredRegion()).toBe('UK');
+      expect(shell.root()?.type).toBe('sideMenu');
+      expect(await getToken()).toBe('logged-in-token');
+    });
+
+    it('Continue logs the member out, then follows the link as one this run asked for', async () => {
+      const dispatch = vi.spyOn(store, 'dispatch');
+      follow(LINK, true);
+      alertControl.press('Continue');
+      await vi.waitFor(() => expect(shell.stackOf(ROUTES.loginHero)).toContain(ROUTES.loginConfirm), {
+        timeout: 3000,
+      });
+      expect(dispatch).toHaveBeenCalledWith({ type: 'LOGOUT_START' });
+      expect(await getToken()).toBeNull();
+      expect(region.getPreferredRegion()).toBe('JP');
+      expect(shell.props(ROUTES.loginConfirm)).toEqual({ otp: '123', email: 'other@b.co', region: 'JP' });
+      expect(wasMagicLinkRequested('OTHER@b.co')).toBe(true);
+    });
   });
 
   it('signup/confirm drops a region outside the region list from the login props', async () => {

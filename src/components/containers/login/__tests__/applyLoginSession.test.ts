@@ -117,9 +117,7 @@ describe('applyLoginSession', () => {
       const answer = change(await loginAnswer('UK'));
       region.SELECTED_REGION = 'US';
       const { dispatch } = recordingStore();
-      await expect(applyLoginSession(answer, 'UK', LOGIN_ID, dispatch)).rejects.toThrow(
-        'Something wrong',
-      );
+      await expect(applyLoginSession(answer, 'UK', LOGIN_ID, dispatch)).rejects.toThrow('Something wrong');
       expect(region.SELECTED_REGION).toBe('UK');
       expect(region.REGION_CONFIG).toBeDefined();
       expect(events).toEqual([SET_REGION_CONFIG]);
