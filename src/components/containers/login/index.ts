@@ -9,3 +9,4 @@ export {
   ORV_HEALTH_FEATURE,
   type NavigateToNext,
 } from './applyLoginSession';
+export { useSendMagicLink, type CaptchaSubmitter, type SendMagicLinkOptions } from './useSendMagicLink';
