@@ -10,3 +10,14 @@ export {
   type NavigateToNext,
 } from './applyLoginSession';
 export { useSendMagicLink, type CaptchaSubmitter, type SendMagicLinkOptions } from './useSendMagicLink';
+export {
+  RESEND_COOLDOWN_SECONDS,
+  cooldownSecondsLeft,
+  oneTimeCodeOf,
+  redeemsByItself,
+  redeemOneTimeCode,
+  reportableLoginFailure,
+  OneTimeCodeQueue,
+  type OneTimeCodeRecord,
+  type RedemptionOutcome,
+} from './oneTimeCode';
