@@ -18,6 +18,8 @@ export {
   redeemOneTimeCode,
   reportableLoginFailure,
   OneTimeCodeQueue,
+  openEmailApp,
+  closeMailAppSheet,
   type OneTimeCodeRecord,
   type RedemptionOutcome,
 } from './oneTimeCode';

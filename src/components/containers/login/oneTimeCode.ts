@@ -1,4 +1,4 @@
-import { Platform } from 'react-native';
+import { Alert, Platform } from 'react-native';
 import type { FetchResult } from '@apollo/client';
 import { LoggerInstance, getGraphqlClient, isRegion, wasMagicLinkRequested } from '../../../api';
 import {
@@ -9,10 +9,11 @@ import {
   readLoginAnswer,
   type LoginUserData,
 } from '../../../graphql';
-import { region as regionService } from '../../../i18n';
+import { region as regionService, t } from '../../../i18n';
 import { TOKEN_EXPIRATION } from '../../../navigation/constants';
 import { NETWORK_REQUEST_FAILED } from '../../../platform/http';
 import { DeviceInfo } from '../../../platform/device-info';
+import { NoMailAppError, mailApp } from '../../../platform/mail-app';
 import type { AppDispatch } from '../../../store';
 import { applyLoginSession } from './applyLoginSession';
 
@@ -160,4 +161,28 @@ export class OneTimeCodeQueue {
       this.waiting = undefined;
     }
   }
+}
+
+/**
+ * The confirm step's "Open email app": opens the inbox; without a mail app the member is told
+ * so, and any other failure is reported.
+ */
+export async function openEmailApp(): Promise<void> {
+  try {
+    await mailApp.openInbox();
+  } catch (error) {
+    if (error instanceof NoMailAppError) {
+      Alert.alert(
+        t('screens.login_confirm.no_email_app_installed.title'),
+        t('screens.login_confirm.no_email_app_installed.message'),
+      );
+      return;
+    }
+    LoggerInstance.error(error, { location: 'login-confirm-screen.handleOpenEmail' });
+  }
+}
+
+/** Closes the mail-app choice sheet on iOS when a code arrives after the member opened it. */
+export function closeMailAppSheet(): void {
+  if (Platform.OS === 'ios') mailApp.dismissActionSheet();
 }

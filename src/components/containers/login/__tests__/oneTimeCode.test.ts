@@ -6,11 +6,14 @@ import { clearToken, forgetMagicLinkRequests, getToken, rememberMagicLinkRequest
 import { region } from '../../../../i18n';
 import { Navigation } from '../../../../navigation/Navigation';
 import { ROUTES } from '../../../../navigation/routes';
+import { alertControl } from '../../../../platform/alert';
 import { errorReportsControl } from '../../../../platform/error-reports';
+import { mailApp, mailAppControl } from '../../../../platform/mail-app';
 import { sagaTestStore } from '../../../../store/sagas/__tests__/sagaTestStore';
 import {
   OneTimeCodeQueue,
   cooldownSecondsLeft,
+  openEmailApp,
   oneTimeCodeOf,
   redeemOneTimeCode,
   redeemsByItself,
@@ -158,5 +161,30 @@ describe('OneTimeCodeQueue', () => {
     await flush();
     void queue.offer(record('one'), { handBack: true });
     expect(taken()).toEqual(['one', 'one']);
+  });
+});
+
+describe('opening the mail app', () => {
+  afterEach(() => mailAppControl.reset());
+
+  it('opens the inbox', async () => {
+    await openEmailApp();
+    expect(mailAppControl.openedInbox).toBe(1);
+    expect(alertControl.current()).toBeNull();
+  });
+
+  it('tells the member when the phone has no mail app', async () => {
+    mailAppControl.setInstalled(false);
+    await openEmailApp();
+    expect(alertControl.current()).toMatchObject({ title: 'No email app installed' });
+    expect(errorReportsControl.reports).toEqual([]);
+  });
+
+  it('reports any other failure', async () => {
+    vi.spyOn(mailApp, 'openInbox').mockRejectedValue(new Error('opener crashed'));
+    await openEmailApp();
+    expect(errorReportsControl.reports.map((report) => report.metadata.tags?.location)).toEqual([
+      'login-confirm-screen.handleOpenEmail',
+    ]);
   });
 });
