@@ -984,6 +984,14 @@ const esUS = {
       open_email: 'Abrir la app de correo',
       resend_link: '¿No te llegó? Envía un nuevo enlace.',
       webview_title: 'Preparando el despegue...',
+      logged_in_link: {
+        message: 'Este enlace inicia sesión con %{email}. ¿Cerrar la sesión de esta cuenta y continuar?',
+        title: 'Ya has iniciado sesión',
+      },
+      unrequested_link: {
+        message: 'Este enlace inicia sesión con %{email}. Continúa solo si lo solicitaste.',
+        title: '¿Iniciar sesión con este enlace?',
+      },
       no_email_app_installed: {
         message: 'Si no se reconoce tu app de correo, intenta abrirla manualmente.',
         title: 'No hay ninguna app de correo instalada',

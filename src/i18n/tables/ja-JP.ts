@@ -975,6 +975,14 @@ const jaJP = {
       open_email: 'メールアプリを開く',
       resend_link: '届かない場合は、新しいリンクを送信してください。',
       webview_title: '出発の準備中...',
+      logged_in_link: {
+        message: 'このリンクは%{email}でログインします。このアカウントからログアウトして続けますか？',
+        title: 'ログイン中です',
+      },
+      unrequested_link: {
+        message: 'このリンクは%{email}でログインします。ご自身でリクエストした場合のみ続けてください。',
+        title: 'このリンクでログインしますか？',
+      },
       no_email_app_installed: {
         message: 'メールアプリが見つからない場合は、手動で開いてください。',
         title: 'メールアプリがインストールされていません',
