@@ -323,3 +323,11 @@ export function readOtpHandBack(
   if (type !== 'otp' || !code || !address || !isLoginRegion(region)) return undefined;
   return { otp: code, email: address, region };
 }
+
+const GRAPHQL_ERROR_PREFIX = 'GraphQL error: ';
+
+/** A server message as the member sees it: one leading "GraphQL error: " removed; none is empty. */
+export function trimGraphQLError(text: string | null | undefined): string {
+  if (!text) return '';
+  return text.startsWith(GRAPHQL_ERROR_PREFIX) ? text.slice(GRAPHQL_ERROR_PREFIX.length) : text;
+}

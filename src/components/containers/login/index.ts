@@ -23,3 +23,4 @@ export {
   type OneTimeCodeRecord,
   type RedemptionOutcome,
 } from './oneTimeCode';
+export { useLoginInRegions, type LoginInRegionsOptions, type RegionSelect } from './useLoginInRegions';
