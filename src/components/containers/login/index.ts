@@ -24,3 +24,4 @@ export {
   type RedemptionOutcome,
 } from './oneTimeCode';
 export { useLoginInRegions, type LoginInRegionsOptions, type RegionSelect } from './useLoginInRegions';
+export * from './captcha';
