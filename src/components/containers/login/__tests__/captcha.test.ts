@@ -28,6 +28,15 @@ describe('the provider a region chooses', () => {
   ])('%s: %j', (_label, config, provider) => expect(selectProvider(config)).toBe(provider));
 });
 
+/** What a message should lead to. */
+interface Expected {
+  hide: boolean;
+  resolved?: { result: string | null; debugInfo: string | null };
+  rejected?: boolean;
+  used?: boolean;
+  reset?: boolean;
+}
+
 describe('the hCaptcha messages', () => {
   const message = (data: string, extra: Partial<CaptchaWidgetMessage> = {}) => ({
     success: false,
@@ -66,7 +75,7 @@ describe('the hCaptcha messages', () => {
         resolved: { result: null, debugInfo: '{"data":"rate-limited","description":"slow down"}' },
       },
     ],
-  ])('%s', (_label, widgetMessage, expected) => {
+  ] as [string, CaptchaWidgetMessage, Expected][])('%s', (_label, widgetMessage, expected) => {
     const pending: PendingChallenge = { resolve: vi.fn(), reject: vi.fn() };
     expect(handleCaptchaMessage(widgetMessage, pending)).toBe(expected.hide);
     expect(vi.mocked(pending.resolve).mock.calls).toEqual(expected.resolved ? [[expected.resolved]] : []);
