@@ -18,6 +18,7 @@ export {
   redeemOneTimeCode,
   reportableLoginFailure,
   OneTimeCodeQueue,
+  acceptedHandBack,
   openEmailApp,
   closeMailAppSheet,
   type OneTimeCodeRecord,

@@ -7,6 +7,7 @@ import {
   intercomHashMethodFor,
   loginUserVariables,
   readLoginAnswer,
+  readOtpHandBack,
   type LoginUserData,
 } from '../../../graphql';
 import { region as regionService, t } from '../../../i18n';
@@ -55,6 +56,22 @@ export function oneTimeCodeOf(
  * for any other address (a link from elsewhere, a cold start) waits until the member agrees.
  */
 export const redeemsByItself = (record: OneTimeCodeRecord): boolean => wasMagicLinkRequested(record.email);
+
+/**
+ * The code a completion page hands back, taken only from the completion address's own origin,
+ * of type "otp", for a region among the four and for the step's own address (in any case).
+ * Anything else is dropped.
+ */
+export function acceptedHandBack(
+  message: unknown,
+  senderOrigin: string,
+  completionUrl: string,
+  stepEmail: string,
+): OneTimeCodeRecord | undefined {
+  const handBack = readOtpHandBack(message, senderOrigin, completionUrl);
+  if (!handBack || handBack.email.toLowerCase() !== stepEmail.toLowerCase()) return undefined;
+  return handBack;
+}
 
 /** What a redemption led to. */
 export type RedemptionOutcome =

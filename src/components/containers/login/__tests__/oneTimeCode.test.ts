@@ -12,6 +12,7 @@ import { mailApp, mailAppControl } from '../../../../platform/mail-app';
 import { sagaTestStore } from '../../../../store/sagas/__tests__/sagaTestStore';
 import {
   OneTimeCodeQueue,
+  acceptedHandBack,
   cooldownSecondsLeft,
   openEmailApp,
   oneTimeCodeOf,
@@ -186,5 +187,27 @@ describe('opening the mail app', () => {
     expect(errorReportsControl.reports.map((report) => report.metadata.tags?.location)).toEqual([
       'login-confirm-screen.handleOpenEmail',
     ]);
+  });
+});
+
+describe('a completion page’s hand-back', () => {
+  const PAGE = 'https://members.uk.example.com/login/complete';
+  const ORIGIN = 'https://members.uk.example.com';
+  const handBack = { type: 'otp', otp: 'fresh', email: 'Demo.Member@example.com', region: 'UK' };
+
+  it.each([
+    [
+      'the page itself, the step’s address in another case',
+      handBack,
+      ORIGIN,
+      { otp: 'fresh', email: 'Demo.Member@example.com', region: 'UK' },
+    ],
+    ['another host', handBack, 'https://evil.example.com', undefined],
+    ['another address', { ...handBack, email: 'someone@example.com' }, ORIGIN, undefined],
+    ['a region outside the four', { ...handBack, region: 'EU' }, ORIGIN, undefined],
+    ['another type', { ...handBack, type: 'token' }, ORIGIN, undefined],
+    ['a shape of its own', 'fresh', ORIGIN, undefined],
+  ])('from %s reads %j', (_label, message, origin, read) => {
+    expect(acceptedHandBack(message, origin, PAGE, 'demo.member@example.com')).toEqual(read);
   });
 });
