@@ -26,3 +26,4 @@ export {
 } from './oneTimeCode';
 export { useLoginInRegions, type LoginInRegionsOptions, type RegionSelect } from './useLoginInRegions';
 export * from './captcha';
+export { useLegacyLogin, alertForScreenReader, type LegacyLoginProps } from './useLegacyLogin';
