@@ -27,3 +27,4 @@ export {
 export { useLoginInRegions, type LoginInRegionsOptions, type RegionSelect } from './useLoginInRegions';
 export * from './captcha';
 export { useLegacyLogin, alertForScreenReader, type LegacyLoginProps } from './useLegacyLogin';
+export { useResetPassword } from './useResetPassword';

@@ -22,6 +22,8 @@ export interface SendMagicLinkOptions {
   /** Awaited with the regions that accepted, in the order their answers arrived. */
   onSuccess?: (regionResponses: RegionResponse[]) => unknown;
   onFailure?: (message: string) => void;
+  /** Takes a failure thrown on the way (a cancelled captcha, for instance) instead of `onFailure`. */
+  onThrown?: (error: unknown) => void;
   /** The password reset's mail instead of a sign-in link. */
   isResetPasswordRequest?: boolean;
 }
@@ -42,6 +44,7 @@ export function useSendMagicLink({
   captcha,
   onSuccess,
   onFailure,
+  onThrown,
   isResetPasswordRequest,
 }: SendMagicLinkOptions) {
   const { mutate, result } = useMutatationAllRegions<SendMagicLinkData>(SendMagicLinkDocument, SEND_OPTIONS);
@@ -50,6 +53,8 @@ export function useSendMagicLink({
   const reportedSends = useRef(0);
   const failure = useRef(onFailure);
   failure.current = onFailure;
+  const thrown = useRef(onThrown);
+  thrown.current = onThrown;
 
   const sendMagicLink = useCallback(async (): Promise<void> => {
     setLoading(true);
@@ -64,7 +69,8 @@ export function useSendMagicLink({
         await onSuccess?.(regionResponsesOf(answers));
       }
     } catch (error) {
-      failure.current?.(messageOf(error));
+      if (thrown.current) thrown.current(error);
+      else failure.current?.(messageOf(error));
     } finally {
       setLoading(false);
     }
@@ -78,5 +84,6 @@ export function useSendMagicLink({
     }
   }, [finishedSends, result.lastError]);
 
-  return { sendMagicLink, loading };
+  /** `lastError` is the combined refusal of the last send: empty while one runs or when any region accepted. */
+  return { sendMagicLink, loading, lastError: result.lastError };
 }
