@@ -61,7 +61,10 @@ describe('the password reset', () => {
     expect(result.current.error).toBe('');
     expect(alertControl.current()).toBeNull();
     expect(
-      errorReportsControl.reports.map((report) => [report.error.message, report.metadata.tags?.file]),
+      errorReportsControl.reports.map((report) => [
+        (report.error as Error).message,
+        report.metadata.tags?.file,
+      ]),
     ).toEqual([[CAPTCHA_CANCELLED_MESSAGE, 'reset-password.container']]);
   });
 });
