@@ -1,0 +1,56 @@
+import type { ServerResponse } from 'node:http';
+import { describe, expect, it } from 'vitest';
+import { createLocalBackend } from './handle';
+import { OUTBOX_PATH, developmentAnswer } from './vite-plugin';
+
+/** A response that keeps what is sent. */
+function response() {
+  const sent = { status: 0, headers: {} as Record<string, string>, body: '' };
+  const res = {
+    set statusCode(value: number) {
+      sent.status = value;
+    },
+    setHeader: (name: string, value: string) => void (sent.headers[name] = value),
+    end: (body: string) => void (sent.body = body),
+  } as unknown as ServerResponse;
+  return { res, sent };
+}
+
+const ask = (backend: ReturnType<typeof createLocalBackend>, path: string) => {
+  const { res, sent } = response();
+  const answered = developmentAnswer(backend, new URL(path, 'http://localhost'), res);
+  return { answered, ...sent };
+};
+
+describe('the development-only addresses', () => {
+  const backend = createLocalBackend();
+  backend.state.outbox.push({
+    to: '<img src=x onerror=alert(1)>@example.com',
+    region: 'UK',
+    kind: 'login',
+    sentAt: Date.UTC(2026, 0, 1),
+    link: 'orvellaapp://orvella/signup/confirm?otp=abc&email=a%40b.co&region=UK&redirectUrl=/member',
+  });
+
+  it('serve the outbox as JSON', () => {
+    const { answered, body, headers } = ask(backend, OUTBOX_PATH);
+    expect(answered).toBe(true);
+    expect(headers['content-type']).toBe('application/json');
+    expect(JSON.parse(body)).toEqual(backend.state.outbox);
+  });
+
+  it('serve it as a page whose links open the app with the mail link, with every address escaped', () => {
+    const { body } = ask(backend, `${OUTBOX_PATH}.html`);
+    expect(body).toContain(`href="/?link=${encodeURIComponent(backend.state.outbox[0].link)}"`);
+    expect(body).not.toContain('<img');
+    expect(body).toContain('&#60;img');
+  });
+
+  it.each([
+    ['a reward logo', '/__backend/reward-logos/2.svg', true],
+    ['a logo that does not exist', '/__backend/reward-logos/99.svg', false],
+    ['anything else', '/__backend/other', false],
+  ])('answer %s: %s', (_label, path, answered) => {
+    expect(ask(backend, path).answered).toBe(answered);
+  });
+});
