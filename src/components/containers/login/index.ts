@@ -28,3 +28,4 @@ export { useLoginInRegions, type LoginInRegionsOptions, type RegionSelect } from
 export * from './captcha';
 export { useLegacyLogin, alertForScreenReader, type LegacyLoginProps } from './useLegacyLogin';
 export { useResetPassword } from './useResetPassword';
+export { useLoginConfirm, type LoginConfirmProps } from './useLoginConfirm';
