@@ -1,6 +1,6 @@
 import type { FetchResult } from '@apollo/client';
 import { call, cancel, delay, fork, put, select, takeLatest } from 'redux-saga/effects';
-import { LoggerInstance, getGraphqlClient } from '../../api';
+import { LoggerInstance, errorMessageOf, getGraphqlClient } from '../../api';
 import { UpsertOnboardingChallengeDocument, type UpsertOnboardingChallengeData } from '../../graphql';
 import { AppDataType } from '../enums/AppDataType';
 import {
@@ -52,8 +52,7 @@ export function* onboardOnLogin(
   } catch (error) {
     yield put(onboardingRewardUnavailable());
     LoggerInstance.error(error, { event: 'onboarding_challenge_failed' });
-    const message = error instanceof Error ? error.message : String(error);
-    void LoggerInstance.logEvent('onboarding_challenge_failed', { message });
+    void LoggerInstance.logEvent('onboarding_challenge_failed', { message: errorMessageOf(error) });
   } finally {
     yield cancel(release as never);
   }

@@ -1,6 +1,12 @@
 import { Alert, Platform } from 'react-native';
 import type { FetchResult } from '@apollo/client';
-import { LoggerInstance, getGraphqlClient, isRegion, wasMagicLinkRequested } from '../../../api';
+import {
+  LoggerInstance,
+  errorMessageOf,
+  getGraphqlClient,
+  isRegion,
+  wasMagicLinkRequested,
+} from '../../../api';
 import {
   LoginMethod,
   LoginUserDocument,
@@ -73,6 +79,21 @@ export function acceptedHandBack(
   return handBack;
 }
 
+/** Asks the member whether to log in with a link this run never asked for, naming its address. */
+export function confirmUnrequestedLink(email: string): Promise<boolean> {
+  return new Promise((resolve) => {
+    Alert.alert(
+      t('screens.login_confirm.unrequested_link.title'),
+      t('screens.login_confirm.unrequested_link.message', { email }),
+      [
+        { text: t('labels.cta.cancel'), style: 'cancel', onPress: () => resolve(false) },
+        { text: t('labels.cta.continue'), onPress: () => resolve(true) },
+      ],
+      { cancelable: true, onDismiss: () => resolve(false) },
+    );
+  });
+}
+
 /** What a redemption led to. */
 export type RedemptionOutcome =
   /** The account must finish on the web first, at this https address. */
@@ -84,8 +105,7 @@ export type RedemptionOutcome =
 
 /** The error a failed redemption is reported as: a transport failure becomes "Login network error". */
 export function reportableLoginFailure(error: unknown): unknown {
-  const message = error instanceof Error ? error.message : String(error);
-  return message.includes(NETWORK_REQUEST_FAILED) ? new Error('Login network error') : error;
+  return errorMessageOf(error).includes(NETWORK_REQUEST_FAILED) ? new Error('Login network error') : error;
 }
 
 /**

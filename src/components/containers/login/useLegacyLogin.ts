@@ -6,6 +6,7 @@ import { t } from '../../../i18n';
 import { SESSION_EXPIRED_ERROR } from '../../../navigation/constants';
 import type { AppDispatch } from '../../../store';
 import { validatePassword } from './applyLoginSession';
+import { confirmUnrequestedLink } from './oneTimeCode';
 import { useLoginInRegions } from './useLoginInRegions';
 
 /** The properties the older login's root brings: a link's code, address and region, or the expiry flag. */
@@ -24,21 +25,6 @@ export interface LegacyLoginProps {
 export async function alertForScreenReader(message: string): Promise<void> {
   if (!(await AccessibilityInfo.isScreenReaderEnabled())) return;
   Alert.alert(t('screens.login.accessibility.alert_error_title'), message);
-}
-
-/** Asks the member whether to log in with a link this run never asked for, naming its address. */
-function confirmUnrequestedLink(email: string): Promise<boolean> {
-  return new Promise((resolve) => {
-    Alert.alert(
-      t('screens.login_confirm.unrequested_link.title'),
-      t('screens.login_confirm.unrequested_link.message', { email }),
-      [
-        { text: t('labels.cta.cancel'), style: 'cancel', onPress: () => resolve(false) },
-        { text: t('labels.cta.continue'), onPress: () => resolve(true) },
-      ],
-      { cancelable: true, onDismiss: () => resolve(false) },
-    );
-  });
 }
 
 /**

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Alert } from 'react-native';
-import { rememberMagicLinkRequest } from '../../../api';
+import { errorMessageOf, rememberMagicLinkRequest } from '../../../api';
 import { passwordRegionsOf, type RegionResponse } from '../../../graphql';
 import { t } from '../../../i18n';
 import { Navigation } from '../../../navigation/Navigation';
@@ -11,6 +11,7 @@ import {
   OneTimeCodeQueue,
   acceptedHandBack,
   closeMailAppSheet,
+  confirmUnrequestedLink,
   oneTimeCodeOf,
   redeemOneTimeCode,
   redeemsByItself,
@@ -37,21 +38,6 @@ const originOf = (url: string): string | undefined => {
     return undefined;
   }
 };
-
-/** Asks whether to log in with a link this run never asked for, naming its address. */
-function confirmUnrequestedLink(email: string): Promise<boolean> {
-  return new Promise((resolve) => {
-    Alert.alert(
-      t('screens.login_confirm.unrequested_link.title'),
-      t('screens.login_confirm.unrequested_link.message', { email }),
-      [
-        { text: t('labels.cta.cancel'), style: 'cancel', onPress: () => resolve(false) },
-        { text: t('labels.cta.continue'), onPress: () => resolve(true) },
-      ],
-      { cancelable: true, onDismiss: () => resolve(false) },
-    );
-  });
-}
 
 /**
  * The confirm step's state and actions: a code that a link brings is redeemed (by itself only for
@@ -122,7 +108,7 @@ export function useLoginConfirm({
         if (outcome.kind === 'loggedIn') done.current = true;
         return outcome;
       } catch (error) {
-        showError(error instanceof Error ? error.message : String(error));
+        showError(errorMessageOf(error));
         throw error;
       } finally {
         setIsRedeemingOtp(false);

@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useState } from 'react';
 import { Keyboard, Platform } from 'react-native';
-import { LoggerInstance } from '../../../api';
+import { LoggerInstance, errorMessageOf } from '../../../api';
 import { useMutatationAllRegions, type RegionAnswer } from '../../../api/hooks';
 import {
   LoginUserDocument,
@@ -35,8 +35,6 @@ export interface LoginInRegionsOptions {
 
 const NO_CACHE = { fetchPolicy: 'no-cache' } as const;
 
-const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
-
 /**
  * A login sent to every region (or the given ones) at once, for the password step and the older
  * login form: one acceptance is handed over at once, several make a region choice, none leaves
@@ -55,7 +53,7 @@ export function useLoginInRegions({
   const fail = useCallback(
     (error: unknown) => {
       if (reportAs) LoggerInstance.error(error, { file: reportAs });
-      onFailure?.(messageOf(error));
+      onFailure?.(errorMessageOf(error));
     },
     [onFailure, reportAs],
   );

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { rememberMagicLinkRequest } from '../../../api';
+import { errorMessageOf, rememberMagicLinkRequest } from '../../../api';
 import { useMutatationAllRegions } from '../../../api/hooks';
 import {
   SendMagicLinkDocument,
@@ -29,9 +29,6 @@ export interface SendMagicLinkOptions {
 }
 
 const SEND_OPTIONS = { fetchPolicy: 'no-cache' } as const;
-
-const messageOf = (error: unknown): string =>
-  error instanceof Error ? error.message : typeof error === 'string' ? error : String(error);
 
 /**
  * The magic-link sender of the e-mail step, the confirm step's resend and the password reset:
@@ -70,7 +67,7 @@ export function useSendMagicLink({
       }
     } catch (error) {
       if (thrown.current) thrown.current(error);
-      else failure.current?.(messageOf(error));
+      else failure.current?.(errorMessageOf(error));
     } finally {
       setLoading(false);
     }
