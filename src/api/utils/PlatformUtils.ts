@@ -19,7 +19,3 @@ export function appVersionSatisfies(requirement: string): boolean {
     return false;
   }
 }
-
-/** An iPad: an iOS device whose device id or model name, in lower case, holds "ipad". */
-export const isIPad = (): boolean =>
-  isiOS() && `${DeviceInfo.getDeviceId()} ${DeviceInfo.getModel()}`.toLowerCase().includes('ipad');

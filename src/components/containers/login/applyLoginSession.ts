@@ -1,9 +1,8 @@
-import { Keyboard } from 'react-native';
+import { Keyboard, Platform } from 'react-native';
 import type { ApolloQueryResult } from '@apollo/client';
 import {
   forgetMagicLinkRequests,
   getGraphqlClient,
-  isIPad,
   isRecord,
   isRegion,
   setToken,
@@ -74,7 +73,8 @@ export function navigateToRoute(componentId: string, id: string, navigateToNext?
 export function onboardingRoutes({
   onboarded,
   userFeatures,
-  onIPad = isIPad(),
+  // The phone's own answer, read when the chain is built: an iOS device named as an iPad.
+  onIPad = Platform.OS === 'ios' && Platform.isPad,
 }: {
   onboarded: boolean | null | undefined;
   userFeatures: UserFeatures;
