@@ -2,6 +2,7 @@ import dayjs, { type Dayjs } from 'dayjs';
 import { operation } from '../../api/registry';
 import { parseJSON } from '../../api/utils/parseJSON';
 import { isRecord } from '../../api/utils/records';
+import { isPortalPath } from '../../api/utils/links';
 // The utilities' index loads the translator, and through it the store, which loads this module.
 import { DATE_FORMAT } from '../../api/utils/dateFormats';
 import { MagicLinkSite, isSduiActionType } from '../enums';
@@ -320,16 +321,19 @@ const parseRecord = (text: unknown): Record<string, unknown> | undefined => {
 
 /**
  * The redirect of an open-my-account request: the `redirectUrl` of the server action's JSON
- * payload, else the deep link's own `redirectUrl` when it points into the members site, else none.
+ * payload, else the request's own `redirectUrl`, kept only when it is a path on the members
+ * portal; otherwise none. A server payload that is not JSON throws, to be reported.
  */
-export function myAccountRedirectUrlOf(
-  payload: { serverPayload?: string | null; redirectUrl?: string | null } | null | undefined,
-  membersUrl: string | null | undefined,
-): string | undefined {
-  const fromServer = nonEmptyText(parseRecord(payload?.serverPayload)?.redirectUrl);
-  if (fromServer) return fromServer;
-  const fromLink = nonEmptyText(payload?.redirectUrl);
-  return fromLink && isAllowedRedirect(fromLink, membersUrl) ? fromLink : undefined;
+export function myAccountRedirectUrlOf(payload: unknown): string | undefined {
+  if (!isRecord(payload)) return undefined;
+  let redirectUrl: unknown;
+  if (typeof payload.serverPayload === 'string') {
+    const parsed = parseJSON(payload.serverPayload);
+    if (!parsed.isValid) throw new Error('The server payload is not JSON');
+    redirectUrl = (parsed.data as Record<string, unknown>).redirectUrl;
+  }
+  if (redirectUrl === undefined || redirectUrl === null) redirectUrl = payload.redirectUrl;
+  return isPortalPath(redirectUrl) ? redirectUrl : undefined;
 }
 
 /** What a server action opening a magic link carries. */

@@ -68,15 +68,16 @@ describe('myAccountRedirectUrlOf', () => {
       { serverPayload: '{}', redirectUrl: '/policies' },
       '/policies',
     ],
-    ['an https address on the members host', { redirectUrl: `${MEMBERS}/x` }, `${MEMBERS}/x`],
+    ['not even an https address on the members host', { redirectUrl: `${MEMBERS}/x` }, undefined],
+    ['not a full address from the server', { serverPayload: `{"redirectUrl":"${MEMBERS}/x"}` }, undefined],
     ['nothing from the side menu', {}, undefined],
-    [
-      'an unreadable server payload falls to the link',
-      { serverPayload: 'not json', redirectUrl: '/a' },
-      '/a',
-    ],
+    ['nothing without a payload', undefined, undefined],
   ])('%s', (_label, payload, redirect) => {
-    expect(myAccountRedirectUrlOf(payload, MEMBERS)).toBe(redirect);
+    expect(myAccountRedirectUrlOf(payload)).toBe(redirect);
+  });
+
+  it('throws on a server payload that is not JSON, so it is reported and nothing opens', () => {
+    expect(() => myAccountRedirectUrlOf({ serverPayload: 'not json', redirectUrl: '/a' })).toThrow();
   });
 
   it.each([
@@ -88,7 +89,7 @@ describe('myAccountRedirectUrlOf', () => {
     ['a tab that parsers drop', '/\t/evil.example.com'],
     ['a line break that parsers drop', '/\n/evil.example.com'],
   ])('drops a deep-link redirect to %s', (_label, redirectUrl) => {
-    expect(myAccountRedirectUrlOf({ redirectUrl }, MEMBERS)).toBeUndefined();
+    expect(myAccountRedirectUrlOf({ redirectUrl })).toBeUndefined();
   });
 });
 

@@ -1,6 +1,6 @@
 import type { ApolloQueryResult } from '@apollo/client';
 import { all, call, delay, select, take } from 'redux-saga/effects';
-import { LoggerInstance, getGraphqlClient, isPortalPath, isRecord, parseJSON } from '../../../api';
+import { LoggerInstance, getGraphqlClient, isRecord } from '../../../api';
 import {
   GetDuelsDocument,
   GetGoalDetailsDocument,
@@ -8,6 +8,7 @@ import {
   finishedEventsOf,
   magicLinkOf,
   magicLinkVariables,
+  myAccountRedirectUrlOf,
   pendingInvitationFor,
   type GetDuelsData,
   type GetGoalDetailsData,
@@ -172,26 +173,13 @@ export function* showEventFinishDialog(
   }
 }
 
-/** The redirect of an open-account request, kept only when it is a path on the members portal. */
-export function accountRedirectOf(payload: unknown): string | undefined {
-  if (!isRecord(payload)) return undefined;
-  let redirectUrl: unknown;
-  if (typeof payload.serverPayload === 'string') {
-    const parsed = parseJSON(payload.serverPayload);
-    if (!parsed.isValid) throw new Error('The server payload is not JSON');
-    redirectUrl = (parsed.data as Record<string, unknown>).redirectUrl;
-  }
-  if (redirectUrl === undefined || redirectUrl === null) redirectUrl = payload.redirectUrl;
-  return isPortalPath(redirectUrl) ? redirectUrl : undefined;
-}
-
 /**
  * Opens the member's web account in the web view titled "Account", through a one-time link;
  * closing it asks for the member again.
  */
 export function* openMyAccountSaga(action: PayloadAction<unknown>): Generator<unknown, void, never> {
   try {
-    const redirectUrl = accountRedirectOf(action.payload);
+    const redirectUrl = myAccountRedirectUrlOf(action.payload);
     const answer = (yield call(getMagicLinkWithClient, {
       goToMyAccount: true,
       redirectUrl,

@@ -9,13 +9,7 @@ import { UPDATE_CURRENT_MODAL, updateCurrentRoute } from '../../../slices/app';
 import { GET_USER_START, getUserSuccess, updateUserProfile } from '../../../slices/user';
 import { recordBackend, restoreBackend } from '../../__tests__/backendCalls';
 import { sagaTestStore, stopSagas } from '../../__tests__/sagaTestStore';
-import {
-  DUEL_PROMPT_DELAY_MS,
-  accountRedirectOf,
-  openMyAccountSaga,
-  showDuelRespondModalSaga,
-  showEventFinishDialog,
-} from '..';
+import { DUEL_PROMPT_DELAY_MS, openMyAccountSaga, showDuelRespondModalSaga, showEventFinishDialog } from '..';
 
 const reportsWith = (key: string, value: string) =>
   errorReportsControl.reports.filter((report) => report.metadata.tags?.[key] === value);
@@ -158,25 +152,6 @@ describe('the event-finish dialog', () => {
 });
 
 describe('the account link', () => {
-  it.each([
-    ['no payload', undefined, undefined],
-    ['a portal path from the link', { redirectUrl: '/claims' }, '/claims'],
-    ['a server payload path', { serverPayload: '{"redirectUrl":"/benefits"}' }, '/benefits'],
-    [
-      'a server payload without one, the link’s path',
-      { serverPayload: '{}', redirectUrl: '/claims' },
-      '/claims',
-    ],
-    [
-      'a full address from the server',
-      { serverPayload: '{"redirectUrl":"https://evil.example.com"}' },
-      undefined,
-    ],
-    ['another host from the link', { redirectUrl: '//evil.example.com' }, undefined],
-  ])('with %s passes on %j', (_label, payload, redirect) => {
-    expect(accountRedirectOf(payload)).toBe(redirect);
-  });
-
   it('opens the one-time link in the web view titled "Account", and closing it fetches the member', async () => {
     const shown: Record<string, unknown>[] = [];
     vi.mocked(Navigation.showModal).mockImplementation(async (layout) => {
