@@ -19,6 +19,7 @@ import {
   LOGOUT_SUCCESS,
   REFRESH_USER_PROFILE,
 } from '../../../slices/user';
+import { chooseDemo } from '../../../../../backend/state';
 import { recordBackend, restoreBackend } from '../../__tests__/backendCalls';
 import { sagaTestStore, stopSagas } from '../../__tests__/sagaTestStore';
 import {
@@ -30,6 +31,7 @@ import {
   setSuspendedTabs,
   trackUserSession,
   updateTokenIfExpired,
+  tokenRefreshSagas,
   userSagas,
 } from '..';
 
@@ -254,5 +256,39 @@ describe('the in-app messaging start-up', () => {
     await vi.advanceTimersByTimeAsync(3 * LEANPLUM_POLL_MS);
     test.store.dispatch({ type: LOGOUT_START });
     await ended;
+  });
+});
+
+describe('the session over a return to the app', () => {
+  const startWatchers = () => {
+    const test = sagaTestStore();
+    test.start(function* watch() {
+      yield all([
+        ...tokenRefreshSagas,
+        takeLatest([UPDATE_APP_STATE_ACTIVE, AUTHENTICATED], trackUserSession),
+      ]);
+    });
+    return test;
+  };
+
+  it('finds a session the server ended and shows the login with the expired-session message', async () => {
+    await loggedIn();
+    chooseDemo(testBackend.state, { sessionEnded: true });
+    const test = startWatchers();
+    test.store.dispatch({ type: UPDATE_APP_STATE_ACTIVE });
+    await vi.waitFor(async () => expect(await getToken()).toBeNull());
+    const top = navigationShellControl.topOfRoot()!;
+    expect(navigationShellControl.props(top)).toMatchObject({ hasSessionExpiredError: true });
+  });
+
+  it('swaps a token due for refresh for a new one the backend accepts', async () => {
+    const old = await loggedIn();
+    chooseDemo(testBackend.state, { refreshDue: true });
+    const test = startWatchers();
+    test.store.dispatch({ type: UPDATE_APP_STATE_ACTIVE });
+    await vi.waitFor(async () => expect(await getToken()).not.toBe(old));
+    expect(testBackend.state.tokens.get((await getToken())!)).toBe('member-1');
+    expect(testBackend.state.tokens.has(old)).toBe(false);
+    expect(test.types()).toContain(REFRESH_USER_PROFILE);
   });
 });
