@@ -1,5 +1,5 @@
 import { isVersionSetting } from './operations/appVersion';
-import type { BackendSettings } from './state';
+import { chooseDemo, type BackendSettings, type BackendState, type DemoChoices } from './state';
 
 /** The settings a control request may change, each with its check. */
 const SETTABLE: { [K in keyof BackendSettings]?: (value: unknown) => value is BackendSettings[K] } = {
@@ -19,7 +19,14 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
  * A development control request: {"settings": {...}} changes the named settings of the running
  * backend (a version, or null for none). A request with anything unknown or unfit changes nothing.
  */
-export function applyControl(settings: BackendSettings, request: unknown): ControlAnswer {
+export function applyControl(
+  settings: BackendSettings,
+  request: unknown,
+  state?: BackendState,
+): ControlAnswer {
+  if (isRecord(request) && Object.keys(request).length === 1 && 'demo' in request && state) {
+    return applyDemoControl(state, request.demo);
+  }
   if (!isRecord(request) || Object.keys(request).some((key) => key !== 'settings')) {
     return { status: 400, body: { error: 'Send {"settings": {...}}' } };
   }
@@ -35,4 +42,40 @@ export function applyControl(settings: BackendSettings, request: unknown): Contr
     Object.keys(SETTABLE).map((key) => [key, settings[key as keyof BackendSettings]]),
   );
   return { status: 200, body: { ok: true, settings: shown } };
+}
+
+const REGIONS_BESIDES_UK = ['US', 'SA', 'JP'];
+const isFlag = (value: unknown) => value === undefined || typeof value === 'boolean';
+const isCount = (value: unknown) => Number.isInteger(value) && (value as number) >= 0;
+
+/** The checks of each demo choice a control request may make. */
+const DEMO_CHECKS: Record<keyof DemoChoices, (value: unknown) => boolean> = {
+  secondRegion: (value) => REGIONS_BESIDES_UK.includes(value as string),
+  signUpReward: (value) => value === 'fails' || (isCount(value) && (value as number) > 0),
+  archived: isFlag,
+  completionPage: isFlag,
+  refreshDue: isFlag,
+  sessionEnded: isFlag,
+  pendingDuel: isFlag,
+  endedEvent: (value) => value === 'withRewards' || value === 'withoutRewards',
+  badgeCounts: (value) =>
+    isRecord(value) &&
+    Object.entries(value).every(
+      ([key, count]) => ['inboxMessages', 'rewards', 'orvScreen'].includes(key) && isCount(count),
+    ),
+};
+
+/**
+ * A development control request {"demo": {...}}: chooses demo data on the running backend (the
+ * members of `DemoChoices`). A request with anything unknown or unfit changes nothing.
+ */
+function applyDemoControl(state: BackendState, choices: unknown): ControlAnswer {
+  if (!isRecord(choices)) return { status: 400, body: { error: '"demo" must be an object' } };
+  for (const [key, value] of Object.entries(choices)) {
+    const check = Object.hasOwn(DEMO_CHECKS, key) ? DEMO_CHECKS[key as keyof DemoChoices] : undefined;
+    if (!check) return { status: 400, body: { error: `"${key}" is no demo choice` } };
+    if (!check(value)) return { status: 400, body: { error: `"${key}" cannot be ${JSON.stringify(value)}` } };
+  }
+  chooseDemo(state, choices as DemoChoices);
+  return { status: 200, body: { ok: true, demo: state.demo } };
 }

@@ -15,6 +15,7 @@ import {
 import { AppDataType, generateQuery } from '../src/store/sagas/userData';
 import { UNAUTHENTICATED_ERROR } from './handle';
 import { testBackend } from './msw';
+import { applyControl } from './control';
 import { chooseDemo, DEMO_TOKEN } from './state';
 
 const member = { authorization: `Bearer ${DEMO_TOKEN}` };
@@ -153,5 +154,30 @@ describe('the member answers', () => {
     expect(rewards[0].logo.uri).toBe('/__backend/reward-logos/1.svg');
     const cards = (await send(GetMobileHeroCardsDocument)).data.getMobileHeroCards;
     expect(cards).toEqual([expect.objectContaining({ id: 'hero-card-weekly-walk' })]);
+  });
+});
+
+describe('the development control', () => {
+  it('chooses demo data on the running backend', () => {
+    const answer = applyControl(
+      state().settings,
+      { demo: { secondRegion: 'JP', pendingDuel: true } },
+      state(),
+    );
+    expect(answer.status).toBe(200);
+    expect(state().accounts.map((account) => account.region)).toEqual(['UK', 'JP']);
+    expect(state().demo.pendingDuel).toBe(true);
+  });
+
+  it.each([
+    ['an unknown choice', { demo: { everything: true } }],
+    ['a region outside the others', { demo: { secondRegion: 'UK' } }],
+    ['a reward that is no count', { demo: { signUpReward: -3 } }],
+    ['unread counts of an unknown tab', { demo: { badgeCounts: { inbox: 2 } } }],
+    ['demo data beside settings', { demo: { archived: true }, settings: {} }],
+  ])('refuses %s and changes nothing', (_label, request) => {
+    const before = JSON.stringify({ demo: state().demo, accounts: state().accounts });
+    expect(applyControl(state().settings, request, state()).status).toBe(400);
+    expect(JSON.stringify({ demo: state().demo, accounts: state().accounts })).toBe(before);
   });
 });

@@ -99,7 +99,7 @@ export function localBackendPlugin(): Plugin {
         } catch {
           return send(res, 400, { error: 'The request body is not JSON' });
         }
-        const answer = applyControl(backend.state.settings, request);
+        const answer = applyControl(backend.state.settings, request, backend.state);
         return send(res, answer.status, answer.body);
       }
       if (development && req.method === 'GET' && developmentAnswer(backend, url, res)) return;

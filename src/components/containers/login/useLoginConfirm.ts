@@ -79,13 +79,15 @@ export function useLoginConfirm({
 
   const openCompletionPage = useCallback(
     (url: string) => {
-      const origin = originOf(url);
+      // The web view acts only on messages of the page it opened, from that page's own origin;
+      // vouching for the page puts that origin on its allow-list.
+      const origin = originOf(url) ?? '';
       void handleOpenWebView({
         uri: url,
         title: t('screens.login_confirm.webview_title'),
-        allowedOrigins: origin ? [origin] : [],
-        onAppHandBack: (message: unknown, senderOrigin: unknown) => {
-          const handBack = acceptedHandBack(message, String(senderOrigin ?? ''), url, email);
+        allowPageOrigin: true,
+        onAppHandBack: (message: unknown) => {
+          const handBack = acceptedHandBack(message, origin, url, email);
           if (!handBack) return;
           void Navigation.dismissModal(ROUTES.webView).catch(() => undefined);
           void queueRef.current?.offer(handBack, { handBack: true });

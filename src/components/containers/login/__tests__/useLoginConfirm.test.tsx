@@ -91,7 +91,7 @@ describe('the confirm step', () => {
     expect(result.current.isRedeemingOtp).toBe(false);
   });
 
-  it('opens the completion page and logs in with the code it hands back from its own origin only', async () => {
+  it('opens the completion page, vouched for, and logs in with the code it hands back for this address only', async () => {
     chooseDemo(testBackend.state, { completionPage: true });
     rememberMagicLinkRequest(member().email);
     const shown: Record<string, unknown>[] = [];
@@ -104,22 +104,22 @@ describe('the confirm step', () => {
     const page = shown[0] as {
       uri: string;
       title: string;
-      allowedOrigins: string[];
-      onAppHandBack: (message: unknown, origin: string) => void;
+      allowPageOrigin: boolean;
+      onAppHandBack: (message: unknown) => void;
     };
     expect(page).toMatchObject({
       uri: 'https://members.uk.example.com/login/complete',
       title: 'Preparing for liftoff...',
-      allowedOrigins: ['https://members.uk.example.com'],
+      allowPageOrigin: true,
     });
     const fresh = new URL(
       testBackend.state.outbox.at(-1)!.link.replace('orvellaapp:', 'https:'),
     ).searchParams.get('otp');
     const handBack = { type: 'otp', otp: fresh, email: member().email, region: 'UK' };
-    page.onAppHandBack(handBack, 'https://evil.example.com');
+    page.onAppHandBack({ ...handBack, email: 'someone.else@example.com' });
     await new Promise((resolve) => setTimeout(resolve, 30));
     expect(await getToken()).toBeNull();
-    page.onAppHandBack(handBack, 'https://members.uk.example.com');
+    page.onAppHandBack(handBack);
     await vi.waitFor(async () => expect(await getToken()).not.toBeNull());
   });
 
