@@ -48,3 +48,52 @@ export {
   type SubmitSduiJourneyVariables,
 } from '../operations/journeys';
 export { GetTodayEarningsDocument } from '../operations/todayEarnings';
+// The user, token-refresh and onboarding workers.
+export {
+  UpsertOnboardingChallengeDocument,
+  type UpsertOnboardingChallengeData,
+} from '../operations/passiveActivity';
+export { RefreshSessionDocument, refreshedTokenOf, type RefreshSessionData } from '../operations/login';
+export {
+  GetCurrentUserDocument,
+  isSessionRecheckDue,
+  readCurrentUserAnswer,
+  type GetCurrentUserData,
+} from '../operations/session';
+export {
+  ClearUserProfileBadgeCountDocument,
+  GetUserProfileBadgeCountDocument,
+  badgeCountTypeForRoute,
+  shouldClearBadgeCount,
+  type ClearUserProfileBadgeCountData,
+  type GetUserProfileBadgeCountData,
+} from '../operations/todayEarnings';
+export {
+  DeleteConnectionDocument,
+  GetConnectionsDocument,
+  GetNewConnectionLinkDocument,
+  type DeleteConnectionData,
+  type GetConnectionsData,
+  type GetNewConnectionLinkData,
+} from '../operations/configuration';
+export { GetMobileHeroCardsDocument, type GetMobileHeroCardsData } from '../operations/heroCards';
+export {
+  GetUserProfileDocument,
+  GetUserProfileEventsDocument,
+  finishedEventsOf,
+  readUserProfileAnswer,
+  readUserProfileEventsAnswer,
+  type GetUserProfileData,
+  type GetUserProfileEventsData,
+} from '../operations/profile';
+export { UpdateMemberConsentDocument, type MobileConsentInput } from '../operations/media';
+export { GetDuelsDocument, pendingInvitationFor, type GetDuelsData } from '../operations/duels';
+export { GetGoalDetailsDocument, type GetGoalDetailsData } from '../operations/goals';
+export {
+  GetMagicLinkDocument,
+  magicLinkOf,
+  magicLinkVariables,
+  myAccountRedirectUrlOf,
+  type GetMagicLinkData,
+} from '../operations/dailyUserData';
+export type { UserProfileEventsFragment } from '../fragments/profile';

@@ -1,7 +1,7 @@
 import type { FetchResult } from '@apollo/client';
 import { call, cancel, delay, fork, put, select, takeLatest } from 'redux-saga/effects';
-import { LoggerInstance, errorMessageOf, getGraphqlClient } from '../../api';
-import { UpsertOnboardingChallengeDocument, type UpsertOnboardingChallengeData } from '../../graphql';
+import { LoggerInstance, errorMessageOf, loadGraphqlClient, type GraphqlClient } from '../../api';
+import { UpsertOnboardingChallengeDocument, type UpsertOnboardingChallengeData } from '../../graphql/startup';
 import { AppDataType } from '../enums/AppDataType';
 import {
   getIsOnboardingRedeemed,
@@ -38,7 +38,7 @@ export function* onboardOnLogin(
     return;
   const release = yield fork(releaseRewardStepLater);
   try {
-    const client = getGraphqlClient();
+    const client = (yield call(loadGraphqlClient)) as GraphqlClient;
     const answer = (yield call([client, client.mutate], {
       mutation: UpsertOnboardingChallengeDocument,
     })) as FetchResult<UpsertOnboardingChallengeData>;

@@ -2,7 +2,7 @@ import { Keyboard, Platform } from 'react-native';
 import type { ApolloQueryResult } from '@apollo/client';
 import {
   forgetMagicLinkRequests,
-  getGraphqlClient,
+  loadGraphqlClient,
   isRecord,
   isRegion,
   setToken,
@@ -145,7 +145,9 @@ export async function applyLoginSession(
   if (!isRegion(region)) throw new Error(defaultLoginErrorMessage());
   regionService.setRegion(region);
 
-  const answer = await getGraphqlClient().query({
+  const answer = await (
+    await loadGraphqlClient()
+  ).query({
     query: GetPublicOrvApiConfigDocument,
     fetchPolicy: 'no-cache',
   });

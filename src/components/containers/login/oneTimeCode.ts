@@ -3,7 +3,7 @@ import type { FetchResult } from '@apollo/client';
 import {
   LoggerInstance,
   errorMessageOf,
-  getGraphqlClient,
+  loadGraphqlClient,
   isRegion,
   wasMagicLinkRequested,
 } from '../../../api';
@@ -120,7 +120,9 @@ export async function redeemOneTimeCode(
   let answer: FetchResult<LoginUserData> | undefined;
   try {
     regionService.setRegion(record.region);
-    answer = await getGraphqlClient().mutate({
+    answer = await (
+      await loadGraphqlClient()
+    ).mutate({
       mutation: LoginUserDocument,
       variables: loginUserVariables({
         email: record.email,

@@ -1,6 +1,6 @@
 import type { ApolloQueryResult } from '@apollo/client';
 import { all, call, delay, select, take } from 'redux-saga/effects';
-import { LoggerInstance, getGraphqlClient, isRecord } from '../../../api';
+import { LoggerInstance, loadGraphqlClient, type GraphqlClient, isRecord } from '../../../api';
 import {
   GetDuelsDocument,
   GetGoalDetailsDocument,
@@ -15,7 +15,7 @@ import {
   type GetMagicLinkData,
   type MagicLinkSite,
   type UserProfileEventsFragment,
-} from '../../../graphql';
+} from '../../../graphql/startup';
 import { t } from '../../../i18n';
 import { Navigation } from '../../../navigation/Navigation';
 import { handleOpenWebView, showGenericModal, showOrvModal } from '../../../navigation/helpers';
@@ -57,11 +57,13 @@ export function getMagicLinkWithClient({
   site?: MagicLinkSite | null;
   redirectUrl?: string | null;
 }): Promise<ApolloQueryResult<GetMagicLinkData>> {
-  return getGraphqlClient().query({
-    query: GetMagicLinkDocument,
-    variables: magicLinkVariables({ goToMyAccount, site, redirectUrl }),
-    fetchPolicy: 'network-only',
-  });
+  return loadGraphqlClient().then((client) =>
+    client.query({
+      query: GetMagicLinkDocument,
+      variables: magicLinkVariables({ goToMyAccount, site, redirectUrl }),
+      fetchPolicy: 'network-only',
+    }),
+  );
 }
 
 /**
@@ -77,7 +79,7 @@ export function* showDuelRespondModalSaga(): Generator<unknown, void, never> {
     const notification = (yield select(getUserNotification)) as UserNotification | undefined;
     if (notification?.hasDuels !== true) return;
 
-    const client = getGraphqlClient();
+    const client = (yield call(loadGraphqlClient)) as GraphqlClient;
     const answer = (yield call([client, client.query], {
       query: GetDuelsDocument,
       fetchPolicy: 'network-only',
@@ -115,7 +117,7 @@ const eventsOf = (payload: EventsPayload): UserProfileEventsFragment[] => {
 function* collectEventRewards(events: UserProfileEventsFragment[]): Generator<unknown, void, never> {
   const route = (yield select(getRouteState)) as string | null;
   if (route === MODALS.collectEventReward || route === ROUTES.mediaPlayer) return;
-  const client = getGraphqlClient();
+  const client = (yield call(loadGraphqlClient)) as GraphqlClient;
   const answers = (yield all(
     events.map((event) =>
       call([client, client.query], {

@@ -7,7 +7,8 @@ import {
   LoggerInstance,
   clearGraphqlCache,
   clearToken,
-  getGraphqlClient,
+  loadGraphqlClient,
+  type GraphqlClient,
   getToken,
   setToken,
 } from '../../../api';
@@ -17,7 +18,7 @@ import {
   isSessionRecheckDue,
   refreshedTokenOf,
   type RefreshSessionData,
-} from '../../../graphql';
+} from '../../../graphql/startup';
 import { getCurrentLocaleOptions, region } from '../../../i18n';
 import { Navigation } from '../../../navigation/Navigation';
 import { setUnauthenticatedRoot } from '../../../navigation/roots';
@@ -114,7 +115,7 @@ export function* loginUserSuccessSaga(
  */
 export function* updateTokenIfExpired(): Generator<unknown, void, never> {
   try {
-    const client = getGraphqlClient();
+    const client = (yield call(loadGraphqlClient)) as GraphqlClient;
     const answer = (yield call([client, client.mutate], {
       mutation: RefreshSessionDocument,
       variables: { tokenExpiration: TOKEN_EXPIRATION, intercomHashMethod: intercomHashMethod() },

@@ -1,7 +1,7 @@
 import { Linking } from 'react-native';
 import type { ApolloQueryResult, FetchResult } from '@apollo/client';
 import { call, put, select, spawn, take } from 'redux-saga/effects';
-import { LoggerInstance, getGraphqlClient, getToken, isRecord } from '../../../api';
+import { LoggerInstance, loadGraphqlClient, type GraphqlClient, getToken, isRecord } from '../../../api';
 import {
   ClearUserProfileBadgeCountDocument,
   DeleteConnectionDocument,
@@ -28,7 +28,7 @@ import {
   type GetUserProfileData,
   type GetUserProfileEventsData,
   type MobileConsentInput,
-} from '../../../graphql';
+} from '../../../graphql/startup';
 import { mapHeroCard } from '../../../components/containers/daily/heroCardModel';
 import { expireSession, setNoAccessRoot } from '../../../navigation/roots';
 import { ROUTES } from '../../../navigation/routes';
@@ -91,7 +91,7 @@ function* isChallengeRunning(): Generator<unknown, boolean, never> {
 export function* getUserDataSaga(): Generator<unknown, void, never> {
   try {
     if (!((yield call(getToken)) as string | null)) return;
-    const client = getGraphqlClient();
+    const client = (yield call(loadGraphqlClient)) as GraphqlClient;
     const answer = (yield call([client, client.query], {
       query: GetCurrentUserDocument,
       variables: { intercomHashMethod: intercomHashMethod() },
@@ -160,7 +160,7 @@ export function* getUserProfileData(action: Action): Generator<unknown, void, ne
       return;
     }
     if (!((yield call(getToken)) as string | null)) return;
-    const client = getGraphqlClient();
+    const client = (yield call(loadGraphqlClient)) as GraphqlClient;
     const answer = (yield call([client, client.query], {
       query: GetUserProfileDocument,
       fetchPolicy: 'network-only',
@@ -181,7 +181,7 @@ export function* getUserProfileData(action: Action): Generator<unknown, void, ne
 export function* getUserProfileEventsData(): Generator<unknown, void, never> {
   try {
     if (!((yield call(getToken)) as string | null)) return;
-    const client = getGraphqlClient();
+    const client = (yield call(loadGraphqlClient)) as GraphqlClient;
     const cards = (yield call([client, client.query], {
       query: GetMobileHeroCardsDocument,
       fetchPolicy: 'network-only',
@@ -205,7 +205,7 @@ export function* clearMobileTabsUnreadBadgeCounts(): Generator<unknown, void, ne
   try {
     const type = badgeCountTypeForRoute((yield select(getRouteState)) as string | null);
     if (!type) return;
-    const client = getGraphqlClient();
+    const client = (yield call(loadGraphqlClient)) as GraphqlClient;
     const cached = (yield call([client, client.query], {
       query: GetUserProfileBadgeCountDocument,
       fetchPolicy: 'cache-only',
@@ -239,7 +239,7 @@ export function* fetchConnectionsSaga(action: Action): Generator<unknown, void, 
       ?.filter((connection) => connection.isLoading)
       .map((connection) => connection.name);
     if (!loading?.length) return;
-    const client = getGraphqlClient();
+    const client = (yield call(loadGraphqlClient)) as GraphqlClient;
     const answer = (yield call([client, client.query], {
       query: GetConnectionsDocument,
       fetchPolicy: 'network-only',
@@ -260,7 +260,7 @@ export function* updateConnectionSaga(
   action: PayloadAction<UserConnection>,
 ): Generator<unknown, void, never> {
   const connection = action.payload;
-  const client = getGraphqlClient();
+  const client = (yield call(loadGraphqlClient)) as GraphqlClient;
   if (connection?.isConnected) {
     try {
       const answer = (yield call([client, client.mutate], {
@@ -295,7 +295,7 @@ export function* updateConnectionSaga(
 
 function* sendConsent(consent: MobileConsentInput, event: string): Generator<unknown, void, never> {
   try {
-    const client = getGraphqlClient();
+    const client = (yield call(loadGraphqlClient)) as GraphqlClient;
     yield call([client, client.mutate], { mutation: UpdateMemberConsentDocument, variables: { consent } });
   } catch (error) {
     LoggerInstance.error(error, { event });

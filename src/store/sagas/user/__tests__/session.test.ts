@@ -3,7 +3,7 @@ import { all, takeLatest } from 'redux-saga/effects';
 import { REHYDRATE } from 'redux-persist';
 import { testBackend } from '../../../../../backend/msw';
 import { OperationError } from '../../../../../backend/types';
-import { DD, LoggerInstance, clearToken, getGraphqlClient, getToken, setToken } from '../../../../api';
+import { DD, LoggerInstance, clearToken, loadGraphqlClient, getToken, setToken } from '../../../../api';
 import { region } from '../../../../i18n';
 import { Navigation } from '../../../../navigation/Navigation';
 import { ROUTES } from '../../../../navigation/routes';
@@ -147,7 +147,7 @@ describe('logout', () => {
       );
       return 'root';
     });
-    const client = getGraphqlClient();
+    const client = await loadGraphqlClient();
     const clearStore = vi.spyOn(client, 'clearStore').mockImplementation(async () => {
       order.push('cache');
       return [];
@@ -173,7 +173,7 @@ describe('logout', () => {
 
   it('clears the token even when clearing the cache fails', async () => {
     await loggedIn();
-    vi.spyOn(getGraphqlClient(), 'clearStore').mockRejectedValue(new Error('cache store locked'));
+    vi.spyOn(await loadGraphqlClient(), 'clearStore').mockRejectedValue(new Error('cache store locked'));
     await sagaTestStore().run(resetGraphqlSaga);
     expect(await getToken()).toBeNull();
     expect(reportsWith('event', 'resetGraphql')).toHaveLength(1);

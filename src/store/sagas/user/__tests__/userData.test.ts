@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { takeLatest } from 'redux-saga/effects';
 import { testBackend } from '../../../../../backend/msw';
 import { OperationError } from '../../../../../backend/types';
-import { clearToken, getGraphqlClient, getToken, setToken } from '../../../../api';
+import { clearToken, loadGraphqlClient, getToken, setToken } from '../../../../api';
 import { GetUserProfileDocument } from '../../../../graphql';
 import { region } from '../../../../i18n';
 import { ROUTES } from '../../../../navigation/routes';
@@ -50,7 +50,7 @@ let backend: ReturnType<typeof recordBackend>;
 
 beforeEach(async () => {
   await clearToken();
-  await getGraphqlClient().clearStore();
+  await (await loadGraphqlClient()).clearStore();
   backend = recordBackend();
   errorReportsControl.reset();
   region.SELECTED_REGION = 'UK';
@@ -231,7 +231,7 @@ describe('clearMobileTabsUnreadBadgeCounts', () => {
   ])('on %s sends %j', async (_label, route, count, sent) => {
     await loggedIn();
     chooseDemo(testBackend.state, { badgeCounts: { rewards: count } });
-    await getGraphqlClient().query({ query: GetUserProfileDocument, fetchPolicy: 'network-only' });
+    await (await loadGraphqlClient()).query({ query: GetUserProfileDocument, fetchPolicy: 'network-only' });
     backend.calls.length = 0;
     const test = sagaTestStore();
     test.store.dispatch(updateCurrentRoute({ route }));
