@@ -60,5 +60,6 @@ export {
 } from './logging';
 export { prefetchAssets, saveAssetsVersion, getAssetVersion, prefetchAssetsSagas } from './prefetchAssets';
 export * from './userData';
-export * from './user';
+// The user workers load with their first run; their folder's index offers them to tests and features.
+export { tokenRefreshSagas, userSagas } from './user/watchers';
 export { onboardOnLogin, onboardingSagas, ONBOARDING_REWARD_WAIT_MS } from './onboarding';

@@ -1,7 +1,7 @@
 import type { FetchResult } from '@apollo/client';
 import { call, cancel, delay, fork, put, select, takeLatest } from 'redux-saga/effects';
 import { LoggerInstance, errorMessageOf, loadGraphqlClient, type GraphqlClient } from '../../api';
-import { UpsertOnboardingChallengeDocument, type UpsertOnboardingChallengeData } from '../../graphql/startup';
+import type { UpsertOnboardingChallengeData } from '../../graphql/operations/passiveActivity';
 import { AppDataType } from '../enums/AppDataType';
 import {
   getIsOnboardingRedeemed,
@@ -16,6 +16,9 @@ import {
 } from '../slices/user';
 import type { PayloadAction } from '../utils/createAction';
 import type { WatcherFamily } from './rootSaga';
+
+type OnboardingDocuments = typeof import('../../graphql/operations/passiveActivity');
+const loadOnboardingDocuments = () => import('../../graphql/operations/passiveActivity');
 
 /** How long the sign-up reward step waits for the award before it lets the member go on. */
 export const ONBOARDING_REWARD_WAIT_MS = 15_000;
@@ -39,6 +42,10 @@ export function* onboardOnLogin(
   const release = yield fork(releaseRewardStepLater);
   try {
     const client = (yield call(loadGraphqlClient)) as GraphqlClient;
+    // The document travels with the few logins that need it, not with the start-up code.
+    const { UpsertOnboardingChallengeDocument } = (yield call(
+      loadOnboardingDocuments,
+    )) as OnboardingDocuments;
     const answer = (yield call([client, client.mutate], {
       mutation: UpsertOnboardingChallengeDocument,
     })) as FetchResult<UpsertOnboardingChallengeData>;

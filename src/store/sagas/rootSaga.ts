@@ -7,7 +7,7 @@ import { appSagas } from './appSagas';
 import { loggingSagas } from './logging';
 import { onboardingSagas } from './onboarding';
 import { prefetchAssetsSagas } from './prefetchAssets';
-import { tokenRefreshSagas, userSagas } from './user';
+import { tokenRefreshSagas, userSagas } from './user/watchers';
 
 /** One feature's watchers, in the order they start. */
 export type WatcherFamily = readonly ForkEffect[];

@@ -1,21 +1,18 @@
 import type { ApolloQueryResult } from '@apollo/client';
 import { all, call, delay, select, take } from 'redux-saga/effects';
 import { LoggerInstance, loadGraphqlClient, type GraphqlClient, isRecord } from '../../../api';
+import { type MagicLinkSite } from '../../../graphql/enums/serverActions';
+import { type UserProfileEventsFragment } from '../../../graphql/fragments/profile';
 import {
-  GetDuelsDocument,
-  GetGoalDetailsDocument,
   GetMagicLinkDocument,
-  finishedEventsOf,
   magicLinkOf,
   magicLinkVariables,
   myAccountRedirectUrlOf,
-  pendingInvitationFor,
-  type GetDuelsData,
-  type GetGoalDetailsData,
   type GetMagicLinkData,
-  type MagicLinkSite,
-  type UserProfileEventsFragment,
-} from '../../../graphql/startup';
+} from '../../../graphql/operations/dailyUserData';
+import { GetDuelsDocument, pendingInvitationFor, type GetDuelsData } from '../../../graphql/operations/duels';
+import { GetGoalDetailsDocument, type GetGoalDetailsData } from '../../../graphql/operations/goals';
+import { finishedEventsOf } from '../../../graphql/operations/profile';
 import { t } from '../../../i18n';
 import { Navigation } from '../../../navigation/Navigation';
 import { handleOpenWebView, showGenericModal, showOrvModal } from '../../../navigation/helpers';

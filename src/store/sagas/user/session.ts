@@ -14,27 +14,23 @@ import {
 } from '../../../api';
 import {
   RefreshSessionDocument,
-  intercomHashMethodFor,
-  isSessionRecheckDue,
   refreshedTokenOf,
   type RefreshSessionData,
-} from '../../../graphql/startup';
+} from '../../../graphql/operations/login';
+import { intercomHashMethodFor, isSessionRecheckDue } from '../../../graphql/operations/session';
 import { getCurrentLocaleOptions, region } from '../../../i18n';
-import { Navigation } from '../../../navigation/Navigation';
 import { setUnauthenticatedRoot } from '../../../navigation/roots';
 import { TOKEN_EXPIRATION } from '../../../navigation/constants';
 import { AUTHENTICATED } from '../../slices/app';
 import {
   LOGOUT_START,
   LOGOUT_SUCCESS,
-  UPDATE_USER_PROFILE,
   logOutSuccess,
   refreshUserProfile,
   sessionTimestamp,
   type LoginUserSuccessPayload,
 } from '../../slices/user';
 import type { Action, PayloadAction } from '../../utils/createAction';
-import { isRecord } from '../../utils/values';
 import { now } from '../../utils/dates';
 import { refreshUserSession } from '../startup';
 
@@ -195,26 +191,5 @@ export function* resetGraphqlSaga(): Generator<unknown, void, never> {
   } finally {
     const cleared = (yield call(clearToken)) as boolean;
     if (!cleared) yield call(clearToken);
-  }
-}
-
-/** The tabs the server suspends: from the stored user on rehydrate, from the game settings on a profile. */
-export function* setSuspendedTabs(action: Action): Generator<unknown, void, never> {
-  try {
-    const payload = isRecord(action.payload) ? action.payload : {};
-    const source =
-      action.type === UPDATE_USER_PROFILE
-        ? isRecord(payload.gameSettings)
-          ? payload.gameSettings
-          : {}
-        : isRecord(payload.user)
-          ? payload.user
-          : {};
-    const tabs = Array.isArray(source.blackListedNavBarTabs)
-      ? source.blackListedNavBarTabs.filter((tab): tab is string => typeof tab === 'string')
-      : [];
-    yield call([Navigation, Navigation.setBlackListedNavBarRoutes], tabs);
-  } catch (error) {
-    LoggerInstance.error(error, { event: 'setSuspendedTabs' });
   }
 }

@@ -3,32 +3,39 @@ import type { ApolloQueryResult, FetchResult } from '@apollo/client';
 import { call, put, select, spawn, take } from 'redux-saga/effects';
 import { LoggerInstance, loadGraphqlClient, type GraphqlClient, getToken, isRecord } from '../../../api';
 import {
-  ClearUserProfileBadgeCountDocument,
   DeleteConnectionDocument,
   GetConnectionsDocument,
-  GetCurrentUserDocument,
-  GetMobileHeroCardsDocument,
   GetNewConnectionLinkDocument,
-  GetUserProfileBadgeCountDocument,
-  GetUserProfileDocument,
-  GetUserProfileEventsDocument,
-  UpdateMemberConsentDocument,
-  badgeCountTypeForRoute,
-  readCurrentUserAnswer,
-  readUserProfileAnswer,
-  readUserProfileEventsAnswer,
-  shouldClearBadgeCount,
-  type ClearUserProfileBadgeCountData,
   type DeleteConnectionData,
   type GetConnectionsData,
-  type GetCurrentUserData,
-  type GetMobileHeroCardsData,
   type GetNewConnectionLinkData,
-  type GetUserProfileBadgeCountData,
+} from '../../../graphql/operations/configuration';
+import {
+  GetMobileHeroCardsDocument,
+  type GetMobileHeroCardsData,
+} from '../../../graphql/operations/heroCards';
+import { UpdateMemberConsentDocument, type MobileConsentInput } from '../../../graphql/operations/media';
+import {
+  GetUserProfileDocument,
+  GetUserProfileEventsDocument,
+  readUserProfileAnswer,
+  readUserProfileEventsAnswer,
   type GetUserProfileData,
   type GetUserProfileEventsData,
-  type MobileConsentInput,
-} from '../../../graphql/startup';
+} from '../../../graphql/operations/profile';
+import {
+  GetCurrentUserDocument,
+  readCurrentUserAnswer,
+  type GetCurrentUserData,
+} from '../../../graphql/operations/session';
+import {
+  ClearUserProfileBadgeCountDocument,
+  GetUserProfileBadgeCountDocument,
+  badgeCountTypeForRoute,
+  shouldClearBadgeCount,
+  type ClearUserProfileBadgeCountData,
+  type GetUserProfileBadgeCountData,
+} from '../../../graphql/operations/todayEarnings';
 import { mapHeroCard } from '../../../components/containers/daily/heroCardModel';
 import { expireSession, setNoAccessRoot } from '../../../navigation/roots';
 import { ROUTES } from '../../../navigation/routes';
@@ -140,11 +147,9 @@ export function* getUserOnUpdatedDateSaga(): Generator<unknown, void, never> {
 }
 
 /** Asks for user data of the given kinds, when a token exists. */
-export function userDataRequest(kinds: readonly AppDataType[]) {
-  return function* requestUserData(): Generator<unknown, void, never> {
-    if (!((yield call(getToken)) as string | null)) return;
-    yield call(getAllUserDataSaga, getUserDataStart({ types: [...kinds] }));
-  };
+export function* requestUserData(kinds: readonly AppDataType[]): Generator<unknown, void, never> {
+  if (!((yield call(getToken)) as string | null)) return;
+  yield call(getAllUserDataSaga, getUserDataStart({ types: [...kinds] }));
 }
 
 /**
