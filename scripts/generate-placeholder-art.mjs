@@ -1,6 +1,6 @@
-// Draws the placeholder pictures of the planet themes into assets/, once; the pictures are
-// committed. Each names its planet, world and screens over the fill of the record that uses it,
-// so a screenshot tells the themes apart. Chromium draws them (the one the browser tests use).
+// Draws the placeholder pictures of the planet themes and of the small atoms into assets/, once;
+// the pictures are committed. Each names its planet, world and screens (or what it stands for)
+// over the fill of the record that uses it, so a screenshot tells the themes apart. Chromium draws them (the one the browser tests use).
 //   node scripts/generate-placeholder-art.mjs
 /* global document, console, Buffer */
 import { mkdirSync, writeFileSync } from 'node:fs';
@@ -16,7 +16,14 @@ const { findChromium, chromiumArgs } = await load('e2e/support/chromium.ts');
 
 const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs() });
 const page = await browser.newPage();
-const pictures = placeholderArtwork();
+// The small atoms' pictures: drawn at twice their size in points.
+const atomPicture = (path, name, colour, width, height) => ({ path, planets: name, world: '', screens: '', colour, width, height });
+const pictures = [
+  ...placeholderArtwork(),
+  atomPicture('assets/star-inline/starFilled.png', 'star', '#FBCF27', 48, 48),
+  atomPicture('assets/star-inline/starEmpty.png', 'star', '#E2E2E2', 48, 48),
+  atomPicture('assets/icons/close.png', 'close', '#E7E7EB', 48, 48),
+];
 for (const picture of pictures) {
   const type = picture.path.endsWith('.webp') ? 'image/webp' : 'image/png';
   const data = await page.evaluate(
@@ -37,16 +44,20 @@ for (const picture of pictures) {
       context.lineWidth = 4;
       context.strokeRect(2, 2, canvas.width - 4, canvas.height - 4);
       context.textAlign = 'center';
-      const lines = [
-        [`bold 26px sans-serif`, picture.planets],
-        [`bold 22px sans-serif`, picture.world],
-        [`18px sans-serif`, picture.screens],
-        [`12px sans-serif`, picture.path.replace(/^assets\//, '')],
-      ];
-      const top = canvas.height / 2 - 60;
+      // Small pictures show their name alone, in a size that fits them.
+      const small = canvas.width < 200;
+      const lines = small
+        ? [[`bold ${Math.round(canvas.height / 3)}px sans-serif`, picture.planets]]
+        : [
+            [`bold 26px sans-serif`, picture.planets],
+            [`bold 22px sans-serif`, picture.world],
+            [`18px sans-serif`, picture.screens],
+            [`12px sans-serif`, picture.path.replace(/^assets\//, '')],
+          ];
+      const top = small ? canvas.height / 2 + canvas.height / 9 : canvas.height / 2 - 60;
       lines.forEach(([font, text], index) => {
         context.font = font;
-        context.fillText(text, canvas.width / 2, top + index * 36, canvas.width - 20);
+        context.fillText(text, canvas.width / 2, top + index * 36, canvas.width - (small ? 6 : 20));
       });
       return canvas.toDataURL(type, 0.8);
     },

@@ -1,0 +1,34 @@
+import type { ReactNode } from 'react';
+import { Platform, StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
+import { Colours, Style } from '../../theme';
+
+export interface OrvTextProps {
+  children?: ReactNode;
+  bold?: boolean;
+  style?: StyleProp<TextStyle>;
+  numberOfLines?: number;
+  testID?: string;
+  onPress?: () => void;
+}
+
+/** Plain text in the primary font, at a size the system's text setting does not change. */
+export default function OrvText({ children, bold = false, style, numberOfLines, testID, onPress }: OrvTextProps) {
+  const flattened = StyleSheet.flatten([
+    styles.base,
+    Platform.OS === 'android' ? styles.android : null,
+    bold ? styles.bold : styles.regular,
+    style,
+  ]);
+  return (
+    <Text allowFontScaling={false} style={flattened} numberOfLines={numberOfLines} testID={testID} onPress={onPress}>
+      {children}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  base: { color: Colours.darkGray, fontSize: Style.SCALE_UP_AND_DOWN(15) },
+  android: { fontWeight: '100' },
+  regular: { fontFamily: Style.FONT_FAMILY_PRIMARY },
+  bold: { fontFamily: Style.FONT_FAMILY_PRIMARY_BOLD },
+});
