@@ -1,0 +1,1 @@
+export { ArrowIcon, effectiveDirection, type ArrowIconProps, type ArrowIntent, type ArrowDirection } from './ArrowIcon';
