@@ -1,0 +1,115 @@
+import { memo, useEffect, useRef, type ReactNode } from 'react';
+import {
+  Animated,
+  Platform,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewProps,
+  type ViewStyle,
+} from 'react-native';
+import { Colours, Media, Style } from '../../../theme';
+import { usePressedInWithDelay } from '../../../api/hooks';
+import { TouchableWithDelay } from '../touchable';
+
+/** The corner radius of a box option; loading boxes laid over one use it too. */
+export const BOX_OPTION_BORDER_RADIUS = Style.adjust(16);
+const DEFAULT_FACE_HEIGHT = Style.adjust(104);
+/** How far the slab shows under a raised face: more on small Android phones. */
+export const SLAB_OFFSET = Media.select(
+  [{ condition: Platform.OS === 'android' && Style.DEVICE_HEIGHT <= Media.DEVICES.SamsungGalaxyA5.height, value: 5 }],
+  4,
+);
+const SINK_DISTANCE = 4;
+const SINK_MS = 160;
+
+export interface BoxOptionProps {
+  children?: ReactNode;
+  /** Without it the box is disabled. */
+  onPress?: () => void;
+  isSelected?: boolean;
+  selectedStyle?: StyleProp<ViewStyle>;
+  wrapperStyle?: StyleProp<ViewStyle>;
+  innerWrapperStyle?: StyleProp<ViewStyle>;
+  /** The face height in points; 0 counts as not given. */
+  innerHeight?: number;
+  disabled?: boolean;
+  showShadow?: boolean;
+  debounce?: boolean;
+  br?: number;
+  testID?: string;
+  accessibilityLabel?: string;
+  importantForAccessibility?: ViewProps['importantForAccessibility'];
+}
+
+/**
+ * A white face on a grey slab that sinks onto it while pressed or selected. No style can change the
+ * face's height or the corner radius.
+ */
+function BoxOptionBase({
+  children,
+  onPress,
+  isSelected = false,
+  selectedStyle,
+  wrapperStyle,
+  innerWrapperStyle,
+  innerHeight,
+  disabled = false,
+  showShadow = true,
+  debounce = true,
+  br = BOX_OPTION_BORDER_RADIUS,
+  testID,
+  accessibilityLabel,
+  importantForAccessibility,
+}: BoxOptionProps) {
+  const { isPressedIn, handlePressIn, handlePressOut, handlePress } = usePressedInWithDelay({ onPress });
+  const faceHeight = innerHeight || DEFAULT_FACE_HEIGHT;
+  const sunk = isSelected || isPressedIn;
+  const offset = useRef(new Animated.Value(isSelected ? SINK_DISTANCE : 0)).current;
+
+  useEffect(() => {
+    const sink = Animated.timing(offset, { toValue: sunk ? SINK_DISTANCE : 0, duration: SINK_MS, useNativeDriver: false });
+    sink.start();
+    return () => sink.stop();
+  }, [offset, sunk]);
+
+  const radius = { borderRadius: br };
+  return (
+    <TouchableWithDelay
+      onPressIn={handlePressIn}
+      onPressOut={handlePressOut}
+      onPress={debounce ? handlePress : onPress}
+      debounce={debounce}
+      disabled={disabled || !onPress}
+      testID={testID}
+      accessibilityLabel={accessibilityLabel}
+      importantForAccessibility={importantForAccessibility}
+    >
+      <View style={[styles.frame, { height: faceHeight + SLAB_OFFSET }, wrapperStyle, radius]}>
+        {showShadow ? <View style={[styles.slab, radius]} /> : null}
+        <Animated.View
+          style={[
+            styles.face,
+            innerWrapperStyle,
+            sunk ? selectedStyle : null,
+            radius,
+            { transform: [{ translateY: offset }], height: faceHeight },
+          ]}
+        >
+          {children}
+        </Animated.View>
+      </View>
+    </TouchableWithDelay>
+  );
+}
+
+export const BoxOption = memo(BoxOptionBase);
+BoxOption.displayName = 'BoxOption';
+
+const styles = StyleSheet.create({
+  frame: { overflow: 'hidden' },
+  slab: { position: 'absolute', top: SLAB_OFFSET, left: 0, right: 0, bottom: 0, backgroundColor: Colours.neutral.n100 },
+  face: { borderWidth: 1, borderColor: Colours.neutral.n100, backgroundColor: Colours.neutral.white },
+});
+
+export default BoxOption;

@@ -1,0 +1,117 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { Text } from 'react-native';
+import { Style } from '../../../../theme';
+import { runAnimationsInTime } from '../../../../test/animation';
+import { BoxOption, BOX_OPTION_BORDER_RADIUS, type BoxOptionProps } from '..';
+
+const drawBox = (props: BoxOptionProps = {}) =>
+  render(
+    <BoxOption testID="box" {...props}>
+      <Text testID="face-content">Option</Text>
+    </BoxOption>,
+  );
+const touchable = () => screen.getByTestId('box');
+const face = () => screen.getByTestId('face-content').parentElement as HTMLElement;
+const frame = () => face().parentElement as HTMLElement;
+const sink = () => {
+  const match = /translateY\(([-\d.]+)px\)/.exec(face().style.transform);
+  return match ? Number(match[1]) : 0;
+};
+const wait = (ms: number) => act(() => vi.advanceTimersByTime(ms));
+const pressIn = () => act(() => fireEvent.keyDown(touchable(), { key: 'Enter' }));
+const pressOut = () => act(() => fireEvent.keyUp(touchable(), { key: 'Enter' }));
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  runAnimationsInTime();
+});
+afterEach(() => vi.useRealTimers());
+
+describe('BoxOption', () => {
+  it('is the face height plus a 4-point slab on this iPhone, with the default face when empty or 0', () => {
+    for (const innerHeight of [undefined, 0]) {
+      const view = drawBox({ innerHeight, onPress: () => undefined });
+      expect(getComputedStyle(frame()).height).toBe(`${Style.adjust(104) + 4}px`);
+      expect(face().style.height).toBe(`${Style.adjust(104)}px`);
+      view.unmount();
+    }
+    drawBox({ innerHeight: 120 });
+    expect(getComputedStyle(frame()).height).toBe('124px');
+  });
+
+  it('keeps its radius and face height whatever the styles say; the wrapper may change the frame height', () => {
+    drawBox({
+      br: 8,
+      innerHeight: 100,
+      wrapperStyle: { borderRadius: 30, height: 200 },
+      innerWrapperStyle: { borderRadius: 30, height: 10 },
+    });
+    expect(getComputedStyle(frame()).borderTopLeftRadius).toBe('8px');
+    expect(getComputedStyle(frame()).height).toBe('200px');
+    expect(getComputedStyle(face()).borderTopLeftRadius).toBe('8px');
+    expect(face().style.height).toBe('100px');
+    const slab = frame().firstElementChild as HTMLElement;
+    expect(getComputedStyle(slab)).toMatchObject({ borderTopLeftRadius: '8px', top: '4px', backgroundColor: 'rgb(231, 231, 235)' });
+  });
+
+  it('draws no slab without a shadow, but keeps the room for it', () => {
+    drawBox({ showShadow: false, innerHeight: 100 });
+    expect(frame().children).toHaveLength(1);
+    expect(getComputedStyle(frame()).height).toBe('104px');
+    expect(BOX_OPTION_BORDER_RADIUS).toBe(Style.adjust(16));
+  });
+
+  it('sinks over 160 ms while pressed in and rises when released', () => {
+    drawBox({ onPress: () => undefined, selectedStyle: { backgroundColor: '#FF0000' } });
+    expect(sink()).toBe(0);
+    pressIn();
+    wait(80);
+    expect(getComputedStyle(face()).backgroundColor).toBe('rgb(255, 0, 0)');
+    expect(sink()).toBeGreaterThan(0);
+    expect(sink()).toBeLessThan(4);
+    wait(120);
+    expect(sink()).toBe(4);
+    pressOut();
+    wait(200);
+    expect(sink()).toBe(0);
+    expect(getComputedStyle(face()).backgroundColor).toBe('rgb(255, 255, 255)');
+  });
+
+  it('is drawn sunk at once when selected, stays sunk when pressed, and rises over 160 ms when cleared', () => {
+    const view = drawBox({ isSelected: true, onPress: () => undefined });
+    expect(sink()).toBe(4);
+    pressIn();
+    pressOut();
+    wait(200);
+    expect(sink()).toBe(4);
+    view.rerender(
+      <BoxOption testID="box" onPress={() => undefined}>
+        <Text testID="face-content">Option</Text>
+      </BoxOption>,
+    );
+    wait(80);
+    expect(sink()).toBeGreaterThan(0);
+    wait(120);
+    expect(sink()).toBe(0);
+  });
+
+  it('cannot be pressed and never sinks without an action', () => {
+    drawBox();
+    pressIn();
+    wait(200);
+    expect(sink()).toBe(0);
+    expect(touchable().getAttribute('aria-disabled')).toBe('true');
+  });
+
+  it.each([
+    ['debounced by default: two quick presses run once', undefined, 1],
+    ['without debounce: two quick presses run twice', false, 2],
+  ])('%s', (_name, debounce, runs) => {
+    const onPress = vi.fn();
+    drawBox({ onPress, debounce });
+    fireEvent.click(touchable());
+    fireEvent.click(touchable());
+    expect(onPress).toHaveBeenCalledTimes(runs);
+  });
+});
