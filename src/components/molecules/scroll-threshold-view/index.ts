@@ -1,0 +1,1 @@
+export { ScrollThresholdView, type ScrollThresholdViewProps } from './ScrollThresholdView';
