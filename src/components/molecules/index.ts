@@ -1,9 +1,12 @@
 // The molecules of the component kit. A name joins this index once the piece that owns it has
-// landed; until then it is left out rather than stood in for.
+// landed (see ../indexTable.ts); until then it is left out rather than stood in for.
+export { default as ArrowButton } from '../atoms/ArrowButton';
 export {
   TouchableOpacityWithDelay,
   TouchableWithDelay,
   type TouchableOpacityWithDelayProps,
   type TouchableWithDelayProps,
 } from './touchable';
+export { BoxOption, BOX_OPTION_BORDER_RADIUS } from './box-option';
+export { ScrollThresholdView } from './scroll-threshold-view';
 export { CollapsingHeader, type CollapsingHeaderProps } from './CollapsingHeader';

@@ -6,7 +6,9 @@ import { Text } from 'react-native';
 import { mockStore, getUserFeaturesSuccess } from '../../../../store';
 import { setLocale } from '../../../../i18n';
 import { imageCache, imageCacheControl } from '../../../../platform/image-cache';
-import { Image, IMAGE_DISK_CACHING_FEATURE, ImageCachePolicy, RawImage, type ImageProps } from '..';
+import { Image, ImageCachePolicy, RawImage } from '..';
+import type { ImageProps } from '../Image';
+import { IMAGE_DISK_CACHING_FEATURE } from '../RawImage';
 
 const URI = 'https://cdn.example/picture.png';
 const wrap = (children: ReactNode) => <Provider store={mockStore}>{children}</Provider>;

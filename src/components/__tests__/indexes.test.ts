@@ -1,0 +1,120 @@
+import { describe, expect, it } from 'vitest';
+import * as atoms from '../atoms';
+import * as molecules from '../molecules';
+import type { IToggleBlur, ImageStyle, Source } from '../atoms';
+import { ATOMS_INDEX_NAMES, MOLECULES_INDEX_NAMES } from '../indexTable';
+import { CollapsingHeader } from '../molecules/CollapsingHeader';
+import TextTemplate from '../atoms/TextTemplate';
+import OrvText from '../atoms/OrvText';
+import Heading from '../atoms/Heading';
+import { BlurProvider, Blurb } from '../atoms/blur';
+import { Close } from '../atoms/Close';
+import { CloseSvg } from '../atoms/CloseSvg';
+import { Loading } from '../atoms/Loading';
+import { Logo } from '../atoms/Logo';
+import { Pad } from '../atoms/Pad';
+import PageIndicator from '../atoms/PageIndicator';
+import { StarInline } from '../atoms/StarInline';
+import { Stars } from '../atoms/Stars';
+import ProductColorTheme, { CardWrapper, FlatBackground, GradientBackground, Separator } from '../atoms/ProductColorTheme';
+import { Image } from '../atoms/image/Image';
+import { RawImage } from '../atoms/image/RawImage';
+import { ImageCachePolicy } from '../atoms/image/ImageCachePolicy';
+import { clearImageDiskCache, clearImageMemoryCache, prefetchImages } from '../../platform/image-cache';
+import { Draggable } from '../atoms/Draggable';
+import { ArrowButton } from '../atoms/ArrowButton';
+import { TouchableOpacityWithDelay, TouchableWithDelay } from '../molecules/touchable';
+import { BoxOption, BOX_OPTION_BORDER_RADIUS } from '../molecules/box-option';
+import { ScrollThresholdView } from '../molecules/scroll-threshold-view';
+
+// What each built name of an index stands for, taken from its own module. A piece that lands adds
+// its names here as it marks them built in the table.
+const MEANINGS: Record<'atoms' | 'molecules', Record<string, unknown>> = {
+  atoms: {
+    TextTemplate,
+    Blurb,
+    BlurProvider,
+    Close,
+    CloseSvg,
+    Heading,
+    Loading,
+    Logo,
+    Pad,
+    PageIndicator,
+    StarInline,
+    Stars,
+    // The plain text atom, not the text component.
+    Text: OrvText,
+    ProductColorTheme,
+    Image,
+    RawImage,
+    ImageCachePolicy,
+    clearImageDiskCache,
+    clearImageMemoryCache,
+    prefetchImages,
+    Draggable,
+  },
+  molecules: {
+    ArrowButton,
+    TouchableOpacityWithDelay,
+    TouchableWithDelay,
+    BoxOption,
+    BOX_OPTION_BORDER_RADIUS,
+    ScrollThresholdView,
+    CollapsingHeader,
+  },
+};
+
+const INDEXES = [
+  ['atoms', atoms as Record<string, unknown>, ATOMS_INDEX_NAMES],
+  ['molecules', molecules as Record<string, unknown>, MOLECULES_INDEX_NAMES],
+] as const;
+
+describe.each(INDEXES)('the %s index', (name, index, table) => {
+  const built = Object.entries(table).filter(([, entry]) => entry.built);
+
+  it('offers no name outside its table, and none whose owner has not landed', () => {
+    for (const offered of Object.keys(index)) {
+      expect(table[offered], `${offered} is not in the table`).toBeDefined();
+      expect(table[offered].built, `${offered} is offered before its owner has landed`).toBe(true);
+    }
+  });
+
+  it('offers every built value under its meaning, and no value for a type', () => {
+    for (const [offered, entry] of built) {
+      if (entry.type) {
+        expect(offered in index, `${offered} is a type only`).toBe(false);
+      } else {
+        expect(Object.hasOwn(MEANINGS[name], offered), `${offered} has no meaning in this test`).toBe(true);
+        expect(index[offered], offered).toBe(MEANINGS[name][offered]);
+      }
+    }
+  });
+});
+
+describe('the two indexes together', () => {
+  it('list every name of both indexes once each, with the counts of the whole kit', () => {
+    expect(Object.keys(ATOMS_INDEX_NAMES)).toHaveLength(65);
+    expect(Object.keys(MOLECULES_INDEX_NAMES)).toHaveLength(127);
+    const types = [...Object.entries(ATOMS_INDEX_NAMES), ...Object.entries(MOLECULES_INDEX_NAMES)].filter(
+      ([, entry]) => entry.type,
+    );
+    expect(types.map(([type]) => type).sort()).toEqual(
+      ['AnimationHandle', 'IChallengeTileProps', 'IChallengesListProps', 'ISearchAddress', 'IToggleBlur', 'ImageStyle', 'Source'].sort(),
+    );
+  });
+
+  it('offers the cover backgrounds as one record of four, and the text atom rather than the text component', () => {
+    expect(atoms.ProductColorTheme).toEqual({ GradientBackground, FlatBackground, Separator, CardWrapper });
+    expect(atoms.Text).not.toBe(atoms.TextTemplate);
+  });
+
+  it('offers the image module whole, without its default or any helper', () => {
+    expect(Object.keys(atoms).filter((key) => /image/i.test(key)).sort()).toEqual(
+      ['Image', 'ImageCachePolicy', 'RawImage', 'clearImageDiskCache', 'clearImageMemoryCache', 'prefetchImages'].sort(),
+    );
+  });
+});
+
+// The type names are offered as types: these lines fail to compile if one goes missing.
+export type OfferedTypes = [IToggleBlur, ImageStyle, Source];

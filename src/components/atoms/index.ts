@@ -1,0 +1,17 @@
+// The atoms of the component kit. A name joins this index once the piece that owns it has landed
+// (see ../indexTable.ts); until then it is left out rather than stood in for.
+export { default as TextTemplate } from './TextTemplate';
+export { BlurProvider, Blurb, type IToggleBlur } from './blur';
+export { Close } from './Close';
+export { CloseSvg } from './CloseSvg';
+export { default as Heading } from './Heading';
+export { Loading } from './Loading';
+export { Logo } from './Logo';
+export { Pad } from './Pad';
+export { default as PageIndicator } from './PageIndicator';
+export { StarInline } from './StarInline';
+export { Stars } from './Stars';
+export { default as Text } from './OrvText';
+export { default as ProductColorTheme } from './ProductColorTheme';
+export * from './image';
+export { Draggable } from './Draggable';
