@@ -75,7 +75,8 @@ export const Logo = memo(function Logo({
         <Svg width={width ?? SCALE(228 * scale)} height={height ?? SCALE(120 * scale)} viewBox="0 0 228 120" style={style}>
           <Path d={SQUARE} fill={colour} />
           <Path d={RING} fill={WHITE} fillRule="evenodd" />
-          <G transform="translate(-48 0)">
+          {/* The word mark, shrunk to fit beside the square mark. */}
+          <G transform="translate(13.04 13.2) scale(0.78)">
             {WORD.map((d) => (
               <Path key={d} d={d} fill={colour} />
             ))}
