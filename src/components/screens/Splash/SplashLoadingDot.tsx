@@ -1,5 +1,6 @@
 import { memo, useEffect, useRef } from 'react';
 import { Animated, StyleSheet } from 'react-native';
+import { Colours, Style } from '../../../theme';
 
 export interface SplashLoadingDotProps {
   /** ms; the waits are fractions of it. */
@@ -10,7 +11,6 @@ export interface SplashLoadingDotProps {
   delayBreakPoint2: number;
 }
 
-const DOT_COLOUR = 'rgb(227,13,118)';
 
 /** One loading dot: wait, fade in, wait, fade out, again and again. */
 export function SplashLoadingDot({
@@ -37,7 +37,7 @@ export function SplashLoadingDot({
 }
 
 const styles = StyleSheet.create({
-  dot: { width: 10, height: 10, borderRadius: 10, backgroundColor: DOT_COLOUR },
+  dot: { width: Style.adjust(10), height: Style.adjust(10), borderRadius: Style.adjust(10), backgroundColor: Colours.darkHotPink },
 });
 
 export default memo(SplashLoadingDot);

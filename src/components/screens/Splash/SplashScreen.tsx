@@ -1,7 +1,8 @@
 import { memo, useEffect, useRef } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { Colours, Style, TOP_BAR } from '../../../theme';
+import { Logo } from '../../atoms';
 import SplashLoadingDot from './SplashLoadingDot';
-import { SplashLogo } from './SplashLogo';
 
 export interface SplashScreenProps {
   /** Called when the word mark is first laid out. */
@@ -13,10 +14,8 @@ export interface SplashScreenProps {
 const LOGO_SCALE = 0.85;
 const FADE_MS = 500;
 const SLIDE_DELAY_MS = 1500;
-const SLIDE_DISTANCE = 50;
+const SLIDE_DISTANCE = Style.adjust(50);
 const END_MS = 2000;
-// The top bar with its padding, above which the logo row keeps clear.
-const TOP_BAR_WITH_PAD = 90;
 
 const DOTS = [
   { delayBreakPoint1: 0.2, delayBreakPoint2: 0.8 },
@@ -70,13 +69,13 @@ function Splash({ onAnimationStart, onAnimationEnd }: SplashScreenProps) {
           testID="SPLASH_TEXT_LAYER"
           style={[styles.textLayer, { opacity: textOpacity, transform: [{ translateX: textX }] }]}
         >
-          <SplashLogo type="text-only" scale={LOGO_SCALE} onLayout={onAnimationStart} />
+          <Logo type="text-only" scale={LOGO_SCALE} onLayout={onAnimationStart} />
         </Animated.View>
         <Animated.View
           testID="SPLASH_MARK_LAYER"
           style={[styles.markLayer, { transform: [{ translateX: markX }] }]}
         >
-          <SplashLogo type="logo-only" scale={LOGO_SCALE} />
+          <Logo type="logo-only" scale={LOGO_SCALE} />
         </Animated.View>
       </Animated.View>
       <View style={styles.bottom}>
@@ -93,15 +92,15 @@ function Splash({ onAnimationStart, onAnimationEnd }: SplashScreenProps) {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   logoRow: {
-    marginTop: TOP_BAR_WITH_PAD + 135,
+    marginTop: TOP_BAR.TOP_BAR_WITH_PAD + Style.adjust(135),
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
   },
   textLayer: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  markLayer: { backgroundColor: 'white' },
-  bottom: { flex: 1, marginBottom: 80, justifyContent: 'flex-end', alignItems: 'center' },
-  dots: { width: 80, flexDirection: 'row', justifyContent: 'space-around' },
+  markLayer: { backgroundColor: Colours.neutral.white },
+  bottom: { flex: 1, marginBottom: Style.adjust(80), justifyContent: 'flex-end', alignItems: 'center' },
+  dots: { width: Style.adjust(80), flexDirection: 'row', justifyContent: 'space-around' },
 });
 
 export const SplashScreen = memo(Splash);
