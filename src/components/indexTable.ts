@@ -76,7 +76,7 @@ export const ATOMS_INDEX_NAMES: Readonly<Table> = Object.freeze({
 });
 
 export const MOLECULES_INDEX_NAMES: Readonly<Table> = Object.freeze({
-  ...names('option card', false, ['BoxOptionCard']),
+  ...names('option card', true, ['BoxOptionCard']),
   ...names('arrow button', true, ['ArrowButton']),
   ...names('core atoms', false, [
     'Button',

@@ -26,6 +26,7 @@ import { ArrowButton } from '../atoms/ArrowButton';
 import { TouchableOpacityWithDelay, TouchableWithDelay } from '../molecules/touchable';
 import { BoxOption, BOX_OPTION_BORDER_RADIUS } from '../molecules/box-option';
 import { ScrollThresholdView } from '../molecules/scroll-threshold-view';
+import { BoxOptionCard } from '../molecules/box-option-card/BoxOptionCard';
 
 // What each built name of an index stands for, taken from its own module. A piece that lands adds
 // its names here as it marks them built in the table.
@@ -55,6 +56,7 @@ const MEANINGS: Record<'atoms' | 'molecules', Record<string, unknown>> = {
     Draggable,
   },
   molecules: {
+    BoxOptionCard,
     ArrowButton,
     TouchableOpacityWithDelay,
     TouchableWithDelay,

@@ -1,5 +1,6 @@
 // The molecules of the component kit. A name joins this index once the piece that owns it has
 // landed (see ../indexTable.ts); until then it is left out rather than stood in for.
+export * from './box-option-card';
 export { default as ArrowButton } from '../atoms/ArrowButton';
 export {
   TouchableOpacityWithDelay,

@@ -1,0 +1,1 @@
+export { BoxOptionCard } from './BoxOptionCard';
