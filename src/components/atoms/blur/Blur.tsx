@@ -13,8 +13,7 @@ export function Blur({ blurRef, wrapperOpacity, wrapperPosition }: BlurProps) {
   if (!blurRef) return null;
   return (
     <Animated.View
-      pointerEvents="none"
-      style={[styles.fill, { opacity: wrapperOpacity, transform: [{ translateX: wrapperPosition }] }]}
+      style={[styles.fill, styles.layer, { opacity: wrapperOpacity, transform: [{ translateX: wrapperPosition }] }]}
     >
       <BlurView blurType="light" blurAmount={15} style={styles.fill} />
     </Animated.View>
@@ -23,6 +22,7 @@ export function Blur({ blurRef, wrapperOpacity, wrapperPosition }: BlurProps) {
 
 const styles = StyleSheet.create({
   fill: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
+  layer: { pointerEvents: 'none' },
 });
 
 export default Blur;

@@ -161,7 +161,7 @@ function ImageAtom({
   const showSpinner = loading && !noPicture && !suppressLoadingUi;
 
   return (
-    <View testID={testID} pointerEvents="none" style={boxStyle}>
+    <View testID={testID} style={boxStyle}>
       <RawImage
         source={source ?? undefined}
         style={pictureStyle}
@@ -208,7 +208,7 @@ export const Image = memo(ImageAtom, sameImageProps);
 Image.displayName = 'Image';
 
 const styles = StyleSheet.create({
-  centre: { alignItems: 'center', justifyContent: 'center' },
+  centre: { alignItems: 'center', justifyContent: 'center', pointerEvents: 'none' },
   spinner: {
     position: 'absolute',
     top: 0,
