@@ -141,7 +141,7 @@ describe('PageIndicator', () => {
   it('draws the active dot larger, unscaled, and reports the pressed dot', () => {
     const onPress = vi.fn();
     draw(<PageIndicator pageCount={2} activePage={0} onPress={onPress} />);
-    const active = screen.getByTestId('indicator-0-active').firstElementChild as HTMLElement;
+    const active = screen.getByTestId('indicator-0-active').lastElementChild as HTMLElement; // after the touch margin's area
     expect(getComputedStyle(active)).toMatchObject({ width: '12px', height: '12px', backgroundColor: 'rgb(244, 62, 142)' });
     fireEvent.click(screen.getByTestId('indicator-1-inactive'));
     expect(onPress).toHaveBeenCalledWith(1);
