@@ -17,6 +17,7 @@ export { PermissionsAndroid } from './permissions';
 export { Keyboard, KeyboardAvoidingView } from './keyboard';
 export { Pressable, TouchableOpacity, TouchableWithoutFeedback } from './hit-slop';
 export { Modal } from './modal-window';
+export { Vibration } from './vibration';
 
 type PlatformSelectChoices<T> = { ios?: T; android?: T; native?: T; default?: T };
 

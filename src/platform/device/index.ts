@@ -11,6 +11,7 @@ import type {
   OpenedUrl,
   PlatformOS,
   StatusBarState,
+  VibrationRecord,
   WindowSize,
 } from './types';
 import { phoneFromAddress, type AddressPhone } from './address';
@@ -97,6 +98,9 @@ interface DeviceFacets {
   localeSettings: DeviceLocaleSettings;
   /** The Android API level (`Platform.Version` on Android). */
   apiLevel: number;
+  vibrations: VibrationRecord[];
+  copiedTexts: string[];
+  refuseClipboardWrite: boolean;
 }
 
 // The page address may describe the phone, in development and test builds only: it is read when
@@ -130,6 +134,9 @@ function freshFacets(): DeviceFacets {
     // A freshly set-up phone here reports no language, so the app starts in its default one.
     localeSettings: {},
     apiLevel: DEFAULT_ANDROID_API_LEVEL,
+    vibrations: [],
+    copiedTexts: [],
+    refuseClipboardWrite: false,
   };
 }
 
@@ -310,6 +317,35 @@ export const device = {
   /** The app that takes an address, if one is installed. */
   appFor(url: string): InstalledApp | undefined {
     return facets.apps.find((app) => app.takes.some((prefix) => takes(prefix, url)));
+  },
+
+  /** Each vibration the app asked for, in order. */
+  get vibrations(): VibrationRecord[] {
+    return facets.vibrations.map((entry) => ({ ...entry }));
+  },
+  recordVibration(entry: VibrationRecord) {
+    pushRecorded(facets.vibrations, { ...entry });
+  },
+
+  /** Each text the app put on the clipboard, in order; the last one is what the clipboard holds. */
+  get copiedTexts(): string[] {
+    return [...facets.copiedTexts];
+  },
+  get clipboardText(): string | null {
+    return facets.copiedTexts.at(-1) ?? null;
+  },
+  recordCopiedText(text: string) {
+    pushRecorded(facets.copiedTexts, text);
+  },
+  /** Makes the next clipboard write refused, as a browser without the page's permission does. */
+  refuseNextClipboardWrite() {
+    facets.refuseClipboardWrite = true;
+  },
+  /** Whether the next write is refused, once: later writes go as usual. */
+  takeClipboardRefusal(): boolean {
+    const refused = facets.refuseClipboardWrite;
+    facets.refuseClipboardWrite = false;
+    return refused;
   },
 
   /** Back to a freshly booted phone, with no listeners. For tests. */

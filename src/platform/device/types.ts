@@ -54,6 +54,13 @@ export interface DeviceLocaleSettings {
   androidLocale?: string;
 }
 
+/** A vibration the app asked for: a length in ms or a pattern of waits and vibrations. */
+export interface VibrationRecord {
+  pattern: number | readonly number[];
+  repeat: boolean;
+  at: number;
+}
+
 /** An address the app asked the phone to open. */
 export interface OpenedUrl {
   url: string;
