@@ -71,12 +71,27 @@ function isZeroWithFraction(text: string): boolean {
   return /^0*\.0*$/.test(text);
 }
 
+// Locales that write their own digits (Arabic) show numbers in them, so the next keystroke brings
+// them back: read them as the digits they are.
+const LOCALE_DIGITS: [RegExp, number][] = [
+  [/[\u0660-\u0669]/g, 0x0660],
+  [/[\u06f0-\u06f9]/g, 0x06f0],
+];
+
+function toLatinDigits(text: string): string {
+  let latin = text.replace(/\u066b/g, '.');
+  for (const [digits, zero] of LOCALE_DIGITS) {
+    latin = latin.replace(digits, (digit) => String(digit.charCodeAt(0) - zero));
+  }
+  return latin;
+}
+
 /**
  * What a number field reads from the typed text: digits and the first decimal point only (a second
- * point or a stray letter is dropped), with a zero in front of a leading point.
+ * point, a group mark or a stray letter is dropped), with a zero in front of a leading point.
  */
 export function cleanNumberText(text: string): string {
-  const kept = text.replace(/[^\d.]/g, '');
+  const kept = toLatinDigits(text).replace(/[^\d.]/g, '');
   const mark = kept.indexOf('.');
   const single = mark < 0 ? kept : `${kept.slice(0, mark + 1)}${kept.slice(mark + 1).replace(/\./g, '')}`;
   return single.startsWith('.') ? `0${single}` : single;

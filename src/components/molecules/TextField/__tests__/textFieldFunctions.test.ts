@@ -11,11 +11,11 @@ import {
   type TextFieldType,
 } from '../textFieldFunctions';
 
-beforeEach(() => {
-  setLocale('en-GB');
+beforeEach(async () => {
+  await setLocale('en-GB');
 });
-afterEach(() => {
-  setLocale('en-GB');
+afterEach(async () => {
+  await setLocale('en-GB');
 });
 
 describe('the text functions of the text field', () => {
@@ -46,8 +46,8 @@ describe('the text functions of the text field', () => {
     expect(formatText(text, type, { maximumFractionDigits: digits })).toBe(expected);
   });
 
-  it('groups numbers by the member locale', () => {
-    setLocale('es-US');
+  it('groups numbers by the member locale', async () => {
+    await setLocale('es-US');
     expect(formatText('1234567', 'Number')).toBe(new Intl.NumberFormat('es-US').format(1234567));
   });
 
@@ -135,6 +135,14 @@ describe('reading what was typed', () => {
     ['12,345', 'PostCodeFinder', undefined, '12,345', '12345'],
   ])('%j typed in a %s field (%s digits) shows %j and passes %j', (typed, type, digits, shown, value) => {
     expect(readTypedText(typed, type, digits)).toEqual({ shownText: shown, value });
+  });
+
+  it('reads back the digits and marks of a locale that writes its own, so no typed digit is lost', async () => {
+    await setLocale('ar-SA');
+    const shownAfterFour = readTypedText('1234', 'Number').shownText;
+    expect(shownAfterFour).toBe(new Intl.NumberFormat('ar-SA').format(1234));
+    expect(readTypedText(`${shownAfterFour}5`, 'Number').value).toBe(12345);
+    expect(readTypedText('\u0661\u066b\u0665', 'Number').value).toBe(1.5);
   });
 
   it('types 0, then a point, then 5 the way a member would, never showing ".." nor passing NaN', () => {
