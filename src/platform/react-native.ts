@@ -18,6 +18,7 @@ export { Keyboard, KeyboardAvoidingView } from './keyboard';
 export { Pressable, TouchableOpacity, TouchableWithoutFeedback } from './hit-slop';
 export { Modal } from './modal-window';
 export { Vibration } from './vibration';
+export { FlatList, ScrollView } from './scroll-events';
 
 type PlatformSelectChoices<T> = { ios?: T; android?: T; native?: T; default?: T };
 

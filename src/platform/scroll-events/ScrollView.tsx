@@ -1,0 +1,79 @@
+import { forwardRef, useEffect, useImperativeHandle, useRef, type ComponentProps, type Ref } from 'react';
+import { FlatList as WebFlatList, ScrollView as WebScrollView } from 'react-native-web';
+import { createScrollGestureTracker } from './tracker';
+import type { ScrollGestureEvent, ScrollGestureEventType } from './types';
+
+type WebScrollViewProps = ComponentProps<typeof WebScrollView>;
+// On the web the scrollable node is the DOM element (the phone's types say a node number).
+type WebScrollViewRef = { getScrollableNode?: () => HTMLElement | null };
+
+type GestureHandler = (event: { nativeEvent: Record<string, unknown> }) => void;
+
+const HANDLER_OF: Record<ScrollGestureEventType, string> = {
+  touchStart: 'onTouchStart',
+  scrollBeginDrag: 'onScrollBeginDrag',
+  scrollEndDrag: 'onScrollEndDrag',
+  momentumScrollBegin: 'onMomentumScrollBegin',
+  momentumScrollEnd: 'onMomentumScrollEnd',
+};
+
+const GESTURE_HANDLERS = ['onScrollBeginDrag', 'onScrollEndDrag', 'onMomentumScrollBegin', 'onMomentumScrollEnd'];
+
+function nativeEventOf(event: ScrollGestureEvent, node: HTMLElement) {
+  return {
+    contentOffset: event.contentOffset,
+    velocity: event.velocity,
+    contentSize: { width: node.scrollWidth, height: node.scrollHeight },
+    layoutMeasurement: { width: node.clientWidth, height: node.clientHeight },
+    target: node,
+    timeStamp: Date.now(),
+  };
+}
+
+/**
+ * The toolkit's scroll view, with the drag and momentum events a phone reports (drag begin, drag
+ * end with velocity, momentum begin and end), built from the browser's touch, wheel and
+ * `scrollend` events. A wheel or trackpad scroll also reports a touch start, as a finger's flick.
+ */
+export const ScrollView = forwardRef(function ScrollView(props: WebScrollViewProps, ref: Ref<unknown>) {
+  const inner = useRef<WebScrollViewRef | null>(null);
+  const latest = useRef(props);
+  latest.current = props;
+  useImperativeHandle(ref, () => inner.current, []);
+  const wantsGestures = GESTURE_HANDLERS.some((name) => typeof (props as Record<string, unknown>)[name] === 'function');
+
+  useEffect(() => {
+    if (!wantsGestures) return undefined;
+    const node = inner.current?.getScrollableNode?.();
+    if (!node) return undefined;
+    const tracker = createScrollGestureTracker((event) => {
+      const handler = (latest.current as Record<string, unknown>)[HANDLER_OF[event.type]] as GestureHandler | undefined;
+      handler?.({ nativeEvent: nativeEventOf(event, node) });
+    });
+    const now = () => performance.now();
+    const listeners: [string, () => void][] = [
+      ['touchstart', () => tracker.touchStart(now())],
+      ['touchend', () => tracker.touchEnd(now())],
+      ['touchcancel', () => tracker.touchEnd(now())],
+      ['wheel', () => tracker.wheel(now())],
+      ['scroll', () => tracker.scroll({ x: node.scrollLeft, y: node.scrollTop }, now())],
+      ['scrollend', () => tracker.scrollEnd(now())],
+    ];
+    for (const [type, listener] of listeners) node.addEventListener(type, listener, { passive: true });
+    return () => {
+      for (const [type, listener] of listeners) node.removeEventListener(type, listener);
+      tracker.dispose();
+    };
+  }, [wantsGestures]);
+
+  return <WebScrollView {...props} ref={inner as never} />;
+}) as unknown as typeof WebScrollView;
+
+type WebFlatListProps = ComponentProps<typeof WebFlatList>;
+
+const renderScrollComponent = (props: WebScrollViewProps) => <ScrollView {...props} />;
+
+/** The toolkit's list, scrolled by the scroll view above so it hears the same events. */
+export const FlatList = forwardRef(function FlatList(props: WebFlatListProps, ref: Ref<unknown>) {
+  return <WebFlatList renderScrollComponent={renderScrollComponent} {...props} ref={ref as never} />;
+}) as unknown as typeof WebFlatList;
