@@ -19,6 +19,7 @@ export { Pressable, TouchableOpacity, TouchableWithoutFeedback } from './hit-slo
 export { Modal } from './modal-window';
 export { Vibration } from './vibration';
 export { FlatList, ScrollView } from './scroll-events';
+export { RefreshControl } from './refresh-control';
 
 type PlatformSelectChoices<T> = { ios?: T; android?: T; native?: T; default?: T };
 
