@@ -33,7 +33,9 @@ export function rgbToHex({ r, g, b }: Partial<RGB>): string {
 export function toGrayScale(colour: string): string | null {
   const rgb = hexToRGB(colour);
   if (!rgb) return null;
-  const y = 0.299 * rgb.r + 0.587 * rgb.g + 0.114 * rgb.b;
+  // Whole numbers: in floating point the weights do not sum to exactly 1, so some greys would
+  // come out one step darker than themselves.
+  const y = Math.floor((299 * rgb.r + 587 * rgb.g + 114 * rgb.b) / 1000);
   const grey = pair(y);
   return `#${grey}${grey}${grey}`;
 }
@@ -58,7 +60,14 @@ export function adjustColorBrightness(colour: string, amount: number): string {
   return rgbToHex({ r, g, b });
 }
 
-type DeepReadonly<T> = { readonly [K in keyof T]: T[K] extends object ? DeepReadonly<T[K]> : T[K] };
+// Functions stay callable; records become read-only all the way down.
+type DeepReadonly<T> = {
+  readonly [K in keyof T]: T[K] extends (...args: never[]) => unknown
+    ? T[K]
+    : T[K] extends object
+      ? DeepReadonly<T[K]>
+      : T[K];
+};
 
 function deepFreeze<T extends object>(record: T): DeepReadonly<T> {
   for (const value of Object.values(record)) {

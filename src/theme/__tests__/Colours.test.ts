@@ -121,6 +121,19 @@ describe('colour functions', () => {
     expect(toGrayScale(colour)).toBe(expected);
   });
 
+  it('turns every grey into itself', () => {
+    const greys = Array.from({ length: 256 }, (_, value) => rgbToHex({ r: value, g: value, b: value }));
+    expect(greys.filter((grey) => toGrayScale(grey) !== grey)).toEqual([]);
+  });
+
+  it.each([
+    ['#8dE0B0', '#c1c1c1'],
+    ['#FFF48E', '#ebebeb'],
+    ['#00A0DC', '#777777'],
+  ])('reads the luma of %s in whole numbers', (colour, expected) => {
+    expect(toGrayScale(colour)).toBe(expected);
+  });
+
   it('greys a list in order, null where a colour is not hex', () => {
     expect(toGrayScaleArray([])).toEqual([]);
     expect(toGrayScaleArray(['#FF0000', 'rgb(1,2,3)', '#fff'])).toEqual(['#4c4c4c', null, '#ffffff']);

@@ -1,0 +1,2 @@
+export * from './Chest';
+export * from './ChestSvg';

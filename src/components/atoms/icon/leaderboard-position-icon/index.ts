@@ -1,0 +1,2 @@
+export * from './LeaderboardPositionIcon';
+export * from './getIconColours';

@@ -1,0 +1,2 @@
+export * from './MedalIcon';
+export * from './getMedalColour';

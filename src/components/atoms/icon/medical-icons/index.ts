@@ -1,0 +1,2 @@
+export { DoctorIcon, type MedicalIconProps } from './DoctorIcon';
+export { MedicalPracticeIcon } from './MedicalPracticeIcon';

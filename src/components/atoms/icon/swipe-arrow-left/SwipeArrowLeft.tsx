@@ -1,0 +1,7 @@
+import { memo } from 'react';
+import { SwipeArrow } from '../drawing/SwipeArrow';
+
+/** A round pink button with a white chevron pointing left. */
+export const SwipeArrowLeft = memo(function SwipeArrowLeft() {
+  return <SwipeArrow pointing="left" />;
+});

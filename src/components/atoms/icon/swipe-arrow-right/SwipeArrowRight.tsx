@@ -1,0 +1,7 @@
+import { memo } from 'react';
+import { SwipeArrow } from '../drawing/SwipeArrow';
+
+/** A round pink button with a white chevron pointing right. */
+export const SwipeArrowRight = memo(function SwipeArrowRight() {
+  return <SwipeArrow pointing="right" />;
+});
