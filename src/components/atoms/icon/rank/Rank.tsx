@@ -22,7 +22,9 @@ interface Variant {
   markPath: (x: number) => string;
 }
 
-const ribbon = (x: number) => `M${x - 5} 18L${x - 7} 23.5L${x} 21L${x + 7} 23.5L${x + 5} 18Z`;
+/** A coordinate written without floating-point noise. */
+const f = (value: number) => Number(value.toFixed(4));
+const ribbon = (x: number) => `M${f(x - 5)} 18L${f(x - 7)} 23.5L${x} 21L${f(x + 7)} 23.5L${f(x + 5)} 18Z`;
 const VARIANTS: Record<'draw' | 'winner' | 'second', Variant> = {
   draw: {
     viewBox: '0 0 24 24',
@@ -31,7 +33,8 @@ const VARIANTS: Record<'draw' | 'winner' | 'second', Variant> = {
     disc: '#EFF0FA',
     centre: [11.9999, 10.4999],
     mark: '#AAAABF',
-    markPath: (x) => `M${x - 4} 8.6H${x + 4}V10H${x - 4}ZM${x - 4} 11.2H${x + 4}V12.6H${x - 4}Z`,
+    markPath: (x) =>
+      `M${f(x - 4)} 8.6H${f(x + 4)}V10H${f(x - 4)}ZM${f(x - 4)} 11.2H${f(x + 4)}V12.6H${f(x - 4)}Z`,
   },
   winner: {
     viewBox: '0 0 24 24',
@@ -40,7 +43,7 @@ const VARIANTS: Record<'draw' | 'winner' | 'second', Variant> = {
     disc: '#FCE93D',
     centre: [11.9999, 10.4999],
     mark: '#F8A528',
-    markPath: (x) => `M${x - 1.8} 7.5L${x + 0.8} 6H${x + 1.6}V15H${x}V8.2L${x - 1.2} 8.9Z`,
+    markPath: (x) => `M${f(x - 1.8)} 7.5L${f(x + 0.8)} 6H${f(x + 1.6)}V15H${x}V8.2L${f(x - 1.2)} 8.9Z`,
   },
   second: {
     viewBox: '1 0 25 24',
@@ -50,7 +53,7 @@ const VARIANTS: Record<'draw' | 'winner' | 'second', Variant> = {
     centre: [12.9964, 10.4999],
     mark: '#AAAABF',
     markPath: (x) =>
-      `M${x - 2.8} 8.6A2.8 2.6 0 0 1 ${x + 2.8} 8.6C${x + 2.8} 10.4 ${x - 0.5} 12 ${x - 1.2} 13.4H${x + 3}V15H${x - 3.2}V13.8C${x - 2} 11.4 ${x + 1.1} 10 ${x + 1.1} 8.6A1.1 1 0 0 0 ${x - 1.1} 8.6Z`,
+      `M${f(x - 2.8)} 8.6A2.8 2.6 0 0 1 ${f(x + 2.8)} 8.6C${f(x + 2.8)} 10.4 ${f(x - 0.5)} 12 ${f(x - 1.2)} 13.4H${f(x + 3)}V15H${f(x - 3.2)}V13.8C${f(x - 2)} 11.4 ${f(x + 1.1)} 10 ${f(x + 1.1)} 8.6A1.1 1 0 0 0 ${f(x - 1.1)} 8.6Z`,
   },
 };
 
@@ -70,7 +73,7 @@ export const Rank = memo(function Rank({ isWinner, isDraw, size, testID }: RankP
       <Path d={ribbon(cx)} fill={variant.edge} />
       <Circle cx={cx} cy={cy} r={9.49994} fill={variant.disc} stroke={variant.edge} />
       <Path
-        d={`M${cx - 6.7} ${cy - 6.7}A9.5 9.5 0 0 1 ${cx + 6.7} ${cy + 6.7}Z`}
+        d={`M${f(cx - 6.7)} ${f(cy - 6.7)}A9.5 9.5 0 0 1 ${f(cx + 6.7)} ${f(cy + 6.7)}Z`}
         fill={variant.edge}
         fillOpacity={0.6}
       />
