@@ -81,7 +81,7 @@ import { StarEmptySlotIcon } from './star-empty-slot-icon';
 import { HeartIcon } from './heart-icon';
 
 /** Every icon of the set by its key, in the set's order; each key is its component's name. */
-export const Icon = Object.freeze({
+export const Icon = /* @__PURE__ */ Object.freeze({
   GlobeIcon,
   Clock,
   OrvgiCertificateHead,

@@ -65,7 +65,7 @@ function AchievementMedal({ look }: { look: MedalLook }) {
 }
 
 /** The achievement-point medal, pink with a yellow star, or all greys while locked. */
-export const AchievementPointIcon = memo(function AchievementPointIcon({
+export const AchievementPointIcon = /* @__PURE__ */ memo(function AchievementPointIcon({
   size,
   locked,
 }: AchievementPointIconProps) {

@@ -14,7 +14,7 @@ const DAYS = Array.from({ length: 20 }, (_, index) => ({
 }));
 
 /** A calendar of green day squares with a magnifying glass over its lower left. */
-export const ActivityHistoryCalendarIcon = memo(function ActivityHistoryCalendarIcon({
+export const ActivityHistoryCalendarIcon = /* @__PURE__ */ memo(function ActivityHistoryCalendarIcon({
   size,
 }: ActivityHistoryCalendarIconProps) {
   const side = designUnits(size, 159);

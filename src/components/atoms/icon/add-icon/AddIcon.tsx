@@ -13,7 +13,7 @@ export interface AddIconProps {
 }
 
 /** A plus sign, inside a dashed ring unless told otherwise. */
-export const AddIcon = memo(function AddIcon({
+export const AddIcon = /* @__PURE__ */ memo(function AddIcon({
   color,
   width,
   height,

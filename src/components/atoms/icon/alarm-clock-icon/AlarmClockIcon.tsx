@@ -9,7 +9,7 @@ export interface AlarmClockIconProps {
 const SIDE = scaledBox(16);
 
 /** An alarm clock in outline: a ring with two hands and two bell strokes. */
-export const AlarmClockIcon = memo(function AlarmClockIcon({ colour }: AlarmClockIconProps) {
+export const AlarmClockIcon = /* @__PURE__ */ memo(function AlarmClockIcon({ colour }: AlarmClockIconProps) {
   const stroke = colourOr(colour, '#ffffff');
   return (
     <Svg width={SIDE} height={SIDE} viewBox="0 0 24 24" fill="none">

@@ -5,7 +5,7 @@ import { scaledBox } from '../drawing';
 const SIDE = scaledBox(24);
 
 /** A rounded picture frame with a zig-zag line rising across it. */
-export const AvatarFrameIcon = memo(function AvatarFrameIcon() {
+export const AvatarFrameIcon = /* @__PURE__ */ memo(function AvatarFrameIcon() {
   return (
     <Svg width={SIDE} height={SIDE} viewBox="0 0 24 24" fill="none">
       <Rect x={3} y={3} width={18} height={18} rx={3} stroke="#464647" strokeWidth={1.5} />

@@ -10,7 +10,7 @@ const WIDTH = scaledBox(22);
 const HEIGHT = scaledBox(34);
 
 /** A head-and-shoulders silhouette, for an avatar still loading. */
-export const AvatarHeadIcon = memo(function AvatarHeadIcon({ colour }: AvatarHeadIconProps) {
+export const AvatarHeadIcon = /* @__PURE__ */ memo(function AvatarHeadIcon({ colour }: AvatarHeadIconProps) {
   return (
     <Svg width={WIDTH} height={HEIGHT} viewBox="0 0 22 34">
       <Path

@@ -5,7 +5,7 @@ import { scaledBox } from '../drawing';
 const SIDE = scaledBox(22);
 
 /** An attention badge: a red disc with a white edge and a white exclamation mark. */
-export const BadgeIcon = memo(function BadgeIcon() {
+export const BadgeIcon = /* @__PURE__ */ memo(function BadgeIcon() {
   return (
     <Svg width={SIDE} height={SIDE} viewBox="0 0 22 22" fill="none">
       <Circle cx={11} cy={11} r={10.5} fill="#FF5F5F" stroke="#fff" strokeWidth={1} />

@@ -10,7 +10,7 @@ export interface CheckIconProps {
 }
 
 /** A filled tick mark. */
-export const CheckIcon = memo(function CheckIcon({ color, size }: CheckIconProps) {
+export const CheckIcon = /* @__PURE__ */ memo(function CheckIcon({ color, size }: CheckIconProps) {
   const side = pointsOr(size, 24);
   return (
     <Svg width={side} height={side} viewBox="0 0 24 24" fill="none">

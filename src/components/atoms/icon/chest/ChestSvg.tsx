@@ -2,7 +2,7 @@ import { memo } from 'react';
 import Svg, { Path, Rect } from 'react-native-svg';
 
 /** A treasure chest, 30 by 26 points: small enough for a level button's circle. */
-export const ChestSvg = memo(function ChestSvg() {
+export const ChestSvg = /* @__PURE__ */ memo(function ChestSvg() {
   return (
     <Svg width={30} height={26} viewBox="0 0 30 26" fill="none">
       <Path d="M2 11C2 5 7 1 15 1S28 5 28 11Z" fill="#FFB803" />

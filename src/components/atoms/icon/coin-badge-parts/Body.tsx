@@ -30,7 +30,7 @@ const EMBLEM = `M${cx} ${cy - 24}L${cx + 7} ${cy - 7}L${cx + 24} ${cy}L${cx + 7}
 const DOTS = [-90, 0, 90, 180].flatMap((seat) => [15, 30, 45, 60, 75].map((step) => onCoin(seat + step, 60)));
 
 /** The coin itself: rim, face, highlights, lettering, emblem and the ring of dots. */
-export const Body = memo(function Body({ isGrayScale }: CoinPartProps) {
+export const Body = /* @__PURE__ */ memo(function Body({ isGrayScale }: CoinPartProps) {
   const colours = paletteOf(BODY_COLOURS, isGrayScale);
   const face = useSvgId('coin-face');
   return (

@@ -41,7 +41,7 @@ const crescent = ([x, y]: readonly [number, number]) =>
   `M${x - SEAT_RADIUS} ${y}A${SEAT_RADIUS} ${SEAT_RADIUS} 0 0 1 ${x + SEAT_RADIUS} ${y}A${SEAT_RADIUS} ${SEAT_RADIUS - 1.2} 0 0 0 ${x - SEAT_RADIUS} ${y}Z`;
 
 /** Four clasps gripping the coin's edge, each holding one gem seat. */
-export const Clasps = memo(function Clasps({ isGrayScale }: CoinPartProps) {
+export const Clasps = /* @__PURE__ */ memo(function Clasps({ isGrayScale }: CoinPartProps) {
   const colours = paletteOf(CLASPS_COLOURS, isGrayScale);
   const gradientBase = useSvgId('clasp-face');
   const gradients = SEATS.map((_, index) => `${gradientBase}-${index}`);

@@ -15,7 +15,7 @@ const BALLS = [
 ] as const;
 
 /** A three-pointed crown above the coin, a ball on each point. */
-export const Crown = memo(function Crown({ isGrayScale }: CoinPartProps) {
+export const Crown = /* @__PURE__ */ memo(function Crown({ isGrayScale }: CoinPartProps) {
   const colours = paletteOf(CROWN_COLOURS, isGrayScale);
   const base = useSvgId('crown');
   const ids = [0, 1, 2, 3].map((index) => `${base}-${index}`);

@@ -14,7 +14,9 @@ const LEAVES: LeafSpec[] = [
 ];
 
 /** The fifth planet's ornament, over the coin: ten gold leaves with purple pieces and band ends. */
-export const CycleFiveOrnament = memo(function CycleFiveOrnament({ isGrayScale }: CoinPartProps) {
+export const CycleFiveOrnament = /* @__PURE__ */ memo(function CycleFiveOrnament({
+  isGrayScale,
+}: CoinPartProps) {
   const colours = paletteOf(CYCLE_FIVE_COLOURS, isGrayScale);
   return (
     <Mirrored>

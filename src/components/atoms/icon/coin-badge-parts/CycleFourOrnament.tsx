@@ -13,7 +13,9 @@ const LEAVES: LeafSpec[] = [
 ];
 
 /** The fourth planet's ornament, over the coin: eight gold leaves and purple band ends. */
-export const CycleFourOrnament = memo(function CycleFourOrnament({ isGrayScale }: CoinPartProps) {
+export const CycleFourOrnament = /* @__PURE__ */ memo(function CycleFourOrnament({
+  isGrayScale,
+}: CoinPartProps) {
   const colours = paletteOf(CYCLE_FOUR_COLOURS, isGrayScale);
   return (
     <Mirrored>

@@ -26,7 +26,9 @@ const BOTTOM_LEAVES: LeafSpec[] = [
 ];
 
 /** The seventh planet's ornament, over the coin: wings, twelve gold leaves, pieces and band ends. */
-export const CycleSevenOrnament = memo(function CycleSevenOrnament({ isGrayScale }: CoinPartProps) {
+export const CycleSevenOrnament = /* @__PURE__ */ memo(function CycleSevenOrnament({
+  isGrayScale,
+}: CoinPartProps) {
   const colours = paletteOf(CYCLE_SEVEN_COLOURS, isGrayScale);
   const gold = [colours[4], colours[5], colours[6]] as const;
   return (

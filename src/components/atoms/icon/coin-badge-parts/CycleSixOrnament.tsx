@@ -15,7 +15,9 @@ const LEAVES: LeafSpec[] = [
 ];
 
 /** The sixth planet's ornament, over the coin: twelve gold leaves, purple wings, pieces and band ends. */
-export const CycleSixOrnament = memo(function CycleSixOrnament({ isGrayScale }: CoinPartProps) {
+export const CycleSixOrnament = /* @__PURE__ */ memo(function CycleSixOrnament({
+  isGrayScale,
+}: CoinPartProps) {
   const colours = paletteOf(CYCLE_SIX_COLOURS, isGrayScale);
   return (
     <Mirrored>

@@ -12,7 +12,9 @@ const LEAVES: LeafSpec[] = [
 ];
 
 /** The third planet's ornament, behind the coin: a purple ribbon's ends and six gold leaves. */
-export const CycleThreeOrnament = memo(function CycleThreeOrnament({ isGrayScale }: CoinPartProps) {
+export const CycleThreeOrnament = /* @__PURE__ */ memo(function CycleThreeOrnament({
+  isGrayScale,
+}: CoinPartProps) {
   const colours = paletteOf(CYCLE_THREE_COLOURS, isGrayScale);
   return (
     <Mirrored>

@@ -10,7 +10,9 @@ const LEAVES: LeafSpec[] = [
 ];
 
 /** The second planet's ornament, behind the coin: four gold leaves under its lower half. */
-export const CycleTwoOrnament = memo(function CycleTwoOrnament({ isGrayScale }: CoinPartProps) {
+export const CycleTwoOrnament = /* @__PURE__ */ memo(function CycleTwoOrnament({
+  isGrayScale,
+}: CoinPartProps) {
   const colours = paletteOf(CYCLE_TWO_COLOURS, isGrayScale);
   return (
     <Mirrored>

@@ -21,7 +21,7 @@ export const GEMS_COLOURS = [
 ] as const;
 
 /** Up to four gems on the clasps' seats, in a canvas of the badge's own units. */
-export const Gems = memo(function Gems({ isGrayScale, gemsToShow }: GemsProps) {
+export const Gems = /* @__PURE__ */ memo(function Gems({ isGrayScale, gemsToShow }: GemsProps) {
   const colours = paletteOf(GEMS_COLOURS, isGrayScale);
   const count = typeof gemsToShow === 'number' ? gemsToShow : 0;
   return (

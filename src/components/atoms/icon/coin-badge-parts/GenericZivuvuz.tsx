@@ -12,7 +12,7 @@ export interface GenericZivuvuzProps extends CoinPartProps {
 }
 
 /** The whole coin drawn alone, its canvas cut to the coin. */
-export const GenericZivuvuz = memo(function GenericZivuvuz({
+export const GenericZivuvuz = /* @__PURE__ */ memo(function GenericZivuvuz({
   isGrayScale,
   width,
   height,

@@ -31,7 +31,7 @@ const RAYS = [
   .join('');
 
 /** A burst of rays behind the badge, yellow or white, 205 points across on every phone. */
-export const Glow = memo(function Glow({ hasWhiteGlow }: GlowProps) {
+export const Glow = /* @__PURE__ */ memo(function Glow({ hasWhiteGlow }: GlowProps) {
   const gradient = useSvgId('coin-glow');
   const inner = hasWhiteGlow ? { colour: '#FFFFFF', opacity: 0.8 } : { colour: '#FFEC25', opacity: 0.3 };
   return (

@@ -10,7 +10,7 @@ export interface CopyIconProps {
 const SIDE = scaledBox(24);
 
 /** The copy sign: two overlapping rounded squares in outline. */
-export const CopyIcon = memo(function CopyIcon({ color }: CopyIconProps) {
+export const CopyIcon = /* @__PURE__ */ memo(function CopyIcon({ color }: CopyIconProps) {
   const fill = colourOr(color, Colours.primary.p600);
   return (
     <Svg width={SIDE} height={SIDE} viewBox="0 0 24 24" fill="none">

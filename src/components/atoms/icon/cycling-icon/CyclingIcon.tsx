@@ -9,7 +9,11 @@ export interface CyclingIconProps {
 }
 
 /** An outlined cyclist on a bicycle. */
-export const CyclingIcon = memo(function CyclingIcon({ width, height, colour }: CyclingIconProps) {
+export const CyclingIcon = /* @__PURE__ */ memo(function CyclingIcon({
+  width,
+  height,
+  colour,
+}: CyclingIconProps) {
   return (
     <Svg width={designUnits(width, 24)} height={designUnits(height, 24)} viewBox="0 0 24 24">
       <Path

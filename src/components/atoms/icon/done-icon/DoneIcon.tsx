@@ -13,7 +13,7 @@ const DISC_WITH_TICK =
   'M20 0A20 20 0 1 1 20 40A20 20 0 1 1 20 0ZM11 20.5L17.5 27L29.5 14.5L27.5 12.5L17.5 23L13 18.5Z';
 
 /** A disc with a tick cut out, pink once done and grey before. */
-export const DoneIcon = memo(function DoneIcon({ checked }: DoneIconProps) {
+export const DoneIcon = /* @__PURE__ */ memo(function DoneIcon({ checked }: DoneIconProps) {
   const fill = checked === true ? Colours.primary.p600 : Colours.metallic.m500;
   return (
     <Svg width={SIDE} height={SIDE}>

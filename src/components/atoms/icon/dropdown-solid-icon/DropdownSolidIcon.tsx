@@ -4,7 +4,10 @@ import { colourOr } from '../drawing';
 import { GLYPH_GREY, GlyphCanvas, type GlyphProps } from '../drawing/Glyph';
 
 /** A solid triangle pointing down. */
-export const DropdownSolidIcon = memo(function DropdownSolidIcon({ colour, ...size }: GlyphProps) {
+export const DropdownSolidIcon = /* @__PURE__ */ memo(function DropdownSolidIcon({
+  colour,
+  ...size
+}: GlyphProps) {
   const fill = colourOr(colour, GLYPH_GREY);
   return (
     <GlyphCanvas {...size}>

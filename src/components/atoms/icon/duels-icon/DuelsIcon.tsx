@@ -4,7 +4,7 @@ import { colourOr } from '../drawing';
 import { GLYPH_GREY, GlyphCanvas, type GlyphProps } from '../drawing/Glyph';
 
 /** Two trainers crossed over each other, in outline. */
-export const DuelsIcon = memo(function DuelsIcon({ colour, ...size }: GlyphProps) {
+export const DuelsIcon = /* @__PURE__ */ memo(function DuelsIcon({ colour, ...size }: GlyphProps) {
   const fill = colourOr(colour, GLYPH_GREY);
   return (
     <GlyphCanvas {...size}>

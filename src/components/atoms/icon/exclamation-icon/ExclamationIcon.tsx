@@ -10,7 +10,9 @@ export interface ExclamationIconProps {
 const SIDE = scaledBox(26);
 
 /** A warning badge: a disc with the exclamation mark left open. */
-export const ExclamationIcon = memo(function ExclamationIcon({ colour }: ExclamationIconProps) {
+export const ExclamationIcon = /* @__PURE__ */ memo(function ExclamationIcon({
+  colour,
+}: ExclamationIconProps) {
   return (
     <Svg width={SIDE} height={SIDE} viewBox="0 0 26 26" fill="none">
       <Path

@@ -10,7 +10,11 @@ export interface EyeClosedIconProps {
 }
 
 /** A closed eye. */
-export const EyeClosedIcon = memo(function EyeClosedIcon({ width, height, colour }: EyeClosedIconProps) {
+export const EyeClosedIcon = /* @__PURE__ */ memo(function EyeClosedIcon({
+  width,
+  height,
+  colour,
+}: EyeClosedIconProps) {
   const fill = colourOr(colour, '#5C5757');
   return (
     <Svg width={designUnits(width, 24)} height={designUnits(height, 24)} viewBox="0 0 24 24" fill="none">

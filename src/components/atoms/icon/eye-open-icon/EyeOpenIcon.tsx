@@ -10,7 +10,11 @@ export interface EyeOpenIconProps {
 }
 
 /** An open eye. */
-export const EyeOpenIcon = memo(function EyeOpenIcon({ width, height, colour }: EyeOpenIconProps) {
+export const EyeOpenIcon = /* @__PURE__ */ memo(function EyeOpenIcon({
+  width,
+  height,
+  colour,
+}: EyeOpenIconProps) {
   const fill = colourOr(colour, '#5C5757');
   return (
     <Svg width={designUnits(width, 24)} height={designUnits(height, 24)} viewBox="0 0 24 24" fill="none">

@@ -10,7 +10,7 @@ export interface EyeProps {
 const SIDE = scaledBox(24);
 
 /** The password field's eye: open while the password shows, closed while it is hidden. */
-export const Eye = memo(function Eye({ open = true }: EyeProps) {
+export const Eye = /* @__PURE__ */ memo(function Eye({ open = true }: EyeProps) {
   return (
     <Svg width={SIDE} height={SIDE} viewBox="0 0 24 24" fill="none">
       {(open ? OPEN_EYE : CLOSED_EYE).map((outline) => (

@@ -3,7 +3,7 @@ import { Circle, Rect } from 'react-native-svg';
 import { FlagCanvas, type FlagProps } from '../drawing/Flag';
 
 /** The flag of Japan, for the region "JP". */
-export const FlagJP = memo(function FlagJP(props: FlagProps) {
+export const FlagJP = /* @__PURE__ */ memo(function FlagJP(props: FlagProps) {
   return (
     <FlagCanvas {...props}>
       <Rect width={32} height={24} fill="#F7FCFF" />

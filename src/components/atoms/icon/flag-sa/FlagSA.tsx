@@ -3,7 +3,7 @@ import { Path, Rect } from 'react-native-svg';
 import { FlagCanvas, type FlagProps } from '../drawing/Flag';
 
 /** The flag of South Africa, for the region "SA". */
-export const FlagSA = memo(function FlagSA(props: FlagProps) {
+export const FlagSA = /* @__PURE__ */ memo(function FlagSA(props: FlagProps) {
   return (
     <FlagCanvas {...props}>
       <Rect width={32} height={24} fill="#F7FCFF" />

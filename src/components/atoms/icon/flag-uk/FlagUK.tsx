@@ -3,7 +3,7 @@ import { Path, Rect } from 'react-native-svg';
 import { FlagCanvas, type FlagProps } from '../drawing/Flag';
 
 /** The flag of the United Kingdom, for the region "UK". */
-export const FlagUK = memo(function FlagUK(props: FlagProps) {
+export const FlagUK = /* @__PURE__ */ memo(function FlagUK(props: FlagProps) {
   return (
     <FlagCanvas {...props}>
       <Rect width={32} height={24} fill="#2E42A5" />

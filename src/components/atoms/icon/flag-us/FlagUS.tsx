@@ -10,7 +10,7 @@ const STARS = Array.from({ length: 12 }, (_, index) => {
 }).join('');
 
 /** The flag of the United States, for the region "US". */
-export const FlagUS = memo(function FlagUS(props: FlagProps) {
+export const FlagUS = /* @__PURE__ */ memo(function FlagUS(props: FlagProps) {
   return (
     <FlagCanvas {...props}>
       <Rect width={32} height={24} fill="#F7FCFF" />

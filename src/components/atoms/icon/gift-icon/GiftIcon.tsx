@@ -17,7 +17,7 @@ const ray = (angle: number) => {
 };
 
 /** A purple gift with a yellow bow, pale rays radiating from its lid. */
-export const GiftIcon = memo(function GiftIcon() {
+export const GiftIcon = /* @__PURE__ */ memo(function GiftIcon() {
   const band = useSvgId('gift-rays-band');
   const fade = useSvgId('gift-ray-fade');
   return (

@@ -5,7 +5,7 @@ import { scaledBox } from '../drawing';
 const SIDE = scaledBox(24);
 
 /** A globe with its meridian and parallels. */
-export const GlobeIcon = memo(function GlobeIcon() {
+export const GlobeIcon = /* @__PURE__ */ memo(function GlobeIcon() {
   return (
     <Svg width={SIDE} height={SIDE} viewBox="0 0 24 24" fill="none">
       <Path

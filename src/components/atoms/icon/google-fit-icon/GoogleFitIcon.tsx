@@ -8,7 +8,10 @@ export interface GoogleFitIconProps {
 }
 
 /** The provider's heart logo in four shapes: red, yellow, green and blue. */
-export const GoogleFitIcon = memo(function GoogleFitIcon({ width, height }: GoogleFitIconProps) {
+export const GoogleFitIcon = /* @__PURE__ */ memo(function GoogleFitIcon({
+  width,
+  height,
+}: GoogleFitIconProps) {
   return (
     <Svg width={designUnits(width, 41)} height={designUnits(height, 40)} viewBox="0 0 41 40" fill="none">
       <Path

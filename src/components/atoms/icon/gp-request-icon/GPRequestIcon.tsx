@@ -5,7 +5,7 @@ import { scaledBox } from '../drawing';
 const SIDE = scaledBox(64);
 
 /** The illustration for a GP request: a clipboard with a pink cross, in light blues. */
-export const GPRequestIcon = memo(function GPRequestIcon() {
+export const GPRequestIcon = /* @__PURE__ */ memo(function GPRequestIcon() {
   return (
     <Svg width={SIDE} height={SIDE} viewBox="0 0 64 64" fill="none">
       <Rect x={12} y={10} width={40} height={48} rx={4} fill="#C4E3FF" />

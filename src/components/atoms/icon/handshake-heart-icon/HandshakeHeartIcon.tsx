@@ -5,7 +5,7 @@ import { scaledBox } from '../drawing';
 const SIDE = scaledBox(64);
 
 /** A handshake with a heart above it. */
-export const HandshakeHeartIcon = memo(function HandshakeHeartIcon() {
+export const HandshakeHeartIcon = /* @__PURE__ */ memo(function HandshakeHeartIcon() {
   return (
     <Svg width={SIDE} height={SIDE} viewBox="0 0 64 64" fill="none">
       <Path d="M32 26C24 20 18 16 18 10A6 6 0 0 1 32 8A6 6 0 0 1 46 10C46 16 40 20 32 26Z" fill="#FF5BA3" />

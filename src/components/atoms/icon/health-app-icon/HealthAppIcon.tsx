@@ -2,7 +2,7 @@ import { memo } from 'react';
 import Svg, { Path } from 'react-native-svg';
 
 /** A red heart, 24 points square on every phone. */
-export const HealthAppIcon = memo(function HealthAppIcon() {
+export const HealthAppIcon = /* @__PURE__ */ memo(function HealthAppIcon() {
   return (
     <Svg width={24} height={24} viewBox="0 0 24 24" fill="none">
       <Path

@@ -8,7 +8,7 @@ export interface HeartIconProps {
 }
 
 /** A pink heart with a darker right side and two highlights. */
-export const HeartIcon = memo(function HeartIcon({ width, height }: HeartIconProps) {
+export const HeartIcon = /* @__PURE__ */ memo(function HeartIcon({ width, height }: HeartIconProps) {
   return (
     <Svg width={designUnits(width, 140)} height={designUnits(height, 128)} viewBox="0 0 140 128" fill="none">
       <Path

@@ -4,7 +4,11 @@ import { svgSize, useSvgId } from '../../../../platform/svg';
 import { Style } from '../../../../theme';
 
 /** A calendar tilted on a purple disc inside a pale circle. Further props go to the canvas. */
-export const HeroCalendarIcon = memo(function HeroCalendarIcon({ width, height, ...props }: SvgProps) {
+export const HeroCalendarIcon = /* @__PURE__ */ memo(function HeroCalendarIcon({
+  width,
+  height,
+  ...props
+}: SvgProps) {
   const mask = useSvgId('hero-calendar-disc');
   const side = Style.adjust(140);
   return (

@@ -6,7 +6,7 @@ const WIDTH = scaledBox(44);
 const HEIGHT = scaledBox(56);
 
 /** An hourglass: pale blue glass, yellow sand and brown end bars. */
-export const HourglassIcon = memo(function HourglassIcon() {
+export const HourglassIcon = /* @__PURE__ */ memo(function HourglassIcon() {
   return (
     <Svg width={WIDTH} height={HEIGHT} viewBox="0 0 44 56" fill="none">
       <Path

@@ -5,7 +5,7 @@ import { scaledBox } from '../drawing';
 const SIDE = scaledBox(22);
 
 /** A yellow information badge with a white letter i. */
-export const InformationIcon = memo(function InformationIcon() {
+export const InformationIcon = /* @__PURE__ */ memo(function InformationIcon() {
   return (
     <Svg width={SIDE} height={SIDE} viewBox="0 0 22 22" fill="none">
       <Circle cx={11} cy={11} r={10.5} fill="#F8CB31" stroke="#FCE56A" />

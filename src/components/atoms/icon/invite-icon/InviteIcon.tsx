@@ -10,7 +10,7 @@ export interface InviteIconProps {
 }
 
 /** An open envelope with a heart on the letter standing out of it. */
-export const InviteIcon = memo(function InviteIcon({ colour, size }: InviteIconProps) {
+export const InviteIcon = /* @__PURE__ */ memo(function InviteIcon({ colour, size }: InviteIconProps) {
   const stroke = colourOr(colour, Colours.primary.p600);
   const side = designUnits(size, 24);
   return (

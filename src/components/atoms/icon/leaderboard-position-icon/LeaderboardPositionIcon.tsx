@@ -15,7 +15,7 @@ export interface LeaderboardPositionIconProps {
 }
 
 /** The medal beside one of a leaderboard's first three rows. */
-export const LeaderboardPositionIcon = memo(function LeaderboardPositionIcon({
+export const LeaderboardPositionIcon = /* @__PURE__ */ memo(function LeaderboardPositionIcon({
   width,
   height,
   position,

@@ -7,7 +7,7 @@ const SIDE = scaledBox(64);
 const HEART = 'M32 56C18 46 6 36 6 22A12 12 0 0 1 32 16A12 12 0 0 1 58 22C58 36 46 46 32 56Z';
 
 /** A pink heart with a lock. */
-export const LockHeartIcon = memo(function LockHeartIcon() {
+export const LockHeartIcon = /* @__PURE__ */ memo(function LockHeartIcon() {
   const mask = useSvgId('lock-heart-highlight');
   return (
     <Svg width={SIDE} height={SIDE} viewBox="0 0 64 64" fill="none">

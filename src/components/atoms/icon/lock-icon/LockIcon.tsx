@@ -8,7 +8,7 @@ export interface LockIconProps {
 }
 
 /** A solid padlock. */
-export const LockIcon = memo(function LockIcon({ size, colour }: LockIconProps) {
+export const LockIcon = /* @__PURE__ */ memo(function LockIcon({ size, colour }: LockIconProps) {
   const side = designUnits(size, 24);
   const fill = colourOr(colour, '#5C5757');
   return (

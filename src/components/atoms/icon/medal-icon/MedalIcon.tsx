@@ -15,7 +15,7 @@ const positionText = (position: unknown) =>
   typeof position === 'number' && Number.isFinite(position) ? String(position) : '';
 
 /** A medal coloured by position with the position written on it. */
-export const MedalIcon = memo(function MedalIcon({ size, position }: MedalIconProps) {
+export const MedalIcon = /* @__PURE__ */ memo(function MedalIcon({ size, position }: MedalIconProps) {
   const { color1, color2, color3 } = getMedalColour(position);
   const fontSize = useMemo(
     () => Style.adjust(typeof position === 'number' && position > 99 ? 10 : 12),

@@ -8,7 +8,10 @@ export interface MindfulnessIconProps {
 }
 
 /** An outlined lotus flower. */
-export const MindfulnessIcon = memo(function MindfulnessIcon({ size, color }: MindfulnessIconProps) {
+export const MindfulnessIcon = /* @__PURE__ */ memo(function MindfulnessIcon({
+  size,
+  color,
+}: MindfulnessIconProps) {
   const side = pointsOr(size, 16);
   return (
     <Svg width={side} height={side} viewBox="0 0 16 16">

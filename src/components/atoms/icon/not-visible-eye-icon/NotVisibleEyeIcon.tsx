@@ -8,7 +8,10 @@ export interface NotVisibleEyeIconProps {
 }
 
 /** An eye with a blue iris, for something not visible. */
-export const NotVisibleEyeIcon = memo(function NotVisibleEyeIcon({ width, height }: NotVisibleEyeIconProps) {
+export const NotVisibleEyeIcon = /* @__PURE__ */ memo(function NotVisibleEyeIcon({
+  width,
+  height,
+}: NotVisibleEyeIconProps) {
   return (
     <Svg width={pointsOr(width, 64)} height={pointsOr(height, 64)} viewBox="0 0 64 64" fill="none">
       <Path d="M2 32C10 18 20 12 32 12S54 18 62 32C54 46 44 52 32 52S10 46 2 32Z" fill="#fff" />

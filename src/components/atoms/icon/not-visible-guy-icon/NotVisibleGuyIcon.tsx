@@ -5,7 +5,7 @@ import { scaledBox } from '../drawing';
 const SIDE = scaledBox(64);
 
 /** A person who is not visible: a dashed outline of a person, struck through. */
-export const NotVisibleGuyIcon = memo(function NotVisibleGuyIcon() {
+export const NotVisibleGuyIcon = /* @__PURE__ */ memo(function NotVisibleGuyIcon() {
   return (
     <Svg width={SIDE} height={SIDE} viewBox="0 0 64 64" fill="none">
       <Circle cx={32} cy={32} r={30} fill="#EFF0FA" />

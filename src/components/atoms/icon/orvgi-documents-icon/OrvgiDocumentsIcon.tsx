@@ -23,7 +23,7 @@ const DOTS = [
 ];
 
 /** The mascot with a stack of documents. */
-export const OrvgiDocumentsIcon = memo(function OrvgiDocumentsIcon() {
+export const OrvgiDocumentsIcon = /* @__PURE__ */ memo(function OrvgiDocumentsIcon() {
   const clip = useSvgId('documents-canvas');
   const mask = useSvgId('documents-mascot');
   return (

@@ -9,7 +9,7 @@ const HEIGHT = scaledBox(145);
 const QUESTION = 'M84 26A5 5 0 1 1 90 31V34M90 38V39';
 
 /** The mascot with two speech bubbles, for questions and answers. */
-export const OrvgiFAQIcon = memo(function OrvgiFAQIcon() {
+export const OrvgiFAQIcon = /* @__PURE__ */ memo(function OrvgiFAQIcon() {
   const clip = useSvgId('faq-canvas');
   const shade = useSvgId('faq-bubble-shade');
   return (

@@ -8,7 +8,7 @@ const SIDE = scaledBox(320);
 const BLOB = 'M160 20C240 20 300 80 300 160S240 300 160 300S20 240 20 160S80 20 160 20Z';
 
 /** The mascot on an office chair, working at a laptop on a pink desk under a desk lamp. */
-export const OrvgiProcessingIcon = memo(function OrvgiProcessingIcon() {
+export const OrvgiProcessingIcon = /* @__PURE__ */ memo(function OrvgiProcessingIcon() {
   const mask = useSvgId('processing-blob');
   return (
     <Svg width={SIDE} height={SIDE} viewBox="0 0 320 320" fill="none">

@@ -10,7 +10,7 @@ const heart = (x: number, y: number, size: number) =>
   `M${x} ${y + size}C${x - size * 2} ${y} ${x - size} ${y - size} ${x} ${y - size * 0.3}C${x + size} ${y - size} ${x + size * 2} ${y} ${x} ${y + size}Z`;
 
 /** The mascot at a wooden desk with a lilac laptop from which three small hearts rise. */
-export const OrvgiWellBeingIcon = memo(function OrvgiWellBeingIcon() {
+export const OrvgiWellBeingIcon = /* @__PURE__ */ memo(function OrvgiWellBeingIcon() {
   return (
     <Svg width={WIDTH} height={HEIGHT} viewBox="0 0 127 164" fill="none">
       <Ellipse cx={63.5} cy={156} rx={60} ry={8} fill="#F2F2FA" />

@@ -9,7 +9,11 @@ export interface PiggyCoinIconProps {
 }
 
 /** A piggy bank with a coin dropping into it. */
-export const PiggyCoinIcon = memo(function PiggyCoinIcon({ width, height, color }: PiggyCoinIconProps) {
+export const PiggyCoinIcon = /* @__PURE__ */ memo(function PiggyCoinIcon({
+  width,
+  height,
+  color,
+}: PiggyCoinIconProps) {
   const fill = colourOr(color, '#464647');
   return (
     <Svg width={designUnits(width, 16)} height={designUnits(height, 16)} viewBox="0 0 16 16" fill="none">

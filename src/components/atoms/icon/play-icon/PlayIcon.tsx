@@ -10,7 +10,7 @@ export interface PlayIconProps {
 }
 
 /** A play triangle. */
-export const PlayIcon = memo(function PlayIcon({ width, height, colour }: PlayIconProps) {
+export const PlayIcon = /* @__PURE__ */ memo(function PlayIcon({ width, height, colour }: PlayIconProps) {
   return (
     <Svg width={designUnits(width, 16)} height={designUnits(height, 16)} viewBox="0 0 16 16" fill="none">
       <Path d="M4 2.2L13.5 8L4 13.8Z" fill={colourOr(colour, Colours.neutral.white)} />

@@ -22,7 +22,7 @@ function Bolt({ at, scale, mask }: { at: [number, number]; scale: number; mask: 
 }
 
 /** Power-ups: three lightning motifs, one large at the top and two small ones. */
-export const PowerUpIcon = memo(function PowerUpIcon() {
+export const PowerUpIcon = /* @__PURE__ */ memo(function PowerUpIcon() {
   const clip = useSvgId('power-up-canvas');
   const mask = useSvgId('power-up-highlight');
   return (

@@ -6,7 +6,7 @@ const WIDTH = scaledBox(160);
 const HEIGHT = scaledBox(120);
 
 /** An empty shopping bag with a sale tag, above the texts of an empty purchases list. */
-export const PurchasesSaleIcon = memo(function PurchasesSaleIcon() {
+export const PurchasesSaleIcon = /* @__PURE__ */ memo(function PurchasesSaleIcon() {
   return (
     <Svg width={WIDTH} height={HEIGHT} viewBox="0 0 160 120" fill="none">
       <Path d="M40 38H120L128 112H32Z" fill="#C7B4FD" />

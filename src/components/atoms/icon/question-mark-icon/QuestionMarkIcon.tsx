@@ -8,7 +8,10 @@ export interface QuestionMarkIconProps {
 }
 
 /** A pink badge with a white question mark. */
-export const QuestionMarkIcon = memo(function QuestionMarkIcon({ width, height }: QuestionMarkIconProps) {
+export const QuestionMarkIcon = /* @__PURE__ */ memo(function QuestionMarkIcon({
+  width,
+  height,
+}: QuestionMarkIconProps) {
   return (
     <Svg width={pointsOr(width, 16)} height={pointsOr(height, 16)} viewBox="0 0 34 34" fill="none">
       <Circle cx={17} cy={17} r={16} fill="#E30D76" />

@@ -4,7 +4,10 @@ import { colourOr } from '../drawing';
 import { GLYPH_GREY, GlyphCanvas, type GlyphProps } from '../drawing/Glyph';
 
 /** A question mark inside a circle, in strokes. */
-export const QuestionOutlineIcon = memo(function QuestionOutlineIcon({ colour, ...size }: GlyphProps) {
+export const QuestionOutlineIcon = /* @__PURE__ */ memo(function QuestionOutlineIcon({
+  colour,
+  ...size
+}: GlyphProps) {
   const fill = colourOr(colour, GLYPH_GREY);
   return (
     <GlyphCanvas {...size}>

@@ -12,7 +12,7 @@ export interface RadioIconProps {
 }
 
 /** A filled disc with a tick while checked, or a cross; its id names the colour it shows. */
-export const RadioIcon = memo(function RadioIcon({
+export const RadioIcon = /* @__PURE__ */ memo(function RadioIcon({
   checked,
   checkedColour,
   uncheckedColour,

@@ -12,7 +12,7 @@ export interface RankGoldIconProps {
 const GOLD = getMedalColour(1);
 
 /** The gold medal with the figure 1. */
-export const RankGoldIcon = memo(function RankGoldIcon({ width, height }: RankGoldIconProps) {
+export const RankGoldIcon = /* @__PURE__ */ memo(function RankGoldIcon({ width, height }: RankGoldIconProps) {
   return (
     <Svg width={designUnits(width, 24)} height={designUnits(height, 24)} viewBox="0 0 24 24" fill="none">
       <MedalLayers rim={GOLD.color1} face={GOLD.color2}>

@@ -58,7 +58,7 @@ const VARIANTS: Record<'draw' | 'winner' | 'second', Variant> = {
 };
 
 /** A medal for a duel side: the winner's, a draw's or a second place's. */
-export const Rank = memo(function Rank({ isWinner, isDraw, size, testID }: RankProps) {
+export const Rank = /* @__PURE__ */ memo(function Rank({ isWinner, isDraw, size, testID }: RankProps) {
   const variant = VARIANTS[isDraw === true ? 'draw' : isWinner === true ? 'winner' : 'second'];
   const design = svgSize(size, 24);
   const [cx, cy] = variant.centre;

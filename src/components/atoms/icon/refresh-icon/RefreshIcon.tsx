@@ -4,7 +4,7 @@ import { colourOr } from '../drawing';
 import { GLYPH_GREY, GlyphCanvas, type GlyphProps } from '../drawing/Glyph';
 
 /** Two curved arrows chasing each other around a circle. */
-export const RefreshIcon = memo(function RefreshIcon({ colour, ...size }: GlyphProps) {
+export const RefreshIcon = /* @__PURE__ */ memo(function RefreshIcon({ colour, ...size }: GlyphProps) {
   const fill = colourOr(colour, GLYPH_GREY);
   return (
     <GlyphCanvas {...size}>

@@ -9,6 +9,6 @@ const styles = StyleSheet.create({
 });
 
 /** The health provider's logo, a picture packaged with the app. */
-export const SamsungHealthIcon = memo(function SamsungHealthIcon() {
+export const SamsungHealthIcon = /* @__PURE__ */ memo(function SamsungHealthIcon() {
   return <Image source={{ uri: picture }} style={styles.picture} />;
 });

@@ -5,7 +5,7 @@ import { colourOr } from '../drawing';
 import { GLYPH_GREY, GlyphCanvas, type GlyphProps } from '../drawing/Glyph';
 
 /** A magnifying glass with its handle towards the lower right. */
-export const SearchIcon = memo(function SearchIcon({ colour, ...size }: GlyphProps) {
+export const SearchIcon = /* @__PURE__ */ memo(function SearchIcon({ colour, ...size }: GlyphProps) {
   const clip = useSvgId('search-canvas');
   return (
     <GlyphCanvas {...size}>

@@ -9,7 +9,7 @@ export interface ShareIconProps {
 }
 
 /** The share sign: three rings joined by two lines. */
-export const ShareIcon = memo(function ShareIcon({ width, height, color }: ShareIconProps) {
+export const ShareIcon = /* @__PURE__ */ memo(function ShareIcon({ width, height, color }: ShareIconProps) {
   return (
     <Svg width={pointsOr(width, 20)} height={pointsOr(height, 22)} viewBox="0 0 20 22">
       <Path

@@ -5,7 +5,7 @@ import { scaledBox } from '../drawing';
 const SIDE = scaledBox(64);
 
 /** A signed contract: a sheet with lines of text, a signature and a blue pen. */
-export const SignedContractIcon = memo(function SignedContractIcon() {
+export const SignedContractIcon = /* @__PURE__ */ memo(function SignedContractIcon() {
   return (
     <Svg width={SIDE} height={SIDE} viewBox="0 0 64 64" fill="none">
       <Rect x={10} y={6} width={40} height={52} rx={3} fill="#FBE4A9" />

@@ -11,7 +11,9 @@ const WIDTH = scaledBox(51);
 const HEIGHT = scaledBox(85);
 
 /** A smart watch with a heart on its face. */
-export const SmartWatchIcon = memo(function SmartWatchIcon({ wrapperStyle }: SmartWatchIconProps) {
+export const SmartWatchIcon = /* @__PURE__ */ memo(function SmartWatchIcon({
+  wrapperStyle,
+}: SmartWatchIconProps) {
   return (
     <View style={wrapperStyle}>
       <Svg width={WIDTH} height={HEIGHT} viewBox="0 0 51 85" fill="none">

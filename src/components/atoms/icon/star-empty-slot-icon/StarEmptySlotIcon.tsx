@@ -8,7 +8,9 @@ export interface StarEmptySlotIconProps {
 }
 
 /** A pale grey four-pointed star with concave sides, marking an empty slot. */
-export const StarEmptySlotIcon = memo(function StarEmptySlotIcon({ size }: StarEmptySlotIconProps) {
+export const StarEmptySlotIcon = /* @__PURE__ */ memo(function StarEmptySlotIcon({
+  size,
+}: StarEmptySlotIconProps) {
   const side = designUnits(size, 17);
   return (
     <Svg width={side} height={side} viewBox="0 0 36 36" fill="none">

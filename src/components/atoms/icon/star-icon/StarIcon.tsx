@@ -9,7 +9,7 @@ export interface StarIconProps {
 }
 
 /** A five-pointed star, gold unless told otherwise. */
-export const StarIcon = memo(function StarIcon({ size, color }: StarIconProps) {
+export const StarIcon = /* @__PURE__ */ memo(function StarIcon({ size, color }: StarIconProps) {
   const clip = useSvgId('star-canvas');
   const side = pointsOr(size, 16);
   return (

@@ -9,7 +9,7 @@ const WIDTH = scaledBox(65);
 const HEIGHT = scaledBox(72);
 
 /** Decorative stars: a large sparkle with a pale one beside it. */
-export const Stars1 = memo(function Stars1() {
+export const Stars1 = /* @__PURE__ */ memo(function Stars1() {
   return (
     <Svg width={WIDTH} height={HEIGHT} viewBox="0 0 65 72" fill="none">
       <Path d={`${sparkle(24, 44, 22)}${sparkle(54, 12, 9)}`} fill="#FD0" />
@@ -19,7 +19,7 @@ export const Stars1 = memo(function Stars1() {
 });
 
 /** Decorative stars: the sparkles of the other corner. */
-export const Stars2 = memo(function Stars2() {
+export const Stars2 = /* @__PURE__ */ memo(function Stars2() {
   return (
     <Svg width={WIDTH} height={HEIGHT} viewBox="0 0 65 72" fill="none">
       <Path d={`${sparkle(40, 28, 22)}${sparkle(10, 60, 9)}`} fill="#FD0" />
@@ -29,7 +29,7 @@ export const Stars2 = memo(function Stars2() {
 });
 
 /** Decorative stars: three small yellow sparkles. */
-export const Stars3 = memo(function Stars3() {
+export const Stars3 = /* @__PURE__ */ memo(function Stars3() {
   return (
     <Svg width={scaledBox(39)} height={scaledBox(41)} viewBox="0 0 39 41" fill="none">
       <Path d={`${sparkle(14, 26, 13)}${sparkle(32, 8, 6)}${sparkle(33, 33, 4)}`} fill="#FBE138" />

@@ -9,7 +9,7 @@ export interface StepsIconProps {
 }
 
 /** An outlined running shoe with speed lines. */
-export const StepsIcon = memo(function StepsIcon({ width, height, colour }: StepsIconProps) {
+export const StepsIcon = /* @__PURE__ */ memo(function StepsIcon({ width, height, colour }: StepsIconProps) {
   return (
     <Svg width={designUnits(width, 24)} height={designUnits(height, 24)} viewBox="0 0 24 24">
       <Path

@@ -14,7 +14,7 @@ const BODY =
 const FRONT = 'M32 34C35 37 37 40 37 42.5A5 5 0 0 1 27 42.5C27 40 29 37 32 34Z';
 
 /** The streak emblem: pale pink once today's streak is done, strong pink before. */
-export const StreakIcon = memo(function StreakIcon({ isDoneToday }: StreakIconProps) {
+export const StreakIcon = /* @__PURE__ */ memo(function StreakIcon({ isDoneToday }: StreakIconProps) {
   const state = isDoneToday === true ? '#F7A2C4' : Colours.primary.p400;
   return (
     <Svg width={WIDTH} height={HEIGHT} viewBox="0 0 64 72" fill="none">

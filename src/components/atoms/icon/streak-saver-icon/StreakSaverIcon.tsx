@@ -9,7 +9,10 @@ export interface StreakSaverIconProps {
 }
 
 /** A light-blue calendar page with a tick. */
-export const StreakSaverIcon = memo(function StreakSaverIcon({ width, height }: StreakSaverIconProps) {
+export const StreakSaverIcon = /* @__PURE__ */ memo(function StreakSaverIcon({
+  width,
+  height,
+}: StreakSaverIconProps) {
   const clip = useSvgId('streak-saver-canvas');
   return (
     <Svg width={designUnits(width, 24)} height={designUnits(height, 24)} viewBox="0 0 24 24" fill="none">

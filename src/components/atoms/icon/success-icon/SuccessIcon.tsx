@@ -14,7 +14,7 @@ export interface SuccessIconProps {
 const TICK = 'M7 12.2L10.4 15.5L17 8.8L15.9 7.7L10.4 13.3L8.1 11.1Z';
 
 /** A round tick mark: a disc with a tick once checked, else an empty ring. */
-export const SuccessIcon = memo(function SuccessIcon({
+export const SuccessIcon = /* @__PURE__ */ memo(function SuccessIcon({
   size,
   checked,
   colour,

@@ -2,6 +2,6 @@ import { memo } from 'react';
 import { SwipeArrow } from '../drawing/SwipeArrow';
 
 /** A round pink button with a white chevron pointing left. */
-export const SwipeArrowLeft = memo(function SwipeArrowLeft() {
+export const SwipeArrowLeft = /* @__PURE__ */ memo(function SwipeArrowLeft() {
   return <SwipeArrow pointing="left" />;
 });

@@ -2,6 +2,6 @@ import { memo } from 'react';
 import { SwipeArrow } from '../drawing/SwipeArrow';
 
 /** A round pink button with a white chevron pointing right. */
-export const SwipeArrowRight = memo(function SwipeArrowRight() {
+export const SwipeArrowRight = /* @__PURE__ */ memo(function SwipeArrowRight() {
   return <SwipeArrow pointing="right" />;
 });

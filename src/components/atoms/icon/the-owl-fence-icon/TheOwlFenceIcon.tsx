@@ -7,7 +7,7 @@ const HEIGHT = scaledBox(104);
 const PICKETS = [110, 130, 150, 170, 190, 210];
 
 /** A small owl on a wooden picket fence between mint bushes, on a wide mint ground. */
-export const TheOwlFenceIcon = memo(function TheOwlFenceIcon() {
+export const TheOwlFenceIcon = /* @__PURE__ */ memo(function TheOwlFenceIcon() {
   return (
     <Svg width={WIDTH} height={HEIGHT} viewBox="0 0 335 104" fill="none">
       <Ellipse cx={167.5} cy={96} rx={167} ry={8} fill="#B1F9E0" />

@@ -11,7 +11,7 @@ export interface TrophyIconProps {
 const SPARKLE = 'M0 -5Q0 0 5 0Q0 0 0 5Q0 0 -5 0Q0 0 0 -5Z';
 
 /** A gold cup with two handles on a two-step brown base, with two white sparkles. */
-export const TrophyIcon = memo(function TrophyIcon({ width, height }: TrophyIconProps) {
+export const TrophyIcon = /* @__PURE__ */ memo(function TrophyIcon({ width, height }: TrophyIconProps) {
   const clip = useSvgId('trophy-canvas');
   return (
     <Svg width={designUnits(width, 93)} height={designUnits(height, 88)} viewBox="0 0 93 88" fill="none">

@@ -4,7 +4,7 @@ import { colourOr } from '../drawing';
 import { GLYPH_GREY, GlyphCanvas, type GlyphProps } from '../drawing/Glyph';
 
 /** The number puzzle's glyph: a rounded square of four cells with two dots. */
-export const VevezudIcon = memo(function VevezudIcon({ colour, ...size }: GlyphProps) {
+export const VevezudIcon = /* @__PURE__ */ memo(function VevezudIcon({ colour, ...size }: GlyphProps) {
   const fill = colourOr(colour, GLYPH_GREY);
   return (
     <GlyphCanvas {...size}>

@@ -13,7 +13,7 @@ const ticket = (x: number, y: number) =>
   `M${x + 11} ${y + 4.5}A1 1 0 1 0 ${x + 11} ${y + 6.5}A1 1 0 1 0 ${x + 11} ${y + 4.5}Z`;
 
 /** Two notched tickets, the back one showing through the front one's hole. */
-export const VoucherIcon = memo(function VoucherIcon({ size }: VoucherIconProps) {
+export const VoucherIcon = /* @__PURE__ */ memo(function VoucherIcon({ size }: VoucherIconProps) {
   const design = svgSize(size, 21);
   return (
     <Svg width={Style.adjust(design)} height={Style.adjust(design * 0.8)} viewBox="0 0 21 16" fill="none">

@@ -8,7 +8,7 @@ export interface WalletIconProps {
 }
 
 /** A brown wallet with a purple and a yellow card standing out of it. */
-export const WalletIcon = memo(function WalletIcon({ size }: WalletIconProps) {
+export const WalletIcon = /* @__PURE__ */ memo(function WalletIcon({ size }: WalletIconProps) {
   const side = designUnits(size, 16);
   return (
     <Svg width={side} height={side} viewBox="0 0 21 21" fill="none">

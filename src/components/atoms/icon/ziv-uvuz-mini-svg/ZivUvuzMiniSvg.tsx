@@ -13,7 +13,11 @@ export interface ZivUvuzMiniSvgProps {
 }
 
 /** A small gold coin, optionally with a darker rim showing under it. */
-export const ZivUvuzMiniSvg = memo(function ZivUvuzMiniSvg({ size, hasShadow, style }: ZivUvuzMiniSvgProps) {
+export const ZivUvuzMiniSvg = /* @__PURE__ */ memo(function ZivUvuzMiniSvg({
+  size,
+  hasShadow,
+  style,
+}: ZivUvuzMiniSvgProps) {
   const clip = useSvgId('mini-coin');
   const face = useSvgId('mini-coin-face');
   const highlight = useSvgId('mini-coin-highlight');

@@ -17,7 +17,7 @@ function Coin({ cx, cy }: { cx: number; cy: number }) {
 }
 
 /** A pile of gold coins. */
-export const ZivUvuzPileIcon = memo(function ZivUvuzPileIcon() {
+export const ZivUvuzPileIcon = /* @__PURE__ */ memo(function ZivUvuzPileIcon() {
   return (
     <Svg width={SIDE} height={SIDE} viewBox="0 0 64 64" fill="none">
       <Ellipse cx={32} cy={58} rx={28} ry={4} fill="#E7B400" fillOpacity={0.47} />

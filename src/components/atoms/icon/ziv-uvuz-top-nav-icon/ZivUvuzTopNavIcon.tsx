@@ -10,7 +10,9 @@ export interface ZivUvuzTopNavIconProps {
 }
 
 /** The gold coin of the top bar, its rim showing below the face. */
-export const ZivUvuzTopNavIcon = memo(function ZivUvuzTopNavIcon({ size }: ZivUvuzTopNavIconProps) {
+export const ZivUvuzTopNavIcon = /* @__PURE__ */ memo(function ZivUvuzTopNavIcon({
+  size,
+}: ZivUvuzTopNavIconProps) {
   const face = useSvgId('top-nav-coin-face');
   const side = designUnits(size, 24);
   return (
