@@ -228,4 +228,23 @@ describe('status marks', () => {
     expect(fills(render(<Icon.StarIcon />).container)).toContain('#FBCC07');
     expect(fills(render(<Icon.StarIcon color="#D9D9D9" />).container)).toContain('#D9D9D9');
   });
+
+  it('UnauthorisedGradient fills its parent from white at the top to pale cyan at the bottom', () => {
+    render(
+      <div data-testid="screen">
+        <icons.UnauthorisedGradient />
+      </div>,
+    );
+    const gradient = getComputedStyle(screen.getByTestId('screen').firstElementChild as HTMLElement);
+    expect(gradient.backgroundImage.replace(/\s/g, '')).toMatch(
+      /^linear-gradient\(180deg,(#FFFFFF|rgb\(255,255,255\))20%,(#ebf9fb|rgb\(235,249,251\))80%\)$/,
+    );
+    expect([gradient.position, gradient.top, gradient.bottom, gradient.left, gradient.right]).toEqual([
+      'absolute',
+      '0px',
+      '0px',
+      '0px',
+      '0px',
+    ]);
+  });
 });
