@@ -7,3 +7,4 @@ export {
   type TouchableWithDelayProps,
 } from './touchable';
 export { CollapsingHeader, type CollapsingHeaderProps } from './CollapsingHeader';
+export { openContentLink, getLinkScheme, type LinkActions } from './markdown';

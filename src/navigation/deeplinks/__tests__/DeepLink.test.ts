@@ -9,7 +9,6 @@ import { setAuthenticatedRoot } from '../../roots';
 import { MODALS, ROUTES } from '../../routes';
 import { DeepLink, DeepLinkRouter, deepLinkActionsIndex, type DeepLinkContext } from '..';
 
-
 // A stand-in for the server-driven static-step screen, so server-defined routes have something to register.
 vi.mock('../../../i18n', async (importOriginal) => ({
   ...(await importOriginal<typeof import('../../../i18n')>()),
