@@ -21,9 +21,12 @@ import {
 } from '..';
 
 describe('parseJSON', () => {
-  it.each([[''], ['{'], [undefined], [null], ['"text"'], ['[1,2]'], ['null']])('%j is invalid with an empty record', (text) => {
-    expect(parseJSON(text as string)).toEqual({ isValid: false, data: {} });
-  });
+  it.each([[''], ['{'], [undefined], [null], ['"text"'], ['[1,2]'], ['null']])(
+    '%j is invalid with an empty record',
+    (text) => {
+      expect(parseJSON(text as string)).toEqual({ isValid: false, data: {} });
+    },
+  );
 
   it('requires every required key', () => {
     expect(parseJSON('{"ids":[1]}', ['ids', 'dispatchActions'])).toEqual({
