@@ -39,3 +39,10 @@ export { useTimeout } from './useTimeout';
 export { useFocusEffect } from './useFocusEffect';
 export { useRecurringTimeout } from './useRecurringTimeout';
 export { useTimer, type TimerOptions } from './useTimer';
+export {
+  useBoxProps,
+  getBoxProps,
+  PROPERTY_MAP,
+  excludeAutoAdjustPropertyMap,
+  type BoxProps,
+} from './useBoxProps';
