@@ -8,3 +8,5 @@ export {
 } from './touchable';
 export { CollapsingHeader, type CollapsingHeaderProps } from './CollapsingHeader';
 export { openContentLink, getLinkScheme, type LinkActions } from './markdown';
+export { Pressable, type PressableProps, type PressableStyle } from './pressable';
+export * from './buttons';
