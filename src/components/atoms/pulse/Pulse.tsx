@@ -1,10 +1,9 @@
 import { useEffect, useMemo, useRef } from 'react';
 import { Animated, Easing } from 'react-native';
-import { Circle, G } from 'react-native-svg';
+import { G } from 'react-native-svg';
 import { UI_AUTOMATION_ENABLED } from '../../../api';
+import { AnimatedCircle } from './AnimatedCircle';
 import { pulseRings } from './pulseRings';
-
-const AnimatedCircle = Animated.createAnimatedComponent(Circle);
 
 export interface PulseProps {
   /** Centre of the rings in the enclosing drawing's coordinates. */
