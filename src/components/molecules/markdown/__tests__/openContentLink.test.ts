@@ -82,7 +82,7 @@ describe('openContentLink', () => {
   });
 
   it('stays silent when the opener fails, and never throws for a failing action or router', async () => {
-    device.setOpenUrlFailure(new Error('no app can open this'));
+    device.failNextOpenUrl(new Error('no app can open this'));
     await expect(openContentLink('https://example.org')).resolves.toBeUndefined();
     expect(reportedTags()).toEqual([]);
 
