@@ -17,7 +17,11 @@ import { resetSystemDialogs } from '../platform/system-dialog';
 HTMLCanvasElement.prototype.getContext = function getContext(this: HTMLCanvasElement) {
   return new Proxy(
     {},
-    { get: (_target, key) => (key === 'canvas' ? this : () => undefined), set: () => true },
+    {
+      // Not a promise-like: a context that something awaits must not hang it.
+      get: (_target, key) => (key === 'canvas' ? this : key === 'then' ? undefined : () => undefined),
+      set: () => true,
+    },
   );
 } as unknown as typeof HTMLCanvasElement.prototype.getContext;
 
