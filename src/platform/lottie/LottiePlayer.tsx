@@ -1,4 +1,4 @@
-import { useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { useEffect, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import type { AnimationItem, LottiePlayer as Player } from 'lottie-web';
 import { isLottieDocument } from './document';
@@ -98,7 +98,8 @@ export function LottiePlayer({
 
   const name = document ? (typeof document.nm === 'string' ? document.nm : '') : null;
   const state = useRef<LottiePlayerState>({ name, playing, loop });
-  useEffect(() => {
+  // Updated with the page, so the test controls never lag behind what the frame shows.
+  useLayoutEffect(() => {
     state.current = { name, playing, loop };
   }, [name, playing, loop]);
   useEffect(() => {
