@@ -70,7 +70,7 @@ export default defineConfig(({ mode }) => {
     },
     optimizeDeps: {
       // Bundled when the server starts, so the first drawing does not reload a page mid-walk.
-      include: ['react-native-svg'],
+      include: ['react-native-svg', 'lottie-web/build/player/lottie_light', 'markdown-it'],
       // Pre-bundled packages must pick the web variants (".web.js") too.
       rolldownOptions: { resolve: { extensions: WEB_EXTENSIONS } },
     },

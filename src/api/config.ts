@@ -5,6 +5,8 @@ const build = __BUILD_CONFIG__;
 export const ORV_CLIENT_TOKEN = build.ORV_CLIENT_TOKEN;
 /** Automated UI-test builds: long and looping animations are shortened or still. */
 export const DETOX_ENABLED = build.IS_AUTOMATION;
+/** The same build value under the name the component kit reads. */
+export const UI_AUTOMATION_ENABLED = DETOX_ENABLED;
 export const USE_NEW_LOGIN_FLOW = build.NEW_LOGIN_FLOW;
 export const URL_SCHEME = build.URL_SCHEME;
 /** The environment name; "dev" in development. */

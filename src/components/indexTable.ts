@@ -13,7 +13,12 @@ export interface IndexName {
 
 type Table = Record<string, IndexName>;
 
-const names = (owner: string, built: boolean, list: readonly string[], types: readonly string[] = []): Table =>
+const names = (
+  owner: string,
+  built: boolean,
+  list: readonly string[],
+  types: readonly string[] = [],
+): Table =>
   Object.fromEntries([
     ...list.map((name) => [name, { owner, built }]),
     ...types.map((name) => [name, { owner, built, type: true as const }]),
@@ -21,13 +26,34 @@ const names = (owner: string, built: boolean, list: readonly string[], types: re
 
 export const ATOMS_INDEX_NAMES: Readonly<Table> = Object.freeze({
   ...names('text types', true, ['TextTemplate']),
-  ...names('blur overlay and close controls', true, ['Blurb', 'BlurProvider', 'Close', 'CloseSvg'], ['IToggleBlur']),
-  ...names('small atoms', true, ['Heading', 'Loading', 'Logo', 'Pad', 'PageIndicator', 'StarInline', 'Stars', 'Text']),
+  ...names(
+    'blur overlay and close controls',
+    true,
+    ['Blurb', 'BlurProvider', 'Close', 'CloseSvg'],
+    ['IToggleBlur'],
+  ),
+  ...names('small atoms', true, [
+    'Heading',
+    'Loading',
+    'Logo',
+    'Pad',
+    'PageIndicator',
+    'StarInline',
+    'Stars',
+    'Text',
+  ]),
   ...names('cover backgrounds', true, ['ProductColorTheme']),
   ...names(
     'image atom',
     true,
-    ['Image', 'RawImage', 'ImageCachePolicy', 'clearImageDiskCache', 'clearImageMemoryCache', 'prefetchImages'],
+    [
+      'Image',
+      'RawImage',
+      'ImageCachePolicy',
+      'clearImageDiskCache',
+      'clearImageMemoryCache',
+      'prefetchImages',
+    ],
     ['ImageStyle', 'Source'],
   ),
   ...names('core atoms', false, [
@@ -73,6 +99,28 @@ export const ATOMS_INDEX_NAMES: Readonly<Table> = Object.freeze({
   ...names('battle pass and coin power', false, ['ZivUvuzBadge', 'ZivUvuzLabel', 'PowerCoin']),
   ...names('wellbeing hub', false, ['MoodDay']),
   ...names('drag handle', true, ['Draggable']),
+  // The core atoms that have landed.
+  ...names('core atoms', true, [
+    'Block',
+    'BottomShadow',
+    'Box',
+    'CharacterCounter',
+    'Cloud',
+    'DarkScreen',
+    'Fade',
+    'FlatList',
+    'MagnifyingGlass',
+    'ProgressBar',
+    'Pulse',
+    'Radio',
+    'SkeletonLoading',
+    'StackedShadowWrapper',
+    'TimeCounter',
+    'TooltipIcon',
+    'useLoadingAnimation',
+    'WorldCard',
+    'Wrapper',
+  ]),
 });
 
 export const MOLECULES_INDEX_NAMES: Readonly<Table> = Object.freeze({
@@ -204,4 +252,6 @@ export const MOLECULES_INDEX_NAMES: Readonly<Table> = Object.freeze({
   ...names('engagement', false, ['HintPopup']),
   ...names('media', false, ['MediaListHeader', 'PromotionPanel']),
   ...names('scroll threshold view', true, ['ScrollThresholdView']),
+  // The core atoms' buttons and presses that have landed.
+  ...names('core atoms', true, ['Button', 'BUTTON_ICON', 'Pressable', 'SecondaryButton', 'TertiaryButton']),
 });

@@ -69,6 +69,7 @@ export {
 export {
   DeepLink,
   deepLinkActionsIndex,
+  isAppLink,
   type DeepLinkAction,
   type DeepLinkContext,
   type SduiStaticDeeplink,

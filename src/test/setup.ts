@@ -13,6 +13,18 @@ import { permissionsControl } from '../platform/permissions/control';
 import { watchControl } from '../platform/watch/control';
 import { resetSystemDialogs } from '../platform/system-dialog';
 
+// jsdom draws no canvas. The animation player only needs a 2D context that takes its calls.
+HTMLCanvasElement.prototype.getContext = function getContext(this: HTMLCanvasElement) {
+  return new Proxy(
+    {},
+    {
+      // Not a promise-like: a context that something awaits must not hang it.
+      get: (_target, key) => (key === 'canvas' ? this : key === 'then' ? undefined : () => undefined),
+      set: () => true,
+    },
+  );
+} as unknown as typeof HTMLCanvasElement.prototype.getContext;
+
 // Listen before the test file's own imports run: the app's store starts its workers when it is
 // created, and their first requests must already reach the local backend.
 backendServer.listen({ onUnhandledRequest: 'error' });

@@ -31,3 +31,18 @@ export { useConsumableModal } from './useConsumableModal';
 export { useScrollToItem, type ScrollableList } from './useScrollToItem';
 export { useItemDetailsHalfModal } from './useItemDetailsHalfModal';
 export { useTrack } from './useTrack';
+export { useModal, type ModalRender } from './useModal';
+export { useBobbingAnimation, type BobbingOptions } from './useBobbingAnimation';
+export { useFps, type FpsSample } from './useFps';
+export { useFrameAdjuster, nextFrameAdjustedCount, type FrameAdjusterOptions } from './useFrameAdjuster';
+export { useTimeout } from './useTimeout';
+export { useFocusEffect } from './useFocusEffect';
+export { useRecurringTimeout } from './useRecurringTimeout';
+export { useTimer, type TimerOptions } from './useTimer';
+export {
+  useBoxProps,
+  getBoxProps,
+  PROPERTY_MAP,
+  excludeAutoAdjustPropertyMap,
+  type BoxProps,
+} from './useBoxProps';

@@ -1,15 +1,101 @@
 import { useEffect, useState } from 'react';
 import { platformFetch } from '../../platform/http';
+import { isLottieDocument, type LottieDocument } from '../../platform/lottie';
 import { LoggerInstance } from '../logger';
 
-/** The parsed animation file at `url` and whether it is being fetched. */
+/**
+ * The largest animation file the app reads, in bytes. The biggest the app ships (the cut-scenes
+ * and chests) stay well under it.
+ */
+export const MAX_ANIMATION_BYTES = 4 * 1024 * 1024;
+
+const appOrigin = (): string =>
+  typeof location !== 'undefined' && location.origin !== 'null' ? location.origin : 'http://localhost';
+
+/** The address resolved against the app's own origin, or null when it cannot be read. */
+function resolve(address: string): URL | null {
+  try {
+    return new URL(address, appOrigin());
+  } catch {
+    return null;
+  }
+}
+
+/** Only https addresses, and the app's own files, are ever requested. */
+const isAllowed = (url: URL): boolean => url.protocol === 'https:' || url.origin === appOrigin();
+
+class AnimationLoadError extends Error {
+  override name = 'AnimationLoadError';
+}
+
+/** The body as text, read no further than `limit` bytes. */
+async function readCapped(response: Response, limit: number): Promise<string> {
+  const declared = Number(response.headers.get('content-length'));
+  if (Number.isFinite(declared) && declared > limit) {
+    void response.body?.cancel().catch(() => undefined);
+    throw new AnimationLoadError('Animation file is too large');
+  }
+  if (!response.body) {
+    const text = await response.text();
+    if (new TextEncoder().encode(text).length > limit)
+      throw new AnimationLoadError('Animation file is too large');
+    return text;
+  }
+  const reader = response.body.getReader();
+  const decoder = new TextDecoder();
+  let size = 0;
+  let text = '';
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) break;
+    size += value.byteLength;
+    if (size > limit) {
+      void reader.cancel().catch(() => undefined);
+      throw new AnimationLoadError('Animation file is too large');
+    }
+    text += decoder.decode(value, { stream: true });
+  }
+  return text + decoder.decode();
+}
+
+/** Requests an animation file and checks that it is one; throws on any failure. */
+async function loadAnimationDocument(url: URL): Promise<LottieDocument> {
+  const response = await platformFetch(url.href, { method: 'GET' });
+  // An error page is no animation, whatever its body holds.
+  if (!response.ok) throw new AnimationLoadError(`Animation request failed with status ${response.status}`);
+  const text = await readCapped(response, MAX_ANIMATION_BYTES);
+  let json: unknown;
+  try {
+    json = JSON.parse(text);
+  } catch {
+    throw new AnimationLoadError('Animation file is not JSON');
+  }
+  if (!isLottieDocument(json)) throw new AnimationLoadError('Animation file is not an animation');
+  return json;
+}
+
+/**
+ * The animation file at `url`, downloaded and checked, and whether it is being fetched. Only https
+ * addresses and the app's own files are requested; a body larger than `MAX_ANIMATION_BYTES` or one
+ * that is no animation counts as a failed download. A failure is reported with the address's host
+ * alone and keeps the document downloaded before.
+ */
 export function useGetLottieJson(url?: string | null) {
-  const [uri, setUri] = useState<unknown>(undefined);
+  const [uri, setUri] = useState<LottieDocument | null>(null);
   const [loading, setLoading] = useState(false);
 
   useEffect(() => {
     if (!url) {
-      setUri(undefined);
+      setUri(null);
+      setLoading(false);
+      return;
+    }
+    const target = resolve(url);
+    const report = (err: unknown) =>
+      LoggerInstance.error(err, { file: 'useGetLottieJson', host: target?.host || 'none' });
+    if (!target || !isAllowed(target)) {
+      // Refused without a request.
+      report(new AnimationLoadError('Animation address refused'));
       setLoading(false);
       return;
     }
@@ -17,13 +103,10 @@ export function useGetLottieJson(url?: string | null) {
     setLoading(true);
     void (async () => {
       try {
-        const response = await platformFetch(url, { method: 'GET' });
-        // An error page is no animation, whatever its body holds.
-        if (!response.ok) throw new Error(`Animation request failed with status ${response.status}`);
-        const json: unknown = await response.json();
-        if (current) setUri(json);
+        const document = await loadAnimationDocument(target);
+        if (current) setUri(document);
       } catch (err) {
-        LoggerInstance.error(err, { file: 'useGetLottieJson' });
+        report(err);
       } finally {
         if (current) setLoading(false);
       }

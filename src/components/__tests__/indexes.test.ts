@@ -16,7 +16,12 @@ import { Pad } from '../atoms/Pad';
 import PageIndicator from '../atoms/PageIndicator';
 import { StarInline } from '../atoms/StarInline';
 import { Stars } from '../atoms/Stars';
-import ProductColorTheme, { CardWrapper, FlatBackground, GradientBackground, Separator } from '../atoms/ProductColorTheme';
+import ProductColorTheme, {
+  CardWrapper,
+  FlatBackground,
+  GradientBackground,
+  Separator,
+} from '../atoms/ProductColorTheme';
 import { Image } from '../atoms/image/Image';
 import { RawImage } from '../atoms/image/RawImage';
 import { ImageCachePolicy } from '../atoms/image/ImageCachePolicy';
@@ -27,6 +32,18 @@ import { TouchableOpacityWithDelay, TouchableWithDelay } from '../molecules/touc
 import { BoxOption, BOX_OPTION_BORDER_RADIUS } from '../molecules/box-option';
 import { ScrollThresholdView } from '../molecules/scroll-threshold-view';
 import { BoxOptionCard } from '../molecules/box-option-card/BoxOptionCard';
+import { Box, SkeletonLoading, useLoadingAnimation } from '../atoms/box';
+import { Pulse } from '../atoms/pulse';
+import { Wrapper, Block, StackedShadowWrapper } from '../atoms/layout';
+import { DarkScreen } from '../atoms/DarkScreen';
+import { Fade, BottomShadow } from '../atoms/fades';
+import { FlatList } from '../atoms/flat-list/FlatList';
+import { Radio, TooltipIcon, MagnifyingGlass, WorldCard, CloudSVG } from '../atoms/drawings';
+import { CharacterCounter } from '../atoms/character-counter/CharacterCounter';
+import { TimeCounter } from '../atoms/time-counter/TimeCounter';
+import { ProgressBar } from '../atoms/progress-bar';
+import { Pressable } from '../molecules/pressable';
+import { Button, SecondaryButton, TertiaryButton, BUTTON_ICON } from '../molecules/buttons';
 
 // What each built name of an index stands for, taken from its own module. A piece that lands adds
 // its names here as it marks them built in the table.
@@ -54,6 +71,25 @@ const MEANINGS: Record<'atoms' | 'molecules', Record<string, unknown>> = {
     clearImageMemoryCache,
     prefetchImages,
     Draggable,
+    Box,
+    SkeletonLoading,
+    useLoadingAnimation,
+    Pulse,
+    Wrapper,
+    Block,
+    StackedShadowWrapper,
+    DarkScreen,
+    Fade,
+    BottomShadow,
+    FlatList,
+    Radio,
+    TooltipIcon,
+    MagnifyingGlass,
+    WorldCard,
+    Cloud: CloudSVG,
+    CharacterCounter,
+    TimeCounter,
+    ProgressBar,
   },
   molecules: {
     BoxOptionCard,
@@ -64,6 +100,11 @@ const MEANINGS: Record<'atoms' | 'molecules', Record<string, unknown>> = {
     BOX_OPTION_BORDER_RADIUS,
     ScrollThresholdView,
     CollapsingHeader,
+    Pressable,
+    Button,
+    SecondaryButton,
+    TertiaryButton,
+    BUTTON_ICON,
   },
 };
 
@@ -102,7 +143,15 @@ describe('the two indexes together', () => {
       ([, entry]) => entry.type,
     );
     expect(types.map(([type]) => type).sort()).toEqual(
-      ['AnimationHandle', 'IChallengeTileProps', 'IChallengesListProps', 'ISearchAddress', 'IToggleBlur', 'ImageStyle', 'Source'].sort(),
+      [
+        'AnimationHandle',
+        'IChallengeTileProps',
+        'IChallengesListProps',
+        'ISearchAddress',
+        'IToggleBlur',
+        'ImageStyle',
+        'Source',
+      ].sort(),
     );
   });
 
@@ -112,8 +161,19 @@ describe('the two indexes together', () => {
   });
 
   it('offers the image module whole, without its default or any helper', () => {
-    expect(Object.keys(atoms).filter((key) => /image/i.test(key)).sort()).toEqual(
-      ['Image', 'ImageCachePolicy', 'RawImage', 'clearImageDiskCache', 'clearImageMemoryCache', 'prefetchImages'].sort(),
+    expect(
+      Object.keys(atoms)
+        .filter((key) => /image/i.test(key))
+        .sort(),
+    ).toEqual(
+      [
+        'Image',
+        'ImageCachePolicy',
+        'RawImage',
+        'clearImageDiskCache',
+        'clearImageMemoryCache',
+        'prefetchImages',
+      ].sort(),
     );
   });
 });

@@ -15,3 +15,20 @@ export { default as Text } from './OrvText';
 export { default as ProductColorTheme } from './ProductColorTheme';
 export * from './image';
 export { Draggable } from './Draggable';
+export {
+  Box,
+  SkeletonLoading,
+  useLoadingAnimation,
+  type BoxViewProps,
+  type LayoutTransition,
+  type SkeletonLoadingProps,
+} from './box';
+export { Pulse, type PulseProps } from './pulse';
+export { Wrapper, Block, StackedShadowWrapper, type StackedShadowWrapperProps } from './layout';
+export { DarkScreen, type Highlight } from './DarkScreen';
+export { Fade, BottomShadow } from './fades';
+export { FlatList, type FlatListProps } from './flat-list/FlatList';
+export { Radio, TooltipIcon, MagnifyingGlass, WorldCard, CloudSVG as Cloud } from './drawings';
+export { CharacterCounter } from './character-counter/CharacterCounter';
+export { TimeCounter, type TimeCounterProps } from './time-counter/TimeCounter';
+export { ProgressBar, type ProgressBarProps, type Milestone } from './progress-bar';

@@ -11,3 +11,6 @@ export {
 export { BoxOption, BOX_OPTION_BORDER_RADIUS } from './box-option';
 export { ScrollThresholdView } from './scroll-threshold-view';
 export { CollapsingHeader, type CollapsingHeaderProps } from './CollapsingHeader';
+export { Pressable, type PressableProps, type PressableStyle } from './pressable';
+export { Button, SecondaryButton, TertiaryButton, BUTTON_ICON } from './buttons';
+export type { ButtonProps, SecondaryButtonProps, TertiaryButtonProps, ButtonIconKey } from './buttons';

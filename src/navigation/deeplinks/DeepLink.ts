@@ -7,6 +7,13 @@ import type { DeepLinkAction, DeepLinkActionFn, DeepLinkContext, SduiStaticDeepl
 
 /** "orvellaapp", optionally "-" and an environment name, then "://orvella/", at the very start. */
 const APP_PREFIX = /^orvellaapp(?:-[a-z]+)?:\/\/orvella\//;
+/** The app's own link scheme, with or without an environment name. */
+const APP_SCHEME = /^orvellaapp(?:-[a-z]+)?:/i;
+
+/** Whether `url` is written in the app's own link scheme, which only this router takes up. */
+export function isAppLink(url: string): boolean {
+  return APP_SCHEME.test(url);
+}
 
 /** Runs the action only when a login token is stored. */
 export function actionWithAuth(action: DeepLinkActionFn): DeepLinkActionFn {

@@ -1,3 +1,3 @@
-export { DeepLink, DeepLinkRouter, actionWithAuth, mapWithAuth } from './DeepLink';
+export { DeepLink, DeepLinkRouter, actionWithAuth, isAppLink, mapWithAuth } from './DeepLink';
 export * from './actions';
 export type { DeepLinkAction, DeepLinkActionFn, DeepLinkContext, SduiStaticDeeplink } from './types';

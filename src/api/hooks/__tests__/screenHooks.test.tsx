@@ -6,11 +6,21 @@ import { backendServer, testBackend } from '../../../../backend/msw';
 import { errorReportsControl } from '../../../platform/error-reports';
 import { getCurrentLocale, setLocale } from '../../../i18n';
 import { useDebouncedMutation, useGetLottieJson, useScrollToItem } from '..';
+import { MAX_ANIMATION_BYTES } from '../useGetLottieJson';
 import { Providers } from './wrapper';
 
 beforeEach(() => errorReportsControl.reset());
 
 describe('useGetLottieJson', () => {
+  const ownFile = new URL('/animations/chest.json', location.origin).href;
+  const animation = (name: string) => ({ v: '5.7.4', nm: name, w: 100, h: 100, layers: [] });
+  const requested: string[] = [];
+  beforeEach(() => {
+    requested.length = 0;
+    backendServer.events.on('request:start', ({ request }) => void requested.push(request.url));
+  });
+  afterEach(() => backendServer.events.removeAllListeners());
+
   it.each([
     [
       'an HTML error page',
@@ -18,35 +28,83 @@ describe('useGetLottieJson', () => {
         new HttpResponse('<html>Not found</html>', { status: 404, headers: { 'content-type': 'text/html' } }),
     ],
     ['JSON with an error status', () => HttpResponse.json({ message: 'server error' }, { status: 500 })],
-  ])('reports %s once and loads nothing', async (_label, answer) => {
-    backendServer.use(http.get('http://localhost/animations/chest.json', answer));
-    const { result } = renderHook(() => useGetLottieJson('http://localhost/animations/chest.json'));
+    ['a body that is not JSON', () => new HttpResponse('{"w":100,', { status: 200 })],
+    ['JSON that is no animation', () => HttpResponse.json({ v: '5.7.4', layers: [] })],
+    ['a failed request', () => HttpResponse.error()],
+    [
+      'a body over the size cap',
+      () => new HttpResponse(`{"w":1,"h":1,"layers":[],"pad":"${'x'.repeat(MAX_ANIMATION_BYTES)}"}`),
+    ],
+    [
+      'a streamed body over the size cap',
+      () =>
+        new HttpResponse(
+          new ReadableStream({
+            start(controller) {
+              const chunk = new TextEncoder().encode('x'.repeat(1024 * 1024));
+              for (let i = 0; i < 5; i += 1) controller.enqueue(chunk);
+              controller.close();
+            },
+          }),
+        ),
+    ],
+  ])('reports %s once, by host, and loads nothing', async (_label, answer) => {
+    backendServer.use(http.get(ownFile, answer));
+    const { result } = renderHook(() => useGetLottieJson(ownFile));
 
-    await waitFor(() => expect(result.current.loading).toBe(false));
-    expect(result.current.uri).toBeUndefined();
-    expect(errorReportsControl.reports.map((r) => r.metadata.tags)).toEqual([{ file: 'useGetLottieJson' }]);
+    await waitFor(() => expect(result.current.loading).toBe(false), { timeout: 5000 });
+    expect(result.current.uri).toBeNull();
+    expect(errorReportsControl.reports.map((r) => r.metadata.tags)).toEqual([
+      { file: 'useGetLottieJson', host: location.host },
+    ]);
   });
 
-  it('loads the animation file', async () => {
-    backendServer.use(
-      http.get('http://localhost/animations/chest.json', () => HttpResponse.json({ v: '5.7.4', layers: [] })),
-    );
-    const { result } = renderHook(() => useGetLottieJson('http://localhost/animations/chest.json'));
-    await waitFor(() => expect(result.current.uri).toEqual({ v: '5.7.4', layers: [] }));
+  it.each([
+    ['an http address of another origin', 'http://127.0.0.1:9/animations/chest.json', '127.0.0.1:9'],
+    ['a data address', 'data:application/json,{"w":1,"h":1,"layers":[]}', 'none'],
+    ['a file address', 'file:///etc/passwd', 'none'],
+  ])('refuses %s without a request', async (_label, address, host) => {
+    const { result } = renderHook(() => useGetLottieJson(address));
+    await waitFor(() => expect(errorReportsControl.reports).toHaveLength(1));
+    expect(result.current).toEqual({ uri: null, loading: false });
+    expect(requested).toEqual([]);
+    expect(errorReportsControl.reports[0].metadata.tags).toEqual({ file: 'useGetLottieJson', host });
+  });
+
+  it.each([
+    ['the app’s own files', ownFile],
+    ['an https address', 'https://cdn.example.org/animations/chest.json'],
+  ])('loads an animation from %s', async (_label, address) => {
+    backendServer.use(http.get(address, () => HttpResponse.json(animation('chest'))));
+    const { result } = renderHook(() => useGetLottieJson(address));
+    await waitFor(() => expect(result.current.uri).toEqual(animation('chest')));
     expect(result.current.loading).toBe(false);
   });
 
-  it('stops loading and forgets the animation when the address goes away mid-request', async () => {
+  it('keeps the animation it had when a later download fails', async () => {
+    const broken = 'https://cdn.example.org/animations/broken.json';
     backendServer.use(
-      http.get('http://localhost/animations/chest.json', () => new Promise<Response>(() => undefined)),
+      http.get(ownFile, () => HttpResponse.json(animation('chest'))),
+      http.get(broken, () => new HttpResponse('not json')),
     );
     const { result, rerender } = renderHook(({ url }) => useGetLottieJson(url), {
-      initialProps: { url: 'http://localhost/animations/chest.json' as string | null },
+      initialProps: { url: ownFile },
+    });
+    await waitFor(() => expect(result.current.uri).toEqual(animation('chest')));
+    rerender({ url: broken });
+    await waitFor(() => expect(errorReportsControl.reports).toHaveLength(1));
+    expect(result.current).toEqual({ uri: animation('chest'), loading: false });
+  });
+
+  it('stops loading and forgets the animation when the address goes away mid-request', async () => {
+    backendServer.use(http.get(ownFile, () => new Promise<Response>(() => undefined)));
+    const { result, rerender } = renderHook(({ url }) => useGetLottieJson(url), {
+      initialProps: { url: ownFile as string | null },
     });
     await waitFor(() => expect(result.current.loading).toBe(true));
     rerender({ url: null });
     await waitFor(() => expect(result.current.loading).toBe(false));
-    expect(result.current.uri).toBeUndefined();
+    expect(result.current.uri).toBeNull();
   });
 });
 

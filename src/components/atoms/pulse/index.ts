@@ -1,0 +1,2 @@
+export { Pulse, type PulseProps } from './Pulse';
+export { pulseRings, interpolateAt, type PulseRing, type PulseRingSettings } from './pulseRings';

@@ -1,0 +1,26 @@
+import { getTimeUntil, padNum } from '../../../api';
+
+const DAY_SECONDS = 24 * 3600;
+/** A date, optionally with a time and an offset, as ISO 8601 writes it. */
+const ISO_DATE_TIME = /^\d{4}-\d{2}-\d{2}(?:[T ][\d:.]+(?:Z|[+-]\d{2}:?\d{2})?)?$/;
+
+/** Whole seconds from `now` until the ISO 8601 time `time` (toward zero), or null when unreadable. */
+export function secondsUntil(time: unknown, now: number = Date.now()): number | null {
+  if (typeof time !== 'string' || !ISO_DATE_TIME.test(time.trim())) return null;
+  const at = Date.parse(time.trim());
+  return Number.isFinite(at) ? Math.trunc((at - now) / 1000) : null;
+}
+
+/**
+ * The countdown text for `time`: "00:00" once it has passed, nothing at exactly zero, else the
+ * clock of the time left. A day or more left shows the total hours (25 hours read 25:00:00), so
+ * the text never wraps round a day. An empty or unreadable time shows nothing.
+ */
+export function defaultGetTime(time: unknown): string {
+  const seconds = secondsUntil(time);
+  if (seconds === null) return '';
+  if (seconds < 0) return '00:00';
+  if (seconds < DAY_SECONDS) return getTimeUntil(seconds) ?? '';
+  const hours = Math.floor(seconds / 3600);
+  return `${padNum(hours)}:${padNum(Math.floor(seconds / 60) % 60)}:${padNum(seconds % 60)}`;
+}

@@ -1,0 +1,122 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { lottieControl } from '../../../../platform/lottie';
+import { Style } from '../../../../theme';
+import { Button } from '../Button';
+import { SecondaryButton } from '../SecondaryButton';
+import { DEFAULT_HEIGHT } from '../buttonBaseHelpers';
+
+const flags = vi.hoisted(() => ({ automation: false }));
+vi.mock('../../../../api', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../../../../api')>()),
+  get UI_AUTOMATION_ENABLED() {
+    return flags.automation;
+  },
+}));
+
+beforeEach(() => vi.useFakeTimers());
+afterEach(() => {
+  flags.automation = false;
+  vi.useRealTimers();
+});
+
+const wait = (ms: number) => act(() => void vi.advanceTimersByTime(ms));
+const colourOf = (element: Element | null) => (element as HTMLElement | null)?.style.backgroundColor;
+
+describe('Button', () => {
+  it.each([
+    ['its translation key', { translationKey: 'labels.cta.continue' }, 'labels.cta.continue'],
+    ['its own id over the key', { translationKey: 'labels.cta.continue', testID: 'next' }, 'next'],
+    ['the builder of its label', { translatedLabel: 'Go on' }, 'BUTTON_BASE_Go on_false'],
+    [
+      'the builder of its label while disabled',
+      { translatedLabel: 'Go on', disabled: true },
+      'BUTTON_BASE_Go on_true',
+    ],
+  ])('carries %s', (_label, props, id) => {
+    render(<Button {...props} />);
+    expect(screen.getByTestId(id)).toBeTruthy();
+    expect(screen.getByTestId(`${id}-text-view`)).toBeTruthy();
+    expect(screen.getByTestId(`${id}-disabled-overlay`)).toBeTruthy();
+  });
+
+  it('draws nothing and takes no space when not shown, animations included', () => {
+    const { container } = render(<Button translatedLabel="Hidden" show={false} animate animateZivUvuz />);
+    expect(container.innerHTML).toBe('');
+  });
+
+  it('turns only the primary colours pale when disabled, and keeps a caller’s colour', () => {
+    render(<Button translatedLabel="Pale" disabled />);
+    const overlay = screen.getByTestId('BUTTON_BASE_Pale_true-disabled-overlay');
+    expect(colourOf(overlay.parentElement)).toBe('rgb(247, 145, 191)');
+    render(<Button translatedLabel="Own" disabled shadowColor="#123456" />);
+    expect(colourOf(screen.getByTestId('BUTTON_BASE_Own_true-disabled-overlay').parentElement)).toBe(
+      'rgb(18, 52, 86)',
+    );
+    render(<Button translatedLabel="Empty" shadowColor="" />);
+    expect(colourOf(screen.getByTestId('BUTTON_BASE_Empty_false-disabled-overlay').parentElement)).toBe(
+      'rgb(144, 8, 96)',
+    );
+  });
+
+  it('debounces with its caller’s delay and counts nothing while disabled or loading', () => {
+    const onPress = vi.fn();
+    const { rerender } = render(<Button testID="go" translatedLabel="Go" onPress={onPress} delay={300} />);
+    fireEvent.click(screen.getByTestId('go'));
+    wait(100);
+    fireEvent.click(screen.getByTestId('go'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    wait(300);
+    fireEvent.click(screen.getByTestId('go'));
+    expect(onPress).toHaveBeenCalledTimes(2);
+
+    rerender(<Button testID="go" translatedLabel="Go" onPress={onPress} disabled />);
+    wait(1000);
+    fireEvent.click(screen.getByTestId('go'));
+    rerender(<Button testID="go" translatedLabel="Go" onPress={onPress} isLoading />);
+    wait(1000);
+    fireEvent.click(screen.getByTestId('go'));
+    expect(onPress).toHaveBeenCalledTimes(2);
+  });
+
+  it('shows a spinner and reports busy while loading', () => {
+    render(<Button testID="go" translatedLabel="Go" isLoading />);
+    expect(screen.getByTestId('go').getAttribute('aria-busy')).toBe('true');
+    expect(screen.queryByTestId('go-text-view')).toBeNull();
+    expect(screen.getByRole('progressbar')).toBeTruthy();
+  });
+
+  it('keeps the size’s width over the wrapper’s, and draws a given height inside the size’s', () => {
+    render(<Button testID="go" translatedLabel="Go" wrapperStyle={{ width: 100 }} height={60} />);
+    const pill = screen.getByTestId('go').parentElement as HTMLElement;
+    const outer = pill.parentElement as HTMLElement;
+    expect(getComputedStyle(outer).width).toBe(`${Style.DEVICE_WIDTH - 70}px`);
+    expect(getComputedStyle(outer).height).toBe(`${DEFAULT_HEIGHT}px`);
+    expect(pill.style.height).toBe('60px');
+  });
+
+  it('plays its stars, shine and coin burst, and keeps them still under UI automation', async () => {
+    vi.useRealTimers();
+    const burst = () => document.querySelector('[data-lottie-name="coin-burst"]');
+    const { unmount } = render(<Button translatedLabel="Party" animate animateZivUvuz />);
+    expect(document.querySelectorAll('svg').length).toBe(4);
+    await waitFor(() => expect(burst()?.getAttribute('data-lottie-playing')).toBe('true'));
+    unmount();
+
+    flags.automation = true;
+    render(<Button translatedLabel="Party" animate animateZivUvuz />);
+    await waitFor(() => expect(burst()?.querySelector('svg')).toBeTruthy());
+    expect(burst()?.getAttribute('data-lottie-playing')).toBe('false');
+    expect(lottieControl.players).toEqual([{ name: 'coin-burst', playing: false, loop: false }]);
+    expect(document.querySelectorAll('svg').length).toBe(1);
+  });
+});
+
+describe('SecondaryButton', () => {
+  it('lets its wrapper style win and carries no id of its own without one', () => {
+    const { container } = render(<SecondaryButton translatedLabel="Later" wrapperStyle={{ width: 100 }} />);
+    expect((container.firstElementChild as HTMLElement).style.width).toBe('100px');
+    expect(screen.getByTestId('undefined-text-view').textContent).toBe('Later');
+    expect(container.querySelector('[data-testid="BUTTON_BASE_Later_false"]')).toBeNull();
+  });
+});

@@ -1,0 +1,1 @@
+export { openContentLink, getLinkScheme, type LinkActions } from './openContentLink';

@@ -1,0 +1,62 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { Text } from 'react-native';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Pressable } from '..';
+
+beforeEach(() => vi.useFakeTimers());
+afterEach(() => vi.useRealTimers());
+
+const area = () => screen.getByTestId('area');
+const tap = () => fireEvent.click(area());
+const wait = (ms: number) => act(() => void vi.advanceTimersByTime(ms));
+
+describe('Pressable', () => {
+  it.each([
+    ['takes every tap by default', undefined, 2],
+    ['takes one tap per window with a delay', 1000, 1],
+  ])('%s', (_label, delay, presses) => {
+    const onPress = vi.fn();
+    render(<Pressable testID="area" onPress={onPress} delay={delay} />);
+    tap();
+    wait(10);
+    tap();
+    expect(onPress).toHaveBeenCalledTimes(presses);
+  });
+
+  it('lets its short props beat the caller’s style', () => {
+    render(<Pressable testID="area" bg="white" style={{ backgroundColor: 'red', borderWidth: 3 }} />);
+    expect(area().style.backgroundColor).toBe('rgb(255, 255, 255)');
+    expect(area().style.borderTopWidth).toBe('3px');
+  });
+
+  it('hands a style function the pressed state, also without the press animation', () => {
+    const onPressIn = vi.fn();
+    const onPressOut = vi.fn();
+    render(
+      <Pressable
+        testID="area"
+        onPressIn={onPressIn}
+        onPressOut={onPressOut}
+        style={({ pressed }) => ({ backgroundColor: pressed ? 'red' : 'blue' })}
+      >
+        <Text>Open</Text>
+      </Pressable>,
+    );
+    expect(area().style.backgroundColor).toBe('rgb(0, 0, 255)');
+    fireEvent.keyDown(area(), { key: 'Enter' });
+    expect(area().style.backgroundColor).toBe('rgb(255, 0, 0)');
+    fireEvent.keyUp(area(), { key: 'Enter' });
+    expect(area().style.backgroundColor).toBe('rgb(0, 0, 255)');
+    expect([onPressIn.mock.calls.length, onPressOut.mock.calls.length]).toEqual([1, 1]);
+  });
+
+  it('moves its content down while pressed only when the animation is on', () => {
+    const { rerender } = render(<Pressable testID="area" pressedTranslation={3} />);
+    fireEvent.keyDown(area(), { key: 'Enter' });
+    expect(area().style.transform).toContain('translateY(0px)');
+    fireEvent.keyUp(area(), { key: 'Enter' });
+    rerender(<Pressable testID="area" pressedTranslation={3} enableAnimation />);
+    fireEvent.keyDown(area(), { key: 'Enter' });
+    expect(area().style.transform).toContain('translateY(3px)');
+  });
+});

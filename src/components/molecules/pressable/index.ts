@@ -1,0 +1,1 @@
+export { Pressable, type PressableProps, type PressableStyle } from './Pressable';

@@ -1,0 +1,123 @@
+import { useEffect, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
+import { View } from 'react-native';
+import type { AnimationItem, LottiePlayer as Player } from 'lottie-web';
+import { isLottieDocument } from './document';
+import type { LottiePlayerProps, LottiePlayerState } from './types';
+
+// The light build draws with SVG and has no expression engine, so no document can run code.
+// It loads with the first player shown, off the start-up path.
+let player: Promise<Player> | null = null;
+const loadPlayer = (): Promise<Player> => {
+  player ??= import('lottie-web/build/player/lottie_light').then((module) => module.default);
+  return player;
+};
+
+/** The players on screen, for the test controls. */
+export const livePlayers = new Set<() => LottiePlayerState>();
+
+const ASPECT: Record<'cover' | 'contain', string> = {
+  cover: 'xMidYMid slice',
+  contain: 'xMidYMid meet',
+};
+
+/** Data attributes of the frame; the toolkit's types leave out the web build's `dataSet`. */
+const webDataSet = (dataSet: Record<string, string | undefined>) => ({ dataSet }) as object;
+
+export function LottiePlayer({
+  source,
+  autoPlay = false,
+  loop = false,
+  resizeMode = 'contain',
+  onAnimationFinish,
+  style,
+  testID,
+  ref,
+}: LottiePlayerProps) {
+  const container = useRef<HTMLElement | null>(null);
+  const animation = useRef<AnimationItem | null>(null);
+  const [playing, setPlaying] = useState(false);
+  const onFinish = useRef(onAnimationFinish);
+  useEffect(() => {
+    onFinish.current = onAnimationFinish;
+  }, [onAnimationFinish]);
+
+  const document = isLottieDocument(source) ? source : null;
+
+  useEffect(() => {
+    const node = container.current;
+    if (!document || !node) return undefined;
+    let item: AnimationItem | null = null;
+    let mounted = true;
+    void loadPlayer().then((lottie) => {
+      if (!mounted) return;
+      item = lottie.loadAnimation({
+        container: node,
+        renderer: 'svg',
+        loop,
+        autoplay: autoPlay,
+        // The player writes into the data it is given; a document may be shared between views.
+        animationData: JSON.parse(JSON.stringify(document)),
+        rendererSettings: { preserveAspectRatio: ASPECT[resizeMode] ?? ASPECT.contain },
+      });
+      item.addEventListener('complete', () => {
+        setPlaying(false);
+        onFinish.current?.(false);
+      });
+      animation.current = item;
+      setPlaying(autoPlay);
+    });
+    return () => {
+      mounted = false;
+      item?.destroy();
+      animation.current = null;
+      setPlaying(false);
+    };
+  }, [document, loop, autoPlay, resizeMode]);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      play() {
+        if (!animation.current) return;
+        animation.current.play();
+        setPlaying(true);
+      },
+      pause() {
+        if (!animation.current) return;
+        animation.current.pause();
+        setPlaying(false);
+      },
+      reset() {
+        if (!animation.current) return;
+        animation.current.goToAndStop(0, true);
+        setPlaying(false);
+      },
+    }),
+    [],
+  );
+
+  const name = document ? (typeof document.nm === 'string' ? document.nm : '') : null;
+  const state = useRef<LottiePlayerState>({ name, playing, loop });
+  // Updated with the page, so the test controls never lag behind what the frame shows.
+  useLayoutEffect(() => {
+    state.current = { name, playing, loop };
+  }, [name, playing, loop]);
+  useEffect(() => {
+    const read = () => ({ ...state.current });
+    livePlayers.add(read);
+    return () => {
+      livePlayers.delete(read);
+    };
+  }, []);
+
+  return (
+    <View
+      ref={(node) => {
+        container.current = node as unknown as HTMLElement | null;
+      }}
+      style={style}
+      testID={testID}
+      {...webDataSet({ lottieName: name ?? undefined, lottiePlaying: String(playing) })}
+    />
+  );
+}

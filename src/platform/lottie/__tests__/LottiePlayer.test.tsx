@@ -1,0 +1,66 @@
+import { act, render, screen, waitFor } from '@testing-library/react';
+import { createRef } from 'react';
+import { describe, expect, it, vi } from 'vitest';
+import coinBurst from '../../../../assets/buttons/coin-burst.json';
+import { LottiePlayer, isLottieDocument, lottieControl, type LottiePlayerHandle } from '..';
+
+const frame = () => screen.getByTestId('player');
+
+describe('LottiePlayer', () => {
+  it('draws the document it is handed, plays it, and obeys its reference', async () => {
+    const fetchSpy = vi.spyOn(globalThis, 'fetch');
+    const ref = createRef<LottiePlayerHandle>();
+    render(<LottiePlayer ref={ref} testID="player" source={coinBurst} autoPlay loop />);
+    await waitFor(() => expect(frame().getAttribute('data-lottie-playing')).toBe('true'));
+    expect(frame().querySelector('svg')).not.toBeNull();
+    expect(lottieControl.players).toEqual([{ name: 'coin-burst', playing: true, loop: true }]);
+
+    act(() => ref.current?.pause());
+    expect(lottieControl.players[0].playing).toBe(false);
+    act(() => ref.current?.play());
+    expect(frame().getAttribute('data-lottie-playing')).toBe('true');
+    act(() => ref.current?.reset());
+    expect(lottieControl.players[0].playing).toBe(false);
+    expect(fetchSpy).not.toHaveBeenCalled();
+  });
+
+  it('leaves the shared document untouched and destroys its drawing on unmount', async () => {
+    const before = JSON.stringify(coinBurst);
+    const { unmount } = render(<LottiePlayer testID="player" source={coinBurst} autoPlay />);
+    await waitFor(() => expect(frame().querySelector('svg')).not.toBeNull());
+    const svg = frame().querySelector('svg');
+    unmount();
+    expect(svg?.isConnected).toBe(false);
+    expect(lottieControl.players).toEqual([]);
+    expect(JSON.stringify(coinBurst)).toBe(before);
+  });
+
+  it.each([
+    ['an address', 'https://cdn.example.org/chest.json'],
+    ['an address record', { uri: 'https://cdn.example.org/chest.json' }],
+    ['nothing', undefined],
+    ['a record without layers', { w: 10, h: 10 }],
+  ])('draws an empty frame for %s', async (_label, source) => {
+    const ref = createRef<LottiePlayerHandle>();
+    render(<LottiePlayer ref={ref} testID="player" source={source} autoPlay style={{ width: 40 }} />);
+    await act(async () => undefined);
+    expect(frame().querySelector('svg')).toBeNull();
+    expect(lottieControl.players).toEqual([{ name: null, playing: false, loop: false }]);
+    expect(() => ref.current?.play()).not.toThrow();
+  });
+});
+
+describe('isLottieDocument', () => {
+  it.each([
+    [{ w: 100, h: 80, layers: [] }, true],
+    [coinBurst, true],
+    [{ w: 0, h: 80, layers: [] }, false],
+    [{ w: '100', h: 80, layers: [] }, false],
+    [{ w: 100, h: 80, layers: {} }, false],
+    [[{ w: 100, h: 80, layers: [] }], false],
+    [null, false],
+    ['{"w":1,"h":1,"layers":[]}', false],
+  ])('%j is animation data: %s', (value, expected) => {
+    expect(isLottieDocument(value)).toBe(expected);
+  });
+});

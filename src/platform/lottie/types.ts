@@ -1,0 +1,45 @@
+import type { Ref } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+/** Parsed animation data in the Lottie JSON format: a frame size and a list of layers at least. */
+export interface LottieDocument {
+  w: number;
+  h: number;
+  layers: unknown[];
+  /** The animation's own name, if it has one. */
+  nm?: string;
+  [key: string]: unknown;
+}
+
+/** What a caller can do to a player through its reference. */
+export interface LottiePlayerHandle {
+  play(): void;
+  pause(): void;
+  /** Back to the first frame, standing still. */
+  reset(): void;
+}
+
+/**
+ * The animation player. It is handed animation data only, never an address, so it fetches
+ * nothing by itself; anything that is not animation data draws an empty frame in `style`.
+ * The player evaluates no expressions a document may carry.
+ */
+export interface LottiePlayerProps {
+  source: unknown;
+  autoPlay?: boolean;
+  loop?: boolean;
+  resizeMode?: 'cover' | 'contain';
+  /** Called when a play that does not loop reaches its end (`isCancelled` false). */
+  onAnimationFinish?: (isCancelled: boolean) => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  ref?: Ref<LottiePlayerHandle>;
+}
+
+/** A player on screen, as the test controls tell it. */
+export interface LottiePlayerState {
+  /** The document's name, "" when it has none, or null for an empty frame. */
+  name: string | null;
+  playing: boolean;
+  loop: boolean;
+}
