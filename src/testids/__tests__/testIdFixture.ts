@@ -1,5 +1,5 @@
-// The test-identifier table as its specification writes it, kept apart from the module so that a
-// slip in either shows against the other.
+// The test-identifier table written out by hand from the list the UI automation suite matches,
+// kept apart from the module so that a slip in either shows against the other.
 
 /** Every builder, with its argument count in parentheses where it takes more than one. */
 export const BUILDER_LIST =

@@ -2,6 +2,9 @@
 // (fixed, or the default of a size in design units), a caller's points unchanged, points that
 // never scale, and multiples of a scale factor. `adjust` and `scaleW` are the phone's.
 import type { ReactElement } from 'react';
+import { describe, expect, it } from 'vitest';
+import { render, screen } from '@testing-library/react';
+import { Style } from '../../../../theme';
 import * as icons from '..';
 
 const { Icon, coinBadgePartsIndex: parts } = icons;
@@ -155,4 +158,34 @@ export function sizeCases(adjust: Scale, scaleW: Scale): SizeCase[] {
     ['LevelLine: default', <icons.LevelLine />, [scaleW(137), scaleW(7)]],
     ['LevelLine: scale 2', <icons.LevelLine scale={2} />, [scaleW(137) * 2, scaleW(7) * 2]],
   ];
+}
+
+/**
+ * The icon boxes on the phone the calling test file set before the theme loaded: `scaled` is what
+ * a design size of 100 becomes there, and `how` says whether that phone shrinks or grows sizes.
+ */
+export function describeIconBoxes(how: 'shrinks' | 'grows', scaled: number) {
+  describe(`icon boxes on a window that ${how} sizes`, () => {
+    it(`${how} design sizes on this window`, () => {
+      expect(Style.adjust(100)).toBeCloseTo(scaled, 6);
+    });
+
+    it.each(sizeCases(Style.adjust, Style.SCALE_UP_AND_DOWN))('%s', (_name, element, [width, height]) => {
+      const { container } = render(element);
+      const root = container.querySelector('svg');
+      expect(Number(root?.getAttribute('width'))).toBeCloseTo(width, 6);
+      expect(Number(root?.getAttribute('height'))).toBeCloseTo(height, 6);
+    });
+
+    it('shows the provider picture in a square of the scaled size', () => {
+      render(
+        <div data-testid="holder">
+          <icons.SamsungHealthIcon />
+        </div>,
+      );
+      const picture = screen.getByTestId('holder').firstElementChild as HTMLElement;
+      expect(getComputedStyle(picture).width).toBe(`${Style.adjust(40)}px`);
+      expect(getComputedStyle(picture).height).toBe(`${Style.adjust(40)}px`);
+    });
+  });
 }

@@ -1,5 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
-import { render, screen } from '@testing-library/react';
+import { vi } from 'vitest';
 
 // A phone whose window is taller than 900 points, set before the theme loads: sizes grow.
 await vi.hoisted(async () => {
@@ -8,30 +7,5 @@ await vi.hoisted(async () => {
   device.setWindow({ width: 428, height: 926 });
 });
 
-const { Style } = await import('../../../../theme');
-const { sizeCases } = await import('./sizeCases');
-const { SamsungHealthIcon } = await import('..');
-
-describe('icon boxes on a window that grows sizes', () => {
-  it('grows design sizes on this window', () => {
-    expect(Style.adjust(100)).toBeCloseTo(115, 6);
-  });
-
-  it.each(sizeCases(Style.adjust, Style.SCALE_UP_AND_DOWN))('%s', (_name, element, [width, height]) => {
-    const { container } = render(element);
-    const root = container.querySelector('svg');
-    expect(Number(root?.getAttribute('width'))).toBeCloseTo(width, 6);
-    expect(Number(root?.getAttribute('height'))).toBeCloseTo(height, 6);
-  });
-
-  it('shows the provider picture in a grown square', () => {
-    render(
-      <div data-testid="holder">
-        <SamsungHealthIcon />
-      </div>,
-    );
-    const picture = screen.getByTestId('holder').firstElementChild as HTMLElement;
-    expect(getComputedStyle(picture).width).toBe(`${Style.adjust(40)}px`);
-    expect(getComputedStyle(picture).height).toBe(`${Style.adjust(40)}px`);
-  });
-});
+const { describeIconBoxes } = await import('./sizeCases');
+describeIconBoxes('grows', 115);
