@@ -1,23 +1,11 @@
 import type { HeroCardFragment } from '../../../graphql/fragments';
+import { HeroCardHeaderButtonState, HeroCardProgressMilestoneState } from '../../../graphql/startup';
 
 // The hero-card record the daily tab keeps and draws, built from the server's hero card. The
 // enumerations carry the server's wire values; unknown values become absent.
 
-export const HeroCardHeaderButtonState = Object.freeze({
-  Default: 'DEFAULT',
-  Disabled: 'DISABLED',
-  DisabledMonochrome: 'DISABLED_MONOCHROME',
-} as const);
-export type HeroCardHeaderButtonState =
-  (typeof HeroCardHeaderButtonState)[keyof typeof HeroCardHeaderButtonState];
-
-export const HeroCardProgressMilestoneState = Object.freeze({
-  Active: 'ACTIVE',
-  Inactive: 'INACTIVE',
-  Emphasized: 'EMPHASIZED',
-} as const);
-export type HeroCardProgressMilestoneState =
-  (typeof HeroCardProgressMilestoneState)[keyof typeof HeroCardProgressMilestoneState];
+// The server's own enumerations of the card's states, as the documents define them.
+export { HeroCardHeaderButtonState, HeroCardProgressMilestoneState };
 
 export const HeroCardProgressMilestoneVariant = Object.freeze({ Star: 'STAR', Tick: 'TICK' } as const);
 export type HeroCardProgressMilestoneVariant =
