@@ -52,3 +52,8 @@ afterEach(() => {
 });
 
 afterAll(() => backendServer.close());
+
+// The animation player polls the page's readiness every 100 ms from the moment it loads. A test
+// file that ends sooner would leave that poll to run after the page is gone, so each file waits
+// for one poll before its environment is taken down.
+afterAll(() => new Promise<void>((resolve) => setTimeout(resolve, 150)));
