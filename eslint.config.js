@@ -29,6 +29,23 @@ export default tseslint.config(
     },
   },
   {
+    // The production build leaves out any of our modules that nothing uses, unless package.json
+    // lists it under "sideEffects". A module imported only for what it does when it loads must be
+    // listed there; then this line may say so with an eslint-disable comment.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['**/__tests__/**', '**/*.test.{ts,tsx}', 'src/test/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'ImportDeclaration[specifiers.length=0][source.value=/^\\.(?!.*\\.css$)/]',
+          message:
+            'A module imported for its effect alone is dropped from the production build: list it under "sideEffects" in package.json, then disable this check on the line.',
+        },
+      ],
+    },
+  },
+  {
     // Code loaded at start-up reaches the documents through their start-up face: the documents
     // module's index would bring every document into the first load.
     files: ['src/index.ts', 'src/{i18n,navigation,store,health}/**/*.{ts,tsx}'],

@@ -4,6 +4,7 @@
 // reader, the window and screen sizes and the status bar, which all come from the simulated phone
 // in ./device.
 // The host's `global` comes first: the toolkit reaches for it at run time.
+// eslint-disable-next-line no-restricted-syntax -- listed under sideEffects in package.json
 import './global';
 import { useSyncExternalStore } from 'react';
 import { AccessibilityInfo as WebAccessibilityInfo, StatusBar as WebStatusBar } from 'react-native-web';

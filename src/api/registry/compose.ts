@@ -3,11 +3,17 @@ import type {
   DefinitionNode,
   DocumentNode,
   FragmentDefinitionNode,
+  Kind,
   OperationDefinitionNode,
   SelectionSetNode,
 } from 'graphql';
-import { Kind } from 'graphql';
 import { parseDocument } from './document';
+
+// The node kinds this module writes, as the GraphQL library spells them; spelled here so that
+// declaring a document does not need the library itself.
+const DOCUMENT = 'Document' as Kind.DOCUMENT;
+const FRAGMENT_DEFINITION = 'FragmentDefinition' as Kind.FRAGMENT_DEFINITION;
+const OPERATION_DEFINITION = 'OperationDefinition' as Kind.OPERATION_DEFINITION;
 
 /** A fragment document: its own fragment definition first, then every fragment it reaches. */
 export type FragmentDocument<TData = Record<string, unknown>> = TypedDocumentNode<
@@ -108,7 +114,7 @@ function compose(
     own as OperationDefinitionNode | FragmentDefinitionNode,
     collectFragments(carried),
   );
-  return { kind: Kind.DOCUMENT, definitions: [own, ...fragments] };
+  return { kind: DOCUMENT, definitions: [own, ...fragments] };
 }
 
 /**
@@ -117,7 +123,7 @@ function compose(
  * After the first read `definitions` is a plain property holding the same list for good.
  */
 function lazyDocument(build: () => DocumentNode): DocumentNode {
-  const document = { kind: Kind.DOCUMENT } as {
+  const document = { kind: DOCUMENT } as {
     kind: Kind.DOCUMENT;
     definitions: DocumentNode['definitions'];
   };
@@ -146,7 +152,7 @@ export function fragment<TData = Record<string, unknown>>(
   source: string,
   carried: readonly DocumentNode[] = [],
 ): FragmentDocument<TData> {
-  return lazyDocument(() => compose(source, carried, Kind.FRAGMENT_DEFINITION)) as FragmentDocument<TData>;
+  return lazyDocument(() => compose(source, carried, FRAGMENT_DEFINITION)) as FragmentDocument<TData>;
 }
 
 /** Declares an operation document from its text and the documents of the fragments it spreads. */
@@ -155,7 +161,7 @@ export function operation<TData = Record<string, unknown>, TVariables = Record<s
   source: string,
   carried: readonly DocumentNode[] = [],
 ): OperationDocument<TData, TVariables> {
-  return lazyDocument(() => compose(source, carried, Kind.OPERATION_DEFINITION)) as OperationDocument<
+  return lazyDocument(() => compose(source, carried, OPERATION_DEFINITION)) as OperationDocument<
     TData,
     TVariables
   >;

@@ -1,5 +1,6 @@
 // The shared helpers.
 export * from './PlatformUtils';
+export * from './appVersion';
 export * from './noop';
 export * from './NumberUtils';
 export * from './TextUtils';

@@ -1,8 +1,16 @@
 import { memo } from 'react';
 import { View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
-import Svg, { ClipPath, Defs, G, Path, Rect } from 'react-native-svg';
 import { Colours, Style } from '../../theme';
-import { useSvgId } from '../../platform/svg';
+// The logo is drawn on the splash, before anything else: it uses the page's own svg elements,
+// so the first screen does not wait for the drawing library.
+import {
+  PlainClipPath as ClipPath,
+  PlainG as G,
+  PlainPath as Path,
+  PlainRect as Rect,
+  PlainSvg as Svg,
+  useSvgId,
+} from '../../platform/svg';
 
 export type LogoType = 'full' | 'text-only' | 'logo-only' | 'inverted';
 
@@ -39,11 +47,9 @@ function SmallMark({ fill, letters, width, height, style }: { fill: string; lett
   const clip = useSvgId('logo-clip');
   return (
     <Svg width={width} height={height} viewBox="0 0 15 16" style={style}>
-      <Defs>
-        <ClipPath id={clip}>
-          <Rect x={0} y={0.5} width={15} height={15} />
-        </ClipPath>
-      </Defs>
+      <ClipPath id={clip}>
+        <Rect x={0} y={0.5} width={15} height={15} />
+      </ClipPath>
       <G clipPath={`url(#${clip})`}>
         {letters ? (
           <>

@@ -12,3 +12,5 @@ export function useSvgId(name: string): string {
 /** A size an svg attribute can take: the value when it is a finite number, else the fallback. */
 export const svgSize = (value: unknown, fallback: number): number =>
   typeof value === 'number' && Number.isFinite(value) ? value : fallback;
+
+export { PlainSvg, PlainPath, PlainG, PlainClipPath, PlainRect, type PlainSvgProps } from './plain';
