@@ -6,6 +6,7 @@ import { DETOX_ENABLED, loadDocumentRegistry, loadGraphqlClient } from './api';
 import { AppLoadingContainer, Navigation, ROUTES, registerScreens } from './navigation';
 import { device } from './platform/device';
 import { mount } from './platform/navigation-shell';
+import { loadServerActionWorkers } from './sdui/sagas';
 
 // The link the app was opened with comes from the page address.
 device.setInitialUrl(new URLSearchParams(location.search).get('link'));
@@ -31,11 +32,13 @@ Navigation.events().registerAppLaunchedListener(async () => {
   Navigation.setDefaultOptions();
   // Once the loading screen is drawn, what start-up loads on demand comes in behind it: the GraphQL
   // clients (their persisted cache starts coming back then; a worker that sends a request sooner
-  // loads them itself) and the documents start-up does not send, which fill the registry.
+  // loads them itself), the documents start-up does not send, which fill the registry, and the
+  // server actions' workers.
   requestAnimationFrame(() =>
     setTimeout(() => {
       void loadGraphqlClient();
       void loadDocumentRegistry();
+      loadServerActionWorkers().catch(() => undefined);
     }, 0),
   );
 });

@@ -1,4 +1,6 @@
 import { ApolloClient, from } from '@apollo/client';
+import { parse } from 'graphql';
+import { installGraphqlParser } from '../registry';
 import { REGION_LIST, type Region } from '../region';
 import { graphqlAppConnection } from './appConnection';
 import { gqlCachePersistor, gqlInMemoryCache, restoreGraphqlCache } from './cache';
@@ -7,6 +9,9 @@ import { authMiddleware, httpLink, retryLink } from './links';
 import type { GraphqlClient, RegionalClient } from './clientLoader';
 
 export type { GraphqlClient, RegionalClient };
+
+// Documents are read from here on: requests and cache accesses need their definitions.
+installGraphqlParser(parse);
 
 // The persisted copy starts to come back as soon as the client module loads; requests wait for
 // it (see the request step), nothing else does.

@@ -1,4 +1,14 @@
-import { parse, type DocumentNode } from 'graphql';
+import type { DocumentNode, parse as graphqlParse } from 'graphql';
+
+// The GraphQL library's parser is not part of the first screen's script: the GraphQL client's
+// module brings it and hands it over here when it loads, before any request can be sent, and
+// documents are only read when a request or a cache access needs them.
+let parse: typeof graphqlParse | null = null;
+
+/** Hands over the GraphQL library's parser; the client's module does this as it loads. */
+export function installGraphqlParser(parser: typeof graphqlParse): void {
+  parse = parser;
+}
 
 // Lists the parser always fills in but that a document leaves out when empty.
 const LIST_FIELDS = new Set([
@@ -28,5 +38,6 @@ function normalise(value: unknown): unknown {
  * with absent fields and empty lists left out, so documents compare as plain records.
  */
 export function parseDocument(source: string): DocumentNode {
+  if (!parse) throw new Error('A GraphQL document was read before the GraphQL client loaded');
   return normalise(parse(source, { noLocation: true })) as DocumentNode;
 }

@@ -1,4 +1,4 @@
-export { parseDocument } from './document';
+export { installGraphqlParser, parseDocument } from './document';
 export {
   fragment,
   operation,

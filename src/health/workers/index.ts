@@ -1,7 +1,6 @@
 // The health layer's workers, started by the root worker list.
+export { orvHealthSagas, orvHealthFeatureGuard } from './watchers';
 export {
-  orvHealthSagas,
-  orvHealthFeatureGuard,
   resetOrvHealthStatusSaga,
   setDefaultProviderSaga,
   refreshCapabilityPermissionsSaga,

@@ -4,19 +4,9 @@
 // alone: every run passes the feature guard first.
 
 import { Platform } from 'react-native';
-import { call, delay, put, select, take, takeLatest, type SagaReturnType } from 'redux-saga/effects';
+import { call, delay, put, select, take, type SagaReturnType } from 'redux-saga/effects';
 import { LoggerInstance } from '../../api/logger';
-import { AUTHENTICATED, SET_MAIN_ROOT } from '../../store/slices/app/actions';
-import { PEDOMETER_UPDATES_SUCCESS } from '../../store/slices/pedometer/actions';
 import {
-  GET_ALL_USER_DATA_SUCCESS,
-  GET_USER_SUCCESS,
-  LOGIN_USER_SUCCESS,
-} from '../../store/slices/user/actions';
-import { getUserFeatures } from '../../store/slices/user/selectors';
-import {
-  ORV_HEALTH_PERMISSIONS_REQUESTED,
-  ORV_HEALTH_REFRESH_CAPABILITY_PERMISSIONS,
   ORV_HEALTH_SET_ACTIVE_PROVIDER,
   OrvHealthStatus,
   getActiveProvider,
@@ -37,30 +27,12 @@ import {
   HealthProviderAvailability,
   HealthProviderCapability,
 } from '../enums';
-import { isHealthLayerEnabled } from '../features';
 import { CLIENT_SUPPORTED_PROVIDERS, shouldContinueWithPermissionStatus } from '../mapping';
 import { OrvHealthModule } from '../permissions';
 import { API_HEALTH_PROVIDER_TO_GQL_MAP } from '../providers';
 
 export const CAPABILITY_REFRESH_ATTEMPTS = 3;
 export const CAPABILITY_REFRESH_RETRY_MS = 4000;
-
-type Worker = (action: PayloadAction<unknown>) => Generator<unknown, void, unknown>;
-
-const hasFeatures = (features: unknown) =>
-  !!features && typeof features === 'object' && Object.keys(features).length > 0;
-
-/** Runs the worker only for a member on the health layer, waiting once for the features to arrive. */
-export function orvHealthFeatureGuard(worker: Worker): Worker {
-  return function* guarded(action) {
-    let features: unknown = yield select(getUserFeatures);
-    if (!hasFeatures(features) || !isHealthLayerEnabled(features as Record<string, unknown>)) {
-      yield take([AUTHENTICATED, GET_ALL_USER_DATA_SUCCESS, GET_USER_SUCCESS]);
-      features = yield select(getUserFeatures);
-    }
-    if (isHealthLayerEnabled(features as Record<string, unknown>)) yield call(worker, action);
-  };
-}
 
 export function* resetOrvHealthStatusSaga() {
   yield put(resetOrvHealthState());
@@ -182,21 +154,3 @@ export function* refreshStepsPermissionsOnStepsUpdateSaga(action: PayloadAction<
     );
   }
 }
-
-/**
- * The provider workers, each taking the latest action. The developer tools' health screen will
- * refresh the statuses by putting "ORV_HEALTH_REFRESH_CAPABILITY_PERMISSIONS".
- */
-export const orvHealthSagas = [
-  takeLatest(SET_MAIN_ROOT, orvHealthFeatureGuard(resetOrvHealthStatusSaga)),
-  takeLatest([AUTHENTICATED, LOGIN_USER_SUCCESS], orvHealthFeatureGuard(setDefaultProviderSaga)),
-  takeLatest([AUTHENTICATED, LOGIN_USER_SUCCESS], orvHealthFeatureGuard(refreshCapabilityPermissionsSaga)),
-  takeLatest(ORV_HEALTH_PERMISSIONS_REQUESTED, orvHealthFeatureGuard(refreshCapabilityPermissionsSaga)),
-  takeLatest(
-    ORV_HEALTH_REFRESH_CAPABILITY_PERMISSIONS,
-    orvHealthFeatureGuard(refreshCapabilityPermissionsSaga),
-  ),
-  takeLatest([AUTHENTICATED, LOGIN_USER_SUCCESS], orvHealthFeatureGuard(refreshProviderAvailabilitySaga)),
-  takeLatest(ORV_HEALTH_SET_ACTIVE_PROVIDER, orvHealthFeatureGuard(setProviderSaga)),
-  takeLatest(PEDOMETER_UPDATES_SUCCESS, orvHealthFeatureGuard(refreshStepsPermissionsOnStepsUpdateSaga)),
-] as const;

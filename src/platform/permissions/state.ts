@@ -1,5 +1,6 @@
 import { device } from '../device';
-import { healthPhone } from '../health';
+// The phone's state alone: the health module beside it loads with the health workers.
+import { healthPhone } from '../health/phone';
 import type { SystemDialogAnswer } from '../system-dialog';
 import type { PermissionResult } from './types';
 

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, vi } from 'vitest';
 import { ROUTES, setAuthenticatedRoot } from '../../navigation';
 import { setLoadingState, store, updateCurrentRoute } from '../../store';
+import { loadServerActionWorkers } from '../sagas';
 
 export const setActiveRoute = (route: string) => store.dispatch(updateCurrentRoute({ route }));
 export const text = (value: unknown) => JSON.stringify(value);
@@ -14,6 +15,8 @@ export const settle = () => new Promise((resolve) => setTimeout(resolve, 30));
  */
 export function onTheLoggedInRoot(before?: () => unknown) {
   beforeEach(async () => {
+    // The app loads the workers once its first screen is drawn; these tests act after that.
+    await loadServerActionWorkers();
     await before?.();
     await setAuthenticatedRoot();
     setActiveRoute(ROUTES.dailySteps);

@@ -1,40 +1,34 @@
 import { fork, takeEvery, takeLeading } from 'redux-saga/effects';
 import { SduiActionType } from '../../graphql/startup';
+import { lazyWorkers } from '../../store/utils/lazyWorkers';
 import { clearDisabledOnLeavingScreen } from './loadingFlag';
-import {
-  sduiActionDismissModal,
-  sduiActionDismissOverlay,
-  sduiActionDisplayStepFeedback,
-  sduiActionOpenAlertDialogSaga,
-  sduiActionOpenModalSaga,
-} from './modals';
-import { sduiActionLogEventSaga, sduiActionRefetchQueriesSaga, sduiActionSendMutation } from './mutations';
-import {
-  sduiActionGenericNavigateBack,
-  sduiActionGenericNavigateBackToRoot,
-  sduiActionNavigateBackSaga,
-  sduiActionNavigateSaga,
-  sduiActionSetBottomTabSaga,
-} from './navigation';
+
+// The workers, with the documents and rules they use, load apart from the first screen's script:
+// start-up asks for them once the first screen is drawn, and the first server action waits for
+// them if it comes sooner. The watchers are there from the start.
+const worker = lazyWorkers(() => import('./workers'));
+
+/** Loads the server actions' workers ahead of the first action. */
+export const loadServerActionWorkers = worker.preload;
 
 /**
  * The server actions' watchers, in their order: each type's worker leads and drops repeats while
  * it runs, except the log event, whose every action is logged.
  */
 export const sduiActionSagas = [
-  takeLeading(SduiActionType.SduiActionNavigateBack, sduiActionNavigateBackSaga),
-  takeLeading(SduiActionType.SduiActionNavigate, sduiActionNavigateSaga),
-  takeLeading(SduiActionType.SduiActionSetBottomTab, sduiActionSetBottomTabSaga),
-  takeLeading(SduiActionType.SduiActionOpenModal, sduiActionOpenModalSaga),
-  takeLeading(SduiActionType.SduiActionOpenAlertDialog, sduiActionOpenAlertDialogSaga),
-  takeLeading(SduiActionType.SduiActionSendMutation, sduiActionSendMutation),
-  takeLeading(SduiActionType.SduiActionGenericNavigateBack, sduiActionGenericNavigateBack),
-  takeLeading(SduiActionType.SduiActionGenericNavigateBackToRoot, sduiActionGenericNavigateBackToRoot),
-  takeLeading(SduiActionType.SduiActionDismissOverlay, sduiActionDismissOverlay),
-  takeLeading(SduiActionType.SduiActionDismissModal, sduiActionDismissModal),
-  takeLeading(SduiActionType.SduiActionDisplayStepFeedback, sduiActionDisplayStepFeedback),
-  takeEvery(SduiActionType.SduiActionLogEvent, sduiActionLogEventSaga),
-  takeLeading(SduiActionType.SduiActionRefetchQueries, sduiActionRefetchQueriesSaga),
+  takeLeading(SduiActionType.SduiActionNavigateBack, worker('sduiActionNavigateBackSaga')),
+  takeLeading(SduiActionType.SduiActionNavigate, worker('sduiActionNavigateSaga')),
+  takeLeading(SduiActionType.SduiActionSetBottomTab, worker('sduiActionSetBottomTabSaga')),
+  takeLeading(SduiActionType.SduiActionOpenModal, worker('sduiActionOpenModalSaga')),
+  takeLeading(SduiActionType.SduiActionOpenAlertDialog, worker('sduiActionOpenAlertDialogSaga')),
+  takeLeading(SduiActionType.SduiActionSendMutation, worker('sduiActionSendMutation')),
+  takeLeading(SduiActionType.SduiActionGenericNavigateBack, worker('sduiActionGenericNavigateBack')),
+  takeLeading(SduiActionType.SduiActionGenericNavigateBackToRoot, worker('sduiActionGenericNavigateBackToRoot')),
+  takeLeading(SduiActionType.SduiActionDismissOverlay, worker('sduiActionDismissOverlay')),
+  takeLeading(SduiActionType.SduiActionDismissModal, worker('sduiActionDismissModal')),
+  takeLeading(SduiActionType.SduiActionDisplayStepFeedback, worker('sduiActionDisplayStepFeedback')),
+  takeEvery(SduiActionType.SduiActionLogEvent, worker('sduiActionLogEventSaga')),
+  takeLeading(SduiActionType.SduiActionRefetchQueries, worker('sduiActionRefetchQueriesSaga')),
   fork(clearDisabledOnLeavingScreen),
 ] as const;
 

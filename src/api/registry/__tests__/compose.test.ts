@@ -1,5 +1,5 @@
 import { print, type DocumentNode } from 'graphql';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { fragment, operation, parseDocument } from '..';
 
 const names = (document: DocumentNode) =>
@@ -281,5 +281,18 @@ describe('document form', () => {
       'variableDefinitions',
       'selectionSet',
     ]);
+  });
+});
+
+describe('before the GraphQL client loads', () => {
+  it('declares documents without the parser and reads one only once the client hands it over', async () => {
+    vi.resetModules();
+    const fresh = await import('../index');
+    const { parse } = await import('graphql');
+    const document = fresh.operation('query Early { a }');
+    expect(document.kind).toBe('Document');
+    expect(() => document.definitions).toThrow('read before the GraphQL client loaded');
+    fresh.installGraphqlParser(parse);
+    expect(names(document)).toEqual(['Early']);
   });
 });

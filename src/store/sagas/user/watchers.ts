@@ -28,34 +28,14 @@ import {
   UPDATE_USER_PROFILE_EVENTS,
   UPDATE_USER_PROFILE_HERO_CARDS,
 } from '../../slices/user';
-import { call, type CallEffect } from 'redux-saga/effects';
 import type { WatcherFamily } from '../rootSaga';
 import { getAllUserDataSaga } from '../userData';
 import { setSuspendedTabs } from './suspendedTabs';
-
-type Workers = typeof import('./workers');
-type WorkerName = {
-  [K in keyof Workers]: Workers[K] extends (...args: never[]) => Generator ? K : never;
-}[keyof Workers];
+import { lazyWorkers } from '../../utils/lazyWorkers';
 
 // The workers and the documents they send load when the first of them runs, off the first
 // screen's path; the watchers themselves are here from the start.
-let loading: Promise<Workers> | null = null;
-const loadWorkers = (): Promise<Workers> => (loading ??= import('./workers'));
-
-/**
- * A watcher's worker that loads the workers on its first run and then runs the named one with
- * the given arguments and the action; cancelling it cancels that run.
- */
-function lazyWorker(name: WorkerName, ...args: unknown[]) {
-  const worker = function* (action: unknown): Generator<CallEffect, void, Workers> {
-    const workers = yield call(loadWorkers);
-    const run = workers[name] as (...values: unknown[]) => Generator;
-    yield call(run, ...args, action);
-  };
-  Object.defineProperty(worker, 'name', { value: name });
-  return worker;
-}
+const lazyWorker = lazyWorkers(() => import('./workers'));
 
 const K = AppDataType;
 
