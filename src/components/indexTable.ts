@@ -254,4 +254,13 @@ export const MOLECULES_INDEX_NAMES: Readonly<Table> = Object.freeze({
   ...names('scroll threshold view', true, ['ScrollThresholdView']),
   // The core atoms' buttons and presses that have landed.
   ...names('core atoms', true, ['Button', 'BUTTON_ICON', 'Pressable', 'SecondaryButton', 'TertiaryButton']),
+  // The link button, the markdown renderer and the legacy text input.
+  ...names('core atoms', true, [
+    'LinkButton',
+    'Markdown',
+    'TEXT_INPUT_TYPES',
+    'TextInput',
+    'TextInputError',
+    'TextInputWarningIcon',
+  ]),
 });

@@ -44,6 +44,12 @@ import { TimeCounter } from '../atoms/time-counter/TimeCounter';
 import { ProgressBar } from '../atoms/progress-bar';
 import { Pressable } from '../molecules/pressable';
 import { Button, SecondaryButton, TertiaryButton, BUTTON_ICON } from '../molecules/buttons';
+import { LinkButton } from '../molecules/buttons/LinkButton';
+import Markdown from '../molecules/markdown/Markdown';
+import { TextInput } from '../molecules/text-input/TextInput';
+import { TextInputError } from '../molecules/text-input/TextInputError';
+import { TextInputWarningIcon } from '../molecules/text-input/TextInputWarningIcon';
+import { TEXT_INPUT_TYPES } from '../molecules/text-input/types';
 
 // What each built name of an index stands for, taken from its own module. A piece that lands adds
 // its names here as it marks them built in the table.
@@ -105,6 +111,12 @@ const MEANINGS: Record<'atoms' | 'molecules', Record<string, unknown>> = {
     SecondaryButton,
     TertiaryButton,
     BUTTON_ICON,
+    LinkButton,
+    Markdown,
+    TextInput,
+    TextInputError,
+    TextInputWarningIcon,
+    TEXT_INPUT_TYPES,
   },
 };
 
