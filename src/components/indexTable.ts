@@ -99,6 +99,24 @@ export const ATOMS_INDEX_NAMES: Readonly<Table> = Object.freeze({
   ...names('battle pass and coin power', false, ['ZivUvuzBadge', 'ZivUvuzLabel', 'PowerCoin']),
   ...names('wellbeing hub', false, ['MoodDay']),
   ...names('drag handle', true, ['Draggable']),
+  // The icon set and the glyphs offered by their own names.
+  ...names('icon set', true, [
+    'AddressIcon',
+    'Back',
+    'Chest',
+    'ChestCoin',
+    'DoctorIcon',
+    'DoubleLock',
+    'EditSvg',
+    'Icon',
+    'LevelLine',
+    'Lock',
+    'MedicalPracticeIcon',
+    'ZivUvuzMiniSvg',
+    'SwipeArrowLeft',
+    'SwipeArrowRight',
+    'UnauthorisedGradient',
+  ]),
   // The core atoms that have landed.
   ...names('core atoms', true, [
     'Block',
@@ -262,5 +280,6 @@ export const MOLECULES_INDEX_NAMES: Readonly<Table> = Object.freeze({
     'TextInput',
     'TextInputError',
     'TextInputWarningIcon',
+    'VidePlayerButton',
   ]),
 });

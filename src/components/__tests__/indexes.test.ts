@@ -45,6 +45,22 @@ import { ProgressBar } from '../atoms/progress-bar';
 import { Pressable } from '../molecules/pressable';
 import { Button, SecondaryButton, TertiaryButton, BUTTON_ICON } from '../molecules/buttons';
 import { LinkButton } from '../molecules/buttons/LinkButton';
+import { VidePlayerButton } from '../molecules/buttons/VidePlayerButton';
+import { Icon } from '../atoms/icon';
+import { SwipeArrowRight } from '../atoms/icon/swipe-arrow-right';
+import { SwipeArrowLeft } from '../atoms/icon/swipe-arrow-left';
+import { EditSVG } from '../atoms/icon/edit-svg';
+import { Back } from '../atoms/icon/back';
+import { ChestCoin } from '../atoms/icon/chest-coin';
+import { Lock } from '../atoms/icon/lock';
+import { DoubleLock } from '../atoms/icon/double-lock';
+import { Chest } from '../atoms/icon/chest';
+import { LevelLine } from '../atoms/icon/level-line';
+import { ZivUvuzMiniSvg } from '../atoms/icon/ziv-uvuz-mini-svg/ZivUvuzMiniSvg';
+import { UnauthorisedGradient } from '../atoms/icon/unauthorised-gradient';
+import { AddressIcon } from '../atoms/icon/address-icon';
+import { DoctorIcon } from '../atoms/icon/medical-icons/DoctorIcon';
+import { MedicalPracticeIcon } from '../atoms/icon/medical-icons/MedicalPracticeIcon';
 import Markdown from '../molecules/markdown/Markdown';
 import { TextInput } from '../molecules/text-input/TextInput';
 import { TextInputError } from '../molecules/text-input/TextInputError';
@@ -96,6 +112,23 @@ const MEANINGS: Record<'atoms' | 'molecules', Record<string, unknown>> = {
     CharacterCounter,
     TimeCounter,
     ProgressBar,
+    Icon,
+    SwipeArrowRight,
+    SwipeArrowLeft,
+    // The atoms index's edit glyph, not the tertiary button's own.
+    EditSvg: EditSVG,
+    Back,
+    ChestCoin,
+    // The glyph padlock, not the text field's.
+    Lock,
+    DoubleLock,
+    Chest,
+    LevelLine,
+    ZivUvuzMiniSvg,
+    UnauthorisedGradient,
+    AddressIcon,
+    DoctorIcon,
+    MedicalPracticeIcon,
   },
   molecules: {
     BoxOptionCard,
@@ -117,6 +150,7 @@ const MEANINGS: Record<'atoms' | 'molecules', Record<string, unknown>> = {
     TextInputError,
     TextInputWarningIcon,
     TEXT_INPUT_TYPES,
+    VidePlayerButton,
   },
 };
 

@@ -32,3 +32,19 @@ export { Radio, TooltipIcon, MagnifyingGlass, WorldCard, CloudSVG as Cloud } fro
 export { CharacterCounter } from './character-counter/CharacterCounter';
 export { TimeCounter, type TimeCounterProps } from './time-counter/TimeCounter';
 export { ProgressBar, type ProgressBarProps, type Milestone } from './progress-bar';
+export {
+  Icon,
+  SwipeArrowRight,
+  SwipeArrowLeft,
+  EditSVG as EditSvg,
+  Back,
+  ChestCoin,
+  Lock,
+  DoubleLock,
+  Chest,
+  LevelLine,
+  UnauthorisedGradient,
+  AddressIcon,
+} from './icon';
+export * from './icon/medical-icons';
+export * from './icon/ziv-uvuz-mini-svg';

@@ -2,6 +2,7 @@
 export { Button, type ButtonProps } from './Button';
 export { SecondaryButton, type SecondaryButtonProps } from './SecondaryButton';
 export { LinkButton, type LinkButtonProps, type LinkButtonBaseProps } from './LinkButton';
+export { VidePlayerButton, type VidePlayerButtonProps } from './VidePlayerButton';
 export {
   TertiaryButton,
   TertiaryButtonBase,
