@@ -99,6 +99,7 @@ export const ATOMS_INDEX_NAMES: Readonly<Table> = Object.freeze({
   ...names('battle pass and coin power', false, ['ZivUvuzBadge', 'ZivUvuzLabel', 'PowerCoin']),
   ...names('wellbeing hub', false, ['MoodDay']),
   ...names('drag handle', true, ['Draggable']),
+  ...names('core atoms', true, ['BlurredWrapper']),
   // The icon set and the glyphs offered by their own names.
   ...names('icon set', true, [
     'AddressIcon',
@@ -281,5 +282,6 @@ export const MOLECULES_INDEX_NAMES: Readonly<Table> = Object.freeze({
     'TextInputError',
     'TextInputWarningIcon',
     'VidePlayerButton',
+    'LottieView',
   ]),
 });

@@ -46,6 +46,8 @@ import { Pressable } from '../molecules/pressable';
 import { Button, SecondaryButton, TertiaryButton, BUTTON_ICON } from '../molecules/buttons';
 import { LinkButton } from '../molecules/buttons/LinkButton';
 import { VidePlayerButton } from '../molecules/buttons/VidePlayerButton';
+import { BlurredWrapper } from '../atoms/BlurredWrapper';
+import LottieView from '../molecules/lottie-view/LottieView';
 import { Icon } from '../atoms/icon';
 import { SwipeArrowRight } from '../atoms/icon/swipe-arrow-right';
 import { SwipeArrowLeft } from '../atoms/icon/swipe-arrow-left';
@@ -112,6 +114,7 @@ const MEANINGS: Record<'atoms' | 'molecules', Record<string, unknown>> = {
     CharacterCounter,
     TimeCounter,
     ProgressBar,
+    BlurredWrapper,
     Icon,
     SwipeArrowRight,
     SwipeArrowLeft,
@@ -151,6 +154,7 @@ const MEANINGS: Record<'atoms' | 'molecules', Record<string, unknown>> = {
     TextInputWarningIcon,
     TEXT_INPUT_TYPES,
     VidePlayerButton,
+    LottieView,
   },
 };
 

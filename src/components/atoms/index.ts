@@ -25,6 +25,7 @@ export {
 } from './box';
 export { Pulse, type PulseProps } from './pulse';
 export { Wrapper, Block, StackedShadowWrapper, type StackedShadowWrapperProps } from './layout';
+export { BlurredWrapper, type BlurredWrapperProps } from './BlurredWrapper';
 export { DarkScreen, type Highlight } from './DarkScreen';
 export { Fade, BottomShadow } from './fades';
 export { FlatList, type FlatListProps } from './flat-list/FlatList';

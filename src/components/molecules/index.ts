@@ -29,5 +29,6 @@ export type {
   VidePlayerButtonProps,
 } from './buttons';
 export { Markdown, type MarkdownProps } from './markdown';
+export { LottieView, type LottieViewProps } from './lottie-view';
 export { TextInput, TextInputError, TextInputWarningIcon, TEXT_INPUT_TYPES } from './text-input';
 export type { TextInputProps, TextInputHandle, TextInputKind } from './text-input';
