@@ -37,6 +37,31 @@ describe('the buttons', () => {
       page.getByTestId('TERTIARY_BUTTON_Date of birth-text-view').textContent(),
     ).resolves.toContain('Tap to choose');
 
+    // A link button counts two quick taps once; a disabled one dims its label.
+    await page.getByTestId('kit-link').click();
+    await page.getByTestId('kit-link').click();
+    await expect(count('link')).resolves.toBe('link: 1');
+    await expect(page.getByTestId('kit-link-text-view').textContent()).resolves.toBe('Continue');
+    await expect(page.getByText('Not yet').evaluate((node) => getComputedStyle(node).opacity)).resolves.toBe(
+      '0.3',
+    );
+
+    // The badge sits over the primary button; the arrow key and the arrow buttons carry the arrow's id.
+    await expect(
+      page.getByTestId('kit-badge-button').locator('svg[viewBox="0 0 22 22"]').isVisible(),
+    ).resolves.toBe(true);
+    await expect(
+      page.getByTestId('TERTIARY_BUTTON_Choose a region').getByTestId('ARROW_BUTTON').isVisible(),
+    ).resolves.toBe(true);
+    await expect(page.getByTestId('ARROW_BUTTON').count()).resolves.toBe(4);
+
+    // The video button plays and pauses, once for two quick taps.
+    const video = page.locator('[role="button"]:has(svg[viewBox="0 0 16 16"])');
+    await video.click();
+    await page.locator('[role="button"]:has(svg[viewBox="0 0 40 40"])').click();
+    await expect(count('video')).resolves.toBe('video: 1');
+    await expect(page.locator('[role="button"]:has(svg[viewBox="0 0 40 40"])').count()).resolves.toBe(1);
+
     // The kit's pressable with a second's delay counts a double tap once.
     await page.getByTestId('kit-pressable').dblclick();
     await expect(count('pressable')).resolves.toBe('pressable: 1');

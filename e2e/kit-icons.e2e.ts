@@ -32,6 +32,14 @@ describe.each([
   it('draws every icon, glyph and coin part with a box, its ids on the svg roots', async () => {
     await openKitFixture(app, 'icons', query);
     const { page } = app;
+    // The set's arrow, drawn three times, carries its id on each svg root.
+    const arrows = page.getByTestId('ARROW_BUTTON');
+    expect(await arrows.count()).toBe(3);
+    expect(await arrows.evaluateAll((nodes) => nodes.map((node) => node.tagName.toLowerCase()))).toEqual([
+      'svg',
+      'svg',
+      'svg',
+    ]);
     for (const id of ROOT_IDS) {
       const root = page.getByTestId(id);
       expect.soft(await root.evaluate((node) => node.tagName.toLowerCase()), id).toBe('svg');

@@ -99,6 +99,25 @@ export const ATOMS_INDEX_NAMES: Readonly<Table> = Object.freeze({
   ...names('battle pass and coin power', false, ['ZivUvuzBadge', 'ZivUvuzLabel', 'PowerCoin']),
   ...names('wellbeing hub', false, ['MoodDay']),
   ...names('drag handle', true, ['Draggable']),
+  ...names('core atoms', true, ['BlurredWrapper']),
+  // The icon set and the glyphs offered by their own names.
+  ...names('icon set', true, [
+    'AddressIcon',
+    'Back',
+    'Chest',
+    'ChestCoin',
+    'DoctorIcon',
+    'DoubleLock',
+    'EditSvg',
+    'Icon',
+    'LevelLine',
+    'Lock',
+    'MedicalPracticeIcon',
+    'ZivUvuzMiniSvg',
+    'SwipeArrowLeft',
+    'SwipeArrowRight',
+    'UnauthorisedGradient',
+  ]),
   // The core atoms that have landed.
   ...names('core atoms', true, [
     'Block',
@@ -254,4 +273,15 @@ export const MOLECULES_INDEX_NAMES: Readonly<Table> = Object.freeze({
   ...names('scroll threshold view', true, ['ScrollThresholdView']),
   // The core atoms' buttons and presses that have landed.
   ...names('core atoms', true, ['Button', 'BUTTON_ICON', 'Pressable', 'SecondaryButton', 'TertiaryButton']),
+  // The link button, the markdown renderer and the legacy text input.
+  ...names('core atoms', true, [
+    'LinkButton',
+    'Markdown',
+    'TEXT_INPUT_TYPES',
+    'TextInput',
+    'TextInputError',
+    'TextInputWarningIcon',
+    'VidePlayerButton',
+    'LottieView',
+  ]),
 });

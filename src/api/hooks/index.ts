@@ -39,6 +39,7 @@ export { useTimeout } from './useTimeout';
 export { useFocusEffect } from './useFocusEffect';
 export { useRecurringTimeout } from './useRecurringTimeout';
 export { useTimer, type TimerOptions } from './useTimer';
+export { useImagePreload } from './useImagePreload';
 export {
   useBoxProps,
   getBoxProps,

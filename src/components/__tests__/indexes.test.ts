@@ -44,6 +44,30 @@ import { TimeCounter } from '../atoms/time-counter/TimeCounter';
 import { ProgressBar } from '../atoms/progress-bar';
 import { Pressable } from '../molecules/pressable';
 import { Button, SecondaryButton, TertiaryButton, BUTTON_ICON } from '../molecules/buttons';
+import { LinkButton } from '../molecules/buttons/LinkButton';
+import { VidePlayerButton } from '../molecules/buttons/VidePlayerButton';
+import { BlurredWrapper } from '../atoms/BlurredWrapper';
+import LottieView from '../molecules/lottie-view/LottieView';
+import { Icon } from '../atoms/icon';
+import { SwipeArrowRight } from '../atoms/icon/swipe-arrow-right';
+import { SwipeArrowLeft } from '../atoms/icon/swipe-arrow-left';
+import { EditSVG } from '../atoms/icon/edit-svg';
+import { Back } from '../atoms/icon/back';
+import { ChestCoin } from '../atoms/icon/chest-coin';
+import { Lock } from '../atoms/icon/lock';
+import { DoubleLock } from '../atoms/icon/double-lock';
+import { Chest } from '../atoms/icon/chest';
+import { LevelLine } from '../atoms/icon/level-line';
+import { ZivUvuzMiniSvg } from '../atoms/icon/ziv-uvuz-mini-svg/ZivUvuzMiniSvg';
+import { UnauthorisedGradient } from '../atoms/icon/unauthorised-gradient';
+import { AddressIcon } from '../atoms/icon/address-icon';
+import { DoctorIcon } from '../atoms/icon/medical-icons/DoctorIcon';
+import { MedicalPracticeIcon } from '../atoms/icon/medical-icons/MedicalPracticeIcon';
+import Markdown from '../molecules/markdown/Markdown';
+import { TextInput } from '../molecules/text-input/TextInput';
+import { TextInputError } from '../molecules/text-input/TextInputError';
+import { TextInputWarningIcon } from '../molecules/text-input/TextInputWarningIcon';
+import { TEXT_INPUT_TYPES } from '../molecules/text-input/types';
 
 // What each built name of an index stands for, taken from its own module. A piece that lands adds
 // its names here as it marks them built in the table.
@@ -90,6 +114,24 @@ const MEANINGS: Record<'atoms' | 'molecules', Record<string, unknown>> = {
     CharacterCounter,
     TimeCounter,
     ProgressBar,
+    BlurredWrapper,
+    Icon,
+    SwipeArrowRight,
+    SwipeArrowLeft,
+    // The atoms index's edit glyph, not the tertiary button's own.
+    EditSvg: EditSVG,
+    Back,
+    ChestCoin,
+    // The glyph padlock, not the text field's.
+    Lock,
+    DoubleLock,
+    Chest,
+    LevelLine,
+    ZivUvuzMiniSvg,
+    UnauthorisedGradient,
+    AddressIcon,
+    DoctorIcon,
+    MedicalPracticeIcon,
   },
   molecules: {
     BoxOptionCard,
@@ -105,6 +147,14 @@ const MEANINGS: Record<'atoms' | 'molecules', Record<string, unknown>> = {
     SecondaryButton,
     TertiaryButton,
     BUTTON_ICON,
+    LinkButton,
+    Markdown,
+    TextInput,
+    TextInputError,
+    TextInputWarningIcon,
+    TEXT_INPUT_TYPES,
+    VidePlayerButton,
+    LottieView,
   },
 };
 

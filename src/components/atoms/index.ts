@@ -25,6 +25,7 @@ export {
 } from './box';
 export { Pulse, type PulseProps } from './pulse';
 export { Wrapper, Block, StackedShadowWrapper, type StackedShadowWrapperProps } from './layout';
+export { BlurredWrapper, type BlurredWrapperProps } from './BlurredWrapper';
 export { DarkScreen, type Highlight } from './DarkScreen';
 export { Fade, BottomShadow } from './fades';
 export { FlatList, type FlatListProps } from './flat-list/FlatList';
@@ -32,3 +33,19 @@ export { Radio, TooltipIcon, MagnifyingGlass, WorldCard, CloudSVG as Cloud } fro
 export { CharacterCounter } from './character-counter/CharacterCounter';
 export { TimeCounter, type TimeCounterProps } from './time-counter/TimeCounter';
 export { ProgressBar, type ProgressBarProps, type Milestone } from './progress-bar';
+export {
+  Icon,
+  SwipeArrowRight,
+  SwipeArrowLeft,
+  EditSVG as EditSvg,
+  Back,
+  ChestCoin,
+  Lock,
+  DoubleLock,
+  Chest,
+  LevelLine,
+  UnauthorisedGradient,
+  AddressIcon,
+} from './icon';
+export * from './icon/medical-icons';
+export * from './icon/ziv-uvuz-mini-svg';

@@ -12,5 +12,23 @@ export { BoxOption, BOX_OPTION_BORDER_RADIUS } from './box-option';
 export { ScrollThresholdView } from './scroll-threshold-view';
 export { CollapsingHeader, type CollapsingHeaderProps } from './CollapsingHeader';
 export { Pressable, type PressableProps, type PressableStyle } from './pressable';
-export { Button, SecondaryButton, TertiaryButton, BUTTON_ICON } from './buttons';
-export type { ButtonProps, SecondaryButtonProps, TertiaryButtonProps, ButtonIconKey } from './buttons';
+export {
+  Button,
+  SecondaryButton,
+  TertiaryButton,
+  BUTTON_ICON,
+  LinkButton,
+  VidePlayerButton,
+} from './buttons';
+export type {
+  ButtonProps,
+  SecondaryButtonProps,
+  TertiaryButtonProps,
+  ButtonIconKey,
+  LinkButtonProps,
+  VidePlayerButtonProps,
+} from './buttons';
+export { Markdown, type MarkdownProps } from './markdown';
+export { LottieView, type LottieViewProps } from './lottie-view';
+export { TextInput, TextInputError, TextInputWarningIcon, TEXT_INPUT_TYPES } from './text-input';
+export type { TextInputProps, TextInputHandle, TextInputKind } from './text-input';

@@ -1,7 +1,14 @@
 import { act, render, screen } from '@testing-library/react';
 import { Text, View } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { CharacterCounter, DarkScreen, FlatList, StackedShadowWrapper, TimeCounter } from '..';
+import {
+  BlurredWrapper,
+  CharacterCounter,
+  DarkScreen,
+  FlatList,
+  StackedShadowWrapper,
+  TimeCounter,
+} from '..';
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
@@ -84,5 +91,32 @@ describe('FlatList', () => {
   ])('%s', (_label, props, scrolling) => {
     draw(props);
     expect(scrolls()).toBe(scrolling);
+  });
+});
+
+describe('BlurredWrapper', () => {
+  const layer = (child: HTMLElement) => child.parentElement as HTMLElement;
+
+  it.each([
+    ['with no props, a light blur of 5 over half-black', {}, 'rgba(0, 0, 0, 0.5)', 'blur(5px)'],
+    [
+      'with its own amount and colour',
+      { blurAmount: 12, backgroundColor: '#123456' },
+      'rgb(18, 52, 86)',
+      'blur(12px)',
+    ],
+  ])('fills its parent %s, holding its content', (_label, props, background, filter) => {
+    render(
+      <View>
+        <BlurredWrapper {...props}>
+          <Text testID="content">Behind glass</Text>
+        </BlurredWrapper>
+      </View>,
+    );
+    const look = getComputedStyle(layer(screen.getByTestId('content')));
+    expect(look.position).toBe('absolute');
+    expect([look.top, look.right, look.bottom, look.left]).toEqual(['0px', '0px', '0px', '0px']);
+    expect(look.backgroundColor).toBe(background);
+    expect(layer(screen.getByTestId('content')).outerHTML).toContain(filter);
   });
 });

@@ -3,6 +3,7 @@
 import { GlobeIcon } from './globe-icon';
 import { Clock } from './clock';
 import { OrvgiCertificateHead } from './orvgi-certificate-head';
+import { ArrowIcon } from './arrow-icon';
 import { StreakTicks } from './streak-ticks';
 import { CopyIcon } from './copy-icon';
 import { GPRequestIcon } from './gp-request-icon';
@@ -85,6 +86,7 @@ export const Icon = /* @__PURE__ */ Object.freeze({
   GlobeIcon,
   Clock,
   OrvgiCertificateHead,
+  ArrowIcon,
   StreakTicks,
   CopyIcon,
   GPRequestIcon,
@@ -172,6 +174,7 @@ export * from './activity-history-calendar-icon';
 export * from './add-icon';
 export * from './address-icon';
 export * from './alarm-clock-icon';
+export * from './arrow-icon';
 export * from './avatar-frame-icon';
 export * from './avatar-head-icon';
 export * from './back';

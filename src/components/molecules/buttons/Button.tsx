@@ -28,6 +28,8 @@ export interface ButtonProps extends ButtonTitleProps {
   shadowColor?: string;
   textColor?: string;
   borderColor?: string;
+  /** An attention badge over the pill's top end corner. */
+  showBadge?: boolean;
   leftIcon?: ReactElement | null;
   rightIcon?: ReactElement | null;
   /** The star-and-shine animation. */
@@ -56,6 +58,7 @@ export function Button({
   shadowColor,
   textColor,
   borderColor,
+  showBadge = false,
   leftIcon,
   rightIcon,
   animate,
@@ -93,6 +96,7 @@ export function Button({
         rightIcon={rightIcon}
         hitSlop={hitSlop}
         disableAnimation={disableAnimation}
+        showBadge={showBadge}
         accessible={accessible}
         accessibilityLabel={accessibilityLabel}
         size={size}

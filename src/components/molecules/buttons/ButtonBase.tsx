@@ -13,6 +13,7 @@ import { usePressedInWithDelay } from '../../../api/hooks';
 import { LinearGradient } from '../../../platform/linear-gradient';
 import { Style, StyleSheet, type TemplateTextType } from '../../../theme';
 import { TextTemplate } from '../../atoms/TextTemplate';
+import { BadgeIcon } from '../../atoms/icon/badge-icon';
 import { getOptionallyDisabledColor, type ButtonSize } from './buttonBaseHelpers';
 
 export interface ButtonBaseProps {
@@ -22,6 +23,8 @@ export interface ButtonBaseProps {
   delay?: number;
   disableAnimation?: boolean;
   hideShadow?: boolean;
+  /** An attention badge over the top end corner, which stays put while the face sinks. */
+  showBadge?: boolean;
   shadowColor?: string;
   backgroundColor?: string;
   backgroundGradient?: readonly string[];
@@ -63,6 +66,7 @@ export function ButtonBase({
   delay,
   disableAnimation,
   hideShadow,
+  showBadge,
   shadowColor,
   backgroundColor = 'transparent',
   backgroundGradient,
@@ -176,6 +180,11 @@ export function ButtonBase({
           >
             {content}
           </Animated.View>
+          {showBadge ? (
+            <View style={styles.badge}>
+              <BadgeIcon />
+            </View>
+          ) : null}
         </View>
       </TouchableWithoutFeedback>
     </View>
@@ -198,6 +207,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   row: { flexDirection: 'row', alignItems: 'center' },
+  badge: { position: 'absolute', top: Style.adjust(-8), end: Style.adjust(16) },
   leftIcon: { marginEnd: Style.adjust(9) },
   rightIcon: { marginStart: Style.adjust(9) },
   iconImage: { width: Style.adjust(16), height: Style.adjust(16) },

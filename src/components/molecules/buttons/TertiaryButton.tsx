@@ -5,6 +5,8 @@ import { usePressedInWithDelay } from '../../../api/hooks';
 import { TestIds } from '../../../testids';
 import { Colours, Style, StyleSheet } from '../../../theme';
 import { TextTemplate } from '../../atoms/TextTemplate';
+// The icon set's arrow, taken from its own module so the button does not pull in the whole set.
+import { ArrowIcon } from '../../atoms/icon/arrow-icon';
 import { Pressable } from '../pressable';
 import { buttonStyles, getButtonDimensions, type ButtonSize } from './buttonBaseHelpers';
 
@@ -47,6 +49,7 @@ const EditSvgGrey = () => <EditGlyph colour={Colours.neutral.n700} />;
 const iconHashMap: Readonly<Partial<Record<string, ComponentType>>> = Object.freeze({
   [BUTTON_ICON.EDIT]: EditSvg,
   [BUTTON_ICON.EDIT_GREY]: EditSvgGrey,
+  [BUTTON_ICON.ARROW_RIGHT]: ArrowIcon,
 });
 
 /** An icon by image address, else by key; an empty view for a key it does not hold. */

@@ -1,1 +1,3 @@
 export { openContentLink, getLinkScheme, type LinkActions } from './openContentLink';
+export { Markdown, MarkdownContext, type MarkdownProps, type MarkdownContextValue } from './Markdown';
+export { getMarkdownStyles, type MarkdownStyles, type MarkdownStyleOverrides } from './getMarkdownStyles';

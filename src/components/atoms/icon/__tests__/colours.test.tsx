@@ -22,6 +22,8 @@ type AnyIcon = ComponentType<Record<string, unknown>>;
 // Icon, its colour prop's name, the default, whether an empty text also takes the default, and
 // any other props the drawing needs to show the coloured shapes.
 const CASES: [string, AnyIcon, 'color' | 'colour' | 'fill', string, boolean, Record<string, unknown>?][] = [
+  ['ArrowIcon', Icon.ArrowIcon, 'color', '#E30D76', false],
+  ['ArrowIcon primary', Icon.ArrowIcon, 'color', '#E30D76', false, { intent: 'primary' }],
   ['CopyIcon', Icon.CopyIcon, 'color', '#E30D76', false],
   ['ShareIcon', Icon.ShareIcon, 'color', '#5C5757', false],
   ['MindfulnessIcon', Icon.MindfulnessIcon, 'color', '#5A5A5C', false],

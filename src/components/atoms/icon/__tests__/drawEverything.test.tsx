@@ -13,7 +13,7 @@ import { Icon, coinBadgePartsIndex } from '..';
 
 // The set's keys in the set's order, and the glyphs of the atoms index, as their descriptions list them.
 const SET_KEYS =
-  'GlobeIcon Clock OrvgiCertificateHead StreakTicks CopyIcon GPRequestIcon HandshakeHeartIcon LockHeartIcon NotVisibleEyeIcon NotVisibleGuyIcon PowerUpIcon SignedContractIcon ZivUvuzPileIcon SwitchIcon QuestionMarkIcon DoubleChestIcon StreakIcon OrvgiDocumentsIcon OrvgiFAQIcon TheOwlFenceIcon OrvgiProcessingIcon OrvgiWellBeingIcon AvatarHeadIcon ShareIcon BadgeIcon RadioIcon GoogleFitIcon SamsungHealthIcon DoneIcon StepsIcon CyclingIcon MindfulnessIcon StarIcon Stars1 Stars2 LockIcon Stars3 InformationIcon ExclamationIcon InfoIcon SmartWatchIcon PlayIcon Rank FlagUK FlagUS FlagSA FlagJP Eye HourglassIcon EyeOpenIcon EyeClosedIcon PiggyCoinIcon RankGoldIcon LeaderboardPositionIcon VevezudIcon DuelsIcon DropdownSolidIcon QuestionOutlineIcon SearchIcon FaqIcon HealthAppIcon TrophyIcon SuccessIcon RefreshIcon ActivityHistoryCalendarIcon ZivUvuzTopNavIcon AvatarFrameIcon InviteIcon AlarmClockIcon AddIcon HeroCalendarIcon CheckIcon MedalIcon PurchasesSaleIcon StreakSaverIcon GiftIcon VoucherIcon AchievementPointIcon WalletIcon StarEmptySlotIcon HeartIcon'.split(
+  'GlobeIcon Clock OrvgiCertificateHead ArrowIcon StreakTicks CopyIcon GPRequestIcon HandshakeHeartIcon LockHeartIcon NotVisibleEyeIcon NotVisibleGuyIcon PowerUpIcon SignedContractIcon ZivUvuzPileIcon SwitchIcon QuestionMarkIcon DoubleChestIcon StreakIcon OrvgiDocumentsIcon OrvgiFAQIcon TheOwlFenceIcon OrvgiProcessingIcon OrvgiWellBeingIcon AvatarHeadIcon ShareIcon BadgeIcon RadioIcon GoogleFitIcon SamsungHealthIcon DoneIcon StepsIcon CyclingIcon MindfulnessIcon StarIcon Stars1 Stars2 LockIcon Stars3 InformationIcon ExclamationIcon InfoIcon SmartWatchIcon PlayIcon Rank FlagUK FlagUS FlagSA FlagJP Eye HourglassIcon EyeOpenIcon EyeClosedIcon PiggyCoinIcon RankGoldIcon LeaderboardPositionIcon VevezudIcon DuelsIcon DropdownSolidIcon QuestionOutlineIcon SearchIcon FaqIcon HealthAppIcon TrophyIcon SuccessIcon RefreshIcon ActivityHistoryCalendarIcon ZivUvuzTopNavIcon AvatarFrameIcon InviteIcon AlarmClockIcon AddIcon HeroCalendarIcon CheckIcon MedalIcon PurchasesSaleIcon StreakSaverIcon GiftIcon VoucherIcon AchievementPointIcon WalletIcon StarEmptySlotIcon HeartIcon'.split(
     ' ',
   );
 const GLYPHS =
@@ -73,6 +73,7 @@ describe('every drawing, drawn once on one page', () => {
   it('shows the ids on the svg roots', () => {
     render(<IconSamples />);
     for (const id of [
+      'ARROW_BUTTON',
       'BACK_BUTTON',
       'EDIT_BUTTON',
       'RADIO_ICON_COLOUR_#FF5F5F',
@@ -80,7 +81,7 @@ describe('every drawing, drawn once on one page', () => {
       'RANK_WINNER',
       'ADD_STICKER',
     ]) {
-      expect(screen.getByTestId(id).tagName.toLowerCase(), id).toBe('svg');
+      for (const root of screen.getAllByTestId(id)) expect(root.tagName.toLowerCase(), id).toBe('svg');
     }
   });
 
@@ -91,6 +92,9 @@ describe('every drawing, drawn once on one page', () => {
     );
     expect(ids.sort()).toEqual(
       [
+        'ARROW_BUTTON',
+        'ARROW_BUTTON',
+        'ARROW_BUTTON',
         'BACK_BUTTON',
         'EDIT_BUTTON',
         'RADIO_ICON_COLOUR_#FF5F5F',

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BUTTON_ICON, TertiaryButton } from '..';
+import { Icon } from '../../../atoms/icon';
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
@@ -25,6 +26,14 @@ describe('TertiaryButton', () => {
     render(<TertiaryButton label="Date of birth" rightIcon={rightIcon} />);
     expect(card().children).toHaveLength(2);
     expect(rightPlace().querySelectorAll('svg')).toHaveLength(drawings);
+  });
+
+  it('draws the icon set’s arrow, with its id, for the arrow key', () => {
+    render(<TertiaryButton label="Date of birth" rightIcon={BUTTON_ICON.ARROW_RIGHT} />);
+    const arrow = rightPlace().querySelector('svg');
+    expect(arrow?.getAttribute('data-testid')).toBe('ARROW_BUTTON');
+    const { container } = render(<Icon.ArrowIcon />);
+    expect(arrow?.outerHTML).toBe(container.querySelector('svg')?.outerHTML);
   });
 
   it('reserves no right-hand place without a right icon', () => {

@@ -79,6 +79,17 @@ describe('Button', () => {
     expect(onPress).toHaveBeenCalledTimes(2);
   });
 
+  it('shows its badge only when asked, outside the face that sinks when pressed', () => {
+    const badge = () => document.querySelector('svg[viewBox="0 0 22 22"]');
+    const { rerender } = render(<Button translatedLabel="Claim" />);
+    expect(badge()).toBeNull();
+    rerender(<Button translatedLabel="Claim" showBadge />);
+    expect(badge()?.querySelector('circle')?.getAttribute('fill')).toBe('#FF5F5F');
+    const face = screen.getByTestId('BUTTON_BASE_Claim_false-text-view').closest('[style*="translate"]');
+    expect(face).not.toBeNull();
+    expect(face?.contains(badge())).toBe(false);
+  });
+
   it('shows a spinner and reports busy while loading', () => {
     render(<Button testID="go" translatedLabel="Go" isLoading />);
     expect(screen.getByTestId('go').getAttribute('aria-busy')).toBe('true');

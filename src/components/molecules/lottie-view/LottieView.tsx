@@ -1,0 +1,63 @@
+import { memo } from 'react';
+import { View } from 'react-native';
+import { useGetLottieJson } from '../../../api/hooks';
+import { LottiePlayer, type LottiePlayerProps } from '../../../platform/lottie';
+import { TestIds } from '../../../testids';
+import { Loading } from '../../atoms/Loading';
+
+export interface LottieViewProps extends Omit<LottiePlayerProps, 'source' | 'testID'> {
+  /**
+   * Animation data the app carries, or the address of an animation file to download: a text, or
+   * a `{uri}` record.
+   */
+  source: unknown;
+  /** No spinner while a download runs. */
+  suppressLoadingUi?: boolean;
+  /** Ignored: the view always carries the animation view's own id. */
+  testID?: string;
+}
+
+/** The address a source names, if it names one rather than carrying the data. */
+function addressOf(source: unknown): string | undefined {
+  if (typeof source === 'string') return source;
+  if (source && typeof source === 'object' && typeof (source as { uri?: unknown }).uri === 'string') {
+    return (source as { uri: string }).uri;
+  }
+  return undefined;
+}
+
+/**
+ * Plays a Lottie animation, carried by the app or downloaded. A download goes through the checked
+ * loader and shows a spinner meanwhile, unless suppressed; until a document has arrived (and after
+ * a failed download) the player shows an empty frame in the caller's style.
+ */
+function LottieAnimationView({
+  source,
+  suppressLoadingUi,
+  style,
+  testID: _ignored,
+  ref,
+  ...playerProps
+}: LottieViewProps) {
+  const { uri: downloaded, loading } = useGetLottieJson(addressOf(source));
+  if (loading && !suppressLoadingUi) {
+    return (
+      <View style={style}>
+        <Loading />
+      </View>
+    );
+  }
+  return (
+    <LottiePlayer
+      {...playerProps}
+      ref={ref}
+      style={style}
+      source={downloaded ?? source}
+      testID={TestIds.LOTTIE_VIEW}
+    />
+  );
+}
+
+export const LottieView = memo(LottieAnimationView);
+
+export default LottieView;

@@ -1,0 +1,88 @@
+import { createRef } from 'react';
+import { act, render, screen, waitFor } from '@testing-library/react';
+import { http, HttpResponse, delay } from 'msw';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { backendServer } from '../../../../../backend/msw';
+import coinBurst from '../../../../../assets/buttons/coin-burst.json';
+import { errorReportsControl } from '../../../../platform/error-reports';
+import { lottieControl, type LottiePlayerHandle } from '../../../../platform/lottie';
+import { LottieView } from '..';
+
+const DOWNLOAD = 'https://cdn.example.org/animations/wave.json';
+const wave = { v: '5.7.4', nm: 'wave', w: 50, h: 50, ip: 0, op: 10, fr: 30, layers: [] };
+const requested: string[] = [];
+
+beforeEach(() => {
+  requested.length = 0;
+  errorReportsControl.reset();
+  backendServer.events.on('request:start', ({ request }) => void requested.push(request.url));
+});
+afterEach(() => backendServer.events.removeAllListeners());
+
+const spinner = () => screen.queryByTestId('LOADING_BAR');
+const player = () => screen.queryByTestId('LOTTIE_VIEW');
+const heldName = () => lottieControl.players.map((state) => state.name);
+
+describe('LottieView', () => {
+  it('plays data it is given at once, downloads nothing, and carries its own id whatever it is given', async () => {
+    const ref = createRef<LottiePlayerHandle>();
+    render(
+      <>
+        <LottieView source={coinBurst} autoPlay testID="first" ref={ref} />
+        <LottieView source={coinBurst} testID="second" />
+      </>,
+    );
+    expect(spinner()).toBeNull();
+    expect(screen.getAllByTestId('LOTTIE_VIEW')).toHaveLength(2);
+    await waitFor(() => expect(lottieControl.players[0]?.playing).toBe(true));
+    act(() => ref.current?.pause());
+    expect(lottieControl.players[0].playing).toBe(false);
+    expect(requested).toEqual([]);
+  });
+
+  it.each([
+    ['an address', DOWNLOAD],
+    ['an address record', { uri: DOWNLOAD }],
+  ])('shows a spinner while %s downloads, then plays what arrived', async (_label, source) => {
+    backendServer.use(
+      http.get(DOWNLOAD, async () => {
+        await delay(50);
+        return HttpResponse.json(wave);
+      }),
+    );
+    render(<LottieView source={source} autoPlay style={{ width: 50, height: 50 }} />);
+    await waitFor(() => expect(spinner()).not.toBeNull());
+    expect(player()).toBeNull();
+    await waitFor(() => expect(heldName()).toEqual(['wave']));
+    expect(spinner()).toBeNull();
+    expect(requested).toEqual([DOWNLOAD]);
+  });
+
+  it('shows no spinner when asked not to, and an empty frame until the file has arrived', async () => {
+    backendServer.use(
+      http.get(DOWNLOAD, async () => {
+        await delay(50);
+        return HttpResponse.json(wave);
+      }),
+    );
+    render(<LottieView source={DOWNLOAD} suppressLoadingUi />);
+    await waitFor(() => expect(requested).toEqual([DOWNLOAD]));
+    expect(spinner()).toBeNull();
+    expect(heldName()).toEqual([null]);
+    await waitFor(() => expect(heldName()).toEqual(['wave']));
+  });
+
+  it.each([
+    ['a broken file', DOWNLOAD, [DOWNLOAD], 'cdn.example.org'],
+    ['an http address of another origin, never requested', 'http://127.0.0.1:9/wave.json', [], '127.0.0.1:9'],
+  ])('ends %s in an empty frame, reported by host', async (_label, source, asked, host) => {
+    backendServer.use(http.get(DOWNLOAD, () => new HttpResponse('{"w":')));
+    render(<LottieView source={source} />);
+    await waitFor(() => expect(errorReportsControl.reports).toHaveLength(1));
+    expect(errorReportsControl.reports[0].metadata.tags).toEqual({ file: 'useGetLottieJson', host });
+    expect(spinner()).toBeNull();
+    expect(player()).not.toBeNull();
+    expect(heldName()).toEqual([null]);
+    expect(requested).toEqual(asked);
+  });
+});
