@@ -23,6 +23,7 @@ const pictures = [
   atomPicture('assets/star-inline/starFilled.png', 'star', '#FBCF27', 48, 48),
   atomPicture('assets/star-inline/starEmpty.png', 'star', '#E2E2E2', 48, 48),
   atomPicture('assets/icons/close.png', 'close', '#E7E7EB', 48, 48),
+  atomPicture('assets/generic-header/settings.png', 'settings', '#E7E7EB', 48, 48),
 ];
 for (const picture of pictures) {
   const type = picture.path.endsWith('.webp') ? 'image/webp' : 'image/png';

@@ -1,6 +1,6 @@
 // Pieces the kit draws but does not own. Each line holds the owner's component once it has
 // landed and null until then; while a line is null the kit draws nothing in its place.
-import type { ComponentType, ReactNode } from 'react';
+import type { ComponentType } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 /** An action the server or a caller hands in: a function, or a store action record. */
@@ -31,26 +31,15 @@ export interface CollectRewardScreenProps {
   ctaLabel?: string;
 }
 
-/** The heading bar laid across the top of a screen. */
-export interface GenericHeadingAbsoluteProps {
-  heading?: ReactNode;
-  onLeftIconPress?: () => void;
-  onRightIconPress?: () => void;
-  backgroundColor?: string;
-  hideBorder?: boolean;
-  hasShadow?: boolean;
-  scrollValue?: unknown;
-  [prop: string]: unknown;
-}
-
 // Filled by the server-driven UI content items.
 export const ContentItemLottie: ComponentType<ContentItemLottieProps> | null = null;
 
 // Filled by the rewards store.
 export const CollectRewardScreen: ComponentType<CollectRewardScreenProps> | null = null;
 
-// Filled by the logged-in shell and its headings.
-export const GenericHeadingAbsolute: ComponentType<GenericHeadingAbsoluteProps> | null = null;
-
-// Filled by the logged-in shell and its headings.
-export const GenericHeadingPad: ComponentType<Record<string, never>> | null = null;
+// The heading bar laid across the top of a screen, and the spacer that keeps content below it.
+export {
+  GenericHeadingAbsolute,
+  GenericHeadingPad,
+  type GenericHeadingAbsoluteProps,
+} from './organisms/GenericHeading';
