@@ -254,4 +254,6 @@ export const MOLECULES_INDEX_NAMES: Readonly<Table> = Object.freeze({
   ...names('scroll threshold view', true, ['ScrollThresholdView']),
   // The core atoms' buttons and presses that have landed.
   ...names('core atoms', true, ['Button', 'BUTTON_ICON', 'Pressable', 'SecondaryButton', 'TertiaryButton']),
+  // The kit's counters, page frames and banners that have landed.
+  ...names('component kit', true, ['ActionButton', 'CentredScreen', 'Counter', 'Instruction']),
 });

@@ -44,6 +44,8 @@ import { TimeCounter } from '../atoms/time-counter/TimeCounter';
 import { ProgressBar } from '../atoms/progress-bar';
 import { Pressable } from '../molecules/pressable';
 import { Button, SecondaryButton, TertiaryButton, BUTTON_ICON } from '../molecules/buttons';
+import { Counter, Instruction } from '../molecules/counter';
+import { ActionButton, CentredScreen } from '../molecules/page-frames';
 
 // What each built name of an index stands for, taken from its own module. A piece that lands adds
 // its names here as it marks them built in the table.
@@ -105,6 +107,10 @@ const MEANINGS: Record<'atoms' | 'molecules', Record<string, unknown>> = {
     SecondaryButton,
     TertiaryButton,
     BUTTON_ICON,
+    Counter,
+    Instruction,
+    CentredScreen,
+    ActionButton,
   },
 };
 

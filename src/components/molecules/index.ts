@@ -14,3 +14,5 @@ export { CollapsingHeader, type CollapsingHeaderProps } from './CollapsingHeader
 export { Pressable, type PressableProps, type PressableStyle } from './pressable';
 export { Button, SecondaryButton, TertiaryButton, BUTTON_ICON } from './buttons';
 export type { ButtonProps, SecondaryButtonProps, TertiaryButtonProps, ButtonIconKey } from './buttons';
+export { Counter, Instruction, type CounterProps, type InstructionProps } from './counter';
+export { CentredScreen, ActionButton, type CentredScreenProps, type ActionButtonProps } from './page-frames';
