@@ -1,3 +1,42 @@
 // The modal and overlay components of the app, and the opener of floating sheets, by name. Each
 // feature adds its modals here as they land.
-export {};
+export {
+  BlurredOverlay,
+  OVERLAY_CONTAINER_TEST_ID,
+  OVERLAY_FADE_MS,
+  type BlurredOverlayProps,
+} from './BlurredOverlay';
+export {
+  FloatingModal,
+  showFloatingModal,
+  type FloatingModalProps,
+  type FloatingModalContentProps,
+  type ShowFloatingModalOptions,
+} from './FloatingModal';
+export {
+  GenericModal,
+  GenericConnectionErrorModal,
+  CollectRewardModal,
+  type GenericModalProps,
+  type GenericConnectionErrorModalProps,
+  type CollectRewardModalProps,
+} from './GenericModal';
+export {
+  GenericSelectorModal,
+  GenericSelectorItem,
+  BusinessPicker,
+  GENERIC_SELECTOR_CONFIRM_TEST_ID,
+  BUSINESS_PICKER_COLOURS,
+  type GenericSelectorModalProps,
+  type GenericSelectorItemProps,
+  type SelectorItem,
+  type BusinessPickerProps,
+  type BusinessAccount,
+  type BusinessAccountState,
+} from './GenericSelectorModal';
+export {
+  ScrollableContentOverlay,
+  scrollableContentOverlayStyles,
+  gradient,
+  type ScrollableContentOverlayProps,
+} from './ScrollableContentOverlay';
