@@ -6,7 +6,7 @@ import { DETOX_ENABLED, loadDocumentRegistry, loadGraphqlClient } from './api';
 import { AppLoadingContainer, Navigation, ROUTES, registerScreens } from './navigation';
 import { device } from './platform/device';
 import { mount } from './platform/navigation-shell';
-import { loadServerActionWorkers } from './sdui/sagas';
+import { loadWorkersAhead } from './store';
 
 // The link the app was opened with comes from the page address.
 device.setInitialUrl(new URLSearchParams(location.search).get('link'));
@@ -33,12 +33,12 @@ Navigation.events().registerAppLaunchedListener(async () => {
   // Once the loading screen is drawn, what start-up loads on demand comes in behind it: the GraphQL
   // clients (their persisted cache starts coming back then; a worker that sends a request sooner
   // loads them itself), the documents start-up does not send, which fill the registry, and the
-  // server actions' workers.
+  // workers that load apart (user, server actions, health).
   requestAnimationFrame(() =>
     setTimeout(() => {
       void loadGraphqlClient();
       void loadDocumentRegistry();
-      loadServerActionWorkers().catch(() => undefined);
+      void loadWorkersAhead();
     }, 0),
   );
 });

@@ -20,9 +20,11 @@ import { isHealthLayerEnabled } from '../features';
 
 type Worker = (action: PayloadAction<unknown>) => Generator<unknown, void, unknown>;
 
-const worker = lazyWorkers(() => import('./orvHealthSagas')) as unknown as (
-  name: keyof typeof import('./orvHealthSagas'),
-) => Worker;
+const workers = lazyWorkers(() => import('./orvHealthSagas'));
+const worker = workers as unknown as (name: keyof typeof import('./orvHealthSagas')) => Worker;
+
+/** Loads the provider workers ahead of their first action. */
+export const loadHealthWorkers = workers.preload;
 
 const hasFeatures = (features: unknown) =>
   !!features && typeof features === 'object' && Object.keys(features).length > 0;

@@ -1,13 +1,13 @@
 import { all, call, fork, type ForkEffect } from 'redux-saga/effects';
 import { LoggerInstance } from '../../api';
 import { localeSagas } from '../../i18n/switch';
-import { sduiActionSagas } from '../../sdui/sagas';
-import { orvHealthSagas } from '../../health/workers';
+import { loadServerActionWorkers, sduiActionSagas } from '../../sdui/sagas';
+import { loadHealthWorkers, orvHealthSagas } from '../../health/workers';
 import { appSagas } from './appSagas';
 import { loggingSagas } from './logging';
 import { onboardingSagas } from './onboarding';
 import { prefetchAssetsSagas } from './prefetchAssets';
-import { tokenRefreshSagas, userSagas } from './user/watchers';
+import { loadUserWorkers, tokenRefreshSagas, userSagas } from './user/watchers';
 
 /** One feature's watchers, in the order they start. */
 export type WatcherFamily = readonly ForkEffect[];
@@ -32,6 +32,17 @@ export const rootSagaFamilies: readonly WatcherFamily[] = [
   sduiActionSagas,
   orvHealthSagas,
 ];
+
+/**
+ * Loads the workers that are kept apart from the first screen's script (user, server actions,
+ * health), ahead of their first action. A failed load is tried again by that action.
+ */
+export function loadWorkersAhead(): Promise<void> {
+  return Promise.all([loadUserWorkers(), loadServerActionWorkers(), loadHealthWorkers()]).then(
+    () => undefined,
+    () => undefined,
+  );
+}
 
 /** The worker a watcher starts (or the watcher's own function), to name it in a report. */
 function watcherName(watcher: ForkEffect): string {

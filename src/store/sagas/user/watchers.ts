@@ -37,6 +37,9 @@ import { lazyWorkers } from '../../utils/lazyWorkers';
 // screen's path; the watchers themselves are here from the start.
 const lazyWorker = lazyWorkers(() => import('./workers'));
 
+/** Loads the user workers ahead of their first action. */
+export const loadUserWorkers = lazyWorker.preload;
+
 const K = AppDataType;
 
 /** After a challenge reset. */
