@@ -284,4 +284,6 @@ export const MOLECULES_INDEX_NAMES: Readonly<Table> = Object.freeze({
     'VidePlayerButton',
     'LottieView',
   ]),
+  // The kit's counters, page frames and banners that have landed.
+  ...names('component kit', true, ['ActionButton', 'CentredScreen', 'Counter', 'Instruction']),
 });

@@ -68,6 +68,8 @@ import { TextInput } from '../molecules/text-input/TextInput';
 import { TextInputError } from '../molecules/text-input/TextInputError';
 import { TextInputWarningIcon } from '../molecules/text-input/TextInputWarningIcon';
 import { TEXT_INPUT_TYPES } from '../molecules/text-input/types';
+import { Counter, Instruction } from '../molecules/counter';
+import { ActionButton, CentredScreen } from '../molecules/page-frames';
 
 // What each built name of an index stands for, taken from its own module. A piece that lands adds
 // its names here as it marks them built in the table.
@@ -155,6 +157,10 @@ const MEANINGS: Record<'atoms' | 'molecules', Record<string, unknown>> = {
     TEXT_INPUT_TYPES,
     VidePlayerButton,
     LottieView,
+    Counter,
+    Instruction,
+    CentredScreen,
+    ActionButton,
   },
 };
 

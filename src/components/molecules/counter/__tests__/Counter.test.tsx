@@ -1,0 +1,98 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { createRef } from 'react';
+import { act, render, screen } from '@testing-library/react';
+import { runAnimationsInTime } from '../../../../test/animation';
+import { Counter, type CounterProps } from '../Counter';
+import { Instruction } from '../Instruction';
+
+const shownText = () => screen.getByTestId(/^VIEW_TOP_RIGHT_COIN_COUNTER_/).textContent;
+const shownNumber = () => Number(shownText()!.replace(/,/g, ''));
+const wait = (ms: number) => act(() => vi.advanceTimersByTime(ms));
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  runAnimationsInTime();
+});
+afterEach(() => vi.useRealTimers());
+
+describe('Counter', () => {
+  it('shows its first value unchanged, then counts to a new one in whole numbers and ends on it', () => {
+    const view = render(<Counter value={12.5} />);
+    expect(screen.getByTestId('VIEW_TOP_RIGHT_COIN_COUNTER_12.5').textContent).toBe('12.5');
+    view.rerender(<Counter value={2500} />);
+    const seen: number[] = [];
+    for (let step = 0; step < 12; step += 1) {
+      wait(100);
+      seen.push(shownNumber());
+    }
+    expect(seen.every(Number.isInteger)).toBe(true);
+    // It passes through numbers between the two, rising, and the test id follows the number.
+    expect(seen.some((value) => value > 13 && value < 2500)).toBe(true);
+    expect([...seen].sort((a, b) => a - b)).toEqual(seen);
+    expect(seen.at(-1)).toBe(2500);
+    expect(screen.getByTestId('VIEW_TOP_RIGHT_COIN_COUNTER_2500').textContent).toBe('2,500');
+  });
+
+  it('counts on from where it stands when the value changes mid-count, for the full duration again', () => {
+    const view = render(<Counter value={0} duration={1000} />);
+    view.rerender(<Counter value={1000} duration={1000} />);
+    wait(500);
+    const reached = shownNumber();
+    expect(reached).toBeGreaterThan(100);
+    expect(reached).toBeLessThan(900);
+    view.rerender(<Counter value={0} duration={1000} />);
+    wait(50);
+    // Downwards from the number reached, not from the old or the new target.
+    expect(shownNumber()).toBeLessThanOrEqual(reached);
+    expect(shownNumber()).toBeGreaterThan(0);
+    wait(800);
+    expect(shownNumber()).toBeGreaterThan(0);
+    wait(300);
+    expect(shownNumber()).toBe(0);
+  });
+
+  it('jumps to the new value with a duration of 0', () => {
+    const view = render(<Counter value={10} duration={0} />);
+    view.rerender(<Counter value={500} duration={0} />);
+    wait(20);
+    expect(shownText()).toBe('500');
+  });
+
+  it.each<[Partial<CounterProps>, string]>([
+    [{}, '1,234'],
+    [{ textBeforeValue: 'Total' }, 'Total 1,234'],
+    [{ textAfterValue: 'coins' }, '1,234 coins'],
+    [{ textBeforeValue: 'You have', textAfterValue: 'coins' }, 'You have 1,234 coins'],
+  ])('puts the texts around the number with single blanks and none at the ends (%o)', (props, text) => {
+    render(<Counter value={1234} {...props} />);
+    expect(shownText()).toBe(text);
+  });
+
+  it('builds its test id with the given function', () => {
+    render(<Counter value={7} testIDFn={(shown) => `steps-${shown}`} />);
+    expect(screen.getByTestId('steps-7').textContent).toBe('7');
+  });
+
+  it('leaves no listener behind and updates nothing once removed mid-count', () => {
+    const setState = vi.spyOn(Counter.prototype, 'setState');
+    const counter = createRef<Counter>();
+    const view = render(<Counter ref={counter} value={0} />);
+    view.rerender(<Counter ref={counter} value={1000} />);
+    wait(200);
+    expect(setState).toHaveBeenCalled();
+    const { animatedValue } = counter.current!;
+    setState.mockClear();
+    view.unmount();
+    wait(1500);
+    animatedValue.setValue(300);
+    expect(animatedValue.hasListeners()).toBe(false);
+    expect(setState).not.toHaveBeenCalled();
+  });
+});
+
+describe('Instruction', () => {
+  it('shows the bullet with a full stop, then the text', () => {
+    const view = render(<Instruction bullet={1} instruction="Open the app" />);
+    expect(view.container.textContent).toBe('1.Open the app');
+  });
+});

@@ -1,0 +1,2 @@
+export { Counter, type CounterProps } from './Counter';
+export { Instruction, type InstructionProps } from './Instruction';
