@@ -1,3 +1,5 @@
+import { MODALS } from '../routes';
+import { lazyScreen } from './lazyScreen';
 import type { ScreenComponent } from './registerComponentWithOptions';
 
 export interface ScreenRegistryRecord {
@@ -15,4 +17,10 @@ export interface ScreenRegistryRecord {
  * A record's component is given through `lazyScreen(() => import(...).then((m) => m.Screen))`, so
  * the screen's code and the documents it sends load when it is first shown, not at start-up.
  */
-export const screenRegistry: readonly ScreenRegistryRecord[] = Object.freeze([]);
+export const screenRegistry: readonly ScreenRegistryRecord[] = Object.freeze([
+  // Modals and overlay hosts.
+  {
+    name: MODALS.blurredOverlay,
+    component: lazyScreen(() => import('../../components/modals').then((m) => m.BlurredOverlay)),
+  },
+]);

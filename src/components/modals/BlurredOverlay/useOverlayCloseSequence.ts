@@ -11,6 +11,8 @@ export interface OverlayCloseSequence {
   opacity: Animated.Value;
   /** Starts the close, ignoring a burst of calls: for the content and the backdrop. */
   closeOverlay: () => void;
+  /** Starts the close at once, as the back button does. */
+  close: () => void;
 }
 
 /**
@@ -64,5 +66,5 @@ export function useOverlayCloseSequence(runCloseAction: () => unknown): OverlayC
   });
 
   const { handlePress } = usePressedInWithDelay({ onPress: close });
-  return { opacity, closeOverlay: handlePress };
+  return { opacity, closeOverlay: handlePress, close };
 }

@@ -7,6 +7,7 @@ import { backHandlerControl } from '../../../../platform/back-handler';
 import { errorReportsControl } from '../../../../platform/error-reports';
 import { navigationShellControl, ShellFrame } from '../../../../platform/navigation-shell';
 import { OVERLAY_FADE_MS, useOverlayCloseSequence } from '../useOverlayCloseSequence';
+import { runTimingsOnFakeClock } from '../../../../test/animation';
 
 // A host as small as the sequence needs: a backdrop and the content, both handed the close.
 function Host({
@@ -57,50 +58,16 @@ const advance = async (ms: number) => {
 };
 const press = (testID: string) => fireEvent.click(screen.getAllByTestId(testID).at(-1)!);
 
-type EndCallback = (result: { finished: boolean }) => void;
-
-// The toolkit's test build ends every animation at once. Timings here run on the fake clock, as
-// on the phone: a new timing on a value, or stopping the value, cuts the running one short.
-type Running = { timer: ReturnType<typeof setTimeout>; done?: EndCallback };
-const running = new Map<Animated.Value, Running>();
-const cutShort = (value: Animated.Value) => {
-  const current = running.get(value);
-  if (!current) return;
-  running.delete(value);
-  clearTimeout(current.timer);
-  current.done?.({ finished: false });
-};
-function fakeTimings() {
-  vi.spyOn(Animated, 'timing').mockImplementation((value, config) => ({
-    start(done?: EndCallback) {
-      const animated = value as Animated.Value;
-      cutShort(animated);
-      const timer = setTimeout(() => {
-        running.delete(animated);
-        animated.setValue(config.toValue as number);
-        done?.({ finished: true });
-      }, config.duration);
-      running.set(animated, { timer, done });
-    },
-    stop: () => cutShort(value as Animated.Value),
-    reset: () => cutShort(value as Animated.Value),
-  }));
-  vi.spyOn(Animated.Value.prototype, 'stopAnimation').mockImplementation(function (this: Animated.Value) {
-    cutShort(this);
-  });
-}
-
 describe('the overlay close sequence', () => {
   beforeEach(() => {
     vi.useFakeTimers();
-    fakeTimings();
+    runTimingsOnFakeClock();
     errorReportsControl.reset();
     render(<ShellFrame />);
   });
   afterEach(() => {
     vi.useRealTimers();
     vi.restoreAllMocks();
-    running.clear();
   });
 
   it('fades out, then dismisses the host, when there is no close action', async () => {
