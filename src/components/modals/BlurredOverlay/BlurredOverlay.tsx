@@ -50,7 +50,7 @@ export function BlurredOverlay({
       accessibilityViewIsModal
       style={[styles.frame, [{ opacity }, wrapperStyle], { backgroundColor }]}
     >
-      {withBlurBackground ? <BlurView blurType={blurType} blurAmount={blurAmount} style={styles.fill} /> : null}
+      {withBlurBackground ? <BlurView testID="blur-provider.blur-view" blurType={blurType} blurAmount={blurAmount} style={styles.fill} /> : null}
       <TouchableWithoutFeedback
         accessible={false}
         delayPressIn={0}

@@ -129,14 +129,14 @@ describe('BlurredOverlay', () => {
       backgroundColor: 'rgba(0, 0, 0, 0.8)',
       justifyContent: 'center',
     });
-    expect(host().querySelector('[data-testid="blur-view"]')).toBeNull();
+    expect(screen.queryByTestId('blur-provider.blur-view')).toBeNull();
     await act(async () => {
       await Navigation.dismissAllOverlays();
     });
     // The opener blurs by default, with the host's light tint and amount.
     await open();
     expect(getComputedStyle(host()).backgroundColor).toBe('rgba(0, 0, 0, 0.5)');
-    expect(host().children).toHaveLength(3);
+    expect(getComputedStyle(screen.getByTestId('blur-provider.blur-view')).backdropFilter).toContain('blur(5px)');
   });
 
   it('opens in a transparent modal window inside the frame when asked', async () => {

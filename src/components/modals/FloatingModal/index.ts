@@ -1,0 +1,2 @@
+export { FloatingModal, type FloatingModalProps, type FloatingModalContentProps } from './FloatingModal';
+export { showFloatingModal, type ShowFloatingModalOptions } from './showFloatingModal';
