@@ -1,6 +1,11 @@
 // The modal and overlay components of the app, and the opener of floating sheets, by name. Each
 // feature adds its modals here as they land.
-export { BlurredOverlay, OVERLAY_CONTAINER_TEST_ID, OVERLAY_FADE_MS, type BlurredOverlayProps } from './BlurredOverlay';
+export {
+  BlurredOverlay,
+  OVERLAY_CONTAINER_TEST_ID,
+  OVERLAY_FADE_MS,
+  type BlurredOverlayProps,
+} from './BlurredOverlay';
 export {
   FloatingModal,
   showFloatingModal,

@@ -1,5 +1,13 @@
 import { cloneElement, isValidElement, type ReactNode } from 'react';
-import { Animated, Modal, StyleSheet, TouchableWithoutFeedback, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Animated,
+  Modal,
+  StyleSheet,
+  TouchableWithoutFeedback,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { BlurView, type BlurType } from '../../../platform/blur-view';
 import { useSduiCallbackFunctionOrReduxAction, type SduiActionOrFunction } from '../../../sdui';
 import { useOverlayCloseSequence } from './useOverlayCloseSequence';
@@ -50,7 +58,14 @@ export function BlurredOverlay({
       accessibilityViewIsModal
       style={[styles.frame, [{ opacity }, wrapperStyle], { backgroundColor }]}
     >
-      {withBlurBackground ? <BlurView testID="blur-provider.blur-view" blurType={blurType} blurAmount={blurAmount} style={styles.fill} /> : null}
+      {withBlurBackground ? (
+        <BlurView
+          testID="blur-provider.blur-view"
+          blurType={blurType}
+          blurAmount={blurAmount}
+          style={styles.fill}
+        />
+      ) : null}
       <TouchableWithoutFeedback
         accessible={false}
         delayPressIn={0}
@@ -58,7 +73,9 @@ export function BlurredOverlay({
       >
         <View testID="blur-provider.backdrop" style={styles.fill} />
       </TouchableWithoutFeedback>
-      {isValidElement<{ closeOverlay?: () => void }>(children) ? cloneElement(children, { closeOverlay }) : children}
+      {isValidElement<{ closeOverlay?: () => void }>(children)
+        ? cloneElement(children, { closeOverlay })
+        : children}
     </Animated.View>
   );
   if (!withModal) return frame;

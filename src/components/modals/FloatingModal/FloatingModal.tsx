@@ -9,7 +9,14 @@ import {
   type ReactElement,
   type ReactNode,
 } from 'react';
-import { KeyboardAvoidingView, Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  KeyboardAvoidingView,
+  Platform,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { LoggerInstance } from '../../../api';
 import { t } from '../../../i18n';
 import type { Source } from '../../../platform/image-cache';

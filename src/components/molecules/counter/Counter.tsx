@@ -21,7 +21,8 @@ interface CounterState {
 }
 
 const DEFAULT_DURATION = 1000;
-const countable = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
+const countable = (value: unknown): number =>
+  typeof value === 'number' && Number.isFinite(value) ? value : 0;
 
 /**
  * A whole number that counts from where it stands to each new value, with thousands separators.
@@ -63,8 +64,12 @@ export class Counter extends PureComponent<CounterProps, CounterState> {
   }
 
   override render() {
-    const { textBeforeValue = '', textAfterValue = '', textStyle, testIDFn = TestIds.VIEW_TOP_RIGHT_COIN_COUNTER } =
-      this.props;
+    const {
+      textBeforeValue = '',
+      textAfterValue = '',
+      textStyle,
+      testIDFn = TestIds.VIEW_TOP_RIGHT_COIN_COUNTER,
+    } = this.props;
     const shown = this.state.value;
     const text = `${textBeforeValue} ${addCommasToNumber(shown)} ${textAfterValue}`.trim();
     return (

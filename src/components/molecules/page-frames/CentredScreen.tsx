@@ -23,7 +23,8 @@ export interface CentredScreenProps {
 }
 
 /** How far a bottom picture is moved down on a device of this height (unscaled points). */
-export const bottomPictureShift = (deviceHeight: number): number => Math.max(SHORT_SCREEN_HEIGHT - deviceHeight, 0);
+export const bottomPictureShift = (deviceHeight: number): number =>
+  Math.max(SHORT_SCREEN_HEIGHT - deviceHeight, 0);
 
 const screenSize = () => ({ width: Style.DEVICE_WIDTH, height: Style.DEVICE_HEIGHT });
 
@@ -75,7 +76,12 @@ export const CentredScreen = memo(function CentredScreen({
   return (
     <View testID={testID} style={[styles.frame, style]}>
       {BackgroundGradient ?? null}
-      <Background backgroundImage={backgroundImage} style={style} isLottie={isLottie} isFullScreen={isFullScreen} />
+      <Background
+        backgroundImage={backgroundImage}
+        style={style}
+        isLottie={isLottie}
+        isFullScreen={isFullScreen}
+      />
       {children}
     </View>
   );

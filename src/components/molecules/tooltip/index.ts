@@ -23,3 +23,10 @@ export {
   type ShowTooltipRelativeToViewArgs,
   type ShowTooltipRelativeToPointArgs,
 } from './showTooltip';
+export { InfoMessage, INFO_MESSAGE_BUTTON_TEST_ID, type InfoMessageProps } from './InfoMessage';
+export {
+  showInfoMessageTooltipViewRelative,
+  showInfoMessageTooltipPointRelative,
+  type InfoMessageTooltipViewArgs,
+  type InfoMessageTooltipPointArgs,
+} from './showInfoMessage';

@@ -136,7 +136,9 @@ describe('BlurredOverlay', () => {
     // The opener blurs by default, with the host's light tint and amount.
     await open();
     expect(getComputedStyle(host()).backgroundColor).toBe('rgba(0, 0, 0, 0.5)');
-    expect(getComputedStyle(screen.getByTestId('blur-provider.blur-view')).backdropFilter).toContain('blur(5px)');
+    expect(getComputedStyle(screen.getByTestId('blur-provider.blur-view')).backdropFilter).toContain(
+      'blur(5px)',
+    );
   });
 
   it('opens in a transparent modal window inside the frame when asked', async () => {

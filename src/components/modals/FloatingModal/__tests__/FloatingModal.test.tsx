@@ -9,12 +9,19 @@ import { errorReportsControl } from '../../../../platform/error-reports';
 import { navigationShellControl, ShellFrame } from '../../../../platform/navigation-shell';
 import { runTimingsOnFakeClock } from '../../../../test/animation';
 import { BlurredOverlay, OVERLAY_CONTAINER_TEST_ID, OVERLAY_FADE_MS } from '../../BlurredOverlay';
-import { FloatingModal, showFloatingModal, type FloatingModalContentProps, type FloatingModalProps } from '..';
+import {
+  FloatingModal,
+  showFloatingModal,
+  type FloatingModalContentProps,
+  type FloatingModalProps,
+} from '..';
 
 // The server's animation item is drawn by its owner; here a small stand-in shows what it is handed.
 vi.mock('../../../forward', async (original) => ({
   ...(await original<typeof import('../../../forward')>()),
-  ContentItemLottie: (props: ContentItemLottieProps) => <Text testID="lottie-item">{JSON.stringify(props)}</Text>,
+  ContentItemLottie: (props: ContentItemLottieProps) => (
+    <Text testID="lottie-item">{JSON.stringify(props)}</Text>
+  ),
 }));
 
 registerComponentWithOptions({ name: MODALS.blurredOverlay, component: BlurredOverlay });
@@ -65,7 +72,11 @@ describe('FloatingModal', () => {
 
   it('reports a failing action once, as the floating modal’s, and closes all the same', async () => {
     const closeOverlay = vi.fn();
-    drawSheet({ buttonOnPress: () => Promise.reject(new Error('no network')), closeOverlay, buttonLabel: 'Join' });
+    drawSheet({
+      buttonOnPress: () => Promise.reject(new Error('no network')),
+      closeOverlay,
+      buttonLabel: 'Join',
+    });
     press(BUTTON);
     await wait(0);
     expect(errorReportsControl.reports).toHaveLength(1);
@@ -79,7 +90,7 @@ describe('FloatingModal', () => {
   it('hands an element content closeActiveOverlay, and nothing else', () => {
     const closeOverlay = vi.fn();
     const Element = vi.fn((_props: Record<string, unknown>) => <Text>element</Text>);
-    drawSheet({ children: <Element kept /> , closeOverlay });
+    drawSheet({ children: <Element kept />, closeOverlay });
     expect(Element.mock.calls.at(-1)![0]).toEqual({ kept: true, closeActiveOverlay: closeOverlay });
   });
 
@@ -100,7 +111,9 @@ describe('FloatingModal', () => {
     drawSheet({ children: Content, closeOverlay, showButton: false });
     expect(screen.queryByTestId('floating-modal-picture')).toBeNull();
     press('set-icon');
-    expect(screen.getByTestId('floating-modal-picture').querySelector('img')!.getAttribute('src')).toBe(PICTURE.uri);
+    expect(screen.getByTestId('floating-modal-picture').querySelector('img')!.getAttribute('src')).toBe(
+      PICTURE.uri,
+    );
     press('done');
     expect(closeOverlay).toHaveBeenCalledTimes(1);
   });
@@ -114,7 +127,9 @@ describe('FloatingModal', () => {
     const animationFrame = screen.getByTestId('lottie-item').parentElement!;
     const pictureFrame = screen.getByTestId('floating-modal-picture');
     // Drawn later, so on top.
-    expect(animationFrame.compareDocumentPosition(pictureFrame) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+    expect(
+      animationFrame.compareDocumentPosition(pictureFrame) & Node.DOCUMENT_POSITION_FOLLOWING,
+    ).toBeTruthy();
     press('BUTTON_CLOSE');
     expect(closeOverlay).toHaveBeenCalledTimes(1);
   });
@@ -169,7 +184,9 @@ describe('showFloatingModal', () => {
 
     it('opens a blurred, dimmed sheet whose button closes through the host’s fade and close action', async () => {
       const order: string[] = [];
-      const onClose = vi.fn(() => void order.push(`onClose with ${navigationShellControl.overlays().length}`));
+      const onClose = vi.fn(
+        () => void order.push(`onClose with ${navigationShellControl.overlays().length}`),
+      );
       await act(async () => {
         await showFloatingModal({ children: <Text>content</Text>, onClose, testID: 'sheet' });
       });

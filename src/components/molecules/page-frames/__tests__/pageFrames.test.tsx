@@ -36,11 +36,19 @@ describe('CentredScreen', () => {
 
   it('draws only the gradient and the content without a background, the gradient first', () => {
     drawScreen({ BackgroundGradient: <View testID="gradient" /> });
-    expect([...frame().children].map((child) => child.getAttribute('data-testid'))).toEqual(['gradient', 'content']);
+    expect([...frame().children].map((child) => child.getAttribute('data-testid'))).toEqual([
+      'gradient',
+      'content',
+    ]);
   });
 
   it('puts a drawing at the bottom of a screen-sized box, whatever the other settings say', () => {
-    drawScreen({ backgroundImage: <View testID="drawing" />, isLottie: true, isFullScreen: true, style: pageStyle });
+    drawScreen({
+      backgroundImage: <View testID="drawing" />,
+      isLottie: true,
+      isFullScreen: true,
+      style: pageStyle,
+    });
     const box = screen.getByTestId('drawing').parentElement!;
     expect(getComputedStyle(box)).toMatchObject({
       position: 'absolute',
@@ -54,7 +62,9 @@ describe('CentredScreen', () => {
 
   it('plays an animation, looping, when it is one, also when it is meant to cover the screen', async () => {
     drawScreen({ backgroundImage: ANIMATION, isLottie: true, isFullScreen: true, style: { height: 344 } });
-    await waitFor(() => expect(lottieControl.players).toEqual([{ name: 'background', playing: true, loop: true }]));
+    await waitFor(() =>
+      expect(lottieControl.players).toEqual([{ name: 'background', playing: true, loop: true }]),
+    );
     const player = frame().querySelector('[data-lottie-name]') as HTMLElement;
     expect(getComputedStyle(player)).toMatchObject({ width: `${Style.DEVICE_WIDTH}px`, height: '344px' });
   });

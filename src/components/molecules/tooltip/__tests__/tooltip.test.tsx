@@ -1,11 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { ReactElement } from 'react';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
-import { Navigation } from '../../../../navigation';
+import { MODALS, Navigation } from '../../../../navigation';
 import { Style } from '../../../../theme';
 import {
   getMessageViewPosition,
   getStaticPosition,
+  InfoMessage,
+  showInfoMessageTooltipPointRelative,
+  showInfoMessageTooltipViewRelative,
   showTooltipPopupRelativeToPoint,
   showTooltipPopupRelativeToView,
   TooltipPopupWrapper,
@@ -151,5 +155,55 @@ describe('the show functions', () => {
   it.each([['sideways'], [''], [42]])('opens nothing at a point for the placement value %s', (value) => {
     showTooltipPopupRelativeToPoint({ x: 100, y: 300, children: 'hint', beakPosition: value as 'topLeft' });
     expect(show).not.toHaveBeenCalled();
+  });
+});
+
+describe('InfoMessage and its show functions', () => {
+  let show: ReturnType<typeof vi.spyOn>;
+  beforeEach(() => {
+    vi.useFakeTimers();
+    show = vi.spyOn(Navigation, 'showOverlayWithChild').mockResolvedValue('overlay');
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+  });
+  const shownMessage = () => {
+    const args = show.mock.calls[0][0] as { children: { props: Record<string, unknown> } };
+    return { args, wrapper: args.children.props, message: args.children.props.children as ReactElement<Record<string, unknown>> };
+  };
+
+  it('draws the title, the text and a button only when it has a label', () => {
+    const onPress = vi.fn();
+    const view = render(<InfoMessage title="Bonus" text="Walk 10,000 steps" buttonLabel="Got it" onPress={onPress} />);
+    expect(view.container.textContent).toBe('BonusWalk 10,000 stepsGot it');
+    fireEvent.click(screen.getByTestId('info-message-button'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    view.unmount();
+    render(<InfoMessage text="Only text" />);
+    expect(screen.queryByTestId('info-message-button')).toBeNull();
+  });
+
+  it('opens a message at a point, above it by default, whose button dismisses the host at once', () => {
+    const dismiss = vi.spyOn(Navigation, 'dismissOverlay').mockResolvedValue(MODALS.blurredOverlay);
+    showInfoMessageTooltipPointRelative({ x: 120, y: 400, title: 'Chest', infoText: 'Open it', buttonLabel: 'OK' });
+    const { wrapper, message } = shownMessage();
+    expect(wrapper).toMatchObject({ pointPosition: { x: 120, y: 400 }, beakPosition: 'bottomCenter' });
+    expect(message.props).toMatchObject({ title: 'Chest', text: 'Open it', buttonLabel: 'OK', buttonSize: 'Fill' });
+    render(message);
+    fireEvent.click(screen.getByTestId('info-message-button'));
+    expect(dismiss).toHaveBeenCalledWith(MODALS.blurredOverlay);
+  });
+
+  it('opens a message beside a view, below or above it by default, with no style and no modal window', () => {
+    const view = document.body.appendChild(document.createElement('div'));
+    view.getBoundingClientRect = () => ({ left: 40, top: 300, width: 20, height: 20 }) as DOMRect;
+    showInfoMessageTooltipViewRelative({ viewRef: { current: view }, infoText: 'Why', buttonSize: 'Narrow' });
+    vi.runAllTimers();
+    const { args, wrapper, message } = shownMessage();
+    expect(args).toMatchObject({ withBlurBackground: false, withModal: false });
+    expect(wrapper).toMatchObject({ beakPosition: 'autoVertical', style: undefined });
+    expect(message.props).toMatchObject({ text: 'Why', buttonSize: 'Narrow', buttonLabel: undefined });
+    view.remove();
   });
 });
