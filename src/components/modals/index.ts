@@ -13,3 +13,11 @@ export {
   type FloatingModalContentProps,
   type ShowFloatingModalOptions,
 } from './FloatingModal';
+export {
+  GenericModal,
+  GenericConnectionErrorModal,
+  CollectRewardModal,
+  type GenericModalProps,
+  type GenericConnectionErrorModalProps,
+  type CollectRewardModalProps,
+} from './GenericModal';

@@ -1,2 +1,3 @@
 // The presentational screens of the app, by name. Each feature adds its screens here as they land.
 export { SplashScreen } from './Splash';
+export { GenericScreen, type GenericScreenProps, type GenericScreenImage } from './GenericScreen';

@@ -23,4 +23,20 @@ export const screenRegistry: readonly ScreenRegistryRecord[] = Object.freeze([
     name: MODALS.blurredOverlay,
     component: lazyScreen(() => import('../../components/modals').then((m) => m.BlurredOverlay)),
   },
+  {
+    name: MODALS.generic,
+    component: lazyScreen(() => import('../../components/modals').then((m) => m.GenericModal)),
+  },
+  {
+    name: MODALS.rewards,
+    component: lazyScreen(() => import('../../components/modals').then((m) => m.GenericModal)),
+  },
+  {
+    name: MODALS.genericConnectionError,
+    component: lazyScreen(() => import('../../components/modals').then((m) => m.GenericConnectionErrorModal)),
+  },
+  {
+    name: MODALS.collectReward,
+    component: lazyScreen(() => import('../../components/modals').then((m) => m.CollectRewardModal)),
+  },
 ]);

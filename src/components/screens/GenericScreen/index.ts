@@ -1,0 +1,1 @@
+export { GenericScreen, type GenericScreenProps, type GenericScreenImage } from './GenericScreen';
