@@ -21,3 +21,16 @@ export {
   type GenericConnectionErrorModalProps,
   type CollectRewardModalProps,
 } from './GenericModal';
+export {
+  GenericSelectorModal,
+  GenericSelectorItem,
+  BusinessPicker,
+  GENERIC_SELECTOR_CONFIRM_TEST_ID,
+  BUSINESS_PICKER_COLOURS,
+  type GenericSelectorModalProps,
+  type GenericSelectorItemProps,
+  type SelectorItem,
+  type BusinessPickerProps,
+  type BusinessAccount,
+  type BusinessAccountState,
+} from './GenericSelectorModal';
