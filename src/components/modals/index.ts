@@ -34,3 +34,9 @@ export {
   type BusinessAccount,
   type BusinessAccountState,
 } from './GenericSelectorModal';
+export {
+  ScrollableContentOverlay,
+  scrollableContentOverlayStyles,
+  gradient,
+  type ScrollableContentOverlayProps,
+} from './ScrollableContentOverlay';

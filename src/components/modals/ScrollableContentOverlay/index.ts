@@ -1,0 +1,7 @@
+export {
+  ScrollableContentOverlay,
+  bottomClearance,
+  gradient,
+  scrollableContentOverlayStyles,
+  type ScrollableContentOverlayProps,
+} from './ScrollableContentOverlay';
