@@ -292,5 +292,6 @@ export const MOLECULES_INDEX_NAMES: Readonly<Table> = Object.freeze({
     'InfoPanel',
     'Instruction',
     'LinkGroup',
+    'Popover',
   ]),
 });

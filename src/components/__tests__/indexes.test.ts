@@ -70,6 +70,7 @@ import { TextInputWarningIcon } from '../molecules/text-input/TextInputWarningIc
 import { TEXT_INPUT_TYPES } from '../molecules/text-input/types';
 import { Counter, Instruction, LinkGroup } from '../molecules/counter';
 import { InfoPanel } from '../molecules/InfoPanel';
+import { Popover } from '../molecules/popover';
 import { ActionButton, CentredScreen } from '../molecules/page-frames';
 
 // What each built name of an index stands for, taken from its own module. A piece that lands adds
@@ -162,6 +163,7 @@ const MEANINGS: Record<'atoms' | 'molecules', Record<string, unknown>> = {
     Instruction,
     LinkGroup,
     InfoPanel,
+    Popover,
     CentredScreen,
     ActionButton,
   },

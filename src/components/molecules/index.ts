@@ -42,3 +42,4 @@ export {
 } from './counter';
 export { InfoPanel, type InfoPanelProps } from './InfoPanel';
 export { CentredScreen, ActionButton, type CentredScreenProps, type ActionButtonProps } from './page-frames';
+export { Popover, type PopoverProps } from './popover';
