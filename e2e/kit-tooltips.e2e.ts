@@ -2,6 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { startApp, type AppSession } from './support/app';
 import { openKitFixture } from './support/kitPage';
+import { INFO_POINT } from './kit/fixtures/tooltipPoints';
 
 type Box = { left: number; top: number; right: number; bottom: number };
 type Side = 'below' | 'above' | 'right' | 'left';
@@ -87,5 +88,55 @@ describe.each([
       await expect.soft(page.getByText(`${name} tooltip`)).toBeTruthy();
     }
     expect(await page.locator('[dir="rtl"]').count()).toBe(direction === 'rtl' ? 1 : 0);
+  });
+
+  it('opens an information message at a point through the host, whose button closes it at once', async () => {
+    await openKitFixture(app, 'tooltip-openers', { os: 'ios', ...query });
+    const { page } = app;
+    await page.getByTestId('open-info-message').click();
+    const popup = page.getByTestId('tooltip-popup');
+    await expect.poll(() => popup.evaluate((node) => getComputedStyle(node).opacity)).toBe('1');
+    const frame = (await page.getByTestId('shell-frame').boundingBox())!;
+    const point = {
+      x: frame.x + (direction === 'rtl' ? frame.width - INFO_POINT.x : INFO_POINT.x),
+      y: frame.y + INFO_POINT.y,
+    };
+    const placed = await page.evaluate(() => {
+      const box = document.querySelector('[data-testid="tooltip-popup"]')!.getBoundingClientRect();
+      const beak = document.querySelector<HTMLElement>('[data-testid="tooltip-beak"]')!;
+      const [a, b] = new DOMMatrix(getComputedStyle(beak).transform).toFloat64Array();
+      const rect = beak.getBoundingClientRect();
+      const half = beak.offsetWidth / 2;
+      return {
+        bottom: box.bottom,
+        tip: { x: (rect.left + rect.right) / 2 - a * half, y: (rect.top + rect.bottom) / 2 - b * half },
+      };
+    });
+    expect(placed.bottom).toBeLessThanOrEqual(point.y);
+    expect(Math.hypot(placed.tip.x - point.x, placed.tip.y - point.y)).toBeLessThanOrEqual(2);
+    expect(await page.getByText('Open the chest to collect coins.').isVisible()).toBe(true);
+    await app.screenshot(`kit-info-message-${direction}`);
+    const overlays = () =>
+      page.evaluate(() => (window.__orvella!.navigation as { overlays(): string[] }).overlays().length);
+    await page.getByTestId('info-message-button').click();
+    // No fade-out first: the host is gone within a frame or two.
+    await expect.poll(overlays, { timeout: 200, interval: 20 }).toBe(0);
+  });
+
+  it('keeps a tooltip opened in its own window inside the phone frame', async () => {
+    await openKitFixture(app, 'tooltip-openers', { os: 'android', ...query });
+    const { page } = app;
+    await page.getByTestId('open-view-tooltip').click();
+    const popup = page.getByTestId('tooltip-popup');
+    await expect.poll(() => popup.evaluate((node) => getComputedStyle(node).opacity)).toBe('1');
+    expect(await page.locator('[data-modal-window] [data-testid="tooltip-popup"]').count()).toBe(1);
+    const frame = (await page.getByTestId('shell-frame').boundingBox())!;
+    const box = (await popup.boundingBox())!;
+    expect(box.x).toBeGreaterThanOrEqual(frame.x);
+    expect(box.x + box.width).toBeLessThanOrEqual(frame.x + frame.width);
+    expect(box.y).toBeGreaterThanOrEqual(frame.y);
+    await app.screenshot(`kit-tooltip-window-${direction}`);
+    await page.keyboard.press('Escape');
+    await popup.waitFor({ state: 'detached' });
   });
 });

@@ -3,7 +3,7 @@
 // start-up; it loads the app's navigation modules, registers one screen per fixture through the
 // wrappers every screen gets, and sets as root the fixture the address names ("?fixture=").
 import { store } from '../../src/store';
-import { Navigation, registerComponentWithOptions } from '../../src/navigation';
+import { MODALS, Navigation, registerComponentWithOptions, screenRegistry } from '../../src/navigation';
 import { setLocale } from '../../src/i18n';
 import { mount } from '../../src/platform/navigation-shell';
 import { installTestHooks } from '../../src/platform/test-hooks';
@@ -19,6 +19,18 @@ const fixture = params.get('fixture') ?? '';
 
 for (const [name, component] of Object.entries(KIT_FIXTURES)) {
   registerComponentWithOptions({ name: kitFixtureRoute(name), component });
+}
+
+// The registered modals and the overlay host that the fixtures open, from the app's own registry.
+const KIT_RECORDS: readonly string[] = [
+  MODALS.blurredOverlay,
+  MODALS.generic,
+  MODALS.rewards,
+  MODALS.genericConnectionError,
+  MODALS.collectReward,
+];
+for (const { name, component, renderAfterMs, hasMenu } of screenRegistry) {
+  if (KIT_RECORDS.includes(name)) registerComponentWithOptions({ name, component }, { renderAfterMs, hasMenu });
 }
 
 Navigation.events().registerAppLaunchedListener(async () => {

@@ -285,5 +285,13 @@ export const MOLECULES_INDEX_NAMES: Readonly<Table> = Object.freeze({
     'LottieView',
   ]),
   // The kit's counters, page frames and banners that have landed.
-  ...names('component kit', true, ['ActionButton', 'CentredScreen', 'Counter', 'Instruction']),
+  ...names('component kit', true, [
+    'ActionButton',
+    'CentredScreen',
+    'Counter',
+    'InfoPanel',
+    'Instruction',
+    'LinkGroup',
+    'Popover',
+  ]),
 });

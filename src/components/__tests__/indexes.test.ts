@@ -68,7 +68,9 @@ import { TextInput } from '../molecules/text-input/TextInput';
 import { TextInputError } from '../molecules/text-input/TextInputError';
 import { TextInputWarningIcon } from '../molecules/text-input/TextInputWarningIcon';
 import { TEXT_INPUT_TYPES } from '../molecules/text-input/types';
-import { Counter, Instruction } from '../molecules/counter';
+import { Counter, Instruction, LinkGroup } from '../molecules/counter';
+import { InfoPanel } from '../molecules/InfoPanel';
+import { Popover } from '../molecules/popover';
 import { ActionButton, CentredScreen } from '../molecules/page-frames';
 
 // What each built name of an index stands for, taken from its own module. A piece that lands adds
@@ -159,6 +161,9 @@ const MEANINGS: Record<'atoms' | 'molecules', Record<string, unknown>> = {
     LottieView,
     Counter,
     Instruction,
+    LinkGroup,
+    InfoPanel,
+    Popover,
     CentredScreen,
     ActionButton,
   },

@@ -40,3 +40,4 @@ export {
   gradient,
   type ScrollableContentOverlayProps,
 } from './ScrollableContentOverlay';
+export { GenericOverlay, type GenericOverlayProps } from './GenericOverlay';

@@ -32,5 +32,14 @@ export { Markdown, type MarkdownProps } from './markdown';
 export { LottieView, type LottieViewProps } from './lottie-view';
 export { TextInput, TextInputError, TextInputWarningIcon, TEXT_INPUT_TYPES } from './text-input';
 export type { TextInputProps, TextInputHandle, TextInputKind } from './text-input';
-export { Counter, Instruction, type CounterProps, type InstructionProps } from './counter';
+export {
+  Counter,
+  Instruction,
+  LinkGroup,
+  type CounterProps,
+  type InstructionProps,
+  type LinkGroupProps,
+} from './counter';
+export { InfoPanel, type InfoPanelProps } from './InfoPanel';
 export { CentredScreen, ActionButton, type CentredScreenProps, type ActionButtonProps } from './page-frames';
+export { Popover, type PopoverProps } from './popover';

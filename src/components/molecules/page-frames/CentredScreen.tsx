@@ -1,10 +1,10 @@
 import { isValidElement, memo, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { LottiePlayer } from '../../../platform/lottie';
 import type { Source } from '../../../platform/image-cache';
 import { Colours, Style, TOP_BAR } from '../../../theme';
 import { Image } from '../../atoms/image/Image';
 import { RawImage } from '../../atoms/image/RawImage';
+import { LottieView } from '../lottie-view';
 
 /** Below this device height (unscaled points) a bottom picture is moved down by the difference. */
 export const SHORT_SCREEN_HEIGHT = 750;
@@ -41,7 +41,7 @@ function Background({
   let picture: ReactNode;
   if (isLottie) {
     picture = (
-      <LottiePlayer source={backgroundImage} loop autoPlay resizeMode="cover" style={[screenSize(), style]} />
+      <LottieView source={backgroundImage} loop autoPlay resizeMode="cover" style={[screenSize(), style]} />
     );
   } else if (isFullScreen) {
     const { width, height } = screenSize();

@@ -1,0 +1,1 @@
+export { GenericOverlay, type GenericOverlayProps } from './GenericOverlay';

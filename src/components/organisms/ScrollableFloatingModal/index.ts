@@ -1,0 +1,1 @@
+export { ScrollableFloatingModal, scrollableSheetHeight, type ScrollableFloatingModalProps } from './ScrollableFloatingModal';
