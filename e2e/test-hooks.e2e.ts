@@ -48,20 +48,30 @@ describe('the app test hooks in Chromium', () => {
   });
 
   it('open the web view as the app openers do, and read error reports, analytics and web views', async () => {
+    // The portal page is served here; nothing leaves the machine.
+    await app.context.route(/^https:\/\/members\.uk\.example\.com\//, (route) =>
+      route.fulfill({ status: 200, contentType: 'text/html', body: '<!doctype html><p>Account</p>' }),
+    );
     await app.page.evaluate(() =>
       window.__orvella!.handleOpenWebView!({ uri: 'https://members.uk.example.com/a', title: 'Account' }),
     );
     expect(await app.page.evaluate(() => window.__orvella!.navigation.modals())).toEqual([WEB_VIEW]);
     const props = await app.page.evaluate((id) => window.__orvella!.navigation.props(id), WEB_VIEW);
     expect(props).toMatchObject({ uri: 'https://members.uk.example.com/a', title: 'Account' });
+    await app.page.getByTestId('WEBVIEW').waitFor({ state: 'visible' });
     const recorded = await app.page.evaluate(() => ({
       reports: window.__orvella!.errorReports.reports.length,
       tracked: window.__orvella!.analytics.tracked,
       webViews: window.__orvella!.webView.addresses(),
       callbacks: window.__orvella!.webViewCallbacks,
     }));
-    // Nothing failed, and without a member nothing reaches analytics yet; the web view's screen is
-    // not drawn here, so no platform web view is on screen and no callback ran.
-    expect(recorded).toEqual({ reports: 0, tracked: [], webViews: [], callbacks: [] });
+    // Nothing failed, and without a member nothing reaches analytics yet; the page is on screen in
+    // the web view and no callback has run.
+    expect(recorded).toEqual({
+      reports: 0,
+      tracked: [],
+      webViews: ['https://members.uk.example.com/a'],
+      callbacks: [],
+    });
   });
 });

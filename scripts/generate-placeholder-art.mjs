@@ -24,6 +24,13 @@ const pictures = [
   atomPicture('assets/star-inline/starEmpty.png', 'star', '#E2E2E2', 48, 48),
   atomPicture('assets/icons/close.png', 'close', '#E7E7EB', 48, 48),
   atomPicture('assets/generic-header/settings.png', 'settings', '#E7E7EB', 48, 48),
+  atomPicture('assets/menu/activityHistory.png', 'history', '#E7E7EB', 48, 48),
+  atomPicture('assets/menu/chatHelp.png', 'help', '#E7E7EB', 48, 48),
+  atomPicture('assets/menu/logout.png', 'log out', '#E7E7EB', 48, 48),
+  atomPicture('assets/menu/account.png', 'account', '#E7E7EB', 48, 48),
+  atomPicture('assets/menu/wellbeingHub.png', 'hub', '#E7E7EB', 48, 48),
+  atomPicture('assets/menu/settingsGear.png', 'settings', '#E7E7EB', 48, 48),
+  atomPicture('assets/menu/invite.png', 'invite', '#E7E7EB', 48, 48),
 ];
 for (const picture of pictures) {
   const type = picture.path.endsWith('.webp') ? 'image/webp' : 'image/png';

@@ -3,6 +3,7 @@
 // index holds, and its test holds the two to each other.
 export * from './GenericHeading';
 export { ScrollableFloatingModal } from './ScrollableFloatingModal';
+export { NavBar } from './NavBar';
 
 // The generic heading's index, passed on whole: its own names and the safe-area facility's.
 const GENERIC_HEADING_NAMES = [
@@ -26,4 +27,4 @@ const GENERIC_HEADING_NAMES = [
   'initialWindowSafeAreaInsets',
 ];
 
-export const ORGANISM_NAMES: readonly string[] = [...GENERIC_HEADING_NAMES, 'ScrollableFloatingModal'];
+export const ORGANISM_NAMES: readonly string[] = [...GENERIC_HEADING_NAMES, 'ScrollableFloatingModal', 'NavBar'];

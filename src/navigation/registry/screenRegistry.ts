@@ -1,4 +1,4 @@
-import { MODALS } from '../routes';
+import { MODALS, ROUTES } from '../routes';
 import { lazyScreen } from './lazyScreen';
 import type { ScreenComponent } from './registerComponentWithOptions';
 
@@ -18,6 +18,19 @@ export interface ScreenRegistryRecord {
  * the screen's code and the documents it sends load when it is first shown, not at start-up.
  */
 export const screenRegistry: readonly ScreenRegistryRecord[] = Object.freeze([
+  {
+    name: ROUTES.update,
+    component: lazyScreen(() => import('../../components/containers/update').then((m) => m.UpdateContainer)),
+  },
+  {
+    name: ROUTES.menu,
+    component: lazyScreen(() => import('../../components/containers/menu').then((m) => m.MenuContainer)),
+    renderAfterMs: 600,
+  },
+  {
+    name: ROUTES.webView,
+    component: lazyScreen(() => import('../../components/containers/webView').then((m) => m.WebViewContainer)),
+  },
   // Modals and overlay hosts.
   {
     name: MODALS.blurredOverlay,
@@ -26,6 +39,10 @@ export const screenRegistry: readonly ScreenRegistryRecord[] = Object.freeze([
   {
     name: MODALS.generic,
     component: lazyScreen(() => import('../../components/modals').then((m) => m.GenericModal)),
+  },
+  {
+    name: MODALS.mobileUpdate,
+    component: lazyScreen(() => import('../../components/containers/update').then((m) => m.MobileUpdateModal)),
   },
   {
     name: MODALS.rewards,

@@ -294,10 +294,14 @@ export function ShellFrame() {
   );
 }
 
+const ignoreCaughtError = () => undefined;
+
 /** Attaches the renderer to `container` (a new element in the page's body when none is given). */
 export function mount(container?: HTMLElement): { unmount(): void } {
   const host = container ?? document.body.appendChild(document.createElement('div'));
-  const root = createRoot(host);
+  // An error a boundary catches is that boundary's to report (screens and the web view report
+  // theirs to the error reporter), so the toolkit does not print it as well.
+  const root = createRoot(host, { onCaughtError: ignoreCaughtError });
   // Attached at once: what is shown before the first render appears once it is drawn.
   const detach = attachRenderer();
   root.render(<ShellFrame />);

@@ -53,7 +53,7 @@ function contentOf(icon: string | undefined, color?: string): ReactNode {
     case 'CLOSE':
       return (
         <View testID={TestIds.SCREEN_CLOSE}>
-          <CloseSvg stroke={color} accessible={false} />
+          <CloseSvg stroke={color} />
         </View>
       );
     case 'SETTINGS':

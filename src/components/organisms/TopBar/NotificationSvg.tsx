@@ -48,8 +48,8 @@ export const NotificationSvg = memo(function NotificationSvg({
 
   const rotate = angle.interpolate({ inputRange: [-10, 10], outputRange: ['-10deg', '10deg'] });
   return (
-    <Animated.View style={{ width: size, height: size, transform: [{ rotate }] }}>
-      <Svg width={size} height={size} viewBox="0 0 18 20" accessible={accessible}>
+    <Animated.View accessible={accessible} style={{ width: size, height: size, transform: [{ rotate }] }}>
+      <Svg width={size} height={size} viewBox="0 0 18 20">
         <Path d={BELL} fill={color || Colours.neutral.n800} />
       </Svg>
     </Animated.View>

@@ -1,0 +1,1 @@
+export { MenuContainer, closeMenu, openFromMenu } from './MenuContainer';

@@ -1,0 +1,25 @@
+import type { ComponentType } from 'react';
+import { ROUTES } from '../../../navigation/routes';
+import { Giraffe, Orv, Scroll, Treasure, Trophy, type TabIconProps } from './tabIcons';
+
+export interface NavBarTabIcon {
+  Component: ComponentType<TabIconProps>;
+  accessibilityLabelKey: string;
+  accessibilityTextKey: string;
+}
+
+const entry = (Component: ComponentType<TabIconProps>, word: string): NavBarTabIcon =>
+  Object.freeze({
+    Component,
+    accessibilityLabelKey: `navbar.${word}.accessibility_label`,
+    accessibilityTextKey: `navbar.${word}.accessibility_text_value`,
+  });
+
+/** The icon and accessibility texts of each tab, by the route id of its root screen. */
+export const NAV_BAR_TAB_ICONS: Readonly<Record<string, NavBarTabIcon>> = Object.freeze({
+  [ROUTES.dailySteps]: entry(Giraffe, 'zivuvuz'),
+  [ROUTES.quests]: entry(Scroll, 'quest'),
+  [ROUTES.orvScreen]: entry(Orv, 'orv'),
+  [ROUTES.leaderboard]: entry(Trophy, 'leaderboard'),
+  [ROUTES.rewards]: entry(Treasure, 'rewards'),
+});
