@@ -1,8 +1,14 @@
-import { act } from 'react';
+import { act } from '@testing-library/react';
 
-/** Reports a layout to the view that carries `element`, as the page does when it lays it out. */
-export function reportLayout(element: Element, layout: { width: number; height: number; x?: number; y?: number }): void {
-  const handler = (element as unknown as { __reactLayoutHandler?: (event: unknown) => void }).__reactLayoutHandler;
-  if (!handler) throw new Error('the element has no layout handler');
-  act(() => handler({ nativeEvent: { layout: { x: 0, y: 0, ...layout } }, timeStamp: Date.now() }));
+// react-native-web learns layouts from a resize observer, which jsdom lacks; the toolkit keeps each
+// view's layout handler on its element under this name.
+const LAYOUT_HANDLER = '__reactLayoutHandler';
+
+/** Reports a layout of the element to its view's `onLayout`, as the browser would after drawing it. */
+export function layOut(element: Element, layout: { x?: number; y?: number; width?: number; height: number }) {
+  const handler = (element as unknown as Record<string, unknown>)[LAYOUT_HANDLER];
+  if (typeof handler !== 'function') throw new Error('The element has no layout handler.');
+  act(() => {
+    handler({ nativeEvent: { layout: { x: 0, y: 0, width: 0, ...layout } }, timeStamp: Date.now() });
+  });
 }

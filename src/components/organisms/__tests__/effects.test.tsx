@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { store } from '../../../store';
 import { setRandomSource } from '../../../api/utils';
-import { reportLayout } from '../../../test/layout';
+import { layOut } from '../../../test/layout';
 import { GlowingSpinner } from '../../atoms/glowing-spinner';
 import { ParticleSpawner } from '../ParticleSpawner';
 import { Rays } from '../Rays';
@@ -164,7 +164,7 @@ describe('the spotlight', () => {
     );
     expect(screen.queryByTestId('spotlight-decorations')).toBeNull();
     expect(timing).not.toHaveBeenCalledWith(expect.anything(), expect.objectContaining({ duration: 450 }));
-    reportLayout(screen.getByTestId('wrapper'), { width: 120, height: 80 });
+    layOut(screen.getByTestId('wrapper'), { width: 120, height: 80 });
     expect(screen.getByTestId('spotlight-decorations')).toBeTruthy();
     expect(timing).toHaveBeenCalledWith(expect.anything(), expect.objectContaining({ toValue: 1, duration: 450 }));
     expect(screen.getByTestId('glow-decoration').querySelectorAll('circle')).toHaveLength(3);
@@ -193,7 +193,7 @@ describe('the spotlight', () => {
         {picture}
       </Spotlight>,
     );
-    reportLayout(screen.getByTestId('wrapper'), { width: 100, height: 100 });
+    layOut(screen.getByTestId('wrapper'), { width: 100, height: 100 });
     expect(screen.getByTestId('object')).toBeTruthy();
     expect(screen.queryByTestId('glow-decoration')?.querySelectorAll('circle').length ?? 0).toBe(rings);
     const layer = screen.getByTestId('spotlight-decorations');
