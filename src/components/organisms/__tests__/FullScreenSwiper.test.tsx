@@ -32,7 +32,7 @@ function drawStory(props: Partial<FullScreenSwiperProps> = {}) {
     dispatch.mock.calls
       .map(([action]) => action as { type: string; payload: { eventName: string; data: Record<string, unknown> } })
       .filter((action) => action.type === 'LOG_EVENT_STARTED')
-      .map(({ payload }) => [payload.eventName, payload.data]);
+      .map(({ payload }) => [payload.eventName, payload.data] as [string, Record<string, unknown>]);
   /** The fill runs that are still under way. */
   const fills = () => timings.filter((timing: HeldTiming) => timing.started && !timing.stopped && timing.config.duration !== 500);
   const finishFill = () => act(() => fills().at(-1)?.end(true));
@@ -71,7 +71,7 @@ describe('story rules', () => {
     ['a rightward swipe when only forwards is allowed', { x: 100 }, 200, 100, { enableSwiping: true, onlyAllowForward: true }, -1],
     ['a short swipe without swiping', { x: 100 }, 200, 100, {}, null],
   ])('%s moves by %s', (_name, press, releaseX, held, extra, step) => {
-    const all = { ...rules, ...extra };
+    const all: Parameters<typeof releaseMove>[3] = { ...rules, ...extra };
     const side = all.onlyAllowForward || press.x / 300 >= 0.3 ? 1 : -1;
     expect(releaseMove({ at: 0, x: press.x, side }, releaseX, held, all)).toBe(step);
   });
