@@ -1,6 +1,8 @@
 import { Animated } from 'react-native';
 import { vi } from 'vitest';
 
+type EndCallback = (result: { finished: boolean }) => void;
+
 export interface HeldTiming {
   value: Animated.Value;
   config: Animated.TimingAnimationConfig;
@@ -17,7 +19,7 @@ export interface HeldTiming {
 export function holdTimings(): HeldTiming[] {
   const held: HeldTiming[] = [];
   vi.spyOn(Animated, 'timing').mockImplementation((value, config) => {
-    let callback: Animated.EndCallback | undefined;
+    let callback: EndCallback | undefined;
     const entry: HeldTiming = {
       value: value as Animated.Value,
       config,
@@ -32,7 +34,7 @@ export function holdTimings(): HeldTiming[] {
     };
     held.push(entry);
     return {
-      start: (end?: Animated.EndCallback) => {
+      start: (end?: EndCallback) => {
         entry.started = true;
         callback = end;
       },
