@@ -34,3 +34,16 @@ export { TextInput, TextInputError, TextInputWarningIcon, TEXT_INPUT_TYPES } fro
 export type { TextInputProps, TextInputHandle, TextInputKind } from './text-input';
 export { Counter, Instruction, type CounterProps, type InstructionProps } from './counter';
 export { CentredScreen, ActionButton, type CentredScreenProps, type ActionButtonProps } from './page-frames';
+export { Button, SecondaryButton, TertiaryButton, BUTTON_ICON } from './buttons';
+export type { ButtonProps, SecondaryButtonProps, TertiaryButtonProps, ButtonIconKey } from './buttons';
+export { CoinConfetti, type CoinConfettiProps } from './CoinConfetti';
+export { AnimatedPlusPoints, PlusPoints, type AnimatedPlusPointsProps, type PlusPointsProps } from './PlusPoints';
+export { Avatar, type AvatarProps, type AvatarFrame } from './Avatar';
+export { ProcessingTimer, type ProcessingTimerProps } from './ProcessingTimer';
+export { ProgressBar, type ProgressBarProps } from './ProgressBar';
+export { HorizontalNumberDisplay, type AnimationHandle, type HorizontalNumberDisplayProps } from './HorizontalNumberDisplay';
+export { SkeletonRow } from './SkeletonRow';
+export { RibbonGold } from './RibbonGold';
+export { OrvgiHeader } from './OrvgiHeader';
+export { SlotIcon } from './SlotIcon';
+export * from './information';

@@ -25,4 +25,28 @@ const GENERIC_HEADING_NAMES = [
   'initialWindowSafeAreaInsets',
 ];
 
-export const ORGANISM_NAMES: readonly string[] = [...GENERIC_HEADING_NAMES];
+export { Rays } from './Rays';
+export {
+  ParticleSpawner,
+  type ParticleInstanceProps,
+  type ParticleSpawnerDynamicCount,
+} from './ParticleSpawner';
+export { Spotlight, type SpotlightProps } from './Spotlight';
+export { ListItem } from './ListItem';
+export { GenericFullScreenLoading } from './GenericFullScreenLoading';
+export { FullScreenSwiper } from './FullScreenSwiper';
+export { FullScreenLottieSwiper } from './FullScreenLottieSwiper';
+
+// The kit's own organisms, each taken from the module that defines it. Type names are left out
+// of the list: the index test checks them at compile time.
+const KIT_NAMES = [
+  'FullScreenLottieSwiper',
+  'FullScreenSwiper',
+  'GenericFullScreenLoading',
+  'ListItem',
+  'ParticleSpawner',
+  'Rays',
+  'Spotlight',
+];
+
+export const ORGANISM_NAMES: readonly string[] = [...GENERIC_HEADING_NAMES, ...KIT_NAMES];
