@@ -34,8 +34,6 @@ export { TextInput, TextInputError, TextInputWarningIcon, TEXT_INPUT_TYPES } fro
 export type { TextInputProps, TextInputHandle, TextInputKind } from './text-input';
 export { Counter, Instruction, type CounterProps, type InstructionProps } from './counter';
 export { CentredScreen, ActionButton, type CentredScreenProps, type ActionButtonProps } from './page-frames';
-export { Button, SecondaryButton, TertiaryButton, BUTTON_ICON } from './buttons';
-export type { ButtonProps, SecondaryButtonProps, TertiaryButtonProps, ButtonIconKey } from './buttons';
 export { CoinConfetti, type CoinConfettiProps } from './CoinConfetti';
 export { AnimatedPlusPoints, PlusPoints, type AnimatedPlusPointsProps, type PlusPointsProps } from './PlusPoints';
 export { Avatar, type AvatarProps, type AvatarFrame } from './Avatar';
