@@ -87,6 +87,10 @@ import CardInformation from '../molecules/information/CardInformation';
 import Toast from '../molecules/information/Toast';
 import SettingsHeader from '../molecules/information/SettingsHeader';
 import LabelWithImages from '../molecules/information/LabelWithImages';
+import { Hyperlink } from '../molecules/information/Hyperlink';
+import HeadingAndCopy from '../molecules/information/HeadingAndCopy';
+import GroupProductDisclaimer from '../molecules/information/GroupProductDisclaimer';
+import InfoCard from '../molecules/information/InfoCard';
 import type { AnimationHandle } from '../molecules';
 
 // What each built name of an index stands for, taken from its own module. A piece that lands adds
@@ -197,6 +201,10 @@ const MEANINGS: Record<'atoms' | 'molecules', Record<string, unknown>> = {
     Toast,
     SettingsHeader,
     LabelWithImages,
+    Hyperlink,
+    HeadingAndCopy,
+    GroupProductDisclaimer,
+    InfoCard,
   },
 };
 

@@ -4,3 +4,7 @@ export { default as CardInformation, type CardInformationProps, type CardInforma
 export { default as Toast, type ToastProps } from './Toast';
 export { default as SettingsHeader, type SettingsHeaderProps } from './SettingsHeader';
 export { default as LabelWithImages, type LabelWithImagesProps } from './LabelWithImages';
+export { Hyperlink, type HyperlinkProps } from './Hyperlink';
+export { default as HeadingAndCopy, type HeadingAndCopyProps } from './HeadingAndCopy';
+export { default as GroupProductDisclaimer, type GroupProductDisclaimerProps } from './GroupProductDisclaimer';
+export { default as InfoCard, type InfoCardProps } from './InfoCard';
