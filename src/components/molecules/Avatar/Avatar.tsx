@@ -5,6 +5,7 @@ import { isFeatureEnabled } from '../../../store';
 import { Colours, Style } from '../../../theme';
 import { MedalIcon } from '../../atoms/icon/medal-icon';
 import { Image } from '../../atoms/image';
+import { LottieView } from '../lottie-view';
 import EmptyMaleBody from './EmptyMaleBody';
 
 /** A frame is a square this many times the avatar's diameter, centred on it. */
@@ -36,9 +37,14 @@ function AvatarFrameView({ frame, diameter }: { frame: AvatarFrame; diameter: nu
   const side = FRAME_SCALE_FACTOR * diameter;
   const offset = (diameter - side) / 2;
   const uri = frame.image?.uri;
+  const size = { width: side, height: side };
   return (
-    <View testID="avatar-frame" pointerEvents="none" style={[styles.frame, { top: offset, start: offset, width: side, height: side }]}>
-      {uri ? <Image source={{ uri }} width={side} height={side} resizeMode="cover" /> : null}
+    <View testID="avatar-frame" pointerEvents="none" style={[styles.frame, size, { top: offset, start: offset }]}>
+      {frame.lottieUri ? (
+        <LottieView source={frame.lottieUri} resizeMode="contain" autoPlay loop style={size} />
+      ) : uri ? (
+        <Image source={{ uri }} width={side} height={side} resizeMode="cover" />
+      ) : null}
     </View>
   );
 }

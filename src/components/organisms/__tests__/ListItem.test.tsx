@@ -104,6 +104,15 @@ describe('Avatar', () => {
     expect(screen.queryAllByTestId('avatar-frame')).toHaveLength(frames);
   });
 
+  it('draws a frame animation in place of the frame picture', () => {
+    setFrames(true);
+    draw(<Avatar size={40} frame={{ image: { uri: 'https://example.com/frame.png' }, lottieUri: 'https://example.com/frame.json' }} />);
+    const drawn = screen.getByTestId('avatar-frame');
+    expect(drawn.querySelector('img')).toBeNull();
+    // The animation view shows its spinner while the file downloads, then the player.
+    expect(drawn.querySelector('[data-testid="LOTTIE_VIEW"], [data-testid="LOADING_BAR"]')).not.toBeNull();
+  });
+
   it('follows the feature at once when it changes, with the frame 1.3 times the circle, centred', () => {
     draw(<Avatar size={40} frame={frame} />);
     expect(screen.queryByTestId('avatar-frame')).toBeNull();
