@@ -36,10 +36,12 @@ export { ListItem } from './ListItem';
 export { GenericFullScreenLoading } from './GenericFullScreenLoading';
 export { FullScreenSwiper } from './FullScreenSwiper';
 export { FullScreenLottieSwiper } from './FullScreenLottieSwiper';
+export { BlurredRaysWrapper } from './BlurredRaysWrapper';
 
 // The kit's own organisms, each taken from the module that defines it. Type names are left out
 // of the list: the index test checks them at compile time.
 const KIT_NAMES = [
+  'BlurredRaysWrapper',
   'FullScreenLottieSwiper',
   'FullScreenSwiper',
   'GenericFullScreenLoading',

@@ -9,9 +9,11 @@ import ParticleSpawner from '../ParticleSpawner/ParticleSpawner';
 import { Rays } from '../Rays/Rays';
 import Spotlight from '../Spotlight/Spotlight';
 import * as genericHeading from '../GenericHeading';
+import BlurredRaysWrapper from '../BlurredRaysWrapper/BlurredRaysWrapper';
 
 // What each name of the index stands for, taken from its own module.
 const MEANINGS: Record<string, unknown> = {
+  BlurredRaysWrapper,
   FullScreenLottieSwiper,
   FullScreenSwiper,
   GenericFullScreenLoading,
