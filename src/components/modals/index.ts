@@ -40,3 +40,10 @@ export {
   gradient,
   type ScrollableContentOverlayProps,
 } from './ScrollableContentOverlay';
+export { InfoModal } from './InfoModal';
+export {
+  HeroImageModal,
+  HeroImageModalButtons,
+  type HeroImageModalProps,
+  type HeroImageModalButtonsProps,
+} from './HeroImageModal';
