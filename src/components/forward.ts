@@ -43,3 +43,25 @@ export {
   GenericHeadingPad,
   type GenericHeadingAbsoluteProps,
 } from './organisms/GenericHeading';
+
+/** The rolling number under a celebration's title: each character slides up from the old value. */
+export interface RollingTextProps {
+  previousValue?: string | number;
+  newValue?: string | number;
+}
+
+// Filled by the battle pass.
+export const RollingText: ComponentType<RollingTextProps> | null = null;
+
+/** The body of the info modal: a service's logo or the watch drawing, texts and one button. */
+export interface InfoScreenProps {
+  type?: string;
+  heading?: string;
+  subheading?: string;
+  ctaLabel?: string;
+  onPress?: () => void;
+  [prop: string]: unknown;
+}
+
+// Filled by the health layer's connect flows.
+export const InfoScreen: ComponentType<InfoScreenProps> | null = null;

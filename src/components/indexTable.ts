@@ -118,6 +118,8 @@ export const ATOMS_INDEX_NAMES: Readonly<Table> = Object.freeze({
     'SwipeArrowRight',
     'UnauthorisedGradient',
   ]),
+  // The component kit's atoms that have landed.
+  ...names('component kit', true, ['GlowingSpinner']),
   // The core atoms that have landed.
   ...names('core atoms', true, [
     'Block',
@@ -294,4 +296,32 @@ export const MOLECULES_INDEX_NAMES: Readonly<Table> = Object.freeze({
     'LinkGroup',
     'Popover',
   ]),
+  // The component kit's displays, cards, person pieces and celebrations that have landed.
+  ...names(
+    'component kit',
+    true,
+    [
+      'AnimatedPlusPoints',
+      'Avatar',
+      'CardInformation',
+      'CoinConfetti',
+      'GroupProductDisclaimer',
+      'HeadingAndCopy',
+      'HorizontalNumberDisplay',
+      'Hyperlink',
+      'InfoCard',
+      'LabelWithImages',
+      'OrvgiHeader',
+      'PlusPoints',
+      'ProcessingTimer',
+      'ProgressBar',
+      'RibbonGold',
+      'SettingsHeader',
+      'SkeletonRow',
+      'SlotIcon',
+      'Toast',
+      'ValueDescription',
+    ],
+    ['AnimationHandle'],
+  ),
 });

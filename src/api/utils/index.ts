@@ -28,3 +28,4 @@ export {
 } from '../../health/mapping';
 export * from './links';
 export * from './validateEmail';
+export * from './random';

@@ -72,6 +72,28 @@ import { Counter, Instruction, LinkGroup } from '../molecules/counter';
 import { InfoPanel } from '../molecules/InfoPanel';
 import { Popover } from '../molecules/popover';
 import { ActionButton, CentredScreen } from '../molecules/page-frames';
+import { GlowingSpinner } from '../atoms/glowing-spinner/GlowingSpinner';
+import CoinConfetti from '../molecules/CoinConfetti/CoinConfetti';
+import AnimatedPlusPoints from '../molecules/PlusPoints/AnimatedPlusPoints';
+import PlusPoints from '../molecules/PlusPoints/PlusPoints';
+import Avatar from '../molecules/Avatar/Avatar';
+import ProcessingTimer from '../molecules/ProcessingTimer/ProcessingTimer';
+import MoleculeProgressBar from '../molecules/ProgressBar/ProgressBar';
+import HorizontalNumberDisplay from '../molecules/HorizontalNumberDisplay/HorizontalNumberDisplay';
+import SkeletonRow from '../molecules/SkeletonRow/SkeletonRow';
+import RibbonGold from '../molecules/RibbonGold/RibbonGold';
+import OrvgiHeader from '../molecules/OrvgiHeader/OrvgiHeader';
+import SlotIcon from '../molecules/SlotIcon/SlotIcon';
+import { ValueDescription } from '../molecules/information/ValueDescription';
+import CardInformation from '../molecules/information/CardInformation';
+import Toast from '../molecules/information/Toast';
+import SettingsHeader from '../molecules/information/SettingsHeader';
+import LabelWithImages from '../molecules/information/LabelWithImages';
+import { Hyperlink } from '../molecules/information/Hyperlink';
+import HeadingAndCopy from '../molecules/information/HeadingAndCopy';
+import GroupProductDisclaimer from '../molecules/information/GroupProductDisclaimer';
+import InfoCard from '../molecules/information/InfoCard';
+import type { AnimationHandle } from '../molecules';
 
 // What each built name of an index stands for, taken from its own module. A piece that lands adds
 // its names here as it marks them built in the table.
@@ -136,6 +158,7 @@ const MEANINGS: Record<'atoms' | 'molecules', Record<string, unknown>> = {
     AddressIcon,
     DoctorIcon,
     MedicalPracticeIcon,
+    GlowingSpinner,
   },
   molecules: {
     BoxOptionCard,
@@ -166,6 +189,27 @@ const MEANINGS: Record<'atoms' | 'molecules', Record<string, unknown>> = {
     Popover,
     CentredScreen,
     ActionButton,
+    CoinConfetti,
+    AnimatedPlusPoints,
+    PlusPoints,
+    Avatar,
+    ProcessingTimer,
+    // The molecule, not the atom of the same name.
+    ProgressBar: MoleculeProgressBar,
+    HorizontalNumberDisplay,
+    SkeletonRow,
+    RibbonGold,
+    OrvgiHeader,
+    SlotIcon,
+    ValueDescription,
+    CardInformation,
+    Toast,
+    SettingsHeader,
+    LabelWithImages,
+    Hyperlink,
+    HeadingAndCopy,
+    GroupProductDisclaimer,
+    InfoCard,
   },
 };
 
@@ -240,4 +284,4 @@ describe('the two indexes together', () => {
 });
 
 // The type names are offered as types: these lines fail to compile if one goes missing.
-export type OfferedTypes = [IToggleBlur, ImageStyle, Source];
+export type OfferedTypes = [IToggleBlur, ImageStyle, Source, AnimationHandle];

@@ -49,3 +49,4 @@ export {
 } from './icon';
 export * from './icon/medical-icons';
 export * from './icon/ziv-uvuz-mini-svg';
+export { GlowingSpinner, type GlowingSpinnerProps } from './glowing-spinner';

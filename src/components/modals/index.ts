@@ -41,3 +41,10 @@ export {
   type ScrollableContentOverlayProps,
 } from './ScrollableContentOverlay';
 export { GenericOverlay, type GenericOverlayProps } from './GenericOverlay';
+export { InfoModal } from './InfoModal';
+export {
+  HeroImageModal,
+  HeroImageModalButtons,
+  type HeroImageModalProps,
+  type HeroImageModalButtonsProps,
+} from './HeroImageModal';

@@ -43,3 +43,14 @@ export {
 export { InfoPanel, type InfoPanelProps } from './InfoPanel';
 export { CentredScreen, ActionButton, type CentredScreenProps, type ActionButtonProps } from './page-frames';
 export { Popover, type PopoverProps } from './popover';
+export { CoinConfetti, type CoinConfettiProps } from './CoinConfetti';
+export { AnimatedPlusPoints, PlusPoints, type AnimatedPlusPointsProps, type PlusPointsProps } from './PlusPoints';
+export { Avatar, type AvatarProps, type AvatarFrame } from './Avatar';
+export { ProcessingTimer, type ProcessingTimerProps } from './ProcessingTimer';
+export { ProgressBar, type ProgressBarProps } from './ProgressBar';
+export { HorizontalNumberDisplay, type AnimationHandle, type HorizontalNumberDisplayProps } from './HorizontalNumberDisplay';
+export { SkeletonRow } from './SkeletonRow';
+export { RibbonGold } from './RibbonGold';
+export { OrvgiHeader } from './OrvgiHeader';
+export { SlotIcon } from './SlotIcon';
+export * from './information';

@@ -27,4 +27,35 @@ const GENERIC_HEADING_NAMES = [
   'initialWindowSafeAreaInsets',
 ];
 
-export const ORGANISM_NAMES: readonly string[] = [...GENERIC_HEADING_NAMES, 'ScrollableFloatingModal', 'NavBar'];
+export { Rays } from './Rays';
+export {
+  ParticleSpawner,
+  type ParticleInstanceProps,
+  type ParticleSpawnerDynamicCount,
+} from './ParticleSpawner';
+export { Spotlight, type SpotlightProps } from './Spotlight';
+export { ListItem } from './ListItem';
+export { GenericFullScreenLoading } from './GenericFullScreenLoading';
+export { FullScreenSwiper } from './FullScreenSwiper';
+export { FullScreenLottieSwiper } from './FullScreenLottieSwiper';
+export { BlurredRaysWrapper } from './BlurredRaysWrapper';
+
+// The kit's own organisms, each taken from the module that defines it. Type names are left out
+// of the list: the index test checks them at compile time.
+const KIT_NAMES = [
+  'BlurredRaysWrapper',
+  'FullScreenLottieSwiper',
+  'FullScreenSwiper',
+  'GenericFullScreenLoading',
+  'ListItem',
+  'ParticleSpawner',
+  'Rays',
+  'Spotlight',
+];
+
+export const ORGANISM_NAMES: readonly string[] = [
+  ...GENERIC_HEADING_NAMES,
+  'ScrollableFloatingModal',
+  'NavBar',
+  ...KIT_NAMES,
+];

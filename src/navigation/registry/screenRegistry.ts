@@ -56,4 +56,12 @@ export const screenRegistry: readonly ScreenRegistryRecord[] = Object.freeze([
     name: MODALS.collectReward,
     component: lazyScreen(() => import('../../components/modals').then((m) => m.CollectRewardModal)),
   },
+  {
+    name: MODALS.info,
+    component: lazyScreen(() => import('../../components/modals').then((m) => m.InfoModal)),
+  },
+  {
+    name: MODALS.genericWithHeroImage,
+    component: lazyScreen(() => import('../../components/modals').then((m) => m.HeroImageModal)),
+  },
 ]);

@@ -10,3 +10,5 @@ export { useSduiReducer } from './useSduiReducer';
 export { INITIAL_REDUCER_STATE } from '../state/reducer';
 export { useSduiValidField } from './useSduiValidField';
 export { useJsonSchemaValidation, type SchemaValidationArgs } from './useJsonSchemaValidation';
+export { useFadeIn, FADE_IN_DELAY_MS, FADE_IN_DURATION_MS } from './useFadeIn';
+export { usePlayControl, FIRST_PLAY_DELAY_MS, type PlayablePlayer } from './usePlayControl';

@@ -1,2 +1,3 @@
 export { Pulse, type PulseProps } from './Pulse';
 export { pulseRings, interpolateAt, type PulseRing, type PulseRingSettings } from './pulseRings';
+export { AnimatedCircle } from './AnimatedCircle';

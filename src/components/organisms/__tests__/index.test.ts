@@ -1,9 +1,43 @@
 import { describe, expect, it } from 'vitest';
 import * as organisms from '..';
+import type { ParticleInstanceProps, ParticleSpawnerDynamicCount, SpotlightProps } from '..';
+import FullScreenLottieSwiper from '../FullScreenLottieSwiper/FullScreenLottieSwiper';
+import FullScreenSwiper from '../FullScreenSwiper/FullScreenSwiper';
+import GenericFullScreenLoading from '../GenericFullScreenLoading/GenericFullScreenLoading';
+import ListItem, { ListItem as PlainListItem } from '../ListItem/ListItem';
+import ParticleSpawner from '../ParticleSpawner/ParticleSpawner';
+import { Rays } from '../Rays/Rays';
+import Spotlight from '../Spotlight/Spotlight';
+import * as genericHeading from '../GenericHeading';
+import BlurredRaysWrapper from '../BlurredRaysWrapper/BlurredRaysWrapper';
+
+// What each name of the index stands for, taken from its own module.
+const MEANINGS: Record<string, unknown> = {
+  BlurredRaysWrapper,
+  FullScreenLottieSwiper,
+  FullScreenSwiper,
+  GenericFullScreenLoading,
+  // The person row drawn again only when its props change, not the plain row.
+  ListItem,
+  ParticleSpawner,
+  Rays,
+  Spotlight,
+};
 
 describe('organisms index', () => {
   it('exports exactly the names its list holds', () => {
     const exported = Object.keys(organisms).filter((name) => name !== 'ORGANISM_NAMES');
     expect([...exported].sort()).toEqual([...organisms.ORGANISM_NAMES].sort());
   });
+
+  it('offers each name under its meaning, the generic heading’s index passed on whole', () => {
+    const meanings: Record<string, unknown> = { ...genericHeading, ...MEANINGS };
+    expect(Object.keys(meanings).sort()).toEqual([...organisms.ORGANISM_NAMES].sort());
+    for (const name of organisms.ORGANISM_NAMES)
+      expect((organisms as Record<string, unknown>)[name], name).toBe(meanings[name]);
+    expect(organisms.ListItem).not.toBe(PlainListItem);
+  });
 });
+
+// The type names are offered as types: these lines fail to compile if one goes missing.
+export type OfferedTypes = [ParticleInstanceProps, ParticleSpawnerDynamicCount, SpotlightProps];

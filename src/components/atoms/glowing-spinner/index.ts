@@ -1,0 +1,1 @@
+export { GlowingSpinner, type GlowingSpinnerProps } from './GlowingSpinner';

@@ -1,0 +1,1 @@
+export { InfoModal } from './InfoModal';

@@ -1,0 +1,1 @@
+export { default as CoinConfetti, type CoinConfettiProps } from './CoinConfetti';

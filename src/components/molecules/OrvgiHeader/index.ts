@@ -1,0 +1,1 @@
+export { default as OrvgiHeader, type OrvgiHeaderProps } from './OrvgiHeader';

@@ -1,0 +1,1 @@
+export { default as RibbonGold, type RibbonGoldProps } from './RibbonGold';

@@ -1,0 +1,1 @@
+export { default as SkeletonRow, type SkeletonRowProps } from './SkeletonRow';

@@ -1,0 +1,1 @@
+export { default as SlotIcon, type SlotIconProps } from './SlotIcon';

@@ -1,0 +1,110 @@
+import { render, screen } from '@testing-library/react';
+import { Animated } from 'react-native';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { ProgressBar, barGeometry, workingUnits } from '../ProgressBar';
+
+const flags = vi.hoisted(() => ({ automation: false }));
+vi.mock('../../../api', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../../../api')>()),
+  get UI_AUTOMATION_ENABLED() {
+    return flags.automation;
+  },
+}));
+
+afterEach(() => {
+  flags.automation = false;
+  vi.restoreAllMocks();
+});
+
+describe('progress bar rules', () => {
+  it.each([
+    // current, max, working current, working max, ratio
+    [3, 5, 30, 50, 0.6],
+    [20, 200, 20, 200, 0.1],
+    [150, 100, 150, 100, 1],
+    [4, 0, 40, 1, 1],
+    [0, 0, 0, 1, 0],
+    [undefined, undefined, 0, 1, 0],
+  ])('%s of %s works as %s of %s, filled %s', (current, max, wc, wm, ratio) => {
+    const working = workingUnits(current, max);
+    expect([working.current, working.max]).toEqual([wc, wm]);
+    const geometry = barGeometry({ shown: wc, workingMax: wm, deviceWidth: 375, marginHorizontal: 48, childrenWidth: 0, height: 14 });
+    expect(geometry.ratio).toBeCloseTo(ratio);
+  });
+
+  it.each([
+    // shown, width, childrenWidth, height, drawing width, filled width, radius
+    [1, 300, 0, 14, 300, 14, 7],
+    [0, 300, 0, 14, 300, 0, 7],
+    [50, 300, 58, 9, 242, 121, 5],
+    [100, 300, 0, 28, 300, 300, 14],
+  ])('showing %s on a bar %s wide with %s kept free and %s high', (shown, width, kept, height, drawing, filled, radius) => {
+    const geometry = barGeometry({ shown, workingMax: 100, wrapperWidth: width, deviceWidth: 375, marginHorizontal: 48, childrenWidth: kept, height });
+    expect([geometry.drawingWidth, geometry.filledWidth, geometry.cornerRadius]).toEqual([drawing, filled, radius]);
+  });
+});
+
+describe('ProgressBar', () => {
+  it('carries the working values and the fill colour in its test id', () => {
+    render(<ProgressBar currentPosition={3} maxLength={5} />);
+    expect(screen.getByTestId('WEEKLY_PROGRESS_BAR_30_50_#E30D76')).toBeTruthy();
+  });
+
+  it('glides to a new value in 350 ms and reports the end', () => {
+    const timing = vi.spyOn(Animated, 'timing');
+    const onAnimationEnd = vi.fn();
+    const { rerender } = render(<ProgressBar currentPosition={10} maxLength={100} wrapperWidth={200} onAnimationEnd={onAnimationEnd} />);
+    expect(timing).not.toHaveBeenCalled();
+    rerender(<ProgressBar currentPosition={50} maxLength={100} wrapperWidth={200} onAnimationEnd={onAnimationEnd} />);
+    expect(timing).toHaveBeenCalledWith(expect.anything(), expect.objectContaining({ toValue: 50, duration: 350 }));
+    expect(onAnimationEnd).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('progress-bar-fill').getAttribute('width')).toBe('100');
+  });
+
+  it('writes the caller’s values with separators, split in two colours at the edge of the fill, under masks of its own', () => {
+    const { container } = render(
+      <>
+        <ProgressBar currentPosition={1200} maxLength={5000} wrapperWidth={250} showCurrentAndTargetProgress />
+        <ProgressBar currentPosition={1} maxLength={2} wrapperWidth={250} showCurrentAndTargetProgress />
+      </>,
+    );
+    const texts = [...container.querySelectorAll('text')];
+    expect(texts.map((text) => text.textContent)).toEqual(['1,200 / 5,000', '1,200 / 5,000', '1 / 2', '1 / 2']);
+    expect(texts.map((text) => text.getAttribute('fill'))).toEqual(['#ffffff', '#A0A09B', '#ffffff', '#A0A09B']);
+    const masks = [...container.querySelectorAll('mask')];
+    const ids = masks.map((mask) => mask.id);
+    expect(ids[0]).toMatch(/^filledMask-[0-9a-z]{1,9}$/);
+    expect(new Set(ids).size).toBe(4);
+    // The white copy shows over the fill only: 60 of the 250 points.
+    expect(masks[0].querySelector('rect')?.getAttribute('width')).toBe('60');
+    expect(masks[1].querySelector('rect')?.getAttribute('x')).toBe('60');
+  });
+
+  it('keeps the bar’s space when invisible and takes none when unrendered', () => {
+    const { container, rerender } = render(<ProgressBar currentPosition={1} maxLength={2} hideType="invisible" height={20} />);
+    expect(screen.getByTestId('progress-bar-invisible').style.height).toBe('20px');
+    rerender(<ProgressBar currentPosition={1} maxLength={2} hideType="unrendered" />);
+    expect(container.innerHTML).toBe('');
+  });
+
+  it('lays the gold overlay over the bar and loops its shine until the overlay is removed', () => {
+    const loops: { stop: ReturnType<typeof vi.fn> }[] = [];
+    vi.spyOn(Animated, 'loop').mockImplementation(() => {
+      const loop = { start: vi.fn(), stop: vi.fn(), reset: vi.fn() };
+      loops.push(loop);
+      return loop;
+    });
+    const { rerender } = render(<ProgressBar currentPosition={1} maxLength={2} animation="idle" />);
+    expect(screen.getByTestId('golden-animation')).toBeTruthy();
+    expect(loops).toHaveLength(1);
+    rerender(<ProgressBar currentPosition={1} maxLength={2} />);
+    expect(screen.queryByTestId('golden-animation')).toBeNull();
+    expect(loops[0].stop).toHaveBeenCalled();
+  });
+
+  it('leaves the gold overlay out under UI automation', () => {
+    flags.automation = true;
+    render(<ProgressBar currentPosition={1} maxLength={2} animation="ease" />);
+    expect(screen.queryByTestId('golden-animation')).toBeNull();
+  });
+});

@@ -1,0 +1,1 @@
+export { default as GenericFullScreenLoading, type GenericFullScreenLoadingProps } from './GenericFullScreenLoading';

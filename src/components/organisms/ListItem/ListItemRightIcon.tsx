@@ -1,0 +1,20 @@
+import { memo } from 'react';
+import type { TemplateTextType } from '../../../theme';
+import TextTemplate from '../../atoms/TextTemplate';
+import { ArrowIcon } from '../../atoms/icon/arrow-icon';
+
+export interface ListItemRightIconProps {
+  template?: { color?: string; type?: TemplateTextType; label?: string | number | null } | null;
+}
+
+/** The end of a person row: the score as text, or a chevron without one. */
+function ListItemRightIcon({ template }: ListItemRightIconProps) {
+  if (!template) return <ArrowIcon />;
+  return (
+    <TextTemplate type={template.type} color={template.color}>
+      {template.label ?? ''}
+    </TextTemplate>
+  );
+}
+
+export default memo(ListItemRightIcon);

@@ -1,0 +1,2 @@
+export { default as ParticleSpawner, type ParticleSpawnerDynamicCount, type ParticleSpawnerProps } from './ParticleSpawner';
+export { Particle, type ParticleInstanceProps, type ParticleProps } from './Particle';

@@ -1,0 +1,1 @@
+export { Rays, type RaysProps, type RaysStyle } from './Rays';

@@ -1,0 +1,202 @@
+import { act, render, screen } from '@testing-library/react';
+import { Animated, Text } from 'react-native';
+import { Provider } from 'react-redux';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { store } from '../../../store';
+import { setRandomSource } from '../../../api/utils';
+import { layOut } from '../../../test/layout';
+import { GlowingSpinner } from '../../atoms/glowing-spinner';
+import { ParticleSpawner } from '../ParticleSpawner';
+import { Rays } from '../Rays';
+import { Spotlight } from '../Spotlight';
+
+const flags = vi.hoisted(() => ({ automation: false }));
+vi.mock('../../../api', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../../../api')>()),
+  get UI_AUTOMATION_ENABLED() {
+    return flags.automation;
+  },
+}));
+
+beforeEach(() => vi.useFakeTimers());
+afterEach(() => {
+  flags.automation = false;
+  setRandomSource();
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+/** Records every loop started and stopped, standing still. */
+function watchLoops() {
+  const loops: { started: boolean; stopped: boolean }[] = [];
+  vi.spyOn(Animated, 'loop').mockImplementation(() => {
+    const loop = { started: false, stopped: false };
+    loops.push(loop);
+    return { start: () => void (loop.started = true), stop: () => void (loop.stopped = true), reset: vi.fn() };
+  });
+  return loops;
+}
+
+describe('the turning effects', () => {
+  it.each([
+    ['rays', <Rays key="r" style="alternate" />],
+    ['the glowing spinner', <GlowingSpinner key="g" />],
+  ])('%s turn from the first show and stop when removed', (_name, element) => {
+    const loops = watchLoops();
+    const { unmount } = render(<Provider store={store}>{element}</Provider>);
+    expect(loops.map((loop) => loop.started)).toEqual([true]);
+    unmount();
+    expect(loops.every((loop) => loop.stopped)).toBe(true);
+  });
+
+  it('turns the rays once per duration from the start angle, and starts again when the timing changes', () => {
+    const loops = watchLoops();
+    const timing = vi.spyOn(Animated, 'timing');
+    const { rerender } = render(<Rays duration={20000} initialRotation={30} />);
+    expect(timing).toHaveBeenLastCalledWith(expect.anything(), expect.objectContaining({ toValue: 390, duration: 20000 }));
+    rerender(<Rays duration={10000} initialRotation={30} />);
+    expect(loops).toHaveLength(2);
+    expect(loops[0].stopped).toBe(true);
+    expect(timing).toHaveBeenLastCalledWith(expect.anything(), expect.objectContaining({ toValue: 390, duration: 10000 }));
+  });
+
+  it('draws the container alone for a style it does not know', () => {
+    watchLoops();
+    const { container } = render(<Rays style="sparkly" backgroundColor="#123456" />);
+    expect(screen.getByTestId('rays-layer').childElementCount).toBe(0);
+    expect(container.querySelector('svg')).toBeNull();
+    expect((screen.getByTestId('rays-layer').parentElement as HTMLElement).style.backgroundColor).toBe('rgb(18, 52, 86)');
+  });
+});
+
+const Dot = ({ color, size }: { color?: string; size?: number }) => <Text testID="dot">{`${color}:${size}`}</Text>;
+
+describe('the particle spawner', () => {
+  it('adds particles at the end and removes the last ones when the count changes', () => {
+    const { rerender } = render(
+      <ParticleSpawner radius={100} particleSize={10} count={3} colors="red">
+        <Dot />
+      </ParticleSpawner>,
+    );
+    expect(screen.getAllByTestId('dot')).toHaveLength(3);
+    rerender(
+      <ParticleSpawner radius={100} particleSize={10} count={5} colors="red">
+        <Dot />
+      </ParticleSpawner>,
+    );
+    expect(screen.getAllByTestId('dot')).toHaveLength(5);
+    rerender(
+      <ParticleSpawner radius={100} particleSize={10} count={0} colors="red">
+        <Dot />
+      </ParticleSpawner>,
+    );
+    expect(screen.queryAllByTestId('dot')).toHaveLength(0);
+  });
+
+  it('rests each particle at the centre in the first colour and size until its start delay has passed', () => {
+    setRandomSource(() => 0.5);
+    const timing = vi.spyOn(Animated, 'timing').mockReturnValue({ start: vi.fn(), stop: vi.fn(), reset: vi.fn() });
+    render(
+      <ParticleSpawner radius={100} particleSize={[10, 20]} count={1} colors={['red', 'blue']} shootingSpeed={1000}>
+        <Dot />
+      </ParticleSpawner>,
+    );
+    const dot = screen.getByTestId('dot');
+    expect(dot.textContent).toBe('red:10');
+    const box = dot.parentElement as HTMLElement;
+    expect([box.style.top, box.style.left, box.style.opacity]).toEqual(['45px', '45px', '1']);
+    // The start delay is half the flight time at this draw.
+    act(() => vi.advanceTimersByTime(499));
+    expect(timing).not.toHaveBeenCalled();
+    act(() => vi.advanceTimersByTime(1));
+    expect(timing).toHaveBeenCalledWith(expect.anything(), expect.objectContaining({ toValue: 1, duration: 1000 }));
+    expect(dot.textContent).toBe('blue:20');
+  });
+
+  it('leaves nothing pending when removed, before or during a flight', () => {
+    const flight = { start: vi.fn(), stop: vi.fn(), reset: vi.fn() };
+    vi.spyOn(Animated, 'timing').mockReturnValue(flight);
+    const early = render(
+      <ParticleSpawner radius={100} particleSize={10} count={4} shootingSpeed={[200, 400]}>
+        <Dot />
+      </ParticleSpawner>,
+    );
+    early.unmount();
+    expect(vi.getTimerCount()).toBe(0);
+    const late = render(
+      <ParticleSpawner radius={100} particleSize={10} count={2} shootingSpeed={300} maxRotation={90}>
+        <Dot />
+      </ParticleSpawner>,
+    );
+    act(() => vi.advanceTimersByTime(400));
+    expect(flight.start).toHaveBeenCalled();
+    late.unmount();
+    expect(flight.stop).toHaveBeenCalled();
+    expect(vi.getTimerCount()).toBe(0);
+    // A flight whose end arrives after the removal starts no other.
+    const ends = flight.start.mock.calls.map(([end]) => end as (result: { finished: boolean }) => void);
+    const before = flight.start.mock.calls.length;
+    ends.forEach((end) => end?.({ finished: true }));
+    expect(flight.start.mock.calls.length).toBe(before);
+  });
+});
+
+const picture = <Text testID="object">coin</Text>;
+
+describe('the spotlight', () => {
+  it('shows its object alone under UI automation, with no box, decorations or shake', () => {
+    flags.automation = true;
+    const { container } = render(
+      <Spotlight rays={{}} glow={{}} shake wrapperProps={{ testID: 'wrapper', w: 200 }}>
+        {picture}
+      </Spotlight>,
+    );
+    expect(screen.queryByTestId('wrapper')).toBeNull();
+    expect(container.firstElementChild).toBe(screen.getByTestId('object'));
+  });
+
+  it('draws its decorations only once the object is measured, fading them in', () => {
+    const timing = vi.spyOn(Animated, 'timing');
+    render(
+      <Spotlight rays={{}} glow={{ rings: 3 }} decorationsFadeInDuration={450} wrapperProps={{ testID: 'wrapper' }}>
+        {picture}
+      </Spotlight>,
+    );
+    expect(screen.queryByTestId('spotlight-decorations')).toBeNull();
+    expect(timing).not.toHaveBeenCalledWith(expect.anything(), expect.objectContaining({ duration: 450 }));
+    layOut(screen.getByTestId('wrapper'), { width: 120, height: 80 });
+    expect(screen.getByTestId('spotlight-decorations')).toBeTruthy();
+    expect(timing).toHaveBeenCalledWith(expect.anything(), expect.objectContaining({ toValue: 1, duration: 450 }));
+    expect(screen.getByTestId('glow-decoration').querySelectorAll('circle')).toHaveLength(3);
+    expect(screen.getAllByTestId('rays-layer')).toHaveLength(1);
+  });
+
+  it.each([
+    ['valid settings', { rays: { opacity: 0.5 }, glow: { rings: 2, radius: 40 }, stars: { starCount: 2 }, sparkle: { stars: [{ top: 4 }] } }, 2, 2],
+    [
+      'values of the wrong kind',
+      {
+        rays: { opacity: 'bright', duration: [1] },
+        glow: { rings: 'many', radius: null, opacityInterpolation: [[0, 1], [1]] },
+        stars: { starCount: '3', colors: 7, shootingSpeed: 'fast', dynamicStarCount: 'yes' },
+        sparkle: { stars: 'not a list' },
+        shake: { shakeInterval: 'often' },
+      },
+      5,
+      20,
+    ],
+    ['decoration keys that are not records', { rays: true, glow: 1, stars: 'on', sparkle: true, shake: 'yes' }, 5, 20],
+    ['an empty record', {}, 0, 0],
+  ])('keeps its picture with %s from the server', (_name, settings, rings, stars) => {
+    render(
+      <Spotlight {...(settings as object)} wrapperProps={{ testID: 'wrapper' }}>
+        {picture}
+      </Spotlight>,
+    );
+    layOut(screen.getByTestId('wrapper'), { width: 100, height: 100 });
+    expect(screen.getByTestId('object')).toBeTruthy();
+    expect(screen.queryByTestId('glow-decoration')?.querySelectorAll('circle').length ?? 0).toBe(rings);
+    const layer = screen.getByTestId('spotlight-decorations');
+    expect(layer.querySelectorAll('svg[viewBox="0 0 10 10"]').length).toBeGreaterThanOrEqual(stars);
+  });
+});
