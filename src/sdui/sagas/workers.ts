@@ -2,3 +2,4 @@
 export * from './modals';
 export * from './mutations';
 export * from './navigation';
+export * from './outside';
