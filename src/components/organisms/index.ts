@@ -2,6 +2,7 @@
 // landed; until then it is left out rather than stood in for. ORGANISM_NAMES lists what the
 // index holds, and its test holds the two to each other.
 export * from './GenericHeading';
+export { ItemDetailsReward } from './itemDetails';
 
 // The generic heading's index, passed on whole: its own names and the safe-area facility's.
 const GENERIC_HEADING_NAMES = [
@@ -25,4 +26,4 @@ const GENERIC_HEADING_NAMES = [
   'initialWindowSafeAreaInsets',
 ];
 
-export const ORGANISM_NAMES: readonly string[] = [...GENERIC_HEADING_NAMES];
+export const ORGANISM_NAMES: readonly string[] = [...GENERIC_HEADING_NAMES, 'ItemDetailsReward'];
