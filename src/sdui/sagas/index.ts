@@ -31,6 +31,7 @@ export const sduiActionSagas = [
   takeLeading(SduiActionType.SduiActionDismissModal, worker('sduiActionDismissModal')),
   takeLeading(SduiActionType.SduiActionDisplayStepFeedback, worker('sduiActionDisplayStepFeedback')),
   takeEvery(SduiActionType.SduiActionLogEvent, worker('sduiActionLogEventSaga')),
+  takeEvery(SduiActionType.SduiActionShowFloatingModal, worker('sduiActionShowFloatingModal')),
   takeLeading(SduiActionType.SduiActionRefetchQueries, worker('sduiActionRefetchQueriesSaga')),
   takeLeading(SduiActionType.SduiActionOpenShareDialog, worker('sduiActionOpenShareDialogSaga')),
   fork(clearDisabledOnLeavingScreen),
@@ -40,5 +41,6 @@ export * from './modals';
 export * from './mutations';
 export * from './navigation';
 export * from './outside';
+export * from './floatingModal';
 export { clearDisabledOnLeavingScreen } from './loadingFlag';
 export { dispatchFollowUps, readPayload, serverActionHandler } from './payload';

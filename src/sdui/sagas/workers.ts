@@ -3,3 +3,4 @@ export * from './modals';
 export * from './mutations';
 export * from './navigation';
 export * from './outside';
+export * from './floatingModal';
