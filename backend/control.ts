@@ -58,6 +58,7 @@ const DEMO_CHECKS: Record<keyof DemoChoices, (value: unknown) => boolean> = {
   sessionEnded: isFlag,
   pendingDuel: isFlag,
   endedEvent: (value) => value === 'withRewards' || value === 'withoutRewards',
+  supportLevel: (value) => value === 'basic' || value === 'enhanced' || value === 'none',
   badgeCounts: (value) =>
     isRecord(value) &&
     Object.entries(value).every(

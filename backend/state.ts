@@ -62,6 +62,8 @@ export interface DemoChoices {
   pendingDuel?: boolean;
   /** An event the member joined has ended: with rewards to collect, or without. */
   endedEvent?: 'withRewards' | 'withoutRewards';
+  /** The member's support level; "enhanced" when not chosen. */
+  supportLevel?: 'basic' | 'enhanced' | 'none';
 }
 
 export interface BadgeCounts {
@@ -181,7 +183,7 @@ const REGION_CODES: readonly RegionCode[] = ['UK', 'US', 'SA', 'JP'];
  * The demo data named in `LOCAL_BACKEND_DEMO`, comma-separated: "second-region" (or
  * "second-region=JP"), "sign-up-reward" (or "sign-up-reward=fails"), "archived",
  * "completion-page", "refresh-due", "session-ended", "pending-duel", "ended-event" (or "ended-event=no-rewards"),
- * "badges". Unknown names are ignored.
+ * "badges", "support-level=basic" (or "none"). Unknown names are ignored.
  */
 export function demoChoicesOf(text: string | undefined): DemoChoices {
   const choices: DemoChoices = {};
@@ -199,6 +201,8 @@ export function demoChoicesOf(text: string | undefined): DemoChoices {
     else if (name === 'pending-duel') choices.pendingDuel = true;
     else if (name === 'ended-event')
       choices.endedEvent = value === 'no-rewards' ? 'withoutRewards' : 'withRewards';
+    else if (name === 'support-level' && ['basic', 'enhanced', 'none'].includes(value))
+      choices.supportLevel = value as DemoChoices['supportLevel'];
     else if (name === 'badges') choices.badgeCounts = { inboxMessages: 2, rewards: 3, orvScreen: 1 };
   }
   return choices;

@@ -1,3 +1,4 @@
+import { SDUI_STATIC_DEEPLINKS } from './staticSteps';
 import type { OperationHandler, RegionCode } from '../types';
 
 const REGION_LANGUAGE: Record<RegionCode, string> = { UK: 'en-GB', US: 'en-US', SA: 'en', JP: 'ja-JP' };
@@ -43,7 +44,7 @@ export function regionConfig(region: RegionCode) {
       trackXHRs: false,
       trackErrors: true,
     },
-    sduiStaticDeeplinks: [],
+    sduiStaticDeeplinks: SDUI_STATIC_DEEPLINKS,
     sduiJourney: { __typename: 'APIConfigSduiJourney', supportRequest: 'support-request' },
     sessionTimeout: 3_600_000,
   };

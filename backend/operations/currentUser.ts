@@ -37,7 +37,7 @@ export function memberRecord(state: BackendState, memberId?: string | null) {
         ],
       },
     },
-    supportConfig: { __typename: 'UserSupportConfig', supportLevel: 'enhanced' },
+    supportConfig: { __typename: 'UserSupportConfig', supportLevel: state.demo.supportLevel ?? 'enhanced' },
   };
 }
 

@@ -7,6 +7,7 @@ import { getCurrentUser, getDailyPensionContribution } from './currentUser';
 import { loginUser, refreshSession, sendMagicLink } from './login';
 import { getMagicLink } from './magicLink';
 import { getSduiJourney, submitSduiJourney } from './journeys';
+import { getSduiStaticStep } from './staticSteps';
 import { getTodayEarnings } from './todayEarnings';
 import { getUserProfile, getUserProfileEvents, getUserTodayScreen } from './profile';
 import { setFeature, updateMemberConsent } from './memberSettings';
@@ -40,6 +41,7 @@ export const operations: Record<string, OperationHandler> = {
   SetFeature: setFeature,
   UpdateMemberConsent: updateMemberConsent,
   GetSduiJourney: getSduiJourney,
+  GetSduiStaticStep: getSduiStaticStep,
   SubmitSduiJourney: submitSduiJourney,
   GetTodayEarnings: getTodayEarnings,
   getMobileHeroCards,

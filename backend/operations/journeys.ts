@@ -1,25 +1,128 @@
 import type { BackendState } from '../state';
 import { OperationError, type OperationHandler } from '../types';
+import { action, button, jsonButton, jsonWrapper, scale, step, style, styles, wrapper, type StepFixture } from './sduiFixtures';
 
-/** One step of a journey as the server describes it. */
-export interface JourneyStepFixture {
-  stepId: string;
-  /** JSON text of the step's initial answers. */
-  stepData: string;
-  isSafeAreaView: boolean;
-  body: unknown[];
-  absolute: unknown[];
-  containerStyles: unknown[];
-}
+export type JourneyStepFixture = StepFixture;
 
-const step = (stepId: string, stepData: Record<string, unknown> = {}): JourneyStepFixture => ({
-  stepId,
-  stepData: JSON.stringify(stepData),
-  isSafeAreaView: true,
-  body: [],
-  absolute: [],
-  containerStyles: [],
+const FEEDBACK_SHEET = 'orvella.modals.sduiStepFeedbackHalfModal';
+const FEEDBACK_IMAGE = '/__backend/assets/update-app.png';
+
+/** The send-mutation action of a move on a demo journey step. */
+const move = (journeyId: string, stepId: string, moveAction: string, extra: Record<string, unknown> = {}) =>
+  action('SDUI_ACTION_SEND_MUTATION', {
+    mutation: 'submitSduiJourney',
+    journeyId,
+    stepId,
+    action: moveAction,
+    refetchQueries: ['GetSduiJourney'],
+    ...extra,
+  });
+
+/** The feedback entry shown for one rating. */
+const feedbackFor = (rating: string, title: string) => ({
+  validation: { type: 'object', required: ['rating'], properties: { rating: { type: 'object', required: [rating] } } },
+  image: { image: { uri: FEEDBACK_IMAGE }, width: 110 },
+  title,
+  backgroundColor: '#6C4DF6',
+  handler: 'half-modal',
+  description: `You rated the programme **${rating}** out of 5.`,
+  ctaLabel: 'Next step',
+  displayRays: true,
+  starMultiplier: 0,
+  onCtaClickAction: move('demo-journey', 'demo-rate', 'PUSH', {
+    dispatchActions: [action('SDUI_ACTION_DISMISS_OVERLAY', { modalId: FEEDBACK_SHEET })],
+  }),
+  onBackgroundClickAction: action('SDUI_ACTION_DISMISS_OVERLAY', { modalId: FEEDBACK_SHEET }),
 });
+
+const rateStep = step('demo-rate', [
+  scale('demo-rating', 'rating', 'Not at all', 'Very much'),
+  button({
+    id: 'demo-rate-next',
+    label: 'Continue',
+    // Above the middle of the scale: the member has to choose 4 or 5.
+    disabledState: {
+      type: 'object',
+      required: ['rating'],
+      properties: { rating: { type: 'object', anyOf: [{ required: ['4'] }, { required: ['5'] }] } },
+    },
+    onPress: action('SDUI_ACTION_DISPLAY_STEP_FEEDBACK', {
+      feedback: {
+        journeyId: 'demo-journey',
+        entries: [feedbackFor('4', 'Thanks for rating us'), feedbackFor('5', 'A top rating!')],
+        noMatchAction: action('SDUI_ACTION_LOG_EVENT', { name: 'demo_feedback_no_match', props: {} }),
+      },
+    }),
+  }),
+]);
+
+const holdStep = step('demo-hold', [
+  wrapper({
+    id: 'demo-hold-control',
+    pointerEvents: 'AUTO',
+    dynamicStyleKey: 'holdControl',
+    styles: { marginHorizontal: 16, marginVertical: 24, height: 64, borderRadius: 12, backgroundColor: '#E4E9F7' },
+    sharedValue: { key: 'holdProgress', payload: 0 },
+    gestureViewProps: {
+      config: {
+        start: { target: 1, config: { duration: 1200 } },
+        end: { target: 0, config: { duration: 300 }, terminateOnEnd: true, trigger: 'demo-hold-done' },
+      },
+      dispatchOnEnd: [
+        {
+          type: 'SDUI_ACTION_UPDATE_DYNAMIC_STYLES',
+          payload: JSON.stringify({
+            holdControl: [style('display', 'none')],
+            holdDone: [style('display', 'flex')],
+          }),
+        },
+      ],
+    },
+    absolute: [
+      {
+        isBackground: true,
+        item: jsonWrapper({ id: 'demo-hold-fill', styles: { height: 64, width: 343, borderRadius: 12, backgroundColor: '#2F6FED' } }),
+        styles: styles({ top: 0, left: 0 }),
+        dynamicStyles: [{ property: 'opacity', value: 'holdProgress', defaultValue: '0' }],
+      },
+    ],
+    children: [
+      jsonWrapper({
+        id: 'demo-hold-label',
+        pointerEvents: 'NONE',
+        styles: { paddingVertical: 4 },
+        children: [jsonButton({ id: 'demo-hold-label-text', label: 'Hold to continue', type: 'link' })],
+      }),
+    ],
+  }),
+  wrapper({
+    id: 'demo-hold-done',
+    dynamicStyleKey: 'holdDone',
+    styles: { display: 'none' },
+    children: [jsonButton({ id: 'demo-hold-next', label: 'Next', onPress: move('demo-journey', 'demo-hold', 'PUSH') })],
+  }),
+  // Names a step that is no longer the current one: the server refuses it.
+  button({ id: 'demo-hold-stale', label: 'Send the first step again', type: 'secondary', onPress: move('demo-journey', 'demo-rate', 'PUSH') }),
+]);
+
+const finishStep = step('demo-finish', [
+  button({
+    id: 'demo-finish',
+    label: 'Finish',
+    onPress: move('demo-journey', 'demo-finish', 'TERMINATE', { responseGetterPath: 'data.submitSduiJourney.action' }),
+  }),
+]);
+
+const supportStep = step('support-request-topic', [
+  scale('support-rating', 'urgency', 'Not urgent', 'Very urgent'),
+  button({
+    id: 'support-request-send',
+    label: 'Send',
+    onPress: move('support-request', 'support-request-topic', 'TERMINATE', {
+      responseGetterPath: 'data.submitSduiJourney.action',
+    }),
+  }),
+]);
 
 /** The server action a journey's last move answers with: back where the member started. */
 export const JOURNEY_END_ACTION = {
@@ -30,8 +133,8 @@ export const JOURNEY_END_ACTION = {
 
 /** The journeys the demo member can open, each a list of steps. */
 export const JOURNEYS: Readonly<Record<string, readonly JourneyStepFixture[]>> = Object.freeze({
-  'demo-journey': [step('demo-rate', { rating: null }), step('demo-hold'), step('demo-finish')],
-  'support-request': [step('support-request-topic')],
+  'demo-journey': [rateStep, holdStep, finishStep],
+  'support-request': [supportStep],
 });
 
 const positionOf = (state: BackendState, journeyId: string) => state.journeys.get(journeyId) ?? 0;
@@ -40,6 +143,8 @@ const refused = (message: string) => new OperationError(message, { code: 'BAD_US
 
 /** The current step of a journey; no step for a journey the backend does not know. */
 export const getSduiJourney: OperationHandler = {
+  // Answered in the server's field names; the document's aliases are applied to them.
+  selected: true,
   resolve: ({ journeyId }, { state }) => {
     const steps = JOURNEYS[String(journeyId)];
     if (!steps) return { getSduiJourney: null };

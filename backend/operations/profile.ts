@@ -13,7 +13,7 @@ function profileRecord(state: BackendState) {
   const id = state.member.id;
   return {
     __typename: 'UserProfile',
-    supportConfig: { __typename: 'UserSupportConfig', supportLevel: 'enhanced' },
+    supportConfig: { __typename: 'UserSupportConfig', supportLevel: state.demo.supportLevel ?? 'enhanced' },
     gameSettings: {
       __typename: 'UserProfileGameSettings',
       cyclingMeasurement: 'km',

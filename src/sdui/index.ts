@@ -60,3 +60,29 @@ export {
   floatingModalRecord,
   type SupportTarget,
 } from './actions/serverTargets';
+export {
+  Renderer,
+  SduiScreen,
+  Body,
+  Absolute,
+  ContentItemWrapper,
+  GestureWrapper,
+  getWrappingComponent,
+  useValidatedSharedValue,
+  useSduiBodyScrollValue,
+  useTriggers,
+  buildInitialSduiStepDynamicDataState,
+  CONTENT_ITEM_TYPENAMES,
+  MAX_ITEM_DEPTH,
+  parseJSONList,
+  type RendererProps,
+  type SduiScreenProps,
+  type ContentItemTable,
+} from './renderer';
+export {
+  ContentItemButton,
+  ContentItemPaymentButton,
+  StripePaymentButton,
+  type ContentItemButtonProps,
+  type ContentItemPaymentButtonProps,
+} from './items';

@@ -30,6 +30,7 @@ const VARIABLES: Record<string, (state: BackendState) => Record<string, unknown>
   SetFeature: () => ({ feature: 'tempGameEnableReleaseOrvHealthV4', value: false }),
   UpdateMemberConsent: () => ({ consent: { mobileHealth: true } }),
   GetSduiJourney: () => ({ journeyId: 'demo-journey' }),
+  GetSduiStaticStep: () => ({ stepId: 'sdui_actions' }),
   SubmitSduiJourney: () => ({ journeyId: 'demo-journey', stepId: 'demo-rate', action: 'PUSH', data: '{}' }),
   SendMagicLink: (state) => ({
     email: state.member.email,

@@ -4,6 +4,7 @@
 export * from './GenericHeading';
 export { ScrollableFloatingModal } from './ScrollableFloatingModal';
 export { NavBar } from './NavBar';
+export { ItemDetailsReward } from './itemDetails';
 
 // The generic heading's index, passed on whole: its own names and the safe-area facility's.
 const GENERIC_HEADING_NAMES = [
@@ -57,5 +58,6 @@ export const ORGANISM_NAMES: readonly string[] = [
   ...GENERIC_HEADING_NAMES,
   'ScrollableFloatingModal',
   'NavBar',
+  'ItemDetailsReward',
   ...KIT_NAMES,
 ];

@@ -710,6 +710,7 @@ export const ContentItemPaymentButtonFragmentDoc = fragment<ContentItemPaymentBu
     animate
     animateZivUvuz
     paymentIntent {
+      __typename
       ... on StripePaymentIntent {
         ...StripePaymentIntent
       }

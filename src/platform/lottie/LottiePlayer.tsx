@@ -35,6 +35,8 @@ export function LottiePlayer({
 }: LottiePlayerProps) {
   const container = useRef<HTMLElement | null>(null);
   const animation = useRef<AnimationItem | null>(null);
+  // A play asked for before the player has loaded runs once it has.
+  const pendingPlay = useRef<(() => void) | null>(null);
   const [playing, setPlaying] = useState(false);
   const onFinish = useRef(onAnimationFinish);
   useEffect(() => {
@@ -65,6 +67,9 @@ export function LottiePlayer({
       });
       animation.current = item;
       setPlaying(autoPlay);
+      const pending = pendingPlay.current;
+      pendingPlay.current = null;
+      pending?.();
     });
     return () => {
       mounted = false;
@@ -77,17 +82,27 @@ export function LottiePlayer({
   useImperativeHandle(
     ref,
     () => ({
-      play() {
-        if (!animation.current) return;
-        animation.current.play();
-        setPlaying(true);
+      play(startFrame?: number, endFrame?: number) {
+        const run = () => {
+          if (!animation.current) return;
+          if (typeof startFrame === 'number' && typeof endFrame === 'number') {
+            animation.current.playSegments([startFrame, endFrame], true);
+          } else {
+            animation.current.play();
+          }
+          setPlaying(true);
+        };
+        if (animation.current) run();
+        else pendingPlay.current = run;
       },
       pause() {
+        pendingPlay.current = null;
         if (!animation.current) return;
         animation.current.pause();
         setPlaying(false);
       },
       reset() {
+        pendingPlay.current = null;
         if (!animation.current) return;
         animation.current.goToAndStop(0, true);
         setPlaying(false);

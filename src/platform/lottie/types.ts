@@ -13,7 +13,8 @@ export interface LottieDocument {
 
 /** What a caller can do to a player through its reference. */
 export interface LottiePlayerHandle {
-  play(): void;
+  /** Plays on; given two frames, plays that segment from its start instead (looping it when the player loops). */
+  play(startFrame?: number, endFrame?: number): void;
   pause(): void;
   /** Back to the first frame, standing still. */
   reset(): void;

@@ -1,7 +1,15 @@
 import { pushRecorded } from '../device';
-import type { PaymentSheetFacility, PaymentSheetSettings } from './types';
+import {
+  PAYMENT_CANCELLED_MESSAGE,
+  PAYMENT_NOT_INITIALISED_MESSAGE,
+  type PaymentConfiguration,
+  type PaymentOutcome,
+  type PaymentSheetFacility,
+  type PaymentSheetOperations,
+  type PaymentSheetSettings,
+} from './types';
 
-export type * from './types';
+export * from './types';
 
 // No payment SDK runs in this build: the sheet records how it was started, so tests and the
 // local run can read it, and a test can make the start fail.
@@ -28,5 +36,66 @@ export const paymentsControl = {
   reset() {
     initialisations.length = 0;
     failure = null;
+    paymentSheetControl.reset();
+  },
+};
+
+// The per-payment sheet is scripted the same way: it records each call, without the payment's
+// secrets, and answers as the script says.
+export interface PaymentSheetCall {
+  operation: keyof PaymentSheetOperations;
+  /** What the call was handed, the secrets left out. */
+  details: Record<string, unknown>;
+}
+
+const sheetCalls: PaymentSheetCall[] = [];
+let outcome: PaymentOutcome = 'success';
+let initialised = false;
+
+export const paymentSheet: PaymentSheetOperations = {
+  async configure(configuration: PaymentConfiguration) {
+    pushRecorded(sheetCalls, { operation: 'configure', details: { ...configuration } });
+  },
+  async initPaymentSheet(params) {
+    pushRecorded(sheetCalls, {
+      operation: 'initPaymentSheet',
+      details: {
+        merchantDisplayName: params.merchantDisplayName,
+        customerId: params.customerId,
+        returnURL: params.returnURL,
+        allowsDelayedPaymentMethods: params.allowsDelayedPaymentMethods,
+        hasClientSecret: Boolean(params.paymentIntentClientSecret),
+        hasEphemeralKey: Boolean(params.customerEphemeralKeySecret),
+      },
+    });
+    if (outcome === 'initError') {
+      initialised = false;
+      return { error: { code: 'Failed', message: 'The payment sheet could not be set up' } };
+    }
+    initialised = true;
+    return {};
+  },
+  async presentPaymentSheet() {
+    pushRecorded(sheetCalls, { operation: 'presentPaymentSheet', details: {} });
+    if (!initialised) return { error: { code: 'Failed', message: PAYMENT_NOT_INITIALISED_MESSAGE } };
+    if (outcome === 'cancel') return { error: { code: 'Canceled', message: PAYMENT_CANCELLED_MESSAGE } };
+    if (outcome === 'error') return { error: { code: 'Failed', message: 'Your card was declined.' } };
+    return {};
+  },
+};
+
+/** Test controls of the per-payment sheet. */
+export const paymentSheetControl = {
+  get calls(): PaymentSheetCall[] {
+    return sheetCalls.map((call) => ({ ...call, details: { ...call.details } }));
+  },
+  /** How the sheet answers from now on. */
+  setOutcome(next: PaymentOutcome) {
+    outcome = next;
+  },
+  reset() {
+    sheetCalls.length = 0;
+    outcome = 'success';
+    initialised = false;
   },
 };

@@ -43,6 +43,12 @@ export const supportChat: SupportChatFacility = {
     run('logout', []);
     loggedIn = false;
   },
+  async displayMessenger() {
+    run('displayMessenger', []);
+  },
+  async displayMessageComposer() {
+    run('displayMessageComposer', []);
+  },
 };
 
 /** Test controls for the stand-in. */

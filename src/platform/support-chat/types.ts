@@ -11,6 +11,10 @@ export interface SupportChatFacility {
   sendTokenToIntercom(deviceToken: string): Promise<void>;
   setUserLanguageOverride(language: string): Promise<void>;
   logout(): Promise<void>;
+  /** Presents the service's messenger. */
+  displayMessenger(): Promise<void>;
+  /** Presents the service's composer of a new message. */
+  displayMessageComposer(): Promise<void>;
 }
 
 export type SupportChatOperation = keyof SupportChatFacility;

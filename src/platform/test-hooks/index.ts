@@ -10,6 +10,9 @@ import { healthControl } from '../health/control';
 import { fitnessKitControl } from '../fitness-kit/control';
 import { permissionsControl } from '../permissions/control';
 import { watchControl } from '../watch/control';
+import { shareControl } from '../share';
+import { supportChatControl } from '../support-chat';
+import { paymentSheetControl } from '../payments';
 
 /** What browser tests and a developer's console use to reach the simulated phone. */
 export const testHooks = {
@@ -28,6 +31,12 @@ export const testHooks = {
   fitnessKit: fitnessKitControl,
   permissions: permissionsControl,
   watch: watchControl,
+  /** What the share sheet was handed, and how it ends. */
+  share: shareControl,
+  /** The support-chat calls, and their failures. */
+  supportChat: supportChatControl,
+  /** The payment sheet's calls, and how it answers. */
+  paymentSheet: paymentSheetControl,
 };
 
 /** What the app adds: its store, so tests can read state and see actions. */

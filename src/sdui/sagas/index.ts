@@ -19,21 +19,28 @@ export const sduiActionSagas = [
   takeLeading(SduiActionType.SduiActionNavigateBack, worker('sduiActionNavigateBackSaga')),
   takeLeading(SduiActionType.SduiActionNavigate, worker('sduiActionNavigateSaga')),
   takeLeading(SduiActionType.SduiActionSetBottomTab, worker('sduiActionSetBottomTabSaga')),
+  takeLeading(SduiActionType.SduiActionOpenUrl, worker('sduiActionOpenUrlSaga')),
+  takeLeading(SduiActionType.SduiActionOpenSupportChat, worker('sduiActionOpenSupportChatSaga')),
   takeLeading(SduiActionType.SduiActionOpenModal, worker('sduiActionOpenModalSaga')),
   takeLeading(SduiActionType.SduiActionOpenAlertDialog, worker('sduiActionOpenAlertDialogSaga')),
   takeLeading(SduiActionType.SduiActionSendMutation, worker('sduiActionSendMutation')),
   takeLeading(SduiActionType.SduiActionGenericNavigateBack, worker('sduiActionGenericNavigateBack')),
   takeLeading(SduiActionType.SduiActionGenericNavigateBackToRoot, worker('sduiActionGenericNavigateBackToRoot')),
+  takeLeading(SduiActionType.SduiActionOpenMagicLink, worker('sduiActionOpenMagicLink')),
   takeLeading(SduiActionType.SduiActionDismissOverlay, worker('sduiActionDismissOverlay')),
   takeLeading(SduiActionType.SduiActionDismissModal, worker('sduiActionDismissModal')),
   takeLeading(SduiActionType.SduiActionDisplayStepFeedback, worker('sduiActionDisplayStepFeedback')),
   takeEvery(SduiActionType.SduiActionLogEvent, worker('sduiActionLogEventSaga')),
+  takeEvery(SduiActionType.SduiActionShowFloatingModal, worker('sduiActionShowFloatingModal')),
   takeLeading(SduiActionType.SduiActionRefetchQueries, worker('sduiActionRefetchQueriesSaga')),
+  takeLeading(SduiActionType.SduiActionOpenShareDialog, worker('sduiActionOpenShareDialogSaga')),
   fork(clearDisabledOnLeavingScreen),
 ] as const;
 
 export * from './modals';
 export * from './mutations';
 export * from './navigation';
+export * from './outside';
+export * from './floatingModal';
 export { clearDisabledOnLeavingScreen } from './loadingFlag';
 export { dispatchFollowUps, readPayload, serverActionHandler } from './payload';

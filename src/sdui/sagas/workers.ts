@@ -2,3 +2,5 @@
 export * from './modals';
 export * from './mutations';
 export * from './navigation';
+export * from './outside';
+export * from './floatingModal';

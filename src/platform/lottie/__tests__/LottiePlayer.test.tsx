@@ -24,6 +24,13 @@ describe('LottiePlayer', () => {
     expect(fetchSpy).not.toHaveBeenCalled();
   });
 
+  it('plays, or plays a segment, asked for before the player has loaded', async () => {
+    const ref = createRef<LottiePlayerHandle>();
+    render(<LottiePlayer ref={ref} testID="player" source={coinBurst} loop />);
+    act(() => ref.current?.play(0, 12));
+    await waitFor(() => expect(lottieControl.players).toEqual([{ name: 'coin-burst', playing: true, loop: true }]));
+  });
+
   it('leaves the shared document untouched and destroys its drawing on unmount', async () => {
     const before = JSON.stringify(coinBurst);
     const { unmount } = render(<LottiePlayer testID="player" source={coinBurst} autoPlay />);

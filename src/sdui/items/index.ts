@@ -1,0 +1,9 @@
+// The described content items drawn by the renderer's table, and the rules behind them.
+export { ContentItemButton, type ContentItemButtonProps } from './ContentItemButton';
+export {
+  ContentItemPaymentButton,
+  StripePaymentButton,
+  type ContentItemPaymentButtonProps,
+  type StripePaymentButtonProps,
+} from './ContentItemPaymentButton';
+export { contentItemTable } from './table';

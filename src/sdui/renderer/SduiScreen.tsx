@@ -1,0 +1,59 @@
+import { useContext, useLayoutEffect, useMemo, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { SduiStyleFragment } from '../../graphql';
+import { isSafeAreaStep, parseStepData, splitAbsoluteItems, type SduiStepRecord } from '../../graphql/operations/journeys';
+import { isiOS } from '../../api';
+import { KeyboardAvoidingView } from '../../platform/keyboard';
+import { TestIds } from '../../testids';
+import { SduiDispatchContext } from '../state/contexts';
+import { SduiLocalActionTypes } from '../state/types';
+import { mapServerStyles } from '../styles/mapServerStyles';
+import { Absolute } from './Absolute';
+import { Body } from './Body';
+
+/** A step's initial answers: the record its `stepData` holds, else none. */
+export const buildInitialSduiStepDynamicDataState = (stepData: string | null | undefined) =>
+  parseStepData(stepData);
+
+/** A step record; its items are read as the server sent them, whatever their shape. */
+export interface SduiScreenProps extends Omit<SduiStepRecord, 'body' | 'absolute' | 'containerStyles'> {
+  body?: readonly unknown[] | null;
+  absolute?: readonly unknown[] | null;
+  containerStyles?: readonly unknown[] | null;
+}
+
+/**
+ * Draws one described step: the background layer, the scrolling body and the foreground layer.
+ * Its first drawing and every new step id start the answers afresh from the step's data; the
+ * same step fetched again keeps them.
+ */
+export function SduiScreen({ stepId, stepData, isSafeAreaView, body, absolute, containerStyles }: SduiScreenProps) {
+  const dispatch = useContext(SduiDispatchContext);
+  const { background, foreground } = useMemo(() => splitAbsoluteItems(absolute as never), [absolute]);
+  const containerStyle = useMemo(
+    () => mapServerStyles(containerStyles as SduiStyleFragment[] | null | undefined),
+    [containerStyles],
+  );
+  const stepDataRef = useRef(stepData);
+  stepDataRef.current = stepData;
+  // Before the new step is painted, so no press can meet its items with the last step's answers.
+  useLayoutEffect(() => {
+    dispatch({
+      type: SduiLocalActionTypes.SET_DYNAMIC_DATA,
+      payload: buildInitialSduiStepDynamicDataState(stepDataRef.current),
+    });
+    dispatch({ type: SduiLocalActionTypes.SET_ID, payload: typeof stepId === 'string' ? stepId : '' });
+  }, [dispatch, stepId]);
+  return (
+    <KeyboardAvoidingView behavior={isiOS() ? 'padding' : undefined} style={styles.fill}>
+      <View style={[styles.fill, styles.clip, containerStyle]} testID={TestIds.SDUI_SCREEN_SCROLL_VIEW}>
+        <Absolute items={background} />
+        <Body items={body} isSafeAreaView={isSafeAreaStep({ isSafeAreaView })} />
+        <Absolute items={foreground} />
+      </View>
+    </KeyboardAvoidingView>
+  );
+}
+
+// The screen clips what its items would draw outside it.
+const styles = StyleSheet.create({ fill: { flex: 1 }, clip: { overflow: 'hidden' } });

@@ -1,0 +1,12 @@
+// The step screen, the renderer and the item wrapper.
+export { Renderer, MAX_ITEM_DEPTH, type RendererProps } from './Renderer';
+export { SduiScreen, buildInitialSduiStepDynamicDataState, type SduiScreenProps } from './SduiScreen';
+export { Body, useSduiBodyScrollValue, type BodyProps } from './Body';
+export { Absolute, type AbsoluteProps } from './Absolute';
+export { ContentItemWrapper, type ContentItemWrapperProps } from './ContentItemWrapper';
+export { GestureWrapper, type GestureWrapperProps } from './GestureWrapper';
+export { getWrappingComponent, type WrappingArgs } from './getWrappingComponent';
+export { useValidatedSharedValue } from './useValidatedSharedValue';
+export { useTriggers, triggerRecord } from './useTriggers';
+export { CONTENT_ITEM_TYPENAMES, isContentItemTypename, itemComponentFor, type ContentItemTable } from './rendererTable';
+export { parseJSONList } from './readItems';
