@@ -25,9 +25,10 @@ function ownAction(linkActions: LinkActions | null | undefined, href: string): (
 }
 
 async function routeAppLink(href: string): Promise<boolean> {
+  // Each import names what it takes, so the bundler keeps the rest of those modules out.
   const [{ DeepLink, isAppLink }, { store, getRouteState }] = await Promise.all([
-    import('../../../navigation'),
-    import('../../../store'),
+    import('../../../navigation').then(({ DeepLink, isAppLink }) => ({ DeepLink, isAppLink })),
+    import('../../../store').then(({ store, getRouteState }) => ({ store, getRouteState })),
   ]);
   if (!isAppLink(href)) return false;
   const hasToken = Boolean(await getToken());
