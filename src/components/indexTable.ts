@@ -324,4 +324,18 @@ export const MOLECULES_INDEX_NAMES: Readonly<Table> = Object.freeze({
     ],
     ['AnimationHandle'],
   ),
+  // The kit's inputs, pickers and forms that have landed.
+  ...names('component kit', true, [
+    'CheckBox',
+    'CheckBoxType',
+    'ChipList',
+    'LikertScale',
+    'Picker',
+    'SearchInput',
+    'SearchItem',
+    'SearchList',
+    'SearchListEmpty',
+    'SliderInput',
+    'Switch',
+  ]),
 });

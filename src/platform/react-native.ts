@@ -7,7 +7,11 @@
 // eslint-disable-next-line no-restricted-syntax -- listed under sideEffects in package.json
 import './global';
 import { useSyncExternalStore } from 'react';
-import { AccessibilityInfo as WebAccessibilityInfo, StatusBar as WebStatusBar } from 'react-native-web';
+import {
+  AccessibilityInfo as WebAccessibilityInfo,
+  Animated as WebAnimated,
+  StatusBar as WebStatusBar,
+} from 'react-native-web';
 import { device, type AppStateStatus, type Subscription } from './device';
 
 export * from 'react-native-web';
@@ -20,7 +24,15 @@ export { Pressable, TouchableOpacity, TouchableWithoutFeedback } from './hit-slo
 export { Modal } from './modal-window';
 export { Vibration } from './vibration';
 export { FlatList, ScrollView } from './scroll-events';
+import { FlatList as GestureFlatList, ScrollView as GestureScrollView } from './scroll-events';
 export { RefreshControl } from './refresh-control';
+
+/** The animation facility, whose animated scroll view and list hear the same scroll events. */
+export const Animated: typeof WebAnimated = {
+  ...WebAnimated,
+  ScrollView: WebAnimated.createAnimatedComponent(GestureScrollView),
+  FlatList: WebAnimated.createAnimatedComponent(GestureFlatList),
+} as typeof WebAnimated;
 
 type PlatformSelectChoices<T> = { ios?: T; android?: T; native?: T; default?: T };
 

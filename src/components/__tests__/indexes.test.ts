@@ -94,6 +94,14 @@ import HeadingAndCopy from '../molecules/information/HeadingAndCopy';
 import GroupProductDisclaimer from '../molecules/information/GroupProductDisclaimer';
 import InfoCard from '../molecules/information/InfoCard';
 import type { AnimationHandle } from '../molecules';
+import { Switch } from '../molecules/Switch';
+import { CheckBox } from '../molecules/CheckBox';
+import { CheckBoxType } from '../molecules/CheckBoxType';
+import { SliderInput } from '../molecules/SliderInput';
+import { LikertScale } from '../molecules/LikertScale';
+import { ChipList } from '../molecules/ChipList';
+import { Picker } from '../molecules/Picker';
+import { SearchInput, SearchItem, SearchList, SearchListEmpty } from '../molecules/Search';
 
 // What each built name of an index stands for, taken from its own module. A piece that lands adds
 // its names here as it marks them built in the table.
@@ -210,6 +218,17 @@ const MEANINGS: Record<'atoms' | 'molecules', Record<string, unknown>> = {
     HeadingAndCopy,
     GroupProductDisclaimer,
     InfoCard,
+    Switch,
+    CheckBox,
+    CheckBoxType,
+    SliderInput,
+    LikertScale,
+    ChipList,
+    Picker,
+    SearchInput,
+    SearchItem,
+    SearchList,
+    SearchListEmpty,
   },
 };
 

@@ -54,3 +54,20 @@ export { RibbonGold } from './RibbonGold';
 export { OrvgiHeader } from './OrvgiHeader';
 export { SlotIcon } from './SlotIcon';
 export * from './information';
+export { Switch, type SwitchProps } from './Switch';
+export { CheckBox, type CheckBoxProps } from './CheckBox';
+export { CheckBoxType, type CheckBoxTypeProps } from './CheckBoxType';
+export { SliderInput, type SliderInputProps } from './SliderInput';
+export { LikertScale, type LikertScaleProps } from './LikertScale';
+export { ChipList, type Chip, type ChipListProps } from './ChipList';
+export { Picker, type PickerProps } from './Picker';
+export {
+  SearchInput,
+  SearchItem,
+  SearchList,
+  SearchListEmpty,
+  type SearchInputProps,
+  type SearchItemProps,
+  type SearchItemRecord,
+  type SearchListProps,
+} from './Search';

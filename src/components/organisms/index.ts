@@ -40,6 +40,11 @@ export { GenericFullScreenLoading } from './GenericFullScreenLoading';
 export { FullScreenSwiper } from './FullScreenSwiper';
 export { FullScreenLottieSwiper } from './FullScreenLottieSwiper';
 export { BlurredRaysWrapper } from './BlurredRaysWrapper';
+export { RadioListItem, type RadioListItemProps } from './RadioListItem';
+export { TapToCopy } from './TapToCopy';
+export { Accordion } from './Accordion';
+export { Tabs } from './Tabs';
+export { DatePicker } from './DatePicker';
 
 // The kit's own organisms, each taken from the module that defines it. Type names are left out
 // of the list: the index test checks them at compile time.
@@ -52,6 +57,12 @@ const KIT_NAMES = [
   'ParticleSpawner',
   'Rays',
   'Spotlight',
+  // Inputs, pickers and page parts.
+  'Accordion',
+  'DatePicker',
+  'RadioListItem',
+  'TapToCopy',
+  'Tabs',
 ];
 
 export const ORGANISM_NAMES: readonly string[] = [

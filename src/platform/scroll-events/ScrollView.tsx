@@ -1,5 +1,6 @@
 import { forwardRef, useEffect, useImperativeHandle, useRef, type ComponentProps, type Ref } from 'react';
 import { FlatList as WebFlatList, ScrollView as WebScrollView } from 'react-native-web';
+import { Keyboard, isEditable } from '../keyboard';
 import { createScrollGestureTracker } from './tracker';
 import type { ScrollGestureEvent, ScrollGestureEventType } from './types';
 
@@ -34,6 +35,9 @@ function nativeEventOf(event: ScrollGestureEvent, node: HTMLElement) {
  * The toolkit's scroll view, with the drag and momentum events a phone reports (drag begin, drag
  * end with velocity, momentum begin and end), built from the browser's touch, wheel and
  * `scrollend` events. A wheel or trackpad scroll also reports a touch start, as a finger's flick.
+ * With `keyboardShouldPersistTaps` "handled", a tap on a touchable inside it while a field is
+ * being typed into runs at once and leaves the field focused; a tap elsewhere in it closes the
+ * keyboard.
  */
 export const ScrollView = forwardRef(function ScrollView(props: WebScrollViewProps, ref: Ref<unknown>) {
   const inner = useRef<WebScrollViewRef | null>(null);
@@ -65,6 +69,27 @@ export const ScrollView = forwardRef(function ScrollView(props: WebScrollViewPro
       tracker.dispose();
     };
   }, [wantsGestures]);
+
+  const persistTaps = (props as { keyboardShouldPersistTaps?: string | boolean }).keyboardShouldPersistTaps;
+  useEffect(() => {
+    if (persistTaps !== 'handled' && persistTaps !== 'always' && persistTaps !== true) return undefined;
+    const node = inner.current?.getScrollableNode?.();
+    if (!node) return undefined;
+    const onMouseDown = (event: MouseEvent) => {
+      const focused = document.activeElement;
+      if (!isEditable(focused) || focused === event.target) return;
+      const target = event.target instanceof Element ? event.target : null;
+      const onTouchable = target?.closest('[tabindex], [role="button"], button, a') != null;
+      if (onTouchable || persistTaps !== 'handled') {
+        // The touchable runs at once and the field keeps the focus, as on the phone.
+        if (!isEditable(target)) event.preventDefault();
+        return;
+      }
+      Keyboard.dismiss();
+    };
+    node.addEventListener('mousedown', onMouseDown);
+    return () => node.removeEventListener('mousedown', onMouseDown);
+  }, [persistTaps]);
 
   return <WebScrollView {...props} ref={inner as never} />;
 }) as unknown as typeof WebScrollView;

@@ -2,3 +2,4 @@
 // it confirms by are here.
 export type * from './types';
 export { confirmableDay, fromInputDay, isDayWithin, toInputDay } from './days';
+export { DateTimePickerModal, DATE_DIALOG_TEST_IDS } from './DateDialog';

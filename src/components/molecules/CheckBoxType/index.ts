@@ -1,0 +1,9 @@
+export {
+  CheckBoxType,
+  Circular,
+  Cubic,
+  AnimatedCircular,
+  checkBoxDrawing,
+  type CheckBoxKind,
+  type CheckBoxTypeProps,
+} from './CheckBoxType';

@@ -1,0 +1,2 @@
+export { Picker, type PickerProps } from './Picker';
+export { BoxedHeart, Coins, PICKER_PICTURES, type GlyphProps } from './glyphs';

@@ -1,0 +1,1 @@
+export { SliderInput, AnimatedText, sliderScale, type SliderInputProps } from './SliderInput';

@@ -1,0 +1,1 @@
+export { Switch, KNOB_TRAVEL, trackColour, type SwitchProps } from './Switch';

@@ -1,0 +1,1 @@
+export { Accordion, Header, Content, Item, type AccordionProps, type AccordionItemProps } from './Accordion';

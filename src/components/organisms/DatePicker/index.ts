@@ -1,0 +1,3 @@
+export { DatePicker, default, type DatePickerProps } from './DatePicker';
+export { ICON_SIZE, CALENDAR_ICON, EDIT_ICON, styles } from './constants';
+export { formatDate, readDate, writeDate } from './formatDate';

@@ -1,0 +1,1 @@
+export { RadioListItem, default, type RadioListItemProps } from './RadioListItem';

@@ -1,0 +1,1 @@
+export { TapToCopy, COPIED_MS, type TapToCopyProps, type TapToCopyAnalytics } from './TapToCopy';
