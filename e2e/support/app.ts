@@ -25,6 +25,8 @@ export interface AppSession {
 export interface StartOptions {
   /** The address the app is served at; the browser tests' own server unless given. */
   baseUrl?: string;
+  /** A touch screen, for walks that drag as a finger does. */
+  touch?: boolean;
 }
 
 interface LiveSession {
@@ -56,9 +58,9 @@ const describeError = (error: Error) => `${error.name}: ${error.message}`;
  * console error and uncaught page error of any page of the session is recorded; each test's end
  * fails on those the test did not expect, and so does closing the session.
  */
-export async function startApp({ baseUrl }: StartOptions = {}): Promise<AppSession> {
+export async function startApp({ baseUrl, touch = false }: StartOptions = {}): Promise<AppSession> {
   const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs() });
-  const context = await browser.newContext({ viewport: { width: 375, height: 812 }, deviceScaleFactor: 2 });
+  const context = await browser.newContext({ viewport: { width: 375, height: 812 }, deviceScaleFactor: 2, hasTouch: touch });
   const errors: string[] = [];
   const watch = (page: Page) => {
     page.on('console', (message) => {
