@@ -102,6 +102,12 @@ import { LikertScale } from '../molecules/LikertScale';
 import { ChipList } from '../molecules/ChipList';
 import { Picker } from '../molecules/Picker';
 import { SearchInput, SearchItem, SearchList, SearchListEmpty } from '../molecules/Search';
+import { SelectInput, ListPicker } from '../molecules/SelectInput';
+import { TextField } from '../molecules/TextField';
+import { ContentItemForm } from '../molecules/ContentItemForm';
+import { LabelledHorizontalScroller } from '../molecules/LabelledHorizontalScroller';
+import { ScrollableLayout, CTA } from '../molecules/ScrollableLayout';
+import { SearchAddress } from '../molecules/SearchAddress';
 
 // What each built name of an index stands for, taken from its own module. A piece that lands adds
 // its names here as it marks them built in the table.
@@ -229,6 +235,14 @@ const MEANINGS: Record<'atoms' | 'molecules', Record<string, unknown>> = {
     SearchItem,
     SearchList,
     SearchListEmpty,
+    SelectInput,
+    ListPicker,
+    TextField,
+    ContentItemForm,
+    LabelledHorizontalScroller,
+    ScrollableLayout,
+    CTA,
+    SearchAddress,
   },
 };
 
@@ -262,7 +276,7 @@ describe.each(INDEXES)('the %s index', (name, index, table) => {
 describe('the two indexes together', () => {
   it('list every name of both indexes once each, with the counts of the whole kit', () => {
     expect(Object.keys(ATOMS_INDEX_NAMES)).toHaveLength(65);
-    expect(Object.keys(MOLECULES_INDEX_NAMES)).toHaveLength(127);
+    expect(Object.keys(MOLECULES_INDEX_NAMES)).toHaveLength(128);
     const types = [...Object.entries(ATOMS_INDEX_NAMES), ...Object.entries(MOLECULES_INDEX_NAMES)].filter(
       ([, entry]) => entry.type,
     );

@@ -48,3 +48,4 @@ export {
   type HeroImageModalProps,
   type HeroImageModalButtonsProps,
 } from './HeroImageModal';
+export { ScrollPickerModal, type ScrollPickerModalProps } from './ScrollPickerModal';

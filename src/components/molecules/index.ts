@@ -71,3 +71,9 @@ export {
   type SearchItemRecord,
   type SearchListProps,
 } from './Search';
+export { SelectInput, ListPicker, type SelectInputProps, type ListPickerProps } from './SelectInput';
+export { TextField, type TextFieldProps } from './TextField';
+export { ContentItemForm, type ContentItemFormProps } from './ContentItemForm';
+export { LabelledHorizontalScroller, type LabelledHorizontalScrollerProps } from './LabelledHorizontalScroller';
+export { ScrollableLayout, CTA, type ScrollableLayoutProps, type CTAProps } from './ScrollableLayout';
+export { SearchAddress, type ISearchAddress } from './SearchAddress';
