@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startApp, type AppSession } from './support/app';
 import { openKitFixture } from './support/kitPage';
+import { touchDrag } from './support/touch';
 
 describe('the kit’s toggles, scales and small controls', () => {
   let app: AppSession;
@@ -96,6 +97,29 @@ describe('the kit’s toggles, scales and small controls', () => {
     await page.getByTestId('CHIP_LIST_ITEM_Learn').click();
     await expect.poll(() => text('chip')).toBe('chip: Learn');
     await app.screenshot('kit-controls-chips');
+  });
+
+  it('reports the value scroller’s index from its edit button, shows the strip a second later, and a touch drag reports once', async () => {
+    await openKitFixture(app, 'controls', { os: 'ios' });
+    const { page } = app;
+    await page.getByTestId('EDIT_BUTTON').scrollIntoViewIfNeeded();
+    await page.getByTestId('EDIT_BUTTON').click();
+    await expect.poll(() => text('day-reports')).toBe('days: 2');
+    expect(await page.getByTestId('scroller-loading').isVisible()).toBe(true);
+    await app.screenshot('kit-controls-scroller-loading');
+    await page.getByTestId('scroller-loading').waitFor({ state: 'detached', timeout: 3000 });
+    // The strip stands on the active value.
+    const strip = page.getByTestId('DATE_PICKER');
+    await expect.poll(() => strip.evaluate((node) => node.scrollLeft)).toBe(2 * 42);
+    // Past the strip's delayed first placement, two seconds after it was first drawn.
+    await page.waitForTimeout(1200);
+    const box = (await strip.boundingBox())!;
+    const y = box.y + box.height / 2;
+    await touchDrag(page, { x: box.x + box.width - 10, y }, { x: box.x + box.width - 10 - 84, y }, { holdMs: 250 });
+    await expect.poll(() => text('day-reports'), { timeout: 5000 }).toMatch(/^days: 2,[3-6]$/);
+    await page.waitForTimeout(1500);
+    expect((await text('day-reports'))!.split(',')).toHaveLength(2);
+    await app.screenshot('kit-controls-scroller');
   });
 
   it('shows the copied badge after a tap, back after 2 s, with the text in the clipboard layer', async () => {
