@@ -60,7 +60,7 @@ export function ColouredUnderline({ scale }: { scale: Animated.Value }) {
 
 const styles = StyleSheet.create({
   label: { position: 'absolute', left: 0, right: 0, height: 24, flexDirection: 'row', alignItems: 'flex-end' },
-  labelText: { fontFamily: Style.FONT_FAMILY_PRIMARY, fontSize: 20, letterSpacing: 1, transformOrigin: 'left bottom' },
+  labelText: { fontFamily: Style.FONT_FAMILY_PRIMARY, fontSize: 20, letterSpacing: 1 },
   base: { position: 'absolute', bottom: 0, left: 0, right: 0, height: 2, borderRadius: 1 },
   coloured: { position: 'absolute', bottom: 0, left: '50%', width: '1%', height: 2, backgroundColor: Colours.darkHotPink },
 });
