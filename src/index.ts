@@ -3,6 +3,7 @@
 // default options. Here the navigation shell draws into the page's #root element.
 import { LogBox } from 'react-native';
 import { DETOX_ENABLED, loadDocumentRegistry, loadGraphqlClient } from './api';
+import { parseStartupDocumentsAhead } from './graphql/startup';
 import { AppLoadingContainer, Navigation, ROUTES, registerScreens } from './navigation';
 import { device } from './platform/device';
 import { mount } from './platform/navigation-shell';
@@ -32,11 +33,12 @@ Navigation.events().registerAppLaunchedListener(async () => {
   Navigation.setDefaultOptions();
   // Once the loading screen is drawn, what start-up loads on demand comes in behind it: the GraphQL
   // clients (their persisted cache starts coming back then; a worker that sends a request sooner
-  // loads them itself), the documents start-up does not send, which fill the registry, and the
+  // loads them itself; the documents sent after the splash are then parsed while it plays), the
+  // documents start-up does not send, which fill the registry, and the
   // workers that load apart (user, server actions, health).
   requestAnimationFrame(() =>
     setTimeout(() => {
-      void loadGraphqlClient();
+      void loadGraphqlClient().then(parseStartupDocumentsAhead);
       void loadDocumentRegistry();
       void loadWorkersAhead();
     }, 0),

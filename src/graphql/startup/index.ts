@@ -48,3 +48,4 @@ export {
   type SubmitSduiJourneyVariables,
 } from '../operations/journeys';
 export { GetTodayEarningsDocument } from '../operations/todayEarnings';
+export { parseStartupDocumentsAhead } from './parseAhead';
