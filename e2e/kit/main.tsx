@@ -2,17 +2,17 @@
 // with fixed sample content, on the phone the page address describes. It does not run the app's
 // start-up; it loads the app's navigation modules, registers one screen per fixture through the
 // wrappers every screen gets, and sets as root the fixture the address names ("?fixture=").
-import { store } from '../../src/store';
 import { MODALS, Navigation, registerComponentWithOptions, screenRegistry } from '../../src/navigation';
 import { setLocale } from '../../src/i18n';
 import { mount } from '../../src/platform/navigation-shell';
 import { installTestHooks } from '../../src/platform/test-hooks';
+import { appTestHooks } from '../../src/appTestHooks';
 import { KIT_FIXTURES, kitFixtureRoute } from './fixtures';
 
 /** Marks the page: a production bundle that holds it fails its check. */
 export const KIT_PAGE_MARKER = 'orvella-kit-fixture-page';
 
-installTestHooks({ store });
+installTestHooks(appTestHooks);
 
 const params = new URLSearchParams(location.search);
 const fixture = params.get('fixture') ?? '';

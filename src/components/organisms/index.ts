@@ -5,6 +5,7 @@ export * from './GenericHeading';
 export { ScrollableFloatingModal } from './ScrollableFloatingModal';
 export { NavBar } from './NavBar';
 export { ItemDetailsReward } from './itemDetails';
+export { TopBar, TopBarAbsolute, ZivUvuzCounter } from './TopBar';
 
 // The generic heading's index, passed on whole: its own names and the safe-area facility's.
 const GENERIC_HEADING_NAMES = [
@@ -70,5 +71,8 @@ export const ORGANISM_NAMES: readonly string[] = [
   'ScrollableFloatingModal',
   'NavBar',
   'ItemDetailsReward',
+  'TopBar',
+  'TopBarAbsolute',
+  'ZivUvuzCounter',
   ...KIT_NAMES,
 ];

@@ -19,6 +19,10 @@ export interface ScreenRegistryRecord {
  */
 export const screenRegistry: readonly ScreenRegistryRecord[] = Object.freeze([
   {
+    name: ROUTES.offline,
+    component: lazyScreen(() => import('../../components/containers/offline').then((m) => m.AppOfflineContainer)),
+  },
+  {
     name: ROUTES.update,
     component: lazyScreen(() => import('../../components/containers/update').then((m) => m.UpdateContainer)),
   },

@@ -10,6 +10,7 @@ import { CloseSvg } from '../../atoms/CloseSvg';
 import { EditSVG } from '../../atoms/icon/edit-svg';
 import { Button } from '../../molecules/buttons';
 import { TouchableOpacityWithDelay } from '../../molecules/touchable';
+import { ZivUvuzCounter } from '../TopBar/ZivUvuzCounter';
 
 export type RightIconKind = 'CLOSE' | 'SETTINGS' | 'EDIT' | 'PLUS' | 'Done' | 'COINS' | 'SAVE';
 
@@ -62,6 +63,8 @@ function contentOf(icon: string | undefined, color?: string): ReactNode {
       return <EditSVG width={Style.adjust(24)} height={Style.adjust(24)} />;
     case 'PLUS':
       return <Plus />;
+    case 'COINS':
+      return <ZivUvuzCounter textStyle={color ? { color } : undefined} />;
     case 'Done':
       return (
         <Text allowFontScaling={false} numberOfLines={1} style={styles.done}>

@@ -5,6 +5,7 @@ import { Navigation } from '../../../../navigation/Navigation';
 import { ROUTES } from '../../../../navigation/routes';
 import { TestIds } from '../../../../testids';
 import { TOP_BAR } from '../../../../theme';
+import { renderInShell } from '../../__tests__/shellHarness';
 import { GenericHeading, GenericHeadingAbsolute, GenericHeadingPad, TOP_BAR_HEIGHT } from '..';
 
 beforeEach(() => vi.useFakeTimers());
@@ -50,7 +51,12 @@ describe('GenericHeading right button', () => {
   it('selects the rewards tab for the coins, whatever the caller asked', () => {
     const merge = vi.spyOn(Navigation, 'mergeOptions').mockResolvedValue(undefined as never);
     const onRightIconPress = vi.fn();
-    render(<GenericHeading rightIcon="COINS" onRightIconPress={onRightIconPress} rightIconTestID={RIGHT} />);
+    renderInShell(<GenericHeading rightIcon="COINS" color="#0000FF" onRightIconPress={onRightIconPress} rightIconTestID={RIGHT} />, {
+      state: { coins: { total: 2500 } },
+    });
+    const total = screen.getByTestId('VIEW_TOP_RIGHT_COIN_COUNTER_2500');
+    expect(total.textContent).toBe('2,500');
+    expect(getComputedStyle(total).color).toBe('rgb(0, 0, 255)');
     press(RIGHT);
     expect(onRightIconPress).not.toHaveBeenCalled();
     expect(merge).toHaveBeenCalledWith(ROUTES.rewards, expect.objectContaining({ bottomTabs: { currentTabIndex: 4 } }));

@@ -1,0 +1,2 @@
+export { AppOfflineContainer } from './AppOfflineContainer';
+export { OfflineScreen, type OfflineScreenProps } from './OfflineScreen';
