@@ -6,6 +6,7 @@ import {
   GetConnectionsDocument,
   GetDuelsDocument,
   GetGoalDetailsDocument,
+  GetMobileAssetsWithVersionDocument,
   GetMobileHeroCardsDocument,
   GetNewConnectionLinkDocument,
   GetPotentialRewardsDocument,
@@ -154,6 +155,13 @@ describe('the member answers', () => {
     expect(rewards[0].logo.uri).toBe('/__backend/reward-logos/1.svg');
     const cards = (await send(GetMobileHeroCardsDocument)).data.getMobileHeroCards;
     expect(cards).toEqual([expect.objectContaining({ id: 'hero-card-weekly-walk' })]);
+  });
+
+  it('gives the member no pictures to fetch ahead, under a version, and nothing without a token', async () => {
+    expect((await send(GetMobileAssetsWithVersionDocument)).data).toEqual({
+      getMobileAssetsWithVersion: { assets: [], version: 'demo-1' },
+    });
+    expect((await send(GetMobileAssetsWithVersionDocument, {}, {})).errors).toBeDefined();
   });
 });
 

@@ -62,10 +62,7 @@ describe('the web-view screen over the logged-in root, in Chromium', () => {
     app.page.evaluate(() => ({
       dispatched: window.__dispatched!.filter((action) => /^(SDUI_|REFRESH_|LOGOUT)/.test(action.type)),
       callbacks: window.__orvella!.webViewCallbacks!.map((entry) => ({ ...entry })),
-      // The web view's own reports: of its page's messages and of its fallback.
-      reports: window.__orvella!.errorReports.reports
-        .map((report) => (report.error as Error).message)
-        .filter((message) => /SDUI|web ?view/i.test(message)),
+      reports: window.__orvella!.errorReports.reports.map((report) => (report.error as Error).message),
       opened: window.__orvella!.device.openedUrls.map((entry) => entry.url),
     }));
 

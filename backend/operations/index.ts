@@ -1,4 +1,5 @@
 import type { OperationHandler } from '../types';
+import { getMobileAssetsWithVersion } from './assets';
 import { healthCheck } from './health';
 import { getPublicOrvApiConfig } from './configuration';
 import { getSession } from './session';
@@ -53,4 +54,5 @@ export const operations: Record<string, OperationHandler> = {
   ClearUserProfileBadgeCount: clearUserProfileBadgeCount,
   UpsertOnboardingChallenge: upsertOnboardingChallenge,
   GetPotentialRewards: getPotentialRewards,
+  GetMobileAssetsWithVersion: getMobileAssetsWithVersion,
 };
