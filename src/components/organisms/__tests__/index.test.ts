@@ -10,6 +10,17 @@ import { Rays } from '../Rays/Rays';
 import Spotlight from '../Spotlight/Spotlight';
 import * as genericHeading from '../GenericHeading';
 import BlurredRaysWrapper from '../BlurredRaysWrapper/BlurredRaysWrapper';
+import { NavBarContainer } from '../NavBar/NavBarContainer';
+import { TopBarContainer } from '../TopBar/TopBarContainer';
+import { TopBarAbsolute } from '../TopBar/TopBarAbsolute';
+import { ZivUvuzCounter } from '../TopBar/ZivUvuzCounter';
+import { ScrollableFloatingModal } from '../ScrollableFloatingModal';
+import { ItemDetailsReward } from '../itemDetails';
+import { RadioListItem } from '../RadioListItem';
+import { TapToCopy } from '../TapToCopy';
+import { Accordion } from '../Accordion';
+import { Tabs } from '../Tabs';
+import { DatePicker } from '../DatePicker';
 
 // What each name of the index stands for, taken from its own module.
 const MEANINGS: Record<string, unknown> = {
@@ -22,6 +33,18 @@ const MEANINGS: Record<string, unknown> = {
   ParticleSpawner,
   Rays,
   Spotlight,
+  // The bars of the tab screens: each container under the name screens use.
+  NavBar: NavBarContainer,
+  TopBar: TopBarContainer,
+  TopBarAbsolute,
+  ZivUvuzCounter,
+  ScrollableFloatingModal,
+  ItemDetailsReward,
+  RadioListItem,
+  TapToCopy,
+  Accordion,
+  Tabs,
+  DatePicker,
 };
 
 describe('organisms index', () => {
