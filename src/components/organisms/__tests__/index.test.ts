@@ -10,6 +10,9 @@ import { Rays } from '../Rays/Rays';
 import Spotlight from '../Spotlight/Spotlight';
 import * as genericHeading from '../GenericHeading';
 import BlurredRaysWrapper from '../BlurredRaysWrapper/BlurredRaysWrapper';
+import { ScrollableFloatingModal } from '../ScrollableFloatingModal/ScrollableFloatingModal';
+import { NavBar } from '../NavBar';
+import { ItemDetailsReward } from '../itemDetails';
 
 // What each name of the index stands for, taken from its own module.
 const MEANINGS: Record<string, unknown> = {
@@ -22,6 +25,9 @@ const MEANINGS: Record<string, unknown> = {
   ParticleSpawner,
   Rays,
   Spotlight,
+  ScrollableFloatingModal,
+  NavBar,
+  ItemDetailsReward,
 };
 
 describe('organisms index', () => {
