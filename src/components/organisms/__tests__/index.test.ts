@@ -13,6 +13,11 @@ import BlurredRaysWrapper from '../BlurredRaysWrapper/BlurredRaysWrapper';
 import { ScrollableFloatingModal } from '../ScrollableFloatingModal/ScrollableFloatingModal';
 import { NavBar } from '../NavBar';
 import { ItemDetailsReward } from '../itemDetails';
+import { Accordion } from '../Accordion/Accordion';
+import { DatePicker } from '../DatePicker/DatePicker';
+import { RadioListItem } from '../RadioListItem/RadioListItem';
+import { TapToCopy } from '../TapToCopy/TapToCopy';
+import { Tabs } from '../Tabs/Tabs';
 
 // What each name of the index stands for, taken from its own module.
 const MEANINGS: Record<string, unknown> = {
@@ -28,6 +33,11 @@ const MEANINGS: Record<string, unknown> = {
   ScrollableFloatingModal,
   NavBar,
   ItemDetailsReward,
+  Accordion,
+  DatePicker,
+  RadioListItem,
+  TapToCopy,
+  Tabs,
 };
 
 describe('organisms index', () => {
