@@ -20,7 +20,16 @@ export const CloseSvg = memo(function CloseSvg({ stroke, size = DEFAULT_SIZE, st
   const side = svgSize(size, DEFAULT_SIZE);
   const colour = stroke || Colours.neutral.n800;
   return (
-    <Svg testID={TestIds.BUTTON_CLOSE} width={side} height={side} viewBox="0 0 24 24" fill="none" accessible={accessible}>
+    <Svg
+      testID={TestIds.BUTTON_CLOSE}
+      width={side}
+      height={side}
+      viewBox="0 0 24 24"
+      fill="none"
+      // Hidden from screen readers when not accessible; the drawing library would hand the flag
+      // itself on to the page as an attribute.
+      {...(accessible === false ? { 'aria-hidden': true } : {})}
+    >
       {['M4 20L20 4', 'M20 20L4 4'].map((d) => (
         <Path key={d} d={d} stroke={colour} strokeWidth={strokeWidth} strokeLinecap="round" strokeLinejoin="round" />
       ))}

@@ -93,7 +93,7 @@ export function ScrollableContentOverlay({
           <View style={styles.underScroll} />
           <View style={styles.buttons}>
             <LinearGradient {...gradient.top} style={styles.buttonsFade} />
-            <View onLayout={onButtonsLayout} testID="scrollable-content-buttons">
+            <View onLayout={onButtonsLayout} testID="scrollable-content-buttons" style={styles.buttonBlock}>
               <Button
                 size="Fill"
                 testID={TestIds.SCROLLABLE_CONTENT_CTA}
@@ -147,7 +147,8 @@ export const scrollableContentOverlayStyles = StyleSheet.create({
   underScroll: { height: Style.adjust(36) },
   buttons: { position: 'absolute', left: 0, right: 0, bottom: Style.adjust(32) },
   buttonsFade: { position: 'absolute', top: -Style.adjust(16), bottom: 0, left: 0, right: 0 },
-  button: { marginTop: Style.adjust(12), marginHorizontal: Style.adjust(32) },
+  buttonBlock: { paddingHorizontal: Style.adjust(32) },
+  button: { marginTop: Style.adjust(12) },
   topFade: {
     position: 'absolute',
     top: BAND,

@@ -51,8 +51,8 @@ export const textMarkdownStyles: MarkdownStyleOverrides = Object.freeze({
 
 const titleMarkdownStyles: MarkdownStyleOverrides = Object.freeze({
   text: templateTextStyles.l1b,
-  paragraph: { paddingVertical: 0 },
-  block: { marginBottom: Style.adjust(2) },
+  paragraph: { paddingVertical: 0, paddingBottom: Style.adjust(2) },
+  block: { marginBottom: 0 },
 });
 
 const CLOSE_PRESS_DELAY_MS = 1000;
