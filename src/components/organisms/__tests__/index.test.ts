@@ -10,6 +10,14 @@ import { Rays } from '../Rays/Rays';
 import Spotlight from '../Spotlight/Spotlight';
 import * as genericHeading from '../GenericHeading';
 import BlurredRaysWrapper from '../BlurredRaysWrapper/BlurredRaysWrapper';
+import { ScrollableFloatingModal } from '../ScrollableFloatingModal/ScrollableFloatingModal';
+import { NavBarContainer } from '../NavBar/NavBarContainer';
+import { ItemDetailsReward } from '../itemDetails';
+import { Accordion } from '../Accordion/Accordion';
+import { DatePicker } from '../DatePicker/DatePicker';
+import { RadioListItem } from '../RadioListItem/RadioListItem';
+import { TapToCopy } from '../TapToCopy/TapToCopy';
+import { Tabs } from '../Tabs/Tabs';
 
 // What each name of the index stands for, taken from its own module.
 const MEANINGS: Record<string, unknown> = {
@@ -22,6 +30,14 @@ const MEANINGS: Record<string, unknown> = {
   ParticleSpawner,
   Rays,
   Spotlight,
+  ScrollableFloatingModal,
+  NavBar: NavBarContainer,
+  ItemDetailsReward,
+  Accordion,
+  DatePicker,
+  RadioListItem,
+  TapToCopy,
+  Tabs,
 };
 
 describe('organisms index', () => {
