@@ -2,7 +2,9 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { Colours, Style } from '../../../theme';
 import { TestIds } from '../../../testids';
 import { t } from '../../../i18n';
-import { Button, ChipList, LinkButton, TouchableOpacityWithDelay, type Chip } from '../../molecules';
+import { Button, LinkButton } from '../../molecules/buttons';
+import { ChipList, type Chip } from '../../molecules/ChipList';
+import { TouchableOpacityWithDelay } from '../../molecules/touchable';
 import { Picker, type WheelPickerProps } from './Picker';
 
 export interface ScrollPickerModalProps {
