@@ -84,6 +84,14 @@ describe('the story swiper on the kit page', () => {
 
   it('moves forward on the right zone and back on the left zone, as the member’s moves', async () => {
     const { page } = app;
+    // The zones cover a third of the width at each side and leave the middle third free.
+    const frame = (await page.getByTestId('full-screen-swiper').boundingBox())!;
+    const left = (await page.getByTestId('FULL_SCREEN_SWIPER_LEFT').boundingBox())!;
+    const right = (await page.getByTestId('FULL_SCREEN_SWIPER_RIGHT').boundingBox())!;
+    expect(left.x).toBeCloseTo(frame.x, 0);
+    expect(left.width).toBeCloseTo(frame.width / 3, 0);
+    expect(right.x + right.width).toBeCloseTo(frame.x + frame.width, 0);
+    expect(right.x - (left.x + left.width)).toBeCloseTo(frame.width / 3, 0);
     await page.getByTestId('FULL_SCREEN_SWIPER_RIGHT').click();
     await waitInFrame('Start today');
     await expect(page.getByTestId('BUTTON_CLOSE').isVisible()).resolves.toBe(true);
