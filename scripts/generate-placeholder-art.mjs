@@ -31,6 +31,11 @@ const pictures = [
   atomPicture('assets/menu/wellbeingHub.png', 'hub', '#E7E7EB', 48, 48),
   atomPicture('assets/menu/settingsGear.png', 'settings', '#E7E7EB', 48, 48),
   atomPicture('assets/menu/invite.png', 'invite', '#E7E7EB', 48, 48),
+  // The celebrations' and displays' pictures. The confetti and the glowing rays, which lie over
+  // other pictures, are transparent placeholders of their own, drawn once and committed.
+  atomPicture('assets/coin-confetti/coin.png', 'coin', '#FFD600', 240, 240),
+  atomPicture('assets/icons/zivuvuz.png', 'coin', '#FFD600', 48, 48),
+  atomPicture('assets/hero-image-modal/default.png', 'hero picture', '#FFD225', 702, 400),
 ];
 for (const picture of pictures) {
   const type = picture.path.endsWith('.webp') ? 'image/webp' : 'image/png';

@@ -28,6 +28,8 @@ const KIT_RECORDS: readonly string[] = [
   MODALS.rewards,
   MODALS.genericConnectionError,
   MODALS.collectReward,
+  MODALS.info,
+  MODALS.genericWithHeroImage,
 ];
 for (const { name, component, renderAfterMs, hasMenu } of screenRegistry) {
   if (KIT_RECORDS.includes(name)) registerComponentWithOptions({ name, component }, { renderAfterMs, hasMenu });

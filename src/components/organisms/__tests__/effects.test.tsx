@@ -171,6 +171,30 @@ describe('the spotlight', () => {
     expect(screen.getAllByTestId('rays-layer')).toHaveLength(1);
   });
 
+  it('shakes at once and every interval, twinkles after its wait, and starts nothing once removed', () => {
+    const sequence = vi.spyOn(Animated, 'sequence');
+    const parallel = vi.spyOn(Animated, 'parallel');
+    const { unmount } = render(
+      <Spotlight shake={{ shakeInterval: 1000 }} sparkle={{ stars: [{ top: 2, initialDelay: 300, delay: 500 }] }} wrapperProps={{ testID: 'wrapper' }}>
+        {picture}
+      </Spotlight>,
+    );
+    layOut(screen.getByTestId('wrapper'), { width: 100, height: 100 });
+    const shakes = () => sequence.mock.calls.filter(([steps]) => steps.length === 5).length;
+    expect(shakes()).toBe(1);
+    act(() => vi.advanceTimersByTime(1000));
+    expect(shakes()).toBe(2);
+    const twinkles = () => parallel.mock.calls.filter(([parts]) => parts.length === 2).length;
+    const before = twinkles();
+    act(() => vi.advanceTimersByTime(300));
+    expect(twinkles()).toBeGreaterThan(before);
+    unmount();
+    expect(vi.getTimerCount()).toBe(0);
+    const after = [shakes(), twinkles()];
+    act(() => vi.advanceTimersByTime(10_000));
+    expect([shakes(), twinkles()]).toEqual(after);
+  });
+
   it.each([
     ['valid settings', { rays: { opacity: 0.5 }, glow: { rings: 2, radius: 40 }, stars: { starCount: 2 }, sparkle: { stars: [{ top: 4 }] } }, 2, 2],
     [

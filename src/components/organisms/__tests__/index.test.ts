@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import * as organisms from '..';
-import type { ParticleInstanceProps, ParticleSpawnerDynamicCount, SpotlightProps } from '..';
+import type { ParticleInstanceProps, ParticleSpawnerDynamicCount, RadioListItemProps, SpotlightProps } from '..';
 import FullScreenLottieSwiper from '../FullScreenLottieSwiper/FullScreenLottieSwiper';
 import FullScreenSwiper from '../FullScreenSwiper/FullScreenSwiper';
 import GenericFullScreenLoading from '../GenericFullScreenLoading/GenericFullScreenLoading';
@@ -63,4 +63,4 @@ describe('organisms index', () => {
 });
 
 // The type names are offered as types: these lines fail to compile if one goes missing.
-export type OfferedTypes = [ParticleInstanceProps, ParticleSpawnerDynamicCount, SpotlightProps];
+export type OfferedTypes = [ParticleInstanceProps, ParticleSpawnerDynamicCount, SpotlightProps, RadioListItemProps];

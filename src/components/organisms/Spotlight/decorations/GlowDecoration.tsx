@@ -1,5 +1,5 @@
 import { memo, useEffect, useMemo, useRef } from 'react';
-import { Animated, Easing } from 'react-native';
+import { Animated, Easing, StyleSheet } from 'react-native';
 import Svg from 'react-native-svg';
 import { Colours } from '../../../../theme';
 import { Box } from '../../../atoms/box';
@@ -58,7 +58,7 @@ function GlowDecoration({
 
   return (
     <Box position="absolute" top={0} left={0} w={contentWidth} h={contentHeight} alignItems="center" justifyContent="center">
-      <Svg width={reach * 2} height={reach * 2} testID="glow-decoration">
+      <Svg width={reach * 2} height={reach * 2} style={styles.canvas} testID="glow-decoration">
         {circles.map((circle) => (
           <AnimatedCircle key={circle.key} cx={reach} cy={reach} r={circle.r} opacity={circle.opacity} fill={fill} />
         ))}
@@ -66,5 +66,8 @@ function GlowDecoration({
     </Box>
   );
 }
+
+// The canvas is larger than the object's box it is centred in; it must not shrink to fit it.
+const styles = StyleSheet.create({ canvas: { flexShrink: 0 } });
 
 export default memo(GlowDecoration);
