@@ -13,6 +13,8 @@ import { watchControl } from '../watch/control';
 import { shareControl } from '../share';
 import { supportChatControl } from '../support-chat';
 import { paymentSheetControl } from '../payments';
+import { captchaControl } from '../captcha/control';
+import { mailAppControl } from '../mail-app';
 
 /** What browser tests and a developer's console use to reach the simulated phone. */
 export const testHooks = {
@@ -37,6 +39,10 @@ export const testHooks = {
   supportChat: supportChatControl,
   /** The payment sheet's calls, and how it answers. */
   paymentSheet: paymentSheetControl,
+  /** Answers the captcha challenge on screen as the service's page would. */
+  captcha: captchaControl,
+  /** The mail-app opener: its openings, and whether the phone has a mail app. */
+  mailApp: mailAppControl,
 };
 
 /** What the app adds: its store, so tests can read state and see actions. */

@@ -1,4 +1,3 @@
-import { Alert } from 'react-native';
 import {
   CAPTCHA_CANCELLED_MESSAGE,
   CAPTCHA_HCAPTCHA,
@@ -89,19 +88,4 @@ export function handleCaptchaMessage(
   });
   pending?.resolve({ result, debugInfo });
   return true;
-}
-
-/** The test provider's challenge: a system alert whose button names the outcome. Never rejects. */
-export function testCaptchaChallenge(): Promise<ProviderAnswer> {
-  return new Promise((resolve) => {
-    Alert.alert(
-      'Captcha',
-      undefined,
-      (['INVALID', 'PASS', 'FAIL'] as const).map((pick) => ({
-        text: pick,
-        onPress: () => resolve({ result: pick, debugInfo: null }),
-      })),
-      { cancelable: false },
-    );
-  });
 }

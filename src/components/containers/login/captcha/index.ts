@@ -4,10 +4,12 @@ export {
   handleCaptchaMessage,
   selectProvider,
   submitCaptcha,
-  testCaptchaChallenge,
   type CaptchaConfig,
   type CaptchaProviderHandle,
   type PendingChallenge,
   type ProviderAnswer,
 } from './captcha';
 export { useCaptcha, type CaptchaController } from './useCaptcha';
+export { CaptchaInput } from './CaptchaInput';
+export { Hcaptcha, type HcaptchaProps } from './Hcaptcha';
+export { TestCaptcha, testCaptchaChallenge, TEST_CAPTCHA_CHOICES } from './TestCaptcha';

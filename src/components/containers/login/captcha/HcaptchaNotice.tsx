@@ -1,0 +1,4 @@
+// The service's notice under a form its captcha guards.
+export function HcaptchaNotice() {
+  return null;
+}
