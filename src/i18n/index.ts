@@ -7,6 +7,7 @@ export { default as translator, type TranslatorSettings } from './Translator';
 export { translations, isLocaleId } from './translations';
 export type * from './types';
 export { LOCALE_IDS } from './types';
+export { PRIVACY_POLICY_FALLBACK_URL, EULA_FALLBACK_URL } from './links';
 // The screen wrapper only; the language workers, which use the GraphQL clients and the navigation,
 // are reached through './switch', which the store's worker list loads.
 export { withLocaleSwitch } from './switch/withLocaleSwitch';

@@ -12,3 +12,7 @@ export const FAQ_CONNECT_HEALTH_APPS_URL_JA =
 export const FAQ_CONNECT_HEALTH_APPS_URL_AR =
   'https://help.orvella.app/ar/articles/connecting-your-health-app';
 export const SUPPORT_EMAIL = 'support@orvella.app';
+/** The login disclaimer's privacy policy, when the region configuration names none. */
+export const PRIVACY_POLICY_FALLBACK_URL = 'https://orvella.app/privacy-policy';
+/** The login disclaimer's end-user licence agreement, when the region configuration names none. */
+export const EULA_FALLBACK_URL = 'https://orvella.app/eula';

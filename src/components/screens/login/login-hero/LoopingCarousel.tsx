@@ -1,0 +1,127 @@
+import { memo, useCallback, useMemo, useRef, type ReactElement } from 'react';
+import {
+  FlatList,
+  View,
+  type LayoutChangeEvent,
+  type ListRenderItemInfo,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { Colours, Style, StyleSheet, TOP_BAR } from '../../../../theme';
+import { Logo, TextTemplate } from '../../../atoms';
+import { getTopOffset } from './getTopOffset';
+import { useLoginHeroContext } from './LoginHeroContext';
+import { useLoopingCarousel } from './loopingCarousel';
+
+/** One full-screen slide of the hero. */
+export interface HeroSlide {
+  title: string;
+  foregroundComponent: ReactElement;
+  backgroundComponent: ReactElement;
+}
+
+export interface LoopingCarouselProps {
+  data: readonly HeroSlide[];
+  setCurrentSlide(index: number): void;
+}
+
+interface CarouselItem {
+  slide: HeroSlide;
+  key: string;
+}
+
+const WIDTH = Style.DEVICE_WIDTH;
+
+const SlideItem = memo(function SlideItem({ slide }: { slide: HeroSlide }) {
+  const { setTitleSectionHeight } = useLoginHeroContext();
+  const offset = getTopOffset();
+  const onLayout = useCallback(
+    (event: LayoutChangeEvent) => setTitleSectionHeight(event.nativeEvent.layout.height + TOP_BAR.HEIGHT),
+    [setTitleSectionHeight],
+  );
+  return (
+    <View style={styles.item}>
+      <View style={[styles.background, { top: Style.adjust(offset.background) }]}>{slide.backgroundComponent}</View>
+      <SafeAreaView edges={['top']}>
+        <View style={styles.titleSection} onLayout={onLayout}>
+          <View style={styles.hidden}>
+            <Logo type="full" width={Style.adjust(76)} height={Style.adjust(40)} />
+          </View>
+          <View style={[styles.title, { marginTop: Style.adjust(offset.heading) }]}>
+            <TextTemplate type="h3" color={Colours.neutral.white} textAlign="center">
+              {slide.title}
+            </TextTemplate>
+          </View>
+        </View>
+      </SafeAreaView>
+    </View>
+  );
+});
+
+const getItemLayout = (_data: ArrayLike<CarouselItem> | null | undefined, index: number) => ({
+  length: WIDTH,
+  offset: WIDTH * index,
+  index,
+});
+
+/**
+ * An endless row of full-screen slides: the slides three times over, opening on the middle copy
+ * and moved back into it after each scroll, so the member can always swipe on either way.
+ */
+export function LoopingCarousel({ data, setCurrentSlide }: LoopingCarouselProps) {
+  const list = useRef<FlatList<CarouselItem>>(null);
+  const count = data.length;
+  const items = useMemo(
+    () =>
+      Array.from({ length: 3 * count }, (_, index) => {
+        const slide = data[index % count];
+        return { slide, key: `${slide.title}-${index}` };
+      }),
+    [data, count],
+  );
+  const scrollToItem = useCallback((index: number, animated: boolean) => {
+    list.current?.scrollToIndex({ index, animated });
+  }, []);
+  const { initialItem, onDragStart, onRest } = useLoopingCarousel({ count, setCurrentSlide, scrollToItem });
+  const onMomentumScrollEnd = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => onRest(event.nativeEvent.contentOffset.x, WIDTH),
+    [onRest],
+  );
+  const renderItem = useCallback(
+    ({ item }: ListRenderItemInfo<CarouselItem>) => <SlideItem slide={item.slide} />,
+    [],
+  );
+
+  return (
+    <FlatList
+      ref={list}
+      data={items}
+      renderItem={renderItem}
+      keyExtractor={(item) => item.key}
+      horizontal
+      pagingEnabled
+      snapToInterval={WIDTH}
+      snapToAlignment="center"
+      decelerationRate="fast"
+      showsHorizontalScrollIndicator={false}
+      showsVerticalScrollIndicator={false}
+      removeClippedSubviews
+      scrollEventThrottle={250}
+      initialScrollIndex={initialItem}
+      getItemLayout={getItemLayout}
+      scrollEnabled={count > 1}
+      onScrollBeginDrag={onDragStart}
+      onMomentumScrollEnd={onMomentumScrollEnd}
+      style={StyleSheet.absoluteFill}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  item: { width: WIDTH, height: Style.DEVICE_HEIGHT, overflow: 'hidden' },
+  background: { position: 'absolute', left: 0, right: 0, width: WIDTH },
+  titleSection: { alignItems: 'center' },
+  hidden: { opacity: 0, paddingTop: Style.adjust(4) },
+  title: { maxWidth: Style.adjust(240) },
+});
