@@ -7,7 +7,10 @@ export const ORV_CLIENT_TOKEN = build.ORV_CLIENT_TOKEN;
 export const DETOX_ENABLED = build.IS_AUTOMATION;
 /** The same build value under the name the component kit reads. */
 export const UI_AUTOMATION_ENABLED = DETOX_ENABLED;
-export const USE_NEW_LOGIN_FLOW = build.NEW_LOGIN_FLOW;
+// Development and test builds: "?login=legacy" in the page address asks for the older login.
+const legacyLoginAsked =
+  __DEV_TOOLS__ && typeof location !== 'undefined' && new URLSearchParams(location.search).get('login') === 'legacy';
+export const USE_NEW_LOGIN_FLOW = build.NEW_LOGIN_FLOW && !legacyLoginAsked;
 export const URL_SCHEME = build.URL_SCHEME;
 /** The environment name; "dev" in development. */
 export const ENVIRONMENT = build.ENVIRONMENT;

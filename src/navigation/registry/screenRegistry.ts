@@ -2,6 +2,8 @@ import { MODALS, ROUTES } from '../routes';
 import { lazyScreen } from './lazyScreen';
 import type { ScreenComponent } from './registerComponentWithOptions';
 
+const login = () => import('../../components/containers/login/screens');
+
 export interface ScreenRegistryRecord {
   /** A value of `ROUTES` or `MODALS`. */
   name: string;
@@ -18,6 +20,13 @@ export interface ScreenRegistryRecord {
  * the screen's code and the documents it sends load when it is first shown, not at start-up.
  */
 export const screenRegistry: readonly ScreenRegistryRecord[] = Object.freeze([
+  { name: ROUTES.noAccess, component: lazyScreen(() => login().then((m) => m.NoAccessContainer)) },
+  { name: ROUTES.loginLegacy, component: lazyScreen(() => login().then((m) => m.LoginContainer)) },
+  { name: ROUTES.loginHero, component: lazyScreen(() => login().then((m) => m.LoginHeroContainer)) },
+  { name: ROUTES.loginEmail, component: lazyScreen(() => login().then((m) => m.LoginEnterEmailContainer)) },
+  { name: ROUTES.loginConfirm, component: lazyScreen(() => login().then((m) => m.LoginConfirmContainer)) },
+  { name: ROUTES.loginPassword, component: lazyScreen(() => login().then((m) => m.LoginPasswordContainer)) },
+  { name: ROUTES.resetPassword, component: lazyScreen(() => login().then((m) => m.ResetPasswordContainer)) },
   {
     name: ROUTES.offline,
     component: lazyScreen(() => import('../../components/containers/offline').then((m) => m.AppOfflineContainer)),
@@ -25,6 +34,10 @@ export const screenRegistry: readonly ScreenRegistryRecord[] = Object.freeze([
   {
     name: ROUTES.update,
     component: lazyScreen(() => import('../../components/containers/update').then((m) => m.UpdateContainer)),
+  },
+  {
+    name: ROUTES.onboardingSignUpReward,
+    component: lazyScreen(() => login().then((m) => m.SignUpRewardContainer)),
   },
   {
     name: ROUTES.menu,

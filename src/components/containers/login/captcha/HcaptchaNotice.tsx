@@ -1,4 +1,14 @@
-// The service's notice under a form its captcha guards.
+import { t } from '../../../../i18n';
+import { Colours, Style } from '../../../../theme';
+import { Markdown } from '../../../molecules';
+
+const STYLES = {
+  text: { textAlign: 'center' as const, fontSize: Style.adjust(12), lineHeight: Style.adjust(16) },
+  paragraph: { textAlign: 'center' as const, justifyContent: 'center' as const },
+  link: { color: Colours.inkStrong, textDecorationLine: 'underline' as const },
+};
+
+/** The captcha service's notice under a form it guards, with its privacy and terms links. */
 export function HcaptchaNotice() {
-  return null;
+  return <Markdown text={t('captcha_input.hcaptcha_disclaimer')} markdownStyles={STYLES} />;
 }

@@ -1,0 +1,1 @@
+export { AnimalLoader, ANIMAL_LOADER_LINGER_MS } from './AnimalLoader';

@@ -1,0 +1,22 @@
+// The presentational screens of the login.
+export { LoginHeroScreen } from './login-hero/LoginHeroScreen';
+export { FullScreenHero, type FullScreenHeroProps, type HeroCta } from './login-hero/FullScreenHero';
+export { LoopingCarousel, type HeroSlide } from './login-hero/LoopingCarousel';
+export { getTopOffset } from './login-hero/getTopOffset';
+export { LoginHeroContext, useLoginHeroContext, type LoginHeroLayout } from './login-hero/LoginHeroContext';
+export { CHEST_ASPECT_RATIO, getChestSize, useLogoPositions } from './login-hero/chestSize';
+export { AnimatedChest } from './login-hero/AnimatedChest';
+export { RewardLogos, CircleBorder, type PotentialReward } from './login-hero/RewardLogos';
+export { LoginChestFallback } from './login-hero/LoginChestFallback';
+export { LoginBackgroundSvg } from './LoginBackgroundSvg';
+export { LoginFormWrapper, type LoginFormWrapperProps } from './LoginFormWrapper';
+export { LinkButtonSpacing } from './LinkButtonSpacing';
+export { LoginEmailScreen, LoginErrorText, type LoginEmailScreenProps } from './LoginEmailScreen';
+export { LoginConfirmScreen, useResendCooldown, type LoginConfirmScreenProps } from './LoginConfirmScreen';
+export { LoginPasswordScreen, type LoginPasswordScreenProps } from './LoginPasswordScreen';
+export { ResetPasswordScreen, EmailSentScreen } from './ResetPasswordScreen';
+export { NoAccessScreen } from './NoAccessScreen';
+export { ServerList, type ServerListProps } from './ServerList';
+export { LoginScreen, LoginForm, type LoginScreenProps, type LoginFormProps } from './LoginScreen';
+export { SignUpRewardScreen, type SignUpRewardScreenProps } from './SignUpRewardScreen';
+export { loginDisclaimer } from './disclaimer';

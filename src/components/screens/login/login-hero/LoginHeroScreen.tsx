@@ -1,0 +1,64 @@
+import { useMemo, useState } from 'react';
+import { useQuery } from '@apollo/client';
+import { GetPotentialRewardsDocument } from '../../../../graphql';
+import { region, t } from '../../../../i18n';
+import { Colours, Style, StyleSheet } from '../../../../theme';
+import { LinearGradient } from '../../../../platform/linear-gradient';
+import { Markdown } from '../../../molecules';
+import { loginDisclaimer } from '../disclaimer';
+import { AnimatedChest } from './AnimatedChest';
+import { FullScreenHero } from './FullScreenHero';
+import { LoginHeroContext, type LoginHeroLayout } from './LoginHeroContext';
+import type { HeroSlide } from './LoopingCarousel';
+
+const NO_REWARDS: never[] = [];
+
+/** The login hero: the chest with the rewards one could win, and the two ways into the login. */
+export function LoginHeroScreen({ onLoginEmailPress }: { onLoginEmailPress(...args: unknown[]): void }) {
+  const urls = region.getConfig<{ privacyPolicy?: unknown; eula?: unknown }>('urls');
+  const { data } = useQuery(GetPotentialRewardsDocument, {
+    variables: { limit: 5 },
+    fetchPolicy: 'cache-and-network',
+  });
+  const [titleSectionHeight, setTitleSectionHeight] = useState(0);
+  const [ctaContainerHeight, setCtaContainerHeight] = useState(0);
+  const layout = useMemo<LoginHeroLayout>(
+    () => ({ titleSectionHeight, ctaContainerHeight, setTitleSectionHeight, setCtaContainerHeight }),
+    [titleSectionHeight, ctaContainerHeight],
+  );
+  const rewards = data?.getPotentialRewards;
+  const slides = useMemo<HeroSlide[]>(
+    () => [
+      {
+        title: t('screens.login_hero.slides.rewards'),
+        foregroundComponent: <AnimatedChest rewards={Array.isArray(rewards) ? rewards : NO_REWARDS} />,
+        backgroundComponent: <LinearGradient colors={[Colours.secondary.s100S3, '#7238FF']} style={styles.background} />,
+      },
+    ],
+    [rewards],
+  );
+
+  return (
+    <LoginHeroContext.Provider value={layout}>
+      <FullScreenHero
+        slides={slides}
+        primaryCta={{ label: t('screens.login_hero.primary_cta_label'), onPress: onLoginEmailPress }}
+        secondaryCta={{ label: t('screens.login_hero.secondary_cta_label'), onPress: onLoginEmailPress }}
+        disclaimer={
+          <Markdown
+            text={loginDisclaimer(urls)}
+            markdownStyles={{
+              text: { textAlign: 'center', color: Colours.inkStrong, fontSize: Style.adjust(12) },
+              paragraph: { textAlign: 'center', justifyContent: 'center' },
+              link: { color: Colours.inkStrong },
+            }}
+          />
+        }
+      />
+    </LoginHeroContext.Provider>
+  );
+}
+
+const styles = StyleSheet.create({
+  background: { width: Style.DEVICE_WIDTH, height: Style.DEVICE_HEIGHT },
+});
