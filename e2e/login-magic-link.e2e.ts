@@ -1,0 +1,125 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { startApp, type AppSession } from './support/app';
+import {
+  DEMO_EMAIL,
+  answerAlert,
+  askForMagicLink,
+  chooseDemoData,
+  currentAlert,
+  deliverLink,
+  leaveHealthConnect,
+  openLogin,
+  traceActions,
+  tracedActions,
+  waitForMail,
+  waitForTop,
+} from './support/login';
+import { readState, readStoredToken } from './support/session';
+
+const cooldownText = (app: AppSession) => app.page.getByText(/^Send a new link in \d+s\.\.\.$/).textContent();
+const secondsOf = (text: string | null) => Number(/(\d+)s/.exec(text ?? '')?.[1]);
+
+describe('the magic-link login in Chromium', () => {
+  let app: AppSession;
+  beforeEach(async () => {
+    await chooseDemoData();
+    app = await startApp();
+    await openLogin(app);
+    await app.page.getByTestId('LOGIN_HERO_CLAIM_ACCOUNT_BUTTON').click();
+    await waitForTop(app, 'orvella.LoginEmail');
+  });
+  afterEach(async () => {
+    await app.close();
+  });
+
+  it('sends the link behind the captcha, counts the resend down, and logs in when the link comes back', async () => {
+    const page = app.page;
+    // The button stays disabled until the address is well formed.
+    await page.getByTestId('INPUT_LOGIN_EMAIL').filter({ visible: true }).fill('demo.member@');
+    await page.getByTestId('BUTTON_LOGIN_true)').filter({ visible: true }).waitFor();
+    await askForMagicLink(app);
+    await waitForTop(app, 'orvella.LoginConfirm');
+    await page.getByText('Use the link in the email we’ve just sent you.').waitFor();
+    const first = secondsOf(await cooldownText(app));
+    expect(first).toBeGreaterThanOrEqual(28);
+    await page.waitForTimeout(2100);
+    expect(secondsOf(await cooldownText(app))).toBeLessThan(first);
+    await app.screenshot('login-confirm-step');
+
+    // "Open email app" opens the inbox; on a phone without a mail app the member is told so.
+    await page.getByText('Open email app').click();
+    await page.waitForFunction(() => window.__orvella!.mailApp.openedInbox === 1);
+    await page.evaluate(() => window.__orvella!.mailApp.setInstalled(false));
+    // A press right after the last one is taken as the same press.
+    await page.waitForTimeout(1100);
+    await page.getByText('Open email app').click();
+    await answerAlert(app, 'No email app installed');
+    await app.screenshot('login-no-mail-app');
+    await page.getByTestId('platform-alert').getByText('OK').click();
+
+    const mail = await waitForMail('login');
+    expect(mail).toMatchObject({ to: DEMO_EMAIL, region: 'UK' });
+    await traceActions(app);
+    await deliverLink(app, mail.link);
+    await page.getByTestId('animal-loader').waitFor();
+    await app.screenshot('login-loader');
+    const root = await leaveHealthConnect(app);
+    expect(root).toMatchObject({ type: 'sideMenu' });
+    await app.screenshot('login-logged-in-root');
+
+    expect(await page.evaluate(() => window.__orvella!.navigation.currentTabIndex())).toBe(0);
+    await page.waitForFunction(
+      () => (window.__orvella!.store!.getState() as { coins: { total: number } }).coins.total === 1250,
+    );
+    expect(await readStoredToken(app)).toEqual(expect.any(String));
+    expect((await tracedActions(app)).filter((type) => type === 'AUTHENTICATED')).toHaveLength(1);
+    expect((await readState<{ email?: string }>(app, 'user')).email ?? DEMO_EMAIL).toBe(DEMO_EMAIL);
+    expect(await currentAlert(app)).toBeNull();
+  });
+
+  it('shows every region refusing a failed captcha under the button, in an alert with the screen reader on', async () => {
+    await app.page.evaluate(() => window.__orvella!.device.setScreenReader(true));
+    await askForMagicLink(app, DEMO_EMAIL, 'FAIL');
+    await answerAlert(app, 'Login failed');
+    const alert = await currentAlert(app);
+    expect(alert?.message).toBeTruthy();
+    await app.page.getByTestId('platform-alert').getByText('OK').click();
+    await app.page.getByText(alert!.message!, { exact: true }).waitFor();
+    expect(await app.page.evaluate(() => window.__orvella!.navigation.visible().at(-1))).toBe(
+      'orvella.LoginEmail',
+    );
+    await app.screenshot('login-captcha-refused');
+  });
+
+  it('shows the error alert for an unknown code, whose "Ok" returns to the e-mail step', async () => {
+    await askForMagicLink(app);
+    await waitForTop(app, 'orvella.LoginConfirm');
+    const query = new URLSearchParams({
+      otp: 'not-a-code',
+      email: DEMO_EMAIL,
+      region: 'UK',
+      redirectUrl: '/member',
+    });
+    await deliverLink(app, `orvellaapp://orvella/signup/confirm?${query}`);
+    await answerAlert(app, 'Something went wrong');
+    await app.screenshot('login-code-refused');
+    await app.page.getByTestId('platform-alert').getByText('Ok').click();
+    await waitForTop(app, 'orvella.LoginEmail');
+    expect(await readStoredToken(app)).toBeNull();
+  });
+
+  it('shows the limit once an address has asked for too many links', async () => {
+    // The local backend sends five links an address and region within its window.
+    for (let sent = 0; sent < 5; sent += 1) {
+      await askForMagicLink(app);
+      await waitForTop(app, 'orvella.LoginConfirm');
+      await app.page.evaluate(() => window.__orvella!.backHandler.press());
+      await waitForTop(app, 'orvella.LoginEmail');
+      // The button takes presses within a second of the last as the same press.
+      await app.page.waitForTimeout(1100);
+    }
+    await askForMagicLink(app);
+    await app.page.getByText('Too many attempts. Please try again later.').waitFor();
+    await app.screenshot('login-magic-link-limit');
+  });
+});

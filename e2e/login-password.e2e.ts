@@ -1,0 +1,92 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { startApp, type AppSession } from './support/app';
+import {
+  DEMO_PASSWORD,
+  askForMagicLink,
+  chooseDemoData,
+  leaveHealthConnect,
+  openLogin,
+  waitForTop,
+} from './support/login';
+import { readStoredToken } from './support/session';
+
+const PASSWORD_FIELD = 'INPUT_LOGIN_PASSWORD_Password';
+
+/** From the hero through the e-mail and confirm steps to the password step. */
+async function toPasswordStep(app: AppSession) {
+  await openLogin(app);
+  await app.page.getByTestId('LOGIN_HERO_CLAIM_ACCOUNT_BUTTON').click();
+  await waitForTop(app, 'orvella.LoginEmail');
+  await askForMagicLink(app);
+  await waitForTop(app, 'orvella.LoginConfirm');
+  await app.page.getByTestId('screens.login_confirm.login_with_password-text-view').click();
+  // The step is pushed by its name only, so the shell gives it an id of its own.
+  await app.page.getByTestId('LOGIN_SCREEN_HEADER').getByText('Enter your password').waitFor();
+}
+
+describe('the password login in Chromium', () => {
+  let app: AppSession;
+  afterEach(async () => {
+    await app.close();
+  });
+
+  describe('with one account', () => {
+    beforeEach(async () => {
+      await chooseDemoData();
+      app = await startApp();
+      // The forgotten-password page of the UK members portal, served here.
+      await app.context.route('https://members.uk.example.com/**', (route) =>
+        route.fulfill({ status: 200, contentType: 'text/html', body: '<p>Reset your password</p>' }),
+      );
+      await toPasswordStep(app);
+    });
+
+    it('shows a wrong password refused under the field, then logs in with the right one', async () => {
+      const page = app.page;
+      await page.getByTestId(PASSWORD_FIELD).fill('not-the-password');
+      await page.getByTestId('BUTTON_LOGIN_false)').filter({ visible: true }).click();
+      await page.getByText('The e-mail address or password is not correct').waitFor();
+      await app.screenshot('login-password-refused');
+      await page.getByTestId(PASSWORD_FIELD).fill(DEMO_PASSWORD);
+      // The button takes presses within a second of the last as the same press.
+      await page.waitForTimeout(1100);
+      await page.getByTestId('BUTTON_LOGIN_false)').filter({ visible: true }).click();
+      await leaveHealthConnect(app);
+      expect(await readStoredToken(app)).toEqual(expect.any(String));
+    });
+
+    it('opens the forgotten-password page in the web view', async () => {
+      await app.page.getByText('Forgot your password?').click();
+      await app.page.waitForFunction(() =>
+        window.__orvella!.navigation.modals().includes('orvella.webView.WebView'),
+      );
+      const props = await app.page.evaluate(() =>
+        window.__orvella!.navigation.props('orvella.webView.WebView'),
+      );
+      expect(props).toMatchObject({
+        uri: 'https://members.uk.example.com/forgot-password',
+        title: 'Reset password',
+      });
+      await app.page.getByText('Reset password').first().waitFor();
+      await app.screenshot('login-forgotten-password-page');
+    });
+  });
+
+  it('offers exactly the two regions that hold the address, and logs in where the member chooses', async () => {
+    await chooseDemoData({ secondRegion: 'US' });
+    app = await startApp();
+    await toPasswordStep(app);
+    await app.page.getByTestId(PASSWORD_FIELD).fill(DEMO_PASSWORD);
+    await app.page.getByTestId('BUTTON_LOGIN_false)').filter({ visible: true }).click();
+    await app.page.getByText('Select your region').waitFor();
+    const regions = await app.page
+      .locator('[data-testid^="TERTIARY_BUTTON_"]:not([data-testid$="-text-view"])')
+      .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')));
+    expect(regions).toEqual(['TERTIARY_BUTTON_United Kingdom', 'TERTIARY_BUTTON_United States']);
+    await app.screenshot('login-region-choice');
+    await app.page.getByTestId('TERTIARY_BUTTON_United States').click();
+    await leaveHealthConnect(app);
+    const stored = await app.page.evaluate(() => JSON.parse(localStorage.getItem('@orvella:region') ?? '{}'));
+    expect(stored).toMatchObject({ region: 'US', config: { mixpanelKey: 'local-analytics-us' } });
+  });
+});

@@ -1,0 +1,55 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { DEMO_TOKEN } from '../backend/state';
+import { startApp, type AppSession } from './support/app';
+import { controlBackend } from './support/backend';
+import { answerAlert, chooseDemoData } from './support/login';
+import { openWithStoredState, readStoredToken, waitForRoot } from './support/session';
+
+describe('the session while the app runs, in Chromium', () => {
+  let app: AppSession;
+  beforeEach(async () => {
+    app = await startApp();
+  });
+  afterEach(async () => {
+    await app.close();
+  });
+
+  it('finds a session the server ended on the return after the timeout, back on the hero with the alert', async () => {
+    await chooseDemoData();
+    await app.page.clock.install();
+    await openWithStoredState(app, { token: DEMO_TOKEN });
+    await waitForRoot(app, 'sideMenu');
+    // The first re-check, 10 s after the login, finds the session valid.
+    await app.page.clock.fastForward(11_000);
+    await controlBackend({ demo: { sessionEnded: true } });
+    await app.page.evaluate(() => window.__orvella!.device.setAppState('background'));
+    await app.page.clock.fastForward('01:00:05');
+    await app.page.evaluate(() => window.__orvella!.device.setAppState('active'));
+    await waitForRoot(app, 'stack');
+    await answerAlert(app, 'Your session has expired. Please log in again.');
+    await app.screenshot('login-session-ended');
+    expect(await readStoredToken(app)).toBeNull();
+  });
+
+  it('stores the refreshed token of a session due for refresh, which the backend then accepts', async () => {
+    await chooseDemoData({ refreshDue: true });
+    await openWithStoredState(app, { token: DEMO_TOKEN });
+    await waitForRoot(app, 'sideMenu');
+    await app.page.waitForFunction(
+      async (old) => {
+        const token = await window.__orvella!.secureStore.getItem('_Store_token');
+        return token !== null && token !== old;
+      },
+      DEMO_TOKEN,
+      { timeout: 15_000 },
+    );
+    // The backend accepts the refreshed token: a new start with it goes to the logged-in root.
+    await controlBackend({ demo: { refreshDue: false } });
+    const refreshed = await readStoredToken(app);
+    await app.page.reload();
+    await waitForRoot(app, 'sideMenu');
+    await app.page.waitForTimeout(1000);
+    expect((await app.page.evaluate(() => window.__orvella!.navigation.root()))?.type).toBe('sideMenu');
+    expect(await readStoredToken(app)).toBe(refreshed);
+  });
+});
