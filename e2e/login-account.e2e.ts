@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { DEMO_TOKEN } from '../backend/state';
 import { startApp, type AppSession } from './support/app';
-import { answerAlert, chooseDemoData } from './support/login';
+import { answerAlert, chooseDemoData, serveMembersPortal } from './support/login';
 import { openWithStoredState, readStoredToken, waitForRoot } from './support/session';
 
 /** Opens the side menu as the daily screen's menu icon does. */
@@ -20,9 +20,7 @@ describe('the account and the logout, in Chromium', () => {
   beforeEach(async () => {
     await chooseDemoData();
     app = await startApp();
-    await app.context.route('https://members.uk.example.com/**', (route) =>
-      route.fulfill({ status: 200, contentType: 'text/html', body: '<p>Your account</p>' }),
-    );
+    await serveMembersPortal(app, '<p>Your account</p>');
     await openWithStoredState(app, { token: DEMO_TOKEN });
     await waitForRoot(app, 'sideMenu');
   });

@@ -8,6 +8,7 @@ import {
   leaveHealthConnect,
   openLogin,
   readOutbox,
+  serveMembersPortal,
   waitForMail,
   waitForTop,
 } from './support/login';
@@ -30,27 +31,25 @@ describe('a login that first needs the completion page, in Chromium', () => {
   });
 
   it('opens the page under its title, and logs in with the fresh code it hands back from its own host only', async () => {
+    /** The message with the fresh code the backend issued for the page to hand back. */
+    const freshHandBack = async () => {
+      const fresh = (await readOutbox()).filter((mail) => mail.kind === 'handBack').at(-1);
+      return JSON.stringify(handBack(codeOf(fresh!.link) ?? ''));
+    };
     // A frame of another host inside the page posts the code at once; the page itself a moment later.
-    await app.context.route('https://pages.outside.example.net/**', async (route) => {
-      const fresh = (await readOutbox()).filter((mail) => mail.kind === 'handBack').at(-1);
-      const message = handBack(codeOf(fresh!.link) ?? '');
-      return route.fulfill({
+    await app.context.route('https://pages.outside.example.net/**', async (route) =>
+      route.fulfill({
         status: 200,
         contentType: 'text/html',
-        body: `<script>top.postMessage(${JSON.stringify(message)}, '*'); document.title = 'outside';</script>`,
-      });
-    });
-    await app.context.route('https://members.uk.example.com/**', async (route) => {
-      const fresh = (await readOutbox()).filter((mail) => mail.kind === 'handBack').at(-1);
-      const message = handBack(codeOf(fresh!.link) ?? '');
-      return route.fulfill({
-        status: 200,
-        contentType: 'text/html',
-        body: `<p>Almost there</p><iframe src="https://pages.outside.example.net/"></iframe><script>
-          setTimeout(() => parent.postMessage(${JSON.stringify(message)}, '*'), 2000);
-        </script>`,
-      });
-    });
+        body: `<script>top.postMessage(${await freshHandBack()}, '*'); document.title = 'outside';</script>`,
+      }),
+    );
+    await serveMembersPortal(
+      app,
+      async () => `<p>Almost there</p><iframe src="https://pages.outside.example.net/"></iframe><script>
+        setTimeout(() => parent.postMessage(${await freshHandBack()}, '*'), 2000);
+      </script>`,
+    );
     await openLogin(app);
     await app.page.getByTestId('LOGIN_HERO_CLAIM_ACCOUNT_BUTTON').click();
     await waitForTop(app, 'orvella.LoginEmail');

@@ -6,6 +6,7 @@ import {
   chooseDemoData,
   leaveHealthConnect,
   openLogin,
+  serveMembersPortal,
   waitForTop,
 } from './support/login';
 import { readStoredToken } from './support/session';
@@ -35,9 +36,7 @@ describe('the password login in Chromium', () => {
       await chooseDemoData();
       app = await startApp();
       // The forgotten-password page of the UK members portal, served here.
-      await app.context.route('https://members.uk.example.com/**', (route) =>
-        route.fulfill({ status: 200, contentType: 'text/html', body: '<p>Reset your password</p>' }),
-      );
+      await serveMembersPortal(app, '<p>Reset your password</p>');
       await toPasswordStep(app);
     });
 

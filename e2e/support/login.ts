@@ -165,3 +165,13 @@ export async function logInLegacy(app: AppSession, email: string, password: stri
   await app.page.getByText('Welcome!').waitFor();
   await app.page.getByTestId('BUTTON_LOGIN_false)').click();
 }
+
+/** The UK members portal, served here with `page` as every page of it, so nothing leaves the machine. */
+export const serveMembersPortal = (app: AppSession, page: string | (() => Promise<string>)) =>
+  app.context.route('https://members.uk.example.com/**', async (route) =>
+    route.fulfill({
+      status: 200,
+      contentType: 'text/html',
+      body: typeof page === 'string' ? page : await page(),
+    }),
+  );
