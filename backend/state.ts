@@ -105,6 +105,55 @@ export interface OneTimeCode {
   expiresAt: number;
 }
 
+/** The largest value received for one kind on one local day, and the coins it has paid. */
+export interface PassiveDay {
+  value: number;
+  coins: number;
+  startDateTime: string;
+  endDateTime: string;
+}
+
+/** One catch-up session: its requests' records in order, and whether one ended it. */
+export interface CatchUpSession {
+  requests: PassiveRecord[][];
+  ended: boolean;
+}
+
+export interface PassiveRecord {
+  startDateTime: string;
+  endDateTime: string;
+  value: number;
+  type: string;
+  bundleIdentifiers?: string[];
+}
+
+/** A health-sample request the server holds for the phone, as a Node test sets it. */
+export interface DebugSampleRequest {
+  id: string;
+  sampleQuery: {
+    startTime: string;
+    endTime: string;
+    dedAveTypes: string[];
+    disableTypeFilter: boolean;
+    active: boolean;
+  };
+}
+
+/** The passive activity the backend holds for the demo member. */
+export interface PassiveActivityData {
+  /** By kind and local day: "STEPS 2026-12-28". */
+  days: Map<string, PassiveDay>;
+  /** Hourly step records by their start as written; the latest received wins. */
+  hours: Map<string, PassiveRecord>;
+  /** Catch-up sessions by id, in the order they began. */
+  sessions: Map<string, CatchUpSession>;
+  /** When the backend started, in ms: the last updates of a fresh run lie before it. */
+  startedAt: number;
+  debugRequest: DebugSampleRequest | null;
+  /** What the phone sent back to the health-sample requests. */
+  debugSubmissions: { id: string | null; results: unknown[] }[];
+}
+
 export interface BackendState {
   member: Account;
   settings: BackendSettings;
@@ -133,6 +182,7 @@ export interface BackendState {
   /** What the demo data shows besides the accounts. */
   demo: DemoChoices;
   data: MemberData;
+  passive: PassiveActivityData;
 }
 
 export interface JourneySubmission {
@@ -264,6 +314,14 @@ export function createBackendState(settings: Partial<BackendSettings> = {}): Bac
         ['fitbit', { isConnected: false, lastUpdated: null }],
         ['garmin', { isConnected: false, lastUpdated: null }],
       ]),
+    },
+    passive: {
+      days: new Map(),
+      hours: new Map(),
+      sessions: new Map(),
+      startedAt: Date.now(),
+      debugRequest: null,
+      debugSubmissions: [],
     },
   };
   chooseDemo(state, chosen.demo);

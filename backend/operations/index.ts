@@ -23,6 +23,13 @@ import {
   getPotentialRewards,
   upsertOnboardingChallenge,
 } from './memberData';
+import {
+  getTotalCoins,
+  getUserDebugData,
+  submitUserDebugData,
+  updateUserHourlyActivity,
+  upsertDailyPassives,
+} from './passiveActivity';
 
 /** Every operation the local backend answers, by operation name. */
 export const operations: Record<string, OperationHandler> = {
@@ -55,4 +62,9 @@ export const operations: Record<string, OperationHandler> = {
   UpsertOnboardingChallenge: upsertOnboardingChallenge,
   GetPotentialRewards: getPotentialRewards,
   GetMobileAssetsWithVersion: getMobileAssetsWithVersion,
+  UpsertDailyPassives: upsertDailyPassives,
+  UpdateUserHourlyActivity: updateUserHourlyActivity,
+  GetTotalCoins: getTotalCoins,
+  GetUserDebugData: getUserDebugData,
+  SubmitUserDebugData: submitUserDebugData,
 };

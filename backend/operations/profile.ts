@@ -1,12 +1,7 @@
 import type { BackendState } from '../state';
 import { badgeCountsRecord, endedEventRecords } from './memberData';
 import type { OperationHandler } from '../types';
-
-const startOfToday = () => {
-  const day = new Date();
-  day.setUTCHours(0, 0, 0, 0);
-  return day.toISOString();
-};
+import { passiveChallengesLastUpdate, passiveHourlyActivityLastUpdate } from './passiveActivity';
 
 /** The demo member's settings and status: no surge running, no events, nothing waiting. */
 function profileRecord(state: BackendState) {
@@ -49,17 +44,8 @@ function profileRecord(state: BackendState) {
         pngMini: null,
       },
     },
-    passiveChallengesLastUpdate: {
-      __typename: 'UserProfilePassiveChallengesLastUpdate',
-      cycling: startOfToday(),
-      meditation: startOfToday(),
-      steps: startOfToday(),
-    },
-    passiveHourlyActivityLastUpdate: {
-      __typename: 'UserProfilePassiveHourlyActivityLastUpdate',
-      steps: startOfToday(),
-      stepsQueryTimeRange: 'hours',
-    },
+    passiveChallengesLastUpdate: passiveChallengesLastUpdate(state),
+    passiveHourlyActivityLastUpdate: passiveHourlyActivityLastUpdate(state),
     endPointsVersion: { __typename: 'UserProfileEndPointsVersion', getMobileCopy: '1', getMobileAssets: '1' },
     notification: {
       __typename: 'UserProfileNotification',

@@ -2,6 +2,7 @@ import { Kind, type OperationDefinitionNode } from 'graphql';
 import type { OperationContext, OperationHandler } from '../types';
 import { featureRecords, pensionRecord } from './currentUser';
 import { getUserTodayScreen } from './profile';
+import { STEPS_EXCHANGE } from './passiveActivity';
 
 const startOfToday = () => {
   const day = new Date();
@@ -22,7 +23,7 @@ const coinLedger = ({ state }: OperationContext) => {
   };
 };
 
-const exchange = { zivuvuz: 1, steps: 2000, meditation: 1, surge: 1 };
+const exchange = STEPS_EXCHANGE;
 
 /** How the member's steps, cycling and meditation turn into coins today. */
 const earnRate = ({ state }: OperationContext) => ({

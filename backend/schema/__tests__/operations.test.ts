@@ -41,6 +41,33 @@ const VARIABLES: Record<string, (state: BackendState) => Record<string, unknown>
   GetNewConnectionLink: () => ({ name: 'fitbit' }),
   ClearUserProfileBadgeCount: () => ({ type: 'rewards' }),
   GetPotentialRewards: () => ({ limit: 5 }),
+  UpsertDailyPassives: () => ({
+    payload: [
+      {
+        startDateTime: '2026-12-28T00:00:00+01:00',
+        endDateTime: '2026-12-28T23:59:59+01:00',
+        value: 4321,
+        type: 'STEPS',
+      },
+      {
+        startDateTime: '2026-12-28T00:00:00+01:00',
+        endDateTime: '2026-12-28T23:59:59+01:00',
+        value: 900,
+        type: 'MEDITATION',
+      },
+    ],
+  }),
+  UpdateUserHourlyActivity: () => ({
+    payload: [
+      {
+        startDateTime: '2026-12-28T09:00:00+01:00',
+        endDateTime: '2026-12-28T09:59:59+01:00',
+        value: 320,
+        type: 'STEPS',
+      },
+    ],
+  }),
+  SubmitUserDebugData: () => ({ id: 'debug-1', results: [{ type: 'StepCount', value: 12 }] }),
 };
 
 // Demo data that gives the answers something to show.

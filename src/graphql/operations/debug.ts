@@ -185,7 +185,14 @@ export interface HealthDebugSample {
   bundleIdentifier?: string | null;
 }
 
-const asText = (time: string | number | Date) => (time instanceof Date ? time.toISOString() : String(time));
+/**
+ * A sample time in the date's full text form: weekday and month cut to three letters, day, year,
+ * 24-hour time with seconds, the offset from Greenwich time and the zone's name.
+ */
+const asText = (time: string | number | Date) => {
+  const date = time instanceof Date ? time : new Date(time);
+  return Number.isNaN(date.getTime()) ? String(time) : date.toString();
+};
 
 /** A health-layer sample as one entry of the upload, its value taken to the nearest whole number. */
 export function healthDebugEntry(type: string, sample: HealthDebugSample): SampleDebugData {

@@ -3,6 +3,17 @@ import { LoggerInstance } from '../../api';
 import { localeSagas } from '../../i18n/switch';
 import { loadServerActionWorkers, sduiActionSagas } from '../../sdui/sagas';
 import { loadHealthWorkers, orvHealthSagas } from '../../health/workers';
+import {
+  dailyPassiveActivitySagas,
+  dailyStepsSagas,
+  debugToolSagas,
+  loadActivityWorkers,
+  nativeEventsSagas,
+  orvWatchSagas,
+  passiveActivitySinceLastUpdateSagas,
+  pedometerSagas,
+} from '../../health/activity';
+import { coinsSagas, loadCoinWorkers } from './coins';
 import { appSagas } from './appSagas';
 import { loggingSagas } from './logging';
 import { onboardingSagas } from './onboarding';
@@ -24,21 +35,35 @@ export type WatcherFamily = readonly ForkEffect[];
 export const rootSagaFamilies: readonly WatcherFamily[] = [
   appSagas,
   prefetchAssetsSagas,
+  coinsSagas,
+  nativeEventsSagas,
+  dailyStepsSagas,
+  dailyPassiveActivitySagas,
+  debugToolSagas,
   localeSagas,
   loggingSagas,
   onboardingSagas,
+  passiveActivitySinceLastUpdateSagas,
+  pedometerSagas,
   tokenRefreshSagas,
   userSagas,
   sduiActionSagas,
   orvHealthSagas,
+  orvWatchSagas,
 ];
 
 /**
  * Loads the workers that are kept apart from the first screen's script (user, server actions,
- * health), ahead of their first action. A failed load is tried again by that action.
+ * health, step counting and uploads, coins), ahead of their first action. A failed load is tried again by that action.
  */
 export function loadWorkersAhead(): Promise<void> {
-  return Promise.all([loadUserWorkers(), loadServerActionWorkers(), loadHealthWorkers()]).then(
+  return Promise.all([
+    loadUserWorkers(),
+    loadServerActionWorkers(),
+    loadHealthWorkers(),
+    loadActivityWorkers(),
+    loadCoinWorkers(),
+  ]).then(
     () => undefined,
     () => undefined,
   );

@@ -46,12 +46,13 @@ describe('health debug upload', () => {
     bundleIdentifier: 'com.example.steps',
   });
 
-  it('builds an entry with a whole value and its source', () => {
+  it('builds an entry with a whole value, its source and its times in full text', () => {
+    expect(entry.startTime).toMatch(/^Mon Dec 28 2026 \d{2}:00:00 GMT[+-]\d{4} \(.+\)$/);
     expect(entry).toEqual({
       type: 'StepCount',
       value: 121,
-      startTime: '2026-12-28T10:00:00Z',
-      endTime: '2026-12-28T11:00:00.000Z',
+      startTime: new Date(Date.UTC(2026, 11, 28, 10)).toString(),
+      endTime: new Date(Date.UTC(2026, 11, 28, 11)).toString(),
       userEntered: false,
       source: { bundleIdentifier: 'com.example.steps' },
     });

@@ -3,6 +3,16 @@ import { takeEvery } from 'redux-saga/effects';
 import { LoggerInstance } from '../../../api';
 import { localeSagas } from '../../../i18n/switch';
 import { orvHealthSagas } from '../../../health/workers';
+import {
+  dailyPassiveActivitySagas,
+  dailyStepsSagas,
+  debugToolSagas,
+  nativeEventsSagas,
+  orvWatchSagas,
+  passiveActivitySinceLastUpdateSagas,
+  pedometerSagas,
+} from '../../../health/activity';
+import { coinsSagas } from '../coins';
 import { ROUTES } from '../../../navigation';
 import { navigationShellControl } from '../../../platform/navigation-shell';
 import { paymentsControl } from '../../../platform/payments';
@@ -44,13 +54,21 @@ describe('root worker list', () => {
     expect(rootSagaFamilies).toEqual([
       appSagas,
       prefetchAssetsSagas,
+      coinsSagas,
+      nativeEventsSagas,
+      dailyStepsSagas,
+      dailyPassiveActivitySagas,
+      debugToolSagas,
       localeSagas,
       loggingSagas,
       onboardingSagas,
+      passiveActivitySinceLastUpdateSagas,
+      pedometerSagas,
       tokenRefreshSagas,
       userSagas,
       sduiActionSagas,
       orvHealthSagas,
+      orvWatchSagas,
     ]);
   });
 

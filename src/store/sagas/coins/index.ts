@@ -1,0 +1,13 @@
+// The coin balance's worker: "REFRESH_TOTAL_COINS" reloads it. The worker and its document load
+// apart from the first screen's script.
+import { takeEvery } from 'redux-saga/effects';
+import { REFRESH_TOTAL_COINS } from '../../slices/coins/actions';
+import { lazyWorkers } from '../../utils/lazyWorkers';
+import type { WatcherFamily } from '../rootSaga';
+
+const worker = lazyWorkers(() => import('./workers'));
+
+/** Loads the coin worker ahead of its first action. */
+export const loadCoinWorkers = worker.preload;
+
+export const coinsSagas: WatcherFamily = [takeEvery(REFRESH_TOTAL_COINS, worker('updateTotalCoinsSaga'))];
