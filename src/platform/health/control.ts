@@ -144,9 +144,19 @@ export const healthControl = {
       }
     });
   },
-  /** Makes an operation fail with the error, once or until cleared. */
-  fail(operation: HealthOperation, error: unknown, { once = false } = {}) {
-    healthModuleSim.overrides.set(operation, { override: { error }, once });
+  /**
+   * Makes an operation fail with the error, once or until cleared; with `dataType`, only the
+   * queries of that data type fail.
+   */
+  fail(
+    operation: HealthOperation,
+    error: unknown,
+    { once = false, dataType }: { once?: boolean; dataType?: string } = {},
+  ) {
+    healthModuleSim.overrides.set(dataType ? `${operation}:${dataType}` : operation, {
+      override: { error },
+      once,
+    });
   },
   /** Makes an operation answer this value as it stands (a malformed answer, for instance). */
   answer(operation: HealthOperation, value: unknown, { once = false } = {}) {

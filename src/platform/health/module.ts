@@ -75,9 +75,13 @@ function begin(
   args: unknown[],
 ): { overridden: true; result: Promise<never> | Promise<unknown> } | { overridden: false } {
   pushRecorded(healthModuleSim.calls, { operation, args: structuredCloneSafe(args) });
-  const entry = healthModuleSim.overrides.get(operation);
+  // A query of one data type may be set to fail on its own.
+  const dataType = (args[0] as { dataType?: unknown } | undefined)?.dataType;
+  const ofType = typeof dataType === 'string' ? `${operation}:${dataType}` : null;
+  const key = ofType && healthModuleSim.overrides.has(ofType) ? ofType : operation;
+  const entry = healthModuleSim.overrides.get(key);
   if (!entry) return { overridden: false };
-  if (entry.once) healthModuleSim.overrides.delete(operation);
+  if (entry.once) healthModuleSim.overrides.delete(key);
   const { override } = entry;
   return {
     overridden: true,
