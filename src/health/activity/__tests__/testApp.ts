@@ -8,6 +8,7 @@ import type { WatcherFamily } from '../../../store/sagas/rootSaga';
 import { sagaTestStore } from '../../../store/sagas/__tests__/sagaTestStore';
 import { getUserFeaturesSuccess } from '../../../store/slices/user';
 import { loadActivityWorkers } from '..';
+import { loadCoinWorkers } from '../../../store/sagas/coins';
 
 /** Flags as the server sends them: texts. */
 export type Flags = Record<string, string>;
@@ -16,7 +17,7 @@ export type Flags = Record<string, string>;
 export async function activityApp(flags: Flags, ...families: WatcherFamily[]) {
   // The workers load on demand; a test has them there before its first action, as the app
   // loads them ahead behind the first screen.
-  await loadActivityWorkers();
+  await Promise.all([loadActivityWorkers(), loadCoinWorkers()]);
   await setToken(DEMO_TOKEN);
   const app = sagaTestStore();
   app.store.dispatch(
