@@ -149,6 +149,8 @@ export interface PassiveActivityData {
   sessions: Map<string, CatchUpSession>;
   /** When the backend started, in ms: the last updates of a fresh run lie before it. */
   startedAt: number;
+  /** The phone's today: the local day of the latest upload outside a catch-up session. */
+  today: string | null;
   debugRequest: DebugSampleRequest | null;
   /** What the phone sent back to the health-sample requests. */
   debugSubmissions: { id: string | null; results: unknown[] }[];
@@ -320,6 +322,7 @@ export function createBackendState(settings: Partial<BackendSettings> = {}): Bac
       hours: new Map(),
       sessions: new Map(),
       startedAt: Date.now(),
+      today: null,
       debugRequest: null,
       debugSubmissions: [],
     },

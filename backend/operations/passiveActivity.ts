@@ -80,7 +80,10 @@ export const upsertDailyPassives: OperationHandler = {
       if (!latest || day > latest) touched.set(record.type, day);
     }
     state.data.coins += paid;
-    if (typeof sessionId === 'string' && sessionId !== '') {
+    const inSession = typeof sessionId === 'string' && sessionId !== '';
+    // Uploads outside a catch-up are today's, as the phone counts its days.
+    if (!inSession && records.length > 0) state.passive.today = dayOf(records[records.length - 1]);
+    if (inSession) {
       const session = state.passive.sessions.get(sessionId) ?? { requests: [], ended: false };
       session.requests.push(records.map((record) => ({ ...record })));
       if (hasLastItem === true) session.ended = true;
@@ -98,6 +101,16 @@ export const upsertDailyPassives: OperationHandler = {
     };
   },
 };
+
+/** Today's cycling as the today-activity answer gives it: what the phone sent for its today. */
+export function cyclingToday(state: BackendState) {
+  const held = state.passive.today ? state.passive.days.get(dayKey('CYCLING', state.passive.today)) : undefined;
+  return {
+    updatedAt: String(Math.floor(Date.now() / 1000)),
+    zivUvuzAwarded: held?.coins ?? 0,
+    incomingData: { distance: held?.value ?? 0 },
+  };
+}
 
 /** Stores hourly step records by hour; a later record of an hour replaces the earlier one. */
 export const updateUserHourlyActivity: OperationHandler = {

@@ -2,7 +2,7 @@ import { Kind, type OperationDefinitionNode } from 'graphql';
 import type { OperationContext, OperationHandler } from '../types';
 import { featureRecords, pensionRecord } from './currentUser';
 import { getUserTodayScreen } from './profile';
-import { STEPS_EXCHANGE } from './passiveActivity';
+import { STEPS_EXCHANGE, cyclingToday } from './passiveActivity';
 
 const startOfToday = () => {
   const day = new Date();
@@ -63,11 +63,7 @@ export function userDataRoot(context: OperationContext): Record<string, unknown>
     getUserTodayActivities: () => ({
       activities: [],
       passiveChallenges: {
-        cycling: {
-          updatedAt: startOfToday().toISOString(),
-          zivUvuzAwarded: 0,
-          incomingData: { distance: 0 },
-        },
+        cycling: cyclingToday(state),
       },
       inAppMeditation: { duration: 0, date: startOfToday().toISOString() },
     }),

@@ -27,6 +27,8 @@ export interface StartOptions {
   baseUrl?: string;
   /** A touch screen, for walks that drag as a finger does. */
   touch?: boolean;
+  /** The page's time zone, e.g. "Asia/Tokyo"; the machine's own unless given. */
+  timezoneId?: string;
 }
 
 interface LiveSession {
@@ -58,9 +60,14 @@ const describeError = (error: Error) => `${error.name}: ${error.message}`;
  * console error and uncaught page error of any page of the session is recorded; each test's end
  * fails on those the test did not expect, and so does closing the session.
  */
-export async function startApp({ baseUrl, touch = false }: StartOptions = {}): Promise<AppSession> {
+export async function startApp({ baseUrl, touch = false, timezoneId }: StartOptions = {}): Promise<AppSession> {
   const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs() });
-  const context = await browser.newContext({ viewport: { width: 375, height: 812 }, deviceScaleFactor: 2, hasTouch: touch });
+  const context = await browser.newContext({
+    viewport: { width: 375, height: 812 },
+    deviceScaleFactor: 2,
+    hasTouch: touch,
+    ...(timezoneId ? { timezoneId } : {}),
+  });
   const errors: string[] = [];
   const watch = (page: Page) => {
     page.on('console', (message) => {
