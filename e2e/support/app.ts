@@ -60,7 +60,11 @@ const describeError = (error: Error) => `${error.name}: ${error.message}`;
  * console error and uncaught page error of any page of the session is recorded; each test's end
  * fails on those the test did not expect, and so does closing the session.
  */
-export async function startApp({ baseUrl, touch = false, timezoneId }: StartOptions = {}): Promise<AppSession> {
+export async function startApp({
+  baseUrl,
+  touch = false,
+  timezoneId,
+}: StartOptions = {}): Promise<AppSession> {
   const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs() });
   const context = await browser.newContext({
     viewport: { width: 375, height: 812 },
