@@ -54,7 +54,8 @@ export const rootSagaFamilies: readonly WatcherFamily[] = [
 
 /**
  * Loads the workers that are kept apart from the first screen's script (user, server actions,
- * health, step counting and uploads, coins), ahead of their first action. A failed load is tried again by that action.
+ * health, step counting and uploads, coins), ahead of their first action. A failed load is tried
+ * again by that action.
  */
 export function loadWorkersAhead(): Promise<void> {
   return Promise.all([
