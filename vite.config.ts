@@ -56,6 +56,7 @@ export default defineConfig(({ mode }) => {
           find: /^@react-native\/assets-registry\/registry$/,
           replacement: here('./src/platform/asset-registry.ts'),
         },
+        { find: /^object\.entries$/, replacement: here('./src/platform/object-entries.cjs') },
       ],
       extensions: WEB_EXTENSIONS,
       // Tests run in Node, whose default entry of many phone packages is CommonJS that loads the

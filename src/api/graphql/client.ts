@@ -9,6 +9,8 @@ import { authMiddleware, httpLink, retryLink } from './links';
 import type { GraphqlClient, RegionalClient } from './clientLoader';
 
 export type { GraphqlClient, RegionalClient };
+// The screens' provider comes from here, with the clients (see getGraphqlProvider).
+export { ApolloProvider } from '@apollo/client';
 
 // Documents are read from here on: requests and cache accesses need their definitions.
 installGraphqlParser(parse);

@@ -37,6 +37,12 @@ export const loadGraphqlClient = (): Promise<GraphqlClient> =>
 export const loadRegionalClients = (): Promise<RegionalClient[]> =>
   loadClientModule().then(() => regionalClients);
 
+/**
+ * The client library's provider component, which comes with the clients' module (null until they
+ * have loaded), so the screens' providers do not bring the library into the first load.
+ */
+export const getGraphqlProvider = (): ClientModule['ApolloProvider'] | null => loaded?.ApolloProvider ?? null;
+
 /** Whether the clients have loaded, so `getGraphqlClient` answers. */
 export const isGraphqlClientLoaded = (): boolean => loaded !== null;
 

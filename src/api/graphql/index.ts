@@ -6,6 +6,7 @@ export {
   loadRegionalClients,
   isGraphqlClientLoaded,
   whenGraphqlClientLoaded,
+  getGraphqlProvider,
   regionalClients,
   clearGraphqlCache,
   type GraphqlClient,

@@ -1,10 +1,10 @@
 import { useEffect, useState, type ComponentType } from 'react';
 import { View } from 'react-native';
-import { ApolloProvider } from '@apollo/client';
 import { Provider as StoreProvider } from 'react-redux';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 import {
   getGraphqlClient,
+  getGraphqlProvider,
   isGraphqlClientLoaded,
   whenGraphqlClientLoaded,
   type GraphqlClient,
@@ -44,7 +44,8 @@ export function withProvider<P extends ScreenProps>(
       componentId: props.componentId,
       onLeftMenuPress: hasMenu ? generateOnLeftMenuPress(props.componentId) : null,
     };
-    if (!client) return <View />;
+    const ApolloProvider = getGraphqlProvider();
+    if (!client || !ApolloProvider) return <View />;
     return (
       <StoreProvider store={store}>
         <ApolloProvider client={client}>
