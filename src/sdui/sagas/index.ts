@@ -40,7 +40,5 @@ export const sduiActionSagas = [
 export * from './modals';
 export * from './mutations';
 export * from './navigation';
-export * from './outside';
-export * from './floatingModal';
 export { clearDisabledOnLeavingScreen } from './loadingFlag';
 export { dispatchFollowUps, readPayload, serverActionHandler } from './payload';
