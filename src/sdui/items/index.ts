@@ -6,4 +6,5 @@ export {
   type ContentItemPaymentButtonProps,
   type StripePaymentButtonProps,
 } from './ContentItemPaymentButton';
+export { ContentItemInfoButton, type ContentItemInfoButtonProps } from './ContentItemInfoButton';
 export { contentItemTable } from './table';
