@@ -7,4 +7,5 @@ export {
   type StripePaymentButtonProps,
 } from './ContentItemPaymentButton';
 export { ContentItemInfoButton, type ContentItemInfoButtonProps } from './ContentItemInfoButton';
+export { ContentItemScale, type ContentItemScaleProps } from './ContentItemScale';
 export { contentItemTable } from './table';
