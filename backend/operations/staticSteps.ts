@@ -132,7 +132,7 @@ const actionStep = step('sdui_actions', [
   // Items that cannot be drawn: their siblings are.
   wrapper({ id: 'act-bad-children', children: 'not JSON' }),
   wrapper({ id: 'act-unknown-item', children: [{ __typename: 'ContentItemHologram', id: 'hologram' }] }),
-  back('act-leave'),
+  button({ id: 'act-leave', label: 'Leave this page', type: 'secondary', onPress: action('SDUI_ACTION_GENERIC_NAVIGATE_BACK') }),
 ]);
 
 const simpleStep = (stepId: string, label: string) =>

@@ -81,8 +81,10 @@ export {
 } from './renderer';
 export {
   ContentItemButton,
+  ContentItemInfoButton,
   ContentItemPaymentButton,
   StripePaymentButton,
   type ContentItemButtonProps,
+  type ContentItemInfoButtonProps,
   type ContentItemPaymentButtonProps,
 } from './items';

@@ -19,6 +19,14 @@ export interface ScreenRegistryRecord {
  * A record's component is given through `lazyScreen(() => import(...).then((m) => m.Screen))`, so
  * the screen's code and the documents it sends load when it is first shown, not at start-up.
  */
+// Server-described screens: one static-step screen serves every static route, and the routes the
+// server names at run time.
+const SduiStatic = lazyScreen(() => import('../../sdui/screens/SduiStatic').then((m) => m.default));
+const JourneyContainer = lazyScreen(() => import('../../sdui/screens/JourneyContainer').then((m) => m.default));
+const SduiStepFeedbackHalfModal = lazyScreen(() =>
+  import('../../sdui/stepFeedback/SduiStepFeedbackHalfModal').then((m) => m.default),
+);
+
 export const screenRegistry: readonly ScreenRegistryRecord[] = Object.freeze([
   { name: ROUTES.noAccess, component: lazyScreen(() => login().then((m) => m.NoAccessContainer)) },
   { name: ROUTES.loginLegacy, component: lazyScreen(() => login().then((m) => m.LoginContainer)) },
@@ -31,6 +39,12 @@ export const screenRegistry: readonly ScreenRegistryRecord[] = Object.freeze([
     name: ROUTES.offline,
     component: lazyScreen(() => import('../../components/containers/offline').then((m) => m.AppOfflineContainer)),
   },
+  // Screens.
+  { name: ROUTES.journey, component: JourneyContainer },
+  { name: ROUTES.sduiStatic, component: SduiStatic },
+  { name: ROUTES.sduiWellbeingHubItemDetails, component: SduiStatic },
+  { name: ROUTES.rewardDetailsSdui, component: SduiStatic },
+  { name: ROUTES.rewardPurchase, component: SduiStatic },
   {
     name: ROUTES.update,
     component: lazyScreen(() => import('../../components/containers/update').then((m) => m.UpdateContainer)),
@@ -81,4 +95,5 @@ export const screenRegistry: readonly ScreenRegistryRecord[] = Object.freeze([
     name: MODALS.genericWithHeroImage,
     component: lazyScreen(() => import('../../components/modals').then((m) => m.HeroImageModal)),
   },
+  { name: MODALS.sduiStepFeedbackHalfModal, component: SduiStepFeedbackHalfModal },
 ]);

@@ -113,11 +113,15 @@ describe('route qualification', () => {
     if (index >= 0) dynamicallyRegisteredRoutes.splice(index, 1);
   });
 
-  it('takes an id registered at run time, and registers no static step while its screen is not in the registry', () => {
-    expect(qualifyServerRoute('orvella.sdui.static.offer', true)).toBeNull();
-    expect(dynamicallyRegisteredRoutes).not.toContain('orvella.sdui.static.offer');
-    dynamicallyRegisteredRoutes.push('orvella.sdui.static.offer');
+  it('registers a new static-step id of the screen-id form once, as the static-step screen', () => {
+    expect(qualifyServerRoute('orvella.sdui.static.offer', false)).toBeNull();
+    expect(qualifyServerRoute('orvella.sdui.static.offer', true)).toBe('orvella.sdui.static.offer');
+    expect(dynamicallyRegisteredRoutes.filter((id) => id === 'orvella.sdui.static.offer')).toHaveLength(1);
+    expect(shell.registeredNames()).toContain('orvella.sdui.static.offer');
+    // Once registered, it qualifies without the flag, and no second registration is made.
+    expect(qualifyServerRoute('orvella.sdui.static.offer', true)).toBe('orvella.sdui.static.offer');
     expect(qualifyServerRoute('orvella.sdui.static.offer', false)).toBe('orvella.sdui.static.offer');
+    expect(dynamicallyRegisteredRoutes.filter((id) => id === 'orvella.sdui.static.offer')).toHaveLength(1);
     expect(qualifyServerRoute(ROUTES.rewards, false)).toBe(ROUTES.rewards);
   });
 });

@@ -6,4 +6,6 @@ export {
   type ContentItemPaymentButtonProps,
   type StripePaymentButtonProps,
 } from './ContentItemPaymentButton';
+export { ContentItemInfoButton, type ContentItemInfoButtonProps } from './ContentItemInfoButton';
+export { ContentItemScale, type ContentItemScaleProps } from './ContentItemScale';
 export { contentItemTable } from './table';

@@ -2,6 +2,7 @@ import type { ContentItemTable } from '../renderer/rendererTable';
 import { ContentItemWrapper } from '../renderer/ContentItemWrapper';
 import { ContentItemButton } from './ContentItemButton';
 import { ContentItemPaymentButton } from './ContentItemPaymentButton';
+import { ContentItemScale } from './ContentItemScale';
 
 /**
  * The component of each typename the renderer draws. A typename of the renderer's list without
@@ -13,5 +14,6 @@ export function contentItemTable(): ContentItemTable {
     ContentItemButton,
     ContentItemWrapper,
     ContentItemPaymentButton,
+    ContentItemScale,
   };
 }

@@ -13,9 +13,10 @@ export const loadServerActionWorkers = worker.preload;
 
 /**
  * The server actions' watchers, in their order: each type's worker leads and drops repeats while
- * it runs, except the log event, whose every action is logged.
+ * it runs, except the log event and the floating sheet, whose every action runs.
  */
 export const sduiActionSagas = [
+  takeLeading(SduiActionType.SduiActionShowOverlayListPicker, worker('sduiActionShowOverlayListPicker')),
   takeLeading(SduiActionType.SduiActionNavigateBack, worker('sduiActionNavigateBackSaga')),
   takeLeading(SduiActionType.SduiActionNavigate, worker('sduiActionNavigateSaga')),
   takeLeading(SduiActionType.SduiActionSetBottomTab, worker('sduiActionSetBottomTabSaga')),
@@ -40,7 +41,5 @@ export const sduiActionSagas = [
 export * from './modals';
 export * from './mutations';
 export * from './navigation';
-export * from './outside';
-export * from './floatingModal';
 export { clearDisabledOnLeavingScreen } from './loadingFlag';
 export { dispatchFollowUps, readPayload, serverActionHandler } from './payload';

@@ -4,3 +4,4 @@ export * from './mutations';
 export * from './navigation';
 export * from './outside';
 export * from './floatingModal';
+export * from './listPicker';

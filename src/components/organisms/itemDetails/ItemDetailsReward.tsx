@@ -71,7 +71,14 @@ function ItemDetailsRewardView({
         </View>
       ) : null}
       <View style={styles.over}>
-        {children ?? <Image source={source as never} width={size} height={size} suppressLoadingUi />}
+        {children ?? (
+          <Image
+            source={source as never}
+            width={Style.adjust(size)}
+            height={Style.adjust(size)}
+            suppressLoadingUi
+          />
+        )}
       </View>
     </View>
   );
