@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { Style } from '../../../theme';
 import { Image, TextTemplate } from '../../atoms';
 import { SmartWatchIcon } from '../../atoms/icon';
-import { GenericHeadingAbsolute } from '../../forward';
+import { GenericHeadingAbsolute } from '../../organisms';
 import { Button } from '../../molecules';
 // Plain name plates of our own stand in for the trackers' logos.
 import fitbit from '../../../../assets/icons/fitbit.png';
@@ -64,9 +64,7 @@ export function InfoScreen({ type, heading, subheading, ctaLabel, onPress }: Inf
           <Button translatedLabel={ctaLabel} testID="info-screen-cta-button" onPress={onPress} />
         </View>
       </View>
-      {GenericHeadingAbsolute ? (
-        <GenericHeadingAbsolute onRightIconPress={onPress} backgroundColor="transparent" />
-      ) : null}
+      <GenericHeadingAbsolute onRightIconPress={onPress} backgroundColor="transparent" />
     </View>
   );
 }

@@ -1,8 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { t } from '../../../i18n';
-import { TestIds } from '../../../testids';
 import { Style } from '../../../theme';
-import { GenericHeadingAbsolute, GenericHeadingPad } from '../../forward';
+import { GenericHeadingAbsolute, GenericHeadingPad } from '../../organisms';
 import { Button } from '../../molecules';
 import { HealthProviderSelection } from './HealthProviderSelection';
 
@@ -24,10 +23,11 @@ export function OrvHealthConnectSelectScreen({
   onConfirm,
   onCancel,
 }: OrvHealthConnectSelectScreenProps) {
+  // The close control's test id is the heading's own, built from this title.
   const title = t('orv_health.select.choose');
   return (
     <View style={styles.screen} testID="ORV_HEALTH_CONNECT_SELECT_SCREEN">
-      {GenericHeadingPad ? <GenericHeadingPad /> : null}
+      <GenericHeadingPad />
       <ScrollView contentContainerStyle={styles.list}>
         {providers.map((provider) => (
           <HealthProviderSelection
@@ -45,13 +45,7 @@ export function OrvHealthConnectSelectScreen({
           />
         </View>
       </ScrollView>
-      {GenericHeadingAbsolute ? (
-        <GenericHeadingAbsolute
-          heading={title}
-          onRightIconPress={onCancel}
-          rightIconTestID={TestIds.BUTTON_CLOSE_HEADER(title)}
-        />
-      ) : null}
+      <GenericHeadingAbsolute heading={title} onRightIconPress={onCancel} />
     </View>
   );
 }
