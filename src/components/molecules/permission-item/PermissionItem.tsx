@@ -30,7 +30,7 @@ type StatusLook = {
 };
 
 /** What a row shows and does for each status of both status sets; anything else shows nothing and requests. */
-const LOOKS: Readonly<Record<string, StatusLook>> = Object.freeze({
+const statusLooks = (): Readonly<Record<string, StatusLook>> => ({
   [OldPermissionStatus.notSupported]: { icon: 'none', press: 'request', greyed: true },
   [HealthPermissionStatus.unsupported]: { icon: 'none', press: 'request', greyed: true },
   [OldPermissionStatus.denied]: { icon: 'exclamation', press: 'error' },
@@ -44,8 +44,13 @@ const LOOKS: Readonly<Record<string, StatusLook>> = Object.freeze({
 });
 const NO_STATUS: StatusLook = { icon: 'none', press: 'request' };
 
-export const permissionStatusLook = (status: string | null | undefined): StatusLook =>
-  status && Object.hasOwn(LOOKS, status) ? LOOKS[status] : NO_STATUS;
+// Built on first use: the status sets come from the health layer, which loads apart from the kit.
+let looks: Readonly<Record<string, StatusLook>> | null = null;
+
+export function permissionStatusLook(status: string | null | undefined): StatusLook {
+  looks ??= Object.freeze(statusLooks());
+  return status && Object.hasOwn(looks, status) ? looks[status] : NO_STATUS;
+}
 
 const GRANTED_SIDE = Style.adjust(26);
 
