@@ -3,6 +3,7 @@ import { DEMO_TOKEN } from '../../backend/state';
 import type { AppSession } from './app';
 
 async function graphql<T>(
+  operationName: string,
   query: string,
   variables: Record<string, unknown> = {},
   baseUrl = inject('appUrl'),
@@ -10,7 +11,7 @@ async function graphql<T>(
   const response = await fetch(new URL('/graphql', baseUrl), {
     method: 'POST',
     headers: { 'content-type': 'application/json', authorization: `Bearer ${DEMO_TOKEN}` },
-    body: JSON.stringify({ query, variables }),
+    body: JSON.stringify({ operationName, query, variables }),
   });
   const answer = (await response.json()) as { data?: T; errors?: unknown[] };
   if (!response.ok || answer.errors?.length || !answer.data)
@@ -21,6 +22,7 @@ async function graphql<T>(
 /** Switches one of the demo member's features on the local backend, as the developer tools do. */
 export const setMemberFeature = (feature: string, value: boolean) =>
   graphql(
+    'SetFeature',
     'mutation SetFeature($feature: String!, $value: Boolean!) { setFeature(feature: $feature, value: $value) }',
     { feature, value },
   );
@@ -39,9 +41,11 @@ interface ProfileAnswer {
  */
 export async function loadMemberIntoStore(app: AppSession) {
   const member = await graphql<MemberAnswer>(
+    'GetCurrentUser',
     'query GetCurrentUser { getCurrentUser { id userFeatures { name value } } }',
   );
   const profile = await graphql<ProfileAnswer>(
+    'GetUserProfile',
     'query GetUserProfile { getUserProfile { gameSettings { enabledHealthProviders } } }',
   );
   await app.page.evaluate(

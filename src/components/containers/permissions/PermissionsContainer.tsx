@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Linking } from 'react-native';
 import { useSelector } from 'react-redux';
 import { useNavigationComponentDidAppear } from '../../../api/hooks';
@@ -52,6 +52,9 @@ export function PermissionsContainer({ componentId }: PermissionsContainerProps)
     );
   }, []);
   useNavigationComponentDidAppear(refresh);
+  // The screen's code loads on demand, so its own appearance can come before it mounts: it reads
+  // the statuses once on mounting too.
+  useEffect(refresh, [refresh]);
 
   const permissions = useMemo(() => getPermissionsConfig(activeProvider), [activeProvider]);
 
