@@ -1,8 +1,8 @@
 // Draws the placeholder pictures of the planet themes and of the small atoms into assets/, once;
 // the pictures are committed. Each names its planet, world and screens (or what it stands for)
 // over the fill of the record that uses it, so a screenshot tells the themes apart. Chromium draws them (the one the browser tests use).
-//   node scripts/generate-placeholder-art.mjs
-/* global document, console, Buffer */
+//   node scripts/generate-placeholder-art.mjs [path prefix]   (only the pictures under the prefix)
+/* global document, console, Buffer, process */
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -17,7 +17,15 @@ const { findChromium, chromiumArgs } = await load('e2e/support/chromium.ts');
 const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs() });
 const page = await browser.newPage();
 // The small atoms' pictures: drawn at twice their size in points.
-const atomPicture = (path, name, colour, width, height) => ({ path, planets: name, world: '', screens: '', colour, width, height });
+const atomPicture = (path, name, colour, width, height) => ({
+  path,
+  planets: name,
+  world: '',
+  screens: '',
+  colour,
+  width,
+  height,
+});
 const pictures = [
   ...placeholderArtwork(),
   atomPicture('assets/star-inline/starFilled.png', 'star', '#FBCF27', 48, 48),
@@ -36,8 +44,29 @@ const pictures = [
   atomPicture('assets/coin-confetti/coin.png', 'coin', '#FFD600', 240, 240),
   atomPicture('assets/icons/zivuvuz.png', 'coin', '#FFD600', 48, 48),
   atomPicture('assets/hero-image-modal/default.png', 'hero picture', '#FFD225', 702, 400),
+  // The health providers' and wearables' logos: plain name plates, never a brand's mark.
+  atomPicture('assets/orv-health/google-fit.png', 'Google Fit', '#E8F0FE', 200, 200),
+  atomPicture('assets/orv-health/health-connect.png', 'Health Connect', '#E6F4EA', 200, 200),
+  atomPicture('assets/orv-health/samsung-health.png', 'Samsung Health', '#E3F2FD', 200, 200),
+  atomPicture('assets/orv-health/apple-health.png', 'Apple Health', '#FDECEF', 200, 200),
+  atomPicture('assets/icons/fitbit.png', 'fitbit', '#E0F7F7', 320, 80),
+  atomPicture('assets/icons/garmin.png', 'garmin', '#EEEEEE', 320, 80),
+  atomPicture('assets/icons/strava.png', 'strava', '#FFF1E6', 320, 80),
+  atomPicture('assets/icons/withings.png', 'withings', '#F1F1F1', 320, 80),
+  atomPicture('assets/icons/polar.png', 'polar', '#FDECEC', 320, 80),
+  // The older connect screen's backdrop.
+  {
+    path: 'assets/centred-screen/forestBackground.png',
+    planets: 'forest',
+    world: 'backdrop',
+    screens: 'health app connect',
+    colour: '#CDE8C4',
+    width: 750,
+    height: 530,
+  },
 ];
-for (const picture of pictures) {
+const only = process.argv[2];
+for (const picture of pictures.filter((entry) => !only || entry.path.startsWith(only))) {
   const type = picture.path.endsWith('.webp') ? 'image/webp' : 'image/png';
   const data = await page.evaluate(
     ({ picture, type }) => {
@@ -81,4 +110,4 @@ for (const picture of pictures) {
   writeFileSync(file, Buffer.from(data.split(',')[1], 'base64'));
 }
 await browser.close();
-console.log(`Drew ${pictures.length} placeholder pictures.`);
+console.log(`Drew the placeholder pictures${only ? ` under ${only}` : ''}.`);

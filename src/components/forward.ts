@@ -53,15 +53,5 @@ export interface RollingTextProps {
 // Filled by the battle pass.
 export const RollingText: ComponentType<RollingTextProps> | null = null;
 
-/** The body of the info modal: a service's logo or the watch drawing, texts and one button. */
-export interface InfoScreenProps {
-  type?: string;
-  heading?: string;
-  subheading?: string;
-  ctaLabel?: string;
-  onPress?: () => void;
-  [prop: string]: unknown;
-}
-
-// Filled by the health layer's connect flows.
-export const InfoScreen: ComponentType<InfoScreenProps> | null = null;
+// The body of the info modal: a service's logo or the watch drawing, texts and one button.
+export { InfoScreen, type InfoScreenProps } from './screens/info';

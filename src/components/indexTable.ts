@@ -217,7 +217,7 @@ export const MOLECULES_INDEX_NAMES: Readonly<Table> = Object.freeze({
     ],
     ['AnimationHandle', 'ISearchAddress'],
   ),
-  ...names('health connection', false, ['ChecklistInfoCard', 'ConnectCheckList', 'PermissionItem']),
+  ...names('health connection', true, ['ChecklistInfoCard', 'ConnectCheckList', 'PermissionItem']),
   ...names('daily screen', false, ['ActivityList', 'HeroCard', 'HeroCards', 'Panel']),
   ...names(
     'challenges',

@@ -108,6 +108,8 @@ import { ContentItemForm } from '../molecules/ContentItemForm';
 import { LabelledHorizontalScroller } from '../molecules/LabelledHorizontalScroller';
 import { ScrollableLayout, CTA } from '../molecules/ScrollableLayout';
 import { SearchAddress } from '../molecules/SearchAddress';
+import { ChecklistInfoCard, ConnectCheckList } from '../molecules/checklist-info-card';
+import { PermissionItem } from '../molecules/permission-item';
 
 // What each built name of an index stands for, taken from its own module. A piece that lands adds
 // its names here as it marks them built in the table.
@@ -243,6 +245,9 @@ const MEANINGS: Record<'atoms' | 'molecules', Record<string, unknown>> = {
     ScrollableLayout,
     CTA,
     SearchAddress,
+    ChecklistInfoCard,
+    ConnectCheckList,
+    PermissionItem,
   },
 };
 

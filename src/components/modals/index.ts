@@ -49,3 +49,5 @@ export {
   type HeroImageModalButtonsProps,
 } from './HeroImageModal';
 export { ScrollPickerModal, type ScrollPickerModalProps } from './ScrollPickerModal';
+export { HealthPermissionModal } from './HealthPermissionModal';
+export { SwitchToGoogleFitModal, type SwitchToGoogleFitModalProps } from './SwitchToGoogleFitModal';

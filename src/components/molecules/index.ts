@@ -77,3 +77,12 @@ export { ContentItemForm, type ContentItemFormProps } from './ContentItemForm';
 export { LabelledHorizontalScroller, type LabelledHorizontalScrollerProps } from './LabelledHorizontalScroller';
 export { ScrollableLayout, CTA, type ScrollableLayoutProps, type CTAProps } from './ScrollableLayout';
 export { SearchAddress, type ISearchAddress } from './SearchAddress';
+export {
+  ChecklistInfoCard,
+  ConnectCheckList,
+  type ChecklistInfoCardProps,
+  type ChecklistItem,
+  type ConnectCheckListProps,
+  type DedAvePlatformChoice,
+} from './checklist-info-card';
+export { PermissionItem, type PermissionItemProps, type PermissionRowView } from './permission-item';

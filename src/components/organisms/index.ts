@@ -66,6 +66,19 @@ const KIT_NAMES = [
   'Tabs',
 ];
 
+// The older permissions screen's three sections.
+export { HealthPermissionsSection, SwitchGoogleFitSection, SystemPermissionsSection } from './permissions';
+export type {
+  HealthPermissionsSectionProps,
+  SwitchGoogleFitSectionProps,
+  SystemPermissionsSectionProps,
+} from './permissions';
+const PERMISSION_SECTION_NAMES = [
+  'HealthPermissionsSection',
+  'SwitchGoogleFitSection',
+  'SystemPermissionsSection',
+];
+
 export const ORGANISM_NAMES: readonly string[] = [
   ...GENERIC_HEADING_NAMES,
   'ScrollableFloatingModal',
@@ -75,4 +88,5 @@ export const ORGANISM_NAMES: readonly string[] = [
   'TopBarAbsolute',
   'ZivUvuzCounter',
   ...KIT_NAMES,
+  ...PERMISSION_SECTION_NAMES,
 ];

@@ -2,3 +2,6 @@
 export { SplashScreen } from './Splash';
 export { GenericScreen, type GenericScreenProps, type GenericScreenImage } from './GenericScreen';
 export { MenuScreen, type IMenuLink } from './Menu';
+export { DedAveConnectScreen, type DedAveConnectScreenProps } from './dedave';
+export { InfoScreen, type InfoScreenProps } from './info';
+export { PermissionOldScreen, type PermissionsOldScreenProps } from './permissions';

@@ -291,13 +291,24 @@ async function authorisationFlags() {
   return { isGoogleFitAuthorised, isSamsungHealthStepsAuthorised, isSamsungHealthStepDailyTrendAuthorised };
 }
 
-function rowsFor(flags: Awaited<ReturnType<typeof authorisationFlags>>): PermissionRow[] {
+type AuthorisationFlags = Pick<
+  PermissionCatalogue,
+  'isGoogleFitAuthorised' | 'isSamsungHealthStepsAuthorised' | 'isSamsungHealthStepDailyTrendAuthorised'
+>;
+
+/**
+ * Samsung Health mode: a Samsung phone on which Google Fit is not connected and Samsung Health
+ * grants steps or the step daily trend. Never before the flags are known.
+ */
+export const isSamsungHealthMode = (flags: AuthorisationFlags | null | undefined): boolean =>
+  !!flags &&
+  isSamsung() &&
+  !flags.isGoogleFitAuthorised &&
+  (flags.isSamsungHealthStepsAuthorised || flags.isSamsungHealthStepDailyTrendAuthorised);
+
+function rowsFor(flags: AuthorisationFlags): PermissionRow[] {
   if (Platform.OS === 'ios') return buildIosPermissions();
-  const samsungHealthMode =
-    isSamsung() &&
-    !flags.isGoogleFitAuthorised &&
-    (flags.isSamsungHealthStepsAuthorised || flags.isSamsungHealthStepDailyTrendAuthorised);
-  return samsungHealthMode ? buildSamsungHealthPermissions() : buildAndroidPermissions();
+  return isSamsungHealthMode(flags) ? buildSamsungHealthPermissions() : buildAndroidPermissions();
 }
 
 const split = (rows: PermissionRow[]) => ({

@@ -509,23 +509,23 @@ const arSA = {
       heading: 'التبديل إلى Google Fit',
       subheading: 'يوفر لنا Google Fit أدق بيانات الخطوات على هاتفك.',
       checklist_info_card: {
-        description: 'قبل التبديل، تأكد مما يلي:',
+        description: 'موصى به: كل نشاط يُحتسب',
         title: 'Google Fit',
         list: {
-          label_1: 'تطبيق Google Fit مثبّت على هاتفك',
-          label_2: 'سجّلت الدخول إلى Google Fit',
-          label_3: 'تتبع النشاط مفعّل في Google Fit',
+          label_1: 'الخطوات',
+          label_2: 'دقائق اليقظة الذهنية',
+          label_3: 'النشاط من التطبيقات الأخرى',
         },
       },
     },
     switch_to_samsung_health: {
       checklist_info_card: {
-        description: 'قبل التبديل، تأكد مما يلي:',
+        description: 'تُحتسب خطواتك فقط',
         title: 'Samsung Health',
         list: {
-          label_1: 'تطبيق Samsung Health مثبّت على هاتفك',
-          label_2: 'سجّلت الدخول إلى Samsung Health',
-          label_3: 'عدّ الخطوات مفعّل في Samsung Health',
+          label_1: 'الخطوات',
+          label_2: 'دقائق اليقظة الذهنية',
+          label_3: 'النشاط من التطبيقات الأخرى',
         },
       },
     },

@@ -521,23 +521,23 @@ const en = {
       heading: 'Switch to Google Fit',
       subheading: 'Google Fit gives us the most reliable step data on your phone.',
       checklist_info_card: {
-        description: 'Before you switch, make sure that:',
+        description: 'Recommended: everything earns',
         title: 'Google Fit',
         list: {
-          label_1: 'Google Fit is installed on your phone',
-          label_2: 'You are signed in to Google Fit',
-          label_3: 'Activity tracking is turned on in Google Fit',
+          label_1: 'Steps',
+          label_2: 'Mindful minutes',
+          label_3: 'Activity from other apps',
         },
       },
     },
     switch_to_samsung_health: {
       checklist_info_card: {
-        description: 'Before you switch, make sure that:',
+        description: 'Only your steps earn',
         title: 'Samsung Health',
         list: {
-          label_1: 'Samsung Health is installed on your phone',
-          label_2: 'You are signed in to Samsung Health',
-          label_3: 'Step counting is turned on in Samsung Health',
+          label_1: 'Steps',
+          label_2: 'Mindful minutes',
+          label_3: 'Activity from other apps',
         },
       },
     },

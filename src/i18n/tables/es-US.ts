@@ -519,23 +519,23 @@ const esUS = {
       heading: 'Cambia a Google Fit',
       subheading: 'Google Fit nos da los datos de pasos más fiables de tu teléfono.',
       checklist_info_card: {
-        description: 'Antes de cambiar, asegúrate de que:',
+        description: 'Recomendado: todo cuenta',
         title: 'Google Fit',
         list: {
-          label_1: 'Google Fit está instalado en tu teléfono',
-          label_2: 'Iniciaste sesión en Google Fit',
-          label_3: 'El seguimiento de actividad está activado en Google Fit',
+          label_1: 'Pasos',
+          label_2: 'Minutos de atención plena',
+          label_3: 'Actividad de otras apps',
         },
       },
     },
     switch_to_samsung_health: {
       checklist_info_card: {
-        description: 'Antes de cambiar, asegúrate de que:',
+        description: 'Solo cuentan tus pasos',
         title: 'Samsung Health',
         list: {
-          label_1: 'Samsung Health está instalado en tu teléfono',
-          label_2: 'Iniciaste sesión en Samsung Health',
-          label_3: 'El conteo de pasos está activado en Samsung Health',
+          label_1: 'Pasos',
+          label_2: 'Minutos de atención plena',
+          label_3: 'Actividad de otras apps',
         },
       },
     },

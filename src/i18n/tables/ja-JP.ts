@@ -512,23 +512,23 @@ const jaJP = {
       heading: 'Google Fitに切り替える',
       subheading: 'Google Fitなら、スマートフォンの歩数データを最も正確に取得できます。',
       checklist_info_card: {
-        description: '切り替える前に、次の点を確認してください:',
+        description: 'おすすめ：すべてが対象',
         title: 'Google Fit',
         list: {
-          label_1: 'Google Fitがスマートフォンにインストールされている',
-          label_2: 'Google Fitにログインしている',
-          label_3: 'Google Fitでアクティビティの記録がオンになっている',
+          label_1: '歩数',
+          label_2: 'マインドフルネスの時間',
+          label_3: '他のアプリのアクティビティ',
         },
       },
     },
     switch_to_samsung_health: {
       checklist_info_card: {
-        description: '切り替える前に、次の点を確認してください:',
+        description: '歩数のみが対象',
         title: 'Samsung Health',
         list: {
-          label_1: 'Samsung Healthがスマートフォンにインストールされている',
-          label_2: 'Samsung Healthにログインしている',
-          label_3: 'Samsung Healthで歩数の記録がオンになっている',
+          label_1: '歩数',
+          label_2: 'マインドフルネスの時間',
+          label_3: '他のアプリのアクティビティ',
         },
       },
     },

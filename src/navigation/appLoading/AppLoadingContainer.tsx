@@ -3,7 +3,8 @@ import { SafeAreaView, StyleSheet, Text, View, type LayoutChangeEvent } from 're
 import { PersistGate } from 'redux-persist/integration/react';
 import { DETOX_ENABLED } from '../../api';
 import { useSafeAreaViewOffset } from '../../api/hooks';
-import { SplashScreen } from '../../components/screens';
+// The splash's own folder: the screens index holds every screen, and this is the first screen's path.
+import { SplashScreen } from '../../components/screens/Splash';
 import { persistor, setMainRoot, store } from '../../store';
 
 // From here on every text of the app ignores the system font-size setting unless it sets

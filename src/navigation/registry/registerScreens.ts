@@ -1,4 +1,7 @@
 import { registerComponentWithOptions } from './registerComponentWithOptions';
+import type { ComponentType } from 'react';
+import type { HealthPermissionModalProps } from '../../health';
+import { MODALS } from '../routes';
 import { screenRegistry } from './screenRegistry';
 
 /** Registers every record of the screen registry, in order. */
@@ -6,4 +9,11 @@ export function registerScreens(): void {
   for (const { name, component, renderAfterMs, hasMenu } of screenRegistry) {
     registerComponentWithOptions({ name, component }, { renderAfterMs, hasMenu });
   }
+  // The capability check shows the permission sheet itself, as an overlay child. The health layer
+  // loads after the first screen, so it learns of the sheet once it has loaded.
+  const sheet = screenRegistry.find((record) => record.name === MODALS.healthPermission);
+  if (sheet)
+    void import('../../health').then(({ registerHealthPermissionModal }) =>
+      registerHealthPermissionModal(sheet.component as ComponentType<HealthPermissionModalProps>),
+    );
 }

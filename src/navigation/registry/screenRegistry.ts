@@ -28,6 +28,7 @@ const SduiStepFeedbackHalfModal = lazyScreen(() =>
 );
 
 export const screenRegistry: readonly ScreenRegistryRecord[] = Object.freeze([
+  // Screens.
   { name: ROUTES.noAccess, component: lazyScreen(() => login().then((m) => m.NoAccessContainer)) },
   { name: ROUTES.loginLegacy, component: lazyScreen(() => login().then((m) => m.LoginContainer)) },
   { name: ROUTES.loginHero, component: lazyScreen(() => login().then((m) => m.LoginHeroContainer)) },
@@ -37,7 +38,9 @@ export const screenRegistry: readonly ScreenRegistryRecord[] = Object.freeze([
   { name: ROUTES.resetPassword, component: lazyScreen(() => login().then((m) => m.ResetPasswordContainer)) },
   {
     name: ROUTES.offline,
-    component: lazyScreen(() => import('../../components/containers/offline').then((m) => m.AppOfflineContainer)),
+    component: lazyScreen(() =>
+      import('../../components/containers/offline').then((m) => m.AppOfflineContainer),
+    ),
   },
   // Screens.
   { name: ROUTES.journey, component: JourneyContainer },
@@ -54,13 +57,39 @@ export const screenRegistry: readonly ScreenRegistryRecord[] = Object.freeze([
     component: lazyScreen(() => login().then((m) => m.SignUpRewardContainer)),
   },
   {
+    name: ROUTES.onboardingDedAveConnect,
+    component: lazyScreen(() =>
+      import('../../components/containers/dedave').then((m) => m.DedAveConnectContainer),
+    ),
+  },
+  {
     name: ROUTES.menu,
     component: lazyScreen(() => import('../../components/containers/menu').then((m) => m.MenuContainer)),
     renderAfterMs: 600,
   },
   {
+    name: ROUTES.permissions,
+    component: lazyScreen(() =>
+      import('../../components/containers/permissions').then((m) => m.PermissionsWrapper),
+    ),
+  },
+  {
     name: ROUTES.webView,
-    component: lazyScreen(() => import('../../components/containers/webView').then((m) => m.WebViewContainer)),
+    component: lazyScreen(() =>
+      import('../../components/containers/webView').then((m) => m.WebViewContainer),
+    ),
+  },
+  {
+    name: ROUTES.orvHealthConnect,
+    component: lazyScreen(() =>
+      import('../../components/containers/orv-health').then((m) => m.OrvHealthConnectContainer),
+    ),
+  },
+  {
+    name: ROUTES.orvHealthConnectSelect,
+    component: lazyScreen(() =>
+      import('../../components/containers/orv-health').then((m) => m.OrvHealthConnectSelectContainer),
+    ),
   },
   // Modals and overlay hosts.
   {
@@ -73,7 +102,9 @@ export const screenRegistry: readonly ScreenRegistryRecord[] = Object.freeze([
   },
   {
     name: MODALS.mobileUpdate,
-    component: lazyScreen(() => import('../../components/containers/update').then((m) => m.MobileUpdateModal)),
+    component: lazyScreen(() =>
+      import('../../components/containers/update').then((m) => m.MobileUpdateModal),
+    ),
   },
   {
     name: MODALS.rewards,
@@ -96,4 +127,12 @@ export const screenRegistry: readonly ScreenRegistryRecord[] = Object.freeze([
     component: lazyScreen(() => import('../../components/modals').then((m) => m.HeroImageModal)),
   },
   { name: MODALS.sduiStepFeedbackHalfModal, component: SduiStepFeedbackHalfModal },
+  {
+    name: MODALS.switchToGoogleFit,
+    component: lazyScreen(() => import('../../components/modals').then((m) => m.SwitchToGoogleFitModal)),
+  },
+  {
+    name: MODALS.healthPermission,
+    component: lazyScreen(() => import('../../components/modals').then((m) => m.HealthPermissionModal)),
+  },
 ]);

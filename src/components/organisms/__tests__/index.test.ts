@@ -21,6 +21,9 @@ import { TapToCopy } from '../TapToCopy';
 import { Accordion } from '../Accordion';
 import { Tabs } from '../Tabs';
 import { DatePicker } from '../DatePicker';
+import { HealthPermissionsSection } from '../permissions/HealthPermissionsSection';
+import { SwitchGoogleFitSection } from '../permissions/SwitchGoogleFitSection';
+import { SystemPermissionsSection } from '../permissions/SystemPermissionsSection';
 
 // What each name of the index stands for, taken from its own module.
 const MEANINGS: Record<string, unknown> = {
@@ -45,6 +48,9 @@ const MEANINGS: Record<string, unknown> = {
   Accordion,
   Tabs,
   DatePicker,
+  HealthPermissionsSection,
+  SwitchGoogleFitSection,
+  SystemPermissionsSection,
 };
 
 describe('organisms index', () => {

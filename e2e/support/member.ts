@@ -1,0 +1,76 @@
+import { inject } from 'vitest';
+import { DEMO_TOKEN } from '../../backend/state';
+import type { AppSession } from './app';
+
+async function graphql<T>(
+  operationName: string,
+  query: string,
+  variables: Record<string, unknown> = {},
+  baseUrl = inject('appUrl'),
+) {
+  const response = await fetch(new URL('/graphql', baseUrl), {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', authorization: `Bearer ${DEMO_TOKEN}` },
+    body: JSON.stringify({ operationName, query, variables }),
+  });
+  const answer = (await response.json()) as { data?: T; errors?: unknown[] };
+  if (!response.ok || answer.errors?.length || !answer.data)
+    throw new Error(`The local backend refused the request: ${JSON.stringify(answer)}`);
+  return answer.data;
+}
+
+/** Switches one of the demo member's features on the local backend, as the developer tools do. */
+export const setMemberFeature = (feature: string, value: boolean) =>
+  graphql(
+    'SetFeature',
+    'mutation SetFeature($feature: String!, $value: Boolean!) { setFeature(feature: $feature, value: $value) }',
+    { feature, value },
+  );
+
+interface MemberAnswer {
+  getCurrentUser: { id: string; userFeatures: { name: string; value: unknown }[] | null };
+}
+interface ProfileAnswer {
+  getUserProfile: { gameSettings: { enabledHealthProviders: string[] | null } | null };
+}
+
+/**
+ * Puts the demo member's features and enabled health providers, as the local backend holds them,
+ * into the user slice through the actions the user fetch puts, dispatched through the test hooks'
+ * store: nothing fetches them at start yet.
+ */
+export async function loadMemberIntoStore(app: AppSession) {
+  const member = await graphql<MemberAnswer>(
+    'GetCurrentUser',
+    'query GetCurrentUser { getCurrentUser { id userFeatures { name value } } }',
+  );
+  const profile = await graphql<ProfileAnswer>(
+    'GetUserProfile',
+    'query GetUserProfile { getUserProfile { gameSettings { enabledHealthProviders } } }',
+  );
+  await app.page.evaluate(
+    ({ user, enabledHealthProviders }) => {
+      const store = window.__orvella!.store!;
+      store.dispatch({ type: 'GET_USER_SUCCESS', payload: { user } } as { type: string });
+      store.dispatch({ type: 'UPDATE_USER_PROFILE', payload: { enabledHealthProviders } } as {
+        type: string;
+      });
+    },
+    {
+      user: member.getCurrentUser,
+      enabledHealthProviders: profile.getUserProfile.gameSettings?.enabledHealthProviders ?? null,
+    },
+  );
+}
+
+/** Opens a screen as its opener does: pushed onto the daily tab's stack under its route id. */
+export const pushScreen = (app: AppSession, route: string, passProps: Record<string, unknown> = {}) =>
+  app.page.evaluate(
+    ({ id, props }) => {
+      const navigation = window.__orvella!.Navigation as {
+        push(componentId: string, layout: unknown): Promise<string>;
+      };
+      return navigation.push('orvella.member.DailySteps', { component: { id, name: id, passProps: props } });
+    },
+    { id: route, props: passProps },
+  );

@@ -1,0 +1,1 @@
+export { DedAveConnectContainer, type DedAveConnectContainerProps } from './DedAveConnectContainer';

@@ -1,0 +1,5 @@
+export { OrvHealthConnectContainer, type OrvHealthConnectContainerProps } from './OrvHealthConnectContainer';
+export {
+  OrvHealthConnectSelectContainer,
+  type OrvHealthConnectSelectContainerProps,
+} from './OrvHealthConnectSelectContainer';

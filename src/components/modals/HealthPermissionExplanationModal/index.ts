@@ -1,0 +1,4 @@
+export {
+  HealthPermissionExplanationModal,
+  showHealthPermissionExplanation,
+} from './HealthPermissionExplanationModal';

@@ -1,0 +1,1 @@
+export { HealthPermissionModal } from './HealthPermissionModal';

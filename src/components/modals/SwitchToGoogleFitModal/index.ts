@@ -1,0 +1,1 @@
+export { SwitchToGoogleFitModal, type SwitchToGoogleFitModalProps } from './SwitchToGoogleFitModal';

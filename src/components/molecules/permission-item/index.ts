@@ -1,0 +1,6 @@
+export {
+  PermissionItem,
+  permissionStatusLook,
+  type PermissionItemProps,
+  type PermissionRowView,
+} from './PermissionItem';

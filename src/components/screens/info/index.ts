@@ -1,0 +1,1 @@
+export { InfoScreen, OTHER_WEARABLES, type InfoScreenProps } from './InfoScreen';
