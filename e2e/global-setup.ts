@@ -3,6 +3,9 @@ import { createServer, type ViteDevServer } from 'vite';
 import { kitPagePlugin } from './support/kitPage';
 
 let server: ViteDevServer | undefined;
+let serving: Promise<string> | undefined;
+let users = 0;
+let testNodeEnv: string | undefined;
 
 /**
  * Serves the app with the local backend for the browser tests, the way `npm start` serves it:
@@ -12,8 +15,22 @@ let server: ViteDevServer | undefined;
  * The one addition is the kit's fixture page under e2e/kit/, which `npm start` refuses.
  */
 export default async function setup(project: TestProject) {
+  // Both projects of the browser tests use this set-up; they share the one server.
+  users += 1;
+  serving ??= startServer();
+  project.provide('appUrl', await serving);
+  return async () => {
+    users -= 1;
+    if (users > 0) return;
+    await server?.close();
+    serving = undefined;
+    process.env.NODE_ENV = testNodeEnv;
+  };
+}
+
+async function startServer(): Promise<string> {
   process.env.VITE_CONFIG_NATIVE_IGNORE_WARNING = 'true';
-  const testNodeEnv = process.env.NODE_ENV;
+  testNodeEnv = process.env.NODE_ENV;
   process.env.NODE_ENV = 'development';
   server = await createServer({
     configFile: new URL('../vite.config.ts', import.meta.url).pathname,
@@ -26,11 +43,7 @@ export default async function setup(project: TestProject) {
   await server.listen();
   const address = server.httpServer?.address();
   if (!address || typeof address === 'string') throw new Error('The app server has no address');
-  project.provide('appUrl', `http://127.0.0.1:${address.port}/`);
-  return async () => {
-    await server?.close();
-    process.env.NODE_ENV = testNodeEnv;
-  };
+  return `http://127.0.0.1:${address.port}/`;
 }
 
 declare module 'vitest' {
