@@ -76,6 +76,9 @@ export async function upsertDailyPassives(
     mutation: UpsertDailyPassivesDocument,
     variables: { payload: payload as never, sessionId, hasLastItem },
     errorPolicy: 'ignore',
+    // The store takes the answer; a refused upload's empty answer is not written to the cache,
+    // which would report its missing fields.
+    fetchPolicy: 'no-cache',
   });
 }
 
