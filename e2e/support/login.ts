@@ -104,7 +104,8 @@ export const HEALTH_CONNECT_STEP = 'orvella.member.orvHealthConnect';
  * waits for the logged-in root.
  */
 export async function leaveHealthConnect(app: AppSession, root: [string, string?] = ['sideMenu']) {
-  await waitForTop(app, HEALTH_CONNECT_STEP);
+  // The step's screen loads with the health screens' chunk the first time it shows.
+  await waitForTop(app, HEALTH_CONNECT_STEP, 30_000);
   await app.screenshot('login-health-connect-step');
   await app.page.evaluate((id) => {
     const props = window.__orvella!.navigation.props(id) as { navigateToNext?: (connected: boolean) => void };
