@@ -29,7 +29,6 @@ import {
   UPDATE_USER_PROFILE_HERO_CARDS,
 } from '../../slices/user';
 import type { WatcherFamily } from '../rootSaga';
-import { getAllUserDataSaga } from '../userData';
 import { setSuspendedTabs } from './suspendedTabs';
 import { lazyWorkers } from '../../utils/lazyWorkers';
 
@@ -81,7 +80,7 @@ export const tokenRefreshSagas: WatcherFamily = [
  */
 export const userSagas: WatcherFamily = [
   takeLatest(AUTHENTICATED, lazyWorker('fetchUserOnAppStateChangeSaga')),
-  takeLatest(GET_ALL_USER_DATA_START, getAllUserDataSaga),
+  takeLatest(GET_ALL_USER_DATA_START, lazyWorker('getAllUserDataSaga')),
   takeLatest(UPDATE_USER_PROFILE, lazyWorker('showDuelRespondModalSaga')),
   takeLatest(SET_USER_NO_ACCESS, lazyWorker('setUserNoAccessSaga')),
   takeLatest(LOGIN_USER_SUCCESS, lazyWorker('loginUserSuccessSaga')),

@@ -3,3 +3,5 @@ export * from './session';
 export * from './userData';
 export * from './prompts';
 export * from './suspendedTabs';
+// The composed user-data query's worker, which its watcher starts as well.
+export { getAllUserDataSaga } from '../userData/getAllUserDataSaga';
