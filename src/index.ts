@@ -3,7 +3,7 @@
 // default options. Here the navigation shell draws into the page's #root element.
 import { LogBox } from 'react-native';
 import { DETOX_ENABLED, loadDocumentRegistry, loadGraphqlClient } from './api';
-import { parseStartupDocumentsAhead } from './graphql/startup';
+import { SENT_AFTER_THE_SPLASH, parseDocumentsAhead } from './graphql/startup';
 import { AppLoadingContainer, Navigation, ROUTES, registerScreens } from './navigation';
 import { device } from './platform/device';
 import { mount } from './platform/navigation-shell';
@@ -38,7 +38,7 @@ Navigation.events().registerAppLaunchedListener(async () => {
   // workers that load apart (user, server actions, health).
   requestAnimationFrame(() =>
     setTimeout(() => {
-      void loadGraphqlClient().then(parseStartupDocumentsAhead);
+      void loadGraphqlClient().then(() => parseDocumentsAhead(SENT_AFTER_THE_SPLASH));
       void loadDocumentRegistry();
       void loadWorkersAhead();
     }, 0),

@@ -48,4 +48,4 @@ export {
   type SubmitSduiJourneyVariables,
 } from '../operations/journeys';
 export { GetTodayEarningsDocument } from '../operations/todayEarnings';
-export { parseStartupDocumentsAhead } from './parseAhead';
+export { SENT_AFTER_THE_SPLASH, parseDocumentsAhead } from './parseAhead';

@@ -55,7 +55,7 @@ export const rootSagaFamilies: readonly WatcherFamily[] = [
 /**
  * Loads the workers that are kept apart from the first screen's script (user, server actions,
  * health, step counting and uploads, coins), ahead of their first action. A failed load is tried
- * again by that action.
+ * again by that action; this never rejects.
  */
 export function loadWorkersAhead(): Promise<void> {
   return Promise.all([
@@ -64,10 +64,10 @@ export function loadWorkersAhead(): Promise<void> {
     loadHealthWorkers(),
     loadActivityWorkers(),
     loadCoinWorkers(),
-  ]).then(
-    () => undefined,
-    () => undefined,
-  );
+  ])
+    // The composed user-data query's fragments are then parsed while the splash plays.
+    .then(([user]) => user.parseDataQueriesAhead())
+    .catch(() => undefined);
 }
 
 /** The worker a watcher starts (or the watcher's own function), to name it in a report. */
