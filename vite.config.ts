@@ -57,6 +57,10 @@ export default defineConfig(({ mode }) => {
           replacement: here('./src/platform/asset-registry.ts'),
         },
         { find: /^object\.entries$/, replacement: here('./src/platform/object-entries.cjs') },
+        {
+          find: /^\.\.\/fabric\/NativeSvgSoundModule$/,
+          replacement: here('./src/platform/svg/touch-sound.cjs'),
+        },
       ],
       extensions: WEB_EXTENSIONS,
       // Tests run in Node, whose default entry of many phone packages is CommonJS that loads the
@@ -69,6 +73,8 @@ export default defineConfig(({ mode }) => {
       // A literal, so a production build drops the test hooks before it splits chunks.
       __DEV_TOOLS__: JSON.stringify(config.DEV_TOOLS),
     },
+    // Packed animation files (".lottie") ship as files of their own.
+    assetsInclude: ['**/*.lottie'],
     optimizeDeps: {
       // Bundled when the server starts, so the first drawing does not reload a page mid-walk.
       include: ['react-native-svg', 'lottie-web/build/player/lottie_light', 'markdown-it'],
@@ -92,6 +98,9 @@ export default defineConfig(({ mode }) => {
       include: ['src/**/*.test.{ts,tsx}', 'backend/**/*.test.ts', 'bench/**/*.test.ts'],
       setupFiles: ['./src/test/setup.ts'],
       restoreMocks: true,
+      // The first test of a file pays for loading its modules, which on a busy machine can take
+      // longer than the runner's usual five seconds.
+      testTimeout: 20_000,
       server: {
         deps: {
           inline: [

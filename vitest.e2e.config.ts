@@ -1,15 +1,21 @@
 import { defineConfig } from 'vitest/config';
 
 // Browser tests: Node drives Debian's Chromium against the app served with the local backend.
-// One app is served for all of them (see the global setup). The kit page's walks share no state
-// (no member, no backend data), so they run side by side first; the app's walks change the local
-// backend's demo data and run one file at a time after them.
+// One app is served for all of them (see the global setup), warmed before the first walk. Each
+// walk file has a local-backend state of its own on that server (see e2e/support/backend.ts), and
+// each has its own browser, so the kit page's walks and the app's walks all run side by side.
+const WALKS_AT_ONCE = 7;
+
 const shared = {
   environment: 'node' as const,
   globalSetup: ['./e2e/global-setup.ts'],
   setupFiles: ['./e2e/support/setup.ts'],
   testTimeout: 60_000,
   hookTimeout: 120_000,
+  fileParallelism: true,
+  maxWorkers: WALKS_AT_ONCE,
+  // One group: the two projects share the workers, the longest files starting first.
+  sequence: { groupOrder: 0 },
 };
 
 export default defineConfig({
@@ -20,9 +26,6 @@ export default defineConfig({
           ...shared,
           name: 'kit',
           include: ['e2e/kit-*.e2e.ts'],
-          fileParallelism: true,
-          maxWorkers: 4,
-          sequence: { groupOrder: 0 },
         },
       },
       {
@@ -31,8 +34,6 @@ export default defineConfig({
           name: 'app',
           include: ['e2e/**/*.e2e.ts'],
           exclude: ['e2e/kit-*.e2e.ts'],
-          fileParallelism: false,
-          sequence: { groupOrder: 1 },
         },
       },
     ],

@@ -1,5 +1,17 @@
 import { isVersionSetting } from './operations/appVersion';
-import { chooseDemo, type BackendSettings, type BackendState, type DemoChoices } from './state';
+import { advanceClock, clockNow, createBackendClock, setClockTo } from './clock';
+import {
+  chooseDemo,
+  isStreakVariant,
+  type BackendSettings,
+  type BackendState,
+  type DemoChoices,
+} from './state';
+import { QUEST_VARIANTS } from './operations/quests';
+import { isDailyVariantList } from './operations/dailyScreen';
+import { isQuestState } from './operations/questRecord';
+import { isWeeklyState } from './operations/weeklyWeek';
+import { isGoalEventVariantList } from './operations/goals';
 
 /** The settings a control request may change, each with its check. */
 const SETTABLE: { [K in keyof BackendSettings]?: (value: unknown) => value is BackendSettings[K] } = {
@@ -26,6 +38,9 @@ export function applyControl(
 ): ControlAnswer {
   if (isRecord(request) && Object.keys(request).length === 1 && 'demo' in request && state) {
     return applyDemoControl(state, request.demo);
+  }
+  if (isRecord(request) && Object.keys(request).length === 1 && 'clock' in request && state) {
+    return applyClockControl(state, request.clock);
   }
   if (!isRecord(request) || Object.keys(request).some((key) => key !== 'settings')) {
     return { status: 400, body: { error: 'Send {"settings": {...}}' } };
@@ -59,6 +74,16 @@ const DEMO_CHECKS: Record<keyof DemoChoices, (value: unknown) => boolean> = {
   pendingDuel: isFlag,
   endedEvent: (value) => value === 'withRewards' || value === 'withoutRewards',
   supportLevel: (value) => value === 'basic' || value === 'enhanced' || value === 'none',
+  streak: isStreakVariant,
+  earnings: (value) => value === 'fails' || value === 'answers',
+  pension: (value) => value === 'active' || value === 'inactive',
+  questVariants: (value) =>
+    Array.isArray(value) &&
+    value.every((variant) => (QUEST_VARIANTS as readonly unknown[]).includes(variant)),
+  dailyVariants: isDailyVariantList,
+  questState: isQuestState,
+  weeklyState: isWeeklyState,
+  goalEvents: isGoalEventVariantList,
   badgeCounts: (value) =>
     isRecord(value) &&
     Object.entries(value).every(
@@ -79,4 +104,32 @@ function applyDemoControl(state: BackendState, choices: unknown): ControlAnswer 
   }
   chooseDemo(state, choices as DemoChoices);
   return { status: 200, body: { ok: true, demo: state.demo } };
+}
+
+/**
+ * A development control request {"clock": {...}}: {"now": date-time} sets the backend's clock,
+ * {"advanceMs": n} moves it on, {"real": true} puts it back to the machine's time. Whatever the
+ * request, the answer tells the clock's time.
+ */
+function applyClockControl(state: BackendState, request: unknown): ControlAnswer {
+  if (!isRecord(request) || Object.keys(request).length !== 1) {
+    return {
+      status: 400,
+      body: { error: 'Send {"clock": {"now": ...}}, {"advanceMs": n} or {"real": true}' },
+    };
+  }
+  if ('now' in request) {
+    if (typeof request.now !== 'string' || !setClockTo(state.clock, request.now)) {
+      return { status: 400, body: { error: '"now" must be a date-time text' } };
+    }
+  } else if ('advanceMs' in request) {
+    if (!isCount(request.advanceMs))
+      return { status: 400, body: { error: '"advanceMs" must be a whole number' } };
+    advanceClock(state.clock, request.advanceMs as number);
+  } else if (request.real === true) {
+    state.clock = { ...createBackendClock(), timeZone: state.clock.timeZone };
+  } else {
+    return { status: 400, body: { error: 'Unknown clock request' } };
+  }
+  return { status: 200, body: { ok: true, now: new Date(clockNow(state.clock)).toISOString() } };
 }

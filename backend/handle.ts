@@ -120,6 +120,13 @@ function composedUserDataHandler(query: unknown, name: string): OperationHandler
   return definition && isUserDataQuery(definition) ? userDataQuery : undefined;
 }
 
+/** A handler's refusal; a status code it names also stands beside the message, where the app reads it. */
+function operationErrorRecord(error: OperationError): GraphQLErrorRecord {
+  const record: GraphQLErrorRecord = { message: error.message, extensions: error.extensions };
+  if (error.extensions.statusCode !== undefined) record.statusCode = error.extensions.statusCode;
+  return record;
+}
+
 /** An error raised while shaping an answer, with the code its handler gave it. */
 function executionErrorRecord(error: GraphQLError): GraphQLErrorRecord {
   const original = error.originalError;
@@ -231,18 +238,22 @@ export function createLocalBackend(
       try {
         const context = { region: regionOfPath(pathname), memberId, headers: lower, state: backend.state };
         const data = await handler.resolve(checked.variables, context);
+        const extensions = handler.extensions ? { extensions: handler.extensions(context) } : {};
         if (handler.selected && checked.document) {
           return {
             status: 200,
-            body: await selectedAnswer(checked.document, name, data, checked.variables, context),
+            body: {
+              ...(await selectedAnswer(checked.document, name, data, checked.variables, context)),
+              ...extensions,
+            },
           };
         }
-        return { status: 200, body: { data } };
+        return { status: 200, body: { data, ...extensions } };
       } catch (error) {
         if (error instanceof OperationError) {
           return {
             status: 200,
-            body: { data: null, errors: [{ message: error.message, extensions: error.extensions }] },
+            body: { data: null, errors: [operationErrorRecord(error)] },
           };
         }
         const message = error instanceof Error ? error.message : String(error);

@@ -29,10 +29,13 @@ describe("the local backend's journeys", () => {
     expect((await move('demo-hold', 'POP')).data.submitSduiJourney).toEqual({ stepId: 'demo-rate' });
     await move('demo-rate', 'PUSH');
     await move('demo-hold', 'PUSH');
+    expect((await current()).stepId).toBe('demo-input');
+    await move('demo-input', 'PUSH');
     expect((await current()).stepId).toBe('demo-finish');
     expect((await move('demo-finish', 'RESET')).data.submitSduiJourney).toEqual({ stepId: 'demo-rate' });
     await move('demo-rate', 'PUSH');
     await move('demo-hold', 'PUSH');
+    await move('demo-input', 'PUSH');
     expect((await move('demo-finish', 'TERMINATE')).data.submitSduiJourney).toEqual({
       action: JOURNEY_END_ACTION,
     });
@@ -42,7 +45,9 @@ describe("the local backend's journeys", () => {
       'POP',
       'PUSH',
       'PUSH',
+      'PUSH',
       'RESET',
+      'PUSH',
       'PUSH',
       'PUSH',
       'TERMINATE',

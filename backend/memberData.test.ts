@@ -48,7 +48,8 @@ describe('the composed user-data query', () => {
     expect(data.coinLedger).toMatchObject({ currentBalance: 1250, currentLevel: 3 });
     expect(data).toMatchObject({
       activeChallenge: null,
-      activeStreak: null,
+      // The default member is two days into a five-day streak, today's day still to do.
+      activeStreak: { id: 'streak-running', streak: 2, maxStreak: 5, streakAwardId: null },
       hints: [],
       socialGroups: [],
       todayActivity: { activities: [] },
@@ -154,7 +155,12 @@ describe('the member answers', () => {
     expect(rewards).toHaveLength(5);
     expect(rewards[0].logo.uri).toBe('/__backend/reward-logos/1.svg');
     const cards = (await send(GetMobileHeroCardsDocument)).data.getMobileHeroCards;
-    expect(cards).toEqual([expect.objectContaining({ id: 'hero-card-weekly-walk' })]);
+    expect(cards.map((card: { id: string }) => card.id)).toEqual([
+      'hero-card-weekly-walk',
+      'hero-card-quests',
+      'hero-card-closed',
+      'hero-card-internal',
+    ]);
   });
 
   it('gives the member no pictures to fetch ahead, under a version, and nothing without a token', async () => {

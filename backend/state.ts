@@ -1,5 +1,16 @@
 import { randomBytes } from 'node:crypto';
 import type { RegionCode } from './types';
+import { createBackendClock, type BackendClock } from './clock';
+import { chooseDailyVariants, isDailyVariantList, type DailyVariant } from './operations/dailyScreen';
+import { applyQuestState } from './operations/questMap';
+import { isQuestState, type QuestState } from './operations/questRecord';
+import { chooseWeeklyState, isWeeklyState, type WeeklyState } from './operations/weeklyWeek';
+import {
+  chooseGoalEvents,
+  isGoalEventVariantList,
+  type GoalEventState,
+  type GoalEventVariant,
+} from './operations/goals';
 
 export interface DemoMember {
   id: string;
@@ -64,6 +75,104 @@ export interface DemoChoices {
   endedEvent?: 'withRewards' | 'withoutRewards';
   /** The member's support level; "enhanced" when not chosen. */
   supportLevel?: 'basic' | 'enhanced' | 'none';
+  /** Where the member stands in the daily streak; "running" when not chosen. */
+  streak?: StreakVariant;
+  /** Whether the today's-earnings page fails ("fails") or answers ("answers", the default). */
+  earnings?: 'fails' | 'answers';
+  /** Whether the member's daily pension contribution is active; "active" when not chosen. */
+  pension?: 'active' | 'inactive';
+  /** Quest variants: the allowance used up, developer tools, a watch challenge... (`QUEST_VARIANTS`). */
+  questVariants?: string[];
+  /** Daily-tab variants: the surge, the hero cards, miles, the server button, the older kit (`DAILY_VARIANTS`). */
+  dailyVariants?: DailyVariant[];
+  /** Where the member stands on the quest map (`QUEST_STATES`); "midWorld" when not chosen. */
+  questState?: QuestState;
+  /** Where the member stands in this week's quests (`WEEKLY_STATES`); not joined when not chosen. */
+  weeklyState?: WeeklyState;
+  /** Company events: each variant adds one event and its hero card (`GOAL_EVENT_VARIANTS`). */
+  goalEvents?: GoalEventVariant[];
+}
+
+/**
+ * The daily streak: running and not done today, done today, complete with the award waiting,
+ * complete and collected (the next streak begins later), broken by a missed day with savers to
+ * mend it, or none on offer.
+ */
+export type StreakVariant = 'running' | 'doneToday' | 'awardPending' | 'collected' | 'broken' | 'none';
+
+/** The member's daily streak as the backend holds it. */
+export interface StreakData {
+  id: string;
+  maxStreak: number;
+  streak: number;
+  /** The award of a completed streak not yet collected; the empty text when there is none. */
+  streakAwardId: string;
+  /** The bonus: its coins. */
+  value: number;
+  /** When the next day (or the next streak) can be earned: today, tomorrow or in two days. */
+  nextIn: 'today' | 'tomorrow' | 'twoDays';
+  canUseStreakSaver: boolean;
+  availableStreakSavers: number;
+  /** The coins of an award collected today. */
+  collectedToday: number;
+}
+
+const STREAK_VARIANTS: Record<StreakVariant, Omit<StreakData, 'id' | 'collectedToday'> | null> = {
+  running: {
+    maxStreak: 5,
+    streak: 2,
+    streakAwardId: '',
+    value: 50,
+    nextIn: 'today',
+    canUseStreakSaver: false,
+    availableStreakSavers: 0,
+  },
+  doneToday: {
+    maxStreak: 5,
+    streak: 3,
+    streakAwardId: '',
+    value: 50,
+    nextIn: 'tomorrow',
+    canUseStreakSaver: false,
+    availableStreakSavers: 0,
+  },
+  awardPending: {
+    maxStreak: 5,
+    streak: 5,
+    streakAwardId: 'streak-award-1',
+    value: 50,
+    nextIn: 'tomorrow',
+    canUseStreakSaver: false,
+    availableStreakSavers: 0,
+  },
+  collected: {
+    maxStreak: 5,
+    streak: 5,
+    streakAwardId: '',
+    value: 50,
+    nextIn: 'twoDays',
+    canUseStreakSaver: false,
+    availableStreakSavers: 0,
+  },
+  broken: {
+    maxStreak: 5,
+    streak: 2,
+    streakAwardId: '',
+    value: 50,
+    nextIn: 'today',
+    canUseStreakSaver: true,
+    availableStreakSavers: 2,
+  },
+  none: null,
+};
+
+export const isStreakVariant = (value: unknown): value is StreakVariant =>
+  typeof value === 'string' && Object.hasOwn(STREAK_VARIANTS, value);
+
+/** The demo member's streak in the chosen variant; null when none is on offer. */
+export function streakOf(variant: StreakVariant = 'running'): StreakData | null {
+  const chosen = STREAK_VARIANTS[variant];
+  return chosen ? { ...chosen, id: `streak-${variant}`, collectedToday: 0 } : null;
 }
 
 export interface BadgeCounts {
@@ -185,6 +294,12 @@ export interface BackendState {
   demo: DemoChoices;
   data: MemberData;
   passive: PassiveActivityData;
+  /** The backend's clock, which the time-dependent fixtures follow. */
+  clock: BackendClock;
+  /** The daily streak; null when none is on offer. */
+  streak: StreakData | null;
+  /** The company events the member took part in, by event id. */
+  goalEvents: Map<string, GoalEventState>;
 }
 
 export interface JourneySubmission {
@@ -208,6 +323,10 @@ export const DEMO_FEATURES: readonly [string, string][] = [
   ['showStreaks', 'true'],
   ['showDuels', 'true'],
   ['tempGameEnableReleaseOrvHealthV4', 'true'],
+  // The quests tab: the weekly quests chip, the sheet before a level's challenge list, the bell.
+  ['showWeeklies', 'true'],
+  ['tempQuestMapInterstitialModal', 'true'],
+  ['showNotificationCentre', 'true'],
 ];
 
 /** The login token of the demo member, valid from the start so a local run can skip login. */
@@ -235,7 +354,11 @@ const REGION_CODES: readonly RegionCode[] = ['UK', 'US', 'SA', 'JP'];
  * The demo data named in `LOCAL_BACKEND_DEMO`, comma-separated: "second-region" (or
  * "second-region=JP"), "sign-up-reward" (or "sign-up-reward=fails"), "archived",
  * "completion-page", "refresh-due", "session-ended", "pending-duel", "ended-event" (or "ended-event=no-rewards"),
- * "badges", "support-level=basic" (or "none"). Unknown names are ignored.
+ * "badges", "support-level=basic" (or "none"), "streak=doneToday" (or "awardPending", "collected",
+ * "broken", "none"), "earnings-fail", "pension-inactive", "daily=miles" (or another daily-tab variant,
+ * once per variant), "quest-state=onMilestone" (or another of `QUEST_STATES`), "weekly=claimable" (or
+ * "notJoined", "joined", "claimed"), "goal=notJoined" (or another company-event variant, once per
+ * variant). Unknown names are ignored.
  */
 export function demoChoicesOf(text: string | undefined): DemoChoices {
   const choices: DemoChoices = {};
@@ -256,6 +379,16 @@ export function demoChoicesOf(text: string | undefined): DemoChoices {
     else if (name === 'support-level' && ['basic', 'enhanced', 'none'].includes(value))
       choices.supportLevel = value as DemoChoices['supportLevel'];
     else if (name === 'badges') choices.badgeCounts = { inboxMessages: 2, rewards: 3, orvScreen: 1 };
+    else if (name === 'streak' && isStreakVariant(value)) choices.streak = value;
+    else if (name === 'earnings-fail') choices.earnings = 'fails';
+    else if (name === 'pension-inactive') choices.pension = 'inactive';
+    else if (name === 'quest' && value) choices.questVariants = [...(choices.questVariants ?? []), value];
+    else if (name === 'daily' && isDailyVariantList([value]))
+      choices.dailyVariants = [...(choices.dailyVariants ?? []), value as DailyVariant];
+    else if (name === 'quest-state' && isQuestState(value)) choices.questState = value;
+    else if (name === 'weekly' && isWeeklyState(value)) choices.weeklyState = value;
+    else if (name === 'goal' && isGoalEventVariantList([value]))
+      choices.goalEvents = [...(choices.goalEvents ?? []), value as GoalEventVariant];
   }
   return choices;
 }
@@ -326,6 +459,9 @@ export function createBackendState(settings: Partial<BackendSettings> = {}): Bac
       debugRequest: null,
       debugSubmissions: [],
     },
+    clock: createBackendClock(),
+    streak: streakOf(),
+    goalEvents: new Map(),
   };
   chooseDemo(state, chosen.demo);
   return state;
@@ -352,4 +488,12 @@ export function chooseDemo(state: BackendState, choices: DemoChoices): void {
     for (const token of state.tokens.keys()) state.tokenExpiry.set(token, Date.now() - 1);
   }
   if (choices.badgeCounts) state.data.badgeCounts = { ...state.data.badgeCounts, ...choices.badgeCounts };
+  if (choices.streak) state.streak = streakOf(choices.streak);
+  chooseDailyVariants(state, choices.dailyVariants);
+  if (choices.questVariants?.includes('foregroundService')) {
+    state.features.set('tempEnableOrvHealthForegroundService', 'true');
+  }
+  if (choices.questState) applyQuestState(state, choices.questState);
+  if (choices.weeklyState) chooseWeeklyState(state, choices.weeklyState);
+  chooseGoalEvents(state);
 }

@@ -10,11 +10,14 @@ export interface GraphQLErrorRecord {
   message: string;
   path?: (string | number)[];
   extensions?: Record<string, unknown>;
+  /** The HTTP-like status of a refusal, as the server writes it beside the message. */
+  statusCode?: unknown;
 }
 
 export interface GraphQLResponseBody {
   data?: Record<string, unknown> | null;
   errors?: GraphQLErrorRecord[];
+  extensions?: Record<string, unknown>;
 }
 
 export interface OperationContext {
@@ -36,6 +39,8 @@ export interface OperationHandler {
    * is sent, under its aliases.
    */
   selected?: boolean;
+  /** Extensions the answer carries beside its data (the request's tracing, for instance). */
+  extensions?(context: OperationContext): Record<string, unknown>;
   resolve(
     variables: Record<string, unknown>,
     context: OperationContext,

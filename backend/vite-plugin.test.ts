@@ -2,6 +2,7 @@ import type { ServerResponse } from 'node:http';
 import { describe, expect, it } from 'vitest';
 import { createLocalBackend } from './handle';
 import { OUTBOX_PATH, developmentAnswer } from './vite-plugin';
+import { showcaseAssetRequest } from './operations/showcase/assets';
 
 /** A response that keeps what is sent. */
 function response() {
@@ -52,5 +53,18 @@ describe('the development-only addresses', () => {
     ['anything else', '/__backend/other', false],
   ])('answer %s: %s', (_label, path, answered) => {
     expect(ask(backend, path).answered).toBe(answered);
+  });
+});
+
+describe('the showcase files', () => {
+  it.each([
+    ['an animation', '/__backend/assets/showcase/pop.json', { fileName: 'pop.json', contentType: 'application/json' }],
+    ['the video', '/__backend/assets/showcase/stretch.webm', { fileName: 'stretch.webm', contentType: 'video/webm' }],
+    ['a path that climbs out', '/__backend/assets/showcase/..%2Fstate.ts', null],
+    ['a nested path', '/__backend/assets/showcase/a/pop.json', null],
+    ['a kind it does not serve', '/__backend/assets/showcase/readme.ts', null],
+    ['a hidden name', '/__backend/assets/showcase/.env.json', null],
+  ])('take %s: %s', (_label, path, expected) => {
+    expect(showcaseAssetRequest(new URL(path, 'http://localhost').pathname)).toEqual(expected);
   });
 });

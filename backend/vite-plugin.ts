@@ -2,11 +2,14 @@ import { readFile } from 'node:fs/promises';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { Plugin } from 'vite';
 import { applyControl } from './control';
-import { createLocalBackend, type LocalBackend } from './handle';
+import type { LocalBackend } from './handle';
+import { createBackendSpaces } from './spaces';
 import { REWARD_LOGO_PATH, rewardLogoSvg } from './operations/memberData';
 import { UPDATE_PICTURE_PATH } from './operations/appVersion';
+import { showcaseAssetRequest } from './operations/showcase/assets';
 
 const UPDATE_PICTURE_FILE = new URL('./assets/update-app.png', import.meta.url);
+const SHOWCASE_ASSETS_FOLDER = new URL('./assets/showcase/', import.meta.url);
 
 function readBody(req: IncomingMessage): Promise<string> {
   return new Promise((resolve, reject) => {
@@ -78,13 +81,19 @@ export function developmentAnswer(backend: LocalBackend, url: URL, res: ServerRe
  * pictures its answers name. The development server also shows the outbox and the reward logos,
  * and takes the control requests of the
  * browser tests and the local run at "/__backend/control" (JSON only, so no other site's page can
- * send one).
+ * send one). A request whose backend-space cookie names a space gets that space's state (see
+ * `./spaces`); every other request the default one.
  */
 export function localBackendPlugin(): Plugin {
-  const backend = createLocalBackend();
+  const spaces = createBackendSpaces();
   const middleware =
     (development: boolean) => async (req: IncomingMessage, res: ServerResponse, next: () => void) => {
       const url = new URL(req.url ?? '/', 'http://localhost');
+      const ours = url.pathname.startsWith('/__backend/') || url.pathname.endsWith('/graphql');
+      if (!ours) return next();
+      const chosen = spaces.choose(req.headers.cookie);
+      if ('refused' in chosen) return send(res, 400, { error: chosen.refused });
+      const { backend } = chosen;
       if (url.pathname === '/__backend/reset' && req.method === 'POST') {
         backend.reset();
         return send(res, 200, { ok: true });
@@ -108,6 +117,21 @@ export function localBackendPlugin(): Plugin {
         res.setHeader('content-type', 'image/png');
         res.setHeader('cache-control', 'no-cache');
         return res.end(req.method === 'HEAD' ? undefined : await readFile(UPDATE_PICTURE_FILE));
+      }
+      // The showcase step's pictures, animations and video.
+      const asset = req.method === 'GET' || req.method === 'HEAD' ? showcaseAssetRequest(url.pathname) : null;
+      if (asset) {
+        let file: Buffer;
+        try {
+          file = await readFile(new URL(asset.fileName, SHOWCASE_ASSETS_FOLDER));
+        } catch {
+          return send(res, 404, { error: 'No such file' });
+        }
+        res.statusCode = 200;
+        res.setHeader('content-type', asset.contentType);
+        res.setHeader('content-length', String(file.length));
+        res.setHeader('cache-control', 'no-cache');
+        return res.end(req.method === 'HEAD' ? undefined : file);
       }
       if (!url.pathname.endsWith('/graphql')) return next();
       if (req.method !== 'POST') return send(res, 405, { errors: [{ message: 'Use POST' }] });

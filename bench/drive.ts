@@ -131,9 +131,36 @@ async function pressAndTime(page: Page, selector: string, until: () => Promise<n
 }
 
 /**
- * One cold start of the app: without a token it ends on the login root; with one (stored first
- * through the seeding page, as the app stores it) on the logged-in root, whose tabs and challenge
- * details are walked once they exist.
+ * A fresh visit that has stored the token first (through the seeding page, as the app stores it),
+ * and with `connectedPhone` a phone whose health store the member connected before.
+ */
+async function openSeededVisit(
+  browser: Browser,
+  url: string,
+  token?: string,
+  connectedPhone = false,
+): Promise<Visit> {
+  const visit = await openVisit(browser, landmarks.SPLASH);
+  if (token !== undefined) {
+    const seed = new URL(SEED_PATH, url);
+    seed.searchParams.set('token', token);
+    if (connectedPhone) seed.searchParams.set('phone', 'connected');
+    await visit.page.goto(seed.toString());
+    const stored = await visit.page.evaluate(() => window.__seeded);
+    if (!stored) {
+      await visit.context.close();
+      throw new Error('The seeding page could not store the token');
+    }
+    visit.scripts.clear();
+  }
+  await throttle(visit);
+  return visit;
+}
+
+/**
+ * One cold start of the app: without a token it ends on the login root; with one on the
+ * logged-in root, whose tabs are walked once they exist. The challenge details are timed from a
+ * cold start of their own, since the tab walk can end on a tab whose screen is still to come.
  */
 export async function runApp(
   browser: Browser,
@@ -141,19 +168,11 @@ export async function runApp(
   firstLoad: ReadonlySet<string>,
   token?: string,
 ): Promise<StartRun> {
-  const visit = await openVisit(browser, landmarks.SPLASH);
+  const visit = await openSeededVisit(browser, url, token);
   const { page, cdp } = visit;
   const notes: string[] = [];
+  let run: StartRun;
   try {
-    if (token !== undefined) {
-      const seed = new URL(SEED_PATH, url);
-      seed.searchParams.set('token', token);
-      await page.goto(seed.toString());
-      const stored = await page.evaluate(() => window.__seeded);
-      if (!stored) throw new Error('The seeding page could not store the token');
-      visit.scripts.clear();
-    }
-    await throttle(visit);
     await page.goto(url);
     let marks = await waitForMark(page, 'rootAfterSplash');
     let root = marks.rootAfterSplash!;
@@ -172,7 +191,7 @@ export async function runApp(
     const laterScriptBytes = [...visit.scripts]
       .filter(([path]) => !firstLoad.has(path))
       .reduce((total, [, bytes]) => total + bytes, 0);
-    const run: StartRun = {
+    run = {
       splash: marks.first!,
       root,
       pastSplashEnd: root - marks.firstEnded!,
@@ -183,14 +202,16 @@ export async function runApp(
       errors: visit.errors,
     };
     if (token !== undefined) await walkTabs(page, cdp, run);
-    return run;
   } finally {
     await visit.context.close();
   }
+  if (run.rootShows === 'daily screen') await timeChallengeDetails(browser, url, token!, run);
+  return run;
 }
 
 async function walkTabs(page: Page, cdp: CDPSession, run: StartRun): Promise<void> {
-  const icons = page.locator(byId(landmarks.TAB_ICON));
+  // Each tab may draw its own bar, so only the icons in view count.
+  const icons = page.locator(byId(landmarks.TAB_ICON)).filter({ visible: true });
   const tabBar = await page.evaluate(frameWhenShown, [byId(landmarks.TAB_ICON), 1_000] as [string, number]);
   if (tabBar === null) return;
   const shown = await icons.count();
@@ -200,6 +221,11 @@ async function walkTabs(page: Page, cdp: CDPSession, run: StartRun): Promise<voi
   // Every tab after the first, then back to the first.
   const order = [...Array.from({ length: shown }, (_, index) => index).slice(1), 0];
   for (const index of order) {
+    // A tab whose screen is still to come shows the shell's notice without a bar to go on from.
+    if ((await icons.count()) <= index) {
+      run.notes.push(`the tab bar is not in view after ${switches.length + 1} tabs; the walk stops there`);
+      break;
+    }
     const before = await page.evaluate(shownScreens);
     await icons.nth(index).click({ timeout: WAIT_MS });
     const drawn = await page.evaluate(frameWhenNewScreen, [before, WAIT_MS] as [string[], number]);
@@ -209,18 +235,30 @@ async function walkTabs(page: Page, cdp: CDPSession, run: StartRun): Promise<voi
   }
   run.tabSwitches = switches;
   run.heapAfterTabs = await heapAfterCollection(cdp);
-  await openChallengeDetails(page, run);
 }
 
-async function openChallengeDetails(page: Page, run: StartRun): Promise<void> {
-  if ((await page.locator(byId(landmarks.TAKE_CHALLENGE)).count()) === 0) return;
-  await press(page, byId(landmarks.TAKE_CHALLENGE));
-  const tile = `${byId(landmarks.CHALLENGE_LIST)} [data-testid^="${landmarks.CHALLENGE_TILE_PREFIX}"]`;
-  const list = await page.evaluate(frameWhenShown, [tile, WAIT_MS] as [string, number]);
-  if (list === null) return;
-  const time = await pressAndTime(page, tile, () =>
-    page.evaluate(frameWhenShown, [byId(landmarks.CHALLENGE_DETAILS), WAIT_MS] as [string, number]),
-  );
-  if (time === null) run.notes.push('the challenge details drew nothing');
-  else run.challengeDetails = time;
+/**
+ * From the daily screen's take-a-challenge button to the list, then a tile's press to its details,
+ * for a member whose phone is connected (else the press first asks for the health permissions).
+ */
+async function timeChallengeDetails(browser: Browser, url: string, token: string, run: StartRun) {
+  const visit = await openSeededVisit(browser, url, token, true);
+  const { page } = visit;
+  try {
+    await page.goto(url);
+    const button = byId(landmarks.TAKE_CHALLENGE);
+    if ((await page.evaluate(frameWhenShown, [button, WAIT_MS] as [string, number])) === null) return;
+    await press(page, button);
+    const tile = `${byId(landmarks.CHALLENGE_LIST)} [data-testid^="${landmarks.CHALLENGE_TILE_PREFIX}"]`;
+    const list = await page.evaluate(frameWhenShown, [tile, WAIT_MS] as [string, number]);
+    if (list === null) return;
+    const time = await pressAndTime(page, tile, () =>
+      page.evaluate(frameWhenShown, [byId(landmarks.CHALLENGE_DETAILS), WAIT_MS] as [string, number]),
+    );
+    if (time === null) run.notes.push('the challenge details drew nothing');
+    else run.challengeDetails = time;
+  } finally {
+    run.errors.push(...visit.errors);
+    await visit.context.close();
+  }
 }

@@ -4,7 +4,10 @@
 export interface ProbeMarks {
   /** The watched id's first frame on screen. */
   first?: number;
-  /** When the first screen's own end timer fired (the splash's 2,000 ms). */
+  /**
+   * When the first screen's own end timer is due: the splash's 2,000 ms from its start. (The
+   * launch screen starts the splash and the loading screen goes on with it, ending it then.)
+   */
   firstEnded?: number;
   /** The first frame after the loading screen in which another root is shown. */
   rootAfterSplash?: number;
@@ -19,7 +22,7 @@ export interface ProbeOptions {
   firstId: string;
   /**
    * The length of the first screen's own end timer, when it has one: the first plain timer of
-   * this length set while that screen is in the page is taken as its end.
+   * this length set while that screen is in the page gives its end, when it is due.
    */
   endTimerMs?: number;
   loadingId: string;
@@ -46,17 +49,13 @@ export function installProbe({ firstId, endTimerMs, loadingId, missingId }: Prob
     const setTimer = window.setTimeout.bind(window);
     const watched = (handler: TimerHandler, delay?: number, ...args: unknown[]) => {
       if (
-        delay !== endTimerMs ||
-        typeof handler !== 'function' ||
-        marks.firstEnded !== undefined ||
-        !document.querySelector(byId(firstId))
+        delay === endTimerMs &&
+        typeof handler === 'function' &&
+        marks.firstEnded === undefined &&
+        document.querySelector(byId(firstId))
       )
-        return setTimer(handler, delay, ...args);
-      const ended = (...callArgs: unknown[]) => {
-        marks.firstEnded ??= performance.now();
-        return (handler as (...values: unknown[]) => unknown)(...callArgs);
-      };
-      return setTimer(ended, delay, ...args);
+        marks.firstEnded = performance.now() + delay;
+      return setTimer(handler, delay, ...args);
     };
     window.setTimeout = watched as typeof window.setTimeout;
   }

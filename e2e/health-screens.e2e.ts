@@ -2,6 +2,8 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { DEMO_TOKEN } from '../backend/state';
 import { startApp, type AppSession } from './support/app';
 import { resetBackend } from './support/backend';
+import { pressButton } from './support/press';
+import { byTestId } from './support/sdui';
 import { loadMemberIntoStore, pushScreen, setMemberFeature } from './support/member';
 import {
   openWithStoredState,
@@ -23,11 +25,8 @@ interface OrvHealthSlice {
   capabilityStatuses?: Record<string, string>;
 }
 
-const byTestId = (app: AppSession, id: string) => app.page.locator(`[data-testid="${id}"]`);
-
-async function tap(app: AppSession, id: string) {
-  await byTestId(app, id).first().click();
-}
+// The connect button is pressed again soon after a dialog it opened is answered.
+const tap = (app: AppSession, id: string) => pressButton(app, id, byTestId(app, id).first());
 
 // Screens lower in the stack stay mounted but hidden, so only what is shown counts.
 async function tapText(app: AppSession, text: string) {
@@ -392,7 +391,8 @@ describe('health screens in Chromium', { timeout: WALK_TIMEOUT }, () => {
     it('shows the not-supported notice with the skip and privacy links on a phone without a health store', async () => {
       await startOlderPath(app, 'none');
       await pushOnboardingConnect(app);
-      await byTestId(app, 'DEDAVE_UNAVAILABLE').waitFor();
+      // The daily tab below shows its own notice; the connect screen's is the one in view.
+      await byTestId(app, 'DEDAVE_CONNECT_SCREEN').getByTestId('DEDAVE_UNAVAILABLE').waitFor();
       await seeText(app, 'Health app unavailable');
       await seeText(app, 'Google Fit is not available on this phone.');
       await byTestId(app, 'screens.onboarding.dedave.connect.button.skip').waitFor();

@@ -16,10 +16,10 @@ describe('the buttons', () => {
     const { page } = app;
     const count = (name: string) => page.getByTestId(`kit-count-${name}`).textContent();
 
-    // A button titled by a key carries the key, its label the key and "-text-view".
+    // A button titled by a key carries the key, its label the key and "-text-view". Two quick
+    // taps are one double click, whose two presses come together however busy the machine is.
     await expect(page.getByTestId('labels.cta.continue-text-view').textContent()).resolves.toBe('Continue');
-    await page.getByTestId('labels.cta.continue').click();
-    await page.getByTestId('labels.cta.continue').click();
+    await page.getByTestId('labels.cta.continue').dblclick();
     await expect(count('primary')).resolves.toBe('primary: 1');
 
     // A disabled button counts nothing; a loading one is busy and shows no title.
@@ -30,16 +30,14 @@ describe('the buttons', () => {
 
     // The tertiary button's id is built from its label; two quick taps count once.
     const tertiary = page.getByTestId('TERTIARY_BUTTON_Date of birth');
-    await tertiary.click();
-    await tertiary.click();
+    await tertiary.dblclick();
     await expect(count('tertiary')).resolves.toBe('tertiary: 1');
     await expect(
       page.getByTestId('TERTIARY_BUTTON_Date of birth-text-view').textContent(),
     ).resolves.toContain('Tap to choose');
 
     // A link button counts two quick taps once; a disabled one dims its label.
-    await page.getByTestId('kit-link').click();
-    await page.getByTestId('kit-link').click();
+    await page.getByTestId('kit-link').dblclick();
     await expect(count('link')).resolves.toBe('link: 1');
     await expect(page.getByTestId('kit-link-text-view').textContent()).resolves.toBe('Continue');
     await expect(page.getByText('Not yet').evaluate((node) => getComputedStyle(node).opacity)).resolves.toBe(

@@ -1,12 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startApp, type AppSession } from './support/app';
-import { openKitFixture } from './support/kitPage';
-
-declare global {
-  interface Window {
-    __kitDispatched?: { type: string; payload?: unknown }[];
-  }
-}
+import { openKitFixture, watchStoreDispatches } from './support/kitPage';
 
 const ALLOWED = 'BOX_OPTION_DESCRIPTION_Pressing dispatches the action, then the analytics event.';
 const UNKNOWN = 'BOX_OPTION_DESCRIPTION_Pressing dispatches no server action, only the default event.';
@@ -26,24 +20,7 @@ describe('the option cards on the kit page', () => {
     const { page } = app;
     // Watch the store's dispatches as the start-up walk does, from the moment the test hooks are
     // installed and before any component takes the store's dispatch.
-    await page.addInitScript(() => {
-      let hooks: Window['__orvella'];
-      window.__kitDispatched = [];
-      Object.defineProperty(window, '__orvella', {
-        configurable: true,
-        get: () => hooks,
-        set(value: Window['__orvella']) {
-          hooks = value;
-          const store = value?.store;
-          if (!store) return;
-          const dispatch = store.dispatch.bind(store);
-          store.dispatch = (action) => {
-            window.__kitDispatched!.push(action as { type: string; payload?: unknown });
-            return dispatch(action);
-          };
-        },
-      });
-    });
+    await watchStoreDispatches(app);
     await openKitFixture(app, 'option-cards');
     await expect(page.getByTestId('ARROW_BUTTON').count()).resolves.toBe(2);
     const image = page.locator('[data-testid^="RIGHT_SIDE_IMAGE_BOX_OPTION_"][data-testid$="}"]').first();

@@ -1,12 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startApp, type AppSession } from './support/app';
-import { openKitFixture } from './support/kitPage';
-
-declare global {
-  interface Window {
-    __kitDispatched?: { type: string; payload?: unknown }[];
-  }
-}
+import { openKitFixture, watchStoreDispatches } from './support/kitPage';
 
 type Event = { eventName: string; data: Record<string, unknown> };
 
@@ -51,24 +45,7 @@ describe('the story swiper on the kit page', () => {
   it('shows the first page and advances by itself', async () => {
     const { page } = app;
     // Watch the store's dispatches from the moment the test hooks are installed.
-    await page.addInitScript(() => {
-      let hooks: Window['__orvella'];
-      window.__kitDispatched = [];
-      Object.defineProperty(window, '__orvella', {
-        configurable: true,
-        get: () => hooks,
-        set(value: Window['__orvella']) {
-          hooks = value;
-          const store = value?.store;
-          if (!store) return;
-          const dispatch = store.dispatch.bind(store);
-          store.dispatch = (action) => {
-            window.__kitDispatched!.push(action as { type: string; payload?: unknown });
-            return dispatch(action);
-          };
-        },
-      });
-    });
+    await watchStoreDispatches(app);
     await openKitFixture(app, 'story-swiper');
     await expect(inFrame('Welcome')).resolves.toBe(true);
     await expect(page.getByText('Kit story').isVisible()).resolves.toBe(true);

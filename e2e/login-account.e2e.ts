@@ -60,10 +60,8 @@ describe('the account and the logout, in Chromium', () => {
     await waitForRoot(app, 'stack');
     await app.page.getByTestId('LOGIN_HERO_CLAIM_ACCOUNT_BUTTON').waitFor();
     await app.screenshot('login-after-logout');
-    await app.page.waitForFunction(
-      async () => (await window.__orvella!.secureStore.getItem('_Store_token')) === null,
-    );
-    expect(await readStoredToken(app)).toBeNull();
+    // The page's waits take a promise for a yes, so the store is asked from here until it says none.
+    await expect.poll(() => readStoredToken(app)).toBeNull();
     // "log_out" went out while analytics still knew the member.
     const calls = await app.page.evaluate(() =>
       window.__orvella!.analytics.calls.map((call) =>

@@ -35,14 +35,10 @@ describe('the session while the app runs, in Chromium', () => {
     await chooseDemoData({ refreshDue: true });
     await openWithStoredState(app, { token: DEMO_TOKEN });
     await waitForRoot(app, 'sideMenu');
-    await app.page.waitForFunction(
-      async (old) => {
-        const token = await window.__orvella!.secureStore.getItem('_Store_token');
-        return token !== null && token !== old;
-      },
-      DEMO_TOKEN,
-      { timeout: 15_000 },
-    );
+    // The page's waits take a promise for a yes, so the store is asked from here until it changes.
+    await expect
+      .poll(() => readStoredToken(app), { timeout: 15_000 })
+      .toSatisfy((token) => token !== null && token !== DEMO_TOKEN);
     // The backend accepts the refreshed token: a new start with it goes to the logged-in root.
     await controlBackend({ demo: { refreshDue: false } });
     const refreshed = await readStoredToken(app);

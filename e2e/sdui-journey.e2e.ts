@@ -1,13 +1,20 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { DEMO_TOKEN } from '../backend/state';
 import { startApp, type AppSession } from './support/app';
 import { controlBackend, resetBackend } from './support/backend';
-import { byTestId, reportMessages, shownOnTop, visibleScreens, watchGraphql } from './support/sdui';
-import { openWithStoredState } from './support/session';
+import { deliverLink } from './support/login';
+import {
+  appLink,
+  byTestId,
+  openAppLink,
+  reportMessages,
+  shownOnTop,
+  visibleScreens,
+  watchGraphql,
+} from './support/sdui';
 
 const JOURNEY = 'orvella.member.journey';
+const DEMO_JOURNEY_LINK = 'journey?journeyId=demo-journey';
 const FEEDBACK_SHEET = 'orvella.modals.sduiStepFeedbackHalfModal';
-const journeyLink = (journeyId: string) => `orvellaapp://orvella/journey?journeyId=${journeyId}`;
 
 describe('a described journey in Chromium', () => {
   let app: AppSession;
@@ -20,7 +27,7 @@ describe('a described journey in Chromium', () => {
   });
 
   async function openJourney(graphql: Awaited<ReturnType<typeof watchGraphql>>, release?: () => void) {
-    await openWithStoredState(app, { token: DEMO_TOKEN, query: { link: journeyLink('demo-journey') } });
+    await openAppLink(app, DEMO_JOURNEY_LINK);
     await expect.poll(() => visibleScreens(app), { timeout: 15_000 }).toContain(JOURNEY);
     if (release) {
       await byTestId(app, 'LEFT_HEADING_BUTTON').waitFor();
@@ -73,9 +80,13 @@ describe('a described journey in Chromium', () => {
     await app.screenshot('sdui-journey-4-held');
 
     await byTestId(app, 'BUTTON_BASE_Next_false').click();
-    await byTestId(app, 'BUTTON_BASE_Finish_false').waitFor();
     // The new step started with its own answers, not the rating of the first.
+    await expect.poll(() => graphql.of('SubmitSduiJourney').length).toBe(2);
     expect(graphql.of('SubmitSduiJourney')[1].variables).toMatchObject({ stepId: 'demo-hold', data: '{}' });
+    // The questions of the input step are left unanswered (their own walk answers them).
+    await app.page.getByText('Skip these questions').click();
+    await byTestId(app, 'BUTTON_BASE_Finish_false').waitFor();
+    expect(graphql.of('SubmitSduiJourney')[2].variables).toMatchObject({ stepId: 'demo-input', data: '{}' });
     await app.screenshot('sdui-journey-5-last-step');
     await byTestId(app, 'BUTTON_BASE_Finish_false').click();
     await expect.poll(() => visibleScreens(app)).not.toContain(JOURNEY);
@@ -110,13 +121,13 @@ describe('a described journey in Chromium', () => {
   it('leaves the loader and closes the sheet with the back button', async () => {
     const graphql = await watchGraphql(app);
     const release = graphql.hold('GetSduiJourney');
-    await openWithStoredState(app, { token: DEMO_TOKEN, query: { link: journeyLink('demo-journey') } });
+    await openAppLink(app, DEMO_JOURNEY_LINK);
     await byTestId(app, 'LEFT_HEADING_BUTTON').waitFor({ timeout: 15_000 });
     await app.page.keyboard.press('Escape');
     await expect.poll(() => visibleScreens(app)).not.toContain(JOURNEY);
     release();
 
-    await app.page.evaluate((link) => window.__orvella!.device.openLink(link), journeyLink('demo-journey'));
+    await deliverLink(app, appLink(DEMO_JOURNEY_LINK));
     await byTestId(app, 'SLIDABLE_POSITION_3').click();
     await byTestId(app, 'BUTTON_BASE_Continue_false').click();
     await byTestId(app, 'HALF_MODAL_TITLE_Thanks for rating us').waitFor();
@@ -130,7 +141,7 @@ describe('a described journey in Chromium', () => {
   it('opens the support journey for a member of basic support', async () => {
     await controlBackend({ demo: { supportLevel: 'basic' } });
     const graphql = await watchGraphql(app);
-    await openWithStoredState(app, { token: DEMO_TOKEN, query: { link: 'orvellaapp://orvella/sdui-actions' } });
+    await openAppLink(app, 'sdui-actions');
     await app.page.getByText('Contact support').click();
     await expect.poll(() => visibleScreens(app), { timeout: 15_000 }).toContain(JOURNEY);
     await byTestId(app, 'CONTENT_ITEM_SCALE').waitFor();

@@ -1,12 +1,17 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { DEMO_TOKEN } from '../backend/state';
 import { startApp, type AppSession } from './support/app';
 import { resetBackend } from './support/backend';
-import { byTestId, reportMessages, shownOnTop, trackedEvents, visibleScreens, watchGraphql } from './support/sdui';
-import { openWithStoredState } from './support/session';
-
-const STATIC = 'orvella.member.sduiStatic';
-const link = (path: string) => `orvellaapp://orvella/${path}`;
+import {
+  STATIC_STEP_SCREEN,
+  answerOutsidePages,
+  byTestId,
+  openAppLink,
+  reportMessages,
+  shownOnTop,
+  trackedEvents,
+  visibleScreens,
+  watchGraphql,
+} from './support/sdui';
 
 describe('static described steps in Chromium', () => {
   let app: AppSession;
@@ -14,20 +19,20 @@ describe('static described steps in Chromium', () => {
     await resetBackend();
     app = await startApp();
     // Outside pages the actions open are answered here, never fetched.
-    await app.context.route(/^https:\/\/[^/]*example\.(com|net|org)\//, (route) =>
-      route.fulfill({ status: 200, contentType: 'text/html', body: '<!doctype html><p>Page</p>' }),
-    );
+    await answerOutsidePages(app);
   });
   afterEach(async () => {
     await app.close();
   });
 
-  const openLink = async (path: string) => {
-    await openWithStoredState(app, { token: DEMO_TOKEN, query: { link: link(path) } });
-  };
-
   it.each([
-    ['a server-defined link', 'demo-static', STATIC, { stepId: 'demo_static_link' }, 'A page of a server-defined link'],
+    [
+      'a server-defined link',
+      'demo-static',
+      STATIC_STEP_SCREEN,
+      { stepId: 'demo_static_link' },
+      'A page of a server-defined link',
+    ],
     [
       'a server-defined link with a route of its own',
       'demo-static-route',
@@ -51,7 +56,7 @@ describe('static described steps in Chromium', () => {
     ],
   ])('opens by %s', async (_name, path, route, variables, label) => {
     const graphql = await watchGraphql(app);
-    await openLink(path);
+    await openAppLink(app, path);
     await expect.poll(() => visibleScreens(app), { timeout: 15_000 }).toContain(route);
     await app.page.getByText(label).waitFor();
     expect(graphql.of('GetSduiStaticStep')[0].variables).toMatchObject(variables);
@@ -62,8 +67,8 @@ describe('static described steps in Chromium', () => {
 
   it('runs each server action of the action step once, and the refused ones do nothing', async () => {
     const graphql = await watchGraphql(app);
-    await openLink('sdui-actions');
-    await expect.poll(() => visibleScreens(app), { timeout: 15_000 }).toContain(STATIC);
+    await openAppLink(app, 'sdui-actions');
+    await expect.poll(() => visibleScreens(app), { timeout: 15_000 }).toContain(STATIC_STEP_SCREEN);
     await app.page.getByText('Open a new static route').waitFor();
     // The bad items leave their siblings drawn; the development placeholder names the unknown one.
     await byTestId(app, 'SDUI_ITEM_PLACEHOLDER').first().waitFor();
@@ -86,7 +91,7 @@ describe('static described steps in Chromium', () => {
 
     await press('Open an unknown screen');
     await expect.poll(() => reportMessages(app)).toContain('Refused navigation to a route that is not a screen of the app');
-    expect((await visibleScreens(app)).at(-1)).toBe(STATIC);
+    expect((await visibleScreens(app)).at(-1)).toBe(STATIC_STEP_SCREEN);
 
     await press('Open the help page');
     await expect
@@ -166,20 +171,20 @@ describe('static described steps in Chromium', () => {
     await app.screenshot('sdui-actions-back-confirmation');
     await app.page.keyboard.press('Escape');
     await expect.poll(async () => (await shownOnTop(app)).modals).toEqual([]);
-    expect(await visibleScreens(app)).toContain(STATIC);
+    expect(await visibleScreens(app)).toContain(STATIC_STEP_SCREEN);
 
     await press('Back');
-    await expect.poll(() => visibleScreens(app)).not.toContain(STATIC);
+    await expect.poll(() => visibleScreens(app)).not.toContain(STATIC_STEP_SCREEN);
   });
 
   it('switches the bottom tab', async () => {
-    await openLink('sdui-actions');
+    await openAppLink(app, 'sdui-actions');
     await app.page.getByText('Go to the quests tab').click({ timeout: 15_000 });
     await expect.poll(() => app.page.evaluate(() => window.__orvella!.navigation.currentTabIndex())).toBe(1);
   });
 
   it('takes a payment with the payment button: paid, cancelled, or failing', async () => {
-    await openLink('sdui-actions');
+    await openAppLink(app, 'sdui-actions');
     await app.page.getByText('Pay £1.00').waitFor({ timeout: 15_000 });
     const setOutcome = (outcome: string) =>
       app.page.evaluate((next) => window.__orvella!.paymentSheet.setOutcome(next as never), outcome);

@@ -60,11 +60,11 @@ describe('the logged-in root with the demo member, in Chromium', () => {
   });
   afterEach(async () => app.close());
 
-  it('shows the shell’s notice in the daily tab’s place until that screen lands', async () => {
+  it('draws the daily tab as the first tab of the logged-in root', async () => {
     await openWithStoredState(app, { token: DEMO_TOKEN });
     await waitForRoot(app, 'sideMenu');
-    await expect.poll(() => app.page.getByTestId('shell-missing-component').first().isVisible()).toBe(true);
-    expect(await app.page.getByText('Component "orvella.member.DailySteps" is not registered').isVisible()).toBe(true);
+    await app.page.getByTestId('DAILY_STEPS_SCREEN').first().waitFor({ state: 'visible', timeout: 30_000 });
+    expect(await app.page.getByText('Component "orvella.member.DailySteps" is not registered').count()).toBe(0);
     await app.screenshot('shell-logged-in-root');
     expect(await errorReports(app)).toEqual([]);
   });

@@ -8,6 +8,8 @@ interface StartupRecord {
   restoredAt: boolean[];
   /** When the splash was first seen. */
   splashAt: number | null;
+  /** The shell's root when the loading screen was first seen. */
+  rootWhenLoading: unknown;
 }
 
 declare global {
@@ -31,7 +33,7 @@ describe('start-up in Chromium', () => {
     await app.page.waitForFunction(() => Boolean(window.__orvella?.store));
     // Watch the store's dispatches and the splash from the first moment the hooks exist.
     await app.page.evaluate(() => {
-      const record: StartupRecord = { mainRootAt: [], restoredAt: [], splashAt: null };
+      const record: StartupRecord = { mainRootAt: [], restoredAt: [], splashAt: null, rootWhenLoading: null };
       window.__startup = record;
       const store = window.__orvella!.store!;
       const dispatch = store.dispatch.bind(store);
@@ -46,6 +48,8 @@ describe('start-up in Chromium', () => {
       const seeSplash = () => {
         if (record.splashAt === null && document.querySelector('[data-testid="SPLASH_SCREEN"]'))
           record.splashAt = performance.now();
+        if (record.rootWhenLoading === null && document.querySelector('[data-testid="APP_LOADING_SCREEN"]'))
+          record.rootWhenLoading = window.__orvella!.navigation.root();
       };
       seeSplash();
       new MutationObserver(seeSplash).observe(document.body, { childList: true, subtree: true });
@@ -54,7 +58,9 @@ describe('start-up in Chromium', () => {
     await app.page.getByTestId('APP_LOADING_SCREEN').waitFor({ state: 'visible' });
     await app.page.getByTestId('SPLASH_SCREEN').waitFor({ state: 'visible' });
     await app.screenshot('startup-splash');
-    const shellRoot = await app.page.evaluate(() => window.__orvella!.navigation.root());
+    // The launch screen drew the splash before the app's script had loaded; the loading screen is
+    // the first root and goes on with it.
+    const shellRoot = await app.page.evaluate(() => window.__startup!.rootWhenLoading);
     expect(shellRoot).toMatchObject({ type: 'component', id: 'orvella.Loading', name: 'orvella.Loading' });
     expect(await app.page.evaluate(() => window.__orvella!.device.initialUrl)).toBe(link);
 
@@ -67,7 +73,7 @@ describe('start-up in Chromium', () => {
     expect(record.mainRootAt).toHaveLength(1);
     expect(record.restoredAt).toEqual([true]);
     expect(record.splashAt).not.toBeNull();
-    // The splash timer runs 2000 ms from the splash's mounting, which lies after the time origin.
+    // The splash timer runs 2000 ms from the splash's first drawing, which lies after the time origin.
     expect(record.mainRootAt[0]).toBeGreaterThanOrEqual(2000);
     expect(app.errors).toEqual([]);
   });

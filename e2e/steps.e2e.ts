@@ -1,9 +1,15 @@
-import type { Response } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { DEMO_TOKEN } from '../backend/state';
 import { startApp, type AppSession } from './support/app';
 import { resetBackend } from './support/backend';
-import { openWithStoredState, readState, waitForRoot, type PhoneStep } from './support/session';
+import { recordOperations } from './support/operations';
+import {
+  connectedPhone,
+  openWithStoredState,
+  readState,
+  waitForRoot,
+  type PhoneStep,
+} from './support/session';
 
 const HOUR = 3_600_000;
 
@@ -25,23 +31,6 @@ interface Upload {
       };
     };
   };
-}
-
-/** Every answered request of one operation the page sent, with its variables and the answer. */
-function recordOperation(app: AppSession, name: string) {
-  const seen: { variables: unknown; answer: unknown }[] = [];
-  app.page.on('response', async (response: Response) => {
-    const request = response.request();
-    if (request.method() !== 'POST' || !request.url().endsWith('/graphql')) return;
-    const body = request.postDataJSON() as { operationName?: string; variables?: unknown } | null;
-    if (body?.operationName !== name) return;
-    try {
-      seen.push({ variables: body.variables, answer: await response.json() });
-    } catch {
-      // A page closed before the answer was read.
-    }
-  });
-  return seen;
 }
 
 /** The local midnight of a day in a zone of fixed offset, `back` days before today there. */
@@ -80,16 +69,7 @@ function phone(os: 'android' | 'ios', offsetHours: number): PhoneStep[] {
     { kind: 'mindful', value: TODAY.mindful, start: at(0, 1), end: at(0, 2) },
     { kind: 'cycling', value: TODAY.cycling, start: at(0, 2), end: at(0, 3) },
   );
-  return [
-    { control: 'health', call: 'applyPreset', args: ['demo'] },
-    ...['STEP_COUNT', 'MINDFUL_MINUTES', 'CYCLING_DISTANCE'].map((capability) => ({
-      control: 'health' as const,
-      call: 'setStatus',
-      args: [provider, capability, 'GRANTED'],
-    })),
-    { control: 'health', call: 'setActiveProvider', args: [provider] },
-    { control: 'health', call: 'setSamples', args: [provider, samples] },
-  ];
+  return connectedPhone(provider, samples);
 }
 
 const state = <T>(app: AppSession, slice: string) => readState<T>(app, slice);
@@ -108,8 +88,9 @@ async function startCounting(
   afterRestart: (app: AppSession) => Promise<unknown> = async () => undefined,
 ) {
   await resetBackend();
-  const uploads = recordOperation(app, 'UpsertDailyPassives') as unknown as Upload[];
-  const coinReloads = recordOperation(app, 'GetTotalCoins');
+  const operations = recordOperations(app);
+  const uploads = () => operations.answered('UpsertDailyPassives') as unknown as Upload[];
+  const coinReloads = () => operations.answered('GetTotalCoins');
   await openWithStoredState(app, { token: DEMO_TOKEN, query: { os }, phone: phone(os, offsetHours) });
   await afterRestart(app);
   await waitForRoot(app, 'sideMenu');
@@ -128,17 +109,17 @@ async function startCounting(
  * Waits for a catch-up session to be sent. The start's profile update catches up once the
  * features are there; when its answer came first, the next activation's profile update does.
  */
-async function awaitCatchUp(app: AppSession, uploads: Upload[], done: (uploads: Upload[]) => boolean) {
+async function awaitCatchUp(app: AppSession, uploads: () => Upload[], done: (uploads: Upload[]) => boolean) {
   try {
-    await until(() => done(uploads), 8_000);
+    await until(() => done(uploads()), 8_000);
   } catch {
     await backgroundAndBack(app);
-    await until(() => done(uploads), 60_000);
+    await until(() => done(uploads()), 60_000);
   }
 }
 
-const stepsUploads = (uploads: Upload[]) =>
-  uploads.filter(
+const stepsUploads = (sent: Upload[]) =>
+  sent.filter(
     ({ variables }) => !variables.sessionId && variables.payload.every((record) => record.type === 'STEPS'),
   );
 
@@ -167,8 +148,8 @@ describe('what the phone counts reaches the local backend and comes back', () =>
     const tag = `steps-${os}-${zone.replace('/', '-')}`;
 
     // 1. One steps record from today's local midnight with the day's count.
-    await until(() => stepsUploads(uploads).length > 0);
-    const [first] = stepsUploads(uploads);
+    await until(() => stepsUploads(uploads()).length > 0);
+    const [first] = stepsUploads(uploads());
     expect(first.variables.payload).toHaveLength(1);
     expect(first.variables.payload[0]).toMatchObject({
       type: 'STEPS',
@@ -188,19 +169,19 @@ describe('what the phone counts reaches the local backend and comes back', () =>
     // 2. The profile update sends the days since the backend's last update, up to yesterday,
     // in one session whose last batch is marked; the balance is then reloaded.
     await awaitCatchUp(app, uploads, (sent) => sent.some(({ variables }) => variables.hasLastItem === true));
-    const session = uploads.filter(({ variables }) => variables.sessionId);
+    const session = uploads().filter(({ variables }) => variables.sessionId);
     expect(new Set(session.map(({ variables }) => variables.sessionId)).size).toBe(1);
     expect(session.map(({ variables }) => variables.hasLastItem)).toEqual([true]);
     const days = session.flatMap(({ variables }) => variables.payload.map((record) => record.startDateTime));
     expect(new Set(days)).toEqual(new Set([1, 2, 3].map((back) => midnightText(offsetHours, back))));
     expect(days).not.toContain(midnightText(offsetHours));
-    await until(() => coinReloads.length > 0);
-    const balance = (coinReloads.at(-1)!.answer as { data: { getTotalCoins: number } }).data.getTotalCoins;
+    await until(() => coinReloads().length > 0);
+    const balance = (coinReloads().at(-1)!.answer as { data: { getTotalCoins: number } }).data.getTotalCoins;
     await until(async () => (await state<{ total: number }>(app!, 'coins')).total === balance);
 
     // The "active" app state sends today's meditation and cycling.
     const todayUpload = () =>
-      uploads.find(
+      uploads().find(
         ({ variables }) => !variables.sessionId && variables.payload.some((r) => r.type === 'MEDITATION'),
       );
     if (!todayUpload()) await backgroundAndBack(app);
@@ -221,11 +202,11 @@ describe('what the phone counts reaches the local backend and comes back', () =>
     await app.screenshot(`${tag}-2-uploaded`);
 
     // 3. Steps that cross into the next block bring a second upload, and the coins move.
-    const sentBefore = stepsUploads(uploads).length;
+    const sentBefore = stepsUploads(uploads()).length;
     const coinsBefore = (await state<{ dailyStepsEarned: number }>(app, 'coins')).dailyStepsEarned;
     await app.page.evaluate(() => window.__orvella!.health.addSteps(2000));
-    await until(() => stepsUploads(uploads).some((upload) => upload.variables.payload[0].value === 6200));
-    expect(stepsUploads(uploads).length).toBeGreaterThan(sentBefore);
+    await until(() => stepsUploads(uploads()).some((upload) => upload.variables.payload[0].value === 6200));
+    expect(stepsUploads(uploads()).length).toBeGreaterThan(sentBefore);
     await until(
       async () => (await state<{ dailyStepsEarned: number }>(app!, 'coins')).dailyStepsEarned === 3,
     );
@@ -243,32 +224,36 @@ describe('what the phone counts reaches the local backend and comes back', () =>
       ),
     );
     const sessionRecords = () =>
-      uploads.filter(({ variables }) => variables.sessionId).flatMap(({ variables }) => variables.payload);
+      uploads()
+        .filter(({ variables }) => variables.sessionId)
+        .flatMap(({ variables }) => variables.payload);
     await awaitCatchUp(app, uploads, () => sessionRecords().some((record) => record.type === 'STEPS'));
     const todayUpload = () =>
-      uploads.some(
+      uploads().some(
         ({ variables }) => !variables.sessionId && variables.payload.some((r) => r.type === 'MEDITATION'),
       );
     if (!todayUpload()) await backgroundAndBack(app);
     await until(todayUpload);
     await app.page.waitForTimeout(1000);
     expect(
-      uploads.flatMap(({ variables }) => variables.payload).some((record) => record.type === 'CYCLING'),
+      uploads()
+        .flatMap(({ variables }) => variables.payload)
+        .some((record) => record.type === 'CYCLING'),
     ).toBe(false);
-    expect(uploads.some(({ variables }) => variables.hasLastItem)).toBe(false);
+    expect(uploads().some(({ variables }) => variables.hasLastItem)).toBe(false);
     await app.screenshot('steps-cycling-failing');
 
     await app.page.evaluate(() => window.__orvella!.health.clearFailures());
     await backgroundAndBack(app);
     await until(() => sessionRecords().some((record) => record.type === 'CYCLING'), 60_000);
-    await until(() => uploads.some(({ variables }) => variables.hasLastItem === true), 60_000);
+    await until(() => uploads().some(({ variables }) => variables.hasLastItem === true), 60_000);
     const cyclingDays = sessionRecords()
       .filter((record) => record.type === 'CYCLING')
       .map((record) => record.startDateTime);
     expect(new Set(cyclingDays)).toEqual(new Set([1, 2, 3].map((back) => midnightText(0, back))));
     // Today's ride goes with today's meditation again.
     await until(() =>
-      uploads.some(
+      uploads().some(
         ({ variables }) => !variables.sessionId && variables.payload.some((r) => r.type === 'CYCLING'),
       ),
     );
@@ -280,7 +265,8 @@ describe('what the phone counts reaches the local backend and comes back', () =>
     // Shortly before midnight, with the clock running on from there.
     const beforeMidnight = localMidnight(0, -1) - 90_000;
     await app.page.clock.install({ time: beforeMidnight });
-    const uploads = recordOperation(app, 'UpsertDailyPassives') as unknown as Upload[];
+    const operations = recordOperations(app);
+    const uploads = () => operations.answered('UpsertDailyPassives') as unknown as Upload[];
     await resetBackend();
     await openWithStoredState(app, {
       token: DEMO_TOKEN,
@@ -288,9 +274,9 @@ describe('what the phone counts reaches the local backend and comes back', () =>
       phone: phone('android', 0),
     });
     await waitForRoot(app, 'sideMenu');
-    await until(() => stepsUploads(uploads).length > 0);
+    await until(() => stepsUploads(uploads()).length > 0);
     await app.screenshot('steps-before-midnight');
-    const oldDay = stepsUploads(uploads)[0].variables.payload[0].startDateTime;
+    const oldDay = stepsUploads(uploads())[0].variables.payload[0].startDateTime;
 
     await app.page.clock.setSystemTime(localMidnight(0, -1) + 30_000);
     await app.page.evaluate(() => window.__orvella!.health.addSteps(150));
@@ -302,9 +288,9 @@ describe('what the phone counts reaches the local backend and comes back', () =>
         )) === new Date(localMidnight(0, -1)).toISOString(),
     );
     await until(() =>
-      stepsUploads(uploads).some((upload) => upload.variables.payload[0].startDateTime !== oldDay),
+      stepsUploads(uploads()).some((upload) => upload.variables.payload[0].startDateTime !== oldDay),
     );
-    const newDay = stepsUploads(uploads).find(
+    const newDay = stepsUploads(uploads()).find(
       (upload) => upload.variables.payload[0].startDateTime !== oldDay,
     )!;
     expect(newDay.variables.payload[0]).toMatchObject({ startDateTime: midnightText(0, -1), value: 150 });

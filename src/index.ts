@@ -1,54 +1,24 @@
-// The entry. Loading the navigation modules creates the store; then the loading screen is
-// registered and every launch of the app's script shows it, registers the screens and sets the
-// default options. Here the navigation shell draws into the page's #root element.
-import { LogBox } from 'react-native';
-import { DETOX_ENABLED, loadDocumentRegistry, loadGraphqlClient } from './api';
-import { SENT_AFTER_THE_SPLASH, parseDocumentsAhead } from './graphql/startup';
-import { AppLoadingContainer, Navigation, ROUTES, registerScreens } from './navigation';
-import { device } from './platform/device';
+// The entry. The navigation shell draws into the page's #root element at once, with the splash as
+// the phone's launch screen, so the page draws with no more script than the toolkit, the shell and
+// the splash take. The app itself (`./app`: the store, the navigation modules, the launch of the
+// app's script) loads behind it and sets the first root, the loading screen, which goes on with
+// the same splash.
+// The host's `global` first: the toolkit reaches for it at run time.
+// eslint-disable-next-line no-restricted-syntax -- listed under sideEffects in package.json
+import './platform/global';
+import { createElement } from 'react';
+// The splash alone: the folder's index also holds the loading screen, which needs the store.
+import { LaunchScreenSplash } from './navigation/appLoading/LaunchScreenSplash';
 import { mount } from './platform/navigation-shell';
-import { loadWorkersAhead } from './store';
 
-// The link the app was opened with comes from the page address.
-device.setInitialUrl(new URLSearchParams(location.search).get('link'));
+const loadApp = () =>
+  import('./app').catch((error: unknown) => {
+    console.error('The app could not be loaded', error);
+  });
 
-if (DETOX_ENABLED) {
-  LogBox.ignoreLogs([
-    'Deprecation warning',
-    "Can't perform",
-    'currentlyFocusedField is deprecated',
-    'Warning: An effect function',
-    'An effect function',
-    'Possible Unhandled',
-    'An error occurred!',
-    '[Datadog SDK]',
-  ]);
-}
-
-Navigation.registerComponent(ROUTES.appLoading, () => AppLoadingContainer);
-
-Navigation.events().registerAppLaunchedListener(async () => {
-  await Navigation.setAppLoading();
-  registerScreens();
-  Navigation.setDefaultOptions();
-  // Once the loading screen is drawn, what start-up loads on demand comes in behind it: the GraphQL
-  // clients (their persisted cache starts coming back then; a worker that sends a request sooner
-  // loads them itself; the documents sent after the splash are then parsed while it plays), the
-  // documents start-up does not send, which fill the registry, and the
-  // workers that load apart (user, server actions, health).
-  requestAnimationFrame(() =>
-    setTimeout(() => {
-      void loadGraphqlClient().then(() => parseDocumentsAhead(SENT_AFTER_THE_SPLASH));
-      void loadDocumentRegistry();
-      void loadWorkersAhead();
-    }, 0),
-  );
+// The app's many modules come in once the splash has been painted, so that fetching and
+// evaluating them cannot hold up the first frame.
+mount(document.getElementById('root') ?? undefined, {
+  launchScreen: createElement(LaunchScreenSplash),
+  onLaunchScreenShown: () => void loadApp(),
 });
-
-if (__DEV_TOOLS__) {
-  void Promise.all([import('./platform/test-hooks'), import('./appTestHooks')]).then(
-    ([{ installTestHooks }, { appTestHooks }]) => installTestHooks(appTestHooks),
-  );
-}
-
-mount(document.getElementById('root') ?? undefined);

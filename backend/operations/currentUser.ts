@@ -41,13 +41,16 @@ export function memberRecord(state: BackendState, memberId?: string | null) {
   };
 }
 
-/** Today's pension contribution of the demo member: taking part, nothing earned yet. */
+/**
+ * Today's pension contribution of the demo member, as the text the daily tab shows: taking part
+ * unless the demo says otherwise.
+ */
 export const pensionRecord = (state: BackendState) => ({
   __typename: 'DailyPensionContribution',
   id: `pension-${state.member.id}`,
-  active: true,
-  zivUvuzAwarded: 0,
-  contribution: 0,
+  active: state.demo.pension !== 'inactive',
+  zivUvuzAwarded: 2,
+  contribution: '£0.40',
 });
 
 /** Who the member is, today's pension contribution and the support chat's identity hash. */

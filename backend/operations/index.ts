@@ -17,7 +17,6 @@ import {
   deleteConnection,
   getConnections,
   getDuels,
-  getGoalDetails,
   getMobileHeroCards,
   getNewConnectionLink,
   getPotentialRewards,
@@ -30,6 +29,24 @@ import {
   updateUserHourlyActivity,
   upsertDailyPassives,
 } from './passiveActivity';
+import { getProductBeneficiaries } from './beneficiaries';
+import { collectAward, getStreakDetails, restoreStreak } from './streaks';
+import {
+  cancelMobileQuestLevelChallenge,
+  createMobileQuestLevelChallenge,
+  getMobileQuestLevelChallengeDetails,
+  getQuestMapLevel,
+  getUserNotificationsSettings,
+  getUserSurge,
+  submitChallengeDebugData,
+  submitUnity,
+  toggleMobileQuestLevelChallengePause,
+  updateMobileQuestLevelChallenge,
+} from './quests';
+import { getQuestMap } from './questMap';
+import { claimMobileGameWeeklyRewards, getMobileGameWeeklies, joinWeeklyGoal } from './weeklies';
+import { getUnityRewards } from './unity';
+import { claimGoalRewards, completeGoal, getGoalDetails, joinGoal } from './goals';
 
 /** Every operation the local backend answers, by operation name. */
 export const operations: Record<string, OperationHandler> = {
@@ -67,4 +84,31 @@ export const operations: Record<string, OperationHandler> = {
   GetTotalCoins: getTotalCoins,
   GetUserDebugData: getUserDebugData,
   SubmitUserDebugData: submitUserDebugData,
+  GetProductBeneficiaries: getProductBeneficiaries,
+  // The daily tab's streaks.
+  GetStreakDetails: getStreakDetails,
+  CollectAward: collectAward,
+  RestoreStreak: restoreStreak,
+  GetQuestMapLevel: getQuestMapLevel,
+  GetMobileQuestLevelChallengeDetails: getMobileQuestLevelChallengeDetails,
+  CreateMobileQuestLevelChallenge: createMobileQuestLevelChallenge,
+  UpdateMobileQuestLevelChallenge: updateMobileQuestLevelChallenge,
+  CancelMobileQuestLevelChallenge: cancelMobileQuestLevelChallenge,
+  ToggleMobileQuestLevelChallengePause: toggleMobileQuestLevelChallengePause,
+  SubmitChallengeDebugData: submitChallengeDebugData,
+  SubmitUnity: submitUnity,
+  GetUserSurge: getUserSurge,
+  GetUserNotificationsSettings: getUserNotificationsSettings,
+  // The quest map.
+  GetQuestMap: getQuestMap,
+  // The quest map's weekly quests.
+  GetMobileGameWeeklies: getMobileGameWeeklies,
+  JoinWeeklyGoal: joinWeeklyGoal,
+  ClaimMobileGameWeeklyRewards: claimMobileGameWeeklyRewards,
+  // The milestone cut-scene's pages and chests.
+  GetUnityRewards: getUnityRewards,
+  // Company events: the dialog's details, joining, claiming rewards and hiding an event.
+  JoinGoal: joinGoal,
+  CompleteGoal: completeGoal,
+  ClaimGoalRewards: claimGoalRewards,
 };

@@ -1,6 +1,19 @@
 import type { BackendState } from '../state';
 import { OperationError, type OperationHandler } from '../types';
 import { action, button, jsonButton, jsonWrapper, scale, step, style, styles, wrapper, type StepFixture } from './sduiFixtures';
+import {
+  choice,
+  confirm,
+  datePicker,
+  dropdown,
+  imageChoice,
+  radio,
+  scrollPickerOpener,
+  slider,
+  textArea,
+  textInput,
+  weightPickerConfiguration,
+} from './inputFixtures';
 
 export type JourneyStepFixture = StepFixture;
 
@@ -105,6 +118,96 @@ const holdStep = step('demo-hold', [
   button({ id: 'demo-hold-stale', label: 'Send the first step again', type: 'secondary', onPress: move('demo-journey', 'demo-rate', 'PUSH') }),
 ]);
 
+/** Of the answers the input step asks for, the condition its button waits for. */
+const INPUT_STEP_CONDITION = {
+  type: 'object',
+  required: ['dailySteps', 'nickname', 'goals', 'activityTime', 'activities', 'mood', 'consent', 'startDate', 'region', 'weightLabel', 'energy'],
+  properties: {
+    dailySteps: { type: 'number', minimum: 1, maximum: 50000 },
+    nickname: { type: 'string', pattern: '^[A-Za-z][A-Za-z ]{1,19}$' },
+    goals: { type: 'string', minLength: 1, maxLength: 200 },
+    activityTime: { type: 'string' },
+    activities: { type: 'object', minProperties: 1 },
+    mood: { type: 'object', minProperties: 1 },
+    consent: { const: true },
+    startDate: { type: 'string', pattern: '^\\d{4}-\\d{2}-\\d{2}$' },
+    region: { type: 'string' },
+    weightLabel: { type: 'string', minLength: 1 },
+    energy: { type: 'number' },
+  },
+};
+
+const inputStep = step('demo-input', [
+  textInput({
+    id: 'demo-input-steps',
+    answerKey: 'dailySteps',
+    heading: 'Steps on a usual day',
+    inputType: 'number',
+    keyboardType: 'number-pad',
+    maximumFractionDigits: 0,
+    rules: [
+      { name: 'Enter at least 1 step', value: '1', type: 'minNumber' },
+      { name: 'Enter at most 50,000 steps', value: '50000', type: 'maxNumber' },
+    ],
+  }),
+  textInput({
+    id: 'demo-input-nickname',
+    answerKey: 'nickname',
+    heading: 'Nickname',
+    rules: [
+      // Nested repeats: a pattern that would take a backtracking engine ages on a long near-match.
+      { name: 'Use letters and single spaces', value: '^([A-Za-z]+ ?)*$' },
+      { name: 'Between 2 and 20 characters', value: '^.{2,20}$' },
+    ],
+  }),
+  textArea('demo-input-goals', 'goals', 'What would you like to improve?', 200),
+  radio('demo-input-time', 'activityTime', [
+    ['morning', 'Mornings'],
+    ['afternoon', 'Afternoons'],
+    ['evening', 'Evenings'],
+  ]),
+  choice({
+    id: 'demo-input-activities',
+    answerKey: 'activities',
+    multiSelect: true,
+    options: [
+      ['walking', 'Walking'],
+      ['running', 'Running'],
+      ['cycling', 'Cycling'],
+    ],
+    other: { value: 'other', label: 'Something else', maxLength: 40 },
+  }),
+  imageChoice('demo-input-mood', 'mood', [
+    ['calm', 'Calm'],
+    ['cheerful', 'Cheerful'],
+    ['busy', 'Busy'],
+  ]),
+  datePicker({
+    id: 'demo-input-start',
+    answerKey: 'startDate',
+    label: 'When would you like to start?',
+    subLabel: 'Pick a day',
+    minDate: '2026-01-01',
+    maxDate: '2027-12-31',
+  }),
+  dropdown('demo-input-region', 'region', 'Your region', 'Choose your region', [
+    ['north', 'North'],
+    ['south', 'South'],
+    ['east', 'East'],
+    ['west', 'West'],
+  ]),
+  scrollPickerOpener('demo-input-weight', 'weightPicker', weightPickerConfiguration, 'weightLabel', 'Set your weight'),
+  slider('demo-input-energy', 'energy', 1, 5, 'Low energy', 'Full of energy'),
+  confirm('demo-input-consent', 'consent', 'I agree to share these answers with my plan'),
+  button({
+    id: 'demo-input-send',
+    label: 'Send my answers',
+    disabledState: INPUT_STEP_CONDITION,
+    onPress: move('demo-journey', 'demo-input', 'PUSH'),
+  }),
+  button({ id: 'demo-input-skip', label: 'Skip these questions', type: 'secondary', onPress: move('demo-journey', 'demo-input', 'PUSH') }),
+]);
+
 const finishStep = step('demo-finish', [
   button({
     id: 'demo-finish',
@@ -133,7 +236,7 @@ export const JOURNEY_END_ACTION = {
 
 /** The journeys the demo member can open, each a list of steps. */
 export const JOURNEYS: Readonly<Record<string, readonly JourneyStepFixture[]>> = Object.freeze({
-  'demo-journey': [rateStep, holdStep, finishStep],
+  'demo-journey': [rateStep, holdStep, inputStep, finishStep],
   'support-request': [supportStep],
 });
 

@@ -1,65 +1,15 @@
+import { heroCardRecords } from './dailyScreen';
 import { accountOf, type BackendState, type BadgeCounts } from '../state';
 import { OperationError, type OperationContext, type OperationHandler } from '../types';
 import { regionConfig } from './configuration';
+import { memberEventRecords } from './goals';
 
 // The member's hero cards, events, duels, tracker connections, unread counts and sign-up reward.
 
-const ENDED_EVENT_ID = 'event-spring-steps';
-const ENDED_EVENT_REWARD_ID = 'reward-spring-chest';
-
-/** The event the member joined that has ended, when the demo has one. */
-export function endedEventRecords(state: BackendState) {
-  const kind = state.demo.endedEvent;
-  if (!kind) return [];
-  return [
-    {
-      id: ENDED_EVENT_ID,
-      title: 'Spring steps',
-      description: 'Walk 50,000 steps in a week',
-      status: 'completed',
-      joined: true,
-      milestones: [
-        {
-          targetValue: 50_000,
-          rewardId: kind === 'withRewards' ? ENDED_EVENT_REWARD_ID : null,
-          rewardClaimed: false,
-          isClaimable: kind === 'withRewards',
-        },
-      ],
-    },
-  ];
-}
+/** The events the member joined and has not hidden (the login demo's ended event among them). */
+export const endedEventRecords = (state: BackendState) => memberEventRecords(state);
 
 /** The daily tab's hero cards: one for the event the member takes part in. */
-const heroCards = () => [
-  {
-    id: 'hero-card-weekly-walk',
-    badge: { text: 'New', icon: null },
-    theme: {
-      backgroundColor: '#ebf9fb',
-      borderColor: '#7fd3dd',
-      fontColor: '#173a40',
-      boldTextColor: '#0b6670',
-    },
-    header: {
-      heading: 'Weekly walk',
-      subheadingMargin: null,
-      subheading: { text: 'Walk **30,000** steps this week', icon: null },
-      button: { text: 'Join', icon: null, state: 'DEFAULT' },
-    },
-    body: {
-      progress: {
-        currentProgress: 12_000,
-        maxProgress: 30_000,
-        milestones: [{ progress: 15_000, state: 'INACTIVE' }],
-      },
-      scaleRightImage: false,
-    },
-    footer: { left: { text: '3 days left', icon: null }, right: { text: '**50** coins', icon: null } },
-    onPress: null,
-    activePeriod: null,
-  },
-];
 
 /** The duel a colleague invited the member to, when the demo has one. */
 export function pendingDuels(state: BackendState) {
@@ -99,21 +49,7 @@ export const badgeCountsRecord = (state: BackendState) => ({
 /** The cards of the daily tab's carousel. */
 export const getMobileHeroCards: OperationHandler = {
   selected: true,
-  resolve: () => ({ getMobileHeroCards: heroCards() }),
-};
-
-/** A goal's details: the ended event's reward, nothing for an unknown goal. */
-export const getGoalDetails: OperationHandler = {
-  selected: true,
-  resolve: ({ id }, { state }) => {
-    const event = endedEventRecords(state).find((record) => record.id === id);
-    if (!event) return { getGoalDetails: null };
-    const rewards =
-      state.demo.endedEvent === 'withRewards'
-        ? [{ id: ENDED_EVENT_REWARD_ID, goalId: event.id, title: 'Spring chest', status: 'claimable' }]
-        : [];
-    return { getGoalDetails: { title: event.title, type: 'event', rewards, dialogInfo: event } };
-  },
+  resolve: (_variables, { state }) => ({ getMobileHeroCards: heroCardRecords(state) }),
 };
 
 /** The member's duels. */

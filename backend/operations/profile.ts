@@ -2,8 +2,9 @@ import type { BackendState } from '../state';
 import { badgeCountsRecord, endedEventRecords } from './memberData';
 import type { OperationHandler } from '../types';
 import { passiveChallengesLastUpdate, passiveHourlyActivityLastUpdate } from './passiveActivity';
+import { cyclingMeasurementOf, heroCardRecords, surgeRecord, todayScreenButtonRecord } from './dailyScreen';
 
-/** The demo member's settings and status: no surge running, no events, nothing waiting. */
+/** The demo member's settings and status: the surge and hero cards of the daily tab, nothing waiting. */
 function profileRecord(state: BackendState) {
   const id = state.member.id;
   return {
@@ -11,7 +12,7 @@ function profileRecord(state: BackendState) {
     supportConfig: { __typename: 'UserSupportConfig', supportLevel: state.demo.supportLevel ?? 'enhanced' },
     gameSettings: {
       __typename: 'UserProfileGameSettings',
-      cyclingMeasurement: 'km',
+      cyclingMeasurement: cyclingMeasurementOf(state),
       blackListedNavBarTabs: [],
       blackListApps: { __typename: 'UserProfileGameSettingsBlackListApps', steps: [] },
       rewards: {
@@ -20,18 +21,11 @@ function profileRecord(state: BackendState) {
         hasDonationBattlepass: true,
         hasUnlockableBattlepassVouchers: true,
       },
-      debugToolsEnabled: false,
+      debugToolsEnabled: (state.demo.questVariants ?? []).includes('debugTools'),
       debugQueriesToolEnabled: false,
       enabledHealthProviders: ['googleFit', 'healthConnect', 'healthKit', 'samsungHealth'],
     },
-    surge: {
-      __typename: 'UserProfileSurge',
-      endDateTime: '',
-      multiplier: '',
-      title: '',
-      description: '',
-      lottie: null,
-    },
+    surge: surgeRecord(state),
     earnRate: 100,
     avatar: {
       __typename: 'UserProfileAvatar',
@@ -56,7 +50,7 @@ function profileRecord(state: BackendState) {
       hasAppReview: false,
     },
     badgeCounts: badgeCountsRecord(state),
-    heroCards: [],
+    heroCards: heroCardRecords(state),
     events: endedEventRecords(state),
   };
 }
@@ -79,7 +73,7 @@ export const getUserTodayScreen: OperationHandler = {
     getUserTodayScreen: {
       __typename: 'UserProfileTodayScreen',
       id: `today-screen-${state.member.id}`,
-      button: null,
+      button: todayScreenButtonRecord(state),
     },
   }),
 };

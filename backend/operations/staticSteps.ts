@@ -1,5 +1,6 @@
 import type { OperationHandler } from '../types';
 import { action, button, jsonButton, step, wrapper, type StepFixture } from './sduiFixtures';
+import { SHOWCASE_STEP_ID, showcaseStep } from './showcase';
 
 /** The server-defined links of the region configuration, by link name. */
 export const SDUI_STATIC_DEEPLINKS = Object.freeze([
@@ -11,6 +12,7 @@ export const SDUI_STATIC_DEEPLINKS = Object.freeze([
     dynamicRouteId: 'orvella.sdui.static.demoRoute',
   },
   { __typename: 'APIConfigSduiStaticDeeplinks', name: 'sdui-actions', stepId: 'sdui_actions', dynamicRouteId: null },
+  { __typename: 'APIConfigSduiStaticDeeplinks', name: 'sdui-showcase', stepId: SHOWCASE_STEP_ID, dynamicRouteId: null },
 ]);
 
 const back = (id: string) =>
@@ -156,6 +158,8 @@ function staticStep(stepId: string, dynamicId: string): StepFixture | null {
       return simpleStep('demo_static_new', 'A page the server named');
     case 'sdui_actions':
       return actionStep;
+    case SHOWCASE_STEP_ID:
+      return showcaseStep();
     default:
       return null;
   }

@@ -1,15 +1,149 @@
-import type { OperationHandler } from '../types';
+import type { BackendState } from '../state';
+import { OperationError, type OperationHandler } from '../types';
+import { REWARD_LOGO_PATH } from './memberData';
+import { streakCoinsToday } from './streaks';
+
+const picture = (id: string, logo: number) => ({
+  __typename: 'RemoteImage',
+  id,
+  uri: `${REWARD_LOGO_PATH}/${logo}.svg`,
+});
+const label = (accessibilityLabel: string, accessibilityRole = 'text') => ({
+  __typename: 'TodayEarningsAccessibility',
+  accessibilityLabel,
+  accessibilityRole,
+});
+
+/** The coins the member earned today: the day's passive activity and a streak award collected today. */
+function coinsToday(state: BackendState): number {
+  const today = state.passive.today;
+  let coins = streakCoinsToday(state);
+  if (today) {
+    for (const [key, day] of state.passive.days) if (key.endsWith(` ${today}`)) coins += day.coins;
+  }
+  return coins;
+}
+
+const row = (type: string, activity: string, coins: number, extra: Record<string, unknown> = {}) => ({
+  __typename: 'TodayEarningsActivityProgress',
+  type,
+  activitySubTotal: activity,
+  zivUvuzSubTotal: String(coins),
+  rating: 0,
+  maxLength: 0,
+  currentPosition: 0,
+  accessibility: label(`${activity}, ${coins} ZivUvuz`),
+  iconUrl: picture(`row-${type}`, 2),
+  ...extra,
+});
+
+/** The daily activities: a row of each kind, a take-a-challenge button, the toasts' dress and help. */
+function coreActivities(state: BackendState) {
+  const today = state.passive.today;
+  const held = (type: string) => (today ? state.passive.days.get(`${type} ${today}`) : undefined);
+  const steps = held('STEPS');
+  return {
+    __typename: 'TodayEarningsActivityFeed',
+    id: 'core-activities',
+    title: 'Daily activities',
+    titleAccessibility: label('Daily activities', 'header'),
+    emptyMessage: null,
+    wellDoneBanner: picture('well-done', 3),
+    button: {
+      __typename: 'TodayEarningsButton',
+      label: 'Take a challenge',
+      onPress: null,
+      event: {
+        __typename: 'SduiAction',
+        type: 'SDUI_ACTION_LOG_EVENT',
+        payload: '{"name":"earnings_button","props":{}}',
+      },
+      type: 'primary',
+    },
+    buttonAccessibility: label('Take a challenge', 'button'),
+    toast: {
+      __typename: 'TodayEarningsToast',
+      backgroundColor: '#FFF4E5',
+      borderColor: '#F7A2C4',
+      description: null,
+      iconUrl: picture('toast-icon', 4),
+      button: null,
+    },
+    questionMarkModal: {
+      __typename: 'TodayEarningsQuestionMarkModal',
+      header: 'How you earn every day',
+      iconUrl: picture('question-mark', 5),
+      body: [
+        {
+          __typename: 'TodayEarningsQuestionMarkModalBody',
+          title: 'Walk to earn for your steps',
+          iconUrl: picture('body-steps', 2),
+        },
+        {
+          __typename: 'TodayEarningsQuestionMarkModalBody',
+          title: 'Cycle and take mindful minutes',
+          iconUrl: picture('body-cycling', 3),
+        },
+      ],
+      toast: {
+        __typename: 'TodayEarningsToast',
+        backgroundColor: '#E6EDF9',
+        borderColor: '#5A89D8',
+        description: 'Connect your health app to count everything you do.',
+        iconUrl: picture('pop-toast', 4),
+        button: { __typename: 'TodayEarningsToastButton', label: 'Open settings', onPress: null },
+      },
+      accessibility: label('How you earn every day'),
+      event: null,
+    },
+    activityProgress: [
+      row('steps', `${steps?.value ?? 0} steps`, steps?.coins ?? 0, {
+        currentPosition: steps?.value ?? 0,
+        maxLength: 10_000,
+      }),
+      row(
+        'meditation',
+        `${Math.floor((held('MEDITATION')?.value ?? 0) / 60)} mindful minutes`,
+        held('MEDITATION')?.coins ?? 0,
+      ),
+      row(
+        'cycling',
+        `${((held('CYCLING')?.value ?? 0) / 1000).toFixed(1)} km cycled`,
+        held('CYCLING')?.coins ?? 0,
+      ),
+      row('challenge', 'Challenges', 0, { rating: 3 }),
+    ],
+  };
+}
+
+/** A block the member has nothing in yet: its message alone. */
+const bonusBlock = {
+  __typename: 'TodayEarningsActivityFeed',
+  id: 'bonus',
+  title: 'Bonuses',
+  titleAccessibility: label('Bonuses', 'header'),
+  emptyMessage: 'No bonuses yet today. Finish a streak to earn one.',
+  wellDoneBanner: null,
+  button: null,
+  buttonAccessibility: null,
+  toast: null,
+  questionMarkModal: null,
+  activityProgress: [],
+};
 
 /**
- * The member's earnings today. The local backend credits no coins, so the header shows none and
- * there is no feed yet; journey moves ask for this page again after each submission.
+ * The member's earnings today: the day's coins, the daily activities block and a bonus block with
+ * only its message. The "earnings-fail" demo answers with an error until the demo changes it.
  */
 export const getTodayEarnings: OperationHandler = {
-  resolve: () => ({
-    getTodayEarnings: {
-      __typename: 'TodayEarnings',
-      header: { __typename: 'TodayEarningsHeader', zivUvuzToday: 0, zivUvuzPower: 0 },
-      activityFeed: [],
-    },
-  }),
+  resolve: (_variables, { state }) => {
+    if (state.demo.earnings === 'fails') throw new OperationError('Today’s earnings are not available');
+    return {
+      getTodayEarnings: {
+        __typename: 'TodayEarnings',
+        header: { __typename: 'TodayEarningsHeader', zivUvuzToday: coinsToday(state), zivUvuzPower: 1 },
+        activityFeed: [coreActivities(state), bonusBlock],
+      },
+    };
+  },
 };

@@ -3,6 +3,9 @@ import type { OperationContext, OperationHandler } from '../types';
 import { featureRecords, pensionRecord } from './currentUser';
 import { getUserTodayScreen } from './profile';
 import { STEPS_EXCHANGE, cyclingToday } from './passiveActivity';
+import { activeStreakRecord, streakSaverCountOf } from './streaks';
+import { activeChallengeRecord, challengesDoneToday, dailyChallengeAmount } from './quests';
+import { nextLevelAvailableAtText, ruvarododorProgress } from './questMap';
 
 const startOfToday = () => {
   const day = new Date();
@@ -10,18 +13,13 @@ const startOfToday = () => {
   return day;
 };
 
-/** The member's coins and level; the next level opens tomorrow. */
-const coinLedger = ({ state }: OperationContext) => {
-  const tomorrow = startOfToday();
-  tomorrow.setUTCDate(tomorrow.getUTCDate() + 1);
-  return {
-    currentBalance: state.data.coins,
-    currentLevel: state.data.level,
-    ruvarododorMap: 1,
-    ruvarododorLevel: state.data.level,
-    nextLevelAvailableAt: tomorrow.toISOString(),
-  };
-};
+/** The member's coins and level, the Ruvarododor map and slot, and when the next level opens. */
+const coinLedger = ({ state }: OperationContext) => ({
+  currentBalance: state.data.coins,
+  currentLevel: state.data.level,
+  ...ruvarododorProgress(state),
+  nextLevelAvailableAt: nextLevelAvailableAtText(state),
+});
 
 const exchange = STEPS_EXCHANGE;
 
@@ -68,21 +66,17 @@ export function userDataRoot(context: OperationContext): Record<string, unknown>
       inAppMeditation: { duration: 0, date: startOfToday().toISOString() },
     }),
     getUserPassiveChallengesEarnRate: () => earnRate(context),
-    // No streak and no running challenge.
-    getUserActiveStreak: () => null,
-    getUserActiveChallenge: () => null,
+    getUserActiveStreak: () => activeStreakRecord(state),
+    getUserActiveChallenge: () => activeChallengeRecord(state),
     getDailyPensionContribution: () => pensionRecord(state),
     getMobileHints: () => [],
     getMobileSocialGroupLeaderboards: () => [],
     getUserFeatures: () => featureRecords(state).map(({ name, value }) => ({ name, value })),
     getUserConnections: () =>
       [...state.data.connections].map(([name, connection]) => ({ name, ...connection })),
-    getUserDailyChallengeAmountAvailable: () => ({
-      dailyChallengeAmountAvailable: 3,
-      dailyChallengeAmountAvailableWithUnactivatedPowerUps: 3,
-    }),
-    getMobileInventoryInfo: () => ({ count: 0, streakSaverCount: 0 }),
-    getUserChallengesDoneToday: () => ({ challengesDoneToday: 0 }),
+    getUserDailyChallengeAmountAvailable: () => dailyChallengeAmount(state),
+    getMobileInventoryInfo: () => ({ count: 0, streakSaverCount: streakSaverCountOf(state) }),
+    getUserChallengesDoneToday: () => challengesDoneToday(state),
     getUserTodayScreen: async () =>
       ((await getUserTodayScreen.resolve({}, context)) as { getUserTodayScreen: unknown }).getUserTodayScreen,
   };

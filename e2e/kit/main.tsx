@@ -30,6 +30,7 @@ const KIT_RECORDS: readonly string[] = [
   MODALS.collectReward,
   MODALS.info,
   MODALS.genericWithHeroImage,
+  MODALS.levelUnavailable,
 ];
 for (const { name, component, renderAfterMs, hasMenu } of screenRegistry) {
   if (KIT_RECORDS.includes(name)) registerComponentWithOptions({ name, component }, { renderAfterMs, hasMenu });

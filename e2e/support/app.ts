@@ -1,6 +1,7 @@
-import { mkdirSync } from 'node:fs';
+import { mkdirSync, renameSync, writeFileSync } from 'node:fs';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { inject } from 'vitest';
+import { spaceCookies } from './backend';
 import { chromiumArgs, findChromium } from './chromium';
 
 export const ARTIFACTS = new URL('../artifacts/', import.meta.url).pathname;
@@ -56,7 +57,8 @@ export function takeUnexpectedErrors(): string[] {
 const describeError = (error: Error) => `${error.name}: ${error.message}`;
 
 /**
- * Starts Chromium with a fresh profile and a phone-sized page. From the first navigation on, every
+ * Starts Chromium with a fresh profile and a phone-sized page; on the browser tests' own server,
+ * the page uses the walk file's backend space (see ./backend.ts). From the first navigation on, every
  * console error and uncaught page error of any page of the session is recorded; each test's end
  * fails on those the test did not expect, and so does closing the session.
  */
@@ -72,6 +74,8 @@ export async function startApp({
     hasTouch: touch,
     ...(timezoneId ? { timezoneId } : {}),
   });
+  const base = baseUrl ?? inject('appUrl');
+  if (new URL(base).origin === new URL(inject('appUrl')).origin) await context.addCookies(spaceCookies(base));
   const errors: string[] = [];
   const watch = (page: Page) => {
     page.on('console', (message) => {
@@ -82,7 +86,6 @@ export async function startApp({
   };
   context.on('page', watch);
   const page = await context.newPage();
-  const base = baseUrl ?? inject('appUrl');
   const entry: LiveSession = { session: undefined as unknown as AppSession, expected: [] };
   const session: AppSession = {
     browser,
@@ -100,7 +103,10 @@ export async function startApp({
     async screenshot(name) {
       mkdirSync(ARTIFACTS, { recursive: true });
       const path = `${ARTIFACTS}${name}.png`;
-      await page.screenshot({ path });
+      // Walks running side by side may take a picture of the same name; each lands whole.
+      const partial = `${path}.${process.pid}.part`;
+      writeFileSync(partial, await page.screenshot());
+      renameSync(partial, path);
       return path;
     },
     async close() {

@@ -2,6 +2,13 @@ import type { Plugin } from 'vite';
 import { TEST_PAGES_REFUSED } from '../../vite.config';
 import type { AppSession } from './app';
 
+declare global {
+  interface Window {
+    /** The store's dispatches since the test hooks were installed, oldest first. */
+    __kitDispatched?: { type: string; payload?: unknown }[];
+  }
+}
+
 /**
  * Adds the kit's fixture page (e2e/kit/) to the browser tests' server, which the app's own
  * configuration otherwise refuses, as `npm start` does.
@@ -27,3 +34,28 @@ export async function openKitFixture(app: AppSession, fixture: string, query: Re
   await app.open({ fixture, ...query }, KIT_PAGE_PATH);
   await app.page.getByTestId(`kit-fixture-${fixture}`).waitFor({ state: 'visible', timeout: 30_000 });
 }
+
+/**
+ * Records the store's dispatches in `window.__kitDispatched` on every page the session loads from
+ * now on, from the moment the test hooks are installed and before any component takes the store's
+ * dispatch.
+ */
+export const watchStoreDispatches = (app: AppSession) =>
+  app.page.addInitScript(() => {
+    let hooks: Window['__orvella'];
+    window.__kitDispatched = [];
+    Object.defineProperty(window, '__orvella', {
+      configurable: true,
+      get: () => hooks,
+      set(value: Window['__orvella']) {
+        hooks = value;
+        const store = value?.store;
+        if (!store) return;
+        const dispatch = store.dispatch.bind(store);
+        store.dispatch = (action) => {
+          window.__kitDispatched!.push(action as { type: string; payload?: unknown });
+          return dispatch(action);
+        };
+      },
+    });
+  });

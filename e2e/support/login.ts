@@ -2,6 +2,7 @@ import { inject } from 'vitest';
 import type { OutboxMail } from '../../backend/state';
 import type { AppSession } from './app';
 import { controlBackend, resetBackend } from './backend';
+import { pressButton } from './press';
 import { waitForRoot } from './session';
 
 export const DEMO_EMAIL = 'demo.member@example.com';
@@ -164,7 +165,8 @@ export async function logInLegacy(app: AppSession, email: string, password: stri
   // The heading comes back as the keyboard closes; the button is pressed once it is in place.
   await app.page.getByTestId('INPUT_LOGIN_PASSWORD_Password').blur();
   await app.page.getByText('Welcome!').waitFor();
-  await app.page.getByTestId('BUTTON_LOGIN_false)').click();
+  // A second try right after a refused one must not fall inside the button's debounce.
+  await pressButton(app, 'BUTTON_LOGIN_false)');
 }
 
 /** The UK members portal, served here with `page` as every page of it, so nothing leaves the machine. */

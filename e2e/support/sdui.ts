@@ -1,5 +1,17 @@
 import type { Request, Route } from 'playwright-core';
+import { DEMO_TOKEN } from '../../backend/state';
 import type { AppSession } from './app';
+import { openWithStoredState } from './session';
+
+/** The screen that draws a static step opened by a server-defined link. */
+export const STATIC_STEP_SCREEN = 'orvella.member.sduiStatic';
+
+/** The app's own link to `path`, e.g. "journey?journeyId=demo-journey". */
+export const appLink = (path: string) => `orvellaapp://orvella/${path}`;
+
+/** Starts the app for the demo member with the app link to `path`, as tapping the link would. */
+export const openAppLink = (app: AppSession, path: string) =>
+  openWithStoredState(app, { token: DEMO_TOKEN, query: { link: appLink(path) } });
 
 /** An element by the test id the app gave it. */
 export const byTestId = (app: AppSession, id: string) => app.page.locator(`[data-testid="${id}"]`);
@@ -7,6 +19,10 @@ export const byTestId = (app: AppSession, id: string) => app.page.locator(`[data
 /** The screens the navigation shell shows, top of the active stack last. */
 export const visibleScreens = (app: AppSession) =>
   app.page.evaluate(() => window.__orvella!.navigation.visible());
+
+/** The screen on top of the root's active stack. */
+export const topOfRoot = (app: AppSession) =>
+  app.page.evaluate(() => window.__orvella!.navigation.topOfRoot());
 
 /** The modals and overlays the shell shows. */
 export const shownOnTop = (app: AppSession) =>
@@ -60,6 +76,12 @@ export async function watchGraphql(app: AppSession) {
     },
   };
 }
+
+/** Answers the outside pages the app opens, on example.com, .net and .org, with a blank page. */
+export const answerOutsidePages = (app: AppSession) =>
+  app.context.route(/^https:\/\/[^/]*example\.(com|net|org)\//, (route) =>
+    route.fulfill({ status: 200, contentType: 'text/html', body: '<!doctype html><p>Page</p>' }),
+  );
 
 /** The messages of the error reports sent so far. */
 export const reportMessages = (app: AppSession) =>

@@ -28,6 +28,29 @@ export interface PhoneStep {
   args?: unknown[];
 }
 
+/**
+ * The steps of a phone whose health store the member connected before: the demo store, every
+ * capability granted to `provider`, `provider` active; with `samples`, those are all it holds.
+ */
+export function connectedPhone(
+  provider: 'HealthKit' | 'GoogleFit',
+  samples?: readonly unknown[],
+): PhoneStep[] {
+  return [
+    { control: 'health', call: 'applyPreset', args: ['demo'] },
+    ...['STEP_COUNT', 'MINDFUL_MINUTES', 'CYCLING_DISTANCE'].map((capability) => ({
+      control: 'health' as const,
+      call: 'setStatus',
+      args: [provider, capability, 'GRANTED'],
+    })),
+    { control: 'health', call: 'setActiveProvider', args: [provider] },
+    ...(samples ? [{ control: 'health' as const, call: 'setSamples', args: [provider, samples] }] : []),
+  ];
+}
+
+/** A phone whose health store the member connected before, with nothing recorded in it. */
+export const CONNECTED_PHONE = connectedPhone('HealthKit', []);
+
 /** Sets the simulated phone through its controls, in order. */
 export async function setSimulatedPhone(app: AppSession, steps: readonly PhoneStep[]) {
   await app.page.evaluate((list) => {

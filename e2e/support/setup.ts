@@ -1,5 +1,16 @@
-import { afterEach } from 'vitest';
+import { afterEach, beforeAll } from 'vitest';
 import { takeUnexpectedErrors } from './app';
+import { markFetchWithSpace, resetBackend, spaceOfFile, useBackendSpace } from './backend';
+
+// Each walk file gets a fresh local-backend state of its own before its first hook, named after
+// the file, which its browsers and its requests to the server then use (see ./backend.ts).
+// The runner hands the file's suite second, after a context this hook has no use for.
+// eslint-disable-next-line no-empty-pattern
+beforeAll(async ({}, suite) => {
+  useBackendSpace(spaceOfFile(suite.file.filepath));
+  markFetchWithSpace();
+  await resetBackend();
+});
 
 // Any console or page error that a test did not name fails that test, wherever in its walk (or
 // in the set-up before it) the error came.

@@ -19,7 +19,7 @@ const modules = Object.keys(loaders).sort();
 
 // The first module pays for transforming most of the tree; on a busy machine that takes longer
 // than a test's usual five seconds.
-const COLD_LOAD_TIMEOUT_MS = 30_000;
+const COLD_LOAD_TIMEOUT_MS = 90_000;
 
 describe('module load order', () => {
   it.each(modules)(

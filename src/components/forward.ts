@@ -1,7 +1,7 @@
 // Pieces the kit draws but does not own. Each line holds the owner's component once it has
 // landed and null until then; while a line is null the kit draws nothing in its place.
-import type { ComponentType } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import type { ComponentType, ReactNode } from 'react';
+import type { SduiStyleFragment } from '../graphql';
 
 /** An action the server or a caller hands in: a function, or a store action record. */
 export type ForwardAction = (() => unknown) | { type?: string; payload?: unknown } | null | undefined;
@@ -11,7 +11,8 @@ export interface ContentItemLottieProps {
   uri: string;
   autoPlay?: boolean;
   loop?: boolean;
-  styles?: StyleProp<ViewStyle>;
+  /** The server's style list for the item's box. */
+  styles?: SduiStyleFragment[] | null;
   onAnimationEnd?: ForwardAction;
   shouldPlay?: boolean;
   shouldUseFadeIn?: boolean;
@@ -31,11 +32,25 @@ export interface CollectRewardScreenProps {
   ctaLabel?: string;
 }
 
-// Filled by the server-driven UI content items.
-export const ContentItemLottie: ComponentType<ContentItemLottieProps> | null = null;
+// The server-driven UI's Lottie item.
+export { ContentItemLottie } from '../sdui/items/lottie/ContentItemLottie';
 
 // Filled by the rewards store.
 export const CollectRewardScreen: ComponentType<CollectRewardScreenProps> | null = null;
+
+/** The rewards store's inventory row: an item's icon, name and quantity. */
+export interface InventoryItemProps {
+  name: string;
+  icon: ReactNode;
+  quantity: number;
+  /** Cannot be pressed. */
+  isDisabled?: boolean;
+  /** Drawn with the selected look. */
+  isActive?: boolean;
+}
+
+// Filled by the rewards store.
+export const InventoryItem: ComponentType<InventoryItemProps> | null = null;
 
 // The heading bar laid across the top of a screen, and the spacer that keeps content below it.
 export {
@@ -55,3 +70,11 @@ export const RollingText: ComponentType<RollingTextProps> | null = null;
 
 // The body of the info modal: a service's logo or the watch drawing, texts and one button.
 export { InfoScreen, type InfoScreenProps } from './screens/info';
+
+/** The referrals popover beside the daily tab's menu icon. */
+export interface ReferralsPopoverProps {
+  onLeftMenuPress?: (() => void) | null;
+}
+
+// Filled by gifting and referrals.
+export const ReferralsPopover: ComponentType<ReferralsPopoverProps> | null = null;

@@ -95,7 +95,7 @@ export const ATOMS_INDEX_NAMES: Readonly<Table> = Object.freeze({
     'UnauthorisedGradient',
   ]),
   ...names('component kit', false, ['GlowingSpinner', 'Pulse']),
-  ...names('challenges', false, ['ChallengeBackground']),
+  ...names('challenges', true, ['ChallengeBackground']),
   ...names('battle pass and coin power', false, ['ZivUvuzBadge', 'ZivUvuzLabel', 'PowerCoin']),
   ...names('wellbeing hub', false, ['MoodDay']),
   ...names('drag handle', true, ['Draggable']),
@@ -142,6 +142,8 @@ export const ATOMS_INDEX_NAMES: Readonly<Table> = Object.freeze({
     'WorldCard',
     'Wrapper',
   ]),
+  // The coin badge, drawn with the coin-power pills.
+  ...names('battle pass and coin power', true, ['ZivUvuzBadge']),
 });
 
 export const MOLECULES_INDEX_NAMES: Readonly<Table> = Object.freeze({
@@ -221,7 +223,7 @@ export const MOLECULES_INDEX_NAMES: Readonly<Table> = Object.freeze({
   ...names('daily screen', false, ['ActivityList', 'HeroCard', 'HeroCards', 'Panel']),
   ...names(
     'challenges',
-    false,
+    true,
     ['ChallengesList', 'ChallengesListAccessibility', 'ChallengesLoading', 'ChallengeTile', 'StarRating'],
     ['IChallengesListProps', 'IChallengeTileProps'],
   ),
@@ -351,4 +353,14 @@ export const MOLECULES_INDEX_NAMES: Readonly<Table> = Object.freeze({
     ],
     ['ISearchAddress'],
   ),
+  // The coin-power banner that has landed.
+  ...names('battle pass and coin power', true, ['ORV_COIN_POWER_HEIGHT_WIDTH_MULTIPLIER', 'ZivUvuzPower']),
+  // The daily tab's molecules that have landed.
+  ...names('daily screen', true, ['ActivityList', 'HeroCard', 'HeroCards', 'Panel']),
+  // The coin-power pills the daily tab draws.
+  ...names('battle pass and coin power', true, ['ZivuvuzPowerButton', 'ZivuvuzPowerButtonBase']),
+  // The milestone reward card.
+  ...names('milestone reward card', true, ['RewardCard']),
+  // The small coin-power pill of the challenge result.
+  ...names('battle pass and coin power', true, ['ZivuvuzPowerButtonMini']),
 });

@@ -135,6 +135,11 @@ export class Navigation {
     });
   }
 
+  /** When the phone's launch screen was first drawn, or null when none was shown. */
+  static launchScreenShownAt(): number | null {
+    return navigationShell.launchScreenShownAt();
+  }
+
   static registerComponent(
     name: string,
     generator: ComponentProvider,

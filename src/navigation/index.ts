@@ -22,6 +22,7 @@ export {
   generateOnLeftMenuPress,
   setScreenViewForBurgerMenu,
   handleNavigateToQuestsTab,
+  leaveEndOfWeekChest,
   type MenuSide,
   type TabRecord,
 } from './tabs';
@@ -52,6 +53,7 @@ export {
 } from './roots';
 export {
   registerScreens,
+  preloadScreens,
   registerComponentWithOptions,
   screenRegistry,
   preRegisteredRoutes,

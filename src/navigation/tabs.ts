@@ -2,8 +2,8 @@ import { Dimensions } from 'react-native';
 import { LoggerInstance } from '../api';
 import { MobileTabs } from '../graphql/startup';
 import { isRTL } from '../i18n';
-import { Navigation, getShellStatusBarStyle } from './Navigation';
-import { ROUTES } from './routes';
+import { Navigation, getShellStatusBarStyle, type StatusBarOptions } from './Navigation';
+import { MODALS, ROUTES } from './routes';
 
 export type MenuSide = 'left' | 'right';
 
@@ -17,11 +17,8 @@ export interface TabRecord {
 
 const ignore = () => undefined;
 
-function selectTab(index: number, rootId: string): void {
-  void Navigation.mergeOptions(rootId, {
-    bottomTabs: { currentTabIndex: index },
-    statusBar: getShellStatusBarStyle(),
-  }).catch(ignore);
+function selectTab(index: number, rootId: string, statusBar: StatusBarOptions = getShellStatusBarStyle()): void {
+  void Navigation.mergeOptions(rootId, { bottomTabs: { currentTabIndex: index }, statusBar }).catch(ignore);
 }
 
 const tab = (index: number, id: string, name: MobileTabs): TabRecord => ({
@@ -63,6 +60,15 @@ export function generateOnLeftMenuPress(componentId: string): () => void {
 
 export function handleNavigateToQuestsTab(): void {
   selectTab(1, ROUTES.quests);
+}
+
+/**
+ * The end-of-week chest's call to action, whoever opened it: selects the daily tab with the given
+ * status bar (the shell's own by default), then closes the chest.
+ */
+export function leaveEndOfWeekChest(statusBar?: StatusBarOptions): void {
+  selectTab(0, ROUTES.dailySteps, statusBar);
+  void Navigation.dismissModal(MODALS.EOTWChest).catch(ignore);
 }
 
 /** The window width, which the menu covers when open. */

@@ -88,3 +88,61 @@ export {
   type ContentItemInfoButtonProps,
   type ContentItemPaymentButtonProps,
 } from './items';
+// Texts, pictures, markdown, lists, layout and headers, for screens that place them directly (the
+// product-details body draws the first three with the record's fields as they are).
+export {
+  ContentItemText,
+  ContentItemTextSdui,
+  ContentItemImage,
+  ContentItemMarkdown,
+  ContentItemList,
+  ContentItemOverlay,
+  ContentItemHeaderBar,
+  ContentItemCollapsingGenericHeader,
+  type ContentItemTextProps,
+  type ContentItemImageProps,
+  type ContentItemMarkdownProps,
+  type ContentItemListProps,
+  type ContentItemOverlayProps,
+  type ContentItemHeaderBarProps,
+  type ContentItemCollapsingGenericHeaderProps,
+} from './items';
+// Cards, banners, hints and balances, for screens that place them directly.
+export {
+  ContentItemKeyValueBox,
+  ContentItemInfoCard,
+  ContentItemRowIconTextBanner,
+  ContentItemHint,
+  ContentItemShowHideBalance,
+  type ContentItemKeyValueBoxProps,
+  type ContentItemInfoCardProps,
+  type ContentItemRowIconTextBannerProps,
+  type ContentItemHintProps,
+  type ContentItemShowHideBalanceProps,
+} from './items';
+// The items at the features' edge, placed by their host screens.
+export {
+  Beneficiaries,
+  ContentItemBeneficiariesSection,
+  ContentItemSearchPostcode,
+  ContentItemProcessingTimer,
+  ContentItemZivUvuzPower,
+  type BeneficiariesProps,
+  type ContentItemBeneficiariesSectionProps,
+  type ContentItemSearchPostcodeProps,
+  type ContentItemProcessingTimerProps,
+  type ContentItemZivUvuzPowerProps,
+} from './items';
+// Progress and media items, and the plain Lottie item that kit hosts draw.
+export {
+  ContentItemProgressBar,
+  ContentItemProgressSteps,
+  ProgressSteps,
+  ContentItemLottie,
+  ContentItemMedia,
+  type ContentItemProgressBarProps,
+  type ContentItemProgressStepsProps,
+  type ProgressStepsProps,
+  type ContentItemLottieProps,
+  type ContentItemMediaProps,
+} from './items';

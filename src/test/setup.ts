@@ -1,5 +1,5 @@
 import { afterAll, afterEach } from 'vitest';
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 import { backendServer, testBackend } from '../../backend/msw';
 import { loadGraphqlClient } from '../api/graphql';
 import { device } from '../platform/device';
@@ -12,6 +12,7 @@ import { fitnessKitControl } from '../platform/fitness-kit/control';
 import { permissionsControl } from '../platform/permissions/control';
 import { watchControl } from '../platform/watch/control';
 import { resetSystemDialogs } from '../platform/system-dialog';
+import { lottieControl } from '../platform/lottie';
 
 // jsdom draws no canvas. The animation player only needs a 2D context that takes its calls.
 HTMLCanvasElement.prototype.getContext = function getContext(this: HTMLCanvasElement) {
@@ -24,6 +25,10 @@ HTMLCanvasElement.prototype.getContext = function getContext(this: HTMLCanvasEle
     },
   );
 } as unknown as typeof HTMLCanvasElement.prototype.getContext;
+
+// A busy machine (the whole suite runs its files side by side) can take well over the library's
+// one second to load a screen's code and draw it; a wait only ever lasts until its check holds.
+configure({ asyncUtilTimeout: 5_000 });
 
 // Listen before the test file's own imports run: the app's store starts its workers when it is
 // created, and their first requests must already reach the local backend.
@@ -55,5 +60,9 @@ afterAll(() => backendServer.close());
 
 // The animation player polls the page's readiness every 100 ms from the moment it loads. A test
 // file that ends sooner would leave that poll to run after the page is gone, so each file waits
-// for one poll before its environment is taken down.
-afterAll(() => new Promise<void>((resolve) => setTimeout(resolve, 150)));
+// for one poll before its environment is taken down, counted from when the player's code, which a
+// screen may still have been loading, has come in.
+afterAll(async () => {
+  await lottieControl.codeSettled();
+  await new Promise<void>((resolve) => setTimeout(resolve, 150));
+});

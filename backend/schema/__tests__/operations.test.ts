@@ -6,6 +6,9 @@ import { selectedAnswer } from '../../handle';
 import { chooseDemo, createBackendState, DEMO_TOKEN, type BackendState, type DemoChoices } from '../../state';
 import { OperationError, type RegionCode } from '../../types';
 import { checkAnswer, validateDocument } from '..';
+import { createMobileQuestLevelChallenge } from '../../operations/quests';
+import { weekOf } from '../../operations/weeklyWeek';
+import { applyQuestState } from '../../operations/questMap';
 
 // Every operation document the app registers, found by its export name, so a new one is checked
 // as soon as it is exported.
@@ -68,10 +71,61 @@ const VARIABLES: Record<string, (state: BackendState) => Record<string, unknown>
     ],
   }),
   SubmitUserDebugData: () => ({ id: 'debug-1', results: [{ type: 'StepCount', value: 12 }] }),
+  CollectAward: () => ({ awardId: 'streak-award-1' }),
+  GetQuestMapLevel: () => ({ level: 3 }),
+  GetMobileQuestLevelChallengeDetails: () => ({ level: 3, levelSlotTemplateId: 'steps-by-time' }),
+  CreateMobileQuestLevelChallenge: () => ({
+    level: 3,
+    levelSlotTemplateId: 'steps-by-time',
+    createdBySource: 'phone',
+  }),
+  UpdateMobileQuestLevelChallenge: (state) => ({
+    challengeId: runningChallenge(state),
+    payload: { value: 1200 },
+  }),
+  CancelMobileQuestLevelChallenge: (state) => ({ challengeId: runningChallenge(state) }),
+  ToggleMobileQuestLevelChallengePause: (state) => ({ challengeId: runningChallenge(state), paused: true }),
+  SubmitUnity: (state) => {
+    // Only the milestone the member stands on can be submitted.
+    applyQuestState(state, 'onMilestone');
+    return { levelId: 'quest-level-50' };
+  },
+  SubmitChallengeDebugData: () => ({
+    debugData: {
+      startDateTime: '2026-12-28T10:00:00+00:00',
+      healthProviderEntries: [1],
+      pedometerEntries: [2],
+    },
+  }),
+  GetProductBeneficiaries: () => ({ productId: 'demo-life-cover' }),
+  // The weekly quests: an activity of this week, made claimable for the claim.
+  JoinWeeklyGoal: (state) => ({ goalId: `${weekOf(state).id}-steps` }),
+  ClaimMobileGameWeeklyRewards: (state) => {
+    chooseDemo(state, { weeklyState: 'claimable' });
+    return { rewardIds: [`${weekOf(state).id}-steps`] };
+  },
+  GetUnityRewards: () => ({ level: 50 }),
+  JoinGoal: () => ({ goalId: 'event-winter-walk' }),
+  CompleteGoal: () => ({ participationId: 'participation-event-spring-steps' }),
+  ClaimGoalRewards: () => ({ rewardIds: ['reward-spring-chest'] }),
 };
 
+/** The id of a challenge started on the state's quest level. */
+function runningChallenge(state: BackendState): string {
+  const answer = createMobileQuestLevelChallenge.resolve(
+    { level: 3, levelSlotTemplateId: 'steps-by-time' },
+    { region: 'UK', memberId: state.member.id, headers: {}, state },
+  ) as { createMobileQuestLevelChallenge: { challenge: { id: string } } };
+  return answer.createMobileQuestLevelChallenge.challenge.id;
+}
+
 // Demo data that gives the answers something to show.
-const DEMO: DemoChoices = { endedEvent: 'withRewards', pendingDuel: true, badgeCounts: { rewards: 2 } };
+const DEMO: DemoChoices = {
+  endedEvent: 'withRewards',
+  pendingDuel: true,
+  badgeCounts: { rewards: 2 },
+  goalEvents: ['notJoined', 'versus', 'serverAction'],
+};
 
 // Operations that live in the member's own region: the other regions refuse them, as a real
 // server without the account would.

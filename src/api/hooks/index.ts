@@ -47,3 +47,4 @@ export {
   excludeAutoAdjustPropertyMap,
   type BoxProps,
 } from './useBoxProps';
+export { useGetChallengeDetails, useChallengePause, useSubmitSudokuSolution } from './useChallengeRequests';

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { platformFetch } from '../../platform/http';
-import { isLottieDocument, type LottieDocument } from '../../platform/lottie';
+import { isDotLottie, isLottieDocument, unpackDotLottie, type LottieDocument } from '../../platform/lottie';
 import { LoggerInstance } from '../logger';
 
 /**
@@ -28,23 +28,21 @@ class AnimationLoadError extends Error {
   override name = 'AnimationLoadError';
 }
 
-/** The body as text, read no further than `limit` bytes. */
-async function readCapped(response: Response, limit: number): Promise<string> {
+/** The body's bytes, read no further than `limit` bytes. */
+async function readCapped(response: Response, limit: number): Promise<Uint8Array> {
   const declared = Number(response.headers.get('content-length'));
   if (Number.isFinite(declared) && declared > limit) {
     void response.body?.cancel().catch(() => undefined);
     throw new AnimationLoadError('Animation file is too large');
   }
   if (!response.body) {
-    const text = await response.text();
-    if (new TextEncoder().encode(text).length > limit)
-      throw new AnimationLoadError('Animation file is too large');
-    return text;
+    const bytes = new Uint8Array(await response.arrayBuffer());
+    if (bytes.length > limit) throw new AnimationLoadError('Animation file is too large');
+    return bytes;
   }
   const reader = response.body.getReader();
-  const decoder = new TextDecoder();
+  const chunks: Uint8Array[] = [];
   let size = 0;
-  let text = '';
   for (;;) {
     const { done, value } = await reader.read();
     if (done) break;
@@ -53,20 +51,30 @@ async function readCapped(response: Response, limit: number): Promise<string> {
       void reader.cancel().catch(() => undefined);
       throw new AnimationLoadError('Animation file is too large');
     }
-    text += decoder.decode(value, { stream: true });
+    chunks.push(value);
   }
-  return text + decoder.decode();
+  const bytes = new Uint8Array(size);
+  let at = 0;
+  for (const chunk of chunks) {
+    bytes.set(chunk, at);
+    at += chunk.byteLength;
+  }
+  return bytes;
 }
 
-/** Requests an animation file and checks that it is one; throws on any failure. */
+/**
+ * Requests an animation file and checks that it is one; throws on any failure. A packed file
+ * (".lottie") is unpacked and its first animation taken.
+ */
 async function loadAnimationDocument(url: URL): Promise<LottieDocument> {
   const response = await platformFetch(url.href, { method: 'GET' });
   // An error page is no animation, whatever its body holds.
   if (!response.ok) throw new AnimationLoadError(`Animation request failed with status ${response.status}`);
-  const text = await readCapped(response, MAX_ANIMATION_BYTES);
+  const bytes = await readCapped(response, MAX_ANIMATION_BYTES);
+  if (isDotLottie(bytes)) return unpackDotLottie(bytes, MAX_ANIMATION_BYTES);
   let json: unknown;
   try {
-    json = JSON.parse(text);
+    json = JSON.parse(new TextDecoder().decode(bytes));
   } catch {
     throw new AnimationLoadError('Animation file is not JSON');
   }
@@ -75,9 +83,10 @@ async function loadAnimationDocument(url: URL): Promise<LottieDocument> {
 }
 
 /**
- * The animation file at `url`, downloaded and checked, and whether it is being fetched. Only https
- * addresses and the app's own files are requested; a body larger than `MAX_ANIMATION_BYTES` or one
- * that is no animation counts as a failed download. A failure is reported with the address's host
+ * The animation file at `url` (Lottie JSON or a packed ".lottie" file), downloaded and checked,
+ * and whether it is being fetched. Only https addresses and the app's own files are requested; a
+ * body larger than `MAX_ANIMATION_BYTES`, packed or unpacked, or one that is no animation counts
+ * as a failed download. A failure is reported with the address's host
  * alone and keeps the document downloaded before.
  */
 export function useGetLottieJson(url?: string | null) {

@@ -81,6 +81,17 @@ export function getTimeUntil(seconds: number): string | undefined {
   return `${padNum(hours)}:${padNum(minutes)}:${padNum(secs)}`;
 }
 
+/**
+ * The clock text of a countdown: HH:MM:SS, MM:SS under an hour, :SS under a minute, and nothing
+ * once no time is left. A day or more shows its total hours (25 hours read 25:00:00), never only
+ * the hours past the whole days.
+ */
+export function getCountdownTime(seconds: number): string | undefined {
+  const total = Math.max(0, Math.floor(seconds || 0));
+  if (total < 24 * 3600) return getTimeUntil(total);
+  return `${padNum(Math.floor(total / 3600))}:${padNum(Math.floor(total / 60) % 60)}:${padNum(total % 60)}`;
+}
+
 function replaceFirst(text: string, find: RegExp, by: string): string {
   return text.replace(find, () => by);
 }

@@ -82,6 +82,7 @@ import MoleculeProgressBar from '../molecules/ProgressBar/ProgressBar';
 import HorizontalNumberDisplay from '../molecules/HorizontalNumberDisplay/HorizontalNumberDisplay';
 import SkeletonRow from '../molecules/SkeletonRow/SkeletonRow';
 import RibbonGold from '../molecules/RibbonGold/RibbonGold';
+import { RewardCard } from '../molecules/reward-card/RewardCard';
 import OrvgiHeader from '../molecules/OrvgiHeader/OrvgiHeader';
 import SlotIcon from '../molecules/SlotIcon/SlotIcon';
 import { ValueDescription } from '../molecules/information/ValueDescription';
@@ -93,7 +94,7 @@ import { Hyperlink } from '../molecules/information/Hyperlink';
 import HeadingAndCopy from '../molecules/information/HeadingAndCopy';
 import GroupProductDisclaimer from '../molecules/information/GroupProductDisclaimer';
 import InfoCard from '../molecules/information/InfoCard';
-import type { AnimationHandle } from '../molecules';
+import type { AnimationHandle, IChallengeTileProps, IChallengesListProps } from '../molecules';
 import { Switch } from '../molecules/Switch';
 import { CheckBox } from '../molecules/CheckBox';
 import { CheckBoxType } from '../molecules/CheckBoxType';
@@ -110,6 +111,21 @@ import { ScrollableLayout, CTA } from '../molecules/ScrollableLayout';
 import { SearchAddress } from '../molecules/SearchAddress';
 import { ChecklistInfoCard, ConnectCheckList } from '../molecules/checklist-info-card';
 import { PermissionItem } from '../molecules/permission-item';
+import { ZivUvuzPower, HEIGHT_WIDTH_MULTIPLIER } from '../molecules/coin-power/ZivUvuzPower';
+import { ActivityList } from '../molecules/activity-list/ActivityList';
+import { HeroCard } from '../molecules/hero-cards/HeroCard';
+import { HeroCards } from '../molecules/hero-cards/HeroCards';
+import { Panel } from '../molecules/daily-panel/Panel';
+import { ZivUvuzBadge } from '../molecules/coin-power/ZivUvuzBadge';
+import { ZivuvuzPowerButton } from '../molecules/coin-power/ZivuvuzPowerButton';
+import { ZivuvuzPowerButtonBase } from '../molecules/coin-power/ZivuvuzPowerButtonBase';
+import { ZivuvuzPowerButtonMini } from '../molecules/coin-power/ZivuvuzPowerButtonMini';
+import { ChallengeBackground } from '../atoms/challenge-background/ChallengeBackground';
+import { ChallengesList } from '../molecules/challenges/ChallengesList';
+import { ChallengesListAccessibility } from '../molecules/challenges/ChallengesListAccessibility';
+import { ChallengesLoading } from '../molecules/challenges/ChallengesLoading';
+import { ChallengeTile } from '../molecules/challenges/ChallengeTile';
+import { StarRating } from '../molecules/challenges/StarRating';
 
 // What each built name of an index stands for, taken from its own module. A piece that lands adds
 // its names here as it marks them built in the table.
@@ -157,6 +173,7 @@ const MEANINGS: Record<'atoms' | 'molecules', Record<string, unknown>> = {
     TimeCounter,
     ProgressBar,
     BlurredWrapper,
+    ChallengeBackground,
     Icon,
     SwipeArrowRight,
     SwipeArrowLeft,
@@ -175,6 +192,7 @@ const MEANINGS: Record<'atoms' | 'molecules', Record<string, unknown>> = {
     DoctorIcon,
     MedicalPracticeIcon,
     GlowingSpinner,
+    ZivUvuzBadge,
   },
   molecules: {
     BoxOptionCard,
@@ -248,6 +266,21 @@ const MEANINGS: Record<'atoms' | 'molecules', Record<string, unknown>> = {
     ChecklistInfoCard,
     ConnectCheckList,
     PermissionItem,
+    ZivUvuzPower,
+    ORV_COIN_POWER_HEIGHT_WIDTH_MULTIPLIER: HEIGHT_WIDTH_MULTIPLIER,
+    ActivityList,
+    HeroCard,
+    HeroCards,
+    Panel,
+    ZivuvuzPowerButton,
+    ZivuvuzPowerButtonBase,
+    RewardCard,
+    ZivuvuzPowerButtonMini,
+    ChallengesList,
+    ChallengesListAccessibility,
+    ChallengesLoading,
+    ChallengeTile,
+    StarRating,
   },
 };
 
@@ -281,7 +314,7 @@ describe.each(INDEXES)('the %s index', (name, index, table) => {
 describe('the two indexes together', () => {
   it('list every name of both indexes once each, with the counts of the whole kit', () => {
     expect(Object.keys(ATOMS_INDEX_NAMES)).toHaveLength(65);
-    expect(Object.keys(MOLECULES_INDEX_NAMES)).toHaveLength(128);
+    expect(Object.keys(MOLECULES_INDEX_NAMES)).toHaveLength(129);
     const types = [...Object.entries(ATOMS_INDEX_NAMES), ...Object.entries(MOLECULES_INDEX_NAMES)].filter(
       ([, entry]) => entry.type,
     );
@@ -322,4 +355,4 @@ describe('the two indexes together', () => {
 });
 
 // The type names are offered as types: these lines fail to compile if one goes missing.
-export type OfferedTypes = [IToggleBlur, ImageStyle, Source, AnimationHandle];
+export type OfferedTypes = [IToggleBlur, ImageStyle, Source, AnimationHandle, IChallengeTileProps, IChallengesListProps];

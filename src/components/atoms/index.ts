@@ -50,3 +50,7 @@ export {
 export * from './icon/medical-icons';
 export * from './icon/ziv-uvuz-mini-svg';
 export { GlowingSpinner, type GlowingSpinnerProps } from './glowing-spinner';
+// The member's coin badge, drawn with the coin-power pills.
+export { ZivUvuzBadge, type ZivUvuzBadgeProps } from '../molecules/coin-power/ZivUvuzBadge';
+// The challenge list's backdrop.
+export { ChallengeBackground } from './challenge-background';

@@ -51,3 +51,7 @@ export {
 export { ScrollPickerModal, type ScrollPickerModalProps } from './ScrollPickerModal';
 export { HealthPermissionModal } from './HealthPermissionModal';
 export { SwitchToGoogleFitModal, type SwitchToGoogleFitModalProps } from './SwitchToGoogleFitModal';
+export { StreakSavedModal, type StreakSavedModalProps } from './StreakSavedModal';
+// The daily tab's surge explanation.
+export { SurgeModal, type SurgeModalProps } from './SurgeModal';
+export { ChallengeNoDataModal } from './ChallengeNoDataModal';

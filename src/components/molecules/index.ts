@@ -86,3 +86,24 @@ export {
   type DedAvePlatformChoice,
 } from './checklist-info-card';
 export { PermissionItem, type PermissionItemProps, type PermissionRowView } from './permission-item';
+export { ZivUvuzPower, ORV_COIN_POWER_HEIGHT_WIDTH_MULTIPLIER, type ZivUvuzPowerProps } from './coin-power';
+// The daily tab's molecules.
+export { ActivityList, type ActivityListProps } from './activity-list';
+export { HeroCards, HeroCard, type HeroCardsProps, type HeroCardProps } from './hero-cards';
+export { Panel, type PanelProps } from './daily-panel';
+export { ZivuvuzPowerButtonBase, ZivuvuzPowerButton } from './coin-power';
+export type { ZivuvuzPowerButtonBaseProps, ZivuvuzPowerButtonProps } from './coin-power';
+// The milestone reward card of the streaks modal, the quest detail sheet and locked rewards.
+export { RewardCard, type RewardCardProps } from './reward-card';
+// The small coin-power pill of the challenge result.
+export { ZivuvuzPowerButtonMini, type ZivuvuzPowerButtonMiniProps } from './coin-power';
+// The challenge list's tile set, tiles, screen-reader list, loading screen and star rating.
+export {
+  ChallengesList,
+  ChallengesListAccessibility,
+  ChallengesLoading,
+  ChallengeTile,
+  StarRating,
+  type IChallengesListProps,
+  type IChallengeTileProps,
+} from './challenges';

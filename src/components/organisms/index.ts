@@ -79,6 +79,21 @@ const PERMISSION_SECTION_NAMES = [
   'SystemPermissionsSection',
 ];
 
+// The server-driven screens' card list and masked balance.
+export { InfoCardList, type InfoCardListProps, type InfoCardListCard } from './InfoCardList';
+export { ShowAndHideBalance, type ShowAndHideBalanceProps } from './ShowAndHideBalance';
+const CARD_NAMES = ['InfoCardList', 'ShowAndHideBalance'];
+// The coin form of the progress bar and the video player.
+export { ProgressBarZivUvuz, type ProgressBarZivUvuzProps } from './ProgressBarZivUvuz';
+export { VideoPlayer, type VideoPlayerProps } from './VideoPlayer';
+const PROGRESS_AND_MEDIA_NAMES = ['ProgressBarZivUvuz', 'VideoPlayer'];
+// The daily tab's organisms.
+export { ActivityProgress, ActivityClaimable } from './activity';
+export type { ActivityProgressProps, ActivityClaimableProps } from './activity';
+export { Streak, Surge, Weeklies } from './daily-chips';
+export type { SurgeProps, WeekliesProps } from './daily-chips';
+const DAILY_NAMES = ['ActivityProgress', 'ActivityClaimable', 'Streak', 'Surge', 'Weeklies'];
+
 export const ORGANISM_NAMES: readonly string[] = [
   ...GENERIC_HEADING_NAMES,
   'ScrollableFloatingModal',
@@ -89,4 +104,7 @@ export const ORGANISM_NAMES: readonly string[] = [
   'ZivUvuzCounter',
   ...KIT_NAMES,
   ...PERMISSION_SECTION_NAMES,
+  ...CARD_NAMES,
+  ...PROGRESS_AND_MEDIA_NAMES,
+  ...DAILY_NAMES,
 ];

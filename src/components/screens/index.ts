@@ -5,3 +5,51 @@ export { MenuScreen, type IMenuLink } from './Menu';
 export { DedAveConnectScreen, type DedAveConnectScreenProps } from './dedave';
 export { InfoScreen, type InfoScreenProps } from './info';
 export { PermissionOldScreen, type PermissionsOldScreenProps } from './permissions';
+// The streaks modal's body.
+export { StreaksScreen, type StreaksScreenProps } from './streaks';
+export {
+  ChallengeExitScreen,
+  ChallengeProgressScreen,
+  ChallengeUnavailableScreen,
+  LevelLockedScreen,
+  type ChallengeExitScreenProps,
+  type ChallengeProgressScreenProps,
+  type ChallengeUnavailableScreenProps,
+  type LevelLockedScreenProps,
+} from './challenges';
+export { QuestsScreenOffline, QuestsMapContext, type QuestsScreenOfflineProps } from './quests';
+// Today's earnings and its loading screen.
+export {
+  TodayEarningsScreen,
+  TodayEarningLoadingScreen,
+  type TodayEarningsScreenProps,
+  type TodayEarningLoadingScreenProps,
+} from './todayEarnings';
+// The result screens of a finished challenge and the watch's challenge screen.
+export {
+  ChallengeSuccessScreen,
+  ChallengeFailedScreen,
+  ChallengeWatchProgress,
+  type ChallengeSuccessScreenProps,
+  type ChallengeFailedScreenProps,
+  type ChallengeWatchProgressProps,
+} from './challenges';
+// The extra-challenges card of a level's history.
+export { MoreChallengesBanner } from './challenges';
+// A quest level's challenge list and one challenge's details.
+export {
+  ChallengesListScreen,
+  ChallengeDetailsScreen,
+  type ChallengesListScreenProps,
+  type ChallengeDetailsScreenProps,
+} from './challenges';
+// Company events: the event dialog, its skeleton and the reward screen.
+export {
+  EventDialogScreen,
+  EventDialogLoadingScreen,
+  CollectEventRewardScreen,
+  eventState,
+  type EventDialogScreenProps,
+  type EventDialogLoadingScreenProps,
+  type CollectEventRewardScreenProps,
+} from './goal-events';

@@ -8,7 +8,8 @@ export type DailyPensionContributionFragment = {
   id: string;
   active?: boolean | null;
   zivUvuzAwarded?: number | null;
-  contribution?: number | null;
+  /** A display text, shown as it comes. */
+  contribution?: string | null;
 };
 export const DailyPensionContributionFragmentDoc = fragment<DailyPensionContributionFragment>(
   `

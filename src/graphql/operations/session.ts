@@ -210,9 +210,9 @@ export function memberPayloadOf(user: UserFragment): MemberPayload {
 }
 
 /**
- * The pension contribution as the store keeps it. The server sends `contribution` as a number
- * while the daily screen shows a text: a finite number becomes its decimal text, a text stays as
- * it is, anything else is the empty text.
+ * The pension contribution as the store keeps it. `contribution` is a display text and stays as it
+ * is; a finite number (as older answers sent it) becomes its decimal text, anything else is the
+ * empty text.
  */
 export function dailyPensionPayloadOf(pension: DailyPensionContributionFragment): DailyPensionPayload {
   const contribution: unknown = pension.contribution;

@@ -880,6 +880,7 @@ const arSA = {
       nose: 'الأنف',
     },
     today_earning: {
+      error: { retry: 'حاول مرة أخرى' },
       activity_feed: {
         daily_core_activities: {
           accessibility: { accessibility_label: 'أنشطتك اليومية' },

@@ -893,6 +893,7 @@ const en = {
       nose: 'Nose',
     },
     today_earning: {
+      error: { retry: 'Try again' },
       activity_feed: {
         daily_core_activities: {
           accessibility: { accessibility_label: 'Your daily activities' },
@@ -1079,18 +1080,18 @@ const en = {
           title: 'Help',
         },
         unauthorised: {
-          button_label: 'Connect',
+          button_label: "Yes, let's connect",
           android: {
-            is_samsung_message: 'Connect Samsung Health so we can reward you for your steps.',
-            message: 'Connect your health app so we can reward you for your steps.',
+            is_samsung_message: 'Connect to a Health app so we can reward you for your steps.',
+            message: 'Connect to Google Fit so we can reward you for your steps.',
           },
           ios: {
-            first_time_message: 'Connect Apple Health so we can reward you for your steps.',
-            motion_unauthorised_button_label: 'Open settings',
+            first_time_message: 'Connect to Apple Health so we can reward you for your steps.',
+            motion_unauthorised_button_label: 'Open permissions',
             motion_unauthorised_message:
-              'Allow Motion & Fitness access in Settings so we can count your steps.',
-            post_prompt_button_label: 'Open Apple Health',
-            post_prompt_message: 'Turn on step access for the app in Apple Health so we can reward you.',
+              'Allow Motion & Fitness access in your permissions so we can count your steps.',
+            post_prompt_button_label: 'Get help connecting',
+            post_prompt_message: 'We haven’t received any data from Apple Health today.',
           },
         },
         unavailable: {

@@ -892,6 +892,7 @@ const esUS = {
       nose: 'Nariz',
     },
     today_earning: {
+      error: { retry: 'Intentar de nuevo' },
       activity_feed: {
         daily_core_activities: {
           accessibility: { accessibility_label: 'Tus actividades diarias' },

@@ -885,6 +885,7 @@ const jaJP = {
       nose: '鼻',
     },
     today_earning: {
+      error: { retry: 'もう一度試す' },
       activity_feed: {
         daily_core_activities: {
           accessibility: { accessibility_label: '今日のアクティビティ' },

@@ -1,11 +1,13 @@
 import { useCallback, useEffect, useState } from 'react';
-import { SafeAreaView, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { PersistGate } from 'redux-persist/integration/react';
 import { DETOX_ENABLED } from '../../api';
 import { useSafeAreaViewOffset } from '../../api/hooks';
 // The splash's own folder: the screens index holds every screen, and this is the first screen's path.
 import { SplashScreen } from '../../components/screens/Splash';
 import { persistor, setMainRoot, store } from '../../store';
+import { Navigation } from '../Navigation';
+import { AppLoadingFrame } from './AppLoadingFrame';
 
 // From here on every text of the app ignores the system font-size setting unless it sets
 // `allowFontScaling` itself.
@@ -26,6 +28,8 @@ export function AppLoadingContainer({ loadingText }: AppLoadingContainerProps) {
   const [animationEnded, setAnimationEnded] = useState<boolean>(DETOX_ENABLED);
   const [storeReady, setStoreReady] = useState(false);
   const { setSafeAreaViewOffset } = useSafeAreaViewOffset();
+  // The launch screen may have started the splash already; it goes on from there.
+  const [launchedAt] = useState(() => Navigation.launchScreenShownAt());
 
   useEffect(() => {
     if (storeReady && animationEnded) store.dispatch(setMainRoot());
@@ -40,29 +44,32 @@ export function AppLoadingContainer({ loadingText }: AppLoadingContainerProps) {
   );
 
   return (
-    <SafeAreaView style={styles.fill} testID="APP_LOADING_SCREEN">
-      <View style={styles.fill} onLayout={onContentLayout}>
-        <View style={styles.layer}>
-          <SplashScreen onAnimationStart={onAnimationStart} onAnimationEnd={onAnimationEnd} />
-          {animationStarted ? (
-            <PersistGate persistor={persistor} loading={null}>
-              <View style={styles.storeReady} pointerEvents="none" onLayout={onStoreLaidOut} />
-            </PersistGate>
-          ) : null}
-        </View>
-        {loadingText ? (
+    <AppLoadingFrame
+      testID="APP_LOADING_SCREEN"
+      onContentLayout={onContentLayout}
+      footer={
+        loadingText ? (
           <Text style={styles.loadingText} numberOfLines={2} testID="APP_LOADING_TEXT">
             {loadingText}
           </Text>
-        ) : null}
-      </View>
-    </SafeAreaView>
+        ) : null
+      }
+    >
+      <SplashScreen
+        onAnimationStart={onAnimationStart}
+        onAnimationEnd={onAnimationEnd}
+        startedAt={launchedAt ?? undefined}
+      />
+      {animationStarted ? (
+        <PersistGate persistor={persistor} loading={null}>
+          <View style={styles.storeReady} pointerEvents="none" onLayout={onStoreLaidOut} />
+        </PersistGate>
+      ) : null}
+    </AppLoadingFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  layer: { ...StyleSheet.absoluteFill, backgroundColor: 'white' },
   storeReady: { ...StyleSheet.absoluteFill },
   loadingText: {
     position: 'absolute',

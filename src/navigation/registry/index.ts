@@ -1,4 +1,4 @@
-export { registerScreens } from './registerScreens';
+export { preloadScreens, registerScreens } from './registerScreens';
 export {
   registerComponentWithOptions,
   type ScreenComponent,
@@ -8,7 +8,7 @@ export {
 export { screenRegistry, type ScreenRegistryRecord } from './screenRegistry';
 export { preRegisteredRoutes, dynamicallyRegisteredRoutes, registerDynamicRoute } from './dynamicRoutes';
 export { withLazyLoad } from './withLazyLoad';
-export { lazyScreen } from './lazyScreen';
+export { lazyScreen, type LazyScreenComponent } from './lazyScreen';
 export { withProvider } from './withProvider';
 export { withErrorBoundary } from './withErrorBoundary';
 export { recoverFromScreenError } from './recoverFromScreenError';

@@ -1,20 +1,53 @@
-import { Suspense, createElement, lazy, type ComponentType } from 'react';
+import { createElement, useEffect, useState, type ComponentType } from 'react';
 import { View } from 'react-native';
 import { loadDocumentRegistry } from '../../api';
 
+/** A screen whose code loads on demand, and which can be asked to load ahead of its first showing. */
+export type LazyScreenComponent<P extends object> = ComponentType<P> & {
+  /** Starts loading the screen's module and the documents' registration; never rejects. */
+  preload(): void;
+};
+
 /**
- * A screen whose code loads the first time it is shown. Until its module and the documents'
- * registration have loaded it is an empty view; then it renders the component with all its props.
- * Screen-registry records give their component this way, so a screen, its modals and the documents
- * it sends stay out of the first load, and a screen that looks a document up by name finds it.
- * A module that fails to load fails the render, which the screen's error boundary takes.
+ * A screen whose code loads the first time it is shown (or when `preload` asks for it sooner).
+ * Until its module and the documents' registration have loaded it is an empty view; then it
+ * renders the component with all its props. Screen-registry records give their component this
+ * way, so a screen, its modals and the documents it sends stay out of the first load, and a screen
+ * that looks a document up by name finds it. A module that fails to load fails the render, which
+ * the screen's error boundary takes; a failed load is tried again by the next showing.
+ *
+ * The loaded component comes in through the screen's own state rather than a suspended render:
+ * the retry of a suspended render has the lowest priority and never expires, so a screen busy
+ * with frequent updates (a countdown, an animation) could keep a newly shown screen empty for good.
  */
-export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
-  const Loaded = lazy(() =>
-    Promise.all([load(), loadDocumentRegistry()]).then(([component]) => ({ default: component })),
-  );
+export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreenComponent<P> {
+  let loaded: ComponentType<P> | null = null;
+  let loading: Promise<ComponentType<P>> | null = null;
+  const start = () => {
+    loading ??= Promise.all([load(), loadDocumentRegistry()]).then(([component]) => (loaded = component));
+    loading.catch(() => {
+      loading = null;
+    });
+    return loading;
+  };
   function LazyScreen(props: P) {
-    return <Suspense fallback={<View />}>{createElement(Loaded as ComponentType<P>, props)}</Suspense>;
+    const [component, setComponent] = useState<{ type: ComponentType<P> | null; error?: unknown }>(() => ({
+      type: loaded,
+    }));
+    useEffect(() => {
+      if (component.type) return undefined;
+      let mounted = true;
+      start().then(
+        (type) => mounted && setComponent({ type }),
+        (error: unknown) => mounted && setComponent({ type: null, error: error ?? new Error('The screen did not load') }),
+      );
+      return () => {
+        mounted = false;
+      };
+    }, [component.type]);
+    if (component.error !== undefined) throw component.error;
+    return component.type ? createElement(component.type, props) : <View />;
   }
+  LazyScreen.preload = () => void start().catch(() => undefined);
   return LazyScreen;
 }

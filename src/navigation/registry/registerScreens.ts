@@ -17,3 +17,16 @@ export function registerScreens(): void {
       registerHealthPermissionModal(sheet.component as ComponentType<HealthPermissionModalProps>),
     );
 }
+
+/**
+ * Starts loading the code of the named screens ahead of their first showing, e.g. the first root's
+ * while the splash plays. A name without a record, or whose screen is not loaded on demand, is
+ * passed over.
+ */
+export function preloadScreens(names: readonly string[]): void {
+  for (const record of screenRegistry) {
+    if (!names.includes(record.name)) continue;
+    const { preload } = record.component as { preload?: unknown };
+    if (typeof preload === 'function') (preload as () => void)();
+  }
+}

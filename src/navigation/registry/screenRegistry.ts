@@ -22,7 +22,9 @@ export interface ScreenRegistryRecord {
 // Server-described screens: one static-step screen serves every static route, and the routes the
 // server names at run time.
 const SduiStatic = lazyScreen(() => import('../../sdui/screens/SduiStatic').then((m) => m.default));
-const JourneyContainer = lazyScreen(() => import('../../sdui/screens/JourneyContainer').then((m) => m.default));
+const JourneyContainer = lazyScreen(() =>
+  import('../../sdui/screens/JourneyContainer').then((m) => m.default),
+);
 const SduiStepFeedbackHalfModal = lazyScreen(() =>
   import('../../sdui/stepFeedback/SduiStepFeedbackHalfModal').then((m) => m.default),
 );
@@ -91,6 +93,46 @@ export const screenRegistry: readonly ScreenRegistryRecord[] = Object.freeze([
       import('../../components/containers/orv-health').then((m) => m.OrvHealthConnectSelectContainer),
     ),
   },
+  // The daily tab.
+  {
+    name: ROUTES.dailySteps,
+    component: lazyScreen(() =>
+      import('../../components/containers/daily/DailyStepsContainers').then(({ DailyStepsWrapper }) => DailyStepsWrapper),
+    ),
+    hasMenu: true,
+  },
+  // The quests tab's root.
+  {
+    name: ROUTES.quests,
+    component: lazyScreen(() =>
+      import('../../components/containers/quests').then(({ QuestsContainer }) => QuestsContainer),
+    ),
+    hasMenu: true,
+    renderAfterMs: 150,
+  },
+  // A quest level's challenge list.
+  {
+    name: ROUTES.questsChallengesList,
+    component: lazyScreen(() =>
+      import('../../components/containers/challenges').then(({ ChallengesListWrapper }) => ChallengesListWrapper),
+    ),
+  },
+  // Today's earnings.
+  {
+    name: ROUTES.todayEarnings,
+    component: lazyScreen(() =>
+      import('../../components/containers/daily/earnings').then(
+        ({ TodayEarningsContainer }) => TodayEarningsContainer,
+      ),
+    ),
+  },
+  // A company event's dialog.
+  {
+    name: ROUTES.eventDialog,
+    component: lazyScreen(() =>
+      import('../../components/containers/goal-events').then(({ EventDialogContainer }) => EventDialogContainer),
+    ),
+  },
   // Modals and overlay hosts.
   {
     name: MODALS.blurredOverlay,
@@ -134,5 +176,58 @@ export const screenRegistry: readonly ScreenRegistryRecord[] = Object.freeze([
   {
     name: MODALS.healthPermission,
     component: lazyScreen(() => import('../../components/modals').then((m) => m.HealthPermissionModal)),
+  },
+  // The daily tab's streak modals.
+  {
+    name: MODALS.streaks,
+    component: lazyScreen(() =>
+      import('../../components/containers/daily/streaks').then(({ StreaksModal }) => StreaksModal),
+    ),
+  },
+  {
+    name: MODALS.streakSaved,
+    component: lazyScreen(() =>
+      import('../../components/modals/StreakSavedModal').then(({ StreakSavedModal }) => StreakSavedModal),
+    ),
+  },
+  // The challenges' modals.
+  {
+    name: MODALS.challengeNoData,
+    component: lazyScreen(() =>
+      import('../../components/modals/ChallengeNoDataModal').then(
+        ({ ChallengeNoDataModal }) => ChallengeNoDataModal,
+      ),
+    ),
+  },
+  {
+    name: MODALS.challengeUnavailable,
+    component: lazyScreen(() =>
+      import('../../components/screens/challenges').then(
+        ({ ChallengeUnavailableModal }) => ChallengeUnavailableModal,
+      ),
+    ),
+  },
+  // The quest map's locked-level modal.
+  {
+    name: MODALS.levelUnavailable,
+    component: lazyScreen(() =>
+      import('../../components/modals/LevelUnavailable').then(({ LevelUnavailable }) => LevelUnavailable),
+    ),
+  },
+  // The company events' reward collection.
+  {
+    name: MODALS.collectEventReward,
+    component: lazyScreen(() =>
+      import('../../components/containers/goal-events').then(
+        ({ CollectEventRewardModal }) => CollectEventRewardModal,
+      ),
+    ),
+  },
+  // The end-of-week chest of the Ruvarododor map, with its space travel.
+  {
+    name: MODALS.EOTWChest,
+    component: lazyScreen(() =>
+      import('../../components/modals/EOTWChestModal').then(({ AnimatedChestModal }) => AnimatedChestModal),
+    ),
   },
 ]);

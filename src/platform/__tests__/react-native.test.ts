@@ -210,12 +210,8 @@ describe('status bar and screen', () => {
 });
 
 describe('TurboModuleRegistry', () => {
-  it('answers the drawing library with a silent touch sound and no other module', () => {
+  it('has no native module: a lookup finds none, an enforced one is a clear error', () => {
     expect(TurboModuleRegistry.get('RNSVGSoundModule')).toBeNull();
-    const sound = TurboModuleRegistry.getEnforcing('RNSVGSoundModule') as unknown as {
-      playTouchSound(): void;
-    };
-    expect(() => sound.playTouchSound()).not.toThrow();
     expect(() => TurboModuleRegistry.getEnforcing('RNSVGSvgViewModule')).toThrow(/"RNSVGSvgViewModule"/);
   });
 });

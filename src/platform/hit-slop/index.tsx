@@ -49,11 +49,21 @@ function SlopArea({ insets }: { insets: SlopInsets }) {
   );
 }
 
-type PressableProps = ComponentProps<typeof WebPressable> & { hitSlop?: HitSlop };
+type PressableProps = ComponentProps<typeof WebPressable> & {
+  hitSlop?: HitSlop;
+  /** The phone toolkit's name for the wait between touch-down and `onPressIn`, in ms. */
+  unstable_pressDelay?: number;
+};
 type PressableChildren = PressableProps['children'];
 
-/** The toolkit's pressable; a reference given as `ref` reaches the view, as props do in this React. */
-export function Pressable({ hitSlop, children, ...rest }: PressableProps) {
+/**
+ * The toolkit's pressable; a reference given as `ref` reaches the view, as props do in this React.
+ * A press delay given under the phone toolkit's name is the browser toolkit's `delayPressIn`.
+ * Without one the browser toolkit waits 50 ms, in which a mouse press's text selection can end
+ * the press before `onPressIn`.
+ */
+export function Pressable({ hitSlop, children, unstable_pressDelay, ...props }: PressableProps) {
+  const rest = unstable_pressDelay === undefined ? props : { ...props, delayPressIn: unstable_pressDelay };
   const insets = slopInsets(hitSlop);
   if (!insets) return <WebPressable {...rest}>{children}</WebPressable>;
   const withSlop: PressableChildren =

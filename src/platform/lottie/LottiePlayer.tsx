@@ -12,6 +12,9 @@ const loadPlayer = (): Promise<Player> => {
   return player;
 };
 
+/** The player's code while it loads or once loaded; null until a player was first shown. */
+export const playerCode = (): Promise<unknown> | null => player;
+
 /** The players on screen, for the test controls. */
 export const livePlayers = new Set<() => LottiePlayerState>();
 
@@ -19,6 +22,12 @@ const ASPECT: Record<'cover' | 'contain', string> = {
   cover: 'xMidYMid slice',
   contain: 'xMidYMid meet',
 };
+
+/** Stands the animation at a fraction of its frames; the frame tells the test controls where. */
+function showProgress(item: AnimationItem, node: HTMLElement, fraction: number) {
+  item.goToAndStop(fraction * Math.max(0, item.totalFrames - 1), true);
+  node.setAttribute?.('data-lottie-progress', fraction.toFixed(2));
+}
 
 /** Data attributes of the frame; the toolkit's types leave out the web build's `dataSet`. */
 const webDataSet = (dataSet: Record<string, string | undefined>) => ({ dataSet }) as object;
@@ -37,6 +46,8 @@ export function LottiePlayer({
   const animation = useRef<AnimationItem | null>(null);
   // A play asked for before the player has loaded runs once it has.
   const pendingPlay = useRef<(() => void) | null>(null);
+  // The last position a caller drove the player to, applied again when a document loads.
+  const drivenProgress = useRef<number | null>(null);
   const [playing, setPlaying] = useState(false);
   const onFinish = useRef(onAnimationFinish);
   useEffect(() => {
@@ -67,6 +78,7 @@ export function LottiePlayer({
       });
       animation.current = item;
       setPlaying(autoPlay);
+      if (drivenProgress.current !== null) showProgress(item, node, drivenProgress.current);
       const pending = pendingPlay.current;
       pendingPlay.current = null;
       pending?.();
@@ -106,6 +118,11 @@ export function LottiePlayer({
         if (!animation.current) return;
         animation.current.goToAndStop(0, true);
         setPlaying(false);
+      },
+      goToProgress(fraction: number) {
+        const held = Number.isFinite(fraction) ? Math.min(1, Math.max(0, fraction)) : 0;
+        drivenProgress.current = held;
+        if (animation.current && container.current) showProgress(animation.current, container.current, held);
       },
     }),
     [],

@@ -18,6 +18,12 @@ export interface LottiePlayerHandle {
   pause(): void;
   /** Back to the first frame, standing still. */
   reset(): void;
+  /**
+   * Stands still at this fraction of the animation, 0 its first frame and 1 its last; a value
+   * outside 0 to 1 is held at the nearer end. Asked before the player has loaded, it applies once
+   * it has.
+   */
+  goToProgress(fraction: number): void;
 }
 
 /**

@@ -22,11 +22,12 @@ import {
   visibleIn,
   type LayoutNode,
 } from './model';
+import { launchScreenShownAt } from './renderer';
 import type { LayoutSnapshot, NavigationShell, Options, SideMenuSide } from './types';
 
 export type * from './types';
 export { NavigationShellError } from './model';
-export { mount, ShellFrame } from './renderer';
+export { mount, ShellFrame, type ShellFrameProps } from './renderer';
 
 /**
  * The navigation shell of this build: the shell's own model of roots, stacks, tabs, side menus,
@@ -34,6 +35,7 @@ export { mount, ShellFrame } from './renderer';
  * `Navigation` wrapper.
  */
 export const navigationShell: NavigationShell = {
+  launchScreenShownAt,
   registerComponent(name, generator, concreteGenerator) {
     registryApi.register(name, generator, concreteGenerator);
   },

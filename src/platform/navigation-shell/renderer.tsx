@@ -6,9 +6,11 @@ import {
   useState,
   useSyncExternalStore,
   type CSSProperties,
+  type ReactNode,
 } from 'react';
 import { createRoot } from 'react-dom/client';
 import { device } from '../device';
+import { afterPaint } from '../frames';
 import { backHandlerControl } from '../back-handler';
 import { startKeyboardLayer } from '../keyboard';
 import { ModalWindowHost } from '../modal-window';
@@ -223,10 +225,42 @@ function useFrameSize() {
 
 const getVersion = () => state.version;
 
+let launchShownAt: number | null = null;
+
+/** When the launch screen was first drawn (`performance.now()`), or null if none was shown. */
+export const launchScreenShownAt = () => launchShownAt;
+
+/** What the phone shows from the tap on its icon until the app sets its first root. */
+function LaunchScreen({ children, onShown }: { children: ReactNode; onShown?: () => void }) {
+  const shown = useRef(onShown);
+  useLayoutEffect(() => {
+    launchShownAt ??= performance.now();
+    const then = shown.current;
+    if (then) afterPaint(then);
+  }, []);
+  return (
+    <Layer shown>
+      <div data-testid="shell-launch-screen" style={fill}>
+        {children}
+      </div>
+    </Layer>
+  );
+}
+
+export interface ShellFrameProps {
+  /** Drawn in the root's place until the first root is set. */
+  launchScreen?: ReactNode;
+  /** Called once the launch screen's first frame has been painted. */
+  onLaunchScreenShown?: () => void;
+}
+
 /** The phone frame with everything the shell shows. */
-export function ShellFrame() {
+export function ShellFrame({ launchScreen, onLaunchScreenShown }: ShellFrameProps = {}) {
   useSyncExternalStore(subscribeChanges, getVersion);
   const { width, height } = useFrameSize();
+  // Once a root has been set the launch screen is gone for good.
+  const [launching, setLaunching] = useState(launchScreen !== undefined);
+  if (launching && state.root) setLaunching(false);
 
   useLayoutEffect(() => attachRenderer(), []);
 
@@ -266,6 +300,8 @@ export function ShellFrame() {
           <Layer key={state.root.uid} shown>
             <NodeView node={state.root} />
           </Layer>
+        ) : launching ? (
+          <LaunchScreen onShown={onLaunchScreenShown}>{launchScreen}</LaunchScreen>
         ) : null}
         {state.modals.map((modal, index) => (
           <Layer
@@ -296,15 +332,21 @@ export function ShellFrame() {
 
 const ignoreCaughtError = () => undefined;
 
-/** Attaches the renderer to `container` (a new element in the page's body when none is given). */
-export function mount(container?: HTMLElement): { unmount(): void } {
+/**
+ * Attaches the renderer to `container` (a new element in the page's body when none is given).
+ * `launchScreen` is shown until the first root is set.
+ */
+export function mount(
+  container?: HTMLElement,
+  { launchScreen, onLaunchScreenShown }: ShellFrameProps = {},
+): { unmount(): void } {
   const host = container ?? document.body.appendChild(document.createElement('div'));
   // An error a boundary catches is that boundary's to report (screens and the web view report
   // theirs to the error reporter), so the toolkit does not print it as well.
   const root = createRoot(host, { onCaughtError: ignoreCaughtError });
   // Attached at once: what is shown before the first render appears once it is drawn.
   const detach = attachRenderer();
-  root.render(<ShellFrame />);
+  root.render(<ShellFrame launchScreen={launchScreen} onLaunchScreenShown={onLaunchScreenShown} />);
   return {
     unmount() {
       detach();

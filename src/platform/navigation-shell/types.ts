@@ -150,6 +150,11 @@ export interface EventsRegistry {
  * nothing, as on the phone.
  */
 export interface NavigationShell {
+  /**
+   * When the phone's launch screen was first drawn (ms on `performance.now()`'s clock), or null
+   * when none was shown. It shows from the start until the first root is set.
+   */
+  launchScreenShownAt(): number | null;
   registerComponent(name: string, generator: ComponentProvider, concreteGenerator?: ComponentProvider): void;
   setRoot(layout: LayoutRoot): Promise<string>;
   setDefaultOptions(options: Options): void;

@@ -15,6 +15,8 @@ import { supportChatControl } from '../support-chat';
 import { paymentSheetControl } from '../payments';
 import { captchaControl } from '../captcha/control';
 import { mailAppControl } from '../mail-app';
+import { videoControl } from '../video';
+import { localNotificationsControl } from '../local-notifications';
 
 /** What browser tests and a developer's console use to reach the simulated phone. */
 export const testHooks = {
@@ -43,6 +45,10 @@ export const testHooks = {
   captcha: captchaControl,
   /** The mail-app opener: its openings, and whether the phone has a mail app. */
   mailApp: mailAppControl,
+  /** Makes the video on screen report its start, its end or a failure a browser page cannot give. */
+  video: videoControl,
+  /** The local notifications scheduled and withdrawn, and which would have shown by now. */
+  localNotifications: localNotificationsControl,
 };
 
 /** What the app adds: its store, so tests can read state and see actions. */

@@ -42,6 +42,11 @@ describe('the gate of server actions', () => {
       { type: 'SDUI_ACTION_NAVIGATE', payload: { serverPayload: '{}', productId: 'p1' } },
     ],
     [
+      'the wrapped form of a banner, with its id beside the payload',
+      { type: 'SDUI_ACTION_NAVIGATE', payload: { id: 'banner-1', serverPayload: '{}', other: 1 } },
+      { type: 'SDUI_ACTION_NAVIGATE', payload: { id: 'banner-1', serverPayload: '{}' } },
+    ],
+    [
       'the user-data request with a list of kinds',
       { type: 'GET_ALL_USER_DATA_START', payload: ['coinLedger', 'todayActivity'] },
       { type: 'GET_ALL_USER_DATA_START', payload: ['coinLedger', 'todayActivity'] },

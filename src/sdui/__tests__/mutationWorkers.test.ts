@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { DEMO_TOKEN } from '../../../backend';
 import { testBackend } from '../../../backend/msw';
+import { JOURNEYS } from '../../../backend/operations/journeys';
 import { LoggerInstance, loadGraphqlClient, tokenService } from '../../api';
 import { GetUserProfileDocument } from '../../graphql';
 import { ROUTES } from '../../navigation';
@@ -95,7 +96,7 @@ describe('send mutation', () => {
   });
 
   it('runs the server action found under responseGetterPath, through the gate', async () => {
-    testBackend.state.journeys.set('demo-journey', 2);
+    testBackend.state.journeys.set('demo-journey', JOURNEYS['demo-journey'].findIndex((step) => step.stepId === 'demo-finish'));
     store.dispatch({ type: 'SDUI_ACTION_NAVIGATE', payload: text({ routeId: ROUTES.journey }) });
     await vi.waitFor(() => expect(shell.stackOf(ROUTES.dailySteps)).toContain(ROUTES.journey));
     setActiveRoute(ROUTES.journey);

@@ -6,7 +6,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { LoggerInstance } from '../../api';
 import { store } from '../../store';
 import { TestIds } from '../../testids';
-import { GestureWrapper, MAX_ITEM_DEPTH, Renderer, SduiScreen, triggerRecord } from '../renderer';
+import { CONTENT_ITEM_TYPENAMES, GestureWrapper, MAX_ITEM_DEPTH, Renderer, SduiScreen, triggerRecord } from '../renderer';
+import { contentItemTable } from '../items/table';
 import { SduiProvider } from '../state/SduiProvider';
 import { SduiStateContext } from '../state/contexts';
 import type { SduiLocalState } from '../state/types';
@@ -56,9 +57,13 @@ const reports = () =>
     .filter((context) => context.location === 'Renderer');
 
 describe('the renderer degrades per item', () => {
+  // A typename the renderer names whose item is not built yet, while there is one.
+  const notBuilt = CONTENT_ITEM_TYPENAMES.find((typename) => !(typename in contentItemTable()));
   it.each<[string, unknown, string | undefined]>([
     ['an unknown typename', { __typename: 'ContentItemHologram', id: 'h' }, 'unknown typename'],
-    ['a typename not drawn yet', { __typename: 'ContentItemText', id: 't' }, 'not drawn yet'],
+    ...(notBuilt
+      ? [['a typename not drawn yet', { __typename: notBuilt, id: 't' }, 'not drawn yet'] as [string, unknown, string]]
+      : []),
     ['a record that is not an item', 'just text', 'not an item'],
     ['the form, which its screen draws', { __typename: 'ContentItemForm', id: 'f' }, undefined],
     ['a missing item', null, undefined],

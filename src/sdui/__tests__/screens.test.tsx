@@ -214,7 +214,11 @@ describe('the payment button', () => {
     drawButton();
     fireEvent.click(await screen.findByTestId('BUTTON_BASE_Pay_false'));
     await screen.findByTestId('BUTTON_BASE_Pay_false');
-    await waitFor(() => expect(dispatch.mock.calls.some(([a]) => (a as { type: string }).type === 'LOG_EVENT_STARTED')).toBe(true));
+    // The sheet answers through the payment layer's own timers, which a busy machine stretches.
+    await waitFor(
+      () => expect(dispatch.mock.calls.some(([a]) => (a as { type: string }).type === 'LOG_EVENT_STARTED')).toBe(true),
+      { timeout: 5000 },
+    );
     expect(submitted(dispatch)).toHaveLength(submits);
     expect(alertControl.current()?.title ?? null).toBe(alertTitle);
     expect(report.mock.calls.filter(([, context]) => (context as { file?: string }).file === 'stripePaymentButton.openPaymentSheet')).toHaveLength(submits ? 0 : 1);

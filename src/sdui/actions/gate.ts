@@ -51,7 +51,7 @@ const REFUSED: Checked = { fits: false };
 
 /**
  * The payload as it may reach the store, rebuilt from what its form allows: a text or null, the
- * wrapped `{serverPayload}` (with the `productId` some senders add), or the record or list that
+ * wrapped `{serverPayload}` (with the `productId` or `id` some senders add), or the record or list that
  * the user-data request and the loading flags take.
  */
 function checkPayload(type: SduiActionType, payload: unknown, fromPage: boolean): Checked {
@@ -72,6 +72,8 @@ function checkPayload(type: SduiActionType, payload: unknown, fromPage: boolean)
         fromPage && typeof serverPayload === 'string' ? withoutFollowUps(serverPayload) : serverPayload,
     };
     if (typeof productId === 'string') wrapped.productId = productId;
+    // A banner sends its own id beside the payload.
+    if (typeof payload.id === 'string') wrapped.id = payload.id;
     return { fits: true, payload: wrapped };
   }
   if (type === SduiActionType.GetAllUserDataStart && isDataKindList(payload.types)) {

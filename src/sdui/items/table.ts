@@ -3,6 +3,39 @@ import { ContentItemWrapper } from '../renderer/ContentItemWrapper';
 import { ContentItemButton } from './ContentItemButton';
 import { ContentItemPaymentButton } from './ContentItemPaymentButton';
 import { ContentItemScale } from './ContentItemScale';
+import { ContentItemTextSdui } from './ContentItemText';
+import { ContentItemImage } from './ContentItemImage';
+import { ContentItemMarkdown } from './ContentItemMarkdown';
+import { ContentItemBox } from './ContentItemBox';
+import { ContentItemBoxOptionCard } from './ContentItemBoxOptionCard';
+import { ContentItemPad } from './ContentItemPad';
+import { ContentItemLinearGradient } from './ContentItemLinearGradient';
+import { ContentItemFade } from './ContentItemFade';
+import { ContentItemStackedShadowWrapper } from './ContentItemStackedShadowWrapper';
+import { ContentItemBlurredRaysWrapper } from './ContentItemBlurredRaysWrapper';
+import { ContentItemTextGroup } from './ContentItemTextGroup';
+import { ContentItemAccordion } from './ContentItemAccordion';
+import { ContentItemHeaderBar } from './ContentItemHeaderBar';
+import { ContentItemInfoCard } from './ContentItemInfoCard';
+import { ContentItemRowIconTextBanner } from './ContentItemRowIconTextBanner';
+import { ContentItemHint } from './ContentItemHint';
+import { ContentItemShowHideBalance } from './ContentItemShowHideBalance';
+// Inputs: text entry, choices and pickers.
+import { ContentItemTextInput } from './ContentItemTextInput';
+import { ContentItemTextAreaInput } from './ContentItemTextAreaInput';
+import { ContentItemRadio } from './ContentItemRadio';
+import { ContentItemChoice } from './ContentItemChoice';
+import { ContentItemImageChoice } from './ContentItemImageChoice';
+import { ContentItemConfirm } from './ContentItemConfirm';
+import { ContentItemSwitch } from './ContentItemSwitch';
+import { ContentItemDatePickerSdui } from './ContentItemDatePicker';
+import { ContentItemDropdownInput } from './ContentItemDropdownInput';
+import { ContentItemScrollPicker } from './ContentItemScrollPicker';
+import { ContentItemSliderInput } from './ContentItemSliderInput';
+// Progress and media items.
+import { ContentItemLottieSdui } from './lottie/ContentItemLottieSdui';
+import { ContentItemMedia } from './media/ContentItemMedia';
+import { ContentItemProgressBar } from './progress/ContentItemProgressBar';
 
 /**
  * The component of each typename the renderer draws. A typename of the renderer's list without
@@ -15,5 +48,39 @@ export function contentItemTable(): ContentItemTable {
     ContentItemWrapper,
     ContentItemPaymentButton,
     ContentItemScale,
+    ContentItemText: ContentItemTextSdui,
+    ContentItemImage,
+    ContentItemMarkdown,
+    ContentItemBox,
+    ContentItemBoxOptionCard,
+    ContentItemPad,
+    ContentItemLinearGradient,
+    ContentItemFade,
+    ContentItemStackedShadowWrapper,
+    ContentItemBlurredRaysWrapper,
+    ContentItemTextGroup,
+    ContentItemAccordion,
+    ContentItemHeaderBar,
+    // Cards, banners, hints and balances.
+    ContentItemInfoCard,
+    ContentItemRowIconTextBanner,
+    ContentItemHint,
+    ContentItemShowHideBalance,
+    // Inputs: text entry, choices and pickers.
+    ContentItemTextInput,
+    ContentItemTextAreaInput,
+    ContentItemRadio,
+    ContentItemChoice,
+    ContentItemImageChoice,
+    ContentItemConfirm,
+    ContentItemSwitch,
+    ContentItemDatePicker: ContentItemDatePickerSdui,
+    ContentItemDropdownInput,
+    ContentItemScrollPicker,
+    ContentItemSliderInput,
+    // Progress and media items.
+    ContentItemProgressBar,
+    ContentItemLottie: ContentItemLottieSdui,
+    ContentItemMedia,
   };
 }

@@ -19,6 +19,11 @@ import { loggingSagas } from './logging';
 import { onboardingSagas } from './onboarding';
 import { prefetchAssetsSagas } from './prefetchAssets';
 import { loadUserWorkers, tokenRefreshSagas, userSagas } from './user/watchers';
+import { streakSaverSagas } from './streakSaver';
+import { dailyPensionSagas } from './dailyPension';
+import { challengeSagas, loadChallengeWorkers } from './levels';
+import { challengeNotificationSagas } from './challengeNotifications';
+import { modalQueueSagas } from './modalQueue';
 
 /** One feature's watchers, in the order they start. */
 export type WatcherFamily = readonly ForkEffect[];
@@ -38,18 +43,23 @@ export const rootSagaFamilies: readonly WatcherFamily[] = [
   coinsSagas,
   nativeEventsSagas,
   dailyStepsSagas,
+  dailyPensionSagas,
   dailyPassiveActivitySagas,
   debugToolSagas,
   localeSagas,
+  challengeSagas,
   loggingSagas,
+  challengeNotificationSagas,
   onboardingSagas,
   passiveActivitySinceLastUpdateSagas,
   pedometerSagas,
+  streakSaverSagas,
   tokenRefreshSagas,
   userSagas,
   sduiActionSagas,
   orvHealthSagas,
   orvWatchSagas,
+  modalQueueSagas,
 ];
 
 /**
@@ -58,16 +68,19 @@ export const rootSagaFamilies: readonly WatcherFamily[] = [
  * again by that action; this never rejects.
  */
 export function loadWorkersAhead(): Promise<void> {
-  return Promise.all([
-    loadUserWorkers(),
-    loadServerActionWorkers(),
-    loadHealthWorkers(),
-    loadActivityWorkers(),
-    loadCoinWorkers(),
-  ])
-    // The composed user-data query's fragments are then parsed while the splash plays.
-    .then(([user]) => user.parseDataQueriesAhead())
-    .catch(() => undefined);
+  return (
+    Promise.all([
+      loadUserWorkers(),
+      loadServerActionWorkers(),
+      loadHealthWorkers(),
+      loadActivityWorkers(),
+      loadCoinWorkers(),
+      loadChallengeWorkers(),
+    ])
+      // The composed user-data query's fragments are then parsed while the splash plays.
+      .then(([user]) => user.parseDataQueriesAhead())
+      .catch(() => undefined)
+  );
 }
 
 /** The worker a watcher starts (or the watcher's own function), to name it in a report. */

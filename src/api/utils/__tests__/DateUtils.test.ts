@@ -4,6 +4,7 @@ import {
   getDaysBetweenDates,
   getStartAndEndDateTimesWithTimezone,
   getTime,
+  getCountdownTime,
   getTimeUntil,
   minifiedFromNow,
 } from '..';
@@ -32,6 +33,23 @@ describe('getTimeUntil', () => {
     [90000, '01:00:00'],
   ])('getTimeUntil(%i) is %s', (seconds, text) => {
     expect(getTimeUntil(seconds)).toBe(text);
+  });
+});
+
+describe('getCountdownTime', () => {
+  it.each([
+    [0, undefined],
+    [-5, undefined],
+    [45, ':45'],
+    [3599, '59:59'],
+    [18000, '05:00:00'],
+    [86399, '23:59:59'],
+    // A whole day or more keeps its hours instead of wrapping round to an empty or short clock.
+    [86400, '24:00:00'],
+    [90000, '25:00:00'],
+    [3 * 86400 + 61, '72:01:01'],
+  ])('getCountdownTime(%i) is %s', (seconds, text) => {
+    expect(getCountdownTime(seconds)).toBe(text);
   });
 });
 

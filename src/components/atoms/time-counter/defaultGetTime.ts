@@ -1,6 +1,5 @@
-import { getTimeUntil, padNum } from '../../../api';
+import { getCountdownTime } from '../../../api';
 
-const DAY_SECONDS = 24 * 3600;
 /** A date, optionally with a time and an offset, as ISO 8601 writes it. */
 const ISO_DATE_TIME = /^\d{4}-\d{2}-\d{2}(?:[T ][\d:.]+(?:Z|[+-]\d{2}:?\d{2})?)?$/;
 
@@ -20,7 +19,5 @@ export function defaultGetTime(time: unknown): string {
   const seconds = secondsUntil(time);
   if (seconds === null) return '';
   if (seconds < 0) return '00:00';
-  if (seconds < DAY_SECONDS) return getTimeUntil(seconds) ?? '';
-  const hours = Math.floor(seconds / 3600);
-  return `${padNum(hours)}:${padNum(Math.floor(seconds / 60) % 60)}:${padNum(seconds % 60)}`;
+  return getCountdownTime(seconds) ?? '';
 }

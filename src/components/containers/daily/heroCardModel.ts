@@ -1,5 +1,6 @@
 import type { HeroCardFragment } from '../../../graphql/fragments';
 import { HeroCardHeaderButtonState, HeroCardProgressMilestoneState } from '../../../graphql/startup';
+import { Style } from '../../../theme';
 
 // The hero-card record the daily tab keeps and draws, built from the server's hero card. The
 // enumerations carry the server's wire values; unknown values become absent.
@@ -110,3 +111,17 @@ export function mapHeroCard(card: HeroCardFragment | null | undefined): HeroCard
     footer: { left: footerSide(footer.left), right: footerSide(footer.right) },
   };
 }
+
+// Sizes of the hero-card carousel, in points scaled to the phone.
+/** Padding before the first and after the last card of the carousel. */
+export const INITIAL_PADDING = Style.adjust(32);
+/** The width of one hero card. */
+export const CARD_WIDTH = Style.DEVICE_WIDTH - Style.adjust(64);
+/** Gap between two cards. */
+export const CARD_GAP = Style.adjust(16);
+/** One scroll snap: a card and a gap; also the width of the health-permission card. */
+export const SNAP_TO_INTERVAL = CARD_WIDTH + CARD_GAP;
+/** Height of a card's face, and the cap of its right image's height. */
+export const HERO_CARD_HEIGHT = Style.adjust(148);
+/** Inner padding at the top and the start of a card's face. */
+export const HERO_CARD_PADDING = Style.adjust(16);

@@ -1,5 +1,5 @@
-import { memo, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { memo, useMemo, useRef, type ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Defs, Mask, Rect, Text as SvgText } from 'react-native-svg';
 import { UI_AUTOMATION_ENABLED } from '../../../api';
 import { addCommasToNumber, random } from '../../../api/utils';
@@ -7,6 +7,7 @@ import { TestIds } from '../../../testids';
 import { Colours, Style, templateTextStyles } from '../../../theme';
 import GoldenAnimation, { type GoldenAnimationType } from './GoldenAnimation';
 import { barColours, barGeometry, workingUnits } from './geometry';
+import { useGlidingValue } from './useGlidingValue';
 
 export const PROGRESS_BAR_DEFAULT_HEIGHT = Style.adjust(14);
 /** How long the fill takes to glide to a new value. */
@@ -38,36 +39,6 @@ const TEXT_UNFILLED = '#A0A09B';
 /** Up to nine base-36 characters, drawn once per bar, that keep its mask names apart from others. */
 const newMaskId = () => Math.floor(random() * 36 ** 9).toString(36);
 
-function useShownValue(target: number, onAnimationEnd?: () => void) {
-  const value = useRef(new Animated.Value(target)).current;
-  const [shown, setShown] = useState(Math.floor(target));
-  const shownRef = useRef(shown);
-  const end = useRef(onAnimationEnd);
-  end.current = onAnimationEnd;
-
-  useEffect(() => {
-    const id = value.addListener(({ value: next }) => {
-      const floored = Math.floor(next);
-      shownRef.current = floored;
-      setShown(floored);
-    });
-    return () => {
-      value.removeListener(id);
-      value.stopAnimation();
-    };
-  }, [value]);
-
-  useEffect(() => {
-    if (target === shownRef.current) return;
-    value.stopAnimation();
-    Animated.timing(value, { toValue: target, duration: PROGRESS_GLIDE_MS, useNativeDriver: false }).start(() =>
-      end.current?.(),
-    );
-  }, [target, value]);
-
-  return shown;
-}
-
 /**
  * A horizontal bar that glides to each new value, optionally with the current value and the
  * maximum written over it (white over the fill, grey over the track), a gold shine overlay and
@@ -93,7 +64,7 @@ function ProgressBar({
   onAnimationEnd,
 }: ProgressBarProps) {
   const working = workingUnits(currentPosition, maxLength);
-  const shown = useShownValue(working.current, onAnimationEnd);
+  const shown = useGlidingValue(working.current, { duration: PROGRESS_GLIDE_MS, onEnd: onAnimationEnd });
   const maskId = useRef(newMaskId()).current;
   const geometry = useMemo(
     () =>

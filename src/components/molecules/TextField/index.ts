@@ -8,5 +8,6 @@ export {
   hasDecimalValue,
   getDecimals,
   applyDecimals,
+  DEFAULT_MAXIMUM_FRACTION_DIGITS,
   type TextFieldType,
 } from './textFieldFunctions';

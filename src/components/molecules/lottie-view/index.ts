@@ -1,1 +1,2 @@
 export { LottieView, type LottieViewProps } from './LottieView';
+export { useAnimationLoader, type AnimationLoader } from './useAnimationLoader';

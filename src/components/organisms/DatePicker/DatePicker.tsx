@@ -1,13 +1,12 @@
 import { memo, useEffect, useState } from 'react';
 import { Image, View } from 'react-native';
-import { Colours } from '../../../theme';
 import { TestIds } from '../../../testids';
 import { getDatePickerDisplayFormat } from '../../../i18n';
-import { DateTimePickerModal } from '../../../platform/date-picker';
 import TextTemplate from '../../atoms/TextTemplate';
 import { Pressable } from '../../molecules/pressable';
 import { CALENDAR_ICON, EDIT_ICON, styles } from './constants';
-import { formatDate, readDate, writeDate } from './formatDate';
+import { DatePickerDialog } from './DatePickerDialog';
+import { formatDate, writeDate } from './formatDate';
 
 export interface DatePickerProps {
   /** The pattern of `initialDate`, `minDate`, `maxDate` and of the value reported. */
@@ -61,16 +60,13 @@ function DatePickerView({ dateFormat, minDate, maxDate, onChange, initialDate, l
         </View>
         <Image source={EDIT_ICON} style={styles.icon} />
       </Pressable>
-      <DateTimePickerModal
+      <DatePickerDialog
         isVisible={visible}
-        mode="date"
-        display="spinner"
-        isDarkModeEnabled={false}
-        textColor={Colours.neutral.n900}
-        testID={TestIds.DATE_PICKER}
-        date={readDate(shown, displayFormat) ?? new Date()}
-        minimumDate={readDate(minDate, dateFormat) ?? undefined}
-        maximumDate={readDate(maxDate, dateFormat) ?? undefined}
+        shown={shown}
+        shownFormat={displayFormat}
+        minDate={minDate}
+        maxDate={maxDate}
+        dateFormat={dateFormat}
         onConfirm={confirm}
         onCancel={() => setVisible(false)}
       />

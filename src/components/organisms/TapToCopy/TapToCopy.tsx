@@ -9,6 +9,7 @@ import { Vibration } from '../../../platform/vibration';
 import TextTemplate from '../../atoms/TextTemplate';
 import { CopyIcon } from '../../atoms/icon/copy-icon';
 import { Pressable } from '../../molecules/pressable';
+import { Markdown } from '../../molecules/markdown';
 
 export interface TapToCopyAnalytics {
   name: string;
@@ -21,6 +22,8 @@ export interface TapToCopyProps {
   text: string;
   customCopyText?: string;
   canCopy?: boolean;
+  /** Draws `text` as markdown instead of one underlined line. */
+  markdown?: boolean;
   analyticsEvent?: TapToCopyAnalytics;
 }
 
@@ -34,7 +37,14 @@ const COPIED_GREEN = '#40C057';
  * A framed text the member copies with a tap. A copy vibrates and shows the copied badge for two
  * seconds; a write the system refuses changes nothing on screen.
  */
-function TapToCopyView({ heading, text, customCopyText, canCopy = false, analyticsEvent }: TapToCopyProps) {
+function TapToCopyView({
+  heading,
+  text,
+  customCopyText,
+  canCopy = false,
+  markdown = false,
+  analyticsEvent,
+}: TapToCopyProps) {
   const [copied, setCopied] = useState(false);
   const mounted = useRef(true);
   useEffect(() => {
@@ -75,9 +85,13 @@ function TapToCopyView({ heading, text, customCopyText, canCopy = false, analyti
       ) : null}
       <View style={styles.row}>
         <View style={styles.text} testID={TestIds.VOUCHER_CODE(text)}>
-          <TextTemplate type="b2" numberOfLines={1} decoration="underline">
-            {text}
-          </TextTemplate>
+          {markdown ? (
+            <Markdown text={text} />
+          ) : (
+            <TextTemplate type="b2" numberOfLines={1} decoration="underline">
+              {text}
+            </TextTemplate>
+          )}
         </View>
         {canCopy ? (
           <View style={styles.copy}>

@@ -24,6 +24,15 @@ import { DatePicker } from '../DatePicker';
 import { HealthPermissionsSection } from '../permissions/HealthPermissionsSection';
 import { SwitchGoogleFitSection } from '../permissions/SwitchGoogleFitSection';
 import { SystemPermissionsSection } from '../permissions/SystemPermissionsSection';
+import { InfoCardList } from '../InfoCardList/InfoCardList';
+import { ShowAndHideBalance } from '../ShowAndHideBalance/ShowAndHideBalance';
+import { ProgressBarZivUvuz } from '../ProgressBarZivUvuz/ProgressBarZivUvuz';
+import { VideoPlayer } from '../VideoPlayer/VideoPlayer';
+import { ActivityClaimable } from '../activity/ActivityClaimable';
+import { ActivityProgress } from '../activity/ActivityProgress';
+import { Streak } from '../daily-chips/Streak';
+import { Surge } from '../daily-chips/Surge';
+import { Weeklies } from '../daily-chips/Weeklies';
 
 // What each name of the index stands for, taken from its own module.
 const MEANINGS: Record<string, unknown> = {
@@ -51,6 +60,15 @@ const MEANINGS: Record<string, unknown> = {
   HealthPermissionsSection,
   SwitchGoogleFitSection,
   SystemPermissionsSection,
+  InfoCardList,
+  ShowAndHideBalance,
+  ProgressBarZivUvuz,
+  VideoPlayer,
+  ActivityProgress,
+  ActivityClaimable,
+  Streak,
+  Surge,
+  Weeklies,
 };
 
 describe('organisms index', () => {

@@ -30,8 +30,10 @@ const ROW_SLOP = { left: 8, right: 8, top: 0, bottom: 0 };
 
 /** Room above the logo, chosen once from the phone's size. */
 export function scrollPaddingFor(os: string, deviceHeight: number, safeAreaTop: number): number {
-  if (os === 'ios' && deviceHeight >= Media.DEVICES.iPhone8Plus.height) return safeAreaTop + Style.SCALE_Y_UP_AND_DOWN(80);
-  if (os === 'android' && deviceHeight <= Media.DEVICES.Pixel2.height + 1) return Style.SCALE_Y_UP_AND_DOWN(40);
+  if (os === 'ios' && deviceHeight >= Media.DEVICES.iPhone8Plus.height)
+    return safeAreaTop + Style.SCALE_Y_UP_AND_DOWN(80);
+  if (os === 'android' && deviceHeight <= Media.DEVICES.Pixel2.height + 1)
+    return Style.SCALE_Y_UP_AND_DOWN(40);
   if (os === 'android') return Style.SCALE_Y_UP_AND_DOWN(80);
   return safeAreaTop + Style.adjust(40);
 }
@@ -89,7 +91,12 @@ function MenuRow({ link }: { link: IMenuLink }) {
 }
 
 /** The side menu: the logo, the app version and the member's links. */
-export const MenuScreen = memo(function MenuScreen({ links, onPressClose, version, onDebugPress }: MenuScreenProps) {
+export const MenuScreen = memo(function MenuScreen({
+  links,
+  onPressClose,
+  version,
+  onDebugPress,
+}: MenuScreenProps) {
   return (
     <View testID={TestIds.MENU_SCREEN} style={styles.root}>
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>

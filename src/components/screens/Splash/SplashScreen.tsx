@@ -1,14 +1,23 @@
 import { memo, useEffect, useRef } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { Easing, StyleSheet, View } from 'react-native';
+// The splash draws before the rest of the toolkit has loaded: its light animation facility.
+import { AnimatedCore } from '../../../platform/animated-core';
 import { Colours, Style, TOP_BAR } from '../../../theme';
 import { Logo } from '../../atoms';
 import SplashLoadingDot from './SplashLoadingDot';
+import { resumeTimeline } from './timeline';
 
 export interface SplashScreenProps {
   /** Called when the word mark is first laid out. */
   onAnimationStart: () => void;
-  /** Called 2000 ms after the splash mounted (not if it unmounts first). */
+  /** Called 2000 ms after the splash started (not if it unmounts first). */
   onAnimationEnd: () => void;
+  /**
+   * When the splash was first drawn (ms on the page's clock, `performance.now()`), if that was
+   * before this mount: the launch screen drew it while the app loaded. The animation and the end
+   * signal then go on from there. By default the splash starts at its mount.
+   */
+  startedAt?: number;
 }
 
 const LOGO_SCALE = 0.85;
@@ -23,65 +32,58 @@ const DOTS = [
   { delayBreakPoint1: 0.8, delayBreakPoint2: 0.2 },
 ];
 
-const slide = (value: Animated.Value, toValue: number) =>
-  Animated.timing(value, {
-    toValue,
-    duration: FADE_MS,
-    delay: SLIDE_DELAY_MS,
-    easing: Easing.inOut(Easing.quad),
-    useNativeDriver: false,
-  });
+const SLIDE = { duration: FADE_MS, easing: Easing.inOut(Easing.quad) };
 
 /**
  * The splash: the logo row fades in, the word mark appears beside the square mark, both slide
  * apart, and the end signal fires at 2000 ms; three dots pulse below.
  */
-function Splash({ onAnimationStart, onAnimationEnd }: SplashScreenProps) {
-  const rowOpacity = useRef(new Animated.Value(0)).current;
-  const textOpacity = useRef(new Animated.Value(0)).current;
-  const textX = useRef(new Animated.Value(0)).current;
-  const markX = useRef(new Animated.Value(0)).current;
+function Splash({ onAnimationStart, onAnimationEnd, startedAt }: SplashScreenProps) {
+  const rowOpacity = useRef(new AnimatedCore.Value(0)).current;
+  const textOpacity = useRef(new AnimatedCore.Value(0)).current;
+  const textX = useRef(new AnimatedCore.Value(0)).current;
+  const markX = useRef(new AnimatedCore.Value(0)).current;
   const onEnd = useRef(onAnimationEnd);
   onEnd.current = onAnimationEnd;
 
+  const started = useRef(startedAt).current;
+
   useEffect(() => {
-    const animations = Animated.parallel([
-      Animated.timing(rowOpacity, { toValue: 1, duration: FADE_MS, useNativeDriver: false }),
-      Animated.sequence([
-        Animated.delay(FADE_MS),
-        Animated.timing(textOpacity, { toValue: 1, duration: FADE_MS, useNativeDriver: false }),
-      ]),
-      slide(textX, SLIDE_DISTANCE),
-      slide(markX, -SLIDE_DISTANCE),
+    const elapsed = started === undefined ? 0 : Math.max(0, performance.now() - started);
+    const animations = AnimatedCore.parallel([
+      resumeTimeline(rowOpacity, 0, [{ to: 1, duration: FADE_MS }], elapsed),
+      resumeTimeline(textOpacity, 0, [{ wait: FADE_MS }, { to: 1, duration: FADE_MS }], elapsed),
+      resumeTimeline(textX, 0, [{ wait: SLIDE_DELAY_MS }, { to: SLIDE_DISTANCE, ...SLIDE }], elapsed),
+      resumeTimeline(markX, 0, [{ wait: SLIDE_DELAY_MS }, { to: -SLIDE_DISTANCE, ...SLIDE }], elapsed),
     ]);
     animations.start();
-    const timer = setTimeout(() => onEnd.current(), END_MS);
+    const timer = setTimeout(() => onEnd.current(), Math.max(0, END_MS - elapsed));
     return () => {
       clearTimeout(timer);
       animations.stop();
     };
-  }, [rowOpacity, textOpacity, textX, markX]);
+  }, [rowOpacity, textOpacity, textX, markX, started]);
 
   return (
     <View style={styles.page} testID="SPLASH_SCREEN">
-      <Animated.View testID="SPLASH_LOGO_ROW" style={[styles.logoRow, { opacity: rowOpacity }]}>
-        <Animated.View
+      <AnimatedCore.View testID="SPLASH_LOGO_ROW" style={[styles.logoRow, { opacity: rowOpacity }]}>
+        <AnimatedCore.View
           testID="SPLASH_TEXT_LAYER"
           style={[styles.textLayer, { opacity: textOpacity, transform: [{ translateX: textX }] }]}
         >
           <Logo type="text-only" scale={LOGO_SCALE} onLayout={onAnimationStart} />
-        </Animated.View>
-        <Animated.View
+        </AnimatedCore.View>
+        <AnimatedCore.View
           testID="SPLASH_MARK_LAYER"
           style={[styles.markLayer, { transform: [{ translateX: markX }] }]}
         >
           <Logo type="logo-only" scale={LOGO_SCALE} />
-        </Animated.View>
-      </Animated.View>
+        </AnimatedCore.View>
+      </AnimatedCore.View>
       <View style={styles.bottom}>
         <View style={styles.dots}>
           {DOTS.map((dot, index) => (
-            <SplashLoadingDot key={index} {...dot} />
+            <SplashLoadingDot key={index} {...dot} startedAt={started} />
           ))}
         </View>
       </View>

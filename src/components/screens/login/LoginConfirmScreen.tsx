@@ -1,6 +1,10 @@
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
-import { RESEND_COOLDOWN_SECONDS, cooldownSecondsLeft, openEmailApp } from '../../containers/login/oneTimeCode';
+import {
+  RESEND_COOLDOWN_SECONDS,
+  cooldownSecondsLeft,
+  openEmailApp,
+} from '../../containers/login/oneTimeCode';
 import { CaptchaInput, type CaptchaController } from '../../containers/login/captcha';
 import { t } from '../../../i18n';
 import { Style, StyleSheet } from '../../../theme';

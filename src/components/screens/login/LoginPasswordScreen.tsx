@@ -63,7 +63,9 @@ export function LoginPasswordScreen({
       {loginError ? <LoginErrorText message={loginError} /> : null}
       <Pad height={15} />
       <Button
-        translationKey={isSubmitting ? 'screens.login_password.submitting' : 'screens.login_password.cta_label'}
+        translationKey={
+          isSubmitting ? 'screens.login_password.submitting' : 'screens.login_password.cta_label'
+        }
         testID={TestIds.BUTTON_LOGIN(disabled)}
         isLoading={isSubmitting}
         disabled={disabled}

@@ -8,14 +8,7 @@ import { getModalState } from '../../../store';
 import { TestIds } from '../../../testids';
 import { Colours, Style, StyleSheet, TOP_BAR } from '../../../theme';
 import { Pad, TextTemplate } from '../../atoms';
-import {
-  Button,
-  LinkGroup,
-  Markdown,
-  Pressable,
-  TextInput,
-  TextInputError,
-} from '../../molecules';
+import { Button, LinkGroup, Markdown, Pressable, TextInput, TextInputError } from '../../molecules';
 import { TextInputPassword } from '../../molecules/text-input/TextInputPassword';
 import type { RegionSelect } from '../../containers/login/useLoginInRegions';
 import { loginDisclaimer } from './disclaimer';
@@ -173,7 +166,13 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   legacyFrame: { width: '100%', paddingTop: TOP_BAR.PADDING_TOP },
   form: { flex: 1, width: '100%', alignItems: 'center' },
-  dismisser: { position: 'absolute', top: 0, left: 0, width: Style.DEVICE_WIDTH, height: Style.DEVICE_HEIGHT },
+  dismisser: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    width: Style.DEVICE_WIDTH,
+    height: Style.DEVICE_HEIGHT,
+  },
   headingRow: {
     width: Style.DEVICE_WIDTH,
     paddingHorizontal: Style.adjust(40),

@@ -53,7 +53,9 @@ export function ResetPasswordScreen({
       {error ? <LoginErrorText message={error} /> : null}
       <Pad height={15} />
       <Button
-        translationKey={isSubmitting ? 'screens.reset_password.submitting' : 'screens.reset_password.cta_label'}
+        translationKey={
+          isSubmitting ? 'screens.reset_password.submitting' : 'screens.reset_password.cta_label'
+        }
         isLoading={isSubmitting}
         disabled={disableSubmit || isSubmitting}
         onPress={onSubmitPress}

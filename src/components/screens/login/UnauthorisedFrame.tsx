@@ -5,7 +5,13 @@ import { UnauthorisedGradient } from '../../atoms/icon/unauthorised-gradient';
 import { CentredScreen } from '../../molecules';
 
 /** The logged-out pages' frame: the forest over the pale gradient; 265 pt high unless `style` says otherwise. */
-export function UnauthorisedFrame({ children, style = styles.frame }: { children?: ReactNode; style?: object }) {
+export function UnauthorisedFrame({
+  children,
+  style = styles.frame,
+}: {
+  children?: ReactNode;
+  style?: object;
+}) {
   return (
     <CentredScreen
       backgroundImage={{ uri: forestBackground }}

@@ -7,7 +7,9 @@ const address = (value: unknown): string | undefined =>
  * The login disclaimer with the region configuration's privacy-policy and licence addresses, each
  * replaced by the app's own page when the configuration lacks it.
  */
-export function loginDisclaimer(urls: { privacyPolicy?: unknown; eula?: unknown } | null | undefined): string {
+export function loginDisclaimer(
+  urls: { privacyPolicy?: unknown; eula?: unknown } | null | undefined,
+): string {
   return t('screens.login.disclaimer', {
     privacyPolicyLink: address(urls?.privacyPolicy) ?? PRIVACY_POLICY_FALLBACK_URL,
     eulaLink: address(urls?.eula) ?? EULA_FALLBACK_URL,

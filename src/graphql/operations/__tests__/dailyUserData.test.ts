@@ -18,13 +18,19 @@ import {
 const MEMBERS = 'https://members.uk.example.com';
 
 describe('readDailyPensionAnswer', () => {
-  it('turns the record into the store update, with the contribution as a text', () => {
-    expect(
-      readDailyPensionAnswer({
-        getDailyPensionContribution: { id: 'p', active: true, zivUvuzAwarded: 4, contribution: 0.75 },
-      }),
-    ).toEqual({ active: true, zivUvuzAwarded: 4, contribution: '0.75' });
-  });
+  it.each([
+    ['a text, kept as it is', '£0.75', '£0.75'],
+    ['a number of an older answer', 0.75 as unknown as string, '0.75'],
+  ])(
+    'turns the record into the store update, with the contribution from %s',
+    (_label, contribution, shown) => {
+      expect(
+        readDailyPensionAnswer({
+          getDailyPensionContribution: { id: 'p', active: true, zivUvuzAwarded: 4, contribution },
+        }),
+      ).toEqual({ active: true, zivUvuzAwarded: 4, contribution: shown });
+    },
+  );
 
   it('makes no update without a record', () => {
     expect(readDailyPensionAnswer({ getDailyPensionContribution: null })).toBeUndefined();

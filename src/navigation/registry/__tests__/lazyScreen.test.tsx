@@ -35,3 +35,32 @@ describe('lazyScreen', () => {
     expect(loaded.dataset.found).toBe('true');
   });
 });
+
+describe('lazyScreen preload', () => {
+  it('loads the module once, ahead of the first render, which then uses it', async () => {
+    let loads = 0;
+    const Screen = lazyScreen(() => {
+      loads += 1;
+      return Promise.resolve(Loaded);
+    });
+    Screen.preload();
+    Screen.preload();
+    expect(loads).toBe(1);
+    render(createElement(Screen, { componentId: 'test.preloaded', extra: 'y' }));
+    await screen.findByTestId('loaded', undefined, { timeout: 15_000 });
+    expect(loads).toBe(1);
+  });
+
+  it('tries a failed preload again on the first render', async () => {
+    let loads = 0;
+    const Screen = lazyScreen(() => {
+      loads += 1;
+      return loads === 1 ? Promise.reject(new Error('offline')) : Promise.resolve(Loaded);
+    });
+    Screen.preload();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    render(createElement(Screen, { componentId: 'test.retried', extra: 'z' }));
+    await screen.findByTestId('loaded', undefined, { timeout: 15_000 });
+    expect(loads).toBe(2);
+  });
+});

@@ -78,3 +78,30 @@ describe('touch margins', () => {
     expect(slopOf('b')).toBeNull();
   });
 });
+
+describe('the press delay', () => {
+  it('starts a press at touch-down with the phone toolkit’s delay of 0, else after the browser’s 50 ms', () => {
+    vi.useFakeTimers();
+    try {
+      const atOnce = vi.fn();
+      const later = vi.fn();
+      render(
+        <>
+          <Pressable testID="now" unstable_pressDelay={0} onPressIn={atOnce} />
+          <Pressable testID="wait" onPressIn={later} />
+        </>,
+      );
+      fireEvent.mouseDown(screen.getByTestId('now'), { button: 0, buttons: 1 });
+      expect(atOnce).toHaveBeenCalledTimes(1);
+      fireEvent.mouseUp(screen.getByTestId('now'), { button: 0, buttons: 0 });
+
+      fireEvent.mouseDown(screen.getByTestId('wait'), { button: 0, buttons: 1 });
+      expect(later).not.toHaveBeenCalled();
+      vi.advanceTimersByTime(50);
+      expect(later).toHaveBeenCalledTimes(1);
+      expect(screen.getByTestId('now').hasAttribute('unstable_pressDelay')).toBe(false);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});

@@ -31,6 +31,18 @@ describe('LottiePlayer', () => {
     await waitFor(() => expect(lottieControl.players).toEqual([{ name: 'coin-burst', playing: true, loop: true }]));
   });
 
+  it('stands at the fraction it is driven to, held within the animation, also when asked before loading', async () => {
+    const ref = createRef<LottiePlayerHandle>();
+    render(<LottiePlayer ref={ref} testID="player" source={coinBurst} />);
+    act(() => ref.current?.goToProgress(0.5));
+    await waitFor(() => expect(frame().getAttribute('data-lottie-progress')).toBe('0.50'));
+    act(() => ref.current?.goToProgress(1.7));
+    expect(frame().getAttribute('data-lottie-progress')).toBe('1.00');
+    act(() => ref.current?.goToProgress(Number.NaN));
+    expect(frame().getAttribute('data-lottie-progress')).toBe('0.00');
+    expect(lottieControl.players[0].playing).toBe(false);
+  });
+
   it('leaves the shared document untouched and destroys its drawing on unmount', async () => {
     const before = JSON.stringify(coinBurst);
     const { unmount } = render(<LottiePlayer testID="player" source={coinBurst} autoPlay />);

@@ -152,4 +152,33 @@ describe('ShellFrame', () => {
     act(() => handle?.unmount());
     expect(document.body.querySelector('[data-testid="shell-frame"]')).toBeNull();
   });
+
+  it('shows the launch screen until the first root is set, and keeps when it was first drawn', async () => {
+    const before = performance.now();
+    render(<ShellFrame launchScreen={<p>launching</p>} />);
+    expect(screen.getByTestId('shell-launch-screen').textContent).toBe('launching');
+    const shownAt = shell.launchScreenShownAt();
+    expect(shownAt).toBeGreaterThanOrEqual(before);
+    await act$(() => shell.setRoot({ root: comp('A') }));
+    expect(screen.queryByTestId('shell-launch-screen')).toBeNull();
+    expect(screen.getByTestId('counter-A')).toBeTruthy();
+    expect(shell.launchScreenShownAt()).toBe(shownAt);
+  });
+
+  it('tells once, after the launch screen’s first frame has been painted', async () => {
+    const frames: FrameRequestCallback[] = [];
+    vi.spyOn(window, 'requestAnimationFrame').mockImplementation((callback) => frames.push(callback));
+    const onShown = vi.fn();
+    render(<ShellFrame launchScreen={<p>launching</p>} onLaunchScreenShown={onShown} />);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    // Not before the frame that draws it.
+    expect(onShown).not.toHaveBeenCalled();
+    for (const frame of frames.splice(0)) frame(performance.now());
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(onShown).toHaveBeenCalledTimes(1);
+    act(() => device.setWindow({ width: 320, height: 600 }));
+    for (const frame of frames.splice(0)) frame(performance.now());
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(onShown).toHaveBeenCalledTimes(1);
+  });
 });

@@ -126,7 +126,10 @@ describe('redactSensitive', () => {
     ['a support-chat hash', { intercomHash: 'h', userHash: 'u', hash: 'x' }],
     ['a health sample', { samples: [{ steps: 10 }], incomingData: { steps: 5 }, healthSamples: [] }],
     ['a password', { password: 'p', newPassword: 'q' }],
-    ['the apps health samples came from', { bundleIdentifier: 'a', bundleIdentifiers: ['b'], sourceApp: 'c', blacklistApps: ['d'] }],
+    [
+      'the apps health samples came from',
+      { bundleIdentifier: 'a', bundleIdentifiers: ['b'], sourceApp: 'c', blacklistApps: ['d'] },
+    ],
   ])('withholds %s', (_case, record) => {
     const redacted = redactSensitive(record) as Record<string, unknown>;
     for (const key of Object.keys(record)) expect(redacted[key]).toBe(REDACTED);

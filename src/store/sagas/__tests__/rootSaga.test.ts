@@ -24,7 +24,12 @@ import { prefetchAssetsSagas } from '../prefetchAssets';
 import { sduiActionSagas } from '../../../sdui/sagas';
 import { onboardingSagas } from '../onboarding';
 import { tokenRefreshSagas, userSagas } from '../user';
+import { challengeSagas } from '../levels';
+import { challengeNotificationSagas } from '../challengeNotifications';
+import { modalQueueSagas } from '../modalQueue';
 import { allSagas, rootSagaFamilies } from '../rootSaga';
+import { dailyPensionSagas } from '../dailyPension';
+import { streakSaverSagas } from '../streakSaver';
 import { sagaTestStore, stopSagas } from './sagaTestStore';
 
 const families = rootSagaFamilies as unknown[];
@@ -57,18 +62,23 @@ describe('root worker list', () => {
       coinsSagas,
       nativeEventsSagas,
       dailyStepsSagas,
+      dailyPensionSagas,
       dailyPassiveActivitySagas,
       debugToolSagas,
       localeSagas,
+      challengeSagas,
       loggingSagas,
+      challengeNotificationSagas,
       onboardingSagas,
       passiveActivitySinceLastUpdateSagas,
       pedometerSagas,
+      streakSaverSagas,
       tokenRefreshSagas,
       userSagas,
       sduiActionSagas,
       orvHealthSagas,
       orvWatchSagas,
+      modalQueueSagas,
     ]);
   });
 

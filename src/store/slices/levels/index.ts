@@ -1,4 +1,5 @@
 export * from './actions';
 export * from './selectors';
+export * from './challengeAllowance';
 export * from './enums';
 export type * from './types';

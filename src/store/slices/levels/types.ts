@@ -81,7 +81,8 @@ export interface LevelsState {
   active: ActiveChallenge;
   challengeFinishedResult: ChallengeFinishedResult | null;
   challengesDoneToday: number;
-  dailyChallengeAmountAvailable: number;
+  /** Missing when the server omits it; the level then decides the allowance. */
+  dailyChallengeAmountAvailable: number | null | undefined;
   dailyChallengeAmountAvailableWithUnactivatedPowerUps: number;
   level: number;
   ruvarododorMap: number;

@@ -1,1 +1,3 @@
+export * from './selectors';
 export type * from './types';
+export * from './actions';

@@ -1,5 +1,6 @@
 import { createRef } from 'react';
 import { act, render, screen, waitFor } from '@testing-library/react';
+import { strToU8, zipSync } from 'fflate';
 import { http, HttpResponse, delay } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { backendServer } from '../../../../../backend/msw';
@@ -9,6 +10,7 @@ import { lottieControl, type LottiePlayerHandle } from '../../../../platform/lot
 import { LottieView } from '..';
 
 const DOWNLOAD = 'https://cdn.example.org/animations/wave.json';
+const BROKEN_PACKED = 'https://cdn.example.org/animations/broken.lottie';
 const wave = { v: '5.7.4', nm: 'wave', w: 50, h: 50, ip: 0, op: 10, fr: 30, layers: [] };
 const requested: string[] = [];
 
@@ -58,6 +60,21 @@ describe('LottieView', () => {
     expect(requested).toEqual([DOWNLOAD]);
   });
 
+  it('unpacks a packed animation file it downloads and plays its animation', async () => {
+    const packed = 'https://cdn.example.org/animations/wave.lottie';
+    const archive = zipSync({
+      'manifest.json': strToU8(JSON.stringify({ animations: [{ id: 'wave' }] })),
+      'animations/wave.json': strToU8(JSON.stringify(wave)),
+    });
+    backendServer.use(
+      http.get(packed, () => new HttpResponse(archive, { headers: { 'content-type': 'application/zip' } })),
+    );
+    render(<LottieView source={packed} autoPlay />);
+    await waitFor(() => expect(heldName()).toEqual(['wave']));
+    expect(lottieControl.players[0].playing).toBe(true);
+    expect(errorReportsControl.reports).toEqual([]);
+  });
+
   it('shows no spinner when asked not to, and an empty frame until the file has arrived', async () => {
     backendServer.use(
       http.get(DOWNLOAD, async () => {
@@ -74,9 +91,13 @@ describe('LottieView', () => {
 
   it.each([
     ['a broken file', DOWNLOAD, [DOWNLOAD], 'cdn.example.org'],
+    ['a broken packed file', BROKEN_PACKED, [BROKEN_PACKED], 'cdn.example.org'],
     ['an http address of another origin, never requested', 'http://127.0.0.1:9/wave.json', [], '127.0.0.1:9'],
   ])('ends %s in an empty frame, reported by host', async (_label, source, asked, host) => {
-    backendServer.use(http.get(DOWNLOAD, () => new HttpResponse('{"w":')));
+    backendServer.use(
+      http.get(DOWNLOAD, () => new HttpResponse('{"w":')),
+      http.get(BROKEN_PACKED, () => new HttpResponse(new Uint8Array([0x50, 0x4b, 0x03, 0x04, 0, 0]))),
+    );
     render(<LottieView source={source} />);
     await waitFor(() => expect(errorReportsControl.reports).toHaveLength(1));
     expect(errorReportsControl.reports[0].metadata.tags).toEqual({ file: 'useGetLottieJson', host });

@@ -35,4 +35,27 @@ describe('the splash', () => {
     advance(100);
     expect(onAnimationEnd).not.toHaveBeenCalled();
   });
+
+  it('goes on from a start before its mount: the end comes 2000 ms after that start', () => {
+    const onAnimationEnd = vi.fn();
+    const startedAt = performance.now() - 1200;
+    render(<SplashScreen onAnimationStart={vi.fn()} onAnimationEnd={onAnimationEnd} startedAt={startedAt} />);
+    // The word mark has faded in already and the slide is still to come.
+    expect(screen.getByTestId('SPLASH_TEXT_LAYER').style.opacity).toBe('1');
+    advance(799);
+    expect(onAnimationEnd).not.toHaveBeenCalled();
+    advance(1);
+    expect(onAnimationEnd).toHaveBeenCalledTimes(1);
+    expect(transform('SPLASH_TEXT_LAYER')).toMatch(/translateX\(50px\)/);
+  });
+
+  it('ends at once when it started more than 2000 ms before its mount', () => {
+    const onAnimationEnd = vi.fn();
+    render(
+      <SplashScreen onAnimationStart={vi.fn()} onAnimationEnd={onAnimationEnd} startedAt={performance.now() - 5000} />,
+    );
+    advance(0);
+    expect(onAnimationEnd).toHaveBeenCalledTimes(1);
+    expect(transform('SPLASH_MARK_LAYER')).toMatch(/translateX\(-50px\)/);
+  });
 });

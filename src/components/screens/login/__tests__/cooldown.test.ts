@@ -7,7 +7,9 @@ describe('the resend cooldown', () => {
   afterEach(() => vi.useRealTimers());
 
   it('counts down from 30 a second at a time, from its start, and restarts at once on a resend', () => {
-    const hook = renderHook(({ resending }) => useResendCooldown(resending), { initialProps: { resending: false } });
+    const hook = renderHook(({ resending }) => useResendCooldown(resending), {
+      initialProps: { resending: false },
+    });
     expect(hook.result.current).toMatchObject({ seconds: 30, cooling: true });
     act(() => vi.advanceTimersByTime(1000));
     expect(hook.result.current.seconds).toBe(29);
@@ -22,7 +24,9 @@ describe('the resend cooldown', () => {
   });
 
   it('stays cooling at 0 while a resend outlasts the count', () => {
-    const hook = renderHook(({ resending }) => useResendCooldown(resending), { initialProps: { resending: true } });
+    const hook = renderHook(({ resending }) => useResendCooldown(resending), {
+      initialProps: { resending: true },
+    });
     act(() => vi.advanceTimersByTime(40_000));
     expect(hook.result.current).toMatchObject({ seconds: 0, cooling: true });
     hook.rerender({ resending: false });

@@ -64,7 +64,11 @@ describe('the region picker', () => {
     const onPress = vi.fn();
     render(<ServerList onPress={onPress} restrictToRegions={['JP', 'US']} />);
     const ids = [
-      ...new Set(screen.getAllByTestId(/^TERTIARY_BUTTON_.*(?<!-text-view)$/).map((node) => node.getAttribute('data-testid'))),
+      ...new Set(
+        screen
+          .getAllByTestId(/^TERTIARY_BUTTON_.*(?<!-text-view)$/)
+          .map((node) => node.getAttribute('data-testid')),
+      ),
     ];
     expect(ids).toEqual(['TERTIARY_BUTTON_United States', 'TERTIARY_BUTTON_日本 (Japan)']);
     fireEvent.click(screen.getByTestId('TERTIARY_BUTTON_日本 (Japan)'));
@@ -74,7 +78,9 @@ describe('the region picker', () => {
   it('lists every region without a restriction', () => {
     render(<ServerList onPress={vi.fn()} />);
     const ids = new Set(
-      screen.getAllByTestId(/^TERTIARY_BUTTON_.*(?<!-text-view)$/).map((node) => node.getAttribute('data-testid')),
+      screen
+        .getAllByTestId(/^TERTIARY_BUTTON_.*(?<!-text-view)$/)
+        .map((node) => node.getAttribute('data-testid')),
     );
     expect(ids.size).toBe(4);
   });

@@ -19,7 +19,11 @@ const loadChestAnimation = () =>
   (chestAnimation ??= import('./components/assets/login-chest.json').then((m) => m.default));
 
 /** The chest, played once, with the rewards' logos around it; a still chest if its animation cannot play. */
-export const AnimatedChest = memo(function AnimatedChest({ rewards }: { rewards: readonly PotentialReward[] }) {
+export const AnimatedChest = memo(function AnimatedChest({
+  rewards,
+}: {
+  rewards: readonly PotentialReward[];
+}) {
   const { titleSectionHeight, ctaContainerHeight } = useLoginHeroContext();
   const size = getChestSize(titleSectionHeight, ctaContainerHeight);
   const [source, setSource] = useState<unknown>(null);

@@ -56,13 +56,22 @@ export function FullScreenHero({ slides, primaryCta, secondaryCta, disclaimer }:
         <LoopingCarousel data={slides} setCurrentSlide={setCurrentSlide} />
         <SafeAreaView edges={['top']} style={styles.logoRow} pointerEvents="none">
           <View style={styles.logo}>
-            <Logo type="full" colour={Colours.neutral.white} width={Style.adjust(76)} height={Style.adjust(40)} />
+            <Logo
+              type="full"
+              colour={Colours.neutral.white}
+              width={Style.adjust(76)}
+              height={Style.adjust(40)}
+            />
           </View>
         </SafeAreaView>
         <Animated.View style={[styles.bottom, { transform: [{ translateY: slideIn }] }]}>
           <Animated.View style={{ opacity: entrance }}>{slide?.foregroundComponent}</Animated.View>
           <Animated.View style={[styles.panel, { opacity: entrance }]} onLayout={onPanelLayout}>
-            <Button translatedLabel={primaryCta.label} testID={TestIds.LOGIN_HERO_CLAIM_ACCOUNT_BUTTON} onPress={primaryCta.onPress} />
+            <Button
+              translatedLabel={primaryCta.label}
+              testID={TestIds.LOGIN_HERO_CLAIM_ACCOUNT_BUTTON}
+              onPress={primaryCta.onPress}
+            />
             {secondaryCta ? (
               <TouchableOpacityWithDelay delay={1000} onPress={secondaryCta.onPress} style={styles.secondary}>
                 <TextTemplate

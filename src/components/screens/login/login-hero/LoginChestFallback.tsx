@@ -1,5 +1,15 @@
 import { memo } from 'react';
-import Svg, { ClipPath, Defs, G, LinearGradient, Mask, Path, Rect, Stop, type SvgProps } from 'react-native-svg';
+import Svg, {
+  ClipPath,
+  Defs,
+  G,
+  LinearGradient,
+  Mask,
+  Path,
+  Rect,
+  Stop,
+  type SvgProps,
+} from 'react-native-svg';
 import { useSvgId } from '../../../../platform/svg';
 
 // A four-pointed star around (x, y) of radius r.

@@ -32,7 +32,9 @@ export function LoginHeroScreen({ onLoginEmailPress }: { onLoginEmailPress(...ar
       {
         title: t('screens.login_hero.slides.rewards'),
         foregroundComponent: <AnimatedChest rewards={Array.isArray(rewards) ? rewards : NO_REWARDS} />,
-        backgroundComponent: <LinearGradient colors={[Colours.secondary.s100S3, '#7238FF']} style={styles.background} />,
+        backgroundComponent: (
+          <LinearGradient colors={[Colours.secondary.s100S3, '#7238FF']} style={styles.background} />
+        ),
       },
     ],
     [rewards],

@@ -42,7 +42,9 @@ const SlideItem = memo(function SlideItem({ slide }: { slide: HeroSlide }) {
   );
   return (
     <View style={styles.item}>
-      <View style={[styles.background, { top: Style.adjust(offset.background) }]}>{slide.backgroundComponent}</View>
+      <View style={[styles.background, { top: Style.adjust(offset.background) }]}>
+        {slide.backgroundComponent}
+      </View>
       <SafeAreaView edges={['top']}>
         <View style={styles.titleSection} onLayout={onLayout}>
           <View style={styles.hidden}>

@@ -49,7 +49,15 @@ function useFadeIn(delay: number): Animated.Value {
 
 type Position = ReturnType<typeof useLogoPositions>[number];
 
-function RewardLogo({ reward, position, index }: { reward: PotentialReward; position: Position; index: number }) {
+function RewardLogo({
+  reward,
+  position,
+  index,
+}: {
+  reward: PotentialReward;
+  position: Position;
+  index: number;
+}) {
   const opacity = useFadeIn(750 + 100 * index);
   const side = Style.adjust(position.size);
   return (
@@ -63,7 +71,12 @@ function RewardLogo({ reward, position, index }: { reward: PotentialReward; posi
     >
       <CircleBorder size={position.size} border={position.border} />
       <View style={{ transform: [{ rotate: `${position.rotation}deg` }] }}>
-        <Image source={reward.logo?.uri ? { uri: reward.logo.uri } : null} width={side} height={side} suppressLoadingUi />
+        <Image
+          source={reward.logo?.uri ? { uri: reward.logo.uri } : null}
+          width={side}
+          height={side}
+          suppressLoadingUi
+        />
       </View>
     </Animated.View>
   );
@@ -80,7 +93,9 @@ export function RewardLogos({ rewards }: { rewards: readonly PotentialReward[] }
     <View style={styles.layer} pointerEvents="none">
       {rewards.slice(0, positions.length).map((reward, index) => {
         const position = positions[index];
-        return <RewardLogo key={`${reward.id}-${position.id}`} reward={reward} position={position} index={index} />;
+        return (
+          <RewardLogo key={`${reward.id}-${position.id}`} reward={reward} position={position} index={index} />
+        );
       })}
     </View>
   );

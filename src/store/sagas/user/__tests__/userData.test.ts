@@ -202,12 +202,19 @@ describe('getUserProfileEventsData', () => {
     const test = sagaTestStore();
     await test.run(getUserProfileEventsData);
     expect(test.types()).toEqual([UPDATE_USER_PROFILE_HERO_CARDS, UPDATE_USER_PROFILE_EVENTS]);
-    expect(test.store.getState().user.heroCards).toEqual([
+    const cards = test.store.getState().user.heroCards ?? [];
+    expect(cards.map((card: { id: string }) => card.id)).toEqual([
+      'hero-card-weekly-walk',
+      'hero-card-quests',
+      'hero-card-closed',
+      'hero-card-internal',
+    ]);
+    expect(cards[0]).toEqual(
       expect.objectContaining({
         id: 'hero-card-weekly-walk',
         header: expect.objectContaining({ button: expect.objectContaining({ state: 'DEFAULT' }) }),
       }),
-    ]);
+    );
     expect(test.store.getState().user.events).toEqual([expect.objectContaining({ status: 'completed' })]);
   });
 

@@ -83,7 +83,13 @@ describe('the chest', () => {
 
   it('places the five logos on the art grid scaled to the chest', () => {
     const places = logoPlacements({ width: 440, height: 373 });
-    expect(places.map((p) => p.id)).toEqual(['center', 'top-right', 'top-left', 'bottom-left', 'bottom-right']);
+    expect(places.map((p) => p.id)).toEqual([
+      'center',
+      'top-right',
+      'top-left',
+      'bottom-left',
+      'bottom-right',
+    ]);
     expect(places[1]).toEqual({
       id: 'top-right',
       bottom: 275,

@@ -1,0 +1,49 @@
+import { describe, expect, it } from 'vitest';
+import { applyControl } from './control';
+import { clockNow, setClockTo } from './clock';
+import { createBackendState, demoChoicesOf } from './state';
+import { cyclingMeasurementOf, heroCardRecords, surgeRecord, todayScreenButtonRecord } from './operations/dailyScreen';
+
+describe('daily-tab demo data', () => {
+  it('places the surge on the backend clock, hours ahead or under a minute, or none', () => {
+    const state = createBackendState();
+    setClockTo(state.clock, '2026-12-17T10:00:00Z');
+    const hoursAhead = Date.parse(surgeRecord(state).endDateTime) - clockNow(state.clock);
+    expect(Math.round(hoursAhead / 3_600_000)).toBe(5);
+    expect(surgeRecord(state).endDateTime).toMatch(/^2026-12-17T15:00:0\d\+00:00$/);
+    applyControl(state.settings, { demo: { dailyVariants: ['surgeEndingSoon'] } }, state);
+    const soon = Date.parse(surgeRecord(state).endDateTime) - clockNow(state.clock);
+    expect(soon).toBeGreaterThan(0);
+    expect(soon).toBeLessThan(60_000);
+    chooseNoSurge(state);
+    expect(surgeRecord(state).endDateTime).toBe('');
+  });
+
+  it('picks the variants through the control or the environment, and refuses unknown ones', () => {
+    const state = createBackendState();
+    expect(applyControl(state.settings, { demo: { dailyVariants: ['noSuchThing'] } }, state).status).toBe(400);
+    expect(applyControl(state.settings, { demo: { dailyVariants: 'miles' } }, state).status).toBe(400);
+    expect([cyclingMeasurementOf(state), heroCardRecords(state).length, todayScreenButtonRecord(state)]).toEqual([
+      'km',
+      4,
+      null,
+    ]);
+    const answer = applyControl(
+      state.settings,
+      { demo: { dailyVariants: ['miles', 'noHeroCards', 'todayScreenButton', 'olderKit'] } },
+      state,
+    );
+    expect(answer.status).toBe(200);
+    expect([cyclingMeasurementOf(state), heroCardRecords(state), todayScreenButtonRecord(state)?.label]).toEqual([
+      'mi',
+      [],
+      'Spend your ZivUvuz',
+    ]);
+    expect(state.features.get('tempGameEnableReleaseOrvHealthV4')).toBe('false');
+    expect(demoChoicesOf('daily=miles,daily=olderKit,daily=bogus').dailyVariants).toEqual(['miles', 'olderKit']);
+  });
+});
+
+function chooseNoSurge(state: ReturnType<typeof createBackendState>) {
+  expect(applyControl(state.settings, { demo: { dailyVariants: ['noSurge'] } }, state).status).toBe(200);
+}

@@ -1,0 +1,204 @@
+// The daily tab's demo data: the member's surge, hero cards of every shape the card draws, the
+// today screen's server button, the cycling unit and the older-kit member.
+
+import { clockNow, memberOffsetText } from '../clock';
+import type { BackendState } from '../state';
+import { goalEventHeroCards } from './goals';
+
+/** The daily-tab variants a walk or the local run may pick (the demo choice `dailyVariants`). */
+export const DAILY_VARIANTS = [
+  /** The surge ends within a minute (it runs for hours otherwise). */
+  'surgeEndingSoon',
+  /** No surge runs. */
+  'noSurge',
+  /** No hero cards. */
+  'noHeroCards',
+  /** The member counts cycling in miles. */
+  'miles',
+  /** The today screen carries a server button with an action. */
+  'todayScreenButton',
+  /** The member is on the older fitness kit: the health-layer feature is off. */
+  'olderKit',
+] as const;
+export type DailyVariant = (typeof DAILY_VARIANTS)[number];
+
+export const isDailyVariantList = (value: unknown): value is DailyVariant[] =>
+  Array.isArray(value) && value.every((variant) => (DAILY_VARIANTS as readonly unknown[]).includes(variant));
+
+const hasVariant = (state: BackendState, variant: DailyVariant) => (state.demo.dailyVariants ?? []).includes(variant);
+
+const HOUR_MS = 3_600_000;
+const SURGE_HOURS = 5;
+const ENDING_SOON_MS = 45_000;
+
+/** The member's surge on the backend clock: five hours left, 45 seconds left, or none. */
+export function surgeRecord(state: BackendState) {
+  const none = { endDateTime: '', multiplier: '', title: '', description: '', lottie: null };
+  if (hasVariant(state, 'noSurge')) return { __typename: 'UserProfileSurge', ...none };
+  const left = hasVariant(state, 'surgeEndingSoon') ? ENDING_SOON_MS : SURGE_HOURS * HOUR_MS;
+  return {
+    __typename: 'UserProfileSurge',
+    endDateTime: memberOffsetText(state.clock, clockNow(state.clock) + left),
+    multiplier: '2x',
+    title: 'Surge is on!',
+    description: 'Earn $multiplier$ ZivUvuz on every step for the next $endDateTime$.',
+    lottie: null,
+  };
+}
+
+/** The member's cycling unit. */
+export const cyclingMeasurementOf = (state: BackendState) => (hasVariant(state, 'miles') ? 'mi' : 'km');
+
+/** Applies the variants that change the member's settings rather than one answer. */
+export function chooseDailyVariants(state: BackendState, variants: readonly DailyVariant[] | undefined) {
+  if (variants?.includes('olderKit')) state.features.set('tempGameEnableReleaseOrvHealthV4', 'false');
+}
+
+const THEMED = { backgroundColor: '#ebf9fb', borderColor: '#7fd3dd', fontColor: '#173a40', boldTextColor: '#0b6670' };
+/** A small flat picture for a demo card, carried in its address so nothing is fetched. */
+const picture = (name: string, colour: string) =>
+  `data:image/svg+xml;utf8,${encodeURIComponent(heroPictureSvg(name, colour) ?? '')}`;
+
+/**
+ * Hero cards of every shape: a themed card with a badge, milestones in each state and both footer
+ * sides; a banner header without a theme; a card with a scaled right image whose press selects the
+ * quests tab; a disabled button; a monochrome button with only a right footer icon; and a card whose
+ * action names an internal store action, which the app must drop.
+ */
+export function heroCardRecords(state: BackendState) {
+  if (hasVariant(state, 'noHeroCards')) return [];
+  return [
+    {
+      __typename: 'HeroCard',
+      id: 'hero-card-weekly-walk',
+      badge: { __typename: 'HeroCardBadge', text: 'New', icon: null },
+      theme: { __typename: 'HeroCardTheme', ...THEMED },
+      header: {
+        __typename: 'HeroCardHeader',
+        heading: 'Weekly walk',
+        image: null,
+        subheadingMargin: null,
+        subheading: { __typename: 'HeroCardHeaderSubheading', text: 'Walk **30,000** steps this week', icon: null },
+        button: { __typename: 'HeroCardHeaderButton', text: 'Join', icon: null, state: 'DEFAULT' },
+      },
+      body: {
+        __typename: 'HeroCardBody',
+        progress: {
+          __typename: 'HeroCardBodyProgress',
+          currentProgress: 12_000,
+          maxProgress: 30_000,
+          milestones: [
+            { __typename: 'HeroCardBodyProgressMilestones', progress: 10_000, state: 'ACTIVE' },
+            { __typename: 'HeroCardBodyProgressMilestones', progress: 20_000, state: 'EMPHASIZED' },
+            { __typename: 'HeroCardBodyProgressMilestones', progress: 30_000, state: 'INACTIVE' },
+          ],
+        },
+        scaleRightImage: false,
+        rightImage: null,
+        backgroundImage: null,
+      },
+      footer: {
+        __typename: 'HeroCardFooter',
+        left: { __typename: 'HeroCardFooterLeft', text: '3 days left', icon: null },
+        right: { __typename: 'HeroCardFooterRight', text: '**50** coins', icon: null },
+      },
+      onPress: null,
+      activePeriod: null,
+    },
+    {
+      __typename: 'HeroCard',
+      id: 'hero-card-quests',
+      badge: null,
+      theme: null,
+      header: {
+        __typename: 'HeroCardHeader',
+        heading: 'Quest map',
+        image: { __typename: 'RemoteImage', id: 'quest-banner', uri: picture('banner', '#8f6cf7') },
+        subheadingMargin: null,
+        subheading: { __typename: 'HeroCardHeaderSubheading', text: 'Pick up your next **challenge**', icon: null },
+        button: null,
+      },
+      body: {
+        __typename: 'HeroCardBody',
+        progress: null,
+        scaleRightImage: true,
+        rightImage: {
+          __typename: 'VariableRemoteImage',
+          image: { __typename: 'RemoteImage', id: 'quest-planet', uri: picture('planet', '#f7a2c4') },
+          width: 100,
+          height: 120,
+        },
+        backgroundImage: null,
+      },
+      footer: null,
+      onPress: { __typename: 'SduiAction', type: 'SDUI_ACTION_SET_BOTTOM_TAB', payload: JSON.stringify({ routeId: 'orvella.member.Quests' }) },
+      activePeriod: null,
+    },
+    {
+      __typename: 'HeroCard',
+      id: 'hero-card-closed',
+      badge: { __typename: 'HeroCardBadge', text: 'Ended', icon: null },
+      theme: { __typename: 'HeroCardTheme', backgroundColor: '#fff4f0', borderColor: '#f8a528', fontColor: '#5a5a5c', boldTextColor: null },
+      header: {
+        __typename: 'HeroCardHeader',
+        heading: 'Spring steps',
+        image: null,
+        subheadingMargin: '6',
+        subheading: { __typename: 'HeroCardHeaderSubheading', text: 'The event has ended', icon: null },
+        button: { __typename: 'HeroCardHeaderButton', text: null, icon: null, state: 'DISABLED' },
+      },
+      body: null,
+      footer: {
+        __typename: 'HeroCardFooter',
+        left: null,
+        right: { __typename: 'HeroCardFooterRight', text: null, icon: picture('clock', '#5a5a5c') },
+      },
+      onPress: null,
+      activePeriod: null,
+    },
+    {
+      __typename: 'HeroCard',
+      id: 'hero-card-internal',
+      badge: null,
+      theme: { __typename: 'HeroCardTheme', backgroundColor: '#f3f3f6', borderColor: '#d3d3d6', fontColor: '#464647', boldTextColor: '#e30d76' },
+      header: {
+        __typename: 'HeroCardHeader',
+        heading: 'Coming soon',
+        image: null,
+        subheadingMargin: null,
+        subheading: { __typename: 'HeroCardHeaderSubheading', text: 'Something new is on its way', icon: null },
+        button: { __typename: 'HeroCardHeaderButton', text: 'Soon', icon: null, state: 'DISABLED_MONOCHROME' },
+      },
+      body: null,
+      footer: null,
+      // A press must not be able to run an internal store action.
+      onPress: { __typename: 'SduiAction', type: 'LOGOUT_SUCCESS', payload: null },
+      activePeriod: null,
+    },
+    // The company events the demo holds, each opening its dialog.
+    ...goalEventHeroCards(state),
+  ];
+}
+
+/** The today screen's server button: with the variant, one that selects the rewards tab. */
+export function todayScreenButtonRecord(state: BackendState) {
+  if (!hasVariant(state, 'todayScreenButton')) return null;
+  return {
+    __typename: 'UserProfileTodayScreenButton',
+    id: 'TODAY_SCREEN_REWARDS_BUTTON',
+    label: 'Spend your ZivUvuz',
+    onPress: { __typename: 'SduiAction', type: 'SDUI_ACTION_SET_BOTTOM_TAB', payload: JSON.stringify({ routeId: 'orvella.member.Rewards' }) },
+  };
+}
+
+/** The drawing of a demo card's picture, in the given colour. */
+export function heroPictureSvg(name: string, colour: string | null): string | undefined {
+  const fill = /^#[0-9a-f]{6}$/i.test(colour ?? '') ? colour : '#8f6cf7';
+  if (name === 'banner')
+    return `<svg xmlns="http://www.w3.org/2000/svg" width="157" height="81" viewBox="0 0 157 81"><rect width="157" height="81" rx="12" fill="${fill}"/><circle cx="40" cy="40" r="22" fill="#fff" opacity=".6"/></svg>`;
+  if (name === 'planet')
+    return `<svg xmlns="http://www.w3.org/2000/svg" width="100" height="120" viewBox="0 0 100 120"><circle cx="50" cy="60" r="45" fill="${fill}"/><ellipse cx="50" cy="60" rx="50" ry="12" fill="none" stroke="#fff" stroke-width="4"/></svg>`;
+  if (name === 'clock')
+    return `<svg xmlns="http://www.w3.org/2000/svg" width="16" height="16" viewBox="0 0 16 16"><circle cx="8" cy="8" r="7" fill="none" stroke="${fill}" stroke-width="2"/><path d="M8 4v4l3 2" stroke="${fill}" stroke-width="2" fill="none"/></svg>`;
+  return undefined;
+}

@@ -1,0 +1,152 @@
+// The demo member's quest map: the levels of the member's planet (or the slots of the Ruvarododor
+// map the member is on) with their stars and chests, the teasers that mark some levels, and the
+// named states a walk or the local run may put the member in.
+
+import { clockNow, memberOffsetText } from '../clock';
+import type { BackendState } from '../state';
+import type { OperationHandler } from '../types';
+import { questData } from './quests';
+import {
+  LEVELS_PER_PLANET,
+  LEVELS_PER_WORLD,
+  RUVARODODOR_SLOTS,
+  nextChestLevel,
+  questMapLevelEntry,
+  questLevelId,
+  questStateRecord,
+  type QuestMapRecord,
+  type QuestState,
+} from './questRecord';
+
+/** The demo member's place on the quest map. */
+export const questMapRecord = (state: BackendState): QuestMapRecord => questData(state).map;
+
+/**
+ * Puts the demo member in a named quest state: the level, the challenges done today, the map
+ * record, and the milestones below the level as already submitted.
+ */
+export function applyQuestState(state: BackendState, name: QuestState): void {
+  const chosen = questStateRecord(name, clockNow(state.clock));
+  const data = questData(state);
+  state.data.level = chosen.level;
+  data.doneToday = chosen.doneToday;
+  data.map = chosen.map;
+  data.unityLevels = [];
+  for (let milestone = LEVELS_PER_WORLD; milestone < chosen.level; milestone += LEVELS_PER_WORLD) {
+    data.unityLevels.push(questLevelId(milestone));
+  }
+}
+
+/** The time the next level opens, as the member's phone reads it; empty when no gate holds. */
+export function nextLevelAvailableAtText(state: BackendState): string {
+  const at = questMapRecord(state).nextLevelAvailableAt;
+  return at === null ? '' : memberOffsetText(state.clock, at);
+}
+
+/** The Ruvarododor progress the coin ledger reports. */
+export function ruvarododorProgress(state: BackendState) {
+  const { ruvarododorMap, ruvarododorLevel } = questMapRecord(state);
+  return { ruvarododorMap, ruvarododorLevel };
+}
+
+/** A small flat picture carried in its address, so nothing is fetched. */
+const svgPicture = (svg: string) => `data:image/svg+xml;utf8,${encodeURIComponent(svg)}`;
+
+const badgeSvg = (colour: string) =>
+  `<svg xmlns="http://www.w3.org/2000/svg" width="32" height="32" viewBox="0 0 32 32">` +
+  `<circle cx="16" cy="16" r="15" fill="${colour}"/><path d="M16 7l2.6 5.6 6.1.7-4.5 4.2 1.2 6-5.4-3-5.4 3 1.2-6-4.5-4.2 6.1-.7z" fill="#fff"/></svg>`;
+
+const rewardSvg = (colour: string) =>
+  `<svg xmlns="http://www.w3.org/2000/svg" width="96" height="96" viewBox="0 0 96 96">` +
+  `<rect x="8" y="28" width="80" height="56" rx="10" fill="${colour}"/><rect x="4" y="18" width="88" height="18" rx="6" fill="#fff" opacity=".7"/>` +
+  `<rect x="42" y="18" width="12" height="66" fill="#fff"/></svg>`;
+
+const image = (id: string, svg: string) => ({ __typename: 'RemoteImage', id, uri: svgPicture(svg) });
+
+/** The battle-pass rewards a teased level leads to. */
+function teaserMilestones(level: number) {
+  return [
+    {
+      __typename: 'MobileUnlockableBattlePassTeasersMilestone',
+      id: `teaser-${level}-coffee`,
+      participationId: 'battle-pass-demo',
+      quantity: 1,
+      title: 'Free coffee',
+      progress: 0,
+      target: 1,
+      primaryColor: '#FFE7B8',
+      secondaryColor: '#B86E00',
+      overlayColor: '#00000033',
+      image: image(`teaser-${level}-coffee-image`, rewardSvg('#F2A93B')),
+      overlayImage: null,
+    },
+    {
+      __typename: 'MobileUnlockableBattlePassTeasersMilestone',
+      id: `teaser-${level}-coins`,
+      participationId: 'battle-pass-demo',
+      quantity: 250,
+      title: '250 ZivUvuz',
+      progress: 0,
+      target: 1,
+      primaryColor: '#E3F7EC',
+      secondaryColor: '#195139',
+      overlayColor: null,
+      image: image(`teaser-${level}-coins-image`, rewardSvg('#2FA36B')),
+      overlayImage: null,
+    },
+  ];
+}
+
+const teaserTarget = (level: number) => ({
+  __typename: 'MobileUnlockableBattlePassTeasersTarget',
+  id: String(level),
+  notificationIcon: image(`teaser-icon-${level}`, badgeSvg('#E30D76')),
+  milestones: teaserMilestones(level),
+});
+
+/** The teasers: on the current level (or slot) and on the next chest level above it. */
+function unlockableTeasers(state: BackendState) {
+  const record = questMapRecord(state);
+  if (!record.teasers) return { __typename: 'MobileUnlockableBattlePassTeasers', hint: null, targets: [] };
+  const onRuvarododor = record.ruvarododorMap > 0;
+  const current = onRuvarododor ? record.ruvarododorLevel : state.data.level;
+  const chest = onRuvarododor ? null : nextChestLevel(current);
+  const levels = [current, ...(chest !== null && chest !== current ? [chest] : [])].filter(
+    (level) => level > 0,
+  );
+  return {
+    __typename: 'MobileUnlockableBattlePassTeasers',
+    hint: {
+      __typename: 'MobileUnlockableBattlePassTeasersHint',
+      label: 'Unlock rewards as you play',
+      description: 'Reach the marked levels to unlock **battle-pass rewards**.',
+      image: image('teaser-hint-image', rewardSvg('#8F6CF7')),
+      onPress: {
+        __typename: 'SduiAction',
+        type: 'SDUI_ACTION_SET_BOTTOM_TAB',
+        payload: JSON.stringify({ routeId: 'orvella.member.Rewards' }),
+      },
+    },
+    targets: levels.map(teaserTarget),
+  };
+}
+
+/** The levels the map shows: the member's planet, or the seven slots of the Ruvarododor map. */
+function questMapLevelList(state: BackendState) {
+  const record = questMapRecord(state);
+  if (record.ruvarododorMap > 0) {
+    return Array.from({ length: RUVARODODOR_SLOTS }, (_, index) =>
+      questMapLevelEntry(record, index + 1, record.ruvarododorMap),
+    );
+  }
+  const first = Math.floor((state.data.level - 1) / LEVELS_PER_PLANET) * LEVELS_PER_PLANET + 1;
+  return Array.from({ length: LEVELS_PER_PLANET }, (_, index) => questMapLevelEntry(record, first + index));
+}
+
+export const getQuestMap: OperationHandler = {
+  selected: true,
+  resolve: (_variables, { state }) => ({
+    getQuestMapLevelList: questMapLevelList(state),
+    getMobileUnlockableBattlePassTeasers: unlockableTeasers(state),
+  }),
+};

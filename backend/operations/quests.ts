@@ -1,0 +1,643 @@
+// The demo member's quest level and its challenges: the level's slots, creating, updating,
+// pausing and cancelling a challenge, and what a finished one changes in the user data.
+
+import { clockNow, memberDay, memberOffsetText } from '../clock';
+import type { BackendState } from '../state';
+import { OperationError, type OperationHandler } from '../types';
+import {
+  LEVELS_PER_PLANET,
+  LEVELS_PER_WORLD,
+  RUVARODODOR_SLOTS,
+  questLevelId,
+  questMapLevelEntry,
+  questStateRecord,
+  type QuestMapRecord,
+} from './questRecord';
+
+/** The quest variants a walk or the local run may pick (the demo choice `questVariants`). */
+export const QUEST_VARIANTS = [
+  /** The day's challenges are all used: a start is refused. */
+  'allowanceUsedUp',
+  /** The member's developer tools are on, so an end without data is deferred. */
+  'debugTools',
+  /** The Android foreground step service is switched on for the member. */
+  'foregroundService',
+  /** A challenge started on the watch is running. */
+  'watchChallenge',
+  /** The challenge-completion push setting is off. */
+  'notificationsOff',
+  /** A slot's set-up link has a script address. */
+  'unsafeTutorial',
+] as const;
+export type QuestVariant = (typeof QUEST_VARIANTS)[number];
+
+export interface QuestSlot {
+  id: string;
+  heading: string;
+  subtype: string;
+  unit: string;
+  /** Minutes. */
+  duration: number;
+  dedAveTypes: string[];
+  orvHealth: { dataType: string; capabilities: string[] } | null;
+  /** Targets in the slot's unit, lowest first, with their coins. */
+  milestones: { target: number; coins: number }[];
+  shouldEndOnLastGoalAchieved: boolean;
+  isLocked?: boolean;
+  availableAtLevel?: number;
+  isCompleted?: boolean;
+  hasSurge?: boolean;
+  surgeMultiplier?: number;
+  tutorialUrl: string;
+  chestValue: number;
+}
+
+export interface QuestChallenge {
+  id: string;
+  slotId: string;
+  level: number;
+  ruvarododorMap: number | null;
+  startDateTime: string;
+  endDateTime: string;
+  createdAt: string;
+  createdBySource: string;
+  status: null | 'completed' | 'cancelled';
+  value: number;
+  paused: boolean;
+}
+
+export interface QuestData {
+  challenges: Map<string, QuestChallenge>;
+  activeId: string | null;
+  doneToday: number;
+  /** Coins paid today by finished challenges. */
+  coinsToday: number;
+  /** Debug data the phone sent, oldest first. */
+  debugSubmissions: unknown[];
+  /** Milestone levels the member reported. */
+  unityLevels: string[];
+  nextId: number;
+  /** Whether the watch variant's running challenge has been made. */
+  watchSeeded: boolean;
+  /** Where the member stands on the quest map, beside the level the member data keeps. */
+  map: QuestMapRecord;
+}
+
+/** The unit key of a subtype's targets and incoming data. */
+const unitKey = (subtype: string) =>
+  subtype === 'meditation'
+    ? 'meditation'
+    : subtype === 'cycling'
+      ? 'distance'
+      : subtype === 'fiit' || subtype === 'workout'
+        ? 'duration'
+        : subtype === 'calories'
+          ? 'calories'
+          : 'steps';
+
+const STEPS = { dataType: 'STEP_COUNT', capabilities: ['STEP_COUNT'] };
+
+/** The slots of the demo member's level. */
+export const QUEST_SLOTS: readonly QuestSlot[] = Object.freeze([
+  {
+    id: 'steps-by-time',
+    heading: 'Step it up',
+    subtype: 'steps',
+    unit: 'steps',
+    duration: 30,
+    dedAveTypes: ['StepCount'],
+    orvHealth: STEPS,
+    milestones: [
+      { target: 1000, coins: 10 },
+      { target: 2000, coins: 10 },
+      { target: 3000, coins: 10 },
+    ],
+    shouldEndOnLastGoalAchieved: false,
+    tutorialUrl: 'https://help.example.com/challenges/steps',
+    chestValue: 0,
+  },
+  {
+    id: 'steps-to-last-goal',
+    heading: 'First to the finish',
+    subtype: 'steps',
+    unit: 'steps',
+    duration: 60,
+    dedAveTypes: ['StepCount'],
+    orvHealth: STEPS,
+    milestones: [
+      { target: 500, coins: 5 },
+      { target: 1000, coins: 5 },
+      { target: 1500, coins: 10 },
+    ],
+    shouldEndOnLastGoalAchieved: true,
+    tutorialUrl: 'https://help.example.com/challenges/steps',
+    chestValue: 0,
+  },
+  {
+    id: 'meditation',
+    heading: 'Mindful moment',
+    subtype: 'meditation',
+    unit: 'minutes',
+    duration: 20,
+    dedAveTypes: ['MindfulSession'],
+    orvHealth: { dataType: 'MINDFUL_MINUTES', capabilities: ['MINDFUL_MINUTES'] },
+    milestones: [
+      { target: 300, coins: 5 },
+      { target: 600, coins: 5 },
+      { target: 900, coins: 5 },
+    ],
+    shouldEndOnLastGoalAchieved: false,
+    tutorialUrl: 'https://help.example.com/challenges/meditation',
+    chestValue: 0,
+  },
+  {
+    id: 'steps-boosted',
+    heading: 'Surge sprint',
+    subtype: 'steps',
+    unit: 'steps',
+    duration: 15,
+    dedAveTypes: ['StepCount'],
+    orvHealth: STEPS,
+    milestones: [
+      { target: 800, coins: 20 },
+      { target: 1600, coins: 20 },
+      { target: 2400, coins: 20 },
+    ],
+    shouldEndOnLastGoalAchieved: false,
+    hasSurge: true,
+    surgeMultiplier: 2,
+    tutorialUrl: 'https://help.example.com/challenges/surge',
+    chestValue: 0,
+  },
+  {
+    id: 'steps-locked',
+    heading: 'Marathon',
+    subtype: 'steps',
+    unit: 'steps',
+    duration: 120,
+    dedAveTypes: ['StepCount'],
+    orvHealth: STEPS,
+    milestones: [{ target: 10000, coins: 100 }],
+    shouldEndOnLastGoalAchieved: false,
+    isLocked: true,
+    availableAtLevel: 10,
+    tutorialUrl: 'https://help.example.com/challenges/steps',
+    chestValue: 0,
+  },
+  {
+    id: 'steps-done',
+    heading: 'Warm-up walk',
+    subtype: 'steps',
+    unit: 'steps',
+    duration: 10,
+    dedAveTypes: ['StepCount'],
+    orvHealth: STEPS,
+    milestones: [{ target: 200, coins: 2 }],
+    shouldEndOnLastGoalAchieved: false,
+    isCompleted: true,
+    tutorialUrl: 'https://help.example.com/challenges/steps',
+    chestValue: 0,
+  },
+]);
+
+const quests = new WeakMap<BackendState, QuestData>();
+
+const hasVariant = (state: BackendState, variant: QuestVariant) =>
+  (state.demo.questVariants ?? []).includes(variant);
+
+/** The backend clock's present moment. */
+const nowOf = (state: BackendState) => new Date(clockNow(state.clock));
+
+/** A time as the member's phone would read it: the member's local time with its offset. */
+const withOffset = (state: BackendState, time: Date): string => memberOffsetText(state.clock, time.getTime());
+
+/** The demo member's quest data, made on first use. */
+export function questData(state: BackendState): QuestData {
+  let data = quests.get(state);
+  if (!data) {
+    data = {
+      challenges: new Map(),
+      activeId: null,
+      doneToday: 0,
+      coinsToday: 0,
+      debugSubmissions: [],
+      unityLevels: [],
+      nextId: 1,
+      watchSeeded: false,
+      map: questStateRecord('midWorld', clockNow(state.clock)).map,
+    };
+    quests.set(state, data);
+  }
+  if (hasVariant(state, 'watchChallenge') && !data.watchSeeded) {
+    data.watchSeeded = true;
+    const challenge = newChallenge(
+      state,
+      data,
+      QUEST_SLOTS[0],
+      state.data.level,
+      null,
+      nowOf(state),
+      'watch',
+    );
+    data.activeId = challenge.id;
+  }
+  return data;
+}
+
+function newChallenge(
+  state: BackendState,
+  data: QuestData,
+  slot: QuestSlot,
+  level: number,
+  ruvarododorMap: number | null,
+  start: Date,
+  createdBySource: string,
+): QuestChallenge {
+  const challenge: QuestChallenge = {
+    id: `quest-challenge-${data.nextId++}`,
+    slotId: slot.id,
+    level,
+    ruvarododorMap,
+    startDateTime: withOffset(state, start),
+    endDateTime: withOffset(state, new Date(start.getTime() + slot.duration * 60_000)),
+    createdAt: withOffset(state, start),
+    createdBySource,
+    status: null,
+    value: 0,
+    paused: false,
+  };
+  data.challenges.set(challenge.id, challenge);
+  return challenge;
+}
+
+const slotOf = (id: string) => QUEST_SLOTS.find((slot) => slot.id === id);
+
+function slotRecord(state: BackendState, slot: QuestSlot) {
+  const key = unitKey(slot.subtype);
+  return {
+    __typename: 'QuestMapLevelSlot',
+    id: `slot-${slot.id}`,
+    heading: slot.heading,
+    duration: slot.duration,
+    image: null,
+    historyImage: null,
+    levelSlotTemplateId: slot.id,
+    availableAtLevel: slot.availableAtLevel ?? 1,
+    isLocked: !!slot.isLocked,
+    isCompleted: !!slot.isCompleted,
+    reward:
+      slot.milestones.reduce((sum, milestone) => sum + milestone.coins, 0) * (slot.surgeMultiplier ?? 1),
+    hasSurge: !!slot.hasSurge,
+    hasBonus: false,
+    // No multiplier at all outside a surge.
+    surgeMultiplier: slot.surgeMultiplier ?? 0,
+    bonusAmount: 0,
+    dedAveTypes: slot.dedAveTypes,
+    extraChallenges: null,
+    orvHealth: slot.orvHealth,
+    type: 'challenge',
+    subtype: slot.subtype,
+    details: {
+      heading: slot.heading,
+      tutorialUrl:
+        hasVariant(state, 'unsafeTutorial') && slot.id === QUEST_SLOTS[0].id
+          ? 'javascript:alert(document.cookie)'
+          : slot.tutorialUrl,
+      image: null,
+      backgroundImage: null,
+      milestones: slot.milestones.map((milestone, index) => ({
+        id: `${slot.id}-milestone-${index + 1}`,
+        target: milestone.target,
+        rewardAmount: milestone.coins * (slot.surgeMultiplier ?? 1),
+        rewardType: 'zivuvuz',
+      })),
+      // No partner content: the slot's own health data counts.
+      internalContent: null,
+    },
+    challenges: slot.isCompleted
+      ? [{ id: `${slot.id}-done`, reward: slot.milestones[0].coins, rating: 3, label: key, iconUrl: null }]
+      : [],
+  };
+}
+
+const milestoneRecords = (slot: QuestSlot) =>
+  slot.milestones.map((milestone, index) => ({
+    id: `${slot.id}-milestone-${index + 1}`,
+    XP: 0,
+    coins: milestone.coins * (slot.surgeMultiplier ?? 1),
+    target: { [unitKey(slot.subtype)]: milestone.target },
+  }));
+
+const levelSlotRecord = (slot: QuestSlot) => ({
+  subtype: slot.subtype,
+  unit: slot.unit,
+  shouldEndOnLastGoalAchieved: slot.shouldEndOnLastGoalAchieved,
+  dedAveTypes: slot.dedAveTypes,
+  orvHealth: slot.orvHealth,
+  milestones: milestoneRecords(slot),
+});
+
+/** What a challenge has earned with its value so far. */
+function progressOf(challenge: QuestChallenge) {
+  const slot = slotOf(challenge.slotId) as QuestSlot;
+  const key = unitKey(slot.subtype);
+  const reached = slot.milestones.filter((milestone) => challenge.value >= milestone.target);
+  return {
+    key,
+    reached,
+    coins: reached.reduce((sum, milestone) => sum + milestone.coins * (slot.surgeMultiplier ?? 1), 0),
+    rating: reached.length,
+  };
+}
+
+function challengeRecord(challenge: QuestChallenge) {
+  const { key, reached, coins, rating } = progressOf(challenge);
+  return {
+    id: challenge.id,
+    level: challenge.level,
+    ruvarododorMap: challenge.ruvarododorMap,
+    levelSlotTemplateId: challenge.slotId,
+    status: challenge.status,
+    startDateTime: challenge.startDateTime,
+    endDateTime: challenge.endDateTime,
+    createdAt: challenge.createdAt,
+    incomingData: { [key]: challenge.value },
+    milestoneLog: reached.map((milestone) => ({ data: { [key]: milestone.target } })),
+    zivUvuzAwarded: coins,
+    rating,
+  };
+}
+
+/** The running challenge as the composed user-data query reports it; null when none runs. */
+export function activeChallengeRecord(state: BackendState) {
+  const data = questData(state);
+  const challenge = data.activeId ? data.challenges.get(data.activeId) : undefined;
+  if (!challenge) return null;
+  finishWhenDue(state, challenge);
+  if (challenge.status) return null;
+  const slot = slotOf(challenge.slotId) as QuestSlot;
+  return {
+    challenge: {
+      id: challenge.id,
+      level: challenge.level,
+      levelSlotTemplateId: challenge.slotId,
+      status: challenge.status,
+      endDateTime: challenge.endDateTime,
+      startDateTime: challenge.startDateTime,
+      createdBySource: challenge.createdBySource,
+      rating: progressOf(challenge).rating,
+      subtype: slot.subtype,
+      zivUvuzAwarded: progressOf(challenge).coins,
+      ruvarododorMap: challenge.ruvarododorMap,
+      incomingData: { [unitKey(slot.subtype)]: challenge.value },
+    },
+    levelSlot: levelSlotRecord(slot),
+  };
+}
+
+/** The day's allowance, as the composed user-data query reports it. */
+export function dailyChallengeAmount(state: BackendState) {
+  const { allowance } = questData(state).map;
+  const left = hasVariant(state, 'allowanceUsedUp') ? 0 : Math.max(0, allowance - questData(state).doneToday);
+  return {
+    dailyChallengeAmountAvailable: allowance,
+    dailyChallengeAmountAvailableWithUnactivatedPowerUps: questData(state).doneToday + left,
+  };
+}
+
+/** The challenges finished today. */
+export const challengesDoneToday = (state: BackendState) => ({
+  challengesDoneToday: questData(state).doneToday,
+});
+
+/** Ends a challenge whose time is up, or whose last goal is reached when it ends there. */
+function finishWhenDue(state: BackendState, challenge: QuestChallenge): void {
+  if (challenge.status) return;
+  const slot = slotOf(challenge.slotId) as QuestSlot;
+  const last = slot.milestones[slot.milestones.length - 1].target;
+  const timeUp = clockNow(state.clock) >= Date.parse(challenge.endDateTime);
+  if (!timeUp && !(slot.shouldEndOnLastGoalAchieved && challenge.value >= last)) return;
+  const data = questData(state);
+  challenge.status = 'completed';
+  if (data.activeId === challenge.id) data.activeId = null;
+  data.doneToday += 1;
+  const { coins, reached } = progressOf(challenge);
+  data.coinsToday += coins;
+  state.data.coins += coins;
+  // A won challenge is the streak's day.
+  if (reached.length > 0 && state.streak && state.streak.nextIn === 'today') {
+    state.streak.streak = Math.min(state.streak.streak + 1, state.streak.maxStreak);
+    state.streak.nextIn = 'tomorrow';
+  }
+}
+
+const refused = (message: string, statusCode: number) => new OperationError(message, { statusCode });
+
+export const getQuestMapLevel: OperationHandler = {
+  selected: true,
+  resolve: ({ level, ruvarododorMap }, { state }) => ({
+    getQuestMapLevel: {
+      ...questMapLevelEntry(questData(state).map, Number(level), Number(ruvarododorMap) || 0),
+      date: memberDay(state.clock, clockNow(state.clock)),
+      slots: QUEST_SLOTS.map((slot) => slotRecord(state, slot)),
+    },
+  }),
+};
+
+export const getMobileQuestLevelChallengeDetails: OperationHandler = {
+  selected: true,
+  resolve: ({ levelSlotTemplateId }) => {
+    const slot = slotOf(String(levelSlotTemplateId));
+    return {
+      getMobileQuestLevelChallengeDetails: slot
+        ? {
+            id: `details-${slot.id}`,
+            heading: slot.heading,
+            backgroundColour: '#FCE7F1',
+            progressBar: {
+              name: slot.heading,
+              barColor: '#E7E7EB',
+              goalTextColor: '#464647',
+              progressColor: '#F43E8E',
+              progressGoalEmpty: '#D3D3D6',
+              progressGoalFilled: '#E30D76',
+              progressStarEmpty: '#D3D3D6',
+              progressStarFilled: '#FFD600',
+              progressTextColor: '#464647',
+            },
+            assets: { backgroundImage: null, detailsImage: null, tileImage: null, historyImage: null },
+            topBarType: 'DEFAULT',
+            actionStyles: { primaryColour: '#E30D76', secondaryColour: '#900860' },
+          }
+        : null,
+    };
+  },
+};
+
+export const createMobileQuestLevelChallenge: OperationHandler = {
+  selected: true,
+  extensions: ({ state }) => ({ tracing: { startTime: nowOf(state).toISOString() } }),
+  resolve: ({ level, levelSlotTemplateId, ruvarododorMap, createdBySource }, { state }) => {
+    const data = questData(state);
+    const slot = slotOf(String(levelSlotTemplateId));
+    if (!slot) throw refused('This challenge does not exist', 404);
+    if (slot.isLocked) throw refused('This challenge is still locked', 403);
+    if (slot.isCompleted) throw refused('You have already completed this challenge', 409);
+    if (hasVariant(state, 'allowanceUsedUp') || data.doneToday >= data.map.allowance) {
+      throw refused("You've used all of today's challenges. Come back tomorrow!", 429);
+    }
+    const running = data.activeId ? data.challenges.get(data.activeId) : undefined;
+    if (running) running.status = 'cancelled';
+    const challenge = newChallenge(
+      state,
+      data,
+      slot,
+      Number(level),
+      typeof ruvarododorMap === 'number' ? ruvarododorMap : null,
+      nowOf(state),
+      typeof createdBySource === 'string' ? createdBySource : 'phone',
+    );
+    data.activeId = challenge.id;
+    return {
+      createMobileQuestLevelChallenge: {
+        additionalChallengePeriodDisabled: false,
+        challengeDataQueryRetryLimit: 0,
+        hideExternalLinks: true,
+        challenge: challengeRecord(challenge),
+        levelSlot: levelSlotRecord(slot),
+        nextLevelAvailableAt: '',
+        chest: { type: 'zivuvuz', value: slot.chestValue },
+        ruvarododorChest: null,
+      },
+    };
+  },
+};
+
+export const updateMobileQuestLevelChallenge: OperationHandler = {
+  selected: true,
+  resolve: ({ challengeId, payload }, { state }) => {
+    const challenge = questData(state).challenges.get(String(challengeId));
+    if (!challenge || challenge.status === 'cancelled') throw refused('No such challenge', 404);
+    const value = Number((payload as { value?: unknown } | null)?.value);
+    if (!challenge.status && Number.isFinite(value) && value >= 0)
+      challenge.value = Math.max(challenge.value, value);
+    finishWhenDue(state, challenge);
+    const slot = slotOf(challenge.slotId) as QuestSlot;
+    return {
+      updateMobileQuestLevelChallenge: {
+        challenge: challengeRecord(challenge),
+        levelSlot: levelSlotRecord(slot),
+        nextLevelAvailableAt: '',
+      },
+    };
+  },
+};
+
+export const cancelMobileQuestLevelChallenge: OperationHandler = {
+  selected: true,
+  resolve: ({ challengeId }, { state }) => {
+    const data = questData(state);
+    const challenge = data.challenges.get(String(challengeId));
+    if (!challenge) throw refused('No such challenge', 404);
+    if (!challenge.status) challenge.status = 'cancelled';
+    if (data.activeId === challenge.id) data.activeId = null;
+    return { cancelMobileQuestLevelChallenge: { id: challenge.id, status: challenge.status } };
+  },
+};
+
+export const toggleMobileQuestLevelChallengePause: OperationHandler = {
+  selected: true,
+  resolve: ({ challengeId, paused }, { state }) => {
+    const challenge = questData(state).challenges.get(String(challengeId));
+    if (!challenge) throw refused('No such challenge', 404);
+    challenge.paused = paused === true;
+    return { toggleMobileQuestLevelChallengePause: true };
+  },
+};
+
+export const submitChallengeDebugData: OperationHandler = {
+  selected: true,
+  resolve: ({ debugData }, { state }) => {
+    questData(state).debugSubmissions.push(debugData);
+    return { submitChallengeDebugData: true };
+  },
+};
+
+/**
+ * Submits the milestone the member stands on, as the server would: only the member's current
+ * level when it is a world's milestone not yet submitted, or the open last slot of the member's
+ * Ruvarododor map. A world's milestone moves the member to the next level; a planet's last one
+ * onto that planet's Ruvarododor map, at the next planet's first level; the last slot off the map.
+ */
+export const submitUnity: OperationHandler = {
+  selected: true,
+  resolve: ({ levelId }, { state }) => {
+    const data = questData(state);
+    const { map } = data;
+    const id = String(levelId);
+    if (map.ruvarododorMap > 0) {
+      if (
+        map.ruvarododorLevel !== RUVARODODOR_SLOTS ||
+        id !== questLevelId(RUVARODODOR_SLOTS, map.ruvarododorMap)
+      ) {
+        throw refused('This level is not open to submit', 403);
+      }
+      data.unityLevels.push(id);
+      data.map = { ...map, ruvarododorMap: 0, ruvarododorLevel: 0, slotRatings: new Map() };
+      return { submitUnity: true };
+    }
+    const level = state.data.level;
+    if (level % LEVELS_PER_WORLD !== 0 || id !== questLevelId(level) || data.unityLevels.includes(id)) {
+      throw refused('This level is not open to submit', 403);
+    }
+    data.unityLevels.push(id);
+    state.data.level = level + 1;
+    data.map =
+      level % LEVELS_PER_PLANET === 0
+        ? {
+            ...map,
+            ruvarododorMap: level / LEVELS_PER_PLANET,
+            ruvarododorLevel: 1,
+            slotRatings: new Map(),
+            nextLevelAvailableAt: null,
+          }
+        : { ...map, nextLevelAvailableAt: null };
+    return { submitUnity: true };
+  },
+};
+
+export const getUserSurge: OperationHandler = {
+  selected: true,
+  resolve: (_variables, { state }) => ({
+    getUserSurge: {
+      endDateTime: withOffset(state, new Date(clockNow(state.clock) + 2 * 3_600_000)),
+      multiplier: 2,
+      title: 'Double ZivUvuz',
+      description: 'Every challenge pays twice its coins for the next two hours.',
+      lottie: null,
+    },
+  }),
+};
+
+export const getUserNotificationsSettings: OperationHandler = {
+  selected: true,
+  resolve: (_variables, { state }) => ({
+    getMobileUserNotificationsSettings: {
+      id: `notifications-${state.member.id}`,
+      visible: true,
+      notifications: [
+        {
+          id: 'push-challenge-completion',
+          type: 'challengeCompletion',
+          name: 'Challenge completed',
+          alertTimestamp: null,
+          isActive: !hasVariant(state, 'notificationsOff'),
+          isAvailable: true,
+          order: 1,
+          description: 'When a challenge you started ends',
+        },
+      ],
+    },
+    getEmailNotificationsSettings: [],
+  }),
+};

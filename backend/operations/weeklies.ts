@@ -1,0 +1,93 @@
+// The weekly quests operations: the week's activities, joining one, and claiming its reward into
+// the coin balance.
+
+import { OperationError, type OperationHandler } from '../types';
+import { REWARD_LOGO_PATH } from './memberData';
+import { WEEKLY_ACTIVITIES, weekData, weekOf, type WeekData, type WeeklyActivity } from './weeklyWeek';
+
+export { WEEKLY_STATES, chooseWeeklyState, isWeeklyState, type WeeklyState } from './weeklyWeek';
+
+const activityId = (data: WeekData, activity: WeeklyActivity) => `${data.weekId}-${activity.key}`;
+
+function activityRecord(data: WeekData, activity: WeeklyActivity) {
+  const isJoined = data.joinedKey === activity.key;
+  const done = isJoined && data.progress >= activity.maxLength;
+  return {
+    __typename: 'MobileWeeklyActivityProgress',
+    id: activityId(data, activity),
+    activitySubTotal: activity.maxLength,
+    zivUvuzSubTotal: activity.coins,
+    currentPosition: isJoined ? Math.min(data.progress, activity.maxLength) : 0,
+    maxLength: activity.maxLength,
+    isClaimable: done,
+    isClaimed: isJoined && data.claimed,
+    isJoined,
+    iconUrl: {
+      __typename: 'RemoteImage',
+      id: `weekly-${activity.key}`,
+      uri: `${REWARD_LOGO_PATH}/${activity.logo}.svg`,
+    },
+  };
+}
+
+/** The activity of this week with that id; a GraphQL error for any other id. */
+function activityOf(data: WeekData, id: unknown): WeeklyActivity {
+  const activity = WEEKLY_ACTIVITIES.find((entry) => activityId(data, entry) === id);
+  if (!activity) throw new OperationError(`No weekly activity "${String(id)}" this week`);
+  return activity;
+}
+
+/** This week's quests. */
+export const getMobileGameWeeklies: OperationHandler = {
+  resolve: (_variables, { state }) => {
+    const data = weekData(state);
+    const joined = WEEKLY_ACTIVITIES.find((activity) => activity.key === data.joinedKey);
+    return {
+      getMobileGameWeeklies: {
+        __typename: 'MobileGameWeeklies',
+        id: data.weekId,
+        endDateTime: new Date(weekOf(state).endMs).toISOString(),
+        hasUnclaimedRewards: !!joined && data.progress >= joined.maxLength && !data.claimed,
+        hasJoined: !!joined,
+        activityProgress: WEEKLY_ACTIVITIES.map((activity) => activityRecord(data, activity)),
+      },
+    };
+  },
+};
+
+/** Picks the week's activity; once picked, the week keeps it. */
+export const joinWeeklyGoal: OperationHandler = {
+  resolve: ({ goalId }, { state }) => {
+    const data = weekData(state);
+    const activity = activityOf(data, goalId);
+    if (data.joinedKey && data.joinedKey !== activity.key) {
+      throw new OperationError('This week already has a joined activity');
+    }
+    if (!data.joinedKey) {
+      data.joinedKey = activity.key;
+      data.progress = 0;
+    }
+    return { joinWeeklyGoal: activityRecord(data, activity) };
+  },
+};
+
+/**
+ * Claims the finished activity's coins into the balance, once. Ids of another week, or of none,
+ * are refused; an activity that is not claimable claims nothing.
+ */
+export const claimMobileGameWeeklyRewards: OperationHandler = {
+  resolve: ({ rewardIds }, { state }) => {
+    const data = weekData(state);
+    if (!Array.isArray(rewardIds) || rewardIds.length === 0) throw new OperationError('No reward ids');
+    const activities = rewardIds.map((id) => activityOf(data, id));
+    let claimed = false;
+    for (const activity of activities) {
+      const record = activityRecord(data, activity);
+      if (!record.isClaimable || record.isClaimed) continue;
+      data.claimed = true;
+      state.data.coins += activity.coins;
+      claimed = true;
+    }
+    return { claimMobileGameWeeklyRewards: claimed };
+  },
+};

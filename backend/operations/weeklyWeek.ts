@@ -1,0 +1,68 @@
+// The demo member's week of weekly quests: the week's activities and where the member stands in
+// them. A week runs from the member's Monday to the next; another week starts afresh.
+
+import { clockNow, memberDay, memberStartOfDay } from '../clock';
+import type { BackendState } from '../state';
+
+/** Where the demo member stands in the week (the demo choice `weeklyState`). */
+export const WEEKLY_STATES = ['notJoined', 'joined', 'claimable', 'claimed'] as const;
+export type WeeklyState = (typeof WEEKLY_STATES)[number];
+export const isWeeklyState = (value: unknown): value is WeeklyState =>
+  (WEEKLY_STATES as readonly unknown[]).includes(value);
+
+export interface WeeklyActivity {
+  key: string;
+  /** The amount to reach, in the activity's unit. */
+  maxLength: number;
+  coins: number;
+  /** The reward logo standing in for the activity's picture. */
+  logo: number;
+}
+
+export const WEEKLY_ACTIVITIES: readonly WeeklyActivity[] = Object.freeze([
+  { key: 'steps', maxLength: 50_000, coins: 150, logo: 1 },
+  { key: 'mindful', maxLength: 60, coins: 100, logo: 2 },
+  { key: 'cycling', maxLength: 20, coins: 120, logo: 3 },
+]);
+
+export interface WeekData {
+  /** The week these records belong to; another week starts afresh. */
+  weekId: string;
+  joinedKey: string | null;
+  /** Progress of the joined activity, in its unit. */
+  progress: number;
+  claimed: boolean;
+}
+
+const weeks = new WeakMap<BackendState, WeekData>();
+
+/** The start and end of the member's week around `now`, and its id. */
+export function weekOf(state: BackendState, now = clockNow(state.clock)) {
+  const day = memberDay(state.clock, now);
+  const sinceMonday = (new Date(`${day}T00:00:00Z`).getUTCDay() + 6) % 7;
+  const start = memberStartOfDay(state.clock, now, -sinceMonday);
+  return {
+    id: `weekly-${memberDay(state.clock, start)}`,
+    endMs: memberStartOfDay(state.clock, now, 7 - sinceMonday),
+  };
+}
+
+export function weekData(state: BackendState): WeekData {
+  const { id } = weekOf(state);
+  let data = weeks.get(state);
+  if (!data || data.weekId !== id) {
+    data = { weekId: id, joinedKey: null, progress: 0, claimed: false };
+    weeks.set(state, data);
+  }
+  return data;
+}
+
+/** Puts the demo member's current week in one of its states. */
+export function chooseWeeklyState(state: BackendState, choice: WeeklyState): void {
+  const data = weekData(state);
+  const first = WEEKLY_ACTIVITIES[0];
+  data.joinedKey = choice === 'notJoined' ? null : first.key;
+  data.progress =
+    choice === 'joined' ? Math.round(first.maxLength * 0.4) : choice === 'notJoined' ? 0 : first.maxLength;
+  data.claimed = choice === 'claimed';
+}

@@ -1,0 +1,83 @@
+import { describe, expect, it } from 'vitest';
+import { advanceClock, setClockTo } from './clock';
+import {
+  activeChallengeRecord,
+  cancelMobileQuestLevelChallenge,
+  challengesDoneToday,
+  createMobileQuestLevelChallenge,
+  updateMobileQuestLevelChallenge,
+} from './operations/quests';
+import { chooseDemo, createBackendState, type BackendState } from './state';
+import { OperationError } from './types';
+
+const context = (state: BackendState) => ({
+  region: 'UK' as const,
+  memberId: state.member.id,
+  headers: {},
+  state,
+});
+const create = (state: BackendState, levelSlotTemplateId: string) =>
+  (
+    createMobileQuestLevelChallenge.resolve({ level: 3, levelSlotTemplateId }, context(state)) as {
+      createMobileQuestLevelChallenge: { challenge: { id: string; endDateTime: string } };
+    }
+  ).createMobileQuestLevelChallenge.challenge;
+const update = (state: BackendState, challengeId: string, value: number) =>
+  (
+    updateMobileQuestLevelChallenge.resolve({ challengeId, payload: { value } }, context(state)) as {
+      updateMobileQuestLevelChallenge: {
+        challenge: { status: string | null; zivUvuzAwarded: number; rating: number };
+      };
+    }
+  ).updateMobileQuestLevelChallenge.challenge;
+
+describe("the demo member's quest challenges", () => {
+  it('completes a challenge by time on the backend clock, paying its reached milestones once', () => {
+    const state = createBackendState();
+    setClockTo(state.clock, '2026-12-28T10:00:00Z');
+    const { id, endDateTime } = create(state, 'steps-by-time');
+    expect(endDateTime).toBe('2026-12-28T10:30:00+00:00');
+    expect(activeChallengeRecord(state)?.challenge.id).toBe(id);
+    expect(update(state, id, 2500)).toMatchObject({ status: null, zivUvuzAwarded: 20, rating: 2 });
+    const coins = state.data.coins;
+    advanceClock(state.clock, 30 * 60_000);
+    expect(update(state, id, 2500)).toMatchObject({ status: 'completed', zivUvuzAwarded: 20 });
+    expect(update(state, id, 2500).status).toBe('completed');
+    expect(state.data.coins).toBe(coins + 20);
+    expect(challengesDoneToday(state)).toEqual({ challengesDoneToday: 1 });
+    expect(activeChallengeRecord(state)).toBeNull();
+  });
+
+  it('completes a last-goal challenge when its last goal is sent, and marks the streak day done', () => {
+    const state = createBackendState();
+    chooseDemo(state, { streak: 'running' });
+    const { id } = create(state, 'steps-to-last-goal');
+    expect(update(state, id, 1499).status).toBeNull();
+    expect(update(state, id, 1500).status).toBe('completed');
+    expect(state.streak).toMatchObject({ streak: 3, nextIn: 'tomorrow' });
+  });
+
+  it.each([
+    ['the allowance used up', { questVariants: ['allowanceUsedUp'] }, 'steps-by-time', 429],
+    ['a locked slot', {}, 'steps-locked', 403],
+    ['a completed slot', {}, 'steps-done', 409],
+  ])('refuses a start with %s, with a client status code', (_label, demo, slot, statusCode) => {
+    const state = createBackendState();
+    chooseDemo(state, demo);
+    expect(() => create(state, slot)).toThrow(OperationError);
+    try {
+      create(state, slot);
+    } catch (error) {
+      expect((error as OperationError).extensions.statusCode).toBe(statusCode);
+    }
+  });
+
+  it('answers an unknown or cancelled challenge with an error', () => {
+    const state = createBackendState();
+    const { id } = create(state, 'meditation');
+    cancelMobileQuestLevelChallenge.resolve({ challengeId: id }, context(state));
+    expect(activeChallengeRecord(state)).toBeNull();
+    expect(() => update(state, id, 10)).toThrow(OperationError);
+    expect(() => update(state, 'nobody', 10)).toThrow(OperationError);
+  });
+});

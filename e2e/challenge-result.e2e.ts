@@ -1,0 +1,127 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { DEMO_TOKEN } from '../backend/state';
+import { createTestIds } from '../src/testids/createTestIds';
+import { startApp, type AppSession } from './support/app';
+import { controlBackend, resetBackend } from './support/backend';
+import { advanceClocks, startClocksAt } from './support/clock';
+import { loadMemberIntoStore } from './support/member';
+import { activeChallenge, showQuestsTab } from './support/quests';
+import { openWithStoredState, waitForRoot } from './support/session';
+
+const TestIds = createTestIds({ isDev: true, isAutomation: false });
+
+/** Starts the slot's steps challenge that ends by time, with these steps recorded inside its window, and lets it run out. */
+async function runStepsChallenge(app: AppSession, steps: number) {
+  await startClocksAt(app, new Date());
+  await openWithStoredState(app, { token: DEMO_TOKEN });
+  await waitForRoot(app, 'sideMenu');
+  await loadMemberIntoStore(app);
+  await app.page.evaluate(() => window.__orvella!.health.setActiveProvider('HealthKit'));
+  await app.page.evaluate(() =>
+    window.__orvella!.store!.dispatch({
+      type: 'CHALLENGE_START',
+      payload: {
+        createMobileQuestLevelChallengeVariables: { level: 3, levelSlotTemplateId: 'steps-by-time' },
+      },
+    } as { type: string }),
+  );
+  await showQuestsTab(app);
+  await app.page
+    .getByTestId('CHALLENGE_PROGRESS_SCREEN_steps')
+    .waitFor({ state: 'visible', timeout: 30_000 });
+  // A start outlasts the default poll: its requests, and for steps its queries waiting 2, 4 and 8 s.
+  await expect
+    .poll(async () => (await activeChallenge(app)).challengeIsActive, { timeout: 30_000 })
+    .toBe(true);
+  const { startDateTime } = (await activeChallenge(app)) as { startDateTime: string };
+  await app.page.evaluate(
+    ({ value, from }) => {
+      const start = new Date(new Date(from).getTime() + 60_000);
+      const end = new Date(start.getTime() + 5 * 60_000);
+      window.__orvella!.health.setSamples('HealthKit', [{ kind: 'steps', value, start, end }]);
+    },
+    { value: steps, from: startDateTime },
+  );
+  await advanceClocks(app, 31 * 60_000);
+}
+
+describe('a finished challenge in the quests tab, in Chromium', { timeout: 120_000 }, () => {
+  let app: AppSession;
+  beforeEach(async () => {
+    await resetBackend();
+    app = await startApp();
+  });
+  afterEach(async () => {
+    await app.close();
+  });
+
+  it('shows a won challenge with its stars, score and coins, and leaves it with "Collect"', async () => {
+    await runStepsChallenge(app, 2500);
+    const success = app.page.getByTestId(TestIds.CHALLENGE_SUCCESS_SCREEN);
+    await success.waitFor({ state: 'visible', timeout: 30_000 });
+    // Two of the three goals: two stars, 20 coins.
+    await expect
+      .poll(() => success.getByTestId(TestIds.CHALLENGE_STARS(true, true, false)).isVisible())
+      .toBe(true);
+    await expect.poll(() => success.getByTestId('CHALLENGE_SUCCESS_SCORE').textContent()).toBe('2500 steps');
+    await expect.poll(() => success.getByTestId(TestIds.CHALLENGE_REWARD(20)).isVisible()).toBe(true);
+    expect(await success.getByText('Well done!').isVisible()).toBe(true);
+    await app.screenshot('challenge-result-success');
+
+    await success.getByTestId('labels.cta.collect').click();
+    await success.waitFor({ state: 'detached', timeout: 15_000 });
+    await app.page.getByTestId(/^QUESTS_SCREEN_\d$/).waitFor({ state: 'attached', timeout: 15_000 });
+    await app.screenshot('challenge-result-after-collect');
+  });
+
+  it('shows a lost challenge with grey stars, and leaves it with "Got it"', async () => {
+    await runStepsChallenge(app, 200);
+    const stars = app.page.getByTestId(TestIds.CHALLENGE_FAILED_SCREEEN);
+    await stars.waitFor({ state: 'visible', timeout: 30_000 });
+    expect(await stars.getByTestId(TestIds.CHALLENGE_STARS(false, false, false)).isVisible()).toBe(true);
+    expect(await app.page.getByText('You were so close!').isVisible()).toBe(true);
+    await app.screenshot('challenge-result-failed');
+
+    await app.page.getByTestId('labels.cta.got_it').click();
+    await stars.waitFor({ state: 'detached', timeout: 15_000 });
+    await app.page.getByTestId(/^QUESTS_SCREEN_\d$/).waitFor({ state: 'visible', timeout: 15_000 });
+    await app.screenshot('challenge-result-after-got-it');
+  });
+
+  it('shows a challenge run on the watch, cancels only through the exit screen, and asks for fresh data on a resync', async () => {
+    await controlBackend({ demo: { questVariants: ['watchChallenge'] } });
+    const refreshes: string[] = [];
+    app.page.on('request', (request) => {
+      if (request.method() !== 'POST' || !request.url().endsWith('/graphql')) return;
+      const body = request.postDataJSON() as { operationName?: string } | null;
+      if (body?.operationName) refreshes.push(body.operationName);
+    });
+    await openWithStoredState(app, { token: DEMO_TOKEN });
+    await waitForRoot(app, 'sideMenu');
+    await loadMemberIntoStore(app);
+    await showQuestsTab(app);
+    const watch = app.page.getByTestId('CHALLENGE_WATCH_PROGRESS_SCREEN');
+    await watch.waitFor({ state: 'visible', timeout: 30_000 });
+    await expect.poll(() => watch.getByText('Challenge in progress!').isVisible()).toBe(true);
+    await app.screenshot('challenge-watch-progress');
+
+    // The composed user-data query for the challenge, the streak, the day's count and the coins;
+    // a second press within the debounce sends nothing more.
+    const resyncs = () => refreshes.filter((name) => name === 'GetqACqASqCDTqCL').length;
+    expect(resyncs()).toBe(0);
+    await watch.getByTestId('CHALLENGE_WATCH_RESYNC').click();
+    await expect.poll(resyncs).toBe(1);
+    await watch.getByTestId('CHALLENGE_WATCH_RESYNC').click();
+    await app.page.waitForTimeout(1000);
+    expect(resyncs()).toBe(1);
+
+    await watch.getByTestId('CHALLENGE_WATCH_CANCEL').click();
+    const exit = app.page.getByTestId('CHALLENGE_EXIT_SCREEN');
+    await exit.waitFor({ state: 'visible' });
+    await app.screenshot('challenge-watch-exit-screen');
+    await exit.getByTestId(TestIds.CANCEL_CANCEL_CHALLENGE).click();
+    await exit.waitFor({ state: 'detached' });
+    expect(await watch.isVisible()).toBe(true);
+    expect(refreshes).not.toContain('CancelMobileQuestLevelChallenge');
+  });
+});

@@ -1,0 +1,215 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { DEMO_TOKEN } from '../backend/state';
+import { startApp, type AppSession } from './support/app';
+import { controlBackend } from './support/backend';
+import { advanceClocks, startClocksAt } from './support/clock';
+import { openWithStoredState, readState, waitForRoot, type PhoneStep } from './support/session';
+import { byTestId, reportMessages, topOfRoot, trackedEvents } from './support/sdui';
+import { answerAlert } from './support/login';
+
+// The daily tab, walked on the health layer and on the older fitness kit, against the local
+// backend's demo member and its daily-tab variants.
+
+const ZONE = 'Europe/London';
+const NOON = '2026-12-17T12:00:00Z';
+const at = (minutes: number) => new Date(Date.parse('2026-12-17T00:00:00Z') + minutes * 60_000).toISOString();
+
+interface PhoneOptions {
+  steps?: number;
+  status?: 'GRANTED' | 'DENIED';
+  /** The step access alone, when it differs from the others. */
+  stepStatus?: 'GRANTED' | 'DENIED';
+  provider?: string | null;
+  available?: boolean;
+}
+
+/** The simulated Android phone: Google Fit with today's steps, mindful minutes and cycling. */
+function phone({
+  steps = 4200,
+  status = 'GRANTED',
+  stepStatus = status,
+  provider = 'GoogleFit',
+  available = true,
+}: PhoneOptions = {}): PhoneStep[] {
+  const samples = [
+    { kind: 'steps', value: steps, start: at(480), end: at(540) },
+    { kind: 'mindful', value: 900, start: at(420), end: at(435) },
+    { kind: 'cycling', value: 6000, start: at(600), end: at(630) },
+  ];
+  return [
+    { control: 'health', call: 'applyPreset', args: ['demo'] },
+    ...['STEP_COUNT', 'MINDFUL_MINUTES', 'CYCLING_DISTANCE'].map((capability) => ({
+      control: 'health' as const,
+      call: 'setStatus',
+      args: ['GoogleFit', capability, capability === 'STEP_COUNT' ? stepStatus : status],
+    })),
+    ...(available
+      ? []
+      : ['GoogleFit', 'SamsungHealth', 'HealthConnect'].map((store) => ({
+          control: 'health' as const,
+          call: 'setAvailability',
+          args: [store, 'NOT_AVAILABLE'],
+        }))),
+    ...(provider ? [{ control: 'health' as const, call: 'setActiveProvider', args: [provider] }] : []),
+    { control: 'health', call: 'setSamples', args: ['GoogleFit', samples] },
+  ];
+}
+
+const tabIndex = (app: AppSession) => app.page.evaluate(() => window.__orvella!.navigation.currentTabIndex());
+const dailyStack = (app: AppSession) =>
+  app.page.evaluate(() => window.__orvella!.navigation.stackOf('orvella.member.DailySteps'));
+
+async function until(check: () => Promise<boolean> | boolean, timeout = 15_000) {
+  const end = Date.now() + timeout;
+  while (!(await check())) {
+    if (Date.now() > end) throw new Error('Timed out');
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+/** Opens the app on the daily tab as a member who used it before, with the phone set as given. */
+async function openTab(app: AppSession, steps: PhoneStep[]) {
+  await startClocksAt(app, NOON);
+  await openWithStoredState(app, { token: DEMO_TOKEN, query: { os: 'android' }, phone: steps });
+  await waitForRoot(app, 'sideMenu');
+  await byTestId(app, 'DAILY_STEPS_SCREEN').waitFor({ timeout: 20_000 });
+}
+
+let app: AppSession | undefined;
+afterEach(async () => {
+  await app?.close();
+  app = undefined;
+});
+
+describe('the daily tab on the health layer', () => {
+  it('shows the coin badge, today’s values, the hero cards and both chips, and takes a challenge', async () => {
+    app = await startApp({ timezoneId: ZONE });
+    await openTab(app, phone());
+    await byTestId(app, 'DAILYSTEP_SCREEN_COIN').waitFor();
+    await byTestId(app, 'ZIVUVUZ_POWER_INFO').waitFor();
+    await byTestId(app, 'STEPS_COUNT_4200').waitFor({ timeout: 20_000 });
+    await byTestId(app, 'FLAT_LIST_EVENTS').waitFor();
+    await byTestId(app, 'EVENT_CARD_Weekly walk').waitFor();
+    await byTestId(app, 'HERO_CARD_BADGE_New').waitFor();
+    expect(await byTestId(app, 'SURGE_ICON').textContent()).toContain('5h');
+    expect(await app.page.locator('[data-testid^="STREAKS_BUTTON_LABEL_"]').count()).toBe(1);
+    const button = byTestId(app, 'DAILY_STEPS_ONLINE_TAKE_CHALLENGE_BUTTON');
+    expect(await button.textContent()).toBe('Take a challenge (3 left today)');
+    await app.screenshot('daily-tab-1-default');
+
+    await button.click();
+    await until(async () => (await trackedEvents(app!)).includes('button_pressed'));
+    await until(async () => (await tabIndex(app!)) === 1);
+    expect(await topOfRoot(app)).toBe('orvella.quests.ChallengesList');
+    await app.screenshot('daily-tab-2-take-a-challenge');
+  });
+
+  it('runs a hero card’s server action and drops a card action that names a store action', async () => {
+    app = await startApp({ timezoneId: ZONE });
+    app.expectError(/Refused server action/);
+    await openTab(app, phone());
+    await byTestId(app, 'EVENT_CARD_Coming soon').click();
+    await app.page.waitForTimeout(500);
+    expect(await tabIndex(app)).toBe(0);
+    expect(await readState<{ id: string | null }>(app, 'user')).toMatchObject({ id: expect.any(String) });
+    expect((await reportMessages(app)).some((message) => /Refused server action/.test(message))).toBe(true);
+    await waitForRoot(app, 'sideMenu');
+    await app.screenshot('daily-tab-3-internal-card');
+
+    await byTestId(app, 'EVENT_CARD_Quest map').click();
+    await until(async () => (await tabIndex(app!)) === 1);
+    await app.screenshot('daily-tab-4-card-selected-quests');
+  });
+
+  it('counts the surge down in the chip and the explanation, and closes both when it ends', async () => {
+    app = await startApp({ timezoneId: ZONE });
+    await controlBackend({ demo: { dailyVariants: ['surgeEndingSoon'] } });
+    await openTab(app, phone());
+    const chip = byTestId(app, 'SURGE_ICON');
+    await chip.waitFor();
+    expect(await chip.textContent()).toMatch(/\d+s/);
+    await chip.click();
+    await app.page.getByText('Surge is on!').waitFor();
+    await app.page.getByText('2x', { exact: true }).last().waitFor();
+    await until(async () => (await app!.page.evaluate(() => window.__orvella!.navigation.overlays())).length === 1);
+    await app.screenshot('daily-tab-5-surge-explanation');
+    await advanceClocks(app, 60_000);
+    await until(async () => (await app!.page.evaluate(() => window.__orvella!.navigation.overlays())).length === 0);
+    await until(async () => (await chip.count()) === 0);
+    await app.screenshot('daily-tab-6-surge-over');
+  });
+
+  it.each([
+    ['unavailable', phone({ provider: null, available: false }), 'Get rewarded for your activity!', 'orvella.member.orvHealthConnect'],
+  ])('leads the carousel with the permission card when health data is %s', async (label, steps, title, route) => {
+    app = await startApp({ timezoneId: ZONE });
+    await openTab(app, steps);
+    const card = app.page.getByText(title);
+    await card.waitFor({ timeout: 20_000 });
+    await app.screenshot(`daily-tab-7-permission-${label}`);
+    await card.click();
+    await until(async () => (await dailyStack(app!)).at(-1) === route);
+  });
+
+  it('shows the server’s button when no challenge is left, and opens today’s earnings from the coin', async () => {
+    app = await startApp({ timezoneId: ZONE });
+    await controlBackend({ demo: { questVariants: ['allowanceUsedUp'], dailyVariants: ['todayScreenButton', 'miles'] } });
+    await openTab(app, phone());
+    const server = byTestId(app, 'TODAY_SCREEN_REWARDS_BUTTON');
+    await server.waitFor({ timeout: 20_000 });
+    expect(await server.textContent()).toBe('Spend your ZivUvuz');
+    await app.screenshot('daily-tab-8-server-button');
+
+    await byTestId(app, 'DAILYSTEP_SCREEN_COIN').click();
+    await until(async () => (await dailyStack(app!)).at(-1) === 'orvella.todayEarnings');
+    expect(await readState<{ hideDailyScreenInformationIcon: boolean }>(app, 'onboarding')).toMatchObject({
+      hideDailyScreenInformationIcon: true,
+    });
+    // The flag is kept on the phone: once stored, a fresh start shows no dot.
+    await app.page.waitForFunction(() =>
+      Object.values(localStorage).some((value) => value.includes('hideDailyScreenInformationIcon\\":true')),
+    );
+    await app.open({ os: 'android' });
+    await waitForRoot(app, 'sideMenu');
+    await byTestId(app, 'DAILY_STEPS_SCREEN').waitFor({ timeout: 20_000 });
+    await byTestId(app, 'TODAY_SCREEN_REWARDS_BUTTON').waitFor({ timeout: 20_000 });
+    expect(await byTestId(app, 'ZIVUVUZ_POWER_INFO').count()).toBe(0);
+    await byTestId(app, 'TODAY_SCREEN_REWARDS_BUTTON').click();
+    await until(async () => (await tabIndex(app!)) === 4);
+  });
+});
+
+describe('the daily tab on the older fitness kit', () => {
+  it('asks to connect, and the button reaches the kit’s authorisation', async () => {
+    app = await startApp({ timezoneId: ZONE });
+    await controlBackend({ demo: { dailyVariants: ['olderKit'] } });
+    await openTab(app, phone({ status: 'DENIED' }));
+    const connect = byTestId(app, 'dedave-unauthorised-button');
+    await connect.waitFor({ timeout: 20_000 });
+    await app.screenshot('daily-tab-9-older-kit-connect');
+    await app.page.evaluate(() => {
+      const hooks = window.__orvella as unknown as Record<string, Record<string, (...args: unknown[]) => void>>;
+      hooks.permissions.set('android.permission.ACTIVITY_RECOGNITION', 'granted');
+      hooks.permissions.set('android.permission.ACCESS_FINE_LOCATION', 'granted');
+      hooks.fitnessKit.scriptDialogs('allow');
+    });
+    // The simulated phone is a Samsung: the connect request opens the onboarding connect screen
+    // above the tab, whose connect button asks the kit to authorise.
+    await connect.click();
+    await until(async () => (await dailyStack(app!)).at(-1) === 'orvella.onboarding.DedAveConnect');
+    await app.page.getByText('Connect Google Fit').click();
+    await answerAlert(app, 'Ready to connect to Google Fit?', "Yes - I'm ready");
+    await until(async () =>
+      app!.page.evaluate(() => window.__orvella!.fitnessKit.callsOf('authorise').length > 0),
+    );
+    await app.screenshot('daily-tab-9b-older-kit-authorise');
+  });
+
+  it('tells a phone without a supported health app that it is not supported', async () => {
+    app = await startApp({ timezoneId: ZONE });
+    await controlBackend({ demo: { dailyVariants: ['olderKit'] } });
+    await openTab(app, phone({ available: false, provider: null }));
+    await app.page.getByText('device not supported').waitFor({ timeout: 20_000 });
+    await app.screenshot('daily-tab-10-older-kit-unsupported');
+  });
+});

@@ -1,0 +1,52 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { startApp, type AppSession } from './support/app';
+import { openKitFixture } from './support/kitPage';
+
+describe('the reward chest', () => {
+  let app: AppSession;
+  beforeAll(async () => {
+    app = await startApp();
+    await openKitFixture(app, 'chest', { os: 'ios' });
+  });
+  afterAll(async () => {
+    await app.close();
+  });
+
+  it('deals its three cards when opened, the middle one higher, and a card explains its reward', async () => {
+    const { page } = app;
+    const cards = ['50 ZivUvuz', 'Streak saver', '20 ZivUvuz'];
+    for (const card of cards) await page.getByTestId(`CELESTIAL_CARD_${card}`).waitFor({ state: 'attached' });
+    expect(await page.getByTestId(/^ORVNITY_CARD_/).count()).toBe(0);
+    await app.screenshot('kit-chest-closed');
+
+    await page.getByTestId('open-chest').click();
+    // The cards are in place 3.2 s after the chest starts opening; only then can they be pressed.
+    await page.getByTestId('ORVNITY_CARD_50 ZivUvuz').waitFor({ state: 'visible', timeout: 10_000 });
+    expect(await page.getByTestId(/^ORVNITY_CARD_/).count()).toBe(3);
+    const tops = await Promise.all(
+      ['ORVNITY_CARD_50 ZivUvuz', 'ORVNITY_CARD_Streak saver', 'ORVNITY_CARD_20 ZivUvuz'].map(
+        async (id) => (await page.getByTestId(id).boundingBox())!,
+      ),
+    );
+    // The touch areas stand at the outer cards' resting place, side by side.
+    expect(tops[0].y).toBeCloseTo(tops[2].y, 0);
+    expect(tops[0].x).toBeLessThan(tops[1].x);
+    expect(tops[1].x).toBeLessThan(tops[2].x);
+    const stage = (await page.getByTestId('chest-stage').boundingBox())!;
+    const middle = (await page.getByTestId('CELESTIAL_CARD_Streak saver').boundingBox())!;
+    const left = (await page.getByTestId('CELESTIAL_CARD_50 ZivUvuz').boundingBox())!;
+    // The row bobs as a whole; within it the middle card stands 16 points higher.
+    expect(left.y - middle.y).toBeCloseTo(16, 0);
+    expect(left.y).toBeGreaterThan(stage.y);
+    await app.screenshot('kit-chest-open');
+
+    // A card without an explanation does nothing; one with it opens the bubble, whose button closes it.
+    await page.getByTestId('ORVNITY_CARD_Streak saver').click();
+    expect(await page.getByTestId('tooltip-popup').count()).toBe(0);
+    await page.getByTestId('ORVNITY_CARD_50 ZivUvuz').click();
+    await page.getByText('Spend them in the rewards store.').waitFor({ state: 'visible' });
+    await app.screenshot('kit-chest-tooltip');
+    await page.getByTestId('info-message-button').click();
+    await page.getByTestId('tooltip-popup').waitFor({ state: 'detached' });
+  });
+});

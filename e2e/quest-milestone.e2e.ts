@@ -1,0 +1,74 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { DEMO_TOKEN } from '../backend/state';
+import { startApp, type AppSession } from './support/app';
+import { controlBackend, resetBackend } from './support/backend';
+import { loadMemberIntoStore } from './support/member';
+import { recordOperations } from './support/operations';
+import { pressButton } from './support/press';
+import { openWithStoredState, waitForRoot } from './support/session';
+
+// A world's milestone reached on the quest map, as a member standing on it would: the cut-scene's
+// pages in order, the milestone submitted once, the next level current; then the done milestone
+// replayed without a second submit.
+
+const currentLevel = (app: AppSession) =>
+  app.page.evaluate(
+    () => (window.__orvella!.store!.getState() as { levels: { level: number } }).levels.level,
+  );
+
+describe('a milestone on the quest map, in Chromium', { timeout: 180_000 }, () => {
+  let app: AppSession;
+  beforeEach(async () => {
+    await resetBackend();
+    app = await startApp();
+  });
+  afterEach(async () => {
+    await app.close();
+  });
+
+  it('plays the milestone through its pages, submits it once, and replays it without a second submit', async () => {
+    const { page } = app;
+    await controlBackend({ demo: { questState: 'onMilestone' } });
+    const operations = recordOperations(app);
+    const submitted = () => operations.of('SubmitUnity');
+    await openWithStoredState(app, { token: DEMO_TOKEN });
+    await waitForRoot(app, 'sideMenu');
+    await loadMemberIntoStore(app);
+    await page.locator('[data-testid="NAV_BAR_quests"] >> visible=true').first().click();
+    const milestone = page.getByTestId('LEVEL_CHALLENGE_BUTTON_50');
+    await milestone.waitFor({ state: 'visible', timeout: 30_000 });
+    await app.screenshot('quest-milestone-1-map');
+
+    await milestone.click();
+    await page.getByTestId('ORVNITY_REACHED_1').waitFor({ state: 'visible', timeout: 15_000 });
+    await expect.poll(() => submitted().length).toBe(1);
+    // The intro's texts and button come 8.3 s in.
+    await page.getByTestId('unity-movies-intro-button').waitFor({ state: 'visible', timeout: 15_000 });
+    await app.screenshot('quest-milestone-2-intro');
+    await pressButton(app, 'unity-movies-intro-button');
+    await page.getByTestId('unity-movies-congratulatory-button').waitFor({ state: 'visible' });
+    await pressButton(app, 'unity-movies-congratulatory-button');
+    await page.getByText('Open the chest').waitFor({ state: 'visible' });
+    await app.screenshot('quest-milestone-3-chest');
+    await pressButton(app, 'unity-movies-chest-button');
+    await page.getByText('Claim rewards').waitFor({ state: 'visible', timeout: 10_000 });
+    await app.screenshot('quest-milestone-4-cards');
+    await pressButton(app, 'unity-movies-chest-button');
+    await page.getByTestId('unity-movies-afterword-button').waitFor({ state: 'visible' });
+    await app.screenshot('quest-milestone-5-afterword');
+    await pressButton(app, 'unity-movies-afterword-button');
+    await page.getByTestId('ORVNITY_REACHED_1').waitFor({ state: 'detached', timeout: 15_000 });
+    await expect.poll(() => currentLevel(app), { timeout: 15_000 }).toBe(51);
+    await page.getByTestId('LEVEL_CHALLENGE_BUTTON_51').waitFor({ state: 'visible', timeout: 30_000 });
+    await app.screenshot('quest-milestone-6-next-level');
+
+    // The done milestone replays; its intro button closes the movie.
+    await page.getByTestId('LEVEL_CHALLENGE_BUTTON_50').click();
+    await page.getByTestId('ORVNITY_REACHED_1').waitFor({ state: 'visible', timeout: 15_000 });
+    await page.getByTestId('unity-movies-intro-button').waitFor({ state: 'visible', timeout: 15_000 });
+    await pressButton(app, 'unity-movies-intro-button');
+    await page.getByTestId('ORVNITY_REACHED_1').waitFor({ state: 'detached', timeout: 15_000 });
+    expect(submitted()).toHaveLength(1);
+    await app.screenshot('quest-milestone-7-replayed');
+  });
+});

@@ -1,0 +1,42 @@
+import { describe, expect, it, vi } from 'vitest';
+import { registeredDocumentNames } from '../api';
+import { Navigation, ROUTES } from '../navigation';
+import { navigationShellControl as shell } from '../platform/navigation-shell';
+
+
+describe('the app', () => {
+  it('registers the loading screen and, at every launch, shows it, registers the screens and sets the defaults', async () => {
+    const calls: string[] = [];
+    const setAppLoading = Navigation.setAppLoading.bind(Navigation);
+    vi.spyOn(Navigation, 'setAppLoading').mockImplementation(async (text) => {
+      calls.push('loading root');
+      return setAppLoading(text);
+    });
+    const setDefaultOptions = Navigation.setDefaultOptions.bind(Navigation);
+    vi.spyOn(Navigation, 'setDefaultOptions').mockImplementation(() => {
+      calls.push('default options');
+      setDefaultOptions();
+    });
+
+    await import('../app');
+    expect(shell.registeredNames()).toContain(ROUTES.appLoading);
+    await vi.waitFor(() => expect(calls).toEqual(['loading root', 'default options']));
+    expect(shell.root()).toMatchObject({ type: 'component', id: ROUTES.appLoading, name: ROUTES.appLoading });
+    expect(shell.defaultOptions().layout).toMatchObject({
+      backgroundColor: 'white',
+      orientation: ['portrait'],
+    });
+
+    await Navigation.setRoot({ root: { component: { id: ROUTES.offline, name: ROUTES.offline } } });
+    shell.fireAppLaunched();
+    await vi.waitFor(() => expect(calls).toHaveLength(4));
+    expect(shell.root()).toMatchObject({ type: 'component', id: ROUTES.appLoading });
+  });
+
+  it('registers the documents start-up does not send once the loading screen is up', async () => {
+    // The app loaded above; its first launch has run. A document no start-up code imports:
+    // Loading every document module takes a while on a busy machine.
+    await vi.waitFor(() => expect(registeredDocumentNames()).toContain('GetQuestMapDocument'), { timeout: 10_000 });
+    expect(registeredDocumentNames()).toContain('UserFragmentDoc');
+  });
+});

@@ -1,0 +1,59 @@
+// The app, which the entry loads once the launch screen is drawn. Loading the navigation modules
+// creates the store; then the loading screen is registered and every launch of the app's script
+// shows it, registers the screens and sets the default options.
+import { LogBox } from 'react-native';
+import { DETOX_ENABLED, getToken, loadDocumentRegistry, loadGraphqlClient } from './api';
+import { SENT_AFTER_THE_SPLASH, parseDocumentsAhead } from './graphql/startup';
+import { AppLoadingContainer, Navigation, ROUTES, preloadScreens, registerScreens } from './navigation';
+import { device } from './platform/device';
+import { afterPaint } from './platform/frames';
+import { loadWorkersAhead } from './store';
+
+// The link the app was opened with comes from the page address.
+device.setInitialUrl(new URLSearchParams(location.search).get('link'));
+
+if (DETOX_ENABLED) {
+  LogBox.ignoreLogs([
+    'Deprecation warning',
+    "Can't perform",
+    'currentlyFocusedField is deprecated',
+    'Warning: An effect function',
+    'An effect function',
+    'Possible Unhandled',
+    'An error occurred!',
+    '[Datadog SDK]',
+  ]);
+}
+
+// Reading the stored token opens the secure store's database, which takes a while on a phone:
+// it starts now, so the first root's screens can be loaded ahead as soon as the loading screen is up.
+const storedToken = getToken().catch(() => null);
+
+Navigation.registerComponent(ROUTES.appLoading, () => AppLoadingContainer);
+
+Navigation.events().registerAppLaunchedListener(async () => {
+  await Navigation.setAppLoading();
+  registerScreens();
+  Navigation.setDefaultOptions();
+  // Once the loading screen is drawn, what start-up loads on demand comes in behind it: the code
+  // of the first root's screens (the daily tab and the side menu with a stored token, else the
+  // login), so the root draws as soon as the splash ends; the GraphQL clients (their persisted
+  // cache starts coming back then; a worker that sends a request sooner loads them itself; the
+  // documents sent after the splash are then parsed while it plays), the documents start-up does
+  // not send, which fill the registry, and the workers that load apart (user, server actions,
+  // health).
+  afterPaint(() => {
+    void storedToken.then((token) =>
+      preloadScreens(token ? [ROUTES.dailySteps, ROUTES.menu] : [ROUTES.loginLegacy, ROUTES.loginHero]),
+    );
+    void loadGraphqlClient().then(() => parseDocumentsAhead(SENT_AFTER_THE_SPLASH));
+    void loadDocumentRegistry();
+    void loadWorkersAhead();
+  });
+});
+
+if (__DEV_TOOLS__) {
+  void Promise.all([import('./platform/test-hooks'), import('./appTestHooks')]).then(
+    ([{ installTestHooks }, { appTestHooks }]) => installTestHooks(appTestHooks),
+  );
+}

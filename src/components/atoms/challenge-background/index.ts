@@ -1,0 +1,1 @@
+export { ChallengeBackground, type ChallengeBackgroundProps } from './ChallengeBackground';

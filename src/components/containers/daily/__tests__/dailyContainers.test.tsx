@@ -1,0 +1,89 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import { Pressable, Text } from 'react-native';
+import { createStore } from 'redux';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { NavigationContext, ROUTES, setOfflineRoot } from '../../../../navigation';
+import { navigationShellControl as shell } from '../../../../platform/navigation-shell';
+import { rootReducer } from '../../../../store';
+import { DailyStepsWrapper } from '../DailyStepsContainers';
+
+const drawn = vi.hoisted(() => ({ props: [] as Record<string, unknown>[] }));
+
+// The screen stands in as a marker that shows which container drew it and offers its coin press.
+vi.mock('../../../screens/daily', () => ({
+  DailyStepsScreen: (props: Record<string, unknown>) => {
+    drawn.props.push(props);
+    return (
+      <Pressable testID="coin" onPress={props.onCoinPress as () => void}>
+        <Text>{props.contentProps ? 'health layer' : 'older kit'}</Text>
+      </Pressable>
+    );
+  },
+}));
+
+const features = (on?: string) =>
+  ({ type: 'GET_USER_SUCCESS', payload: { user: { userFeatures: on === undefined ? [] : [{ name: 'tempGameEnableReleaseOrvHealthV4', value: on }] } } });
+
+function drawTab(store = createStore(rootReducer)) {
+  const dispatched: string[] = [];
+  const dispatch = store.dispatch;
+  store.dispatch = ((action: { type: string }) => {
+    dispatched.push(action.type);
+    return dispatch(action);
+  }) as typeof store.dispatch;
+  render(
+    <Provider store={store}>
+      <NavigationContext.Provider value={{ componentId: ROUTES.dailySteps }}>
+        <DailyStepsWrapper />
+      </NavigationContext.Provider>
+    </Provider>,
+  );
+  return { store, dispatched };
+}
+
+beforeEach(async () => {
+  drawn.props = [];
+  shell.reset();
+  await setOfflineRoot();
+});
+
+describe('daily tab containers', () => {
+  it.each([
+    ['missing', undefined, 'older kit'],
+    ['off', 'false', 'older kit'],
+    ['on', 'true', 'health layer'],
+  ])('picks the container with the health-layer feature %s', (_label, value, container) => {
+    const store = createStore(rootReducer);
+    store.dispatch(features(value));
+    drawTab(store);
+    expect(screen.getByText(container)).toBeTruthy();
+  });
+
+  it('swaps the container when the features change while the tab is shown', () => {
+    const { store } = drawTab();
+    expect(screen.getByText('older kit')).toBeTruthy();
+    act(() => void store.dispatch(features('true')));
+    expect(screen.getByText('health layer')).toBeTruthy();
+  });
+
+  it('does nothing on a coin press while the older kit is not authorised', () => {
+    const store = createStore(rootReducer);
+    store.dispatch({ type: 'DEDAVE_SET_UP', payload: { available: true, authorised: false } });
+    const { dispatched } = drawTab(store);
+    fireEvent.click(screen.getByTestId('coin'));
+    expect(dispatched).not.toContain('HIDE_DAILY_SCREEN_INFORMATION_ICON');
+    expect(store.getState().onboarding.hideDailyScreenInformationIcon).toBe(false);
+  });
+
+  it('hides the information dot once on the first coin press, and offers no notification press without the feature', () => {
+    const store = createStore(rootReducer);
+    store.dispatch(features('true'));
+    const { dispatched } = drawTab(store);
+    fireEvent.click(screen.getByTestId('coin'));
+    fireEvent.click(screen.getByTestId('coin'));
+    expect(dispatched.filter((type) => type === 'HIDE_DAILY_SCREEN_INFORMATION_ICON')).toHaveLength(1);
+    expect(store.getState().onboarding.hideDailyScreenInformationIcon).toBe(true);
+    expect(drawn.props.at(-1)?.onNotificationPress).toBeUndefined();
+  });
+});

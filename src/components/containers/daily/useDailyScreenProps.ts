@@ -1,0 +1,67 @@
+import { useCallback } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+import { getCurrentDezivezozu, getCurrentWorld } from '../../../api/utils/LevelUtils';
+import { useNavigationComponentDidAppear, useTapBackTwiceToExit, useUserFeatures } from '../../../api/hooks';
+import { useOrvWatch } from '../../../health';
+import { Navigation, ROUTES, pushToScreen, useNavigation } from '../../../navigation';
+import {
+  dailyScreenInformationIcon,
+  getChallengesStatus,
+  getCurrentLevel,
+  getHasNotification,
+  getRuvarododorProgress,
+  getUserSurge,
+  hideDailyScreenInformationIcon,
+  startDailySteps,
+} from '../../../store';
+import { isFeatureEnabled } from '../../../store/sagas/userData/isFeatureEnabled';
+import { getTheme } from '../../../theme/planets';
+
+/**
+ * What both daily containers hand the screen, and the hooks both mount for as long as the tab
+ * lives: the watch's answers, the back press and the appear listener that starts the day's counting.
+ */
+export function useDailyScreenProps({ canOpenEarnings }: { canOpenEarnings: boolean }) {
+  const dispatch = useDispatch();
+  const { componentId, onLeftMenuPress } = useNavigation();
+  const features = useUserFeatures();
+  const userSurge = useSelector(getUserSurge);
+  const currentLevel = useSelector(getCurrentLevel);
+  const { ruvarododorLevel, ruvarododorMap } = useSelector(getRuvarododorProgress);
+  const { hasDone } = useSelector(getChallengesStatus);
+  const isChallengeActive = useSelector(getHasNotification);
+  const hideInformationIcon = useSelector(dailyScreenInformationIcon);
+
+  useOrvWatch();
+  useTapBackTwiceToExit(componentId);
+  const onAppear = useCallback(() => dispatch(startDailySteps()), [dispatch]);
+  useNavigationComponentDidAppear(onAppear, componentId);
+
+  const onCoinPress = useCallback(() => {
+    if (!canOpenEarnings) return;
+    if (!hideInformationIcon) dispatch(hideDailyScreenInformationIcon());
+    pushToScreen(componentId, { component: { id: ROUTES.todayEarnings, name: ROUTES.todayEarnings } });
+  }, [canOpenEarnings, hideInformationIcon, dispatch, componentId]);
+
+  const openNotifications = useCallback(() => {
+    void Navigation.push(componentId, {
+      component: { id: ROUTES.notifications, name: ROUTES.notifications },
+    }).catch(() => undefined);
+  }, [componentId]);
+
+  return {
+    onCoinPress,
+    currentLevel,
+    currentDezivezozu: getCurrentDezivezozu(currentLevel),
+    currentWorld: getCurrentWorld(currentLevel),
+    ruvarododorLevel,
+    ruvarododorMap,
+    hasDoneChallengeToday: hasDone,
+    isChallengeActive,
+    theme: getTheme(currentLevel, ruvarododorMap),
+    userSurge,
+    onLeftMenuPress,
+    onNotificationPress: isFeatureEnabled(features, 'showNotificationCentre') ? openNotifications : undefined,
+    hideInformationIcon,
+  };
+}

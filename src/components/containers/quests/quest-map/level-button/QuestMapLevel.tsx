@@ -1,0 +1,181 @@
+import { memo, useMemo, type ReactNode } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
+import { getCurrentWorld, getNormalizedLevel } from '../../../../../api/utils';
+import { usePressEffect } from '../../../../../api/hooks';
+import { t } from '../../../../../i18n';
+import { TestIds } from '../../../../../testids';
+import { Colours, Style } from '../../../../../theme';
+import { Chest, Image, Lock, TextTemplate } from '../../../../atoms';
+import { TouchableOpacityWithDelay } from '../../../../molecules/touchable';
+import type { QuestMapLevelRecord } from '../types';
+import { DropShadow, LevelPulse, LevelSvg, PastLevel } from './LevelParts';
+import { getButtonColours, getLevelFace, getPulseColor, isPending, type Countdown } from './levelRules';
+import { CIRCLE_SIZE, LEVEL_SIZE, PULSE_MAX_SIZE, PULSE_SIZE, TOUCH_MARGIN } from './sizes';
+import { useLevelCountdown } from './useLevelCountdown';
+import { usePulseAnimation } from './usePulseAnimation';
+
+const HIT_SLOP = { top: TOUCH_MARGIN, bottom: TOUCH_MARGIN, left: TOUCH_MARGIN, right: TOUCH_MARGIN };
+
+/** The content inside a level's circle. */
+export function getLevelButton(
+  countdown: Countdown,
+  currentLevel: number,
+  record: QuestMapLevelRecord,
+  textScale: Animated.Value | number,
+): ReactNode {
+  const face = getLevelFace(countdown, currentLevel, record);
+  switch (face.kind) {
+    case 'lock':
+      return <Lock scale={1} colour={face.colour} />;
+    case 'passed':
+      return <PastLevel level={record.level} rating={record.rating} />;
+    case 'chest':
+      return <Chest />;
+    case 'pending':
+      return (
+        <View style={styles.pending}>
+          <TextTemplate type="l3b" lineHeight={Style.adjust(10)} color={face.colour} textAlign="center">
+            {t('screens.quests.level.pending')}
+          </TextTemplate>
+          <TextTemplate type="l3b" lineHeight={Style.adjust(10)} color={face.colour} textAlign="center">
+            {face.clock}
+          </TextTemplate>
+        </View>
+      );
+    case 'number': {
+      const number = (
+        <TextTemplate type="b2b" color={face.colour} textAlign="center">
+          {record.level}
+        </TextTemplate>
+      );
+      return face.beating ? (
+        <Animated.View style={{ transform: [{ scale: textScale }] }}>{number}</Animated.View>
+      ) : (
+        number
+      );
+    }
+  }
+}
+
+export interface QuestMapLevelProps {
+  level: QuestMapLevelRecord;
+  currentLevel: number;
+}
+
+/** The button of one level on the quest map, in its state, beating while it is the one to play. */
+export const QuestMapLevel = memo(function QuestMapLevel({ level: record, currentLevel }: QuestMapLevelProps) {
+  const countdown = useLevelCountdown(record.nextAvailableAt);
+  const pending = isPending(countdown);
+  const world = getCurrentWorld(record.level);
+  const normalisedLevel = getNormalizedLevel(record.level);
+  const pulse = usePulseAnimation({
+    levelIsActive: record.isActive,
+    nextAvailableTimer: countdown,
+    pulseMaxSize: PULSE_MAX_SIZE,
+    pulseSize: PULSE_SIZE,
+  });
+  const press = usePressEffect({ pressedOpacity: 0.8, pressedScale: 0.98, pressedTranslation: 1 });
+  const { backgroundColour } = getButtonColours(countdown, record, world);
+  const content = useMemo(
+    () => getLevelButton(countdown, currentLevel, record, pulse.levelTextScale),
+    [countdown, currentLevel, record, pulse.levelTextScale],
+  );
+
+  return (
+    <Animated.View style={press.animatedStyle}>
+      <View style={styles.box}>
+        {record.isActive ? (
+          <View style={styles.behind} pointerEvents="none">
+            <LevelPulse
+              size={CIRCLE_SIZE}
+              pulseMaxSize={PULSE_MAX_SIZE}
+              backgroundColor={getPulseColor(normalisedLevel)}
+              opacity={pulse.pulseOpacity}
+              scale={pulse.pulseScale}
+            />
+          </View>
+        ) : (
+          <DropShadow />
+        )}
+        <Animated.View style={[styles.fill, { transform: [{ scale: pulse.levelBubbleScale }] }]}>
+          <TouchableOpacityWithDelay
+            style={styles.fill}
+            activeOpacity={1}
+            onPressIn={press.onPressIn}
+            onPressOut={press.onPressOut}
+            onPress={record.onPress}
+            hitSlop={HIT_SLOP}
+            testID={TestIds.LEVEL_CHALLENGE_BUTTON(record.level)}
+          >
+            <LevelSvg
+              backgroundColour={backgroundColour}
+              isPastLevel={record.level < currentLevel}
+              isPending={pending}
+              isActive={record.isActive}
+              level={record.level}
+            />
+            <View style={styles.ring} pointerEvents="none" />
+            <Animated.View
+              style={[styles.ring, styles.flashingRing, { opacity: pulse.levelBubbleBorderOpacity }]}
+              pointerEvents="none"
+            />
+            <View style={styles.content} pointerEvents="none">
+              {content}
+            </View>
+            {record.notificationIcon?.uri ? (
+              <View style={styles.badge} pointerEvents="none">
+                <Image
+                  source={{ uri: record.notificationIcon.uri ?? undefined }}
+                  width={Style.adjust(16)}
+                  height={Style.adjust(16)}
+                  suppressLoadingUi
+                  testID={TestIds.GHI_REWARD_ICON(record.level)}
+                />
+              </View>
+            ) : null}
+          </TouchableOpacityWithDelay>
+        </Animated.View>
+      </View>
+    </Animated.View>
+  );
+});
+
+const RING_INSET = Style.adjust(5);
+
+const styles = StyleSheet.create({
+  box: { width: LEVEL_SIZE, height: LEVEL_SIZE },
+  behind: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  fill: { width: LEVEL_SIZE, height: LEVEL_SIZE },
+  ring: {
+    position: 'absolute',
+    top: RING_INSET,
+    left: RING_INSET,
+    right: RING_INSET,
+    bottom: RING_INSET,
+    borderRadius: Style.adjust(32),
+    borderWidth: 2,
+    borderColor: Colours.neutral.white,
+  },
+  flashingRing: { borderWidth: 4 },
+  content: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    width: LEVEL_SIZE,
+    height: LEVEL_SIZE,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pending: { alignItems: 'center', justifyContent: 'center' },
+  badge: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    width: Style.adjust(24),
+    height: Style.adjust(24),
+    borderRadius: 99,
+    backgroundColor: Colours.neutral.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

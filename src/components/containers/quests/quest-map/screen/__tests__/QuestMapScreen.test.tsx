@@ -1,0 +1,152 @@
+import { ApolloProvider } from '@apollo/client';
+import { act, render, screen } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { loadGraphqlClient, type GraphqlClient } from '../../../../../../api';
+import { NavigationContext } from '../../../../../../navigation';
+import { sagaTestStore } from '../../../../../../store/sagas/__tests__/sagaTestStore';
+import type { QuestMapEpisodeItem, QuestMapLevelRecord } from '../../types';
+import { QuestMapScreen, type QuestMapScreenProps } from '../QuestMapScreen';
+
+const flags = vi.hoisted(() => ({ automation: false }));
+vi.mock('../../../../../../api', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../../../../../../api')>()),
+  get UI_AUTOMATION_ENABLED() {
+    return flags.automation;
+  },
+}));
+
+let client: GraphqlClient;
+beforeAll(async () => {
+  client = await loadGraphqlClient();
+}, 60_000);
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'] });
+});
+afterEach(() => {
+  flags.automation = false;
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+/** Records where the map's scroll view is asked to scroll, as the browser's scroll call. */
+function watchScrolls() {
+  const calls: number[] = [];
+  Object.defineProperty(HTMLElement.prototype, 'scroll', {
+    configurable: true,
+    value: ({ top }: { top: number }) => void calls.push(top),
+  });
+  return calls;
+}
+afterEach(() => {
+  delete (HTMLElement.prototype as { scroll?: unknown }).scroll;
+});
+
+const wait = (ms: number) => act(async () => void (await vi.advanceTimersByTimeAsync(ms)));
+
+const SPOTS = Object.fromEntries(Array.from({ length: 21 }, (_, i) => [i + 1, { x: 50 + (i % 7) * 40, y: 700 - (i % 7) * 90 }]));
+function episode(key: number, first: number, flagsOf: (level: number) => Partial<QuestMapLevelRecord> = () => ({})): QuestMapEpisodeItem {
+  return {
+    levels: Array.from({ length: 7 }, (_, i) => ({ id: `l${first + i}`, level: first + i, ...flagsOf(first + i) })),
+    episodeConfig: {
+      episodeKey: key,
+      background: { uri: `/episodes/${key}.webp` },
+      episodeWidth: 375,
+      episodeHeight: 750,
+      snapPosition: 'center',
+      drawLines: key === 1,
+      levels: SPOTS,
+    },
+    seperator: undefined,
+  };
+}
+
+/** A member at level 10, in the second episode, with it next and active. */
+const ITEMS = [
+  episode(1, 1, () => ({ isDone: true })),
+  episode(2, 8, (level) => (level === 10 ? { isNext: true, isActive: true } : level < 10 ? { isDone: true } : {})),
+  episode(3, 15),
+];
+const BASE: QuestMapScreenProps = {
+  items: ITEMS,
+  itemHeights: [828, 828, 828],
+  snapOffsets: [0, 800, 1600],
+  currentLevel: 10,
+  isLoading: false,
+  leftIcons: [],
+  isScreenReaderEnabled: false,
+};
+
+function draw(props: Partial<QuestMapScreenProps> = {}) {
+  const app = sagaTestStore();
+  app.store.dispatch({ type: 'GET_USER_COIN_LEDGER_SUCCESS', payload: { level: 10 } });
+  const wrap = (node: ReactNode) => (
+    <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 414, height: 800 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
+      <ApolloProvider client={client}>
+        <Provider store={app.store}>
+          <NavigationContext.Provider value={{ componentId: 'orvella.member.Quests', onLeftMenuPress: vi.fn() }}>
+            {node}
+          </NavigationContext.Provider>
+        </Provider>
+      </ApolloProvider>
+    </SafeAreaProvider>
+  );
+  const view = render(wrap(<QuestMapScreen {...BASE} {...props} />));
+  return { ...app, view, redraw: (next: Partial<QuestMapScreenProps>) => view.rerender(wrap(<QuestMapScreen {...BASE} {...next} />)) };
+}
+
+describe('the quest map screen', () => {
+  it('draws the episodes with their levels under the world’s test id', () => {
+    draw();
+    expect(screen.getByTestId('QUESTS_SCREEN_0')).toBeTruthy();
+    expect(screen.getByTestId('LEVEL_CHALLENGE_BUTTON_10')).toBeTruthy();
+    expect(screen.getByTestId('LEVEL_SVG_rgb(226, 1, 119)_10')).toBeTruthy();
+  });
+
+  it('draws lines and the exit line only on an episode whose picture has no path', () => {
+    const { view } = draw();
+    const lines = view.container.querySelectorAll('line');
+    expect(lines).toHaveLength(6);
+    const exit = view.container.querySelectorAll('rect[fill="url(#exitingLine)"]');
+    expect([...exit].map((rect) => rect.getAttribute('height'))).toEqual(['88']);
+  });
+
+  it('moves to the active episode after the delay, and only once per current level', async () => {
+    const scrolls = watchScrolls();
+    const { redraw } = draw();
+    await wait(0);
+    expect(scrolls).toEqual([800]);
+    // New offsets with the same current level: no second move.
+    redraw({ snapOffsets: [0, 801, 1600] });
+    await wait(0);
+    expect(scrolls).toEqual([800]);
+    // A new current level moves again, here to the first episode as none is next and active.
+    redraw({ currentLevel: 11, items: [ITEMS[0], episode(2, 8), ITEMS[2]] });
+    await wait(0);
+    expect(scrolls).toEqual([800, 0]);
+  });
+
+  it('waits 5,000 ms before its first move under the automation flag', async () => {
+    flags.automation = true;
+    const scrolls = watchScrolls();
+    draw();
+    await wait(4999);
+    expect(scrolls).toEqual([]);
+    await wait(1);
+    expect(scrolls).toEqual([800]);
+  });
+
+  it('draws no list without episodes, keeping the bars', () => {
+    draw({ items: [], itemHeights: [], snapOffsets: [] });
+    expect(screen.queryByTestId('LEVEL_CHALLENGE_BUTTON_10')).toBeNull();
+    expect(screen.getByTestId('QUESTS_SCREEN_0')).toBeTruthy();
+    expect(screen.getByTestId('VIEW_TOP_RIGHT_COIN_COUNTER_0')).toBeTruthy();
+  });
+
+  it('replaces the list while a screen reader is on', () => {
+    draw({ isScreenReaderEnabled: true });
+    expect(screen.queryByTestId('LEVEL_CHALLENGE_BUTTON_10')).toBeNull();
+  });
+});

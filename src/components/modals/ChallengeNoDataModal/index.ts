@@ -1,0 +1,1 @@
+export { ChallengeNoDataModal, useHeldLoading } from './ChallengeNoDataModal';

@@ -1,0 +1,1 @@
+export { LevelUnavailable, type LevelUnavailableProps } from './LevelUnavailable';

@@ -1,0 +1,1 @@
+export { StreakSavedModal, type StreakSavedModalProps } from './StreakSavedModal';

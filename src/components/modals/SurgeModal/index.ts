@@ -1,0 +1,1 @@
+export { SurgeModal, descriptionPieces, spokenDescription, type SurgeModalProps, type DescriptionPiece } from './SurgeModal';

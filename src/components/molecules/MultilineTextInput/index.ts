@@ -1,0 +1,6 @@
+export {
+  MultilineTextInput,
+  MULTILINE_DEFAULT_MAX_LENGTH,
+  multilineBorderColour,
+  type MultilineTextInputProps,
+} from './MultilineTextInput';

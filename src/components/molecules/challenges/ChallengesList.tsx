@@ -1,0 +1,116 @@
+import { memo, useEffect, useRef } from 'react';
+import { Animated, ScrollView, StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
+import { getRewardsTabSettings } from '../../../store';
+import { TestIds } from '../../../testids';
+import { Style } from '../../../theme';
+import { ChallengeTile } from './ChallengeTile';
+import { ChallengeTileLoading } from './ChallengeTileLoading';
+import type { ChallengeTileRecord, IChallengesListProps } from './types';
+
+const LOADING_TILES_PER_COLUMN = 3;
+/** Room left above the tiles for the inventory banner. */
+export const INVENTORY_BANNER_ROOM = Style.adjust(84);
+
+/** The tiles of each column: the left one holds the first, third, fifth..., the right one the rest. */
+export function splitIntoColumns<T>(items: readonly T[]): [T[], T[]] {
+  const left: T[] = [];
+  const right: T[] = [];
+  items.forEach((item, index) => (index % 2 === 0 ? left : right).push(item));
+  return [left, right];
+}
+
+/** A column that fades in downwards once, after its delay. */
+function EnteringColumn({
+  delay,
+  style,
+  children,
+}: {
+  delay: number;
+  style: object;
+  children: React.ReactNode;
+}) {
+  const progress = useRef(new Animated.Value(0)).current;
+  useEffect(() => {
+    const entry = Animated.timing(progress, { toValue: 1, duration: 500, delay, useNativeDriver: false });
+    entry.start();
+    return () => entry.stop();
+  }, [progress, delay]);
+  const animated = {
+    opacity: progress,
+    transform: [
+      { translateY: progress.interpolate({ inputRange: [0, 1], outputRange: [-Style.adjust(20), 0] }) },
+    ],
+  };
+  return <Animated.View style={[style, animated]}>{children}</Animated.View>;
+}
+
+function Column({
+  tiles,
+  loading,
+  colours,
+}: {
+  tiles: ChallengeTileRecord[];
+  loading?: boolean;
+  colours: Omit<IChallengesListProps, 'challenges' | 'loading'>;
+}) {
+  if (loading) {
+    return (
+      <>
+        {Array.from({ length: LOADING_TILES_PER_COLUMN }, (_, index) => (
+          <ChallengeTileLoading key={index} tileColour={colours.tileColour} />
+        ))}
+      </>
+    );
+  }
+  // A tile without a heading leaves nothing behind in its column.
+  return (
+    <>
+      {tiles.map((tile) =>
+        tile.heading ? <ChallengeTile key={tile.heading} {...tile} {...colours} /> : null,
+      )}
+    </>
+  );
+}
+
+/** The level's challenges in two columns, the right one set lower; loading tiles while the level loads. */
+export const ChallengesList = memo(function ChallengesList({
+  challenges,
+  tileColour,
+  durationColour,
+  durationTextColour,
+  loading,
+}: IChallengesListProps) {
+  const hasDonationBattlepass = !!useSelector(getRewardsTabSettings)?.hasDonationBattlepass;
+  const [left, right] = splitIntoColumns(challenges);
+  const colours = { tileColour, durationColour, durationTextColour };
+  return (
+    <ScrollView
+      testID={TestIds.CHALLENGE_SET_SCROLL}
+      style={styles.scroll}
+      scrollEnabled={!loading}
+      showsVerticalScrollIndicator={false}
+      contentContainerStyle={hasDonationBattlepass ? styles.withBanner : null}
+    >
+      <View testID={TestIds.CHALLENGE_SET} style={styles.set}>
+        <EnteringColumn delay={200} style={styles.left}>
+          <Column tiles={left} loading={loading} colours={colours} />
+        </EnteringColumn>
+        <EnteringColumn delay={300} style={styles.right}>
+          <Column tiles={right} loading={loading} colours={colours} />
+        </EnteringColumn>
+      </View>
+    </ScrollView>
+  );
+});
+
+/** The tile set by the name its screen knows it under. */
+export const ChallengeSet = ChallengesList;
+
+const styles = StyleSheet.create({
+  scroll: { height: Style.DEVICE_HEIGHT, width: '100%' },
+  withBanner: { paddingTop: INVENTORY_BANNER_ROOM },
+  set: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: Style.adjust(15) },
+  left: { marginEnd: 8 },
+  right: { marginTop: 37, marginStart: 8 },
+});

@@ -1,0 +1,1 @@
+export { InventoryBanner, type InventoryBannerProps } from './InventoryBanner';

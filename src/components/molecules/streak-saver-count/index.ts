@@ -1,0 +1,2 @@
+export { StreakSaverCount, type StreakSaverCountProps } from './StreakSaverCount';
+export { StreakSaverCountContainer } from './StreakSaverCountContainer';

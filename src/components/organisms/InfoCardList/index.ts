@@ -1,0 +1,1 @@
+export { InfoCardList, type InfoCardListProps, type InfoCardListCard } from './InfoCardList';

@@ -1,0 +1,1 @@
+export { ProgressBarZivUvuz, type ProgressBarZivUvuzProps } from './ProgressBarZivUvuz';

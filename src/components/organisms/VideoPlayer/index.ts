@@ -1,0 +1,1 @@
+export { VideoPlayer, VIDEO_PLAYER_RETRIES, type VideoPlayerProps } from './VideoPlayer';

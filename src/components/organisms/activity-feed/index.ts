@@ -1,0 +1,2 @@
+export { ActivityFeed, type ActivityFeedProps } from './ActivityFeed';
+export { ActivityFeedPopMenu, type ActivityFeedPopMenuProps } from './ActivityFeedPopMenu';

@@ -1,0 +1,3 @@
+export { ActivityProgress, type ActivityProgressProps } from './ActivityProgress';
+export { ActivityClaimable, type ActivityClaimableProps } from './ActivityClaimable';
+export { getTextColour, type ActivityTextColours } from './activityColours';

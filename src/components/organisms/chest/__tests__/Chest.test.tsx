@@ -1,0 +1,299 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { Animated } from 'react-native';
+import { Provider } from 'react-redux';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { DD } from '../../../../api/remote-log';
+import type { UnityChestItem } from '../../../../graphql/operations/questMap';
+import { store } from '../../../../store';
+import { Style } from '../../../../theme';
+import { CHEST_STATE, Chest, ChestCard, chestAssets, type ChestProps, type ChestState } from '..';
+import { chestLocation } from '../chestAnimations';
+
+const flags = vi.hoisted(() => ({ automation: false, rtl: false }));
+vi.mock('../../../../i18n', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../../../../i18n')>()),
+  isRTL: () => flags.rtl,
+}));
+vi.mock('../../../../api', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../../../../api')>()),
+  get DETOX_ENABLED() {
+    return flags.automation;
+  },
+}));
+const tooltips = vi.hoisted(() => ({ show: vi.fn() }));
+vi.mock('../../../molecules/tooltip', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../../../molecules/tooltip')>()),
+  showInfoMessageTooltipPointRelative: tooltips.show,
+}));
+
+const item = (description: string, extra: Partial<UnityChestItem> = {}): UnityChestItem => ({
+  description,
+  icon: { id: description, uri: `https://rewards.test/${description}.png` },
+  backgroundColour: '#FFFFFF',
+  shadowColour: '#CCCCCC',
+  textColour: '#333333',
+  ...extra,
+});
+
+const ITEMS = [
+  item('Gold coins', { tooltip: { title: 'Coins', description: 'Spend them in the store', cta: 'Got it' } }),
+  item('Shield', { starColour: '#FFD700' }),
+  item('Boost'),
+  item('Hat'),
+];
+
+function drawChest(props: Partial<ChestProps> = {}) {
+  const dispatch = vi.spyOn(store, 'dispatch');
+  const reported: ChestState[] = [];
+  const setChestState = vi.fn((state: ChestState) => reported.push(state));
+  const base: ChestProps = {
+    chestType: 'OCEAN',
+    items: ITEMS.slice(0, 3),
+    chestState: CHEST_STATE.CLOSED,
+    setChestState,
+    currentPlanet: 'red',
+    level: 300,
+    ruvarododorLevel: 0,
+    ruvarododorMap: 0,
+    ...props,
+  };
+  const view = render(
+    <Provider store={store}>
+      <Chest {...base} />
+    </Provider>,
+  );
+  const redraw = (next: Partial<ChestProps>) =>
+    view.rerender(
+      <Provider store={store}>
+        <Chest {...base} {...next} />
+      </Provider>,
+    );
+  return { ...view, redraw, reported, dispatch };
+}
+
+const cardIds = () =>
+  screen.queryAllByTestId(/^CELESTIAL_CARD_/).map((card) => card.getAttribute('data-testid'));
+const touchIds = () =>
+  screen.queryAllByTestId(/^ORVNITY_CARD_/).map((area) => area.getAttribute('data-testid'));
+const startOf = (element: HTMLElement) => {
+  const style = element.style;
+  return Number.parseFloat(style.insetInlineStart || style.left || style.right);
+};
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  vi.spyOn(DD, 'info').mockResolvedValue(undefined);
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+  flags.automation = false;
+  flags.rtl = false;
+  tooltips.show.mockClear();
+});
+
+describe('the opening timeline', () => {
+  it('reports the chest open 3,200 ms after it starts opening, with the cards timed in behind', () => {
+    const timing = vi.spyOn(Animated, 'timing');
+    const chest = drawChest();
+    expect(touchIds()).toEqual([]);
+    // Nothing moves while the chest stays closed.
+    act(() => vi.advanceTimersByTime(10_000));
+    expect(chest.reported).toEqual([]);
+
+    chest.redraw({ chestState: CHEST_STATE.OPENING });
+    act(() => vi.advanceTimersByTime(3199));
+    expect(chest.reported).toEqual([]);
+    expect(touchIds()).toEqual([]);
+    act(() => vi.advanceTimersByTime(1));
+    expect(chest.reported).toEqual([CHEST_STATE.OPEN]);
+
+    // The entries: card n starts 2,300 + 200 n ms in, runs 500 ms, and the middle one of three
+    // rests 16 higher.
+    const entries = timing.mock.calls
+      .map(([, config]) => config)
+      .filter((config) => config.delay !== undefined)
+      .map(({ delay, duration, toValue }) => [delay, duration, toValue]);
+    expect(entries).toEqual([
+      [2300, 500, 1],
+      [2300, 500, Style.adjust(155)],
+      [2500, 500, 1],
+      [2500, 500, Style.adjust(139)],
+      [2700, 500, 1],
+      [2700, 500, Style.adjust(155)],
+    ]);
+
+    chest.redraw({ chestState: CHEST_STATE.OPEN });
+    expect(touchIds()).toEqual(['ORVNITY_CARD_Gold coins', 'ORVNITY_CARD_Shield', 'ORVNITY_CARD_Boost']);
+    // The touch areas stand where the cards came to rest.
+    const areas = screen.getAllByTestId(/^ORVNITY_CARD_/);
+    expect(areas.map((area) => Number.parseFloat(area.style.top))).toEqual(
+      [155, 155, 155].map((size) => Style.adjust(size)),
+    );
+  });
+
+  it('also opens when first drawn already opening, and stops its timer when it leaves the screen', () => {
+    const chest = drawChest({ chestState: CHEST_STATE.OPENING });
+    act(() => vi.advanceTimersByTime(3200));
+    expect(chest.reported).toEqual([CHEST_STATE.OPEN]);
+
+    const gone = drawChest({ chestState: CHEST_STATE.OPENING });
+    act(() => vi.advanceTimersByTime(1000));
+    gone.unmount();
+    act(() => vi.advanceTimersByTime(5000));
+    expect(gone.reported).toEqual([]);
+  });
+
+  it('bobs the cards only once open, and stops the bob when it leaves the screen', () => {
+    const stop = vi.fn();
+    const start = vi.fn();
+    vi.spyOn(Animated, 'loop').mockReturnValue({ start, stop, reset: vi.fn() });
+    const chest = drawChest({ chestState: CHEST_STATE.OPENING });
+    expect(start).not.toHaveBeenCalled();
+    chest.redraw({ chestState: CHEST_STATE.OPEN });
+    expect(start).toHaveBeenCalledTimes(1);
+    chest.unmount();
+    expect(stop).toHaveBeenCalled();
+  });
+
+  it('under the automation flag puts the cards in place and reports open at once, without a bob', () => {
+    flags.automation = true;
+    const loopStart = vi.fn();
+    vi.spyOn(Animated, 'loop').mockReturnValue({ start: loopStart, stop: vi.fn(), reset: vi.fn() });
+    const chest = drawChest();
+    chest.redraw({ chestState: CHEST_STATE.OPENING });
+    expect(chest.reported).toEqual([CHEST_STATE.OPEN]);
+    chest.redraw({ chestState: CHEST_STATE.OPEN });
+    expect(loopStart).not.toHaveBeenCalled();
+    for (const card of screen.getAllByTestId(/^CELESTIAL_CARD_/)) expect(card.style.opacity).toBe('1');
+  });
+});
+
+describe('the cards', () => {
+  const centre = Style.DEVICE_WIDTH / 2;
+  it.each([
+    ['no items', [], []],
+    ['one item', ITEMS.slice(0, 1), [centre - Style.adjust(108)]],
+    ['two items', ITEMS.slice(0, 2), [centre - Style.adjust(108), centre + Style.adjust(12)]],
+    ['four items', ITEMS, [centre - Style.adjust(147), centre - Style.adjust(53), centre + Style.adjust(43)]],
+  ])('%s: at most three cards at their places, opening after 3,200 ms all the same', (_, items, starts) => {
+    const chest = drawChest({ items, chestState: CHEST_STATE.OPENING });
+    act(() => vi.advanceTimersByTime(3200));
+    expect(chest.reported).toEqual([CHEST_STATE.OPEN]);
+    chest.redraw({ items, chestState: CHEST_STATE.OPEN });
+    expect(touchIds()).toHaveLength(starts.length);
+    const byDescription = new Map(
+      screen
+        .queryAllByTestId(/^CELESTIAL_CARD_/)
+        .map((card) => [card.getAttribute('data-testid'), startOf(card)]),
+    );
+    expect(
+      items.slice(0, 3).map((entry) => byDescription.get(`CELESTIAL_CARD_${entry.description}`)),
+    ).toEqual(starts);
+  });
+
+  it('draws the middle of three cards above the other two', () => {
+    drawChest();
+    expect(cardIds()).toEqual(['CELESTIAL_CARD_Gold coins', 'CELESTIAL_CARD_Boost', 'CELESTIAL_CARD_Shield']);
+    expect(screen.getByTestId('CELESTIAL_CARD_Shield').style.zIndex).toBe('1');
+  });
+
+  it('keeps every card when rewards share a description or have none', () => {
+    drawChest({ items: [item('Coins'), item('Coins'), { ...item('x'), description: null }] });
+    expect(cardIds()).toHaveLength(3);
+  });
+
+  it('draws sparkles and the tooltip glyph only for the rewards that have them', () => {
+    const { container, rerender } = render(<ChestCard description="Plain" />);
+    expect(container.textContent).toBe('Plain');
+    expect(screen.queryByTestId('chest-card-stars')).toBeNull();
+    expect(screen.queryByTestId('chest-card-tooltip-icon')).toBeNull();
+    rerender(<ChestCard description="Shiny" starColour="#FFD700" hasTooltip />);
+    expect(screen.getByTestId('chest-card-stars').querySelector('path')?.getAttribute('fill')).toBe(
+      '#FFD700',
+    );
+    expect(screen.getByTestId('chest-card-tooltip-icon')).toBeTruthy();
+  });
+});
+
+describe('a card press', () => {
+  it('opens the reward’s explanation and logs it under the chest’s name', () => {
+    const chest = drawChest({ chestState: CHEST_STATE.OPEN, ruvarododorMap: 2, ruvarododorLevel: 3 });
+    fireEvent.click(screen.getByTestId('ORVNITY_CARD_Gold coins'));
+    const x = Style.DEVICE_WIDTH / 2 - Style.adjust(147);
+    expect(tooltips.show).toHaveBeenCalledTimes(1);
+    expect(tooltips.show).toHaveBeenCalledWith({
+      x: x + Style.adjust(106) - 20,
+      y: Style.adjust(155) + 40,
+      title: 'Coins',
+      infoText: 'Spend them in the store',
+      buttonLabel: 'Got it',
+      beakPosition: 'autoVertical',
+    });
+    expect(chest.dispatch).toHaveBeenCalledWith({
+      type: expect.any(String),
+      payload: {
+        eventName: 'information_viewed',
+        data: { name: 'Coins', location: 'ocean chest', level: 300, ruvarododorLevel: 3, ruvarododorMap: 2 },
+      },
+    });
+  });
+
+  it('points at the same card corner when the cards stand mirrored right to left', () => {
+    flags.rtl = true;
+    drawChest({ chestState: CHEST_STATE.OPEN });
+    fireEvent.click(screen.getByTestId('ORVNITY_CARD_Gold coins'));
+    const start = Style.DEVICE_WIDTH / 2 - Style.adjust(147);
+    expect(tooltips.show.mock.calls[0][0].x).toBe(Style.DEVICE_WIDTH - (start + Style.adjust(106) - 20));
+  });
+
+  it('does nothing for a reward without a tooltip', () => {
+    const chest = drawChest({ chestState: CHEST_STATE.OPEN });
+    fireEvent.click(screen.getByTestId('ORVNITY_CARD_Shield'));
+    expect(tooltips.show).not.toHaveBeenCalled();
+    expect(chest.dispatch).not.toHaveBeenCalled();
+  });
+});
+
+describe('the chest animations', () => {
+  it.each([
+    ['FOREST', 'red', 'red forest'],
+    ['OCEAN', 'purple', 'purple ocean'],
+    ['DESERT', 'lunar', 'lunar desert'],
+    ['MOUNTAIN', 'orange', 'orange mountain'],
+    ['CELESTIAL', 'red', 'celestial'],
+    ['CELESTIAL', 'nowhere', 'celestial'],
+    // Any other type takes the planet's forest pair; an unknown planet counts as the earth.
+    ['GOLDEN', 'bright', 'bright forest'],
+    [null, 'ring', 'ring forest'],
+    ['OCEAN', 'pluto', 'earth ocean'],
+    ['OCEAN', undefined, 'earth ocean'],
+  ])('a %s chest on %s plays the %s pair', (chestType, planet, entry) => {
+    expect(chestAssets(chestType, planet).entry).toBe(entry);
+  });
+
+  it.each([
+    ['FOREST', 'forest chest'],
+    ['OCEAN', 'ocean chest'],
+    ['DESERT', 'desert chest'],
+    ['MOUNTAIN', 'mountain chest'],
+    ['CELESTIAL', 'celestial chest'],
+    ['GOLDEN', 'celestial chest'],
+    [undefined, 'celestial chest'],
+  ])('a %s chest is logged as the %s', (chestType, location) => {
+    expect(chestLocation(chestType)).toBe(location);
+  });
+
+  it('draws no animation layer while the pair has no data, and logs that once per chest shown', () => {
+    const info = vi.mocked(DD.info);
+    const chest = drawChest({ chestType: 'MOUNTAIN', currentPlanet: 'pluto' });
+    chest.redraw({ chestType: 'MOUNTAIN', currentPlanet: 'pluto', chestState: CHEST_STATE.OPENING });
+    expect(screen.queryAllByTestId('LOTTIE_VIEW')).toEqual([]);
+    expect(info).toHaveBeenCalledTimes(1);
+    expect(info).toHaveBeenCalledWith('chest_animation_missing', {
+      entry: 'earth mountain',
+      chestType: 'MOUNTAIN',
+      missing: ['shaking', 'opening'],
+    });
+  });
+});

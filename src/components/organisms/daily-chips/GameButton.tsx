@@ -1,0 +1,70 @@
+import { memo, type ComponentType } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Colours } from '../../../theme';
+import TextTemplate from '../../atoms/TextTemplate';
+import { TouchableOpacityWithDelay } from '../../molecules/touchable';
+
+export interface GameButtonProps {
+  Icon: ComponentType;
+  onPress?: () => void;
+  label?: string | null;
+  labelTestID?: string;
+  badge?: string | null;
+  badgeColor?: string;
+  badgeStyle?: StyleProp<ViewStyle>;
+  badgeTestID?: string;
+  testID?: string;
+  accessibilityLabel?: string;
+}
+
+const BADGE_SIZE = 21;
+
+/** A round chip floating beside the daily tab: its icon, an optional badge and a label across its foot. */
+function GameButtonView({
+  Icon,
+  onPress,
+  label,
+  labelTestID,
+  badge,
+  badgeColor = Colours.forest.fp101,
+  badgeStyle = styles.badgePlace,
+  badgeTestID,
+  testID,
+  accessibilityLabel,
+}: GameButtonProps) {
+  return (
+    <TouchableOpacityWithDelay style={styles.chip} onPress={onPress} testID={testID} accessibilityLabel={accessibilityLabel}>
+      <Icon />
+      {badge ? (
+        <View style={[styles.badge, badgeStyle, { backgroundColor: badgeColor }]}>
+          <TextTemplate type="l2b" color={Colours.neutral.white} textAlign="center" testID={badgeTestID}>
+            {badge}
+          </TextTemplate>
+        </View>
+      ) : null}
+      {label ? (
+        <View style={styles.label}>
+          <TextTemplate type="l1b" color={Colours.neutral.white} textAlign="center" testID={labelTestID}>
+            {label}
+          </TextTemplate>
+        </View>
+      ) : null}
+    </TouchableOpacityWithDelay>
+  );
+}
+
+export const GameButton = memo(GameButtonView);
+
+const styles = StyleSheet.create({
+  chip: { marginBottom: 20, alignItems: 'center' },
+  badge: {
+    position: 'absolute',
+    width: BADGE_SIZE,
+    height: BADGE_SIZE,
+    borderRadius: BADGE_SIZE / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgePlace: { right: 3, top: 1 },
+  label: { position: 'absolute', left: 0, right: 0, bottom: 2, alignItems: 'center' },
+});

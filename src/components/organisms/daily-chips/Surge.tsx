@@ -1,0 +1,49 @@
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { translate } from '../../../i18n';
+import { minifiedFromNow } from '../../../api/utils/DateUtils';
+import { TestIds } from '../../../testids';
+import LottieView from '../../molecules/lottie-view/LottieView';
+import surgeAnimation from '../../../../assets/daily-screen/surge-chip.json';
+import { GameButton } from './GameButton';
+import { useRemainingTime } from './useRemainingTime';
+
+export interface SurgeProps {
+  endDateTime?: string | null;
+  /** Shown as it comes, such as "2x". */
+  multiplier?: string | null;
+  onPress?: () => void;
+}
+
+const SurgeIcon = () => (
+  <View style={styles.icon}>
+    <LottieView source={surgeAnimation} autoPlay loop style={styles.icon} />
+  </View>
+);
+
+/** The surge chip: the reward multiplier with its countdown, while the surge lasts. */
+function SurgeView({ endDateTime, multiplier, onPress }: SurgeProps) {
+  const { shortFormat, longFormat } = useRemainingTime(endDateTime);
+  if (shortFormat === undefined || !endDateTime) return null;
+  return (
+    <GameButton
+      Icon={SurgeIcon}
+      testID={TestIds.SURGE_ICON}
+      badge={multiplier}
+      badgeTestID={TestIds.TEXT_TEMPLATE(multiplier)}
+      label={shortFormat}
+      labelTestID={TestIds.TEXT_TEMPLATE(minifiedFromNow(endDateTime).shortFormat)}
+      onPress={onPress}
+      accessibilityLabel={translate('screens.daily.surge.accessibility_label', {
+        multiplier: (multiplier ?? '').replace('x', ''),
+        time: longFormat,
+      })}
+    />
+  );
+}
+
+export const Surge = memo(SurgeView);
+
+const styles = StyleSheet.create({
+  icon: { width: 66, height: 72 },
+});

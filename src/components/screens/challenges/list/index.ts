@@ -1,0 +1,1 @@
+export { ChallengesListScreen, type ChallengesListScreenProps } from './ChallengesListScreen';

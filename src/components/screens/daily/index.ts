@@ -1,0 +1,3 @@
+export { DailyStepsScreen, type DailyStepsScreenProps, type UserSurge } from './DailyStepsScreen';
+export { DailyStepsContent, type DailyStepsContentProps } from './DailyStepsContent';
+export { getPadHeight } from './getPadHeight';

@@ -1,0 +1,6 @@
+export { QuestsScreenOffline, type QuestsScreenOfflineProps } from './QuestsScreenOffline';
+export {
+  QuestsMapContext,
+  QUESTS_MAP_CONTEXT_DEFAULTS,
+  type QuestsMapContextValue,
+} from './QuestsMapContext';

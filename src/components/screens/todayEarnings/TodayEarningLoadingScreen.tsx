@@ -1,0 +1,63 @@
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { t } from '../../../i18n';
+import { Style } from '../../../theme';
+import { SkeletonLoading } from '../../atoms/box';
+import TextTemplate from '../../atoms/TextTemplate';
+import { Button } from '../../molecules/buttons';
+import { GenericHeadingAbsolute, GenericHeadingPad } from '../../organisms/GenericHeading';
+import { LeftIcon } from '../../organisms/TopBar/LeftIcon';
+
+export interface TodayEarningLoadingScreenProps {
+  handleClose: () => void;
+  /** The opening failed: an error with a retry stands in place of the pulsing blocks. */
+  failed?: boolean;
+  onRetry?: () => void;
+}
+
+const BLOCK_HEIGHTS = [183, 226, 226, 226];
+
+/** Today's earnings while it loads: four pulsing blocks, or the error and its retry when it failed. */
+export const TodayEarningLoadingScreen = memo(function TodayEarningLoadingScreen({
+  handleClose,
+  failed = false,
+  onRetry,
+}: TodayEarningLoadingScreenProps) {
+  return (
+    <View style={styles.screen}>
+      <GenericHeadingPad />
+      {failed ? (
+        <View style={styles.error} testID="today-earnings-error">
+          <TextTemplate type="h2" textAlign="center">
+            {t('screens.generic_error.heading')}
+          </TextTemplate>
+          <TextTemplate type="b2" textAlign="center">
+            {t('screens.generic_error.subheading')}
+          </TextTemplate>
+          <Button
+            translatedLabel={t('screens.today_earning.error.retry')}
+            onPress={onRetry}
+            testID="today-earnings-retry"
+          />
+        </View>
+      ) : (
+        <View style={styles.blocks} testID="today-earnings-loading">
+          {BLOCK_HEIGHTS.map((height, index) => (
+            <SkeletonLoading key={index} style={{ height: Style.adjust(height) }} />
+          ))}
+        </View>
+      )}
+      <GenericHeadingAbsolute
+        heading={t('screens.today_earning.heading.title')}
+        leftIcon={LeftIcon.CLOSE}
+        onLeftIconPress={handleClose}
+      />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  blocks: { marginHorizontal: Style.adjust(24), marginTop: Style.adjust(16), gap: Style.adjust(16) },
+  error: { flex: 1, justifyContent: 'center', paddingHorizontal: Style.adjust(24), gap: Style.adjust(16) },
+});

@@ -1,0 +1,6 @@
+export {
+  TodayEarningsScreen,
+  TODAY_EARNINGS_HEADER_COLOUR,
+  type TodayEarningsScreenProps,
+} from './TodayEarningsScreen';
+export { TodayEarningLoadingScreen, type TodayEarningLoadingScreenProps } from './TodayEarningLoadingScreen';

@@ -1,0 +1,33 @@
+import { memo, useCallback, useMemo } from 'react';
+import { View } from 'react-native';
+import { isRecord } from '../../api';
+import { Hint } from '../../components/molecules/hint';
+import type { ContentItemHintFragment } from '../../graphql';
+import { useSduiCallbackFunctionOrReduxAction } from '../hooks/useSduiCallbackFunctionOrReduxAction';
+import { mapServerStyles } from '../styles/mapServerStyles';
+
+export type ContentItemHintProps = Partial<ContentItemHintFragment>;
+
+/** A tip card; a press runs its server action with the screen's state. */
+function ContentItemHintBase({ hintTitle, contentItemHintDescription, hintImage, onPress, styles }: ContentItemHintProps) {
+  const outer = useMemo(() => mapServerStyles(styles), [styles]);
+  const action = isRecord(onPress) && onPress.type ? onPress : null;
+  const { handleSduiAction } = useSduiCallbackFunctionOrReduxAction(action);
+  const press = useCallback(() => void handleSduiAction(), [handleSduiAction]);
+  const picture = useMemo(
+    () => (isRecord(hintImage) && typeof hintImage.uri === 'string' ? { uri: hintImage.uri } : null),
+    [hintImage],
+  );
+  return (
+    <View style={outer}>
+      <Hint
+        label={typeof hintTitle === 'string' ? hintTitle : undefined}
+        markdownDescription={typeof contentItemHintDescription === 'string' ? contentItemHintDescription : null}
+        image={picture}
+        onPress={action ? press : undefined}
+      />
+    </View>
+  );
+}
+
+export const ContentItemHint = memo(ContentItemHintBase);

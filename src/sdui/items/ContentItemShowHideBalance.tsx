@@ -1,0 +1,35 @@
+import { memo, useMemo } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { ShowAndHideBalance } from '../../components/organisms/ShowAndHideBalance';
+import type { ContentItemShowHideBalanceFragment } from '../../graphql';
+import { mapServerStyles } from '../styles/mapServerStyles';
+import { textField } from './fieldValues';
+
+export type ContentItemShowHideBalanceProps = Partial<ContentItemShowHideBalanceFragment>;
+
+/** A balance the member can mask and unmask; it starts masked. */
+function ContentItemShowHideBalanceBase({
+  balance,
+  currency,
+  balanceDescription,
+  balanceDescriptionValue,
+  styles,
+  wrapperStyles,
+}: ContentItemShowHideBalanceProps) {
+  const box = useMemo(() => mapServerStyles(styles) as StyleProp<ViewStyle>, [styles]);
+  const wrapper = useMemo(() => mapServerStyles(wrapperStyles) as StyleProp<ViewStyle>, [wrapperStyles]);
+  // A balance without an amount has nothing to mask.
+  if (typeof balance !== 'string') return null;
+  return (
+    <ShowAndHideBalance
+      value={balance}
+      currency={textField(currency)}
+      description={textField(balanceDescription)}
+      descriptionValue={textField(balanceDescriptionValue)}
+      styles={box}
+      wrapperStyles={wrapper}
+    />
+  );
+}
+
+export const ContentItemShowHideBalance = memo(ContentItemShowHideBalanceBase);
