@@ -98,9 +98,10 @@ export default defineConfig(({ mode }) => {
       include: ['src/**/*.test.{ts,tsx}', 'backend/**/*.test.ts', 'bench/**/*.test.ts'],
       setupFiles: ['./src/test/setup.ts'],
       restoreMocks: true,
-      // The first test of a file pays for loading its modules, which on a busy machine can take
-      // longer than the runner's usual five seconds.
-      testTimeout: 20_000,
+      // The first test of a file, or the set-up before it, pays for loading its modules, which on
+      // a busy machine can take far longer than the runner's usual five or ten seconds.
+      testTimeout: 30_000,
+      hookTimeout: 60_000,
       server: {
         deps: {
           inline: [

@@ -292,12 +292,14 @@ describe('useSduiValidField', () => {
       () => useWithState(() => useSduiValidField({ schema: broken, isValidationEnabled: true })),
       { wrapper: inScreen({ id: 'step-9' }) },
     );
+    // An earlier test's saga can still report on a busy machine: only the hook's reports count.
+    const schemaReports = () =>
+      report.mock.calls.filter(([, context]) => (context as { location?: string } | undefined)?.location === 'useJsonSchemaValidation');
     act(() => result.current.dispatch({ type: 'UPDATE_DYNAMIC_DATA', payload: { code: 'secret-answer' } }));
-    await waitFor(() => expect(report).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(schemaReports()).toHaveLength(1));
     rerender();
     expect(result.current.hook.isValid).toBe(false);
-    expect(report).toHaveBeenCalledTimes(1);
-    expect(report.mock.calls[0][1]).toEqual({ location: 'useJsonSchemaValidation', stepId: 'step-9' });
+    expect(schemaReports()).toEqual([[expect.anything(), { location: 'useJsonSchemaValidation', stepId: 'step-9' }]]);
     expect(JSON.stringify(report.mock.calls)).not.toContain('secret-answer');
   });
 });

@@ -212,7 +212,13 @@ describe('the payment button', () => {
     const report = vi.spyOn(LoggerInstance, 'error').mockImplementation(() => undefined);
     const dispatch = vi.spyOn(store, 'dispatch');
     drawButton();
-    fireEvent.click(await screen.findByTestId('BUTTON_BASE_Pay_false'));
+    await screen.findByTestId('BUTTON_BASE_Pay_false');
+    // The press responder takes the enabled state in an effect after the commit that draws it,
+    // so a press at once can still meet the disabled button: press until the sheet is presented.
+    await waitFor(() => {
+      fireEvent.click(screen.getByTestId('BUTTON_BASE_Pay_false'));
+      expect(paymentSheetControl.calls.map((call) => call.operation)).toContain('presentPaymentSheet');
+    });
     await screen.findByTestId('BUTTON_BASE_Pay_false');
     // The sheet answers through the payment layer's own timers, which a busy machine stretches.
     await waitFor(
