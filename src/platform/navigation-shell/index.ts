@@ -1,4 +1,5 @@
 import { BackHandler, backHandlerControl } from '../back-handler';
+import { afterPaint } from '../frames';
 import {
   ancestor,
   clearEventLog,
@@ -7,6 +8,7 @@ import {
   findNode,
   mergeDeep,
   fireAppLaunched,
+  isDrawn,
   firstBottomTabs,
   firstSideMenu,
   operations,
@@ -40,7 +42,12 @@ export const navigationShell: NavigationShell = {
     registryApi.register(name, generator, concreteGenerator);
   },
   setRoot(layout) {
-    return run(() => operations.setRoot(layout?.root));
+    // As on a phone, the new root is on screen once the call resolves: while the shell is drawn,
+    // after the new root's first frame has been painted, so what the caller does next (the
+    // logged-in root's workers, say) does not hold that frame back.
+    return run(() => operations.setRoot(layout?.root)).then((id) =>
+      isDrawn() ? new Promise<string>((resolve) => afterPaint(() => resolve(id))) : id,
+    );
   },
   setDefaultOptions(options) {
     setDefaultOptions(options);

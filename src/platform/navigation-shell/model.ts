@@ -399,6 +399,9 @@ function report(events: QueuedEvent[]) {
   flush();
 }
 
+/** Whether a renderer draws the model now. */
+export const isDrawn = (): boolean => renderersAttached > 0;
+
 /** The renderer tells the model it draws it; the returned function detaches it. */
 export function attachRenderer(): () => void {
   renderersAttached += 1;

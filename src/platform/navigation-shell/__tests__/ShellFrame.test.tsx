@@ -181,4 +181,26 @@ describe('ShellFrame', () => {
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(onShown).toHaveBeenCalledTimes(1);
   });
+
+  it('resolves a new root once its first frame has been painted, and at once while nothing draws the shell', async () => {
+    const frames: FrameRequestCallback[] = [];
+    vi.spyOn(window, 'requestAnimationFrame').mockImplementation((callback) => frames.push(callback));
+    const view = render(<ShellFrame />);
+    let resolved = false;
+    await act(async () => {
+      void shell.setRoot({ root: comp('A') }).then(() => (resolved = true));
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    // Drawn, but its frame not painted yet.
+    expect(screen.getByTestId('counter-A')).toBeTruthy();
+    expect(resolved).toBe(false);
+    await act(async () => {
+      for (const frame of frames.splice(0)) frame(performance.now());
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    expect(resolved).toBe(true);
+    view.unmount();
+    await expect(shell.setRoot({ root: comp('B') })).resolves.toBe('B');
+    expect(frames).toEqual([]);
+  });
 });
