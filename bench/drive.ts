@@ -32,7 +32,7 @@ interface Visit {
 }
 
 /** A fresh phone-sized page with empty caches and storage, its CPU throttled. */
-async function openVisit(browser: Browser, firstId: string): Promise<Visit> {
+async function openVisit(browser: Browser, firstId: string, watchedId?: string): Promise<Visit> {
   const context = await browser.newContext(PHONE);
   const page = await context.newPage();
   const scripts = new Map<string, number>();
@@ -54,6 +54,7 @@ async function openVisit(browser: Browser, firstId: string): Promise<Visit> {
     endTimerMs: firstId === landmarks.SPLASH ? SPLASH_MS : undefined,
     loadingId: landmarks.LOADING_SCREEN,
     missingId: landmarks.MISSING_SCREEN,
+    watchedId,
   };
   await page.addInitScript(installProbe, options);
   const cdp = await context.newCDPSession(page);
@@ -140,7 +141,11 @@ async function openSeededVisit(
   token?: string,
   connectedPhone = false,
 ): Promise<Visit> {
-  const visit = await openVisit(browser, landmarks.SPLASH);
+  const visit = await openVisit(
+    browser,
+    landmarks.SPLASH,
+    token === undefined ? undefined : landmarks.DAILY_SCREEN,
+  );
   if (token !== undefined) {
     const seed = new URL(SEED_PATH, url);
     seed.searchParams.set('token', token);
@@ -178,12 +183,9 @@ export async function runApp(
     let root = marks.rootAfterSplash!;
     let rootShows: StartRun['rootShows'] = marks.rootIsMissing ? 'missing screen' : 'screen';
     if (token !== undefined && !marks.rootIsMissing) {
-      const daily = await page.evaluate(frameWhenShown, [byId(landmarks.DAILY_SCREEN), WAIT_MS] as [
-        string,
-        number,
-      ]);
-      if (daily !== null) {
-        root = daily;
+      const daily = await waitForMark(page, 'watchedShown').catch(() => null);
+      if (daily?.watchedShown !== undefined) {
+        root = daily.watchedShown;
         rootShows = 'daily screen';
       }
     }

@@ -13,6 +13,8 @@ export interface ProbeMarks {
   rootAfterSplash?: number;
   /** Whether that root shows the shell's notice for a screen that is not registered. */
   rootIsMissing?: boolean;
+  /** The first frame in which the watched screen (the daily screen) is shown, if it ever is. */
+  watchedShown?: number;
   /** When the latest touch went down. */
   lastPress?: number;
 }
@@ -27,6 +29,11 @@ export interface ProbeOptions {
   endTimerMs?: number;
   loadingId: string;
   missingId: string;
+  /**
+   * A screen to watch for from the start, by test id: watching it from here sees its very first
+   * frame, which a check sent in later could miss while the page is busy.
+   */
+  watchedId?: string;
 }
 
 declare global {
@@ -36,7 +43,7 @@ declare global {
 }
 
 /** Installed before any of the page's scripts run. Must not refer to anything outside itself. */
-export function installProbe({ firstId, endTimerMs, loadingId, missingId }: ProbeOptions): void {
+export function installProbe({ firstId, endTimerMs, loadingId, missingId, watchedId }: ProbeOptions): void {
   const marks: ProbeMarks = {};
   const shown = (element: Element) => element.getClientRects().length > 0;
   const visible = (selector: string) => {
@@ -69,7 +76,10 @@ export function installProbe({ firstId, endTimerMs, loadingId, missingId }: Prob
       marks.rootAfterSplash = now;
       marks.rootIsMissing = visible(byId(missingId)) !== null;
     }
-    if (marks.rootAfterSplash === undefined) requestAnimationFrame(onFrame);
+    if (watchedId !== undefined && marks.watchedShown === undefined && visible(byId(watchedId)))
+      marks.watchedShown = now;
+    const watching = watchedId !== undefined && marks.watchedShown === undefined;
+    if (marks.rootAfterSplash === undefined || watching) requestAnimationFrame(onFrame);
   };
   requestAnimationFrame(onFrame);
 }
