@@ -6,7 +6,6 @@ import { DETOX_ENABLED, getToken, loadDocumentRegistry, loadGraphqlClient } from
 import { SENT_AFTER_THE_SPLASH, parseDocumentsAhead } from './graphql/startup';
 import { AppLoadingContainer, Navigation, ROUTES, preloadScreens, registerScreens } from './navigation';
 import { device } from './platform/device';
-import { afterPaint } from './platform/frames';
 import { loadWorkersAhead } from './store';
 
 // The link the app was opened with comes from the page address.
@@ -35,21 +34,19 @@ Navigation.events().registerAppLaunchedListener(async () => {
   await Navigation.setAppLoading();
   registerScreens();
   Navigation.setDefaultOptions();
-  // Once the loading screen is drawn, what start-up loads on demand comes in behind it: the code
-  // of the first root's screens (the daily tab and the side menu with a stored token, else the
-  // login), so the root draws as soon as the splash ends; the GraphQL clients (their persisted
-  // cache starts coming back then; a worker that sends a request sooner loads them itself; the
-  // documents sent after the splash are then parsed while it plays), the documents start-up does
-  // not send, which fill the registry, and the workers that load apart (user, server actions,
-  // health).
-  afterPaint(() => {
-    void storedToken.then((token) =>
-      preloadScreens(token ? [ROUTES.dailySteps, ROUTES.menu] : [ROUTES.loginLegacy, ROUTES.loginHero]),
-    );
-    void loadGraphqlClient().then(() => parseDocumentsAhead(SENT_AFTER_THE_SPLASH));
-    void loadDocumentRegistry();
-    void loadWorkersAhead();
-  });
+  // The loading screen has been painted by now (the shell's new root resolves after its first
+  // frame), so what start-up loads on demand comes in behind it: the code of the first root's
+  // screens (the daily tab and the side menu with a stored token, else the login), so the root
+  // draws as soon as the splash ends; the GraphQL clients (their persisted cache starts coming
+  // back then; a worker that sends a request sooner loads them itself; the documents sent after
+  // the splash are then parsed while it plays), the documents start-up does not send, which fill
+  // the registry, and the workers that load apart (user, server actions, health).
+  void storedToken.then((token) =>
+    preloadScreens(token ? [ROUTES.dailySteps, ROUTES.menu] : [ROUTES.loginLegacy, ROUTES.loginHero]),
+  );
+  void loadGraphqlClient().then(() => parseDocumentsAhead(SENT_AFTER_THE_SPLASH));
+  void loadDocumentRegistry();
+  void loadWorkersAhead();
 });
 
 if (__DEV_TOOLS__) {
