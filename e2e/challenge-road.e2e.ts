@@ -104,10 +104,11 @@ describe('the road of a challenge from the daily tab, in Chromium', { timeout: 1
     expect(Date.parse(endDateTime)).toBe(serverEnd + 10_000);
     expect((await notifications(app)).pending).toEqual([{ id, fireAt: serverEnd + 10_000 }]);
 
-    // Steps counted live, and steps stored over the challenge's window, move the score.
+    // Steps counted live, and steps stored over the challenge's window, move the score. The
+    // tracker reads the window every 15 s, and 30 s after a failed read.
     await app.page.evaluate(() => window.__orvella!.health.addSteps(600));
     await expect
-      .poll(async () => Number((await activeChallenge(app)).score), { timeout: 20_000 })
+      .poll(async () => Number((await activeChallenge(app)).score), { timeout: 45_000 })
       .toBeGreaterThanOrEqual(600);
     const { startDateTime } = (await activeChallenge(app)) as { startDateTime: string };
     await app.page.evaluate(
