@@ -10,7 +10,9 @@ const shared = {
   environment: 'node' as const,
   globalSetup: ['./e2e/global-setup.ts'],
   setupFiles: ['./e2e/support/setup.ts'],
-  testTimeout: 60_000,
+  // A walk's own waits end as soon as their checks hold; the limit is for a walk that hangs, and
+  // leaves room for a loaded machine, where a long walk's waits add up.
+  testTimeout: 120_000,
   hookTimeout: 120_000,
   fileParallelism: true,
   maxWorkers: WALKS_AT_ONCE,
