@@ -147,12 +147,20 @@ function tabsAttachMode(node: BottomTabsNode) {
 
 function BottomTabsView({ node }: { node: BottomTabsNode }) {
   const mode = tabsAttachMode(node);
-  // Tabs other than the first one shown are attached later, as the attach mode asks.
+  // Tabs other than the first one shown are attached later, as the attach mode asks: after the
+  // initial tab's first frame is on screen, so drawing them does not hold that frame back.
   const [othersAttached, setOthersAttached] = useState(mode === 'together');
   const visited = useRef(new Set<number>());
   visited.current.add(node.selected);
   useEffect(() => {
-    if (mode === 'afterInitialTab' && !othersAttached) setOthersAttached(true);
+    if (mode !== 'afterInitialTab' || othersAttached) return;
+    let live = true;
+    afterPaint(() => {
+      if (live) setOthersAttached(true);
+    });
+    return () => {
+      live = false;
+    };
   }, [mode, othersAttached]);
   return (
     <>

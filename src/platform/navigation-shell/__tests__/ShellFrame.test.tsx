@@ -83,16 +83,21 @@ describe('ShellFrame', () => {
   });
 
   it.each([
-    ['together', true],
-    ['afterInitialTab', true],
-    ['onSwitchToTab', false],
-  ] as const)('attaches the other tabs %s', async (tabsAttachMode, attachedAtOnce) => {
+    ['together', true, true],
+    ['afterInitialTab', false, true],
+    ['onSwitchToTab', false, false],
+  ] as const)('attaches the other tabs %s', async (tabsAttachMode, inFirstFrame, afterFirstFrame) => {
     render(<ShellFrame />);
     const children = [comp('T0'), comp('T1')];
-    await act$(() =>
-      shell.setRoot({ root: { bottomTabs: { options: { bottomTabs: { tabsAttachMode } }, children } } }),
-    );
-    expect(screen.queryByTestId('counter-T1') !== null).toBe(attachedAtOnce);
+    let set: Promise<unknown> = Promise.resolve();
+    act(() => {
+      set = shell.setRoot({ root: { bottomTabs: { options: { bottomTabs: { tabsAttachMode } }, children } } });
+    });
+    expect(screen.getByTestId('counter-T0')).toBeTruthy();
+    expect(screen.queryByTestId('counter-T1') !== null).toBe(inFirstFrame);
+    // Past the first frame's paint.
+    await act$(() => set.then(() => new Promise((resolve) => setTimeout(resolve, 300))));
+    expect(screen.queryByTestId('counter-T1') !== null).toBe(afterFirstFrame);
     await act$(() => shell.mergeOptions('T0', { bottomTabs: { currentTabIndex: 1 } }));
     expect(isShown(screen.getByTestId('counter-T1'))).toBe(true);
   });
