@@ -177,6 +177,18 @@ function BottomTabsView({ node }: { node: BottomTabsNode }) {
 
 function SideMenuView({ node }: { node: SideMenuNode }) {
   const frameWidth = useFrameSize().width;
+  // The closed drawers are drawn once the centre's first frame is on screen, so they do not hold
+  // that frame back; a drawer opened sooner is drawn at once.
+  const [drawersAttached, setDrawersAttached] = useState(false);
+  useEffect(() => {
+    let live = true;
+    afterPaint(() => {
+      if (live) setDrawersAttached(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
   return (
     <>
       <Layer shown>
@@ -199,7 +211,7 @@ function SideMenuView({ node }: { node: SideMenuNode }) {
               ...(node.visible[side] ? null : { display: 'none' }),
             }}
           >
-            <NodeView node={sideNode} />
+            {drawersAttached || node.visible[side] ? <NodeView node={sideNode} /> : null}
           </div>
         );
       })}

@@ -102,6 +102,25 @@ describe('ShellFrame', () => {
     expect(isShown(screen.getByTestId('counter-T1'))).toBe(true);
   });
 
+  it('draws a closed drawer once the first frame is painted, and an opened one at once', async () => {
+    render(<ShellFrame />);
+    let set: Promise<unknown> = Promise.resolve();
+    act(() => {
+      set = shell.setRoot({ root: { sideMenu: { center: comp('C'), left: comp('drawer') } } });
+    });
+    expect(screen.getByTestId('counter-C')).toBeTruthy();
+    expect(screen.queryByTestId('counter-drawer')).toBeNull();
+    await act$(() => set.then(() => new Promise((resolve) => setTimeout(resolve, 300))));
+    expect(isShown(screen.getByTestId('counter-drawer'))).toBe(false);
+
+    act(() => {
+      set = shell.setRoot({ root: { sideMenu: { center: comp('C2'), left: comp('drawer2') } } });
+      void shell.mergeOptions('C2', { sideMenu: { left: { visible: true } } });
+    });
+    expect(isShown(screen.getByTestId('counter-drawer2'))).toBe(true);
+    await act$(() => set);
+  });
+
   it('stands a missing component in with a notice and draws it once registered', async () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     render(<ShellFrame />);
