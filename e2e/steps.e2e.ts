@@ -159,11 +159,23 @@ describe('what the phone counts reaches the local backend and comes back', () =>
     await until(async () => (await state<{ serverSteps: number }>(app!, 'dailySteps')).serverSteps === 4200);
     const answer = first.answer.data!.upsertDailyPassives!;
     expect(await state(app, 'dailySteps')).toMatchObject({ serverSteps: 4200, dailySteps: 4200 });
-    expect(await state(app, 'coins')).toMatchObject({
-      dailyStepsEarned: answer.challenges[0].zivUvuzAwarded,
-      total: answer.currentBalance,
-    });
     expect(answer.challenges[0].zivUvuzAwarded).toBe(2);
+    // The balance is the first answer's, unless the catch-up below has been answered since and
+    // moved it on: then it is one of the balances that came after.
+    const balancesSoFar = () => [
+      ...uploads().map((upload) => upload.answer.data?.upsertDailyPassives?.currentBalance),
+      ...coinReloads().map(
+        (reload) => (reload.answer as { data?: { getTotalCoins?: number } }).data?.getTotalCoins,
+      ),
+    ];
+    await expect
+      .poll(async () => {
+        const coins = await state<{ dailyStepsEarned: number; total: number }>(app!, 'coins');
+        return coins.dailyStepsEarned === 2 && balancesSoFar().includes(coins.total);
+      })
+      .toBe(true);
+    if (uploads().length === 1 && coinReloads().length === 0)
+      expect((await state<{ total: number }>(app, 'coins')).total).toBe(answer.currentBalance);
     await app.screenshot(`${tag}-1-counted`);
 
     // 2. The profile update sends the days since the backend's last update, up to yesterday,
