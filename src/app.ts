@@ -35,19 +35,18 @@ Navigation.events().registerAppLaunchedListener(async () => {
   registerScreens();
   Navigation.setDefaultOptions();
   // The loading screen has been painted by now (the shell's new root resolves after its first
-  // frame), so what start-up loads on demand comes in behind it, in the order the splash's end
-  // needs it: first the code of the first root's screens (the daily tab and the side menu with a
-  // stored token, else the login), the GraphQL clients (their persisted cache starts coming back
-  // then; the documents sent after the splash are then parsed while it plays) and the documents
-  // start-up does not send, which fill the registry; then the workers that load apart (user,
-  // server actions, health), so their code does not hold up the session check and the first
-  // root. A worker that sends a request sooner loads what it needs itself.
-  const firstRoot = storedToken.then((token) =>
+  // frame), so what start-up loads on demand comes in behind it: the code of the first root's
+  // screens (the daily tab and the side menu with a stored token, else the login), so the root
+  // draws as soon as the splash ends; the GraphQL clients (their persisted cache starts coming
+  // back then; a worker that sends a request sooner loads them itself; the documents sent after
+  // the splash are then parsed while it plays), the documents start-up does not send, which fill
+  // the registry, and the workers that load apart (user, server actions, health).
+  void storedToken.then((token) =>
     preloadScreens(token ? [ROUTES.dailySteps, ROUTES.menu] : [ROUTES.loginLegacy, ROUTES.loginHero]),
   );
-  const clients = loadGraphqlClient().then(() => parseDocumentsAhead(SENT_AFTER_THE_SPLASH));
-  const settled = (load: Promise<unknown>) => load.catch(() => undefined);
-  void Promise.all([firstRoot, settled(clients), settled(loadDocumentRegistry())]).then(loadWorkersAhead);
+  void loadGraphqlClient().then(() => parseDocumentsAhead(SENT_AFTER_THE_SPLASH));
+  void loadDocumentRegistry();
+  void loadWorkersAhead();
 });
 
 if (__DEV_TOOLS__) {

@@ -20,15 +20,13 @@ export function registerScreens(): void {
 
 /**
  * Starts loading the code of the named screens ahead of their first showing, e.g. the first root's
- * while the splash plays; settles once every one has loaded or failed to. A name without a record,
- * or whose screen is not loaded on demand, is passed over.
+ * while the splash plays. A name without a record, or whose screen is not loaded on demand, is
+ * passed over.
  */
-export function preloadScreens(names: readonly string[]): Promise<void> {
-  const loads: Promise<unknown>[] = [];
+export function preloadScreens(names: readonly string[]): void {
   for (const record of screenRegistry) {
     if (!names.includes(record.name)) continue;
     const { preload } = record.component as { preload?: unknown };
-    if (typeof preload === 'function') loads.push(Promise.resolve((preload as () => unknown)()).catch(() => undefined));
+    if (typeof preload === 'function') (preload as () => void)();
   }
-  return Promise.all(loads).then(() => undefined);
 }
