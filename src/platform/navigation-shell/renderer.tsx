@@ -132,6 +132,21 @@ function StackView({ node }: { node: StackNode }) {
   );
 }
 
+/** Whether the first frame drawn since this component mounted has been painted. */
+function useFirstFramePainted(): boolean {
+  const [painted, setPainted] = useState(false);
+  useEffect(() => {
+    let live = true;
+    afterPaint(() => {
+      if (live) setPainted(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+  return painted;
+}
+
 function tabsAttachMode(node: BottomTabsNode) {
   const candidates = [
     node,
@@ -149,19 +164,10 @@ function BottomTabsView({ node }: { node: BottomTabsNode }) {
   const mode = tabsAttachMode(node);
   // Tabs other than the first one shown are attached later, as the attach mode asks: after the
   // initial tab's first frame is on screen, so drawing them does not hold that frame back.
-  const [othersAttached, setOthersAttached] = useState(mode === 'together');
+  const painted = useFirstFramePainted();
+  const othersAttached = mode === 'together' || (mode === 'afterInitialTab' && painted);
   const visited = useRef(new Set<number>());
   visited.current.add(node.selected);
-  useEffect(() => {
-    if (mode !== 'afterInitialTab' || othersAttached) return;
-    let live = true;
-    afterPaint(() => {
-      if (live) setOthersAttached(true);
-    });
-    return () => {
-      live = false;
-    };
-  }, [mode, othersAttached]);
   return (
     <>
       {node.children.map((child, index) =>
@@ -179,16 +185,7 @@ function SideMenuView({ node }: { node: SideMenuNode }) {
   const frameWidth = useFrameSize().width;
   // The closed drawers are drawn once the centre's first frame is on screen, so they do not hold
   // that frame back; a drawer opened sooner is drawn at once.
-  const [drawersAttached, setDrawersAttached] = useState(false);
-  useEffect(() => {
-    let live = true;
-    afterPaint(() => {
-      if (live) setDrawersAttached(true);
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
+  const drawersAttached = useFirstFramePainted();
   return (
     <>
       <Layer shown>
