@@ -39,7 +39,8 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
       let mounted = true;
       start().then(
         (type) => mounted && setComponent({ type }),
-        (error: unknown) => mounted && setComponent({ type: null, error: error ?? new Error('The screen did not load') }),
+        (error: unknown) =>
+          mounted && setComponent({ type: null, error: error ?? new Error('The screen did not load') }),
       );
       return () => {
         mounted = false;
@@ -48,9 +49,10 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
     if (component.error !== undefined) throw component.error;
     return component.type ? createElement(component.type, props) : <View />;
   }
-  LazyScreen.preload = () => start().then(
-    () => undefined,
-    () => undefined,
-  );
+  LazyScreen.preload = () =>
+    start().then(
+      () => undefined,
+      () => undefined,
+    );
   return LazyScreen;
 }
