@@ -39,8 +39,7 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
       let mounted = true;
       start().then(
         (type) => mounted && setComponent({ type }),
-        (error: unknown) =>
-          mounted && setComponent({ type: null, error: error ?? new Error('The screen did not load') }),
+        (error: unknown) => mounted && setComponent({ type: null, error: error ?? new Error('The screen did not load') }),
       );
       return () => {
         mounted = false;
@@ -49,10 +48,9 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
     if (component.error !== undefined) throw component.error;
     return component.type ? createElement(component.type, props) : <View />;
   }
-  LazyScreen.preload = () =>
-    start().then(
-      () => undefined,
-      () => undefined,
-    );
+  LazyScreen.preload = () => start().then(
+    () => undefined,
+    () => undefined,
+  );
   return LazyScreen;
 }

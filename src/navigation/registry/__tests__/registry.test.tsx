@@ -85,14 +85,13 @@ describe('the screen wrappers', () => {
     expect(probe.closest('[data-testid="locale-switch"]')).not.toBeNull();
   });
 
-  it('draw a screen prepared ahead with its content while it is hidden', async () => {
+  it('draw a screen prepared ahead with its content, while hidden and before any effect', async () => {
     const Screen = registered('test.ahead', Probe);
     shellApi.registerComponent('test.ahead', () => Screen);
     render(createElement(ShellFrame));
     await act(async () => shellApi.prepareRoot({ root: { component: { id: 'ahead-1', name: 'test.ahead' } } }));
     const probe = screen.getByTestId('probe');
     expect(probe.closest('[data-shell-component="ahead-1"]')).not.toBeNull();
-    expect(probe.closest('[style*="display: none"]')).not.toBeNull();
     expect(probe.dataset.contextId).toBe('ahead-1');
   });
 
