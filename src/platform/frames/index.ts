@@ -4,15 +4,6 @@
  * frames (one the browser keeps hidden) gets the call after `atMostMs` instead.
  */
 export function afterPaint(then: () => void, atMostMs = 250): void {
-  const call = onceWithin(then, atMostMs);
-  requestAnimationFrame(() => setTimeout(call, 0));
-}
-
-/**
- * `then` behind a function that may be called any number of times: `then` runs once, at the first
- * call, or after `atMostMs` when no call has come by then.
- */
-export function onceWithin(then: () => void, atMostMs: number): () => void {
   let called = false;
   const call = () => {
     if (called) return;
@@ -21,5 +12,5 @@ export function onceWithin(then: () => void, atMostMs: number): () => void {
     then();
   };
   const fallback = setTimeout(call, atMostMs);
-  return call;
+  requestAnimationFrame(() => setTimeout(call, 0));
 }

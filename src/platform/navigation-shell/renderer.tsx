@@ -13,7 +13,7 @@ import {
 } from 'react';
 import { createRoot } from 'react-dom/client';
 import { device } from '../device';
-import { afterPaint, onceWithin } from '../frames';
+import { afterPaint } from '../frames';
 import { backHandlerControl } from '../back-handler';
 import { startKeyboardLayer } from '../keyboard';
 import { ModalWindowHost } from '../modal-window';
@@ -306,8 +306,19 @@ function releaseCommitWaiters() {
  * render held back, as a test's act scope holds them, does not hold the caller for good).
  */
 export function afterModelCommitted(then: () => void, atMostMs = 1000): void {
-  if (committedVersion >= state.version) then();
-  else commitWaiters.push({ version: state.version, then: onceWithin(then, atMostMs) });
+  if (committedVersion >= state.version) {
+    then();
+    return;
+  }
+  let called = false;
+  const call = () => {
+    if (called) return;
+    called = true;
+    clearTimeout(fallback);
+    then();
+  };
+  const fallback = setTimeout(call, atMostMs);
+  commitWaiters.push({ version: state.version, then: call });
 }
 
 let launchShownAt: number | null = null;
