@@ -43,7 +43,6 @@ export {
   type WebViewProps,
 } from './helpers';
 export {
-  prepareAuthenticatedRoot,
   setAuthenticatedRoot,
   setUnauthenticatedRoot,
   setOfflineRoot,

@@ -9,7 +9,6 @@ export {
   getGraphqlProvider,
   regionalClients,
   clearGraphqlCache,
-  whenGraphqlCacheRestored,
   type GraphqlClient,
   type RegionalClient,
 } from './clientLoader';

@@ -4,8 +4,8 @@ import { loadDocumentRegistry } from '../../api';
 
 /** A screen whose code loads on demand, and which can be asked to load ahead of its first showing. */
 export type LazyScreenComponent<P extends object> = ComponentType<P> & {
-  /** Starts loading the screen's module and the documents' registration; resolves once both are in, never rejects. */
-  preload(): Promise<void>;
+  /** Starts loading the screen's module and the documents' registration; never rejects. */
+  preload(): void;
 };
 
 /**
@@ -48,9 +48,6 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
     if (component.error !== undefined) throw component.error;
     return component.type ? createElement(component.type, props) : <View />;
   }
-  LazyScreen.preload = () => start().then(
-    () => undefined,
-    () => undefined,
-  );
+  LazyScreen.preload = () => void start().catch(() => undefined);
   return LazyScreen;
 }
