@@ -34,12 +34,33 @@ interface ProfileAnswer {
   getUserProfile: { gameSettings: { enabledHealthProviders: string[] | null } | null };
 }
 
+/** The actions the logged-in start-up ends with: the login announced, then the member's data fetched after it. */
+const STARTUP_DATA = ['AUTHENTICATED', 'GET_USER_SUCCESS', 'GET_USER_ACTIVE_CHALLENGE_SUCCESS'] as const;
+
+/**
+ * Waits until the logged-in start-up has announced the login and its own fetches of the member
+ * and the active challenge have come back. The root is up before that, and a walk that acts on
+ * the store sooner has its actions overtaken by the start-up's.
+ */
+export async function waitForStartupData(app: AppSession, timeout = 30_000) {
+  await app.page.waitForFunction(
+    (wanted) => {
+      const types = window.__orvella!.errorReports.breadcrumbs.map((crumb) => crumb.metadata?.type);
+      const announced = types.indexOf(wanted[0]);
+      return announced >= 0 && wanted.slice(1).every((type) => types.indexOf(type, announced) > announced);
+    },
+    STARTUP_DATA,
+    { timeout },
+  );
+}
+
 /**
  * Puts the demo member's features and enabled health providers, as the local backend holds them,
  * into the user slice through the actions the user fetch puts, dispatched through the test hooks'
- * store: nothing fetches them at start yet.
+ * store, once the start-up's own fetches are in.
  */
 export async function loadMemberIntoStore(app: AppSession) {
+  await waitForStartupData(app);
   const member = await graphql<MemberAnswer>(
     'GetCurrentUser',
     'query GetCurrentUser { getCurrentUser { id userFeatures { name value } } }',

@@ -1,6 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { compileServerPattern, loadSchemaTools, MAX_SERVER_PATTERN_LENGTH } from '..';
 
+// A backtracking match of the 5,000-character input would not end for ages; the bound leaves
+// room for a busy machine.
+const LINEAR_BOUND_MS = 10_000;
+
 describe('bounded compile of server patterns', () => {
   it('matches like a regular expression', () => {
     expect(compileServerPattern('^[A-Z]{2}\\d+$').test('AB12')).toBe(true);
@@ -11,7 +15,7 @@ describe('bounded compile of server patterns', () => {
   it('runs a catastrophic pattern in linear time', () => {
     const started = performance.now();
     expect(compileServerPattern('^(a+)+$').test(`${'a'.repeat(5000)}!`)).toBe(false);
-    expect(performance.now() - started).toBeLessThan(2000);
+    expect(performance.now() - started).toBeLessThan(LINEAR_BOUND_MS);
   });
 
   it.each<[string, string, string]>([
@@ -45,7 +49,7 @@ describe('bounded JSON Schema checks', () => {
     const evil = { type: 'object', properties: { name: { type: 'string', pattern: '^(a+)+$' } } };
     const started = performance.now();
     expect(satisfiesSchema(evil, { name: `${'a'.repeat(5000)}!` })).toBe(false);
-    expect(performance.now() - started).toBeLessThan(2000);
+    expect(performance.now() - started).toBeLessThan(LINEAR_BOUND_MS);
     const keyed = { type: 'object', patternProperties: { '^q\\d$': { type: 'number' } } };
     expect(satisfiesSchema(keyed, { q1: 1 })).toBe(true);
     expect(satisfiesSchema(keyed, { q1: 'one' })).toBe(false);

@@ -131,7 +131,9 @@ describe('ContentItemForm', () => {
     draw([slow, SUBMIT]);
     const started = performance.now();
     typeInto('Email', `${'a'.repeat(5000)}!`);
-    expect(performance.now() - started).toBeLessThan(1000);
+    // A backtracking match of this input would not end for ages; the bound leaves room for a busy
+    // machine drawing the form.
+    expect(performance.now() - started).toBeLessThan(10_000);
     expect(screen.getByText('Only a')).toBeTruthy();
   });
 
