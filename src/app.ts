@@ -2,11 +2,24 @@
 // creates the store; then the loading screen is registered and every launch of the app's script
 // shows it, registers the screens and sets the default options.
 import { LogBox } from 'react-native';
-import { DETOX_ENABLED, getToken, loadDocumentRegistry, loadGraphqlClient } from './api';
+import {
+  DETOX_ENABLED,
+  getToken,
+  loadDocumentRegistry,
+  loadGraphqlClient,
+  whenGraphqlCacheRestored,
+} from './api';
 import { SENT_AFTER_THE_SPLASH, parseDocumentsAhead } from './graphql/startup';
-import { AppLoadingContainer, Navigation, ROUTES, preloadScreens, registerScreens } from './navigation';
+import {
+  AppLoadingContainer,
+  Navigation,
+  ROUTES,
+  prepareAuthenticatedRoot,
+  preloadScreens,
+  registerScreens,
+} from './navigation';
 import { device } from './platform/device';
-import { loadWorkersAhead } from './store';
+import { loadWorkersAhead, persistor } from './store';
 
 // The link the app was opened with comes from the page address.
 device.setInitialUrl(new URLSearchParams(location.search).get('link'));
@@ -30,6 +43,19 @@ const storedToken = getToken().catch(() => null);
 
 Navigation.registerComponent(ROUTES.appLoading, () => AppLoadingContainer);
 
+/** Resolves once the stored state has come back into the store. */
+function whenStoreRestored(): Promise<void> {
+  return new Promise((resolve) => {
+    const check = () => {
+      if (!persistor.getState().bootstrapped) return;
+      unsubscribe();
+      resolve();
+    };
+    const unsubscribe = persistor.subscribe(check);
+    check();
+  });
+}
+
 Navigation.events().registerAppLaunchedListener(async () => {
   await Navigation.setAppLoading();
   registerScreens();
@@ -41,9 +67,18 @@ Navigation.events().registerAppLaunchedListener(async () => {
   // back then; a worker that sends a request sooner loads them itself; the documents sent after
   // the splash are then parsed while it plays), the documents start-up does not send, which fill
   // the registry, and the workers that load apart (user, server actions, health).
-  void storedToken.then((token) =>
-    preloadScreens(token ? [ROUTES.dailySteps, ROUTES.menu] : [ROUTES.loginLegacy, ROUTES.loginHero]),
-  );
+  // With a token, the logged-in root is then drawn ahead, hidden, from the restored store and
+  // cache: the session check that follows the splash most often sets it, and it then shows at
+  // once. Nothing of it runs before that (no effect, no request); another root drops it.
+  void storedToken.then((token) => {
+    const screens = preloadScreens(
+      token ? [ROUTES.dailySteps, ROUTES.menu] : [ROUTES.loginLegacy, ROUTES.loginHero],
+    );
+    if (token)
+      void Promise.all([screens, whenGraphqlCacheRestored(), whenStoreRestored()]).then(
+        prepareAuthenticatedRoot,
+      );
+  });
   void loadGraphqlClient().then(() => parseDocumentsAhead(SENT_AFTER_THE_SPLASH));
   void loadDocumentRegistry();
   void loadWorkersAhead();

@@ -43,6 +43,7 @@ export {
   type WebViewProps,
 } from './helpers';
 export {
+  prepareAuthenticatedRoot,
   setAuthenticatedRoot,
   setUnauthenticatedRoot,
   setOfflineRoot,

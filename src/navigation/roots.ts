@@ -49,6 +49,14 @@ export function authenticatedLayout(): Layout {
   };
 }
 
+/**
+ * Draws the logged-in root ahead, hidden, while the splash plays with a stored token: when the
+ * session check then sets it, it shows at once. Nothing of it runs until then.
+ */
+export function prepareAuthenticatedRoot(): void {
+  Navigation.prepareRoot({ root: authenticatedLayout() });
+}
+
 /** Sets the logged-in root, widens the menu to the whole window, then calls `onDone`. */
 export async function setAuthenticatedRoot(onDone?: () => void): Promise<void> {
   const side = getMenuSide();

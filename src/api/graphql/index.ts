@@ -9,6 +9,7 @@ export {
   getGraphqlProvider,
   regionalClients,
   clearGraphqlCache,
+  whenGraphqlCacheRestored,
   type GraphqlClient,
   type RegionalClient,
 } from './clientLoader';

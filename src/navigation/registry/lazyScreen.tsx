@@ -4,8 +4,8 @@ import { loadDocumentRegistry } from '../../api';
 
 /** A screen whose code loads on demand, and which can be asked to load ahead of its first showing. */
 export type LazyScreenComponent<P extends object> = ComponentType<P> & {
-  /** Starts loading the screen's module and the documents' registration; never rejects. */
-  preload(): void;
+  /** Starts loading the screen's module and the documents' registration; resolves once both are in, never rejects. */
+  preload(): Promise<void>;
 };
 
 /**
@@ -39,7 +39,8 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
       let mounted = true;
       start().then(
         (type) => mounted && setComponent({ type }),
-        (error: unknown) => mounted && setComponent({ type: null, error: error ?? new Error('The screen did not load') }),
+        (error: unknown) =>
+          mounted && setComponent({ type: null, error: error ?? new Error('The screen did not load') }),
       );
       return () => {
         mounted = false;
@@ -48,6 +49,10 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
     if (component.error !== undefined) throw component.error;
     return component.type ? createElement(component.type, props) : <View />;
   }
-  LazyScreen.preload = () => void start().catch(() => undefined);
+  LazyScreen.preload = () =>
+    start().then(
+      () => undefined,
+      () => undefined,
+    );
   return LazyScreen;
 }

@@ -23,10 +23,12 @@ export function registerScreens(): void {
  * while the splash plays. A name without a record, or whose screen is not loaded on demand, is
  * passed over.
  */
-export function preloadScreens(names: readonly string[]): void {
+export function preloadScreens(names: readonly string[]): Promise<void> {
+  const loads: unknown[] = [];
   for (const record of screenRegistry) {
     if (!names.includes(record.name)) continue;
     const { preload } = record.component as { preload?: unknown };
-    if (typeof preload === 'function') (preload as () => void)();
+    if (typeof preload === 'function') loads.push((preload as () => unknown)());
   }
+  return Promise.all(loads).then(() => undefined);
 }

@@ -6,7 +6,7 @@ import type { Animated } from 'react-native';
 import Platform from 'react-native-web/dist/exports/Platform/index.js';
 import AnimatedImplementation from 'react-native-web/dist/vendor/react-native/Animated/AnimatedImplementation.js';
 import AnimatedMock from 'react-native-web/dist/vendor/react-native/Animated/AnimatedMock.js';
-import AnimatedView from 'react-native-web/dist/vendor/react-native/Animated/components/AnimatedView.js';
+import { AnimatedCoreView } from './AnimatedCoreView';
 
 /** The toolkit's `Animated` without its other animated components. */
 export type AnimatedCoreFacility = Omit<
@@ -17,5 +17,6 @@ export type AnimatedCoreFacility = Omit<
 export const AnimatedCore = {
   // The toolkit's own choice: its stand-in under test, the real facility elsewhere.
   ...(Platform.isTesting ? AnimatedMock : AnimatedImplementation),
-  View: AnimatedView,
+  // Its view writes each frame's values to the page itself (see AnimatedCoreView).
+  View: AnimatedCoreView,
 } as unknown as AnimatedCoreFacility;

@@ -4,6 +4,15 @@
  * frames (one the browser keeps hidden) gets the call after `atMostMs` instead.
  */
 export function afterPaint(then: () => void, atMostMs = 250): void {
+  const call = onceWithin(then, atMostMs);
+  requestAnimationFrame(() => setTimeout(call, 0));
+}
+
+/**
+ * `then` behind a function that may be called any number of times: `then` runs once, at the first
+ * call, or after `atMostMs` when no call has come by then.
+ */
+export function onceWithin(then: () => void, atMostMs: number): () => void {
   let called = false;
   const call = () => {
     if (called) return;
@@ -12,5 +21,5 @@ export function afterPaint(then: () => void, atMostMs = 250): void {
     then();
   };
   const fallback = setTimeout(call, atMostMs);
-  requestAnimationFrame(() => setTimeout(call, 0));
+  return call;
 }

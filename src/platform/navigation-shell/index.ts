@@ -12,6 +12,7 @@ import {
   firstBottomTabs,
   firstSideMenu,
   operations,
+  prepareRoot,
   readEventLog,
   registryApi,
   resetModel,
@@ -24,12 +25,12 @@ import {
   visibleIn,
   type LayoutNode,
 } from './model';
-import { launchScreenShownAt } from './renderer';
+import { afterModelCommitted, launchScreenShownAt } from './renderer';
 import type { LayoutSnapshot, NavigationShell, Options, SideMenuSide } from './types';
 
 export type * from './types';
 export { NavigationShellError } from './model';
-export { mount, ShellFrame, type ShellFrameProps } from './renderer';
+export { mount, ShellFrame, useDrawnAhead, type ShellFrameProps } from './renderer';
 
 /**
  * The navigation shell of this build: the shell's own model of roots, stacks, tabs, side menus,
@@ -46,8 +47,13 @@ export const navigationShell: NavigationShell = {
     // after the new root's first frame has been painted, so what the caller does next (the
     // logged-in root's workers, say) does not hold that frame back.
     return run(() => operations.setRoot(layout?.root)).then((id) =>
-      isDrawn() ? new Promise<string>((resolve) => afterPaint(() => resolve(id))) : id,
+      isDrawn()
+        ? new Promise<string>((resolve) => afterModelCommitted(() => afterPaint(() => resolve(id))))
+        : id,
     );
+  },
+  prepareRoot(layout) {
+    prepareRoot(layout?.root);
   },
   setDefaultOptions(options) {
     setDefaultOptions(options);
@@ -122,6 +128,10 @@ export const navigationShellControl = {
   /** The root layout with ids, or null before the first root. */
   root(): LayoutSnapshot | null {
     return state.root ? snapshot(state.root) : null;
+  },
+  /** The root drawn ahead and waiting to be set, or null. */
+  preparedRoot(): LayoutSnapshot | null {
+    return state.prepared ? snapshot(state.prepared.node) : null;
   },
   /** The ids of the stack that holds `id`, bottom first. */
   stackOf(id: string): string[] {

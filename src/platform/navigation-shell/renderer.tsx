@@ -1,5 +1,8 @@
 import {
+  Activity,
+  createContext,
   memo,
+  useContext,
   useEffect,
   useLayoutEffect,
   useRef,
@@ -10,7 +13,7 @@ import {
 } from 'react';
 import { createRoot } from 'react-dom/client';
 import { device } from '../device';
-import { afterPaint } from '../frames';
+import { afterPaint, onceWithin } from '../frames';
 import { backHandlerControl } from '../back-handler';
 import { startKeyboardLayer } from '../keyboard';
 import { ModalWindowHost } from '../modal-window';
@@ -89,18 +92,36 @@ interface ScreenProps {
   type: AnyComponent | null;
   props: PassProps;
   background: string | undefined;
+  drawnAhead: boolean;
 }
 
+const DrawnAheadContext = createContext(false);
+
+/**
+ * Whether this screen was drawn ahead of being shown, as part of a prepared root: its first render
+ * happened while hidden, so it should draw its content at once rather than measure itself first.
+ */
+export const useDrawnAhead = (): boolean => useContext(DrawnAheadContext);
+
 /** One shown component. Re-renders only when its props (updateProps) or its type change. */
-const Screen = memo(function Screen({ uid, componentId, name, type: Type, props, background }: ScreenProps) {
+const Screen = memo(function Screen({
+  uid,
+  componentId,
+  name,
+  type: Type,
+  props,
+  background,
+  drawnAhead,
+}: ScreenProps) {
   // Runs after the screen's own mount effects, so the listeners it registers hear its appear.
   useEffect(() => {
     screenMounted(uid);
     return () => screenUnmounted(uid);
   }, [uid]);
+  const content = Type ? <Type {...props} componentId={componentId} /> : <MissingComponent name={name} />;
   return (
     <div data-shell-component={componentId} style={{ ...fill, backgroundColor: background }}>
-      {Type ? <Type {...props} componentId={componentId} /> : <MissingComponent name={name} />}
+      {drawnAhead ? <DrawnAheadContext.Provider value>{content}</DrawnAheadContext.Provider> : content}
     </div>
   );
 });
@@ -115,6 +136,7 @@ function ComponentView({ node }: { node: ComponentNode }) {
       type={registryApi.resolve(node)}
       props={node.props}
       background={background}
+      drawnAhead={node.drawnAhead === true}
     />
   );
 }
@@ -240,7 +262,53 @@ function useFrameSize() {
   return { width, height };
 }
 
-const getVersion = () => state.version;
+/**
+ * Draws the frame again after each change of the model. The change is drawn in the priority of
+ * whatever made it (at once inside a press, as a normal update otherwise), not forced to the
+ * synchronous lane that an external-store subscription would use: that lane also runs every
+ * passive effect of the commit before the browser paints it, so a root shown (or a screen
+ * pushed) from a worker would wait for all its screens' effects before its first frame.
+ */
+function useModelChanges() {
+  const [, setVersion] = useState(state.version);
+  useLayoutEffect(() => {
+    const update = () => setVersion(state.version);
+    // What changed between this render and the subscription.
+    update();
+    return subscribeChanges(update);
+  }, []);
+  // Once this render is in the page, whoever waits for its version hears of it.
+  const rendered = state.version;
+  useLayoutEffect(() => committed(rendered));
+  useLayoutEffect(() => releaseCommitWaiters, []);
+}
+
+let committedVersion = -1;
+let commitWaiters: { version: number; then: () => void }[] = [];
+
+function committed(version: number) {
+  committedVersion = Math.max(committedVersion, version);
+  const due = commitWaiters.filter((waiter) => waiter.version <= committedVersion);
+  commitWaiters = commitWaiters.filter((waiter) => waiter.version > committedVersion);
+  for (const waiter of due) waiter.then();
+}
+
+/** The frame is going: nobody waits for it any longer. */
+function releaseCommitWaiters() {
+  const waiting = commitWaiters;
+  commitWaiters = [];
+  for (const waiter of waiting) waiter.then();
+}
+
+/**
+ * Calls `then` once the frame has put the model as it stands now into the page (its commit; the
+ * browser paints it next), when the frame goes away first, or after `atMostMs` at the latest (a
+ * render held back, as a test's act scope holds them, does not hold the caller for good).
+ */
+export function afterModelCommitted(then: () => void, atMostMs = 1000): void {
+  if (committedVersion >= state.version) then();
+  else commitWaiters.push({ version: state.version, then: onceWithin(then, atMostMs) });
+}
 
 let launchShownAt: number | null = null;
 
@@ -273,7 +341,7 @@ export interface ShellFrameProps {
 
 /** The phone frame with everything the shell shows. */
 export function ShellFrame({ launchScreen, onLaunchScreenShown }: ShellFrameProps = {}) {
-  useSyncExternalStore(subscribeChanges, getVersion);
+  useModelChanges();
   const { width, height } = useFrameSize();
   // Once a root has been set the launch screen is gone for good.
   const [launching, setLaunching] = useState(launchScreen !== undefined);
@@ -296,6 +364,7 @@ export function ShellFrame({ launchScreen, onLaunchScreenShown }: ShellFrameProp
   }, []);
 
   const direction = state.defaultOptions.layout?.direction;
+  const roots = [state.root, state.prepared?.node].filter((node): node is LayoutNode => node != null);
   const overlayTouches = (node: LayoutNode): CSSProperties['pointerEvents'] =>
     resolvedOptions(node).overlay?.interceptTouchOutside === false ? 'none' : 'auto';
 
@@ -313,11 +382,16 @@ export function ShellFrame({ launchScreen, onLaunchScreenShown }: ShellFrameProp
       }}
     >
       <ModalWindowHost>
-        {state.root ? (
-          <Layer key={state.root.uid} shown>
-            <NodeView node={state.root} />
-          </Layer>
-        ) : launching ? (
+        {roots.map((node) => (
+          // A prepared root is drawn hidden, none of its effects run; when it is set, the same
+          // element is shown, so what was drawn ahead is kept.
+          <Activity key={node.uid} mode={node === state.root ? 'visible' : 'hidden'}>
+            <Layer shown>
+              <NodeView node={node} />
+            </Layer>
+          </Activity>
+        ))}
+        {!state.root && launching ? (
           <LaunchScreen onShown={onLaunchScreenShown}>{launchScreen}</LaunchScreen>
         ) : null}
         {state.modals.map((modal, index) => (

@@ -30,7 +30,15 @@ const isShown = (element: HTMLElement) => {
     if (node.style.display === 'none') return false;
   return true;
 };
-const act$ = (operation: () => Promise<unknown>) => act(async () => void (await operation()));
+// The operation inside act, then its promise outside it: act holds the renders until its scope
+// ends, and a new root resolves only once it has been rendered and painted.
+const act$ = async (operation: () => Promise<unknown>) => {
+  let done: Promise<unknown> = Promise.resolve();
+  await act(async () => {
+    done = operation();
+  });
+  await act(async () => void (await done));
+};
 
 describe('ShellFrame', () => {
   it('is a phone-sized frame that follows the window', () => {
@@ -69,7 +77,7 @@ describe('ShellFrame', () => {
         },
       }),
     );
-    expect(isShown(screen.getByTestId('counter-menu'))).toBe(false);
+    expect(isShown(screen.getByTestId('shell-side-menu-left'))).toBe(false);
     await act$(() => shell.mergeOptions('T0', { sideMenu: { left: { visible: true, width: 500 } } }));
     expect(isShown(screen.getByTestId('counter-menu'))).toBe(true);
     expect(screen.getByTestId('shell-side-menu-left').style.width).toBe('375px');
@@ -119,6 +127,50 @@ describe('ShellFrame', () => {
     });
     expect(isShown(screen.getByTestId('counter-drawer2'))).toBe(true);
     await act$(() => set);
+  });
+
+  it('draws a prepared root hidden with none of its effects, and shows that same drawing when it is set', async () => {
+    const log: string[] = [];
+    let instances = 0;
+    function Prepared({ componentId }: { componentId: string }) {
+      const [instance] = useState(() => ++instances);
+      log.push(`render ${componentId}#${instance}`);
+      useEffect(() => {
+        log.push(`effect ${componentId}#${instance}`);
+      }, [componentId, instance]);
+      return <p data-testid={`prepared-${componentId}`}>{`${componentId}#${instance}`}</p>;
+    }
+    shell.registerComponent('frame.Prepared', () => Prepared);
+    const layout = (id: string): Layout => ({ stack: { children: [{ component: { id, name: 'frame.Prepared' } }] } });
+    render(<ShellFrame />);
+    await act$(() => shell.setRoot({ root: comp('loading') }));
+    control.clearEvents();
+
+    await act(async () => shell.prepareRoot({ root: layout('P') }));
+    const drawn = screen.getByTestId('prepared-P');
+    expect(isShown(drawn)).toBe(false);
+    expect(isShown(screen.getByTestId('counter-loading'))).toBe(true);
+    expect(log).toEqual(['render P#1']);
+    expect(control.root()).toMatchObject({ type: 'component', id: 'loading' });
+    expect(control.events()).toEqual([]);
+
+    await act$(() => shell.setRoot({ root: layout('P') }));
+    expect(screen.getByTestId('prepared-P')).toBe(drawn);
+    expect(isShown(drawn)).toBe(true);
+    expect(screen.queryByTestId('counter-loading')).toBeNull();
+    expect(log.filter((entry) => entry.startsWith('effect'))).toEqual(['effect P#1']);
+    expect(control.events()).toEqual([
+      { type: 'disappear', componentId: 'loading' },
+      { type: 'appear', componentId: 'P' },
+    ]);
+
+    // A root other than the prepared one drops it; the next one is built anew.
+    await act(async () => shell.prepareRoot({ root: layout('Q') }));
+    await act$(() => shell.setRoot({ root: layout('R') }));
+    expect(screen.queryByTestId('prepared-Q')).toBeNull();
+    expect(screen.getByTestId('prepared-R').textContent).toBe('R#3');
+    await act$(() => shell.setRoot({ root: layout('Q') }));
+    expect(screen.getByTestId('prepared-Q').textContent).toBe('Q#4');
   });
 
   it('stands a missing component in with a notice and draws it once registered', async () => {
