@@ -19,6 +19,7 @@ import {
   registerScreens,
 } from './navigation';
 import { device } from './platform/device';
+import { whenIdle } from './platform/frames';
 import { loadWorkersAhead, persistor } from './store';
 
 // The link the app was opened with comes from the page address.
@@ -43,6 +44,9 @@ const storedToken = getToken().catch(() => null);
 
 Navigation.registerComponent(ROUTES.appLoading, () => AppLoadingContainer);
 
+/** How long the loads that follow the drawing ahead wait for it at most, on a slow phone. */
+const DRAWING_AHEAD_AT_MOST_MS = 1000;
+
 /** Resolves once the stored state has come back into the store. */
 function whenStoreRestored(): Promise<void> {
   return new Promise((resolve) => {
@@ -64,24 +68,30 @@ Navigation.events().registerAppLaunchedListener(async () => {
   // frame), so what start-up loads on demand comes in behind it: the code of the first root's
   // screens (the daily tab and the side menu with a stored token, else the login), so the root
   // draws as soon as the splash ends; the GraphQL clients (their persisted cache starts coming
-  // back then; a worker that sends a request sooner loads them itself; the documents sent after
-  // the splash are then parsed while it plays), the documents start-up does not send, which fill
-  // the registry, and the workers that load apart (user, server actions, health).
+  // back then; a worker that sends a request sooner loads them itself) and the documents
+  // start-up does not send, which fill the registry.
   // With a token, the logged-in root is then drawn ahead, hidden, from the restored store and
   // cache: the session check that follows the splash most often sets it, and it then shows at
   // once. Nothing of it runs before that (no effect, no request); another root drops it.
-  void storedToken.then((token) => {
+  // The rest waits until that drawing is done, as it would only slow it: the documents sent after
+  // the splash are parsed, and the workers that load apart (user, server actions, health) come in.
+  void storedToken.then(async (token) => {
     const screens = preloadScreens(
       token ? [ROUTES.dailySteps, ROUTES.menu] : [ROUTES.loginLegacy, ROUTES.loginHero],
     );
-    if (token)
-      void Promise.all([screens, whenGraphqlCacheRestored(), whenStoreRestored()]).then(
-        prepareAuthenticatedRoot,
-      );
+    try {
+      if (token) {
+        await Promise.all([screens, whenGraphqlCacheRestored(), whenStoreRestored()]);
+        prepareAuthenticatedRoot();
+        await whenIdle(DRAWING_AHEAD_AT_MOST_MS);
+      }
+    } finally {
+      void loadGraphqlClient().then(() => parseDocumentsAhead(SENT_AFTER_THE_SPLASH));
+      void loadWorkersAhead();
+    }
   });
-  void loadGraphqlClient().then(() => parseDocumentsAhead(SENT_AFTER_THE_SPLASH));
+  void loadGraphqlClient();
   void loadDocumentRegistry();
-  void loadWorkersAhead();
 });
 
 if (__DEV_TOOLS__) {

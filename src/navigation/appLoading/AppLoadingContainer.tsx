@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { PersistGate } from 'redux-persist/integration/react';
 import { DETOX_ENABLED } from '../../api';
@@ -25,19 +25,28 @@ export interface AppLoadingContainerProps {
  */
 export function AppLoadingContainer({ loadingText }: AppLoadingContainerProps) {
   const [animationStarted, setAnimationStarted] = useState(false);
-  const [animationEnded, setAnimationEnded] = useState<boolean>(DETOX_ENABLED);
-  const [storeReady, setStoreReady] = useState(false);
+  // The main root is asked for from the callback that meets the last condition, not from an effect
+  // after another render: the splash's end is when the member waits for the next screen.
+  const gates = useRef({ animationEnded: DETOX_ENABLED, storeReady: false, asked: false });
   const { setSafeAreaViewOffset } = useSafeAreaViewOffset();
   // The launch screen may have started the splash already; it goes on from there.
   const [launchedAt] = useState(() => Navigation.launchScreenShownAt());
 
-  useEffect(() => {
-    if (storeReady && animationEnded) store.dispatch(setMainRoot());
-  }, [storeReady, animationEnded]);
-
+  const askForMainRootWhenReady = useCallback(() => {
+    const gate = gates.current;
+    if (gate.asked || !gate.animationEnded || !gate.storeReady) return;
+    gate.asked = true;
+    store.dispatch(setMainRoot());
+  }, []);
   const onAnimationStart = useCallback(() => setAnimationStarted(true), []);
-  const onAnimationEnd = useCallback(() => setAnimationEnded(true), []);
-  const onStoreLaidOut = useCallback(() => setStoreReady(true), []);
+  const onAnimationEnd = useCallback(() => {
+    gates.current.animationEnded = true;
+    askForMainRootWhenReady();
+  }, [askForMainRootWhenReady]);
+  const onStoreLaidOut = useCallback(() => {
+    gates.current.storeReady = true;
+    askForMainRootWhenReady();
+  }, [askForMainRootWhenReady]);
   const onContentLayout = useCallback(
     (event: LayoutChangeEvent) => setSafeAreaViewOffset({ y: event.nativeEvent.layout.y }),
     [setSafeAreaViewOffset],

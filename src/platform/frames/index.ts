@@ -23,3 +23,15 @@ export function onceWithin(then: () => void, atMostMs: number): () => void {
   const fallback = setTimeout(call, atMostMs);
   return call;
 }
+
+/**
+ * Resolves once the page has nothing else queued (the browser's idle period, after the work in
+ * progress such as a render in slices), or after `atMostMs` at the latest.
+ */
+export function whenIdle(atMostMs: number): Promise<void> {
+  return new Promise((resolve) => {
+    if (typeof requestIdleCallback === 'function')
+      requestIdleCallback(() => resolve(), { timeout: atMostMs });
+    else setTimeout(resolve, 0);
+  });
+}
