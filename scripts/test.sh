@@ -14,7 +14,7 @@ run() {
 }
 
 run "type check" npx tsc --noEmit -p tsconfig.json
-run "lint" npx eslint . --max-warnings=0
+run "lint" npm run --silent lint
 run "unit and component tests" npx vitest run
 run "browser tests" npx vitest run --config vitest.e2e.config.ts
 run "production build without test hooks" bash scripts/check-production-build.sh

@@ -1,6 +1,7 @@
 // The app, which the entry loads once the launch screen is drawn. Loading the navigation modules
-// creates the store; then the loading screen is registered and every launch of the app's script
-// shows it, registers the screens and sets the default options.
+// creates the store, and the app starts it with the root worker list; then the loading screen is
+// registered and every launch of the app's script shows it, registers the screens and sets the
+// default options.
 import { LogBox } from 'react-native';
 import {
   DETOX_ENABLED,
@@ -10,17 +11,18 @@ import {
   whenGraphqlCacheRestored,
 } from './api';
 import { SENT_AFTER_THE_SPLASH, parseDocumentsAhead } from './graphql/startup';
-import {
-  AppLoadingContainer,
-  Navigation,
-  ROUTES,
-  prepareAuthenticatedRoot,
-  preloadScreens,
-  registerScreens,
-} from './navigation';
+import { Navigation, ROUTES, prepareAuthenticatedRoot, preloadScreens, registerScreens } from './navigation';
+import { fillTheKitSlots } from './kitSlots';
+import { AppLoadingContainer } from './navigation/appLoading';
 import { device } from './platform/device';
 import { whenIdle } from './platform/frames';
-import { loadWorkersAhead, persistor } from './store';
+import { persistor, startStore } from './store';
+import { allSagas, loadWorkersAhead } from './store/sagas';
+
+// The workers start before anything is sent to the store; restoring the stored state follows.
+startStore(allSagas);
+// The kit draws the features' components it shows through its slots.
+fillTheKitSlots();
 
 // The link the app was opened with comes from the page address.
 device.setInitialUrl(new URLSearchParams(location.search).get('link'));

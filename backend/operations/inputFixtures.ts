@@ -1,12 +1,13 @@
 // Builders of the input items the local backend answers with, in the server's field names (the
 // documents' aliases are applied to them). Fields an item does not need are sent as null.
-import { REWARD_LOGO_PATH } from './memberData';
+import { REWARD_LOGO_PATH } from './rewardLogos';
 import { action, jsonWrapper, styles, wrapper } from './sduiFixtures';
 
 const remoteImage = (id: string, uri: string) => ({ __typename: 'RemoteImage', id, uri });
 
 /** One of the local server's small round pictures, by number (1 to 6). */
-export const demoPicture = (index: number) => remoteImage(`demo-picture-${index}`, `${REWARD_LOGO_PATH}/${index}.svg`);
+export const demoPicture = (index: number) =>
+  remoteImage(`demo-picture-${index}`, `${REWARD_LOGO_PATH}/${index}.svg`);
 
 export interface TextInputRuleFixture {
   name: string;
@@ -77,7 +78,9 @@ export const radio = (id: string, answerKey: string, choices: [string, string][]
   id,
   iconOptions: iconForm,
   answerKey,
-  styles: styles(iconForm ? { marginHorizontal: 16, marginVertical: 8 } : { marginHorizontal: 24, marginVertical: 8 }),
+  styles: styles(
+    iconForm ? { marginHorizontal: 16, marginVertical: 8 } : { marginHorizontal: 24, marginVertical: 8 },
+  ),
   choices: choices.map(([value, label], at) => ({
     label,
     value,
@@ -105,7 +108,14 @@ interface ChoiceFields {
   design?: 'default' | 'native';
 }
 
-export const choice = ({ id, answerKey, options, multiSelect = false, other, design = 'default' }: ChoiceFields) => ({
+export const choice = ({
+  id,
+  answerKey,
+  options,
+  multiSelect = false,
+  other,
+  design = 'default',
+}: ChoiceFields) => ({
   __typename: 'ContentItemChoice',
   id,
   answerKey,
@@ -120,7 +130,13 @@ export const choice = ({ id, answerKey, options, multiSelect = false, other, des
   textStyles: [],
 });
 
-export const imageChoice = (id: string, answerKey: string, options: [string, string][], multiSelect = false, columns = 3) => ({
+export const imageChoice = (
+  id: string,
+  answerKey: string,
+  options: [string, string][],
+  multiSelect = false,
+  columns = 3,
+) => ({
   __typename: 'ContentItemImageChoice',
   id,
   answerKey,
@@ -135,7 +151,12 @@ export const imageChoice = (id: string, answerKey: string, options: [string, str
   labelTextType: 'l1b',
 });
 
-export const confirm = (id: string, answerKey: string, text: string, checkboxType: 'circular' | 'cubic' = 'cubic') => ({
+export const confirm = (
+  id: string,
+  answerKey: string,
+  text: string,
+  checkboxType: 'circular' | 'cubic' = 'cubic',
+) => ({
   __typename: 'ContentItemConfirm',
   id,
   text,
@@ -163,7 +184,15 @@ interface DatePickerFields {
   dateFormat?: string;
 }
 
-export const datePicker = ({ id, answerKey, label, subLabel, minDate, maxDate, dateFormat = 'YYYY-MM-DD' }: DatePickerFields) => ({
+export const datePicker = ({
+  id,
+  answerKey,
+  label,
+  subLabel,
+  minDate,
+  maxDate,
+  dateFormat = 'YYYY-MM-DD',
+}: DatePickerFields) => ({
   __typename: 'ContentItemDatePicker',
   id,
   initialDate: null,
@@ -182,7 +211,14 @@ export const datePicker = ({ id, answerKey, label, subLabel, minDate, maxDate, d
   styles: styles({ marginHorizontal: 24, marginVertical: 8 }),
 });
 
-export const dropdown = (id: string, answerKey: string, heading: string, instruction: string, options: [string, string][], rules: TextInputRuleFixture[] = []) => ({
+export const dropdown = (
+  id: string,
+  answerKey: string,
+  heading: string,
+  instruction: string,
+  options: [string, string][],
+  rules: TextInputRuleFixture[] = [],
+) => ({
   __typename: 'ContentItemDropdownInput',
   id,
   heading,
@@ -193,7 +229,14 @@ export const dropdown = (id: string, answerKey: string, heading: string, instruc
   selectInstruction: instruction,
 });
 
-export const slider = (id: string, answerKey: string, minValue: number, maxValue: number, leftLabel: string, rightLabel: string) => ({
+export const slider = (
+  id: string,
+  answerKey: string,
+  minValue: number,
+  maxValue: number,
+  leftLabel: string,
+  rightLabel: string,
+) => ({
   __typename: 'ContentItemSliderInput',
   id,
   answerKey,
@@ -214,14 +257,28 @@ export const weightPickerConfiguration = {
       id: 'metric',
       chipLabel: 'kg',
       answerKey: 'weightUnit',
-      wheels: [{ answerKey: 'weightKg', min: 30, max: 200, initialStepIndex: 40, suffixTranslationKey: 'unit_of_measure.kilograms' }],
+      wheels: [
+        {
+          answerKey: 'weightKg',
+          min: 30,
+          max: 200,
+          initialStepIndex: 40,
+          suffixTranslationKey: 'unit_of_measure.kilograms',
+        },
+      ],
     },
     {
       id: 'imperial',
       chipLabel: 'st & lb',
       answerKey: 'weightUnit',
       wheels: [
-        { answerKey: 'weightSt', min: 4, max: 30, initialStepIndex: 7, suffixTranslationKey: 'unit_of_measure.stones' },
+        {
+          answerKey: 'weightSt',
+          min: 4,
+          max: 30,
+          initialStepIndex: 7,
+          suffixTranslationKey: 'unit_of_measure.stones',
+        },
         { answerKey: 'weightLb', min: 0, max: 13, suffixTranslationKey: 'unit_of_measure.pounds' },
       ],
     },
@@ -240,7 +297,13 @@ export const weightPickerConfiguration = {
  * it (the picker reaches the app only inside a JSON text). The row's label shows the picked
  * summary once there is one.
  */
-export const scrollPickerOpener = (id: string, configurationKey: string, configuration: unknown, labelKey: string, prompt: string) =>
+export const scrollPickerOpener = (
+  id: string,
+  configurationKey: string,
+  configuration: unknown,
+  labelKey: string,
+  prompt: string,
+) =>
   wrapper({
     id,
     pointerEvents: 'BOX_NONE',
@@ -249,7 +312,14 @@ export const scrollPickerOpener = (id: string, configurationKey: string, configu
         ...jsonWrapper({
           id: `${id}-opener`,
           pointerEvents: 'AUTO',
-          styles: { marginHorizontal: 16, marginVertical: 8, borderRadius: 12, backgroundColor: '#F5F5F5', paddingVertical: 16, minHeight: 56 },
+          styles: {
+            marginHorizontal: 16,
+            marginVertical: 8,
+            borderRadius: 12,
+            backgroundColor: '#F5F5F5',
+            paddingVertical: 16,
+            minHeight: 56,
+          },
           children: [
             {
               __typename: 'ContentItemText',
@@ -257,7 +327,12 @@ export const scrollPickerOpener = (id: string, configurationKey: string, configu
               text: prompt,
               textType: 'b2b',
               textAlign: 'center',
-              dynamicProps: JSON.stringify({ text: [{ type: 'context', value: labelKey }, { type: 'literal', value: prompt }] }),
+              dynamicProps: JSON.stringify({
+                text: [
+                  { type: 'context', value: labelKey },
+                  { type: 'literal', value: prompt },
+                ],
+              }),
             },
           ],
         }),

@@ -3,6 +3,7 @@ import { accountOf, type BackendState, type BadgeCounts } from '../state';
 import { OperationError, type OperationContext, type OperationHandler } from '../types';
 import { regionConfig } from './configuration';
 import { memberEventRecords } from './goals';
+import { REWARD_LOGO_PATH } from './rewardLogos';
 
 // The member's hero cards, events, duels, tracker connections, unread counts and sign-up reward.
 
@@ -128,8 +129,8 @@ export const upsertOnboardingChallenge: OperationHandler = {
   },
 };
 
-/** Where the local server serves the logos of the rewards a newcomer could earn. */
-export const REWARD_LOGO_PATH = '/__backend/reward-logos';
+// The logos of the rewards a newcomer could earn are served there.
+export { REWARD_LOGO_PATH };
 
 const POTENTIAL_REWARDS = ['Coffee', 'Cinema', 'Books', 'Music', 'Groceries', 'Fitness'];
 

@@ -7,11 +7,17 @@ import { setLocale } from '../../src/i18n';
 import { mount } from '../../src/platform/navigation-shell';
 import { installTestHooks } from '../../src/platform/test-hooks';
 import { appTestHooks } from '../../src/appTestHooks';
+import { startStore } from '../../src/store';
+import { allSagas } from '../../src/store/sagas/rootSaga';
+import { fillTheKitSlots } from '../../src/kitSlots';
 import { KIT_FIXTURES, kitFixtureRoute } from './fixtures';
 
 /** Marks the page: a production bundle that holds it fails its check. */
 export const KIT_PAGE_MARKER = 'orvella-kit-fixture-page';
 
+// The store and the kit's slots as the app has them.
+startStore(allSagas);
+fillTheKitSlots();
 installTestHooks(appTestHooks);
 
 const params = new URLSearchParams(location.search);
@@ -33,7 +39,8 @@ const KIT_RECORDS: readonly string[] = [
   MODALS.levelUnavailable,
 ];
 for (const { name, component, renderAfterMs, hasMenu } of screenRegistry) {
-  if (KIT_RECORDS.includes(name)) registerComponentWithOptions({ name, component }, { renderAfterMs, hasMenu });
+  if (KIT_RECORDS.includes(name))
+    registerComponentWithOptions({ name, component }, { renderAfterMs, hasMenu });
 }
 
 Navigation.events().registerAppLaunchedListener(async () => {

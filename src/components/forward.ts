@@ -1,7 +1,11 @@
-// Pieces the kit draws but does not own. Each line holds the owner's component once it has
-// landed and null until then; while a line is null the kit draws nothing in its place.
-import type { ComponentType, ReactNode } from 'react';
+// Pieces the kit draws but does not own: the kit's slots. The kit stands below the features, so it
+// never imports them; the composition root hands each feature's component in, once, through
+// `fillKitSlots` (src/kitSlots.ts), loaded on demand with `lazySlot` where the feature's code is
+// not in the first load. A slot holds null until it is filled, and while it is null the kit draws
+// nothing in its place.
+import { createElement, lazy, Suspense, type ComponentType, type ReactNode } from 'react';
 import type { SduiStyleFragment } from '../graphql';
+import type { InfoScreenProps } from './screens/info';
 
 /** An action the server or a caller hands in: a function, or a store action record. */
 export type ForwardAction = (() => unknown) | { type?: string; payload?: unknown } | null | undefined;
@@ -32,11 +36,11 @@ export interface CollectRewardScreenProps {
   ctaLabel?: string;
 }
 
-// The server-driven UI's Lottie item.
-export { ContentItemLottie } from '../sdui/items/lottie/ContentItemLottie';
+// The server-driven UI's Lottie item, filled by the composition root.
+export let ContentItemLottie: ComponentType<ContentItemLottieProps> | null = null;
 
-// Filled by the rewards store.
-export const CollectRewardScreen: ComponentType<CollectRewardScreenProps> | null = null;
+// Filled by the composition root once the rewards store lands.
+export let CollectRewardScreen: ComponentType<CollectRewardScreenProps> | null = null;
 
 /** The rewards store's inventory row: an item's icon, name and quantity. */
 export interface InventoryItemProps {
@@ -49,8 +53,8 @@ export interface InventoryItemProps {
   isActive?: boolean;
 }
 
-// Filled by the rewards store.
-export const InventoryItem: ComponentType<InventoryItemProps> | null = null;
+// Filled by the composition root once the rewards store lands.
+export let InventoryItem: ComponentType<InventoryItemProps> | null = null;
 
 // The heading bar laid across the top of a screen, and the spacer that keeps content below it.
 export {
@@ -65,16 +69,53 @@ export interface RollingTextProps {
   newValue?: string | number;
 }
 
-// Filled by the battle pass.
-export const RollingText: ComponentType<RollingTextProps> | null = null;
+// Filled by the composition root once the battle pass lands.
+export let RollingText: ComponentType<RollingTextProps> | null = null;
 
-// The body of the info modal: a service's logo or the watch drawing, texts and one button.
-export { InfoScreen, type InfoScreenProps } from './screens/info';
+// The body of the info modal: a service's logo or the watch drawing, texts and one button. Filled
+// by the composition root.
+export type { InfoScreenProps };
+export let InfoScreen: ComponentType<InfoScreenProps> | null = null;
 
 /** The referrals popover beside the daily tab's menu icon. */
 export interface ReferralsPopoverProps {
   onLeftMenuPress?: (() => void) | null;
 }
 
-// Filled by gifting and referrals.
-export const ReferralsPopover: ComponentType<ReferralsPopoverProps> | null = null;
+// Filled by the composition root once gifting and referrals land.
+export let ReferralsPopover: ComponentType<ReferralsPopoverProps> | null = null;
+
+/** The components the composition root hands to the kit's slots. */
+export interface KitSlots {
+  ContentItemLottie: ComponentType<ContentItemLottieProps>;
+  CollectRewardScreen: ComponentType<CollectRewardScreenProps>;
+  InventoryItem: ComponentType<InventoryItemProps>;
+  RollingText: ComponentType<RollingTextProps>;
+  InfoScreen: ComponentType<InfoScreenProps>;
+  ReferralsPopover: ComponentType<ReferralsPopoverProps>;
+}
+
+/**
+ * Fills the kit's slots with the components handed in. Each slot is filled once: the first
+ * component it is handed stays, and a later one is ignored.
+ */
+export function fillKitSlots(components: Partial<KitSlots>): void {
+  ContentItemLottie ??= components.ContentItemLottie ?? null;
+  CollectRewardScreen ??= components.CollectRewardScreen ?? null;
+  InventoryItem ??= components.InventoryItem ?? null;
+  RollingText ??= components.RollingText ?? null;
+  InfoScreen ??= components.InfoScreen ?? null;
+  ReferralsPopover ??= components.ReferralsPopover ?? null;
+}
+
+/**
+ * A slot's component whose code loads when it is first drawn: until then it draws nothing, so a
+ * slot never waits on a feature that has not loaded.
+ */
+export function lazySlot<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
+  const Loaded = lazy(() => load().then((component) => ({ default: component })));
+  function LazySlot(props: P) {
+    return createElement(Suspense, { fallback: null }, createElement(Loaded as ComponentType<P>, props));
+  }
+  return LazySlot;
+}

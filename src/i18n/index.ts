@@ -8,7 +8,5 @@ export { translations, isLocaleId } from './translations';
 export type * from './types';
 export { LOCALE_IDS } from './types';
 export { PRIVACY_POLICY_FALLBACK_URL, EULA_FALLBACK_URL } from './links';
-// The screen wrapper only; the language workers, which use the GraphQL clients and the navigation,
-// are reached through './switch', which the store's worker list loads.
-export { withLocaleSwitch } from './switch/withLocaleSwitch';
-export { setLanguageToolSelector, type LanguageToolSelectorProps } from './switch/languageToolSelector';
+// The language switch (the screen wrapper, its language tool and the workers) stands on the store,
+// so it is reached through its own face, './switch'.

@@ -77,7 +77,6 @@ export {
   type DeepLinkContext,
   type SduiStaticDeeplink,
 } from './deeplinks';
-export { AppLoadingContainer } from './appLoading';
 export { isAndroidWithTransparentStatusBar } from './statusBar';
 export {
   openApp,

@@ -1,10 +1,12 @@
-export { store, persistor, mockStore, onError } from './store';
+export { store, persistor, mockStore, onError, startStore } from './store';
 export type { AppStore, AppDispatch } from './store';
 export { default as rootReducer, initialState, testInitialState } from './rootReducer';
 export type { RootState, SliceKey } from './rootReducer';
 export { migrations, PERSIST_VERSION } from './migrations';
 export { PERSIST_KEY, UNPERSISTED_SLICES } from './persistence';
-export * from './sagas';
+export * from './actions/logging';
+// Whether a member's feature flag is on: a plain read that the screens and the workers share.
+export { isFeatureEnabled } from './sagas/userData/isFeatureEnabled';
 export { createAction } from './utils/createAction';
 export type { Action, ActionCreator, PayloadAction } from './utils/createAction';
 export * from './enums';

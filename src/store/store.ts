@@ -1,10 +1,9 @@
 import { legacy_createStore as createStore, applyMiddleware, type Reducer } from 'redux';
-import createSagaMiddleware from 'redux-saga';
+import createSagaMiddleware, { type Saga } from 'redux-saga';
 import { persistReducer, persistStore } from 'redux-persist';
 import rootReducer, { initialState, type RootState } from './rootReducer';
 import { LoggerInstance, connectGraphqlClients } from '../api';
 import { createPersistConfig } from './persistence';
-import { allSagas } from './sagas/rootSaga';
 import { updateOfflineState } from './slices/app/actions';
 import { rehydrateAction } from './slices/user/actions';
 import { getCurrentUserId } from './slices/user/selectors';
@@ -41,14 +40,29 @@ connectGraphqlClients({
   markOffline: () => store.dispatch(updateOfflineState({ isOffline: true })),
 });
 
-sagaMiddleware.run(allSagas);
-
-store.dispatch({ type: 'INIT' });
-
 /** A store over the same reducer, without workers, never sent "INIT" and never persisted. */
 export const mockStore = createStore(persistedReducer);
 
-export const persistor = persistStore(store);
+/** The library reads this option at run time; its types leave it out. */
+const MANUAL_PERSIST = { manualPersist: true } as Parameters<typeof persistStore>[1];
+
+// Restoring starts once the workers are running, so they see every step of it.
+export const persistor = persistStore(store, MANUAL_PERSIST);
+
+let started = false;
+
+/**
+ * Starts the store: runs the root worker list, which the composition root hands in (the store
+ * stands below every worker), then sends "INIT" and restores the stored state. Only the first
+ * call does anything.
+ */
+export function startStore(rootWorkers: Saga): void {
+  if (started) return;
+  started = true;
+  sagaMiddleware.run(rootWorkers);
+  store.dispatch({ type: 'INIT' });
+  persistor.persist();
+}
 
 export type AppStore = typeof store;
 export type AppDispatch = AppStore['dispatch'];

@@ -1,7 +1,7 @@
 // The showcase step's cards items, each section opened by `sectionHeading`: info cards, banners,
 // a hint and a masked balance.
 import { UPDATE_PICTURE_PATH } from '../appVersion';
-import { REWARD_LOGO_PATH } from '../memberData';
+import { REWARD_LOGO_PATH } from '../rewardLogos';
 import { action, button, styles } from '../sduiFixtures';
 import { sectionHeading } from './heading';
 
@@ -27,13 +27,22 @@ const infoCards = [
     wrapperStyles: [],
     markdown: 'Your **life cover** renews on 1 March.',
     styles: framed,
-    hyperlink: { __typename: 'ContentItemInfoCardHyperlink', title: 'Read the policy', url: 'https://www.uk.example.com/policy' },
+    hyperlink: {
+      __typename: 'ContentItemInfoCardHyperlink',
+      title: 'Read the policy',
+      url: 'https://www.uk.example.com/policy',
+    },
   },
   {
     __typename: 'ContentItemInfoCard',
     id: 'showcase-info-card-variable',
     image: logo('showcase-info-card-ignored', 2),
-    variableImage: { __typename: 'VariableRemoteImage', image: logo('showcase-info-card-wide', 3), width: 96, height: 48 },
+    variableImage: {
+      __typename: 'VariableRemoteImage',
+      image: logo('showcase-info-card-wide', 3),
+      width: 96,
+      height: 48,
+    },
     wrapperStyles: [],
     markdown: 'A card whose picture keeps the size it was sent at.',
     styles: framed,
@@ -69,7 +78,11 @@ const banners = [
     styles: framed,
     titleMarkdown: null,
     showCloseIcon: true,
-    button: button({ id: 'showcase-banner-review', label: 'Review cover', onPress: openUrl(SHOWCASE_CARD_PRESSES.buttonLink) }),
+    button: button({
+      id: 'showcase-banner-review',
+      label: 'Review cover',
+      onPress: openUrl(SHOWCASE_CARD_PRESSES.buttonLink),
+    }),
     showIcon: false,
     containerActions: null,
   },

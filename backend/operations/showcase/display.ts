@@ -2,7 +2,7 @@
 // that draw nested items; a fade and computed properties inside JSON texts; and the items that
 // cannot be drawn, beside siblings that can. The header bar is laid over the top of the step.
 import { UPDATE_PICTURE_PATH } from '../appVersion';
-import { REWARD_LOGO_PATH } from '../memberData';
+import { REWARD_LOGO_PATH } from '../rewardLogos';
 import { action, jsonButton, jsonWrapper, styles, wrapper } from '../sduiFixtures';
 import { sectionHeading } from './heading';
 

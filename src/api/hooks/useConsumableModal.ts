@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 import { useDispatch } from 'react-redux';
-import { MODALS, Navigation, ROUTES } from '../../navigation';
+import { Navigation } from '../../navigation/Navigation';
+import { MODALS, ROUTES } from '../../navigation/routes';
 import { AppDataType, getUserDataStart } from '../../store';
 import { OVERLAY_OPTIONS } from './overlayOptions';
 

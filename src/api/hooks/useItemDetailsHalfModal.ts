@@ -1,5 +1,6 @@
 import { useCallback } from 'react';
-import { MODALS, Navigation } from '../../navigation';
+import { Navigation } from '../../navigation/Navigation';
+import { MODALS } from '../../navigation/routes';
 import { OVERLAY_OPTIONS } from './overlayOptions';
 
 /** `openInfoModal(props)` shows the item-details half overlay with the caller's props. */

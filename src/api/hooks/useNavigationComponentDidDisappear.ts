@@ -1,5 +1,5 @@
 import { useLayoutEffect } from 'react';
-import { Navigation } from '../../navigation';
+import { Navigation } from '../../navigation/Navigation';
 
 interface ComponentEvent {
   componentId: string;

@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { useSelector } from 'react-redux';
-import { Navigation, ROUTES } from '../../navigation';
+import { Navigation } from '../../navigation/Navigation';
+import { ROUTES } from '../../navigation/routes';
 import { getActiveLevel, getCurrentDateState, getCurrentLevel } from '../../store';
 import { useUserFeatures } from './useUserFeatures';
 

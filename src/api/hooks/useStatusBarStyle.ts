@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { Platform } from 'react-native';
 import { useSelector } from 'react-redux';
-import { Navigation } from '../../navigation';
+import { Navigation } from '../../navigation/Navigation';
 import { getRouteState } from '../../store';
 
 /** On iOS, while `routeId` is shown, gives its status bar light or dark content. */

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 import { getGraphqlClient, isGraphqlClientLoaded } from '../../api';
-import { withLocaleSwitch } from '../../i18n';
+import { withLocaleSwitch } from '../../i18n/switch';
 import { Navigation } from '../Navigation';
 import { withErrorBoundary } from './withErrorBoundary';
 import { withLazyLoad } from './withLazyLoad';

@@ -2,6 +2,9 @@ import { afterEach, beforeEach, vi } from 'vitest';
 import { ROUTES, setAuthenticatedRoot } from '../../navigation';
 import { setLoadingState, store, updateCurrentRoute } from '../../store';
 import { loadServerActionWorkers } from '../sagas';
+import { startAppStore } from '../../test/appStore';
+
+startAppStore();
 
 export const setActiveRoute = (route: string) => store.dispatch(updateCurrentRoute({ route }));
 export const text = (value: unknown) => JSON.stringify(value);

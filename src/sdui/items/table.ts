@@ -1,4 +1,4 @@
-import type { ContentItemTable } from '../renderer/rendererTable';
+import { setContentItemTable, type ContentItemTable } from '../renderer/rendererTable';
 import { ContentItemWrapper } from '../renderer/ContentItemWrapper';
 import { ContentItemButton } from './ContentItemButton';
 import { ContentItemPaymentButton } from './ContentItemPaymentButton';
@@ -84,3 +84,7 @@ export function contentItemTable(): ContentItemTable {
     ContentItemMedia,
   };
 }
+
+// The renderer draws these items; it cannot import them, as the items that nest others draw them
+// through it, so the table hands itself in when it loads.
+setContentItemTable(contentItemTable);

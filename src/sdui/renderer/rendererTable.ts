@@ -1,5 +1,4 @@
 import type { ComponentType } from 'react';
-import { contentItemTable } from '../items/table';
 
 /** Every typename the renderer draws; an item of any other typename draws nothing. */
 export const CONTENT_ITEM_TYPENAMES = Object.freeze([
@@ -48,10 +47,17 @@ export type ContentItemComponent = ComponentType<any>;
 
 export type ContentItemTable = Partial<Record<ContentItemTypename, ContentItemComponent>>;
 
-// The items that nest other items draw them through the renderer, so the table and those items
-// refer to each other: the table is read from the items' module at the first drawing, once every
-// item module has loaded.
+// The items that nest other items draw them through the renderer, so the renderer cannot import
+// the items: the items' table hands itself in when it loads (`setContentItemTable`), and it is read
+// at the first drawing.
+let items: (() => ContentItemTable) | null = null;
 let table: ContentItemTable | null = null;
+
+/** Hands the renderer the table of its items; it is read at the next drawing. */
+export function setContentItemTable(contentItems: () => ContentItemTable): void {
+  items = contentItems;
+  table = null;
+}
 
 export const isContentItemTypename = (typename: unknown): typename is ContentItemTypename =>
   typeof typename === 'string' && (CONTENT_ITEM_TYPENAMES as readonly string[]).includes(typename);
@@ -62,6 +68,6 @@ export const isContentItemTypename = (typename: unknown): typename is ContentIte
  */
 export function itemComponentFor(typename: unknown): ContentItemComponent | null | undefined {
   if (!isContentItemTypename(typename)) return undefined;
-  table ??= Object.freeze({ ...contentItemTable() });
-  return table[typename] ?? null;
+  if (!table && items) table = Object.freeze({ ...items() });
+  return table?.[typename] ?? null;
 }

@@ -2,11 +2,15 @@ import { useEffect, useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useQuery } from '@apollo/client';
 import { useSelector } from 'react-redux';
-import { GetSduiJourneyDocument, type GetSduiJourneyData, type GetSduiJourneyVariables } from '../../graphql/operations/journeys';
+import {
+  GetSduiJourneyDocument,
+  type GetSduiJourneyData,
+  type GetSduiJourneyVariables,
+} from '../../graphql/operations/journeys';
 import { Navigation } from '../../navigation/Navigation';
 import { ROUTES } from '../../navigation/routes';
 import { getSduiLoadingForKey, setLoadingState, store, type RootState } from '../../store';
-import { SduiScreen } from '../renderer/SduiScreen';
+import { SduiScreen } from '../renderer';
 import { SduiProvider } from '../state/SduiProvider';
 import { GenericFullScreenLoading } from '../../components/organisms';
 

@@ -1,8 +1,12 @@
 import type { ReactNode } from 'react';
-import { GetSduiStaticStepDocument, type GetSduiStaticStepData, type GetSduiStaticStepVariables } from '../../graphql/operations/staticSteps';
+import {
+  GetSduiStaticStepDocument,
+  type GetSduiStaticStepData,
+  type GetSduiStaticStepVariables,
+} from '../../graphql/operations/staticSteps';
 import { useQueryOnScreenSeen } from '../../api/hooks';
 import { Navigation } from '../../navigation/Navigation';
-import { SduiScreen } from '../renderer/SduiScreen';
+import { SduiScreen } from '../renderer';
 import { SduiProvider } from '../state/SduiProvider';
 import { GenericFullScreenLoading } from '../../components/organisms';
 
@@ -37,7 +41,13 @@ export function SduiStaticLayout({ isLoading, componentId, children }: SduiStati
  * A static step the server describes, fetched from the network only, once the screen is the one
  * shown and, when asked to, again at each return to it.
  */
-export default function SduiStatic({ stepId, dynamicId, journeyId, shouldRefetchOnScreenSeen, componentId }: SduiStaticProps) {
+export default function SduiStatic({
+  stepId,
+  dynamicId,
+  journeyId,
+  shouldRefetchOnScreenSeen,
+  componentId,
+}: SduiStaticProps) {
   const [, { data, loading }] = useQueryOnScreenSeen<GetSduiStaticStepData, GetSduiStaticStepVariables>(
     GetSduiStaticStepDocument,
     componentId,

@@ -18,6 +18,9 @@ let loaded: LoadedStore | undefined;
 async function loadStore() {
   vi.resetModules();
   const module = await import('..');
+  // The app starts its store with the root worker list, as here.
+  const { allSagas } = await import('../sagas/rootSaga');
+  module.startStore(allSagas);
   loaded = module;
   await vi.waitFor(() => expect(module.persistor.getState().bootstrapped).toBe(true));
   // The same module instances the fresh store reports through.

@@ -5,47 +5,18 @@ import type { PayloadAction } from '../utils/createAction';
 import type { WatcherFamily } from './rootSaga';
 
 // Screens and workers send analytics events and error reports by dispatching these actions.
+import {
+  LOG_ERROR_STARTED,
+  LOG_EVENT_STARTED,
+  PRODUCT_ITEM_INSPECTED,
+  PRODUCT_ITEM_VIEWED,
+  type LogData,
+  type LogErrorPayload,
+  type LogEventPayload,
+  type ProductItemPayload,
+} from '../actions/logging';
 
-export const PRODUCT_ITEM_VIEWED = 'PRODUCT_ITEM_VIEWED';
-export const PRODUCT_ITEM_INSPECTED = 'PRODUCT_ITEM_INSPECTED';
-export const LOG_EVENT_STARTED = 'LOG_EVENT_STARTED';
-export const LOG_ERROR_STARTED = 'LOG_ERROR_STARTED';
-
-export type LogData = Record<string, unknown>;
-
-export interface ProductItemPayload {
-  productId: string;
-}
-
-export interface LogEventPayload {
-  eventName: string;
-  data: LogData;
-}
-
-export interface LogErrorPayload {
-  error: unknown;
-  data: LogData;
-}
-
-export const logProductItemViewedActionCreator = (productId: string) => ({
-  type: PRODUCT_ITEM_VIEWED,
-  payload: { productId },
-});
-
-export const logProductItemInspectedActionCreator = (productId: string) => ({
-  type: PRODUCT_ITEM_INSPECTED,
-  payload: { productId },
-});
-
-export const logMixpanelEventActionCreator = (eventName: string, data: LogData = {}) => ({
-  type: LOG_EVENT_STARTED,
-  payload: { eventName, data },
-});
-
-export const logErrorActionCreator = (error: unknown, data: LogData = {}) => ({
-  type: LOG_ERROR_STARTED,
-  payload: { error, data },
-});
+export * from '../actions/logging';
 
 // ---------------------------------------------------------------------------------------------
 // Redaction of what leaves the app for analytics, error reports and the remote log.

@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { BlurView, type BlurType } from '../../../platform/blur-view';
-import { useSduiCallbackFunctionOrReduxAction, type SduiActionOrFunction } from '../../../sdui';
+import { useSduiCallbackFunctionOrReduxAction, type SduiActionOrFunction } from '../../../sdui/hooks';
 import { useOverlayCloseSequence } from './useOverlayCloseSequence';
 
 export const OVERLAY_CONTAINER_TEST_ID = 'blur-provider.overlay-container';

@@ -2,7 +2,8 @@ import { useCallback, useEffect, useRef } from 'react';
 import { Animated } from 'react-native';
 import { LoggerInstance } from '../../../api';
 import { useBackHandler, usePressedInWithDelay } from '../../../api/hooks';
-import { MODALS, Navigation } from '../../../navigation';
+import { Navigation } from '../../../navigation/Navigation';
+import { MODALS } from '../../../navigation/routes';
 
 export const OVERLAY_FADE_MS = 300;
 

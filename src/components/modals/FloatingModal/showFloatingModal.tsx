@@ -1,5 +1,5 @@
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import { Navigation, type ShowOverlayWithChildArgs } from '../../../navigation';
+import { Navigation, type ShowOverlayWithChildArgs } from '../../../navigation/Navigation';
 import type { BlurType } from '../../../platform/blur-view';
 import { FloatingModal, type FloatingModalProps } from './FloatingModal';
 

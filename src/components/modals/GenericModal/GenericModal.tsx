@@ -1,5 +1,6 @@
 import { useBackHandler } from '../../../api/hooks';
-import { MODALS, Navigation } from '../../../navigation';
+import { Navigation } from '../../../navigation/Navigation';
+import { MODALS } from '../../../navigation/routes';
 import { GenericScreen, type GenericScreenProps } from '../../screens/GenericScreen';
 
 export interface GenericModalProps extends GenericScreenProps {

@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { t } from '../../../i18n';
-import { MODALS } from '../../../navigation';
+import { MODALS } from '../../../navigation/routes';
 import { logMixpanelEventActionCreator } from '../../../store';
 import { Style } from '../../../theme';
 import TextTemplate from '../../atoms/TextTemplate';
@@ -34,7 +34,8 @@ export interface BusinessPickerProps {
  * between them in a selection sheet.
  */
 export function BusinessPicker({ businessAccountState, testIds }: BusinessPickerProps) {
-  const { activeBusinessAccounts, selectedBusinessAccount, setSelectedBusinessAccount } = businessAccountState;
+  const { activeBusinessAccounts, selectedBusinessAccount, setSelectedBusinessAccount } =
+    businessAccountState;
   const dispatch = useDispatch();
   const canSwitch = activeBusinessAccounts.length > 1;
 

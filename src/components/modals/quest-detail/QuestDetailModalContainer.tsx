@@ -8,7 +8,7 @@ import {
   type UnlockableBattlePassTeasers,
 } from '../../../graphql/operations/battlePass';
 import { isSduiActionType } from '../../../graphql/enums';
-import { dispatchServerAction } from '../../../sdui';
+import { dispatchServerAction } from '../../../sdui/actions/gate';
 import { TestIds } from '../../../testids';
 import { Style } from '../../../theme';
 import { Loading } from '../../atoms/Loading';

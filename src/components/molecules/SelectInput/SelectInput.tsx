@@ -1,7 +1,8 @@
 import { memo, useState, type ReactElement } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { Colours, Style } from '../../../theme';
-import { MODALS, Navigation } from '../../../navigation';
+import { Navigation } from '../../../navigation/Navigation';
+import { MODALS } from '../../../navigation/routes';
 import TextTemplate from '../../atoms/TextTemplate';
 import { ArrowButton } from '../../atoms/ArrowButton';
 import { TextInputError } from '../text-input';
@@ -53,7 +54,9 @@ function SelectInputView<V>({
         void Navigation.dismissOverlay(MODALS.blurredOverlay);
       },
     }));
-    void Navigation.showOverlayWithChild({ children: <ListPicker instruction={modalPlaceHolder} items={items} /> });
+    void Navigation.showOverlayWithChild({
+      children: <ListPicker instruction={modalPlaceHolder} items={items} />,
+    });
   };
 
   const label = chosen?.label;

@@ -1,5 +1,12 @@
 import { memo, useCallback, useState } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import { useDispatch } from 'react-redux';
 import { Colours, Style, type TemplateTextType } from '../../../theme';
 import { TestIds } from '../../../testids';
@@ -7,7 +14,7 @@ import { Image, TextTemplate } from '../../atoms';
 import { Title } from '../../atoms/Title';
 import { ArrowButton } from '../../atoms/ArrowButton';
 import { BoxOption } from '../box-option';
-import { useSduiCallbackFunctionOrReduxAction, type SduiActionOrFunction } from '../../../sdui';
+import { useSduiCallbackFunctionOrReduxAction, type SduiActionOrFunction } from '../../../sdui/hooks';
 import { logMixpanelEventActionCreator } from '../../../store';
 import { LoggerInstance, isRecord } from '../../../api';
 
@@ -46,7 +53,9 @@ const TEXT_COLUMN_MARGIN = 20;
 const { adjust } = Style;
 
 /** The analytics event of a press, or null when its payload cannot be read. */
-export function readPressEvent(event: BoxOptionCardProps['event']): { name: string; properties: Record<string, unknown> } | null {
+export function readPressEvent(
+  event: BoxOptionCardProps['event'],
+): { name: string; properties: Record<string, unknown> } | null {
   let record: unknown = null;
   const payload = event?.payload;
   if (typeof payload === 'string') {
@@ -111,15 +120,24 @@ function BoxOptionCardBase({
 
   // The least face is scaled; the measured column is in points already and is not scaled again.
   const leastFace = innerHeight ? adjust(innerHeight) : 0;
-  const faceHeight = columnHeight === null ? leastFace : Math.max(leastFace, columnHeight + TEXT_COLUMN_MARGIN);
+  const faceHeight =
+    columnHeight === null ? leastFace : Math.max(leastFace, columnHeight + TEXT_COLUMN_MARGIN);
 
   const uri = variableImage?.image?.uri || image?.uri;
   const pictureSize = variableImage
-    ? { width: adjust(variableImage.width ?? 0), height: adjust(variableImage.height || (variableImage.width ?? 0)) }
+    ? {
+        width: adjust(variableImage.width ?? 0),
+        height: adjust(variableImage.height || (variableImage.width ?? 0)),
+      }
     : { width: adjust(120), height: adjust(104) };
 
   return (
-    <BoxOption isSelected={false} wrapperStyle={styles.box} innerHeight={faceHeight} onPress={onPress ? handlePress : undefined}>
+    <BoxOption
+      isSelected={false}
+      wrapperStyle={styles.box}
+      innerHeight={faceHeight}
+      onPress={onPress ? handlePress : undefined}
+    >
       <View style={[styles.row, innerWrapperStyles]}>
         {uri ? (
           <View style={styles.picture}>
@@ -133,7 +151,10 @@ function BoxOptionCardBase({
           </View>
         ) : null}
         <View style={[styles.column, uri ? styles.columnAfterPicture : null]} onLayout={handleColumnLayout}>
-          <View style={[styles.text, contentInnerWrapperStyles]} testID={TestIds.BOX_OPTION_DESCRIPTION(description)}>
+          <View
+            style={[styles.text, contentInnerWrapperStyles]}
+            testID={TestIds.BOX_OPTION_DESCRIPTION(description)}
+          >
             {title ? (
               <View style={[styles.title, titleWrapperStyles]} testID={TestIds.BOX_OPTION_TITLE(title)}>
                 <Title style={titleStyles} numberOfLines={titleNumberOfLines}>
@@ -143,11 +164,16 @@ function BoxOptionCardBase({
             ) : null}
             {subtitle ? (
               <View style={[styles.subtitle, subtitleWrapperStyles]}>
-                <TextTemplate type={(subtitleTextType ?? undefined) as TemplateTextType}>{subtitle}</TextTemplate>
+                <TextTemplate type={(subtitleTextType ?? undefined) as TemplateTextType}>
+                  {subtitle}
+                </TextTemplate>
               </View>
             ) : null}
             {description ? (
-              <TextTemplate type={(descriptionTextType ?? undefined) as TemplateTextType} numberOfLines={descriptionNumberOfLines}>
+              <TextTemplate
+                type={(descriptionTextType ?? undefined) as TemplateTextType}
+                numberOfLines={descriptionNumberOfLines}
+              >
                 {description}
               </TextTemplate>
             ) : null}

@@ -1,4 +1,5 @@
-import { MODALS, showOrvModal } from '../../../navigation';
+import { showOrvModal } from '../../../navigation/helpers';
+import { MODALS } from '../../../navigation/routes';
 import type { PassProps } from '../../../platform/navigation-shell';
 
 /**

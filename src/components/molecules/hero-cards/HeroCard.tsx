@@ -3,14 +3,10 @@ import { StyleSheet, View } from 'react-native';
 import { Style } from '../../../theme';
 import { getTheme } from '../../../theme/planets';
 import { TestIds } from '../../../testids';
-import { useSduiCallbackFunctionOrReduxAction } from '../../../sdui';
+import { useSduiCallbackFunctionOrReduxAction } from '../../../sdui/hooks';
 import { Image } from '../../atoms/image';
 import { TouchableOpacityWithDelay } from '../touchable';
-import {
-  HERO_CARD_HEIGHT,
-  HERO_CARD_PADDING,
-  type HeroCardRecord,
-} from '../../containers/daily/heroCardModel';
+import { HERO_CARD_HEIGHT, HERO_CARD_PADDING, type HeroCardRecord } from './heroCardRecord';
 import { HeroCardBadge, HeroCardBody, HeroCardFooter, HeroCardHeader, hasFooter } from './parts';
 
 type CardParts = Pick<HeroCardRecord, 'badge' | 'theme' | 'header' | 'body' | 'footer' | 'onPress'>;
@@ -57,7 +53,17 @@ export function getRightImageSize(
 }
 
 /** One hero card; a press anywhere on it runs the card's server action. */
-function HeroCardView({ badge, theme, header, body, footer, onPress, width, currentLevel, ruvarododorMap }: HeroCardProps) {
+function HeroCardView({
+  badge,
+  theme,
+  header,
+  body,
+  footer,
+  onPress,
+  width,
+  currentLevel,
+  ruvarododorMap,
+}: HeroCardProps) {
   const { handleSduiAction } = useSduiCallbackFunctionOrReduxAction(onPress);
   const eventPanel = getTheme(currentLevel, ruvarododorMap).dailyStepsScreen.eventPanel;
   const colours = theme ?? { ...eventPanel, boldTextColor: undefined };
@@ -83,17 +89,32 @@ function HeroCardView({ badge, theme, header, body, footer, onPress, width, curr
         <View
           style={[
             styles.face,
-            { backgroundColor: colours.backgroundColor ?? undefined, borderColor: colours.borderColor ?? undefined },
+            {
+              backgroundColor: colours.backgroundColor ?? undefined,
+              borderColor: colours.borderColor ?? undefined,
+            },
           ]}
         >
           {backgroundUri ? (
             <View style={StyleSheet.absoluteFill}>
-              <Image source={{ uri: backgroundUri }} width="100%" height="100%" resizeMode="cover" suppressLoadingUi />
+              <Image
+                source={{ uri: backgroundUri }}
+                width="100%"
+                height="100%"
+                resizeMode="cover"
+                suppressLoadingUi
+              />
             </View>
           ) : null}
           {imageSize && rightImageUri ? (
             <View style={[styles.rightImage, imageSize]} testID="HERO_CARD_RIGHT_IMAGE">
-              <Image source={{ uri: rightImageUri }} width={imageSize.width} height={imageSize.height} resizeMode="contain" suppressLoadingUi />
+              <Image
+                source={{ uri: rightImageUri }}
+                width={imageSize.width}
+                height={imageSize.height}
+                resizeMode="contain"
+                suppressLoadingUi
+              />
             </View>
           ) : null}
           <View style={styles.content}>
@@ -106,7 +127,9 @@ function HeroCardView({ badge, theme, header, body, footer, onPress, width, curr
                 headingNumberOfLines={hasMilestones ? 1 : 2}
               />
             ) : null}
-            {body ? <HeroCardBody progress={body.progress} cardWidth={width} cardPadding={HERO_CARD_PADDING} /> : null}
+            {body ? (
+              <HeroCardBody progress={body.progress} cardWidth={width} cardPadding={HERO_CARD_PADDING} />
+            ) : null}
             {hasFooter(footer?.left, footer?.right) ? (
               <HeroCardFooter left={footer?.left} right={footer?.right} fontColor={colours.fontColor} />
             ) : null}
@@ -130,6 +153,16 @@ const styles = StyleSheet.create({
     borderWidth: 2,
     overflow: 'hidden',
   },
-  content: { paddingTop: HERO_CARD_PADDING, paddingLeft: HERO_CARD_PADDING, paddingRight: HERO_CARD_PADDING / 2 },
-  rightImage: { position: 'absolute', right: 0, bottom: 0, alignItems: 'flex-end', justifyContent: 'flex-end' },
+  content: {
+    paddingTop: HERO_CARD_PADDING,
+    paddingLeft: HERO_CARD_PADDING,
+    paddingRight: HERO_CARD_PADDING / 2,
+  },
+  rightImage: {
+    position: 'absolute',
+    right: 0,
+    bottom: 0,
+    alignItems: 'flex-end',
+    justifyContent: 'flex-end',
+  },
 });

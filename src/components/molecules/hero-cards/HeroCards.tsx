@@ -9,7 +9,7 @@ import {
   INITIAL_PADDING,
   SNAP_TO_INTERVAL,
   type HeroCardRecord,
-} from '../../containers/daily/heroCardModel';
+} from './heroCardRecord';
 import { HeroCard } from './HeroCard';
 import { HealthPermissionPanel, type HealthPermissionPanelProps } from './HealthPermissionPanel';
 
@@ -51,7 +51,12 @@ function HeroCardsView({ heroCards, healthPermissions }: HeroCardsProps) {
       item.id === HEALTH_PERMISSION_ITEM_ID ? (
         <HealthPermissionPanel {...(healthPermissions ?? {})} width={SNAP_TO_INTERVAL} />
       ) : (
-        <HeroCard {...(item as Partial<HeroCardRecord>)} width={CARD_WIDTH} currentLevel={currentLevel} ruvarododorMap={ruvarododorMap} />
+        <HeroCard
+          {...(item as Partial<HeroCardRecord>)}
+          width={CARD_WIDTH}
+          currentLevel={currentLevel}
+          ruvarododorMap={ruvarododorMap}
+        />
       ),
     [healthPermissions, currentLevel, ruvarododorMap],
   );

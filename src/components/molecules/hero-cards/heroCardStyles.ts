@@ -1,6 +1,6 @@
 import type { MarkdownStyleOverrides } from '../markdown/getMarkdownStyles';
 import { Colours } from '../../../theme';
-import { HeroCardHeaderButtonState } from '../../containers/daily/heroCardModel';
+import { HeroCardHeaderButtonState } from './heroCardRecord';
 
 type ButtonState = HeroCardHeaderButtonState | null | undefined;
 
@@ -39,7 +39,12 @@ export function getMarkdownStyles(
   fontWeight?: '400' | '700' | 'normal' | 'bold',
 ): MarkdownStyleOverrides {
   return {
-    text: { fontSize: 14, lineHeight: 16, ...(colour ? { color: colour } : {}), ...(fontWeight ? { fontWeight } : {}) },
+    text: {
+      fontSize: 14,
+      lineHeight: 16,
+      ...(colour ? { color: colour } : {}),
+      ...(fontWeight ? { fontWeight } : {}),
+    },
     paragraph: { marginTop: 0, marginBottom: 0 },
     image: { width: 16, height: 16 },
     ...(boldColour ? { strong: { color: boldColour } } : {}),

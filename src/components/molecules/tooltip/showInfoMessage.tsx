@@ -1,5 +1,6 @@
 import type { StyleProp, ViewStyle } from 'react-native';
-import { MODALS, Navigation } from '../../../navigation';
+import { Navigation } from '../../../navigation/Navigation';
+import { MODALS } from '../../../navigation/routes';
 import type { MeasurableRef } from '../../../platform/measure';
 import { InfoMessage } from './InfoMessage';
 import type { TooltipBeakPosition } from './placement';
@@ -27,7 +28,13 @@ export interface InfoMessageTooltipPointArgs extends InfoMessageTooltipArgs {
 // The message's button closes the tooltip at once, without the host's fade.
 const closeTooltip = () => void Navigation.dismissOverlay(MODALS.blurredOverlay).catch(() => undefined);
 
-const message = ({ title, infoText, buttonLabel, buttonSize = 'Fill', wrapperStyle }: InfoMessageTooltipArgs) => (
+const message = ({
+  title,
+  infoText,
+  buttonLabel,
+  buttonSize = 'Fill',
+  wrapperStyle,
+}: InfoMessageTooltipArgs) => (
   <InfoMessage
     title={title}
     text={infoText}

@@ -1,13 +1,19 @@
 import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { Animated, Platform, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
-import { sduiEventActionCreator } from '../../../sdui';
+import { sduiEventActionCreator } from '../../../sdui/actions/analytics';
 import { TestIds } from '../../../testids';
 import { Colours, Style } from '../../../theme';
 import TextTemplate from '../../atoms/TextTemplate';
 import { FlatList } from '../../atoms/flat-list/FlatList';
 import { ContentItemLottie, type ForwardAction } from '../../forward';
-import { LeftRightController, movementProps, nextIndex, useScrollHandler, type Step } from '../FullScreenSwiper';
+import {
+  LeftRightController,
+  movementProps,
+  nextIndex,
+  useScrollHandler,
+  type Step,
+} from '../FullScreenSwiper';
 import Dismiss, { type DismissProps, type LottieStoryButton } from './Dismiss';
 import ProgressItems from './ProgressItems';
 
@@ -47,7 +53,10 @@ function LottieStory({
   close,
   ctaMinVisibleIndex,
   dismissMinVisibleIndex,
-}: FullScreenLottieSwiperProps & { items: LottieStoryPage[]; theme: NonNullable<FullScreenLottieSwiperProps['theme']> }) {
+}: FullScreenLottieSwiperProps & {
+  items: LottieStoryPage[];
+  theme: NonNullable<FullScreenLottieSwiperProps['theme']>;
+}) {
   const dispatch = useDispatch();
   const { listRef, activeIndex, setActiveIndex } = useScrollHandler(items);
   const [toggle, setToggle] = useState(false);
@@ -71,7 +80,12 @@ function LottieStory({
         dispatch(
           sduiEventActionCreator(
             'modal_movement',
-            movementProps({ index: from, name: list[from]?.id }, { index: to, name: list[to]?.id }, step, elapsed),
+            movementProps(
+              { index: from, name: list[from]?.id },
+              { index: to, name: list[to]?.id },
+              step,
+              elapsed,
+            ),
           ),
         );
       latest.current = to;
@@ -91,7 +105,11 @@ function LottieStory({
           data={items}
           scrollEnabled={false}
           snapToOffsets={items.map((_, index) => Style.DEVICE_WIDTH * index)}
-          getItemLayout={(_: unknown, index: number) => ({ length: Style.DEVICE_WIDTH, offset: Style.DEVICE_WIDTH * index, index })}
+          getItemLayout={(_: unknown, index: number) => ({
+            length: Style.DEVICE_WIDTH,
+            offset: Style.DEVICE_WIDTH * index,
+            index,
+          })}
           renderItem={({ item, index }: { item: LottieStoryPage; index: number }) => (
             <View style={{ width: Style.DEVICE_WIDTH }}>
               {Lottie ? (
@@ -124,7 +142,11 @@ function LottieStory({
         <LeftRightController handleChangeActiveIndex={memberMove} testIdOf={lottieZoneId} />
         {title ? (
           <View style={styles.title} pointerEvents="none">
-            <TextTemplate type="l1b" color={theme.titleColor ?? Colours.neutral.white} testID={TestIds.TEXT_TEMPLATE(title, '')}>
+            <TextTemplate
+              type="l1b"
+              color={theme.titleColor ?? Colours.neutral.white}
+              testID={TestIds.TEXT_TEMPLATE(title, '')}
+            >
               {title}
             </TextTemplate>
           </View>

@@ -1,7 +1,7 @@
 import { memo, useCallback, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
-import { sduiEventActionCreator } from '../../../sdui';
+import { sduiEventActionCreator } from '../../../sdui/actions/analytics';
 import { Colours, Style, TOP_BAR } from '../../../theme';
 import TextTemplate from '../../atoms/TextTemplate';
 import { FlatList } from '../../atoms/flat-list/FlatList';
@@ -75,7 +75,12 @@ function Story({
         dispatch(
           sduiEventActionCreator(
             'modal_movement',
-            movementProps({ index: from, name: list[from]?.heading }, { index: to, name: list[to]?.heading }, step, elapsed),
+            movementProps(
+              { index: from, name: list[from]?.heading },
+              { index: to, name: list[to]?.heading },
+              step,
+              elapsed,
+            ),
           ),
         );
       latest.current = to;

@@ -2,7 +2,7 @@ import { memo, useRef } from 'react';
 import { Animated, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { useGetLottieJson } from '../../../api/hooks';
 import { LottiePlayer, type LottiePlayerHandle } from '../../../platform/lottie';
-import { useFadeIn, usePlayControl } from '../../../sdui';
+import { useFadeIn, usePlayControl } from '../../../sdui/hooks';
 import { TestIds } from '../../../testids';
 import { Colours, Media, Style } from '../../../theme';
 import TextTemplate from '../../atoms/TextTemplate';
@@ -22,7 +22,15 @@ export interface PageProps extends StoryPage {
   isActive: boolean;
 }
 
-function PageAnimation({ jsonUri, aspectRatio, isActive }: { jsonUri: string; aspectRatio?: number; isActive: boolean }) {
+function PageAnimation({
+  jsonUri,
+  aspectRatio,
+  isActive,
+}: {
+  jsonUri: string;
+  aspectRatio?: number;
+  isActive: boolean;
+}) {
   const { uri: document } = useGetLottieJson(jsonUri);
   const player = useRef<LottiePlayerHandle | null>(null);
   const { opacity } = useFadeIn(true);
@@ -31,7 +39,9 @@ function PageAnimation({ jsonUri, aspectRatio, isActive }: { jsonUri: string; as
   const size = { width: Style.DEVICE_WIDTH, height: Style.DEVICE_WIDTH / ratio };
   return (
     <Animated.View style={[size, styles.centre, { opacity }]}>
-      {document ? <LottiePlayer ref={player} source={document} autoPlay={false} loop={false} style={size} /> : null}
+      {document ? (
+        <LottiePlayer ref={player} source={document} autoPlay={false} loop={false} style={size} />
+      ) : null}
     </Animated.View>
   );
 }

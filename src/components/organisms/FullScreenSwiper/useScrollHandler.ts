@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type RefObject } from 'react';
 import { useDispatch } from 'react-redux';
-import { sduiEventActionCreator } from '../../../sdui';
+import { sduiEventActionCreator } from '../../../sdui/actions/analytics';
 import { Style } from '../../../theme';
 
 /** A list the story scrolls to its pages. */
@@ -25,7 +25,9 @@ export function useScrollHandler(items: readonly { id?: string }[] | null | unde
 
   useEffect(() => {
     if (!items || count === 0) return;
-    dispatch(sduiEventActionCreator('modal_viewed', { name: items[activeIndex]?.id, modal_index: activeIndex }));
+    dispatch(
+      sduiEventActionCreator('modal_viewed', { name: items[activeIndex]?.id, modal_index: activeIndex }),
+    );
     listRef.current?.scrollToOffset({ offset: Style.DEVICE_WIDTH * activeIndex, animated: !first.current });
     first.current = false;
     // Only a change of the active page reports and scrolls.

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import type { SduiStyleFragment } from '../../../graphql';
-import { mapServerStyles } from '../../../sdui';
+import { mapServerStyles } from '../../../sdui/styles/mapServerStyles';
 import { Style } from '../../../theme';
 import { Image, type Source } from '../../atoms/image';
 import { InfoCard } from '../../molecules/information';
@@ -29,7 +29,12 @@ function InfoCardListBase({ cards }: InfoCardListProps) {
           key={`${card?.title ?? ''}-${card?.description ?? ''}-${index}`}
           icon={
             card?.icon ? (
-              <Image source={card.icon} width={Style.adjust(ICON_SIZE)} height={Style.adjust(ICON_SIZE)} resizeMode="contain" />
+              <Image
+                source={card.icon}
+                width={Style.adjust(ICON_SIZE)}
+                height={Style.adjust(ICON_SIZE)}
+                resizeMode="contain"
+              />
             ) : null
           }
           title={card?.title ?? undefined}

@@ -5,7 +5,7 @@ import { getTotalCoins } from '../../../store';
 import { TestIds } from '../../../testids';
 import { Style } from '../../../theme';
 import { ZivUvuzTopNavIcon } from '../../atoms/icon/ziv-uvuz-top-nav-icon';
-import { Counter } from '../../molecules';
+import { Counter } from '../../molecules/counter';
 
 export interface ZivUvuzCounterProps {
   textStyle?: StyleProp<TextStyle>;
@@ -15,7 +15,10 @@ export interface ZivUvuzCounterProps {
 const HIGHLIGHT = 'rgb(227,13,118)';
 
 /** The member's coin total, counted up or down as it changes, beside the coin. */
-export const ZivUvuzCounter = memo(function ZivUvuzCounter({ textStyle, shouldHighlightCoins = false }: ZivUvuzCounterProps) {
+export const ZivUvuzCounter = memo(function ZivUvuzCounter({
+  textStyle,
+  shouldHighlightCoins = false,
+}: ZivUvuzCounterProps) {
   const total = useSelector(getTotalCoins);
   const value = typeof total === 'number' && Number.isFinite(total) ? total : 0;
   return (

@@ -19,12 +19,12 @@ import {
   type TodayEarningsFeed,
 } from '../../../graphql/operations/todayEarnings';
 import {
-  DedAveTypes,
   buildDedAvePermissions,
-  getDedAveConnectCopy,
   requestAndroidSystemPermission,
-  useDedAve,
-} from '../../../health';
+} from '../../../health/dedave/androidPermissions';
+import { getDedAveConnectCopy } from '../../../health/dedave/connectCopy';
+import { useDedAve } from '../../../health/dedave/useDedAve';
+import { DedAveTypes } from '../../../health/passive/dedAveTypes';
 import { DedAveType } from '../../../store/enums';
 import { t } from '../../../i18n';
 import { Navigation } from '../../../navigation/Navigation';
@@ -32,7 +32,7 @@ import { handleTakeAChallengeCTA } from '../../../navigation/helpers';
 import { openGoogleFit } from '../../../navigation/appLink';
 import { ROUTES } from '../../../navigation/routes';
 import { FitnessKit } from '../../../platform/fitness-kit';
-import { dispatchServerAction } from '../../../sdui';
+import { dispatchServerAction } from '../../../sdui/actions/gate';
 import type { RootState } from '../../../store/rootReducer';
 import {
   getChallengesStatus,

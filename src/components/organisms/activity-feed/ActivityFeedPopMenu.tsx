@@ -5,7 +5,7 @@ import { t } from '../../../i18n';
 import type { TodayEarningsFeed } from '../../../graphql/operations/todayEarnings';
 import { Navigation } from '../../../navigation/Navigation';
 import { ROUTES } from '../../../navigation/routes';
-import { dispatchServerAction } from '../../../sdui';
+import { dispatchServerAction } from '../../../sdui/actions/gate';
 import { Colours, Style } from '../../../theme';
 import { CloseSvg } from '../../atoms/CloseSvg';
 import { Image } from '../../atoms/image';

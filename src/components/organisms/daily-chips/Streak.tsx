@@ -1,7 +1,9 @@
 import { memo, useCallback } from 'react';
 import { useSelector } from 'react-redux';
 import { translate } from '../../../i18n';
-import { MODALS, Navigation, showOrvModal } from '../../../navigation';
+import { Navigation } from '../../../navigation/Navigation';
+import { showOrvModal } from '../../../navigation/helpers';
+import { MODALS } from '../../../navigation/routes';
 import { getStreaks, getUserFeatures, type StreakView } from '../../../store';
 import { isFeatureEnabled } from '../../../store/sagas/userData/isFeatureEnabled';
 import { TestIds } from '../../../testids';

@@ -3,8 +3,10 @@ import { Platform } from 'react-native';
 import { useSelector } from 'react-redux';
 import { REQUESTED, getDedavePermission } from '../../../api/storage';
 import { isSamsung } from '../../../api/utils/PlatformUtils';
-import { DedaveContext, useAuthoriseDedave } from '../../../health';
-import { Navigation, ROUTES, bottomTabs } from '../../../navigation';
+import { DedaveContext } from '../../../health/dedave/DedaveContext';
+import { useAuthoriseDedave } from '../../../health/dedave/useAuthoriseDedave';
+import { Navigation } from '../../../navigation/Navigation';
+import { ROUTES, bottomTabs } from '../../../navigation/routes';
 import { getDailyStepsIsFetching, getUserHeroCards } from '../../../store';
 import { DailyStepsLoading } from './DailyStepsLoading';
 import { DailyStepsOnline } from './DailyStepsOnline';
@@ -13,9 +15,10 @@ import { DedaveUnauthorised, DedaveUnavailable } from './DedaveStates';
 /** The daily tab's content on the older fitness kit: loading, not supported, connect request, or the day's values. */
 function DailyStepsContentOldView() {
   const { loading, available, authorised, authorise } = useContext(DedaveContext);
-  const { isIosMotionAuthorised, dedavePermission, setDedavePermission, handleAuthoriseDedave } = useAuthoriseDedave({
-    authorise,
-  });
+  const { isIosMotionAuthorised, dedavePermission, setDedavePermission, handleAuthoriseDedave } =
+    useAuthoriseDedave({
+      authorise,
+    });
   const isFetching = useSelector(getDailyStepsIsFetching);
   const heroCards = useSelector(getUserHeroCards);
 

@@ -5,9 +5,12 @@ import { useQuery } from '@apollo/client';
 import { displaySecondsAsMinutes } from '../../../api/utils/DateUtils';
 import { useUserFeatures } from '../../../api/hooks';
 import { GetUserTodayScreenDocument, todayScreenButtonOf } from '../../../graphql/operations/profile';
-import { useDedAve, isHealthLayerEnabled } from '../../../health';
+import { useDedAve } from '../../../health/dedave/useDedAve';
+import { isHealthLayerEnabled } from '../../../health/features';
 import { getCurrentLocale, translate } from '../../../i18n';
-import { Navigation, ROUTES, handleTakeAChallengeCTA } from '../../../navigation';
+import { Navigation } from '../../../navigation/Navigation';
+import { handleTakeAChallengeCTA } from '../../../navigation/helpers';
+import { ROUTES } from '../../../navigation/routes';
 import {
   changePanelVisibility,
   getChallengesStatus,
@@ -24,7 +27,7 @@ import {
   logMixpanelEventActionCreator,
 } from '../../../store';
 import { isFeatureEnabled } from '../../../store/sagas/userData/isFeatureEnabled';
-import { useSduiCallbackFunctionOrReduxAction } from '../../../sdui';
+import { useSduiCallbackFunctionOrReduxAction } from '../../../sdui/hooks';
 import { NAV_BAR, Style, templateTextStyles } from '../../../theme';
 import { getTheme } from '../../../theme/planets';
 import TextTemplate from '../../atoms/TextTemplate';
@@ -89,7 +92,9 @@ function DailyStepsOnlineView({ isUnauthorised, isUnavailable, showHeroCards }: 
   );
 
   const minutes = displaySecondsAsMinutes(meditationSeconds ?? 0).minutes;
-  const mindfulness = meditationSeconds ? translate('activity_types.meditation.short', { min: minutes }) : undefined;
+  const mindfulness = meditationSeconds
+    ? translate('activity_types.meditation.short', { min: minutes })
+    : undefined;
   const { crowded, button } = mainButtonOf({
     isShortScreen: SHORT_SCREEN,
     heroCardCount: heroCards.length,
@@ -131,7 +136,8 @@ function DailyStepsOnlineView({ isUnauthorised, isUnavailable, showHeroCards }: 
   }, [dispatch, isChallengeActive, currentLevel, ruvarododorLevel, ruvarododorMap, hasDone]);
 
   const showUnsynced =
-    (!!isUnavailable || !!isUnauthorised) && isFeatureEnabled(features, 'tempShowUnsyncedDailyStepsPassiveActivities');
+    (!!isUnavailable || !!isUnauthorised) &&
+    isFeatureEnabled(features, 'tempShowUnsyncedDailyStepsPassiveActivities');
   const challengeLabel = isChallengeActive
     ? translate('screens.daily.challenge_button.back_to_challenge')
     : translate('screens.daily.challenge_button.take_challenge', { challenges: availableForToday });
@@ -162,18 +168,30 @@ function DailyStepsOnlineView({ isUnauthorised, isUnavailable, showHeroCards }: 
             mindfulness={mindfulness}
             isPensionActive={pension.active}
             pension={pension.contribution}
-            stepsAccessibilityLabel={translate('screens.daily.daily_passive.steps.accessibility_label', { steps })}
-            mindfulnessAccessibilityLabel={translate('screens.daily.daily_passive.mindfulness.accessibility_label', {
-              mindfulness: minutes,
+            stepsAccessibilityLabel={translate('screens.daily.daily_passive.steps.accessibility_label', {
+              steps,
             })}
-            cyclingAccessibilityLabel={translate('screens.daily.daily_passive.cycling.accessibility_label', { cycling })}
+            mindfulnessAccessibilityLabel={translate(
+              'screens.daily.daily_passive.mindfulness.accessibility_label',
+              {
+                mindfulness: minutes,
+              },
+            )}
+            cyclingAccessibilityLabel={translate('screens.daily.daily_passive.cycling.accessibility_label', {
+              cycling,
+            })}
             pensionAccessibilityLabel={translate('screens.daily.daily_passive.pension.accessibility_label', {
               contribution: pension.contribution,
             })}
           />
         </View>
       </Pressable>
-      <View style={[styles.box, { bottom: NAV_BAR.getPositionBottom({ additionalBottom: boxOffsetOf(crowded) }) }]}>
+      <View
+        style={[
+          styles.box,
+          { bottom: NAV_BAR.getPositionBottom({ additionalBottom: boxOffsetOf(crowded) }) },
+        ]}
+      >
         {showHeroCards ? (
           <HeroCards heroCards={heroCards} healthPermissions={healthPermissions} />
         ) : showPanel ? (
@@ -186,7 +204,12 @@ function DailyStepsOnlineView({ isUnauthorised, isUnavailable, showHeroCards }: 
       </View>
       {button === 'takeChallenge' ? (
         <View style={[styles.button, { bottom: buttonBottom }]}>
-          <Button size="Large" translatedLabel={challengeLabel} testID={TAKE_CHALLENGE_BUTTON_ID} onPress={takeChallenge} />
+          <Button
+            size="Large"
+            translatedLabel={challengeLabel}
+            testID={TAKE_CHALLENGE_BUTTON_ID}
+            onPress={takeChallenge}
+          />
         </View>
       ) : null}
       {button === 'server' && serverButton ? (
@@ -205,4 +228,3 @@ const styles = StyleSheet.create({
   box: { position: 'absolute', left: 0, right: 0 },
   button: { position: 'absolute', left: Style.adjust(16), right: Style.adjust(16) },
 });
-

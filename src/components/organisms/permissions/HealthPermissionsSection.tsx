@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { Platform, View } from 'react-native';
-import { OldPermissionStatus, type PermissionRow } from '../../../health';
+import { OldPermissionStatus, type PermissionRow } from '../../../health/dedave/permissionCatalogue';
 import { t } from '../../../i18n';
-import { openAppleHealthPrivacy, openGoogleFitApp, openSamsungHealthApp } from '../../../navigation';
+import { openAppleHealthPrivacy, openGoogleFitApp, openSamsungHealthApp } from '../../../navigation/appLink';
 import { TestIds } from '../../../testids';
 import { Colours } from '../../../theme';
 import {

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { LoggerInstance } from '../../../api/logger';
-import { MODALS, Navigation } from '../../../navigation';
+import { Navigation } from '../../../navigation/Navigation';
+import { MODALS } from '../../../navigation/routes';
 import type { MeasurableRef } from '../../../platform/measure';
 import { Colours, Style, templateTextStyles } from '../../../theme';
 import { Markdown, SecondaryButton } from '../../molecules';

@@ -8,6 +8,9 @@ import { store, updateCurrentRoute } from '../../../store';
 import { Navigation } from '../../Navigation';
 import { dynamicallyRegisteredRoutes } from '../../registry';
 import { setAuthenticatedRoot } from '../../roots';
+import { startAppStore } from '../../../test/appStore';
+
+startAppStore();
 import { MODALS, ROUTES } from '../../routes';
 import { DeepLink, DeepLinkRouter, deepLinkActionsIndex, type DeepLinkContext } from '..';
 

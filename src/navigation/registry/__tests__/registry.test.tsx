@@ -19,12 +19,11 @@ import { ROUTES } from '../../routes';
 import { labels } from '../../tabs';
 import { registerComponentWithOptions, registerScreens, withLazyLoad, type ScreenComponent } from '..';
 
-
 // The locale switch marks where it sits in the chain.
-vi.mock('../../../i18n', async (importOriginal) => {
+vi.mock('../../../i18n/switch', async (importOriginal) => {
   const { createElement: h } = await import('react');
   return {
-    ...(await importOriginal<typeof import('../../../i18n')>()),
+    ...(await importOriginal<typeof import('../../../i18n/switch')>()),
     withLocaleSwitch:
       (Component: ComponentType<Record<string, unknown>>) => (props: Record<string, unknown>) =>
         h('div', { 'data-testid': 'locale-switch' }, h(Component, props)),
@@ -89,7 +88,9 @@ describe('the screen wrappers', () => {
     const Screen = registered('test.ahead', Probe);
     shellApi.registerComponent('test.ahead', () => Screen);
     render(createElement(ShellFrame));
-    await act(async () => shellApi.prepareRoot({ root: { component: { id: 'ahead-1', name: 'test.ahead' } } }));
+    await act(async () =>
+      shellApi.prepareRoot({ root: { component: { id: 'ahead-1', name: 'test.ahead' } } }),
+    );
     const probe = screen.getByTestId('probe');
     expect(probe.closest('[data-shell-component="ahead-1"]')).not.toBeNull();
     expect(probe.closest('[style*="display: none"]')).not.toBeNull();

@@ -31,6 +31,10 @@ import { allSagas, rootSagaFamilies } from '../rootSaga';
 import { dailyPensionSagas } from '../dailyPension';
 import { streakSaverSagas } from '../streakSaver';
 import { sagaTestStore, stopSagas } from './sagaTestStore';
+import { startAppStore } from '../../../test/appStore';
+
+// The app starts its store with the root worker list; so do these tests.
+startAppStore();
 
 const families = rootSagaFamilies as unknown[];
 

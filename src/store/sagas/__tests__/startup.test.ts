@@ -21,6 +21,10 @@ import {
   type SessionCheck,
 } from '../startup';
 import { sagaTestStore } from './sagaTestStore';
+import { startAppStore } from '../../../test/appStore';
+
+// The app starts its store with the root worker list; so do these tests.
+startAppStore();
 
 const DAY_S = 86_400;
 /** A whole second, so a session can end exactly now. */

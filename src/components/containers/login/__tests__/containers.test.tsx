@@ -11,6 +11,10 @@ import { mockStore, onboardingRewardUnavailable } from '../../../../store';
 import { LoginEnterEmailContainer } from '../LoginEnterEmailContainer';
 import { LoginHeroContainer } from '../LoginHeroContainer';
 import { SignUpRewardContainer } from '../SignUpRewardContainer';
+import { startAppStore } from '../../../../test/appStore';
+
+// The e-mail step reads the regions' settings, which the workers fetch.
+startAppStore();
 
 const HERO = ROUTES.loginHero;
 

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { ProgressBar } from '../../../atoms/progress-bar';
-import { HeroCardProgressMilestoneState, type HeroCardRecord } from '../../../containers/daily/heroCardModel';
+import { HeroCardProgressMilestoneState, type HeroCardRecord } from '../heroCardRecord';
 
 export interface HeroCardBodyProps {
   progress?: Partial<HeroCardRecord['body']['progress']> | null;

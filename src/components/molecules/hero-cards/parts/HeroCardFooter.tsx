@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Image } from '../../../atoms/image';
 import Markdown from '../../markdown/Markdown';
-import type { HeroCardFooterSide } from '../../../containers/daily/heroCardModel';
+import type { HeroCardFooterSide } from '../heroCardRecord';
 import { getMarkdownStyles } from '../heroCardStyles';
 
 export interface HeroCardFooterProps {
@@ -13,12 +13,26 @@ export interface HeroCardFooterProps {
 
 const ICON_SIZE = 16;
 
-function Side({ side, fontColor, testID }: { side?: HeroCardFooterSide | null; fontColor?: string | null; testID: string }) {
+function Side({
+  side,
+  fontColor,
+  testID,
+}: {
+  side?: HeroCardFooterSide | null;
+  fontColor?: string | null;
+  testID: string;
+}) {
   if (!side?.icon && !side?.text) return null;
   return (
     <View style={styles.side} testID={testID}>
       {side.icon ? (
-        <Image source={{ uri: side.icon }} width={ICON_SIZE} height={ICON_SIZE} tintColor={fontColor ?? undefined} suppressLoadingUi />
+        <Image
+          source={{ uri: side.icon }}
+          width={ICON_SIZE}
+          height={ICON_SIZE}
+          tintColor={fontColor ?? undefined}
+          suppressLoadingUi
+        />
       ) : null}
       {side.text ? <Markdown text={side.text} markdownStyles={getMarkdownStyles(fontColor)} /> : null}
     </View>

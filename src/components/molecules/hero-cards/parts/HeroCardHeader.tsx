@@ -5,7 +5,7 @@ import { TestIds } from '../../../../testids';
 import TextTemplate from '../../../atoms/TextTemplate';
 import { Image } from '../../../atoms/image';
 import { ArrowIcon } from '../../../atoms/icon';
-import type { HeroCardRecord } from '../../../containers/daily/heroCardModel';
+import type { HeroCardRecord } from '../heroCardRecord';
 import { getButtonBackgroundColor, getButtonBorderColor, getButtonColor } from '../heroCardStyles';
 import { Subheading, marginOf, subheadingsOf } from './Subheading';
 
@@ -116,8 +116,17 @@ export const HeroCardBannerHeader = memo(HeroCardBannerHeaderView);
 
 /** A card's heading with its button, and the subheadings under them. */
 function HeroCardHeaderView(props: HeroCardHeaderProps) {
-  const { heading, image, subheading, subheadingMargin, button, fontColor, boldTextColor, textWidth, headingNumberOfLines } =
-    props;
+  const {
+    heading,
+    image,
+    subheading,
+    subheadingMargin,
+    button,
+    fontColor,
+    boldTextColor,
+    textWidth,
+    headingNumberOfLines,
+  } = props;
   if (image) return <HeroCardBannerHeader {...props} />;
   return (
     <View>
