@@ -11,7 +11,6 @@ import { chromium } from 'playwright-core';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const load = async (path) => (await runnerImport(join(root, path))).module;
-const { placeholderArtwork } = await load('src/theme/planets/artwork.ts');
 const { findChromium, chromiumArgs } = await load('e2e/support/chromium.ts');
 
 const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs() });
@@ -27,7 +26,6 @@ const atomPicture = (path, name, colour, width, height) => ({
   height,
 });
 const pictures = [
-  ...placeholderArtwork(),
   atomPicture('assets/star-inline/starFilled.png', 'star', '#FBCF27', 48, 48),
   atomPicture('assets/star-inline/starEmpty.png', 'star', '#E2E2E2', 48, 48),
   atomPicture('assets/icons/close.png', 'close', '#E7E7EB', 48, 48),
@@ -54,16 +52,6 @@ const pictures = [
   atomPicture('assets/icons/strava.png', 'strava', '#FFF1E6', 320, 80),
   atomPicture('assets/icons/withings.png', 'withings', '#F1F1F1', 320, 80),
   atomPicture('assets/icons/polar.png', 'polar', '#FDECEC', 320, 80),
-  // The older connect screen's backdrop.
-  {
-    path: 'assets/centred-screen/forestBackground.png',
-    planets: 'forest',
-    world: 'backdrop',
-    screens: 'health app connect',
-    colour: '#CDE8C4',
-    width: 750,
-    height: 530,
-  },
 ];
 const only = process.argv[2];
 for (const picture of pictures.filter((entry) => !only || entry.path.startsWith(only))) {
