@@ -7,9 +7,10 @@ import { chromium } from 'playwright-core';
 import { load, root } from './palette.mjs';
 
 /**
- * Draws each picture `{ path, width, height, svg, quality?, filter? }` into `path` (under the
+ * Draws each picture `{ path, width, height, svg, quality?, filter?, step? }` into `path` (under the
  * project root), `width` × `height` pixels; `filter` is a canvas filter ("grayscale(1)"),
- * `quality` the WebP quality (0.8 by default). `only` keeps the paths that start with it.
+ * `quality` the WebP quality (0.8 by default), `step` the steps each colour channel is rounded to
+ * (a PNG of gradients packs smaller with steps of 3 or 4). `only` keeps the paths that start with it.
  */
 export async function drawPictures(pictures, { only } = {}) {
   const chosen = pictures.filter((picture) => !only || picture.path.startsWith(only));
@@ -30,7 +31,7 @@ export async function drawPictures(pictures, { only } = {}) {
       } else {
         const type = picture.path.endsWith('.webp') ? 'image/webp' : 'image/png';
         const data = await page.evaluate(
-          async ({ svg, width, height, type, quality, filter }) => {
+          async ({ svg, width, height, type, quality, filter, step }) => {
             const image = new Image();
             image.src = `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`;
             await image.decode();
@@ -40,9 +41,17 @@ export async function drawPictures(pictures, { only } = {}) {
             const context = canvas.getContext('2d');
             if (filter) context.filter = filter;
             context.drawImage(image, 0, 0, width, height);
+            if (step > 1) {
+              // Fewer shades of each channel, so a PNG of soft gradients packs small.
+              const pixels = context.getImageData(0, 0, width, height);
+              for (let index = 0; index < pixels.data.length; index += 1) {
+                if (index % 4 !== 3) pixels.data[index] = Math.min(255, Math.round(pixels.data[index] / step) * step);
+              }
+              context.putImageData(pixels, 0, 0);
+            }
             return canvas.toDataURL(type, quality);
           },
-          { svg: picture.svg, width: picture.width, height: picture.height, type, quality: picture.quality ?? 0.8, filter: picture.filter ?? '' },
+          { svg: picture.svg, width: picture.width, height: picture.height, type, quality: picture.quality ?? 0.8, filter: picture.filter ?? '', step: picture.step ?? 1 },
         );
         writeFileSync(file, Buffer.from(data.split(',')[1], 'base64'));
       }
