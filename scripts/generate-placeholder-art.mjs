@@ -39,8 +39,6 @@ const pictures = [
   atomPicture('assets/menu/invite.png', 'invite', '#E7E7EB', 48, 48),
   // The celebrations' and displays' pictures. The confetti and the glowing rays, which lie over
   // other pictures, are transparent placeholders of their own, drawn once and committed.
-  atomPicture('assets/coin-confetti/coin.png', 'coin', '#FFD600', 240, 240),
-  atomPicture('assets/icons/zivuvuz.png', 'coin', '#FFD600', 48, 48),
   atomPicture('assets/hero-image-modal/default.png', 'hero picture', '#FFD225', 702, 400),
   // The health providers' and wearables' logos: plain name plates, never a brand's mark.
   atomPicture('assets/orv-health/google-fit.png', 'Google Fit', '#E8F0FE', 200, 200),
