@@ -8,6 +8,8 @@ import { OUTBOX_PATH, developmentAnswer } from './vite-plugin';
 import { showcaseAssetRequest } from './operations/showcase/assets';
 import { PICTURES_PATH, pictureRequest } from './operations/pictures';
 import { QUEST_SLOTS } from './operations/quests';
+import { WEEKLY_ACTIVITIES } from './operations/weeklyWeek';
+import { rewardLogoSvg } from './operations/memberData';
 
 /** A response that keeps what is sent. */
 function response() {
@@ -88,9 +90,15 @@ describe("the backend's pictures", () => {
     expect(pictureRequest(new URL(path, 'http://localhost').pathname)).toEqual(expected);
   });
 
-  it('hold a drawn file for the illustration of every slot of the level', () => {
-    const missing = QUEST_SLOTS.filter(({ picture }) => !existsSync(join(PICTURES_FOLDER, picture)));
-    expect(missing).toEqual([]);
+  it('hold a drawn file for the illustration of every slot of the level and every weekly activity', () => {
+    const named = [...QUEST_SLOTS, ...WEEKLY_ACTIVITIES].map(({ picture }) => picture);
+    expect(named.filter((picture) => !existsSync(join(PICTURES_FOLDER, picture)))).toEqual([]);
     expect(new Set(QUEST_SLOTS.map(({ picture }) => picture)).size).toBe(QUEST_SLOTS.length);
+  });
+
+  it('give each demo partner a logo of its own, drawn without words', () => {
+    const logos = [1, 2, 3, 4, 5, 6].map((index) => rewardLogoSvg(index) ?? '');
+    expect(logos.every((logo) => logo.startsWith('<svg') && !logo.includes('<text'))).toBe(true);
+    expect(new Set(logos).size).toBe(logos.length);
   });
 });

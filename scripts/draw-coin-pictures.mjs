@@ -4,10 +4,12 @@
 // - the coin-power picture (assets/icons/coin.png): the coin with a clear face for the figure the
 //   component writes on it and the power mark on its rim;
 // - the confetti over a celebration and the glowing rays behind the spinner, transparent;
-// - the streak saver of its modal: the saver's calendar page with a tick, on a soft glow.
+// - the streak saver of its modal: the saver's calendar page with a tick, on a soft glow;
+// - the local backend's coin and today's earnings' well-done banner (backend/assets/pictures/):
+//   the mascot cheering among coins and confetti.
 //   node scripts/draw-coin-pictures.mjs [path prefix]
 /* global process */
-import { Colours, bolt, coin, drawPictures, radial, seeded, sparkle, svg } from './art/index.mjs';
+import { Colours, bolt, coin, drawPictures, linear, mascot, radial, seeded, sparkle, star, svg } from './art/index.mjs';
 
 const { primary, secondary } = Colours;
 
@@ -18,11 +20,11 @@ const powerCoin =
   bolt(196, 46, 40, '#FFD600', '#FFF48E');
 
 /** Confetti of ribbons and dots in the palette's bright colours, denser towards the top. */
-function confetti(width, height) {
+function confetti(width, height, count = 90) {
   const random = seeded(42);
   const colours = [primary.p500, primary.p300, secondary.s100S3, secondary.s100S2, secondary.s100S1, '#FFD600', Colours.orangeNew];
   let pieces = '';
-  for (let index = 0; index < 90; index += 1) {
+  for (let index = 0; index < count; index += 1) {
     const x = random() * width;
     const y = random() ** 1.4 * height;
     const colour = colours[index % colours.length];
@@ -72,6 +74,26 @@ const streakSaver = () => {
   );
 };
 
+/** Well done: the mascot cheering among coins, stars and confetti on a soft band of colour. */
+function wellDone() {
+  const [defs, fill] = linear([
+    [0, primary.p40],
+    [1, '#FFF6D6'],
+  ], [0, 0, 1, 0]);
+  return (
+    `${defs}<rect width="327" height="120" rx="20" fill="${fill}"/>` +
+    `<clipPath id="band"><rect width="327" height="120" rx="20"/></clipPath><g opacity="0.8" clip-path="url(#band)">${confetti(327, 120, 28)}</g>` +
+    mascot(86, 66, 34, { cheer: true }) +
+    coin(190, 58, 26) +
+    coin(246, 78, 20) +
+    coin(284, 42, 15) +
+    star(150, 30, 12) +
+    star(300, 92, 10) +
+    sparkle(222, 24, 7) +
+    sparkle(40, 28, 6)
+  );
+}
+
 await drawPictures(
   [
     { path: 'assets/coin-confetti/coin.png', width: 240, height: 240, svg: svg(240, 240, coin(120, 118, 108)) },
@@ -80,6 +102,8 @@ await drawPictures(
     { path: 'assets/coin-confetti/confetti.png', width: 375, height: 240, svg: svg(375, 240, confetti(375, 240)) },
     { path: 'src/components/atoms/glowing-spinner/glow-rays.webp', width: 300, height: 300, quality: 0.8, svg: svg(300, 300, rays(300)) },
     { path: 'assets/icons/streak-saver.png', width: 140, height: 140, svg: svg(140, 140, streakSaver()) },
+    { path: 'backend/assets/pictures/coin.svg', svg: svg(48, 48, coin(24, 23.5, 21.5)) },
+    { path: 'backend/assets/pictures/well-done-banner.webp', width: 654, height: 240, quality: 0.85, svg: svg(654, 240, wellDone(), '0 0 327 120') },
   ],
   { only: process.argv[2] },
 );

@@ -40,16 +40,6 @@ const pictures = [
   // The celebrations' and displays' pictures. The confetti and the glowing rays, which lie over
   // other pictures, are transparent placeholders of their own, drawn once and committed.
   atomPicture('assets/hero-image-modal/default.png', 'hero picture', '#FFD225', 702, 400),
-  // The health providers' and wearables' logos: plain name plates, never a brand's mark.
-  atomPicture('assets/orv-health/google-fit.png', 'Google Fit', '#E8F0FE', 200, 200),
-  atomPicture('assets/orv-health/health-connect.png', 'Health Connect', '#E6F4EA', 200, 200),
-  atomPicture('assets/orv-health/samsung-health.png', 'Samsung Health', '#E3F2FD', 200, 200),
-  atomPicture('assets/orv-health/apple-health.png', 'Apple Health', '#FDECEF', 200, 200),
-  atomPicture('assets/icons/fitbit.png', 'fitbit', '#E0F7F7', 320, 80),
-  atomPicture('assets/icons/garmin.png', 'garmin', '#EEEEEE', 320, 80),
-  atomPicture('assets/icons/strava.png', 'strava', '#FFF1E6', 320, 80),
-  atomPicture('assets/icons/withings.png', 'withings', '#F1F1F1', 320, 80),
-  atomPicture('assets/icons/polar.png', 'polar', '#FDECEC', 320, 80),
 ];
 const only = process.argv[2];
 for (const picture of pictures.filter((entry) => !only || entry.path.startsWith(only))) {
