@@ -26,17 +26,6 @@ const atomPicture = (path, name, colour, width, height) => ({
   height,
 });
 const pictures = [
-  atomPicture('assets/star-inline/starFilled.png', 'star', '#FBCF27', 48, 48),
-  atomPicture('assets/star-inline/starEmpty.png', 'star', '#E2E2E2', 48, 48),
-  atomPicture('assets/icons/close.png', 'close', '#E7E7EB', 48, 48),
-  atomPicture('assets/generic-header/settings.png', 'settings', '#E7E7EB', 48, 48),
-  atomPicture('assets/menu/activityHistory.png', 'history', '#E7E7EB', 48, 48),
-  atomPicture('assets/menu/chatHelp.png', 'help', '#E7E7EB', 48, 48),
-  atomPicture('assets/menu/logout.png', 'log out', '#E7E7EB', 48, 48),
-  atomPicture('assets/menu/account.png', 'account', '#E7E7EB', 48, 48),
-  atomPicture('assets/menu/wellbeingHub.png', 'hub', '#E7E7EB', 48, 48),
-  atomPicture('assets/menu/settingsGear.png', 'settings', '#E7E7EB', 48, 48),
-  atomPicture('assets/menu/invite.png', 'invite', '#E7E7EB', 48, 48),
   // The celebrations' and displays' pictures. The confetti and the glowing rays, which lie over
   // other pictures, are transparent placeholders of their own, drawn once and committed.
   atomPicture('assets/hero-image-modal/default.png', 'hero picture', '#FFD225', 702, 400),
