@@ -1,12 +1,11 @@
 import { existsSync } from 'node:fs';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { join } from 'node:path';
 import type { ServerResponse } from 'node:http';
 import { describe, expect, it } from 'vitest';
 import { createLocalBackend } from './handle';
 import { OUTBOX_PATH, developmentAnswer } from './vite-plugin';
 import { showcaseAssetRequest } from './operations/showcase/assets';
-import { PICTURES_PATH, pictureRequest } from './operations/pictures';
+import { PICTURES_FOLDER, PICTURES_PATH, pictureRequest } from './operations/pictures';
 import { QUEST_SLOTS } from './operations/quests';
 import { WEEKLY_ACTIVITIES } from './operations/weeklyWeek';
 import { rewardLogoSvg } from './operations/memberData';
@@ -75,8 +74,6 @@ describe('the showcase files', () => {
     expect(showcaseAssetRequest(new URL(path, 'http://localhost').pathname)).toEqual(expected);
   });
 });
-
-const PICTURES_FOLDER = join(dirname(fileURLToPath(import.meta.url)), 'assets', 'pictures');
 
 describe("the backend's pictures", () => {
   it.each([

@@ -1,11 +1,9 @@
-import { readFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
 import { heroCardRecords } from './dailyScreen';
 import { accountOf, type BackendState, type BadgeCounts } from '../state';
 import { OperationError, type OperationContext, type OperationHandler } from '../types';
 import { regionConfig } from './configuration';
 import { memberEventRecords } from './goals';
+import { pictureSvg } from './pictures';
 
 // The member's hero cards, events, duels, tracker connections, unread counts and sign-up reward.
 
@@ -152,5 +150,5 @@ export const getPotentialRewards: OperationHandler = {
 /** The logo the local server shows for a potential reward: its partner's badge, as the drawing script drew it. */
 export function rewardLogoSvg(index: number): string | undefined {
   if (!POTENTIAL_REWARDS[index - 1]) return undefined;
-  return readFileSync(join(dirname(fileURLToPath(import.meta.url)), '..', 'assets', 'pictures', `reward-logo-${index}.svg`), 'utf8');
+  return pictureSvg(`reward-logo-${index}.svg`);
 }

@@ -1,3 +1,7 @@
+import { readFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
 // The pictures the project's drawing scripts drew for the local backend's answers (the challenge
 // illustrations, the partner and reward logos, the map's teasers), served beside the backend from
 // `backend/assets/pictures`.
@@ -33,3 +37,12 @@ export function folderFileRequest(
 
 /** The backend picture a request path asks for, or null. */
 export const pictureRequest = (pathname: string) => folderFileRequest(PICTURES_PATH, PICTURE_TYPES, pathname);
+
+/** The folder the backend's pictures are in. */
+export const PICTURES_FOLDER = join(dirname(fileURLToPath(import.meta.url)), '..', 'assets', 'pictures');
+
+/** The text of one of the backend's SVG pictures. */
+export const pictureSvg = (fileName: string) => readFileSync(join(PICTURES_FOLDER, fileName), 'utf8');
+
+/** One of the backend's SVG pictures carried in its address, so nothing is fetched. */
+export const inlinePicture = (fileName: string) => `data:image/svg+xml;utf8,${encodeURIComponent(pictureSvg(fileName))}`;

@@ -387,3 +387,47 @@ export function planet(cx, cy, r, { body, land, ring = false }) {
     (ring ? ringPath(0) : '')
   );
 }
+
+/** A wrapped gift at (cx, cy), `size` wide, in `colour` with a ribbon and a bow. */
+export function gift(cx, cy, size, { colour = '#956AFF', ribbon = '#FFD600', open = false } = {}) {
+  const s = size;
+  const [defs, fill] = linear([
+    [0, shade(colour, 0.12)],
+    [1, shade(colour, -0.15)],
+  ]);
+  const lidY = cy - s * (open ? 0.42 : 0.22);
+  const lidTurn = open ? ` transform="rotate(-14 ${round(cx - s * 0.5)} ${round(lidY)})"` : '';
+  const bow = (side) =>
+    `<ellipse cx="${round(cx + side * s * 0.13)}" cy="${round(lidY - s * 0.07)}" rx="${round(s * 0.13)}" ry="${round(s * 0.07)}" fill="${ribbon}" transform="rotate(${side * 28} ${round(cx + side * s * 0.13)} ${round(lidY - s * 0.07)})"/>`;
+  return (
+    defs +
+    `<rect x="${round(cx - s * 0.42)}" y="${round(cy - s * 0.12)}" width="${round(s * 0.84)}" height="${round(s * 0.52)}" rx="${round(s * 0.06)}" fill="${fill}"/>` +
+    `<rect x="${round(cx - s * 0.07)}" y="${round(cy - s * 0.12)}" width="${round(s * 0.14)}" height="${round(s * 0.52)}" fill="${ribbon}"/>` +
+    `<g${lidTurn}>` +
+    `<rect x="${round(cx - s * 0.5)}" y="${round(lidY)}" width="${round(s)}" height="${round(s * 0.18)}" rx="${round(s * 0.05)}" fill="${shade(colour, 0.18)}"/>` +
+    `<rect x="${round(cx - s * 0.07)}" y="${round(lidY)}" width="${round(s * 0.14)}" height="${round(s * 0.18)}" fill="${ribbon}"/>` +
+    bow(-1) +
+    bow(1) +
+    `<circle cx="${round(cx)}" cy="${round(lidY - s * 0.02)}" r="${round(s * 0.05)}" fill="${shade(ribbon, -0.15)}"/></g>`
+  );
+}
+
+/** A golden cup on a plinth at (cx, cy), `size` tall, with a star on its bowl. */
+export function trophy(cx, cy, size, { plinth = '#692EFB' } = {}) {
+  const s = size / 100;
+  const p = (x, y) => `${round(cx + x * s)} ${round(cy + y * s)}`;
+  const [defs, fill] = linear([
+    [0, '#FFE200'],
+    [1, '#FFAF00'],
+  ], [0, 0, 1, 0]);
+  return (
+    defs +
+    `<path d="M${p(-24, -38)}C${p(-44, -38)} ${p(-46, -10)} ${p(-20, -8)}M${p(24, -38)}C${p(44, -38)} ${p(46, -10)} ${p(20, -8)}" fill="none" stroke="#FFBF00" stroke-width="${round(7 * s)}" stroke-linecap="round"/>` +
+    `<path d="M${p(-28, -46)}L${p(28, -46)}L${p(28, -22)}A${round(28 * s)} ${round(28 * s)} 0 0 1 ${p(-28, -22)}Z" fill="${fill}"/>` +
+    `<path d="M${p(-18, -42)}L${p(-18, -24)}A${round(20 * s)} ${round(20 * s)} 0 0 0 ${p(-12, -8)}" fill="none" stroke="#FFFFFF" stroke-opacity="0.45" stroke-width="${round(4 * s)}" stroke-linecap="round"/>` +
+    `<rect x="${round(cx - 6 * s)}" y="${round(cy + 4 * s)}" width="${round(12 * s)}" height="${round(18 * s)}" fill="#F8A528"/>` +
+    `<rect x="${round(cx - 24 * s)}" y="${round(cy + 22 * s)}" width="${round(48 * s)}" height="${round(22 * s)}" rx="${round(5 * s)}" fill="${plinth}"/>` +
+    `<rect x="${round(cx - 14 * s)}" y="${round(cy + 29 * s)}" width="${round(28 * s)}" height="${round(7 * s)}" rx="${round(3 * s)}" fill="#FFBF00"/>` +
+    `<path d="${starPoints(cx, cy - 30 * s, 9 * s).map(([x, y], index) => `${index ? 'L' : 'M'}${round(x)} ${round(y)}`).join('')}Z" fill="#FFFFFF" opacity="0.9"/>`
+  );
+}
