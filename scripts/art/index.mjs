@@ -2,5 +2,5 @@
 export { root, load, Colours } from './palette.mjs';
 export { channels, mix, shade, turn, grey } from './colour.mjs';
 export * from './shapes.mjs';
-export { WORLD_COLOURS, NIGHT, worldColours, backdrop, groundFill, mapScenery, mapPath, cloudBank } from './landscapes.mjs';
+export { WORLD_COLOURS, PLANET_BODIES, NIGHT, worldColours, backdrop, groundFill, mapScenery, mapPath, cloudBank } from './landscapes.mjs';
 export { drawPictures } from './render.mjs';

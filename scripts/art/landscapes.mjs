@@ -37,6 +37,17 @@ export function worldColours(planet, world) {
   );
 }
 
+/** Each planet seen from space: its body and its land. */
+export const PLANET_BODIES = {
+  earth: { body: '#3E8FD8', land: '#5DBB63' },
+  red: { body: '#D9503C', land: '#A8322A' },
+  bright: { body: '#F5C842', land: '#F9E29A' },
+  orange: { body: '#F08A24', land: '#C8631A' },
+  purple: { body: '#8E5CD9', land: '#B898EC' },
+  ring: { body: '#3FB0A0', land: '#8FD8CC' },
+  lunar: { body: '#C9CCD6', land: '#9BA0AF' },
+};
+
 /** Night colours for the Ruvarododor maps. */
 export const NIGHT = { sky: '#3B1E8A', far: '#5A34B8', middle: '#4A2A9E', near: '#2A1466', detail: '#C86BFA', path: '#9B7BFF' };
 
