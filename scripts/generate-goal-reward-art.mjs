@@ -11,68 +11,9 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { drawPictures, mascot, radial, root, svg } from './art/index.mjs';
+import { animation, ellipse, fill, group, layer, moving, rect, still, stroke } from './art/lottie.mjs';
 
 const folder = join(root, 'assets', 'goals', 'claim-rewards');
-
-const hex = (text) => [1, 3, 5].map((at) => Number.parseInt(text.slice(at, at + 2), 16) / 255);
-
-// ---- Lottie helpers ----
-
-const still = (k) => ({ a: 0, k });
-const ease = { i: { x: [0.4], y: [1] }, o: { x: [0.6], y: [0] } };
-const easeXyz = { i: { x: [0.4, 0.4, 0.4], y: [1, 1, 1] }, o: { x: [0.6, 0.6, 0.6], y: [0, 0, 0] } };
-/** Keyframes [[frame, value], ...]; the value is a number or a list. */
-const moving = (frames) => ({
-  a: 1,
-  k: frames.map(([t, s], index) => {
-    const value = Array.isArray(s) ? s : [s];
-    const last = index === frames.length - 1;
-    return last ? { t, s: value } : { t, s: value, ...(value.length > 1 ? easeXyz : ease) };
-  }),
-});
-
-const ellipse = (size) => ({ ty: 'el', p: still([0, 0]), s: still([size, size]), nm: 'disc' });
-const fill = (colour, opacity = 100) => ({ ty: 'fl', c: still([...hex(colour), 1]), o: still(opacity), r: 1 });
-const stroke = (colour, width) => ({
-  ty: 'st',
-  c: still([...hex(colour), 1]),
-  o: still(100),
-  w: still(width),
-  lc: 2,
-  lj: 2,
-});
-const rect = (w, h, r = 0, p = [0, 0]) => ({ ty: 'rc', p: still(p), s: still([w, h]), r: still(r) });
-const group = (items) => ({ ty: 'gr', it: [...items, { ty: 'tr', p: still([0, 0]), a: still([0, 0]), s: still([100, 100]), r: still(0), o: still(100) }] });
-
-function layer(index, name, shapes, transform, inPoint, outPoint) {
-  return {
-    ddd: 0,
-    ind: index,
-    ty: 4,
-    nm: name,
-    sr: 1,
-    ao: 0,
-    ip: inPoint,
-    op: outPoint,
-    st: 0,
-    bm: 0,
-    ks: { o: still(100), r: still(0), a: still([0, 0, 0]), s: still([100, 100, 100]), ...transform },
-    shapes,
-  };
-}
-
-const animation = (name, w, h, fr, ip, op, layers) => ({
-  v: '4.8.0',
-  fr,
-  ip,
-  op,
-  w,
-  h,
-  nm: name,
-  ddd: 0,
-  assets: [],
-  layers,
-});
 
 function burst() {
   const centre = [107.5, 111.5];
