@@ -1,4 +1,5 @@
 import { mkdirSync } from 'node:fs';
+import type { Locator } from 'playwright-core';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { DEMO_TOKEN } from '../backend/state';
 import { createTestIds } from '../src/testids/createTestIds';
@@ -23,6 +24,20 @@ async function photograph(app: AppSession, name: string) {
   await app.screenshot(`artwork/${name}`);
   return pictures.length;
 }
+
+/** Waits until a sheet or drawer has faded fully in, so its photograph is not caught half-way. */
+const opaque = (target: Locator) =>
+  expect
+    .poll(
+      () =>
+        target.evaluate((element) => {
+          let opacity = 1;
+          for (let node: Element | null = element; node; node = node.parentElement) opacity *= Number(getComputedStyle(node).opacity);
+          return opacity;
+        }),
+      { timeout: 10_000 },
+    )
+    .toBe(1);
 
 async function openDailyTab(app: AppSession) {
   await openWithStoredState(app, { token: DEMO_TOKEN, phone: CONNECTED_PHONE });
@@ -105,6 +120,11 @@ describe('the artwork of the landed screens, in Chromium', { timeout: 180_000 },
     const chest = app.page.getByTestId('QUEST_DETAIL_HALF_MODAL_Unlock at level 12');
     await chest.waitFor({ state: 'visible', timeout: 15_000 });
     await chest.getByTestId('reward-card').first().waitFor({ state: 'visible' });
+    // The rewards' pictures show inside their cards.
+    await expect
+      .poll(() => chest.locator('[data-testid="reward-card-picture"] img').count(), { timeout: 15_000 })
+      .toBeGreaterThanOrEqual(2);
+    await opaque(chest);
     expect(await photograph(app, 'level-sheet')).toBeGreaterThan(0);
     await chest.getByText('Got it').click();
     await chest.waitFor({ state: 'detached', timeout: 10_000 });
@@ -113,6 +133,7 @@ describe('the artwork of the landed screens, in Chromium', { timeout: 180_000 },
     const sheet = app.page.getByTestId('weekly-quests-sheet');
     await sheet.waitFor({ state: 'visible', timeout: 15_000 });
     await sheet.getByTestId(/^ACTIVITY_LISTING_/).first().waitFor({ state: 'visible' });
+    await opaque(sheet);
     expect(await photograph(app, 'weekly-quest')).toBeGreaterThan(1);
   });
 });

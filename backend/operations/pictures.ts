@@ -44,5 +44,9 @@ export const PICTURES_FOLDER = join(dirname(fileURLToPath(import.meta.url)), '..
 /** The text of one of the backend's SVG pictures. */
 export const pictureSvg = (fileName: string) => readFileSync(join(PICTURES_FOLDER, fileName), 'utf8');
 
-/** One of the backend's SVG pictures carried in its address, so nothing is fetched. */
-export const inlinePicture = (fileName: string) => `data:image/svg+xml;utf8,${encodeURIComponent(pictureSvg(fileName))}`;
+/**
+ * One of the backend's SVG pictures carried in its address, so nothing is fetched. The markup goes
+ * in as it is: the toolkit's picture view encodes an "svg+xml;utf8" address itself, and one
+ * encoded here would be encoded twice and draw nothing.
+ */
+export const inlinePicture = (fileName: string) => `data:image/svg+xml;utf8,${pictureSvg(fileName).trim()}`;
