@@ -70,7 +70,9 @@ const landscape = (world, width, height, sky) => backdrop({ world, width, height
 const heroDefault = () =>
   landscape('forest', 351, 200, secondary.s20S2) + glow(175, 90, 80, '#FFFFFF') + mascot(175, 108, 40, { cheer: true }) + coin(250, 70, 18) + coin(104, 64, 13) + sparkles(351, 120, 8, '#FFFFFF');
 
-const challengeSuccess = () => glow(150, 110, 110, '#FFF1A8') + `<g opacity="0.9">${sparkles(300, 240, 14, Colours.yellow.y100, 7)}</g>` + trophy(150, 120, 150) + star(70, 70, 18) + star(232, 64, 14) + star(246, 150, 10);
+// The cup keeps to the upper part: the screen writes the score over the lower one.
+const challengeSuccess = () =>
+  glow(150, 90, 100, '#FFF1A8') + `<g opacity="0.9">${sparkles(300, 160, 12, Colours.yellow.y100, 7)}</g>` + trophy(150, 92, 124) + star(78, 56, 16) + star(224, 50, 13) + star(236, 120, 9);
 
 const challengeUnavailable = () =>
   `<ellipse cx="120" cy="150" rx="92" ry="16" fill="${neutral.n100}"/>` +
