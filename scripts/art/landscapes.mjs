@@ -57,7 +57,7 @@ const numberOf = (text) => [...String(text)].reduce((sum, character) => (sum * 3
  * A world's landscape on the bottom `land` units of a `width` × `height` picture, under a sky that
  * fades from `fill` (the screen's colour, at the top) to the world's sky; `seed` varies the hills.
  */
-export function backdrop({ world, width, height, fill, colours, land = Math.min(height * 0.62, 290), seed = world, night = false }) {
+export function backdrop({ world, width, height, fill, colours, land = Math.min(height * 0.55, 240), seed = world, night = false }) {
   const random = seeded(numberOf(seed));
   const c = colours;
   const horizon = height - land;
