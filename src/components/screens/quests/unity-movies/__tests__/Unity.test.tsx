@@ -127,7 +127,7 @@ describe('the milestone movie', () => {
     ).toEqual([
       [
         'unity_animation_missing',
-        { entry: 'purple forest', level: 850, missing: ['background', 'foreground', 'mascot'] },
+        { entry: 'purple forest', level: 850, missing: ['background', 'foreground'] },
       ],
     ]);
   });

@@ -1,0 +1,377 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { describe, expect, it } from 'vitest';
+import { documentFaults, type AnimationKind } from '../../../../../../scripts/animations/form';
+import { isLottieDocument } from '../../../../../platform/lottie';
+import { getAssets, getRuvarododorAnimation, getUnityAnimation } from '../cutSceneAssets';
+import { getMascotAnimation } from '../cutSceneAnimations';
+import { foregroundTiming } from '../foregroundLoop';
+
+const FOLDER = join(__dirname, '..', 'animations');
+const FILES = readdirSync(FOLDER).filter((file) => file.endsWith('.json'));
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- the documents are read as the plain JSON they are
+type Json = Record<string, any>;
+const read = (name: string): { text: string; document: Json } => {
+  const text = readFileSync(join(FOLDER, `${name}.json`), 'utf8');
+  return { text, document: JSON.parse(text) };
+};
+const kindOf = (name: string): AnimationKind =>
+  name.includes('Background') ? 'background' : name.includes('Foreground') ? 'foreground' : 'mascot';
+
+// A 1 × 1 picture's header and the data URI around it.
+const pngHeader = (colourType: number, depth = 8, interlace = 0, w = 1, h = 1) => {
+  const bytes = Buffer.alloc(33);
+  Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]).copy(bytes, 0);
+  bytes.writeUInt32BE(13, 8);
+  bytes.write('IHDR', 12, 'ascii');
+  bytes.writeUInt32BE(w, 16);
+  bytes.writeUInt32BE(h, 20);
+  bytes[24] = depth;
+  bytes[25] = colourType;
+  bytes[28] = interlace;
+  return `data:image/png;base64,${bytes.toString('base64')}`;
+};
+const webpHeader = (chunk: string, flags: number, w = 1, h = 1) => {
+  const bytes = Buffer.alloc(30);
+  bytes.write('RIFF', 0, 'ascii');
+  bytes.write('WEBP', 8, 'ascii');
+  bytes.write(chunk, 12, 'ascii');
+  bytes[20] = flags;
+  bytes.writeUIntLE(w - 1, 24, 3);
+  bytes.writeUIntLE(h - 1, 27, 3);
+  return `data:image/webp;base64,${bytes.toString('base64')}`;
+};
+
+const still = (k: unknown) => ({ a: 0, k });
+const layer = (extra: Json = {}): Json => ({
+  ind: 1,
+  ty: 4,
+  nm: 'L',
+  sr: 1,
+  ks: { o: still(100), p: still([0, 0, 0]) },
+  shapes: [{ ty: 'gr', it: [{ ty: 'el', p: still([0, 0]), s: still([4, 4]) }, { ty: 'tr' }] }],
+  ip: 0,
+  op: 10,
+  st: 0,
+  ...extra,
+});
+const picture = (p: string, w = 1, h = 1) => ({ id: 'image_0', w, h, u: '', p, e: 1 });
+const sound = (extra: Json = {}): Json => ({
+  v: '4.8.0',
+  fr: 29,
+  ip: 0,
+  op: 10,
+  w: 375,
+  h: 812,
+  nm: 'B',
+  assets: [],
+  layers: [layer()],
+  ...extra,
+});
+const keys = (...list: Json[]) => ({ a: 1, k: list });
+
+describe('the document form check', () => {
+  it('passes a sound document, with pictures of both kinds', () => {
+    expect(documentFaults(sound(), 'background')).toEqual([]);
+    const withPictures = sound({
+      assets: [picture(pngHeader(6)), { ...picture(webpHeader('VP8X', 0x10)), id: 'image_1' }],
+      layers: [layer({ ty: 2, refId: 'image_1', shapes: undefined })],
+    });
+    expect(documentFaults(withPictures, 'foreground')).toEqual([]);
+  });
+
+  it.each<[string, Json, RegExp]>([
+    ['a canvas of another size', sound({ w: 360 }), /not 375 × 812/],
+    ['a start past frame 0', sound({ ip: 1 }), /frame 0/],
+    ['no layers', sound({ layers: [] }), /no layers/],
+    ['an RGB picture', sound({ assets: [picture(pngHeader(2))] }), /not 8-bit RGBA/],
+    ['a 16-bit picture', sound({ assets: [picture(pngHeader(6, 16))] }), /not 8-bit RGBA/],
+    ['an interlaced picture', sound({ assets: [picture(pngHeader(6, 8, 1))] }), /interlaced/],
+    [
+      'a picture of another size than its record',
+      sound({ assets: [picture(pngHeader(6), 2, 1)] }),
+      /not 2 × 1/,
+    ],
+    ['a WebP picture in the simple layout', sound({ assets: [picture(webpHeader('VP8 ', 0))] }), /extended/],
+    ['a WebP picture without alpha', sound({ assets: [picture(webpHeader('VP8X', 0))] }), /alpha/],
+    [
+      'a picture of a file elsewhere',
+      sound({ assets: [{ ...picture('pictures/a.png'), u: 'images/', e: 0 }] }),
+      /not embedded/,
+    ],
+    [
+      'a picture numbered out of order',
+      sound({ assets: [{ ...picture(pngHeader(6)), id: 'image_3' }] }),
+      /id image_3/,
+    ],
+    [
+      'an image layer naming no picture',
+      sound({ layers: [layer({ ty: 2, refId: 'image_0' })] }),
+      /names no picture/,
+    ],
+    ['a parent that is no layer', sound({ layers: [layer({ parent: 9 })] }), /parent/],
+    ['two layers of one index', sound({ layers: [layer(), layer()] }), /index of its own/],
+    [
+      'a matte layer not above its layer',
+      sound({ layers: [layer({ ind: 1, tt: 1 }), layer({ ind: 2, td: 1 })] }),
+      /no matte directly above/,
+    ],
+    ['a text layer', sound({ layers: [layer({ ty: 5 })] }), /type 5/],
+    ['a precomposition', sound({ layers: [layer({ ty: 0 })] }), /type 0/],
+    ['an effect', sound({ layers: [layer({ ef: [] })] }), /uses ef/],
+    ['time remapping', sound({ layers: [layer({ tm: still(0) })] }), /uses tm/],
+    ['a mask', sound({ layers: [layer({ masksProperties: [] })] }), /uses masksProperties/],
+    ['an expression', sound({ layers: [layer({ ks: { o: { a: 0, k: 100, x: 'time' } } })] }), /expression/],
+    ['a trim path', sound({ layers: [layer({ shapes: [{ ty: 'tm' }] })] }), /not a shape the player draws/],
+    [
+      'a star shape inside a group',
+      sound({ layers: [layer({ shapes: [{ ty: 'gr', it: [{ ty: 'sr' }] }] })] }),
+      /not a shape/,
+    ],
+    [
+      'key times out of order',
+      sound({ layers: [layer({ ks: { o: keys({ t: 5, s: [0], i: {}, o: {} }, { t: 2, s: [100] }) } })] }),
+      /does not come after/,
+    ],
+    [
+      'a last key with easing',
+      sound({
+        layers: [
+          layer({ ks: { o: keys({ t: 0, s: [0], i: {}, o: {} }, { t: 2, s: [100], i: {}, o: {} }) } }),
+        ],
+      }),
+      /last key/,
+    ],
+    [
+      'a hold key',
+      sound({ layers: [layer({ ks: { o: keys({ t: 0, s: [0], h: 1 }, { t: 2, s: [100] }) } })] }),
+      /hold key/,
+    ],
+    ['a 3-D layer', sound({ layers: [layer({ ddd: 1 })] }), /3-D/],
+    ['a blend mode', sound({ layers: [layer({ bm: 3 })] }), /blends/],
+    ['a time stretch', sound({ layers: [layer({ sr: 2 })] }), /stretches time/],
+    ['a text over the cap', sound(), /over the cap/],
+  ])('refuses %s', (_, document, fault) => {
+    const text = fault.source === 'over the cap' ? 'x'.repeat(400_001) : undefined;
+    expect(documentFaults(document, 'background', text).join('\n')).toMatch(fault);
+  });
+});
+
+describe('every committed cut-scene document', () => {
+  it.each(FILES.map((file) => file.replace('.json', '')))('%s keeps the form', (name) => {
+    const { text, document } = read(name);
+    expect(isLottieDocument(document)).toBe(true);
+    expect(documentFaults(document, kindOf(name), text)).toEqual([]);
+  });
+});
+
+// Header values, member order and pictures as the scenes' tables give them.
+const PICTURE_EXPORT = ['v', 'meta', 'fr', 'ip', 'op', 'w', 'h', 'nm', 'ddd', 'assets', 'layers'];
+const COMPACT = ['v', 'fr', 'ip', 'op', 'w', 'h', 'nm', 'assets', 'layers'];
+const EXPORTER = { g: 'LottieFiles AE 0.1.20', a: '', k: '', d: '', tc: '' };
+const FR = 29.9700012207031;
+
+describe.each<[string, Json, string[], [number, number][] | 'at least', [number, number][]?]>([
+  [
+    'earthForestUnityBackgroundLottie',
+    { v: '5.5.7', meta: EXPORTER, fr: FR, op: 300.00001221925, nm: 'Forest Background XL', ddd: 0 },
+    PICTURE_EXPORT,
+    'at least',
+    [[338, 433]],
+  ],
+  [
+    'earthForestUnityForegroundLottie',
+    { v: '5.5.7', meta: EXPORTER, fr: FR, op: 300.00001221925, nm: 'I Forest Foreground XL', ddd: 0 },
+    PICTURE_EXPORT,
+    [
+      [99, 99],
+      [247, 261],
+    ],
+  ],
+  [
+    'earthOceanUnityBackgroundLottie',
+    { v: '5.5.7', meta: EXPORTER, fr: FR, op: 300.00001221925, nm: 'Ocean Background XL', ddd: 0 },
+    PICTURE_EXPORT,
+    'at least',
+    [[355, 441]],
+  ],
+  [
+    'earthOceanUnityForegroundLottie',
+    { v: '5.5.7', meta: EXPORTER, fr: FR, op: 300.00001221925, nm: 'I Ocean Foreground XL', ddd: 0 },
+    PICTURE_EXPORT,
+    [
+      [60, 60],
+      [99, 99],
+      [247, 261],
+    ],
+  ],
+  [
+    'earthDesertUnityBackgroundLottie',
+    { v: '5.5.7', meta: EXPORTER, fr: FR, op: 300.00001221925, nm: 'Desert Background XL', ddd: 0 },
+    PICTURE_EXPORT,
+    'at least',
+    [
+      [336, 214],
+      [376, 1191],
+    ],
+  ],
+  [
+    'earthDesertUnityForegroundLottie',
+    { v: '5.5.7', meta: EXPORTER, fr: FR, op: 300.00001221925, nm: 'I Desert Foreground XL', ddd: 0 },
+    PICTURE_EXPORT,
+    [
+      [99, 99],
+      [99, 99],
+      [99, 99],
+      [247, 261],
+    ],
+  ],
+  ['earthMountainUnityBackgroundLottie', { v: '4.8.0', fr: 29, op: 300, nm: 'B' }, COMPACT, []],
+  [
+    'earthMountainUnityForegroundLottie',
+    { v: '5.5.7', meta: EXPORTER, fr: FR, op: 450.000018328876, nm: 'I Mountain Foreground XL', ddd: 0 },
+    PICTURE_EXPORT,
+    'at least',
+    [
+      [99, 99],
+      [99, 99],
+      [99, 99],
+      [99, 99],
+      [247, 261],
+    ],
+  ],
+  [
+    'unityAfterwordOrvgiLottie',
+    { v: '4.8.0', meta: { ...EXPORTER, g: 'LottieFiles AE 2.0.4' }, fr: 30, op: 210, nm: '375x812', ddd: 0 },
+    PICTURE_EXPORT,
+    'at least',
+    [[420, 419]],
+  ],
+])('%s', (name, header, order, pictures, first = []) => {
+  const { document } = read(name);
+  it('has its header, in its style', () => {
+    expect(Object.keys(document)).toEqual(order);
+    expect(document).toMatchObject({ ...header, ip: 0, w: 375, h: 812 });
+  });
+  it('holds its pictures as PNG records', () => {
+    const sizes = document.assets.map((asset: Json) => [asset.w, asset.h]);
+    if (pictures === 'at least') expect(sizes.slice(0, first.length)).toEqual(first);
+    else expect(sizes).toEqual(pictures);
+    for (const asset of document.assets) expect(asset.p).toMatch(/^data:image\/png;base64,/);
+  });
+});
+
+describe('the earth mountain background', () => {
+  const { document } = read('earthMountainUnityBackgroundLottie');
+  const [light, peak] = document.layers;
+  it('starts with the light on the peak and the peak that sinks away', () => {
+    expect(light).toMatchObject({ ind: 1, nm: 'C', parent: 2, ip: 0, op: 300, st: 0 });
+    expect(light.ks.p.k).toEqual([178.2, 245, 0]);
+    expect(light.shapes).toHaveLength(4);
+    for (const group of light.shapes) {
+      const [line, stroke] = group.it;
+      expect(line.ks.k.v).toHaveLength(2);
+      expect(line.ks.k.c).toBe(false);
+      expect(stroke).toMatchObject({ ty: 'gs', w: { k: 1.5 } });
+      const stops = stroke.g.k.k.map((v: number) => Math.round(v * 1000) / 1000);
+      expect(stops).toEqual([
+        0, 1, 0.957, 0.494, 0.5, 0.988, 0.892, 0.351, 1, 0.976, 0.827, 0.208, 0, 1, 0.5, 0.5, 1, 0,
+      ]);
+    }
+    expect(peak).toMatchObject({ ind: 2, nm: 'M' });
+    expect(peak.ks.a.k).toEqual([183, 148, 0]);
+    expect(peak.ks.p.k.map((key: Json) => [key.t, key.s])).toEqual([
+      [0, [192.3, 309, 0]],
+      [50, [188.3, 969, 0]],
+    ]);
+    expect(peak.ks.o.k.map((key: Json) => [key.t, key.s])).toEqual([
+      [0, [100]],
+      [40, [0]],
+    ]);
+  });
+});
+
+describe('the cut-scene lookups', () => {
+  const WORLDS = ['Forest', 'Ocean', 'Desert', 'Mountain'];
+  const PLANETS = ['earth', 'red', 'bright', 'orange', 'purple', 'ring', 'lunar'];
+  // The document each entry names (the lunar mountain shows the purple and orange mountains').
+  const named = (entry: number, layer: 'Background' | 'Foreground') => {
+    if (entry === 27)
+      return layer === 'Background'
+        ? 'purpleMountainUnityBackgroundLottie'
+        : 'orangeMountainUnityForegroundLottie';
+    return `${PLANETS[Math.floor(entry / 4)]}${WORLDS[entry % 4]}Unity${layer}Lottie`;
+  };
+  const reached = new Set<string>();
+
+  it("gives every level the loaders of its entry's documents, or none where a document is not made", async () => {
+    for (let level = 1; level <= 1450; level += 1) {
+      const index = Math.floor((level - 1) / 50);
+      const entry = index < 28 ? index : index % 4;
+      const assets = getAssets(level);
+      for (const layer of ['Background', 'Foreground'] as const) {
+        const name = named(entry, layer);
+        const loader = layer === 'Background' ? assets.background : assets.foreground;
+        if (!FILES.includes(`${name}.json`)) {
+          expect(loader, `${level} ${name}`).toBeNull();
+          continue;
+        }
+        if (reached.has(name)) continue;
+        expect(await loader!(), `${level} ${name}`).toEqual(read(name).document);
+        reached.add(name);
+      }
+    }
+    expect(await getMascotAnimation()!()).toEqual(read('unityAfterwordOrvgiLottie').document);
+    reached.add('unityAfterwordOrvgiLottie');
+    expect([...reached].sort()).toEqual(FILES.map((file) => file.replace('.json', '')).sort());
+  });
+
+  it('loads a document once and hands every asker the same object', async () => {
+    const [first, second] = await Promise.all([getAssets(50).background!(), getAssets(50).background!()]);
+    expect(second).toBe(first);
+    expect(await getAssets(1401).background!()).toBe(first);
+  });
+});
+
+// A small key evaluator: the value of a property at a frame (eased keys are compared at the keys
+// themselves, which is what a seam needs).
+const valueAt = (property: Json, frame: number): unknown => {
+  if (property.a !== 1) return property.k;
+  const list = property.k as Json[];
+  const at = list.find((key) => key.t === frame);
+  if (at) return at.s;
+  if (frame < list[0].t) return list[0].s;
+  if (frame > list[list.length - 1].t) return list[list.length - 1].s;
+  return undefined;
+};
+
+describe('the earth foregrounds meet their timing', () => {
+  const levels = Array.from({ length: 1450 }, (_, index) => index + 1);
+  it.each([
+    ['earthForestUnityForegroundLottie', 50],
+    ['earthOceanUnityForegroundLottie', 100],
+    ['earthDesertUnityForegroundLottie', 150],
+    ['earthMountainUnityForegroundLottie', 200],
+  ])('%s holds every loop it can be played with', (name, level) => {
+    const { document } = read(name);
+    const records = levels.map((current) => foregroundTiming(level, current));
+    for (const record of records) expect(record.loopEndFrame).toBeLessThanOrEqual(document.op);
+    const own = foregroundTiming(level, level);
+    // The first pass's frame at the switch, as the scenes' loop table gives it.
+    const atSwitch = ((own.duration * own.loopStartFrame) / own.totalFrames / 1000) * document.fr;
+    expect(Math.round(atSwitch * 10) / 10).toBe(level === 200 ? 289.4 : 177.8);
+    // Every animated property has the same value at both ends of its own loop.
+    for (const layer of document.layers) {
+      for (const property of Object.values(layer.ks) as Json[]) {
+        expect(valueAt(property, own.loopStartFrame), `${layer.nm}`).toEqual(
+          valueAt(property, own.loopEndFrame),
+        );
+      }
+    }
+  });
+
+  it('reads the records the loops are written for', () => {
+    expect(getUnityAnimation(50)).toMatchObject({ loopStartFrame: 178, loopEndFrame: 284 });
+    expect(getRuvarododorAnimation(200)).toMatchObject({ loopStartFrame: 280, loopEndFrame: 390 });
+  });
+});
