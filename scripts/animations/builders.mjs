@@ -23,9 +23,10 @@ export const pictureExport = ({
   layers,
   v = '5.5.7',
   g = 'LottieFiles AE 0.1.20',
+  tc = '',
 }) => ({
   v,
-  meta: { g, a: '', k: '', d: '', tc: '' },
+  meta: { g, a: '', k: '', d: '', tc },
   fr,
   ip: 0,
   op,
@@ -75,6 +76,8 @@ export function pictureRecords(files) {
 /** Easing handles: the exporters' linear pair, or an ease in and out. */
 export const LINEAR = { o: 0.167, i: 0.833 };
 export const EASED = { o: 0.333, i: 0.667 };
+/** The exporters' ease out of a key and into the next. */
+export const EASE_OUT_IN = { o: [0.333, 0], i: [0.667, 1] };
 
 /**
  * An animated property from keys [[frame, value], ...]: every key but the last carries its easing
@@ -86,7 +89,11 @@ export function keyed(keys, { easing = EASED, spatial = false } = {}) {
     k: keys.map(([t, value], index) => {
       const s = Array.isArray(value) ? value : [value];
       if (index === keys.length - 1) return { t, s };
-      const handle = (x) => (spatial ? { x, y: x } : { x: s.map(() => x), y: s.map(() => x) });
+      // A handle is one number (x and y alike) or an [x, y] pair.
+      const handle = (h) => {
+        const [x, y] = Array.isArray(h) ? h : [h, h];
+        return spatial ? { x, y } : { x: s.map(() => x), y: s.map(() => y) };
+      };
       const key = { i: handle(easing.i), o: handle(easing.o), t, s };
       return spatial ? { ...key, to: [0, 0, 0], ti: [0, 0, 0] } : key;
     }),
@@ -195,21 +202,59 @@ export const gradientStroke = (colours, opacities, width, from, to) => ({
  * The sink-and-fade of a background's world layer: over frames 0 to `slideEnd` it moves from
  * `from` to `to` (eased), and over frames 0 to `fadeEnd` its opacity falls from 100 to 0.
  */
-export const sinkAndFade = ({ from, to, slideEnd = 50, fadeEnd = 40, anchor }) =>
-  transform({
-    o: keyed([
-      [0, 100],
-      [fadeEnd, 0],
-    ]),
-    p: keyed(
-      [
-        [0, [...from, 0]],
-        [slideEnd, [...to, 0]],
-      ],
-      { spatial: true },
-    ),
-    a: [...anchor, 0],
-  });
+export const sinkAndFade = ({
+  from,
+  to,
+  slideEnd = 50,
+  fadeEnd = 40,
+  anchor,
+  slideEasing = EASED,
+  fadeEasing = EASED,
+  split = false,
+}) => {
+  const slide = split
+    ? {
+        p: {
+          s: true,
+          x: keyed(
+            [
+              [0, from[0]],
+              [slideEnd, to[0]],
+            ],
+            { easing: slideEasing },
+          ),
+          y: keyed(
+            [
+              [0, from[1]],
+              [slideEnd, to[1]],
+            ],
+            { easing: slideEasing },
+          ),
+        },
+      }
+    : {
+        p: keyed(
+          [
+            [0, [...from, 0]],
+            [slideEnd, [...to, 0]],
+          ],
+          { spatial: true, easing: slideEasing },
+        ),
+      };
+  return {
+    ...transform({
+      o: keyed(
+        [
+          [0, 100],
+          [fadeEnd, 0],
+        ],
+        { easing: fadeEasing },
+      ),
+      a: [...anchor, 0],
+    }),
+    ...slide,
+  };
+};
 
 /**
  * A gentle bob that repeats over [start, end]: the value rests at `rest` at both ends of every

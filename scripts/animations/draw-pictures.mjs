@@ -63,7 +63,9 @@ function emblem(world, planet = 'earth') {
 const small = (name, body) => picture(name, 99, 99, body);
 
 export const PICTURES = [
-  ...['forest', 'ocean', 'desert', 'mountain'].map((world) => emblem(world)),
+  ...['earth', 'red'].flatMap((planet) =>
+    ['forest', 'ocean', 'desert', 'mountain'].map((world) => emblem(world, planet)),
+  ),
   small('star', star(49.5, 52, 44)),
   small('coin', coin(49.5, 49.5, 44)),
   small('gift', gift(49.5, 52, 80)),
@@ -110,6 +112,24 @@ export const PICTURES = [
     (() => {
       const c = worldColours('earth', 'desert');
       return `${sun(300, 260, 46, '#FFD27A')}${cloud(90, 200, 120, 0.7)}${cloud(260, 420, 90, 0.6)}<path d="M0 900Q188 820 376 900V1191H0Z" fill="${c.far}" opacity="0.8"/>`;
+    })(),
+  ),
+  picture(
+    'red-forest-grove',
+    347,
+    431,
+    (() => {
+      const c = worldColours('red', 'forest');
+      return `<path d="M0 300Q173 240 347 290V431H0Z" fill="${c.middle}"/>${roundTree(70, 340, 210, c.near)}${pine(170, 330, 230, c.detail)}${roundTree(280, 350, 180, c.near)}<path d="M0 362Q173 330 347 372V431H0Z" fill="${c.near}"/>${rock(240, 402, 56, '#C9B3AE')}`;
+    })(),
+  ),
+  picture(
+    'red-desert-sky',
+    376,
+    1190,
+    (() => {
+      const c = worldColours('red', 'desert');
+      return `${sun(90, 240, 44, '#FFC27A')}${cloud(270, 180, 110, 0.7)}<path d="M0 880Q120 820 220 870T376 860V1190H0Z" fill="${c.far}"/>${cactus(300, 1010, 120, c.detail)}<path d="M0 1000Q188 950 376 1010V1190H0Z" fill="${c.near}"/>`;
     })(),
   ),
   picture(

@@ -26,8 +26,17 @@ const WORLD_TITLES = { forest: 'Forest', ocean: 'Ocean', desert: 'Desert', mount
  * pictures fly in from the top middle, grow as they come down, then shrink into their slots around
  * the emblem; from `loop[0]` everything bobs on a cycle that closes at `loop[1]`.
  */
-function pictureForeground({ world, op, loop, smalls }) {
-  const assets = pictureRecords([...smalls, `earth-${world}-emblem.png`]);
+export function pictureForeground({
+  planet = 'earth',
+  world,
+  op,
+  loop,
+  smalls,
+  nm,
+  fr,
+  style = pictureExport,
+}) {
+  const assets = pictureRecords([...smalls, `${planet}-${world}-emblem.png`]);
   const emblem = assets.length - 1;
   const rest = [187.5, 330, 0];
   const [loopStart, loopEnd] = loop;
@@ -85,16 +94,22 @@ function pictureForeground({ world, op, loop, smalls }) {
       op: Math.ceil(op),
     }),
   );
-  return pictureExport({ nm: `I ${WORLD_TITLES[world]} Foreground XL`, op, assets, layers });
+  return style({
+    nm: nm ?? `I ${WORLD_TITLES[world]} Foreground XL`,
+    op,
+    ...(fr ? { fr } : {}),
+    assets,
+    layers,
+  });
 }
 
 /**
  * A background of the picture style: the world's scenery rises into place at the bottom of the
  * canvas over the first 50 frames and rests there; a soft light breathes behind it.
  */
-function pictureBackground({ world, scenery }) {
+export function pictureBackground({ planet = 'earth', world, scenery, nm, header = {} }) {
   const assets = pictureRecords(scenery);
-  const c = worldColours('earth', world);
+  const c = worldColours(planet, world);
   const layers = assets.map((asset, index) => {
     const rest = [187.5, 812 - asset.h / 2, 0];
     return exportLayer({
@@ -147,12 +162,24 @@ function pictureBackground({ world, scenery }) {
       op: 300,
     }),
   );
-  return pictureExport({ nm: `${WORLD_TITLES[world]} Background XL`, op: OP_300, assets, layers });
+  return pictureExport({
+    nm: nm ?? `${WORLD_TITLES[world]} Background XL`,
+    op: OP_300,
+    assets,
+    layers,
+    ...header,
+  });
 }
 
 /** The mountain background: its peak "M" with the light "C" sinks away, far ridges stay. */
-function earthMountainBackground() {
-  const c = worldColours('earth', 'mountain');
+export function mountainBackground({
+  planet = 'earth',
+  lightAt = [178.2, 245],
+  sink = { from: [192.3, 309], to: [188.3, 969] },
+  rayGroup = 'G',
+  rayStroke = 'S',
+} = {}) {
+  const c = worldColours(planet, 'mountain');
   const ray = (dx, dy) =>
     group(
       [
@@ -178,14 +205,14 @@ function earthMountainBackground() {
           [0, 0],
           [dx, dy],
         ),
-      ],
-      { nm: 'G' },
+      ].map((item) => (item.ty === 'gs' ? { ...item, nm: rayStroke } : item)),
+      { nm: rayGroup },
     );
   const light = compactLayer({
     ind: 1,
     nm: 'C',
     parent: 2,
-    ks: transform({ p: [178.2, 245, 0] }),
+    ks: transform({ p: [...lightAt, 0] }),
     shapes: [ray(-34, -40), ray(-12, -52), ray(12, -52), ray(34, -40)],
     ip: 0,
     op: 300,
@@ -193,7 +220,7 @@ function earthMountainBackground() {
   const peak = compactLayer({
     ind: 2,
     nm: 'M',
-    ks: sinkAndFade({ from: [192.3, 309], to: [188.3, 969], anchor: [183, 148] }),
+    ks: sinkAndFade({ ...sink, anchor: [183, 148] }),
     shapes: [
       group([
         path([
@@ -387,7 +414,7 @@ export const EARTH_CUT_SCENES = {
       loop: [178, 284],
       smalls: ['star.png', 'coin.png', 'gift.png'],
     }),
-  earthMountainUnityBackgroundLottie: earthMountainBackground,
+  earthMountainUnityBackgroundLottie: () => mountainBackground(),
   earthMountainUnityForegroundLottie: () =>
     pictureForeground({
       world: 'mountain',

@@ -7,6 +7,7 @@ import { writeFileSync, mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { load, root } from '../art/index.mjs';
 import { EARTH_CUT_SCENES } from './earth.mjs';
+import { RED_CUT_SCENES } from './red.mjs';
 
 const { documentFaults } = await load('scripts/animations/form.ts');
 
@@ -15,7 +16,7 @@ const CUT_SCENES = 'src/components/screens/quests/unity-movies/animations';
 const kindOf = (name) =>
   name.includes('Background') ? 'background' : name.includes('Foreground') ? 'foreground' : 'mascot';
 
-const folders = [[CUT_SCENES, EARTH_CUT_SCENES]];
+const folders = [[CUT_SCENES, { ...EARTH_CUT_SCENES, ...RED_CUT_SCENES }]];
 let faulty = 0;
 for (const [folder, documents] of folders) {
   mkdirSync(join(root, folder), { recursive: true });

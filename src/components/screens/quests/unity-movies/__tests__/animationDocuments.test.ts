@@ -170,6 +170,7 @@ const PICTURE_EXPORT = ['v', 'meta', 'fr', 'ip', 'op', 'w', 'h', 'nm', 'ddd', 'a
 const COMPACT = ['v', 'fr', 'ip', 'op', 'w', 'h', 'nm', 'assets', 'layers'];
 const EXPORTER = { g: 'LottieFiles AE 0.1.20', a: '', k: '', d: '', tc: '' };
 const FR = 29.9700012207031;
+const EXPORTER_302 = { g: 'LottieFiles AE 3.0.2', a: '', k: '', d: '', tc: '#FFFFFF' };
 
 describe.each<[string, Json, string[], [number, number][] | 'at least', [number, number][]?]>([
   [
@@ -241,6 +242,56 @@ describe.each<[string, Json, string[], [number, number][] | 'at least', [number,
     ],
   ],
   [
+    'redForestUnityBackgroundLottie',
+    { v: '4.8.0', meta: EXPORTER_302, fr: FR, op: 300.00001221925, nm: '-RED Forest Bg S', ddd: 0 },
+    PICTURE_EXPORT,
+    'at least',
+    [[347, 431]],
+  ],
+  [
+    'redForestUnityForegroundLottie',
+    { v: '5.5.7', meta: EXPORTER, fr: FR, op: 300.00001221925, nm: 'II Forest Foreground XL', ddd: 0 },
+    PICTURE_EXPORT,
+    'at least',
+    [
+      [99, 99],
+      [247, 261],
+    ],
+  ],
+  ['redOceanUnityBackgroundLottie', { v: '4.8.0', fr: 24, op: 240, nm: 'B' }, COMPACT, []],
+  [
+    'redOceanUnityForegroundLottie',
+    { v: '5.5.7', meta: EXPORTER, fr: FR, op: 300.00001221925, nm: 'II Ocean Foreground XL', ddd: 0 },
+    PICTURE_EXPORT,
+    'at least',
+    [
+      [60, 60],
+      [99, 99],
+      [247, 261],
+    ],
+  ],
+  [
+    'redDesertUnityBackgroundLottie',
+    { v: '4.8.0', meta: EXPORTER_302, fr: FR, op: 300.00001221925, nm: '-RED Desert Bg S', ddd: 0 },
+    PICTURE_EXPORT,
+    'at least',
+    [[376, 1190]],
+  ],
+  [
+    'redDesertUnityForegroundLottie',
+    { v: '5.5.7', meta: EXPORTER, fr: FR, op: 300.00001221925, nm: 'II Desert Foreground XL', ddd: 0 },
+    PICTURE_EXPORT,
+    'at least',
+    [
+      [60, 60],
+      [99, 99],
+      [99, 99],
+      [247, 261],
+    ],
+  ],
+  ['redMountainUnityBackgroundLottie', { v: '4.8.0', fr: 29, op: 300, nm: 'B' }, COMPACT, []],
+  ['redMountainUnityForegroundLottie', { fr: 29, op: 570 }, PICTURE_EXPORT, 'at least', []],
+  [
     'unityAfterwordOrvgiLottie',
     { v: '4.8.0', meta: { ...EXPORTER, g: 'LottieFiles AE 2.0.4' }, fr: 30, op: 210, nm: '375x812', ddd: 0 },
     PICTURE_EXPORT,
@@ -261,33 +312,95 @@ describe.each<[string, Json, string[], [number, number][] | 'at least', [number,
   });
 });
 
-describe('the earth mountain background', () => {
-  const { document } = read('earthMountainUnityBackgroundLottie');
+const EASE_OUT_IN = { o: [0.333, 0], i: [0.667, 1] };
+const easingOf = (key: Json) => ({ o: [key.o.x, key.o.y].flat(), i: [key.i.x, key.i.y].flat() });
+
+describe.each<[string, number[], [number, number[]][], { o: number[]; i: number[] }, number, string, string]>(
+  [
+    [
+      'earthMountainUnityBackgroundLottie',
+      [178.2, 245, 0],
+      [
+        [0, [192.3, 309, 0]],
+        [50, [188.3, 969, 0]],
+      ],
+      { o: [0.333, 0.333], i: [0.667, 0.667] },
+      40,
+      'G',
+      'S',
+    ],
+    [
+      'redMountainUnityBackgroundLottie',
+      [178, 245.4, 0],
+      [
+        [0, [192.5, 308.6, 0]],
+        [50, [192.5, 1008.5, 0]],
+      ],
+      { o: [0.333, 0], i: [0.705, 0.977] },
+      39,
+      'S',
+      'G',
+    ],
+  ],
+)('%s', (name, lightAt, slide, slideEasing, fadeEnd, groupName, strokeName) => {
+  const { document } = read(name);
   const [light, peak] = document.layers;
   it('starts with the light on the peak and the peak that sinks away', () => {
     expect(light).toMatchObject({ ind: 1, nm: 'C', parent: 2, ip: 0, op: 300, st: 0 });
-    expect(light.ks.p.k).toEqual([178.2, 245, 0]);
+    expect(light.ks.p.k).toEqual(lightAt);
     expect(light.shapes).toHaveLength(4);
     for (const group of light.shapes) {
+      expect(group.nm).toBe(groupName);
       const [line, stroke] = group.it;
       expect(line.ks.k.v).toHaveLength(2);
       expect(line.ks.k.c).toBe(false);
-      expect(stroke).toMatchObject({ ty: 'gs', w: { k: 1.5 } });
-      const stops = stroke.g.k.k.map((v: number) => Math.round(v * 1000) / 1000);
-      expect(stops).toEqual([
+      expect(stroke).toMatchObject({ ty: 'gs', nm: strokeName, w: { k: 1.5 }, t: 1 });
+      expect(stroke.g.k.k).toEqual([
         0, 1, 0.957, 0.494, 0.5, 0.988, 0.892, 0.351, 1, 0.976, 0.827, 0.208, 0, 1, 0.5, 0.5, 1, 0,
       ]);
     }
-    expect(peak).toMatchObject({ ind: 2, nm: 'M' });
+    expect(peak).toMatchObject({ ind: 2, nm: 'M', sr: 1 });
     expect(peak.ks.a.k).toEqual([183, 148, 0]);
-    expect(peak.ks.p.k.map((key: Json) => [key.t, key.s])).toEqual([
-      [0, [192.3, 309, 0]],
-      [50, [188.3, 969, 0]],
-    ]);
+    expect(peak.ks.p.k.map((key: Json) => [key.t, key.s])).toEqual(slide);
+    expect(easingOf(peak.ks.p.k[0])).toEqual(slideEasing);
     expect(peak.ks.o.k.map((key: Json) => [key.t, key.s])).toEqual([
       [0, [100]],
-      [40, [0]],
+      [fadeEnd, [0]],
     ]);
+  });
+});
+
+describe('the red ocean background', () => {
+  const [sea] = read('redOceanUnityBackgroundLottie').document.layers;
+  it('sinks its sea "O" and fades it, x and y keyed apart', () => {
+    expect(sea).toMatchObject({ ind: 1, nm: 'O', sr: 1 });
+    expect(sea.ks.a.k).toEqual([187.5, 406, 0]);
+    expect(sea.ks.r.k).toBe(0);
+    expect(sea.ks.s.k).toEqual([100, 100, 100]);
+    expect(sea.ks.p.s).toBe(true);
+    expect(sea.ks.p.x.k.map((key: Json) => [key.t, key.s])).toEqual([
+      [0, [187.5]],
+      [40.04, [194.05]],
+    ]);
+    expect(sea.ks.p.y.k.map((key: Json) => [key.t, key.s])).toEqual([
+      [0, [406]],
+      [40.04, [1090.75]],
+    ]);
+    expect(sea.ks.o.k.map((key: Json) => [key.t, key.s])).toEqual([
+      [0, [100]],
+      [31.231, [0]],
+    ]);
+    for (const property of [sea.ks.p.x, sea.ks.p.y, sea.ks.o])
+      expect(easingOf(property.k[0])).toEqual(EASE_OUT_IN);
+    for (const group of sea.shapes) {
+      expect(group.nm).toBe('G');
+      expect(group.it.map((item: Json) => [item.ty, item.nm])).toEqual([
+        ['sh', 'P'],
+        ['fl', 'F'],
+        ['tr', 'T'],
+      ]);
+      expect(group.it[0].ks.a).toBe(0);
+    }
   });
 });
 
@@ -347,19 +460,24 @@ const valueAt = (property: Json, frame: number): unknown => {
 
 describe('the earth foregrounds meet their timing', () => {
   const levels = Array.from({ length: 1450 }, (_, index) => index + 1);
+  // The first pass's frame at the switch, as the scenes' loop tables give it.
   it.each([
-    ['earthForestUnityForegroundLottie', 50],
-    ['earthOceanUnityForegroundLottie', 100],
-    ['earthDesertUnityForegroundLottie', 150],
-    ['earthMountainUnityForegroundLottie', 200],
-  ])('%s holds every loop it can be played with', (name, level) => {
+    ['earthForestUnityForegroundLottie', 50, 177.8],
+    ['earthOceanUnityForegroundLottie', 100, 177.8],
+    ['earthDesertUnityForegroundLottie', 150, 177.8],
+    ['earthMountainUnityForegroundLottie', 200, 289.4],
+    ['redForestUnityForegroundLottie', 250, 177.8],
+    ['redOceanUnityForegroundLottie', 300, 177.8],
+    ['redDesertUnityForegroundLottie', 350, 177.8],
+    // Supplied whole: the switch meets the loop's first frame.
+    ['redMountainUnityForegroundLottie', 400, 220],
+  ])('%s holds every loop it can be played with', (name, level, switchFrame) => {
     const { document } = read(name);
     const records = levels.map((current) => foregroundTiming(level, current));
     for (const record of records) expect(record.loopEndFrame).toBeLessThanOrEqual(document.op);
     const own = foregroundTiming(level, level);
-    // The first pass's frame at the switch, as the scenes' loop table gives it.
     const atSwitch = ((own.duration * own.loopStartFrame) / own.totalFrames / 1000) * document.fr;
-    expect(Math.round(atSwitch * 10) / 10).toBe(level === 200 ? 289.4 : 177.8);
+    expect(Math.round(atSwitch * 10) / 10).toBe(switchFrame);
     // Every animated property has the same value at both ends of its own loop.
     for (const layer of document.layers) {
       for (const property of Object.values(layer.ks) as Json[]) {
