@@ -1,8 +1,14 @@
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
 import type { ServerResponse } from 'node:http';
 import { describe, expect, it } from 'vitest';
 import { createLocalBackend } from './handle';
 import { OUTBOX_PATH, developmentAnswer } from './vite-plugin';
 import { showcaseAssetRequest } from './operations/showcase/assets';
+import { PICTURES_FOLDER, PICTURES_PATH, pictureRequest } from './operations/pictures';
+import { QUEST_SLOTS } from './operations/quests';
+import { WEEKLY_ACTIVITIES } from './operations/weeklyWeek';
+import { rewardLogoSvg } from './operations/memberData';
 
 /** A response that keeps what is sent. */
 function response() {
@@ -66,5 +72,30 @@ describe('the showcase files', () => {
     ['a hidden name', '/__backend/assets/showcase/.env.json', null],
   ])('take %s: %s', (_label, path, expected) => {
     expect(showcaseAssetRequest(new URL(path, 'http://localhost').pathname)).toEqual(expected);
+  });
+});
+
+describe("the backend's pictures", () => {
+  it.each([
+    ['a WebP', `${PICTURES_PATH}/challenge-steps.webp`, { fileName: 'challenge-steps.webp', contentType: 'image/webp' }],
+    ['an SVG', `${PICTURES_PATH}/teaser-coffee.svg`, { fileName: 'teaser-coffee.svg', contentType: 'image/svg+xml' }],
+    ['a path that climbs out', `${PICTURES_PATH}/..%2Fstate.ts`, null],
+    ['a nested path', `${PICTURES_PATH}/a/challenge-steps.webp`, null],
+    ['a kind it does not serve', `${PICTURES_PATH}/notes.ts`, null],
+    ['a showcase file', '/__backend/assets/showcase/pop.json', null],
+  ])('take %s: %s', (_label, path, expected) => {
+    expect(pictureRequest(new URL(path, 'http://localhost').pathname)).toEqual(expected);
+  });
+
+  it('hold a drawn file for the illustration of every slot of the level and every weekly activity', () => {
+    const named = [...QUEST_SLOTS, ...WEEKLY_ACTIVITIES].map(({ picture }) => picture);
+    expect(named.filter((picture) => !existsSync(join(PICTURES_FOLDER, picture)))).toEqual([]);
+    expect(new Set(QUEST_SLOTS.map(({ picture }) => picture)).size).toBe(QUEST_SLOTS.length);
+  });
+
+  it('give each demo partner a logo of its own, drawn without words', () => {
+    const logos = [1, 2, 3, 4, 5, 6].map((index) => rewardLogoSvg(index) ?? '');
+    expect(logos.every((logo) => logo.startsWith('<svg') && !logo.includes('<text'))).toBe(true);
+    expect(new Set(logos).size).toBe(logos.length);
   });
 });

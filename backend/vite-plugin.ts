@@ -7,9 +7,11 @@ import { createBackendSpaces } from './spaces';
 import { REWARD_LOGO_PATH, rewardLogoSvg } from './operations/memberData';
 import { UPDATE_PICTURE_PATH } from './operations/appVersion';
 import { showcaseAssetRequest } from './operations/showcase/assets';
+import { pictureRequest } from './operations/pictures';
 
 const UPDATE_PICTURE_FILE = new URL('./assets/update-app.png', import.meta.url);
 const SHOWCASE_ASSETS_FOLDER = new URL('./assets/showcase/', import.meta.url);
+const PICTURES_FOLDER = new URL('./assets/pictures/', import.meta.url);
 
 function readBody(req: IncomingMessage): Promise<string> {
   return new Promise((resolve, reject) => {
@@ -118,12 +120,15 @@ export function localBackendPlugin(): Plugin {
         res.setHeader('cache-control', 'no-cache');
         return res.end(req.method === 'HEAD' ? undefined : await readFile(UPDATE_PICTURE_FILE));
       }
-      // The showcase step's pictures, animations and video.
-      const asset = req.method === 'GET' || req.method === 'HEAD' ? showcaseAssetRequest(url.pathname) : null;
+      // The showcase step's pictures, animations and video, and the pictures the answers name.
+      const reading = req.method === 'GET' || req.method === 'HEAD';
+      const showcase = reading ? showcaseAssetRequest(url.pathname) : null;
+      const picture = reading && !showcase ? pictureRequest(url.pathname) : null;
+      const asset = showcase ?? picture;
       if (asset) {
         let file: Buffer;
         try {
-          file = await readFile(new URL(asset.fileName, SHOWCASE_ASSETS_FOLDER));
+          file = await readFile(new URL(asset.fileName, showcase ? SHOWCASE_ASSETS_FOLDER : PICTURES_FOLDER));
         } catch {
           return send(res, 404, { error: 'No such file' });
         }

@@ -1,33 +1,24 @@
 // Draws the quest map's episode backgrounds and world separators from the layout tables, so the
-// painted paths run exactly between the bubbles the map places: flat landscape shapes in each
-// planet's and world's colours, the path of rows 2 to 8 through their own bubble centres (the
-// first row of a world is "-lineless": the screen draws its lines). Chromium (the one the browser
-// tests use) renders each drawing to WebP; the pictures are committed.
+// painted road runs exactly between the bubbles the map places: each world's ground in its
+// planet's colours, the same along every row's top and bottom edge (a world's last row fades into
+// the next world's), scenery kept clear of the road, and the road from the middle of the bottom edge
+// through the row's bubble centres to the middle of the top edge (the first row of a world is
+// "-lineless": the screen draws its lines). The drawing kit renders each to WebP; the pictures are
+// committed.
 //   node scripts/draw-quest-map-episodes.mjs [planet]   (only that planet's pictures)
-/* global document, Image, console, Buffer, process, URL */
-import { mkdirSync, writeFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { createServer, runnerImport } from 'vite';
+/* global console, process, URL */
+import { join } from 'node:path';
+import { createServer } from 'vite';
 import { chromium } from 'playwright-core';
+import { cloudBank, drawPictures, groundFill, linear, load, mapPath, mapScenery, root, svg, uid, worldColours } from './art/index.mjs';
 
-const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const MAP = 'src/components/containers/quests/quest-map';
-const { findChromium, chromiumArgs } = (await runnerImport(join(root, 'e2e/support/chromium.ts'))).module;
+const { findChromium, chromiumArgs } = await load('e2e/support/chromium.ts');
 
 const PLANETS = ['earth', 'red', 'bright', 'orange', 'purple', 'ring', 'lunar'];
 const WORLDS = ['forest', 'ocean', 'desert', 'mountain'];
 // Pixels per design point: the pictures are drawn for a phone twice as dense as the frame.
 const SCALE = 2;
-
-// Sky, far land, near land and path colours of each kind of world, turned a little per planet.
-const WORLD_COLOURS = {
-  forest: ['#BFE8C9', '#5DB37E', '#2F7D52', '#F3E3B5'],
-  ocean: ['#BDE3F7', '#5AA9DE', '#2B6CB0', '#F7EBC8'],
-  desert: ['#FBE3C2', '#EFB36F', '#C9783A', '#FFF4DC'],
-  mountain: ['#D9D2F3', '#9C8ADB', '#5E4BA8', '#F1ECFF'],
-};
-const PLANET_HUE_TURN = { earth: 0, red: -25, bright: 25, orange: -12, purple: 40, ring: 12, lunar: 180 };
 
 const only = process.argv[2];
 
@@ -45,63 +36,47 @@ const episodes = await page.evaluate(async (path) => {
   return (await import(path)).getQuestMapConfig().episodes;
 }, `/${MAP}/index.ts`);
 
-function landShapes(kind, width, height, colours) {
-  const [, far, near] = colours;
-  const bands = [0.35, 0.7];
-  return bands
-    .map((at, index) => {
-      const y = height * at;
-      const colour = index === 0 ? far : near;
-      const crest =
-        kind === 'ocean'
-          ? `Q ${width * 0.25} ${y - 24} ${width * 0.5} ${y} T ${width} ${y}`
-          : kind === 'mountain'
-            ? `L ${width * 0.2} ${y - 90} L ${width * 0.42} ${y - 10} L ${width * 0.65} ${y - 120} L ${width} ${y - 20}`
-            : kind === 'desert'
-              ? `Q ${width * 0.35} ${y - 70} ${width * 0.6} ${y - 10} T ${width} ${y - 30}`
-              : `Q ${width * 0.2} ${y - 50} ${width * 0.4} ${y - 10} T ${width * 0.8} ${y - 20} T ${width} ${y}`;
-      return `<path d="M 0 ${y} ${crest} L ${width} ${height} L 0 ${height} Z" fill="${colour}" opacity="${index === 0 ? 0.55 : 0.45}"/>`;
-    })
-    .join('');
+await browser.close();
+await server.close();
+
+/** The next world's ground fading in over the top of a world's last row, so the worlds meet without a seam. */
+function fadeInto(next, width, height) {
+  if (!next) return '';
+  const id = uid('m');
+  const [defs, fill] = linear([
+    [0, '#FFFFFF', 1],
+    [0.3, '#FFFFFF', 0],
+  ]);
+  return `${defs}<mask id="${id}"><rect width="${width}" height="${height}" fill="${fill}"/></mask><g mask="url(#${id})">${groundFill(next, width, height)}</g>`;
 }
 
-function episodeSvg(record, kind, withPath) {
+function episodeSvg(record, world, colours, next, row, seed) {
   const width = record.episodeWidth;
   const height = record.episodeHeight;
-  const colours = WORLD_COLOURS[kind];
   const offset = record.bubbleOffsetY ?? 0;
-  const points = Object.entries(record.levels)
+  const bubbles = Object.entries(record.levels)
     .sort(([a], [b]) => Number(a) - Number(b))
     .map(([, { x, y }]) => [x, y + offset]);
-  let path = '';
-  if (withPath) {
-    // From the middle of the bottom edge through every bubble to the middle of the top edge, so
-    // each row's path meets the next one's.
-    const middle = width / 2;
-    const line = [[middle, height], ...points, [middle, 0]];
-    const d = line.map(([x, y], index) => `${index ? 'L' : 'M'} ${x} ${y}`).join(' ');
-    path =
-      `<path d="${d}" fill="none" stroke="#00000022" stroke-width="16" stroke-linejoin="round" stroke-linecap="round"/>` +
-      `<path d="${d}" fill="none" stroke="${colours[3]}" stroke-width="10" stroke-linejoin="round" stroke-linecap="round"/>`;
+  // From the middle of the bottom edge through every bubble to the middle of the top edge, so each
+  // row's road meets the next one's; on a world's first row the screen draws the road between its
+  // bubbles, so the picture draws only the two ends.
+  const middle = width / 2;
+  const road =
+    row === 1
+      ? mapPath([[middle, height], bubbles[0]], colours.path) + mapPath([bubbles[bubbles.length - 1], [middle, 0]], colours.path)
+      : mapPath([[middle, height], ...bubbles, [middle, 0]], colours.path);
+  const keepClear = [];
+  const line = [[middle, height], ...bubbles, [middle, 0]];
+  for (let index = 0; index < line.length - 1; index += 1) {
+    const [[x0, y0], [x1, y1]] = [line[index], line[index + 1]];
+    const steps = Math.ceil(Math.hypot(x1 - x0, y1 - y0) / 12);
+    for (let step = 0; step <= steps; step += 1) keepClear.push([x0 + ((x1 - x0) * step) / steps, y0 + ((y1 - y0) * step) / steps]);
   }
-  return (
-    `<svg xmlns="http://www.w3.org/2000/svg" width="${width * SCALE}" height="${height * SCALE}" viewBox="0 0 ${width} ${height}">` +
-    `<rect width="${width}" height="${height}" fill="${colours[0]}"/>${landShapes(kind, width, height, colours)}${path}</svg>`
-  );
-}
-
-function seperatorSvg(kind, width, height) {
-  const [sky, far, near] = WORLD_COLOURS[kind];
-  // A bank of cloud across the full width, thinning towards the bottom where the row begins.
-  const puffs = Array.from({ length: 7 }, (_, index) => {
-    const cx = (width / 6) * index;
-    return `<circle cx="${cx}" cy="${height * 0.62}" r="${height * 0.36}" fill="#FFFFFF" opacity="0.9"/>`;
-  }).join('');
-  return (
-    `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">` +
-    `<rect width="${width}" height="${height}" fill="${sky}"/>` +
-    `<rect y="${height * 0.15}" width="${width}" height="${height * 0.2}" fill="${far}" opacity="0.35"/>` +
-    `<rect y="${height * 0.3}" width="${width}" height="${height * 0.12}" fill="${near}" opacity="0.3"/>${puffs}</svg>`
+  return svg(
+    width * SCALE,
+    height * SCALE,
+    groundFill(colours, width, height) + (row === 8 ? fadeInto(next, width, height) : '') + mapScenery(world, colours, width, height, keepClear, seed) + road,
+    `0 0 ${width} ${height}`,
   );
 }
 
@@ -113,38 +88,27 @@ for (const [key, record] of Object.entries(episodes)) {
   const planet = PLANETS[Math.floor(world / 4)];
   const kind = WORLDS[world % 4];
   if (only && planet !== only) continue;
+  const colours = worldColours(planet, kind);
+  const nextPlanet = PLANETS[Math.floor((world + 1) / 4)];
+  const next = nextPlanet ? worldColours(nextPlanet, WORLDS[(world + 1) % 4]) : null;
   const name = row === 1 ? `${planet}-${kind}-1-lineless` : `${planet}-${kind}-${row}`;
   pictures.push({
     path: `${MAP}/episodes/${planet}/${kind}/${name}.webp`,
-    svg: episodeSvg(record, kind, row !== 1),
-    hue: PLANET_HUE_TURN[planet],
+    width: record.episodeWidth * SCALE,
+    height: record.episodeHeight * SCALE,
+    quality: 0.7,
+    svg: episodeSvg(record, kind, colours, next, row, k * 7919),
   });
   if (record.seperator) {
+    const { width, height } = record.seperator;
     pictures.push({
       path: `${MAP}/episodes/${planet}/${planet}-${kind}-seperator.webp`,
-      svg: seperatorSvg(kind, record.seperator.width, record.seperator.height),
-      hue: PLANET_HUE_TURN[planet],
+      width,
+      height,
+      quality: 0.7,
+      svg: svg(width, height, cloudBank(width / SCALE, height / SCALE, colours, k), `0 0 ${width / SCALE} ${height / SCALE}`),
     });
   }
 }
-
-for (const picture of pictures) {
-  const data = await page.evaluate(async ({ svg, hue }) => {
-    const image = new Image();
-    image.src = `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`;
-    await image.decode();
-    const canvas = document.createElement('canvas');
-    canvas.width = image.naturalWidth;
-    canvas.height = image.naturalHeight;
-    const context = canvas.getContext('2d');
-    context.filter = `hue-rotate(${hue}deg)`;
-    context.drawImage(image, 0, 0);
-    return canvas.toDataURL('image/webp', 0.75);
-  }, picture);
-  const file = join(root, picture.path);
-  mkdirSync(dirname(file), { recursive: true });
-  writeFileSync(file, Buffer.from(data.split(',')[1], 'base64'));
-}
-await browser.close();
-await server.close();
-console.log(`Drew ${pictures.length} quest map pictures${only ? ` of the ${only} planet` : ''}.`);
+const drawn = await drawPictures(pictures);
+console.log(`Drew ${drawn} quest map pictures${only ? ` of the ${only} planet` : ''}.`);

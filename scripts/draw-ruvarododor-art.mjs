@@ -1,17 +1,14 @@
 // Draws the Ruvarododor map's own art into assets/, once; the files are committed:
 // - assets/ruvarododor/ruvarododor-map.json: the map's looping background, a Lottie animation of a
 //   night sky in the canvas's 375 × 812 units, with a slow glow behind the slots and twinkling stars;
-// - assets/accessibility/forest.webp: the forest behind the screen-reader list of levels, drawn by
-//   Chromium (the one the browser tests use).
+// - assets/accessibility/forest.webp: the forest behind the screen-reader list of levels, drawn
+//   with the drawing kit.
 //   node scripts/draw-ruvarododor-art.mjs
-/* global document, console, Buffer */
+/* global console */
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { runnerImport } from 'vite';
-import { chromium } from 'playwright-core';
+import { backdrop, drawPictures, root, svg, worldColours } from './art/index.mjs';
 
-const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const write = (path, data) => {
   const file = join(root, path);
   mkdirSync(dirname(file), { recursive: true });
@@ -149,64 +146,13 @@ write('assets/ruvarododor/ruvarododor-map.json', `${JSON.stringify(animation)}\n
 // ------------------------------------------------------------------------------------------------
 // The forest
 
-const load = async (path) => (await runnerImport(join(root, path))).module;
-const { findChromium, chromiumArgs } = await load('e2e/support/chromium.ts');
-const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs() });
-const page = await browser.newPage();
-const forest = await page.evaluate(() => {
-  const width = 750;
-  const height = 1334;
-  const canvas = document.createElement('canvas');
-  canvas.width = width;
-  canvas.height = height;
-  const context = canvas.getContext('2d');
-  const sky = context.createLinearGradient(0, 0, 0, height);
-  sky.addColorStop(0, '#BFE8F5');
-  sky.addColorStop(0.6, '#E4F7EC');
-  sky.addColorStop(1, '#CDEBC0');
-  context.fillStyle = sky;
-  context.fillRect(0, 0, width, height);
-  // A seeded sequence, so the picture draws the same each time.
-  let seed = 7;
-  const random = () => {
-    seed = (seed * 16807) % 2147483647;
-    return seed / 2147483647;
-  };
-  const tree = (x, base, size, shade) => {
-    context.fillStyle = '#6B4A2B';
-    context.fillRect(x - size * 0.06, base - size * 0.25, size * 0.12, size * 0.25);
-    context.fillStyle = shade;
-    for (let tier = 0; tier < 3; tier += 1) {
-      const top = base - size * (0.45 + tier * 0.28);
-      const half = size * (0.42 - tier * 0.09);
-      context.beginPath();
-      context.moveTo(x, top - size * 0.3);
-      context.lineTo(x + half, top + size * 0.22);
-      context.lineTo(x - half, top + size * 0.22);
-      context.closePath();
-      context.fill();
-    }
-  };
-  const rows = [
-    [height * 0.5, 150, ['#9CCB94', '#8CC08A']],
-    [height * 0.68, 210, ['#6FAF6E', '#5FA463']],
-    [height * 0.86, 280, ['#3F8A4E', '#347D45']],
-    [height * 1.02, 360, ['#2B6B3C', '#235F33']],
-  ];
-  for (const [base, size, shades] of rows) {
-    context.fillStyle = shades[1];
-    context.fillRect(0, base - size * 0.05, width, height - base + size * 0.05);
-    for (let x = -size * 0.3; x < width + size * 0.3; x += size * (0.38 + random() * 0.2)) {
-      tree(
-        x,
-        base + random() * size * 0.08,
-        size * (0.85 + random() * 0.3),
-        shades[Math.floor(random() * 2)],
-      );
-    }
-  }
-  return canvas.toDataURL('image/webp', 0.6);
-});
-write('assets/accessibility/forest.webp', Buffer.from(forest.split(',')[1], 'base64'));
-await browser.close();
+await drawPictures([
+  {
+    path: 'assets/accessibility/forest.webp',
+    width: 750,
+    height: 1334,
+    quality: 0.6,
+    svg: svg(750, 1334, backdrop({ world: 'forest', width: 375, height: 667, fill: '#BFE8F5', colours: worldColours('earth', 'forest'), land: 420 }), '0 0 375 667'),
+  },
+]);
 console.log('Drew the Ruvarododor map background and the accessibility forest.');

@@ -1,5 +1,5 @@
 // Draws the end-of-week chest's space-travel pictures and animations, once; the files are
-// committed. Pictures are small SVG drawings, the floating and explosion animations Lottie JSON,
+// committed. Pictures are small SVG drawings of the drawing kit, the floating and explosion animations Lottie JSON,
 // and the six planet travel animations packed ".lottie" files (a zip of a manifest and the
 // animation), all made of plain shapes.
 //   node scripts/generate-eotw-art.mjs
@@ -8,6 +8,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { strToU8, zipSync } from 'fflate';
+import { PLANET_BODIES, cloud, planet, radial, star, svg as drawing } from './art/index.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const folder = join(root, 'src/components/screens/eotw-chest/assets');
@@ -22,45 +23,32 @@ const write = (path, content) => {
 // ---------------------------------------------------------------------------------------------
 // Pictures
 
-const PLANETS = {
-  earth: { body: '#3E8FD8', land: '#5DBB63', name: 'Earth' },
-  red: { body: '#D9503C', land: '#A8322A', name: 'Red' },
-  bright: { body: '#F5C842', land: '#F9E29A', name: 'Bright' },
-  orange: { body: '#F08A24', land: '#C8631A', name: 'Orange' },
-  purple: { body: '#8E5CD9', land: '#B898EC', name: 'Purple' },
-  ring: { body: '#3FB0A0', land: '#8FD8CC', name: 'Ring' },
-  lunar: { body: '#C9CCD6', land: '#9BA0AF', name: 'Lunar' },
-};
+const PLANETS = PLANET_BODIES;
 
 // Each planet square is 322 wide; the planet itself is small at its centre, the rest of the
 // square is room for the floating cloud and the explosion.
 const SQUARE = 322;
 const C = SQUARE / 2;
 const R = 34;
-const svg = (body, size = SQUARE, height = size) =>
-  `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${size} ${height}" width="${size}" height="${height}">${body}</svg>\n`;
+const svg = (body, size = SQUARE, height = size) => drawing(size, height, body);
+/** A soft glow around a planet. */
+const halo = (colour) => {
+  const [defs, fill] = radial([
+    [0, colour, 0.35],
+    [1, colour, 0],
+  ]);
+  return `${defs}<circle cx="${C}" cy="${C}" r="${R * 1.6}" fill="${fill}"/>`;
+};
 
 const planetPicture = ({ body, land }, key) =>
-  svg(
-    `<circle cx="${C}" cy="${C}" r="${R + 6}" fill="${body}" opacity="0.25"/>` +
-      `<circle cx="${C}" cy="${C}" r="${R}" fill="${body}"/>` +
-      `<path d="M${C - 22} ${C - 14}q10 -8 18 0t14 6q-6 10 -18 6t-14 -12z" fill="${land}"/>` +
-      `<circle cx="${C + 12}" cy="${C + 14}" r="7" fill="${land}"/>` +
-      (key === 'ring'
-        ? `<ellipse cx="${C}" cy="${C}" rx="${R + 20}" ry="9" fill="none" stroke="#E8F6F3" stroke-width="4" transform="rotate(-18 ${C} ${C})"/>`
-        : '') +
-      `<circle cx="${C - 12}" cy="${C - 14}" r="8" fill="#FFFFFF" opacity="0.25"/>`,
-  );
+  svg(`${halo(body)}${planet(C, C, R, { body, land, ring: key === 'ring' })}`);
 
-for (const [key, planet] of Object.entries(PLANETS)) write(`planets/${key}.svg`, planetPicture(planet, key));
+for (const [key, look] of Object.entries(PLANETS)) write(`planets/${key}.svg`, planetPicture(look, key));
 
-// The next planet: a dim silhouette with a question mark; the pending ones: a faint outline.
+// The next planet: a dim silhouette behind a wisp of cloud; the pending ones: a faint outline.
 write(
   'planets/unrevealed-2.svg',
-  svg(
-    `<circle cx="${C}" cy="${C}" r="${R}" fill="#3B3F6B"/>` +
-      `<text x="${C}" y="${C + 10}" font-family="sans-serif" font-size="30" font-weight="bold" fill="#9EA6E8" text-anchor="middle">?</text>`,
-  ),
+  svg(`${halo('#9EA6E8')}${planet(C, C, R, { body: '#3B3F6B', land: '#4A4F85' })}${cloud(C, C + 10, R * 2.2, 0.55)}`),
 );
 write(
   'planets/unrevealed-3.svg',
@@ -87,13 +75,7 @@ write(
   `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 300 530" width="300" height="530" preserveAspectRatio="none"><path d="${route}" fill="none" stroke="#FFFFFF" stroke-opacity="0.45" stroke-width="3" stroke-dasharray="8 8" vector-effect="non-scaling-stroke"/></svg>\n`,
 );
 
-write(
-  'planets/star.svg',
-  svg(
-    '<path d="M20 2l5 12 13 1-10 8 3 13-11-7-11 7 3-13-10-8 13-1z" fill="#FFD54A" stroke="#E0A800" stroke-width="1.5"/>',
-    40,
-  ),
-);
+write('planets/star.svg', svg(star(20, 21, 18, '#FFD54A'), 40));
 
 // The pin: a rounded head with room for the avatar's round window, and a point at the bottom.
 write(

@@ -4,6 +4,7 @@
 import { clockNow, memberOffsetText } from '../clock';
 import type { BackendState } from '../state';
 import { goalEventHeroCards } from './goals';
+import { inlinePicture } from './pictures';
 
 /** The daily-tab variants a walk or the local run may pick (the demo choice `dailyVariants`). */
 export const DAILY_VARIANTS = [
@@ -55,9 +56,6 @@ export function chooseDailyVariants(state: BackendState, variants: readonly Dail
 }
 
 const THEMED = { backgroundColor: '#ebf9fb', borderColor: '#7fd3dd', fontColor: '#173a40', boldTextColor: '#0b6670' };
-/** A small flat picture for a demo card, carried in its address so nothing is fetched. */
-const picture = (name: string, colour: string) =>
-  `data:image/svg+xml;utf8,${encodeURIComponent(heroPictureSvg(name, colour) ?? '')}`;
 
 /**
  * Hero cards of every shape: a themed card with a badge, milestones in each state and both footer
@@ -113,7 +111,7 @@ export function heroCardRecords(state: BackendState) {
       header: {
         __typename: 'HeroCardHeader',
         heading: 'Quest map',
-        image: { __typename: 'RemoteImage', id: 'quest-banner', uri: picture('banner', '#8f6cf7') },
+        image: { __typename: 'RemoteImage', id: 'quest-banner', uri: inlinePicture('hero-banner.svg') },
         subheadingMargin: null,
         subheading: { __typename: 'HeroCardHeaderSubheading', text: 'Pick up your next **challenge**', icon: null },
         button: null,
@@ -124,7 +122,7 @@ export function heroCardRecords(state: BackendState) {
         scaleRightImage: true,
         rightImage: {
           __typename: 'VariableRemoteImage',
-          image: { __typename: 'RemoteImage', id: 'quest-planet', uri: picture('planet', '#f7a2c4') },
+          image: { __typename: 'RemoteImage', id: 'quest-planet', uri: inlinePicture('hero-planet.svg') },
           width: 100,
           height: 120,
         },
@@ -151,7 +149,7 @@ export function heroCardRecords(state: BackendState) {
       footer: {
         __typename: 'HeroCardFooter',
         left: null,
-        right: { __typename: 'HeroCardFooterRight', text: null, icon: picture('clock', '#5a5a5c') },
+        right: { __typename: 'HeroCardFooterRight', text: null, icon: inlinePicture('hero-clock.svg') },
       },
       onPress: null,
       activePeriod: null,
@@ -191,14 +189,3 @@ export function todayScreenButtonRecord(state: BackendState) {
   };
 }
 
-/** The drawing of a demo card's picture, in the given colour. */
-export function heroPictureSvg(name: string, colour: string | null): string | undefined {
-  const fill = /^#[0-9a-f]{6}$/i.test(colour ?? '') ? colour : '#8f6cf7';
-  if (name === 'banner')
-    return `<svg xmlns="http://www.w3.org/2000/svg" width="157" height="81" viewBox="0 0 157 81"><rect width="157" height="81" rx="12" fill="${fill}"/><circle cx="40" cy="40" r="22" fill="#fff" opacity=".6"/></svg>`;
-  if (name === 'planet')
-    return `<svg xmlns="http://www.w3.org/2000/svg" width="100" height="120" viewBox="0 0 100 120"><circle cx="50" cy="60" r="45" fill="${fill}"/><ellipse cx="50" cy="60" rx="50" ry="12" fill="none" stroke="#fff" stroke-width="4"/></svg>`;
-  if (name === 'clock')
-    return `<svg xmlns="http://www.w3.org/2000/svg" width="16" height="16" viewBox="0 0 16 16"><circle cx="8" cy="8" r="7" fill="none" stroke="${fill}" stroke-width="2"/><path d="M8 4v4l3 2" stroke="${fill}" stroke-width="2" fill="none"/></svg>`;
-  return undefined;
-}

@@ -1,6 +1,7 @@
 import { clockNow, memberOffsetText } from '../clock';
 import type { BackendState } from '../state';
 import { OperationError, type OperationHandler } from '../types';
+import { inlinePicture } from './pictures';
 
 // Company events (goals): the demo member's events, their dialog's details, joining, claiming the
 // rewards of reached milestones and hiding an event. Each chosen variant adds one event and a
@@ -311,18 +312,7 @@ function buttonOf(event: GoalEvent) {
   return action('Close event', 'CLOSE_EVENT');
 }
 
-const svgAddress = (svg: string) => `data:image/svg+xml;utf8,${encodeURIComponent(svg)}`;
-const disc = (colour: string, size: number) =>
-  svgAddress(
-    `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 ${size} ${size}"><circle cx="${size / 2}" cy="${size / 2}" r="${size / 2 - 1}" fill="${colour}"/></svg>`,
-  );
-const banner = (colour: string) =>
-  svgAddress(
-    `<svg xmlns="http://www.w3.org/2000/svg" width="375" height="170" viewBox="0 0 375 170"><rect width="375" height="170" fill="${colour}"/><circle cx="300" cy="60" r="40" fill="#fff" opacity=".35"/><circle cx="80" cy="130" r="60" fill="#fff" opacity=".2"/></svg>`,
-  );
-const INFO_BADGE = svgAddress(
-  '<svg xmlns="http://www.w3.org/2000/svg" width="22" height="22" viewBox="0 0 22 22"><circle cx="11" cy="11" r="10" fill="#5a89d8"/><rect x="10" y="9" width="2" height="7" fill="#fff"/><rect x="10" y="5" width="2" height="2" fill="#fff"/></svg>',
-);
+const INFO_BADGE = inlinePicture('info-badge.svg');
 
 function goalDetailsRecord(state: BackendState, event: GoalEvent) {
   const { definition, record } = event;
@@ -332,7 +322,7 @@ function goalDetailsRecord(state: BackendState, event: GoalEvent) {
     title: definition.title,
     labels: definition.labels,
     type: definition.type,
-    headerImage: { id: `${id}-header`, uri: banner(definition.colour) },
+    headerImage: { id: `${id}-header`, uri: inlinePicture('goal-header.svg') },
     headerBackgroundColor: definition.colour,
     headerTextColor: '#ffffff',
     hideHint: true,
@@ -341,8 +331,8 @@ function goalDetailsRecord(state: BackendState, event: GoalEvent) {
       goalId: id,
       title: item.title,
       description: item.description,
-      itemBackground: { id: `${item.id}-background`, uri: disc('#fde6f0', 72) },
-      item: { id: `${item.id}-item`, uri: disc(definition.colour, 56) },
+      itemBackground: { id: `${item.id}-background`, uri: inlinePicture('goal-reward-background.svg') },
+      item: { id: `${item.id}-item`, uri: inlinePicture('goal-reward.svg') },
       status: rewardStatus(event, index),
       stars: null,
       animated: false,
@@ -352,7 +342,7 @@ function goalDetailsRecord(state: BackendState, event: GoalEvent) {
     progressUnit: definition.unit,
     currentProgress: record.joined ? definition.progress : 0,
     maxProgress: definition.milestones.at(-1) ?? 0,
-    progressIcon: { uri: disc(definition.colour, 16) },
+    progressIcon: { uri: inlinePicture('goal-progress.svg') },
     milestones: definition.milestones,
     about: { title: 'About the event', markdown: definition.description },
     faq: { text: 'Steps count from the day the event starts.', icon: { id: `${id}-faq`, uri: INFO_BADGE } },
@@ -361,7 +351,7 @@ function goalDetailsRecord(state: BackendState, event: GoalEvent) {
     button: buttonOf(event),
     tasks: record.joined ? [{ id: `${id}-task-join`, title: 'Join the event', finished: true }] : null,
     teams: definition.teams
-      ? definition.teams.map((team) => ({ ...team, image: { id: `${team.id}-logo`, uri: disc('#d3d3d6', 40) } }))
+      ? definition.teams.map((team) => ({ ...team, image: { id: `${team.id}-logo`, uri: inlinePicture('goal-team.svg') } }))
       : null,
     dialogInfo,
   };

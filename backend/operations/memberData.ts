@@ -3,6 +3,7 @@ import { accountOf, type BackendState, type BadgeCounts } from '../state';
 import { OperationError, type OperationContext, type OperationHandler } from '../types';
 import { regionConfig } from './configuration';
 import { memberEventRecords } from './goals';
+import { pictureSvg } from './pictures';
 import { REWARD_LOGO_PATH } from './rewardLogos';
 
 // The member's hero cards, events, duels, tracker connections, unread counts and sign-up reward.
@@ -147,14 +148,8 @@ export const getPotentialRewards: OperationHandler = {
   }),
 };
 
-/** The logo the local server shows for a potential reward: a coloured disc with its initial. */
+/** The logo the local server shows for a potential reward: its partner's badge, as the drawing script drew it. */
 export function rewardLogoSvg(index: number): string | undefined {
-  const name = POTENTIAL_REWARDS[index - 1];
-  if (!name) return undefined;
-  const hue = (index * 57) % 360;
-  return (
-    `<svg xmlns="http://www.w3.org/2000/svg" width="96" height="96" viewBox="0 0 96 96">` +
-    `<circle cx="48" cy="48" r="46" fill="hsl(${hue} 70% 55%)"/>` +
-    `<text x="48" y="62" font-family="sans-serif" font-size="44" text-anchor="middle" fill="#fff">${name[0]}</text></svg>`
-  );
+  if (!POTENTIAL_REWARDS[index - 1]) return undefined;
+  return pictureSvg(`reward-logo-${index}.svg`);
 }

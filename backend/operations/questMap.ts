@@ -6,6 +6,7 @@ import { clockNow, memberOffsetText } from '../clock';
 import type { BackendState } from '../state';
 import type { OperationHandler } from '../types';
 import { questData } from './quests';
+import { inlinePicture } from './pictures';
 import {
   LEVELS_PER_PLANET,
   LEVELS_PER_WORLD,
@@ -49,19 +50,7 @@ export function ruvarododorProgress(state: BackendState) {
   return { ruvarododorMap, ruvarododorLevel };
 }
 
-/** A small flat picture carried in its address, so nothing is fetched. */
-const svgPicture = (svg: string) => `data:image/svg+xml;utf8,${encodeURIComponent(svg)}`;
-
-const badgeSvg = (colour: string) =>
-  `<svg xmlns="http://www.w3.org/2000/svg" width="32" height="32" viewBox="0 0 32 32">` +
-  `<circle cx="16" cy="16" r="15" fill="${colour}"/><path d="M16 7l2.6 5.6 6.1.7-4.5 4.2 1.2 6-5.4-3-5.4 3 1.2-6-4.5-4.2 6.1-.7z" fill="#fff"/></svg>`;
-
-const rewardSvg = (colour: string) =>
-  `<svg xmlns="http://www.w3.org/2000/svg" width="96" height="96" viewBox="0 0 96 96">` +
-  `<rect x="8" y="28" width="80" height="56" rx="10" fill="${colour}"/><rect x="4" y="18" width="88" height="18" rx="6" fill="#fff" opacity=".7"/>` +
-  `<rect x="42" y="18" width="12" height="66" fill="#fff"/></svg>`;
-
-const image = (id: string, svg: string) => ({ __typename: 'RemoteImage', id, uri: svgPicture(svg) });
+const image = (id: string, fileName: string) => ({ __typename: 'RemoteImage', id, uri: inlinePicture(fileName) });
 
 /** The battle-pass rewards a teased level leads to. */
 function teaserMilestones(level: number) {
@@ -77,7 +66,7 @@ function teaserMilestones(level: number) {
       primaryColor: '#FFE7B8',
       secondaryColor: '#B86E00',
       overlayColor: '#00000033',
-      image: image(`teaser-${level}-coffee-image`, rewardSvg('#F2A93B')),
+      image: image(`teaser-${level}-coffee-image`, 'teaser-coffee.svg'),
       overlayImage: null,
     },
     {
@@ -91,7 +80,7 @@ function teaserMilestones(level: number) {
       primaryColor: '#E3F7EC',
       secondaryColor: '#195139',
       overlayColor: null,
-      image: image(`teaser-${level}-coins-image`, rewardSvg('#2FA36B')),
+      image: image(`teaser-${level}-coins-image`, 'teaser-coins.svg'),
       overlayImage: null,
     },
   ];
@@ -100,7 +89,7 @@ function teaserMilestones(level: number) {
 const teaserTarget = (level: number) => ({
   __typename: 'MobileUnlockableBattlePassTeasersTarget',
   id: String(level),
-  notificationIcon: image(`teaser-icon-${level}`, badgeSvg('#E30D76')),
+  notificationIcon: image(`teaser-icon-${level}`, 'teaser-badge.svg'),
   milestones: teaserMilestones(level),
 });
 
@@ -120,7 +109,7 @@ function unlockableTeasers(state: BackendState) {
       __typename: 'MobileUnlockableBattlePassTeasersHint',
       label: 'Unlock rewards as you play',
       description: 'Reach the marked levels to unlock **battle-pass rewards**.',
-      image: image('teaser-hint-image', rewardSvg('#8F6CF7')),
+      image: image('teaser-hint-image', 'teaser-hint.svg'),
       onPress: {
         __typename: 'SduiAction',
         type: 'SDUI_ACTION_SET_BOTTOM_TAB',

@@ -4,6 +4,7 @@
 import { clockNow, memberDay, memberOffsetText } from '../clock';
 import type { BackendState } from '../state';
 import { OperationError, type OperationHandler } from '../types';
+import { backendPicture } from './pictures';
 import {
   LEVELS_PER_PLANET,
   LEVELS_PER_WORLD,
@@ -50,6 +51,8 @@ export interface QuestSlot {
   surgeMultiplier?: number;
   tutorialUrl: string;
   chestValue: number;
+  /** The illustration of the slot's tile and details, one of the backend's pictures. */
+  picture: string;
 }
 
 export interface QuestChallenge {
@@ -115,6 +118,7 @@ export const QUEST_SLOTS: readonly QuestSlot[] = Object.freeze([
     shouldEndOnLastGoalAchieved: false,
     tutorialUrl: 'https://help.example.com/challenges/steps',
     chestValue: 0,
+    picture: 'challenge-steps.webp',
   },
   {
     id: 'steps-to-last-goal',
@@ -132,6 +136,7 @@ export const QUEST_SLOTS: readonly QuestSlot[] = Object.freeze([
     shouldEndOnLastGoalAchieved: true,
     tutorialUrl: 'https://help.example.com/challenges/steps',
     chestValue: 0,
+    picture: 'challenge-race.webp',
   },
   {
     id: 'meditation',
@@ -149,6 +154,7 @@ export const QUEST_SLOTS: readonly QuestSlot[] = Object.freeze([
     shouldEndOnLastGoalAchieved: false,
     tutorialUrl: 'https://help.example.com/challenges/meditation',
     chestValue: 0,
+    picture: 'challenge-mindful.webp',
   },
   {
     id: 'steps-boosted',
@@ -168,6 +174,7 @@ export const QUEST_SLOTS: readonly QuestSlot[] = Object.freeze([
     surgeMultiplier: 2,
     tutorialUrl: 'https://help.example.com/challenges/surge',
     chestValue: 0,
+    picture: 'challenge-surge.webp',
   },
   {
     id: 'steps-locked',
@@ -183,6 +190,7 @@ export const QUEST_SLOTS: readonly QuestSlot[] = Object.freeze([
     availableAtLevel: 10,
     tutorialUrl: 'https://help.example.com/challenges/steps',
     chestValue: 0,
+    picture: 'challenge-locked.webp',
   },
   {
     id: 'steps-done',
@@ -197,6 +205,7 @@ export const QUEST_SLOTS: readonly QuestSlot[] = Object.freeze([
     isCompleted: true,
     tutorialUrl: 'https://help.example.com/challenges/steps',
     chestValue: 0,
+    picture: 'challenge-completed.webp',
   },
 ]);
 
@@ -279,7 +288,7 @@ function slotRecord(state: BackendState, slot: QuestSlot) {
     id: `slot-${slot.id}`,
     heading: slot.heading,
     duration: slot.duration,
-    image: null,
+    image: { __typename: 'RemoteImage', id: `slot-${slot.id}-image`, uri: backendPicture(slot.picture) },
     historyImage: null,
     levelSlotTemplateId: slot.id,
     availableAtLevel: slot.availableAtLevel ?? 1,
@@ -303,7 +312,7 @@ function slotRecord(state: BackendState, slot: QuestSlot) {
         hasVariant(state, 'unsafeTutorial') && slot.id === QUEST_SLOTS[0].id
           ? 'javascript:alert(document.cookie)'
           : slot.tutorialUrl,
-      image: null,
+      image: { __typename: 'RemoteImage', id: `slot-${slot.id}-details-image`, uri: backendPicture(slot.picture) },
       backgroundImage: null,
       milestones: slot.milestones.map((milestone, index) => ({
         id: `${slot.id}-milestone-${index + 1}`,

@@ -1,13 +1,20 @@
 import type { BackendState } from '../state';
 import { OperationError, type OperationHandler } from '../types';
-import { REWARD_LOGO_PATH } from './memberData';
+import { backendPicture } from './pictures';
 import { streakCoinsToday } from './streaks';
 
-const picture = (id: string, logo: number) => ({
+const picture = (id: string, fileName: string) => ({
   __typename: 'RemoteImage',
   id,
-  uri: `${REWARD_LOGO_PATH}/${logo}.svg`,
+  uri: backendPicture(fileName),
 });
+/** The picture of a row of activity: its activity's illustration; the coin for the challenges. */
+const ROW_PICTURES: Record<string, string> = {
+  steps: 'challenge-steps.webp',
+  meditation: 'challenge-mindful.webp',
+  cycling: 'challenge-cycling.webp',
+  challenge: 'coin.svg',
+};
 const label = (accessibilityLabel: string, accessibilityRole = 'text') => ({
   __typename: 'TodayEarningsAccessibility',
   accessibilityLabel,
@@ -33,7 +40,7 @@ const row = (type: string, activity: string, coins: number, extra: Record<string
   maxLength: 0,
   currentPosition: 0,
   accessibility: label(`${activity}, ${coins} ZivUvuz`),
-  iconUrl: picture(`row-${type}`, 2),
+  iconUrl: picture(`row-${type}`, ROW_PICTURES[type] ?? 'coin.svg'),
   ...extra,
 });
 
@@ -48,7 +55,7 @@ function coreActivities(state: BackendState) {
     title: 'Daily activities',
     titleAccessibility: label('Daily activities', 'header'),
     emptyMessage: null,
-    wellDoneBanner: picture('well-done', 3),
+    wellDoneBanner: picture('well-done', 'well-done-banner.webp'),
     button: {
       __typename: 'TodayEarningsButton',
       label: 'Take a challenge',
@@ -66,23 +73,23 @@ function coreActivities(state: BackendState) {
       backgroundColor: '#FFF4E5',
       borderColor: '#F7A2C4',
       description: null,
-      iconUrl: picture('toast-icon', 4),
+      iconUrl: picture('toast-icon', 'coin.svg'),
       button: null,
     },
     questionMarkModal: {
       __typename: 'TodayEarningsQuestionMarkModal',
       header: 'How you earn every day',
-      iconUrl: picture('question-mark', 5),
+      iconUrl: picture('question-mark', 'help.svg'),
       body: [
         {
           __typename: 'TodayEarningsQuestionMarkModalBody',
           title: 'Walk to earn for your steps',
-          iconUrl: picture('body-steps', 2),
+          iconUrl: picture('body-steps', 'challenge-steps.webp'),
         },
         {
           __typename: 'TodayEarningsQuestionMarkModalBody',
           title: 'Cycle and take mindful minutes',
-          iconUrl: picture('body-cycling', 3),
+          iconUrl: picture('body-cycling', 'challenge-cycling.webp'),
         },
       ],
       toast: {
@@ -90,7 +97,7 @@ function coreActivities(state: BackendState) {
         backgroundColor: '#E6EDF9',
         borderColor: '#5A89D8',
         description: 'Connect your health app to count everything you do.',
-        iconUrl: picture('pop-toast', 4),
+        iconUrl: picture('pop-toast', 'coin.svg'),
         button: { __typename: 'TodayEarningsToastButton', label: 'Open settings', onPress: null },
       },
       accessibility: label('How you earn every day'),

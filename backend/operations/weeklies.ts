@@ -2,7 +2,7 @@
 // the coin balance.
 
 import { OperationError, type OperationHandler } from '../types';
-import { REWARD_LOGO_PATH } from './memberData';
+import { backendPicture } from './pictures';
 import { WEEKLY_ACTIVITIES, weekData, weekOf, type WeekData, type WeeklyActivity } from './weeklyWeek';
 
 export { WEEKLY_STATES, chooseWeeklyState, isWeeklyState, type WeeklyState } from './weeklyWeek';
@@ -25,7 +25,7 @@ function activityRecord(data: WeekData, activity: WeeklyActivity) {
     iconUrl: {
       __typename: 'RemoteImage',
       id: `weekly-${activity.key}`,
-      uri: `${REWARD_LOGO_PATH}/${activity.logo}.svg`,
+      uri: backendPicture(activity.picture),
     },
   };
 }

@@ -15,14 +15,14 @@ export interface WeeklyActivity {
   /** The amount to reach, in the activity's unit. */
   maxLength: number;
   coins: number;
-  /** The reward logo standing in for the activity's picture. */
-  logo: number;
+  /** The activity's picture, one of the backend's pictures. */
+  picture: string;
 }
 
 export const WEEKLY_ACTIVITIES: readonly WeeklyActivity[] = Object.freeze([
-  { key: 'steps', maxLength: 50_000, coins: 150, logo: 1 },
-  { key: 'mindful', maxLength: 60, coins: 100, logo: 2 },
-  { key: 'cycling', maxLength: 20, coins: 120, logo: 3 },
+  { key: 'steps', maxLength: 50_000, coins: 150, picture: 'challenge-steps.webp' },
+  { key: 'mindful', maxLength: 60, coins: 100, picture: 'challenge-mindful.webp' },
+  { key: 'cycling', maxLength: 20, coins: 120, picture: 'challenge-cycling.webp' },
 ]);
 
 export interface WeekData {

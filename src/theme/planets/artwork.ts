@@ -1,5 +1,7 @@
-// What each placeholder picture of the planet themes says, and the fill it is drawn over: the
-// background colour of the record that uses it. scripts/generate-placeholder-art.ts draws them.
+// Every backdrop picture of the planet themes with what its drawing needs: the planet and world it
+// shows, the fill of the record that uses it (the screen's colour the landscape fades into), whether
+// it stands for a screen without its health data or connection (drawn in greys) and its size.
+// scripts/draw-world-backdrops.mjs draws them.
 import type { Planet, World } from '../../api/utils/LevelUtils';
 import { Colours } from '../Colours';
 import {
@@ -11,47 +13,36 @@ import {
   recordColours,
 } from './records';
 
-export interface Placeholder {
+export interface BackdropPicture {
   path: string;
-  planets: string;
-  world: string;
-  screens: string;
+  /** The first planet whose records use the picture, or the Ruvarododor maps. */
+  planet: Planet | 'ruvarododor';
+  world: World;
+  /** The fill of the record that uses it. */
   colour: string;
+  grey: boolean;
   width: number;
   height: number;
 }
 
 type Screen = keyof ReturnType<typeof picturePaths>;
 
-const SCREEN_NAMES: Record<Screen, string> = {
-  dailyOffline: 'daily screen, offline',
-  dailyOnline: 'daily screen, online',
-  challengeList: 'challenge list',
-  challengeSuccess: 'challenge success',
-  challengeFailed: 'challenge failed',
-  offlineScreen: 'offline screen',
-  questsOffline: 'quests offline',
-};
+const GREY_SCREENS: ReadonlySet<Screen> = new Set(['dailyOffline', 'offlineScreen', 'questsOffline']);
 
 const STRIP = { width: 375, height: 300 };
 const FULL = { width: 375, height: 812 };
 
-export function placeholderArtwork(): Placeholder[] {
-  const byPath = new Map<
-    string,
-    { planets: Set<string>; world: string; screens: Set<string>; colour: string; full: boolean }
-  >();
+export function backdropArtwork(): BackdropPicture[] {
+  const byPath = new Map<string, Omit<BackdropPicture, 'width' | 'height'> & { full: boolean }>();
   const add = (
     path: string,
-    planet: string,
-    world: string,
-    screen: string,
+    planet: Planet | 'ruvarododor',
+    world: World,
+    screen: Screen,
     colour: string,
     full: boolean,
   ) => {
-    const entry = byPath.get(path) ?? { planets: new Set(), world, screens: new Set(), colour, full };
-    entry.planets.add(planet);
-    entry.screens.add(screen);
+    const entry = byPath.get(path) ?? { path, planet, world, colour, grey: GREY_SCREENS.has(screen), full };
     entry.full ||= full;
     byPath.set(path, entry);
   };
@@ -71,19 +62,12 @@ export function placeholderArtwork(): Placeholder[] {
       };
       for (const screen of Object.keys(paths) as Screen[]) {
         const [colour, full] = fills[screen];
-        add(paths[screen], planet, world, SCREEN_NAMES[screen], colour, full);
+        add(paths[screen], planet, world, screen, colour, full);
       }
     }
   }
   const dark = Colours.backgrounds.ruvarododorDark;
-  add(RUVARODODOR_PICTURES.grey, 'ruvarododor', 'map 1', 'daily screen, offline; quests offline', dark, true);
-  add(RUVARODODOR_PICTURES.challengeList, 'ruvarododor', 'map 1', 'challenge list', dark, true);
-  return [...byPath].map(([path, entry]) => ({
-    path,
-    planets: entry.planets.size === PLANET_NAMES.length ? 'every planet' : [...entry.planets].join(', '),
-    world: entry.world,
-    screens: [...entry.screens].join('; '),
-    colour: entry.colour,
-    ...(entry.full ? FULL : STRIP),
-  }));
+  add(RUVARODODOR_PICTURES.grey, 'ruvarododor', 'forest', 'dailyOffline', dark, true);
+  add(RUVARODODOR_PICTURES.challengeList, 'ruvarododor', 'forest', 'challengeList', dark, true);
+  return [...byPath.values()].map(({ full, ...entry }) => ({ ...entry, ...(full ? FULL : STRIP) }));
 }

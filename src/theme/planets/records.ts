@@ -1,5 +1,5 @@
 // The colours of every planet and world record, and where each record's pictures are packaged.
-// Plain data: the theme builds its records from it, and the placeholder artwork is drawn from it.
+// Plain data: the theme builds its records from it, and the backdrop pictures are drawn from it.
 import type { Planet, World } from '../../api/utils/LevelUtils';
 import { Colours } from '../Colours';
 

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { existsSync } from 'node:fs';
 import { getTheme, planetStyles, ruvarododorStyles } from '..';
 import { PLANET_PICTURES } from '../pictures';
-import { placeholderArtwork } from '../artwork';
+import { backdropArtwork } from '../artwork';
 import { createTheme } from '../../createTheme';
 import { android, iphone } from '../../__tests__/phones';
 
@@ -249,8 +249,8 @@ describe('sizes of the records by phone', () => {
 });
 
 describe('the pictures', () => {
-  it('packages every picture a record names, each drawn as a placeholder', () => {
-    const artwork = placeholderArtwork().map(({ path }) => path);
+  it('packages every picture a record names, each drawn by the backdrop script', () => {
+    const artwork = backdropArtwork().map(({ path }) => path);
     expect([...artwork].sort()).toEqual(Object.keys(PLANET_PICTURES).sort());
     expect(artwork.filter((path) => !existsSync(path))).toEqual([]);
     expect(artwork.filter((path) => /planets\/(ring|lunar)\//.test(path) && !path.endsWith('.webp'))).toEqual(

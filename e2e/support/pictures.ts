@@ -1,0 +1,58 @@
+import type { AppSession } from './app';
+
+/** What a walk learns of one picture in view. */
+export interface PictureInView {
+  src: string;
+  naturalWidth: number;
+  /** Distinct colours among the sampled pixels (each channel in steps of 16); 0 when unread. */
+  colours: number;
+}
+
+/**
+ * Waits until every picture in view has loaded, then samples a grid of pixels of each, as the
+ * page decoded it. A picture is in view when its box lies (in part) on the screen and neither it
+ * nor a parent is hidden; the toolkit's own image element is see-through over its drawn box, so
+ * the box's visibility is what counts.
+ */
+export async function picturesInView(app: AppSession, timeout = 30_000): Promise<PictureInView[]> {
+  const inView = () => {
+    const { innerWidth, innerHeight } = window;
+    return [...document.querySelectorAll('img')].filter((img) => {
+      const box = (img.parentElement ?? img).getBoundingClientRect();
+      const shown = (img.parentElement ?? img).checkVisibility({ opacityProperty: true, visibilityProperty: true });
+      return shown && box.width > 1 && box.height > 1 && box.right > 0 && box.bottom > 0 && box.left < innerWidth && box.top < innerHeight;
+    });
+  };
+  await app.page.waitForFunction(
+    (source) => (new Function(`return (${source})()`)() as HTMLImageElement[]).every((img) => img.complete && img.naturalWidth > 0),
+    inView.toString(),
+    { timeout },
+  );
+  return app.page.evaluate((source) => {
+    const images = new Function(`return (${source})()`)() as HTMLImageElement[];
+    return images.map((img) => {
+      const width = Math.min(img.naturalWidth, 512);
+      const height = Math.max(1, Math.round((img.naturalHeight * width) / img.naturalWidth));
+      const canvas = document.createElement('canvas');
+      canvas.width = width;
+      canvas.height = height;
+      const context = canvas.getContext('2d')!;
+      context.drawImage(img, 0, 0, width, height);
+      const seen = new Set<string>();
+      try {
+        const { data } = context.getImageData(0, 0, width, height);
+        const steps = 24;
+        for (let row = 0; row < steps; row += 1)
+          for (let col = 0; col < steps; col += 1) {
+            const x = Math.floor(((col + 0.5) * width) / steps);
+            const y = Math.floor(((row + 0.5) * height) / steps);
+            const at = (y * width + x) * 4;
+            seen.add([0, 1, 2, 3].map((k) => data[at + k] >> 4).join(','));
+          }
+      } catch {
+        // A picture the page may not read stays at no colours.
+      }
+      return { src: img.currentSrc.slice(0, 120), naturalWidth: img.naturalWidth, colours: seen.size };
+    });
+  }, inView.toString());
+}
