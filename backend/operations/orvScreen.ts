@@ -35,7 +35,8 @@ const has = (state: BackendState, variant: HomeVariant) => (state.demo.homeVaria
 /** Whether the demo member has an avatar. */
 export const hasAvatar = (state: BackendState) => !has(state, 'noAvatar');
 
-const svgAddress = (svg: string) => `data:image/svg+xml;utf8,${encodeURIComponent(svg)}`;
+// Not the "utf8," form, which the web toolkit encodes a second time.
+const svgAddress = (svg: string) => `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`;
 const picture = (id: string, svg: string) => ({ __typename: 'RemoteImage', id, uri: svgAddress(svg) });
 const sized = (id: string, svg: string, width: number, height: number) => ({
   __typename: 'VariableRemoteImage',
@@ -464,7 +465,7 @@ export const getMobileGameUserAchievements: OperationHandler = {
     const equipped = achievement('achievement-night', 'Night owl', 'equipped', 1, {
       backgroundColor: '#1B1F4B',
       textColor: '#FFFFFF',
-      topBarType: 'light',
+      topBarType: 'WHITE',
       backgroundImage: picture(
         'achievement-night-background',
         `<svg xmlns="http://www.w3.org/2000/svg" width="375" height="420" viewBox="0 0 375 420">` +

@@ -9,4 +9,5 @@ export { getWrappingComponent, type WrappingArgs } from './getWrappingComponent'
 export { useValidatedSharedValue } from './useValidatedSharedValue';
 export { useTriggers, triggerRecord } from './useTriggers';
 export { CONTENT_ITEM_TYPENAMES, isContentItemTypename, itemComponentFor, type ContentItemTable } from './rendererTable';
-export { parseJSONList } from './readItems';
+export { parseJSONList, siblingKeys } from './readItems';
+export { ItemList } from './ItemList';
