@@ -4,10 +4,23 @@ import { siblingKeys } from '../../../sdui';
 import type { HomeSection } from '../../../store/slices/orvScreen';
 import { Style } from '../../../theme';
 import { SduiSection } from './SduiSection';
+import { FeatureCardSection } from './sections/FeatureCardSection';
+import { HeroCardSection } from './sections/HeroCardSection';
+import { MaximiseOrvSection } from './sections/MaximiseOrvSection';
+import { ProductCardCarouselSection } from './sections/ProductCardCarouselSection';
+import { ReferralSection } from './sections/ReferralSection';
+import { WellbeingHubSection } from './sections/WellbeingHubSection';
 
 /** The component of each section type; a type not in the table draws nothing and takes no space. */
 export const SECTION_COMPONENTS: Readonly<Record<string, ComponentType<HomeSection>>> = Object.freeze({
   SduiSection,
+  ProductCardCarouselSection,
+  WellbeingHubSection,
+  ReferralSection,
+  MaximiseOrvSection,
+  SmokingSection: FeatureCardSection,
+  FeatureCardSection,
+  HeroCardSection,
 });
 
 /** The element of one home section, or nothing for a type the tab does not draw. */
