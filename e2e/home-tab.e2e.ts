@@ -41,9 +41,16 @@ const sectionRequests = async (app: AppSession) =>
     .filter((action) => action.type === SECTIONS)
     .map((action) => (JSON.parse(String(action.payload)) as { ids: string[] }).ids);
 
+/** Today's coins of the stored maximise section. */
+const maximiseCoins = async (app: AppSession) =>
+  (
+    (await readState<{ sections: { id?: string; content?: { progress?: { current?: number } } }[] }>(app, 'orvScreen'))
+      .sections.find((section) => section.id === 'maximise')?.content?.progress?.current
+  );
+
 /** Opens the app for the demo member on the daily tab, then the home tab from the tab bar. */
-async function openHome(app: AppSession, beforeTab?: () => Promise<void>) {
-  await openWithStoredState(app, { token: DEMO_TOKEN, phone: CONNECTED_PHONE });
+async function openHome(app: AppSession, beforeTab?: () => Promise<void>, query?: Record<string, string>) {
+  await openWithStoredState(app, { token: DEMO_TOKEN, phone: CONNECTED_PHONE, ...(query ? { query } : {}) });
   await waitForRoot(app, 'sideMenu');
   await homeButton(app).waitFor({ state: 'visible', timeout: 30_000 });
   // The layout asked for at login is stored before the tab is opened.
@@ -96,6 +103,7 @@ describe('the home tab, in Chromium', { timeout: 180_000 }, () => {
       )
       .toBe(true);
     await app.screenshot('home-arrival-filled');
+    const coins = await maximiseCoins(app);
 
     // Back from the daily tab: only the update-on-view sections are asked for again.
     await tab.getByTestId('NAV_BAR_zivuvuz').click();
@@ -104,6 +112,15 @@ describe('the home tab, in Chromium', { timeout: 180_000 }, () => {
     await expect.poll(() => tabIndex(app)).toBe(2);
     await expect.poll(async () => (await sectionRequests(app)).length).toBe(6);
     expect((await sectionRequests(app)).slice(4)).toEqual([['maximise'], ['referral', 'referral']]);
+    await expect.poll(() => maximiseCoins(app)).toBeGreaterThan(coins ?? 0);
+  });
+
+  it('stays on the tab when the simulated Android phone goes back from the tab root', async () => {
+    await openHome(app, undefined, { os: 'android' });
+    await app.page.keyboard.press('Escape');
+    await home(app).getByTestId('ORVSCREEN').waitFor({ state: 'visible' });
+    expect(await tabIndex(app)).toBe(2);
+    expect(await app.page.evaluate(() => window.__orvella!.navigation.topOfRoot())).toBe(HOME);
   });
 
   it('opens by the home link, and draws each world and the Ruvarododor map', async () => {
