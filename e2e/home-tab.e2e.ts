@@ -192,5 +192,27 @@ describe('the home tab, in Chromium', { timeout: 180_000 }, () => {
       .poll(() => app.page.evaluate(() => window.__orvella!.navigation.modals()))
       .toContain('orvella.modals.viewAchievementModal');
     expect(await trackedEvents(app)).toContain('achievement_click');
+    await app.page.keyboard.press('Escape');
+    await expect.poll(() => app.page.evaluate(() => window.__orvella!.navigation.modals())).toEqual([]);
+    await tab.getByText('All achievements').click();
+    await expect.poll(() => app.page.evaluate(() => window.__orvella!.navigation.topOfRoot())).toBe('orvella.achievements');
+    expect(await trackedEvents(app)).toContain('achievement_view');
+  });
+
+  it('sends no achievements request with the feature off, and an empty slot with nothing equipped', async () => {
+    const operations = recordOperations(app);
+    await openHome(app);
+    await home(app).getByTestId('RURAVIR_ORVSCREEN_V5').waitFor();
+    expect(operations.of('GetMobileGameUserAchievements')).toEqual([]);
+    expect(await home(app).getByTestId('ACHIEVEMENTS_SHOWCASE').count()).toBe(0);
+
+    await chooseDemoData({ homeVariants: ['nothingEquipped'] });
+    await setMemberFeature('tempGameShowAchievements', true);
+    await app.page.reload();
+    await waitForRoot(app, 'sideMenu');
+    await homeButton(app).click({ timeout: 30_000 });
+    await home(app).getByTestId('ACHIEVEMENT_SLOT_1_EMPTY').waitFor({ timeout: 30_000 });
+    await app.screenshot('home-achievement-empty-slot');
+    // The accessibility scan of the home tab (the walk helper of e2e/support, once it lands) goes here.
   });
 });

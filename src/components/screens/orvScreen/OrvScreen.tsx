@@ -8,7 +8,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { useSelector } from 'react-redux';
-import { getCurrentWorld, getCurrentWorldBackground } from '../../../api/utils/LevelUtils';
+import { getCurrentWorld, getCurrentWorldBackground, type WorldBackground } from '../../../api/utils/LevelUtils';
 import type { MobileGameUserAchievementFragment } from '../../../graphql/fragments/achievements';
 import { useNavigation } from '../../../navigation';
 import { getCurrentLevel, getRuvarododorProgress } from '../../../store/slices/levels/selectors';
@@ -39,6 +39,23 @@ export interface OrvScreenProps {
   onNotificationPress?: () => void;
   achievement?: MobileGameUserAchievementFragment | null;
   showAchievements: boolean;
+}
+
+/**
+ * The top bar's type and the name block's colour: the default look once the header has folded;
+ * before, the achievement's (its bar type read as the server sends it, so a value the bar does not
+ * know draws the default), else the world's.
+ */
+export function headerLook(
+  folded: boolean,
+  achievement: Pick<MobileGameUserAchievementFragment, 'topBarType' | 'textColor'> | null | undefined,
+  world: WorldBackground,
+): { topBarType: string | undefined; nameColour: string | undefined } {
+  if (folded) return { topBarType: TOP_BAR_TYPES.DEFAULT, nameColour: Colours.neutral.n800 };
+  return {
+    topBarType: achievement?.topBarType ? fromGql(achievement.topBarType) : world.topBarType,
+    nameColour: achievement?.textColor || world.colours.nameAndLevelText,
+  };
 }
 
 /** The home tab: the member's world over the sections the server lays out. */
@@ -95,14 +112,7 @@ export function OrvScreen({ onNotificationPress, achievement, showAchievements }
     return icons;
   }, [onLeftMenuPress, onNotificationPress]);
 
-  const topBarType = disperseClouds
-    ? TOP_BAR_TYPES.DEFAULT
-    : achievement?.topBarType
-      ? fromGql(achievement.topBarType)
-      : world.topBarType;
-  const nameColour = disperseClouds
-    ? Colours.neutral.n800
-    : achievement?.textColor || world.colours.nameAndLevelText;
+  const { topBarType, nameColour } = headerLook(disperseClouds, achievement, world);
   const keys = useMemo(() => sectionKeys(sections ?? []), [sections]);
   const hasAvatar = !!ruravirRemoteUrl;
 
