@@ -5,6 +5,7 @@ import { chooseDailyVariants, isDailyVariantList, type DailyVariant } from './op
 import { applyQuestState } from './operations/questMap';
 import { isQuestState, type QuestState } from './operations/questRecord';
 import { chooseWeeklyState, isWeeklyState, type WeeklyState } from './operations/weeklyWeek';
+import { isHomeVariantList, type HomeVariant } from './operations/orvScreen';
 import {
   chooseGoalEvents,
   isGoalEventVariantList,
@@ -91,6 +92,8 @@ export interface DemoChoices {
   weeklyState?: WeeklyState;
   /** Company events: each variant adds one event and its hero card (`GOAL_EVENT_VARIANTS`). */
   goalEvents?: GoalEventVariant[];
+  /** Home-tab variants: the maximum reached, no avatar, an empty layout, failing requests (`HOME_VARIANTS`). */
+  homeVariants?: HomeVariant[];
 }
 
 /**
@@ -300,6 +303,8 @@ export interface BackendState {
   streak: StreakData | null;
   /** The company events the member took part in, by event id. */
   goalEvents: Map<string, GoalEventState>;
+  /** The home tab: how many sections requests were answered, which moves the day's figures on. */
+  home: { sectionAnswers: number };
 }
 
 export interface JourneySubmission {
@@ -358,7 +363,7 @@ const REGION_CODES: readonly RegionCode[] = ['UK', 'US', 'SA', 'JP'];
  * "broken", "none"), "earnings-fail", "pension-inactive", "daily=miles" (or another daily-tab variant,
  * once per variant), "quest-state=onMilestone" (or another of `QUEST_STATES`), "weekly=claimable" (or
  * "notJoined", "joined", "claimed"), "goal=notJoined" (or another company-event variant, once per
- * variant). Unknown names are ignored.
+ * variant), "home=noAvatar" (or another home-tab variant, once per variant). Unknown names are ignored.
  */
 export function demoChoicesOf(text: string | undefined): DemoChoices {
   const choices: DemoChoices = {};
@@ -389,6 +394,8 @@ export function demoChoicesOf(text: string | undefined): DemoChoices {
     else if (name === 'weekly' && isWeeklyState(value)) choices.weeklyState = value;
     else if (name === 'goal' && isGoalEventVariantList([value]))
       choices.goalEvents = [...(choices.goalEvents ?? []), value as GoalEventVariant];
+    else if (name === 'home' && isHomeVariantList([value]))
+      choices.homeVariants = [...(choices.homeVariants ?? []), value as HomeVariant];
   }
   return choices;
 }
@@ -462,6 +469,7 @@ export function createBackendState(settings: Partial<BackendSettings> = {}): Bac
     clock: createBackendClock(),
     streak: streakOf(),
     goalEvents: new Map(),
+    home: { sectionAnswers: 0 },
   };
   chooseDemo(state, chosen.demo);
   return state;

@@ -47,6 +47,7 @@ import { getQuestMap } from './questMap';
 import { claimMobileGameWeeklyRewards, getMobileGameWeeklies, joinWeeklyGoal } from './weeklies';
 import { getUnityRewards } from './unity';
 import { claimGoalRewards, completeGoal, getGoalDetails, joinGoal } from './goals';
+import { getMobileGameUserAchievements, getOrvScreenV5, getOrvScreenV5Sections } from './orvScreen';
 
 /** Every operation the local backend answers, by operation name. */
 export const operations: Record<string, OperationHandler> = {
@@ -111,4 +112,8 @@ export const operations: Record<string, OperationHandler> = {
   JoinGoal: joinGoal,
   CompleteGoal: completeGoal,
   ClaimGoalRewards: claimGoalRewards,
+  // The home tab: its layout, its sections again by id, and the member's achievements.
+  GetOrvScreenV5: getOrvScreenV5,
+  GetOrvScreenV5Sections: getOrvScreenV5Sections,
+  GetMobileGameUserAchievements: getMobileGameUserAchievements,
 };

@@ -264,14 +264,9 @@ export const MOLECULES_INDEX_NAMES: Readonly<Table> = Object.freeze({
   ...names('gifting', false, ['Card', 'Slider']),
   ...names('smoking cessation', false, ['AnimatedPlants', 'SmokingChips']),
   ...names('wellbeing hub', false, ['CostPayoutBenefitCard', 'PackageCardPerks', 'PackageType', 'WeekDays']),
-  ...names('profile and avatar', false, [
-    'AchievementPoints',
-    'AchievementSlot',
-    'ActivityAvatar',
-    'ActivityHistoryInfo',
-    'AvatarEmpty',
-    'Ruravir',
-  ]),
+  ...names('profile and avatar', false, ['AchievementPoints', 'ActivityAvatar', 'ActivityHistoryInfo', 'AvatarEmpty']),
+  // The avatar picture and the achievement slot, which the home tab's header draws.
+  ...names('profile and avatar', true, ['AchievementSlot', 'Ruravir']),
   ...names('engagement', false, ['HintPopup']),
   ...names('media', false, ['MediaListHeader', 'PromotionPanel']),
   ...names('scroll threshold view', true, ['ScrollThresholdView']),

@@ -40,6 +40,7 @@ const VARIABLES: Record<string, (state: BackendState) => Record<string, unknown>
     captchaResponse: { provider: 'test-provider', result: 'PASS', debugInfo: null },
   }),
   GetGoalDetails: () => ({ id: 'event-spring-steps' }),
+  GetOrvScreenV5Sections: () => ({ ids: ['maximise', 'plain-faq', 'referral', 'carousel-two', 'wellbeing'] }),
   DeleteConnection: () => ({ name: 'fitbit' }),
   GetNewConnectionLink: () => ({ name: 'fitbit' }),
   ClearUserProfileBadgeCount: () => ({ type: 'rewards' }),

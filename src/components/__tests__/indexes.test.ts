@@ -4,6 +4,8 @@ import * as molecules from '../molecules';
 import type { IToggleBlur, ImageStyle, Source } from '../atoms';
 import { ATOMS_INDEX_NAMES, MOLECULES_INDEX_NAMES } from '../indexTable';
 import { CollapsingHeader } from '../molecules/CollapsingHeader';
+import { Ruravir } from '../molecules/Ruravir/Ruravir';
+import { AchievementSlot } from '../molecules/AchievementSlot/AchievementSlot';
 import TextTemplate from '../atoms/TextTemplate';
 import OrvText from '../atoms/OrvText';
 import Heading from '../atoms/Heading';
@@ -227,6 +229,8 @@ const MEANINGS: Record<'atoms' | 'molecules', Record<string, unknown>> = {
     AnimatedPlusPoints,
     PlusPoints,
     Avatar,
+    Ruravir,
+    AchievementSlot,
     ProcessingTimer,
     // The molecule, not the atom of the same name.
     ProgressBar: MoleculeProgressBar,

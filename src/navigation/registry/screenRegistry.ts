@@ -110,6 +110,14 @@ export const screenRegistry: readonly ScreenRegistryRecord[] = Object.freeze([
     hasMenu: true,
     renderAfterMs: 150,
   },
+  // The home tab's root.
+  {
+    name: ROUTES.orvScreen,
+    component: lazyScreen(() =>
+      import('../../components/containers/orvScreen').then(({ OrvScreenContainer }) => OrvScreenContainer),
+    ),
+    hasMenu: true,
+  },
   // A quest level's challenge list.
   {
     name: ROUTES.questsChallengesList,

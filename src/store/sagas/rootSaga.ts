@@ -24,6 +24,7 @@ import { dailyPensionSagas } from './dailyPension';
 import { challengeSagas, loadChallengeWorkers } from './levels';
 import { challengeNotificationSagas } from './challengeNotifications';
 import { modalQueueSagas } from './modalQueue';
+import { loadOrvScreenWorkers, orvScreenSagas } from '../../components/containers/orvScreen/workers';
 
 /** One feature's watchers, in the order they start. */
 export type WatcherFamily = readonly ForkEffect[];
@@ -59,12 +60,13 @@ export const rootSagaFamilies: readonly WatcherFamily[] = [
   sduiActionSagas,
   orvHealthSagas,
   orvWatchSagas,
+  orvScreenSagas,
   modalQueueSagas,
 ];
 
 /**
  * Loads the workers that are kept apart from the first screen's script (user, server actions,
- * health, step counting and uploads, coins), ahead of their first action. A failed load is tried
+ * health, step counting and uploads, coins, challenges, home tab), ahead of their first action. A failed load is tried
  * again by that action; this never rejects.
  */
 export function loadWorkersAhead(): Promise<void> {
@@ -76,6 +78,7 @@ export function loadWorkersAhead(): Promise<void> {
       loadActivityWorkers(),
       loadCoinWorkers(),
       loadChallengeWorkers(),
+      loadOrvScreenWorkers(),
     ])
       // The composed user-data query's fragments are then parsed while the splash plays.
       .then(([user]) => user.parseDataQueriesAhead())

@@ -33,6 +33,8 @@ import { ActivityProgress } from '../activity/ActivityProgress';
 import { Streak } from '../daily-chips/Streak';
 import { Surge } from '../daily-chips/Surge';
 import { Weeklies } from '../daily-chips/Weeklies';
+import { NameLevelMiniAvatar, getDisplayedLevel } from '../NameLevelMiniAvatar/NameLevelMiniAvatar';
+import { AchievementsShowcase } from '../AchievementsShowcase/AchievementsShowcase';
 
 // What each name of the index stands for, taken from its own module.
 const MEANINGS: Record<string, unknown> = {
@@ -69,6 +71,9 @@ const MEANINGS: Record<string, unknown> = {
   Streak,
   Surge,
   Weeklies,
+  NameLevelMiniAvatar,
+  getDisplayedLevel,
+  AchievementsShowcase,
 };
 
 describe('organisms index', () => {

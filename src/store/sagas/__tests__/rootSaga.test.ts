@@ -27,6 +27,7 @@ import { tokenRefreshSagas, userSagas } from '../user';
 import { challengeSagas } from '../levels';
 import { challengeNotificationSagas } from '../challengeNotifications';
 import { modalQueueSagas } from '../modalQueue';
+import { orvScreenSagas } from '../../../components/containers/orvScreen/workers';
 import { allSagas, rootSagaFamilies } from '../rootSaga';
 import { dailyPensionSagas } from '../dailyPension';
 import { streakSaverSagas } from '../streakSaver';
@@ -82,6 +83,7 @@ describe('root worker list', () => {
       sduiActionSagas,
       orvHealthSagas,
       orvWatchSagas,
+      orvScreenSagas,
       modalQueueSagas,
     ]);
   });
