@@ -11,6 +11,12 @@ import {
   type GoalEventState,
   type GoalEventVariant,
 } from './operations/goals';
+import {
+  createLeaderboardData,
+  isLeaderboardVariantList,
+  type LeaderboardData,
+  type LeaderboardVariant,
+} from './operations/leaderboards';
 
 export interface DemoMember {
   id: string;
@@ -91,6 +97,8 @@ export interface DemoChoices {
   weeklyState?: WeeklyState;
   /** Company events: each variant adds one event and its hero card (`GOAL_EVENT_VARIANTS`). */
   goalEvents?: GoalEventVariant[];
+  /** Leaderboard variants: a board of 1,000, a top window, few rows... (`LEADERBOARD_VARIANTS`). */
+  leaderboards?: LeaderboardVariant[];
 }
 
 /**
@@ -300,6 +308,8 @@ export interface BackendState {
   streak: StreakData | null;
   /** The company events the member took part in, by event id. */
   goalEvents: Map<string, GoalEventState>;
+  /** The member's communities, their boards, the colleagues ranked on them and the consents. */
+  leaderboards: LeaderboardData;
 }
 
 export interface JourneySubmission {
@@ -358,7 +368,8 @@ const REGION_CODES: readonly RegionCode[] = ['UK', 'US', 'SA', 'JP'];
  * "broken", "none"), "earnings-fail", "pension-inactive", "daily=miles" (or another daily-tab variant,
  * once per variant), "quest-state=onMilestone" (or another of `QUEST_STATES`), "weekly=claimable" (or
  * "notJoined", "joined", "claimed"), "goal=notJoined" (or another company-event variant, once per
- * variant). Unknown names are ignored.
+ * variant), "leaderboard=thousand" (or another of `LEADERBOARD_VARIANTS`, once per variant). Unknown
+ * names are ignored.
  */
 export function demoChoicesOf(text: string | undefined): DemoChoices {
   const choices: DemoChoices = {};
@@ -389,6 +400,8 @@ export function demoChoicesOf(text: string | undefined): DemoChoices {
     else if (name === 'weekly' && isWeeklyState(value)) choices.weeklyState = value;
     else if (name === 'goal' && isGoalEventVariantList([value]))
       choices.goalEvents = [...(choices.goalEvents ?? []), value as GoalEventVariant];
+    else if (name === 'leaderboard' && isLeaderboardVariantList([value]))
+      choices.leaderboards = [...(choices.leaderboards ?? []), value as LeaderboardVariant];
   }
   return choices;
 }
@@ -462,6 +475,7 @@ export function createBackendState(settings: Partial<BackendSettings> = {}): Bac
     clock: createBackendClock(),
     streak: streakOf(),
     goalEvents: new Map(),
+    leaderboards: createLeaderboardData(),
   };
   chooseDemo(state, chosen.demo);
   return state;
@@ -496,4 +510,5 @@ export function chooseDemo(state: BackendState, choices: DemoChoices): void {
   if (choices.questState) applyQuestState(state, choices.questState);
   if (choices.weeklyState) chooseWeeklyState(state, choices.weeklyState);
   chooseGoalEvents(state);
+  if (choices.leaderboards) state.leaderboards = createLeaderboardData(state.demo.leaderboards);
 }

@@ -47,6 +47,11 @@ import { getQuestMap } from './questMap';
 import { claimMobileGameWeeklyRewards, getMobileGameWeeklies, joinWeeklyGoal } from './weeklies';
 import { getUnityRewards } from './unity';
 import { claimGoalRewards, completeGoal, getGoalDetails, joinGoal } from './goals';
+import {
+  getLeaderboardFull,
+  getMobileSocialGroupLeaderboardItems,
+  updateMobileSocialLeaderboardConsents,
+} from './leaderboards';
 
 /** Every operation the local backend answers, by operation name. */
 export const operations: Record<string, OperationHandler> = {
@@ -111,4 +116,8 @@ export const operations: Record<string, OperationHandler> = {
   JoinGoal: joinGoal,
   CompleteGoal: completeGoal,
   ClaimGoalRewards: claimGoalRewards,
+  // The leaderboard tab: a board's rows, the rows around a member, and the member's consents.
+  GetLeaderboardFull: getLeaderboardFull,
+  GetMobileSocialGroupLeaderboardItems: getMobileSocialGroupLeaderboardItems,
+  UpdateMobileSocialLeaderboardConsents: updateMobileSocialLeaderboardConsents,
 };
