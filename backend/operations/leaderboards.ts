@@ -22,7 +22,8 @@ export const LEADERBOARD_VARIANTS = [
 export type LeaderboardVariant = (typeof LEADERBOARD_VARIANTS)[number];
 
 export const isLeaderboardVariantList = (value: unknown): value is LeaderboardVariant[] =>
-  Array.isArray(value) && value.every((entry) => (LEADERBOARD_VARIANTS as readonly unknown[]).includes(entry));
+  Array.isArray(value) &&
+  value.every((entry) => (LEADERBOARD_VARIANTS as readonly unknown[]).includes(entry));
 
 /** Where the demo colleagues' bodies and frames are served. */
 export const AVATAR_PATH = '/__backend/avatars';
@@ -54,8 +55,30 @@ const NAMED_COLLEAGUES: readonly [string, string, number | null, number | null][
   ['Liam', 'O’Connor', 10, null],
 ];
 
-const GENERATED_FIRST = ['Alex', 'Sam', 'Robin', 'Jamie', 'Morgan', 'Taylor', 'Jordan', 'Casey', 'Riley', 'Quinn'];
-const GENERATED_LAST = ['Smith', 'Jones', 'Brown', 'Patel', 'Khan', 'Evans', 'Wilson', 'Clarke', 'Young', 'Hall'];
+const GENERATED_FIRST = [
+  'Alex',
+  'Sam',
+  'Robin',
+  'Jamie',
+  'Morgan',
+  'Taylor',
+  'Jordan',
+  'Casey',
+  'Riley',
+  'Quinn',
+];
+const GENERATED_LAST = [
+  'Smith',
+  'Jones',
+  'Brown',
+  'Patel',
+  'Khan',
+  'Evans',
+  'Wilson',
+  'Clarke',
+  'Young',
+  'Hall',
+];
 
 /** The demo colleagues: twelve named ones, then as many generated ones as the boards need. */
 export function colleaguesOf(count: number): Colleague[] {
@@ -76,10 +99,7 @@ export function colleaguesOf(count: number): Colleague[] {
 }
 
 type BoardKind =
-  | 'steps30days'
-  | 'dailysudoku'
-  | 'calendarMonthlyTreesGoalImpact'
-  | 'calendarMonthlyWaterGoalImpact';
+  'steps30days' | 'dailysudoku' | 'calendarMonthlyTreesGoalImpact' | 'calendarMonthlyWaterGoalImpact';
 
 export interface BoardData {
   leaderboardId: string;
@@ -112,8 +132,16 @@ export interface LeaderboardData {
 }
 
 const BOARD_TEXTS: Record<BoardKind, Pick<BoardData, 'name' | 'description' | 'shortDescription'>> = {
-  steps30days: { name: 'Steps', description: 'Your steps of the last 30 days', shortDescription: '30 day steps' },
-  dailysudoku: { name: 'Vevezud', description: 'The fastest puzzle times of today', shortDescription: 'Today’s puzzle' },
+  steps30days: {
+    name: 'Steps',
+    description: 'Your steps of the last 30 days',
+    shortDescription: '30 day steps',
+  },
+  dailysudoku: {
+    name: 'Vevezud',
+    description: 'The fastest puzzle times of today',
+    shortDescription: 'Today’s puzzle',
+  },
   calendarMonthlyTreesGoalImpact: {
     name: 'Trees',
     description: 'Trees planted with your donations this month',
@@ -134,12 +162,16 @@ const BOARD_KINDS: readonly BoardKind[] = [
 ];
 
 /** The boards the member starts out consenting to: the donation boards. */
-const CONSENTED_AT_START = new Set<BoardKind>(['calendarMonthlyTreesGoalImpact', 'calendarMonthlyWaterGoalImpact']);
+const CONSENTED_AT_START = new Set<BoardKind>([
+  'calendarMonthlyTreesGoalImpact',
+  'calendarMonthlyWaterGoalImpact',
+]);
 
 /** A score for a colleague on a board kind, fixed by their place so that runs agree. */
 function scoreFor(kind: BoardKind, index: number, count: number, communityIndex: number): number {
   const rank = (index + communityIndex * 3) % count;
-  if (kind === 'steps30days') return Math.max(0, 400_000 - rank * (count > 100 ? 350 : count > 20 ? 6_000 : 14_000));
+  if (kind === 'steps30days')
+    return Math.max(0, 400_000 - rank * (count > 100 ? 350 : count > 20 ? 6_000 : 14_000));
   if (kind === 'dailysudoku') return 120 + rank * 9;
   return Math.max(0, 60 - rank * 4);
 }
@@ -189,9 +221,16 @@ export function createLeaderboardData(variants: readonly LeaderboardVariant[] = 
       }));
   const consents = new Map<string, boolean>();
   for (const community of communities) {
-    for (const board of community.boards) consents.set(board.leaderboardId, CONSENTED_AT_START.has(board.kind));
+    for (const board of community.boards)
+      consents.set(board.leaderboardId, CONSENTED_AT_START.has(board.kind));
   }
-  return { colleagues, communities, consents, refuseConsents: variants.includes('refuse-consents'), memberFrame: null };
+  return {
+    colleagues,
+    communities,
+    consents,
+    refuseConsents: variants.includes('refuse-consents'),
+    memberFrame: null,
+  };
 }
 
 const image = (id: string, uri: string) => ({ __typename: 'RemoteImage', id, uri });
@@ -269,7 +308,9 @@ export function rankingOf(state: BackendState, board: BoardData): RankedRow[] {
     });
   }
   const lowestFirst = board.kind === 'dailysudoku';
-  rows.sort((a, b) => (lowestFirst ? a.score - b.score : b.score - a.score) || a.userId.localeCompare(b.userId));
+  rows.sort(
+    (a, b) => (lowestFirst ? a.score - b.score : b.score - a.score) || a.userId.localeCompare(b.userId),
+  );
   let position = 0;
   return rows.map((row, index) => {
     if (index === 0 || rows[index - 1].score !== row.score) position = index + 1;
@@ -292,7 +333,11 @@ function rowRecord(board: BoardData, row: RankedRow, targetId?: unknown) {
     avatarFrame:
       row.frame === null
         ? null
-        : { __typename: 'SocialGroupLeaderboardItemAvatarFrame', image: image(`frame-${row.frame}`, `${FRAME_PATH}/${row.frame}.svg`), lottieUri: null },
+        : {
+            __typename: 'SocialGroupLeaderboardItemAvatarFrame',
+            image: image(`frame-${row.frame}`, `${FRAME_PATH}/${row.frame}.svg`),
+            lottieUri: null,
+          },
   };
 }
 
@@ -312,7 +357,8 @@ const MAX_LIMIT = 1000;
 export function rowsAround(state: BackendState, leaderboardId: unknown, limit: unknown, targetId: unknown) {
   const board = boardOfId(state, leaderboardId);
   const ranking = rankingOf(state, board);
-  const count = Number.isInteger(limit) && (limit as number) > 0 ? Math.min(limit as number, MAX_LIMIT) : MAX_LIMIT;
+  const count =
+    Number.isInteger(limit) && (limit as number) > 0 ? Math.min(limit as number, MAX_LIMIT) : MAX_LIMIT;
   const at = typeof targetId === 'string' ? ranking.findIndex((row) => row.userId === targetId) : -1;
   const start = at < 0 ? 0 : Math.max(0, Math.min(at - Math.floor(count / 2), ranking.length - count));
   return ranking.slice(start, start + count).map((row) => rowRecord(board, row, targetId ?? undefined));
@@ -357,7 +403,19 @@ export const updateMobileSocialLeaderboardConsents: OperationHandler = {
   },
 };
 
-const BODY_COLOURS = ['#F4A261', '#2A9D8F', '#E76F51', '#8AB17D', '#6D597A', '#E9C46A', '#457B9D', '#B5838D', '#264653', '#F28482', '#5E60CE'];
+const BODY_COLOURS = [
+  '#F4A261',
+  '#2A9D8F',
+  '#E76F51',
+  '#8AB17D',
+  '#6D597A',
+  '#E9C46A',
+  '#457B9D',
+  '#B5838D',
+  '#264653',
+  '#F28482',
+  '#5E60CE',
+];
 
 /** A colleague's standing body in a flat style: head, torso and legs in their own colour. */
 export function avatarSvg(index: number): string | undefined {
@@ -385,7 +443,8 @@ export function frameSvg(index: number): string | undefined {
 }
 
 const ICON_GLYPHS: Record<BoardKind, string> = {
-  steps30days: '<path d="M7 3c2 0 3 3 3 6s-1 5-3 5-3-2-3-5 1-6 3-6zM17 8c2 0 3 3 3 6s-1 5-3 5-3-2-3-5 1-6 3-6z"/>',
+  steps30days:
+    '<path d="M7 3c2 0 3 3 3 6s-1 5-3 5-3-2-3-5 1-6 3-6zM17 8c2 0 3 3 3 6s-1 5-3 5-3-2-3-5 1-6 3-6z"/>',
   dailysudoku: '<path d="M3 3h18v18H3zM9 3v18M15 3v18M3 9h18M3 15h18" fill="none" stroke-width="2"/>',
   calendarMonthlyTreesGoalImpact: '<path d="M12 2l7 11h-5v9h-4v-9H5z"/>',
   calendarMonthlyWaterGoalImpact: '<path d="M12 2c4 6 7 10 7 13a7 7 0 0 1-14 0c0-3 3-7 7-13z"/>',
