@@ -132,8 +132,11 @@ describe('the local backend’s leaderboards', () => {
   it('has variants without communities, with an empty puzzle board and refusing consents', async () => {
     choose(['no-communities']);
     expect(await groups()).toEqual([]);
-    choose(['empty-puzzle', 'refuse-consents']);
+    choose(['empty-puzzle']);
+    // Nobody has solved today's puzzle: the member, joined, is not ranked either.
+    expect((await consent([{ id: 'board-1-dailysudoku', consent: true }])).errors).toBeUndefined();
     expect(await board('board-1-dailysudoku')).toEqual([]);
+    choose(['refuse-consents']);
     expect((await consent([{ id: STEPS, consent: true }])).errors).toHaveLength(1);
     expect((await groups())[0].leaderboards[0].consent).toBe(false);
   });

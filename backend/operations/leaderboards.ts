@@ -113,6 +113,8 @@ export interface BoardData {
   memberScore: number;
   /** The rows of the tab's top window; the member's row follows when outside it. */
   window: number;
+  /** Whether the member has a score here to rank with once they consent. */
+  memberRanks: boolean;
 }
 
 export interface CommunityData {
@@ -206,6 +208,8 @@ function boardOf(
     scores,
     memberScore,
     window: isSteps && variants.includes('out-of-window') ? 10 : 2000,
+    // Nobody, the member included, has solved an empty board's puzzle today.
+    memberRanks: members.length > 0,
   };
 }
 
@@ -296,7 +300,7 @@ export function rankingOf(state: BackendState, board: BoardData): RankedRow[] {
       },
     ];
   });
-  if (data.consents.get(board.leaderboardId) === true) {
+  if (board.memberRanks && data.consents.get(board.leaderboardId) === true) {
     const { member } = state;
     rows.push({
       userId: member.id,

@@ -253,9 +253,9 @@ export const MOLECULES_INDEX_NAMES: Readonly<Table> = Object.freeze({
     'ZivUvuzPowerCard',
     'RollingTextItem',
   ]),
+  ...names('leaderboards and duels', true, ['LeaderboardNavigation']),
   ...names('leaderboards and duels', false, [
     'FindAFriend',
-    'LeaderboardNavigation',
     'SearchInputWithIcon',
     'UserAvatarCoinCard',
     'UserAvatarCoinCardSkeleton',

@@ -4,6 +4,7 @@ import * as molecules from '../molecules';
 import type { IToggleBlur, ImageStyle, Source } from '../atoms';
 import { ATOMS_INDEX_NAMES, MOLECULES_INDEX_NAMES } from '../indexTable';
 import { CollapsingHeader } from '../molecules/CollapsingHeader';
+import { LeaderboardNavigation } from '../molecules/leaderboard-navigation/LeaderboardNavigation';
 import TextTemplate from '../atoms/TextTemplate';
 import OrvText from '../atoms/OrvText';
 import Heading from '../atoms/Heading';
@@ -281,6 +282,7 @@ const MEANINGS: Record<'atoms' | 'molecules', Record<string, unknown>> = {
     ChallengesLoading,
     ChallengeTile,
     StarRating,
+    LeaderboardNavigation,
   },
 };
 

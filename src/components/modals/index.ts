@@ -55,3 +55,15 @@ export { StreakSavedModal, type StreakSavedModalProps } from './StreakSavedModal
 // The daily tab's surge explanation.
 export { SurgeModal, type SurgeModalProps } from './SurgeModal';
 export { ChallengeNoDataModal } from './ChallengeNoDataModal';
+// The leaderboard tab's sheets: the community list and the board switches.
+export {
+  LeaderboardCommunityOverlay,
+  type CommunityChoice,
+  type LeaderboardCommunityOverlayProps,
+} from './LeaderboardCommunityOverlay';
+export {
+  JoinLeaderboardOverlay,
+  getJoinLeaderboardOverlayHeight,
+  type JoinLeaderboardOverlayProps,
+  type LeaderboardConsentMap,
+} from './JoinLeaderboardOverlay';

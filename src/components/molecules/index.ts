@@ -107,3 +107,5 @@ export {
   type IChallengesListProps,
   type IChallengeTileProps,
 } from './challenges';
+// The leaderboard tab's header bar.
+export { LeaderboardNavigation, type LeaderboardNavigationProps } from './leaderboard-navigation';

@@ -110,6 +110,15 @@ export const screenRegistry: readonly ScreenRegistryRecord[] = Object.freeze([
     hasMenu: true,
     renderAfterMs: 150,
   },
+  // The leaderboard tab's root.
+  {
+    name: ROUTES.leaderboard,
+    component: lazyScreen(() =>
+      import('../../components/containers/leaderboard').then(({ LeaderboardContainer }) => LeaderboardContainer),
+    ),
+    hasMenu: true,
+    renderAfterMs: 450,
+  },
   // A quest level's challenge list.
   {
     name: ROUTES.questsChallengesList,
@@ -221,6 +230,21 @@ export const screenRegistry: readonly ScreenRegistryRecord[] = Object.freeze([
       import('../../components/containers/goal-events').then(
         ({ CollectEventRewardModal }) => CollectEventRewardModal,
       ),
+    ),
+  },
+  // The leaderboard tab's sheets, shown in the overlay host.
+  {
+    name: MODALS.leaderboardCommunityOverlay,
+    component: lazyScreen(() =>
+      import('../../components/modals/LeaderboardCommunityOverlay').then(
+        ({ LeaderboardCommunityOverlay }) => LeaderboardCommunityOverlay,
+      ),
+    ),
+  },
+  {
+    name: MODALS.joinLeaderboardOverlay,
+    component: lazyScreen(() =>
+      import('../../components/modals/JoinLeaderboardOverlay').then(({ JoinLeaderboardOverlay }) => JoinLeaderboardOverlay),
     ),
   },
   // The end-of-week chest of the Ruvarododor map, with its space travel.

@@ -21,7 +21,11 @@ const board = (id: string, kind: string, consent = false) => ({
   icon: icon(`${id}-icon`),
 });
 const groups = (): SocialGroup[] => [
-  { socialGroupId: 'g1', name: 'One', leaderboards: [board('steps', 'steps30days'), board('puzzle', 'dailysudoku')] },
+  {
+    socialGroupId: 'g1',
+    name: 'One',
+    leaderboards: [board('steps', 'steps30days'), board('puzzle', 'dailysudoku')],
+  },
   { socialGroupId: 'g2', name: 'Two', leaderboards: [board('trees', 'calendarMonthlyTreesGoalImpact')] },
 ];
 const root = (leaderboardState: LeaderboardState) => ({ leaderboard: leaderboardState });
@@ -80,7 +84,10 @@ describe('the leaderboard selectors', () => {
         leaderboards: [{ leaderboardId: 'steps', consent: true }],
       }),
     );
-    expect(getActiveSocialGroupLeaderboard(root(joined))).toMatchObject({ leaderboardId: 'steps', consent: true });
+    expect(getActiveSocialGroupLeaderboard(root(joined))).toMatchObject({
+      leaderboardId: 'steps',
+      consent: true,
+    });
 
     // An action that leaves the slice alone leaves the record alone.
     const same = leaderboard(joined, { type: 'SOMETHING_ELSE' });
