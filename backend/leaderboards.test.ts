@@ -127,6 +127,13 @@ describe('the local backend’s leaderboards', () => {
     expect(rows).toHaveLength(20);
     expect(rows.filter((row) => row.isTarget).map((row) => row.userId)).toEqual([MEMBER]);
     expect(rows[0].position).toBeGreaterThan(1);
+    // Without a limit the server keeps a short stretch around the member.
+    const { data: around } = await send(GetMobileSocialGroupLeaderboardItemsDocument, {
+      leaderboardId: STEPS,
+      targetId: MEMBER,
+    });
+    expect(around.getMobileSocialGroupLeaderboardItems).toHaveLength(21);
+    expect(around.getMobileSocialGroupLeaderboardItems[10].userId).toBe(MEMBER);
   });
 
   it('has variants without communities, with an empty puzzle board and refusing consents', async () => {

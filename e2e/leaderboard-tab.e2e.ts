@@ -36,6 +36,12 @@ const opacityOf = (app: AppSession, testId: string) =>
       return opacity;
     });
 
+/** Waits for the page's next two frames, so a scroll has been drawn. */
+const nextFrame = (app: AppSession) =>
+  app.page.evaluate(
+    () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve(null)))),
+  );
+
 /** Presses a board tab by its name. */
 const pressBoardTab = (app: AppSession, name: string) =>
   app.page.getByTestId(`LEADERBOARD_NAME_${name}`).click();
@@ -211,9 +217,22 @@ describe('the leaderboard tab, in Chromium', { timeout: 180_000 }, () => {
     await app.screenshot('leaderboard-empty-puzzle');
 
     // The question mark pushes the info screen, the bell the notification centre, onto the tab's stack.
-    await tab(app).getByTestId('LEADERBOARD_INFO_BUTTON').click();
-    await expect.poll(() => topOfTab(app)).toBe('orvella.member.LeaderboardInfo');
-    await popTab(app);
+    const info = app.page.getByTestId('LEADERBOARD_INFO');
+    for (const close of ['icon', 'Escape']) {
+      await tab(app).getByTestId('LEADERBOARD_INFO_BUTTON').click();
+      await expect.poll(() => topOfTab(app)).toBe('orvella.member.LeaderboardInfo');
+      await info.getByText('How it works').waitFor({ state: 'visible' });
+      for (const heading of ['Communities', 'Steps', 'Vevezud', 'Your choice']) {
+        expect(await info.getByText(heading, { exact: true }).isVisible(), heading).toBe(true);
+      }
+      if (close === 'icon') {
+        await app.screenshot('leaderboard-info');
+        await app.page.getByTestId('BUTTON_CLOSE_HEADER_orvella').click();
+      } else {
+        await app.page.keyboard.press('Escape');
+      }
+      await expect.poll(() => topOfTab(app)).toBe('orvella.member.Leaderboards');
+    }
     await tab(app).getByTestId('NOTIFICATION_CENTRE').click();
     await expect.poll(() => topOfTab(app)).toBe('orvella.member.notifications');
     await popTab(app);
@@ -246,9 +265,9 @@ describe('the leaderboard tab, in Chromium', { timeout: 180_000 }, () => {
     let most = 0;
     let ownSeen = false;
     let floatingHiddenAfterOwn = false;
-    for (let step = 0; step < 60; step++) {
-      await app.page.mouse.wheel(0, 1200);
-      await app.page.waitForTimeout(0);
+    for (let step = 0; step < 200; step++) {
+      await app.page.mouse.wheel(0, 600);
+      await nextFrame(app);
       most = Math.max(most, await mountedRows(app));
       if (!ownSeen && (await own.count()) > 0 && (await own.first().isVisible())) ownSeen = true;
       if (ownSeen && step > 2) {
@@ -296,5 +315,33 @@ describe('the leaderboard tab, in Chromium', { timeout: 180_000 }, () => {
       )
       .toBe(true);
     await app.screenshot('leaderboard-thousand-own-row');
+  });
+
+  it('floats the far own rank over a top ten, and opens the rows around the member from it', async () => {
+    await controlBackend({ demo: { leaderboards: ['out-of-window'] } });
+    await setBoardConsents([{ id: STEPS, consent: true }]);
+    await pressBoardTab(app, 'Trees');
+    await pressBoardTab(app, 'Steps');
+    const floating = app.page.getByTestId('LEADERBOARD_FLOATING_RANK');
+    const far = floating.getByTestId(/^LEADERBOARD_NAME_Demo Member_60050_(\d+)_leaderboard$/);
+    await far.waitFor({ state: 'visible', timeout: 20_000 });
+    const farPosition = Number(/_(\d+)_leaderboard$/.exec((await far.getAttribute('data-testid'))!)![1]);
+    expect(farPosition).toBeGreaterThan(11);
+    await expect.poll(() => mountedRows(app)).toBe(10);
+    await app.screenshot('leaderboard-out-of-window');
+
+    // Its press opens the rank modal with the rows around the member, the member's highlighted.
+    await far.click();
+    const list = app.page.getByTestId('LEADERBOARD_RANK_LIST');
+    await list.waitFor({ state: 'visible', timeout: 15_000 });
+    await expect
+      .poll(() => list.getByTestId(`LEADERBOARD_NAME_Demo Member_60050_${farPosition}_#464647`).isVisible())
+      .toBe(true);
+    await app.screenshot('leaderboard-rank-modal');
+    // A row press opens that colleague's card on the tab's stack and closes the modal.
+    await list.locator('[data-testid$="_leaderboard"]').first().click();
+    await expect.poll(() => topOfTab(app)).toBe('orvella.member.inspect');
+    await expect.poll(() => app.page.evaluate(() => window.__orvella!.navigation.modals())).toEqual([]);
+    await popTab(app);
   });
 });

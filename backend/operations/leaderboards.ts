@@ -356,14 +356,21 @@ export function topWindowOf(state: BackendState, leaderboardId: unknown) {
 }
 
 const MAX_LIMIT = 1000;
+/** The rows the server gives around a member when the request names no limit. */
+const AROUND_TARGET = 21;
 
 /** The rows around a member (or from the top), at most `limit` of them. */
 export function rowsAround(state: BackendState, leaderboardId: unknown, limit: unknown, targetId: unknown) {
   const board = boardOfId(state, leaderboardId);
   const ranking = rankingOf(state, board);
+  const hasTarget = typeof targetId === 'string';
   const count =
-    Number.isInteger(limit) && (limit as number) > 0 ? Math.min(limit as number, MAX_LIMIT) : MAX_LIMIT;
-  const at = typeof targetId === 'string' ? ranking.findIndex((row) => row.userId === targetId) : -1;
+    Number.isInteger(limit) && (limit as number) > 0
+      ? Math.min(limit as number, MAX_LIMIT)
+      : hasTarget
+        ? AROUND_TARGET
+        : MAX_LIMIT;
+  const at = hasTarget ? ranking.findIndex((row) => row.userId === targetId) : -1;
   const start = at < 0 ? 0 : Math.max(0, Math.min(at - Math.floor(count / 2), ranking.length - count));
   return ranking.slice(start, start + count).map((row) => rowRecord(board, row, targetId ?? undefined));
 }

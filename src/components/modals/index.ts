@@ -67,3 +67,5 @@ export {
   type JoinLeaderboardOverlayProps,
   type LeaderboardConsentMap,
 } from './JoinLeaderboardOverlay';
+// The stretch of a board around the member.
+export { LeaderboardRankModal, type LeaderboardRankModalProps } from './LeaderboardRankModal';

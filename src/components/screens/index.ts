@@ -54,4 +54,4 @@ export {
   type CollectEventRewardScreenProps,
 } from './goal-events';
 // The leaderboard tab.
-export { LeaderboardScreen, type LeaderboardScreenProps } from './leaderboard';
+export { LeaderboardScreen, LeaderboardInfoScreen, type LeaderboardScreenProps } from './leaderboard';

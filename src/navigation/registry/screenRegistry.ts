@@ -119,6 +119,15 @@ export const screenRegistry: readonly ScreenRegistryRecord[] = Object.freeze([
     hasMenu: true,
     renderAfterMs: 450,
   },
+  // How the leaderboards work.
+  {
+    name: ROUTES.leaderboardInfo,
+    component: lazyScreen(() =>
+      import('../../components/screens/leaderboard/LeaderboardInfoScreen').then(
+        ({ LeaderboardInfoScreen }) => LeaderboardInfoScreen,
+      ),
+    ),
+  },
   // A quest level's challenge list.
   {
     name: ROUTES.questsChallengesList,
@@ -245,6 +254,12 @@ export const screenRegistry: readonly ScreenRegistryRecord[] = Object.freeze([
     name: MODALS.joinLeaderboardOverlay,
     component: lazyScreen(() =>
       import('../../components/modals/JoinLeaderboardOverlay').then(({ JoinLeaderboardOverlay }) => JoinLeaderboardOverlay),
+    ),
+  },
+  {
+    name: MODALS.leaderboardRank,
+    component: lazyScreen(() =>
+      import('../../components/modals/LeaderboardRankModal').then(({ LeaderboardRankModal }) => LeaderboardRankModal),
     ),
   },
   // The end-of-week chest of the Ruvarododor map, with its space travel.

@@ -11,3 +11,4 @@ export {
 } from './LeaderboardListParts';
 export { Podium } from './Podium';
 export { JoinLeaderboard } from './JoinLeaderboard';
+export { LeaderboardInfoScreen } from './LeaderboardInfoScreen';
