@@ -90,7 +90,7 @@ describe('the leaderboard tab, in Chromium', { timeout: 180_000 }, () => {
     await app.screenshot('leaderboard-no-communities');
 
     // The backend now has communities: the tab's next appearance asks for them.
-    await controlBackend({ demo: { leaderboards: [] } });
+    await controlBackend({ demo: { leaderboards: ['refuse-consents'] } });
     const asked = operations.names().length;
     await showTab(app, 0, 'orvella.member.DailySteps');
     await showLeaderboardTab(app);
@@ -123,13 +123,30 @@ describe('the leaderboard tab, in Chromium', { timeout: 180_000 }, () => {
     await stepsSwitch.waitFor({ state: 'detached' });
     expect(operations.of('UpdateMobileSocialLeaderboardConsents')).toEqual([]);
 
+    // A refused change leaves the prompt in place and the store as it was.
+    app.expectError(/could not be changed/);
+    await join.click();
+    await stepsSwitch.waitFor({ state: 'visible' });
+    await stepsSwitch.click();
+    await app.page.getByText('Continue', { exact: true }).click();
+    await expect.poll(() => operations.of('UpdateMobileSocialLeaderboardConsents').length).toBe(1);
+    await stepsSwitch.waitFor({ state: 'detached' });
+    expect(await join.isVisible()).toBe(true);
+    const slice = await readState<{ socialGroups: { leaderboards: { consent: boolean }[] }[] }>(
+      app,
+      'leaderboard',
+    );
+    expect(slice.socialGroups[0].leaderboards[0].consent).toBe(false);
+    expect((await tracked(app)).some((event) => event.name === 'leaderboard_toggle')).toBe(false);
+    await controlBackend({ demo: { leaderboards: [] } });
+
     // Switching the steps board on and Continue sends the consents; the rows come with the member's own.
     await join.click();
     await stepsSwitch.waitFor({ state: 'visible' });
     await stepsSwitch.click();
     await app.page.getByText('Continue', { exact: true }).click();
     await expect
-      .poll(() => operations.of('UpdateMobileSocialLeaderboardConsents'))
+      .poll(() => operations.of('UpdateMobileSocialLeaderboardConsents').slice(1))
       .toEqual([
         {
           consents: [
