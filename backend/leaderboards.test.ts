@@ -1,5 +1,6 @@
 import { print, type DocumentNode } from 'graphql';
 import { describe, expect, it } from 'vitest';
+import { SearchLeaderboardUserDocument } from '../src/graphql/operations/media';
 import {
   GetLeaderboardFullDocument,
   GetMobileSocialGroupLeaderboardItemsDocument,
@@ -159,5 +160,37 @@ describe('the local backend’s leaderboards', () => {
     expect(frameSvg(2)).toMatch(/^<svg/);
     expect(boardIconSvg('steps30days-selected')).toMatch(/^<svg/);
     expect(boardIconSvg('steps30days-other')).toBeUndefined();
+  });
+
+  it.each([
+    ['part of a name in another case', 'HART', ['Ben Hartley']],
+    ['nothing', '', 12],
+    ['a pattern, as plain text', '.*', []],
+    ['a percent sign and quotes', `%'"`, []],
+    ['right-to-left text and emoji', 'مرحبا 😀', []],
+    ['the longest allowed text', 'a'.repeat(100), []],
+  ])('finds colleagues by %s', async (_label, name, expected) => {
+    const { data, errors } = await send(SearchLeaderboardUserDocument, { name, searchType: 'Leaderboard' });
+    expect(errors).toBeUndefined();
+    const names = (data.searchLeaderboardUser as { name: string }[]).map((user) => user.name);
+    if (typeof expected === 'number') expect(names).toHaveLength(expected);
+    else expect(names).toEqual(expected);
+  });
+
+  it('refuses a longer text, marks a colleague who cannot be picked and bounds the answer', async () => {
+    const long = await send(SearchLeaderboardUserDocument, {
+      name: 'a'.repeat(101),
+      searchType: 'Leaderboard',
+    });
+    expect(long.errors?.[0].message).toMatch(/at most 100/);
+    const { data } = await send(SearchLeaderboardUserDocument, { name: 'hugo', searchType: 'Leaderboard' });
+    expect(data.searchLeaderboardUser[0].disabledReason).toMatch(/break/);
+    choose(['thousand']);
+    const many = await send(SearchLeaderboardUserDocument, { name: 'a', searchType: 'Leaderboard' });
+    expect(many.data.searchLeaderboardUser).toHaveLength(20);
+    // Nobody on a board the member can see without communities.
+    choose(['no-communities']);
+    const none = await send(SearchLeaderboardUserDocument, { name: '', searchType: 'Leaderboard' });
+    expect(none.data.searchLeaderboardUser).toEqual([]);
   });
 });

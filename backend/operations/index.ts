@@ -50,6 +50,7 @@ import { claimGoalRewards, completeGoal, getGoalDetails, joinGoal } from './goal
 import {
   getLeaderboardFull,
   getMobileSocialGroupLeaderboardItems,
+  searchLeaderboardUser,
   updateMobileSocialLeaderboardConsents,
 } from './leaderboards';
 
@@ -120,4 +121,6 @@ export const operations: Record<string, OperationHandler> = {
   GetLeaderboardFull: getLeaderboardFull,
   GetMobileSocialGroupLeaderboardItems: getMobileSocialGroupLeaderboardItems,
   UpdateMobileSocialLeaderboardConsents: updateMobileSocialLeaderboardConsents,
+  // Colleagues by name, for the leaderboard and duels searches and the gift recipients.
+  SearchLeaderboardUser: searchLeaderboardUser,
 };

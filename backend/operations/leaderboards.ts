@@ -469,3 +469,54 @@ export function boardIconSvg(name: string): string | undefined {
   const colour = selected ? '#2D5BE3' : '#5C5757';
   return `<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="${colour}" stroke="${colour}">${glyph}</svg>`;
 }
+
+/** The longest search text the app sends; a longer one is refused. */
+export const SEARCH_NAME_LIMIT = 100;
+/** The most results one search answers. */
+const SEARCH_RESULTS = 20;
+/** Colleagues who cannot be picked, with the reason the server gives. */
+const UNPICKABLE: Record<string, string> = {
+  'colleague-8': 'Hugo is taking a break from the leaderboards',
+};
+
+/** The colleagues ranked on any board of the member's communities, each once. */
+function visibleColleagues(state: BackendState): Colleague[] {
+  const ids = new Set<string>();
+  for (const community of state.leaderboards.communities) {
+    for (const board of community.boards) for (const [id] of board.scores) ids.add(id);
+  }
+  return state.leaderboards.colleagues.filter((colleague) => ids.has(colleague.id));
+}
+
+/**
+ * Colleagues whose name holds the search text, compared as plain text without regard to case. The
+ * leaderboard search finds only colleagues on a board the member can see; a gift may go to any.
+ */
+export const searchLeaderboardUser: OperationHandler = {
+  resolve: ({ name, searchType }, { state }) => {
+    if (typeof name !== 'string') throw new OperationError('"name" must be a text');
+    if ([...name].length > SEARCH_NAME_LIMIT) {
+      throw new OperationError(`A search text may be at most ${SEARCH_NAME_LIMIT} characters`);
+    }
+    const wanted = name.toLocaleLowerCase();
+    const pool = searchType === 'Gifting' ? state.leaderboards.colleagues : visibleColleagues(state);
+    const found = pool
+      .filter((colleague) =>
+        `${colleague.firstName} ${colleague.lastName}`.toLocaleLowerCase().includes(wanted),
+      )
+      .slice(0, SEARCH_RESULTS);
+    return {
+      searchLeaderboardUser: found.map((colleague) => ({
+        __typename: 'LeaderboardSearchUser',
+        id: colleague.id,
+        name: `${colleague.firstName} ${colleague.lastName}`,
+        shortName: colleague.firstName,
+        disabledReason: UNPICKABLE[colleague.id] ?? null,
+        avatar:
+          colleague.body === null
+            ? null
+            : image(`body-${colleague.body}`, `${AVATAR_PATH}/${colleague.body}.svg`),
+      })),
+    };
+  },
+};

@@ -5,6 +5,9 @@ import type { IToggleBlur, ImageStyle, Source } from '../atoms';
 import { ATOMS_INDEX_NAMES, MOLECULES_INDEX_NAMES } from '../indexTable';
 import { CollapsingHeader } from '../molecules/CollapsingHeader';
 import { LeaderboardNavigation } from '../molecules/leaderboard-navigation/LeaderboardNavigation';
+import { FindAFriend } from '../molecules/user-search/FindAFriend';
+import { SearchInputWithIcon } from '../molecules/user-search/SearchInputWithIcon';
+import { UserSearchHeading } from '../molecules/user-search/UserSearchHeading';
 import TextTemplate from '../atoms/TextTemplate';
 import OrvText from '../atoms/OrvText';
 import Heading from '../atoms/Heading';
@@ -283,6 +286,9 @@ const MEANINGS: Record<'atoms' | 'molecules', Record<string, unknown>> = {
     ChallengeTile,
     StarRating,
     LeaderboardNavigation,
+    FindAFriend,
+    SearchInputWithIcon,
+    UserSearchHeading,
   },
 };
 

@@ -119,6 +119,15 @@ export const screenRegistry: readonly ScreenRegistryRecord[] = Object.freeze([
     hasMenu: true,
     renderAfterMs: 450,
   },
+  // The leaderboard tab's colleague search.
+  {
+    name: ROUTES.leaderboardSearch,
+    component: lazyScreen(() =>
+      import('../../components/containers/leaderboard/LeaderboardSearchContainer').then(
+        ({ LeaderboardSearchContainer }) => LeaderboardSearchContainer,
+      ),
+    ),
+  },
   // How the leaderboards work.
   {
     name: ROUTES.leaderboardInfo,

@@ -27,6 +27,15 @@ import {
   type RowEntry,
 } from './LeaderboardListParts';
 import { HEADER_HEIGHT, OWN_RANK_OFFSET, SKY, TABS_HEIGHT, getItemLayout } from './layout';
+import { UserReferral } from '../user-search/UserReferral';
+import { Navigation, ROUTES } from '../../../navigation';
+
+/** Pushes the referral information screen onto the leaderboard tab's stack. */
+export function goToReferralInformation(): void {
+  void Navigation.push(ROUTES.leaderboard, {
+    component: { id: ROUTES.referralInformation, name: ROUTES.referralInformation },
+  }).catch(() => undefined);
+}
 
 export interface LeaderboardScreenProps {
   items: readonly LeaderboardRow[];
@@ -124,6 +133,8 @@ function LeaderboardScreenView(props: LeaderboardScreenProps) {
     itemsIsLoading,
     showDuels,
     showSearch,
+    showReferral,
+    referralAmount,
     onRefresh,
     onLeftMenuPress,
     onNotificationPress,
@@ -246,14 +257,21 @@ function LeaderboardScreenView(props: LeaderboardScreenProps) {
   );
 
   const footer = (
-    <LeaderboardListFooterComponent
-      itemsIsLoading={itemsIsLoading}
-      isLoading={isLoading}
-      hasLeaderboard={!!activeLeaderboard}
-      hasConsent={activeLeaderboard?.consent === true}
-      showVevezudEmptyMessage={showVevezudEmptyMessage}
-      onJoinLeaderboardPress={onJoinLeaderboardPress}
-    />
+    <>
+      <LeaderboardListFooterComponent
+        itemsIsLoading={itemsIsLoading}
+        isLoading={isLoading}
+        hasLeaderboard={!!activeLeaderboard}
+        hasConsent={activeLeaderboard?.consent === true}
+        showVevezudEmptyMessage={showVevezudEmptyMessage}
+        onJoinLeaderboardPress={onJoinLeaderboardPress}
+      />
+      {showReferral ? (
+        <View testID={TestIds.LEADERBOARD_USER_REFERRAL} style={styles.referral}>
+          <UserReferral referralAmount={referralAmount} onReferralsButtonPress={goToReferralInformation} />
+        </View>
+      ) : null}
+    </>
   );
 
   const leftIcons = useMemo<LeftIconEntry[]>(
@@ -334,4 +352,5 @@ export const styles = StyleSheet.create({
     backgroundColor: '#FFFFFF',
   },
   topBar: { position: 'absolute', top: TOP_BAR.PADDING_TOP, left: 0, right: 0 },
+  referral: { marginTop: Style.adjust(24) },
 });
