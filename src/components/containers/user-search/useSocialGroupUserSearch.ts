@@ -27,19 +27,27 @@ export function useSocialGroupUserSearch({
     SearchLeaderboardUserVariables
   >(SearchLeaderboardUserDocument, { fetchPolicy: 'network-only' });
   const [isFilteredSearch, setIsFilteredSearch] = useState(false);
-  // A search waiting out the debounce pause counts as running: the page shows its loading state.
-  const [waiting, setWaiting] = useState(true);
-  useEffect(() => {
-    if (loading) setWaiting(false);
-  }, [loading]);
   const variablesOf = useCallback(
     (name: string): SearchLeaderboardUserVariables =>
       fixed.searchType ? { name, searchType: fixed.searchType } : { name },
     [fixed],
   );
+  // A search counts as running from the change on, the debounce pause included, until it settles.
+  const [waiting, setWaiting] = useState(true);
+  const latest = useRef(0);
+  const search = useCallback(
+    (name: string) => {
+      const mine = ++latest.current;
+      setWaiting(true);
+      void run(variablesOf(name)).then(() => {
+        if (latest.current === mine) setWaiting(false);
+      });
+    },
+    [run, variablesOf],
+  );
 
   useEffect(() => {
-    run(variablesOf(''));
+    search('');
     // Once, at mount.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -48,11 +56,10 @@ export function useSocialGroupUserSearch({
     (name: string) => {
       if (!fixed.allowUnfilteredSearch && name === '') return;
       setIsFilteredSearch(name !== '');
-      setWaiting(true);
-      run(variablesOf(name));
+      search(name);
     },
-    [fixed, run, variablesOf],
+    [fixed, search],
   );
 
-  return { isFilteredSearch, data, loading: loading || waiting, handleChangeText, networkStatus };
+  return { isFilteredSearch, data, loading: waiting || loading, handleChangeText, networkStatus };
 }
