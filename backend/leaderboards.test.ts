@@ -1,6 +1,7 @@
 import { print, type DocumentNode } from 'graphql';
 import { describe, expect, it } from 'vitest';
 import { SearchLeaderboardUserDocument } from '../src/graphql/operations/media';
+import { EquipItemDocument, GetInventoryDocument } from '../src/graphql/operations/heroCards';
 import {
   GetLeaderboardFullDocument,
   GetMobileSocialGroupLeaderboardItemsDocument,
@@ -192,5 +193,26 @@ describe('the local backend’s leaderboards', () => {
     choose(['no-communities']);
     const none = await send(SearchLeaderboardUserDocument, { name: '', searchType: 'Leaderboard' });
     expect(none.data.searchLeaderboardUser).toEqual([]);
+  });
+
+  it('lists the member’s frames and wears one on their rows, refusing a frame they do not own', async () => {
+    const { data } = await send(GetInventoryDocument, { itemType: 'avatarFrame' });
+    const frames = data.getInventory as { id: string; image: { uri: string } }[];
+    expect(frames.map((frame) => frame.id)).toEqual(['avatar-frame-1', 'avatar-frame-2']);
+    await consent([{ id: STEPS, consent: true }]);
+    const own = async () =>
+      (await board(STEPS)).find((row) => row.userId === MEMBER) as Row & {
+        avatarFrame: { image: { uri: string } } | null;
+      };
+    expect((await own()).avatarFrame).toBeNull();
+    expect(
+      (await send(EquipItemDocument, { itemType: 'avatarFrame', itemId: 'avatar-frame-2' })).errors,
+    ).toBeUndefined();
+    expect((await own()).avatarFrame?.image.uri).toBe(frames[1].image.uri);
+    const refused = await send(EquipItemDocument, { itemType: 'avatarFrame', itemId: 'avatar-frame-9' });
+    expect(refused.errors).toHaveLength(1);
+    expect((await own()).avatarFrame?.image.uri).toBe(frames[1].image.uri);
+    await send(EquipItemDocument, { itemType: 'avatarFrame', itemId: null });
+    expect((await own()).avatarFrame).toBeNull();
   });
 });

@@ -3,7 +3,7 @@ import { DEMO_TOKEN } from '../backend/state';
 import { startApp, type AppSession } from './support/app';
 import { controlBackend } from './support/backend';
 import { chooseDemoData } from './support/login';
-import { loadMemberIntoStore } from './support/member';
+import { loadMemberIntoStore, setMemberFeature } from './support/member';
 import { recordOperations } from './support/operations';
 import { topOfRoot } from './support/sdui';
 import { CONNECTED_PHONE, openWithStoredState, readState, waitForRoot } from './support/session';
@@ -360,5 +360,40 @@ describe('the leaderboard tab, in Chromium', { timeout: 180_000 }, () => {
     await expect.poll(() => topOfTab(app)).toBe('orvella.member.inspect');
     await expect.poll(() => app.page.evaluate(() => window.__orvella!.navigation.modals())).toEqual([]);
     await popTab(app);
+  });
+
+  it('picks an avatar frame: Confirm waits for a choice, and the member’s row wears the frame', async () => {
+    const operations = recordOperations(app);
+    await setMemberFeature('tempGameEnableAvatarFrames', true);
+    await loadMemberIntoStore(app);
+    const button = app.page.getByTestId('LEADERBOARD_FRAMES_BUTTON');
+    await button.waitFor({ state: 'visible' });
+    await button.click();
+    const picker = app.page.getByTestId('AVATAR_FRAME_SELECT');
+    await picker.getByText('Choose your frame').waitFor({ state: 'visible' });
+    const confirm = picker.getByTestId('modals.leaderboards.frame_select.confirm');
+    await picker.getByTestId('AVATAR_FRAME_ITEM_avatar-frame-1').waitFor({ state: 'visible' });
+    // Nothing chosen at opening: Confirm sends nothing.
+    await confirm.click({ force: true });
+    expect(operations.of('EquipItem')).toEqual([]);
+    await picker.getByTestId('AVATAR_FRAME_ITEM_avatar-frame-1').click();
+    await app.screenshot('leaderboard-frame-picker');
+    const boards = operations.of('GetLeaderboardFull').length;
+    await confirm.click();
+    await expect
+      .poll(() => operations.of('EquipItem'))
+      .toEqual([{ itemType: 'avatarFrame', itemId: 'avatar-frame-1' }]);
+    await picker.waitFor({ state: 'detached' });
+    await expect.poll(() => operations.of('GetLeaderboardFull').length).toBeGreaterThan(boards);
+    // The member's own row (floating, out of the window here) wears the frame.
+    await expect
+      .poll(() =>
+        app.page
+          .getByTestId('LEADERBOARD_FLOATING_RANK')
+          .locator('img[src*="/__backend/frames/1.svg"]')
+          .count(),
+      )
+      .toBeGreaterThan(0);
+    await app.screenshot('leaderboard-frame-worn');
   });
 });

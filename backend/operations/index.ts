@@ -49,6 +49,8 @@ import { getUnityRewards } from './unity';
 import { claimGoalRewards, completeGoal, getGoalDetails, joinGoal } from './goals';
 import {
   getLeaderboardFull,
+  equipItem,
+  getInventory,
   getMobileSocialGroupLeaderboardItems,
   searchLeaderboardUser,
   updateMobileSocialLeaderboardConsents,
@@ -123,4 +125,7 @@ export const operations: Record<string, OperationHandler> = {
   UpdateMobileSocialLeaderboardConsents: updateMobileSocialLeaderboardConsents,
   // Colleagues by name, for the leaderboard and duels searches and the gift recipients.
   SearchLeaderboardUser: searchLeaderboardUser,
+  // The member's avatar frames and wearing one on the boards.
+  GetInventory: getInventory,
+  EquipItem: equipItem,
 };

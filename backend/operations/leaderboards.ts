@@ -520,3 +520,38 @@ export const searchLeaderboardUser: OperationHandler = {
     };
   },
 };
+
+/** The avatar frames the member owns, by the number of their picture. */
+const OWNED_FRAMES = [1, 2];
+const frameId = (frame: number) => `avatar-frame-${frame}`;
+
+/** The items of one type the member owns: their avatar frames; nothing of any other type. */
+export const getInventory: OperationHandler = {
+  resolve: ({ itemType }) => ({
+    getInventory:
+      itemType === 'avatarFrame'
+        ? OWNED_FRAMES.map((frame) => ({
+            __typename: 'InventoryItem',
+            id: frameId(frame),
+            image: image(`frame-${frame}`, `${FRAME_PATH}/${frame}.svg`),
+            lottieUri: null,
+          }))
+        : [],
+  }),
+};
+
+/** Wears an owned avatar frame on the member's rows, or none when no item is given. */
+export const equipItem: OperationHandler = {
+  resolve: ({ itemType, itemId }, { state }) => {
+    if (itemType !== 'avatarFrame')
+      throw new OperationError(`Nothing of type "${String(itemType)}" can be worn`);
+    if (itemId === null || itemId === undefined) {
+      state.leaderboards.memberFrame = null;
+      return { equipItem: { __typename: 'EquipItemResult', itemId: null } };
+    }
+    const frame = OWNED_FRAMES.find((owned) => frameId(owned) === itemId);
+    if (frame === undefined) throw new OperationError(`You own no frame "${String(itemId)}"`);
+    state.leaderboards.memberFrame = frame;
+    return { equipItem: { __typename: 'EquipItemResult', itemId } };
+  },
+};

@@ -69,3 +69,10 @@ export {
 } from './JoinLeaderboardOverlay';
 // The stretch of a board around the member.
 export { LeaderboardRankModal, type LeaderboardRankModalProps } from './LeaderboardRankModal';
+// The avatar frame picker of the leaderboard tab.
+export {
+  AvatarFrameSelectModal,
+  AvatarFrameSelectItem,
+  type AvatarFrameSelectModalProps,
+  type AvatarFrameSelectItemProps,
+} from './AvatarFrameSelectModal';

@@ -34,6 +34,7 @@ import {
 } from '../../modals/JoinLeaderboardOverlay';
 import { LeaderboardCommunityOverlay, type CommunityChoice } from '../../modals/LeaderboardCommunityOverlay';
 import { showFloatingModal } from '../../modals/FloatingModal';
+import { AvatarFrameSelectModal } from '../../modals/AvatarFrameSelectModal';
 import { LeaderboardScreen } from '../../screens/leaderboard/LeaderboardScreen';
 import type { LeaderboardRow } from '../../screens/leaderboard/LeaderboardListParts';
 
@@ -63,6 +64,7 @@ export function LeaderboardContainer() {
   const showLeaderboardSearch = isFeatureEnabled(features, 'showLeaderboardSearch');
   const showNotificationCentre = isFeatureEnabled(features, 'showNotificationCentre');
   const showReferrals = isFeatureEnabled(features, 'showReferrals');
+  const showFrames = isFeatureEnabled(features, 'tempGameEnableAvatarFrames');
 
   const [runBoard, board] = useLazyQuery(GetLeaderboardFullDocument, { fetchPolicy: 'network-only' });
   const [sendConsents] = useMutation(UpdateMobileSocialLeaderboardConsentsDocument);
@@ -99,6 +101,24 @@ export function LeaderboardContainer() {
     // Before the board has ever been asked for there is nothing to run again.
     if (board.called) void board.refetch().catch(ignore);
   }, [board]);
+
+  // The frame picker, with the board asked for again once a frame is worn.
+  const onOpenFrames = useMemo(
+    () =>
+      showFrames
+        ? () =>
+            void Navigation.showOverlayWithChild({
+              withBlurBackground: false,
+              children: (
+                <AvatarFrameSelectModal
+                  onChanged={onRefresh}
+                  onClose={() => void Navigation.dismissOverlayWithChild().catch(ignore)}
+                />
+              ),
+            }).catch(ignore)
+        : undefined,
+    [showFrames, onRefresh],
+  );
 
   const onNotificationPress = useMemo(
     () => (showNotificationCentre ? () => pushOnTab(ROUTES.leaderboard, ROUTES.notifications) : undefined),
@@ -246,6 +266,7 @@ export function LeaderboardContainer() {
       onListItemPress={onListItemPress}
       onShowRankModal={onShowRankModal}
       onSearchPress={onSearchPress}
+      onOpenFrames={onOpenFrames}
     />
   );
 }
