@@ -16,6 +16,7 @@ import {
 } from './support/leaderboard';
 
 const STEPS = 'board-1-steps30days';
+const LEADERBOARD = 'orvella.member.Leaderboards';
 
 /** The number of board rows the page holds now. */
 const mountedRows = (app: AppSession) =>
@@ -257,6 +258,8 @@ describe('the leaderboard tab, in Chromium', { timeout: 180_000 }, () => {
 
   it('scrolls a board of 1,000 smoothly, with the own rank floating until the real row shows', async () => {
     await controlBackend({ demo: { leaderboards: ['thousand'] } });
+    await setMemberFeature('showReferrals', true);
+    await loadMemberIntoStore(app);
     await app.page.getByTestId('LEADERBOARD_TITLE_London Office').click();
     await app.page.getByTestId('COMMUNITY_LIST_ITEM_Orvella Ltd').click();
     await app.page.getByText('View Leaderboard', { exact: true }).click();
@@ -309,7 +312,24 @@ describe('the leaderboard tab, in Chromium', { timeout: 180_000 }, () => {
           .isVisible(),
       )
       .toBe(true);
+    // With referrals on, the invite card ends the list; its button pushes the referral information.
+    const referral = tab(app).getByTestId('LEADERBOARD_USER_REFERRAL');
+    await referral.waitFor({ state: 'visible' });
+    const inView = async () => {
+      const at = await referral.boundingBox();
+      return !!at && at.y + at.height / 2 < box.y + box.height;
+    };
+    for (let step = 0; step < 40 && !(await inView()); step++) {
+      await app.page.mouse.wheel(0, 600);
+      await nextFrame(app);
+    }
+    expect(await inView()).toBe(true);
     await app.screenshot('leaderboard-thousand-end');
+    await referral.getByText('Invite', { exact: true }).click();
+    await expect.poll(() => topOfTab(app)).toBe('orvella.referrals.referralInformation');
+    await popTab(app);
+    await expect.poll(() => topOfTab(app)).toBe(LEADERBOARD);
+    await app.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
 
     // Up again: the tabs come back; at the top the header shows and the own rank floats again.
     await app.page.mouse.wheel(0, -400);
