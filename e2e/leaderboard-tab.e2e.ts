@@ -332,8 +332,11 @@ describe('the leaderboard tab, in Chromium', { timeout: 180_000 }, () => {
     await app.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
 
     // Up again: the tabs come back; at the top the header shows and the own rank floats again.
-    await app.page.mouse.wheel(0, -400);
-    await expect.poll(() => opacityOf(app, 'LEADERBOARD_TABS')).toBe(1);
+    for (let step = 0; step < 40 && (await opacityOf(app, 'LEADERBOARD_TABS')) < 1; step++) {
+      await app.page.mouse.wheel(0, -100);
+      await nextFrame(app);
+    }
+    expect(await opacityOf(app, 'LEADERBOARD_TABS')).toBe(1);
     for (let step = 0; step < 60 && (await opacityOf(app, 'LEADERBOARD_PEDESTAL')) < 1; step++) {
       await app.page.mouse.wheel(0, -3000);
     }
