@@ -12,6 +12,12 @@ import {
   type GoalEventState,
   type GoalEventVariant,
 } from './operations/goals';
+import {
+  createLeaderboardData,
+  isLeaderboardVariantList,
+  type LeaderboardData,
+  type LeaderboardVariant,
+} from './operations/leaderboards';
 
 export interface DemoMember {
   id: string;
@@ -94,6 +100,8 @@ export interface DemoChoices {
   goalEvents?: GoalEventVariant[];
   /** Home-tab variants: the maximum reached, no avatar, an empty layout, failing requests (`HOME_VARIANTS`). */
   homeVariants?: HomeVariant[];
+  /** Leaderboard variants: a board of 1,000, a top window, few rows... (`LEADERBOARD_VARIANTS`). */
+  leaderboards?: LeaderboardVariant[];
 }
 
 /**
@@ -305,6 +313,8 @@ export interface BackendState {
   goalEvents: Map<string, GoalEventState>;
   /** The home tab: how many sections requests were answered, which moves the day's figures on. */
   home: { sectionAnswers: number };
+  /** The member's communities, their boards, the colleagues ranked on them and the consents. */
+  leaderboards: LeaderboardData;
 }
 
 export interface JourneySubmission {
@@ -363,7 +373,8 @@ const REGION_CODES: readonly RegionCode[] = ['UK', 'US', 'SA', 'JP'];
  * "broken", "none"), "earnings-fail", "pension-inactive", "daily=miles" (or another daily-tab variant,
  * once per variant), "quest-state=onMilestone" (or another of `QUEST_STATES`), "weekly=claimable" (or
  * "notJoined", "joined", "claimed"), "goal=notJoined" (or another company-event variant, once per
- * variant), "home=noAvatar" (or another home-tab variant, once per variant). Unknown names are ignored.
+ * variant), "home=noAvatar" (or another home-tab variant, once per variant), "leaderboard=thousand"
+ * (or another of `LEADERBOARD_VARIANTS`, once per variant). Unknown names are ignored.
  */
 export function demoChoicesOf(text: string | undefined): DemoChoices {
   const choices: DemoChoices = {};
@@ -396,6 +407,8 @@ export function demoChoicesOf(text: string | undefined): DemoChoices {
       choices.goalEvents = [...(choices.goalEvents ?? []), value as GoalEventVariant];
     else if (name === 'home' && isHomeVariantList([value]))
       choices.homeVariants = [...(choices.homeVariants ?? []), value as HomeVariant];
+    else if (name === 'leaderboard' && isLeaderboardVariantList([value]))
+      choices.leaderboards = [...(choices.leaderboards ?? []), value as LeaderboardVariant];
   }
   return choices;
 }
@@ -470,6 +483,7 @@ export function createBackendState(settings: Partial<BackendSettings> = {}): Bac
     streak: streakOf(),
     goalEvents: new Map(),
     home: { sectionAnswers: 0 },
+    leaderboards: createLeaderboardData(),
   };
   chooseDemo(state, chosen.demo);
   return state;
@@ -504,4 +518,5 @@ export function chooseDemo(state: BackendState, choices: DemoChoices): void {
   if (choices.questState) applyQuestState(state, choices.questState);
   if (choices.weeklyState) chooseWeeklyState(state, choices.weeklyState);
   chooseGoalEvents(state);
+  if (choices.leaderboards) state.leaderboards = createLeaderboardData(state.demo.leaderboards);
 }

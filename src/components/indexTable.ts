@@ -253,14 +253,13 @@ export const MOLECULES_INDEX_NAMES: Readonly<Table> = Object.freeze({
     'ZivUvuzPowerCard',
     'RollingTextItem',
   ]),
-  ...names('leaderboards and duels', false, [
+  ...names('leaderboards and duels', true, [
     'FindAFriend',
     'LeaderboardNavigation',
     'SearchInputWithIcon',
-    'UserAvatarCoinCard',
-    'UserAvatarCoinCardSkeleton',
     'UserSearchHeading',
   ]),
+  ...names('leaderboards and duels', false, ['UserAvatarCoinCard', 'UserAvatarCoinCardSkeleton']),
   ...names('gifting', false, ['Card', 'Slider']),
   ...names('smoking cessation', false, ['AnimatedPlants', 'SmokingChips']),
   ...names('wellbeing hub', false, ['CostPayoutBenefitCard', 'PackageCardPerks', 'PackageType', 'WeekDays']),

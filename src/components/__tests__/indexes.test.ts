@@ -6,6 +6,10 @@ import { ATOMS_INDEX_NAMES, MOLECULES_INDEX_NAMES } from '../indexTable';
 import { CollapsingHeader } from '../molecules/CollapsingHeader';
 import { Ruravir } from '../molecules/Ruravir/Ruravir';
 import { AchievementSlot } from '../molecules/AchievementSlot/AchievementSlot';
+import { LeaderboardNavigation } from '../molecules/leaderboard-navigation/LeaderboardNavigation';
+import { FindAFriend } from '../molecules/user-search/FindAFriend';
+import { SearchInputWithIcon } from '../molecules/user-search/SearchInputWithIcon';
+import { UserSearchHeading } from '../molecules/user-search/UserSearchHeading';
 import TextTemplate from '../atoms/TextTemplate';
 import OrvText from '../atoms/OrvText';
 import Heading from '../atoms/Heading';
@@ -285,6 +289,10 @@ const MEANINGS: Record<'atoms' | 'molecules', Record<string, unknown>> = {
     ChallengesLoading,
     ChallengeTile,
     StarRating,
+    LeaderboardNavigation,
+    FindAFriend,
+    SearchInputWithIcon,
+    UserSearchHeading,
   },
 };
 
@@ -359,4 +367,11 @@ describe('the two indexes together', () => {
 });
 
 // The type names are offered as types: these lines fail to compile if one goes missing.
-export type OfferedTypes = [IToggleBlur, ImageStyle, Source, AnimationHandle, IChallengeTileProps, IChallengesListProps];
+export type OfferedTypes = [
+  IToggleBlur,
+  ImageStyle,
+  Source,
+  AnimationHandle,
+  IChallengeTileProps,
+  IChallengesListProps,
+];

@@ -109,3 +109,14 @@ export {
   type IChallengesListProps,
   type IChallengeTileProps,
 } from './challenges';
+// The leaderboard tab's header bar.
+export { LeaderboardNavigation, type LeaderboardNavigationProps } from './leaderboard-navigation';
+// The user searches' field, empty state and heading.
+export {
+  FindAFriend,
+  SearchInputWithIcon,
+  UserSearchHeading,
+  type FindAFriendProps,
+  type SearchInputWithIconProps,
+  type UserSearchHeadingProps,
+} from './user-search';

@@ -46,6 +46,7 @@ export { TapToCopy } from './TapToCopy';
 export { Accordion } from './Accordion';
 export { Tabs } from './Tabs';
 export { DatePicker } from './DatePicker';
+export { LeaderboardFloatingRank, type LeaderboardFloatingRankProps } from './leaderboard-floating-rank';
 
 // The kit's own organisms, each taken from the module that defines it. Type names are left out
 // of the list: the index test checks them at compile time.
@@ -117,4 +118,5 @@ export const ORGANISM_NAMES: readonly string[] = [
   ...PROGRESS_AND_MEDIA_NAMES,
   ...DAILY_NAMES,
   ...PROFILE_NAMES,
+  'LeaderboardFloatingRank',
 ];

@@ -21,6 +21,7 @@ import { TapToCopy } from '../TapToCopy';
 import { Accordion } from '../Accordion';
 import { Tabs } from '../Tabs';
 import { DatePicker } from '../DatePicker';
+import { LeaderboardFloatingRank } from '../leaderboard-floating-rank';
 import { HealthPermissionsSection } from '../permissions/HealthPermissionsSection';
 import { SwitchGoogleFitSection } from '../permissions/SwitchGoogleFitSection';
 import { SystemPermissionsSection } from '../permissions/SystemPermissionsSection';
@@ -59,6 +60,7 @@ const MEANINGS: Record<string, unknown> = {
   Accordion,
   Tabs,
   DatePicker,
+  LeaderboardFloatingRank,
   HealthPermissionsSection,
   SwitchGoogleFitSection,
   SystemPermissionsSection,
