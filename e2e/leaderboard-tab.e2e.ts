@@ -339,6 +339,9 @@ describe('the leaderboard tab, in Chromium', { timeout: 180_000 }, () => {
     expect(await opacityOf(app, 'LEADERBOARD_TABS')).toBe(1);
     for (let step = 0; step < 60 && (await opacityOf(app, 'LEADERBOARD_PEDESTAL')) < 1; step++) {
       await app.page.mouse.wheel(0, -3000);
+      // Each turn of the wheel lands before the next is read, so none is still scrolling the list
+      // when the floating rank is pressed.
+      await nextFrame(app);
     }
     await expect.poll(() => opacityOf(app, 'LEADERBOARD_FLOATING_RANK')).toBe(1);
 
