@@ -25,10 +25,13 @@ export const describeViolations = (violations: Result[]) =>
   violations
     .map(
       (violation) =>
-        `[${violation.impact ?? 'unknown'}] ${violation.id}: ${violation.help}\n` +
+        `[${violation.impact ?? 'unknown'}] ${violation.id}: ${violation.help} (${violation.nodes.length} elements)\n` +
         violation.nodes
-          .slice(0, 10)
-          .map((node) => `    ${node.target.join(' ')}: ${node.failureSummary?.split('\n').join(' ') ?? ''}`)
+          .slice(0, 3)
+          .map(
+            (node) =>
+              `    ${node.target.join(' ')} ${node.html.slice(0, 160)}: ${node.failureSummary?.split('\n').join(' ') ?? ''}`,
+          )
           .join('\n'),
     )
     .join('\n');
