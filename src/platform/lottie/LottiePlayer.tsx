@@ -38,6 +38,8 @@ export function LottiePlayer({
   loop = false,
   resizeMode = 'contain',
   onAnimationFinish,
+  speed = 1,
+  onAnimationFailure,
   style,
   testID,
   ref,
@@ -50,11 +52,28 @@ export function LottiePlayer({
   const drivenProgress = useRef<number | null>(null);
   const [playing, setPlaying] = useState(false);
   const onFinish = useRef(onAnimationFinish);
+  const onFailure = useRef(onAnimationFailure);
   useEffect(() => {
     onFinish.current = onAnimationFinish;
-  }, [onAnimationFinish]);
+    onFailure.current = onAnimationFailure;
+  }, [onAnimationFinish, onAnimationFailure]);
+  const playSpeed = typeof speed === 'number' && Number.isFinite(speed) && speed > 0 ? speed : 1;
+  const currentSpeed = useRef(playSpeed);
+  currentSpeed.current = playSpeed;
 
   const document = isLottieDocument(source) ? source : null;
+  const [loadFailed, setLoadFailed] = useState<unknown>(null);
+  const failed = (source !== null && source !== undefined && !document) || (!!document && loadFailed === document);
+
+  // A source that cannot be drawn is told once, each time it changes.
+  useEffect(() => {
+    if (!failed) return;
+    onFailure.current?.(new Error('The animation could not be loaded'));
+  }, [failed, source]);
+
+  useEffect(() => {
+    animation.current?.setSpeed(playSpeed);
+  }, [playSpeed]);
 
   useEffect(() => {
     const node = container.current;
@@ -63,15 +82,23 @@ export function LottiePlayer({
     let mounted = true;
     void loadPlayer().then((lottie) => {
       if (!mounted) return;
-      item = lottie.loadAnimation({
-        container: node,
-        renderer: 'svg',
-        loop,
-        autoplay: autoPlay,
-        // The player writes into the data it is given; a document may be shared between views.
-        animationData: JSON.parse(JSON.stringify(document)),
-        rendererSettings: { preserveAspectRatio: ASPECT[resizeMode] ?? ASPECT.contain },
-      });
+      try {
+        item = lottie.loadAnimation({
+          container: node,
+          renderer: 'svg',
+          loop,
+          autoplay: autoPlay,
+          // The player writes into the data it is given; a document may be shared between views.
+          animationData: JSON.parse(JSON.stringify(document)),
+          rendererSettings: { preserveAspectRatio: ASPECT[resizeMode] ?? ASPECT.contain },
+        });
+      } catch {
+        item = null;
+        node.replaceChildren?.();
+        setLoadFailed(() => document);
+        return;
+      }
+      item.setSpeed(currentSpeed.current);
       item.addEventListener('complete', () => {
         setPlaying(false);
         onFinish.current?.(false);
@@ -129,11 +156,11 @@ export function LottiePlayer({
   );
 
   const name = document ? (typeof document.nm === 'string' ? document.nm : '') : null;
-  const state = useRef<LottiePlayerState>({ name, playing, loop });
+  const state = useRef<LottiePlayerState>({ name, playing, loop, speed: playSpeed, failed });
   // Updated with the page, so the test controls never lag behind what the frame shows.
   useLayoutEffect(() => {
-    state.current = { name, playing, loop };
-  }, [name, playing, loop]);
+    state.current = { name, playing, loop, speed: playSpeed, failed };
+  }, [name, playing, loop, playSpeed, failed]);
   useEffect(() => {
     const read = () => ({ ...state.current });
     livePlayers.add(read);
@@ -149,7 +176,12 @@ export function LottiePlayer({
       }}
       style={style}
       testID={testID}
-      {...webDataSet({ lottieName: name ?? undefined, lottiePlaying: String(playing) })}
+      {...webDataSet({
+        lottieName: name ?? undefined,
+        lottiePlaying: String(playing),
+        lottieSpeed: String(playSpeed),
+        lottieFailed: failed ? 'true' : undefined,
+      })}
     />
   );
 }

@@ -29,7 +29,8 @@ function addressOf(source: unknown): string | undefined {
 /**
  * Plays a Lottie animation, carried by the app or downloaded. A download goes through the checked
  * loader and shows a spinner meanwhile, unless suppressed; until a document has arrived (and after
- * a failed download) the player shows an empty frame in the caller's style.
+ * a failed download) the player shows an empty frame in the caller's style. A failed download, or
+ * data the player cannot draw, is told to `onAnimationFailure`.
  */
 function LottieAnimationView({
   source,
@@ -39,7 +40,8 @@ function LottieAnimationView({
   ref,
   ...playerProps
 }: LottieViewProps) {
-  const { uri: downloaded, loading } = useGetLottieJson(addressOf(source));
+  const address = addressOf(source);
+  const { uri: downloaded, loading, failed } = useGetLottieJson(address);
   if (loading && !suppressLoadingUi) {
     return (
       <View style={style}>
@@ -52,7 +54,9 @@ function LottieAnimationView({
       {...playerProps}
       ref={ref}
       style={style}
-      source={downloaded ?? source}
+      // An address is handed on only once its download has failed, so the player says so; until
+      // its document is in, the frame stays empty.
+      source={address === undefined ? source : (downloaded ?? (failed ? address : null))}
       testID={TestIds.LOTTIE_VIEW}
     />
   );
