@@ -47,14 +47,20 @@ export function* startPedometerSaga(
   let wanted =
     !isHealthLayerEnabled((yield select(getUserFeatures)) as UserFeatures) ||
     (triggered && !!(yield select(getActiveProvider)));
+  // That trigger also counts when the provider, chosen once the features are in, comes after it.
+  let triggerAwaitsProvider = triggered && !wanted;
   while (true) {
     if (!wanted) {
       const trigger = (yield take([...TRIGGERS, ...MEMBER_FEATURES_ARRIVED])) as Action;
       const onHealthLayer = isHealthLayerEnabled((yield select(getUserFeatures)) as UserFeatures);
       const providerMet = !onHealthLayer || !!(yield select(getActiveProvider));
       // Features that move the member to the older kit start it at once, as at the start.
-      const triggerMet = isTrigger(trigger) || (featuresArrived(trigger) && !onHealthLayer);
+      const triggerMet =
+        isTrigger(trigger) ||
+        (featuresArrived(trigger) && !onHealthLayer) ||
+        (triggerAwaitsProvider && trigger.type === ORV_HEALTH_SET_ACTIVE_PROVIDER);
       wanted = providerMet && triggerMet;
+      if (wanted) triggerAwaitsProvider = false;
     }
     const token = (yield call(getToken)) as string | null;
     if ((yield select(getIsUserArchived)) === true) return;

@@ -186,6 +186,18 @@ describe('on the path the features choose', () => {
     expect(fitnessKitControl.calls).toEqual([]);
   });
 
+  it('on a new phone counts once the provider chosen after the features comes, the trigger having come before', async () => {
+    const app = await countingApp({}, { active: false });
+    app.login();
+    app.store.dispatch(member(HEALTH_LAYER));
+    await settle();
+    expect(app.seen('PEDOMETER_START')).toEqual([]);
+    app.store.dispatch(setActiveOrvHealthProvider('GoogleFit'));
+    await settle();
+    expect(app.readings()).toEqual([1000]);
+    expect(fitnessKitControl.calls).toEqual([]);
+  });
+
   it('stops a run on the path the arriving features no longer choose, and decides again', async () => {
     const app = await countingApp(OLDER_KIT);
     app.login();
