@@ -156,11 +156,11 @@ export function LottiePlayer({
   );
 
   const name = document ? (typeof document.nm === 'string' ? document.nm : '') : null;
-  const state = useRef<LottiePlayerState>({ name, playing, loop, speed: playSpeed, failed });
+  const state = useRef<LottiePlayerState>({ name, playing, loop });
   // Updated with the page, so the test controls never lag behind what the frame shows.
   useLayoutEffect(() => {
-    state.current = { name, playing, loop, speed: playSpeed, failed };
-  }, [name, playing, loop, playSpeed, failed]);
+    state.current = { name, playing, loop };
+  }, [name, playing, loop]);
   useEffect(() => {
     const read = () => ({ ...state.current });
     livePlayers.add(read);

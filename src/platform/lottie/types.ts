@@ -56,7 +56,4 @@ export interface LottiePlayerState {
   name: string | null;
   playing: boolean;
   loop: boolean;
-  speed: number;
-  /** The source could not be drawn. */
-  failed: boolean;
 }

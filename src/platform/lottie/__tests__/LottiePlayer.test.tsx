@@ -13,9 +13,7 @@ describe('LottiePlayer', () => {
     render(<LottiePlayer ref={ref} testID="player" source={coinBurst} autoPlay loop />);
     await waitFor(() => expect(frame().getAttribute('data-lottie-playing')).toBe('true'));
     expect(frame().querySelector('svg')).not.toBeNull();
-    expect(lottieControl.players).toEqual([
-      { name: 'coin-burst', playing: true, loop: true, speed: 1, failed: false },
-    ]);
+    expect(lottieControl.players).toEqual([{ name: 'coin-burst', playing: true, loop: true }]);
 
     act(() => ref.current?.pause());
     expect(lottieControl.players[0].playing).toBe(false);
@@ -31,9 +29,7 @@ describe('LottiePlayer', () => {
     render(<LottiePlayer ref={ref} testID="player" source={coinBurst} loop />);
     act(() => ref.current?.play(0, 12));
     await waitFor(() =>
-      expect(lottieControl.players).toEqual([
-        { name: 'coin-burst', playing: true, loop: true, speed: 1, failed: false },
-      ]),
+      expect(lottieControl.players).toEqual([{ name: 'coin-burst', playing: true, loop: true }]),
     );
   });
 
@@ -93,7 +89,8 @@ describe('LottiePlayer', () => {
       );
       expect(frame().querySelector('svg')).toBeNull();
       const failed = source !== undefined;
-      expect(lottieControl.players).toEqual([{ name: null, playing: false, loop: false, speed: 1, failed }]);
+      expect(lottieControl.players).toEqual([{ name: null, playing: false, loop: false }]);
+      expect(frame().getAttribute('data-lottie-failed')).toBe(failed ? 'true' : null);
       expect(onAnimationFailure).toHaveBeenCalledTimes(failed ? 1 : 0);
       expect(() => ref.current?.play()).not.toThrow();
     },
@@ -110,7 +107,7 @@ describe('LottiePlayer', () => {
     expect(item.playSpeed).toBe(2);
     view.rerender(<LottiePlayer testID="player" source={coinBurst} autoPlay loop speed={-3} />);
     expect(item.playSpeed).toBe(1);
-    expect(lottieControl.players[0].speed).toBe(1);
+    expect(frame().getAttribute('data-lottie-speed')).toBe('1');
   });
 });
 
