@@ -65,11 +65,12 @@ export function LottiePlayer({
   const [loadFailed, setLoadFailed] = useState<unknown>(null);
   const failed = (source !== null && source !== undefined && !document) || (!!document && loadFailed === document);
 
-  // A source that cannot be drawn is told once, each time it changes.
+  // A source that cannot be drawn is told once, each time it (or the wish to hear of it) changes.
+  const told = !!onAnimationFailure;
   useEffect(() => {
-    if (!failed) return;
+    if (!failed || !told) return;
     onFailure.current?.(new Error('The animation could not be loaded'));
-  }, [failed, source]);
+  }, [failed, source, told]);
 
   useEffect(() => {
     animation.current?.setSpeed(playSpeed);

@@ -38,6 +38,7 @@ function LottieAnimationView({
   style,
   testID: _ignored,
   ref,
+  onAnimationFailure,
   ...playerProps
 }: LottieViewProps) {
   const address = addressOf(source);
@@ -54,9 +55,9 @@ function LottieAnimationView({
       {...playerProps}
       ref={ref}
       style={style}
-      // An address is handed on only once its download has failed, so the player says so; until
-      // its document is in, the frame stays empty.
-      source={address === undefined ? source : (downloaded ?? (failed ? address : null))}
+      source={downloaded ?? source}
+      // An address is no animation data: the player tells of it only once its download has failed.
+      onAnimationFailure={address === undefined || failed ? onAnimationFailure : undefined}
       testID={TestIds.LOTTIE_VIEW}
     />
   );
