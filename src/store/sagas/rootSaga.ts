@@ -1,4 +1,4 @@
-import { all, call, fork, type ForkEffect } from 'redux-saga/effects';
+import { all, call, delay, fork, type ForkEffect } from 'redux-saga/effects';
 import { LoggerInstance } from '../../api';
 import { localeSagas } from '../../i18n/switch';
 import { loadServerActionWorkers, sduiActionSagas } from '../../sdui/sagas';
@@ -94,18 +94,48 @@ function watcherName(watcher: ForkEffect): string {
 }
 
 /**
+ * How a failed watcher starts again: after a pause that doubles from the first to the longest, at
+ * most `maxRestarts` times in a row. A watcher that ran at least the longest pause before failing
+ * starts its count again.
+ */
+export const WATCHER_RESTARTS = Object.freeze({
+  firstPauseMs: 1_000,
+  longestPauseMs: 60_000,
+  maxRestarts: 10,
+});
+
+/**
  * Runs one watcher. A failure that escapes one of its workers would otherwise end every watcher
- * of the app; here it is reported and only this watcher starts again, for the next action.
+ * of the app; here it is reported and only this watcher starts again, for the actions after a
+ * pause, so a watcher that fails as it starts neither holds the page nor floods the reports. One
+ * that keeps failing is stopped, with one report of how often it failed.
  */
 function* isolated(watcher: ForkEffect): Generator<unknown, void, unknown> {
+  const { firstPauseMs, longestPauseMs, maxRestarts } = WATCHER_RESTARTS;
+  let failures = 0;
   while (true) {
+    const started = Date.now();
     try {
       yield call(function* runWatcher() {
         yield watcher;
       });
       return;
     } catch (error) {
-      LoggerInstance.error(error, { where: watcherName(watcher), source: 'saga' });
+      const where = watcherName(watcher);
+      LoggerInstance.error(error, { where, source: 'saga' });
+      failures = Date.now() - started >= longestPauseMs ? 1 : failures + 1;
+      if (failures > maxRestarts) {
+        LoggerInstance.error(
+          new Error(`The watcher ${where} failed ${failures} times in a row and was stopped`),
+          {
+            where,
+            source: 'saga',
+            failures,
+          },
+        );
+        return;
+      }
+      yield delay(Math.min(firstPauseMs * 2 ** (failures - 1), longestPauseMs));
     }
   }
 }
