@@ -131,6 +131,7 @@ export const ATOMS_INDEX_NAMES: Readonly<Table> = Object.freeze({
     'Fade',
     'FlatList',
     'MagnifyingGlass',
+    'Presence',
     'ProgressBar',
     'Pulse',
     'Radio',

@@ -40,6 +40,7 @@ import { ScrollThresholdView } from '../molecules/scroll-threshold-view';
 import { BoxOptionCard } from '../molecules/box-option-card/BoxOptionCard';
 import { Box, SkeletonLoading, useLoadingAnimation } from '../atoms/box';
 import { Pulse } from '../atoms/pulse';
+import { Presence } from '../atoms/box/Presence';
 import { Wrapper, Block, StackedShadowWrapper } from '../atoms/layout';
 import { DarkScreen } from '../atoms/DarkScreen';
 import { Fade, BottomShadow } from '../atoms/fades';
@@ -160,6 +161,7 @@ const MEANINGS: Record<'atoms' | 'molecules', Record<string, unknown>> = {
     prefetchImages,
     Draggable,
     Box,
+    Presence,
     SkeletonLoading,
     useLoadingAnimation,
     Pulse,
@@ -325,7 +327,7 @@ describe.each(INDEXES)('the %s index', (name, index, table) => {
 
 describe('the two indexes together', () => {
   it('list every name of both indexes once each, with the counts of the whole kit', () => {
-    expect(Object.keys(ATOMS_INDEX_NAMES)).toHaveLength(65);
+    expect(Object.keys(ATOMS_INDEX_NAMES)).toHaveLength(66);
     expect(Object.keys(MOLECULES_INDEX_NAMES)).toHaveLength(129);
     const types = [...Object.entries(ATOMS_INDEX_NAMES), ...Object.entries(MOLECULES_INDEX_NAMES)].filter(
       ([, entry]) => entry.type,
