@@ -43,6 +43,22 @@ const nextFrame = (app: AppSession) =>
     () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve(null)))),
   );
 
+/** Whether the board's list keeps its scroll offset over ten frames: no scroll is under way. */
+const scrollSettled = (app: AppSession) =>
+  app.page.getByTestId('LEADERBOARD_SCROLL_LIST').evaluate(
+    (node) =>
+      new Promise<boolean>((resolve) => {
+        const top = node.scrollTop;
+        let frames = 0;
+        const check = () => {
+          if (node.scrollTop !== top) resolve(false);
+          else if (++frames >= 10) resolve(true);
+          else requestAnimationFrame(check);
+        };
+        requestAnimationFrame(check);
+      }),
+  );
+
 /** Presses a board tab by its name. */
 const pressBoardTab = (app: AppSession, name: string) =>
   app.page.getByTestId(`LEADERBOARD_NAME_${name}`).click();
@@ -345,7 +361,9 @@ describe('the leaderboard tab, in Chromium', { timeout: 180_000 }, () => {
     }
     await expect.poll(() => opacityOf(app, 'LEADERBOARD_FLOATING_RANK')).toBe(1);
 
-    // Its press scrolls the member's row into view.
+    // Its press scrolls the member's row into view, once the wheel's own scrolling has ended, so
+    // that scrolling cannot undo the press's.
+    await expect.poll(() => scrollSettled(app), { timeout: 15_000 }).toBe(true);
     await floating.click();
     await expect
       .poll(

@@ -61,11 +61,8 @@ describe('the missing-screen notice in Chromium', () => {
     await expect.poll(() => dailyStack(app)).toEqual([DAILY]);
     await notice.waitFor({ state: 'detached' });
 
-    // The tabs not built yet show the notice inside the tab's top bar and tab bar.
-    for (const [word, route, index] of [
-      ['orv', 'orvella.member.Orvscreen', 2],
-      ['rewards', 'orvella.member.Rewards', 4],
-    ] as const) {
+    // A tab not built yet shows the notice inside the tab's top bar and tab bar.
+    for (const [word, route, index] of [['rewards', 'orvella.member.Rewards', 4]] as const) {
       await app.page.locator('[data-shell-component]:visible').getByTestId(`NAV_BAR_${word}`).first().click();
       await expect.poll(() => tabIndex(app)).toBe(index);
       await tab(app, route).getByTestId('shell-missing-component').waitFor();
