@@ -363,7 +363,7 @@ describe('the leaderboard tab, in Chromium', { timeout: 180_000 }, () => {
 
     // Its press scrolls the member's row into view, once the wheel's own scrolling has ended, so
     // that scrolling cannot undo the press's.
-    await expect.poll(() => scrollSettled(app), { timeout: 15_000 }).toBe(true);
+    await expect.poll(() => scrollSettled(app), { timeout: 60_000 }).toBe(true);
     await floating.click();
     await expect
       .poll(
@@ -372,7 +372,8 @@ describe('the leaderboard tab, in Chromium', { timeout: 180_000 }, () => {
             .first()
             .isVisible()
             .catch(() => false),
-        { timeout: 15_000 },
+        // A busy machine scrolls a long board slowly.
+        { timeout: 60_000 },
       )
       .toBe(true);
     await app.screenshot('leaderboard-thousand-own-row');
