@@ -45,7 +45,7 @@ const layer = {
     '^src/api/hooks/',
     '^src/navigation/helpers\\.ts$',
     '^src/navigation/appLink/',
-    '^src/sdui/(actions/(gate|analytics|getServerPayload)\\.ts$|hooks/|state/|styles/|schema/|dynamicProps/)',
+    '^src/sdui/(actions/(gate|analytics|getServerPayload)\\.ts$|bounds\\.ts$|hooks/|state/|styles/|schema/|dynamicProps/)',
     '^src/health/(?!index\\.ts$|activity/|workers/)',
     '^src/i18n/switch/',
   ],

@@ -12,6 +12,8 @@ import { isDailyVariantList } from './operations/dailyScreen';
 import { isQuestState } from './operations/questRecord';
 import { isWeeklyState } from './operations/weeklyWeek';
 import { isGoalEventVariantList } from './operations/goals';
+import { isHomeVariantList } from './operations/orvScreen';
+import { isLeaderboardVariantList } from './operations/leaderboards';
 
 /** The settings a control request may change, each with its check. */
 const SETTABLE: { [K in keyof BackendSettings]?: (value: unknown) => value is BackendSettings[K] } = {
@@ -84,6 +86,8 @@ const DEMO_CHECKS: Record<keyof DemoChoices, (value: unknown) => boolean> = {
   questState: isQuestState,
   weeklyState: isWeeklyState,
   goalEvents: isGoalEventVariantList,
+  homeVariants: isHomeVariantList,
+  leaderboards: isLeaderboardVariantList,
   badgeCounts: (value) =>
     isRecord(value) &&
     Object.entries(value).every(

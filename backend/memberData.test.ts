@@ -51,7 +51,6 @@ describe('the composed user-data query', () => {
       // The default member is two days into a five-day streak, today's day still to do.
       activeStreak: { id: 'streak-running', streak: 2, maxStreak: 5, streakAwardId: null },
       hints: [],
-      socialGroups: [],
       todayActivity: { activities: [] },
       challengesDoneToday: { challengesDoneToday: 0 },
       connections: [
@@ -60,6 +59,9 @@ describe('the composed user-data query', () => {
       ],
     });
     expect(data.features).toContainEqual({ name: 'showDuels', value: 'true' });
+    // The member's two communities, each listing its steps board first.
+    expect(data.socialGroups.map((group: { name: string }) => group.name)).toEqual(['Orvella Ltd', 'London Office']);
+    expect(data.socialGroups[0].leaderboards[0]).toMatchObject({ leaderboardConfigId: 'steps30days', consent: false });
   });
 
   it.each([

@@ -5,12 +5,19 @@ import { chooseDailyVariants, isDailyVariantList, type DailyVariant } from './op
 import { applyQuestState } from './operations/questMap';
 import { isQuestState, type QuestState } from './operations/questRecord';
 import { chooseWeeklyState, isWeeklyState, type WeeklyState } from './operations/weeklyWeek';
+import { isHomeVariantList, type HomeVariant } from './operations/orvScreen';
 import {
   chooseGoalEvents,
   isGoalEventVariantList,
   type GoalEventState,
   type GoalEventVariant,
 } from './operations/goals';
+import {
+  createLeaderboardData,
+  isLeaderboardVariantList,
+  type LeaderboardData,
+  type LeaderboardVariant,
+} from './operations/leaderboards';
 
 export interface DemoMember {
   id: string;
@@ -91,6 +98,10 @@ export interface DemoChoices {
   weeklyState?: WeeklyState;
   /** Company events: each variant adds one event and its hero card (`GOAL_EVENT_VARIANTS`). */
   goalEvents?: GoalEventVariant[];
+  /** Home-tab variants: the maximum reached, no avatar, an empty layout, failing requests (`HOME_VARIANTS`). */
+  homeVariants?: HomeVariant[];
+  /** Leaderboard variants: a board of 1,000, a top window, few rows... (`LEADERBOARD_VARIANTS`). */
+  leaderboards?: LeaderboardVariant[];
 }
 
 /**
@@ -300,6 +311,10 @@ export interface BackendState {
   streak: StreakData | null;
   /** The company events the member took part in, by event id. */
   goalEvents: Map<string, GoalEventState>;
+  /** The home tab: how many sections requests were answered, which moves the day's figures on. */
+  home: { sectionAnswers: number };
+  /** The member's communities, their boards, the colleagues ranked on them and the consents. */
+  leaderboards: LeaderboardData;
 }
 
 export interface JourneySubmission {
@@ -358,7 +373,8 @@ const REGION_CODES: readonly RegionCode[] = ['UK', 'US', 'SA', 'JP'];
  * "broken", "none"), "earnings-fail", "pension-inactive", "daily=miles" (or another daily-tab variant,
  * once per variant), "quest-state=onMilestone" (or another of `QUEST_STATES`), "weekly=claimable" (or
  * "notJoined", "joined", "claimed"), "goal=notJoined" (or another company-event variant, once per
- * variant). Unknown names are ignored.
+ * variant), "home=noAvatar" (or another home-tab variant, once per variant), "leaderboard=thousand"
+ * (or another of `LEADERBOARD_VARIANTS`, once per variant). Unknown names are ignored.
  */
 export function demoChoicesOf(text: string | undefined): DemoChoices {
   const choices: DemoChoices = {};
@@ -389,6 +405,10 @@ export function demoChoicesOf(text: string | undefined): DemoChoices {
     else if (name === 'weekly' && isWeeklyState(value)) choices.weeklyState = value;
     else if (name === 'goal' && isGoalEventVariantList([value]))
       choices.goalEvents = [...(choices.goalEvents ?? []), value as GoalEventVariant];
+    else if (name === 'home' && isHomeVariantList([value]))
+      choices.homeVariants = [...(choices.homeVariants ?? []), value as HomeVariant];
+    else if (name === 'leaderboard' && isLeaderboardVariantList([value]))
+      choices.leaderboards = [...(choices.leaderboards ?? []), value as LeaderboardVariant];
   }
   return choices;
 }
@@ -462,6 +482,8 @@ export function createBackendState(settings: Partial<BackendSettings> = {}): Bac
     clock: createBackendClock(),
     streak: streakOf(),
     goalEvents: new Map(),
+    home: { sectionAnswers: 0 },
+    leaderboards: createLeaderboardData(),
   };
   chooseDemo(state, chosen.demo);
   return state;
@@ -496,4 +518,5 @@ export function chooseDemo(state: BackendState, choices: DemoChoices): void {
   if (choices.questState) applyQuestState(state, choices.questState);
   if (choices.weeklyState) chooseWeeklyState(state, choices.weeklyState);
   chooseGoalEvents(state);
+  if (choices.leaderboards) state.leaderboards = createLeaderboardData(state.demo.leaderboards);
 }

@@ -5,6 +5,14 @@ import { applyControl } from './control';
 import type { LocalBackend } from './handle';
 import { createBackendSpaces } from './spaces';
 import { REWARD_LOGO_PATH, rewardLogoSvg } from './operations/memberData';
+import {
+  AVATAR_PATH,
+  BOARD_ICON_PATH,
+  FRAME_PATH,
+  avatarSvg,
+  boardIconSvg,
+  frameSvg,
+} from './operations/leaderboards';
 import { UPDATE_PICTURE_PATH } from './operations/appVersion';
 import { showcaseAssetRequest } from './operations/showcase/assets';
 import { pictureRequest } from './operations/pictures';
@@ -55,6 +63,19 @@ function outboxPage(backend: LocalBackend): string {
   );
 }
 
+/** The demo pictures the answers name: reward logos, colleagues' bodies and frames, board icons. */
+function developmentPicture(path: string): string | undefined {
+  const match = /^(\/__backend\/[a-z-]+)\/([\w-]+)\.svg$/.exec(path);
+  if (!match) return undefined;
+  const [, folder, name] = match;
+  if (folder === BOARD_ICON_PATH) return boardIconSvg(name);
+  if (!/^\d+$/.test(name)) return undefined;
+  if (folder === REWARD_LOGO_PATH) return rewardLogoSvg(Number(name));
+  if (folder === AVATAR_PATH) return avatarSvg(Number(name));
+  if (folder === FRAME_PATH) return frameSvg(Number(name));
+  return undefined;
+}
+
 /** Answers the development-only addresses: the outbox (JSON or page) and the reward logos. */
 export function developmentAnswer(backend: LocalBackend, url: URL, res: ServerResponse): boolean {
   if (url.pathname === OUTBOX_PATH) {
@@ -67,8 +88,7 @@ export function developmentAnswer(backend: LocalBackend, url: URL, res: ServerRe
     res.end(outboxPage(backend));
     return true;
   }
-  const logo = new RegExp(`^${REWARD_LOGO_PATH}/(\\d+)\\.svg$`).exec(url.pathname);
-  const svg = logo ? rewardLogoSvg(Number(logo[1])) : undefined;
+  const svg = developmentPicture(url.pathname);
   if (svg) {
     res.statusCode = 200;
     res.setHeader('content-type', 'image/svg+xml');

@@ -37,7 +37,7 @@ describe('the streaks modal', () => {
     await expect.poll(() => primaryButton().textContent()).toContain('Take a challenge');
     await app.page.getByText('Day 3: Halfway there').waitFor();
     await app.page.getByText('Coffee voucher').first().waitFor();
-    await app.page.getByText('Keep your streak going').waitFor();
+    await app.page.getByText('Keep your streak going', { exact: true }).waitFor();
     await app.screenshot('daily-streaks-running');
     await primaryButton().click();
     await expect.poll(modals).not.toContain('orvella.modals.Streaks');

@@ -70,6 +70,25 @@ describe('the buttons', () => {
   });
 });
 
+describe('the box taken out of the tree', () => {
+  it('stays drawn while its exit animation plays, then goes', async () => {
+    await openKitFixture(app, 'layout-atoms');
+    const { page } = app;
+    const box = page.getByTestId('kit-presence-box');
+    await expect(box.evaluate((node) => getComputedStyle(node).opacity)).resolves.toBe('1');
+    await page.getByTestId('kit-presence-toggle').click();
+    // Part way: still there, fading and moving to the right.
+    await expect
+      .poll(() => box.evaluate((node) => Number(getComputedStyle(node).opacity)), { timeout: 5000 })
+      .toBeLessThan(1);
+    await app.screenshot('kit-presence-leaving');
+    await box.waitFor({ state: 'detached', timeout: 10_000 });
+    // Shown again, it comes back whole.
+    await page.getByTestId('kit-presence-toggle').click();
+    await expect(box.evaluate((node) => getComputedStyle(node).opacity)).resolves.toBe('1');
+  });
+});
+
 describe('the layout and decoration atoms', () => {
   it('shows the counters, a countdown of more than a day that ticks, and the dark screen with its hole', async () => {
     await openKitFixture(app, 'layout-atoms');

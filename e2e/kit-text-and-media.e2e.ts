@@ -136,6 +136,14 @@ describe('the animation view', () => {
     await expect(player('refused').getAttribute('data-lottie-name')).resolves.toBeNull();
     await expect(player('refused').locator('svg').count()).resolves.toBe(0);
     await expect(frame('refused').getByTestId('LOADING_BAR').count()).resolves.toBe(0);
+    // A refused download and data that is no animation each say so, once.
+    for (const name of ['refused', 'not-animation'])
+      await expect.poll(() => page.getByTestId(`kit-lottie-${name}-failed`).textContent()).toBe('failed 1');
+    await expect(page.locator('[data-testid$="-failed"]').count()).resolves.toBe(2);
+    // The slow one plays at the speed it was given, the others at their own.
+    await expect.poll(() => player('slow').getAttribute('data-lottie-playing')).toBe('true');
+    await expect(player('slow').getAttribute('data-lottie-speed')).resolves.toBe('0.4');
+    await expect(player('bundled').getAttribute('data-lottie-speed')).resolves.toBe('1');
     await app.screenshot('kit-lottie');
     await page.unroute(isDownload);
   });

@@ -54,6 +54,29 @@ describe('npm start', () => {
   });
 });
 
+describe('npm start ended by its process id', () => {
+  it('stops the server it started', async () => {
+    const served = await serve('npm', ['start'], shellEnv({ PORT: String(await freePort()) }));
+    try {
+      expect((await fetch(served.address)).status).toBe(200);
+      await served.endByItsId();
+      // The server goes soon after; a refused connection shows it has.
+      const until = Date.now() + 30_000;
+      let answering = true;
+      while (answering && Date.now() < until) {
+        answering = await fetch(served.address).then(
+          () => true,
+          () => false,
+        );
+        if (answering) await new Promise((resolve) => setTimeout(resolve, 250));
+      }
+      expect(answering).toBe(false);
+    } finally {
+      await served.stop();
+    }
+  });
+});
+
 describe('a production build served with the local backend', () => {
   const outDir = mkdtempSync(join(tmpdir(), 'orvella-build-'));
   let served: Served | undefined;

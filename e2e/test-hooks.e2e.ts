@@ -13,6 +13,9 @@ describe('the app test hooks in Chromium', () => {
     await app.open();
     await app.page.waitForFunction(() => Boolean(window.__orvella?.handleOpenWebView));
     await waitForRoot(app, 'stack');
+    // A registered screen draws once the documents are registered, which the cache hooks look up
+    // by name.
+    await app.page.getByTestId('LOGIN_HERO_CLAIM_ACCOUNT_BUTTON').waitFor();
   });
   afterEach(async () => {
     await app.close();

@@ -47,6 +47,15 @@ import { getQuestMap } from './questMap';
 import { claimMobileGameWeeklyRewards, getMobileGameWeeklies, joinWeeklyGoal } from './weeklies';
 import { getUnityRewards } from './unity';
 import { claimGoalRewards, completeGoal, getGoalDetails, joinGoal } from './goals';
+import { getMobileGameUserAchievements, getOrvScreenV5, getOrvScreenV5Sections } from './orvScreen';
+import {
+  getLeaderboardFull,
+  equipItem,
+  getInventory,
+  getMobileSocialGroupLeaderboardItems,
+  searchLeaderboardUser,
+  updateMobileSocialLeaderboardConsents,
+} from './leaderboards';
 
 /** Every operation the local backend answers, by operation name. */
 export const operations: Record<string, OperationHandler> = {
@@ -111,4 +120,17 @@ export const operations: Record<string, OperationHandler> = {
   JoinGoal: joinGoal,
   CompleteGoal: completeGoal,
   ClaimGoalRewards: claimGoalRewards,
+  // The home tab: its layout, its sections again by id, and the member's achievements.
+  GetOrvScreenV5: getOrvScreenV5,
+  GetOrvScreenV5Sections: getOrvScreenV5Sections,
+  GetMobileGameUserAchievements: getMobileGameUserAchievements,
+  // The leaderboard tab: a board's rows, the rows around a member, and the member's consents.
+  GetLeaderboardFull: getLeaderboardFull,
+  GetMobileSocialGroupLeaderboardItems: getMobileSocialGroupLeaderboardItems,
+  UpdateMobileSocialLeaderboardConsents: updateMobileSocialLeaderboardConsents,
+  // Colleagues by name, for the leaderboard and duels searches and the gift recipients.
+  SearchLeaderboardUser: searchLeaderboardUser,
+  // The member's avatar frames and wearing one on the boards.
+  GetInventory: getInventory,
+  EquipItem: equipItem,
 };

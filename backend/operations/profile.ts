@@ -1,6 +1,7 @@
 import type { BackendState } from '../state';
 import { badgeCountsRecord, endedEventRecords } from './memberData';
 import type { OperationHandler } from '../types';
+import { avatarRemoteFiles, hasAvatar } from './orvScreen';
 import { passiveChallengesLastUpdate, passiveHourlyActivityLastUpdate } from './passiveActivity';
 import { cyclingMeasurementOf, heroCardRecords, surgeRecord, todayScreenButtonRecord } from './dailyScreen';
 
@@ -29,14 +30,8 @@ function profileRecord(state: BackendState) {
     earnRate: 100,
     avatar: {
       __typename: 'UserProfileAvatar',
-      isAvatarCreated: false,
-      avatarRemoteFiles: {
-        __typename: 'AvatarRemoteFiles',
-        // No avatar made yet, so no pictures of it.
-        svgFull: null,
-        pngFull: null,
-        pngMini: null,
-      },
+      isAvatarCreated: hasAvatar(state),
+      avatarRemoteFiles: avatarRemoteFiles(state),
     },
     passiveChallengesLastUpdate: passiveChallengesLastUpdate(state),
     passiveHourlyActivityLastUpdate: passiveHourlyActivityLastUpdate(state),

@@ -26,6 +26,8 @@ export const QUEST_STATES = [
   'onMilestone',
   /** Past the first world's milestone, which is done and can be replayed. */
   'pastMilestone',
+  /** In the first planet's third world, past its second milestone. */
+  'thirdWorld',
   /** Standing on the first planet's last milestone. */
   'onPlanetMilestone',
   /** On the first planet's Ruvarododor map, at its third slot. */
@@ -120,6 +122,8 @@ export function questStateRecord(
       return { level: LEVELS_PER_WORLD, doneToday: 0, map: base(LEVELS_PER_WORLD) };
     case 'pastMilestone':
       return { level: LEVELS_PER_WORLD + 1, doneToday: 0, map: base(LEVELS_PER_WORLD + 1) };
+    case 'thirdWorld':
+      return { level: 2 * LEVELS_PER_WORLD + 20, doneToday: 0, map: base(2 * LEVELS_PER_WORLD + 20) };
     case 'onPlanetMilestone':
       return { level: LEVELS_PER_PLANET, doneToday: 0, map: base(LEVELS_PER_PLANET) };
     case 'ruvarododorSlot':

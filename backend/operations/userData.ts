@@ -6,6 +6,7 @@ import { STEPS_EXCHANGE, cyclingToday } from './passiveActivity';
 import { activeStreakRecord, streakSaverCountOf } from './streaks';
 import { activeChallengeRecord, challengesDoneToday, dailyChallengeAmount } from './quests';
 import { nextLevelAvailableAtText, ruvarododorProgress } from './questMap';
+import { socialGroupsOf } from './leaderboards';
 
 const startOfToday = () => {
   const day = new Date();
@@ -70,7 +71,7 @@ export function userDataRoot(context: OperationContext): Record<string, unknown>
     getUserActiveChallenge: () => activeChallengeRecord(state),
     getDailyPensionContribution: () => pensionRecord(state),
     getMobileHints: () => [],
-    getMobileSocialGroupLeaderboards: () => [],
+    getMobileSocialGroupLeaderboards: () => socialGroupsOf(state),
     getUserFeatures: () => featureRecords(state).map(({ name, value }) => ({ name, value })),
     getUserConnections: () =>
       [...state.data.connections].map(([name, connection]) => ({ name, ...connection })),

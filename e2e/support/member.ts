@@ -2,7 +2,8 @@ import { inject } from 'vitest';
 import { DEMO_TOKEN } from '../../backend/state';
 import type { AppSession } from './app';
 
-async function graphql<T>(
+/** Sends one GraphQL operation to the local backend as the demo member, from Node. */
+export async function graphql<T>(
   operationName: string,
   query: string,
   variables: Record<string, unknown> = {},

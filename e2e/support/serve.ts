@@ -44,6 +44,8 @@ export interface Served {
   address: string;
   /** Stops the command and everything it started. */
   stop(): Promise<void>;
+  /** Ends the command's own process alone, by its id, as a person's `kill <pid>` would. */
+  endByItsId(): Promise<void>;
 }
 
 /**
@@ -57,10 +59,22 @@ export async function serve(command: string, args: string[], env: NodeJS.Process
     detached: true,
     stdio: ['ignore', 'pipe', 'pipe'],
   });
+  const ended = () => child.exitCode !== null || child.signalCode !== null;
   const stop = async () => {
-    if (child.pid === undefined || child.exitCode !== null || child.signalCode !== null) return;
+    if (child.pid === undefined) return;
+    const exited = ended() ? Promise.resolve() : once(child, 'exit');
+    try {
+      // The whole group, also what outlived the command itself.
+      process.kill(-child.pid, 'SIGTERM');
+    } catch {
+      // Nothing of it is left.
+    }
+    await exited;
+  };
+  const endByItsId = async () => {
+    if (child.pid === undefined || ended()) return;
     const exited = once(child, 'exit');
-    process.kill(-child.pid, 'SIGTERM');
+    process.kill(child.pid, 'SIGTERM');
     await exited;
   };
   let output = '';
@@ -78,7 +92,7 @@ export async function serve(command: string, args: string[], env: NodeJS.Process
       );
       setTimeout(() => reject(new Error(`${command} printed no address in 120 s:\n${output}`)), 120_000);
     });
-    return { address, stop };
+    return { address, stop, endByItsId };
   } catch (error) {
     await stop();
     throw error;

@@ -43,6 +43,22 @@ export function getHealthProviderOptions(): Readonly<Record<string, HealthProvid
   return resolved;
 }
 
+/**
+ * The provider options as a table: each provider's record, its label translated on the first
+ * read of any of them (the same records as `getHealthProviderOptions`).
+ */
+export const HEALTH_PROVIDER_OPTIONS: Readonly<Record<string, HealthProviderOption>> = Object.freeze(
+  Object.defineProperties(
+    {},
+    Object.fromEntries(
+      OPTION_TABLE.map(([provider]) => [
+        provider,
+        { enumerable: true, get: () => getHealthProviderOptions()[provider] },
+      ]),
+    ),
+  ),
+);
+
 export const getHealthProviderOption = (provider: unknown): HealthProviderOption | undefined => {
   const options = getHealthProviderOptions();
   return typeof provider === 'string' && Object.hasOwn(options, provider) ? options[provider] : undefined;

@@ -42,6 +42,7 @@ export {
   type TakeAChallengeArgs,
   type WebViewProps,
 } from './helpers';
+export { ACHIEVEMENTS_OPENER } from './achievements';
 export {
   prepareAuthenticatedRoot,
   setAuthenticatedRoot,

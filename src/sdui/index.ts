@@ -75,6 +75,8 @@ export {
   CONTENT_ITEM_TYPENAMES,
   MAX_ITEM_DEPTH,
   parseJSONList,
+  siblingKeys,
+  ItemList,
   type RendererProps,
   type SduiScreenProps,
   type ContentItemTable,

@@ -19,6 +19,9 @@ const documents = Object.entries(graphqlIndex as unknown as Record<string, unkno
     return { exportName: name, document: document as DocumentNode, operationName: operation.name!.value };
   });
 
+/** The first board of the member's communities. */
+const firstBoardOf = (state: BackendState) => [...state.leaderboards.consents.keys()][0];
+
 // Variables to run the backend's answer with, for operations that declare required ones.
 const VARIABLES: Record<string, (state: BackendState) => Record<string, unknown>> = {
   ChangeUserLocale: () => ({ locale: 'en-GB' }),
@@ -40,6 +43,15 @@ const VARIABLES: Record<string, (state: BackendState) => Record<string, unknown>
     captchaResponse: { provider: 'test-provider', result: 'PASS', debugInfo: null },
   }),
   GetGoalDetails: () => ({ id: 'event-spring-steps' }),
+  GetOrvScreenV5Sections: () => ({ ids: ['maximise', 'plain-faq', 'referral', 'carousel-two', 'wellbeing'] }),
+  GetLeaderboardFull: (state) => ({ leaderboardId: firstBoardOf(state) }),
+  GetMobileSocialGroupLeaderboardItems: (state) => ({ leaderboardId: firstBoardOf(state), limit: 10 }),
+  UpdateMobileSocialLeaderboardConsents: (state) => ({
+    consents: [{ id: firstBoardOf(state), consent: true }],
+  }),
+  SearchLeaderboardUser: () => ({ name: 'a', searchType: 'Leaderboard' }),
+  GetInventory: () => ({ itemType: 'avatarFrame' }),
+  EquipItem: () => ({ itemType: 'avatarFrame', itemId: 'avatar-frame-1' }),
   DeleteConnection: () => ({ name: 'fitbit' }),
   GetNewConnectionLink: () => ({ name: 'fitbit' }),
   ClearUserProfileBadgeCount: () => ({ type: 'rewards' }),

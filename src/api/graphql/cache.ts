@@ -51,6 +51,9 @@ const IDENTITY: Record<string, (record: CacheRecord) => string | undefined> = {
   // A style entry with conditional values belongs to its item alone: sharing one record by
   // property and value would hand one item's conditional values to every other item.
   SduiStyle: (r) => (hasConditionalValue(r) ? undefined : join('SduiStyle', r.property, r.value)),
+  // Two members' statistics carry the same ids with their own values: each stays inside its holder,
+  // so a comparison always shows each member's own value.
+  UserStatisticDetails: () => undefined,
 };
 
 /** The cache identity of a server record, or undefined when it is stored inside its holder. */

@@ -8,7 +8,10 @@ import { useCallback, useEffect, useRef } from 'react';
 
 export const QUERY_DEBOUNCE_MS = 300;
 
-/** A lazy query whose quick successive runs collapse into one request with the last variables. */
+/**
+ * A lazy query whose quick successive runs collapse into one request with the last variables. A
+ * run's promise settles once its request has (a run overtaken by a later one never settles).
+ */
 export function useDebouncedQuery<
   TData = Record<string, unknown>,
   TVariables extends OperationVariables = OperationVariables,
@@ -22,13 +25,17 @@ export function useDebouncedQuery<
     [],
   );
   const run = useCallback(
-    (variables?: TVariables) => {
-      if (timer.current) clearTimeout(timer.current);
-      timer.current = setTimeout(() => {
-        timer.current = null;
-        void execute(variables ? { variables } : undefined).catch(() => undefined);
-      }, QUERY_DEBOUNCE_MS);
-    },
+    (variables?: TVariables) =>
+      new Promise<void>((settled) => {
+        if (timer.current) clearTimeout(timer.current);
+        timer.current = setTimeout(() => {
+          timer.current = null;
+          execute(variables ? { variables } : undefined).then(
+            () => settled(),
+            () => settled(),
+          );
+        }, QUERY_DEBOUNCE_MS);
+      }),
     [execute],
   );
   return [run, result] as const;

@@ -92,6 +92,8 @@ async function loadAnimationDocument(url: URL): Promise<LottieDocument> {
 export function useGetLottieJson(url?: string | null) {
   const [uri, setUri] = useState<LottieDocument | null>(null);
   const [loading, setLoading] = useState(false);
+  // The address whose download failed or was refused, if the current one did.
+  const [failedUrl, setFailedUrl] = useState<string | null>(null);
 
   useEffect(() => {
     if (!url) {
@@ -106,6 +108,7 @@ export function useGetLottieJson(url?: string | null) {
       // Refused without a request.
       report(new AnimationLoadError('Animation address refused'));
       setLoading(false);
+      setFailedUrl(url);
       return;
     }
     let current = true;
@@ -116,6 +119,7 @@ export function useGetLottieJson(url?: string | null) {
         if (current) setUri(document);
       } catch (err) {
         report(err);
+        if (current) setFailedUrl(url);
       } finally {
         if (current) setLoading(false);
       }
@@ -126,5 +130,5 @@ export function useGetLottieJson(url?: string | null) {
     };
   }, [url]);
 
-  return { uri, loading };
+  return { uri, loading, failed: !!url && failedUrl === url };
 }

@@ -1,4 +1,5 @@
 import { Dimensions } from 'react-native';
+import { isRecordValue, primitiveText, reportServerShape } from './serverShape';
 
 interface ConditionalExpression {
   operand?: string | null;
@@ -23,11 +24,20 @@ export function castValue(value: unknown): unknown {
   return value;
 }
 
-function holds(expression: ConditionalExpression): boolean {
+const WHERE = 'conditional style values';
+
+function holds(expression: ConditionalExpression | null | undefined): boolean {
+  if (!isRecordValue(expression)) {
+    reportServerShape(WHERE, 'expression');
+    return false;
+  }
   const window = Dimensions.get('window');
   const measured =
     expression.operand === 'HEIGHT' ? window.height : expression.operand === 'WIDTH' ? window.width : NaN;
-  const target = Number(expression.value);
+  const text = primitiveText(expression.value);
+  if (text === undefined && expression.value !== undefined && expression.value !== null)
+    reportServerShape(WHERE, 'expression value');
+  const target = text === undefined ? NaN : Number(text);
   if (Number.isNaN(measured) || Number.isNaN(target)) return false;
   switch (expression.comparisonOperator) {
     case 'EQ':
@@ -49,18 +59,29 @@ function holds(expression: ConditionalExpression): boolean {
 export function findConditionalValue(
   conditionalValues: readonly ConditionalValueRecord[] | null | undefined,
 ): string | undefined {
+  if (conditionalValues !== null && conditionalValues !== undefined && !Array.isArray(conditionalValues)) {
+    reportServerShape(WHERE, 'conditionalValues');
+    return undefined;
+  }
   for (const record of conditionalValues ?? []) {
-    const expressions = record?.conditions?.expressions ?? [];
-    if (expressions.length === 0) continue;
+    if (!isRecordValue(record)) continue;
+    const conditions: unknown = record.conditions;
+    const expressions: unknown = isRecordValue(conditions) ? conditions.expressions : undefined;
+    if (expressions !== undefined && expressions !== null && !Array.isArray(expressions))
+      reportServerShape(WHERE, 'expressions');
+    if (!Array.isArray(expressions) || expressions.length === 0) continue;
     const results = expressions.map(holds);
-    const operator = record.conditions?.logicalOperator;
+    const operator = isRecordValue(conditions) ? conditions.logicalOperator : undefined;
     const applies =
       operator === 'OR'
         ? results.some(Boolean)
         : operator === 'NOT'
           ? !results.some(Boolean)
           : results.every(Boolean);
-    if (applies && record.value !== null && record.value !== undefined) return record.value;
+    if (!applies || record.value === null || record.value === undefined) continue;
+    const value = primitiveText(record.value);
+    if (value !== undefined) return value;
+    reportServerShape(WHERE, 'value');
   }
   return undefined;
 }

@@ -4,6 +4,12 @@ import * as molecules from '../molecules';
 import type { IToggleBlur, ImageStyle, Source } from '../atoms';
 import { ATOMS_INDEX_NAMES, MOLECULES_INDEX_NAMES } from '../indexTable';
 import { CollapsingHeader } from '../molecules/CollapsingHeader';
+import { Ruravir } from '../molecules/Ruravir/Ruravir';
+import { AchievementSlot } from '../molecules/AchievementSlot/AchievementSlot';
+import { LeaderboardNavigation } from '../molecules/leaderboard-navigation/LeaderboardNavigation';
+import { FindAFriend } from '../molecules/user-search/FindAFriend';
+import { SearchInputWithIcon } from '../molecules/user-search/SearchInputWithIcon';
+import { UserSearchHeading } from '../molecules/user-search/UserSearchHeading';
 import TextTemplate from '../atoms/TextTemplate';
 import OrvText from '../atoms/OrvText';
 import Heading from '../atoms/Heading';
@@ -34,6 +40,7 @@ import { ScrollThresholdView } from '../molecules/scroll-threshold-view';
 import { BoxOptionCard } from '../molecules/box-option-card/BoxOptionCard';
 import { Box, SkeletonLoading, useLoadingAnimation } from '../atoms/box';
 import { Pulse } from '../atoms/pulse';
+import { Presence } from '../atoms/box/Presence';
 import { Wrapper, Block, StackedShadowWrapper } from '../atoms/layout';
 import { DarkScreen } from '../atoms/DarkScreen';
 import { Fade, BottomShadow } from '../atoms/fades';
@@ -154,6 +161,7 @@ const MEANINGS: Record<'atoms' | 'molecules', Record<string, unknown>> = {
     prefetchImages,
     Draggable,
     Box,
+    Presence,
     SkeletonLoading,
     useLoadingAnimation,
     Pulse,
@@ -227,6 +235,8 @@ const MEANINGS: Record<'atoms' | 'molecules', Record<string, unknown>> = {
     AnimatedPlusPoints,
     PlusPoints,
     Avatar,
+    Ruravir,
+    AchievementSlot,
     ProcessingTimer,
     // The molecule, not the atom of the same name.
     ProgressBar: MoleculeProgressBar,
@@ -281,6 +291,10 @@ const MEANINGS: Record<'atoms' | 'molecules', Record<string, unknown>> = {
     ChallengesLoading,
     ChallengeTile,
     StarRating,
+    LeaderboardNavigation,
+    FindAFriend,
+    SearchInputWithIcon,
+    UserSearchHeading,
   },
 };
 
@@ -313,7 +327,7 @@ describe.each(INDEXES)('the %s index', (name, index, table) => {
 
 describe('the two indexes together', () => {
   it('list every name of both indexes once each, with the counts of the whole kit', () => {
-    expect(Object.keys(ATOMS_INDEX_NAMES)).toHaveLength(65);
+    expect(Object.keys(ATOMS_INDEX_NAMES)).toHaveLength(66);
     expect(Object.keys(MOLECULES_INDEX_NAMES)).toHaveLength(129);
     const types = [...Object.entries(ATOMS_INDEX_NAMES), ...Object.entries(MOLECULES_INDEX_NAMES)].filter(
       ([, entry]) => entry.type,
@@ -355,4 +369,11 @@ describe('the two indexes together', () => {
 });
 
 // The type names are offered as types: these lines fail to compile if one goes missing.
-export type OfferedTypes = [IToggleBlur, ImageStyle, Source, AnimationHandle, IChallengeTileProps, IChallengesListProps];
+export type OfferedTypes = [
+  IToggleBlur,
+  ImageStyle,
+  Source,
+  AnimationHandle,
+  IChallengeTileProps,
+  IChallengesListProps,
+];

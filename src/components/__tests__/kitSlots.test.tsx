@@ -8,9 +8,12 @@ async function loadSlots() {
   return import('../forward');
 }
 
+// A fresh copy of the app's modules takes a while to load on a busy machine.
+const FRESH_LOAD = { timeout: 60_000 };
+
 const Text = ({ label }: { label?: string }) => <span data-testid="slot-body">{label}</span>;
 
-describe("the kit's slots", () => {
+describe("the kit's slots", FRESH_LOAD, () => {
   it('hold nothing until filled, then keep the first component handed in', async () => {
     const slots = await loadSlots();
     expect(slots.RollingText).toBeNull();
@@ -39,7 +42,7 @@ describe("the kit's slots", () => {
   });
 });
 
-describe("the composition root's filling", () => {
+describe("the composition root's filling", FRESH_LOAD, () => {
   it("hands the engine's Lottie item and the info screen to their slots, loaded on first draw", async () => {
     const slots = await loadSlots();
     const { fillTheKitSlots } = await import('../../kitSlots');

@@ -17,6 +17,7 @@ export * from './image';
 export { Draggable } from './Draggable';
 export {
   Box,
+  Presence,
   SkeletonLoading,
   useLoadingAnimation,
   type BoxViewProps,

@@ -55,3 +55,24 @@ export { StreakSavedModal, type StreakSavedModalProps } from './StreakSavedModal
 // The daily tab's surge explanation.
 export { SurgeModal, type SurgeModalProps } from './SurgeModal';
 export { ChallengeNoDataModal } from './ChallengeNoDataModal';
+// The leaderboard tab's sheets: the community list and the board switches.
+export {
+  LeaderboardCommunityOverlay,
+  type CommunityChoice,
+  type LeaderboardCommunityOverlayProps,
+} from './LeaderboardCommunityOverlay';
+export {
+  JoinLeaderboardOverlay,
+  getJoinLeaderboardOverlayHeight,
+  type JoinLeaderboardOverlayProps,
+  type LeaderboardConsentMap,
+} from './JoinLeaderboardOverlay';
+// The stretch of a board around the member.
+export { LeaderboardRankModal, type LeaderboardRankModalProps } from './LeaderboardRankModal';
+// The avatar frame picker of the leaderboard tab.
+export {
+  AvatarFrameSelectModal,
+  AvatarFrameSelectItem,
+  type AvatarFrameSelectModalProps,
+  type AvatarFrameSelectItemProps,
+} from './AvatarFrameSelectModal';

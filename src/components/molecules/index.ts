@@ -46,6 +46,8 @@ export { Popover, type PopoverProps } from './popover';
 export { CoinConfetti, type CoinConfettiProps } from './CoinConfetti';
 export { AnimatedPlusPoints, PlusPoints, type AnimatedPlusPointsProps, type PlusPointsProps } from './PlusPoints';
 export { Avatar, type AvatarProps, type AvatarFrame } from './Avatar';
+export { Ruravir, type RuravirProps } from './Ruravir';
+export { AchievementSlot, type AchievementSlotProps } from './AchievementSlot';
 export { ProcessingTimer, type ProcessingTimerProps } from './ProcessingTimer';
 export { ProgressBar, type ProgressBarProps } from './ProgressBar';
 export { HorizontalNumberDisplay, type AnimationHandle, type HorizontalNumberDisplayProps } from './HorizontalNumberDisplay';
@@ -107,3 +109,14 @@ export {
   type IChallengesListProps,
   type IChallengeTileProps,
 } from './challenges';
+// The leaderboard tab's header bar.
+export { LeaderboardNavigation, type LeaderboardNavigationProps } from './leaderboard-navigation';
+// The user searches' field, empty state and heading.
+export {
+  FindAFriend,
+  SearchInputWithIcon,
+  UserSearchHeading,
+  type FindAFriendProps,
+  type SearchInputWithIconProps,
+  type UserSearchHeadingProps,
+} from './user-search';

@@ -46,6 +46,7 @@ export { TapToCopy } from './TapToCopy';
 export { Accordion } from './Accordion';
 export { Tabs } from './Tabs';
 export { DatePicker } from './DatePicker';
+export { LeaderboardFloatingRank, type LeaderboardFloatingRankProps } from './leaderboard-floating-rank';
 
 // The kit's own organisms, each taken from the module that defines it. Type names are left out
 // of the list: the index test checks them at compile time.
@@ -94,6 +95,15 @@ export { Streak, Surge, Weeklies } from './daily-chips';
 export type { SurgeProps, WeekliesProps } from './daily-chips';
 const DAILY_NAMES = ['ActivityProgress', 'ActivityClaimable', 'Streak', 'Surge', 'Weeklies'];
 
+// The member's name block and achievements showcase, which the home tab's header draws.
+export { NameLevelMiniAvatar, getDisplayedLevel, type NameLevelMiniAvatarProps } from './NameLevelMiniAvatar';
+export {
+  AchievementsShowcase,
+  type AchievementsShowcaseOpener,
+  type AchievementsShowcaseProps,
+} from './AchievementsShowcase';
+const PROFILE_NAMES = ['NameLevelMiniAvatar', 'getDisplayedLevel', 'AchievementsShowcase'];
+
 export const ORGANISM_NAMES: readonly string[] = [
   ...GENERIC_HEADING_NAMES,
   'ScrollableFloatingModal',
@@ -107,4 +117,6 @@ export const ORGANISM_NAMES: readonly string[] = [
   ...CARD_NAMES,
   ...PROGRESS_AND_MEDIA_NAMES,
   ...DAILY_NAMES,
+  ...PROFILE_NAMES,
+  'LeaderboardFloatingRank',
 ];

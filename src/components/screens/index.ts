@@ -53,3 +53,5 @@ export {
   type EventDialogLoadingScreenProps,
   type CollectEventRewardScreenProps,
 } from './goal-events';
+// The leaderboard tab.
+export { LeaderboardScreen, LeaderboardInfoScreen, type LeaderboardScreenProps } from './leaderboard';

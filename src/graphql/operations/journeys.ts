@@ -1,5 +1,6 @@
 import { operation } from '../../api/registry';
 import { parseJSON } from '../../api/utils/parseJSON';
+import { isRecordValue, reportServerShape } from '../../api/utils/serverShape';
 import type { SubmitSduiJourneyAction } from '../enums';
 import {
   AbsoluteContentItemFragmentDoc,
@@ -101,7 +102,10 @@ export function splitAbsoluteItems(
   background: AbsoluteContentItemFragment[];
   foreground: AbsoluteContentItemFragment[];
 } {
-  const present = (items ?? []).filter((item): item is AbsoluteContentItemFragment => !!item);
+  if (items !== null && items !== undefined && !Array.isArray(items)) reportServerShape('the step', 'absolute');
+  const present = (Array.isArray(items) ? items : []).filter((item): item is AbsoluteContentItemFragment =>
+    isRecordValue(item),
+  );
   return {
     background: present.filter((item) => item.isBackground === true),
     foreground: present.filter((item) => item.isBackground !== true),

@@ -159,7 +159,8 @@ export interface MemberPayload {
     firstName?: string;
     lastName?: string;
     fullName?: string;
-    userFeatures: { name: string; value: string | null }[];
+    /** Each value as the server sent it (a text, a boolean, a number...); null when it sent none. */
+    userFeatures: { name: string; value: unknown }[];
     supportConfig: { supportLevel?: string };
   };
 }
@@ -174,12 +175,15 @@ const text = (value: unknown): string | undefined => (typeof value === 'string' 
 const finiteOrNull = (value: unknown): number | null =>
   typeof value === 'number' && Number.isFinite(value) ? value : null;
 
-/** The feature pairs of a member record; entries without a name are dropped. */
-function featuresOf(user: UserFragment): { name: string; value: string | null }[] {
+/**
+ * The feature pairs of a member record, each value kept as the server sent it (whether a feature
+ * is on is the reader's to decide); entries without a name are dropped.
+ */
+function featuresOf(user: UserFragment): { name: string; value: unknown }[] {
   if (!Array.isArray(user.userFeatures)) return [];
   return user.userFeatures.flatMap((feature) =>
     isRecord(feature) && typeof feature.name === 'string'
-      ? [{ name: feature.name, value: typeof feature.value === 'string' ? feature.value : null }]
+      ? [{ name: feature.name, value: (feature.value as unknown) ?? null }]
       : [],
   );
 }

@@ -3,6 +3,7 @@ import { device } from '../../platform/device';
 import { t } from '../../i18n';
 import {
   API_HEALTH_PROVIDER_TO_GQL_MAP,
+  HEALTH_PROVIDER_OPTIONS,
   deliversEveryKind,
   getHealthProviderOption,
   getRecommendedProvider,
@@ -89,6 +90,13 @@ describe('providers', () => {
       ),
     ).toBe(true);
     expect(getHealthProviderOption('toString')).toBeUndefined();
+  });
+
+  it('offers the same records as a table of the four providers, labels translated', () => {
+    expect(Object.keys(HEALTH_PROVIDER_OPTIONS).sort()).toEqual(['GoogleFit', 'HealthConnect', 'HealthKit', 'SamsungHealth']);
+    expect(HEALTH_PROVIDER_OPTIONS.HealthKit).toBe(getHealthProviderOption('HealthKit'));
+    expect(HEALTH_PROVIDER_OPTIONS.HealthKit).toMatchObject({ label: t('orv_health.providers.healthKit'), isRecommended: true });
+    expect(Object.isFrozen(HEALTH_PROVIDER_OPTIONS)).toBe(true);
   });
 });
 

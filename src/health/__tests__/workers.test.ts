@@ -5,7 +5,7 @@ import { device } from '../../platform/device';
 import { healthControl } from '../../platform/health/control';
 import { permissionsControl } from '../../platform/permissions/control';
 import { setAuthenticated, setMainRoot } from '../../store/slices/app/actions';
-import { setActiveOrvHealthProvider } from '../../store/slices/orvHealth';
+import { orvHealthPermissionsRequested, setActiveOrvHealthProvider } from '../../store/slices/orvHealth';
 import { updatePedometerSuccessAction } from '../../store/slices/pedometer/actions';
 import { getUserFeaturesSuccess, getUserSuccess } from '../../store/slices/user/actions';
 import { sagaTestStore, stopSagas } from '../../store/sagas/__tests__/sagaTestStore';
@@ -172,5 +172,26 @@ describe('provider workers', () => {
       STEP_COUNT: 'GRANTED',
       MINDFUL_MINUTES: 'NOT_ASKED',
     });
+  });
+  it('keep steps counted today as granted when the statuses are read again after they came in', async () => {
+    device.setOS('ios');
+    healthControl.setStatuses('HealthKit', { STEP_COUNT: 'NOT_DETERMINED' });
+    const app = startWorkers();
+    const today = new Date();
+    const midnight = new Date(today.getFullYear(), today.getMonth(), today.getDate()).toISOString();
+    const yesterday = new Date(today.getFullYear(), today.getMonth(), today.getDate() - 1).toISOString();
+    const reading = (steps: number, startTime: string) =>
+      updatePedometerSuccessAction({ steps, startTime, endTime: today.toISOString() } as never);
+    // Steps from yesterday's run show nothing about today's grant.
+    app.store.dispatch(reading(40, yesterday));
+    app.store.dispatch(setAuthenticated());
+    await settle();
+    expect(app.slice().capabilityStatuses?.STEP_COUNT).toBe('NOT_DETERMINED');
+    // Today's steps, then the statuses read again (after a permission request) while HealthKit
+    // still answers undetermined.
+    app.store.dispatch(reading(12, midnight));
+    app.store.dispatch(orvHealthPermissionsRequested());
+    await settle();
+    expect(app.slice()).toMatchObject({ status: 'ready', capabilityStatuses: { STEP_COUNT: 'GRANTED' } });
   });
 });

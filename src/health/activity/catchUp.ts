@@ -17,7 +17,6 @@ import { refreshTotalCoins } from '../../store/slices/coins';
 import { getStepsBlackListApps } from '../../store/slices/dailySteps';
 import { LOGOUT_SUCCESS } from '../../store/slices/user/actions';
 import {
-  getUserFeatures,
   getUserPassiveChallengesLastUpdate,
   getUserPassiveHourlyActivityLastUpdate,
   updateUserPassiveChallengeSessionId,
@@ -55,6 +54,7 @@ import {
   type Window,
 } from './dates';
 import { checkPassiveGrants, isGoogleFitAuthorised } from './grants';
+import { memberFeatures } from './memberFeatures';
 import { isValidPassiveRecord, upsertDailyPassives } from './upload';
 
 export const CATCH_UP_MAX_WINDOWS = 12;
@@ -239,8 +239,8 @@ type Upserted = Awaited<ReturnType<typeof upsertDailyPassives>>;
 
 function* runDailyCatchUp(): Generator<unknown, void, unknown> {
   if (!(yield call(getToken))) return;
-  const features = (yield select(getUserFeatures)) as UserFeatures;
-  if (!features || Object.keys(features).length === 0) return;
+  // On a new phone the profile answer may come before the member's features: wait for them.
+  const features = (yield* memberFeatures()) as UserFeatures;
   const last = (yield select(getUserPassiveChallengesLastUpdate)) as LastUpdate;
   let dates: KindDates = {
     steps: last?.steps || '',
@@ -345,8 +345,8 @@ export async function getPassiveHourlySinceLastUpdate(
 
 function* runHourlyCatchUp(): Generator<unknown, void, unknown> {
   if (!(yield call(getToken))) return;
-  const features = (yield select(getUserFeatures)) as UserFeatures;
-  if (!features || Object.keys(features).length === 0) return;
+  // On a new phone the profile answer may come before the member's features: wait for them.
+  const features = (yield* memberFeatures()) as UserFeatures;
   if (!isFeatureEnabled(features, 'shouldQueryHourlyActivity')) return;
   const last = (yield select(getUserPassiveHourlyActivityLastUpdate)) as HourlyLastUpdate;
   let steps = last?.steps ?? '';

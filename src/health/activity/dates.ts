@@ -1,8 +1,10 @@
 // The calendar arithmetic of the activity uploads, in the device's zone. Pure: every function is
-// given the "now" it works from, and reads no clock, store or device.
+// given the "now" it works from (the named forms of the catch-ups take it last, the current time
+// by default), and reads no store or device.
 
 import dayjs from 'dayjs';
 import { DATE_FORMAT } from '../../api/utils/dateFormats';
+import { PASSIVE_ACTIVITY_LAST_UPDATE_LIMIT } from '../../navigation/constants';
 import { toPassiveDateTime } from '../passive/buckets';
 
 const HOUR_MS = 3_600_000;
@@ -49,11 +51,12 @@ export interface PassiveUpToDateState {
   isCyclingLastUpdateYesterday: boolean;
 }
 
+/** Whether each kind's last update is up to date, and all three. */
 export function isPassiveActivityUpToDate(
   steps: string | null | undefined,
   meditation: string | null | undefined,
   cycling: string | null | undefined,
-  now: Date,
+  now: Date = new Date(),
 ): PassiveUpToDateState {
   const isStepLastUpdateYesterday = isDayUpToDate(steps, now);
   const isMeditationLastUpdateYesterday = isDayUpToDate(meditation, now);
@@ -78,9 +81,33 @@ export interface Window {
 export function dailyWindow(lastUpdate: string | null | undefined, now: Date, days: number): Window | null {
   const date = readInstant(lastUpdate);
   if (!date) return null;
-  const end = Math.min(endOfDay(date, days).getTime(), endOfDay(now, -1).getTime());
+  const end = dayWindowEnd(date, now, days);
   const start = startOfDay(date);
   return end >= start.getTime() ? { start, end: new Date(end) } : null;
+}
+
+/** The end of a day window: the end of the day `days` after the date, never past the end of yesterday. */
+const dayWindowEnd = (date: Date, now: Date, days: number): number =>
+  Math.min(endOfDay(date, days).getTime(), endOfDay(now, -1).getTime());
+
+export interface PassiveEndDates {
+  endDateSteps: Date | null;
+  endDateMeditation: Date | null;
+  endDateCycling: Date | null;
+}
+
+/** Where each kind's next daily window ends; null for a kind without a readable last update. */
+export function getEndDates(
+  steps: string | null | undefined,
+  meditation: string | null | undefined,
+  cycling: string | null | undefined,
+  now: Date = new Date(),
+): PassiveEndDates {
+  const endOf = (text: string | null | undefined) => {
+    const date = readInstant(text);
+    return date ? new Date(dayWindowEnd(date, now, PASSIVE_ACTIVITY_LAST_UPDATE_LIMIT)) : null;
+  };
+  return { endDateSteps: endOf(steps), endDateMeditation: endOf(meditation), endDateCycling: endOf(cycling) };
 }
 
 /** A last-update text moved on by whole local days, as a local date-time text; empty stays empty. */
@@ -103,12 +130,30 @@ export function hourlyWindow(lastUpdate: string | null | undefined, now: Date, h
   const date = readInstant(lastUpdate);
   if (!date) return null;
   const start = new Date(startOfHour(date).getTime() + HOUR_MS);
-  const end = Math.min(
-    endOfHour(new Date(date.getTime() + hours * HOUR_MS)).getTime(),
-    startOfHour(now).getTime() - 1,
-  );
+  const end = hourWindowEnd(date, now, hours);
   return end >= start.getTime() ? { start, end: new Date(end) } : null;
 }
+
+/** The end of an hour window: the end of the hour `hours` after the date, never into the current hour. */
+const hourWindowEnd = (date: Date, now: Date, hours: number): number =>
+  Math.min(endOfHour(new Date(date.getTime() + hours * HOUR_MS)).getTime(), startOfHour(now).getTime() - 1);
+
+/** Where the next hourly window ends; null without a readable last update. */
+export function getHourlyEndDates(
+  steps: string | null | undefined,
+  now: Date = new Date(),
+): { endDateSteps: Date | null } {
+  const date = readInstant(steps);
+  return { endDateSteps: date ? new Date(hourWindowEnd(date, now, PASSIVE_ACTIVITY_LAST_UPDATE_LIMIT)) : null };
+}
+
+/** The hourly catch-up's forms under the names of the daily ones. */
+export const hourly = Object.freeze({
+  /** Whether the hourly last update fell in the previous hour or later. */
+  isPassiveActivityUpToDate: (steps: string | null | undefined, now: Date = new Date()): boolean =>
+    isHourlyUpToDate(steps, now),
+  getHourlyEndDates,
+});
 
 /** A last-update text moved on by real hours, as a local date-time text; empty stays empty. */
 export function advanceHours(lastUpdate: string | null | undefined, hours: number): string {

@@ -19,6 +19,7 @@ import {
   setOrvHealthStatus,
   updateCapabilityStatuses,
 } from '../../store/slices/orvHealth';
+import { getLastResults } from '../../store/slices/pedometer/selectors';
 import type { PayloadAction } from '../../store/utils/createAction';
 import {
   ALL_HEALTH_CAPABILITIES,
@@ -85,7 +86,32 @@ export function* setDefaultProviderSaga() {
   }
 }
 
-/** Reads every capability's status for the active provider: 3 tries, 4,000 ms apart. */
+/** STEP_COUNT as readable where the provider leaves its answer undetermined (HealthKit never says). */
+const withStepsReadable = (statuses: Record<string, string>): Record<string, string> =>
+  statuses[HealthProviderCapability.STEP_COUNT] === HealthPermissionStatus.notDetermined
+    ? { ...statuses, [HealthProviderCapability.STEP_COUNT]: HealthPermissionStatus.granted }
+    : statuses;
+
+/** Whether today's counting run has read steps already: they show that STEP_COUNT is readable. */
+function* stepsCountedToday(): Generator<unknown, boolean, unknown> {
+  const run = (yield select(getLastResults)) as { startTime?: unknown; steps?: unknown } | undefined;
+  const start = typeof run?.startTime === 'string' ? new Date(run.startTime) : null;
+  const today = new Date();
+  return (
+    typeof run?.steps === 'number' &&
+    run.steps > 0 &&
+    start !== null &&
+    start.getFullYear() === today.getFullYear() &&
+    start.getMonth() === today.getMonth() &&
+    start.getDate() === today.getDate()
+  );
+}
+
+/**
+ * Reads every capability's status for the active provider: 3 tries, 4,000 ms apart. Steps already
+ * counted today keep STEP_COUNT readable, so steps that came in while the statuses were being read
+ * are not overwritten by the provider's undetermined answer.
+ */
 export function* refreshCapabilityPermissionsSaga() {
   yield put(setOrvHealthStatus(OrvHealthStatus.loading));
   for (let attempt = 1; attempt <= CAPABILITY_REFRESH_ATTEMPTS; attempt += 1) {
@@ -106,8 +132,9 @@ export function* refreshCapabilityPermissionsSaga() {
         ALL_HEALTH_CAPABILITIES,
         provider ?? undefined,
       );
+      const counted: boolean = yield call(stepsCountedToday);
       yield put(setOrvHealthStatus(OrvHealthStatus.ready));
-      yield put(updateCapabilityStatuses(statuses));
+      yield put(updateCapabilityStatuses(counted ? withStepsReadable(statuses) : statuses));
       return;
     } catch (error) {
       if (attempt === CAPABILITY_REFRESH_ATTEMPTS) {
@@ -146,11 +173,6 @@ export function* refreshStepsPermissionsOnStepsUpdateSaga(action: PayloadAction<
     steps > 0 &&
     statuses[HealthProviderCapability.STEP_COUNT] === HealthPermissionStatus.notDetermined
   ) {
-    yield put(
-      updateCapabilityStatuses({
-        ...statuses,
-        [HealthProviderCapability.STEP_COUNT]: HealthPermissionStatus.granted,
-      }),
-    );
+    yield put(updateCapabilityStatuses(withStepsReadable(statuses)));
   }
 }

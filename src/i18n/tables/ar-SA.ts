@@ -1673,7 +1673,7 @@ const arSA = {
         subheading: 'لن يظهر نشاطك في قائمة المتصدرين هذه بعد الآن.',
       },
       turn_board_on: {
-        confirm: 'تم تشغيل قائمة المتصدرين',
+        confirm: 'تشغيل قائمة المتصدرين',
         ctaLabel: 'تشغيل',
         ctaLabelSecondary: 'ليس الآن',
         description: 'سيرى زملاؤك في هذه القائمة نشاطك.',

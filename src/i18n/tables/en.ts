@@ -1696,7 +1696,7 @@ const en = {
         subheading: 'Your activity will no longer be shown on this leaderboard.',
       },
       turn_board_on: {
-        confirm: 'Leaderboard turned on',
+        confirm: 'Turn on leaderboard',
         ctaLabel: 'Turn on',
         ctaLabelSecondary: 'Not now',
         description: 'Your colleagues on this leaderboard will see your activity.',

@@ -1705,7 +1705,7 @@ const esUS = {
         subheading: 'Tu actividad dejará de mostrarse en esta clasificación.',
       },
       turn_board_on: {
-        confirm: 'Clasificación activada',
+        confirm: 'Activar clasificación',
         ctaLabel: 'Activar',
         ctaLabelSecondary: 'Ahora no',
         description: 'Tus compañeros de esta clasificación verán tu actividad.',

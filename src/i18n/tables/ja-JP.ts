@@ -1691,7 +1691,7 @@ const jaJP = {
         subheading: 'このランキングにあなたのアクティビティが表示されなくなります。',
       },
       turn_board_on: {
-        confirm: 'ランキングをオンにしました',
+        confirm: 'ランキングをオンにする',
         ctaLabel: 'オンにする',
         ctaLabelSecondary: '今はしない',
         description: 'このランキングの同僚にあなたのアクティビティが表示されます。',

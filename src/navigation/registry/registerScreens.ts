@@ -2,6 +2,8 @@ import { registerComponentWithOptions } from './registerComponentWithOptions';
 import type { ComponentType } from 'react';
 import type { HealthPermissionModalProps } from '../../health';
 import { MODALS } from '../routes';
+import { TAB_ROUTES } from '../tabs';
+import { lazyScreen } from './lazyScreen';
 import { screenRegistry } from './screenRegistry';
 
 /** Registers every record of the screen registry, in order. */
@@ -9,6 +11,14 @@ export function registerScreens(): void {
   for (const { name, component, renderAfterMs, hasMenu } of screenRegistry) {
     registerComponentWithOptions({ name, component }, { renderAfterMs, hasMenu });
   }
+  // A tab whose screen is not built yet shows the missing-screen notice inside the tab's bars.
+  TAB_ROUTES.forEach((name, index) => {
+    if (screenRegistry.some((record) => record.name === name)) return;
+    const component = lazyScreen(() =>
+      import('./MissingTabScreen').then((m) => m.missingTabScreen(name, index)),
+    );
+    registerComponentWithOptions({ name, component }, { hasMenu: true });
+  });
   // The capability check shows the permission sheet itself, as an overlay child. The health layer
   // loads after the first screen, so it learns of the sheet once it has loaded.
   const sheet = screenRegistry.find((record) => record.name === MODALS.healthPermission);

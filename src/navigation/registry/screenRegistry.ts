@@ -97,7 +97,9 @@ export const screenRegistry: readonly ScreenRegistryRecord[] = Object.freeze([
   {
     name: ROUTES.dailySteps,
     component: lazyScreen(() =>
-      import('../../components/containers/daily/DailyStepsContainers').then(({ DailyStepsWrapper }) => DailyStepsWrapper),
+      import('../../components/containers/daily/DailyStepsContainers').then(
+        ({ DailyStepsWrapper }) => DailyStepsWrapper,
+      ),
     ),
     hasMenu: true,
   },
@@ -110,11 +112,50 @@ export const screenRegistry: readonly ScreenRegistryRecord[] = Object.freeze([
     hasMenu: true,
     renderAfterMs: 150,
   },
+  // The home tab's root.
+  {
+    name: ROUTES.orvScreen,
+    component: lazyScreen(() =>
+      import('../../components/containers/orvScreen').then(({ OrvScreenContainer }) => OrvScreenContainer),
+    ),
+    hasMenu: true,
+  },
+  // The leaderboard tab's root.
+  {
+    name: ROUTES.leaderboard,
+    component: lazyScreen(() =>
+      import('../../components/containers/leaderboard').then(
+        ({ LeaderboardContainer }) => LeaderboardContainer,
+      ),
+    ),
+    hasMenu: true,
+    renderAfterMs: 450,
+  },
+  // The leaderboard tab's colleague search.
+  {
+    name: ROUTES.leaderboardSearch,
+    component: lazyScreen(() =>
+      import('../../components/containers/leaderboard/LeaderboardSearchContainer').then(
+        ({ LeaderboardSearchContainer }) => LeaderboardSearchContainer,
+      ),
+    ),
+  },
+  // How the leaderboards work.
+  {
+    name: ROUTES.leaderboardInfo,
+    component: lazyScreen(() =>
+      import('../../components/screens/leaderboard/LeaderboardInfoScreen').then(
+        ({ LeaderboardInfoScreen }) => LeaderboardInfoScreen,
+      ),
+    ),
+  },
   // A quest level's challenge list.
   {
     name: ROUTES.questsChallengesList,
     component: lazyScreen(() =>
-      import('../../components/containers/challenges').then(({ ChallengesListWrapper }) => ChallengesListWrapper),
+      import('../../components/containers/challenges').then(
+        ({ ChallengesListWrapper }) => ChallengesListWrapper,
+      ),
     ),
   },
   // Today's earnings.
@@ -130,7 +171,9 @@ export const screenRegistry: readonly ScreenRegistryRecord[] = Object.freeze([
   {
     name: ROUTES.eventDialog,
     component: lazyScreen(() =>
-      import('../../components/containers/goal-events').then(({ EventDialogContainer }) => EventDialogContainer),
+      import('../../components/containers/goal-events').then(
+        ({ EventDialogContainer }) => EventDialogContainer,
+      ),
     ),
   },
   // Modals and overlay hosts.
@@ -220,6 +263,31 @@ export const screenRegistry: readonly ScreenRegistryRecord[] = Object.freeze([
     component: lazyScreen(() =>
       import('../../components/containers/goal-events').then(
         ({ CollectEventRewardModal }) => CollectEventRewardModal,
+      ),
+    ),
+  },
+  // The leaderboard tab's sheets, shown in the overlay host.
+  {
+    name: MODALS.leaderboardCommunityOverlay,
+    component: lazyScreen(() =>
+      import('../../components/modals/LeaderboardCommunityOverlay').then(
+        ({ LeaderboardCommunityOverlay }) => LeaderboardCommunityOverlay,
+      ),
+    ),
+  },
+  {
+    name: MODALS.joinLeaderboardOverlay,
+    component: lazyScreen(() =>
+      import('../../components/modals/JoinLeaderboardOverlay').then(
+        ({ JoinLeaderboardOverlay }) => JoinLeaderboardOverlay,
+      ),
+    ),
+  },
+  {
+    name: MODALS.leaderboardRank,
+    component: lazyScreen(() =>
+      import('../../components/modals/LeaderboardRankModal').then(
+        ({ LeaderboardRankModal }) => LeaderboardRankModal,
       ),
     ),
   },

@@ -40,6 +40,8 @@ export interface PageServerAction {
 export interface PageMessageHandlers {
   dispatch(action: PageServerAction): unknown;
   onAppHandBack?(handBack: AppHandBack): unknown;
+  /** The page's origin, which a report of a refused message names. */
+  origin?: string;
 }
 
 const ACTIONS_CONTEXT = 'webview.sduiActions';
@@ -62,17 +64,26 @@ function serverPayloadOf(payload: unknown): string {
   return JSON.stringify(kept);
 }
 
-function dispatchPageActions(actions: unknown, dispatch: PageMessageHandlers['dispatch']): void {
+/** A type as a report may name it: a short text, else its kind; never the page's element itself. */
+const typeForReport = (type: unknown): string =>
+  typeof type === 'string' ? type.slice(0, 80) : type === null ? 'null' : Array.isArray(type) ? 'list' : typeof type;
+
+function dispatchPageActions(
+  actions: unknown,
+  dispatch: PageMessageHandlers['dispatch'],
+  origin: string | undefined,
+): void {
+  const where = { location: ACTIONS_CONTEXT, origin };
   if (!Array.isArray(actions)) {
-    report('Invalid SDUI actions received', { location: ACTIONS_CONTEXT, data: actions });
+    report('Invalid SDUI actions received', { ...where, kind: actions === null ? 'null' : typeof actions });
     return;
   }
   for (const element of actions) {
     const type = isRecord(element) ? element.type : undefined;
     if (!isSduiActionType(type)) {
-      report('Invalid SDUI action type', { location: ACTIONS_CONTEXT, data: element });
+      report('Invalid SDUI action type', { ...where, type: typeForReport(type) });
     } else if (!isPageServerActionType(type)) {
-      report('SDUI action type not allowed from a web page', { location: ACTIONS_CONTEXT, data: element });
+      report('SDUI action type not allowed from a web page', { ...where, type });
     } else {
       dispatch({
         type,
@@ -84,12 +95,14 @@ function dispatchPageActions(actions: unknown, dispatch: PageMessageHandlers['di
 
 /**
  * Acts on one message of a trusted page: a hand-back of a one-time code, or server actions in
- * list order. A message that is not JSON or has no payload is reported; nothing else happens.
+ * list order. A message that is not JSON or has no payload, and each action refused, is reported
+ * with the page's origin and at most the action's type, never the page's content; nothing else
+ * happens.
  */
-export function handlePageMessage(data: unknown, { dispatch, onAppHandBack }: PageMessageHandlers): void {
+export function handlePageMessage(data: unknown, { dispatch, onAppHandBack, origin }: PageMessageHandlers): void {
   const { data: message } = parseJSON(typeof data === 'string' ? data : null);
   if (!('payload' in message) || message.payload === undefined || message.payload === null) {
-    report('Invalid web view message', { location: 'handlePostMessage' });
+    report('Invalid web view message', { location: 'handlePostMessage', origin });
     return;
   }
   const { type, payload } = message;
@@ -97,6 +110,6 @@ export function handlePageMessage(data: unknown, { dispatch, onAppHandBack }: Pa
     if (!isRecord(payload) || payload.type !== 'otp') return;
     onAppHandBack?.({ type: 'otp', otp: payload.otp, email: payload.email, region: payload.region });
   } else if (type === 'sduiActions') {
-    dispatchPageActions(isRecord(payload) ? payload.actions : undefined, dispatch);
+    dispatchPageActions(isRecord(payload) ? payload.actions : undefined, dispatch, origin);
   }
 }

@@ -49,6 +49,7 @@ export function useWebView({ uri, onAppHandBack, allowPageOrigin = false }: UseW
         dispatch: (action: PageServerAction) =>
           dispatchServerAction(dispatch, action, { from: 'web view page', fromPage: true }),
         onAppHandBack,
+        origin,
       });
     },
     [uri, allowPageOrigin, onAppHandBack, dispatch],

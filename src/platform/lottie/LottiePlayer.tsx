@@ -38,6 +38,8 @@ export function LottiePlayer({
   loop = false,
   resizeMode = 'contain',
   onAnimationFinish,
+  speed = 1,
+  onAnimationFailure,
   style,
   testID,
   ref,
@@ -50,11 +52,29 @@ export function LottiePlayer({
   const drivenProgress = useRef<number | null>(null);
   const [playing, setPlaying] = useState(false);
   const onFinish = useRef(onAnimationFinish);
+  const onFailure = useRef(onAnimationFailure);
   useEffect(() => {
     onFinish.current = onAnimationFinish;
-  }, [onAnimationFinish]);
+    onFailure.current = onAnimationFailure;
+  }, [onAnimationFinish, onAnimationFailure]);
+  const playSpeed = typeof speed === 'number' && Number.isFinite(speed) && speed > 0 ? speed : 1;
+  const currentSpeed = useRef(playSpeed);
+  currentSpeed.current = playSpeed;
 
   const document = isLottieDocument(source) ? source : null;
+  const [loadFailed, setLoadFailed] = useState<unknown>(null);
+  const failed = (source !== null && source !== undefined && !document) || (!!document && loadFailed === document);
+
+  // A source that cannot be drawn is told once, each time it (or the wish to hear of it) changes.
+  const told = !!onAnimationFailure;
+  useEffect(() => {
+    if (!failed || !told) return;
+    onFailure.current?.(new Error('The animation could not be loaded'));
+  }, [failed, source, told]);
+
+  useEffect(() => {
+    animation.current?.setSpeed(playSpeed);
+  }, [playSpeed]);
 
   useEffect(() => {
     const node = container.current;
@@ -63,15 +83,23 @@ export function LottiePlayer({
     let mounted = true;
     void loadPlayer().then((lottie) => {
       if (!mounted) return;
-      item = lottie.loadAnimation({
-        container: node,
-        renderer: 'svg',
-        loop,
-        autoplay: autoPlay,
-        // The player writes into the data it is given; a document may be shared between views.
-        animationData: JSON.parse(JSON.stringify(document)),
-        rendererSettings: { preserveAspectRatio: ASPECT[resizeMode] ?? ASPECT.contain },
-      });
+      try {
+        item = lottie.loadAnimation({
+          container: node,
+          renderer: 'svg',
+          loop,
+          autoplay: autoPlay,
+          // The player writes into the data it is given; a document may be shared between views.
+          animationData: JSON.parse(JSON.stringify(document)),
+          rendererSettings: { preserveAspectRatio: ASPECT[resizeMode] ?? ASPECT.contain },
+        });
+      } catch {
+        item = null;
+        node.replaceChildren?.();
+        setLoadFailed(() => document);
+        return;
+      }
+      item.setSpeed(currentSpeed.current);
       item.addEventListener('complete', () => {
         setPlaying(false);
         onFinish.current?.(false);
@@ -158,7 +186,12 @@ export function LottiePlayer({
       }}
       style={style}
       testID={testID}
-      {...webDataSet({ lottieName: name ?? undefined, lottiePlaying: String(playing) })}
+      {...webDataSet({
+        lottieName: name ?? undefined,
+        lottiePlaying: String(playing),
+        lottieSpeed: String(playSpeed),
+        lottieFailed: failed ? 'true' : undefined,
+      })}
     />
   );
 }

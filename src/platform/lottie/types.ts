@@ -38,6 +38,13 @@ export interface LottiePlayerProps {
   resizeMode?: 'cover' | 'contain';
   /** Called when a play that does not loop reaches its end (`isCancelled` false). */
   onAnimationFinish?: (isCancelled: boolean) => void;
+  /** How fast it plays: 1 its own speed, 2 twice as fast. A value that is not a positive number plays at 1. */
+  speed?: number;
+  /**
+   * Called once for a source that cannot be drawn: anything but animation data (an absent source
+   * is none), or data the player cannot load.
+   */
+  onAnimationFailure?: (error: Error) => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
   ref?: Ref<LottiePlayerHandle>;

@@ -30,7 +30,7 @@ import type { LayoutSnapshot, NavigationShell, Options, SideMenuSide } from './t
 
 export type * from './types';
 export { NavigationShellError } from './model';
-export { mount, ShellFrame, useDrawnAhead, type ShellFrameProps } from './renderer';
+export { MissingComponentNotice, mount, ShellFrame, useDrawnAhead, type ShellFrameProps } from './renderer';
 
 /**
  * The navigation shell of this build: the shell's own model of roots, stacks, tabs, side menus,

@@ -635,6 +635,35 @@ export const operations = {
     node.props = { ...node.props, ...props };
   },
 
+  /**
+   * Takes the shown component `uid` away the way back would: its overlay or modal is dismissed,
+   * or it is popped from its stack. Only the component on top of what a member sees can be left;
+   * a tab's or the root's first screen stays. True when something was taken away.
+   */
+  leave(uid: number): boolean {
+    const shown = visibleComponents();
+    const node = shown[shown.length - 1];
+    if (!node || node.uid !== uid) return false;
+    const top = pathTo(node)[0];
+    const overlay = state.overlays.indexOf(top);
+    if (overlay >= 0) {
+      state.overlays.splice(overlay, 1);
+      overlayDismissed = true;
+      return true;
+    }
+    const stack = node.parent?.kind === 'stack' ? node.parent : null;
+    if (stack && stack.children.length > 1) {
+      stack.children.pop();
+      return true;
+    }
+    const modal = state.modals.indexOf(top);
+    if (modal >= 0) {
+      state.modals.splice(modal, 1);
+      return true;
+    }
+    return false;
+  },
+
   /** The hardware back press that no listener consumed. True when the shell did something. */
   back(): boolean {
     const modal = state.modals[state.modals.length - 1];

@@ -14,17 +14,20 @@ import {
 import { createRoot } from 'react-dom/client';
 import { device } from '../device';
 import { afterPaint, onceWithin } from '../frames';
-import { backHandlerControl } from '../back-handler';
+import { BackHandler, backHandlerControl } from '../back-handler';
 import { startKeyboardLayer } from '../keyboard';
 import { ModalWindowHost } from '../modal-window';
 import {
   attachRenderer,
+  operations,
   registryApi,
+  run,
   screenMounted,
   screenUnmounted,
   resolvedOptions,
   state,
   subscribeChanges,
+  visibleIn,
   type AnyComponent,
   type BottomTabsNode,
   type ComponentNode,
@@ -63,26 +66,49 @@ function Layer({
   return <div style={{ ...fill, ...style, ...(shown ? null : { display: 'none' }) }}>{children}</div>;
 }
 
-function MissingComponent({ name }: { name: string }) {
+const noticeStyle: CSSProperties = {
+  ...fill,
+  alignItems: 'center',
+  justifyContent: 'center',
+  padding: 16,
+  fontFamily: 'monospace',
+  color: '#900',
+};
+
+/**
+ * The development notice of a component id with nothing registered under it. A stand-in the app
+ * registers in such a component's place (inside its own bars, say) draws the same notice.
+ */
+export function MissingComponentNotice({ name, style }: { name: string; style?: CSSProperties }) {
+  return (
+    <div data-testid="shell-missing-component" style={{ ...noticeStyle, ...style }}>
+      {`Component "${name}" is not registered`}
+    </div>
+  );
+}
+
+/**
+ * What the shell draws for a shown id with no registered component. It never traps a member: the
+ * back button takes it away as back takes any screen away (its overlay or modal dismissed, or it
+ * is popped), before any listener of the screens beneath it hears the press.
+ */
+function MissingComponent({ name, uid }: { name: string; uid: number }) {
   useEffect(() => {
     if (registryApi.firstMissing(name))
       console.warn(`[navigation-shell] no component is registered under "${name}"`);
   }, [name]);
-  return (
-    <div
-      data-testid="shell-missing-component"
-      style={{
-        ...fill,
-        alignItems: 'center',
-        justifyContent: 'center',
-        padding: 16,
-        fontFamily: 'monospace',
-        color: '#900',
-      }}
-    >
-      {`Component "${name}" is not registered`}
-    </div>
-  );
+  useEffect(() => {
+    const onBack = () => {
+      let left = false;
+      void run(() => {
+        left = operations.leave(uid);
+      });
+      return left;
+    };
+    const subscription = BackHandler.addEventListener('hardwareBackPress', onBack);
+    return () => subscription.remove();
+  }, [uid]);
+  return <MissingComponentNotice name={name} />;
 }
 
 interface ScreenProps {
@@ -118,7 +144,11 @@ const Screen = memo(function Screen({
     screenMounted(uid);
     return () => screenUnmounted(uid);
   }, [uid]);
-  const content = Type ? <Type {...props} componentId={componentId} /> : <MissingComponent name={name} />;
+  const content = Type ? (
+    <Type {...props} componentId={componentId} />
+  ) : (
+    <MissingComponent name={name} uid={uid} />
+  );
   return (
     <div data-shell-component={componentId} style={{ ...fill, backgroundColor: background }}>
       {drawnAhead ? <DrawnAheadContext.Provider value>{content}</DrawnAheadContext.Provider> : content}
@@ -365,8 +395,12 @@ export function ShellFrame({ launchScreen, onLaunchScreenShown }: ShellFrameProp
 
   const direction = state.defaultOptions.layout?.direction;
   const roots = [state.root, state.prepared?.node].filter((node): node is LayoutNode => node != null);
+  // An overlay showing only the missing-component notice lets every tap through to what is under it.
   const overlayTouches = (node: LayoutNode): CSSProperties['pointerEvents'] =>
-    resolvedOptions(node).overlay?.interceptTouchOutside === false ? 'none' : 'auto';
+    resolvedOptions(node).overlay?.interceptTouchOutside === false ||
+    visibleIn(node).every((shown) => registryApi.resolve(shown) === null)
+      ? 'none'
+      : 'auto';
 
   return (
     <div

@@ -246,9 +246,14 @@ describe('log event', () => {
     store.dispatch(event);
     store.dispatch(event);
     store.dispatch({ type: 'SDUI_ACTION_LOG_EVENT', payload: text({ name: 'no_props' }) });
+    // A page's action comes wrapped, as the web view dispatches it.
+    store.dispatch({
+      type: 'SDUI_ACTION_LOG_EVENT',
+      payload: { serverPayload: text({ name: 'journey_step_seen', props: { step: 'b' } }) },
+    });
     await settle();
     const names = analyticsControl.tracked.map(([name]) => name);
-    expect(names.filter((name) => name === 'journey_step_seen')).toHaveLength(2);
+    expect(names.filter((name) => name === 'journey_step_seen')).toHaveLength(3);
     expect(names).not.toContain('no_props');
   });
 });

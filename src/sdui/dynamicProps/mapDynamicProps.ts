@@ -1,4 +1,5 @@
 import { formatNumber, isRecord, parseJSON } from '../../api';
+import { primitiveText, reportServerShape } from '../../api/utils/serverShape';
 import { getCurrentLocale } from '../../i18n';
 import type { SduiLocalState } from '../state/types';
 
@@ -95,8 +96,12 @@ function resolveSteps(steps: unknown, answers: Record<string, unknown>): unknown
   for (const step of steps) {
     if (decides(carried)) break;
     if (!isRecord(step)) continue;
-    const key = typeof step.value === 'string' ? step.value : String(step.value);
-    const answer = Object.prototype.hasOwnProperty.call(answers, key) ? answers[key] : undefined;
+    // An answer's key is a text or a number; any other kind names no answer.
+    const key = primitiveText(step.value);
+    if (key === undefined && (step.type === 'context' || step.type === 'contextKey'))
+      reportServerShape('the dynamic props', 'step value');
+    const answer =
+      key !== undefined && Object.prototype.hasOwnProperty.call(answers, key) ? answers[key] : undefined;
     if (step.type === 'context') {
       const operations = Array.isArray(step.operations) ? step.operations : [];
       carried = operations.length === 0 ? answer : applyOperations(answer, operations);

@@ -1,5 +1,7 @@
 import { useContext, useEffect, useMemo, useState } from 'react';
 import { LoggerInstance } from '../../api';
+import { reportServerShape } from '../../api/utils/serverShape';
+import { MAX_SCHEMA_ANSWER_VALUES, holdsAtMost } from '../bounds';
 import { loadSchemaTools, loadedSchemaTools, readSchema, type SchemaTools } from '../schema/load';
 import { SduiIdContext } from '../state/contexts';
 
@@ -54,5 +56,10 @@ export function useJsonSchemaValidation({ schema, data, isValidationEnabled }: S
   }, [failure, stepId, schema]);
   if (!active) return { isValid: true };
   if (!compiled || !('validate' in compiled)) return { isValid: false };
+  // An answer too large to check in good time is not valid.
+  if (!holdsAtMost(data, MAX_SCHEMA_ANSWER_VALUES)) {
+    reportServerShape('the schema check', 'answer', `more than ${MAX_SCHEMA_ANSWER_VALUES} values: not checked`);
+    return { isValid: false };
+  }
   return { isValid: compiled.validate(data) === true };
 }

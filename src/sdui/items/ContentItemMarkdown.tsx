@@ -1,6 +1,7 @@
 import { memo, useMemo } from 'react';
 import { HeadingAndCopy } from '../../components/molecules/information';
 import type { SduiStyleFragment } from '../../graphql';
+import { MAX_MARKDOWN_LENGTH, boundText } from '../bounds';
 import { mapServerStyles } from '../styles/mapServerStyles';
 
 export interface ContentItemMarkdownProps {
@@ -28,7 +29,8 @@ function ContentItemMarkdownBase({
 }: ContentItemMarkdownProps) {
   const wrapperStyle = useMemo(() => mapServerStyles(styles), [styles]);
   const containerStyle = useMemo(() => mapServerStyles(markdownContainerStyle), [markdownContainerStyle]);
-  const markdown = textOrUndefined(parsedMarkdown);
+  const given = textOrUndefined(parsedMarkdown);
+  const markdown = given === undefined ? undefined : boundText('the markdown item', 'parsedMarkdown', given, MAX_MARKDOWN_LENGTH);
   const heading = textOrUndefined(title);
   if (!markdown && !heading) return null;
   return (

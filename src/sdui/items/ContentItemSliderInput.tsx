@@ -4,6 +4,7 @@ import type { SduiStyleFragment } from '../../graphql';
 import { TestIds } from '../../testids';
 import { SliderInput } from '../../components/molecules/SliderInput';
 import { useSduiOnChange } from '../hooks/useSduiOnChange';
+import { MAX_SLIDER_STEPS, boundRange } from '../bounds';
 import { mapServerStyles } from '../styles/mapServerStyles';
 
 export interface ContentItemSliderInputBaseProps {
@@ -25,11 +26,13 @@ export interface ContentItemSliderInputProps extends Omit<ContentItemSliderInput
 function SliderBase({ id, value, onChange, minValue, maxValue, leftLabel, rightLabel, styles }: ContentItemSliderInputBaseProps) {
   const style = useMemo(() => mapServerStyles(styles), [styles]);
   if (typeof maxValue !== 'number') return null;
+  const range = boundRange('the slider item', 'maxValue', typeof minValue === 'number' ? minValue : 0, maxValue, MAX_SLIDER_STEPS);
+  if (!range) return null;
   return (
     <View style={style} testID={TestIds.CONTENT_ITEM_INPUT(id)}>
       <SliderInput
-        minValue={typeof minValue === 'number' ? minValue : 0}
-        maxValue={maxValue}
+        minValue={range.min}
+        maxValue={range.max}
         score={typeof value === 'number' ? value : undefined}
         onChange={onChange}
         leftLabel={leftLabel ?? undefined}

@@ -1,6 +1,7 @@
 import { isRecord } from '../../api';
 import { addCommasToNumber } from '../../api/utils';
 import { t } from '../../i18n';
+import { MAX_PICKER_ROWS, boundRange } from '../bounds';
 import { formatDate as reformatDate } from '../../components/organisms/DatePicker/formatDate';
 
 /** How the date picker shows a date, and its label while none is chosen. */
@@ -64,11 +65,11 @@ export function buildScrollItemLabel(wheel: ScrollPickerWheel, value: number): s
   return typeof key === 'string' && key !== '' ? t(key, { smart_count: value }) : String(value);
 }
 
-/** Every whole number from the wheel's `min` to its `max`, each with its label. */
+/** Every whole number from the wheel's `min` to its `max` (at most its first thousand), each with its label. */
 export function buildItems(wheel: ScrollPickerWheel): WheelRow[] {
-  const min = wholeNumber(wheel.min);
-  const max = wholeNumber(wheel.max);
-  if (min === undefined || max === undefined || max < min) return [];
+  const range = boundRange('the scroll picker item', 'wheel max', wholeNumber(wheel.min), wholeNumber(wheel.max), MAX_PICKER_ROWS);
+  if (!range) return [];
+  const { min, max } = range;
   return Array.from({ length: max - min + 1 }, (_, at) => ({ value: min + at, label: buildScrollItemLabel(wheel, min + at) }));
 }
 

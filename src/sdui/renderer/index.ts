@@ -19,4 +19,5 @@ export {
   itemComponentFor,
   type ContentItemTable,
 } from './rendererTable';
-export { parseJSONList } from './readItems';
+export { parseJSONList, siblingKeys } from './readItems';
+export { ItemList } from './ItemList';

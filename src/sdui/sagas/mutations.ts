@@ -173,8 +173,8 @@ export function* sduiActionRefetchQueriesSaga(action: WorkerAction) {
 /** Sends the analytics event that the payload text names, with its properties. */
 export function sduiActionLogEventSaga(action: WorkerAction) {
   try {
-    const text = typeof action.payload === 'string' ? action.payload : null;
-    const { isValid, data } = readPayload({ payload: text }, ['name', 'props']);
+    // The payload text itself, or wrapped under `serverPayload` as a page's action comes.
+    const { isValid, data } = readPayload(action, ['name', 'props']);
     if (!isValid || typeof data.name !== 'string' || !isRecord(data.props)) return;
     LoggerInstance.logMixpanelEvent(data.name, data.props);
   } catch (error) {

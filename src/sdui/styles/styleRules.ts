@@ -1,4 +1,5 @@
 import { Animated } from 'react-native';
+import { kindOf, primitiveText } from '../../api/utils/serverShape';
 import { castValue } from '../../api';
 
 // The style properties a server style may set, each with the kinds of value it takes. Anything
@@ -136,7 +137,8 @@ const warned = new Set<string>();
 /** Says once, in development builds, that a server style was dropped. */
 function warnDropped(property: string, reason: string, value?: unknown): void {
   if (!__DEV__) return;
-  const key = `${property}\u0000${reason}\u0000${String(value)}`;
+  // The value's kind, never its text: an object's own conversions are data.
+  const key = `${property}\u0000${reason}\u0000${primitiveText(value) ?? kindOf(value)}`;
   if (warned.has(key)) return;
   if (warned.size > 200) warned.clear();
   warned.add(key);
@@ -153,7 +155,7 @@ export const isServerStyleProperty = (property: unknown): property is string =>
  */
 export function serverStyleValue(property: unknown, text: unknown): unknown {
   if (!isServerStyleProperty(property)) {
-    warnDropped(String(property), 'not a style the app takes');
+    warnDropped(typeof property === 'string' ? property : kindOf(property), 'not a style the app takes');
     return undefined;
   }
   const value = castValue(text);

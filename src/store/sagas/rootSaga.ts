@@ -1,4 +1,4 @@
-import { all, call, fork, type ForkEffect } from 'redux-saga/effects';
+import { all, call, delay, fork, type ForkEffect } from 'redux-saga/effects';
 import { LoggerInstance } from '../../api';
 import { localeSagas } from '../../i18n/switch';
 import { loadServerActionWorkers, sduiActionSagas } from '../../sdui/sagas';
@@ -24,6 +24,7 @@ import { dailyPensionSagas } from './dailyPension';
 import { challengeSagas, loadChallengeWorkers } from './levels';
 import { challengeNotificationSagas } from './challengeNotifications';
 import { modalQueueSagas } from './modalQueue';
+import { loadOrvScreenWorkers, orvScreenSagas } from '../../components/containers/orvScreen/workers';
 
 /** One feature's watchers, in the order they start. */
 export type WatcherFamily = readonly ForkEffect[];
@@ -59,12 +60,13 @@ export const rootSagaFamilies: readonly WatcherFamily[] = [
   sduiActionSagas,
   orvHealthSagas,
   orvWatchSagas,
+  orvScreenSagas,
   modalQueueSagas,
 ];
 
 /**
  * Loads the workers that are kept apart from the first screen's script (user, server actions,
- * health, step counting and uploads, coins), ahead of their first action. A failed load is tried
+ * health, step counting and uploads, coins, challenges, home tab), ahead of their first action. A failed load is tried
  * again by that action; this never rejects.
  */
 export function loadWorkersAhead(): Promise<void> {
@@ -76,6 +78,7 @@ export function loadWorkersAhead(): Promise<void> {
       loadActivityWorkers(),
       loadCoinWorkers(),
       loadChallengeWorkers(),
+      loadOrvScreenWorkers(),
     ])
       // The composed user-data query's fragments are then parsed while the splash plays.
       .then(([user]) => user.parseDataQueriesAhead())
@@ -91,18 +94,48 @@ function watcherName(watcher: ForkEffect): string {
 }
 
 /**
+ * How a failed watcher starts again: after a pause that doubles from the first to the longest, at
+ * most `maxRestarts` times in a row. A watcher that ran at least the longest pause before failing
+ * starts its count again.
+ */
+export const WATCHER_RESTARTS = Object.freeze({
+  firstPauseMs: 1_000,
+  longestPauseMs: 60_000,
+  maxRestarts: 10,
+});
+
+/**
  * Runs one watcher. A failure that escapes one of its workers would otherwise end every watcher
- * of the app; here it is reported and only this watcher starts again, for the next action.
+ * of the app; here it is reported and only this watcher starts again, for the actions after a
+ * pause, so a watcher that fails as it starts neither holds the page nor floods the reports. One
+ * that keeps failing is stopped, with one report of how often it failed.
  */
 function* isolated(watcher: ForkEffect): Generator<unknown, void, unknown> {
+  const { firstPauseMs, longestPauseMs, maxRestarts } = WATCHER_RESTARTS;
+  let failures = 0;
   while (true) {
+    const started = Date.now();
     try {
       yield call(function* runWatcher() {
         yield watcher;
       });
       return;
     } catch (error) {
-      LoggerInstance.error(error, { where: watcherName(watcher), source: 'saga' });
+      const where = watcherName(watcher);
+      LoggerInstance.error(error, { where, source: 'saga' });
+      failures = Date.now() - started >= longestPauseMs ? 1 : failures + 1;
+      if (failures > maxRestarts) {
+        LoggerInstance.error(
+          new Error(`The watcher ${where} failed ${failures} times in a row and was stopped`),
+          {
+            where,
+            source: 'saga',
+            failures,
+          },
+        );
+        return;
+      }
+      yield delay(Math.min(firstPauseMs * 2 ** (failures - 1), longestPauseMs));
     }
   }
 }

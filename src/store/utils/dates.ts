@@ -37,6 +37,17 @@ export function isToday(dateTime: unknown): boolean {
   return parsed.startOf('day').format(DATE_FORMAT_WITH_TZ) === startOfToday();
 }
 
+/**
+ * Whether the current time lies past the end of the local day of a stored date-time. Nothing
+ * stored yet counts as today; a text that cannot be read as a date-time counts as an earlier day.
+ */
+export function isPastDayOf(dateTime: unknown): boolean {
+  if (dateTime === undefined || dateTime === null) return false;
+  const parsed = typeof dateTime === 'string' ? dayjs(dateTime) : null;
+  if (!parsed || !parsed.isValid()) return true;
+  return now().valueOf() > parsed.endOf('day').valueOf();
+}
+
 /** Milliseconds since 1970 of a date-time text, or NaN when it cannot be read. */
 export const toInstant = (dateTime: string): number => dayjs(dateTime).valueOf();
 

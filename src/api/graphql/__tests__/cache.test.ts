@@ -20,6 +20,7 @@ describe('dataIdFromObject', () => {
       'SduiStyle-width-40',
     ],
     [{ __typename: 'SduiAction', type: 'X', payload: '{}' }, undefined],
+    [{ __typename: 'UserStatisticDetails', id: 'steps', value: '10' }, undefined],
     [{ id: 'no-typename' }, undefined],
   ])('%j is stored under %s', (record, identity) => {
     expect(dataIdFromObject(record)).toBe(identity);
@@ -48,6 +49,27 @@ describe('dataIdFromObject', () => {
 
 describe('the normalised cache', () => {
   const cache = gqlInMemoryCache();
+
+  it('keeps each member’s own statistic when two members’ statistics share their ids', () => {
+    const query = parse(
+      'query S { mine { __typename id stats { __typename id value } } theirs { __typename id stats { __typename id value } } }',
+    );
+    const stat = (value: string) => ({ __typename: 'UserStatisticDetails', id: 'steps', value });
+    cache.writeQuery({
+      query,
+      data: {
+        mine: { __typename: 'UserStatistics', id: 'me', stats: [stat('100')] },
+        theirs: { __typename: 'UserStatistics', id: 'them', stats: [stat('900')] },
+      },
+    });
+    const read = cache.readQuery<{
+      mine: { stats: { value: string }[] };
+      theirs: { stats: { value: string }[] };
+    }>({
+      query,
+    });
+    expect([read?.mine.stats[0].value, read?.theirs.stats[0].value]).toEqual(['100', '900']);
+  });
 
   it('is one instance', () => {
     expect(gqlInMemoryCache()).toBe(cache);

@@ -66,7 +66,7 @@ describe('useGetLottieJson', () => {
   ])('refuses %s without a request', async (_label, address, host) => {
     const { result } = renderHook(() => useGetLottieJson(address));
     await waitFor(() => expect(errorReportsControl.reports).toHaveLength(1));
-    expect(result.current).toEqual({ uri: null, loading: false });
+    expect(result.current).toEqual({ uri: null, loading: false, failed: true });
     expect(requested).toEqual([]);
     expect(errorReportsControl.reports[0].metadata.tags).toEqual({ file: 'useGetLottieJson', host });
   });
@@ -93,7 +93,7 @@ describe('useGetLottieJson', () => {
     await waitFor(() => expect(result.current.uri).toEqual(animation('chest')));
     rerender({ url: broken });
     await waitFor(() => expect(errorReportsControl.reports).toHaveLength(1));
-    expect(result.current).toEqual({ uri: animation('chest'), loading: false });
+    expect(result.current).toEqual({ uri: animation('chest'), loading: false, failed: true });
   });
 
   it('stops loading and forgets the animation when the address goes away mid-request', async () => {

@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { Text, View } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Style } from '../../../theme';
 import {
   BlurredWrapper,
   CharacterCounter,
@@ -91,6 +92,12 @@ describe('FlatList', () => {
   ])('%s', (_label, props, scrolling) => {
     draw(props);
     expect(scrolls()).toBe(scrolling);
+  });
+
+  it('is as wide as the device but never wider than its holder', () => {
+    draw();
+    const look = screen.getByTestId('list').style;
+    expect([look.width, look.maxWidth]).toEqual([`${Style.DEVICE_WIDTH}px`, '100%']);
   });
 });
 

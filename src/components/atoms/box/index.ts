@@ -1,4 +1,5 @@
 export { Box, type BoxViewProps } from './Box';
+export { Presence } from './Presence';
 export { SkeletonLoading, useLoadingAnimation, type SkeletonLoadingProps } from './SkeletonLoading';
 export {
   useLayoutTransition,
@@ -6,6 +7,7 @@ export {
   fadeOut,
   slideIn,
   slideOut,
+  transitionLength,
   type LayoutTransition,
   type TransitionSide,
 } from './layoutTransition';

@@ -47,6 +47,10 @@ function offset({ type, side, distance }: LayoutTransition): [number, number] {
   return side === 'left' ? [-length, 0] : [length, 0];
 }
 
+/** How long a transition takes from its start to its end, its delay included, in ms. */
+export const transitionLength = (transition: LayoutTransition): number =>
+  Math.max(0, transition.delay ?? 0) + Math.max(0, transition.duration ?? DEFAULT_DURATION);
+
 const run = (value: Animated.Value, transition: LayoutTransition) =>
   Animated.timing(value, {
     toValue: 1,
@@ -58,7 +62,8 @@ const run = (value: Animated.Value, transition: LayoutTransition) =>
 /**
  * The animated style of a view with mount and unmount animations. `entering` plays when the view
  * mounts. `exiting` plays when it is handed to a view that stays mounted, so a caller plays it
- * before it takes the view away; a view that is simply unmounted goes at once.
+ * before it takes the view away (`Presence` does that for a view taken out of the tree); a view
+ * that is simply unmounted goes at once.
  */
 export function useLayoutTransition(entering?: LayoutTransition | null, exiting?: LayoutTransition | null) {
   const enter = useRef(new Animated.Value(entering ? 0 : 1)).current;

@@ -26,6 +26,8 @@ const VIEWABILITY = { itemVisiblePercentThreshold: 80, waitForInteraction: true 
  * A horizontal list whose scrolling locks for a moment after each swipe. Every prop of the caller
  * goes to the list after its own settings, so a caller's `style` or `scrollEnabled` wins.
  */
+const LIST_STYLE = { width: Style.DEVICE_WIDTH, maxWidth: '100%' } as const;
+
 export function FlatList<T>({
   horizontal = true,
   directionalLockEnabled = true,
@@ -64,7 +66,8 @@ export function FlatList<T>({
       directionalLockEnabled={directionalLockEnabled}
       keyExtractor={keyExtractor}
       viewabilityConfig={viewabilityConfig}
-      style={{ width: Style.DEVICE_WIDTH }}
+      // The device's width, but never past its holder.
+      style={LIST_STYLE}
       scrollEventThrottle={16}
       decelerationRate="fast"
       showsHorizontalScrollIndicator={false}

@@ -25,7 +25,7 @@ export const ChallengeTileLoading = memo(function ChallengeTileLoading({
   return (
     <View style={styles.tile}>
       <View style={[styles.pictureArea, { backgroundColor: tileColour }]}>
-        <LottieView source={shimmer} autoPlay loop resizeMode="cover" style={styles.shimmer} />
+        <LottieView source={shimmer} autoPlay loop speed={0.4} resizeMode="cover" style={styles.shimmer} />
       </View>
       <View style={styles.bottom}>
         <SkeletonLoading w="100%" h={Style.adjust(16)} />

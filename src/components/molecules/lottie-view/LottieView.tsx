@@ -29,7 +29,8 @@ function addressOf(source: unknown): string | undefined {
 /**
  * Plays a Lottie animation, carried by the app or downloaded. A download goes through the checked
  * loader and shows a spinner meanwhile, unless suppressed; until a document has arrived (and after
- * a failed download) the player shows an empty frame in the caller's style.
+ * a failed download) the player shows an empty frame in the caller's style. A failed download, or
+ * data the player cannot draw, is told to `onAnimationFailure`.
  */
 function LottieAnimationView({
   source,
@@ -37,9 +38,11 @@ function LottieAnimationView({
   style,
   testID: _ignored,
   ref,
+  onAnimationFailure,
   ...playerProps
 }: LottieViewProps) {
-  const { uri: downloaded, loading } = useGetLottieJson(addressOf(source));
+  const address = addressOf(source);
+  const { uri: downloaded, loading, failed } = useGetLottieJson(address);
   if (loading && !suppressLoadingUi) {
     return (
       <View style={style}>
@@ -53,6 +56,8 @@ function LottieAnimationView({
       ref={ref}
       style={style}
       source={downloaded ?? source}
+      // An address is no animation data: the player tells of it only once its download has failed.
+      onAnimationFailure={address === undefined || failed ? onAnimationFailure : undefined}
       testID={TestIds.LOTTIE_VIEW}
     />
   );

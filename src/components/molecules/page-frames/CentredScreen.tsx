@@ -16,7 +16,7 @@ export interface CentredScreenProps {
   BackgroundGradient?: ReactElement | null;
   /** A drawing, a still picture or an animation: its kind decides the layout. */
   backgroundImage?: unknown;
-  /** Applied to the frame, and to a bottom picture or an animation. */
+  /** Applied to the frame (but for a fixed width or height), and to a bottom picture or an animation. */
   style?: StyleProp<ViewStyle>;
   isLottie?: boolean;
   isFullScreen?: boolean;
@@ -25,6 +25,17 @@ export interface CentredScreenProps {
 /** How far a bottom picture is moved down on a device of this height (unscaled points). */
 export const bottomPictureShift = (deviceHeight: number): number =>
   Math.max(SHORT_SCREEN_HEIGHT - deviceHeight, 0);
+
+/**
+ * What of `style` the frame takes: everything but a fixed size, which is the background picture's
+ * (a picture's height on the frame would make the page taller than its holder).
+ */
+function frameStyleOf(style: StyleProp<ViewStyle>): ViewStyle | undefined {
+  const flat = StyleSheet.flatten(style);
+  if (!flat) return undefined;
+  const { height: _height, width: _width, ...rest } = flat;
+  return rest;
+}
 
 const screenSize = () => ({ width: Style.DEVICE_WIDTH, height: Style.DEVICE_HEIGHT });
 
@@ -74,7 +85,7 @@ export const CentredScreen = memo(function CentredScreen({
   isFullScreen = false,
 }: CentredScreenProps) {
   return (
-    <View testID={testID} style={[styles.frame, style]}>
+    <View testID={testID} style={[styles.frame, frameStyleOf(style)]}>
       {BackgroundGradient ?? null}
       <Background
         backgroundImage={backgroundImage}

@@ -23,7 +23,6 @@ export const NavBarHighlightItem = memo(function NavBarHighlightItem({
   isSuspended,
   hasNotification,
   accessibilityLabel,
-  accessibilityValue,
   onPressIn,
 }: NavBarItemProps) {
   const dispatch = useDispatch();
@@ -63,7 +62,6 @@ export const NavBarHighlightItem = memo(function NavBarHighlightItem({
       accessibilityRole="tab"
       accessibilityState={{ selected: isActive }}
       accessibilityLabel={accessibilityLabel}
-      accessibilityValue={{ text: accessibilityValue }}
       style={{ transform: [{ scale }] }}
     >
       {showStars ? (

@@ -10,7 +10,6 @@ export interface NavBarItemProps {
   isSuspended: boolean;
   hasNotification: boolean;
   accessibilityLabel: string;
-  accessibilityValue: string;
   onPressIn: () => void;
 }
 
@@ -21,7 +20,6 @@ export const NavBarListItem = memo(function NavBarListItem({
   isSuspended,
   hasNotification,
   accessibilityLabel,
-  accessibilityValue,
   onPressIn,
 }: NavBarItemProps) {
   return (
@@ -30,7 +28,6 @@ export const NavBarListItem = memo(function NavBarListItem({
       accessibilityRole="tab"
       accessibilityState={{ selected: isActive }}
       accessibilityLabel={accessibilityLabel}
-      accessibilityValue={{ text: accessibilityValue }}
     >
       <Component isActive={isActive} isSuspended={isSuspended} hasNotification={hasNotification} onPressIn={onPressIn} />
     </View>

@@ -24,9 +24,9 @@ const NO_SUSPENDED: Readonly<Record<string, boolean>> = Object.freeze({});
 const NO_COUNTS: Readonly<Record<string, number>> = Object.freeze({});
 const ignorePress = () => undefined;
 
-const TEXT_KEYS = Object.values(NAV_BAR_TAB_ICONS).flatMap((entry) => [entry.accessibilityLabelKey, entry.accessibilityTextKey]);
+const TEXT_KEYS = Object.values(NAV_BAR_TAB_ICONS).map((entry) => entry.labelKey);
 
-/** The floating card of the five tab buttons. */
+/** The floating card of the five tab buttons: a tab list, each tab named by its visible label. */
 export const NavBarView = memo(function NavBarView({
   activeIndex,
   labels = TAB_RECORDS,
@@ -59,7 +59,11 @@ export const NavBarView = memo(function NavBarView({
   return (
     <View style={styles.holder} pointerEvents="box-none">
       <View style={styles.shadow} />
-      <View style={[styles.card, elevated ? styles.elevated : null]} onLayout={onLayout}>
+      <View
+        style={[styles.card, elevated ? styles.elevated : null]}
+        onLayout={onLayout}
+        accessibilityRole="tablist"
+      >
         {labels.map((record, index) => {
           const icon = NAV_BAR_TAB_ICONS[record.id];
           if (!icon?.Component) return null;
@@ -73,8 +77,7 @@ export const NavBarView = memo(function NavBarView({
               isActive={index === activeIndex}
               isSuspended={isSuspended}
               hasNotification={Boolean(flags[record.name])}
-              accessibilityLabel={texts[icon.accessibilityLabelKey] ?? ''}
-              accessibilityValue={texts[icon.accessibilityTextKey] ?? ''}
+              accessibilityLabel={texts[icon.labelKey] ?? ''}
               onPressIn={isSuspended ? ignorePress : record.onPress}
             />
           );

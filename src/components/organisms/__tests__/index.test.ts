@@ -21,6 +21,7 @@ import { TapToCopy } from '../TapToCopy';
 import { Accordion } from '../Accordion';
 import { Tabs } from '../Tabs';
 import { DatePicker } from '../DatePicker';
+import { LeaderboardFloatingRank } from '../leaderboard-floating-rank';
 import { HealthPermissionsSection } from '../permissions/HealthPermissionsSection';
 import { SwitchGoogleFitSection } from '../permissions/SwitchGoogleFitSection';
 import { SystemPermissionsSection } from '../permissions/SystemPermissionsSection';
@@ -33,6 +34,8 @@ import { ActivityProgress } from '../activity/ActivityProgress';
 import { Streak } from '../daily-chips/Streak';
 import { Surge } from '../daily-chips/Surge';
 import { Weeklies } from '../daily-chips/Weeklies';
+import { NameLevelMiniAvatar, getDisplayedLevel } from '../NameLevelMiniAvatar/NameLevelMiniAvatar';
+import { AchievementsShowcase } from '../AchievementsShowcase/AchievementsShowcase';
 
 // What each name of the index stands for, taken from its own module.
 const MEANINGS: Record<string, unknown> = {
@@ -57,6 +60,7 @@ const MEANINGS: Record<string, unknown> = {
   Accordion,
   Tabs,
   DatePicker,
+  LeaderboardFloatingRank,
   HealthPermissionsSection,
   SwitchGoogleFitSection,
   SystemPermissionsSection,
@@ -69,6 +73,9 @@ const MEANINGS: Record<string, unknown> = {
   Streak,
   Surge,
   Weeklies,
+  NameLevelMiniAvatar,
+  getDisplayedLevel,
+  AchievementsShowcase,
 };
 
 describe('organisms index', () => {

@@ -19,6 +19,16 @@ export interface GameButtonProps {
 
 const BADGE_SIZE = 21;
 
+/** The chip's name: what it shows (badge, label), then what that means, so the name holds its visible text. */
+export function accessibleName(
+  meaning?: string,
+  ...shown: (string | null | undefined)[]
+): string | undefined {
+  const visible = shown.filter((text): text is string => !!text).join(' ');
+  if (!meaning) return visible || undefined;
+  return visible ? `${visible}, ${meaning}` : meaning;
+}
+
 /** A round chip floating beside the daily tab: its icon, an optional badge and a label across its foot. */
 function GameButtonView({
   Icon,
@@ -33,7 +43,12 @@ function GameButtonView({
   accessibilityLabel,
 }: GameButtonProps) {
   return (
-    <TouchableOpacityWithDelay style={styles.chip} onPress={onPress} testID={testID} accessibilityLabel={accessibilityLabel}>
+    <TouchableOpacityWithDelay
+      style={styles.chip}
+      onPress={onPress}
+      testID={testID}
+      accessibilityLabel={accessibleName(accessibilityLabel, badge, label)}
+    >
       <Icon />
       {badge ? (
         <View style={[styles.badge, badgeStyle, { backgroundColor: badgeColor }]}>

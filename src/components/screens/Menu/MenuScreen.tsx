@@ -40,25 +40,40 @@ export function scrollPaddingFor(os: string, deviceHeight: number, safeAreaTop: 
 
 export const SCROLL_PADDING = scrollPaddingFor(Platform.OS, Style.DEVICE_HEIGHT, Style.getSafeAreaStart());
 
+/**
+ * The app version, a group named by the translated version line; with the debug menu, the line
+ * inside it is a button named by the words it shows.
+ */
 function VersionLine({ version, onDebugPress }: { version: string; onDebugPress?: () => void }) {
+  const shown = `Version ${version}${onDebugPress ? ' | ' : ''}`;
+  const text = (
+    <TextTemplate type="l3" color={Colours.neutral.n400} accessible={false}>
+      {shown}
+    </TextTemplate>
+  );
   return (
-    <View accessible accessibilityLabel={t('screens.menu.version.accessibility_label', { version })}>
-      <TouchableOpacityWithDelay
-        onPress={onDebugPress}
-        activeOpacity={onDebugPress ? 0.7 : 1}
-        hitSlop={ROW_SLOP}
-        accessible={false}
-        style={styles.versionRow}
-      >
-        <TextTemplate type="l3" color={Colours.neutral.n400} accessible={false}>
-          {`Version ${version}${onDebugPress ? ' | ' : ''}`}
-        </TextTemplate>
-        {onDebugPress ? (
+    <View
+      accessible
+      accessibilityRole="group"
+      accessibilityLabel={t('screens.menu.version.accessibility_label', { version })}
+    >
+      {onDebugPress ? (
+        <TouchableOpacityWithDelay
+          onPress={onDebugPress}
+          activeOpacity={0.7}
+          hitSlop={ROW_SLOP}
+          accessibilityRole="button"
+          accessibilityLabel={`${shown}Debug menu`}
+          style={styles.versionRow}
+        >
+          {text}
           <TextTemplate type="l3" color={Colours.neutral.n400} decoration="underline" accessible={false}>
             Debug menu
           </TextTemplate>
-        ) : null}
-      </TouchableOpacityWithDelay>
+        </TouchableOpacityWithDelay>
+      ) : (
+        <View style={styles.versionRow}>{text}</View>
+      )}
     </View>
   );
 }

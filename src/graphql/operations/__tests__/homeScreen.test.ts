@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import {
   readOrvScreenLayout,
+  readOrvScreenSections,
   readOrvScreenSectionsRequest,
   ruravirPromptButton,
   sectionIdsToRequest,
@@ -50,7 +51,34 @@ describe('sections to fetch again', () => {
   });
 
   it('groups the sections that are not ready or refresh on view by loading group', () => {
-    expect(sectionRefreshGroups(stored)).toEqual([['max', 'referral'], ['carousel'], ['hub']]);
+    expect(sectionRefreshGroups(stored)).toEqual([['max', 'max', 'referral'], ['carousel'], ['hub']]);
+  });
+
+  it.each([
+    ['an absent ready counts as not ready', [{ id: 'a' }, { id: 'b', ready: true }], [['a']]],
+    [
+      'whole-number keys first, ascending, then the others by first appearance',
+      [
+        { id: 'x', ready: false, loadingGroup: 'late' },
+        { id: 'none', ready: false },
+        { id: 'ten', ready: false, loadingGroup: '10' },
+        { id: 'two', ready: false, loadingGroup: 2 },
+        { id: 'two-b', updateOnView: true, ready: true, loadingGroup: '2' },
+        { id: 'none-b', ready: false, loadingGroup: null },
+      ],
+      [['two', 'two-b'], ['ten'], ['x'], ['none', 'none-b']],
+    ],
+    [
+      'a number-like key that is no whole number keeps its place',
+      [
+        { id: 'a', ready: false, loadingGroup: '1.5' },
+        { id: 'b', ready: false, loadingGroup: '3' },
+      ],
+      [['b'], ['a']],
+    ],
+    ['a section without a text id is skipped', [{ ready: false }, { id: 7, ready: false }], []],
+  ])('%s', (_label, sections, groups) => {
+    expect(sectionRefreshGroups(sections as never)).toEqual(groups);
   });
 
   it('asks for nothing when every section is ready and none refreshes on view', () => {
@@ -93,5 +121,46 @@ describe('the layout answer', () => {
     ['no button', { description: 'x' }, undefined],
   ])('shows the prompt button with %s', (_label, value, button) => {
     expect(ruravirPromptButton(value)).toEqual(button);
+  });
+});
+
+describe('plain section identities', () => {
+  const plain = (id: string, extra = {}) => ({ __typename: 'SduiSection' as const, id, ready: true, ...extra });
+  const hero = (id: string, instance: string) => ({ __typename: 'HeroCardSection' as const, id, sectionInstanceId: instance });
+
+  it('builds a unique identity for each plain section of a layout, numbering repeats', () => {
+    const layout = readOrvScreenLayout({
+      getOrvScreenV5: {
+        sections: [plain('faq'), hero('h', 'SduiSection:faq:2'), plain('faq'), plain('faq'), plain('tips')],
+      },
+    });
+    const ids = layout?.sections.map((section) => (section as { sectionInstanceId?: string }).sectionInstanceId);
+    expect(ids).toEqual(['SduiSection:faq', 'SduiSection:faq:2', 'SduiSection:faq:3', 'SduiSection:faq:4', 'SduiSection:tips']);
+    expect(new Set(ids).size).toBe(ids?.length);
+  });
+
+  it('keeps an instance id the server sent, and leaves other types as they came', () => {
+    const layout = readOrvScreenLayout({
+      getOrvScreenV5: { sections: [plain('faq', { sectionInstanceId: 'own' }), { __typename: 'HeroCardSection', id: 'h' }] },
+    });
+    expect(layout?.sections).toEqual([
+      plain('faq', { sectionInstanceId: 'own' }),
+      { __typename: 'HeroCardSection', id: 'h' },
+    ]);
+  });
+
+  it('hands a refreshed plain section to every stored occurrence of its id', () => {
+    const stored = [
+      { __typename: 'SduiSection', id: 'faq', sectionInstanceId: 'SduiSection:faq' },
+      { __typename: 'HeroCardSection', id: 'faq', sectionInstanceId: 'hero-1' },
+      { __typename: 'SduiSection', id: 'faq', sectionInstanceId: 'SduiSection:faq:2' },
+    ];
+    const fresh = [plain('faq', { content: { body: [] } }), hero('faq', 'hero-1'), plain('gone')];
+    expect(readOrvScreenSections({ getOrvScreenV5Sections: fresh as never }, stored)).toEqual([
+      plain('faq', { content: { body: [] }, sectionInstanceId: 'SduiSection:faq' }),
+      plain('faq', { content: { body: [] }, sectionInstanceId: 'SduiSection:faq:2' }),
+      hero('faq', 'hero-1'),
+    ]);
+    expect(readOrvScreenSections({ getOrvScreenV5Sections: null }, stored)).toBeUndefined();
   });
 });

@@ -173,6 +173,29 @@ describe('readCurrentUserAnswer', () => {
     });
   });
 
+  it('keeps each feature value as the server sent it, whatever its type', () => {
+    const sent = [
+      { name: 'tempGameEnableReleaseOrvHealthV4', value: true },
+      { name: 'asNumber', value: 1 },
+      { name: 'asZero', value: 0 },
+      { name: 'asFalse', value: false },
+      { name: 'asText', value: 'yes' },
+      { name: 'absent' },
+    ];
+    const reading = readCurrentUserAnswer(
+      answer({ ...member, userFeatures: sent } as unknown as UserFragment),
+    );
+    if (reading.kind !== 'member') throw new Error(reading.kind);
+    expect(reading.payload.user.userFeatures).toEqual([
+      { name: 'tempGameEnableReleaseOrvHealthV4', value: true },
+      { name: 'asNumber', value: 1 },
+      { name: 'asZero', value: 0 },
+      { name: 'asFalse', value: false },
+      { name: 'asText', value: 'yes' },
+      { name: 'absent', value: null },
+    ]);
+  });
+
   it('gives an empty feature list and no pension record when the answer has none', () => {
     const reading = readCurrentUserAnswer(answer({ ...member, userFeatures: null, passiveSteps: null }));
     expect(reading).toMatchObject({ kind: 'member', pension: undefined });

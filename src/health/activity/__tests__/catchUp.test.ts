@@ -6,7 +6,8 @@ import { device } from '../../../platform/device';
 import { healthControl } from '../../../platform/health/control';
 import { coinsSagas } from '../../../store/sagas/coins';
 import { stopSagas } from '../../../store/sagas/__tests__/sagaTestStore';
-import { logOutSuccess, updateUserProfile } from '../../../store/slices/user';
+import { getUserSuccess, logOutSuccess, updateUserProfile } from '../../../store/slices/user';
+import { fitnessKitControl } from '../../../platform/fitness-kit/control';
 import { passiveActivitySinceLastUpdateSagas } from '..';
 import { isValidPassiveRecord } from '../upload';
 import { activityApp, restoreRequests, settle, watchRequests, type Flags } from './testApp';
@@ -92,6 +93,23 @@ describe('the daily catch-up', () => {
     await app.finish();
     expect(app.batches()).toEqual([]);
     expect(app.sessionIds()).toEqual([expect.stringMatching(/^[0-9a-f-]{36}$/), undefined]);
+  });
+
+  it('on a new phone waits for the features when the profile answer comes first, and reads on their path', async () => {
+    const app = await catchUpApp({});
+    app.profile(all(text(daysBack(3))));
+    await settle(100);
+    expect(app.batches()).toEqual([]);
+    app.store.dispatch(
+      getUserSuccess({
+        user: { id: 'member-1', userFeatures: [{ name: 'tempGameEnableReleaseOrvHealthV4', value: 'true' }] },
+      } as never),
+    );
+    await app.finish();
+    expect(app.batches()).toHaveLength(1);
+    expect(app.batches()[0]).toMatchObject({ hasLastItem: true });
+    expect(healthControl.callsOf('aggregateQuery').length).toBeGreaterThan(0);
+    expect(fitnessKitControl.callsOf('aggregateQuery')).toEqual([]);
   });
 
   it('sends three days since a last update three days ago in one marked batch, then reloads the balance', async () => {

@@ -1,10 +1,13 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { toPassiveDateTime } from '../../passive/buckets';
 import {
   advanceDays,
   advanceHours,
   buildBucketUnit,
   dailyWindow,
+  getEndDates,
+  getHourlyEndDates,
+  hourly,
   hourlyWindow,
   isDayUpToDate,
   isHourlyUpToDate,
@@ -54,6 +57,52 @@ describe('daily up-to-date test', () => {
       isMeditationLastUpdateYesterday: true,
       isCyclingLastUpdateYesterday: false,
     });
+  });
+});
+
+describe('the named forms of the catch-ups', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it("end each kind's window five days on, never past yesterday, and read the clock when given none", () => {
+    process.env.TZ = AHEAD;
+    const now = new Date('2026-12-28T08:00:00+09:00');
+    expect(getEndDates('2026-12-10T10:00:00+09:00', '2026-12-25T10:00:00+09:00', 'not a date', now)).toEqual({
+      endDateSteps: new Date('2026-12-15T23:59:59.999+09:00'),
+      endDateMeditation: new Date('2026-12-27T23:59:59.999+09:00'),
+      endDateCycling: null,
+    });
+    vi.useFakeTimers({ now, toFake: ['Date'] });
+    expect(getEndDates('2026-12-25T10:00:00+09:00', '', '').endDateSteps).toEqual(
+      new Date('2026-12-27T23:59:59.999+09:00'),
+    );
+    expect(
+      isPassiveActivityUpToDate(
+        '2026-12-27T10:00:00+09:00',
+        '2026-12-27T10:00:00+09:00',
+        '2026-12-28T01:00:00+09:00',
+      ),
+    ).toMatchObject({
+      upToDate: true,
+    });
+  });
+
+  it('in the hourly form, end five hours on, never into the current hour', () => {
+    process.env.TZ = AHEAD;
+    const now = new Date('2026-12-28T08:30:00+09:00');
+    expect(getHourlyEndDates('2026-12-28T01:10:00+09:00', now)).toEqual({
+      endDateSteps: new Date('2026-12-28T06:59:59.999+09:00'),
+    });
+    expect(getHourlyEndDates('2026-12-28T06:10:00+09:00', now)).toEqual({
+      endDateSteps: new Date('2026-12-28T07:59:59.999+09:00'),
+    });
+    expect(getHourlyEndDates('', now)).toEqual({ endDateSteps: null });
+    expect(
+      ['2026-12-28T07:00:00+09:00', '2026-12-28T06:59:00+09:00'].map((last) =>
+        hourly.isPassiveActivityUpToDate(last, now),
+      ),
+    ).toEqual([true, false]);
+    vi.useFakeTimers({ now, toFake: ['Date'] });
+    expect(hourly.isPassiveActivityUpToDate('2026-12-28T08:05:00+09:00')).toBe(true);
   });
 });
 

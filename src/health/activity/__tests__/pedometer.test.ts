@@ -9,7 +9,12 @@ import { setAuthenticated, updateAppState } from '../../../store/slices/app/acti
 import { startDailySteps } from '../../../store/slices/dailySteps';
 import { setActiveOrvHealthProvider } from '../../../store/slices/orvHealth';
 import { stopPedometerUpdates } from '../../../store/slices/pedometer';
-import { logOutSuccess, setUserNoAccessAction, updateUserProfile } from '../../../store/slices/user';
+import {
+  getUserSuccess,
+  logOutSuccess,
+  setUserNoAccessAction,
+  updateUserProfile,
+} from '../../../store/slices/user';
 import { CHALLENGE_START_SUCCESS, challengeIsActive } from '../../../store/slices/levels';
 import { pedometerSagas } from '..';
 import { activityApp, settle, type Flags } from './testApp';
@@ -159,6 +164,62 @@ describe('when counting runs', () => {
     await settle();
     expect(fitnessKitControl.callsOf('startPedometerUpdatesFromDate')).toHaveLength(2);
     expect(fitnessKitControl.callsOf('stopPedometerUpdates')).toHaveLength(1);
+  });
+});
+
+describe('on the path the features choose', () => {
+  const member = (flags: Flags) =>
+    getUserSuccess({
+      user: { id: 'member-1', userFeatures: Object.entries(flags).map(([name, value]) => ({ name, value })) },
+    } as never);
+
+  it('on a new phone counts nothing until the features are in, then counts on their path', async () => {
+    const app = await countingApp({});
+    app.login();
+    await settle();
+    expect(app.seen('PEDOMETER_START')).toEqual([]);
+    app.store.dispatch(member(HEALTH_LAYER));
+    await settle();
+    // The login's "active" came before the features, and still starts the health layer's run.
+    expect(app.readings()).toEqual([1000]);
+    expect(healthControl.callsOf('startPedometer')).toHaveLength(1);
+    expect(fitnessKitControl.calls).toEqual([]);
+  });
+
+  it('on a new phone counts once the provider chosen after the features comes, the trigger having come before', async () => {
+    const app = await countingApp({}, { active: false });
+    app.login();
+    app.store.dispatch(member(HEALTH_LAYER));
+    await settle();
+    expect(app.seen('PEDOMETER_START')).toEqual([]);
+    app.store.dispatch(setActiveOrvHealthProvider('GoogleFit'));
+    await settle();
+    expect(app.readings()).toEqual([1000]);
+    expect(fitnessKitControl.calls).toEqual([]);
+  });
+
+  it('stops a run on the path the arriving features no longer choose, and decides again', async () => {
+    const app = await countingApp(OLDER_KIT);
+    app.login();
+    await settle();
+    expect(fitnessKitControl.callsOf('startPedometerUpdatesFromDate')).toHaveLength(1);
+    // The same choice again changes nothing.
+    app.store.dispatch(member(OLDER_KIT));
+    await settle();
+    expect(fitnessKitControl.callsOf('stopPedometerUpdates')).toEqual([]);
+    // The health layer: the kit's run stops, and the layer's starts at its trigger.
+    app.store.dispatch(member(HEALTH_LAYER));
+    await settle();
+    expect(fitnessKitControl.callsOf('stopPedometerUpdates')).toHaveLength(1);
+    expect(healthControl.callsOf('startPedometer')).toEqual([]);
+    app.store.dispatch(startDailySteps());
+    await settle();
+    expect(healthControl.callsOf('startPedometer')).toHaveLength(1);
+    // Back to the older kit: it starts at once.
+    app.store.dispatch(member(OLDER_KIT));
+    await settle();
+    expect(healthControl.pedometerRunning).toBe(false);
+    expect(fitnessKitControl.callsOf('startPedometerUpdatesFromDate')).toHaveLength(2);
   });
 });
 

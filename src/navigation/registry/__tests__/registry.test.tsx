@@ -16,7 +16,7 @@ import { Navigation } from '../../Navigation';
 import { useNavigation } from '../../NavigationContext';
 import { setAuthenticatedRoot, setOfflineRoot, setUnauthenticatedRoot } from '../../roots';
 import { ROUTES } from '../../routes';
-import { labels } from '../../tabs';
+import { TAB_ROUTES, labels } from '../../tabs';
 import { registerComponentWithOptions, registerScreens, withLazyLoad, type ScreenComponent } from '..';
 
 // The locale switch marks where it sits in the chain.
@@ -171,15 +171,21 @@ describe('the navigation context', () => {
 });
 
 describe('registerScreens', () => {
-  it('registers every record of the registry, in order, with its options', () => {
+  it('registers every record of the registry, in order, with its options, then a stand-in for each tab without one', () => {
     registry.records = [
       { name: 'test.first', component: Probe },
+      { name: ROUTES.quests, component: Probe },
       { name: 'test.second', component: Probe, hasMenu: true },
     ];
     const register = vi.spyOn(Navigation, 'registerComponent');
     registerScreens();
-    expect(register.mock.calls.map(([name]) => name)).toEqual(['test.first', 'test.second']);
-    const Second = register.mock.calls[1][1]() as ComponentType<{ componentId: string }>;
+    expect(register.mock.calls.map(([name]) => name)).toEqual([
+      'test.first',
+      ROUTES.quests,
+      'test.second',
+      ...TAB_ROUTES.filter((route) => route !== ROUTES.quests),
+    ]);
+    const Second = register.mock.calls[2][1]() as ComponentType<{ componentId: string }>;
     render(createElement(Second, { componentId: 'second' }));
     expect(screen.getByTestId('probe').dataset.hasMenu).toBe('true');
     registry.records = [];

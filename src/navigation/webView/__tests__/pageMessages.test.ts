@@ -14,9 +14,12 @@ function send(message: unknown) {
   handlePageMessage(typeof message === 'string' ? message : JSON.stringify(message), {
     dispatch,
     onAppHandBack,
+    origin: ORIGIN,
   });
   return { dispatched: dispatch.mock.calls.map(([action]) => action), handBacks: onAppHandBack.mock.calls };
 }
+
+const ORIGIN = 'https://members.uk.example.com';
 
 const actions = (...list: unknown[]) => ({ type: 'sduiActions', payload: { actions: list } });
 
@@ -58,17 +61,16 @@ describe('messages of a trusted page', () => {
         payload: { serverPayload: '{"routeId":"orvella.member.Rewards"}' },
       },
     ]);
+    // A refusal names the page's origin and the action's type, never the page's element.
     expect(reports()).toEqual([
       [
         'SDUI action type not allowed from a web page',
-        {
-          location: 'webview.sduiActions',
-          data: '{"type":"SDUI_ACTION_SEND_MUTATION","payload":{"mutation":"x"}}',
-        },
+        { location: 'webview.sduiActions', origin: ORIGIN, type: 'SDUI_ACTION_SEND_MUTATION' },
       ],
-      ['Invalid SDUI action type', { location: 'webview.sduiActions', data: '{"type":"NOT_AN_ACTION"}' }],
-      ['Invalid SDUI action type', { location: 'webview.sduiActions', data: 'text' }],
+      ['Invalid SDUI action type', { location: 'webview.sduiActions', origin: ORIGIN, type: 'NOT_AN_ACTION' }],
+      ['Invalid SDUI action type', { location: 'webview.sduiActions', origin: ORIGIN, type: 'undefined' }],
     ]);
+    expect(JSON.stringify(reports())).not.toContain('mutation');
   });
 
   it('lets a page send only moves, addresses, the support chat, logs and refreshes of the server actions', () => {
@@ -86,23 +88,21 @@ describe('messages of a trusted page', () => {
       'SDUI_ACTION_OPEN_URL',
       'SDUI_ACTION_SET_BOTTOM_TAB',
     ]);
-    const refused = reports().map(([, tags]) => JSON.parse(tags.data as string).type);
+    const refused = reports().map(([, tags]) => tags.type);
     expect(refused).toContain('OPEN_MY_ACCOUNT');
     expect(refused).toContain('SDUI_ACTION_OPEN_MAGIC_LINK');
     expect(refused).toHaveLength(Object.values(SduiActionType).length - 11);
   });
 
   it.each([
-    ['missing', { type: 'sduiActions', payload: {} }, undefined],
-    [
-      'a record',
-      { type: 'sduiActions', payload: { actions: { type: 'SDUI_ACTION_NAVIGATE' } } },
-      '{"type":"SDUI_ACTION_NAVIGATE"}',
-    ],
-    ['a text', { type: 'sduiActions', payload: { actions: 'SDUI_ACTION_NAVIGATE' } }, 'SDUI_ACTION_NAVIGATE'],
-  ])('reports actions that are %s and dispatches nothing', (_label, message, data) => {
+    ['missing', { type: 'sduiActions', payload: {} }, 'undefined'],
+    ['a record', { type: 'sduiActions', payload: { actions: { type: 'SDUI_ACTION_NAVIGATE' } } }, 'object'],
+    ['a text', { type: 'sduiActions', payload: { actions: 'SDUI_ACTION_NAVIGATE' } }, 'string'],
+  ])('reports actions that are %s and dispatches nothing', (_label, message, kind) => {
     expect(send(message).dispatched).toEqual([]);
-    expect(reports()).toEqual([['Invalid SDUI actions received', { location: 'webview.sduiActions', data }]]);
+    expect(reports()).toEqual([
+      ['Invalid SDUI actions received', { location: 'webview.sduiActions', origin: ORIGIN, kind }],
+    ]);
   });
 
   it.each([
@@ -115,7 +115,7 @@ describe('messages of a trusted page', () => {
   ])('reports a message that is %s and changes nothing', (_label, message) => {
     const { dispatched, handBacks } = send(message);
     expect([dispatched, handBacks]).toEqual([[], []]);
-    expect(reports()).toEqual([['Invalid web view message', { location: 'handlePostMessage' }]]);
+    expect(reports()).toEqual([['Invalid web view message', { location: 'handlePostMessage', origin: ORIGIN }]]);
   });
 
   it('ignores other message types', () => {

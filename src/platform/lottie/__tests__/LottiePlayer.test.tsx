@@ -74,13 +74,53 @@ describe('LottiePlayer', () => {
     ['an address record', { uri: 'https://cdn.example.org/chest.json' }],
     ['nothing', undefined],
     ['a record without layers', { w: 10, h: 10 }],
-  ])('draws an empty frame for %s', async (_label, source) => {
-    const ref = createRef<LottiePlayerHandle>();
-    render(<LottiePlayer ref={ref} testID="player" source={source} autoPlay style={{ width: 40 }} />);
-    await act(async () => undefined);
-    expect(frame().querySelector('svg')).toBeNull();
-    expect(lottieControl.players).toEqual([{ name: null, playing: false, loop: false }]);
-    expect(() => ref.current?.play()).not.toThrow();
+  ])(
+    'draws an empty frame for %s, and says once that it cannot be drawn unless nothing was given',
+    async (_label, source) => {
+      const ref = createRef<LottiePlayerHandle>();
+      const onAnimationFailure = vi.fn();
+      const view = render(
+        <LottiePlayer
+          ref={ref}
+          testID="player"
+          source={source}
+          autoPlay
+          style={{ width: 40 }}
+          onAnimationFailure={onAnimationFailure}
+        />,
+      );
+      await act(async () => undefined);
+      view.rerender(
+        <LottiePlayer
+          ref={ref}
+          testID="player"
+          source={source}
+          autoPlay
+          style={{ width: 40 }}
+          onAnimationFailure={onAnimationFailure}
+        />,
+      );
+      expect(frame().querySelector('svg')).toBeNull();
+      const failed = source !== undefined;
+      expect(lottieControl.players).toEqual([{ name: null, playing: false, loop: false }]);
+      expect(frame().getAttribute('data-lottie-failed')).toBe(failed ? 'true' : null);
+      expect(onAnimationFailure).toHaveBeenCalledTimes(failed ? 1 : 0);
+      expect(() => ref.current?.play()).not.toThrow();
+    },
+  );
+
+  it('plays at the speed it is given, changed while it plays, and at its own for a speed that is no positive number', async () => {
+    const { default: lottie } = await import('lottie-web/build/player/lottie_light');
+    const load = vi.spyOn(lottie, 'loadAnimation');
+    const view = render(<LottiePlayer testID="player" source={coinBurst} autoPlay loop speed={0.4} />);
+    await waitFor(() => expect(load).toHaveBeenCalledTimes(1));
+    const item = load.mock.results[0].value as { playSpeed: number };
+    expect(item.playSpeed).toBe(0.4);
+    view.rerender(<LottiePlayer testID="player" source={coinBurst} autoPlay loop speed={2} />);
+    expect(item.playSpeed).toBe(2);
+    view.rerender(<LottiePlayer testID="player" source={coinBurst} autoPlay loop speed={-3} />);
+    expect(item.playSpeed).toBe(1);
+    expect(frame().getAttribute('data-lottie-speed')).toBe('1');
   });
 });
 

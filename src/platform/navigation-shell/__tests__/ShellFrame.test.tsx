@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useEffect, useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
+import { BackHandler, backHandlerControl } from '../../back-handler';
 import { device } from '../../device';
 import {
   mount,
@@ -99,7 +100,9 @@ describe('ShellFrame', () => {
     const children = [comp('T0'), comp('T1')];
     let set: Promise<unknown> = Promise.resolve();
     act(() => {
-      set = shell.setRoot({ root: { bottomTabs: { options: { bottomTabs: { tabsAttachMode } }, children } } });
+      set = shell.setRoot({
+        root: { bottomTabs: { options: { bottomTabs: { tabsAttachMode } }, children } },
+      });
     });
     expect(screen.getByTestId('counter-T0')).toBeTruthy();
     expect(screen.queryByTestId('counter-T1') !== null).toBe(inFirstFrame);
@@ -141,7 +144,9 @@ describe('ShellFrame', () => {
       return <p data-testid={`prepared-${componentId}`}>{`${componentId}#${instance}`}</p>;
     }
     shell.registerComponent('frame.Prepared', () => Prepared);
-    const layout = (id: string): Layout => ({ stack: { children: [{ component: { id, name: 'frame.Prepared' } }] } });
+    const layout = (id: string): Layout => ({
+      stack: { children: [{ component: { id, name: 'frame.Prepared' } }] },
+    });
     render(<ShellFrame />);
     await act$(() => shell.setRoot({ root: comp('loading') }));
     control.clearEvents();
@@ -185,6 +190,48 @@ describe('ShellFrame', () => {
     act(() => shell.registerComponent('frame.Later', () => Counter));
     expect(screen.queryByTestId('shell-missing-component')).toBeNull();
     expect(screen.getByTestId('counter-L2')).toBeTruthy();
+  });
+
+  it('never traps a member behind a missing notice: back leaves it before the screens beneath hear the press', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    render(<ShellFrame />);
+    const missing = (id: string): Layout => ({ component: { id, name: 'frame.Missing' } });
+    // The screen beneath consumes every back press of its own, as a tab's root does.
+    const beneath = vi.fn(() => true);
+    BackHandler.addEventListener('hardwareBackPress', beneath);
+    await act$(() =>
+      shell.setRoot({
+        root: { bottomTabs: { children: [{ stack: { children: [comp('T0')] } }, missing('T1')] } },
+      }),
+    );
+    const press = () => act(() => void backHandlerControl.press());
+
+    // An overlay: taps go through to what is under it, and back dismisses it.
+    await act$(() => shell.showOverlay(missing('O')));
+    const overlay = screen.getByTestId('shell-overlay').parentElement!;
+    expect(overlay.style.pointerEvents).toBe('none');
+    press();
+    expect(control.overlays()).toEqual([]);
+
+    // A modal, then a screen pushed on a modal's stack and on the root's stack.
+    await act$(() => shell.showModal({ stack: { children: [comp('M0'), missing('M1')] } }));
+    press();
+    expect(control.visible()).toEqual(['M0']);
+    await act$(() => shell.showModal(missing('M')));
+    press();
+    expect(control.modals()).toHaveLength(1);
+    await act$(() => shell.dismissAllModals());
+    await act$(() => shell.push('T0', missing('P')));
+    press();
+    expect(control.stackOf('T0')).toEqual(['T0']);
+    expect(beneath).not.toHaveBeenCalled();
+
+    // A tab showing the notice is the tab's own first screen: back goes to the listeners beneath.
+    await act$(() => shell.mergeOptions('T1', { bottomTabs: { currentTabIndex: 1 } }));
+    expect(control.visible()).toEqual(['T1']);
+    press();
+    expect(beneath).toHaveBeenCalledTimes(1);
+    expect(control.visible()).toEqual(['T1']);
   });
 
   it('reports a screen as appearing once it is drawn, so its own listener hears it', async () => {

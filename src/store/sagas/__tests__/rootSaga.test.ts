@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { takeEvery } from 'redux-saga/effects';
+import { fork, takeEvery } from 'redux-saga/effects';
 import { LoggerInstance } from '../../../api';
 import { localeSagas } from '../../../i18n/switch';
 import { orvHealthSagas } from '../../../health/workers';
@@ -27,7 +27,8 @@ import { tokenRefreshSagas, userSagas } from '../user';
 import { challengeSagas } from '../levels';
 import { challengeNotificationSagas } from '../challengeNotifications';
 import { modalQueueSagas } from '../modalQueue';
-import { allSagas, rootSagaFamilies } from '../rootSaga';
+import { orvScreenSagas } from '../../../components/containers/orvScreen/workers';
+import { WATCHER_RESTARTS, allSagas, rootSagaFamilies } from '../rootSaga';
 import { dailyPensionSagas } from '../dailyPension';
 import { streakSaverSagas } from '../streakSaver';
 import { sagaTestStore, stopSagas } from './sagaTestStore';
@@ -82,6 +83,7 @@ describe('root worker list', () => {
       sduiActionSagas,
       orvHealthSagas,
       orvWatchSagas,
+      orvScreenSagas,
       modalQueueSagas,
     ]);
   });
@@ -109,11 +111,64 @@ describe('root worker list', () => {
       where: 'first',
       source: 'saga',
     });
+    // The watcher that failed listens again after its first pause, now after the others.
+    await vi.waitFor(() => expect(order).toContain('every:PING'));
+    await new Promise((resolve) => setTimeout(resolve, WATCHER_RESTARTS.firstPauseMs + 50));
     testStore.dispatch({ type: 'PING' });
     await vi.waitFor(() => expect(report).toHaveBeenCalledTimes(2));
-    // The watcher that failed listens again, now after the others.
     expect(order).toEqual(['first', 'second', 'every:PING', 'second', 'every:PING', 'first']);
     expect(task.isRunning()).toBe(true);
+  });
+
+  it('starts a watcher that always fails again after a doubling pause, and stops it after the bound with one report', async () => {
+    vi.useFakeTimers();
+    try {
+      let starts = 0;
+      const pings: string[] = [];
+      families.splice(0, families.length, [
+        fork(function* failsAtStart() {
+          starts += 1;
+          yield Promise.resolve();
+          throw new Error('cannot start');
+        }),
+        takeEvery('PING', () => void pings.push('ping')),
+      ]);
+      const report = vi.spyOn(LoggerInstance, 'error').mockImplementation(() => undefined);
+      const { store: testStore } = startRoot();
+      const pauses: number[] = [];
+      for (let restart = 1; restart <= WATCHER_RESTARTS.maxRestarts; restart += 1) {
+        await vi.advanceTimersByTimeAsync(0);
+        expect(starts).toBe(restart);
+        const pause = Math.min(
+          WATCHER_RESTARTS.firstPauseMs * 2 ** (restart - 1),
+          WATCHER_RESTARTS.longestPauseMs,
+        );
+        // Nothing starts before the pause is over.
+        await vi.advanceTimersByTimeAsync(pause - 1);
+        expect(starts).toBe(restart);
+        await vi.advanceTimersByTimeAsync(1);
+        pauses.push(pause);
+      }
+      await vi.advanceTimersByTimeAsync(0);
+      expect(pauses.slice(0, 7)).toEqual([1_000, 2_000, 4_000, 8_000, 16_000, 32_000, 60_000]);
+      const failures = WATCHER_RESTARTS.maxRestarts + 1;
+      expect(starts).toBe(failures);
+      expect(report).toHaveBeenCalledTimes(failures + 1);
+      expect(report).toHaveBeenLastCalledWith(
+        expect.objectContaining({
+          message: `The watcher failsAtStart failed ${failures} times in a row and was stopped`,
+        }),
+        { where: 'failsAtStart', source: 'saga', failures },
+      );
+      // Stopped for good: no start, no report, however long the app runs.
+      await vi.advanceTimersByTimeAsync(10 * WATCHER_RESTARTS.longestPauseMs);
+      expect([starts, report.mock.calls.length]).toEqual([failures, failures + 1]);
+      // The other watchers run on.
+      testStore.dispatch({ type: 'PING' });
+      expect(pings).toEqual(['ping']);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('starts the logging family: a logged event reaches the logger once', () => {

@@ -133,6 +133,21 @@ describe('orvScreen: maximise animation', () => {
     if (seen) state = orvScreen(state, updateOrvScreenMaximiseOrvAnimationSeen({ timestamp: seen }));
     expect(getShouldAnimateMaximiseOrv({ orvScreen: state })).toBe(expected);
   });
+
+  it('reads the first maximise section only', () => {
+    const sections = [maximise(yesterday()), { ...maximise(nowText()), sectionInstanceId: 'm2' }];
+    expect(getShouldAnimateMaximiseOrv({ orvScreen: { ...initialOrvScreen(), sections } })).toBe(false);
+    expect(
+      getShouldAnimateMaximiseOrv({ orvScreen: { ...initialOrvScreen(), sections: [...sections].reverse() } }),
+    ).toBe(true);
+  });
+
+  it('turns false at midnight for the same state', () => {
+    const state = { orvScreen: { ...initialOrvScreen(), sections: [maximise(nowText())] } };
+    expect(getShouldAnimateMaximiseOrv(state)).toBe(true);
+    vi.setSystemTime(new Date(2026, 2, 11, 0, 0, 1));
+    expect(getShouldAnimateMaximiseOrv(state)).toBe(false);
+  });
 });
 
 describe('sdui busy flags', () => {

@@ -34,6 +34,13 @@ describe('CentredScreen', () => {
     });
   });
 
+  it('leaves a fixed size in its style to the background picture: the frame still fills its parent', () => {
+    drawScreen({ backgroundImage: PICTURE, style: { height: 5000, width: 900, marginTop: 4 } });
+    const look = frame().style;
+    expect([look.height, look.width, look.marginTop]).toEqual(['', '', '4px']);
+    expect(getComputedStyle(frame()).flexGrow).toBe('1');
+  });
+
   it('draws only the gradient and the content without a background, the gradient first', () => {
     drawScreen({ BackgroundGradient: <View testID="gradient" /> });
     expect([...frame().children].map((child) => child.getAttribute('data-testid'))).toEqual([

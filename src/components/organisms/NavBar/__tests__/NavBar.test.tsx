@@ -29,17 +29,15 @@ const pressTab = (word: string) => {
 const drawBar = (activeIndex: number, options?: ShellOptions) => renderInShell(<NavBar activeIndex={activeIndex} />, options);
 
 describe('NavBar buttons', () => {
-  it('draws the five tabs in order, each one accessible element with its value', () => {
+  it('draws the five tabs in order inside a tab list, each one accessible element named by its visible label', () => {
     drawBar(1);
-    expect(tabs().map((tab) => tab.getAttribute('aria-label'))).toEqual([
-      'Open orvcoin',
-      'Open quest',
-      'Open orv screen',
-      'Open leaderboard',
-      'Open rewards',
-    ]);
+    const labels = ['ZivUvuz', 'Quests', 'Orv', 'Leaderboard', 'Rewards'];
+    expect(tabs().map((tab) => tab.getAttribute('aria-label'))).toEqual(labels);
+    expect(tabs().map((tab) => tab.textContent)).toEqual(labels);
+    expect(tabs().map((tab) => tab.parentElement?.getAttribute('role'))).toEqual(Array(5).fill('tablist'));
     expect(tabs().map((tab) => tab.getAttribute('aria-selected'))).toEqual(['false', 'true', 'false', 'false', 'false']);
-    expect(tabs()[1].getAttribute('aria-valuetext')).toBe('2 out of 5');
+    // A tab carries only what its role allows: no value text.
+    expect(tabs().filter((tab) => tab.hasAttribute('aria-valuetext'))).toEqual([]);
     expect(fillOf('quests')).toBe(getIconColour(true, false));
     expect(fillOf('rewards')).toBe(getIconColour(false, false));
   });

@@ -81,7 +81,8 @@ describe('surge chip', () => {
   it('counts down every second near its end and disappears when the surge ends', async () => {
     render(<Surge endDateTime={inSeconds(3)} multiplier="2x" onPress={vi.fn()} />);
     expect(label()).toContain('3s');
-    expect(screen.getByTestId('SURGE_ICON').getAttribute('aria-label')).toBe('2 times surge 3 seconds remaining');
+    // The name holds what the chip shows, then what it means.
+    expect(screen.getByTestId('SURGE_ICON').getAttribute('aria-label')).toBe('2x 3s, 2 times surge 3 seconds remaining');
     expect(screen.getByTestId('TEXT_TEMPLATE_2xundefined').textContent).toBe('2x');
     await wait(1000);
     expect(label()).toContain('2s');
@@ -168,7 +169,7 @@ describe('streak chip', () => {
     let finish!: () => void;
     const onPrimaryPress = vi.fn(() => new Promise<void>((resolve) => (finish = resolve)));
     drawChip(storeWith({ id: 's-1', streak: 2, maxStreak: 5, value: 50, nextStreakAvailableAt: '2026-12-17T00:00:00' }), onPrimaryPress);
-    fireEvent.click(screen.getByLabelText('Streak 2 out of 5 days'));
+    fireEvent.click(screen.getByLabelText('2/5, Streak 2 out of 5 days'));
     expect(shell.modals()).toEqual([MODALS.streaks]);
     const props = shell.props(MODALS.streaks) as Record<string, (() => Promise<void>) | unknown>;
     expect(props).toMatchObject({ isDoneToday: false, reward: 50, streakCompleted: 2, streakMax: 5 });

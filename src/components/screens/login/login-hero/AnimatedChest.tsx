@@ -33,6 +33,8 @@ export const AnimatedChest = memo(function AnimatedChest({
     useCallback(() => setLogosShown(true), []),
     REWARD_LOGOS_DELAY_MS,
   );
+  // Data the player cannot draw shows the still chest too.
+  const onAnimationFailure = useCallback(() => setFailed(true), []);
   useEffect(() => {
     let live = true;
     loadChestAnimation().then(
@@ -53,6 +55,7 @@ export const AnimatedChest = memo(function AnimatedChest({
         loop={false}
         autoPlay={!UI_AUTOMATION_ENABLED}
         suppressLoadingUi
+        onAnimationFailure={onAnimationFailure}
         style={{ width: size.width, height: size.height }}
       />
       {failed ? <LoginChestFallback width={size.width} height={size.height} /> : null}

@@ -9,6 +9,7 @@ import { Chest, Image, Lock, TextTemplate } from '../../../../atoms';
 import { TouchableOpacityWithDelay } from '../../../../molecules/touchable';
 import type { QuestMapLevelRecord } from '../types';
 import { DropShadow, LevelPulse, LevelSvg, PastLevel } from './LevelParts';
+import { getButtonProps } from '../../ruvarododor/accessibility/getButtonProps';
 import { getButtonColours, getLevelFace, getPulseColor, isPending, type Countdown } from './levelRules';
 import { CIRCLE_SIZE, LEVEL_SIZE, PULSE_MAX_SIZE, PULSE_SIZE, TOUCH_MARGIN } from './sizes';
 import { useLevelCountdown } from './useLevelCountdown';
@@ -63,7 +64,10 @@ export interface QuestMapLevelProps {
 }
 
 /** The button of one level on the quest map, in its state, beating while it is the one to play. */
-export const QuestMapLevel = memo(function QuestMapLevel({ level: record, currentLevel }: QuestMapLevelProps) {
+export const QuestMapLevel = memo(function QuestMapLevel({
+  level: record,
+  currentLevel,
+}: QuestMapLevelProps) {
   const countdown = useLevelCountdown(record.nextAvailableAt);
   const pending = isPending(countdown);
   const world = getCurrentWorld(record.level);
@@ -76,6 +80,15 @@ export const QuestMapLevel = memo(function QuestMapLevel({ level: record, curren
   });
   const press = usePressEffect({ pressedOpacity: 0.8, pressedScale: 0.98, pressedTranslation: 1 });
   const { backgroundColour } = getButtonColours(countdown, record, world);
+  // Named by its state, as the accessible map names it; the name holds the number it shows.
+  const { translationKey, translationArgs } = getButtonProps({
+    level: record.level,
+    isActive: !!record.isActive,
+    isDone: record.level < currentLevel,
+    isNext: record.level === currentLevel,
+    isChestLevel: !!record.isChestLevel,
+    nextAvailableTimer: pending ? (countdown ?? 0) : 0,
+  });
   const content = useMemo(
     () => getLevelButton(countdown, currentLevel, record, pulse.levelTextScale),
     [countdown, currentLevel, record, pulse.levelTextScale],
@@ -106,6 +119,8 @@ export const QuestMapLevel = memo(function QuestMapLevel({ level: record, curren
             onPress={record.onPress}
             hitSlop={HIT_SLOP}
             testID={TestIds.LEVEL_CHALLENGE_BUTTON(record.level)}
+            accessibilityRole="button"
+            accessibilityLabel={t(translationKey, translationArgs)}
           >
             <LevelSvg
               backgroundColour={backgroundColour}

@@ -1,0 +1,492 @@
+// The home tab: the demo member's layout of sections, the sections again by id, the avatar prompt
+// and the member's achievements. Pictures are small drawings sent inline, so the local run asks
+// for no file it does not have.
+import type { BackendState } from '../state';
+import { OperationError, type OperationHandler } from '../types';
+import { action, button, styles } from './sduiFixtures';
+import { sectionHeading } from './showcase/heading';
+
+/** The home tab's named variants a walk or the local run may choose (`LOCAL_BACKEND_DEMO` "home=…"). */
+export const HOME_VARIANTS = [
+  /** The maximise section at its maximum, with content of today. */
+  'maximum',
+  /** The maximise section with a maximum of 0. */
+  'zeroMaximum',
+  /** The maximise section with nudges and no progress. */
+  'noProgress',
+  /** The member has no avatar: no pictures, and the layout carries the avatar prompt. */
+  'noAvatar',
+  /** The achievements answer holds none equipped. */
+  'nothingEquipped',
+  /** The layout holds no sections. */
+  'emptyLayout',
+  /** Every sections request fails. */
+  'sectionsFail',
+  /** Every layout request fails. */
+  'layoutFail',
+] as const;
+export type HomeVariant = (typeof HOME_VARIANTS)[number];
+
+export const isHomeVariantList = (value: unknown): value is HomeVariant[] =>
+  Array.isArray(value) && value.every((entry) => (HOME_VARIANTS as readonly unknown[]).includes(entry));
+
+const has = (state: BackendState, variant: HomeVariant) => (state.demo.homeVariants ?? []).includes(variant);
+
+/** Whether the demo member has an avatar. */
+export const hasAvatar = (state: BackendState) => !has(state, 'noAvatar');
+
+// Not the "utf8," form, which the web toolkit encodes a second time.
+const svgAddress = (svg: string) => `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`;
+const picture = (id: string, svg: string) => ({ __typename: 'RemoteImage', id, uri: svgAddress(svg) });
+const sized = (id: string, svg: string, width: number, height: number) => ({
+  __typename: 'VariableRemoteImage',
+  image: picture(id, svg),
+  width,
+  height,
+});
+
+/** The demo avatar, standing: hair, face, jumper and trousers in the app's palette. */
+function avatarSvg(width: number, height: number): string {
+  return (
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 145 300">` +
+    `<ellipse cx="72" cy="292" rx="44" ry="7" fill="#000" opacity="0.12"/>` +
+    `<rect x="50" y="196" width="19" height="90" rx="9" fill="#2E3B73"/>` +
+    `<rect x="76" y="196" width="19" height="90" rx="9" fill="#2E3B73"/>` +
+    `<rect x="42" y="282" width="30" height="12" rx="6" fill="#464647"/>` +
+    `<rect x="74" y="282" width="30" height="12" rx="6" fill="#464647"/>` +
+    `<rect x="40" y="104" width="65" height="100" rx="24" fill="#5B4FE9"/>` +
+    `<rect x="22" y="110" width="18" height="78" rx="9" fill="#5B4FE9"/>` +
+    `<rect x="105" y="110" width="18" height="78" rx="9" fill="#5B4FE9"/>` +
+    `<circle cx="31" cy="192" r="9" fill="#F2C6A0"/><circle cx="114" cy="192" r="9" fill="#F2C6A0"/>` +
+    `<rect x="63" y="88" width="19" height="20" fill="#E8B48C"/>` +
+    `<circle cx="72" cy="62" r="32" fill="#F2C6A0"/>` +
+    `<path d="M40 60c0-24 14-36 33-36s32 12 32 34c-8-10-22-14-40-12-10 1-18 6-25 14z" fill="#5A3825"/>` +
+    `<circle cx="61" cy="66" r="3.5" fill="#2B2B2B"/><circle cx="84" cy="66" r="3.5" fill="#2B2B2B"/>` +
+    `<path d="M62 80q10 8 21 0" stroke="#B5553C" stroke-width="3" fill="none" stroke-linecap="round"/>` +
+    `</svg>`
+  );
+}
+
+/** The avatar's rendered pictures, for the profile's `image` field at each size asked. */
+export function avatarRemoteFiles(state: BackendState) {
+  return {
+    __typename: 'AvatarRemoteFiles',
+    image: (args: { options?: { width?: number; height?: number } | null }) => {
+      if (!hasAvatar(state)) return null;
+      const width = args.options?.width ?? 145;
+      const height = args.options?.height ?? 300;
+      return svgAddress(avatarSvg(width, height));
+    },
+  };
+}
+
+const disc = (colour: string, mark: string) =>
+  `<svg xmlns="http://www.w3.org/2000/svg" width="96" height="96" viewBox="0 0 96 96">` +
+  `<circle cx="48" cy="48" r="46" fill="${colour}"/>${mark}</svg>`;
+const HEART = `<path d="M48 72 24 50c-8-8-8-20 0-27 7-6 17-5 24 3 7-8 17-9 24-3 8 7 8 19 0 27z" fill="#fff"/>`;
+const LEAF = `<path d="M28 68c0-26 18-40 44-42-2 26-16 44-42 44z" fill="#fff"/><path d="M30 66 58 38" stroke="#9BD3A6" stroke-width="4"/>`;
+const SHIELD = `<path d="M48 18 72 28v18c0 16-10 28-24 34-14-6-24-18-24-34V28z" fill="#fff"/>`;
+const MOON = `<path d="M60 22a28 28 0 1 0 14 40 22 22 0 1 1-14-40z" fill="#fff"/>`;
+const GIFT = `<rect x="24" y="42" width="48" height="32" rx="4" fill="#fff"/><rect x="20" y="32" width="56" height="12" rx="3" fill="#fff"/><rect x="45" y="32" width="6" height="42" fill="#FFD600"/>`;
+const STAR = `<path d="M48 16l9 20 22 2-17 15 5 22-19-11-19 11 5-22-17-15 22-2z" fill="#fff"/>`;
+const COIN = `<circle cx="48" cy="48" r="24" fill="#FFE559" stroke="#fff" stroke-width="5"/>`;
+
+/** A wide landscape of soft hills, in the shape a product card asks for. */
+const scene = (width: number, height: number, sky: string, hill: string) =>
+  `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">` +
+  `<rect width="${width}" height="${height}" fill="${sky}"/>` +
+  `<circle cx="${width * 0.75}" cy="${height * 0.3}" r="${Math.min(width, height) * 0.14}" fill="#FFE559"/>` +
+  `<ellipse cx="${width * 0.25}" cy="${height}" rx="${width * 0.6}" ry="${height * 0.45}" fill="${hill}"/>` +
+  `<ellipse cx="${width * 0.85}" cy="${height * 1.05}" rx="${width * 0.5}" ry="${height * 0.35}" fill="#fff" opacity="0.35"/>` +
+  `</svg>`;
+
+const logo = (id: string, colour: string) =>
+  picture(
+    id,
+    `<svg xmlns="http://www.w3.org/2000/svg" width="68" height="14" viewBox="0 0 68 14">` +
+      `<circle cx="7" cy="7" r="6" fill="${colour}"/><rect x="17" y="3" width="48" height="8" rx="4" fill="${colour}" opacity="0.6"/></svg>`,
+  );
+
+interface CardFields {
+  name: string;
+  title: string;
+  body: string;
+  colours: [string, string];
+  label?: string;
+  cardCta?: string;
+  onCardPress?: ReturnType<typeof action>;
+  buttonCta?: string;
+  onButtonPress?: ReturnType<typeof action>;
+  withLogo?: boolean;
+}
+
+function productCard(fields: CardFields) {
+  const slug = fields.name.toLowerCase().replace(/[^a-z0-9]+/g, '-');
+  const [sky, hill] = fields.colours;
+  return {
+    __typename: 'ProductCardCarouselSectionItem',
+    illustrations: {
+      __typename: 'ProductCardCarouselSectionItemIllustrations',
+      square: picture(`${slug}-square`, scene(64, 72, sky, hill)),
+      tall: picture(`${slug}-tall`, scene(156, 108, sky, hill)),
+      wide: picture(`${slug}-wide`, scene(160, 108, sky, hill)),
+    },
+    logo: fields.withLogo === false ? null : logo(`${slug}-logo`, hill),
+    productName: fields.name,
+    title: fields.title,
+    body: fields.body,
+    label: fields.label ?? null,
+    cardCta: fields.cardCta ?? null,
+    onCardPress: fields.onCardPress ?? null,
+    buttonCta: fields.buttonCta ?? null,
+    onButtonPress: fields.onButtonPress ?? null,
+  };
+}
+
+const navigate = (routeId: string, extra: Record<string, unknown> = {}) =>
+  action('SDUI_ACTION_NAVIGATE', { routeId, ...extra });
+const openUrl = (link: string) => action('SDUI_ACTION_OPEN_URL', { link });
+const setTab = (routeId: string) => action('SDUI_ACTION_SET_BOTTOM_TAB', { routeId });
+const staticStep = (stepId: string) =>
+  navigate('orvella.wellbeingHub.sduiItemDetails', { isSduiStatic: true, props: { stepId, dynamicId: 'home' } });
+
+/** A section record in the server's form; the plain section's type has no instance id. */
+function section(
+  typename: string,
+  id: string,
+  instance: string | null,
+  marks: { ready?: boolean; updateOnView?: boolean; loadingGroup?: string | null },
+  content: unknown,
+) {
+  const record: Record<string, unknown> = {
+    __typename: typename,
+    id,
+    ready: marks.ready ?? true,
+    updateOnView: marks.updateOnView ?? false,
+    loadingGroup: marks.loadingGroup ?? null,
+    content,
+  };
+  if (typename !== 'SduiSection') record.sectionInstanceId = instance;
+  return record;
+}
+
+/** The maximise section's figures: today's coins climb with each view, short of the maximum. */
+function maximiseContent(state: BackendState) {
+  const max = has(state, 'zeroMaximum') ? 0 : 400;
+  const current = has(state, 'maximum') ? 400 : has(state, 'zeroMaximum') ? 0 : Math.min(120 + 35 * state.home.sectionAnswers, 390);
+  const refresh = {
+    ids: ['maximise'],
+    dispatchActions: [{ type: 'REFRESH_TOTAL_COINS' }, { type: 'UPDATE_TOTAL_COINS', payload: 1_000_000 }],
+  };
+  return {
+    __typename: 'MaximiseOrvSectionContent',
+    challengeAmount: { __typename: 'MaximiseOrvSectionContentChallengeAmount', max: 3, left: 2 },
+    progress: has(state, 'noProgress')
+      ? null
+      : { __typename: 'MaximiseOrvSectionContentProgress', title: "Today's ZivUvuz", current, max },
+    badge: {
+      __typename: 'MaximiseOrvSectionContentBadge',
+      label: 'Boost',
+      textColor: '#2B2B2B',
+      wrapperStyles: styles({
+        position: 'absolute',
+        top: 4,
+        right: 36,
+        backgroundColor: '#FFE559',
+        borderRadius: 10,
+        paddingHorizontal: 8,
+        paddingVertical: 2,
+      }),
+    },
+    scrollItems: [
+      {
+        __typename: 'MaximiseOrvSectionContentScrollItem',
+        id: 'nudge-challenge',
+        image: picture('nudge-challenge-picture', disc('#5B4FE9', STAR)),
+        markdown: 'Take a **challenge** for more ZivUvuz',
+        onPress: setTab('orvella.member.Quests'),
+        done: false,
+        markdownStyleOverrides: JSON.stringify({ link: { color: '#5B4FE9' } }),
+      },
+      {
+        __typename: 'MaximiseOrvSectionContentScrollItem',
+        id: 'nudge-refresh',
+        image: picture('nudge-refresh-picture', disc('#FF8A3D', COIN)),
+        markdown: 'Check your **latest** ZivUvuz',
+        onPress: action('QUERY_ORV_SCREEN_SECTIONS', refresh),
+        done: false,
+        markdownStyleOverrides: 'not json',
+      },
+      {
+        __typename: 'MaximiseOrvSectionContentScrollItem',
+        id: 'nudge-steps',
+        image: null,
+        markdown: 'Walk **5,000 steps**',
+        onPress: null,
+        done: true,
+        markdownStyleOverrides: null,
+      },
+      {
+        __typename: 'MaximiseOrvSectionContentScrollItem',
+        id: 'nudge-sleep',
+        image: null,
+        markdown: 'Sleep well tonight',
+        onPress: null,
+        done: false,
+        markdownStyleOverrides: null,
+      },
+    ],
+  };
+}
+
+const CARDS = {
+  travel: productCard({
+    name: 'Travel cover',
+    title: 'Cover for every trip',
+    body: 'Medical help and lost bags, wherever you go.',
+    colours: ['#CFE8FF', '#2F80ED'],
+    label: 'New',
+    cardCta: 'Find out more',
+    onCardPress: navigate('orvella.product.ProductDetails'),
+  }),
+  dental: productCard({
+    name: 'Dental plan',
+    title: 'Smile with confidence',
+    body: 'Check-ups and treatment paid back.',
+    colours: ['#E8F8EC', '#39B54A'],
+    buttonCta: 'Get a quote',
+    onButtonPress: openUrl('https://example.com/dental'),
+  }),
+  eyes: productCard({
+    name: 'Eye care',
+    title: 'See clearly',
+    body: ' ',
+    colours: ['#FFF3D6', '#FF8A3D'],
+    onCardPress: setTab('orvella.member.DailySteps'),
+  }),
+  life: productCard({
+    name: 'Life cover',
+    title: 'Look after the ones you love',
+    body: 'A lump sum for your family.',
+    colours: ['#F1EDFF', '#5B4FE9'],
+    cardCta: 'See cover',
+    buttonCta: 'Apply',
+    onButtonPress: navigate('orvella.product.ProductDetails'),
+    onCardPress: openUrl('https://example.com/life'),
+  }),
+  pets: productCard({
+    name: 'Pet insurance',
+    title: 'Vet bills covered',
+    body: '',
+    colours: ['#FFE8EE', '#E8486B'],
+    withLogo: false,
+  }),
+  home: productCard({
+    name: 'Home cover',
+    title: 'Safe at home',
+    body: 'Buildings and contents in one.',
+    colours: ['#E6F7F7', '#12A4A4'],
+    label: 'Popular',
+  }),
+  income: productCard({
+    name: 'Income protection',
+    title: 'Keep your income',
+    body: '',
+    colours: ['#F4F4F2', '#7A7A78'],
+    onCardPress: navigate('orvella.product.ProductDetails'),
+  }),
+};
+
+const carousel = (title: string, items: unknown[], withButton: boolean) => ({
+  __typename: 'ProductCardCarouselSectionContent',
+  title,
+  items,
+  cta: withButton ? 'See all products' : null,
+  onPress: withButton ? navigate('orvella.product.ProductDetails') : null,
+});
+
+/** Every section of the demo layout with its content, as a sections answer gives it. */
+function fullSections(state: BackendState) {
+  return [
+    section('MaximiseOrvSection', 'maximise', 'maximise-1', { updateOnView: true, loadingGroup: '2' }, maximiseContent(state)),
+    section('HeroCardSection', 'hero-streak', 'hero-streak-1', {}, {
+      __typename: 'HeroCardSectionContent',
+      descriptionMarkdown: 'Keep your **streak** going and win a surprise reward',
+      textColor: '#2B2B2B',
+      backgroundColor: '#FFF7D6',
+      borderColor: '#FFD600',
+      animatedRays: true,
+      animatedStars: true,
+      image: sized('hero-streak-picture', disc('#FF8A3D', GIFT), 64, 64),
+      onPress: setTab('orvella.member.Quests'),
+    }),
+    section('ProductCardCarouselSection', 'carousel-one', 'carousel-one-1', {}, carousel('Picked for you', [CARDS.travel], false)),
+    section('HeroCardSection', 'hero-picture', 'hero-picture-1', {}, {
+      __typename: 'HeroCardSectionContent',
+      descriptionMarkdown: null,
+      textColor: null,
+      backgroundColor: '#E6F7F7',
+      borderColor: '#12A4A4',
+      animatedRays: false,
+      animatedStars: false,
+      image: sized('hero-picture-picture', scene(327, 120, '#E6F7F7', '#12A4A4'), 327, 120),
+      onPress: openUrl('https://example.com/wellbeing-week'),
+    }),
+    section('ProductCardCarouselSection', 'carousel-two', 'carousel-two-1', { ready: false, loadingGroup: '10' }, carousel('Health cover', [CARDS.dental, CARDS.eyes], false)),
+    section('ProductCardCarouselSection', 'carousel-mixed', 'carousel-mixed-1', { ready: false, loadingGroup: 'products' }, carousel('All our products', [CARDS.life, CARDS.pets, CARDS.home, CARDS.income, CARDS.eyes, CARDS.travel], true)),
+    section('SduiSection', 'plain-faq', null, { ready: false }, {
+      __typename: 'SduiSectionContent',
+      containerStyles: styles({ marginHorizontal: 16, marginVertical: 12, paddingVertical: 8, borderRadius: 8, backgroundColor: '#F4F4F2' }),
+      body: [
+        sectionHeading('home-faq', 'Questions about your plan?'),
+        button({ id: 'home-faq-button', label: 'Read the answers', onPress: staticStep('wellbeing_hub_item_details') }),
+      ],
+    }),
+    section('WellbeingHubSection', 'wellbeing', 'wellbeing-1', {}, {
+      __typename: 'WellbeingHubSectionContent',
+      buttonLabel: 'See all services',
+      items: [
+        { __typename: 'WellbeingHubSectionContentItems', id: 'hub-gp', image: picture('hub-gp-picture', disc('#2F80ED', SHIELD)), title: 'Remote GP', description: 'Talk to a doctor today', route: 'orvella.member.Quests' },
+        { __typename: 'WellbeingHubSectionContentItems', id: 'hub-sleep', image: picture('hub-sleep-picture', disc('#5B4FE9', MOON)), title: 'Sleep coaching', description: 'Rest better in four weeks', route: null },
+        { __typename: 'WellbeingHubSectionContentItems', id: 'hub-mind', image: picture('hub-mind-picture', disc('#39B54A', LEAF)), title: 'Mind support', description: 'Someone to talk to', route: 'orvella.unknown.route' },
+      ],
+    }),
+    section('ReferralSection', 'referral', 'referral-icon', { updateOnView: true, loadingGroup: 'products' }, {
+      __typename: 'ReferralSectionContent',
+      illustration: sized('referral-picture', disc('#E8486B', HEART), 96, 96),
+      title: 'Invite a colleague',
+      markdown: 'You both get **100** ZivUvuz when they join',
+      buttonLabel: 'Invite now',
+      buttonIcon: picture('referral-button-icon', disc('#fff', GIFT.replace(/#fff/g, '#5B4FE9'))),
+    }),
+    section('ReferralSection', 'referral', 'referral-plain', { updateOnView: true, loadingGroup: 'products' }, {
+      __typename: 'ReferralSectionContent',
+      illustration: null,
+      title: 'Share the plan',
+      markdown: 'Tell your team about the app',
+      buttonLabel: 'Share',
+      buttonIcon: null,
+    }),
+    section('FeatureCardSection', 'feature-pension', 'feature-pension-1', {}, {
+      __typename: 'FeatureCardSectionContent',
+      title: 'Your daily pension boost',
+      description: 'See how your activity adds to your **pension**',
+      onCardPress: setTab('orvella.member.DailySteps'),
+      buttonText: 'Open',
+      onButtonPress: openUrl('https://example.com/pension'),
+      image: sized('feature-pension-picture', disc('#FFD600', COIN), 48, 48),
+      backgroundImage: picture('feature-pension-background', scene(327, 200, '#FFFBEA', '#FFF3B2')),
+    }),
+    section('SmokingSection', 'smoking', 'smoking-1', {}, {
+      __typename: 'SmokingSectionContent',
+      title: 'Stop smoking',
+      description: 'Start your smoke-free streak **today**',
+      onCardPress: navigate('orvella.member.smoking'),
+      buttonText: null,
+      onButtonPress: null,
+      image: null,
+      backgroundImage: null,
+    }),
+  ];
+}
+
+/** The layout: not-ready sections come without content, one of them with it. */
+function layoutSections(state: BackendState) {
+  if (has(state, 'emptyLayout')) return [];
+  return fullSections(state).map((record) =>
+    record.ready === false && record.id !== 'carousel-mixed' ? { ...record, content: null } : record,
+  );
+}
+
+const AVATAR_PROMPT = {
+  __typename: 'RuravirPrompt',
+  description: 'Make your **avatar** and show it on your world',
+  illustration: picture('ruravir-prompt-picture', disc('#5B4FE9', STAR)),
+  button: {
+    __typename: 'RuravirPromptButton',
+    label: 'Create',
+    onPress: navigate('orvella.member.ruravirBuilder'),
+  },
+};
+
+export const getOrvScreenV5: OperationHandler = {
+  selected: true,
+  resolve: (_variables, { state }) => {
+    if (has(state, 'layoutFail')) throw new OperationError('The home layout could not be loaded');
+    return {
+      getOrvScreenV5: {
+        __typename: 'OrvScreenV5',
+        sections: layoutSections(state),
+        ruravirPrompt: hasAvatar(state) ? null : AVATAR_PROMPT,
+      },
+    };
+  },
+};
+
+/** The sections asked for, ready and with content; every record of an id, in an order of its own. */
+export const getOrvScreenV5Sections: OperationHandler = {
+  selected: true,
+  resolve: (variables, { state }) => {
+    if (has(state, 'sectionsFail')) throw new OperationError('The home sections could not be loaded');
+    const ids = new Set(Array.isArray(variables.ids) ? (variables.ids as string[]) : []);
+    if (ids.size > 0) state.home.sectionAnswers += 1;
+    const answer = fullSections(state)
+      .filter((record) => ids.has(record.id as string))
+      .map((record) => ({ ...record, ready: true }))
+      .reverse();
+    return { getOrvScreenV5Sections: answer };
+  },
+};
+
+const achievement = (id: string, name: string, status: string, slot: number | null, look: Record<string, unknown>) => ({
+  __typename: 'MobileGameUserAchievement',
+  id,
+  name,
+  status,
+  description: `${name}: earned on the quest map`,
+  shortDescription: name,
+  type: 'quests',
+  points: 10,
+  slot,
+  viewed: true,
+  backgroundColor: null,
+  textColor: null,
+  topBarType: null,
+  progress: { __typename: 'MobileGameUserAchievementProgress', current: 1, target: 1 },
+  extraInfo: null,
+  backgroundImage: null,
+  icon: picture(`${id}-icon`, disc('#FFD600', STAR)),
+  ...look,
+});
+
+/** The member's achievements: one equipped with its own look, unless the variant has none equipped. */
+export const getMobileGameUserAchievements: OperationHandler = {
+  resolve: (_variables, { state }) => {
+    const equipped = achievement('achievement-night', 'Night owl', 'equipped', 1, {
+      backgroundColor: '#1B1F4B',
+      textColor: '#FFFFFF',
+      topBarType: 'WHITE',
+      backgroundImage: picture(
+        'achievement-night-background',
+        `<svg xmlns="http://www.w3.org/2000/svg" width="375" height="420" viewBox="0 0 375 420">` +
+          `<rect width="375" height="420" fill="#1B1F4B"/><circle cx="290" cy="120" r="44" fill="#FFF3B2"/>` +
+          `<circle cx="60" cy="80" r="3" fill="#fff"/><circle cx="140" cy="150" r="2" fill="#fff"/><circle cx="210" cy="60" r="2.5" fill="#fff"/>` +
+          `<ellipse cx="120" cy="430" rx="260" ry="130" fill="#2E3B73"/></svg>`,
+      ),
+    });
+    const unlocked = achievement('achievement-walker', 'Walker', 'unlocked', null, {});
+    const nothing = has(state, 'nothingEquipped');
+    return {
+      getMobileGameUserAchievements: {
+        __typename: 'MobileGameUserAchievements',
+        id: `achievements-${state.member.id}`,
+        achievements: nothing ? [unlocked, { ...equipped, status: 'unlocked', slot: null }] : [unlocked],
+        equippedAchievements: nothing ? [] : [equipped],
+        lockedAchievements: [],
+        achievementPoints: 20,
+        numberOfSlots: 3,
+        categories: [{ __typename: 'MobileGameUserAchievementsCategories', name: 'All', key: 'all' }],
+      },
+    };
+  },
+};

@@ -1,0 +1,186 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { DEMO_TOKEN } from '../backend/state';
+import { startApp, type AppSession } from './support/app';
+import { resetBackend } from './support/backend';
+import { advanceClocks, startClocksAt } from './support/clock';
+import { chooseDemoData } from './support/login';
+import { recordOperations } from './support/operations';
+import { answerOutsidePages, reportMessages, trackedEvents } from './support/sdui';
+import { CONNECTED_PHONE, openWithStoredState, readState, waitForRoot } from './support/session';
+
+// The home tab's sections pressed one by one, the maximise celebration across a day, and the
+// failures of the layout and sections requests.
+
+const HOME = 'orvella.member.Orvscreen';
+type Slice = {
+  sections: { id?: string; ready?: boolean; loading?: boolean; content?: unknown }[];
+  lastLayoutUpdate?: string;
+  lastMaximiseOrvAnimationSeen?: string;
+};
+
+const home = (app: AppSession) => app.page.getByTestId('ORVSCREEN').locator('xpath=..');
+const top = (app: AppSession) => app.page.evaluate(() => window.__orvella!.navigation.topOfRoot());
+const tabIndex = (app: AppSession) => app.page.evaluate(() => window.__orvella!.navigation.currentTabIndex());
+const urls = (app: AppSession) =>
+  app.page.evaluate(() => window.__orvella!.device.openedUrls.map((entry) => entry.url));
+
+async function openHome(app: AppSession) {
+  await openWithStoredState(app, { token: DEMO_TOKEN, phone: CONNECTED_PHONE });
+  await waitForRoot(app, 'sideMenu');
+  await expect
+    .poll(async () => (await readState<Slice>(app, 'orvScreen')).lastLayoutUpdate, { timeout: 30_000 })
+    .toBeDefined();
+  await app.page.getByTestId('DAILY_STEPS_SCREEN').first().getByTestId('NAV_BAR_orv').click();
+  await expect.poll(() => tabIndex(app)).toBe(2);
+  await home(app).getByTestId('ORVSCREEN').waitFor({ state: 'visible', timeout: 30_000 });
+}
+
+/** Presses what `press` finds, waits for the screen on top, then goes back to the home tab. */
+async function pressAndReturn(app: AppSession, press: () => Promise<void>, expected: string) {
+  await press();
+  await expect.poll(() => top(app), { timeout: 15_000 }).toBe(expected);
+  await app.page.keyboard.press('Escape');
+  await expect.poll(() => top(app), { timeout: 15_000 }).toBe(HOME);
+}
+
+const allReady = (app: AppSession) =>
+  expect
+    .poll(async () => (await readState<Slice>(app, 'orvScreen')).sections.every((s) => s.ready && !s.loading), {
+      timeout: 30_000,
+    })
+    .toBe(true);
+
+describe('the home sections, in Chromium', { timeout: 240_000 }, () => {
+  let app: AppSession;
+  beforeEach(async () => {
+    await resetBackend();
+    app = await startApp({ timezoneId: 'Europe/London' });
+  });
+  afterEach(async () => {
+    await app.close();
+  });
+
+  it('draws every section type and runs their presses', async () => {
+    await answerOutsidePages(app);
+    await openHome(app);
+    await allReady(app);
+    const tab = home(app);
+    for (const id of [
+      'MAXIMISE_ORV_COMPONENT',
+      'MAXIMISE_ORV_progress_bar_true_nudge_true',
+      'HERO_CARD_SECTION',
+      'orv-product-card-carousel-title',
+      'ORV_SCREEN_PRODUCT_CARD_TITLE-Travel cover',
+      'ORVSCREEN_SDUI_SECTION_plain-faq',
+      'ORVSCREEN_V5_WELLBEING_SECTION_BUTTON',
+      'REFERRAL_BUTTON_Invite now',
+      'REFERRAL_BUTTON_Share',
+      'ORVSCREEN_FEATURE_CARD_SECTION_TITLE_Your daily pension boost',
+      'ORVSCREEN_FEATURE_CARD_SECTION_TITLE_Stop smoking',
+    ]) {
+      await tab.getByTestId(id).first().waitFor({ state: 'attached', timeout: 15_000 });
+    }
+    for (const text of ["Today's ZivUvuz", 'Picked for you', 'Health cover', 'All our products', 'Remote GP', 'Invite a colleague']) {
+      expect(await tab.getByText(text).count(), text).toBeGreaterThan(0);
+    }
+    await app.screenshot('home-sections-top');
+
+    // The hero card switches to the quests tab; the picture card opens an outside page.
+    await tab.getByTestId('HERO_CARD_SECTION').first().click();
+    await expect.poll(() => tabIndex(app)).toBe(1);
+    await app.page.getByTestId(/^QUESTS_SCREEN/).first().getByTestId('NAV_BAR_orv').click();
+    await expect.poll(() => tabIndex(app)).toBe(2);
+    await tab.getByTestId('HERO_CARD_SECTION').nth(1).click();
+    await expect.poll(() => urls(app)).toContain('https://example.com/wellbeing-week');
+
+    // A product card, a card's own button and the carousel's button.
+    await pressAndReturn(app, () => tab.getByTestId('ORV_SCREEN_PRODUCT_CARD_TITLE-Travel cover').first().click(), 'orvella.product.ProductDetails');
+    await tab.getByTestId('orv-product-card-tall-Dental plan').click();
+    await expect.poll(() => urls(app)).toContain('https://example.com/dental');
+    await pressAndReturn(app, () => tab.getByTestId('orv-product-card-carousel-cta-button').click(), 'orvella.product.ProductDetails');
+
+    // The wellbeing services: a route of the app, the details step, the details for an unknown route.
+    await pressAndReturn(app, () => tab.getByText('Remote GP').click(), 'orvella.member.Quests');
+    await tab.getByText('Sleep coaching').click();
+    await expect.poll(() => top(app)).toBe('orvella.wellbeingHub.sduiItemDetails');
+    await app.page.getByText('Wellbeing item hub-sleep').waitFor({ timeout: 15_000 });
+    await app.screenshot('home-wellbeing-details');
+    await app.page.keyboard.press('Escape');
+    await expect.poll(() => top(app)).toBe(HOME);
+    await pressAndReturn(app, () => tab.getByText('Mind support').click(), 'orvella.wellbeingHub.sduiItemDetails');
+    await pressAndReturn(app, () => tab.getByTestId('ORVSCREEN_V5_WELLBEING_SECTION_BUTTON').click(), 'orvella.wellbeingHub.WellbeingHubItems');
+    expect((await trackedEvents(app)).filter((name) => name === 'button_pressed').length).toBeGreaterThanOrEqual(3);
+
+    // The referral button, the feature card and its button, the smoking card, the plain button.
+    await pressAndReturn(app, () => tab.getByTestId('REFERRAL_BUTTON_Invite now').click(), 'orvella.referrals.referralInformation');
+    await tab.getByTestId('SMOKING_TILE_BUTTON').click();
+    await expect.poll(() => urls(app)).toContain('https://example.com/pension');
+    await pressAndReturn(app, () => tab.getByTestId('ORVSCREEN_FEATURE_CARD_SECTION_TITLE_Stop smoking').click(), 'orvella.member.smoking');
+    await pressAndReturn(app, () => tab.getByText('Read the answers').click(), 'orvella.wellbeingHub.sduiItemDetails');
+
+    // Today's earnings opens from the earnings row, and closing it comes back.
+    await pressAndReturn(app, () => tab.getByTestId(/^MAXIMISE_TODAYS_EARNINGS_\d+_400$/).click(), 'orvella.todayEarnings');
+    expect(await trackedEvents(app)).toContain('button_pressed');
+
+    // The refreshing nudge asks for the maximise section again, then refreshes the coins; its
+    // second follow-up is refused and reported once.
+    app.expectError(/Refused server action/);
+    const operations = recordOperations(app);
+    await tab.getByTestId('NUDGE_ITEM_WRAPPER_nudge-refresh').click();
+    await expect.poll(() => operations.names()).toEqual(expect.arrayContaining(['GetOrvScreenV5Sections', 'GetTotalCoins']));
+    await expect.poll(async () => (await reportMessages(app)).filter((m) => m.includes('Refused server action')).length).toBe(1);
+    await app.screenshot('home-after-nudge');
+  });
+
+  it('celebrates at the maximum, records it after 6,400 ms, and loads a new layout the next day', async () => {
+    await startClocksAt(app, '2026-12-29T12:00:00Z');
+    await chooseDemoData({ homeVariants: ['maximum'] });
+    await startClocksAt(app, '2026-12-29T12:00:00Z');
+    await openHome(app);
+    const tab = home(app);
+    await tab.getByTestId('MAXIMISE_BORDER_GLOW').waitFor({ state: 'attached', timeout: 15_000 });
+    await advanceClocks(app, 3000);
+    await app.screenshot('home-celebration-midway');
+    await advanceClocks(app, 3600);
+    await expect
+      .poll(async () => (await readState<Slice>(app, 'orvScreen')).lastMaximiseOrvAnimationSeen)
+      .toMatch(/^2026-12-29T\d\d:\d\d:\d\d[+-]\d\d:\d\d$/);
+    await tab.getByTestId('MAXIMISE_SHEEN').waitFor({ state: 'attached' });
+    await app.screenshot('home-celebration-sheen');
+
+    // Past midnight: one layout request and no sections request, then the sections of the new layout.
+    const operations = recordOperations(app);
+    await tab.getByTestId('NAV_BAR_zivuvuz').click();
+    await expect.poll(() => tabIndex(app)).toBe(0);
+    await advanceClocks(app, 13 * 3_600_000);
+    await app.page.getByTestId('DAILY_STEPS_SCREEN').first().getByTestId('NAV_BAR_orv').click();
+    await expect.poll(() => operations.names()).toContain('GetOrvScreenV5');
+    const first = operations.names().filter((name) => name.startsWith('GetOrvScreenV5'));
+    expect(first[0]).toBe('GetOrvScreenV5');
+    await expect.poll(() => operations.of('GetOrvScreenV5Sections').length).toBeGreaterThan(0);
+  });
+
+  it('keeps what it showed when the requests fail, and draws the header alone for an empty layout', async () => {
+    await openHome(app);
+    await allReady(app);
+    await chooseDemoData({ homeVariants: ['sectionsFail', 'layoutFail'] });
+    app.expectError(/home (sections|layout) could not be loaded|GraphQL|Response not successful/);
+    const before = await readState<Slice>(app, 'orvScreen');
+    await home(app).getByTestId('NAV_BAR_zivuvuz').click();
+    await app.page.getByTestId('DAILY_STEPS_SCREEN').first().getByTestId('NAV_BAR_orv').click();
+    await expect.poll(() => tabIndex(app)).toBe(2);
+    await expect
+      .poll(async () => (await readState<Slice>(app, 'orvScreen')).sections.filter((s) => s.loading).length)
+      .toBeGreaterThan(0);
+    const after = await readState<Slice>(app, 'orvScreen');
+    expect(after.sections.map((s) => s.content)).toEqual(before.sections.map((s) => s.content));
+    expect(after.lastLayoutUpdate).toBe(before.lastLayoutUpdate);
+    await app.screenshot('home-sections-failing');
+
+    await chooseDemoData({ homeVariants: ['emptyLayout'] });
+    await app.page.evaluate(() => window.__orvella!.store!.dispatch({ type: 'QUERY_ORV_SCREEN' }));
+    await expect.poll(async () => (await readState<Slice>(app, 'orvScreen')).sections.length).toBe(0);
+    await home(app).getByTestId('RURAVIR_ORVSCREEN_V5').waitFor();
+    await app.screenshot('home-empty-layout');
+  });
+});

@@ -1,0 +1,86 @@
+import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import type { AxeResults, Result, RunOptions } from 'axe-core';
+import type { Page } from 'playwright-core';
+
+/** The impacts that fail a scan; moderate and minor ones are returned for the walk to look at. */
+const FAILING: ReadonlySet<string> = new Set(['critical', 'serious']);
+
+let source: string | undefined;
+/** The scanner's own script, read once from the installed package and put into each page scanned. */
+const axeSource = () =>
+  (source ??= readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8'));
+
+export interface ScanOptions {
+  /** What to scan: a CSS selector of the part of the page to check; the whole page unless given. */
+  include?: string;
+  /** CSS selectors of parts the scan leaves out, e.g. a fixture's own frame. */
+  exclude?: string[];
+  /** Rule ids left out of this scan, each with its reason in the walk. */
+  disableRules?: string[];
+}
+
+/** One line per violation: its impact, rule, help text and the elements it names. */
+export const describeViolations = (violations: Result[]) =>
+  violations
+    .map(
+      (violation) =>
+        `[${violation.impact ?? 'unknown'}] ${violation.id}: ${violation.help} (${violation.nodes.length} elements)\n` +
+        violation.nodes
+          .slice(0, 3)
+          .map(
+            (node) =>
+              `    ${node.target.join(' ')} ${node.html.slice(0, 160)}: ${node.failureSummary?.split('\n').join(' ') ?? ''}`,
+          )
+          .join('\n'),
+    )
+    .join('\n');
+
+declare global {
+  interface Window {
+    axe?: { run(context: unknown, options: RunOptions): Promise<AxeResults> };
+  }
+}
+
+/**
+ * Scans the page as it is drawn now with axe-core and fails, listing every violation, on any
+ * critical or serious one. Returns the scan's other violations (moderate, minor), so a walk may
+ * check or print them.
+ */
+export async function expectNoSeriousViolations(page: Page, options: ScanOptions = {}): Promise<Result[]> {
+  if (!(await page.evaluate(() => typeof window.axe === 'object')))
+    await page.addScriptTag({ content: axeSource() });
+  const results = await page.evaluate(
+    async ({ include, exclude, disableRules }) => {
+      const context = {
+        include: include ? [include] : [['html']],
+        exclude: exclude.map((selector) => [selector]),
+      };
+      const rules = Object.fromEntries(disableRules.map((rule) => [rule, { enabled: false }]));
+      const { violations } = await window.axe!.run(context, { resultTypes: ['violations'], rules });
+      // Only what the walk needs crosses back: the nodes' html may be large.
+      return violations.map(({ id, impact, help, helpUrl, description, tags, nodes }) => ({
+        id,
+        impact,
+        help,
+        helpUrl,
+        description,
+        tags,
+        nodes: nodes.map(({ target, failureSummary, html }) => ({
+          target,
+          failureSummary,
+          html: html.slice(0, 200),
+          impact: null,
+          any: [],
+          all: [],
+          none: [],
+        })),
+      }));
+    },
+    { include: options.include, exclude: options.exclude ?? [], disableRules: options.disableRules ?? [] },
+  );
+  const failing = (results as Result[]).filter((violation) => FAILING.has(violation.impact ?? ''));
+  if (failing.length > 0)
+    throw new Error(`Accessibility violations (critical or serious):\n${describeViolations(failing)}`);
+  return (results as Result[]).filter((violation) => !FAILING.has(violation.impact ?? ''));
+}

@@ -1,0 +1,139 @@
+import { ApolloProvider } from '@apollo/client';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import type { ReactElement } from 'react';
+import { Provider } from 'react-redux';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { DEMO_TOKEN, OperationError } from '../../../../../backend';
+import { loadGraphqlClient, tokenService, type GraphqlClient } from '../../../../api';
+import { NavigationContext } from '../../../../navigation/NavigationContext';
+import { recordBackend, restoreBackend } from '../../../../store/sagas/__tests__/backendCalls';
+import { sagaTestStore } from '../../../../store/sagas/__tests__/sagaTestStore';
+import { updateSocialGroupLeaderboardsSuccess } from '../../../../store/slices/leaderboard/actions';
+import type { SocialGroup } from '../../../../store/slices/leaderboard/types';
+import type { ShowFloatingModalOptions } from '../../../modals/FloatingModal';
+
+const sheets = vi.hoisted(() => ({ shown: [] as ShowFloatingModalOptions[] }));
+vi.mock('../../../modals/FloatingModal', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../../../modals/FloatingModal')>()),
+  showFloatingModal: (options: ShowFloatingModalOptions) => {
+    sheets.shown.push(options);
+    return Promise.resolve('shown');
+  },
+}));
+
+const { LeaderboardContainer } = await import('..');
+
+let client: GraphqlClient;
+beforeEach(async () => {
+  sheets.shown = [];
+  await tokenService.setToken(DEMO_TOKEN);
+  client = await loadGraphqlClient();
+  await client.clearStore();
+});
+afterEach(() => restoreBackend());
+
+const group: SocialGroup = {
+  socialGroupId: 'community-1',
+  name: 'Orvella Ltd',
+  leaderboards: [
+    {
+      leaderboardId: 'board-1-steps30days',
+      name: 'Steps',
+      consent: false,
+      leaderboardConfigId: 'steps30days',
+    },
+    {
+      leaderboardId: 'board-1-dailysudoku',
+      name: 'Vevezud',
+      consent: false,
+      leaderboardConfigId: 'dailysudoku',
+    },
+  ],
+};
+
+async function openJoinSheet() {
+  const test = sagaTestStore();
+  test.store.dispatch(updateSocialGroupLeaderboardsSuccess({ socialGroups: [group] }));
+  render(
+    <ApolloProvider client={client}>
+      <Provider store={test.store}>
+        <NavigationContext.Provider value={{ componentId: 'orvella.member.Leaderboards' }}>
+          <LeaderboardContainer />
+        </NavigationContext.Provider>
+      </Provider>
+    </ApolloProvider>,
+  );
+  fireEvent.click(await screen.findByTestId('screens.leaderboard.turn_board_on.confirm'));
+  await waitFor(() => expect(sheets.shown).toHaveLength(1));
+  const sheet = sheets.shown[0];
+  const overlay = sheet.children as ReactElement<{ onSwitch: (map: Record<string, unknown>) => void }>;
+  return { test, sheet, flip: overlay.props.onSwitch };
+}
+
+const consents = (test: ReturnType<typeof sagaTestStore>) =>
+  (
+    test.store.getState() as { leaderboard: { socialGroups: SocialGroup[] } }
+  ).leaderboard.socialGroups[0].leaderboards.map((board) => board.consent);
+const toggles = (test: ReturnType<typeof sagaTestStore>) =>
+  test
+    .seen('LOG_EVENT_STARTED')
+    .filter((action) => (action.payload as { eventName: string }).eventName === 'leaderboard_toggle');
+
+describe('the leaderboard tab’s join sheet', () => {
+  it('sends nothing and changes nothing when no switch was touched', async () => {
+    const backend = recordBackend();
+    const { test, sheet } = await openJoinSheet();
+    expect(sheet.modalId).toBe('orvella.overlay.joinLeaderboard');
+    expect(sheet.showCloseIcon).toBe(false);
+    await act(async () => {
+      await sheet.buttonOnPress?.();
+    });
+    expect(backend.names()).not.toContain('UpdateMobileSocialLeaderboardConsents');
+    expect(test.types()).not.toContain('UPDATE_SOCIAL_GROUP_LEADERBOARD_CONSENTS');
+    expect(consents(test)).toEqual([false, false]);
+  });
+
+  it('sends every board once a switch was touched, then stores the consents and logs one toggle per change', async () => {
+    const backend = recordBackend();
+    const { test, sheet, flip } = await openJoinSheet();
+    act(() =>
+      flip({
+        'board-1-steps30days': { consent: true, name: 'Steps' },
+        'board-1-dailysudoku': { consent: false, name: 'Vevezud' },
+      }),
+    );
+    await act(async () => {
+      await sheet.buttonOnPress?.();
+    });
+    expect(backend.calls.filter((call) => call.name === 'UpdateMobileSocialLeaderboardConsents')).toEqual([
+      {
+        name: 'UpdateMobileSocialLeaderboardConsents',
+        variables: {
+          consents: [
+            { id: 'board-1-steps30days', consent: true },
+            { id: 'board-1-dailysudoku', consent: false },
+          ],
+        },
+      },
+    ]);
+    expect(consents(test)).toEqual([true, false]);
+    expect(toggles(test).map((action) => (action.payload as { data: unknown }).data)).toEqual([
+      { name: 'Steps', isActive: true },
+    ]);
+  });
+
+  it('on a refused change lets the failure reach the sheet and keeps the store and events as they were', async () => {
+    const backend = recordBackend();
+    backend.answer('UpdateMobileSocialLeaderboardConsents', () => {
+      throw new OperationError('Your leaderboard settings could not be changed');
+    });
+    const { test, sheet, flip } = await openJoinSheet();
+    act(() => flip({ 'board-1-steps30days': { consent: true, name: 'Steps' } }));
+    await act(async () => {
+      await expect(sheet.buttonOnPress?.()).rejects.toThrow(/could not be changed/);
+    });
+    expect(consents(test)).toEqual([false, false]);
+    expect(test.types()).not.toContain('UPDATE_SOCIAL_GROUP_LEADERBOARD_CONSENTS');
+    expect(toggles(test)).toEqual([]);
+  });
+});

@@ -1,0 +1,2 @@
+export { default as LeaderboardContainer } from './LeaderboardContainer';
+export { LeaderboardSearchContainer } from './LeaderboardSearchContainer';

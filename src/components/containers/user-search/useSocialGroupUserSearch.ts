@@ -1,0 +1,65 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useDebouncedQuery } from '../../../api/hooks';
+import type { SocialGroupLeaderboardSearchType } from '../../../graphql/enums';
+import {
+  SearchLeaderboardUserDocument,
+  type SearchLeaderboardUserData,
+  type SearchLeaderboardUserVariables,
+} from '../../../graphql/operations/media';
+
+export interface UserSearchOptions {
+  searchType?: SocialGroupLeaderboardSearchType;
+  allowUnfilteredSearch?: boolean;
+}
+
+/**
+ * The colleague search: one unfiltered search at mount, then one debounced search per accepted
+ * change of the text, sent as typed and only ever as the `name` variable. The type and the
+ * unfiltered rule are fixed for the hook's life.
+ */
+export function useSocialGroupUserSearch({
+  searchType,
+  allowUnfilteredSearch = false,
+}: UserSearchOptions = {}) {
+  const fixed = useRef({ searchType, allowUnfilteredSearch }).current;
+  const [run, { data, loading, networkStatus }] = useDebouncedQuery<
+    SearchLeaderboardUserData,
+    SearchLeaderboardUserVariables
+  >(SearchLeaderboardUserDocument, { fetchPolicy: 'network-only' });
+  const [isFilteredSearch, setIsFilteredSearch] = useState(false);
+  const variablesOf = useCallback(
+    (name: string): SearchLeaderboardUserVariables =>
+      fixed.searchType ? { name, searchType: fixed.searchType } : { name },
+    [fixed],
+  );
+  // A search counts as running from the change on, the debounce pause included, until it settles.
+  const [waiting, setWaiting] = useState(true);
+  const latest = useRef(0);
+  const search = useCallback(
+    (name: string) => {
+      const mine = ++latest.current;
+      setWaiting(true);
+      void run(variablesOf(name)).then(() => {
+        if (latest.current === mine) setWaiting(false);
+      });
+    },
+    [run, variablesOf],
+  );
+
+  useEffect(() => {
+    search('');
+    // Once, at mount.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const handleChangeText = useCallback(
+    (name: string) => {
+      if (!fixed.allowUnfilteredSearch && name === '') return;
+      setIsFilteredSearch(name !== '');
+      search(name);
+    },
+    [fixed, search],
+  );
+
+  return { isFilteredSearch, data, loading: waiting || loading, handleChangeText, networkStatus };
+}

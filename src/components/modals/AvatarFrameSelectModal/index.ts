@@ -1,0 +1,6 @@
+export {
+  AvatarFrameSelectItem,
+  AvatarFrameSelectModal,
+  type AvatarFrameSelectItemProps,
+  type AvatarFrameSelectModalProps,
+} from './AvatarFrameSelectModal';

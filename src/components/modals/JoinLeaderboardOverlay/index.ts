@@ -1,0 +1,7 @@
+export {
+  JoinLeaderboardOverlay,
+  consentMapOf,
+  getJoinLeaderboardOverlayHeight,
+  type JoinLeaderboardOverlayProps,
+  type LeaderboardConsentMap,
+} from './JoinLeaderboardOverlay';

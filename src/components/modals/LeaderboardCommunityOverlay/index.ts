@@ -1,0 +1,5 @@
+export {
+  LeaderboardCommunityOverlay,
+  type CommunityChoice,
+  type LeaderboardCommunityOverlayProps,
+} from './LeaderboardCommunityOverlay';

@@ -1,0 +1,1 @@
+export { LeaderboardRankModal, type LeaderboardRankModalProps } from './LeaderboardRankModal';

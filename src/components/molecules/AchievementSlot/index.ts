@@ -1,0 +1,1 @@
+export { AchievementSlot, type AchievementSlotProps } from './AchievementSlot';

@@ -1,0 +1,5 @@
+export {
+  LeaderboardNavigation,
+  NAVIGATION_INK,
+  type LeaderboardNavigationProps,
+} from './LeaderboardNavigation';

@@ -1,0 +1,3 @@
+export { FindAFriend, type FindAFriendProps } from './FindAFriend';
+export { SEARCH_TEXT_LIMIT, SearchInputWithIcon, type SearchInputWithIconProps } from './SearchInputWithIcon';
+export { UserSearchHeading, type UserSearchHeadingProps } from './UserSearchHeading';

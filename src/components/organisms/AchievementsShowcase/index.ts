@@ -1,0 +1,6 @@
+export {
+  AchievementsShowcase,
+  SHOWCASE_SLOT,
+  type AchievementsShowcaseOpener,
+  type AchievementsShowcaseProps,
+} from './AchievementsShowcase';

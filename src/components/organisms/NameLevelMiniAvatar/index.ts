@@ -1,0 +1,6 @@
+export {
+  NameLevelMiniAvatar,
+  getDisplayedLevel,
+  buildHiddenRuravirPosition,
+  type NameLevelMiniAvatarProps,
+} from './NameLevelMiniAvatar';

@@ -1,0 +1,356 @@
+import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
+import {
+  Animated,
+  Platform,
+  RefreshControl,
+  StyleSheet,
+  View,
+  type FlatList as ToolkitFlatList,
+  type ListRenderItem,
+} from 'react-native';
+import { useUserFeatures } from '../../../api/hooks';
+import { isFeatureEnabled } from '../../../store/sagas/userData/isFeatureEnabled';
+import type { SocialGroup, SocialGroupLeaderboard } from '../../../store/slices/leaderboard/types';
+import { TestIds } from '../../../testids';
+import { NAV_BAR, Style, TOP_BAR } from '../../../theme';
+import { NavBar } from '../../organisms/NavBar';
+import { TopBar } from '../../organisms/TopBar';
+import { LeftIcon, type LeftIconEntry } from '../../organisms/TopBar';
+import { LeaderboardFloatingRank } from '../../organisms/leaderboard-floating-rank';
+import {
+  LeaderboardListFooterComponent,
+  LeaderboardListHeaderComponent,
+  LeaderboardListItem,
+  LeaderboardTabs,
+  type LeaderboardRow,
+  type Ranks,
+  type RowEntry,
+} from './LeaderboardListParts';
+import { HEADER_HEIGHT, OWN_RANK_OFFSET, SKY, TABS_HEIGHT, getItemLayout } from './layout';
+import { UserReferral } from '../user-search/UserReferral';
+import { Navigation, ROUTES } from '../../../navigation';
+
+/** Pushes the referral information screen onto the leaderboard tab's stack. */
+export function goToReferralInformation(): void {
+  void Navigation.push(ROUTES.leaderboard, {
+    component: { id: ROUTES.referralInformation, name: ROUTES.referralInformation },
+  }).catch(() => undefined);
+}
+
+export interface LeaderboardScreenProps {
+  items: readonly LeaderboardRow[];
+  ranks: Ranks;
+  currentUserInfo?: LeaderboardRow;
+  currentUserIsOutOfBounds: boolean;
+  activeSocialGroup?: SocialGroup;
+  activeLeaderboard?: SocialGroupLeaderboard;
+  isLoading: boolean;
+  itemsIsLoading: boolean;
+  showDuels: boolean;
+  showSearch: boolean;
+  showReferral: boolean;
+  referralAmount: number;
+  onRefresh: () => void;
+  onLeftMenuPress?: () => void;
+  onNotificationPress?: () => void;
+  onQuestionMarkPress: () => void;
+  onDuelPress: () => void;
+  onLeftNavigationPress: () => void;
+  onJoinLeaderboardPress: () => void;
+  onUpdateActiveLeaderboard: (choice: { leaderboardId: string; name: string }) => void;
+  onListItemPress: (userId: string, leaderboardPlacement: number) => void;
+  onShowRankModal: () => void;
+  onSearchPress: () => void;
+  onOpenFrames?: () => void;
+}
+
+type Entry = { id: 'header' } | { id: 'tabs' } | { id: string; row: LeaderboardRow };
+
+const HEADER_ENTRY: Entry = { id: 'header' };
+const TABS_ENTRY: Entry = { id: 'tabs' };
+const STICKY = [1];
+const keyOf = (entry: Entry) => entry.id;
+const isRow = (entry: Entry): entry is { id: string; row: LeaderboardRow } => 'row' in entry;
+
+/** The list's entries: the header, the tabs, then the rows (none while loading, the appended own row left out). */
+export function leaderboardListData(
+  items: readonly LeaderboardRow[],
+  itemsIsLoading: boolean,
+  currentUserIsOutOfBounds: boolean,
+): Entry[] {
+  if (itemsIsLoading) return [HEADER_ENTRY, TABS_ENTRY];
+  const rows = currentUserIsOutOfBounds ? items.slice(0, -1) : items;
+  return [HEADER_ENTRY, TABS_ENTRY, ...rows.map((row) => ({ id: row.id, row }))];
+}
+
+/** Past this offset the tabs have stuck to the top, and hide while the list scrolls on down. */
+const STICKS_AT = HEADER_HEIGHT;
+const TABS_SLIDE_MS = 180;
+
+/**
+ * The tabs' hiding: they slide away while the list scrolls down past the header and come back as
+ * soon as it scrolls up. Driven by the scroll value's listener, with no state of React.
+ */
+function useHidingTabs(scroll: Animated.Value) {
+  const shift = useRef(new Animated.Value(0)).current;
+  useEffect(() => {
+    let last = 0;
+    let hidden = false;
+    const id = scroll.addListener(({ value }) => {
+      if (value === last) return;
+      const down = value > last;
+      last = value;
+      const hide = down && value > STICKS_AT;
+      if (hide === hidden || (!hide && down)) return;
+      hidden = hide;
+      Animated.timing(shift, {
+        toValue: hide ? 1 : 0,
+        duration: TABS_SLIDE_MS,
+        useNativeDriver: false,
+      }).start();
+    });
+    return () => scroll.removeListener(id);
+  }, [scroll, shift]);
+  return useMemo(
+    () => ({
+      opacity: shift.interpolate({ inputRange: [0, 1], outputRange: [1, 0] }),
+      transform: [{ translateY: shift.interpolate({ inputRange: [0, 1], outputRange: [0, -TABS_HEIGHT] }) }],
+    }),
+    [shift],
+  );
+}
+
+/** The leaderboard tab: the podium, the sticky board tabs and the rows, with the own rank floating. */
+function LeaderboardScreenView(props: LeaderboardScreenProps) {
+  const {
+    items,
+    ranks,
+    currentUserInfo,
+    currentUserIsOutOfBounds,
+    activeSocialGroup,
+    activeLeaderboard,
+    isLoading,
+    itemsIsLoading,
+    showDuels,
+    showSearch,
+    showReferral,
+    referralAmount,
+    onRefresh,
+    onLeftMenuPress,
+    onNotificationPress,
+    onQuestionMarkPress,
+    onDuelPress,
+    onLeftNavigationPress,
+    onJoinLeaderboardPress,
+    onUpdateActiveLeaderboard,
+    onListItemPress,
+    onShowRankModal,
+    onSearchPress,
+    onOpenFrames,
+  } = props;
+  const features = useUserFeatures();
+  const enableAnimatedRays = isFeatureEnabled(features, 'tempGameEnableAnimatedLeaderboardRays');
+  const scroll = useRef(new Animated.Value(0)).current;
+  const list = useRef<ToolkitFlatList<Entry>>(null);
+  const headerOpacity = useMemo(
+    () =>
+      scroll.interpolate({ inputRange: [0, HEADER_HEIGHT - 60], outputRange: [1, 0], extrapolate: 'clamp' }),
+    [scroll],
+  );
+  const tabsStyle = useHidingTabs(scroll);
+  const onScroll = useMemo(
+    () => Animated.event([{ nativeEvent: { contentOffset: { y: scroll } } }], { useNativeDriver: false }),
+    [scroll],
+  );
+
+  const showVevezudEmptyMessage =
+    items.length === 0 && activeLeaderboard?.leaderboardConfigId === 'dailysudoku';
+  const showTrophy = (!itemsIsLoading && showVevezudEmptyMessage) || activeLeaderboard?.consent !== true;
+  const data = useMemo(
+    () => leaderboardListData(items, itemsIsLoading, currentUserIsOutOfBounds),
+    [items, itemsIsLoading, currentUserIsOutOfBounds],
+  );
+
+  // A new board or a refreshed answer starts at the podium.
+  useEffect(() => {
+    list.current?.scrollToOffset({ offset: 0, animated: false });
+  }, [items]);
+
+  const onRowPress = useCallback(
+    (entry: RowEntry) => {
+      if (entry.item.userId) onListItemPress(entry.item.userId, entry.index - 1);
+    },
+    [onListItemPress],
+  );
+
+  const onOwnRankPress = useCallback(() => {
+    if (currentUserIsOutOfBounds) {
+      onShowRankModal();
+      return;
+    }
+    const position = currentUserInfo?.position;
+    if (typeof position !== 'number') return;
+    list.current?.scrollToIndex({ index: Math.max(0, position - 2), animated: true });
+  }, [currentUserIsOutOfBounds, currentUserInfo?.position, onShowRankModal]);
+
+  const renderItem = useCallback<ListRenderItem<Entry>>(
+    ({ item, index }) => {
+      if (isRow(item)) {
+        return (
+          <LeaderboardListItem
+            listItem={{ item: item.row, index }}
+            onPress={onRowPress}
+            currentUserInfo={currentUserInfo}
+          />
+        );
+      }
+      if (item.id === 'tabs') {
+        return (
+          <Animated.View style={tabsStyle}>
+            <LeaderboardTabs
+              leaderboards={activeSocialGroup?.leaderboards}
+              activeLeaderboard={activeLeaderboard}
+              itemsIsLoading={itemsIsLoading}
+              onSelect={onUpdateActiveLeaderboard}
+            />
+          </Animated.View>
+        );
+      }
+      return (
+        <LeaderboardListHeaderComponent
+          opacity={headerOpacity}
+          ranks={ranks}
+          showTrophy={showTrophy}
+          activeSocialGroup={activeSocialGroup}
+          navigationDescription={activeLeaderboard?.shortDescription}
+          showDuels={showDuels}
+          showSearch={showSearch}
+          enableAnimatedRays={enableAnimatedRays}
+          onOpenFrames={onOpenFrames}
+          onLeftNavigationPress={onLeftNavigationPress}
+          onDuelPress={onDuelPress}
+          onSearchPress={onSearchPress}
+          onQuestionMarkPress={onQuestionMarkPress}
+        />
+      );
+    },
+    [
+      onRowPress,
+      currentUserInfo,
+      tabsStyle,
+      activeSocialGroup,
+      activeLeaderboard,
+      itemsIsLoading,
+      onUpdateActiveLeaderboard,
+      headerOpacity,
+      ranks,
+      showTrophy,
+      showDuels,
+      showSearch,
+      enableAnimatedRays,
+      onOpenFrames,
+      onLeftNavigationPress,
+      onDuelPress,
+      onSearchPress,
+      onQuestionMarkPress,
+    ],
+  );
+
+  const footer = (
+    <>
+      <LeaderboardListFooterComponent
+        itemsIsLoading={itemsIsLoading}
+        isLoading={isLoading}
+        hasLeaderboard={!!activeLeaderboard}
+        hasConsent={activeLeaderboard?.consent === true}
+        showVevezudEmptyMessage={showVevezudEmptyMessage}
+        onJoinLeaderboardPress={onJoinLeaderboardPress}
+      />
+      {showReferral ? (
+        <View testID={TestIds.LEADERBOARD_USER_REFERRAL} style={styles.referral}>
+          <UserReferral referralAmount={referralAmount} onReferralsButtonPress={goToReferralInformation} />
+        </View>
+      ) : null}
+    </>
+  );
+
+  const leftIcons = useMemo<LeftIconEntry[]>(
+    () => [
+      { icon: LeftIcon.MENU, onPress: onLeftMenuPress },
+      ...(onNotificationPress
+        ? [{ icon: LeftIcon.NOTIFICATIONS, onPress: onNotificationPress, testID: TestIds.NOTIF_CENTRE }]
+        : []),
+    ],
+    [onLeftMenuPress, onNotificationPress],
+  );
+
+  const androidSky = Platform.OS === 'android' && data.length >= 11 && !showTrophy;
+  return (
+    <View style={styles.page} testID={TestIds.LEADERBOARD_SCREEN}>
+      <Animated.View style={[styles.band, { opacity: headerOpacity }]} />
+      <View style={[styles.area, androidSky ? styles.sky : null]}>
+        <Animated.FlatList
+          ref={list}
+          testID={TestIds.LEADERBOARD_SCROLL_LIST}
+          data={data}
+          keyExtractor={keyOf}
+          renderItem={renderItem}
+          getItemLayout={getItemLayout}
+          stickyHeaderIndices={STICKY}
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+          showsVerticalScrollIndicator={false}
+          initialNumToRender={14}
+          windowSize={5}
+          maxToRenderPerBatch={12}
+          contentContainerStyle={styles.content}
+          ListFooterComponent={footer}
+          refreshControl={
+            <RefreshControl refreshing={isLoading} onRefresh={onRefresh} progressBackgroundColor={SKY} />
+          }
+        />
+        {itemsIsLoading ? null : (
+          <LeaderboardFloatingRank
+            name={currentUserInfo?.name}
+            position={currentUserInfo?.position}
+            score={currentUserInfo?.score}
+            avatar={currentUserInfo?.avatar?.uri}
+            frame={currentUserInfo?.avatarFrame}
+            scrollValue={scroll}
+            offset={OWN_RANK_OFFSET}
+            onPress={onOwnRankPress}
+          />
+        )}
+        <View style={styles.strip} pointerEvents="none" />
+      </View>
+      <NavBar activeIndex={3} />
+      <View style={styles.topBar}>
+        <TopBar leftIcons={leftIcons} />
+      </View>
+    </View>
+  );
+}
+
+export const LeaderboardScreen = memo(LeaderboardScreenView);
+export default LeaderboardScreen;
+
+export const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FBFBFB' },
+  band: { height: TOP_BAR.TOP_BAR_WITH_PAD, backgroundColor: SKY },
+  area: { flex: 1, backgroundColor: '#FBFBFB' },
+  sky: { backgroundColor: SKY },
+  content: {
+    paddingBottom:
+      Platform.OS === 'ios' ? NAV_BAR.DEFAULT_FULL_HEIGHT - Style.adjust(35) : NAV_BAR.DEFAULT_FULL_HEIGHT,
+  },
+  strip: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: NAV_BAR.DEFAULT_FULL_HEIGHT / 2,
+    backgroundColor: '#FFFFFF',
+  },
+  topBar: { position: 'absolute', top: TOP_BAR.PADDING_TOP, left: 0, right: 0 },
+  referral: { marginTop: Style.adjust(24) },
+});

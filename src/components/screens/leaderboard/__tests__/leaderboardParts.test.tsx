@@ -1,0 +1,159 @@
+import { ApolloProvider } from '@apollo/client';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { Animated } from 'react-native';
+import { Provider } from 'react-redux';
+import { describe, expect, it } from 'vitest';
+import { loadGraphqlClient } from '../../../../api';
+import { store } from '../../../../store';
+import { Style } from '../../../../theme';
+import { getJoinLeaderboardOverlayHeight } from '../../../modals/JoinLeaderboardOverlay';
+import {
+  FLOATING_RANK_ROW_HEIGHT,
+  LeaderboardFloatingRank,
+  floatingRankThreshold,
+} from '../../../organisms/leaderboard-floating-rank';
+import { leaderboardListData } from '../LeaderboardScreen';
+import {
+  sameLeaderboardRow,
+  type LeaderboardListItemProps,
+  type LeaderboardRow,
+} from '../LeaderboardListParts';
+
+const row = (position: number, extra: Partial<LeaderboardRow> = {}): LeaderboardRow => ({
+  id: `row-${position}`,
+  userId: `user-${position}`,
+  name: `Member ${position}`,
+  position,
+  score: 1000 - position,
+  avatar: { id: `a-${position}`, uri: `https://example.test/${position}.png` },
+  avatarFrame: null,
+  ...extra,
+});
+
+describe('the floating own rank', () => {
+  it.each([
+    ['position 3', 3, 0, 4 * FLOATING_RANK_ROW_HEIGHT],
+    ['position 57 with an offset', 57, -400, 58 * FLOATING_RANK_ROW_HEIGHT - 400],
+    ['no position', undefined, -400, -400],
+    ['a position that is not a number', Number.NaN, 12, 12],
+  ])('puts the threshold of %s where the real row comes into view', (_label, position, offset, expected) => {
+    expect(floatingRankThreshold(position, offset)).toBeCloseTo(expected);
+  });
+
+  it('is transparent and lets touches through beyond the threshold, and shows again below it', () => {
+    const scroll = new Animated.Value(0);
+    const threshold = floatingRankThreshold(20, -500);
+    render(
+      <Provider store={store}>
+        <LeaderboardFloatingRank name="Me" position={20} score={5} scrollValue={scroll} offset={-500} />
+      </Provider>,
+    );
+    const wrapper = () => screen.getByTestId('LEADERBOARD_FLOATING_RANK');
+    const looks = () => [getComputedStyle(wrapper()).opacity, getComputedStyle(wrapper()).pointerEvents];
+    expect(looks()).toEqual(['1', 'auto']);
+    act(() => scroll.setValue(threshold + 1));
+    expect(looks()).toEqual(['0', 'none']);
+    act(() => scroll.setValue(threshold));
+    expect(looks()).toEqual(['1', 'auto']);
+  });
+
+  it('without a position (no own row) stays hidden on a portrait phone from the first frame', () => {
+    render(
+      <Provider store={store}>
+        <LeaderboardFloatingRank offset={Style.DEVICE_WIDTH - Style.DEVICE_HEIGHT} />
+      </Provider>,
+    );
+    expect(getComputedStyle(screen.getByTestId('LEADERBOARD_FLOATING_RANK')).pointerEvents).toBe('none');
+  });
+});
+
+describe('the board rows', () => {
+  const props = (item: LeaderboardRow): LeaderboardListItemProps => ({
+    onPress: () => undefined,
+    listItem: { item, index: 2 },
+  });
+  const base = row(4);
+  it.each([
+    ['a copy with equal values', { ...base }, true],
+    ['another member', { ...base, userId: 'other' }, false],
+    ['another score', { ...base, score: 1 }, false],
+    ['another position', { ...base, position: 9 }, false],
+    ['a new avatar record', { ...base, avatar: { ...base.avatar! } }, false],
+    [
+      'a new frame picture',
+      { ...base, avatarFrame: { image: { uri: 'https://example.test/f.png' } } },
+      false,
+    ],
+    ['a new name only', { ...base, name: 'Renamed' }, true],
+  ])('keep their drawing for %s', (_label, next, same) => {
+    expect(sameLeaderboardRow(props(base), props(next as LeaderboardRow))).toBe(same);
+  });
+
+  it.each([
+    ['while loading', [row(1), row(2)], true, false, []],
+    ['with consecutive rows', [row(1), row(2)], false, false, ['row-1', 'row-2']],
+    ['with the own row appended far below', [row(1), row(2), row(57)], false, true, ['row-1', 'row-2']],
+  ])('are listed after the header and the tabs %s', (_label, items, loading, outOfBounds, expected) => {
+    const data = leaderboardListData(items, loading, outOfBounds);
+    expect(data.map((entry) => entry.id)).toEqual(['header', 'tabs', ...expected]);
+  });
+});
+
+describe('the join sheet', () => {
+  it.each([
+    [700, 2, 580],
+    [812, 3, 557.8],
+    [812, 4, 567.8],
+    [900, 1, 550],
+  ])('on a phone %i points high with %i boards is Style.adjust(%d) high', (height, boards, points) => {
+    expect(getJoinLeaderboardOverlayHeight(boards, height)).toBeCloseTo(Style.adjust(points));
+  });
+});
+
+describe('a row press', () => {
+  it('reports the 1-based place among the rows, whatever the header and tabs before them', async () => {
+    const { LeaderboardScreen } = await import('../LeaderboardScreen');
+    const pressed: [string, number][] = [];
+    const noop = () => undefined;
+    const client = await loadGraphqlClient();
+    render(
+      <ApolloProvider client={client}>
+        <Provider store={store}>
+          <LeaderboardScreen
+            items={[row(1), row(2)]}
+            ranks={{ top1: '', top2: '', top3: '' }}
+            currentUserIsOutOfBounds={false}
+            activeLeaderboard={{ leaderboardId: 'b', consent: true, name: 'Steps' }}
+            activeSocialGroup={{ socialGroupId: 'g', name: 'G', leaderboards: [] }}
+            isLoading={false}
+            itemsIsLoading={false}
+            showDuels={false}
+            showSearch={false}
+            showReferral={false}
+            referralAmount={0}
+            onRefresh={noop}
+            onQuestionMarkPress={noop}
+            onDuelPress={noop}
+            onLeftNavigationPress={noop}
+            onJoinLeaderboardPress={noop}
+            onUpdateActiveLeaderboard={noop}
+            onListItemPress={(userId, place) => pressed.push([userId, place])}
+            onShowRankModal={noop}
+            onSearchPress={noop}
+          />
+        </Provider>
+      </ApolloProvider>,
+    );
+    const list = screen.getByTestId('LEADERBOARD_SCROLL_LIST');
+    for (const name of ['Member 1', 'Member 2']) {
+      fireEvent.click(
+        list.querySelector(`[data-testid^="LEADERBOARD_NAME_${name}_"][data-testid$="_leaderboard"]`)!,
+      );
+      await act(() => new Promise((resolve) => setTimeout(resolve, 350)));
+    }
+    expect(pressed).toEqual([
+      ['user-1', 1],
+      ['user-2', 2],
+    ]);
+  });
+});

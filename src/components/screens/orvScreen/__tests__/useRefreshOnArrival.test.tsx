@@ -1,0 +1,65 @@
+import { act, renderHook } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
+import { applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import rootReducer from '../../../../store/rootReducer';
+import { updateCurrentRoute } from '../../../../store/slices/app/actions';
+import { updateOrvScreen, updateOrvScreenSections } from '../../../../store/slices/orvScreen/actions';
+import type { HomeSection } from '../../../../store/slices/orvScreen';
+import { useRefreshOnArrival } from '../useRefreshOnArrival';
+
+const HOME = 'orvella.member.Orvscreen';
+const section = (id: string, marks: Partial<HomeSection>): HomeSection => ({
+  __typename: 'HeroCardSection',
+  id,
+  sectionInstanceId: `${id}-1`,
+  ...marks,
+});
+
+function homeStore() {
+  const sent: { type: string; payload?: unknown }[] = [];
+  const record: Middleware = () => (next) => (action) => {
+    sent.push(action as { type: string });
+    return next(action);
+  };
+  const store = createStore(rootReducer, applyMiddleware(record));
+  const requests = () =>
+    sent
+      .filter((action) => action.type === 'QUERY_ORV_SCREEN' || action.type === 'QUERY_ORV_SCREEN_SECTIONS')
+      .map((action) => (action.payload ? `${action.type} ${String(action.payload)}` : action.type));
+  const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+  return { store, requests, wrapper };
+}
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  vi.setSystemTime(new Date(2026, 11, 29, 22, 0, 0));
+});
+afterEach(() => vi.useRealTimers());
+
+describe('the refresh on arrival', () => {
+  it('asks once per group on arrival, and not again when only the records change', () => {
+    const { store, requests, wrapper } = homeStore();
+    store.dispatch(
+      updateOrvScreen({ sections: [section('a', { ready: false, loadingGroup: '1' }), section('b', { ready: true })] }),
+    );
+    renderHook(() => useRefreshOnArrival(), { wrapper });
+    expect(requests()).toEqual([]);
+    act(() => void store.dispatch(updateCurrentRoute({ route: HOME })));
+    expect(requests()).toEqual(['QUERY_ORV_SCREEN_SECTIONS {"ids":["a"]}']);
+    act(() => void store.dispatch(updateOrvScreenSections([section('a', { ready: false })])));
+    expect(requests()).toHaveLength(1);
+  });
+
+  it('asks for a new layout on the first arrival of a new day, and for the sections once it is stored', () => {
+    const { store, requests, wrapper } = homeStore();
+    store.dispatch(updateOrvScreen({ sections: [section('a', { ready: false })] }));
+    store.dispatch(updateCurrentRoute({ route: HOME }));
+    vi.setSystemTime(new Date(2026, 11, 30, 8, 0, 0));
+    renderHook(() => useRefreshOnArrival(), { wrapper });
+    expect(requests()).toEqual(['QUERY_ORV_SCREEN']);
+    act(() => void store.dispatch(updateOrvScreen({ sections: [section('c', { updateOnView: true, ready: true })] })));
+    expect(requests()).toEqual(['QUERY_ORV_SCREEN', 'QUERY_ORV_SCREEN_SECTIONS {"ids":["c"]}']);
+  });
+});

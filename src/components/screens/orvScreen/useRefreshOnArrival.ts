@@ -1,0 +1,36 @@
+import { useEffect } from 'react';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+import { sectionRefreshGroups } from '../../../graphql/operations/homeScreen';
+import { SduiActionType } from '../../../graphql/startup';
+import { ROUTES } from '../../../navigation/routes';
+import { getRouteState } from '../../../store/slices/app/selectors';
+import {
+  getOrvScreenLastLayoutUpdate,
+  getOrvScreenSections,
+  queryOrvScreenLayout,
+} from '../../../store/slices/orvScreen';
+import { isPastDayOf } from '../../../store/utils/dates';
+
+/**
+ * Each arrival on the tab asks for what is stale: a new layout on the first arrival of a new day,
+ * else one sections request per loading group for the sections not ready or refreshed on view.
+ * It runs again only when the active route or the layout's date changes, so a sections answer
+ * never asks again by itself.
+ */
+export function useRefreshOnArrival(): void {
+  const dispatch = useDispatch();
+  const store = useStore();
+  const activeRoute = useSelector(getRouteState);
+  const lastLayoutUpdate = useSelector(getOrvScreenLastLayoutUpdate);
+  useEffect(() => {
+    if (activeRoute !== ROUTES.orvScreen) return;
+    if (isPastDayOf(lastLayoutUpdate)) {
+      dispatch(queryOrvScreenLayout());
+      return;
+    }
+    const sections = getOrvScreenSections(store.getState() as Parameters<typeof getOrvScreenSections>[0]);
+    for (const ids of sectionRefreshGroups(sections)) {
+      dispatch({ type: SduiActionType.QueryOrvScreenSections, payload: JSON.stringify({ ids }) });
+    }
+  }, [activeRoute, lastLayoutUpdate, dispatch, store]);
+}

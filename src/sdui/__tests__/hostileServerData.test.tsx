@@ -1,0 +1,151 @@
+import { render, screen } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { LoggerInstance, findConditionalValue } from '../../api';
+import { splitAbsoluteItems } from '../../graphql/operations/journeys';
+import { store } from '../../store';
+import { mapDynamicProps } from '../dynamicProps/mapDynamicProps';
+import { SduiScreen } from '../renderer';
+import { SduiProvider } from '../state/SduiProvider';
+import { mapServerStyles } from '../styles/mapServerStyles';
+import { serverStyleValue } from '../styles/styleRules';
+
+// Server values of the wrong shape, each at the place that reads it: the value is dropped, with
+// one report naming the field and never its content, and the rest draws.
+
+/** An object whose own conversions are data, as a hostile answer may send it. */
+const hostile = () => ({ toString: 'secret text', valueOf: 'secret text' });
+
+afterEach(() => vi.restoreAllMocks());
+
+const reported = () =>
+  vi
+    .mocked(LoggerInstance.error)
+    .mock.calls.map(([error, context]) => ({ message: (error as Error).message, ...(context as object) }));
+
+describe('a server value of the wrong shape', () => {
+  it('is reported once per place and field, naming the field', () => {
+    vi.spyOn(LoggerInstance, 'error').mockImplementation(() => undefined);
+    const list = [{ conditions: { expressions: 'HEIGHT' }, value: '2' }] as never;
+    findConditionalValue(list);
+    findConditionalValue(list);
+    expect(reported()).toEqual([
+      expect.objectContaining({ field: 'expressions', location: 'conditional style values' }),
+    ]);
+  });
+
+  it.each([
+    [
+      'an absolute that is not a list',
+      () => splitAbsoluteItems(hostile() as never),
+      { background: [], foreground: [] },
+    ],
+    [
+      'an absolute list holding text',
+      () => splitAbsoluteItems(['text', null] as never),
+      { background: [], foreground: [] },
+    ],
+    [
+      'a dynamic prop step whose value is an object',
+      () =>
+        mapDynamicProps(
+          's',
+          { id: 's', dynamicData: { a: 1 } } as never,
+          JSON.stringify({ label: [{ type: 'context', value: {} }] }),
+        ),
+      { label: undefined },
+    ],
+    ['a style property that is an object', () => serverStyleValue(hostile(), '4'), undefined],
+    ['a style value that is an object', () => serverStyleValue('padding', hostile()), undefined],
+    [
+      'a null expression',
+      () => findConditionalValue([{ conditions: { expressions: [null] }, value: '1' }] as never),
+      undefined,
+    ],
+    [
+      'expressions that are not a list',
+      () => findConditionalValue([{ conditions: { expressions: 'WIDTH' }, value: '1' }] as never),
+      undefined,
+    ],
+    [
+      'an expression value that is an object',
+      () =>
+        findConditionalValue([
+          {
+            conditions: { expressions: [{ operand: 'WIDTH', comparisonOperator: 'GT', value: hostile() }] },
+            value: '1',
+          },
+        ] as never),
+      undefined,
+    ],
+    [
+      'a conditional value that is an object',
+      () =>
+        findConditionalValue([
+          {
+            conditions: { expressions: [{ operand: 'WIDTH', comparisonOperator: 'GT', value: '0' }] },
+            value: hostile(),
+          },
+        ] as never),
+      undefined,
+    ],
+    ['conditional values that are not a list', () => findConditionalValue(hostile() as never), undefined],
+  ])('%s is dropped without a throw', (_label, read, expected) => {
+    vi.spyOn(LoggerInstance, 'error').mockImplementation(() => undefined);
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expect(read()).toEqual(expected);
+    expect(JSON.stringify(reported())).not.toContain('secret text');
+  });
+
+  it('keeps the rest of a step that holds them all drawn', () => {
+    vi.spyOn(LoggerInstance, 'error').mockImplementation(() => undefined);
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const button = (id: string, label: string, extra: Record<string, unknown> = {}) => ({
+      __typename: 'ContentItemButton',
+      id,
+      label,
+      buttonType: 'secondary',
+      ...extra,
+    });
+    const styles = [
+      { property: hostile(), value: '4' },
+      { property: 'padding', value: hostile() },
+      {
+        property: 'margin',
+        value: '2',
+        conditionalValue: [{ conditions: { expressions: [null] }, value: '1' }],
+      },
+      {
+        property: 'margin',
+        value: '2',
+        conditionalValue: [{ conditions: { expressions: 'WIDTH' }, value: '1' }],
+      },
+    ];
+    expect(mapServerStyles(styles as never)).toEqual({ margin: 2 });
+    render(
+      <Provider store={store}>
+        <SduiProvider id="s">
+          <SduiScreen
+            stepId="s"
+            stepData='{"a":"answer"}'
+            body={[
+              button('styled', 'Styled', { styles }),
+              button('computed', 'Computed', {
+                dynamicProps: JSON.stringify({ label: [{ type: 'context', value: { toString: 'a' } }] }),
+              }),
+              button('plain', 'Plain'),
+            ]}
+            absolute={hostile() as never}
+          />
+        </SduiProvider>
+      </Provider>,
+    );
+    // The computed label names no answer and the item draws without it; its neighbours draw whole.
+    expect(screen.getAllByRole('button')).toHaveLength(3);
+    expect(['Styled', 'Plain'].map((label) => screen.getByText(label).textContent)).toEqual([
+      'Styled',
+      'Plain',
+    ]);
+    expect(JSON.stringify(reported())).not.toContain('secret text');
+  });
+});
