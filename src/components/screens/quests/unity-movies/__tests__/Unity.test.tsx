@@ -60,6 +60,10 @@ beforeEach(() => {
 });
 afterEach(() => {
   restoreBackend();
+  // A spy on a timer of the fake clock (the overlay's timers are watched below) is undone before
+  // the clock goes. Undone later, it would put the gone clock's timer back as the page's own, and
+  // every later fake clock would then take that for the real one: the file's last wait would hang.
+  vi.restoreAllMocks();
   vi.useRealTimers();
   flags.automation = false;
   animations.loaders = {};
