@@ -200,7 +200,8 @@ export const gradientStroke = (colours, opacities, width, from, to) => ({
 
 /**
  * The sink-and-fade of a background's world layer: over frames 0 to `slideEnd` it moves from
- * `from` to `to` (eased), and over frames 0 to `fadeEnd` its opacity falls from 100 to 0.
+ * `from` to `to` (eased), and over frames 0 to `fadeEnd` its opacity falls from 100 to 0. With
+ * `split`, x and y are keyed apart, y with its own easing when `slideEasingY` is given.
  */
 export const sinkAndFade = ({
   from,
@@ -208,7 +209,9 @@ export const sinkAndFade = ({
   slideEnd = 50,
   fadeEnd = 40,
   anchor,
+  scale = [100, 100],
   slideEasing = EASED,
+  slideEasingY = slideEasing,
   fadeEasing = EASED,
   split = false,
 }) => {
@@ -228,7 +231,7 @@ export const sinkAndFade = ({
               [0, from[1]],
               [slideEnd, to[1]],
             ],
-            { easing: slideEasing },
+            { easing: slideEasingY },
           ),
         },
       }
@@ -251,6 +254,7 @@ export const sinkAndFade = ({
         { easing: fadeEasing },
       ),
       a: [...anchor, 0],
+      s: [...scale, 100],
     }),
     ...slide,
   };
@@ -272,3 +276,45 @@ export function bob(start, end, periods, rest, lift) {
   keys.push([end, rest]);
   return keys;
 }
+
+/**
+ * Shape groups of a world layer drawn in canvas units, listed from the back to the front (the
+ * document lists them front first): each [points, colour] becomes a group of a
+ * still closed path, a solid fill and a placing transform, in the layer's own units (the layer
+ * stands its `anchor` on `position` at frame 0, scaled by `scale`).
+ */
+export const sceneryGroups = (shapes, { anchor, position, scale = [100, 100] }) => {
+  const [sx, sy] = scale.map((v) => v / 100);
+  const round = (v) => Math.round(v * 1000) / 1000;
+  return [...shapes]
+    .reverse()
+    .map(([points, colour]) =>
+      group([
+        path(
+          points.map(([x, y]) => [
+            round((x - position[0]) / sx + anchor[0]),
+            round((y - position[1]) / sy + anchor[1]),
+          ]),
+        ),
+        solid(colour),
+      ]),
+    );
+};
+
+/** A gently twinkling scatter of small white discs, the backgrounds' sky that stays. */
+export const twinkles = ({ ind, nm = 'S', points, op, fr = 24, colour = '#FFFFFF', compact = true }) => {
+  const period = fr * 4;
+  const frames = [];
+  for (let t = 0; t <= op; t += period / 2) frames.push([t, frames.length % 2 ? 45 : 100]);
+  const layer = {
+    ind,
+    nm,
+    ks: transform({ o: keyed(frames) }),
+    shapes: points.map(([x, y, r]) =>
+      group([{ ty: 'el', nm: 'E', p: still([x, y]), s: still([r * 2, r * 2]), d: 1 }, solid(colour)]),
+    ),
+    ip: 0,
+    op,
+  };
+  return compact ? compactLayer(layer) : exportLayer({ ...layer, ty: 4 });
+};

@@ -63,7 +63,7 @@ function emblem(world, planet = 'earth') {
 const small = (name, body) => picture(name, 99, 99, body);
 
 export const PICTURES = [
-  ...['earth', 'red'].flatMap((planet) =>
+  ...['earth', 'red', 'bright'].flatMap((planet) =>
     ['forest', 'ocean', 'desert', 'mountain'].map((world) => emblem(world, planet)),
   ),
   small('star', star(49.5, 52, 44)),

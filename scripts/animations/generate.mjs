@@ -8,6 +8,8 @@ import { join } from 'node:path';
 import { load, root } from '../art/index.mjs';
 import { EARTH_CUT_SCENES } from './earth.mjs';
 import { RED_CUT_SCENES } from './red.mjs';
+import { BRIGHT_CUT_SCENES } from './bright.mjs';
+import { ORANGE_CUT_SCENES } from './orange.mjs';
 
 const { documentFaults } = await load('scripts/animations/form.ts');
 
@@ -16,7 +18,9 @@ const CUT_SCENES = 'src/components/screens/quests/unity-movies/animations';
 const kindOf = (name) =>
   name.includes('Background') ? 'background' : name.includes('Foreground') ? 'foreground' : 'mascot';
 
-const folders = [[CUT_SCENES, { ...EARTH_CUT_SCENES, ...RED_CUT_SCENES }]];
+const folders = [
+  [CUT_SCENES, { ...EARTH_CUT_SCENES, ...RED_CUT_SCENES, ...BRIGHT_CUT_SCENES, ...ORANGE_CUT_SCENES }],
+];
 let faulty = 0;
 for (const [folder, documents] of folders) {
   mkdirSync(join(root, folder), { recursive: true });

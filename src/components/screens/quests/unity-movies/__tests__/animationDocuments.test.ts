@@ -291,6 +291,26 @@ describe.each<[string, Json, string[], [number, number][] | 'at least', [number,
   ],
   ['redMountainUnityBackgroundLottie', { v: '4.8.0', fr: 29, op: 300, nm: 'B' }, COMPACT, []],
   ['redMountainUnityForegroundLottie', { fr: 29, op: 570 }, PICTURE_EXPORT, 'at least', []],
+  ['brightForestUnityBackgroundLottie', { v: '4.8.0', fr: 24, op: 240, nm: 'B' }, COMPACT, []],
+  [
+    'brightForestUnityForegroundLottie',
+    { fr: FR, op: 300.00001221925 },
+    PICTURE_EXPORT,
+    'at least',
+    [
+      [99, 99],
+      [99, 99],
+      [247, 261],
+    ],
+  ],
+  ['brightOceanUnityBackgroundLottie', { v: '4.8.0', fr: 24, op: 240, nm: 'B' }, COMPACT, []],
+  ['brightOceanUnityForegroundLottie', { fr: FR, op: 300.00001221925 }, PICTURE_EXPORT, 'at least', []],
+  ['brightDesertUnityBackgroundLottie', { v: '4.8.0', fr: 24, op: 240, nm: 'B' }, COMPACT, []],
+  ['brightDesertUnityForegroundLottie', { fr: FR, op: 300.00001221925 }, PICTURE_EXPORT, 'at least', []],
+  ['brightMountainUnityBackgroundLottie', { v: '4.8.0', fr: 24, op: 240, nm: 'S' }, COMPACT, []],
+  ['brightMountainUnityForegroundLottie', { fr: 29, op: 450 }, PICTURE_EXPORT, 'at least', []],
+  ['orangeForestUnityBackgroundLottie', { v: '4.8.0', fr: 29, op: 300, nm: 'B' }, COMPACT, []],
+  ['orangeOceanUnityBackgroundLottie', { v: '4.8.0', fr: 29, op: 300, nm: 'B' }, COMPACT, []],
   [
     'unityAfterwordOrvgiLottie',
     { v: '4.8.0', meta: { ...EXPORTER, g: 'LottieFiles AE 2.0.4' }, fr: 30, op: 210, nm: '375x812', ddd: 0 },
@@ -404,6 +424,129 @@ describe('the red ocean background', () => {
   });
 });
 
+// The scenery layers of the bright vector backgrounds: each sinks and fades as the document starts.
+describe.each<[string, number, string, number[], number[], number[], number[]]>([
+  ['brightOceanUnityBackgroundLottie', 1, 'O', [160.95, 184.5], [100, 100], [187, 334.795], [192.3, 873.25]],
+  ['brightDesertUnityBackgroundLottie', 1, 'G', [0, 0], [100, 99.105], [186.977, 269.462], [193.05, 944]],
+  ['brightDesertUnityBackgroundLottie', 2, 'D', [188, 130], [100, 100], [187.75, 284.183], [193.05, 967.75]],
+  [
+    'brightMountainUnityBackgroundLottie',
+    1,
+    'M',
+    [188, 145],
+    [100, 100],
+    [185.75, 305.795],
+    [192.05, 990.75],
+  ],
+])('%s layer %i', (name, ind, nm, anchor, scale, from, to) => {
+  const scenery = read(name).document.layers.find((layer: Json) => layer.ind === ind);
+  it(`"${nm}" sinks and fades over its first 40 frames and runs to frame 240.24`, () => {
+    expect(scenery).toMatchObject({ ind, ty: 4, nm, sr: 1, ip: 0, op: 240.24, st: 0 });
+    expect(scenery.ks.a.k).toEqual([...anchor, 0]);
+    expect(scenery.ks.s.k).toEqual([...scale, 100]);
+    expect(scenery.ks.r.k).toBe(0);
+    expect(scenery.ks.o.k.map((key: Json) => [key.t, key.s])).toEqual([
+      [0, [100]],
+      [31.231, [0]],
+    ]);
+    expect(scenery.ks.p.s).toBe(true);
+    expect(
+      [scenery.ks.p.x, scenery.ks.p.y].map((axis: Json) => axis.k.map((key: Json) => [key.t, key.s])),
+    ).toEqual(
+      [0, 1].map((axis) => [
+        [0, [from[axis]]],
+        [40.04, [to[axis]]],
+      ]),
+    );
+    for (const property of [scenery.ks.p.x, scenery.ks.p.y, scenery.ks.o])
+      expect(easingOf(property.k[0])).toEqual(EASE_OUT_IN);
+    // The groups stand still: the motion is the layer's.
+    for (const group of scenery.shapes) {
+      const placing = group.it[group.it.length - 1];
+      expect(placing).toMatchObject({ ty: 'tr', nm: 'T', r: { a: 0, k: 0 }, o: { a: 0, k: 100 } });
+      if (nm === 'G') continue;
+      expect(group.nm).toBe('G');
+      expect(group.it.map((item: Json) => [item.ty, item.nm])).toEqual([
+        ['sh', 'P'],
+        ['fl', 'F'],
+        ['tr', 'T'],
+      ]);
+      expect(group.it[0].ks.a).toBe(0);
+      expect(group.it[1]).toMatchObject({ o: { k: 100 }, r: 1 });
+      expect(placing).toMatchObject({ a: { k: [0, 0] }, s: { k: [100, 100] }, sk: { k: 0 } });
+    }
+  });
+});
+
+describe('the bright desert band', () => {
+  const [band] = read('brightDesertUnityBackgroundLottie').document.layers;
+  it('is one rectangle with its three-stop gradient, squeezed onto the bottom of the canvas', () => {
+    expect(band.shapes).toHaveLength(1);
+    const [rectangle, gradient, placing] = band.shapes[0].it;
+    expect(band.shapes[0].nm).toBe('R');
+    expect(rectangle).toMatchObject({
+      ty: 'rc',
+      nm: 'R',
+      s: { k: [375, 1480] },
+      p: { k: [0, 0] },
+      r: { k: 0 },
+    });
+    expect(gradient).toMatchObject({
+      ty: 'gf',
+      nm: 'G',
+      t: 1,
+      s: { k: [0.988, -398.977] },
+      e: { k: [1.848, 396.923] },
+      g: { p: 3, k: { k: [0, 0.859, 0.557, 1, 0.331, 0.924, 0.729, 0.859, 1, 0.988, 0.902, 0.718] } },
+    });
+    expect(placing).toMatchObject({ p: { k: [0.523, 66.37] }, a: { k: [0, -1400] }, s: { k: [100, 22.48] } });
+    // At frame 0 the band's top edge: the layer's position plus its squeezed rectangle's top.
+    const inGroup = placing.p.k[1] + ((-rectangle.s.k[1] / 2 - placing.a.k[1]) * placing.s.k[1]) / 100;
+    const top = band.ks.p.y.k[0].s[0] + ((inGroup - band.ks.a.k[1]) * band.ks.s.k[1]) / 100;
+    expect(Math.round(top)).toBe(482);
+    const centre = band.ks.p.x.k[0].s[0] + placing.p.k[0];
+    expect(centre - rectangle.s.k[0] / 2).toBeLessThanOrEqual(0.01);
+    expect(centre + rectangle.s.k[0] / 2).toBeGreaterThanOrEqual(374.99);
+  });
+});
+
+describe.each(['orangeForestUnityBackgroundLottie', 'orangeOceanUnityBackgroundLottie'])('%s', (name) => {
+  const { document } = read(name);
+  const [scene] = document.layers;
+  it('opens with its scene "O", which sinks 458.5 units and is gone by frame 39', () => {
+    expect(scene).toMatchObject({ ind: 2, ty: 4, nm: 'O', sr: 1 });
+    expect(scene.ks.a.k).toEqual([187.5, 406, 0]);
+    expect(scene.ks.r.k).toBe(0);
+    expect(scene.ks.s.k).toEqual([100, 100, 100]);
+    expect(scene.ks.p.s).toBe(true);
+    expect(scene.ks.p.x.k.map((key: Json) => [key.t, key.s])).toEqual([
+      [0, [187.5]],
+      [50, [187.5]],
+    ]);
+    expect(easingOf(scene.ks.p.x.k[0])).toEqual({ o: [0.015, -0.41], i: [0.857, 1.02] });
+    expect(scene.ks.p.y.k.map((key: Json) => [key.t, key.s])).toEqual([
+      [0, [406]],
+      [50, [864.5]],
+    ]);
+    expect(easingOf(scene.ks.p.y.k[0])).toEqual({ o: [0.475, 0.072], i: [0.705, 0.965] });
+    expect(scene.ks.o.k.map((key: Json) => [key.t, key.s])).toEqual([
+      [0, [100]],
+      [39, [0]],
+    ]);
+    expect(easingOf(scene.ks.o.k[0])).toEqual(EASE_OUT_IN);
+    for (const group of scene.shapes)
+      expect(group.it.map((item: Json) => [item.ty, item.nm])).toEqual([
+        ['sh', 'P'],
+        ['fl', 'F'],
+        ['tr', 'T'],
+      ]);
+  });
+  it('holds nearly all its drawing in "O"', () => {
+    const later = document.layers.slice(1).flatMap((layer: Json) => layer.shapes);
+    expect(scene.shapes.length).toBeGreaterThan(later.length);
+  });
+});
+
 describe('the cut-scene lookups', () => {
   const WORLDS = ['Forest', 'Ocean', 'Desert', 'Mountain'];
   const PLANETS = ['earth', 'red', 'bright', 'orange', 'purple', 'ring', 'lunar'];
@@ -471,6 +614,10 @@ describe('the earth foregrounds meet their timing', () => {
     ['redDesertUnityForegroundLottie', 350, 177.8],
     // Supplied whole: the switch meets the loop's first frame.
     ['redMountainUnityForegroundLottie', 400, 220],
+    ['brightForestUnityForegroundLottie', 450, 177.8],
+    ['brightOceanUnityForegroundLottie', 500, 177.8],
+    ['brightDesertUnityForegroundLottie', 550, 177.8],
+    ['brightMountainUnityForegroundLottie', 600, 288],
   ])('%s holds every loop it can be played with', (name, level, switchFrame) => {
     const { document } = read(name);
     const records = levels.map((current) => foregroundTiming(level, current));
