@@ -1,7 +1,7 @@
 // The orange planet's cut-scene documents: the forest and ocean backgrounds, whose scene "O"
 // holds nearly all the drawing and sinks away in the first 50 frames, and the forest foreground.
 import { worldColours, shade } from '../art/index.mjs';
-import { still } from '../art/lottie.mjs';
+import { hex, still } from '../art/lottie.mjs';
 import {
   EASE_OUT_IN,
   bob,
@@ -409,4 +409,667 @@ export const ORANGE_CUT_SCENES = {
   orangeForestUnityBackgroundLottie: orangeForestBackground,
   orangeForestUnityForegroundLottie: orangeForestForeground,
   orangeOceanUnityBackgroundLottie: orangeOceanBackground,
+  orangeDesertUnityBackgroundLottie: orangeDesertBackground,
+  orangeMountainUnityBackgroundLottie: orangeMountainBackground,
 };
+
+// The desert and mountain backgrounds: a group of animals "O" sinks out of the picture and fades
+// within the first 50 frames (the desert's ground band "G" goes with it); the further layers
+// hold the scene that stays.
+
+/** A colour's channels, 0 to 1, at the three places the documents store. */
+const channels3 = (colour) => hex(colour).map((v) => Math.round(v * 1000) / 1000);
+
+/** The animals' groups: a still closed path "P", its fill "F" and a placing transform "T". */
+const animalGroup = (points, colour) => ({
+  ty: 'gr',
+  nm: 'G',
+  bm: 0,
+  it: [
+    { ty: 'sh', nm: 'P', ind: 0, ks: { k: outline(points), a: 0 } },
+    { ty: 'fl', nm: 'F', bm: 0, c: still([...channels3(colour), 1]), o: still(100), r: 1 },
+    {
+      ty: 'tr',
+      nm: 'T',
+      p: still([0, 0]),
+      a: still([0, 0]),
+      s: still([100, 100]),
+      r: still(0),
+      o: still(100),
+      sk: still(0),
+      sa: still(0),
+    },
+  ],
+});
+
+/** Stands a drawing's shapes [points, colour] in a box [x0, x1, y0, y1] of the canvas. */
+function fitted(shapes, [x0, x1, y0, y1]) {
+  const xs = shapes.flatMap(([points]) => points.map(([x]) => x));
+  const ys = shapes.flatMap(([points]) => points.map(([, y]) => y));
+  const [minX, maxX, minY, maxY] = [Math.min(...xs), Math.max(...xs), Math.min(...ys), Math.max(...ys)];
+  const round = (v) => Math.round(v * 100) / 100;
+  return shapes.map(([points, colour]) => [
+    points.map(([x, y]) => [
+      round(x0 + ((x - minX) * (x1 - x0)) / (maxX - minX)),
+      round(y0 + ((y - minY) * (y1 - y0)) / (maxY - minY)),
+    ]),
+    colour,
+  ]);
+}
+
+/** A polygon with every side split in two at its middle. */
+const doubled = (points) =>
+  points.flatMap((point, at) => {
+    const next = points[(at + 1) % points.length];
+    return [point, [(point[0] + next[0]) / 2, (point[1] + next[1]) / 2]];
+  });
+
+// A chameleon facing left with a curled tail, top group first.
+const CHAMELEON = [
+  [
+    [
+      [5, 9.2],
+      [5.8, 9.2],
+      [5.8, 10],
+      [5, 10],
+    ],
+    '#FFFFFF',
+  ],
+  [
+    [
+      [4.5, 9],
+      [6.5, 9],
+      [6.5, 11],
+      [4.5, 11],
+    ],
+    '#4A4A44',
+  ],
+  [
+    [
+      [1, 9],
+      [7, 6],
+      [10, 12],
+      [4, 14],
+    ],
+    '#FFD363',
+  ],
+  ...[12, 16, 20, 24, 28, 32].map((x) => [
+    [
+      [x, 6 + (x > 28 ? 4 : 0)],
+      [x + 2, 6 + (x > 28 ? 4 : 0)],
+      [x + 2, 19],
+      [x, 20],
+    ],
+    '#F19B4B',
+  ]),
+  [
+    [
+      [0, 14],
+      [10, 6],
+      [24, 4],
+      [34, 10],
+      [39, 18],
+      [36, 26],
+      [30, 24],
+      [34, 20],
+      [30, 16],
+      [26, 20],
+      [12, 22],
+    ],
+    '#FFD363',
+  ],
+  [
+    [
+      [12, 20],
+      [16, 20],
+      [14, 31],
+      [10, 31],
+    ],
+    '#E07F49',
+  ],
+  [
+    [
+      [24, 20],
+      [28, 20],
+      [28, 31],
+      [24, 31],
+    ],
+    '#E07F49',
+  ],
+];
+
+// A one-humped camel facing left, its body, neck, legs and tail in one outline of 42 points.
+const CAMEL_BODY = [
+  [14, 28],
+  [22, 52],
+  [30, 70],
+  [30, 118],
+  [38, 118],
+  [40, 80],
+  [48, 80],
+  [50, 118],
+  [58, 118],
+  [62, 78],
+  [82, 78],
+  [86, 118],
+  [94, 118],
+  [96, 80],
+  [104, 80],
+  [106, 118],
+  [114, 118],
+  [112, 66],
+  [118, 58],
+  [120, 80],
+  [114, 56],
+];
+const CAMEL = [
+  [
+    [
+      [13, 6.5],
+      [14.5, 6.5],
+      [14.5, 8],
+      [13, 8],
+    ],
+    '#FFFFFF',
+  ],
+  [
+    [
+      [12, 6],
+      [16, 6],
+      [16, 10],
+      [12, 10],
+    ],
+    '#3D3D3D',
+  ],
+  [
+    [
+      [0, 8],
+      [6, 12],
+      [4, 18],
+      [0, 16],
+    ],
+    '#F19B4B',
+  ],
+  [
+    [
+      [4, 18],
+      [16, 20],
+      [14, 23],
+      [5, 22],
+    ],
+    '#F19B4B',
+  ],
+  [
+    [
+      [0, 8],
+      [6, 0],
+      [26, 2],
+      [30, 14],
+      [22, 22],
+      [6, 22],
+    ],
+    '#FFC163',
+  ],
+  [
+    [
+      [115, 72],
+      [120, 76],
+      [118, 84],
+      [113, 80],
+    ],
+    '#F19B4B',
+  ],
+  [
+    [
+      [70, 28],
+      [90, 28],
+      [96, 40],
+      [74, 40],
+    ],
+    '#F19B4B',
+  ],
+  [
+    [
+      [84, 90],
+      [90, 90],
+      [90, 110],
+      [86, 110],
+    ],
+    '#F19B4B',
+  ],
+  [
+    doubled([
+      ...CAMEL_BODY,
+      [108, 40],
+      [92, 26],
+      [78, 22],
+      [64, 30],
+      [50, 44],
+      [36, 36],
+      [26, 14],
+      [20, 12],
+    ]).slice(0, 42),
+    '#FFC163',
+  ],
+];
+
+/** The opening layer "O" of the desert and mountain backgrounds. */
+const animalsLayer = (ind, to, shapes) =>
+  compactLayer({
+    ind,
+    nm: 'O',
+    ks: sinkAndFade({
+      from: CENTRE,
+      to,
+      fadeEnd: 39,
+      anchor: CENTRE,
+      slideEasing: EASE_OUT_IN,
+      fadeEasing: EASE_OUT_IN,
+      split: true,
+    }),
+    shapes: shapes.map(([points, colour]) => animalGroup(points, colour)),
+    ip: 0,
+    op: 300,
+  });
+
+/** The header of the desert and mountain backgrounds, in their own order. */
+const animalsExport = (layers) => ({
+  v: '4.8.0',
+  ip: 0,
+  op: 300,
+  fr: 29,
+  w: 375,
+  h: 812,
+  nm: 'B',
+  assets: [],
+  layers,
+});
+
+/** The scene that stays: low hills at the bottom of the canvas and a twinkling sky. */
+const stayingScene = (firstInd, colours) => [
+  compactLayer({
+    ind: firstInd,
+    nm: 'H',
+    ks: transform(),
+    shapes: sceneryGroups(
+      colours.map((colour, at) => [
+        [
+          [0, 812],
+          [0, 700 + at * 30],
+          [110, 676 + at * 34],
+          [220, 708 + at * 26],
+          [375, 680 + at * 32],
+          [375, 812],
+        ],
+        colour,
+      ]),
+      { anchor: [0, 0], position: [0, 0] },
+    ),
+    ip: 0,
+    op: 300,
+  }),
+  twinkles({ ind: firstInd + 1, points: SKY, op: 300, fr: 29 }),
+];
+
+function orangeDesertBackground() {
+  const c = worldColours('orange', 'desert');
+  const band = {
+    ind: 2,
+    ty: 4,
+    nm: 'G',
+    sr: 1,
+    ks: {
+      o: still(100),
+      r: still(0),
+      p: { s: true, x: still(187.5), y: still(269.462) },
+      a: still([0, 0, 0]),
+      s: still([100, 99.105, 100]),
+    },
+    shapes: [
+      {
+        ty: 'gr',
+        nm: 'R',
+        bm: 0,
+        it: [
+          { ty: 'rc', nm: 'R', d: 1, s: still([375, 1480]), p: still([0, 0]), r: still(0) },
+          {
+            ty: 'gf',
+            nm: 'G',
+            o: still(100),
+            r: 1,
+            g: {
+              p: 3,
+              k: still([
+                0,
+                ...channels3('#DB8EFF'),
+                0.331,
+                ...channels3('#ECBADB'),
+                1,
+                ...channels3('#FCE6B7'),
+              ]),
+            },
+            s: still([0.988, -398.977]),
+            e: still([1.848, 396.923]),
+            t: 1,
+          },
+          {
+            ty: 'tr',
+            nm: 'T',
+            p: still([0.523, 66.37]),
+            a: still([0, -1400]),
+            s: still([100, 22.48]),
+            r: still(0),
+            o: still(100),
+            sk: still(0),
+            sa: still(0),
+          },
+        ],
+      },
+    ],
+    ip: 0,
+    op: 300,
+    st: 0,
+    parent: 3,
+  };
+  const animals = animalsLayer(
+    3,
+    [193.05, 967.748],
+    [...fitted(CHAMELEON, [306.1, 345.08, 369.04, 400.2]), ...fitted(CAMEL, [248.31, 368.54, 363.76, 482])],
+  );
+  return animalsExport([band, animals, ...stayingScene(4, [c.middle, c.near])]);
+}
+
+// A gorilla on all fours facing right, top group first.
+const GORILLA = [
+  [
+    [
+      [67, 6.5],
+      [68.5, 6.5],
+      [68.5, 8],
+      [67, 8],
+    ],
+    '#FFFFFF',
+  ],
+  [
+    [
+      [66, 6],
+      [70, 6],
+      [70, 10],
+      [66, 10],
+    ],
+    '#261A36',
+  ],
+  [
+    [
+      [64, 14],
+      [78, 16],
+      [76, 24],
+      [66, 24],
+    ],
+    '#DB7171',
+  ],
+  [
+    [
+      [54, 0],
+      [72, 2],
+      [78, 16],
+      [70, 28],
+      [56, 24],
+    ],
+    '#AA3C71',
+  ],
+  [
+    [
+      [44, 20],
+      [58, 22],
+      [58, 40],
+      [46, 42],
+    ],
+    '#DB7171',
+  ],
+  [
+    [
+      [8, 50],
+      [18, 50],
+      [18, 75],
+      [6, 75],
+    ],
+    '#AA3C71',
+  ],
+  [
+    [
+      [44, 50],
+      [56, 50],
+      [58, 75],
+      [46, 75],
+    ],
+    '#AA3C71',
+  ],
+  [
+    [
+      [0, 30],
+      [10, 10],
+      [40, 4],
+      [60, 14],
+      [64, 40],
+      [56, 60],
+      [10, 60],
+    ],
+    '#AA3C71',
+  ],
+];
+
+// A perched owl facing left.
+const OWL = [
+  [
+    [
+      [6.5, 8.5],
+      [7.5, 8.5],
+      [7.5, 9.5],
+      [6.5, 9.5],
+    ],
+    '#FFFFFF',
+  ],
+  [
+    [
+      [6, 8],
+      [9, 8],
+      [9, 11],
+      [6, 11],
+    ],
+    '#3D3D3D',
+  ],
+  [
+    [
+      [0, 12],
+      [5, 10],
+      [5, 14],
+    ],
+    '#F39B5A',
+  ],
+  [
+    [
+      [4, 6],
+      [12, 6],
+      [12, 14],
+      [4, 14],
+    ],
+    '#FDFFE8',
+  ],
+  [
+    [
+      [10, 6],
+      [16, 6],
+      [16, 12],
+      [10, 12],
+    ],
+    '#FDFFE8',
+  ],
+  [
+    [
+      [6, 4],
+      [14, 0],
+      [22, 4],
+      [14, 6],
+    ],
+    '#F39B5A',
+  ],
+  [
+    [
+      [9, 16],
+      [17, 16],
+      [16, 26],
+      [10, 26],
+    ],
+    '#FFBB89',
+  ],
+  [
+    [
+      [18, 12],
+      [26, 16],
+      [24, 26],
+      [18, 22],
+    ],
+    '#D27744',
+  ],
+  [
+    [
+      [20, 8],
+      [28, 14],
+      [26, 26],
+      [22, 24],
+    ],
+    '#F39B5A',
+  ],
+  [
+    [
+      [12, 28],
+      [14, 28],
+      [14, 31],
+      [12, 31],
+    ],
+    '#FFBB89',
+  ],
+  [
+    [
+      [10, 31],
+      [17, 31],
+      [17, 32],
+      [10, 32],
+    ],
+    '#F39B5A',
+  ],
+  [
+    [
+      [6, 8],
+      [22, 6],
+      [26, 20],
+      [20, 28],
+      [8, 28],
+      [4, 18],
+    ],
+    '#FFBB89',
+  ],
+];
+
+// A hooked beak with its eye, and a purple wing of layered feathers to its right.
+const BEAK_AND_WING = [
+  [
+    [
+      [16.5, 4.5],
+      [17.5, 4.5],
+      [17.5, 5.5],
+      [16.5, 5.5],
+    ],
+    '#FFFFFF',
+  ],
+  [
+    [
+      [16, 4],
+      [20, 4],
+      [20, 8],
+      [16, 8],
+    ],
+    '#3D3D3D',
+  ],
+  [
+    [
+      [14, 2],
+      [22, 2],
+      [22, 10],
+      [14, 10],
+    ],
+    '#E8A65C',
+  ],
+  [
+    [
+      [0, 10],
+      [14, 4],
+      [20, 12],
+      [12, 20],
+      [6, 18],
+    ],
+    '#FDB600',
+  ],
+  ...[
+    [
+      [32, 14],
+      [48, 10],
+      [46, 17],
+    ],
+    [
+      [40, 20],
+      [60, 17],
+      [54, 26],
+    ],
+    [
+      [28, 4],
+      [36, 2],
+      [34, 8],
+    ],
+    [
+      [46, 4],
+      [54, 3],
+      [52, 9],
+    ],
+  ].map((points) => [points, '#CD7BFF']),
+  [
+    [
+      [26, 8],
+      [40, 4],
+      [38, 12],
+    ],
+    '#9F53FF',
+  ],
+  ...[
+    [
+      [24, 6],
+      [44, 0],
+      [40, 14],
+    ],
+    [
+      [30, 12],
+      [56, 6],
+      [50, 20],
+    ],
+    [
+      [36, 18],
+      [65, 14],
+      [56, 29],
+    ],
+  ].map((points) => [points, '#A43BB5']),
+];
+
+function orangeMountainBackground() {
+  const c = worldColours('orange', 'mountain');
+  const animals = animalsLayer(
+    1,
+    [187.5, 1090.75],
+    [
+      ...fitted(GORILLA, [71.38, 149.28, 375.86, 450.56]),
+      ...fitted(OWL, [323.64, 351.19, 353.17, 384.43]),
+      ...fitted(BEAK_AND_WING, [271.94, 336.91, 203.69, 232.69]),
+    ],
+  );
+  return animalsExport([animals, ...stayingScene(2, [c.middle, c.near])]);
+}

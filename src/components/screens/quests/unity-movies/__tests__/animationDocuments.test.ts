@@ -168,6 +168,7 @@ describe('every committed cut-scene document', () => {
 // Header values, member order and pictures as the scenes' tables give them.
 const PICTURE_EXPORT = ['v', 'meta', 'fr', 'ip', 'op', 'w', 'h', 'nm', 'ddd', 'assets', 'layers'];
 const COMPACT = ['v', 'fr', 'ip', 'op', 'w', 'h', 'nm', 'assets', 'layers'];
+const ANIMALS = ['v', 'ip', 'op', 'fr', 'w', 'h', 'nm', 'assets', 'layers'];
 const EXPORTER = { g: 'LottieFiles AE 0.1.20', a: '', k: '', d: '', tc: '' };
 const FR = 29.9700012207031;
 const EXPORTER_302 = { g: 'LottieFiles AE 3.0.2', a: '', k: '', d: '', tc: '#FFFFFF' };
@@ -311,6 +312,8 @@ describe.each<[string, Json, string[], [number, number][] | 'at least', [number,
   ['brightMountainUnityForegroundLottie', { fr: 29, op: 450 }, PICTURE_EXPORT, 'at least', []],
   ['orangeForestUnityBackgroundLottie', { v: '4.8.0', fr: 29, op: 300, nm: 'B' }, COMPACT, []],
   ['orangeOceanUnityBackgroundLottie', { v: '4.8.0', fr: 29, op: 300, nm: 'B' }, COMPACT, []],
+  ['orangeDesertUnityBackgroundLottie', { v: '4.8.0', fr: 29, op: 300, nm: 'B' }, ANIMALS, []],
+  ['orangeMountainUnityBackgroundLottie', { v: '4.8.0', fr: 29, op: 300, nm: 'B' }, ANIMALS, []],
   [
     'orangeForestUnityForegroundLottie',
     { v: '4.8.0', fr: 29, op: 300, nm: 'F' },
@@ -555,6 +558,222 @@ describe.each(['orangeForestUnityBackgroundLottie', 'orangeOceanUnityBackgroundL
   it('holds nearly all its drawing in "O"', () => {
     const later = document.layers.slice(1).flatMap((layer: Json) => layer.shapes);
     expect(scene.shapes.length).toBeGreaterThan(later.length);
+  });
+});
+
+// The animals of the orange desert and mountain backgrounds: each animal's groups, their fills
+// (by count) and the box they fill at frame 0.
+const rgb = (text: string) =>
+  [1, 3, 5].map((at) => Math.round((Number.parseInt(text.slice(at, at + 2), 16) / 255) * 1000) / 1000);
+describe.each<[string, number, [number, number, number, number], number, number, Record<string, number>]>([
+  [
+    'orangeDesertUnityBackgroundLottie',
+    1,
+    [306.1, 345.08, 369.04, 400.2],
+    12,
+    3,
+    {
+      '#FFD363': 2,
+      '#F19B4B': 6,
+      '#E07F49': 2,
+      '#4A4A44': 1,
+      '#FFFFFF': 1,
+    },
+  ],
+  [
+    'orangeDesertUnityBackgroundLottie',
+    13,
+    [248.31, 368.54, 363.76, 482],
+    9,
+    3,
+    {
+      '#FFC163': 2,
+      '#F19B4B': 5,
+      '#3D3D3D': 1,
+      '#FFFFFF': 1,
+    },
+  ],
+  [
+    'orangeMountainUnityBackgroundLottie',
+    1,
+    [71.38, 149.28, 375.86, 450.56],
+    8,
+    3,
+    {
+      '#AA3C71': 4,
+      '#DB7171': 2,
+      '#261A36': 1,
+      '#FFFFFF': 1,
+    },
+  ],
+  [
+    'orangeMountainUnityBackgroundLottie',
+    9,
+    [323.64, 351.19, 353.17, 384.43],
+    12,
+    3,
+    {
+      '#D27744': 1,
+      '#F39B5A': 4,
+      '#FFBB89': 3,
+      '#FDFFE8': 2,
+      '#3D3D3D': 1,
+      '#FFFFFF': 1,
+    },
+  ],
+  [
+    'orangeMountainUnityBackgroundLottie',
+    21,
+    [271.94, 336.91, 203.69, 232.69],
+    12,
+    3,
+    {
+      '#A43BB5': 3,
+      '#9F53FF': 1,
+      '#CD7BFF': 4,
+      '#FDB600': 1,
+      '#E8A65C': 1,
+      '#3D3D3D': 1,
+      '#FFFFFF': 1,
+    },
+  ],
+])('%s, groups from %i', (name, first, [x0, x1, y0, y1], count, fewest, fills) => {
+  const { document } = read(name);
+  const animals = document.layers.find((layer: Json) => layer.nm === 'O');
+  const groups = animals.shapes.slice(first - 1, first - 1 + count);
+  it('draws its animal in its box, in its colours', () => {
+    expect(groups).toHaveLength(count);
+    const colours: Record<string, number> = {};
+    const vertices: number[][] = [];
+    for (const group of groups) {
+      expect(group).toMatchObject({ ty: 'gr', nm: 'G', bm: 0 });
+      expect(group.it.map((item: Json) => [item.ty, item.nm])).toEqual([
+        ['sh', 'P'],
+        ['fl', 'F'],
+        ['tr', 'T'],
+      ]);
+      const [path, fill, placing] = group.it;
+      expect(Object.keys(path.ks)).toEqual(['k', 'a']);
+      expect(path).toMatchObject({ ind: 0, ks: { a: 0, k: { c: true } } });
+      expect(path.ks.k.v.length).toBeGreaterThanOrEqual(fewest);
+      vertices.push(...path.ks.k.v);
+      expect(fill).toMatchObject({ bm: 0, o: { k: 100 }, r: 1 });
+      expect(fill.c.k[3]).toBe(1);
+      const colour = Object.keys(fills).find((hex) =>
+        rgb(hex).every((v, at) => Math.abs(v - fill.c.k[at]) < 0.002),
+      );
+      expect(colour, String(fill.c.k)).toBeDefined();
+      colours[colour!] = (colours[colour!] ?? 0) + 1;
+      expect(placing).toMatchObject({
+        p: { k: [0, 0] },
+        a: { k: [0, 0] },
+        s: { k: [100, 100] },
+        r: { k: 0 },
+        o: { k: 100 },
+        sk: { k: 0 },
+        sa: { k: 0 },
+      });
+    }
+    expect(colours).toEqual(fills);
+    // At frame 0 the layer's position meets its anchor: the vertices stand where they are drawn.
+    const xs = vertices.map(([x]) => x);
+    const ys = vertices.map(([, y]) => y);
+    for (const [found, wanted] of [
+      [Math.min(...xs), x0],
+      [Math.max(...xs), x1],
+      [Math.min(...ys), y0],
+      [Math.max(...ys), y1],
+    ])
+      expect(Math.abs(found - wanted)).toBeLessThanOrEqual(0.5);
+  });
+});
+
+describe.each<[string, number, number, number, number]>([
+  ['orangeDesertUnityBackgroundLottie', 3, 193.05, 967.748, 21],
+  ['orangeMountainUnityBackgroundLottie', 1, 187.5, 1090.75, 32],
+])('%s', (name, ind, x, y, listed) => {
+  const { document } = read(name);
+  const animals = document.layers.find((layer: Json) => layer.nm === 'O');
+  it('sinks its animals "O" and fades them by frame 39', () => {
+    expect(animals.ind).toBe(ind);
+    expect(Object.keys(animals).slice(0, 6)).toEqual(['ind', 'ty', 'nm', 'sr', 'ks', 'shapes']);
+    expect(animals).toMatchObject({ ty: 4, sr: 1 });
+    for (const member of ['ao', 'ddd', 'bm', 'td', 'tt', 'hd', 'parent'])
+      expect(animals[member]).toBeUndefined();
+    expect(Object.keys(animals.ks)).toEqual(['o', 'r', 'p', 'a', 's']);
+    expect(animals.ks.a.k).toEqual([187.5, 406, 0]);
+    expect(animals.ks.s.k).toEqual([100, 100, 100]);
+    expect(animals.ks.r.k).toBe(0);
+    expect(animals.ks.o.k.map((key: Json) => [key.t, key.s])).toEqual([
+      [0, [100]],
+      [39, [0]],
+    ]);
+    expect(animals.ks.p.s).toBe(true);
+    expect(
+      [animals.ks.p.x, animals.ks.p.y].map((axis: Json) => axis.k.map((key: Json) => [key.t, key.s])),
+    ).toEqual([
+      [
+        [0, [187.5]],
+        [50, [x]],
+      ],
+      [
+        [0, [406]],
+        [50, [y]],
+      ],
+    ]);
+    for (const property of [animals.ks.o, animals.ks.p.x, animals.ks.p.y])
+      expect(easingOf(property.k[0])).toEqual(EASE_OUT_IN);
+    expect(animals.shapes.length).toBeGreaterThanOrEqual(listed);
+  });
+  it('keeps its layers after "O" in place from frame 50 on', () => {
+    const after = document.layers.slice(document.layers.indexOf(animals) + 1);
+    expect(after.length).toBeGreaterThan(0);
+    for (const layer of after) {
+      expect(layer.ks.p.a ?? 0).toBe(0);
+      expect(layer.parent).toBeUndefined();
+    }
+  });
+});
+
+describe('the orange desert band', () => {
+  const [band, animals] = read('orangeDesertUnityBackgroundLottie').document.layers;
+  it('rides on "O" with its own full opacity, its gradient stops as written', () => {
+    expect(Object.keys(band)).toEqual(['ind', 'ty', 'nm', 'sr', 'ks', 'shapes', 'ip', 'op', 'st', 'parent']);
+    expect(band).toMatchObject({ ind: 2, ty: 4, nm: 'G', sr: 1, ip: 0, op: 300, st: 0, parent: animals.ind });
+    expect(Object.keys(band.ks)).toEqual(['o', 'r', 'p', 'a', 's']);
+    expect(band.ks).toMatchObject({
+      o: { a: 0, k: 100 },
+      r: { a: 0, k: 0 },
+      p: { s: true, x: { a: 0, k: 187.5 }, y: { a: 0, k: 269.462 } },
+      a: { k: [0, 0, 0] },
+      s: { k: [100, 99.105, 100] },
+    });
+    const [group] = band.shapes;
+    expect(group).toMatchObject({ ty: 'gr', nm: 'R', bm: 0 });
+    const [rectangle, gradient, placing] = group.it;
+    expect(rectangle).toMatchObject({
+      ty: 'rc',
+      nm: 'R',
+      d: 1,
+      s: { k: [375, 1480] },
+      p: { k: [0, 0] },
+      r: { k: 0 },
+    });
+    expect(gradient).toMatchObject({
+      ty: 'gf',
+      nm: 'G',
+      t: 1,
+      r: 1,
+      o: { k: 100 },
+      s: { k: [0.988, -398.977] },
+      e: { k: [1.848, 396.923] },
+    });
+    expect(gradient.g.p).toBe(3);
+    expect(gradient.g.k.k).toEqual([0, ...rgb('#DB8EFF'), 0.331, ...rgb('#ECBADB'), 1, ...rgb('#FCE6B7')]);
+    expect(placing).toMatchObject({ p: { k: [0.523, 66.37] }, a: { k: [0, -1400] }, s: { k: [100, 22.48] } });
+    // The camel's feet stand just above the band's top edge, y 482.28 at frame 0.
+    const top = band.ks.p.y.k + ((placing.p.k[1] + (-740 - placing.a.k[1]) * 0.2248) * 99.105) / 100;
+    expect(top).toBeCloseTo(482.28, 1);
   });
 });
 
