@@ -9,7 +9,7 @@ import {
 } from './state';
 import { QUEST_VARIANTS } from './operations/quests';
 import { isDailyVariantList } from './operations/dailyScreen';
-import { isQuestState } from './operations/questRecord';
+import { isQuestMilestone, isQuestState } from './operations/questRecord';
 import { isWeeklyState } from './operations/weeklyWeek';
 import { isGoalEventVariantList } from './operations/goals';
 import { isHomeVariantList } from './operations/orvScreen';
@@ -84,6 +84,7 @@ const DEMO_CHECKS: Record<keyof DemoChoices, (value: unknown) => boolean> = {
     value.every((variant) => (QUEST_VARIANTS as readonly unknown[]).includes(variant)),
   dailyVariants: isDailyVariantList,
   questState: isQuestState,
+  questMilestone: isQuestMilestone,
   weeklyState: isWeeklyState,
   goalEvents: isGoalEventVariantList,
   homeVariants: isHomeVariantList,

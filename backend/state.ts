@@ -2,8 +2,8 @@ import { randomBytes } from 'node:crypto';
 import type { RegionCode } from './types';
 import { createBackendClock, type BackendClock } from './clock';
 import { chooseDailyVariants, isDailyVariantList, type DailyVariant } from './operations/dailyScreen';
-import { applyQuestState } from './operations/questMap';
-import { isQuestState, type QuestState } from './operations/questRecord';
+import { applyQuestMilestone, applyQuestState } from './operations/questMap';
+import { isQuestMilestone, isQuestState, type QuestState } from './operations/questRecord';
 import { chooseWeeklyState, isWeeklyState, type WeeklyState } from './operations/weeklyWeek';
 import { isHomeVariantList, type HomeVariant } from './operations/orvScreen';
 import {
@@ -94,6 +94,8 @@ export interface DemoChoices {
   dailyVariants?: DailyVariant[];
   /** Where the member stands on the quest map (`QUEST_STATES`); "midWorld" when not chosen. */
   questState?: QuestState;
+  /** A milestone to stand at: "650" on it, "700@900" on level 900 with it done; after `questState`. */
+  questMilestone?: string;
   /** Where the member stands in this week's quests (`WEEKLY_STATES`); not joined when not chosen. */
   weeklyState?: WeeklyState;
   /** Company events: each variant adds one event and its hero card (`GOAL_EVENT_VARIANTS`). */
@@ -402,6 +404,7 @@ export function demoChoicesOf(text: string | undefined): DemoChoices {
     else if (name === 'daily' && isDailyVariantList([value]))
       choices.dailyVariants = [...(choices.dailyVariants ?? []), value as DailyVariant];
     else if (name === 'quest-state' && isQuestState(value)) choices.questState = value;
+    else if (name === 'quest-milestone' && isQuestMilestone(value)) choices.questMilestone = value;
     else if (name === 'weekly' && isWeeklyState(value)) choices.weeklyState = value;
     else if (name === 'goal' && isGoalEventVariantList([value]))
       choices.goalEvents = [...(choices.goalEvents ?? []), value as GoalEventVariant];
@@ -516,6 +519,7 @@ export function chooseDemo(state: BackendState, choices: DemoChoices): void {
     state.features.set('tempEnableOrvHealthForegroundService', 'true');
   }
   if (choices.questState) applyQuestState(state, choices.questState);
+  if (choices.questMilestone) applyQuestMilestone(state, choices.questMilestone);
   if (choices.weeklyState) chooseWeeklyState(state, choices.weeklyState);
   chooseGoalEvents(state);
   if (choices.leaderboards) state.leaderboards = createLeaderboardData(state.demo.leaderboards);

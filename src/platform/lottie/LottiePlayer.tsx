@@ -126,7 +126,16 @@ export function LottiePlayer({
         const run = () => {
           if (!animation.current) return;
           if (typeof startFrame === 'number' && typeof endFrame === 'number') {
-            animation.current.playSegments([startFrame, endFrame], true);
+            // A range is cut at the document's last frame; one wholly past it holds that frame.
+            const { ip = 0, op = endFrame } =
+              (animation.current as { animationData?: { ip?: number; op?: number } }).animationData ?? {};
+            const last = Math.max(ip, Math.floor(op) - 1);
+            if (startFrame >= last) {
+              animation.current.goToAndStop(last, true);
+              setPlaying(false);
+              return;
+            }
+            animation.current.playSegments([startFrame, Math.min(endFrame, last)], true);
           } else {
             animation.current.play();
           }

@@ -33,6 +33,19 @@ describe('LottiePlayer', () => {
     );
   });
 
+  it.each([
+    ['cuts a range that reaches past the last frame', 12, 40, true],
+    ['holds the last frame for a range wholly past it', 30, 60, false],
+  ])('%s, with no error', async (_, start, end, playing) => {
+    const error = vi.spyOn(console, 'error');
+    const ref = createRef<LottiePlayerHandle>();
+    render(<LottiePlayer ref={ref} testID="player" source={coinBurst} loop />);
+    await waitFor(() => expect(frame().querySelector('svg')).not.toBeNull());
+    act(() => ref.current?.play(start, end));
+    expect(lottieControl.players).toEqual([{ name: 'coin-burst', playing, loop: true }]);
+    expect(error).not.toHaveBeenCalled();
+  });
+
   it('stands at the fraction it is driven to, held within the animation, also when asked before loading', async () => {
     const ref = createRef<LottiePlayerHandle>();
     render(<LottiePlayer ref={ref} testID="player" source={coinBurst} />);

@@ -10,6 +10,20 @@ import { CHEST_STATE, Chest, ChestCard, chestAssets, type ChestProps, type Chest
 import { chestLocation } from '../chestAnimations';
 
 const flags = vi.hoisted(() => ({ automation: false, rtl: false }));
+// A pair of loaders that takes the place of the table's, when a test sets one.
+const pairs = vi.hoisted(() => ({
+  stand: null as null | { chestShakingLottie: () => Promise<unknown>; chestOpeningLottie: () => Promise<unknown> },
+}));
+vi.mock('../chestAnimations', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('../chestAnimations')>();
+  return {
+    ...actual,
+    useAssets: (...args: Parameters<typeof actual.useAssets>) => {
+      const assets = actual.useAssets(...args);
+      return pairs.stand ? { ...assets, ...pairs.stand } : assets;
+    },
+  };
+});
 vi.mock('../../../../i18n', async (importOriginal) => ({
   ...(await importOriginal<typeof import('../../../../i18n')>()),
   isRTL: () => flags.rtl,
@@ -86,6 +100,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  pairs.stand = null;
   vi.useRealTimers();
   flags.automation = false;
   flags.rtl = false;
@@ -296,4 +311,26 @@ describe('the chest animations', () => {
       missing: ['shaking', 'opening'],
     });
   });
+
+  it.each(['shaking', 'opening'])(
+    'leaves out a %s whose document fails to load, and logs it under the missing entry',
+    async (layer) => {
+      const document = { v: '4.8.0', fr: 29, ip: 0, op: 60, w: 375, h: 812, nm: 'R', assets: [], layers: [] };
+      const failing = () => Promise.reject(new Error('chunk failed'));
+      const loading = () => Promise.resolve(document);
+      pairs.stand = {
+        chestShakingLottie: layer === 'shaking' ? failing : loading,
+        chestOpeningLottie: layer === 'opening' ? failing : loading,
+      };
+      const error = vi.spyOn(console, 'error');
+      drawChest({ chestType: 'FOREST', currentPlanet: 'red' });
+      await act(() => vi.advanceTimersByTimeAsync(10));
+      expect(vi.mocked(DD.info).mock.calls).toEqual([
+        ['chest_animation_missing', { entry: 'red forest', chestType: 'FOREST', missing: [layer] }],
+      ]);
+      // The other one is drawn.
+      expect(screen.queryAllByTestId('LOTTIE_VIEW')).toHaveLength(1);
+      expect(error).not.toHaveBeenCalled();
+    },
+  );
 });

@@ -19,7 +19,7 @@ import TextTemplate from '../../../atoms/TextTemplate';
 import { Image } from '../../../atoms/image';
 import { Button } from '../../../molecules/buttons';
 import { ZivUvuzBadge } from '../../../molecules/coin-power/ZivUvuzBadge';
-import { LottieView, useAnimationLoader } from '../../../molecules/lottie-view';
+import { LottieView, useLoadedAnimation } from '../../../molecules/lottie-view';
 import { CHEST_STATE, Chest, type ChestState } from '../../../organisms/chest';
 import { getMascotAnimation } from './cutSceneAnimations';
 import { getAssets } from './cutSceneAssets';
@@ -153,10 +153,16 @@ function UnityView({ level, ruvarododorLevel, ruvarododorMap, repeatedUnity, onS
   const [showChestPicture, setShowChestPicture] = useState(false);
   const { values, fades } = useFades(automation);
 
-  const background = useAnimationLoader(assets.background);
-  const foreground = useAnimationLoader(assets.foreground);
+  // A layer whose document fails to load is left out, and the log says which, as for one that has none.
+  const failed = (layer: string) => () =>
+    void DD.info('unity_animation_missing', { entry: assets.name, level, missing: [layer] });
+  const backgroundLoad = useLoadedAnimation(assets.background, failed('background'));
+  const foregroundLoad = useLoadedAnimation(assets.foreground, failed('foreground'));
+  const background = backgroundLoad.data;
+  const foreground = foregroundLoad.data;
+  const layersSettled = backgroundLoad.settled && foregroundLoad.settled;
   const mascotLoader = getMascotAnimation();
-  const mascot = useAnimationLoader(mascotLoader);
+  const mascot = useLoadedAnimation(mascotLoader, failed('mascot')).data;
   const foregroundPlayer = useRef<LottiePlayerHandle>(null);
   const backgroundPlayer = useRef<LottiePlayerHandle>(null);
   const mascotPlayer = useRef<LottiePlayerHandle>(null);
@@ -174,25 +180,11 @@ function UnityView({ level, ruvarododorLevel, ruvarododorMap, repeatedUnity, onS
     ].filter(Boolean);
     if (missing.length > 0) void DD.info('unity_animation_missing', { entry: assets.name, level, missing });
     let introText: ReturnType<typeof setTimeout> | null = null;
-    let cancelLoop: (() => void) | null = null;
-    if (!automation) {
-      introText = setTimeout(() => setShowIntroText(true), UNITY_TIMING.introText);
-      if (assets.foreground) {
-        const timing = foregroundTiming(level, openedAtLevel);
-        cancelLoop = loopForeground(
-          () => foregroundPlayer.current,
-          timing.duration,
-          timing.totalFrames,
-          timing.loopStartFrame,
-          timing.loopEndFrame,
-        );
-      }
-    }
+    if (!automation) introText = setTimeout(() => setShowIntroText(true), UNITY_TIMING.introText);
     const foregroundAtOpen = foregroundPlayer;
     const backgroundAtOpen = backgroundPlayer;
     return () => {
       if (introText) clearTimeout(introText);
-      cancelLoop?.();
       if (pageSwitch.current) clearTimeout(pageSwitch.current);
       Object.values(fades).forEach((animation) => animation.stop());
       foregroundAtOpen.current?.reset();
@@ -201,6 +193,24 @@ function UnityView({ level, ruvarododorLevel, ruvarododorMap, repeatedUnity, onS
     // Once per opening.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  // Background and foreground start together once both documents have settled; the foreground's
+  // switch to its loop counts from that start.
+  useEffect(() => {
+    if (!layersSettled || automation) return undefined;
+    if (background) backgroundPlayer.current?.play();
+    if (!foreground) return undefined;
+    const timing = foregroundTiming(level, openedAtLevel);
+    return loopForeground(
+      () => foregroundPlayer.current,
+      timing.duration,
+      timing.totalFrames,
+      timing.loopStartFrame,
+      timing.loopEndFrame,
+    );
+    // Once, when the documents have settled.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [layersSettled]);
 
   const introTextShown = showIntroText && !loading;
   useEffect(() => {
@@ -292,14 +302,14 @@ function UnityView({ level, ruvarododorLevel, ruvarododorMap, repeatedUnity, onS
           />
         </View>
       ) : null}
-      <AnimationLayer data={background} playerRef={backgroundPlayer} autoPlay={!automation} />
+      <AnimationLayer data={background} playerRef={backgroundPlayer} autoPlay={false} />
 
       {page === UnityPage.INTRO ? (
         <Page opacity={values.introPageOpacity}>
           <AnimationLayer
             data={foreground}
             playerRef={foregroundPlayer}
-            autoPlay={!automation}
+            autoPlay={false}
             loop={!automation}
           />
           {introTextShown ? (

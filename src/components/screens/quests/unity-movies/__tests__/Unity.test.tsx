@@ -22,6 +22,33 @@ vi.mock('../../../../../api', async (importOriginal) => ({
   },
 }));
 
+// Loaders that take the place of a world's documents, and the foreground loop's start, watched.
+const animations = vi.hoisted(() => ({
+  loaders: {} as Partial<Record<string, () => Promise<unknown>>>,
+}));
+vi.mock('../cutSceneAnimations', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('../cutSceneAnimations')>();
+  return {
+    ...actual,
+    // The table is built once, so each loader that is there looks for its stand-in when called.
+    getCutSceneAnimation: (...[planet, world, layer]: Parameters<typeof actual.getCutSceneAnimation>) => {
+      const loader = actual.getCutSceneAnimation(planet, world, layer);
+      return loader && (() => (animations.loaders[`${planet} ${world} ${layer}`] ?? loader)());
+    },
+  };
+});
+const loops = vi.hoisted(() => ({ started: [] as number[] }));
+vi.mock('../foregroundLoop', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('../foregroundLoop')>();
+  return {
+    ...actual,
+    loopForeground: (...args: Parameters<typeof actual.loopForeground>) => {
+      loops.started.push(Date.now());
+      return actual.loopForeground(...args);
+    },
+  };
+});
+
 let client: GraphqlClient;
 beforeAll(async () => {
   client = await loadGraphqlClient();
@@ -33,8 +60,14 @@ beforeEach(() => {
 });
 afterEach(() => {
   restoreBackend();
+  // A spy on a timer of the fake clock (the overlay's timers are watched below) is undone before
+  // the clock goes. Undone later, it would put the gone clock's timer back as the page's own, and
+  // every later fake clock would then take that for the real one: the file's last wait would hang.
+  vi.restoreAllMocks();
   vi.useRealTimers();
   flags.automation = false;
+  animations.loaders = {};
+  loops.started = [];
 });
 
 /** The movie of a milestone over a store whose member stands on `currentLevel`. */
@@ -127,7 +160,7 @@ describe('the milestone movie', () => {
     ).toEqual([
       [
         'unity_animation_missing',
-        { entry: 'purple forest', level: 850, missing: ['background', 'foreground', 'mascot'] },
+        { entry: 'purple forest', level: 850, missing: ['background', 'foreground'] },
       ],
     ]);
   });
@@ -276,4 +309,34 @@ describe('the milestone movie', () => {
     expect(clearTimer).toHaveBeenCalledWith(introTimer);
     expect(stopped).toHaveBeenCalledTimes(9);
   });
+
+  it('starts background and foreground together once both documents have settled', async () => {
+    const document = { v: '4.8.0', fr: 29, ip: 0, op: 300, w: 375, h: 812, nm: 'F', assets: [], layers: [] };
+    let arrive: (value: unknown) => void = () => undefined;
+    animations.loaders['earth forest foreground'] = () => new Promise((resolve) => (arrive = resolve));
+    const opened = Date.now();
+    openMovie({ level: 50 });
+    await wait(2000);
+    // The background is in, the foreground is not: nothing has started.
+    expect(loops.started).toEqual([]);
+    await act(async () => arrive(document));
+    await wait(0);
+    expect(loops.started).toEqual([opened + 2000]);
+  });
+
+  it.each(['background', 'foreground'])(
+    'leaves out a %s whose document fails to load, and logs it under the missing entry',
+    async (layer) => {
+      animations.loaders[`earth forest ${layer}`] = () => Promise.reject(new Error('chunk failed'));
+      const error = vi.spyOn(console, 'error');
+      openMovie({ level: 50 });
+      await wait(100);
+      expect(
+        vi.mocked(DD.info).mock.calls.filter(([message]) => message === 'unity_animation_missing'),
+      ).toEqual([['unity_animation_missing', { entry: 'earth forest', level: 50, missing: [layer] }]]);
+      // The other layer still plays.
+      expect(loops.started).toHaveLength(layer === 'foreground' ? 0 : 1);
+      expect(error).not.toHaveBeenCalled();
+    },
+  );
 });
