@@ -14,12 +14,10 @@ import {
   NIGHT,
   backdrop,
   cactus,
-  curve,
   drawPictures,
   linear,
   mix,
   pine,
-  radial,
   ridge,
   roundTree,
   seeded,
@@ -59,81 +57,67 @@ const backgrounds = WORLDS.map((world) => ({
   svg: svg(W * 2, H * 2, backdrop({ world, width: W, height: H, fill: table[world].sky, colours: homeColours(world), land: 118, seed: `home-${world}` }), `0 0 ${W} ${H}`),
 }));
 
-/** A soft shadow on the ground under a platform, centred at (cx, cy). */
-const shadow = (cx, cy, rx, ry) => {
-  const [defs, fill] = radial([
-    [0, '#1E2A3A', 0.22],
-    [1, '#1E2A3A', 0],
-  ]);
-  return `${defs}<ellipse cx="${cx}" cy="${cy}" rx="${rx}" ry="${ry}" fill="${fill}"/>`;
-};
-
-/** The cloud the avatar stands on: puffs heaped over a flat top, shaded blue-grey underneath. */
-function cloudPlatform() {
-  const random = seeded(19);
-  const [defs, fill] = linear([
-    [0, '#FFFFFF'],
-    [0.62, '#FFFFFF'],
-    [1, '#DCE6F2'],
-  ]);
+/** Overlapping puffs along the strip, rising from `base` to about `top`, over a solid foot below `base`. */
+function puffRow(random, { base, top, fill, count }) {
+  const spacing = W / count;
   let puffs = '';
-  for (const [x, y, r] of [
-    [112, 112, 26],
-    [142, 100, 34],
-    [186, 94, 40],
-    [230, 100, 34],
-    [262, 112, 26],
-  ]) {
-    puffs += `<circle cx="${x}" cy="${y + random() * 2}" r="${r}"/>`;
+  for (let index = -0.5; index <= count + 0.5; index += 1) {
+    const x = (index + (random() - 0.5) * 0.4) * spacing;
+    const r = Math.min(spacing * (0.62 + random() * 0.4), (base - top) * 0.9);
+    const cy = Math.max(base - r * 0.55, top + r * (0.9 + random() * 0.3));
+    puffs += `<circle cx="${Math.round(x * 10) / 10}" cy="${Math.round(cy * 10) / 10}" r="${Math.round(r * 10) / 10}"/>`;
   }
-  const body = `<g fill="${fill}">${puffs}<rect x="92" y="104" width="190" height="30" rx="15"/></g>`;
-  const shine =
-    `<path d="M150 78C160 68 176 64 190 66" fill="none" stroke="#FFFFFF" stroke-width="5" stroke-linecap="round" opacity="0.9"/>` +
-    `<path d="M104 126C150 134 226 134 270 126" fill="none" stroke="#C9D6E6" stroke-width="3" stroke-linecap="round" opacity="0.7"/>`;
-  return defs + shadow(W / 2, 136, 130, 14) + body + shine;
+  return `<g fill="${fill}">${puffs}<rect y="${base - 2}" width="${W}" height="${H - base + 2}"/></g>`;
 }
 
-/** The wave the avatar rides on the ocean world: a swell in the sea's blues curling over at its crest, foam along its top. */
+/**
+ * The strip the avatar stands on: a bank of cloud across the width whose foot is the white ground
+ * the section list begins on (the header lays a white fill under the strip's lowest points).
+ */
+function cloudPlatform() {
+  const random = seeded(19);
+  const [defs, back] = linear([
+    [0, '#F4F8FD'],
+    [1, '#D5E2F1'],
+  ]);
+  return (
+    defs +
+    puffRow(random, { base: 124, top: 74, fill: back, count: 5 }) +
+    puffRow(random, { base: 140, top: 104, fill: '#FFFFFF', count: 7 }) +
+    `<path d="M40 112C52 104 66 102 78 106M226 108C240 100 256 100 268 104" fill="none" stroke="#FFFFFF" stroke-width="4" stroke-linecap="round" opacity="0.9"/>`
+  );
+}
+
+/** The strip of the ocean world: rows of waves across the width, the nearest breaking into white foam at the foot. */
 function wavePlatform() {
-  const [defs, fill] = linear([
+  const random = seeded(7);
+  const row = (top, height, colour, count, opacity = 1) => {
+    const step = W / count;
+    let d = `M0 ${top + height}`;
+    for (let index = 0; index < count; index += 1) {
+      const x = index * step;
+      const rise = height * (0.75 + random() * 0.25);
+      d += `C${x + step * 0.25} ${top + height - rise} ${x + step * 0.55} ${top + height - rise * 1.05} ${x + step * 0.72} ${top + height - rise * 0.7}`;
+      d += `Q${x + step * 0.86} ${top + height - rise * 0.3} ${x + step} ${top + height}`;
+    }
+    return `<path d="${d}V${H}H0Z" fill="${colour}" opacity="${opacity}"/>`;
+  };
+  const [defs, sea] = linear([
     [0, '#4CC3EE'],
     [1, '#1E86C9'],
   ]);
-  const [backDefs, backFill] = linear([
-    [0, '#9BE3F8'],
-    [1, '#4CB4E4'],
-  ]);
-  // The far swell, then the near one: its face rises from the left to a crest that curls back over.
-  const far = `M168 132C186 104 228 90 262 96C290 102 304 118 308 132Z`;
-  const nearTop = [
-    [68, 132],
-    [96, 110],
-    [124, 86],
-    [152, 74],
-    [176, 76],
-    [190, 88],
-  ];
-  const near = `${curve(nearTop)}C182 84 170 86 166 96C178 96 188 104 196 112C220 124 250 128 290 132Z`;
-  const foam = `<path d="${curve(nearTop)}" fill="none" stroke="#FFFFFF" stroke-width="6" stroke-linecap="round"/>`;
-  const curl = `<path d="M190 88C184 80 172 82 170 92" fill="none" stroke="#FFFFFF" stroke-width="4" stroke-linecap="round"/>`;
-  const farFoam = `<path d="M176 118C196 100 232 92 262 96" fill="none" stroke="#FFFFFF" stroke-width="4" stroke-linecap="round" opacity="0.8"/>`;
-  const streaks =
-    `<path d="M104 118C120 108 134 100 148 96" fill="none" stroke="#FFFFFF" stroke-width="2.4" stroke-linecap="round" opacity="0.45"/>` +
-    `<path d="M214 122C236 124 256 126 276 128" fill="none" stroke="#FFFFFF" stroke-width="2.4" stroke-linecap="round" opacity="0.45"/>`;
-  const base = `<path d="M66 132C150 126 226 126 310 132C226 138 150 138 66 132Z" fill="#FFFFFF" opacity="0.9"/>`;
+  const crests = Array.from({ length: 6 }, (_, index) => {
+    const x = 20 + index * 64 + random() * 12;
+    return `<path d="M${x} ${112 + random() * 4}q10 -8 22 -4" fill="none" stroke="#FFFFFF" stroke-width="3" stroke-linecap="round" opacity="0.8"/>`;
+  }).join('');
   return (
     defs +
-    backDefs +
-    shadow(W / 2, 137, 134, 12) +
-    `<path d="${far}" fill="${backFill}"/>` +
-    farFoam +
-    `<path d="${near}" fill="${fill}"/>` +
-    foam +
-    curl +
-    streaks +
-    base +
-    sparkle(236, 70, 5) +
-    sparkle(118, 62, 4)
+    row(84, 30, '#9BE3F8', 5) +
+    `<g>${row(98, 30, sea, 6)}</g>` +
+    crests +
+    puffRow(random, { base: 142, top: 120, fill: '#FFFFFF', count: 12 }) +
+    sparkle(300, 80, 5) +
+    sparkle(86, 86, 4)
   );
 }
 
