@@ -3,8 +3,8 @@
 // - backgrounds/<world>.png: the landscape of each world behind the header, 375 × 165 points,
 //   its sky the world table's sky at the top and its nearest land the table's ground along the
 //   bottom, so the header's colours run on into the picture without a seam;
-// - platforms/clouds.png and wave.png: what the member's avatar stands on, 375 × 165 points, on a
-//   clear ground;
+// - platforms/clouds.png and wave.png: the strip across the foot of the header, 375 × 165 points,
+//   clear above and white at its foot, where the member's avatar stands on the white ground;
 // - worlds/<world>.png (32 points) and world-icons/<world>.png (16 points): round badges of each
 //   world and of the Ruvarododor map, for the name block.
 // Each is drawn at twice its size in points.
