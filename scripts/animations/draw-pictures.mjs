@@ -26,8 +26,8 @@ import {
 } from '../art/index.mjs';
 
 const folder = 'scripts/animations/pictures';
-const picture = (name, width, height, body, viewBox) => ({
-  path: `${folder}/${name}.png`,
+const picture = (name, width, height, body, viewBox, format = 'png') => ({
+  path: `${folder}/${name}.${format}`,
   width,
   height,
   svg: svg(width, height, body, viewBox),
@@ -38,7 +38,7 @@ const disc = (cx, cy, r, colour, opacity = 1) =>
   `<circle cx="${cx}" cy="${cy}" r="${r}" fill="${colour}" opacity="${opacity}"/>`;
 
 /** A world's emblem: its scenery in a round window with a soft rim, on a transparent ground. */
-function emblem(world, planet = 'earth') {
+function emblem(world, planet = 'earth', format = 'png') {
   const c = worldColours(planet, world);
   const random = seeded(`${planet}-${world}-emblem`);
   const scenery = {
@@ -57,6 +57,8 @@ function emblem(world, planet = 'earth') {
       disc(123.5, 130.5, 110, '#FFFFFF') +
       `<g clip-path="url(#window)"><rect width="247" height="261" fill="${c.sky}"/>${cloud(70, 70, 60, 0.8)}` +
       `<path d="M0 170Q123 130 247 166V261H0Z" fill="${c.middle}"/>${scenery}<path d="M0 196Q123 176 247 200V261H0Z" fill="${c.near}"/></g>`,
+    undefined,
+    format,
   );
 }
 
@@ -65,6 +67,20 @@ const small = (name, body) => picture(name, 99, 99, body);
 export const PICTURES = [
   ...['earth', 'red', 'bright'].flatMap((planet) =>
     ['forest', 'ocean', 'desert', 'mountain'].map((world) => emblem(world, planet)),
+  ),
+  // The orange forest's WebP pictures (with transparency, so they keep the extended layout): a
+  // glowing seed that flies in and bursts, and the world's emblem.
+  emblem('forest', 'orange', 'webp'),
+  picture(
+    'orange-forest-seed',
+    99,
+    99,
+    (() => {
+      const c = worldColours('orange', 'forest');
+      return `${disc(49.5, 49.5, 46, '#FFE27A', 0.35)}${disc(49.5, 52, 30, c.near)}${disc(41, 44, 9, '#FFFFFF', 0.6)}<path d="M49 24Q64 6 80 16Q68 34 49 28Z" fill="${c.detail}"/>`;
+    })(),
+    undefined,
+    'webp',
   ),
   small('star', star(49.5, 52, 44)),
   small('coin', coin(49.5, 49.5, 44)),

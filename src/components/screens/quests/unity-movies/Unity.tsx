@@ -161,11 +161,20 @@ function UnityView({ level, ruvarododorLevel, ruvarododorMap, repeatedUnity, onS
   const background = backgroundLoad.data;
   const foreground = foregroundLoad.data;
   const layersSettled = backgroundLoad.settled && foregroundLoad.settled;
+  // The mascot's document loads when its page comes, and plays once that page has faded in.
   const mascotLoader = getMascotAnimation();
-  const mascot = useLoadedAnimation(mascotLoader, failed('mascot')).data;
+  const mascot = useLoadedAnimation(
+    page === UnityPage.AFTERWORD ? mascotLoader : null,
+    failed('mascot'),
+  ).data;
+  const mascotWanted = useRef(false);
   const foregroundPlayer = useRef<LottiePlayerHandle>(null);
   const backgroundPlayer = useRef<LottiePlayerHandle>(null);
   const mascotPlayer = useRef<LottiePlayerHandle>(null);
+  // A mascot that comes in after its page has faded in plays as it comes.
+  useEffect(() => {
+    if (mascot && mascotWanted.current) mascotPlayer.current?.play();
+  }, [mascot]);
   const pageSwitch = useRef<ReturnType<typeof setTimeout> | null>(null);
   const onSkipRef = useRef(onSkip);
   onSkipRef.current = onSkip;
@@ -268,9 +277,10 @@ function UnityView({ level, ruvarododorLevel, ruvarododorMap, repeatedUnity, onS
     if (chestState === CHEST_STATE.CLOSED) return setChestState(CHEST_STATE.OPENING);
     if (chestState !== CHEST_STATE.OPEN) return undefined;
     if (!rewards?.afterword) return close();
-    return switchPage(fades.chestOut, UnityPage.AFTERWORD, fades.afterwordIn, () =>
-      mascotPlayer.current?.play(),
-    );
+    return switchPage(fades.chestOut, UnityPage.AFTERWORD, fades.afterwordIn, () => {
+      mascotWanted.current = true;
+      mascotPlayer.current?.play();
+    });
   }, [chestState, rewards, close, switchPage, fades]);
 
   const color = assets.color;

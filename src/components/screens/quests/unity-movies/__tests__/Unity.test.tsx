@@ -9,6 +9,7 @@ import { OperationError } from '../../../../../../backend/types';
 import { loadGraphqlClient, tokenService, type GraphqlClient } from '../../../../../api';
 import { DD } from '../../../../../api/remote-log';
 import { labels } from '../../../../../navigation';
+import { lottieControl } from '../../../../../platform/lottie';
 import { recordBackend, restoreBackend } from '../../../../../store/sagas/__tests__/backendCalls';
 import { sagaTestStore } from '../../../../../store/sagas/__tests__/sagaTestStore';
 import { getUserCoinLedgerSuccess } from '../../../../../store/slices/user/actions';
@@ -25,11 +26,21 @@ vi.mock('../../../../../api', async (importOriginal) => ({
 // Loaders that take the place of a world's documents, and the foreground loop's start, watched.
 const animations = vi.hoisted(() => ({
   loaders: {} as Partial<Record<string, () => Promise<unknown>>>,
+  mascot: undefined as (() => Promise<unknown>) | undefined,
+  mascotAsked: 0,
 }));
 vi.mock('../cutSceneAnimations', async (importOriginal) => {
   const actual = await importOriginal<typeof import('../cutSceneAnimations')>();
+  const mascot = actual.getMascotAnimation();
+  const watchedMascot =
+    mascot &&
+    (() => {
+      animations.mascotAsked += 1;
+      return (animations.mascot ?? mascot)();
+    });
   return {
     ...actual,
+    getMascotAnimation: () => watchedMascot,
     // The table is built once, so each loader that is there looks for its stand-in when called.
     getCutSceneAnimation: (...[planet, world, layer]: Parameters<typeof actual.getCutSceneAnimation>) => {
       const loader = actual.getCutSceneAnimation(planet, world, layer);
@@ -67,6 +78,8 @@ afterEach(() => {
   vi.useRealTimers();
   flags.automation = false;
   animations.loaders = {};
+  animations.mascot = undefined;
+  animations.mascotAsked = 0;
   loops.started = [];
 });
 
@@ -322,6 +335,32 @@ describe('the milestone movie', () => {
     await act(async () => arrive(document));
     await wait(0);
     expect(loops.started).toEqual([opened + 2000]);
+  });
+
+  it('loads the mascot only when the afterword comes, and plays one that comes in after its page', async () => {
+    const mascot = { v: '4.8.0', fr: 30, ip: 0, op: 210, w: 375, h: 812, nm: 'M', assets: [], layers: [] };
+    let arrive: (value: unknown) => void = () => undefined;
+    animations.mascot = () => new Promise((resolve) => (arrive = resolve));
+    openMovie({ level: 850 });
+    await wait(8300);
+    press(UNITY_BUTTON_IDS.intro);
+    await wait(500);
+    press(UNITY_BUTTON_IDS.congratulatory);
+    await wait(500);
+    press(UNITY_BUTTON_IDS.chest);
+    await wait(3200);
+    expect(animations.mascotAsked).toBe(0);
+    press(UNITY_BUTTON_IDS.chest);
+    await wait(500);
+    expect(animations.mascotAsked).toBe(1);
+    expect(lottieControl.players.filter((player) => player.name === 'M')).toEqual([]);
+    await act(async () => arrive(mascot));
+    await vi.waitFor(() =>
+      expect(lottieControl.players.filter((player) => player.name === 'M')).toEqual([
+        { name: 'M', playing: true, loop: false },
+      ]),
+    );
+    expect(animations.mascotAsked).toBe(1);
   });
 
   it.each(['background', 'foreground'])(

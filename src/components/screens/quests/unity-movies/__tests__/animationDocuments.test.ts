@@ -312,6 +312,15 @@ describe.each<[string, Json, string[], [number, number][] | 'at least', [number,
   ['orangeForestUnityBackgroundLottie', { v: '4.8.0', fr: 29, op: 300, nm: 'B' }, COMPACT, []],
   ['orangeOceanUnityBackgroundLottie', { v: '4.8.0', fr: 29, op: 300, nm: 'B' }, COMPACT, []],
   [
+    'orangeForestUnityForegroundLottie',
+    { v: '4.8.0', fr: 29, op: 300, nm: 'F' },
+    COMPACT,
+    [
+      [99, 99],
+      [247, 261],
+    ],
+  ],
+  [
     'unityAfterwordOrvgiLottie',
     { v: '4.8.0', meta: { ...EXPORTER, g: 'LottieFiles AE 2.0.4' }, fr: 30, op: 210, nm: '375x812', ddd: 0 },
     PICTURE_EXPORT,
@@ -324,11 +333,13 @@ describe.each<[string, Json, string[], [number, number][] | 'at least', [number,
     expect(Object.keys(document)).toEqual(order);
     expect(document).toMatchObject({ ...header, ip: 0, w: 375, h: 812 });
   });
-  it('holds its pictures as PNG records', () => {
+  it('holds its pictures in its format', () => {
     const sizes = document.assets.map((asset: Json) => [asset.w, asset.h]);
     if (pictures === 'at least') expect(sizes.slice(0, first.length)).toEqual(first);
     else expect(sizes).toEqual(pictures);
-    for (const asset of document.assets) expect(asset.p).toMatch(/^data:image\/png;base64,/);
+    const format = name === 'orangeForestUnityForegroundLottie' ? 'webp' : 'png';
+    for (const asset of document.assets)
+      expect(asset.p.startsWith(`data:image/${format};base64,`)).toBe(true);
   });
 });
 
@@ -547,6 +558,121 @@ describe.each(['orangeForestUnityBackgroundLottie', 'orangeOceanUnityBackgroundL
   });
 });
 
+describe('the orange forest foreground', () => {
+  const { document } = read('orangeForestUnityForegroundLottie');
+  const byInd = (ind: number) => document.layers.find((layer: Json) => layer.ind === ind);
+  const schedule = (property: Json) => property.k.map((key: Json) => [key.t, key.s]);
+
+  it('opens with its seed "g", which flies down and up and shrinks away by frame 120', () => {
+    expect(document.assets.map((asset: Json) => asset.id)).toEqual(['image_0', 'image_1']);
+    const seed = document.layers[0];
+    expect(seed).toMatchObject({ ind: 1, ty: 2, nm: 'g', refId: 'image_0', cl: 'ai', ip: 0, op: 120, st: 0 });
+    expect(seed.ks.o.k).toBe(100);
+    expect(seed.ks.a.k).toEqual([48.995, 48.995, 0]);
+    expect([schedule(seed.ks.p.x), schedule(seed.ks.p.y)]).toEqual([
+      [
+        [0, [187.875]],
+        [53, [186.353]],
+        [119, [237.211]],
+      ],
+      [
+        [0, [193.745]],
+        [53, [423.153]],
+        [119, [294.525]],
+      ],
+    ]);
+    expect(schedule(seed.ks.s).map(([t, [x, y]]: [number, number[]]) => [t, x, y])).toEqual([
+      [0, 54.545, 54.545],
+      [53, 98.99, 98.99],
+      [120, 18, 18],
+    ]);
+  });
+
+  it('bursts into six green dots from where the seed ends', () => {
+    const ends = new Set<string>();
+    for (let ind = 2; ind <= 7; ind += 1) {
+      const dot = byInd(ind);
+      expect(dot).toMatchObject({ ty: 4, nm: 'g', ip: 120, op: 142, st: 0 });
+      expect(dot.parent).toBeUndefined();
+      expect(dot.ks.r.k).toBe(-48);
+      const [group] = dot.shapes;
+      expect(group.nm).toBe('E');
+      expect(group.it.map((item: Json) => [item.ty, item.nm])).toEqual([
+        ['el', 'E'],
+        ['st', 'S'],
+        ['fl', 'F'],
+        ['tr', 'T'],
+      ]);
+      expect(group.it[0].s.k).toEqual([8.636, 8.636]);
+      expect(group.it[1].w.k).toBe(0);
+      const [red, green, blue] = group.it[2].c.k;
+      expect(green).toBeGreaterThan(Math.max(red, blue));
+      const [from, to] = schedule(dot.ks.p);
+      expect(from[1].map(Math.round)).toEqual([238, 294, 0]);
+      expect(to[0]).toBe(139);
+      ends.add(String(to[1]));
+      expect(schedule(dot.ks.s).map(([t, [x]]: [number, number[]]) => [t, x])).toEqual([
+        [120, 149.94],
+        [139, 49.86],
+      ]);
+      expect(schedule(dot.ks.o)).toEqual([
+        [134, [100]],
+        [139, [42]],
+      ]);
+    }
+    expect(ends.size).toBe(6);
+  });
+
+  it('opens yellow and purple petals that only their parent, layer 37, moves', () => {
+    expect(byInd(37)).toBeDefined();
+    for (let ind = 8; ind <= 17; ind += 1) {
+      const petal = byInd(ind);
+      expect(petal).toMatchObject({ ty: 4, nm: ind <= 13 ? 'l' : 'r', parent: 37, ip: 59 });
+      for (const property of ['o', 'r', 'p', 'a', 's'])
+        expect(petal.ks[property].a, `${ind} ${property}`).toBe(0);
+      const [group] = petal.shapes;
+      expect(group.nm).toBe('S');
+      expect(group.it.map((item: Json) => [item.ty, item.nm])).toEqual([
+        ['sh', 'P'],
+        ['st', 'S'],
+        ['fl', 'F'],
+        ['tr', 'T'],
+      ]);
+      expect(group.it[1]).toMatchObject({ c: { k: [1, 1, 1, 1] }, w: { k: 0 } });
+      const [red, green, blue] = group.it[2].c.k;
+      if (ind <= 13) expect(blue).toBeLessThan(Math.min(red, green));
+      else expect(green).toBeLessThan(Math.min(red, blue));
+    }
+    expect([8, 9, 10, 11, 12, 13].map((ind) => byInd(ind).op)).toEqual([308, 308, 308, 308, 308, 308]);
+    expect([8, 9, 10].map((ind) => byInd(ind).ks.s.k.slice(0, 2))).toEqual(
+      [11, 12, 13].map((ind) => [-byInd(ind).ks.s.k[0], byInd(ind).ks.s.k[1]]),
+    );
+    expect([8, 9, 10].map((ind) => byInd(ind).ks.s.k.slice(0, 2))).toEqual(Array(3).fill([101.646, 101.646]));
+    expect([14, 15, 16, 17].map((ind) => Math.abs(byInd(ind).ks.s.k[0]))).toEqual([
+      101.646, 101.646, 150.48, 150.48,
+    ]);
+    for (const ind of [14, 15, 16, 17]) {
+      const petal = byInd(ind);
+      expect(petal.op).toBeGreaterThanOrEqual(309);
+      expect(petal.op).toBeLessThanOrEqual(314);
+      expect(petal.st).toBe(ind < 16 ? -218 : -347);
+      // Its outline's keys all lie before it comes in, so it shows its last outline throughout.
+      const outline = petal.shapes[0].it[0].ks;
+      expect(outline.a).toBe(1);
+      for (const key of outline.k) expect(key.t + petal.st).toBeLessThan(petal.ip);
+    }
+  });
+
+  it('at frame 0 shows only the seed', () => {
+    const drawnAtZero = document.layers.filter((layer: Json) => {
+      if (layer.ip > 0 || layer.ty === 3) return false;
+      const scale = valueAt(layer.ks.s, 0) as number[];
+      return scale[0] !== 0;
+    });
+    expect(drawnAtZero.map((layer: Json) => layer.ind)).toEqual([1]);
+  });
+});
+
 describe('the cut-scene lookups', () => {
   const WORLDS = ['Forest', 'Ocean', 'Desert', 'Mountain'];
   const PLANETS = ['earth', 'red', 'bright', 'orange', 'purple', 'ring', 'lunar'];
@@ -618,6 +744,7 @@ describe('the earth foregrounds meet their timing', () => {
     ['brightOceanUnityForegroundLottie', 500, 177.8],
     ['brightDesertUnityForegroundLottie', 550, 177.8],
     ['brightMountainUnityForegroundLottie', 600, 288],
+    ['orangeForestUnityForegroundLottie', 650, 172.1],
   ])('%s holds every loop it can be played with', (name, level, switchFrame) => {
     const { document } = read(name);
     const records = levels.map((current) => foregroundTiming(level, current));
