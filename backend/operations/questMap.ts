@@ -91,7 +91,8 @@ function teaserMilestones(level: number) {
       __typename: 'MobileUnlockableBattlePassTeasersMilestone',
       id: `teaser-${level}-coins`,
       participationId: 'battle-pass-demo',
-      quantity: 250,
+      // The title names the amount, so the card's "<quantity> x" prefix would say it twice.
+      quantity: null,
       title: '250 ZivUvuz',
       progress: 0,
       target: 1,

@@ -811,6 +811,7 @@ const arSA = {
     },
     orv: {
       products_survey: { text_area_placeholder: 'أخبرنا بالمزيد...' },
+      hero_card: { accessibility_label: 'افتح البطاقة المميزة' },
     },
     update_mobile: {
       cta_label: 'تحديث تطبيقي',

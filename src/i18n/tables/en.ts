@@ -824,6 +824,7 @@ const en = {
     },
     orv: {
       products_survey: { text_area_placeholder: 'Tell us more...' },
+      hero_card: { accessibility_label: 'Open the featured card' },
     },
     update_mobile: {
       cta_label: 'Update my app',

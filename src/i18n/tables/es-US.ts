@@ -823,6 +823,7 @@ const esUS = {
     },
     orv: {
       products_survey: { text_area_placeholder: 'Cuéntanos más...' },
+      hero_card: { accessibility_label: 'Abrir la tarjeta destacada' },
     },
     update_mobile: {
       cta_label: 'Actualizar mi app',

@@ -816,6 +816,7 @@ const jaJP = {
     },
     orv: {
       products_survey: { text_area_placeholder: '詳しく教えてください...' },
+      hero_card: { accessibility_label: 'おすすめカードを開く' },
     },
     update_mobile: {
       cta_label: 'アプリをアップデート',
