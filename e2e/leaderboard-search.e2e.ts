@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { DEMO_TOKEN } from '../backend/state';
+import { expectNoSeriousViolations } from './support/accessibility';
 import { startApp, type AppSession } from './support/app';
 import { resetBackend } from './support/backend';
 import { LEADERBOARD_ROOT, showLeaderboardTab, trackedWithData } from './support/leaderboard';
@@ -177,6 +178,8 @@ describe('the leaderboard search, in Chromium', { timeout: 180_000 }, () => {
     await app.screenshot('inspect-colleague');
     await page.getByText('Got it').click();
     await page.getByText('Got it').waitFor({ state: 'detached' });
+    // The card has no serious accessibility fault.
+    await expectNoSeriousViolations(page, { include: '[data-testid="INSPECT_SCREEN"]' });
 
     // The gift card plays a heavy impact and opens the gifting flow for this colleague.
     await page.getByText("Let's go!").click();

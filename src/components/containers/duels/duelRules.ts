@@ -95,3 +95,27 @@ export async function onDuelPress(
     showExistingDuelAlert(start.duel, requestLocation);
   }
 }
+
+/**
+ * The response modal's heading: the inviter's first name (or "A colleague"), then the invitation
+ * with its stake, "50 ZivUvuz", or bragging rights for a stake of 0.
+ */
+export function duelResponseHeading(
+  firstName: string | null | undefined,
+  stake: number | null | undefined,
+): string {
+  const coins = typeof stake === 'number' && Number.isFinite(stake) ? stake : 0;
+  const stakeLabel =
+    coins > 0
+      ? `${coins} ${t('orv_coin.camel_case')}`
+      : t('modals.duels.duel_response_intro.bragging_rights');
+  const name = firstName || t('modals.duels.duel_response_intro.collegue');
+  return `${name} ${t('modals.duels.duel_response_intro.zivuvuz_heading', { orvcoin: stakeLabel })}`;
+}
+
+/** The message of the acceptance's confirmation: what could be lost, or that nothing can. */
+export function duelRespondMessage(stake: number | null | undefined): string {
+  return typeof stake === 'number' && stake > 0
+    ? t('modals.duels.duel_respond.subheading', { orvcoin: stake })
+    : t('modals.duels.duel_respond.subheading_no_zivuvuz');
+}

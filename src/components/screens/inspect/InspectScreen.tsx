@@ -99,9 +99,13 @@ function NameBlock({
   );
 }
 
-function Avatar({ ruravir, onRuravirPress }: InspectScreenProps) {
+function Avatar({ ruravir, onRuravirPress, userName }: InspectScreenProps) {
   return (
-    <TouchableWithDelay onLongPress={onRuravirPress} accessibilityRole="image">
+    <TouchableWithDelay
+      onLongPress={onRuravirPress}
+      accessibilityRole="image"
+      accessibilityLabel={userName ?? ''}
+    >
       <View>
         <Ruravir
           uri={ruravir}

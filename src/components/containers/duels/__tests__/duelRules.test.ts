@@ -4,7 +4,11 @@ import LoggerInstance from '../../../../api/logger';
 import type { Duel } from '../../../../graphql/operations/duels';
 import { Navigation } from '../../../../navigation';
 import { alertControl } from '../../../../platform/alert';
+import { setLocale } from '../../../../i18n';
+import { LOCALE_IDS } from '../../../../i18n/types';
 import {
+  duelRespondMessage,
+  duelResponseHeading,
   duelStartText,
   formatOpponentName,
   onDuelPress,
@@ -122,5 +126,33 @@ describe('the duel rule', () => {
       },
     ]);
     expect(alertControl.current()?.title).toBe('Hang on a sec!');
+  });
+});
+
+describe('the response texts', () => {
+  afterEach(async () => {
+    await setLocale('en');
+  });
+
+  it('names the inviter and the stake, or bragging rights', () => {
+    expect(duelResponseHeading('Ann', 50)).toBe('Ann has invited you to a 1-day duel for 50 ZivUvuz!');
+    expect(duelResponseHeading('', 0)).toBe(
+      'A colleague has invited you to a 1-day duel for bragging rights!',
+    );
+    expect(duelRespondMessage(50)).toBe(
+      'Remember, if you accept this duel, you could lose 50 ZivUvuz. Are you happy to proceed?',
+    );
+    expect(duelRespondMessage(0)).toBe(
+      "This duel is just for bragging rights, so you won't win or lose any ZivUvuz. Are you happy to proceed?",
+    );
+  });
+
+  it.each(LOCALE_IDS)('fills every placeholder in %s', async (locale) => {
+    await setLocale(locale);
+    for (const text of [duelResponseHeading('Ann', 75), duelRespondMessage(75)]) {
+      expect(text).not.toContain('%{');
+      expect(text).toContain('75');
+    }
+    expect(duelResponseHeading('Ann', 0)).not.toContain('%{');
   });
 });
