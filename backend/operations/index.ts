@@ -56,6 +56,7 @@ import {
   searchLeaderboardUser,
   updateMobileSocialLeaderboardConsents,
 } from './leaderboards';
+import { getStatistics } from './memberCards';
 
 /** Every operation the local backend answers, by operation name. */
 export const operations: Record<string, OperationHandler> = {
@@ -133,4 +134,6 @@ export const operations: Record<string, OperationHandler> = {
   // The member's avatar frames and wearing one on the boards.
   GetInventory: getInventory,
   EquipItem: equipItem,
+  // A member's card: statistics, gifting and the reason a colleague cannot get a gift.
+  GetStatistics: getStatistics,
 };

@@ -18,6 +18,8 @@ export const LEADERBOARD_VARIANTS = [
   'no-communities',
   // Every consent change is refused.
   'refuse-consents',
+  // The member may send no gifts: the member cards offer none.
+  'no-gifting',
 ] as const;
 export type LeaderboardVariant = (typeof LEADERBOARD_VARIANTS)[number];
 
@@ -129,6 +131,8 @@ export interface LeaderboardData {
   /** The member's consent by board id. */
   consents: Map<string, boolean>;
   refuseConsents: boolean;
+  /** Gifting is off for the member. */
+  noGifting: boolean;
   /** The still frame the member wears on their rows; null: none. */
   memberFrame: number | null;
 }
@@ -233,6 +237,7 @@ export function createLeaderboardData(variants: readonly LeaderboardVariant[] = 
     communities,
     consents,
     refuseConsents: variants.includes('refuse-consents'),
+    noGifting: variants.includes('no-gifting'),
     memberFrame: null,
   };
 }

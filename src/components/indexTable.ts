@@ -261,10 +261,13 @@ export const MOLECULES_INDEX_NAMES: Readonly<Table> = Object.freeze({
     'UserSearchHeading',
   ]),
   ...names('leaderboards and duels', false, ['UserAvatarCoinCard', 'UserAvatarCoinCardSkeleton']),
-  ...names('gifting', false, ['Card', 'Slider']),
+  ...names('gifting', true, ['Card']),
+  ...names('gifting', false, ['Slider']),
   ...names('smoking cessation', false, ['AnimatedPlants', 'SmokingChips']),
   ...names('wellbeing hub', false, ['CostPayoutBenefitCard', 'PackageCardPerks', 'PackageType', 'WeekDays']),
-  ...names('profile and avatar', false, ['AchievementPoints', 'ActivityAvatar', 'ActivityHistoryInfo', 'AvatarEmpty']),
+  ...names('profile and avatar', false, ['AchievementPoints', 'ActivityHistoryInfo']),
+  // The member card's avatar pieces, built with the card.
+  ...names('profile and avatar', true, ['ActivityAvatar', 'AvatarEmpty']),
   // The avatar picture and the achievement slot, which the home tab's header draws.
   ...names('profile and avatar', true, ['AchievementSlot', 'Ruravir']),
   ...names('engagement', false, ['HintPopup']),

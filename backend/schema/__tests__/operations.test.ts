@@ -52,6 +52,7 @@ const VARIABLES: Record<string, (state: BackendState) => Record<string, unknown>
   SearchLeaderboardUser: () => ({ name: 'a', searchType: 'Leaderboard' }),
   GetInventory: () => ({ itemType: 'avatarFrame' }),
   EquipItem: () => ({ itemType: 'avatarFrame', itemId: 'avatar-frame-1' }),
+  GetStatistics: () => ({ userId: 'colleague-1' }),
   DeleteConnection: () => ({ name: 'fitbit' }),
   GetNewConnectionLink: () => ({ name: 'fitbit' }),
   ClearUserProfileBadgeCount: () => ({ type: 'rewards' }),

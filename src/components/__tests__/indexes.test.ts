@@ -10,6 +10,9 @@ import { LeaderboardNavigation } from '../molecules/leaderboard-navigation/Leade
 import { FindAFriend } from '../molecules/user-search/FindAFriend';
 import { SearchInputWithIcon } from '../molecules/user-search/SearchInputWithIcon';
 import { UserSearchHeading } from '../molecules/user-search/UserSearchHeading';
+import { ActivityAvatar } from '../molecules/profile-avatar/ActivityAvatar';
+import { AvatarEmpty } from '../molecules/profile-avatar/AvatarEmpty';
+import { Card } from '../molecules/gift-card/Card';
 import TextTemplate from '../atoms/TextTemplate';
 import OrvText from '../atoms/OrvText';
 import Heading from '../atoms/Heading';
@@ -295,6 +298,9 @@ const MEANINGS: Record<'atoms' | 'molecules', Record<string, unknown>> = {
     FindAFriend,
     SearchInputWithIcon,
     UserSearchHeading,
+    ActivityAvatar,
+    AvatarEmpty,
+    Card,
   },
 };
 

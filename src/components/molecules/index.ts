@@ -120,3 +120,6 @@ export {
   type SearchInputWithIconProps,
   type UserSearchHeadingProps,
 } from './user-search';
+// The member card's avatar pieces and the gifting card.
+export { AvatarEmpty, ActivityAvatar, type AvatarEmptyProps, type ActivityAvatarProps } from './profile-avatar';
+export { Card, type CardProps } from './gift-card';

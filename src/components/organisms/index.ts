@@ -104,6 +104,16 @@ export {
 } from './AchievementsShowcase';
 const PROFILE_NAMES = ['NameLevelMiniAvatar', 'getDisplayedLevel', 'AchievementsShowcase'];
 
+// The member card's statistic rows and avatar heading, and the send-a-gift card.
+export {
+  InspectDetailsItem,
+  AvatarItems,
+  type InspectDetailsItemProps,
+  type AvatarItemsProps,
+} from './inspect-details';
+export { GiftSendPrompt, type GiftSendPromptProps } from './gift-send-prompt';
+const INSPECT_NAMES = ['InspectDetailsItem', 'AvatarItems', 'GiftSendPrompt'];
+
 export const ORGANISM_NAMES: readonly string[] = [
   ...GENERIC_HEADING_NAMES,
   'ScrollableFloatingModal',
@@ -119,4 +129,5 @@ export const ORGANISM_NAMES: readonly string[] = [
   ...DAILY_NAMES,
   ...PROFILE_NAMES,
   'LeaderboardFloatingRank',
+  ...INSPECT_NAMES,
 ];

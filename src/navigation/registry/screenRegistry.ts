@@ -140,6 +140,13 @@ export const screenRegistry: readonly ScreenRegistryRecord[] = Object.freeze([
       ),
     ),
   },
+  // A member's card, opened from a board, the rank modal or a search.
+  {
+    name: ROUTES.inspect,
+    component: lazyScreen(() =>
+      import('../../components/containers/inspect').then(({ InspectContainer }) => InspectContainer),
+    ),
+  },
   // How the leaderboards work.
   {
     name: ROUTES.leaderboardInfo,
