@@ -44,6 +44,16 @@ import {
   updateMobileQuestLevelChallenge,
 } from './quests';
 import { getQuestMap } from './questMap';
+import {
+  getMobileGameShopfront,
+  getMobileGameUserWalletRewardItems,
+  getMobileGameUserWalletRewards,
+  getMobilePurchasesList,
+  getMobileRecentlyUsedRewardsList,
+  getMobileRewardsList,
+  getMobileRewardsListItems,
+  redeemMobileSduiReward,
+} from './rewardsStore';
 import { claimMobileGameWeeklyRewards, getMobileGameWeeklies, joinWeeklyGoal } from './weeklies';
 import { getUnityRewards } from './unity';
 import { claimGoalRewards, completeGoal, getGoalDetails, joinGoal } from './goals';
@@ -133,4 +143,12 @@ export const operations: Record<string, OperationHandler> = {
   // The member's avatar frames and wearing one on the boards.
   GetInventory: getInventory,
   EquipItem: equipItem,
+  GetMobileGameShopfront: getMobileGameShopfront,
+  GetMobileRewardsListItems: getMobileRewardsListItems,
+  GetMobileRewardsList: getMobileRewardsList,
+  GetMobileRecentlyUsedRewardsList: getMobileRecentlyUsedRewardsList,
+  GetMobilePurchasesList: getMobilePurchasesList,
+  GetMobileGameUserWalletRewards: getMobileGameUserWalletRewards,
+  GetMobileGameUserWalletRewardItems: getMobileGameUserWalletRewardItems,
+  RedeemMobileSduiReward: redeemMobileSduiReward,
 };

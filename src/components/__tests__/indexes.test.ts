@@ -10,6 +10,8 @@ import { LeaderboardNavigation } from '../molecules/leaderboard-navigation/Leade
 import { FindAFriend } from '../molecules/user-search/FindAFriend';
 import { SearchInputWithIcon } from '../molecules/user-search/SearchInputWithIcon';
 import { UserSearchHeading } from '../molecules/user-search/UserSearchHeading';
+import { RewardSectionHeader } from '../molecules/rewards/RewardSectionHeader';
+import { ShineButton } from '../molecules/rewards/ShineButton';
 import TextTemplate from '../atoms/TextTemplate';
 import OrvText from '../atoms/OrvText';
 import Heading from '../atoms/Heading';
@@ -295,6 +297,8 @@ const MEANINGS: Record<'atoms' | 'molecules', Record<string, unknown>> = {
     FindAFriend,
     SearchInputWithIcon,
     UserSearchHeading,
+    RewardSectionHeader,
+    ShineButton,
   },
 };
 

@@ -120,3 +120,5 @@ export {
   type SearchInputWithIconProps,
   type UserSearchHeadingProps,
 } from './user-search';
+// The rewards store's section heading and wallet button.
+export { RewardSectionHeader, ShineButton, type RewardSectionHeaderProps, type ShineButtonProps } from './rewards';

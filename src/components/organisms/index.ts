@@ -104,6 +104,19 @@ export {
 } from './AchievementsShowcase';
 const PROFILE_NAMES = ['NameLevelMiniAvatar', 'getDisplayedLevel', 'AchievementsShowcase'];
 
+// The rewards store's pass card, recently used card, search row and cycling reward icon.
+export {
+  RewardPass,
+  RecentRewardCard,
+  RewardSearchListItem,
+  BattlePassItemAnimatedIcon,
+  type RewardPassProps,
+  type RecentRewardCardProps,
+  type RewardSearchListItemProps,
+  type BattlePassItemAnimatedIconProps,
+} from './rewards';
+const REWARDS_NAMES = ['RewardPass', 'RecentRewardCard', 'RewardSearchListItem', 'BattlePassItemAnimatedIcon'];
+
 export const ORGANISM_NAMES: readonly string[] = [
   ...GENERIC_HEADING_NAMES,
   'ScrollableFloatingModal',
@@ -119,4 +132,5 @@ export const ORGANISM_NAMES: readonly string[] = [
   ...DAILY_NAMES,
   ...PROFILE_NAMES,
   'LeaderboardFloatingRank',
+  ...REWARDS_NAMES,
 ];
