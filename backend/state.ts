@@ -7,6 +7,14 @@ import { isQuestMilestone, isQuestState, type QuestState } from './operations/qu
 import { chooseWeeklyState, isWeeklyState, type WeeklyState } from './operations/weeklyWeek';
 import { isHomeVariantList, type HomeVariant } from './operations/orvScreen';
 import {
+  chooseRewardsVariants,
+  createRewardsStoreData,
+  isRewardsVariantList,
+  type RewardsStoreData,
+  type RewardsVariant,
+} from './operations/rewardsStore';
+import type { RequestLedger } from './operations/requestLedger';
+import {
   chooseGoalEvents,
   isGoalEventVariantList,
   type GoalEventState,
@@ -104,6 +112,8 @@ export interface DemoChoices {
   homeVariants?: HomeVariant[];
   /** Leaderboard variants: a board of 1,000, a top window, few rows... (`LEADERBOARD_VARIANTS`). */
   leaderboards?: LeaderboardVariant[];
+  /** Rewards-store variants: the settings, passes, location, purchases, failures (`REWARDS_VARIANTS`). */
+  rewards?: RewardsVariant[];
 }
 
 /**
@@ -317,6 +327,10 @@ export interface BackendState {
   home: { sectionAnswers: number };
   /** The member's communities, their boards, the colleagues ranked on them and the consents. */
   leaderboards: LeaderboardData;
+  /** The rewards store: its settings, catalogue, purchases and the redemption keys it issued. */
+  rewards: RewardsStoreData;
+  /** The keys of the coin-moving requests applied, with their recorded answers. */
+  requestLedger: RequestLedger;
 }
 
 export interface JourneySubmission {
@@ -376,7 +390,8 @@ const REGION_CODES: readonly RegionCode[] = ['UK', 'US', 'SA', 'JP'];
  * once per variant), "quest-state=onMilestone" (or another of `QUEST_STATES`), "weekly=claimable" (or
  * "notJoined", "joined", "claimed"), "goal=notJoined" (or another company-event variant, once per
  * variant), "home=noAvatar" (or another home-tab variant, once per variant), "leaderboard=thousand"
- * (or another of `LEADERBOARD_VARIANTS`, once per variant). Unknown names are ignored.
+ * (or another of `LEADERBOARD_VARIANTS`, once per variant), "rewards=off" (or another of
+ * `REWARDS_VARIANTS`, once per variant). Unknown names are ignored.
  */
 export function demoChoicesOf(text: string | undefined): DemoChoices {
   const choices: DemoChoices = {};
@@ -412,6 +427,8 @@ export function demoChoicesOf(text: string | undefined): DemoChoices {
       choices.homeVariants = [...(choices.homeVariants ?? []), value as HomeVariant];
     else if (name === 'leaderboard' && isLeaderboardVariantList([value]))
       choices.leaderboards = [...(choices.leaderboards ?? []), value as LeaderboardVariant];
+    else if (name === 'rewards' && isRewardsVariantList([value]))
+      choices.rewards = [...(choices.rewards ?? []), value as RewardsVariant];
   }
   return choices;
 }
@@ -487,6 +504,8 @@ export function createBackendState(settings: Partial<BackendSettings> = {}): Bac
     goalEvents: new Map(),
     home: { sectionAnswers: 0 },
     leaderboards: createLeaderboardData(),
+    rewards: createRewardsStoreData(Date.now()),
+    requestLedger: new Map(),
   };
   chooseDemo(state, chosen.demo);
   return state;
@@ -523,4 +542,5 @@ export function chooseDemo(state: BackendState, choices: DemoChoices): void {
   if (choices.weeklyState) chooseWeeklyState(state, choices.weeklyState);
   chooseGoalEvents(state);
   if (choices.leaderboards) state.leaderboards = createLeaderboardData(state.demo.leaderboards);
+  chooseRewardsVariants(state, choices.rewards);
 }

@@ -44,6 +44,16 @@ import {
   updateMobileQuestLevelChallenge,
 } from './quests';
 import { getQuestMap } from './questMap';
+import {
+  getMobileGameShopfront,
+  getMobileGameUserWalletRewardItems,
+  getMobileGameUserWalletRewards,
+  getMobilePurchasesList,
+  getMobileRecentlyUsedRewardsList,
+  getMobileRewardsList,
+  getMobileRewardsListItems,
+  redeemMobileSduiReward,
+} from './rewardsStore';
 import { claimMobileGameWeeklyRewards, getMobileGameWeeklies, joinWeeklyGoal } from './weeklies';
 import { getUnityRewards } from './unity';
 import { claimGoalRewards, completeGoal, getGoalDetails, joinGoal } from './goals';
@@ -136,4 +146,12 @@ export const operations: Record<string, OperationHandler> = {
   EquipItem: equipItem,
   // A member's card: statistics, gifting and the reason a colleague cannot get a gift.
   GetStatistics: getStatistics,
+  GetMobileGameShopfront: getMobileGameShopfront,
+  GetMobileRewardsListItems: getMobileRewardsListItems,
+  GetMobileRewardsList: getMobileRewardsList,
+  GetMobileRecentlyUsedRewardsList: getMobileRecentlyUsedRewardsList,
+  GetMobilePurchasesList: getMobilePurchasesList,
+  GetMobileGameUserWalletRewards: getMobileGameUserWalletRewards,
+  GetMobileGameUserWalletRewardItems: getMobileGameUserWalletRewardItems,
+  RedeemMobileSduiReward: redeemMobileSduiReward,
 };

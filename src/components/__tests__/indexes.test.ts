@@ -13,6 +13,8 @@ import { UserSearchHeading } from '../molecules/user-search/UserSearchHeading';
 import { ActivityAvatar } from '../molecules/profile-avatar/ActivityAvatar';
 import { AvatarEmpty } from '../molecules/profile-avatar/AvatarEmpty';
 import { Card } from '../molecules/gift-card/Card';
+import { RewardSectionHeader } from '../molecules/rewards/RewardSectionHeader';
+import { ShineButton } from '../molecules/rewards/ShineButton';
 import TextTemplate from '../atoms/TextTemplate';
 import OrvText from '../atoms/OrvText';
 import Heading from '../atoms/Heading';
@@ -301,6 +303,8 @@ const MEANINGS: Record<'atoms' | 'molecules', Record<string, unknown>> = {
     ActivityAvatar,
     AvatarEmpty,
     Card,
+    RewardSectionHeader,
+    ShineButton,
   },
 };
 

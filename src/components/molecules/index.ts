@@ -123,3 +123,5 @@ export {
 // The member card's avatar pieces and the gifting card.
 export { AvatarEmpty, ActivityAvatar, type AvatarEmptyProps, type ActivityAvatarProps } from './profile-avatar';
 export { Card, type CardProps } from './gift-card';
+// The rewards store's section heading and wallet button.
+export { RewardSectionHeader, ShineButton, type RewardSectionHeaderProps, type ShineButtonProps } from './rewards';

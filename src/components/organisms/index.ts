@@ -113,6 +113,18 @@ export {
 } from './inspect-details';
 export { GiftSendPrompt, type GiftSendPromptProps } from './gift-send-prompt';
 const INSPECT_NAMES = ['InspectDetailsItem', 'AvatarItems', 'GiftSendPrompt'];
+// The rewards store's pass card, recently used card, search row and cycling reward icon.
+export {
+  RewardPass,
+  RecentRewardCard,
+  RewardSearchListItem,
+  BattlePassItemAnimatedIcon,
+  type RewardPassProps,
+  type RecentRewardCardProps,
+  type RewardSearchListItemProps,
+  type BattlePassItemAnimatedIconProps,
+} from './rewards';
+const REWARDS_NAMES = ['RewardPass', 'RecentRewardCard', 'RewardSearchListItem', 'BattlePassItemAnimatedIcon'];
 
 export const ORGANISM_NAMES: readonly string[] = [
   ...GENERIC_HEADING_NAMES,
@@ -130,4 +142,5 @@ export const ORGANISM_NAMES: readonly string[] = [
   ...PROFILE_NAMES,
   'LeaderboardFloatingRank',
   ...INSPECT_NAMES,
+  ...REWARDS_NAMES,
 ];

@@ -120,6 +120,15 @@ export const screenRegistry: readonly ScreenRegistryRecord[] = Object.freeze([
     ),
     hasMenu: true,
   },
+  // The rewards tab's root, and the screens of the store it pushes.
+  {
+    name: ROUTES.rewards,
+    component: lazyScreen(() =>
+      import('../../components/containers/rewards').then((m) => m._RewardsTabManagerContainer),
+    ),
+    hasMenu: true,
+    renderAfterMs: 600,
+  },
   // The leaderboard tab's root.
   {
     name: ROUTES.leaderboard,
