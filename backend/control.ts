@@ -14,6 +14,7 @@ import { isWeeklyState } from './operations/weeklyWeek';
 import { isGoalEventVariantList } from './operations/goals';
 import { isHomeVariantList } from './operations/orvScreen';
 import { isLeaderboardVariantList } from './operations/leaderboards';
+import { isSmokingVariant } from './operations/smoking';
 
 /** The settings a control request may change, each with its check. */
 const SETTABLE: { [K in keyof BackendSettings]?: (value: unknown) => value is BackendSettings[K] } = {
@@ -88,6 +89,7 @@ const DEMO_CHECKS: Record<keyof DemoChoices, (value: unknown) => boolean> = {
   goalEvents: isGoalEventVariantList,
   homeVariants: isHomeVariantList,
   leaderboards: isLeaderboardVariantList,
+  smoking: isSmokingVariant,
   badgeCounts: (value) =>
     isRecord(value) &&
     Object.entries(value).every(

@@ -6,6 +6,7 @@ import { applyQuestState } from './operations/questMap';
 import { isQuestState, type QuestState } from './operations/questRecord';
 import { chooseWeeklyState, isWeeklyState, type WeeklyState } from './operations/weeklyWeek';
 import { isHomeVariantList, type HomeVariant } from './operations/orvScreen';
+import { createSmokingBackend, isSmokingVariant, type SmokingBackend, type SmokingVariant } from './operations/smoking';
 import {
   chooseGoalEvents,
   isGoalEventVariantList,
@@ -102,6 +103,8 @@ export interface DemoChoices {
   homeVariants?: HomeVariant[];
   /** Leaderboard variants: a board of 1,000, a top window, few rows... (`LEADERBOARD_VARIANTS`). */
   leaderboards?: LeaderboardVariant[];
+  /** Where the member stands in the smoking programme (`SMOKING_VARIANTS`); "running" when not chosen. */
+  smoking?: SmokingVariant;
 }
 
 /**
@@ -315,6 +318,8 @@ export interface BackendState {
   home: { sectionAnswers: number };
   /** The member's communities, their boards, the colleagues ranked on them and the consents. */
   leaderboards: LeaderboardData;
+  /** The member's smoking programme and what its operations were sent. */
+  smoking: SmokingBackend;
 }
 
 export interface JourneySubmission {
@@ -374,7 +379,8 @@ const REGION_CODES: readonly RegionCode[] = ['UK', 'US', 'SA', 'JP'];
  * once per variant), "quest-state=onMilestone" (or another of `QUEST_STATES`), "weekly=claimable" (or
  * "notJoined", "joined", "claimed"), "goal=notJoined" (or another company-event variant, once per
  * variant), "home=noAvatar" (or another home-tab variant, once per variant), "leaderboard=thousand"
- * (or another of `LEADERBOARD_VARIANTS`, once per variant). Unknown names are ignored.
+ * (or another of `LEADERBOARD_VARIANTS`, once per variant), "smoking=notStarted" (or another of
+ * `SMOKING_VARIANTS`). Unknown names are ignored.
  */
 export function demoChoicesOf(text: string | undefined): DemoChoices {
   const choices: DemoChoices = {};
@@ -409,6 +415,7 @@ export function demoChoicesOf(text: string | undefined): DemoChoices {
       choices.homeVariants = [...(choices.homeVariants ?? []), value as HomeVariant];
     else if (name === 'leaderboard' && isLeaderboardVariantList([value]))
       choices.leaderboards = [...(choices.leaderboards ?? []), value as LeaderboardVariant];
+    else if (name === 'smoking' && isSmokingVariant(value)) choices.smoking = value;
   }
   return choices;
 }
@@ -440,6 +447,7 @@ export function createBackendState(settings: Partial<BackendSettings> = {}): Bac
     redeemedOnboarding: true,
     archived: false,
   };
+  const clock = createBackendClock();
   const state: BackendState = {
     member,
     settings: chosen,
@@ -479,11 +487,12 @@ export function createBackendState(settings: Partial<BackendSettings> = {}): Bac
       debugRequest: null,
       debugSubmissions: [],
     },
-    clock: createBackendClock(),
+    clock,
     streak: streakOf(),
     goalEvents: new Map(),
     home: { sectionAnswers: 0 },
     leaderboards: createLeaderboardData(),
+    smoking: createSmokingBackend(clock),
   };
   chooseDemo(state, chosen.demo);
   return state;
@@ -519,4 +528,5 @@ export function chooseDemo(state: BackendState, choices: DemoChoices): void {
   if (choices.weeklyState) chooseWeeklyState(state, choices.weeklyState);
   chooseGoalEvents(state);
   if (choices.leaderboards) state.leaderboards = createLeaderboardData(state.demo.leaderboards);
+  if (choices.smoking) state.smoking = createSmokingBackend(state.clock, choices.smoking);
 }

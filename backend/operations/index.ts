@@ -56,6 +56,7 @@ import {
   searchLeaderboardUser,
   updateMobileSocialLeaderboardConsents,
 } from './leaderboards';
+import { getHealthSmokingState, startSmokingStreak, updateSmokingState, updateSmokingStreak } from './smoking';
 
 /** Every operation the local backend answers, by operation name. */
 export const operations: Record<string, OperationHandler> = {
@@ -133,4 +134,9 @@ export const operations: Record<string, OperationHandler> = {
   // The member's avatar frames and wearing one on the boards.
   GetInventory: getInventory,
   EquipItem: equipItem,
+  // The smoking programme: its record, starting a streak, the daily check-in and the edited lists.
+  GetHealthSmokingState: getHealthSmokingState,
+  StartSmokingStreak: startSmokingStreak,
+  UpdateSmokingStreak: updateSmokingStreak,
+  UpdateSmokingState: updateSmokingState,
 };

@@ -176,6 +176,13 @@ export const screenRegistry: readonly ScreenRegistryRecord[] = Object.freeze([
       ),
     ),
   },
+  // The smoking programme.
+  {
+    name: ROUTES.smoking,
+    component: lazyScreen(() =>
+      import('../../components/containers/smoking').then(({ SmokingContainer }) => SmokingContainer),
+    ),
+  },
   // Modals and overlay hosts.
   {
     name: MODALS.blurredOverlay,
@@ -296,6 +303,15 @@ export const screenRegistry: readonly ScreenRegistryRecord[] = Object.freeze([
     name: MODALS.EOTWChest,
     component: lazyScreen(() =>
       import('../../components/modals/EOTWChestModal').then(({ AnimatedChestModal }) => AnimatedChestModal),
+    ),
+  },
+  // The smoking programme's celebration of a kept check-in.
+  {
+    name: MODALS.smokingStreakCelebration,
+    component: lazyScreen(() =>
+      import('../../components/screens/smoking/celebration/SmokingStreakCelebrationModal').then(
+        ({ SmokingStreakCelebrationModalWithProviders }) => SmokingStreakCelebrationModalWithProviders,
+      ),
     ),
   },
 ]);
