@@ -183,6 +183,22 @@ export const screenRegistry: readonly ScreenRegistryRecord[] = Object.freeze([
       import('../../components/containers/smoking').then(({ SmokingContainer }) => SmokingContainer),
     ),
   },
+  {
+    name: ROUTES.smokingStreakLapsed,
+    component: lazyScreen(() =>
+      import('../../components/screens/smoking/lapse/SmokingStreakLapsed').then(
+        ({ SmokingStreakLapsedContainer }) => SmokingStreakLapsedContainer,
+      ),
+    ),
+  },
+  {
+    name: ROUTES.smokingCommitment,
+    component: lazyScreen(() =>
+      import('../../components/screens/smoking/commitment/SmokingCommitment').then(
+        ({ SmokingStreakCommitmentContainer }) => SmokingStreakCommitmentContainer,
+      ),
+    ),
+  },
   // Modals and overlay hosts.
   {
     name: MODALS.blurredOverlay,

@@ -21,6 +21,7 @@ import {
   type SmokingStreakUpdate,
 } from '../../slices/healthSmoking';
 import { getUserDataStart, refreshUserProfileEvents } from '../../slices/user/actions';
+import { settleSmokingStreakOutcome } from './outcomes';
 
 /** A token that cannot be read counts as none; the token service reports that itself. */
 const readToken = () => getToken().catch(() => null);
@@ -73,7 +74,7 @@ export function* mutationUpdateSmokingStreak(
   const { failed, dateLastSmoked, requestId } = action.payload ?? ({} as Partial<SmokingStreakUpdate>);
   try {
     if (!((yield call(readToken)) as string | null)) {
-      yield put(smokingStreakUpdateFailed({ requestId }));
+      yield* announceFailure(requestId);
       return;
     }
     const variables: UpdateSmokingStreakVariables = { failed: failed === true };
@@ -91,10 +92,17 @@ export function* mutationUpdateSmokingStreak(
     yield put(refreshTotalCoins());
     yield put(getUserDataStart({ types: [AppDataType.coinLedger, AppDataType.todayActivity] }));
     yield put(smokingStreakUpdated({ requestId }));
+    yield call(settleSmokingStreakOutcome, requestId, true);
   } catch (error) {
     yield* report(error, 'mutationUpdateSmokingStreak');
-    yield put(smokingStreakUpdateFailed({ requestId }));
+    yield* announceFailure(requestId);
   } finally {
-    if ((yield cancelled()) as boolean) yield put(smokingStreakUpdateFailed({ requestId }));
+    // A request replaced by a newer one has no outcome of its own: its sender may send it again.
+    if ((yield cancelled()) as boolean) yield* announceFailure(requestId);
   }
+}
+
+function* announceFailure(requestId: string | undefined) {
+  yield put(smokingStreakUpdateFailed({ requestId }));
+  yield call(settleSmokingStreakOutcome, requestId, false);
 }
