@@ -316,7 +316,7 @@ export function smokingRecord(state: BackendState): Record<string, unknown> | nu
           title: 'Leave the programme?',
           description: 'Your streak and milestones will be cleared.',
           buttonText: 'Leave',
-          buttonAction: action('SDUI_ACTION_GENERIC_NAVIGATE_BACK_TO_ROOT', null),
+          buttonAction: action('SDUI_ACTION_OPEN_URL', { link: 'https://example.com/smoking-opt-out' }),
           backButtonText: 'Stay',
         },
     isActive: programme.isActive,

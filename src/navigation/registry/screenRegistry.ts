@@ -321,7 +321,15 @@ export const screenRegistry: readonly ScreenRegistryRecord[] = Object.freeze([
       import('../../components/modals/EOTWChestModal').then(({ AnimatedChestModal }) => AnimatedChestModal),
     ),
   },
-  // The smoking programme's celebration of a kept check-in.
+  // The smoking programme's editor of triggers and reasons, and its celebration of a kept check-in.
+  {
+    name: MODALS.smokingEditStateModal,
+    component: lazyScreen(() =>
+      import('../../components/screens/smoking/edit/SmokingEditStateModal').then(
+        ({ SmokingEditStateModal }) => SmokingEditStateModal,
+      ),
+    ),
+  },
   {
     name: MODALS.smokingStreakCelebration,
     component: lazyScreen(() =>
