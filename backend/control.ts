@@ -15,6 +15,7 @@ import { isGoalEventVariantList } from './operations/goals';
 import { isHomeVariantList } from './operations/orvScreen';
 import { isLeaderboardVariantList } from './operations/leaderboards';
 import { isRewardsVariantList } from './operations/rewardsStore';
+import { isSmokingVariant } from './operations/smoking';
 
 /** The settings a control request may change, each with its check. */
 const SETTABLE: { [K in keyof BackendSettings]?: (value: unknown) => value is BackendSettings[K] } = {
@@ -91,6 +92,7 @@ const DEMO_CHECKS: Record<keyof DemoChoices, (value: unknown) => boolean> = {
   homeVariants: isHomeVariantList,
   leaderboards: isLeaderboardVariantList,
   rewards: isRewardsVariantList,
+  smoking: isSmokingVariant,
   badgeCounts: (value) =>
     isRecord(value) &&
     Object.entries(value).every(

@@ -6,6 +6,7 @@ import { applyQuestMilestone, applyQuestState } from './operations/questMap';
 import { isQuestMilestone, isQuestState, type QuestState } from './operations/questRecord';
 import { chooseWeeklyState, isWeeklyState, type WeeklyState } from './operations/weeklyWeek';
 import { isHomeVariantList, type HomeVariant } from './operations/orvScreen';
+import { createSmokingBackend, isSmokingVariant, type SmokingBackend, type SmokingVariant } from './operations/smoking';
 import {
   chooseRewardsVariants,
   createRewardsStoreData,
@@ -114,6 +115,8 @@ export interface DemoChoices {
   leaderboards?: LeaderboardVariant[];
   /** Rewards-store variants: the settings, passes, location, purchases, failures (`REWARDS_VARIANTS`). */
   rewards?: RewardsVariant[];
+  /** Where the member stands in the smoking programme (`SMOKING_VARIANTS`); "running" when not chosen. */
+  smoking?: SmokingVariant;
 }
 
 /**
@@ -331,6 +334,8 @@ export interface BackendState {
   rewards: RewardsStoreData;
   /** The keys of the coin-moving requests applied, with their recorded answers. */
   requestLedger: RequestLedger;
+  /** The member's smoking programme and what its operations were sent. */
+  smoking: SmokingBackend;
 }
 
 export interface JourneySubmission {
@@ -391,7 +396,8 @@ const REGION_CODES: readonly RegionCode[] = ['UK', 'US', 'SA', 'JP'];
  * "notJoined", "joined", "claimed"), "goal=notJoined" (or another company-event variant, once per
  * variant), "home=noAvatar" (or another home-tab variant, once per variant), "leaderboard=thousand"
  * (or another of `LEADERBOARD_VARIANTS`, once per variant), "rewards=off" (or another of
- * `REWARDS_VARIANTS`, once per variant). Unknown names are ignored.
+ * `REWARDS_VARIANTS`, once per variant), "smoking=notStarted" (or another of `SMOKING_VARIANTS`).
+ * Unknown names are ignored.
  */
 export function demoChoicesOf(text: string | undefined): DemoChoices {
   const choices: DemoChoices = {};
@@ -429,6 +435,7 @@ export function demoChoicesOf(text: string | undefined): DemoChoices {
       choices.leaderboards = [...(choices.leaderboards ?? []), value as LeaderboardVariant];
     else if (name === 'rewards' && isRewardsVariantList([value]))
       choices.rewards = [...(choices.rewards ?? []), value as RewardsVariant];
+    else if (name === 'smoking' && isSmokingVariant(value)) choices.smoking = value;
   }
   return choices;
 }
@@ -460,6 +467,7 @@ export function createBackendState(settings: Partial<BackendSettings> = {}): Bac
     redeemedOnboarding: true,
     archived: false,
   };
+  const clock = createBackendClock();
   const state: BackendState = {
     member,
     settings: chosen,
@@ -499,13 +507,14 @@ export function createBackendState(settings: Partial<BackendSettings> = {}): Bac
       debugRequest: null,
       debugSubmissions: [],
     },
-    clock: createBackendClock(),
+    clock,
     streak: streakOf(),
     goalEvents: new Map(),
     home: { sectionAnswers: 0 },
     leaderboards: createLeaderboardData(),
     rewards: createRewardsStoreData(Date.now()),
     requestLedger: new Map(),
+    smoking: createSmokingBackend(clock),
   };
   chooseDemo(state, chosen.demo);
   return state;
@@ -543,4 +552,5 @@ export function chooseDemo(state: BackendState, choices: DemoChoices): void {
   chooseGoalEvents(state);
   if (choices.leaderboards) state.leaderboards = createLeaderboardData(state.demo.leaderboards);
   chooseRewardsVariants(state, choices.rewards);
+  if (choices.smoking) state.smoking = createSmokingBackend(state.clock, choices.smoking);
 }

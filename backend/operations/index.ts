@@ -67,6 +67,7 @@ import {
   updateMobileSocialLeaderboardConsents,
 } from './leaderboards';
 import { getStatistics } from './memberCards';
+import { getHealthSmokingState, startSmokingStreak, updateSmokingState, updateSmokingStreak } from './smoking';
 
 /** Every operation the local backend answers, by operation name. */
 export const operations: Record<string, OperationHandler> = {
@@ -154,4 +155,9 @@ export const operations: Record<string, OperationHandler> = {
   GetMobileGameUserWalletRewards: getMobileGameUserWalletRewards,
   GetMobileGameUserWalletRewardItems: getMobileGameUserWalletRewardItems,
   RedeemMobileSduiReward: redeemMobileSduiReward,
+  // The smoking programme: its record, starting a streak, the daily check-in and the edited lists.
+  GetHealthSmokingState: getHealthSmokingState,
+  StartSmokingStreak: startSmokingStreak,
+  UpdateSmokingStreak: updateSmokingStreak,
+  UpdateSmokingState: updateSmokingState,
 };

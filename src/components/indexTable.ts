@@ -262,7 +262,9 @@ export const MOLECULES_INDEX_NAMES: Readonly<Table> = Object.freeze({
   ...names('leaderboards and duels', false, ['UserAvatarCoinCard', 'UserAvatarCoinCardSkeleton']),
   ...names('gifting', true, ['Card']),
   ...names('gifting', false, ['Slider']),
-  ...names('smoking cessation', false, ['AnimatedPlants', 'SmokingChips']),
+  ...names('smoking cessation', false, ['AnimatedPlants']),
+  // The chips of the smoking hub's triggers and reasons, with their edit link.
+  ...names('smoking cessation', true, ['SmokingChips']),
   ...names('wellbeing hub', false, ['CostPayoutBenefitCard', 'PackageCardPerks', 'PackageType', 'WeekDays']),
   ...names('profile and avatar', false, ['AchievementPoints', 'ActivityHistoryInfo']),
   // The member card's avatar pieces, built with the card.

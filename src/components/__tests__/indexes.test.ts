@@ -5,6 +5,7 @@ import type { IToggleBlur, ImageStyle, Source } from '../atoms';
 import { ATOMS_INDEX_NAMES, MOLECULES_INDEX_NAMES } from '../indexTable';
 import { CollapsingHeader } from '../molecules/CollapsingHeader';
 import { Ruravir } from '../molecules/Ruravir/Ruravir';
+import { SmokingChips } from '../molecules/SmokingChips/SmokingChips';
 import { AchievementSlot } from '../molecules/AchievementSlot/AchievementSlot';
 import { LeaderboardNavigation } from '../molecules/leaderboard-navigation/LeaderboardNavigation';
 import { FindAFriend } from '../molecules/user-search/FindAFriend';
@@ -241,6 +242,7 @@ const MEANINGS: Record<'atoms' | 'molecules', Record<string, unknown>> = {
     PlusPoints,
     Avatar,
     Ruravir,
+    SmokingChips,
     AchievementSlot,
     ProcessingTimer,
     // The molecule, not the atom of the same name.

@@ -47,6 +47,7 @@ export { CoinConfetti, type CoinConfettiProps } from './CoinConfetti';
 export { AnimatedPlusPoints, PlusPoints, type AnimatedPlusPointsProps, type PlusPointsProps } from './PlusPoints';
 export { Avatar, type AvatarProps, type AvatarFrame } from './Avatar';
 export { Ruravir, type RuravirProps } from './Ruravir';
+export { SmokingChips, type SmokingChipsProps } from './SmokingChips';
 export { AchievementSlot, type AchievementSlotProps } from './AchievementSlot';
 export { ProcessingTimer, type ProcessingTimerProps } from './ProcessingTimer';
 export { ProgressBar, type ProgressBarProps } from './ProgressBar';

@@ -492,6 +492,7 @@ const en = {
       got_it: 'Got it',
     },
     smoking_streak_lapsed: {
+      error: 'We couldn’t save your answer. Please try again.',
       page_1: {
         cta: 'Next',
         info: 'Your progress will be reset, but keep your eye on the prize. %{goal} days smoke-free is our true goal. We’re here to help you!',
@@ -1256,12 +1257,14 @@ const en = {
       placeholder: {
         sponsorship: {
           cta: 'Count me in',
-          description: 'Join now and get support every step of the way.',
-          title: 'Ready to quit smoking?',
+          description:
+            "You’ll be able to request support from your friends in the form of ZivUvuz. When you hit 28 days smoke-free, we'll send the sponsored ZivUvuz to your account.\n\nWe're currently getting things set up. We'll notify you when it's ready!",
+          title: 'Sponsorships coming soon',
         },
       },
     },
     smoking_edit_modal: {
+      save_failed: { title: 'Not saved', message: 'Your changes could not be saved. Please try again.' },
       other: {
         reasons: 'Add another motivation',
         triggers: 'Add another moment',
@@ -1269,13 +1272,13 @@ const en = {
     },
     smoking_commitment: {
       avoided: '%{totalAvoided} cigarettes avoided',
-      cancel: 'Not now',
-      cta: 'I’m ready',
+      cancel: 'Not right now',
+      cta: 'Commit again',
       saved: '%{totalSaved} saved',
       text_1: 'Starting over might feel tough, but we’re with you every step of the way.',
-      text_2: 'Look at what you’ve achieved so far.',
-      title: 'Start a new streak',
-      why: 'Why I’m quitting',
+      text_2: 'Take a moment to focus on your motivation and appreciate your progress so far.',
+      title: "All set for another try? Let's do this.",
+      why: 'Why you’re committed to this',
     },
     smoking_modals: {
       all_milestones_passed: 'You’ve passed all your',

@@ -490,6 +490,7 @@ const esUS = {
       got_it: 'Entendido',
     },
     smoking_streak_lapsed: {
+      error: 'No pudimos guardar tu respuesta. Inténtalo de nuevo.',
       page_1: {
         cta: 'Siguiente',
         info: 'Tu progreso se reiniciará, pero no pierdas de vista el objetivo. %{goal} días sin fumar es nuestra verdadera meta. ¡Estamos aquí para ayudarte!',
@@ -1266,6 +1267,7 @@ const esUS = {
       },
     },
     smoking_edit_modal: {
+      save_failed: { title: 'No se guardó', message: 'No pudimos guardar tus cambios. Inténtalo de nuevo.' },
       other: {
         reasons: 'Agregar otro motivo',
         triggers: 'Agregar otro momento',

@@ -483,6 +483,7 @@ const jaJP = {
       got_it: 'OK',
     },
     smoking_streak_lapsed: {
+      error: '回答を保存できませんでした。もう一度お試しください。',
       page_1: {
         cta: '次へ',
         info: '記録はリセットされますが、目標を見失わないでください。%{goal}日間の禁煙こそが本当のゴールです。私たちがサポートします!',
@@ -1256,6 +1257,7 @@ const jaJP = {
       },
     },
     smoking_edit_modal: {
+      save_failed: { title: '保存されませんでした', message: '変更を保存できませんでした。もう一度お試しください。' },
       other: {
         reasons: '理由を追加する',
         triggers: '場面を追加する',

@@ -192,6 +192,29 @@ export const screenRegistry: readonly ScreenRegistryRecord[] = Object.freeze([
       ),
     ),
   },
+  // The smoking programme.
+  {
+    name: ROUTES.smoking,
+    component: lazyScreen(() =>
+      import('../../components/containers/smoking').then(({ SmokingContainer }) => SmokingContainer),
+    ),
+  },
+  {
+    name: ROUTES.smokingStreakLapsed,
+    component: lazyScreen(() =>
+      import('../../components/screens/smoking/lapse/SmokingStreakLapsed').then(
+        ({ SmokingStreakLapsedContainer }) => SmokingStreakLapsedContainer,
+      ),
+    ),
+  },
+  {
+    name: ROUTES.smokingCommitment,
+    component: lazyScreen(() =>
+      import('../../components/screens/smoking/commitment/SmokingCommitment').then(
+        ({ SmokingStreakCommitmentContainer }) => SmokingStreakCommitmentContainer,
+      ),
+    ),
+  },
   // Modals and overlay hosts.
   {
     name: MODALS.blurredOverlay,
@@ -312,6 +335,23 @@ export const screenRegistry: readonly ScreenRegistryRecord[] = Object.freeze([
     name: MODALS.EOTWChest,
     component: lazyScreen(() =>
       import('../../components/modals/EOTWChestModal').then(({ AnimatedChestModal }) => AnimatedChestModal),
+    ),
+  },
+  // The smoking programme's editor of triggers and reasons, and its celebration of a kept check-in.
+  {
+    name: MODALS.smokingEditStateModal,
+    component: lazyScreen(() =>
+      import('../../components/screens/smoking/edit/SmokingEditStateModal').then(
+        ({ SmokingEditStateModal }) => SmokingEditStateModal,
+      ),
+    ),
+  },
+  {
+    name: MODALS.smokingStreakCelebration,
+    component: lazyScreen(() =>
+      import('../../components/screens/smoking/celebration/SmokingStreakCelebrationModal').then(
+        ({ SmokingStreakCelebrationModalWithProviders }) => SmokingStreakCelebrationModalWithProviders,
+      ),
     ),
   },
 ]);
