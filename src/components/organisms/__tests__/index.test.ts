@@ -29,6 +29,7 @@ import { InfoCardList } from '../InfoCardList/InfoCardList';
 import { ShowAndHideBalance } from '../ShowAndHideBalance/ShowAndHideBalance';
 import { ProgressBarZivUvuz } from '../ProgressBarZivUvuz/ProgressBarZivUvuz';
 import { VideoPlayer } from '../VideoPlayer/VideoPlayer';
+import { AvPlayerDescription, AvPlayerLoading, AvPlayerProgressBar, AvPlayerTimer } from '../AvPlayer';
 import { ActivityClaimable } from '../activity/ActivityClaimable';
 import { ActivityProgress } from '../activity/ActivityProgress';
 import { Streak } from '../daily-chips/Streak';
@@ -68,6 +69,10 @@ const MEANINGS: Record<string, unknown> = {
   ShowAndHideBalance,
   ProgressBarZivUvuz,
   VideoPlayer,
+  AvPlayerDescription,
+  AvPlayerTimer,
+  AvPlayerProgressBar,
+  AvPlayerLoading,
   ActivityProgress,
   ActivityClaimable,
   Streak,
