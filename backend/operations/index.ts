@@ -44,6 +44,7 @@ import {
   updateMobileQuestLevelChallenge,
 } from './quests';
 import { getQuestMap } from './questMap';
+import { getMedia, getMobileQuestLevelChallengeContent } from './media';
 import { claimMobileGameWeeklyRewards, getMobileGameWeeklies, joinWeeklyGoal } from './weeklies';
 import { getUnityRewards } from './unity';
 import { claimGoalRewards, completeGoal, getGoalDetails, joinGoal } from './goals';
@@ -103,6 +104,9 @@ export const operations: Record<string, OperationHandler> = {
   CreateMobileQuestLevelChallenge: createMobileQuestLevelChallenge,
   UpdateMobileQuestLevelChallenge: updateMobileQuestLevelChallenge,
   CancelMobileQuestLevelChallenge: cancelMobileQuestLevelChallenge,
+  // The partner media of the level's partner slots.
+  GetMobileQuestLevelChallengeContent: getMobileQuestLevelChallengeContent,
+  GetMedia: getMedia,
   ToggleMobileQuestLevelChallengePause: toggleMobileQuestLevelChallengePause,
   SubmitChallengeDebugData: submitChallengeDebugData,
   SubmitUnity: submitUnity,

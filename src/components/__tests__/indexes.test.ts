@@ -10,6 +10,8 @@ import { LeaderboardNavigation } from '../molecules/leaderboard-navigation/Leade
 import { FindAFriend } from '../molecules/user-search/FindAFriend';
 import { SearchInputWithIcon } from '../molecules/user-search/SearchInputWithIcon';
 import { UserSearchHeading } from '../molecules/user-search/UserSearchHeading';
+import { MediaListHeader } from '../molecules/media-list/MediaListHeader';
+import { PromotionPanel } from '../molecules/media-list/PromotionPanel';
 import TextTemplate from '../atoms/TextTemplate';
 import OrvText from '../atoms/OrvText';
 import Heading from '../atoms/Heading';
@@ -295,6 +297,8 @@ const MEANINGS: Record<'atoms' | 'molecules', Record<string, unknown>> = {
     FindAFriend,
     SearchInputWithIcon,
     UserSearchHeading,
+    MediaListHeader,
+    PromotionPanel,
   },
 };
 

@@ -120,3 +120,6 @@ export {
   type SearchInputWithIconProps,
   type UserSearchHeadingProps,
 } from './user-search';
+
+// The partner lists' header and offer panel.
+export { MediaListHeader, PromotionPanel, type MediaListHeaderProps, type PromotionPanelProps } from './media-list';

@@ -89,6 +89,7 @@ export { ProgressBarZivUvuz, type ProgressBarZivUvuzProps } from './ProgressBarZ
 export { VideoPlayer, type VideoPlayerProps } from './VideoPlayer';
 export { AvPlayerDescription, AvPlayerTimer, AvPlayerProgressBar, AvPlayerLoading } from './AvPlayer';
 export type { AvPlayerDescriptionProps, AvPlayerTimerProps, AvPlayerProgressBarProps } from './AvPlayer';
+export { MediaListItems, MediaListButtons, type MediaListItemsProps, type MediaListButtonsProps } from './MediaList';
 const PROGRESS_AND_MEDIA_NAMES = [
   'ProgressBarZivUvuz',
   'VideoPlayer',
@@ -96,6 +97,8 @@ const PROGRESS_AND_MEDIA_NAMES = [
   'AvPlayerTimer',
   'AvPlayerProgressBar',
   'AvPlayerLoading',
+  'MediaListItems',
+  'MediaListButtons',
 ];
 // The daily tab's organisms.
 export { ActivityProgress, ActivityClaimable } from './activity';

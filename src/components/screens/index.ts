@@ -55,3 +55,5 @@ export {
 } from './goal-events';
 // The leaderboard tab.
 export { LeaderboardScreen, LeaderboardInfoScreen, type LeaderboardScreenProps } from './leaderboard';
+// Partner media: the media player and the meditation list.
+export { MediaPlayerScreen, MeditopiaMediaListScreen, type MediaPlayerScreenProps, type MeditopiaMediaListScreenProps } from './media';

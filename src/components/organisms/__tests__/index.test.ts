@@ -30,6 +30,7 @@ import { ShowAndHideBalance } from '../ShowAndHideBalance/ShowAndHideBalance';
 import { ProgressBarZivUvuz } from '../ProgressBarZivUvuz/ProgressBarZivUvuz';
 import { VideoPlayer } from '../VideoPlayer/VideoPlayer';
 import { AvPlayerDescription, AvPlayerLoading, AvPlayerProgressBar, AvPlayerTimer } from '../AvPlayer';
+import { MediaListButtons, MediaListItems } from '../MediaList';
 import { ActivityClaimable } from '../activity/ActivityClaimable';
 import { ActivityProgress } from '../activity/ActivityProgress';
 import { Streak } from '../daily-chips/Streak';
@@ -73,6 +74,8 @@ const MEANINGS: Record<string, unknown> = {
   AvPlayerTimer,
   AvPlayerProgressBar,
   AvPlayerLoading,
+  MediaListItems,
+  MediaListButtons,
   ActivityProgress,
   ActivityClaimable,
   Streak,
