@@ -3,7 +3,7 @@ import { DEMO_TOKEN } from '../backend/state';
 import { createTestIds } from '../src/testids/createTestIds';
 import { expectNoSeriousViolations } from './support/accessibility';
 import { startApp, type AppSession } from './support/app';
-import { resetBackend } from './support/backend';
+import { controlBackend, resetBackend } from './support/backend';
 import { startClocksAt } from './support/clock';
 import { loadMemberIntoStore } from './support/member';
 import { recordOperations } from './support/operations';
@@ -107,14 +107,14 @@ describe('a meditation from the partner list, in Chromium', { timeout: 240_000 }
     const success = byTestId(app, TestIds.CHALLENGE_SUCCESS_SCREEN);
     await success.waitFor({ state: 'visible', timeout: 60_000 });
     expect(operations.of('UpdateMobileQuestLevelChallenge')).toEqual([
-      expect.objectContaining({ contentId: 'media-calm', payload: { value: 6 } }),
+      expect.objectContaining({ contentId: 'media-calm', payload: { value: 12 } }),
     ]);
     expect(await topOfRoot(app)).toBe('orvella.member.Quests');
     await expect.poll(() => storedProgress(app)).toBeNull();
     const meditation = await app.page.evaluate(
       () => (window.__orvella!.store!.getState() as { dailyMeditation: { inAppMeditation: { duration?: number } } }).dailyMeditation.inAppMeditation,
     );
-    expect(meditation.duration).toBe(6);
+    expect(meditation.duration).toBe(12);
     await app.screenshot('media-meditation-4-credited');
   });
 
@@ -143,5 +143,49 @@ describe('a meditation from the partner list, in Chromium', { timeout: 240_000 }
     expect(await topOfRoot(app)).not.toBe('orvella.media.player');
     await expect.poll(() => storedProgress(app)).toBeNull();
     await app.screenshot('media-meditation-6-cancelled');
+  });
+
+  /** Starts the short meditation and reloads the page once its fifth second is kept. */
+  async function leaveMidPlay() {
+    await openMeditationList(app);
+    await openVideo(app, SHORT);
+    await startSession(app);
+    await expect.poll(() => storedProgress(app), { timeout: 20_000 }).toEqual({ seconds: 5, id: 'media-calm' });
+    await app.page.reload();
+    await waitForRoot(app, 'sideMenu', undefined, 60_000);
+    // The tab bar's own button, so the shell reports the quests route as current.
+    await app.page.locator('[data-testid="NAV_BAR_quests"] >> visible=true').first().click({ timeout: 60_000 });
+    await app.page.getByText('Meditation Paused', { exact: true }).waitFor({ state: 'visible', timeout: 60_000 });
+  }
+
+  it('offers a meditation left mid-play again at its second, and its end finishes the challenge', async () => {
+    const operations = recordOperations(app);
+    await leaveMidPlay();
+    expect(await app.page.getByText(`${SHORT} 00:05 / 00:12`, { exact: true }).isVisible()).toBe(true);
+    await expect.poll(async () => (await trackedEvents(app)).includes('media_challenge_resume')).toBe(true);
+    await app.screenshot('media-meditation-7-paused');
+    await expectNoSeriousViolations(app.page);
+
+    await app.page.getByText('Resume Meditation', { exact: true }).click();
+    await byTestId(app, TestIds.CHALLENGE_SUCCESS_SCREEN).waitFor({ state: 'visible', timeout: 60_000 });
+    const player = await app.page.evaluate(() => window.__orvella!.video.players);
+    expect(player).toEqual([]);
+    expect(operations.of('CreateMobileQuestLevelChallenge')).toHaveLength(1);
+    expect(operations.of('UpdateMobileQuestLevelChallenge')).toEqual([expect.objectContaining({ contentId: 'media-calm' })]);
+    await expect.poll(() => storedProgress(app)).toBeNull();
+    await app.screenshot('media-meditation-8-resumed');
+  });
+
+  it('cancels a meditation whose challenge ends too soon to resume', async () => {
+    await controlBackend({ demo: { questVariants: ['mediaEndsSoon'] } });
+    const operations = recordOperations(app);
+    await leaveMidPlay();
+    await app.page.getByText('Resume Meditation', { exact: true }).click();
+    await app.page.getByText('Uh oh, something’s not quite right.', { exact: true }).waitFor({ state: 'visible', timeout: 15_000 });
+    await app.screenshot('media-meditation-9-too-late');
+    await app.page.getByText('Retry', { exact: true }).click();
+    await expect.poll(() => operations.of('CancelMobileQuestLevelChallenge').length, { timeout: 20_000 }).toBe(1);
+    await app.page.getByText('Meditation Paused', { exact: true }).waitFor({ state: 'detached', timeout: 30_000 });
+    await expect.poll(() => storedProgress(app)).toBeNull();
   });
 });

@@ -89,7 +89,7 @@ function recordAudio({ seconds }) {
 }
 
 const VIDEOS = [
-  { file: 'sample.webm', width: 320, height: 568, seconds: 6, ground: primary.p600, circle: neutral.white },
+  { file: 'sample.webm', width: 320, height: 568, seconds: 12, ground: primary.p600, circle: neutral.white },
   { file: 'stream-low.webm', width: 160, height: 284, seconds: 6, ground: primary.p400, circle: neutral.white },
   { file: 'stream-mid.webm', width: 240, height: 426, seconds: 6, ground: primary.p400, circle: neutral.white },
   { file: 'stream-high.webm', width: 320, height: 568, seconds: 6, ground: primary.p400, circle: neutral.white },

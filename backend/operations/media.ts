@@ -73,7 +73,7 @@ export const MEDIA_ITEMS: readonly MediaItem[] = Object.freeze([
     title: 'Six calm breaths',
     description: 'A short pause to breathe in and out slowly.',
     // The file's own length, so a walk plays it to its end.
-    duration: 6,
+    duration: 12,
     file: 'sample.webm',
     sourceType: 'mp4',
     picture: 'calm',
@@ -81,7 +81,7 @@ export const MEDIA_ITEMS: readonly MediaItem[] = Object.freeze([
     videoLogo: true,
     reward: 15,
     stars: 3,
-    formattedDuration: '6 secs',
+    formattedDuration: '12 secs',
   }),
   meditation({
     id: 'media-audio',

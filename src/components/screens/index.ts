@@ -56,4 +56,11 @@ export {
 // The leaderboard tab.
 export { LeaderboardScreen, LeaderboardInfoScreen, type LeaderboardScreenProps } from './leaderboard';
 // Partner media: the media player and the meditation list.
-export { MediaPlayerScreen, MeditopiaMediaListScreen, type MediaPlayerScreenProps, type MeditopiaMediaListScreenProps } from './media';
+export {
+  MediaPlayerScreen,
+  MediaPlayerProgressScreen,
+  MeditopiaMediaListScreen,
+  type MediaPlayerScreenProps,
+  type MediaPlayerProgressScreenProps,
+  type MeditopiaMediaListScreenProps,
+} from './media';

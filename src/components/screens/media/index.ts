@@ -5,3 +5,5 @@ export {
   type MeditopiaMediaListScreenProps,
   type PromotionReward,
 } from './MeditopiaMediaListScreen';
+export { MediaPlayerProgressScreen, type MediaPlayerProgressScreenProps } from './MediaPlayerProgressScreen';
+export { isResumeTooLate, cutTitle, parseMediaProgress, resumeTimeText } from './resume';
