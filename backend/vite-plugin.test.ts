@@ -1,14 +1,18 @@
-import { existsSync } from 'node:fs';
-import { join } from 'node:path';
+import { existsSync, readFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import type { ServerResponse } from 'node:http';
 import { describe, expect, it } from 'vitest';
 import { createLocalBackend } from './handle';
 import { OUTBOX_PATH, developmentAnswer } from './vite-plugin';
 import { showcaseAssetRequest } from './operations/showcase/assets';
+import { MEDIA_ASSETS_PATH, MEDIA_ITEMS, mediaAssetRequest } from './operations/media';
 import { PICTURES_FOLDER, PICTURES_PATH, pictureRequest } from './operations/pictures';
 import { QUEST_SLOTS } from './operations/quests';
 import { WEEKLY_ACTIVITIES } from './operations/weeklyWeek';
 import { rewardLogoSvg } from './operations/memberData';
+
+const MEDIA_FOLDER = join(dirname(fileURLToPath(import.meta.url)), 'assets', 'media');
 
 /** A response that keeps what is sent. */
 function response() {
@@ -72,6 +76,31 @@ describe('the showcase files', () => {
     ['a hidden name', '/__backend/assets/showcase/.env.json', null],
   ])('take %s: %s', (_label, path, expected) => {
     expect(showcaseAssetRequest(new URL(path, 'http://localhost').pathname)).toEqual(expected);
+  });
+});
+
+describe('the media files', () => {
+  it.each([
+    ['a video', `${MEDIA_ASSETS_PATH}/sample.webm`, { fileName: 'sample.webm', contentType: 'video/webm' }],
+    ['a playlist', `${MEDIA_ASSETS_PATH}/stream-master.m3u8`, { fileName: 'stream-master.m3u8', contentType: 'application/vnd.apple.mpegurl' }],
+    ['a cover', `${MEDIA_ASSETS_PATH}/cover-calm.webp`, { fileName: 'cover-calm.webp', contentType: 'image/webp' }],
+    ['an animation', `${MEDIA_ASSETS_PATH}/breath.json`, { fileName: 'breath.json', contentType: 'application/json' }],
+    ['a path that climbs out', `${MEDIA_ASSETS_PATH}/..%2Fstate.ts`, null],
+    ['a nested path', `${MEDIA_ASSETS_PATH}/stream/sample.webm`, null],
+    ['a kind it does not serve', `${MEDIA_ASSETS_PATH}/sample.mp4`, null],
+    ['a hidden name', `${MEDIA_ASSETS_PATH}/.env.json`, null],
+    ['a showcase file', '/__backend/assets/showcase/pop.json', null],
+  ])('take %s: %s', (_label, path, expected) => {
+    expect(mediaAssetRequest(new URL(path, 'http://localhost').pathname)).toEqual(expected);
+  });
+
+  it('hold every file the media records and playlists name', () => {
+    const named = MEDIA_ITEMS.flatMap((item) => [item.file, `cover-${item.picture}.webp`, `thumb-${item.picture}.webp`, item.logo, ...(item.lottie ? [item.lottie] : [])]);
+    const master = readFileSync(join(MEDIA_FOLDER, 'stream-master.m3u8'), 'utf8');
+    const variants = master.split('\n').filter((line) => line.endsWith('.m3u8'));
+    const segments = variants.flatMap((variant) => readFileSync(join(MEDIA_FOLDER, variant), 'utf8').split('\n').filter((line) => line.endsWith('.webm')));
+    expect(variants).toHaveLength(3);
+    expect([...named, ...variants, ...segments].filter((file) => !existsSync(join(MEDIA_FOLDER, file)))).toEqual([]);
   });
 });
 

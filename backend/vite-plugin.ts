@@ -16,9 +16,11 @@ import {
 import { UPDATE_PICTURE_PATH } from './operations/appVersion';
 import { showcaseAssetRequest } from './operations/showcase/assets';
 import { pictureRequest } from './operations/pictures';
+import { mediaAssetRequest } from './operations/media';
 
 const UPDATE_PICTURE_FILE = new URL('./assets/update-app.png', import.meta.url);
 const SHOWCASE_ASSETS_FOLDER = new URL('./assets/showcase/', import.meta.url);
+const MEDIA_ASSETS_FOLDER = new URL('./assets/media/', import.meta.url);
 const PICTURES_FOLDER = new URL('./assets/pictures/', import.meta.url);
 
 function readBody(req: IncomingMessage): Promise<string> {
@@ -143,12 +145,13 @@ export function localBackendPlugin(): Plugin {
       // The showcase step's pictures, animations and video, and the pictures the answers name.
       const reading = req.method === 'GET' || req.method === 'HEAD';
       const showcase = reading ? showcaseAssetRequest(url.pathname) : null;
-      const picture = reading && !showcase ? pictureRequest(url.pathname) : null;
-      const asset = showcase ?? picture;
+      const media = reading && !showcase ? mediaAssetRequest(url.pathname) : null;
+      const picture = reading && !showcase && !media ? pictureRequest(url.pathname) : null;
+      const asset = showcase ?? media ?? picture;
       if (asset) {
         let file: Buffer;
         try {
-          file = await readFile(new URL(asset.fileName, showcase ? SHOWCASE_ASSETS_FOLDER : PICTURES_FOLDER));
+          file = await readFile(new URL(asset.fileName, showcase ? SHOWCASE_ASSETS_FOLDER : media ? MEDIA_ASSETS_FOLDER : PICTURES_FOLDER));
         } catch {
           return send(res, 404, { error: 'No such file' });
         }

@@ -54,6 +54,7 @@ import {
   getMobileRewardsListItems,
   redeemMobileSduiReward,
 } from './rewardsStore';
+import { getMedia, getMobileQuestLevelChallengeContent } from './media';
 import { claimMobileGameWeeklyRewards, getMobileGameWeeklies, joinWeeklyGoal } from './weeklies';
 import { getUnityRewards } from './unity';
 import { claimGoalRewards, completeGoal, getGoalDetails, joinGoal } from './goals';
@@ -115,6 +116,9 @@ export const operations: Record<string, OperationHandler> = {
   CreateMobileQuestLevelChallenge: createMobileQuestLevelChallenge,
   UpdateMobileQuestLevelChallenge: updateMobileQuestLevelChallenge,
   CancelMobileQuestLevelChallenge: cancelMobileQuestLevelChallenge,
+  // The partner media of the level's partner slots.
+  GetMobileQuestLevelChallengeContent: getMobileQuestLevelChallengeContent,
+  GetMedia: getMedia,
   ToggleMobileQuestLevelChallengePause: toggleMobileQuestLevelChallengePause,
   SubmitChallengeDebugData: submitChallengeDebugData,
   SubmitUnity: submitUnity,

@@ -4,6 +4,7 @@
 import { clockNow, memberDay, memberOffsetText } from '../clock';
 import type { BackendState } from '../state';
 import { OperationError, type OperationHandler } from '../types';
+import { MEDITATION_CONTENT, WORKOUT_CONTENT, mediaItem } from './media';
 import { backendPicture } from './pictures';
 import {
   LEVELS_PER_PLANET,
@@ -29,6 +30,14 @@ export const QUEST_VARIANTS = [
   'notificationsOff',
   /** A slot's set-up link has a script address. */
   'unsafeTutorial',
+  /** A media challenge ends three minutes after its start, too soon to resume a meditation. */
+  'mediaEndsSoon',
+  /** A media challenge's finish is answered without its challenge. */
+  'mediaFinishWithoutChallenge',
+  /** A media challenge's finish fails with an error. */
+  'mediaFinishFails',
+  /** The partner content query answers no media. */
+  'mediaContentEmpty',
 ] as const;
 export type QuestVariant = (typeof QUEST_VARIANTS)[number];
 
@@ -53,6 +62,8 @@ export interface QuestSlot {
   chestValue: number;
   /** The illustration of the slot's tile and details, one of the backend's pictures. */
   picture: string;
+  /** The partner content the slot offers instead of its own health data. */
+  content?: readonly unknown[];
 }
 
 export interface QuestChallenge {
@@ -67,6 +78,8 @@ export interface QuestChallenge {
   status: null | 'completed' | 'cancelled';
   value: number;
   paused: boolean;
+  /** The partner media a media challenge plays. */
+  contentId?: string;
 }
 
 export interface QuestData {
@@ -207,6 +220,36 @@ export const QUEST_SLOTS: readonly QuestSlot[] = Object.freeze([
     chestValue: 0,
     picture: 'challenge-completed.webp',
   },
+  {
+    id: 'partner-meditation',
+    heading: 'Guided calm',
+    subtype: 'meditation',
+    unit: 'minutes',
+    duration: 20,
+    dedAveTypes: ['MindfulSession'],
+    orvHealth: { dataType: 'MINDFUL_MINUTES', capabilities: ['MINDFUL_MINUTES'] },
+    milestones: [{ target: 1, coins: 15 }],
+    shouldEndOnLastGoalAchieved: true,
+    tutorialUrl: 'https://help.example.com/challenges/meditation-apps',
+    chestValue: 0,
+    picture: 'challenge-meditopia.webp',
+    content: MEDITATION_CONTENT,
+  },
+  {
+    id: 'partner-workout',
+    heading: 'Class time',
+    subtype: 'fiit',
+    unit: 'minutes',
+    duration: 30,
+    dedAveTypes: ['Workout'],
+    orvHealth: STEPS,
+    milestones: [{ target: 1, coins: 20 }],
+    shouldEndOnLastGoalAchieved: true,
+    tutorialUrl: 'https://help.example.com/challenges/workout-apps',
+    chestValue: 0,
+    picture: 'challenge-workout.webp',
+    content: WORKOUT_CONTENT,
+  },
 ]);
 
 const quests = new WeakMap<BackendState, QuestData>();
@@ -320,8 +363,8 @@ function slotRecord(state: BackendState, slot: QuestSlot) {
         rewardAmount: milestone.coins * (slot.surgeMultiplier ?? 1),
         rewardType: 'zivuvuz',
       })),
-      // No partner content: the slot's own health data counts.
-      internalContent: null,
+      // Without partner content the slot's own health data counts.
+      internalContent: slot.content ?? null,
     },
     challenges: slot.isCompleted
       ? [{ id: `${slot.id}-done`, reward: slot.milestones[0].coins, rating: 3, label: key, iconUrl: null }]
@@ -456,6 +499,29 @@ function finishWhenDue(state: BackendState, challenge: QuestChallenge): void {
 
 const refused = (message: string, statusCode: number) => new OperationError(message, { statusCode });
 
+/**
+ * A media challenge's finish: the media played to its end reaches every goal, so the challenge
+ * ends with all its coins. The variants answer without the challenge, or fail.
+ */
+function finishMedia(state: BackendState, challenge: QuestChallenge, contentId: string, value: number) {
+  if (hasVariant(state, 'mediaFinishFails')) throw refused('The media could not be recorded', 500);
+  const slot = slotOf(challenge.slotId) as QuestSlot;
+  if (hasVariant(state, 'mediaFinishWithoutChallenge'))
+    return { updateMobileQuestLevelChallenge: { challenge: null, levelSlot: levelSlotRecord(slot), nextLevelAvailableAt: '' } };
+  if (challenge.contentId !== contentId || !Number.isFinite(value) || value <= 0) throw refused('This media does not belong to the challenge', 400);
+  if (!challenge.status) {
+    challenge.value = slot.milestones[slot.milestones.length - 1].target;
+    finishWhenDue(state, challenge);
+  }
+  return {
+    updateMobileQuestLevelChallenge: {
+      challenge: challengeRecord(challenge),
+      levelSlot: levelSlotRecord(slot),
+      nextLevelAvailableAt: '',
+    },
+  };
+}
+
 export const getQuestMapLevel: OperationHandler = {
   selected: true,
   resolve: ({ level, ruvarododorMap }, { state }) => ({
@@ -500,9 +566,11 @@ export const getMobileQuestLevelChallengeDetails: OperationHandler = {
 export const createMobileQuestLevelChallenge: OperationHandler = {
   selected: true,
   extensions: ({ state }) => ({ tracing: { startTime: nowOf(state).toISOString() } }),
-  resolve: ({ level, levelSlotTemplateId, ruvarododorMap, createdBySource }, { state }) => {
+  resolve: ({ level, levelSlotTemplateId, ruvarododorMap, createdBySource, contentId }, { state }) => {
     const data = questData(state);
     const slot = slotOf(String(levelSlotTemplateId));
+    const media = contentId === undefined || contentId === null ? undefined : mediaItem(contentId);
+    if (contentId !== undefined && contentId !== null && (!media || !slot?.content)) throw refused('No such media', 404);
     if (!slot) throw refused('This challenge does not exist', 404);
     if (slot.isLocked) throw refused('This challenge is still locked', 403);
     if (slot.isCompleted) throw refused('You have already completed this challenge', 409);
@@ -520,6 +588,12 @@ export const createMobileQuestLevelChallenge: OperationHandler = {
       nowOf(state),
       typeof createdBySource === 'string' ? createdBySource : 'phone',
     );
+    if (media) {
+      challenge.contentId = media.id;
+      // The resume needs five minutes beyond what is left of the media; this variant leaves less.
+      if (hasVariant(state, 'mediaEndsSoon'))
+        challenge.endDateTime = withOffset(state, new Date(nowOf(state).getTime() + 3 * 60_000));
+    }
     data.activeId = challenge.id;
     return {
       createMobileQuestLevelChallenge: {
@@ -538,10 +612,11 @@ export const createMobileQuestLevelChallenge: OperationHandler = {
 
 export const updateMobileQuestLevelChallenge: OperationHandler = {
   selected: true,
-  resolve: ({ challengeId, payload }, { state }) => {
+  resolve: ({ challengeId, payload, contentId }, { state }) => {
     const challenge = questData(state).challenges.get(String(challengeId));
     if (!challenge || challenge.status === 'cancelled') throw refused('No such challenge', 404);
     const value = Number((payload as { value?: unknown } | null)?.value);
+    if (contentId !== undefined && contentId !== null) return finishMedia(state, challenge, String(contentId), value);
     if (!challenge.status && Number.isFinite(value) && value >= 0)
       challenge.value = Math.max(challenge.value, value);
     finishWhenDue(state, challenge);

@@ -272,7 +272,7 @@ export const MOLECULES_INDEX_NAMES: Readonly<Table> = Object.freeze({
   // The avatar picture and the achievement slot, which the home tab's header draws.
   ...names('profile and avatar', true, ['AchievementSlot', 'Ruravir']),
   ...names('engagement', false, ['HintPopup']),
-  ...names('media', false, ['MediaListHeader', 'PromotionPanel']),
+  ...names('media', true, ['MediaListHeader', 'PromotionPanel']),
   ...names('scroll threshold view', true, ['ScrollThresholdView']),
   // The core atoms' buttons and presses that have landed.
   ...names('core atoms', true, ['Button', 'BUTTON_ICON', 'Pressable', 'SecondaryButton', 'TertiaryButton']),

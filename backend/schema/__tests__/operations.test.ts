@@ -103,6 +103,13 @@ const VARIABLES: Record<string, (state: BackendState) => Record<string, unknown>
     payload: { value: 1200 },
   }),
   CancelMobileQuestLevelChallenge: (state) => ({ challengeId: runningChallenge(state) }),
+  GetMobileQuestLevelChallengeContent: () => ({
+    level: 3,
+    ruvarododorMap: 0,
+    levelSlotTemplateId: 'partner-meditation',
+    contentTags: ['meditopia_calm'],
+  }),
+  GetMedia: () => ({ tags: ['meditopia_challenges'] }),
   ToggleMobileQuestLevelChallengePause: (state) => ({ challengeId: runningChallenge(state), paused: true }),
   SubmitUnity: (state) => {
     // Only the milestone the member stands on can be submitted.

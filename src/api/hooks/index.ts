@@ -48,3 +48,10 @@ export {
   type BoxProps,
 } from './useBoxProps';
 export { useGetChallengeDetails, useChallengePause, useSubmitSudokuSolution } from './useChallengeRequests';
+export {
+  useGetVideoAvailableQualities,
+  parseStreamInfo,
+  lowestStreamQuality,
+  DEFAULT_VIDEO_QUALITY,
+  type VideoQuality,
+} from './useGetVideoAvailableQualities';

@@ -16,6 +16,8 @@ import { AvatarEmpty } from '../molecules/profile-avatar/AvatarEmpty';
 import { Card } from '../molecules/gift-card/Card';
 import { RewardSectionHeader } from '../molecules/rewards/RewardSectionHeader';
 import { ShineButton } from '../molecules/rewards/ShineButton';
+import { MediaListHeader } from '../molecules/media-list/MediaListHeader';
+import { PromotionPanel } from '../molecules/media-list/PromotionPanel';
 import TextTemplate from '../atoms/TextTemplate';
 import OrvText from '../atoms/OrvText';
 import Heading from '../atoms/Heading';
@@ -307,6 +309,8 @@ const MEANINGS: Record<'atoms' | 'molecules', Record<string, unknown>> = {
     Card,
     RewardSectionHeader,
     ShineButton,
+    MediaListHeader,
+    PromotionPanel,
   },
 };
 

@@ -87,7 +87,19 @@ const CARD_NAMES = ['InfoCardList', 'ShowAndHideBalance'];
 // The coin form of the progress bar and the video player.
 export { ProgressBarZivUvuz, type ProgressBarZivUvuzProps } from './ProgressBarZivUvuz';
 export { VideoPlayer, type VideoPlayerProps } from './VideoPlayer';
-const PROGRESS_AND_MEDIA_NAMES = ['ProgressBarZivUvuz', 'VideoPlayer'];
+export { AvPlayerDescription, AvPlayerTimer, AvPlayerProgressBar, AvPlayerLoading } from './AvPlayer';
+export type { AvPlayerDescriptionProps, AvPlayerTimerProps, AvPlayerProgressBarProps } from './AvPlayer';
+export { MediaListItems, MediaListButtons, type MediaListItemsProps, type MediaListButtonsProps } from './MediaList';
+const PROGRESS_AND_MEDIA_NAMES = [
+  'ProgressBarZivUvuz',
+  'VideoPlayer',
+  'AvPlayerDescription',
+  'AvPlayerTimer',
+  'AvPlayerProgressBar',
+  'AvPlayerLoading',
+  'MediaListItems',
+  'MediaListButtons',
+];
 // The daily tab's organisms.
 export { ActivityProgress, ActivityClaimable } from './activity';
 export type { ActivityProgressProps, ActivityClaimableProps } from './activity';

@@ -55,3 +55,12 @@ export {
 } from './goal-events';
 // The leaderboard tab.
 export { LeaderboardScreen, LeaderboardInfoScreen, type LeaderboardScreenProps } from './leaderboard';
+// Partner media: the media player and the meditation list.
+export {
+  MediaPlayerScreen,
+  MediaPlayerProgressScreen,
+  MeditopiaMediaListScreen,
+  type MediaPlayerScreenProps,
+  type MediaPlayerProgressScreenProps,
+  type MeditopiaMediaListScreenProps,
+} from './media';

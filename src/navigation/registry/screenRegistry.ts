@@ -174,6 +174,15 @@ export const screenRegistry: readonly ScreenRegistryRecord[] = Object.freeze([
       ),
     ),
   },
+  // Partner media: the meditation list and the media player.
+  {
+    name: ROUTES.meditopiaMediaList,
+    component: lazyScreen(() => import('../../components/containers/media').then((m) => m.MeditopiaMediaListContainer)),
+  },
+  {
+    name: ROUTES.mediaPlayer,
+    component: lazyScreen(() => import('../../components/containers/media').then((m) => m.MediaPlayerContainer)),
+  },
   // Today's earnings.
   {
     name: ROUTES.todayEarnings,

@@ -17,6 +17,7 @@ import { captchaControl } from '../captcha/control';
 import { mailAppControl } from '../mail-app';
 import { videoControl } from '../video';
 import { localNotificationsControl } from '../local-notifications';
+import { keepAwakeControl } from '../keep-awake';
 
 /** What browser tests and a developer's console use to reach the simulated phone. */
 export const testHooks = {
@@ -45,8 +46,13 @@ export const testHooks = {
   captcha: captchaControl,
   /** The mail-app opener: its openings, and whether the phone has a mail app. */
   mailApp: mailAppControl,
-  /** Makes the video on screen report its start, its end or a failure a browser page cannot give. */
+  /**
+   * Makes the video on screen report its load, progress, end or a failure a browser page cannot
+   * give, and reads what each video view was handed.
+   */
   video: videoControl,
+  /** The tags that keep the screen on. */
+  keepAwake: keepAwakeControl,
   /** The local notifications scheduled and withdrawn, and which would have shown by now. */
   localNotifications: localNotificationsControl,
 };

@@ -1,10 +1,26 @@
 import type { Ref } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-/** What to play: an address, with request headers where the platform can send them. */
+/** What the system's media notification shows for a session. */
+export interface VideoNotificationMetadata {
+  title?: string;
+  subtitle?: string;
+  description?: string;
+  /** The notification's picture. */
+  imageUri?: string;
+}
+
+/**
+ * What to play: an address and its stream type ("mp4" for a plain file, "m3u8" for a stream with
+ * a master playlist), with request headers and the notification's metadata. The browser form
+ * cannot send headers with a media element's request, nor show a system notification: it records
+ * both and does nothing more with them.
+ */
 export interface VideoSource {
   uri: string;
+  type?: 'mp4' | 'm3u8' | string;
   headers?: Record<string, string>;
+  metadata?: VideoNotificationMetadata;
 }
 
 /** The video has loaded far enough to know its length. */
@@ -24,7 +40,7 @@ export interface VideoProgressEvent {
  * knows of the failure.
  */
 export interface VideoErrorEvent {
-  error: { code?: number; message?: string };
+  error: { code?: number; message?: string; [key: string]: unknown };
 }
 
 /** What a caller can do to a video view through its reference. */
@@ -46,6 +62,22 @@ export interface VideoViewProps {
   resizeMode?: 'cover' | 'contain' | 'none';
   /** Milliseconds between position reports; 1,000 when absent. */
   progressUpdateInterval?: number;
+  /**
+   * The highest bit rate to play, in bits per second: a stream plays its highest variant at or
+   * below it (its lowest when none is).
+   */
+  maxBitRate?: number;
+  /**
+   * What only a phone honours; the browser form records these and does nothing with them: playing
+   * on in the background, sound despite the silent switch, controls in the system's notification
+   * area, drawing into a texture surface, and the load retries before an error is reported.
+   */
+  playInBackground?: boolean;
+  ignoreSilentSwitch?: 'ignore' | 'obey';
+  showNotificationControls?: boolean;
+  useTextureView?: boolean;
+  minLoadRetryCount?: number;
+  disableFocus?: boolean;
   onLoad?: (event: VideoLoadEvent) => void;
   onProgress?: (event: VideoProgressEvent) => void;
   onEnd?: () => void;
@@ -58,6 +90,19 @@ export interface VideoViewProps {
 /** A video view on screen, as the test controls tell it. */
 export interface VideoViewState {
   source: string;
+  /** The source's stream type as handed over ("mp4" when none was given). */
+  type: string;
+  /** The request headers and notification metadata handed over with the source. */
+  headers: Record<string, string>;
+  metadata: VideoNotificationMetadata | null;
+  /** The bit-rate cap handed over, when one was. */
+  maxBitRate: number | null;
+  /** The address that actually plays: a stream's chosen variant, else the source. */
+  playing: string;
+  /** Every position it was asked to move to, in seconds, oldest first. */
+  seeks: number[];
+  /** The phone-only settings it was handed. */
+  settings: Record<string, unknown>;
   paused: boolean;
   /** Whether it has reported its length. */
   loaded: boolean;

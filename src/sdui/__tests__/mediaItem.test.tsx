@@ -154,10 +154,13 @@ describe('ContentItemMedia', () => {
   });
 });
 
+// The player reads the active challenge and the data-saver setting from the store.
+const drawPlayer = (player: React.ReactElement) => render(<Provider store={store}>{player}</Provider>);
+
 describe('VideoPlayer', () => {
   it('shows the start error after a start that fails, stays ready, and clears it when a start succeeds', async () => {
     const onStart = vi.fn().mockRejectedValueOnce(new Error('no challenge')).mockResolvedValueOnce(undefined);
-    render(<VideoPlayer source="https://cdn.example.org/v.webm" startErrorMessage="Could not start" onStart={onStart} />);
+    drawPlayer(<VideoPlayer source="https://cdn.example.org/v.webm" startErrorMessage="Could not start" onStart={onStart} />);
     await press(TestIds.VIDEO_PLAYER_START_BUTTON);
     expect(screen.getByText('Could not start')).toBeTruthy();
     expect(video.props!.paused).toBe(true);
@@ -169,7 +172,7 @@ describe('VideoPlayer', () => {
 
   it('passes a back press to the left action before the start only, never consuming it', async () => {
     const onLeftIconPress = vi.fn();
-    render(<VideoPlayer source="https://cdn.example.org/v.webm" onLeftIconPress={onLeftIconPress} onStart={() => undefined} />);
+    drawPlayer(<VideoPlayer source="https://cdn.example.org/v.webm" onLeftIconPress={onLeftIconPress} onStart={() => undefined} />);
     act(() => void backHandlerControl.press());
     expect(onLeftIconPress).toHaveBeenCalledTimes(1);
     await press(TestIds.VIDEO_PLAYER_START_BUTTON);
@@ -179,7 +182,7 @@ describe('VideoPlayer', () => {
 
   it('shows the end failed and reports the error when handing over the end fails', async () => {
     const onError = vi.fn();
-    render(<VideoPlayer source="https://cdn.example.org/v.webm" onStart={() => undefined} onEnd={() => Promise.reject(new Error('offline'))} onError={onError} />);
+    drawPlayer(<VideoPlayer source="https://cdn.example.org/v.webm" onStart={() => undefined} onEnd={() => Promise.reject(new Error('offline'))} onError={onError} />);
     await press(TestIds.VIDEO_PLAYER_START_BUTTON);
     await act(async () => video.props!.onEnd!());
     expect(onError).toHaveBeenCalledTimes(1);

@@ -10,6 +10,7 @@ import {
   ChallengeWatchProgress as WatchProgress,
 } from '../../screens/challenges';
 import { QuestMapContainer as QuestMap } from './quest-map';
+import { MediaPlayerProgressScreen as MediaProgress } from '../../screens/media/MediaPlayerProgressScreen';
 
 export interface ChallengeResultScreenProps {
   loading: boolean;
@@ -45,7 +46,7 @@ export const MediaPlayerProgressScreen: ComponentType<{
   activeLevel: ActiveChallenge;
   onDismissPress: () => void;
   onLeftIconPress?: (() => void) | null;
-}> | null = null;
+}> | null = MediaProgress;
 
 // The quest map (quest map feature).
 export const QuestMapContainer: ComponentType<{

@@ -32,6 +32,8 @@ import { InfoCardList } from '../InfoCardList/InfoCardList';
 import { ShowAndHideBalance } from '../ShowAndHideBalance/ShowAndHideBalance';
 import { ProgressBarZivUvuz } from '../ProgressBarZivUvuz/ProgressBarZivUvuz';
 import { VideoPlayer } from '../VideoPlayer/VideoPlayer';
+import { AvPlayerDescription, AvPlayerLoading, AvPlayerProgressBar, AvPlayerTimer } from '../AvPlayer';
+import { MediaListButtons, MediaListItems } from '../MediaList';
 import { ActivityClaimable } from '../activity/ActivityClaimable';
 import { ActivityProgress } from '../activity/ActivityProgress';
 import { Streak } from '../daily-chips/Streak';
@@ -71,6 +73,12 @@ const MEANINGS: Record<string, unknown> = {
   ShowAndHideBalance,
   ProgressBarZivUvuz,
   VideoPlayer,
+  AvPlayerDescription,
+  AvPlayerTimer,
+  AvPlayerProgressBar,
+  AvPlayerLoading,
+  MediaListItems,
+  MediaListButtons,
   ActivityProgress,
   ActivityClaimable,
   Streak,

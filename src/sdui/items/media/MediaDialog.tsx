@@ -17,13 +17,15 @@ export interface MediaDialogProps {
   onLeave: () => void;
   /** The secondary button and the back request. */
   onClose: () => void;
+  /** The secondary button, when it does more than close the dialog (after it has closed). */
+  onSecondary?: () => void;
 }
 
 /**
  * The media item's leave-or-stay dialog: a window that slides in over the player, whose primary
  * button (one press only) leaves and whose secondary button and back request only close it.
  */
-function MediaDialogBase({ visible, copy, onLeave, onClose }: MediaDialogProps) {
+function MediaDialogBase({ visible, copy, onLeave, onClose, onSecondary }: MediaDialogProps) {
   return (
     <Modal visible={visible} animationType="slide" transparent statusBarTranslucent onRequestClose={onClose}>
       <GenericModal
@@ -36,7 +38,10 @@ function MediaDialogBase({ visible, copy, onLeave, onClose }: MediaDialogProps) 
         }}
         isPrimaryOnePressOnly
         ctaLabelSecondary={copy?.ctaLabelSecondary}
-        onPressSecondary={onClose}
+        onPressSecondary={() => {
+          onClose();
+          onSecondary?.();
+        }}
         onPressBack={onClose}
       />
     </Modal>

@@ -1,0 +1,191 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { DEMO_TOKEN } from '../backend/state';
+import { createTestIds } from '../src/testids/createTestIds';
+import { expectNoSeriousViolations } from './support/accessibility';
+import { startApp, type AppSession } from './support/app';
+import { controlBackend, resetBackend } from './support/backend';
+import { startClocksAt } from './support/clock';
+import { loadMemberIntoStore } from './support/member';
+import { recordOperations } from './support/operations';
+import { byTestId, topOfRoot, trackedEvents } from './support/sdui';
+import { CONNECTED_PHONE, openWithStoredState, waitForRoot } from './support/session';
+
+// The meditation partner's list and the app's own media player, from the challenge list: a
+// meditation played to its end, and one cancelled while it plays.
+
+const TestIds = createTestIds({ isDev: true, isAutomation: false });
+const SHORT = 'Six calm breaths';
+const PROGRESS_KEY = '@OrvStore:mediaPlayerProgress';
+
+const storedProgress = (app: AppSession) =>
+  app.page.evaluate((key) => {
+    const text = window.localStorage.getItem(key);
+    return text ? (JSON.parse(text) as { seconds: number; id: string }) : null;
+  }, PROGRESS_KEY);
+
+/** Opens the app on the daily tab, then the meditation slot's partner list through the challenge list. */
+async function openMeditationList(app: AppSession) {
+  await startClocksAt(app, new Date());
+  await openWithStoredState(app, { token: DEMO_TOKEN, phone: CONNECTED_PHONE });
+  await waitForRoot(app, 'sideMenu');
+  await loadMemberIntoStore(app);
+  const button = byTestId(app, TestIds.ZIVUVUZ_SCREEN_TAKE_CHALLENGE_BUTTON);
+  await button.waitFor({ timeout: 30_000 });
+  await button.click();
+  const tile = byTestId(app, TestIds.CHALLENGE_TILE('Guided calm'));
+  await tile.waitFor({ state: 'visible', timeout: 90_000 });
+  await tile.click();
+  await byTestId(app, TestIds.CHALLENGE_DETAILS_SCREEN_NEW).waitFor({ state: 'visible', timeout: 15_000 });
+  await byTestId(app, TestIds.CHALLENGE_TAKE_CHALLENGE_BUTTON).click();
+  const list = byTestId(app, TestIds.TODAYS_MEDITATION_SCREEN);
+  await list.waitFor({ state: 'visible', timeout: 60_000 });
+  return list;
+}
+
+/** Opens a video of the list in the player and waits for its description card. */
+async function openVideo(app: AppSession, title: string) {
+  await byTestId(app, TestIds.MEDIA_LIST_ITEM_TITLE(title)).click();
+  const card = byTestId(app, TestIds.VIDEO_PLAYER_DESCRIPTION_SCREEN);
+  await card.waitFor({ state: 'visible', timeout: 60_000 });
+  expect(await topOfRoot(app)).toBe('orvella.media.player');
+  return card;
+}
+
+const startSession = async (app: AppSession) => {
+  await app.page.getByText('Start session', { exact: true }).click();
+  await byTestId(app, TestIds.VIDEO_PLAYER_TIMER).waitFor({ state: 'visible', timeout: 30_000 });
+};
+
+describe('a meditation from the partner list, in Chromium', { timeout: 240_000 }, () => {
+  let app: AppSession;
+  beforeEach(async () => {
+    await resetBackend();
+    app = await startApp();
+  });
+  afterEach(async () => {
+    await app.close();
+  });
+
+  it('lists the meditations, plays the short one to its end and credits the challenge', async () => {
+    const operations = recordOperations(app);
+    const list = await openMeditationList(app);
+    // The rows, the partner apps, the other-app button and the offer.
+    await byTestId(app, TestIds.MEDIA_LIST_ITEM_TITLE(SHORT)).waitFor({ state: 'visible', timeout: 30_000 });
+    expect(await byTestId(app, TestIds.MEDIA_LIST_ITEM_TITLE('Evening wind-down')).textContent()).toContain('8 secs • Earn 15');
+    await byTestId(app, TestIds.BUTTON_LIST_SCREEN(0)).waitFor({ state: 'visible' });
+    await byTestId(app, TestIds.BUTTON_LIST_SCREEN(1)).waitFor({ state: 'visible' });
+    expect(await list.getByText('Or use an app', { exact: true }).isVisible()).toBe(true);
+    expect(await byTestId(app, TestIds.USE_OTHER_APP_BUTTON).textContent()).toContain('Use a different app');
+    expect(await byTestId(app, 'meditopia-media-category-list-promotion-button').textContent()).toContain('Find out more');
+    expect(operations.of('GetMobileQuestLevelChallengeContent')).toEqual([
+      expect.objectContaining({ levelSlotTemplateId: 'partner-meditation', contentTags: ['meditopia_calm'] }),
+    ]);
+    await app.screenshot('media-meditation-1-list');
+    await expectNoSeriousViolations(app.page);
+
+    const card = await openVideo(app, SHORT);
+    expect(await card.textContent()).toContain(SHORT);
+    expect(await byTestId(app, TestIds.MEDIA_STAR_REWARD(3)).count()).toBe(1);
+    expect(await byTestId(app, TestIds.MEDIA_ZIVUVUZ_REWARD(15)).count()).toBe(1);
+    expect(operations.of('CreateMobileQuestLevelChallenge')).toEqual([]);
+    await app.screenshot('media-meditation-2-player');
+    await expectNoSeriousViolations(app.page);
+
+    await startSession(app);
+    expect(operations.of('CreateMobileQuestLevelChallenge')).toEqual([
+      expect.objectContaining({ levelSlotTemplateId: 'partner-meditation', contentId: 'media-calm' }),
+    ]);
+    await byTestId(app, TestIds.VIDEO_PROGRESS_BAR).waitFor({ state: 'visible' });
+    // The progress record at the first second, then at the fifth.
+    await expect.poll(() => storedProgress(app), { timeout: 20_000 }).toEqual({ seconds: 1, id: 'media-calm' });
+    await byTestId(app, TestIds.VIDEO_PLAYER).click({ position: { x: 40, y: 200 } });
+    await expect.poll(async () => (await trackedEvents(app)).includes('video_player_focused')).toBe(true);
+    await app.screenshot('media-meditation-3-playing');
+    await expect.poll(() => storedProgress(app), { timeout: 20_000 }).toEqual({ seconds: 5, id: 'media-calm' });
+
+    // At its end the finish worker credits the meditation and returns to the quests tab.
+    const success = byTestId(app, TestIds.CHALLENGE_SUCCESS_SCREEN);
+    await success.waitFor({ state: 'visible', timeout: 60_000 });
+    expect(operations.of('UpdateMobileQuestLevelChallenge')).toEqual([
+      expect.objectContaining({ contentId: 'media-calm', payload: { value: 12 } }),
+    ]);
+    expect(await topOfRoot(app)).toBe('orvella.member.Quests');
+    await expect.poll(() => storedProgress(app)).toBeNull();
+    const meditation = await app.page.evaluate(
+      () => (window.__orvella!.store!.getState() as { dailyMeditation: { inAppMeditation: { duration?: number } } }).dailyMeditation.inAppMeditation,
+    );
+    expect(meditation.duration).toBe(12);
+    await app.screenshot('media-meditation-4-credited');
+  });
+
+  it('asks before quitting: Cancel plays on, Exit challenge cancels and returns to the list', async () => {
+    const operations = recordOperations(app);
+    await openMeditationList(app);
+    await byTestId(app, TestIds.MEDIA_LIST_ITEM_TITLE('Deep rest for a long evening')).waitFor({ state: 'visible', timeout: 30_000 });
+    // An hour-long session reads in full.
+    expect(await byTestId(app, TestIds.MEDIA_LIST_ITEM_TITLE('Deep rest for a long evening')).textContent()).toContain('62 mins');
+    await openVideo(app, SHORT);
+    await startSession(app);
+    await expect.poll(() => storedProgress(app), { timeout: 20_000 }).toEqual({ seconds: 1, id: 'media-calm' });
+
+    const close = byTestId(app, TestIds.BUTTON_CLOSE_HEADER('orvella')).last();
+    await close.click();
+    await app.page.getByText('Call it quits?', { exact: true }).waitFor({ state: 'visible' });
+    await app.screenshot('media-meditation-5-quit');
+    await app.page.getByText('Cancel', { exact: true }).click();
+    await app.page.getByText('Call it quits?', { exact: true }).waitFor({ state: 'detached' });
+    await byTestId(app, TestIds.VIDEO_PLAY_PAUSE_BUTTON(false)).waitFor({ state: 'visible' });
+
+    await close.click();
+    await app.page.getByText('Exit challenge', { exact: true }).click();
+    await byTestId(app, TestIds.TODAYS_MEDITATION_SCREEN).waitFor({ state: 'visible', timeout: 30_000 });
+    await expect.poll(() => operations.of('CancelMobileQuestLevelChallenge').length, { timeout: 20_000 }).toBe(1);
+    expect(await topOfRoot(app)).not.toBe('orvella.media.player');
+    await expect.poll(() => storedProgress(app)).toBeNull();
+    await app.screenshot('media-meditation-6-cancelled');
+  });
+
+  /** Starts the short meditation and reloads the page once its fifth second is kept. */
+  async function leaveMidPlay() {
+    await openMeditationList(app);
+    await openVideo(app, SHORT);
+    await startSession(app);
+    await expect.poll(() => storedProgress(app), { timeout: 20_000 }).toEqual({ seconds: 5, id: 'media-calm' });
+    await app.page.reload();
+    await waitForRoot(app, 'sideMenu', undefined, 60_000);
+    // The tab bar's own button, so the shell reports the quests route as current.
+    await app.page.locator('[data-testid="NAV_BAR_quests"] >> visible=true').first().click({ timeout: 60_000 });
+    await app.page.getByText('Meditation Paused', { exact: true }).waitFor({ state: 'visible', timeout: 60_000 });
+  }
+
+  it('offers a meditation left mid-play again at its second, and its end finishes the challenge', async () => {
+    const operations = recordOperations(app);
+    await leaveMidPlay();
+    expect(await app.page.getByText(`${SHORT} 00:05 / 00:12`, { exact: true }).isVisible()).toBe(true);
+    await expect.poll(async () => (await trackedEvents(app)).includes('media_challenge_resume')).toBe(true);
+    await app.screenshot('media-meditation-7-paused');
+    await expectNoSeriousViolations(app.page);
+
+    await app.page.getByText('Resume Meditation', { exact: true }).click();
+    await byTestId(app, TestIds.CHALLENGE_SUCCESS_SCREEN).waitFor({ state: 'visible', timeout: 60_000 });
+    const player = await app.page.evaluate(() => window.__orvella!.video.players);
+    expect(player).toEqual([]);
+    expect(operations.of('CreateMobileQuestLevelChallenge')).toHaveLength(1);
+    expect(operations.of('UpdateMobileQuestLevelChallenge')).toEqual([expect.objectContaining({ contentId: 'media-calm' })]);
+    await expect.poll(() => storedProgress(app)).toBeNull();
+    await app.screenshot('media-meditation-8-resumed');
+  });
+
+  it('cancels a meditation whose challenge ends too soon to resume', async () => {
+    await controlBackend({ demo: { questVariants: ['mediaEndsSoon'] } });
+    const operations = recordOperations(app);
+    await leaveMidPlay();
+    await app.page.getByText('Resume Meditation', { exact: true }).click();
+    await app.page.getByText('Uh oh, something’s not quite right.', { exact: true }).waitFor({ state: 'visible', timeout: 15_000 });
+    await app.screenshot('media-meditation-9-too-late');
+    await app.page.getByText('Retry', { exact: true }).click();
+    await expect.poll(() => operations.of('CancelMobileQuestLevelChallenge').length, { timeout: 20_000 }).toBe(1);
+    await app.page.getByText('Meditation Paused', { exact: true }).waitFor({ state: 'detached', timeout: 30_000 });
+    await expect.poll(() => storedProgress(app)).toBeNull();
+  });
+});

@@ -1,0 +1,2 @@
+export { MediaPlayerContainer, type MediaPlayerContainerProps } from './MediaPlayerContainer';
+export { MeditopiaMediaListContainer, type MeditopiaMediaListContainerProps } from './MeditopiaMediaListContainer';

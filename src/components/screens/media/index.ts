@@ -1,0 +1,9 @@
+export { MediaPlayerScreen, type MediaPlayerScreenProps, type MediaVideo } from './MediaPlayerScreen';
+export {
+  MeditopiaMediaListScreen,
+  OTHER_APP,
+  type MeditopiaMediaListScreenProps,
+  type PromotionReward,
+} from './MeditopiaMediaListScreen';
+export { MediaPlayerProgressScreen, type MediaPlayerProgressScreenProps } from './MediaPlayerProgressScreen';
+export { isResumeTooLate, cutTitle, parseMediaProgress, resumeTimeText } from './resume';
