@@ -2032,7 +2032,7 @@ const en = {
   },
   top_bar: {
     menu: { icon: { accessibility_label: 'Menu' } },
-    total_bank: { icon: { accessibility_label: '%{coins} orvcoin to spend' } },
+    total_bank: { icon: { accessibility_label: '%{coins} ZivUvuz to spend' } },
   },
   user_referral: {
     list_item: 'Earn **%{zivUvuzValue} ZivUvuz** for every friend you invite to the Orvella app.',

@@ -2041,7 +2041,7 @@ const esUS = {
   },
   top_bar: {
     menu: { icon: { accessibility_label: 'Menú' } },
-    total_bank: { icon: { accessibility_label: '%{coins} orvcoin para gastar' } },
+    total_bank: { icon: { accessibility_label: '%{coins} ZivUvuz para gastar' } },
   },
   user_referral: {
     list_item: 'Gana **%{zivUvuzValue} ZivUvuz** por cada amigo que invites a la app de Orvella.',

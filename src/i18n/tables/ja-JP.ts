@@ -2023,7 +2023,7 @@ const jaJP = {
   },
   top_bar: {
     menu: { icon: { accessibility_label: 'メニュー' } },
-    total_bank: { icon: { accessibility_label: '使えるorvcoin %{coins}' } },
+    total_bank: { icon: { accessibility_label: '使えるZivUvuz %{coins}' } },
   },
   user_referral: {
     list_item: 'Orvellaアプリに同僚が登録するごとに**%{zivUvuzValue} ZivUvuz**を獲得できます。',
