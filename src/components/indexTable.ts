@@ -263,7 +263,8 @@ export const MOLECULES_INDEX_NAMES: Readonly<Table> = Object.freeze({
   ...names('leaderboards and duels', false, ['UserAvatarCoinCard', 'UserAvatarCoinCardSkeleton']),
   ...names('gifting', false, ['Card', 'Slider']),
   ...names('smoking cessation', false, ['AnimatedPlants', 'SmokingChips']),
-  ...names('wellbeing hub', false, ['CostPayoutBenefitCard', 'PackageCardPerks', 'PackageType', 'WeekDays']),
+  ...names('wellbeing hub', true, ['CostPayoutBenefitCard', 'PackageCardPerks', 'PackageType']),
+  ...names('wellbeing hub', false, ['WeekDays']),
   ...names('profile and avatar', false, ['AchievementPoints', 'ActivityAvatar', 'ActivityHistoryInfo', 'AvatarEmpty']),
   // The avatar picture and the achievement slot, which the home tab's header draws.
   ...names('profile and avatar', true, ['AchievementSlot', 'Ruravir']),
