@@ -5,6 +5,7 @@ import { expectNoSeriousViolations } from './support/accessibility';
 import { resetBackend } from './support/backend';
 import { deliverLink } from './support/login';
 import { recordOperations } from './support/operations';
+import { pressButton } from './support/press';
 import { appLink, shownOnTop, topOfRoot } from './support/sdui';
 import { CONNECTED_PHONE, openWithStoredState, readState, waitForRoot } from './support/session';
 
@@ -133,7 +134,7 @@ describe('the product page, in Chromium', { timeout: 120_000 }, () => {
     await backHome(app);
   });
 
-  it('draws the other layouts by their links, pops on a refusal and shows a failed request’s error state', async () => {
+  it('draws the other layouts by their links, retries a failed request and pops on a refusal', async () => {
     await openHome(app);
     // The title layout: a cover type outside the three, a grey block without slot or coin power.
     await openProductLink(app, 'productId=demo-income-protection');
@@ -161,11 +162,6 @@ describe('the product page, in Chromium', { timeout: 120_000 }, () => {
     await expectNoSeriousViolations(app.page, { include: `[data-shell-component="${PRODUCT}"]` });
     await backHome(app);
 
-    // The product the server refuses: the page pops straight back.
-    app.expectError(/The product page could not be loaded/);
-    await deliverLink(app, appLink('personal-product/product-details?productId=demo-broken-cover'));
-    await expect.poll(() => topOfRoot(app), { timeout: 15_000 }).toBe(HOME);
-
     // A request the server cannot answer (after the client's own retries): the error state, whose
     // retry brings the page.
     let failing = true;
@@ -180,12 +176,19 @@ describe('the product page, in Chromium', { timeout: 120_000 }, () => {
     await page(app).getByText('Unable to load').first().waitFor();
     await app.screenshot('product-page-error');
     failing = false;
-    // Its back leaves the page.
+    await pressButton(
+      app,
+      'PRODUCT_DETAILS_ERROR_RETRY',
+      page(app).getByTestId('PRODUCT_DETAILS_ERROR_RETRY'),
+    );
     await page(app)
-      .getByTestId('PRODUCT_DETAILS_ERROR')
-      .locator('xpath=..')
-      .getByTestId(/^LEFT_HEADING_BUTTON/)
-      .click();
+      .getByTestId(/^TEXT_TEMPLATE_Life cover/)
+      .waitFor({ timeout: 60_000 });
+    await backHome(app);
+
+    // The product the server refuses: the page pops straight back.
+    app.expectError(/The product page could not be loaded/);
+    await deliverLink(app, appLink('personal-product/product-details?productId=demo-broken-cover'));
     await expect.poll(() => topOfRoot(app), { timeout: 15_000 }).toBe(HOME);
   });
 
