@@ -30,6 +30,7 @@ import {
   upsertDailyPassives,
 } from './passiveActivity';
 import { getProductBeneficiaries } from './beneficiaries';
+import { getOrvScreenProductDetails } from './productDetails';
 import { collectAward, getStreakDetails, restoreStreak } from './streaks';
 import {
   cancelMobileQuestLevelChallenge,
@@ -107,6 +108,8 @@ export const operations: Record<string, OperationHandler> = {
   GetUserDebugData: getUserDebugData,
   SubmitUserDebugData: submitUserDebugData,
   GetProductBeneficiaries: getProductBeneficiaries,
+  // An insurance product's server-described page.
+  GetOrvScreenProductDetails: getOrvScreenProductDetails,
   // The daily tab's streaks.
   GetStreakDetails: getStreakDetails,
   CollectAward: collectAward,

@@ -247,7 +247,7 @@ const CARDS = {
     colours: ['#CFE8FF', '#2F80ED'],
     label: 'New',
     cardCta: 'Find out more',
-    onCardPress: navigate('orvella.product.ProductDetails'),
+    onCardPress: navigate('orvella.product.ProductDetails', { props: { productId: 'demo-life-cover' } }),
   }),
   dental: productCard({
     name: 'Dental plan',

@@ -265,7 +265,8 @@ export const MOLECULES_INDEX_NAMES: Readonly<Table> = Object.freeze({
   ...names('smoking cessation', false, ['AnimatedPlants']),
   // The chips of the smoking hub's triggers and reasons, with their edit link.
   ...names('smoking cessation', true, ['SmokingChips']),
-  ...names('wellbeing hub', false, ['CostPayoutBenefitCard', 'PackageCardPerks', 'PackageType', 'WeekDays']),
+  ...names('wellbeing hub', true, ['CostPayoutBenefitCard', 'PackageCardPerks', 'PackageType']),
+  ...names('wellbeing hub', false, ['WeekDays']),
   ...names('profile and avatar', false, ['AchievementPoints', 'ActivityHistoryInfo']),
   // The member card's avatar pieces, built with the card.
   ...names('profile and avatar', true, ['ActivityAvatar', 'AvatarEmpty']),

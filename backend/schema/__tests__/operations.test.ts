@@ -124,6 +124,7 @@ const VARIABLES: Record<string, (state: BackendState) => Record<string, unknown>
     },
   }),
   GetProductBeneficiaries: () => ({ productId: 'demo-life-cover' }),
+  GetOrvScreenProductDetails: () => ({ customerProductId: 'demo-life-cover' }),
   // The weekly quests: an activity of this week, made claimable for the claim.
   JoinWeeklyGoal: (state) => ({ goalId: `${weekOf(state).id}-steps` }),
   ClaimMobileGameWeeklyRewards: (state) => {

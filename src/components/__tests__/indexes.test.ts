@@ -100,6 +100,7 @@ import RibbonGold from '../molecules/RibbonGold/RibbonGold';
 import { RewardCard } from '../molecules/reward-card/RewardCard';
 import OrvgiHeader from '../molecules/OrvgiHeader/OrvgiHeader';
 import SlotIcon from '../molecules/SlotIcon/SlotIcon';
+import { CostPayoutBenefitCard, PackageCardPerks, PackageType } from '../molecules/package-cards';
 import { ValueDescription } from '../molecules/information/ValueDescription';
 import CardInformation from '../molecules/information/CardInformation';
 import Toast from '../molecules/information/Toast';
@@ -254,6 +255,9 @@ const MEANINGS: Record<'atoms' | 'molecules', Record<string, unknown>> = {
     RibbonGold,
     OrvgiHeader,
     SlotIcon,
+    PackageType,
+    PackageCardPerks,
+    CostPayoutBenefitCard,
     ValueDescription,
     CardInformation,
     Toast,

@@ -56,6 +56,7 @@ export { SkeletonRow } from './SkeletonRow';
 export { RibbonGold } from './RibbonGold';
 export { OrvgiHeader } from './OrvgiHeader';
 export { SlotIcon } from './SlotIcon';
+export { PackageType, PackageCardPerks, CostPayoutBenefitCard } from './package-cards';
 export * from './information';
 export { Switch, type SwitchProps } from './Switch';
 export { CheckBox, type CheckBoxProps } from './CheckBox';

@@ -794,6 +794,9 @@ const arSA = {
       user_mood: { heading: 'أسبوعك', view_calendar: 'عرض التقويم' },
     },
     products: {
+      load_error: {
+        retry: 'إعادة المحاولة',
+      },
       beneficiary: {
         error: 'عذرًا! يُرجى مراجعة النسب. يجب أن يبلغ مجموعها 100%.',
         add: {

@@ -807,6 +807,9 @@ const en = {
       user_mood: { heading: 'Your week', view_calendar: 'View calendar' },
     },
     products: {
+      load_error: {
+        retry: 'Try again',
+      },
       beneficiary: {
         error: 'Oops! Please double-check your percentages. The sum should add up to 100%.',
         add: {

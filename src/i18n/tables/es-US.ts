@@ -806,6 +806,9 @@ const esUS = {
       user_mood: { heading: 'Tu semana', view_calendar: 'Ver calendario' },
     },
     products: {
+      load_error: {
+        retry: 'Intentar de nuevo',
+      },
       beneficiary: {
         error: '¡Vaya! Revisa tus porcentajes. La suma debe ser 100%.',
         add: {

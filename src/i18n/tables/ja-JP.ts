@@ -799,6 +799,9 @@ const jaJP = {
       user_mood: { heading: 'あなたの1週間', view_calendar: 'カレンダーを見る' },
     },
     products: {
+      load_error: {
+        retry: '再試行',
+      },
       beneficiary: {
         error: 'おっと!割合をもう一度確認してください。合計が100%になる必要があります。',
         add: {

@@ -224,6 +224,13 @@ export const screenRegistry: readonly ScreenRegistryRecord[] = Object.freeze([
       ),
     ),
   },
+  // An insurance product's page.
+  {
+    name: ROUTES.productDetails,
+    component: lazyScreen(() =>
+      import('../../components/containers/productDetails').then((m) => m.ProductDetailsContainer),
+    ),
+  },
   // Modals and overlay hosts.
   {
     name: MODALS.blurredOverlay,
