@@ -23,9 +23,12 @@ export function getAdaptiveCostValueTextType(length: number): TemplateTextType {
 }
 
 const WHITE = Colours.neutral.white;
+const INTERVAL_TEXT = { color: WHITE, fontSize: 14, lineHeight: 16 };
 const INTERVAL_STYLES = Object.freeze({
-  body: { color: WHITE, fontSize: 14, lineHeight: 16 },
-  paragraph: { color: WHITE, fontSize: 14, lineHeight: 16 },
+  text: INTERVAL_TEXT,
+  strong: { ...INTERVAL_TEXT, fontWeight: 'bold' as const },
+  paragraph: INTERVAL_TEXT,
+  block: { marginBottom: 0, flexWrap: 'wrap' as const, flexDirection: 'row' as const },
 });
 
 /** A card in the cover's colour setting the cost of a package beside the benefit it pays out. */
