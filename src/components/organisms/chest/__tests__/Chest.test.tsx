@@ -12,7 +12,10 @@ import { chestLocation } from '../chestAnimations';
 const flags = vi.hoisted(() => ({ automation: false, rtl: false }));
 // A pair of loaders that takes the place of the table's, when a test sets one.
 const pairs = vi.hoisted(() => ({
-  stand: null as null | { chestShakingLottie: () => Promise<unknown>; chestOpeningLottie: () => Promise<unknown> },
+  stand: null as null | {
+    chestShakingLottie: (() => Promise<unknown>) | null;
+    chestOpeningLottie: (() => Promise<unknown>) | null;
+  },
 }));
 vi.mock('../chestAnimations', async (importOriginal) => {
   const actual = await importOriginal<typeof import('../chestAnimations')>();
@@ -300,6 +303,8 @@ describe('the chest animations', () => {
   });
 
   it('draws no animation layer while the pair has no data, and logs that once per chest shown', () => {
+    // Every slot of the table has its document, so an empty pair stands in for one that had none.
+    pairs.stand = { chestShakingLottie: null, chestOpeningLottie: null };
     const info = vi.mocked(DD.info);
     const chest = drawChest({ chestType: 'MOUNTAIN', currentPlanet: 'pluto' });
     chest.redraw({ chestType: 'MOUNTAIN', currentPlanet: 'pluto', chestState: CHEST_STATE.OPENING });

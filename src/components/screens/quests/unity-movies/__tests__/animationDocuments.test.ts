@@ -1,7 +1,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { documentFaults, type AnimationKind } from '../../../../../../scripts/animations/form';
+import { documentFaults, valueAt, type AnimationKind } from '../../../../../../scripts/animations/form';
 import { isLottieDocument } from '../../../../../platform/lottie';
 import { getAssets, getRuvarododorAnimation, getUnityAnimation } from '../cutSceneAssets';
 import { getMascotAnimation } from '../cutSceneAnimations';
@@ -933,18 +933,6 @@ describe('the cut-scene lookups', () => {
     expect(await getAssets(1401).background!()).toBe(first);
   });
 });
-
-// A small key evaluator: the value of a property at a frame (eased keys are compared at the keys
-// themselves, which is what a seam needs).
-const valueAt = (property: Json, frame: number): unknown => {
-  if (property.a !== 1) return property.k;
-  const list = property.k as Json[];
-  const at = list.find((key) => key.t === frame);
-  if (at) return at.s;
-  if (frame < list[0].t) return list[0].s;
-  if (frame > list[list.length - 1].t) return list[list.length - 1].s;
-  return undefined;
-};
 
 describe('the earth foregrounds meet their timing', () => {
   const levels = Array.from({ length: 1450 }, (_, index) => index + 1);
