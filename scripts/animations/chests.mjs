@@ -16,9 +16,11 @@ import {
   keyed,
   path,
   pictureExport,
+  pictureRecords,
   solid,
   transform,
 } from './builders.mjs';
+import { CELESTIAL_WINDOWS } from './draw-pictures.mjs';
 
 const OP_210 = 210.000008553475;
 const OP_899 = 899.000036617021;
@@ -94,8 +96,8 @@ const bodyGroups = (c) => [
   group([path(box(LEFT, SEAM, RIGHT, BOTTOM)), solid(c.middle)]),
 ];
 const standGroups = (c) => [
-  group([rounded(218, 12, 5, [185.25, 552.25]), solid(shade(c.far, 0.15))]),
-  group([rounded(228, 19, 7.6, [190.25, 555.75]), solid(shade(c.far, 0.3))]),
+  group([rounded(218, 12, 5, [185.25, 552.25]), solid(c.standTop ?? shade(c.far, 0.15))]),
+  group([rounded(228, 19, 7.6, [190.25, 555.75]), solid(c.standBar ?? shade(c.far, 0.3))]),
 ];
 /** A group turned by `angle` degrees about its place. */
 const turned = (items, angle) => {
@@ -384,13 +386,29 @@ const sparkleSet = (set, make = compact) =>
       ];
 
 /** The opening's own layers beneath the sparkles: the lifting lid, the glowing mouth, body, stand and the rays behind. */
-function openingLayers(c, { first, op, make = compact, glow }) {
+function openingLayers(c, { first, op, make = compact, glow, pictures = {} }) {
+  // A piece that has a picture is an image layer placed so the picture stands where it was drawn
+  // on the canvas at frame 0, turning and growing about the same point as the drawn piece.
+  const piece = (layer) => {
+    const picture = pictures[layer.nm];
+    if (!picture) return make(layer);
+    const { refId, window } = picture;
+    const start = layer.ks.p.a === 1 ? layer.ks.p.k[0].s : layer.ks.p.k;
+    const a = still([start[0] - window[0], start[1] - window[1], 0]);
+    return make({
+      ...layer,
+      ty: 2,
+      refId,
+      shapes: undefined,
+      ks: { ...layer.ks, p: layer.ks.p.a === 1 ? layer.ks.p : still(start), a },
+    });
+  };
   const lift = [
     [30, [...HINGE, 0]],
     [60, [HINGE[0], HINGE[1] - 34, 0]],
   ];
   return [
-    make({
+    piece({
       ind: first + 1,
       ty: 4,
       nm: 'Lid',
@@ -430,9 +448,9 @@ function openingLayers(c, { first, op, make = compact, glow }) {
       ip: 0,
       op,
     }),
-    make({ ind: first + 3, ty: 4, nm: 'Body', ks: transform(), shapes: bodyGroups(c), ip: 0, op }),
-    make({ ind: first + 4, ty: 4, nm: 'Stand', ks: transform(), shapes: standGroups(c), ip: 0, op }),
-    make({
+    piece({ ind: first + 3, ty: 4, nm: 'Body', ks: transform(), shapes: bodyGroups(c), ip: 0, op }),
+    piece({ ind: first + 4, ty: 4, nm: 'Stand', ks: transform(), shapes: standGroups(c), ip: 0, op }),
+    piece({
       ind: first + 5,
       ty: 4,
       nm: 'Rays',
@@ -500,9 +518,16 @@ function worldPair(planet, world) {
 }
 
 // The celestial chest: deep violet wood with gold, and purple glow discs.
-const CELESTIAL = { near: '#5B2DB0', middle: '#7A45D6', far: '#B8892E', detail: '#9832FF' };
-const celestialHeader = ({ nm, op, layers }) => ({
-  ...pictureExport({ v: '4.8.0', g: 'LottieFiles AE 3.0.0', nm, op, assets: [], layers }),
+// Its pictures are windows on one drawing (draw-pictures.mjs), each with its top left and size.
+const CELESTIAL = { near: '#5B2DB0', middle: '#7A45D6', standTop: '#DA8752', standBar: '#C06C3D' };
+const CELESTIAL_PIECES = {
+  Rays: { refId: 'image_0', window: CELESTIAL_WINDOWS.light },
+  Lid: { refId: 'image_1', window: CELESTIAL_WINDOWS.lid },
+  Stand: { refId: 'image_2', window: CELESTIAL_WINDOWS.stand },
+  Body: { refId: 'image_3', window: CELESTIAL_WINDOWS.body },
+};
+const celestialHeader = ({ nm, op, assets, layers }) => ({
+  ...pictureExport({ v: '4.8.0', g: 'LottieFiles AE 3.0.0', nm, op, assets, layers }),
   markers: [],
 });
 
@@ -511,14 +536,19 @@ export const CHEST_DOCUMENTS = {
     celestialHeader({
       nm: 'Celestial Chest_shaking',
       op: OP_210,
+      assets: pictureRecords(['celestial-chest.png']),
       layers: shakingLayers(CELESTIAL, {
         glow: '#9832FF',
         make: exported,
-        chest: rocking({
+        // The chest picture turns about its own centre.
+        chest: exported({
           ind: 17,
+          ty: 2,
           nm: 'Celestial Chest_02',
-          shapes: [...lidGroups(CELESTIAL), ...bodyGroups(CELESTIAL)],
-          make: exported,
+          refId: 'image_0',
+          ks: { ...transform({ p: [190.25, 486.875, 0], a: [114, 79.5, 0] }), r: shakeKeys() },
+          ip: 0,
+          op: 600,
         }),
       }),
     }),
@@ -527,9 +557,21 @@ export const CHEST_DOCUMENTS = {
     return celestialHeader({
       nm: 'Celestial Chest_opening',
       op: OP_899,
+      assets: pictureRecords([
+        'celestial-light.png',
+        'celestial-lid.png',
+        'celestial-stand.png',
+        'celestial-body.png',
+      ]),
       layers: [
         ...sparkles,
-        ...openingLayers(CELESTIAL, { first: sparkles.length + 1, op: 899, glow: '#9832FF', make: exported }),
+        ...openingLayers(CELESTIAL, {
+          first: sparkles.length + 1,
+          op: 899,
+          glow: '#9832FF',
+          make: exported,
+          pictures: CELESTIAL_PIECES,
+        }),
       ],
     });
   },

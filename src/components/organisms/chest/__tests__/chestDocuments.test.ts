@@ -101,7 +101,7 @@ describe('the celestial shaking', () => {
       [4, 4, 'Shine mask Rectangle', 1, 0, 171, 0],
       [15, 4, 'Star big', 0, 0, 600, 0],
       [16, 4, 'Star big shine', 0, 0, 600, 0],
-      [17, 4, 'Celestial Chest_02', 0, 0, 600, 0],
+      [17, 2, 'Celestial Chest_02', 0, 0, 600, 0],
       [22, 4, 'Stand 2', 0, 0, 600, 0],
       [23, 4, 'Pulsing circle 01', 0, 0, 600, 0],
       [24, 4, 'Pulsing circle 02', 0, 0, 600, 0],
@@ -172,22 +172,62 @@ describe.each(PAIRS)('the %s pair', (pair) => {
   });
 
   it('opens from the same closed chest the shaking rests on', () => {
-    const chest = layerNamed(shaking, chestName).shapes;
     const lid = layerNamed(opening, 'Lid');
-    const body = layerNamed(opening, 'Body');
-    expect([...lid.shapes, ...body.shapes]).toEqual(chest);
-    expect(layerNamed(opening, 'Stand').shapes).toEqual(layerNamed(shaking, 'Stand 2').shapes);
-    // At frame 0 the lid sits closed on the hinge, and no light or mouth shows yet.
-    expect(valueAt(lid.ks.p, 0)).toEqual(lid.ks.a.k);
+    if (pair === 'celestial') {
+      // The pictures are windows on one drawing: at frame 0 each stands where it was drawn, the
+      // chest of the shaking over the lid and the body, the stand in both at the same place.
+      const topLeft = (layer: Json) => {
+        const [x, y] = valueAt(layer.ks.p, 0) as number[];
+        return [x - layer.ks.a.k[0], y - layer.ks.a.k[1]];
+      };
+      expect(topLeft(layerNamed(shaking, chestName))).toEqual([76.25, 407.375]);
+      expect(
+        ['Rays', 'Lid', 'Stand', 'Body'].map((nm) => [
+          layerNamed(opening, nm).refId,
+          topLeft(layerNamed(opening, nm)),
+        ]),
+      ).toEqual([
+        ['image_0', [49, 382]],
+        ['image_1', [84, 376]],
+        ['image_2', [75.75, 545.25]],
+        ['image_3', [86, 472]],
+      ]);
+      const stand = layerNamed(shaking, 'Stand 2').shapes.map(
+        (item: Json) => item.it.find((part: Json) => part.ty === 'fl').c.k,
+      );
+      expect(stand).toEqual([
+        [218 / 255, 135 / 255, 82 / 255, 1],
+        [192 / 255, 108 / 255, 61 / 255, 1],
+      ]);
+    } else {
+      expect([...lid.shapes, ...layerNamed(opening, 'Body').shapes]).toEqual(
+        layerNamed(shaking, chestName).shapes,
+      );
+      expect(layerNamed(opening, 'Stand').shapes).toEqual(layerNamed(shaking, 'Stand 2').shapes);
+      expect(valueAt(lid.ks.p, 0)).toEqual(lid.ks.a.k);
+    }
+    // At frame 0 the lid sits closed, and no light or mouth shows yet.
     expect(valueAt(lid.ks.s, 0)).toEqual([100, 100, 100]);
     for (const nm of ['Mouth', 'Rays']) expect(scalar(valueAt(layerNamed(opening, nm).ks.o, 0))).toBe(0);
   });
+
+  if (pair === 'celestial')
+    it('holds its pictures at their sizes', () => {
+      const sizes = (document: Json) => document.assets.map(({ id, w, h }: Json) => [id, w, h]);
+      expect(sizes(shaking)).toEqual([['image_0', 228, 159]]);
+      expect(sizes(opening)).toEqual([
+        ['image_0', 283, 95],
+        ['image_1', 213, 103],
+        ['image_2', 229, 21],
+        ['image_3', 209, 78],
+      ]);
+    });
 
   it('has the lid up by 2,300 ms, and open on its last frame', () => {
     const lid = layerNamed(opening, 'Lid');
     const lifted = Math.max(...keyTimes(lid.ks.p), ...keyTimes(lid.ks.s));
     expect(lifted / fr).toBeLessThanOrEqual(2.3);
-    expect(valueAt(lid.ks.p, opening.op)).not.toEqual(lid.ks.a.k);
+    expect(valueAt(lid.ks.p, opening.op)).not.toEqual(valueAt(lid.ks.p, 0));
     expect(scalar(valueAt(layerNamed(opening, 'Mouth').ks.o, opening.op))).toBe(100);
   });
 
