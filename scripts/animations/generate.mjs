@@ -8,7 +8,7 @@ import { join } from 'node:path';
 import { load, root } from '../art/index.mjs';
 import { EARTH_CUT_SCENES } from './earth.mjs';
 import { RED_CUT_SCENES } from './red.mjs';
-import { BRIGHT_CUT_SCENES } from './bright.mjs';
+import { BRIGHT_CUT_SCENES, OUTER_BACKGROUNDS } from './bright.mjs';
 import { ORANGE_CUT_SCENES } from './orange.mjs';
 import { CHEST_DOCUMENTS } from './chests.mjs';
 
@@ -29,7 +29,16 @@ const kindOf = (name) =>
           : 'mascot';
 
 const folders = [
-  [CUT_SCENES, { ...EARTH_CUT_SCENES, ...RED_CUT_SCENES, ...BRIGHT_CUT_SCENES, ...ORANGE_CUT_SCENES }],
+  [
+    CUT_SCENES,
+    {
+      ...EARTH_CUT_SCENES,
+      ...RED_CUT_SCENES,
+      ...BRIGHT_CUT_SCENES,
+      ...ORANGE_CUT_SCENES,
+      ...OUTER_BACKGROUNDS,
+    },
+  ],
   [CHESTS, CHEST_DOCUMENTS],
 ];
 let faulty = 0;

@@ -974,3 +974,29 @@ describe('the earth foregrounds meet their timing', () => {
     expect(getRuvarododorAnimation(200)).toMatchObject({ loopStartFrame: 280, loopEndFrame: 390 });
   });
 });
+
+describe('the ring and lunar backgrounds', () => {
+  const colours = (document: Json) => JSON.stringify(document.layers[0].shapes);
+  it.each([
+    ['ringForest', 'brightForest'],
+    ['ringOcean', 'brightOcean'],
+    ['ringDesert', 'brightDesert'],
+    ['ringMountain', 'brightMountain'],
+    ['lunarForest', 'brightForest'],
+    ['lunarOcean', 'brightOcean'],
+    ['lunarDesert', 'brightDesert'],
+  ])('%s sinks and fades its world layer in the first 50 frames, in its own colours', (name, pattern) => {
+    const { document } = read(`${name}UnityBackgroundLottie`);
+    expect(Object.keys(document)).toEqual(COMPACT);
+    expect(document).toMatchObject({ fr: 24, op: 240 });
+    const world = document.layers[0].ks;
+    const times = [world.o, world.p.x ?? world.p, world.p.y ?? world.p].flatMap((property: Json) =>
+      property.k.map((key: Json) => key.t),
+    );
+    expect(Math.max(...times)).toBeLessThanOrEqual(50);
+    expect(valueAt(world.o, 50)).toEqual([0]);
+    // The scene that stays behind the pages keeps showing after the world layer has gone.
+    expect(document.layers.length).toBeGreaterThan(1);
+    expect(colours(document)).not.toEqual(colours(read(`${pattern}UnityBackgroundLottie`).document));
+  });
+});
