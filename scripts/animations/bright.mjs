@@ -429,6 +429,36 @@ export const OUTER_BACKGROUNDS = Object.fromEntries(
   ),
 );
 
+// Their foregrounds are supplied after the bright planet's picture foregrounds. Each plays at its
+// own milestone's rate, so the switch meets its loop's first frame, and runs to the last loop frame
+// any replay can ask of it: an ordinary milestone's table reaches frame 284, a planet's last
+// milestone's frame 394.
+const OUTER_SMALLS = {
+  Forest: ['star.png', 'sparkle.png'],
+  Ocean: ['bubble.png', 'star.png'],
+  Desert: ['coin.png', 'star.png', 'gift.png'],
+  Mountain: ['star.png', 'coin.png', 'gift.png', 'sparkle.png'],
+};
+export const OUTER_FOREGROUNDS = Object.fromEntries(
+  [
+    ['ring', ['Forest', 'Ocean', 'Desert', 'Mountain']],
+    ['lunar', ['Forest', 'Ocean', 'Desert']],
+  ].flatMap(([planet, worlds]) =>
+    worlds.map((world) => [
+      `${planet}${world}UnityForegroundLottie`,
+      () =>
+        pictureForeground({
+          planet,
+          world: world.toLowerCase(),
+          fr: 24,
+          ...(world === 'Mountain' ? { op: 394, loop: [236, 318] } : { op: 284, loop: [144, 230] }),
+          smalls: OUTER_SMALLS[world],
+          nm: `${planet === 'ring' ? 'VI' : 'VII'} ${world} Foreground XL`,
+        }),
+    ]),
+  ),
+);
+
 export const BRIGHT_CUT_SCENES = {
   // Supplied whole, after the pattern of the three vector backgrounds.
   brightForestUnityBackgroundLottie: () => brightForestBackground(),

@@ -89,7 +89,8 @@ const CELESTIAL_LIGHT =
   sparkle(120, 420, 8, '#FFFFFF', 0.9) +
   sparkle(268, 410, 10, '#FFFFFF', 0.9) +
   sparkle(190.5, 398, 6, '#FFE27A', 1);
-const windowOn = (name, [x, y, width, height], body) => picture(name, width, height, body, `${x} ${y} ${width} ${height}`);
+const windowOn = (name, [x, y, width, height], body) =>
+  picture(name, width, height, body, `${x} ${y} ${width} ${height}`);
 /** Where each celestial picture's window stands on the canvas: its top left, width and height. */
 export const CELESTIAL_WINDOWS = {
   chest: [76.25, 407.375, 228, 159],
@@ -100,9 +101,11 @@ export const CELESTIAL_WINDOWS = {
 };
 
 export const PICTURES = [
-  ...['earth', 'red', 'bright'].flatMap((planet) =>
+  ...['earth', 'red', 'bright', 'ring'].flatMap((planet) =>
     ['forest', 'ocean', 'desert', 'mountain'].map((world) => emblem(world, planet)),
   ),
+  // The moon's mountain shows the orange mountain's foreground.
+  ...['forest', 'ocean', 'desert'].map((world) => emblem(world, 'lunar')),
   // The orange forest's WebP pictures (with transparency, so they keep the extended layout): a
   // glowing seed that flies in and bursts, and the world's emblem.
   emblem('forest', 'orange', 'webp'),

@@ -8,7 +8,7 @@ import { join } from 'node:path';
 import { load, root } from '../art/index.mjs';
 import { EARTH_CUT_SCENES } from './earth.mjs';
 import { RED_CUT_SCENES } from './red.mjs';
-import { BRIGHT_CUT_SCENES, OUTER_BACKGROUNDS } from './bright.mjs';
+import { BRIGHT_CUT_SCENES, OUTER_BACKGROUNDS, OUTER_FOREGROUNDS } from './bright.mjs';
 import { ORANGE_CUT_SCENES } from './orange.mjs';
 import { CHEST_DOCUMENTS } from './chests.mjs';
 
@@ -37,6 +37,7 @@ const folders = [
       ...BRIGHT_CUT_SCENES,
       ...ORANGE_CUT_SCENES,
       ...OUTER_BACKGROUNDS,
+      ...OUTER_FOREGROUNDS,
     },
   ],
   [CHESTS, CHEST_DOCUMENTS],

@@ -952,6 +952,13 @@ describe('the earth foregrounds meet their timing', () => {
     ['brightDesertUnityForegroundLottie', 550, 177.8],
     ['brightMountainUnityForegroundLottie', 600, 288],
     ['orangeForestUnityForegroundLottie', 650, 172.1],
+    ['ringForestUnityForegroundLottie', 1050, 144],
+    ['ringOceanUnityForegroundLottie', 1100, 144],
+    ['ringDesertUnityForegroundLottie', 1150, 144],
+    ['ringMountainUnityForegroundLottie', 1200, 236],
+    ['lunarForestUnityForegroundLottie', 1250, 144],
+    ['lunarOceanUnityForegroundLottie', 1300, 144],
+    ['lunarDesertUnityForegroundLottie', 1350, 144],
   ])('%s holds every loop it can be played with', (name, level, switchFrame) => {
     const { document } = read(name);
     const records = levels.map((current) => foregroundTiming(level, current));
