@@ -429,7 +429,8 @@ export const OUTER_BACKGROUNDS = Object.fromEntries(
   ),
 );
 
-// Their foregrounds are supplied after the bright planet's picture foregrounds. Each plays at its
+// Their foregrounds, and the purple planet's, are supplied after the bright planet's picture
+// foregrounds. Each plays at its
 // own milestone's rate, so the switch meets its loop's first frame, and runs to the last loop frame
 // any replay can ask of it: an ordinary milestone's table reaches frame 284, a planet's last
 // milestone's frame 394.
@@ -439,8 +440,12 @@ const OUTER_SMALLS = {
   Desert: ['coin.png', 'star.png', 'gift.png'],
   Mountain: ['star.png', 'coin.png', 'gift.png', 'sparkle.png'],
 };
+// The last milestone's loop of each planet, from its timing record.
+const LAST_LOOPS = { purple: [288, 394], ring: [236, 318] };
+const NUMERALS = { purple: 'V', ring: 'VI', lunar: 'VII' };
 export const OUTER_FOREGROUNDS = Object.fromEntries(
   [
+    ['purple', ['Forest', 'Ocean', 'Desert', 'Mountain']],
     ['ring', ['Forest', 'Ocean', 'Desert', 'Mountain']],
     ['lunar', ['Forest', 'Ocean', 'Desert']],
   ].flatMap(([planet, worlds]) =>
@@ -451,9 +456,9 @@ export const OUTER_FOREGROUNDS = Object.fromEntries(
           planet,
           world: world.toLowerCase(),
           fr: 24,
-          ...(world === 'Mountain' ? { op: 394, loop: [236, 318] } : { op: 284, loop: [144, 230] }),
+          ...(world === 'Mountain' ? { op: 394, loop: LAST_LOOPS[planet] } : { op: 284, loop: [144, 230] }),
           smalls: OUTER_SMALLS[world],
-          nm: `${planet === 'ring' ? 'VI' : 'VII'} ${world} Foreground XL`,
+          nm: `${NUMERALS[planet]} ${world} Foreground XL`,
         }),
     ]),
   ),

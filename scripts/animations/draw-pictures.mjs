@@ -101,7 +101,7 @@ export const CELESTIAL_WINDOWS = {
 };
 
 export const PICTURES = [
-  ...['earth', 'red', 'bright', 'ring'].flatMap((planet) =>
+  ...['earth', 'red', 'bright', 'purple', 'ring'].flatMap((planet) =>
     ['forest', 'ocean', 'desert', 'mountain'].map((world) => emblem(world, planet)),
   ),
   // The moon's mountain shows the orange mountain's foreground.
