@@ -75,7 +75,7 @@ describe('a milestone on the quest map, in Chromium', { timeout: 180_000 }, () =
   it('stands on milestone 650 through the quest control, and loads its animations only as it opens', async () => {
     const { page } = app;
     await controlBackend({ demo: { questMilestone: '650' } });
-    // The cut-scene documents the page asks for, by name.
+    // The cut-scene and chest documents the page asks for, by name.
     const documents: string[] = [];
     page.on('request', (request) => {
       const found = /\/animations\/(\w+Lottie)\.json/.exec(request.url());
@@ -108,13 +108,25 @@ describe('a milestone on the quest map, in Chromium', { timeout: 180_000 }, () =
     await page.getByTestId('unity-movies-congratulatory-button').waitFor({ state: 'visible' });
     await pressButton(app, 'unity-movies-congratulatory-button');
     await page.getByText('Open the chest').waitFor({ state: 'visible' });
+    // The chest page brings the orange forest chest's pair, and only it; the closed chest rocks.
+    await expect
+      .poll(() => [...documents].sort(), { timeout: 30_000 })
+      .toEqual([
+        'orangeForestChestOpeningLottie',
+        'orangeForestChestShakingLottie',
+        'orangeForestUnityBackgroundLottie',
+        'orangeForestUnityForegroundLottie',
+      ]);
+    await expect.poll(() => playing('Orange Forest Chest_shaking'), { timeout: 30_000 }).toBe(1);
     await pressButton(app, 'unity-movies-chest-button');
+    await expect.poll(() => playing('Orange Forest Chest_opening'), { timeout: 15_000 }).toBe(1);
     await page.getByText('Claim rewards').waitFor({ state: 'visible', timeout: 10_000 });
+    await app.screenshot('quest-milestone-650-3-chest-open');
     await pressButton(app, 'unity-movies-chest-button');
     // The afterword brings its mascot.
     await page.getByTestId('unity-movies-afterword-button').waitFor({ state: 'visible' });
     await expect.poll(() => documents.includes('unityAfterwordOrvgiLottie'), { timeout: 30_000 }).toBe(true);
-    await app.screenshot('quest-milestone-650-3-afterword');
+    await app.screenshot('quest-milestone-650-4-afterword');
     await pressButton(app, 'unity-movies-afterword-button');
     await page.getByTestId('ORVNITY_REACHED_13').waitFor({ state: 'detached', timeout: 15_000 });
     await expect.poll(() => currentLevel(app), { timeout: 15_000 }).toBe(651);

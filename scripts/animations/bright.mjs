@@ -1,7 +1,8 @@
 // The bright planet's cut-scene documents: three vector backgrounds whose world layer sinks and
-// fades, the forest background after their pattern, and four picture foregrounds.
+// fades, the forest background after their pattern, and four picture foregrounds; the ring
+// planet's and the moon's backgrounds follow the same pattern in their own colours.
 import { worldColours, shade } from '../art/index.mjs';
-import { still } from '../art/lottie.mjs';
+import { hex, still } from '../art/lottie.mjs';
 import {
   EASE_OUT_IN,
   OP_300,
@@ -101,8 +102,8 @@ const pine = (x, base, height, colour, trunk) => [
   }),
 ];
 
-function brightForestBackground() {
-  const c = worldColours('bright', 'forest');
+function brightForestBackground(planet = 'bright') {
+  const c = worldColours(planet, 'forest');
   const from = [187.5, 330];
   const forest = worldLayer({
     ind: 1,
@@ -146,8 +147,8 @@ function brightForestBackground() {
   });
 }
 
-function brightOceanBackground() {
-  const c = worldColours('bright', 'ocean');
+function brightOceanBackground(planet = 'bright') {
+  const c = worldColours(planet, 'ocean');
   const ocean = worldLayer({
     ind: 1,
     nm: 'O',
@@ -225,9 +226,16 @@ function brightOceanBackground() {
   });
 }
 
-function brightDesertBackground() {
-  const c = worldColours('bright', 'desert');
-  // The band's gradient, its colours from 0 to 1 as red, green and blue.
+function brightDesertBackground(planet = 'bright') {
+  const c = worldColours(planet, 'desert');
+  // The band's gradient, its colours from 0 to 1 as red, green and blue; another planet's band
+  // takes its own desert's colours at the same stops.
+  const stops =
+    planet === 'bright'
+      ? [0, 0.859, 0.557, 1, 0.331, 0.924, 0.729, 0.859, 1, 0.988, 0.902, 0.718]
+      : [0, ...hex(c.near), 0.331, ...hex(c.middle), 1, ...hex(c.far)].map(
+          (v) => Math.round(v * 1000) / 1000,
+        );
   const band = compactLayer({
     ind: 1,
     nm: 'G',
@@ -253,7 +261,7 @@ function brightDesertBackground() {
             nm: 'G',
             o: still(100),
             r: 1,
-            g: { p: 3, k: still([0, 0.859, 0.557, 1, 0.331, 0.924, 0.729, 0.859, 1, 0.988, 0.902, 0.718]) },
+            g: { p: 3, k: still(stops) },
             s: still([0.988, -398.977]),
             e: still([1.848, 396.923]),
             t: 1,
@@ -351,8 +359,8 @@ function brightDesertBackground() {
   });
 }
 
-function brightMountainBackground() {
-  const c = worldColours('bright', 'mountain');
+function brightMountainBackground(planet = 'bright') {
+  const c = worldColours(planet, 'mountain');
   const mountain = worldLayer({
     ind: 1,
     nm: 'M',
@@ -407,9 +415,58 @@ function brightMountainBackground() {
   });
 }
 
+// The ring planet's and the moon's backgrounds are supplied after the same pattern, in their own
+// colours (the moon's mountain shows the purple planet's).
+export const OUTER_BACKGROUNDS = Object.fromEntries(
+  [
+    ['ring', brightForestBackground, brightOceanBackground, brightDesertBackground, brightMountainBackground],
+    ['lunar', brightForestBackground, brightOceanBackground, brightDesertBackground],
+  ].flatMap(([planet, ...scenes]) =>
+    scenes.map((scene, at) => [
+      `${planet}${['Forest', 'Ocean', 'Desert', 'Mountain'][at]}UnityBackgroundLottie`,
+      () => scene(planet),
+    ]),
+  ),
+);
+
+// Their foregrounds, and the purple planet's, are supplied after the bright planet's picture
+// foregrounds. Each plays at its
+// own milestone's rate, so the switch meets its loop's first frame, and runs to the last loop frame
+// any replay can ask of it: an ordinary milestone's table reaches frame 284, a planet's last
+// milestone's frame 394.
+const OUTER_SMALLS = {
+  Forest: ['star.png', 'sparkle.png'],
+  Ocean: ['bubble.png', 'star.png'],
+  Desert: ['coin.png', 'star.png', 'gift.png'],
+  Mountain: ['star.png', 'coin.png', 'gift.png', 'sparkle.png'],
+};
+// The last milestone's loop of each planet, from its timing record.
+const LAST_LOOPS = { purple: [288, 394], ring: [236, 318] };
+const NUMERALS = { purple: 'V', ring: 'VI', lunar: 'VII' };
+export const OUTER_FOREGROUNDS = Object.fromEntries(
+  [
+    ['purple', ['Forest', 'Ocean', 'Desert', 'Mountain']],
+    ['ring', ['Forest', 'Ocean', 'Desert', 'Mountain']],
+    ['lunar', ['Forest', 'Ocean', 'Desert']],
+  ].flatMap(([planet, worlds]) =>
+    worlds.map((world) => [
+      `${planet}${world}UnityForegroundLottie`,
+      () =>
+        pictureForeground({
+          planet,
+          world: world.toLowerCase(),
+          fr: 24,
+          ...(world === 'Mountain' ? { op: 394, loop: LAST_LOOPS[planet] } : { op: 284, loop: [144, 230] }),
+          smalls: OUTER_SMALLS[world],
+          nm: `${NUMERALS[planet]} ${world} Foreground XL`,
+        }),
+    ]),
+  ),
+);
+
 export const BRIGHT_CUT_SCENES = {
   // Supplied whole, after the pattern of the three vector backgrounds.
-  brightForestUnityBackgroundLottie: brightForestBackground,
+  brightForestUnityBackgroundLottie: () => brightForestBackground(),
   brightForestUnityForegroundLottie: () =>
     pictureForeground({
       planet: 'bright',
@@ -419,7 +476,7 @@ export const BRIGHT_CUT_SCENES = {
       smalls: ['star.png', 'sparkle.png'],
       nm: 'III Forest Foreground XL',
     }),
-  brightOceanUnityBackgroundLottie: brightOceanBackground,
+  brightOceanUnityBackgroundLottie: () => brightOceanBackground(),
   brightOceanUnityForegroundLottie: () =>
     pictureForeground({
       planet: 'bright',
@@ -429,7 +486,7 @@ export const BRIGHT_CUT_SCENES = {
       smalls: ['bubble.png', 'star.png'],
       nm: 'III Ocean Foreground XL',
     }),
-  brightDesertUnityBackgroundLottie: brightDesertBackground,
+  brightDesertUnityBackgroundLottie: () => brightDesertBackground(),
   brightDesertUnityForegroundLottie: () =>
     pictureForeground({
       planet: 'bright',
@@ -439,7 +496,7 @@ export const BRIGHT_CUT_SCENES = {
       smalls: ['coin.png', 'star.png', 'gift.png'],
       nm: 'III Desert Foreground XL',
     }),
-  brightMountainUnityBackgroundLottie: brightMountainBackground,
+  brightMountainUnityBackgroundLottie: () => brightMountainBackground(),
   // 29 frames a second and 450 frames, so the switch at 9,931 ms meets frame 288.
   brightMountainUnityForegroundLottie: () =>
     pictureForeground({

@@ -200,3 +200,17 @@ export function documentFaults(document: unknown, kind: AnimationKind, text?: st
   if (/"x"\s*:\s*"/.test(text ?? JSON.stringify(document))) faults.push('carries an expression');
   return faults;
 }
+
+/**
+ * The value of an animated or still property at a frame: at one of its keys, or held before the
+ * first and after the last; undefined between keys, whose eased values the readers never need.
+ */
+export function valueAt(property: Json, frame: number): unknown {
+  if (property.a !== 1) return property.k;
+  const list = property.k as Json[];
+  const at = list.find((key) => key.t === frame);
+  if (at) return at.s;
+  if (frame < (list[0].t as number)) return list[0].s;
+  if (frame > (list[list.length - 1].t as number)) return list[list.length - 1].s;
+  return undefined;
+}

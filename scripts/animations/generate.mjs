@@ -8,18 +8,39 @@ import { join } from 'node:path';
 import { load, root } from '../art/index.mjs';
 import { EARTH_CUT_SCENES } from './earth.mjs';
 import { RED_CUT_SCENES } from './red.mjs';
-import { BRIGHT_CUT_SCENES } from './bright.mjs';
+import { BRIGHT_CUT_SCENES, OUTER_BACKGROUNDS, OUTER_FOREGROUNDS } from './bright.mjs';
 import { ORANGE_CUT_SCENES } from './orange.mjs';
+import { CHEST_DOCUMENTS } from './chests.mjs';
 
 const { documentFaults } = await load('scripts/animations/form.ts');
 
 const CUT_SCENES = 'src/components/screens/quests/unity-movies/animations';
+const CHESTS = 'src/components/organisms/chest/animations';
 
 const kindOf = (name) =>
-  name.includes('Background') ? 'background' : name.includes('Foreground') ? 'foreground' : 'mascot';
+  name.includes('Background')
+    ? 'background'
+    : name.includes('Foreground')
+      ? 'foreground'
+      : name.includes('ChestShaking')
+        ? 'shaking'
+        : name.includes('ChestOpening')
+          ? 'opening'
+          : 'mascot';
 
 const folders = [
-  [CUT_SCENES, { ...EARTH_CUT_SCENES, ...RED_CUT_SCENES, ...BRIGHT_CUT_SCENES, ...ORANGE_CUT_SCENES }],
+  [
+    CUT_SCENES,
+    {
+      ...EARTH_CUT_SCENES,
+      ...RED_CUT_SCENES,
+      ...BRIGHT_CUT_SCENES,
+      ...ORANGE_CUT_SCENES,
+      ...OUTER_BACKGROUNDS,
+      ...OUTER_FOREGROUNDS,
+    },
+  ],
+  [CHESTS, CHEST_DOCUMENTS],
 ];
 let faulty = 0;
 for (const [folder, documents] of folders) {

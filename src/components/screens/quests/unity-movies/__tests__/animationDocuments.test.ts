@@ -1,7 +1,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { documentFaults, type AnimationKind } from '../../../../../../scripts/animations/form';
+import { documentFaults, valueAt, type AnimationKind } from '../../../../../../scripts/animations/form';
 import { isLottieDocument } from '../../../../../platform/lottie';
 import { getAssets, getRuvarododorAnimation, getUnityAnimation } from '../cutSceneAssets';
 import { getMascotAnimation } from '../cutSceneAnimations';
@@ -934,18 +934,6 @@ describe('the cut-scene lookups', () => {
   });
 });
 
-// A small key evaluator: the value of a property at a frame (eased keys are compared at the keys
-// themselves, which is what a seam needs).
-const valueAt = (property: Json, frame: number): unknown => {
-  if (property.a !== 1) return property.k;
-  const list = property.k as Json[];
-  const at = list.find((key) => key.t === frame);
-  if (at) return at.s;
-  if (frame < list[0].t) return list[0].s;
-  if (frame > list[list.length - 1].t) return list[list.length - 1].s;
-  return undefined;
-};
-
 describe('the earth foregrounds meet their timing', () => {
   const levels = Array.from({ length: 1450 }, (_, index) => index + 1);
   // The first pass's frame at the switch, as the scenes' loop tables give it.
@@ -964,6 +952,17 @@ describe('the earth foregrounds meet their timing', () => {
     ['brightDesertUnityForegroundLottie', 550, 177.8],
     ['brightMountainUnityForegroundLottie', 600, 288],
     ['orangeForestUnityForegroundLottie', 650, 172.1],
+    ['purpleForestUnityForegroundLottie', 850, 144],
+    ['purpleOceanUnityForegroundLottie', 900, 144],
+    ['purpleDesertUnityForegroundLottie', 950, 144],
+    ['purpleMountainUnityForegroundLottie', 1000, 288],
+    ['ringForestUnityForegroundLottie', 1050, 144],
+    ['ringOceanUnityForegroundLottie', 1100, 144],
+    ['ringDesertUnityForegroundLottie', 1150, 144],
+    ['ringMountainUnityForegroundLottie', 1200, 236],
+    ['lunarForestUnityForegroundLottie', 1250, 144],
+    ['lunarOceanUnityForegroundLottie', 1300, 144],
+    ['lunarDesertUnityForegroundLottie', 1350, 144],
   ])('%s holds every loop it can be played with', (name, level, switchFrame) => {
     const { document } = read(name);
     const records = levels.map((current) => foregroundTiming(level, current));
@@ -984,5 +983,31 @@ describe('the earth foregrounds meet their timing', () => {
   it('reads the records the loops are written for', () => {
     expect(getUnityAnimation(50)).toMatchObject({ loopStartFrame: 178, loopEndFrame: 284 });
     expect(getRuvarododorAnimation(200)).toMatchObject({ loopStartFrame: 280, loopEndFrame: 390 });
+  });
+});
+
+describe('the ring and lunar backgrounds', () => {
+  const colours = (document: Json) => JSON.stringify(document.layers[0].shapes);
+  it.each([
+    ['ringForest', 'brightForest'],
+    ['ringOcean', 'brightOcean'],
+    ['ringDesert', 'brightDesert'],
+    ['ringMountain', 'brightMountain'],
+    ['lunarForest', 'brightForest'],
+    ['lunarOcean', 'brightOcean'],
+    ['lunarDesert', 'brightDesert'],
+  ])('%s sinks and fades its world layer in the first 50 frames, in its own colours', (name, pattern) => {
+    const { document } = read(`${name}UnityBackgroundLottie`);
+    expect(Object.keys(document)).toEqual(COMPACT);
+    expect(document).toMatchObject({ fr: 24, op: 240 });
+    const world = document.layers[0].ks;
+    const times = [world.o, world.p.x ?? world.p, world.p.y ?? world.p].flatMap((property: Json) =>
+      property.k.map((key: Json) => key.t),
+    );
+    expect(Math.max(...times)).toBeLessThanOrEqual(50);
+    expect(valueAt(world.o, 50)).toEqual([0]);
+    // The scene that stays behind the pages keeps showing after the world layer has gone.
+    expect(document.layers.length).toBeGreaterThan(1);
+    expect(colours(document)).not.toEqual(colours(read(`${pattern}UnityBackgroundLottie`).document));
   });
 });
