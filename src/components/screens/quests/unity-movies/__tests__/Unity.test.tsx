@@ -173,7 +173,7 @@ describe('the milestone movie', () => {
     ).toEqual([
       [
         'unity_animation_missing',
-        { entry: 'purple forest', level: 850, missing: ['background', 'foreground'] },
+        { entry: 'purple forest', level: 850, missing: ['background'] },
       ],
     ]);
   });
