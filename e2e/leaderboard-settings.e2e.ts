@@ -157,7 +157,16 @@ describe('the leaderboard settings, in Chromium', { timeout: 180_000 }, () => {
     expect(await consentOf(app, 'board-1-calendarMonthlyWaterGoalImpact')).toBe(true);
     expect(await page().getByTestId('SETTINGS_SWITCH_Water_true').count()).toBe(2);
 
-    // Close takes the member back to the settings stack's root.
+    // Back takes the screen off the settings stack; close takes the member back to the stack's root.
+    await page().getByTestId('LEFT_HEADING_BUTTON_LEADERBOARDS').click();
+    await expect.poll(() => topOfRoot(app)).toBe(SETTINGS);
+    await page().evaluate(
+      ({ stack, route }) =>
+        (window.__orvella!.Navigation as { push(id: string, layout: unknown): Promise<unknown> }).push(stack, {
+          component: { id: route, name: route },
+        }),
+      { stack: SETTINGS, route: LEADERBOARD_SETTINGS },
+    );
     await page().getByTestId('BUTTON_CLOSE_HEADER_Leaderboards').click();
     await expect.poll(() => topOfRoot(app)).not.toBe(LEADERBOARD_SETTINGS);
     expect(await topOfRoot(app)).toBe(LEADERBOARD_ROOT);
