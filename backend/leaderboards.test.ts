@@ -12,6 +12,12 @@ import {
   GetMobileSocialGroupLeaderboardItemsDocument,
   UpdateMobileSocialLeaderboardConsentsDocument,
 } from '../src/graphql/operations/leaderboards';
+import { GetLeaderboardSettingsDocument } from '../src/graphql/operations/leaderboardSettings';
+import {
+  GetInboxNotificationsSettingsDocument,
+  GetUserLeaderboardEnrollmentsDocument,
+  UpdateUserNotificationsSettingsDocument,
+} from '../src/graphql/operations/preferences';
 import { AppDataType, generateQuery } from '../src/store/sagas/userData';
 import { testBackend } from './msw';
 import { applyControl } from './control';
@@ -254,5 +260,33 @@ describe('the local backend’s leaderboards', () => {
         .equippedAchievements.length;
     expect(await equipped('colleague-1')).toBe(1);
     expect(await equipped('colleague-2')).toBe(0);
+  });
+
+  it('answers the settings from the same consents and switches an inbox setting only of its own type', async () => {
+    choose([]);
+    const settings = (await send(GetLeaderboardSettingsDocument)).data;
+    const enrolled = settings.userLeaderboardEnrollments as Group[];
+    expect(enrolled.map((group) => group.socialGroupId)).toEqual(['community-1', 'community-2']);
+    const consentOf = (groups: Group[], id: string) =>
+      groups.flatMap((group) => group.leaderboards).find((entry) => entry.leaderboardId === id)?.consent;
+    expect(consentOf(enrolled, STEPS)).toBe(false);
+    // One timed and one untimed setting.
+    expect(
+      settings.inboxNotifications.map((entry: { alertTimestamp: string | null }) => entry.alertTimestamp !== null),
+    ).toEqual([false, true]);
+
+    // A consent change shows in the refetched enrollments.
+    await consent([{ id: STEPS, consent: true }]);
+    const refetched = (await send(GetUserLeaderboardEnrollmentsDocument)).data.getUserLeaderboardEnrollments;
+    expect(consentOf(refetched, STEPS)).toBe(true);
+
+    expect((await send(UpdateUserNotificationsSettingsDocument, { type: 'duels', isActive: false })).errors).toBeUndefined();
+    const unknown = await send(UpdateUserNotificationsSettingsDocument, { type: 'marketing', isActive: false });
+    expect(unknown.errors?.[0].message).toMatch(/No notification setting/);
+    const inbox = (await send(GetInboxNotificationsSettingsDocument)).data.inboxNotifications;
+    expect(inbox.map((entry: { type: string; isActive: boolean }) => [entry.type, entry.isActive])).toEqual([
+      ['duels', false],
+      ['birthdaysInbox', false],
+    ]);
   });
 });

@@ -68,6 +68,12 @@ import {
   searchLeaderboardUser,
   updateMobileSocialLeaderboardConsents,
 } from './leaderboards';
+import {
+  getInboxNotificationsSettings,
+  getLeaderboardSettings,
+  getUserLeaderboardEnrollments,
+  updateUserNotificationsSettings,
+} from './leaderboardSettings';
 import { getStatistics } from './memberCards';
 import { getHealthSmokingState, startSmokingStreak, updateSmokingState, updateSmokingStreak } from './smoking';
 
@@ -152,6 +158,11 @@ export const operations: Record<string, OperationHandler> = {
   // The member's avatar frames and wearing one on the boards.
   GetInventory: getInventory,
   EquipItem: equipItem,
+  // The leaderboard settings: enrollments, inbox notification settings and switching one.
+  GetLeaderboardSettings: getLeaderboardSettings,
+  GetUserLeaderboardEnrollments: getUserLeaderboardEnrollments,
+  GetInboxNotificationsSettings: getInboxNotificationsSettings,
+  UpdateUserNotificationsSettings: updateUserNotificationsSettings,
   // A member's card: statistics, gifting and the reason a colleague cannot get a gift.
   GetStatistics: getStatistics,
   GetMobileGameShopfront: getMobileGameShopfront,

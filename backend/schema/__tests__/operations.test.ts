@@ -50,6 +50,7 @@ const VARIABLES: Record<string, (state: BackendState) => Record<string, unknown>
     consents: [{ id: firstBoardOf(state), consent: true }],
   }),
   SearchLeaderboardUser: () => ({ name: 'a', searchType: 'Leaderboard' }),
+  UpdateUserNotificationsSettings: () => ({ type: 'duels', isActive: false }),
   GetMobileRewardsListItems: () => ({ offset: 6 }),
   GetMobileRewardsList: () => ({ offset: 0 }),
   GetMobilePurchasesList: () => ({ filter: {}, limit: 20, offset: 0 }),

@@ -1673,8 +1673,8 @@ const arSA = {
         sub_heading: 'ابحث بالاسم',
       },
       turn_board_off: {
-        ctaLabel: 'إيقاف',
-        ctaLabelSecondary: 'إبقاؤها مفعّلة',
+        ctaLabel: 'إبقاؤها مفعّلة',
+        ctaLabelSecondary: 'إيقاف',
         heading: 'هل تريد إيقاف قائمة المتصدرين هذه؟',
         subheading: 'لن يظهر نشاطك في قائمة المتصدرين هذه بعد الآن.',
       },

@@ -1697,8 +1697,8 @@ const en = {
         sub_heading: 'Search by name',
       },
       turn_board_off: {
-        ctaLabel: 'Turn off',
-        ctaLabelSecondary: 'Keep it on',
+        ctaLabel: 'Keep it on',
+        ctaLabelSecondary: 'Turn off',
         heading: 'Turn off this leaderboard?',
         subheading: 'Your activity will no longer be shown on this leaderboard.',
       },

@@ -1705,8 +1705,8 @@ const esUS = {
         sub_heading: 'Busca por nombre',
       },
       turn_board_off: {
-        ctaLabel: 'Desactivar',
-        ctaLabelSecondary: 'Mantenerla activa',
+        ctaLabel: 'Mantenerla activa',
+        ctaLabelSecondary: 'Desactivar',
         heading: '¿Desactivar esta clasificación?',
         subheading: 'Tu actividad dejará de mostrarse en esta clasificación.',
       },

@@ -1691,8 +1691,8 @@ const jaJP = {
         sub_heading: '名前で検索',
       },
       turn_board_off: {
-        ctaLabel: 'オフにする',
-        ctaLabelSecondary: 'オンのままにする',
+        ctaLabel: 'オンのままにする',
+        ctaLabelSecondary: 'オフにする',
         heading: 'このランキングをオフにしますか?',
         subheading: 'このランキングにあなたのアクティビティが表示されなくなります。',
       },

@@ -165,6 +165,15 @@ export const screenRegistry: readonly ScreenRegistryRecord[] = Object.freeze([
       ),
     ),
   },
+  // The member's boards and inbox notifications, pushed onto the settings stack.
+  {
+    name: ROUTES.leaderboardSettings,
+    component: lazyScreen(() =>
+      import('../../components/containers/leaderboard/LeaderboardSettingsContainer').then(
+        ({ LeaderboardSettingsContainer }) => LeaderboardSettingsContainer,
+      ),
+    ),
+  },
   // A quest level's challenge list.
   {
     name: ROUTES.questsChallengesList,
