@@ -3,7 +3,7 @@ import { DEMO_TOKEN } from '../backend/state';
 import { startApp, type AppSession } from './support/app';
 import { expectNoSeriousViolations } from './support/accessibility';
 import { chooseDemoData } from './support/login';
-import { graphql, loadMemberIntoStore } from './support/member';
+import { graphql, loadMemberIntoStore, setMemberFeature } from './support/member';
 import { recordOperations } from './support/operations';
 import { topOfRoot } from './support/sdui';
 import { CONNECTED_PHONE, openWithStoredState, waitForRoot } from './support/session';
@@ -217,6 +217,38 @@ describe('buying in the rewards store, in Chromium', { timeout: 240_000 }, () =>
     await app.page.keyboard.press('Escape');
     await expect.poll(() => items.getByText('Expired voucher 1', { exact: true }).count()).toBe(1);
     await app.page.keyboard.press('Escape');
+    await expect.poll(() => topOfRoot(app)).toBe('orvella.member.Wallet');
+  });
+});
+
+describe('the rewards tab without rewards, in Chromium', { timeout: 240_000 }, () => {
+  let app: AppSession;
+  beforeAll(async () => {
+    await chooseDemoData({ rewards: ['off'] });
+    app = await startApp({ timezoneId: 'Europe/London' });
+  });
+  afterAll(async () => {
+    await setMemberFeature('tempGameShowWallet', false);
+    await app?.close();
+  });
+
+  it('shows the unavailable screen, whose button opens the purchases, or the wallet with its feature on', async () => {
+    await openRewardsTab(app);
+    const unavailable = tab(app).getByTestId('REWARDS_UNAVAILABLE_SCREEN');
+    await unavailable.waitFor({ state: 'visible', timeout: 30_000 });
+    await expect.poll(() => unavailable.getByText('Store unavailable', { exact: true }).isVisible()).toBe(true);
+    await expect.poll(() => unavailable.getByText('The store is not available right now. Please check back later.', { exact: true }).isVisible()).toBe(true);
+    await app.screenshot('rewards-unavailable');
+    await expectNoSeriousViolations(app.page);
+    await unavailable.getByTestId('screens.rewards.unavailable.purchase_history').click();
+    await expect.poll(() => topOfRoot(app)).toBe('orvella.member.Purchases');
+    await app.page.getByTestId('PURCHASED_ITEM_Cinema ticket').first().waitFor({ timeout: 20_000 });
+    await app.page.keyboard.press('Escape');
+    await expect.poll(() => topOfRoot(app)).toBe(REWARDS);
+
+    await setMemberFeature('tempGameShowWallet', true);
+    await loadMemberIntoStore(app);
+    await unavailable.getByTestId('screens.rewards.unavailable.purchase_history').click();
     await expect.poll(() => topOfRoot(app)).toBe('orvella.member.Wallet');
   });
 });
