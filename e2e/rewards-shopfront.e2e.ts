@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { DEMO_TOKEN } from '../backend/state';
 import { startApp, type AppSession } from './support/app';
 import { expectNoSeriousViolations } from './support/accessibility';
-import { chooseDemoData } from './support/login';
+import { answerAlert, chooseDemoData, currentAlert } from './support/login';
 import { graphql, loadMemberIntoStore, setMemberFeature } from './support/member';
 import { recordOperations } from './support/operations';
 import { topOfRoot } from './support/sdui';
@@ -250,5 +250,43 @@ describe('the rewards tab without rewards, in Chromium', { timeout: 240_000 }, (
     await loadMemberIntoStore(app);
     await unavailable.getByTestId('screens.rewards.unavailable.purchase_history').click();
     await expect.poll(() => topOfRoot(app)).toBe('orvella.member.Wallet');
+  });
+});
+
+describe('store access ending and a refused purchase, in Chromium', { timeout: 240_000 }, () => {
+  let app: AppSession;
+  beforeAll(async () => {
+    await chooseDemoData({ rewards: ['accessEnding'] });
+    app = await startApp({ timezoneId: 'Europe/London' });
+  });
+  afterAll(async () => {
+    await app?.close();
+  });
+
+  it('warns of the days left, and answers a voucher above the balance with the server message and no purchase', async () => {
+    await openRewardsTab(app);
+    const screen = tab(app).getByTestId('REWARDS_SCREEN');
+    await screen.waitFor({ state: 'visible', timeout: 30_000 });
+    const warning = screen.getByTestId('REWARD_STORE_EXPIRY_WARNING');
+    await expect.poll(() => warning.innerText(), { timeout: 20_000 }).toContain('Your account is closing');
+    await expect.poll(() => warning.innerText()).toContain('3 days');
+    await app.screenshot('rewards-access-warning');
+
+    const before = await backendCoins();
+    const purchases = (await backendPurchases()).length;
+    await scrollTo(app, 'REWARD_ITEM_book-token');
+    await screen.getByTestId('REWARD_ITEM_book-token').click();
+    await app.page.getByText('Buy for 5000 ZivUvuz', { exact: true }).click();
+    await answerAlert(app, 'Not enough ZivUvuz');
+    expect((await currentAlert(app))?.message).toContain('more ZivUvuz for this reward');
+    await app.screenshot('rewards-refused');
+    await answerAlert(app, 'Not enough ZivUvuz', 'OK');
+    await expect.poll(() => currentAlert(app)).toBeNull();
+    // The button works again, and nothing was taken or recorded.
+    await app.page.getByText('Buy for 5000 ZivUvuz', { exact: true }).click();
+    await answerAlert(app, 'Not enough ZivUvuz', 'OK');
+    expect(await backendCoins()).toBe(before);
+    expect((await backendPurchases()).length).toBe(purchases);
+    expect(await topOfRoot(app)).toBe('orvella.rewards.rewardDetailsSdui');
   });
 });
