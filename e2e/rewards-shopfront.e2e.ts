@@ -2,8 +2,8 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { DEMO_TOKEN } from '../backend/state';
 import { startApp, type AppSession } from './support/app';
 import { expectNoSeriousViolations } from './support/accessibility';
-import { chooseDemoData } from './support/login';
-import { graphql, loadMemberIntoStore } from './support/member';
+import { answerAlert, chooseDemoData, currentAlert } from './support/login';
+import { graphql, loadMemberIntoStore, setMemberFeature } from './support/member';
 import { recordOperations } from './support/operations';
 import { topOfRoot } from './support/sdui';
 import { CONNECTED_PHONE, openWithStoredState, waitForRoot } from './support/session';
@@ -149,5 +149,144 @@ describe('the rewards shopfront, in Chromium', { timeout: 240_000 }, () => {
     await expect.poll(() => app.page.getByText('Price: 900 ZivUvuz', { exact: true }).isVisible(), { timeout: 20_000 }).toBe(true);
     await app.page.keyboard.press('Escape');
     await expect.poll(() => topOfRoot(app)).toBe(REWARDS);
+  });
+});
+
+const PURCHASES_QUERY = 'query GetMobilePurchasesList { getMobilePurchasesList(limit: 50, offset: 0) { list { id title zivUvuz } } }';
+const backendPurchases = async () =>
+  (await graphql<{ getMobilePurchasesList: { list: { id: string; title: string; zivUvuz: number }[] } }>('GetMobilePurchasesList', PURCHASES_QUERY))
+    .getMobilePurchasesList.list;
+
+describe('buying in the rewards store, in Chromium', { timeout: 240_000 }, () => {
+  let app: AppSession;
+  beforeAll(async () => {
+    await chooseDemoData({});
+    app = await startApp({ timezoneId: 'Europe/London' });
+  });
+  afterAll(async () => {
+    await app?.close();
+  });
+
+  it('buys a voucher with coins once, finds it in the purchases and the wallet, and the balance follows', async () => {
+    await openRewardsTab(app);
+    const screen = tab(app).getByTestId('REWARDS_SCREEN');
+    await screen.waitFor({ state: 'visible', timeout: 30_000 });
+    const before = await backendCoins();
+    const purchasesBefore = (await backendPurchases()).length;
+
+    await scrollTo(app, 'REWARD_ITEM_coffee-voucher');
+    await screen.getByTestId('REWARD_ITEM_coffee-voucher').click();
+    await expect.poll(() => app.page.getByText(`Your balance: ${before} ZivUvuz`, { exact: true }).isVisible(), { timeout: 20_000 }).toBe(true);
+    const buy = app.page.getByText('Buy for 400 ZivUvuz', { exact: true });
+    // A quick double press buys once.
+    await buy.dblclick();
+    await expect.poll(() => topOfRoot(app), { timeout: 20_000 }).toBe('orvella.rewards.Purchase');
+    await expect.poll(() => app.page.getByText('You bought Coffee voucher', { exact: true }).isVisible(), { timeout: 20_000 }).toBe(true);
+    await app.screenshot('rewards-purchase-step');
+    expect(await backendCoins()).toBe(before - 400);
+    expect((await backendPurchases()).length).toBe(purchasesBefore + 1);
+
+    // "My purchases": the new purchase first, with its cost and status.
+    await app.page.getByText('My purchases', { exact: true }).click();
+    const first = app.page.getByTestId('PURCHASED_ITEM_Coffee voucher').first();
+    await first.waitFor({ timeout: 20_000 });
+    await expect.poll(() => first.innerText()).toContain('400 ZivUvuz');
+    await expect.poll(() => first.innerText()).toContain('Delivered');
+    await app.screenshot('rewards-purchases');
+    await expectNoSeriousViolations(app.page);
+
+    // Back to the tab: the counter shows the backend's new balance.
+    await app.page.getByTestId('PURCHASES_LIST').waitFor();
+    await app.page.evaluate(() =>
+      (window.__orvella!.Navigation as { popToRoot(id: string): Promise<unknown> }).popToRoot('orvella.member.Rewards'),
+    );
+    await tab(app).getByTestId(`VIEW_TOP_RIGHT_COIN_COUNTER_${before - 400}`).first().waitFor({ timeout: 20_000 });
+
+    // The wallet button opens the wallet, whose card opens the items holding the new coupon.
+    await screen.getByTestId('SHINE_BUTTON_Wallet').click();
+    await app.page.getByTestId('WALLET_CARD_TITLE_Coupons').waitFor({ timeout: 20_000 });
+    await app.screenshot('rewards-wallet');
+    await app.page.getByTestId('WALLET_CARD_TITLE_Coupons').click();
+    const items = app.page.getByTestId('REWARDS_WALLET_ITEMS_SCREEN');
+    await expect.poll(() => items.getByText('Coffee voucher', { exact: true }).first().isVisible(), { timeout: 20_000 }).toBe(true);
+    await expect.poll(() => items.getByText(/^Code CODE-/).count()).toBe(1);
+    await app.screenshot('rewards-wallet-items');
+    // "See more" shows one section; back shows all again; back leaves.
+    await items.getByTestId('wallet-section-more-button').first().click();
+    await expect.poll(() => items.getByText('Expired voucher 1', { exact: true }).count()).toBe(0);
+    await app.page.keyboard.press('Escape');
+    await expect.poll(() => items.getByText('Expired voucher 1', { exact: true }).count()).toBe(1);
+    await app.page.keyboard.press('Escape');
+    await expect.poll(() => topOfRoot(app)).toBe('orvella.member.Wallet');
+  });
+});
+
+describe('the rewards tab without rewards, in Chromium', { timeout: 240_000 }, () => {
+  let app: AppSession;
+  beforeAll(async () => {
+    await chooseDemoData({ rewards: ['off'] });
+    app = await startApp({ timezoneId: 'Europe/London' });
+  });
+  afterAll(async () => {
+    await setMemberFeature('tempGameShowWallet', false);
+    await app?.close();
+  });
+
+  it('shows the unavailable screen, whose button opens the purchases, or the wallet with its feature on', async () => {
+    await openRewardsTab(app);
+    const unavailable = tab(app).getByTestId('REWARDS_UNAVAILABLE_SCREEN');
+    await unavailable.waitFor({ state: 'visible', timeout: 30_000 });
+    await expect.poll(() => unavailable.getByText('Store unavailable', { exact: true }).isVisible()).toBe(true);
+    await expect.poll(() => unavailable.getByText('The store is not available right now. Please check back later.', { exact: true }).isVisible()).toBe(true);
+    await app.screenshot('rewards-unavailable');
+    await expectNoSeriousViolations(app.page);
+    await unavailable.getByTestId('screens.rewards.unavailable.purchase_history').click();
+    await expect.poll(() => topOfRoot(app)).toBe('orvella.member.Purchases');
+    await app.page.getByTestId('PURCHASED_ITEM_Cinema ticket').first().waitFor({ timeout: 20_000 });
+    await app.page.keyboard.press('Escape');
+    await expect.poll(() => topOfRoot(app)).toBe(REWARDS);
+
+    await setMemberFeature('tempGameShowWallet', true);
+    await loadMemberIntoStore(app);
+    await unavailable.getByTestId('screens.rewards.unavailable.purchase_history').click();
+    await expect.poll(() => topOfRoot(app)).toBe('orvella.member.Wallet');
+  });
+});
+
+describe('store access ending and a refused purchase, in Chromium', { timeout: 240_000 }, () => {
+  let app: AppSession;
+  beforeAll(async () => {
+    await chooseDemoData({ rewards: ['accessEnding'] });
+    app = await startApp({ timezoneId: 'Europe/London' });
+  });
+  afterAll(async () => {
+    await app?.close();
+  });
+
+  it('warns of the days left, and answers a voucher above the balance with the server message and no purchase', async () => {
+    await openRewardsTab(app);
+    const screen = tab(app).getByTestId('REWARDS_SCREEN');
+    await screen.waitFor({ state: 'visible', timeout: 30_000 });
+    const warning = screen.getByTestId('REWARD_STORE_EXPIRY_WARNING');
+    await expect.poll(() => warning.innerText(), { timeout: 20_000 }).toContain('Your account is closing');
+    await expect.poll(() => warning.innerText()).toContain('3 days');
+    await app.screenshot('rewards-access-warning');
+
+    const before = await backendCoins();
+    const purchases = (await backendPurchases()).length;
+    await scrollTo(app, 'REWARD_ITEM_book-token');
+    await screen.getByTestId('REWARD_ITEM_book-token').click();
+    await app.page.getByText('Buy for 5000 ZivUvuz', { exact: true }).click();
+    await answerAlert(app, 'Not enough ZivUvuz');
+    expect((await currentAlert(app))?.message).toContain('more ZivUvuz for this reward');
+    await app.screenshot('rewards-refused');
+    await answerAlert(app, 'Not enough ZivUvuz', 'OK');
+    await expect.poll(() => currentAlert(app)).toBeNull();
+    // The button works again, and nothing was taken or recorded.
+    await app.page.getByText('Buy for 5000 ZivUvuz', { exact: true }).click();
+    await answerAlert(app, 'Not enough ZivUvuz', 'OK');
+    expect(await backendCoins()).toBe(before);
+    expect((await backendPurchases()).length).toBe(purchases);
+    expect(await topOfRoot(app)).toBe('orvella.rewards.rewardDetailsSdui');
   });
 });

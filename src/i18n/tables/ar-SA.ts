@@ -1701,6 +1701,11 @@ const arSA = {
       startChallengeButtonLabel: 'ابدأ الجلسة',
     },
     rewards: {
+      list_error: {
+        title: 'حدث خطأ ما',
+        body: 'تعذر تحميل هذه القائمة. تحقق من اتصالك وحاول مرة أخرى.',
+        retry: 'حاول مرة أخرى',
+      },
       accessibility: {
         change_store_location: 'تغيير موقع المتجر',
         view_purchases: 'عرض المشتريات',

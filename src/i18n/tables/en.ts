@@ -1725,6 +1725,11 @@ const en = {
       startChallengeButtonLabel: 'Start session',
     },
     rewards: {
+      list_error: {
+        title: 'Something went wrong',
+        body: 'We couldn’t load this list. Check your connection and try again.',
+        retry: 'Try again',
+      },
       accessibility: {
         change_store_location: 'Change store location',
         view_purchases: 'View purchases',

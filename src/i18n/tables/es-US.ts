@@ -1733,6 +1733,11 @@ const esUS = {
       startChallengeButtonLabel: 'Empezar sesión',
     },
     rewards: {
+      list_error: {
+        title: 'Algo salió mal',
+        body: 'No pudimos cargar esta lista. Comprueba tu conexión e inténtalo de nuevo.',
+        retry: 'Intentar de nuevo',
+      },
       accessibility: {
         change_store_location: 'Cambiar la ubicación de la tienda',
         view_purchases: 'Ver compras',

@@ -1718,6 +1718,11 @@ const jaJP = {
       startChallengeButtonLabel: 'セッションを始める',
     },
     rewards: {
+      list_error: {
+        title: '問題が発生しました',
+        body: 'このリストを読み込めませんでした。接続を確認して、もう一度お試しください。',
+        retry: 'もう一度試す',
+      },
       accessibility: {
         change_store_location: 'ストアの地域を変更する',
         view_purchases: '購入履歴を見る',

@@ -129,6 +129,22 @@ export const screenRegistry: readonly ScreenRegistryRecord[] = Object.freeze([
     hasMenu: true,
     renderAfterMs: 600,
   },
+  {
+    name: ROUTES.purchases,
+    component: lazyScreen(() =>
+      import('../../components/containers/rewards').then((m) => m.RewardsPurchasesContainer),
+    ),
+  },
+  {
+    name: ROUTES.wallet,
+    component: lazyScreen(() => import('../../components/containers/rewards').then((m) => m.RewardsWalletContainer)),
+  },
+  {
+    name: ROUTES.walletItems,
+    component: lazyScreen(() =>
+      import('../../components/containers/rewards').then((m) => m.RewardsWalletItemsContainer),
+    ),
+  },
   // The leaderboard tab's root.
   {
     name: ROUTES.leaderboard,

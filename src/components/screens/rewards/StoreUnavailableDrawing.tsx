@@ -6,7 +6,7 @@ import { Colours } from '../../../theme';
 export const StoreUnavailableDrawing = memo(function StoreUnavailableDrawing({ size }: { size: number }) {
   const primary = Colours.primary.p600;
   return (
-    <Svg width={size} height={size} viewBox="0 0 120 120" accessible={false}>
+    <Svg width={size} height={size} viewBox="0 0 120 120">
       <Circle cx={60} cy={60} r={58} fill={Colours.primary.p50} />
       <Rect x={24} y={46} width={72} height={48} rx={6} fill={Colours.neutral.white} />
       <Path d="M20 46 L28 28 H92 L100 46 Z" fill={primary} />

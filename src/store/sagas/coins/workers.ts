@@ -8,14 +8,22 @@ import {
 } from '../../../graphql/operations/dailyUserData';
 import { totalCoinsUpdated } from '../../slices/coins';
 
+// The number of the latest reload sent. Reloads run side by side, and an older one's answer
+// arriving after a newer one was sent could put a balance from before a purchase back on screen:
+// only the latest reload's answer is applied.
+let latestReload = 0;
+
 /** Reloads the member's coin balance from the server. */
 export function* updateTotalCoinsSaga(): Generator<unknown, void, unknown> {
+  latestReload += 1;
+  const reload = latestReload;
   try {
     const client = (yield call(loadGraphqlClient)) as GraphqlClient;
     const answer = (yield call([client, client.query], {
       query: GetTotalCoinsDocument,
       fetchPolicy: 'network-only',
     })) as ApolloQueryResult<GetTotalCoinsData>;
+    if (reload !== latestReload) return;
     const total = readTotalCoinsAnswer(answer.data);
     if (total === undefined) throw new Error('The balance answer holds no balance');
     yield put(totalCoinsUpdated(total));
