@@ -165,4 +165,41 @@ describe('the daily check-in', { timeout: 120_000 }, () => {
       { failed: true, dateLastSmoked: '2026-01-13' },
     ]);
   });
+
+  it('shows the error page for a failing keep, and for no record or a failing query', async () => {
+    await startClocksAt(app, MORNING);
+    await chooseSmoking('keepFails');
+    const operations = recordOperations(app);
+    await openAppLink(app, 'smoking');
+    await waitForHub();
+    const page = app.page;
+    await page.getByTestId('SMOKING_CHECKIN_OVERLAY').waitFor({ timeout: 30_000 });
+    await page.getByText('Yes, I did').click();
+    await page.getByText('Unable to load', { exact: true }).waitFor({ timeout: 30_000 });
+    await page.getByText('We were unable to load this page.').waitFor();
+    expect(await page.getByTestId('SMOKING_CELEBRATION_CTA').count()).toBe(0);
+    await app.screenshot('smoking-keep-failed');
+    await page.getByText('Got it').click();
+    await expect.poll(() => topOfRoot(app), { timeout: 15_000 }).not.toBe(HUB);
+    // The next opening asks again.
+    await deliverLink(app, appLink('smoking'));
+    await waitForHub();
+    await page.getByTestId('SMOKING_CHECKIN_OVERLAY').waitFor({ timeout: 30_000 });
+    expect(operations.of('UpdateSmokingStreak')).toEqual([{ failed: false }]);
+
+    for (const variant of ['noRecord', 'queryFails']) {
+      await page.keyboard.press('Escape');
+      await page.locator('[data-testid^="LEFT_HEADING_BUTTON"]:visible').last().click();
+      await expect.poll(() => topOfRoot(app), { timeout: 15_000 }).not.toBe(HUB);
+      await chooseSmoking(variant);
+      await deliverLink(app, appLink('smoking'));
+      await page.getByText('Unable to load', { exact: true }).waitFor({ timeout: 30_000 });
+      await app.screenshot(`smoking-error-${variant}`);
+      await page.getByText('Got it').click();
+      await expect.poll(() => topOfRoot(app), { timeout: 15_000 }).not.toBe(HUB);
+      await chooseSmoking('running');
+      await deliverLink(app, appLink('smoking'));
+      await waitForHub();
+    }
+  });
 });

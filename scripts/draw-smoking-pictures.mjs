@@ -111,4 +111,4 @@ await drawPictures([
   backend('game-intro', 320, 320, gameIntro),
   ...[1, 2, 3, 4, 5].map((step) => backend(`milestone-${step}`, 128, 128, milestone(step))),
   ...Object.entries(tipIcons).map(([name, body]) => backend(`tip-${name}`, 144, 144, svg(72, 72, body))),
-]);
+], { only: process.argv[2] });
