@@ -6,6 +6,7 @@ import { deliverLink } from './support/login';
 import { recordOperations } from './support/operations';
 import { appLink, openAppLink, topOfRoot } from './support/sdui';
 import { pushScreen } from './support/member';
+import { pressButton } from './support/press';
 import { readState } from './support/session';
 
 // The smoking programme's daily check-in: the kept day and its celebration.
@@ -201,5 +202,34 @@ describe('the daily check-in', { timeout: 120_000 }, () => {
       await deliverLink(app, appLink('smoking'));
       await waitForHub();
     }
+  });
+
+  it.each<[string, string[], boolean]>([
+    ['milestone', ['You’ve passed a', 'milestone!'], true],
+    ['lastMilestone', ['You’ve passed all your', 'milestones!'], true],
+    ['pastGoal', [], false],
+    ['pastGoalCoins', [], true],
+  ])('celebrates the %s variant in its steps', async (variant, milestoneStep, celebrated) => {
+    await startClocksAt(app, MORNING);
+    await chooseSmoking(variant);
+    await openAppLink(app, 'smoking');
+    await waitForHub();
+    const page = app.page;
+    await page.getByTestId('SMOKING_CHECKIN_OVERLAY').waitFor({ timeout: 30_000 });
+    await page.getByText('Yes, I did').click();
+    if (!celebrated) {
+      // No celebration: the header moves on to the next day.
+      await expect.poll(() => page.getByTestId('smoking-header-number').textContent(), { timeout: 15_000 }).toBe('30');
+      expect(await page.getByTestId('SMOKING_CELEBRATION_CTA').count()).toBe(0);
+      return;
+    }
+    await page.getByTestId('SMOKING_CELEBRATION_CTA').waitFor({ timeout: 30_000 });
+    if (milestoneStep.length > 0) {
+      await pressButton(app, 'SMOKING_CELEBRATION_CTA');
+      for (const text of milestoneStep) await page.getByText(text, { exact: true }).waitFor({ timeout: 15_000 });
+      await app.screenshot(`smoking-celebration-${variant}`);
+    }
+    await pressButton(app, 'SMOKING_CELEBRATION_CTA');
+    await page.getByTestId('SMOKING_CELEBRATION_CTA').waitFor({ state: 'detached', timeout: 15_000 });
   });
 });
