@@ -1,5 +1,6 @@
 // Draws the smoking programme's pictures: the sponsorship pot, the lapse and commitment
 // illustrations, and the local backend's header, totals, milestones, tips and sheets.
+/* global process */
 import {
   coin, cloud, drawPictures, linear, mix, radial, ridge, roundTree, seeded, shade, sparkle, sun, svg, star,
 } from './art/index.mjs';
