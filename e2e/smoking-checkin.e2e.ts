@@ -6,6 +6,7 @@ import { deliverLink } from './support/login';
 import { recordOperations } from './support/operations';
 import { appLink, openAppLink, topOfRoot } from './support/sdui';
 import { pushScreen } from './support/member';
+import { pressButton } from './support/press';
 import { readState } from './support/session';
 
 // The smoking programme's daily check-in: the kept day and its celebration.
@@ -164,5 +165,71 @@ describe('the daily check-in', { timeout: 120_000 }, () => {
       { failed: true, dateLastSmoked: '2026-01-13' },
       { failed: true, dateLastSmoked: '2026-01-13' },
     ]);
+  });
+
+  it('shows the error page for a failing keep, and for no record or a failing query', async () => {
+    await startClocksAt(app, MORNING);
+    await chooseSmoking('keepFails');
+    const operations = recordOperations(app);
+    await openAppLink(app, 'smoking');
+    await waitForHub();
+    const page = app.page;
+    await page.getByTestId('SMOKING_CHECKIN_OVERLAY').waitFor({ timeout: 30_000 });
+    await page.getByText('Yes, I did').click();
+    await page.getByText('Unable to load', { exact: true }).waitFor({ timeout: 30_000 });
+    await page.getByText('We were unable to load this page.').waitFor();
+    expect(await page.getByTestId('SMOKING_CELEBRATION_CTA').count()).toBe(0);
+    await app.screenshot('smoking-keep-failed');
+    await page.getByText('Got it').click();
+    await expect.poll(() => topOfRoot(app), { timeout: 15_000 }).not.toBe(HUB);
+    // The next opening asks again.
+    await deliverLink(app, appLink('smoking'));
+    await waitForHub();
+    await page.getByTestId('SMOKING_CHECKIN_OVERLAY').waitFor({ timeout: 30_000 });
+    expect(operations.of('UpdateSmokingStreak')).toEqual([{ failed: false }]);
+
+    for (const variant of ['noRecord', 'queryFails']) {
+      await page.keyboard.press('Escape');
+      await page.locator('[data-testid^="LEFT_HEADING_BUTTON"]:visible').last().click();
+      await expect.poll(() => topOfRoot(app), { timeout: 15_000 }).not.toBe(HUB);
+      await chooseSmoking(variant);
+      await deliverLink(app, appLink('smoking'));
+      await page.getByText('Unable to load', { exact: true }).waitFor({ timeout: 30_000 });
+      await app.screenshot(`smoking-error-${variant}`);
+      await page.getByText('Got it').click();
+      await expect.poll(() => topOfRoot(app), { timeout: 15_000 }).not.toBe(HUB);
+      await chooseSmoking('running');
+      await deliverLink(app, appLink('smoking'));
+      await waitForHub();
+    }
+  });
+
+  it.each<[string, string[], boolean]>([
+    ['milestone', ['You’ve passed a', 'milestone!'], true],
+    ['lastMilestone', ['You’ve passed all your', 'milestones!'], true],
+    ['pastGoal', [], false],
+    ['pastGoalCoins', [], true],
+  ])('celebrates the %s variant in its steps', async (variant, milestoneStep, celebrated) => {
+    await startClocksAt(app, MORNING);
+    await chooseSmoking(variant);
+    await openAppLink(app, 'smoking');
+    await waitForHub();
+    const page = app.page;
+    await page.getByTestId('SMOKING_CHECKIN_OVERLAY').waitFor({ timeout: 30_000 });
+    await page.getByText('Yes, I did').click();
+    if (!celebrated) {
+      // No celebration: the header moves on to the next day.
+      await expect.poll(() => page.getByTestId('smoking-header-number').textContent(), { timeout: 15_000 }).toBe('30');
+      expect(await page.getByTestId('SMOKING_CELEBRATION_CTA').count()).toBe(0);
+      return;
+    }
+    await page.getByTestId('SMOKING_CELEBRATION_CTA').waitFor({ timeout: 30_000 });
+    if (milestoneStep.length > 0) {
+      await pressButton(app, 'SMOKING_CELEBRATION_CTA');
+      for (const text of milestoneStep) await page.getByText(text, { exact: true }).waitFor({ timeout: 15_000 });
+      await app.screenshot(`smoking-celebration-${variant}`);
+    }
+    await pressButton(app, 'SMOKING_CELEBRATION_CTA');
+    await page.getByTestId('SMOKING_CELEBRATION_CTA').waitFor({ state: 'detached', timeout: 15_000 });
   });
 });

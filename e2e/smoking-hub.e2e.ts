@@ -5,6 +5,8 @@ import { expectNoSeriousViolations } from './support/accessibility';
 import { answerAlert, chooseDemoData, currentAlert } from './support/login';
 import { recordOperations } from './support/operations';
 import { openAppLink, topOfRoot } from './support/sdui';
+import { CONNECTED_PHONE, openWithStoredState, waitForRoot } from './support/session';
+import { DEMO_TOKEN } from '../backend/state';
 
 // The smoking programme's hub and its sections, opened by the "smoking" link.
 
@@ -133,5 +135,24 @@ describe('the smoking hub', { timeout: 120_000 }, () => {
     await expect
       .poll(() => page.evaluate(() => window.__orvella!.device.openedUrls.map((entry) => entry.url)), { timeout: 15_000 })
       .toContain('https://example.com/smoking-opt-out');
+  });
+
+  it('plays the intro stories from the home card; their button reveals the hub and the celebration follows', async () => {
+    await chooseDemoData({ smoking: 'homeIntro' });
+    await openWithStoredState(app, { token: DEMO_TOKEN, phone: CONNECTED_PHONE });
+    await waitForRoot(app, 'sideMenu');
+    const page = app.page;
+    await page.getByTestId('DAILY_STEPS_SCREEN').first().getByTestId('NAV_BAR_orv').click();
+    await page.getByTestId('ORVSCREEN_FEATURE_CARD_SECTION_TITLE_Stop smoking').click({ timeout: 30_000 });
+    await page.getByText('Every day counts').waitFor({ timeout: 30_000 });
+    await app.screenshot('smoking-intro-stories');
+    await expect.poll(() => topOfRoot(app), { timeout: 15_000 }).toBe(HUB);
+    await page.getByText('Let’s go').click();
+    await page.getByTestId('SMOKING_CELEBRATION_CTA').waitFor({ timeout: 30_000 });
+    await page.getByText('Another smoke-free day!').waitFor();
+    await app.screenshot('smoking-intro-celebration');
+    await page.getByTestId('SMOKING_CELEBRATION_CTA').click();
+    await page.getByTestId('SMOKING_CONTAINER_SCROLL').waitFor({ state: 'visible', timeout: 30_000 });
+    await page.getByTestId('SMOKING_HEADER_DAYS_5').waitFor();
   });
 });

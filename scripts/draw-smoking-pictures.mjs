@@ -1,5 +1,6 @@
 // Draws the smoking programme's pictures: the sponsorship pot, the lapse and commitment
 // illustrations, and the local backend's header, totals, milestones, tips and sheets.
+/* global process */
 import {
   coin, cloud, drawPictures, linear, mix, radial, ridge, roundTree, seeded, shade, sparkle, sun, svg, star,
 } from './art/index.mjs';
@@ -111,4 +112,4 @@ await drawPictures([
   backend('game-intro', 320, 320, gameIntro),
   ...[1, 2, 3, 4, 5].map((step) => backend(`milestone-${step}`, 128, 128, milestone(step))),
   ...Object.entries(tipIcons).map(([name, body]) => backend(`tip-${name}`, 144, 144, svg(72, 72, body))),
-]);
+], { only: process.argv[2] });

@@ -5,6 +5,7 @@ import type { BackendState } from '../state';
 import { OperationError, type OperationHandler } from '../types';
 import { action, button, styles } from './sduiFixtures';
 import { sectionHeading } from './showcase/heading';
+import { smokingIntroProps } from './smoking';
 
 /** The home tab's named variants a walk or the local run may choose (`LOCAL_BACKEND_DEMO` "home=…"). */
 export const HOME_VARIANTS = [
@@ -145,6 +146,11 @@ function productCard(fields: CardFields) {
 
 const navigate = (routeId: string, extra: Record<string, unknown> = {}) =>
   action('SDUI_ACTION_NAVIGATE', { routeId, ...extra });
+/** The smoking card's route props: the intro stories when the programme's variant carries them. */
+const withIntro = (state: BackendState) => {
+  const props = smokingIntroProps(state);
+  return props ? { props } : {};
+};
 const openUrl = (link: string) => action('SDUI_ACTION_OPEN_URL', { link });
 const setTab = (routeId: string) => action('SDUI_ACTION_SET_BOTTOM_TAB', { routeId });
 const staticStep = (stepId: string) =>
@@ -381,7 +387,7 @@ function fullSections(state: BackendState) {
       __typename: 'SmokingSectionContent',
       title: 'Stop smoking',
       description: 'Start your smoke-free streak **today**',
-      onCardPress: navigate('orvella.member.smoking'),
+      onCardPress: navigate('orvella.member.smoking', withIntro(state)),
       buttonText: null,
       onButtonPress: null,
       image: null,

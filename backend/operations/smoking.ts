@@ -91,6 +91,7 @@ function programmeOf(variant: SmokingVariant, now: number, startOfToday: number)
     case 'notStarted':
       return newSmokingProgramme({ smokeFreeDays: 8, lastUpdate: startOfToday - 5 * DAY_MS });
     case 'checkedIn':
+    case 'homeIntro':
       return running(5, now);
     case 'milestone':
       return running(6);
@@ -357,6 +358,34 @@ export function smokingRecord(state: BackendState): Record<string, unknown> | nu
         ],
       },
       screens: { __typename: 'HealthSmokingStateGameOptionsScreens', overlays: [] },
+    },
+  };
+}
+
+/**
+ * The intro stories the home tab's smoking card carries to the hub in the `homeIntro` variant, as
+ * the props of its navigate action; none otherwise.
+ */
+export function smokingIntroProps(state: BackendState): Record<string, unknown> | null {
+  if (state.smoking.variant !== 'homeIntro') return null;
+  const page = (id: string, heading: string, paragraph: string, picture: string) => ({
+    id,
+    heading,
+    paragraph,
+    textColor: '#FFFFFF',
+    image: { uri: backendPicture(`smoking-${picture}.png`) },
+  });
+  return {
+    swiper: {
+      title: 'Your smoke-free journey',
+      theme: { primaryColor: '#2E8A52', titleColor: '#FFFFFF', progressBarForegroundColor: '#FFFFFF', progressBarBackgroundColor: '#8FD6A9' },
+      items: [
+        page('intro-1', 'Every day counts', 'Check in each day to grow your streak.', 'milestone-2'),
+        page('intro-2', 'Beat the cravings', 'Tips and a quick game help the urge pass.', 'milestone-4'),
+      ],
+      button: { label: 'Let’s go', onPress: action('SDUI_ACTION_LOG_EVENT', { name: 'smoking_intro_done' }) },
+      close: { onPress: action('SDUI_ACTION_LOG_EVENT', { name: 'smoking_intro_closed' }) },
+      autoPlaySpeedMs: 60_000,
     },
   };
 }

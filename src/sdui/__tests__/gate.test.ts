@@ -169,3 +169,51 @@ describe('the gate of server actions', () => {
     });
   });
 });
+
+describe('the smoking programme’s actions at the gate', () => {
+  const entry = { label: 'Coffee', value: 'coffee' };
+  it.each<[string, unknown, unknown]>([
+    ['the query, without payload', { type: 'QUERY_HEALTH_SMOKING_STATE' }, { type: 'QUERY_HEALTH_SMOKING_STATE' }],
+    ['the start, with a null payload', { type: 'MUTATION_START_SMOKING_STREAK', payload: null }, { type: 'MUTATION_START_SMOKING_STREAK' }],
+    [
+      'a record as JSON text',
+      { type: 'UPDATE_HEALTH_SMOKING_STATE', payload: '{"currentStreak":3}' },
+      { type: 'UPDATE_HEALTH_SMOKING_STATE', payload: { currentStreak: 3 } },
+    ],
+    [
+      'a keep as text, rebuilt from its fields',
+      { type: 'MUTATION_UPDATE_SMOKING_STREAK', payload: '{"failed":false,"extra":1}' },
+      { type: 'MUTATION_UPDATE_SMOKING_STREAK', payload: { failed: false } },
+    ],
+    [
+      'a lapse with its day',
+      { type: 'MUTATION_UPDATE_SMOKING_STREAK', payload: { failed: true, dateLastSmoked: '2026-01-13' } },
+      { type: 'MUTATION_UPDATE_SMOKING_STREAK', payload: { failed: true, dateLastSmoked: '2026-01-13' } },
+    ],
+    [
+      'the editable lists, entries rebuilt',
+      { type: 'UPDATE_SMOKING_EDITABLE_FIELDS', payload: { triggers: [{ ...entry, extra: true }] } },
+      { type: 'UPDATE_SMOKING_EDITABLE_FIELDS', payload: { triggers: [entry] } },
+    ],
+  ])('passes %s', (_case, record, action) => {
+    expect(passServerAction(record, { from })).toEqual(action);
+  });
+
+  it.each<[string, unknown]>([
+    ['a query with a payload', { type: 'QUERY_HEALTH_SMOKING_STATE', payload: '{"x":1}' }],
+    ['a keep without its flag', { type: 'MUTATION_UPDATE_SMOKING_STREAK', payload: '{"dateLastSmoked":"2026-01-13"}' }],
+    ['a lapse with an unreadable day', { type: 'MUTATION_UPDATE_SMOKING_STREAK', payload: { failed: true, dateLastSmoked: 'yesterday' } }],
+    ['a state that is no record', { type: 'UPDATE_HEALTH_SMOKING_STATE', payload: 'not json' }],
+    ['lists of the wrong form', { type: 'UPDATE_SMOKING_EDITABLE_FIELDS', payload: { reasons: ['health'] } }],
+    ['a log-out', { type: 'LOGOUT', payload: null }],
+  ])('reports and drops %s', (_case, record) => {
+    const report = vi.spyOn(LoggerInstance, 'error').mockImplementation(() => undefined);
+    expect(passServerAction(record, { from })).toBeNull();
+    expect(report).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps them out of what a page may ask for', () => {
+    vi.spyOn(LoggerInstance, 'error').mockImplementation(() => undefined);
+    expect(passServerAction({ type: 'QUERY_HEALTH_SMOKING_STATE' }, { from, fromPage: true })).toBeNull();
+  });
+});

@@ -5,9 +5,25 @@ import { AppDataType } from '../../store/enums';
 import { PAGE_SERVER_ACTION_TYPES } from '../../navigation/webView/pageMessages';
 import type { SduiRecord } from '../state/types';
 
+/**
+ * The smoking programme's own store actions that a server action may name, beside the server's
+ * enumeration. Plain texts: the gate loads while the store is made, before any of the programme.
+ */
+export const SMOKING_SERVER_ACTION_TYPES = Object.freeze([
+  'QUERY_HEALTH_SMOKING_STATE',
+  'UPDATE_HEALTH_SMOKING_STATE',
+  'MUTATION_START_SMOKING_STREAK',
+  'MUTATION_UPDATE_SMOKING_STREAK',
+  'UPDATE_SMOKING_EDITABLE_FIELDS',
+] as const);
+export type SmokingServerActionType = (typeof SMOKING_SERVER_ACTION_TYPES)[number];
+
+const isSmokingActionType = (value: unknown): value is SmokingServerActionType =>
+  (SMOKING_SERVER_ACTION_TYPES as readonly unknown[]).includes(value);
+
 /** A server action as it reaches the store, in any of its forms. */
 export interface ServerStoreAction {
-  type: SduiActionType;
+  type: SduiActionType | SmokingServerActionType;
   payload?: unknown;
   contextPayload?: SduiRecord;
   [extra: string]: unknown;
@@ -89,6 +105,55 @@ function checkPayload(type: SduiActionType, payload: unknown, fromPage: boolean)
   return REFUSED;
 }
 
+/** A record, or the JSON text of one; anything else is null. */
+function recordOrItsText(payload: unknown): Record<string, unknown> | null {
+  if (typeof payload !== 'string') return isRecord(payload) ? payload : null;
+  try {
+    const parsed: unknown = JSON.parse(payload);
+    return isRecord(parsed) ? parsed : null;
+  } catch {
+    return null;
+  }
+}
+
+const EDITABLE_LISTS = ['triggers', 'reasons', 'customTriggers', 'customReasons'] as const;
+const isEntryList = (value: unknown) =>
+  Array.isArray(value) &&
+  value.every((entry) => isRecord(entry) && typeof entry.label === 'string' && typeof entry.value === 'string');
+
+/** The payload of one of the programme's actions, rebuilt from the fields its form has. */
+function checkSmokingPayload(type: SmokingServerActionType, payload: unknown): Checked {
+  switch (type) {
+    case 'QUERY_HEALTH_SMOKING_STATE':
+    case 'MUTATION_START_SMOKING_STREAK':
+      return payload === undefined || payload === null ? { fits: true, payload: undefined } : REFUSED;
+    case 'UPDATE_HEALTH_SMOKING_STATE': {
+      const record = recordOrItsText(payload);
+      return record ? { fits: true, payload: { ...record } } : REFUSED;
+    }
+    case 'MUTATION_UPDATE_SMOKING_STREAK': {
+      const record = recordOrItsText(payload);
+      if (!record || typeof record.failed !== 'boolean') return REFUSED;
+      const { dateLastSmoked } = record;
+      if (dateLastSmoked === undefined || dateLastSmoked === null) return { fits: true, payload: { failed: record.failed } };
+      return typeof dateLastSmoked === 'string' && /^\d{4}-\d{2}-\d{2}$/.test(dateLastSmoked)
+        ? { fits: true, payload: { failed: record.failed, dateLastSmoked } }
+        : REFUSED;
+    }
+    case 'UPDATE_SMOKING_EDITABLE_FIELDS': {
+      const record = recordOrItsText(payload);
+      if (!record) return REFUSED;
+      const fields: Record<string, unknown> = {};
+      for (const key of EDITABLE_LISTS) {
+        if (!(key in record)) continue;
+        if (!isEntryList(record[key])) return REFUSED;
+        fields[key] = (record[key] as { label: string; value: string }[]).map(({ label, value }) => ({ label, value }));
+      }
+      return Object.keys(fields).length > 0 ? { fits: true, payload: fields } : REFUSED;
+    }
+  }
+}
+
 /** A type as it may appear in a report: a short text, never a whole record. */
 function typeForReport(type: unknown): string {
   if (typeof type === 'string') return type.length > 80 ? `${type.slice(0, 80)}…` : type;
@@ -116,8 +181,16 @@ export function passServerAction(
 ): ServerStoreAction | null {
   if (!isRecord(record)) return refuse(undefined, options, 'not a record');
   const { type, payload } = record;
-  if (!isSduiActionType(type)) return refuse(type, options, 'unknown type');
   const fromPage = options.fromPage === true;
+  if (isSmokingActionType(type) && !fromPage) {
+    const smoking = checkSmokingPayload(type, payload);
+    if (!smoking.fits) return refuse(type, options, 'payload of the wrong form');
+    const action: ServerStoreAction = { type };
+    if (smoking.payload !== undefined) action.payload = smoking.payload;
+    if (options.contextPayload !== undefined) action.contextPayload = options.contextPayload;
+    return action;
+  }
+  if (!isSduiActionType(type)) return refuse(type, options, 'unknown type');
   if (fromPage && !PAGE_SERVER_ACTION_TYPES.includes(type))
     return refuse(type, options, 'not allowed from a page');
   const checked = checkPayload(type, payload, fromPage);

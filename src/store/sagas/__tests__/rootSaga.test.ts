@@ -28,6 +28,7 @@ import { challengeSagas } from '../levels';
 import { challengeNotificationSagas } from '../challengeNotifications';
 import { modalQueueSagas } from '../modalQueue';
 import { orvScreenSagas } from '../../../components/containers/orvScreen/workers';
+import { smokingSagas } from '../smoking';
 import { WATCHER_RESTARTS, allSagas, rootSagaFamilies } from '../rootSaga';
 import { dailyPensionSagas } from '../dailyPension';
 import { streakSaverSagas } from '../streakSaver';
@@ -84,6 +85,7 @@ describe('root worker list', () => {
       orvHealthSagas,
       orvWatchSagas,
       orvScreenSagas,
+      smokingSagas,
       modalQueueSagas,
     ]);
   });
