@@ -9,11 +9,13 @@ import {
 } from './state';
 import { QUEST_VARIANTS } from './operations/quests';
 import { isDailyVariantList } from './operations/dailyScreen';
-import { isQuestState } from './operations/questRecord';
+import { isQuestMilestone, isQuestState } from './operations/questRecord';
 import { isWeeklyState } from './operations/weeklyWeek';
 import { isGoalEventVariantList } from './operations/goals';
 import { isHomeVariantList } from './operations/orvScreen';
 import { isLeaderboardVariantList } from './operations/leaderboards';
+import { isRewardsVariantList } from './operations/rewardsStore';
+import { isSmokingVariant } from './operations/smoking';
 
 /** The settings a control request may change, each with its check. */
 const SETTABLE: { [K in keyof BackendSettings]?: (value: unknown) => value is BackendSettings[K] } = {
@@ -84,10 +86,13 @@ const DEMO_CHECKS: Record<keyof DemoChoices, (value: unknown) => boolean> = {
     value.every((variant) => (QUEST_VARIANTS as readonly unknown[]).includes(variant)),
   dailyVariants: isDailyVariantList,
   questState: isQuestState,
+  questMilestone: isQuestMilestone,
   weeklyState: isWeeklyState,
   goalEvents: isGoalEventVariantList,
   homeVariants: isHomeVariantList,
   leaderboards: isLeaderboardVariantList,
+  rewards: isRewardsVariantList,
+  smoking: isSmokingVariant,
   badgeCounts: (value) =>
     isRecord(value) &&
     Object.entries(value).every(

@@ -12,6 +12,7 @@ import { isUserDataQuery, userDataQuery } from './operations/userData';
 import { getSchema, validateDocument } from './schema';
 import { createBackendState, type BackendState } from './state';
 import {
+  LostAnswer,
   OperationError,
   type GraphQLErrorRecord,
   type GraphQLRequestBody,
@@ -51,7 +52,8 @@ function memberOf(
   return state.tokens.get(match[1]) ?? null;
 }
 
-type Answer = { status: number; body: GraphQLResponseBody };
+/** `dropConnection`: nothing goes back; the server breaks the connection instead. */
+type Answer = { status: number; body: GraphQLResponseBody; dropConnection?: boolean };
 type Checked = { refused: Answer } | { variables: Record<string, unknown>; document?: DocumentNode };
 
 /**
@@ -250,6 +252,7 @@ export function createLocalBackend(
         }
         return { status: 200, body: { data, ...extensions } };
       } catch (error) {
+        if (error instanceof LostAnswer) return { status: 0, body: {}, dropConnection: true };
         if (error instanceof OperationError) {
           return {
             status: 200,

@@ -1,12 +1,23 @@
 import { print, type DocumentNode } from 'graphql';
 import { describe, expect, it } from 'vitest';
 import { SearchLeaderboardUserDocument } from '../src/graphql/operations/media';
-import { EquipItemDocument, GetInventoryDocument } from '../src/graphql/operations/heroCards';
+import {
+  EquipItemDocument,
+  GetInventoryDocument,
+  GetStatisticsDocument,
+} from '../src/graphql/operations/heroCards';
+import { GetMobileGameUserAchievementsDocument } from '../src/graphql/operations/achievements';
 import {
   GetLeaderboardFullDocument,
   GetMobileSocialGroupLeaderboardItemsDocument,
   UpdateMobileSocialLeaderboardConsentsDocument,
 } from '../src/graphql/operations/leaderboards';
+import { GetLeaderboardSettingsDocument } from '../src/graphql/operations/leaderboardSettings';
+import {
+  GetInboxNotificationsSettingsDocument,
+  GetUserLeaderboardEnrollmentsDocument,
+  UpdateUserNotificationsSettingsDocument,
+} from '../src/graphql/operations/preferences';
 import { AppDataType, generateQuery } from '../src/store/sagas/userData';
 import { testBackend } from './msw';
 import { applyControl } from './control';
@@ -214,5 +225,68 @@ describe('the local backend’s leaderboards', () => {
     expect((await own()).avatarFrame?.image.uri).toBe(frames[1].image.uri);
     await send(EquipItemDocument, { itemType: 'avatarFrame', itemId: null });
     expect((await own()).avatarFrame).toBeNull();
+  });
+
+  it('answers a member card: the colleague’s sections beside the member’s own activity, gifting and its refusal', async () => {
+    const { data, errors } = await send(GetStatisticsDocument, { userId: 'colleague-2' });
+    expect(errors).toBeUndefined();
+    const { current, opponent } = data.getStatistics;
+    expect(current.fullName).toBe('Ben Hartley');
+    expect(Object.keys(current.sections).filter((key) => current.sections[key])).toEqual([
+      'general',
+      'duels',
+      'activity',
+    ]);
+    // The same statistic ids on both sides, each with its own value; the member has no meditation.
+    const ids = (stats: { id: string }[]) => stats.map((entry) => entry.id);
+    expect(ids(opponent.sections.activity.stats)).toEqual(ids(current.sections.activity.stats).slice(0, 2));
+    expect(opponent.sections.activity.stats[0].value).not.toBe(current.sections.activity.stats[0].value);
+    expect(data.gifting.enabled).toBe(true);
+    expect(data.validateGiftSendToRecipient.errorAction).toBeNull();
+
+    const refused = await send(GetStatisticsDocument, { userId: 'colleague-5' });
+    expect(refused.data.validateGiftSendToRecipient.errorAction.type).toBe('SDUI_ACTION_OPEN_ALERT_DIALOG');
+    const own = await send(GetStatisticsDocument, { userId: MEMBER });
+    expect(own.data.getStatistics.opponent).toBeNull();
+    const unknown = await send(GetStatisticsDocument, { userId: 'nobody' });
+    expect(unknown.errors).toHaveLength(1);
+    choose(['no-gifting']);
+    expect((await send(GetStatisticsDocument, { userId: 'colleague-2' })).data.gifting.enabled).toBe(false);
+  });
+
+  it('gives one colleague an equipped achievement and the others none', async () => {
+    const equipped = async (userId: string) =>
+      (await send(GetMobileGameUserAchievementsDocument, { userId })).data.getMobileGameUserAchievements
+        .equippedAchievements.length;
+    expect(await equipped('colleague-1')).toBe(1);
+    expect(await equipped('colleague-2')).toBe(0);
+  });
+
+  it('answers the settings from the same consents and switches an inbox setting only of its own type', async () => {
+    choose([]);
+    const settings = (await send(GetLeaderboardSettingsDocument)).data;
+    const enrolled = settings.userLeaderboardEnrollments as Group[];
+    expect(enrolled.map((group) => group.socialGroupId)).toEqual(['community-1', 'community-2']);
+    const consentOf = (groups: Group[], id: string) =>
+      groups.flatMap((group) => group.leaderboards).find((entry) => entry.leaderboardId === id)?.consent;
+    expect(consentOf(enrolled, STEPS)).toBe(false);
+    // One timed and one untimed setting.
+    expect(
+      settings.inboxNotifications.map((entry: { alertTimestamp: string | null }) => entry.alertTimestamp !== null),
+    ).toEqual([false, true]);
+
+    // A consent change shows in the refetched enrollments.
+    await consent([{ id: STEPS, consent: true }]);
+    const refetched = (await send(GetUserLeaderboardEnrollmentsDocument)).data.getUserLeaderboardEnrollments;
+    expect(consentOf(refetched, STEPS)).toBe(true);
+
+    expect((await send(UpdateUserNotificationsSettingsDocument, { type: 'duels', isActive: false })).errors).toBeUndefined();
+    const unknown = await send(UpdateUserNotificationsSettingsDocument, { type: 'marketing', isActive: false });
+    expect(unknown.errors?.[0].message).toMatch(/No notification setting/);
+    const inbox = (await send(GetInboxNotificationsSettingsDocument)).data.inboxNotifications;
+    expect(inbox.map((entry: { type: string; isActive: boolean }) => [entry.type, entry.isActive])).toEqual([
+      ['duels', false],
+      ['birthdaysInbox', false],
+    ]);
   });
 });

@@ -19,6 +19,7 @@ export const backendServer = setupServer(
       return HttpResponse.json({ errors: [{ message: 'The request body is not JSON' }] }, { status: 400 });
     }
     const answer = await testBackend.handle({ pathname: url.pathname, headers, body });
+    if (answer.dropConnection) return HttpResponse.error();
     return HttpResponse.json(answer.body, { status: answer.status });
   }),
 );

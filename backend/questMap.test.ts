@@ -29,7 +29,7 @@ interface Answer {
     targets: {
       id: string;
       notificationIcon: { id: string; uri: string };
-      milestones: { image: { uri: string } }[];
+      milestones: { image: { uri: string }; quantity: number | null; title: string }[];
     }[];
   };
 }
@@ -113,6 +113,16 @@ describe("the demo member's quest map", () => {
     }
     expect(teasers.hint?.onPress.type).toBe('SDUI_ACTION_SET_BOTTOM_TAB');
     expect(JSON.parse(teasers.hint?.onPress.payload ?? '')).toEqual({ routeId: 'orvella.member.Rewards' });
+  });
+
+  it("writes each teased reward's amount once on its card's line", () => {
+    const milestones = questMap(stateIn()).getMobileUnlockableBattlePassTeasers.targets.flatMap(
+      (target) => target.milestones,
+    );
+    // The reward card's line: "<quantity> x <title>" with a quantity, else the title.
+    const lines = milestones.map(({ quantity, title }) => (quantity ? `${quantity} x ${title}` : title));
+    expect(lines).toContain('250 ZivUvuz');
+    for (const line of lines) expect(line).not.toMatch(/\b(\d+) x \1\b/);
   });
 
   it('lists the seven slots of a Ruvarododor map, rated below the current slot, the last one a chest', () => {

@@ -2,10 +2,19 @@ import { randomBytes } from 'node:crypto';
 import type { RegionCode } from './types';
 import { createBackendClock, type BackendClock } from './clock';
 import { chooseDailyVariants, isDailyVariantList, type DailyVariant } from './operations/dailyScreen';
-import { applyQuestState } from './operations/questMap';
-import { isQuestState, type QuestState } from './operations/questRecord';
+import { applyQuestMilestone, applyQuestState } from './operations/questMap';
+import { isQuestMilestone, isQuestState, type QuestState } from './operations/questRecord';
 import { chooseWeeklyState, isWeeklyState, type WeeklyState } from './operations/weeklyWeek';
 import { isHomeVariantList, type HomeVariant } from './operations/orvScreen';
+import { createSmokingBackend, isSmokingVariant, type SmokingBackend, type SmokingVariant } from './operations/smoking';
+import {
+  chooseRewardsVariants,
+  createRewardsStoreData,
+  isRewardsVariantList,
+  type RewardsStoreData,
+  type RewardsVariant,
+} from './operations/rewardsStore';
+import type { RequestLedger } from './operations/requestLedger';
 import {
   chooseGoalEvents,
   isGoalEventVariantList,
@@ -94,6 +103,8 @@ export interface DemoChoices {
   dailyVariants?: DailyVariant[];
   /** Where the member stands on the quest map (`QUEST_STATES`); "midWorld" when not chosen. */
   questState?: QuestState;
+  /** A milestone to stand at: "650" on it, "700@900" on level 900 with it done; after `questState`. */
+  questMilestone?: string;
   /** Where the member stands in this week's quests (`WEEKLY_STATES`); not joined when not chosen. */
   weeklyState?: WeeklyState;
   /** Company events: each variant adds one event and its hero card (`GOAL_EVENT_VARIANTS`). */
@@ -102,6 +113,10 @@ export interface DemoChoices {
   homeVariants?: HomeVariant[];
   /** Leaderboard variants: a board of 1,000, a top window, few rows... (`LEADERBOARD_VARIANTS`). */
   leaderboards?: LeaderboardVariant[];
+  /** Rewards-store variants: the settings, passes, location, purchases, failures (`REWARDS_VARIANTS`). */
+  rewards?: RewardsVariant[];
+  /** Where the member stands in the smoking programme (`SMOKING_VARIANTS`); "running" when not chosen. */
+  smoking?: SmokingVariant;
 }
 
 /**
@@ -315,6 +330,12 @@ export interface BackendState {
   home: { sectionAnswers: number };
   /** The member's communities, their boards, the colleagues ranked on them and the consents. */
   leaderboards: LeaderboardData;
+  /** The rewards store: its settings, catalogue, purchases and the redemption keys it issued. */
+  rewards: RewardsStoreData;
+  /** The keys of the coin-moving requests applied, with their recorded answers. */
+  requestLedger: RequestLedger;
+  /** The member's smoking programme and what its operations were sent. */
+  smoking: SmokingBackend;
 }
 
 export interface JourneySubmission {
@@ -374,7 +395,9 @@ const REGION_CODES: readonly RegionCode[] = ['UK', 'US', 'SA', 'JP'];
  * once per variant), "quest-state=onMilestone" (or another of `QUEST_STATES`), "weekly=claimable" (or
  * "notJoined", "joined", "claimed"), "goal=notJoined" (or another company-event variant, once per
  * variant), "home=noAvatar" (or another home-tab variant, once per variant), "leaderboard=thousand"
- * (or another of `LEADERBOARD_VARIANTS`, once per variant). Unknown names are ignored.
+ * (or another of `LEADERBOARD_VARIANTS`, once per variant), "rewards=off" (or another of
+ * `REWARDS_VARIANTS`, once per variant), "smoking=notStarted" (or another of `SMOKING_VARIANTS`).
+ * Unknown names are ignored.
  */
 export function demoChoicesOf(text: string | undefined): DemoChoices {
   const choices: DemoChoices = {};
@@ -402,6 +425,7 @@ export function demoChoicesOf(text: string | undefined): DemoChoices {
     else if (name === 'daily' && isDailyVariantList([value]))
       choices.dailyVariants = [...(choices.dailyVariants ?? []), value as DailyVariant];
     else if (name === 'quest-state' && isQuestState(value)) choices.questState = value;
+    else if (name === 'quest-milestone' && isQuestMilestone(value)) choices.questMilestone = value;
     else if (name === 'weekly' && isWeeklyState(value)) choices.weeklyState = value;
     else if (name === 'goal' && isGoalEventVariantList([value]))
       choices.goalEvents = [...(choices.goalEvents ?? []), value as GoalEventVariant];
@@ -409,6 +433,9 @@ export function demoChoicesOf(text: string | undefined): DemoChoices {
       choices.homeVariants = [...(choices.homeVariants ?? []), value as HomeVariant];
     else if (name === 'leaderboard' && isLeaderboardVariantList([value]))
       choices.leaderboards = [...(choices.leaderboards ?? []), value as LeaderboardVariant];
+    else if (name === 'rewards' && isRewardsVariantList([value]))
+      choices.rewards = [...(choices.rewards ?? []), value as RewardsVariant];
+    else if (name === 'smoking' && isSmokingVariant(value)) choices.smoking = value;
   }
   return choices;
 }
@@ -440,6 +467,7 @@ export function createBackendState(settings: Partial<BackendSettings> = {}): Bac
     redeemedOnboarding: true,
     archived: false,
   };
+  const clock = createBackendClock();
   const state: BackendState = {
     member,
     settings: chosen,
@@ -479,11 +507,14 @@ export function createBackendState(settings: Partial<BackendSettings> = {}): Bac
       debugRequest: null,
       debugSubmissions: [],
     },
-    clock: createBackendClock(),
+    clock,
     streak: streakOf(),
     goalEvents: new Map(),
     home: { sectionAnswers: 0 },
     leaderboards: createLeaderboardData(),
+    rewards: createRewardsStoreData(Date.now()),
+    requestLedger: new Map(),
+    smoking: createSmokingBackend(clock),
   };
   chooseDemo(state, chosen.demo);
   return state;
@@ -516,7 +547,10 @@ export function chooseDemo(state: BackendState, choices: DemoChoices): void {
     state.features.set('tempEnableOrvHealthForegroundService', 'true');
   }
   if (choices.questState) applyQuestState(state, choices.questState);
+  if (choices.questMilestone) applyQuestMilestone(state, choices.questMilestone);
   if (choices.weeklyState) chooseWeeklyState(state, choices.weeklyState);
   chooseGoalEvents(state);
   if (choices.leaderboards) state.leaderboards = createLeaderboardData(state.demo.leaderboards);
+  chooseRewardsVariants(state, choices.rewards);
+  if (choices.smoking) state.smoking = createSmokingBackend(state.clock, choices.smoking);
 }

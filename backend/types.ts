@@ -47,6 +47,12 @@ export interface OperationHandler {
   ): Record<string, unknown> | Promise<Record<string, unknown>>;
 }
 
+/**
+ * What a handler throws once it has applied a request whose answer must then be lost: the
+ * connection breaks before anything is sent back.
+ */
+export class LostAnswer extends Error {}
+
 /** An error a handler throws to answer with a GraphQL error instead of data. */
 export class OperationError extends Error {
   constructor(

@@ -3,7 +3,8 @@ import { applyQuestState, questMapRecord } from './operations/questMap';
 import type { QuestState } from './operations/questRecord';
 import { submitUnity } from './operations/quests';
 import { getUnityRewards, MILESTONE_WITHOUT_CONGRATULATION } from './operations/unity';
-import { createBackendState, type BackendState } from './state';
+import { applyControl } from './control';
+import { chooseDemo, createBackendState, demoChoicesOf, type BackendState } from './state';
 import { OperationError } from './types';
 
 const rewards = (variables: Record<string, unknown>) => {
@@ -109,5 +110,55 @@ describe('submitting a milestone', () => {
     const before = place(state);
     expect(() => submit(state, levelId)).toThrow(OperationError);
     expect(place(state)).toEqual(before);
+  });
+});
+
+describe('standing at any milestone', () => {
+  const submit = (state: BackendState, levelId: string) =>
+    submitUnity.resolve(
+      { levelId },
+      { region: 'UK' as const, memberId: state.member.id, headers: {}, state },
+    );
+  const at = (text: string) => {
+    const state = createBackendState();
+    chooseDemo(state, demoChoicesOf(`quest-milestone=${text}`));
+    return state;
+  };
+
+  it('stands on a milestone, which submits once and moves on', () => {
+    const state = at('650');
+    expect(state.data.level).toBe(650);
+    expect(questMapRecord(state)).toMatchObject({ ruvarododorMap: 0, nextLevelAvailableAt: null });
+    expect(questMapRecord(state).ratings.get(649)).toBeGreaterThan(0);
+    expect(questMapRecord(state).ratings.has(650)).toBe(false);
+    expect(submit(state, 'quest-level-650')).toEqual({ submitUnity: true });
+    expect(state.data.level).toBe(651);
+    expect(() => submit(state, 'quest-level-650')).toThrow(OperationError);
+  });
+
+  it('stands past a milestone, done and open to replay but not to submit', () => {
+    const state = at('700@900');
+    expect(state.data.level).toBe(900);
+    expect(questMapRecord(state).ratings.get(700)).toBeGreaterThan(0);
+    expect(() => submit(state, 'quest-level-700')).toThrow(OperationError);
+    expect(state.data.level).toBe(900);
+  });
+
+  it.each(['649', '0', '1450', '700@650', '700@1401', '650@', 'x650', ''])(
+    'refuses "%s" from the local run and from the control, changing nothing',
+    (text) => {
+      expect(demoChoicesOf(`quest-milestone=${text}`)).toEqual({});
+      const state = createBackendState();
+      const before = state.data.level;
+      expect(applyControl(state.settings, { demo: { questMilestone: text } }, state).status).toBe(400);
+      expect(state.data.level).toBe(before);
+    },
+  );
+
+  it('takes a milestone from the development control', () => {
+    const state = createBackendState();
+    expect(applyControl(state.settings, { demo: { questMilestone: '1400@1400' } }, state).status).toBe(200);
+    expect(state.data.level).toBe(1400);
+    expect(submit(state, 'quest-level-1400')).toEqual({ submitUnity: true });
   });
 });

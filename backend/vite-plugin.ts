@@ -170,6 +170,7 @@ export function localBackendPlugin(): Plugin {
         return send(res, 400, { errors: [{ message: 'The request body is not JSON' }] });
       }
       const answer = await backend.handle({ pathname: url.pathname, headers: req.headers, body });
+      if (answer.dropConnection) return void req.socket.destroy();
       send(res, answer.status, answer.body);
     };
   return {

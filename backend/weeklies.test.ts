@@ -30,6 +30,7 @@ interface Week {
     currentPosition: number;
     maxLength: number;
     zivUvuzSubTotal: number;
+    activitySubTotal: string;
   }>;
 }
 const week = (state: BackendState) =>
@@ -59,6 +60,14 @@ describe("the demo member's weekly quests", () => {
       'weekly-2026-12-28-steps',
       'weekly-2026-12-28-mindful',
       'weekly-2026-12-28-cycling',
+    ]);
+  });
+
+  it('labels each activity with its amount, grouped by thousands, and its unit', () => {
+    expect(week(stateIn()).activityProgress.map((activity) => activity.activitySubTotal)).toEqual([
+      '50,000 steps',
+      '60 minutes',
+      '20 km',
     ]);
   });
 

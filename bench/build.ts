@@ -1,4 +1,4 @@
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { copyFileSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -18,21 +18,23 @@ export interface Builds {
   remove(): void;
 }
 
-const quietBuild = (root: string, outDir: string, base?: string) =>
+const quietBuild = (root: string, outDir: string, base?: string, sourceMaps = false) =>
   build({
     configFile: CONFIG_FILE,
     mode: 'production',
     logLevel: 'error',
     root,
     ...(base ? { base } : {}),
-    build: { outDir, emptyOutDir: true },
+    // Maps beside the chunks, named by no chunk, so the code run and its first load stay as built.
+    build: { outDir, emptyOutDir: true, ...(sourceMaps ? { sourcemap: 'hidden' as const } : {}) },
   });
 
 /**
  * Builds the app for production, the floor page with the same bundler and settings, and the
  * token-seeding page into a folder of the app's build (its own chunks, so the app's stay as built).
+ * With `sourceMaps` the app's chunks get source maps beside them, to read a trace's minified names.
  */
-export async function buildAll(): Promise<Builds> {
+export async function buildAll(sourceMaps = false): Promise<Builds> {
   process.env.VITE_CONFIG_NATIVE_IGNORE_WARNING = 'true';
   // Loading the bench through the module runner marks the process as development, which would
   // give React's development build.
@@ -40,7 +42,7 @@ export async function buildAll(): Promise<Builds> {
   const out = mkdtempSync(join(tmpdir(), 'bench-'));
   const appDir = join(out, 'app');
   const floorDir = join(out, 'floor');
-  await quietBuild(APP_ROOT, appDir);
+  await quietBuild(APP_ROOT, appDir, undefined, sourceMaps);
   await quietBuild(here('./floor'), floorDir);
   await quietBuild(here('./seed'), join(appDir, SEED_PATH), SEED_PATH);
   return { appDir, floorDir, remove: () => rmSync(out, { recursive: true, force: true }) };
@@ -82,4 +84,11 @@ export function firstLoadBytes(dir: string): number {
     (total, path) => total + gzipSize(readFileSync(join(dir, path.replace(/^\//, '')))),
     0,
   );
+}
+
+/** Copies the app's source maps into `target`, for reading a trace taken against this build. */
+export function keepSourceMaps(builds: Builds, target: string): void {
+  const assets = join(builds.appDir, 'assets');
+  mkdirSync(target, { recursive: true });
+  for (const name of readdirSync(assets)) if (name.endsWith('.map')) copyFileSync(join(assets, name), join(target, name));
 }

@@ -3,10 +3,7 @@ import { chromiumArgs, findChromium } from '../e2e/support/chromium';
 import { gzipSize, SEED_PATH } from './build';
 import * as landmarks from './landmarks';
 import {
-  frameWhenNewScreen,
-  frameWhenShown,
   installProbe,
-  shownScreens,
   type ProbeMarks,
   type ProbeOptions,
 } from './probe';
@@ -14,14 +11,14 @@ import {
 /** The CPU slow-down of a mid-range phone against this machine. */
 export const CPU_THROTTLING = 4;
 const PHONE = { viewport: { width: 375, height: 812 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true };
-const WAIT_MS = 20_000;
+export const WAIT_MS = 20_000;
 /** The splash's own length: its end timer. */
 const SPLASH_MS = 2_000;
 
 export const launch = (): Promise<Browser> =>
   chromium.launch({ executablePath: findChromium(), args: chromiumArgs() });
 
-interface Visit {
+export interface Visit {
   context: BrowserContext;
   page: Page;
   cdp: CDPSession;
@@ -65,7 +62,7 @@ async function throttle(visit: Visit) {
   await visit.cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLING });
 }
 
-const readMarks = (page: Page) => page.evaluate(() => ({ ...window.__bench!.marks }));
+export const readMarks = (page: Page) => page.evaluate(() => ({ ...window.__bench!.marks }));
 
 async function waitForMark(page: Page, mark: keyof ProbeMarks): Promise<ProbeMarks> {
   await page.waitForFunction((name) => window.__bench?.marks[name] !== undefined, mark, { timeout: WAIT_MS });
@@ -73,7 +70,7 @@ async function waitForMark(page: Page, mark: keyof ProbeMarks): Promise<ProbeMar
 }
 
 /** Used JS heap in bytes after a full garbage collection. */
-async function heapAfterCollection(cdp: CDPSession): Promise<number> {
+export async function heapAfterCollection(cdp: CDPSession): Promise<number> {
   await cdp.send('HeapProfiler.collectGarbage');
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
   return usedSize;
@@ -109,33 +106,17 @@ export interface StartRun {
   /** Gzip bytes of the scripts loaded after the first load, up to the root drawn. */
   laterScriptBytes: number;
   heapAfterStart: number;
-  /** Press to content drawn, per tab after the first; absent without a tab bar. */
-  tabSwitches?: number[];
-  heapAfterTabs?: number;
-  /** Tile press to the challenge details drawn; absent without a challenge list. */
-  challengeDetails?: number;
   notes: string[];
   errors: string[];
 }
 
-async function press(page: Page, selector: string): Promise<void> {
-  await page.locator(selector).first().click({ timeout: WAIT_MS });
-}
-
-const byId = (id: string) => `[data-testid="${id}"]`;
-
-async function pressAndTime(page: Page, selector: string, until: () => Promise<number | null>) {
-  await press(page, selector);
-  const drawn = await until();
-  const { lastPress } = await readMarks(page);
-  return drawn === null || lastPress === undefined ? null : drawn - lastPress;
-}
+export const byId = (id: string) => `[data-testid="${id}"]`;
 
 /**
  * A fresh visit that has stored the token first (through the seeding page, as the app stores it),
  * and with `connectedPhone` a phone whose health store the member connected before.
  */
-async function openSeededVisit(
+export async function openSeededVisit(
   browser: Browser,
   url: string,
   token?: string,
@@ -164,8 +145,7 @@ async function openSeededVisit(
 
 /**
  * One cold start of the app: without a token it ends on the login root; with one on the
- * logged-in root, whose tabs are walked once they exist. The challenge details are timed from a
- * cold start of their own, since the tab walk can end on a tab whose screen is still to come.
+ * logged-in root (the presses after it are timed in a visit of their own, `runPresses`).
  */
 export async function runApp(
   browser: Browser,
@@ -203,64 +183,8 @@ export async function runApp(
       notes,
       errors: visit.errors,
     };
-    if (token !== undefined) await walkTabs(page, cdp, run);
   } finally {
     await visit.context.close();
   }
-  if (run.rootShows === 'daily screen') await timeChallengeDetails(browser, url, token!, run);
   return run;
-}
-
-async function walkTabs(page: Page, cdp: CDPSession, run: StartRun): Promise<void> {
-  // Each tab may draw its own bar, so only the icons in view count.
-  const icons = page.locator(byId(landmarks.TAB_ICON)).filter({ visible: true });
-  const tabBar = await page.evaluate(frameWhenShown, [byId(landmarks.TAB_ICON), 1_000] as [string, number]);
-  if (tabBar === null) return;
-  const shown = await icons.count();
-  if (shown < landmarks.TAB_COUNT)
-    run.notes.push(`the tab bar shows ${shown} of ${landmarks.TAB_COUNT} tabs`);
-  const switches: number[] = [];
-  // Every tab after the first, then back to the first.
-  const order = [...Array.from({ length: shown }, (_, index) => index).slice(1), 0];
-  for (const index of order) {
-    // A tab whose screen is still to come shows the shell's notice without a bar to go on from.
-    if ((await icons.count()) <= index) {
-      run.notes.push(`the tab bar is not in view after ${switches.length + 1} tabs; the walk stops there`);
-      break;
-    }
-    const before = await page.evaluate(shownScreens);
-    await icons.nth(index).click({ timeout: WAIT_MS });
-    const drawn = await page.evaluate(frameWhenNewScreen, [before, WAIT_MS] as [string[], number]);
-    const { lastPress } = await readMarks(page);
-    if (drawn === null || lastPress === undefined) run.notes.push(`tab ${index + 1} drew nothing new`);
-    else switches.push(drawn - lastPress);
-  }
-  run.tabSwitches = switches;
-  run.heapAfterTabs = await heapAfterCollection(cdp);
-}
-
-/**
- * From the daily screen's take-a-challenge button to the list, then a tile's press to its details,
- * for a member whose phone is connected (else the press first asks for the health permissions).
- */
-async function timeChallengeDetails(browser: Browser, url: string, token: string, run: StartRun) {
-  const visit = await openSeededVisit(browser, url, token, true);
-  const { page } = visit;
-  try {
-    await page.goto(url);
-    const button = byId(landmarks.TAKE_CHALLENGE);
-    if ((await page.evaluate(frameWhenShown, [button, WAIT_MS] as [string, number])) === null) return;
-    await press(page, button);
-    const tile = `${byId(landmarks.CHALLENGE_LIST)} [data-testid^="${landmarks.CHALLENGE_TILE_PREFIX}"]`;
-    const list = await page.evaluate(frameWhenShown, [tile, WAIT_MS] as [string, number]);
-    if (list === null) return;
-    const time = await pressAndTime(page, tile, () =>
-      page.evaluate(frameWhenShown, [byId(landmarks.CHALLENGE_DETAILS), WAIT_MS] as [string, number]),
-    );
-    if (time === null) run.notes.push('the challenge details drew nothing');
-    else run.challengeDetails = time;
-  } finally {
-    run.errors.push(...visit.errors);
-    await visit.context.close();
-  }
 }

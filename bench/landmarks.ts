@@ -25,3 +25,11 @@ export const CHALLENGE_LIST = RELEASE.CHALLENGE_SET;
 export const CHALLENGE_TILE_PREFIX = RELEASE.CHALLENGE_TILE('');
 /** The challenge details screen. */
 export const CHALLENGE_DETAILS = RELEASE.CHALLENGE_DETAILS_SCREEN_NEW;
+/** A quest level's button, the quest map's screen and the sheet a later, locked level opens. */
+export const LEVEL_BUTTON = RELEASE.LEVEL_CHALLENGE_BUTTON('');
+export const LOCKED_LEVEL_LABEL = 'Level 5, locked';
+export const QUESTS_SCREEN = RELEASE.QUESTS_SCREEN('');
+export const QUEST_SHEET = RELEASE.QUEST_DETAIL_HALF_MODAL('');
+/** The daily screen's streak chip, and the streaks modal's button. */
+export const STREAK_CHIP = RELEASE.STREAKS_BUTTON_LABEL('');
+export const STREAKS_MODAL = RELEASE.STREAKS_SCREEN_BUTTON;

@@ -2,28 +2,42 @@ import { writeFileSync } from 'node:fs';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { DEMO_TOKEN } from '../backend';
-import { buildAll, firstLoadBytes, firstLoadScripts, serveApp, serveFloor } from './build';
+import { buildAll, firstLoadBytes, firstLoadScripts, keepSourceMaps, serveApp, serveFloor } from './build';
 import { CPU_THROTTLING, launch, runApp, runFloor, type FloorRun, type StartRun } from './drive';
-import { buildRows } from './report';
+import { runPresses } from './presses';
+import { buildRows, PRESSES } from './report';
 import { formatTable, withinBudget } from './table';
 
 export interface Options {
   runs: number;
   json?: string;
+  /** A DevTools trace of one press (its first, cold form, in the first run) into this file. */
+  trace?: string;
+  /** The press traced, by its name in the table (without the form). */
+  tracePress: string;
 }
 
+/** The press traced unless `--trace-press` names another. */
+export const DEFAULT_TRACE_PRESS = 'tab switch to home';
+
 export function parseArguments(args: readonly string[]): Options {
-  const options: Options = { runs: 5 };
+  const options: Options = { runs: 5, tracePress: DEFAULT_TRACE_PRESS };
   for (let index = 0; index < args.length; index += 1) {
     const arg = args[index];
     if (arg === '--json') options.json = args[++index];
     else if (arg === '--runs') options.runs = Number(args[++index]);
-    else throw new Error(`Unknown argument "${arg}" (use --runs N, --json FILE)`);
+    else if (arg === '--trace') options.trace = args[++index];
+    else if (arg === '--trace-press') options.tracePress = args[++index];
+    else throw new Error(`Unknown argument "${arg}" (use --runs N, --json FILE, --trace FILE, --trace-press NAME)`);
   }
   if (!Number.isInteger(options.runs) || options.runs < 1)
     throw new Error('--runs needs a whole number above 0');
-  if (options.json === '' || (args.includes('--json') && options.json === undefined))
-    throw new Error('--json needs a file name');
+  for (const flag of ['--json', '--trace'] as const) {
+    const value = flag === '--json' ? options.json : options.trace;
+    if (value === '' || (args.includes(flag) && value === undefined)) throw new Error(`${flag} needs a file name`);
+  }
+  if (!PRESSES.some((press) => press.name === options.tracePress))
+    throw new Error(`--trace-press names none of: ${PRESSES.map((press) => press.name).join('; ')}`);
   return options;
 }
 
@@ -32,7 +46,7 @@ const log = (text: string) => process.stderr.write(`${text}\n`);
 export async function main(args: readonly string[]): Promise<number> {
   const options = parseArguments(args);
   log('Building the app, the floor page and the seeding page for production...');
-  const builds = await buildAll();
+  const builds = await buildAll(options.trace !== undefined);
   const app = await serveApp(builds);
   const floor = await serveFloor(builds);
   const browser = await launch();
@@ -43,6 +57,7 @@ export async function main(args: readonly string[]): Promise<number> {
     member: [] as StartRun[],
     firstLoadBytes: firstLoadBytes(builds.appDir),
     floorFirstLoadBytes: firstLoadBytes(builds.floorDir),
+    presses: [] as Awaited<ReturnType<typeof runPresses>>[],
   };
   try {
     for (let run = 1; run <= options.runs; run += 1) {
@@ -50,16 +65,19 @@ export async function main(args: readonly string[]): Promise<number> {
       figures.floor.push(await runFloor(browser, floor.url));
       figures.login.push(await runApp(browser, app.url, firstLoad));
       figures.member.push(await runApp(browser, app.url, firstLoad, DEMO_TOKEN));
+      const trace = run === 1 && options.trace ? { path: options.trace, press: options.tracePress } : undefined;
+      figures.presses.push(await runPresses(browser, app.url, DEMO_TOKEN, trace));
     }
   } finally {
     await browser.close();
     await app.close();
     await floor.close();
+    if (options.trace) keepSourceMaps(builds, `${options.trace}.maps`);
     builds.remove();
   }
   const rows = buildRows(figures);
   process.stdout.write(`${formatTable(rows)}\n`);
-  const runs = [...figures.login, ...figures.member];
+  const runs = [...figures.login, ...figures.member, ...figures.presses];
   const notes = new Set(runs.flatMap((run) => run.notes));
   for (const note of notes) log(`note: ${note}`);
   const errors = new Set(runs.flatMap((run) => run.errors));
@@ -71,6 +89,8 @@ export async function main(args: readonly string[]): Promise<number> {
     );
     log(`Wrote ${options.json}`);
   }
+  if (options.trace)
+    log(`Wrote the trace of "${options.tracePress}" (cold) to ${options.trace}, the app's source maps to ${options.trace}.maps/`);
   const over = rows.filter((row) => withinBudget(row) === false);
   if (over.length > 0) log(`Over budget: ${over.map((row) => row.name.trim()).join('; ')}`);
   return errors.size > 0 ? 1 : 0;

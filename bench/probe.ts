@@ -15,7 +15,7 @@ export interface ProbeMarks {
   rootIsMissing?: boolean;
   /** The first frame in which the watched screen (the daily screen) is shown, if it ever is. */
   watchedShown?: number;
-  /** When the latest touch went down. */
+  /** When the latest touch went down, or the latest key (the phone's back button is Escape). */
   lastPress?: number;
 }
 
@@ -67,6 +67,7 @@ export function installProbe({ firstId, endTimerMs, loadingId, missingId, watche
     window.setTimeout = watched as typeof window.setTimeout;
   }
   document.addEventListener('pointerdown', (event) => (marks.lastPress = event.timeStamp), true);
+  document.addEventListener('keydown', (event) => (marks.lastPress = event.timeStamp), true);
   let loadingSeen = false;
   const onFrame = () => {
     const now = performance.now();
@@ -130,4 +131,46 @@ export function frameWhenNewScreen([before, timeoutMs]: [string[], number]): Pro
     };
     requestAnimationFrame(onFrame);
   });
+}
+
+/**
+ * Resolves with the first frame time at which `shown` matches a shown element (when given) and
+ * `gone` matches none (when given), or null after `timeoutMs`. Runs in the page.
+ */
+export function frameWhen([shown, gone, timeoutMs]: [string | null, string | null, number]): Promise<number | null> {
+  const started = performance.now();
+  return new Promise((resolve) => {
+    const onFrame = () => {
+      const now = performance.now();
+      const ready = (shown === null || window.__bench!.visible(shown)) && (gone === null || !window.__bench!.visible(gone));
+      if (ready) resolve(now);
+      else if (now - started > timeoutMs) resolve(null);
+      else requestAnimationFrame(onFrame);
+    };
+    requestAnimationFrame(onFrame);
+  });
+}
+
+/** Starts recording the time of every frame, for `stopFrames`. Runs in the page. */
+export function startFrames(): void {
+  const times: number[] = [];
+  const record = (now: number) => {
+    times.push(now);
+    if ((window as unknown as { __frames?: number[] }).__frames === times) requestAnimationFrame(record);
+  };
+  (window as unknown as { __frames?: number[] }).__frames = times;
+  requestAnimationFrame(record);
+}
+
+/** Stops the recording and gives the frame times. Runs in the page. */
+export function stopFrames(): number[] {
+  const holder = window as unknown as { __frames?: number[] };
+  const times = holder.__frames ?? [];
+  holder.__frames = undefined;
+  return times;
+}
+
+/** Waits until the page's main thread is idle (or a second has passed). Runs in the page. */
+export function untilIdle(): Promise<void> {
+  return new Promise((resolve) => requestIdleCallback(() => resolve(), { timeout: 1_000 }));
 }

@@ -1,5 +1,6 @@
 import { ratioTo, summarise } from './stats';
 import type { FloorRun, StartRun } from './drive';
+import { TAB_NAMES, type PressRun } from './presses';
 import type { Budget, Row, Unit } from './table';
 
 /** The start-up budget. */
@@ -7,6 +8,11 @@ export const BUDGET = {
   splashRatio: { limit: 1.5, of: 'ratio' },
   firstLoadBytes: { limit: 250 * 1024, of: 'median' },
   pastSplashEnd: { limit: 100, of: 'median' },
+  /** A press to its content drawn, once its screen's code is loaded, and the first time. */
+  warmPress: { limit: 100, of: 'median' },
+  coldPress: { limit: 250, of: 'median' },
+  /** The share of frames over 16.7 ms while scrolling at a steady speed. */
+  longFrames: { limit: 0.05, of: 'median' },
 } satisfies Record<string, Budget>;
 
 export interface Figures {
@@ -15,6 +21,7 @@ export interface Figures {
   member: StartRun[];
   firstLoadBytes: number;
   floorFirstLoadBytes: number;
+  presses: PressRun[];
 }
 
 function figureRow(
@@ -40,16 +47,57 @@ function memberRootName(runs: readonly StartRun[]): string {
 }
 
 /** The table's rows, in the order the issue of start-up lists them. */
+/**
+ * The presses in the order the table gives them. The daily tab's code always comes with the start,
+ * so it has no cold form; the rewards tab is pressed once, last, while its screen is still to come
+ * (the shell's notice has no tab bar to go on from).
+ */
+const tabForms = (tab: string) => (tab === 'daily' ? (['warm'] as const) : tab === 'rewards' ? (['cold'] as const) : (['cold', 'warm'] as const));
+export const PRESSES: readonly { name: string; forms: readonly ('cold' | 'warm')[] }[] = [
+  ...TAB_NAMES.map((tab) => ({ name: `tab switch to ${tab}`, forms: tabForms(tab) })),
+  ...[
+    'push the challenge list',
+    'push a challenge’s details',
+    'open a quest level’s sheet',
+    'open the streaks modal',
+    'back from a challenge’s details',
+    'back from the challenge list',
+    'back from a quest level’s sheet',
+    'back from the streaks modal',
+  ].map((name) => ({ name, forms: ['cold', 'warm'] as const })),
+];
+export const SCROLLS = ['quest map episodes', 'challenge list'] as const;
+
+/** One row per press and form, held against its budget; a press that ends on the shell's notice is marked. */
+export function pressRows(runs: readonly PressRun[]): Row[] {
+  const rows: Row[] = [];
+  for (const { name, forms } of PRESSES) {
+    for (const form of forms) {
+      const samples = runs.flatMap((run) => run.presses.filter((sample) => sample.name === name && sample.form === form));
+      const label = `${name} (${form})`;
+      const row = figureRow(label, 'ms', samples.map((sample) => sample.ms), undefined, form === 'cold' ? BUDGET.coldPress : BUDGET.warmPress);
+      if (!row) rows.push({ name: label, notYet: 'never drew in any run' });
+      else rows.push(samples.some((sample) => sample.missing) ? { ...row, mark: 'not yet: the screen is still to come' } : row);
+    }
+  }
+  for (const name of SCROLLS) {
+    const samples = runs.flatMap((run) => run.scrolls.filter((sample) => sample.name === name && sample.frames > 0));
+    rows.push(
+      rowOr(
+        figureRow(`scroll the ${name}: frames over 16.7 ms`, 'share', samples.map((sample) => sample.over / sample.frames), undefined, BUDGET.longFrames),
+        `scroll the ${name}: frames over 16.7 ms`,
+        'no frames while scrolling',
+      ),
+    );
+  }
+  return rows;
+}
+
 export function buildRows(figures: Figures): Row[] {
   const { floor, login, member } = figures;
   const floorDrawn = floor.map((run) => run.drawn);
   const floorHeap = floor.map((run) => run.heap);
   const memberName = memberRootName(member);
-  const tabSwitches = member.flatMap((run) => run.tabSwitches ?? []);
-  const challenge = member.flatMap((run) =>
-    run.challengeDetails === undefined ? [] : [run.challengeDetails],
-  );
-  const hasTabBar = member.some((run) => run.tabSwitches !== undefined);
   const rows: (Row | undefined)[] = [
     figureRow('floor: one view drawn', 'ms', floorDrawn),
     figureRow(
@@ -112,22 +160,13 @@ export function buildRows(figures: Figures): Row[] {
       figureRow(
         'JS heap after walking every tab',
         'bytes',
-        member.flatMap((run) => (run.heapAfterTabs === undefined ? [] : [run.heapAfterTabs])),
+        figures.presses.flatMap((run) => (run.heapAfterTabs === undefined ? [] : [run.heapAfterTabs])),
         floorHeap,
       ),
       'JS heap after walking every tab',
       'no tab bar on the logged-in root',
     ),
-    rowOr(
-      figureRow('tab switch, press to content drawn', 'ms', tabSwitches),
-      'tab switch, press to content drawn',
-      hasTabBar ? 'no tab drew new content' : 'no tab bar on the logged-in root',
-    ),
-    rowOr(
-      figureRow('challenge details, press to drawn', 'ms', challenge),
-      'challenge details, press to drawn',
-      'no challenge list reachable from the daily screen',
-    ),
+    ...pressRows(figures.presses),
   ];
   return rows.filter((row): row is Row => row !== undefined);
 }

@@ -1,6 +1,6 @@
 import type { Summary } from './stats';
 
-export type Unit = 'ms' | 'bytes';
+export type Unit = 'ms' | 'bytes' | 'share';
 
 /** A limit a figure must keep: either on the median itself or on its ratio to the floor. */
 export interface Budget {
@@ -10,26 +10,37 @@ export interface Budget {
 
 /** One line of the bench's table: a figure, or the reason it cannot be measured yet. */
 export type Row =
-  | { name: string; unit: Unit; summary: Summary; ratio?: number; budget?: Budget }
+  | {
+      name: string;
+      unit: Unit;
+      summary: Summary;
+      ratio?: number;
+      budget?: Budget;
+      /** In place of the budget: why the figure is not held against it yet. */
+      mark?: string;
+    }
   | { name: string; notYet: string };
 
 const KIB = 1024;
 
 export function formatValue(value: number, unit: Unit): string {
   if (unit === 'bytes') return `${(value / KIB).toFixed(1)} KB`;
+  if (unit === 'share') return `${(value * 100).toFixed(1)} %`;
   return `${Math.round(value)} ms`;
 }
 
 /** Whether the row keeps its budget; undefined when it has none or nothing to hold against it. */
 export function withinBudget(row: Row): boolean | undefined {
-  if ('notYet' in row || !row.budget) return undefined;
+  if ('notYet' in row || !row.budget || row.mark) return undefined;
   const figure = row.budget.of === 'ratio' ? row.ratio : row.summary.median;
   if (figure === undefined) return false;
   return figure <= row.budget.limit;
 }
 
 function budgetCell(row: Row): string {
-  if ('notYet' in row || !row.budget) return '';
+  if ('notYet' in row) return '';
+  if (row.mark) return row.mark;
+  if (!row.budget) return '';
   const limit =
     row.budget.of === 'ratio'
       ? `≤ ${row.budget.limit}× floor`

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { DEMO_TOKEN } from '../backend/state';
 import { createTestIds } from '../src/testids/createTestIds';
 import { expectNoSeriousViolations } from './support/accessibility';
@@ -8,7 +8,7 @@ import { chooseDemoData, openLogin, waitForTop } from './support/login';
 import { loadMemberIntoStore } from './support/member';
 import { showQuestsTab } from './support/quests';
 import { byTestId } from './support/sdui';
-import { CONNECTED_PHONE, openWithStoredState, waitForRoot } from './support/session';
+import { CONNECTED_PHONE, openWithStoredState, readState, waitForRoot } from './support/session';
 
 // The accessibility walk: each main screen a member meets is scanned with axe-core as drawn, and
 // the walk fails on any critical or serious violation. A screenshot of each lands in e2e/artifacts/.
@@ -84,6 +84,23 @@ describe('the main screens, scanned for accessibility in Chromium', { timeout: 1
       });
       await byTestId(app, TestIds.CHALLENGE_TYPE('Step it up')).waitFor({ state: 'visible' });
       await scan(app, 'challenge-details');
+    });
+
+    it('the home tab, every section drawn', async () => {
+      await byTestId(app, 'DAILY_STEPS_SCREEN').first().getByTestId('NAV_BAR_orv').click();
+      await app.page.getByTestId('ORVSCREEN').waitFor({ state: 'visible', timeout: 30_000 });
+      await byTestId(app, TestIds.HERO_CARD_SECTION).first().waitFor({ state: 'visible', timeout: 30_000 });
+      // Scanned once every section's answer has replaced its placeholder.
+      await expect
+        .poll(
+          async () =>
+            (await readState<{ sections: { ready?: boolean; loading?: boolean }[] }>(app, 'orvScreen')).sections.every(
+              (section) => section.ready && !section.loading,
+            ),
+          { timeout: 30_000 },
+        )
+        .toBe(true);
+      await scan(app, 'home-tab');
     });
   });
 });

@@ -42,6 +42,23 @@ describe("today's earnings", () => {
     expect(upload).toBeGreaterThanOrEqual(0);
     expect(answered.indexOf('GetTodayEarnings', upload)).toBeGreaterThan(upload);
     await app.page.getByText('Earned today').waitFor();
+    // The coins earned today read the same here as on the daily tab, and amounts group their thousands.
+    const dailyTabCoins = () =>
+      app.page.evaluate(() => {
+        const { coins } = window.__orvella!.store!.getState() as { coins: Record<string, number> };
+        return Object.entries(coins)
+          .filter(([key]) => /^daily\w+Earned$/.test(key))
+          .reduce((sum, [, value]) => sum + value, 0);
+      });
+    await expect
+      .poll(async () => [await app.page.getByTestId('TODAYS_ZIVUVUZ').textContent(), await dailyTabCoins()], {
+        timeout: 20_000,
+      })
+      .toSatisfy(([shown, counted]) => shown === `${counted} ZivUvuz` && (counted as number) > 0);
+    await app.page
+      .getByTestId('TODAYS_EARNINGS')
+      .getByText(/^\d{1,3}(,\d{3})+ steps$/)
+      .waitFor();
     await app.page.getByTestId('ACTIVITY_FEED_core-activities').waitFor();
     await app.page.getByText('Daily activities').waitFor();
     await app.page.getByText('No bonuses yet today. Finish a streak to earn one.').waitFor();

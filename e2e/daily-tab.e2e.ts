@@ -147,6 +147,12 @@ describe('the daily tab on the health layer', () => {
     const card = app.page.getByText(title);
     await card.waitFor({ timeout: 20_000 });
     await app.screenshot(`daily-tab-7-permission-${label}`);
+    // The card's button label stands inside the card, drawn fully opaque.
+    const button = byTestId(app, 'HEALTH_PERMISSION_CARD_BUTTON');
+    const panel = app.page.locator('[data-testid^="WARNING_BANNER_"]', { has: button });
+    const [panelBox, buttonBox] = await Promise.all([panel.boundingBox({ timeout: 10_000 }), button.boundingBox()]);
+    expect(buttonBox!.y + buttonBox!.height).toBeLessThanOrEqual(panelBox!.y + panelBox!.height);
+    expect(await button.evaluate((element) => getComputedStyle(element).opacity)).toBe('1');
     await card.click();
     await until(async () => (await dailyStack(app!)).at(-1) === route);
   });

@@ -57,8 +57,16 @@ describe('the end-of-week chest, in Chromium', { timeout: 120_000 }, () => {
     await screen.getByText('Your end-of-week chest').waitFor({ state: 'visible', timeout: 15_000 });
     const open = screen.getByText('Open the chest');
     await open.waitFor({ state: 'visible' });
+    // The celestial chest rocks while closed, its opening waiting faintly above it.
+    const shaking = screen.locator('[data-lottie-name="Celestial Chest_shaking"]');
+    const opening = screen.locator('[data-lottie-name="Celestial Chest_opening"]');
+    await expect.poll(() => shaking.locator('svg').count(), { timeout: 15_000 }).toBeGreaterThan(0);
+    await opening.waitFor({ state: 'attached', timeout: 15_000 });
+    expect(await opening.getAttribute('data-lottie-playing')).toBe('false');
     await app.screenshot('eotw-chest-closed');
     await open.click();
+    await shaking.waitFor({ state: 'detached' });
+    await expect.poll(() => opening.getAttribute('data-lottie-playing'), { timeout: 10_000 }).toBe('true');
     const claim = screen.getByText('Claim rewards');
     await claim.waitFor({ state: 'visible', timeout: 15_000 });
     await expect.poll(() => screen.getByText('You have earned').isVisible()).toBe(true);

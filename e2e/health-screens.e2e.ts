@@ -163,6 +163,10 @@ describe('health screens in Chromium', { timeout: WALK_TIMEOUT }, () => {
     await tapText(app, 'Why do I need to do this?');
     await byTestId(app, 'HEALTH_PERMISSION_EXPLANATION').waitFor();
     await seeText(app, 'Why do I need this?');
+    // The sheet hides the screen under it: its own background is opaque.
+    expect(
+      await byTestId(app, 'HEALTH_PERMISSION_EXPLANATION').evaluate((sheet) => getComputedStyle(sheet).backgroundColor),
+    ).toBe('rgb(255, 255, 255)');
     await app.screenshot('health-2-explanation');
     await tapText(app, 'Got it!');
     await byTestId(app, 'HEALTH_PERMISSION_EXPLANATION').waitFor({

@@ -1,8 +1,10 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { DEMO_TOKEN } from '../backend/state';
+import { expectNoSeriousViolations } from './support/accessibility';
 import { startApp, type AppSession } from './support/app';
 import { resetBackend } from './support/backend';
-import { LEADERBOARD_ROOT, showLeaderboardTab } from './support/leaderboard';
+import { LEADERBOARD_ROOT, showLeaderboardTab, trackedWithData } from './support/leaderboard';
+import { answerAlert, currentAlert } from './support/login';
 import { loadMemberIntoStore, setMemberFeature } from './support/member';
 import { recordOperations } from './support/operations';
 import { topOfRoot } from './support/sdui';
@@ -118,5 +120,122 @@ describe('the leaderboard search, in Chromium', { timeout: 180_000 }, () => {
     // Its close icon pops the page.
     await app.page.getByTestId('SEARCH_CLOSE').click();
     await expect.poll(() => topOfRoot(app)).toBe(LEADERBOARD_ROOT);
+  });
+
+  const INSPECT = 'orvella.member.inspect';
+  const openCard = async (userId: string) => {
+    await app.page.evaluate(
+      ({ root, id, props }) =>
+        (window.__orvella!.Navigation as { push(on: string, layout: unknown): Promise<string> }).push(root, {
+          component: { id, name: id, passProps: props },
+        }),
+      { root: LEADERBOARD_ROOT, id: INSPECT, props: { userId, leaderboardPlacement: 3 } },
+    );
+    await expect.poll(() => topOfRoot(app)).toBe(INSPECT);
+  };
+  const popTo = async (route: string, top: string) => {
+    await app.page.evaluate(
+      (id) => (window.__orvella!.Navigation as { pop(id: string): Promise<unknown> }).pop(id),
+      route,
+    );
+    await expect.poll(() => topOfRoot(app)).toBe(top);
+  };
+  const impacts = () =>
+    app.page.evaluate(() =>
+      (window.__orvella!.device as { impacts: { style: string }[] }).impacts.map((impact) => impact.style),
+    );
+  const giftEvents = async () =>
+    (await trackedWithData(app))
+      .filter((event) => (event.data as { journey_id?: string })?.journey_id === 'p2p_gifting')
+      .map((event) => (event.data as { button_id: string }).button_id);
+
+  it('shows a colleague’s card, its comparison and gift card, the server’s gift refusal and a failed card', async () => {
+    const page = app.page;
+    await openCard('colleague-2');
+    await page.getByTestId('INSPECT_SCREEN').waitFor({ state: 'visible', timeout: 30_000 });
+    await page.getByTestId('USER_INFO_Ben Hartley 19').waitFor({ state: 'visible' });
+    // The gift card, the duel section with its button, the general section and the comparison.
+    await page.getByTestId('P2P_GIFTING_CARD').waitFor({ state: 'visible' });
+    expect(await page.getByText('Send a gift').isVisible()).toBe(true);
+    expect(await page.getByTestId('CHALLENGE_DUEL_BUTTON').textContent()).toContain('Challenge to a duel');
+    for (const title of ['Duels', 'General'])
+      expect(await page.getByTestId(`INSPECT_SECTION_HEADER_${title}`).isVisible()).toBe(true);
+    expect(await page.getByTestId('INSPECT_DATA1390_ ZivUvuz').textContent()).toBe('1,390 ZivUvuz');
+    expect(await page.getByTestId('INSPECT_ACTIVITY_HEADER').textContent()).toBe('Daily average');
+    expect(await page.getByTestId('INSPECT_ACTIVITY_PERIOD').textContent()).toBe('Last 30 days');
+    expect(await page.getByTestId('COMPARISON_STATS_SECTION').isVisible()).toBe(true);
+    expect(await page.getByTestId('COMPARISON_NAMES_You').isVisible()).toBe(true);
+    // Both members have steps and distance: two columns with their marks. Only the colleague
+    // meditates: that row shows one value.
+    expect(await page.getByTestId('COMPARISON_ACTIVITY_OPPONENT_7km').textContent()).toBe('7km');
+    expect(await page.getByTestId('COMPARISON_ACTIVITY_MINE_4km').textContent()).toBe('4km');
+    expect(await page.getByTestId('WINNER_7km').count()).toBe(1);
+    expect(await page.getByTestId('SECOND_POSITION_4km').count()).toBe(1);
+    expect(await page.getByTestId('AV_STATS_9 min').textContent()).toBe('9 min');
+    // A statistic's information opens in a tooltip.
+    await page.getByLabel('Coins won from stakes in finished duels.').click();
+    await page.getByText('Got it').waitFor({ state: 'visible' });
+    await app.screenshot('inspect-colleague');
+    await page.getByText('Got it').click();
+    await page.getByText('Got it').waitFor({ state: 'detached' });
+    // The card has no serious accessibility fault.
+    await expectNoSeriousViolations(page, { include: '[data-testid="INSPECT_SCREEN"]' });
+
+    // The gift card plays a heavy impact and opens the gifting flow for this colleague.
+    await page.getByText("Let's go!").click();
+    await expect.poll(() => topOfRoot(app)).toBe('orvella.member.gifting');
+    await page
+      .getByTestId('shell-missing-component')
+      .filter({ hasText: 'orvella.member.gifting' })
+      .waitFor({ state: 'visible' });
+    expect(await impacts()).toEqual(['heavy']);
+    expect(await giftEvents()).toEqual(['p2p_gifting_start_pill']);
+    await popTo('orvella.member.gifting', INSPECT);
+    await popTo(INSPECT, LEADERBOARD_ROOT);
+
+    // A colleague who cannot get a gift: the server's alert instead of the flow.
+    await openCard('colleague-5');
+    await page.getByTestId('P2P_GIFTING_CARD').waitFor({ state: 'visible', timeout: 30_000 });
+    await page.getByText("Let's go!").click();
+    await answerAlert(app, 'Gifts are paused');
+    expect(await currentAlert(app)).toMatchObject({
+      message: 'Elena cannot receive gifts right now. Try again later.',
+    });
+    await app.screenshot('inspect-gift-refused');
+    await answerAlert(app, 'Gifts are paused', 'OK');
+    expect(await topOfRoot(app)).toBe(INSPECT);
+    expect(await impacts()).toEqual(['heavy', 'heavy']);
+    await popTo(INSPECT, LEADERBOARD_ROOT);
+
+    // A card the server cannot answer says so, and its close control pops it.
+    app.expectError(/No member "nobody"/);
+    await openCard('nobody');
+    await page.getByText('Unable to load', { exact: true }).waitFor({ state: 'visible', timeout: 30_000 });
+    expect(await page.getByText('We were unable to load this page.').isVisible()).toBe(true);
+    await app.screenshot('inspect-failed');
+    await page.getByTestId('BUTTON_CLOSE_HEADER_orvella').last().click();
+    await expect.poll(() => topOfRoot(app)).toBe(LEADERBOARD_ROOT);
+  });
+
+  it('shows the member’s own card: no gift card, the duels hub, and a long press that only records', async () => {
+    const page = app.page;
+    await openCard('member-1');
+    await page.getByTestId('INSPECT_SCREEN').waitFor({ state: 'visible', timeout: 30_000 });
+    await page.getByTestId('SINGLE_USER').first().waitFor({ state: 'visible' });
+    expect(await page.getByTestId('P2P_GIFTING_CARD').count()).toBe(0);
+    expect(await page.getByTestId('COMPARISON_STATS_SECTION').count()).toBe(0);
+    await app.screenshot('inspect-own');
+    const before = await impacts();
+    await page.getByTestId('RURAVIR').click({ delay: 1_000, force: true });
+    await expect.poll(giftEvents).toContain('p2p_gifting_start_long_press');
+    expect(await impacts()).toEqual(before);
+    expect(await topOfRoot(app)).toBe(INSPECT);
+    // "Challenge somebody" opens the duels hub above the card.
+    const button = page.getByTestId('CHALLENGE_DUEL_BUTTON');
+    expect(await button.textContent()).toContain('Challenge somebody');
+    await button.click();
+    await expect.poll(() => topOfRoot(app)).toBe('orvella.member.DuelsHub');
+    await popTo('orvella.member.DuelsHub', INSPECT);
+    await popTo(INSPECT, LEADERBOARD_ROOT);
   });
 });

@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { DEMO_TOKEN } from '../backend/state';
+import { expectNoSeriousViolations } from './support/accessibility';
 import { startApp, type AppSession } from './support/app';
 import { controlBackend } from './support/backend';
 import { chooseDemoData } from './support/login';
@@ -182,6 +183,8 @@ describe('the leaderboard tab, in Chromium', { timeout: 180_000 }, () => {
       expect.objectContaining({ name: 'Steps', isActive: true }),
     ]);
     await app.screenshot('leaderboard-joined');
+    // The tab with its rows has no serious accessibility fault.
+    await expectNoSeriousViolations(app.page, { include: '[data-testid="LEADERBOARD_SCREEN"]' });
   });
 
   it('moves to the second community on the board of the same kind, switches boards and shows an empty puzzle', async () => {

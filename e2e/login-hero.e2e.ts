@@ -22,6 +22,21 @@ describe('the login hero in Chromium', () => {
     await page.getByTestId('login-hero-reward-center').waitFor({ timeout: 10_000 });
     await expect(page.locator('[data-testid^="login-hero-reward-"]').count()).resolves.toBe(5);
     await app.screenshot('login-hero');
+    // The logo stands above the title, not over it, with all of its word mark inside its box.
+    const logo = await page.getByTestId('login-hero-logo').evaluate((element) => {
+      const box = element.getBoundingClientRect();
+      const word = element.querySelector('svg g')!.getBoundingClientRect();
+      return { bottom: box.bottom, left: box.left, right: box.right, word: { left: word.left, right: word.right } };
+    });
+    const titleTops = await page
+      .getByText('Turn healthy habits into rewards!')
+      .evaluateAll((titles) =>
+        titles.map((title) => title.getBoundingClientRect()).filter((box) => box.left >= 0 && box.right <= innerWidth),
+      );
+    expect(titleTops.length).toBeGreaterThan(0);
+    for (const title of titleTops) expect(title.top).toBeGreaterThanOrEqual(logo.bottom - 0.5);
+    expect(logo.word.left).toBeGreaterThanOrEqual(logo.left);
+    expect(logo.word.right).toBeLessThanOrEqual(logo.right);
 
     // The disclaimer's links open the region's privacy policy and licence agreement.
     await page.getByText('Privacy Policy', { exact: true }).click();
@@ -36,6 +51,13 @@ describe('the login hero in Chromium', () => {
       'Hi there! What’s your email?',
     );
     await app.screenshot('login-email-step');
+    // The field's underline runs as wide as the button under it.
+    const fieldBox = await page
+      .getByTestId('INPUT_LOGIN_EMAIL')
+      .evaluate((input) => input.parentElement!.parentElement!.getBoundingClientRect().toJSON() as DOMRect);
+    const buttonBox = (await page.getByTestId('BUTTON_LOGIN_true)').filter({ visible: true }).boundingBox())!;
+    expect(fieldBox.left).toBeLessThanOrEqual(buttonBox.x + 1);
+    expect(fieldBox.right).toBeGreaterThanOrEqual(buttonBox.x + buttonBox.width - 1);
     expect(app.errors).toEqual([]);
   });
 

@@ -43,6 +43,13 @@ describe('the password login in Chromium', () => {
     it('shows a wrong password refused under the field, then logs in with the right one', async () => {
       const page = app.page;
       await page.getByTestId(PASSWORD_FIELD).fill('not-the-password');
+      // The eye stands inside the field's underline, at its end.
+      const underline = await page
+        .getByTestId(PASSWORD_FIELD)
+        .evaluate((input) => input.parentElement!.parentElement!.getBoundingClientRect().toJSON() as DOMRect);
+      const eye = (await page.getByRole('button', { name: 'Show' }).boundingBox())!;
+      expect(eye.x).toBeGreaterThanOrEqual(underline.left);
+      expect(eye.x + eye.width).toBeLessThanOrEqual(underline.right + 1);
       await page.getByTestId('BUTTON_LOGIN_false)').filter({ visible: true }).click();
       await page.getByText('The e-mail address or password is not correct').waitFor();
       await app.screenshot('login-password-refused');

@@ -31,7 +31,7 @@ describe('the missing-screen notice in Chromium', () => {
   });
   afterEach(async () => app.close());
 
-  it('leaves with Escape as an overlay, a modal and a pushed screen, and a tab keeps its bars around it', async () => {
+  it('leaves with Escape as an overlay, a modal and a pushed screen', async () => {
     await openWithStoredState(app, { token: DEMO_TOKEN, phone: CONNECTED_PHONE });
     await waitForRoot(app, 'sideMenu');
     await byTestId(app, 'DAILY_STEPS_SCREEN').waitFor({ timeout: 30_000 });
@@ -61,16 +61,6 @@ describe('the missing-screen notice in Chromium', () => {
     await expect.poll(() => dailyStack(app)).toEqual([DAILY]);
     await notice.waitFor({ state: 'detached' });
 
-    // A tab not built yet shows the notice inside the tab's top bar and tab bar.
-    for (const [word, route, index] of [['rewards', 'orvella.member.Rewards', 4]] as const) {
-      await app.page.locator('[data-shell-component]:visible').getByTestId(`NAV_BAR_${word}`).first().click();
-      await expect.poll(() => tabIndex(app)).toBe(index);
-      await tab(app, route).getByTestId('shell-missing-component').waitFor();
-      await tab(app, route).getByTestId('BUTTON_TOP_LEFT_BAR').waitFor();
-      await app.screenshot(`missing-notice-tab-${word}`);
-    }
-    await tab(app, 'orvella.member.Rewards').getByTestId('NAV_BAR_zivuvuz').click();
-    await expect.poll(() => tabIndex(app)).toBe(0);
     await byTestId(app, 'DAILY_STEPS_SCREEN').waitFor();
   });
 });

@@ -71,4 +71,64 @@ describe('a milestone on the quest map, in Chromium', { timeout: 180_000 }, () =
     expect(submitted()).toHaveLength(1);
     await app.screenshot('quest-milestone-7-replayed');
   });
+
+  it('stands on milestone 650 through the quest control, and loads its animations only as it opens', async () => {
+    const { page } = app;
+    await controlBackend({ demo: { questMilestone: '650' } });
+    // The cut-scene and chest documents the page asks for, by name.
+    const documents: string[] = [];
+    page.on('request', (request) => {
+      const found = /\/animations\/(\w+Lottie)\.json/.exec(request.url());
+      if (found) documents.push(found[1]);
+    });
+    const playing = (name: string) =>
+      page.locator(`[data-lottie-name="${name}"][data-lottie-playing="true"]`).count();
+    await openWithStoredState(app, { token: DEMO_TOKEN });
+    await waitForRoot(app, 'sideMenu');
+    await loadMemberIntoStore(app);
+    await page.locator('[data-testid="NAV_BAR_quests"] >> visible=true').first().click();
+    const milestone = page.getByTestId('LEVEL_CHALLENGE_BUTTON_650');
+    await milestone.waitFor({ state: 'visible', timeout: 30_000 });
+    expect(documents).toEqual([]);
+
+    await milestone.click();
+    await page.getByTestId('ORVNITY_REACHED_13').waitFor({ state: 'visible', timeout: 15_000 });
+    // Exactly the orange forest's background and foreground, and both play.
+    await expect
+      .poll(() => [...documents].sort(), { timeout: 30_000 })
+      .toEqual(['orangeForestUnityBackgroundLottie', 'orangeForestUnityForegroundLottie']);
+    await expect.poll(() => playing('B'), { timeout: 30_000 }).toBe(1);
+    await expect.poll(() => playing('F'), { timeout: 30_000 }).toBe(1);
+    await app.screenshot('quest-milestone-650-1-intro');
+    // The foreground keeps playing its loop on the intro page.
+    await page.getByTestId('unity-movies-intro-button').waitFor({ state: 'visible', timeout: 15_000 });
+    expect(await playing('F')).toBe(1);
+    await app.screenshot('quest-milestone-650-2-intro-texts');
+    await pressButton(app, 'unity-movies-intro-button');
+    await page.getByTestId('unity-movies-congratulatory-button').waitFor({ state: 'visible' });
+    await pressButton(app, 'unity-movies-congratulatory-button');
+    await page.getByText('Open the chest').waitFor({ state: 'visible' });
+    // The chest page brings the orange forest chest's pair, and only it; the closed chest rocks.
+    await expect
+      .poll(() => [...documents].sort(), { timeout: 30_000 })
+      .toEqual([
+        'orangeForestChestOpeningLottie',
+        'orangeForestChestShakingLottie',
+        'orangeForestUnityBackgroundLottie',
+        'orangeForestUnityForegroundLottie',
+      ]);
+    await expect.poll(() => playing('Orange Forest Chest_shaking'), { timeout: 30_000 }).toBe(1);
+    await pressButton(app, 'unity-movies-chest-button');
+    await expect.poll(() => playing('Orange Forest Chest_opening'), { timeout: 15_000 }).toBe(1);
+    await page.getByText('Claim rewards').waitFor({ state: 'visible', timeout: 10_000 });
+    await app.screenshot('quest-milestone-650-3-chest-open');
+    await pressButton(app, 'unity-movies-chest-button');
+    // The afterword brings its mascot.
+    await page.getByTestId('unity-movies-afterword-button').waitFor({ state: 'visible' });
+    await expect.poll(() => documents.includes('unityAfterwordOrvgiLottie'), { timeout: 30_000 }).toBe(true);
+    await app.screenshot('quest-milestone-650-4-afterword');
+    await pressButton(app, 'unity-movies-afterword-button');
+    await page.getByTestId('ORVNITY_REACHED_13').waitFor({ state: 'detached', timeout: 15_000 });
+    await expect.poll(() => currentLevel(app), { timeout: 15_000 }).toBe(651);
+  });
 });

@@ -174,6 +174,8 @@ describe('the weekly quests, in Chromium', { timeout: 180_000 }, () => {
       /weeklies/,
     );
     await app.screenshot('weekly-quests-pick');
+    // The tab's first showing asked for the week once; the sheet asks afresh at its opening.
+    expect(operations.of('GetMobileGameWeeklies')).toHaveLength(2);
 
     // The join button waits for a pick.
     const join = sheet(app).getByTestId('labels.cta.lets_go');
@@ -188,6 +190,14 @@ describe('the weekly quests, in Chromium', { timeout: 180_000 }, () => {
     expect(operations.of('JoinWeeklyGoal')).toHaveLength(1);
     expect(operations.names()).toContain('GetQuestMap');
     await app.screenshot('weekly-quests-joined');
+    // The joined activity's bar stays inside its card.
+    const joinedCard = sheet(app).getByTestId(/^ACTIVITY_LISTING_/).first();
+    const [card, bar] = await Promise.all([
+      joinedCard.boundingBox(),
+      joinedCard.getByTestId(/^WEEKLY_PROGRESS_BAR_/).boundingBox(),
+    ]);
+    expect(bar!.x).toBeGreaterThanOrEqual(card!.x);
+    expect(bar!.x + bar!.width).toBeLessThanOrEqual(card!.x + card!.width);
     await pressButton(app, 'labels.cta.close', sheet(app).getByTestId('labels.cta.close'));
     await sheet(app).waitFor({ state: 'detached' });
 

@@ -75,6 +75,13 @@ describe('the quests tab with a running challenge, in Chromium', { timeout: 120_
       .poll(() => notifications(app))
       .toEqual({ pending: [{ id, fireAt: new Date(endDateTime).getTime() }], withdrawn: [] });
     await app.screenshot('quests-tab-running-challenge');
+    // The exit control stands below the row of the top bar's coin counter (the highest counter on
+    // the page; its row takes the bar's height).
+    const exitBox = await screen.getByTestId('BUTTON_CLOSE_CHALLENGE').boundingBox();
+    const counters = await screen.locator('[data-testid^="VIEW_TOP_RIGHT_COIN_COUNTER_"] >> visible=true').all();
+    const boxes = await Promise.all(counters.map((counter) => counter.locator('..').boundingBox()));
+    const coinsBox = boxes.reduce((top, box) => (box && (!top || box.y < top.y) ? box : top), null);
+    expect(exitBox!.y).toBeGreaterThanOrEqual(coinsBox!.y + coinsBox!.height);
 
     // The exit screen's cancel keeps the challenge running.
     await screen.getByTestId('BUTTON_CLOSE_CHALLENGE').click();

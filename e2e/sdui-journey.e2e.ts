@@ -45,12 +45,16 @@ describe('a described journey in Chromium', () => {
     // The scale starts on its middle, which the button's condition does not accept.
     await byTestId(app, 'BUTTON_BASE_Continue_true').waitFor();
     await app.screenshot('sdui-journey-1-rating');
+    const continueBox = () => byTestId(app, 'CONTENT_ITEM_BUTTON_IMAGE_').first().boundingBox();
+    const before = await continueBox();
 
     await byTestId(app, 'SLIDABLE_POSITION_4').click();
     await byTestId(app, 'BUTTON_BASE_Continue_false').click();
     await byTestId(app, 'HALF_MODAL_TITLE_A top rating!').waitFor();
     await expect.poll(() => shownOnTop(app)).toMatchObject({ overlays: [FEEDBACK_SHEET] });
     await app.screenshot('sdui-journey-2-feedback');
+    // The step under the sheet stays where it was: pressing the scale's last zone shifts nothing.
+    expect((await continueBox())?.x).toBe(before?.x);
 
     const release = graphql.hold('SubmitSduiJourney');
     await byTestId(app, 'modals.reward_info.got_it').click();

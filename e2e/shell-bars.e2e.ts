@@ -102,13 +102,13 @@ describe('the bars on the kit page’s logged-in layout, in Chromium', () => {
     await app.screenshot('shell-bars-rewards');
 
     // On the rewards root the coins do nothing; elsewhere they select the rewards tab.
-    await shownTab(app, 4).getByLabel('12,345 orvcoin to spend').click();
+    await shownTab(app, 4).getByLabel('12,345 ZivUvuz to spend').click();
     await app.page.waitForTimeout(300);
     expect(await tabIndex(app)).toBe(4);
     await shownTab(app, 4).getByTestId('NAV_BAR_quests').click();
     await expect.poll(() => tabIndex(app)).toBe(1);
     await app.page.waitForTimeout(1000);
-    await shownTab(app, 1).getByLabel('12,345 orvcoin to spend').click();
+    await shownTab(app, 1).getByLabel('12,345 ZivUvuz to spend').click();
     await expect.poll(() => tabIndex(app)).toBe(4);
   });
 

@@ -5,7 +5,7 @@ set -euo pipefail
 cd "$(dirname "$0")/.."
 out=$(mktemp -d)
 trap 'rm -rf "$out"' EXIT
-VITE_CONFIG_NATIVE_IGNORE_WARNING=true npx vite build --logLevel error --outDir "$out" --emptyOutDir
+VITE_CONFIG_NATIVE_IGNORE_WARNING=true npx vite build --logLevel error --outDir "$out" --emptyOutDir --manifest
 if grep -rlE '__orvella|installTestHooks|secureStoreControl|navigationShellControl|webViewCallbacks|raiseRenderProcessGone|No captcha widget on screen|writeCache|simulated-(health|fitness-kit|permissions|watch)-control' "$out" --include='*.js'; then
   echo "The production build holds test hooks (files above)."
   exit 1
@@ -19,4 +19,33 @@ if grep -rl 'orvella-kit-fixture-page' "$out" --include='*.js' --include='*.html
   echo "The production build holds the kit fixture page (files above)."
   exit 1
 fi
+# Every cut-scene and chest animation document is a chunk of its own, reached only through a
+# dynamic import: none is among the chunks the entry loads at start.
+node --input-type=module - "$out/.vite/manifest.json" <<'NODE'
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
+const FOLDERS = ['src/components/screens/quests/unity-movies/animations', 'src/components/organisms/chest/animations'];
+const files = FOLDERS.flatMap((folder) =>
+  existsSync(folder) ? readdirSync(folder).filter((file) => file.endsWith('.json')).map((file) => `${folder}/${file}`) : [],
+);
+const manifest = JSON.parse(readFileSync(process.argv[2], 'utf8'));
+const documents = Object.keys(manifest).filter((key) =>
+  /\/(unity-movies|organisms\/chest)\/animations\/[^/]+\.json$/.test(key),
+);
+const atStart = new Set();
+const visit = (key) => {
+  if (atStart.has(key) || !manifest[key]) return;
+  atStart.add(key);
+  for (const next of manifest[key].imports ?? []) visit(next);
+};
+for (const [key, chunk] of Object.entries(manifest)) if (chunk.isEntry) visit(key);
+const faults = [
+  ...files.filter((file) => !documents.includes(file)),
+  ...documents.filter((key) => !manifest[key].isDynamicEntry || atStart.has(key)),
+];
+if (faults.length) {
+  console.log(`Animation documents outside chunks of their own, or loaded at start:\n  ${faults.join('\n  ')}`);
+  process.exit(1);
+}
+console.log(`The ${documents.length} animation documents are chunks of their own, none loaded at start.`);
+NODE
 echo "The production build holds no test hooks, no test captcha and no kit fixture page."

@@ -1,169 +1,177 @@
-// Draws the home tab's world pictures into assets/orvscreen/, once; the files are committed:
-// - backgrounds/<world>.png: the landscape of each world behind the header, 375 × 165 points;
-// - platforms/clouds.png and wave.png: the strip the member's avatar stands on, 375 × 165 points;
-// - worlds/<world>.png and world-icons/<world>.png: round badges of each world and of the
-//   Ruvarododor map, for the name block.
-// Flat shapes in the worlds' own colours (the world table's sky, ground and cloud), drawn at twice
-// their size by Chromium (the one the browser tests use).
-//   node scripts/draw-home-worlds.mjs
-/* global document, Image, console, Buffer */
-import { mkdirSync, writeFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { runnerImport } from 'vite';
-import { chromium } from 'playwright-core';
-
-const root = join(dirname(fileURLToPath(import.meta.url)), '..');
-const write = (path, data) => {
-  const file = join(root, path);
-  mkdirSync(dirname(file), { recursive: true });
-  writeFileSync(file, data);
-};
+// Draws the home tab's world pictures into assets/orvscreen/ with the drawing kit; the files are
+// committed:
+// - backgrounds/<world>.png: the landscape of each world behind the header, 375 × 165 points,
+//   its sky the world table's sky at the top and its nearest land the table's ground along the
+//   bottom, so the header's colours run on into the picture without a seam;
+// - platforms/clouds.png and wave.png: the strip across the foot of the header, 375 × 165 points,
+//   clear above and white at its foot, where the member's avatar stands on the white ground;
+// - worlds/<world>.png (32 points) and world-icons/<world>.png (16 points): round badges of each
+//   world and of the Ruvarododor map, for the name block.
+// Each is drawn at twice its size in points.
+//   node scripts/draw-home-worlds.mjs [path prefix]   (only the pictures under the prefix)
+/* global process */
+import {
+  NIGHT,
+  backdrop,
+  cactus,
+  drawPictures,
+  linear,
+  mix,
+  pine,
+  ridge,
+  roundTree,
+  seeded,
+  shade,
+  sparkle,
+  sun,
+  svg,
+  uid,
+  worldColours,
+} from './art/index.mjs';
 
 const W = 375;
 const H = 165;
-const svg = (width, height, body) =>
-  `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">${body}</svg>`;
-
-const tree = (x, base, size, leaf) =>
-  `<rect x="${x - size * 0.06}" y="${base - size * 0.3}" width="${size * 0.12}" height="${size * 0.3}" fill="#7A5235"/>` +
-  `<circle cx="${x}" cy="${base - size * 0.55}" r="${size * 0.32}" fill="${leaf}"/>` +
-  `<circle cx="${x - size * 0.18}" cy="${base - size * 0.42}" r="${size * 0.22}" fill="${leaf}"/>` +
-  `<circle cx="${x + size * 0.18}" cy="${base - size * 0.42}" r="${size * 0.22}" fill="${leaf}"/>`;
-const pine = (x, base, size, leaf) =>
-  `<rect x="${x - size * 0.05}" y="${base - size * 0.2}" width="${size * 0.1}" height="${size * 0.2}" fill="#6B4A2B"/>` +
-  `<path d="M${x} ${base - size} L${x + size * 0.32} ${base - size * 0.2} L${x - size * 0.32} ${base - size * 0.2} Z" fill="${leaf}"/>`;
-const cactus = (x, base, size) =>
-  `<rect x="${x - size * 0.09}" y="${base - size}" width="${size * 0.18}" height="${size}" rx="${size * 0.09}" fill="#4E9A4A"/>` +
-  `<rect x="${x - size * 0.34}" y="${base - size * 0.7}" width="${size * 0.14}" height="${size * 0.36}" rx="${size * 0.07}" fill="#4E9A4A"/>` +
-  `<rect x="${x - size * 0.34}" y="${base - size * 0.4}" width="${size * 0.3}" height="${size * 0.12}" rx="${size * 0.06}" fill="#4E9A4A"/>` +
-  `<rect x="${x + size * 0.2}" y="${base - size * 0.8}" width="${size * 0.14}" height="${size * 0.4}" rx="${size * 0.07}" fill="#4E9A4A"/>` +
-  `<rect x="${x + size * 0.04}" y="${base - size * 0.5}" width="${size * 0.3}" height="${size * 0.12}" rx="${size * 0.06}" fill="#4E9A4A"/>`;
-
-// Each world's landscape over its sky, ending in its ground colour along the bottom edge.
-const BACKGROUNDS = {
-  forest: svg(
-    W,
-    H,
-    `<rect width="${W}" height="${H}" fill="#E0FF9F"/>` +
-      `<ellipse cx="90" cy="150" rx="190" ry="70" fill="#B2E05A"/>` +
-      `<ellipse cx="310" cy="156" rx="170" ry="60" fill="#A6D64E"/>` +
-      tree(40, 128, 70, '#7CC242') +
-      pine(88, 132, 84, '#5FAE3C') +
-      tree(300, 130, 80, '#6DB83F') +
-      pine(350, 136, 70, '#5FAE3C') +
-      `<rect y="${H - 28}" width="${W}" height="28" fill="#C1EB67"/>`,
-  ),
-  ocean: svg(
-    W,
-    H,
-    `<rect width="${W}" height="${H}" fill="#A8EFFF"/>` +
-      `<rect y="80" width="${W}" height="60" fill="#4FC7F0"/>` +
-      `<path d="M0 92 q24 -10 48 0 t48 0 t48 0 t48 0 t48 0 t48 0 t48 0 t48 0 v10 H0z" fill="#8BDDF7"/>` +
-      `<path d="M0 118 q30 -8 60 0 t60 0 t60 0 t60 0 t60 0 t60 0 t60 0 v10 H0z" fill="#2FB3E4"/>` +
-      `<path d="M250 80 l18 -46 l4 46z" fill="#FFFFFF"/><rect x="236" y="80" width="52" height="8" rx="4" fill="#E8486B"/>` +
-      `<ellipse cx="${W / 2}" cy="${H + 10}" rx="${W * 0.75}" ry="44" fill="#FFE08F"/>` +
-      `<rect y="${H - 18}" width="${W}" height="18" fill="#FFE08F"/>`,
-  ),
-  desert: svg(
-    W,
-    H,
-    `<rect width="${W}" height="${H}" fill="#FFEF9A"/>` +
-      `<circle cx="300" cy="46" r="26" fill="#FFD600"/>` +
-      `<path d="M120 140 L190 60 L260 140z" fill="#F2B03A"/><path d="M190 60 L260 140 L214 140z" fill="#D8962A"/>` +
-      `<ellipse cx="70" cy="160" rx="180" ry="50" fill="#FFC04D"/>` +
-      `<ellipse cx="320" cy="164" rx="160" ry="46" fill="#FFB233"/>` +
-      cactus(50, 140, 58) +
-      cactus(330, 146, 46) +
-      `<rect y="${H - 22}" width="${W}" height="22" fill="#FFA114"/>`,
-  ),
-  mountain: svg(
-    W,
-    H,
-    `<rect width="${W}" height="${H}" fill="#DBC8FF"/>` +
-      `<path d="M-20 150 L90 30 L200 150z" fill="#A58BE0"/><path d="M90 30 L118 60 L100 56 L88 68 L76 56 L62 60z" fill="#FFFFFF"/>` +
-      `<path d="M150 150 L270 14 L395 150z" fill="#8E72D6"/><path d="M270 14 L300 48 L282 44 L268 58 L254 44 L240 48z" fill="#FFFFFF"/>` +
-      `<ellipse cx="${W / 2}" cy="${H + 14}" rx="${W * 0.8}" ry="50" fill="#FFCB8A"/>` +
-      pine(44, 140, 50, '#6E9E5A') +
-      pine(340, 144, 44, '#6E9E5A') +
-      `<rect y="${H - 20}" width="${W}" height="20" fill="#FFBB6A"/>`,
-  ),
+const WORLDS = ['forest', 'ocean', 'desert', 'mountain'];
+/** The world table's own colours (`getCurrentWorldBackground` in src/api/utils/LevelUtils.ts): the header's sky and the page's ground. */
+const table = {
+  forest: { sky: '#E0FF9F', ground: '#C1EB67' },
+  ocean: { sky: '#A8EFFF', ground: '#FFE08F' },
+  desert: { sky: '#FFEF9A', ground: '#FFA114' },
+  mountain: { sky: '#DBC8FF', ground: '#FFBB6A' },
 };
 
-// The strip the avatar stands on: a soft cloud bank, or a curl of wave, on a clear ground.
-const PLATFORMS = {
-  clouds: svg(
-    W,
-    H,
-    `<ellipse cx="${W / 2}" cy="128" rx="150" ry="22" fill="#000000" opacity="0.06"/>` +
-      `<circle cx="110" cy="104" r="34" fill="#FFFFFF"/><circle cx="160" cy="90" r="42" fill="#FFFFFF"/>` +
-      `<circle cx="220" cy="92" r="40" fill="#FFFFFF"/><circle cx="270" cy="106" r="32" fill="#FFFFFF"/>` +
-      `<rect x="90" y="100" width="200" height="30" rx="15" fill="#FFFFFF"/>` +
-      `<rect x="100" y="118" width="180" height="10" rx="5" fill="#EEF2F7"/>`,
-  ),
-  wave: svg(
-    W,
-    H,
-    `<ellipse cx="${W / 2}" cy="130" rx="150" ry="20" fill="#000000" opacity="0.06"/>` +
-      `<path d="M70 124 q20 -40 60 -34 q-22 8 -14 22 q40 -44 86 -30 q-26 8 -18 24 q40 -40 84 -22 q24 10 20 40 z" fill="#4FC7F0"/>` +
-      `<path d="M76 126 h228 q-4 -12 -16 -16 q-20 20 -52 4 q-34 18 -70 2 q-34 18 -70 2 q-16 2 -20 8z" fill="#FFFFFF"/>`,
-  ),
+/** The kit's colours of a world, met to the header's sky and ground. */
+const homeColours = (world) => {
+  const kit = worldColours('earth', world);
+  const { sky, ground } = table[world];
+  // On the ocean the nearest land is the beach (the kit's detail colour), behind the sea's own near blue.
+  if (world === 'ocean') return { ...kit, sky, detail: ground };
+  return { ...kit, sky, far: mix(kit.far, sky, 0.3), middle: mix(kit.middle, sky, 0.12), near: ground };
 };
 
-// The round badges: the world's sky and ground around one mark of the world.
-const badge = (size, sky, ground, mark) =>
-  svg(
-    size,
-    size,
-    `<defs><clipPath id="c"><circle cx="${size / 2}" cy="${size / 2}" r="${size / 2}"/></clipPath></defs>` +
-      `<g clip-path="url(#c)" transform="scale(${size / 32})"><rect width="32" height="32" fill="${sky}"/>` +
-      `<rect y="22" width="32" height="10" fill="${ground}"/>${mark}</g>`,
-  );
-const MARKS = {
-  forest: ['#E0FF9F', '#C1EB67', pine(16, 24, 18, '#5FAE3C')],
-  ocean: [
-    '#A8EFFF',
-    '#FFE08F',
-    `<path d="M0 18 q4 -3 8 0 t8 0 t8 0 t8 0 v6 H0z" fill="#2FB3E4"/><path d="M16 5 l6 11 h-6z" fill="#FFFFFF"/>`,
-  ],
-  desert: ['#FFEF9A', '#FFA114', cactus(16, 23, 16)],
-  mountain: ['#DBC8FF', '#FFBB6A', `<path d="M3 23 L16 6 L29 23z" fill="#8E72D6"/><path d="M16 6 L20 11 L12 11z" fill="#FFFFFF"/>`],
-  ruvarododor: [
-    '#3D0139',
-    '#5A0A55',
-    `<circle cx="16" cy="14" r="7" fill="#FFE559"/><circle cx="19" cy="12" r="6" fill="#3D0139"/>` +
-      `<circle cx="7" cy="7" r="1" fill="#FFFFFF"/><circle cx="25" cy="20" r="1" fill="#FFFFFF"/><circle cx="24" cy="6" r="0.8" fill="#FFFFFF"/>`,
-  ],
-};
+const backgrounds = WORLDS.map((world) => ({
+  path: `assets/orvscreen/backgrounds/${world}.png`,
+  width: W * 2,
+  height: H * 2,
+  step: 3,
+  svg: svg(W * 2, H * 2, backdrop({ world, width: W, height: H, fill: table[world].sky, colours: homeColours(world), land: 118, seed: `home-${world}` }), `0 0 ${W} ${H}`),
+}));
 
-const pictures = [
-  ...Object.entries(BACKGROUNDS).map(([world, text]) => [`assets/orvscreen/backgrounds/${world}.png`, text, W, H]),
-  ...Object.entries(PLATFORMS).map(([name, text]) => [`assets/orvscreen/platforms/${name}.png`, text, W, H]),
-  ...Object.entries(MARKS).flatMap(([world, [sky, ground, mark]]) => [
-    [`assets/orvscreen/worlds/${world}.png`, badge(32, sky, ground, mark), 32, 32],
-    [`assets/orvscreen/world-icons/${world}.png`, badge(16, sky, ground, mark), 16, 16],
-  ]),
-];
-
-const load = async (path) => (await runnerImport(join(root, path))).module;
-const { findChromium, chromiumArgs } = await load('e2e/support/chromium.ts');
-const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs() });
-const page = await browser.newPage();
-for (const [path, text, width, height] of pictures) {
-  const data = await page.evaluate(
-    async ({ text, width, height }) => {
-      const image = new Image();
-      image.src = `data:image/svg+xml;charset=utf-8,${encodeURIComponent(text)}`;
-      await image.decode();
-      const canvas = document.createElement('canvas');
-      canvas.width = width * 2;
-      canvas.height = height * 2;
-      canvas.getContext('2d').drawImage(image, 0, 0, width * 2, height * 2);
-      return canvas.toDataURL('image/png');
-    },
-    { text, width, height },
-  );
-  write(path, Buffer.from(data.split(',')[1], 'base64'));
-  console.log(path);
+/** Overlapping puffs along the strip, rising from `base` to about `top`, over a solid foot below `base`. */
+function puffRow(random, { base, top, fill, count }) {
+  const spacing = W / count;
+  let puffs = '';
+  for (let index = -0.5; index <= count + 0.5; index += 1) {
+    const x = (index + (random() - 0.5) * 0.4) * spacing;
+    const r = Math.min(spacing * (0.62 + random() * 0.4), (base - top) * 0.9);
+    const cy = Math.max(base - r * 0.55, top + r * (0.9 + random() * 0.3));
+    puffs += `<circle cx="${Math.round(x * 10) / 10}" cy="${Math.round(cy * 10) / 10}" r="${Math.round(r * 10) / 10}"/>`;
+  }
+  return `<g fill="${fill}">${puffs}<rect y="${base - 2}" width="${W}" height="${H - base + 2}"/></g>`;
 }
-await browser.close();
+
+/**
+ * The strip the avatar stands on: a bank of cloud across the width whose foot is the white ground
+ * the section list begins on (the header lays a white fill under the strip's lowest points).
+ */
+function cloudPlatform() {
+  const random = seeded(19);
+  const [defs, back] = linear([
+    [0, '#F4F8FD'],
+    [1, '#D5E2F1'],
+  ]);
+  return (
+    defs +
+    puffRow(random, { base: 124, top: 74, fill: back, count: 5 }) +
+    puffRow(random, { base: 140, top: 104, fill: '#FFFFFF', count: 7 }) +
+    `<path d="M40 112C52 104 66 102 78 106M226 108C240 100 256 100 268 104" fill="none" stroke="#FFFFFF" stroke-width="4" stroke-linecap="round" opacity="0.9"/>`
+  );
+}
+
+/** The strip of the ocean world: rows of waves across the width, the nearest breaking into white foam at the foot. */
+function wavePlatform() {
+  const random = seeded(7);
+  const row = (top, height, colour, count, opacity = 1) => {
+    const step = W / count;
+    let d = `M0 ${top + height}`;
+    for (let index = 0; index < count; index += 1) {
+      const x = index * step;
+      const rise = height * (0.75 + random() * 0.25);
+      d += `C${x + step * 0.25} ${top + height - rise} ${x + step * 0.55} ${top + height - rise * 1.05} ${x + step * 0.72} ${top + height - rise * 0.7}`;
+      d += `Q${x + step * 0.86} ${top + height - rise * 0.3} ${x + step} ${top + height}`;
+    }
+    return `<path d="${d}V${H}H0Z" fill="${colour}" opacity="${opacity}"/>`;
+  };
+  const [defs, sea] = linear([
+    [0, '#4CC3EE'],
+    [1, '#1E86C9'],
+  ]);
+  const crests = Array.from({ length: 6 }, (_, index) => {
+    const x = 20 + index * 64 + random() * 12;
+    return `<path d="M${x} ${112 + random() * 4}q10 -8 22 -4" fill="none" stroke="#FFFFFF" stroke-width="3" stroke-linecap="round" opacity="0.8"/>`;
+  }).join('');
+  return (
+    defs +
+    row(84, 30, '#9BE3F8', 5) +
+    `<g>${row(98, 30, sea, 6)}</g>` +
+    crests +
+    puffRow(random, { base: 142, top: 120, fill: '#FFFFFF', count: 12 }) +
+    sparkle(300, 80, 5) +
+    sparkle(86, 86, 4)
+  );
+}
+
+const platforms = [
+  ['clouds', cloudPlatform()],
+  ['wave', wavePlatform()],
+].map(([name, body]) => ({ path: `assets/orvscreen/platforms/${name}.png`, width: W * 2, height: H * 2, step: 3, svg: svg(W * 2, H * 2, body, `0 0 ${W} ${H}`) }));
+
+/** A round badge of one world in a 32-unit box: its sky, its land and one mark of it, ringed in white. */
+function worldBadge(world) {
+  const clip = uid('c');
+  const night = world === 'ruvarododor';
+  const c = night ? NIGHT : homeColours(world);
+  const random = seeded(world.length * 7);
+  const [defs, sky] = linear([
+    [0, night ? '#1E0B4F' : shade(c.sky, 0.35)],
+    [1, night ? '#3D0139' : c.sky],
+  ]);
+  let scene = `<rect width="32" height="32" fill="${sky}"/>`;
+  const hill = (y, colour) => ridge({ width: 32, y, rise: 3, bumps: 2, bottom: 33, colour, random, shading: 0.1 }).markup;
+  if (world === 'forest') {
+    scene += sun(24, 8, 3, '#FFF3A8') + hill(22, c.far) + pine(12, 25, 14, shade(c.detail, 0.05)) + roundTree(21, 26, 10, c.detail) + hill(27, c.near);
+  } else if (world === 'ocean') {
+    scene += sun(9, 9, 3.4, '#FFE27A');
+    scene += `<rect y="17" width="32" height="16" fill="${c.far}"/><path d="M0 21q4 -2 8 0t8 0t8 0t8 0V33H0Z" fill="${c.middle}"/>`;
+    scene += `<path d="M4 19.5q3 -1.6 6 0M18 24q3 -1.6 6 0" fill="none" stroke="#FFFFFF" stroke-width="1.2" stroke-linecap="round"/>`;
+    scene += `<path d="M0 28C8 26 20 26 32 28V33H0Z" fill="${table.ocean.ground}"/>`;
+  } else if (world === 'desert') {
+    scene += sun(23, 9, 3.6, '#FFD36B') + hill(21, c.middle) + cactus(11, 26, 12, c.detail) + hill(26, c.near);
+  } else if (world === 'mountain') {
+    scene += `<path d="M-2 26L11 9L24 26Z" fill="${c.far}"/><path d="M11 9L14.5 13.5L12 12.6L10 14L8 12.8L7.5 13.6Z" fill="#FFFFFF"/>`;
+    scene += `<path d="M12 27L22 12L34 27Z" fill="${c.middle}"/><path d="M22 12L25 16.4L22.6 15.4L20.6 16.8L19 16Z" fill="#FFFFFF"/>`;
+    scene += hill(26, c.near);
+  } else {
+    scene += `<circle cx="17" cy="15" r="7" fill="#FFE559"/><circle cx="20" cy="12.6" r="6.2" fill="#2A0E55"/>`;
+    for (const [x, y, r] of [
+      [7, 8, 1.6],
+      [26, 22, 1.3],
+      [25, 6, 1],
+      [8, 23, 1.1],
+    ])
+      scene += sparkle(x, y, r, '#FFFFFF', 0.9);
+    scene += `<path d="M0 28C10 25 22 25 32 28V33H0Z" fill="${c.near}"/>`;
+  }
+  return (
+    `<defs><clipPath id="${clip}"><circle cx="16" cy="16" r="15"/></clipPath></defs>${defs}` +
+    `<g clip-path="url(#${clip})">${scene}</g>` +
+    `<circle cx="16" cy="16" r="15.2" fill="none" stroke="#FFFFFF" stroke-width="1.6"/>`
+  );
+}
+
+const badges = [...WORLDS, 'ruvarododor'].flatMap((world) => [
+  { path: `assets/orvscreen/worlds/${world}.png`, width: 64, height: 64, svg: svg(64, 64, worldBadge(world), '0 0 32 32') },
+  { path: `assets/orvscreen/world-icons/${world}.png`, width: 32, height: 32, svg: svg(32, 32, worldBadge(world), '0 0 32 32') },
+]);
+
+await drawPictures([...backgrounds, ...platforms, ...badges], { only: process.argv[2] });

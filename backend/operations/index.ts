@@ -30,6 +30,7 @@ import {
   upsertDailyPassives,
 } from './passiveActivity';
 import { getProductBeneficiaries } from './beneficiaries';
+import { getOrvScreenProductDetails } from './productDetails';
 import { collectAward, getStreakDetails, restoreStreak } from './streaks';
 import {
   cancelMobileQuestLevelChallenge,
@@ -44,6 +45,16 @@ import {
   updateMobileQuestLevelChallenge,
 } from './quests';
 import { getQuestMap } from './questMap';
+import {
+  getMobileGameShopfront,
+  getMobileGameUserWalletRewardItems,
+  getMobileGameUserWalletRewards,
+  getMobilePurchasesList,
+  getMobileRecentlyUsedRewardsList,
+  getMobileRewardsList,
+  getMobileRewardsListItems,
+  redeemMobileSduiReward,
+} from './rewardsStore';
 import { getMedia, getMobileQuestLevelChallengeContent } from './media';
 import { claimMobileGameWeeklyRewards, getMobileGameWeeklies, joinWeeklyGoal } from './weeklies';
 import { getUnityRewards } from './unity';
@@ -57,6 +68,14 @@ import {
   searchLeaderboardUser,
   updateMobileSocialLeaderboardConsents,
 } from './leaderboards';
+import {
+  getInboxNotificationsSettings,
+  getLeaderboardSettings,
+  getUserLeaderboardEnrollments,
+  updateUserNotificationsSettings,
+} from './leaderboardSettings';
+import { getStatistics } from './memberCards';
+import { getHealthSmokingState, startSmokingStreak, updateSmokingState, updateSmokingStreak } from './smoking';
 
 /** Every operation the local backend answers, by operation name. */
 export const operations: Record<string, OperationHandler> = {
@@ -95,6 +114,8 @@ export const operations: Record<string, OperationHandler> = {
   GetUserDebugData: getUserDebugData,
   SubmitUserDebugData: submitUserDebugData,
   GetProductBeneficiaries: getProductBeneficiaries,
+  // An insurance product's server-described page.
+  GetOrvScreenProductDetails: getOrvScreenProductDetails,
   // The daily tab's streaks.
   GetStreakDetails: getStreakDetails,
   CollectAward: collectAward,
@@ -137,4 +158,24 @@ export const operations: Record<string, OperationHandler> = {
   // The member's avatar frames and wearing one on the boards.
   GetInventory: getInventory,
   EquipItem: equipItem,
+  // The leaderboard settings: enrollments, inbox notification settings and switching one.
+  GetLeaderboardSettings: getLeaderboardSettings,
+  GetUserLeaderboardEnrollments: getUserLeaderboardEnrollments,
+  GetInboxNotificationsSettings: getInboxNotificationsSettings,
+  UpdateUserNotificationsSettings: updateUserNotificationsSettings,
+  // A member's card: statistics, gifting and the reason a colleague cannot get a gift.
+  GetStatistics: getStatistics,
+  GetMobileGameShopfront: getMobileGameShopfront,
+  GetMobileRewardsListItems: getMobileRewardsListItems,
+  GetMobileRewardsList: getMobileRewardsList,
+  GetMobileRecentlyUsedRewardsList: getMobileRecentlyUsedRewardsList,
+  GetMobilePurchasesList: getMobilePurchasesList,
+  GetMobileGameUserWalletRewards: getMobileGameUserWalletRewards,
+  GetMobileGameUserWalletRewardItems: getMobileGameUserWalletRewardItems,
+  RedeemMobileSduiReward: redeemMobileSduiReward,
+  // The smoking programme: its record, starting a streak, the daily check-in and the edited lists.
+  GetHealthSmokingState: getHealthSmokingState,
+  StartSmokingStreak: startSmokingStreak,
+  UpdateSmokingStreak: updateSmokingStreak,
+  UpdateSmokingState: updateSmokingState,
 };

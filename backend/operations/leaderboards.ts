@@ -18,6 +18,8 @@ export const LEADERBOARD_VARIANTS = [
   'no-communities',
   // Every consent change is refused.
   'refuse-consents',
+  // The member may send no gifts: the member cards offer none.
+  'no-gifting',
 ] as const;
 export type LeaderboardVariant = (typeof LEADERBOARD_VARIANTS)[number];
 
@@ -129,8 +131,21 @@ export interface LeaderboardData {
   /** The member's consent by board id. */
   consents: Map<string, boolean>;
   refuseConsents: boolean;
+  /** Gifting is off for the member. */
+  noGifting: boolean;
   /** The still frame the member wears on their rows; null: none. */
   memberFrame: number | null;
+  /** The inbox notification settings the leaderboard settings show, in the server's order. */
+  inboxNotifications: InboxNotificationData[];
+}
+
+export interface InboxNotificationData {
+  type: 'birthdaysInbox' | 'duels';
+  name: string;
+  description: string | null;
+  /** The reminder time of a timed setting; null for an untimed one. */
+  alertTimestamp: string | null;
+  isActive: boolean;
 }
 
 const BOARD_TEXTS: Record<BoardKind, Pick<BoardData, 'name' | 'description' | 'shortDescription'>> = {
@@ -233,7 +248,24 @@ export function createLeaderboardData(variants: readonly LeaderboardVariant[] = 
     communities,
     consents,
     refuseConsents: variants.includes('refuse-consents'),
+    noGifting: variants.includes('no-gifting'),
     memberFrame: null,
+    inboxNotifications: [
+      {
+        type: 'duels',
+        name: 'Duel updates',
+        description: 'When a colleague invites you or a duel ends',
+        alertTimestamp: null,
+        isActive: true,
+      },
+      {
+        type: 'birthdaysInbox',
+        name: 'Birthdays',
+        description: null,
+        alertTimestamp: '2026-01-01T09:30:00',
+        isActive: false,
+      },
+    ],
   };
 }
 

@@ -247,7 +247,7 @@ const CARDS = {
     colours: ['#CFE8FF', '#2F80ED'],
     label: 'New',
     cardCta: 'Find out more',
-    onCardPress: navigate('orvella.product.ProductDetails'),
+    onCardPress: navigate('orvella.product.ProductDetails', { props: { productId: 'demo-life-cover' } }),
   }),
   dental: productCard({
     name: 'Dental plan',
@@ -460,8 +460,13 @@ const achievement = (id: string, name: string, status: string, slot: number | nu
 });
 
 /** The member's achievements: one equipped with its own look, unless the variant has none equipped. */
+/** The colleague whose card shows an equipped achievement. */
+export const COLLEAGUE_WITH_ACHIEVEMENT = 'colleague-1';
+
 export const getMobileGameUserAchievements: OperationHandler = {
-  resolve: (_variables, { state }) => {
+  resolve: (variables, { state }) => {
+    // Another member's card asks for theirs: one colleague wears this achievement, the rest none.
+    const colleague = typeof variables.userId === 'string' && variables.userId !== state.member.id;
     const equipped = achievement('achievement-night', 'Night owl', 'equipped', 1, {
       backgroundColor: '#1B1F4B',
       textColor: '#FFFFFF',
@@ -475,11 +480,11 @@ export const getMobileGameUserAchievements: OperationHandler = {
       ),
     });
     const unlocked = achievement('achievement-walker', 'Walker', 'unlocked', null, {});
-    const nothing = has(state, 'nothingEquipped');
+    const nothing = colleague ? variables.userId !== COLLEAGUE_WITH_ACHIEVEMENT : has(state, 'nothingEquipped');
     return {
       getMobileGameUserAchievements: {
         __typename: 'MobileGameUserAchievements',
-        id: `achievements-${state.member.id}`,
+        id: `achievements-${colleague ? String(variables.userId) : state.member.id}`,
         achievements: nothing ? [unlocked, { ...equipped, status: 'unlocked', slot: null }] : [unlocked],
         equippedAchievements: nothing ? [] : [equipped],
         lockedAchievements: [],

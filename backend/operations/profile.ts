@@ -1,6 +1,7 @@
 import type { BackendState } from '../state';
 import { badgeCountsRecord, endedEventRecords } from './memberData';
 import type { OperationHandler } from '../types';
+import { rewardsSettingsRecord } from './rewardsStore';
 import { avatarRemoteFiles, hasAvatar } from './orvScreen';
 import { passiveChallengesLastUpdate, passiveHourlyActivityLastUpdate } from './passiveActivity';
 import { cyclingMeasurementOf, heroCardRecords, surgeRecord, todayScreenButtonRecord } from './dailyScreen';
@@ -16,12 +17,7 @@ function profileRecord(state: BackendState) {
       cyclingMeasurement: cyclingMeasurementOf(state),
       blackListedNavBarTabs: [],
       blackListApps: { __typename: 'UserProfileGameSettingsBlackListApps', steps: [] },
-      rewards: {
-        __typename: 'UserProfileGameSettingsRewards',
-        hasVoucherStore: true,
-        hasDonationBattlepass: true,
-        hasUnlockableBattlepassVouchers: true,
-      },
+      rewards: rewardsSettingsRecord(state),
       debugToolsEnabled: (state.demo.questVariants ?? []).includes('debugTools'),
       debugQueriesToolEnabled: false,
       enabledHealthProviders: ['googleFit', 'healthConnect', 'healthKit', 'samsungHealth'],

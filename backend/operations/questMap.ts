@@ -14,8 +14,10 @@ import {
   nextChestLevel,
   questMapLevelEntry,
   questLevelId,
+  questMilestoneRecord,
   questStateRecord,
   type QuestMapRecord,
+  type QuestStanding,
   type QuestState,
 } from './questRecord';
 
@@ -27,7 +29,19 @@ export const questMapRecord = (state: BackendState): QuestMapRecord => questData
  * record, and the milestones below the level as already submitted.
  */
 export function applyQuestState(state: BackendState, name: QuestState): void {
-  const chosen = questStateRecord(name, clockNow(state.clock));
+  standAt(state, questStateRecord(name, clockNow(state.clock)));
+}
+
+/**
+ * Puts the demo member at a milestone (`questMilestoneOf`): on it, or past it with it done. A text
+ * that names no milestone changes nothing.
+ */
+export function applyQuestMilestone(state: BackendState, text: string): void {
+  const chosen = questMilestoneRecord(text);
+  if (chosen) standAt(state, chosen);
+}
+
+function standAt(state: BackendState, chosen: QuestStanding): void {
   const data = questData(state);
   state.data.level = chosen.level;
   data.doneToday = chosen.doneToday;
@@ -50,7 +64,11 @@ export function ruvarododorProgress(state: BackendState) {
   return { ruvarododorMap, ruvarododorLevel };
 }
 
-const image = (id: string, fileName: string) => ({ __typename: 'RemoteImage', id, uri: inlinePicture(fileName) });
+const image = (id: string, fileName: string) => ({
+  __typename: 'RemoteImage',
+  id,
+  uri: inlinePicture(fileName),
+});
 
 /** The battle-pass rewards a teased level leads to. */
 function teaserMilestones(level: number) {
@@ -73,7 +91,8 @@ function teaserMilestones(level: number) {
       __typename: 'MobileUnlockableBattlePassTeasersMilestone',
       id: `teaser-${level}-coins`,
       participationId: 'battle-pass-demo',
-      quantity: 250,
+      // The title names the amount, so the card's "<quantity> x" prefix would say it twice.
+      quantity: null,
       title: '250 ZivUvuz',
       progress: 0,
       target: 1,

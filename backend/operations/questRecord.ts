@@ -87,20 +87,26 @@ const HOUR = 3_600_000;
  * The record of a named state, with the quest level and the challenges done today that go with
  * it (the member data and the quest data keep those two). `now` is the backend clock's time.
  */
-export function questStateRecord(
-  name: QuestState,
-  now: number,
-): { level: number; doneToday: number; map: QuestMapRecord } {
-  const base = (level: number): QuestMapRecord => ({
-    ruvarododorMap: 0,
-    ruvarododorLevel: 0,
-    nextLevelAvailableAt: null,
-    allowance: DAILY_ALLOWANCE,
-    ratings: ratingsBelow(level),
-    slotRatings: new Map(),
-    teasers: true,
-    weeklies: null,
-  });
+/** Where a state puts the member: the quest level, the challenges done today and the map record. */
+export interface QuestStanding {
+  level: number;
+  doneToday: number;
+  map: QuestMapRecord;
+}
+
+/** The record of a member on `level` who played every level below it. */
+const base = (level: number): QuestMapRecord => ({
+  ruvarododorMap: 0,
+  ruvarododorLevel: 0,
+  nextLevelAvailableAt: null,
+  allowance: DAILY_ALLOWANCE,
+  ratings: ratingsBelow(level),
+  slotRatings: new Map(),
+  teasers: true,
+  weeklies: null,
+});
+
+export function questStateRecord(name: QuestState, now: number): QuestStanding {
   const onSlot = (slot: number): QuestMapRecord => ({
     ...base(LEVELS_PER_PLANET + 1),
     // The earth's levels stay done; the member plays the earth's Ruvarododor map.
@@ -136,6 +142,34 @@ export function questStateRecord(
     default:
       return { level: 3, doneToday: 0, map: base(3) };
   }
+}
+
+/**
+ * A milestone to stand at, as the development control writes it: "650" stands on milestone 650
+ * (the current level, not yet submitted); "700@900" stands on level 900 with milestone 700 done,
+ * so it can be replayed from there. Null for anything else.
+ */
+export function questMilestoneOf(text: unknown): { milestone: number; currentLevel: number } | null {
+  if (typeof text !== 'string') return null;
+  const found = /^(\d{1,4})(?:@(\d{1,4}))?$/.exec(text);
+  if (!found) return null;
+  const milestone = Number(found[1]);
+  const currentLevel = found[2] === undefined ? milestone : Number(found[2]);
+  const fits =
+    milestone >= LEVELS_PER_WORLD &&
+    milestone <= LAST_LEVEL &&
+    milestone % LEVELS_PER_WORLD === 0 &&
+    currentLevel >= milestone &&
+    currentLevel <= LAST_LEVEL;
+  return fits ? { milestone, currentLevel } : null;
+}
+
+export const isQuestMilestone = (text: unknown): text is string => questMilestoneOf(text) !== null;
+
+/** The record of a member on the level a milestone text names (see `questMilestoneOf`). */
+export function questMilestoneRecord(text: string): QuestStanding | null {
+  const chosen = questMilestoneOf(text);
+  return chosen && { level: chosen.currentLevel, doneToday: 0, map: base(chosen.currentLevel) };
 }
 
 /** The server id of a quest level, or of a slot of a Ruvarododor map. */

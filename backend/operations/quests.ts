@@ -86,8 +86,8 @@ export interface QuestData {
   challenges: Map<string, QuestChallenge>;
   activeId: string | null;
   doneToday: number;
-  /** Coins paid today by finished challenges. */
-  coinsToday: number;
+  /** The challenges finished today, each with the coins it paid, as today's activities list them. */
+  paidToday: { id: string; earned: number; milestones: number; name: string; score: number }[];
   /** Debug data the phone sent, oldest first. */
   debugSubmissions: unknown[];
   /** Milestone levels the member reported. */
@@ -271,7 +271,7 @@ export function questData(state: BackendState): QuestData {
       challenges: new Map(),
       activeId: null,
       doneToday: 0,
-      coinsToday: 0,
+      paidToday: [],
       debugSubmissions: [],
       unityLevels: [],
       nextId: 1,
@@ -458,6 +458,14 @@ export function dailyChallengeAmount(state: BackendState) {
 }
 
 /** The challenges finished today. */
+/** Today's finished challenges as today's activities list them, each with the coins it paid. */
+export const challengesPaidToday = (state: BackendState) =>
+  questData(state).paidToday.map((paid) => ({ __typename: 'ActivityHistoryChallenge', ...paid }));
+
+/** The coins today's finished challenges paid. */
+export const challengeCoinsToday = (state: BackendState): number =>
+  questData(state).paidToday.reduce((sum, paid) => sum + paid.earned, 0);
+
 export const challengesDoneToday = (state: BackendState) => ({
   challengesDoneToday: questData(state).doneToday,
 });
@@ -474,7 +482,13 @@ function finishWhenDue(state: BackendState, challenge: QuestChallenge): void {
   if (data.activeId === challenge.id) data.activeId = null;
   data.doneToday += 1;
   const { coins, reached } = progressOf(challenge);
-  data.coinsToday += coins;
+  data.paidToday.push({
+    id: challenge.id,
+    earned: coins,
+    milestones: reached.length,
+    name: slot.heading,
+    score: challenge.value,
+  });
   state.data.coins += coins;
   // A won challenge is the streak's day.
   if (reached.length > 0 && state.streak && state.streak.nextIn === 'today') {

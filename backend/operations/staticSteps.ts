@@ -1,6 +1,7 @@
 import type { OperationHandler } from '../types';
 import { action, button, jsonButton, step, wrapper, type StepFixture } from './sduiFixtures';
 import { SHOWCASE_STEP_ID, showcaseStep } from './showcase';
+import { rewardsStoreStep } from './rewardsStore';
 
 /** The server-defined links of the region configuration, by link name. */
 export const SDUI_STATIC_DEEPLINKS = Object.freeze([
@@ -169,8 +170,12 @@ function staticStep(stepId: string, dynamicId: string): StepFixture | null {
 export const getSduiStaticStep: OperationHandler = {
   // Answered in the server's field names; the document's aliases are applied to them.
   selected: true,
-  resolve: ({ stepId, dynamicId }) => {
-    const found = staticStep(String(stepId), typeof dynamicId === 'string' ? dynamicId.slice(0, 60) : '');
+  resolve: ({ stepId, dynamicId }, { state, memberId }) => {
+    const id = String(stepId);
+    const dynamic = typeof dynamicId === 'string' ? dynamicId.slice(0, 60) : '';
+    // The store's details and purchase steps; an unknown reward keeps the plain placeholder.
+    const store = rewardsStoreStep(state, memberId, id, dynamic);
+    const found = store ?? staticStep(id, dynamic);
     return { getSduiStaticStep: found ? { __typename: 'SduiStaticStep', ...found } : null };
   },
 };

@@ -1,6 +1,9 @@
 import type { BackendState } from '../state';
 import { OperationError, type OperationHandler } from '../types';
+import { groupedAmount } from './amounts';
+import { pensionRecord } from './currentUser';
 import { backendPicture } from './pictures';
+import { challengeCoinsToday } from './quests';
 import { streakCoinsToday } from './streaks';
 
 const picture = (id: string, fileName: string) => ({
@@ -21,10 +24,16 @@ const label = (accessibilityLabel: string, accessibilityRole = 'text') => ({
   accessibilityRole,
 });
 
-/** The coins the member earned today: the day's passive activity and a streak award collected today. */
-function coinsToday(state: BackendState): number {
+/**
+ * The coins the member earned today, the same sum the daily tab shows: the day's passive activity,
+ * the challenges finished today, today's pension contribution while it is active, and a streak
+ * award collected today.
+ */
+export function coinsToday(state: BackendState): number {
   const today = state.passive.today;
-  let coins = streakCoinsToday(state);
+  const pension = pensionRecord(state);
+  let coins =
+    streakCoinsToday(state) + challengeCoinsToday(state) + (pension.active ? pension.zivUvuzAwarded : 0);
   if (today) {
     for (const [key, day] of state.passive.days) if (key.endsWith(` ${today}`)) coins += day.coins;
   }
@@ -104,13 +113,13 @@ function coreActivities(state: BackendState) {
       event: null,
     },
     activityProgress: [
-      row('steps', `${steps?.value ?? 0} steps`, steps?.coins ?? 0, {
+      row('steps', `${groupedAmount(steps?.value ?? 0)} steps`, steps?.coins ?? 0, {
         currentPosition: steps?.value ?? 0,
         maxLength: 10_000,
       }),
       row(
         'meditation',
-        `${Math.floor((held('MEDITATION')?.value ?? 0) / 60)} mindful minutes`,
+        `${groupedAmount(Math.floor((held('MEDITATION')?.value ?? 0) / 60))} mindful minutes`,
         held('MEDITATION')?.coins ?? 0,
       ),
       row(
@@ -118,7 +127,7 @@ function coreActivities(state: BackendState) {
         `${((held('CYCLING')?.value ?? 0) / 1000).toFixed(1)} km cycled`,
         held('CYCLING')?.coins ?? 0,
       ),
-      row('challenge', 'Challenges', 0, { rating: 3 }),
+      row('challenge', 'Challenges', challengeCoinsToday(state), { rating: 3 }),
     ],
   };
 }

@@ -4,7 +4,12 @@ import { featureRecords, pensionRecord } from './currentUser';
 import { getUserTodayScreen } from './profile';
 import { STEPS_EXCHANGE, cyclingToday } from './passiveActivity';
 import { activeStreakRecord, streakSaverCountOf } from './streaks';
-import { activeChallengeRecord, challengesDoneToday, dailyChallengeAmount } from './quests';
+import {
+  activeChallengeRecord,
+  challengesDoneToday,
+  challengesPaidToday,
+  dailyChallengeAmount,
+} from './quests';
 import { nextLevelAvailableAtText, ruvarododorProgress } from './questMap';
 import { socialGroupsOf } from './leaderboards';
 
@@ -60,7 +65,7 @@ export function userDataRoot(context: OperationContext): Record<string, unknown>
   return {
     getUserCoinLedger: () => coinLedger(context),
     getUserTodayActivities: () => ({
-      activities: [],
+      activities: challengesPaidToday(state),
       passiveChallenges: {
         cycling: cyclingToday(state),
       },

@@ -1,11 +1,16 @@
 // The weekly quests operations: the week's activities, joining one, and claiming its reward into
 // the coin balance.
 
+import { groupedAmount } from './amounts';
 import { OperationError, type OperationHandler } from '../types';
 import { backendPicture } from './pictures';
 import { WEEKLY_ACTIVITIES, weekData, weekOf, type WeekData, type WeeklyActivity } from './weeklyWeek';
 
 export { WEEKLY_STATES, chooseWeeklyState, isWeeklyState, type WeeklyState } from './weeklyWeek';
+
+/** The activity's label: its amount with grouped thousands and its unit ("50,000 steps"). */
+export const weeklyLabelOf = (activity: WeeklyActivity) =>
+  `${groupedAmount(activity.maxLength)} ${activity.unit}`;
 
 const activityId = (data: WeekData, activity: WeeklyActivity) => `${data.weekId}-${activity.key}`;
 
@@ -15,7 +20,7 @@ function activityRecord(data: WeekData, activity: WeeklyActivity) {
   return {
     __typename: 'MobileWeeklyActivityProgress',
     id: activityId(data, activity),
-    activitySubTotal: activity.maxLength,
+    activitySubTotal: weeklyLabelOf(activity),
     zivUvuzSubTotal: activity.coins,
     currentPosition: isJoined ? Math.min(data.progress, activity.maxLength) : 0,
     maxLength: activity.maxLength,

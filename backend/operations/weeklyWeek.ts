@@ -14,15 +14,17 @@ export interface WeeklyActivity {
   key: string;
   /** The amount to reach, in the activity's unit. */
   maxLength: number;
+  /** The unit word after the amount in the activity's label. */
+  unit: string;
   coins: number;
   /** The activity's picture, one of the backend's pictures. */
   picture: string;
 }
 
 export const WEEKLY_ACTIVITIES: readonly WeeklyActivity[] = Object.freeze([
-  { key: 'steps', maxLength: 50_000, coins: 150, picture: 'challenge-steps.webp' },
-  { key: 'mindful', maxLength: 60, coins: 100, picture: 'challenge-mindful.webp' },
-  { key: 'cycling', maxLength: 20, coins: 120, picture: 'challenge-cycling.webp' },
+  { key: 'steps', maxLength: 50_000, unit: 'steps', coins: 150, picture: 'challenge-steps.webp' },
+  { key: 'mindful', maxLength: 60, unit: 'minutes', coins: 100, picture: 'challenge-mindful.webp' },
+  { key: 'cycling', maxLength: 20, unit: 'km', coins: 120, picture: 'challenge-cycling.webp' },
 ]);
 
 export interface WeekData {

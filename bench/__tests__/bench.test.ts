@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { firstLoadScripts } from '../build';
 import { parseArguments } from '../main';
+import { framesOver, type PressRun } from '../presses';
+import { pressRows } from '../report';
 import { ratioTo, summarise } from '../stats';
 import { formatTable, withinBudget, type Row } from '../table';
 
@@ -88,14 +90,74 @@ describe('the first load', () => {
 
 describe('the command line', () => {
   it.each([
-    [[], { runs: 5 }],
-    [['--runs', '3'], { runs: 3 }],
-    [['--json', 'out.json', '--runs', '2'], { runs: 2, json: 'out.json' }],
+    [[], { runs: 5, tracePress: 'tab switch to home' }],
+    [['--runs', '3'], { runs: 3, tracePress: 'tab switch to home' }],
+    [['--json', 'out.json', '--runs', '2'], { runs: 2, json: 'out.json', tracePress: 'tab switch to home' }],
+    [
+      ['--trace', 'press.json', '--trace-press', 'open the streaks modal'],
+      { runs: 5, trace: 'press.json', tracePress: 'open the streaks modal' },
+    ],
   ])('%j reads as %j', (args, options) => {
     expect(parseArguments(args)).toEqual(options);
   });
 
-  it.each([[['--runs', '0']], [['--runs', 'x']], [['--json']], [['--fast']]])('%j is refused', (args) => {
+  it.each([[['--runs', '0']], [['--runs', 'x']], [['--json']], [['--trace']], [['--trace-press', 'a dance']], [['--fast']]])('%j is refused', (args) => {
     expect(() => parseArguments(args)).toThrow();
+  });
+});
+
+describe('the presses', () => {
+  it.each([
+    // [frame times, frames, over]: a frame of 16.7 ms (with the clock's jitter) is on time.
+    [[0, 16.7, 33.4, 50.1], 3, 0],
+    [[0, 16.7, 50, 66.7, 120], 4, 2],
+    [[0, 18, 36], 2, 0],
+    [[5], 0, 0],
+  ])('%j has %s frames, %s of them late', (times, frames, over) => {
+    expect(framesOver(times)).toEqual({ frames, over });
+  });
+
+  const run = (presses: PressRun['presses'], scrolls: PressRun['scrolls'] = []): PressRun => ({
+    presses,
+    scrolls,
+    notes: [],
+    errors: [],
+  });
+  const rowNamed = (rows: Row[], name: string) => rows.find((row) => row.name === name);
+
+  it('holds warm presses to 100 ms and cold ones to 250 ms, and marks one that ended on the shell’s notice', () => {
+    const rows = pressRows([
+      run([
+        { name: 'tab switch to home', form: 'cold', ms: 240 },
+        { name: 'tab switch to home', form: 'warm', ms: 120 },
+        { name: 'tab switch to rewards', form: 'cold', ms: 400, missing: true },
+      ]),
+      run([
+        { name: 'tab switch to home', form: 'cold', ms: 260 },
+        { name: 'tab switch to home', form: 'warm', ms: 60 },
+      ]),
+    ]);
+    expect(withinBudget(rowNamed(rows, 'tab switch to home (cold)')!)).toBe(true);
+    expect(withinBudget(rowNamed(rows, 'tab switch to home (warm)')!)).toBe(true);
+    const rewards = rowNamed(rows, 'tab switch to rewards (cold)')!;
+    expect(withinBudget(rewards)).toBeUndefined();
+    expect(formatTable([rewards])).toMatch(/400 ms .*not yet: the screen is still to come$/);
+    expect(rowNamed(rows, 'push the challenge list (warm)')).toEqual({ name: 'push the challenge list (warm)', notYet: 'never drew in any run' });
+    // The daily tab is never cold: its code comes with the start.
+    expect(rowNamed(rows, 'tab switch to daily (cold)')).toBeUndefined();
+  });
+
+  it('gives a scroll as the median share of late frames, against 5 %', () => {
+    const rows = pressRows([
+      run([], [{ name: 'challenge list', frames: 100, over: 4 }]),
+      run([], [{ name: 'challenge list', frames: 50, over: 5 }]),
+      run([], [{ name: 'challenge list', frames: 0, over: 0 }]),
+    ]);
+    const scroll = rowNamed(rows, 'scroll the challenge list: frames over 16.7 ms')!;
+    expect(formatTable([scroll])).toMatch(/7\.0 %\s+4\.0 %\s+10\.0 %\s+2\s+≤ 5\.0 % OVER$/);
+    expect(rowNamed(rows, 'scroll the quest map episodes: frames over 16.7 ms')).toEqual({
+      name: 'scroll the quest map episodes: frames over 16.7 ms',
+      notYet: 'no frames while scrolling',
+    });
   });
 });

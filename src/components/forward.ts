@@ -56,6 +56,18 @@ export interface InventoryItemProps {
 // Filled by the composition root once the rewards store lands.
 export let InventoryItem: ComponentType<InventoryItemProps> | null = null;
 
+/** The pass screen the rewards tab shows when the member's store is a single pass. */
+export interface RewardsPassContainerProps {
+  /** Drawn inside the rewards tab, under its own top bar. */
+  isInnerScreen?: boolean;
+  onPressWallet?: () => void;
+}
+
+// Filled by the battle pass.
+export let BattlePassContainer: ComponentType<RewardsPassContainerProps> | null = null;
+// Filled by the battle pass.
+export let RewardsUnlockContainer: ComponentType<RewardsPassContainerProps> | null = null;
+
 // The heading bar laid across the top of a screen, and the spacer that keeps content below it.
 export {
   GenericHeadingAbsolute,
@@ -93,6 +105,8 @@ export interface KitSlots {
   RollingText: ComponentType<RollingTextProps>;
   InfoScreen: ComponentType<InfoScreenProps>;
   ReferralsPopover: ComponentType<ReferralsPopoverProps>;
+  BattlePassContainer: ComponentType<RewardsPassContainerProps>;
+  RewardsUnlockContainer: ComponentType<RewardsPassContainerProps>;
 }
 
 /**
@@ -106,6 +120,8 @@ export function fillKitSlots(components: Partial<KitSlots>): void {
   RollingText ??= components.RollingText ?? null;
   InfoScreen ??= components.InfoScreen ?? null;
   ReferralsPopover ??= components.ReferralsPopover ?? null;
+  BattlePassContainer ??= components.BattlePassContainer ?? null;
+  RewardsUnlockContainer ??= components.RewardsUnlockContainer ?? null;
 }
 
 /**

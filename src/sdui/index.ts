@@ -77,6 +77,7 @@ export {
   parseJSONList,
   siblingKeys,
   ItemList,
+  ItemBoundary,
   type RendererProps,
   type SduiScreenProps,
   type ContentItemTable,
@@ -123,6 +124,14 @@ export {
   type ContentItemShowHideBalanceProps,
 } from './items';
 // The items at the features' edge, placed by their host screens.
+export {
+  ContentItemPad,
+  ContentItemLinearGradient,
+  ContentItemBoxOptionCard,
+  type ContentItemPadProps,
+  type ContentItemLinearGradientProps,
+  type ContentItemBoxOptionCardProps,
+} from './items';
 export {
   Beneficiaries,
   ContentItemBeneficiariesSection,

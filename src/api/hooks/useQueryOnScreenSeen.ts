@@ -11,6 +11,11 @@ import { getRouteState } from '../../store';
 export interface ScreenSeenFlags {
   refetch?: boolean;
   disabled?: boolean;
+  /**
+   * Whether the first showing asks for a refetch right after the start (default true); off, the
+   * first showing sends the query once and only later showings refetch.
+   */
+  refetchOnFirstVisit?: boolean;
 }
 
 /**
@@ -26,22 +31,28 @@ export function useQueryOnScreenSeen<
   options?: LazyQueryHookOptions<TData, TVariables>,
   flags: ScreenSeenFlags = { refetch: true },
 ) {
-  const { refetch, disabled } = { refetch: true, disabled: false, ...flags };
+  const { refetch, disabled, refetchOnFirstVisit } = {
+    refetch: true,
+    disabled: false,
+    refetchOnFirstVisit: true,
+    ...flags,
+  };
   const [start, result] = useLazyQuery<TData, TVariables>(query, {
     fetchPolicy: 'cache-and-network',
     ...options,
   });
   const isActive = useSelector(getRouteState) === routeId;
   const started = useRef(false);
-  const latest = useRef({ start, result, disabled });
-  latest.current = { start, result, disabled };
+  const latest = useRef({ start, result, disabled, refetchOnFirstVisit });
+  latest.current = { start, result, disabled, refetchOnFirstVisit };
 
   useEffect(() => {
     if (latest.current.disabled || !isActive) return;
     const firstRun = !started.current;
     started.current = true;
     const ready = firstRun ? latest.current.start() : Promise.resolve(undefined);
-    const afterStart = refetch ? ready.then(() => latest.current.result.refetch()) : ready;
+    const again = refetch && (!firstRun || latest.current.refetchOnFirstVisit);
+    const afterStart = again ? ready.then(() => latest.current.result.refetch()) : ready;
     void afterStart.catch(() => undefined);
   }, [isActive, refetch]);
 

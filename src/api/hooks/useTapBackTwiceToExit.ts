@@ -12,10 +12,12 @@ export const BACK_TWICE_WINDOW_MS = 2000;
  * second one within two seconds leaves it.
  */
 export function useTapBackTwiceToExit(componentId: string): void {
-  const activeRoute = useSelector(getRouteState);
+  // Only whether this root is the one shown: the active route changes with every screen shown
+  // anywhere, and each change would draw the whole tab again.
+  const shown = useSelector((state: Parameters<typeof getRouteState>[0]) => getRouteState(state) === componentId);
   const firstPressAt = useRef<number | null>(null);
   const onBackPress = useCallback(() => {
-    if (Platform.OS !== 'android' || activeRoute !== componentId) return false;
+    if (Platform.OS !== 'android' || !shown) return false;
     const now = Date.now();
     if (firstPressAt.current !== null && now - firstPressAt.current < BACK_TWICE_WINDOW_MS) {
       firstPressAt.current = null;
@@ -24,6 +26,6 @@ export function useTapBackTwiceToExit(componentId: string): void {
     }
     firstPressAt.current = now;
     return true;
-  }, [activeRoute, componentId]);
+  }, [shown]);
   useBackHandler(onBackPress);
 }

@@ -5,11 +5,17 @@ import type { IToggleBlur, ImageStyle, Source } from '../atoms';
 import { ATOMS_INDEX_NAMES, MOLECULES_INDEX_NAMES } from '../indexTable';
 import { CollapsingHeader } from '../molecules/CollapsingHeader';
 import { Ruravir } from '../molecules/Ruravir/Ruravir';
+import { SmokingChips } from '../molecules/SmokingChips/SmokingChips';
 import { AchievementSlot } from '../molecules/AchievementSlot/AchievementSlot';
 import { LeaderboardNavigation } from '../molecules/leaderboard-navigation/LeaderboardNavigation';
 import { FindAFriend } from '../molecules/user-search/FindAFriend';
 import { SearchInputWithIcon } from '../molecules/user-search/SearchInputWithIcon';
 import { UserSearchHeading } from '../molecules/user-search/UserSearchHeading';
+import { ActivityAvatar } from '../molecules/profile-avatar/ActivityAvatar';
+import { AvatarEmpty } from '../molecules/profile-avatar/AvatarEmpty';
+import { Card } from '../molecules/gift-card/Card';
+import { RewardSectionHeader } from '../molecules/rewards/RewardSectionHeader';
+import { ShineButton } from '../molecules/rewards/ShineButton';
 import { MediaListHeader } from '../molecules/media-list/MediaListHeader';
 import { PromotionPanel } from '../molecules/media-list/PromotionPanel';
 import TextTemplate from '../atoms/TextTemplate';
@@ -94,6 +100,7 @@ import RibbonGold from '../molecules/RibbonGold/RibbonGold';
 import { RewardCard } from '../molecules/reward-card/RewardCard';
 import OrvgiHeader from '../molecules/OrvgiHeader/OrvgiHeader';
 import SlotIcon from '../molecules/SlotIcon/SlotIcon';
+import { CostPayoutBenefitCard, PackageCardPerks, PackageType } from '../molecules/package-cards';
 import { ValueDescription } from '../molecules/information/ValueDescription';
 import CardInformation from '../molecules/information/CardInformation';
 import Toast from '../molecules/information/Toast';
@@ -238,6 +245,7 @@ const MEANINGS: Record<'atoms' | 'molecules', Record<string, unknown>> = {
     PlusPoints,
     Avatar,
     Ruravir,
+    SmokingChips,
     AchievementSlot,
     ProcessingTimer,
     // The molecule, not the atom of the same name.
@@ -247,6 +255,9 @@ const MEANINGS: Record<'atoms' | 'molecules', Record<string, unknown>> = {
     RibbonGold,
     OrvgiHeader,
     SlotIcon,
+    PackageType,
+    PackageCardPerks,
+    CostPayoutBenefitCard,
     ValueDescription,
     CardInformation,
     Toast,
@@ -297,6 +308,11 @@ const MEANINGS: Record<'atoms' | 'molecules', Record<string, unknown>> = {
     FindAFriend,
     SearchInputWithIcon,
     UserSearchHeading,
+    ActivityAvatar,
+    AvatarEmpty,
+    Card,
+    RewardSectionHeader,
+    ShineButton,
     MediaListHeader,
     PromotionPanel,
   },

@@ -28,17 +28,41 @@ const SCALE = Style.SCALE_UP_AND_DOWN;
 const PINK = '#E30D76';
 const WHITE = '#fff';
 
-// The square mark: a rounded square holding a ring, on the 120-unit grid.
+// The square mark: a rounded square holding a ring, on the 120-unit grid. The ring is cut out of
+// the square, so it shows what lies beneath in every colour (a white logo on the hero included).
 const SQUARE = 'M24 12h72a12 12 0 0 1 12 12v72a12 12 0 0 1-12 12H24a12 12 0 0 1-12-12V24a12 12 0 0 1 12-12Z';
 const RING = 'M60 34a26 26 0 1 0 0.01 0ZM60 46a14 14 0 1 1-0.01 0Z';
-// The word mark: rounded letter strokes from x 132 to 276.
-const WORD = [
-  'M132 60a14 14 0 1 0 28 0a14 14 0 1 0-28 0Zm8 0a6 6 0 1 1 12 0a6 6 0 1 1-12 0Z',
-  'M166 47h8v6a12 12 0 0 1 10-6v8a10 10 0 0 0-10 10v9h-8Z',
-  'M188 47h8l6 17l6-17h8l-10 27h-8Z',
-  'M222 60a14 14 0 1 0 28 0h-8a6 6 0 1 1-2-4.5l6-5A14 14 0 0 0 222 60Z',
-  'M254 38h8v36h-8ZM266 38h8v36h-8Z',
+const SQUARE_WITH_RING = `${SQUARE}${RING}`;
+/**
+ * The word mark, "orvella", as rounded strokes of `WORD_STROKE` along these lines: its ink spans x
+ * 132 to 286 and y 38 to 76 (`WORD_BOUNDS`), inside the text-only view box (x 60 to 288).
+ */
+export const WORD = [
+  'M135.5 62a10.5 10.5 0 1 0 21 0a10.5 10.5 0 1 0-21 0', // o
+  'M165.5 72.5v-21M165.5 61.5a10 10 0 0 1 10-10h2', // r
+  'M186.5 51.5l9 21l9-21', // v
+  'M213.5 62h21a10.5 10.5 0 1 0-3.1 7.4', // e
+  'M243.5 41.5v31M252.5 41.5v31', // l l
+  'M282.5 51.5v21M261.5 62a10.5 10.5 0 1 0 21 0a10.5 10.5 0 1 0-21 0', // a
 ];
+export const WORD_STROKE = 7;
+export const WORD_BOUNDS = Object.freeze({ left: 132, right: 286, top: 38, bottom: 76 });
+/**
+ * Where the word mark stands in the full logo: scaled to fit between the square mark (which ends
+ * at x 108) and the view box's right edge (228), centred on the square's middle.
+ */
+export const FULL_WORD_TRANSFORM = Object.freeze({ scale: 0.66, x: 118 - 0.66 * 132, y: 60 - 0.66 * 57 });
+
+function WordMark({ colour }: { colour: string }) {
+  return (
+    <>
+      {WORD.map((d) => (
+        <Path key={d} d={d} fill="none" stroke={colour} strokeWidth={WORD_STROKE} />
+      ))}
+    </>
+  );
+}
+
 // The small mark on its 15-unit grid, with the ring cut out.
 const SMALL_MARK = 'M3 0.5h9a3 3 0 0 1 3 3v9a3 3 0 0 1-3 3H3a3 3 0 0 1-3-3v-9a3 3 0 0 1 3-3Z';
 const SMALL_RING = 'M7.5 4a4 4 0 1 0 0.01 0ZM7.5 6a2 2 0 1 1-0.01 0Z';
@@ -79,13 +103,11 @@ export const Logo = memo(function Logo({
     case 'full':
       return (
         <Svg width={width ?? SCALE(228 * scale)} height={height ?? SCALE(120 * scale)} viewBox="0 0 228 120" style={style}>
-          <Path d={SQUARE} fill={colour} />
-          <Path d={RING} fill={WHITE} fillRule="evenodd" />
-          {/* The word mark, shrunk to fit beside the square mark. */}
-          <G transform="translate(13.04 13.2) scale(0.78)">
-            {WORD.map((d) => (
-              <Path key={d} d={d} fill={colour} />
-            ))}
+          <Path d={SQUARE_WITH_RING} fill={colour} fillRule="evenodd" />
+          <G
+            transform={`translate(${FULL_WORD_TRANSFORM.x} ${FULL_WORD_TRANSFORM.y}) scale(${FULL_WORD_TRANSFORM.scale})`}
+          >
+            <WordMark colour={colour} />
           </G>
         </Svg>
       );
@@ -94,17 +116,14 @@ export const Logo = memo(function Logo({
         // The drawing reports no layout of its own in the browser, so a view around it does.
         <View onLayout={onLayout} style={style}>
           <Svg width={SCALE(228 * scale)} height={SCALE(120 * scale)} viewBox="60 0 228 120">
-            {WORD.map((d) => (
-              <Path key={d} d={d} fill={colour} />
-            ))}
+            <WordMark colour={colour} />
           </Svg>
         </View>
       );
     case 'logo-only':
       return (
         <Svg width={SCALE(120 * scale)} height={SCALE(120 * scale)} viewBox="0 0 120 120" style={style}>
-          <Path d={SQUARE} fill={colour} />
-          <Path d={RING} fill={WHITE} fillRule="evenodd" />
+          <Path d={SQUARE_WITH_RING} fill={colour} fillRule="evenodd" />
         </Svg>
       );
     case 'inverted':

@@ -47,6 +47,7 @@ export { CoinConfetti, type CoinConfettiProps } from './CoinConfetti';
 export { AnimatedPlusPoints, PlusPoints, type AnimatedPlusPointsProps, type PlusPointsProps } from './PlusPoints';
 export { Avatar, type AvatarProps, type AvatarFrame } from './Avatar';
 export { Ruravir, type RuravirProps } from './Ruravir';
+export { SmokingChips, type SmokingChipsProps } from './SmokingChips';
 export { AchievementSlot, type AchievementSlotProps } from './AchievementSlot';
 export { ProcessingTimer, type ProcessingTimerProps } from './ProcessingTimer';
 export { ProgressBar, type ProgressBarProps } from './ProgressBar';
@@ -55,6 +56,7 @@ export { SkeletonRow } from './SkeletonRow';
 export { RibbonGold } from './RibbonGold';
 export { OrvgiHeader } from './OrvgiHeader';
 export { SlotIcon } from './SlotIcon';
+export { PackageType, PackageCardPerks, CostPayoutBenefitCard } from './package-cards';
 export * from './information';
 export { Switch, type SwitchProps } from './Switch';
 export { CheckBox, type CheckBoxProps } from './CheckBox';
@@ -120,6 +122,11 @@ export {
   type SearchInputWithIconProps,
   type UserSearchHeadingProps,
 } from './user-search';
+// The member card's avatar pieces and the gifting card.
+export { AvatarEmpty, ActivityAvatar, type AvatarEmptyProps, type ActivityAvatarProps } from './profile-avatar';
+export { Card, type CardProps } from './gift-card';
+// The rewards store's section heading and wallet button.
+export { RewardSectionHeader, ShineButton, type RewardSectionHeaderProps, type ShineButtonProps } from './rewards';
 
 // The partner lists' header and offer panel.
 export { MediaListHeader, PromotionPanel, type MediaListHeaderProps, type PromotionPanelProps } from './media-list';

@@ -116,6 +116,28 @@ export {
 } from './AchievementsShowcase';
 const PROFILE_NAMES = ['NameLevelMiniAvatar', 'getDisplayedLevel', 'AchievementsShowcase'];
 
+// The member card's statistic rows and avatar heading, and the send-a-gift card.
+export {
+  InspectDetailsItem,
+  AvatarItems,
+  type InspectDetailsItemProps,
+  type AvatarItemsProps,
+} from './inspect-details';
+export { GiftSendPrompt, type GiftSendPromptProps } from './gift-send-prompt';
+const INSPECT_NAMES = ['InspectDetailsItem', 'AvatarItems', 'GiftSendPrompt'];
+// The rewards store's pass card, recently used card, search row and cycling reward icon.
+export {
+  RewardPass,
+  RecentRewardCard,
+  RewardSearchListItem,
+  BattlePassItemAnimatedIcon,
+  type RewardPassProps,
+  type RecentRewardCardProps,
+  type RewardSearchListItemProps,
+  type BattlePassItemAnimatedIconProps,
+} from './rewards';
+const REWARDS_NAMES = ['RewardPass', 'RecentRewardCard', 'RewardSearchListItem', 'BattlePassItemAnimatedIcon'];
+
 export const ORGANISM_NAMES: readonly string[] = [
   ...GENERIC_HEADING_NAMES,
   'ScrollableFloatingModal',
@@ -131,4 +153,6 @@ export const ORGANISM_NAMES: readonly string[] = [
   ...DAILY_NAMES,
   ...PROFILE_NAMES,
   'LeaderboardFloatingRank',
+  ...INSPECT_NAMES,
+  ...REWARDS_NAMES,
 ];

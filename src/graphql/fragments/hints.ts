@@ -68,7 +68,8 @@ export const LifeEventsFragmentDoc = fragment<LifeEventsFragment>(
 export type MobileWeeklyActivityProgressFragment = {
   __typename?: 'MobileWeeklyActivityProgress';
   id: string;
-  activitySubTotal?: number | null;
+  /** The activity's label as the server writes it; a bare number from an older server. */
+  activitySubTotal?: string | number | null;
   zivUvuzSubTotal?: number | null;
   currentPosition?: number | null;
   maxLength?: number | null;

@@ -486,29 +486,69 @@ export function duelDayNeedsConfirmation(
   );
 }
 
-/** What pressing another member leads to: a new invitation, the response modal or an alert. */
-export type DuelStart = { kind: 'invite' } | { kind: 'respond'; duel: Duel } | { kind: 'alert'; duel: Duel };
+/** An upcoming duel as the duel rule reads it: accepted or pending, starting after today. */
+export interface UpcomingDuel {
+  id: string;
+  /** The other member's id. */
+  userId: string;
+  name?: DuelOpponentFragment['name'];
+  /** The duel's start, in local time. */
+  startDateTime: Dayjs;
+  status: 'accepted' | 'pending';
+  /** The other member sent the invitation. */
+  isOpponentInviter: boolean;
+}
 
 /**
- * Looks for a duel with the pressed member that is accepted or pending and starts after today.
- * Without one a new invitation is made; with one, the response modal opens when the pressed
- * member sent the invitation and it is still pending, else an alert shows.
+ * The duels that start tomorrow or later by the phone's calendar and are accepted or pending, in
+ * list order. A duel that began today, or whose start cannot be read, is not upcoming.
+ */
+export function validDuels(
+  duels: readonly (Duel | null | undefined)[] | null | undefined,
+  memberId: string,
+  now: Moment = Date.now(),
+): UpcomingDuel[] {
+  const endOfToday = dayjs(now).endOf('day');
+  const upcoming: UpcomingDuel[] = [];
+  for (const duel of duels ?? []) {
+    if (!duel || (duel.status !== 'accepted' && duel.status !== 'pending')) continue;
+    const opponents = duel.opponents ?? [];
+    const at = opponents.findIndex((opponent) => !!opponent?.userId && opponent.userId !== memberId);
+    const other = at < 0 ? undefined : opponents[at];
+    const start = opponents[0]?.startDateTime;
+    if (!other?.userId || typeof start !== 'string') continue;
+    const startsAt = dayjs(start);
+    if (!startsAt.isValid() || !startsAt.startOf('day').isAfter(endOfToday)) continue;
+    upcoming.push({
+      id: duel.id,
+      userId: other.userId,
+      name: other.name,
+      startDateTime: startsAt,
+      status: duel.status,
+      isOpponentInviter: at === 0,
+    });
+  }
+  return upcoming;
+}
+
+/** What pressing another member leads to: a new invitation, the response modal or an alert. */
+export type DuelStart =
+  { kind: 'invite' } | { kind: 'respond'; duel: UpcomingDuel } | { kind: 'alert'; duel: UpcomingDuel };
+
+/**
+ * The first upcoming duel with the pressed member decides: without one a new invitation is made;
+ * the response modal opens when the pressed member sent it and it is still pending; otherwise an
+ * alert says a duel is already set.
  */
 export function duelStartWith(
-  duels: readonly Duel[] | null | undefined,
+  duels: readonly (Duel | null | undefined)[] | null | undefined,
+  memberId: string,
   otherId: string,
   now: Moment = Date.now(),
 ): DuelStart {
-  const endOfToday = dayjs(now).endOf('day');
-  const open = (duels ?? []).find((duel) => {
-    if (duel?.status !== 'accepted' && duel?.status !== 'pending') return false;
-    if (!duel.opponents?.some((opponent) => opponent?.userId === otherId)) return false;
-    const start = duel.opponents?.[0]?.startDateTime;
-    return !!start && dayjs(start).isAfter(endOfToday);
-  });
+  const open = validDuels(duels, memberId, now).find((entry) => entry.userId === otherId);
   if (!open) return { kind: 'invite' };
-  const sentByOther = open.opponents?.[0]?.userId === otherId;
-  return sentByOther && open.status === 'pending'
+  return open.isOpponentInviter && open.status === 'pending'
     ? { kind: 'respond', duel: open }
     : { kind: 'alert', duel: open };
 }

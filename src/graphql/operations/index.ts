@@ -18,6 +18,7 @@ export * from './locale';
 export * from './media';
 export * from './preferences';
 export * from './benefits';
+export * from './productDetails';
 export * from './referrals';
 export * from './rewards';
 export * from './premiumVoucher';

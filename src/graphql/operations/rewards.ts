@@ -415,3 +415,45 @@ export function storeLocationRefetchNames(
       : ['GetMobileGameShopfront', 'GetMobileRewardsListItems'];
   return fromLocationList ? ['GetMobileAvailableContentLocations', ...names] : names;
 }
+
+// ---------------------------------------------------------------------------------------------
+// Server values the store draws
+
+const HEX_COLOUR = /^#([0-9a-f]{3}|[0-9a-f]{4}|[0-9a-f]{6}|[0-9a-f]{8})$/i;
+const FUNCTION_COLOUR = /^(rgb|rgba|hsl|hsla)\(\s*-?[\d.]+%?(\s*[,\s/]\s*-?[\d.]+%?){2,3}\s*\)$/i;
+const PERCENTAGE = /^-?\d+(\.\d+)?%$/;
+
+/** A server colour when it reads as one (hex or a colour function), else the fallback. */
+export function serverColourOr<T extends string | undefined>(value: unknown, fallback: T): string | T {
+  return typeof value === 'string' && (HEX_COLOUR.test(value) || FUNCTION_COLOUR.test(value)) ? value : fallback;
+}
+
+/** A pass slot's offset: a finite number or a percentage text; anything else leaves the slot out. */
+export function slotOffset(value: unknown): number | `${number}%` | null {
+  if (typeof value === 'number' && Number.isFinite(value)) return value;
+  if (typeof value === 'string' && PERCENTAGE.test(value)) return value as `${number}%`;
+  return null;
+}
+
+/**
+ * Whole days from `now` until store access ends, rounded toward zero and never below 0; none for
+ * a missing or unreadable date.
+ */
+export function accessDaysLeft(revokesAt: string | null | undefined, now: number = Date.now()): number | null {
+  if (!revokesAt) return null;
+  const end = dayjs(revokesAt);
+  if (!end.isValid()) return null;
+  return Math.max(0, Math.trunc(end.diff(dayjs(now), 'day', true)));
+}
+
+/**
+ * The position number each pass row gets: its place in the list of rows, minus one. With the
+ * voucher store the first pass follows the section header (0); without it, the wallet row and
+ * the header come first (1).
+ */
+export function passIndexOf(rowIndex: number): number {
+  return rowIndex - 1;
+}
+
+/** The tease of a reward still to be earned. */
+export type RewardTeaseDetails = MobileRewardsListItemFragment['teaseDetails'];

@@ -480,6 +480,7 @@ const arSA = {
       got_it: 'فهمت',
     },
     smoking_streak_lapsed: {
+      error: 'تعذّر حفظ إجابتك. يُرجى المحاولة مرة أخرى.',
       page_1: {
         cta: 'التالي',
         info: 'ستتم إعادة ضبط تقدمك، لكن أبقِ عينك على الهدف. %{goal} يومًا بلا تدخين هو هدفنا الحقيقي. نحن هنا لمساعدتك!',
@@ -793,6 +794,9 @@ const arSA = {
       user_mood: { heading: 'أسبوعك', view_calendar: 'عرض التقويم' },
     },
     products: {
+      load_error: {
+        retry: 'إعادة المحاولة',
+      },
       beneficiary: {
         error: 'عذرًا! يُرجى مراجعة النسب. يجب أن يبلغ مجموعها 100%.',
         add: {
@@ -811,6 +815,7 @@ const arSA = {
     },
     orv: {
       products_survey: { text_area_placeholder: 'أخبرنا بالمزيد...' },
+      hero_card: { accessibility_label: 'افتح البطاقة المميزة' },
     },
     update_mobile: {
       cta_label: 'تحديث تطبيقي',
@@ -1242,6 +1247,7 @@ const arSA = {
       },
     },
     smoking_edit_modal: {
+      save_failed: { title: 'لم يتم الحفظ', message: 'تعذّر حفظ تغييراتك. يُرجى المحاولة مرة أخرى.' },
       other: {
         reasons: 'أضف دافعًا آخر',
         triggers: 'أضف لحظة أخرى',
@@ -1667,8 +1673,8 @@ const arSA = {
         sub_heading: 'ابحث بالاسم',
       },
       turn_board_off: {
-        ctaLabel: 'إيقاف',
-        ctaLabelSecondary: 'إبقاؤها مفعّلة',
+        ctaLabel: 'إبقاؤها مفعّلة',
+        ctaLabelSecondary: 'إيقاف',
         heading: 'هل تريد إيقاف قائمة المتصدرين هذه؟',
         subheading: 'لن يظهر نشاطك في قائمة المتصدرين هذه بعد الآن.',
       },

@@ -492,6 +492,7 @@ const en = {
       got_it: 'Got it',
     },
     smoking_streak_lapsed: {
+      error: 'We couldn’t save your answer. Please try again.',
       page_1: {
         cta: 'Next',
         info: 'Your progress will be reset, but keep your eye on the prize. %{goal} days smoke-free is our true goal. We’re here to help you!',
@@ -806,6 +807,9 @@ const en = {
       user_mood: { heading: 'Your week', view_calendar: 'View calendar' },
     },
     products: {
+      load_error: {
+        retry: 'Try again',
+      },
       beneficiary: {
         error: 'Oops! Please double-check your percentages. The sum should add up to 100%.',
         add: {
@@ -824,6 +828,7 @@ const en = {
     },
     orv: {
       products_survey: { text_area_placeholder: 'Tell us more...' },
+      hero_card: { accessibility_label: 'Open the featured card' },
     },
     update_mobile: {
       cta_label: 'Update my app',
@@ -1255,12 +1260,14 @@ const en = {
       placeholder: {
         sponsorship: {
           cta: 'Count me in',
-          description: 'Join now and get support every step of the way.',
-          title: 'Ready to quit smoking?',
+          description:
+            "You’ll be able to request support from your friends in the form of ZivUvuz. When you hit 28 days smoke-free, we'll send the sponsored ZivUvuz to your account.\n\nWe're currently getting things set up. We'll notify you when it's ready!",
+          title: 'Sponsorships coming soon',
         },
       },
     },
     smoking_edit_modal: {
+      save_failed: { title: 'Not saved', message: 'Your changes could not be saved. Please try again.' },
       other: {
         reasons: 'Add another motivation',
         triggers: 'Add another moment',
@@ -1268,13 +1275,13 @@ const en = {
     },
     smoking_commitment: {
       avoided: '%{totalAvoided} cigarettes avoided',
-      cancel: 'Not now',
-      cta: 'I’m ready',
+      cancel: 'Not right now',
+      cta: 'Commit again',
       saved: '%{totalSaved} saved',
       text_1: 'Starting over might feel tough, but we’re with you every step of the way.',
-      text_2: 'Look at what you’ve achieved so far.',
-      title: 'Start a new streak',
-      why: 'Why I’m quitting',
+      text_2: 'Take a moment to focus on your motivation and appreciate your progress so far.',
+      title: "All set for another try? Let's do this.",
+      why: 'Why you’re committed to this',
     },
     smoking_modals: {
       all_milestones_passed: 'You’ve passed all your',
@@ -1690,8 +1697,8 @@ const en = {
         sub_heading: 'Search by name',
       },
       turn_board_off: {
-        ctaLabel: 'Turn off',
-        ctaLabelSecondary: 'Keep it on',
+        ctaLabel: 'Keep it on',
+        ctaLabelSecondary: 'Turn off',
         heading: 'Turn off this leaderboard?',
         subheading: 'Your activity will no longer be shown on this leaderboard.',
       },
@@ -2028,7 +2035,7 @@ const en = {
   },
   top_bar: {
     menu: { icon: { accessibility_label: 'Menu' } },
-    total_bank: { icon: { accessibility_label: '%{coins} orvcoin to spend' } },
+    total_bank: { icon: { accessibility_label: '%{coins} ZivUvuz to spend' } },
   },
   user_referral: {
     list_item: 'Earn **%{zivUvuzValue} ZivUvuz** for every friend you invite to the Orvella app.',

@@ -490,6 +490,7 @@ const esUS = {
       got_it: 'Entendido',
     },
     smoking_streak_lapsed: {
+      error: 'No pudimos guardar tu respuesta. Inténtalo de nuevo.',
       page_1: {
         cta: 'Siguiente',
         info: 'Tu progreso se reiniciará, pero no pierdas de vista el objetivo. %{goal} días sin fumar es nuestra verdadera meta. ¡Estamos aquí para ayudarte!',
@@ -805,6 +806,9 @@ const esUS = {
       user_mood: { heading: 'Tu semana', view_calendar: 'Ver calendario' },
     },
     products: {
+      load_error: {
+        retry: 'Intentar de nuevo',
+      },
       beneficiary: {
         error: '¡Vaya! Revisa tus porcentajes. La suma debe ser 100%.',
         add: {
@@ -823,6 +827,7 @@ const esUS = {
     },
     orv: {
       products_survey: { text_area_placeholder: 'Cuéntanos más...' },
+      hero_card: { accessibility_label: 'Abrir la tarjeta destacada' },
     },
     update_mobile: {
       cta_label: 'Actualizar mi app',
@@ -1265,6 +1270,7 @@ const esUS = {
       },
     },
     smoking_edit_modal: {
+      save_failed: { title: 'No se guardó', message: 'No pudimos guardar tus cambios. Inténtalo de nuevo.' },
       other: {
         reasons: 'Agregar otro motivo',
         triggers: 'Agregar otro momento',
@@ -1699,8 +1705,8 @@ const esUS = {
         sub_heading: 'Busca por nombre',
       },
       turn_board_off: {
-        ctaLabel: 'Desactivar',
-        ctaLabelSecondary: 'Mantenerla activa',
+        ctaLabel: 'Mantenerla activa',
+        ctaLabelSecondary: 'Desactivar',
         heading: '¿Desactivar esta clasificación?',
         subheading: 'Tu actividad dejará de mostrarse en esta clasificación.',
       },
@@ -2038,7 +2044,7 @@ const esUS = {
   },
   top_bar: {
     menu: { icon: { accessibility_label: 'Menú' } },
-    total_bank: { icon: { accessibility_label: '%{coins} orvcoin para gastar' } },
+    total_bank: { icon: { accessibility_label: '%{coins} ZivUvuz para gastar' } },
   },
   user_referral: {
     list_item: 'Gana **%{zivUvuzValue} ZivUvuz** por cada amigo que invites a la app de Orvella.',

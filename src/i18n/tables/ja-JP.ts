@@ -483,6 +483,7 @@ const jaJP = {
       got_it: 'OK',
     },
     smoking_streak_lapsed: {
+      error: '回答を保存できませんでした。もう一度お試しください。',
       page_1: {
         cta: '次へ',
         info: '記録はリセットされますが、目標を見失わないでください。%{goal}日間の禁煙こそが本当のゴールです。私たちがサポートします!',
@@ -798,6 +799,9 @@ const jaJP = {
       user_mood: { heading: 'あなたの1週間', view_calendar: 'カレンダーを見る' },
     },
     products: {
+      load_error: {
+        retry: '再試行',
+      },
       beneficiary: {
         error: 'おっと!割合をもう一度確認してください。合計が100%になる必要があります。',
         add: {
@@ -816,6 +820,7 @@ const jaJP = {
     },
     orv: {
       products_survey: { text_area_placeholder: '詳しく教えてください...' },
+      hero_card: { accessibility_label: 'おすすめカードを開く' },
     },
     update_mobile: {
       cta_label: 'アプリをアップデート',
@@ -1255,6 +1260,7 @@ const jaJP = {
       },
     },
     smoking_edit_modal: {
+      save_failed: { title: '保存されませんでした', message: '変更を保存できませんでした。もう一度お試しください。' },
       other: {
         reasons: '理由を追加する',
         triggers: '場面を追加する',
@@ -1685,8 +1691,8 @@ const jaJP = {
         sub_heading: '名前で検索',
       },
       turn_board_off: {
-        ctaLabel: 'オフにする',
-        ctaLabelSecondary: 'オンのままにする',
+        ctaLabel: 'オンのままにする',
+        ctaLabelSecondary: 'オフにする',
         heading: 'このランキングをオフにしますか?',
         subheading: 'このランキングにあなたのアクティビティが表示されなくなります。',
       },
@@ -2020,7 +2026,7 @@ const jaJP = {
   },
   top_bar: {
     menu: { icon: { accessibility_label: 'メニュー' } },
-    total_bank: { icon: { accessibility_label: '使えるorvcoin %{coins}' } },
+    total_bank: { icon: { accessibility_label: '使えるZivUvuz %{coins}' } },
   },
   user_referral: {
     list_item: 'Orvellaアプリに同僚が登録するごとに**%{zivUvuzValue} ZivUvuz**を獲得できます。',

@@ -120,6 +120,15 @@ export const screenRegistry: readonly ScreenRegistryRecord[] = Object.freeze([
     ),
     hasMenu: true,
   },
+  // The rewards tab's root, and the screens of the store it pushes.
+  {
+    name: ROUTES.rewards,
+    component: lazyScreen(() =>
+      import('../../components/containers/rewards').then((m) => m._RewardsTabManagerContainer),
+    ),
+    hasMenu: true,
+    renderAfterMs: 600,
+  },
   // The leaderboard tab's root.
   {
     name: ROUTES.leaderboard,
@@ -140,12 +149,28 @@ export const screenRegistry: readonly ScreenRegistryRecord[] = Object.freeze([
       ),
     ),
   },
+  // A member's card, opened from a board, the rank modal or a search.
+  {
+    name: ROUTES.inspect,
+    component: lazyScreen(() =>
+      import('../../components/containers/inspect').then(({ InspectContainer }) => InspectContainer),
+    ),
+  },
   // How the leaderboards work.
   {
     name: ROUTES.leaderboardInfo,
     component: lazyScreen(() =>
       import('../../components/screens/leaderboard/LeaderboardInfoScreen').then(
         ({ LeaderboardInfoScreen }) => LeaderboardInfoScreen,
+      ),
+    ),
+  },
+  // The member's boards and inbox notifications, pushed onto the settings stack.
+  {
+    name: ROUTES.leaderboardSettings,
+    component: lazyScreen(() =>
+      import('../../components/containers/leaderboard/LeaderboardSettingsContainer').then(
+        ({ LeaderboardSettingsContainer }) => LeaderboardSettingsContainer,
       ),
     ),
   },
@@ -183,6 +208,36 @@ export const screenRegistry: readonly ScreenRegistryRecord[] = Object.freeze([
       import('../../components/containers/goal-events').then(
         ({ EventDialogContainer }) => EventDialogContainer,
       ),
+    ),
+  },
+  // The smoking programme.
+  {
+    name: ROUTES.smoking,
+    component: lazyScreen(() =>
+      import('../../components/containers/smoking').then(({ SmokingContainer }) => SmokingContainer),
+    ),
+  },
+  {
+    name: ROUTES.smokingStreakLapsed,
+    component: lazyScreen(() =>
+      import('../../components/screens/smoking/lapse/SmokingStreakLapsed').then(
+        ({ SmokingStreakLapsedContainer }) => SmokingStreakLapsedContainer,
+      ),
+    ),
+  },
+  {
+    name: ROUTES.smokingCommitment,
+    component: lazyScreen(() =>
+      import('../../components/screens/smoking/commitment/SmokingCommitment').then(
+        ({ SmokingStreakCommitmentContainer }) => SmokingStreakCommitmentContainer,
+      ),
+    ),
+  },
+  // An insurance product's page.
+  {
+    name: ROUTES.productDetails,
+    component: lazyScreen(() =>
+      import('../../components/containers/productDetails').then((m) => m.ProductDetailsContainer),
     ),
   },
   // Modals and overlay hosts.
@@ -305,6 +360,23 @@ export const screenRegistry: readonly ScreenRegistryRecord[] = Object.freeze([
     name: MODALS.EOTWChest,
     component: lazyScreen(() =>
       import('../../components/modals/EOTWChestModal').then(({ AnimatedChestModal }) => AnimatedChestModal),
+    ),
+  },
+  // The smoking programme's editor of triggers and reasons, and its celebration of a kept check-in.
+  {
+    name: MODALS.smokingEditStateModal,
+    component: lazyScreen(() =>
+      import('../../components/screens/smoking/edit/SmokingEditStateModal').then(
+        ({ SmokingEditStateModal }) => SmokingEditStateModal,
+      ),
+    ),
+  },
+  {
+    name: MODALS.smokingStreakCelebration,
+    component: lazyScreen(() =>
+      import('../../components/screens/smoking/celebration/SmokingStreakCelebrationModal').then(
+        ({ SmokingStreakCelebrationModalWithProviders }) => SmokingStreakCelebrationModalWithProviders,
+      ),
     ),
   },
 ]);

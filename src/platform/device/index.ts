@@ -12,6 +12,7 @@ import type {
   PlatformOS,
   StatusBarState,
   VibrationRecord,
+  ImpactRecord,
   WindowSize,
 } from './types';
 import { phoneFromAddress, type AddressPhone } from './address';
@@ -99,6 +100,7 @@ interface DeviceFacets {
   /** The Android API level (`Platform.Version` on Android). */
   apiLevel: number;
   vibrations: VibrationRecord[];
+  impacts: ImpactRecord[];
   copiedTexts: string[];
   refuseClipboardWrite: boolean;
 }
@@ -135,6 +137,7 @@ function freshFacets(): DeviceFacets {
     localeSettings: {},
     apiLevel: DEFAULT_ANDROID_API_LEVEL,
     vibrations: [],
+    impacts: [],
     copiedTexts: [],
     refuseClipboardWrite: false,
   };
@@ -325,6 +328,13 @@ export const device = {
   },
   recordVibration(entry: VibrationRecord) {
     pushRecorded(facets.vibrations, { ...entry });
+  },
+  /** Each haptic impact the app asked for, in order. */
+  get impacts(): ImpactRecord[] {
+    return facets.impacts.map((entry) => ({ ...entry }));
+  },
+  recordImpact(entry: ImpactRecord) {
+    pushRecorded(facets.impacts, { ...entry });
   },
 
   /** Each text the app put on the clipboard, in order; the last one is what the clipboard holds. */

@@ -61,6 +61,12 @@ export interface VibrationRecord {
   at: number;
 }
 
+/** A haptic impact the app asked for, by its strength. */
+export interface ImpactRecord {
+  style: 'light' | 'medium' | 'heavy';
+  at: number;
+}
+
 /** An address the app asked the phone to open. */
 export interface OpenedUrl {
   url: string;

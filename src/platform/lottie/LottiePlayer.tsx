@@ -51,6 +51,12 @@ export function LottiePlayer({
   // The last position a caller drove the player to, applied again when a document loads.
   const drivenProgress = useRef<number | null>(null);
   const [playing, setPlaying] = useState(false);
+  const playingNow = useRef(false);
+  playingNow.current = playing;
+  // Whether the frame is off the page (its tab hidden, or scrolled out of view); see below.
+  const offPage = useRef(false);
+  const looping = useRef(loop);
+  looping.current = loop;
   const onFinish = useRef(onAnimationFinish);
   const onFailure = useRef(onAnimationFailure);
   useEffect(() => {
@@ -106,6 +112,7 @@ export function LottiePlayer({
       });
       animation.current = item;
       setPlaying(autoPlay);
+      if (loop && offPage.current) item.pause();
       if (drivenProgress.current !== null) showProgress(item, node, drivenProgress.current);
       const pending = pendingPlay.current;
       pendingPlay.current = null;
@@ -119,6 +126,27 @@ export function LottiePlayer({
     };
   }, [document, loop, autoPlay, resizeMode]);
 
+  // A looping animation off the page draws nothing anyone sees, yet the player would step it on
+  // every frame, on the same thread that answers the member's presses (the tabs not shown keep
+  // their screens, backdrops and all). It holds still while off the page and goes on from there
+  // when it shows again; it still counts as playing. A loop never ends, so no finish moves.
+  useEffect(() => {
+    const node = container.current;
+    if (!node || !loop || typeof IntersectionObserver === 'undefined') return undefined;
+    const observer = new IntersectionObserver((entries) => {
+      offPage.current = !entries[entries.length - 1].isIntersecting;
+      const item = animation.current;
+      if (!item) return;
+      if (offPage.current) item.pause();
+      else if (playingNow.current) item.play();
+    });
+    observer.observe(node);
+    return () => {
+      observer.disconnect();
+      offPage.current = false;
+    };
+  }, [loop]);
+
   useImperativeHandle(
     ref,
     () => ({
@@ -126,10 +154,20 @@ export function LottiePlayer({
         const run = () => {
           if (!animation.current) return;
           if (typeof startFrame === 'number' && typeof endFrame === 'number') {
-            animation.current.playSegments([startFrame, endFrame], true);
+            // A range is cut at the document's last frame; one wholly past it holds that frame.
+            const { ip = 0, op = endFrame } =
+              (animation.current as { animationData?: { ip?: number; op?: number } }).animationData ?? {};
+            const last = Math.max(ip, Math.floor(op) - 1);
+            if (startFrame >= last) {
+              animation.current.goToAndStop(last, true);
+              setPlaying(false);
+              return;
+            }
+            animation.current.playSegments([startFrame, Math.min(endFrame, last)], true);
           } else {
             animation.current.play();
           }
+          if (looping.current && offPage.current) animation.current.pause();
           setPlaying(true);
         };
         if (animation.current) run();

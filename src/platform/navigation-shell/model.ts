@@ -549,7 +549,16 @@ export const operations = {
   },
 
   pop(componentId: string): string {
-    const stack = requireStack('pop', componentId);
+    const node = requireNode('pop', componentId);
+    const stack = ancestor(node, 'stack');
+    // As on a phone, popping a modal's root screen, or the only screen of a modal's stack,
+    // dismisses that modal.
+    const modal = state.modals.indexOf(pathTo(node)[0]);
+    if (modal >= 0 && (!stack || stack.children.length < 2)) {
+      state.modals.splice(modal, 1);
+      return componentId;
+    }
+    if (!stack) throw new NavigationShellError('pop', `"${componentId}" is not in a stack`);
     if (stack.children.length < 2)
       throw new NavigationShellError('pop', `nothing to pop in the stack of "${componentId}"`);
     return stack.children.pop()!.id;

@@ -28,8 +28,28 @@ export function PlainSvg({ width, height, viewBox, style, children }: PlainSvgPr
   );
 }
 
-export function PlainPath({ d, fill, fillRule }: { d: string; fill: string; fillRule?: FillRule }) {
-  return <path d={d} fill={fill} fillRule={fillRule} />;
+export interface PlainPathProps {
+  d: string;
+  fill: string;
+  fillRule?: FillRule;
+  /** A stroke along the path, with round ends and joins. */
+  stroke?: string;
+  strokeWidth?: number;
+}
+
+export function PlainPath({ d, fill, fillRule, stroke, strokeWidth }: PlainPathProps) {
+  const round = stroke ? 'round' : undefined;
+  return (
+    <path
+      d={d}
+      fill={fill}
+      fillRule={fillRule}
+      stroke={stroke}
+      strokeWidth={strokeWidth}
+      strokeLinecap={round}
+      strokeLinejoin={round}
+    />
+  );
 }
 
 export function PlainG({ transform, clipPath, children }: { transform?: string; clipPath?: string; children?: ReactNode }) {

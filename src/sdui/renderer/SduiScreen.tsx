@@ -11,7 +11,10 @@ import { mapServerStyles } from '../styles/mapServerStyles';
 import { Absolute } from './Absolute';
 import { Body } from './Body';
 
-/** A step's initial answers: the record its `stepData` holds, else none. */
+/**
+ * A step's initial answers: the record its `stepData` holds, else none. A list gives none too: the
+ * answers are a map of answer keys, laid over by updates and sent whole with the step's mutations.
+ */
 export const buildInitialSduiStepDynamicDataState = (stepData: string | null | undefined) =>
   parseStepData(stepData);
 

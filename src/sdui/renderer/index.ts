@@ -21,3 +21,4 @@ export {
 } from './rendererTable';
 export { parseJSONList, siblingKeys } from './readItems';
 export { ItemList } from './ItemList';
+export { ItemBoundary } from './ItemBoundary';

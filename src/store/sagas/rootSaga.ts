@@ -25,6 +25,7 @@ import { challengeSagas, loadChallengeWorkers } from './levels';
 import { challengeNotificationSagas } from './challengeNotifications';
 import { modalQueueSagas } from './modalQueue';
 import { loadOrvScreenWorkers, orvScreenSagas } from '../../components/containers/orvScreen/workers';
+import { smokingSagas } from './smoking';
 
 /** One feature's watchers, in the order they start. */
 export type WatcherFamily = readonly ForkEffect[];
@@ -61,6 +62,7 @@ export const rootSagaFamilies: readonly WatcherFamily[] = [
   orvHealthSagas,
   orvWatchSagas,
   orvScreenSagas,
+  smokingSagas,
   modalQueueSagas,
 ];
 

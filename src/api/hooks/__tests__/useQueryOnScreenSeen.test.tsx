@@ -58,6 +58,21 @@ describe('useQueryOnScreenSeen', () => {
     expect(afterSecond > afterFirst).toBe(again);
   });
 
+  it.each<[string, ScreenSeenFlags | undefined, number]>([
+    ['asks twice at the first showing by default (a start, then the refetch)', undefined, 2],
+    [
+      'asks once at the first showing without its refetch, and again at the next',
+      { refetchOnFirstVisit: false },
+      1,
+    ],
+  ])('%s', async (_label, flags, first) => {
+    const { afterFirst, afterSecond } = await visitTwice(() =>
+      useQueryOnScreenSeen(TAB, ROUTE, undefined, flags),
+    );
+    expect(afterFirst).toBe(first);
+    expect(afterSecond).toBe(first + 1);
+  });
+
   it('never fetches while disabled', async () => {
     const { afterSecond } = await visitTwice(() =>
       useQueryOnScreenSeen(TAB, ROUTE, undefined, { disabled: true }),

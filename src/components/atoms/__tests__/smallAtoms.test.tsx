@@ -7,7 +7,7 @@ import { mockStore } from '../../../store';
 import Heading from '../Heading';
 import OrvText from '../OrvText';
 import { Loading } from '../Loading';
-import { Logo } from '../Logo';
+import { FULL_WORD_TRANSFORM, Logo, WORD, WORD_BOUNDS, WORD_STROKE } from '../Logo';
 import { Pad, getHeight, getWidth } from '../Pad';
 import PageIndicator from '../PageIndicator';
 import { Stars } from '../Stars';
@@ -101,7 +101,36 @@ describe('Logo', () => {
     const fills = [...small.querySelectorAll('path')].map((path) => path.getAttribute('fill'));
     expect(fills).toEqual(['#E30D76', '#fff']);
     const full = draw(<Logo type="full" colour="#00FF00" />);
-    expect(full.querySelectorAll('path[fill="#00FF00"]').length).toBeGreaterThan(1);
+    expect(full.querySelectorAll('path[fill="#00FF00"], path[stroke="#00FF00"]').length).toBeGreaterThan(1);
+  });
+
+  it('cuts the ring out of the square mark, so a white logo still shows its ring', () => {
+    for (const type of ['full', 'logo-only']) {
+      const square = draw(<Logo type={type} colour="#FFFFFF" />).querySelector('path');
+      expect(square?.getAttribute('fill-rule')).toBe('evenodd');
+      expect(draw(<Logo type={type} colour="#FFFFFF" />).querySelectorAll('path[fill="#fff"]')).toHaveLength(0);
+    }
+  });
+
+  it('draws the whole word mark inside each view box, clear of the square mark', () => {
+    const { scale, x, y } = FULL_WORD_TRANSFORM;
+    const ink = WORD_STROKE / 2;
+    // In the full logo (view box 0 0 228 120, the square mark ending at 108).
+    expect(WORD_BOUNDS.left * scale + x).toBeGreaterThan(108);
+    expect(WORD_BOUNDS.right * scale + x).toBeLessThanOrEqual(228);
+    expect(WORD_BOUNDS.top * scale + y).toBeGreaterThanOrEqual(0);
+    expect(WORD_BOUNDS.bottom * scale + y).toBeLessThanOrEqual(120);
+    // In the text-only logo (view box 60 0 228 120).
+    expect(WORD_BOUNDS.left).toBeGreaterThanOrEqual(60);
+    expect(WORD_BOUNDS.right).toBeLessThanOrEqual(288);
+    // The bounds hold every stroke's points, with half the stroke around them.
+    const points = WORD.flatMap((d) => [...d.matchAll(/M([\d.]+) ([\d.]+)/g)].map((m) => [Number(m[1]), Number(m[2])]));
+    for (const [px, py] of points) {
+      expect(px - ink).toBeGreaterThanOrEqual(WORD_BOUNDS.left);
+      expect(px + ink).toBeLessThanOrEqual(WORD_BOUNDS.right);
+      expect(py - ink).toBeGreaterThanOrEqual(WORD_BOUNDS.top);
+      expect(py + ink).toBeLessThanOrEqual(WORD_BOUNDS.bottom);
+    }
   });
 
   it('gives each drawn small mark a clip of its own', () => {

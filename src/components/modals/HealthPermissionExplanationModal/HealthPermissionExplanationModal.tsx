@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { LoggerInstance } from '../../../api/logger';
 import { t } from '../../../i18n';
 import { Navigation } from '../../../navigation';
-import { Style } from '../../../theme';
+import { Colours, Style } from '../../../theme';
 import { GenericScreen } from '../../screens';
 
 export interface HealthPermissionExplanationModalProps {
@@ -45,5 +45,7 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: Style.adjust(20),
     borderTopRightRadius: Style.adjust(20),
     minHeight: Style.adjust(360),
+    // The page inside is only nine-tenths opaque: on its own the screen's buttons showed through.
+    backgroundColor: Colours.neutral.white,
   },
 });

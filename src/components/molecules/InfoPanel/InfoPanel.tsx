@@ -39,6 +39,8 @@ export interface InfoPanelProps {
   onClose?: () => void;
   /** Makes the whole banner one touchable. */
   containerOnPress?: () => void;
+  /** Drawn inside the banner under its text: a label that stands for a button where none may be nested. */
+  footer?: ReactNode;
   wrapperStyle?: StyleProp<ViewStyle>;
 }
 
@@ -73,6 +75,7 @@ export function InfoPanel({
   onClose,
   containerOnPress,
   wrapperStyle,
+  footer,
 }: InfoPanelProps) {
   const theme = getBannerTheme(type);
   const showButton = Boolean((button && !containerOnPress) || forceShowButton);
@@ -134,6 +137,7 @@ export function InfoPanel({
           leftIcon={showButtonIcon ? <ButtonIcon /> : null}
         />
       ) : null}
+      {footer}
       {showClose ? (
         <Pressable
           delay={CLOSE_PRESS_DELAY_MS}

@@ -76,6 +76,10 @@ function LikertScaleView({ value, onChange, children, handleWidth, handleHeight,
   const sectionWidth = windowWidth / POINTS;
   const breakpoints = Array.from({ length: POINTS }, (_, at) => at * sectionWidth);
   const [track, setTrack] = useState(initialTrack);
+  // The sections are fifths of the window, but a zone ends at the frame's edge: one that stood out
+  // past a narrower frame made its scroll view shift sideways when pressed.
+  const [frameWidth, setFrameWidth] = useState(windowWidth);
+  const onFrameLayout = useCallback((event: LayoutChangeEvent) => setFrameWidth(event.nativeEvent.layout.width), []);
   const position = useRef(new Animated.Value(0)).current;
   const laidOut = useRef(false);
   const latest = useRef({ value, onChange });
@@ -100,13 +104,16 @@ function LikertScaleView({ value, onChange, children, handleWidth, handleHeight,
 
   const dark = darkLabels(value);
   return (
-    <View style={[styles.frame, { paddingTop: handleHeight }]}>
+    <View style={[styles.frame, { paddingTop: handleHeight }]} onLayout={onFrameLayout}>
       {breakpoints.map((left, index) => (
         <Pressable
           key={left}
           testID={TestIds.SLIDABLE_POSITION(index)}
           onPress={() => tapZone(index)}
-          style={[styles.zone, { left, width: sectionWidth, height: handleHeight + LABELS_HEIGHT }]}
+          style={[
+            styles.zone,
+            { left, width: Math.max(0, Math.min(sectionWidth, frameWidth - left)), height: handleHeight + LABELS_HEIGHT },
+          ]}
         />
       ))}
       <View style={styles.track} pointerEvents="none" onLayout={onTrackLayout} testID="likert-track">

@@ -11,6 +11,8 @@ export interface SwitchProps {
   onPress?: () => void;
   disabled?: boolean;
   testID?: string;
+  /** What the switch turns on and off, for screen readers. */
+  accessibilityLabel?: string;
   wrapperStyles?: StyleProp<ViewStyle>;
   /** Laid over the track after its state colour. */
   styles?: StyleProp<ViewStyle>;
@@ -28,7 +30,15 @@ export function trackColour(value: boolean | undefined, disabled: boolean): stri
 }
 
 /** An on/off track with a sliding knob. It owns no value: the caller flips `value` on press. */
-function SwitchView({ value, onPress, disabled = false, testID, wrapperStyles, styles: trackStyles }: SwitchProps) {
+function SwitchView({
+  value,
+  onPress,
+  disabled = false,
+  testID,
+  accessibilityLabel,
+  wrapperStyles,
+  styles: trackStyles,
+}: SwitchProps) {
   const offset = useRef(new Animated.Value(0)).current;
 
   useEffect(() => {
@@ -42,6 +52,7 @@ function SwitchView({ value, onPress, disabled = false, testID, wrapperStyles, s
     <View style={[styles.row, wrapperStyles]}>
       <TouchableOpacityWithDelay
         testID={testID}
+        accessibilityLabel={accessibilityLabel}
         activeOpacity={0.8}
         onPress={disabled ? noop : onPress}
         style={[styles.track, { backgroundColor: trackColour(value, disabled) }, trackStyles]}

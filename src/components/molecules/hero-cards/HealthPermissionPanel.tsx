@@ -38,14 +38,16 @@ function HealthPermissionPanelView({ width, onPress, isUnavailable, isUnauthoris
           showIcon
           titleMarkdown={texts[`screens.daily.disconnected.${kind}.title`]}
           markdown={texts[`screens.daily.disconnected.${kind}.body`]}
+          footer={
+            // The panel's button is a label only, inside the card: the whole card is the control,
+            // and a control inside another cannot be drawn on the web.
+            <View style={styles.button} accessibilityState={{ disabled: true }} testID="HEALTH_PERMISSION_CARD_BUTTON">
+              <TextTemplate type="l2b" color={Colours.neutral.white} textAlign="center">
+                {texts[`screens.daily.disconnected.${kind}.button`]}
+              </TextTemplate>
+            </View>
+          }
         />
-        {/* The panel's button is a label only: the whole card is the control, and a control
-            inside another cannot be drawn on the web. */}
-        <View style={styles.button} accessibilityState={{ disabled: true }} testID="HEALTH_PERMISSION_CARD_BUTTON">
-          <TextTemplate type="l2b" color={Colours.neutral.white} textAlign="center">
-            {texts[`screens.daily.disconnected.${kind}.button`]}
-          </TextTemplate>
-        </View>
       </View>
     </TouchableOpacityWithDelay>
   );
@@ -56,11 +58,10 @@ export const HealthPermissionPanel = memo(HealthPermissionPanelView);
 const styles = StyleSheet.create({
   button: {
     alignSelf: 'flex-start',
-    marginTop: Style.adjust(8),
+    marginTop: Style.adjust(12),
     paddingHorizontal: Style.adjust(16),
     paddingVertical: Style.adjust(6),
     borderRadius: Style.adjust(16),
     backgroundColor: WARNING_COLOUR,
-    opacity: 0.6,
   },
 });

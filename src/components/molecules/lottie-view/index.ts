@@ -1,2 +1,7 @@
 export { LottieView, type LottieViewProps } from './LottieView';
-export { useAnimationLoader, type AnimationLoader } from './useAnimationLoader';
+export {
+  useAnimationLoader,
+  useLoadedAnimation,
+  type AnimationLoader,
+  type LoadedAnimation,
+} from './useAnimationLoader';

@@ -138,6 +138,8 @@ function TextInputField({
 }
 
 const ICON_IMAGE_SIZE = Style.adjust(26);
+/** The side padding around the field's underline. */
+export const FIELD_SIDE_PADDING = Style.SCALE_UP_AND_DOWN(44);
 
 /**
  * The legacy one-line field on an underline, with an icon, placeholder and keyboard by kind and an
@@ -146,7 +148,7 @@ const ICON_IMAGE_SIZE = Style.adjust(26);
 export const TextInput = Object.assign(memo(TextInputField), { Types: TEXT_INPUT_TYPES });
 
 const styles = StyleSheet.create({
-  container: { paddingHorizontal: Style.SCALE_UP_AND_DOWN(44), width: '100%' },
+  container: { paddingHorizontal: FIELD_SIDE_PADDING, width: '100%' },
   iconContainer: { marginEnd: Style.adjust(16) },
   textKindIcon: { marginBottom: Style.SCALE_UP_AND_DOWN(-4) },
   fieldContainer: { flex: 1 },

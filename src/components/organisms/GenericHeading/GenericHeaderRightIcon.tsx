@@ -88,9 +88,16 @@ export const GenericHeaderRightIcon = memo(function GenericHeaderRightIcon({
   testID,
   disabled,
 }: GenericHeaderRightIconProps) {
+  const labelKey = icon ? LABEL_KEYS[icon] : undefined;
   if (Icon) {
     return (
-      <TouchableOpacityWithDelay hitSlop={TOP_BAR.HIT_SLOP} onPress={onPress} testID={testID} disabled={disabled}>
+      <TouchableOpacityWithDelay
+        hitSlop={TOP_BAR.HIT_SLOP}
+        onPress={onPress}
+        testID={testID}
+        disabled={disabled}
+        accessibilityLabel={labelKey ? t(labelKey) : ''}
+      >
         {Icon}
       </TouchableOpacityWithDelay>
     );
@@ -102,7 +109,6 @@ export const GenericHeaderRightIcon = memo(function GenericHeaderRightIcon({
       </View>
     );
   }
-  const labelKey = icon ? LABEL_KEYS[icon] : undefined;
   return (
     <TouchableOpacityWithDelay
       hitSlop={TOP_BAR.HIT_SLOP}

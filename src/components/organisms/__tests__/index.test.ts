@@ -22,6 +22,9 @@ import { Accordion } from '../Accordion';
 import { Tabs } from '../Tabs';
 import { DatePicker } from '../DatePicker';
 import { LeaderboardFloatingRank } from '../leaderboard-floating-rank';
+import { AvatarItems } from '../inspect-details/AvatarItems';
+import { InspectDetailsItem } from '../inspect-details/InspectDetailsItem';
+import { GiftSendPrompt } from '../gift-send-prompt/GiftSendPrompt';
 import { HealthPermissionsSection } from '../permissions/HealthPermissionsSection';
 import { SwitchGoogleFitSection } from '../permissions/SwitchGoogleFitSection';
 import { SystemPermissionsSection } from '../permissions/SystemPermissionsSection';
@@ -84,6 +87,9 @@ const MEANINGS: Record<string, unknown> = {
   NameLevelMiniAvatar,
   getDisplayedLevel,
   AchievementsShowcase,
+  InspectDetailsItem,
+  AvatarItems,
+  GiftSendPrompt,
 };
 
 describe('organisms index', () => {

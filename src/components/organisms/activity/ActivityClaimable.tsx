@@ -1,5 +1,5 @@
-import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { memo, useCallback, useState } from 'react';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { Colours, Style } from '../../../theme';
 import { TestIds } from '../../../testids';
 import TextTemplate from '../../atoms/TextTemplate';
@@ -43,10 +43,15 @@ function ActivityClaimableView(props: ActivityClaimableProps) {
   const activityColour = Colours.neutral.n800;
   const coinColour = isCompleted ? Colours.status.su400 : Colours.neutral.n800;
   const showBar = !!isJoined && currentPosition !== undefined && !!maxLength;
+  // The bar keeps its margin from the window's edges, and never runs past the card's padding when
+  // the card stands in something narrower than the window (a sheet).
+  const [innerWidth, setInnerWidth] = useState<number>();
+  const onRowLayout = useCallback((event: LayoutChangeEvent) => setInnerWidth(event.nativeEvent.layout.width), []);
+  const barWidth = innerWidth === undefined ? undefined : Math.min(innerWidth, Style.DEVICE_WIDTH - BAR_MARGIN);
   return (
     <Pressable onPress={onPress} delay={PRESS_DELAY_MS} testID={TestIds.ACTIVITY_LISTING(activitySubTotal, zivUvuzSubTotal)}>
       <Block style={[styles.card, cardLook(props)]}>
-        <View style={styles.row}>
+        <View style={styles.row} onLayout={onRowLayout}>
           {!isJoined ? (
             <Image source={iconUrl ? { uri: iconUrl } : null} width={ICON_SIZE} height={ICON_SIZE} suppressLoadingUi />
           ) : null}
@@ -73,6 +78,7 @@ function ActivityClaimableView(props: ActivityClaimableProps) {
             currentPosition={currentPosition ?? 0}
             maxLength={maxLength}
             marginHorizontal={BAR_MARGIN}
+            wrapperWidth={barWidth}
             isCompleted={!!isCompleted}
           />
         ) : null}

@@ -117,8 +117,11 @@ function ChestView({
   const positions = useMemo(() => cardPositions(cards.length), [cards.length]);
   const timeline = useTimeline(cards.length);
   const { chestShakingLottie, chestOpeningLottie, entry } = useAssets(chestType, currentPlanet);
-  const shaking = useAnimationLoader(chestShakingLottie);
-  const opening = useAnimationLoader(chestOpeningLottie);
+  // A document that fails to load is left out, and the log names it, as for one that has none.
+  const failed = (layer: string) => () =>
+    void DD.info('chest_animation_missing', { entry, chestType, missing: [layer] });
+  const shaking = useAnimationLoader(chestShakingLottie, failed('shaking'));
+  const opening = useAnimationLoader(chestOpeningLottie, failed('opening'));
   const openingPlayer = useRef<LottiePlayerHandle>(null);
   const reportState = useRef(setChestState);
   reportState.current = setChestState;

@@ -9,28 +9,38 @@ export interface ChestAnimationPair {
   shaking: AnimationLoader | null;
 }
 
-const NONE: ChestAnimationPair = Object.freeze({ opening: null, shaking: null });
+// The documents, each a chunk of its own that loads only when a chest asks for it; a module, once
+// loaded, keeps its one document for the rest of the run.
+const DOCUMENTS: Record<string, AnimationLoader> = import.meta.glob<unknown>('./animations/*.json', {
+  import: 'default',
+});
 
-const worlds = (): Record<World, ChestAnimationPair> => ({
-  forest: NONE,
-  ocean: NONE,
-  desert: NONE,
-  mountain: NONE,
+/** The pair of documents named after `prefix` ("redForest", "celestial"), null where one is missing. */
+const pairNamed = (prefix: string): ChestAnimationPair =>
+  Object.freeze({
+    opening: DOCUMENTS[`./animations/${prefix}ChestOpeningLottie.json`] ?? null,
+    shaking: DOCUMENTS[`./animations/${prefix}ChestShakingLottie.json`] ?? null,
+  });
+
+const worlds = (planet: Planet): Record<World, ChestAnimationPair> => ({
+  forest: pairNamed(`${planet}Forest`),
+  ocean: pairNamed(`${planet}Ocean`),
+  desert: pairNamed(`${planet}Desert`),
+  mountain: pairNamed(`${planet}Mountain`),
 });
 
 // The chest animations of every planet and world, and the celestial pair that serves every planet.
-// Each is a full-screen Lottie animation (375 × 812) added here as it is made; until an entry has
-// one, the chest draws without it.
+// Each is a full-screen Lottie animation (375 × 812); an entry without one draws the chest without it.
 const CHEST_ANIMATIONS: Record<Planet, Record<World, ChestAnimationPair>> = {
-  earth: worlds(),
-  red: worlds(),
-  bright: worlds(),
-  orange: worlds(),
-  purple: worlds(),
-  ring: worlds(),
-  lunar: worlds(),
+  earth: worlds('earth'),
+  red: worlds('red'),
+  bright: worlds('bright'),
+  orange: worlds('orange'),
+  purple: worlds('purple'),
+  ring: worlds('ring'),
+  lunar: worlds('lunar'),
 };
-const CELESTIAL_CHEST: ChestAnimationPair = NONE;
+const CELESTIAL_CHEST: ChestAnimationPair = pairNamed('celestial');
 
 const CHEST_WORLDS: Readonly<Record<string, World>> = {
   [RewardsChestType.Forest]: WorldName.forest,

@@ -1,4 +1,4 @@
-import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
   StyleSheet,
@@ -58,14 +58,22 @@ export function headerLook(
   };
 }
 
+/**
+ * The arrival check, in a leaf of its own: it follows the active route, which changes on every
+ * press that shows a screen anywhere in the app, and the whole tab would be drawn again with it.
+ */
+function RefreshOnArrival() {
+  useRefreshOnArrival();
+  return null;
+}
+
 /** The home tab: the member's world over the sections the server lays out. */
-export function OrvScreen({ onNotificationPress, achievement, showAchievements }: OrvScreenProps) {
+function OrvScreenView({ onNotificationPress, achievement, showAchievements }: OrvScreenProps) {
   const { onLeftMenuPress } = useNavigation();
   const { ruravirRemoteUrl } = useContext(OrvScreenContext);
   const sections = useSelector(getOrvScreenSections);
   const level = (useSelector(getCurrentLevel) as number | undefined) ?? 1;
   const { ruvarododorMap } = useSelector(getRuvarododorProgress);
-  useRefreshOnArrival();
 
   const theme = useMemo(() => getTheme(level, ruvarododorMap), [level, ruvarododorMap]);
   const world = useMemo(
@@ -120,6 +128,7 @@ export function OrvScreen({ onNotificationPress, achievement, showAchievements }
     <View
       style={[styles.page, { backgroundColor: achievement?.backgroundColor || world.colours.ground || world.colours.sky }]}
     >
+      <RefreshOnArrival />
       <HeroHeaderBackground
         theme={theme}
         image={world.image}
@@ -186,6 +195,9 @@ export function OrvScreen({ onNotificationPress, achievement, showAchievements }
     </View>
   );
 }
+
+// Drawn again only when its own props change, not with each drawing of its container.
+export const OrvScreen = memo(OrvScreenView);
 
 const styles = StyleSheet.create({
   page: { flex: 1 },

@@ -1,10 +1,11 @@
 import dayjs from 'dayjs';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import {
   affordableStakes,
   bestDuelScoreOf,
   duelDayNeedsConfirmation,
   duelStartWith,
+  validDuels,
   invitationStatusColumn,
   inviteToDuelVariables,
   pendingInvitationFor,
@@ -172,7 +173,71 @@ describe('duelStartWith', () => {
       'alert',
     ],
   ])('with %s leads to %s', (_label, duels, kind) => {
-    expect(duelStartWith(duels, 'u2', NOW).kind).toBe(kind);
+    expect(duelStartWith(duels, 'me', 'u2', NOW).kind).toBe(kind);
+  });
+});
+
+describe('validDuels', () => {
+  const originalZone = process.env.TZ;
+  afterEach(() => {
+    process.env.TZ = originalZone;
+  });
+
+  it.each([
+    // phone zone, start as the server sent it, now, upcoming
+    ['Europe/London', '2026-12-29T00:00:00+00:00', '2026-12-28T23:59:59+00:00', true],
+    ['Europe/London', '2026-12-28T00:00:00+00:00', '2026-12-28T00:00:01+00:00', false],
+    ['Europe/London', '2026-12-29T18:00:00+00:00', '2026-12-28T09:00:00+00:00', true],
+    // Midnight in Tokyo is still the day before in London: it began today there.
+    ['Europe/London', '2026-12-29T00:00:00+09:00', '2026-12-28T20:00:00+00:00', false],
+    // The same instant read on a phone in Tokyo starts tomorrow.
+    ['Asia/Tokyo', '2026-12-30T00:00:00+09:00', '2026-12-29T23:30:00+09:00', true],
+    ['America/Sao_Paulo', '2026-12-29T02:00:00Z', '2026-12-28T12:00:00-03:00', false],
+    ['America/Sao_Paulo', '2026-12-29T03:00:00Z', '2026-12-28T12:00:00-03:00', true],
+    ['Europe/London', 'tomorrow', '2026-12-28T12:00:00+00:00', false],
+  ])('on a phone in %s, a duel from %s at %s is upcoming: %s', (zone, start, now, expected) => {
+    process.env.TZ = zone;
+    const duels = [duel('d', 'accepted', [opponent('u2', { startDateTime: start }), opponent('me')])];
+    expect(validDuels(duels, 'me', new Date(now)).length).toBe(expected ? 1 : 0);
+  });
+
+  it('keeps accepted and pending duels only, in list order, with who sent them', () => {
+    const later = dayjs(NOW).add(2, 'day').startOf('day').format();
+    const duels = [
+      duel('a', 'pending', [
+        opponent('me', { startDateTime: later }),
+        opponent('u2', { name: { fullName: 'Ann' } }),
+      ]),
+      duel('b', 'pending_submission', [opponent('u3', { startDateTime: later }), opponent('me')]),
+      duel('c', 'finished', [opponent('u3', { startDateTime: later }), opponent('me')]),
+      duel('d', 'accepted', [opponent('u3', { startDateTime: later }), opponent('me')]),
+      duel('e', 'declined', [opponent('u4', { startDateTime: later }), opponent('me')]),
+      // Without the other member's record it is nobody's upcoming duel.
+      duel('f', 'accepted', [opponent('me', { startDateTime: later })]),
+    ];
+    expect(
+      validDuels(duels, 'me', NOW).map(({ id, userId, isOpponentInviter, status }) => [
+        id,
+        userId,
+        isOpponentInviter,
+        status,
+      ]),
+    ).toEqual([
+      ['a', 'u2', false, 'pending'],
+      ['d', 'u3', true, 'accepted'],
+    ]);
+  });
+
+  it('lets the first duel with the pressed member decide', () => {
+    const later = dayjs(NOW).add(1, 'day').startOf('day').format();
+    const duels = [
+      duel('sent', 'pending', [opponent('me', { startDateTime: later }), opponent('u2')]),
+      duel('theirs', 'pending', [opponent('u2', { startDateTime: later }), opponent('me')]),
+    ];
+    expect(duelStartWith(duels, 'me', 'u2', NOW)).toMatchObject({ kind: 'alert', duel: { id: 'sent' } });
+    // An accepted duel the other member sent is already on: no response modal.
+    const accepted = [duel('x', 'accepted', [opponent('u2', { startDateTime: later }), opponent('me')])];
+    expect(duelStartWith(accepted, 'me', 'u2', NOW).kind).toBe('alert');
   });
 });
 

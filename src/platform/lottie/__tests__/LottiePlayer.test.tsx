@@ -1,6 +1,6 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { createRef } from 'react';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import coinBurst from '../../../../assets/buttons/coin-burst.json';
 import { LottiePlayer, isLottieDocument, lottieControl, type LottiePlayerHandle } from '..';
 
@@ -31,6 +31,19 @@ describe('LottiePlayer', () => {
     await waitFor(() =>
       expect(lottieControl.players).toEqual([{ name: 'coin-burst', playing: true, loop: true }]),
     );
+  });
+
+  it.each([
+    ['cuts a range that reaches past the last frame', 12, 40, true],
+    ['holds the last frame for a range wholly past it', 30, 60, false],
+  ])('%s, with no error', async (_, start, end, playing) => {
+    const error = vi.spyOn(console, 'error');
+    const ref = createRef<LottiePlayerHandle>();
+    render(<LottiePlayer ref={ref} testID="player" source={coinBurst} loop />);
+    await waitFor(() => expect(frame().querySelector('svg')).not.toBeNull());
+    act(() => ref.current?.play(start, end));
+    expect(lottieControl.players).toEqual([{ name: 'coin-burst', playing, loop: true }]);
+    expect(error).not.toHaveBeenCalled();
   });
 
   it('stands at the fraction it is driven to, held within the animation, also when asked before loading', async () => {
@@ -123,5 +136,75 @@ describe('isLottieDocument', () => {
     ['{"w":1,"h":1,"layers":[]}', false],
   ])('%j is animation data: %s', (value, expected) => {
     expect(isLottieDocument(value)).toBe(expected);
+  });
+});
+
+describe('a looping animation off the page', () => {
+  /** Stands in for the browser's observer of the page's view: `show(false)` takes the frame off it. */
+  function watchPage() {
+    const observers: ((entries: { isIntersecting: boolean }[]) => void)[] = [];
+    vi.stubGlobal(
+      'IntersectionObserver',
+      class {
+        constructor(callback: (entries: { isIntersecting: boolean }[]) => void) {
+          observers.push(callback);
+        }
+        observe() {}
+        disconnect() {}
+      },
+    );
+    return { show: (shown: boolean) => act(() => observers.forEach((callback) => callback([{ isIntersecting: shown }]))) };
+  }
+  /** The player's own items, as it makes them. */
+  async function items() {
+    const lottie = (await import('lottie-web/build/player/lottie_light')).default;
+    const made: { isPaused: boolean }[] = [];
+    const load = lottie.loadAnimation.bind(lottie);
+    vi.spyOn(lottie, 'loadAnimation').mockImplementation((params) => {
+      const item = load(params);
+      made.push(item as unknown as { isPaused: boolean });
+      return item;
+    });
+    return made;
+  }
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    vi.restoreAllMocks();
+  });
+
+  it.each([
+    // [loop, stepped while off the page]
+    [true, false],
+    [false, true],
+  ])('with loop %s is stepped off the page: %s, and counts as playing throughout', async (loop, steppedOff) => {
+    const page = watchPage();
+    const made = await items();
+    render(<LottiePlayer testID="player" source={coinBurst} autoPlay loop={loop} />);
+    await waitFor(() => expect(made).toHaveLength(1));
+    page.show(false);
+    expect(made[0].isPaused).toBe(!steppedOff);
+    expect(frame().getAttribute('data-lottie-playing')).toBe('true');
+    page.show(true);
+    expect(made[0].isPaused).toBe(false);
+  });
+
+  it('loaded while off the page, holds still until it shows, and a play asked for then waits too', async () => {
+    const page = watchPage();
+    const made = await items();
+    const ref = createRef<LottiePlayerHandle>();
+    render(<LottiePlayer ref={ref} testID="player" source={coinBurst} autoPlay loop />);
+    page.show(false);
+    await waitFor(() => expect(made).toHaveLength(1));
+    expect(made[0].isPaused).toBe(true);
+    act(() => ref.current?.play());
+    expect(made[0].isPaused).toBe(true);
+    expect(lottieControl.players[0].playing).toBe(true);
+    page.show(true);
+    expect(made[0].isPaused).toBe(false);
+    // Paused by its caller, it stays so when it shows again.
+    act(() => ref.current?.pause());
+    page.show(false);
+    page.show(true);
+    expect(made[0].isPaused).toBe(true);
   });
 });

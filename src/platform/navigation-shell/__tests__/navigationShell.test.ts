@@ -150,6 +150,26 @@ describe('modals and overlays', () => {
     expect(control.visible()).toEqual(['A']);
   });
 
+  it('dismisses a modal when its root screen or the only screen of its stack is popped, as a phone does', async () => {
+    await shell.setRoot(tabsRoot());
+    await shell.showModal(comp('M'));
+    await shell.showModal(stack('N1'));
+    reported();
+    await shell.pop('N1');
+    expect(control.modals()).toEqual(['M']);
+    expect(reported()).toEqual(['-N1', '+M']);
+    await shell.pop('M');
+    expect(control.modals()).toEqual([]);
+    expect(control.visible()).toEqual(['A']);
+    // A modal's stack of two pops its top screen and stays.
+    await shell.showModal(stack('P1', 'P2'));
+    await shell.pop('P2');
+    expect(control.modals()).toEqual([expect.any(String)]);
+    expect(control.visible()).toEqual(['P1']);
+    // Popping a stack root outside a modal is still refused.
+    await expect(shell.pop('B')).rejects.toThrow(/nothing to pop/);
+  });
+
   it('overlays cover nothing, appear and disappear themselves, and uncover the screens below', async () => {
     await shell.setRoot({ root: stack('A') });
     reported();

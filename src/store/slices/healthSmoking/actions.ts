@@ -15,6 +15,18 @@ export const updateSmokingEditableFieldsAction = createAction<SmokingEditableFie
 );
 export const queryHealthSmokingState = createAction(QUERY_HEALTH_SMOKING_STATE);
 export const startSmokingStreak = createAction(MUTATION_START_SMOKING_STREAK);
-export const updateSmokingStreak = createAction<{ failed: boolean; dateLastSmoked?: string }>(
-  MUTATION_UPDATE_SMOKING_STREAK,
-);
+export const SMOKING_STREAK_UPDATED = 'SMOKING_STREAK_UPDATED';
+export const SMOKING_STREAK_UPDATE_FAILED = 'SMOKING_STREAK_UPDATE_FAILED';
+
+export interface SmokingStreakUpdate {
+  failed: boolean;
+  /** "YYYY-MM-DD"; only with a lapse reported more than a day after the last update. */
+  dateLastSmoked?: string;
+  /** Names the request, so the screen that sent it can wait for its outcome; never sent. */
+  requestId?: string;
+}
+
+export const updateSmokingStreak = createAction<SmokingStreakUpdate>(MUTATION_UPDATE_SMOKING_STREAK);
+/** The outcome of one streak update, named by the request id its sender chose. */
+export const smokingStreakUpdated = createAction<{ requestId?: string }>(SMOKING_STREAK_UPDATED);
+export const smokingStreakUpdateFailed = createAction<{ requestId?: string }>(SMOKING_STREAK_UPDATE_FAILED);

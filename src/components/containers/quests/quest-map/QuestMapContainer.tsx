@@ -59,7 +59,13 @@ export const QuestMapContainer = memo(function QuestMapContainer({
 
   const map = useQuery(GetQuestMapDocument, { fetchPolicy: 'network-only', notifyOnNetworkStatusChange: true });
   const isLoading = map.loading || map.networkStatus === NetworkStatus.refetch;
-  const [, weekly] = useQueryOnScreenSeen(GetMobileGameWeekliesDocument, ROUTES.quests, {}, { disabled: !showWeeklies });
+  // Sent once at the first showing of the tab, and again at each later one.
+  const [, weekly] = useQueryOnScreenSeen(
+    GetMobileGameWeekliesDocument,
+    ROUTES.quests,
+    {},
+    { disabled: !showWeeklies, refetchOnFirstVisit: false },
+  );
   const weeklies = showWeeklies
     ? ((weekly.data?.getMobileGameWeeklies ?? null) as Record<string, unknown> | null)
     : null;

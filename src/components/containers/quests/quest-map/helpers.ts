@@ -21,6 +21,8 @@ import {
 const LEVELS_PER_WORLD = 50;
 const LEVELS_PER_ROW = 7;
 const EPISODES_PER_PLANET = 32;
+/** Each world's last episode is its milestone's row. */
+const EPISODES_PER_WORLD = 8;
 
 export interface QuestMapConfig {
   episodes: Readonly<Record<number, EpisodeConfig>>;
@@ -206,22 +208,33 @@ export function getItemHeights(
 }
 
 /**
- * Each row's distance from the bottom of its planet on the inverted map: the backgrounds of every
- * earlier episode of the same planet, shown or not, without separators.
+ * Each row's distance from the bottom of its planet on the inverted map: what the earlier episodes
+ * of the same planet take up. An episode whose row is drawn counts as drawn (its height at the
+ * window's width, with its separator); a world's milestone episode whose row is not drawn yet
+ * counts nothing, as the separator below it stands in its place; any other episode counts its
+ * background's height.
  */
 export function getBaseOffsets(
-  rows: readonly Pick<EpisodeRow<{ level: number }>, 'levels'>[],
-  { DEVICE_WIDTH: width }: Pick<MapWindow, 'DEVICE_WIDTH'>,
+  rows: readonly Pick<EpisodeRow<{ level: number }>, 'levels' | 'episodeConfig' | 'seperator'>[],
+  window: Pick<MapWindow, 'DEVICE_WIDTH'>,
   config: QuestMapConfig = QUEST_MAP_CONFIG,
 ): number[] {
+  const width = window.DEVICE_WIDTH;
+  const heights = getItemHeights(rows, window);
+  const drawn = new Map<number, number>();
+  rows.forEach(({ levels }, index) => drawn.set(getEpisode(getMinLevel(levels)), heights[index]));
   return rows.map(({ levels }) => {
     const lowest = getMinLevel(levels);
     const episode = getEpisode(lowest);
     const planetBase = getCurrentDezivezozu(lowest) * EPISODES_PER_PLANET;
     let sum = 0;
     for (let k = planetBase + 1; k < episode; k += 1) {
-      const entry = config.episodes[k];
-      if (entry) sum += (width * entry.episodeHeight) / entry.episodeWidth;
+      const height = drawn.get(k);
+      if (height !== undefined) sum += height;
+      else if (k % EPISODES_PER_WORLD !== 0) {
+        const entry = config.episodes[k];
+        if (entry) sum += (width * entry.episodeHeight) / entry.episodeWidth;
+      }
     }
     return Math.floor(sum);
   });

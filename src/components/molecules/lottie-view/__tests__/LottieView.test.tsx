@@ -103,7 +103,8 @@ describe('LottieView', () => {
     expect(errorReportsControl.reports[0].metadata.tags).toEqual({ file: 'useGetLottieJson', host });
     expect(spinner()).toBeNull();
     expect(player()).not.toBeNull();
-    expect(heldName()).toEqual([null]);
+    // The player's code loads on its own; on a busy machine it can arrive after the report.
+    await waitFor(() => expect(heldName()).toEqual([null]));
     expect(requested).toEqual(asked);
   });
 });

@@ -63,7 +63,8 @@ describe('TopBar coins', () => {
   it('shows the total, 0 when absent, and hides it for a false right icon', () => {
     const { rerender } = renderInShell(<TopBar />, { state: { coins: { total: 1234 } } });
     expect(screen.getByTestId('VIEW_TOP_RIGHT_COIN_COUNTER_1234').textContent).toBe('1,234');
-    expect(screen.getByLabelText('1,234 orvcoin to spend')).toBeTruthy();
+    // The name holds the total as shown and the currency as the tab bar names it.
+    expect(screen.getByLabelText('1,234 ZivUvuz to spend')).toBeTruthy();
     rerender(<TopBar rightIcon={null} />);
     expect(screen.queryByTestId('VIEW_TOP_RIGHT_COIN_COUNTER_1234')).toBeNull();
     renderInShell(<TopBar />, { state: { coins: { total: null as never } } });
@@ -76,7 +77,7 @@ describe('TopBar coins', () => {
   ])('selects the rewards tab from %s %s time(s)', (_, componentId, times) => {
     const merge = vi.spyOn(Navigation, 'mergeOptions').mockResolvedValue(undefined as never);
     renderInShell(<TopBar />, { componentId });
-    fireEvent.click(screen.getByLabelText('0 orvcoin to spend'));
+    fireEvent.click(screen.getByLabelText('0 ZivUvuz to spend'));
     act(() => void vi.advanceTimersByTime(1000));
     expect(merge).toHaveBeenCalledTimes(times);
     if (times) expect(merge).toHaveBeenCalledWith(ROUTES.rewards, expect.objectContaining({ bottomTabs: { currentTabIndex: 4 } }));

@@ -4,12 +4,30 @@ import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DD } from '../../../../api/remote-log';
 import type { UnityChestItem } from '../../../../graphql/operations/questMap';
+import { lottieControl } from '../../../../platform/lottie';
 import { store } from '../../../../store';
 import { Style } from '../../../../theme';
 import { CHEST_STATE, Chest, ChestCard, chestAssets, type ChestProps, type ChestState } from '..';
 import { chestLocation } from '../chestAnimations';
 
 const flags = vi.hoisted(() => ({ automation: false, rtl: false }));
+// A pair of loaders that takes the place of the table's, when a test sets one.
+const pairs = vi.hoisted(() => ({
+  stand: null as null | {
+    chestShakingLottie: (() => Promise<unknown>) | null;
+    chestOpeningLottie: (() => Promise<unknown>) | null;
+  },
+}));
+vi.mock('../chestAnimations', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('../chestAnimations')>();
+  return {
+    ...actual,
+    useAssets: (...args: Parameters<typeof actual.useAssets>) => {
+      const assets = actual.useAssets(...args);
+      return pairs.stand ? { ...assets, ...pairs.stand } : assets;
+    },
+  };
+});
 vi.mock('../../../../i18n', async (importOriginal) => ({
   ...(await importOriginal<typeof import('../../../../i18n')>()),
   isRTL: () => flags.rtl,
@@ -86,6 +104,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  pairs.stand = null;
   vi.useRealTimers();
   flags.automation = false;
   flags.rtl = false;
@@ -285,6 +304,8 @@ describe('the chest animations', () => {
   });
 
   it('draws no animation layer while the pair has no data, and logs that once per chest shown', () => {
+    // Every slot of the table has its document, so an empty pair stands in for one that had none.
+    pairs.stand = { chestShakingLottie: null, chestOpeningLottie: null };
     const info = vi.mocked(DD.info);
     const chest = drawChest({ chestType: 'MOUNTAIN', currentPlanet: 'pluto' });
     chest.redraw({ chestType: 'MOUNTAIN', currentPlanet: 'pluto', chestState: CHEST_STATE.OPENING });
@@ -296,4 +317,56 @@ describe('the chest animations', () => {
       missing: ['shaking', 'opening'],
     });
   });
+
+  it('plays an opening that arrives after the chest started opening from its start, and the cards do not wait for it', async () => {
+    const document = (nm: string) => ({
+      v: '4.8.0',
+      fr: 29,
+      ip: 0,
+      op: 60,
+      w: 375,
+      h: 812,
+      nm,
+      assets: [],
+      layers: [],
+    });
+    let arrive: (value: unknown) => void = () => undefined;
+    pairs.stand = {
+      chestShakingLottie: () => Promise.resolve(document('shaking')),
+      chestOpeningLottie: () => new Promise((resolve) => (arrive = resolve)),
+    };
+    const chest = drawChest({ chestType: 'FOREST', currentPlanet: 'red' });
+    await act(() => vi.advanceTimersByTimeAsync(10));
+    const players = () => lottieControl.players.map(({ name, playing }) => [name, playing]);
+    await vi.waitFor(() => expect(players()).toEqual([['shaking', true]]));
+    chest.redraw({ chestState: CHEST_STATE.OPENING });
+    await act(() => vi.advanceTimersByTimeAsync(3_300));
+    expect(chest.reported).toEqual([CHEST_STATE.OPEN]);
+    expect(players()).toEqual([]);
+    arrive(document('opening'));
+    await act(() => vi.advanceTimersByTimeAsync(10));
+    await vi.waitFor(() => expect(players()).toEqual([['opening', true]]));
+  });
+
+  it.each(['shaking', 'opening'])(
+    'leaves out a %s whose document fails to load, and logs it under the missing entry',
+    async (layer) => {
+      const document = { v: '4.8.0', fr: 29, ip: 0, op: 60, w: 375, h: 812, nm: 'R', assets: [], layers: [] };
+      const failing = () => Promise.reject(new Error('chunk failed'));
+      const loading = () => Promise.resolve(document);
+      pairs.stand = {
+        chestShakingLottie: layer === 'shaking' ? failing : loading,
+        chestOpeningLottie: layer === 'opening' ? failing : loading,
+      };
+      const error = vi.spyOn(console, 'error');
+      drawChest({ chestType: 'FOREST', currentPlanet: 'red' });
+      await act(() => vi.advanceTimersByTimeAsync(10));
+      expect(vi.mocked(DD.info).mock.calls).toEqual([
+        ['chest_animation_missing', { entry: 'red forest', chestType: 'FOREST', missing: [layer] }],
+      ]);
+      // The other one is drawn.
+      expect(screen.queryAllByTestId('LOTTIE_VIEW')).toHaveLength(1);
+      expect(error).not.toHaveBeenCalled();
+    },
+  );
 });

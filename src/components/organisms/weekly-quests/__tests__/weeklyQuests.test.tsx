@@ -136,7 +136,7 @@ describe('WeeklyQuestsModal', () => {
     fireEvent.click(rows()[0]);
     fireEvent.click(rows()[2]);
     await waitFor(() => expect(join().getAttribute('aria-disabled')).not.toBe('true'));
-    expect(rows()[2].getAttribute('data-testid')).toBe('ACTIVITY_LISTING_20_120');
+    expect(rows()[2].getAttribute('data-testid')).toBe('ACTIVITY_LISTING_20 km_120');
     fireEvent.click(join());
     fireEvent.click(join());
     await waitFor(() => expect(button('labels.cta.close')).toBeTruthy());

@@ -5,6 +5,10 @@ import {
   convertToMinutesAndSeconds,
   formatCyclingMetersToKmWithOneDecimal,
 } from '..';
+import { exitControlTop } from '../progress/progressHelpers';
+import { createStyle } from '../../../../theme/Style';
+import { createTopBar } from '../../../../theme/topBar';
+import { android, iphone } from '../../../../theme/__tests__/phones';
 
 describe('the goals bar arithmetic', () => {
   it.each([
@@ -39,5 +43,20 @@ describe('the goals bar arithmetic', () => {
     [0, '0.0 km'],
   ])('writes %s meters as %s', (meters, text) => {
     expect(formatCyclingMetersToKmWithOneDecimal(meters)).toBe(text);
+  });
+});
+
+describe("the exit control's place", () => {
+  it.each([
+    ['an iPhone 8', iphone([375, 667])],
+    ['an iPhone X', iphone([375, 812], { hasNotch: true })],
+    ['an iPhone 12, whose bar sits lower', iphone([390, 844], { hasNotch: true })],
+    ['an Android phone', android([412, 915])],
+  ])('stands below the top bar that holds the coin counter, on %s', (_label, reading) => {
+    const style = createStyle(reading);
+    const bar = createTopBar(reading, style);
+    const top = exitControlTop(bar, style);
+    expect(top).toBeGreaterThanOrEqual(bar.PADDING_TOP + bar.HEIGHT);
+    expect(top).toBeGreaterThanOrEqual(style.adjust(68));
   });
 });

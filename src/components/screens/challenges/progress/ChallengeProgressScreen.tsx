@@ -14,6 +14,7 @@ import { openChallengeHelpAddress, openPartnerApp } from '../challengeLinks';
 import { getDebugToolsEnabled } from '../../../../store/slices/debugReducer/selectors';
 import { ChallengeProgressDebugInfoWrapper } from './ChallengeProgressDebugInfo';
 import { Exit } from './Exit';
+import { exitControlTop } from './progressHelpers';
 import { DEFAULT_GOALS_BAR_PALETTE, GoalsBar, type GoalsBarPalette } from './GoalsBar';
 
 export interface ChallengeProgressScreenProps {
@@ -188,7 +189,7 @@ export const ChallengeProgressScreen = memo(function ChallengeProgressScreen({
 const styles = StyleSheet.create({
   page: { flex: 1 },
   topRoom: { height: TOP_BAR.TOP_BAR_WITH_PAD },
-  exit: { position: 'absolute', top: Style.adjust(68), right: Style.adjust(16) },
+  exit: { position: 'absolute', top: exitControlTop(TOP_BAR, Style), right: Style.adjust(16) },
   partner: {
     position: 'absolute',
     left: Style.adjust(16),

@@ -1,4 +1,6 @@
 import { padNum } from '../../../../api/utils/NumberUtils';
+import type { StyleMetrics } from '../../../../theme';
+import type { TopBarMetrics } from '../../../../theme/topBar';
 
 /** How much of a goal segment is filled: from the previous goal (0 for the first) to this one. */
 export function calculateProgress(previousGoal: number | undefined, goal: number, amount: number): number {
@@ -28,3 +30,14 @@ export function adjustGoalValue(type: string, goal: number): string {
 
 /** The goals the bar draws: three at most. */
 export const MAX_GOAL_SEGMENTS = 3;
+
+/**
+ * How far from the top the exit control stands: 68 points (scaled), or just below the top bar's
+ * room where that is taller, so that it never lies over the coin counter.
+ */
+export function exitControlTop(
+  bar: Pick<TopBarMetrics, 'TOP_BAR_WITH_PAD'>,
+  style: Pick<StyleMetrics, 'adjust'>,
+): number {
+  return Math.max(style.adjust(68), bar.TOP_BAR_WITH_PAD);
+}

@@ -5,6 +5,7 @@ import { TestIds } from '../../../../testids';
 import { Colours, Style, StyleSheet } from '../../../../theme';
 import { Logo, TextTemplate } from '../../../atoms';
 import { Button, TouchableOpacityWithDelay } from '../../../molecules';
+import { HERO_LOGO_MARGIN_TOP } from './getTopOffset';
 import { useLoginHeroContext } from './LoginHeroContext';
 import { LoopingCarousel, type HeroSlide } from './LoopingCarousel';
 
@@ -55,7 +56,7 @@ export function FullScreenHero({ slides, primaryCta, secondaryCta, disclaimer }:
       <Animated.View style={[styles.column, { opacity: entrance }]}>
         <LoopingCarousel data={slides} setCurrentSlide={setCurrentSlide} />
         <SafeAreaView edges={['top']} style={styles.logoRow} pointerEvents="none">
-          <View style={styles.logo}>
+          <View style={styles.logo} testID="login-hero-logo">
             <Logo
               type="full"
               colour={Colours.neutral.white}
@@ -97,7 +98,7 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   column: { flex: 1, justifyContent: 'space-between' },
   logoRow: { position: 'absolute', top: 0, left: 0, right: 0, alignItems: 'center' },
-  logo: { marginTop: Style.adjust(Platform.OS === 'ios' ? 4 : 12) },
+  logo: { marginTop: HERO_LOGO_MARGIN_TOP },
   bottom: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   panel: {
     backgroundColor: Colours.neutral.white,

@@ -10,7 +10,7 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { Colours, Style, StyleSheet, TOP_BAR } from '../../../../theme';
 import { Logo, TextTemplate } from '../../../atoms';
-import { getTopOffset } from './getTopOffset';
+import { HERO_LOGO_MARGIN_TOP, getTopOffset } from './getTopOffset';
 import { useLoginHeroContext } from './LoginHeroContext';
 import { useLoopingCarousel } from './loopingCarousel';
 
@@ -50,7 +50,9 @@ const SlideItem = memo(function SlideItem({ slide }: { slide: HeroSlide }) {
           <View style={styles.hidden}>
             <Logo type="full" width={Style.adjust(76)} height={Style.adjust(40)} />
           </View>
-          <View style={[styles.title, { marginTop: Style.adjust(offset.heading) }]}>
+          {/* The title moves up by the offset, but never into the logo's room: it stood under the
+              logo drawn over the slides. */}
+          <View style={[styles.title, { marginTop: Style.adjust(Math.max(0, offset.heading)) }]}>
             <TextTemplate type="h3" color={Colours.neutral.white} textAlign="center">
               {slide.title}
             </TextTemplate>
@@ -124,6 +126,7 @@ const styles = StyleSheet.create({
   item: { width: WIDTH, height: Style.DEVICE_HEIGHT, overflow: 'hidden' },
   background: { position: 'absolute', left: 0, right: 0, width: WIDTH },
   titleSection: { alignItems: 'center' },
-  hidden: { opacity: 0, paddingTop: Style.adjust(4) },
+  // The same room as the logo drawn over the slides, margin included.
+  hidden: { opacity: 0, paddingTop: HERO_LOGO_MARGIN_TOP },
   title: { maxWidth: Style.adjust(240) },
 });

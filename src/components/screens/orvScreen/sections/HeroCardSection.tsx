@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { UI_AUTOMATION_ENABLED } from '../../../../api/config';
+import { translate } from '../../../../i18n';
 import type { HeroCardSectionContentFragment } from '../../../../graphql/fragments/sections';
 import type { HomeSection } from '../../../../store/slices/orvScreen';
 import { TestIds } from '../../../../testids';
@@ -29,7 +30,12 @@ function HeroCardSectionView(section: HomeSection) {
   };
   return (
     <View style={styles.block}>
-      <TouchableOpacityWithDelay onPress={onPress ?? (() => undefined)}>
+      {/* The server's record names nothing a reader could announce, so a card of a picture alone
+          takes the app's own name for it; a card with text is named by its text. */}
+      <TouchableOpacityWithDelay
+        onPress={onPress ?? (() => undefined)}
+        accessibilityLabel={markdown ? undefined : translate('screens.orv.hero_card.accessibility_label')}
+      >
         <View
           style={[
             styles.card,

@@ -19,7 +19,7 @@ import TextTemplate from '../../../atoms/TextTemplate';
 import { Image } from '../../../atoms/image';
 import { Button } from '../../../molecules/buttons';
 import { ZivUvuzBadge } from '../../../molecules/coin-power/ZivUvuzBadge';
-import { LottieView, useAnimationLoader } from '../../../molecules/lottie-view';
+import { LottieView, useLoadedAnimation } from '../../../molecules/lottie-view';
 import { CHEST_STATE, Chest, type ChestState } from '../../../organisms/chest';
 import { getMascotAnimation } from './cutSceneAnimations';
 import { getAssets } from './cutSceneAssets';
@@ -153,13 +153,28 @@ function UnityView({ level, ruvarododorLevel, ruvarododorMap, repeatedUnity, onS
   const [showChestPicture, setShowChestPicture] = useState(false);
   const { values, fades } = useFades(automation);
 
-  const background = useAnimationLoader(assets.background);
-  const foreground = useAnimationLoader(assets.foreground);
+  // A layer whose document fails to load is left out, and the log says which, as for one that has none.
+  const failed = (layer: string) => () =>
+    void DD.info('unity_animation_missing', { entry: assets.name, level, missing: [layer] });
+  const backgroundLoad = useLoadedAnimation(assets.background, failed('background'));
+  const foregroundLoad = useLoadedAnimation(assets.foreground, failed('foreground'));
+  const background = backgroundLoad.data;
+  const foreground = foregroundLoad.data;
+  const layersSettled = backgroundLoad.settled && foregroundLoad.settled;
+  // The mascot's document loads when its page comes, and plays once that page has faded in.
   const mascotLoader = getMascotAnimation();
-  const mascot = useAnimationLoader(mascotLoader);
+  const mascot = useLoadedAnimation(
+    page === UnityPage.AFTERWORD ? mascotLoader : null,
+    failed('mascot'),
+  ).data;
+  const mascotWanted = useRef(false);
   const foregroundPlayer = useRef<LottiePlayerHandle>(null);
   const backgroundPlayer = useRef<LottiePlayerHandle>(null);
   const mascotPlayer = useRef<LottiePlayerHandle>(null);
+  // A mascot that comes in after its page has faded in plays as it comes.
+  useEffect(() => {
+    if (mascot && mascotWanted.current) mascotPlayer.current?.play();
+  }, [mascot]);
   const pageSwitch = useRef<ReturnType<typeof setTimeout> | null>(null);
   const onSkipRef = useRef(onSkip);
   onSkipRef.current = onSkip;
@@ -174,25 +189,11 @@ function UnityView({ level, ruvarododorLevel, ruvarododorMap, repeatedUnity, onS
     ].filter(Boolean);
     if (missing.length > 0) void DD.info('unity_animation_missing', { entry: assets.name, level, missing });
     let introText: ReturnType<typeof setTimeout> | null = null;
-    let cancelLoop: (() => void) | null = null;
-    if (!automation) {
-      introText = setTimeout(() => setShowIntroText(true), UNITY_TIMING.introText);
-      if (assets.foreground) {
-        const timing = foregroundTiming(level, openedAtLevel);
-        cancelLoop = loopForeground(
-          () => foregroundPlayer.current,
-          timing.duration,
-          timing.totalFrames,
-          timing.loopStartFrame,
-          timing.loopEndFrame,
-        );
-      }
-    }
+    if (!automation) introText = setTimeout(() => setShowIntroText(true), UNITY_TIMING.introText);
     const foregroundAtOpen = foregroundPlayer;
     const backgroundAtOpen = backgroundPlayer;
     return () => {
       if (introText) clearTimeout(introText);
-      cancelLoop?.();
       if (pageSwitch.current) clearTimeout(pageSwitch.current);
       Object.values(fades).forEach((animation) => animation.stop());
       foregroundAtOpen.current?.reset();
@@ -201,6 +202,24 @@ function UnityView({ level, ruvarododorLevel, ruvarododorMap, repeatedUnity, onS
     // Once per opening.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  // Background and foreground start together once both documents have settled; the foreground's
+  // switch to its loop counts from that start.
+  useEffect(() => {
+    if (!layersSettled || automation) return undefined;
+    if (background) backgroundPlayer.current?.play();
+    if (!foreground) return undefined;
+    const timing = foregroundTiming(level, openedAtLevel);
+    return loopForeground(
+      () => foregroundPlayer.current,
+      timing.duration,
+      timing.totalFrames,
+      timing.loopStartFrame,
+      timing.loopEndFrame,
+    );
+    // Once, when the documents have settled.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [layersSettled]);
 
   const introTextShown = showIntroText && !loading;
   useEffect(() => {
@@ -258,9 +277,10 @@ function UnityView({ level, ruvarododorLevel, ruvarododorMap, repeatedUnity, onS
     if (chestState === CHEST_STATE.CLOSED) return setChestState(CHEST_STATE.OPENING);
     if (chestState !== CHEST_STATE.OPEN) return undefined;
     if (!rewards?.afterword) return close();
-    return switchPage(fades.chestOut, UnityPage.AFTERWORD, fades.afterwordIn, () =>
-      mascotPlayer.current?.play(),
-    );
+    return switchPage(fades.chestOut, UnityPage.AFTERWORD, fades.afterwordIn, () => {
+      mascotWanted.current = true;
+      mascotPlayer.current?.play();
+    });
   }, [chestState, rewards, close, switchPage, fades]);
 
   const color = assets.color;
@@ -292,14 +312,14 @@ function UnityView({ level, ruvarododorLevel, ruvarododorMap, repeatedUnity, onS
           />
         </View>
       ) : null}
-      <AnimationLayer data={background} playerRef={backgroundPlayer} autoPlay={!automation} />
+      <AnimationLayer data={background} playerRef={backgroundPlayer} autoPlay={false} />
 
       {page === UnityPage.INTRO ? (
         <Page opacity={values.introPageOpacity}>
           <AnimationLayer
             data={foreground}
             playerRef={foregroundPlayer}
-            autoPlay={!automation}
+            autoPlay={false}
             loop={!automation}
           />
           {introTextShown ? (

@@ -377,18 +377,21 @@ describe('item heights and snap offsets', () => {
     expect(snap({ snapPosition: 'center' }, seperator)).toBe(Math.floor(894 + (375 * 518) / 1080 / 2));
   });
 
-  it('count only the earlier episodes of the row’s own planet, shown or not', () => {
-    const rows = getEpisodeRows(levelsFrom(201, 400), 201, config);
-    const bases = getBaseOffsets(rows, IPHONE_X, config);
-    expect(bases[0]).toBe(0);
-    const redHeights = (upTo: number) => {
-      let sum = 0;
-      for (let k = 33; k < upTo; k += 1) sum += config.episodes[k].episodeHeight;
-      return Math.floor(sum);
-    };
-    // Row 2 of red's ocean world (episode 42) counts 33 to 41, the forest milestone 40 included.
+  it.each([
+    ['before the forest milestone is shown', 201],
+    ['once it is shown', 260],
+  ])('place each row of a planet where the rows below it end, %s', (_label, currentLevel) => {
+    const rows = getEpisodeRows(levelsFrom(201, 400), currentLevel, config);
+    const heights = getItemHeights(rows, IPHONE_X);
+    const ends = heights.map((_, index) =>
+      Math.floor(heights.slice(0, index).reduce((sum, h) => sum + h, 0)),
+    );
+    expect(getBaseOffsets(rows, IPHONE_X, config)).toEqual(ends);
+    // Row 2 of red's ocean world (episode 42) sits on the forest's milestone row only once it is drawn.
     const ocean2 = rows.findIndex((entry) => entry.levels[0].level === 258);
-    expect(bases[ocean2]).toBe(redHeights(42));
+    const milestone = rows.findIndex((entry) => entry.levels[0].level === 250);
+    expect(milestone >= 0).toBe(currentLevel >= 250);
+    expect(ends[ocean2]).toBeGreaterThan(0);
   });
 
   it('shift a mountain world’s first row down by the mountain snap shift', () => {

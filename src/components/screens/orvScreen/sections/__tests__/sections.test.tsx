@@ -155,6 +155,17 @@ describe('section rendering', () => {
     expect(app.actions.filter((action) => action.type.startsWith('SDUI'))).toEqual([]);
   });
 
+  it.each([
+    ['a picture alone, by the app’s own label', { image: { image: { id: 'i', uri: 'https://x/hero.png' }, width: 2, height: 1 } }, 'Open the featured card'],
+    ['its text, with no label of its own', { descriptionMarkdown: 'Hello', image: { image: { id: 'i', uri: 'https://x/r.png' }, width: 40 } }, null],
+  ])('names a hero card of %s', (_label, content, name) => {
+    const app = testStore();
+    drawn(app.store, <>{renderSection({ __typename: 'HeroCardSection', id: 'h', sectionInstanceId: 'h', content })}</>);
+    const button = screen.getByRole('button');
+    expect(button.getAttribute('aria-label')).toBe(name);
+    if (!name) expect(button.textContent).toContain('Hello');
+  });
+
   it('moves a pressed feature card down and runs its card action through the gate only', async () => {
     const app = testStore();
     const report = vi.spyOn(LoggerInstance, 'error');

@@ -9,6 +9,7 @@ import { OperationError } from '../../../../../../backend/types';
 import { loadGraphqlClient, tokenService, type GraphqlClient } from '../../../../../api';
 import { DD } from '../../../../../api/remote-log';
 import { labels } from '../../../../../navigation';
+import { lottieControl } from '../../../../../platform/lottie';
 import { recordBackend, restoreBackend } from '../../../../../store/sagas/__tests__/backendCalls';
 import { sagaTestStore } from '../../../../../store/sagas/__tests__/sagaTestStore';
 import { getUserCoinLedgerSuccess } from '../../../../../store/slices/user/actions';
@@ -22,6 +23,43 @@ vi.mock('../../../../../api', async (importOriginal) => ({
   },
 }));
 
+// Loaders that take the place of a world's documents, and the foreground loop's start, watched.
+const animations = vi.hoisted(() => ({
+  loaders: {} as Partial<Record<string, () => Promise<unknown>>>,
+  mascot: undefined as (() => Promise<unknown>) | undefined,
+  mascotAsked: 0,
+}));
+vi.mock('../cutSceneAnimations', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('../cutSceneAnimations')>();
+  const mascot = actual.getMascotAnimation();
+  const watchedMascot =
+    mascot &&
+    (() => {
+      animations.mascotAsked += 1;
+      return (animations.mascot ?? mascot)();
+    });
+  return {
+    ...actual,
+    getMascotAnimation: () => watchedMascot,
+    // The table is built once, so each loader that is there looks for its stand-in when called.
+    getCutSceneAnimation: (...[planet, world, layer]: Parameters<typeof actual.getCutSceneAnimation>) => {
+      const loader = actual.getCutSceneAnimation(planet, world, layer);
+      return loader && (() => (animations.loaders[`${planet} ${world} ${layer}`] ?? loader)());
+    },
+  };
+});
+const loops = vi.hoisted(() => ({ started: [] as number[] }));
+vi.mock('../foregroundLoop', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('../foregroundLoop')>();
+  return {
+    ...actual,
+    loopForeground: (...args: Parameters<typeof actual.loopForeground>) => {
+      loops.started.push(Date.now());
+      return actual.loopForeground(...args);
+    },
+  };
+});
+
 let client: GraphqlClient;
 beforeAll(async () => {
   client = await loadGraphqlClient();
@@ -33,8 +71,16 @@ beforeEach(() => {
 });
 afterEach(() => {
   restoreBackend();
+  // A spy on a timer of the fake clock (the overlay's timers are watched below) is undone before
+  // the clock goes. Undone later, it would put the gone clock's timer back as the page's own, and
+  // every later fake clock would then take that for the real one: the file's last wait would hang.
+  vi.restoreAllMocks();
   vi.useRealTimers();
   flags.automation = false;
+  animations.loaders = {};
+  animations.mascot = undefined;
+  animations.mascotAsked = 0;
+  loops.started = [];
 });
 
 /** The movie of a milestone over a store whose member stands on `currentLevel`. */
@@ -127,7 +173,7 @@ describe('the milestone movie', () => {
     ).toEqual([
       [
         'unity_animation_missing',
-        { entry: 'purple forest', level: 850, missing: ['background', 'foreground', 'mascot'] },
+        { entry: 'purple forest', level: 850, missing: ['background'] },
       ],
     ]);
   });
@@ -276,4 +322,60 @@ describe('the milestone movie', () => {
     expect(clearTimer).toHaveBeenCalledWith(introTimer);
     expect(stopped).toHaveBeenCalledTimes(9);
   });
+
+  it('starts background and foreground together once both documents have settled', async () => {
+    const document = { v: '4.8.0', fr: 29, ip: 0, op: 300, w: 375, h: 812, nm: 'F', assets: [], layers: [] };
+    let arrive: (value: unknown) => void = () => undefined;
+    animations.loaders['earth forest foreground'] = () => new Promise((resolve) => (arrive = resolve));
+    const opened = Date.now();
+    openMovie({ level: 50 });
+    await wait(2000);
+    // The background is in, the foreground is not: nothing has started.
+    expect(loops.started).toEqual([]);
+    await act(async () => arrive(document));
+    await wait(0);
+    expect(loops.started).toEqual([opened + 2000]);
+  });
+
+  it('loads the mascot only when the afterword comes, and plays one that comes in after its page', async () => {
+    const mascot = { v: '4.8.0', fr: 30, ip: 0, op: 210, w: 375, h: 812, nm: 'M', assets: [], layers: [] };
+    let arrive: (value: unknown) => void = () => undefined;
+    animations.mascot = () => new Promise((resolve) => (arrive = resolve));
+    openMovie({ level: 850 });
+    await wait(8300);
+    press(UNITY_BUTTON_IDS.intro);
+    await wait(500);
+    press(UNITY_BUTTON_IDS.congratulatory);
+    await wait(500);
+    press(UNITY_BUTTON_IDS.chest);
+    await wait(3200);
+    expect(animations.mascotAsked).toBe(0);
+    press(UNITY_BUTTON_IDS.chest);
+    await wait(500);
+    expect(animations.mascotAsked).toBe(1);
+    expect(lottieControl.players.filter((player) => player.name === 'M')).toEqual([]);
+    await act(async () => arrive(mascot));
+    await vi.waitFor(() =>
+      expect(lottieControl.players.filter((player) => player.name === 'M')).toEqual([
+        { name: 'M', playing: true, loop: false },
+      ]),
+    );
+    expect(animations.mascotAsked).toBe(1);
+  });
+
+  it.each(['background', 'foreground'])(
+    'leaves out a %s whose document fails to load, and logs it under the missing entry',
+    async (layer) => {
+      animations.loaders[`earth forest ${layer}`] = () => Promise.reject(new Error('chunk failed'));
+      const error = vi.spyOn(console, 'error');
+      openMovie({ level: 50 });
+      await wait(100);
+      expect(
+        vi.mocked(DD.info).mock.calls.filter(([message]) => message === 'unity_animation_missing'),
+      ).toEqual([['unity_animation_missing', { entry: 'earth forest', level: 50, missing: [layer] }]]);
+      // The other layer still plays.
+      expect(loops.started).toHaveLength(layer === 'foreground' ? 0 : 1);
+      expect(error).not.toHaveBeenCalled();
+    },
+  );
 });

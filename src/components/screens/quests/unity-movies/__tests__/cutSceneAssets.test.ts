@@ -52,12 +52,6 @@ describe('getAssets', () => {
     expect(getAssets(150).backgroundGradient).not.toEqual(getAssets(550).backgroundGradient);
   });
 
-  it('leaves out every animation layer that has no data yet', () => {
-    for (let level = 50; level <= 1400; level += 50) {
-      expect(getAssets(level).background).toBeNull();
-      expect(getAssets(level).foreground).toBeNull();
-    }
-  });
 });
 
 describe('foreground loop timings', () => {

@@ -1,0 +1,388 @@
+import { OperationError, type OperationHandler } from '../types';
+import { DEMO_BENEFICIARY_PRODUCTS } from './beneficiaries';
+import { action, button, styles } from './sduiFixtures';
+
+// The demo member's insurance products as server-described pages: a held product in the slot
+// layout, a held product in the title layout whose cover is none of the three, a product still
+// being processed and one the server fails on.
+
+/** The demo products' ids, by what their page shows. */
+export const DEMO_PRODUCTS = Object.freeze({
+  /** Slot layout, rare cover, coin power, benefit, funding chip, logo, slot tile with its chip. */
+  held: DEMO_BENEFICIARY_PRODUCTS.withBeneficiaries,
+  /** Title layout, a cover type outside the three (a grey block), no coin power or benefit. */
+  plain: DEMO_BENEFICIARY_PRODUCTS.withoutBeneficiaries,
+  /** Still being processed: the holding card with its countdown. */
+  processing: 'demo-pending-cover',
+  /** Answered with a GraphQL error. */
+  failing: DEMO_BENEFICIARY_PRODUCTS.failing,
+});
+
+/** How long the processing product still takes, from any request. */
+export const PROCESSING_SECONDS = 2 * 86_400 + 5 * 3_600 + 30 * 60;
+
+const svgAddress = (svg: string) => `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`;
+const picture = (id: string, svg: string) => ({ __typename: 'RemoteImage', id, uri: svgAddress(svg) });
+
+/** The provider's mark: a round badge and a word-shaped bar, in white for a coloured block. */
+const PROVIDER_LOGO =
+  `<svg xmlns="http://www.w3.org/2000/svg" width="96" height="20" viewBox="0 0 96 20">` +
+  `<circle cx="10" cy="10" r="9" fill="#FFFFFF"/><path d="M6 10l3 3 6-7" stroke="#2F6FED" stroke-width="2.5" fill="none" stroke-linecap="round"/>` +
+  `<rect x="26" y="5" width="66" height="10" rx="5" fill="#FFFFFF" opacity="0.85"/></svg>`;
+
+/** The slot's backdrop: a soft glow on a rounded tile. */
+const SLOT_BACKGROUND =
+  `<svg xmlns="http://www.w3.org/2000/svg" width="102" height="102" viewBox="0 0 102 102">` +
+  `<defs><radialGradient id="g" cx="50%" cy="45%" r="60%"><stop offset="0" stop-color="#8FB8FF"/><stop offset="1" stop-color="#1F4FBF"/></radialGradient></defs>` +
+  `<rect x="2" y="2" width="98" height="98" rx="20" fill="url(#g)" stroke="#FFFFFF" stroke-opacity="0.5" stroke-width="2"/></svg>`;
+
+/** The slot's item: a shield with a heart. */
+const SLOT_ITEM =
+  `<svg xmlns="http://www.w3.org/2000/svg" width="80" height="80" viewBox="0 0 80 80">` +
+  `<path d="M40 8 66 18v18c0 18-11 31-26 38C25 67 14 54 14 36V18z" fill="#FFFFFF"/>` +
+  `<path d="M40 56 27 43c-4-4-4-11 0-14 4-3 9-2 13 2 4-4 9-5 13-2 4 3 4 10 0 14z" fill="#E8486B"/></svg>`;
+
+/** The holding card's picture: a clock over a stack of papers. */
+const HOLDING_PICTURE =
+  `<svg xmlns="http://www.w3.org/2000/svg" width="160" height="120" viewBox="0 0 160 120">` +
+  `<rect x="34" y="26" width="70" height="86" rx="8" fill="#FFFFFF" opacity="0.6"/>` +
+  `<rect x="44" y="16" width="70" height="86" rx="8" fill="#FFFFFF"/>` +
+  `<rect x="56" y="34" width="46" height="6" rx="3" fill="#C9D6F2"/><rect x="56" y="48" width="38" height="6" rx="3" fill="#C9D6F2"/>` +
+  `<circle cx="112" cy="84" r="26" fill="#FFD600"/><circle cx="112" cy="84" r="20" fill="#FFFFFF"/>` +
+  `<path d="M112 72v13l8 6" stroke="#2B2B2B" stroke-width="4" fill="none" stroke-linecap="round"/></svg>`;
+
+const back = () => action('SDUI_ACTION_GENERIC_NAVIGATE_BACK');
+
+const text = (id: string, value: string, type = 'b2', extra: Record<string, string | number> = {}) => ({
+  __typename: 'ContentItemText',
+  id,
+  type,
+  text: value,
+  colour: null,
+  textAlign: null,
+  styles: styles({ marginHorizontal: 24, marginTop: 16, ...extra }),
+});
+
+const markdown = (id: string, value: string) => ({
+  __typename: 'ContentItemMarkdown',
+  id,
+  title: null,
+  markdown: value,
+  parsedMarkdown: value,
+  markdownStyles: null,
+  styles: styles({ paddingHorizontal: 24, marginTop: 12 }),
+  markdownContainerStyle: [],
+});
+
+const keyValue = (id: string, key: string, value: string) => ({
+  __typename: 'ContentItemKeyValueBox',
+  id,
+  key,
+  value,
+  styles: [],
+  wrapperStyles: styles({ marginHorizontal: 24, marginTop: 12 }),
+});
+
+/** What the certificate of the held product shows, as the open-modal action carries it. */
+export const DEMO_CERTIFICATE = Object.freeze({
+  title: 'Life cover certificate',
+  subtitle: 'Policy LC-2041-7781',
+  coverType: 'rare',
+  content: [
+    { type: 'body', content: 'This certifies that the member named below is covered by this policy.' },
+    { type: 'pair', content: { label: 'Policy holder', value: 'Demo Member' } },
+    {
+      type: 'pairs',
+      content: [
+        { label: 'Start', value: '1 Jan 2026' },
+        { label: 'Renewal', value: '1 Jan 2027' },
+      ],
+    },
+    { type: 'seal', content: 'An entry of another type, left out' },
+  ],
+  keyValuePairs: [
+    { label: 'Cover amount', value: '£150,000' },
+    { label: 'Monthly cost', value: '£12.50' },
+    { label: 'Provider', value: 'Northgate Assurance' },
+  ],
+  imageUri: null,
+  disclaimer:
+    'This certificate is a summary of your cover. For the full terms, or if anything here looks wrong, [contact us](contactUs).',
+});
+
+function heldProductPage(productId: string) {
+  return {
+    __typename: 'OrvScreenProductDetails',
+    containerStyles: styles({ backgroundColor: '#FFFFFF' }),
+    contentInsetAdjustmentBehavior: 'never',
+    header: [
+      {
+        __typename: 'ContentItemHeaderBar',
+        id: 'life-header-bar',
+        heading: 'Life cover',
+        logo: null,
+        leftIcon: 'Back',
+        rightIcon: 'SETTINGS',
+        onLeftIconPress: back(),
+        onRightIconPress: action('SDUI_ACTION_OPEN_MODAL', {
+          routeId: 'orvella.modals.policyCertificate',
+          props: DEMO_CERTIFICATE,
+        }),
+        publishKeyHeight: null,
+        color: null,
+        backgroundColor: null,
+      },
+    ],
+    absolute: [
+      {
+        __typename: 'AbsoluteContentItem',
+        isBackground: true,
+        styles: [],
+        dynamicStyles: [],
+        item: {
+          __typename: 'ContentItemLinearGradient',
+          id: 'life-background',
+          colors: ['#FFFFFF', '#EEF3FF'],
+          start: { __typename: 'LinearGradientOrientation', x: 0, y: 0 },
+          end: { __typename: 'LinearGradientOrientation', x: 0, y: 1 },
+          styles: styles({ position: 'absolute', top: 0, bottom: 0, left: 0, right: 0 }),
+        },
+      },
+      {
+        __typename: 'AbsoluteContentItem',
+        isBackground: false,
+        styles: [],
+        dynamicStyles: [],
+        item: {
+          __typename: 'ContentItemCollapsingGenericHeader',
+          id: 'life-collapsing-header',
+          title: 'Life cover',
+          styles: [],
+          rightIcon: null,
+          collapsedRightIcon: null,
+          onPressRightIcon: back(),
+        },
+      },
+      {
+        __typename: 'AbsoluteContentItem',
+        isBackground: false,
+        styles: [],
+        dynamicStyles: [],
+        item: button({
+          id: 'life-claim',
+          label: 'Make a claim',
+          onPress: action('SDUI_ACTION_OPEN_URL', { link: 'https://www.uk.example.com/claims' }),
+          containerStyles: { position: 'absolute', bottom: 24, left: 24, right: 24 },
+        }),
+      },
+      // A typename the absolute layer does not draw.
+      {
+        __typename: 'AbsoluteContentItem',
+        isBackground: false,
+        styles: [],
+        dynamicStyles: [],
+        item: text('life-absolute-text', 'Not drawn in the absolute layer'),
+      },
+    ],
+    body: [
+      {
+        __typename: 'ContentItemProductDetailsHeader',
+        id: 'life-header',
+        coverType: 'rare',
+        backgroundImage: null,
+        productName: 'Life cover',
+        zivUvuzPower: 120,
+        styles: [],
+        providerLogo: {
+          __typename: 'VariableRemoteImage',
+          image: picture('life-provider-logo', PROVIDER_LOGO),
+          width: 96,
+          height: 20,
+        },
+        itemSlot: {
+          __typename: 'OrvScreenItemSlot',
+          iconUrl: svgAddress(SLOT_ITEM),
+          backgroundUrl: svgAddress(SLOT_BACKGROUND),
+        },
+        productIdentifier: {
+          __typename: 'ContentItemProductDetailsHeaderProductIdentifier',
+          label: 'Policy no.',
+          value: 'LC-2041-7781',
+        },
+        benefit: {
+          __typename: 'ContentItemProductDetailsHeaderBenefit',
+          title: 'Your benefit',
+          markdown: 'A lump sum of **£150,000** for the people you choose.',
+        },
+        funding: {
+          __typename: 'ContentItemProductDetailsHeaderFunding',
+          text: 'Paid by your employer',
+          theme: null,
+        },
+        showItemSlot: true,
+        showSlotLabel: true,
+      },
+      text('life-about-heading', 'About your cover', 'h3', { marginTop: 24 }),
+      text(
+        'life-about',
+        'Your cover pays out a lump sum if you pass away while you are a member of the plan.',
+      ),
+      keyValue('life-amount', 'Cover amount', '£150,000'),
+      keyValue('life-renewal', 'Renews on', '1 January 2027'),
+      markdown('life-terms', 'Read the [full terms](https://www.uk.example.com/life-terms) of your policy.'),
+      // A second item under an id already used: drawn all the same, under a key of its own.
+      text('life-about', 'Cover continues for as long as your employer offers the plan.'),
+      {
+        __typename: 'ContentItemBeneficiariesSection',
+        id: 'life-beneficiaries',
+        productId,
+        styles: styles({ marginHorizontal: 24, marginTop: 24 }),
+      },
+      button({
+        id: 'life-payments',
+        label: 'Payment history',
+        type: 'secondary',
+        onPress: action('SDUI_ACTION_NAVIGATE', {
+          routeId: 'orvella.product.ProductPaymentHistory',
+          props: { customerProductId: productId },
+        }),
+        containerStyles: { marginHorizontal: 24, marginTop: 24 },
+      }),
+      button({
+        id: 'life-certificate',
+        label: 'View certificate',
+        type: 'secondary',
+        onPress: action('SDUI_ACTION_OPEN_MODAL', {
+          routeId: 'orvella.modals.policyCertificate',
+          props: DEMO_CERTIFICATE,
+        }),
+        containerStyles: { marginHorizontal: 24, marginTop: 12, marginBottom: 120 },
+      }),
+      // A typename the body does not draw.
+      {
+        __typename: 'ContentItemLottie',
+        id: 'life-not-drawn',
+      },
+    ],
+  };
+}
+
+function plainProductPage() {
+  return {
+    __typename: 'OrvScreenProductDetails',
+    containerStyles: [],
+    contentInsetAdjustmentBehavior: null,
+    header: [
+      {
+        __typename: 'ContentItemHeaderBar',
+        id: 'income-header-bar',
+        heading: 'Income protection',
+        logo: null,
+        leftIcon: 'Back',
+        rightIcon: null,
+        onLeftIconPress: back(),
+        onRightIconPress: null,
+        publishKeyHeight: null,
+        color: null,
+        backgroundColor: null,
+      },
+    ],
+    absolute: [],
+    body: [
+      {
+        __typename: 'ContentItemProductDetailsHeader',
+        id: 'income-header',
+        coverType: 'custom',
+        backgroundImage: null,
+        productName: 'Income protection',
+        zivUvuzPower: null,
+        styles: [],
+        providerLogo: null,
+        itemSlot: null,
+        productIdentifier: {
+          __typename: 'ContentItemProductDetailsHeaderProductIdentifier',
+          label: 'Policy no.',
+          value: 'IP-3310-0042',
+        },
+        benefit: null,
+        funding: {
+          __typename: 'ContentItemProductDetailsHeaderFunding',
+          text: 'You pay',
+          theme: {
+            __typename: 'ContentItemProductDetailsHeaderFundingTheme',
+            backgroundColor: '#FFFFFF',
+            borderColor: '#2B2B2B',
+            textColor: '#2B2B2B',
+          },
+        },
+        showItemSlot: false,
+        showSlotLabel: false,
+      },
+      text('income-about', 'Part of your salary is paid while you cannot work because of illness or injury.'),
+      {
+        __typename: 'ContentItemBeneficiariesSection',
+        id: 'income-beneficiaries',
+        productId: DEMO_PRODUCTS.plain,
+        styles: styles({ marginHorizontal: 24, marginTop: 24 }),
+      },
+    ],
+  };
+}
+
+function processingProductPage() {
+  return {
+    __typename: 'OrvScreenProductDetails',
+    containerStyles: [],
+    contentInsetAdjustmentBehavior: null,
+    header: [
+      {
+        __typename: 'ContentItemHeaderBar',
+        id: 'pending-header-bar',
+        heading: 'Dental plan',
+        logo: null,
+        leftIcon: 'Back',
+        rightIcon: null,
+        onLeftIconPress: back(),
+        onRightIconPress: null,
+        publishKeyHeight: null,
+        color: null,
+        backgroundColor: null,
+      },
+    ],
+    absolute: [],
+    body: [
+      {
+        __typename: 'ContentItemProductDetailsHoldingHeader',
+        id: 'pending-header',
+        linearGradient: {
+          __typename: 'ContentItemProductDetailsHoldingHeaderLinearGradient',
+          colors: ['#2F6FED', '#5B4FE9'],
+          start: { __typename: 'LinearGradientOrientation', x: 0, y: 0 },
+          end: { __typename: 'LinearGradientOrientation', x: 1, y: 1 },
+        },
+        image: picture('pending-picture', HOLDING_PICTURE),
+        title: 'We are setting up your dental plan',
+        description: 'Your cover starts as soon as your provider has checked your details.',
+        timer: {
+          __typename: 'ContentItemProductDetailsHoldingHeaderTimer',
+          secondsUntilTarget: PROCESSING_SECONDS,
+        },
+      },
+      text('pending-about', 'We will let you know when your plan is ready to use.'),
+    ],
+  };
+}
+
+/** The page of one of the demo member's products. */
+export const getOrvScreenProductDetails: OperationHandler = {
+  selected: true,
+  resolve: ({ customerProductId }) => {
+    const id = String(customerProductId ?? '');
+    if (id === DEMO_PRODUCTS.failing)
+      throw new OperationError('The product could not be loaded', { code: 'INTERNAL_SERVER_ERROR' });
+    if (id === DEMO_PRODUCTS.held) return { getOrvScreenProductDetails: heldProductPage(id) };
+    if (id === DEMO_PRODUCTS.plain) return { getOrvScreenProductDetails: plainProductPage() };
+    if (id === DEMO_PRODUCTS.processing) return { getOrvScreenProductDetails: processingProductPage() };
+    throw new OperationError('No product with that id', { code: 'NOT_FOUND' });
+  },
+};

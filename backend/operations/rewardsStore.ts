@@ -1,0 +1,635 @@
+// The rewards store: the shopfront (passes, store pages, search, recently used), the details and
+// purchase steps, the redeem that moves coins (once per key), the purchases and the wallet.
+import { clockNow } from '../clock';
+import type { BackendState } from '../state';
+import { LostAnswer, OperationError, type OperationContext, type OperationHandler } from '../types';
+import { inlinePicture } from './pictures';
+import { REWARD_LOGO_PATH } from './rewardLogos';
+import { action, button, step, styles, type StepFixture } from './sduiFixtures';
+import { applyOnce, requestKeyOf } from './requestLedger';
+
+/** What a walk may choose about the store (`LOCAL_BACKEND_DEMO` "rewards=<variant>"). */
+export const REWARDS_VARIANTS = [
+  'off',
+  'premiumOnly',
+  'noStoreNoPass',
+  'noStoreOnePass',
+  'noStoreTwoPasses',
+  'noDonations',
+  'locationUnconfirmed',
+  'locationUnknown',
+  'accessEnding',
+  'noPurchases',
+  'manyPurchases',
+  'emptyWallet',
+  'loseNextRedeemAnswer',
+  'failShopfront',
+  'failPurchases',
+  'failWallet',
+  'failWalletItems',
+] as const;
+export type RewardsVariant = (typeof REWARDS_VARIANTS)[number];
+
+export const isRewardsVariantList = (value: unknown): value is RewardsVariant[] =>
+  Array.isArray(value) && value.every((variant) => (REWARDS_VARIANTS as readonly unknown[]).includes(variant));
+
+/** The number of store items a page holds: the server's page size. */
+export const STORE_PAGE_SIZE = 6;
+
+export const STORE_STEP_ID = 'reward_details';
+export const PURCHASE_STEP_ID = 'reward_purchase';
+
+interface Pill {
+  id: string;
+  text: string;
+  backgroundColor: string;
+}
+
+interface Tease {
+  progress: number;
+  target: number;
+  rewardQuantity: number;
+  modalTitle: string | null;
+}
+
+export interface StoreReward {
+  id: string;
+  name: string;
+  description: string;
+  price: number;
+  /** The reward logo it shows (1 to 6), or none. */
+  logo: number | null;
+  isLocked?: boolean;
+  showLockedRewardOverlay?: boolean;
+  pills?: Pill[];
+  tease?: Tease;
+  /** Paid by card instead of coins. */
+  byCard?: boolean;
+  /** A step of its own, for recently used rewards. */
+  sduiStepId?: string;
+  /** The kind of wallet card its voucher joins. */
+  walletType: 'coupon' | 'discount' | 'giftcard';
+}
+
+export interface PurchaseRecord {
+  id: string;
+  rewardId: string;
+  title: string;
+  date: string;
+  zivUvuz: number | null;
+  status: string;
+  statusColour: string;
+  code: string;
+}
+
+export interface RewardsStoreData {
+  settings: { hasVoucherStore: boolean; hasDonationBattlepass: boolean; hasUnlockableBattlepassVouchers: boolean };
+  passes: number;
+  catalogue: StoreReward[];
+  recentlyUsed: string[];
+  purchases: PurchaseRecord[];
+  location: { value: string; label: string; confirmed: boolean | null };
+  /** Days after the backend clock at which store access ends; none when it does not. */
+  accessEndsInDays: number | null;
+  /** Redemption keys the backend handed out, with the member and reward each was issued for. */
+  issuedKeys: Map<string, { memberId: string; rewardId: string }>;
+  /** Every debit applied, in order. */
+  debits: { key: string; rewardId: string; amount: number }[];
+  /** The next applied redeem loses its answer (the connection breaks after the write). */
+  loseNextAnswer: boolean;
+  failing: Set<string>;
+  sequence: number;
+}
+
+const pill = (id: string, text: string, backgroundColor: string): Pill => ({ id, text, backgroundColor });
+
+/** The demo store: prices below and above the balance of 1,250, and every kind of row. */
+function catalogue(): StoreReward[] {
+  return [
+    { id: 'coffee-voucher', name: 'Coffee voucher', description: 'A hot drink at any partner café.', price: 400, logo: 1, walletType: 'coupon', pills: [pill('new', 'New', '#2F6FED')] },
+    { id: 'cinema-ticket', name: 'Cinema ticket', description: 'One standard ticket, any day of the week.', price: 900, logo: 2, walletType: 'coupon' },
+    { id: 'book-token', name: 'Book token', description: 'Spend it on any book in a partner shop.', price: 5000, logo: 3, walletType: 'giftcard' },
+    { id: 'music-month', name: 'Music month', description: 'A month of music streaming.', price: 700, logo: 4, isLocked: true, walletType: 'discount' },
+    { id: 'grocery-discount', name: 'Grocery discount', description: 'Ten percent off a weekly shop.', price: 300, logo: 5, showLockedRewardOverlay: true, walletType: 'discount', pills: [pill('hot', 'Popular', '#D6336C'), pill('limited', 'Limited', '#7048E8')] },
+    { id: 'fitness-pass', name: 'Fitness pass', description: 'Earn it by finishing ten quest levels.', price: 0, logo: 6, walletType: 'coupon', tease: { progress: 4, target: 10, rewardQuantity: 1, modalTitle: 'Keep going' } },
+    { id: 'mystery-box', name: 'Mystery box', description: 'Unlocks later in the season.', price: 0, logo: 1, walletType: 'coupon', tease: { progress: 0, target: 0, rewardQuantity: 1, modalTitle: null } },
+    { id: 'charity-gift', name: 'Charity gift', description: 'A donation to a charity of your choice.', price: 200, logo: null, walletType: 'giftcard' },
+    { id: 'card-coupon', name: 'Spa day coupon', description: 'Paid by card: a day at a partner spa.', price: 0, logo: 2, byCard: true, walletType: 'coupon' },
+    { id: 'audiobook', name: 'Audiobook', description: 'One audiobook of your choice.', price: 500, logo: 3, walletType: 'giftcard' },
+    { id: 'smoothie', name: 'Smoothie', description: 'A fresh smoothie at a partner bar.', price: 250, logo: 4, walletType: 'coupon' },
+    { id: 'yoga-class', name: 'Yoga class', description: 'One class at a partner studio.', price: 600, logo: 6, walletType: 'discount', pills: [pill('wellbeing', 'Wellbeing', '#0CA678')] },
+    { id: 'bike-service', name: 'Bike service', description: 'A basic service at a partner shop.', price: 800, logo: 5, walletType: 'discount' },
+    { id: 'museum-pass', name: 'Museum pass', description: 'Entry for two to a partner museum.', price: 450, logo: 1, walletType: 'coupon' },
+  ];
+}
+
+const PURCHASE_STATUSES = [
+  { status: 'Delivered', statusColour: '#2B8A3E' },
+  { status: 'Pending', statusColour: '#E67700' },
+  { status: 'Failed', statusColour: '#C92A2A' },
+  { status: 'Refunded', statusColour: '#5C7CFA' },
+];
+
+function pastPurchases(count: number, now: number): PurchaseRecord[] {
+  const titles = ['Cinema ticket', 'Coffee voucher', 'Book token', 'Smoothie'];
+  const rewards = ['cinema-ticket', 'coffee-voucher', 'book-token', 'smoothie'];
+  return Array.from({ length: count }, (_, index) => ({
+    id: `past-purchase-${index + 1}`,
+    rewardId: rewards[index % rewards.length],
+    title: count > 4 ? `${titles[index % titles.length]} ${index + 1}` : titles[index % titles.length],
+    date: new Date(now - (index + 1) * 86_400_000 * 3).toISOString(),
+    // One above ten thousand coins.
+    zivUvuz: index === 2 ? 12_500 : 300 + index * 50,
+    ...PURCHASE_STATUSES[index % PURCHASE_STATUSES.length],
+    code: `PAST-${String(index + 1).padStart(4, '0')}`,
+  }));
+}
+
+export function createRewardsStoreData(now: number): RewardsStoreData {
+  return {
+    settings: { hasVoucherStore: true, hasDonationBattlepass: true, hasUnlockableBattlepassVouchers: true },
+    passes: 2,
+    catalogue: catalogue(),
+    recentlyUsed: ['cinema-ticket', 'coffee-voucher'],
+    purchases: pastPurchases(4, now),
+    location: { value: 'GB', label: 'United Kingdom', confirmed: true },
+    accessEndsInDays: null,
+    issuedKeys: new Map(),
+    debits: [],
+    loseNextAnswer: false,
+    failing: new Set(),
+    sequence: 0,
+  };
+}
+
+/** Applies the store variants a walk or the local run chose. */
+export function chooseRewardsVariants(state: BackendState, variants: readonly RewardsVariant[] | undefined): void {
+  const store = state.rewards;
+  for (const variant of variants ?? []) {
+    const settings = store.settings;
+    if (variant === 'off') Object.assign(settings, { hasVoucherStore: false, hasDonationBattlepass: false, hasUnlockableBattlepassVouchers: false });
+    else if (variant === 'premiumOnly') Object.assign(settings, { hasVoucherStore: false, hasDonationBattlepass: false, hasUnlockableBattlepassVouchers: true });
+    else if (variant === 'noStoreNoPass' || variant === 'noStoreOnePass' || variant === 'noStoreTwoPasses') {
+      settings.hasVoucherStore = false;
+      store.passes = { noStoreNoPass: 0, noStoreOnePass: 1, noStoreTwoPasses: 2 }[variant];
+    }
+    else if (variant === 'noDonations') settings.hasDonationBattlepass = false;
+    else if (variant === 'locationUnconfirmed') store.location.confirmed = false;
+    else if (variant === 'locationUnknown') store.location.confirmed = null;
+    else if (variant === 'accessEnding') store.accessEndsInDays = 3;
+    else if (variant === 'noPurchases') store.purchases = [];
+    else if (variant === 'manyPurchases') store.purchases = pastPurchases(45, clockNow(state.clock));
+    else if (variant === 'emptyWallet') store.purchases = [];
+    else if (variant === 'loseNextRedeemAnswer') store.loseNextAnswer = true;
+    else if (variant === 'failShopfront') store.failing.add('GetMobileGameShopfront');
+    else if (variant === 'failPurchases') store.failing.add('GetMobilePurchasesList');
+    else if (variant === 'failWallet') store.failing.add('GetMobileGameUserWalletRewards');
+    else if (variant === 'failWalletItems') store.failing.add('GetMobileGameUserWalletRewardItems');
+  }
+}
+
+const remoteImage = (id: string, uri: string) => ({ __typename: 'RemoteImage', id, uri });
+const logoImage = (id: string, logo: number) => remoteImage(`${id}-image`, `${REWARD_LOGO_PATH}/${logo}.svg`);
+
+function failIfChosen(state: BackendState, operation: string) {
+  if (state.rewards.failing.has(operation)) throw new OperationError(`${operation} is failing (demo variant)`);
+}
+
+function storeItemRecord(reward: StoreReward) {
+  return {
+    __typename: 'MobileRewardsListItem',
+    id: reward.id,
+    isLocked: reward.isLocked ?? false,
+    showLockedRewardOverlay: reward.showLockedRewardOverlay ?? false,
+    name: reward.name,
+    description: reward.description,
+    imageUrl: reward.logo ? logoImage(reward.id, reward.logo) : null,
+    pills: (reward.pills ?? []).map((entry) => ({ __typename: 'MobileRewardsListItemPills', ...entry })),
+    teaseDetails: reward.tease
+      ? {
+          __typename: 'MobileRewardsListItemTeaseDetails',
+          progress: reward.tease.progress,
+          target: reward.tease.target,
+          rewardQuantity: reward.tease.rewardQuantity,
+          image: logoImage(`${reward.id}-tease`, reward.logo ?? 1),
+          overlayImage: remoteImage(`${reward.id}-overlay`, inlinePicture('teaser-badge.svg')),
+          theme: { __typename: 'MobileRewardsListItemTeaseDetailsTheme', primaryColor: '#2F6FED', secondaryColor: '#E7EEFD', overlayColor: '#1A3D8F' },
+          modalTitle: reward.tease.modalTitle,
+        }
+      : null,
+  };
+}
+
+/** Whether a store name holds the search term, as plain text and ignoring case. */
+export const matchesSearch = (name: string, term: string) => name.toLocaleLowerCase().includes(term.toLocaleLowerCase());
+
+function rewardsListRecord(state: BackendState, args: Record<string, unknown>) {
+  const offset = args.offset === undefined || args.offset === null ? 0 : Number(args.offset);
+  if (!Number.isInteger(offset) || offset < 0) throw new OperationError('offset must be a whole number, 0 or more');
+  const store = state.rewards;
+  const term = typeof args.searchTerm === 'string' ? args.searchTerm : '';
+  const offered = store.settings.hasVoucherStore ? store.catalogue : [];
+  const found = term ? offered.filter((reward) => matchesSearch(reward.name, term)) : offered;
+  const revokes = store.accessEndsInDays === null ? null : new Date(clockNow(state.clock) + store.accessEndsInDays * 86_400_000 + 3_600_000).toISOString();
+  return {
+    __typename: 'MobileRewardsList',
+    id: 'demo-store',
+    sduiStepId: STORE_STEP_ID,
+    rewardStoreLocation: store.location.value,
+    rewardStoreLocationLabel: store.location.label,
+    hasUserSelectedStoreLocation: store.location.confirmed,
+    rewardStoreAccessRevokesAt: revokes,
+    tags: ['all'],
+    list: found.slice(offset, offset + STORE_PAGE_SIZE).map(storeItemRecord),
+  };
+}
+
+function passRecord(index: number) {
+  const passes = [
+    { label: 'Donation pass', primaryColor: '#0B7285', route: 'orvella.battlePass', slots: [{ x: 24, y: 20, logos: [1] }] },
+    { label: 'Premium pass', primaryColor: '#5F3DC4', route: 'orvella.rewardsUnlock', slots: [{ x: 20, y: 18, logos: [2, 3, 4] }, { x: 80, y: 30, logos: [5] }, { x: 140, y: 18, logos: [6] }] },
+  ];
+  const pass = passes[index];
+  return {
+    __typename: 'MobileGameRewardPass',
+    label: pass.label,
+    primaryColor: pass.primaryColor,
+    passIcon: remoteImage(`pass-${index}-icon`, inlinePicture('coin.svg')),
+    backgroundImage: remoteImage(`pass-${index}-background`, inlinePicture('goal-reward-background.svg')),
+    foregroundImage: remoteImage(`pass-${index}-foreground`, inlinePicture('hero-planet.svg')),
+    onPress: action('SDUI_ACTION_NAVIGATE', { routeId: pass.route }),
+    slots: pass.slots.map((slot, slotIndex) => ({
+      __typename: 'MobileGameRewardPassSlots',
+      x: slot.x,
+      y: slot.y,
+      images: slot.logos.map((logo) => logoImage(`pass-${index}-slot-${slotIndex}-${logo}`, logo)),
+    })),
+  };
+}
+
+function recentlyUsedRecord(state: BackendState) {
+  const store = state.rewards;
+  return {
+    __typename: 'MobileGameRecentlyUsedRewardsList',
+    recentlyUsedRewards: store.recentlyUsed
+      .map((id) => store.catalogue.find((reward) => reward.id === id))
+      .filter((reward): reward is StoreReward => !!reward)
+      .map((reward) => ({
+        __typename: 'MobileGameRecentlyUsedReward',
+        id: reward.id,
+        sduiStepId: `recent_${reward.id}`,
+        name: reward.name,
+        image: logoImage(`${reward.id}-recent`, reward.logo ?? 1),
+      })),
+  };
+}
+
+export const getMobileGameShopfront: OperationHandler = {
+  selected: true,
+  resolve: (_variables, { state }) => {
+    failIfChosen(state, 'GetMobileGameShopfront');
+    return {
+      getMobileGameRewardPassList: {
+        __typename: 'MobileGameRewardPassList',
+        activeRewardPasses: Array.from({ length: state.rewards.passes }, (_, index) => passRecord(index)),
+      },
+      getMobileRewardsList: (args: Record<string, unknown>) => rewardsListRecord(state, args),
+      getMobileRecentlyUsedRewardsList: recentlyUsedRecord(state),
+    };
+  },
+};
+
+const storeList: OperationHandler = {
+  selected: true,
+  resolve: (_variables, { state }) => ({
+    getMobileRewardsList: (args: Record<string, unknown>) => rewardsListRecord(state, args),
+  }),
+};
+export const getMobileRewardsListItems = storeList;
+export const getMobileRewardsList = storeList;
+
+export const getMobileRecentlyUsedRewardsList: OperationHandler = {
+  selected: true,
+  resolve: (_variables, { state }) => ({ getMobileRecentlyUsedRewardsList: recentlyUsedRecord(state) }),
+};
+
+// ---------------------------------------------------------------------------------------------
+// Purchases and wallet
+
+export const getMobilePurchasesList: OperationHandler = {
+  selected: true,
+  resolve: (_variables, { state }) => {
+    failIfChosen(state, 'GetMobilePurchasesList');
+    return {
+      getMobilePurchasesList: (args: Record<string, unknown>) => {
+        const offset = Math.max(0, Number(args.offset) || 0);
+        const limit = Math.max(0, Number(args.limit) || 20);
+        return {
+          __typename: 'MobilePurchasesList',
+          id: 'demo-purchases',
+          sduiStepId: PURCHASE_STEP_ID,
+          list: state.rewards.purchases.slice(offset, offset + limit).map((purchase) => ({
+            __typename: 'MobilePurchasesListItem',
+            id: purchase.id,
+            date: purchase.date,
+            title: purchase.title,
+            zivUvuz: purchase.zivUvuz,
+            status: purchase.status,
+            statusColour: purchase.statusColour,
+          })),
+        };
+      },
+    };
+  },
+};
+
+const WALLET_KINDS = [
+  { type: 'coupon', title: 'Coupons', info: 'Use them in partner shops' },
+  { type: 'discount', title: 'Discounts', info: 'Money off your next visit' },
+  { type: 'giftcard', title: 'Gift cards', info: 'Spend them online' },
+] as const;
+
+function walletRewards(state: BackendState) {
+  const kinds = new Set(
+    state.rewards.purchases.map(
+      (purchase) => state.rewards.catalogue.find((reward) => reward.id === purchase.rewardId)?.walletType ?? 'coupon',
+    ),
+  );
+  return WALLET_KINDS.filter((kind) => kinds.has(kind.type));
+}
+
+export const getMobileGameUserWalletRewards: OperationHandler = {
+  selected: true,
+  resolve: (_variables, { state }) => {
+    failIfChosen(state, 'GetMobileGameUserWalletRewards');
+    return {
+      getMobileGameUserWalletRewards: {
+        __typename: 'MobileGameUserWalletRewards',
+        rewards: walletRewards(state).map((kind, index) => ({
+          __typename: 'MobileGameUserWalletReward',
+          id: `wallet-${kind.type}`,
+          title: kind.title,
+          rewardId: kind.type,
+          info: { __typename: 'MobileGameUserWalletRewardInfo', text: kind.info, icon: logoImage(`wallet-${kind.type}-info`, index + 1) },
+          icon: logoImage(`wallet-${kind.type}`, index + 1),
+          onPress: action('SDUI_ACTION_NAVIGATE', {
+            routeId: 'orvella.member.WalletItems',
+            props: { rewardId: kind.type, title: kind.title },
+          }),
+        })),
+      },
+    };
+  },
+};
+
+/** The vouchers of one wallet kind, in purchase order. */
+export function walletItemsOf(state: BackendState, type: string) {
+  return state.rewards.purchases
+    .filter((purchase) => (state.rewards.catalogue.find((reward) => reward.id === purchase.rewardId)?.walletType ?? 'coupon') === type)
+    .map((purchase) => ({
+      __typename: 'MobileGameUserWalletItem',
+      id: `wallet-item-${purchase.id}`,
+      title: purchase.title,
+      description: `Code ${purchase.code}`,
+      image: logoImage(`wallet-item-${purchase.id}`, 1),
+      onPress: action('SDUI_ACTION_NAVIGATE', {
+        routeId: 'orvella.rewards.Purchase',
+        props: { stepId: PURCHASE_STEP_ID, dynamicId: purchase.id },
+      }),
+      label: purchase.status,
+      type,
+      rewardId: purchase.rewardId,
+      info: { __typename: 'MobileGameUserWalletItemInfo', text: 'Valid for 90 days', style: 'l1' },
+    }));
+}
+
+/** The number of items a wallet section sends at once. */
+export const WALLET_PAGE_SIZE = 3;
+
+const expiredItems = (type: string) =>
+  Array.from({ length: 5 }, (_, index) => ({
+    __typename: 'MobileGameUserWalletItem',
+    id: `wallet-expired-${type}-${index + 1}`,
+    title: `Expired voucher ${index + 1}`,
+    description: 'This voucher has expired.',
+    image: logoImage(`wallet-expired-${type}-${index + 1}`, 2),
+    onPress: null,
+    label: 'Expired',
+    type,
+    rewardId: type,
+    info: { __typename: 'MobileGameUserWalletItemInfo', text: 'Expired', style: 'l2' },
+  }));
+
+/** A wallet kind's sections: its vouchers (paged), the used ones, then the expired ones (paged). */
+function walletSections(state: BackendState, type: string) {
+  const ready = walletItemsOf(state, type);
+  return [
+    { id: `${type}-ready`, type: 'ready', title: 'Ready to use', items: ready },
+    { id: `${type}-used`, type: 'used', title: 'Used', items: ready.slice(0, 0) },
+    { id: `${type}-expired`, type: 'expired', title: 'Expired', items: expiredItems(type) },
+  ];
+}
+
+export const getMobileGameUserWalletRewardItems: OperationHandler = {
+  selected: true,
+  resolve: (_variables, { state }) => {
+    failIfChosen(state, 'GetMobileGameUserWalletRewardItems');
+    return {
+      getMobileGameUserWalletRewardItems: (args: Record<string, unknown>) => {
+        const rewardId = String(args.rewardId ?? '');
+        const known = WALLET_KINDS.some((kind) => kind.type === rewardId);
+        const offset = Math.max(0, Number(args.offset) || 0);
+        const sections = known ? walletSections(state, rewardId) : [];
+        const chosen = typeof args.type === 'string' ? sections.filter((section) => section.type === args.type) : sections;
+        return {
+          __typename: 'MobileGameUserWalletRewardItems',
+          image: known ? remoteImage(`wallet-${rewardId}-header`, inlinePicture('goal-header.svg')) : null,
+          sections: chosen.map((section) => {
+            const items = section.items.slice(offset, offset + WALLET_PAGE_SIZE);
+            return {
+              __typename: 'MobileGameUserWalletSection',
+              id: section.id,
+              title: section.title,
+              description: null,
+              icon: null,
+              type: section.type,
+              items,
+              hasMore: offset + WALLET_PAGE_SIZE < section.items.length,
+            };
+          }),
+        };
+      },
+    };
+  },
+};
+
+// ---------------------------------------------------------------------------------------------
+// Details steps and the redeem
+
+const REDEEM_MUTATION = `mutation RedeemMobileSduiReward($rewardId: ID!, $redemptionKey: String!, $data: String) {
+  redeemMobileSduiReward(rewardId: $rewardId, redemptionKey: $redemptionKey, data: $data) {
+    purchaseId
+    action { __typename type payload }
+  }
+}`;
+
+const text = (id: string, value: string, type = 'b2') => ({
+  __typename: 'ContentItemText',
+  id,
+  type,
+  text: value,
+  styles: styles({ marginHorizontal: 16, marginVertical: 6 }),
+});
+
+const imageItem = (id: string, uri: string) => ({
+  __typename: 'ContentItemImage',
+  id,
+  image: remoteImage(`${id}-picture`, uri),
+  styles: styles({ width: 160, height: 160, alignSelf: 'center', marginVertical: 12 }),
+});
+
+/** A fresh redemption key for the member and the reward. */
+function issueKey(state: BackendState, memberId: string, rewardId: string): string {
+  state.rewards.sequence += 1;
+  const key = `redeem-${rewardId}-${state.rewards.sequence}-${Math.random().toString(36).slice(2, 10)}`;
+  state.rewards.issuedKeys.set(key, { memberId, rewardId });
+  return key;
+}
+
+function detailsStep(state: BackendState, memberId: string, reward: StoreReward, stepId: string): StepFixture {
+  const body: unknown[] = [];
+  if (reward.logo) body.push(imageItem(`${stepId}-image`, `${REWARD_LOGO_PATH}/${reward.logo}.svg`));
+  body.push(text(`${stepId}-name`, reward.name, 'h3'), text(`${stepId}-description`, reward.description));
+  if (!reward.byCard) body.push(text(`${stepId}-price`, `Price: ${reward.price} ZivUvuz`, 'b1b'));
+  body.push(text(`${stepId}-balance`, `Your balance: ${state.data.coins} ZivUvuz`));
+  if (reward.isLocked || reward.tease) {
+    body.push(text(`${stepId}-locked`, 'This reward is not available yet.'));
+  } else {
+    const redemptionKey = issueKey(state, memberId, reward.id);
+    const payload = {
+      customMutation: REDEEM_MUTATION,
+      rewardId: reward.id,
+      redemptionKey,
+      responseGetterPath: 'data.redeemMobileSduiReward.action',
+      dispatchActions: [
+        { type: 'REFRESH_TOTAL_COINS' },
+        { type: 'SDUI_ACTION_SET_LOADING_STATE', payload: { __disabled: false } },
+      ],
+    };
+    body.push(
+      button({ id: `${stepId}-buy`, label: reward.byCard ? 'Pay by card' : `Buy for ${reward.price} ZivUvuz`, onPress: action('SDUI_ACTION_SEND_MUTATION', payload) }),
+    );
+  }
+  body.push(button({ id: `${stepId}-back`, label: 'Back', type: 'secondary', onPress: action('SDUI_ACTION_GENERIC_NAVIGATE_BACK') }));
+  return step(stepId, body);
+}
+
+function purchaseStepOf(state: BackendState, purchaseId: string): StepFixture | null {
+  const purchase = state.rewards.purchases.find((entry) => entry.id === purchaseId);
+  if (!purchase) return null;
+  const reward = state.rewards.catalogue.find((entry) => entry.id === purchase.rewardId);
+  const body: unknown[] = [];
+  if (reward?.logo) body.push(imageItem(`${PURCHASE_STEP_ID}-image`, `${REWARD_LOGO_PATH}/${reward.logo}.svg`));
+  body.push(
+    text(`${PURCHASE_STEP_ID}-title`, `You bought ${purchase.title}`, 'h3'),
+    text(`${PURCHASE_STEP_ID}-code`, `Your voucher code: ${purchase.code}`, 'b1b'),
+    button({ id: `${PURCHASE_STEP_ID}-purchases`, label: 'My purchases', onPress: action('SDUI_ACTION_NAVIGATE', { routeId: 'orvella.member.Purchases' }) }),
+    button({ id: `${PURCHASE_STEP_ID}-wallet`, label: 'My wallet', type: 'secondary', onPress: action('SDUI_ACTION_NAVIGATE', { routeId: 'orvella.member.Wallet' }) }),
+  );
+  return step(PURCHASE_STEP_ID, body);
+}
+
+/** The reward details and purchase steps; null for a step id the store does not know. */
+export function rewardsStoreStep(state: BackendState, memberId: string | null, stepId: string, dynamicId: string): StepFixture | null | undefined {
+  const member = memberId ?? state.member.id;
+  if (stepId === STORE_STEP_ID || stepId.startsWith('recent_')) {
+    const id = stepId === STORE_STEP_ID ? dynamicId : stepId.slice('recent_'.length);
+    const reward = state.rewards.catalogue.find((entry) => entry.id === id);
+    return reward ? detailsStep(state, member, reward, stepId) : undefined;
+  }
+  if (stepId === PURCHASE_STEP_ID) return purchaseStepOf(state, dynamicId);
+  return undefined;
+}
+
+const alertAction = (title: string, message: string) =>
+  action('SDUI_ACTION_OPEN_ALERT_DIALOG', { title, message, buttons: [{ text: 'OK' }] });
+
+interface RedeemAnswer {
+  redeemMobileSduiReward: { __typename: string; purchaseId: string | null; action: unknown };
+}
+
+export const redeemMobileSduiReward: OperationHandler = {
+  selected: true,
+  resolve: (variables, context: OperationContext) => {
+    const { state } = context;
+    const memberId = context.memberId ?? state.member.id;
+    const rewardId = String(variables.rewardId ?? '');
+    const key = typeof variables.redemptionKey === 'string' ? variables.redemptionKey : '';
+    const issued = state.rewards.issuedKeys.get(key);
+    if (!issued || issued.memberId !== memberId || issued.rewardId !== rewardId) {
+      throw new OperationError('This redemption key was not issued for this reward');
+    }
+    const answer = applyOnce<RedeemAnswer>(state, memberId, 'RedeemMobileSduiReward', requestKeyOf(context, key), { rewardId, data: variables.data ?? null }, () => {
+      const store = state.rewards;
+      const reward = store.catalogue.find((entry) => entry.id === rewardId);
+      const refusal = (title: string, message: string) => ({
+        bind: false,
+        answer: { redeemMobileSduiReward: { __typename: 'MobileSduiRewardRedemption', purchaseId: null, action: alertAction(title, message) } },
+      });
+      if (!reward || !store.settings.hasVoucherStore || reward.isLocked || reward.tease) {
+        return refusal('Voucher not available', 'This reward is no longer offered.');
+      }
+      const price = reward.byCard ? 0 : reward.price;
+      if (price > state.data.coins) {
+        return refusal('Not enough ZivUvuz', `You need ${price - state.data.coins} more ZivUvuz for this reward.`);
+      }
+      // All at once: the debit, the purchase, the wallet's voucher and the recently used rewards.
+      state.data.coins -= price;
+      store.debits.push({ key, rewardId, amount: price });
+      store.sequence += 1;
+      const purchase: PurchaseRecord = {
+        id: `purchase-${store.sequence}`,
+        rewardId,
+        title: reward.name,
+        date: new Date(clockNow(state.clock)).toISOString(),
+        zivUvuz: reward.byCard ? null : price,
+        status: 'Delivered',
+        statusColour: '#2B8A3E',
+        code: `CODE-${String(store.sequence).padStart(4, '0')}`,
+      };
+      store.purchases.unshift(purchase);
+      store.recentlyUsed = [rewardId, ...store.recentlyUsed.filter((id) => id !== rewardId)];
+      return {
+        bind: true,
+        answer: {
+          redeemMobileSduiReward: {
+            __typename: 'MobileSduiRewardRedemption',
+            purchaseId: purchase.id,
+            action: action('SDUI_ACTION_NAVIGATE', {
+              routeId: 'orvella.rewards.Purchase',
+              props: { stepId: PURCHASE_STEP_ID, dynamicId: purchase.id },
+            }),
+          },
+        },
+      };
+    });
+    if (state.rewards.loseNextAnswer && answer.redeemMobileSduiReward.purchaseId) {
+      state.rewards.loseNextAnswer = false;
+      throw new LostAnswer('The connection broke after the redeem was applied');
+    }
+    return answer as unknown as Record<string, unknown>;
+  },
+};
+
+/** The rewards settings the profile sends. */
+export const rewardsSettingsRecord = (state: BackendState) => ({
+  __typename: 'UserProfileGameSettingsRewards',
+  ...state.rewards.settings,
+});
+
+/** What a development read request shows of the store: the debits the ledger applied. */
+export const rewardsLedgerRead = (state: BackendState) => ({
+  coins: state.data.coins,
+  debits: state.rewards.debits.map((debit) => ({ ...debit })),
+  purchases: state.rewards.purchases.length,
+});

@@ -1,0 +1,172 @@
+import { describe, expect, it } from 'vitest';
+import { createLocalBackend } from './handle';
+import { chooseDemo, createBackendState, DEMO_TOKEN } from './state';
+import { applyOnce, requestKeyOf } from './operations/requestLedger';
+import { matchesSearch, STORE_PAGE_SIZE } from './operations/rewardsStore';
+
+const STEP = `query GetSduiStaticStep($stepId: String!, $dynamicId: String) {
+  getSduiStaticStep(stepId: $stepId, dynamicId: $dynamicId) { stepId body { __typename ... on ContentItemButton { id onPress { type payload } } } }
+}`;
+const PAGE = `query GetMobileRewardsListItems($searchTerm: String, $offset: Int) {
+  data: getMobileRewardsList(searchTerm: $searchTerm, offset: $offset) { list { id name } }
+}`;
+
+interface AnswerData {
+  getSduiStaticStep: { body: { id?: string; onPress: { payload: string } }[] };
+  redeemMobileSduiReward: { purchaseId: string | null; action: { type: string; payload: string } };
+  data: { list: { id: string; name: string }[] };
+}
+
+function backend() {
+  const local = createLocalBackend();
+  const send = async (operationName: string, query: string, variables: Record<string, unknown>, headers: Record<string, string> = {}) => {
+    const answer = await local.handle({
+      pathname: '/api/graphql',
+      headers: { authorization: `Bearer ${DEMO_TOKEN}`, 'content-type': 'application/json', ...headers },
+      body: { operationName, query, variables },
+    });
+    return answer as { status: number; body: { data?: AnswerData; errors?: { message: string }[] }; dropConnection?: boolean };
+  };
+  /** The buy payload of a reward's details step, with its fresh key. */
+  const buyPayload = async (rewardId: string) => {
+    const answer = await send('GetSduiStaticStep', STEP, { stepId: 'reward_details', dynamicId: rewardId });
+    const buy = answer.body.data!.getSduiStaticStep.body.find((item) => item.id === 'reward_details-buy');
+    return buy ? (JSON.parse(buy.onPress.payload) as Record<string, unknown>) : null;
+  };
+  const redeem = (payload: Record<string, unknown>, extra: Record<string, unknown> = {}) =>
+    send('RedeemMobileSduiReward', String(payload.customMutation), {
+      rewardId: payload.rewardId,
+      redemptionKey: payload.redemptionKey,
+      data: '{}',
+      ...extra,
+    });
+  return { local, send, buyPayload, redeem };
+}
+
+describe('the store redeem', () => {
+  it('applies a key once, whether sent twice in a row or twice at once, and answers the same', async () => {
+    const { local, buyPayload, redeem } = backend();
+    const payload = (await buyPayload('coffee-voucher'))!;
+    expect(payload.customMutation).toContain('mutation RedeemMobileSduiReward');
+    const first = await redeem(payload);
+    const again = await redeem(payload);
+    expect(again.body).toEqual(first.body);
+    expect(first.body.data!.redeemMobileSduiReward.action.payload).toContain('orvella.rewards.Purchase');
+
+    const other = (await buyPayload('coffee-voucher'))!;
+    expect(other.redemptionKey).not.toBe(payload.redemptionKey);
+    const together = await Promise.all([redeem(other), redeem(other)]);
+    expect(together[1].body).toEqual(together[0].body);
+
+    expect(local.state.rewards.debits.map((debit) => debit.amount)).toEqual([400, 400]);
+    expect(local.state.data.coins).toBe(1250 - 800);
+    expect(local.state.rewards.purchases[0].title).toBe('Coffee voucher');
+    expect(local.state.rewards.recentlyUsed[0]).toBe('coffee-voucher');
+  });
+
+  it.each([
+    ['a key it never issued', { redemptionKey: 'made-up-key' }],
+    ['a key issued for another reward', { rewardId: 'cinema-ticket' }],
+  ])('refuses %s with an error and changes nothing', async (_name, change) => {
+    const { local, buyPayload, redeem } = backend();
+    const payload = (await buyPayload('coffee-voucher'))!;
+    const answer = await redeem(payload, change);
+    expect(answer.body.errors?.[0].message).toMatch(/not issued/);
+    expect(local.state.data.coins).toBe(1250);
+    expect(local.state.rewards.debits).toEqual([]);
+  });
+
+  it('answers a price above the balance with a message, binds no key, and a retry after earning applies', async () => {
+    const { local, buyPayload, redeem } = backend();
+    const payload = (await buyPayload('book-token'))!;
+    const refused = await redeem(payload);
+    expect(refused.body.errors).toBeUndefined();
+    expect(refused.body.data!.redeemMobileSduiReward.purchaseId).toBeNull();
+    expect(refused.body.data!.redeemMobileSduiReward.action.type).toBe('SDUI_ACTION_OPEN_ALERT_DIALOG');
+    expect(local.state.rewards.purchases).toHaveLength(4);
+    local.state.data.coins = 6000;
+    const retried = await redeem(payload);
+    expect(retried.body.data!.redeemMobileSduiReward.purchaseId).toBeTruthy();
+    expect(local.state.data.coins).toBe(1000);
+  });
+
+  it('never takes the balance below zero with two keys whose prices exceed it together', async () => {
+    const { local, buyPayload, redeem } = backend();
+    const first = (await buyPayload('cinema-ticket'))!;
+    const second = (await buyPayload('cinema-ticket'))!;
+    await Promise.all([redeem(first), redeem(second)]);
+    expect(local.state.data.coins).toBe(350);
+    expect(local.state.rewards.debits).toHaveLength(1);
+  });
+
+  it('breaks the connection after applying, with the lost-answer variant; the retry gets the first answer', async () => {
+    const { local, buyPayload, redeem } = backend();
+    chooseDemo(local.state, { rewards: ['loseNextRedeemAnswer'] });
+    const payload = (await buyPayload('smoothie'))!;
+    expect((await redeem(payload)).dropConnection).toBe(true);
+    expect(local.state.rewards.debits).toHaveLength(1);
+    const retried = await redeem(payload);
+    expect(retried.body.data!.redeemMobileSduiReward.purchaseId).toBe(local.state.rewards.purchases[0].id);
+    expect(local.state.rewards.debits).toHaveLength(1);
+  });
+
+  it('has no buy button on the locked reward', async () => {
+    expect(await backend().buyPayload('music-month')).toBeNull();
+  });
+});
+
+describe('the request-key ledger', () => {
+  it('keys a request without its own key by its request id and date, applied once and refused with other variables', () => {
+    const state = createBackendState();
+    let applied = 0;
+    const headers = { 'x-request-id': 'req-1', date: 'Tue, 29 Dec 2026 10:00:00 GMT' };
+    const run = (variables: Record<string, unknown>, hdrs = headers, bind = true) =>
+      applyOnce(state, 'member-1', 'SendGift', requestKeyOf({ headers: hdrs }), variables, () => {
+        applied += 1;
+        return { answer: { applied }, bind };
+      });
+    expect(run({ amount: 5 })).toEqual({ applied: 1 });
+    expect(run({ amount: 5 })).toEqual({ applied: 1 });
+    expect(() => run({ amount: 6 })).toThrow(/already used/);
+    // The same request id after a restart comes with another date: a new request.
+    expect(run({ amount: 5 }, { ...headers, date: 'Wed, 30 Dec 2026 10:00:00 GMT' })).toEqual({ applied: 2 });
+    // A refusal binds nothing, so the unchanged retry is tried afresh.
+    const refusedHeaders = { 'x-request-id': 'req-2', date: headers.date };
+    run({ amount: 1 }, refusedHeaders, false);
+    expect(run({ amount: 1 }, refusedHeaders)).toEqual({ applied: 4 });
+    expect(() => requestKeyOf({ headers: {} })).toThrow(/request key/);
+  });
+
+  it('refuses the same key with other variables', async () => {
+    const { buyPayload, redeem } = backend();
+    const payload = (await buyPayload('coffee-voucher'))!;
+    await redeem(payload);
+    const other = await redeem(payload, { data: '{"changed":true}' });
+    expect(other.body.errors?.[0].message).toMatch(/already used/);
+  });
+});
+
+describe('store pages and search', () => {
+  it('pages at its own size until an empty page, and refuses a negative offset', async () => {
+    const { send } = backend();
+    const lengths: number[] = [];
+    for (let offset = 0; lengths.at(-1) !== 0; offset += STORE_PAGE_SIZE) {
+      lengths.push((await send('GetMobileRewardsListItems', PAGE, { offset })).body.data!.data.list.length);
+    }
+    expect(lengths).toEqual([6, 6, 2, 0]);
+    const refused = await send('GetMobileRewardsListItems', PAGE, { offset: -1 });
+    expect(refused.body.errors?.[0].message).toMatch(/offset/);
+  });
+
+  it.each([
+    ['coffee', ['Coffee voucher']],
+    ['COFFEE', ['Coffee voucher']],
+    ['.*', []],
+    ['zzz', []],
+  ])('matches %s as plain text', async (term, names) => {
+    const { send } = backend();
+    const answer = await send('GetMobileRewardsListItems', PAGE, { searchTerm: term });
+    expect(answer.body.data!.data.list.map((item: { name: string }) => item.name)).toEqual(names);
+    expect(names.every((name) => matchesSearch(name, term))).toBe(true);
+  });
+});

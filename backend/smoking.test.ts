@@ -1,0 +1,106 @@
+import { describe, expect, it } from 'vitest';
+import { createBackendClock } from './clock';
+import { createBackendState } from './state';
+import { operations } from './operations';
+import {
+  checkInDue,
+  keepStreak,
+  lapseBounds,
+  newSmokingProgramme,
+  reportLapse,
+  SMOKING_GOAL,
+  smokingTotals,
+  startStreak,
+} from './operations/smokingModel';
+import type { OperationContext } from './types';
+
+// The local backend's smoking programme: the streak model as pure functions of the clock and the
+// member's zone, and the operations over one record in the backend's state.
+
+const clock = createBackendClock(); // Europe/London
+const at = (text: string) => Date.parse(text);
+const running = (lastUpdate: string, currentStreak = 5) =>
+  newSmokingProgramme({ isActive: true, currentStreak, lastUpdate: at(lastUpdate), smokeFreeDays: currentStreak });
+
+describe('the streak model', () => {
+  it.each([
+    ['yesterday evening, now after midnight', '2026-03-02T21:30:00Z', '2026-03-03T00:05:00Z', true],
+    ['earlier today', '2026-03-03T07:00:00Z', '2026-03-03T20:00:00Z', false],
+    // 23:30 UTC on the 28th of June is already the 29th in London (summer time).
+    ['just after the member’s midnight in summer', '2026-06-28T23:30:00Z', '2026-06-29T12:00:00Z', false],
+    ['before the member’s midnight in summer', '2026-06-28T22:30:00Z', '2026-06-29T12:00:00Z', true],
+  ])('asks the check-in after an update %s: %s', (_case, last, now, due) => {
+    expect(checkInDue(running(last), clock, at(now))).toBe(due);
+  });
+
+  it('counts a keep once per member-day, with coins, milestones and the goal', () => {
+    const first = keepStreak(running('2026-03-02T21:30:00Z', 6), clock, at('2026-03-03T09:00:00Z'));
+    expect(first).toMatchObject({ counted: true, coins: 10, milestone: 7, lastMilestone: false });
+    expect(first.programme.currentStreak).toBe(7);
+    const again = keepStreak(first.programme, clock, at('2026-03-03T22:00:00Z'));
+    expect(again).toMatchObject({ counted: false, coins: 0 });
+    expect(again.programme).toBe(first.programme);
+    const goal = keepStreak(running('2026-03-02T21:30:00Z', SMOKING_GOAL - 1), clock, at('2026-03-03T09:00:00Z'));
+    expect(goal).toMatchObject({ milestone: SMOKING_GOAL, lastMilestone: true });
+    const past = running('2026-03-02T21:30:00Z', SMOKING_GOAL + 1);
+    expect(keepStreak(past, clock, at('2026-03-03T09:00:00Z')).coins).toBe(0);
+    expect(keepStreak({ ...past, coinsPastGoal: true }, clock, at('2026-03-03T09:00:00Z')).coins).toBe(10);
+    expect(keepStreak(newSmokingProgramme(), clock, at('2026-03-03T09:00:00Z')).counted).toBe(false);
+  });
+
+  it('bounds a lapse by the days after the last update, and refuses anything else', () => {
+    const threeDaysAgo = running('2026-03-01T20:00:00Z');
+    const now = at('2026-03-04T10:00:00Z');
+    expect(lapseBounds(threeDaysAgo, clock, now)).toEqual({ min: '2026-03-02', max: '2026-03-04' });
+    expect(lapseBounds(running('2026-03-03T21:00:00Z'), clock, now)).toBeNull();
+    expect(lapseBounds(newSmokingProgramme(), clock, now)).toBeNull();
+    for (const day of ['2026-03-01', '2026-03-05', 'yesterday', undefined]) {
+      expect(typeof reportLapse(threeDaysAgo, clock, now, day), String(day)).toBe('string');
+    }
+    expect(reportLapse(threeDaysAgo, clock, now, '2026-03-02')).toMatchObject({ isActive: false, currentStreak: 0 });
+    expect(typeof reportLapse(running('2026-03-03T21:00:00Z'), clock, now, '2026-03-04')).toBe('string');
+    expect(reportLapse(running('2026-03-03T21:00:00Z'), clock, now, undefined)).toMatchObject({ isActive: false });
+  });
+
+  it('starts a streak only while none runs, and totals every smoke-free day', () => {
+    const stopped = newSmokingProgramme({ smokeFreeDays: 3 });
+    expect(startStreak(stopped, 1000)).toMatchObject({ isActive: true, currentStreak: 0, lastUpdate: 1000 });
+    const active = running('2026-03-03T09:00:00Z');
+    expect(startStreak(active, 2000)).toBe(active);
+    expect(smokingTotals(newSmokingProgramme({ smokeFreeDays: 100 }))).toEqual({ avoided: '1,200', saved: '£720.00' });
+    expect(smokingTotals(newSmokingProgramme({ smokeFreeDays: 1 }))).toEqual({ avoided: '12', saved: '£7.20' });
+  });
+});
+
+describe('the smoking operations', () => {
+  const contextOf = (state = createBackendState(), headers: Record<string, string> = {}): OperationContext => ({
+    region: 'UK',
+    memberId: state.member.id,
+    headers,
+    state,
+  });
+
+  it('answers a resent keep with its first answer and counts it once', async () => {
+    const context = contextOf(createBackendState(), { 'x-request-id': 'r-1', date: 'Tue, 03 Mar 2026 09:00:00 GMT' });
+    const coins = context.state.data.coins;
+    const first = await operations.UpdateSmokingStreak.resolve({ failed: false }, context);
+    const resent = await operations.UpdateSmokingStreak.resolve({ failed: false }, context);
+    expect(resent).toBe(first);
+    expect(context.state.smoking.keeps).toBe(1);
+    expect(context.state.data.coins).toBe(coins + 10);
+    // A new request the same day changes nothing more.
+    const other = { ...context, headers: { 'x-request-id': 'r-2', date: 'x' } };
+    await operations.UpdateSmokingStreak.resolve({ failed: false }, other);
+    expect(context.state.smoking.keeps).toBe(1);
+  });
+
+  it('takes triggers or reasons, never both or neither', async () => {
+    const context = contextOf();
+    for (const input of [{}, { triggers: ['coffee'], reasons: ['health'] }, { triggers: [] }, { other: ['x'] }]) {
+      expect(() => operations.UpdateSmokingState.resolve({ input }, context), JSON.stringify(input)).toThrow();
+    }
+    await operations.UpdateSmokingState.resolve({ input: { reasons: ['money', 'For my kids'] } }, context);
+    expect(context.state.smoking.reasons).toEqual(['money', 'For my kids']);
+    expect(context.state.smoking.customReasons).toContain('For my kids');
+  });
+});

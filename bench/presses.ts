@@ -1,0 +1,236 @@
+// The presses a member makes once the app has started: each timed from the touch (or the back
+// key) to the first frame that shows what it opens, in a fresh visit per run, first cold (the
+// screen's code not loaded yet) and then warm (the same press once more).
+import type { Browser, CDPSession, Page } from 'playwright-core';
+import * as landmarks from './landmarks';
+import {
+  byId,
+  heapAfterCollection,
+  openSeededVisit,
+  readMarks,
+  WAIT_MS,
+} from './drive';
+import { frameWhen, frameWhenNewScreen, shownScreens, startFrames, stopFrames, untilIdle } from './probe';
+
+export type Form = 'cold' | 'warm';
+
+export interface PressSample {
+  /** Which press, as the table names it. */
+  name: string;
+  form: Form;
+  ms: number;
+  /** The press ended on the shell's notice for a screen still to come. */
+  missing?: boolean;
+}
+
+export interface ScrollSample {
+  name: string;
+  /** Frame intervals seen while scrolling, and how many of them ran past a frame. */
+  frames: number;
+  over: number;
+}
+
+export interface PressRun {
+  presses: PressSample[];
+  scrolls: ScrollSample[];
+  heapAfterTabs?: number;
+  notes: string[];
+  errors: string[];
+}
+
+/** The tabs in the bar's order. */
+export const TAB_NAMES = ['daily', 'quests', 'home', 'leaderboard', 'rewards'] as const;
+/** A frame of a 60 Hz screen, and the clock's jitter allowed on top of it. */
+export const FRAME_MS = 1000 / 60;
+const JITTER_MS = 2;
+/** The steady scroll: distance and speed of the finger. */
+const SCROLL = { distance: 1_500, speed: 900 };
+
+/** A share of frame intervals longer than a frame (past the clock's jitter). */
+export function framesOver(times: readonly number[]): { frames: number; over: number } {
+  let over = 0;
+  for (let index = 1; index < times.length; index += 1) if (times[index] - times[index - 1] > FRAME_MS + JITTER_MS) over += 1;
+  return { frames: Math.max(0, times.length - 1), over };
+}
+
+const settle = async (page: Page) => {
+  await page.evaluate(untilIdle);
+  await page.waitForTimeout(300);
+};
+
+class PressTimer {
+  readonly samples: PressSample[] = [];
+  private readonly done = new Set<string>();
+
+  constructor(
+    private readonly page: Page,
+    private readonly notes: string[],
+  ) {}
+
+  /** Counts every press of `name` as warm: its screen's code is loaded with the start. */
+  loadedAtStart(name: string) {
+    this.done.add(name);
+  }
+
+  /**
+   * Times `act` (a press) to the frame `until` resolves with; the first press of a name is cold,
+   * a later one warm. Returns whether it drew.
+   */
+  async time(name: string, act: () => Promise<void>, until: () => Promise<number | null>, missing?: () => Promise<boolean>) {
+    const form: Form = this.done.has(name) ? 'warm' : 'cold';
+    await settle(this.page);
+    await act();
+    const drawn = await until();
+    const { lastPress } = await readMarks(this.page);
+    if (drawn === null || lastPress === undefined) {
+      this.notes.push(`${name} (${form}) drew nothing`);
+      return false;
+    }
+    this.done.add(name);
+    this.samples.push({ name, form, ms: drawn - lastPress, ...((await missing?.()) ? { missing: true } : {}) });
+    return true;
+  }
+}
+
+const shownAfter = (page: Page, shown: string | null, gone: string | null) => () =>
+  page.evaluate(frameWhen, [shown, gone, WAIT_MS] as [string | null, string | null, number]);
+
+/** The share of long frames while a finger scrolls the middle of the screen steadily down and back up. */
+async function scrollShare(page: Page, cdp: CDPSession, name: string): Promise<ScrollSample> {
+  await settle(page);
+  await page.evaluate(startFrames);
+  for (const direction of [-1, 1]) {
+    await cdp.send('Input.synthesizeScrollGesture', {
+      x: 187,
+      y: 420,
+      yDistance: direction * SCROLL.distance,
+      speed: SCROLL.speed,
+      gestureSourceType: 'touch',
+      preventFling: true,
+    });
+  }
+  return { name, ...framesOver(await page.evaluate(stopFrames)) };
+}
+
+/**
+ * One visit of the demo member on a phone connected to its health store (so a challenge's press
+ * opens its details): every tab twice, the challenge list and a challenge's details pushed and
+ * left twice, a quest level's sheet and the streaks modal opened and closed twice, and the two
+ * long lists scrolled.
+ */
+export async function runPresses(browser: Browser, url: string, token: string, trace?: { path: string; press: string }): Promise<PressRun> {
+  const visit = await openSeededVisit(browser, url, token, true);
+  const { page, cdp } = visit;
+  const notes: string[] = [];
+  const scrolls: ScrollSample[] = [];
+  const timer = new PressTimer(page, notes);
+  const back = () => page.keyboard.press('Escape');
+  let tracing = false;
+  // With a trace asked for, the named press (its first, cold form) is recorded.
+  const traced = async (name: string, run: () => Promise<unknown>) => {
+    if (trace?.press === name && !tracing) {
+      tracing = true;
+      await browser.startTracing(page, { path: trace.path, screenshots: true });
+      try {
+        await run();
+      } finally {
+        await browser.stopTracing();
+      }
+      return;
+    }
+    await run();
+  };
+  let heapAfterTabs: number | undefined;
+  try {
+    await page.goto(url);
+    if ((await shownAfter(page, byId(landmarks.DAILY_SCREEN), null)()) === null) {
+      notes.push('the daily screen never showed; no presses timed');
+      return { presses: [], scrolls, notes, errors: visit.errors };
+    }
+    const icons = page.locator(byId(landmarks.TAB_ICON)).filter({ visible: true });
+    /** A switch to tab `index` from the bar in view, to its new content drawn. */
+    const switchTo = async (index: number) => {
+      if ((await icons.count()) <= index) {
+        notes.push(`no tab bar in view to press ${TAB_NAMES[index]}`);
+        return false;
+      }
+      const before = await page.evaluate(shownScreens);
+      const name = `tab switch to ${TAB_NAMES[index]}`;
+      if (index === 0) timer.loadedAtStart(name);
+      let drew = false;
+      await traced(name, async () => {
+        drew = await timer.time(
+          name,
+          () => icons.nth(index).click({ timeout: WAIT_MS }),
+          () => page.evaluate(frameWhenNewScreen, [before, WAIT_MS] as [string[], number]),
+          async () => (await page.locator(byId(landmarks.MISSING_SCREEN)).filter({ visible: true }).count()) > 0,
+        );
+      });
+      return drew;
+    };
+    // Every built tab twice, the first time cold; the daily tab's code comes with the start. The
+    // rewards tab is left to the end: while it shows the shell's notice it has no bar to go on from.
+    for (let pass = 0; pass < 2; pass += 1) for (const index of [1, 2, 3, 0]) await switchTo(index);
+    heapAfterTabs = await heapAfterCollection(cdp);
+
+    // The challenge list pushed from the daily tab (onto the quests tab's stack, which it shows), a
+    // challenge's details from the list, and the back press that leaves each (the list's leads to
+    // the quest map), twice.
+    const takeChallenge = byId(landmarks.TAKE_CHALLENGE);
+    const list = byId(landmarks.CHALLENGE_LIST);
+    const tile = `${list} [data-testid^="${landmarks.CHALLENGE_TILE_PREFIX}"]`;
+    const details = byId(landmarks.CHALLENGE_DETAILS);
+    const questMap = `[data-testid^="${landmarks.QUESTS_SCREEN}"]`;
+    for (let pass = 0; pass < 2; pass += 1) {
+      if (pass > 0 && !(await switchTo(0))) break;
+      if ((await shownAfter(page, takeChallenge, null)()) === null) break;
+      await traced('push the challenge list', () =>
+        timer.time('push the challenge list', () => page.locator(takeChallenge).first().click(), shownAfter(page, tile, null)),
+      );
+      if (pass === 0) scrolls.push(await scrollShare(page, cdp, 'challenge list'));
+      await traced('push a challenge’s details', () =>
+        timer.time('push a challenge’s details', () => page.locator(tile).first().click(), shownAfter(page, details, null)),
+      );
+      await timer.time('back from a challenge’s details', back, shownAfter(page, tile, details));
+      await timer.time('back from the challenge list', back, shownAfter(page, questMap, list));
+    }
+
+    // The streaks modal from the daily tab's chip, and back.
+    await switchTo(0);
+    const chip = `[data-testid^="${landmarks.STREAK_CHIP}"]`;
+    const modal = byId(landmarks.STREAKS_MODAL);
+    for (let pass = 0; pass < 2; pass += 1) {
+      if ((await shownAfter(page, chip, null)()) === null) {
+        notes.push('no streak chip on the daily screen');
+        break;
+      }
+      await traced('open the streaks modal', () =>
+        timer.time('open the streaks modal', () => page.locator(chip).filter({ visible: true }).first().click(), shownAfter(page, modal, null)),
+      );
+      await timer.time('back from the streaks modal', back, shownAfter(page, chip, modal));
+    }
+
+    // A locked quest level's sheet on the quest map, and back; then the map's episodes scrolled.
+    if (await switchTo(1)) {
+      const level = `${byId(landmarks.LEVEL_BUTTON)}[aria-label="${landmarks.LOCKED_LEVEL_LABEL}"]`;
+      const sheet = `[data-testid^="${landmarks.QUEST_SHEET}"]`;
+      for (let pass = 0; pass < 2; pass += 1) {
+        if ((await shownAfter(page, level, null)()) === null) {
+          notes.push('no locked level in view on the quest map');
+          break;
+        }
+        await traced('open a quest level’s sheet', () =>
+          timer.time('open a quest level’s sheet', () => page.locator(level).first().click(), shownAfter(page, sheet, null)),
+        );
+        await timer.time('back from a quest level’s sheet', back, shownAfter(page, null, sheet));
+      }
+      scrolls.push(await scrollShare(page, cdp, 'quest map episodes'));
+    }
+
+    // Last, the tab whose screen may still be to come.
+    await switchTo(4);
+  } finally {
+    await visit.context.close();
+  }
+  return { presses: timer.samples, scrolls, heapAfterTabs, notes, errors: visit.errors };
+}

@@ -1,0 +1,207 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { DEMO_TOKEN } from '../backend/state';
+import { startApp, type AppSession } from './support/app';
+import { expectNoSeriousViolations } from './support/accessibility';
+import { resetBackend } from './support/backend';
+import { deliverLink } from './support/login';
+import { recordOperations } from './support/operations';
+import { pressButton } from './support/press';
+import { appLink, shownOnTop, topOfRoot } from './support/sdui';
+import { CONNECTED_PHONE, openWithStoredState, readState, waitForRoot } from './support/session';
+
+// The member's insurance products: the product page from the home tab's card and by its link,
+// in each of its layouts, with its failures.
+
+const HOME = 'orvella.member.Orvscreen';
+const PRODUCT = 'orvella.product.ProductDetails';
+const HELD = 'demo-life-cover';
+
+const home = (app: AppSession) => app.page.getByTestId('ORVSCREEN').locator('xpath=..');
+const tabIndex = (app: AppSession) => app.page.evaluate(() => window.__orvella!.navigation.currentTabIndex());
+/** The product page on top of the stack. */
+const page = (app: AppSession) => app.page.locator(`[data-shell-component="${PRODUCT}"]`).last();
+
+async function openHome(app: AppSession) {
+  await openWithStoredState(app, { token: DEMO_TOKEN, phone: CONNECTED_PHONE });
+  await waitForRoot(app, 'sideMenu');
+  await expect
+    .poll(async () => (await readState<{ lastLayoutUpdate?: string }>(app, 'orvScreen')).lastLayoutUpdate, {
+      timeout: 30_000,
+    })
+    .toBeDefined();
+  await app.page.getByTestId('DAILY_STEPS_SCREEN').first().getByTestId('NAV_BAR_orv').click();
+  await expect.poll(() => tabIndex(app)).toBe(2);
+  await home(app).getByTestId('ORVSCREEN').waitFor({ state: 'visible', timeout: 30_000 });
+}
+
+/** Hands the running app a product link and waits for the page it opens. */
+async function openProductLink(app: AppSession, query: string) {
+  await deliverLink(app, appLink(`personal-product/product-details?${query}`));
+  await expect.poll(() => topOfRoot(app), { timeout: 15_000 }).toBe(PRODUCT);
+}
+
+/** Goes back by the hardware back (Escape) until the home tab is on top. */
+async function backHome(app: AppSession) {
+  await app.page.keyboard.press('Escape');
+  await expect.poll(() => topOfRoot(app), { timeout: 15_000 }).toBe(HOME);
+}
+
+const scrollBody = (app: AppSession, y: number) =>
+  page(app)
+    .getByTestId('PRODUCT_DETAILS_SCROLL_VIEW')
+    .evaluate((element, top) => {
+      element.scrollTop = top;
+      element.dispatchEvent(new Event('scroll'));
+    }, y);
+
+/** The white collapsing bar's vertical shift, read from its transform. */
+const collapsedShift = (app: AppSession) =>
+  page(app)
+    .getByText('Life cover', { exact: true })
+    .evaluateAll((elements) =>
+      elements.map((element) => {
+        let node: Element | null = element;
+        while (node) {
+          const transform = getComputedStyle(node).transform;
+          if (transform && transform !== 'none') return new DOMMatrix(transform).m42;
+          node = node.parentElement;
+        }
+        return null;
+      }),
+    );
+
+describe('the product page, in Chromium', { timeout: 120_000 }, () => {
+  let app: AppSession;
+  beforeEach(async () => {
+    await resetBackend();
+    app = await startApp({ timezoneId: 'Europe/London' });
+  });
+  afterEach(async () => {
+    await app.close();
+  });
+
+  it('opens from the home tab’s card with its header card, layers, bars and links', async () => {
+    const operations = recordOperations(app);
+    await openHome(app);
+    await home(app).getByTestId('ORV_SCREEN_PRODUCT_CARD_TITLE-Travel cover').first().click();
+    await expect.poll(() => topOfRoot(app), { timeout: 15_000 }).toBe(PRODUCT);
+
+    // The held product's header card: title, logo, identifier, funding chip and slot tile with its chip.
+    const product = page(app);
+    await product.getByTestId(/^TEXT_TEMPLATE_Life cover/).waitFor({ timeout: 30_000 });
+    await product.getByTestId('ORVELLA_AND_PROVIDER_LOGO').waitFor();
+    await product.getByText('LC-2041-7781').first().waitFor();
+    await product.getByText('Policy no.').first().waitFor();
+    await product.getByText('Paid by your employer').waitFor();
+    await product.locator('[data-testid^="TOP_RIGHT_ITEM_IMAGE_"]').waitFor();
+    expect(await product.getByTestId('PACKAGE_TYPES').innerText()).toBe('Rare');
+    await product.getByText('Your benefit').waitFor();
+    // Body items in order, the repeated id drawn too, the unknown typename left out.
+    await product.getByText('About your cover').waitFor();
+    await product.getByText('Cover continues for as long as your employer offers the plan.').waitFor();
+    expect(await product.getByText('Not drawn in the absolute layer').count()).toBe(0);
+    await product.getByText('Make a claim').waitFor();
+    expect(operations.of('GetOrvScreenProductDetails')).toEqual([{ customerProductId: HELD }]);
+    await app.screenshot('product-page-held');
+    await expectNoSeriousViolations(app.page, {
+      include: `[data-shell-component="${PRODUCT}"]`,
+      // The coin-power banner's words and number are text drawn in its picture, in another order
+      // than its label reads them.
+      disableRules: ['label-content-name-mismatch'],
+    });
+
+    // Scrolling by a point brings the white collapsing bar in; back at the top it leaves.
+    expect(await collapsedShift(app)).toContain(-1000);
+    await scrollBody(app, 1);
+    await expect.poll(() => collapsedShift(app)).not.toContain(-1000);
+    await app.screenshot('product-page-scrolled');
+    await scrollBody(app, 0);
+    await expect.poll(() => collapsedShift(app)).toContain(-1000);
+
+    // The coin-power banner opens its explanation.
+    await product
+      .getByTestId(/^ZIVUVUZ_POWER/)
+      .first()
+      .click();
+    await expect
+      .poll(async () => (await shownOnTop(app)).modals, { timeout: 15_000 })
+      .toContain('orvella.modals.zivUvuzPowerExplained');
+    await app.screenshot('product-coin-power-explanation');
+    await app.page.keyboard.press('Escape');
+    await expect.poll(async () => (await shownOnTop(app)).modals.length).toBe(0);
+
+    // Escape runs the header bar's left action: back to the home tab.
+    await backHome(app);
+  });
+
+  it('draws the other layouts by their links, retries a failed request and pops on a refusal', async () => {
+    await openHome(app);
+    // The title layout: a cover type outside the three, a grey block without slot or coin power.
+    await openProductLink(app, 'productId=demo-income-protection');
+    await page(app)
+      .getByTestId(/^TEXT_TEMPLATE_Income protection/)
+      .waitFor({ timeout: 30_000 });
+    expect(await page(app).locator('[data-testid^="TOP_RIGHT_ITEM_IMAGE_"]').count()).toBe(0);
+    expect(
+      await page(app)
+        .getByTestId(/^ZIVUVUZ_POWER/)
+        .count(),
+    ).toBe(0);
+    await page(app).getByText('You pay').waitFor();
+    await app.screenshot('product-page-title-layout');
+    await backHome(app);
+
+    // The product still being processed: the holding card with its countdown.
+    await openProductLink(app, 'productId=demo-pending-cover');
+    await page(app).getByTestId('PRODUCT_DETAILS_HOLDING_TITLE').waitFor({ timeout: 30_000 });
+    expect(await page(app).getByTestId('PRODUCT_DETAILS_HOLDING_TITLE').innerText()).toBe(
+      'We are setting up your dental plan',
+    );
+    await page(app).getByTestId('processing-timer').waitFor();
+    await app.screenshot('product-page-processing');
+    await expectNoSeriousViolations(app.page, { include: `[data-shell-component="${PRODUCT}"]` });
+    await backHome(app);
+
+    // A request the server cannot answer (after the client's own retries): the error state, whose
+    // retry brings the page.
+    let failing = true;
+    await app.page.route('**/graphql', async (route) => {
+      if (failing && (route.request().postData() ?? '').includes('GetOrvScreenProductDetails'))
+        return route.fulfill({ status: 500, contentType: 'text/plain', body: 'Service unavailable' });
+      return route.fallback();
+    });
+    app.expectError(/status of 500|Service unavailable|Response not successful/);
+    await openProductLink(app, `productId=${HELD}`);
+    await page(app).getByTestId('PRODUCT_DETAILS_ERROR').waitFor({ timeout: 60_000 });
+    await page(app).getByText('Unable to load').first().waitFor();
+    await app.screenshot('product-page-error');
+    failing = false;
+    await pressButton(
+      app,
+      'PRODUCT_DETAILS_ERROR_RETRY',
+      page(app).getByTestId('PRODUCT_DETAILS_ERROR_RETRY'),
+    );
+    await page(app)
+      .getByTestId(/^TEXT_TEMPLATE_Life cover/)
+      .waitFor({ timeout: 60_000 });
+    await backHome(app);
+
+    // The product the server refuses: the page pops straight back.
+    app.expectError(/The product page could not be loaded/);
+    await deliverLink(app, appLink('personal-product/product-details?productId=demo-broken-cover'));
+    await expect.poll(() => topOfRoot(app), { timeout: 15_000 }).toBe(HOME);
+  });
+
+  it('passes only the product id of its link', async () => {
+    const operations = recordOperations(app);
+    await openHome(app);
+    await openProductLink(app, `productId=${HELD}&coverType=epic&extra=1`);
+    await page(app)
+      .getByTestId(/^TEXT_TEMPLATE_Life cover/)
+      .waitFor({ timeout: 30_000 });
+    const props = await app.page.evaluate((id) => window.__orvella!.navigation.props(id), PRODUCT);
+    expect(props).toEqual({ productId: HELD });
+    expect(operations.of('GetOrvScreenProductDetails')).toEqual([{ customerProductId: HELD }]);
+    expect(await page(app).getByTestId('PACKAGE_TYPES').innerText()).toBe('Rare');
+  });
+});

@@ -1,0 +1,168 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { startApp, type AppSession } from './support/app';
+import { controlBackend, resetBackend } from './support/backend';
+import { advanceClocks, startClocksAt } from './support/clock';
+import { deliverLink } from './support/login';
+import { recordOperations } from './support/operations';
+import { appLink, openAppLink, topOfRoot } from './support/sdui';
+import { pushScreen } from './support/member';
+import { readState } from './support/session';
+
+// The smoking programme's daily check-in: the kept day and its celebration.
+
+const HUB = 'orvella.member.smoking';
+// 10:00 in London, a winter's day.
+const MORNING = '2026-01-14T10:00:00Z';
+
+let app: AppSession;
+
+beforeEach(async () => {
+  await resetBackend();
+  app = await startApp({ timezoneId: 'Europe/London' });
+});
+
+afterEach(async () => {
+  await app.close();
+});
+
+/** Picks the programme's variant at the backend clock's time, keeping the clock where it is. */
+const chooseSmoking = (smoking: string) => controlBackend({ demo: { smoking } });
+
+async function waitForHub() {
+  await expect.poll(() => topOfRoot(app), { timeout: 30_000 }).toBe(HUB);
+  await app.page.getByTestId('SMOKING_CONTAINER_SCROLL').waitFor({ state: 'visible', timeout: 30_000 });
+}
+
+/** Leaves the programme by its back control and follows the link again. */
+async function reopen() {
+  await app.page.locator('[data-testid^="LEFT_HEADING_BUTTON"]:visible').last().click();
+  await expect.poll(() => topOfRoot(app), { timeout: 15_000 }).not.toBe(HUB);
+  await deliverLink(app, appLink('smoking'));
+  await waitForHub();
+}
+
+const coins = async () => (await readState<{ total: number }>(app, 'coins')).total;
+
+describe('the daily check-in', { timeout: 120_000 }, () => {
+  it('keeps the streak once, celebrates it and counts the header up; the question returns the next day', async () => {
+    await startClocksAt(app, MORNING);
+    await chooseSmoking('running');
+    const operations = recordOperations(app);
+    await openAppLink(app, 'smoking');
+    await waitForHub();
+    const page = app.page;
+    await page.getByTestId('SMOKING_HEADER_DAYS_5').waitFor();
+    await page.getByTestId('SMOKING_HUB_CTA').waitFor();
+    const question = page.getByTestId('SMOKING_CHECKIN_OVERLAY');
+    await question.waitFor({ timeout: 30_000 });
+    await page.getByText('Did you stay smoke-free yesterday?').waitFor();
+    await expect.poll(coins, { timeout: 30_000 }).toBeGreaterThan(0);
+    const before = await coins();
+    await app.screenshot('smoking-checkin-question');
+    await page.getByText('Yes, I did').dblclick();
+
+    await page.getByTestId('SMOKING_CELEBRATION_CTA').waitFor({ timeout: 30_000 });
+    await page.getByText('Another smoke-free day!').waitFor();
+    await page.getByTestId('SMOKING_CELEBRATION_DAYS_Day 6').waitFor();
+    await page.getByTestId('SMOKING_CELEBRATION_ZIVUVUZ_10').waitFor();
+    await page.getByTestId('SMOKING_CELEBRATION_TIPS_CONTAINER').waitFor();
+    await app.screenshot('smoking-checkin-celebration');
+    await page.getByTestId('SMOKING_CELEBRATION_CTA').click();
+
+    await page.getByTestId('SMOKING_HEADER_DAYS_6').waitFor();
+    await expect.poll(() => page.getByTestId('smoking-header-number').textContent(), { timeout: 15_000 }).toBe('6');
+    await expect.poll(coins, { timeout: 30_000 }).toBe(before + 10);
+    expect(operations.of('UpdateSmokingStreak')).toEqual([{ failed: false }]);
+    await app.screenshot('smoking-checkin-kept');
+
+    // Following the link while the hub is shown opens nothing new.
+    await deliverLink(app, appLink('smoking'));
+    await page.waitForTimeout(0);
+    expect(await topOfRoot(app)).toBe(HUB);
+
+    // The next opening the same day asks nothing.
+    await reopen();
+    await page.getByTestId('SMOKING_HEADER_DAYS_6').waitFor();
+    expect(await question.count()).toBe(0);
+
+    // Past the member's midnight the question is back.
+    await advanceClocks(app, 15 * 3_600_000);
+    await reopen();
+    await question.waitFor({ timeout: 30_000 });
+    expect(operations.of('UpdateSmokingStreak')).toHaveLength(1);
+  });
+
+  it('reports a lapse within a day: Next waits for the server, then the server’s action and the commitment screen', async () => {
+    await startClocksAt(app, MORNING);
+    await chooseSmoking('lapseAction');
+    const operations = recordOperations(app);
+    await openAppLink(app, 'smoking');
+    await waitForHub();
+    const page = app.page;
+    await page.getByTestId('SMOKING_CHECKIN_OVERLAY').waitFor({ timeout: 30_000 });
+    await page.getByText('I smoked').click();
+    await page.getByTestId('SMOKING_LAPSE_SCREEN_1').waitFor({ timeout: 30_000 });
+    await page.getByText('That’s okay, everyone moves at their own pace.').waitFor();
+    await page.getByText('Don’t look back now').waitFor();
+    await app.screenshot('smoking-lapse-page-1');
+    await page.getByTestId('smoking-lapsed-next-button').dblclick();
+    await waitForHub();
+    expect(operations.of('UpdateSmokingStreak')).toEqual([{ failed: true }]);
+    // The server's after-lapse action ran on the return to the hub.
+    await expect
+      .poll(() => page.evaluate(() => window.__orvella!.device.openedUrls.map((entry) => entry.url)), { timeout: 15_000 })
+      .toContain('https://example.com/smoking-support');
+    await expect.poll(() => page.getByTestId('SMOKING_HUB_CTA').textContent()).toContain('Start again');
+    // The next return to the hub opens the commitment screen.
+    await pushScreen(app, 'orvella.member.leaderboardInfo');
+    await expect.poll(() => topOfRoot(app), { timeout: 15_000 }).toBe('orvella.member.leaderboardInfo');
+    await page.keyboard.press('Escape');
+    await expect.poll(() => topOfRoot(app), { timeout: 15_000 }).toBe('orvella.member.smokingCommitment');
+    await page.getByText("All set for another try? Let's do this.").waitFor();
+    await page.getByTestId('SMOKING_CHIP_My health').last().waitFor();
+    await app.screenshot('smoking-commitment');
+    await page.getByText('Commit again').click();
+    await waitForHub();
+    await page.getByTestId('SMOKING_HEADER_DAYS_0').waitFor({ timeout: 15_000 });
+    await expect.poll(() => page.getByTestId('SMOKING_HUB_CTA').textContent()).toContain('Play a game');
+    expect(operations.names().filter((name) => name === 'StartSmokingStreak')).toHaveLength(1);
+  });
+
+  it('asks the day last smoked after three days, sends it, and resends a failed report on Next', async () => {
+    await startClocksAt(app, MORNING);
+    await chooseSmoking('threeDaysAgo');
+    const operations = recordOperations(app);
+    await openAppLink(app, 'smoking');
+    await waitForHub();
+    const page = app.page;
+    await page.getByTestId('SMOKING_CHECKIN_OVERLAY').waitFor({ timeout: 30_000 });
+    await page.getByText('I smoked').click();
+    await page.getByTestId('SMOKING_LAPSE_SCREEN_1').waitFor({ timeout: 30_000 });
+    await page.getByTestId('smoking-lapsed-next-button').click();
+    await page.getByTestId('SMOKING_LAPSE_SCREEN_2').waitFor();
+    await page.getByText('Let’s keep going!').waitFor();
+    expect(await page.getByTestId('smoking-lapsed-submit-button').isDisabled()).toBe(true);
+    expect(operations.of('UpdateSmokingStreak')).toEqual([]);
+    await page.getByTestId('date-picker-field').click();
+    const input = page.getByTestId('date-picker-input');
+    expect([await input.getAttribute('min'), await input.getAttribute('max')]).toEqual(['2026-01-12', '2026-01-14']);
+    await input.fill('2026-01-13');
+    await page.getByTestId('date-picker-confirm').click();
+    await app.screenshot('smoking-lapse-page-2');
+    // The first report fails: the line shows and Next is usable again.
+    await chooseSmoking('lapseFails');
+    app.expectError(/record the lapse|mutationUpdateSmokingStreak/);
+    await page.getByTestId('smoking-lapsed-submit-button').click();
+    await page.getByText('We couldn’t save your answer. Please try again.').waitFor({ timeout: 15_000 });
+    await expect.poll(() => page.getByTestId('smoking-lapsed-submit-button').isDisabled()).toBe(false);
+    await app.screenshot('smoking-lapse-failed');
+    expect(await topOfRoot(app)).toBe('orvella.member.smokingStreakLapsed');
+    await chooseSmoking('threeDaysAgo');
+    await page.getByTestId('smoking-lapsed-submit-button').click();
+    await expect.poll(() => topOfRoot(app), { timeout: 15_000 }).not.toBe('orvella.member.smokingStreakLapsed');
+    expect(operations.of('UpdateSmokingStreak')).toEqual([
+      { failed: true, dateLastSmoked: '2026-01-13' },
+      { failed: true, dateLastSmoked: '2026-01-13' },
+    ]);
+  });
+});

@@ -1,0 +1,1 @@
+export { InspectContainer, type InspectContainerProps } from './InspectContainer';

@@ -1,0 +1,4 @@
+// The product page's container, its error state and the rule for the ids screens are opened with.
+export { ProductDetailsContainer, type ProductDetailsContainerProps } from './ProductDetailsContainer';
+export { LoadFailed, type LoadFailedProps } from './LoadFailed';
+export { readScreenId, MAX_SCREEN_ID_LENGTH } from './screenIds';

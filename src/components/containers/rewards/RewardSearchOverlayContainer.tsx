@@ -1,0 +1,157 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Animated, FlatList, StyleSheet, View } from 'react-native';
+import { useBackHandler } from '../../../api/hooks/useBackHandler';
+import { useDebouncedQuery } from '../../../api/hooks';
+import type { MobileRewardsListItemFragment } from '../../../graphql/fragments';
+import {
+  GetMobileRewardsListItemsDocument,
+  storeSearchVariables,
+  type GetMobileRewardsListItemsData,
+  type PressedReward,
+  type RewardsListVariables,
+} from '../../../graphql/operations/rewards';
+import { t } from '../../../i18n';
+import { TestIds } from '../../../testids';
+import { Colours } from '../../../theme';
+import { MagnifyingGlass } from '../../atoms/drawings';
+import TextTemplate from '../../atoms/TextTemplate';
+import { UserSearchHeading } from '../../molecules/user-search/UserSearchHeading';
+import { GenericHeadingAbsolute, GenericHeadingPad } from '../../organisms/GenericHeading';
+import { RewardSearchListItem } from '../../organisms/rewards';
+import { RewardSearchHeader } from '../../screens/rewards/ShopfrontParts';
+
+/** The length of every opening and closing transition, and of the closing delay. */
+export const TRANSITION_DURATION = 350;
+const PLACEHOLDER_ROWS = Array.from({ length: 8 }, (_, index) => index);
+
+export interface RewardSearchOverlayContainerProps {
+  onClose: () => void;
+  onItemPress: (reward: PressedReward) => void;
+  onPressWallet: () => void;
+}
+
+/**
+ * The store search over the shopfront. Results show only for the term in the field: an answer
+ * for an earlier term never replaces those of a later one.
+ */
+export function RewardSearchOverlayContainer({ onClose, onItemPress, onPressWallet }: RewardSearchOverlayContainerProps) {
+  const [searchTerm, setSearchTerm] = useState('');
+  const [isClosing, setIsClosing] = useState(false);
+  const [isLoading, setIsLoading] = useState(false);
+  const [search, result] = useDebouncedQuery<GetMobileRewardsListItemsData, RewardsListVariables>(GetMobileRewardsListItemsDocument, {
+    fetchPolicy: 'no-cache',
+  });
+  const fade = useRef(new Animated.Value(0)).current;
+
+  useEffect(() => {
+    Animated.timing(fade, { toValue: 1, duration: TRANSITION_DURATION, useNativeDriver: false }).start();
+  }, [fade]);
+  useEffect(() => setIsLoading(result.loading), [result.loading]);
+
+  const onChangeText = useCallback(
+    (text: string) => {
+      setSearchTerm(text);
+      const variables = storeSearchVariables(text);
+      if (!variables) return;
+      setIsLoading(true);
+      void search(variables);
+    },
+    [search],
+  );
+
+  const closing = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(() => () => {
+    if (closing.current) clearTimeout(closing.current);
+  }, []);
+  const close = useCallback(() => {
+    if (closing.current) return;
+    setIsClosing(true);
+    setSearchTerm('');
+    Animated.timing(fade, { toValue: 0, duration: TRANSITION_DURATION, useNativeDriver: false }).start();
+    closing.current = setTimeout(onClose, TRANSITION_DURATION);
+  }, [fade, onClose]);
+  useBackHandler(
+    useCallback(() => {
+      close();
+      return true;
+    }, [close]),
+  );
+
+  const answeredTerm = result.variables?.searchTerm;
+  const current = !isLoading && answeredTerm === searchTerm;
+  const items: readonly MobileRewardsListItemFragment[] = current ? (result.data?.data?.list ?? []) : [];
+  const showRows = searchTerm.length > 0 && !isLoading && current;
+  const stillLoading = searchTerm.length > 0 && (isLoading || !current);
+
+  const empty = stillLoading ? (
+    <View>
+      {PLACEHOLDER_ROWS.map((index) => (
+        <RewardSearchListItem key={index} isLoading label="" style={styles.row} />
+      ))}
+    </View>
+  ) : (
+    <View style={styles.emptyState}>
+      <MagnifyingGlass width={80} height={80} />
+      {searchTerm ? (
+        <TextTemplate type="b2" textAlign="center" testID={TestIds.REWARD_SEARCH_NO_RESULT}>
+          {t('screens.rewards.search.no_results')}
+        </TextTemplate>
+      ) : (
+        <TextTemplate type="b2" textAlign="center">
+          {t('screens.rewards.search.initial_state')}
+        </TextTemplate>
+      )}
+    </View>
+  );
+
+  return (
+    <View style={styles.overlay} testID="REWARD_SEARCH_OVERLAY">
+      <GenericHeadingPad />
+      <View style={styles.strip}>
+        <RewardSearchHeader
+          autoFocus
+          isOpen
+          value={searchTerm}
+          onChangeText={onChangeText}
+          editable={!isClosing}
+          onPressWallet={isClosing ? onPressWallet : undefined}
+        />
+      </View>
+      {isClosing ? null : (
+        <Animated.View style={[styles.results, { opacity: fade }]}>
+          <FlatList
+            data={showRows ? (items as MobileRewardsListItemFragment[]) : []}
+            extraData={isLoading}
+            keyExtractor={(item) => item.id}
+            keyboardShouldPersistTaps="handled"
+            showsVerticalScrollIndicator={false}
+            contentContainerStyle={styles.list}
+            renderItem={({ item }) => (
+              <RewardSearchListItem label={item.name} imageUrl={item.imageUrl?.uri} style={styles.row} onPress={() => onItemPress(item)} />
+            )}
+            ListEmptyComponent={empty}
+          />
+        </Animated.View>
+      )}
+      {isClosing ? null : (
+        <Animated.View style={[styles.heading, { opacity: fade }]}>
+          <GenericHeadingAbsolute
+            heading={<UserSearchHeading heading={t('screens.rewards.search.title')} subheading={t('screens.rewards.search.subheading')} />}
+            onRightIconPress={close}
+            rightIconTestID={TestIds.SEARCH_CLOSE}
+          />
+        </Animated.View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  overlay: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: '#FFFFFF' },
+  strip: { paddingTop: 8, paddingBottom: 10 },
+  results: { flex: 1, backgroundColor: Colours.neutral.n50 },
+  list: { paddingTop: 10, paddingHorizontal: 20 },
+  row: { marginBottom: 6 },
+  emptyState: { alignItems: 'center', gap: 12, marginTop: 24 },
+  heading: { position: 'absolute', top: 0, left: 0, right: 0 },
+});

@@ -1,0 +1,2 @@
+export { _RewardsTabManagerContainer, premiumFallback, SECTION_ENTRIES } from './RewardsTabManagerContainer';
+export { RewardPassContainer } from './RewardPassContainer';

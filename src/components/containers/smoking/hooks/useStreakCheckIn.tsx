@@ -1,0 +1,172 @@
+import { useApolloClient } from '@apollo/client';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+import {
+  GetHealthSmokingStateDocument,
+  shouldShowStreakCelebration,
+  UpdateSmokingStreakDocument,
+} from '../../../../graphql/operations/smoking';
+import type { HealthSmokingStateFragment } from '../../../../graphql/fragments';
+import { Navigation } from '../../../../navigation/Navigation';
+import { MODALS, ROUTES } from '../../../../navigation/routes';
+import { dispatchServerAction } from '../../../../sdui/actions/gate';
+import { AppDataType } from '../../../../store/enums/AppDataType';
+import { getRouteState } from '../../../../store/slices/app/selectors';
+import { refreshTotalCoins } from '../../../../store/slices/coins/actions';
+import {
+  getHealthSmokingState,
+  updateHealthSmokingStateAction,
+  type HealthSmokingState,
+} from '../../../../store/slices/healthSmoking';
+import { getUserDataStart, refreshUserProfileEvents } from '../../../../store/slices/user/actions';
+import { SmokingStreakCheckInOverlay } from '../../../screens/smoking/SmokingCheckInOverlay';
+import { recordOf } from '../../../screens/smoking/records';
+import { navigateToCommitmentScreen, popToSmokingHub, pushOntoSmoking } from './smokingNavigation';
+import { showSmokingStreakCelebrationModal } from './showSmokingStreakCelebrationModal';
+
+export interface InitialSmokingState {
+  updatedToday?: boolean | null;
+  currentStreak?: number | null;
+}
+
+type StoreShape = { healthSmoking: { smokingState: HealthSmokingState | null } };
+
+/**
+ * The opening query of a visit and the daily check-in it may ask: the keep answer, sent here and
+ * celebrated, and the lapse report, after which the server's action and the commitment screen
+ * follow on the returns to the hub.
+ */
+export function useStreakCheckIn(
+  _record: HealthSmokingState | null,
+  onStreakUpdated: () => void,
+  setInitialSmokingState: (summary: InitialSmokingState) => void,
+): { loading: boolean; error: boolean } {
+  const client = useApolloClient();
+  const dispatch = useDispatch();
+  const store = useStore<StoreShape>();
+  const activeRoute = useSelector(getRouteState);
+  const [loading, setLoading] = useState(true);
+  const [error, setError] = useState(false);
+  const lapseActionDue = useRef(false);
+  const commitmentDue = useRef(false);
+  const overlayShown = useRef(false);
+  const streakBeforeCheckIn = useRef<number | null>(null);
+  const callbacks = useRef({ onStreakUpdated, setInitialSmokingState });
+  callbacks.current = { onStreakUpdated, setInitialSmokingState };
+
+  const dismissOverlay = useCallback(() => {
+    overlayShown.current = false;
+    return Navigation.dismissOverlayWithChild().catch(() => undefined);
+  }, []);
+
+  const keep = useCallback(async () => {
+    await dismissOverlay();
+    try {
+      const answer = await client.mutate({
+        mutation: UpdateSmokingStreakDocument,
+        variables: { failed: false },
+        fetchPolicy: 'no-cache',
+      });
+      const record = answer.data?.updateSmokingStreak;
+      if (!record) throw new Error('The check-in answered no record');
+      dispatch(updateHealthSmokingStateAction(record as HealthSmokingState));
+      dispatch(refreshUserProfileEvents());
+      dispatch(refreshTotalCoins());
+      dispatch(getUserDataStart({ types: [AppDataType.coinLedger, AppDataType.todayActivity] }));
+      if (shouldShowStreakCelebration(streakBeforeCheckIn.current, record)) {
+        void showSmokingStreakCelebrationModal(record as HealthSmokingState, () =>
+          callbacks.current.onStreakUpdated(),
+        );
+      } else {
+        callbacks.current.onStreakUpdated();
+      }
+    } catch {
+      setError(true);
+    }
+  }, [client, dismissOverlay, dispatch]);
+
+  const lapse = useCallback(
+    (answer: HealthSmokingStateFragment) => {
+      void dismissOverlay();
+      void pushOntoSmoking(ROUTES.smokingStreakLapsed, {
+        onClose: popToSmokingHub,
+        onSubmit: () => {
+          if (answer.streakLapsedAction) lapseActionDue.current = true;
+          commitmentDue.current = true;
+          popToSmokingHub();
+        },
+      });
+    },
+    [dismissOverlay],
+  );
+
+  const showOverlay = useCallback(
+    async (answer: HealthSmokingStateFragment) => {
+      if (overlayShown.current) await dismissOverlay();
+      overlayShown.current = true;
+      const copy = recordOf(answer.streakCheckInOverlay);
+      await Navigation.showOverlayWithChild({
+        modalId: MODALS.smokingCheckInOverlay,
+        closeOnBlur: false,
+        children: (
+          <SmokingStreakCheckInOverlay
+            title={copy?.title as string | undefined}
+            failCta={copy?.failCta as string | undefined}
+            continueCta={copy?.continueCta as string | undefined}
+            onPressNo={() => void keep()}
+            onPressYes={() => lapse(answer)}
+          />
+        ),
+      });
+    },
+    [dismissOverlay, keep, lapse],
+  );
+
+  useEffect(() => {
+    let live = true;
+    client
+      .query({ query: GetHealthSmokingStateDocument, fetchPolicy: 'no-cache' })
+      .then(({ data }) => {
+        if (!live) return;
+        const record = data?.getHealthSmokingState;
+        if (!record) {
+          setError(true);
+          return;
+        }
+        dispatch(updateHealthSmokingStateAction(record as HealthSmokingState));
+        if (record.showStreakCheckInOverlay === true) void showOverlay(record);
+        streakBeforeCheckIn.current = typeof record.currentStreak === 'number' ? record.currentStreak : null;
+        callbacks.current.setInitialSmokingState({
+          updatedToday: record.updatedToday,
+          currentStreak: record.currentStreak,
+        });
+      })
+      .catch(() => {
+        if (live) setError(true);
+      })
+      .finally(() => {
+        if (live) setLoading(false);
+      });
+    return () => {
+      live = false;
+    };
+    // Once per visit.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    if (activeRoute !== ROUTES.smoking) return;
+    const stored = getHealthSmokingState(store.getState());
+    if (lapseActionDue.current) {
+      lapseActionDue.current = false;
+      if (stored?.streakLapsedAction) {
+        dispatchServerAction(dispatch, stored.streakLapsedAction, { from: 'smoking lapse' });
+      }
+    } else if (commitmentDue.current) {
+      commitmentDue.current = false;
+      void navigateToCommitmentScreen(stored);
+    }
+  }, [activeRoute, dispatch, store]);
+
+  return { loading, error };
+}

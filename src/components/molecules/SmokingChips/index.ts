@@ -1,0 +1,1 @@
+export { SmokingChips, type SmokingChipsProps } from './SmokingChips';

@@ -1,0 +1,2 @@
+export { AvatarEmpty, type AvatarEmptyProps } from './AvatarEmpty';
+export { ActivityAvatar, type ActivityAvatarProps } from './ActivityAvatar';

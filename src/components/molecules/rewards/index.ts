@@ -1,0 +1,2 @@
+export { RewardSectionHeader, type RewardSectionHeaderProps } from './RewardSectionHeader';
+export { ShineButton, type ShineButtonProps } from './ShineButton';

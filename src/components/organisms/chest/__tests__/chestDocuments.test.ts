@@ -1,0 +1,310 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { describe, expect, it } from 'vitest';
+import { documentFaults, valueAt } from '../../../../../scripts/animations/form';
+import { isLottieDocument } from '../../../../platform/lottie';
+import { chestAssets } from '../chestAnimations';
+
+const FOLDER = join(__dirname, '..', 'animations');
+const FILES = readdirSync(FOLDER).filter((file) => file.endsWith('.json'));
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- the documents are read as the plain JSON they are
+type Json = Record<string, any>;
+const read = (name: string): { text: string; document: Json } => {
+  const text = readFileSync(join(FOLDER, `${name}.json`), 'utf8');
+  return { text, document: JSON.parse(text) };
+};
+const PLANETS = ['earth', 'red', 'bright', 'orange', 'purple', 'ring', 'lunar'];
+const WORLDS = ['Forest', 'Ocean', 'Desert', 'Mountain'];
+const PAIRS = [...PLANETS.flatMap((planet) => WORLDS.map((world) => `${planet}${world}`)), 'celestial'];
+const layerNamed = (document: Json, nm: string): Json =>
+  document.layers.find((layer: Json) => layer.nm === nm);
+
+const scalar = (value: unknown) => (Array.isArray(value) ? value[0] : value) as number;
+const keyTimes = (property: Json): number[] => (property.a === 1 ? property.k.map((key: Json) => key.t) : []);
+
+describe('every committed chest document', () => {
+  it('makes a shaking and an opening for every planet and world and the celestial chest, and nothing else', () => {
+    const expected = PAIRS.flatMap((pair) => [
+      `${pair}ChestOpeningLottie.json`,
+      `${pair}ChestShakingLottie.json`,
+    ]);
+    expect([...FILES].sort()).toEqual(expected.sort());
+  });
+
+  it.each(FILES.map((file) => file.replace('.json', '')))('%s keeps the form and stays small', (name) => {
+    const { text, document } = read(name);
+    expect(isLottieDocument(document)).toBe(true);
+    expect(documentFaults(document, name.includes('Shaking') ? 'shaking' : 'opening', text)).toEqual([]);
+    // No stray large picture: a chest document stays well under the cap of every document.
+    expect(Buffer.byteLength(text)).toBeLessThan(60_000);
+  });
+});
+
+const CELESTIAL_HEADER = [
+  'v',
+  'meta',
+  'fr',
+  'ip',
+  'op',
+  'w',
+  'h',
+  'nm',
+  'ddd',
+  'assets',
+  'layers',
+  'markers',
+];
+const RED_HEADER = ['v', 'ip', 'op', 'fr', 'w', 'h', 'nm', 'assets', 'layers', 'markers'];
+const FR = 29.9700012207031;
+const EXPORTER = { g: 'LottieFiles AE 3.0.0', a: '', k: '', d: '', tc: '' };
+
+describe('the headers', () => {
+  it.each<[string, string[], Json]>([
+    [
+      'celestialChestShakingLottie',
+      CELESTIAL_HEADER,
+      { meta: EXPORTER, fr: FR, op: 210.000008553475, nm: 'Celestial Chest_shaking', ddd: 0 },
+    ],
+    [
+      'celestialChestOpeningLottie',
+      CELESTIAL_HEADER,
+      { meta: EXPORTER, fr: FR, op: 899.000036617021, nm: 'Celestial Chest_opening', ddd: 0 },
+    ],
+    ['redForestChestOpeningLottie', RED_HEADER, { fr: 29, op: 600, nm: 'R', assets: [] }],
+    ['redOceanChestOpeningLottie', RED_HEADER, { fr: 29, op: 600, nm: 'R', assets: [] }],
+    ['redDesertChestOpeningLottie', RED_HEADER, { fr: 29, op: 899, nm: 'R', assets: [] }],
+    ['redMountainChestOpeningLottie', RED_HEADER, { fr: 29, op: 600, nm: 'R', assets: [] }],
+  ])('%s keeps its members in order with their values', (name, members, values) => {
+    const { document } = read(name);
+    expect(Object.keys(document)).toEqual(members);
+    expect(document).toMatchObject({ v: '4.8.0', ip: 0, w: 375, h: 812, ...values });
+  });
+});
+
+describe('the celestial shaking', () => {
+  const { document } = read('celestialChestShakingLottie');
+
+  it('stacks its eleven layers with their mattes and times', () => {
+    const rows = document.layers.map((layer: Json) => [
+      layer.ind,
+      layer.ty,
+      layer.nm,
+      layer.td ?? layer.tt ?? 0,
+      layer.ip,
+      layer.op,
+      layer.st,
+    ]);
+    expect(rows).toEqual([
+      [1, 4, 'Shine mask 2', 1, 170, 720, 120],
+      [2, 4, 'Shine mask Rectangle 2', 1, 170, 720, 120],
+      [3, 4, 'Shine mask', 1, 0, 171, 0],
+      [4, 4, 'Shine mask Rectangle', 1, 0, 171, 0],
+      [15, 4, 'Star big', 0, 0, 600, 0],
+      [16, 4, 'Star big shine', 0, 0, 600, 0],
+      [17, 2, 'Celestial Chest_02', 0, 0, 600, 0],
+      [22, 4, 'Stand 2', 0, 0, 600, 0],
+      [23, 4, 'Pulsing circle 01', 0, 0, 600, 0],
+      [24, 4, 'Pulsing circle 02', 0, 0, 600, 0],
+      [25, 4, 'Pulsing circle 03', 0, 0, 600, 0],
+    ]);
+    for (const layer of document.layers) expect(layer).toMatchObject({ ddd: 0, sr: 1, ao: 0, bm: 0 });
+  });
+
+  it('sweeps each glint in 10 frames from its parking point outside the chest', () => {
+    expect(keyTimes(layerNamed(document, 'Shine mask Rectangle').ks.p)).toEqual([60, 66, 70]);
+    expect(keyTimes(layerNamed(document, 'Shine mask Rectangle 2').ks.p)).toEqual([180, 186, 190]);
+    for (const nm of ['Shine mask Rectangle', 'Shine mask Rectangle 2']) {
+      const bar = layerNamed(document, nm);
+      expect(valueAt(bar.ks.p, 0)).toEqual([54, 562.501, 0]);
+      expect(valueAt(bar.ks.p, 210)).toEqual([317, 395.501, 0]);
+      expect(bar.ks.r.k).toBe(-30);
+    }
+  });
+
+  it('pops the star and then the diamond twice, unseen before frame 64 and after 198', () => {
+    const star = layerNamed(document, 'Star big');
+    const diamond = layerNamed(document, 'Star big shine');
+    expect(keyTimes(star.ks.s)).toEqual([64, 70, 75, 184, 190, 195]);
+    expect(keyTimes(diamond.ks.s)).toEqual([70, 74, 78, 190, 194, 198]);
+    for (const layer of [star, diamond]) {
+      expect(scalar(valueAt(layer.ks.s, 0))).toBe(0);
+      expect(scalar(valueAt(layer.ks.s, 210))).toBe(0);
+    }
+    expect(valueAt(star.ks.s, 70)).toEqual([100, 100, 100]);
+    expect(valueAt(star.ks.r, 70)).toEqual([90]);
+  });
+
+  it('swells its discs from 65 % to 150 % and has none left from frame 195', () => {
+    const spans = ['Pulsing circle 01', 'Pulsing circle 02', 'Pulsing circle 03'].map((nm) => {
+      const disc = layerNamed(document, nm);
+      expect(scalar(valueAt(disc.ks.s, 0))).toBe(65);
+      expect(scalar(valueAt(disc.ks.o, 195))).toBe(0);
+      return [...keyTimes(disc.ks.s), scalar(valueAt(disc.ks.o, 0))];
+    });
+    expect(spans).toEqual([
+      [15, 77, 30],
+      [67, 140, 40],
+      [132, 195, 40],
+    ]);
+  });
+});
+
+// The shake keys: three bursts of 22 frames, every 60 frames.
+const SHAKE_TIMES = [15, 75, 135].flatMap((s) => [s, s + 2, s + 6, s + 10, s + 14, s + 18, s + 22]);
+
+describe.each(PAIRS)('the %s pair', (pair) => {
+  const shaking = read(`${pair}ChestShakingLottie`).document;
+  const opening = read(`${pair}ChestOpeningLottie`).document;
+  const chestName = pair === 'celestial' ? 'Celestial Chest_02' : 'Chest';
+  const fr = opening.fr as number;
+
+  it('rocks the chest and its stand together and rests upright at the end', () => {
+    for (const nm of [chestName, 'Stand 2']) {
+      const layer = layerNamed(shaking, nm);
+      expect(keyTimes(layer.ks.r)).toEqual(SHAKE_TIMES);
+      expect(scalar(valueAt(layer.ks.r, shaking.op))).toBe(0);
+    }
+    // At rest no glow disc, star or diamond shows.
+    for (const nm of ['Pulsing circle 01', 'Pulsing circle 02', 'Pulsing circle 03'])
+      expect(scalar(valueAt(layerNamed(shaking, nm).ks.o, shaking.op))).toBe(0);
+    for (const nm of ['Star big', 'Star big shine'])
+      expect(scalar(valueAt(layerNamed(shaking, nm).ks.s, shaking.op))).toBe(0);
+  });
+
+  it('opens from the same closed chest the shaking rests on', () => {
+    const lid = layerNamed(opening, 'Lid');
+    if (pair === 'celestial') {
+      // The pictures are windows on one drawing: at frame 0 each stands where it was drawn, the
+      // chest of the shaking over the lid and the body, the stand in both at the same place.
+      const topLeft = (layer: Json) => {
+        const [x, y] = valueAt(layer.ks.p, 0) as number[];
+        return [x - layer.ks.a.k[0], y - layer.ks.a.k[1]];
+      };
+      expect(topLeft(layerNamed(shaking, chestName))).toEqual([76.25, 407.375]);
+      expect(
+        ['Rays', 'Lid', 'Stand', 'Body'].map((nm) => [
+          layerNamed(opening, nm).refId,
+          topLeft(layerNamed(opening, nm)),
+        ]),
+      ).toEqual([
+        ['image_0', [49, 382]],
+        ['image_1', [84, 376]],
+        ['image_2', [75.75, 545.25]],
+        ['image_3', [86, 472]],
+      ]);
+      const stand = layerNamed(shaking, 'Stand 2').shapes.map(
+        (item: Json) => item.it.find((part: Json) => part.ty === 'fl').c.k,
+      );
+      expect(stand).toEqual([
+        [218 / 255, 135 / 255, 82 / 255, 1],
+        [192 / 255, 108 / 255, 61 / 255, 1],
+      ]);
+    } else {
+      expect([...lid.shapes, ...layerNamed(opening, 'Body').shapes]).toEqual(
+        layerNamed(shaking, chestName).shapes,
+      );
+      expect(layerNamed(opening, 'Stand').shapes).toEqual(layerNamed(shaking, 'Stand 2').shapes);
+      expect(valueAt(lid.ks.p, 0)).toEqual(lid.ks.a.k);
+    }
+    // At frame 0 the lid sits closed, and no light or mouth shows yet.
+    expect(valueAt(lid.ks.s, 0)).toEqual([100, 100, 100]);
+    for (const nm of ['Mouth', 'Rays']) expect(scalar(valueAt(layerNamed(opening, nm).ks.o, 0))).toBe(0);
+  });
+
+  if (pair === 'celestial')
+    it('holds its pictures at their sizes', () => {
+      const sizes = (document: Json) => document.assets.map(({ id, w, h }: Json) => [id, w, h]);
+      expect(sizes(shaking)).toEqual([['image_0', 228, 159]]);
+      expect(sizes(opening)).toEqual([
+        ['image_0', 283, 95],
+        ['image_1', 213, 103],
+        ['image_2', 229, 21],
+        ['image_3', 209, 78],
+      ]);
+    });
+
+  it('has the lid up by 2,300 ms, and open on its last frame', () => {
+    const lid = layerNamed(opening, 'Lid');
+    const lifted = Math.max(...keyTimes(lid.ks.p), ...keyTimes(lid.ks.s));
+    expect(lifted / fr).toBeLessThanOrEqual(2.3);
+    expect(valueAt(lid.ks.p, opening.op)).not.toEqual(valueAt(lid.ks.p, 0));
+    expect(scalar(valueAt(layerNamed(opening, 'Mouth').ks.o, opening.op))).toBe(100);
+  });
+
+  it('twinkles no sparkle at the start, when the cards come, when the chest is open, or at the end', () => {
+    const sparkles = opening.layers.filter((layer: Json) => layer.nm === 'S' || layer.nm === 'B');
+    expect(sparkles.length).toBeGreaterThanOrEqual(3);
+    const cards = 2.3 * fr;
+    const open = 3.2 * fr;
+    for (const layer of sparkles) {
+      const first = keyTimes(layer.ks.s)[0];
+      expect(first).toBeGreaterThan(open);
+      for (const frame of [0, cards, open]) expect(scalar(valueAt(layer.ks.s, frame))).toBe(0);
+      const end = Math.round(opening.op);
+      const at = valueAt(layer.ks.s, end);
+      // At the end frame a burst either has not started or stands at its first key: nothing shows.
+      if (at !== undefined) expect(scalar(at)).toBe(0);
+    }
+  });
+});
+
+describe('the red openings', () => {
+  it.each<[string, [number, number][]]>([
+    // [first pop start, peak scale] of each sparkle layer, front first.
+    [
+      'redForestChestOpeningLottie',
+      [
+        [164, 110],
+        [159, 170],
+        [155, 150],
+        [150, 160],
+      ],
+    ],
+    [
+      'redDesertChestOpeningLottie',
+      [
+        [150, 160],
+        [134, 120],
+        [129, 160],
+      ],
+    ],
+  ])('%s twinkles its sparkle set in bursts every 90 frames', (name, rows) => {
+    const { document } = read(name);
+    const sparkles = document.layers.slice(0, rows.length);
+    expect(
+      sparkles.map((layer: Json) => [
+        keyTimes(layer.ks.s)[0],
+        Math.max(...layer.ks.s.k.map((key: Json) => key.s[0])),
+      ]),
+    ).toEqual(rows);
+    for (const layer of sparkles) {
+      const times = keyTimes(layer.ks.s);
+      expect(times).toHaveLength(27);
+      expect(times[3] - times[0]).toBe(90);
+      expect(layer).toMatchObject({ ty: 4, sr: 1, ip: 0, op: 907, st: 0 });
+    }
+  });
+});
+
+describe('the chest table', () => {
+  it('loads every pair it names, once, as the committed documents', async () => {
+    const cases: [string, string][] = [
+      ...PLANETS.flatMap((planet) =>
+        WORLDS.map((world) => [world.toUpperCase(), planet] as [string, string]),
+      ),
+      ['CELESTIAL', 'orange'],
+    ];
+    for (const [chestType, planet] of cases) {
+      const assets = chestAssets(chestType, planet);
+      const pair =
+        chestType === 'CELESTIAL'
+          ? 'celestial'
+          : `${planet}${chestType[0]}${chestType.slice(1).toLowerCase()}`;
+      const shaking = await assets.chestShakingLottie!();
+      expect(shaking).toEqual(read(`${pair}ChestShakingLottie`).document);
+      expect(await assets.chestOpeningLottie!()).toEqual(read(`${pair}ChestOpeningLottie`).document);
+      // A second ask loads nothing new: the same object comes back.
+      expect(await chestAssets(chestType, planet).chestShakingLottie!()).toBe(shaking);
+    }
+  });
+});

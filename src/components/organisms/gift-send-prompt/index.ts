@@ -1,0 +1,1 @@
+export { GiftSendPrompt, type GiftSendPromptProps } from './GiftSendPrompt';

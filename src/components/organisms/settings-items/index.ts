@@ -1,0 +1,1 @@
+export { NotificationsItem, reminderTimeText, type NotificationsItemProps } from './NotificationsItem';

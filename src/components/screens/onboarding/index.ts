@@ -1,0 +1,7 @@
+export {
+  OnboardingSwiper,
+  onboardingPageName,
+  type OnboardingPage,
+  type OnboardingSwiperProps,
+  type OnboardingSwiperType,
+} from './OnboardingSwiper';
