@@ -1,14 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { DEMO_TOKEN } from '../backend/state';
 import { createTestIds } from '../src/testids/createTestIds';
 import { expectNoSeriousViolations } from './support/accessibility';
 import { startApp, type AppSession } from './support/app';
 import { controlBackend, resetBackend } from './support/backend';
-import { startClocksAt } from './support/clock';
-import { loadMemberIntoStore } from './support/member';
 import { recordOperations } from './support/operations';
+import { openMeditationList, openVideo, startSession } from './support/media';
 import { byTestId, topOfRoot, trackedEvents } from './support/sdui';
-import { CONNECTED_PHONE, openWithStoredState, waitForRoot } from './support/session';
+import { waitForRoot } from './support/session';
 
 // The meditation partner's list and the app's own media player, from the challenge list: a
 // meditation played to its end, and one cancelled while it plays.
@@ -22,39 +20,6 @@ const storedProgress = (app: AppSession) =>
     const text = window.localStorage.getItem(key);
     return text ? (JSON.parse(text) as { seconds: number; id: string }) : null;
   }, PROGRESS_KEY);
-
-/** Opens the app on the daily tab, then the meditation slot's partner list through the challenge list. */
-async function openMeditationList(app: AppSession) {
-  await startClocksAt(app, new Date());
-  await openWithStoredState(app, { token: DEMO_TOKEN, phone: CONNECTED_PHONE });
-  await waitForRoot(app, 'sideMenu');
-  await loadMemberIntoStore(app);
-  const button = byTestId(app, TestIds.ZIVUVUZ_SCREEN_TAKE_CHALLENGE_BUTTON);
-  await button.waitFor({ timeout: 30_000 });
-  await button.click();
-  const tile = byTestId(app, TestIds.CHALLENGE_TILE('Guided calm'));
-  await tile.waitFor({ state: 'visible', timeout: 90_000 });
-  await tile.click();
-  await byTestId(app, TestIds.CHALLENGE_DETAILS_SCREEN_NEW).waitFor({ state: 'visible', timeout: 15_000 });
-  await byTestId(app, TestIds.CHALLENGE_TAKE_CHALLENGE_BUTTON).click();
-  const list = byTestId(app, TestIds.TODAYS_MEDITATION_SCREEN);
-  await list.waitFor({ state: 'visible', timeout: 60_000 });
-  return list;
-}
-
-/** Opens a video of the list in the player and waits for its description card. */
-async function openVideo(app: AppSession, title: string) {
-  await byTestId(app, TestIds.MEDIA_LIST_ITEM_TITLE(title)).click();
-  const card = byTestId(app, TestIds.VIDEO_PLAYER_DESCRIPTION_SCREEN);
-  await card.waitFor({ state: 'visible', timeout: 60_000 });
-  expect(await topOfRoot(app)).toBe('orvella.media.player');
-  return card;
-}
-
-const startSession = async (app: AppSession) => {
-  await app.page.getByText('Start session', { exact: true }).click();
-  await byTestId(app, TestIds.VIDEO_PLAYER_TIMER).waitFor({ state: 'visible', timeout: 30_000 });
-};
 
 describe('a meditation from the partner list, in Chromium', { timeout: 240_000 }, () => {
   let app: AppSession;

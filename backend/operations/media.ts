@@ -225,7 +225,7 @@ export const MEDITATION_CONTENT = [
       discount: '30%',
       buttonLabel: 'Find out more',
       rewardId: 'meditation-offer',
-      sduiAction: { type: 'SDUI_ACTION_LOG_EVENT', payload: '{"eventName":"meditation_offer_opened"}' },
+      sduiAction: { type: 'SDUI_ACTION_LOG_EVENT', payload: '{"name":"meditation_offer_opened","props":{"offer":"meditation-offer"}}' },
     },
   },
 ];

@@ -43,7 +43,8 @@ async function readText(address: string): Promise<string> {
  * file of that variant's playlist. The page's own media element plays whole files, so a stream
  * here is one whose segments each hold a complete file.
  */
-async function streamFile(master: string, maxBitRate: number | undefined): Promise<string> {
+async function streamFile(address: string, maxBitRate: number | undefined): Promise<string> {
+  const master = typeof location === 'undefined' ? address : new URL(address, location.href).toString();
   const variant = variantWithin(masterPlaylistVariants(await readText(master), master), maxBitRate);
   if (!variant) throw new Error('The stream names no playable variant');
   const file = firstSegment(await readText(variant.uri), variant.uri);
