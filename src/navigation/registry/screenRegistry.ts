@@ -30,7 +30,9 @@ const SduiStepFeedbackHalfModal = lazyScreen(() =>
 );
 
 export const screenRegistry: readonly ScreenRegistryRecord[] = Object.freeze([
-  // Screens.
+  // Screens, in their fixed order.
+  { name: ROUTES.sduiStatic, component: SduiStatic },
+  { name: ROUTES.journey, component: JourneyContainer },
   { name: ROUTES.noAccess, component: lazyScreen(() => login().then((m) => m.NoAccessContainer)) },
   { name: ROUTES.loginLegacy, component: lazyScreen(() => login().then((m) => m.LoginContainer)) },
   { name: ROUTES.loginHero, component: lazyScreen(() => login().then((m) => m.LoginHeroContainer)) },
@@ -44,12 +46,6 @@ export const screenRegistry: readonly ScreenRegistryRecord[] = Object.freeze([
       import('../../components/containers/offline').then((m) => m.AppOfflineContainer),
     ),
   },
-  // Screens.
-  { name: ROUTES.journey, component: JourneyContainer },
-  { name: ROUTES.sduiStatic, component: SduiStatic },
-  { name: ROUTES.sduiWellbeingHubItemDetails, component: SduiStatic },
-  { name: ROUTES.rewardDetailsSdui, component: SduiStatic },
-  { name: ROUTES.rewardPurchase, component: SduiStatic },
   {
     name: ROUTES.update,
     component: lazyScreen(() => import('../../components/containers/update').then((m) => m.UpdateContainer)),
@@ -69,29 +65,13 @@ export const screenRegistry: readonly ScreenRegistryRecord[] = Object.freeze([
     component: lazyScreen(() => import('../../components/containers/menu').then((m) => m.MenuContainer)),
     renderAfterMs: 600,
   },
+  // The home tab's root.
   {
-    name: ROUTES.permissions,
+    name: ROUTES.orvScreen,
     component: lazyScreen(() =>
-      import('../../components/containers/permissions').then((m) => m.PermissionsWrapper),
+      import('../../components/containers/orvScreen').then(({ OrvScreenContainer }) => OrvScreenContainer),
     ),
-  },
-  {
-    name: ROUTES.webView,
-    component: lazyScreen(() =>
-      import('../../components/containers/webView').then((m) => m.WebViewContainer),
-    ),
-  },
-  {
-    name: ROUTES.orvHealthConnect,
-    component: lazyScreen(() =>
-      import('../../components/containers/orv-health').then((m) => m.OrvHealthConnectContainer),
-    ),
-  },
-  {
-    name: ROUTES.orvHealthConnectSelect,
-    component: lazyScreen(() =>
-      import('../../components/containers/orv-health').then((m) => m.OrvHealthConnectSelectContainer),
-    ),
+    hasMenu: true,
   },
   // The daily tab.
   {
@@ -112,15 +92,7 @@ export const screenRegistry: readonly ScreenRegistryRecord[] = Object.freeze([
     hasMenu: true,
     renderAfterMs: 150,
   },
-  // The home tab's root.
-  {
-    name: ROUTES.orvScreen,
-    component: lazyScreen(() =>
-      import('../../components/containers/orvScreen').then(({ OrvScreenContainer }) => OrvScreenContainer),
-    ),
-    hasMenu: true,
-  },
-  // The rewards tab's root, and the screens of the store it pushes.
+  // The rewards tab's root.
   {
     name: ROUTES.rewards,
     component: lazyScreen(() =>
@@ -129,6 +101,7 @@ export const screenRegistry: readonly ScreenRegistryRecord[] = Object.freeze([
     hasMenu: true,
     renderAfterMs: 600,
   },
+  { name: ROUTES.rewardDetailsSdui, component: SduiStatic },
   {
     name: ROUTES.purchases,
     component: lazyScreen(() =>
@@ -137,7 +110,9 @@ export const screenRegistry: readonly ScreenRegistryRecord[] = Object.freeze([
   },
   {
     name: ROUTES.wallet,
-    component: lazyScreen(() => import('../../components/containers/rewards').then((m) => m.RewardsWalletContainer)),
+    component: lazyScreen(() =>
+      import('../../components/containers/rewards').then((m) => m.RewardsWalletContainer),
+    ),
   },
   {
     name: ROUTES.walletItems,
@@ -145,85 +120,12 @@ export const screenRegistry: readonly ScreenRegistryRecord[] = Object.freeze([
       import('../../components/containers/rewards').then((m) => m.RewardsWalletItemsContainer),
     ),
   },
-  // The leaderboard tab's root.
-  {
-    name: ROUTES.leaderboard,
-    component: lazyScreen(() =>
-      import('../../components/containers/leaderboard').then(
-        ({ LeaderboardContainer }) => LeaderboardContainer,
-      ),
-    ),
-    hasMenu: true,
-    renderAfterMs: 450,
-  },
-  // The leaderboard tab's colleague search.
-  {
-    name: ROUTES.leaderboardSearch,
-    component: lazyScreen(() =>
-      import('../../components/containers/leaderboard/LeaderboardSearchContainer').then(
-        ({ LeaderboardSearchContainer }) => LeaderboardSearchContainer,
-      ),
-    ),
-  },
+  { name: ROUTES.rewardPurchase, component: SduiStatic },
   // A member's card, opened from a board, the rank modal or a search.
   {
     name: ROUTES.inspect,
     component: lazyScreen(() =>
       import('../../components/containers/inspect').then(({ InspectContainer }) => InspectContainer),
-    ),
-  },
-  // How the leaderboards work.
-  {
-    name: ROUTES.leaderboardInfo,
-    component: lazyScreen(() =>
-      import('../../components/screens/leaderboard/LeaderboardInfoScreen').then(
-        ({ LeaderboardInfoScreen }) => LeaderboardInfoScreen,
-      ),
-    ),
-  },
-  // The member's boards and inbox notifications, pushed onto the settings stack.
-  {
-    name: ROUTES.leaderboardSettings,
-    component: lazyScreen(() =>
-      import('../../components/containers/leaderboard/LeaderboardSettingsContainer').then(
-        ({ LeaderboardSettingsContainer }) => LeaderboardSettingsContainer,
-      ),
-    ),
-  },
-  // A quest level's challenge list.
-  {
-    name: ROUTES.questsChallengesList,
-    component: lazyScreen(() =>
-      import('../../components/containers/challenges').then(
-        ({ ChallengesListWrapper }) => ChallengesListWrapper,
-      ),
-    ),
-  },
-  // Partner media: the meditation list and the media player.
-  {
-    name: ROUTES.meditopiaMediaList,
-    component: lazyScreen(() => import('../../components/containers/media').then((m) => m.MeditopiaMediaListContainer)),
-  },
-  {
-    name: ROUTES.mediaPlayer,
-    component: lazyScreen(() => import('../../components/containers/media').then((m) => m.MediaPlayerContainer)),
-  },
-  // Today's earnings.
-  {
-    name: ROUTES.todayEarnings,
-    component: lazyScreen(() =>
-      import('../../components/containers/daily/earnings').then(
-        ({ TodayEarningsContainer }) => TodayEarningsContainer,
-      ),
-    ),
-  },
-  // A company event's dialog.
-  {
-    name: ROUTES.eventDialog,
-    component: lazyScreen(() =>
-      import('../../components/containers/goal-events').then(
-        ({ EventDialogContainer }) => EventDialogContainer,
-      ),
     ),
   },
   // The smoking programme.
@@ -249,6 +151,81 @@ export const screenRegistry: readonly ScreenRegistryRecord[] = Object.freeze([
       ),
     ),
   },
+  // The leaderboard tab's root.
+  {
+    name: ROUTES.leaderboard,
+    component: lazyScreen(() =>
+      import('../../components/containers/leaderboard').then(
+        ({ LeaderboardContainer }) => LeaderboardContainer,
+      ),
+    ),
+    hasMenu: true,
+    renderAfterMs: 450,
+  },
+  // How the leaderboards work.
+  {
+    name: ROUTES.leaderboardInfo,
+    component: lazyScreen(() =>
+      import('../../components/screens/leaderboard/LeaderboardInfoScreen').then(
+        ({ LeaderboardInfoScreen }) => LeaderboardInfoScreen,
+      ),
+    ),
+  },
+  // The leaderboard tab's colleague search.
+  {
+    name: ROUTES.leaderboardSearch,
+    component: lazyScreen(() =>
+      import('../../components/containers/leaderboard/LeaderboardSearchContainer').then(
+        ({ LeaderboardSearchContainer }) => LeaderboardSearchContainer,
+      ),
+    ),
+  },
+  // A company event's dialog.
+  {
+    name: ROUTES.eventDialog,
+    component: lazyScreen(() =>
+      import('../../components/containers/goal-events').then(
+        ({ EventDialogContainer }) => EventDialogContainer,
+      ),
+    ),
+  },
+  // Partner media: the meditation list and the media player.
+  {
+    name: ROUTES.meditopiaMediaList,
+    component: lazyScreen(() =>
+      import('../../components/containers/media').then((m) => m.MeditopiaMediaListContainer),
+    ),
+  },
+  {
+    name: ROUTES.mediaPlayer,
+    component: lazyScreen(() =>
+      import('../../components/containers/media').then((m) => m.MediaPlayerContainer),
+    ),
+  },
+  {
+    name: ROUTES.permissions,
+    component: lazyScreen(() =>
+      import('../../components/containers/permissions').then((m) => m.PermissionsWrapper),
+    ),
+  },
+  // The member's boards and inbox notifications, pushed onto the settings stack.
+  {
+    name: ROUTES.leaderboardSettings,
+    component: lazyScreen(() =>
+      import('../../components/containers/leaderboard/LeaderboardSettingsContainer').then(
+        ({ LeaderboardSettingsContainer }) => LeaderboardSettingsContainer,
+      ),
+    ),
+  },
+  // A quest level's challenge list.
+  {
+    name: ROUTES.questsChallengesList,
+    component: lazyScreen(() =>
+      import('../../components/containers/challenges').then(
+        ({ ChallengesListWrapper }) => ChallengesListWrapper,
+      ),
+    ),
+  },
   // An insurance product's page.
   {
     name: ROUTES.productDetails,
@@ -256,10 +233,53 @@ export const screenRegistry: readonly ScreenRegistryRecord[] = Object.freeze([
       import('../../components/containers/productDetails').then((m) => m.ProductDetailsContainer),
     ),
   },
-  // Modals and overlay hosts.
+  { name: ROUTES.sduiWellbeingHubItemDetails, component: SduiStatic },
   {
-    name: MODALS.blurredOverlay,
-    component: lazyScreen(() => import('../../components/modals').then((m) => m.BlurredOverlay)),
+    name: ROUTES.webView,
+    component: lazyScreen(() =>
+      import('../../components/containers/webView').then((m) => m.WebViewContainer),
+    ),
+  },
+  // Today's earnings.
+  {
+    name: ROUTES.todayEarnings,
+    component: lazyScreen(() =>
+      import('../../components/containers/daily/earnings').then(
+        ({ TodayEarningsContainer }) => TodayEarningsContainer,
+      ),
+    ),
+  },
+  {
+    name: ROUTES.orvHealthConnect,
+    component: lazyScreen(() =>
+      import('../../components/containers/orv-health').then((m) => m.OrvHealthConnectContainer),
+    ),
+  },
+  {
+    name: ROUTES.orvHealthConnectSelect,
+    component: lazyScreen(() =>
+      import('../../components/containers/orv-health').then((m) => m.OrvHealthConnectSelectContainer),
+    ),
+  },
+  // Modals and overlay hosts, in their fixed order.
+  {
+    name: MODALS.challengeUnavailable,
+    component: lazyScreen(() =>
+      import('../../components/screens/challenges').then(
+        ({ ChallengeUnavailableModal }) => ChallengeUnavailableModal,
+      ),
+    ),
+  },
+  // The end-of-week chest of the Ruvarododor map, with its space travel.
+  {
+    name: MODALS.EOTWChest,
+    component: lazyScreen(() =>
+      import('../../components/modals/EOTWChestModal').then(({ AnimatedChestModal }) => AnimatedChestModal),
+    ),
+  },
+  {
+    name: MODALS.collectReward,
+    component: lazyScreen(() => import('../../components/modals').then((m) => m.CollectRewardModal)),
   },
   {
     name: MODALS.generic,
@@ -271,34 +291,12 @@ export const screenRegistry: readonly ScreenRegistryRecord[] = Object.freeze([
       import('../../components/containers/update').then((m) => m.MobileUpdateModal),
     ),
   },
+  // The quest map's locked-level modal.
   {
-    name: MODALS.rewards,
-    component: lazyScreen(() => import('../../components/modals').then((m) => m.GenericModal)),
-  },
-  {
-    name: MODALS.genericConnectionError,
-    component: lazyScreen(() => import('../../components/modals').then((m) => m.GenericConnectionErrorModal)),
-  },
-  {
-    name: MODALS.collectReward,
-    component: lazyScreen(() => import('../../components/modals').then((m) => m.CollectRewardModal)),
-  },
-  {
-    name: MODALS.info,
-    component: lazyScreen(() => import('../../components/modals').then((m) => m.InfoModal)),
-  },
-  {
-    name: MODALS.genericWithHeroImage,
-    component: lazyScreen(() => import('../../components/modals').then((m) => m.HeroImageModal)),
-  },
-  { name: MODALS.sduiStepFeedbackHalfModal, component: SduiStepFeedbackHalfModal },
-  {
-    name: MODALS.switchToGoogleFit,
-    component: lazyScreen(() => import('../../components/modals').then((m) => m.SwitchToGoogleFitModal)),
-  },
-  {
-    name: MODALS.healthPermission,
-    component: lazyScreen(() => import('../../components/modals').then((m) => m.HealthPermissionModal)),
+    name: MODALS.levelUnavailable,
+    component: lazyScreen(() =>
+      import('../../components/modals/LevelUnavailable').then(({ LevelUnavailable }) => LevelUnavailable),
+    ),
   },
   // The daily tab's streak modals.
   {
@@ -313,29 +311,26 @@ export const screenRegistry: readonly ScreenRegistryRecord[] = Object.freeze([
       import('../../components/modals/StreakSavedModal').then(({ StreakSavedModal }) => StreakSavedModal),
     ),
   },
-  // The challenges' modals.
   {
-    name: MODALS.challengeNoData,
-    component: lazyScreen(() =>
-      import('../../components/modals/ChallengeNoDataModal').then(
-        ({ ChallengeNoDataModal }) => ChallengeNoDataModal,
-      ),
-    ),
+    name: MODALS.rewards,
+    component: lazyScreen(() => import('../../components/modals').then((m) => m.GenericModal)),
   },
   {
-    name: MODALS.challengeUnavailable,
-    component: lazyScreen(() =>
-      import('../../components/screens/challenges').then(
-        ({ ChallengeUnavailableModal }) => ChallengeUnavailableModal,
-      ),
-    ),
+    name: MODALS.genericConnectionError,
+    component: lazyScreen(() => import('../../components/modals').then((m) => m.GenericConnectionErrorModal)),
   },
-  // The quest map's locked-level modal.
   {
-    name: MODALS.levelUnavailable,
-    component: lazyScreen(() =>
-      import('../../components/modals/LevelUnavailable').then(({ LevelUnavailable }) => LevelUnavailable),
-    ),
+    name: MODALS.info,
+    component: lazyScreen(() => import('../../components/modals').then((m) => m.InfoModal)),
+  },
+  {
+    name: MODALS.blurredOverlay,
+    component: lazyScreen(() => import('../../components/modals').then((m) => m.BlurredOverlay)),
+  },
+  { name: MODALS.sduiStepFeedbackHalfModal, component: SduiStepFeedbackHalfModal },
+  {
+    name: MODALS.switchToGoogleFit,
+    component: lazyScreen(() => import('../../components/modals').then((m) => m.SwitchToGoogleFitModal)),
   },
   // The company events' reward collection.
   {
@@ -355,6 +350,15 @@ export const screenRegistry: readonly ScreenRegistryRecord[] = Object.freeze([
       ),
     ),
   },
+  // The challenges' modals.
+  {
+    name: MODALS.challengeNoData,
+    component: lazyScreen(() =>
+      import('../../components/modals/ChallengeNoDataModal').then(
+        ({ ChallengeNoDataModal }) => ChallengeNoDataModal,
+      ),
+    ),
+  },
   {
     name: MODALS.joinLeaderboardOverlay,
     component: lazyScreen(() =>
@@ -371,27 +375,28 @@ export const screenRegistry: readonly ScreenRegistryRecord[] = Object.freeze([
       ),
     ),
   },
-  // The end-of-week chest of the Ruvarododor map, with its space travel.
   {
-    name: MODALS.EOTWChest,
-    component: lazyScreen(() =>
-      import('../../components/modals/EOTWChestModal').then(({ AnimatedChestModal }) => AnimatedChestModal),
-    ),
+    name: MODALS.genericWithHeroImage,
+    component: lazyScreen(() => import('../../components/modals').then((m) => m.HeroImageModal)),
   },
-  // The smoking programme's editor of triggers and reasons, and its celebration of a kept check-in.
   {
-    name: MODALS.smokingEditStateModal,
-    component: lazyScreen(() =>
-      import('../../components/screens/smoking/edit/SmokingEditStateModal').then(
-        ({ SmokingEditStateModal }) => SmokingEditStateModal,
-      ),
-    ),
+    name: MODALS.healthPermission,
+    component: lazyScreen(() => import('../../components/modals').then((m) => m.HealthPermissionModal)),
   },
   {
     name: MODALS.smokingStreakCelebration,
     component: lazyScreen(() =>
       import('../../components/screens/smoking/celebration/SmokingStreakCelebrationModal').then(
         ({ SmokingStreakCelebrationModalWithProviders }) => SmokingStreakCelebrationModalWithProviders,
+      ),
+    ),
+  },
+  // The smoking programme's editor of triggers and reasons.
+  {
+    name: MODALS.smokingEditStateModal,
+    component: lazyScreen(() =>
+      import('../../components/screens/smoking/edit/SmokingEditStateModal').then(
+        ({ SmokingEditStateModal }) => SmokingEditStateModal,
       ),
     ),
   },
