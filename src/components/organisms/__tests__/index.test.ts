@@ -41,6 +41,10 @@ import { Surge } from '../daily-chips/Surge';
 import { Weeklies } from '../daily-chips/Weeklies';
 import { NameLevelMiniAvatar, getDisplayedLevel } from '../NameLevelMiniAvatar/NameLevelMiniAvatar';
 import { AchievementsShowcase } from '../AchievementsShowcase/AchievementsShowcase';
+import { RewardPass } from '../rewards/RewardPass';
+import { RecentRewardCard } from '../rewards/RecentRewardCard';
+import { RewardSearchListItem } from '../rewards/RewardSearchListItem';
+import { BattlePassItemAnimatedIcon } from '../rewards/BattlePassItemAnimatedIcon';
 
 // What each name of the index stands for, taken from its own module.
 const MEANINGS: Record<string, unknown> = {
@@ -90,6 +94,10 @@ const MEANINGS: Record<string, unknown> = {
   InspectDetailsItem,
   AvatarItems,
   GiftSendPrompt,
+  RewardPass,
+  RecentRewardCard,
+  RewardSearchListItem,
+  BattlePassItemAnimatedIcon,
 };
 
 describe('organisms index', () => {

@@ -177,11 +177,11 @@ describe('the screen registry', () => {
       ),
     );
     expect(records.map((record) => record.name)).toEqual([
-      MODALS.blurredOverlay,
+      MODALS.collectReward,
       MODALS.generic,
       MODALS.rewards,
       MODALS.genericConnectionError,
-      MODALS.collectReward,
+      MODALS.blurredOverlay,
     ]);
     for (const record of records) {
       expect(record.hasMenu).toBeFalsy();
@@ -189,7 +189,7 @@ describe('the screen registry', () => {
     }
     vi.useRealTimers();
     // Each record draws its own modal once its code has loaded.
-    const [host, generic, rewards, offline, collect] = records.map((record) => record.component);
+    const [collect, generic, rewards, offline, host] = records.map((record) => record.component);
     const drawn = [
       [host, { children: <Text>inside</Text> }, OVERLAY_CONTAINER_TEST_ID],
       [generic, { heading: 'A' }, 'GENERIC_SCREEN_HEADING_A'],

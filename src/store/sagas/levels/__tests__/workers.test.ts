@@ -69,9 +69,15 @@ type App = Awaited<ReturnType<typeof challengeApp>>;
 const settle = (ms = 0) => vi.advanceTimersByTimeAsync(ms);
 const active = (app: App) => app.store.getState().levels.active;
 
-async function start(app: App, levelSlotTemplateId = 'steps-by-time') {
+async function start(app: App, levelSlotTemplateId = 'steps-by-time', contentId?: string) {
   app.store.dispatch(
-    challengeStartAction({ createMobileQuestLevelChallengeVariables: { level: 3, levelSlotTemplateId } }),
+    challengeStartAction({
+      createMobileQuestLevelChallengeVariables: {
+        level: 3,
+        levelSlotTemplateId,
+        ...(contentId ? { contentId } : {}),
+      },
+    }),
   );
   await vi.waitFor(() => expect(active(app).challengeIsActive).toBe(true));
   return active(app).id as string;
@@ -422,7 +428,10 @@ describe('the end-of-week chest after a won challenge', () => {
     const dismiss = vi.spyOn(Navigation, 'dismissModal').mockResolvedValue('');
     (entry.props.onPressCta as () => void)();
     expect(merge.mock.calls).toEqual([
-      [ROUTES.dailySteps, { bottomTabs: { currentTabIndex: 0 }, statusBar: { drawBehind: false, visible: true } }],
+      [
+        ROUTES.dailySteps,
+        { bottomTabs: { currentTabIndex: 0 }, statusBar: { drawBehind: false, visible: true } },
+      ],
     ]);
     expect(dismiss.mock.calls).toEqual([[MODALS.EOTWChest]]);
     expect(merge.mock.invocationCallOrder[0]).toBeLessThan(dismiss.mock.invocationCallOrder[0]);
@@ -461,8 +470,9 @@ describe('a media challenge finish', () => {
   it('ends the challenge with the watched duration and credits meditation at most once within two minutes', async () => {
     const requests = watchRequests('UpdateMobileQuestLevelChallenge');
     const app = await challengeApp();
+    // The server takes a media finish only for the media its challenge was started with.
     const finishOnce = async (contentId: string) => {
-      await start(app, 'meditation');
+      await start(app, 'partner-meditation', contentId);
       app.store.dispatch(
         finishInAppMediaChallengeAction({
           video: { id: contentId, duration: 600 },
@@ -472,12 +482,12 @@ describe('a media challenge finish', () => {
       await vi.waitFor(() => expect(active(app).status).toBe('success'));
       app.store.dispatch({ type: 'CHALLENGE_RESET_SUCCESS' });
     };
-    await finishOnce('video-1');
+    await finishOnce('media-calm');
     await settle(90_000);
-    await finishOnce('video-2');
+    await finishOnce('media-audio');
     expect(requests.of('UpdateMobileQuestLevelChallenge').map((request) => request.contentId)).toEqual([
-      'video-1',
-      'video-2',
+      'media-calm',
+      'media-audio',
     ]);
     expect(app.seen('UPDATE_IN_APP_MEDITATION')).toHaveLength(1);
     const events = app
