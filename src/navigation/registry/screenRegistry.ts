@@ -208,6 +208,11 @@ export const screenRegistry: readonly ScreenRegistryRecord[] = Object.freeze([
     name: ROUTES.mediaPlayer,
     component: lazyScreen(() => import('../../components/containers/media').then((m) => m.MediaPlayerContainer)),
   },
+  // The breathing exercise.
+  {
+    name: ROUTES.breathingExercise,
+    component: lazyScreen(() => import('../../components/containers/breathing').then((m) => m.BreathingExerciseContainer)),
+  },
   // Today's earnings.
   {
     name: ROUTES.todayEarnings,
