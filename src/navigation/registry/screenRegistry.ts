@@ -196,6 +196,13 @@ export const screenRegistry: readonly ScreenRegistryRecord[] = Object.freeze([
       import('../../components/containers/media').then((m) => m.MeditopiaMediaListContainer),
     ),
   },
+  // The breathing exercise.
+  {
+    name: ROUTES.breathingExercise,
+    component: lazyScreen(() =>
+      import('../../components/containers/breathing').then((m) => m.BreathingExerciseContainer),
+    ),
+  },
   {
     name: ROUTES.mediaPlayer,
     component: lazyScreen(() =>
