@@ -145,6 +145,12 @@ export const screenRegistry: readonly ScreenRegistryRecord[] = Object.freeze([
       import('../../components/containers/rewards').then((m) => m.RewardsWalletItemsContainer),
     ),
   },
+  {
+    name: ROUTES.selectContentLocation,
+    component: lazyScreen(() =>
+      import('../../components/containers/contentLocation').then((m) => m.SelectContentLocationContainer),
+    ),
+  },
   // The leaderboard tab's root.
   {
     name: ROUTES.leaderboard,
