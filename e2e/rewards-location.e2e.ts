@@ -68,4 +68,22 @@ describe('the store location, in Chromium', { timeout: 240_000 }, () => {
     expect(saved.data.find((location) => location.isSelected)?.id).toBe('DE');
     expect(saved.contentLocation.hasUserSelectedContentLocation).toBe(true);
   });
+  it('lets the member leave a chooser whose locations failed to load', async () => {
+    await chooseDemoData({ rewards: ['failLocations'] });
+    await app.page.evaluate(
+      ({ tab, id }) =>
+        (
+          window.__orvella!.Navigation as { push(componentId: string, layout: unknown): Promise<string> }
+        ).push(tab, {
+          component: { id, name: id, passProps: { placement: 'rewards' } },
+        }),
+      { tab: REWARDS, id: CHOOSER },
+    );
+    const chooser = shell(app, CHOOSER).getByTestId('REWARD_STORE_SETTINGS_SCREEN');
+    await chooser.getByTestId('REWARDS_LIST_ERROR').waitFor({ state: 'visible', timeout: 30_000 });
+    await app.screenshot('rewards-location-chooser-failed');
+    await chooser.getByTestId('REWARD_LOCATION_LIST_CLOSE').click();
+    await shell(app, CHOOSER).waitFor({ state: 'detached', timeout: 30_000 });
+    await shell(app, REWARDS).getByTestId('REWARDS_SCREEN').waitFor({ state: 'visible', timeout: 30_000 });
+  });
 });
