@@ -19,13 +19,22 @@ interface AnswerData {
 
 function backend() {
   const local = createLocalBackend();
-  const send = async (operationName: string, query: string, variables: Record<string, unknown>, headers: Record<string, string> = {}) => {
+  const send = async (
+    operationName: string,
+    query: string,
+    variables: Record<string, unknown>,
+    headers: Record<string, string> = {},
+  ) => {
     const answer = await local.handle({
       pathname: '/api/graphql',
       headers: { authorization: `Bearer ${DEMO_TOKEN}`, 'content-type': 'application/json', ...headers },
       body: { operationName, query, variables },
     });
-    return answer as { status: number; body: { data?: AnswerData; errors?: { message: string }[] }; dropConnection?: boolean };
+    return answer as {
+      status: number;
+      body: { data?: AnswerData; errors?: { message: string }[] };
+      dropConnection?: boolean;
+    };
   };
   /** The buy payload of a reward's details step, with its fresh key. */
   const buyPayload = async (rewardId: string) => {
@@ -168,5 +177,50 @@ describe('store pages and search', () => {
     const answer = await send('GetMobileRewardsListItems', PAGE, { searchTerm: term });
     expect(answer.body.data!.data.list.map((item: { name: string }) => item.name)).toEqual(names);
     expect(names.every((name) => matchesSearch(name, term))).toBe(true);
+  });
+});
+
+describe('the store location', () => {
+  const LOCATIONS =
+    'query GetMobileAvailableContentLocations { data: getMobileAvailableContentLocations { id label currencyCode isSelected } contentLocation: getMobileUserContentLocation { hasUserSelectedContentLocation } }';
+  const SAVE =
+    'mutation updateMobileUserContentLocation($location: String!) { updateMobileUserContentLocation(location: $location) }';
+  const SHOPFRONT_LIST =
+    'query GetMobileRewardsList($offset: Int) { data: getMobileRewardsList(offset: $offset) { rewardStoreLocation rewardStoreLocationLabel hasUserSelectedStoreLocation } }';
+  type Location = { id: string; isSelected: boolean };
+  const storeList = async (send: ReturnType<typeof backend>['send']) =>
+    (
+      (await send('GetMobileRewardsList', SHOPFRONT_LIST, { offset: 0 })).body.data as unknown as {
+        data: Record<string, unknown>;
+      }
+    ).data;
+
+  it.each([[''], ['XX'], ['gb']])('refuses the location %j and changes nothing', async (location) => {
+    const { local, send } = backend();
+    chooseDemo(local.state, { rewards: ['locationUnconfirmed'] });
+    const before = await storeList(send);
+    const answer = await send('updateMobileUserContentLocation', SAVE, { location });
+    expect(answer.body.errors?.length).toBeGreaterThan(0);
+    expect(await storeList(send)).toEqual(before);
+    expect(before.hasUserSelectedStoreLocation).toBe(false);
+  });
+
+  it('saves a known location: the store shows it, confirmed, and the list marks it selected', async () => {
+    const { local, send } = backend();
+    chooseDemo(local.state, { rewards: ['locationUnknown'] });
+    expect((await storeList(send)).hasUserSelectedStoreLocation).toBeNull();
+    const answer = await send('updateMobileUserContentLocation', SAVE, { location: 'DE' });
+    expect(answer.body.errors).toBeUndefined();
+    expect(await storeList(send)).toEqual({
+      rewardStoreLocation: 'DE',
+      rewardStoreLocationLabel: 'Germany',
+      hasUserSelectedStoreLocation: true,
+    });
+    const list = (await send('GetMobileAvailableContentLocations', LOCATIONS, {})).body.data as unknown as {
+      data: Location[];
+      contentLocation: { hasUserSelectedContentLocation: boolean };
+    };
+    expect(list.data.filter((entry) => entry.isSelected).map((entry) => entry.id)).toEqual(['DE']);
+    expect(list.contentLocation.hasUserSelectedContentLocation).toBe(true);
   });
 });

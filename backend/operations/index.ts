@@ -46,6 +46,7 @@ import {
 } from './quests';
 import { getQuestMap } from './questMap';
 import {
+  getMobileAvailableContentLocations,
   getMobileGameShopfront,
   getMobileGameUserWalletRewardItems,
   getMobileGameUserWalletRewards,
@@ -54,6 +55,7 @@ import {
   getMobileRewardsList,
   getMobileRewardsListItems,
   redeemMobileSduiReward,
+  updateMobileUserContentLocation,
 } from './rewardsStore';
 import { getMedia, getMobileQuestLevelChallengeContent } from './media';
 import { claimMobileGameWeeklyRewards, getMobileGameWeeklies, joinWeeklyGoal } from './weeklies';
@@ -173,6 +175,9 @@ export const operations: Record<string, OperationHandler> = {
   GetMobileGameUserWalletRewards: getMobileGameUserWalletRewards,
   GetMobileGameUserWalletRewardItems: getMobileGameUserWalletRewardItems,
   RedeemMobileSduiReward: redeemMobileSduiReward,
+  // The store's content location: the locations to choose from and saving one.
+  GetMobileAvailableContentLocations: getMobileAvailableContentLocations,
+  updateMobileUserContentLocation: updateMobileUserContentLocation,
   // The smoking programme: its record, starting a streak, the daily check-in and the edited lists.
   GetHealthSmokingState: getHealthSmokingState,
   StartSmokingStreak: startSmokingStreak,

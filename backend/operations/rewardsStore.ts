@@ -27,6 +27,8 @@ export const REWARDS_VARIANTS = [
   'failPurchases',
   'failWallet',
   'failWalletItems',
+  'failLocations',
+  'failLocationSave',
 ] as const;
 export type RewardsVariant = (typeof REWARDS_VARIANTS)[number];
 
@@ -185,6 +187,8 @@ export function chooseRewardsVariants(state: BackendState, variants: readonly Re
     else if (variant === 'failPurchases') store.failing.add('GetMobilePurchasesList');
     else if (variant === 'failWallet') store.failing.add('GetMobileGameUserWalletRewards');
     else if (variant === 'failWalletItems') store.failing.add('GetMobileGameUserWalletRewardItems');
+    else if (variant === 'failLocations') store.failing.add('GetMobileAvailableContentLocations');
+    else if (variant === 'failLocationSave') store.failing.add('updateMobileUserContentLocation');
   }
 }
 
@@ -311,6 +315,51 @@ export const getMobileRewardsList = storeList;
 export const getMobileRecentlyUsedRewardsList: OperationHandler = {
   selected: true,
   resolve: (_variables, { state }) => ({ getMobileRecentlyUsedRewardsList: recentlyUsedRecord(state) }),
+};
+
+// ---------------------------------------------------------------------------------------------
+// Content location
+
+/** The locations a member may choose, each with the currency of its store. */
+export const CONTENT_LOCATIONS: readonly { id: string; label: string; currencyCode: string }[] = Object.freeze([
+  { id: 'GB', label: 'United Kingdom', currencyCode: 'GBP' },
+  { id: 'DE', label: 'Germany', currencyCode: 'EUR' },
+  { id: 'US', label: 'United States', currencyCode: 'USD' },
+]);
+
+const userContentLocationRecord = (state: BackendState) => ({
+  __typename: 'MobileUserContentLocation',
+  hasUserSelectedContentLocation: state.rewards.location.confirmed,
+  location: state.rewards.location.value,
+  locationLabel: state.rewards.location.label,
+});
+
+export const getMobileAvailableContentLocations: OperationHandler = {
+  selected: true,
+  resolve: (_variables, { state }) => {
+    failIfChosen(state, 'GetMobileAvailableContentLocations');
+    return {
+      getMobileAvailableContentLocations: CONTENT_LOCATIONS.map((location) => ({
+        __typename: 'ContentLocation',
+        ...location,
+        isSelected: location.id === state.rewards.location.value,
+      })),
+      getMobileUserContentLocation: userContentLocationRecord(state),
+    };
+  },
+};
+
+/** Stores the member's location; an empty or unknown one is refused and changes nothing. */
+export const updateMobileUserContentLocation: OperationHandler = {
+  selected: true,
+  resolve: (variables, { state }) => {
+    failIfChosen(state, 'updateMobileUserContentLocation');
+    const id = typeof variables.location === 'string' ? variables.location : '';
+    const location = CONTENT_LOCATIONS.find((entry) => entry.id === id);
+    if (!location) throw new OperationError(id ? `Unknown content location: ${id}` : 'A content location is required');
+    state.rewards.location = { value: location.id, label: location.label, confirmed: true };
+    return { updateMobileUserContentLocation: true };
+  },
 };
 
 // ---------------------------------------------------------------------------------------------

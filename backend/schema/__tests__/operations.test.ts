@@ -53,6 +53,7 @@ const VARIABLES: Record<string, (state: BackendState) => Record<string, unknown>
   UpdateUserNotificationsSettings: () => ({ type: 'duels', isActive: false }),
   GetMobileRewardsListItems: () => ({ offset: 6 }),
   GetMobileRewardsList: () => ({ offset: 0 }),
+  updateMobileUserContentLocation: () => ({ location: 'DE' }),
   GetMobilePurchasesList: () => ({ filter: {}, limit: 20, offset: 0 }),
   GetMobileGameUserWalletRewardItems: () => ({ rewardId: 'coupon' }),
   GetInventory: () => ({ itemType: 'avatarFrame' }),

@@ -295,6 +295,9 @@ export function contentLocationListQueries(placement: ContentLocationPlacement |
   }
 }
 
+/** The same list under the name the other areas ask for it by. */
+export const getContentLocationQueryToRefetch = contentLocationListQueries;
+
 /** The picker's refetch list: the locations themselves beside the placement's lists. */
 export const contentLocationPickerRefetchQueries = (
   placement: ContentLocationPlacement | string,

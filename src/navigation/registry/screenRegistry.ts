@@ -151,6 +151,13 @@ export const screenRegistry: readonly ScreenRegistryRecord[] = Object.freeze([
       ),
     ),
   },
+  // Where the member's rewards store and wellbeing services are offered.
+  {
+    name: ROUTES.selectContentLocation,
+    component: lazyScreen(() =>
+      import('../../components/containers/contentLocation').then((m) => m.SelectContentLocationContainer),
+    ),
+  },
   // The leaderboard tab's root.
   {
     name: ROUTES.leaderboard,

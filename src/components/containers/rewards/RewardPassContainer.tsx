@@ -21,6 +21,7 @@ import { t } from '../../../i18n';
 import { MODALS, Navigation, ROUTES, showOrvModal, useNavigation } from '../../../navigation';
 import { getRewardsTabSettings } from '../../../store/slices/rewardsTab';
 import { BattlePassContainer, RewardsUnlockContainer } from '../../forward';
+import { _FirstTimeContentLocationSelection } from '../contentLocation';
 import type { LeftIconEntry } from '../../organisms/TopBar';
 import { ShopfrontScreen } from '../../screens/rewards/ShopfrontScreen';
 import { milestoneProps, RewardMilestoneDetails, ShopfrontLoading, ShopfrontSingleWrapper } from '../../screens/rewards/ShopfrontParts';
@@ -173,6 +174,15 @@ export function RewardPassContainer({ leftIcons, walletRef, onPassPress }: Rewar
       handleStoreLocationPress={handleStoreLocationPress}
       shouldShowFirstTimeModal={shopfront.rewardList?.hasUserSelectedStoreLocation === false}
       walletRef={walletRef}
+      locationPrompt={
+        <_FirstTimeContentLocationSelection
+          isActive={shopfront.rewardList?.hasUserSelectedStoreLocation === false}
+          contentLocation={shopfront.rewardList?.rewardStoreLocation}
+          contentLocationLabel={shopfront.rewardList?.rewardStoreLocationLabel}
+          onChangeContentLocationPress={handleStoreLocationPress}
+          placement="shopfront"
+        />
+      }
       searchOverlay={
         isSearchOpen ? (
           <RewardSearchOverlayContainer onClose={() => setIsSearchOpen(false)} onItemPress={onItemPress} onPressWallet={onPressWallet} />

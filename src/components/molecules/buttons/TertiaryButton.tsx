@@ -104,7 +104,8 @@ export function TertiaryButtonBase({
         onPress={handlePress}
         onPressIn={handlePressIn}
         onPressOut={handlePressOut}
-        accessibilityLabel={title}
+        // With a sub-title the button is named by the texts it shows, so its name holds them all.
+        accessibilityLabel={subTitle ? undefined : title}
         accessibilityRole="button"
         style={({ pressed }) => [styles.main, { height }, pressed ? null : styles.raised]}
       >

@@ -75,6 +75,8 @@ export interface ShopfrontScreenProps {
   walletRef?: Ref<ComponentRef<typeof View>>;
   /** The search overlay, drawn over the shopfront while the search is open. */
   searchOverlay?: React.ReactNode;
+  /** The first-time location prompt, drawn over everything else. */
+  locationPrompt?: React.ReactNode;
 }
 
 const keyOf = (row: ShopfrontRow, index: number) =>
@@ -180,6 +182,7 @@ function ShopfrontScreenView(props: ShopfrontScreenProps) {
       </View>
       <NavBar activeIndex={4} />
       {searchOverlay}
+      {props.locationPrompt}
     </View>
   );
 }

@@ -19,6 +19,14 @@ describe('TertiaryButton', () => {
     );
   });
 
+  it('is named by every text it shows, its sub-label too', () => {
+    const { rerender } = render(<TertiaryButton label="Date of birth" tertiarySubLabel="Pick a day" />);
+    expect(card().getAttribute('aria-label')).toBeNull();
+    expect(card().textContent).toContain('Date of birthPick a day');
+    rerender(<TertiaryButton label="Date of birth" />);
+    expect(card().getAttribute('aria-label')).toBe('Date of birth');
+  });
+
   it.each([
     ['a key of its own', BUTTON_ICON.EDIT, 1],
     ['a key outside its keys, as an empty place', 'NOT_AN_ICON', 0],
