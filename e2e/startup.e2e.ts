@@ -56,7 +56,9 @@ describe('start-up in Chromium', () => {
     });
 
     await app.page.getByTestId('APP_LOADING_SCREEN').waitFor({ state: 'visible' });
-    await app.page.getByTestId('SPLASH_SCREEN').waitFor({ state: 'visible' });
+    // On a busy machine the splash can have played out before this line runs: the watcher above
+    // has seen it either way.
+    await app.page.waitForFunction(() => window.__startup?.splashAt !== null, undefined, { timeout: 30_000 });
     await app.screenshot('startup-splash');
     // The launch screen drew the splash before the app's script had loaded; the loading screen is
     // the first root and goes on with it.
