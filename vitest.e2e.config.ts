@@ -1,10 +1,13 @@
+import { availableParallelism } from 'node:os';
 import { defineConfig } from 'vitest/config';
 
 // Browser tests: Node drives Debian's Chromium against the app served with the local backend.
 // One app is served for all of them (see the global setup), warmed before the first walk. Each
 // walk file has a local-backend state of its own on that server (see e2e/support/backend.ts), and
 // each has its own browser, so the kit page's walks and the app's walks all run side by side.
-const WALKS_AT_ONCE = 7;
+// Each walk keeps about two cores busy (its page, the browser and its share of the server), so
+// a machine runs half as many at once as it has cores, at most seven.
+const WALKS_AT_ONCE = Math.max(2, Math.min(7, Math.floor(availableParallelism() / 2)));
 
 const shared = {
   environment: 'node' as const,

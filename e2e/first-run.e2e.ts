@@ -5,6 +5,7 @@ import { recordOperations } from './support/operations';
 import { pressButton } from './support/press';
 import { byTestId } from './support/sdui';
 import { readState, waitForRoot } from './support/session';
+import { startClocksAt } from './support/clock';
 import { pushScreen } from './support/member';
 
 // A member's first run on a new phone: no stored state at all, the phone's health store granting
@@ -22,6 +23,11 @@ describe('the first run on a new phone, in Chromium', { timeout: 180_000 }, () =
 
   it('logs in, connects the health store and earns the day’s steps on the health layer', async () => {
     const operations = recordOperations(app);
+    // Midday, so the phone has counted steps today whatever the hour the walk runs at: HealthKit
+    // never says whether steps may be read, and the app takes steps counted today as the answer.
+    const midday = new Date();
+    midday.setHours(12, 0, 0, 0);
+    await startClocksAt(app, midday);
     await openLogin(app, { health: 'fresh' });
     await app.page.getByTestId('LOGIN_HERO_CLAIM_ACCOUNT_BUTTON').click();
     await waitForTop(app, 'orvella.LoginEmail');
@@ -47,7 +53,9 @@ describe('the first run on a new phone, in Chromium', { timeout: 180_000 }, () =
       .first()
       .waitFor({ timeout: 30_000 });
     await expect
-      .poll(() => readState<{ capabilityStatuses?: Record<string, string> }>(app, 'orvHealth'))
+      .poll(() => readState<{ capabilityStatuses?: Record<string, string> }>(app, 'orvHealth'), {
+        timeout: 15_000,
+      })
       .toMatchObject({ activeProvider: 'HealthKit', capabilityStatuses: { STEP_COUNT: 'GRANTED' } });
     await app.page.getByText('We can’t reward you currently').waitFor({ state: 'hidden' });
     await expect.poll(() => operations.of('UpsertDailyPassives').length).toBeGreaterThan(0);

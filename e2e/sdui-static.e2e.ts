@@ -179,13 +179,13 @@ describe('static described steps in Chromium', () => {
 
   it('switches the bottom tab', async () => {
     await openAppLink(app, 'sdui-actions');
-    await app.page.getByText('Go to the quests tab').click({ timeout: 15_000 });
+    await app.page.getByText('Go to the quests tab').click({ timeout: 30_000 });
     await expect.poll(() => app.page.evaluate(() => window.__orvella!.navigation.currentTabIndex())).toBe(1);
   });
 
   it('takes a payment with the payment button: paid, cancelled, or failing', async () => {
     await openAppLink(app, 'sdui-actions');
-    await app.page.getByText('Pay £1.00').waitFor({ timeout: 15_000 });
+    await app.page.getByText('Pay £1.00').waitFor({ timeout: 30_000 });
     const setOutcome = (outcome: string) =>
       app.page.evaluate((next) => window.__orvella!.paymentSheet.setOutcome(next as never), outcome);
 

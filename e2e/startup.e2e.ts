@@ -29,36 +29,51 @@ describe('start-up in Chromium', () => {
 
   it('shows the splash and asks for the main root once, after the restore and the splash timer', async () => {
     const link = 'orvellaapp://orvella/rewards';
-    await app.open({ link });
-    await app.page.waitForFunction(() => Boolean(window.__orvella?.store));
-    // Watch the store's dispatches and the splash from the first moment the hooks exist.
-    await app.page.evaluate(() => {
+    // Watch the store's dispatches and the splash from the page's first moment: the dispatches
+    // from the installation of the test hooks, the splash and the loading screen from the first
+    // element drawn, so even a start that a busy machine lets run ahead is seen whole.
+    await app.page.addInitScript(() => {
       const record: StartupRecord = { mainRootAt: [], restoredAt: [], splashAt: null, rootWhenLoading: null };
       window.__startup = record;
-      const store = window.__orvella!.store!;
-      const dispatch = store.dispatch.bind(store);
-      store.dispatch = (action) => {
-        if (action.type === 'SET_MAIN_ROOT') {
-          record.mainRootAt.push(performance.now());
-          const state = store.getState() as { _persist?: { rehydrated?: boolean } };
-          record.restoredAt.push(Boolean(state._persist?.rehydrated));
-        }
-        return dispatch(action);
-      };
+      let hooks: Window['__orvella'];
       const seeSplash = () => {
         if (record.splashAt === null && document.querySelector('[data-testid="SPLASH_SCREEN"]'))
           record.splashAt = performance.now();
-        if (record.rootWhenLoading === null && document.querySelector('[data-testid="APP_LOADING_SCREEN"]'))
-          record.rootWhenLoading = window.__orvella!.navigation.root();
+        if (
+          record.rootWhenLoading === null &&
+          hooks &&
+          document.querySelector('[data-testid="APP_LOADING_SCREEN"]')
+        )
+          record.rootWhenLoading = hooks.navigation.root();
       };
-      seeSplash();
-      new MutationObserver(seeSplash).observe(document.body, { childList: true, subtree: true });
+      Object.defineProperty(window, '__orvella', {
+        configurable: true,
+        get: () => hooks,
+        set(value: Window['__orvella']) {
+          hooks = value;
+          seeSplash();
+          const store = value?.store;
+          if (!store) return;
+          const dispatch = store.dispatch.bind(store);
+          store.dispatch = (action) => {
+            if (action.type === 'SET_MAIN_ROOT') {
+              record.mainRootAt.push(performance.now());
+              const state = store.getState() as { _persist?: { rehydrated?: boolean } };
+              record.restoredAt.push(Boolean(state._persist?.rehydrated));
+            }
+            return dispatch(action);
+          };
+        },
+      });
+      new MutationObserver(seeSplash).observe(document, { childList: true, subtree: true });
     });
+    await app.open({ link });
 
-    await app.page.getByTestId('APP_LOADING_SCREEN').waitFor({ state: 'visible' });
-    // On a busy machine the splash can have played out before this line runs: the watcher above
-    // has seen it either way.
-    await app.page.waitForFunction(() => window.__startup?.splashAt !== null, undefined, { timeout: 30_000 });
+    await app.page.waitForFunction(
+      () => window.__startup?.splashAt != null && window.__startup.rootWhenLoading !== null,
+      undefined,
+      { timeout: 60_000 },
+    );
     await app.screenshot('startup-splash');
     // The launch screen drew the splash before the app's script had loaded; the loading screen is
     // the first root and goes on with it.

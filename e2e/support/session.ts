@@ -75,42 +75,62 @@ export interface OpenOptions {
 const hooksReady = (app: AppSession) =>
   app.page.waitForFunction(() => Boolean(window.__orvella?.store && window.__orvella.secureStore));
 
+/** What the device seeding page stores before the app starts (see e2e/seed/). */
+export interface DeviceSeed {
+  token?: string;
+  phone: readonly PhoneStep[];
+}
+
+const SEED_PAGE_PATH = 'e2e/seed/';
+
 /**
- * Opens the app the way a member who used it before would find it: a first visit, without a
- * token, stores the region configuration and ends on the login root; then the token (when given)
- * is stored and the app starts again with the query. The second start reads both from the device;
- * with the configuration fresh it asks the server nothing before the start-up worker runs.
+ * Opens the app the way a member who used it before would find it: the device holds the region
+ * configuration the server sent, the login token (when given) and the simulated phone's stores,
+ * and the app starts with the query. The seeding page of the browser tests' server stores them
+ * as the app's earlier visit would have, through the app's own services, without starting the
+ * app; with the configuration fresh, the app asks the server nothing before its start-up worker
+ * runs.
  */
 export async function openWithStoredState(app: AppSession, { token, query = {}, phone = [] }: OpenOptions = {}) {
-  await app.open();
-  await hooksReady(app);
-  await app.page.waitForFunction(() => localStorage.getItem('@orvella:region') !== null, undefined, {
-    timeout: 15_000,
+  await app.open({}, SEED_PAGE_PATH);
+  await app.page.waitForFunction(() => typeof window.__seedDevice === 'function', undefined, {
+    timeout: 30_000,
   });
-  // The first start-up is over once it has set its root; only then is the token stored, so that
-  // run never reads it.
-  await waitForRoot(app, 'stack');
-  await app.page.evaluate(
-    ({ key, value }) =>
-      value === undefined
-        ? window.__orvella!.secureStore.deleteItem(key)
-        : window.__orvella!.secureStore.setItem(key, value),
-    { key: TOKEN_KEY, value: token },
-  );
-  await setSimulatedPhone(app, phone);
+  const seed: DeviceSeed = { token, phone };
+  await app.page.evaluate((values) => window.__seedDevice!(values), seed);
+  await traceStartups(app);
   await app.open(query);
   await hooksReady(app);
-  await app.page.evaluate(() => {
-    const trace: StartupTrace = { connectedAtMainRoot: [], dispatched: [] };
-    window.__sessionTrace = trace;
-    const hooks = window.__orvella!;
-    const store = hooks.store!;
-    const dispatch = store.dispatch.bind(store);
-    store.dispatch = (action) => {
-      trace.dispatched.push(action.type);
-      if (action.type === 'SET_MAIN_ROOT') trace.connectedAtMainRoot.push(hooks.device.network.isConnected);
-      return dispatch(action);
-    };
+}
+
+const tracedPages = new WeakSet<AppSession['page']>();
+
+/**
+ * Has every later start of the app in this page keep its `StartupTrace` in `window.__sessionTrace`,
+ * from the moment the test hooks are installed, before any of the app's workers dispatches.
+ */
+async function traceStartups(app: AppSession) {
+  if (tracedPages.has(app.page)) return;
+  tracedPages.add(app.page);
+  await app.page.addInitScript(() => {
+    let hooks: Window['__orvella'];
+    Object.defineProperty(window, '__orvella', {
+      configurable: true,
+      get: () => hooks,
+      set(value: Window['__orvella']) {
+        hooks = value;
+        const store = value?.store;
+        if (!store) return;
+        const trace: StartupTrace = { connectedAtMainRoot: [], dispatched: [] };
+        window.__sessionTrace = trace;
+        const dispatch = store.dispatch.bind(store);
+        store.dispatch = (action) => {
+          trace.dispatched.push(action.type);
+          if (action.type === 'SET_MAIN_ROOT') trace.connectedAtMainRoot.push(value.device.network.isConnected);
+          return dispatch(action);
+        };
+      },
+    });
   });
 }
 

@@ -1,7 +1,7 @@
 import type { ViteDevServer } from 'vite';
 
-/** The pages the browser tests open: the app and the kit's fixture page. */
-const ENTRIES = ['/src/index.ts', '/e2e/kit/main.tsx'];
+/** The pages the browser tests open: the app, the kit's fixture page and the device seeding page. */
+const ENTRIES = ['/src/index.ts', '/e2e/kit/main.tsx', '/e2e/seed/main.ts'];
 
 /** Which optimized packages the server knows, found or still being bundled. */
 function knownPackages(server: ViteDevServer): string {
