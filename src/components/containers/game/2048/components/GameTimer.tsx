@@ -80,7 +80,6 @@ export const GameTimer = memo(function GameTimer({ options }: { options: TimerOp
   const pulse = useRef(new Animated.Value(1)).current;
   const plusOpacity = useRef(new Animated.Value(0)).current;
   const plusRise = useRef(new Animated.Value(0)).current;
-  const [minutes, setMinutes] = useState(0);
 
   useEffect(() => reset(startTimestamp == null), [startTimestamp, reset]);
   useEffect(() => {
@@ -92,7 +91,6 @@ export const GameTimer = memo(function GameTimer({ options }: { options: TimerOp
     const next = minuteMark(secondsElapsed, mark.current, endTimestamp != null, isExiting);
     if (!next.run) return;
     mark.current = next.mark;
-    setMinutes((count) => count + 1);
     if (options.enableMinutePulseAnimation) {
       Animated.sequence([run(pulse, 1.4, 300), Animated.delay(700), run(pulse, 1, 300)]).start();
     }
@@ -108,7 +106,7 @@ export const GameTimer = memo(function GameTimer({ options }: { options: TimerOp
   }, [secondsElapsed, endTimestamp, isExiting, options, pulse, plusOpacity, plusRise]);
 
   return (
-    <View style={styles.clock} testID="GAME_2048_CLOCK" accessibilityValue={{ now: minutes }}>
+    <View style={styles.clock} testID="GAME_2048_CLOCK">
       <Animated.View style={{ transform: [{ scale: pulse }] }}>
         <TimerDisplay
           timeElapsed={timeElapsed}
