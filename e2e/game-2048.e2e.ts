@@ -163,4 +163,63 @@ describe('the 2048 game', { timeout: 180_000 }, () => {
     await byId('SMOKING_GAME_HIGH_SCORE_256').waitFor({ timeout: 15_000 });
     await app.page.getByText('Best', { exact: true }).waitFor();
   });
+
+  it('opens as the smoking hub opens it: the server intro, clock triggers and an exit overlay with a minimum time', async () => {
+    const dispatched = () =>
+      app.page.evaluate(() => (window.__sessionTrace?.dispatched ?? []).filter((type) => type === 'QUERY_HEALTH_SMOKING_STATE').length);
+    const reported = () =>
+      app.page.evaluate(() => window.__orvella!.errorReports.reports.map((report) => (report.error as Error).message));
+    const intro = { title: 'A game to pass the craving', ctaLabel: 'Let’s play', onDismiss: { type: 'QUERY_HEALTH_SMOKING_STATE' } };
+    const gameOptions = {
+      timer: {
+        triggers: [
+          { seconds: 2, color: '#FF0000' },
+          { seconds: 1, action: { type: 'NOT_AN_ACTION' } },
+        ],
+      },
+      screens: {
+        overlays: [{ state: 'EXITING', timer: { min: 3 }, displayImage: 'heart', allowRestart: true, copy: { title: 'Leaving already?' } }],
+      },
+    };
+    app.expectError(/Refused server action/);
+    await pushScreen(app, GAME, { gameIntroModal: intro, gameOptions });
+    await byId('GAME_2048_INTRO').waitFor({ timeout: 30_000 });
+    await app.page.getByText('A game to pass the craving').waitFor();
+    await app.screenshot('game-2048-6-intro');
+    await expectNoSeriousViolations(app.page);
+    await byId('BUTTON_SUBMIT_game-intro-modal').click();
+    await byId('GAME_2048_INTRO').waitFor({ state: 'detached' });
+    // The intro's action once, though both the button and the host's close call the dismissal.
+    await expect.poll(dispatched).toBe(1);
+    expect(await app.page.getByText('Join the tiles and get to 1024!').count()).toBe(1);
+
+    // Before the exit overlay's minimum, back leaves at once.
+    await byId('GAME_2048_SCREEN').locator('[data-testid="LEFT_HEADING_BUTTON"]').click();
+    await byId('GAME_2048_SCREEN').waitFor({ state: 'detached', timeout: 15_000 });
+
+    // An intro with a display time closes by itself.
+    await pushScreen(app, GAME, { gameIntroModal: { ...intro, displayDuration: 1500 }, gameOptions });
+    await byId('GAME_2048_INTRO').waitFor({ timeout: 30_000 });
+    await byId('GAME_2048_INTRO').waitFor({ state: 'detached', timeout: 15_000 });
+    await expect.poll(dispatched).toBe(2);
+
+    // The first swipe starts the clock: the refused trigger is reported and dropped, the colour trigger turns it red.
+    await swipe(-150, 0);
+    await expect.poll(timerText, { timeout: 15_000 }).toBe('00:02');
+    await expect
+      .poll(() => byId('GAME_2048_TIMER').evaluate((element) => getComputedStyle(element).color))
+      .toBe('rgb(255, 0, 0)');
+    await expect.poll(reported).toContainEqual(expect.stringContaining('Refused server action'));
+    await app.screenshot('game-2048-7-trigger');
+
+    // After the minimum, back shows the exit overlay and the screen stays; exit leaves it.
+    await expect.poll(timerText, { timeout: 15_000 }).toBe('00:03');
+    await byId('GAME_2048_SCREEN').locator('[data-testid="LEFT_HEADING_BUTTON"]').click();
+    await app.page.getByText('Leaving already?').waitFor({ timeout: 15_000 });
+    expect(await byId('GAME_2048_SCREEN').count()).toBe(1);
+    await app.screenshot('game-2048-8-exiting');
+    await byId('GAME_2048_EXIT').click();
+    await byId('GAME_2048_SCREEN').waitFor({ state: 'detached', timeout: 15_000 });
+    expect(await dispatched()).toBe(2);
+  });
 });

@@ -43,12 +43,13 @@ function symbol(value, colour) {
   return svg(SIDE, SIDE, body);
 }
 
-function grid(size, side = 360, gap = 10, radius = 10) {
-  const cell = (side - 2 * gap) / size - 2 * gap;
+/** The empty grid of an n x n board: slot k starts at `gap` + k x side / n and is side / n - 2 gap wide, as the tiles are laid. */
+function grid(size, side = 360, gap = 5, radius = 10) {
+  const unit = side / size;
   let body = '';
   for (let x = 0; x < size; x += 1)
     for (let y = 0; y < size; y += 1)
-      body += `<rect x="${2 * gap + y * (cell + 2 * gap)}" y="${2 * gap + x * (cell + 2 * gap)}" width="${cell}" height="${cell}" rx="${radius}" fill="#FFFFFF" opacity="0.14"/>`;
+      body += `<rect x="${gap + y * unit}" y="${gap + x * unit}" width="${unit - 2 * gap}" height="${unit - 2 * gap}" rx="${radius}" fill="#FFFFFF" opacity="0.14"/>`;
   return svg(side, side, body);
 }
 

@@ -3,7 +3,7 @@ import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { useTimer } from '../../../../../api/hooks/useTimer';
 import { ImpactFeedbackStyle, impactAsync } from '../../../../../platform/haptics';
 import { useSduiCallbackFunctionOrReduxAction } from '../../../../../sdui/hooks/useSduiCallbackFunctionOrReduxAction';
-import { Colours, Style } from '../../../../../theme';
+import { Colours, templateTextStyles } from '../../../../../theme';
 import TextTemplate from '../../../../atoms/TextTemplate';
 import { useGame2048Context } from '../Game2048Context';
 import { minuteMark, sortTriggers, timerText, triggerPass, type ColourEffect } from '../logic';
@@ -63,7 +63,7 @@ const TimerDisplay = memo(function TimerDisplay({ timeElapsed, initialColor, tri
 
   const color = shade.interpolate({ inputRange: [0, 1], outputRange: [colours.from, colours.to] });
   return (
-    <Animated.Text style={[styles.text, { color }]} allowFontScaling={false} testID="GAME_2048_TIMER">
+    <Animated.Text style={[templateTextStyles.b2b, { color }]} allowFontScaling={false} testID="GAME_2048_TIMER">
       {timerText(timeElapsed)}
     </Animated.Text>
   );
@@ -126,6 +126,5 @@ export const GameTimer = memo(function GameTimer({ options }: { options: TimerOp
 
 const styles = StyleSheet.create({
   clock: { alignItems: 'center', justifyContent: 'center' },
-  text: { fontFamily: 'Inter-Bold', fontSize: Style.adjust(16), fontWeight: '700' },
   plusOne: { position: 'absolute', top: 0, start: 0 },
 });
