@@ -45,7 +45,7 @@ export const Cell = memo(function Cell({ x, y, cellWidth, margin = MARGIN, value
 
   return (
     <Animated.View
-      testID={`TILE_${x}_${y}`}
+      testID={exiting ? undefined : `TILE_${x}_${y}`}
       accessibilityRole="image"
       accessibilityLabel={String(value)}
       style={[

@@ -1,6 +1,6 @@
-import { memo } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { MARGIN } from '../constants';
+import { ANIMATION_DURATION, MARGIN } from '../constants';
 import { useGame2048Context } from '../Game2048Context';
 import { useCellSize } from '../useGame';
 import type { Cell as CellRecord, Skin } from '../types';
@@ -13,10 +13,35 @@ export interface CellsDisplayProps {
   margin?: number;
 }
 
-/** One tile per cell of the board, keyed by the tile's id. */
+/**
+ * The tiles that left the board since the last drawing (a merge absorbed them), kept for one
+ * animation so they zoom out where they stood.
+ */
+function useLeavingCells(board: readonly CellRecord[]): CellRecord[] {
+  const previous = useRef<CellRecord[]>([]);
+  const [leaving, setLeaving] = useState<CellRecord[]>([]);
+  const ids = board.map((cell) => cell.id).join(' ');
+  useEffect(() => {
+    const present = new Set(board.map((cell) => cell.id));
+    const gone = previous.current.filter((cell) => !present.has(cell.id));
+    previous.current = board.map((cell) => ({ ...cell }));
+    if (gone.length === 0) return undefined;
+    setLeaving(gone);
+    const timer = setTimeout(() => setLeaving([]), ANIMATION_DURATION);
+    return () => clearTimeout(timer);
+    // The ids tell a new set of tiles; the records themselves change in place.
+  }, [ids]); // eslint-disable-line react-hooks/exhaustive-deps
+  return leaving;
+}
+
+/** One tile per cell of the board, keyed by the tile's id; an absorbed tile zooms out. */
 export function CellsDisplay({ skin, board, cellSize, margin = MARGIN }: CellsDisplayProps) {
+  const leaving = useLeavingCells(board);
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="none">
+      {leaving.map((cell) => (
+        <Cell key={`leaving-${cell.id}`} x={cell.x} y={cell.y} value={cell.value} cellWidth={cellSize} margin={margin} skin={skin} entering={false} exiting />
+      ))}
       {board.map((cell) => (
         <Cell key={cell.id} x={cell.x} y={cell.y} value={cell.value} cellWidth={cellSize} margin={margin} skin={skin} />
       ))}
