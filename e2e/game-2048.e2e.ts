@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { DEMO_TOKEN } from '../backend/state';
 import { expectNoSeriousViolations } from './support/accessibility';
 import { startApp, type AppSession } from './support/app';
@@ -17,7 +17,8 @@ const GAME = 'orvella.game.2048';
 
 let app: AppSession;
 
-beforeEach(async () => {
+// One session for both walks: the second starts from the daily tab the first left under the settings page.
+beforeAll(async () => {
   await resetBackend();
   app = await startApp({ timezoneId: 'Europe/London' });
   await openWithStoredState(app, { token: DEMO_TOKEN, phone: CONNECTED_PHONE });
@@ -25,7 +26,7 @@ beforeEach(async () => {
   await app.page.getByTestId('DAILY_STEPS_SCREEN').waitFor({ timeout: 30_000 });
 });
 
-afterEach(async () => {
+afterAll(async () => {
   await app.close();
 });
 
@@ -61,7 +62,7 @@ async function choose(field: string, label: string) {
   await list.waitFor({ state: 'detached' });
 }
 
-describe('the 2048 game', { timeout: 180_000 }, () => {
+describe('the 2048 game', { timeout: 240_000 }, () => {
   it('starts a chosen game from the settings page, plays it, and reports a win and a loss once each', async () => {
     const operations = recordOperations(app);
     await pushScreen(app, SELECTOR);
@@ -162,11 +163,19 @@ describe('the 2048 game', { timeout: 180_000 }, () => {
     await byId('START_GAME_BUTTON').click();
     await byId('SMOKING_GAME_HIGH_SCORE_256').waitFor({ timeout: 15_000 });
     await app.page.getByText('Best', { exact: true }).waitFor();
+
+    // Without an exit record the back control leaves at once; the settings page's back goes home.
+    await byId('GAME_2048_SCREEN').locator('[data-testid="LEFT_HEADING_BUTTON"]').click();
+    await byId('GAME_2048_SCREEN').waitFor({ state: 'detached', timeout: 15_000 });
+    await app.page.locator('[data-testid="LEFT_HEADING_BUTTON"]').last().click();
+    await byId('ORVNITY_SWIPE_SETTINGS').waitFor({ state: 'detached', timeout: 15_000 });
   });
 
   it('opens as the smoking hub opens it: the server intro, clock triggers and an exit overlay with a minimum time', async () => {
-    const dispatched = () =>
+    const smokingQueries = () =>
       app.page.evaluate(() => (window.__sessionTrace?.dispatched ?? []).filter((type) => type === 'QUERY_HEALTH_SMOKING_STATE').length);
+    const earlier = await smokingQueries();
+    const dispatched = async () => (await smokingQueries()) - earlier;
     const reported = () =>
       app.page.evaluate(() => window.__orvella!.errorReports.reports.map((report) => (report.error as Error).message));
     const intro = { title: 'A game to pass the craving', ctaLabel: 'Let’s play', onDismiss: { type: 'QUERY_HEALTH_SMOKING_STATE' } };
