@@ -15,6 +15,7 @@ import {
   type RewardsVariant,
 } from './operations/rewardsStore';
 import type { RequestLedger } from './operations/requestLedger';
+import { createGame2048Backend, isGame2048Variant, type Game2048Backend, type Game2048Variant } from './operations/game2048';
 import {
   chooseGoalEvents,
   isGoalEventVariantList,
@@ -117,6 +118,8 @@ export interface DemoChoices {
   rewards?: RewardsVariant[];
   /** Where the member stands in the smoking programme (`SMOKING_VARIANTS`); "running" when not chosen. */
   smoking?: SmokingVariant;
+  /** The member's 2048 games (`GAME_2048_VARIANTS`): "highScore" holds a best score already set. */
+  game2048?: Game2048Variant;
 }
 
 /**
@@ -336,6 +339,8 @@ export interface BackendState {
   requestLedger: RequestLedger;
   /** The member's smoking programme and what its operations were sent. */
   smoking: SmokingBackend;
+  /** The member's finished 2048 games. */
+  game2048: Game2048Backend;
 }
 
 export interface JourneySubmission {
@@ -396,7 +401,7 @@ const REGION_CODES: readonly RegionCode[] = ['UK', 'US', 'SA', 'JP'];
  * "notJoined", "joined", "claimed"), "goal=notJoined" (or another company-event variant, once per
  * variant), "home=noAvatar" (or another home-tab variant, once per variant), "leaderboard=thousand"
  * (or another of `LEADERBOARD_VARIANTS`, once per variant), "rewards=off" (or another of
- * `REWARDS_VARIANTS`, once per variant), "smoking=notStarted" (or another of `SMOKING_VARIANTS`).
+ * `REWARDS_VARIANTS`, once per variant), "smoking=notStarted" (or another of `SMOKING_VARIANTS`), "game2048=highScore".
  * Unknown names are ignored.
  */
 export function demoChoicesOf(text: string | undefined): DemoChoices {
@@ -436,6 +441,7 @@ export function demoChoicesOf(text: string | undefined): DemoChoices {
     else if (name === 'rewards' && isRewardsVariantList([value]))
       choices.rewards = [...(choices.rewards ?? []), value as RewardsVariant];
     else if (name === 'smoking' && isSmokingVariant(value)) choices.smoking = value;
+    else if (name === 'game2048' && isGame2048Variant(value)) choices.game2048 = value;
   }
   return choices;
 }
@@ -515,6 +521,7 @@ export function createBackendState(settings: Partial<BackendSettings> = {}): Bac
     rewards: createRewardsStoreData(Date.now()),
     requestLedger: new Map(),
     smoking: createSmokingBackend(clock),
+    game2048: createGame2048Backend(),
   };
   chooseDemo(state, chosen.demo);
   return state;
@@ -553,4 +560,5 @@ export function chooseDemo(state: BackendState, choices: DemoChoices): void {
   if (choices.leaderboards) state.leaderboards = createLeaderboardData(state.demo.leaderboards);
   chooseRewardsVariants(state, choices.rewards);
   if (choices.smoking) state.smoking = createSmokingBackend(state.clock, choices.smoking);
+  if (choices.game2048) state.game2048 = createGame2048Backend(choices.game2048);
 }

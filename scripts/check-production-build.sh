@@ -6,7 +6,7 @@ cd "$(dirname "$0")/.."
 out=$(mktemp -d)
 trap 'rm -rf "$out"' EXIT
 VITE_CONFIG_NATIVE_IGNORE_WARNING=true npx vite build --logLevel error --outDir "$out" --emptyOutDir --manifest
-if grep -rlE '__orvella|installTestHooks|secureStoreControl|navigationShellControl|webViewCallbacks|raiseRenderProcessGone|No captcha widget on screen|writeCache|simulated-(health|fitness-kit|permissions|watch)-control' "$out" --include='*.js'; then
+if grep -rlE '__orvella|installTestHooks|secureStoreControl|navigationShellControl|webViewCallbacks|raiseRenderProcessGone|No captcha widget on screen|writeCache|simulated-(health|fitness-kit|permissions|watch|tile-game)-control' "$out" --include='*.js'; then
   echo "The production build holds test hooks (files above)."
   exit 1
 fi

@@ -78,6 +78,7 @@ import {
 } from './leaderboardSettings';
 import { getStatistics } from './memberCards';
 import { getHealthSmokingState, startSmokingStreak, updateSmokingState, updateSmokingStreak } from './smoking';
+import { completeGame2048, getGame2048HighScore } from './game2048';
 
 /** Every operation the local backend answers, by operation name. */
 export const operations: Record<string, OperationHandler> = {
@@ -183,4 +184,7 @@ export const operations: Record<string, OperationHandler> = {
   StartSmokingStreak: startSmokingStreak,
   UpdateSmokingStreak: updateSmokingStreak,
   UpdateSmokingState: updateSmokingState,
+  // The 2048 game: the best score of a board and each finished game.
+  GetGame2048HighScore: getGame2048HighScore,
+  CompleteGame2048: completeGame2048,
 };

@@ -196,6 +196,17 @@ export const screenRegistry: readonly ScreenRegistryRecord[] = Object.freeze([
       ),
     ),
   },
+  // The 2048 game and its developer settings page.
+  {
+    name: ROUTES.game2048Selector,
+    component: lazyScreen(() =>
+      import('../../components/containers/game/2048').then((m) => m.PlayGroundSelector),
+    ),
+  },
+  {
+    name: ROUTES.game2048,
+    component: lazyScreen(() => import('../../components/containers/game/2048').then((m) => m.Game2048)),
+  },
   // Partner media: the meditation list and the media player.
   {
     name: ROUTES.meditopiaMediaList,

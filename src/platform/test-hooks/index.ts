@@ -18,6 +18,7 @@ import { mailAppControl } from '../mail-app';
 import { videoControl } from '../video';
 import { localNotificationsControl } from '../local-notifications';
 import { keepAwakeControl } from '../keep-awake';
+import { tileGameControl } from '../tile-game/control';
 
 /** What browser tests and a developer's console use to reach the simulated phone. */
 export const testHooks = {
@@ -55,6 +56,8 @@ export const testHooks = {
   keepAwake: keepAwakeControl,
   /** The local notifications scheduled and withdrawn, and which would have shown by now. */
   localNotifications: localNotificationsControl,
+  /** The tile game on screen: its tiles and the random numbers of its spawns. */
+  tileGame: tileGameControl,
 };
 
 /** What the app adds: its store, so tests can read state and see actions. */

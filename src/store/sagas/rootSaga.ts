@@ -26,6 +26,7 @@ import { challengeNotificationSagas } from './challengeNotifications';
 import { modalQueueSagas } from './modalQueue';
 import { loadOrvScreenWorkers, orvScreenSagas } from '../../components/containers/orvScreen/workers';
 import { smokingSagas } from './smoking';
+import { game2048Workers } from './game2048';
 
 /** One feature's watchers, in the order they start. */
 export type WatcherFamily = readonly ForkEffect[];
@@ -63,6 +64,7 @@ export const rootSagaFamilies: readonly WatcherFamily[] = [
   orvWatchSagas,
   orvScreenSagas,
   smokingSagas,
+  game2048Workers,
   modalQueueSagas,
 ];
 

@@ -29,6 +29,7 @@ import { challengeNotificationSagas } from '../challengeNotifications';
 import { modalQueueSagas } from '../modalQueue';
 import { orvScreenSagas } from '../../../components/containers/orvScreen/workers';
 import { smokingSagas } from '../smoking';
+import { game2048Workers } from '../game2048';
 import { WATCHER_RESTARTS, allSagas, rootSagaFamilies } from '../rootSaga';
 import { dailyPensionSagas } from '../dailyPension';
 import { streakSaverSagas } from '../streakSaver';
@@ -86,6 +87,7 @@ describe('root worker list', () => {
       orvWatchSagas,
       orvScreenSagas,
       smokingSagas,
+      game2048Workers,
       modalQueueSagas,
     ]);
   });

@@ -1,0 +1,91 @@
+import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useDispatch } from 'react-redux';
+import { usePressedInWithDelay } from '../../../../api/hooks/usePressedInWithDelay';
+import { t } from '../../../../i18n';
+import { Navigation, useNavigation } from '../../../../navigation';
+import { useSduiCallbackFunctionOrReduxAction } from '../../../../sdui/hooks/useSduiCallbackFunctionOrReduxAction';
+import { fetchGame2048HighScore } from '../../../../store/slices/game2048/actions';
+import { isRecord } from '../../../../api/utils/records';
+import { Colours } from '../../../../theme';
+import TextTemplate from '../../../atoms/TextTemplate';
+import { GenericHeadingAbsolute, GenericHeadingPad } from '../../../organisms/GenericHeading';
+import { LeftIcon } from '../../../organisms/TopBar';
+import { showGameIntroModal } from './components/overlays';
+import { theme } from './constants';
+import { Game2048Provider } from './Game2048Provider';
+import { GameScreen } from './GameScreen';
+import { effectiveGameOptions, readGameSettings } from './logic';
+import type { GameIntroRecord } from './types';
+
+/** A press guard long enough that one closing of the intro dispatches its action once. */
+const DISMISS_GUARD_MS = 10_000;
+
+/**
+ * The 2048 game screen. Its route props may come from a server action of any shape: the board,
+ * mode, target and skin are checked, and anything else plays the default game.
+ */
+function Game2048Screen(props: Record<string, unknown>) {
+  const dispatch = useDispatch();
+  const { componentId } = useNavigation();
+  const settings = useMemo(() => readGameSettings(props), []); // eslint-disable-line react-hooks/exhaustive-deps
+  const { boardSize, mode, finalScore, enableHaptics, skin } = settings;
+  const gameOptions = useMemo(() => effectiveGameOptions(props.gameOptions), [props.gameOptions]);
+  const earlyExit = useRef<(() => boolean) | null>(null);
+  const intro = isRecord(props.gameIntroModal) ? (props.gameIntroModal as GameIntroRecord) : null;
+
+  const { handleSduiActionWithParams } = useSduiCallbackFunctionOrReduxAction();
+  const dispatchDismiss = useCallback(() => {
+    if (intro?.onDismiss) void handleSduiActionWithParams(intro.onDismiss, null);
+  }, [intro, handleSduiActionWithParams]);
+  const { handlePress: guardedDismiss } = usePressedInWithDelay({ onPress: dispatchDismiss, delay: DISMISS_GUARD_MS });
+
+  useEffect(() => {
+    dispatch(fetchGame2048HighScore({ boardSize, difficulty: mode }));
+    if (intro) void showGameIntroModal({ ...intro, onDismiss: guardedDismiss });
+    // Once per opening of the screen.
+  }, []); // eslint-disable-line react-hooks/exhaustive-deps
+
+  const onBack = useCallback(() => {
+    if (earlyExit.current?.()) return;
+    void Navigation.pop(componentId).catch(() => undefined);
+  }, [componentId]);
+
+  return (
+    <View style={styles.screen} testID="GAME_2048_SCREEN">
+      <Game2048Provider
+        boardSize={boardSize}
+        mode={mode}
+        finalScore={finalScore}
+        enableHaptics={enableHaptics}
+        skin={skin}
+        gameOptions={gameOptions}
+        earlyExitRef={earlyExit}
+      >
+        <ScrollView bounces={false} contentContainerStyle={styles.content}>
+          <GenericHeadingPad />
+          <View style={styles.titles}>
+            <TextTemplate type="h3" color={Colours.neutral.white} textAlign="center" testID="GAME_2048_TITLE">
+              {t('2048.title', { finalScore })}
+            </TextTemplate>
+            <TextTemplate type="b2" color={Colours.neutral.white} textAlign="center">
+              {t('2048.subtext', { finalScore })}
+            </TextTemplate>
+          </View>
+          <GameScreen boardSize={boardSize} skin={skin} />
+          <View style={styles.footer} />
+        </ScrollView>
+      </Game2048Provider>
+      <GenericHeadingAbsolute backgroundColor={theme.backgroundSecondary} logo="orvella" color={Colours.neutral.white} leftIcon={LeftIcon.BACK} onLeftIconPress={onBack} />
+    </View>
+  );
+}
+
+export const Game2048 = memo(Game2048Screen);
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: theme.backgroundSecondary },
+  content: { flexGrow: 1 },
+  titles: { paddingHorizontal: 24, paddingVertical: 12, gap: 8 },
+  footer: { backgroundColor: theme.backgroundPrimary, height: 1000, marginBottom: -1000 },
+});

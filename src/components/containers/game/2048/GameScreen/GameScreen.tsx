@@ -1,0 +1,121 @@
+import { memo, useCallback, useEffect } from 'react';
+import { Alert, StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
+import { isRTL, t } from '../../../../../i18n';
+import { ImpactFeedbackStyle, impactAsync } from '../../../../../platform/haptics';
+import { PanGestureArea, type PanTravel } from '../../../../../platform/pan-gesture';
+import { getGame2048HighScore } from '../../../../../store/slices/game2048/selectors';
+import { TestIds } from '../../../../../testids';
+import { Colours, Style } from '../../../../../theme';
+import TextTemplate from '../../../../atoms/TextTemplate';
+import { Image } from '../../../../atoms/image';
+import { StarIcon } from '../../../../atoms/icon/star-icon';
+import { Counter } from '../../../../molecules/counter/Counter';
+import { Button } from '../../../../molecules/buttons';
+import { Switch } from '../../../../molecules/Switch';
+import { Board } from '../components/Board';
+import { GameTimer } from '../components/GameTimer';
+import { theme } from '../constants';
+import { useGame2048Context } from '../Game2048Context';
+import { clockOptions, effectiveGameOptions, swipeDirection } from '../logic';
+import type { Skin } from '../types';
+import restartIcon from '../components/assets/restart.svg';
+
+const GOLD = '#FFD600';
+const readHighScore = (state: Parameters<typeof getGame2048HighScore>[0]) => {
+  const value = getGame2048HighScore(state);
+  return typeof value === 'number' && Number.isFinite(value) ? value : 0;
+};
+
+/** The score row, the board under the pan gesture, the restart button and the haptics switch. */
+export const GameScreen = memo(function GameScreen({ boardSize, skin }: { boardSize: number; skin: Skin }) {
+  const { state, startGame, move, score, enableHaptics, toggleHaptics, gameOptions } = useGame2048Context();
+  const highScore = useSelector(readHighScore);
+
+  useEffect(() => {
+    if (state === 'inactive') startGame();
+  }, [state, startGame]);
+
+  const onTouchDown = useCallback(() => {
+    if (enableHaptics) void impactAsync(ImpactFeedbackStyle.Light);
+  }, [enableHaptics]);
+  const onPanEnd = useCallback(
+    ({ dx, dy }: PanTravel) => {
+      if (state !== 'active') return;
+      move(swipeDirection(dx, dy, isRTL()));
+    },
+    [state, move],
+  );
+  const askRestart = useCallback(() => {
+    Alert.alert(
+      t('2048.restart_dialog.title'),
+      t('2048.restart_dialog.description'),
+      [
+        { text: t('2048.restart_dialog.no'), style: 'cancel' },
+        { text: t('2048.restart_dialog.yes'), style: 'destructive', onPress: startGame },
+      ],
+      { cancelable: true },
+    );
+  }, [startGame]);
+
+  const timer = clockOptions(gameOptions ?? effectiveGameOptions(null), enableHaptics);
+  const beaten = highScore !== 0 && score > highScore;
+  return (
+    <View>
+      <View style={styles.scores}>
+        <View style={styles.column}>
+          <TextTemplate type="b2" color={Colours.neutral.white}>
+            {t('2048.current_score')}
+          </TextTemplate>
+          <Counter value={score} duration={score === 0 ? 0 : 500} textStyle={[styles.value, { color: beaten ? GOLD : Colours.neutral.white }]} testIDFn={(shown) => `GAME_2048_SCORE_${shown}`} />
+        </View>
+        {highScore !== 0 ? (
+          <View style={styles.column}>
+            <TextTemplate type="b2" color={Colours.neutral.white}>
+              {t('2048.high_score')}
+            </TextTemplate>
+            <View style={styles.best}>
+              <StarIcon />
+              <Counter value={highScore} duration={500} textStyle={[styles.value, { color: GOLD }]} testIDFn={TestIds.SMOKING_GAME_HIGH_SCORE} />
+            </View>
+          </View>
+        ) : null}
+        <View style={styles.column}>
+          <TextTemplate type="b2" color={Colours.neutral.white}>
+            {t('2048.time')}
+          </TextTemplate>
+          <GameTimer options={timer} />
+        </View>
+      </View>
+      <PanGestureArea style={styles.play} onTouchDown={onTouchDown} onPanEnd={onPanEnd} testID="GAME_2048_PLAY_AREA">
+        <Board boardSize={boardSize} skin={skin} />
+        <View style={styles.controls}>
+          <Button
+            translationKey="2048.restart"
+            onPress={askRestart}
+            backgroundColor={Colours.neutral.white}
+            textColor={Colours.darkestGray}
+            leftIcon={<Image source={{ uri: restartIcon }} width={Style.adjust(16)} height={Style.adjust(16)} tintColor="#000000" suppressLoadingUi />}
+            testID="GAME_2048_RESTART_BUTTON"
+          />
+          <View style={styles.switchRow}>
+            <TextTemplate type="b2b" color={Colours.neutral.white} testID={TestIds.HAPTIC_TOGGLE}>
+              {t('2048.vibration')}
+            </TextTemplate>
+            <Switch value={enableHaptics} onPress={toggleHaptics} accessibilityLabel={t('2048.vibration')} testID="GAME_2048_HAPTICS_SWITCH" />
+          </View>
+        </View>
+      </PanGestureArea>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  scores: { flexDirection: 'row', paddingVertical: Style.adjust(12) },
+  column: { flex: 1, alignItems: 'center', gap: Style.adjust(4) },
+  best: { flexDirection: 'row', alignItems: 'center', gap: Style.adjust(4) },
+  value: { fontSize: Style.adjust(20), fontWeight: '700' },
+  play: { backgroundColor: theme.backgroundPrimary, borderTopLeftRadius: 24, borderTopRightRadius: 24, paddingTop: Style.adjust(16) },
+  controls: { padding: Style.adjust(16), gap: Style.adjust(16) },
+  switchRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+});
