@@ -93,6 +93,7 @@ const DEMO_CHECKS: Record<keyof DemoChoices, (value: unknown) => boolean> = {
   leaderboards: isLeaderboardVariantList,
   rewards: isRewardsVariantList,
   smoking: isSmokingVariant,
+  beneficiarySharesRefused: isFlag,
   badgeCounts: (value) =>
     isRecord(value) &&
     Object.entries(value).every(

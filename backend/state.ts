@@ -15,6 +15,7 @@ import {
   type RewardsVariant,
 } from './operations/rewardsStore';
 import type { RequestLedger } from './operations/requestLedger';
+import { createBeneficiaryData, type BeneficiaryData } from './operations/beneficiaries';
 import {
   chooseGoalEvents,
   isGoalEventVariantList,
@@ -117,6 +118,8 @@ export interface DemoChoices {
   rewards?: RewardsVariant[];
   /** Where the member stands in the smoking programme (`SMOKING_VARIANTS`); "running" when not chosen. */
   smoking?: SmokingVariant;
+  /** The server refuses every split of a product's benefit. */
+  beneficiarySharesRefused?: boolean;
 }
 
 /**
@@ -336,6 +339,8 @@ export interface BackendState {
   requestLedger: RequestLedger;
   /** The member's smoking programme and what its operations were sent. */
   smoking: SmokingBackend;
+  /** The beneficiaries of the member's products and the splits taken. */
+  beneficiaries: BeneficiaryData;
 }
 
 export interface JourneySubmission {
@@ -436,6 +441,7 @@ export function demoChoicesOf(text: string | undefined): DemoChoices {
     else if (name === 'rewards' && isRewardsVariantList([value]))
       choices.rewards = [...(choices.rewards ?? []), value as RewardsVariant];
     else if (name === 'smoking' && isSmokingVariant(value)) choices.smoking = value;
+    else if (name === 'beneficiary-shares-refused') choices.beneficiarySharesRefused = true;
   }
   return choices;
 }
@@ -515,6 +521,7 @@ export function createBackendState(settings: Partial<BackendSettings> = {}): Bac
     rewards: createRewardsStoreData(Date.now()),
     requestLedger: new Map(),
     smoking: createSmokingBackend(clock),
+    beneficiaries: createBeneficiaryData(),
   };
   chooseDemo(state, chosen.demo);
   return state;

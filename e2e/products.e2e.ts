@@ -6,7 +6,7 @@ import { resetBackend } from './support/backend';
 import { deliverLink } from './support/login';
 import { recordOperations } from './support/operations';
 import { pressButton } from './support/press';
-import { appLink, shownOnTop, topOfRoot } from './support/sdui';
+import { appLink, shownOnTop, topOfRoot, trackedEvents } from './support/sdui';
 import { CONNECTED_PHONE, openWithStoredState, readState, waitForRoot } from './support/session';
 
 // The member's insurance products: the product page from the home tab's card and by its link,
@@ -14,6 +14,8 @@ import { CONNECTED_PHONE, openWithStoredState, readState, waitForRoot } from './
 
 const HOME = 'orvella.member.Orvscreen';
 const PRODUCT = 'orvella.product.ProductDetails';
+const CERTIFICATE = 'orvella.modals.policyCertificate';
+const PAYMENTS = 'orvella.product.ProductPaymentHistory';
 const HELD = 'demo-life-cover';
 
 const home = (app: AppSession) => app.page.getByTestId('ORVSCREEN').locator('xpath=..');
@@ -203,5 +205,95 @@ describe('the product page, in Chromium', { timeout: 120_000 }, () => {
     expect(props).toEqual({ productId: HELD });
     expect(operations.of('GetOrvScreenProductDetails')).toEqual([{ customerProductId: HELD }]);
     expect(await page(app).getByTestId('PACKAGE_TYPES').innerText()).toBe('Rare');
+  });
+  it('opens the certificate and the payment history from the page’s buttons', async () => {
+    const operations = recordOperations(app);
+    await openHome(app);
+    await openProductLink(app, `productId=${HELD}`);
+    await page(app).getByText('View certificate').waitFor({ timeout: 30_000 });
+
+    // The certificate: its title, content, key facts and disclaimer; the close closes it.
+    const certificate = () => app.page.locator(`[data-shell-component="${CERTIFICATE}"]`).last();
+    const openCertificate = async () => {
+      await page(app).getByText('View certificate').click();
+      await expect.poll(async () => (await shownOnTop(app)).modals, { timeout: 15_000 }).toContain(CERTIFICATE);
+      await certificate().getByTestId('POLICY_CERTIFCATE_TITLE').waitFor({ timeout: 30_000 });
+    };
+    await openCertificate();
+    expect(await certificate().getByTestId('POLICY_CERTIFCATE_TITLE').innerText()).toBe('Life cover certificate');
+    await certificate().getByText('Policy LC-2041-7781').waitFor();
+    expect(await certificate().getByTestId('POLICY_CERTIFICATE_CONTENT').innerText()).toBe(
+      'This certifies that the member named below is covered by this policy.',
+    );
+    await certificate().getByText('Policy holder').waitFor();
+    await certificate().getByText('Renewal').waitFor();
+    expect(await certificate().getByText('An entry of another type, left out').count()).toBe(0);
+    await certificate().getByTestId('CERTIFICATE_KEY_VALUES_Cover amount_£150,000').waitFor();
+    await certificate().getByTestId('CERTIFICATE_KEY_VALUES_Provider_Northgate Assurance').waitFor();
+    await certificate().getByText('contact us').waitFor();
+    await certificate().getByTestId('POLICY_CERTIFICATE_MEDAL').waitFor();
+    await app.screenshot('product-certificate');
+    await expectNoSeriousViolations(app.page, { include: `[data-shell-component="${CERTIFICATE}"]` });
+    await certificate().getByTestId('BUTTON_CLOSE_HEADER_button_only').or(certificate().getByTestId(/^BUTTON_CLOSE_HEADER/)).first().click();
+    await expect.poll(async () => (await shownOnTop(app)).modals.length, { timeout: 15_000 }).toBe(0);
+    // A second opening closes by Escape.
+    await openCertificate();
+    await app.page.keyboard.press('Escape');
+    await expect.poll(async () => (await shownOnTop(app)).modals.length, { timeout: 15_000 }).toBe(0);
+    expect(await topOfRoot(app)).toBe(PRODUCT);
+
+    // The payment history: the heading, the rows in the server's order, each status's chip.
+    const payments = () => app.page.locator(`[data-shell-component="${PAYMENTS}"]`).last();
+    await page(app).getByText('Payment history').click();
+    await expect.poll(() => topOfRoot(app), { timeout: 15_000 }).toBe(PAYMENTS);
+    await payments().getByTestId('TEXT_TEMPLATE_Payment Historyundefined').waitFor({ timeout: 30_000 });
+    expect(operations.of('GetProductPaymentHistory')).toEqual([{ customerProductId: HELD }]);
+    const rows = payments().locator('[data-testid^="PAYMENT_HISTORY_ITEM_"]');
+    expect(await rows.evaluateAll((elements) => elements.map((element) => element.getAttribute('data-testid')))).toEqual([
+      'PAYMENT_HISTORY_ITEM_INV-2026-0412',
+      'PAYMENT_HISTORY_ITEM_INV-2026-0388',
+      'PAYMENT_HISTORY_ITEM_INV-2026-0361',
+      'PAYMENT_HISTORY_ITEM_INV-2026-0340',
+    ]);
+    expect(await rows.allInnerTexts()).toEqual([
+      expect.stringMatching(/01\/12\/2026\s+12\.5\s+INV-2026-0412\s+Paid/),
+      expect.stringMatching(/01\/11\/2026\s+12\.5\s+INV-2026-0388\s+Failed/),
+      expect.stringMatching(/01\/10\/2026\s+12\.5\s+INV-2026-0361\s+Failed/),
+      expect.stringMatching(/01\/09\/2026\s+11\.75\s+INV-2026-0340\s+Paid/),
+    ]);
+    await payments().getByText('A payment failed?').waitFor();
+    await app.screenshot('product-payment-history');
+    // The panel's close hides it; the screen stays.
+    await payments().getByTestId(/CLOSE/).filter({ hasNot: app.page.getByText('orvella') }).last().click();
+    await expect.poll(() => payments().getByText('A payment failed?').count()).toBe(0);
+    await app.page.keyboard.press('Escape');
+    await expect.poll(() => topOfRoot(app), { timeout: 15_000 }).toBe(PRODUCT);
+
+    // Again, and the panel's button runs its action (back) and records its event.
+    await page(app).getByText('Payment history').click();
+    await expect.poll(() => topOfRoot(app), { timeout: 15_000 }).toBe(PAYMENTS);
+    await payments().getByText('Back to my cover').click();
+    await expect.poll(() => topOfRoot(app), { timeout: 15_000 }).toBe(PRODUCT);
+    expect(await trackedEvents(app)).toContain('payment_history_help_pressed');
+
+    // By their links: the product without payments shows the heading and the panel alone; the
+    // failing id shows the error state and its retry.
+    await deliverLink(app, appLink('personal-product/payment-history?customerProductId=demo-income-protection'));
+    await expect.poll(() => topOfRoot(app), { timeout: 15_000 }).toBe(PAYMENTS);
+    await payments().getByText('No payments yet').waitFor({ timeout: 30_000 });
+    expect(await payments().locator('[data-testid^="PAYMENT_HISTORY_ITEM_"]').count()).toBe(0);
+    await app.screenshot('product-payment-history-empty');
+    await app.page.keyboard.press('Escape');
+    await expect.poll(() => topOfRoot(app), { timeout: 15_000 }).toBe(PRODUCT);
+    app.expectError(/The payment history could not be loaded|status of 500/);
+    await deliverLink(app, appLink('personal-product/payment-history?customerProductId=demo-broken-cover'));
+    await expect.poll(() => topOfRoot(app), { timeout: 15_000 }).toBe(PAYMENTS);
+    await payments().getByTestId('PAYMENT_HISTORY_ERROR').waitFor({ timeout: 30_000 });
+    await payments().getByText('Unable to load').first().waitFor();
+    await app.screenshot('product-payment-history-error');
+    const asked = operations.of('GetProductPaymentHistory').length;
+    await pressButton(app, 'PAYMENT_HISTORY_ERROR_RETRY', payments().getByTestId('PAYMENT_HISTORY_ERROR_RETRY'));
+    await expect.poll(() => operations.of('GetProductPaymentHistory').length, { timeout: 30_000 }).toBeGreaterThan(asked);
+    await payments().getByTestId('PAYMENT_HISTORY_ERROR').waitFor({ timeout: 30_000 });
   });
 });

@@ -247,6 +247,13 @@ export const screenRegistry: readonly ScreenRegistryRecord[] = Object.freeze([
       import('../../components/containers/productDetails').then((m) => m.ProductDetailsContainer),
     ),
   },
+  // A product's payments.
+  {
+    name: ROUTES.productPaymentHistory,
+    component: lazyScreen(() =>
+      import('../../components/containers/productDetails').then((m) => m.ProductPaymentHistoryContainer),
+    ),
+  },
   { name: ROUTES.sduiWellbeingHubItemDetails, component: SduiStatic },
   {
     name: ROUTES.webView,
@@ -276,6 +283,13 @@ export const screenRegistry: readonly ScreenRegistryRecord[] = Object.freeze([
     ),
   },
   // Modals and overlay hosts, in their fixed order.
+  // A product's policy certificate, opened by the server.
+  {
+    name: MODALS.policyCertificate,
+    component: lazyScreen(() =>
+      import('../../components/screens/productDetails/certificate').then((m) => m.ProductDetailsModal),
+    ),
+  },
   {
     name: MODALS.challengeUnavailable,
     component: lazyScreen(() =>
