@@ -2,8 +2,8 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { DEMO_TOKEN } from '../backend/state';
 import { startApp, type AppSession } from './support/app';
 import { expectNoSeriousViolations } from './support/accessibility';
-import { resetBackend } from './support/backend';
-import { deliverLink } from './support/login';
+import { controlBackend, resetBackend } from './support/backend';
+import { answerAlert, deliverLink } from './support/login';
 import { recordOperations } from './support/operations';
 import { pressButton } from './support/press';
 import { appLink, shownOnTop, topOfRoot, trackedEvents } from './support/sdui';
@@ -16,6 +16,8 @@ const HOME = 'orvella.member.Orvscreen';
 const PRODUCT = 'orvella.product.ProductDetails';
 const CERTIFICATE = 'orvella.modals.policyCertificate';
 const PAYMENTS = 'orvella.product.ProductPaymentHistory';
+const BENEFICIARIES = 'orvella.product.Beneficiary';
+const ADD_MODAL = 'orvella.modals.AddBeneficiary';
 const HELD = 'demo-life-cover';
 
 const home = (app: AppSession) => app.page.getByTestId('ORVSCREEN').locator('xpath=..');
@@ -295,5 +297,109 @@ describe('the product page, in Chromium', { timeout: 120_000 }, () => {
     await pressButton(app, 'PAYMENT_HISTORY_ERROR_RETRY', payments().getByTestId('PAYMENT_HISTORY_ERROR_RETRY'));
     await expect.poll(() => operations.of('GetProductPaymentHistory').length, { timeout: 30_000 }).toBeGreaterThan(asked);
     await payments().getByTestId('PAYMENT_HISTORY_ERROR').waitFor({ timeout: 30_000 });
+  });
+  it('edits the beneficiaries and their shares, which reach the server only as a whole split', async () => {
+    const operations = recordOperations(app);
+    await openHome(app);
+    await openProductLink(app, `productId=${HELD}`);
+    const screen = () => app.page.locator(`[data-shell-component="${BENEFICIARIES}"]`).last();
+    const modal = () => app.page.locator(`[data-shell-component="${ADD_MODAL}"]`).last();
+    const shares = () => screen().getByTestId('BENEFICIARY_SHARE_INPUT');
+    const done = () => screen().getByTestId('BENEFICIARY_DONE');
+    const doneDisabled = async () => (await done().getAttribute('aria-disabled')) === 'true';
+    const error = () => screen().getByTestId('BENEFICIARIES_PERCENTAGE_ERROR');
+    const splits = () => operations.of('SetShareOfBenefitForProduct');
+
+    // From the page's section the list opens, with its two rows.
+    await page(app).getByTestId('BENEFICIARY_DETAILS_60_Alexandra_Montgomery-Whitfield_Partner').click({ timeout: 30_000 });
+    await expect.poll(() => topOfRoot(app), { timeout: 15_000 }).toBe(BENEFICIARIES);
+    await screen().getByText('Edit Beneficiaries').waitFor({ timeout: 30_000 });
+    await screen().getByTestId('BENEFICIARY_DETAILS_60_Alexandra_Montgomery-Whitfield_Partner').waitFor();
+    await screen().getByTestId('BENEFICIARY_DETAILS_40_Sam_Whitfield_Child').waitFor();
+    expect(await shares().evaluateAll((inputs) => inputs.map((input) => (input as HTMLInputElement).value))).toEqual(['60', '40']);
+    await app.screenshot('product-beneficiaries');
+    await expectNoSeriousViolations(app.page, { include: `[data-shell-component="${BENEFICIARIES}"]` });
+
+    // A total other than 100, and 100 holding a 0, show the error and disable Done; nothing is sent.
+    await shares().nth(0).fill('150');
+    expect(await shares().nth(0).inputValue()).toBe('100');
+    await error().waitFor();
+    expect(await error().innerText()).toBe('Oops! Please double-check your percentages. The sum should add up to 100%.');
+    expect(await doneDisabled()).toBe(true);
+    await shares().nth(1).fill('0');
+    await error().waitFor();
+    expect(await doneDisabled()).toBe(true);
+    await app.screenshot('product-beneficiaries-share-error');
+    await shares().nth(0).fill('70');
+    expect(splits()).toEqual([]);
+    // The valid split goes once.
+    await shares().nth(1).fill('30');
+    await expect.poll(() => error().count()).toBe(0);
+    await expect.poll(() => splits()).toEqual([
+      {
+        productId: HELD,
+        shares: [
+          { beneficiaryId: 'beneficiary-1', percentage: 70 },
+          { beneficiaryId: 'beneficiary-2', percentage: 30 },
+        ],
+      },
+    ]);
+    await expect.poll(doneDisabled, { timeout: 15_000 }).toBe(false);
+
+    // Add a beneficiary: Continue waits for the required fields; the server refuses letters in the
+    // phone number, and the form stays.
+    await pressButton(app, 'ADD_BENEFICIARY', screen().getByTestId('ADD_BENEFICIARY'));
+    await modal().getByText('Beneficiary Details').waitFor({ timeout: 30_000 });
+    const field = (placeholder: string) => modal().getByTestId(`INPUT_BENEFICIARY_DETAIL_${placeholder}`).locator('input').or(modal().locator(`input[data-testid="INPUT_BENEFICIARY_DETAIL_${placeholder}"]`)).first();
+    const continueButton = () => modal().getByTestId('BENEFICIARY_CONTINUE');
+    expect(await continueButton().getAttribute('aria-disabled')).toBe('true');
+    await field('First name').fill('Robin');
+    await field('Last name').fill('Ashdown');
+    expect(await continueButton().getAttribute('aria-disabled')).toBe('true');
+    await field('Relation').fill('Sibling');
+    await field('Phone number').fill('07700 9001ab');
+    await expect.poll(() => continueButton().getAttribute('aria-disabled')).not.toBe('true');
+    await app.screenshot('product-add-beneficiary');
+    await pressButton(app, 'BENEFICIARY_CONTINUE', continueButton());
+    await answerAlert(app, 'A phone number may only hold digits, spaces and "+"', 'OK');
+    expect(await field('First name').inputValue()).toBe('Robin');
+    await field('Phone number').fill('07700 900111');
+    await pressButton(app, 'BENEFICIARY_CONTINUE', continueButton());
+    await expect.poll(async () => (await shownOnTop(app)).modals.length, { timeout: 15_000 }).toBe(0);
+    // The new row joins with an empty share, so the error shows at once.
+    await screen().getByTestId('BENEFICIARY_DETAILS_0_Robin_Ashdown_Sibling').waitFor({ timeout: 30_000 });
+    await error().waitFor();
+    expect(await doneDisabled()).toBe(true);
+
+    // Edit the new row, delete it and confirm: the row goes.
+    await screen().getByTestId('BENEFICIARY_DETAILS_0_Robin_Ashdown_Sibling').getByRole('button').first().click();
+    await modal().getByText('Delete Beneficiary').click({ timeout: 30_000 });
+    await modal().getByText('Are you sure you want to delete this beneficiary?').waitFor();
+    await pressButton(app, 'confirm-delete-beneficiary-button', modal().getByTestId('confirm-delete-beneficiary-button'));
+    await expect.poll(async () => (await shownOnTop(app)).modals.length, { timeout: 15_000 }).toBe(0);
+    await expect.poll(() => screen().getByTestId('BENEFICIARY_DETAILS_0_Robin_Ashdown_Sibling').count(), { timeout: 30_000 }).toBe(0);
+    await expect.poll(() => error().count()).toBe(0);
+
+    // Done asks the default question; Yes leaves the screen.
+    await pressButton(app, 'BENEFICIARY_DONE', done());
+    await app.page.getByText('Would you like these to be your default beneficiaries for other products going forwards?').waitFor({ timeout: 30_000 });
+    await app.screenshot('product-default-beneficiaries');
+    await app.page.getByTestId('confirm-delete-beneficiary-button').last().click();
+    await expect.poll(() => topOfRoot(app), { timeout: 15_000 }).toBe(PRODUCT);
+
+    // With share updates refused: the alert shows, and the server's split is back with Done enabled.
+    await controlBackend({ demo: { beneficiarySharesRefused: true } });
+    app.expectError(/shares could not be saved/);
+    await page(app).getByTestId('BENEFICIARY_DETAILS_70_Alexandra_Montgomery-Whitfield_Partner').click({ timeout: 30_000 });
+    await expect.poll(() => topOfRoot(app), { timeout: 15_000 }).toBe(BENEFICIARIES);
+    await screen().getByText('Edit Beneficiaries').waitFor({ timeout: 30_000 });
+    await shares().nth(0).fill('50');
+    await shares().nth(1).fill('50');
+    await answerAlert(app, 'Your shares could not be saved just now', 'OK');
+    await expect
+      .poll(() => shares().evaluateAll((inputs) => inputs.map((input) => (input as HTMLInputElement).value)), { timeout: 30_000 })
+      .toEqual(['70', '30']);
+    await expect.poll(doneDisabled, { timeout: 15_000 }).toBe(false);
+    await app.screenshot('product-beneficiaries-refused');
   });
 });

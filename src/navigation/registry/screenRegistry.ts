@@ -247,6 +247,13 @@ export const screenRegistry: readonly ScreenRegistryRecord[] = Object.freeze([
       import('../../components/containers/productDetails').then((m) => m.ProductDetailsContainer),
     ),
   },
+  // A product's beneficiaries and their shares.
+  {
+    name: ROUTES.beneficiary,
+    component: lazyScreen(() =>
+      import('../../components/containers/beneficiaries').then((m) => m.BeneficiaryContainer),
+    ),
+  },
   // A product's payments.
   {
     name: ROUTES.productPaymentHistory,
@@ -320,6 +327,19 @@ export const screenRegistry: readonly ScreenRegistryRecord[] = Object.freeze([
     ),
   },
   // The quest map's locked-level modal.
+  // The beneficiary editor and the default-beneficiaries question.
+  {
+    name: MODALS.addBeneficiary,
+    component: lazyScreen(() =>
+      import('../../components/containers/beneficiaries').then((m) => m.AddBeneficiaryModal),
+    ),
+  },
+  {
+    name: MODALS.defaultBeneficiaries,
+    component: lazyScreen(() =>
+      import('../../components/containers/beneficiaries').then((m) => m.DefaultBeneficiariesModal),
+    ),
+  },
   {
     name: MODALS.levelUnavailable,
     component: lazyScreen(() =>
