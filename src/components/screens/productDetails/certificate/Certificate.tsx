@@ -1,7 +1,7 @@
 import { memo, type ReactNode } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { isRecord } from '../../../../api';
-import type { CoverType } from '../../../../graphql/enums';
+import { CoverType } from '../../../../graphql/enums';
 import { TestIds } from '../../../../testids';
 import { Style, mapCoverToColor } from '../../../../theme';
 import { Separator } from '../../../atoms/ProductColorTheme';
@@ -137,7 +137,16 @@ export const ContentKeyValues = memo(function ContentKeyValues({ pairs }: { pair
 });
 
 /** The policy certificate: head, body and key facts between the cover's separators. */
-export const Certificate = memo(function Certificate({ title = '', subtitle, coverType, content, keyValuePairs, imageUri }: CertificateProps) {
+export const Certificate = memo(function Certificate({
+  title = '',
+  subtitle,
+  coverType: given,
+  content,
+  keyValuePairs,
+  imageUri,
+}: CertificateProps) {
+  // An absent cover type is drawn as common; null or any other value takes the neutral colours.
+  const coverType = given === undefined ? CoverType.Common : given;
   return (
     <CertificateLayout coverType={coverType}>
       <ContentHead title={title} subtitle={subtitle} coverType={coverType} />
