@@ -140,6 +140,7 @@ describe('the product page, in Chromium', { timeout: 120_000 }, () => {
 
   it('draws the other layouts by their links, retries a failed request and pops on a refusal', async () => {
     await openHome(app);
+    const operations = recordOperations(app);
     // The title layout: a cover type outside the three, a grey block without slot or coin power.
     await openProductLink(app, 'productId=demo-income-protection');
     await page(app)
@@ -166,6 +167,23 @@ describe('the product page, in Chromium', { timeout: 120_000 }, () => {
     await expectNoSeriousViolations(app.page, { include: `[data-shell-component="${PRODUCT}"]` });
     await backHome(app);
 
+    // The product the server refuses: the page pops straight back. The walk waits for the refusal
+    // itself, not only for the home tab on top (which it is before the link's page is pushed), so
+    // the next link is not taken while the refused page is still the active screen.
+    app.expectError(/The product page could not be loaded/);
+    await deliverLink(app, appLink('personal-product/product-details?productId=demo-broken-cover'));
+    await expect
+      .poll(
+        () =>
+          operations
+            .answered('GetOrvScreenProductDetails')
+            .filter((entry) => entry.variables?.customerProductId === 'demo-broken-cover').length,
+        { timeout: 30_000 },
+      )
+      .toBe(1);
+    await expect.poll(() => topOfRoot(app), { timeout: 15_000 }).toBe(HOME);
+    await expect.poll(() => page(app).count(), { timeout: 15_000 }).toBe(0);
+
     // A request the server cannot answer (after the client's own retries): the error state, whose
     // retry brings the page.
     let failing = true;
@@ -188,12 +206,8 @@ describe('the product page, in Chromium', { timeout: 120_000 }, () => {
     await page(app)
       .getByTestId(/^TEXT_TEMPLATE_Life cover/)
       .waitFor({ timeout: 60_000 });
+    expect(operations.of('GetOrvScreenProductDetails').at(-1)).toEqual({ customerProductId: HELD });
     await backHome(app);
-
-    // The product the server refuses: the page pops straight back.
-    app.expectError(/The product page could not be loaded/);
-    await deliverLink(app, appLink('personal-product/product-details?productId=demo-broken-cover'));
-    await expect.poll(() => topOfRoot(app), { timeout: 15_000 }).toBe(HOME);
   });
 
   it('passes only the product id of its link', async () => {
@@ -401,5 +415,20 @@ describe('the product page, in Chromium', { timeout: 120_000 }, () => {
       .toEqual(['70', '30']);
     await expect.poll(doneDisabled, { timeout: 15_000 }).toBe(false);
     await app.screenshot('product-beneficiaries-refused');
+
+    // The section's add button: after the save the beneficiaries screen is on the product's stack.
+    await app.page.keyboard.press('Escape');
+    await expect.poll(() => topOfRoot(app), { timeout: 15_000 }).toBe(PRODUCT);
+    await pressButton(app, 'ADD_BENEFICIARY', page(app).getByTestId('ADD_BENEFICIARY'));
+    await modal().getByText('Beneficiary Details').waitFor({ timeout: 30_000 });
+    await field('First name').fill('Jo');
+    await field('Last name').fill('Marsh');
+    await field('Relation').fill('Friend');
+    await pressButton(app, 'BENEFICIARY_CONTINUE', continueButton());
+    await expect.poll(async () => (await shownOnTop(app)).modals.length, { timeout: 15_000 }).toBe(0);
+    await expect.poll(() => topOfRoot(app), { timeout: 15_000 }).toBe(BENEFICIARIES);
+    await screen().getByTestId('BENEFICIARY_DETAILS_0_Jo_Marsh_Friend').waitFor({ timeout: 30_000 });
+    await app.page.keyboard.press('Escape');
+    await expect.poll(() => topOfRoot(app), { timeout: 15_000 }).toBe(PRODUCT);
   });
 });
