@@ -430,5 +430,18 @@ describe('the product page, in Chromium', { timeout: 120_000 }, () => {
     await screen().getByTestId('BENEFICIARY_DETAILS_0_Jo_Marsh_Friend').waitFor({ timeout: 30_000 });
     await app.page.keyboard.press('Escape');
     await expect.poll(() => topOfRoot(app), { timeout: 15_000 }).toBe(PRODUCT);
+
+    // The "add-beneficiary" link with no product page open: after the save the beneficiaries
+    // screen opens on the stack the member is on.
+    await backHome(app);
+    await deliverLink(app, appLink(`add-beneficiary?productId=${HELD}&beneficiary=x`));
+    await modal().getByText('Beneficiary Details').waitFor({ timeout: 30_000 });
+    await field('First name').fill('Lee');
+    await field('Last name').fill('Hart');
+    await field('Relation').fill('Cousin');
+    await pressButton(app, 'BENEFICIARY_CONTINUE', continueButton());
+    await expect.poll(() => topOfRoot(app), { timeout: 15_000 }).toBe(BENEFICIARIES);
+    await screen().getByTestId('BENEFICIARY_DETAILS_0_Lee_Hart_Cousin').waitFor({ timeout: 30_000 });
+    expect(await app.page.locator(`[data-shell-component="${PRODUCT}"]`).count()).toBe(0);
   });
 });
