@@ -1,10 +1,16 @@
 import { print } from 'graphql';
-import { describe, expect, it } from 'vitest';
-import { GetProductBeneficiariesDocument } from '../src/graphql';
+import { beforeEach, describe, expect, it } from 'vitest';
+import {
+  CreateOrUpdateBeneficiaryDocument,
+  GetProductBeneficiariesDocument,
+  RemoveBeneficiaryFromProductDocument,
+  SetShareOfBenefitForProductDocument,
+} from '../src/graphql';
 import { DEMO_BENEFICIARY_PRODUCTS } from './operations/beneficiaries';
 import { UNAUTHENTICATED_ERROR } from './handle';
 import { DEMO_TOKEN } from './state';
-import './msw';
+import { testBackend } from './msw';
+import { createBeneficiaryData } from './operations/beneficiaries';
 
 async function beneficiariesOf(productId: string, authorization = `Bearer ${DEMO_TOKEN}`) {
   const response = await fetch('http://localhost/api/graphql', {
@@ -50,5 +56,75 @@ describe('the beneficiaries of the demo member’s products', () => {
   it('refuses a request without the member’s token', async () => {
     const { errors } = await beneficiariesOf(DEMO_BENEFICIARY_PRODUCTS.withBeneficiaries, '');
     expect(errors[0]).toMatchObject(UNAUTHENTICATED_ERROR);
+  });
+});
+
+async function send(operationName: string, document: Parameters<typeof print>[0], variables: Record<string, unknown>) {
+  const response = await fetch('http://localhost/api/graphql', {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', authorization: `Bearer ${DEMO_TOKEN}` },
+    body: JSON.stringify({ operationName, query: print(document), variables }),
+  });
+  return response.json();
+}
+
+const HELD = DEMO_BENEFICIARY_PRODUCTS.withBeneficiaries;
+const split = (first: number, second: number, ids = ['beneficiary-1', 'beneficiary-2']) => ({
+  productId: HELD,
+  shares: [
+    { beneficiaryId: ids[0], percentage: first },
+    { beneficiaryId: ids[1], percentage: second },
+  ],
+});
+
+describe('the beneficiary mutations of the local backend', () => {
+  beforeEach(() => {
+    testBackend.state.beneficiaries = createBeneficiaryData();
+    testBackend.state.demo.beneficiarySharesRefused = undefined;
+  });
+
+  it('takes a whole split naming everyone once, records it, and the next query shows it', async () => {
+    const { data, errors } = await send('SetShareOfBenefitForProduct', SetShareOfBenefitForProductDocument, split(75, 25));
+    expect(errors).toBeUndefined();
+    expect(data.setShareOfBenefitForProduct.beneficiaries.map((row: { shareOfBenefit: number }) => row.shareOfBenefit)).toEqual([75, 25]);
+    expect(data.setShareOfBenefitForProduct.beneficiaries[0]).not.toHaveProperty('fullName');
+    expect(testBackend.state.beneficiaries.splits).toEqual([split(75, 25)]);
+    const after = await beneficiariesOf(HELD);
+    expect(after.data.getProductBeneficiaries.beneficiaries.map((row: { shareOfBenefit: number }) => row.shareOfBenefit)).toEqual([75, 25]);
+  });
+
+  it.each([
+    ['a total other than 100', split(60, 30)],
+    ['a share of 0', split(100, 0)],
+    ['a beneficiary named twice', split(50, 50, ['beneficiary-1', 'beneficiary-1'])],
+    ['a beneficiary of someone else', split(50, 50, ['beneficiary-1', 'beneficiary-9'])],
+  ])('refuses %s and records nothing', async (_case, variables) => {
+    const { errors } = await send('SetShareOfBenefitForProduct', SetShareOfBenefitForProductDocument, variables);
+    expect(errors).toHaveLength(1);
+    expect(testBackend.state.beneficiaries.splits).toEqual([]);
+  });
+
+  it('refuses every split when the demo says so', async () => {
+    testBackend.state.demo.beneficiarySharesRefused = true;
+    const { errors } = await send('SetShareOfBenefitForProduct', SetShareOfBenefitForProductDocument, split(50, 50));
+    expect(errors[0].message).toBe('Your shares could not be saved just now');
+  });
+
+  it('adds a beneficiary with a share of 0, refuses letters in a phone number, and removes one', async () => {
+    const beneficiary = { id: '', firstName: 'Robin', lastName: 'Ashdown', phoneNumber: '07700 9001ab', relationship: 'Sibling', productId: HELD };
+    const refused = await send('CreateOrUpdateBeneficiary', CreateOrUpdateBeneficiaryDocument, { beneficiary });
+    expect(refused.errors[0].message).toMatch(/phone number/);
+    const added = await send('CreateOrUpdateBeneficiary', CreateOrUpdateBeneficiaryDocument, {
+      beneficiary: { ...beneficiary, phoneNumber: '+44 7700 900111' },
+    });
+    const rows = added.data.updateBeneficiaryForProduct.beneficiaries;
+    expect(rows).toHaveLength(3);
+    expect(rows[2]).toMatchObject({ firstName: 'Robin', shareOfBenefit: 0 });
+    expect((await beneficiariesOf(HELD)).data.getProductBeneficiaries.beneficiaries[2].fullName).toBe('Robin Ashdown');
+    const removed = await send('RemoveBeneficiaryFromProduct', RemoveBeneficiaryFromProductDocument, {
+      productId: HELD,
+      beneficiaryId: rows[2].id,
+    });
+    expect(removed.data.removeBeneficiaryFromProduct.beneficiaries).toHaveLength(2);
   });
 });

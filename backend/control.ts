@@ -95,6 +95,7 @@ const DEMO_CHECKS: Record<keyof DemoChoices, (value: unknown) => boolean> = {
   rewards: isRewardsVariantList,
   smoking: isSmokingVariant,
   game2048: isGame2048Variant,
+  beneficiarySharesRefused: isFlag,
   badgeCounts: (value) =>
     isRecord(value) &&
     Object.entries(value).every(

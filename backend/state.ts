@@ -16,6 +16,7 @@ import {
 } from './operations/rewardsStore';
 import type { RequestLedger } from './operations/requestLedger';
 import { createGame2048Backend, isGame2048Variant, type Game2048Backend, type Game2048Variant } from './operations/game2048';
+import { createBeneficiaryData, type BeneficiaryData } from './operations/beneficiaries';
 import {
   chooseGoalEvents,
   isGoalEventVariantList,
@@ -120,6 +121,8 @@ export interface DemoChoices {
   smoking?: SmokingVariant;
   /** The member's 2048 games (`GAME_2048_VARIANTS`): "highScore" holds a best score already set. */
   game2048?: Game2048Variant;
+  /** The server refuses every split of a product's benefit. */
+  beneficiarySharesRefused?: boolean;
 }
 
 /**
@@ -341,6 +344,8 @@ export interface BackendState {
   smoking: SmokingBackend;
   /** The member's finished 2048 games. */
   game2048: Game2048Backend;
+  /** The beneficiaries of the member's products and the splits taken. */
+  beneficiaries: BeneficiaryData;
 }
 
 export interface JourneySubmission {
@@ -442,6 +447,7 @@ export function demoChoicesOf(text: string | undefined): DemoChoices {
       choices.rewards = [...(choices.rewards ?? []), value as RewardsVariant];
     else if (name === 'smoking' && isSmokingVariant(value)) choices.smoking = value;
     else if (name === 'game2048' && isGame2048Variant(value)) choices.game2048 = value;
+    else if (name === 'beneficiary-shares-refused') choices.beneficiarySharesRefused = true;
   }
   return choices;
 }
@@ -522,6 +528,7 @@ export function createBackendState(settings: Partial<BackendSettings> = {}): Bac
     requestLedger: new Map(),
     smoking: createSmokingBackend(clock),
     game2048: createGame2048Backend(),
+    beneficiaries: createBeneficiaryData(),
   };
   chooseDemo(state, chosen.demo);
   return state;

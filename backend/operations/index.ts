@@ -29,8 +29,14 @@ import {
   updateUserHourlyActivity,
   upsertDailyPassives,
 } from './passiveActivity';
-import { getProductBeneficiaries } from './beneficiaries';
+import {
+  createOrUpdateBeneficiary,
+  getProductBeneficiaries,
+  removeBeneficiaryFromProduct,
+  setShareOfBenefitForProduct,
+} from './beneficiaries';
 import { getOrvScreenProductDetails } from './productDetails';
+import { getProductPaymentHistory } from './paymentHistory';
 import { collectAward, getStreakDetails, restoreStreak } from './streaks';
 import {
   cancelMobileQuestLevelChallenge,
@@ -117,8 +123,12 @@ export const operations: Record<string, OperationHandler> = {
   GetUserDebugData: getUserDebugData,
   SubmitUserDebugData: submitUserDebugData,
   GetProductBeneficiaries: getProductBeneficiaries,
+  CreateOrUpdateBeneficiary: createOrUpdateBeneficiary,
+  RemoveBeneficiaryFromProduct: removeBeneficiaryFromProduct,
+  SetShareOfBenefitForProduct: setShareOfBenefitForProduct,
   // An insurance product's server-described page.
   GetOrvScreenProductDetails: getOrvScreenProductDetails,
+  GetProductPaymentHistory: getProductPaymentHistory,
   // The daily tab's streaks.
   GetStreakDetails: getStreakDetails,
   CollectAward: collectAward,

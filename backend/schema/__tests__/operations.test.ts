@@ -128,7 +128,19 @@ const VARIABLES: Record<string, (state: BackendState) => Record<string, unknown>
     },
   }),
   GetProductBeneficiaries: () => ({ productId: 'demo-life-cover' }),
+  CreateOrUpdateBeneficiary: () => ({
+    beneficiary: { id: '', firstName: 'Ada', lastName: 'Lovell', phoneNumber: '+44 7700', relationship: 'Sister', productId: 'demo-life-cover' },
+  }),
+  RemoveBeneficiaryFromProduct: () => ({ productId: 'demo-life-cover', beneficiaryId: 'beneficiary-2' }),
+  SetShareOfBenefitForProduct: () => ({
+    productId: 'demo-life-cover',
+    shares: [
+      { beneficiaryId: 'beneficiary-1', percentage: 50 },
+      { beneficiaryId: 'beneficiary-2', percentage: 50 },
+    ],
+  }),
   GetOrvScreenProductDetails: () => ({ customerProductId: 'demo-life-cover' }),
+  GetProductPaymentHistory: () => ({ customerProductId: 'demo-life-cover' }),
   // The weekly quests: an activity of this week, made claimable for the claim.
   JoinWeeklyGoal: (state) => ({ goalId: `${weekOf(state).id}-steps` }),
   ClaimMobileGameWeeklyRewards: (state) => {

@@ -280,6 +280,7 @@ const en = {
       tap_anywhere: 'Tap anywhere to continue',
     },
     add_beneficiary: {
+      remove_failed: 'We could not remove this beneficiary. Please try again.',
       delete_beneficiary_label: 'Delete Beneficiary',
       title: 'Beneficiary Details',
       confirmation: { title: 'Are you sure you want to delete this beneficiary?' },
@@ -811,6 +812,7 @@ const en = {
         retry: 'Try again',
       },
       beneficiary: {
+        update_failed: 'We could not save your percentages. Please try again.',
         error: 'Oops! Please double-check your percentages. The sum should add up to 100%.',
         add: {
           message: 'Looks like you haven’t set an beneficiaries yet. Tap below to get started.',

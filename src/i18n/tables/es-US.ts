@@ -277,6 +277,7 @@ const esUS = {
       tap_anywhere: 'Toca en cualquier lugar para continuar',
     },
     add_beneficiary: {
+      remove_failed: 'No pudimos eliminar a este beneficiario. Inténtalo de nuevo.',
       delete_beneficiary_label: 'Eliminar beneficiario',
       title: 'Datos del beneficiario',
       confirmation: { title: '¿Seguro que quieres eliminar a este beneficiario?' },
@@ -810,6 +811,7 @@ const esUS = {
         retry: 'Intentar de nuevo',
       },
       beneficiary: {
+        update_failed: 'No pudimos guardar tus porcentajes. Inténtalo de nuevo.',
         error: '¡Vaya! Revisa tus porcentajes. La suma debe ser 100%.',
         add: {
           message: 'Parece que aún no has indicado ningún beneficiario. Toca abajo para empezar.',

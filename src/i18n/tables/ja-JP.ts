@@ -278,6 +278,7 @@ const jaJP = {
       tap_anywhere: '画面をタップして続ける',
     },
     add_beneficiary: {
+      remove_failed: 'この受取人を削除できませんでした。もう一度お試しください。',
       delete_beneficiary_label: '受取人を削除',
       title: '受取人の詳細',
       confirmation: { title: 'この受取人を削除してもよろしいですか?' },
@@ -803,6 +804,7 @@ const jaJP = {
         retry: '再試行',
       },
       beneficiary: {
+        update_failed: '割合を保存できませんでした。もう一度お試しください。',
         error: 'おっと!割合をもう一度確認してください。合計が100%になる必要があります。',
         add: {
           message: 'まだ受取人が設定されていないようです。下をタップして始めましょう。',

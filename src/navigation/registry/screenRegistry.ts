@@ -258,6 +258,20 @@ export const screenRegistry: readonly ScreenRegistryRecord[] = Object.freeze([
       import('../../components/containers/productDetails').then((m) => m.ProductDetailsContainer),
     ),
   },
+  // A product's beneficiaries and their shares.
+  {
+    name: ROUTES.beneficiary,
+    component: lazyScreen(() =>
+      import('../../components/containers/beneficiaries').then((m) => m.BeneficiaryContainer),
+    ),
+  },
+  // A product's payments.
+  {
+    name: ROUTES.productPaymentHistory,
+    component: lazyScreen(() =>
+      import('../../components/containers/productDetails').then((m) => m.ProductPaymentHistoryContainer),
+    ),
+  },
   { name: ROUTES.sduiWellbeingHubItemDetails, component: SduiStatic },
   {
     name: ROUTES.webView,
@@ -287,6 +301,13 @@ export const screenRegistry: readonly ScreenRegistryRecord[] = Object.freeze([
     ),
   },
   // Modals and overlay hosts, in their fixed order.
+  // A product's policy certificate, opened by the server.
+  {
+    name: MODALS.policyCertificate,
+    component: lazyScreen(() =>
+      import('../../components/screens/productDetails/certificate').then((m) => m.ProductDetailsModal),
+    ),
+  },
   {
     name: MODALS.challengeUnavailable,
     component: lazyScreen(() =>
@@ -317,6 +338,19 @@ export const screenRegistry: readonly ScreenRegistryRecord[] = Object.freeze([
     ),
   },
   // The quest map's locked-level modal.
+  // The beneficiary editor and the default-beneficiaries question.
+  {
+    name: MODALS.addBeneficiary,
+    component: lazyScreen(() =>
+      import('../../components/containers/beneficiaries').then((m) => m.AddBeneficiaryModal),
+    ),
+  },
+  {
+    name: MODALS.defaultBeneficiaries,
+    component: lazyScreen(() =>
+      import('../../components/containers/beneficiaries').then((m) => m.DefaultBeneficiariesModal),
+    ),
+  },
   {
     name: MODALS.levelUnavailable,
     component: lazyScreen(() =>

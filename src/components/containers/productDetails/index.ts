@@ -2,3 +2,7 @@
 export { ProductDetailsContainer, type ProductDetailsContainerProps } from './ProductDetailsContainer';
 export { LoadFailed, type LoadFailedProps } from './LoadFailed';
 export { readScreenId, MAX_SCREEN_ID_LENGTH } from './screenIds';
+export {
+  ProductPaymentHistoryContainer,
+  type ProductPaymentHistoryContainerProps,
+} from './ProductPaymentHistoryContainer';

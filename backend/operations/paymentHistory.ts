@@ -1,0 +1,94 @@
+import { OperationError, type OperationHandler } from '../types';
+import { DEMO_BENEFICIARY_PRODUCTS } from './beneficiaries';
+import { action } from './sduiFixtures';
+
+/** The demo member's payment histories, by product id. */
+export const DEMO_PAYMENT_PRODUCTS = Object.freeze({
+  /** Payments of each status, and a panel with a button, its analytics event and a close. */
+  withPanelButton: DEMO_BENEFICIARY_PRODUCTS.withBeneficiaries,
+  /** No payments yet, and a panel that is pressed as a whole. */
+  withoutPayments: DEMO_BENEFICIARY_PRODUCTS.withoutBeneficiaries,
+  /** Payments without a panel. */
+  withoutPanel: 'demo-pending-cover',
+  /** The server fails on this product. */
+  failing: DEMO_BENEFICIARY_PRODUCTS.failing,
+});
+
+/** The analytics event the panel's button sends with its press. */
+export const PAYMENT_PANEL_EVENT = 'payment_history_help_pressed';
+
+const payment = (id: string, amount: number, date: string, status: string) => ({
+  __typename: 'OrvScreenProductPaymentHistoryItem',
+  id,
+  amount,
+  date,
+  status,
+});
+
+const PAYMENTS = [
+  payment('INV-2026-0412', 12.5, '01/12/2026', 'charged'),
+  payment('INV-2026-0388', 12.5, '01/11/2026', 'failed'),
+  payment('INV-2026-0361', 12.5, '01/10/2026', 'refunded'),
+  payment('INV-2026-0340', 11.75, '01/09/2026', 'charged'),
+];
+
+const panelBase = {
+  __typename: 'OrvScreenProductPaymentHistoryInfoPanel',
+  remoteImage: null,
+  type: 'info',
+  button: null,
+  containerActions: null,
+};
+
+function history(productId: string) {
+  switch (productId) {
+    case DEMO_PAYMENT_PRODUCTS.withPanelButton:
+      return {
+        items: PAYMENTS,
+        infoPanel: {
+          ...panelBase,
+          titleMarkdown: 'A payment failed?',
+          markdown: 'We try a failed payment again after three days. You can also ask us about it.',
+          showCloseIcon: true,
+          button: {
+            __typename: 'ProductPaymentHistoryInfoPanelButton',
+            label: 'Back to my cover',
+            onPress: action('SDUI_ACTION_GENERIC_NAVIGATE_BACK'),
+            event: action('SDUI_ACTION_LOG_EVENT', { name: PAYMENT_PANEL_EVENT, props: { place: 'payment_history' } }),
+          },
+        },
+      };
+    case DEMO_PAYMENT_PRODUCTS.withoutPayments:
+      return {
+        items: [],
+        infoPanel: {
+          ...panelBase,
+          titleMarkdown: 'No payments yet',
+          markdown: 'Your first payment is taken at the start of next month. Tap here to go back.',
+          showCloseIcon: true,
+          containerActions: {
+            __typename: 'ProductPaymentHistoryInfoPanelContainerActions',
+            onPress: action('SDUI_ACTION_GENERIC_NAVIGATE_BACK'),
+            event: action('SDUI_ACTION_LOG_EVENT', '{"props": {"place": "payment_history_empty"}}'),
+          },
+        },
+      };
+    case DEMO_PAYMENT_PRODUCTS.withoutPanel:
+      return { items: PAYMENTS.slice(0, 1), infoPanel: null };
+    default:
+      return null;
+  }
+}
+
+/** The payments of one of the demo member's products. */
+export const getProductPaymentHistory: OperationHandler = {
+  selected: true,
+  resolve: ({ customerProductId }) => {
+    const id = String(customerProductId ?? '');
+    if (id === DEMO_PAYMENT_PRODUCTS.failing)
+      throw new OperationError('The payment history could not be loaded', { code: 'INTERNAL_SERVER_ERROR' });
+    const answer = history(id);
+    if (!answer) throw new OperationError('No product with that id', { code: 'NOT_FOUND' });
+    return { getProductPaymentHistory: { __typename: 'ProductPaymentHistory', ...answer } };
+  },
+};
