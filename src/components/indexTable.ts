@@ -251,7 +251,6 @@ export const MOLECULES_INDEX_NAMES: Readonly<Table> = Object.freeze({
     'ZivuvuzPowerButtonMicro',
     'ZivuvuzPowerButtonMini',
     'ZivUvuzPowerCard',
-    'RollingTextItem',
   ]),
   ...names('leaderboards and duels', true, [
     'FindAFriend',
@@ -363,4 +362,6 @@ export const MOLECULES_INDEX_NAMES: Readonly<Table> = Object.freeze({
   ...names('milestone reward card', true, ['RewardCard']),
   // The small coin-power pill of the challenge result.
   ...names('battle pass and coin power', true, ['ZivuvuzPowerButtonMini']),
+  // One character of the battle pass's rolling number.
+  ...names('battle pass and coin power', true, ['RollingTextItem']),
 });

@@ -136,6 +136,7 @@ import { ZivUvuzBadge } from '../molecules/coin-power/ZivUvuzBadge';
 import { ZivuvuzPowerButton } from '../molecules/coin-power/ZivuvuzPowerButton';
 import { ZivuvuzPowerButtonBase } from '../molecules/coin-power/ZivuvuzPowerButtonBase';
 import { ZivuvuzPowerButtonMini } from '../molecules/coin-power/ZivuvuzPowerButtonMini';
+import { RollingTextItem } from '../molecules/rolling-text/RollingTextItem';
 import { ChallengeBackground } from '../atoms/challenge-background/ChallengeBackground';
 import { ChallengesList } from '../molecules/challenges/ChallengesList';
 import { ChallengesListAccessibility } from '../molecules/challenges/ChallengesListAccessibility';
@@ -299,6 +300,7 @@ const MEANINGS: Record<'atoms' | 'molecules', Record<string, unknown>> = {
     ZivuvuzPowerButtonBase,
     RewardCard,
     ZivuvuzPowerButtonMini,
+    RollingTextItem,
     ChallengesList,
     ChallengesListAccessibility,
     ChallengesLoading,
