@@ -133,6 +133,7 @@ import { HeroCard } from '../molecules/hero-cards/HeroCard';
 import { HeroCards } from '../molecules/hero-cards/HeroCards';
 import { Panel } from '../molecules/daily-panel/Panel';
 import { ZivUvuzBadge } from '../molecules/coin-power/ZivUvuzBadge';
+import { PowerCoin } from '../atoms/icon/power-coin/PowerCoin';
 import { ZivuvuzPowerButton } from '../molecules/coin-power/ZivuvuzPowerButton';
 import { ZivuvuzPowerButtonBase } from '../molecules/coin-power/ZivuvuzPowerButtonBase';
 import { ZivuvuzPowerButtonMini } from '../molecules/coin-power/ZivuvuzPowerButtonMini';
@@ -211,6 +212,7 @@ const MEANINGS: Record<'atoms' | 'molecules', Record<string, unknown>> = {
     MedicalPracticeIcon,
     GlowingSpinner,
     ZivUvuzBadge,
+    PowerCoin,
   },
   molecules: {
     BoxOptionCard,
