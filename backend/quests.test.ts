@@ -72,6 +72,27 @@ describe("the demo member's quest challenges", () => {
     }
   });
 
+  it.each([
+    ['the default chest is empty', {}, 2500, 0, 20],
+    ['a won challenge hands over its coin chest', { questVariants: ['coinChest'] }, 2500, 120, 140],
+    ['a lost challenge keeps the chest', { questVariants: ['coinChest'] }, 200, 120, 0],
+  ])('%s', (_label, demo, steps, chestValue, paid) => {
+    const state = createBackendState();
+    chooseDemo(state, demo);
+    setClockTo(state.clock, '2026-12-28T10:00:00Z');
+    const answer = createMobileQuestLevelChallenge.resolve({ level: 3, levelSlotTemplateId: 'steps-by-time' }, context(state)) as {
+      createMobileQuestLevelChallenge: { challenge: { id: string }; chest: { value: number } };
+    };
+    expect(answer.createMobileQuestLevelChallenge.chest).toEqual({ type: 'zivuvuz', value: chestValue });
+    const { id } = answer.createMobileQuestLevelChallenge.challenge;
+    update(state, id, steps);
+    const coins = state.data.coins;
+    advanceClock(state.clock, 30 * 60_000);
+    update(state, id, steps);
+    update(state, id, steps);
+    expect(state.data.coins).toBe(coins + paid);
+  });
+
   it('answers an unknown or cancelled challenge with an error', () => {
     const state = createBackendState();
     const { id } = create(state, 'meditation');

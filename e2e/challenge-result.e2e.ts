@@ -3,47 +3,11 @@ import { DEMO_TOKEN } from '../backend/state';
 import { createTestIds } from '../src/testids/createTestIds';
 import { startApp, type AppSession } from './support/app';
 import { controlBackend, resetBackend } from './support/backend';
-import { advanceClocks, startClocksAt } from './support/clock';
 import { loadMemberIntoStore } from './support/member';
-import { activeChallenge, showQuestsTab } from './support/quests';
+import { runStepsChallenge, showQuestsTab } from './support/quests';
 import { openWithStoredState, waitForRoot } from './support/session';
 
 const TestIds = createTestIds({ isDev: true, isAutomation: false });
-
-/** Starts the slot's steps challenge that ends by time, with these steps recorded inside its window, and lets it run out. */
-async function runStepsChallenge(app: AppSession, steps: number) {
-  await startClocksAt(app, new Date());
-  await openWithStoredState(app, { token: DEMO_TOKEN });
-  await waitForRoot(app, 'sideMenu');
-  await loadMemberIntoStore(app);
-  await app.page.evaluate(() => window.__orvella!.health.setActiveProvider('HealthKit'));
-  await app.page.evaluate(() =>
-    window.__orvella!.store!.dispatch({
-      type: 'CHALLENGE_START',
-      payload: {
-        createMobileQuestLevelChallengeVariables: { level: 3, levelSlotTemplateId: 'steps-by-time' },
-      },
-    } as { type: string }),
-  );
-  await showQuestsTab(app);
-  await app.page
-    .getByTestId('CHALLENGE_PROGRESS_SCREEN_steps')
-    .waitFor({ state: 'visible', timeout: 30_000 });
-  // A start outlasts the default poll: its requests, and for steps its queries waiting 2, 4 and 8 s.
-  await expect
-    .poll(async () => (await activeChallenge(app)).challengeIsActive, { timeout: 30_000 })
-    .toBe(true);
-  const { startDateTime } = (await activeChallenge(app)) as { startDateTime: string };
-  await app.page.evaluate(
-    ({ value, from }) => {
-      const start = new Date(new Date(from).getTime() + 60_000);
-      const end = new Date(start.getTime() + 5 * 60_000);
-      window.__orvella!.health.setSamples('HealthKit', [{ kind: 'steps', value, start, end }]);
-    },
-    { value: steps, from: startDateTime },
-  );
-  await advanceClocks(app, 31 * 60_000);
-}
 
 describe('a finished challenge in the quests tab, in Chromium', { timeout: 120_000 }, () => {
   let app: AppSession;

@@ -10,5 +10,6 @@ export function fillTheKitSlots(): void {
       import('./sdui/items/lottie/ContentItemLottie').then((m) => m.ContentItemLottie),
     ),
     InfoScreen: lazySlot(() => import('./components/screens/info').then((m) => m.InfoScreen)),
+    RollingText: lazySlot(() => import('./components/organisms/rolling-text').then((m) => m.RollingText)),
   });
 }

@@ -38,6 +38,8 @@ export const QUEST_VARIANTS = [
   'mediaFinishFails',
   /** The partner content query answers no media. */
   'mediaContentEmpty',
+  /** Every slot's chest holds coins, which a won challenge hands over. */
+  'coinChest',
 ] as const;
 export type QuestVariant = (typeof QUEST_VARIANTS)[number];
 
@@ -80,6 +82,8 @@ export interface QuestChallenge {
   paused: boolean;
   /** The partner media a media challenge plays. */
   contentId?: string;
+  /** The coins the challenge's chest holds, handed over when it is won. */
+  chestValue: number;
 }
 
 export interface QuestData {
@@ -317,12 +321,18 @@ function newChallenge(
     status: null,
     value: 0,
     paused: false,
+    chestValue: chestValueOf(state, slot),
   };
   data.challenges.set(challenge.id, challenge);
   return challenge;
 }
 
 const slotOf = (id: string) => QUEST_SLOTS.find((slot) => slot.id === id);
+
+/** The coins each chest holds in the coin-chest variant. */
+export const COIN_CHEST_VALUE = 120;
+const chestValueOf = (state: BackendState, slot: QuestSlot) =>
+  hasVariant(state, 'coinChest') ? COIN_CHEST_VALUE : slot.chestValue;
 
 function slotRecord(state: BackendState, slot: QuestSlot) {
   const key = unitKey(slot.subtype);
@@ -489,7 +499,8 @@ function finishWhenDue(state: BackendState, challenge: QuestChallenge): void {
     name: slot.heading,
     score: challenge.value,
   });
-  state.data.coins += coins;
+  // A won challenge's chest hands over its coins with the goals'.
+  state.data.coins += coins + (reached.length > 0 ? challenge.chestValue : 0);
   // A won challenge is the streak's day.
   if (reached.length > 0 && state.streak && state.streak.nextIn === 'today') {
     state.streak.streak = Math.min(state.streak.streak + 1, state.streak.maxStreak);
@@ -603,7 +614,7 @@ export const createMobileQuestLevelChallenge: OperationHandler = {
         challenge: challengeRecord(challenge),
         levelSlot: levelSlotRecord(slot),
         nextLevelAvailableAt: '',
-        chest: { type: 'zivuvuz', value: slot.chestValue },
+        chest: { type: 'zivuvuz', value: challenge.chestValue },
         ruvarododorChest: null,
       },
     };

@@ -1,5 +1,9 @@
+import { expect } from 'vitest';
+import { DEMO_TOKEN } from '../../backend/state';
 import type { AppSession } from './app';
-import { readState } from './session';
+import { advanceClocks, startClocksAt } from './clock';
+import { loadMemberIntoStore } from './member';
+import { openWithStoredState, readState, waitForRoot } from './session';
 
 /** The running challenge as the store holds it. */
 export const activeChallenge = async (app: AppSession) =>
@@ -12,3 +16,38 @@ export const showQuestsTab = (app: AppSession) =>
       window.__orvella!.Navigation as { mergeOptions(id: string, options: unknown): Promise<void> }
     ).mergeOptions('orvella.member.Quests', { bottomTabs: { currentTabIndex: 1 } }),
   );
+
+/** Starts the slot's steps challenge that ends by time, with these steps recorded inside its window, and lets it run out. */
+export async function runStepsChallenge(app: AppSession, steps: number) {
+  await startClocksAt(app, new Date());
+  await openWithStoredState(app, { token: DEMO_TOKEN });
+  await waitForRoot(app, 'sideMenu');
+  await loadMemberIntoStore(app);
+  await app.page.evaluate(() => window.__orvella!.health.setActiveProvider('HealthKit'));
+  await app.page.evaluate(() =>
+    window.__orvella!.store!.dispatch({
+      type: 'CHALLENGE_START',
+      payload: {
+        createMobileQuestLevelChallengeVariables: { level: 3, levelSlotTemplateId: 'steps-by-time' },
+      },
+    } as { type: string }),
+  );
+  await showQuestsTab(app);
+  await app.page
+    .getByTestId('CHALLENGE_PROGRESS_SCREEN_steps')
+    .waitFor({ state: 'visible', timeout: 30_000 });
+  // A start outlasts the default poll: its requests, and for steps its queries waiting 2, 4 and 8 s.
+  await expect
+    .poll(async () => (await activeChallenge(app)).challengeIsActive, { timeout: 30_000 })
+    .toBe(true);
+  const { startDateTime } = (await activeChallenge(app)) as { startDateTime: string };
+  await app.page.evaluate(
+    ({ value, from }) => {
+      const start = new Date(new Date(from).getTime() + 60_000);
+      const end = new Date(start.getTime() + 5 * 60_000);
+      window.__orvella!.health.setSamples('HealthKit', [{ kind: 'steps', value, start, end }]);
+    },
+    { value: steps, from: startDateTime },
+  );
+  await advanceClocks(app, 31 * 60_000);
+}

@@ -133,9 +133,11 @@ import { HeroCard } from '../molecules/hero-cards/HeroCard';
 import { HeroCards } from '../molecules/hero-cards/HeroCards';
 import { Panel } from '../molecules/daily-panel/Panel';
 import { ZivUvuzBadge } from '../molecules/coin-power/ZivUvuzBadge';
+import { PowerCoin } from '../atoms/icon/power-coin/PowerCoin';
 import { ZivuvuzPowerButton } from '../molecules/coin-power/ZivuvuzPowerButton';
 import { ZivuvuzPowerButtonBase } from '../molecules/coin-power/ZivuvuzPowerButtonBase';
 import { ZivuvuzPowerButtonMini } from '../molecules/coin-power/ZivuvuzPowerButtonMini';
+import { RollingTextItem } from '../molecules/rolling-text/RollingTextItem';
 import { ChallengeBackground } from '../atoms/challenge-background/ChallengeBackground';
 import { ChallengesList } from '../molecules/challenges/ChallengesList';
 import { ChallengesListAccessibility } from '../molecules/challenges/ChallengesListAccessibility';
@@ -210,6 +212,7 @@ const MEANINGS: Record<'atoms' | 'molecules', Record<string, unknown>> = {
     MedicalPracticeIcon,
     GlowingSpinner,
     ZivUvuzBadge,
+    PowerCoin,
   },
   molecules: {
     BoxOptionCard,
@@ -299,6 +302,7 @@ const MEANINGS: Record<'atoms' | 'molecules', Record<string, unknown>> = {
     ZivuvuzPowerButtonBase,
     RewardCard,
     ZivuvuzPowerButtonMini,
+    RollingTextItem,
     ChallengesList,
     ChallengesListAccessibility,
     ChallengesLoading,

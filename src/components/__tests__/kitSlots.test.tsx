@@ -60,4 +60,14 @@ describe("the composition root's filling", FRESH_LOAD, () => {
       'Watches',
     );
   });
+
+  it('hands the battle pass’s rolling number to the celebration frame’s slot', async () => {
+    const slots = await loadSlots();
+    const { fillTheKitSlots } = await import('../../kitSlots');
+    fillTheKitSlots();
+    const RollingText = slots.RollingText!;
+    expect(RollingText).not.toBeNull();
+    render(<RollingText previousValue="01" newValue="02" />);
+    expect((await screen.findByTestId('rolling-text', {}, { timeout: 20_000 })).getAttribute('aria-label')).toBe('02');
+  });
 });

@@ -53,5 +53,7 @@ export * from './icon/ziv-uvuz-mini-svg';
 export { GlowingSpinner, type GlowingSpinnerProps } from './glowing-spinner';
 // The member's coin badge, drawn with the coin-power pills.
 export { ZivUvuzBadge, type ZivUvuzBadgeProps } from '../molecules/coin-power/ZivUvuzBadge';
+// The small coin with a figure, of the coin-power product rows.
+export { PowerCoin, type PowerCoinProps } from './icon/power-coin';
 // The challenge list's backdrop.
 export { ChallengeBackground } from './challenge-background';

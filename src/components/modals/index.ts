@@ -76,3 +76,10 @@ export {
   type AvatarFrameSelectModalProps,
   type AvatarFrameSelectItemProps,
 } from './AvatarFrameSelectModal';
+// The battle pass's bottom sheets: out of coins, and the season completed or finished.
+export {
+  BattlePassGenericModal,
+  BATTLE_PASS_GENERIC_MODAL_ID,
+  showBattlePassSheet,
+  type BattlePassGenericModalProps,
+} from './BattlePassGenericModal';

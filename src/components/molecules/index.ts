@@ -101,6 +101,8 @@ export type { ZivuvuzPowerButtonBaseProps, ZivuvuzPowerButtonProps } from './coi
 export { RewardCard, type RewardCardProps } from './reward-card';
 // The small coin-power pill of the challenge result.
 export { ZivuvuzPowerButtonMini, type ZivuvuzPowerButtonMiniProps } from './coin-power';
+// One character of the battle pass's rolling number.
+export { RollingTextItem, type RollingTextItemProps } from './rolling-text';
 // The challenge list's tile set, tiles, screen-reader list, loading screen and star rating.
 export {
   ChallengesList,

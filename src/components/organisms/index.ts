@@ -137,6 +137,8 @@ export {
   type BattlePassItemAnimatedIconProps,
 } from './rewards';
 const REWARDS_NAMES = ['RewardPass', 'RecentRewardCard', 'RewardSearchListItem', 'BattlePassItemAnimatedIcon'];
+// The battle pass's rolling number, under the name the celebrations use.
+export { RollingText } from './rolling-text';
 
 export const ORGANISM_NAMES: readonly string[] = [
   ...GENERIC_HEADING_NAMES,
@@ -155,4 +157,5 @@ export const ORGANISM_NAMES: readonly string[] = [
   'LeaderboardFloatingRank',
   ...INSPECT_NAMES,
   ...REWARDS_NAMES,
+  'RollingText',
 ];

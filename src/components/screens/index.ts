@@ -64,3 +64,5 @@ export {
   type MediaPlayerProgressScreenProps,
   type MeditopiaMediaListScreenProps,
 } from './media';
+// A won challenge's chest of coins.
+export { AnimatedChestScreen, type AnimatedChestScreenProps } from './animated-chest';

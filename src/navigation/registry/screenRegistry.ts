@@ -316,6 +316,13 @@ export const screenRegistry: readonly ScreenRegistryRecord[] = Object.freeze([
       ),
     ),
   },
+  // A won challenge's chest of coins, queued by the challenge workers.
+  {
+    name: MODALS.chest,
+    component: lazyScreen(() =>
+      import('../../components/modals/AnimatedChestModal').then(({ AnimatedChestModal }) => AnimatedChestModal),
+    ),
+  },
   // The end-of-week chest of the Ruvarododor map, with its space travel.
   {
     name: MODALS.EOTWChest,

@@ -51,6 +51,8 @@ export function LottiePlayer({
   // The last position a caller drove the player to, applied again when a document loads.
   const drivenProgress = useRef<number | null>(null);
   const [playing, setPlaying] = useState(false);
+  // The frames of the segment being played, when a caller asked for one.
+  const [segment, setSegment] = useState<readonly [number, number] | null>(null);
   const playingNow = useRef(false);
   playingNow.current = playing;
   // Whether the frame is off the page (its tab hidden, or scrolled out of view); see below.
@@ -160,12 +162,16 @@ export function LottiePlayer({
             const last = Math.max(ip, Math.floor(op) - 1);
             if (startFrame >= last) {
               animation.current.goToAndStop(last, true);
+              setSegment(null);
               setPlaying(false);
               return;
             }
-            animation.current.playSegments([startFrame, Math.min(endFrame, last)], true);
+            const range: [number, number] = [startFrame, Math.min(endFrame, last)];
+            animation.current.playSegments(range, true);
+            setSegment(range);
           } else {
             animation.current.play();
+            setSegment(null);
           }
           if (looping.current && offPage.current) animation.current.pause();
           setPlaying(true);
@@ -183,6 +189,7 @@ export function LottiePlayer({
         pendingPlay.current = null;
         if (!animation.current) return;
         animation.current.goToAndStop(0, true);
+        setSegment(null);
         setPlaying(false);
       },
       goToProgress(fraction: number) {
@@ -195,13 +202,17 @@ export function LottiePlayer({
   );
 
   const name = document ? (typeof document.nm === 'string' ? document.nm : '') : null;
+  const shown = playing ? segment : null;
   const state = useRef<LottiePlayerState>({ name, playing, loop });
   // Updated with the page, so the test controls never lag behind what the frame shows.
   useLayoutEffect(() => {
-    state.current = { name, playing, loop };
-  }, [name, playing, loop]);
+    state.current = { name, playing, loop, ...(shown ? { segment: [shown[0], shown[1]] } : {}) };
+  }, [name, playing, loop, shown]);
   useEffect(() => {
-    const read = () => ({ ...state.current });
+    const read = () => ({
+      ...state.current,
+      ...(state.current.segment ? { segment: [...state.current.segment] as [number, number] } : {}),
+    });
     livePlayers.add(read);
     return () => {
       livePlayers.delete(read);
@@ -218,6 +229,7 @@ export function LottiePlayer({
       {...webDataSet({
         lottieName: name ?? undefined,
         lottiePlaying: String(playing),
+        lottieSegment: shown ? shown.join('-') : undefined,
         lottieSpeed: String(playSpeed),
         lottieFailed: failed ? 'true' : undefined,
       })}

@@ -56,4 +56,6 @@ export interface LottiePlayerState {
   name: string | null;
   playing: boolean;
   loop: boolean;
+  /** While a segment plays (`play(startFrame, endFrame)`), its first and last frame, cut at the document's end. */
+  segment?: [number, number];
 }

@@ -45,6 +45,7 @@ import { RewardPass } from '../rewards/RewardPass';
 import { RecentRewardCard } from '../rewards/RecentRewardCard';
 import { RewardSearchListItem } from '../rewards/RewardSearchListItem';
 import { BattlePassItemAnimatedIcon } from '../rewards/BattlePassItemAnimatedIcon';
+import { RollingTextSpin } from '../rolling-text/RollingTextSpin';
 
 // What each name of the index stands for, taken from its own module.
 const MEANINGS: Record<string, unknown> = {
@@ -98,6 +99,7 @@ const MEANINGS: Record<string, unknown> = {
   RecentRewardCard,
   RewardSearchListItem,
   BattlePassItemAnimatedIcon,
+  RollingText: RollingTextSpin,
 };
 
 describe('organisms index', () => {

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { device } from '../../device';
 import { ImpactFeedbackStyle, impactAsync } from '..';
 
@@ -9,5 +9,17 @@ describe('haptics', () => {
     await impactAsync(ImpactFeedbackStyle.Heavy);
     await impactAsync();
     expect(device.impacts.map((impact) => impact.style)).toEqual(['heavy', 'medium']);
+  });
+
+  it('never asks the browser to vibrate', async () => {
+    const vibrate = vi.fn(() => true);
+    Object.defineProperty(navigator, 'vibrate', { value: vibrate, configurable: true });
+    try {
+      await impactAsync(ImpactFeedbackStyle.Light);
+      expect(vibrate).not.toHaveBeenCalled();
+      expect(device.impacts).toHaveLength(1);
+    } finally {
+      delete (navigator as { vibrate?: unknown }).vibrate;
+    }
   });
 });

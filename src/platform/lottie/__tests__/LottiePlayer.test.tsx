@@ -29,20 +29,41 @@ describe('LottiePlayer', () => {
     render(<LottiePlayer ref={ref} testID="player" source={coinBurst} loop />);
     act(() => ref.current?.play(0, 12));
     await waitFor(() =>
-      expect(lottieControl.players).toEqual([{ name: 'coin-burst', playing: true, loop: true }]),
+      expect(lottieControl.players).toEqual([{ name: 'coin-burst', playing: true, loop: true, segment: [0, 12] }]),
     );
   });
 
+  it('reports the segment while it plays, and none once it plays whole, pauses or resets', async () => {
+    const ref = createRef<LottiePlayerHandle>();
+    render(<LottiePlayer ref={ref} testID="player" source={coinBurst} loop />);
+    await waitFor(() => expect(frame().querySelector('svg')).not.toBeNull());
+    const segment = () => lottieControl.players[0].segment;
+    act(() => ref.current?.play(3, 9));
+    expect(segment()).toEqual([3, 9]);
+    expect(frame().getAttribute('data-lottie-segment')).toBe('3-9');
+    act(() => ref.current?.play(9, 14));
+    expect(segment()).toEqual([9, 14]);
+    act(() => ref.current?.pause());
+    expect(segment()).toBeUndefined();
+    act(() => ref.current?.play(3, 9));
+    act(() => ref.current?.play());
+    expect(segment()).toBeUndefined();
+    act(() => ref.current?.play(3, 9));
+    act(() => ref.current?.reset());
+    expect(segment()).toBeUndefined();
+    expect(frame().getAttribute('data-lottie-segment')).toBeNull();
+  });
+
   it.each([
-    ['cuts a range that reaches past the last frame', 12, 40, true],
-    ['holds the last frame for a range wholly past it', 30, 60, false],
-  ])('%s, with no error', async (_, start, end, playing) => {
+    ['cuts a range that reaches past the last frame', 12, 40, true, [12, 23]],
+    ['holds the last frame for a range wholly past it', 30, 60, false, undefined],
+  ])('%s, with no error', async (_, start, end, playing, segment) => {
     const error = vi.spyOn(console, 'error');
     const ref = createRef<LottiePlayerHandle>();
     render(<LottiePlayer ref={ref} testID="player" source={coinBurst} loop />);
     await waitFor(() => expect(frame().querySelector('svg')).not.toBeNull());
     act(() => ref.current?.play(start, end));
-    expect(lottieControl.players).toEqual([{ name: 'coin-burst', playing, loop: true }]);
+    expect(lottieControl.players).toEqual([{ name: 'coin-burst', playing, loop: true, segment }]);
     expect(error).not.toHaveBeenCalled();
   });
 

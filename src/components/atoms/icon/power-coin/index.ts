@@ -1,0 +1,1 @@
+export { PowerCoin, type PowerCoinProps } from './PowerCoin';

@@ -1,0 +1,6 @@
+export {
+  battlePassDonationOutcome,
+  type BattlePassDonationOutcome,
+  type BattlePassProgressChange,
+  type BattlePassSheet,
+} from './progress';

@@ -1,0 +1,54 @@
+import type { MobileGameBattlePassProgressInfoFragment } from '../../../graphql/fragments/battlePass';
+
+/** The sheets a donation may raise: the balance falls short, or the season is over. */
+export type BattlePassSheet = 'outOfCoins' | 'completed' | 'finished';
+
+/** What a donation changes on the progress record; the record's other fields stay. */
+export type BattlePassProgressChange =
+  | { currentBalance: number; step: number }
+  | { level: number; step: number; currentBalance: number };
+
+export interface BattlePassDonationOutcome {
+  /** The change to put over the record, or null when the donation changes nothing. */
+  change: BattlePassProgressChange | null;
+  /** The sheets to show, in order. */
+  sheets: BattlePassSheet[];
+  /** Whether the donation fills the level, so the next reward's level-up is shown. */
+  levelUp: boolean;
+}
+
+const whole = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
+
+/**
+ * What one donation of `amount` coins does to the member's progress through the season.
+ * - A donation the balance does not cover changes nothing, and raises the out-of-coins sheet when
+ *   `openModals` is set.
+ * - A completed or finished season raises its sheet; the donation still counts.
+ * - A donation that fills the level adds one level when the balance after it is 0 or more, so
+ *   spending the last coins on the last steps levels up too: the step never rests at `steps`,
+ *   which reads as a completed season. The step carried into the next level stays below a full
+ *   level even when the amount spans more than one; the server's answer brings the true record.
+ * - A record without a positive level size never levels up.
+ */
+export function battlePassDonationOutcome(
+  progress: MobileGameBattlePassProgressInfoFragment | null | undefined,
+  amount: number | null | undefined,
+  { openModals = false }: { openModals?: boolean } = {},
+): BattlePassDonationOutcome {
+  if (typeof amount !== 'number' || !Number.isFinite(amount) || amount <= 0 || !progress)
+    return { change: null, sheets: [], levelUp: false };
+  const level = whole(progress.level);
+  const step = whole(progress.step);
+  const steps = whole(progress.steps);
+  const balance = whole(progress.currentBalance) - amount;
+  const sheets: BattlePassSheet[] = [];
+  if (balance < 0 && openModals) sheets.push('outOfCoins');
+  if (progress.status === 'completed') sheets.push('completed');
+  if (progress.status === 'finished') sheets.push('finished');
+  if (balance < 0) return { change: null, sheets, levelUp: false };
+  if (steps > 0 && step + amount >= steps) {
+    const carried = Math.min(step + amount - steps, steps - 1);
+    return { change: { level: level + 1, step: Math.max(0, carried), currentBalance: balance }, sheets, levelUp: true };
+  }
+  return { change: { currentBalance: balance, step: step + amount }, sheets, levelUp: false };
+}

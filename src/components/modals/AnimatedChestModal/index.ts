@@ -1,0 +1,1 @@
+export { AnimatedChestModal, type AnimatedChestModalProps } from './AnimatedChestModal';

@@ -1,0 +1,1 @@
+export { convertRewardInfoToItemDetails, type RewardDetailsRow } from './rewardDetails';

@@ -1,0 +1,1 @@
+export { RollingTextSpin, RollingTextSpin as RollingText, rollingCharacters } from './RollingTextSpin';

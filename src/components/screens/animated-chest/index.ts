@@ -1,0 +1,1 @@
+export { AnimatedChestScreen, CHEST_MOTION, CHEST_OPEN_DELAY_MS, type AnimatedChestScreenProps } from './AnimatedChestScreen';
