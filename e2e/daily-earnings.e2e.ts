@@ -6,6 +6,7 @@ import { chooseDemoData } from './support/login';
 import { recordOperations } from './support/operations';
 import { topOfRoot } from './support/sdui';
 import { openWithStoredState } from './support/session';
+import { startClocksAt } from './support/clock';
 
 let app: AppSession;
 
@@ -19,6 +20,11 @@ afterEach(async () => {
 
 async function openDailyTab(demo: Record<string, unknown> = {}) {
   await chooseDemoData(demo);
+  // Midday in London, so the phone has counted thousands of steps today whatever the hour the
+  // walk runs at.
+  const midday = new Date();
+  midday.setUTCHours(12, 0, 0, 0);
+  await startClocksAt(app, midday);
   await openWithStoredState(app, { token: DEMO_TOKEN });
   await app.page.getByTestId('DAILY_STEPS_SCREEN').waitFor({ state: 'visible', timeout: 20_000 });
 }
