@@ -57,6 +57,7 @@ import {
   redeemMobileSduiReward,
   updateMobileUserContentLocation,
 } from './rewardsStore';
+import { activateGameConsumable, getGameConsumables } from './consumables';
 import { getMedia, getMobileQuestLevelChallengeContent } from './media';
 import { claimMobileGameWeeklyRewards, getMobileGameWeeklies, joinWeeklyGoal } from './weeklies';
 import { getUnityRewards } from './unity';
@@ -178,6 +179,9 @@ export const operations: Record<string, OperationHandler> = {
   // The store's content location: the locations to choose from and saving one.
   GetMobileAvailableContentLocations: getMobileAvailableContentLocations,
   updateMobileUserContentLocation: updateMobileUserContentLocation,
+  // The member's power-ups and activating one.
+  GetGameConsumables: getGameConsumables,
+  ActivateGameConsumable: activateGameConsumable,
   // The smoking programme: its record, starting a streak, the daily check-in and the edited lists.
   GetHealthSmokingState: getHealthSmokingState,
   StartSmokingStreak: startSmokingStreak,

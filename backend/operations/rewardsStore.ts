@@ -7,6 +7,7 @@ import { inlinePicture } from './pictures';
 import { REWARD_LOGO_PATH } from './rewardLogos';
 import { action, button, step, styles, type StepFixture } from './sduiFixtures';
 import { applyOnce, requestKeyOf } from './requestLedger';
+import { createConsumables, type ConsumableStack } from './consumables';
 
 /** What a walk may choose about the store (`LOCAL_BACKEND_DEMO` "rewards=<variant>"). */
 export const REWARDS_VARIANTS = [
@@ -29,6 +30,9 @@ export const REWARDS_VARIANTS = [
   'failWalletItems',
   'failLocations',
   'failLocationSave',
+  'noConsumables',
+  'failConsumables',
+  'failConsumableActivation',
 ] as const;
 export type RewardsVariant = (typeof REWARDS_VARIANTS)[number];
 
@@ -101,6 +105,8 @@ export interface RewardsStoreData {
   loseNextAnswer: boolean;
   failing: Set<string>;
   sequence: number;
+  /** The member's power-ups. */
+  consumables: ConsumableStack[];
 }
 
 const pill = (id: string, text: string, backgroundColor: string): Pill => ({ id, text, backgroundColor });
@@ -161,6 +167,7 @@ export function createRewardsStoreData(now: number): RewardsStoreData {
     loseNextAnswer: false,
     failing: new Set(),
     sequence: 0,
+    consumables: createConsumables(now),
   };
 }
 
@@ -189,6 +196,9 @@ export function chooseRewardsVariants(state: BackendState, variants: readonly Re
     else if (variant === 'failWalletItems') store.failing.add('GetMobileGameUserWalletRewardItems');
     else if (variant === 'failLocations') store.failing.add('GetMobileAvailableContentLocations');
     else if (variant === 'failLocationSave') store.failing.add('updateMobileUserContentLocation');
+    else if (variant === 'noConsumables') store.consumables = [];
+    else if (variant === 'failConsumables') store.failing.add('GetGameConsumables');
+    else if (variant === 'failConsumableActivation') store.failing.add('ActivateGameConsumable');
   }
 }
 

@@ -54,6 +54,7 @@ const VARIABLES: Record<string, (state: BackendState) => Record<string, unknown>
   GetMobileRewardsListItems: () => ({ offset: 6 }),
   GetMobileRewardsList: () => ({ offset: 0 }),
   updateMobileUserContentLocation: () => ({ location: 'DE' }),
+  ActivateGameConsumable: () => ({ consumableId: 'shield-1' }),
   GetMobilePurchasesList: () => ({ filter: {}, limit: 20, offset: 0 }),
   GetMobileGameUserWalletRewardItems: () => ({ rewardId: 'coupon' }),
   GetInventory: () => ({ itemType: 'avatarFrame' }),
