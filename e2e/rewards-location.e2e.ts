@@ -2,11 +2,15 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { DEMO_TOKEN } from '../backend/state';
 import { startApp, type AppSession } from './support/app';
 import { expectNoSeriousViolations } from './support/accessibility';
+import { controlBackend } from './support/backend';
+import { advanceClocks, startClocksAt } from './support/clock';
 import { chooseDemoData } from './support/login';
 import { graphql, loadMemberIntoStore } from './support/member';
+import { byTestId, shownOnTop, trackedEvents } from './support/sdui';
 import { CONNECTED_PHONE, openWithStoredState, waitForRoot } from './support/session';
 
-// The store's content location: the first-time prompt over the shopfront and the chooser.
+// The store's content location: the first-time prompt over the shopfront and the chooser. The
+// member's inventory of power-ups, over a quest level's challenge list.
 
 const REWARDS = 'orvella.member.Rewards';
 const CHOOSER = 'orvella.member.selectContentLocation';
@@ -85,5 +89,106 @@ describe('the store location, in Chromium', { timeout: 240_000 }, () => {
     await chooser.getByTestId('REWARD_LOCATION_LIST_CLOSE').click();
     await shell(app, CHOOSER).waitFor({ state: 'detached', timeout: 30_000 });
     await shell(app, REWARDS).getByTestId('REWARDS_SCREEN').waitFor({ state: 'visible', timeout: 30_000 });
+  });
+});
+
+/** The items the member holds, as the backend counts them. */
+const backendInventoryCount = async () =>
+  (
+    await graphql<{ getMobileInventoryInfo: { count: number } }>(
+      'GetMobileInventoryInfo',
+      'query GetMobileInventoryInfo { getMobileInventoryInfo { count streakSaverCount } }',
+    )
+  ).getMobileInventoryInfo.count;
+
+/** From the daily tab's take-a-challenge, the level's list, then its inventory banner's overlay. */
+async function openInventory(app: AppSession) {
+  const take = byTestId(app, 'ZIVUVUZ_SCREEN_TAKE_CHALLENGE_BUTTON').filter({ visible: true });
+  await take.waitFor({ timeout: 30_000 });
+  await take.click();
+  const banner = byTestId(app, 'INVENTORY_BANNER').filter({ visible: true });
+  // The list's code loads on its first showing, which a busy machine can take a while to serve.
+  await banner.waitFor({ timeout: 90_000 });
+  await banner.click();
+  const sheet = byTestId(app, 'scrollable-floating-modal');
+  await sheet.waitFor({ state: 'visible', timeout: 30_000 });
+  await expect.poll(() => sheet.innerText()).toContain('Select a power-up to activate it');
+  return sheet;
+}
+
+const HOUR = 60 * 60 * 1000;
+
+describe('the inventory of power-ups, in Chromium', { timeout: 240_000 }, () => {
+  let app: AppSession;
+  beforeAll(async () => {
+    await chooseDemoData({});
+    app = await startApp({ timezoneId: 'Europe/London' });
+    await startClocksAt(app, new Date());
+  });
+  afterAll(async () => {
+    await app?.close();
+  });
+
+  it('activates a chosen stack, explains a running one until it ends, and leads to the rewards when empty', async () => {
+    await openWithStoredState(app, { token: DEMO_TOKEN, phone: CONNECTED_PHONE });
+    await waitForRoot(app, 'sideMenu');
+    await loadMemberIntoStore(app);
+    const sheet = await openInventory(app);
+    const row = (name: string) => sheet.getByRole('button').filter({ has: byTestId(app, `INVENTORY_ITEM_${name}`) });
+    await row('Streak shield').waitFor({ timeout: 30_000 });
+    expect(await sheet.innerText()).toContain('Inventory');
+    expect(await row('Streak shield').innerText()).toContain('2x');
+    expect(await row('Coin boost').getByTestId('ACTIVATED_INVENTORY_ITEM').innerText()).toBe('Activated');
+    // The spent stack whose activation ended is not listed; the disabled one is, and takes no press.
+    expect(await sheet.getByTestId('INVENTORY_ITEM_Step booster').count()).toBe(0);
+    await row('Double coins').click();
+    await sheet.getByTestId('ACTIVATE_POWER_UP_BUTTON_false').waitFor();
+    await app.screenshot('rewards-inventory');
+    await expectNoSeriousViolations(app.page);
+
+    // Choosing a stack enables Activate; activating takes one item and marks the stack active.
+    await row('Streak shield').click();
+    await sheet.getByTestId('ACTIVATE_POWER_UP_BUTTON_true').click();
+    await row('Streak shield').getByTestId('ACTIVATED_INVENTORY_ITEM').waitFor({ timeout: 30_000 });
+    expect(await row('Streak shield').innerText()).toContain('1x');
+    await sheet.getByTestId('ACTIVATE_POWER_UP_BUTTON_false').waitFor();
+    expect(await backendInventoryCount()).toBe(3);
+    await app.screenshot('rewards-inventory-activated');
+
+    // A running stack's tooltip counts down to its end.
+    await row('Coin boost').click();
+    const popover = byTestId(app, 'inventory-item-popover');
+    await popover.waitFor({ state: 'visible', timeout: 15_000 });
+    expect(await popover.innerText()).toContain('Your power-up is active. You have');
+    const countdown = await popover.getByTestId('inventory-item-countdown').innerText();
+    expect(countdown).toMatch(/^[\d:]+$/);
+    expect(countdown).not.toBe('00:00');
+    expect(await trackedEvents(app)).toContain('information_viewed');
+    await app.screenshot('rewards-inventory-tooltip');
+    await popover.getByTestId('inventory-item-popover-confirm').click();
+    await popover.waitFor({ state: 'detached', timeout: 15_000 });
+
+    // Past its end the boost is no longer active, and can be chosen again.
+    await advanceClocks(app, 2 * HOUR + 60_000);
+    await expect.poll(() => row('Coin boost').getByTestId('ACTIVATED_INVENTORY_ITEM').count(), { timeout: 30_000 }).toBe(0);
+    expect(await row('Streak shield').getByTestId('ACTIVATED_INVENTORY_ITEM').count()).toBe(1);
+
+    // The hardware back closes the overlay over the list.
+    await app.page.keyboard.press('Escape');
+    await sheet.waitFor({ state: 'detached', timeout: 15_000 });
+    expect((await shownOnTop(app)).overlays).toEqual([]);
+
+    // With nothing left, the empty text and a way to the rewards tab.
+    await controlBackend({ demo: { rewards: ['noConsumables'] } });
+    await byTestId(app, 'INVENTORY_BANNER').filter({ visible: true }).click();
+    const empty = byTestId(app, 'consumables-empty');
+    await empty.waitFor({ state: 'visible', timeout: 30_000 });
+    expect(await empty.innerText()).toContain('Your inventory is empty.');
+    await app.screenshot('rewards-inventory-empty');
+    await byTestId(app, 'consumables-go-to-rewards').click();
+    await expect
+      .poll(() => app.page.evaluate(() => window.__orvella!.navigation.currentTabIndex()), { timeout: 30_000 })
+      .toBe(4);
+    await expect.poll(async () => (await shownOnTop(app)).overlays).toEqual([]);
   });
 });

@@ -10,5 +10,6 @@ export function fillTheKitSlots(): void {
       import('./sdui/items/lottie/ContentItemLottie').then((m) => m.ContentItemLottie),
     ),
     InfoScreen: lazySlot(() => import('./components/screens/info').then((m) => m.InfoScreen)),
+    InventoryItem: lazySlot(() => import('./components/molecules/inventory-item').then((m) => m.InventoryItem)),
   });
 }

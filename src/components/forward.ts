@@ -3,9 +3,10 @@
 // `fillKitSlots` (src/kitSlots.ts), loaded on demand with `lazySlot` where the feature's code is
 // not in the first load. A slot holds null until it is filled, and while it is null the kit draws
 // nothing in its place.
-import { createElement, lazy, Suspense, type ComponentType, type ReactNode } from 'react';
+import { createElement, lazy, Suspense, type ComponentType } from 'react';
 import type { SduiStyleFragment } from '../graphql';
 import type { InfoScreenProps } from './screens/info';
+import type { InventoryItemProps } from './molecules/inventory-item';
 
 /** An action the server or a caller hands in: a function, or a store action record. */
 export type ForwardAction = (() => unknown) | { type?: string; payload?: unknown } | null | undefined;
@@ -42,18 +43,10 @@ export let ContentItemLottie: ComponentType<ContentItemLottieProps> | null = nul
 // Filled by the composition root once the rewards store lands.
 export let CollectRewardScreen: ComponentType<CollectRewardScreenProps> | null = null;
 
-/** The rewards store's inventory row: an item's icon, name and quantity. */
-export interface InventoryItemProps {
-  name: string;
-  icon: ReactNode;
-  quantity: number;
-  /** Cannot be pressed. */
-  isDisabled?: boolean;
-  /** Drawn with the selected look. */
-  isActive?: boolean;
-}
+/** The rewards store's inventory row: an item's icon, name, quantity and state. */
+export type { InventoryItemProps };
 
-// Filled by the composition root once the rewards store lands.
+// Filled by the composition root.
 export let InventoryItem: ComponentType<InventoryItemProps> | null = null;
 
 /** The pass screen the rewards tab shows when the member's store is a single pass. */

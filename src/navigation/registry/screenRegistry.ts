@@ -329,6 +329,13 @@ export const screenRegistry: readonly ScreenRegistryRecord[] = Object.freeze([
     name: MODALS.rewards,
     component: lazyScreen(() => import('../../components/modals').then((m) => m.GenericModal)),
   },
+  // The member's power-ups, over a quest level's challenge list.
+  {
+    name: MODALS.consumableModal,
+    component: lazyScreen(() =>
+      import('../../components/modals/ConsumablesModal').then(({ ConsumablesModal }) => ConsumablesModal),
+    ),
+  },
   {
     name: MODALS.genericConnectionError,
     component: lazyScreen(() => import('../../components/modals').then((m) => m.GenericConnectionErrorModal)),

@@ -1,0 +1,2 @@
+export { InventoryItem, InventoryItemLoading, type InventoryItemProps } from './InventoryItem';
+export { InventoryItemPopover, type InventoryItemPopoverProps } from './InventoryItemPopover';
