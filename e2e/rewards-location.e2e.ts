@@ -103,7 +103,7 @@ const backendInventoryCount = async () =>
 
 /** From the daily tab's take-a-challenge, the level's list, then its inventory banner's overlay. */
 async function openInventory(app: AppSession) {
-  const take = byTestId(app, 'ZIVUVUZ_SCREEN_TAKE_CHALLENGE_BUTTON').filter({ visible: true });
+  const take = byTestId(app, 'DAILY_STEPS_ONLINE_TAKE_CHALLENGE_BUTTON').filter({ visible: true });
   await take.waitFor({ timeout: 30_000 });
   await take.click();
   const banner = byTestId(app, 'INVENTORY_BANNER').filter({ visible: true });
@@ -134,14 +134,15 @@ describe('the inventory of power-ups, in Chromium', { timeout: 240_000 }, () => 
     await waitForRoot(app, 'sideMenu');
     await loadMemberIntoStore(app);
     const sheet = await openInventory(app);
-    const row = (name: string) => sheet.getByRole('button').filter({ has: byTestId(app, `INVENTORY_ITEM_${name}`) });
+    const row = (name: string) =>
+      sheet.getByRole('radio').filter({ has: byTestId(app, `INVENTORY_ITEM_${name}`) });
     await row('Streak shield').waitFor({ timeout: 30_000 });
     expect(await sheet.innerText()).toContain('Inventory');
     expect(await row('Streak shield').innerText()).toContain('2x');
     expect(await row('Coin boost').getByTestId('ACTIVATED_INVENTORY_ITEM').innerText()).toBe('Activated');
     // The spent stack whose activation ended is not listed; the disabled one is, and takes no press.
     expect(await sheet.getByTestId('INVENTORY_ITEM_Step booster').count()).toBe(0);
-    await row('Double coins').click();
+    expect(await row('Double coins').getAttribute('aria-disabled')).toBe('true');
     await sheet.getByTestId('ACTIVATE_POWER_UP_BUTTON_false').waitFor();
     await app.screenshot('rewards-inventory');
     await expectNoSeriousViolations(app.page);
@@ -170,7 +171,9 @@ describe('the inventory of power-ups, in Chromium', { timeout: 240_000 }, () => 
 
     // Past its end the boost is no longer active, and can be chosen again.
     await advanceClocks(app, 2 * HOUR + 60_000);
-    await expect.poll(() => row('Coin boost').getByTestId('ACTIVATED_INVENTORY_ITEM').count(), { timeout: 30_000 }).toBe(0);
+    await expect
+      .poll(() => row('Coin boost').getByTestId('ACTIVATED_INVENTORY_ITEM').count(), { timeout: 30_000 })
+      .toBe(0);
     expect(await row('Streak shield').getByTestId('ACTIVATED_INVENTORY_ITEM').count()).toBe(1);
 
     // The hardware back closes the overlay over the list.
@@ -187,7 +190,9 @@ describe('the inventory of power-ups, in Chromium', { timeout: 240_000 }, () => 
     await app.screenshot('rewards-inventory-empty');
     await byTestId(app, 'consumables-go-to-rewards').click();
     await expect
-      .poll(() => app.page.evaluate(() => window.__orvella!.navigation.currentTabIndex()), { timeout: 30_000 })
+      .poll(() => app.page.evaluate(() => window.__orvella!.navigation.currentTabIndex()), {
+        timeout: 30_000,
+      })
       .toBe(4);
     await expect.poll(async () => (await shownOnTop(app)).overlays).toEqual([]);
   });

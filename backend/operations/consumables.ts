@@ -22,10 +22,38 @@ export interface ConsumableStack {
 /** The demo member's stacks: one to choose (two items), one running, one disabled, one spent. */
 export function createConsumables(now: number): ConsumableStack[] {
   return [
-    { title: 'Streak shield', picture: 'power-up-shield.svg', items: ['shield-1', 'shield-2'], activeMs: 24 * HOUR, activatedUntil: null, disabledUntil: null },
-    { title: 'Coin boost', picture: 'power-up-bolt.svg', items: ['boost-2'], activeMs: 2 * HOUR, activatedUntil: now + 2 * HOUR, disabledUntil: null },
-    { title: 'Double coins', picture: 'power-up-double.svg', items: ['double-1'], activeMs: HOUR, activatedUntil: null, disabledUntil: now + 24 * HOUR },
-    { title: 'Step booster', picture: null, items: [], activeMs: HOUR, activatedUntil: now - HOUR, disabledUntil: null },
+    {
+      title: 'Streak shield',
+      picture: 'power-up-shield.svg',
+      items: ['shield-1', 'shield-2'],
+      activeMs: 24 * HOUR,
+      activatedUntil: null,
+      disabledUntil: null,
+    },
+    {
+      title: 'Coin boost',
+      picture: 'power-up-bolt.svg',
+      items: ['boost-2'],
+      activeMs: 2 * HOUR,
+      activatedUntil: now + 2 * HOUR,
+      disabledUntil: null,
+    },
+    {
+      title: 'Double coins',
+      picture: 'power-up-double.svg',
+      items: ['double-1'],
+      activeMs: HOUR,
+      activatedUntil: null,
+      disabledUntil: now + 24 * HOUR,
+    },
+    {
+      title: 'Step booster',
+      picture: null,
+      items: [],
+      activeMs: HOUR,
+      activatedUntil: now - HOUR,
+      disabledUntil: null,
+    },
   ];
 }
 
@@ -42,20 +70,28 @@ function consumableRecord(stack: ConsumableStack, index: number) {
     quantity: stack.items.length,
     activatedUntil: timeText(stack.activatedUntil),
     disabledUntil: timeText(stack.disabledUntil),
-    icon: stack.picture ? { __typename: 'RemoteImage', id: `power-up-${index}`, uri: backendPicture(stack.picture) } : null,
+    icon: stack.picture
+      ? { __typename: 'RemoteImage', id: `power-up-${index}`, uri: backendPicture(stack.picture) }
+      : null,
     gameConsumables: [...stack.items],
   };
 }
 
 function failIfChosen(state: BackendState, operation: string) {
-  if (state.rewards.failing.has(operation)) throw new OperationError(`${operation} is failing (demo variant)`);
+  if (state.rewards.failing.has(operation))
+    throw new OperationError(`${operation} is failing (demo variant)`);
 }
 
 export const getGameConsumables: OperationHandler = {
   selected: true,
   resolve: (_variables, { state }) => {
     failIfChosen(state, 'GetGameConsumables');
-    return { getGameConsumables: { __typename: 'GameConsumables', consumables: state.rewards.consumables.map(consumableRecord) } };
+    return {
+      getGameConsumables: {
+        __typename: 'GameConsumables',
+        consumables: state.rewards.consumables.map(consumableRecord),
+      },
+    };
   },
 };
 
@@ -69,10 +105,17 @@ export const activateGameConsumable: OperationHandler = {
     const index = state.rewards.consumables.findIndex((stack) => stack.items[0] === id && id !== '');
     const stack = state.rewards.consumables[index];
     if (!stack) throw new OperationError(`Unknown consumable: ${id}`);
-    if (stack.activatedUntil !== null && stack.activatedUntil > now) throw new OperationError('This power-up is already active');
-    if (stack.disabledUntil !== null && stack.disabledUntil > now) throw new OperationError('This power-up cannot be used yet');
+    if (stack.activatedUntil !== null && stack.activatedUntil > now)
+      throw new OperationError('This power-up is already active');
+    if (stack.disabledUntil !== null && stack.disabledUntil > now)
+      throw new OperationError('This power-up cannot be used yet');
     stack.items.shift();
     stack.activatedUntil = now + stack.activeMs;
-    return { activateGameConsumable: { __typename: 'ActivateGameConsumableResult', consumable: consumableRecord(stack, index) } };
+    return {
+      activateGameConsumable: {
+        __typename: 'ActivateGameConsumableResult',
+        consumable: consumableRecord(stack, index),
+      },
+    };
   },
 };

@@ -13,12 +13,11 @@ import {
   type ActivateGameConsumableVariables,
   type GetGameConsumablesData,
 } from '../../../graphql/operations/todayEarnings';
-import { MODALS, Navigation } from '../../../navigation';
 import { TestIds } from '../../../testids';
 import { Style } from '../../../theme';
 import TextTemplate from '../../atoms/TextTemplate';
 import { Button, SecondaryButton } from '../../molecules/buttons';
-import { InventoryItem, InventoryItemLoading } from '../../molecules/inventory-item';
+import { closeTooltip, InventoryItem, InventoryItemLoading } from '../../molecules/inventory-item';
 import { StreakSaverCountContainer } from '../../molecules/streak-saver-count';
 import { ScrollableFloatingModal } from '../../organisms/ScrollableFloatingModal';
 import { callAt } from './expiryTimer';
@@ -45,7 +44,8 @@ const TOP_ICON = { uri: consumablesIcon };
 const LOADING_ROWS = [0, 1, 2, 3, 4];
 const NO_STACKS: readonly GameConsumableFragment[] = [];
 
-const keyOf = (stack: GameConsumableFragment, index: number) => consumableIdToActivate(stack) ?? `${stack.title ?? ''}-${index}`;
+const keyOf = (stack: GameConsumableFragment, index: number) =>
+  consumableIdToActivate(stack) ?? `${stack.title ?? ''}-${index}`;
 
 export interface ConsumablesEmptyProps {
   consumablesLoading: boolean;
@@ -86,9 +86,10 @@ export function ConsumablesModal({ onClose, onRefetch, onGoToRewards }: Consumab
     fetchPolicy: 'network-only',
     notifyOnNetworkStatusChange: true,
   });
-  const [activate, { loading: activating }] = useMutation<ActivateGameConsumableData, ActivateGameConsumableVariables>(
-    ActivateGameConsumableDocument,
-  );
+  const [activate, { loading: activating }] = useMutation<
+    ActivateGameConsumableData,
+    ActivateGameConsumableVariables
+  >(ActivateGameConsumableDocument);
   const serverList = data?.getGameConsumables?.consumables;
   const refetchRef = useRef(onRefetch);
   refetchRef.current = onRefetch;
@@ -103,7 +104,7 @@ export function ConsumablesModal({ onClose, onRefetch, onGoToRewards }: Consumab
       const { stacks, refreshAt } = prepareGameConsumables(list, Date.now());
       const before = shownRef.current;
       // A stack dropped from a shown list closes any open tooltip of its row.
-      if (before && before.length > 0 && stacks.length < list.length) void Navigation.dismissOverlay(MODALS.blurredOverlay);
+      if (before && before.length > 0 && stacks.length < list.length) closeTooltip();
       setShown(stacks);
       return refreshAt;
     };
@@ -134,6 +135,7 @@ export function ConsumablesModal({ onClose, onRefetch, onGoToRewards }: Consumab
     setSelected(null);
   }, [activate, activating, onRefetch, refetchList, selected]);
 
+  // The back button closes the overlay, and goes no further.
   useBackHandler(
     useCallback(() => {
       onClose();
@@ -164,9 +166,16 @@ export function ConsumablesModal({ onClose, onRefetch, onGoToRewards }: Consumab
   const contentStyle = useMemo(() => ({ paddingBottom: footerHeight + 20 }), [footerHeight]);
 
   const footer = (
-    <View onLayout={(event: LayoutChangeEvent) => setFooterHeight(event.nativeEvent.layout.height)} style={styles.footer}>
+    <View
+      onLayout={(event: LayoutChangeEvent) => setFooterHeight(event.nativeEvent.layout.height)}
+      style={styles.footer}
+    >
       {showEmptyMessage ? (
-        <Button translatedLabel={texts['modals.consumables.go_to_rewards_button']} onPress={onGoToRewards} testID="consumables-go-to-rewards" />
+        <Button
+          translatedLabel={texts['modals.consumables.go_to_rewards_button']}
+          onPress={onGoToRewards}
+          testID="consumables-go-to-rewards"
+        />
       ) : (
         <Button
           translatedLabel={texts['modals.consumables.activate_button']}
@@ -177,13 +186,18 @@ export function ConsumablesModal({ onClose, onRefetch, onGoToRewards }: Consumab
         />
       )}
       <View style={styles.close}>
-        <SecondaryButton translatedLabel={texts['modals.consumables.close']} onPress={onClose} testID="consumables-close" />
+        <SecondaryButton
+          translatedLabel={texts['modals.consumables.close']}
+          onPress={onClose}
+          testID="consumables-close"
+        />
       </View>
     </View>
   );
 
   return (
     <ScrollableFloatingModal
+      inModalWindow={false}
       onClose={onClose}
       topIcon={TOP_ICON}
       title={texts['modals.consumables.title']}
@@ -201,7 +215,9 @@ export function ConsumablesModal({ onClose, onRefetch, onGoToRewards }: Consumab
         keyExtractor={keyOf}
         renderItem={renderItem}
         extraData={selected}
-        ListEmptyComponent={<ConsumablesEmpty consumablesLoading={loading} showEmptyMessage={showEmptyMessage} />}
+        ListEmptyComponent={
+          <ConsumablesEmpty consumablesLoading={loading} showEmptyMessage={showEmptyMessage} />
+        }
         pointerEvents={loading ? 'none' : 'auto'}
         bounces={!loading && !showEmptyMessage}
         keyboardShouldPersistTaps="handled"

@@ -4,7 +4,6 @@ import { useDispatch } from 'react-redux';
 import { usePressEffect, useTranslation } from '../../../api/hooks';
 import { t } from '../../../i18n';
 import { Navigation } from '../../../navigation/Navigation';
-import { MODALS } from '../../../navigation/routes';
 import { logMixpanelEventActionCreator } from '../../../store';
 import { TestIds } from '../../../testids';
 import { Colours, Style } from '../../../theme';
@@ -41,7 +40,8 @@ const PICTURE = Style.adjust(26);
 const CLOCK = Style.adjust(28);
 const PLACEHOLDER = { uri: itemPlaceholder };
 
-const closeTooltip = () => void Navigation.dismissOverlay(MODALS.blurredOverlay);
+/** Closes a row's tooltip, if one is open. */
+export const closeTooltip = () => void Navigation.dismissOverlayWithChild().catch(() => undefined);
 
 /** The card's border and ground by state: base, then selected, active and disabled over it. */
 function cardLook(isActive: boolean, activeUntil: boolean, disabledUntil: boolean) {
@@ -102,8 +102,8 @@ export const InventoryItem = memo(function InventoryItem({
 
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ selected: isActive, disabled: isLocked }}
+      accessibilityRole="radio"
+      accessibilityState={{ checked: isActive, disabled: isLocked }}
       onPress={handlePress}
       onPressIn={isLocked ? undefined : onPressIn}
       onPressOut={onPressOut}
@@ -111,7 +111,12 @@ export const InventoryItem = memo(function InventoryItem({
       <Animated.View style={[styles.card, look, animatedStyle]}>
         <View style={[styles.picture, disabledUntil ? styles.faded : null]}>
           {icon ?? (
-            <Image source={iconUri ? { uri: iconUri } : PLACEHOLDER} width={PICTURE} height={PICTURE} resizeMode="contain" />
+            <Image
+              source={iconUri ? { uri: iconUri } : PLACEHOLDER}
+              width={PICTURE}
+              height={PICTURE}
+              resizeMode="contain"
+            />
           )}
         </View>
         <View style={styles.name}>

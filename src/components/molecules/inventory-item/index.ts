@@ -1,2 +1,2 @@
-export { InventoryItem, InventoryItemLoading, type InventoryItemProps } from './InventoryItem';
+export { closeTooltip, InventoryItem, InventoryItemLoading, type InventoryItemProps } from './InventoryItem';
 export { InventoryItemPopover, type InventoryItemPopoverProps } from './InventoryItemPopover';

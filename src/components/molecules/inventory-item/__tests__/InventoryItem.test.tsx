@@ -23,7 +23,7 @@ const draw = (props: Partial<InventoryItemProps> = {}) => {
   const onPress = vi.fn();
   const view = renderInShell(<InventoryItem name="Streak shield" quantity={2} onPress={onPress} {...props} />);
   const press = async () => {
-    fireEvent.click(screen.getByRole('button'));
+    fireEvent.click(screen.getByRole('radio'));
     await act(async () => void (await vi.advanceTimersByTimeAsync(50)));
   };
   return { ...view, onPress, press };
