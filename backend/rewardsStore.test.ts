@@ -278,3 +278,41 @@ describe('the power-ups', () => {
     expect(await count(send)).toBe(0);
   });
 });
+
+describe('the perk sign-up', () => {
+  const SUBSCRIBE =
+    'mutation SubscribeToPerk($perkId: ID!, $perkFields: [SubscribeToPerkField]!) { subscribeToPerk(perkId: $perkId, perkFields: $perkFields) { title description buttonLabel } }';
+  const PAGE = 'query GetPerkSubscriptionInfo($perkId: ID!) { getPerkSubscriptionInfo(perkId: $perkId) { content { __typename } } }';
+  const FILLED = [
+    { key: 'membershipNumber', value: 'GY123456' },
+    { key: 'gymLocation', value: 'edinburgh' },
+  ];
+
+  it('answers a repeat with the same reply and keeps one subscription', async () => {
+    const { local, send } = backend();
+    const first = await send('SubscribeToPerk', SUBSCRIBE, { perkId: 'gym-membership', perkFields: FILLED });
+    const again = await send('SubscribeToPerk', SUBSCRIBE, { perkId: 'gym-membership', perkFields: FILLED });
+    expect(first.body.errors).toBeUndefined();
+    expect(again.body).toEqual(first.body);
+    expect([...local.state.rewards.perkSubscriptions.keys()]).toEqual(['gym-membership']);
+  });
+
+  it.each([
+    ['an unknown perk', { perkId: 'no-such-perk', perkFields: FILLED }, /Unknown perk/],
+    ['a missing required answer', { perkId: 'gym-membership', perkFields: [FILLED[0], { key: 'gymLocation', value: ' ' }] }, /gymLocation/],
+  ])('refuses %s and records nothing', async (_label, variables, message) => {
+    const { local, send } = backend();
+    const answer = await send('SubscribeToPerk', SUBSCRIBE, variables);
+    expect(answer.body.errors?.[0]?.message).toMatch(message);
+    expect(local.state.rewards.perkSubscriptions.size).toBe(0);
+  });
+
+  it('describes the page with its form, and refuses an unknown perk', async () => {
+    const { send } = backend();
+    const page = (await send('GetPerkSubscriptionInfo', PAGE, { perkId: 'gym-membership' })).body.data as unknown as {
+      getPerkSubscriptionInfo: { content: { __typename: string }[] };
+    };
+    expect(page.getPerkSubscriptionInfo.content.map((item) => item.__typename)).toContain('ContentItemForm');
+    expect((await send('GetPerkSubscriptionInfo', PAGE, { perkId: 'x' })).body.errors?.[0]?.message).toMatch(/Unknown perk/);
+  });
+});

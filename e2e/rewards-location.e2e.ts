@@ -5,8 +5,8 @@ import { expectNoSeriousViolations } from './support/accessibility';
 import { controlBackend } from './support/backend';
 import { advanceClocks, startClocksAt } from './support/clock';
 import { chooseDemoData } from './support/login';
-import { graphql, loadMemberIntoStore } from './support/member';
-import { byTestId, shownOnTop, trackedEvents } from './support/sdui';
+import { graphql, loadMemberIntoStore, pushScreen } from './support/member';
+import { byTestId, openAppLink, reportMessages, shownOnTop, trackedEvents } from './support/sdui';
 import { CONNECTED_PHONE, openWithStoredState, waitForRoot } from './support/session';
 
 // The store's content location: the first-time prompt over the shopfront and the chooser. The
@@ -195,5 +195,85 @@ describe('the inventory of power-ups, in Chromium', { timeout: 240_000 }, () => 
       })
       .toBe(4);
     await expect.poll(async () => (await shownOnTop(app)).overlays).toEqual([]);
+  });
+});
+
+describe('a perk, in Chromium', { timeout: 180_000 }, () => {
+  let app: AppSession;
+  beforeAll(async () => {
+    await chooseDemoData({});
+    app = await startApp({ timezoneId: 'Europe/London' });
+  });
+  afterAll(async () => {
+    await app?.close();
+  });
+
+  it('signs up for a perk from its link, keeps the form after a failure, and leaves an unknown perk', async () => {
+    await openAppLink(app, 'perk-provision/gym-membership');
+    const page = byTestId(app, 'PERK_SCREEN');
+    await page.waitFor({ state: 'visible', timeout: 60_000 });
+    await expect.poll(() => page.innerText()).toContain('Half-price gym membership');
+    await expect.poll(() => page.innerText(), { timeout: 15_000 }).toContain('How it works');
+    await app.screenshot('rewards-perk');
+    await expectNoSeriousViolations(app.page);
+
+    const number = app.page.getByTestId('INPUT_DEDIR_FORM_FIELD_Membership number');
+    await number.fill('GY123456');
+    await page.getByTestId('select-input').click();
+    const list = app.page.getByTestId('list-picker');
+    await list.getByText('Edinburgh Waverley').click();
+    await list.waitFor({ state: 'detached' });
+    const submit = page.getByTestId('CONTENT_FORM_SUBMIT');
+    await expect.poll(() => submit.getAttribute('aria-disabled')).not.toBe('true');
+    await submit.click();
+    const reply = app.page.getByText("You're signed up!");
+    await reply.waitFor({ state: 'visible', timeout: 30_000 });
+    await app.screenshot('rewards-perk-signed-up');
+    await app.page.getByText('Great', { exact: true }).click();
+    await reply.waitFor({ state: 'detached', timeout: 15_000 });
+    expect(await number.inputValue()).toBe('GY123456');
+
+    // A failed sign-up shows nothing and keeps what was filled in.
+    await controlBackend({ demo: { rewards: ['failPerkSubscription'] } });
+    app.expectError(/SubscribeToPerk is failing/);
+    await submit.click();
+    await expect.poll(() => reportMessages(app), { timeout: 30_000 }).toContainEqual(expect.stringMatching(/SubscribeToPerk is failing/));
+    expect(await app.page.getByText("You're signed up!").count()).toBe(0);
+    expect(await number.inputValue()).toBe('GY123456');
+
+    // The back arrow leaves; an unknown perk shows the error view, whose back arrow leaves too.
+    await byTestId(app, 'PERK_BACK').filter({ visible: true }).click();
+    await page.waitFor({ state: 'detached', timeout: 15_000 });
+    app.expectError(/Unknown perk/);
+    await pushScreen(app, 'orvella.perk.subscriptionInfo', { perkId: 'no-such-perk' });
+    const failed = byTestId(app, 'PERK_SCREEN_ERROR');
+    await failed.waitFor({ state: 'visible', timeout: 60_000 });
+    await app.screenshot('rewards-perk-unknown');
+    await byTestId(app, 'PERK_BACK').filter({ visible: true }).click();
+    await failed.waitFor({ state: 'detached', timeout: 15_000 });
+  });
+
+  it('shows a coin award in the collect-reward modal, as the avatar builder opens it', async () => {
+    await app.page.evaluate(() => {
+      const navigation = window.__orvella!.Navigation as {
+        showModal(layout: unknown): Promise<string>;
+        dismissAllModals(): Promise<unknown>;
+      };
+      return navigation.showModal({
+        component: {
+          id: 'orvella.modals.CollectReward',
+          name: 'orvella.modals.CollectReward',
+          passProps: { zivuvuz: 40, heading: 'Your avatar is saved', ctaLabel: 'Done', onPress: () => void navigation.dismissAllModals() },
+        },
+      });
+    });
+    const award = byTestId(app, 'collect-reward-screen');
+    await award.waitFor({ state: 'visible', timeout: 30_000 });
+    await expect.poll(() => award.innerText()).toContain('Your avatar is saved');
+    expect(await award.innerText()).toContain('40');
+    await app.screenshot('rewards-collect-reward');
+    await expectNoSeriousViolations(app.page);
+    await byTestId(app, 'COLLECT_REWARD_CTA').click();
+    await award.waitFor({ state: 'detached', timeout: 15_000 });
   });
 });

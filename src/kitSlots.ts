@@ -10,6 +10,9 @@ export function fillTheKitSlots(): void {
       import('./sdui/items/lottie/ContentItemLottie').then((m) => m.ContentItemLottie),
     ),
     InfoScreen: lazySlot(() => import('./components/screens/info').then((m) => m.InfoScreen)),
+    CollectRewardScreen: lazySlot(() =>
+      import('./components/screens/rewards/CollectRewardScreen').then((m) => m.CollectRewardScreen),
+    ),
     InventoryItem: lazySlot(() => import('./components/molecules/inventory-item').then((m) => m.InventoryItem)),
   });
 }

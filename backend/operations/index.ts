@@ -58,6 +58,7 @@ import {
   updateMobileUserContentLocation,
 } from './rewardsStore';
 import { activateGameConsumable, getGameConsumables } from './consumables';
+import { getPerkSubscriptionInfo, subscribeToPerk } from './perks';
 import { getMedia, getMobileQuestLevelChallengeContent } from './media';
 import { claimMobileGameWeeklyRewards, getMobileGameWeeklies, joinWeeklyGoal } from './weeklies';
 import { getUnityRewards } from './unity';
@@ -182,6 +183,9 @@ export const operations: Record<string, OperationHandler> = {
   // The member's power-ups and activating one.
   GetGameConsumables: getGameConsumables,
   ActivateGameConsumable: activateGameConsumable,
+  // A perk's sign-up page and signing up.
+  GetPerkSubscriptionInfo: getPerkSubscriptionInfo,
+  SubscribeToPerk: subscribeToPerk,
   // The smoking programme: its record, starting a streak, the daily check-in and the edited lists.
   GetHealthSmokingState: getHealthSmokingState,
   StartSmokingStreak: startSmokingStreak,

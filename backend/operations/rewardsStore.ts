@@ -33,6 +33,8 @@ export const REWARDS_VARIANTS = [
   'noConsumables',
   'failConsumables',
   'failConsumableActivation',
+  'failPerk',
+  'failPerkSubscription',
 ] as const;
 export type RewardsVariant = (typeof REWARDS_VARIANTS)[number];
 
@@ -107,6 +109,8 @@ export interface RewardsStoreData {
   sequence: number;
   /** The member's power-ups. */
   consumables: ConsumableStack[];
+  /** The perks the member signed up for, with the answers of the sign-up. */
+  perkSubscriptions: Map<string, { key: string; value: string }[]>;
 }
 
 const pill = (id: string, text: string, backgroundColor: string): Pill => ({ id, text, backgroundColor });
@@ -168,6 +172,7 @@ export function createRewardsStoreData(now: number): RewardsStoreData {
     failing: new Set(),
     sequence: 0,
     consumables: createConsumables(now),
+    perkSubscriptions: new Map(),
   };
 }
 
@@ -199,6 +204,8 @@ export function chooseRewardsVariants(state: BackendState, variants: readonly Re
     else if (variant === 'noConsumables') store.consumables = [];
     else if (variant === 'failConsumables') store.failing.add('GetGameConsumables');
     else if (variant === 'failConsumableActivation') store.failing.add('ActivateGameConsumable');
+    else if (variant === 'failPerk') store.failing.add('GetPerkSubscriptionInfo');
+    else if (variant === 'failPerkSubscription') store.failing.add('SubscribeToPerk');
   }
 }
 

@@ -64,3 +64,5 @@ export {
   type MediaPlayerProgressScreenProps,
   type MeditopiaMediaListScreenProps,
 } from './media';
+// The rewards store's coin award, which the collect-reward modal shows.
+export { CollectRewardScreen } from './rewards/CollectRewardScreen';

@@ -120,6 +120,12 @@ export const screenRegistry: readonly ScreenRegistryRecord[] = Object.freeze([
       import('../../components/containers/rewards').then((m) => m.RewardsWalletItemsContainer),
     ),
   },
+  {
+    name: ROUTES.perkSubscriptionInfo,
+    component: lazyScreen(() =>
+      import('../../components/containers/perks').then((m) => m.PerkSubscriptionInfoContainer),
+    ),
+  },
   { name: ROUTES.rewardPurchase, component: SduiStatic },
   // A member's card, opened from a board, the rank modal or a search.
   {
