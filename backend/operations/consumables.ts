@@ -5,6 +5,7 @@ import { clockNow } from '../clock';
 import type { BackendState } from '../state';
 import { OperationError, type OperationHandler } from '../types';
 import { backendPicture } from './pictures';
+import { failIfChosen } from './demoFailures';
 
 const HOUR = 60 * 60 * 1000;
 
@@ -77,10 +78,6 @@ function consumableRecord(stack: ConsumableStack, index: number) {
   };
 }
 
-function failIfChosen(state: BackendState, operation: string) {
-  if (state.rewards.failing.has(operation))
-    throw new OperationError(`${operation} is failing (demo variant)`);
-}
 
 export const getGameConsumables: OperationHandler = {
   selected: true,

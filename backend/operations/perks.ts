@@ -1,9 +1,9 @@
 // A perk's sign-up page, described as content items with a form, and the sign-up itself: a
 // repeat for the same perk gets the same reply and keeps one subscription.
-import type { BackendState } from '../state';
 import { OperationError, type OperationHandler } from '../types';
 import { backendPicture } from './pictures';
 import { styles } from './sduiFixtures';
+import { failIfChosen } from './demoFailures';
 
 export const DEMO_PERK_ID = 'gym-membership';
 
@@ -83,9 +83,6 @@ function perkPage() {
   ];
 }
 
-function failIfChosen(state: BackendState, operation: string) {
-  if (state.rewards.failing.has(operation)) throw new OperationError(`${operation} is failing (demo variant)`);
-}
 
 const knownPerk = (variables: Record<string, unknown>) => {
   const perkId = variables.perkId;

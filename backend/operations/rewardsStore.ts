@@ -8,6 +8,7 @@ import { REWARD_LOGO_PATH } from './rewardLogos';
 import { action, button, step, styles, type StepFixture } from './sduiFixtures';
 import { applyOnce, requestKeyOf } from './requestLedger';
 import { createConsumables, type ConsumableStack } from './consumables';
+import { failIfChosen } from './demoFailures';
 
 /** What a walk may choose about the store (`LOCAL_BACKEND_DEMO` "rewards=<variant>"). */
 export const REWARDS_VARIANTS = [
@@ -212,9 +213,6 @@ export function chooseRewardsVariants(state: BackendState, variants: readonly Re
 const remoteImage = (id: string, uri: string) => ({ __typename: 'RemoteImage', id, uri });
 const logoImage = (id: string, logo: number) => remoteImage(`${id}-image`, `${REWARD_LOGO_PATH}/${logo}.svg`);
 
-function failIfChosen(state: BackendState, operation: string) {
-  if (state.rewards.failing.has(operation)) throw new OperationError(`${operation} is failing (demo variant)`);
-}
 
 function storeItemRecord(reward: StoreReward) {
   return {
