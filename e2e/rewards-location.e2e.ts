@@ -58,6 +58,10 @@ describe('the store location, in Chromium', { timeout: 240_000 }, () => {
     expect(text).toContain('United Kingdom (GBP)');
     // Not confirmed yet: no close mark, so the member leaves by confirming.
     expect(await chooser.getByTestId('REWARD_LOCATION_LIST_CLOSE').count()).toBe(0);
+    // Nor does the back button leave it.
+    await app.page.keyboard.press('Escape');
+    await expect.poll(() => app.page.evaluate(() => window.__orvella!.navigation.stackOf('orvella.member.Rewards'))).toContain(CHOOSER);
+    expect(await chooser.isVisible()).toBe(true);
     await app.screenshot('rewards-location-chooser');
     await expectNoSeriousViolations(app.page);
 
@@ -86,7 +90,9 @@ describe('the store location, in Chromium', { timeout: 240_000 }, () => {
     const chooser = shell(app, CHOOSER).getByTestId('REWARD_STORE_SETTINGS_SCREEN');
     await chooser.getByTestId('REWARDS_LIST_ERROR').waitFor({ state: 'visible', timeout: 30_000 });
     await app.screenshot('rewards-location-chooser-failed');
-    await chooser.getByTestId('REWARD_LOCATION_LIST_CLOSE').click();
+    await chooser.getByTestId('REWARD_LOCATION_LIST_CLOSE').waitFor();
+    // With a way out, the back button takes it as the close mark does.
+    await app.page.keyboard.press('Escape');
     await shell(app, CHOOSER).waitFor({ state: 'detached', timeout: 30_000 });
     await shell(app, REWARDS).getByTestId('REWARDS_SCREEN').waitFor({ state: 'visible', timeout: 30_000 });
   });
