@@ -3,6 +3,7 @@ import { createLocalBackend } from './handle';
 import { chooseDemo, createBackendState, DEMO_TOKEN } from './state';
 import { applyOnce, requestKeyOf } from './operations/requestLedger';
 import { matchesSearch, STORE_PAGE_SIZE } from './operations/rewardsStore';
+import { advanceClock, clockNow } from './clock';
 
 const STEP = `query GetSduiStaticStep($stepId: String!, $dynamicId: String) {
   getSduiStaticStep(stepId: $stepId, dynamicId: $dynamicId) { stepId body { __typename ... on ContentItemButton { id onPress { type payload } } } }
@@ -222,5 +223,96 @@ describe('the store location', () => {
     };
     expect(list.data.filter((entry) => entry.isSelected).map((entry) => entry.id)).toEqual(['DE']);
     expect(list.contentLocation.hasUserSelectedContentLocation).toBe(true);
+  });
+});
+
+describe('the power-ups', () => {
+  const LIST =
+    'query GetGameConsumables { getGameConsumables { consumables { title quantity activatedUntil disabledUntil gameConsumables } } }';
+  const ACTIVATE =
+    'mutation ActivateGameConsumable($consumableId: String!) { activateGameConsumable(consumableId: $consumableId) { consumable { title quantity activatedUntil } } }';
+  const COUNT = 'query GetMobileInventoryInfo { getMobileInventoryInfo { count streakSaverCount } }';
+  type Stack = { title: string; quantity: number; activatedUntil: string | null; gameConsumables: string[] };
+  const stacks = async (send: ReturnType<typeof backend>['send']) =>
+    (await send('GetGameConsumables', LIST, {})).body.data as unknown as { getGameConsumables: { consumables: Stack[] } };
+  const count = async (send: ReturnType<typeof backend>['send']) =>
+    ((await send('GetMobileInventoryInfo', COUNT, {})).body.data as unknown as { getMobileInventoryInfo: { count: number } })
+      .getMobileInventoryInfo.count;
+
+  it('takes one item and starts its time on the backend clock; a resend of the running stack spends nothing', async () => {
+    const { local, send } = backend();
+    expect(await count(send)).toBe(4);
+    const first = await send('ActivateGameConsumable', ACTIVATE, { consumableId: 'shield-1' });
+    expect(first.body.errors).toBeUndefined();
+    const shield = (await stacks(send)).getGameConsumables.consumables.find((stack) => stack.title === 'Streak shield')!;
+    expect(shield.quantity).toBe(1);
+    expect(shield.gameConsumables).toEqual(['shield-2']);
+    expect(Date.parse(shield.activatedUntil!) - clockNow(local.state.clock)).toBeGreaterThan(23 * 60 * 60 * 1000);
+    // The link chain may resend a failed activation: the stack is running now, so it is refused.
+    const again = await send('ActivateGameConsumable', ACTIVATE, { consumableId: 'shield-2' });
+    expect(again.body.errors?.[0]?.message).toMatch(/already active/);
+    expect(await count(send)).toBe(3);
+    // Once its time is over the stack can be activated again.
+    advanceClock(local.state.clock, 25 * 60 * 60 * 1000);
+    expect((await send('ActivateGameConsumable', ACTIVATE, { consumableId: 'shield-2' })).body.errors).toBeUndefined();
+    expect(await count(send)).toBe(2);
+  });
+
+  it.each([
+    ['a running stack', 'boost-2', /already active/],
+    ['a disabled stack', 'double-1', /cannot be used yet/],
+    ['an empty or unknown id', '', /Unknown consumable/],
+    ['an item that is not first in its stack', 'shield-2', /Unknown consumable/],
+  ])('refuses %s and changes nothing', async (_label, consumableId, message) => {
+    const { send } = backend();
+    const before = await stacks(send);
+    const answer = await send('ActivateGameConsumable', ACTIVATE, { consumableId });
+    expect(answer.body.errors?.[0]?.message).toMatch(message);
+    expect(await stacks(send)).toEqual(before);
+  });
+
+  it('answers no stacks, and a zero count, without consumables', async () => {
+    const { local, send } = backend();
+    chooseDemo(local.state, { rewards: ['noConsumables'] });
+    expect((await stacks(send)).getGameConsumables.consumables).toEqual([]);
+    expect(await count(send)).toBe(0);
+  });
+});
+
+describe('the perk sign-up', () => {
+  const SUBSCRIBE =
+    'mutation SubscribeToPerk($perkId: ID!, $perkFields: [SubscribeToPerkField]!) { subscribeToPerk(perkId: $perkId, perkFields: $perkFields) { title description buttonLabel } }';
+  const PAGE = 'query GetPerkSubscriptionInfo($perkId: ID!) { getPerkSubscriptionInfo(perkId: $perkId) { content { __typename } } }';
+  const FILLED = [
+    { key: 'membershipNumber', value: 'GY123456' },
+    { key: 'gymLocation', value: 'edinburgh' },
+  ];
+
+  it('answers a repeat with the same reply and keeps one subscription', async () => {
+    const { local, send } = backend();
+    const first = await send('SubscribeToPerk', SUBSCRIBE, { perkId: 'gym-membership', perkFields: FILLED });
+    const again = await send('SubscribeToPerk', SUBSCRIBE, { perkId: 'gym-membership', perkFields: FILLED });
+    expect(first.body.errors).toBeUndefined();
+    expect(again.body).toEqual(first.body);
+    expect([...local.state.rewards.perkSubscriptions.keys()]).toEqual(['gym-membership']);
+  });
+
+  it.each([
+    ['an unknown perk', { perkId: 'no-such-perk', perkFields: FILLED }, /Unknown perk/],
+    ['a missing required answer', { perkId: 'gym-membership', perkFields: [FILLED[0], { key: 'gymLocation', value: ' ' }] }, /gymLocation/],
+  ])('refuses %s and records nothing', async (_label, variables, message) => {
+    const { local, send } = backend();
+    const answer = await send('SubscribeToPerk', SUBSCRIBE, variables);
+    expect(answer.body.errors?.[0]?.message).toMatch(message);
+    expect(local.state.rewards.perkSubscriptions.size).toBe(0);
+  });
+
+  it('describes the page with its form, and refuses an unknown perk', async () => {
+    const { send } = backend();
+    const page = (await send('GetPerkSubscriptionInfo', PAGE, { perkId: 'gym-membership' })).body.data as unknown as {
+      getPerkSubscriptionInfo: { content: { __typename: string }[] };
+    };
+    expect(page.getPerkSubscriptionInfo.content.map((item) => item.__typename)).toContain('ContentItemForm');
+    expect((await send('GetPerkSubscriptionInfo', PAGE, { perkId: 'x' })).body.errors?.[0]?.message).toMatch(/Unknown perk/);
   });
 });

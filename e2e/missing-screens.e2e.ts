@@ -9,7 +9,7 @@ import { CONNECTED_PHONE, openWithStoredState, waitForRoot } from './support/ses
 // can always leave it.
 
 const DAILY = 'orvella.member.DailySteps';
-const MISSING = 'orvella.modals.consumableOverlay';
+const MISSING = 'orvella.modals.neverRegistered';
 
 type Shell = Record<string, (...args: unknown[]) => Promise<unknown>>;
 const shell = (app: AppSession, call: string, ...args: unknown[]) =>
@@ -37,8 +37,7 @@ describe('the missing-screen notice in Chromium', () => {
     await byTestId(app, 'DAILY_STEPS_SCREEN').waitFor({ timeout: 30_000 });
     const notice = app.page.getByText(`Component "${MISSING}" is not registered`);
 
-    // An overlay, as the challenges list's inventory banner opens it: taps go through it to the
-    // screen beneath, and Escape dismisses it.
+    // An overlay: taps go through it to the screen beneath, and Escape dismisses it.
     await shell(app, 'showOverlay', missing);
     await notice.waitFor();
     await app.screenshot('missing-notice-overlay');

@@ -11,5 +11,9 @@ export function fillTheKitSlots(): void {
     ),
     InfoScreen: lazySlot(() => import('./components/screens/info').then((m) => m.InfoScreen)),
     RollingText: lazySlot(() => import('./components/organisms/rolling-text').then((m) => m.RollingText)),
+    CollectRewardScreen: lazySlot(() =>
+      import('./components/screens/rewards/CollectRewardScreen').then((m) => m.CollectRewardScreen),
+    ),
+    InventoryItem: lazySlot(() => import('./components/molecules/inventory-item').then((m) => m.InventoryItem)),
   });
 }

@@ -63,6 +63,8 @@ import {
   redeemMobileSduiReward,
   updateMobileUserContentLocation,
 } from './rewardsStore';
+import { activateGameConsumable, getGameConsumables } from './consumables';
+import { getPerkSubscriptionInfo, subscribeToPerk } from './perks';
 import { getMedia, getMobileQuestLevelChallengeContent } from './media';
 import { claimMobileGameWeeklyRewards, getMobileGameWeeklies, joinWeeklyGoal } from './weeklies';
 import { getUnityRewards } from './unity';
@@ -189,6 +191,12 @@ export const operations: Record<string, OperationHandler> = {
   // The store's content location: the locations to choose from and saving one.
   GetMobileAvailableContentLocations: getMobileAvailableContentLocations,
   updateMobileUserContentLocation: updateMobileUserContentLocation,
+  // The member's power-ups and activating one.
+  GetGameConsumables: getGameConsumables,
+  ActivateGameConsumable: activateGameConsumable,
+  // A perk's sign-up page and signing up.
+  GetPerkSubscriptionInfo: getPerkSubscriptionInfo,
+  SubscribeToPerk: subscribeToPerk,
   // The smoking programme: its record, starting a streak, the daily check-in and the edited lists.
   GetHealthSmokingState: getHealthSmokingState,
   StartSmokingStreak: startSmokingStreak,

@@ -7,6 +7,8 @@ import { inlinePicture } from './pictures';
 import { REWARD_LOGO_PATH } from './rewardLogos';
 import { action, button, step, styles, type StepFixture } from './sduiFixtures';
 import { applyOnce, requestKeyOf } from './requestLedger';
+import { createConsumables, type ConsumableStack } from './consumables';
+import { failIfChosen } from './demoFailures';
 
 /** What a walk may choose about the store (`LOCAL_BACKEND_DEMO` "rewards=<variant>"). */
 export const REWARDS_VARIANTS = [
@@ -29,6 +31,11 @@ export const REWARDS_VARIANTS = [
   'failWalletItems',
   'failLocations',
   'failLocationSave',
+  'noConsumables',
+  'failConsumables',
+  'failConsumableActivation',
+  'failPerk',
+  'failPerkSubscription',
 ] as const;
 export type RewardsVariant = (typeof REWARDS_VARIANTS)[number];
 
@@ -101,6 +108,10 @@ export interface RewardsStoreData {
   loseNextAnswer: boolean;
   failing: Set<string>;
   sequence: number;
+  /** The member's power-ups. */
+  consumables: ConsumableStack[];
+  /** The perks the member signed up for, with the answers of the sign-up. */
+  perkSubscriptions: Map<string, { key: string; value: string }[]>;
 }
 
 const pill = (id: string, text: string, backgroundColor: string): Pill => ({ id, text, backgroundColor });
@@ -161,6 +172,8 @@ export function createRewardsStoreData(now: number): RewardsStoreData {
     loseNextAnswer: false,
     failing: new Set(),
     sequence: 0,
+    consumables: createConsumables(now),
+    perkSubscriptions: new Map(),
   };
 }
 
@@ -189,15 +202,17 @@ export function chooseRewardsVariants(state: BackendState, variants: readonly Re
     else if (variant === 'failWalletItems') store.failing.add('GetMobileGameUserWalletRewardItems');
     else if (variant === 'failLocations') store.failing.add('GetMobileAvailableContentLocations');
     else if (variant === 'failLocationSave') store.failing.add('updateMobileUserContentLocation');
+    else if (variant === 'noConsumables') store.consumables = [];
+    else if (variant === 'failConsumables') store.failing.add('GetGameConsumables');
+    else if (variant === 'failConsumableActivation') store.failing.add('ActivateGameConsumable');
+    else if (variant === 'failPerk') store.failing.add('GetPerkSubscriptionInfo');
+    else if (variant === 'failPerkSubscription') store.failing.add('SubscribeToPerk');
   }
 }
 
 const remoteImage = (id: string, uri: string) => ({ __typename: 'RemoteImage', id, uri });
 const logoImage = (id: string, logo: number) => remoteImage(`${id}-image`, `${REWARD_LOGO_PATH}/${logo}.svg`);
 
-function failIfChosen(state: BackendState, operation: string) {
-  if (state.rewards.failing.has(operation)) throw new OperationError(`${operation} is failing (demo variant)`);
-}
 
 function storeItemRecord(reward: StoreReward) {
   return {

@@ -4,6 +4,7 @@ import { featureRecords, pensionRecord } from './currentUser';
 import { getUserTodayScreen } from './profile';
 import { STEPS_EXCHANGE, cyclingToday } from './passiveActivity';
 import { activeStreakRecord, streakSaverCountOf } from './streaks';
+import { consumablesCountOf } from './consumables';
 import {
   activeChallengeRecord,
   challengesDoneToday,
@@ -81,7 +82,7 @@ export function userDataRoot(context: OperationContext): Record<string, unknown>
     getUserConnections: () =>
       [...state.data.connections].map(([name, connection]) => ({ name, ...connection })),
     getUserDailyChallengeAmountAvailable: () => dailyChallengeAmount(state),
-    getMobileInventoryInfo: () => ({ count: 0, streakSaverCount: streakSaverCountOf(state) }),
+    getMobileInventoryInfo: () => ({ count: consumablesCountOf(state), streakSaverCount: streakSaverCountOf(state) }),
     getUserChallengesDoneToday: () => challengesDoneToday(state),
     getUserTodayScreen: async () =>
       ((await getUserTodayScreen.resolve({}, context)) as { getUserTodayScreen: unknown }).getUserTodayScreen,

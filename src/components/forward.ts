@@ -3,9 +3,10 @@
 // `fillKitSlots` (src/kitSlots.ts), loaded on demand with `lazySlot` where the feature's code is
 // not in the first load. A slot holds null until it is filled, and while it is null the kit draws
 // nothing in its place.
-import { createElement, lazy, Suspense, type ComponentType, type ReactNode } from 'react';
+import { createElement, useEffect, useState, type ComponentType } from 'react';
 import type { SduiStyleFragment } from '../graphql';
 import type { InfoScreenProps } from './screens/info';
+import type { InventoryItemProps } from './molecules/inventory-item';
 
 /** An action the server or a caller hands in: a function, or a store action record. */
 export type ForwardAction = (() => unknown) | { type?: string; payload?: unknown } | null | undefined;
@@ -42,18 +43,10 @@ export let ContentItemLottie: ComponentType<ContentItemLottieProps> | null = nul
 // Filled by the composition root once the rewards store lands.
 export let CollectRewardScreen: ComponentType<CollectRewardScreenProps> | null = null;
 
-/** The rewards store's inventory row: an item's icon, name and quantity. */
-export interface InventoryItemProps {
-  name: string;
-  icon: ReactNode;
-  quantity: number;
-  /** Cannot be pressed. */
-  isDisabled?: boolean;
-  /** Drawn with the selected look. */
-  isActive?: boolean;
-}
+/** The rewards store's inventory row: an item's icon, name, quantity and state. */
+export type { InventoryItemProps };
 
-// Filled by the composition root once the rewards store lands.
+// Filled by the composition root.
 export let InventoryItem: ComponentType<InventoryItemProps> | null = null;
 
 /** The pass screen the rewards tab shows when the member's store is a single pass. */
@@ -126,12 +119,36 @@ export function fillKitSlots(components: Partial<KitSlots>): void {
 
 /**
  * A slot's component whose code loads when it is first drawn: until then it draws nothing, so a
- * slot never waits on a feature that has not loaded.
+ * slot never waits on a feature that has not loaded, and a load that fails draws nothing too (the
+ * next drawing tries again). The loaded component comes in through the slot's own state rather
+ * than a suspended render, whose retry a screen busy with animations could put off for good.
  */
 export function lazySlot<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
-  const Loaded = lazy(() => load().then((component) => ({ default: component })));
+  let loaded: ComponentType<P> | null = null;
+  let loading: Promise<ComponentType<P>> | null = null;
+  const start = () => {
+    loading ??= load().then((component) => (loaded = component));
+    loading.catch(() => {
+      loading = null;
+    });
+    return loading;
+  };
   function LazySlot(props: P) {
-    return createElement(Suspense, { fallback: null }, createElement(Loaded as ComponentType<P>, props));
+    const [type, setType] = useState<ComponentType<P> | null>(() => loaded);
+    useEffect(() => {
+      if (type) return undefined;
+      let mounted = true;
+      start().then(
+        (component) => {
+          if (mounted) setType(() => component);
+        },
+        () => undefined,
+      );
+      return () => {
+        mounted = false;
+      };
+    }, [type]);
+    return type ? createElement(type, props) : null;
   }
   return LazySlot;
 }

@@ -228,10 +228,8 @@ export const MOLECULES_INDEX_NAMES: Readonly<Table> = Object.freeze({
     ['ChallengesList', 'ChallengesListAccessibility', 'ChallengesLoading', 'ChallengeTile', 'StarRating'],
     ['IChallengesListProps', 'IChallengeTileProps'],
   ),
-  ...names('rewards store', true, ['RewardSectionHeader', 'ShineButton']),
+  ...names('rewards store', true, ['InventoryItem', 'InventoryItemLoading', 'RewardSectionHeader', 'ShineButton']),
   ...names('rewards store', false, [
-    'InventoryItem',
-    'InventoryItemLoading',
     'RuravirRewardPicker',
     'RadioEnterpriseRewardItem',
     'ShowcaseStack',

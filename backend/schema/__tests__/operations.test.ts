@@ -54,6 +54,15 @@ const VARIABLES: Record<string, (state: BackendState) => Record<string, unknown>
   GetMobileRewardsListItems: () => ({ offset: 6 }),
   GetMobileRewardsList: () => ({ offset: 0 }),
   updateMobileUserContentLocation: () => ({ location: 'DE' }),
+  ActivateGameConsumable: () => ({ consumableId: 'shield-1' }),
+  GetPerkSubscriptionInfo: () => ({ perkId: 'gym-membership' }),
+  SubscribeToPerk: () => ({
+    perkId: 'gym-membership',
+    perkFields: [
+      { key: 'membershipNumber', value: 'GY123456' },
+      { key: 'gymLocation', value: 'edinburgh' },
+    ],
+  }),
   GetMobilePurchasesList: () => ({ filter: {}, limit: 20, offset: 0 }),
   GetMobileGameUserWalletRewardItems: () => ({ rewardId: 'coupon' }),
   GetInventory: () => ({ itemType: 'avatarFrame' }),

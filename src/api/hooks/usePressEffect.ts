@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated } from 'react-native';
 
 export interface PressEffectOptions {
@@ -7,6 +7,8 @@ export interface PressEffectOptions {
   pressedTranslation?: number;
   isEnabled?: boolean;
   duration?: number;
+  /** A selected view rests in its pressed look until it is no longer selected. */
+  isActive?: boolean;
 }
 
 /** A pressed look: the view shrinks, fades and moves down while pressed and returns on release. */
@@ -16,6 +18,7 @@ export function usePressEffect({
   pressedTranslation = 0,
   isEnabled = true,
   duration = 100,
+  isActive = false,
 }: PressEffectOptions = {}) {
   const progress = useRef(new Animated.Value(0)).current;
   const [isPressedIn, setIsPressedIn] = useState(false);
@@ -30,10 +33,21 @@ export function usePressEffect({
     setIsPressedIn(true);
     if (isEnabled) animateTo(1);
   }, [animateTo, isEnabled]);
+  const resting = isEnabled && isActive ? 1 : 0;
   const onPressOut = useCallback(() => {
     setIsPressedIn(false);
-    animateTo(0);
-  }, [animateTo]);
+    animateTo(resting);
+  }, [animateTo, resting]);
+  const restingRef = useRef(resting);
+  useEffect(() => {
+    if (restingRef.current === resting) return;
+    restingRef.current = resting;
+    animateTo(resting);
+  }, [animateTo, resting]);
+  useEffect(() => {
+    // A view drawn selected starts in its pressed look.
+    if (restingRef.current === 1) progress.setValue(1);
+  }, [progress]);
 
   const animatedStyle = useMemo(
     () => ({

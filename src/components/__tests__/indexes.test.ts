@@ -16,6 +16,7 @@ import { AvatarEmpty } from '../molecules/profile-avatar/AvatarEmpty';
 import { Card } from '../molecules/gift-card/Card';
 import { RewardSectionHeader } from '../molecules/rewards/RewardSectionHeader';
 import { ShineButton } from '../molecules/rewards/ShineButton';
+import { InventoryItem, InventoryItemLoading } from '../molecules/inventory-item/InventoryItem';
 import { MediaListHeader } from '../molecules/media-list/MediaListHeader';
 import { PromotionPanel } from '../molecules/media-list/PromotionPanel';
 import TextTemplate from '../atoms/TextTemplate';
@@ -317,6 +318,8 @@ const MEANINGS: Record<'atoms' | 'molecules', Record<string, unknown>> = {
     Card,
     RewardSectionHeader,
     ShineButton,
+    InventoryItem,
+    InventoryItemLoading,
     MediaListHeader,
     PromotionPanel,
   },

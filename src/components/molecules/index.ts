@@ -129,6 +129,8 @@ export { AvatarEmpty, ActivityAvatar, type AvatarEmptyProps, type ActivityAvatar
 export { Card, type CardProps } from './gift-card';
 // The rewards store's section heading and wallet button.
 export { RewardSectionHeader, ShineButton, type RewardSectionHeaderProps, type ShineButtonProps } from './rewards';
+// The rewards store's inventory row and its skeleton.
+export { InventoryItem, InventoryItemLoading, type InventoryItemProps } from './inventory-item';
 
 // The partner lists' header and offer panel.
 export { MediaListHeader, PromotionPanel, type MediaListHeaderProps, type PromotionPanelProps } from './media-list';

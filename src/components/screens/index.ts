@@ -66,3 +66,5 @@ export {
 } from './media';
 // A won challenge's chest of coins.
 export { AnimatedChestScreen, type AnimatedChestScreenProps } from './animated-chest';
+// The rewards store's coin award, which the collect-reward modal shows.
+export { CollectRewardScreen } from './rewards/CollectRewardScreen';

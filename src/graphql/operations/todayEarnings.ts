@@ -465,8 +465,8 @@ export interface PreparedConsumables {
 }
 
 /**
- * The consumables list as the overlay shows it at `now`: a stack with no items left and no running
- * activation is left out; an activation or a disabling that has ended (or holds no readable time)
+ * The consumables list as the overlay shows it at `now`: a stack with no items left whose
+ * activation has ended is left out; an activation or a disabling that has ended (or holds no readable time)
  * is dropped; the earliest end of a running activation is when to prepare the list again.
  */
 export function prepareGameConsumables(
@@ -480,7 +480,9 @@ export function prepareGameConsumables(
   let refreshAt: number | null = null;
   const prepared = (stacks ?? []).flatMap((stack) => {
     const activeUntil = future(stack.activatedUntil);
-    if ((stack.quantity ?? 0) <= 0 && activeUntil === null) return [];
+    const activation = timeOf(stack.activatedUntil);
+    // A missing time is neither past nor future: an empty stack goes only once its activation ended.
+    if ((stack.quantity ?? 0) <= 0 && activation !== null && activation <= now) return [];
     if (activeUntil !== null && (refreshAt === null || activeUntil < refreshAt)) refreshAt = activeUntil;
     return [
       {

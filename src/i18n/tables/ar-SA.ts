@@ -1703,6 +1703,10 @@ const arSA = {
       startChallengeButtonLabel: 'ابدأ الجلسة',
     },
     rewards: {
+      perk_error: {
+        body: 'تعذر تحميل هذه الميزة. تحقق من اتصالك وحاول مرة أخرى.',
+        retry: 'حاول مرة أخرى',
+      },
       list_error: {
         title: 'حدث خطأ ما',
         body: 'تعذر تحميل هذه القائمة. تحقق من اتصالك وحاول مرة أخرى.',

@@ -1727,6 +1727,10 @@ const en = {
       startChallengeButtonLabel: 'Start session',
     },
     rewards: {
+      perk_error: {
+        body: 'We couldn’t load this perk. Check your connection and try again.',
+        retry: 'Try again',
+      },
       list_error: {
         title: 'Something went wrong',
         body: 'We couldn’t load this list. Check your connection and try again.',

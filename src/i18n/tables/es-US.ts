@@ -1735,6 +1735,10 @@ const esUS = {
       startChallengeButtonLabel: 'Empezar sesión',
     },
     rewards: {
+      perk_error: {
+        body: 'No pudimos cargar este beneficio. Comprueba tu conexión e inténtalo de nuevo.',
+        retry: 'Intentar de nuevo',
+      },
       list_error: {
         title: 'Algo salió mal',
         body: 'No pudimos cargar esta lista. Comprueba tu conexión e inténtalo de nuevo.',

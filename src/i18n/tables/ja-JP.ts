@@ -1720,6 +1720,10 @@ const jaJP = {
       startChallengeButtonLabel: 'セッションを始める',
     },
     rewards: {
+      perk_error: {
+        body: 'この特典を読み込めませんでした。接続を確認して、もう一度お試しください。',
+        retry: 'もう一度試す',
+      },
       list_error: {
         title: '問題が発生しました',
         body: 'このリストを読み込めませんでした。接続を確認して、もう一度お試しください。',

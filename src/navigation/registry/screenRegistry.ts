@@ -120,6 +120,12 @@ export const screenRegistry: readonly ScreenRegistryRecord[] = Object.freeze([
       import('../../components/containers/rewards').then((m) => m.RewardsWalletItemsContainer),
     ),
   },
+  {
+    name: ROUTES.perkSubscriptionInfo,
+    component: lazyScreen(() =>
+      import('../../components/containers/perks').then((m) => m.PerkSubscriptionInfoContainer),
+    ),
+  },
   { name: ROUTES.rewardPurchase, component: SduiStatic },
   // A member's card, opened from a board, the rank modal or a search.
   {
@@ -380,6 +386,13 @@ export const screenRegistry: readonly ScreenRegistryRecord[] = Object.freeze([
   {
     name: MODALS.rewards,
     component: lazyScreen(() => import('../../components/modals').then((m) => m.GenericModal)),
+  },
+  // The member's power-ups, over a quest level's challenge list.
+  {
+    name: MODALS.consumableModal,
+    component: lazyScreen(() =>
+      import('../../components/modals/ConsumablesModal').then(({ ConsumablesModal }) => ConsumablesModal),
+    ),
   },
   {
     name: MODALS.genericConnectionError,

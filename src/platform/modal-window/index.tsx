@@ -44,6 +44,7 @@ export function Modal({
   onShow,
   onDismiss,
   testID,
+  accessibilityLabel,
   children,
 }: ModalProps) {
   const layer = useContext(WindowLayer);
@@ -69,6 +70,7 @@ export function Modal({
       data-testid={testID}
       data-modal-window=""
       aria-modal="true"
+      aria-label={accessibilityLabel || undefined}
       role="dialog"
       style={{
         ...fill,

@@ -17,5 +17,7 @@ export interface ModalProps {
   presentationStyle?: string;
   supportedOrientations?: readonly string[];
   testID?: string;
+  /** The window's name, as a screen reader announces it. */
+  accessibilityLabel?: string;
   children?: ReactNode;
 }

@@ -2,6 +2,7 @@ import { useMutation, useQuery } from '@apollo/client';
 import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { LoggerInstance } from '../../../api';
+import { useBackHandler } from '../../../api/hooks/useBackHandler';
 import {
   contentLocationPickerRefetchQueries,
   GetMobileAvailableContentLocationsDocument,
@@ -55,6 +56,12 @@ export function SelectContentLocationContainer({ placement }: SelectContentLocat
   };
   // A member whose locations did not load can always leave, or they would be held here.
   const showsClose = canClose || (!!error && !data);
+  // The back button does what the close mark does: nothing before the member may leave, nor while a
+  // save runs.
+  useBackHandler(() => {
+    if (showsClose && !saving) leave();
+    return true;
+  });
 
   return (
     <View style={styles.page} testID={TestIds.WELLBEING_HUB_SETTINGS_SCREEN}>

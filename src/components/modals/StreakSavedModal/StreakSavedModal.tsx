@@ -69,7 +69,7 @@ export const StreakSavedModal = memo(function StreakSavedModal({
                 isActive={false}
               />
             ) : (
-              // Until the rewards store's inventory row is here, the count shows on the saver chip.
+              // While the inventory row's slot is empty, the count shows on the saver chip.
               <StreakSaverCount count={streakSaverCount} />
             )}
           </View>

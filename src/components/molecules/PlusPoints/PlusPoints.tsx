@@ -23,7 +23,9 @@ function PlusPoints({ coins, testID }: PlusPointsProps) {
     <View
       style={plusPointsRow}
       accessible={ios}
-      accessibilityLabel={coinsLabel(coins)}
+      // Read as one picture with its label; a label on an element without a role is not read.
+      accessibilityRole={ios ? 'image' : undefined}
+      accessibilityLabel={ios ? coinsLabel(coins) : undefined}
       importantForAccessibility={ios ? 'auto' : 'no-hide-descendants'}
     >
       <Plus scale={0.8} />

@@ -25,6 +25,12 @@ export interface ScrollableFloatingModalProps {
   /** The wanted height of the content column, in points before scaling. */
   desiredHeight?: number;
   renderHeaderShadow?: boolean;
+  /**
+   * Opens in its own modal window (the default). A sheet that is itself an overlay is drawn in
+   * place instead, so the tooltips it opens, overlays too, show above it; its caller then handles
+   * the back button.
+   */
+  inModalWindow?: boolean;
 }
 
 const BACKDROP_FADE_MS = 200;
@@ -53,6 +59,7 @@ export function ScrollableFloatingModal({
   closeIconColor,
   desiredHeight = 660,
   renderHeaderShadow = true,
+  inModalWindow = true,
 }: ScrollableFloatingModalProps) {
   const backdrop = useRef(new Animated.Value(0)).current;
   const sheet = useRef(new Animated.Value(0)).current;
@@ -66,66 +73,78 @@ export function ScrollableFloatingModal({
   }, [backdrop, sheet]);
   const rise = sheet.interpolate({ inputRange: [0, 1], outputRange: [SHEET_RISE, 0] });
 
-  return (
-    <Modal transparent visible onRequestClose={onClose}>
-      <Animated.View style={[styles.backdrop, { opacity: backdrop }]} testID="scrollable-floating-modal">
-        <Pressable
-          delay={BACKDROP_PRESS_DELAY_MS}
-          accessibilityLabel={t('labels.cta.close')}
-          onPress={onClose}
-          style={[styles.pressArea, { width: Style.DEVICE_WIDTH, height: Style.DEVICE_HEIGHT }]}
-          testID="scrollable-floating-modal-backdrop"
-        />
-        <Animated.View style={{ opacity: sheet, transform: [{ translateY: rise }] }}>
-          <FloatingModal
-            icon={topIcon}
-            showButton={false}
-            closeOverlay={onClose}
-            showCloseIcon={showCloseIcon}
-            closeIconColor={closeIconColor}
-            paddingTop={title ? Style.adjust(42) : 0}
-          >
-            <View>
-              <View style={{ height: scrollableSheetHeight(desiredHeight) }} testID="scrollable-floating-modal-column">
-                {title ? (
-                  <View style={styles.titleBlock}>
-                    <View style={styles.title}>
-                      <TextTemplate type="h2" textAlign="center">
-                        {title}
-                      </TextTemplate>
-                    </View>
-                    {subtitle ? (
-                      <TextTemplate type="b2" textAlign="center">
-                        {subtitle}
-                      </TextTemplate>
-                    ) : null}
+  const sheetView = (
+    <Animated.View style={[styles.backdrop, { opacity: backdrop }]} testID="scrollable-floating-modal">
+      <Pressable
+        delay={BACKDROP_PRESS_DELAY_MS}
+        accessibilityRole="button"
+        accessibilityLabel={t('labels.cta.close')}
+        onPress={onClose}
+        style={[styles.pressArea, { width: Style.DEVICE_WIDTH, height: Style.DEVICE_HEIGHT }]}
+        testID="scrollable-floating-modal-backdrop"
+      />
+      <Animated.View style={{ opacity: sheet, transform: [{ translateY: rise }] }}>
+        <FloatingModal
+          icon={topIcon}
+          showButton={false}
+          closeOverlay={onClose}
+          showCloseIcon={showCloseIcon}
+          closeIconColor={closeIconColor}
+          paddingTop={title ? Style.adjust(42) : 0}
+        >
+          <View>
+            <View
+              style={{ height: scrollableSheetHeight(desiredHeight) }}
+              testID="scrollable-floating-modal-column"
+            >
+              {title ? (
+                <View style={styles.titleBlock}>
+                  <View style={styles.title}>
+                    <TextTemplate type="h2" textAlign="center">
+                      {title}
+                    </TextTemplate>
                   </View>
-                ) : null}
-                {header}
-                {renderHeaderShadow ? (
-                  <View style={styles.shadowStrip}>
-                    <BottomShadow />
-                  </View>
-                ) : null}
-                {children}
-              </View>
-              {footer ? (
-                <View style={styles.footer} pointerEvents="box-none">
-                  <LinearGradient
-                    colors={[Colours.overlay.whiteSolid, Colours.overlay.whiteSolid, Colours.overlay.whiteTransparent]}
-                    locations={[0, 0.7, 1]}
-                    start={{ x: 0.5, y: 1 }}
-                    end={{ x: 0.5, y: 0 }}
-                    style={styles.footerFade}
-                    pointerEvents="none"
-                  />
-                  {footer}
+                  {subtitle ? (
+                    <TextTemplate type="b2" textAlign="center">
+                      {subtitle}
+                    </TextTemplate>
+                  ) : null}
                 </View>
               ) : null}
+              {header}
+              {renderHeaderShadow ? (
+                <View style={styles.shadowStrip}>
+                  <BottomShadow />
+                </View>
+              ) : null}
+              {children}
             </View>
-          </FloatingModal>
-        </Animated.View>
+            {footer ? (
+              <View style={styles.footer} pointerEvents="box-none">
+                <LinearGradient
+                  colors={[
+                    Colours.overlay.whiteSolid,
+                    Colours.overlay.whiteSolid,
+                    Colours.overlay.whiteTransparent,
+                  ]}
+                  locations={[0, 0.7, 1]}
+                  start={{ x: 0.5, y: 1 }}
+                  end={{ x: 0.5, y: 0 }}
+                  style={styles.footerFade}
+                  pointerEvents="none"
+                />
+                {footer}
+              </View>
+            ) : null}
+          </View>
+        </FloatingModal>
       </Animated.View>
+    </Animated.View>
+  );
+  if (!inModalWindow) return <View style={StyleSheet.absoluteFill}>{sheetView}</View>;
+  return (
+    <Modal transparent visible onRequestClose={onClose} accessibilityLabel={title}>
+      {sheetView}
     </Modal>
   );
 }

@@ -185,7 +185,7 @@ describe('consumables', () => {
 
   it.each([
     ['empty, its activation ended a minute ago', stack({ quantity: 0, activatedUntil: at(-MINUTE) }), null],
-    ['empty and never activated', stack({ quantity: 0 }), null],
+    ['empty and never activated', stack({ quantity: 0 }), {}],
     [
       'held twice, its activation ended',
       stack({ quantity: 2, activatedUntil: at(-MINUTE) }),

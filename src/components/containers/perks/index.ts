@@ -1,0 +1,1 @@
+export { PerkSubscriptionInfoContainer, type PerkSubscriptionInfoContainerProps } from './PerkSubscriptionInfoContainer';

@@ -1,0 +1,1 @@
+export { ConsumablesEmpty, ConsumablesModal, type ConsumablesEmptyProps, type ConsumablesModalProps } from './ConsumablesModal';

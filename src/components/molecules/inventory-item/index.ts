@@ -1,0 +1,2 @@
+export { closeTooltip, InventoryItem, InventoryItemLoading, type InventoryItemProps } from './InventoryItem';
+export { InventoryItemPopover, type InventoryItemPopoverProps } from './InventoryItemPopover';

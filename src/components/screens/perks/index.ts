@@ -1,0 +1,7 @@
+export {
+  PerkSubscriptionInfoErrorScreen,
+  PerkSubscriptionInfoLoadingScreen,
+  PerkSubscriptionInfoScreen,
+  type PerkSubscriptionInfoErrorScreenProps,
+  type PerkSubscriptionInfoScreenProps,
+} from './PerkSubscriptionInfoScreen';
