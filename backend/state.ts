@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import type { RegionCode } from './types';
 import { createBackendClock, type BackendClock } from './clock';
+import { createDuelData, isDuelVariantList, seedDuels, type DuelData, type DuelVariant } from './operations/duels';
 import { chooseDailyVariants, isDailyVariantList, type DailyVariant } from './operations/dailyScreen';
 import { applyQuestMilestone, applyQuestState } from './operations/questMap';
 import { isQuestMilestone, isQuestState, type QuestState } from './operations/questRecord';
@@ -87,6 +88,8 @@ export interface DemoChoices {
   badgeCounts?: Partial<BadgeCounts>;
   /** An invitation to a duel from a colleague is waiting. */
   pendingDuel?: boolean;
+  /** Duel variants: sent, declined, tomorrow's, today's, completed, recent opponents (`DUEL_VARIANTS`). */
+  duels?: DuelVariant[];
   /** An event the member joined has ended: with rewards to collect, or without. */
   endedEvent?: 'withRewards' | 'withoutRewards';
   /** The member's support level; "enhanced" when not chosen. */
@@ -336,6 +339,8 @@ export interface BackendState {
   requestLedger: RequestLedger;
   /** The member's smoking programme and what its operations were sent. */
   smoking: SmokingBackend;
+  /** The duels of the member and the colleagues, which every duel list reads. */
+  duels: DuelData;
 }
 
 export interface JourneySubmission {
@@ -396,7 +401,8 @@ const REGION_CODES: readonly RegionCode[] = ['UK', 'US', 'SA', 'JP'];
  * "notJoined", "joined", "claimed"), "goal=notJoined" (or another company-event variant, once per
  * variant), "home=noAvatar" (or another home-tab variant, once per variant), "leaderboard=thousand"
  * (or another of `LEADERBOARD_VARIANTS`, once per variant), "rewards=off" (or another of
- * `REWARDS_VARIANTS`, once per variant), "smoking=notStarted" (or another of `SMOKING_VARIANTS`).
+ * `REWARDS_VARIANTS`, once per variant), "smoking=notStarted" (or another of `SMOKING_VARIANTS`),
+ * "duels=completed" (or another of `DUEL_VARIANTS`, once per variant).
  * Unknown names are ignored.
  */
 export function demoChoicesOf(text: string | undefined): DemoChoices {
@@ -413,6 +419,8 @@ export function demoChoicesOf(text: string | undefined): DemoChoices {
     else if (name === 'refresh-due') choices.refreshDue = true;
     else if (name === 'session-ended') choices.sessionEnded = true;
     else if (name === 'pending-duel') choices.pendingDuel = true;
+    else if (name === 'duels' && isDuelVariantList([value]))
+      choices.duels = [...(choices.duels ?? []), value as DuelVariant];
     else if (name === 'ended-event')
       choices.endedEvent = value === 'no-rewards' ? 'withoutRewards' : 'withRewards';
     else if (name === 'support-level' && ['basic', 'enhanced', 'none'].includes(value))
@@ -515,6 +523,7 @@ export function createBackendState(settings: Partial<BackendSettings> = {}): Bac
     rewards: createRewardsStoreData(Date.now()),
     requestLedger: new Map(),
     smoking: createSmokingBackend(clock),
+    duels: createDuelData(),
   };
   chooseDemo(state, chosen.demo);
   return state;
@@ -553,4 +562,5 @@ export function chooseDemo(state: BackendState, choices: DemoChoices): void {
   if (choices.leaderboards) state.leaderboards = createLeaderboardData(state.demo.leaderboards);
   chooseRewardsVariants(state, choices.rewards);
   if (choices.smoking) state.smoking = createSmokingBackend(state.clock, choices.smoking);
+  seedDuels(state, choices.pendingDuel === true, choices.duels ?? []);
 }

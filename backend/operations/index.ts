@@ -16,7 +16,6 @@ import {
   clearUserProfileBadgeCount,
   deleteConnection,
   getConnections,
-  getDuels,
   getMobileHeroCards,
   getNewConnectionLink,
   getPotentialRewards,
@@ -30,6 +29,20 @@ import {
   upsertDailyPassives,
 } from './passiveActivity';
 import { getProductBeneficiaries } from './beneficiaries';
+import {
+  confirmDuelsScore,
+  getDuelInvitations,
+  getDuelTemplates,
+  getDuellerDetails,
+  getDuels,
+  getDuelsCompleted,
+  getDuelsToday,
+  getDuelsTomorrow,
+  getRecentDuelOpponents,
+  inviteToDuel,
+  respondToDuel,
+  syncDuelScore,
+} from './duels';
 import { getOrvScreenProductDetails } from './productDetails';
 import { collectAward, getStreakDetails, restoreStreak } from './streaks';
 import {
@@ -102,7 +115,6 @@ export const operations: Record<string, OperationHandler> = {
   GetTodayEarnings: getTodayEarnings,
   getMobileHeroCards,
   GetGoalDetails: getGoalDetails,
-  GetDuels: getDuels,
   GetConnections: getConnections,
   DeleteConnection: deleteConnection,
   GetNewConnectionLink: getNewConnectionLink,
@@ -183,4 +195,17 @@ export const operations: Record<string, OperationHandler> = {
   StartSmokingStreak: startSmokingStreak,
   UpdateSmokingStreak: updateSmokingStreak,
   UpdateSmokingState: updateSmokingState,
+  // Duels from one store: the lists, the stakes, the duellers, inviting, answering and the scores.
+  GetDuels: getDuels,
+  GetDuelsToday: getDuelsToday,
+  GetDuelsTomorrow: getDuelsTomorrow,
+  GetDuelInvitations: getDuelInvitations,
+  GetDuelsCompleted: getDuelsCompleted,
+  GetDuelTemplates: getDuelTemplates,
+  GetDuellerDetails: getDuellerDetails,
+  GetRecentDuelOpponents: getRecentDuelOpponents,
+  InviteToDuel: inviteToDuel,
+  RespondToDuel: respondToDuel,
+  SyncDuelScore: syncDuelScore,
+  ConfirmDuelsScore: confirmDuelsScore,
 };
