@@ -64,3 +64,7 @@ export {
   type MediaPlayerProgressScreenProps,
   type MeditopiaMediaListScreenProps,
 } from './media';
+// The duels hub's pages and its introduction.
+export { ActiveDuelsScreen } from './duels/ActiveDuels';
+export { CompletedDuelsScreen } from './duels/CompletedDuels';
+export { DuelsIntroScreen, type DuelsIntroScreenProps } from './duels/DuelsIntroScreen';

@@ -355,11 +355,15 @@ const en = {
         your_wager: 'Your wager',
       },
       duel_respond: {
+        failed_heading: 'Your answer was not sent',
+        failed_subheading: 'Please try again in a moment.',
         heading: 'Are you sure?',
         subheading:
           'Remember, if you accept this duel, you could lose %{orvcoin} ZivUvuz. Are you happy to proceed?',
         subheading_no_zivuvuz:
           "This duel is just for bragging rights, so you won't win or lose any ZivUvuz. Are you happy to proceed?",
+        withdrawn_heading: 'This invitation is no longer open',
+        withdrawn_subheading: "Your colleague's invitation was withdrawn or has run out.",
       },
       duel_response_intro: {
         bragging_rights: 'bragging rights',

@@ -348,10 +348,14 @@ const jaJP = {
         your_wager: '賭ける金額',
       },
       duel_respond: {
+        failed_heading: '返答を送信できませんでした',
+        failed_subheading: 'しばらくしてからもう一度お試しください。',
         heading: 'よろしいですか?',
         subheading: 'このデュエルを承諾すると、%{orvcoin} ZivUvuzを失う可能性があります。よろしいですか?',
         subheading_no_zivuvuz:
           'このデュエルは名誉をかけた勝負なので、ZivUvuzを獲得することも失うこともありません。よろしいですか?',
+        withdrawn_heading: 'この招待は受け付けを終了しました',
+        withdrawn_subheading: '同僚の招待は取り消されたか、期限が切れました。',
       },
       duel_response_intro: {
         bragging_rights: '名誉',

@@ -121,6 +121,15 @@ export const screenRegistry: readonly ScreenRegistryRecord[] = Object.freeze([
     ),
   },
   { name: ROUTES.rewardPurchase, component: SduiStatic },
+  // The duels hub: its introduction, then today's, tomorrow's and completed duels.
+  {
+    name: ROUTES.duelsHub,
+    component: lazyScreen(() =>
+      import('../../components/containers/duels/DuelsHubContainer').then(
+        ({ DuelsHubContainer }) => DuelsHubContainer,
+      ),
+    ),
+  },
   // A member's card, opened from a board, the rank modal or a search.
   {
     name: ROUTES.inspect,
@@ -336,6 +345,13 @@ export const screenRegistry: readonly ScreenRegistryRecord[] = Object.freeze([
   {
     name: MODALS.info,
     component: lazyScreen(() => import('../../components/modals').then((m) => m.InfoModal)),
+  },
+  // A colleague's duel invitation, to accept or decline.
+  {
+    name: MODALS.duelRespond,
+    component: lazyScreen(() =>
+      import('../../components/modals/duels/DuelRespondModal').then(({ DuelRespondModal }) => DuelRespondModal),
+    ),
   },
   {
     name: MODALS.blurredOverlay,

@@ -1,0 +1,10 @@
+// The duel modals and their shared parts.
+export { DuelRespondModal, type DuelRespondModalProps } from './DuelRespondModal';
+export {
+  DuelAvatar,
+  DuelBackground,
+  GenericDuelsIntro,
+  scaleAvatarBasedOnDeviceHeight,
+  type DuelAvatarProps,
+  type GenericDuelsIntroProps,
+} from './DuelParts';
