@@ -30,7 +30,7 @@ const GLYPH = 18;
 /** The duel coin: a gold coin with its rim. */
 export const _DuelZivUvuz = memo(function DuelZivUvuz({ size = GLYPH }: { size?: number }) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 18 18" accessibilityElementsHidden>
+    <Svg width={size} height={size} viewBox="0 0 18 18">
       <Circle cx={9} cy={9} r={8.5} fill="#E9A916" />
       <Circle cx={9} cy={9} r={6.5} fill="#FBD249" />
       <Path d="M9 5.2l1.1 2.3 2.5.3-1.8 1.7.5 2.5L9 10.8l-2.3 1.2.5-2.5-1.8-1.7 2.5-.3z" fill="#E9A916" />
@@ -41,7 +41,7 @@ export const _DuelZivUvuz = memo(function DuelZivUvuz({ size = GLYPH }: { size?:
 /** Bragging rights: a gold trophy. */
 export const _Award = memo(function Award({ size = GLYPH }: { size?: number }) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 18 18" accessibilityElementsHidden>
+    <Svg width={size} height={size} viewBox="0 0 18 18">
       <Path d="M4 2h10v4a5 5 0 0 1-10 0z" fill="#FBD249" />
       <Path
         d="M4 3H1.5v1.5A3.5 3.5 0 0 0 5 8M14 3h2.5v1.5A3.5 3.5 0 0 1 13 8"

@@ -90,7 +90,7 @@ function DuelsIntro({ setOnboardingShown }: DuelsIntroScreenProps) {
     const Picture = PICTURES[index] ?? ChallengePicture;
     return (
       <View style={styles.page}>
-        <Svg width={PICTURE_SIZE} height={PICTURE_SIZE} viewBox="0 0 320 320" accessibilityElementsHidden>
+        <Svg width={PICTURE_SIZE} height={PICTURE_SIZE} viewBox="0 0 320 320">
           <Circle cx={160} cy={160} r={150} fill={SKY} />
           <Picture />
         </Svg>

@@ -55,7 +55,14 @@ describe('a duel row’s reading of its record', () => {
     ['confirmation off', false, false, 'pending', 'pending', 'Waiting for user’s steps to sync'],
     ['nothing synced yet', true, false, 'pending', 'pending', 'Sync your steps'],
     ['synced on the page', true, true, 'submitted', 'pending', 'Confirm your moves'],
-    ['confirmed, the opponent pending', true, false, 'confirmed_by_user', 'pending', 'Waiting for Isla to sync their steps'],
+    [
+      'confirmed, the opponent pending',
+      true,
+      false,
+      'confirmed_by_user',
+      'pending',
+      'Waiting for Isla to sync their steps',
+    ],
     ['confirmed, the opponent submitted', true, true, 'confirmed_by_user', 'submitted', ''],
   ])('the prompt with %s', (_case, confirmDuelEnabled, stepsSynced, mine, theirs, text) => {
     const record = duel({ status: mine }, { status: theirs }, { status: 'pending_submission' });
@@ -65,7 +72,12 @@ describe('a duel row’s reading of its record', () => {
 
 describe('the end of a duel row', () => {
   it.each([
-    ['a won coin duel', duel({ score: 900 }, { score: 500 }), 'DUEL_ICON_Isla McAllister_won', ['100', 'you won!']],
+    [
+      'a won coin duel',
+      duel({ score: 900 }, { score: 500 }),
+      'DUEL_ICON_Isla McAllister_won',
+      ['100', 'you won!'],
+    ],
     [
       'a won duel for bragging rights',
       duel({ score: 900 }, { score: 500 }, { zivuvuz: 0 }),
