@@ -169,4 +169,60 @@ describe('the duels, in Chromium', { timeout: 180_000 }, () => {
     await app.page.keyboard.press('Escape');
     await expect.poll(() => topOfRoot(app)).toBe(LEADERBOARD_ROOT);
   });
+
+  it('invites a colleague from a card for an affordable stake, confirming once, and lands on the hub', async () => {
+    const operations = recordOperations(app);
+    await app.page.evaluate(
+      (id) =>
+        (window.__orvella!.Navigation as { showModal(layout: unknown): Promise<string> }).showModal({
+          component: {
+            id,
+            name: id,
+            passProps: { opponentId: 'colleague-8', requestLocation: 'inspect', leaderboardPlacement: 4 },
+          },
+        }),
+      'orvella.modals.duelInvite',
+    );
+    await app.page.getByText('The matchup:', { exact: true }).waitFor({ state: 'visible', timeout: 20_000 });
+    expect(await app.page.getByText('Hugo Lindqvist', { exact: true }).isVisible()).toBe(true);
+    await app.page.getByText('Set the duel', { exact: true }).click();
+    const options = app.page.getByTestId('DUEL_OPTIONS_SCREEN');
+    await options.waitFor({ state: 'visible', timeout: 20_000 });
+    await options.getByText('Select a wager', { exact: true }).click();
+    // Only the stakes the 1,250 coins cover, and bragging rights.
+    const picker = app.page.getByTestId('list-picker');
+    await picker.waitFor({ state: 'visible' });
+    expect(await picker.getByTestId('BRAGGING_RIGHT_OPTION').isVisible()).toBe(true);
+    for (const stake of [50, 100, 500]) {
+      expect(await picker.getByTestId(`WAGER_OPTION_${stake}_orvcoins`).isVisible(), String(stake)).toBe(
+        true,
+      );
+    }
+    expect(await picker.getByTestId('WAGER_OPTION_2000_orvcoins').count()).toBe(0);
+    await app.screenshot('duel-invite-stakes');
+    await picker.getByTestId('WAGER_OPTION_50_orvcoins').click();
+    expect(await options.getByTestId('PICKER_AMOUNT_LABEL').textContent()).toBe('50 ZivUvuz');
+
+    // Cancel in the confirmation keeps the step and its stake; Confirm sends once.
+    await options.getByText('Send duel request', { exact: true }).click();
+    await answerAlert(app, 'Confirm invitation?', 'Cancel');
+    expect(await options.getByTestId('PICKER_AMOUNT_LABEL').textContent()).toBe('50 ZivUvuz');
+    expect(operations.of('InviteToDuel')).toEqual([]);
+    await options.getByText('Send duel request', { exact: true }).click();
+    await answerAlert(app, 'Confirm invitation?', 'Confirm');
+    await expect.poll(() => topOfRoot(app), { timeout: 20_000 }).toBe(HUB);
+    expect(operations.of('InviteToDuel')).toEqual([
+      expect.objectContaining({
+        opponentUserIds: ['colleague-8'],
+        zivuvuz: 50,
+        duration: 86_400,
+        requestLocation: 'inspect',
+        leaderboardPlacement: 4,
+        startDateTime: expect.stringMatching(/T00:00:00[+-]\d{2}:\d{2}$/),
+      }),
+    ]);
+    const invitation = app.page.getByTestId('DUELS_HUB_INVITATION_Hugo Lindqvist_50_invited');
+    await invitation.waitFor({ state: 'visible', timeout: 20_000 });
+    await app.screenshot('duels-hub-invited');
+  });
 });

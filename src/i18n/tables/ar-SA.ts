@@ -328,6 +328,10 @@ const arSA = {
           heading: 'تأكيد الدعوة؟',
           subheading: 'إذا قُبلت، ستظهر في مبارزاتك القادمة وتبدأ غدًا',
         },
+        failed: {
+          heading: 'لم يتم إرسال الدعوة',
+          subheading: 'يرجى المحاولة مرة أخرى بعد قليل.',
+        },
         not_enought_zivuvuz: {
           heading: 'لا يوجد ما يكفي من ZivUvuz',
           subheading: 'أكمل المزيد من التحديات وعُد لاحقًا!',

@@ -336,6 +336,10 @@ const en = {
           heading: 'Confirm invitation?',
           subheading: 'If accepted, it will be listed in your upcoming duels and begin tomorrow',
         },
+        failed: {
+          heading: 'The invitation was not sent',
+          subheading: 'Please try again in a moment.',
+        },
         not_enought_zivuvuz: {
           heading: 'Not enough ZivUvuz',
           subheading: 'Do more challenges and come back later!',

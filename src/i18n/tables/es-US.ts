@@ -335,6 +335,10 @@ const esUS = {
           heading: '¿Confirmar la invitación?',
           subheading: 'Si la aceptan, aparecerá en tus próximos duelos y empezará mañana',
         },
+        failed: {
+          heading: 'No se envió la invitación',
+          subheading: 'Vuelve a intentarlo en un momento.',
+        },
         not_enought_zivuvuz: {
           heading: 'No tienes suficientes ZivUvuz',
           subheading: '¡Haz más retos y vuelve más tarde!',

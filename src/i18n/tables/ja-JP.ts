@@ -331,6 +331,10 @@ const jaJP = {
           heading: '招待を確定しますか?',
           subheading: '承諾されると、今後のデュエルに表示され、明日から始まります',
         },
+        failed: {
+          heading: '招待を送信できませんでした',
+          subheading: 'しばらくしてからもう一度お試しください。',
+        },
         not_enought_zivuvuz: {
           heading: 'ZivUvuzが足りません',
           subheading: 'チャレンジをもっと達成して、また来てね!',

@@ -346,6 +346,13 @@ export const screenRegistry: readonly ScreenRegistryRecord[] = Object.freeze([
     name: MODALS.info,
     component: lazyScreen(() => import('../../components/modals').then((m) => m.InfoModal)),
   },
+  // The invitation of a colleague to a duel: the matchup, then the stake.
+  {
+    name: MODALS.duelInvite,
+    component: lazyScreen(() =>
+      import('../../components/modals/duels/DuelInviteModal').then(({ DuelInviteModal }) => DuelInviteModal),
+    ),
+  },
   // A colleague's duel invitation, to accept or decline.
   {
     name: MODALS.duelRespond,

@@ -1,4 +1,5 @@
 // The duel modals and their shared parts.
+export { DuelInviteModal, WagerDropdown, type DuelInviteModalProps } from './DuelInviteModal';
 export { DuelRespondModal, type DuelRespondModalProps } from './DuelRespondModal';
 export {
   DuelAvatar,
