@@ -32,7 +32,10 @@ describe('the duels, in Chromium', { timeout: 180_000 }, () => {
     await resetBackend();
     // A colleague's invitation waits (the profile's duels flag), beside duels in every other stage.
     await controlBackend({
-      demo: { pendingDuel: true, duels: ['sent', 'declined', 'tomorrow', 'today', 'completed'] },
+      demo: {
+        pendingDuel: true,
+        duels: ['sent', 'declined', 'tomorrow', 'today', 'completed', 'recent-four'],
+      },
     });
     await setMemberFeature('tempGameConfirmDuelScore', true);
     app = await startApp({ timezoneId: 'Europe/London' });
@@ -224,5 +227,38 @@ describe('the duels, in Chromium', { timeout: 180_000 }, () => {
     const invitation = app.page.getByTestId('DUELS_HUB_INVITATION_Hugo Lindqvist_50_invited');
     await invitation.waitFor({ state: 'visible', timeout: 20_000 });
     await app.screenshot('duels-hub-invited');
+  });
+
+  it('finds colleagues to duel: recent opponents and the search, each press by the duels held', async () => {
+    await app.page.getByTestId('CHALLENGE_FRIEND_BUTTON').click();
+    const search = app.page.getByTestId('DUELS_SEARCH');
+    await search
+      .getByText('Search for a friend:', { exact: true })
+      .waitFor({ state: 'visible', timeout: 20_000 });
+    await search.getByTestId('DUEL_AVATAR_Elena Petrova').waitFor({ state: 'visible', timeout: 20_000 });
+    expect(await search.locator('[data-testid^="DUEL_AVATAR_"]').count()).toBe(4);
+    await app.screenshot('duels-search');
+    await expectNoSeriousViolations(app.page, { include: '[data-testid="DUELS_SEARCH"]' });
+
+    // The member's own invitation waits: "hang on"; an accepted duel tomorrow: "already on".
+    for (const [name, title, view] of [
+      ['Chloe Nakamura', 'Hang on a sec!', 'DuelHangOnASec'],
+      ['Ben Hartley', 'It’s already on!', 'DuelItsAlreadyOn'],
+    ]) {
+      await search.getByTestId(`DUEL_AVATAR_${name}`).click();
+      await answerAlert(app, title, 'Go back');
+      const names = (await trackedWithData(app)).map((event) => (event.data as { name?: string }).name);
+      expect(names).toContain(`orvella.member.DuelsSearch.${view}`);
+    }
+
+    // A name typed finds the colleague, whatever its case.
+    await search.getByTestId('SEARCH_INPUT').fill('elena');
+    await search
+      .getByTestId('DUEL_SEARCH_LIST_ITEM_Elena Petrova')
+      .waitFor({ state: 'visible', timeout: 20_000 });
+    expect(await search.getByText('Duel >', { exact: true }).first().isVisible()).toBe(true);
+    // Back from the search returns to the hub.
+    await app.page.keyboard.press('Escape');
+    await expect.poll(() => topOfRoot(app)).toBe(HUB);
   });
 });

@@ -130,6 +130,15 @@ export const screenRegistry: readonly ScreenRegistryRecord[] = Object.freeze([
       ),
     ),
   },
+  // The colleagues to duel: recent opponents and a name search.
+  {
+    name: ROUTES.duelsSearch,
+    component: lazyScreen(() =>
+      import('../../components/containers/duels/DuelsSearchContainer').then(
+        ({ DuelsSearchContainer }) => DuelsSearchContainer,
+      ),
+    ),
+  },
   // A member's card, opened from a board, the rank modal or a search.
   {
     name: ROUTES.inspect,
