@@ -16,6 +16,7 @@ import { isHomeVariantList } from './operations/orvScreen';
 import { isLeaderboardVariantList } from './operations/leaderboards';
 import { isRewardsVariantList } from './operations/rewardsStore';
 import { isSmokingVariant } from './operations/smoking';
+import { isDebugFailureList } from './operations/debugFailures';
 
 /** The settings a control request may change, each with its check. */
 const SETTABLE: { [K in keyof BackendSettings]?: (value: unknown) => value is BackendSettings[K] } = {
@@ -93,6 +94,7 @@ const DEMO_CHECKS: Record<keyof DemoChoices, (value: unknown) => boolean> = {
   leaderboards: isLeaderboardVariantList,
   rewards: isRewardsVariantList,
   smoking: isSmokingVariant,
+  debugFailures: isDebugFailureList,
   badgeCounts: (value) =>
     isRecord(value) &&
     Object.entries(value).every(

@@ -7,6 +7,7 @@ import { isQuestMilestone, isQuestState, type QuestState } from './operations/qu
 import { chooseWeeklyState, isWeeklyState, type WeeklyState } from './operations/weeklyWeek';
 import { isHomeVariantList, type HomeVariant } from './operations/orvScreen';
 import { createSmokingBackend, isSmokingVariant, type SmokingBackend, type SmokingVariant } from './operations/smoking';
+import { isDebugFailureList, type DebugFailure } from './operations/debugFailures';
 import {
   chooseRewardsVariants,
   createRewardsStoreData,
@@ -117,6 +118,8 @@ export interface DemoChoices {
   rewards?: RewardsVariant[];
   /** Where the member stands in the smoking programme (`SMOKING_VARIANTS`); "running" when not chosen. */
   smoking?: SmokingVariant;
+  /** Developer operations whose next request fails once each (`DEBUG_FAILURES`). */
+  debugFailures?: DebugFailure[];
 }
 
 /**
@@ -396,7 +399,8 @@ const REGION_CODES: readonly RegionCode[] = ['UK', 'US', 'SA', 'JP'];
  * "notJoined", "joined", "claimed"), "goal=notJoined" (or another company-event variant, once per
  * variant), "home=noAvatar" (or another home-tab variant, once per variant), "leaderboard=thousand"
  * (or another of `LEADERBOARD_VARIANTS`, once per variant), "rewards=off" (or another of
- * `REWARDS_VARIANTS`, once per variant), "smoking=notStarted" (or another of `SMOKING_VARIANTS`).
+ * `REWARDS_VARIANTS`, once per variant), "smoking=notStarted" (or another of `SMOKING_VARIANTS`),
+ * "debug-fail=ResetData" (or another of `DEBUG_FAILURES`, once per operation).
  * Unknown names are ignored.
  */
 export function demoChoicesOf(text: string | undefined): DemoChoices {
@@ -436,6 +440,8 @@ export function demoChoicesOf(text: string | undefined): DemoChoices {
     else if (name === 'rewards' && isRewardsVariantList([value]))
       choices.rewards = [...(choices.rewards ?? []), value as RewardsVariant];
     else if (name === 'smoking' && isSmokingVariant(value)) choices.smoking = value;
+    else if (name === 'debug-fail' && isDebugFailureList([value]))
+      choices.debugFailures = [...(choices.debugFailures ?? []), value as DebugFailure];
   }
   return choices;
 }

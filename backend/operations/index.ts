@@ -77,6 +77,7 @@ import {
   updateUserNotificationsSettings,
 } from './leaderboardSettings';
 import { getStatistics } from './memberCards';
+import { getDebugCodes, resetData, setUserQuestProgress } from './debugTools';
 import { getHealthSmokingState, startSmokingStreak, updateSmokingState, updateSmokingStreak } from './smoking';
 
 /** Every operation the local backend answers, by operation name. */
@@ -95,6 +96,10 @@ export const operations: Record<string, OperationHandler> = {
   GetUserProfileEvents: getUserProfileEvents,
   GetUserTodayScreen: getUserTodayScreen,
   SetFeature: setFeature,
+  // The developer tools.
+  GetDebugCodes: getDebugCodes,
+  ResetData: resetData,
+  SetUserQuestProgress: setUserQuestProgress,
   UpdateMemberConsent: updateMemberConsent,
   GetSduiJourney: getSduiJourney,
   GetSduiStaticStep: getSduiStaticStep,

@@ -18,6 +18,7 @@ import { mailAppControl } from '../mail-app';
 import { videoControl } from '../video';
 import { localNotificationsControl } from '../local-notifications';
 import { keepAwakeControl } from '../keep-awake';
+import { devMenuControl } from '../dev-menu';
 
 /** What browser tests and a developer's console use to reach the simulated phone. */
 export const testHooks = {
@@ -55,6 +56,8 @@ export const testHooks = {
   keepAwake: keepAwakeControl,
   /** The local notifications scheduled and withdrawn, and which would have shown by now. */
   localNotifications: localNotificationsControl,
+  /** The items the app added to the toolkit's developer menu, and the remote-debugging switches. */
+  devMenu: devMenuControl,
 };
 
 /** What the app adds: its store, so tests can read state and see actions. */

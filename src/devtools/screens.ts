@@ -1,0 +1,10 @@
+// The developer screens, registered by the tools themselves so the app's registry holds none of
+// them; each loads on demand.
+import { ROUTES, lazyScreen, type ScreenRecord } from '../navigation';
+
+export const DEV_SCREENS: readonly ScreenRecord[] = [
+  {
+    name: ROUTES.debug,
+    component: lazyScreen(() => import('./debug/DebugContainer').then((module) => module.DebugContainer)),
+  },
+];
