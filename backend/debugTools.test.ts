@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { applyControl } from './control';
 import { getDebugCodes, resetData, setUserQuestProgress, SERVER_DEBUG_CODES } from './operations/debugTools';
+import { getSduiJourney } from './operations/journeys';
 import { setFeature } from './operations/memberSettings';
+import { getSduiStaticStep } from './operations/staticSteps';
 import { userDataRoot } from './operations/userData';
 import { createBackendState, demoChoicesOf, type BackendState } from './state';
 import { OperationError } from './types';
@@ -72,5 +74,13 @@ describe("the developer tools' operations", () => {
     expect(demoChoicesOf('quest=debugQueriesTool').questVariants).toEqual(['debugQueriesTool']);
     const state = createBackendState();
     expect(applyControl(state.settings, { demo: { questVariants: ['debugQueriesTool'] } }, state).status).toBe(200);
+  });
+
+  it('answer the journey and the static step the menu opens', () => {
+    const state = createBackendState();
+    const journey = getSduiJourney.resolve({ journeyId: 'daily_survey' }, context(state)) as { getSduiJourney: { id?: string } };
+    expect(journey.getSduiJourney).toBeTruthy();
+    const step = getSduiStaticStep.resolve({ stepId: 'goal_media', dynamicId: 'sleep_meditation' }, context(state));
+    expect(JSON.stringify(step)).toContain('Media of sleep_meditation');
   });
 });
