@@ -138,5 +138,29 @@ describe('the developer tools in Chromium', { timeout: 150_000 }, () => {
     await expect.poll(() => stack(app)).toEqual([DAILY]);
     await openDebugMenu(app);
     await expect.poll(async () => (await rowIds(app))[0]).toBe('wrapped');
+
+    // The feature editor: a search that ignores case; a switch that moves once the server has
+    // the new value, and stays where it was when the mutation fails.
+    await byTestId(app, 'debug-search').fill('features');
+    await byTestId(app, 'debug-row-features').click();
+    await byTestId(app, 'user-features-screen').waitFor({ state: 'visible', timeout: 30_000 });
+    await byTestId(app, 'user-features-search').fill('STREAK');
+    const streaks = byTestId(app, 'user-feature-switch-showStreaks');
+    await expect.poll(() => streaks.getAttribute('aria-label')).toBe('showStreaks on');
+    expect(await byTestId(app, 'user-feature-showDuels').count()).toBe(0);
+    await app.screenshot('devtools-2-features');
+    await expectNoSeriousViolations(app.page);
+    await streaks.click();
+    await expect.poll(() => streaks.getAttribute('aria-label'), { timeout: 15_000 }).toBe('showStreaks off');
+    expect(operations.of('SetFeature')).toEqual([{ feature: 'showStreaks', value: false }]);
+    await controlBackend({ demo: { debugFailures: ['SetFeature'] } });
+    await streaks.click();
+    await expect.poll(() => operations.of('SetFeature').length).toBe(2);
+    await expect.poll(() => operations.answered('SetFeature').length).toBe(2);
+    expect(await streaks.getAttribute('aria-label')).toBe('showStreaks off');
+    await byTestId(app, 'user-features-search').fill('STREAK ');
+    await byTestId(app, 'user-features-screen').getByText('Empty', { exact: true }).waitFor();
+    await byTestId(app, 'user-features-screen').getByTestId('BUTTON_CLOSE_HEADER_Features').click();
+    await expect.poll(() => stack(app)).toEqual([DAILY, DEBUG]);
   });
 });

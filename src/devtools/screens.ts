@@ -7,4 +7,8 @@ export const DEV_SCREENS: readonly ScreenRecord[] = [
     name: ROUTES.debug,
     component: lazyScreen(() => import('./debug/DebugContainer').then((module) => module.DebugContainer)),
   },
+  {
+    name: ROUTES.userFeatures,
+    component: lazyScreen(() => import('./features/UserFeatures').then((module) => module.UserFeatures)),
+  },
 ];
