@@ -13,6 +13,8 @@ import { CONNECTED_PHONE, openWithStoredState, waitForRoot } from './support/ses
 
 const DAILY = 'orvella.member.DailySteps';
 const DEBUG = 'orvella.member.Debug';
+const TEST_JOURNEY = 'orvella.debug.testJourney';
+const JOURNEY = 'orvella.member.journey';
 
 const stack = (app: AppSession) => app.page.evaluate((id) => window.__orvella!.navigation.stackOf(id), DAILY);
 const alertTitle = (app: AppSession) => app.page.evaluate(() => window.__orvella!.alert.current()?.title ?? null);
@@ -162,5 +164,30 @@ describe('the developer tools in Chromium', { timeout: 150_000 }, () => {
     await byTestId(app, 'user-features-screen').getByText('Empty', { exact: true }).waitFor();
     await byTestId(app, 'user-features-screen').getByTestId('BUTTON_CLOSE_HEADER_Features').click();
     await expect.poll(() => stack(app)).toEqual([DAILY, DEBUG]);
+
+    // The test journey launcher: "Go" opens the journey and remembers its id; an id pressed in the
+    // list only fills the field; "x" forgets it.
+    await byTestId(app, 'debug-search').fill('test journey');
+    await byTestId(app, 'debug-row-test-journey').click();
+    await byTestId(app, 'test-journey-screen').waitFor({ state: 'visible', timeout: 30_000 });
+    await byTestId(app, 'test-journey-input').fill('demo-journey');
+    await byTestId(app, 'test-journey-go-button').click();
+    await expect.poll(() => stack(app)).toEqual([DAILY, DEBUG, TEST_JOURNEY, JOURNEY]);
+    expect(await app.page.evaluate((id) => window.__orvella!.navigation.props(id), JOURNEY)).toMatchObject({
+      journeyId: 'demo-journey',
+    });
+    await app.page.evaluate((id) => (window.__orvella!.Navigation as { pop(id: string): Promise<unknown> }).pop(id), JOURNEY);
+    await expect.poll(() => stack(app)).toEqual([DAILY, DEBUG, TEST_JOURNEY]);
+    await byTestId(app, 'test-journey-input').fill('');
+    await byTestId(app, 'test-journey-recent-demo-journey').click();
+    expect(await byTestId(app, 'test-journey-input').inputValue()).toBe('demo-journey');
+    expect(await stack(app)).toEqual([DAILY, DEBUG, TEST_JOURNEY]);
+    await app.screenshot('devtools-3-test-journey');
+    await expectNoSeriousViolations(app.page);
+    await byTestId(app, 'test-journey-forget-demo-journey').click();
+    await byTestId(app, 'test-journey-recent-demo-journey').waitFor({ state: 'detached' });
+    await expect
+      .poll(() => app.page.evaluate(() => localStorage.getItem('@orvella:debugTestJourney')))
+      .toBe(JSON.stringify({ recent: [] }));
   });
 });

@@ -11,4 +11,8 @@ export const DEV_SCREENS: readonly ScreenRecord[] = [
     name: ROUTES.userFeatures,
     component: lazyScreen(() => import('./features/UserFeatures').then((module) => module.UserFeatures)),
   },
+  {
+    name: ROUTES.testJourney,
+    component: lazyScreen(() => import('./journey/TestJourney').then((module) => module.TestJourney)),
+  },
 ];
