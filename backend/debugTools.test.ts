@@ -1,6 +1,17 @@
+import { existsSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
+import { BREATHING_SAMPLE_PATH } from '../src/devtools/sampleData';
 import { applyControl } from './control';
-import { getDebugCodes, resetData, setUserQuestProgress, SERVER_DEBUG_CODES } from './operations/debugTools';
+import {
+  DEVTOOLS_SAMPLE_FILES,
+  devToolsSampleRequest,
+  getDebugCodes,
+  resetData,
+  setUserQuestProgress,
+  SERVER_DEBUG_CODES,
+} from './operations/debugTools';
 import { getSduiJourney } from './operations/journeys';
 import { setFeature } from './operations/memberSettings';
 import { getSduiStaticStep } from './operations/staticSteps';
@@ -82,5 +93,13 @@ describe("the developer tools' operations", () => {
     expect(journey.getSduiJourney).toBeTruthy();
     const step = getSduiStaticStep.resolve({ stepId: 'goal_media', dynamicId: 'sleep_meditation' }, context(state));
     expect(JSON.stringify(step)).toContain('Media of sleep_meditation');
+  });
+
+  it("serve the sample breathing animation on the path the menu names, and nothing else", () => {
+    expect(devToolsSampleRequest(BREATHING_SAMPLE_PATH)).toEqual({ fileName: 'breath.json', contentType: 'application/json' });
+    expect(devToolsSampleRequest('/media/meditation/other.json')).toBeNull();
+    expect(devToolsSampleRequest('/constructor')).toBeNull();
+    for (const fileName of Object.values(DEVTOOLS_SAMPLE_FILES))
+      expect(existsSync(join(dirname(fileURLToPath(import.meta.url)), 'assets', 'media', fileName))).toBe(true);
   });
 });

@@ -79,3 +79,17 @@ export const setUserQuestProgress: OperationHandler = {
     return { setUserQuestProgress: true };
   },
 };
+
+/**
+ * The sample files the test screens name on the app's own origin, each served from the media
+ * files in development and test runs only.
+ */
+export const DEVTOOLS_SAMPLE_FILES: Readonly<Record<string, string>> = Object.freeze({
+  '/media/meditation/meditopia/lottie/florest-meditation-lottie-v2.1.json': 'breath.json',
+});
+
+/** The media file a sample path stands for, or null. */
+export const devToolsSampleRequest = (pathname: string): { fileName: string; contentType: string } | null =>
+  Object.hasOwn(DEVTOOLS_SAMPLE_FILES, pathname)
+    ? { fileName: DEVTOOLS_SAMPLE_FILES[pathname], contentType: 'application/json' }
+    : null;
