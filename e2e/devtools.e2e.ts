@@ -189,5 +189,27 @@ describe('the developer tools in Chromium', { timeout: 150_000 }, () => {
     await expect
       .poll(() => app.page.evaluate(() => localStorage.getItem('@orvella:debugTestJourney')))
       .toBe(JSON.stringify({ recent: [] }));
+    await byTestId(app, 'test-journey-screen').getByTestId('BUTTON_CLOSE_HEADER_Test Journey').click();
+    await expect.poll(() => stack(app)).toEqual([DAILY, DEBUG]);
+
+    // The level selector: a 0 alone and a level of 1,400 or more are refused; map 3 and level 5
+    // send level 601, and the tools close.
+    await byTestId(app, 'debug-search').fill('level');
+    await byTestId(app, 'debug-row-level-selector').click();
+    await byTestId(app, 'level-selector-screen').waitFor({ state: 'visible', timeout: 30_000 });
+    const map = byTestId(app, 'level-selector-map');
+    await map.pressSequentially('0');
+    expect(await map.inputValue()).toBe('');
+    const level = byTestId(app, 'level-selector-level');
+    await level.fill('');
+    await level.pressSequentially('14000');
+    expect(await level.inputValue()).toBe('140');
+    await map.pressSequentially('3');
+    await byTestId(app, 'level-selector-map-level').pressSequentially('5');
+    await app.screenshot('devtools-4-level-selector');
+    await expectNoSeriousViolations(app.page);
+    await byTestId(app, 'level-selector-screen').getByTestId('labels.cta.save').last().click();
+    await expect.poll(() => stack(app), { timeout: 15_000 }).toEqual([DAILY]);
+    expect(operations.of('SetUserQuestProgress')).toEqual([{ currentLevel: 601, ruvarododorMap: 3, ruvarododorLevel: 5 }]);
   });
 });

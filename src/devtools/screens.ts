@@ -15,4 +15,8 @@ export const DEV_SCREENS: readonly ScreenRecord[] = [
     name: ROUTES.testJourney,
     component: lazyScreen(() => import('./journey/TestJourney').then((module) => module.TestJourney)),
   },
+  {
+    name: ROUTES.levelSelector,
+    component: lazyScreen(() => import('./level/LevelSelector').then((module) => module.LevelSelector)),
+  },
 ];
