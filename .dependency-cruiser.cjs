@@ -64,6 +64,7 @@ const layer = {
     '^src/health/',
     '^src/store/sagas/(?!(rootSaga|index)\\.ts$)',
     '^src/navigation/appLoading/',
+    '^src/devtools/',
   ],
   root: ['^src/(index|app|appTestHooks|kitSlots)\\.ts$', '^src/store/sagas/(rootSaga|index)\\.ts$'],
 };

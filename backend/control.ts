@@ -18,6 +18,7 @@ import { isRewardsVariantList } from './operations/rewardsStore';
 import { isSmokingVariant } from './operations/smoking';
 import { isGame2048Variant } from './operations/game2048';
 import { applyColleagueAct, colleagueActProblem, isDuelVariantList, type ColleagueAct } from './operations/duels';
+import { isDebugFailureList } from './operations/debugFailures';
 
 /** The settings a control request may change, each with its check. */
 const SETTABLE: { [K in keyof BackendSettings]?: (value: unknown) => value is BackendSettings[K] } = {
@@ -101,6 +102,7 @@ const DEMO_CHECKS: Record<keyof DemoChoices, (value: unknown) => boolean> = {
   smoking: isSmokingVariant,
   game2048: isGame2048Variant,
   beneficiarySharesRefused: isFlag,
+  debugFailures: isDebugFailureList,
   badgeCounts: (value) =>
     isRecord(value) &&
     Object.entries(value).every(

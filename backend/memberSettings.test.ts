@@ -1,6 +1,7 @@
 import { print } from 'graphql';
 import { describe, expect, it } from 'vitest';
-import { GetCurrentUserDocument, SetFeatureDocument, UpdateMemberConsentDocument } from '../src/graphql';
+import { GetCurrentUserDocument, UpdateMemberConsentDocument } from '../src/graphql';
+import { SetFeatureDocument } from '../src/devtools/documents';
 import { DEMO_TOKEN } from './state';
 
 const post = (

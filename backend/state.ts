@@ -8,6 +8,7 @@ import { isQuestMilestone, isQuestState, type QuestState } from './operations/qu
 import { chooseWeeklyState, isWeeklyState, type WeeklyState } from './operations/weeklyWeek';
 import { isHomeVariantList, type HomeVariant } from './operations/orvScreen';
 import { createSmokingBackend, isSmokingVariant, type SmokingBackend, type SmokingVariant } from './operations/smoking';
+import { isDebugFailureList, type DebugFailure } from './operations/debugFailures';
 import {
   chooseRewardsVariants,
   createRewardsStoreData,
@@ -126,6 +127,8 @@ export interface DemoChoices {
   game2048?: Game2048Variant;
   /** The server refuses every split of a product's benefit. */
   beneficiarySharesRefused?: boolean;
+  /** Developer operations whose next request fails once each (`DEBUG_FAILURES`). */
+  debugFailures?: DebugFailure[];
 }
 
 /**
@@ -412,7 +415,8 @@ const REGION_CODES: readonly RegionCode[] = ['UK', 'US', 'SA', 'JP'];
  * variant), "home=noAvatar" (or another home-tab variant, once per variant), "leaderboard=thousand"
  * (or another of `LEADERBOARD_VARIANTS`, once per variant), "rewards=off" (or another of
  * `REWARDS_VARIANTS`, once per variant), "smoking=notStarted" (or another of `SMOKING_VARIANTS`),
- * "game2048=highScore", "duels=completed" (or another of `DUEL_VARIANTS`, once per variant).
+ * "game2048=highScore", "duels=completed" (or another of `DUEL_VARIANTS`, once per variant),
+ * "debug-fail=ResetData" (or another of `DEBUG_FAILURES`, once per operation).
  * Unknown names are ignored.
  */
 export function demoChoicesOf(text: string | undefined): DemoChoices {
@@ -456,6 +460,8 @@ export function demoChoicesOf(text: string | undefined): DemoChoices {
     else if (name === 'smoking' && isSmokingVariant(value)) choices.smoking = value;
     else if (name === 'game2048' && isGame2048Variant(value)) choices.game2048 = value;
     else if (name === 'beneficiary-shares-refused') choices.beneficiarySharesRefused = true;
+    else if (name === 'debug-fail' && isDebugFailureList([value]))
+      choices.debugFailures = [...(choices.debugFailures ?? []), value as DebugFailure];
   }
   return choices;
 }

@@ -17,6 +17,7 @@ import { UPDATE_PICTURE_PATH } from './operations/appVersion';
 import { showcaseAssetRequest } from './operations/showcase/assets';
 import { pictureRequest } from './operations/pictures';
 import { mediaAssetRequest } from './operations/media';
+import { devToolsSampleRequest } from './operations/debugTools';
 
 const UPDATE_PICTURE_FILE = new URL('./assets/update-app.png', import.meta.url);
 const SHOWCASE_ASSETS_FOLDER = new URL('./assets/showcase/', import.meta.url);
@@ -113,6 +114,16 @@ export function localBackendPlugin(): Plugin {
   const middleware =
     (development: boolean) => async (req: IncomingMessage, res: ServerResponse, next: () => void) => {
       const url = new URL(req.url ?? '/', 'http://localhost');
+      // The developer tools' sample files, on the paths their screens name, in development only.
+      const sample = development && (req.method === 'GET' || req.method === 'HEAD') ? devToolsSampleRequest(url.pathname) : null;
+      if (sample) {
+        const file = await readFile(new URL(sample.fileName, MEDIA_ASSETS_FOLDER)).catch(() => null);
+        if (!file) return send(res, 404, { error: 'No such file' });
+        res.statusCode = 200;
+        res.setHeader('content-type', sample.contentType);
+        res.setHeader('content-length', String(file.length));
+        return res.end(req.method === 'HEAD' ? undefined : file);
+      }
       const ours = url.pathname.startsWith('/__backend/') || url.pathname.endsWith('/graphql');
       if (!ours) return next();
       const chosen = spaces.choose(req.headers.cookie);

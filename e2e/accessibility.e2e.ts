@@ -15,10 +15,18 @@ import { CONNECTED_PHONE, openWithStoredState, readState, waitForRoot } from './
 
 const TestIds = createTestIds({ isDev: true, isAutomation: false });
 
-/** Scans what the page shows now, after a screenshot of it under `name`. */
-async function scan(app: AppSession, name: string) {
+/** The moderate findings on landmarks, which the shell's frame answers for every screen. */
+const LANDMARK_RULES = ['region', 'landmark-one-main', 'page-has-heading-one'];
+
+/**
+ * Scans what the page shows now, after a screenshot of it under `name`; a tab screen's scan also
+ * finds every content inside a landmark, with one main landmark and a heading of the first level.
+ */
+async function scan(app: AppSession, name: string, { landmarks = false } = {}) {
   await app.screenshot(`a11y-${name}`);
-  await expectNoSeriousViolations(app.page);
+  const moderate = await expectNoSeriousViolations(app.page);
+  if (landmarks)
+    expect(moderate.map((finding) => finding.id).filter((id) => LANDMARK_RULES.includes(id))).toEqual([]);
 }
 
 describe('the main screens, scanned for accessibility in Chromium', { timeout: 180_000 }, () => {
@@ -57,7 +65,7 @@ describe('the main screens, scanned for accessibility in Chromium', { timeout: 1
     it('the daily tab and the side menu', async () => {
       await byTestId(app, 'DAILY_STEPS_SCREEN').waitFor({ timeout: 30_000 });
       await byTestId(app, TestIds.ZIVUVUZ_SCREEN_TAKE_CHALLENGE_BUTTON).waitFor({ timeout: 30_000 });
-      await scan(app, 'daily-tab');
+      await scan(app, 'daily-tab', { landmarks: true });
 
       await app.page
         .locator('[data-shell-component="orvella.member.DailySteps"]')
@@ -66,13 +74,13 @@ describe('the main screens, scanned for accessibility in Chromium', { timeout: 1
         .click();
       await app.page.getByTestId('MENU_SCREEN').waitFor({ state: 'visible' });
       await app.page.waitForFunction(() => window.__orvella!.navigation.sideMenuVisible('left'));
-      await scan(app, 'side-menu');
+      await scan(app, 'side-menu', { landmarks: true });
     });
 
     it('the quests tab, a level’s challenge list and a challenge’s details', async () => {
       await showQuestsTab(app);
       await app.page.getByTestId(/^QUESTS_SCREEN_\d$/).waitFor({ state: 'visible', timeout: 30_000 });
-      await scan(app, 'quests-tab');
+      await scan(app, 'quests-tab', { landmarks: true });
 
       await showDailyAndOpenList(app);
       await scan(app, 'challenges-list');
@@ -94,13 +102,13 @@ describe('the main screens, scanned for accessibility in Chromium', { timeout: 1
       await expect
         .poll(
           async () =>
-            (await readState<{ sections: { ready?: boolean; loading?: boolean }[] }>(app, 'orvScreen')).sections.every(
-              (section) => section.ready && !section.loading,
-            ),
+            (
+              await readState<{ sections: { ready?: boolean; loading?: boolean }[] }>(app, 'orvScreen')
+            ).sections.every((section) => section.ready && !section.loading),
           { timeout: 30_000 },
         )
         .toBe(true);
-      await scan(app, 'home-tab');
+      await scan(app, 'home-tab', { landmarks: true });
     });
   });
 });

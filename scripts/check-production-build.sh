@@ -6,13 +6,18 @@ cd "$(dirname "$0")/.."
 out=$(mktemp -d)
 trap 'rm -rf "$out"' EXIT
 VITE_CONFIG_NATIVE_IGNORE_WARNING=true npx vite build --logLevel error --outDir "$out" --emptyOutDir --manifest
-if grep -rlE '__orvella|installTestHooks|secureStoreControl|navigationShellControl|webViewCallbacks|raiseRenderProcessGone|No captcha widget on screen|writeCache|simulated-(health|fitness-kit|permissions|watch|tile-game)-control' "$out" --include='*.js'; then
+if grep -rlE '__orvella|installTestHooks|secureStoreControl|navigationShellControl|webViewCallbacks|raiseRenderProcessGone|No captcha widget on screen|writeCache|simulated-(health|fitness-kit|permissions|watch|tile-game|dev-menu)-control' "$out" --include='*.js'; then
   echo "The production build holds test hooks (files above)."
   exit 1
 fi
 # The test captcha lets anyone pick the server's verdict; only development and test builds hold it.
 if grep -rlE 'INVALID.{0,6}PASS.{0,6}FAIL' "$out" --include='*.js'; then
   echo "The production build holds the test captcha (files above)."
+  exit 1
+fi
+# The developer tools and their documents come in development and test builds only.
+if grep -rlE 'orvella-devtools-index|query GetDebugCodes|mutation (ResetData|SetFeature|SetUserQuestProgress)\b' "$out" --include='*.js' --include='*.html'; then
+  echo "The production build holds the developer tools or their documents (files above)."
   exit 1
 fi
 if grep -rl 'orvella-kit-fixture-page' "$out" --include='*.js' --include='*.html'; then
@@ -48,4 +53,4 @@ if (faults.length) {
 }
 console.log(`The ${documents.length} animation documents are chunks of their own, none loaded at start.`);
 NODE
-echo "The production build holds no test hooks, no test captcha and no kit fixture page."
+echo "The production build holds no test hooks, no test captcha, no kit fixture page and no developer tools."

@@ -101,3 +101,8 @@ if (__DEV_TOOLS__) {
     ([{ installTestHooks }, { appTestHooks }]) => installTestHooks(appTestHooks),
   );
 }
+
+// The developer tools come in development and test builds only; a production build drops them.
+if (__DEV_TOOLS__) {
+  void import('./devtools').then(({ installDevTools }) => installDevTools());
+}

@@ -98,6 +98,7 @@ import {
   updateUserNotificationsSettings,
 } from './leaderboardSettings';
 import { getStatistics } from './memberCards';
+import { getDebugCodes, resetData, setUserQuestProgress } from './debugTools';
 import { getHealthSmokingState, startSmokingStreak, updateSmokingState, updateSmokingStreak } from './smoking';
 import { completeGame2048, getGame2048HighScore } from './game2048';
 
@@ -117,6 +118,10 @@ export const operations: Record<string, OperationHandler> = {
   GetUserProfileEvents: getUserProfileEvents,
   GetUserTodayScreen: getUserTodayScreen,
   SetFeature: setFeature,
+  // The developer tools.
+  GetDebugCodes: getDebugCodes,
+  ResetData: resetData,
+  SetUserQuestProgress: setUserQuestProgress,
   UpdateMemberConsent: updateMemberConsent,
   GetSduiJourney: getSduiJourney,
   GetSduiStaticStep: getSduiStaticStep,

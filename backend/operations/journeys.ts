@@ -227,6 +227,18 @@ const supportStep = step('support-request-topic', [
   }),
 ]);
 
+// The daily survey the debug menu opens: one question, then back.
+const dailySurveyStep = step('daily-survey-mood', [
+  scale('daily-survey-rating', 'mood', 'Low', 'Great'),
+  button({
+    id: 'daily-survey-send',
+    label: 'Send',
+    onPress: move('daily_survey', 'daily-survey-mood', 'TERMINATE', {
+      responseGetterPath: 'data.submitSduiJourney.action',
+    }),
+  }),
+]);
+
 /** The server action a journey's last move answers with: back where the member started. */
 export const JOURNEY_END_ACTION = {
   __typename: 'SduiAction',
@@ -238,6 +250,7 @@ export const JOURNEY_END_ACTION = {
 export const JOURNEYS: Readonly<Record<string, readonly JourneyStepFixture[]>> = Object.freeze({
   'demo-journey': [rateStep, holdStep, inputStep, finishStep],
   'support-request': [supportStep],
+  daily_survey: [dailySurveyStep],
 });
 
 const positionOf = (state: BackendState, journeyId: string) => state.journeys.get(journeyId) ?? 0;

@@ -1,9 +1,11 @@
 import { OperationError, type OperationHandler } from '../types';
 import type { MobileConsentRecord } from '../state';
+import { failIfPlanned } from './debugFailures';
 
 /** Switches one of the demo member's feature flags; later current-user answers carry it. */
 export const setFeature: OperationHandler = {
   resolve: ({ feature, value }, { state }) => {
+    failIfPlanned(state, 'SetFeature');
     if (typeof feature !== 'string' || feature.trim() === '')
       throw new OperationError('A feature name is required');
     state.features.set(feature, value === true ? 'true' : 'false');

@@ -20,7 +20,7 @@ function profileRecord(state: BackendState) {
       blackListApps: { __typename: 'UserProfileGameSettingsBlackListApps', steps: [] },
       rewards: rewardsSettingsRecord(state),
       debugToolsEnabled: (state.demo.questVariants ?? []).includes('debugTools'),
-      debugQueriesToolEnabled: false,
+      debugQueriesToolEnabled: (state.demo.questVariants ?? []).includes('debugQueriesTool'),
       enabledHealthProviders: ['googleFit', 'healthConnect', 'healthKit', 'samsungHealth'],
     },
     surge: surgeRecord(state),

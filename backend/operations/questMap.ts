@@ -41,7 +41,8 @@ export function applyQuestMilestone(state: BackendState, text: string): void {
   if (chosen) standAt(state, chosen);
 }
 
-function standAt(state: BackendState, chosen: QuestStanding): void {
+/** Puts the demo member where a standing says: level, challenges done today, map record. */
+export function standAt(state: BackendState, chosen: QuestStanding): void {
   const data = questData(state);
   state.data.level = chosen.level;
   data.doneToday = chosen.doneToday;

@@ -145,6 +145,15 @@ export function questStateRecord(name: QuestState, now: number): QuestStanding {
 }
 
 /**
+ * The record of a member put on `level` by the level selector: every level below it played, and
+ * on a Ruvarododor map (a number above 0) the slots below `slot` done.
+ */
+export function questProgressRecord(level: number, ruvarododorMap = 0, slot = 0): QuestStanding {
+  const slotRatings = new Map(Array.from({ length: Math.max(0, slot - 1) }, (_, index) => [index + 1, demoRating(index + 1)]));
+  return { level, doneToday: 0, map: { ...base(level), ruvarododorMap, ruvarododorLevel: slot, slotRatings } };
+}
+
+/**
  * A milestone to stand at, as the development control writes it: "650" stands on milestone 650
  * (the current level, not yet submitted); "700@900" stands on level 900 with milestone 700 done,
  * so it can be replayed from there. Null for anything else.

@@ -22,6 +22,8 @@ export const QUEST_VARIANTS = [
   'allowanceUsedUp',
   /** The member's developer tools are on, so an end without data is deferred. */
   'debugTools',
+  /** The member's health-query tool is on: the side menu lists the tools entry. */
+  'debugQueriesTool',
   /** The Android foreground step service is switched on for the member. */
   'foregroundService',
   /** A challenge started on the watch is running. */

@@ -159,6 +159,9 @@ function staticStep(stepId: string, dynamicId: string): StepFixture | null {
       return simpleStep('demo_static_new', 'A page the server named');
     case 'sdui_actions':
       return actionStep;
+    // The sleep meditation the debug menu opens under its own route.
+    case 'goal_media':
+      return simpleStep('goal_media', `Media of ${dynamicId || 'a goal'}`);
     case SHOWCASE_STEP_ID:
       return showcaseStep();
     default:

@@ -8,6 +8,7 @@ export {
   ROUTES,
   MODALS,
   bottomTabs,
+  isDeveloperRoute,
   type RouteKey,
   type RouteId,
   type ModalKey,

@@ -103,6 +103,19 @@ export const ROUTES = Object.freeze({
   moodCalendar: 'orvella.member.moodCalendar',
 } as const);
 
+/** The developer tools' area: every test screen's id begins with it. */
+const DEVELOPER_AREA = 'orvella.debug.';
+
+/** The developer tools' own screens outside their area. */
+const DEVELOPER_ROUTES: readonly string[] = Object.freeze([ROUTES.debug, ROUTES.tools, ROUTES.genericHeading]);
+
+/**
+ * A route of the developer tools, which only the tools push: server content (navigations, links,
+ * server-defined screens) never opens one.
+ */
+export const isDeveloperRoute = (id: unknown): boolean =>
+  typeof id === 'string' && (DEVELOPER_ROUTES.includes(id) || id.startsWith(DEVELOPER_AREA));
+
 export const MODALS = Object.freeze({
   challengeDetails: 'orvella.modals.ChallengeDetails',
   challengeUnavailable: 'orvella.modals.ChallengeUnavailable',

@@ -1,6 +1,7 @@
 import { parse, type DocumentNode, type OperationDefinitionNode } from 'graphql';
 import { describe, expect, it } from 'vitest';
 import * as graphqlIndex from '../../../src/graphql';
+import * as devToolsDocuments from '../../../src/devtools/documents';
 import { operations } from '../../operations';
 import { selectedAnswer } from '../../handle';
 import { chooseDemo, createBackendState, DEMO_TOKEN, type BackendState, type DemoChoices } from '../../state';
@@ -11,9 +12,9 @@ import { weekOf } from '../../operations/weeklyWeek';
 import { applyQuestState } from '../../operations/questMap';
 import { clockNow, memberOffsetText, memberStartOfDay } from '../../clock';
 
-// Every operation document the app registers, found by its export name, so a new one is checked
-// as soon as it is exported.
-const documents = Object.entries(graphqlIndex as unknown as Record<string, unknown>)
+// Every operation document the app registers (the developer tools' own among them), found by its
+// export name, so a new one is checked as soon as it is exported.
+const documents = Object.entries({ ...graphqlIndex, ...devToolsDocuments } as unknown as Record<string, unknown>)
   .filter(([name]) => name.endsWith('Document'))
   .map(([name, document]) => {
     const operation = (document as DocumentNode).definitions[0] as OperationDefinitionNode;
@@ -35,6 +36,8 @@ const VARIABLES: Record<string, (state: BackendState) => Record<string, unknown>
   }),
   RefreshSession: () => ({ tokenExpiration: 7_776_000, intercomHashMethod: 'android' }),
   SetFeature: () => ({ feature: 'tempGameEnableReleaseOrvHealthV4', value: false }),
+  ResetData: () => ({ code: 'reset-coins' }),
+  SetUserQuestProgress: () => ({ currentLevel: 601, ruvarododorMap: 3, ruvarododorLevel: 5 }),
   UpdateMemberConsent: () => ({ consent: { mobileHealth: true } }),
   GetSduiJourney: () => ({ journeyId: 'demo-journey' }),
   GetSduiStaticStep: () => ({ stepId: 'sdui_actions' }),

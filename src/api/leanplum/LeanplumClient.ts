@@ -19,6 +19,9 @@ export function leanplumKeysOf(config: unknown): { appId?: string; prodKey?: str
 export class LeanplumClientService {
   private enabled = false;
 
+  /** The stored mode as it was when the client started: "dev" reads true. Changes at the next start. */
+  isDevMode = false;
+
   hasStarted(): boolean {
     return inAppMessaging.hasStarted();
   }
@@ -35,12 +38,13 @@ export class LeanplumClientService {
   }
 
   async bootstrap(): Promise<void> {
+    const storedMode = await Storage.getItem(StorageKey.leanplum).catch(() => null);
+    this.isDevMode = storedMode === 'dev';
     const { appId, prodKey, devKey } = await this.keys();
     if (!appId || !prodKey) {
       this.enabled = false;
       return;
     }
-    const storedMode = await Storage.getItem(StorageKey.leanplum).catch(() => null);
     const development = storedMode === 'dev' && devKey !== undefined;
     this.enabled = true;
     inAppMessaging.start({
@@ -48,6 +52,12 @@ export class LeanplumClientService {
       key: development ? (devKey as string) : prodKey,
       mode: development ? 'development' : 'production',
     });
+  }
+
+  /** Flips the stored mode between "dev" and "prod"; it applies from the next start. */
+  async toggleDevelopmentMode(): Promise<void> {
+    const storedMode = await Storage.getItem(StorageKey.leanplum);
+    await Storage.setItem(StorageKey.leanplum, storedMode === 'dev' ? 'prod' : 'dev');
   }
 
   setUserId(userId: string): void {

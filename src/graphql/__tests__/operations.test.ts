@@ -2,12 +2,18 @@ import { print, type DocumentNode, type OperationDefinitionNode } from 'graphql'
 import { beforeAll, describe, expect, it } from 'vitest';
 import { gql, loadDocumentRegistry } from '../../api/registry';
 import * as graphqlIndex from '..';
+import * as devToolsDocuments from '../../devtools/documents';
 import type { OperationRow } from './operationRows/types';
 
-const exported = graphqlIndex as unknown as Record<string, unknown>;
+// The developer tools' documents live with the tools; their rows stand with the other debug ones.
+const exported = { ...graphqlIndex, ...devToolsDocuments } as unknown as Record<string, unknown>;
 
-// The registry is filled when the documents' registration loads, as the app does after start-up.
-beforeAll(() => loadDocumentRegistry());
+// The registry is filled when the documents' registration loads, as the app does after start-up;
+// the developer tools add theirs when they load, in development builds.
+beforeAll(async () => {
+  await loadDocumentRegistry();
+  devToolsDocuments.registerDevToolsDocuments();
+});
 
 // Each operations file has a rows file of the same name beside this test.
 const rowFiles = import.meta.glob<{ rows: OperationRow[] }>('./operationRows/!(types).ts', { eager: true });

@@ -1,7 +1,7 @@
 import { region } from '../../i18n';
 import { pushToScreen } from '../helpers';
 import { registerDynamicRoute } from '../registry';
-import { ROUTES } from '../routes';
+import { ROUTES, isDeveloperRoute } from '../routes';
 import { deepLinkActionsIndex } from './actions';
 import type { DeepLinkAction, DeepLinkActionFn, DeepLinkContext, SduiStaticDeeplink } from './types';
 
@@ -108,8 +108,10 @@ export class DeepLinkRouter {
   /** Shows the server-driven static step, under its own route id when the server names one. */
   buildDynamicAction(stepId: string, dynamicRouteId?: string | null): DeepLinkActionFn {
     return (context) => {
-      if (dynamicRouteId) registerDynamicRoute(dynamicRouteId);
-      const id = dynamicRouteId || ROUTES.sduiStatic;
+      // A server-defined link never opens a developer tool: such an id shows the static step alone.
+      const ownRoute = dynamicRouteId && !isDeveloperRoute(dynamicRouteId) ? dynamicRouteId : null;
+      if (ownRoute) registerDynamicRoute(ownRoute);
+      const id = ownRoute || ROUTES.sduiStatic;
       pushToScreen(context.currentRoute, {
         component: { id, name: id, passProps: { dynamicId: context.customParams.id, stepId } },
       });

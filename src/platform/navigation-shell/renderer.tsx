@@ -415,42 +415,45 @@ export function ShellFrame({ launchScreen, onLaunchScreenShown }: ShellFrameProp
         backgroundColor: state.defaultOptions.layout?.backgroundColor ?? 'white',
       }}
     >
-      <ModalWindowHost>
-        {roots.map((node) => (
-          // A prepared root is drawn hidden, none of its effects run; when it is set, the same
-          // element is shown, so what was drawn ahead is kept.
-          <Activity key={node.uid} mode={node === state.root ? 'visible' : 'hidden'}>
-            <Layer shown>
-              <NodeView node={node} />
+      {/* The app's one main landmark: every root, modal and overlay is drawn inside it. */}
+      <main data-testid="shell-main">
+        <ModalWindowHost>
+          {roots.map((node) => (
+            // A prepared root is drawn hidden, none of its effects run; when it is set, the same
+            // element is shown, so what was drawn ahead is kept.
+            <Activity key={node.uid} mode={node === state.root ? 'visible' : 'hidden'}>
+              <Layer shown>
+                <NodeView node={node} />
+              </Layer>
+            </Activity>
+          ))}
+          {!state.root && launching ? (
+            <LaunchScreen onShown={onLaunchScreenShown}>{launchScreen}</LaunchScreen>
+          ) : null}
+          {state.modals.map((modal, index) => (
+            <Layer
+              key={modal.uid}
+              shown
+              style={{ zIndex: 10 + index, backgroundColor: resolvedOptions(modal).layout?.backgroundColor }}
+            >
+              <div data-testid="shell-modal" style={fill}>
+                <NodeView node={modal} />
+              </div>
             </Layer>
-          </Activity>
-        ))}
-        {!state.root && launching ? (
-          <LaunchScreen onShown={onLaunchScreenShown}>{launchScreen}</LaunchScreen>
-        ) : null}
-        {state.modals.map((modal, index) => (
-          <Layer
-            key={modal.uid}
-            shown
-            style={{ zIndex: 10 + index, backgroundColor: resolvedOptions(modal).layout?.backgroundColor }}
-          >
-            <div data-testid="shell-modal" style={fill}>
-              <NodeView node={modal} />
-            </div>
-          </Layer>
-        ))}
-        {state.overlays.map((overlay, index) => (
-          <Layer
-            key={overlay.uid}
-            shown
-            style={{ zIndex: 1000 + index, pointerEvents: overlayTouches(overlay) }}
-          >
-            <div data-testid="shell-overlay" style={{ ...fill, backgroundColor: 'transparent' }}>
-              <NodeView node={overlay} />
-            </div>
-          </Layer>
-        ))}
-      </ModalWindowHost>
+          ))}
+          {state.overlays.map((overlay, index) => (
+            <Layer
+              key={overlay.uid}
+              shown
+              style={{ zIndex: 1000 + index, pointerEvents: overlayTouches(overlay) }}
+            >
+              <div data-testid="shell-overlay" style={{ ...fill, backgroundColor: 'transparent' }}>
+                <NodeView node={overlay} />
+              </div>
+            </Layer>
+          ))}
+        </ModalWindowHost>
+      </main>
     </div>
   );
 }

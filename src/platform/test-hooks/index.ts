@@ -19,6 +19,7 @@ import { videoControl } from '../video';
 import { localNotificationsControl } from '../local-notifications';
 import { keepAwakeControl } from '../keep-awake';
 import { tileGameControl } from '../tile-game/control';
+import { devMenuControl } from '../dev-menu';
 
 /** What browser tests and a developer's console use to reach the simulated phone. */
 export const testHooks = {
@@ -58,6 +59,8 @@ export const testHooks = {
   localNotifications: localNotificationsControl,
   /** The tile game on screen: its tiles and the random numbers of its spawns. */
   tileGame: tileGameControl,
+  /** The items the app added to the toolkit's developer menu, and the remote-debugging switches. */
+  devMenu: devMenuControl,
 };
 
 /** What the app adds: its store, so tests can read state and see actions. */

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LoggerInstance } from '../../api';
-import { MODALS, ROUTES, dynamicallyRegisteredRoutes } from '../../navigation';
+import { MODALS, ROUTES, dynamicallyRegisteredRoutes, registerDynamicRoute } from '../../navigation';
 import { navigationShellControl as shell } from '../../platform/navigation-shell';
 import { device } from '../../platform/device';
 import { store } from '../../store';
@@ -123,6 +123,22 @@ describe('route qualification', () => {
     expect(qualifyServerRoute('orvella.sdui.static.offer', false)).toBe('orvella.sdui.static.offer');
     expect(dynamicallyRegisteredRoutes.filter((id) => id === 'orvella.sdui.static.offer')).toHaveLength(1);
     expect(qualifyServerRoute(ROUTES.rewards, false)).toBe(ROUTES.rewards);
+  });
+
+  it.each([ROUTES.debug, ROUTES.tools, ROUTES.genericHeading, ROUTES.levelSelector, 'orvella.debug.somethingNew'])(
+    'never lets server content push the developer screen %s, nor register it',
+    (id) => {
+      expect(qualifyServerRoute(id, false)).toBeNull();
+      expect(qualifyServerRoute(id, true)).toBeNull();
+      registerDynamicRoute(id);
+      expect(dynamicallyRegisteredRoutes).not.toContain(id);
+    },
+  );
+
+  it('sends no developer screen through a navigation', async () => {
+    store.dispatch({ type: 'SDUI_ACTION_NAVIGATE', payload: text({ routeId: ROUTES.debug, dispatchActions: [MARKER] }) });
+    await vi.waitFor(() => expect(followedUp()).toBe(true));
+    expect(dailyStack()).toEqual([ROUTES.dailySteps]);
   });
 });
 

@@ -1,4 +1,4 @@
-import { ROUTES } from '../../navigation/routes';
+import { ROUTES, isDeveloperRoute } from '../../navigation/routes';
 import {
   dynamicallyRegisteredRoutes,
   preRegisteredRoutes,
@@ -21,10 +21,11 @@ const isRegistered = (id: string) =>
  * The screen id a server navigation may push, or null. It must be a route of the app, an id
  * registered while the app runs, or, for a server-defined static step, a new id of the app's
  * screen-id form, which is then registered as the static-step screen. Ids of the modal and
- * overlay areas never qualify.
+ * overlay areas never qualify, nor do the developer tools' screens, which only the tools open.
  */
 export function qualifyServerRoute(routeId: unknown, isSduiStatic: boolean): string | null {
   if (typeof routeId !== 'string' || routeId === '' || isModalOrOverlayId(routeId)) return null;
+  if (isDeveloperRoute(routeId)) return null;
   if (SCREEN_ROUTES.includes(routeId) || isRegistered(routeId)) return routeId;
   if (!isSduiStatic || !SCREEN_ID.test(routeId)) return null;
   registerDynamicRoute(routeId);

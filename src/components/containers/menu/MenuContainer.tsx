@@ -132,12 +132,18 @@ export function MenuContainer() {
         source: MENU_ICONS[LINKS.SETTINGS],
         onPress: open(ROUTES.settings),
       },
-      {
-        condition: Boolean(debugTools),
-        label: texts['screens.menu.tools.label'],
-        source: MENU_ICONS[LINKS.SETTINGS],
-        onPress: open(ROUTES.tools),
-      },
+      // The developer tools are in development and test builds only: a production build lists no
+      // tools entry, whatever the member's flag says.
+      ...(__DEV_TOOLS__
+        ? [
+            {
+              condition: Boolean(debugTools),
+              label: texts['screens.menu.tools.label'],
+              source: MENU_ICONS[LINKS.SETTINGS],
+              onPress: open(ROUTES.tools),
+            },
+          ]
+        : []),
       {
         // A level not known yet shows the entry, as chat.
         condition: supportLevel !== 'none',
@@ -154,7 +160,9 @@ export function MenuContainer() {
     ];
   }, [activeRoute, push, supportLevel, debugTools, showReferrals, texts, dispatch]);
 
-  const onDebugPress = showDebug || IS_DEVELOP ? () => openFromMenu(activeRoute, ROUTES.debug) : undefined;
+  // Nor does its version line link to the debug menu, whatever `showDebug` says.
+  const onDebugPress =
+    __DEV_TOOLS__ && (showDebug || IS_DEVELOP) ? () => openFromMenu(activeRoute, ROUTES.debug) : undefined;
   return <MenuScreen links={links} onPressClose={closeMenu} version={DeviceInfo.getVersion()} onDebugPress={onDebugPress} />;
 }
 

@@ -164,6 +164,15 @@ describe('server-defined links', () => {
     expect(register).not.toHaveBeenCalled();
   });
 
+  it('never register or open a developer screen under a server link', () => {
+    const register = vi.spyOn(Navigation, 'registerComponent');
+    const router = new DeepLinkRouter(deepLinkActionsIndex);
+    router.setDynamicDeeplinks([{ name: 'x', stepId: 'p', dynamicRouteId: ROUTES.levelSelector }]);
+    router.init(`${APP}x`, true, ROUTES.dailySteps);
+    expect(register).not.toHaveBeenCalled();
+    expect(shell.stackOf(ROUTES.dailySteps)).toEqual([ROUTES.dailySteps, ROUTES.sduiStatic]);
+  });
+
   it('ignore malformed server entries', () => {
     const router = new DeepLinkRouter(deepLinkActionsIndex);
     const before = router.getAction('anything');

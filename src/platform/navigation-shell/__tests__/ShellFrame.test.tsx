@@ -50,6 +50,16 @@ describe('ShellFrame', () => {
     expect(frame.style.width).toBe('390px');
   });
 
+  it('draws the root, its modals and overlays inside one main landmark', async () => {
+    render(<ShellFrame />);
+    await act$(() => shell.setRoot({ root: { stack: { children: [comp('R')] } } }));
+    await act$(() => shell.showModal(comp('M')));
+    await act$(() => shell.showOverlay(comp('O')));
+    const mains = screen.getAllByRole('main');
+    expect(mains).toHaveLength(1);
+    for (const id of ['R', 'M', 'O']) expect(mains[0].contains(screen.getByTestId(`counter-${id}`))).toBe(true);
+  });
+
   it('shows the top of a stack and keeps the screens below mounted with their state', async () => {
     render(<ShellFrame />);
     await act$(() => shell.setRoot({ root: { stack: { children: [comp('A')] } } }));

@@ -1,0 +1,215 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { DEMO_TOKEN } from '../backend/state';
+import { expectNoSeriousViolations } from './support/accessibility';
+import { startApp, type AppSession } from './support/app';
+import { controlBackend, resetBackend } from './support/backend';
+import { loadMemberIntoStore } from './support/member';
+import { recordOperations } from './support/operations';
+import { byTestId } from './support/sdui';
+import { CONNECTED_PHONE, openWithStoredState, waitForRoot } from './support/session';
+
+// The developer tools of a development build: the debug menu opened from the side menu's version
+// line, its list, search and favourites, the codes that act and one that opens a screen.
+
+const DAILY = 'orvella.member.DailySteps';
+const DEBUG = 'orvella.member.Debug';
+const TEST_JOURNEY = 'orvella.debug.testJourney';
+const JOURNEY = 'orvella.member.journey';
+
+const stack = (app: AppSession) => app.page.evaluate((id) => window.__orvella!.navigation.stackOf(id), DAILY);
+const alertTitle = (app: AppSession) => app.page.evaluate(() => window.__orvella!.alert.current()?.title ?? null);
+const dismissAlert = (app: AppSession) => app.page.evaluate(() => window.__orvella!.alert.pressIndex(0));
+const rowIds = (app: AppSession) =>
+  app.page.evaluate(() =>
+    [...document.querySelectorAll('[data-testid^="debug-row-"]')].map((row) =>
+      row.getAttribute('data-testid')!.slice('debug-row-'.length),
+    ),
+  );
+
+/** Presses a code's row (searched for first, so it is drawn) and answers the alert it shows. */
+async function run(app: AppSession, code: string, search: string, alert: string) {
+  await byTestId(app, 'debug-search').fill(search);
+  await byTestId(app, `debug-row-${code}`).first().click();
+  await expect.poll(() => alertTitle(app), { timeout: 15_000 }).toBe(alert);
+  await dismissAlert(app);
+}
+
+async function openDebugMenu(app: AppSession) {
+  await app.page.locator(`[data-shell-component="${DAILY}"]`).getByTestId('BUTTON_TOP_LEFT_BAR').first().click();
+  await app.page.getByTestId('MENU_SCREEN').waitFor({ state: 'visible' });
+  await app.page.getByText('Debug menu', { exact: true }).click();
+  await byTestId(app, 'debug-screen').waitFor({ state: 'visible', timeout: 30_000 });
+  // The server's codes have come once one of them is listed.
+  await byTestId(app, 'debug-search').fill('reset');
+  await byTestId(app, 'debug-row-reset-coins').waitFor({ timeout: 15_000 });
+  await byTestId(app, 'debug-search').fill('');
+}
+
+describe('the developer tools in Chromium', { timeout: 150_000 }, () => {
+  let app: AppSession;
+  beforeEach(async () => {
+    await resetBackend();
+    app = await startApp();
+    await openWithStoredState(app, { token: DEMO_TOKEN, phone: CONNECTED_PHONE });
+    await waitForRoot(app, 'sideMenu');
+    await loadMemberIntoStore(app);
+  });
+  afterEach(async () => app.close());
+
+  it('opens the debug menu from the version line, lists, finds, stars and runs its codes', async () => {
+    const operations = recordOperations(app);
+    await byTestId(app, 'DAILY_STEPS_SCREEN').waitFor({ timeout: 30_000 });
+    await openDebugMenu(app);
+    expect(await stack(app)).toEqual([DAILY, DEBUG]);
+    const tabsHidden = await app.page.evaluate((id) => window.__orvella!.navigation.resolvedOptions(id), DEBUG);
+    expect(tabsHidden).toMatchObject({ bottomTabs: { visible: false } });
+
+    // The built-ins and the server's codes in the order of their texts, the repeated one twice,
+    // the one that begins like the mode toggle titled with the mode.
+    const rows = await rowIds(app);
+    expect(rows.slice(0, 3)).toEqual(['breathing-exercise', 'clear-graphql-cache', 'clear-image-disk-cache']);
+    await byTestId(app, 'debug-search').fill('play');
+    expect(await rowIds(app)).toEqual(['play-2048', 'play-2048', 'play-ground', 'video-player']);
+    await byTestId(app, 'debug-search').fill('leanplum');
+    expect(await byTestId(app, 'debug-row-toggle-leanplum-server').textContent()).toBe('Toggle leanplum server (prod)');
+    await byTestId(app, 'debug-search').fill('DEBUG');
+    expect((await rowIds(app)).sort()).toEqual(
+      [
+        'debug-smoking-journey-plants',
+        'debug-smoking-journey-stories',
+        'debug-smoking-journey-tree',
+        'orv-health-debug',
+        'watch-debug',
+        'workout-debug',
+      ].sort(),
+    );
+    await byTestId(app, 'debug-search').fill('');
+    await app.screenshot('devtools-1-debug-menu');
+    await expectNoSeriousViolations(app.page);
+
+    // A star moves its code to the top and runs nothing.
+    await byTestId(app, 'debug-search').fill('wrapped');
+    await byTestId(app, 'debug-star-wrapped').click();
+    await byTestId(app, 'debug-search').fill('');
+    await expect.poll(async () => (await rowIds(app))[0]).toBe('wrapped');
+    expect(await stack(app)).toEqual([DAILY, DEBUG]);
+    const stored = await app.page.evaluate(() => localStorage.getItem('@orvella:debugFavourites'));
+    expect(JSON.parse(stored!)).toEqual({ wrapped: true });
+
+    // A server reset code resets the member's coins; a planned failure shows "Fail" and no refresh.
+    await run(app, 'reset-coins', 'reset coins', 'Success');
+    expect(operations.of('ResetData')).toEqual([{ code: 'reset-coins' }]);
+    await expect.poll(() => operations.of('GetCurrentUser').length).toBeGreaterThan(0);
+    await controlBackend({ demo: { debugFailures: ['ResetData'] } });
+    const refreshesBefore = operations.of('GetCurrentUser').length;
+    await run(app, 'reset-coins', 'reset coins', 'Fail');
+    expect(operations.of('ResetData')).toHaveLength(2);
+    expect(operations.of('GetCurrentUser').length).toBe(refreshesBefore);
+
+    // The three cache codes, each with its alert; the test notification reaches the notifications layer.
+    await run(app, 'clear-graphql-cache', 'graphql', 'GraphQL cache cleared');
+    await run(app, 'clear-image-disk-cache', 'disk', 'Image disk cache cleared');
+    await run(app, 'clear-image-memory-cache', 'memory', 'Image memory cache cleared');
+    await byTestId(app, 'debug-search').fill('push');
+    await byTestId(app, 'debug-row-send-test-push-notification').click();
+    await expect
+      .poll(() => app.page.evaluate(() => JSON.stringify(window.__orvella!.localNotifications.scheduled)))
+      .toContain('My Notification Title');
+
+    // The mode toggle flips the stored mode, and its title keeps the mode the app started with.
+    await byTestId(app, 'debug-search').fill('toggle');
+    await byTestId(app, 'debug-row-toggle-leanplum').click();
+    await expect.poll(() => app.page.evaluate(() => localStorage.getItem('@OrvStore:leanplum'))).toBe('dev');
+    expect(await byTestId(app, 'debug-row-toggle-leanplum').textContent()).toBe('Toggle leanplum (prod)');
+
+    // A code that opens a screen pushes it onto the menu's stack with its props.
+    await byTestId(app, 'debug-search').fill('wrapped');
+    await byTestId(app, 'debug-row-wrapped').click();
+    await expect.poll(() => stack(app)).toEqual([DAILY, DEBUG, 'orvella.wrapped']);
+    expect(await app.page.evaluate(() => window.__orvella!.navigation.props('orvella.wrapped'))).toMatchObject({
+      wrappedId: '2024',
+    });
+    await app.page.evaluate(
+      (id) => (window.__orvella!.Navigation as { pop(id: string): Promise<unknown> }).pop(id),
+      'orvella.wrapped',
+    );
+    await expect.poll(() => stack(app)).toEqual([DAILY, DEBUG]);
+
+    // The close control pops to the root; reopened, the starred code is still first.
+    await byTestId(app, 'debug-screen').getByTestId('BUTTON_CLOSE_HEADER_debug').click();
+    await expect.poll(() => stack(app)).toEqual([DAILY]);
+    await openDebugMenu(app);
+    await expect.poll(async () => (await rowIds(app))[0]).toBe('wrapped');
+
+    // The feature editor: a search that ignores case; a switch that moves once the server has
+    // the new value, and stays where it was when the mutation fails.
+    await byTestId(app, 'debug-search').fill('features');
+    await byTestId(app, 'debug-row-features').click();
+    await byTestId(app, 'user-features-screen').waitFor({ state: 'visible', timeout: 30_000 });
+    await byTestId(app, 'user-features-search').fill('STREAK');
+    const streaks = byTestId(app, 'user-feature-switch-showStreaks');
+    await expect.poll(() => streaks.getAttribute('aria-label')).toBe('showStreaks on');
+    expect(await byTestId(app, 'user-feature-showDuels').count()).toBe(0);
+    await app.screenshot('devtools-2-features');
+    await expectNoSeriousViolations(app.page);
+    await streaks.click();
+    await expect.poll(() => streaks.getAttribute('aria-label'), { timeout: 15_000 }).toBe('showStreaks off');
+    expect(operations.of('SetFeature')).toEqual([{ feature: 'showStreaks', value: false }]);
+    await controlBackend({ demo: { debugFailures: ['SetFeature'] } });
+    await streaks.click();
+    await expect.poll(() => operations.of('SetFeature').length).toBe(2);
+    await expect.poll(() => operations.answered('SetFeature').length).toBe(2);
+    expect(await streaks.getAttribute('aria-label')).toBe('showStreaks off');
+    await byTestId(app, 'user-features-search').fill('STREAK ');
+    await byTestId(app, 'user-features-screen').getByText('Empty', { exact: true }).waitFor();
+    await byTestId(app, 'user-features-screen').getByTestId('BUTTON_CLOSE_HEADER_Features').click();
+    await expect.poll(() => stack(app)).toEqual([DAILY, DEBUG]);
+
+    // The test journey launcher: "Go" opens the journey and remembers its id; an id pressed in the
+    // list only fills the field; "x" forgets it.
+    await byTestId(app, 'debug-search').fill('test journey');
+    await byTestId(app, 'debug-row-test-journey').click();
+    await byTestId(app, 'test-journey-screen').waitFor({ state: 'visible', timeout: 30_000 });
+    await byTestId(app, 'test-journey-input').fill('demo-journey');
+    await byTestId(app, 'test-journey-go-button').click();
+    await expect.poll(() => stack(app)).toEqual([DAILY, DEBUG, TEST_JOURNEY, JOURNEY]);
+    expect(await app.page.evaluate((id) => window.__orvella!.navigation.props(id), JOURNEY)).toMatchObject({
+      journeyId: 'demo-journey',
+    });
+    await app.page.evaluate((id) => (window.__orvella!.Navigation as { pop(id: string): Promise<unknown> }).pop(id), JOURNEY);
+    await expect.poll(() => stack(app)).toEqual([DAILY, DEBUG, TEST_JOURNEY]);
+    await byTestId(app, 'test-journey-input').fill('');
+    await byTestId(app, 'test-journey-recent-demo-journey').click();
+    expect(await byTestId(app, 'test-journey-input').inputValue()).toBe('demo-journey');
+    expect(await stack(app)).toEqual([DAILY, DEBUG, TEST_JOURNEY]);
+    await app.screenshot('devtools-3-test-journey');
+    await expectNoSeriousViolations(app.page);
+    await byTestId(app, 'test-journey-forget-demo-journey').click();
+    await byTestId(app, 'test-journey-recent-demo-journey').waitFor({ state: 'detached' });
+    await expect
+      .poll(() => app.page.evaluate(() => localStorage.getItem('@orvella:debugTestJourney')))
+      .toBe(JSON.stringify({ recent: [] }));
+    await byTestId(app, 'test-journey-screen').getByTestId('BUTTON_CLOSE_HEADER_Test Journey').click();
+    await expect.poll(() => stack(app)).toEqual([DAILY, DEBUG]);
+
+    // The level selector: a 0 alone and a level of 1,400 or more are refused; map 3 and level 5
+    // send level 601, and the tools close.
+    await byTestId(app, 'debug-search').fill('level');
+    await byTestId(app, 'debug-row-level-selector').click();
+    await byTestId(app, 'level-selector-screen').waitFor({ state: 'visible', timeout: 30_000 });
+    const map = byTestId(app, 'level-selector-map');
+    await map.pressSequentially('0');
+    expect(await map.inputValue()).toBe('');
+    const level = byTestId(app, 'level-selector-level');
+    await level.fill('');
+    await level.pressSequentially('14000');
+    expect(await level.inputValue()).toBe('140');
+    await map.pressSequentially('3');
+    await byTestId(app, 'level-selector-map-level').pressSequentially('5');
+    await app.screenshot('devtools-4-level-selector');
+    await expectNoSeriousViolations(app.page);
+    await byTestId(app, 'level-selector-screen').getByTestId('labels.cta.save').last().click();
+    await expect.poll(() => stack(app), { timeout: 15_000 }).toEqual([DAILY]);
+    expect(operations.of('SetUserQuestProgress')).toEqual([{ currentLevel: 601, ruvarododorMap: 3, ruvarododorLevel: 5 }]);
+  });
+});

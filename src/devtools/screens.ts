@@ -1,0 +1,22 @@
+// The developer screens, registered by the tools themselves so the app's registry holds none of
+// them; each loads on demand.
+import { ROUTES, lazyScreen, type ScreenRecord } from '../navigation';
+
+export const DEV_SCREENS: readonly ScreenRecord[] = [
+  {
+    name: ROUTES.debug,
+    component: lazyScreen(() => import('./debug/DebugContainer').then((module) => module.DebugContainer)),
+  },
+  {
+    name: ROUTES.userFeatures,
+    component: lazyScreen(() => import('./features/UserFeatures').then((module) => module.UserFeatures)),
+  },
+  {
+    name: ROUTES.testJourney,
+    component: lazyScreen(() => import('./journey/TestJourney').then((module) => module.TestJourney)),
+  },
+  {
+    name: ROUTES.levelSelector,
+    component: lazyScreen(() => import('./level/LevelSelector').then((module) => module.LevelSelector)),
+  },
+];
