@@ -120,12 +120,6 @@ export const screenRegistry: readonly ScreenRegistryRecord[] = Object.freeze([
       import('../../components/containers/rewards').then((m) => m.RewardsWalletItemsContainer),
     ),
   },
-  {
-    name: ROUTES.perkSubscriptionInfo,
-    component: lazyScreen(() =>
-      import('../../components/containers/perks').then((m) => m.PerkSubscriptionInfoContainer),
-    ),
-  },
   { name: ROUTES.rewardPurchase, component: SduiStatic },
   // The duels hub: its introduction, then today's, tomorrow's and completed duels.
   {
@@ -313,6 +307,12 @@ export const screenRegistry: readonly ScreenRegistryRecord[] = Object.freeze([
     ),
   },
   {
+    name: ROUTES.perkSubscriptionInfo,
+    component: lazyScreen(() =>
+      import('../../components/containers/perks').then((m) => m.PerkSubscriptionInfoContainer),
+    ),
+  },
+  {
     name: ROUTES.orvHealthConnect,
     component: lazyScreen(() =>
       import('../../components/containers/orv-health').then((m) => m.OrvHealthConnectContainer),
@@ -405,13 +405,6 @@ export const screenRegistry: readonly ScreenRegistryRecord[] = Object.freeze([
     name: MODALS.rewards,
     component: lazyScreen(() => import('../../components/modals').then((m) => m.GenericModal)),
   },
-  // The member's power-ups, over a quest level's challenge list.
-  {
-    name: MODALS.consumableModal,
-    component: lazyScreen(() =>
-      import('../../components/modals/ConsumablesModal').then(({ ConsumablesModal }) => ConsumablesModal),
-    ),
-  },
   {
     name: MODALS.genericConnectionError,
     component: lazyScreen(() => import('../../components/modals').then((m) => m.GenericConnectionErrorModal)),
@@ -437,6 +430,13 @@ export const screenRegistry: readonly ScreenRegistryRecord[] = Object.freeze([
   {
     name: MODALS.blurredOverlay,
     component: lazyScreen(() => import('../../components/modals').then((m) => m.BlurredOverlay)),
+  },
+  // The member's power-ups, over a quest level's challenge list.
+  {
+    name: MODALS.consumableModal,
+    component: lazyScreen(() =>
+      import('../../components/modals/ConsumablesModal').then(({ ConsumablesModal }) => ConsumablesModal),
+    ),
   },
   { name: MODALS.sduiStepFeedbackHalfModal, component: SduiStepFeedbackHalfModal },
   {
