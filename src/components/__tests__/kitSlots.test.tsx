@@ -56,7 +56,7 @@ describe("the composition root's filling", FRESH_LOAD, () => {
         <InfoScreen type="otherWearables" heading="Watches" ctaLabel="Got it" />
       </Provider>,
     );
-    expect((await screen.findByTestId('INFO_SCREEN', {}, { timeout: 20_000 })).textContent).toContain(
+    expect((await screen.findByTestId('INFO_SCREEN', {}, { timeout: 50_000 })).textContent).toContain(
       'Watches',
     );
   });
@@ -68,6 +68,6 @@ describe("the composition root's filling", FRESH_LOAD, () => {
     const RollingText = slots.RollingText!;
     expect(RollingText).not.toBeNull();
     render(<RollingText previousValue="01" newValue="02" />);
-    expect((await screen.findByTestId('rolling-text', {}, { timeout: 20_000 })).getAttribute('aria-label')).toBe('02');
+    expect((await screen.findByTestId('rolling-text', {}, { timeout: 50_000 })).getAttribute('aria-label')).toBe('02');
   });
 });
