@@ -54,56 +54,7 @@ export function takeUnexpectedErrors(): string[] {
   return unexpected;
 }
 
-/**
- * How often the walks' pages draw a frame. The app's looping animations (pulses, shimmers, clouds,
- * animation files) each ask for every frame the browser offers, and a screen holds dozens of
- * them: at a display's 60 a second they keep a page's script busy most of the time even while a
- * walk only waits, and seven walks side by side starve each other. Animations run on the clock,
- * not on the count of frames, so at this pace each still ends on time, drawn in fewer steps.
- */
-const FRAMES_PER_SECOND = 20;
 const NAVIGATION_TIMEOUT_MS = 60_000;
-
-/**
- * Runs in the page before its own scripts: hands the page's frame requests to the browser's next
- * frame at most `perSecond` times a second, all requests made meanwhile in one frame, as a
- * slower display would. An error in one callback still reaches the page's error handler.
- */
-function paceFrames(perSecond: number) {
-  const interval = 1000 / perSecond;
-  const realRequest = window.requestAnimationFrame.bind(window);
-  const pending = new Map<number, FrameRequestCallback>();
-  let nextId = 1;
-  let waiting = false;
-  let last = 0;
-  const flush = (time: number) => {
-    waiting = false;
-    last = performance.now();
-    const batch = [...pending.values()];
-    pending.clear();
-    for (const callback of batch) {
-      try {
-        callback(time);
-      } catch (error) {
-        setTimeout(() => {
-          throw error;
-        });
-      }
-    }
-  };
-  window.requestAnimationFrame = (callback) => {
-    const id = nextId++;
-    pending.set(id, callback);
-    if (!waiting) {
-      waiting = true;
-      setTimeout(() => realRequest(flush), Math.max(0, last + interval - performance.now()));
-    }
-    return id;
-  };
-  window.cancelAnimationFrame = (id) => {
-    if (typeof id === 'number') pending.delete(id);
-  };
-}
 
 const describeError = (error: Error) => `${error.name}: ${error.message}`;
 
@@ -127,7 +78,6 @@ export async function startApp({
   });
   // A page on a loaded machine can take long to load all of its modules from the development server.
   context.setDefaultNavigationTimeout(NAVIGATION_TIMEOUT_MS);
-  await context.addInitScript(paceFrames, FRAMES_PER_SECOND);
   const base = baseUrl ?? inject('appUrl');
   if (new URL(base).origin === new URL(inject('appUrl')).origin) await context.addCookies(spaceCookies(base));
   const errors: string[] = [];
