@@ -16,6 +16,7 @@ import {
   clearUserProfileBadgeCount,
   deleteConnection,
   getConnections,
+  getDuels,
   getMobileHeroCards,
   getNewConnectionLink,
   getPotentialRewards,
@@ -34,20 +35,6 @@ import {
   removeBeneficiaryFromProduct,
   setShareOfBenefitForProduct,
 } from './beneficiaries';
-import {
-  confirmDuelsScore,
-  getDuelInvitations,
-  getDuelTemplates,
-  getDuellerDetails,
-  getDuels,
-  getDuelsCompleted,
-  getDuelsToday,
-  getDuelsTomorrow,
-  getRecentDuelOpponents,
-  inviteToDuel,
-  respondToDuel,
-  syncDuelScore,
-} from './duels';
 import { getOrvScreenProductDetails } from './productDetails';
 import { getProductPaymentHistory } from './paymentHistory';
 import { collectAward, getStreakDetails, restoreStreak } from './streaks';
@@ -129,6 +116,7 @@ export const operations: Record<string, OperationHandler> = {
   GetTodayEarnings: getTodayEarnings,
   getMobileHeroCards,
   GetGoalDetails: getGoalDetails,
+  GetDuels: getDuels,
   GetConnections: getConnections,
   DeleteConnection: deleteConnection,
   GetNewConnectionLink: getNewConnectionLink,
@@ -222,17 +210,4 @@ export const operations: Record<string, OperationHandler> = {
   // The 2048 game: the best score of a board and each finished game.
   GetGame2048HighScore: getGame2048HighScore,
   CompleteGame2048: completeGame2048,
-  // Duels from one store: the lists, the stakes, the duellers, inviting, answering and the scores.
-  GetDuels: getDuels,
-  GetDuelsToday: getDuelsToday,
-  GetDuelsTomorrow: getDuelsTomorrow,
-  GetDuelInvitations: getDuelInvitations,
-  GetDuelsCompleted: getDuelsCompleted,
-  GetDuelTemplates: getDuelTemplates,
-  GetDuellerDetails: getDuellerDetails,
-  GetRecentDuelOpponents: getRecentDuelOpponents,
-  InviteToDuel: inviteToDuel,
-  RespondToDuel: respondToDuel,
-  SyncDuelScore: syncDuelScore,
-  ConfirmDuelsScore: confirmDuelsScore,
 };

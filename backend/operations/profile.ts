@@ -1,7 +1,6 @@
 import type { BackendState } from '../state';
 import { badgeCountsRecord, endedEventRecords } from './memberData';
 import type { OperationHandler } from '../types';
-import { hasOpenInvitation } from './duels';
 import { rewardsSettingsRecord } from './rewardsStore';
 import { avatarRemoteFiles, hasAvatar } from './orvScreen';
 import { passiveChallengesLastUpdate, passiveHourlyActivityLastUpdate } from './passiveActivity';
@@ -36,7 +35,7 @@ function profileRecord(state: BackendState) {
     notification: {
       __typename: 'UserProfileNotification',
       id: `notification-${id}`,
-      hasDuels: hasOpenInvitation(state),
+      hasDuels: state.demo.pendingDuel === true,
       hasPendingForm: false,
       hasMobileWhatsNewModal: false,
       hasAppReview: false,
