@@ -44,6 +44,22 @@ const nextFrame = (app: AppSession) =>
     () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve(null)))),
   );
 
+/** Whether the board's list keeps its scroll offset over ten frames: no scroll is under way. */
+const scrollSettled = (app: AppSession) =>
+  app.page.getByTestId('LEADERBOARD_SCROLL_LIST').evaluate(
+    (node) =>
+      new Promise<boolean>((resolve) => {
+        const top = node.scrollTop;
+        let frames = 0;
+        const check = () => {
+          if (node.scrollTop !== top) resolve(false);
+          else if (++frames >= 10) resolve(true);
+          else requestAnimationFrame(check);
+        };
+        requestAnimationFrame(check);
+      }),
+  );
+
 /** Presses a board tab by its name. */
 const pressBoardTab = (app: AppSession, name: string) =>
   app.page.getByTestId(`LEADERBOARD_NAME_${name}`).click();
@@ -332,6 +348,8 @@ describe('the leaderboard tab, in Chromium', { timeout: 180_000 }, () => {
     await expect.poll(() => topOfTab(app)).toBe('orvella.referrals.referralInformation');
     await popTab(app);
     await expect.poll(() => topOfTab(app)).toBe(LEADERBOARD);
+    // Back under the tab's root the list still stands at its end, the header faded as before.
+    expect(await opacityOf(app, 'LEADERBOARD_PEDESTAL')).toBe(0);
     await app.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
 
     // Up again: the tabs come back; at the top the header shows and the own rank floats again.
@@ -342,16 +360,29 @@ describe('the leaderboard tab, in Chromium', { timeout: 180_000 }, () => {
     expect(await opacityOf(app, 'LEADERBOARD_TABS')).toBe(1);
     for (let step = 0; step < 60 && (await opacityOf(app, 'LEADERBOARD_PEDESTAL')) < 1; step++) {
       await app.page.mouse.wheel(0, -3000);
-      // Each turn of the wheel lands before the next is read.
+      // Each turn of the wheel lands before the next is read, so none is still scrolling the list
+      // when the floating rank is pressed.
       await nextFrame(app);
     }
     await expect.poll(() => opacityOf(app, 'LEADERBOARD_FLOATING_RANK')).toBe(1);
-  });
 
-  // On the board of 1,000, after scrolling to the end and back, the floating rank's press no
-  // longer brings the member's row into view (the list stays at the podium); the press's check is
-  // out of the walk above until that is mended.
-  it.todo("brings the member's row into view from the floating rank on a board of 1,000");
+    // Its press scrolls the member's row into view, once the wheel's own scrolling has ended, so
+    // that scrolling cannot undo the press's.
+    await expect.poll(() => scrollSettled(app), { timeout: 60_000 }).toBe(true);
+    await floating.click();
+    await expect
+      .poll(
+        () =>
+          own
+            .first()
+            .isVisible()
+            .catch(() => false),
+        // A busy machine scrolls a long board slowly.
+        { timeout: 60_000 },
+      )
+      .toBe(true);
+    await app.screenshot('leaderboard-thousand-own-row');
+  });
 
   it('floats the far own rank over a top ten, and opens the rows around the member from it', async () => {
     await controlBackend({ demo: { leaderboards: ['out-of-window'] } });

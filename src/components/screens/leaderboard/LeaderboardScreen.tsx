@@ -1,12 +1,16 @@
-import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
+import { forwardRef, memo, useCallback, useEffect, useMemo, useRef } from 'react';
 import {
   Animated,
   Platform,
   RefreshControl,
+  ScrollView,
   StyleSheet,
   View,
   type FlatList as ToolkitFlatList,
   type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type ScrollViewProps,
 } from 'react-native';
 import { useUserFeatures } from '../../../api/hooks';
 import { isFeatureEnabled } from '../../../store/sagas/userData/isFeatureEnabled';
@@ -82,6 +86,31 @@ export function leaderboardListData(
   const rows = currentUserIsOutOfBounds ? items.slice(0, -1) : items;
   return [HEADER_ENTRY, TABS_ENTRY, ...rows.map((row) => ({ id: row.id, row }))];
 }
+
+type ScrollHandler = (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+
+/**
+ * Passes on the scroll events of a list that is on screen. A screen under a pushed one is hidden,
+ * and a hidden list reports a scroll to 0 with a viewport of no height; the list keeps its real
+ * offset and shows it again when it comes back, so that report would leave the scroll value, the
+ * windowing and the own-rank press standing at the top while the rows stand elsewhere.
+ */
+export function shownScrollsOnly(onScroll: ScrollHandler | undefined): ScrollHandler {
+  return (event) => {
+    if (event?.nativeEvent?.layoutMeasurement?.height === 0) return;
+    onScroll?.(event);
+  };
+}
+
+/** The board's scroll view: the toolkit's, hearing only the scrolls of a list on screen. */
+const ShownScrollView = forwardRef<unknown, ScrollViewProps>(function ShownScrollView(
+  { onScroll, ...props },
+  ref,
+) {
+  const handler = useMemo(() => shownScrollsOnly(onScroll), [onScroll]);
+  return <ScrollView ref={ref as never} {...props} onScroll={handler} />;
+});
+const renderScrollComponent = (props: ScrollViewProps) => <ShownScrollView {...props} />;
 
 /** Past this offset the tabs have stuck to the top, and hide while the list scrolls on down. */
 const STICKS_AT = HEADER_HEIGHT;
@@ -291,6 +320,7 @@ function LeaderboardScreenView(props: LeaderboardScreenProps) {
       <View style={[styles.area, androidSky ? styles.sky : null]}>
         <Animated.FlatList
           ref={list}
+          renderScrollComponent={renderScrollComponent}
           testID={TestIds.LEADERBOARD_SCROLL_LIST}
           data={data}
           keyExtractor={keyOf}

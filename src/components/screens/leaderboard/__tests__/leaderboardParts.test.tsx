@@ -2,7 +2,7 @@ import { ApolloProvider } from '@apollo/client';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Animated } from 'react-native';
 import { Provider } from 'react-redux';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { loadGraphqlClient } from '../../../../api';
 import { store } from '../../../../store';
 import { Style } from '../../../../theme';
@@ -12,7 +12,7 @@ import {
   LeaderboardFloatingRank,
   floatingRankThreshold,
 } from '../../../organisms/leaderboard-floating-rank';
-import { leaderboardListData } from '../LeaderboardScreen';
+import { leaderboardListData, shownScrollsOnly } from '../LeaderboardScreen';
 import {
   sameLeaderboardRow,
   type LeaderboardListItemProps,
@@ -64,6 +64,26 @@ describe('the floating own rank', () => {
       </Provider>,
     );
     expect(getComputedStyle(screen.getByTestId('LEADERBOARD_FLOATING_RANK')).pointerEvents).toBe('none');
+  });
+});
+
+describe("the board's scroll events", () => {
+  const event = (y: number, height?: number) =>
+    ({
+      nativeEvent: {
+        contentOffset: { x: 0, y },
+        ...(height === undefined ? {} : { layoutMeasurement: { width: 375, height } }),
+      },
+    }) as never;
+
+  it.each([
+    ['a list on screen', event(4200, 700), true],
+    ['a hidden list reporting the top', event(0, 0), false],
+    ['an event without a viewport', event(300), true],
+  ])('%s: passed on %s', (_case, scroll, passed) => {
+    const onScroll = vi.fn();
+    shownScrollsOnly(onScroll)(scroll);
+    expect(onScroll).toHaveBeenCalledTimes(passed ? 1 : 0);
   });
 });
 
