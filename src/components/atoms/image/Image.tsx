@@ -1,7 +1,7 @@
 import { memo, useCallback, useMemo, useState, type ReactElement } from 'react';
 import { ActivityIndicator, Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Colours } from '../../../theme';
-import { isRTL } from '../../../i18n';
+import { isRTL, t } from '../../../i18n';
 import {
   imageCache,
   sourceUri,
@@ -178,7 +178,9 @@ function ImageAtom({
       />
       {showSpinner ? (
         <View style={styles.spinner}>
-          {CustomLoader ?? <ActivityIndicator size="large" color={spinnerColour} />}
+          {CustomLoader ?? (
+            <ActivityIndicator size="large" color={spinnerColour} accessibilityLabel={t('labels.cta.loading')} />
+          )}
         </View>
       ) : null}
     </View>

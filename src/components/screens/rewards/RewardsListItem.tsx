@@ -80,7 +80,7 @@ export const RewardsListItem = memo(function RewardsListItem({
               resizeMode="cover"
               CustomLoader={
                 <View style={styles.loader}>
-                  <ActivityIndicator size="small" color="#FFFFFF" />
+                  <ActivityIndicator size="small" color="#FFFFFF" accessibilityLabel={t('labels.cta.loading')} />
                 </View>
               }
             />
