@@ -1,0 +1,264 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { DEMO_TOKEN } from '../backend/state';
+import { expectNoSeriousViolations } from './support/accessibility';
+import { startApp, type AppSession } from './support/app';
+import { controlBackend, resetBackend } from './support/backend';
+import { LEADERBOARD_ROOT, showLeaderboardTab, trackedWithData } from './support/leaderboard';
+import { answerAlert, traceActions, tracedActions } from './support/login';
+import { loadMemberIntoStore, setMemberFeature } from './support/member';
+import { recordOperations } from './support/operations';
+import { topOfRoot } from './support/sdui';
+import { CONNECTED_PHONE, openWithStoredState, waitForRoot } from './support/session';
+
+const HUB = 'orvella.member.DuelsHub';
+// The tabs carry their texts' keys as test ids.
+const ACTIVE_TAB = 'modals.duels.hub.active_tab';
+const COMPLETED_TAB = 'modals.duels.hub.completed_tab';
+const INVITATION_HEADING = 'Ben has invited you to a 1-day duel for 50 ZivUvuz!';
+
+/** Pushes the duels hub onto the leaderboard tab's stack, as the link "duels-hub" does. */
+const openHub = (app: AppSession) =>
+  app.page.evaluate(
+    ({ root, hub }) =>
+      (window.__orvella!.Navigation as { push(id: string, layout: unknown): Promise<string> }).push(root, {
+        component: { id: hub, name: hub },
+      }),
+    { root: LEADERBOARD_ROOT, hub: HUB },
+  );
+
+describe('the duels, in Chromium', { timeout: 180_000 }, () => {
+  let app: AppSession;
+  beforeAll(async () => {
+    await resetBackend();
+    // A colleague's invitation waits (the profile's duels flag), beside duels in every other stage.
+    await controlBackend({
+      demo: {
+        pendingDuel: true,
+        duels: ['sent', 'declined', 'tomorrow', 'today', 'completed', 'recent-four'],
+      },
+    });
+    await setMemberFeature('tempGameConfirmDuelScore', true);
+    app = await startApp({ timezoneId: 'Europe/London' });
+    await openWithStoredState(app, { token: DEMO_TOKEN, phone: CONNECTED_PHONE });
+    await waitForRoot(app, 'sideMenu');
+    await traceActions(app);
+  });
+  afterAll(async () => {
+    await app?.close();
+  });
+
+  it('offers the waiting invitation by itself and accepts it after the question', async () => {
+    const operations = recordOperations(app);
+    await loadMemberIntoStore(app);
+    // A profile update that says a duel waits, over the tab root: the prompt offers the invitation.
+    await app.page.evaluate(() =>
+      window.__orvella!.store!.dispatch({
+        type: 'UPDATE_USER_PROFILE',
+        payload: { notification: { hasDuels: true } },
+      } as { type: string }),
+    );
+    // The prompt opens the response modal over the tab root, with the inviter's name and the stake.
+    const heading = app.page.getByTestId(`DUEL_NOTIFICATION_HEADING_${INVITATION_HEADING}`);
+    await heading.waitFor({ state: 'visible', timeout: 30_000 });
+    expect(await heading.textContent()).toBe(INVITATION_HEADING);
+    for (const text of ['You', 'VS', 'Ben Hartley', 'Accept', 'Decline']) {
+      expect(await app.page.getByText(text, { exact: true }).first().isVisible(), text).toBe(true);
+    }
+    await app.screenshot('duel-respond');
+    await expectNoSeriousViolations(app.page);
+
+    // Cancel in the question sends nothing; Confirm accepts once and closes the modal.
+    await app.page.getByText('Accept', { exact: true }).click();
+    await answerAlert(app, 'Are you sure?', 'Cancel');
+    expect(operations.of('RespondToDuel')).toEqual([]);
+    await app.page.getByText('Accept', { exact: true }).click();
+    await answerAlert(app, 'Are you sure?', 'Confirm');
+    await heading.waitFor({ state: 'detached', timeout: 30_000 });
+    expect(operations.of('RespondToDuel')).toEqual([
+      expect.objectContaining({ hasAccepted: true, duelId: expect.any(String) }),
+    ]);
+    // After the answer the user record and, for an acceptance, the coin total reload.
+    await expect
+      .poll(() => tracedActions(app))
+      .toEqual(expect.arrayContaining(['GET_USER_START', 'REFRESH_TOTAL_COINS']));
+  });
+
+  it('shows the introduction once, then today’s, tomorrow’s and the invitations', async () => {
+    await showLeaderboardTab(app);
+    await openHub(app);
+    await expect.poll(() => topOfRoot(app)).toBe(HUB);
+    const slides = ['Challenge a friend!', 'Set the wager', 'Out-step your opponent'];
+    for (const [index, title] of slides.entries()) {
+      await app.page.getByText(title, { exact: true }).waitFor({ state: 'visible', timeout: 20_000 });
+      if (index === 0) await app.screenshot('duels-intro');
+      if (index < 2) await app.page.getByTestId('NEXT_BUTTON_DUEL_ONBOARDING').click();
+    }
+    const letsGo = app.page.getByTestId('LETS_GO_BUTTON_DUEL_ONBOARDING');
+    expect(await letsGo.textContent()).toBe("Let's go");
+    await letsGo.click();
+    const names = (await trackedWithData(app))
+      .filter((event) => event.name === 'screen_view')
+      .map((event) => (event.data as { name?: string }).name);
+    expect(names).toEqual(expect.arrayContaining([0, 1, 2].map((page) => `${HUB}.Onboarding.${page}`)));
+
+    // The Active page: today's duel with the colleague's steps, tomorrow's (the one just accepted
+    // among them), the sent and the declined invitations.
+    const hub = app.page.getByTestId('DUELS_HUB');
+    await hub.getByText('Today’s Duels', { exact: true }).waitFor({ state: 'visible', timeout: 20_000 });
+    await hub.getByTestId('DUEL_ENTRY_Amara Okafor_50_accepted').waitFor({ state: 'visible' });
+    expect(await hub.getByText('4,321 steps', { exact: false }).isVisible()).toBe(true);
+    await hub.getByText('Tomorrow’s Duels', { exact: true }).waitFor({ state: 'visible', timeout: 20_000 });
+    for (const id of ['DUEL_ENTRY_Grace Adeyemi_0_accepted', 'DUEL_ENTRY_Ben Hartley_50_accepted']) {
+      expect(await hub.getByTestId(id).isVisible(), id).toBe(true);
+    }
+    const invited = hub.getByTestId('DUELS_HUB_INVITATION_Chloe Nakamura_100_invited');
+    await invited.waitFor({ state: 'visible', timeout: 20_000 });
+    expect(await hub.getByText('Invited', { exact: true }).isVisible()).toBe(true);
+    expect(await hub.getByText('Declined', { exact: true }).isVisible()).toBe(true);
+    expect(await hub.getByText('steps today', { exact: false }).isVisible()).toBe(true);
+    expect(await app.page.getByTestId('CHALLENGE_FRIEND_BUTTON').isVisible()).toBe(true);
+    await app.screenshot('duels-hub-active');
+    await expectNoSeriousViolations(app.page);
+  });
+
+  it('syncs a finished day’s steps above the score, confirms it, and shows the results', async () => {
+    const operations = recordOperations(app);
+    await app.page.getByTestId(COMPLETED_TAB).click();
+    const hub = app.page.getByTestId('DUELS_HUB');
+    const waiting = hub.getByTestId('DUEL_ENTRY_Isla McAllister_100_pending_submission');
+    await waiting.waitFor({ state: 'visible', timeout: 20_000 });
+    expect(await hub.getByText('Sync your steps', { exact: true }).isVisible()).toBe(true);
+    for (const [id, text] of [
+      ['DUEL_ICON_Jonah Whitfield_won', 'you won!'],
+      ['DUEL_ICON_Keiko Sato_drew', 'you drew'],
+      ['DUEL_ICON_Liam O’Connor_drew', 'you lost'],
+    ]) {
+      expect(await hub.getByTestId(id).textContent(), id).toContain(text);
+    }
+    await app.screenshot('duels-hub-completed');
+
+    // Yesterday the phone counted 8,000 steps, more than the 2,500 the server holds: Sync sends them.
+    await app.page.evaluate(() => {
+      const start = new Date();
+      start.setDate(start.getDate() - 1);
+      start.setHours(10, 0, 0, 0);
+      const end = new Date(start.getTime() + 60 * 60_000);
+      window.__orvella!.health.setSamples('HealthKit', [{ kind: 'steps', value: 8000, start, end }]);
+    });
+    await hub.getByTestId('DUEL_SYNC').click();
+    await expect
+      .poll(() => operations.of('SyncDuelScore'), { timeout: 20_000 })
+      .toEqual([{ input: expect.objectContaining({ score: 8000, isDeviceSteps: true, type: 'steps' }) }]);
+    await hub
+      .getByText('6,100 vs. 8,000 steps', { exact: true })
+      .waitFor({ state: 'visible', timeout: 20_000 });
+    await hub.getByText('Confirm your moves', { exact: true }).waitFor({ state: 'visible', timeout: 20_000 });
+
+    // Confirm sends the day as the server gave it; once confirmed the day offers no buttons.
+    await hub.getByTestId('DUEL_CONFIRM').click();
+    await hub.getByText('Waiting for Isla to sync their steps', { exact: true }).waitFor({
+      state: 'visible',
+      timeout: 20_000,
+    });
+    expect(operations.of('ConfirmDuelsScore')).toEqual([
+      { date: expect.stringMatching(/^\d{4}-\d{2}-\d{2}$/) },
+    ]);
+    expect(await hub.getByTestId('DUEL_CONFIRM').count()).toBe(0);
+    await app.screenshot('duels-hub-confirmed');
+
+    // The Active tab brings the first page back; back pops the hub.
+    await app.page.getByTestId(ACTIVE_TAB).click();
+    await hub.getByText('Today’s Duels', { exact: true }).waitFor({ state: 'visible' });
+    await app.page.keyboard.press('Escape');
+    await expect.poll(() => topOfRoot(app)).toBe(LEADERBOARD_ROOT);
+  });
+
+  it('invites a colleague from a card for an affordable stake, confirming once, and lands on the hub', async () => {
+    const operations = recordOperations(app);
+    await app.page.evaluate(
+      (id) =>
+        (window.__orvella!.Navigation as { showModal(layout: unknown): Promise<string> }).showModal({
+          component: {
+            id,
+            name: id,
+            passProps: { opponentId: 'colleague-8', requestLocation: 'inspect', leaderboardPlacement: 4 },
+          },
+        }),
+      'orvella.modals.duelInvite',
+    );
+    await app.page.getByText('The matchup:', { exact: true }).waitFor({ state: 'visible', timeout: 20_000 });
+    expect(await app.page.getByText('Hugo Lindqvist', { exact: true }).isVisible()).toBe(true);
+    await app.page.getByText('Set the duel', { exact: true }).click();
+    const options = app.page.getByTestId('DUEL_OPTIONS_SCREEN');
+    await options.waitFor({ state: 'visible', timeout: 20_000 });
+    await options.getByText('Select a wager', { exact: true }).click();
+    // Only the stakes the 1,250 coins cover, and bragging rights.
+    const picker = app.page.getByTestId('list-picker');
+    await picker.waitFor({ state: 'visible' });
+    expect(await picker.getByTestId('BRAGGING_RIGHT_OPTION').isVisible()).toBe(true);
+    for (const stake of [50, 100, 500]) {
+      expect(await picker.getByTestId(`WAGER_OPTION_${stake}_orvcoins`).isVisible(), String(stake)).toBe(
+        true,
+      );
+    }
+    expect(await picker.getByTestId('WAGER_OPTION_2000_orvcoins').count()).toBe(0);
+    await app.screenshot('duel-invite-stakes');
+    await picker.getByTestId('WAGER_OPTION_50_orvcoins').click();
+    expect(await options.getByTestId('PICKER_AMOUNT_LABEL').textContent()).toBe('50 ZivUvuz');
+
+    // Cancel in the confirmation keeps the step and its stake; Confirm sends once.
+    await options.getByText('Send duel request', { exact: true }).click();
+    await answerAlert(app, 'Confirm invitation?', 'Cancel');
+    expect(await options.getByTestId('PICKER_AMOUNT_LABEL').textContent()).toBe('50 ZivUvuz');
+    expect(operations.of('InviteToDuel')).toEqual([]);
+    await options.getByText('Send duel request', { exact: true }).click();
+    await answerAlert(app, 'Confirm invitation?', 'Confirm');
+    await expect.poll(() => topOfRoot(app), { timeout: 20_000 }).toBe(HUB);
+    expect(operations.of('InviteToDuel')).toEqual([
+      expect.objectContaining({
+        opponentUserIds: ['colleague-8'],
+        zivuvuz: 50,
+        duration: 86_400,
+        requestLocation: 'inspect',
+        leaderboardPlacement: 4,
+        startDateTime: expect.stringMatching(/T00:00:00[+-]\d{2}:\d{2}$/),
+      }),
+    ]);
+    const invitation = app.page.getByTestId('DUELS_HUB_INVITATION_Hugo Lindqvist_50_invited');
+    await invitation.waitFor({ state: 'visible', timeout: 20_000 });
+    await app.screenshot('duels-hub-invited');
+  });
+
+  it('finds colleagues to duel: recent opponents and the search, each press by the duels held', async () => {
+    await app.page.getByTestId('CHALLENGE_FRIEND_BUTTON').click();
+    const search = app.page.getByTestId('DUELS_SEARCH');
+    await search
+      .getByText('Search for a friend:', { exact: true })
+      .waitFor({ state: 'visible', timeout: 20_000 });
+    await search.getByTestId('DUEL_AVATAR_Elena Petrova').waitFor({ state: 'visible', timeout: 20_000 });
+    expect(await search.locator('[data-testid^="DUEL_AVATAR_"]').count()).toBe(4);
+    await app.screenshot('duels-search');
+    await expectNoSeriousViolations(app.page, { include: '[data-testid="DUELS_SEARCH"]' });
+
+    // The member's own invitation waits: "hang on"; an accepted duel tomorrow: "already on".
+    for (const [name, title, view] of [
+      ['Chloe Nakamura', 'Hang on a sec!', 'DuelHangOnASec'],
+      ['Ben Hartley', 'It’s already on!', 'DuelItsAlreadyOn'],
+    ]) {
+      await search.getByTestId(`DUEL_AVATAR_${name}`).click();
+      await answerAlert(app, title, 'Go back');
+      const names = (await trackedWithData(app)).map((event) => (event.data as { name?: string }).name);
+      expect(names).toContain(`orvella.member.DuelsSearch.${view}`);
+    }
+
+    // A name typed finds the colleague, whatever its case.
+    await search.getByTestId('SEARCH_INPUT').fill('elena');
+    await search
+      .getByTestId('DUEL_SEARCH_LIST_ITEM_Elena Petrova')
+      .waitFor({ state: 'visible', timeout: 20_000 });
+    expect(await search.getByText('Duel >', { exact: true }).first().isVisible()).toBe(true);
+    // Back from the search returns to the hub.
+    await app.page.keyboard.press('Escape');
+    await expect.poll(() => topOfRoot(app)).toBe(HUB);
+  });
+});
