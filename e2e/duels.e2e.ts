@@ -7,6 +7,7 @@ import { LEADERBOARD_ROOT, showLeaderboardTab, trackedWithData } from './support
 import { answerAlert, traceActions, tracedActions } from './support/login';
 import { loadMemberIntoStore, setMemberFeature } from './support/member';
 import { recordOperations } from './support/operations';
+import { pressButton } from './support/press';
 import { topOfRoot } from './support/sdui';
 import { CONNECTED_PHONE, openWithStoredState, waitForRoot } from './support/session';
 
@@ -68,10 +69,11 @@ describe('the duels, in Chromium', { timeout: 180_000 }, () => {
     await expectNoSeriousViolations(app.page);
 
     // Cancel in the question sends nothing; Confirm accepts once and closes the modal.
-    await app.page.getByText('Accept', { exact: true }).click();
+    const accept = app.page.getByText('Accept', { exact: true });
+    await pressButton(app, 'accept', accept);
     await answerAlert(app, 'Are you sure?', 'Cancel');
     expect(operations.of('RespondToDuel')).toEqual([]);
-    await app.page.getByText('Accept', { exact: true }).click();
+    await pressButton(app, 'accept', accept);
     await answerAlert(app, 'Are you sure?', 'Confirm');
     await heading.waitFor({ state: 'detached', timeout: 30_000 });
     expect(operations.of('RespondToDuel')).toEqual([
@@ -91,11 +93,14 @@ describe('the duels, in Chromium', { timeout: 180_000 }, () => {
     for (const [index, title] of slides.entries()) {
       await app.page.getByText(title, { exact: true }).waitFor({ state: 'visible', timeout: 20_000 });
       if (index === 0) await app.screenshot('duels-intro');
-      if (index < 2) await app.page.getByTestId('NEXT_BUTTON_DUEL_ONBOARDING').click();
+      // Every page is drawn side by side: the active dot says which one the member is on.
+      await app.page.getByTestId(`indicator-${index}-active`).waitFor({ state: 'visible' });
+      if (index < 2) await pressButton(app, 'NEXT_BUTTON_DUEL_ONBOARDING');
     }
     const letsGo = app.page.getByTestId('LETS_GO_BUTTON_DUEL_ONBOARDING');
     expect(await letsGo.textContent()).toBe("Let's go");
-    await letsGo.click();
+    // The closing button takes the next button's place, and its debounce with it.
+    await pressButton(app, 'NEXT_BUTTON_DUEL_ONBOARDING', letsGo);
     const names = (await trackedWithData(app))
       .filter((event) => event.name === 'screen_view')
       .map((event) => (event.data as { name?: string }).name);
@@ -207,11 +212,12 @@ describe('the duels, in Chromium', { timeout: 180_000 }, () => {
     expect(await options.getByTestId('PICKER_AMOUNT_LABEL').textContent()).toBe('50 ZivUvuz');
 
     // Cancel in the confirmation keeps the step and its stake; Confirm sends once.
-    await options.getByText('Send duel request', { exact: true }).click();
+    const send = options.getByText('Send duel request', { exact: true });
+    await pressButton(app, 'send', send);
     await answerAlert(app, 'Confirm invitation?', 'Cancel');
     expect(await options.getByTestId('PICKER_AMOUNT_LABEL').textContent()).toBe('50 ZivUvuz');
     expect(operations.of('InviteToDuel')).toEqual([]);
-    await options.getByText('Send duel request', { exact: true }).click();
+    await pressButton(app, 'send', send);
     await answerAlert(app, 'Confirm invitation?', 'Confirm');
     await expect.poll(() => topOfRoot(app), { timeout: 20_000 }).toBe(HUB);
     expect(operations.of('InviteToDuel')).toEqual([
