@@ -4,7 +4,7 @@ import { expectNoSeriousViolations } from './support/accessibility';
 import { startApp, type AppSession } from './support/app';
 import { controlBackend, resetBackend } from './support/backend';
 import { LEADERBOARD_ROOT, showLeaderboardTab, trackedWithData } from './support/leaderboard';
-import { answerAlert, traceActions, tracedActions } from './support/login';
+import { answerAlert, currentAlert, traceActions, tracedActions } from './support/login';
 import { loadMemberIntoStore, setMemberFeature } from './support/member';
 import { recordOperations } from './support/operations';
 import { pressButton } from './support/press';
@@ -26,6 +26,37 @@ const openHub = (app: AppSession) =>
       }),
     { root: LEADERBOARD_ROOT, hub: HUB },
   );
+
+/** Shows the invitation modal for a colleague, as a leaderboard card's duel button does. */
+const openInvitation = (app: AppSession, opponentId: string) =>
+  app.page.evaluate(
+    ({ id, opponentId }) =>
+      (window.__orvella!.Navigation as { showModal(layout: unknown): Promise<string> }).showModal({
+        component: {
+          id,
+          name: id,
+          passProps: { opponentId, requestLocation: 'inspect', leaderboardPlacement: 4 },
+        },
+      }),
+    { id: 'orvella.modals.duelInvite', opponentId },
+  );
+
+/** Leaves the hub for the tab and opens it again: the next return to the hub. */
+async function returnToHub(app: AppSession) {
+  await app.page.keyboard.press('Escape');
+  await expect.poll(() => topOfRoot(app)).toBe(LEADERBOARD_ROOT);
+  await openHub(app);
+  await expect.poll(() => topOfRoot(app)).toBe(HUB);
+}
+
+/** The logging events of the error reports sent so far. */
+const reportedEvents = (app: AppSession) =>
+  app.page.evaluate(() =>
+    window.__orvella!.errorReports.reports.map((report) => report.metadata.tags?.event),
+  );
+
+const respondHeading = (app: AppSession, firstName: string) =>
+  app.page.locator(`[data-testid^="DUEL_NOTIFICATION_HEADING_${firstName} has invited you"]`);
 
 describe('the duels, in Chromium', { timeout: 180_000 }, () => {
   let app: AppSession;
@@ -180,17 +211,7 @@ describe('the duels, in Chromium', { timeout: 180_000 }, () => {
 
   it('invites a colleague from a card for an affordable stake, confirming once, and lands on the hub', async () => {
     const operations = recordOperations(app);
-    await app.page.evaluate(
-      (id) =>
-        (window.__orvella!.Navigation as { showModal(layout: unknown): Promise<string> }).showModal({
-          component: {
-            id,
-            name: id,
-            passProps: { opponentId: 'colleague-8', requestLocation: 'inspect', leaderboardPlacement: 4 },
-          },
-        }),
-      'orvella.modals.duelInvite',
-    );
+    await openInvitation(app, 'colleague-8');
     await app.page.getByText('The matchup:', { exact: true }).waitFor({ state: 'visible', timeout: 20_000 });
     expect(await app.page.getByText('Hugo Lindqvist', { exact: true }).isVisible()).toBe(true);
     await app.page.getByText('Set the duel', { exact: true }).click();
@@ -266,5 +287,95 @@ describe('the duels, in Chromium', { timeout: 180_000 }, () => {
     // Back from the search returns to the hub.
     await app.page.keyboard.press('Escape');
     await expect.poll(() => topOfRoot(app)).toBe(HUB);
+  });
+
+  it('stops at the colleague’s own alert, and keeps a refused invitation on its stake', async () => {
+    const operations = recordOperations(app);
+    // Dev is on a break: the server's alert stops the invitation before the stakes.
+    await openInvitation(app, 'colleague-4');
+    const matchup = app.page.getByText('The matchup:', { exact: true });
+    await matchup.waitFor({ state: 'visible', timeout: 20_000 });
+    await app.page.getByText('Set the duel', { exact: true }).click();
+    await answerAlert(app, 'Dev is taking a break');
+    expect((await currentAlert(app))?.message).toBe(
+      'Dev is not taking part in duels at the moment. Try another colleague!',
+    );
+    await app.screenshot('duel-invite-next-step');
+    await answerAlert(app, 'Dev is taking a break', 'Got it');
+    await matchup.waitFor({ state: 'detached', timeout: 20_000 });
+
+    // Ben's duel tomorrow is already on: the server refuses a second, and the step keeps its stake.
+    await openInvitation(app, 'colleague-2');
+    await matchup.waitFor({ state: 'visible', timeout: 20_000 });
+    await app.page.getByText('Set the duel', { exact: true }).click();
+    const options = app.page.getByTestId('DUEL_OPTIONS_SCREEN');
+    await options.getByText('Select a wager', { exact: true }).click();
+    await app.page.getByTestId('list-picker').getByTestId('WAGER_OPTION_100_orvcoins').click();
+    const send = options.getByText('Send duel request', { exact: true });
+    await pressButton(app, 'send', send);
+    await answerAlert(app, 'Confirm invitation?', 'Confirm');
+    await answerAlert(app, 'The invitation was not sent');
+    await app.screenshot('duel-invite-refused');
+    await answerAlert(app, 'The invitation was not sent', 'Got it');
+    expect(operations.of('InviteToDuel')).toEqual([
+      expect.objectContaining({ opponentUserIds: ['colleague-2'], zivuvuz: 100 }),
+    ]);
+    expect(await options.getByTestId('PICKER_AMOUNT_LABEL').textContent()).toBe('100 ZivUvuz');
+    expect(await reportedEvents(app)).toContain('inviteToDuel');
+    // The button works again: the confirmation comes back, and Cancel sends nothing more.
+    await pressButton(app, 'send', send);
+    await answerAlert(app, 'Confirm invitation?', 'Cancel');
+    expect(operations.of('InviteToDuel')).toHaveLength(1);
+    await app.page.keyboard.press('Escape');
+    await options.waitFor({ state: 'detached', timeout: 20_000 });
+  });
+
+  it('shows the colleague’s decline at the next return, and answers invitations from the hub', async () => {
+    const operations = recordOperations(app);
+    const hub = app.page.getByTestId('DUELS_HUB');
+    // Hugo declines the member's invitation; Elena invites the member for 100.
+    await controlBackend({ colleague: { act: 'decline', colleagueId: 'colleague-8' } });
+    await controlBackend({ colleague: { act: 'invite', colleagueId: 'colleague-5', zivuvuz: 100 } });
+    await returnToHub(app);
+    await hub
+      .getByTestId('DUELS_HUB_INVITATION_Hugo Lindqvist_50_declined')
+      .waitFor({ state: 'visible', timeout: 20_000 });
+
+    // A decline sends at once, without a question.
+    const respond = hub.getByRole('button', { name: 'Respond', exact: true });
+    await respond.click();
+    const elena = respondHeading(app, 'Elena');
+    await elena.waitFor({ state: 'visible', timeout: 20_000 });
+    await app.page.getByText('Decline', { exact: true }).click();
+    await elena.waitFor({ state: 'detached', timeout: 20_000 });
+    expect(await currentAlert(app)).toBeNull();
+    expect(operations.of('RespondToDuel')).toEqual([
+      expect.objectContaining({ hasAccepted: false, requestLocation: 'duels_hub' }),
+    ]);
+
+    // Felix invites the member for more than the balance: the server refuses the acceptance, and
+    // the modal stays with its buttons working again.
+    await controlBackend({ colleague: { act: 'invite', colleagueId: 'colleague-6', zivuvuz: 2000 } });
+    await returnToHub(app);
+    await respond.click();
+    const felix = respondHeading(app, 'Felix');
+    await felix.waitFor({ state: 'visible', timeout: 20_000 });
+    const accept = app.page.getByText('Accept', { exact: true });
+    await pressButton(app, 'accept', accept);
+    await answerAlert(app, 'Are you sure?', 'Confirm');
+    await answerAlert(app, 'Your answer was not sent');
+    await app.screenshot('duel-respond-refused');
+    await answerAlert(app, 'Your answer was not sent', 'Got it');
+    expect(operations.of('RespondToDuel')).toEqual([
+      expect.objectContaining({ hasAccepted: false }),
+      expect.objectContaining({ hasAccepted: true }),
+    ]);
+    expect(await felix.isVisible()).toBe(true);
+    expect(await reportedEvents(app)).toContain('respondToInvite');
+    await pressButton(app, 'accept', accept);
+    await answerAlert(app, 'Are you sure?', 'Cancel');
+    expect(operations.of('RespondToDuel')).toHaveLength(2);
+    await app.page.keyboard.press('Escape');
+    await felix.waitFor({ state: 'detached', timeout: 20_000 });
   });
 });
