@@ -257,6 +257,7 @@ describe('the duels, in Chromium', { timeout: 180_000 }, () => {
   });
 
   it('finds colleagues to duel: recent opponents and the search, each press by the duels held', async () => {
+    const operations = recordOperations(app);
     await app.page.getByTestId('CHALLENGE_FRIEND_BUTTON').click();
     const search = app.page.getByTestId('DUELS_SEARCH');
     await search
@@ -284,6 +285,13 @@ describe('the duels, in Chromium', { timeout: 180_000 }, () => {
       .getByTestId('DUEL_SEARCH_LIST_ITEM_Elena Petrova')
       .waitFor({ state: 'visible', timeout: 20_000 });
     expect(await search.getByText('Duel >', { exact: true }).first().isVisible()).toBe(true);
+    // With the keyboard still up, a press on the result invites her: no duel is held with her.
+    await search.getByTestId('DUEL_SEARCH_LIST_ITEM_Elena Petrova').click();
+    const matchup = app.page.getByText('The matchup:', { exact: true });
+    await matchup.waitFor({ state: 'visible', timeout: 20_000 });
+    expect(operations.of('GetDuellerDetails')).toContainEqual({ opponentId: 'colleague-5' });
+    await app.page.keyboard.press('Escape');
+    await matchup.waitFor({ state: 'detached', timeout: 20_000 });
     // Back from the search returns to the hub.
     await app.page.keyboard.press('Escape');
     await expect.poll(() => topOfRoot(app)).toBe(HUB);

@@ -182,6 +182,7 @@ function DuelsSearchContainerView() {
         keyExtractor={keyExtractor}
         searchItem={renderItem}
         emptyElement={empty}
+        wrapperStyles={styles.list}
       />
       <TopBarAbsolute leftIcon={LeftIcon.BACK} onPressLeftIcon={navigateBack} />
     </KeyboardAvoidingView>
@@ -212,4 +213,7 @@ const styles = StyleSheet.create({
   },
   rowName: { flex: 1 },
   empty: { marginTop: Style.adjust(64) },
+  // The screen already shrinks above the keyboard: the list's own room for it would count it twice
+  // and leave the results no height at all while the member types.
+  list: { paddingBottom: 0 },
 });
