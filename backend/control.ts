@@ -17,6 +17,7 @@ import { isLeaderboardVariantList } from './operations/leaderboards';
 import { isRewardsVariantList } from './operations/rewardsStore';
 import { isSmokingVariant } from './operations/smoking';
 import { isGame2048Variant } from './operations/game2048';
+import { applyColleagueAct, colleagueActProblem, isDuelVariantList, type ColleagueAct } from './operations/duels';
 import { isDebugFailureList } from './operations/debugFailures';
 
 /** The settings a control request may change, each with its check. */
@@ -48,6 +49,9 @@ export function applyControl(
   if (isRecord(request) && Object.keys(request).length === 1 && 'clock' in request && state) {
     return applyClockControl(state, request.clock);
   }
+  if (isRecord(request) && Object.keys(request).length === 1 && 'colleague' in request && state) {
+    return applyColleagueControl(state, request.colleague);
+  }
   if (!isRecord(request) || Object.keys(request).some((key) => key !== 'settings')) {
     return { status: 400, body: { error: 'Send {"settings": {...}}' } };
   }
@@ -78,6 +82,7 @@ const DEMO_CHECKS: Record<keyof DemoChoices, (value: unknown) => boolean> = {
   refreshDue: isFlag,
   sessionEnded: isFlag,
   pendingDuel: isFlag,
+  duels: isDuelVariantList,
   endedEvent: (value) => value === 'withRewards' || value === 'withoutRewards',
   supportLevel: (value) => value === 'basic' || value === 'enhanced' || value === 'none',
   streak: isStreakVariant,
@@ -146,4 +151,17 @@ function applyClockControl(state: BackendState, request: unknown): ControlAnswer
     return { status: 400, body: { error: 'Unknown clock request' } };
   }
   return { status: 200, body: { ok: true, now: new Date(clockNow(state.clock)).toISOString() } };
+}
+
+/**
+ * A development control request {"colleague": {"act": ...}}: a simulated colleague invites the
+ * member, answers the member's invitation ("accept", "decline"), syncs or confirms a day, or lets
+ * the server finish the waiting duels ("finish"). An unknown or refused act changes nothing.
+ */
+function applyColleagueControl(state: BackendState, request: unknown): ControlAnswer {
+  const problem = colleagueActProblem(request);
+  if (problem) return { status: 400, body: { error: problem } };
+  const refused = applyColleagueAct(state, request as ColleagueAct);
+  if (refused) return { status: 409, body: { error: refused } };
+  return { status: 200, body: { ok: true, coins: state.data.coins } };
 }

@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import type { RegionCode } from './types';
 import { createBackendClock, type BackendClock } from './clock';
+import { createDuelData, isDuelVariantList, seedDuels, type DuelData, type DuelVariant } from './operations/duels';
 import { chooseDailyVariants, isDailyVariantList, type DailyVariant } from './operations/dailyScreen';
 import { applyQuestMilestone, applyQuestState } from './operations/questMap';
 import { isQuestMilestone, isQuestState, type QuestState } from './operations/questRecord';
@@ -90,6 +91,8 @@ export interface DemoChoices {
   badgeCounts?: Partial<BadgeCounts>;
   /** An invitation to a duel from a colleague is waiting. */
   pendingDuel?: boolean;
+  /** Duel variants: sent, declined, tomorrow's, today's, completed, recent opponents (`DUEL_VARIANTS`). */
+  duels?: DuelVariant[];
   /** An event the member joined has ended: with rewards to collect, or without. */
   endedEvent?: 'withRewards' | 'withoutRewards';
   /** The member's support level; "enhanced" when not chosen. */
@@ -349,6 +352,8 @@ export interface BackendState {
   game2048: Game2048Backend;
   /** The beneficiaries of the member's products and the splits taken. */
   beneficiaries: BeneficiaryData;
+  /** The duels of the member and the colleagues, which every duel list reads. */
+  duels: DuelData;
 }
 
 export interface JourneySubmission {
@@ -410,7 +415,8 @@ const REGION_CODES: readonly RegionCode[] = ['UK', 'US', 'SA', 'JP'];
  * variant), "home=noAvatar" (or another home-tab variant, once per variant), "leaderboard=thousand"
  * (or another of `LEADERBOARD_VARIANTS`, once per variant), "rewards=off" (or another of
  * `REWARDS_VARIANTS`, once per variant), "smoking=notStarted" (or another of `SMOKING_VARIANTS`),
- * "game2048=highScore", "debug-fail=ResetData" (or another of `DEBUG_FAILURES`, once per operation).
+ * "game2048=highScore", "duels=completed" (or another of `DUEL_VARIANTS`, once per variant),
+ * "debug-fail=ResetData" (or another of `DEBUG_FAILURES`, once per operation).
  * Unknown names are ignored.
  */
 export function demoChoicesOf(text: string | undefined): DemoChoices {
@@ -427,6 +433,8 @@ export function demoChoicesOf(text: string | undefined): DemoChoices {
     else if (name === 'refresh-due') choices.refreshDue = true;
     else if (name === 'session-ended') choices.sessionEnded = true;
     else if (name === 'pending-duel') choices.pendingDuel = true;
+    else if (name === 'duels' && isDuelVariantList([value]))
+      choices.duels = [...(choices.duels ?? []), value as DuelVariant];
     else if (name === 'ended-event')
       choices.endedEvent = value === 'no-rewards' ? 'withoutRewards' : 'withRewards';
     else if (name === 'support-level' && ['basic', 'enhanced', 'none'].includes(value))
@@ -535,6 +543,7 @@ export function createBackendState(settings: Partial<BackendSettings> = {}): Bac
     smoking: createSmokingBackend(clock),
     game2048: createGame2048Backend(),
     beneficiaries: createBeneficiaryData(),
+    duels: createDuelData(),
   };
   chooseDemo(state, chosen.demo);
   return state;
@@ -574,4 +583,5 @@ export function chooseDemo(state: BackendState, choices: DemoChoices): void {
   chooseRewardsVariants(state, choices.rewards);
   if (choices.smoking) state.smoking = createSmokingBackend(state.clock, choices.smoking);
   if (choices.game2048) state.game2048 = createGame2048Backend(choices.game2048);
+  seedDuels(state, choices.pendingDuel === true, choices.duels ?? []);
 }

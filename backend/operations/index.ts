@@ -16,7 +16,6 @@ import {
   clearUserProfileBadgeCount,
   deleteConnection,
   getConnections,
-  getDuels,
   getMobileHeroCards,
   getNewConnectionLink,
   getPotentialRewards,
@@ -35,6 +34,20 @@ import {
   removeBeneficiaryFromProduct,
   setShareOfBenefitForProduct,
 } from './beneficiaries';
+import {
+  confirmDuelsScore,
+  getDuelInvitations,
+  getDuelTemplates,
+  getDuellerDetails,
+  getDuels,
+  getDuelsCompleted,
+  getDuelsToday,
+  getDuelsTomorrow,
+  getRecentDuelOpponents,
+  inviteToDuel,
+  respondToDuel,
+  syncDuelScore,
+} from './duels';
 import { getOrvScreenProductDetails } from './productDetails';
 import { getProductPaymentHistory } from './paymentHistory';
 import { collectAward, getStreakDetails, restoreStreak } from './streaks';
@@ -116,7 +129,6 @@ export const operations: Record<string, OperationHandler> = {
   GetTodayEarnings: getTodayEarnings,
   getMobileHeroCards,
   GetGoalDetails: getGoalDetails,
-  GetDuels: getDuels,
   GetConnections: getConnections,
   DeleteConnection: deleteConnection,
   GetNewConnectionLink: getNewConnectionLink,
@@ -210,4 +222,17 @@ export const operations: Record<string, OperationHandler> = {
   // The 2048 game: the best score of a board and each finished game.
   GetGame2048HighScore: getGame2048HighScore,
   CompleteGame2048: completeGame2048,
+  // Duels from one store: the lists, the stakes, the duellers, inviting, answering and the scores.
+  GetDuels: getDuels,
+  GetDuelsToday: getDuelsToday,
+  GetDuelsTomorrow: getDuelsTomorrow,
+  GetDuelInvitations: getDuelInvitations,
+  GetDuelsCompleted: getDuelsCompleted,
+  GetDuelTemplates: getDuelTemplates,
+  GetDuellerDetails: getDuellerDetails,
+  GetRecentDuelOpponents: getRecentDuelOpponents,
+  InviteToDuel: inviteToDuel,
+  RespondToDuel: respondToDuel,
+  SyncDuelScore: syncDuelScore,
+  ConfirmDuelsScore: confirmDuelsScore,
 };

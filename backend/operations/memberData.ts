@@ -6,41 +6,12 @@ import { memberEventRecords } from './goals';
 import { pictureSvg } from './pictures';
 import { REWARD_LOGO_PATH } from './rewardLogos';
 
-// The member's hero cards, events, duels, tracker connections, unread counts and sign-up reward.
+// The member's hero cards, events, tracker connections, unread counts and sign-up reward.
 
 /** The events the member joined and has not hidden (the login demo's ended event among them). */
 export const endedEventRecords = (state: BackendState) => memberEventRecords(state);
 
 /** The daily tab's hero cards: one for the event the member takes part in. */
-
-/** The duel a colleague invited the member to, when the demo has one. */
-export function pendingDuels(state: BackendState) {
-  if (!state.demo.pendingDuel) return [];
-  const duelId = 'duel-from-colleague';
-  return [
-    {
-      id: duelId,
-      opponents: [
-        {
-          userId: 'member-colleague',
-          status: 'accepted',
-          name: { fullName: 'Sam Colleague', shortName: 'Sam' },
-          duelId,
-        },
-        {
-          userId: state.member.id,
-          status: 'pending',
-          name: { fullName: 'Demo Member', shortName: 'Demo' },
-          duelId,
-        },
-      ],
-      duration: 86_400,
-      type: 'steps',
-      zivuvuz: 20,
-      status: 'pending',
-    },
-  ];
-}
 
 export const badgeCountsRecord = (state: BackendState) => ({
   __typename: 'UserProfileBadgeCounts',
@@ -52,12 +23,6 @@ export const badgeCountsRecord = (state: BackendState) => ({
 export const getMobileHeroCards: OperationHandler = {
   selected: true,
   resolve: (_variables, { state }) => ({ getMobileHeroCards: heroCardRecords(state) }),
-};
-
-/** The member's duels. */
-export const getDuels: OperationHandler = {
-  selected: true,
-  resolve: (_variables, { state }) => ({ getDuels: pendingDuels(state) }),
 };
 
 const connectionList = (state: BackendState) =>

@@ -1,6 +1,7 @@
 import type { BackendState } from '../state';
 import { badgeCountsRecord, endedEventRecords } from './memberData';
 import type { OperationHandler } from '../types';
+import { hasOpenInvitation } from './duels';
 import { rewardsSettingsRecord } from './rewardsStore';
 import { avatarRemoteFiles, hasAvatar } from './orvScreen';
 import { passiveChallengesLastUpdate, passiveHourlyActivityLastUpdate } from './passiveActivity';
@@ -35,7 +36,7 @@ function profileRecord(state: BackendState) {
     notification: {
       __typename: 'UserProfileNotification',
       id: `notification-${id}`,
-      hasDuels: state.demo.pendingDuel === true,
+      hasDuels: hasOpenInvitation(state),
       hasPendingForm: false,
       hasMobileWhatsNewModal: false,
       hasAppReview: false,

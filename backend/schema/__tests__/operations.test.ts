@@ -10,6 +10,7 @@ import { checkAnswer, validateDocument } from '..';
 import { createMobileQuestLevelChallenge } from '../../operations/quests';
 import { weekOf } from '../../operations/weeklyWeek';
 import { applyQuestState } from '../../operations/questMap';
+import { clockNow, memberOffsetText, memberStartOfDay } from '../../clock';
 
 // Every operation document the app registers (the developer tools' own among them), found by its
 // export name, so a new one is checked as soon as it is exported.
@@ -163,7 +164,28 @@ const VARIABLES: Record<string, (state: BackendState) => Record<string, unknown>
   JoinGoal: () => ({ goalId: 'event-winter-walk' }),
   CompleteGoal: () => ({ participationId: 'participation-event-spring-steps' }),
   ClaimGoalRewards: () => ({ rewardIds: ['reward-spring-chest'] }),
+  // Duels: a colleague not yet invited, the seeded invitation, yesterday's waiting day.
+  GetDuellerDetails: () => ({ opponentId: 'colleague-1' }),
+  InviteToDuel: (state) => ({
+    opponentUserIds: ['colleague-8'],
+    startDateTime: memberOffsetText(state.clock, memberStartOfDay(state.clock, clockNow(state.clock), 1)),
+    duration: 86_400,
+    zivuvuz: 50,
+  }),
+  RespondToDuel: (state) => ({
+    duelId: state.duels.duels.find((duel) => duel.status === 'pending' && duel.userIds[1] === state.member.id)!.id,
+    startDateTime: '',
+    hasAccepted: true,
+  }),
+  SyncDuelScore: (state) => ({
+    input: { date: yesterdayOf(state), score: 9000, isDeviceSteps: true, type: 'steps' },
+  }),
+  ConfirmDuelsScore: (state) => ({ date: yesterdayOf(state) }),
 };
+
+/** The member's local yesterday, "YYYY-MM-DD". */
+const yesterdayOf = (state: BackendState) =>
+  memberOffsetText(state.clock, memberStartOfDay(state.clock, clockNow(state.clock), -1)).slice(0, 10);
 
 /** The id of a challenge started on the state's quest level. */
 function runningChallenge(state: BackendState): string {
@@ -178,6 +200,7 @@ function runningChallenge(state: BackendState): string {
 const DEMO: DemoChoices = {
   endedEvent: 'withRewards',
   pendingDuel: true,
+  duels: ['sent', 'declined', 'tomorrow', 'today', 'completed', 'recent-four'],
   badgeCounts: { rewards: 2 },
   goalEvents: ['notJoined', 'versus', 'serverAction'],
 };

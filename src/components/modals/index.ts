@@ -83,3 +83,17 @@ export {
   showBattlePassSheet,
   type BattlePassGenericModalProps,
 } from './BattlePassGenericModal';
+// The duel modals: the invitation to a colleague and the answer to a colleague's invitation.
+export {
+  DuelInviteModal,
+  DuelRespondModal,
+  DuelAvatar,
+  DuelBackground,
+  GenericDuelsIntro,
+  WagerDropdown,
+  scaleAvatarBasedOnDeviceHeight,
+  type DuelInviteModalProps,
+  type DuelRespondModalProps,
+  type DuelAvatarProps,
+  type GenericDuelsIntroProps,
+} from './duels';

@@ -68,3 +68,7 @@ export {
 export { AnimatedChestScreen, type AnimatedChestScreenProps } from './animated-chest';
 // The rewards store's coin award, which the collect-reward modal shows.
 export { CollectRewardScreen } from './rewards/CollectRewardScreen';
+// The duels hub's pages and its introduction.
+export { ActiveDuelsScreen } from './duels/ActiveDuels';
+export { CompletedDuelsScreen } from './duels/CompletedDuels';
+export { DuelsIntroScreen, type DuelsIntroScreenProps } from './duels/DuelsIntroScreen';

@@ -329,6 +329,10 @@ const arSA = {
           heading: 'تأكيد الدعوة؟',
           subheading: 'إذا قُبلت، ستظهر في مبارزاتك القادمة وتبدأ غدًا',
         },
+        failed: {
+          heading: 'لم يتم إرسال الدعوة',
+          subheading: 'يرجى المحاولة مرة أخرى بعد قليل.',
+        },
         not_enought_zivuvuz: {
           heading: 'لا يوجد ما يكفي من ZivUvuz',
           subheading: 'أكمل المزيد من التحديات وعُد لاحقًا!',
@@ -347,10 +351,14 @@ const arSA = {
         your_wager: 'رهانك',
       },
       duel_respond: {
+        failed_heading: 'لم يتم إرسال ردك',
+        failed_subheading: 'يرجى المحاولة مرة أخرى بعد قليل.',
         heading: 'هل أنت متأكد؟',
         subheading: 'تذكّر أنك إذا قبلت هذه المبارزة فقد تخسر %{orvcoin} ZivUvuz. هل تريد المتابعة؟',
         subheading_no_zivuvuz:
           'هذه المبارزة من أجل التفاخر فقط، لذا لن تربح أو تخسر أي ZivUvuz. هل تريد المتابعة؟',
+        withdrawn_heading: 'لم تعد هذه الدعوة متاحة',
+        withdrawn_subheading: 'تم سحب دعوة زميلك أو انتهت صلاحيتها.',
       },
       duel_response_intro: {
         bragging_rights: 'حق التفاخر',

@@ -337,6 +337,10 @@ const en = {
           heading: 'Confirm invitation?',
           subheading: 'If accepted, it will be listed in your upcoming duels and begin tomorrow',
         },
+        failed: {
+          heading: 'The invitation was not sent',
+          subheading: 'Please try again in a moment.',
+        },
         not_enought_zivuvuz: {
           heading: 'Not enough ZivUvuz',
           subheading: 'Do more challenges and come back later!',
@@ -356,11 +360,15 @@ const en = {
         your_wager: 'Your wager',
       },
       duel_respond: {
+        failed_heading: 'Your answer was not sent',
+        failed_subheading: 'Please try again in a moment.',
         heading: 'Are you sure?',
         subheading:
           'Remember, if you accept this duel, you could lose %{orvcoin} ZivUvuz. Are you happy to proceed?',
         subheading_no_zivuvuz:
           "This duel is just for bragging rights, so you won't win or lose any ZivUvuz. Are you happy to proceed?",
+        withdrawn_heading: 'This invitation is no longer open',
+        withdrawn_subheading: "Your colleague's invitation was withdrawn or has run out.",
       },
       duel_response_intro: {
         bragging_rights: 'bragging rights',

@@ -336,6 +336,10 @@ const esUS = {
           heading: '¿Confirmar la invitación?',
           subheading: 'Si la aceptan, aparecerá en tus próximos duelos y empezará mañana',
         },
+        failed: {
+          heading: 'No se envió la invitación',
+          subheading: 'Vuelve a intentarlo en un momento.',
+        },
         not_enought_zivuvuz: {
           heading: 'No tienes suficientes ZivUvuz',
           subheading: '¡Haz más retos y vuelve más tarde!',
@@ -354,11 +358,15 @@ const esUS = {
         your_wager: 'Tu apuesta',
       },
       duel_respond: {
+        failed_heading: 'Tu respuesta no se envió',
+        failed_subheading: 'Vuelve a intentarlo en un momento.',
         heading: '¿Estás seguro?',
         subheading:
           'Recuerda que, si aceptas este duelo, podrías perder %{orvcoin} ZivUvuz. ¿Quieres continuar?',
         subheading_no_zivuvuz:
           'Este duelo es solo por el orgullo, así que no ganarás ni perderás ZivUvuz. ¿Quieres continuar?',
+        withdrawn_heading: 'Esta invitación ya no está abierta',
+        withdrawn_subheading: 'La invitación de tu colega se retiró o ha caducado.',
       },
       duel_response_intro: {
         bragging_rights: 'el derecho a presumir',

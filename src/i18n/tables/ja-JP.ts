@@ -332,6 +332,10 @@ const jaJP = {
           heading: '招待を確定しますか?',
           subheading: '承諾されると、今後のデュエルに表示され、明日から始まります',
         },
+        failed: {
+          heading: '招待を送信できませんでした',
+          subheading: 'しばらくしてからもう一度お試しください。',
+        },
         not_enought_zivuvuz: {
           heading: 'ZivUvuzが足りません',
           subheading: 'チャレンジをもっと達成して、また来てね!',
@@ -349,10 +353,14 @@ const jaJP = {
         your_wager: '賭ける金額',
       },
       duel_respond: {
+        failed_heading: '返答を送信できませんでした',
+        failed_subheading: 'しばらくしてからもう一度お試しください。',
         heading: 'よろしいですか?',
         subheading: 'このデュエルを承諾すると、%{orvcoin} ZivUvuzを失う可能性があります。よろしいですか?',
         subheading_no_zivuvuz:
           'このデュエルは名誉をかけた勝負なので、ZivUvuzを獲得することも失うこともありません。よろしいですか?',
+        withdrawn_heading: 'この招待は受け付けを終了しました',
+        withdrawn_subheading: '同僚の招待は取り消されたか、期限が切れました。',
       },
       duel_response_intro: {
         bragging_rights: '名誉',

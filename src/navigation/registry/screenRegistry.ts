@@ -121,6 +121,24 @@ export const screenRegistry: readonly ScreenRegistryRecord[] = Object.freeze([
     ),
   },
   { name: ROUTES.rewardPurchase, component: SduiStatic },
+  // The duels hub: its introduction, then today's, tomorrow's and completed duels.
+  {
+    name: ROUTES.duelsHub,
+    component: lazyScreen(() =>
+      import('../../components/containers/duels/DuelsHubContainer').then(
+        ({ DuelsHubContainer }) => DuelsHubContainer,
+      ),
+    ),
+  },
+  // The colleagues to duel: recent opponents and a name search.
+  {
+    name: ROUTES.duelsSearch,
+    component: lazyScreen(() =>
+      import('../../components/containers/duels/DuelsSearchContainer').then(
+        ({ DuelsSearchContainer }) => DuelsSearchContainer,
+      ),
+    ),
+  },
   // A member's card, opened from a board, the rank modal or a search.
   {
     name: ROUTES.inspect,
@@ -394,6 +412,20 @@ export const screenRegistry: readonly ScreenRegistryRecord[] = Object.freeze([
   {
     name: MODALS.info,
     component: lazyScreen(() => import('../../components/modals').then((m) => m.InfoModal)),
+  },
+  // The invitation of a colleague to a duel: the matchup, then the stake.
+  {
+    name: MODALS.duelInvite,
+    component: lazyScreen(() =>
+      import('../../components/modals/duels/DuelInviteModal').then(({ DuelInviteModal }) => DuelInviteModal),
+    ),
+  },
+  // A colleague's duel invitation, to accept or decline.
+  {
+    name: MODALS.duelRespond,
+    component: lazyScreen(() =>
+      import('../../components/modals/duels/DuelRespondModal').then(({ DuelRespondModal }) => DuelRespondModal),
+    ),
   },
   {
     name: MODALS.blurredOverlay,

@@ -8,4 +8,6 @@ export interface RefreshControlProps {
   tintColor?: string;
   colors?: readonly string[];
   testID?: string;
+  /** What the indicator is named for assistive technology while it shows. */
+  accessibilityLabel?: string;
 }

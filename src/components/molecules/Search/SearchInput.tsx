@@ -8,15 +8,24 @@ export interface SearchInputProps {
   title?: string;
   onChangeText?: (text: string) => void;
   styleProps?: StyleProp<ViewStyle>;
+  /** The most characters the field takes. */
+  maxLength?: number;
 }
 
 /** A titled search field; every change of its text goes to `onChangeText` at once, untrimmed. */
-function SearchInputView({ title, onChangeText, styleProps }: SearchInputProps) {
+function SearchInputView({ title, onChangeText, styleProps, maxLength }: SearchInputProps) {
   return (
     <View style={styles.outer}>
       <View style={[styles.inner, styleProps]}>
         <TextTemplate type="h3">{title}</TextTemplate>
-        <TextInput testID={TestIds.SEARCH_INPUT} autoFocus={false} onChangeText={onChangeText} style={styles.field} />
+        <TextInput
+          testID={TestIds.SEARCH_INPUT}
+          autoFocus={false}
+          onChangeText={onChangeText}
+          maxLength={maxLength}
+          accessibilityLabel={title}
+          style={styles.field}
+        />
       </View>
     </View>
   );

@@ -1,6 +1,7 @@
 import { memo, type ReactElement } from 'react';
 import { FlatList, Platform, RefreshControl, StyleSheet, View, type ListRenderItem, type StyleProp, type ViewStyle } from 'react-native';
 import type { NetworkStatus } from '@apollo/client/core/networkStatus.js';
+import { t } from '../../../i18n';
 import { Colours, Style } from '../../../theme';
 import { TestIds } from '../../../testids';
 import { useKeyboardHeight } from '../../../platform/keyboard';
@@ -57,7 +58,7 @@ function SearchListView({
         keyExtractor={keyExtractor}
         keyboardShouldPersistTaps="handled"
         ListEmptyComponent={empty}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} accessibilityLabel={t('labels.cta.loading')} />}
         contentContainerStyle={styles.content}
       />
     </View>

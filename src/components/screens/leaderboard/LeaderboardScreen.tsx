@@ -13,6 +13,7 @@ import {
   type ScrollViewProps,
 } from 'react-native';
 import { useUserFeatures } from '../../../api/hooks';
+import { t } from '../../../i18n';
 import { isFeatureEnabled } from '../../../store/sagas/userData/isFeatureEnabled';
 import type { SocialGroup, SocialGroupLeaderboard } from '../../../store/slices/leaderboard/types';
 import { TestIds } from '../../../testids';
@@ -336,7 +337,12 @@ function LeaderboardScreenView(props: LeaderboardScreenProps) {
           contentContainerStyle={styles.content}
           ListFooterComponent={footer}
           refreshControl={
-            <RefreshControl refreshing={isLoading} onRefresh={onRefresh} progressBackgroundColor={SKY} />
+            <RefreshControl
+              refreshing={isLoading}
+              onRefresh={onRefresh}
+              progressBackgroundColor={SKY}
+              accessibilityLabel={t('labels.cta.loading')}
+            />
           }
         />
         {itemsIsLoading ? null : (

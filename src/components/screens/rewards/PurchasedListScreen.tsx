@@ -195,7 +195,7 @@ export function PurchasedListScreen({ data, loading, failed, isBattlePassActive,
         // An empty list reports its end at once; only rows already shown ask for the next page.
         onEndReached={data.length > 0 ? onEndReached : undefined}
         onEndReachedThreshold={0.3}
-        refreshControl={<RefreshControl refreshing={loading} onRefresh={onRefresh} />}
+        refreshControl={<RefreshControl refreshing={loading} onRefresh={onRefresh} accessibilityLabel={t('labels.cta.loading')} />}
         ListEmptyComponent={<PurchasesEmpty onCtaPress={onLeftMenuPress} isBattlePassActive={isBattlePassActive} />}
         ListFooterComponent={<View style={{ height: NAV_BAR.DEFAULT_FULL_HEIGHT }} />}
       />

@@ -119,7 +119,7 @@ export function WalletScreen({ rewards, loading, failed, onRefresh, onBack, onCa
           renderItem={({ item }) => <WalletCard item={item} onPress={() => onCardPress(item)} />}
           showsVerticalScrollIndicator={false}
           contentContainerStyle={styles.content}
-          refreshControl={<RefreshControl refreshing={loading} onRefresh={onRefresh} />}
+          refreshControl={<RefreshControl refreshing={loading} onRefresh={onRefresh} accessibilityLabel={t('labels.cta.loading')} />}
         />
       )}
       <GenericHeadingAbsolute heading={t('screens.rewards.wallet.title')} leftIcon={LeftIcon.BACK} onLeftIconPress={onBack} hideBorder={false} />

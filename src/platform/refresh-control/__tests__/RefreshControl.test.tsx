@@ -8,7 +8,9 @@ function List({ refreshing }: { refreshing: boolean }) {
     <FlatList
       data={['row']}
       renderItem={({ item }) => <Text>{item}</Text>}
-      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => undefined} />}
+      refreshControl={
+        <RefreshControl refreshing={refreshing} onRefresh={() => undefined} accessibilityLabel="Loading..." />
+      }
     />
   );
 }
@@ -16,7 +18,9 @@ function List({ refreshing }: { refreshing: boolean }) {
 describe('the refresh control', () => {
   it('shows its indicator above the rows only while refreshing', () => {
     const { rerender } = render(<List refreshing />);
-    expect(screen.getByTestId(REFRESH_INDICATOR_TEST_ID)).toBeTruthy();
+    // One named progress indicator: its wheel is hidden inside it.
+    expect(screen.getByRole('progressbar').getAttribute('data-testid')).toBe(REFRESH_INDICATOR_TEST_ID);
+    expect(screen.getByRole('progressbar', { name: 'Loading...' })).toBeTruthy();
     expect(screen.getByText('row')).toBeTruthy();
     rerender(<List refreshing={false} />);
     expect(screen.queryByTestId(REFRESH_INDICATOR_TEST_ID)).toBeNull();

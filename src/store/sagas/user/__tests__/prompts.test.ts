@@ -52,6 +52,9 @@ function memberStore(route: string, hasDuels = true) {
   return test;
 }
 
+/** The id of the invitation the demo choice seeded in the backend's duel store. */
+const seededDuelId = () => testBackend.state.duels.duels[0]?.id;
+
 describe('the duel prompt', () => {
   it('offers the pending invitation over a tab root after its delay', async () => {
     chooseDemo(testBackend.state, { pendingDuel: true });
@@ -66,8 +69,8 @@ describe('the duel prompt', () => {
       {
         name: MODALS.duelRespond,
         passProps: {
-          invitation: expect.objectContaining({ id: 'duel-from-colleague' }),
-          duelId: 'duel-from-colleague',
+          invitation: expect.objectContaining({ id: seededDuelId() }),
+          duelId: seededDuelId(),
         },
       },
     ]);
