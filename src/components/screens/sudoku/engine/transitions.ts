@@ -13,6 +13,7 @@ import {
 } from './rules';
 import type {
   Board,
+  SudokuCellPosition,
   SudokuCellStatus,
   SudokuConfig,
   SudokuGameResult,
@@ -312,4 +313,18 @@ export function finishGame(
   step.report({ key: 'endTime', value: iso(now) });
   step.send({ type: 'SUDOKU_END_GAME', now });
   return { outcome: step.done(), result };
+}
+
+/** Time added to the player's clock. */
+export function addPenalty(state: SudokuGameState, seconds: number): SudokuOutcome {
+  const step = new Step(state);
+  runPenalty(step, seconds);
+  return step.done();
+}
+
+/** Selects a cell, or none; the choice is closed once the game has ended. */
+export function setSelectedCell(state: SudokuGameState, cell: SudokuCellPosition | null): SudokuOutcome {
+  const step = new Step(state);
+  if (state.endDate === null) step.send({ type: 'SUDOKU_SET_SELECTED_CELL', payload: cell });
+  return step.done();
 }
