@@ -1,1 +1,3 @@
 export { LoadingScreen, type LoadingScreenProps } from './LoadingScreen';
+export { getDuration } from './getDuration';
+export * from './engine';
