@@ -1,3 +1,4 @@
 export { LoadingScreen, type LoadingScreenProps } from './LoadingScreen';
 export { getDuration } from './getDuration';
 export * from './engine';
+export * from './game';
