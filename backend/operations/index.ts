@@ -88,6 +88,7 @@ import { getStatistics } from './memberCards';
 import { getDebugCodes, resetData, setUserQuestProgress } from './debugTools';
 import { getHealthSmokingState, startSmokingStreak, updateSmokingState, updateSmokingStreak } from './smoking';
 import { completeGame2048, getGame2048HighScore } from './game2048';
+import { getSudokuBoard, getSudokuPractice } from './numberPuzzle';
 
 /** Every operation the local backend answers, by operation name. */
 export const operations: Record<string, OperationHandler> = {
@@ -210,4 +211,7 @@ export const operations: Record<string, OperationHandler> = {
   // The 2048 game: the best score of a board and each finished game.
   GetGame2048HighScore: getGame2048HighScore,
   CompleteGame2048: completeGame2048,
+  // The number puzzle: the day's board and a practice board.
+  GetSudokuBoard: getSudokuBoard,
+  GetSudokuPractice: getSudokuPractice,
 };

@@ -2,3 +2,5 @@ export { LoadingScreen, type LoadingScreenProps } from './LoadingScreen';
 export { getDuration } from './getDuration';
 export * from './engine';
 export * from './game';
+export { SudokuGameContainer, type SudokuGameContainerProps } from './SudokuGameContainer';
+export { SudokuPracticeScreen, type SudokuPracticeScreenProps } from './SudokuPracticeScreen';

@@ -1,4 +1,5 @@
 import { memo, useCallback, useEffect, useMemo, useReducer, useRef, type ReactNode } from 'react';
+import { isSudokuGrid } from '../../../../graphql/operations/numberPuzzle';
 import { SodukuContext, type SudokuContextValue, type SudokuNumberEntry, type SudokuPositionQuery } from './context';
 import { sudokuGameReducer } from './reducer';
 import {
@@ -38,7 +39,8 @@ import {
 
 export interface SudokuManagerProps {
   initialBoard: SudokuBoardData;
-  config?: SudokuConfig | null;
+  /** The board's rules as the server sent them; a rule that is no count plays its default. */
+  config?: Partial<Record<keyof SudokuConfig, number | null>> | null;
   savedState?: SudokuSavedGame | null;
   detectCheats?: boolean;
   onStateUpdate?: (update: SudokuStateUpdate) => void;
@@ -61,8 +63,8 @@ function SudokuManagerBody(props: SudokuManagerProps) {
   if (!mounted.current) {
     mounted.current = {
       setup: {
-        puzzle: props.initialBoard.puzzle ?? emptyBoard(),
-        solution: props.initialBoard.solution ?? emptyBoard(),
+        puzzle: isSudokuGrid(props.initialBoard.puzzle) ? props.initialBoard.puzzle : emptyBoard(),
+        solution: isSudokuGrid(props.initialBoard.solution) ? props.initialBoard.solution : emptyBoard(),
         config: sudokuRules(props.config),
         detectCheats: !!props.detectCheats,
       },

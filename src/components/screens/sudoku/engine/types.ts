@@ -25,8 +25,9 @@ export interface SudokuConfig {
 
 /** The server's puzzle as the engine reads it. */
 export interface SudokuBoardData {
-  puzzle: Board;
-  solution: Board;
+  /** A board that is not nine rows of nine digits plays as an empty one. */
+  puzzle?: Board | null;
+  solution?: Board | null;
   difficulty?: SudokuBoard['difficulty'];
   config?: SudokuBoard['config'];
 }

@@ -1,5 +1,6 @@
 import { memo, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, PixelRatio, StyleSheet, Text, View } from 'react-native';
+import { t } from '../../../../i18n';
 import { Colours } from '../../../../theme';
 import { TestIds } from '../../../../testids';
 import { TouchableOpacityWithDelay } from '../../../molecules/touchable';
@@ -128,6 +129,12 @@ export interface CellViewProps extends CellFlagsProps {
   onPress: () => void;
 }
 
+/** What a screen reader says of a cell: its place, and its digit when it holds one. */
+export const cellLabel = (row: number, column: number, value: number) => {
+  const place = t('sudoku.game.cell', { row: row + 1, column: column + 1 });
+  return value ? `${place}: ${value}` : place;
+};
+
 /** The lines of a cell: thin ones, thick ones after every third, none at the frame. */
 export function cellLines(row: number, column: number) {
   const last = SUDOKU_DIMENSIONS - 1;
@@ -190,7 +197,7 @@ export const CellView = memo(function CellView(props: CellViewProps) {
       testID={TestIds.CELL_ROW_COLUMN(row, column, value)}
       activeOpacity={0.85}
       onPress={onPress}
-      accessibilityLabel={value ? String(value) : undefined}
+      accessibilityLabel={cellLabel(row, column, value)}
       style={[cellViewStyles.cell, cellLines(row, column)]}
     >
       <Animated.View style={[StyleSheet.absoluteFill, { backgroundColor: background }]} />

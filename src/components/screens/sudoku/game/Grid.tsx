@@ -1,5 +1,6 @@
 import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { isRTL } from '../../../../i18n';
 import { Colours } from '../../../../theme';
 import { SUDOKU_BOARD_SIZE, SUDOKU_DIMENSIONS } from '../engine/constants';
 import { useSudokuContext } from '../engine/context';
@@ -56,5 +57,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     alignItems: 'center',
   },
-  row: { flexDirection: 'row', direction: 'ltr' },
+  // Column 0 stays at the left in right-to-left layouts too.
+  row: { flexDirection: isRTL() ? 'row-reverse' : 'row' },
 });

@@ -1,6 +1,6 @@
 import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { t } from '../../../../i18n';
+import { isRTL, t } from '../../../../i18n';
 import { Colours, Style } from '../../../../theme';
 import { TestIds } from '../../../../testids';
 import TextTemplate from '../../../atoms/TextTemplate';
@@ -31,12 +31,12 @@ export const NumberInput = memo(function NumberInput({ value, isComplete, onPres
     <View style={styles.key}>
       <BoxOption
         testID={TestIds.SUDOKU_NUMBER_INPUT(value, isComplete)}
-        accessibilityLabel={String(value)}
         onPress={() => onPress(value)}
         disabled={isComplete}
         showShadow={!isComplete}
         debounce={false}
-        innerWrapperStyle={isComplete ? styles.completeFace : undefined}
+        innerHeight={FACE_HEIGHT}
+        innerWrapperStyle={isComplete ? [styles.face, styles.completeFace] : styles.face}
       >
         <TextTemplate type="h2" color={isComplete ? complete.common : undefined}>
           {value}
@@ -67,7 +67,7 @@ export const NumbersInput = memo(function NumbersInput() {
       <View style={styles.row}>
         {DIGITS.slice(5).map(key)}
         <View style={styles.key}>
-          <BoxOption onPress={undo} debounce={false} accessibilityLabel={t('sudoku.game.undo')}>
+          <BoxOption onPress={undo} debounce={false} innerHeight={FACE_HEIGHT} innerWrapperStyle={styles.face}>
             <View style={styles.undo}>
               <UndoIcon size={iconSize} testID={TestIds.SUDOKU_UNDO_BUTTON} />
               {showLabel ? (
@@ -84,11 +84,15 @@ export const NumbersInput = memo(function NumbersInput() {
 });
 
 const KEY_SIDE = Math.floor(Style.DEVICE_WIDTH / 5) - SUDOKU_NUMBER_PADDING * 4;
+// The face sits on its slab, a few points above the key's square.
+const FACE_HEIGHT = KEY_SIDE - SUDOKU_NUMBER_PADDING * 2;
 
 const styles = StyleSheet.create({
   box: { alignSelf: 'center', paddingVertical: Style.adjust(8) },
-  row: { flexDirection: 'row', direction: 'ltr', justifyContent: 'space-evenly' },
+  // Right-to-left layouts flip a row; the keys keep their order.
+  row: { flexDirection: isRTL() ? 'row-reverse' : 'row', justifyContent: 'space-evenly' },
   key: { width: KEY_SIDE + SUDOKU_NUMBER_PADDING * 2, height: KEY_SIDE + SUDOKU_NUMBER_PADDING * 2, padding: SUDOKU_NUMBER_PADDING },
+  face: { alignItems: 'center', justifyContent: 'center' },
   completeFace: { borderWidth: 2, borderColor: complete.common, backgroundColor: complete.commonLight },
   undo: { alignItems: 'center', justifyContent: 'center' },
   undoLabel: { marginTop: 4 },

@@ -93,7 +93,6 @@ export const SudokuTimer = memo(function SudokuTimer({ invert }: { invert?: bool
         activeOpacity={0.8}
         onPress={endTime ? undefined : pause}
         disabled={!!endTime}
-        accessibilityLabel={t('sudoku.pause.title')}
         style={styles.pill}
       >
         <PauseIcon color={colour} />
