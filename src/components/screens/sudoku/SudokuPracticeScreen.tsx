@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Colours, Style } from '../../../theme';
+import { Colours } from '../../../theme';
 import { getTheme } from '../../../theme/planets';
 import { LottieView } from '../../molecules/lottie-view';
 import { GenericHeadingAbsolute, GenericHeadingPad } from '../../organisms/GenericHeading';
@@ -41,5 +41,5 @@ export const SudokuPracticeScreen = memo(function SudokuPracticeScreen({
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colours.neutral.white },
-  page: { height: Style.DEVICE_HEIGHT },
+  page: { flex: 1 },
 });
