@@ -452,6 +452,12 @@ export const screenRegistry: readonly ScreenRegistryRecord[] = Object.freeze([
     ),
   },
   {
+    name: MODALS.sudokuLeaderboardConsent,
+    component: lazyScreen(() =>
+      import('../../components/modals/sudoku-leaderboard-consent').then((m) => m.SudokuLeaderboardConsentModal),
+    ),
+  },
+  {
     name: MODALS.leaderboardRank,
     component: lazyScreen(() =>
       import('../../components/modals/LeaderboardRankModal').then(
