@@ -3,7 +3,7 @@ import { DEMO_TOKEN } from '../backend/state';
 import { expectNoSeriousViolations } from './support/accessibility';
 import { startApp, type AppSession } from './support/app';
 import { resetBackend } from './support/backend';
-import { pushScreen } from './support/member';
+import { pushScreen, waitForStartupData } from './support/member';
 import { recordOperations } from './support/operations';
 import { topOfRoot } from './support/sdui';
 import { CONNECTED_PHONE, openWithStoredState, readState, waitForRoot } from './support/session';
@@ -13,6 +13,8 @@ import { CONNECTED_PHONE, openWithStoredState, readState, waitForRoot } from './
 
 const PRACTICE = 'orvella.brainGames.sodukuPractice';
 const COMPLETED = 'orvella.brainGames.sodukuCompleted';
+const HELP = 'orvella.modals.sudokuHelp';
+const CONSENT = 'orvella.modals.sudokuLeaderboardConsent';
 
 let app: AppSession;
 
@@ -96,5 +98,35 @@ describe('number-puzzle practice', { timeout: 240_000 }, () => {
     await app.page.getByText('00:00').waitFor();
     await byId('LEFT_HEADING_BUTTON').last().click();
     await expect.poll(() => topOfRoot(app), { timeout: 20_000 }).toBe(COMPLETED);
+  });
+
+  it('shows the rules, closed by the back key, and records the consent to the daily board', async () => {
+    await waitForStartupData(app);
+    const operations = recordOperations(app);
+    const show = (id: string) =>
+      app.page.evaluate((modal) => {
+        const navigation = window.__orvella!.Navigation as { showModal(layout: unknown): Promise<string> };
+        return navigation.showModal({ component: { id: modal, name: modal, passProps: {} } });
+      }, id);
+
+    await show(HELP);
+    await app.page.getByText('How to play Vevezud').waitFor({ timeout: 30_000 });
+    await app.page.getByText('• Use a hint when you get stuck.').waitFor();
+    await app.screenshot('number-puzzle-practice-4-help');
+    await expectNoSeriousViolations(app.page);
+    await app.page.keyboard.press('Escape');
+    await app.page.getByText('How to play Vevezud').waitFor({ state: 'detached', timeout: 15_000 });
+
+    await show(CONSENT);
+    await app.page.getByText('Join the daily leaderboard?').waitFor({ timeout: 30_000 });
+    await app.screenshot('number-puzzle-practice-5-consent');
+    await expectNoSeriousViolations(app.page);
+    await byId('sudoku.leaderboard_consent.confirm').click();
+    await app.page.getByText('Join the daily leaderboard?').waitFor({ state: 'detached', timeout: 15_000 });
+    const [sent] = operations.of('UpdateMobileSocialLeaderboardConsents') as Array<{ consents: Array<{ id: string; consent: boolean }> }>;
+    expect(sent.consents).toEqual([{ id: expect.stringContaining('dailysudoku'), consent: true }]);
+    const { socialGroups } = await readState<{ socialGroups: Array<{ leaderboards: Array<{ leaderboardId: string; consent: boolean }> }> }>(app, 'leaderboard');
+    const stored = socialGroups.flatMap((group) => group.leaderboards).find((board) => board.leaderboardId === sent.consents[0].id);
+    expect(stored?.consent).toBe(true);
   });
 });

@@ -452,6 +452,10 @@ export const screenRegistry: readonly ScreenRegistryRecord[] = Object.freeze([
     ),
   },
   {
+    name: MODALS.sudokuHelp,
+    component: lazyScreen(() => import('../../components/modals/sudoku-help').then((m) => m.SudokuHelpModal)),
+  },
+  {
     name: MODALS.sudokuLeaderboardConsent,
     component: lazyScreen(() =>
       import('../../components/modals/sudoku-leaderboard-consent').then((m) => m.SudokuLeaderboardConsentModal),
