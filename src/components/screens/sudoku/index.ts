@@ -4,3 +4,5 @@ export * from './engine';
 export * from './game';
 export { SudokuGameContainer, type SudokuGameContainerProps } from './SudokuGameContainer';
 export { SudokuPracticeScreen, type SudokuPracticeScreenProps } from './SudokuPracticeScreen';
+export { SudokuDate } from './SudokuDate';
+export { SudokuProgressScreen, type SudokuProgressScreenProps } from './SudokuProgressScreen';
