@@ -79,14 +79,25 @@ describe('number-puzzle practice', { timeout: 240_000 }, () => {
     await byId('SUDOKU_UNDO').click();
     await byId(`${firstRow}-${firstColumn}-0`).waitFor();
 
-    // Every right digit in turn solves the board; the completion follows its wait.
-    for (const [row, column] of empties) {
+    // A hint: its popup, then the digit, the floated penalty and the countdown.
+    await byId(`${firstRow}-${firstColumn}-0`).click();
+    await byId('SUDOKU_HINT').click();
+    await app.page.getByText('Need a hint?').waitFor({ timeout: 15_000 });
+    await app.screenshot('number-puzzle-practice-3-hint');
+    await byId('sudoku.hint_popup.cta').click();
+    await byId(`${firstRow}-${firstColumn}-${right}`).waitFor();
+    await byId('SUDOKU_PENALTY_TIME_30').waitFor();
+    await app.page.locator('[data-testid^="SUDOKU_HINT_TIMER_"]').waitFor();
+    await app.page.getByText('Need a hint?').waitFor({ state: 'detached' });
+
+    // Every other right digit in turn solves the board; the completion follows its wait.
+    for (const [row, column] of empties.slice(1)) {
       await byId(`${row}-${column}-0`).click();
       await byId(`SUDOKU_NUMBER_${board.solution[row][column]}_false`).click();
       await byId(`${row}-${column}-${board.solution[row][column]}`).waitFor();
     }
     await byId('SUDOKU_NUMBER_1_true').waitFor();
-    await app.screenshot('number-puzzle-practice-3-solved');
+    await app.screenshot('number-puzzle-practice-4-solved');
     await expect.poll(() => topOfRoot(app), { timeout: 20_000 }).toBe(COMPLETED);
     expect(await readState(app, 'sudoku')).toEqual(storedPuzzle);
 
@@ -112,14 +123,14 @@ describe('number-puzzle practice', { timeout: 240_000 }, () => {
     await show(HELP);
     await app.page.getByText('How to play Vevezud').waitFor({ timeout: 30_000 });
     await app.page.getByText('• Use a hint when you get stuck.').waitFor();
-    await app.screenshot('number-puzzle-practice-4-help');
+    await app.screenshot('number-puzzle-practice-5-help');
     await expectNoSeriousViolations(app.page);
     await app.page.keyboard.press('Escape');
     await app.page.getByText('How to play Vevezud').waitFor({ state: 'detached', timeout: 15_000 });
 
     await show(CONSENT);
     await app.page.getByText('Join the daily leaderboard?').waitFor({ timeout: 30_000 });
-    await app.screenshot('number-puzzle-practice-5-consent');
+    await app.screenshot('number-puzzle-practice-6-consent');
     await expectNoSeriousViolations(app.page);
     await byId('sudoku.leaderboard_consent.confirm').click();
     await app.page.getByText('Join the daily leaderboard?').waitFor({ state: 'detached', timeout: 15_000 });
