@@ -221,8 +221,15 @@ describe('the 2048 game', { timeout: 240_000 }, () => {
     await expect.poll(reported).toContainEqual(expect.stringContaining('Refused server action'));
     await app.screenshot('game-2048-7-trigger');
 
-    // After the minimum, back shows the exit overlay and the screen stays; exit leaves it.
+    // After the minimum, back shows the exit overlay and the screen stays, by the heading's control
+    // and by the device's back button alike; exit leaves it.
     await expect.poll(timerText, { timeout: 15_000 }).toBe('00:03');
+    expect(await app.page.evaluate(() => window.__orvella!.backHandler.press())).toBe(true);
+    await app.page.getByText('Leaving already?').waitFor({ timeout: 15_000 });
+    expect(await byId('GAME_2048_SCREEN').count()).toBe(1);
+    expect(await app.page.evaluate(() => window.__orvella!.backHandler.press())).toBe(true);
+    await app.page.getByText('Leaving already?').waitFor({ state: 'detached', timeout: 15_000 });
+    expect(await byId('GAME_2048_SCREEN').count()).toBe(1);
     await byId('GAME_2048_SCREEN').locator('[data-testid="LEFT_HEADING_BUTTON"]').click();
     await app.page.getByText('Leaving already?').waitFor({ timeout: 15_000 });
     expect(await byId('GAME_2048_SCREEN').count()).toBe(1);

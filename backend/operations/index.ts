@@ -101,6 +101,7 @@ import { getStatistics } from './memberCards';
 import { getDebugCodes, resetData, setUserQuestProgress } from './debugTools';
 import { getHealthSmokingState, startSmokingStreak, updateSmokingState, updateSmokingStreak } from './smoking';
 import { completeGame2048, getGame2048HighScore } from './game2048';
+import { getSudokuBoard, getSudokuPractice } from './numberPuzzle';
 
 /** Every operation the local backend answers, by operation name. */
 export const operations: Record<string, OperationHandler> = {
@@ -235,4 +236,7 @@ export const operations: Record<string, OperationHandler> = {
   RespondToDuel: respondToDuel,
   SyncDuelScore: syncDuelScore,
   ConfirmDuelsScore: confirmDuelsScore,
+  // The number puzzle: the day's board and a practice board.
+  GetSudokuBoard: getSudokuBoard,
+  GetSudokuPractice: getSudokuPractice,
 };

@@ -269,7 +269,8 @@ export const MOLECULES_INDEX_NAMES: Readonly<Table> = Object.freeze({
   ...names('profile and avatar', true, ['ActivityAvatar', 'AvatarEmpty']),
   // The avatar picture and the achievement slot, which the home tab's header draws.
   ...names('profile and avatar', true, ['AchievementSlot', 'Ruravir']),
-  ...names('engagement', false, ['HintPopup']),
+  // The hint tooltip's body, built with the number puzzle's hint button.
+  ...names('engagement', true, ['HintPopup']),
   ...names('media', true, ['MediaListHeader', 'PromotionPanel']),
   ...names('scroll threshold view', true, ['ScrollThresholdView']),
   // The core atoms' buttons and presses that have landed.

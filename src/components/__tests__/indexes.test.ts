@@ -132,6 +132,7 @@ import { ZivUvuzPower, HEIGHT_WIDTH_MULTIPLIER } from '../molecules/coin-power/Z
 import { ActivityList } from '../molecules/activity-list/ActivityList';
 import { HeroCard } from '../molecules/hero-cards/HeroCard';
 import { HeroCards } from '../molecules/hero-cards/HeroCards';
+import { HintPopup } from '../molecules/hint-popup/HintPopup';
 import { Panel } from '../molecules/daily-panel/Panel';
 import { ZivUvuzBadge } from '../molecules/coin-power/ZivUvuzBadge';
 import { PowerCoin } from '../atoms/icon/power-coin/PowerCoin';
@@ -298,6 +299,7 @@ const MEANINGS: Record<'atoms' | 'molecules', Record<string, unknown>> = {
     ActivityList,
     HeroCard,
     HeroCards,
+    HintPopup,
     Panel,
     ZivuvuzPowerButton,
     ZivuvuzPowerButtonBase,

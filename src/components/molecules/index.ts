@@ -134,3 +134,4 @@ export { InventoryItem, InventoryItemLoading, type InventoryItemProps } from './
 
 // The partner lists' header and offer panel.
 export { MediaListHeader, PromotionPanel, type MediaListHeaderProps, type PromotionPanelProps } from './media-list';
+export { HintPopup, type HintPopupProps } from './hint-popup';

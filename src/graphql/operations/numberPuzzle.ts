@@ -268,7 +268,7 @@ export interface SudokuStaging {
   date: string | null;
   /** Whether the daily and practice games are offered: only while the day has no result. */
   canPlay: boolean;
-  /** Whether the day's puzzle is done: its result has an adjusted time. */
+  /** Whether the day's puzzle is done: its result has an adjusted time that is set and not 0. */
   isDone: boolean;
   /** Seconds. */
   personalBest: number | null;
@@ -286,7 +286,7 @@ export function readSudokuBoard(answer: GetSudokuBoardData | null | undefined): 
     board: playableSudokuBoard(data?.boards?.[0]),
     date: data?.date ?? null,
     canPlay: !!data && !results,
-    isDone: typeof adjustedTime === 'number' && Number.isFinite(adjustedTime),
+    isDone: typeof adjustedTime === 'number' && Number.isFinite(adjustedTime) && adjustedTime !== 0,
     personalBest: typeof data?.stats?.personalBest === 'number' ? data.stats.personalBest : null,
     needsLeaderboardConsent: !data?.stats?.leaderboardId,
     showSecondAttemptNote: data?.leaderboardEligible === false,

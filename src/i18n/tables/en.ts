@@ -1970,7 +1970,7 @@ const en = {
       retry: 'Try again',
       title: 'Something went wrong',
     },
-    game: { undo: 'Undo' },
+    game: { cell: 'Row %{row}, column %{column}', undo: 'Undo' },
     help: {
       '1': 'Fill the grid so that every row holds each number once.',
       '2': 'Every column holds each number once too.',

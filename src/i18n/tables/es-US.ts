@@ -1979,7 +1979,7 @@ const esUS = {
       retry: 'Intentar de nuevo',
       title: 'Algo salió mal',
     },
-    game: { undo: 'Deshacer' },
+    game: { cell: 'Fila %{row}, columna %{column}', undo: 'Deshacer' },
     help: {
       '1': 'Completa la cuadrícula de modo que cada fila tenga cada número una sola vez.',
       '2': 'Cada columna también tiene cada número una sola vez.',

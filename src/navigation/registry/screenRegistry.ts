@@ -225,6 +225,11 @@ export const screenRegistry: readonly ScreenRegistryRecord[] = Object.freeze([
     name: ROUTES.game2048,
     component: lazyScreen(() => import('../../components/containers/game/2048').then((m) => m.Game2048)),
   },
+  // The number puzzle's practice game.
+  {
+    name: ROUTES.sudokuPractice,
+    component: lazyScreen(() => import('../../components/containers/sudoku').then((m) => m.SudokuPracticeContainer)),
+  },
   // Partner media: the meditation list and the media player.
   {
     name: ROUTES.meditopiaMediaList,
@@ -476,6 +481,16 @@ export const screenRegistry: readonly ScreenRegistryRecord[] = Object.freeze([
       import('../../components/modals/JoinLeaderboardOverlay').then(
         ({ JoinLeaderboardOverlay }) => JoinLeaderboardOverlay,
       ),
+    ),
+  },
+  {
+    name: MODALS.sudokuHelp,
+    component: lazyScreen(() => import('../../components/modals/sudoku-help').then((m) => m.SudokuHelpModal)),
+  },
+  {
+    name: MODALS.sudokuLeaderboardConsent,
+    component: lazyScreen(() =>
+      import('../../components/modals/sudoku-leaderboard-consent').then((m) => m.SudokuLeaderboardConsentModal),
     ),
   },
   {

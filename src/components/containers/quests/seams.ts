@@ -11,6 +11,7 @@ import {
 } from '../../screens/challenges';
 import { QuestMapContainer as QuestMap } from './quest-map';
 import { MediaPlayerProgressScreen as MediaProgress } from '../../screens/media/MediaPlayerProgressScreen';
+import { SudokuProgressScreen as SudokuProgress } from '../../screens/sudoku/SudokuProgressScreen';
 
 export interface ChallengeResultScreenProps {
   loading: boolean;
@@ -39,7 +40,7 @@ export const SudokuProgressScreen: ComponentType<{
   challengeId: string | null;
   onDismissPress: () => void;
   onLeftMenuPress?: (() => void) | null;
-}> | null = null;
+}> | null = SudokuProgress;
 
 // The paused partner-media challenge (media players).
 export const MediaPlayerProgressScreen: ComponentType<{

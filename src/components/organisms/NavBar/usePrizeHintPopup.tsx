@@ -1,5 +1,4 @@
 import { useEffect, useRef } from 'react';
-import { View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { MeasurableRef } from '../../../platform/measure';
 import {
@@ -12,8 +11,7 @@ import {
   type HighlightedTab,
   type PrizeHint,
 } from '../../../store';
-import TextTemplate from '../../atoms/TextTemplate';
-import { Button } from '../../molecules/buttons';
+import { HintPopup } from '../../molecules/hint-popup';
 import { showTooltipPopupRelativeToView } from '../../molecules/tooltip';
 
 export interface PrizeHintPopupArgs {
@@ -28,23 +26,6 @@ const hasTexts = (tab: HighlightedTab | undefined | null): tab is HighlightedTab
   Boolean(tab?.tooltipHeader && tab?.tooltipBody);
 
 const hintKey = (hint: PrizeHint) => `${hint.routeIds.join(',')}|${hint.id}`;
-
-function PrizeHintTooltip({ hint, onClose, onDone }: { hint: PrizeHint; onClose: () => void; onDone: () => void }) {
-  return (
-    <View>
-      <TextTemplate type="b1b">{hint.tab.tooltipHeader}</TextTemplate>
-      <TextTemplate type="b2">{hint.tab.tooltipBody}</TextTemplate>
-      <Button
-        size="Small"
-        translationKey="labels.cta.got_it"
-        onPress={() => {
-          onDone();
-          onClose();
-        }}
-      />
-    </View>
-  );
-}
 
 /**
  * Offers the prize hint of a highlighted tab among `routeIds` to the hint queue, and shows the
@@ -78,7 +59,10 @@ export function usePrizeHintPopup({ routeIds, viewRef, isEnabled, delay = 200 }:
       if (modalOpen || showing.current) return;
       shownKey.current = key;
       showing.current = true;
+      let finished = false;
       const done = () => {
+        if (finished) return;
+        finished = true;
         showing.current = false;
         dispatch(highlightNavbarTabReset({ tab: currentHint.tab.tab }));
         dispatch(clearCurrentPrizeHint());
@@ -86,7 +70,18 @@ export function usePrizeHintPopup({ routeIds, viewRef, isEnabled, delay = 200 }:
       showTooltipPopupRelativeToView({
         viewRef,
         children: ({ onClose }: { onClose: () => void }) => (
-          <PrizeHintTooltip hint={currentHint} onClose={onClose} onDone={done} />
+          <HintPopup
+            title={currentHint.tab.tooltipHeader}
+            description={currentHint.tab.tooltipBody}
+            buttonTranslationKey="labels.cta.got_it"
+            hideCloseButton
+            onPress={() => {
+              done();
+              onClose();
+            }}
+            // A popup closed around its button (a touch outside, the back button) clears the hint too.
+            onClose={done}
+          />
         ),
       });
     }, delay);

@@ -115,6 +115,7 @@ describe('readSudokuBoard', () => {
   it.each([
     ['a result with an adjusted time', { adjustedTime: 200 }, true],
     ['a result without one', { mistakes: 1 }, false],
+    ['a result whose time is 0', { adjustedTime: 0 }, false],
   ])('offers no game after %s; done: %s', (_label, results, isDone) => {
     const staging = readSudokuBoard(answer({ results }));
     expect(staging.canPlay).toBe(false);

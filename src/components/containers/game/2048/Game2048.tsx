@@ -1,6 +1,7 @@
 import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
+import { useBackHandler } from '../../../../api/hooks/useBackHandler';
 import { usePressedInWithDelay } from '../../../../api/hooks/usePressedInWithDelay';
 import { t } from '../../../../i18n';
 import { Navigation, useNavigation } from '../../../../navigation';
@@ -50,6 +51,13 @@ function Game2048Screen(props: Record<string, unknown>) {
     if (earlyExit.current?.()) return;
     void Navigation.pop(componentId).catch(() => undefined);
   }, [componentId]);
+  // The device's back button asks for the early exit as the heading's back control does.
+  useBackHandler(
+    useCallback(() => {
+      onBack();
+      return true;
+    }, [onBack]),
+  );
 
   return (
     <View style={styles.screen} testID="GAME_2048_SCREEN">

@@ -1,0 +1,1 @@
+export { SudokuPracticeContainer, type SudokuPracticeContainerProps } from './SudokuPracticeContainer';

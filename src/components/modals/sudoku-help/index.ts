@@ -1,0 +1,2 @@
+export { SudokuHelpModal } from './SudokuHelpModal';
+export { SudokuHelpPicture } from './SudokuHelpPicture';

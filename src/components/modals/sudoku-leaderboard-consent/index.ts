@@ -1,0 +1,2 @@
+export { SudokuLeaderboardConsentModal, type SudokuLeaderboardConsentModalProps } from './SudokuLeaderboardConsentModal';
+export { LeaderboardConsentImage } from './LeaderboardConsentImage';

@@ -1,0 +1,67 @@
+import { useCallback, useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { t } from '../../../i18n';
+import { Style } from '../../../theme';
+import CloseSvg from '../../atoms/CloseSvg';
+import TextTemplate from '../../atoms/TextTemplate';
+import { SecondaryButton } from '../buttons';
+import { TouchableOpacityWithDelay } from '../touchable';
+
+export interface HintPopupProps {
+  title?: string;
+  description?: string;
+  /** The button's text key; "labels.cta.close" unless given. */
+  buttonTranslationKey?: string;
+  onPress?: () => void;
+  /** Told once: from the close icon, or when the popup goes away. */
+  onClose?: () => void;
+  hideCloseButton?: boolean;
+}
+
+/** The body of a hint tooltip: a title with its close icon, a description and one button. */
+export function HintPopup({
+  title,
+  description,
+  buttonTranslationKey = 'labels.cta.close',
+  onPress,
+  onClose,
+  hideCloseButton,
+}: HintPopupProps) {
+  const latestOnClose = useRef(onClose);
+  latestOnClose.current = onClose;
+  const closed = useRef(false);
+  const close = useCallback(() => {
+    if (closed.current) return;
+    closed.current = true;
+    latestOnClose.current?.();
+  }, []);
+  useEffect(() => close, [close]);
+
+  return (
+    <View style={styles.popup}>
+      <View style={styles.head}>
+        <View style={styles.title}>
+          <TextTemplate type="b1b">{title}</TextTemplate>
+        </View>
+        {hideCloseButton ? null : (
+          <TouchableOpacityWithDelay
+            onPress={close}
+            accessibilityRole="button"
+            accessibilityLabel={t('labels.cta.close')}
+            hitSlop={Style.adjust(8)}
+          >
+            <CloseSvg size={Style.adjust(20)} />
+          </TouchableOpacityWithDelay>
+        )}
+      </View>
+      <TextTemplate type="b2">{description}</TextTemplate>
+      <SecondaryButton size="Small" translationKey={buttonTranslationKey} onPress={onPress} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  popup: { gap: Style.adjust(10) },
+  head: { flexDirection: 'row', alignItems: 'flex-start', gap: Style.adjust(8) },
+  title: { flex: 1 },
+});

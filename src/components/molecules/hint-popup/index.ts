@@ -1,0 +1,1 @@
+export { HintPopup, type HintPopupProps } from './HintPopup';

@@ -1,0 +1,81 @@
+import { createContext, useContext } from 'react';
+import { SUDOKU_DEFAULT_CONFIG } from './constants';
+import type {
+  Board,
+  SudokuBoardType,
+  SudokuCellPosition,
+  SudokuCellStatus,
+  SudokuConfig,
+  SudokuHistoryEntry,
+  TimeValue,
+} from './types';
+
+export interface SudokuPositionQuery extends SudokuCellPosition {
+  boardType?: SudokuBoardType;
+}
+
+export interface SudokuNumberEntry {
+  row?: number | null;
+  column?: number | null;
+  number: number;
+  antiCheat?: boolean;
+}
+
+/** What a running game offers the views inside it. */
+export interface SudokuContextValue {
+  config: SudokuConfig;
+  undo: () => void;
+  board?: Board;
+  pause: () => void;
+  getHint: (cell: Partial<SudokuCellPosition>) => void;
+  history: SudokuHistoryEntry[];
+  unpause: () => void;
+  endTime?: TimeValue | null;
+  mistakes?: number;
+  guesses: number[];
+  selectedCell?: SudokuCellPosition | null;
+  selectedNumber?: number | null;
+  putNumber?: (entry: SudokuNumberEntry) => void;
+  cellStatuses: SudokuCellStatus[][];
+  penalties: number[];
+  hintsUsed?: number;
+  addPenalty?: (seconds: number) => void;
+  getPosition: (query: SudokuPositionQuery) => number | undefined;
+  isRowComplete: (row: number) => boolean;
+  lastHintTime?: TimeValue | null;
+  lastPauseTime?: TimeValue | null;
+  isWrongNumber?: (entry: SudokuCellPosition & { number: number }) => boolean;
+  getDurationText: () => string;
+  setSelectedCell: (cell: SudokuCellPosition | null) => void;
+  isNumberComplete: (digit: number) => boolean;
+  isColumnComplete: (column: number) => boolean;
+  initialPenalties: number[];
+  initialBoard?: Board;
+}
+
+const nothing = () => undefined;
+const no = () => false;
+
+/** What a view sees outside any game: empty lists, nothing complete and calls that do nothing. */
+export const DEFAULT_SUDOKU_CONTEXT: SudokuContextValue = Object.freeze({
+  config: SUDOKU_DEFAULT_CONFIG,
+  undo: nothing,
+  pause: nothing,
+  getHint: nothing,
+  history: [],
+  unpause: nothing,
+  guesses: [],
+  cellStatuses: [],
+  penalties: [],
+  getPosition: () => 0,
+  isRowComplete: no,
+  getDurationText: () => '',
+  setSelectedCell: nothing,
+  isNumberComplete: no,
+  isColumnComplete: no,
+  initialPenalties: [],
+});
+
+export const SodukuContext = createContext<SudokuContextValue>(DEFAULT_SUDOKU_CONTEXT);
+
+export const useSudokuContext = (): SudokuContextValue => useContext(SodukuContext);

@@ -1,0 +1,99 @@
+import { memo, useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { isRTL, t } from '../../../../i18n';
+import { Colours, Style } from '../../../../theme';
+import { TestIds } from '../../../../testids';
+import TextTemplate from '../../../atoms/TextTemplate';
+import { BoxOption } from '../../../molecules/box-option';
+import { useSudokuContext } from '../engine/context';
+import { UndoIcon } from './icons';
+
+export const SUDOKU_NUMBER_PADDING = 3;
+/** Screens wider than this show the undo key's label. */
+export const SUDOKU_PASSED_NUMBER_CUTOFF = 380;
+
+const DIGITS = [1, 2, 3, 4, 5, 6, 7, 8, 9];
+
+/** The undo key on a screen of this width: a larger icon with its label on wide screens. */
+export const undoKeyLayout = (width: number) =>
+  width > SUDOKU_PASSED_NUMBER_CUTOFF ? { iconSize: 24, showLabel: true } : { iconSize: 20, showLabel: false };
+const complete = Colours.products.fib;
+
+export interface NumberInputProps {
+  value: number;
+  isComplete: boolean;
+  onPress: (value: number) => void;
+}
+
+/** One digit key; a complete digit's key is disabled and drawn in the finished colour. */
+export const NumberInput = memo(function NumberInput({ value, isComplete, onPress }: NumberInputProps) {
+  return (
+    <View style={styles.key}>
+      <BoxOption
+        testID={TestIds.SUDOKU_NUMBER_INPUT(value, isComplete)}
+        onPress={() => onPress(value)}
+        disabled={isComplete}
+        showShadow={!isComplete}
+        debounce={false}
+        innerHeight={FACE_HEIGHT}
+        innerWrapperStyle={isComplete ? [styles.face, styles.completeFace] : styles.face}
+      >
+        <TextTemplate type="h2" color={isComplete ? complete.common : undefined}>
+          {value}
+        </TextTemplate>
+      </BoxOption>
+    </View>
+  );
+});
+
+/** The digit keys in two rows, the undo key last; the order holds in right-to-left layouts too. */
+export const NumbersInput = memo(function NumbersInput() {
+  const { putNumber, undo, selectedCell, isNumberComplete } = useSudokuContext();
+  const width = Style.DEVICE_WIDTH;
+  const completed = useMemo(() => DIGITS.map((digit) => isNumberComplete(digit)), [isNumberComplete]);
+  const enter = useMemo(
+    () => (number: number) =>
+      putNumber?.({ number, row: selectedCell?.row, column: selectedCell?.column, antiCheat: true }),
+    [putNumber, selectedCell],
+  );
+  const { iconSize, showLabel } = undoKeyLayout(width);
+  const key = (digit: number) => (
+    <NumberInput key={digit} value={digit} isComplete={completed[digit - 1]} onPress={enter} />
+  );
+
+  return (
+    <View style={[styles.box, { width }]}>
+      <View style={styles.row}>{DIGITS.slice(0, 5).map(key)}</View>
+      <View style={styles.row}>
+        {DIGITS.slice(5).map(key)}
+        <View style={styles.key}>
+          <BoxOption onPress={undo} debounce={false} innerHeight={FACE_HEIGHT} innerWrapperStyle={styles.face}>
+            <View style={styles.undo}>
+              <UndoIcon size={iconSize} testID={TestIds.SUDOKU_UNDO_BUTTON} />
+              {showLabel ? (
+                <View style={styles.undoLabel}>
+                  <TextTemplate type="l2b">{t('sudoku.game.undo')}</TextTemplate>
+                </View>
+              ) : null}
+            </View>
+          </BoxOption>
+        </View>
+      </View>
+    </View>
+  );
+});
+
+const KEY_SIDE = Math.floor(Style.DEVICE_WIDTH / 5) - SUDOKU_NUMBER_PADDING * 4;
+// The face sits on its slab, a few points above the key's square.
+const FACE_HEIGHT = KEY_SIDE - SUDOKU_NUMBER_PADDING * 2;
+
+const styles = StyleSheet.create({
+  box: { alignSelf: 'center', paddingVertical: Style.adjust(8) },
+  // Right-to-left layouts flip a row; the keys keep their order.
+  row: { flexDirection: isRTL() ? 'row-reverse' : 'row', justifyContent: 'space-evenly' },
+  key: { width: KEY_SIDE + SUDOKU_NUMBER_PADDING * 2, height: KEY_SIDE + SUDOKU_NUMBER_PADDING * 2, padding: SUDOKU_NUMBER_PADDING },
+  face: { alignItems: 'center', justifyContent: 'center' },
+  completeFace: { borderWidth: 2, borderColor: complete.common, backgroundColor: complete.commonLight },
+  undo: { alignItems: 'center', justifyContent: 'center' },
+  undoLabel: { marginTop: 4 },
+});

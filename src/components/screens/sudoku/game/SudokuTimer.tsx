@@ -1,0 +1,121 @@
+import { memo, useEffect, useRef, useState } from 'react';
+import { Animated, StyleSheet, Text, View } from 'react-native';
+import { DETOX_ENABLED } from '../../../../api/config';
+import { t } from '../../../../i18n';
+import { Colours, Style } from '../../../../theme';
+import { TestIds } from '../../../../testids';
+import TextTemplate from '../../../atoms/TextTemplate';
+import { TouchableOpacityWithDelay } from '../../../molecules/touchable';
+import { SODUKU_PENALTY_ANIMATION_TIME } from '../engine/constants';
+import { useSudokuContext } from '../engine/context';
+import { PauseIcon } from './icons';
+
+export const CLOCK_TICK_MS = DETOX_ENABLED ? 10_000 : 1_000;
+export const PENALTY_LABEL_MS = DETOX_ENABLED ? 5_000 : SODUKU_PENALTY_ANIMATION_TIME;
+
+export interface FloatingPenalty {
+  value: number;
+  started: number;
+  index: number;
+}
+
+/** The labels of the penalties added beyond the `seen` first ones. */
+export const newPenaltyLabels = (penalties: number[], seen: number, now: number): FloatingPenalty[] =>
+  penalties.slice(seen).map((value, position) => ({ value, started: now, index: penalties.length + position }));
+
+const PenaltyLabel = memo(function PenaltyLabel({ value }: { value: number }) {
+  const progress = useRef(new Animated.Value(0)).current;
+  useEffect(() => {
+    const animation = Animated.timing(progress, { toValue: 1, duration: PENALTY_LABEL_MS, useNativeDriver: false });
+    animation.start();
+    return () => animation.stop();
+  }, [progress]);
+  return (
+    <Animated.View
+      pointerEvents="none"
+      style={[
+        styles.penalty,
+        {
+          opacity: progress.interpolate({ inputRange: [0, 1], outputRange: [1, 0] }),
+          transform: [{ translateY: progress.interpolate({ inputRange: [0, 1], outputRange: [0, -Style.adjust(18)] }) }],
+        },
+      ]}
+    >
+      <Text testID={TestIds.SUDOKU_PENALTY_TIME(value)} allowFontScaling={false} style={styles.penaltyText}>
+        {`+${value}${t('time_units.short_seconds')}`}
+      </Text>
+    </Animated.View>
+  );
+});
+
+/** The game's clock: a press pauses the game, and each new penalty floats above it. */
+export const SudokuTimer = memo(function SudokuTimer({ invert }: { invert?: boolean }) {
+  const { pause, endTime, penalties, getDurationText, lastPauseTime } = useSudokuContext();
+  const [text, setText] = useState('00:00');
+  const seen = useRef(penalties.length);
+  const [labels, setLabels] = useState<FloatingPenalty[]>([]);
+
+  useEffect(() => {
+    if (penalties.length <= seen.current) return;
+    const added = newPenaltyLabels(penalties, seen.current, Date.now());
+    seen.current = penalties.length;
+    setLabels((current) => [...current, ...added]);
+  }, [penalties]);
+
+  useEffect(() => {
+    setText(getDurationText());
+    const pausedAtStart = !!lastPauseTime;
+    const timer = setInterval(() => {
+      if (pausedAtStart) {
+        clearInterval(timer);
+        return;
+      }
+      const now = Date.now();
+      setLabels((current) => {
+        const kept = current.filter((label) => now - label.started <= PENALTY_LABEL_MS);
+        return kept.length === current.length ? current : kept;
+      });
+      setText(getDurationText());
+    }, CLOCK_TICK_MS);
+    return () => clearInterval(timer);
+  }, [penalties, getDurationText, lastPauseTime]);
+
+  const colour = invert ? Colours.neutral.white : undefined;
+  return (
+    <View>
+      {labels
+        .filter((label) => label.value !== 0)
+        .map((label) => (
+          <PenaltyLabel key={label.index} value={label.value} />
+        ))}
+      <TouchableOpacityWithDelay
+        testID={TestIds.SUDOKU_PAUSE}
+        activeOpacity={0.8}
+        onPress={endTime ? undefined : pause}
+        disabled={!!endTime}
+        style={styles.pill}
+      >
+        <PauseIcon color={colour} />
+        <TextTemplate type="b2b" numberOfLines={1} color={colour}>
+          {text}
+        </TextTemplate>
+      </TouchableOpacityWithDelay>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-start',
+    gap: Style.adjust(6),
+    borderWidth: 1,
+    borderColor: Colours.sudoku.timerColor,
+    borderRadius: 100,
+    paddingHorizontal: Style.adjust(10),
+    paddingVertical: Style.adjust(6),
+  },
+  penalty: { position: 'absolute', top: -Style.adjust(18), left: Style.adjust(24) },
+  penaltyText: { color: '#C62828', fontSize: 14, fontWeight: '600' },
+});

@@ -1,0 +1,166 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import { mockStore } from '../../../../../store';
+import { sudokuReset } from '../../../../../store/slices/sudoku';
+import { SudokuManager, useSudokuContext, type SudokuContextValue, type SudokuSavedGame } from '../../engine';
+import { calculateCellProperties, activeDigit } from '../cellProperties';
+import { digitColour } from '../Cell';
+import { SudokuGame } from '../SudokuGame';
+import { headerDate } from '../SudokuHeader';
+import { hintCooldownLeft } from '../SudokuHint';
+import { newPenaltyLabels } from '../SudokuTimer';
+import { undoKeyLayout } from '../NumbersInput';
+import { Style } from '../../../../../theme';
+
+const SOLUTION = Array.from({ length: 9 }, (_, row) =>
+  Array.from({ length: 9 }, (__, column) => ((row * 3 + Math.floor(row / 3) + column) % 9) + 1),
+);
+// Row 0 misses its first two digits (1 and 2); every other digit stands everywhere it belongs.
+const PUZZLE = SOLUTION.map((line, row) => line.map((digit, column) => (row === 0 && column < 2 ? 0 : digit)));
+const T0 = new Date('2026-05-01T10:00:00.000Z');
+
+let game: SudokuContextValue;
+function Probe() {
+  game = useSudokuContext();
+  return null;
+}
+
+function play(savedState: SudokuSavedGame | null = null) {
+  return render(
+    <Provider store={mockStore}>
+      <SudokuManager initialBoard={{ puzzle: PUZZLE, solution: SOLUTION }} savedState={savedState} onGameComplete={() => undefined}>
+        <Probe />
+        <SudokuGame />
+      </SudokuManager>
+    </Provider>,
+  );
+}
+
+const press = (testID: string) => act(() => fireEvent.click(screen.getByTestId(testID)));
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  vi.setSystemTime(T0);
+  mockStore.dispatch(sudokuReset({ date: '2026-05-01' }));
+});
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe('the cell flags', () => {
+  const status = { isInitial: false, isWrong: false };
+  it.each([
+    { name: 'the selected cell', cell: [4, 4], value: 0, selected: { row: 4, column: 4 }, digit: 0, on: ['isActive', 'isAdjacentActive', 'isQuadrantActive'] },
+    { name: 'a cell of its row', cell: [4, 8], value: 3, selected: { row: 4, column: 4 }, digit: 0, on: ['isAdjacentActive'] },
+    { name: 'a cell of its box only', cell: [3, 5], value: 3, selected: { row: 4, column: 4 }, digit: 0, on: ['isQuadrantActive'] },
+    { name: 'an equal digit far away', cell: [0, 0], value: 7, selected: { row: 4, column: 4 }, digit: 7, on: ['isSameAsActive'] },
+    { name: 'an empty cell never matches', cell: [0, 0], value: 0, selected: null, digit: 0, on: [] },
+    { name: 'nothing selected, a chosen digit', cell: [8, 8], value: 5, selected: null, digit: 5, on: ['isSameAsActive'] },
+  ])('$name', ({ cell: [row, column], value, selected, digit, on }) => {
+    const flags = calculateCellProperties(status, value, row, column, selected, digit);
+    expect(Object.entries(flags).filter(([, set]) => set).map(([name]) => name)).toEqual(on);
+  });
+
+  it('takes the selected cell’s digit, else the chosen one; and colours given, wrong and right digits apart', () => {
+    expect(activeDigit(SOLUTION, { row: 0, column: 0 }, 9)).toBe(1);
+    expect(activeDigit(PUZZLE, { row: 0, column: 0 }, 9)).toBe(0);
+    expect(activeDigit(PUZZLE, null, 9)).toBe(9);
+    expect(new Set([digitColour(true, true), digitColour(false, true), digitColour(false, false)]).size).toBe(3);
+    expect(digitColour(true, true)).toBe(digitColour(true, false));
+  });
+});
+
+describe('the header rules', () => {
+  it.each([
+    ['2026-05-01', '01/05/2026'],
+    ['', ''],
+    [null, ''],
+    ['not a day', ''],
+  ])('the day %s reads "%s"', (date, text) => {
+    expect(headerDate(date)).toBe(text);
+  });
+
+  it.each([
+    { name: 'no hint', last: null, now: 0, left: 0 },
+    { name: 'right after a hint', last: T0, now: T0.getTime(), left: 60 },
+    { name: 'a hint as text, 20.9 s ago', last: T0.toISOString(), now: T0.getTime() + 20_900, left: 40 },
+    { name: 'long ago', last: T0, now: T0.getTime() + 600_000, left: 0 },
+  ])('cooldown with $name', ({ last, now, left }) => {
+    expect(hintCooldownLeft(last, 60, now)).toBe(left);
+  });
+
+  it('floats only the penalties beyond those already seen', () => {
+    expect(newPenaltyLabels([30, 30, 30], 2, 5)).toEqual([{ value: 30, started: 5, index: 3 }]);
+    expect(newPenaltyLabels([30], 1, 5)).toEqual([]);
+  });
+});
+
+describe('the game view', () => {
+  it('enters digits through the keys: a wrong one counts, undo empties it, and a finished digit disables its key', () => {
+    play();
+    press('0-0-0');
+    press('SUDOKU_NUMBER_2_false');
+    expect(screen.getByTestId('0-0-2')).toBeTruthy();
+    expect(screen.getByText('Mistakes: 1/3')).toBeTruthy();
+    press('SUDOKU_UNDO');
+    expect(screen.getByTestId('0-0-0')).toBeTruthy();
+    expect(screen.getByTestId('SUDOKU_NUMBER_1_false')).toBeTruthy();
+    press('SUDOKU_NUMBER_1_false');
+    expect(screen.getByTestId('SUDOKU_NUMBER_1_true')).toBeTruthy();
+    expect(screen.getByTestId('SUDOKU_NUMBER_9_true')).toBeTruthy();
+    expect(screen.getByText('01/05/2026')).toBeTruthy();
+  });
+
+  it('floats the fourth mistake’s penalty and jumps the clock by it; a hint starts the countdown', () => {
+    play();
+    expect(screen.getByText('00:00')).toBeTruthy();
+    press('0-1-0');
+    for (const digit of [3, 4, 5]) act(() => game.putNumber!({ row: 0, column: 1, number: digit, antiCheat: true }));
+    expect(screen.queryByTestId('SUDOKU_PENALTY_TIME_30')).toBeNull();
+    act(() => game.putNumber!({ row: 0, column: 1, number: 6, antiCheat: true }));
+    expect(screen.getByTestId('SUDOKU_PENALTY_TIME_30').textContent).toBe('+30s');
+    act(() => vi.advanceTimersByTime(1_000));
+    expect(screen.getByText('00:31')).toBeTruthy();
+    act(() => game.getHint({ row: 0, column: 1 }));
+    expect(screen.getByTestId('SUDOKU_HINT_TIMER_60')).toBeTruthy();
+    act(() => vi.advanceTimersByTime(1_000));
+    expect(screen.getByTestId('SUDOKU_HINT_TIMER_59')).toBeTruthy();
+    act(() => vi.advanceTimersByTime(1_600));
+    expect(screen.queryByTestId('SUDOKU_PENALTY_TIME_30')).toBeNull();
+  });
+
+  it('a resumed game floats none of its old penalties and shows them on its clock', () => {
+    play({ startTime: new Date(T0.getTime() - 10_000).toISOString(), penalties: [30, 30] });
+    expect(screen.getByText('01:10')).toBeTruthy();
+    expect(screen.queryByTestId('SUDOKU_PENALTY_TIME_30')).toBeNull();
+  });
+
+  it('the pause hides the digits under its card, and resume brings them back', () => {
+    play();
+    press('SUDOKU_PAUSE');
+    expect(screen.getByText('Paused')).toBeTruthy();
+    expect(screen.getByText('0 / 3')).toBeTruthy();
+    expect(screen.getByText('Easy')).toBeTruthy();
+    expect(screen.getByTestId('0-2-3').textContent).toBe('');
+    press('sudoku.pause.resume');
+    expect(game.lastPauseTime).toBeNull();
+    act(() => vi.advanceTimersByTime(600));
+    expect(screen.queryByText('Paused')).toBeNull();
+    expect(screen.getByTestId('0-2-3').textContent).toBe('3');
+  });
+
+  it.each([
+    { width: 375, layout: { iconSize: 20, showLabel: false } },
+    { width: 390, layout: { iconSize: 24, showLabel: true } },
+  ])('the undo key on a $width-point screen', ({ width, layout }) => {
+    expect(undoKeyLayout(width)).toEqual(layout);
+  });
+
+  it('draws the undo key for the phone it runs on', () => {
+    play();
+    const { iconSize, showLabel } = undoKeyLayout(Style.DEVICE_WIDTH);
+    expect(screen.getByTestId('SUDOKU_UNDO').getAttribute('width')).toBe(String(iconSize));
+    expect(screen.queryByText('Undo') !== null).toBe(showLabel);
+  });
+});

@@ -1,0 +1,10 @@
+export { SudokuGame } from './SudokuGame';
+export { Grid } from './Grid';
+export { Cell, CellView, CellNumber, cellViewStyles } from './Cell';
+export { calculateCellProperties, activeDigit, type SudokuCellFlags } from './cellProperties';
+export { NumbersInput, NumberInput, SUDOKU_NUMBER_PADDING, SUDOKU_PASSED_NUMBER_CUTOFF } from './NumbersInput';
+export { SudokuHeader, headerDate } from './SudokuHeader';
+export { SudokuTimer } from './SudokuTimer';
+export { SudokuHint, SudokuHintPopup, hintCooldownLeft } from './SudokuHint';
+export { SudokuPauseModal } from './SudokuPauseModal';
+export { UndoIcon, WrongNumberIcon, PauseIcon, HintIcon } from './icons';
