@@ -83,6 +83,11 @@ export const screenRegistry: readonly ScreenRegistryRecord[] = Object.freeze([
     ),
     hasMenu: true,
   },
+  // The number puzzle's practice game.
+  {
+    name: ROUTES.sudokuPractice,
+    component: lazyScreen(() => import('../../components/containers/sudoku').then((m) => m.SudokuPracticeContainer)),
+  },
   // The quests tab's root.
   {
     name: ROUTES.quests,
@@ -224,11 +229,6 @@ export const screenRegistry: readonly ScreenRegistryRecord[] = Object.freeze([
   {
     name: ROUTES.game2048,
     component: lazyScreen(() => import('../../components/containers/game/2048').then((m) => m.Game2048)),
-  },
-  // The number puzzle's practice game.
-  {
-    name: ROUTES.sudokuPractice,
-    component: lazyScreen(() => import('../../components/containers/sudoku').then((m) => m.SudokuPracticeContainer)),
   },
   // Partner media: the meditation list and the media player.
   {
@@ -457,6 +457,17 @@ export const screenRegistry: readonly ScreenRegistryRecord[] = Object.freeze([
       ),
     ),
   },
+  // The number puzzle's help and leaderboard consent.
+  {
+    name: MODALS.sudokuHelp,
+    component: lazyScreen(() => import('../../components/modals/sudoku-help').then((m) => m.SudokuHelpModal)),
+  },
+  {
+    name: MODALS.sudokuLeaderboardConsent,
+    component: lazyScreen(() =>
+      import('../../components/modals/sudoku-leaderboard-consent').then((m) => m.SudokuLeaderboardConsentModal),
+    ),
+  },
   // The leaderboard tab's sheets, shown in the overlay host.
   {
     name: MODALS.leaderboardCommunityOverlay,
@@ -481,16 +492,6 @@ export const screenRegistry: readonly ScreenRegistryRecord[] = Object.freeze([
       import('../../components/modals/JoinLeaderboardOverlay').then(
         ({ JoinLeaderboardOverlay }) => JoinLeaderboardOverlay,
       ),
-    ),
-  },
-  {
-    name: MODALS.sudokuHelp,
-    component: lazyScreen(() => import('../../components/modals/sudoku-help').then((m) => m.SudokuHelpModal)),
-  },
-  {
-    name: MODALS.sudokuLeaderboardConsent,
-    component: lazyScreen(() =>
-      import('../../components/modals/sudoku-leaderboard-consent').then((m) => m.SudokuLeaderboardConsentModal),
     ),
   },
   {
