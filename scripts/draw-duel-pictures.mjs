@@ -4,7 +4,9 @@
 //   of steps (a walker passing the finishing flag under the rising sun);
 // - the duel modals' background (assets/duels/background.png): a sky over rolling hills;
 // - the coin ring laid over each medallion (assets/duels/zivuvuz.png): a gold ring studded with
-//   coins, open in the middle for the avatar.
+//   coins, open in the middle for the avatar;
+// - the two stake glyphs of the duel rows (assets/duels/stake-coin.png, stake-award.png): a gold
+//   coin for a stake of coins, a gold trophy for bragging rights.
 //   node scripts/draw-duel-pictures.mjs
 import {
   Colours,
@@ -172,4 +174,6 @@ await drawPictures([
   slide(3, steps()),
   { path: 'assets/duels/background.png', width: 750, height: 1624, svg: background(), step: 6 },
   { path: 'assets/duels/zivuvuz.png', width: 600, height: 600, svg: coinRing(), step: 4 },
+  { path: 'assets/duels/stake-coin.png', width: 78, height: 78, svg: svg(26, 26, coin(13, 13, 12)), step: 4 },
+  { path: 'assets/duels/stake-award.png', width: 78, height: 78, svg: svg(26, 26, trophy(13, 14, 24, { plinth: '#C9860F' })), step: 4 },
 ]);
