@@ -7,7 +7,8 @@
 //   coins, open in the middle for the avatar;
 // - the two stake glyphs of the duel rows (assets/duels/stake-coin.png, stake-award.png): a gold
 //   coin for a stake of coins, a gold trophy for bragging rights.
-//   node scripts/draw-duel-pictures.mjs
+//   node scripts/draw-duel-pictures.mjs [path prefix]
+/* global process */
 import {
   Colours,
   cloud,
@@ -168,12 +169,27 @@ const slide = (number, body) => ({
   step: 4,
 });
 
-await drawPictures([
-  slide(1, challenge),
-  slide(2, wager()),
-  slide(3, steps()),
-  { path: 'assets/duels/background.png', width: 750, height: 1624, svg: background(), step: 6 },
-  { path: 'assets/duels/zivuvuz.png', width: 600, height: 600, svg: coinRing(), step: 4 },
-  { path: 'assets/duels/stake-coin.png', width: 78, height: 78, svg: svg(26, 26, coin(13, 13, 12)), step: 4 },
-  { path: 'assets/duels/stake-award.png', width: 78, height: 78, svg: svg(26, 26, trophy(13, 14, 24, { plinth: '#C9860F' })), step: 4 },
-]);
+await drawPictures(
+  [
+    slide(1, challenge),
+    slide(2, wager()),
+    slide(3, steps()),
+    { path: 'assets/duels/background.png', width: 750, height: 1624, svg: background(), step: 6 },
+    { path: 'assets/duels/zivuvuz.png', width: 600, height: 600, svg: coinRing(), step: 4 },
+    {
+      path: 'assets/duels/stake-coin.png',
+      width: 78,
+      height: 78,
+      svg: svg(26, 26, coin(13, 13, 12)),
+      step: 4,
+    },
+    {
+      path: 'assets/duels/stake-award.png',
+      width: 78,
+      height: 78,
+      svg: svg(26, 26, trophy(13, 14, 24, { plinth: '#C9860F' })),
+      step: 4,
+    },
+  ],
+  { only: process.argv[2] },
+);
