@@ -3,6 +3,7 @@ import { DEMO_TOKEN } from '../backend/state';
 import { expectNoSeriousViolations } from './support/accessibility';
 import { startApp, type AppSession } from './support/app';
 import { controlBackend, resetBackend } from './support/backend';
+import { advanceClocks, startClocksAt } from './support/clock';
 import { LEADERBOARD_ROOT, showLeaderboardTab, trackedWithData } from './support/leaderboard';
 import { answerAlert, currentAlert, traceActions, tracedActions } from './support/login';
 import { loadMemberIntoStore, setMemberFeature } from './support/member';
@@ -71,6 +72,8 @@ describe('the duels, in Chromium', { timeout: 180_000 }, () => {
     });
     await setMemberFeature('tempGameConfirmDuelScore', true);
     app = await startApp({ timezoneId: 'Europe/London' });
+    // The page's clock and the backend's run together from now, so a walk can move both past midnight.
+    await startClocksAt(app, new Date());
     await openWithStoredState(app, { token: DEMO_TOKEN, phone: CONNECTED_PHONE });
     await waitForRoot(app, 'sideMenu');
     await traceActions(app);
@@ -385,5 +388,26 @@ describe('the duels, in Chromium', { timeout: 180_000 }, () => {
     expect(operations.of('RespondToDuel')).toHaveLength(2);
     await app.page.keyboard.press('Escape');
     await felix.waitFor({ state: 'detached', timeout: 20_000 });
+  });
+
+  it('moves tomorrow’s duels into today’s list once the clocks pass midnight', async () => {
+    const hub = app.page.getByTestId('DUELS_HUB');
+    await hub.getByText('Tomorrow’s Duels', { exact: true }).waitFor({ state: 'visible', timeout: 20_000 });
+    // Half a minute past the phone's next midnight.
+    const untilMidnight = await app.page.evaluate(() => {
+      const midnight = new Date();
+      midnight.setHours(24, 0, 30, 0);
+      return midnight.getTime() - Date.now();
+    });
+    await advanceClocks(app, untilMidnight);
+    await returnToHub(app);
+    await hub.getByText('Today’s Duels', { exact: true }).waitFor({ state: 'visible', timeout: 20_000 });
+    for (const id of ['DUEL_ENTRY_Grace Adeyemi_0_accepted', 'DUEL_ENTRY_Ben Hartley_50_accepted']) {
+      await hub.getByTestId(id).waitFor({ state: 'visible', timeout: 20_000 });
+    }
+    // Nothing is left for the new tomorrow, and yesterday's duel with Amara waits for its scores.
+    expect(await hub.getByText('Tomorrow’s Duels', { exact: true }).count()).toBe(0);
+    expect(await hub.getByTestId('DUEL_ENTRY_Amara Okafor_50_accepted').count()).toBe(0);
+    await app.screenshot('duels-hub-after-midnight');
   });
 });
