@@ -28,6 +28,17 @@ const openHub = (app: AppSession) =>
     { root: LEADERBOARD_ROOT, hub: HUB },
   );
 
+/** The hub's tab whose label is drawn in the bold face, as the selected one is. */
+const selectedTab = (app: AppSession) =>
+  app.page.evaluate(
+    (ids) =>
+      ids.find((id) => {
+        const label = document.querySelector(`[data-testid="${id}"] > *`);
+        return !!label && getComputedStyle(label).fontFamily.includes('Bold');
+      }) ?? null,
+    [ACTIVE_TAB, COMPLETED_TAB],
+  );
+
 /** Shows the invitation modal for a colleague, as a leaderboard card's duel button does. */
 const openInvitation = (app: AppSession, opponentId: string) =>
   app.page.evaluate(
@@ -158,6 +169,12 @@ describe('the duels, in Chromium', { timeout: 180_000 }, () => {
     expect(await app.page.getByTestId('CHALLENGE_FRIEND_BUTTON').isVisible()).toBe(true);
     await app.screenshot('duels-hub-active');
     await expectNoSeriousViolations(app.page);
+
+    // A swipe to the second page selects its tab; the first tab's label is plain again.
+    const pager = await hub.boundingBox();
+    await app.page.mouse.move(pager!.x + pager!.width / 2, pager!.y + pager!.height / 2);
+    await app.page.mouse.wheel(pager!.width, 0);
+    await expect.poll(() => selectedTab(app), { timeout: 20_000 }).toBe(COMPLETED_TAB);
   });
 
   it('syncs a finished day’s steps above the score, confirms it, and shows the results', async () => {
