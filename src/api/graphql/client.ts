@@ -27,11 +27,16 @@ function markOffline(): void {
 
 let sharedClient: GraphqlClient | null = null;
 
+// Under the unit tests no client connects to the browser's developer tools: the library's hint to
+// install them fires ten seconds after a client is made, when the test's page may already be gone.
+const devtools = import.meta.env.MODE === 'test' ? { devtools: { enabled: false } } : {};
+
 /** The shared client: it follows the member's selected region and retries failures. */
 export function getGraphqlClient(): GraphqlClient {
   sharedClient ??= new ApolloClient({
     link: from([authMiddleware(), retryLink(markOffline), httpLink()]),
     cache: gqlInMemoryCache(),
+    ...devtools,
   });
   return sharedClient;
 }
@@ -40,6 +45,7 @@ function createRegionalClient(region: Region): RegionalClient {
   const client = new ApolloClient({
     link: from([authMiddleware(region), httpLink()]),
     cache: gqlInMemoryCache(),
+    ...devtools,
   });
   return Object.assign(client, { __REGION: region });
 }

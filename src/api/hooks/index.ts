@@ -55,3 +55,4 @@ export {
   DEFAULT_VIDEO_QUALITY,
   type VideoQuality,
 } from './useGetVideoAvailableQualities';
+export { useShownOnScreen } from './useShownOnScreen';

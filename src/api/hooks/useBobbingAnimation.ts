@@ -1,5 +1,6 @@
 import { useEffect, useMemo, useRef } from 'react';
 import { Animated, Easing } from 'react-native';
+import { useShownOnScreen } from './useShownOnScreen';
 
 export interface BobbingOptions {
   /** How far, in points, the element moves each way. */
@@ -19,7 +20,9 @@ const QUARTER_PERIOD_MS = 1000;
 export function useBobbingAnimation({ amplitude, startDirection = 'up', delay = 0 }: BobbingOptions) {
   const offset = useRef(new Animated.Value(0)).current;
 
+  const shown = useShownOnScreen();
   useEffect(() => {
+    if (!shown) return undefined;
     const first = startDirection === 'up' ? -amplitude : amplitude;
     const move = (toValue: number, duration: number) =>
       Animated.timing(offset, {
@@ -41,7 +44,7 @@ export function useBobbingAnimation({ amplitude, startDirection = 'up', delay = 
       clearTimeout(start);
       loop.stop();
     };
-  }, [offset, amplitude, startDirection, delay]);
+  }, [offset, amplitude, startDirection, delay, shown]);
 
   return useMemo(() => ({ transform: [{ translateY: offset }] }), [offset]);
 }

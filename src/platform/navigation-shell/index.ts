@@ -30,7 +30,14 @@ import type { LayoutSnapshot, NavigationShell, Options, SideMenuSide } from './t
 
 export type * from './types';
 export { NavigationShellError } from './model';
-export { MissingComponentNotice, mount, ShellFrame, useDrawnAhead, type ShellFrameProps } from './renderer';
+export {
+  MissingComponentNotice,
+  mount,
+  ShellFrame,
+  useDrawnAhead,
+  useShownOnScreen,
+  type ShellFrameProps,
+} from './renderer';
 
 /**
  * The navigation shell of this build: the shell's own model of roots, stacks, tabs, side menus,

@@ -54,6 +54,17 @@ const fill: CSSProperties = {
 
 const DEFAULT_DRAWER_WIDTH = 280;
 
+/** Whether the layers holding a component are all shown: false under a hidden screen or tab. */
+const ShownContext = createContext(true);
+
+/**
+ * Whether the screen holding the caller is on show. A screen under a pushed one, a tab not
+ * selected and a closed drawer stay mounted but hidden; endless animations of theirs would still
+ * be stepped on every frame, on the thread that answers the member's presses, so they hold still
+ * while this is false. Outside the shell (a component drawn on its own) it is true.
+ */
+export const useShownOnScreen = (): boolean => useContext(ShownContext);
+
 function Layer({
   shown,
   children,
@@ -63,7 +74,12 @@ function Layer({
   children: React.ReactNode;
   style?: CSSProperties;
 }) {
-  return <div style={{ ...fill, ...style, ...(shown ? null : { display: 'none' }) }}>{children}</div>;
+  const parentShown = useContext(ShownContext);
+  return (
+    <div style={{ ...fill, ...style, ...(shown ? null : { display: 'none' }) }}>
+      <ShownContext.Provider value={parentShown && shown}>{children}</ShownContext.Provider>
+    </div>
+  );
 }
 
 const noticeStyle: CSSProperties = {
@@ -260,7 +276,11 @@ function SideMenuView({ node }: { node: SideMenuNode }) {
               ...(node.visible[side] ? null : { display: 'none' }),
             }}
           >
-            {drawersAttached || node.visible[side] ? <NodeView node={sideNode} /> : null}
+            {drawersAttached || node.visible[side] ? (
+              <ShownContext.Provider value={node.visible[side]}>
+                <NodeView node={sideNode} />
+              </ShownContext.Provider>
+            ) : null}
           </div>
         );
       })}

@@ -3,6 +3,7 @@ import { Animated, Easing, type ViewProps } from 'react-native';
 import { UI_AUTOMATION_ENABLED } from '../../../api';
 import { useBoxProps, type BoxProps } from '../../../api/hooks';
 import { Colours } from '../../../theme';
+import { useShownOnScreen } from '../../../api/hooks/useShownOnScreen';
 
 /**
  * An opacity that pulses from 1 to 0.5 and back, one pulse every 2000 ms, for any animated view.
@@ -10,14 +11,16 @@ import { Colours } from '../../../theme';
  */
 export function useLoadingAnimation() {
   const opacity = useRef(new Animated.Value(1)).current;
+  const shown = useShownOnScreen();
   useEffect(() => {
+    if (!shown) return undefined;
     if (UI_AUTOMATION_ENABLED) return undefined;
     const half = (toValue: number) =>
       Animated.timing(opacity, { toValue, duration: 1000, easing: Easing.linear, useNativeDriver: true });
     const pulse = Animated.loop(Animated.sequence([half(0.5), half(1)]));
     pulse.start();
     return () => pulse.stop();
-  }, [opacity]);
+  }, [opacity, shown]);
   return useMemo(() => ({ opacity }), [opacity]);
 }
 

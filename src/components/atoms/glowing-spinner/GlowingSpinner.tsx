@@ -3,6 +3,7 @@ import { Animated, Easing } from 'react-native';
 import { Style } from '../../../theme';
 import { Image } from '../image';
 import glowRays from './glow-rays.webp';
+import { useShownOnScreen } from '../../../api/hooks/useShownOnScreen';
 
 const GLOW_RAYS = { uri: glowRays };
 
@@ -19,14 +20,16 @@ export const GlowingSpinner = memo(function GlowingSpinner({
 }: GlowingSpinnerProps) {
   const rotation = useRef(new Animated.Value(0)).current;
 
+  const shown = useShownOnScreen();
   useEffect(() => {
+    if (!shown) return undefined;
     rotation.setValue(0);
     const turn = Animated.loop(
       Animated.timing(rotation, { toValue: 360, duration, easing: Easing.linear, useNativeDriver: true }),
     );
     turn.start();
     return () => turn.stop();
-  }, [rotation, duration]);
+  }, [rotation, duration, shown]);
 
   const rotate = rotation.interpolate({ inputRange: [0, 360], outputRange: ['0deg', '360deg'] });
   return (

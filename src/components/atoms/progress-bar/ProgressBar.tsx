@@ -7,6 +7,7 @@ import { TestIds } from '../../../testids';
 import { Colours } from '../../../theme';
 import { Pulse } from '../pulse';
 import { layoutBar, type Geometry, type Milestone } from './geometry';
+import { useShownOnScreen } from '../../../api/hooks/useShownOnScreen';
 
 export interface ProgressBarProps {
   current: number;
@@ -22,7 +23,9 @@ export interface ProgressBarProps {
 /** A breathing ring under a marker that wants attention; it stands still under UI automation. */
 function Halo({ cx, cy, r, colour }: { cx: number; cy: number; r: number; colour: string }) {
   const radius = useRef(new Animated.Value(r)).current;
+  const shown = useShownOnScreen();
   useEffect(() => {
+    if (!shown) return undefined;
     radius.setValue(r);
     if (UI_AUTOMATION_ENABLED) return undefined;
     const to = (toValue: number) =>
@@ -30,7 +33,7 @@ function Halo({ cx, cy, r, colour }: { cx: number; cy: number; r: number; colour
     const breathing = Animated.loop(Animated.sequence([to(r + 5), to(r)]));
     breathing.start();
     return () => breathing.stop();
-  }, [radius, r]);
+  }, [radius, r, shown]);
   return (
     <AnimatedCircle cx={cx} cy={cy} r={radius} fill={colour} stroke={colour} strokeWidth={1} opacity={0.5} />
   );

@@ -4,6 +4,7 @@ import { G } from 'react-native-svg';
 import { UI_AUTOMATION_ENABLED } from '../../../api';
 import { AnimatedCircle } from './AnimatedCircle';
 import { pulseRings } from './pulseRings';
+import { useShownOnScreen } from '../../../api/hooks/useShownOnScreen';
 
 export interface PulseProps {
   /** Centre of the rings in the enclosing drawing's coordinates. */
@@ -36,7 +37,9 @@ export function Pulse({
 }: PulseProps) {
   const clock = useRef(new Animated.Value(0)).current;
 
+  const shown = useShownOnScreen();
   useEffect(() => {
+    if (!shown) return undefined;
     clock.setValue(0);
     if (UI_AUTOMATION_ENABLED) return undefined;
     const loop = Animated.loop(
@@ -47,7 +50,7 @@ export function Pulse({
       loop.stop();
       clock.setValue(0);
     };
-  }, [clock, duration]);
+  }, [clock, duration, shown]);
 
   const rings = useMemo(
     () =>

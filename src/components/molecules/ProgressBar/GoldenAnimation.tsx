@@ -2,6 +2,7 @@ import { memo, useEffect, useRef } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 import { LinearGradient } from '../../../platform/linear-gradient';
 import { Style } from '../../../theme';
+import { useShownOnScreen } from '../../../api/hooks/useShownOnScreen';
 
 export type GoldenAnimationType = 'idle' | 'ease';
 
@@ -31,7 +32,9 @@ function GoldenAnimation({ type }: GoldenAnimationProps) {
   const shineOpacity = useRef(new Animated.Value(0)).current;
   const shineX = useRef(new Animated.Value(0)).current;
 
+  const shown = useShownOnScreen();
   useEffect(() => {
+    if (!shown) return undefined;
     overlay.setValue(type === 'idle' ? 1 : 0);
     shineOpacity.setValue(0);
     shineX.setValue(0);
@@ -43,7 +46,7 @@ function GoldenAnimation({ type }: GoldenAnimationProps) {
       );
     running.forEach((animation) => animation.start());
     return () => running.forEach((animation) => animation.stop());
-  }, [type, known, overlay, shineOpacity, shineX]);
+  }, [type, known, overlay, shineOpacity, shineX, shown]);
 
   return (
     <Animated.View testID="golden-animation" style={[StyleSheet.absoluteFill, { opacity: overlay }]} pointerEvents="none">

@@ -6,6 +6,7 @@ import { UI_AUTOMATION_ENABLED } from '../../../api';
 import { LottiePlayer } from '../../../platform/lottie';
 import { useSvgId } from '../../../platform/svg';
 import { Style, StyleSheet } from '../../../theme';
+import { useShownOnScreen } from '../../../api/hooks/useShownOnScreen';
 
 interface TimedProps {
   /** Wait before the first step of each cycle, in ms. */
@@ -25,7 +26,9 @@ export function ButtonAnimationStar({ delay, delayBasis, duration }: TimedProps)
     scale: new Animated.Value(0.5),
   }).current;
 
+  const shown = useShownOnScreen();
   useEffect(() => {
+    if (!shown) return undefined;
     const step = (scale: number, opacity: number, y: number) =>
       Animated.parallel([
         Animated.timing(values.scale, { toValue: scale, duration, useNativeDriver: true }),
@@ -44,7 +47,7 @@ export function ButtonAnimationStar({ delay, delayBasis, duration }: TimedProps)
     );
     cycle.start();
     return () => cycle.stop();
-  }, [values, delay, delayBasis, duration]);
+  }, [values, delay, delayBasis, duration, shown]);
 
   return (
     <Animated.View
@@ -69,7 +72,9 @@ export function ButtonAnimationRally({ delay, delayBasis, duration }: TimedProps
   const shift = useRef(new Animated.Value(-Style.DEVICE_WIDTH)).current;
   const gradientId = useSvgId('button-shine');
 
+  const shown = useShownOnScreen();
   useEffect(() => {
+    if (!shown) return undefined;
     const ease = Easing.bezier(0.42, 0, 1, 1);
     const move = (toValue: number) =>
       Animated.timing(shift, { toValue, duration, easing: ease, useNativeDriver: true });
@@ -83,7 +88,7 @@ export function ButtonAnimationRally({ delay, delayBasis, duration }: TimedProps
     );
     cycle.start();
     return () => cycle.stop();
-  }, [shift, delay, delayBasis, duration]);
+  }, [shift, delay, delayBasis, duration, shown]);
 
   return (
     <Animated.View style={[styles.rally, { transform: [{ translateX: shift }] }]}>

@@ -3,6 +3,7 @@ import { Animated, Easing, type ViewStyle } from 'react-native';
 import { pickRandom, random } from '../../../api/utils';
 import { Box } from '../../atoms/box';
 import { getFlightDistance, getFlightTime, getRandomAngle, particleOpacityMap, type OneOrMany } from './flight';
+import { useShownOnScreen } from '../../../api/hooks/useShownOnScreen';
 
 /** What a particle element is handed for each flight. */
 export interface ParticleInstanceProps {
@@ -60,7 +61,9 @@ export const Particle = memo(function Particle({
   // A particle keeps what it was given when first shown.
   const settings = useRef({ size, radius, colors, delay, shootingSpeed, minDistance, maxRotation }).current;
 
+  const shown = useShownOnScreen();
   useEffect(() => {
+    if (!shown) return undefined;
     let alive = true;
     let running: Animated.CompositeAnimation[] = [];
     const fly = () => {
@@ -104,7 +107,7 @@ export const Particle = memo(function Particle({
       clearTimeout(timer);
       running.forEach((animation) => animation.stop());
     };
-  }, [progress, rotation, settings]);
+  }, [progress, rotation, settings, shown]);
 
   const { inputRange, outputRange } = particleOpacityMap(fadeOutStartFraction);
   const style = {

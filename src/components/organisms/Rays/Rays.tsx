@@ -2,6 +2,7 @@ import { memo, useEffect, useRef } from 'react';
 import { Animated, Easing, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Style } from '../../../theme';
 import { AlternateRays, DefaultRays, ThinRays } from './drawings';
+import { useShownOnScreen } from '../../../api/hooks/useShownOnScreen';
 
 export type RaysStyle = 'default' | 'alternate' | 'thin';
 
@@ -45,7 +46,9 @@ export const Rays = memo(function Rays({
 }: RaysProps) {
   const rotation = useRef(new Animated.Value(initialRotation)).current;
 
+  const shown = useShownOnScreen();
   useEffect(() => {
+    if (!shown) return undefined;
     rotation.setValue(initialRotation);
     const turn = Animated.loop(
       Animated.timing(rotation, {
@@ -57,7 +60,7 @@ export const Rays = memo(function Rays({
     );
     turn.start();
     return () => turn.stop();
-  }, [rotation, duration, initialRotation]);
+  }, [rotation, duration, initialRotation, shown]);
 
   const rotate = rotation.interpolate({ inputRange: [0, 360], outputRange: ['0deg', '360deg'], extrapolate: 'extend' });
 

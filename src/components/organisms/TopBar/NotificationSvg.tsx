@@ -3,6 +3,7 @@ import { Animated, Easing } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { UI_AUTOMATION_ENABLED } from '../../../api';
 import { Colours, Style } from '../../../theme';
+import { useShownOnScreen } from '../../../api/hooks/useShownOnScreen';
 
 export interface NotificationSvgProps {
   color?: string;
@@ -30,7 +31,9 @@ export const NotificationSvg = memo(function NotificationSvg({
 }: NotificationSvgProps) {
   const angle = useRef(new Animated.Value(0)).current;
 
+  const shown = useShownOnScreen();
   useEffect(() => {
+    if (!shown) return undefined;
     if (!hasBadge || UI_AUTOMATION_ENABLED) {
       angle.stopAnimation();
       angle.setValue(0);
@@ -44,7 +47,7 @@ export const NotificationSvg = memo(function NotificationSvg({
       shake.stop();
       angle.setValue(0);
     };
-  }, [hasBadge, angle]);
+  }, [hasBadge, angle, shown]);
 
   const rotate = angle.interpolate({ inputRange: [-10, 10], outputRange: ['-10deg', '10deg'] });
   return (

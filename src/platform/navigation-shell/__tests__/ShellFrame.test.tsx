@@ -8,6 +8,7 @@ import {
   navigationShell as shell,
   navigationShellControl as control,
   ShellFrame,
+  useShownOnScreen,
   type Layout,
 } from '..';
 
@@ -25,6 +26,12 @@ function Counter({ componentId, label }: { componentId: string; label?: string }
   );
 }
 shell.registerComponent('frame.Counter', () => Counter);
+
+/** A screen that says whether the shell has it on show. */
+function ShownProbe({ componentId }: { componentId: string }) {
+  return <span data-testid={`shown-${componentId}`}>{String(useShownOnScreen())}</span>;
+}
+shell.registerComponent('frame.ShownProbe', () => ShownProbe);
 
 const isShown = (element: HTMLElement) => {
   for (let node: HTMLElement | null = element; node; node = node.parentElement)
@@ -57,7 +64,8 @@ describe('ShellFrame', () => {
     await act$(() => shell.showOverlay(comp('O')));
     const mains = screen.getAllByRole('main');
     expect(mains).toHaveLength(1);
-    for (const id of ['R', 'M', 'O']) expect(mains[0].contains(screen.getByTestId(`counter-${id}`))).toBe(true);
+    for (const id of ['R', 'M', 'O'])
+      expect(mains[0].contains(screen.getByTestId(`counter-${id}`))).toBe(true);
   });
 
   it('shows the top of a stack and keeps the screens below mounted with their state', async () => {
@@ -99,6 +107,45 @@ describe('ShellFrame', () => {
     await act$(() => shell.showOverlay(comp('O')));
     expect(screen.getByTestId('shell-modal').contains(screen.getByTestId('counter-M'))).toBe(true);
     expect(screen.getByTestId('shell-overlay').contains(screen.getByTestId('counter-O'))).toBe(true);
+  });
+
+  it('tells each screen whether it is on show: the top of the selected tab and an open drawer only', async () => {
+    render(<ShellFrame />);
+    const probe = (id: string): Layout => ({ component: { id, name: 'frame.ShownProbe' } });
+    const stack = (...children: Layout[]): Layout => ({ stack: { children } });
+    await act$(() =>
+      shell.setRoot({
+        root: {
+          sideMenu: {
+            center: {
+              bottomTabs: {
+                options: { bottomTabs: { tabsAttachMode: 'together' } },
+                children: [stack(probe('A')), stack(probe('B'))],
+              },
+            },
+            left: probe('menu'),
+          },
+        },
+      }),
+    );
+    const shown = () =>
+      Object.fromEntries(
+        ['A', 'A2', 'B', 'menu'].flatMap((id) => {
+          const node = screen.queryByTestId(`shown-${id}`);
+          return node ? [[id, node.textContent]] : [];
+        }),
+      );
+    await act$(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    expect(shown()).toEqual({ A: 'true', B: 'false', menu: 'false' });
+    await act$(() => shell.push('A', probe('A2')));
+    expect(shown()).toEqual({ A: 'false', A2: 'true', B: 'false', menu: 'false' });
+    await act$(() => shell.mergeOptions('A2', { bottomTabs: { currentTabIndex: 1 } }));
+    expect(shown()).toEqual({ A: 'false', A2: 'false', B: 'true', menu: 'false' });
+    await act$(() => shell.mergeOptions('B', { sideMenu: { left: { visible: true } } }));
+    expect(shown()).toMatchObject({ B: 'true', menu: 'true' });
+    await act$(() => shell.mergeOptions('B', { bottomTabs: { currentTabIndex: 0 } }));
+    await act$(() => shell.pop('A2'));
+    expect(shown()).toMatchObject({ A: 'true', B: 'false' });
   });
 
   it.each([

@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest';
+import { combineReducers, legacy_createStore as createStore } from 'redux';
+import { describe, expect, it, vi } from 'vitest';
 import reducer, { getInitialState } from '../app/reducer';
 import {
   HIGHTLIGHT_NAVBAR_TAB_RESET,
@@ -13,6 +14,7 @@ import {
   checkConnection,
 } from '../app/actions';
 import { getHighlightedTabs, getModalState, getRouteState, highlightedTabSelector } from '../app/selectors';
+import { onReturnsToRoute } from '../app/routeReturns';
 import { logOutSuccess } from '../user/actions';
 
 const DAILY = 'orvella.member.DailySteps';
@@ -102,5 +104,28 @@ describe('app slice', () => {
     const root = { app: getInitialState() };
     expect(getRouteState(root)).toBe(DAILY);
     expect(getModalState(root)).toBeNull();
+  });
+});
+
+describe('onReturnsToRoute', () => {
+  it('hears every return to the route, also one made away and back before anything draws', () => {
+    const store = createStore(combineReducers({ app: reducer }));
+    const returns = vi.fn();
+    const stop = onReturnsToRoute(store, 'hub', returns);
+    const go = (route: string) => store.dispatch(updateCurrentRoute({ route }));
+    go('hub');
+    expect(returns).toHaveBeenCalledTimes(1);
+    // The same route again, or a modal shown over it, is no return.
+    go('hub');
+    store.dispatch(updateCurrentModal({ modal: 'some-modal' }));
+    expect(returns).toHaveBeenCalledTimes(1);
+    // Away and straight back, in one go.
+    go('pushed');
+    go('hub');
+    expect(returns).toHaveBeenCalledTimes(2);
+    stop();
+    go('pushed');
+    go('hub');
+    expect(returns).toHaveBeenCalledTimes(2);
   });
 });

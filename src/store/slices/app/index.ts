@@ -1,3 +1,4 @@
 export * from './actions';
 export * from './selectors';
 export type * from './types';
+export * from './routeReturns';

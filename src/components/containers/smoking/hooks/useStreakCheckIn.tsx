@@ -1,6 +1,6 @@
 import { useApolloClient } from '@apollo/client';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useDispatch, useStore } from 'react-redux';
 import {
   GetHealthSmokingStateDocument,
   shouldShowStreakCelebration,
@@ -11,7 +11,7 @@ import { Navigation } from '../../../../navigation/Navigation';
 import { MODALS, ROUTES } from '../../../../navigation/routes';
 import { dispatchServerAction } from '../../../../sdui/actions/gate';
 import { AppDataType } from '../../../../store/enums/AppDataType';
-import { getRouteState } from '../../../../store/slices/app/selectors';
+import { onReturnsToRoute } from '../../../../store/slices/app/routeReturns';
 import { refreshTotalCoins } from '../../../../store/slices/coins/actions';
 import {
   getHealthSmokingState,
@@ -44,7 +44,6 @@ export function useStreakCheckIn(
   const client = useApolloClient();
   const dispatch = useDispatch();
   const store = useStore<StoreShape>();
-  const activeRoute = useSelector(getRouteState);
   const [loading, setLoading] = useState(true);
   const [error, setError] = useState(false);
   const lapseActionDue = useRef(false);
@@ -154,19 +153,23 @@ export function useStreakCheckIn(
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  useEffect(() => {
-    if (activeRoute !== ROUTES.smoking) return;
-    const stored = getHealthSmokingState(store.getState());
-    if (lapseActionDue.current) {
-      lapseActionDue.current = false;
-      if (stored?.streakLapsedAction) {
-        dispatchServerAction(dispatch, stored.streakLapsedAction, { from: 'smoking lapse' });
-      }
-    } else if (commitmentDue.current) {
-      commitmentDue.current = false;
-      void navigateToCommitmentScreen(stored);
-    }
-  }, [activeRoute, dispatch, store]);
+  // The server's action, then the commitment screen, on the returns to the hub after a lapse.
+  useEffect(
+    () =>
+      onReturnsToRoute(store, ROUTES.smoking, () => {
+        const stored = getHealthSmokingState(store.getState());
+        if (lapseActionDue.current) {
+          lapseActionDue.current = false;
+          if (stored?.streakLapsedAction) {
+            dispatchServerAction(dispatch, stored.streakLapsedAction, { from: 'smoking lapse' });
+          }
+        } else if (commitmentDue.current) {
+          commitmentDue.current = false;
+          void navigateToCommitmentScreen(stored);
+        }
+      }),
+    [dispatch, store],
+  );
 
   return { loading, error };
 }

@@ -6,6 +6,7 @@ import { Box } from '../../../atoms/box';
 import { AnimatedCircle } from '../../../atoms/pulse';
 import { numberOr, textOr } from '../settings';
 import { glowOpacityMap } from './glow';
+import { useShownOnScreen } from '../../../../api/hooks/useShownOnScreen';
 
 export interface GlowDecorationProps {
   rings?: number;
@@ -33,14 +34,16 @@ function GlowDecoration({
   const fill = textOr(color, Colours.yellow.y100);
   const progress = useRef(new Animated.Value(0)).current;
 
+  const shown = useShownOnScreen();
   useEffect(() => {
+    if (!shown) return undefined;
     progress.setValue(0);
     const grow = Animated.loop(
       Animated.timing(progress, { toValue: 1, duration: time, easing: Easing.linear, useNativeDriver: true }),
     );
     grow.start();
     return () => grow.stop();
-  }, [progress, time]);
+  }, [progress, time, shown]);
 
   const opacityMap = useMemo(() => glowOpacityMap(opacityInterpolation), [opacityInterpolation]);
   const circles = useMemo(

@@ -4,6 +4,7 @@ import { UI_AUTOMATION_ENABLED } from '../../../../api/config';
 import { Style, TOP_BAR } from '../../../../theme';
 import { Cloud } from '../../../atoms';
 import { EASE_IN_OUT } from './easing';
+import { useShownOnScreen } from '../../../../api/hooks/useShownOnScreen';
 
 export interface AnimatedCloudsProps {
   colour: string;
@@ -26,7 +27,9 @@ function AnimatedCloudsView({ colour, dispersed }: AnimatedCloudsProps) {
   const firstAway = useRef(new Animated.Value(0)).current;
   const secondAway = useRef(new Animated.Value(0)).current;
 
+  const shown = useShownOnScreen();
   useEffect(() => {
+    if (!shown) return undefined;
     if (UI_AUTOMATION_ENABLED) return undefined;
     const drift = Animated.parallel([
       Animated.loop(
@@ -46,7 +49,7 @@ function AnimatedCloudsView({ colour, dispersed }: AnimatedCloudsProps) {
     ]);
     drift.start();
     return () => drift.stop();
-  }, [firstDrift, secondDrift]);
+  }, [firstDrift, secondDrift, shown]);
 
   useEffect(() => {
     if (UI_AUTOMATION_ENABLED) return undefined;

@@ -6,6 +6,7 @@ import { useSvgId } from '../../../../platform/svg';
 import { Colours, Style } from '../../../../theme';
 import { SkeletonLoading } from '../../../atoms/box';
 import { EASE_IN_OUT } from '../header/easing';
+import { useShownOnScreen } from '../../../../api/hooks/useShownOnScreen';
 
 export const INITIAL_DELAY = 2000;
 export const RAMP_TIMING = 1000;
@@ -110,7 +111,9 @@ export function SheenSvg({ width = MAX_ORV_SHEEN_WIDTH, height = MAX_ORV_HEIGHT 
 export function useSheenAnimation() {
   const opacity = useRef(new Animated.Value(1)).current;
   const offset = useRef(new Animated.Value(0)).current;
+  const shown = useShownOnScreen();
   useEffect(() => {
+    if (!shown) return undefined;
     const run = Animated.loop(
       Animated.sequence([
         Animated.parallel([timing(opacity, 1, 0), timing(offset, 0, 0)]),
@@ -122,7 +125,7 @@ export function useSheenAnimation() {
     );
     run.start();
     return () => run.stop();
-  }, [opacity, offset]);
+  }, [opacity, offset, shown]);
   return { opacity, transform: [{ translateX: offset }] };
 }
 

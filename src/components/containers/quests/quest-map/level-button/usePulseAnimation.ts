@@ -5,6 +5,7 @@ import { UI_AUTOMATION_ENABLED } from '../../../../../api';
 import { ROUTES } from '../../../../../navigation/routes';
 import { getRouteState, getShouldQuestMapAnimateOnboardingStart } from '../../../../../store';
 import { playTimeline, tween, type RunningTimeline } from '../timeline';
+import { useShownOnScreen } from '../../../../../api/hooks/useShownOnScreen';
 
 export const ANIMATION_LOOP_DURATION = 1500;
 export const BOOM_DURATION = 320;
@@ -72,7 +73,9 @@ export function usePulseAnimation({ levelIsActive, nextAvailableTimer, pulseMaxS
     revealStarting,
   });
 
+  const shown = useShownOnScreen();
   useEffect(() => {
+    if (!shown) return undefined;
     if (!runs) return undefined;
     let cycle: RunningTimeline | null = null;
     let next: ReturnType<typeof setTimeout> | undefined;
@@ -108,7 +111,7 @@ export function usePulseAnimation({ levelIsActive, nextAvailableTimer, pulseMaxS
       clearTimeout(next);
       cycle?.stop();
     };
-  }, [runs, levelBubbleScale, levelTextScale, levelBubbleBorderOpacity, pulseOpacity, disc]);
+  }, [runs, levelBubbleScale, levelTextScale, levelBubbleBorderOpacity, pulseOpacity, disc, shown]);
 
   // The disc's scale follows the burst value on a straight line, past 1 as well.
   const pulseScale = useMemo(

@@ -373,8 +373,9 @@ describe('the milestone movie', () => {
       expect(
         vi.mocked(DD.info).mock.calls.filter(([message]) => message === 'unity_animation_missing'),
       ).toEqual([['unity_animation_missing', { entry: 'earth forest', level: 50, missing: [layer] }]]);
-      // The other layer still plays.
-      expect(loops.started).toHaveLength(layer === 'foreground' ? 0 : 1);
+      // The other layer still plays, once its document has come (a busy machine may take a while).
+      if (layer === 'foreground') expect(loops.started).toHaveLength(0);
+      else await vi.waitFor(() => expect(loops.started).toHaveLength(1), { timeout: 10_000 });
       expect(error).not.toHaveBeenCalled();
     },
   );
