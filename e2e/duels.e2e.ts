@@ -5,7 +5,18 @@ import { startApp, type AppSession } from './support/app';
 import { controlBackend, resetBackend } from './support/backend';
 import { advanceClocks, startClocksAt } from './support/clock';
 import { LEADERBOARD_ROOT, showLeaderboardTab, trackedWithData } from './support/leaderboard';
-import { answerAlert, currentAlert, traceActions, tracedActions } from './support/login';
+import {
+  DEMO_EMAIL,
+  DEMO_PASSWORD,
+  answerAlert,
+  currentAlert,
+  leaveHealthConnect,
+  logInLegacy,
+  openLogin,
+  traceActions,
+  tracedActions,
+  waitForTop,
+} from './support/login';
 import { loadMemberIntoStore, setMemberFeature } from './support/member';
 import { recordOperations } from './support/operations';
 import { pressButton } from './support/press';
@@ -426,5 +437,26 @@ describe('the duels, in Chromium', { timeout: 180_000 }, () => {
     expect(await hub.getByText('Tomorrow’s Duels', { exact: true }).count()).toBe(0);
     expect(await hub.getByTestId('DUEL_ENTRY_Amara Okafor_50_accepted').count()).toBe(0);
     await app.screenshot('duels-hub-after-midnight');
+  });
+});
+
+describe('a colleague’s invitation after the login, in Chromium', { timeout: 180_000 }, () => {
+  let app: AppSession;
+  afterAll(async () => {
+    await app?.close();
+  });
+
+  it('offers the waiting invitation once the member has logged in', async () => {
+    await resetBackend();
+    await controlBackend({ demo: { pendingDuel: true } });
+    app = await startApp({ timezoneId: 'Europe/London' });
+    await openLogin(app, { login: 'legacy' }, 'LoginLegacy');
+    await waitForTop(app, 'orvella.LoginLegacy');
+    await logInLegacy(app, DEMO_EMAIL, DEMO_PASSWORD);
+    await leaveHealthConnect(app);
+    // The profile after the login says a duel waits: the prompt opens the response modal by itself.
+    const heading = app.page.getByTestId(`DUEL_NOTIFICATION_HEADING_${INVITATION_HEADING}`);
+    await heading.waitFor({ state: 'visible', timeout: 30_000 });
+    await app.screenshot('duel-respond-after-login');
   });
 });
