@@ -3,8 +3,20 @@ import { DEMO_TOKEN } from '../backend/state';
 import { expectNoSeriousViolations } from './support/accessibility';
 import { startApp, type AppSession } from './support/app';
 import { controlBackend, resetBackend } from './support/backend';
+import { advanceClocks, startClocksAt } from './support/clock';
 import { LEADERBOARD_ROOT, showLeaderboardTab, trackedWithData } from './support/leaderboard';
-import { answerAlert, currentAlert, traceActions, tracedActions } from './support/login';
+import {
+  DEMO_EMAIL,
+  DEMO_PASSWORD,
+  answerAlert,
+  currentAlert,
+  leaveHealthConnect,
+  logInLegacy,
+  openLogin,
+  traceActions,
+  tracedActions,
+  waitForTop,
+} from './support/login';
 import { loadMemberIntoStore, setMemberFeature } from './support/member';
 import { recordOperations } from './support/operations';
 import { pressButton } from './support/press';
@@ -25,6 +37,17 @@ const openHub = (app: AppSession) =>
         component: { id: hub, name: hub },
       }),
     { root: LEADERBOARD_ROOT, hub: HUB },
+  );
+
+/** The hub's tab whose label is drawn in the bold face, as the selected one is. */
+const selectedTab = (app: AppSession) =>
+  app.page.evaluate(
+    (ids) =>
+      ids.find((id) => {
+        const label = document.querySelector(`[data-testid="${id}"] > *`);
+        return !!label && getComputedStyle(label).fontFamily.includes('Bold');
+      }) ?? null,
+    [ACTIVE_TAB, COMPLETED_TAB],
   );
 
 /** Shows the invitation modal for a colleague, as a leaderboard card's duel button does. */
@@ -71,6 +94,8 @@ describe('the duels, in Chromium', { timeout: 180_000 }, () => {
     });
     await setMemberFeature('tempGameConfirmDuelScore', true);
     app = await startApp({ timezoneId: 'Europe/London' });
+    // The page's clock and the backend's run together from now, so a walk can move both past midnight.
+    await startClocksAt(app, new Date());
     await openWithStoredState(app, { token: DEMO_TOKEN, phone: CONNECTED_PHONE });
     await waitForRoot(app, 'sideMenu');
     await traceActions(app);
@@ -155,6 +180,12 @@ describe('the duels, in Chromium', { timeout: 180_000 }, () => {
     expect(await app.page.getByTestId('CHALLENGE_FRIEND_BUTTON').isVisible()).toBe(true);
     await app.screenshot('duels-hub-active');
     await expectNoSeriousViolations(app.page);
+
+    // A swipe to the second page selects its tab; the first tab's label is plain again.
+    const pager = await hub.boundingBox();
+    await app.page.mouse.move(pager!.x + pager!.width / 2, pager!.y + pager!.height / 2);
+    await app.page.mouse.wheel(pager!.width, 0);
+    await expect.poll(() => selectedTab(app), { timeout: 20_000 }).toBe(COMPLETED_TAB);
   });
 
   it('syncs a finished day’s steps above the score, confirms it, and shows the results', async () => {
@@ -385,5 +416,47 @@ describe('the duels, in Chromium', { timeout: 180_000 }, () => {
     expect(operations.of('RespondToDuel')).toHaveLength(2);
     await app.page.keyboard.press('Escape');
     await felix.waitFor({ state: 'detached', timeout: 20_000 });
+  });
+
+  it('moves tomorrow’s duels into today’s list once the clocks pass midnight', async () => {
+    const hub = app.page.getByTestId('DUELS_HUB');
+    await hub.getByText('Tomorrow’s Duels', { exact: true }).waitFor({ state: 'visible', timeout: 20_000 });
+    // Half a minute past the phone's next midnight.
+    const untilMidnight = await app.page.evaluate(() => {
+      const midnight = new Date();
+      midnight.setHours(24, 0, 30, 0);
+      return midnight.getTime() - Date.now();
+    });
+    await advanceClocks(app, untilMidnight);
+    await returnToHub(app);
+    await hub.getByText('Today’s Duels', { exact: true }).waitFor({ state: 'visible', timeout: 20_000 });
+    for (const id of ['DUEL_ENTRY_Grace Adeyemi_0_accepted', 'DUEL_ENTRY_Ben Hartley_50_accepted']) {
+      await hub.getByTestId(id).waitFor({ state: 'visible', timeout: 20_000 });
+    }
+    // Nothing is left for the new tomorrow, and yesterday's duel with Amara waits for its scores.
+    expect(await hub.getByText('Tomorrow’s Duels', { exact: true }).count()).toBe(0);
+    expect(await hub.getByTestId('DUEL_ENTRY_Amara Okafor_50_accepted').count()).toBe(0);
+    await app.screenshot('duels-hub-after-midnight');
+  });
+});
+
+describe('a colleague’s invitation after the login, in Chromium', { timeout: 180_000 }, () => {
+  let app: AppSession;
+  afterAll(async () => {
+    await app?.close();
+  });
+
+  it('offers the waiting invitation once the member has logged in', async () => {
+    await resetBackend();
+    await controlBackend({ demo: { pendingDuel: true } });
+    app = await startApp({ timezoneId: 'Europe/London' });
+    await openLogin(app, { login: 'legacy' }, 'LoginLegacy');
+    await waitForTop(app, 'orvella.LoginLegacy');
+    await logInLegacy(app, DEMO_EMAIL, DEMO_PASSWORD);
+    await leaveHealthConnect(app);
+    // The profile after the login says a duel waits: the prompt opens the response modal by itself.
+    const heading = app.page.getByTestId(`DUEL_NOTIFICATION_HEADING_${INVITATION_HEADING}`);
+    await heading.waitFor({ state: 'visible', timeout: 30_000 });
+    await app.screenshot('duel-respond-after-login');
   });
 });

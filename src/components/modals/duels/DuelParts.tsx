@@ -1,6 +1,5 @@
 import { memo, useEffect, useRef } from 'react';
 import { Animated, Easing, Image, Platform, StyleSheet, View } from 'react-native';
-import Svg, { Circle, Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
 import type { Dueller } from '../../../graphql/operations/duels';
 import { t } from '../../../i18n';
 import { TestIds } from '../../../testids';
@@ -10,24 +9,19 @@ import { Button, SecondaryButton } from '../../molecules/buttons';
 import { AvatarEmpty } from '../../molecules/profile-avatar';
 import { LeftIcon, TopBarAbsolute } from '../../organisms/TopBar';
 import { formatOpponentName } from '../../containers/duels/duelRules';
+import backgroundPicture from '../../../../assets/duels/background.png';
+import coinRingPicture from '../../../../assets/duels/zivuvuz.png';
+
+const BACKGROUND = { uri: backgroundPicture };
+const COIN_RING = { uri: coinRingPicture };
 
 // The duel modals' shared parts: the background, the face-to-face card and its medallions.
 
-/** The duel background: a sky over two hills, covering the whole screen. */
+/** The duel background: a sky over rolling hills, covering the whole screen. */
 export const DuelBackground = memo(function DuelBackground() {
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="none">
-      <Svg width="100%" height="100%" viewBox="0 0 375 812" preserveAspectRatio="xMidYMid slice">
-        <Defs>
-          <LinearGradient id="duel-sky" x1="0" y1="0" x2="0" y2="1">
-            <Stop offset="0" stopColor="#CEEBFF" />
-            <Stop offset="1" stopColor="#FCE7F1" />
-          </LinearGradient>
-        </Defs>
-        <Rect width={375} height={812} fill="url(#duel-sky)" />
-        <Path d="M0 640C90 580 190 600 260 640S375 660 375 660V812H0Z" fill="#B7E2A8" />
-        <Path d="M0 700C110 660 250 690 375 720V812H0Z" fill="#9BD58A" />
-      </Svg>
+      <Image source={BACKGROUND} resizeMode="cover" style={styles.background} />
     </View>
   );
 });
@@ -39,10 +33,7 @@ export const scaleAvatarBasedOnDeviceHeight = (size: number) =>
 /** The coin ring laid over a medallion. */
 function CoinRing({ size }: { size: number }) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 100 100" style={styles.ring} pointerEvents="none">
-      <Circle cx={50} cy={50} r={46} stroke="#E9A916" strokeWidth={5} fill="none" />
-      <Circle cx={50} cy={50} r={41} stroke="#FBD249" strokeWidth={3} fill="none" />
-    </Svg>
+    <Image source={COIN_RING} resizeMode="contain" style={[styles.ring, { width: size, height: size }]} />
   );
 }
 
@@ -185,6 +176,7 @@ export const GenericDuelsIntro = memo(function GenericDuelsIntro({
 });
 
 const styles = StyleSheet.create({
+  background: { width: Style.DEVICE_WIDTH, height: Style.DEVICE_HEIGHT },
   ring: { position: 'absolute', top: 0, start: 0 },
   clip: { borderRadius: 1000, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
   disc: { borderRadius: 1000, backgroundColor: '#FCE7F1', alignItems: 'center', overflow: 'hidden' },

@@ -1,6 +1,5 @@
 import { memo, useMemo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
 import type { Duel } from '../../../graphql/operations/duels';
 import { t } from '../../../i18n';
 import { TestIds } from '../../../testids';
@@ -23,36 +22,23 @@ import {
   syncAgeOf,
   type DuelRowType,
 } from './duelRows';
+import stakeCoinPicture from '../../../../assets/duels/stake-coin.png';
+import stakeAwardPicture from '../../../../assets/duels/stake-award.png';
 
 export const DUEL_ENTRY_HEIGHT = Style.adjust(48);
 const GLYPH = 18;
 
+const STAKE_COIN = { uri: stakeCoinPicture };
+const STAKE_AWARD = { uri: stakeAwardPicture };
+
 /** The duel coin: a gold coin with its rim. */
 export const _DuelZivUvuz = memo(function DuelZivUvuz({ size = GLYPH }: { size?: number }) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 18 18">
-      <Circle cx={9} cy={9} r={8.5} fill="#E9A916" />
-      <Circle cx={9} cy={9} r={6.5} fill="#FBD249" />
-      <Path d="M9 5.2l1.1 2.3 2.5.3-1.8 1.7.5 2.5L9 10.8l-2.3 1.2.5-2.5-1.8-1.7 2.5-.3z" fill="#E9A916" />
-    </Svg>
-  );
+  return <Image source={STAKE_COIN} style={{ width: size, height: size }} resizeMode="contain" />;
 });
 
 /** Bragging rights: a gold trophy. */
 export const _Award = memo(function Award({ size = GLYPH }: { size?: number }) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 18 18">
-      <Path d="M4 2h10v4a5 5 0 0 1-10 0z" fill="#FBD249" />
-      <Path
-        d="M4 3H1.5v1.5A3.5 3.5 0 0 0 5 8M14 3h2.5v1.5A3.5 3.5 0 0 1 13 8"
-        stroke="#E9A916"
-        strokeWidth={1.4}
-        fill="none"
-      />
-      <Rect x={8} y={10.5} width={2} height={3} fill="#E9A916" />
-      <Rect x={5} y={13.5} width={8} height={2.5} rx={1} fill="#E9A916" />
-    </Svg>
-  );
+  return <Image source={STAKE_AWARD} style={{ width: size, height: size }} resizeMode="contain" />;
 });
 
 const WINDOWS = {

@@ -96,7 +96,9 @@ describe('the end of a duel row', () => {
       <DuelIcon duel={duel({}, {}, { zivuvuz: 0, status: 'accepted' })} type="tomorrow" userId={ME} />,
     );
     expect(container.textContent).toBe('');
-    expect(container.querySelector('svg')).not.toBeNull();
+    // The award glyph stands alone, and no coin beside it.
+    const glyphs = [...container.querySelectorAll('img')].map((image) => image.getAttribute('src'));
+    expect(glyphs).toEqual([expect.stringMatching(/stake-award\.png$/)]);
     rerender(<DuelIcon duel={duel({}, {}, { status: 'pending_submission' })} type="completed" userId={ME} />);
     expect(container.innerHTML).toBe('');
   });
