@@ -27,7 +27,9 @@ export {
   type TipCardProps,
   type TipCardRecord,
 } from './tip-card';
+export { CouponListItem, type CouponListItemProps } from './coupon-list-item';
 const DETAILS_AND_TIP_NAMES = [
+  'CouponListItem',
   'ItemDetailsContainer',
   'ItemDetailsItem',
   'ItemDetailsTipCard',

@@ -34,6 +34,7 @@ import {
   DECELERATION_RATE,
   tipKeyExtractor,
 } from '../tip-card/TipCard';
+import { CouponListItem } from '../coupon-list-item/CouponListItem';
 import { RadioListItem } from '../RadioListItem';
 import { TapToCopy } from '../TapToCopy';
 import { Accordion } from '../Accordion';
@@ -97,6 +98,7 @@ const MEANINGS: Record<string, unknown> = {
   SNAP_TO_INTERVAL,
   DECELERATION_RATE,
   tipKeyExtractor,
+  CouponListItem,
   RadioListItem,
   TapToCopy,
   Accordion,
