@@ -5,7 +5,7 @@ import { expectNoSeriousViolations } from './support/accessibility';
 import { answerAlert, chooseDemoData, currentAlert } from './support/login';
 import { graphql, loadMemberIntoStore, setMemberFeature } from './support/member';
 import { recordOperations } from './support/operations';
-import { topOfRoot } from './support/sdui';
+import { openAppLink, topOfRoot } from './support/sdui';
 import { CONNECTED_PHONE, openWithStoredState, waitForRoot } from './support/session';
 
 // The rewards tab: the shopfront with its passes, recently used rewards and the store paging in,
@@ -218,6 +218,94 @@ describe('buying in the rewards store, in Chromium', { timeout: 240_000 }, () =>
     await expect.poll(() => items.getByText('Expired voucher 1', { exact: true }).count()).toBe(1);
     await app.page.keyboard.press('Escape');
     await expect.poll(() => topOfRoot(app)).toBe('orvella.member.Wallet');
+  });
+});
+
+describe('paying for a reward by card, in Chromium', { timeout: 240_000 }, () => {
+  let app: AppSession;
+  beforeAll(async () => {
+    await chooseDemoData({});
+    app = await startApp({ timezoneId: 'Europe/London' });
+  });
+  afterAll(async () => {
+    await app?.close();
+  });
+
+  const sheetCalls = () => app.page.evaluate(() => window.__orvella!.paymentSheet.calls);
+  const setOutcome = (outcome: string) =>
+    app.page.evaluate((next) => window.__orvella!.paymentSheet.setOutcome(next as never), outcome);
+  const presented = async () => (await sheetCalls()).filter((call) => call.operation === 'presentPaymentSheet').length;
+  const cardPurchases = async () => (await backendPurchases()).filter((purchase) => purchase.title === 'Spa day coupon').length;
+
+  /** Presses the payment button until the sheet is presented once more (it takes one press a second). */
+  async function pay() {
+    const wanted = (await presented()) + 1;
+    const button = app.page.getByText('Pay by card', { exact: true });
+    await expect
+      .poll(
+        async () => {
+          if ((await presented()) >= wanted) return true;
+          await button.click();
+          return (await presented()) >= wanted;
+        },
+        { timeout: 20_000 },
+      )
+      .toBe(true);
+  }
+
+  it('buys nothing on a cancelled or failed payment, buys once when paid, and hands a bank\'s return to the payment library', async () => {
+    await openRewardsTab(app);
+    const screen = tab(app).getByTestId('REWARDS_SCREEN');
+    await screen.waitFor({ state: 'visible', timeout: 30_000 });
+    const coins = await backendCoins();
+    const before = await cardPurchases();
+    await scrollTo(app, 'REWARD_ITEM_card-coupon');
+    await screen.getByTestId('REWARD_ITEM_card-coupon').click();
+    await app.page.getByText('Pay by card', { exact: true }).waitFor({ timeout: 20_000 });
+    await app.screenshot('rewards-card-details');
+
+    // Cancelled: no alert, nothing bought.
+    await setOutcome('cancel');
+    await pay();
+    await expect(app.page.getByTestId('platform-alert').count()).resolves.toBe(0);
+    expect(await cardPurchases()).toBe(before);
+
+    // Another error: the "Error" alert, nothing bought.
+    await setOutcome('error');
+    await pay();
+    await answerAlert(app, 'Error');
+    await app.screenshot('rewards-card-error');
+    await app.page.getByTestId('platform-alert-button-0').click();
+    await expect.poll(() => currentAlert(app)).toBeNull();
+    expect(await cardPurchases()).toBe(before);
+
+    // Paid: the purchase's step, one purchase, and no coins taken.
+    await setOutcome('success');
+    await pay();
+    await expect.poll(() => topOfRoot(app), { timeout: 20_000 }).toBe('orvella.rewards.Purchase');
+    await expect.poll(() => app.page.getByText('You bought Spa day coupon', { exact: true }).isVisible(), { timeout: 20_000 }).toBe(true);
+    await app.screenshot('rewards-card-purchase');
+    expect(await cardPurchases()).toBe(before + 1);
+    expect(await backendCoins()).toBe(coins);
+    const secrets = JSON.stringify(await sheetCalls());
+    expect(secrets).not.toContain('secret_value');
+    expect(secrets).not.toContain('ek_test');
+
+    // A bank's return link reaches the payment library, and buys nothing by itself.
+    const link = 'stripe-redirect?payment_intent=pi_test_1&payment_intent_client_secret=pi_test_1_secret_value&redirect_status=succeeded';
+    await openAppLink(app, link);
+    await expect
+      .poll(async () => (await sheetCalls()).filter((call) => call.operation === 'handleURLCallback'), { timeout: 30_000 })
+      .toEqual([
+        {
+          operation: 'handleURLCallback',
+          details: {
+            url: 'orvellaapp://orvella/stripe-redirect?payment_intent=pi_test_1&payment_intent_client_secret=&redirect_status=succeeded',
+          },
+        },
+      ]);
+    expect(await cardPurchases()).toBe(before + 1);
+    expect(await backendCoins()).toBe(coins);
   });
 });
 
