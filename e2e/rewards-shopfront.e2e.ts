@@ -150,6 +150,77 @@ describe('the rewards shopfront, in Chromium', { timeout: 240_000 }, () => {
     await app.page.keyboard.press('Escape');
     await expect.poll(() => topOfRoot(app)).toBe(REWARDS);
   });
+
+  it('searches the store as the member types, and Escape closes the search on the tab', async () => {
+    await openRewardsTab(app);
+    const screen = tab(app).getByTestId('REWARDS_SCREEN');
+    await screen.waitFor({ state: 'visible', timeout: 30_000 });
+    await screen.getByTestId('SHOPFRONT_REWARDS_LIST').evaluate((node) => (node.scrollTop = 0));
+    // The strip's field does not take typing itself: a press on it opens the search.
+    await screen.getByRole('search').first().click();
+    const overlay = tab(app).getByTestId('REWARD_SEARCH_OVERLAY');
+    await overlay.waitFor({ timeout: 20_000 });
+    await expect.poll(() => overlay.getByText('Search for a reward', { exact: true }).isVisible()).toBe(true);
+    const keyboardUp = () =>
+      app.page.evaluate(() => (window as unknown as { __orvella: { device: { keyboard: { visible: boolean } } } }).__orvella.device.keyboard.visible);
+    await expect.poll(keyboardUp).toBe(true);
+    await app.screenshot('rewards-search-open');
+
+    // The answer is held until the placeholders have been seen, then the results follow the field.
+    let releaseAnswer: () => void = () => undefined;
+    const answerHeld = new Promise<void>((resolve) => (releaseAnswer = resolve));
+    await app.page.route('**/graphql', async (route) => {
+      if (route.request().postData()?.includes('GetMobileRewardsListItems')) await answerHeld;
+      await route.fallback();
+    });
+    const field = overlay.getByTestId('REWARD_SEARCH_INPUT');
+    // The field types as the simulated keyboard does: a new term replaces the whole text.
+    const typeTerm = async (term: string) => {
+      await field.focus();
+      await app.page.keyboard.press('ControlOrMeta+A');
+      await app.page.keyboard.type(term);
+    };
+    await typeTerm('music');
+    await overlay.getByTestId('reward-search-placeholder').first().waitFor({ timeout: 20_000 });
+    await app.screenshot('rewards-search-placeholders');
+    releaseAnswer();
+    await overlay.getByTestId('REWARD_ITEM_Music month').waitFor({ timeout: 20_000 });
+    await app.page.unroute('**/graphql');
+    await app.screenshot('rewards-search-results');
+
+    // The locked result shows its notice.
+    await overlay.getByTestId('REWARD_ITEM_Music month').click();
+    await expect.poll(() => app.page.getByText('Coming soon', { exact: true }).isVisible()).toBe(true);
+    await app.page.keyboard.press('Escape');
+    await expect.poll(() => app.page.getByText('Coming soon', { exact: true }).count()).toBe(0);
+
+    // An unknown term finds nothing.
+    await typeTerm('zebra');
+    await overlay.getByTestId('REWARD_SEARCH_NO_RESULT').waitFor({ timeout: 20_000 });
+    await expect.poll(() => overlay.getByTestId('REWARD_SEARCH_NO_RESULT').innerText()).toBe('No rewards found');
+    await app.screenshot('rewards-search-none');
+    await expectNoSeriousViolations(app.page);
+
+    // A plain result opens its details; back returns to the search.
+    await typeTerm('smoo');
+    await overlay.getByTestId('REWARD_ITEM_Smoothie').click({ timeout: 20_000 });
+    await expect.poll(() => topOfRoot(app), { timeout: 20_000 }).toBe('orvella.rewards.rewardDetailsSdui');
+    await expect.poll(() => app.page.getByText('Price: 250 ZivUvuz', { exact: true }).isVisible(), { timeout: 20_000 }).toBe(true);
+    // The keyboard stayed up for the tap on the result; the first back press puts it away.
+    if (await keyboardUp()) {
+      await app.page.keyboard.press('Escape');
+      await expect.poll(keyboardUp).toBe(false);
+    }
+    await app.page.keyboard.press('Escape');
+    await expect.poll(() => topOfRoot(app)).toBe(REWARDS);
+    await overlay.waitFor();
+
+    // Escape is the hardware back: it closes the search and the member stays on the tab.
+    await app.page.keyboard.press('Escape');
+    await overlay.waitFor({ state: 'detached', timeout: 20_000 });
+    expect(await topOfRoot(app)).toBe(REWARDS);
+    await expect.poll(() => screen.isVisible()).toBe(true);
+  });
 });
 
 const PURCHASES_QUERY = 'query GetMobilePurchasesList { getMobilePurchasesList(limit: 50, offset: 0) { list { id title zivUvuz } } }';
