@@ -6,14 +6,19 @@ import { matchesSearch, STORE_PAGE_SIZE } from './operations/rewardsStore';
 import { advanceClock, clockNow } from './clock';
 
 const STEP = `query GetSduiStaticStep($stepId: String!, $dynamicId: String) {
-  getSduiStaticStep(stepId: $stepId, dynamicId: $dynamicId) { stepId body { __typename ... on ContentItemButton { id onPress { type payload } } } }
+  getSduiStaticStep(stepId: $stepId, dynamicId: $dynamicId) { stepId body { __typename
+    ... on ContentItemButton { id onPress { type payload } }
+    ... on ContentItemPaymentButton { id onSubmit { type payload } paymentIntent { ... on StripePaymentIntent { clientSecret } } }
+  } }
 }`;
 const PAGE = `query GetMobileRewardsListItems($searchTerm: String, $offset: Int) {
   data: getMobileRewardsList(searchTerm: $searchTerm, offset: $offset) { list { id name } }
 }`;
 
 interface AnswerData {
-  getSduiStaticStep: { body: { id?: string; onPress: { payload: string } }[] };
+  getSduiStaticStep: {
+    body: { __typename: string; id?: string; onPress?: { payload: string }; onSubmit?: { payload: string }; paymentIntent?: { clientSecret: string } }[];
+  };
   redeemMobileSduiReward: { purchaseId: string | null; action: { type: string; payload: string } };
   data: { list: { id: string; name: string }[] };
 }
@@ -41,7 +46,8 @@ function backend() {
   const buyPayload = async (rewardId: string) => {
     const answer = await send('GetSduiStaticStep', STEP, { stepId: 'reward_details', dynamicId: rewardId });
     const buy = answer.body.data!.getSduiStaticStep.body.find((item) => item.id === 'reward_details-buy');
-    return buy ? (JSON.parse(buy.onPress.payload) as Record<string, unknown>) : null;
+    const sent = buy?.onPress ?? buy?.onSubmit;
+    return sent ? (JSON.parse(sent.payload) as Record<string, unknown>) : null;
   };
   const redeem = (payload: Record<string, unknown>, extra: Record<string, unknown> = {}) =>
     send('RedeemMobileSduiReward', String(payload.customMutation), {
@@ -118,6 +124,22 @@ describe('the store redeem', () => {
     const retried = await redeem(payload);
     expect(retried.body.data!.redeemMobileSduiReward.purchaseId).toBe(local.state.rewards.purchases[0].id);
     expect(local.state.rewards.debits).toHaveLength(1);
+  });
+
+  it('pays the card coupon through a payment button keyed by its intent, which buys once however often it is sent', async () => {
+    const { local, send, buyPayload, redeem } = backend();
+    const answer = await send('GetSduiStaticStep', STEP, { stepId: 'reward_details', dynamicId: 'card-coupon' });
+    const pay = answer.body.data!.getSduiStaticStep.body.find((item) => item.id === 'reward_details-buy')!;
+    expect(pay.__typename).toBe('ContentItemPaymentButton');
+    const payload = (await buyPayload('card-coupon'))!;
+    expect(String(payload.redemptionKey)).toMatch(/^pi_test-card-coupon-/);
+    expect(pay.paymentIntent!.clientSecret).toMatch(/^pi_test-card-coupon-.+_secret_value$/);
+    const answers = await Promise.all([redeem(payload), redeem(payload)]);
+    const again = await redeem(payload);
+    expect(again.body).toEqual(answers[0].body);
+    expect(answers[1].body).toEqual(answers[0].body);
+    expect(local.state.rewards.purchases.filter((purchase) => purchase.rewardId === 'card-coupon')).toHaveLength(1);
+    expect(local.state.data.coins).toBe(1250);
   });
 
   it('has no buy button on the locked reward', async () => {

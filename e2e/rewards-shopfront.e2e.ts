@@ -5,7 +5,7 @@ import { expectNoSeriousViolations } from './support/accessibility';
 import { answerAlert, chooseDemoData, currentAlert } from './support/login';
 import { graphql, loadMemberIntoStore, setMemberFeature } from './support/member';
 import { recordOperations } from './support/operations';
-import { topOfRoot } from './support/sdui';
+import { openAppLink, topOfRoot } from './support/sdui';
 import { CONNECTED_PHONE, openWithStoredState, waitForRoot } from './support/session';
 
 // The rewards tab: the shopfront with its passes, recently used rewards and the store paging in,
@@ -150,6 +150,77 @@ describe('the rewards shopfront, in Chromium', { timeout: 240_000 }, () => {
     await app.page.keyboard.press('Escape');
     await expect.poll(() => topOfRoot(app)).toBe(REWARDS);
   });
+
+  it('searches the store as the member types, and Escape closes the search on the tab', async () => {
+    await openRewardsTab(app);
+    const screen = tab(app).getByTestId('REWARDS_SCREEN');
+    await screen.waitFor({ state: 'visible', timeout: 30_000 });
+    await screen.getByTestId('SHOPFRONT_REWARDS_LIST').evaluate((node) => (node.scrollTop = 0));
+    // The strip's field does not take typing itself: a press on it opens the search.
+    await screen.getByRole('search').first().click();
+    const overlay = tab(app).getByTestId('REWARD_SEARCH_OVERLAY');
+    await overlay.waitFor({ timeout: 20_000 });
+    await expect.poll(() => overlay.getByText('Search for a reward', { exact: true }).isVisible()).toBe(true);
+    const keyboardUp = () =>
+      app.page.evaluate(() => (window as unknown as { __orvella: { device: { keyboard: { visible: boolean } } } }).__orvella.device.keyboard.visible);
+    await expect.poll(keyboardUp).toBe(true);
+    await app.screenshot('rewards-search-open');
+
+    // The answer is held until the placeholders have been seen, then the results follow the field.
+    let releaseAnswer: () => void = () => undefined;
+    const answerHeld = new Promise<void>((resolve) => (releaseAnswer = resolve));
+    await app.page.route('**/graphql', async (route) => {
+      if (route.request().postData()?.includes('GetMobileRewardsListItems')) await answerHeld;
+      await route.fallback();
+    });
+    const field = overlay.getByTestId('REWARD_SEARCH_INPUT');
+    // The field types as the simulated keyboard does: a new term replaces the whole text.
+    const typeTerm = async (term: string) => {
+      await field.focus();
+      await app.page.keyboard.press('ControlOrMeta+A');
+      await app.page.keyboard.type(term);
+    };
+    await typeTerm('music');
+    await overlay.getByTestId('reward-search-placeholder').first().waitFor({ timeout: 20_000 });
+    await app.screenshot('rewards-search-placeholders');
+    releaseAnswer();
+    await overlay.getByTestId('REWARD_ITEM_Music month').waitFor({ timeout: 20_000 });
+    await app.page.unroute('**/graphql');
+    await app.screenshot('rewards-search-results');
+
+    // The locked result shows its notice.
+    await overlay.getByTestId('REWARD_ITEM_Music month').click();
+    await expect.poll(() => app.page.getByText('Coming soon', { exact: true }).isVisible()).toBe(true);
+    await app.page.keyboard.press('Escape');
+    await expect.poll(() => app.page.getByText('Coming soon', { exact: true }).count()).toBe(0);
+
+    // An unknown term finds nothing.
+    await typeTerm('zebra');
+    await overlay.getByTestId('REWARD_SEARCH_NO_RESULT').waitFor({ timeout: 20_000 });
+    await expect.poll(() => overlay.getByTestId('REWARD_SEARCH_NO_RESULT').innerText()).toBe('No rewards found');
+    await app.screenshot('rewards-search-none');
+    await expectNoSeriousViolations(app.page);
+
+    // A plain result opens its details; back returns to the search.
+    await typeTerm('smoo');
+    await overlay.getByTestId('REWARD_ITEM_Smoothie').click({ timeout: 20_000 });
+    await expect.poll(() => topOfRoot(app), { timeout: 20_000 }).toBe('orvella.rewards.rewardDetailsSdui');
+    await expect.poll(() => app.page.getByText('Price: 250 ZivUvuz', { exact: true }).isVisible(), { timeout: 20_000 }).toBe(true);
+    // The keyboard stayed up for the tap on the result; the first back press puts it away.
+    if (await keyboardUp()) {
+      await app.page.keyboard.press('Escape');
+      await expect.poll(keyboardUp).toBe(false);
+    }
+    await app.page.keyboard.press('Escape');
+    await expect.poll(() => topOfRoot(app)).toBe(REWARDS);
+    await overlay.waitFor();
+
+    // Escape is the hardware back: it closes the search and the member stays on the tab.
+    await app.page.keyboard.press('Escape');
+    await overlay.waitFor({ state: 'detached', timeout: 20_000 });
+    expect(await topOfRoot(app)).toBe(REWARDS);
+    await expect.poll(() => screen.isVisible()).toBe(true);
+  });
 });
 
 const PURCHASES_QUERY = 'query GetMobilePurchasesList { getMobilePurchasesList(limit: 50, offset: 0) { list { id title zivUvuz } } }';
@@ -218,6 +289,94 @@ describe('buying in the rewards store, in Chromium', { timeout: 240_000 }, () =>
     await expect.poll(() => items.getByText('Expired voucher 1', { exact: true }).count()).toBe(1);
     await app.page.keyboard.press('Escape');
     await expect.poll(() => topOfRoot(app)).toBe('orvella.member.Wallet');
+  });
+});
+
+describe('paying for a reward by card, in Chromium', { timeout: 240_000 }, () => {
+  let app: AppSession;
+  beforeAll(async () => {
+    await chooseDemoData({});
+    app = await startApp({ timezoneId: 'Europe/London' });
+  });
+  afterAll(async () => {
+    await app?.close();
+  });
+
+  const sheetCalls = () => app.page.evaluate(() => window.__orvella!.paymentSheet.calls);
+  const setOutcome = (outcome: string) =>
+    app.page.evaluate((next) => window.__orvella!.paymentSheet.setOutcome(next as never), outcome);
+  const presented = async () => (await sheetCalls()).filter((call) => call.operation === 'presentPaymentSheet').length;
+  const cardPurchases = async () => (await backendPurchases()).filter((purchase) => purchase.title === 'Spa day coupon').length;
+
+  /** Presses the payment button until the sheet is presented once more (it takes one press a second). */
+  async function pay() {
+    const wanted = (await presented()) + 1;
+    const button = app.page.getByText('Pay by card', { exact: true });
+    await expect
+      .poll(
+        async () => {
+          if ((await presented()) >= wanted) return true;
+          await button.click();
+          return (await presented()) >= wanted;
+        },
+        { timeout: 20_000 },
+      )
+      .toBe(true);
+  }
+
+  it('buys nothing on a cancelled or failed payment, buys once when paid, and hands a bank\'s return to the payment library', async () => {
+    await openRewardsTab(app);
+    const screen = tab(app).getByTestId('REWARDS_SCREEN');
+    await screen.waitFor({ state: 'visible', timeout: 30_000 });
+    const coins = await backendCoins();
+    const before = await cardPurchases();
+    await scrollTo(app, 'REWARD_ITEM_card-coupon');
+    await screen.getByTestId('REWARD_ITEM_card-coupon').click();
+    await app.page.getByText('Pay by card', { exact: true }).waitFor({ timeout: 20_000 });
+    await app.screenshot('rewards-card-details');
+
+    // Cancelled: no alert, nothing bought.
+    await setOutcome('cancel');
+    await pay();
+    await expect(app.page.getByTestId('platform-alert').count()).resolves.toBe(0);
+    expect(await cardPurchases()).toBe(before);
+
+    // Another error: the "Error" alert, nothing bought.
+    await setOutcome('error');
+    await pay();
+    await answerAlert(app, 'Error');
+    await app.screenshot('rewards-card-error');
+    await app.page.getByTestId('platform-alert-button-0').click();
+    await expect.poll(() => currentAlert(app)).toBeNull();
+    expect(await cardPurchases()).toBe(before);
+
+    // Paid: the purchase's step, one purchase, and no coins taken.
+    await setOutcome('success');
+    await pay();
+    await expect.poll(() => topOfRoot(app), { timeout: 20_000 }).toBe('orvella.rewards.Purchase');
+    await expect.poll(() => app.page.getByText('You bought Spa day coupon', { exact: true }).isVisible(), { timeout: 20_000 }).toBe(true);
+    await app.screenshot('rewards-card-purchase');
+    expect(await cardPurchases()).toBe(before + 1);
+    expect(await backendCoins()).toBe(coins);
+    const secrets = JSON.stringify(await sheetCalls());
+    expect(secrets).not.toContain('secret_value');
+    expect(secrets).not.toContain('ek_test');
+
+    // A bank's return link reaches the payment library, and buys nothing by itself.
+    const link = 'stripe-redirect?payment_intent=pi_test_1&payment_intent_client_secret=pi_test_1_secret_value&redirect_status=succeeded';
+    await openAppLink(app, link);
+    await expect
+      .poll(async () => (await sheetCalls()).filter((call) => call.operation === 'handleURLCallback'), { timeout: 30_000 })
+      .toEqual([
+        {
+          operation: 'handleURLCallback',
+          details: {
+            url: 'orvellaapp://orvella/stripe-redirect?payment_intent=pi_test_1&payment_intent_client_secret=&redirect_status=succeeded',
+          },
+        },
+      ]);
+    expect(await cardPurchases()).toBe(before + 1);
+    expect(await backendCoins()).toBe(coins);
   });
 });
 

@@ -5,7 +5,7 @@ import type { BackendState } from '../state';
 import { LostAnswer, OperationError, type OperationContext, type OperationHandler } from '../types';
 import { inlinePicture } from './pictures';
 import { REWARD_LOGO_PATH } from './rewardLogos';
-import { action, button, step, styles, type StepFixture } from './sduiFixtures';
+import { action, button, paymentButton, step, styles, testPaymentIntent, type StepFixture } from './sduiFixtures';
 import { applyOnce, requestKeyOf } from './requestLedger';
 import { createConsumables, type ConsumableStack } from './consumables';
 import { failIfChosen } from './demoFailures';
@@ -552,10 +552,13 @@ const imageItem = (id: string, uri: string) => ({
   styles: styles({ width: 160, height: 160, alignSelf: 'center', marginVertical: 12 }),
 });
 
-/** A fresh redemption key for the member and the reward. */
-function issueKey(state: BackendState, memberId: string, rewardId: string): string {
+/**
+ * A fresh redemption key for the member and the reward. A reward paid by card is keyed by its
+ * payment intent's id, so one intent never makes two purchases.
+ */
+function issueKey(state: BackendState, memberId: string, rewardId: string, prefix = 'redeem'): string {
   state.rewards.sequence += 1;
-  const key = `redeem-${rewardId}-${state.rewards.sequence}-${Math.random().toString(36).slice(2, 10)}`;
+  const key = `${prefix}-${rewardId}-${state.rewards.sequence}-${Math.random().toString(36).slice(2, 10)}`;
   state.rewards.issuedKeys.set(key, { memberId, rewardId });
   return key;
 }
@@ -569,7 +572,7 @@ function detailsStep(state: BackendState, memberId: string, reward: StoreReward,
   if (reward.isLocked || reward.tease) {
     body.push(text(`${stepId}-locked`, 'This reward is not available yet.'));
   } else {
-    const redemptionKey = issueKey(state, memberId, reward.id);
+    const redemptionKey = issueKey(state, memberId, reward.id, reward.byCard ? 'pi_test' : 'redeem');
     const payload = {
       customMutation: REDEEM_MUTATION,
       rewardId: reward.id,
@@ -580,8 +583,11 @@ function detailsStep(state: BackendState, memberId: string, reward: StoreReward,
         { type: 'SDUI_ACTION_SET_LOADING_STATE', payload: { __disabled: false } },
       ],
     };
+    const send = action('SDUI_ACTION_SEND_MUTATION', payload);
     body.push(
-      button({ id: `${stepId}-buy`, label: reward.byCard ? 'Pay by card' : `Buy for ${reward.price} ZivUvuz`, onPress: action('SDUI_ACTION_SEND_MUTATION', payload) }),
+      reward.byCard
+        ? paymentButton({ id: `${stepId}-buy`, label: 'Pay by card', onSubmit: send, paymentIntent: testPaymentIntent(redemptionKey) })
+        : button({ id: `${stepId}-buy`, label: `Buy for ${reward.price} ZivUvuz`, onPress: send }),
     );
   }
   body.push(button({ id: `${stepId}-back`, label: 'Back', type: 'secondary', onPress: action('SDUI_ACTION_GENERIC_NAVIGATE_BACK') }));

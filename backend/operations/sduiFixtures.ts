@@ -54,6 +54,38 @@ export const button = ({ id, label, type = 'primary', onPress = null, event = nu
   animateZivUvuz: false,
 });
 
+/** A payment intent of test values only: no key or secret of a real payment service. */
+export const testPaymentIntent = (intentId: string) => ({
+  __typename: 'StripePaymentIntent',
+  identifier: 'stripe',
+  provider: { __typename: 'StripePaymentIntentProvider', clientKey: 'pk_test_local_demo', merchantIdentifier: 'merchant.local.demo' },
+  merchantDisplayName: 'Demo rewards shop',
+  clientSecret: `${intentId}_secret_value`,
+  ephemeralSecret: 'ek_test_local_demo_value',
+  paymentProviderCustomerId: 'cus_local_demo',
+  applePay: { __typename: 'StripePaymentIntentApplePay', merchantCountryCode: 'GB' },
+  googlePay: { __typename: 'StripePaymentIntentGooglePay', merchantCountryCode: 'GB', isTestEnv: true },
+  returnUrl: 'orvellaapp://orvella/stripe-redirect',
+});
+
+/** A card-payment button: `onSubmit` runs once the payment sheet reports the payment made. */
+export const paymentButton = ({
+  id,
+  label,
+  onSubmit,
+  event = null,
+  paymentIntent,
+}: {
+  id: string;
+  label: string;
+  onSubmit: ReturnType<typeof action>;
+  event?: ReturnType<typeof action> | null;
+  paymentIntent: ReturnType<typeof testPaymentIntent>;
+}) => {
+  const { uri: _uri, onPress: _onPress, ...fields } = button({ id, label, event });
+  return { ...fields, __typename: 'ContentItemPaymentButton', onSubmit, paymentIntent };
+};
+
 /** A button item written inside a JSON text. */
 export const jsonButton = ({ id, label, type = 'primary', onPress = null }: ButtonFields) => ({
   __typename: 'ContentItemButton',

@@ -1,5 +1,5 @@
 import type { OperationHandler } from '../types';
-import { action, button, jsonButton, step, wrapper, type StepFixture } from './sduiFixtures';
+import { action, button, jsonButton, paymentButton, step, testPaymentIntent, wrapper, type StepFixture } from './sduiFixtures';
 import { SHOWCASE_STEP_ID, showcaseStep } from './showcase';
 import { rewardsStoreStep } from './rewardsStore';
 
@@ -22,41 +22,13 @@ const back = (id: string) =>
 const link = (id: string, label: string, type: string, payload?: unknown) =>
   button({ id, label, type: 'link', onPress: action(type, payload), containerStyles: { marginHorizontal: 16, marginVertical: 2 } });
 
-/** A payment intent of test values only: no key or secret of a real payment service. */
-const TEST_PAYMENT_INTENT = {
-  __typename: 'StripePaymentIntent',
-  identifier: 'stripe',
-  provider: { __typename: 'StripePaymentIntentProvider', clientKey: 'pk_test_local_demo', merchantIdentifier: 'merchant.local.demo' },
-  merchantDisplayName: 'Demo rewards shop',
-  clientSecret: 'pi_test_local_demo_secret_value',
-  ephemeralSecret: 'ek_test_local_demo_value',
-  paymentProviderCustomerId: 'cus_local_demo',
-  applePay: { __typename: 'StripePaymentIntentApplePay', merchantCountryCode: 'GB' },
-  googlePay: { __typename: 'StripePaymentIntentGooglePay', merchantCountryCode: 'GB', isTestEnv: true },
-  returnUrl: 'orvellaapp://orvella/payment-return',
-};
-
-const paymentButton = {
-  __typename: 'ContentItemPaymentButton',
+const demoPaymentButton = paymentButton({
   id: 'demo-payment',
   label: 'Pay £1.00',
-  type: 'primary',
-  value: null,
-  disabledState: null,
-  borderColor: null,
-  backgroundColor: null,
-  textColor: null,
   onSubmit: action('SDUI_ACTION_LOG_EVENT', { name: 'demo_payment_submitted', props: { sdui_location: 'app' } }),
   event: action('SDUI_ACTION_LOG_EVENT', { name: 'demo_payment_pressed' }),
-  icon: null,
-  rightIcon: null,
-  styles: [],
-  containerStyles: [],
-  buttonSize: 'Fill',
-  animate: false,
-  animateZivUvuz: false,
-  paymentIntent: TEST_PAYMENT_INTENT,
-};
+  paymentIntent: testPaymentIntent('pi_test_local_demo'),
+});
 
 /** The step whose buttons run each server action once, beside items that cannot be drawn. */
 const actionStep = step('sdui_actions', [
@@ -131,7 +103,7 @@ const actionStep = step('sdui_actions', [
     dispatchActions: [{ type: 'SDUI_ACTION_SET_LOADING_STATE', payload: { __disabled: false } }],
   }),
   link('act-unknown', 'An action the app does not know', 'LOGOUT_START'),
-  paymentButton,
+  demoPaymentButton,
   // Items that cannot be drawn: their siblings are.
   wrapper({ id: 'act-bad-children', children: 'not JSON' }),
   wrapper({ id: 'act-unknown-item', children: [{ __typename: 'ContentItemHologram', id: 'hologram' }] }),

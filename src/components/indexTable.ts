@@ -228,11 +228,16 @@ export const MOLECULES_INDEX_NAMES: Readonly<Table> = Object.freeze({
     ['ChallengesList', 'ChallengesListAccessibility', 'ChallengesLoading', 'ChallengeTile', 'StarRating'],
     ['IChallengesListProps', 'IChallengeTileProps'],
   ),
-  ...names('rewards store', true, ['InventoryItem', 'InventoryItemLoading', 'RewardSectionHeader', 'ShineButton']),
-  ...names('rewards store', false, [
+  ...names('rewards store', true, [
+    'InventoryItem',
+    'InventoryItemLoading',
+    'RewardSectionHeader',
+    'ShineButton',
     'RuravirRewardPicker',
     'RadioEnterpriseRewardItem',
     'ShowcaseStack',
+  ]),
+  ...names('rewards store', false, [
     'WalletCard',
     'WalletCouponItem',
     'WalletDiscountItem',

@@ -17,6 +17,9 @@ import { Card } from '../molecules/gift-card/Card';
 import { RewardSectionHeader } from '../molecules/rewards/RewardSectionHeader';
 import { ShineButton } from '../molecules/rewards/ShineButton';
 import { InventoryItem, InventoryItemLoading } from '../molecules/inventory-item/InventoryItem';
+import { RadioBattlePassRewardItem } from '../molecules/prize-choices/RadioBattlePassRewardItem';
+import { RuravirRewardPicker } from '../molecules/prize-choices/RuravirRewardPicker';
+import { ShowcaseStack } from '../molecules/prize-choices/ShowcaseStack';
 import { MediaListHeader } from '../molecules/media-list/MediaListHeader';
 import { PromotionPanel } from '../molecules/media-list/PromotionPanel';
 import TextTemplate from '../atoms/TextTemplate';
@@ -322,6 +325,9 @@ const MEANINGS: Record<'atoms' | 'molecules', Record<string, unknown>> = {
     ShineButton,
     InventoryItem,
     InventoryItemLoading,
+    RadioEnterpriseRewardItem: RadioBattlePassRewardItem,
+    RuravirRewardPicker,
+    ShowcaseStack,
     MediaListHeader,
     PromotionPanel,
   },

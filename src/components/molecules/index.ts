@@ -131,6 +131,14 @@ export { Card, type CardProps } from './gift-card';
 export { RewardSectionHeader, ShineButton, type RewardSectionHeaderProps, type ShineButtonProps } from './rewards';
 // The rewards store's inventory row and its skeleton.
 export { InventoryItem, InventoryItemLoading, type InventoryItemProps } from './inventory-item';
+// The prize choices of an opened chest: the radio row, the picture picker and the showcase.
+export {
+  RadioBattlePassRewardItem as RadioEnterpriseRewardItem,
+  RuravirRewardPicker,
+  ShowcaseStack,
+  type RadioBattlePassRewardItemProps,
+  type RuravirRewardPickerProps,
+} from './prize-choices';
 
 // The partner lists' header and offer panel.
 export { MediaListHeader, PromotionPanel, type MediaListHeaderProps, type PromotionPanelProps } from './media-list';

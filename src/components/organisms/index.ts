@@ -4,7 +4,47 @@
 export * from './GenericHeading';
 export { ScrollableFloatingModal } from './ScrollableFloatingModal';
 export { NavBar } from './NavBar';
-export { ItemDetailsReward } from './itemDetails';
+export {
+  ItemDetailsReward,
+  ItemDetailsContainer,
+  ItemDetailsItem,
+  ItemDetailsTipCard,
+  ItemDetailsLoading,
+  ItemDetailsStarsBackground,
+  type ItemDetailsRow,
+  type ItemDetailsContainerProps,
+} from './itemDetails';
+export {
+  TipCard,
+  TipCardItem,
+  TipCardSeparator,
+  TIP_CARD_WIDTH,
+  TIP_CARD_ICON_SIZE,
+  TIP_SEPARATOR_WIDTH,
+  SNAP_TO_INTERVAL,
+  DECELERATION_RATE,
+  tipKeyExtractor,
+  type TipCardProps,
+  type TipCardRecord,
+} from './tip-card';
+export { CouponListItem, type CouponListItemProps } from './coupon-list-item';
+const DETAILS_AND_TIP_NAMES = [
+  'CouponListItem',
+  'ItemDetailsContainer',
+  'ItemDetailsItem',
+  'ItemDetailsTipCard',
+  'ItemDetailsLoading',
+  'ItemDetailsStarsBackground',
+  'TipCard',
+  'TipCardItem',
+  'TipCardSeparator',
+  'TIP_CARD_WIDTH',
+  'TIP_CARD_ICON_SIZE',
+  'TIP_SEPARATOR_WIDTH',
+  'SNAP_TO_INTERVAL',
+  'DECELERATION_RATE',
+  'tipKeyExtractor',
+];
 export { TopBar, TopBarAbsolute, ZivUvuzCounter } from './TopBar';
 
 // The generic heading's index, passed on whole: its own names and the safe-area facility's.
@@ -145,6 +185,7 @@ export const ORGANISM_NAMES: readonly string[] = [
   'ScrollableFloatingModal',
   'NavBar',
   'ItemDetailsReward',
+  ...DETAILS_AND_TIP_NAMES,
   'TopBar',
   'TopBarAbsolute',
   'ZivUvuzCounter',

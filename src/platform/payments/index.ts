@@ -7,6 +7,7 @@ import {
   type PaymentSheetFacility,
   type PaymentSheetOperations,
   type PaymentSheetSettings,
+  type UrlCallbackOutcome,
 } from './types';
 
 export * from './types';
@@ -50,7 +51,20 @@ export interface PaymentSheetCall {
 
 const sheetCalls: PaymentSheetCall[] = [];
 let outcome: PaymentOutcome = 'success';
+let urlCallbackOutcome: UrlCallbackOutcome = 'handled';
 let initialised = false;
+
+// A returning link may carry the payment's client secret in its query: recorded without its value.
+const SECRET_PARAMETER = /client_secret$/i;
+function withoutSecrets(url: string): string {
+  const query = url.indexOf('?');
+  if (query < 0) return url;
+  const parameters = new URLSearchParams(url.slice(query + 1));
+  for (const name of [...parameters.keys()]) {
+    if (SECRET_PARAMETER.test(name)) parameters.set(name, '');
+  }
+  return `${url.slice(0, query)}?${parameters.toString()}`;
+}
 
 export const paymentSheet: PaymentSheetOperations = {
   async configure(configuration: PaymentConfiguration) {
@@ -82,6 +96,10 @@ export const paymentSheet: PaymentSheetOperations = {
     if (outcome === 'error') return { error: { code: 'Failed', message: 'Your card was declined.' } };
     return {};
   },
+  async handleURLCallback(url) {
+    pushRecorded(sheetCalls, { operation: 'handleURLCallback', details: { url: withoutSecrets(String(url)) } });
+    return urlCallbackOutcome === 'handled';
+  },
 };
 
 /** Test controls of the per-payment sheet. */
@@ -93,9 +111,14 @@ export const paymentSheetControl = {
   setOutcome(next: PaymentOutcome) {
     outcome = next;
   },
+  /** How the library answers a returning link from now on. */
+  setUrlCallbackOutcome(next: UrlCallbackOutcome) {
+    urlCallbackOutcome = next;
+  },
   reset() {
     sheetCalls.length = 0;
     outcome = 'success';
+    urlCallbackOutcome = 'handled';
     initialised = false;
   },
 };

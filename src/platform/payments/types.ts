@@ -47,7 +47,15 @@ export interface PaymentSheetOperations {
   configure(configuration: PaymentConfiguration): Promise<void>;
   initPaymentSheet(params: PaymentSheetParams): Promise<PaymentSheetResult>;
   presentPaymentSheet(): Promise<PaymentSheetResult>;
+  /**
+   * Hands the library a link that brought the member back from a bank's own confirmation step;
+   * answers whether the library took it as its own.
+   */
+  handleURLCallback(url: string): Promise<boolean>;
 }
+
+/** How the stand-in library answers a returning link: taken as its own, or not. */
+export type UrlCallbackOutcome = 'handled' | 'notHandled';
 
 /** How the stand-in sheet answers: paid, cancelled by the member, another error, or failing to start. */
 export type PaymentOutcome = 'success' | 'cancel' | 'error' | 'initError';

@@ -26,6 +26,8 @@ import { challengeNotificationSagas } from './challengeNotifications';
 import { modalQueueSagas } from './modalQueue';
 import { loadOrvScreenWorkers, orvScreenSagas } from '../../components/containers/orvScreen/workers';
 import { smokingSagas } from './smoking';
+import { battlePassCoinsSagas, loadBattlePassCoinsWorkers } from './battlePassCoins';
+import { loadPrizeWorkers, prizeSagas } from './prizes';
 import { game2048Workers } from './game2048';
 
 /** One feature's watchers, in the order they start. */
@@ -64,13 +66,16 @@ export const rootSagaFamilies: readonly WatcherFamily[] = [
   orvWatchSagas,
   orvScreenSagas,
   smokingSagas,
+  battlePassCoinsSagas,
+  prizeSagas,
   game2048Workers,
   modalQueueSagas,
 ];
 
 /**
  * Loads the workers that are kept apart from the first screen's script (user, server actions,
- * health, step counting and uploads, coins, challenges, home tab), ahead of their first action. A failed load is tried
+ * health, step counting and uploads, coins, the battle pass's balance copy, prizes, challenges,
+ * home tab), ahead of their first action. A failed load is tried
  * again by that action; this never rejects.
  */
 export function loadWorkersAhead(): Promise<void> {
@@ -81,6 +86,8 @@ export function loadWorkersAhead(): Promise<void> {
       loadHealthWorkers(),
       loadActivityWorkers(),
       loadCoinWorkers(),
+      loadBattlePassCoinsWorkers(),
+      loadPrizeWorkers(),
       loadChallengeWorkers(),
       loadOrvScreenWorkers(),
     ])

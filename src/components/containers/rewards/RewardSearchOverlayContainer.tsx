@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, FlatList, StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
 import { useBackHandler } from '../../../api/hooks/useBackHandler';
 import { useDebouncedQuery } from '../../../api/hooks';
 import type { MobileRewardsListItemFragment } from '../../../graphql/fragments';
@@ -11,6 +12,8 @@ import {
   type RewardsListVariables,
 } from '../../../graphql/operations/rewards';
 import { t } from '../../../i18n';
+import { ROUTES } from '../../../navigation/routes';
+import { getModalState, getRouteState } from '../../../store';
 import { TestIds } from '../../../testids';
 import { Colours } from '../../../theme';
 import { MagnifyingGlass } from '../../atoms/drawings';
@@ -46,15 +49,23 @@ export function RewardSearchOverlayContainer({ onClose, onItemPress, onPressWall
   useEffect(() => {
     Animated.timing(fade, { toValue: 1, duration: TRANSITION_DURATION, useNativeDriver: false }).start();
   }, [fade]);
-  useEffect(() => setIsLoading(result.loading), [result.loading]);
 
+  // Loading lasts from a keystroke until the search for the latest term has settled. The query's
+  // own loading flag cannot say so: a quick answer can come and go between two draws.
+  const latestSearch = useRef(0);
   const onChangeText = useCallback(
     (text: string) => {
       setSearchTerm(text);
+      const call = ++latestSearch.current;
       const variables = storeSearchVariables(text);
-      if (!variables) return;
+      if (!variables) {
+        setIsLoading(false);
+        return;
+      }
       setIsLoading(true);
-      void search(variables);
+      void search(variables).then(() => {
+        if (latestSearch.current === call) setIsLoading(false);
+      });
     },
     [search],
   );
@@ -70,11 +81,17 @@ export function RewardSearchOverlayContainer({ onClose, onItemPress, onPressWall
     Animated.timing(fade, { toValue: 0, duration: TRANSITION_DURATION, useNativeDriver: false }).start();
     closing.current = setTimeout(onClose, TRANSITION_DURATION);
   }, [fade, onClose]);
+  // The back press closes the search only while the tab shows it on top: under a reward's
+  // details pushed from a result, or a notice over it, it leaves those.
+  const activeRoute = useSelector(getRouteState) as string | undefined;
+  const activeModal = useSelector(getModalState) as string | null | undefined;
+  const onTop = activeRoute === ROUTES.rewards && !activeModal;
   useBackHandler(
     useCallback(() => {
+      if (!onTop) return false;
       close();
       return true;
-    }, [close]),
+    }, [onTop, close]),
   );
 
   const answeredTerm = result.variables?.searchTerm;

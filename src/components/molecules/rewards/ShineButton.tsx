@@ -8,20 +8,22 @@ export interface ShineButtonProps {
   /** Already translated; without it the button shows its icon alone. */
   label?: string | null;
   icon?: ReactNode;
+  /** The button's name for assistive technology when it shows its icon alone. */
+  accessibilityLabel?: string;
 }
 
 const LEDGE = '#E3E3E1';
 const PRESSED_TRANSLATION = 3;
 
 /** A white pill with a grey ledge under it: the wallet button of the search strip and the pass header. */
-export const ShineButton = memo(function ShineButton({ onPress, label, icon }: ShineButtonProps) {
+export const ShineButton = memo(function ShineButton({ onPress, label, icon, accessibilityLabel }: ShineButtonProps) {
   const [pressed, setPressed] = useState(false);
   return (
     <View style={styles.outer}>
       <View style={styles.ledge} />
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={label ?? undefined}
+        accessibilityLabel={label || accessibilityLabel || undefined}
         hitSlop={5}
         onPress={onPress}
         onPressIn={() => setPressed(true)}

@@ -15,7 +15,26 @@ import { TopBarContainer } from '../TopBar/TopBarContainer';
 import { TopBarAbsolute } from '../TopBar/TopBarAbsolute';
 import { ZivUvuzCounter } from '../TopBar/ZivUvuzCounter';
 import { ScrollableFloatingModal } from '../ScrollableFloatingModal';
-import { ItemDetailsReward } from '../itemDetails';
+import {
+  ItemDetailsReward,
+  ItemDetailsContainer,
+  ItemDetailsItem,
+  ItemDetailsTipCard,
+  ItemDetailsLoading,
+  ItemDetailsStarsBackground,
+} from '../itemDetails';
+import {
+  TipCard,
+  TipCardItem,
+  TipCardSeparator,
+  TIP_CARD_WIDTH,
+  TIP_CARD_ICON_SIZE,
+  TIP_SEPARATOR_WIDTH,
+  SNAP_TO_INTERVAL,
+  DECELERATION_RATE,
+  tipKeyExtractor,
+} from '../tip-card/TipCard';
+import { CouponListItem } from '../coupon-list-item/CouponListItem';
 import { RadioListItem } from '../RadioListItem';
 import { TapToCopy } from '../TapToCopy';
 import { Accordion } from '../Accordion';
@@ -65,6 +84,21 @@ const MEANINGS: Record<string, unknown> = {
   ZivUvuzCounter,
   ScrollableFloatingModal,
   ItemDetailsReward,
+  ItemDetailsContainer,
+  ItemDetailsItem,
+  ItemDetailsTipCard,
+  ItemDetailsLoading,
+  ItemDetailsStarsBackground,
+  TipCard,
+  TipCardItem,
+  TipCardSeparator,
+  TIP_CARD_WIDTH,
+  TIP_CARD_ICON_SIZE,
+  TIP_SEPARATOR_WIDTH,
+  SNAP_TO_INTERVAL,
+  DECELERATION_RATE,
+  tipKeyExtractor,
+  CouponListItem,
   RadioListItem,
   TapToCopy,
   Accordion,

@@ -20,6 +20,7 @@ export const RewardSearchListItem = memo(function RewardSearchListItem({ label, 
   return (
     <Pressable
       accessibilityRole={isLoading ? undefined : 'button'}
+      testID={isLoading ? 'reward-search-placeholder' : undefined}
       onPress={isLoading ? undefined : onPress}
       onPressIn={() => setPressed(true)}
       onPressOut={() => setPressed(false)}

@@ -6,7 +6,7 @@ import { t } from '../../../i18n';
 import { isFeatureEnabled } from '../../../store/sagas/userData/isFeatureEnabled';
 import { TestIds } from '../../../testids';
 import { Colours, NAV_BAR, Style } from '../../../theme';
-import { SkeletonLoading } from '../../atoms/box';
+import { ShimmerPlaceholder } from '../../atoms/shimmer';
 import { PurchasesSaleIcon } from '../../atoms/icon/purchases-sale-icon';
 import TextTemplate from '../../atoms/TextTemplate';
 import { Button } from '../../molecules/buttons';
@@ -90,10 +90,10 @@ export const RewardsListLoading = memo(function RewardsListLoading() {
     <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.loading} testID="REWARDS_LIST_LOADING">
       {Array.from({ length: 5 }, (_, index) => (
         <View key={index} style={styles.loadingCard}>
-          <SkeletonLoading w={Style.adjust(112)} h={Style.adjust(84)} br={Style.adjust(16)} />
+          <ShimmerPlaceholder width={Style.adjust(112)} height={Style.adjust(84)} borderRadius={Style.adjust(16)} speed={2} />
           <View style={styles.loadingBars}>
-            <SkeletonLoading w={106} h={12} br={6} />
-            <SkeletonLoading w={59} h={12} br={6} />
+            <ShimmerPlaceholder width={106} height={12} borderRadius={6} speed={2} />
+            <ShimmerPlaceholder width={59} height={12} borderRadius={6} speed={2} />
           </View>
         </View>
       ))}

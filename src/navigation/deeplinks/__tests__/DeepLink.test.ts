@@ -1,8 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createElement } from 'react';
-import { clearToken, getToken, setToken, wasMagicLinkRequested } from '../../../api';
+import { LoggerInstance, clearToken, getToken, setToken, wasMagicLinkRequested } from '../../../api';
 import { region } from '../../../i18n';
 import { alertControl } from '../../../platform/alert';
+import { paymentSheet, paymentSheetControl } from '../../../platform/payments';
 import { navigationShellControl as shell } from '../../../platform/navigation-shell';
 import { store, updateCurrentRoute } from '../../../store';
 import { Navigation } from '../../Navigation';
@@ -375,5 +376,66 @@ describe('the fixed link actions', () => {
     await vi.waitFor(() => expect(shell.root()?.type).toBe('stack'));
     expect(shell.props(ROUTES.loginConfirm)).toEqual({ otp: '1' });
     expect(region.getPreferredRegion()).toBe('UK');
+  });
+});
+
+describe('the return from a bank’s confirmation of a card payment', () => {
+  const RETURN = `${APP}stripe-redirect?payment_intent=pi_local_1&payment_intent_client_secret=pi_local_1_secret_9&redirect_status=succeeded`;
+  const action = deepLinkActionsIndex.find((record) => record.name === 'stripe-redirect')!.action;
+  const context = (): DeepLinkContext => ({
+    hasToken: true,
+    currentRoute: ROUTES.dailySteps,
+    customParams: {},
+    rootUrl: 'stripe-redirect',
+    fullUrl: RETURN,
+  });
+  beforeEach(() => {
+    setAuthenticatedRoot();
+    paymentSheetControl.reset();
+  });
+  afterEach(() => vi.restoreAllMocks());
+
+  it('hands the whole link to the payment library, which records it without the secret, and opens nothing', async () => {
+    DeepLink.init(RETURN, true, ROUTES.dailySteps);
+    await vi.waitFor(() => expect(paymentSheetControl.calls).toHaveLength(1));
+    expect(paymentSheetControl.calls).toEqual([
+      {
+        operation: 'handleURLCallback',
+        details: {
+          url: `${APP}stripe-redirect?payment_intent=pi_local_1&payment_intent_client_secret=&redirect_status=succeeded`,
+        },
+      },
+    ]);
+    expect(shell.stackOf(ROUTES.dailySteps)).toEqual([ROUTES.dailySteps]);
+    expect(shell.modals()).toEqual([]);
+  });
+
+  it('hands nothing on without a login token', () => {
+    DeepLink.init(RETURN, false, ROUTES.dailySteps);
+    expect(paymentSheetControl.calls).toEqual([]);
+  });
+
+  it('waits for the library to finish', async () => {
+    let finish: (handled: boolean) => void = () => undefined;
+    const handOver = vi
+      .spyOn(paymentSheet, 'handleURLCallback')
+      .mockReturnValue(new Promise<boolean>((resolve) => (finish = resolve)));
+    let done = false;
+    const run = Promise.resolve(action(context())).then(() => (done = true));
+    expect(handOver).toHaveBeenCalledWith(RETURN);
+    await Promise.resolve();
+    expect(done).toBe(false);
+    finish(false);
+    await run;
+    expect(done).toBe(true);
+  });
+
+  it('reports a failing hand-over nowhere and changes nothing', async () => {
+    const report = vi.spyOn(LoggerInstance, 'error');
+    vi.spyOn(paymentSheet, 'handleURLCallback').mockRejectedValue(new Error('library gone'));
+    await expect(Promise.resolve(action(context()))).resolves.toBeUndefined();
+    expect(report).not.toHaveBeenCalled();
+    expect(shell.stackOf(ROUTES.dailySteps)).toEqual([ROUTES.dailySteps]);
+    expect(shell.modals()).toEqual([]);
   });
 });

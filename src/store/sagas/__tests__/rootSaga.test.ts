@@ -29,6 +29,8 @@ import { challengeNotificationSagas } from '../challengeNotifications';
 import { modalQueueSagas } from '../modalQueue';
 import { orvScreenSagas } from '../../../components/containers/orvScreen/workers';
 import { smokingSagas } from '../smoking';
+import { battlePassCoinsSagas } from '../battlePassCoins';
+import { prizeSagas } from '../prizes';
 import { game2048Workers } from '../game2048';
 import { WATCHER_RESTARTS, allSagas, rootSagaFamilies } from '../rootSaga';
 import { dailyPensionSagas } from '../dailyPension';
@@ -87,6 +89,8 @@ describe('root worker list', () => {
       orvWatchSagas,
       orvScreenSagas,
       smokingSagas,
+      battlePassCoinsSagas,
+      prizeSagas,
       game2048Workers,
       modalQueueSagas,
     ]);

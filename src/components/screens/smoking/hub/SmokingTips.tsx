@@ -1,18 +1,16 @@
 import { memo, useCallback, useRef } from 'react';
-import { FlatList, Platform, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { FlatList, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { Style } from '../../../../theme';
 import { TestIds } from '../../../../testids';
 import { listOf, uniqueKeys, type AnyRecord } from '../records';
-import { SmokingTipCard, TIP_CARD_WIDTH, TIP_SEPARATOR_WIDTH } from './SmokingTipCard';
+import { DECELERATION_RATE, SNAP_TO_INTERVAL, TipCardSeparator } from '../../../organisms';
+import { SmokingTipCard } from './SmokingTipCard';
 
-export const SNAP_TO_INTERVAL = TIP_CARD_WIDTH + TIP_SEPARATOR_WIDTH;
-export const DECELERATION_RATE = Platform.OS === 'ios' ? 0.8 : 0.9;
+export { SNAP_TO_INTERVAL, DECELERATION_RATE };
 
 /** The offset of the card nearest to a scroll offset. */
 export const nearestTipOffset = (offset: number, count: number) =>
   Math.max(0, Math.min(count - 1, Math.round(offset / SNAP_TO_INTERVAL))) * SNAP_TO_INTERVAL;
-
-const Separator = () => <View style={styles.separator} />;
 
 /** The hub's row of tips. The row settles on the nearest card when a scroll ends. */
 function SmokingTipsView({ tips }: { tips: unknown }) {
@@ -35,7 +33,7 @@ function SmokingTipsView({ tips }: { tips: unknown }) {
         data={items}
         keyExtractor={(_tip, index) => keys[index]}
         renderItem={({ item }) => <SmokingTipCard tip={item} />}
-        ItemSeparatorComponent={Separator}
+        ItemSeparatorComponent={TipCardSeparator}
         snapToInterval={SNAP_TO_INTERVAL}
         decelerationRate={DECELERATION_RATE}
         showsHorizontalScrollIndicator={false}
@@ -53,6 +51,5 @@ function SmokingTipsView({ tips }: { tips: unknown }) {
 export const SmokingTips = memo(SmokingTipsView);
 
 const styles = StyleSheet.create({
-  separator: { width: TIP_SEPARATOR_WIDTH },
   content: { paddingHorizontal: Style.adjust(24) },
 });

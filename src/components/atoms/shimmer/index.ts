@@ -1,0 +1,1 @@
+export { ShimmerPlaceholder, shimmerSweepMs, SHIMMER_SWEEP_MS, type ShimmerPlaceholderProps } from './ShimmerPlaceholder';

@@ -1,0 +1,105 @@
+import { ApolloProvider } from '@apollo/client';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { DEMO_TOKEN } from '../../../../../backend';
+import { testBackend } from '../../../../../backend/msw';
+import { chooseDemo } from '../../../../../backend/state';
+import { loadGraphqlClient, tokenService, type GraphqlClient } from '../../../../api';
+import { recordBackend, restoreBackend } from '../../../../store/sagas/__tests__/backendCalls';
+import { backHandlerControl } from '../../../../platform/back-handler';
+import { sagaTestStore } from '../../../../store/sagas/__tests__/sagaTestStore';
+import { ConsumablesModal } from '..';
+
+let client: GraphqlClient;
+let backend: ReturnType<typeof recordBackend>;
+
+beforeAll(async () => {
+  client = await loadGraphqlClient();
+});
+beforeEach(async () => {
+  testBackend.reset();
+  tokenService.setToken(DEMO_TOKEN);
+  await client.clearStore();
+  backend = recordBackend();
+});
+afterEach(() => {
+  restoreBackend();
+  vi.restoreAllMocks();
+});
+
+function open() {
+  const props = { onClose: vi.fn(), onRefetch: vi.fn(), onGoToRewards: vi.fn() };
+  render(
+    <Provider store={sagaTestStore().store}>
+      <ApolloProvider client={client}>
+        <ConsumablesModal {...props} />
+      </ApolloProvider>
+    </Provider>,
+  );
+  return props;
+}
+
+const row = (name: string) => screen.getByTestId(`INVENTORY_ITEM_${name}`).closest('[role="radio"]') as HTMLElement;
+const activations = () => backend.calls.filter((call) => call.name === 'ActivateGameConsumable');
+
+describe('the power-ups overlay', () => {
+  it('shows placeholder rows, then the stacks; a press selects a stack and a second press lets it go', async () => {
+    open();
+    expect(screen.getAllByTestId('inventory-item-loading')).toHaveLength(5);
+    await screen.findByTestId('INVENTORY_ITEM_Streak shield', undefined, { timeout: 10_000 });
+    expect(screen.queryByTestId('inventory-item-loading')).toBeNull();
+    expect(screen.getByTestId('ACTIVATE_POWER_UP_BUTTON_false')).toBeTruthy();
+    fireEvent.click(row('Streak shield'));
+    await screen.findByTestId('ACTIVATE_POWER_UP_BUTTON_true');
+    expect(row('Streak shield').getAttribute('aria-checked')).toBe('true');
+    fireEvent.click(row('Streak shield'));
+    await screen.findByTestId('ACTIVATE_POWER_UP_BUTTON_false');
+    expect(row('Streak shield').getAttribute('aria-checked')).toBe('false');
+  });
+
+  it('activates the chosen stack by its first item, then reloads and lets the choice go', async () => {
+    const { onRefetch } = open();
+    await screen.findByTestId('INVENTORY_ITEM_Streak shield', undefined, { timeout: 10_000 });
+    expect(within(row('Streak shield')).getByText('2x')).toBeTruthy();
+    fireEvent.click(row('Streak shield'));
+    fireEvent.click(await screen.findByTestId('ACTIVATE_POWER_UP_BUTTON_true'));
+    await waitFor(() => expect(onRefetch).toHaveBeenCalledTimes(1), { timeout: 10_000 });
+    expect(activations().map((call) => call.variables)).toEqual([{ consumableId: 'shield-1' }]);
+    await screen.findByTestId('ACTIVATE_POWER_UP_BUTTON_false');
+    await waitFor(() => expect(within(row('Streak shield')).getByText('1x')).toBeTruthy(), { timeout: 10_000 });
+  });
+
+  it('keeps the choice and reloads nothing for the opener when the activation fails', async () => {
+    chooseDemo(testBackend.state, { rewards: ['failConsumableActivation'] });
+    const { onRefetch } = open();
+    await screen.findByTestId('INVENTORY_ITEM_Streak shield', undefined, { timeout: 10_000 });
+    fireEvent.click(row('Streak shield'));
+    fireEvent.click(await screen.findByTestId('ACTIVATE_POWER_UP_BUTTON_true'));
+    // After the failure the list is asked for afresh.
+    const listed = () => backend.calls.filter((call) => call.name === 'GetGameConsumables').length;
+    await waitFor(() => expect(activations().length).toBeGreaterThan(0), { timeout: 10_000 });
+    await waitFor(() => expect(listed()).toBeGreaterThanOrEqual(2), { timeout: 10_000 });
+    expect(screen.getByTestId('ACTIVATE_POWER_UP_BUTTON_true')).toBeTruthy();
+    expect(onRefetch).not.toHaveBeenCalled();
+    expect(within(row('Streak shield')).getByText('2x')).toBeTruthy();
+  });
+
+  it('says when there is nothing to use, and leads to the rewards', async () => {
+    chooseDemo(testBackend.state, { rewards: ['noConsumables'] });
+    const { onGoToRewards } = open();
+    await screen.findByTestId('consumables-empty', undefined, { timeout: 10_000 });
+    fireEvent.click(screen.getByTestId('consumables-go-to-rewards'));
+    expect(onGoToRewards).toHaveBeenCalledTimes(1);
+  });
+
+  it('closes on the back button and on its close button', async () => {
+    const { onClose } = open();
+    await screen.findByTestId('INVENTORY_ITEM_Streak shield', undefined, { timeout: 10_000 });
+    fireEvent.click(screen.getByTestId('consumables-close'));
+    expect(onClose).toHaveBeenCalledTimes(1);
+    // The back button closes it too, and goes no further.
+    expect(backHandlerControl.press()).toBe(true);
+    expect(onClose).toHaveBeenCalledTimes(2);
+  });
+});

@@ -1,0 +1,1 @@
+export { CouponListItem, type CouponListItemProps } from './CouponListItem';

@@ -1,0 +1,13 @@
+// Awarded prizes become highlighted tabs with their hints. The worker loads apart from the first
+// screen's script.
+import { takeLatest } from 'redux-saga/effects';
+import { PRIZE_AWARDED } from '../../slices/prizes/actions';
+import { lazyWorkers } from '../../utils/lazyWorkers';
+import type { WatcherFamily } from '../rootSaga';
+
+const worker = lazyWorkers(() => import('./workers'));
+
+/** Loads the prize worker ahead of its first action. */
+export const loadPrizeWorkers = worker.preload;
+
+export const prizeSagas: WatcherFamily = [takeLatest(PRIZE_AWARDED, worker('highlightPrizeSaga'))];
