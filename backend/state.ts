@@ -25,6 +25,13 @@ import {
   type GoalEventVariant,
 } from './operations/goals';
 import {
+  chooseBattlePassVariants,
+  createBattlePassData,
+  isBattlePassVariantList,
+  type BattlePassBackend,
+  type BattlePassVariant,
+} from './operations/battlePassSeason';
+import {
   createLeaderboardData,
   isLeaderboardVariantList,
   type LeaderboardData,
@@ -126,6 +133,8 @@ export interface DemoChoices {
   beneficiarySharesRefused?: boolean;
   /** Developer operations whose next request fails once each (`DEBUG_FAILURES`). */
   debugFailures?: DebugFailure[];
+  /** Battle-pass variants: the one pass, no season, a level nearly full, refusals... (`BATTLE_PASS_VARIANTS`). */
+  battlePass?: BattlePassVariant[];
 }
 
 /**
@@ -349,6 +358,8 @@ export interface BackendState {
   game2048: Game2048Backend;
   /** The beneficiaries of the member's products and the splits taken. */
   beneficiaries: BeneficiaryData;
+  /** The donation battle pass: the season, its templates, the donations and the chests. */
+  battlePass: BattlePassBackend;
 }
 
 export interface JourneySubmission {
@@ -410,7 +421,8 @@ const REGION_CODES: readonly RegionCode[] = ['UK', 'US', 'SA', 'JP'];
  * variant), "home=noAvatar" (or another home-tab variant, once per variant), "leaderboard=thousand"
  * (or another of `LEADERBOARD_VARIANTS`, once per variant), "rewards=off" (or another of
  * `REWARDS_VARIANTS`, once per variant), "smoking=notStarted" (or another of `SMOKING_VARIANTS`),
- * "game2048=highScore", "debug-fail=ResetData" (or another of `DEBUG_FAILURES`, once per operation).
+ * "game2048=highScore", "debug-fail=ResetData" (or another of `DEBUG_FAILURES`, once per operation),
+ * "battle-pass=noSeason" (or another of `BATTLE_PASS_VARIANTS`, once per variant).
  * Unknown names are ignored.
  */
 export function demoChoicesOf(text: string | undefined): DemoChoices {
@@ -454,6 +466,8 @@ export function demoChoicesOf(text: string | undefined): DemoChoices {
     else if (name === 'beneficiary-shares-refused') choices.beneficiarySharesRefused = true;
     else if (name === 'debug-fail' && isDebugFailureList([value]))
       choices.debugFailures = [...(choices.debugFailures ?? []), value as DebugFailure];
+    else if (name === 'battle-pass' && isBattlePassVariantList([value]))
+      choices.battlePass = [...(choices.battlePass ?? []), value as BattlePassVariant];
   }
   return choices;
 }
@@ -535,6 +549,7 @@ export function createBackendState(settings: Partial<BackendSettings> = {}): Bac
     smoking: createSmokingBackend(clock),
     game2048: createGame2048Backend(),
     beneficiaries: createBeneficiaryData(),
+    battlePass: createBattlePassData(),
   };
   chooseDemo(state, chosen.demo);
   return state;
@@ -574,4 +589,5 @@ export function chooseDemo(state: BackendState, choices: DemoChoices): void {
   chooseRewardsVariants(state, choices.rewards);
   if (choices.smoking) state.smoking = createSmokingBackend(state.clock, choices.smoking);
   if (choices.game2048) state.game2048 = createGame2048Backend(choices.game2048);
+  chooseBattlePassVariants(state, choices.battlePass);
 }
