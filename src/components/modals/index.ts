@@ -83,3 +83,10 @@ export {
   showBattlePassSheet,
   type BattlePassGenericModalProps,
 } from './BattlePassGenericModal';
+// The coin-power explanation and its product card.
+export {
+  ZivUvuzPowerExplainedWrapper,
+  ZivUvuzPowerExplained,
+  ZivUvuzPowerExplainedProduct,
+  ZivUvuzPowerExplainedSkeleton,
+} from './ZivUvuzPowerExplained';
