@@ -131,6 +131,8 @@ export function ZivUvuzPowerExplained() {
                   showsHorizontalScrollIndicator={false}
                   contentContainerStyle={styles.inset}
                   ItemSeparatorComponent={Separator}
+                  // A keyboard reaches the row to scroll it.
+                  focusable
                   keyExtractor={(item, index) => `${item?.title ?? ''}-${index}`}
                   renderItem={({ item }) => (
                     <ActivityPanel

@@ -243,7 +243,7 @@ export const ZivUvuzPowerCard = memo(function ZivUvuzPowerCard({
         <SvgText
           x={199}
           y={66}
-          textAnchor="middle"
+          textAnchor="start"
           fontFamily={Style.FONT_FAMILY_PRIMARY_BOLD}
           fontWeight="bold"
           fontSize={10}
