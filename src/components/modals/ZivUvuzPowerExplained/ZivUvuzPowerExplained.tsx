@@ -8,6 +8,7 @@ import {
   type GetZivUvuzPowerInfoVariables,
   type ZivUvuzPowerInfo,
 } from '../../../graphql/operations/avatar';
+import { useBackHandler } from '../../../api/hooks/useBackHandler';
 import { t } from '../../../i18n';
 import { Navigation } from '../../../navigation';
 import { Style } from '../../../theme';
@@ -57,6 +58,11 @@ export function ZivUvuzPowerExplained() {
     void refetch(variables).catch(ignore);
   }, [refetch, variables]);
   const toggle = useCallback((id: string) => setSelected((current) => toggleProductSelection(current, id)), []);
+  // The back button does what the close icon does, in every state of the screen.
+  useBackHandler(() => {
+    closeAll();
+    return true;
+  });
 
   // While a new selection loads, the last answer stays on screen.
   const answer = loading ? (previousData ?? data) : (data ?? previousData);

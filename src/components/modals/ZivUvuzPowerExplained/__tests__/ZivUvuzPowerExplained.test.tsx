@@ -12,6 +12,7 @@ import { sagaTestStore } from '../../../../store/sagas/__tests__/sagaTestStore';
 import { ActivityPanel, ProductSelect } from '../../../organisms/coin-power';
 import { activityPanelWidth, navigateToProduct, ZivUvuzPowerExplained, ZivUvuzPowerExplainedProduct } from '..';
 import { Style } from '../../../../theme';
+import { backHandlerControl } from '../../../../platform/back-handler';
 
 let client: GraphqlClient;
 let backend: ReturnType<typeof recordBackend>;
@@ -126,6 +127,9 @@ describe('the coin-power explanation', () => {
     expect(screen.queryByTestId(/^EARN_RATE_/)).toBeNull();
     fireEvent.click(screen.getByTestId('orv-coin-power-explained-close'));
     expect(dismiss).toHaveBeenCalledTimes(1);
+    // The back button closes it too, and is taken.
+    expect(backHandlerControl.press()).toBe(true);
+    expect(dismiss).toHaveBeenCalledTimes(2);
   });
 });
 
