@@ -90,3 +90,5 @@ export {
   ZivUvuzPowerExplainedProduct,
   ZivUvuzPowerExplainedSkeleton,
 } from './ZivUvuzPowerExplained';
+// The battle pass's level-up celebration and its opener.
+export { BattlePassLevelUpModal, showLevelUpModal, type BattlePassLevelUpModalProps } from './BattlePassLevelUpModal';
