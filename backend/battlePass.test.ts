@@ -171,6 +171,9 @@ describe('chests', () => {
     );
     expect(owner?.status).toBe('claimed');
     expect(() => chestClaim(state, chestId, picked)).toThrow(/redeemed/);
+    // A redeemed chest's details hold only what was taken, so the app shows its redeemed stage.
+    const details = run('GetMobileGameBattlePassChestDetails', { milestoneId: rewardId }, contextOf(state)).details as Record<string, unknown[]>;
+    expect([details.possibleRewards, details.openedRewards, details.redeemedRewards].map((list) => list.length)).toEqual([0, 0, count]);
   });
 
   it('refuses a claim before the opening', () => {

@@ -425,14 +425,16 @@ function chestItem(prize: ChestPrize) {
 }
 
 export function chestRecord(chest: ChestData) {
+  // A redeemed chest has nothing left to win or pick: only what the member took.
+  const redeemed = chest.redeemed.length > 0;
   return {
     __typename: 'MobileGameBattlePassChestDetails',
     id: chest.id,
     battlePassType: chest.battlePassType,
     collectionType: chest.collectionType,
-    possibleRewards: chest.possible.map(chestItem),
+    possibleRewards: redeemed ? [] : chest.possible.map(chestItem),
     redeemedRewards: chest.redeemed.map(chestItem),
-    openedRewards: chest.opened.map((prize) => ({
+    openedRewards: (redeemed ? [] : chest.opened).map((prize) => ({
       __typename: 'MobileGameBattlePassChestPrize',
       id: prize.id,
       item: chestItem(prize),
