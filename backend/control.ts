@@ -14,6 +14,7 @@ import { isWeeklyState } from './operations/weeklyWeek';
 import { isGoalEventVariantList } from './operations/goals';
 import { isHomeVariantList } from './operations/orvScreen';
 import { isLeaderboardVariantList } from './operations/leaderboards';
+import { isBattlePassVariantList } from './operations/battlePassSeason';
 import { isRewardsVariantList } from './operations/rewardsStore';
 import { isSmokingVariant } from './operations/smoking';
 import { isGame2048Variant } from './operations/game2048';
@@ -103,6 +104,7 @@ const DEMO_CHECKS: Record<keyof DemoChoices, (value: unknown) => boolean> = {
   game2048: isGame2048Variant,
   beneficiarySharesRefused: isFlag,
   debugFailures: isDebugFailureList,
+  battlePass: isBattlePassVariantList,
   badgeCounts: (value) =>
     isRecord(value) &&
     Object.entries(value).every(

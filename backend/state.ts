@@ -26,6 +26,13 @@ import {
   type GoalEventVariant,
 } from './operations/goals';
 import {
+  chooseBattlePassVariants,
+  createBattlePassData,
+  isBattlePassVariantList,
+  type BattlePassBackend,
+  type BattlePassVariant,
+} from './operations/battlePassSeason';
+import {
   createLeaderboardData,
   isLeaderboardVariantList,
   type LeaderboardData,
@@ -129,6 +136,8 @@ export interface DemoChoices {
   beneficiarySharesRefused?: boolean;
   /** Developer operations whose next request fails once each (`DEBUG_FAILURES`). */
   debugFailures?: DebugFailure[];
+  /** Battle-pass variants: the one pass, no season, a level nearly full, refusals... (`BATTLE_PASS_VARIANTS`). */
+  battlePass?: BattlePassVariant[];
 }
 
 /**
@@ -354,6 +363,8 @@ export interface BackendState {
   beneficiaries: BeneficiaryData;
   /** The duels of the member and the colleagues, which every duel list reads. */
   duels: DuelData;
+  /** The donation battle pass: the season, its templates, the donations and the chests. */
+  battlePass: BattlePassBackend;
 }
 
 export interface JourneySubmission {
@@ -416,7 +427,8 @@ const REGION_CODES: readonly RegionCode[] = ['UK', 'US', 'SA', 'JP'];
  * (or another of `LEADERBOARD_VARIANTS`, once per variant), "rewards=off" (or another of
  * `REWARDS_VARIANTS`, once per variant), "smoking=notStarted" (or another of `SMOKING_VARIANTS`),
  * "game2048=highScore", "duels=completed" (or another of `DUEL_VARIANTS`, once per variant),
- * "debug-fail=ResetData" (or another of `DEBUG_FAILURES`, once per operation).
+ * "debug-fail=ResetData" (or another of `DEBUG_FAILURES`, once per operation),
+ * "battle-pass=noSeason" (or another of `BATTLE_PASS_VARIANTS`, once per variant).
  * Unknown names are ignored.
  */
 export function demoChoicesOf(text: string | undefined): DemoChoices {
@@ -462,6 +474,8 @@ export function demoChoicesOf(text: string | undefined): DemoChoices {
     else if (name === 'beneficiary-shares-refused') choices.beneficiarySharesRefused = true;
     else if (name === 'debug-fail' && isDebugFailureList([value]))
       choices.debugFailures = [...(choices.debugFailures ?? []), value as DebugFailure];
+    else if (name === 'battle-pass' && isBattlePassVariantList([value]))
+      choices.battlePass = [...(choices.battlePass ?? []), value as BattlePassVariant];
   }
   return choices;
 }
@@ -544,6 +558,7 @@ export function createBackendState(settings: Partial<BackendSettings> = {}): Bac
     game2048: createGame2048Backend(),
     beneficiaries: createBeneficiaryData(),
     duels: createDuelData(),
+    battlePass: createBattlePassData(),
   };
   chooseDemo(state, chosen.demo);
   return state;
@@ -584,4 +599,5 @@ export function chooseDemo(state: BackendState, choices: DemoChoices): void {
   if (choices.smoking) state.smoking = createSmokingBackend(state.clock, choices.smoking);
   if (choices.game2048) state.game2048 = createGame2048Backend(choices.game2048);
   seedDuels(state, choices.pendingDuel === true, choices.duels ?? []);
+  chooseBattlePassVariants(state, choices.battlePass);
 }

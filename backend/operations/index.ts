@@ -102,6 +102,20 @@ import { getDebugCodes, resetData, setUserQuestProgress } from './debugTools';
 import { getHealthSmokingState, startSmokingStreak, updateSmokingState, updateSmokingStreak } from './smoking';
 import { completeGame2048, getGame2048HighScore } from './game2048';
 import { getSudokuBoard, getSudokuPractice } from './numberPuzzle';
+import {
+  claimMobileGameBattlePassChestPrizes,
+  claimMobileGameBattlePassRewards,
+  completeMobileGameBattlePassSeason,
+  getMobileBattlePassDonationProgressDetails,
+  getMobileBattlePassDonationTemplates,
+  getMobileGameBattlePassChestDetails,
+  getMobileGameBattlePassFull,
+  getMobileGameBattlePassRewardInfo,
+  getMobileUnlockableBattlePassVouchers,
+  openMobileGameBattlePassChest,
+  submitMobileGameBattlePassDonations,
+} from './battlePass';
+import { getZivUvuzPowerInfo } from './coinPower';
 
 /** Every operation the local backend answers, by operation name. */
 export const operations: Record<string, OperationHandler> = {
@@ -239,4 +253,18 @@ export const operations: Record<string, OperationHandler> = {
   // The number puzzle: the day's board and a practice board.
   GetSudokuBoard: getSudokuBoard,
   GetSudokuPractice: getSudokuPractice,
+  // The donation battle pass: the season, donations, claims, the season's end, boards and chests.
+  GetMobileGameBattlePassFull: getMobileGameBattlePassFull,
+  GetMobileBattlePassDonationTemplates: getMobileBattlePassDonationTemplates,
+  SubmitMobileGameBattlePassDonations: submitMobileGameBattlePassDonations,
+  ClaimMobileGameBattlePassRewards: claimMobileGameBattlePassRewards,
+  CompleteMobileGameBattlePassSeason: completeMobileGameBattlePassSeason,
+  GetMobileBattlePassDonationProgressDetails: getMobileBattlePassDonationProgressDetails,
+  GetMobileGameBattlePassRewardInfo: getMobileGameBattlePassRewardInfo,
+  GetMobileGameBattlePassChestDetails: getMobileGameBattlePassChestDetails,
+  OpenMobileGameBattlePassChest: openMobileGameBattlePassChest,
+  ClaimMobileGameBattlePassChestPrizes: claimMobileGameBattlePassChestPrizes,
+  // The Premium page's games and the coin-power explanation.
+  GetMobileUnlockableBattlePassVouchers: getMobileUnlockableBattlePassVouchers,
+  GetZivUvuzPowerInfo: getZivUvuzPowerInfo,
 };

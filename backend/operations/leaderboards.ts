@@ -100,7 +100,7 @@ export function colleaguesOf(count: number): Colleague[] {
   });
 }
 
-type BoardKind =
+export type BoardKind =
   'steps30days' | 'dailysudoku' | 'calendarMonthlyTreesGoalImpact' | 'calendarMonthlyWaterGoalImpact';
 
 export interface BoardData {
@@ -213,7 +213,8 @@ function boardOf(
   ]);
   // Ties share a position: two colleagues score the same on every board.
   if (scores.length > 4) scores[4][1] = scores[3][1];
-  let memberScore = isSteps ? 300_500 : kind === 'dailysudoku' ? 161 : 33;
+  // On a donation board the member stands tenth in the first community before donating.
+  let memberScore = isSteps ? 300_500 : kind === 'dailysudoku' ? 161 : 25;
   if (isSteps && variants.includes('thousand')) memberScore = 120_070;
   if (isSteps && variants.includes('out-of-window')) memberScore = 60_050;
   return {
@@ -303,7 +304,7 @@ export interface RankedRow {
   frame: number | null;
 }
 
-function boardOfId(state: BackendState, leaderboardId: unknown): BoardData {
+export function boardOfId(state: BackendState, leaderboardId: unknown): BoardData {
   for (const community of state.leaderboards.communities) {
     const board = community.boards.find((entry) => entry.leaderboardId === leaderboardId);
     if (board) return board;

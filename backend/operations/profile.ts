@@ -6,6 +6,7 @@ import { rewardsSettingsRecord } from './rewardsStore';
 import { avatarRemoteFiles, hasAvatar } from './orvScreen';
 import { passiveChallengesLastUpdate, passiveHourlyActivityLastUpdate } from './passiveActivity';
 import { cyclingMeasurementOf, heroCardRecords, surgeRecord, todayScreenButtonRecord } from './dailyScreen';
+import { BASE_EARN_RATE } from './coinPower';
 
 /** The demo member's settings and status: the surge and hero cards of the daily tab, nothing waiting. */
 function profileRecord(state: BackendState) {
@@ -24,7 +25,7 @@ function profileRecord(state: BackendState) {
       enabledHealthProviders: ['googleFit', 'healthConnect', 'healthKit', 'samsungHealth'],
     },
     surge: surgeRecord(state),
-    earnRate: 100,
+    earnRate: BASE_EARN_RATE,
     avatar: {
       __typename: 'UserProfileAvatar',
       isAvatarCreated: hasAvatar(state),

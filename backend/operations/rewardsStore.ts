@@ -342,7 +342,7 @@ export const CONTENT_LOCATIONS: readonly { id: string; label: string; currencyCo
   { id: 'US', label: 'United States', currencyCode: 'USD' },
 ]);
 
-const userContentLocationRecord = (state: BackendState) => ({
+export const userContentLocationRecord = (state: BackendState) => ({
   __typename: 'MobileUserContentLocation',
   hasUserSelectedContentLocation: state.rewards.location.confirmed,
   location: state.rewards.location.value,

@@ -96,7 +96,7 @@ export const ATOMS_INDEX_NAMES: Readonly<Table> = Object.freeze({
   ]),
   ...names('component kit', false, ['GlowingSpinner', 'Pulse']),
   ...names('challenges', true, ['ChallengeBackground']),
-  ...names('battle pass and coin power', false, ['ZivUvuzBadge', 'ZivUvuzLabel']),
+  ...names('battle pass and coin power', false, ['ZivUvuzBadge']),
   ...names('wellbeing hub', false, ['MoodDay']),
   ...names('drag handle', true, ['Draggable']),
   ...names('core atoms', true, ['BlurredWrapper']),
@@ -144,7 +144,7 @@ export const ATOMS_INDEX_NAMES: Readonly<Table> = Object.freeze({
     'Wrapper',
   ]),
   // The coin badge, drawn with the coin-power pills.
-  ...names('battle pass and coin power', true, ['ZivUvuzBadge', 'PowerCoin']),
+  ...names('battle pass and coin power', true, ['ZivUvuzBadge', 'PowerCoin', 'ZivUvuzLabel']),
 });
 
 export const MOLECULES_INDEX_NAMES: Readonly<Table> = Object.freeze({
@@ -251,9 +251,7 @@ export const MOLECULES_INDEX_NAMES: Readonly<Table> = Object.freeze({
     'ZivUvuzPower',
     'ZivuvuzPowerButton',
     'ZivuvuzPowerButtonBase',
-    'ZivuvuzPowerButtonMicro',
     'ZivuvuzPowerButtonMini',
-    'ZivUvuzPowerCard',
   ]),
   ...names('leaderboards and duels', true, [
     'FindAFriend',
@@ -366,6 +364,8 @@ export const MOLECULES_INDEX_NAMES: Readonly<Table> = Object.freeze({
   ...names('milestone reward card', true, ['RewardCard']),
   // The small coin-power pill of the challenge result.
   ...names('battle pass and coin power', true, ['ZivuvuzPowerButtonMini']),
+  // The coin-power explanation's card and the product rows' micro pill.
+  ...names('battle pass and coin power', true, ['ZivuvuzPowerButtonMicro', 'ZivUvuzPowerCard']),
   // One character of the battle pass's rolling number.
   ...names('battle pass and coin power', true, ['RollingTextItem']),
 });

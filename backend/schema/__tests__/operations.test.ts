@@ -76,6 +76,32 @@ const VARIABLES: Record<string, (state: BackendState) => Record<string, unknown>
   UpdateSmokingState: () => ({ input: { triggers: ['coffee'] } }),
   GetGame2048HighScore: () => ({ input: { boardSize: 4, difficulty: 'normal' } }),
   CompleteGame2048: () => ({ input: { boardSize: 4, difficulty: 'normal', score: 64, completedInSeconds: 30 } }),
+  // The battle pass: a donation, a completed reward's claim, the season's end, a board and a chest.
+  GetMobileBattlePassDonationTemplates: () => ({ socialGroupId: 'community-1', templateIds: ['template-trees'] }),
+  SubmitMobileGameBattlePassDonations: (state) => ({
+    goalId: state.battlePass.season?.id,
+    donations: [{ donationId: 'template-trees', amount: 20 }],
+  }),
+  ClaimMobileGameBattlePassRewards: (state) => ({ rewardIds: [state.battlePass.season?.rewards[2].id] }),
+  CompleteMobileGameBattlePassSeason: (state) => {
+    chooseDemo(state, { battlePass: ['allClaimed'] });
+    return { goalId: state.battlePass.season?.id, startNew: true };
+  },
+  GetMobileBattlePassDonationProgressDetails: () => ({
+    leaderboardId: 'board-1-calendarMonthlyTreesGoalImpact',
+    templateId: 'template-trees',
+    filter: { date: '2026-12-01' },
+    forDate: '2026-12-01',
+  }),
+  GetMobileGameBattlePassRewardInfo: (state) => ({ milestoneId: state.battlePass.season?.rewards[4].id }),
+  GetMobileGameBattlePassChestDetails: (state) => ({ milestoneId: state.battlePass.season?.rewards[4].id }),
+  OpenMobileGameBattlePassChest: () => ({ rewardId: 'season-1-chest' }),
+  ClaimMobileGameBattlePassChestPrizes: (state) => {
+    chooseDemo(state, { battlePass: ['chestOpened'] });
+    const chest = state.battlePass.chests.get('season-1-chest');
+    return { rewardId: 'season-1-chest', prizeIds: [chest?.opened[0].id] };
+  },
+  GetZivUvuzPowerInfo: () => ({ productIds: ['product-pension'] }),
   DeleteConnection: () => ({ name: 'fitbit' }),
   GetNewConnectionLink: () => ({ name: 'fitbit' }),
   ClearUserProfileBadgeCount: () => ({ type: 'rewards' }),
@@ -253,7 +279,8 @@ describe("the local backend's answers", () => {
       const context = {
         region,
         memberId: state.member.id,
-        headers: { authorization: `Bearer ${DEMO_TOKEN}` },
+        // A request key, as the app's link chain sends one with every request.
+        headers: { authorization: `Bearer ${DEMO_TOKEN}`, 'x-request-id': 'schema-check', date: 'Wed, 30 Dec 2026 09:00:00 GMT' },
         state,
       };
       const handler = operations[operationName];

@@ -142,6 +142,9 @@ import { PowerCoin } from '../atoms/icon/power-coin/PowerCoin';
 import { ZivuvuzPowerButton } from '../molecules/coin-power/ZivuvuzPowerButton';
 import { ZivuvuzPowerButtonBase } from '../molecules/coin-power/ZivuvuzPowerButtonBase';
 import { ZivuvuzPowerButtonMini } from '../molecules/coin-power/ZivuvuzPowerButtonMini';
+import { ZivuvuzPowerButtonMicro } from '../molecules/coin-power/ZivuvuzPowerButtonMicro';
+import { ZivUvuzPowerCard } from '../molecules/coin-power/ZivUvuzPowerCard';
+import { ZivUvuzLabel } from '../molecules/coin-power/ZivUvuzLabel';
 import { RollingTextItem } from '../molecules/rolling-text/RollingTextItem';
 import { ChallengeBackground } from '../atoms/challenge-background/ChallengeBackground';
 import { ChallengesList } from '../molecules/challenges/ChallengesList';
@@ -218,6 +221,7 @@ const MEANINGS: Record<'atoms' | 'molecules', Record<string, unknown>> = {
     GlowingSpinner,
     ZivUvuzBadge,
     PowerCoin,
+    ZivUvuzLabel,
   },
   molecules: {
     BoxOptionCard,
@@ -308,6 +312,8 @@ const MEANINGS: Record<'atoms' | 'molecules', Record<string, unknown>> = {
     ZivuvuzPowerButtonBase,
     RewardCard,
     ZivuvuzPowerButtonMini,
+    ZivuvuzPowerButtonMicro,
+    ZivUvuzPowerCard,
     RollingTextItem,
     ChallengesList,
     ChallengesListAccessibility,

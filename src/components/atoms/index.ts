@@ -53,6 +53,8 @@ export * from './icon/ziv-uvuz-mini-svg';
 export { GlowingSpinner, type GlowingSpinnerProps } from './glowing-spinner';
 // The member's coin badge, drawn with the coin-power pills.
 export { ZivUvuzBadge, type ZivUvuzBadgeProps } from '../molecules/coin-power/ZivUvuzBadge';
+// The earn-rate label, drawn on the coin-power pill beside the badge.
+export { ZivUvuzLabel, type ZivUvuzLabelProps } from '../molecules/coin-power/ZivUvuzLabel';
 // The small coin with a figure, of the coin-power product rows.
 export { PowerCoin, type PowerCoinProps } from './icon/power-coin';
 // The challenge list's backdrop.

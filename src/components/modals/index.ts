@@ -97,3 +97,12 @@ export {
   type DuelAvatarProps,
   type GenericDuelsIntroProps,
 } from './duels';
+// The coin-power explanation and its product card.
+export {
+  ZivUvuzPowerExplainedWrapper,
+  ZivUvuzPowerExplained,
+  ZivUvuzPowerExplainedProduct,
+  ZivUvuzPowerExplainedSkeleton,
+} from './ZivUvuzPowerExplained';
+// The battle pass's level-up celebration and its opener.
+export { BattlePassLevelUpModal, showLevelUpModal, type BattlePassLevelUpModalProps } from './BattlePassLevelUpModal';

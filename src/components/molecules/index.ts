@@ -101,6 +101,9 @@ export type { ZivuvuzPowerButtonBaseProps, ZivuvuzPowerButtonProps } from './coi
 export { RewardCard, type RewardCardProps } from './reward-card';
 // The small coin-power pill of the challenge result.
 export { ZivuvuzPowerButtonMini, type ZivuvuzPowerButtonMiniProps } from './coin-power';
+// The coin-power explanation's card and the product rows' micro pill.
+export { ZivuvuzPowerButtonMicro, ZivUvuzPowerCard } from './coin-power';
+export type { ZivuvuzPowerButtonMicroProps, ZivUvuzPowerCardProps } from './coin-power';
 // One character of the battle pass's rolling number.
 export { RollingTextItem, type RollingTextItemProps } from './rolling-text';
 // The challenge list's tile set, tiles, screen-reader list, loading screen and star rating.

@@ -179,6 +179,9 @@ export {
 const REWARDS_NAMES = ['RewardPass', 'RecentRewardCard', 'RewardSearchListItem', 'BattlePassItemAnimatedIcon'];
 // The battle pass's rolling number, under the name the celebrations use.
 export { RollingText } from './rolling-text';
+// The coin-power explanation's activity tiles and product rows.
+export { ActivityPanel, ProductSelect, type ActivityPanelProps, type ProductSelectProps } from './coin-power';
+const COIN_POWER_NAMES = ['ActivityPanel', 'ProductSelect'];
 
 export const ORGANISM_NAMES: readonly string[] = [
   ...GENERIC_HEADING_NAMES,
@@ -199,4 +202,5 @@ export const ORGANISM_NAMES: readonly string[] = [
   ...INSPECT_NAMES,
   ...REWARDS_NAMES,
   'RollingText',
+  ...COIN_POWER_NAMES,
 ];

@@ -1913,6 +1913,7 @@ const arSA = {
       staging: { title: 'حان وقت' },
     },
     orv_coin_power_explained: {
+      error: 'تعذّر تحميل ZivUvuz Power. يُرجى المحاولة مرة أخرى لاحقًا.',
       heading: 'ZivUvuz Power',
       no_products: {
         description:

@@ -1939,6 +1939,7 @@ const en = {
       staging: { title: "It's time for your" },
     },
     orv_coin_power_explained: {
+      error: 'Your ZivUvuz Power could not be loaded. Please try again later.',
       heading: 'ZivUvuz Power',
       no_products: {
         description:

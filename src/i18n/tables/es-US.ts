@@ -1948,6 +1948,7 @@ const esUS = {
       staging: { title: 'Llegó la hora de tu' },
     },
     orv_coin_power_explained: {
+      error: 'No se pudo cargar tu ZivUvuz Power. Inténtalo de nuevo más tarde.',
       heading: 'ZivUvuz Power',
       no_products: {
         description:

@@ -1930,6 +1930,7 @@ const jaJP = {
       staging: { title: 'いよいよあなたの' },
     },
     orv_coin_power_explained: {
+      error: 'ZivUvuz Powerを読み込めませんでした。しばらくしてからもう一度お試しください。',
       heading: 'ZivUvuz Power',
       no_products: {
         description:

@@ -330,6 +330,15 @@ export const screenRegistry: readonly ScreenRegistryRecord[] = Object.freeze([
     ),
   },
   // Modals and overlay hosts, in their fixed order.
+  // The coin-power explanation, opened by every coin-power pill and banner.
+  {
+    name: MODALS.zivUvuzPowerExplained,
+    component: lazyScreen(() =>
+      import('../../components/modals/ZivUvuzPowerExplained').then(
+        ({ ZivUvuzPowerExplainedWrapper }) => ZivUvuzPowerExplainedWrapper,
+      ),
+    ),
+  },
   // A product's policy certificate, opened by the server.
   {
     name: MODALS.policyCertificate,

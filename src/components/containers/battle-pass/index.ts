@@ -4,3 +4,4 @@ export {
   type BattlePassProgressChange,
   type BattlePassSheet,
 } from './progress';
+export { getUpdatedBattlePassProgress, type UpdatedBattlePassProgressOptions } from './getUpdatedBattlePassProgress';

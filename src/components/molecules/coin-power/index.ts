@@ -13,3 +13,5 @@ export { ZivUvuzBadge, type ZivUvuzBadgeProps } from './ZivUvuzBadge';
 export { ZivuvuzPowerButtonBase, type ZivuvuzPowerButtonBaseProps } from './ZivuvuzPowerButtonBase';
 export { ZivuvuzPowerButton, type ZivuvuzPowerButtonProps } from './ZivuvuzPowerButton';
 export { ZivuvuzPowerButtonMini, type ZivuvuzPowerButtonMiniProps } from './ZivuvuzPowerButtonMini';
+export { ZivuvuzPowerButtonMicro, type ZivuvuzPowerButtonMicroProps } from './ZivuvuzPowerButtonMicro';
+export { ZivUvuzPowerCard, ZIV_UVUZ_POWER_CARD_PALETTES, type ZivUvuzPowerCardProps } from './ZivUvuzPowerCard';

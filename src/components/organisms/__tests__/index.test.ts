@@ -65,6 +65,7 @@ import { RecentRewardCard } from '../rewards/RecentRewardCard';
 import { RewardSearchListItem } from '../rewards/RewardSearchListItem';
 import { BattlePassItemAnimatedIcon } from '../rewards/BattlePassItemAnimatedIcon';
 import { RollingTextSpin } from '../rolling-text/RollingTextSpin';
+import { ActivityPanel, ProductSelect } from '../coin-power';
 
 // What each name of the index stands for, taken from its own module.
 const MEANINGS: Record<string, unknown> = {
@@ -134,6 +135,8 @@ const MEANINGS: Record<string, unknown> = {
   RewardSearchListItem,
   BattlePassItemAnimatedIcon,
   RollingText: RollingTextSpin,
+  ActivityPanel,
+  ProductSelect,
 };
 
 describe('organisms index', () => {

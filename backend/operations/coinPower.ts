@@ -1,0 +1,133 @@
+// The member's coin power: the earn rate the profile gives, raised by each product the member
+// ticks to preview, with the activities that earn coins and the products that raise the power.
+import { OperationError, type OperationHandler } from '../types';
+import { backendPicture } from './pictures';
+import { action } from './sduiFixtures';
+
+/** The earn rate with nothing ticked; the profile's `earnRate` says the same. */
+export const BASE_EARN_RATE = 100;
+
+/** The coins a day of activity earns at an earn rate of 100. */
+const DAILY_COINS_AT_BASE = 40;
+
+/** The products a member can tick to preview the coin power they would give. */
+export const POWER_PREVIEWS = [
+  { id: 'product-health-plan', title: 'Health plan', description: 'Cover for you and your family', zivUvuzPower: 25, backgroundColor: '#E7F5FF', picture: 'power-up-shield.svg' },
+  { id: 'product-pension', title: 'Pension top-up', description: 'Save a little more each month', zivUvuzPower: 50, backgroundColor: '#FFF4E6', picture: 'power-up-double.svg' },
+  { id: 'product-gym', title: 'Gym membership', description: 'Any gym of our partner network', zivUvuzPower: 15, backgroundColor: '#EBFBEE', picture: 'power-up-bolt.svg' },
+] as const;
+
+const image = (id: string, fileName: string) => ({ __typename: 'RemoteImage', id, uri: backendPicture(fileName) });
+
+/** The earn rate of a selection: the base, plus the power of each known product ticked once. */
+export function earnRateOf(productIds: unknown): number {
+  const ticked = new Set(Array.isArray(productIds) ? productIds : []);
+  return POWER_PREVIEWS.reduce((rate, product) => (ticked.has(product.id) ? rate + product.zivUvuzPower : rate), BASE_EARN_RATE);
+}
+
+const activity = (id: string, title: string, milestone: string, rewardText: string, picture: string) => ({
+  __typename: 'ZivUvuzPowerInfoSectionItem',
+  title,
+  milestone,
+  rewardText,
+  icon: image(`power-activity-${id}`, picture),
+});
+
+const product = (
+  id: string,
+  title: string,
+  description: string,
+  zivUvuzPower: number,
+  picture: string,
+  button: Record<string, unknown>,
+) => ({
+  __typename: 'ZivUvuzPowerInfoProduct',
+  title,
+  zivUvuzPower,
+  description,
+  backgroundColor: '#F3F0FF',
+  image: image(`power-product-${id}`, picture),
+  button: { __typename: 'ZivUvuzPowerInfoProductButton', sduiAction: null, productAction: null, ...button },
+});
+
+const productAction = (productId: string, nextRouteId: string) => ({
+  __typename: 'ZivUvuzPowerInfoProductAction',
+  productId,
+  nextRouteId,
+  nextModalId: null,
+  shouldBeNormalised: false,
+});
+
+export const getZivUvuzPowerInfo: OperationHandler = {
+  resolve: ({ productIds }, { state }) => {
+    const data = state.battlePass;
+    if (data.coinPowerFails) throw new OperationError('Coin power is not available at the moment');
+    const earnRate = earnRateOf(productIds);
+    return {
+      getZivUvuzPowerInfo: {
+        __typename: 'ZivUvuzPowerInfo',
+        zivUvuz: {
+          __typename: 'ZivUvuzPowerInfoZivUvuz',
+          earnRate,
+          earnings: Math.round((DAILY_COINS_AT_BASE * earnRate) / BASE_EARN_RATE),
+          info: {
+            __typename: 'ZivUvuzPowerInfoText',
+            title: 'What is coin power?',
+            description: 'Your coin power multiplies the ZivUvuz every activity earns you.',
+            button: { __typename: 'ZivUvuzPowerInfoTextButton', label: 'Cool' },
+          },
+        },
+        productPreviews: {
+          __typename: 'ZivUvuzPowerInfoProductPreviews',
+          title: 'Preview your coin power',
+          items: data.coinPowerWithoutPreviews
+            ? []
+            : POWER_PREVIEWS.map((preview) => ({
+                __typename: 'ZivUvuzPowerInfoProductPreview',
+                id: preview.id,
+                title: preview.title,
+                description: preview.description,
+                zivUvuzPower: preview.zivUvuzPower,
+                backgroundColor: preview.backgroundColor,
+                image: image(`power-preview-${preview.id}`, preview.picture),
+              })),
+        },
+        sections: [
+          {
+            __typename: 'ZivUvuzPowerInfoSection',
+            title: 'Move',
+            items: [
+              activity('steps', 'Steps', '10,000 steps', '40 ZivUvuz', 'challenge-steps.webp'),
+              activity('cycling', 'Cycling', '10 km', '30 ZivUvuz', 'challenge-cycling.webp'),
+              activity('workout', 'Workout', '30 minutes', '25 ZivUvuz', 'challenge-workout.webp'),
+            ],
+          },
+          {
+            __typename: 'ZivUvuzPowerInfoSection',
+            title: 'Mind',
+            items: [
+              activity('mindful', 'Mindful minutes', '10 minutes', '15 ZivUvuz', 'challenge-mindful.webp'),
+              activity('meditation', 'Meditation', '1 session', '15 ZivUvuz', 'challenge-meditopia.webp'),
+              activity('race', 'Team race', '1 race', '20 ZivUvuz', 'challenge-race.webp'),
+              activity('surge', 'Surge hour', '1 hour', '10 ZivUvuz', 'challenge-surge.webp'),
+            ],
+          },
+        ],
+        products: [
+          product('health-plan', 'Health plan', 'Raise your coin power by 25 with cover for your family.', 25, 'power-up-shield.svg', {
+            label: 'See my wallet',
+            sduiAction: action('SDUI_ACTION_NAVIGATE', { routeId: 'orvella.member.Wallet' }),
+          }),
+          product('pension', 'Pension top-up', 'Raise your coin power by 50 with a monthly top-up.', 50, 'power-up-double.svg', {
+            label: 'Find out more',
+            productAction: productAction('product-pension', 'orvella.member.Purchases'),
+          }),
+          product('insurance', 'Home insurance', 'Raise your coin power by 20 with home cover.', 20, 'power-up-bolt.svg', {
+            label: 'Get a quote',
+            productAction: productAction('product-insurance', 'orvella.insurance.quote'),
+          }),
+        ],
+      },
+    };
+  },
+};

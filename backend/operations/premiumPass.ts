@@ -1,0 +1,145 @@
+// The Premium page of the rewards tab: games whose levels unlock vouchers, each with its rail of
+// rewards, a game still to come and the page's content block. Its rewards are claimed for their
+// game's participation, and two of them are chests.
+import type { BackendState } from '../state';
+import { OperationError } from '../types';
+import { backendPicture } from './pictures';
+import { action, wrapper } from './sduiFixtures';
+import type { SeasonReward } from './battlePassSeason';
+
+export interface PremiumGame {
+  /** The participation its rewards are claimed for. */
+  id: string;
+  title: string;
+  icon: string;
+  progress: { current: number; max: number; title: string; info: string } | null;
+  rewards: SeasonReward[];
+}
+
+export interface PremiumData {
+  games: PremiumGame[];
+  /** Whether the game still to come and the content block show. */
+  hasFutureGame: boolean;
+}
+
+/** The participation the quest map's teasers name too. */
+export const PREMIUM_PARTICIPATION = 'battle-pass-demo';
+
+const reward = (
+  id: string,
+  position: number,
+  status: SeasonReward['status'],
+  title: string,
+  prize: SeasonReward['prize'],
+  logo: number,
+  hasTeaser = false,
+): SeasonReward => ({ id, position, status, title, prize, logo, hasTeaser });
+
+/** The two games: every reward state on each rail, a glow chest on one and an "all" chest on the other. */
+export function createPremiumData(): PremiumData {
+  return {
+    hasFutureGame: true,
+    games: [
+      {
+        id: PREMIUM_PARTICIPATION,
+        title: 'Quest explorer',
+        icon: 'hero-planet.svg',
+        progress: { current: 3, max: 5, title: 'Levels played', info: 'Play two more levels to unlock the next voucher' },
+        rewards: [
+          reward('premium-quest-1', 1, 'claimed', 'Coffee voucher', { kind: 'coupon', title: 'Coffee voucher' }, 2),
+          reward('premium-quest-2', 2, 'completed', '80 ZivUvuz', { kind: 'coins', coins: 80 }, 3),
+          reward('premium-quest-3', 3, 'completed', 'Glowing chest', { kind: 'chest', chestId: 'premium-glow-chest' }, 5),
+          reward('premium-quest-4', 4, 'pending', 'Cinema voucher', { kind: 'coupon', title: 'Cinema voucher' }, 4, true),
+        ],
+      },
+      {
+        id: 'battle-pass-puzzle',
+        title: 'Puzzle league',
+        icon: 'goal-team.svg',
+        progress: null,
+        rewards: [
+          reward('premium-puzzle-1', 1, 'claimed', '40 ZivUvuz', { kind: 'coins', coins: 40 }, 1),
+          reward('premium-puzzle-2', 2, 'completed', 'Treasure chest', { kind: 'chest', chestId: 'premium-all-chest' }, 6),
+          reward('premium-puzzle-3', 3, 'pending', 'Book voucher', { kind: 'coupon', title: 'Book voucher' }, 2),
+        ],
+      },
+    ],
+  };
+}
+
+/** A Premium reward by id, wherever it is on the page. */
+export function premiumRewardOf(state: BackendState, rewardId: unknown): SeasonReward | undefined {
+  for (const game of state.battlePass.premium.games) {
+    const found = game.rewards.find((entry) => entry.id === rewardId);
+    if (found) return found;
+  }
+  return undefined;
+}
+
+/** The rewards of a game's claim, refused unless each is the game's own and completed. */
+export function premiumClaimable(state: BackendState, participationId: unknown, rewardIds: unknown[]): SeasonReward[] {
+  const game = state.battlePass.premium.games.find((entry) => entry.id === participationId);
+  if (!game) throw new OperationError(`No game "${String(participationId)}"`);
+  return rewardIds.map((id) => {
+    const found = game.rewards.find((entry) => entry.id === id);
+    if (!found) throw new OperationError(`The game "${game.id}" has no reward "${String(id)}"`);
+    if (found.status !== 'completed') throw new OperationError(`The reward "${found.id}" cannot be claimed`);
+    if (found.prize.kind === 'chest') throw new OperationError('A chest is claimed by opening it');
+    return found;
+  });
+}
+
+const image = (id: string, fileName: string) => ({ __typename: 'RemoteImage', id, uri: backendPicture(fileName) });
+
+const text = (id: string, value: string, type = 'b2') => ({ __typename: 'ContentItemText', id, type, text: value });
+
+type RewardRecord = (reward: SeasonReward) => Record<string, unknown>;
+
+/** The page as its query answers it, each reward drawn by `rewardRecord`. */
+export function premiumPage(state: BackendState, rewardRecord: RewardRecord) {
+  const { premium } = state.battlePass;
+  return {
+    __typename: 'MobileUnlockableBattlePassVouchers',
+    header: {
+      __typename: 'MobileUnlockableBattlePassVouchersHeader',
+      title: 'Premium',
+      heading: 'Play to unlock vouchers',
+      description: 'Every game you play moves you towards a voucher from our partners.',
+      background: {
+        __typename: 'MobileUnlockableBattlePassVouchersHeaderBackground',
+        image: image('premium-header-background', 'goal-reward-background.svg'),
+        color: '#5F3DC4',
+      },
+    },
+    games: premium.games.map((game) => ({
+      __typename: 'MobileUnlockableBattlePassGame',
+      id: game.id,
+      title: game.title,
+      icon: image(`${game.id}-icon`, game.icon),
+      info: [wrapper({ id: `${game.id}-info`, children: [text(`${game.id}-info-text`, 'Claim each voucher once its level is reached.')] })],
+      rewards: game.rewards.map((entry) => ({
+        ...rewardRecord(entry),
+        onPress:
+          entry.prize.kind === 'chest' && entry.status === 'completed'
+            ? action('SDUI_ACTION_OPEN_MODAL', { routeId: 'orvella.modals.openRandomChest', props: { milestoneId: entry.id } })
+            : null,
+      })),
+      progress: game.progress ? { __typename: 'MobileUnlockableBattlePassGameProgress', ...game.progress } : null,
+    })),
+    content: premium.hasFutureGame
+      ? [wrapper({ id: 'premium-content', children: [text('premium-content-text', 'New games join Premium every season.')] })]
+      : [],
+    futureGames: premium.hasFutureGame
+      ? [
+          {
+            __typename: 'MobileUnlockableBattlePassFutureGame',
+            id: 'premium-future-race',
+            title: 'City race',
+            description: 'Race your colleagues across the city map.',
+            startDateCopy: 'Starts next month',
+            heroImage: image('premium-future-race-hero', 'hero-banner.svg'),
+          },
+        ]
+      : [],
+  };
+}

@@ -1,0 +1,1 @@
+export { ChestStage, chestStageOf, pickKindOf } from './chestStage';
