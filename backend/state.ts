@@ -19,6 +19,12 @@ import type { RequestLedger } from './operations/requestLedger';
 import { createGame2048Backend, isGame2048Variant, type Game2048Backend, type Game2048Variant } from './operations/game2048';
 import { createBeneficiaryData, type BeneficiaryData } from './operations/beneficiaries';
 import {
+  createWellbeingBackend,
+  isWellbeingVariantList,
+  type WellbeingBackend,
+  type WellbeingVariant,
+} from './operations/wellbeing';
+import {
   chooseGoalEvents,
   isGoalEventVariantList,
   type GoalEventState,
@@ -124,6 +130,8 @@ export interface DemoChoices {
   game2048?: Game2048Variant;
   /** The server refuses every split of a product's benefit. */
   beneficiarySharesRefused?: boolean;
+  /** Wellbeing-hub variants: no employments, the send refused, a failing mood window (`WELLBEING_VARIANTS`). */
+  wellbeing?: WellbeingVariant[];
   /** Developer operations whose next request fails once each (`DEBUG_FAILURES`). */
   debugFailures?: DebugFailure[];
 }
@@ -349,6 +357,8 @@ export interface BackendState {
   game2048: Game2048Backend;
   /** The beneficiaries of the member's products and the splits taken. */
   beneficiaries: BeneficiaryData;
+  /** The wellbeing hub's documents sends, the member's moods and the next questionnaire. */
+  wellbeing: WellbeingBackend;
 }
 
 export interface JourneySubmission {
@@ -410,7 +420,8 @@ const REGION_CODES: readonly RegionCode[] = ['UK', 'US', 'SA', 'JP'];
  * variant), "home=noAvatar" (or another home-tab variant, once per variant), "leaderboard=thousand"
  * (or another of `LEADERBOARD_VARIANTS`, once per variant), "rewards=off" (or another of
  * `REWARDS_VARIANTS`, once per variant), "smoking=notStarted" (or another of `SMOKING_VARIANTS`),
- * "game2048=highScore", "debug-fail=ResetData" (or another of `DEBUG_FAILURES`, once per operation).
+ * "game2048=highScore", "beneficiary-shares-refused", "wellbeing=sendRefused" (or another of
+ * `WELLBEING_VARIANTS`, once per variant), "debug-fail=ResetData" (or another of `DEBUG_FAILURES`, once per operation).
  * Unknown names are ignored.
  */
 export function demoChoicesOf(text: string | undefined): DemoChoices {
@@ -452,6 +463,8 @@ export function demoChoicesOf(text: string | undefined): DemoChoices {
     else if (name === 'smoking' && isSmokingVariant(value)) choices.smoking = value;
     else if (name === 'game2048' && isGame2048Variant(value)) choices.game2048 = value;
     else if (name === 'beneficiary-shares-refused') choices.beneficiarySharesRefused = true;
+    else if (name === 'wellbeing' && isWellbeingVariantList([value]))
+      choices.wellbeing = [...(choices.wellbeing ?? []), value as WellbeingVariant];
     else if (name === 'debug-fail' && isDebugFailureList([value]))
       choices.debugFailures = [...(choices.debugFailures ?? []), value as DebugFailure];
   }
@@ -535,6 +548,7 @@ export function createBackendState(settings: Partial<BackendSettings> = {}): Bac
     smoking: createSmokingBackend(clock),
     game2048: createGame2048Backend(),
     beneficiaries: createBeneficiaryData(),
+    wellbeing: createWellbeingBackend(clock),
   };
   chooseDemo(state, chosen.demo);
   return state;

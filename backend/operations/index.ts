@@ -88,6 +88,12 @@ import { getStatistics } from './memberCards';
 import { getDebugCodes, resetData, setUserQuestProgress } from './debugTools';
 import { getHealthSmokingState, startSmokingStreak, updateSmokingState, updateSmokingStreak } from './smoking';
 import { completeGame2048, getGame2048HighScore } from './game2048';
+import {
+  getUserMoodSubmissions,
+  getUserPathways,
+  getWellbeingHubItems,
+  sendWellbeingHubItemDocuments,
+} from './wellbeing';
 
 /** Every operation the local backend answers, by operation name. */
 export const operations: Record<string, OperationHandler> = {
@@ -210,4 +216,9 @@ export const operations: Record<string, OperationHandler> = {
   // The 2048 game: the best score of a board and each finished game.
   GetGame2048HighScore: getGame2048HighScore,
   CompleteGame2048: completeGame2048,
+  // The wellbeing hub, its documents, the daily reflection page and the mood calendar.
+  GetWellbeingHubItems: getWellbeingHubItems,
+  SendWellbeingHubItemDocuments: sendWellbeingHubItemDocuments,
+  GetUserPathways: getUserPathways,
+  GetUserMoodSubmissions: getUserMoodSubmissions,
 };
