@@ -329,12 +329,27 @@ export interface WeekStripDay {
   pictureUri?: string;
 }
 
-/** The seven days of the pathways week strip from `startDate`, each with that day's mood picture. */
+/**
+ * The first mood picture of each day in the answer's order: the week view shows a day's first
+ * submission, where the calendar (`moodPicturesByDay`) shows its last.
+ */
+function firstMoodPicturesByDay(
+  submissions: ReadonlyArray<UserMoodSubmissionFragment | null | undefined> | null | undefined,
+): Map<string, string> {
+  const pictures = new Map<string, string>();
+  for (const submission of submissions ?? []) {
+    const uri = submission?.icon?.uri;
+    if (submission?.date && uri && !pictures.has(submission.date)) pictures.set(submission.date, uri);
+  }
+  return pictures;
+}
+
+/** The seven days of the pathways week strip from `startDate`, each with that day's first mood picture. */
 export function pathwaysWeekStrip(
   startDate: string,
   submissions: ReadonlyArray<UserMoodSubmissionFragment | null | undefined> | null | undefined,
 ): WeekStripDay[] {
-  const pictures = moodPicturesByDay(submissions);
+  const pictures = firstMoodPicturesByDay(submissions);
   const start = dayjs(startDate, DATE_FORMAT);
   return Array.from({ length: 7 }, (_, index) => {
     const date = start.add(index, 'day');
@@ -354,19 +369,18 @@ export interface ReflectCountdown {
 }
 
 /**
- * What the reflect button shows at `now`: disabled with the time left until the next
- * questionnaire's local date-time, rounded up to the minute; enabled once it has passed, or when
- * the date is absent or unreadable.
+ * What the reflect button shows at `now`: disabled while whole seconds remain until the next
+ * questionnaire's local date-time, with the hours and the minutes beyond them both floored;
+ * enabled once it is due, or when the date is absent or unreadable.
  */
 export function reflectCountdown(
   nextQuestionnaireLocalDate: string | null | undefined,
   now: Date | number | Dayjs,
 ): ReflectCountdown {
   const next = nextQuestionnaireLocalDate ? dayjs(nextQuestionnaireLocalDate) : null;
-  const left = next?.isValid() ? next.diff(dayjs(now)) : 0;
-  if (left <= 0) return { disabled: false, hours: 0, minutes: 0 };
-  const totalMinutes = Math.ceil(left / 60_000);
-  return { disabled: true, hours: Math.floor(totalMinutes / 60), minutes: totalMinutes % 60 };
+  const seconds = next?.isValid() ? Math.trunc(next.diff(dayjs(now)) / 1000) : 0;
+  if (seconds <= 0) return { disabled: false, hours: 0, minutes: 0 };
+  return { disabled: true, hours: Math.floor(seconds / 3600), minutes: Math.floor((seconds % 3600) / 60) };
 }
 
 // ---------------------------------------------------------------------------------------------

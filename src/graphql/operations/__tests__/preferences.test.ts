@@ -72,10 +72,11 @@ describe('pathways week', () => {
     expect(currentWeekBounds(today, firstDay)).toEqual(bounds);
   });
 
-  it('fills seven days with their weekday names and the pictures of their days', () => {
+  it('fills seven days with their weekday names and the first picture of each day', () => {
     const strip = pathwaysWeekStrip('2026-12-28', [
       { id: '1', date: '2026-12-29', icon: image('calm') },
       { id: '2', date: '2027-01-05', icon: image('outside') },
+      { id: '3', date: '2026-12-29', icon: image('later') },
     ]);
     expect(strip.map((entry) => entry.weekday)).toEqual(['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun']);
     expect(strip.map((entry) => entry.date)[6]).toBe('2027-01-03');
@@ -87,7 +88,9 @@ describe('pathways week', () => {
   const now = new Date(2026, 11, 28, 10, 0, 0);
   it.each([
     ['2026-12-28T12:30:00', { disabled: true, hours: 2, minutes: 30 }],
-    ['2026-12-28T10:00:30', { disabled: true, hours: 0, minutes: 1 }],
+    ['2026-12-28T12:05:59', { disabled: true, hours: 2, minutes: 5 }],
+    ['2026-12-28T10:00:30', { disabled: true, hours: 0, minutes: 0 }],
+    ['2026-12-28T10:00:00.900', { disabled: false, hours: 0, minutes: 0 }],
     ['2026-12-30T11:15:00', { disabled: true, hours: 49, minutes: 15 }],
     ['2026-12-28T09:59:00', { disabled: false, hours: 0, minutes: 0 }],
     [null, { disabled: false, hours: 0, minutes: 0 }],
