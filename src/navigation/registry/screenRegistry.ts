@@ -272,6 +272,13 @@ export const screenRegistry: readonly ScreenRegistryRecord[] = Object.freeze([
       import('../../components/containers/productDetails').then((m) => m.ProductPaymentHistoryContainer),
     ),
   },
+  // The wellbeing services of the member's employers.
+  {
+    name: ROUTES.wellbeingHubItems,
+    component: lazyScreen(() =>
+      import('../../components/containers/wellbeingHub').then((m) => m.WellbeingHubItemsContainer),
+    ),
+  },
   { name: ROUTES.sduiWellbeingHubItemDetails, component: SduiStatic },
   {
     name: ROUTES.webView,
