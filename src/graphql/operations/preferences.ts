@@ -310,6 +310,90 @@ export function moodPicturesByDay(
   return pictures;
 }
 
+/** The first day of the week in the date facility's current locale (0 Sunday to 6 Saturday). */
+export function localeWeekStart(): number {
+  const start = (dayjs.Ls[dayjs.locale()] as { weekStart?: number } | undefined)?.weekStart;
+  return typeof start === 'number' && start >= 0 && start <= 6 ? start : 0;
+}
+
+/** A day of the mood calendar's grid. */
+export interface MoodCalendarDay {
+  date: string;
+  dayNumber: number;
+  moodImage?: string;
+  isToday: boolean;
+}
+
+/** One month of the mood calendar: its grid, with empty cells (null) before the first day. */
+export interface MoodMonthSection {
+  /** A day in the month, "YYYY-MM-DD"; the section's key. */
+  monthDate: string;
+  /** "MMM YYYY" in the current locale. */
+  monthLabel: string;
+  days: (MoodCalendarDay | null)[];
+}
+
+export interface MoodMonthRecord {
+  /** A day in the month, "YYYY-MM-DD". */
+  month: string;
+  days: { date: string; moodImage: string }[];
+}
+
+/**
+ * The month grids of `months` (newest first): each starts with empty cells up to its first day's
+ * weekday, counted from the locale's week start, then every day with its mood (the later of two
+ * for one date) and whether it is today. No cells follow the last day.
+ */
+export function getMissingDays(
+  months: readonly MoodMonthRecord[],
+  today: Date | string | Dayjs = dayjs(),
+  weekStart: number = localeWeekStart(),
+): MoodMonthSection[] {
+  const todayKey = day(dayjs(today));
+  return months.map(({ month, days }) => {
+    const pictures = new Map<string, string>();
+    for (const entry of days) {
+      const date = dayjs(entry.date, DATE_FORMAT);
+      if (date.isValid()) pictures.set(day(date), entry.moodImage);
+    }
+    const first = dayjs(month, DATE_FORMAT).startOf('month');
+    const cells: (MoodCalendarDay | null)[] = Array.from({ length: (first.day() - weekStart + 7) % 7 }, () => null);
+    for (let number = 1; number <= first.daysInMonth(); number += 1) {
+      const key = day(first.date(number));
+      const moodImage = pictures.get(key);
+      cells.push({ date: key, dayNumber: number, ...(moodImage ? { moodImage } : {}), isToday: key === todayKey });
+    }
+    return { monthDate: month, monthLabel: dayjs(month, DATE_FORMAT).format('MMM YYYY'), days: cells };
+  });
+}
+
+/**
+ * The sections an answer fills: the window's last `count` months, newest first, from its end
+ * date back (a day the month lacks is clamped to its last day). Submissions without a date or a
+ * picture, or outside those months, are dropped; the window's earliest month is left for the next.
+ */
+export function generateMissingData(
+  answer: GetUserMoodSubmissionsData | null | undefined,
+  endDate: string,
+  count = 3,
+  today: Date | string | Dayjs = dayjs(),
+  weekStart: number = localeWeekStart(),
+): MoodMonthSection[] {
+  const end = dayjs(endDate, DATE_FORMAT);
+  const months = new Map<string, MoodMonthRecord>();
+  for (let back = 0; back < count; back += 1) {
+    const date = end.subtract(back, 'month');
+    months.set(date.format('YYYY-MM'), { month: day(date), days: [] });
+  }
+  for (const submission of answer?.getUserMoodSubmissions?.submissions ?? []) {
+    const uri = submission?.icon?.uri;
+    if (!submission?.date || !uri) continue;
+    months.get(submission.date.slice(0, 7))?.days.push({ date: submission.date, moodImage: uri });
+  }
+  const newestFirst = [...months.values()].sort((a, b) => (a.month < b.month ? 1 : -1));
+  return getMissingDays(newestFirst, today, weekStart);
+}
+
 /**
  * The current week, from the locale's first day of the week (0 Sunday to 6 Saturday) to the
  * sixth day after it.

@@ -3,6 +3,8 @@ import type { NotificationSettingsPropsFragment } from '../../fragments';
 import {
   applyNotificationUpdate,
   currentWeekBounds,
+  generateMissingData,
+  getMissingDays,
   isChallengeCompletionNotificationOn,
   moodCalendarFirstBounds,
   moodCalendarMonths,
@@ -60,6 +62,53 @@ describe('mood calendar periods', () => {
     ]);
     expect([...pictures]).toEqual([['2026-05-01', 'happy']]);
     expect(moodPicturesByDay(undefined).size).toBe(0);
+  });
+});
+
+describe('mood calendar months', () => {
+  const TODAY = '2026-12-17';
+  const answer = (submissions: { date: string | null; uri?: string }[]) => ({
+    getUserMoodSubmissions: {
+      submissions: submissions.map(({ date, uri }, index) => ({ id: String(index), date, icon: uri ? { id: `i${index}`, uri } : null })),
+    },
+  });
+  const blanks = (days: unknown[]) => days.findIndex((cell) => cell !== null);
+
+  it.each([
+    ['Monday', 1, { dec: 1, nov: 6 }],
+    ['Sunday', 0, { dec: 2, nov: 0 }],
+  ])('a week starting on %s lays out December, November and October 2026', (_label, weekStart, empty) => {
+    const sections = generateMissingData(answer([]), '2026-12-31', 3, TODAY, weekStart);
+    expect(sections.map((section) => [section.monthDate, section.monthLabel])).toEqual([
+      ['2026-12-31', 'Dec 2026'],
+      ['2026-11-30', 'Nov 2026'],
+      ['2026-10-31', 'Oct 2026'],
+    ]);
+    expect(blanks(sections[0].days)).toBe(empty.dec);
+    expect(blanks(sections[1].days)).toBe(empty.nov);
+    expect(sections[0].days.filter(Boolean)).toHaveLength(31);
+    expect(sections[0].days.at(-1)).toMatchObject({ date: '2026-12-31', dayNumber: 31 });
+    expect(sections[0].days.filter((cell) => cell?.isToday).map((cell) => cell?.date)).toEqual([TODAY]);
+    expect(sections.flatMap((section) => section.days).every((cell) => !cell?.moodImage)).toBe(true);
+  });
+
+  it('shows the later of two moods of a date, drops the window’s earliest month and unusable entries', () => {
+    const [december, , october] = generateMissingData(
+      answer([
+        { date: '2026-12-01', uri: 'first' },
+        { date: '2026-12-01', uri: 'later' },
+        { date: '2026-09-30', uri: 'september' },
+        { date: null, uri: 'undated' },
+        { date: '2026-10-05' },
+      ]),
+      '2026-12-31',
+      3,
+      TODAY,
+      1,
+    );
+    expect(december.days.find((cell) => cell?.date === '2026-12-01')?.moodImage).toBe('later');
+    expect(october.days.some((cell) => cell?.moodImage)).toBe(false);
+    expect(getMissingDays([{ month: '2026-09-30', days: [{ date: '2026-09-30', moodImage: 'september' }] }], TODAY, 1)[0].days.at(-1)).toMatchObject({ moodImage: 'september' });
   });
 });
 
