@@ -140,6 +140,8 @@ import { ZivuvuzPowerButtonBase } from '../molecules/coin-power/ZivuvuzPowerButt
 import { ZivuvuzPowerButtonMini } from '../molecules/coin-power/ZivuvuzPowerButtonMini';
 import { RollingTextItem } from '../molecules/rolling-text/RollingTextItem';
 import { ChallengeBackground } from '../atoms/challenge-background/ChallengeBackground';
+import { MoodDay } from '../atoms/mood-day/MoodDay';
+import { WeekDays } from '../molecules/week-days/WeekDays';
 import { ChallengesList } from '../molecules/challenges/ChallengesList';
 import { ChallengesListAccessibility } from '../molecules/challenges/ChallengesListAccessibility';
 import { ChallengesLoading } from '../molecules/challenges/ChallengesLoading';
@@ -194,6 +196,7 @@ const MEANINGS: Record<'atoms' | 'molecules', Record<string, unknown>> = {
     ProgressBar,
     BlurredWrapper,
     ChallengeBackground,
+    MoodDay,
     Icon,
     SwipeArrowRight,
     SwipeArrowLeft,
@@ -262,6 +265,7 @@ const MEANINGS: Record<'atoms' | 'molecules', Record<string, unknown>> = {
     PackageType,
     PackageCardPerks,
     CostPayoutBenefitCard,
+    WeekDays,
     ValueDescription,
     CardInformation,
     Toast,

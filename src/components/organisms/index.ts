@@ -139,6 +139,8 @@ export {
 const REWARDS_NAMES = ['RewardPass', 'RecentRewardCard', 'RewardSearchListItem', 'BattlePassItemAnimatedIcon'];
 // The battle pass's rolling number, under the name the celebrations use.
 export { RollingText } from './rolling-text';
+// The wellbeing hub's mood calendar.
+export { MoodCalendar, type MoodCalendarProps } from './mood-calendar';
 
 export const ORGANISM_NAMES: readonly string[] = [
   ...GENERIC_HEADING_NAMES,
@@ -158,4 +160,5 @@ export const ORGANISM_NAMES: readonly string[] = [
   ...INSPECT_NAMES,
   ...REWARDS_NAMES,
   'RollingText',
+  'MoodCalendar',
 ];
