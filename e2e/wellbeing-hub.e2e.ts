@@ -7,6 +7,7 @@ import { answerAlert, currentAlert, deliverLink } from './support/login';
 import { recordOperations } from './support/operations';
 import { pressButton } from './support/press';
 import { appLink, topOfRoot } from './support/sdui';
+import { advanceClocks, startClocksAt } from './support/clock';
 import { CONNECTED_PHONE, openWithStoredState, readState, waitForRoot } from './support/session';
 
 // The wellbeing hub: its employers, categories and services, a service's page with its documents
@@ -16,6 +17,9 @@ const HUB = 'orvella.wellbeingHub.WellbeingHubItems';
 const DETAILS = 'orvella.wellbeingHub.sduiItemDetails';
 const LOCATION = 'orvella.member.selectContentLocation';
 const ADDRESS = 'demo.member@example.com';
+const PATHWAYS = 'orvella.member.pathways';
+const JOURNEY = 'orvella.member.journey';
+const CALENDAR = 'orvella.member.moodCalendar';
 
 const hub = (app: AppSession) => app.page.locator(`[data-shell-component="${HUB}"]`).last();
 const card = (app: AppSession, title: string) => hub(app).locator(`[data-testid^="WELLBEING_SERVICE_CARD_${title}_"]`);
@@ -181,5 +185,98 @@ describe('the wellbeing hub, in Chromium', { timeout: 120_000 }, () => {
     await section.click();
     await expect.poll(() => topOfRoot(app), { timeout: 15_000 }).toBe(HUB);
     await card(app, 'Daily reflection').waitFor({ timeout: 15_000 });
+  });
+
+  it('opens the reflection page from the hub, reflects once due, and pages the mood calendar back', async () => {
+    await controlBackend({ demo: { wellbeing: ['moodWindowFails'] } });
+    await startClocksAt(app, new Date());
+    const operations = recordOperations(app);
+    await openApp(app);
+    await openHubFromMenu(app);
+    await card(app, 'Daily reflection').click();
+    await expect.poll(() => topOfRoot(app), { timeout: 15_000 }).toBe(PATHWAYS);
+    const page = app.page.locator(`[data-shell-component="${PATHWAYS}"]`).last();
+
+    // The week with today marked and yesterday's mood, the advice cards, the reflect button locked.
+    await page.getByText('Daily Reflection').first().waitFor({ timeout: 15_000 });
+    await page.getByText('Your week').waitFor();
+    const today = page.locator('[data-testid$="_TODAY"]');
+    await today.waitFor({ timeout: 15_000 });
+    await page.getByText('Advice and tips').waitFor({ timeout: 15_000 });
+    await page.getByTestId('PATHWAY_HERO_CARD_Sleep well').waitFor();
+    const reflect = page.getByTestId('PATHWAYS_REFLECT_BUTTON');
+    await expect.poll(() => reflect.innerText(), { timeout: 15_000 }).toMatch(/^Reflect in 0h (19|20)m$/);
+    expect(await reflect.getAttribute('aria-disabled')).toBe('true');
+    expect(await page.locator('[data-testid^="PATHWAYS_DAY_"] img').count()).toBeGreaterThan(0);
+    expect(await today.locator('img').count()).toBe(0);
+    await app.screenshot('pathways-locked');
+    await expectNoSeriousViolations(app.page, { include: `[data-shell-component="${PATHWAYS}"]` });
+
+    // Past the due time the button opens, and reflecting records today's mood and locks it again.
+    await advanceClocks(app, 21 * 60_000);
+    await expect.poll(() => reflect.innerText(), { timeout: 15_000 }).toBe('Reflect');
+    await app.screenshot('pathways-due');
+    await pressButton(app, 'PATHWAYS_REFLECT_BUTTON', reflect);
+    await expect.poll(() => topOfRoot(app), { timeout: 15_000 }).toBe(JOURNEY);
+    const journey = app.page.locator(`[data-shell-component="${JOURNEY}"]`).last();
+    await journey.getByTestId('SLIDABLE_POSITION_4').click({ timeout: 15_000 });
+    await journey.getByText('Save my mood').click();
+    await app.screenshot('pathways-reflection-journey');
+    await expect.poll(() => topOfRoot(app), { timeout: 15_000 }).toBe(PATHWAYS);
+    await expect.poll(() => reflect.innerText(), { timeout: 15_000 }).toMatch(/^Reflect in 2[34]h \d+m$/);
+    await expect.poll(() => today.locator('img').count(), { timeout: 15_000 }).toBe(1);
+
+    // The calendar: this month at the bottom with today marked; scrolling up pages back.
+    await page.getByTestId('PATHWAYS_VIEW_CALENDAR').click();
+    await expect.poll(() => topOfRoot(app), { timeout: 15_000 }).toBe(CALENDAR);
+    const calendar = app.page.locator(`[data-shell-component="${CALENDAR}"]`).last();
+    await calendar.getByText('Mood Calendar').first().waitFor({ timeout: 15_000 });
+    const list = calendar.getByTestId('MOOD_CALENDAR_LIST');
+    await list.waitFor({ timeout: 15_000 });
+    const months = () =>
+      calendar.locator('[data-testid^="MOOD_MONTH_"]').evaluateAll((elements) =>
+        elements
+          .map((element) => ({ id: element.getAttribute('data-testid')!.slice(11), top: element.getBoundingClientRect().top }))
+          .sort((a, b) => a.top - b.top)
+          .map((entry) => entry.id),
+      );
+    const first = await months();
+    expect(first).toHaveLength(3);
+    expect([...first].sort()).toEqual(first);
+    await calendar.locator('[data-testid^="MOOD_DAY_"]').filter({ has: app.page.locator('div') }).first().waitFor();
+    await app.screenshot('mood-calendar');
+    // The list is drawn upside down: its older end is its scroll end. Each call leaves that end
+    // first, as a member scrolling back down and up again does, so the list signals its end anew.
+    const scrollUp = () =>
+      list.evaluate(async (element) => {
+        const scroller = [element, ...element.querySelectorAll('*')].find(
+          (node) => node.scrollHeight > node.clientHeight + 10 && getComputedStyle(node).overflowY !== 'visible',
+        ) as HTMLElement;
+        const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+        scroller.scrollTop = 0;
+        scroller.dispatchEvent(new Event('scroll'));
+        await frame();
+        scroller.scrollTop = scroller.scrollHeight;
+        scroller.dispatchEvent(new Event('scroll'));
+        await frame();
+      });
+    // The second window fails once; the next end-of-list signal asks for it again and it lands.
+    await scrollUp();
+    await expect.poll(() => operations.of('GetUserMoodSubmissions').length, { timeout: 15_000 }).toBeGreaterThanOrEqual(2);
+    await expect
+      .poll(async () => {
+        await scrollUp();
+        return (await months()).length;
+      }, { timeout: 30_000 })
+      .toBeGreaterThanOrEqual(6);
+    const windows = operations.of('GetUserMoodSubmissions');
+    expect(windows[1]).toEqual(windows[2]);
+    const shown = await months();
+    expect([...shown].sort()).toEqual(shown);
+    expect(new Set(shown).size).toBe(shown.length);
+    await app.screenshot('mood-calendar-paged');
+
+    await calendar.getByTestId(/BUTTON_CLOSE_HEADER/).first().click();
+    await expect.poll(() => topOfRoot(app), { timeout: 15_000 }).toBe(PATHWAYS);
   });
 });

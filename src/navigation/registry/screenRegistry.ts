@@ -313,6 +313,15 @@ export const screenRegistry: readonly ScreenRegistryRecord[] = Object.freeze([
       import('../../components/containers/orv-health').then((m) => m.OrvHealthConnectSelectContainer),
     ),
   },
+  // The daily reflection page and the mood calendar.
+  {
+    name: ROUTES.pathways,
+    component: lazyScreen(() => import('../../components/containers/pathways').then((m) => m.PathwaysContainer)),
+  },
+  {
+    name: ROUTES.moodCalendar,
+    component: lazyScreen(() => import('../../components/containers/pathways').then((m) => m.MoodCalendarContainer)),
+  },
   // Modals and overlay hosts, in their fixed order.
   // A product's policy certificate, opened by the server.
   {
