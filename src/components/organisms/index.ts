@@ -141,6 +141,7 @@ const REWARDS_NAMES = ['RewardPass', 'RecentRewardCard', 'RewardSearchListItem',
 export { RollingText } from './rolling-text';
 // The wellbeing hub's mood calendar.
 export { MoodCalendar, type MoodCalendarProps } from './mood-calendar';
+export { CarouselPathways, type CarouselPathwaysProps } from './carousel-pathways';
 
 export const ORGANISM_NAMES: readonly string[] = [
   ...GENERIC_HEADING_NAMES,
@@ -161,4 +162,5 @@ export const ORGANISM_NAMES: readonly string[] = [
   ...REWARDS_NAMES,
   'RollingText',
   'MoodCalendar',
+  'CarouselPathways',
 ];

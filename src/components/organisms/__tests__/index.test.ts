@@ -47,6 +47,7 @@ import { RewardSearchListItem } from '../rewards/RewardSearchListItem';
 import { BattlePassItemAnimatedIcon } from '../rewards/BattlePassItemAnimatedIcon';
 import { RollingTextSpin } from '../rolling-text/RollingTextSpin';
 import { MoodCalendar } from '../mood-calendar/MoodCalendar';
+import { CarouselPathways } from '../carousel-pathways/CarouselPathways';
 
 // What each name of the index stands for, taken from its own module.
 const MEANINGS: Record<string, unknown> = {
@@ -102,6 +103,7 @@ const MEANINGS: Record<string, unknown> = {
   BattlePassItemAnimatedIcon,
   RollingText: RollingTextSpin,
   MoodCalendar,
+  CarouselPathways,
 };
 
 describe('organisms index', () => {
