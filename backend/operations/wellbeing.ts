@@ -1,6 +1,7 @@
 import { clockNow, memberDay, memberLocalText, type BackendClock } from '../clock';
 import type { BackendState } from '../state';
 import { OperationError, type OperationHandler } from '../types';
+import { backendPicture } from './pictures';
 import { action, button, jsonButton, step, wrapper, type StepFixture } from './sduiFixtures';
 
 // The wellbeing hub's services by employer, their documents, and the daily reflection page with
@@ -31,21 +32,9 @@ export interface WellbeingBackend {
 }
 
 type MoodName = 'happy' | 'calm' | 'low' | 'tired';
-const MOOD_COLOURS: Record<MoodName, string> = { happy: '#FFC83D', calm: '#4FB0E8', low: '#8C7AE6', tired: '#F08A5D' };
-const MOOD_MOUTHS: Record<MoodName, string> = {
-  happy: 'M8 14q4 4 8 0',
-  calm: 'M8 15h8',
-  low: 'M8 16q4-4 8 0',
-  tired: 'M9 15q3 2 6 0',
-};
 const svgAddress = (svg: string) => `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`;
-const moodPicture = (mood: MoodName) =>
-  svgAddress(
-    `<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24">` +
-      `<circle cx="12" cy="12" r="11" fill="${MOOD_COLOURS[mood]}"/>` +
-      `<circle cx="8.5" cy="9.5" r="1.4" fill="#3A2E1F"/><circle cx="15.5" cy="9.5" r="1.4" fill="#3A2E1F"/>` +
-      `<path d="${MOOD_MOUTHS[mood]}" stroke="#3A2E1F" stroke-width="1.6" fill="none" stroke-linecap="round"/></svg>`,
-  );
+/** The mood faces drawn by `scripts/draw-wellbeing-pictures.mjs`. */
+const moodPicture = (mood: MoodName) => backendPicture(`mood-${mood}.svg`);
 
 const DAY_MS = 86_400_000;
 const MOOD_ORDER: MoodName[] = ['happy', 'calm', 'low', 'tired'];
@@ -106,14 +95,9 @@ function thumbnail(id: string, colour: string, width: number, height: number) {
     `<path d="M60 70 46 57c-5-5-5-12 0-16 4-4 10-3 14 2 4-5 10-6 14-2 5 4 5 11 0 16z" fill="#FFFFFF"/></svg>`;
   return remoteImage(`${id}-thumbnail`, svgAddress(svg));
 }
+/** A service's tick badge in its card's colour, drawn by `scripts/draw-wellbeing-pictures.mjs`. */
 const icon = (id: string, colour: string) =>
-  remoteImage(
-    `${id}-icon`,
-    svgAddress(
-      `<svg xmlns="http://www.w3.org/2000/svg" width="16" height="16" viewBox="0 0 16 16">` +
-        `<circle cx="8" cy="8" r="7" fill="${colour}"/><path d="M5 8.5 7 10.5 11 6" stroke="#fff" stroke-width="1.6" fill="none"/></svg>`,
-    ),
-  );
+  remoteImage(`${id}-icon`, backendPicture(`wellbeing-icon-${colour.slice(1).toLowerCase()}.svg`));
 
 interface HubCard {
   id: string;
@@ -288,19 +272,13 @@ function submissionsBetween(state: BackendState, startDate: unknown, endDate: un
     }));
 }
 
-const advicePicture = (colour: string) =>
-  svgAddress(
-    `<svg xmlns="http://www.w3.org/2000/svg" width="96" height="96" viewBox="0 0 96 96">` +
-      `<circle cx="60" cy="60" r="36" fill="${colour}"/><circle cx="60" cy="60" r="18" fill="#FFFFFF" opacity="0.7"/></svg>`,
-  );
-
 const adviceItem = (id: string, heading: string, label: string, backgroundColor: string, onPress: unknown) => ({
   __typename: 'UserPathwayAdviceItem',
   id,
   heading,
   label,
   backgroundColor,
-  image: remoteImage(`${id}-image`, advicePicture('#FFD36E')),
+  image: remoteImage(`${id}-image`, backendPicture('advice-sun.svg')),
   onPress,
 });
 
