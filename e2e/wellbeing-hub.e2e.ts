@@ -113,6 +113,7 @@ describe('the wellbeing hub, in Chromium', { timeout: 120_000 }, () => {
     // A card without a route opens its page; the sheet checks the address, then sends it once.
     await openDocumentsSheet(app, 'Physiotherapy');
     await app.screenshot('wellbeing-send-documents');
+    await expectNoSeriousViolations(app.page, { include: '[data-testid="SEND_DOCUMENTS_MODAL"]' });
     await pressButton(app, 'send-e-mail', sheet(app).getByText('Send e-mail'));
     await sheet(app).getByText('Please enter a valid email address.').waitFor();
     expect(operations.of('SendWellbeingHubItemDocuments')).toEqual([]);
@@ -245,6 +246,7 @@ describe('the wellbeing hub, in Chromium', { timeout: 120_000 }, () => {
     expect([...first].sort()).toEqual(first);
     await calendar.locator('[data-testid^="MOOD_DAY_"]').filter({ has: app.page.locator('div') }).first().waitFor();
     await app.screenshot('mood-calendar');
+    await expectNoSeriousViolations(app.page, { include: `[data-shell-component="${CALENDAR}"]` });
     // The list is drawn upside down: its older end is its scroll end. Each call leaves that end
     // first, as a member scrolling back down and up again does, so the list signals its end anew.
     const scrollUp = () =>

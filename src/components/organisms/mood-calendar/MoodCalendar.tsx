@@ -64,6 +64,8 @@ export const MoodCalendar = memo(function MoodCalendar({ data, onEndReached }: M
         showsVerticalScrollIndicator={false}
         contentContainerStyle={styles.content}
         testID="MOOD_CALENDAR_LIST"
+        // A keyboard reaches the months too: the list scrolls by its arrow keys once focused.
+        focusable
       />
     </View>
   );
