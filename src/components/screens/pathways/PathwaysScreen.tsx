@@ -1,4 +1,5 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { useRef } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
 import type { UserPathwayAdviceItemFragment } from '../../../graphql/fragments';
 import { t } from '../../../i18n';
 import { Colours, Style } from '../../../theme';
@@ -28,10 +29,13 @@ export function PathwaysScreen({
   nextQuestionnaireLocalDate,
   adviceSection,
 }: PathwaysScreenProps) {
+  // The scroll offset darkens the shadow under the heading.
+  const scrollY = useRef(new Animated.Value(0)).current;
+  const onScroll = useRef(Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: false })).current;
   return (
     <View style={styles.screen} testID="PATHWAYS_SCREEN">
       <GenericHeadingPad />
-      <ScrollView scrollEventThrottle={16} testID="PATHWAYS_SCROLL_VIEW">
+      <Animated.ScrollView scrollEventThrottle={16} onScroll={onScroll} testID="PATHWAYS_SCROLL_VIEW">
         <PathwaysHeader onReflect={onReflect} nextQuestionnaireLocalDate={nextQuestionnaireLocalDate} />
         <View style={styles.body}>
           <MoodWeekView data={moodSubmissions} openCalendar={onOpenMoodCalendar} />
@@ -39,8 +43,10 @@ export function PathwaysScreen({
             <AdviceSection heading={adviceSection.heading} items={adviceSection.items} isLoading={isLoading} />
           ) : null}
         </View>
-      </ScrollView>
+      </Animated.ScrollView>
       <GenericHeadingAbsolute
+        hasShadow
+        scrollValue={scrollY}
         heading={t('screens.pathways.header')}
         color={Colours.neutral.white}
         backgroundColor={PATHWAYS_BLUE}
