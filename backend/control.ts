@@ -20,6 +20,7 @@ import { isSmokingVariant } from './operations/smoking';
 import { isGame2048Variant } from './operations/game2048';
 import { applyColleagueAct, colleagueActProblem, isDuelVariantList, type ColleagueAct } from './operations/duels';
 import { isDebugFailureList } from './operations/debugFailures';
+import { isWellbeingVariantList } from './operations/wellbeing';
 
 /** The settings a control request may change, each with its check. */
 const SETTABLE: { [K in keyof BackendSettings]?: (value: unknown) => value is BackendSettings[K] } = {
@@ -103,6 +104,7 @@ const DEMO_CHECKS: Record<keyof DemoChoices, (value: unknown) => boolean> = {
   smoking: isSmokingVariant,
   game2048: isGame2048Variant,
   beneficiarySharesRefused: isFlag,
+  wellbeing: isWellbeingVariantList,
   debugFailures: isDebugFailureList,
   battlePass: isBattlePassVariantList,
   badgeCounts: (value) =>

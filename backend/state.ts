@@ -20,6 +20,12 @@ import type { RequestLedger } from './operations/requestLedger';
 import { createGame2048Backend, isGame2048Variant, type Game2048Backend, type Game2048Variant } from './operations/game2048';
 import { createBeneficiaryData, type BeneficiaryData } from './operations/beneficiaries';
 import {
+  createWellbeingBackend,
+  isWellbeingVariantList,
+  type WellbeingBackend,
+  type WellbeingVariant,
+} from './operations/wellbeing';
+import {
   chooseGoalEvents,
   isGoalEventVariantList,
   type GoalEventState,
@@ -134,6 +140,8 @@ export interface DemoChoices {
   game2048?: Game2048Variant;
   /** The server refuses every split of a product's benefit. */
   beneficiarySharesRefused?: boolean;
+  /** Wellbeing-hub variants: no employments, the send refused, a failing mood window (`WELLBEING_VARIANTS`). */
+  wellbeing?: WellbeingVariant[];
   /** Developer operations whose next request fails once each (`DEBUG_FAILURES`). */
   debugFailures?: DebugFailure[];
   /** Battle-pass variants: the one pass, no season, a level nearly full, refusals... (`BATTLE_PASS_VARIANTS`). */
@@ -365,6 +373,8 @@ export interface BackendState {
   duels: DuelData;
   /** The donation battle pass: the season, its templates, the donations and the chests. */
   battlePass: BattlePassBackend;
+  /** The wellbeing hub's documents sends, the member's moods and the next questionnaire. */
+  wellbeing: WellbeingBackend;
 }
 
 export interface JourneySubmission {
@@ -429,6 +439,8 @@ const REGION_CODES: readonly RegionCode[] = ['UK', 'US', 'SA', 'JP'];
  * "game2048=highScore", "duels=completed" (or another of `DUEL_VARIANTS`, once per variant),
  * "debug-fail=ResetData" (or another of `DEBUG_FAILURES`, once per operation),
  * "battle-pass=noSeason" (or another of `BATTLE_PASS_VARIANTS`, once per variant).
+ * "game2048=highScore", "beneficiary-shares-refused", "wellbeing=sendRefused" (or another of
+ * `WELLBEING_VARIANTS`, once per variant), "debug-fail=ResetData" (or another of `DEBUG_FAILURES`, once per operation).
  * Unknown names are ignored.
  */
 export function demoChoicesOf(text: string | undefined): DemoChoices {
@@ -472,6 +484,8 @@ export function demoChoicesOf(text: string | undefined): DemoChoices {
     else if (name === 'smoking' && isSmokingVariant(value)) choices.smoking = value;
     else if (name === 'game2048' && isGame2048Variant(value)) choices.game2048 = value;
     else if (name === 'beneficiary-shares-refused') choices.beneficiarySharesRefused = true;
+    else if (name === 'wellbeing' && isWellbeingVariantList([value]))
+      choices.wellbeing = [...(choices.wellbeing ?? []), value as WellbeingVariant];
     else if (name === 'debug-fail' && isDebugFailureList([value]))
       choices.debugFailures = [...(choices.debugFailures ?? []), value as DebugFailure];
     else if (name === 'battle-pass' && isBattlePassVariantList([value]))
@@ -559,6 +573,7 @@ export function createBackendState(settings: Partial<BackendSettings> = {}): Bac
     beneficiaries: createBeneficiaryData(),
     duels: createDuelData(),
     battlePass: createBattlePassData(),
+    wellbeing: createWellbeingBackend(clock),
   };
   chooseDemo(state, chosen.demo);
   return state;

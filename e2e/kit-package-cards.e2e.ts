@@ -3,7 +3,8 @@ import { expectNoSeriousViolations } from './support/accessibility';
 import { startApp, type AppSession } from './support/app';
 import { openKitFixture } from './support/kitPage';
 
-// The insurance package cards of the kit: the cover-type chip, the perk rows and the cost cards.
+// The insurance package cards of the kit: the cover-type chip, the perk rows and the cost cards,
+// and the carousel of health paths.
 
 describe('the package cards, on the kit page', () => {
   let app: AppSession;
@@ -14,7 +15,7 @@ describe('the package cards, on the kit page', () => {
     await app.close();
   });
 
-  it('draws each cover type’s chip, the perk rows locked and not, and the cost at its three lengths', async () => {
+  it('draws each cover type’s chip, the perk rows locked and not, the cost at its three lengths and the health paths', async () => {
     const { page } = app;
     await openKitFixture(app, 'package-cards');
     const chips = page.getByTestId('kit-package-types').getByTestId('PACKAGE_TYPES');
@@ -44,6 +45,9 @@ describe('the package cards, on the kit page', () => {
     expect(sizes[0]).toBeGreaterThan(sizes[1]);
     expect(sizes[1]).toBeGreaterThan(sizes[2]);
     await page.getByText('Income protection').waitFor();
+    const carousel = page.getByTestId('CAROUSEL_PATHWAYS');
+    await carousel.getByText('Personal Health Path').waitFor();
+    expect(await carousel.getByText(/^(Sleep better|Move more|Eat well)$/).allInnerTexts()).toEqual(['Sleep better', 'Move more', 'Eat well']);
     await app.screenshot('kit-package-cards');
     await expectNoSeriousViolations(page, { include: '[data-testid="kit-fixture-package-cards"]' });
   });

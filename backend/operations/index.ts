@@ -116,6 +116,12 @@ import {
   submitMobileGameBattlePassDonations,
 } from './battlePass';
 import { getZivUvuzPowerInfo } from './coinPower';
+import {
+  getUserMoodSubmissions,
+  getUserPathways,
+  getWellbeingHubItems,
+  sendWellbeingHubItemDocuments,
+} from './wellbeing';
 
 /** Every operation the local backend answers, by operation name. */
 export const operations: Record<string, OperationHandler> = {
@@ -267,4 +273,9 @@ export const operations: Record<string, OperationHandler> = {
   // The Premium page's games and the coin-power explanation.
   GetMobileUnlockableBattlePassVouchers: getMobileUnlockableBattlePassVouchers,
   GetZivUvuzPowerInfo: getZivUvuzPowerInfo,
+  // The wellbeing hub, its documents, the daily reflection page and the mood calendar.
+  GetWellbeingHubItems: getWellbeingHubItems,
+  SendWellbeingHubItemDocuments: sendWellbeingHubItemDocuments,
+  GetUserPathways: getUserPathways,
+  GetUserMoodSubmissions: getUserMoodSubmissions,
 };

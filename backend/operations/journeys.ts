@@ -1,6 +1,7 @@
 import type { BackendState } from '../state';
 import { OperationError, type OperationHandler } from '../types';
 import { action, button, jsonButton, jsonWrapper, scale, step, style, styles, wrapper, type StepFixture } from './sduiFixtures';
+import { recordReflection, REFLECTION_JOURNEY } from './wellbeing';
 import {
   choice,
   confirm,
@@ -239,6 +240,18 @@ const dailySurveyStep = step('daily-survey-mood', [
   }),
 ]);
 
+// The daily reflection the pathways page's reflect button opens: how the member feels, then back.
+const reflectionStep = step('daily-reflection-mood', [
+  scale('daily-reflection-rating', 'mood', 'Low', 'Great'),
+  button({
+    id: 'daily-reflection-send',
+    label: 'Save my mood',
+    onPress: move(REFLECTION_JOURNEY, 'daily-reflection-mood', 'TERMINATE', {
+      responseGetterPath: 'data.submitSduiJourney.action',
+    }),
+  }),
+]);
+
 /** The server action a journey's last move answers with: back where the member started. */
 export const JOURNEY_END_ACTION = {
   __typename: 'SduiAction',
@@ -251,6 +264,7 @@ export const JOURNEYS: Readonly<Record<string, readonly JourneyStepFixture[]>> =
   'demo-journey': [rateStep, holdStep, inputStep, finishStep],
   'support-request': [supportStep],
   daily_survey: [dailySurveyStep],
+  [REFLECTION_JOURNEY]: [reflectionStep],
 });
 
 const positionOf = (state: BackendState, journeyId: string) => state.journeys.get(journeyId) ?? 0;
@@ -312,6 +326,7 @@ export const submitSduiJourney: OperationHandler = {
         break;
       default:
         state.journeys.delete(id);
+        if (id === REFLECTION_JOURNEY) recordReflection(state, String(data));
         return { submitSduiJourney: { action: JOURNEY_END_ACTION } };
     }
     return { submitSduiJourney: { stepId: steps[positionOf(state, id)].stepId } };

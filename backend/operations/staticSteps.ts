@@ -2,6 +2,7 @@ import type { OperationHandler } from '../types';
 import { action, button, jsonButton, paymentButton, step, testPaymentIntent, wrapper, type StepFixture } from './sduiFixtures';
 import { SHOWCASE_STEP_ID, showcaseStep } from './showcase';
 import { rewardsStoreStep } from './rewardsStore';
+import { OWN_DETAILS_STEP, wellbeingItemStep } from './wellbeing';
 
 /** The server-defined links of the region configuration, by link name. */
 export const SDUI_STATIC_DEEPLINKS = Object.freeze([
@@ -122,7 +123,8 @@ function staticStep(stepId: string, dynamicId: string): StepFixture | null {
     case 'reward_details':
       return simpleStep('reward_details', `Details of ${dynamicId || 'a reward'}`);
     case 'wellbeing_hub_item_details':
-      return simpleStep('wellbeing_hub_item_details', `Wellbeing item ${dynamicId || ''}`.trim());
+    case OWN_DETAILS_STEP:
+      return wellbeingItemStep(stepId, dynamicId);
     case 'demo_static_link':
       return simpleStep('demo_static_link', 'A page of a server-defined link');
     case 'demo_static_route':

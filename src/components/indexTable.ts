@@ -97,7 +97,7 @@ export const ATOMS_INDEX_NAMES: Readonly<Table> = Object.freeze({
   ...names('component kit', false, ['GlowingSpinner', 'Pulse']),
   ...names('challenges', true, ['ChallengeBackground']),
   ...names('battle pass and coin power', false, ['ZivUvuzBadge']),
-  ...names('wellbeing hub', false, ['MoodDay']),
+  ...names('wellbeing hub', true, ['MoodDay']),
   ...names('drag handle', true, ['Draggable']),
   ...names('core atoms', true, ['BlurredWrapper']),
   // The icon set and the glyphs offered by their own names.
@@ -265,8 +265,7 @@ export const MOLECULES_INDEX_NAMES: Readonly<Table> = Object.freeze({
   ...names('smoking cessation', false, ['AnimatedPlants']),
   // The chips of the smoking hub's triggers and reasons, with their edit link.
   ...names('smoking cessation', true, ['SmokingChips']),
-  ...names('wellbeing hub', true, ['CostPayoutBenefitCard', 'PackageCardPerks', 'PackageType']),
-  ...names('wellbeing hub', false, ['WeekDays']),
+  ...names('wellbeing hub', true, ['CostPayoutBenefitCard', 'PackageCardPerks', 'PackageType', 'WeekDays']),
   ...names('profile and avatar', false, ['AchievementPoints', 'ActivityHistoryInfo']),
   // The member card's avatar pieces, built with the card.
   ...names('profile and avatar', true, ['ActivityAvatar', 'AvatarEmpty']),

@@ -180,6 +180,17 @@ const VARIABLES: Record<string, (state: BackendState) => Record<string, unknown>
   }),
   GetOrvScreenProductDetails: () => ({ customerProductId: 'demo-life-cover' }),
   GetProductPaymentHistory: () => ({ customerProductId: 'demo-life-cover' }),
+  GetWellbeingHubItems: () => ({
+    os: 'ios',
+    width: 240,
+    height: 208,
+    categories: ['cat-mind'],
+    businessAccountId: 'ba-orvella',
+    hasSelectedBusinessAccount: true,
+  }),
+  SendWellbeingHubItemDocuments: () => ({ itemId: 'hub-physio', email: 'demo.member@example.com' }),
+  GetUserPathways: () => ({ startDate: '2026-12-28', endDate: '2027-01-03' }),
+  GetUserMoodSubmissions: () => ({ startDate: '2026-09-01', endDate: '2026-12-31' }),
   // The weekly quests: an activity of this week, made claimable for the claim.
   JoinWeeklyGoal: (state) => ({ goalId: `${weekOf(state).id}-steps` }),
   ClaimMobileGameWeeklyRewards: (state) => {

@@ -147,6 +147,8 @@ import { ZivUvuzPowerCard } from '../molecules/coin-power/ZivUvuzPowerCard';
 import { ZivUvuzLabel } from '../molecules/coin-power/ZivUvuzLabel';
 import { RollingTextItem } from '../molecules/rolling-text/RollingTextItem';
 import { ChallengeBackground } from '../atoms/challenge-background/ChallengeBackground';
+import { MoodDay } from '../atoms/mood-day/MoodDay';
+import { WeekDays } from '../molecules/week-days/WeekDays';
 import { ChallengesList } from '../molecules/challenges/ChallengesList';
 import { ChallengesListAccessibility } from '../molecules/challenges/ChallengesListAccessibility';
 import { ChallengesLoading } from '../molecules/challenges/ChallengesLoading';
@@ -201,6 +203,7 @@ const MEANINGS: Record<'atoms' | 'molecules', Record<string, unknown>> = {
     ProgressBar,
     BlurredWrapper,
     ChallengeBackground,
+    MoodDay,
     Icon,
     SwipeArrowRight,
     SwipeArrowLeft,
@@ -270,6 +273,7 @@ const MEANINGS: Record<'atoms' | 'molecules', Record<string, unknown>> = {
     PackageType,
     PackageCardPerks,
     CostPayoutBenefitCard,
+    WeekDays,
     ValueDescription,
     CardInformation,
     Toast,

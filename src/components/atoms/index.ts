@@ -59,3 +59,5 @@ export { ZivUvuzLabel, type ZivUvuzLabelProps } from '../molecules/coin-power/Zi
 export { PowerCoin, type PowerCoinProps } from './icon/power-coin';
 // The challenge list's backdrop.
 export { ChallengeBackground } from './challenge-background';
+// The mood calendar's day cell.
+export { MoodDay, type MoodDayProps } from './mood-day';

@@ -57,6 +57,7 @@ export { RibbonGold } from './RibbonGold';
 export { OrvgiHeader } from './OrvgiHeader';
 export { SlotIcon } from './SlotIcon';
 export { PackageType, PackageCardPerks, CostPayoutBenefitCard } from './package-cards';
+export { WeekDays } from './week-days';
 export * from './information';
 export { Switch, type SwitchProps } from './Switch';
 export { CheckBox, type CheckBoxProps } from './CheckBox';

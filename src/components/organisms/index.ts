@@ -182,6 +182,9 @@ export { RollingText } from './rolling-text';
 // The coin-power explanation's activity tiles and product rows.
 export { ActivityPanel, ProductSelect, type ActivityPanelProps, type ProductSelectProps } from './coin-power';
 const COIN_POWER_NAMES = ['ActivityPanel', 'ProductSelect'];
+// The wellbeing hub's mood calendar.
+export { MoodCalendar, type MoodCalendarProps } from './mood-calendar';
+export { CarouselPathways, type CarouselPathwaysProps } from './carousel-pathways';
 
 export const ORGANISM_NAMES: readonly string[] = [
   ...GENERIC_HEADING_NAMES,
@@ -203,4 +206,6 @@ export const ORGANISM_NAMES: readonly string[] = [
   ...REWARDS_NAMES,
   'RollingText',
   ...COIN_POWER_NAMES,
+  'MoodCalendar',
+  'CarouselPathways',
 ];

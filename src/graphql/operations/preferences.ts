@@ -310,6 +310,90 @@ export function moodPicturesByDay(
   return pictures;
 }
 
+/** The first day of the week in the date facility's current locale (0 Sunday to 6 Saturday). */
+export function localeWeekStart(): number {
+  const start = (dayjs.Ls[dayjs.locale()] as { weekStart?: number } | undefined)?.weekStart;
+  return typeof start === 'number' && start >= 0 && start <= 6 ? start : 0;
+}
+
+/** A day of the mood calendar's grid. */
+export interface MoodCalendarDay {
+  date: string;
+  dayNumber: number;
+  moodImage?: string;
+  isToday: boolean;
+}
+
+/** One month of the mood calendar: its grid, with empty cells (null) before the first day. */
+export interface MoodMonthSection {
+  /** A day in the month, "YYYY-MM-DD"; the section's key. */
+  monthDate: string;
+  /** "MMM YYYY" in the current locale. */
+  monthLabel: string;
+  days: (MoodCalendarDay | null)[];
+}
+
+export interface MoodMonthRecord {
+  /** A day in the month, "YYYY-MM-DD". */
+  month: string;
+  days: { date: string; moodImage: string }[];
+}
+
+/**
+ * The month grids of `months` (newest first): each starts with empty cells up to its first day's
+ * weekday, counted from the locale's week start, then every day with its mood (the later of two
+ * for one date) and whether it is today. No cells follow the last day.
+ */
+export function getMissingDays(
+  months: readonly MoodMonthRecord[],
+  today: Date | string | Dayjs = dayjs(),
+  weekStart: number = localeWeekStart(),
+): MoodMonthSection[] {
+  const todayKey = day(dayjs(today));
+  return months.map(({ month, days }) => {
+    const pictures = new Map<string, string>();
+    for (const entry of days) {
+      const date = dayjs(entry.date, DATE_FORMAT);
+      if (date.isValid()) pictures.set(day(date), entry.moodImage);
+    }
+    const first = dayjs(month, DATE_FORMAT).startOf('month');
+    const cells: (MoodCalendarDay | null)[] = Array.from({ length: (first.day() - weekStart + 7) % 7 }, () => null);
+    for (let number = 1; number <= first.daysInMonth(); number += 1) {
+      const key = day(first.date(number));
+      const moodImage = pictures.get(key);
+      cells.push({ date: key, dayNumber: number, ...(moodImage ? { moodImage } : {}), isToday: key === todayKey });
+    }
+    return { monthDate: month, monthLabel: dayjs(month, DATE_FORMAT).format('MMM YYYY'), days: cells };
+  });
+}
+
+/**
+ * The sections an answer fills: the window's last `count` months, newest first, from its end
+ * date back (a day the month lacks is clamped to its last day). Submissions without a date or a
+ * picture, or outside those months, are dropped; the window's earliest month is left for the next.
+ */
+export function generateMissingData(
+  answer: GetUserMoodSubmissionsData | null | undefined,
+  endDate: string,
+  count = 3,
+  today: Date | string | Dayjs = dayjs(),
+  weekStart: number = localeWeekStart(),
+): MoodMonthSection[] {
+  const end = dayjs(endDate, DATE_FORMAT);
+  const months = new Map<string, MoodMonthRecord>();
+  for (let back = 0; back < count; back += 1) {
+    const date = end.subtract(back, 'month');
+    months.set(date.format('YYYY-MM'), { month: day(date), days: [] });
+  }
+  for (const submission of answer?.getUserMoodSubmissions?.submissions ?? []) {
+    const uri = submission?.icon?.uri;
+    if (!submission?.date || !uri) continue;
+    months.get(submission.date.slice(0, 7))?.days.push({ date: submission.date, moodImage: uri });
+  }
+  const newestFirst = [...months.values()].sort((a, b) => (a.month < b.month ? 1 : -1));
+  return getMissingDays(newestFirst, today, weekStart);
+}
+
 /**
  * The current week, from the locale's first day of the week (0 Sunday to 6 Saturday) to the
  * sixth day after it.
@@ -329,12 +413,27 @@ export interface WeekStripDay {
   pictureUri?: string;
 }
 
-/** The seven days of the pathways week strip from `startDate`, each with that day's mood picture. */
+/**
+ * The first mood picture of each day in the answer's order: the week view shows a day's first
+ * submission, where the calendar (`moodPicturesByDay`) shows its last.
+ */
+function firstMoodPicturesByDay(
+  submissions: ReadonlyArray<UserMoodSubmissionFragment | null | undefined> | null | undefined,
+): Map<string, string> {
+  const pictures = new Map<string, string>();
+  for (const submission of submissions ?? []) {
+    const uri = submission?.icon?.uri;
+    if (submission?.date && uri && !pictures.has(submission.date)) pictures.set(submission.date, uri);
+  }
+  return pictures;
+}
+
+/** The seven days of the pathways week strip from `startDate`, each with that day's first mood picture. */
 export function pathwaysWeekStrip(
   startDate: string,
   submissions: ReadonlyArray<UserMoodSubmissionFragment | null | undefined> | null | undefined,
 ): WeekStripDay[] {
-  const pictures = moodPicturesByDay(submissions);
+  const pictures = firstMoodPicturesByDay(submissions);
   const start = dayjs(startDate, DATE_FORMAT);
   return Array.from({ length: 7 }, (_, index) => {
     const date = start.add(index, 'day');
@@ -354,19 +453,18 @@ export interface ReflectCountdown {
 }
 
 /**
- * What the reflect button shows at `now`: disabled with the time left until the next
- * questionnaire's local date-time, rounded up to the minute; enabled once it has passed, or when
- * the date is absent or unreadable.
+ * What the reflect button shows at `now`: disabled while whole seconds remain until the next
+ * questionnaire's local date-time, with the hours and the minutes beyond them both floored;
+ * enabled once it is due, or when the date is absent or unreadable.
  */
 export function reflectCountdown(
   nextQuestionnaireLocalDate: string | null | undefined,
   now: Date | number | Dayjs,
 ): ReflectCountdown {
   const next = nextQuestionnaireLocalDate ? dayjs(nextQuestionnaireLocalDate) : null;
-  const left = next?.isValid() ? next.diff(dayjs(now)) : 0;
-  if (left <= 0) return { disabled: false, hours: 0, minutes: 0 };
-  const totalMinutes = Math.ceil(left / 60_000);
-  return { disabled: true, hours: Math.floor(totalMinutes / 60), minutes: totalMinutes % 60 };
+  const seconds = next?.isValid() ? Math.trunc(next.diff(dayjs(now)) / 1000) : 0;
+  if (seconds <= 0) return { disabled: false, hours: 0, minutes: 0 };
+  return { disabled: true, hours: Math.floor(seconds / 3600), minutes: Math.floor((seconds % 3600) / 60) };
 }
 
 // ---------------------------------------------------------------------------------------------

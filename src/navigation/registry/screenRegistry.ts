@@ -295,6 +295,13 @@ export const screenRegistry: readonly ScreenRegistryRecord[] = Object.freeze([
       import('../../components/containers/productDetails').then((m) => m.ProductPaymentHistoryContainer),
     ),
   },
+  // The wellbeing services of the member's employers.
+  {
+    name: ROUTES.wellbeingHubItems,
+    component: lazyScreen(() =>
+      import('../../components/containers/wellbeingHub').then((m) => m.WellbeingHubItemsContainer),
+    ),
+  },
   { name: ROUTES.sduiWellbeingHubItemDetails, component: SduiStatic },
   {
     name: ROUTES.webView,
@@ -328,6 +335,15 @@ export const screenRegistry: readonly ScreenRegistryRecord[] = Object.freeze([
     component: lazyScreen(() =>
       import('../../components/containers/orv-health').then((m) => m.OrvHealthConnectSelectContainer),
     ),
+  },
+  // The daily reflection page and the mood calendar.
+  {
+    name: ROUTES.pathways,
+    component: lazyScreen(() => import('../../components/containers/pathways').then((m) => m.PathwaysContainer)),
+  },
+  {
+    name: ROUTES.moodCalendar,
+    component: lazyScreen(() => import('../../components/containers/pathways').then((m) => m.MoodCalendarContainer)),
   },
   // Modals and overlay hosts, in their fixed order.
   // The coin-power explanation, opened by every coin-power pill and banner.

@@ -66,6 +66,8 @@ import { RewardSearchListItem } from '../rewards/RewardSearchListItem';
 import { BattlePassItemAnimatedIcon } from '../rewards/BattlePassItemAnimatedIcon';
 import { RollingTextSpin } from '../rolling-text/RollingTextSpin';
 import { ActivityPanel, ProductSelect } from '../coin-power';
+import { MoodCalendar } from '../mood-calendar/MoodCalendar';
+import { CarouselPathways } from '../carousel-pathways/CarouselPathways';
 
 // What each name of the index stands for, taken from its own module.
 const MEANINGS: Record<string, unknown> = {
@@ -137,6 +139,8 @@ const MEANINGS: Record<string, unknown> = {
   RollingText: RollingTextSpin,
   ActivityPanel,
   ProductSelect,
+  MoodCalendar,
+  CarouselPathways,
 };
 
 describe('organisms index', () => {

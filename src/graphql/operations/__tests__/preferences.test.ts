@@ -3,6 +3,8 @@ import type { NotificationSettingsPropsFragment } from '../../fragments';
 import {
   applyNotificationUpdate,
   currentWeekBounds,
+  generateMissingData,
+  getMissingDays,
   isChallengeCompletionNotificationOn,
   moodCalendarFirstBounds,
   moodCalendarMonths,
@@ -63,6 +65,53 @@ describe('mood calendar periods', () => {
   });
 });
 
+describe('mood calendar months', () => {
+  const TODAY = '2026-12-17';
+  const answer = (submissions: { date: string | null; uri?: string }[]) => ({
+    getUserMoodSubmissions: {
+      submissions: submissions.map(({ date, uri }, index) => ({ id: String(index), date, icon: uri ? { id: `i${index}`, uri } : null })),
+    },
+  });
+  const blanks = (days: unknown[]) => days.findIndex((cell) => cell !== null);
+
+  it.each([
+    ['Monday', 1, { dec: 1, nov: 6 }],
+    ['Sunday', 0, { dec: 2, nov: 0 }],
+  ])('a week starting on %s lays out December, November and October 2026', (_label, weekStart, empty) => {
+    const sections = generateMissingData(answer([]), '2026-12-31', 3, TODAY, weekStart);
+    expect(sections.map((section) => [section.monthDate, section.monthLabel])).toEqual([
+      ['2026-12-31', 'Dec 2026'],
+      ['2026-11-30', 'Nov 2026'],
+      ['2026-10-31', 'Oct 2026'],
+    ]);
+    expect(blanks(sections[0].days)).toBe(empty.dec);
+    expect(blanks(sections[1].days)).toBe(empty.nov);
+    expect(sections[0].days.filter(Boolean)).toHaveLength(31);
+    expect(sections[0].days.at(-1)).toMatchObject({ date: '2026-12-31', dayNumber: 31 });
+    expect(sections[0].days.filter((cell) => cell?.isToday).map((cell) => cell?.date)).toEqual([TODAY]);
+    expect(sections.flatMap((section) => section.days).every((cell) => !cell?.moodImage)).toBe(true);
+  });
+
+  it('shows the later of two moods of a date, drops the window’s earliest month and unusable entries', () => {
+    const [december, , october] = generateMissingData(
+      answer([
+        { date: '2026-12-01', uri: 'first' },
+        { date: '2026-12-01', uri: 'later' },
+        { date: '2026-09-30', uri: 'september' },
+        { date: null, uri: 'undated' },
+        { date: '2026-10-05' },
+      ]),
+      '2026-12-31',
+      3,
+      TODAY,
+      1,
+    );
+    expect(december.days.find((cell) => cell?.date === '2026-12-01')?.moodImage).toBe('later');
+    expect(october.days.some((cell) => cell?.moodImage)).toBe(false);
+    expect(getMissingDays([{ month: '2026-09-30', days: [{ date: '2026-09-30', moodImage: 'september' }] }], TODAY, 1)[0].days.at(-1)).toMatchObject({ moodImage: 'september' });
+  });
+});
+
 describe('pathways week', () => {
   it.each([
     ['Monday-first, on a Sunday', '2026-12-27', 1, { startDate: '2026-12-21', endDate: '2026-12-27' }],
@@ -72,10 +121,11 @@ describe('pathways week', () => {
     expect(currentWeekBounds(today, firstDay)).toEqual(bounds);
   });
 
-  it('fills seven days with their weekday names and the pictures of their days', () => {
+  it('fills seven days with their weekday names and the first picture of each day', () => {
     const strip = pathwaysWeekStrip('2026-12-28', [
       { id: '1', date: '2026-12-29', icon: image('calm') },
       { id: '2', date: '2027-01-05', icon: image('outside') },
+      { id: '3', date: '2026-12-29', icon: image('later') },
     ]);
     expect(strip.map((entry) => entry.weekday)).toEqual(['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun']);
     expect(strip.map((entry) => entry.date)[6]).toBe('2027-01-03');
@@ -87,7 +137,9 @@ describe('pathways week', () => {
   const now = new Date(2026, 11, 28, 10, 0, 0);
   it.each([
     ['2026-12-28T12:30:00', { disabled: true, hours: 2, minutes: 30 }],
-    ['2026-12-28T10:00:30', { disabled: true, hours: 0, minutes: 1 }],
+    ['2026-12-28T12:05:59', { disabled: true, hours: 2, minutes: 5 }],
+    ['2026-12-28T10:00:30', { disabled: true, hours: 0, minutes: 0 }],
+    ['2026-12-28T10:00:00.900', { disabled: false, hours: 0, minutes: 0 }],
     ['2026-12-30T11:15:00', { disabled: true, hours: 49, minutes: 15 }],
     ['2026-12-28T09:59:00', { disabled: false, hours: 0, minutes: 0 }],
     [null, { disabled: false, hours: 0, minutes: 0 }],

@@ -20,6 +20,8 @@ vi.mock('../../../i18n', async (importOriginal) => ({
   ...(await importOriginal<typeof import('../../../i18n')>()),
   withLocaleSwitch: <T>(component: T) => component,
 }));
+const { showSendDocumentsModal } = vi.hoisted(() => ({ showSendDocumentsModal: vi.fn(async () => undefined) }));
+vi.mock('../../../components/modals/SendDocumentsModal', () => ({ showSendDocumentsModal }));
 vi.mock('../../registry/screenRegistry', () => ({
   screenRegistry: [{ name: 'orvella.member.sduiStatic', component: () => createElement('div') }],
 }));
@@ -234,11 +236,18 @@ describe('the fixed link actions', () => {
     'perk-provision',
     'perk-provision/',
     'add-beneficiary',
-    'wellbeing-hub/send-documents?itemId=1',
+    'wellbeing-hub/send-documents',
+    'wellbeing-hub/send-documents?itemId=',
   ])('%s without its required parameter does nothing', (path) => {
     follow(path);
     expect(shell.stackOf(ROUTES.dailySteps)).toEqual([ROUTES.dailySteps]);
     expect(shell.modals()).toEqual([]);
+  });
+
+  it('wellbeing-hub/send-documents opens the sheet for its item alone', async () => {
+    follow('wellbeing-hub/send-documents?itemId=hub-1&email=someone@example.com');
+    await vi.waitFor(() => expect(showSendDocumentsModal).toHaveBeenCalledTimes(1));
+    expect(showSendDocumentsModal).toHaveBeenCalledWith('hub-1');
   });
 
   it.each([

@@ -1,8 +1,14 @@
+import { LoggerInstance } from '../../../api';
 import type { DeepLinkAction } from '../types';
+import { isSet } from './utils';
 
-// The sheet that asks for an e-mail address and sends an item's documents belongs to the
-// wellbeing hub; until that feature lands, this link keeps its place in the table and opens nothing.
+// The sheet belongs to the wellbeing hub's feature, which loads on demand.
 export const wellbeingHubSendDocuments: DeepLinkAction = {
   name: 'wellbeing-hub/send-documents',
-  action: () => undefined,
+  action: ({ customParams: { itemId } }) => {
+    if (!isSet(itemId) || itemId.length > 200) return;
+    void import('../../../components/modals/SendDocumentsModal')
+      .then(({ showSendDocumentsModal }) => showSendDocumentsModal(itemId))
+      .catch((failure: unknown) => LoggerInstance.error(failure, { where: 'wellbeing-hub/send-documents' }));
+  },
 };

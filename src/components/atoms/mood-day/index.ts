@@ -1,0 +1,1 @@
+export { MoodDay, type MoodDayProps } from './MoodDay';

@@ -1,0 +1,61 @@
+import { useApolloClient } from '@apollo/client';
+import { useCallback, useEffect, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import {
+  GetUserMoodSubmissionsDocument,
+  type DateBounds,
+  type GetUserMoodSubmissionsData,
+} from '../../../graphql/operations/preferences';
+import { t } from '../../../i18n';
+import { Navigation, ROUTES } from '../../../navigation';
+import { Colours } from '../../../theme';
+import { MoodCalendar } from '../../organisms/mood-calendar';
+import { GenericHeadingAbsolute, GenericHeadingPad } from '../../organisms/GenericHeading';
+import { LoadFailed } from '../productDetails/LoadFailed';
+import { MoodCalendarPager } from './moodCalendarPager';
+
+const leave = () => void Navigation.pop(ROUTES.moodCalendar).catch(() => undefined);
+
+/** The member's moods month by month, newest at the bottom; scrolling up brings three months more. */
+export function MoodCalendarContainer() {
+  const client = useApolloClient();
+  const [pager] = useState(
+    () =>
+      new MoodCalendarPager(async (bounds: DateBounds) => {
+        const answer = await client.query<GetUserMoodSubmissionsData, DateBounds>({
+          query: GetUserMoodSubmissionsDocument,
+          variables: bounds,
+          fetchPolicy: 'network-only',
+        });
+        return answer.data;
+      }),
+  );
+  const [view, setView] = useState(pager.current);
+  useEffect(() => {
+    pager.subscribe(setView);
+    void pager.start();
+    return () => pager.subscribe(() => undefined);
+  }, [pager]);
+  const onEndReached = useCallback(() => void pager.next(), [pager]);
+  const retry = useCallback(() => void pager.start(), [pager]);
+
+  if (view.status === 'failed') return <LoadFailed heading={t('screens.mood-calendar.title')} onBack={leave} onRetry={retry} testID="MOOD_CALENDAR_ERROR" />;
+  return (
+    <View style={styles.screen} testID="MOOD_CALENDAR_SCREEN">
+      <GenericHeadingPad />
+      {view.status === 'loading' ? (
+        <View style={styles.spinner}>
+          <ActivityIndicator size="large" color={Colours.neutral.n800} />
+        </View>
+      ) : (
+        <MoodCalendar data={view.data} onEndReached={onEndReached} />
+      )}
+      <GenericHeadingAbsolute heading={t('screens.mood-calendar.title')} rightIcon="CLOSE" onRightIconPress={leave} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colours.neutral.white },
+  spinner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

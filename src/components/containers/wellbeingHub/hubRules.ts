@@ -1,0 +1,15 @@
+import { ROUTES } from '../../../navigation/routes';
+import { qualifyServerRoute } from '../../../sdui/actions/routes';
+
+const SCREEN_IDS: readonly string[] = Object.values(ROUTES);
+
+/**
+ * Whether a service card's `route` is a screen of the app that a server navigation may open: one
+ * of the app's own route ids, and one the server-route rule takes (never a modal, overlay or
+ * developer screen). It never registers a route.
+ */
+export const isHubAppRoute = (route: string): boolean =>
+  SCREEN_IDS.includes(route) && qualifyServerRoute(route, false) !== null;
+
+/** A navigate prop the hub reads: a text, else nothing. */
+export const textProp = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);

@@ -1,0 +1,6 @@
+export {
+  SendDocumentsModal,
+  showSendDocumentsModal,
+  sendDocumentsModalConfig,
+  type SendDocumentsModalProps,
+} from './SendDocumentsModal';

@@ -1,0 +1,1 @@
+export { WeekDays } from './WeekDays';

@@ -1,0 +1,1 @@
+export { CarouselPathways, type CarouselPathwaysProps, type PathwayEntry } from './CarouselPathways';

@@ -1,0 +1,1 @@
+export { MoodCalendar, MoodMonth, type MoodCalendarProps, type MoodMonthProps } from './MoodCalendar';
