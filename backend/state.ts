@@ -30,6 +30,12 @@ import {
   type LeaderboardData,
   type LeaderboardVariant,
 } from './operations/leaderboards';
+import {
+  createReferralData,
+  isReferralVariantList,
+  type ReferralData,
+  type ReferralVariant,
+} from './operations/referrals';
 
 export interface DemoMember {
   id: string;
@@ -126,6 +132,8 @@ export interface DemoChoices {
   beneficiarySharesRefused?: boolean;
   /** Developer operations whose next request fails once each (`DEBUG_FAILURES`). */
   debugFailures?: DebugFailure[];
+  /** Referral variants: no employer, two employers, a failing page, the popover (`REFERRAL_VARIANTS`). */
+  referrals?: ReferralVariant[];
 }
 
 /**
@@ -349,6 +357,8 @@ export interface BackendState {
   game2048: Game2048Backend;
   /** The beneficiaries of the member's products and the splits taken. */
   beneficiaries: BeneficiaryData;
+  /** The member's employers' referral links and histories, and the onboarding steps recorded. */
+  referrals: ReferralData;
 }
 
 export interface JourneySubmission {
@@ -410,7 +420,8 @@ const REGION_CODES: readonly RegionCode[] = ['UK', 'US', 'SA', 'JP'];
  * variant), "home=noAvatar" (or another home-tab variant, once per variant), "leaderboard=thousand"
  * (or another of `LEADERBOARD_VARIANTS`, once per variant), "rewards=off" (or another of
  * `REWARDS_VARIANTS`, once per variant), "smoking=notStarted" (or another of `SMOKING_VARIANTS`),
- * "game2048=highScore", "debug-fail=ResetData" (or another of `DEBUG_FAILURES`, once per operation).
+ * "game2048=highScore", "debug-fail=ResetData" (or another of `DEBUG_FAILURES`, once per operation),
+ * "referrals=twoAccounts" (or another of `REFERRAL_VARIANTS`, once per variant).
  * Unknown names are ignored.
  */
 export function demoChoicesOf(text: string | undefined): DemoChoices {
@@ -454,6 +465,8 @@ export function demoChoicesOf(text: string | undefined): DemoChoices {
     else if (name === 'beneficiary-shares-refused') choices.beneficiarySharesRefused = true;
     else if (name === 'debug-fail' && isDebugFailureList([value]))
       choices.debugFailures = [...(choices.debugFailures ?? []), value as DebugFailure];
+    else if (name === 'referrals' && isReferralVariantList([value]))
+      choices.referrals = [...(choices.referrals ?? []), value as ReferralVariant];
   }
   return choices;
 }
@@ -535,6 +548,7 @@ export function createBackendState(settings: Partial<BackendSettings> = {}): Bac
     smoking: createSmokingBackend(clock),
     game2048: createGame2048Backend(),
     beneficiaries: createBeneficiaryData(),
+    referrals: createReferralData(),
   };
   chooseDemo(state, chosen.demo);
   return state;
@@ -574,4 +588,5 @@ export function chooseDemo(state: BackendState, choices: DemoChoices): void {
   chooseRewardsVariants(state, choices.rewards);
   if (choices.smoking) state.smoking = createSmokingBackend(state.clock, choices.smoking);
   if (choices.game2048) state.game2048 = createGame2048Backend(choices.game2048);
+  if (choices.referrals) state.referrals = createReferralData(state.demo.referrals);
 }

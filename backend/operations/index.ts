@@ -89,6 +89,13 @@ import { getDebugCodes, resetData, setUserQuestProgress } from './debugTools';
 import { getHealthSmokingState, startSmokingStreak, updateSmokingState, updateSmokingStreak } from './smoking';
 import { completeGame2048, getGame2048HighScore } from './game2048';
 
+import {
+  getReferralHistory,
+  getReferralInformation,
+  getReferralOnboardingPopover,
+  getReferralRewardAmount,
+  performMobileOnboardingStep,
+} from './referrals';
 /** Every operation the local backend answers, by operation name. */
 export const operations: Record<string, OperationHandler> = {
   HealthCheck: healthCheck,
@@ -210,4 +217,10 @@ export const operations: Record<string, OperationHandler> = {
   // The 2048 game: the best score of a board and each finished game.
   GetGame2048HighScore: getGame2048HighScore,
   CompleteGame2048: completeGame2048,
+  // Referrals: the link and texts per employer, the history, the reward and the daily tab's popover.
+  GetReferralInformation: getReferralInformation,
+  GetReferralHistory: getReferralHistory,
+  GetReferralRewardAmount: getReferralRewardAmount,
+  GetReferralOnboardingPopover: getReferralOnboardingPopover,
+  PerformMobileOnboardingStep: performMobileOnboardingStep,
 };

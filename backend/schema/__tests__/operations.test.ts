@@ -71,6 +71,12 @@ const VARIABLES: Record<string, (state: BackendState) => Record<string, unknown>
   GetInventory: () => ({ itemType: 'avatarFrame' }),
   EquipItem: () => ({ itemType: 'avatarFrame', itemId: 'avatar-frame-1' }),
   GetStatistics: () => ({ userId: 'colleague-1' }),
+  GetReferralInformation: (state) => ({
+    hasSelectedBusinessAccount: true,
+    businessAccountId: state.referrals.accounts[0].businessAccountId,
+  }),
+  GetReferralHistory: (state) => ({ businessAccountId: state.referrals.accounts[0].businessAccountId }),
+  PerformMobileOnboardingStep: () => ({ step: 'referralsPopover' }),
   UpdateSmokingStreak: () => ({ failed: false }),
   UpdateSmokingState: () => ({ input: { triggers: ['coffee'] } }),
   GetGame2048HighScore: () => ({ input: { boardSize: 4, difficulty: 'normal' } }),

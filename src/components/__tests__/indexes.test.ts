@@ -11,6 +11,7 @@ import { LeaderboardNavigation } from '../molecules/leaderboard-navigation/Leade
 import { FindAFriend } from '../molecules/user-search/FindAFriend';
 import { SearchInputWithIcon } from '../molecules/user-search/SearchInputWithIcon';
 import { UserSearchHeading } from '../molecules/user-search/UserSearchHeading';
+import { UserAvatarCoinCard, UserAvatarCoinCardSkeleton } from '../molecules/user-search/UserAvatarCoinCard';
 import { ActivityAvatar } from '../molecules/profile-avatar/ActivityAvatar';
 import { AvatarEmpty } from '../molecules/profile-avatar/AvatarEmpty';
 import { Card } from '../molecules/gift-card/Card';
@@ -313,6 +314,8 @@ const MEANINGS: Record<'atoms' | 'molecules', Record<string, unknown>> = {
     FindAFriend,
     SearchInputWithIcon,
     UserSearchHeading,
+    UserAvatarCoinCard,
+    UserAvatarCoinCardSkeleton,
     ActivityAvatar,
     AvatarEmpty,
     Card,

@@ -120,9 +120,12 @@ export {
   FindAFriend,
   SearchInputWithIcon,
   UserSearchHeading,
+  UserAvatarCoinCard,
+  UserAvatarCoinCardSkeleton,
   type FindAFriendProps,
   type SearchInputWithIconProps,
   type UserSearchHeadingProps,
+  type UserAvatarCoinCardProps,
 } from './user-search';
 // The member card's avatar pieces and the gifting card.
 export { AvatarEmpty, ActivityAvatar, type AvatarEmptyProps, type ActivityAvatarProps } from './profile-avatar';

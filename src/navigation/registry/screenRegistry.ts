@@ -279,6 +279,13 @@ export const screenRegistry: readonly ScreenRegistryRecord[] = Object.freeze([
       import('../../components/containers/webView').then((m) => m.WebViewContainer),
     ),
   },
+  // The member's referral links, their QR codes and the colleagues who joined through them.
+  {
+    name: ROUTES.referralInformation,
+    component: lazyScreen(() =>
+      import('../../components/containers/referrals').then(({ ReferralsContainer }) => ReferralsContainer),
+    ),
+  },
   // Today's earnings.
   {
     name: ROUTES.todayEarnings,

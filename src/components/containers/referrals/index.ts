@@ -1,0 +1,2 @@
+// The referral information screen's container and the daily tab's referrals popover.
+export { ReferralsContainer, businessAccountsOf, type ReferralsContainerProps } from './ReferralsContainer';
