@@ -19,6 +19,7 @@ import { isSmokingVariant } from './operations/smoking';
 import { isGame2048Variant } from './operations/game2048';
 import { isDebugFailureList } from './operations/debugFailures';
 import { isReferralVariantList } from './operations/referrals';
+import { isGiftingVariantList, sendGiftToMember } from './operations/gifting';
 
 /** The settings a control request may change, each with its check. */
 const SETTABLE: { [K in keyof BackendSettings]?: (value: unknown) => value is BackendSettings[K] } = {
@@ -48,6 +49,9 @@ export function applyControl(
   }
   if (isRecord(request) && Object.keys(request).length === 1 && 'clock' in request && state) {
     return applyClockControl(state, request.clock);
+  }
+  if (isRecord(request) && Object.keys(request).length === 1 && 'gift' in request && state) {
+    return sendGiftToMember(state, request.gift);
   }
   if (!isRecord(request) || Object.keys(request).some((key) => key !== 'settings')) {
     return { status: 400, body: { error: 'Send {"settings": {...}}' } };
@@ -100,6 +104,7 @@ const DEMO_CHECKS: Record<keyof DemoChoices, (value: unknown) => boolean> = {
   beneficiarySharesRefused: isFlag,
   debugFailures: isDebugFailureList,
   referrals: isReferralVariantList,
+  gifting: isGiftingVariantList,
   badgeCounts: (value) =>
     isRecord(value) &&
     Object.entries(value).every(

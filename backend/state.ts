@@ -1,6 +1,6 @@
 import { randomBytes } from 'node:crypto';
 import type { RegionCode } from './types';
-import { createBackendClock, type BackendClock } from './clock';
+import { clockNow, createBackendClock, type BackendClock } from './clock';
 import { chooseDailyVariants, isDailyVariantList, type DailyVariant } from './operations/dailyScreen';
 import { applyQuestMilestone, applyQuestState } from './operations/questMap';
 import { isQuestMilestone, isQuestState, type QuestState } from './operations/questRecord';
@@ -36,6 +36,12 @@ import {
   type ReferralData,
   type ReferralVariant,
 } from './operations/referrals';
+import {
+  createGiftingData,
+  isGiftingVariantList,
+  type GiftingData,
+  type GiftingVariant,
+} from './operations/gifting';
 
 export interface DemoMember {
   id: string;
@@ -134,6 +140,8 @@ export interface DemoChoices {
   debugFailures?: DebugFailure[];
   /** Referral variants: no employer, two employers, a failing page, the popover (`REFERRAL_VARIANTS`). */
   referrals?: ReferralVariant[];
+  /** Gifting variants: few or no sends left, refusals, a lost answer, delays (`GIFTING_VARIANTS`). */
+  gifting?: GiftingVariant[];
 }
 
 /**
@@ -359,6 +367,8 @@ export interface BackendState {
   beneficiaries: BeneficiaryData;
   /** The member's employers' referral links and histories, and the onboarding steps recorded. */
   referrals: ReferralData;
+  /** The gifts sent and received, the day's sends and the colleagues' coins. */
+  gifting: GiftingData;
 }
 
 export interface JourneySubmission {
@@ -421,7 +431,8 @@ const REGION_CODES: readonly RegionCode[] = ['UK', 'US', 'SA', 'JP'];
  * (or another of `LEADERBOARD_VARIANTS`, once per variant), "rewards=off" (or another of
  * `REWARDS_VARIANTS`, once per variant), "smoking=notStarted" (or another of `SMOKING_VARIANTS`),
  * "game2048=highScore", "debug-fail=ResetData" (or another of `DEBUG_FAILURES`, once per operation),
- * "referrals=twoAccounts" (or another of `REFERRAL_VARIANTS`, once per variant).
+ * "referrals=twoAccounts" (or another of `REFERRAL_VARIANTS`, once per variant), "gifting=fewSends"
+ * (or another of `GIFTING_VARIANTS`, once per variant).
  * Unknown names are ignored.
  */
 export function demoChoicesOf(text: string | undefined): DemoChoices {
@@ -467,6 +478,8 @@ export function demoChoicesOf(text: string | undefined): DemoChoices {
       choices.debugFailures = [...(choices.debugFailures ?? []), value as DebugFailure];
     else if (name === 'referrals' && isReferralVariantList([value]))
       choices.referrals = [...(choices.referrals ?? []), value as ReferralVariant];
+    else if (name === 'gifting' && isGiftingVariantList([value]))
+      choices.gifting = [...(choices.gifting ?? []), value as GiftingVariant];
   }
   return choices;
 }
@@ -549,6 +562,7 @@ export function createBackendState(settings: Partial<BackendSettings> = {}): Bac
     game2048: createGame2048Backend(),
     beneficiaries: createBeneficiaryData(),
     referrals: createReferralData(),
+    gifting: createGiftingData(member.id, clockNow(clock)),
   };
   chooseDemo(state, chosen.demo);
   return state;
@@ -589,4 +603,5 @@ export function chooseDemo(state: BackendState, choices: DemoChoices): void {
   if (choices.smoking) state.smoking = createSmokingBackend(state.clock, choices.smoking);
   if (choices.game2048) state.game2048 = createGame2048Backend(choices.game2048);
   if (choices.referrals) state.referrals = createReferralData(state.demo.referrals);
+  if (choices.gifting) state.gifting = createGiftingData(state.member.id, clockNow(state.clock), state.demo.gifting);
 }

@@ -75,7 +75,6 @@ import {
   equipItem,
   getInventory,
   getMobileSocialGroupLeaderboardItems,
-  searchLeaderboardUser,
   updateMobileSocialLeaderboardConsents,
 } from './leaderboards';
 import {
@@ -96,6 +95,15 @@ import {
   getReferralRewardAmount,
   performMobileOnboardingStep,
 } from './referrals';
+import {
+  claimGift,
+  getGift,
+  getGiftingRecipients,
+  getOptionsForGift,
+  searchUsers,
+  sendGiftToRecipients,
+  sendThanksForGift,
+} from './gifting';
 /** Every operation the local backend answers, by operation name. */
 export const operations: Record<string, OperationHandler> = {
   HealthCheck: healthCheck,
@@ -181,7 +189,7 @@ export const operations: Record<string, OperationHandler> = {
   GetMobileSocialGroupLeaderboardItems: getMobileSocialGroupLeaderboardItems,
   UpdateMobileSocialLeaderboardConsents: updateMobileSocialLeaderboardConsents,
   // Colleagues by name, for the leaderboard and duels searches and the gift recipients.
-  SearchLeaderboardUser: searchLeaderboardUser,
+  SearchLeaderboardUser: searchUsers,
   // The member's avatar frames and wearing one on the boards.
   GetInventory: getInventory,
   EquipItem: equipItem,
@@ -223,4 +231,12 @@ export const operations: Record<string, OperationHandler> = {
   GetReferralRewardAmount: getReferralRewardAmount,
   GetReferralOnboardingPopover: getReferralOnboardingPopover,
   PerformMobileOnboardingStep: performMobileOnboardingStep,
+  // Gifts between colleagues: the wizard's options and recipients, the send, a received gift's
+  // view, claim and thanks.
+  GetOptionsForGift: getOptionsForGift,
+  GetGiftingRecipients: getGiftingRecipients,
+  SendGiftToRecipients: sendGiftToRecipients,
+  GetGift: getGift,
+  ClaimGift: claimGift,
+  SendThanksForGift: sendThanksForGift,
 };

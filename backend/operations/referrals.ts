@@ -103,8 +103,8 @@ function informationOf(account: ReferralAccount) {
     markdown: {
       __typename: 'ReferralInformationMarkdown',
       headerTitle: `## Invite your colleagues at ${account.businessAccountName}`,
-      headerSubtitle: `Earn **${REFERRAL_REWARD}** coins for each colleague who joins.`,
-      shareTitle: '**Your referral link**',
+      headerSubtitle: `Earn **${REFERRAL_REWARD}** coins per colleague.`,
+      shareTitle: 'Your referral link',
       historyTitle: '### Colleagues who joined',
       historyEmptyMessage: 'Nobody has joined through your link yet.',
     },

@@ -77,6 +77,18 @@ const VARIABLES: Record<string, (state: BackendState) => Record<string, unknown>
   }),
   GetReferralHistory: (state) => ({ businessAccountId: state.referrals.accounts[0].businessAccountId }),
   PerformMobileOnboardingStep: () => ({ step: 'referralsPopover' }),
+  GetGift: () => ({ giftId: 'gift-claimed' }),
+  ClaimGift: () => ({ giftId: 'gift-claimed' }),
+  SendThanksForGift: () => ({ giftId: 'gift-claimed' }),
+  GetGiftingRecipients: () => ({ userIds: ['colleague-2', 'colleague-3'] }),
+  SendGiftToRecipients: () => ({
+    zivUvuzAmount: 10,
+    messagePresetId: 'preset-thanks',
+    recipientIds: ['colleague-2'],
+    deduplicationKey: 'schema-check',
+    backgroundId: 'background-meadow',
+    stickerId: 'sticker-coin',
+  }),
   UpdateSmokingStreak: () => ({ failed: false }),
   UpdateSmokingState: () => ({ input: { triggers: ['coffee'] } }),
   GetGame2048HighScore: () => ({ input: { boardSize: 4, difficulty: 'normal' } }),
@@ -236,7 +248,8 @@ describe("the local backend's answers", () => {
       const context = {
         region,
         memberId: state.member.id,
-        headers: { authorization: `Bearer ${DEMO_TOKEN}` },
+        // The header pair the app's client sends, which a coin-moving request is keyed by.
+        headers: { authorization: `Bearer ${DEMO_TOKEN}`, 'x-request-id': 'schema-check', date: '2026-12-30T12:00:00+00:00' },
         state,
       };
       const handler = operations[operationName];

@@ -116,6 +116,18 @@ function ReferralsContainerView({ componentId: givenId, sourceId }: ReferralsCon
     }
   }, [componentId, link, shareMessage]);
 
+  // The list reports its end once per length; a page is asked for only once the one before it
+  // has answered, for the selected account, so an end reached meanwhile waits for that answer and
+  // no answer is dropped for a later page.
+  const { loading: historyLoading, fullData: rows, handleEndReached } = history;
+  const [wantsMore, setWantsMore] = useState(false);
+  const fetchMore = useCallback(() => setWantsMore(true), []);
+  useEffect(() => {
+    if (!wantsMore || !selectedId || historyLoading || rows.length === 0) return;
+    setWantsMore(false);
+    handleEndReached();
+  }, [handleEndReached, historyLoading, rows.length, selectedId, wantsMore]);
+
   const handleClose = useCallback(() => void Navigation.popToRoot(componentId).catch(ignore), [componentId]);
 
   const businessAccountState = useMemo<BusinessAccountState>(
@@ -137,7 +149,7 @@ function ReferralsContainerView({ componentId: givenId, sourceId }: ReferralsCon
       componentId={componentId}
       handleClose={handleClose}
       loading={information.loading && history.loading}
-      onFetchMoreData={history.handleEndReached}
+      onFetchMoreData={fetchMore}
       onRefresh={load}
       businessAccountState={businessAccountState}
     />
