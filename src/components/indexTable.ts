@@ -258,8 +258,7 @@ export const MOLECULES_INDEX_NAMES: Readonly<Table> = Object.freeze({
     'UserAvatarCoinCard',
     'UserAvatarCoinCardSkeleton',
   ]),
-  ...names('gifting', true, ['Card']),
-  ...names('gifting', false, ['Slider']),
+  ...names('gifting', true, ['Card', 'Slider']),
   ...names('smoking cessation', false, ['AnimatedPlants']),
   // The chips of the smoking hub's triggers and reasons, with their edit link.
   ...names('smoking cessation', true, ['SmokingChips']),

@@ -15,6 +15,7 @@ import { UserAvatarCoinCard, UserAvatarCoinCardSkeleton } from '../molecules/use
 import { ActivityAvatar } from '../molecules/profile-avatar/ActivityAvatar';
 import { AvatarEmpty } from '../molecules/profile-avatar/AvatarEmpty';
 import { Card } from '../molecules/gift-card/Card';
+import { Slider } from '../molecules/gift-slider/Slider';
 import { RewardSectionHeader } from '../molecules/rewards/RewardSectionHeader';
 import { ShineButton } from '../molecules/rewards/ShineButton';
 import { InventoryItem, InventoryItemLoading } from '../molecules/inventory-item/InventoryItem';
@@ -319,6 +320,7 @@ const MEANINGS: Record<'atoms' | 'molecules', Record<string, unknown>> = {
     ActivityAvatar,
     AvatarEmpty,
     Card,
+    Slider,
     RewardSectionHeader,
     ShineButton,
     InventoryItem,

@@ -125,6 +125,9 @@ export {
 } from './inspect-details';
 export { GiftSendPrompt, type GiftSendPromptProps } from './gift-send-prompt';
 const INSPECT_NAMES = ['InspectDetailsItem', 'AvatarItems', 'GiftSendPrompt'];
+// The gift card, in the gift view and the wizard's preview.
+export { GiftReceipt, type GiftReceiptProps } from './gift-receipt';
+const GIFT_NAMES = ['GiftReceipt'];
 // The rewards store's pass card, recently used card, search row and cycling reward icon.
 export {
   RewardPass,
@@ -156,6 +159,7 @@ export const ORGANISM_NAMES: readonly string[] = [
   ...PROFILE_NAMES,
   'LeaderboardFloatingRank',
   ...INSPECT_NAMES,
+  ...GIFT_NAMES,
   ...REWARDS_NAMES,
   'RollingText',
 ];

@@ -25,6 +25,7 @@ import { LeaderboardFloatingRank } from '../leaderboard-floating-rank';
 import { AvatarItems } from '../inspect-details/AvatarItems';
 import { InspectDetailsItem } from '../inspect-details/InspectDetailsItem';
 import { GiftSendPrompt } from '../gift-send-prompt/GiftSendPrompt';
+import { GiftReceipt } from '../gift-receipt/GiftReceipt';
 import { HealthPermissionsSection } from '../permissions/HealthPermissionsSection';
 import { SwitchGoogleFitSection } from '../permissions/SwitchGoogleFitSection';
 import { SystemPermissionsSection } from '../permissions/SystemPermissionsSection';
@@ -95,6 +96,7 @@ const MEANINGS: Record<string, unknown> = {
   InspectDetailsItem,
   AvatarItems,
   GiftSendPrompt,
+  GiftReceipt,
   RewardPass,
   RecentRewardCard,
   RewardSearchListItem,
