@@ -381,7 +381,7 @@ export const claimGift: OperationHandler = {
   resolve: ({ giftId }, context) => {
     const { state } = context;
     const memberId = memberOf(context);
-    return applyOnce(state, memberId, 'ClaimGift', requestKeyOf(context), { giftId }, () => {
+    const apply = () => {
       const gift = state.gifting.gifts.find((entry) => entry.id === giftId);
       if (!gift || gift.toId !== memberId) throw new OperationError('This gift is not yours to claim');
       if (!gift.claimed) {
@@ -389,7 +389,13 @@ export const claimGift: OperationHandler = {
         state.data.coins += gift.amount;
       }
       return { bind: true, answer: { claimGift: giftRecordOf(state, gift) } };
-    });
+    };
+    // A browser page cannot send the "date" header, so a page's claim is keyed by its request id
+    // alone; a claim credits once whatever its key.
+    const requestId = context.headers['x-request-id'];
+    if (!requestId) return apply().answer;
+    const key = context.headers.date ? requestKeyOf(context) : `request:${requestId}`;
+    return applyOnce(state, memberId, 'ClaimGift', key, { giftId }, apply);
   },
 };
 

@@ -128,6 +128,13 @@ export const screenRegistry: readonly ScreenRegistryRecord[] = Object.freeze([
       import('../../components/containers/inspect').then(({ InspectContainer }) => InspectContainer),
     ),
   },
+  // A received gift, opened from its link.
+  {
+    name: ROUTES.giftView,
+    component: lazyScreen(() =>
+      import('../../components/containers/gift-view').then(({ GiftViewContainer }) => GiftViewContainer),
+    ),
+  },
   // The smoking programme.
   {
     name: ROUTES.smoking,
