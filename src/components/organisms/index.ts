@@ -127,7 +127,8 @@ export { GiftSendPrompt, type GiftSendPromptProps } from './gift-send-prompt';
 const INSPECT_NAMES = ['InspectDetailsItem', 'AvatarItems', 'GiftSendPrompt'];
 // The gift card, in the gift view and the wizard's preview.
 export { GiftReceipt, type GiftReceiptProps } from './gift-receipt';
-const GIFT_NAMES = ['GiftReceipt'];
+export { UserSelection, type UserSelectionProps, type SelectedRecipient } from './user-selection';
+const GIFT_NAMES = ['GiftReceipt', 'UserSelection'];
 // The rewards store's pass card, recently used card, search row and cycling reward icon.
 export {
   RewardPass,

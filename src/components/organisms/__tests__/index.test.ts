@@ -26,6 +26,7 @@ import { AvatarItems } from '../inspect-details/AvatarItems';
 import { InspectDetailsItem } from '../inspect-details/InspectDetailsItem';
 import { GiftSendPrompt } from '../gift-send-prompt/GiftSendPrompt';
 import { GiftReceipt } from '../gift-receipt/GiftReceipt';
+import { UserSelection } from '../user-selection/UserSelection';
 import { HealthPermissionsSection } from '../permissions/HealthPermissionsSection';
 import { SwitchGoogleFitSection } from '../permissions/SwitchGoogleFitSection';
 import { SystemPermissionsSection } from '../permissions/SystemPermissionsSection';
@@ -97,6 +98,7 @@ const MEANINGS: Record<string, unknown> = {
   AvatarItems,
   GiftSendPrompt,
   GiftReceipt,
+  UserSelection,
   RewardPass,
   RecentRewardCard,
   RewardSearchListItem,
