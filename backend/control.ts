@@ -21,6 +21,8 @@ import { isGame2048Variant } from './operations/game2048';
 import { applyColleagueAct, colleagueActProblem, isDuelVariantList, type ColleagueAct } from './operations/duels';
 import { isDebugFailureList } from './operations/debugFailures';
 import { isWellbeingVariantList } from './operations/wellbeing';
+import { isReferralVariantList } from './operations/referrals';
+import { isGiftingVariantList, sendGiftToMember } from './operations/gifting';
 
 /** The settings a control request may change, each with its check. */
 const SETTABLE: { [K in keyof BackendSettings]?: (value: unknown) => value is BackendSettings[K] } = {
@@ -53,6 +55,9 @@ export function applyControl(
   }
   if (isRecord(request) && Object.keys(request).length === 1 && 'colleague' in request && state) {
     return applyColleagueControl(state, request.colleague);
+  }
+  if (isRecord(request) && Object.keys(request).length === 1 && 'gift' in request && state) {
+    return sendGiftToMember(state, request.gift);
   }
   if (!isRecord(request) || Object.keys(request).some((key) => key !== 'settings')) {
     return { status: 400, body: { error: 'Send {"settings": {...}}' } };
@@ -107,6 +112,8 @@ const DEMO_CHECKS: Record<keyof DemoChoices, (value: unknown) => boolean> = {
   wellbeing: isWellbeingVariantList,
   debugFailures: isDebugFailureList,
   battlePass: isBattlePassVariantList,
+  referrals: isReferralVariantList,
+  gifting: isGiftingVariantList,
   badgeCounts: (value) =>
     isRecord(value) &&
     Object.entries(value).every(

@@ -1,6 +1,6 @@
 import { randomBytes } from 'node:crypto';
 import type { RegionCode } from './types';
-import { createBackendClock, type BackendClock } from './clock';
+import { clockNow, createBackendClock, type BackendClock } from './clock';
 import { createDuelData, isDuelVariantList, seedDuels, type DuelData, type DuelVariant } from './operations/duels';
 import { chooseDailyVariants, isDailyVariantList, type DailyVariant } from './operations/dailyScreen';
 import { applyQuestMilestone, applyQuestState } from './operations/questMap';
@@ -44,6 +44,18 @@ import {
   type LeaderboardData,
   type LeaderboardVariant,
 } from './operations/leaderboards';
+import {
+  createReferralData,
+  isReferralVariantList,
+  type ReferralData,
+  type ReferralVariant,
+} from './operations/referrals';
+import {
+  createGiftingData,
+  isGiftingVariantList,
+  type GiftingData,
+  type GiftingVariant,
+} from './operations/gifting';
 
 export interface DemoMember {
   id: string;
@@ -146,6 +158,10 @@ export interface DemoChoices {
   debugFailures?: DebugFailure[];
   /** Battle-pass variants: the one pass, no season, a level nearly full, refusals... (`BATTLE_PASS_VARIANTS`). */
   battlePass?: BattlePassVariant[];
+  /** Referral variants: no employer, two employers, a failing page, the popover (`REFERRAL_VARIANTS`). */
+  referrals?: ReferralVariant[];
+  /** Gifting variants: few or no sends left, refusals, a lost answer, delays (`GIFTING_VARIANTS`). */
+  gifting?: GiftingVariant[];
 }
 
 /**
@@ -375,6 +391,10 @@ export interface BackendState {
   battlePass: BattlePassBackend;
   /** The wellbeing hub's documents sends, the member's moods and the next questionnaire. */
   wellbeing: WellbeingBackend;
+  /** The member's employers' referral links and histories, and the onboarding steps recorded. */
+  referrals: ReferralData;
+  /** The gifts sent and received, the day's sends and the colleagues' coins. */
+  gifting: GiftingData;
 }
 
 export interface JourneySubmission {
@@ -436,11 +456,12 @@ const REGION_CODES: readonly RegionCode[] = ['UK', 'US', 'SA', 'JP'];
  * variant), "home=noAvatar" (or another home-tab variant, once per variant), "leaderboard=thousand"
  * (or another of `LEADERBOARD_VARIANTS`, once per variant), "rewards=off" (or another of
  * `REWARDS_VARIANTS`, once per variant), "smoking=notStarted" (or another of `SMOKING_VARIANTS`),
- * "game2048=highScore", "duels=completed" (or another of `DUEL_VARIANTS`, once per variant),
- * "debug-fail=ResetData" (or another of `DEBUG_FAILURES`, once per operation),
- * "battle-pass=noSeason" (or another of `BATTLE_PASS_VARIANTS`, once per variant).
- * "game2048=highScore", "beneficiary-shares-refused", "wellbeing=sendRefused" (or another of
- * `WELLBEING_VARIANTS`, once per variant), "debug-fail=ResetData" (or another of `DEBUG_FAILURES`, once per operation).
+ * "game2048=highScore", "beneficiary-shares-refused", "duels=completed" (or another of
+ * `DUEL_VARIANTS`, once per variant), "wellbeing=sendRefused" (or another of `WELLBEING_VARIANTS`,
+ * once per variant), "debug-fail=ResetData" (or another of `DEBUG_FAILURES`, once per operation),
+ * "battle-pass=noSeason" (or another of `BATTLE_PASS_VARIANTS`, once per variant),
+ * "referrals=twoAccounts" (or another of `REFERRAL_VARIANTS`, once per variant), "gifting=fewSends"
+ * (or another of `GIFTING_VARIANTS`, once per variant).
  * Unknown names are ignored.
  */
 export function demoChoicesOf(text: string | undefined): DemoChoices {
@@ -490,6 +511,10 @@ export function demoChoicesOf(text: string | undefined): DemoChoices {
       choices.debugFailures = [...(choices.debugFailures ?? []), value as DebugFailure];
     else if (name === 'battle-pass' && isBattlePassVariantList([value]))
       choices.battlePass = [...(choices.battlePass ?? []), value as BattlePassVariant];
+    else if (name === 'referrals' && isReferralVariantList([value]))
+      choices.referrals = [...(choices.referrals ?? []), value as ReferralVariant];
+    else if (name === 'gifting' && isGiftingVariantList([value]))
+      choices.gifting = [...(choices.gifting ?? []), value as GiftingVariant];
   }
   return choices;
 }
@@ -574,6 +599,8 @@ export function createBackendState(settings: Partial<BackendSettings> = {}): Bac
     duels: createDuelData(),
     battlePass: createBattlePassData(),
     wellbeing: createWellbeingBackend(clock),
+    referrals: createReferralData(),
+    gifting: createGiftingData(member.id, clockNow(clock)),
   };
   chooseDemo(state, chosen.demo);
   return state;
@@ -615,4 +642,6 @@ export function chooseDemo(state: BackendState, choices: DemoChoices): void {
   if (choices.game2048) state.game2048 = createGame2048Backend(choices.game2048);
   seedDuels(state, choices.pendingDuel === true, choices.duels ?? []);
   chooseBattlePassVariants(state, choices.battlePass);
+  if (choices.referrals) state.referrals = createReferralData(state.demo.referrals);
+  if (choices.gifting) state.gifting = createGiftingData(state.member.id, clockNow(state.clock), state.demo.gifting);
 }

@@ -15,5 +15,8 @@ export function fillTheKitSlots(): void {
       import('./components/screens/rewards/CollectRewardScreen').then((m) => m.CollectRewardScreen),
     ),
     InventoryItem: lazySlot(() => import('./components/molecules/inventory-item').then((m) => m.InventoryItem)),
+    ReferralsPopover: lazySlot(() =>
+      import('./components/containers/referrals/ReferralsPopover').then((m) => m.ReferralsPopover),
+    ),
   });
 }

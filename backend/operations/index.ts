@@ -88,7 +88,6 @@ import {
   equipItem,
   getInventory,
   getMobileSocialGroupLeaderboardItems,
-  searchLeaderboardUser,
   updateMobileSocialLeaderboardConsents,
 } from './leaderboards';
 import {
@@ -123,6 +122,22 @@ import {
   sendWellbeingHubItemDocuments,
 } from './wellbeing';
 
+import {
+  getReferralHistory,
+  getReferralInformation,
+  getReferralOnboardingPopover,
+  getReferralRewardAmount,
+  performMobileOnboardingStep,
+} from './referrals';
+import {
+  claimGift,
+  getGift,
+  getGiftingRecipients,
+  getOptionsForGift,
+  searchUsers,
+  sendGiftToRecipients,
+  sendThanksForGift,
+} from './gifting';
 /** Every operation the local backend answers, by operation name. */
 export const operations: Record<string, OperationHandler> = {
   HealthCheck: healthCheck,
@@ -207,7 +222,7 @@ export const operations: Record<string, OperationHandler> = {
   GetMobileSocialGroupLeaderboardItems: getMobileSocialGroupLeaderboardItems,
   UpdateMobileSocialLeaderboardConsents: updateMobileSocialLeaderboardConsents,
   // Colleagues by name, for the leaderboard and duels searches and the gift recipients.
-  SearchLeaderboardUser: searchLeaderboardUser,
+  SearchLeaderboardUser: searchUsers,
   // The member's avatar frames and wearing one on the boards.
   GetInventory: getInventory,
   EquipItem: equipItem,
@@ -278,4 +293,18 @@ export const operations: Record<string, OperationHandler> = {
   SendWellbeingHubItemDocuments: sendWellbeingHubItemDocuments,
   GetUserPathways: getUserPathways,
   GetUserMoodSubmissions: getUserMoodSubmissions,
+  // Referrals: the link and texts per employer, the history, the reward and the daily tab's popover.
+  GetReferralInformation: getReferralInformation,
+  GetReferralHistory: getReferralHistory,
+  GetReferralRewardAmount: getReferralRewardAmount,
+  GetReferralOnboardingPopover: getReferralOnboardingPopover,
+  PerformMobileOnboardingStep: performMobileOnboardingStep,
+  // Gifts between colleagues: the wizard's options and recipients, the send, a received gift's
+  // view, claim and thanks.
+  GetOptionsForGift: getOptionsForGift,
+  GetGiftingRecipients: getGiftingRecipients,
+  SendGiftToRecipients: sendGiftToRecipients,
+  GetGift: getGift,
+  ClaimGift: claimGift,
+  SendThanksForGift: sendThanksForGift,
 };

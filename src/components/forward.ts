@@ -87,7 +87,7 @@ export interface ReferralsPopoverProps {
   onLeftMenuPress?: (() => void) | null;
 }
 
-// Filled by the composition root once gifting and referrals land.
+// Filled by the composition root, loaded when the daily tab first draws it.
 export let ReferralsPopover: ComponentType<ReferralsPopoverProps> | null = null;
 
 /** The components the composition root hands to the kit's slots. */

@@ -258,10 +258,10 @@ export const MOLECULES_INDEX_NAMES: Readonly<Table> = Object.freeze({
     'LeaderboardNavigation',
     'SearchInputWithIcon',
     'UserSearchHeading',
+    'UserAvatarCoinCard',
+    'UserAvatarCoinCardSkeleton',
   ]),
-  ...names('leaderboards and duels', false, ['UserAvatarCoinCard', 'UserAvatarCoinCardSkeleton']),
-  ...names('gifting', true, ['Card']),
-  ...names('gifting', false, ['Slider']),
+  ...names('gifting', true, ['Card', 'Slider']),
   ...names('smoking cessation', false, ['AnimatedPlants']),
   // The chips of the smoking hub's triggers and reasons, with their edit link.
   ...names('smoking cessation', true, ['SmokingChips']),

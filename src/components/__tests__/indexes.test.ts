@@ -11,9 +11,11 @@ import { LeaderboardNavigation } from '../molecules/leaderboard-navigation/Leade
 import { FindAFriend } from '../molecules/user-search/FindAFriend';
 import { SearchInputWithIcon } from '../molecules/user-search/SearchInputWithIcon';
 import { UserSearchHeading } from '../molecules/user-search/UserSearchHeading';
+import { UserAvatarCoinCard, UserAvatarCoinCardSkeleton } from '../molecules/user-search/UserAvatarCoinCard';
 import { ActivityAvatar } from '../molecules/profile-avatar/ActivityAvatar';
 import { AvatarEmpty } from '../molecules/profile-avatar/AvatarEmpty';
 import { Card } from '../molecules/gift-card/Card';
+import { Slider } from '../molecules/gift-slider/Slider';
 import { RewardSectionHeader } from '../molecules/rewards/RewardSectionHeader';
 import { ShineButton } from '../molecules/rewards/ShineButton';
 import { InventoryItem, InventoryItemLoading } from '../molecules/inventory-item/InventoryItem';
@@ -328,9 +330,12 @@ const MEANINGS: Record<'atoms' | 'molecules', Record<string, unknown>> = {
     FindAFriend,
     SearchInputWithIcon,
     UserSearchHeading,
+    UserAvatarCoinCard,
+    UserAvatarCoinCardSkeleton,
     ActivityAvatar,
     AvatarEmpty,
     Card,
+    Slider,
     RewardSectionHeader,
     ShineButton,
     InventoryItem,

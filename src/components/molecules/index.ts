@@ -124,13 +124,17 @@ export {
   FindAFriend,
   SearchInputWithIcon,
   UserSearchHeading,
+  UserAvatarCoinCard,
+  UserAvatarCoinCardSkeleton,
   type FindAFriendProps,
   type SearchInputWithIconProps,
   type UserSearchHeadingProps,
+  type UserAvatarCoinCardProps,
 } from './user-search';
 // The member card's avatar pieces and the gifting card.
 export { AvatarEmpty, ActivityAvatar, type AvatarEmptyProps, type ActivityAvatarProps } from './profile-avatar';
 export { Card, type CardProps } from './gift-card';
+export { Slider, type SliderProps, type SliderItem } from './gift-slider';
 // The rewards store's section heading and wallet button.
 export { RewardSectionHeader, ShineButton, type RewardSectionHeaderProps, type ShineButtonProps } from './rewards';
 // The rewards store's inventory row and its skeleton.

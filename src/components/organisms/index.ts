@@ -165,6 +165,10 @@ export {
 } from './inspect-details';
 export { GiftSendPrompt, type GiftSendPromptProps } from './gift-send-prompt';
 const INSPECT_NAMES = ['InspectDetailsItem', 'AvatarItems', 'GiftSendPrompt'];
+// The gift card, in the gift view and the wizard's preview.
+export { GiftReceipt, type GiftReceiptProps } from './gift-receipt';
+export { UserSelection, type UserSelectionProps, type SelectedRecipient } from './user-selection';
+const GIFT_NAMES = ['GiftReceipt', 'UserSelection'];
 // The rewards store's pass card, recently used card, search row and cycling reward icon.
 export {
   RewardPass,
@@ -203,6 +207,7 @@ export const ORGANISM_NAMES: readonly string[] = [
   ...PROFILE_NAMES,
   'LeaderboardFloatingRank',
   ...INSPECT_NAMES,
+  ...GIFT_NAMES,
   ...REWARDS_NAMES,
   'RollingText',
   ...COIN_POWER_NAMES,

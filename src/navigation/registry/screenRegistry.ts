@@ -151,6 +151,13 @@ export const screenRegistry: readonly ScreenRegistryRecord[] = Object.freeze([
       import('../../components/containers/inspect').then(({ InspectContainer }) => InspectContainer),
     ),
   },
+  // A received gift, opened from its link.
+  {
+    name: ROUTES.giftView,
+    component: lazyScreen(() =>
+      import('../../components/containers/gift-view').then(({ GiftViewContainer }) => GiftViewContainer),
+    ),
+  },
   // The smoking programme.
   {
     name: ROUTES.smoking,
@@ -307,6 +314,13 @@ export const screenRegistry: readonly ScreenRegistryRecord[] = Object.freeze([
     name: ROUTES.webView,
     component: lazyScreen(() =>
       import('../../components/containers/webView').then((m) => m.WebViewContainer),
+    ),
+  },
+  // The member's referral links, their QR codes and the colleagues who joined through them.
+  {
+    name: ROUTES.referralInformation,
+    component: lazyScreen(() =>
+      import('../../components/containers/referrals').then(({ ReferralsContainer }) => ReferralsContainer),
     ),
   },
   // Today's earnings.

@@ -44,6 +44,8 @@ import { LeaderboardFloatingRank } from '../leaderboard-floating-rank';
 import { AvatarItems } from '../inspect-details/AvatarItems';
 import { InspectDetailsItem } from '../inspect-details/InspectDetailsItem';
 import { GiftSendPrompt } from '../gift-send-prompt/GiftSendPrompt';
+import { GiftReceipt } from '../gift-receipt/GiftReceipt';
+import { UserSelection } from '../user-selection/UserSelection';
 import { HealthPermissionsSection } from '../permissions/HealthPermissionsSection';
 import { SwitchGoogleFitSection } from '../permissions/SwitchGoogleFitSection';
 import { SystemPermissionsSection } from '../permissions/SystemPermissionsSection';
@@ -132,6 +134,8 @@ const MEANINGS: Record<string, unknown> = {
   InspectDetailsItem,
   AvatarItems,
   GiftSendPrompt,
+  GiftReceipt,
+  UserSelection,
   RewardPass,
   RecentRewardCard,
   RewardSearchListItem,

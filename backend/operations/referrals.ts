@@ -1,0 +1,187 @@
+import type { BackendState } from '../state';
+import { OperationError, type OperationHandler } from '../types';
+import { AVATAR_PATH, colleaguesOf } from './leaderboards';
+import { backendPicture } from './pictures';
+
+// The member's referrals: a link and the screen's texts for each employer (a business account),
+// the colleagues who joined through each link, the reward a referral earns and the one-time
+// popover on the daily tab that points at the side menu's entry.
+
+export const REFERRAL_VARIANTS = [
+  // The member has no active employment: the screen shows its heading bar alone.
+  'noEmployments',
+  // A second employer with a history of exactly one page.
+  'twoAccounts',
+  // The first employer's link is missing from its answer.
+  'noLink',
+  // The second page of a history fails.
+  'historyFails',
+  // The popover's question answers `showPopover` false.
+  'popoverHidden',
+  // The popover's question fails.
+  'popoverFails',
+  // Recording the popover's onboarding step is refused.
+  'stepRefused',
+] as const;
+export type ReferralVariant = (typeof REFERRAL_VARIANTS)[number];
+
+export const isReferralVariantList = (value: unknown): value is ReferralVariant[] =>
+  Array.isArray(value) && value.every((variant) => (REFERRAL_VARIANTS as readonly unknown[]).includes(variant));
+
+interface ReferralAccount {
+  businessAccountId: string;
+  businessAccountName: string;
+  link: string | null;
+  picture: string;
+  shareMessage: string;
+  historyLength: number;
+}
+
+export interface ReferralData {
+  variants: ReferralVariant[];
+  accounts: ReferralAccount[];
+  /** The onboarding steps the member recorded, in order. */
+  stepsPerformed: string[];
+}
+
+const REFERRAL_REWARD = 250;
+const POPOVER_STEP = 'referralsPopover';
+
+export function createReferralData(variants: readonly ReferralVariant[] = []): ReferralData {
+  const accounts: ReferralAccount[] = [];
+  if (!variants.includes('noEmployments')) {
+    accounts.push({
+      businessAccountId: 'business-northwind',
+      businessAccountName: 'Northwind Logistics',
+      link: variants.includes('noLink') ? null : 'https://join.orvella.example/r/DEMO-NW-7Q2K',
+      picture: backendPicture('hero-banner.svg'),
+      shareMessage: 'Join me on Orvella and we both earn coins.',
+      historyLength: 45,
+    });
+    if (variants.includes('twoAccounts')) {
+      accounts.push({
+        businessAccountId: 'business-harbour',
+        businessAccountName: 'Harbour Health',
+        link: 'https://join.orvella.example/r/DEMO-HH-3M8P',
+        picture: backendPicture('goal-header.svg'),
+        shareMessage: 'Harbour Health pays us both for every step, come along..',
+        historyLength: 20,
+      });
+    }
+  }
+  return { variants: [...variants], accounts, stepsPerformed: [] };
+}
+
+const has = (state: BackendState, variant: ReferralVariant) => state.referrals.variants.includes(variant);
+
+const accountNamed = (state: BackendState, id: unknown) =>
+  state.referrals.accounts.find((account) => account.businessAccountId === id);
+
+// The history's rows: colleagues who joined, one day apart, newest first.
+const HISTORY_START = Date.UTC(2026, 11, 20);
+function historyRow(account: ReferralAccount, index: number) {
+  const person = colleaguesOf(index + 1)[index];
+  return {
+    __typename: 'ReferralHistoryItem',
+    id: `${account.businessAccountId}-referral-${index + 1}`,
+    name: `${person.firstName} ${person.lastName}`,
+    date: new Date(HISTORY_START - index * 86_400_000).toISOString(),
+    avatarUrl: person.body === null ? null : `${AVATAR_PATH}/${person.body}.svg`,
+    coin: index % 9 === 4 ? null : REFERRAL_REWARD,
+  };
+}
+
+function informationOf(account: ReferralAccount) {
+  return {
+    __typename: 'ReferralInformation',
+    rewardForReferral: REFERRAL_REWARD,
+    referralLink: account.link,
+    background: { __typename: 'RemoteImage', id: `${account.businessAccountId}-header`, uri: account.picture },
+    shareCTA: 'Invite colleagues',
+    shareMessage: account.shareMessage,
+    disclaimer: `Coins are paid once your colleague at ${account.businessAccountName} joins.`,
+    markdown: {
+      __typename: 'ReferralInformationMarkdown',
+      headerTitle: `## Invite your colleagues at ${account.businessAccountName}`,
+      headerSubtitle: `Earn **${REFERRAL_REWARD}** coins per colleague.`,
+      shareTitle: 'Your referral link',
+      historyTitle: '### Colleagues who joined',
+      historyEmptyMessage: 'Nobody has joined through your link yet.',
+    },
+    businessAccountId: account.businessAccountId,
+  };
+}
+
+/** The member's employers, and the referral information of the one asked for. */
+export const getReferralInformation: OperationHandler = {
+  selected: true,
+  resolve: (_variables, { state }) => ({
+    referralInformation: ({ businessAccountId }: { businessAccountId?: unknown }) => {
+      const account = accountNamed(state, businessAccountId);
+      if (!account) throw new OperationError(`No business account "${String(businessAccountId)}"`);
+      return informationOf(account);
+    },
+    getActiveEmployments: () =>
+      state.referrals.accounts.map((account, index) => ({
+        __typename: 'ActiveEmployment',
+        id: `employment-${index + 1}`,
+        businessAccountId: account.businessAccountId,
+        businessAccountName: account.businessAccountName,
+      })),
+  }),
+};
+
+/** One page of the colleagues who joined through an employer's link. */
+export const getReferralHistory: OperationHandler = {
+  resolve: ({ businessAccountId, limit, offset }, { state }) => {
+    const account = accountNamed(state, businessAccountId);
+    if (!account) throw new OperationError(`No business account "${String(businessAccountId)}"`);
+    const size = Number.isInteger(limit) && (limit as number) > 0 ? (limit as number) : 20;
+    const start = Number.isInteger(offset) && (offset as number) >= 0 ? (offset as number) : 0;
+    if (start > 0 && has(state, 'historyFails')) throw new OperationError('The history could not be read');
+    const end = Math.min(start + size, account.historyLength);
+    const rows = [];
+    for (let index = start; index < end; index += 1) rows.push(historyRow(account, index));
+    return {
+      getReferralHistory: {
+        __typename: 'ReferralHistory',
+        referralHistory: rows,
+        totalReferralsHistoryCount: account.historyLength,
+      },
+    };
+  },
+};
+
+export const getReferralRewardAmount: OperationHandler = {
+  resolve: () => ({
+    getReferralRewardAmount: { __typename: 'ReferralRewardAmount', zivUvuzAmount: REFERRAL_REWARD },
+  }),
+};
+
+/** The popover shows until its onboarding step is recorded. */
+export const getReferralOnboardingPopover: OperationHandler = {
+  resolve: (_variables, { state }) => {
+    if (has(state, 'popoverFails')) throw new OperationError('The popover could not be read');
+    return {
+      getReferralOnboardingPopover: {
+        __typename: 'ReferralOnboardingPopover',
+        id: POPOVER_STEP,
+        showPopover: !has(state, 'popoverHidden') && !state.referrals.stepsPerformed.includes(POPOVER_STEP),
+        onboardingMessage: 'Invite colleagues from the **menu** and earn coins together.',
+        image: { __typename: 'RemoteImage', id: 'referrals-popover', uri: backendPicture('teaser-coins.svg') },
+      },
+    };
+  },
+};
+
+/** Records an onboarding step the member went through. */
+export const performMobileOnboardingStep: OperationHandler = {
+  resolve: ({ step }, { state }) => {
+    if (typeof step !== 'string') throw new OperationError('"step" must name an onboarding step');
+    if (step === POPOVER_STEP && has(state, 'stepRefused')) {
+      throw new OperationError('The step could not be recorded');
+    }
+    if (!state.referrals.stepsPerformed.includes(step)) state.referrals.stepsPerformed.push(step);
+    return { performMobileOnboardingStep: true };
+  },
+};

@@ -1,0 +1,105 @@
+import { print, type DocumentNode } from 'graphql';
+import { beforeEach, describe, expect, it } from 'vitest';
+import {
+  GetReferralHistoryDocument,
+  GetReferralInformationDocument,
+  GetReferralOnboardingPopoverDocument,
+  referralHistoryVariables,
+  referralInformationVariables,
+} from '../src/graphql/operations/referrals';
+import { PerformMobileOnboardingStepDocument } from '../src/graphql/operations/preferences';
+import { testBackend } from './msw';
+import { applyControl } from './control';
+import { DEMO_TOKEN, demoChoicesOf } from './state';
+
+const nameOf = (document: DocumentNode) =>
+  document.definitions.flatMap((definition) =>
+    definition.kind === 'OperationDefinition' ? [definition.name!.value] : [],
+  )[0];
+
+async function send(document: DocumentNode, variables: object = {}) {
+  const response = await fetch('http://localhost/api/graphql', {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', authorization: `Bearer ${DEMO_TOKEN}` },
+    body: JSON.stringify({ operationName: nameOf(document), query: print(document), variables }),
+  });
+  return response.json();
+}
+
+const choose = (referrals: string[]) => {
+  const answer = applyControl(testBackend.state.settings, { demo: { referrals } }, testBackend.state);
+  expect(answer.status).toBe(200);
+};
+
+const historyIds = async (account: string) => {
+  const ids: string[] = [];
+  for (let page = 0; ; page += 1) {
+    const { data, errors } = await send(GetReferralHistoryDocument, referralHistoryVariables(page, account));
+    expect(errors).toBeUndefined();
+    const rows = data.getReferralHistory.referralHistory;
+    if (rows.length === 0) return { ids, pages: page + 1 };
+    ids.push(...rows.map((row: { id: string }) => row.id));
+  }
+};
+
+beforeEach(() => testBackend.reset());
+
+describe('the local backend’s referrals', () => {
+  it('leaves the information out until an account is selected, then answers that account’s', async () => {
+    choose(['twoAccounts']);
+    const first = await send(GetReferralInformationDocument, referralInformationVariables(null));
+    expect(first.errors).toBeUndefined();
+    expect('referralInformation' in first.data).toBe(false);
+    expect(first.data.activeEmployments.map((entry: { businessAccountName: string }) => entry.businessAccountName))
+      .toEqual(['Northwind Logistics', 'Harbour Health']);
+    const [, second] = first.data.activeEmployments;
+    const { data } = await send(GetReferralInformationDocument, referralInformationVariables(second));
+    expect(data.referralInformation.businessAccountId).toBe(second.businessAccountId);
+    expect(data.referralInformation.referralLink).toMatch(/^https:\/\/.+HH/);
+  });
+
+  it('pages 45 rows and exactly 20 rows, each page in order and no row twice', async () => {
+    choose(['twoAccounts']);
+    const long = await historyIds('business-northwind');
+    expect(long.ids).toHaveLength(45);
+    expect(new Set(long.ids).size).toBe(45);
+    expect(long.pages).toBe(4);
+    const exact = await historyIds('business-harbour');
+    expect(exact.ids).toHaveLength(20);
+    expect(exact.pages).toBe(2);
+  });
+
+  it('fails the second page of a history in its variant, and knows no employer in another', async () => {
+    choose(['historyFails']);
+    expect((await send(GetReferralHistoryDocument, referralHistoryVariables(0, 'business-northwind'))).errors)
+      .toBeUndefined();
+    expect((await send(GetReferralHistoryDocument, referralHistoryVariables(1, 'business-northwind'))).errors)
+      .toHaveLength(1);
+    testBackend.reset();
+    choose(['noEmployments']);
+    const { data } = await send(GetReferralInformationDocument, referralInformationVariables(null));
+    expect(data.activeEmployments).toEqual([]);
+  });
+
+  it('shows the popover until its step is recorded, and keeps showing it while the step is refused', async () => {
+    const shown = async () =>
+      (await send(GetReferralOnboardingPopoverDocument)).data.getReferralOnboardingPopover.showPopover;
+    expect(await shown()).toBe(true);
+    choose(['stepRefused']);
+    expect((await send(PerformMobileOnboardingStepDocument, { step: 'referralsPopover' })).errors).toHaveLength(1);
+    expect(await shown()).toBe(true);
+    testBackend.reset();
+    expect((await send(PerformMobileOnboardingStepDocument, { step: 'referralsPopover' })).errors).toBeUndefined();
+    expect(await shown()).toBe(false);
+    expect(testBackend.state.referrals.stepsPerformed).toEqual(['referralsPopover']);
+  });
+
+  it('reads its variants from the environment’s list and refuses unknown ones', () => {
+    expect(demoChoicesOf('referrals=twoAccounts,referrals=popoverHidden,referrals=nonsense').referrals).toEqual([
+      'twoAccounts',
+      'popoverHidden',
+    ]);
+    expect(applyControl(testBackend.state.settings, { demo: { referrals: ['nonsense'] } }, testBackend.state).status)
+      .toBe(400);
+  });
+});
