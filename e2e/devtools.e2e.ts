@@ -5,6 +5,7 @@ import { startApp, type AppSession } from './support/app';
 import { controlBackend, resetBackend } from './support/backend';
 import { loadMemberIntoStore } from './support/member';
 import { recordOperations } from './support/operations';
+import { pressButton } from './support/press';
 import { byTestId } from './support/sdui';
 import { CONNECTED_PHONE, openWithStoredState, waitForRoot } from './support/session';
 
@@ -152,11 +153,11 @@ describe('the developer tools in Chromium', { timeout: 150_000 }, () => {
     expect(await byTestId(app, 'user-feature-showDuels').count()).toBe(0);
     await app.screenshot('devtools-2-features');
     await expectNoSeriousViolations(app.page);
-    await streaks.click();
+    await pressButton(app, 'user-feature-switch-showStreaks', streaks);
     await expect.poll(() => streaks.getAttribute('aria-label'), { timeout: 15_000 }).toBe('showStreaks off');
     expect(operations.of('SetFeature')).toEqual([{ feature: 'showStreaks', value: false }]);
     await controlBackend({ demo: { debugFailures: ['SetFeature'] } });
-    await streaks.click();
+    await pressButton(app, 'user-feature-switch-showStreaks', streaks);
     await expect.poll(() => operations.of('SetFeature').length).toBe(2);
     await expect.poll(() => operations.answered('SetFeature').length).toBe(2);
     expect(await streaks.getAttribute('aria-label')).toBe('showStreaks off');

@@ -4,6 +4,7 @@ import { expectNoSeriousViolations } from './support/accessibility';
 import { startApp, type AppSession } from './support/app';
 import { controlBackend, resetBackend } from './support/backend';
 import { recordOperations } from './support/operations';
+import { pressButton } from './support/press';
 import { openMeditationList, openVideo, startSession } from './support/media';
 import { byTestId, topOfRoot, trackedEvents } from './support/sdui';
 import { waitForRoot } from './support/session';
@@ -93,15 +94,16 @@ describe('a meditation from the partner list, in Chromium', { timeout: 240_000 }
     await startSession(app);
     await expect.poll(() => storedProgress(app), { timeout: 20_000 }).toEqual({ seconds: 1, id: 'media-calm' });
 
-    const close = byTestId(app, TestIds.BUTTON_CLOSE_HEADER('orvella')).last();
-    await close.click();
+    const closeId = TestIds.BUTTON_CLOSE_HEADER('orvella');
+    const close = byTestId(app, closeId).last();
+    await pressButton(app, closeId, close);
     await app.page.getByText('Call it quits?', { exact: true }).waitFor({ state: 'visible' });
     await app.screenshot('media-meditation-5-quit');
     await app.page.getByText('Cancel', { exact: true }).click();
     await app.page.getByText('Call it quits?', { exact: true }).waitFor({ state: 'detached' });
     await byTestId(app, TestIds.VIDEO_PLAY_PAUSE_BUTTON(false)).waitFor({ state: 'visible' });
 
-    await close.click();
+    await pressButton(app, closeId, close);
     await app.page.getByText('Exit challenge', { exact: true }).click();
     await byTestId(app, TestIds.TODAYS_MEDITATION_SCREEN).waitFor({ state: 'visible', timeout: 30_000 });
     await expect.poll(() => operations.of('CancelMobileQuestLevelChallenge').length, { timeout: 20_000 }).toBe(1);
