@@ -370,6 +370,15 @@ export const screenRegistry: readonly ScreenRegistryRecord[] = Object.freeze([
       import('../../components/modals/LevelUnavailable').then(({ LevelUnavailable }) => LevelUnavailable),
     ),
   },
+  // The push-permission ask of the settings, the side menu's support entry and a started challenge.
+  {
+    name: MODALS.pushNotifications,
+    component: lazyScreen(() =>
+      import('../../components/modals/PushNotificationsModal').then(
+        ({ PushNotificationsModal }) => PushNotificationsModal,
+      ),
+    ),
+  },
   // The daily tab's streak modals.
   {
     name: MODALS.streaks,
