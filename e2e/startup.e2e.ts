@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startApp, type AppSession } from './support/app';
+import { onHooksInstalled } from './support/hooksWatch';
 
 interface StartupRecord {
   /** ms since the page's time origin at each "SET_MAIN_ROOT". */
@@ -15,6 +16,7 @@ interface StartupRecord {
 declare global {
   interface Window {
     __startup?: StartupRecord;
+    __seeSplash?: () => void;
   }
 }
 
@@ -35,37 +37,33 @@ describe('start-up in Chromium', () => {
     await app.page.addInitScript(() => {
       const record: StartupRecord = { mainRootAt: [], restoredAt: [], splashAt: null, rootWhenLoading: null };
       window.__startup = record;
-      let hooks: Window['__orvella'];
       const seeSplash = () => {
         if (record.splashAt === null && document.querySelector('[data-testid="SPLASH_SCREEN"]'))
           record.splashAt = performance.now();
         if (
           record.rootWhenLoading === null &&
-          hooks &&
+          window.__orvella &&
           document.querySelector('[data-testid="APP_LOADING_SCREEN"]')
         )
-          record.rootWhenLoading = hooks.navigation.root();
+          record.rootWhenLoading = window.__orvella.navigation.root();
       };
-      Object.defineProperty(window, '__orvella', {
-        configurable: true,
-        get: () => hooks,
-        set(value: Window['__orvella']) {
-          hooks = value;
-          seeSplash();
-          const store = value?.store;
-          if (!store) return;
-          const dispatch = store.dispatch.bind(store);
-          store.dispatch = (action) => {
-            if (action.type === 'SET_MAIN_ROOT') {
-              record.mainRootAt.push(performance.now());
-              const state = store.getState() as { _persist?: { rehydrated?: boolean } };
-              record.restoredAt.push(Boolean(state._persist?.rehydrated));
-            }
-            return dispatch(action);
-          };
-        },
-      });
+      window.__seeSplash = seeSplash;
       new MutationObserver(seeSplash).observe(document, { childList: true, subtree: true });
+    });
+    await onHooksInstalled(app.page, (hooks) => {
+      window.__seeSplash?.();
+      const store = hooks.store;
+      if (!store) return;
+      const record = window.__startup!;
+      const dispatch = store.dispatch.bind(store);
+      store.dispatch = (action) => {
+        if (action.type === 'SET_MAIN_ROOT') {
+          record.mainRootAt.push(performance.now());
+          const state = store.getState() as { _persist?: { rehydrated?: boolean } };
+          record.restoredAt.push(Boolean(state._persist?.rehydrated));
+        }
+        return dispatch(action);
+      };
     });
     await app.open({ link });
 

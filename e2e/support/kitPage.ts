@@ -1,6 +1,7 @@
 import type { Plugin } from 'vite';
 import { TEST_PAGES_REFUSED } from '../../vite.config';
 import type { AppSession } from './app';
+import { onHooksInstalled } from './hooksWatch';
 
 declare global {
   interface Window {
@@ -41,21 +42,14 @@ export async function openKitFixture(app: AppSession, fixture: string, query: Re
  * dispatch.
  */
 export const watchStoreDispatches = (app: AppSession) =>
-  app.page.addInitScript(() => {
-    let hooks: Window['__orvella'];
-    window.__kitDispatched = [];
-    Object.defineProperty(window, '__orvella', {
-      configurable: true,
-      get: () => hooks,
-      set(value: Window['__orvella']) {
-        hooks = value;
-        const store = value?.store;
-        if (!store) return;
-        const dispatch = store.dispatch.bind(store);
-        store.dispatch = (action) => {
-          window.__kitDispatched!.push(action as { type: string; payload?: unknown });
-          return dispatch(action);
-        };
-      },
-    });
+  onHooksInstalled(app.page, (hooks) => {
+    const recorded: { type: string; payload?: unknown }[] = [];
+    window.__kitDispatched = recorded;
+    const store = hooks.store;
+    if (!store) return;
+    const dispatch = store.dispatch.bind(store);
+    store.dispatch = (action) => {
+      recorded.push(action as { type: string; payload?: unknown });
+      return dispatch(action);
+    };
   });

@@ -1,4 +1,5 @@
 import type { AppSession } from './app';
+import { onHooksInstalled } from './hooksWatch';
 
 /** Where the app keeps the login token in the secure store. */
 export const TOKEN_KEY = '_Store_token';
@@ -112,25 +113,17 @@ const tracedPages = new WeakSet<AppSession['page']>();
 async function traceStartups(app: AppSession) {
   if (tracedPages.has(app.page)) return;
   tracedPages.add(app.page);
-  await app.page.addInitScript(() => {
-    let hooks: Window['__orvella'];
-    Object.defineProperty(window, '__orvella', {
-      configurable: true,
-      get: () => hooks,
-      set(value: Window['__orvella']) {
-        hooks = value;
-        const store = value?.store;
-        if (!store) return;
-        const trace: StartupTrace = { connectedAtMainRoot: [], dispatched: [] };
-        window.__sessionTrace = trace;
-        const dispatch = store.dispatch.bind(store);
-        store.dispatch = (action) => {
-          trace.dispatched.push(action.type);
-          if (action.type === 'SET_MAIN_ROOT') trace.connectedAtMainRoot.push(value.device.network.isConnected);
-          return dispatch(action);
-        };
-      },
-    });
+  await onHooksInstalled(app.page, (hooks) => {
+    const store = hooks.store;
+    if (!store) return;
+    const trace: StartupTrace = { connectedAtMainRoot: [], dispatched: [] };
+    window.__sessionTrace = trace;
+    const dispatch = store.dispatch.bind(store);
+    store.dispatch = (action) => {
+      trace.dispatched.push(action.type);
+      if (action.type === 'SET_MAIN_ROOT') trace.connectedAtMainRoot.push(hooks.device.network.isConnected);
+      return dispatch(action);
+    };
   });
 }
 
