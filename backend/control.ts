@@ -18,6 +18,7 @@ import { isRewardsVariantList } from './operations/rewardsStore';
 import { isSmokingVariant } from './operations/smoking';
 import { isGame2048Variant } from './operations/game2048';
 import { isDebugFailureList } from './operations/debugFailures';
+import { isProfileVariantList } from './operations/avatarBuilder';
 
 /** The settings a control request may change, each with its check. */
 const SETTABLE: { [K in keyof BackendSettings]?: (value: unknown) => value is BackendSettings[K] } = {
@@ -98,6 +99,7 @@ const DEMO_CHECKS: Record<keyof DemoChoices, (value: unknown) => boolean> = {
   game2048: isGame2048Variant,
   beneficiarySharesRefused: isFlag,
   debugFailures: isDebugFailureList,
+  profileVariants: isProfileVariantList,
   badgeCounts: (value) =>
     isRecord(value) &&
     Object.entries(value).every(

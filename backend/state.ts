@@ -24,6 +24,7 @@ import {
   type GoalEventState,
   type GoalEventVariant,
 } from './operations/goals';
+import { createAvatarBackend, isProfileVariantList, type AvatarBackend, type ProfileVariant } from './operations/avatarBuilder';
 import {
   createLeaderboardData,
   isLeaderboardVariantList,
@@ -126,6 +127,8 @@ export interface DemoChoices {
   beneficiarySharesRefused?: boolean;
   /** Developer operations whose next request fails once each (`DEBUG_FAILURES`). */
   debugFailures?: DebugFailure[];
+  /** Profile variants: refusals and failures of the profile's screens (`PROFILE_VARIANTS`). */
+  profileVariants?: ProfileVariant[];
 }
 
 /**
@@ -349,6 +352,8 @@ export interface BackendState {
   game2048: Game2048Backend;
   /** The beneficiaries of the member's products and the splits taken. */
   beneficiaries: BeneficiaryData;
+  /** The member's saved avatar and the saves it took. */
+  avatar: AvatarBackend;
 }
 
 export interface JourneySubmission {
@@ -410,7 +415,8 @@ const REGION_CODES: readonly RegionCode[] = ['UK', 'US', 'SA', 'JP'];
  * variant), "home=noAvatar" (or another home-tab variant, once per variant), "leaderboard=thousand"
  * (or another of `LEADERBOARD_VARIANTS`, once per variant), "rewards=off" (or another of
  * `REWARDS_VARIANTS`, once per variant), "smoking=notStarted" (or another of `SMOKING_VARIANTS`),
- * "game2048=highScore", "debug-fail=ResetData" (or another of `DEBUG_FAILURES`, once per operation).
+ * "game2048=highScore", "debug-fail=ResetData" (or another of `DEBUG_FAILURES`, once per operation),
+ * "profile=avatarSaveRefused" (or another of `PROFILE_VARIANTS`, once per variant).
  * Unknown names are ignored.
  */
 export function demoChoicesOf(text: string | undefined): DemoChoices {
@@ -454,6 +460,8 @@ export function demoChoicesOf(text: string | undefined): DemoChoices {
     else if (name === 'beneficiary-shares-refused') choices.beneficiarySharesRefused = true;
     else if (name === 'debug-fail' && isDebugFailureList([value]))
       choices.debugFailures = [...(choices.debugFailures ?? []), value as DebugFailure];
+    else if (name === 'profile' && isProfileVariantList([value]))
+      choices.profileVariants = [...(choices.profileVariants ?? []), value as ProfileVariant];
   }
   return choices;
 }
@@ -535,6 +543,7 @@ export function createBackendState(settings: Partial<BackendSettings> = {}): Bac
     smoking: createSmokingBackend(clock),
     game2048: createGame2048Backend(),
     beneficiaries: createBeneficiaryData(),
+    avatar: createAvatarBackend(),
   };
   chooseDemo(state, chosen.demo);
   return state;

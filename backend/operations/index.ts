@@ -88,6 +88,12 @@ import { getStatistics } from './memberCards';
 import { getDebugCodes, resetData, setUserQuestProgress } from './debugTools';
 import { getHealthSmokingState, startSmokingStreak, updateSmokingState, updateSmokingStreak } from './smoking';
 import { completeGame2048, getGame2048HighScore } from './game2048';
+import {
+  getRuravirBuilderCategoryList,
+  getRuravirBuilderInitialParts,
+  getRuravirBuilderItemsForCategory,
+  updateAvatar,
+} from './avatarBuilder';
 
 /** Every operation the local backend answers, by operation name. */
 export const operations: Record<string, OperationHandler> = {
@@ -102,6 +108,11 @@ export const operations: Record<string, OperationHandler> = {
   SendMagicLink: sendMagicLink,
   GetMagicLink: getMagicLink,
   GetUserProfile: getUserProfile,
+  // The avatar builder's catalogue and the save.
+  GetRuravirBuilderCategoryList: getRuravirBuilderCategoryList,
+  GetRuravirBuilderInitialParts: getRuravirBuilderInitialParts,
+  GetRuravirBuilderItemsForCategory: getRuravirBuilderItemsForCategory,
+  UpdateAvatar: updateAvatar,
   GetUserProfileEvents: getUserProfileEvents,
   GetUserTodayScreen: getUserTodayScreen,
   SetFeature: setFeature,

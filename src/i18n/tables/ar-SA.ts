@@ -1499,6 +1499,7 @@ const arSA = {
       next_available_at: 'سيتاح هذا المستوى بعد %{text}',
     },
     ruravir_builder: {
+      save_failed: 'لم يتم حفظ Ruravir الخاص بك. يرجى المحاولة مرة أخرى.',
       heading: 'عدّل Ruravir الخاص بك',
       award_modal: { heading: 'عمل رائع!\nRuravir الخاص بك جاهز للمغامرة.' },
       create: {

@@ -1522,6 +1522,7 @@ const en = {
       next_available_at: 'This level will be available in %{text}',
     },
     ruravir_builder: {
+      save_failed: "Your Ruravir wasn't saved. Please try again.",
       heading: 'Edit your Ruravir',
       award_modal: { heading: 'Great work!\nYour Ruravir is ready for adventure.' },
       create: {

@@ -1528,6 +1528,7 @@ const esUS = {
       next_available_at: 'Este nivel estará disponible en %{text}',
     },
     ruravir_builder: {
+      save_failed: 'No se guardó tu Ruravir. Inténtalo de nuevo.',
       heading: 'Edita tu Ruravir',
       award_modal: { heading: '¡Buen trabajo!\nTu Ruravir está listo para la aventura.' },
       create: {

@@ -1515,6 +1515,7 @@ const jaJP = {
       next_available_at: 'このレベルはあと%{text}で利用できます',
     },
     ruravir_builder: {
+      save_failed: 'Ruravirを保存できませんでした。もう一度お試しください。',
       heading: 'Ruravirを編集',
       award_modal: { heading: 'よくできました!\nRuravirの冒険の準備ができました。' },
       create: {

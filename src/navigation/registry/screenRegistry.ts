@@ -73,6 +73,15 @@ export const screenRegistry: readonly ScreenRegistryRecord[] = Object.freeze([
     ),
     hasMenu: true,
   },
+  // The avatar builder, pushed from the home tab's header.
+  {
+    name: ROUTES.ruravirBuilder,
+    component: lazyScreen(() =>
+      import('../../components/containers/ruravir-builder').then(
+        ({ RuravirBuilderContainer }) => RuravirBuilderContainer,
+      ),
+    ),
+  },
   // The daily tab.
   {
     name: ROUTES.dailySteps,
