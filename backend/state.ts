@@ -4,6 +4,7 @@ import { createBackendClock, type BackendClock } from './clock';
 import { chooseDailyVariants, isDailyVariantList, type DailyVariant } from './operations/dailyScreen';
 import { applyQuestMilestone, applyQuestState } from './operations/questMap';
 import { isQuestMilestone, isQuestState, type QuestState } from './operations/questRecord';
+import type { NotificationSettingsData } from './operations/quests';
 import { chooseWeeklyState, isWeeklyState, type WeeklyState } from './operations/weeklyWeek';
 import { isHomeVariantList, type HomeVariant } from './operations/orvScreen';
 import { createSmokingBackend, isSmokingVariant, type SmokingBackend, type SmokingVariant } from './operations/smoking';
@@ -354,6 +355,8 @@ export interface BackendState {
   beneficiaries: BeneficiaryData;
   /** The member's saved avatar and the saves it took. */
   avatar: AvatarBackend;
+  /** The push and e-mail notification settings; made on first use. */
+  notificationSettings: NotificationSettingsData | null;
 }
 
 export interface JourneySubmission {
@@ -544,6 +547,7 @@ export function createBackendState(settings: Partial<BackendSettings> = {}): Bac
     game2048: createGame2048Backend(),
     beneficiaries: createBeneficiaryData(),
     avatar: createAvatarBackend(),
+    notificationSettings: null,
   };
   chooseDemo(state, chosen.demo);
   return state;

@@ -41,8 +41,8 @@ export interface AvatarBackend {
 
 export const AVATAR_REWARD = 150;
 
-/** The profile's demo variants: refusals of the member's changes. */
-export const PROFILE_VARIANTS = ['avatarSaveRefused'] as const;
+/** The profile's demo variants: refusals of the member's changes (the avatar save, notification updates). */
+export const PROFILE_VARIANTS = ['avatarSaveRefused', 'notificationsRefused'] as const;
 export type ProfileVariant = (typeof PROFILE_VARIANTS)[number];
 
 export const isProfileVariantList = (value: unknown): boolean =>
@@ -397,7 +397,7 @@ export const updateAvatar: OperationHandler = {
   resolve: (variables, context) => {
     const { state } = context;
     const memberId = context.memberId ?? state.member.id;
-    return applyOnce(state, memberId, 'UpdateAvatar', saveKey(context), variables, () => {
+    const apply = () => {
       if (state.demo.profileVariants?.includes('avatarSaveRefused')) throw new OperationError('The avatar could not be saved');
       const parts = checkedAvatar(variables.avatar);
       state.avatar.saved = parts;
@@ -426,6 +426,9 @@ export const updateAvatar: OperationHandler = {
         },
       };
       return { answer, bind: true };
-    });
+    };
+    // A request without a request id cannot be told from a new one, so it is applied as it comes.
+    if (!context.headers['x-request-id']) return apply().answer;
+    return applyOnce(state, memberId, 'UpdateAvatar', saveKey(context), variables, apply);
   },
 };
