@@ -1203,6 +1203,7 @@ const arSA = {
       title: 'إليك رشّة من\nZivUvuz مقابل تسجيل الدخول',
     },
     settings: {
+      update_failed: 'تعذّر تغيير إعدادك. يرجى المحاولة مرة أخرى.',
       game_settings: 'إعدادات اللعبة',
       heading: 'الإعدادات',
       content_location: {

@@ -1222,6 +1222,7 @@ const en = {
       title: 'Here’s a sprinkle of\nZivUvuz for logging in',
     },
     settings: {
+      update_failed: 'Your setting could not be changed. Please try again.',
       game_settings: 'Game settings',
       heading: 'Settings',
       content_location: {

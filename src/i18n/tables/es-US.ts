@@ -1226,6 +1226,7 @@ const esUS = {
       title: 'Aquí tienes un puñado de\nZivUvuz por iniciar sesión',
     },
     settings: {
+      update_failed: 'No se pudo cambiar tu ajuste. Inténtalo de nuevo.',
       game_settings: 'Configuración del juego',
       heading: 'Configuración',
       content_location: {

@@ -1216,6 +1216,7 @@ const jaJP = {
       title: 'ログインのごほうびに\nZivUvuzをプレゼント',
     },
     settings: {
+      update_failed: '設定を変更できませんでした。もう一度お試しください。',
       game_settings: 'ゲームの設定',
       heading: '設定',
       content_location: {

@@ -82,6 +82,13 @@ export const screenRegistry: readonly ScreenRegistryRecord[] = Object.freeze([
       ),
     ),
   },
+  // The settings page, from the side menu, the "settings" link and the daily screen's pop menu.
+  {
+    name: ROUTES.settings,
+    component: lazyScreen(() =>
+      import('../../components/containers/settings').then(({ SettingsContainer }) => SettingsContainer),
+    ),
+  },
   // The daily tab.
   {
     name: ROUTES.dailySteps,
