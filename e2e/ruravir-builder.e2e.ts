@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { DEMO_TOKEN } from '../backend/state';
+import { expectNoSeriousViolations } from './support/accessibility';
 import { startApp, type AppSession } from './support/app';
 import { controlBackend, resetBackend } from './support/backend';
 import { chooseDemoData, currentAlert } from './support/login';
@@ -73,6 +74,7 @@ describe('the avatar builder, in Chromium', { timeout: 120_000 }, () => {
     expect(await choice.getByTestId('MALE_BODY').count()).toBe(1);
     expect(await app.page.getByTestId('RURAVIR_BODY_CONTINUE').isDisabled()).toBe(true);
     await app.screenshot('ruravir-builder-body-choice');
+    await expectNoSeriousViolations(app.page, { include: '[data-testid="RURAVIR_SELECT_BODY"]' });
 
     await pressButton(app, 'BODY_OPTION_female');
     await pressButton(app, 'RURAVIR_BODY_CONTINUE');
@@ -81,6 +83,7 @@ describe('the avatar builder, in Chromium', { timeout: 120_000 }, () => {
     await builder(app).getByTestId('AVATAR_BUILDER_LIST').getByTestId('RURAVIR_PART_ID_female-hair-short-brown').waitFor();
     expect(await layerPicture(app, 'hair')).toContain('avatar-hair-long-brown');
     await app.screenshot('ruravir-builder-dressing');
+    await expectNoSeriousViolations(app.page, { include: '[data-testid="RURAVIR_BUILDER"]' });
 
     // Putting on a hairstyle selects its tile and changes the preview.
     expect([await isSelected(app, 'female-hair-short-brown'), await isSelected(app, 'female-hair-long-brown')]).toEqual([false, true]);

@@ -1,9 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { DEMO_TOKEN } from '../backend/state';
+import { expectNoSeriousViolations } from './support/accessibility';
 import { startApp, type AppSession } from './support/app';
 import { controlBackend, resetBackend } from './support/backend';
 import { currentAlert } from './support/login';
+import { setMemberFeature } from './support/member';
 import { recordOperations } from './support/operations';
+import { openAppLink } from './support/sdui';
 import { CONNECTED_PHONE, openWithStoredState, readState, waitForRoot } from './support/session';
 
 // The settings page from the side menu: its sections, the push switches before and after the
@@ -58,6 +61,7 @@ describe('the settings page, in Chromium', { timeout: 120_000 }, () => {
     // Without the permission every push switch shows off, whatever the server holds.
     await switchShown(app, 'Daily challenge reminder', false);
     await app.screenshot('settings-push-not-allowed');
+    await expectNoSeriousViolations(app.page, { include: '[data-testid="SETTINGS_SCREEN"]' });
 
     // A press on a setting off at the server switches it on there and asks for the permission.
     const closes = (await device(app)).pushNotifications.denyCount;
@@ -108,5 +112,19 @@ describe('the settings page, in Chromium', { timeout: 120_000 }, () => {
     await page.getByText('Store location', { exact: true }).click();
     await expect.poll(() => topOfRoot(app)).toBe('orvella.member.selectContentLocation');
     await app.screenshot('settings-store-location');
+  });
+
+  it('opens by the "settings" link, with the fitness trackers when the feature is on', async () => {
+    await setMemberFeature('showConnections', true);
+    await openWithStoredState(app, { token: DEMO_TOKEN, phone: CONNECTED_PHONE });
+    await waitForRoot(app, 'sideMenu');
+    await openAppLink(app, 'settings');
+    await expect.poll(() => topOfRoot(app), { timeout: 30_000 }).toBe(SETTINGS);
+    await settings(app).getByText('Fitness trackers').waitFor({ timeout: 30_000 });
+    await settings(app).getByTestId('SETTINGS_CONNECTION_fitbit').getByText('Not connected').waitFor();
+    await app.screenshot('settings-from-link');
+    await settings(app).getByText('Other wearables').click();
+    await app.page.getByText(/As long as your wearable connects up to/).waitFor();
+    await app.screenshot('settings-other-wearables');
   });
 });

@@ -28,6 +28,7 @@ import {
   getUserDataSaverModeEnabled,
 } from '../../../store/slices/user/selectors';
 import type { UserConnection } from '../../../store/slices/user/types';
+import { createPressOrder } from './pressOrder';
 import { SettingsScreen, type GameSettingsRow, type SettingsSection } from '../../screens/settings';
 
 const ignore = () => undefined;
@@ -56,7 +57,7 @@ export function SettingsContainer() {
 
   const { data } = useQuery(GetUserNotificationsSettingsDocument, { fetchPolicy: 'cache-and-network' });
   const [sendUpdate] = useMutation(UpdateUserNotificationsSettingsDocument);
-  const presses = useRef(new Map<string, number>());
+  const presses = useRef(createPressOrder());
 
   const writeCache = useCallback(
     (update: UpdateUserNotificationsSettingsVariables) => {
@@ -69,13 +70,12 @@ export function SettingsContainer() {
 
   const send = useCallback(
     (update: UpdateUserNotificationsSettingsVariables, cached: UpdateUserNotificationsSettingsVariables, before: Shown, file: string) => {
-      const press = (presses.current.get(update.type) ?? 0) + 1;
-      presses.current.set(update.type, press);
+      const press = presses.current.press(update.type);
       writeCache(cached);
       sendUpdate({ variables: update }).catch((error: unknown) => {
         LoggerInstance.error(error, { file });
         // A later press of the same setting decides its state by its own outcome.
-        if (presses.current.get(update.type) === press) {
+        if (presses.current.isLatest(update.type, press)) {
           writeCache({ type: update.type, isActive: before.isActive === true, time: before.alertTimestamp ?? null });
         }
         Alert.alert(t('screens.settings.update_failed'));

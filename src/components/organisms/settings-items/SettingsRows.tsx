@@ -1,4 +1,5 @@
 import dayjs from 'dayjs';
+import advancedFormat from 'dayjs/plugin/advancedFormat';
 import { memo } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { toCapitalLetter } from '../../../api/utils/TextUtils';
@@ -11,6 +12,9 @@ import TextTemplate from '../../atoms/TextTemplate';
 import { Switch } from '../../molecules/Switch';
 import { TouchableOpacityWithDelay } from '../../molecules/touchable';
 
+// The sync dates read the day with its ordinal ("3rd").
+dayjs.extend(advancedFormat);
+
 export interface GameSettingsItemProps {
   title: string;
   description: string;
@@ -21,7 +25,7 @@ export interface GameSettingsItemProps {
 /** A row that opens a page of settings, its current value at the right. */
 export const GameSettingsItem = memo(function GameSettingsItem({ title, description, value, onPress }: GameSettingsItemProps) {
   return (
-    <TouchableOpacityWithDelay onPress={onPress} style={styles.row} accessibilityLabel={title}>
+    <TouchableOpacityWithDelay onPress={onPress} style={styles.row}>
       <View style={styles.texts}>
         <TextTemplate type="b2b" testID={TestIds.TEXT_TEMPLATE(title)}>
           {title}
@@ -50,7 +54,7 @@ export interface ItemTitleProps {
 /** A name with the info mark after it, pressable as a whole. */
 export const ItemTitle = memo(function ItemTitle({ name, onPressInfo }: ItemTitleProps) {
   return (
-    <TouchableOpacityWithDelay onPress={onPressInfo} style={styles.title} accessibilityLabel={name}>
+    <TouchableOpacityWithDelay onPress={onPressInfo} style={styles.title}>
       <TextTemplate type="b2b">{name}</TextTemplate>
       <View style={styles.info}>
         <InfoIcon width={16} height={16} />

@@ -6,6 +6,7 @@ import { t } from '../../../i18n';
 import { TestIds } from '../../../testids';
 import { Colours, Style } from '../../../theme';
 import { GenericHeadingAbsolute, GenericHeadingPad } from '../../organisms/GenericHeading';
+import { LeftIcon } from '../../organisms/TopBar';
 import {
   ActionTypes,
   type BuilderAction,
@@ -82,7 +83,7 @@ export function RuravirBuilder({ state, dispatch, onBackPressed, updateAvatar }:
       </View>
       <GenericHeadingAbsolute
         heading={t('screens.ruravir_builder.heading')}
-        leftIcon="BACK"
+        leftIcon={LeftIcon.BACK}
         leftIconTestID="RURAVIR_BUILDER_BACK"
         onLeftIconPress={onBackPressed}
         rightIcon="SAVE"

@@ -34,7 +34,6 @@ function CategoryButton({
       onPress={onPress}
       testID={TestIds.CATEGORY_TYPE(category.id)}
       accessibilityLabel={category.id}
-      accessibilityState={{ selected }}
       style={styles.button}
     >
       <Image source={{ uri: icon?.uri ?? '' }} width={ICON} height={ICON} suppressLoadingUi accessible={false} />

@@ -72,7 +72,6 @@ function RuravirItemView({ item, loading, onItemPress }: RuravirItemProps) {
         selectedStyle={styles.selected}
         onPress={() => onItemPress(item)}
         testID={TestIds.RURAVIR_PART_ID(first?.partId)}
-        accessibilityLabel={first?.partId ?? ''}
       >
         <View style={styles.content} testID={TestIds.RURAVIR_PART_ID_STATUS(status, first?.partId)}>
           {item.representativeColor ? (

@@ -28,7 +28,6 @@ export function SelectBody({ bodyType, hasRuravir, onContinue, onPressExitButton
         selectedStyle={styles.selected}
         onPress={() => setChoice(type)}
         testID={`BODY_OPTION_${type}`}
-        accessibilityLabel={type}
       >
         <View style={styles.body}>
           <Body isSelected={choice === type} />
