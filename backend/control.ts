@@ -23,6 +23,7 @@ import { isDebugFailureList } from './operations/debugFailures';
 import { isWellbeingVariantList } from './operations/wellbeing';
 import { isReferralVariantList } from './operations/referrals';
 import { isGiftingVariantList, sendGiftToMember } from './operations/gifting';
+import { isProfileVariantList } from './operations/avatarBuilder';
 
 /** The settings a control request may change, each with its check. */
 const SETTABLE: { [K in keyof BackendSettings]?: (value: unknown) => value is BackendSettings[K] } = {
@@ -114,6 +115,7 @@ const DEMO_CHECKS: Record<keyof DemoChoices, (value: unknown) => boolean> = {
   battlePass: isBattlePassVariantList,
   referrals: isReferralVariantList,
   gifting: isGiftingVariantList,
+  profileVariants: isProfileVariantList,
   badgeCounts: (value) =>
     isRecord(value) &&
     Object.entries(value).every(

@@ -5,6 +5,7 @@ import { createDuelData, isDuelVariantList, seedDuels, type DuelData, type DuelV
 import { chooseDailyVariants, isDailyVariantList, type DailyVariant } from './operations/dailyScreen';
 import { applyQuestMilestone, applyQuestState } from './operations/questMap';
 import { isQuestMilestone, isQuestState, type QuestState } from './operations/questRecord';
+import type { NotificationSettingsData } from './operations/quests';
 import { chooseWeeklyState, isWeeklyState, type WeeklyState } from './operations/weeklyWeek';
 import { isHomeVariantList, type HomeVariant } from './operations/orvScreen';
 import { createSmokingBackend, isSmokingVariant, type SmokingBackend, type SmokingVariant } from './operations/smoking';
@@ -31,6 +32,7 @@ import {
   type GoalEventState,
   type GoalEventVariant,
 } from './operations/goals';
+import { createAvatarBackend, isProfileVariantList, type AvatarBackend, type ProfileVariant } from './operations/avatarBuilder';
 import {
   chooseBattlePassVariants,
   createBattlePassData,
@@ -162,6 +164,8 @@ export interface DemoChoices {
   referrals?: ReferralVariant[];
   /** Gifting variants: few or no sends left, refusals, a lost answer, delays (`GIFTING_VARIANTS`). */
   gifting?: GiftingVariant[];
+  /** Profile variants: refusals and failures of the profile's screens (`PROFILE_VARIANTS`). */
+  profileVariants?: ProfileVariant[];
 }
 
 /**
@@ -395,6 +399,10 @@ export interface BackendState {
   referrals: ReferralData;
   /** The gifts sent and received, the day's sends and the colleagues' coins. */
   gifting: GiftingData;
+  /** The member's saved avatar and the saves it took. */
+  avatar: AvatarBackend;
+  /** The push and e-mail notification settings; made on first use. */
+  notificationSettings: NotificationSettingsData | null;
 }
 
 export interface JourneySubmission {
@@ -461,7 +469,8 @@ const REGION_CODES: readonly RegionCode[] = ['UK', 'US', 'SA', 'JP'];
  * once per variant), "debug-fail=ResetData" (or another of `DEBUG_FAILURES`, once per operation),
  * "battle-pass=noSeason" (or another of `BATTLE_PASS_VARIANTS`, once per variant),
  * "referrals=twoAccounts" (or another of `REFERRAL_VARIANTS`, once per variant), "gifting=fewSends"
- * (or another of `GIFTING_VARIANTS`, once per variant).
+ * (or another of `GIFTING_VARIANTS`, once per variant), "profile=avatarSaveRefused" (or another of
+ * `PROFILE_VARIANTS`, once per variant).
  * Unknown names are ignored.
  */
 export function demoChoicesOf(text: string | undefined): DemoChoices {
@@ -515,6 +524,8 @@ export function demoChoicesOf(text: string | undefined): DemoChoices {
       choices.referrals = [...(choices.referrals ?? []), value as ReferralVariant];
     else if (name === 'gifting' && isGiftingVariantList([value]))
       choices.gifting = [...(choices.gifting ?? []), value as GiftingVariant];
+    else if (name === 'profile' && isProfileVariantList([value]))
+      choices.profileVariants = [...(choices.profileVariants ?? []), value as ProfileVariant];
   }
   return choices;
 }
@@ -601,6 +612,8 @@ export function createBackendState(settings: Partial<BackendSettings> = {}): Bac
     wellbeing: createWellbeingBackend(clock),
     referrals: createReferralData(),
     gifting: createGiftingData(member.id, clockNow(clock)),
+    avatar: createAvatarBackend(),
+    notificationSettings: null,
   };
   chooseDemo(state, chosen.demo);
   return state;

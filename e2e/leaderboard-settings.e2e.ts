@@ -55,15 +55,9 @@ describe('the leaderboard settings, in Chromium', { timeout: 180_000 }, () => {
     await menu.getByTestId('MENU_ITEM_Settings').click();
     await expect.poll(() => topOfRoot(app), { timeout: 15_000 }).toBe(SETTINGS);
 
-    // Until the settings page has its entry, the walk pushes the screen as the entry will.
+    // The settings page's "Leaderboards" row pushes the screen onto the settings stack.
     const operations = recordOperations(app);
-    await page().evaluate(
-      ({ stack, route }) =>
-        (window.__orvella!.Navigation as { push(id: string, layout: unknown): Promise<unknown> }).push(stack, {
-          component: { id: route, name: route },
-        }),
-      { stack: SETTINGS, route: LEADERBOARD_SETTINGS },
-    );
+    await page().getByTestId('SETTINGS_SCREEN').getByText('Leaderboards', { exact: true }).click({ timeout: 30_000 });
     await expect.poll(() => topOfRoot(app)).toBe(LEADERBOARD_SETTINGS);
     await page().getByText('Leaderboards you are part of').waitFor({ state: 'visible', timeout: 15_000 });
     expect(operations.names()).toContain('GetLeaderboardSettings');
@@ -71,7 +65,8 @@ describe('the leaderboard settings, in Chromium', { timeout: 180_000 }, () => {
     // The two inbox settings, the timed one with its reminder time.
     expect(await page().getByTestId('SETTINGS_SWITCH_Duel updates_true').isVisible()).toBe(true);
     expect(await page().getByTestId('SETTINGS_SWITCH_Birthdays_false').isVisible()).toBe(true);
-    expect(await page().getByText('Reminder time').isVisible()).toBe(true);
+    // The settings page beneath has reminder times of its own: this one is the pushed screen's.
+    expect(await page().getByText('Reminder time').last().isVisible()).toBe(true);
     expect(await page().getByText('09:30').isVisible()).toBe(true);
 
     // Each community's band, then its boards, each with its state.

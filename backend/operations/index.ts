@@ -121,6 +121,12 @@ import {
   getWellbeingHubItems,
   sendWellbeingHubItemDocuments,
 } from './wellbeing';
+import {
+  getRuravirBuilderCategoryList,
+  getRuravirBuilderInitialParts,
+  getRuravirBuilderItemsForCategory,
+  updateAvatar,
+} from './avatarBuilder';
 
 import {
   getReferralHistory,
@@ -151,6 +157,11 @@ export const operations: Record<string, OperationHandler> = {
   SendMagicLink: sendMagicLink,
   GetMagicLink: getMagicLink,
   GetUserProfile: getUserProfile,
+  // The avatar builder's catalogue and the save.
+  GetRuravirBuilderCategoryList: getRuravirBuilderCategoryList,
+  GetRuravirBuilderInitialParts: getRuravirBuilderInitialParts,
+  GetRuravirBuilderItemsForCategory: getRuravirBuilderItemsForCategory,
+  UpdateAvatar: updateAvatar,
   GetUserProfileEvents: getUserProfileEvents,
   GetUserTodayScreen: getUserTodayScreen,
   SetFeature: setFeature,

@@ -2,6 +2,7 @@
 // the inbox notification settings shown beside them. Everything lives in the backend state.
 
 import type { BackendState } from '../state';
+import { notificationSettingsOf } from './quests';
 import { OperationError, type OperationHandler } from '../types';
 
 /** The member's communities with each board's consent, as the settings read them. */
@@ -59,9 +60,29 @@ export const getInboxNotificationsSettings: OperationHandler = {
   resolve: (_variables, { state }) => ({ getInboxNotificationsSettings: inboxNotificationsOf(state) }),
 };
 
-/** Switches one inbox notification setting; a type the member has no setting of is refused. */
+/** The reminder form: a half hour of 1 January 2000, in UTC. */
+const REMINDER_TIME = /^2000-01-01T([01]\d|2[0-3]):(00|30):00\.000Z$/;
+
+/**
+ * Switches one push, e-mail or inbox notification setting, a push setting's reminder time with
+ * it; a type the member has no setting of is refused.
+ */
 export const updateUserNotificationsSettings: OperationHandler = {
-  resolve: ({ type, isActive }, { state }) => {
+  resolve: ({ type, isActive, time }, { state }) => {
+    const settings = notificationSettingsOf(state);
+    const own = [...settings.push, ...settings.email].filter((entry) => entry.type === type);
+    if (own.length > 0) {
+      if (typeof isActive !== 'boolean') throw new OperationError('"isActive" must be true or false');
+      if (time != null && (typeof time !== 'string' || !REMINDER_TIME.test(time)))
+        throw new OperationError('A reminder time must be a half hour of 1 January 2000 in UTC');
+      if (state.demo.profileVariants?.includes('notificationsRefused'))
+        throw new OperationError('Your notification settings could not be changed');
+      for (const entry of own) {
+        entry.isActive = isActive;
+        if (typeof time === 'string' && entry.alertTimestamp) entry.alertTimestamp = time;
+      }
+      return { updateUserNotificationsSettings: true };
+    }
     const setting = state.leaderboards.inboxNotifications.find((entry) => entry.type === type);
     if (!setting) throw new OperationError(`No notification setting "${String(type)}" of yours`);
     if (typeof isActive !== 'boolean') throw new OperationError('"isActive" must be true or false');

@@ -1,6 +1,7 @@
 // The home tab: the demo member's layout of sections, the sections again by id, the avatar prompt
 // and the member's achievements. Pictures are small drawings sent inline, so the local run asks
 // for no file it does not have.
+import { wornAvatarSvg } from './avatarBuilder';
 import type { BackendState } from '../state';
 import { OperationError, type OperationHandler } from '../types';
 import { action, button, styles } from './sduiFixtures';
@@ -33,8 +34,8 @@ export const isHomeVariantList = (value: unknown): value is HomeVariant[] =>
 
 const has = (state: BackendState, variant: HomeVariant) => (state.demo.homeVariants ?? []).includes(variant);
 
-/** Whether the demo member has an avatar. */
-export const hasAvatar = (state: BackendState) => !has(state, 'noAvatar');
+/** Whether the demo member has an avatar: one saved in the builder, or the demo's own unless the variant takes it. */
+export const hasAvatar = (state: BackendState) => state.avatar.saved !== null || !has(state, 'noAvatar');
 
 // Not the "utf8," form, which the web toolkit encodes a second time.
 const svgAddress = (svg: string) => `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`;
@@ -76,7 +77,7 @@ export function avatarRemoteFiles(state: BackendState) {
       if (!hasAvatar(state)) return null;
       const width = args.options?.width ?? 145;
       const height = args.options?.height ?? 300;
-      return svgAddress(avatarSvg(width, height));
+      return svgAddress(wornAvatarSvg(state, width, height) ?? avatarSvg(width, height));
     },
   };
 }

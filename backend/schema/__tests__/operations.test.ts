@@ -27,6 +27,14 @@ const firstBoardOf = (state: BackendState) => [...state.leaderboards.consents.ke
 // Variables to run the backend's answer with, for operations that declare required ones.
 const VARIABLES: Record<string, (state: BackendState) => Record<string, unknown>> = {
   ChangeUserLocale: () => ({ locale: 'en-GB' }),
+  GetRuravirBuilderInitialParts: () => ({ bodyType: 'female' }),
+  GetRuravirBuilderItemsForCategory: () => ({ categoryId: 'hair', bodyType: 'male', partId: '' }),
+  UpdateAvatar: () => ({
+    avatar: [
+      { partId: 'body-male', partType: 'body', colorSchemeId: '' },
+      { partId: 'male-hair-short-brown', partType: 'hair', colorSchemeId: 'brown' },
+    ],
+  }),
   GetCurrentUser: () => ({ intercomHashMethod: 'ios' }),
   LoginUser: (state) => ({
     email: state.member.email,

@@ -51,6 +51,12 @@ export {
 export { ScrollPickerModal, type ScrollPickerModalProps } from './ScrollPickerModal';
 export { HealthPermissionModal } from './HealthPermissionModal';
 export { SwitchToGoogleFitModal, type SwitchToGoogleFitModalProps } from './SwitchToGoogleFitModal';
+export {
+  PushNotificationsModal,
+  pushNotificationsVariant,
+  type PushNotificationsModalProps,
+  type PushNotificationsVariant,
+} from './PushNotificationsModal';
 export { StreakSavedModal, type StreakSavedModalProps } from './StreakSavedModal';
 // The daily tab's surge explanation.
 export { SurgeModal, type SurgeModalProps } from './SurgeModal';

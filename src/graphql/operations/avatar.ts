@@ -782,11 +782,14 @@ export function avatarLayers<T extends AvatarPart>(
   return ascending.map((part) => ({ part, hidden: hidden.has(typeKey(part)) }));
 }
 
-/** The preview's zoom and offsets while a category is chosen; a sub-category takes its parent's. */
+/**
+ * The preview's zoom and offsets while a category is chosen; a sub-category takes its parent's. A
+ * missing zoom, or one of 0, counts as 1: a zero zoom would draw the avatar at no size at all.
+ */
 export function builderPreviewTransform(
   category: Pick<RuravirBuilderCategoryBase, 'previewZoom' | 'previewTop' | 'previewLeft'>,
 ): { zoom: number; top: number; left: number } {
-  return { zoom: category.previewZoom ?? 1, top: category.previewTop ?? 0, left: category.previewLeft ?? 0 };
+  return { zoom: category.previewZoom || 1, top: category.previewTop ?? 0, left: category.previewLeft ?? 0 };
 }
 
 /** The queries the save refetches: the active leaderboard's rows, when a leaderboard is active. */

@@ -1211,6 +1211,7 @@ const arSA = {
       title: 'إليك رشّة من\nZivUvuz مقابل تسجيل الدخول',
     },
     settings: {
+      update_failed: 'تعذّر تغيير إعدادك. يرجى المحاولة مرة أخرى.',
       game_settings: 'إعدادات اللعبة',
       heading: 'الإعدادات',
       content_location: {
@@ -1507,6 +1508,7 @@ const arSA = {
       next_available_at: 'سيتاح هذا المستوى بعد %{text}',
     },
     ruravir_builder: {
+      save_failed: 'لم يتم حفظ Ruravir الخاص بك. يرجى المحاولة مرة أخرى.',
       heading: 'عدّل Ruravir الخاص بك',
       award_modal: { heading: 'عمل رائع!\nRuravir الخاص بك جاهز للمغامرة.' },
       create: {

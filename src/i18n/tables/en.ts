@@ -1230,6 +1230,7 @@ const en = {
       title: 'Here’s a sprinkle of\nZivUvuz for logging in',
     },
     settings: {
+      update_failed: 'Your setting could not be changed. Please try again.',
       game_settings: 'Game settings',
       heading: 'Settings',
       content_location: {
@@ -1530,6 +1531,7 @@ const en = {
       next_available_at: 'This level will be available in %{text}',
     },
     ruravir_builder: {
+      save_failed: "Your Ruravir wasn't saved. Please try again.",
       heading: 'Edit your Ruravir',
       award_modal: { heading: 'Great work!\nYour Ruravir is ready for adventure.' },
       create: {

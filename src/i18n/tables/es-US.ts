@@ -1234,6 +1234,7 @@ const esUS = {
       title: 'Aquí tienes un puñado de\nZivUvuz por iniciar sesión',
     },
     settings: {
+      update_failed: 'No se pudo cambiar tu ajuste. Inténtalo de nuevo.',
       game_settings: 'Configuración del juego',
       heading: 'Configuración',
       content_location: {
@@ -1536,6 +1537,7 @@ const esUS = {
       next_available_at: 'Este nivel estará disponible en %{text}',
     },
     ruravir_builder: {
+      save_failed: 'No se guardó tu Ruravir. Inténtalo de nuevo.',
       heading: 'Edita tu Ruravir',
       award_modal: { heading: '¡Buen trabajo!\nTu Ruravir está listo para la aventura.' },
       create: {

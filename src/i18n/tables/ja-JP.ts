@@ -1224,6 +1224,7 @@ const jaJP = {
       title: 'ログインのごほうびに\nZivUvuzをプレゼント',
     },
     settings: {
+      update_failed: '設定を変更できませんでした。もう一度お試しください。',
       game_settings: 'ゲームの設定',
       heading: '設定',
       content_location: {
@@ -1523,6 +1524,7 @@ const jaJP = {
       next_available_at: 'このレベルはあと%{text}で利用できます',
     },
     ruravir_builder: {
+      save_failed: 'Ruravirを保存できませんでした。もう一度お試しください。',
       heading: 'Ruravirを編集',
       award_modal: { heading: 'よくできました!\nRuravirの冒険の準備ができました。' },
       create: {

@@ -73,6 +73,22 @@ export const screenRegistry: readonly ScreenRegistryRecord[] = Object.freeze([
     ),
     hasMenu: true,
   },
+  // The avatar builder, pushed from the home tab's header.
+  {
+    name: ROUTES.ruravirBuilder,
+    component: lazyScreen(() =>
+      import('../../components/containers/ruravir-builder').then(
+        ({ RuravirBuilderContainer }) => RuravirBuilderContainer,
+      ),
+    ),
+  },
+  // The settings page, from the side menu, the "settings" link and the daily screen's pop menu.
+  {
+    name: ROUTES.settings,
+    component: lazyScreen(() =>
+      import('../../components/containers/settings').then(({ SettingsContainer }) => SettingsContainer),
+    ),
+  },
   // The daily tab.
   {
     name: ROUTES.dailySteps,
@@ -430,6 +446,15 @@ export const screenRegistry: readonly ScreenRegistryRecord[] = Object.freeze([
     name: MODALS.levelUnavailable,
     component: lazyScreen(() =>
       import('../../components/modals/LevelUnavailable').then(({ LevelUnavailable }) => LevelUnavailable),
+    ),
+  },
+  // The push-permission ask of the settings, the side menu's support entry and a started challenge.
+  {
+    name: MODALS.pushNotifications,
+    component: lazyScreen(() =>
+      import('../../components/modals/PushNotificationsModal').then(
+        ({ PushNotificationsModal }) => PushNotificationsModal,
+      ),
     ),
   },
   // The daily tab's streak modals.

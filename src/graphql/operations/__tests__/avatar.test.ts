@@ -152,6 +152,7 @@ describe('builder items', () => {
 
   it('previews with zoom 1 and no offsets unless the category gives them', () => {
     expect(builderPreviewTransform({})).toEqual({ zoom: 1, top: 0, left: 0 });
+    expect(builderPreviewTransform({ previewZoom: 0, previewTop: null })).toEqual({ zoom: 1, top: 0, left: 0 });
     expect(builderPreviewTransform({ previewZoom: 2.5, previewTop: -40, previewLeft: 12 })).toEqual({
       zoom: 2.5,
       top: -40,

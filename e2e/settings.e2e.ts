@@ -1,0 +1,130 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { DEMO_TOKEN } from '../backend/state';
+import { expectNoSeriousViolations } from './support/accessibility';
+import { startApp, type AppSession } from './support/app';
+import { controlBackend, resetBackend } from './support/backend';
+import { currentAlert } from './support/login';
+import { setMemberFeature } from './support/member';
+import { recordOperations } from './support/operations';
+import { openAppLink } from './support/sdui';
+import { CONNECTED_PHONE, openWithStoredState, readState, waitForRoot } from './support/session';
+
+// The settings page from the side menu: its sections, the push switches before and after the
+// permission, an e-mail switch the server refuses, the data saver and the game rows.
+
+const SETTINGS = 'orvella.member.Settings';
+const LEADERBOARD_SETTINGS = 'orvella.member.leaderboardSettings';
+
+const topOfRoot = (app: AppSession) => app.page.evaluate(() => window.__orvella!.navigation.topOfRoot());
+const settings = (app: AppSession) => app.page.getByTestId('SETTINGS_SCREEN');
+/** Presses the switch of a row by its name and its shown state. */
+const pressSwitch = (app: AppSession, name: string, on: boolean) =>
+  settings(app).getByTestId(`SETTINGS_SWITCH_${name}_${on}`).first().click();
+const switchShown = (app: AppSession, name: string, on: boolean) =>
+  settings(app).getByTestId(`SETTINGS_SWITCH_${name}_${on}`).waitFor({ timeout: 15_000 });
+const device = (app: AppSession) => readState<{ pushNotifications: { status: string; denyCount: number } }>(app, 'device');
+
+async function openSettings(app: AppSession) {
+  await openWithStoredState(app, { token: DEMO_TOKEN, phone: CONNECTED_PHONE });
+  await waitForRoot(app, 'sideMenu');
+  await app.page.locator('[data-testid="BUTTON_TOP_LEFT_BAR"] >> visible=true').first().click({ timeout: 30_000 });
+  const menu = app.page.getByTestId('MENU_SCREEN');
+  await menu.waitFor({ state: 'visible' });
+  await expect
+    .poll(() => menu.evaluate((element) => Math.round(element.getBoundingClientRect().left)), { timeout: 10_000 })
+    .toBe(0);
+  await menu.getByTestId('MENU_ITEM_Settings').click();
+  await expect.poll(() => topOfRoot(app), { timeout: 15_000 }).toBe(SETTINGS);
+  await settings(app).getByText('Daily challenge reminder').waitFor({ timeout: 30_000 });
+}
+
+describe('the settings page, in Chromium', { timeout: 120_000 }, () => {
+  let app: AppSession;
+  beforeEach(async () => {
+    await resetBackend();
+    app = await startApp({ timezoneId: 'Asia/Tokyo' });
+  });
+  afterEach(async () => {
+    await app.close();
+  });
+
+  it('asks for push first, switches the settings at once, and puts a refused one back', async () => {
+    const operations = recordOperations(app);
+    await openSettings(app);
+    const page = settings(app);
+    for (const text of ['Settings', 'Push notifications', 'Email', 'Game settings', 'Leaderboards', 'Activity permissions', 'Measurement (Cycling)', 'Language', 'Store location', 'Data saver', 'Reminder time']) {
+      await page.getByText(text, { exact: true }).first().waitFor();
+    }
+    // 07:30 UTC is 16:30 in Tokyo.
+    await page.getByText('16:30').waitFor();
+    expect((await device(app)).pushNotifications.status).not.toBe('enabled');
+    // Without the permission every push switch shows off, whatever the server holds.
+    await switchShown(app, 'Daily challenge reminder', false);
+    await app.screenshot('settings-push-not-allowed');
+    await expectNoSeriousViolations(app.page, { include: '[data-testid="SETTINGS_SCREEN"]' });
+
+    // A press on a setting off at the server switches it on there and asks for the permission.
+    const closes = (await device(app)).pushNotifications.denyCount;
+    await pressSwitch(app, 'Streak saver', false);
+    const modal = app.page.getByTestId('PUSH_NOTIFICATIONS_MODAL');
+    await modal.getByText('notification', { exact: true }).waitFor();
+    await modal.getByText('Turn the notification on so we can notify you when there’s a response to your message.').waitFor();
+    await app.screenshot('settings-push-modal');
+    await expect.poll(() => operations.of('UpdateUserNotificationsSettings')).toEqual([{ type: 'streakSaver', isActive: true }]);
+    await modal.getByText('skip', { exact: true }).click();
+    await expect.poll(() => modal.count()).toBe(0);
+    expect((await device(app)).pushNotifications.denyCount).toBe(closes + 1);
+
+    // With the permission the switches show the server's state.
+    await app.page.evaluate(() =>
+      window.__orvella!.store!.dispatch({ type: 'SET_PUSH_PERMISSIONS', payload: { status: 'enabled' } } as { type: string }),
+    );
+    await switchShown(app, 'Daily challenge reminder', true);
+    await switchShown(app, 'Streak saver', true);
+    await pressSwitch(app, 'Streak saver', true);
+    await switchShown(app, 'Streak saver', false);
+    await expect.poll(() => operations.of('UpdateUserNotificationsSettings').length).toBe(2);
+    expect(operations.of('UpdateUserNotificationsSettings')[1]).toEqual({ type: 'streakSaver', isActive: false });
+
+    // The e-mail switch moves at once; a refusal puts it back and says so.
+    await pressSwitch(app, 'News and offers', true);
+    await switchShown(app, 'News and offers', false);
+    await controlBackend({ demo: { profileVariants: ['notificationsRefused'] } });
+    app.expectError(/could not be changed|settings-container-consent/);
+    await pressSwitch(app, 'News and offers', false);
+    await expect.poll(() => currentAlert(app)).toMatchObject({ title: 'Your setting could not be changed. Please try again.' });
+    await switchShown(app, 'News and offers', false);
+    await app.screenshot('settings-refused');
+    await app.page.getByTestId('platform-alert').getByText('OK').click();
+
+    // The data saver changes the store alone.
+    const sent = operations.names().length;
+    await pressSwitch(app, 'Data saver', false);
+    await switchShown(app, 'Data saver', true);
+    expect((await readState<{ dataSaverModeEnabled?: boolean }>(app, 'user')).dataSaverModeEnabled).toBe(true);
+    expect(operations.names().slice(sent).filter((name) => name.startsWith('Update'))).toEqual([]);
+
+    // The leaderboards row opens the leaderboard settings on the settings stack.
+    await page.getByText('Leaderboards', { exact: true }).click();
+    await expect.poll(() => topOfRoot(app)).toBe(LEADERBOARD_SETTINGS);
+    await app.page.keyboard.press('Escape');
+    await expect.poll(() => topOfRoot(app)).toBe(SETTINGS);
+    await page.getByText('Store location', { exact: true }).click();
+    await expect.poll(() => topOfRoot(app)).toBe('orvella.member.selectContentLocation');
+    await app.screenshot('settings-store-location');
+  });
+
+  it('opens by the "settings" link, with the fitness trackers when the feature is on', async () => {
+    await setMemberFeature('showConnections', true);
+    await openWithStoredState(app, { token: DEMO_TOKEN, phone: CONNECTED_PHONE });
+    await waitForRoot(app, 'sideMenu');
+    await openAppLink(app, 'settings');
+    await expect.poll(() => topOfRoot(app), { timeout: 30_000 }).toBe(SETTINGS);
+    await settings(app).getByText('Fitness trackers').waitFor({ timeout: 30_000 });
+    await settings(app).getByTestId('SETTINGS_CONNECTION_fitbit').getByText('Not connected').waitFor();
+    await app.screenshot('settings-from-link');
+    await settings(app).getByText('Other wearables').click();
+    await app.page.getByText(/As long as your wearable connects up to/).waitFor();
+    await app.screenshot('settings-other-wearables');
+  });
+});

@@ -1,0 +1,1 @@
+export { SettingsContainer } from './SettingsContainer';

@@ -1,0 +1,6 @@
+export {
+  PushNotificationsModal,
+  pushNotificationsVariant,
+  type PushNotificationsModalProps,
+  type PushNotificationsVariant,
+} from './PushNotificationsModal';
