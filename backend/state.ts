@@ -349,6 +349,17 @@ export interface BackendState {
   game2048: Game2048Backend;
   /** The beneficiaries of the member's products and the splits taken. */
   beneficiaries: BeneficiaryData;
+  /** The phones registered for the members' push notifications, by member id and device id. */
+  pushDevices: Map<string, PushDeviceRecord>;
+}
+
+/** One phone's push registration. */
+export interface PushDeviceRecord {
+  memberId: string;
+  deviceId: string;
+  deviceToken: string;
+  os: string;
+  subscribed: boolean;
 }
 
 export interface JourneySubmission {
@@ -535,6 +546,7 @@ export function createBackendState(settings: Partial<BackendSettings> = {}): Bac
     smoking: createSmokingBackend(clock),
     game2048: createGame2048Backend(),
     beneficiaries: createBeneficiaryData(),
+    pushDevices: new Map(),
   };
   chooseDemo(state, chosen.demo);
   return state;

@@ -88,6 +88,7 @@ import { getStatistics } from './memberCards';
 import { getDebugCodes, resetData, setUserQuestProgress } from './debugTools';
 import { getHealthSmokingState, startSmokingStreak, updateSmokingState, updateSmokingStreak } from './smoking';
 import { completeGame2048, getGame2048HighScore } from './game2048';
+import { addDeviceToken } from './pushDevices';
 
 /** Every operation the local backend answers, by operation name. */
 export const operations: Record<string, OperationHandler> = {
@@ -110,6 +111,8 @@ export const operations: Record<string, OperationHandler> = {
   ResetData: resetData,
   SetUserQuestProgress: setUserQuestProgress,
   UpdateMemberConsent: updateMemberConsent,
+  // The phone's push token, subscribed at each registration and withdrawn at logout.
+  AddDeviceToken: addDeviceToken,
   GetSduiJourney: getSduiJourney,
   GetSduiStaticStep: getSduiStaticStep,
   SubmitSduiJourney: submitSduiJourney,

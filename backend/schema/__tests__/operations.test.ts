@@ -13,7 +13,10 @@ import { applyQuestState } from '../../operations/questMap';
 
 // Every operation document the app registers (the developer tools' own among them), found by its
 // export name, so a new one is checked as soon as it is exported.
-const documents = Object.entries({ ...graphqlIndex, ...devToolsDocuments } as unknown as Record<string, unknown>)
+const documents = Object.entries({ ...graphqlIndex, ...devToolsDocuments } as unknown as Record<
+  string,
+  unknown
+>)
   .filter(([name]) => name.endsWith('Document'))
   .map(([name, document]) => {
     const operation = (document as DocumentNode).definitions[0] as OperationDefinitionNode;
@@ -38,6 +41,7 @@ const VARIABLES: Record<string, (state: BackendState) => Record<string, unknown>
   ResetData: () => ({ code: 'reset-coins' }),
   SetUserQuestProgress: () => ({ currentLevel: 601, ruvarododorMap: 3, ruvarododorLevel: 5 }),
   UpdateMemberConsent: () => ({ consent: { mobileHealth: true } }),
+  AddDeviceToken: () => ({ deviceToken: 'token-1', os: 'android', deviceId: 'phone-1', subscribed: true }),
   GetSduiJourney: () => ({ journeyId: 'demo-journey' }),
   GetSduiStaticStep: () => ({ stepId: 'sdui_actions' }),
   SubmitSduiJourney: () => ({ journeyId: 'demo-journey', stepId: 'demo-rate', action: 'PUSH', data: '{}' }),
@@ -74,7 +78,9 @@ const VARIABLES: Record<string, (state: BackendState) => Record<string, unknown>
   UpdateSmokingStreak: () => ({ failed: false }),
   UpdateSmokingState: () => ({ input: { triggers: ['coffee'] } }),
   GetGame2048HighScore: () => ({ input: { boardSize: 4, difficulty: 'normal' } }),
-  CompleteGame2048: () => ({ input: { boardSize: 4, difficulty: 'normal', score: 64, completedInSeconds: 30 } }),
+  CompleteGame2048: () => ({
+    input: { boardSize: 4, difficulty: 'normal', score: 64, completedInSeconds: 30 },
+  }),
   DeleteConnection: () => ({ name: 'fitbit' }),
   GetNewConnectionLink: () => ({ name: 'fitbit' }),
   ClearUserProfileBadgeCount: () => ({ type: 'rewards' }),
@@ -141,7 +147,14 @@ const VARIABLES: Record<string, (state: BackendState) => Record<string, unknown>
   }),
   GetProductBeneficiaries: () => ({ productId: 'demo-life-cover' }),
   CreateOrUpdateBeneficiary: () => ({
-    beneficiary: { id: '', firstName: 'Ada', lastName: 'Lovell', phoneNumber: '+44 7700', relationship: 'Sister', productId: 'demo-life-cover' },
+    beneficiary: {
+      id: '',
+      firstName: 'Ada',
+      lastName: 'Lovell',
+      phoneNumber: '+44 7700',
+      relationship: 'Sister',
+      productId: 'demo-life-cover',
+    },
   }),
   RemoveBeneficiaryFromProduct: () => ({ productId: 'demo-life-cover', beneficiaryId: 'beneficiary-2' }),
   SetShareOfBenefitForProduct: () => ({

@@ -27,9 +27,13 @@ import { modalQueueSagas } from './modalQueue';
 import { loadOrvScreenWorkers, orvScreenSagas } from '../../components/containers/orvScreen/workers';
 import { smokingSagas } from './smoking';
 import { game2048Workers } from './game2048';
+import { loadPushWorkers, pushSagas } from './push';
 
 /** One feature's watchers, in the order they start. */
 export type WatcherFamily = readonly ForkEffect[];
+
+/** The device family: the push workers, then the language workers. */
+export const deviceSagas: WatcherFamily = [...pushSagas, ...localeSagas];
 
 /**
  * The worker families of the app, in the order their watchers start and are offered each action:
@@ -37,8 +41,7 @@ export type WatcherFamily = readonly ForkEffect[];
  * debug tool, device (push and language), prompts, challenges, logging, challenge notifications,
  * onboarding, passive activity since the last update, pedometer, streak saver, token refresh,
  * user, server actions, health, watch, home tab, smoking, battle-pass coins, prizes, 2048 game
- * and modal queue. Each feature adds its family at its place in this list; the language workers
- * stand where the device family's language part belongs.
+ * and modal queue. Each feature adds its family at its place in this list.
  */
 export const rootSagaFamilies: readonly WatcherFamily[] = [
   appSagas,
@@ -49,7 +52,7 @@ export const rootSagaFamilies: readonly WatcherFamily[] = [
   dailyPensionSagas,
   dailyPassiveActivitySagas,
   debugToolSagas,
-  localeSagas,
+  deviceSagas,
   challengeSagas,
   loggingSagas,
   challengeNotificationSagas,
@@ -70,7 +73,7 @@ export const rootSagaFamilies: readonly WatcherFamily[] = [
 
 /**
  * Loads the workers that are kept apart from the first screen's script (user, server actions,
- * health, step counting and uploads, coins, challenges, home tab), ahead of their first action. A failed load is tried
+ * health, step counting and uploads, coins, challenges, home tab, push), ahead of their first action. A failed load is tried
  * again by that action; this never rejects.
  */
 export function loadWorkersAhead(): Promise<void> {
@@ -83,6 +86,7 @@ export function loadWorkersAhead(): Promise<void> {
       loadCoinWorkers(),
       loadChallengeWorkers(),
       loadOrvScreenWorkers(),
+      loadPushWorkers(),
     ])
       // The composed user-data query's fragments are then parsed while the splash plays.
       .then(([user]) => user.parseDataQueriesAhead())

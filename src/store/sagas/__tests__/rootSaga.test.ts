@@ -27,10 +27,11 @@ import { tokenRefreshSagas, userSagas } from '../user';
 import { challengeSagas } from '../levels';
 import { challengeNotificationSagas } from '../challengeNotifications';
 import { modalQueueSagas } from '../modalQueue';
+import { pushSagas } from '../push';
 import { orvScreenSagas } from '../../../components/containers/orvScreen/workers';
 import { smokingSagas } from '../smoking';
 import { game2048Workers } from '../game2048';
-import { WATCHER_RESTARTS, allSagas, rootSagaFamilies } from '../rootSaga';
+import { WATCHER_RESTARTS, allSagas, deviceSagas, rootSagaFamilies } from '../rootSaga';
 import { dailyPensionSagas } from '../dailyPension';
 import { streakSaverSagas } from '../streakSaver';
 import { sagaTestStore, stopSagas } from './sagaTestStore';
@@ -72,7 +73,7 @@ describe('root worker list', () => {
       dailyPensionSagas,
       dailyPassiveActivitySagas,
       debugToolSagas,
-      localeSagas,
+      deviceSagas,
       challengeSagas,
       loggingSagas,
       challengeNotificationSagas,
@@ -90,6 +91,7 @@ describe('root worker list', () => {
       game2048Workers,
       modalQueueSagas,
     ]);
+    expect(deviceSagas).toEqual([...pushSagas, ...localeSagas]);
   });
 
   it('offers an action to the watchers in list order, and one failing worker stops no other', async () => {
