@@ -89,7 +89,12 @@ export { ProgressBarZivUvuz, type ProgressBarZivUvuzProps } from './ProgressBarZ
 export { VideoPlayer, type VideoPlayerProps } from './VideoPlayer';
 export { AvPlayerDescription, AvPlayerTimer, AvPlayerProgressBar, AvPlayerLoading } from './AvPlayer';
 export type { AvPlayerDescriptionProps, AvPlayerTimerProps, AvPlayerProgressBarProps } from './AvPlayer';
-export { MediaListItems, MediaListButtons, type MediaListItemsProps, type MediaListButtonsProps } from './MediaList';
+export {
+  MediaListItems,
+  MediaListButtons,
+  type MediaListItemsProps,
+  type MediaListButtonsProps,
+} from './MediaList';
 const PROGRESS_AND_MEDIA_NAMES = [
   'ProgressBarZivUvuz',
   'VideoPlayer',
@@ -136,9 +141,17 @@ export {
   type RewardSearchListItemProps,
   type BattlePassItemAnimatedIconProps,
 } from './rewards';
-const REWARDS_NAMES = ['RewardPass', 'RecentRewardCard', 'RewardSearchListItem', 'BattlePassItemAnimatedIcon'];
+const REWARDS_NAMES = [
+  'RewardPass',
+  'RecentRewardCard',
+  'RewardSearchListItem',
+  'BattlePassItemAnimatedIcon',
+];
 // The battle pass's rolling number, under the name the celebrations use.
 export { RollingText } from './rolling-text';
+
+// The feedback survey, question by question.
+export { FeedbackForm, type FeedbackFormProps } from './FeedbackForm';
 
 export const ORGANISM_NAMES: readonly string[] = [
   ...GENERIC_HEADING_NAMES,
@@ -158,4 +171,5 @@ export const ORGANISM_NAMES: readonly string[] = [
   ...INSPECT_NAMES,
   ...REWARDS_NAMES,
   'RollingText',
+  'FeedbackForm',
 ];

@@ -68,3 +68,5 @@ export {
 export { AnimatedChestScreen, type AnimatedChestScreenProps } from './animated-chest';
 // The rewards store's coin award, which the collect-reward modal shows.
 export { CollectRewardScreen } from './rewards/CollectRewardScreen';
+// The five-star rating page and its stars.
+export { FeedbackScreen, StarRating, type FeedbackScreenProps, type StarRatingProps } from './feedback';

@@ -326,7 +326,9 @@ export const screenRegistry: readonly ScreenRegistryRecord[] = Object.freeze([
   {
     name: MODALS.chest,
     component: lazyScreen(() =>
-      import('../../components/modals/AnimatedChestModal').then(({ AnimatedChestModal }) => AnimatedChestModal),
+      import('../../components/modals/AnimatedChestModal').then(
+        ({ AnimatedChestModal }) => AnimatedChestModal,
+      ),
     ),
   },
   // The end-of-week chest of the Ruvarododor map, with its space travel.
@@ -339,6 +341,11 @@ export const screenRegistry: readonly ScreenRegistryRecord[] = Object.freeze([
   {
     name: MODALS.collectReward,
     component: lazyScreen(() => import('../../components/modals').then((m) => m.CollectRewardModal)),
+  },
+  // The feedback survey, opened by the prompt worker.
+  {
+    name: MODALS.feedback,
+    component: lazyScreen(() => import('../../components/modals/FeedbackModal').then((m) => m.FeedbackModal)),
   },
   {
     name: MODALS.generic,

@@ -46,6 +46,7 @@ import { RecentRewardCard } from '../rewards/RecentRewardCard';
 import { RewardSearchListItem } from '../rewards/RewardSearchListItem';
 import { BattlePassItemAnimatedIcon } from '../rewards/BattlePassItemAnimatedIcon';
 import { RollingTextSpin } from '../rolling-text/RollingTextSpin';
+import { FeedbackForm } from '../FeedbackForm/FeedbackForm';
 
 // What each name of the index stands for, taken from its own module.
 const MEANINGS: Record<string, unknown> = {
@@ -100,6 +101,7 @@ const MEANINGS: Record<string, unknown> = {
   RewardSearchListItem,
   BattlePassItemAnimatedIcon,
   RollingText: RollingTextSpin,
+  FeedbackForm,
 };
 
 describe('organisms index', () => {
