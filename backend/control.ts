@@ -1,3 +1,4 @@
+import { isPromptVariant } from './operations/prompts';
 import { isVersionSetting } from './operations/appVersion';
 import { advanceClock, clockNow, createBackendClock, setClockTo } from './clock';
 import {
@@ -98,6 +99,7 @@ const DEMO_CHECKS: Record<keyof DemoChoices, (value: unknown) => boolean> = {
   game2048: isGame2048Variant,
   beneficiarySharesRefused: isFlag,
   debugFailures: isDebugFailureList,
+  prompt: isPromptVariant,
   badgeCounts: (value) =>
     isRecord(value) &&
     Object.entries(value).every(

@@ -1,3 +1,9 @@
+import {
+  createPromptsBackend,
+  isPromptVariant,
+  type PromptsBackend,
+  type PromptVariant,
+} from './operations/prompts';
 import { randomBytes } from 'node:crypto';
 import type { RegionCode } from './types';
 import { createBackendClock, type BackendClock } from './clock';
@@ -6,7 +12,12 @@ import { applyQuestMilestone, applyQuestState } from './operations/questMap';
 import { isQuestMilestone, isQuestState, type QuestState } from './operations/questRecord';
 import { chooseWeeklyState, isWeeklyState, type WeeklyState } from './operations/weeklyWeek';
 import { isHomeVariantList, type HomeVariant } from './operations/orvScreen';
-import { createSmokingBackend, isSmokingVariant, type SmokingBackend, type SmokingVariant } from './operations/smoking';
+import {
+  createSmokingBackend,
+  isSmokingVariant,
+  type SmokingBackend,
+  type SmokingVariant,
+} from './operations/smoking';
 import { isDebugFailureList, type DebugFailure } from './operations/debugFailures';
 import {
   chooseRewardsVariants,
@@ -16,7 +27,12 @@ import {
   type RewardsVariant,
 } from './operations/rewardsStore';
 import type { RequestLedger } from './operations/requestLedger';
-import { createGame2048Backend, isGame2048Variant, type Game2048Backend, type Game2048Variant } from './operations/game2048';
+import {
+  createGame2048Backend,
+  isGame2048Variant,
+  type Game2048Backend,
+  type Game2048Variant,
+} from './operations/game2048';
 import { createBeneficiaryData, type BeneficiaryData } from './operations/beneficiaries';
 import {
   chooseGoalEvents,
@@ -126,6 +142,8 @@ export interface DemoChoices {
   beneficiarySharesRefused?: boolean;
   /** Developer operations whose next request fails once each (`DEBUG_FAILURES`). */
   debugFailures?: DebugFailure[];
+  /** What the server asks after a profile refresh (`PROMPT_VARIANTS`); nothing when not chosen. */
+  prompt?: PromptVariant;
 }
 
 /**
@@ -351,6 +369,8 @@ export interface BackendState {
   beneficiaries: BeneficiaryData;
   /** The phones registered for the members' push notifications, by member id and device id. */
   pushDevices: Map<string, PushDeviceRecord>;
+  /** The review, journey and survey waiting for the member, and the answers given. */
+  prompts: PromptsBackend;
 }
 
 /** One phone's push registration. */
@@ -463,6 +483,7 @@ export function demoChoicesOf(text: string | undefined): DemoChoices {
     else if (name === 'smoking' && isSmokingVariant(value)) choices.smoking = value;
     else if (name === 'game2048' && isGame2048Variant(value)) choices.game2048 = value;
     else if (name === 'beneficiary-shares-refused') choices.beneficiarySharesRefused = true;
+    else if (name === 'prompt' && isPromptVariant(value)) choices.prompt = value;
     else if (name === 'debug-fail' && isDebugFailureList([value]))
       choices.debugFailures = [...(choices.debugFailures ?? []), value as DebugFailure];
   }
@@ -547,6 +568,7 @@ export function createBackendState(settings: Partial<BackendSettings> = {}): Bac
     game2048: createGame2048Backend(),
     beneficiaries: createBeneficiaryData(),
     pushDevices: new Map(),
+    prompts: createPromptsBackend(),
   };
   chooseDemo(state, chosen.demo);
   return state;
@@ -586,4 +608,5 @@ export function chooseDemo(state: BackendState, choices: DemoChoices): void {
   chooseRewardsVariants(state, choices.rewards);
   if (choices.smoking) state.smoking = createSmokingBackend(state.clock, choices.smoking);
   if (choices.game2048) state.game2048 = createGame2048Backend(choices.game2048);
+  if (choices.prompt) state.prompts = createPromptsBackend(choices.prompt);
 }

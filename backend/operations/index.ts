@@ -86,9 +86,15 @@ import {
 } from './leaderboardSettings';
 import { getStatistics } from './memberCards';
 import { getDebugCodes, resetData, setUserQuestProgress } from './debugTools';
-import { getHealthSmokingState, startSmokingStreak, updateSmokingState, updateSmokingStreak } from './smoking';
+import {
+  getHealthSmokingState,
+  startSmokingStreak,
+  updateSmokingState,
+  updateSmokingStreak,
+} from './smoking';
 import { completeGame2048, getGame2048HighScore } from './game2048';
 import { addDeviceToken } from './pushDevices';
+import { getPendingUserFeedback, submitAppStoreReviewAction, submitFeedbackForm } from './prompts';
 
 /** Every operation the local backend answers, by operation name. */
 export const operations: Record<string, OperationHandler> = {
@@ -113,6 +119,10 @@ export const operations: Record<string, OperationHandler> = {
   UpdateMemberConsent: updateMemberConsent,
   // The phone's push token, subscribed at each registration and withdrawn at logout.
   AddDeviceToken: addDeviceToken,
+  // The review, journey and survey the server asks after a profile refresh, and their answers.
+  GetPendingUserFeedback: getPendingUserFeedback,
+  SubmitAppStoreReviewAction: submitAppStoreReviewAction,
+  SubmitFeedbackForm: submitFeedbackForm,
   GetSduiJourney: getSduiJourney,
   GetSduiStaticStep: getSduiStaticStep,
   SubmitSduiJourney: submitSduiJourney,

@@ -1,3 +1,4 @@
+import { pendingPromptFlags } from './prompts';
 import type { BackendState } from '../state';
 import { badgeCountsRecord, endedEventRecords } from './memberData';
 import type { OperationHandler } from '../types';
@@ -36,9 +37,8 @@ function profileRecord(state: BackendState) {
       __typename: 'UserProfileNotification',
       id: `notification-${id}`,
       hasDuels: state.demo.pendingDuel === true,
-      hasPendingForm: false,
       hasMobileWhatsNewModal: false,
-      hasAppReview: false,
+      ...pendingPromptFlags(state),
     },
     badgeCounts: badgeCountsRecord(state),
     heroCards: heroCardRecords(state),

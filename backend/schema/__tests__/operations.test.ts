@@ -10,6 +10,7 @@ import { checkAnswer, validateDocument } from '..';
 import { createMobileQuestLevelChallenge } from '../../operations/quests';
 import { weekOf } from '../../operations/weeklyWeek';
 import { applyQuestState } from '../../operations/questMap';
+import { createPromptsBackend } from '../../operations/prompts';
 
 // Every operation document the app registers (the developer tools' own among them), found by its
 // export name, so a new one is checked as soon as it is exported.
@@ -41,6 +42,20 @@ const VARIABLES: Record<string, (state: BackendState) => Record<string, unknown>
   ResetData: () => ({ code: 'reset-coins' }),
   SetUserQuestProgress: () => ({ currentLevel: 601, ruvarododorMap: 3, ruvarododorLevel: 5 }),
   UpdateMemberConsent: () => ({ consent: { mobileHealth: true } }),
+  // The answers are checked with a survey and a review pending.
+  GetPendingUserFeedback: (state) => {
+    state.prompts = createPromptsBackend('form');
+    state.prompts.review = createPromptsBackend('reviewSoon').review;
+    return { supportedTypes: ['COMMENT', 'NUMBER_SLIDER', 'MULTIPLE_CHOICE'] };
+  },
+  SubmitFeedbackForm: (state) => {
+    state.prompts = createPromptsBackend('form');
+    return { id: 'feedback-1', answers: [{ key: 'rating', value: '8' }] };
+  },
+  SubmitAppStoreReviewAction: (state) => {
+    state.prompts = createPromptsBackend('reviewOnAction');
+    return { id: 'review-1', action: 'DISMISSED_ASK_LATER' };
+  },
   AddDeviceToken: () => ({ deviceToken: 'token-1', os: 'android', deviceId: 'phone-1', subscribed: true }),
   GetSduiJourney: () => ({ journeyId: 'demo-journey' }),
   GetSduiStaticStep: () => ({ stepId: 'sdui_actions' }),
