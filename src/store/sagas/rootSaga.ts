@@ -28,6 +28,7 @@ import { loadOrvScreenWorkers, orvScreenSagas } from '../../components/container
 import { smokingSagas } from './smoking';
 import { game2048Workers } from './game2048';
 import { loadPushWorkers, pushSagas } from './push';
+import { feedbackPromptSagas, loadFeedbackPromptWorkers } from './feedbackPrompts';
 
 /** One feature's watchers, in the order they start. */
 export type WatcherFamily = readonly ForkEffect[];
@@ -53,6 +54,7 @@ export const rootSagaFamilies: readonly WatcherFamily[] = [
   dailyPassiveActivitySagas,
   debugToolSagas,
   deviceSagas,
+  feedbackPromptSagas,
   challengeSagas,
   loggingSagas,
   challengeNotificationSagas,
@@ -73,7 +75,7 @@ export const rootSagaFamilies: readonly WatcherFamily[] = [
 
 /**
  * Loads the workers that are kept apart from the first screen's script (user, server actions,
- * health, step counting and uploads, coins, challenges, home tab, push), ahead of their first action. A failed load is tried
+ * health, step counting and uploads, coins, challenges, home tab, push, prompts), ahead of their first action. A failed load is tried
  * again by that action; this never rejects.
  */
 export function loadWorkersAhead(): Promise<void> {
@@ -87,6 +89,7 @@ export function loadWorkersAhead(): Promise<void> {
       loadChallengeWorkers(),
       loadOrvScreenWorkers(),
       loadPushWorkers(),
+      loadFeedbackPromptWorkers(),
     ])
       // The composed user-data query's fragments are then parsed while the splash plays.
       .then(([user]) => user.parseDataQueriesAhead())

@@ -28,6 +28,7 @@ import { challengeSagas } from '../levels';
 import { challengeNotificationSagas } from '../challengeNotifications';
 import { modalQueueSagas } from '../modalQueue';
 import { pushSagas } from '../push';
+import { feedbackPromptSagas } from '../feedbackPrompts';
 import { orvScreenSagas } from '../../../components/containers/orvScreen/workers';
 import { smokingSagas } from '../smoking';
 import { game2048Workers } from '../game2048';
@@ -74,6 +75,7 @@ describe('root worker list', () => {
       dailyPassiveActivitySagas,
       debugToolSagas,
       deviceSagas,
+      feedbackPromptSagas,
       challengeSagas,
       loggingSagas,
       challengeNotificationSagas,
