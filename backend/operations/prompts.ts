@@ -149,9 +149,9 @@ export function createPromptsBackend(variant: PromptVariant = 'none'): PromptsBa
   };
 }
 
-/** The profile's flags of what is pending. */
+/** The profile's flags of what is pending: a survey or a journey, and a review. */
 export const pendingPromptFlags = (state: BackendState) => ({
-  hasPendingForm: state.prompts.form !== null,
+  hasPendingForm: state.prompts.form !== null || state.prompts.journey !== null,
   hasAppReview: state.prompts.review !== null,
 });
 
