@@ -13,6 +13,8 @@ import { expectNoSeriousViolations } from './support/accessibility';
 
 const FEEDBACK_MODAL = 'orvella.modals.Feedback';
 const SURVEY_DELAY_MS = 5_000;
+const REVIEW_MODAL = 'orvella.modals.AppReview';
+const REVIEW_DELAY_MS = 3_000;
 
 const modals = (app: AppSession) => app.page.evaluate(() => window.__orvella!.navigation.modals());
 
@@ -127,6 +129,73 @@ describe('the prompts after a profile refresh, in Chromium', { timeout: 240_000 
     expect(operations.of('SubmitFeedbackForm')[1]).toEqual({ id: 'feedback-1', answers: [] });
     await expect.poll(() => modals(app)).not.toContain(FEEDBACK_MODAL);
     expect((await surveyEvents(app)).map(([name]) => name).slice(-1)).toEqual(['modal_dismissed']);
+  });
+
+  it('shows the review prompt after its seconds, turns to its second state, and asks the store when agreed', async () => {
+    const operations = recordOperations(app);
+    await openWithPrompt(app, 'reviewSoon');
+    await expect
+      .poll(() => operations.answered('GetPendingUserFeedback').length, { timeout: 30_000 })
+      .toBe(1);
+    expect(await modals(app)).not.toContain(REVIEW_MODAL);
+    await advanceClocks(app, REVIEW_DELAY_MS);
+    await expect.poll(() => modals(app), { timeout: 30_000 }).toContain(REVIEW_MODAL);
+    const modal = byTestId(app, 'app-review-modal');
+    await modal.getByTestId('APPREVIEW_TEXT_Enjoying the app?').waitFor({ timeout: 30_000 });
+    await modal.getByText('Tell us how we are doing.').waitFor();
+    await modal.getByText('Ask me later', { exact: true }).waitFor();
+    await expect.poll(() => modal.locator('img').count()).toBeGreaterThan(0);
+    await expectNoSeriousViolations(app.page);
+    await app.screenshot('review-1-first');
+
+    // "Not really", then "No thanks": the server hears the refusal alone.
+    await modal.getByTestId('app-review-secondary-cta-button').getByText('Not really').click();
+    await modal.getByTestId('APPREVIEW_TEXT_Sorry to hear that').waitFor({ timeout: 15_000 });
+    await modal.getByText('Give feedback', { exact: true }).waitFor();
+    await app.screenshot('review-2-second');
+    await modal.getByText('No thanks', { exact: true }).click();
+    await expect.poll(() => modals(app), { timeout: 15_000 }).not.toContain(REVIEW_MODAL);
+    expect(operations.of('SubmitAppStoreReviewAction')).toEqual([
+      { id: 'review-1', action: 'DISMISSED_NOT_REALLY' },
+    ]);
+
+    // Asked afresh: "Yeah!" sends the review, then asks the store; without an in-app review, the
+    // store page opens instead.
+    for (const available of [true, false]) {
+      await app.page.evaluate((value) => window.__orvella!.storeReview.setAvailable(value), available);
+      await controlBackend({ demo: { prompt: 'reviewSoon' } });
+      const asked = operations.answered('GetPendingUserFeedback').length;
+      await returnToApp(app);
+      await expect
+        .poll(() => operations.answered('GetPendingUserFeedback').length, { timeout: 30_000 })
+        .toBe(asked + 1);
+      await advanceClocks(app, REVIEW_DELAY_MS);
+      await byTestId(app, 'app-review-cta-button').getByText('Yeah!').click({ timeout: 30_000 });
+      await expect.poll(() => modals(app), { timeout: 15_000 }).not.toContain(REVIEW_MODAL);
+      expect(operations.of('SubmitAppStoreReviewAction').slice(-1)).toEqual([
+        { id: 'review-1', action: 'REVIEWED' },
+      ]);
+    }
+    expect(await app.page.evaluate(() => window.__orvella!.storeReview.requests.length)).toBe(1);
+    const opened = await app.page.evaluate(() =>
+      window.__orvella!.device.openedUrls.map((entry) => entry.url),
+    );
+    expect(opened.length).toBe(1);
+    await app.screenshot('review-3-reviewed');
+  });
+
+  it('shows the review waiting for its action only once that action is dispatched', async () => {
+    const operations = recordOperations(app);
+    await openWithPrompt(app, 'reviewOnAction');
+    await expect
+      .poll(() => operations.answered('GetPendingUserFeedback').length, { timeout: 30_000 })
+      .toBe(1);
+    await advanceClocks(app, REVIEW_DELAY_MS);
+    expect(await modals(app)).not.toContain(REVIEW_MODAL);
+    await app.page.evaluate(() => window.__orvella!.store!.dispatch({ type: 'DEMO_REVIEW_MOMENT' }));
+    await expect.poll(() => modals(app), { timeout: 30_000 }).toContain(REVIEW_MODAL);
+    await byTestId(app, 'APPREVIEW_TEXT_Enjoying the app?').waitFor({ timeout: 30_000 });
+    await app.screenshot('review-4-on-action');
   });
 
   it('pushes the journey 5 seconds after the profile refresh', async () => {

@@ -347,6 +347,13 @@ export const screenRegistry: readonly ScreenRegistryRecord[] = Object.freeze([
     name: MODALS.feedback,
     component: lazyScreen(() => import('../../components/modals/FeedbackModal').then((m) => m.FeedbackModal)),
   },
+  // The app-store review prompt, opened by the prompt worker.
+  {
+    name: MODALS.appReview,
+    component: lazyScreen(() =>
+      import('../../components/modals/AppReviewModal').then((m) => m.AppReviewModal),
+    ),
+  },
   {
     name: MODALS.generic,
     component: lazyScreen(() => import('../../components/modals').then((m) => m.GenericModal)),

@@ -22,6 +22,7 @@ import { tileGameControl } from '../tile-game/control';
 import { devMenuControl } from '../dev-menu';
 import { pushControl } from '../push';
 import { inAppMessagingControl } from '../in-app-messaging';
+import { storeReviewControl } from '../store-review';
 
 /** What browser tests and a developer's console use to reach the simulated phone. */
 export const testHooks = {
@@ -67,6 +68,8 @@ export const testHooks = {
   push: pushControl,
   /** The in-app messaging service's calls. */
   inAppMessaging: inAppMessagingControl,
+  /** The in-app store review's availability and the requests made. */
+  storeReview: storeReviewControl,
 };
 
 /** What the app adds: its store, so tests can read state and see actions. */
