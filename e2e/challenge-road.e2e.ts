@@ -89,6 +89,14 @@ describe('the road of a challenge from the daily tab, in Chromium', { timeout: 1
     ]);
     expect(operations.of('GetMobileQuestLevelChallengeDetails').length).toBeGreaterThan(0);
     await expect.poll(() => progress.getByTestId(TestIds.CHALLENGE_PROGRESS_BAR).isVisible()).toBe(true);
+    // The start asks the member to allow notifications; closing it (hardware back) leaves the challenge.
+    await expect
+      .poll(() => app.page.evaluate(() => window.__orvella!.navigation.modals()), { timeout: 15_000 })
+      .toContain('orvella.modals.PushNotifications');
+    await app.page.keyboard.press('Escape');
+    await expect
+      .poll(() => app.page.evaluate(() => window.__orvella!.navigation.modals()), { timeout: 15_000 })
+      .not.toContain('orvella.modals.PushNotifications');
     await app.screenshot('challenge-road-3-running');
 
     // The notification falls due at the server's end plus 10 s.
