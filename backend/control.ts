@@ -1,3 +1,4 @@
+import { isPromptVariant } from './operations/prompts';
 import { isVersionSetting } from './operations/appVersion';
 import { advanceClock, clockNow, createBackendClock, setClockTo } from './clock';
 import {
@@ -116,6 +117,7 @@ const DEMO_CHECKS: Record<keyof DemoChoices, (value: unknown) => boolean> = {
   referrals: isReferralVariantList,
   gifting: isGiftingVariantList,
   profileVariants: isProfileVariantList,
+  prompt: isPromptVariant,
   badgeCounts: (value) =>
     isRecord(value) &&
     Object.entries(value).every(

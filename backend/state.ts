@@ -1,3 +1,9 @@
+import {
+  createPromptsBackend,
+  isPromptVariant,
+  type PromptsBackend,
+  type PromptVariant,
+} from './operations/prompts';
 import { randomBytes } from 'node:crypto';
 import type { RegionCode } from './types';
 import { clockNow, createBackendClock, type BackendClock } from './clock';
@@ -8,7 +14,12 @@ import { isQuestMilestone, isQuestState, type QuestState } from './operations/qu
 import type { NotificationSettingsData } from './operations/quests';
 import { chooseWeeklyState, isWeeklyState, type WeeklyState } from './operations/weeklyWeek';
 import { isHomeVariantList, type HomeVariant } from './operations/orvScreen';
-import { createSmokingBackend, isSmokingVariant, type SmokingBackend, type SmokingVariant } from './operations/smoking';
+import {
+  createSmokingBackend,
+  isSmokingVariant,
+  type SmokingBackend,
+  type SmokingVariant,
+} from './operations/smoking';
 import { isDebugFailureList, type DebugFailure } from './operations/debugFailures';
 import {
   chooseRewardsVariants,
@@ -18,7 +29,12 @@ import {
   type RewardsVariant,
 } from './operations/rewardsStore';
 import type { RequestLedger } from './operations/requestLedger';
-import { createGame2048Backend, isGame2048Variant, type Game2048Backend, type Game2048Variant } from './operations/game2048';
+import {
+  createGame2048Backend,
+  isGame2048Variant,
+  type Game2048Backend,
+  type Game2048Variant,
+} from './operations/game2048';
 import { createBeneficiaryData, type BeneficiaryData } from './operations/beneficiaries';
 import {
   createWellbeingBackend,
@@ -166,6 +182,8 @@ export interface DemoChoices {
   gifting?: GiftingVariant[];
   /** Profile variants: refusals and failures of the profile's screens (`PROFILE_VARIANTS`). */
   profileVariants?: ProfileVariant[];
+  /** What the server asks after a profile refresh (`PROMPT_VARIANTS`); nothing when not chosen. */
+  prompt?: PromptVariant;
 }
 
 /**
@@ -403,6 +421,19 @@ export interface BackendState {
   avatar: AvatarBackend;
   /** The push and e-mail notification settings; made on first use. */
   notificationSettings: NotificationSettingsData | null;
+  /** The phones registered for the members' push notifications, by member id and device id. */
+  pushDevices: Map<string, PushDeviceRecord>;
+  /** The review, journey and survey waiting for the member, and the answers given. */
+  prompts: PromptsBackend;
+}
+
+/** One phone's push registration. */
+export interface PushDeviceRecord {
+  memberId: string;
+  deviceId: string;
+  deviceToken: string;
+  os: string;
+  subscribed: boolean;
 }
 
 export interface JourneySubmission {
@@ -516,6 +547,7 @@ export function demoChoicesOf(text: string | undefined): DemoChoices {
     else if (name === 'beneficiary-shares-refused') choices.beneficiarySharesRefused = true;
     else if (name === 'wellbeing' && isWellbeingVariantList([value]))
       choices.wellbeing = [...(choices.wellbeing ?? []), value as WellbeingVariant];
+    else if (name === 'prompt' && isPromptVariant(value)) choices.prompt = value;
     else if (name === 'debug-fail' && isDebugFailureList([value]))
       choices.debugFailures = [...(choices.debugFailures ?? []), value as DebugFailure];
     else if (name === 'battle-pass' && isBattlePassVariantList([value]))
@@ -614,6 +646,8 @@ export function createBackendState(settings: Partial<BackendSettings> = {}): Bac
     gifting: createGiftingData(member.id, clockNow(clock)),
     avatar: createAvatarBackend(),
     notificationSettings: null,
+    pushDevices: new Map(),
+    prompts: createPromptsBackend(),
   };
   chooseDemo(state, chosen.demo);
   return state;
@@ -657,4 +691,5 @@ export function chooseDemo(state: BackendState, choices: DemoChoices): void {
   chooseBattlePassVariants(state, choices.battlePass);
   if (choices.referrals) state.referrals = createReferralData(state.demo.referrals);
   if (choices.gifting) state.gifting = createGiftingData(state.member.id, clockNow(state.clock), state.demo.gifting);
+  if (choices.prompt) state.prompts = createPromptsBackend(choices.prompt);
 }

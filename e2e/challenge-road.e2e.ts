@@ -8,7 +8,7 @@ import { loadMemberIntoStore } from './support/member';
 import { recordOperations } from './support/operations';
 import { activeChallenge, showQuestsTab } from './support/quests';
 import { byTestId, reportMessages, topOfRoot } from './support/sdui';
-import { CONNECTED_PHONE, openWithStoredState, waitForRoot } from './support/session';
+import { CONNECTED_PHONE, closePushPrompt, openWithStoredState, waitForRoot } from './support/session';
 
 // The road of a challenge from the daily tab's take-a-challenge button: the level's list, a
 // challenge's details, the start, the running challenge and its end.
@@ -89,6 +89,8 @@ describe('the road of a challenge from the daily tab, in Chromium', { timeout: 1
     ]);
     expect(operations.of('GetMobileQuestLevelChallengeDetails').length).toBeGreaterThan(0);
     await expect.poll(() => progress.getByTestId(TestIds.CHALLENGE_PROGRESS_BAR).isVisible()).toBe(true);
+    // The start asks the member to allow notifications; closing it leaves the challenge running.
+    await closePushPrompt(app);
     await app.screenshot('challenge-road-3-running');
 
     // The notification falls due at the server's end plus 10 s.

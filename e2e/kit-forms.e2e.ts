@@ -43,9 +43,16 @@ describe('the server-described form on the kit page', () => {
     await expect.poll(() => disabled(submit())).toBe(false);
     await app.screenshot('kit-form-valid');
     await submit().click();
-    const record = JSON.parse((await page.getByTestId('submitted').textContent())!.replace('submitted: ', ''));
+    const record = JSON.parse(
+      (await page.getByTestId('submitted').textContent())!.replace('submitted: ', ''),
+    );
     // The number field keeps the spaces with which the legacy input groups its digits.
-    expect(record).toEqual({ fullName: 'Sam Jones', email: 'sam@example.org', membership: await field('Membership number').inputValue(), size: 'M' });
+    expect(record).toEqual({
+      fullName: 'Sam Jones',
+      email: 'sam@example.org',
+      membership: await field('Membership number').inputValue(),
+      size: 'M',
+    });
     expect(record.membership.replace(/\s/g, '')).toBe('12345678');
   });
 
@@ -81,7 +88,11 @@ describe('the text fields on the kit page', () => {
     await openKitFixture(app, 'text-fields', { os: 'ios', window: '375x812' });
     const { page } = app;
     const keyboard = () =>
-      page.evaluate(() => (window as unknown as { __orvella: { device: { keyboard: { visible: boolean } } } }).__orvella.device.keyboard.visible);
+      page.evaluate(
+        () =>
+          (window as unknown as { __orvella: { device: { keyboard: { visible: boolean } } } }).__orvella
+            .device.keyboard.visible,
+      );
 
     await page.getByTestId('number-field').pressSequentially('1234');
     await expect.poll(() => page.getByTestId('number-field').inputValue()).toBe('1,234');
@@ -102,5 +113,27 @@ describe('the text fields on the kit page', () => {
 
     expect(await page.getByText('That nickname is taken').isVisible()).toBe(true);
     await app.screenshot('kit-text-fields');
+  });
+
+  it('draws the five-star rating page: a star press changes the rating, and submit turns to its loading state', async () => {
+    await openKitFixture(app, 'feedback-screen', { os: 'ios' });
+    const { page } = app;
+    await page.getByText('feedback', { exact: true }).waitFor();
+    await page.getByText('let us know what you think', { exact: true }).waitFor();
+    await expect
+      .poll(() => page.locator('[data-testid$="-active"][data-testid^="feedback-star-"]').count())
+      .toBe(2);
+    await page.getByTestId('feedback-star-4').click();
+    await expect
+      .poll(() => page.locator('[data-testid$="-active"][data-testid^="feedback-star-"]').count())
+      .toBe(4);
+    await page.getByTestId('feedback-rating').getByText('rating: 4, not now: 0').waitFor();
+    await app.screenshot('kit-feedback-screen-1-rated');
+    await page.getByText('Not now', { exact: true }).click();
+    await page.getByTestId('feedback-rating').getByText('rating: 4, not now: 1').waitFor();
+    await page.getByText('Submit', { exact: true }).click();
+    // Submitting: the button shows its spinner and takes no more presses.
+    await expect.poll(() => disabled(page.getByTestId('feedback-screen-submit'))).toBe(true);
+    await app.screenshot('kit-feedback-screen-2-submitting');
   });
 });

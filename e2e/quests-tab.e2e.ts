@@ -6,7 +6,7 @@ import { controlBackend, resetBackend } from './support/backend';
 import { advanceClocks, startClocksAt } from './support/clock';
 import { loadMemberIntoStore } from './support/member';
 import { activeChallenge, showQuestsTab } from './support/quests';
-import { CONNECTED_PHONE, openWithStoredState, waitForRoot } from './support/session';
+import { CONNECTED_PHONE, closePushPrompt, openWithStoredState, waitForRoot } from './support/session';
 
 const store = (app: AppSession) => ({
   dispatch: (action: { type: string; payload?: unknown }) =>
@@ -50,6 +50,7 @@ describe('the quests tab with a running challenge, in Chromium', { timeout: 120_
     });
     const screen = app.page.getByTestId('CHALLENGE_PROGRESS_SCREEN_steps');
     await screen.waitFor({ state: 'visible', timeout: 30_000 });
+    await closePushPrompt(app);
     // A start outlasts the default poll: its requests, and for steps its queries waiting 2, 4 and 8 s.
     await expect
       .poll(async () => (await activeChallenge(app)).challengeIsActive, { timeout: 30_000 })
@@ -78,7 +79,9 @@ describe('the quests tab with a running challenge, in Chromium', { timeout: 120_
     // The exit control stands below the row of the top bar's coin counter (the highest counter on
     // the page; its row takes the bar's height).
     const exitBox = await screen.getByTestId('BUTTON_CLOSE_CHALLENGE').boundingBox();
-    const counters = await screen.locator('[data-testid^="VIEW_TOP_RIGHT_COIN_COUNTER_"] >> visible=true').all();
+    const counters = await screen
+      .locator('[data-testid^="VIEW_TOP_RIGHT_COIN_COUNTER_"] >> visible=true')
+      .all();
     const boxes = await Promise.all(counters.map((counter) => counter.locator('..').boundingBox()));
     const coinsBox = boxes.reduce((top, box) => (box && (!top || box.y < top.y) ? box : top), null);
     expect(exitBox!.y).toBeGreaterThanOrEqual(coinsBox!.y + coinsBox!.height);
@@ -156,6 +159,7 @@ describe('the quests tab with a running challenge, in Chromium', { timeout: 120_
     await app.page
       .getByTestId('CHALLENGE_PROGRESS_SCREEN_meditation')
       .waitFor({ state: 'visible', timeout: 30_000 });
+    await closePushPrompt(app);
     // A start outlasts the default poll: its requests, and for steps its queries waiting 2, 4 and 8 s.
     await expect
       .poll(async () => (await activeChallenge(app)).challengeIsActive, { timeout: 30_000 })

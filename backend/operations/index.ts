@@ -98,7 +98,12 @@ import {
 } from './leaderboardSettings';
 import { getStatistics } from './memberCards';
 import { getDebugCodes, resetData, setUserQuestProgress } from './debugTools';
-import { getHealthSmokingState, startSmokingStreak, updateSmokingState, updateSmokingStreak } from './smoking';
+import {
+  getHealthSmokingState,
+  startSmokingStreak,
+  updateSmokingState,
+  updateSmokingStreak,
+} from './smoking';
 import { completeGame2048, getGame2048HighScore } from './game2048';
 import { getSudokuBoard, getSudokuPractice } from './numberPuzzle';
 import {
@@ -127,6 +132,8 @@ import {
   getRuravirBuilderItemsForCategory,
   updateAvatar,
 } from './avatarBuilder';
+import { addDeviceToken } from './pushDevices';
+import { getPendingUserFeedback, submitAppStoreReviewAction, submitFeedbackForm } from './prompts';
 
 import {
   getReferralHistory,
@@ -170,6 +177,12 @@ export const operations: Record<string, OperationHandler> = {
   ResetData: resetData,
   SetUserQuestProgress: setUserQuestProgress,
   UpdateMemberConsent: updateMemberConsent,
+  // The phone's push token, subscribed at each registration and withdrawn at logout.
+  AddDeviceToken: addDeviceToken,
+  // The review, journey and survey the server asks after a profile refresh, and their answers.
+  GetPendingUserFeedback: getPendingUserFeedback,
+  SubmitAppStoreReviewAction: submitAppStoreReviewAction,
+  SubmitFeedbackForm: submitFeedbackForm,
   GetSduiJourney: getSduiJourney,
   GetSduiStaticStep: getSduiStaticStep,
   SubmitSduiJourney: submitSduiJourney,

@@ -1,3 +1,4 @@
+import { pendingPromptFlags } from './prompts';
 import type { BackendState } from '../state';
 import { badgeCountsRecord, endedEventRecords } from './memberData';
 import type { OperationHandler } from '../types';
@@ -38,9 +39,8 @@ function profileRecord(state: BackendState) {
       __typename: 'UserProfileNotification',
       id: `notification-${id}`,
       hasDuels: hasOpenInvitation(state),
-      hasPendingForm: false,
       hasMobileWhatsNewModal: false,
-      hasAppReview: false,
+      ...pendingPromptFlags(state),
     },
     badgeCounts: badgeCountsRecord(state),
     heroCards: heroCardRecords(state),

@@ -5,7 +5,7 @@ import type { AppSession } from './app';
 import { startClocksAt } from './clock';
 import { loadMemberIntoStore } from './member';
 import { byTestId, topOfRoot } from './sdui';
-import { CONNECTED_PHONE, openWithStoredState, waitForRoot } from './session';
+import { CONNECTED_PHONE, closePushPrompt, openWithStoredState, waitForRoot } from './session';
 
 // The roads into the partner media: the meditation slot's list from the challenge list, and a
 // video of it in the media player.
@@ -43,5 +43,7 @@ export async function openVideo(app: AppSession, title: string) {
 export const startSession = async (app: AppSession) => {
   await app.page.getByText('Start session', { exact: true }).click();
   await byTestId(app, TestIds.VIDEO_PLAYER_TIMER).waitFor({ state: 'visible', timeout: 30_000 });
+  // The challenge's start asks the member to allow notifications; closing it plays on.
+  await closePushPrompt(app);
 };
 

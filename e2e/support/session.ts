@@ -1,4 +1,5 @@
 import type { AppSession } from './app';
+import { expect } from 'vitest';
 import { onHooksInstalled } from './hooksWatch';
 
 /** Where the app keeps the login token in the secure store. */
@@ -55,7 +56,10 @@ export const CONNECTED_PHONE = connectedPhone('HealthKit', []);
 /** Sets the simulated phone through its controls, in order. */
 export async function setSimulatedPhone(app: AppSession, steps: readonly PhoneStep[]) {
   await app.page.evaluate((list) => {
-    const hooks = window.__orvella as unknown as Record<string, Record<string, (...args: unknown[]) => unknown>>;
+    const hooks = window.__orvella as unknown as Record<
+      string,
+      Record<string, (...args: unknown[]) => unknown>
+    >;
     for (const { control, call, args = [] } of list) {
       const target = hooks[control];
       if (typeof target?.[call] !== 'function') throw new Error(`No phone control ${control}.${call}`);
@@ -92,7 +96,10 @@ const SEED_PAGE_PATH = 'e2e/seed/';
  * app; with the configuration fresh, the app asks the server nothing before its start-up worker
  * runs.
  */
-export async function openWithStoredState(app: AppSession, { token, query = {}, phone = [] }: OpenOptions = {}) {
+export async function openWithStoredState(
+  app: AppSession,
+  { token, query = {}, phone = [] }: OpenOptions = {},
+) {
   await app.open({}, SEED_PAGE_PATH);
   await app.page.waitForFunction(() => typeof window.__seedDevice === 'function', undefined, {
     timeout: 30_000,
@@ -150,3 +157,20 @@ export const readState = <T>(app: AppSession, slice: string) =>
     (key) => (window.__orvella!.store!.getState() as Record<string, unknown>)[key],
     slice,
   ) as Promise<T>;
+
+const PUSH_PROMPT = 'orvella.modals.PushNotifications';
+
+/**
+ * Closes the prompt to allow notifications that a challenge's start shows while the member has not
+ * answered it, once it is there. It is dismissed through the shell, not with the hardware back,
+ * which the screen below may also hear.
+ */
+export async function closePushPrompt(app: AppSession) {
+  const modals = () => app.page.evaluate(() => window.__orvella!.navigation.modals());
+  await expect.poll(modals, { timeout: 15_000 }).toContain(PUSH_PROMPT);
+  await app.page.evaluate(
+    (id) => (window.__orvella!.Navigation as { dismissModal(id: string): Promise<unknown> }).dismissModal(id),
+    PUSH_PROMPT,
+  );
+  await expect.poll(modals, { timeout: 15_000 }).not.toContain(PUSH_PROMPT);
+}

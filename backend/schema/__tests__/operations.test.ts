@@ -11,10 +11,14 @@ import { createMobileQuestLevelChallenge } from '../../operations/quests';
 import { weekOf } from '../../operations/weeklyWeek';
 import { applyQuestState } from '../../operations/questMap';
 import { clockNow, memberOffsetText, memberStartOfDay } from '../../clock';
+import { createPromptsBackend } from '../../operations/prompts';
 
 // Every operation document the app registers (the developer tools' own among them), found by its
 // export name, so a new one is checked as soon as it is exported.
-const documents = Object.entries({ ...graphqlIndex, ...devToolsDocuments } as unknown as Record<string, unknown>)
+const documents = Object.entries({ ...graphqlIndex, ...devToolsDocuments } as unknown as Record<
+  string,
+  unknown
+>)
   .filter(([name]) => name.endsWith('Document'))
   .map(([name, document]) => {
     const operation = (document as DocumentNode).definitions[0] as OperationDefinitionNode;
@@ -47,6 +51,21 @@ const VARIABLES: Record<string, (state: BackendState) => Record<string, unknown>
   ResetData: () => ({ code: 'reset-coins' }),
   SetUserQuestProgress: () => ({ currentLevel: 601, ruvarododorMap: 3, ruvarododorLevel: 5 }),
   UpdateMemberConsent: () => ({ consent: { mobileHealth: true } }),
+  // The answers are checked with a survey and a review pending.
+  GetPendingUserFeedback: (state) => {
+    state.prompts = createPromptsBackend('form');
+    state.prompts.review = createPromptsBackend('reviewSoon').review;
+    return { supportedTypes: ['COMMENT', 'NUMBER_SLIDER', 'MULTIPLE_CHOICE'] };
+  },
+  SubmitFeedbackForm: (state) => {
+    state.prompts = createPromptsBackend('form');
+    return { id: 'feedback-1', answers: [{ key: 'rating', value: '8' }] };
+  },
+  SubmitAppStoreReviewAction: (state) => {
+    state.prompts = createPromptsBackend('reviewOnAction');
+    return { id: 'review-1', action: 'DISMISSED_ASK_LATER' };
+  },
+  AddDeviceToken: () => ({ deviceToken: 'token-1', os: 'android', deviceId: 'phone-1', subscribed: true }),
   GetSduiJourney: () => ({ journeyId: 'demo-journey' }),
   GetSduiStaticStep: () => ({ stepId: 'sdui_actions' }),
   SubmitSduiJourney: () => ({ journeyId: 'demo-journey', stepId: 'demo-rate', action: 'PUSH', data: '{}' }),
@@ -194,7 +213,14 @@ const VARIABLES: Record<string, (state: BackendState) => Record<string, unknown>
   }),
   GetProductBeneficiaries: () => ({ productId: 'demo-life-cover' }),
   CreateOrUpdateBeneficiary: () => ({
-    beneficiary: { id: '', firstName: 'Ada', lastName: 'Lovell', phoneNumber: '+44 7700', relationship: 'Sister', productId: 'demo-life-cover' },
+    beneficiary: {
+      id: '',
+      firstName: 'Ada',
+      lastName: 'Lovell',
+      phoneNumber: '+44 7700',
+      relationship: 'Sister',
+      productId: 'demo-life-cover',
+    },
   }),
   RemoveBeneficiaryFromProduct: () => ({ productId: 'demo-life-cover', beneficiaryId: 'beneficiary-2' }),
   SetShareOfBenefitForProduct: () => ({

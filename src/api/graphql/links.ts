@@ -83,7 +83,9 @@ export function authMiddleware(fixedRegion?: Region): ApolloLink {
     // A request never starts before the persisted copy is back in the cache, so the copy can
     // never overwrite a fresh answer.
     await restoreGraphqlCache();
-    const token = await getToken();
+    // A request may carry the login it was started with (the logout's last request does).
+    const given = (previous as { loginToken?: unknown }).loginToken;
+    const token = typeof given === 'string' && given !== '' ? given : await getToken();
     const userId = graphqlAppConnection()?.currentUserId();
     const count = requestCounter;
     const requestId = [

@@ -129,7 +129,12 @@ export { ProgressBarZivUvuz, type ProgressBarZivUvuzProps } from './ProgressBarZ
 export { VideoPlayer, type VideoPlayerProps } from './VideoPlayer';
 export { AvPlayerDescription, AvPlayerTimer, AvPlayerProgressBar, AvPlayerLoading } from './AvPlayer';
 export type { AvPlayerDescriptionProps, AvPlayerTimerProps, AvPlayerProgressBarProps } from './AvPlayer';
-export { MediaListItems, MediaListButtons, type MediaListItemsProps, type MediaListButtonsProps } from './MediaList';
+export {
+  MediaListItems,
+  MediaListButtons,
+  type MediaListItemsProps,
+  type MediaListButtonsProps,
+} from './MediaList';
 const PROGRESS_AND_MEDIA_NAMES = [
   'ProgressBarZivUvuz',
   'VideoPlayer',
@@ -180,7 +185,12 @@ export {
   type RewardSearchListItemProps,
   type BattlePassItemAnimatedIconProps,
 } from './rewards';
-const REWARDS_NAMES = ['RewardPass', 'RecentRewardCard', 'RewardSearchListItem', 'BattlePassItemAnimatedIcon'];
+const REWARDS_NAMES = [
+  'RewardPass',
+  'RecentRewardCard',
+  'RewardSearchListItem',
+  'BattlePassItemAnimatedIcon',
+];
 // The battle pass's rolling number, under the name the celebrations use.
 export { RollingText } from './rolling-text';
 // The coin-power explanation's activity tiles and product rows.
@@ -189,6 +199,9 @@ const COIN_POWER_NAMES = ['ActivityPanel', 'ProductSelect'];
 // The wellbeing hub's mood calendar.
 export { MoodCalendar, type MoodCalendarProps } from './mood-calendar';
 export { CarouselPathways, type CarouselPathwaysProps } from './carousel-pathways';
+
+// The feedback survey, question by question.
+export { FeedbackForm, type FeedbackFormProps } from './FeedbackForm';
 
 export const ORGANISM_NAMES: readonly string[] = [
   ...GENERIC_HEADING_NAMES,
@@ -213,4 +226,5 @@ export const ORGANISM_NAMES: readonly string[] = [
   ...COIN_POWER_NAMES,
   'MoodCalendar',
   'CarouselPathways',
+  'FeedbackForm',
 ];

@@ -72,3 +72,5 @@ export { CollectRewardScreen } from './rewards/CollectRewardScreen';
 export { ActiveDuelsScreen } from './duels/ActiveDuels';
 export { CompletedDuelsScreen } from './duels/CompletedDuels';
 export { DuelsIntroScreen, type DuelsIntroScreenProps } from './duels/DuelsIntroScreen';
+// The five-star rating page and its stars.
+export { FeedbackScreen, StarRating, type FeedbackScreenProps, type StarRatingProps } from './feedback';

@@ -1,4 +1,5 @@
 import { operation } from '../../api/registry';
+import { compileServerPattern, type BoundedPattern } from '../../api/utils/boundedPattern';
 import {
   FeedbackFormQuestionType,
   type AppStoreReviewPromptAction,
@@ -441,17 +442,41 @@ export function firstFeedbackQuestion(
   );
 }
 
+// Each server pattern is compiled once; null marks one that does not compile.
+const compiledPatterns = new Map<string, BoundedPattern | null>();
+const COMPILED_PATTERNS_KEPT = 200;
+
+function compiledPattern(pattern: string): BoundedPattern | null {
+  if (compiledPatterns.has(pattern)) return compiledPatterns.get(pattern) ?? null;
+  let compiled: BoundedPattern | null;
+  try {
+    compiled = compileServerPattern(pattern);
+  } catch {
+    compiled = null;
+  }
+  if (compiledPatterns.size >= COMPILED_PATTERNS_KEPT) compiledPatterns.clear();
+  compiledPatterns.set(pattern, compiled);
+  return compiled;
+}
+
 /**
- * Whether a server-sent pattern matches the answer text. A missing or invalid pattern matches
- * nothing; it never throws.
+ * Whether a server-sent pattern matches somewhere in the answer text. The pattern runs on the
+ * engine that never backtracks, so no pattern can hang the survey. A missing or invalid pattern
+ * matches nothing; it never throws.
  */
 export function answerMatches(pattern: string | null | undefined, answer: string): boolean {
   if (typeof pattern !== 'string') return false;
-  try {
-    return new RegExp(pattern).test(answer);
-  } catch {
-    return false;
-  }
+  return compiledPattern(pattern)?.test(answer) ?? false;
+}
+
+/** Whether any condition of the form holds a pattern that cannot be compiled (and so never leads on). */
+export function hasInvalidFeedbackPattern(form: FeedbackForm | null | undefined): boolean {
+  return (form?.questions ?? []).some((question) =>
+    (question?.nextConditions ?? []).some(
+      (condition) =>
+        typeof condition?.regexMatch === 'string' && compiledPattern(condition.regexMatch) === null,
+    ),
+  );
 }
 
 /**

@@ -404,7 +404,9 @@ export const screenRegistry: readonly ScreenRegistryRecord[] = Object.freeze([
   {
     name: MODALS.chest,
     component: lazyScreen(() =>
-      import('../../components/modals/AnimatedChestModal').then(({ AnimatedChestModal }) => AnimatedChestModal),
+      import('../../components/modals/AnimatedChestModal').then(
+        ({ AnimatedChestModal }) => AnimatedChestModal,
+      ),
     ),
   },
   // The end-of-week chest of the Ruvarododor map, with its space travel.
@@ -417,6 +419,18 @@ export const screenRegistry: readonly ScreenRegistryRecord[] = Object.freeze([
   {
     name: MODALS.collectReward,
     component: lazyScreen(() => import('../../components/modals').then((m) => m.CollectRewardModal)),
+  },
+  // The feedback survey, opened by the prompt worker.
+  {
+    name: MODALS.feedback,
+    component: lazyScreen(() => import('../../components/modals/FeedbackModal').then((m) => m.FeedbackModal)),
+  },
+  // The app-store review prompt, opened by the prompt worker.
+  {
+    name: MODALS.appReview,
+    component: lazyScreen(() =>
+      import('../../components/modals/AppReviewModal').then((m) => m.AppReviewModal),
+    ),
   },
   {
     name: MODALS.generic,

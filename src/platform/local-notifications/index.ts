@@ -9,6 +9,8 @@ export type * from './types';
 
 const scheduled: ScheduledRecord[] = [];
 const withdrawn: { id: string; at: number }[] = [];
+/** When every scheduled notification was withdrawn at once (device clock, ms). */
+const withdrawnAll: number[] = [];
 let oneOffs = 0;
 
 const fireAtOf = (request: LocalNotificationRequest, now: number): number =>
@@ -16,8 +18,11 @@ const fireAtOf = (request: LocalNotificationRequest, now: number): number =>
     ? request.trigger.timestamp
     : now + Math.max(0, request.trigger.delaySeconds ?? 0) * 1000;
 
-const isWithdrawn = (record: ScheduledRecord) =>
-  withdrawn.some((entry) => entry.id === record.id && entry.at >= record.scheduledAt);
+const withdrawnBetween = (record: ScheduledRecord, until: number) =>
+  withdrawn.some((entry) => entry.id === record.id && entry.at >= record.scheduledAt && entry.at < until) ||
+  withdrawnAll.some((at) => at >= record.scheduledAt && at < until);
+
+const isWithdrawn = (record: ScheduledRecord) => withdrawnBetween(record, Number.POSITIVE_INFINITY);
 
 export const LocalNotifications: LocalNotificationsFacility = {
   async schedule(request) {
@@ -36,6 +41,9 @@ export const LocalNotifications: LocalNotificationsFacility = {
   async cancel(id) {
     pushRecorded(withdrawn, { id, at: device.now().getTime() });
   },
+  async cancelAll() {
+    pushRecorded(withdrawnAll, device.now().getTime());
+  },
 };
 
 /** What tests and the console read of the stand-in. */
@@ -52,6 +60,10 @@ export const localNotificationsControl = {
   get withdrawn(): { id: string; at: number }[] {
     return withdrawn.map((entry) => ({ ...entry }));
   },
+  /** Each withdrawal of every notification at once, by the device clock (ms), oldest first. */
+  get withdrawnAll(): number[] {
+    return [...withdrawnAll];
+  },
   /** The notifications still waiting: neither shown yet nor withdrawn, the latest scheduling of each id. */
   pending(): ScheduledRecord[] {
     const now = device.now().getTime();
@@ -60,17 +72,12 @@ export const localNotificationsControl = {
   /** The notifications the phone would have shown by the device clock's present time. */
   shown(): ScheduledRecord[] {
     const now = device.now().getTime();
-    return latestOfEach().filter(
-      (record) =>
-        record.fireAt <= now &&
-        !withdrawn.some(
-          (entry) => entry.id === record.id && entry.at >= record.scheduledAt && entry.at < record.fireAt,
-        ),
-    );
+    return latestOfEach().filter((record) => record.fireAt <= now && !withdrawnBetween(record, record.fireAt));
   },
   reset() {
     scheduled.splice(0);
     withdrawn.splice(0);
+    withdrawnAll.splice(0);
     oneOffs = 0;
   },
 };

@@ -32,6 +32,8 @@ export interface LocalNotificationsFacility {
   schedule(request: LocalNotificationRequest): Promise<string>;
   /** Withdraws a scheduled notification; an unknown identifier is no error. */
   cancel(id: string): Promise<void>;
+  /** Withdraws every scheduled notification of the app. */
+  cancelAll(): Promise<void>;
 }
 
 /** One scheduling as the browser's stand-in records it. */

@@ -20,6 +20,9 @@ import { localNotificationsControl } from '../local-notifications';
 import { keepAwakeControl } from '../keep-awake';
 import { tileGameControl } from '../tile-game/control';
 import { devMenuControl } from '../dev-menu';
+import { pushControl } from '../push';
+import { inAppMessagingControl } from '../in-app-messaging';
+import { storeReviewControl } from '../store-review';
 
 /** What browser tests and a developer's console use to reach the simulated phone. */
 export const testHooks = {
@@ -61,6 +64,12 @@ export const testHooks = {
   tileGame: tileGameControl,
   /** The items the app added to the toolkit's developer menu, and the remote-debugging switches. */
   devMenu: devMenuControl,
+  /** The simulated phone's push permission, system prompt, token and badge, and what the app asked of them. */
+  push: pushControl,
+  /** The in-app messaging service's calls. */
+  inAppMessaging: inAppMessagingControl,
+  /** The in-app store review's availability and the requests made. */
+  storeReview: storeReviewControl,
 };
 
 /** What the app adds: its store, so tests can read state and see actions. */

@@ -1,5 +1,5 @@
 import Ajv, { type ValidateFunction } from 'ajv';
-import { compileServerPattern } from './boundedPattern';
+import { compileServerPattern } from '../../api/utils/boundedPattern';
 
 /** Schemas longer than this, as JSON text, are refused. */
 export const MAX_SCHEMA_LENGTH = 20_000;

@@ -29,9 +29,14 @@ import { smokingSagas } from './smoking';
 import { battlePassCoinsSagas, loadBattlePassCoinsWorkers } from './battlePassCoins';
 import { loadPrizeWorkers, prizeSagas } from './prizes';
 import { game2048Workers } from './game2048';
+import { loadPushWorkers, pushSagas } from './push';
+import { feedbackPromptSagas, loadFeedbackPromptWorkers } from './feedbackPrompts';
 
 /** One feature's watchers, in the order they start. */
 export type WatcherFamily = readonly ForkEffect[];
+
+/** The device family: the push workers, then the language workers. */
+export const deviceSagas: WatcherFamily = [...pushSagas, ...localeSagas];
 
 /**
  * The worker families of the app, in the order their watchers start and are offered each action:
@@ -39,8 +44,7 @@ export type WatcherFamily = readonly ForkEffect[];
  * debug tool, device (push and language), prompts, challenges, logging, challenge notifications,
  * onboarding, passive activity since the last update, pedometer, streak saver, token refresh,
  * user, server actions, health, watch, home tab, smoking, battle-pass coins, prizes, 2048 game
- * and modal queue. Each feature adds its family at its place in this list; the language workers
- * stand where the device family's language part belongs.
+ * and modal queue. Each feature adds its family at its place in this list.
  */
 export const rootSagaFamilies: readonly WatcherFamily[] = [
   appSagas,
@@ -51,7 +55,8 @@ export const rootSagaFamilies: readonly WatcherFamily[] = [
   dailyPensionSagas,
   dailyPassiveActivitySagas,
   debugToolSagas,
-  localeSagas,
+  deviceSagas,
+  feedbackPromptSagas,
   challengeSagas,
   loggingSagas,
   challengeNotificationSagas,
@@ -75,7 +80,7 @@ export const rootSagaFamilies: readonly WatcherFamily[] = [
 /**
  * Loads the workers that are kept apart from the first screen's script (user, server actions,
  * health, step counting and uploads, coins, the battle pass's balance copy, prizes, challenges,
- * home tab), ahead of their first action. A failed load is tried
+ * home tab, push, prompts), ahead of their first action. A failed load is tried
  * again by that action; this never rejects.
  */
 export function loadWorkersAhead(): Promise<void> {
@@ -90,6 +95,8 @@ export function loadWorkersAhead(): Promise<void> {
       loadPrizeWorkers(),
       loadChallengeWorkers(),
       loadOrvScreenWorkers(),
+      loadPushWorkers(),
+      loadFeedbackPromptWorkers(),
     ])
       // The composed user-data query's fragments are then parsed while the splash plays.
       .then(([user]) => user.parseDataQueriesAhead())

@@ -98,6 +98,19 @@ describe('request headers', () => {
     expect(seen[0].headers['x-request-id']).toMatch(/_member-1_\d{1,3}_1$/);
   });
 
+  it('sends the login a request was started with, even once the stored one is gone', async () => {
+    await tokenService.setToken(DEMO_TOKEN);
+    await ask(getGraphqlClient(), { loginToken: 'leaving-login' });
+    await tokenService.clearToken();
+    await ask(getGraphqlClient(), { loginToken: 'leaving-login' });
+    await ask(getGraphqlClient(), { loginToken: '' });
+    expect(seen.map((s) => s.headers.authorization)).toEqual([
+      'Bearer leaving-login',
+      'Bearer leaving-login',
+      '',
+    ]);
+  });
+
   it('counts requests over every client, and the caller cannot override the app headers', async () => {
     await ask(getGraphqlClient(), { headers: { 'x-request-id': 'mine', 'x-extra': 'kept' } });
     await ask(regionalClients[2]);

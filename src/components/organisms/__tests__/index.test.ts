@@ -70,6 +70,7 @@ import { RollingTextSpin } from '../rolling-text/RollingTextSpin';
 import { ActivityPanel, ProductSelect } from '../coin-power';
 import { MoodCalendar } from '../mood-calendar/MoodCalendar';
 import { CarouselPathways } from '../carousel-pathways/CarouselPathways';
+import { FeedbackForm } from '../FeedbackForm/FeedbackForm';
 
 // What each name of the index stands for, taken from its own module.
 const MEANINGS: Record<string, unknown> = {
@@ -145,6 +146,7 @@ const MEANINGS: Record<string, unknown> = {
   ProductSelect,
   MoodCalendar,
   CarouselPathways,
+  FeedbackForm,
 };
 
 describe('organisms index', () => {

@@ -19,8 +19,7 @@ export const LINKS = Object.freeze({
   REFERRALS_INFO: 'referralsInfo',
 } as const);
 
-/** After this many refusals the push prompt no longer stands in front of the support chat. */
-export const PUSH_NOTIFICATION_DENY_LIMIT = 2;
+export { PUSH_NOTIFICATION_DENY_LIMIT } from '../../../store/slices/device/enums';
 
 /** The icon picture of each link; the debug and tools links have none of their own. */
 const MENU_ICONS: Readonly<Record<string, string | undefined>> = Object.freeze({

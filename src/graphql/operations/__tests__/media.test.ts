@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import {
   answerMatches,
+  hasInvalidFeedbackPattern,
   canPickFoundUser,
   findResumableMedia,
   firstFeedbackQuestion,
@@ -136,8 +137,31 @@ describe('the feedback survey', () => {
     ['([', 'anything', false],
     ['(?<', 'x', false],
     [null, 'x', false],
+    // Searched, not anchored: the digit 1 is found in 10.
+    ['1', '10', true],
+    ['^([7-9]|10)$', '7', true],
+    ['^[0-6]$', '7', false],
+    ['.', 'any comment', true],
+    ['.', '', false],
   ])('pattern %s on %s matches: %s, never throwing', (pattern, answer, matches) => {
     expect(answerMatches(pattern, answer)).toBe(matches);
+  });
+
+  it('answers a catastrophic pattern on a long comment at once', () => {
+    const started = performance.now();
+    expect(answerMatches('^(a+)+$', `${'a'.repeat(50_000)}!`)).toBe(false);
+    // A backtracking engine takes longer than the age of the universe here; this one is linear.
+    expect(performance.now() - started).toBeLessThan(2_000);
+  });
+
+  it('finds a form with a pattern that cannot be compiled', () => {
+    expect(hasInvalidFeedbackPattern(form)).toBe(true);
+    const sound = {
+      ...form,
+      questions: [question('q', 'COMMENT', [condition('why', '^a'), condition('why', null)])],
+    };
+    expect(hasInvalidFeedbackPattern(sound)).toBe(false);
+    expect(hasInvalidFeedbackPattern(null)).toBe(false);
   });
 
   it.each([

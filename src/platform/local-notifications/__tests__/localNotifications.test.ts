@@ -44,6 +44,22 @@ describe('the browser notifications layer', () => {
     expect(localNotificationsControl.shown().map((entry) => entry.id)).toEqual([id]);
   });
 
+  it('withdraws every notification scheduled before a withdrawal of all, and none scheduled after it', async () => {
+    device.setClock(at('2026-12-28T10:00:00Z'));
+    const end = Date.parse('2026-12-28T11:00:00Z');
+    await LocalNotifications.schedule({ id: 'challenge', content, trigger: trigger(end) });
+    await LocalNotifications.schedule({ content, trigger: { channelId: 'c', delaySeconds: 60 } });
+    device.setClock(at('2026-12-28T10:00:30Z'));
+    await LocalNotifications.cancelAll();
+    expect(localNotificationsControl.pending()).toEqual([]);
+    expect(localNotificationsControl.withdrawnAll).toEqual([Date.parse('2026-12-28T10:00:30Z')]);
+    device.setClock(at('2026-12-28T10:00:40Z'));
+    await LocalNotifications.schedule({ id: 'next', content, trigger: trigger(end) });
+    expect(localNotificationsControl.pending().map((entry) => entry.id)).toEqual(['next']);
+    device.setClock(at('2026-12-28T11:00:00Z'));
+    expect(localNotificationsControl.shown().map((entry) => entry.id)).toEqual(['next']);
+  });
+
   it('keeps a bounded recording', async () => {
     for (let index = 0; index < RECORDING_LIMIT + 5; index += 1) {
       await LocalNotifications.schedule({ id: `n${index}`, content, trigger: trigger(0) });

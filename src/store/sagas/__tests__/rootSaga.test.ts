@@ -27,12 +27,14 @@ import { tokenRefreshSagas, userSagas } from '../user';
 import { challengeSagas } from '../levels';
 import { challengeNotificationSagas } from '../challengeNotifications';
 import { modalQueueSagas } from '../modalQueue';
+import { pushSagas } from '../push';
+import { feedbackPromptSagas } from '../feedbackPrompts';
 import { orvScreenSagas } from '../../../components/containers/orvScreen/workers';
 import { smokingSagas } from '../smoking';
 import { battlePassCoinsSagas } from '../battlePassCoins';
 import { prizeSagas } from '../prizes';
 import { game2048Workers } from '../game2048';
-import { WATCHER_RESTARTS, allSagas, rootSagaFamilies } from '../rootSaga';
+import { WATCHER_RESTARTS, allSagas, deviceSagas, rootSagaFamilies } from '../rootSaga';
 import { dailyPensionSagas } from '../dailyPension';
 import { streakSaverSagas } from '../streakSaver';
 import { sagaTestStore, stopSagas } from './sagaTestStore';
@@ -74,7 +76,8 @@ describe('root worker list', () => {
       dailyPensionSagas,
       dailyPassiveActivitySagas,
       debugToolSagas,
-      localeSagas,
+      deviceSagas,
+      feedbackPromptSagas,
       challengeSagas,
       loggingSagas,
       challengeNotificationSagas,
@@ -94,6 +97,7 @@ describe('root worker list', () => {
       game2048Workers,
       modalQueueSagas,
     ]);
+    expect(deviceSagas).toEqual([...pushSagas, ...localeSagas]);
   });
 
   it('offers an action to the watchers in list order, and one failing worker stops no other', async () => {

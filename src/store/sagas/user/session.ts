@@ -33,6 +33,9 @@ import {
 import type { Action, PayloadAction } from '../../utils/createAction';
 import { now } from '../../utils/dates';
 import { refreshUserSession } from '../startup';
+import { loadPushWorkers } from '../push';
+
+type PushWorkers = typeof import('../push/workers');
 
 /** The wait after `AUTHENTICATED` before the first session re-check. */
 export const SESSION_RECHECK_DELAY_MS = 10_000;
@@ -160,12 +163,30 @@ function* purgePersistedStore(): Generator<unknown, void, never> {
   }
 }
 
+/** Withdraws the phone's push token on the server with the login of the member leaving. */
+function* unsubscribeOnLogout(loginToken: string | null): Generator<unknown, void, never> {
+  try {
+    const workers = (yield call(loadPushWorkers)) as PushWorkers;
+    yield call(workers.unsubscribeDeviceSaga, loginToken);
+  } catch (error) {
+    LoggerInstance.error(error, { event: 'unregisterDevice' });
+  }
+}
+
 /**
  * Logs the member out: "log_out" while the logger still knows them, the login root at once, the
  * persisted store purged in the background, the logger and the remote log forgetting the member,
  * then `LOGOUT_SUCCESS`, on which the cache and the token are cleared.
  */
 export function* logOutSaga(): Generator<unknown, void, never> {
+  // The server stops sending this phone the member's notifications.
+  try {
+    // Started before the session ends and never waited for: the login is cleared after it.
+    const loginToken = (yield call(getToken)) as string | null;
+    yield spawn(unsubscribeOnLogout, loginToken);
+  } catch (error) {
+    LoggerInstance.error(error, { event: 'unregisterDevice' });
+  }
   try {
     yield call([LoggerInstance, LoggerInstance.logEvent], 'log_out');
     yield call(setUnauthenticatedRoot);

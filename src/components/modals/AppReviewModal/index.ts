@@ -1,0 +1,2 @@
+export { AppReviewModal, type AppReviewModalProps } from './AppReviewModal';
+export { AppReviewModalScreen, type AppReviewModalScreenProps } from './AppReviewModalScreen';

@@ -1,0 +1,2 @@
+export { FeedbackForm, type FeedbackFormProps } from './FeedbackForm';
+export { useFormState, type FormState } from './useFormState';

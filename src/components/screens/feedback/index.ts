@@ -1,0 +1,2 @@
+export { FeedbackScreen, type FeedbackScreenProps } from './FeedbackScreen';
+export { StarRating, type StarRatingProps } from './StarRating';

@@ -1,0 +1,1 @@
+export { feedbackPromptSagas, loadFeedbackPromptWorkers } from './watchers';

@@ -1,0 +1,14 @@
+import { takeLatest } from 'redux-saga/effects';
+import { UPDATE_USER_PROFILE } from '../../slices/user/actions';
+import { lazyWorkers } from '../../utils/lazyWorkers';
+import type { WatcherFamily } from '../rootSaga';
+
+const worker = lazyWorkers(() => import('./workers'));
+
+/** Loads the prompt workers ahead of their first action. */
+export const loadFeedbackPromptWorkers = worker.preload;
+
+/** The prompt worker: the latest profile refresh wins, also over a run waiting out its delay. */
+export const feedbackPromptSagas: WatcherFamily = [
+  takeLatest(UPDATE_USER_PROFILE, worker('promptAfterProfileSaga')),
+];

@@ -1,0 +1,1 @@
+export { pushSagas, loadPushWorkers } from './watchers';

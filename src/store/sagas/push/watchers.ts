@@ -1,0 +1,25 @@
+import { takeEvery, takeLatest } from 'redux-saga/effects';
+import { AUTHENTICATED } from '../../slices/app/actions';
+import { ADD_DEVICE_TOKEN, REQUIRE_PUSH_ENABLED } from '../../slices/device/actions';
+import { CHALLENGE_START_SUCCESS } from '../../slices/levels/actions';
+import { LOGOUT_SUCCESS } from '../../slices/user/actions';
+import { lazyWorkers } from '../../utils/lazyWorkers';
+import type { WatcherFamily } from '../rootSaga';
+
+const worker = lazyWorkers(() => import('./workers'));
+
+/** Loads the push workers ahead of their first action. */
+export const loadPushWorkers = worker.preload;
+
+/**
+ * The push workers, each taking the latest of its action, except the permission request, which
+ * answers every agreement.
+ */
+export const pushSagas: WatcherFamily = [
+  takeLatest(AUTHENTICATED, worker('registerForPushSaga')),
+  takeLatest(AUTHENTICATED, worker('watchPushPermissionsSaga')),
+  takeLatest(ADD_DEVICE_TOKEN, worker('registerDeviceTokenSaga')),
+  takeLatest(CHALLENGE_START_SUCCESS, worker('pushPromptAfterChallengeSaga')),
+  takeLatest(LOGOUT_SUCCESS, worker('unregisterPushSaga')),
+  takeEvery(REQUIRE_PUSH_ENABLED, worker('requestPushPermissionSaga')),
+];
