@@ -30,7 +30,7 @@ const rowIds = (app: AppSession) =>
 /** Presses a code's row (searched for first, so it is drawn) and answers the alert it shows. */
 async function run(app: AppSession, code: string, search: string, alert: string) {
   await byTestId(app, 'debug-search').fill(search);
-  await byTestId(app, `debug-row-${code}`).first().click();
+  await pressButton(app, `debug-row-${code}`, byTestId(app, `debug-row-${code}`).first());
   await expect.poll(() => alertTitle(app), { timeout: 15_000 }).toBe(alert);
   await dismissAlert(app);
 }
