@@ -50,7 +50,7 @@ describe('show floating modal', () => {
 
   it.each([
     ['a screen id', ROUTES.journey],
-    ['a modal id without a record', MODALS.feedback],
+    ['a modal id without a record', MODALS.smokingOptOutModal],
   ])('refuses %s and shows nothing', async (_name, modalId) => {
     const report = vi.spyOn(LoggerInstance, 'error').mockImplementation(() => undefined);
     store.dispatch({ type: 'SDUI_ACTION_SHOW_FLOATING_MODAL', payload: text({ modalId, props: {} }) });

@@ -11,7 +11,10 @@ import {
 } from '../../../graphql/fragments/battlePass';
 import { t } from '../../../i18n';
 import { impactAsync, ImpactFeedbackStyle } from '../../../platform/haptics';
-import { useSduiCallbackFunctionOrReduxAction, type SduiActionOrFunction } from '../../../sdui/hooks/useSduiCallbackFunctionOrReduxAction';
+import {
+  useSduiCallbackFunctionOrReduxAction,
+  type SduiActionOrFunction,
+} from '../../../sdui/hooks/useSduiCallbackFunctionOrReduxAction';
 import { TestIds } from '../../../testids';
 import { Style } from '../../../theme';
 import { Box, fadeIn } from '../../atoms/box';
@@ -31,7 +34,13 @@ export interface BattlePassLevelUpModalProps {
 const REWARD_SIZE = 180;
 const PICTURE_FADE = fadeIn({ duration: 600, delay: 700, side: 'top' });
 
-const REWARD_QUERY = getFragmentQueryDocument(MobileGameBattlePassRewardFragmentDoc, 'MobileGameBattlePassReward');
+// Made at the first read, not when the module loads: documents are read only once the client is.
+let rewardQuery: ReturnType<typeof getFragmentQueryDocument> | null = null;
+const rewardQueryDocument = () =>
+  (rewardQuery ??= getFragmentQueryDocument(
+    MobileGameBattlePassRewardFragmentDoc,
+    'MobileGameBattlePassReward',
+  ));
 
 /**
  * The reward as the cache holds it now, watched so that the batch's answer unlocking it reaches
@@ -41,14 +50,19 @@ function useWatchedReward(reward: LevelUpReward): LevelUpReward {
   const { cache } = useApolloClient();
   const id = cache.identify({ __typename: 'MobileGameBattlePassReward', id: reward.id });
   const read = useCallback(() => {
-    const diff = cache.diff<LevelUpReward>({ query: REWARD_QUERY, id, optimistic: true, returnPartialData: true });
+    const diff = cache.diff<LevelUpReward>({
+      query: rewardQueryDocument(),
+      id,
+      optimistic: true,
+      returnPartialData: true,
+    });
     return diff.complete && diff.result ? diff.result : null;
   }, [cache, id]);
   const [cached, setCached] = useState<LevelUpReward | null>(read);
   useEffect(() => {
     setCached(read());
     return cache.watch<LevelUpReward>({
-      query: REWARD_QUERY,
+      query: rewardQueryDocument(),
       id,
       optimistic: true,
       returnPartialData: true,
@@ -70,7 +84,10 @@ export const BattlePassLevelUpModal = memo(function BattlePassLevelUpModal({
   const track = useTrack();
   const watched = useWatchedReward(reward);
   const isUnlocked = watched.status === 'completed';
-  const action = useMemo(() => (onClaim && isUnlocked ? onClaim(watched) : undefined), [onClaim, isUnlocked, watched]);
+  const action = useMemo(
+    () => (onClaim && isUnlocked ? onClaim(watched) : undefined),
+    [onClaim, isUnlocked, watched],
+  );
   const { handleSduiAction } = useSduiCallbackFunctionOrReduxAction(action);
   const position = watched.position ?? 0;
 
@@ -113,7 +130,10 @@ export const BattlePassLevelUpModal = memo(function BattlePassLevelUpModal({
       testID={TestIds.DONATION_LEVEL_UP_MODAL}
       title={t('screens.battle_pass.level_up.title')}
       acceessibilityLabelTitle={t('screens.battle_pass.level_up.accessibility_title', { level: position })}
-      rollingTextProps={{ previousValue: twoDigits(Math.max(position - 1, 0)), newValue: twoDigits(position) }}
+      rollingTextProps={{
+        previousValue: twoDigits(Math.max(position - 1, 0)),
+        newValue: twoDigits(position),
+      }}
       buttonLabel={watched.buttonLabel ?? ''}
       buttonTestID="battle-pass-level-up-modal-claim-button"
       isLoading={!isUnlocked || isPressed}
@@ -127,7 +147,8 @@ export const BattlePassLevelUpModal = memo(function BattlePassLevelUpModal({
 });
 
 /** Where the reward's square sits: a little above the middle, under the title and its rays. */
-const pictureTop = () => Style.DEVICE_HEIGHT / 2.2 - BLURRED_RAYS_Y_OFFSET / 1.9 - Style.adjust(REWARD_SIZE) / 2;
+const pictureTop = () =>
+  Style.DEVICE_HEIGHT / 2.2 - BLURRED_RAYS_Y_OFFSET / 1.9 - Style.adjust(REWARD_SIZE) / 2;
 
 const styles = StyleSheet.create({
   picture: {
