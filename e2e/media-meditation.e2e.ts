@@ -22,6 +22,23 @@ const storedProgress = (app: AppSession) =>
     return text ? (JSON.parse(text) as { seconds: number; id: string }) : null;
   }, PROGRESS_KEY);
 
+/**
+ * Keeps every progress record the page stores, from its first moment: the player writes one every
+ * few seconds of real playing time, which a walk on a busy machine may look at too late to see.
+ */
+const watchProgressWrites = (app: AppSession) =>
+  app.page.addInitScript((key) => {
+    const seen: unknown[] = [];
+    (window as unknown as { __progressWrites: unknown[] }).__progressWrites = seen;
+    const setItem = Storage.prototype.setItem;
+    Storage.prototype.setItem = function recordedSetItem(this: Storage, name: string, value: string) {
+      if (name === key) seen.push(JSON.parse(value));
+      return setItem.call(this, name, value);
+    };
+  }, PROGRESS_KEY);
+const progressWrites = (app: AppSession) =>
+  app.page.evaluate(() => (window as unknown as { __progressWrites?: unknown[] }).__progressWrites ?? []);
+
 describe('a meditation from the partner list, in Chromium', { timeout: 240_000 }, () => {
   let app: AppSession;
   beforeEach(async () => {
@@ -34,6 +51,7 @@ describe('a meditation from the partner list, in Chromium', { timeout: 240_000 }
 
   it('lists the meditations, plays the short one to its end and credits the challenge', async () => {
     const operations = recordOperations(app);
+    await watchProgressWrites(app);
     const list = await openMeditationList(app);
     // The rows, the partner apps, the other-app button and the offer.
     await byTestId(app, TestIds.MEDIA_LIST_ITEM_TITLE(SHORT)).waitFor({ state: 'visible', timeout: 30_000 });
@@ -67,7 +85,7 @@ describe('a meditation from the partner list, in Chromium', { timeout: 240_000 }
     await byTestId(app, TestIds.VIDEO_PLAYER).click({ position: { x: 40, y: 200 } });
     await expect.poll(async () => (await trackedEvents(app)).includes('video_player_focused')).toBe(true);
     await app.screenshot('media-meditation-3-playing');
-    await expect.poll(() => storedProgress(app), { timeout: 20_000 }).toEqual({ seconds: 5, id: 'media-calm' });
+    await expect.poll(() => progressWrites(app), { timeout: 20_000 }).toContainEqual({ seconds: 5, id: 'media-calm' });
 
     // At its end the finish worker credits the meditation and returns to the quests tab.
     const success = byTestId(app, TestIds.CHALLENGE_SUCCESS_SCREEN);
