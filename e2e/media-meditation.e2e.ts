@@ -25,17 +25,30 @@ const storedProgress = (app: AppSession) =>
 /**
  * Keeps every progress record the page stores, from its first moment: the player writes one every
  * few seconds of real playing time, which a walk on a busy machine may look at too late to see.
+ * With `pauseAt`, the page's video stops once the record of that second is stored, the first time
+ * only (not again after a reload), as a member leaving mid-play would have it.
  */
-const watchProgressWrites = (app: AppSession) =>
-  app.page.addInitScript((key) => {
-    const seen: unknown[] = [];
-    (window as unknown as { __progressWrites: unknown[] }).__progressWrites = seen;
-    const setItem = Storage.prototype.setItem;
-    Storage.prototype.setItem = function recordedSetItem(this: Storage, name: string, value: string) {
-      if (name === key) seen.push(JSON.parse(value));
-      return setItem.call(this, name, value);
-    };
-  }, PROGRESS_KEY);
+const watchProgressWrites = (app: AppSession, pauseAt?: number) =>
+  app.page.addInitScript(
+    ({ key, pauseAt: pauseSecond }) => {
+      const seen: { seconds?: number }[] = [];
+      (window as unknown as { __progressWrites: unknown[] }).__progressWrites = seen;
+      const setItem = Storage.prototype.setItem;
+      Storage.prototype.setItem = function recordedSetItem(this: Storage, name: string, value: string) {
+        const result = setItem.call(this, name, value);
+        if (name === key) {
+          const record = JSON.parse(value) as { seconds?: number };
+          seen.push(record);
+          if (record.seconds === pauseSecond && !sessionStorage.getItem('walk-paused')) {
+            setItem.call(sessionStorage, 'walk-paused', '1');
+            document.querySelectorAll('video').forEach((video) => video.pause());
+          }
+        }
+        return result;
+      };
+    },
+    { key: PROGRESS_KEY, pauseAt },
+  );
 const progressWrites = (app: AppSession) =>
   app.page.evaluate(() => (window as unknown as { __progressWrites?: unknown[] }).__progressWrites ?? []);
 
@@ -130,8 +143,9 @@ describe('a meditation from the partner list, in Chromium', { timeout: 240_000 }
     await app.screenshot('media-meditation-6-cancelled');
   });
 
-  /** Starts the short meditation and reloads the page once its fifth second is kept. */
+  /** Starts the short meditation, stops it once its fifth second is kept, and reloads the page. */
   async function leaveMidPlay() {
+    await watchProgressWrites(app, 5);
     await openMeditationList(app);
     await openVideo(app, SHORT);
     await startSession(app);
