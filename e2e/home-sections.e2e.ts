@@ -103,7 +103,7 @@ describe('the home sections, in Chromium', { timeout: 240_000 }, () => {
     await pressAndReturn(app, () => tab.getByText('Remote GP').click(), 'orvella.member.Quests');
     await tab.getByText('Sleep coaching').click();
     await expect.poll(() => top(app)).toBe('orvella.wellbeingHub.sduiItemDetails');
-    await app.page.getByText('Wellbeing item hub-sleep').waitFor({ timeout: 15_000 });
+    await app.page.getByText('Email me the documents', { exact: true }).waitFor({ timeout: 15_000 });
     await app.screenshot('home-wellbeing-details');
     await app.page.keyboard.press('Escape');
     await expect.poll(() => top(app)).toBe(HOME);

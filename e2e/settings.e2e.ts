@@ -8,6 +8,7 @@ import { setMemberFeature } from './support/member';
 import { recordOperations } from './support/operations';
 import { openAppLink } from './support/sdui';
 import { CONNECTED_PHONE, openWithStoredState, readState, waitForRoot } from './support/session';
+import { pressButton } from './support/press';
 
 // The settings page from the side menu: its sections, the push switches before and after the
 // permission, an e-mail switch the server refuses, the data saver and the game rows.
@@ -18,8 +19,9 @@ const LEADERBOARD_SETTINGS = 'orvella.member.leaderboardSettings';
 const topOfRoot = (app: AppSession) => app.page.evaluate(() => window.__orvella!.navigation.topOfRoot());
 const settings = (app: AppSession) => app.page.getByTestId('SETTINGS_SCREEN');
 /** Presses the switch of a row by its name and its shown state. */
+/** Presses a switch showing `on`, after the debounce since its last press (its id names its state). */
 const pressSwitch = (app: AppSession, name: string, on: boolean) =>
-  settings(app).getByTestId(`SETTINGS_SWITCH_${name}_${on}`).first().click();
+  pressButton(app, `SETTINGS_SWITCH_${name}`, settings(app).getByTestId(`SETTINGS_SWITCH_${name}_${on}`).first());
 const switchShown = (app: AppSession, name: string, on: boolean) =>
   settings(app).getByTestId(`SETTINGS_SWITCH_${name}_${on}`).waitFor({ timeout: 15_000 });
 const device = (app: AppSession) => readState<{ pushNotifications: { status: string; denyCount: number } }>(app, 'device');

@@ -3,7 +3,7 @@ import { DEMO_TOKEN } from '../../backend/state';
 import type { AppSession } from './app';
 import { advanceClocks, startClocksAt } from './clock';
 import { loadMemberIntoStore } from './member';
-import { openWithStoredState, readState, waitForRoot } from './session';
+import { closePushPrompt, openWithStoredState, readState, waitForRoot } from './session';
 
 /** The running challenge as the store holds it. */
 export const activeChallenge = async (app: AppSession) =>
@@ -40,6 +40,8 @@ export async function runStepsChallenge(app: AppSession, steps: number) {
   await expect
     .poll(async () => (await activeChallenge(app)).challengeIsActive, { timeout: 30_000 })
     .toBe(true);
+  // The start asks the member to allow notifications; closing it leaves the challenge running.
+  await closePushPrompt(app);
   const { startDateTime } = (await activeChallenge(app)) as { startDateTime: string };
   await app.page.evaluate(
     ({ value, from }) => {

@@ -1,5 +1,6 @@
 import { memo } from 'react';
 import { ActivityIndicator, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { t } from '../../i18n';
 import { Colours } from '../../theme';
 import { TestIds } from '../../testids';
 
@@ -9,11 +10,12 @@ export interface LoadingProps {
   color?: string;
 }
 
-/** A spinner that always turns and fills its place. */
+/** A spinner that always turns and fills its place, named "Loading..." for assistive technology. */
 export function Loading({ size = 'large', style, color = Colours.darkHotPink }: LoadingProps) {
   return (
     <ActivityIndicator
       testID={TestIds.LOADING_BAR}
+      accessibilityLabel={t('labels.cta.loading')}
       animating
       size={size}
       color={color}
