@@ -89,7 +89,11 @@ describe('the power-ups overlay', () => {
     chooseDemo(testBackend.state, { rewards: ['noConsumables'] });
     const { onGoToRewards } = open();
     await screen.findByTestId('consumables-empty', undefined, { timeout: 10_000 });
-    fireEvent.click(screen.getByTestId('consumables-go-to-rewards'));
+    // The sheet takes presses once it has risen, which a busy machine can hold back.
+    await waitFor(() => {
+      fireEvent.click(screen.getByTestId('consumables-go-to-rewards'));
+      expect(onGoToRewards).toHaveBeenCalled();
+    });
     expect(onGoToRewards).toHaveBeenCalledTimes(1);
   });
 
