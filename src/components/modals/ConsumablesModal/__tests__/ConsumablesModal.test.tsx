@@ -89,7 +89,7 @@ describe('the power-ups overlay', () => {
     chooseDemo(testBackend.state, { rewards: ['noConsumables'] });
     const { onGoToRewards } = open();
     await screen.findByTestId('consumables-empty', undefined, { timeout: 10_000 });
-    // The sheet takes presses once it has risen, which a busy machine can hold back.
+    // On a busy machine the first press can come before the button takes presses.
     await waitFor(() => {
       fireEvent.click(screen.getByTestId('consumables-go-to-rewards'));
       expect(onGoToRewards).toHaveBeenCalled();
