@@ -153,13 +153,13 @@ describe('the daily check-in', { timeout: 120_000 }, () => {
     // The first report fails: the line shows and Next is usable again.
     await chooseSmoking('lapseFails');
     app.expectError(/record the lapse|mutationUpdateSmokingStreak/);
-    await page.getByTestId('smoking-lapsed-submit-button').click();
+    await pressButton(app, 'smoking-lapsed-submit-button');
     await page.getByText('We couldn’t save your answer. Please try again.').waitFor({ timeout: 15_000 });
     await expect.poll(() => page.getByTestId('smoking-lapsed-submit-button').isDisabled()).toBe(false);
     await app.screenshot('smoking-lapse-failed');
     expect(await topOfRoot(app)).toBe('orvella.member.smokingStreakLapsed');
     await chooseSmoking('threeDaysAgo');
-    await page.getByTestId('smoking-lapsed-submit-button').click();
+    await pressButton(app, 'smoking-lapsed-submit-button');
     await expect.poll(() => topOfRoot(app), { timeout: 15_000 }).not.toBe('orvella.member.smokingStreakLapsed');
     expect(operations.of('UpdateSmokingStreak')).toEqual([
       { failed: true, dateLastSmoked: '2026-01-13' },
