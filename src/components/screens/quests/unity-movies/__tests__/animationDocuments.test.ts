@@ -324,6 +324,27 @@ describe.each<[string, Json, string[], [number, number][] | 'at least', [number,
     ],
   ],
   [
+    'orangeOceanUnityForegroundLottie',
+    { v: '4.8.0', fr: 29, op: 300, nm: 'F' },
+    ANIMALS,
+    [
+      [60, 60],
+      [99, 99],
+      [247, 261],
+    ],
+  ],
+  [
+    'orangeDesertUnityForegroundLottie',
+    { v: '4.8.0', fr: 29, op: 300, nm: 'F' },
+    ANIMALS,
+    [
+      [99, 99],
+      [99, 99],
+      [60, 60],
+      [247, 261],
+    ],
+  ],
+  [
     'unityAfterwordOrvgiLottie',
     { v: '4.8.0', meta: { ...EXPORTER, g: 'LottieFiles AE 2.0.4' }, fr: 30, op: 210, nm: '375x812', ddd: 0 },
     PICTURE_EXPORT,
@@ -340,7 +361,7 @@ describe.each<[string, Json, string[], [number, number][] | 'at least', [number,
     const sizes = document.assets.map((asset: Json) => [asset.w, asset.h]);
     if (pictures === 'at least') expect(sizes.slice(0, first.length)).toEqual(first);
     else expect(sizes).toEqual(pictures);
-    const format = name === 'orangeForestUnityForegroundLottie' ? 'webp' : 'png';
+    const format = /^orange\w+Foreground/.test(name) ? 'webp' : 'png';
     for (const asset of document.assets)
       expect(asset.p.startsWith(`data:image/${format};base64,`)).toBe(true);
   });
@@ -892,6 +913,128 @@ describe('the orange forest foreground', () => {
   });
 });
 
+// The ocean and desert foregrounds: a seed lands on the emblem's holder, whose units the listed
+// layers stand in; [ind, type, name, picture, parent, first frame, end frame] in stored order.
+type Listed = [number, number, string, string | null, number | null, number, number];
+const leaves = (first: number, holder: number): Listed[] => [
+  ...[0, 1, 2, 3, 4, 5].map((at): Listed => [first + at, 4, 'l', null, holder, 59, 308]),
+  [first + 6, 4, 'r', null, holder, 59, 314],
+  [first + 7, 4, 'r', null, holder, 59, 310],
+  [first + 8, 4, 'r', null, holder, 59, 313],
+];
+const dots = (first: number, nm: string, holder: number, ip: number, op: number): Listed[] =>
+  [0, 1, 2, 3, 4, 5].map((at) => [first + at, 4, nm, null, holder, ip, op]);
+describe.each<[string, number, number, number, number[], Listed[]]>([
+  [
+    'orangeOceanUnityForegroundLottie',
+    39,
+    1,
+    2,
+    [3, 4, 5, 6, 7, 8],
+    [
+      [1, 2, 'g', 'image_0', null, 0, 121],
+      [2, 2, 'g', 'image_0', 39, 120, 304],
+      ...dots(3, 'b', 39, 120, 142),
+      [9, 2, 'g', 'image_1', 39, 0, 300],
+      ...leaves(10, 39),
+    ],
+  ],
+  [
+    'orangeDesertUnityForegroundLottie',
+    42,
+    2,
+    3,
+    [4, 5, 6, 7, 8, 9],
+    [
+      [1, 2, 'g', 'image_0', 42, 0, 306],
+      [2, 2, 'r', 'image_1', null, 0, 119],
+      [3, 2, 'r', 'image_1', 42, 119, 306],
+      ...dots(4, 'r', 42, 119, 141),
+      [11, 2, 'g', 'image_2', 42, 1, 304],
+      [12, 2, 'g', 'image_0', 42, 0, 300],
+      ...leaves(13, 42),
+    ],
+  ],
+])('%s', (name, holderInd, flyingInd, landedInd, dotInds, listed) => {
+  const { document } = read(name);
+  const byInd = (ind: number) => document.layers.find((layer: Json) => layer.ind === ind);
+  const holder = byInd(holderInd);
+  const lastKey = (property: Json) => property.k[property.k.length - 1];
+  /** A point of the holder's units on the canvas (the holder neither turns nor scales). */
+  const onCanvas = ([x, y]: number[]) => [
+    holder.ks.p.k[0] + x - holder.ks.a.k[0],
+    holder.ks.p.k[1] + y - holder.ks.a.k[1],
+  ];
+  const slotOf = (layer: Json): number[] =>
+    layer.ks.p.s ? [layer.ks.p.x.k, layer.ks.p.y.k] : layer.ks.p.k.slice(0, 2);
+
+  it('lists its layers first, in their stored order, on a holder that is not among them', () => {
+    const found = document.layers
+      .slice(0, listed.length)
+      .map((layer: Json): Listed => [
+        layer.ind,
+        layer.ty,
+        layer.nm,
+        layer.refId ?? null,
+        layer.parent ?? null,
+        layer.ip,
+        layer.op,
+      ]);
+    expect(found).toEqual(listed);
+    expect(holder).toMatchObject({ ty: 3, ks: { s: { k: [100, 100, 100] }, r: { k: 0 } } });
+    expect(holder.parent).toBeUndefined();
+    expect(document.layers.findIndex((layer: Json) => layer.ind === holderInd)).toBeGreaterThanOrEqual(
+      listed.length,
+    );
+  });
+
+  it('hands the flying seed over to its landed copy where it ends', () => {
+    const flying = byInd(flyingInd);
+    const landed = byInd(landedInd);
+    // The value of the last key the layer shows.
+    const shown = (property: Json) =>
+      property.k.filter((key: Json) => key.t < flying.op).at(-1).s as number[];
+    const end = flying.ks.p.s ? [shown(flying.ks.p.x)[0], shown(flying.ks.p.y)[0]] : shown(flying.ks.p);
+    onCanvas(slotOf(landed)).forEach((v, axis) => expect(v).toBeCloseTo(end[axis], 2));
+    expect(landed.ip).toBeLessThanOrEqual(flying.op);
+  });
+
+  it('bursts six dots from the landing, about 60 degrees apart, gone by frame 142', () => {
+    const slot = slotOf(byInd(landedInd));
+    const directions = dotInds.map((ind) => {
+      const dot = byInd(ind);
+      expect(dot.op).toBeLessThanOrEqual(142);
+      const [from, to] = dot.ks.p.k.map((key: Json) => key.s);
+      expect(Math.hypot(from[0] - slot[0], from[1] - slot[1])).toBeLessThan(2);
+      expect(lastKey(dot.ks.o).s).toEqual([42]);
+      return (Math.atan2(to[1] - from[1], to[0] - from[0]) * 180) / Math.PI;
+    });
+    const sorted = directions.map((d) => (d + 360) % 360).sort((a, b) => a - b);
+    const gaps = sorted.map((d, at) => (sorted[(at + 1) % 6] - d + 360) % 360 || 360);
+    for (const gap of gaps) expect(Math.abs(gap - 60)).toBeLessThan(25);
+  });
+
+  it('turns only its bud between the loop frames 178 and 284', () => {
+    const turning = document.layers.filter((layer: Json) =>
+      Object.values(layer.ks as Json).some(
+        (property: Json) =>
+          property.a === 1 &&
+          layer.ip <= 178 &&
+          layer.op > 178 &&
+          property.k.some((key: Json) => key.t > 178 && key.t < 284),
+      ),
+    );
+    expect(turning).toHaveLength(1);
+    const bud = turning[0];
+    expect(bud.ks.r.k.map((key: Json) => [key.t, key.s])).toEqual([
+      [248, [-18.4]],
+      [300, [-2.4]],
+    ]);
+    expect(bud.nm).toBe('g');
+    expect(document.assets.find((asset: Json) => asset.id === bud.refId)).toMatchObject({ w: 60, h: 60 });
+  });
+});
+
 describe('the cut-scene lookups', () => {
   const WORLDS = ['Forest', 'Ocean', 'Desert', 'Mountain'];
   const PLANETS = ['earth', 'red', 'bright', 'orange', 'purple', 'ring', 'lunar'];
@@ -952,6 +1095,9 @@ describe('the earth foregrounds meet their timing', () => {
     ['brightDesertUnityForegroundLottie', 550, 177.8],
     ['brightMountainUnityForegroundLottie', 600, 288],
     ['orangeForestUnityForegroundLottie', 650, 172.1],
+    // Their bud's slow turn runs across the loop and snaps back at each wrap, as the scene has it.
+    ['orangeOceanUnityForegroundLottie', 700, 172.1, [2]],
+    ['orangeDesertUnityForegroundLottie', 750, 172.1, [11]],
     ['purpleForestUnityForegroundLottie', 850, 144],
     ['purpleOceanUnityForegroundLottie', 900, 144],
     ['purpleDesertUnityForegroundLottie', 950, 144],
@@ -963,22 +1109,27 @@ describe('the earth foregrounds meet their timing', () => {
     ['lunarForestUnityForegroundLottie', 1250, 144],
     ['lunarOceanUnityForegroundLottie', 1300, 144],
     ['lunarDesertUnityForegroundLottie', 1350, 144],
-  ])('%s holds every loop it can be played with', (name, level, switchFrame) => {
-    const { document } = read(name);
-    const records = levels.map((current) => foregroundTiming(level, current));
-    for (const record of records) expect(record.loopEndFrame).toBeLessThanOrEqual(document.op);
-    const own = foregroundTiming(level, level);
-    const atSwitch = ((own.duration * own.loopStartFrame) / own.totalFrames / 1000) * document.fr;
-    expect(Math.round(atSwitch * 10) / 10).toBe(switchFrame);
-    // Every animated property has the same value at both ends of its own loop.
-    for (const layer of document.layers) {
-      for (const property of Object.values(layer.ks) as Json[]) {
-        expect(valueAt(property, own.loopStartFrame), `${layer.nm}`).toEqual(
-          valueAt(property, own.loopEndFrame),
-        );
+  ] as [string, number, number, number[]?][])(
+    '%s holds every loop it can be played with',
+    (name, level, switchFrame, turning = []) => {
+      const { document } = read(name);
+      const records = levels.map((current) => foregroundTiming(level, current));
+      for (const record of records) expect(record.loopEndFrame).toBeLessThanOrEqual(document.op);
+      const own = foregroundTiming(level, level);
+      const atSwitch = ((own.duration * own.loopStartFrame) / own.totalFrames / 1000) * document.fr;
+      expect(Math.round(atSwitch * 10) / 10).toBe(switchFrame);
+      // Every animated property of a layer drawn there has the same value at both ends of its own loop.
+      const drawnInLoop = (layer: Json) => layer.ip <= own.loopStartFrame && layer.op > own.loopStartFrame;
+      for (const layer of document.layers.filter(drawnInLoop)) {
+        if (turning.includes(layer.ind)) continue;
+        for (const property of Object.values(layer.ks) as Json[]) {
+          expect(valueAt(property, own.loopStartFrame), `${layer.nm}`).toEqual(
+            valueAt(property, own.loopEndFrame),
+          );
+        }
       }
-    }
-  });
+    },
+  );
 
   it('reads the records the loops are written for', () => {
     expect(getUnityAnimation(50)).toMatchObject({ loopStartFrame: 178, loopEndFrame: 284 });
