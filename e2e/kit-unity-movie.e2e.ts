@@ -69,7 +69,7 @@ describe('the milestone movie on the kit page', { timeout: 120_000 }, () => {
     expect(operations.of('GetUnityRewards')).toEqual([{ level: 50 }]);
   });
 
-  it('loops the orange ocean and desert foregrounds on the record of the level they play for', async () => {
+  it('loops the orange planet’s foregrounds on the record of the level they play for', async () => {
     const { page } = app;
     const documents: string[] = [];
     page.on('request', (request) => {
@@ -95,6 +95,22 @@ describe('the milestone movie on the kit page', { timeout: 120_000 }, () => {
       .toBe(true);
     await expect.poll(foregroundSegment, { timeout: 30_000 }).toBe('178-284');
     await app.screenshot('kit-unity-9-orange-desert');
+    // The mountain's planet milestone loops its last 58 frames; at 1400 the default record asks
+    // for frames past the document's end, and the player holds its last frame.
+    const mountain = page.locator('[data-lottie-name="S"]').first();
+    await playMovie(app, 800, 800);
+    await expect
+      .poll(() => documents.includes('orangeMountainUnityForegroundLottie'), { timeout: 30_000 })
+      .toBe(true);
+    await expect
+      .poll(() => mountain.getAttribute('data-lottie-segment'), { timeout: 30_000 })
+      .toBe('208-265');
+    await app.screenshot('kit-unity-10-orange-mountain');
+    await playMovie(app, 1400, 1400);
+    await expect.poll(() => mountain.getAttribute('data-lottie-playing'), { timeout: 30_000 }).toBe('true');
+    await expect.poll(() => mountain.getAttribute('data-lottie-playing'), { timeout: 30_000 }).toBe('false');
+    expect(await mountain.getAttribute('data-lottie-failed')).toBeNull();
+    await app.screenshot('kit-unity-11-lunar-mountain-held');
   });
 
   it('shows the planets behind a planet’s last afterword', async () => {

@@ -345,6 +345,18 @@ describe.each<[string, Json, string[], [number, number][] | 'at least', [number,
     ],
   ],
   [
+    'orangeMountainUnityForegroundLottie',
+    { v: '4.8.0', fr: 24, op: 266, nm: 'S' },
+    COMPACT,
+    [
+      [99, 99],
+      [99, 99],
+      [99, 99],
+      [99, 99],
+      [247, 261],
+    ],
+  ],
+  [
     'unityAfterwordOrvgiLottie',
     { v: '4.8.0', meta: { ...EXPORTER, g: 'LottieFiles AE 2.0.4' }, fr: 30, op: 210, nm: '375x812', ddd: 0 },
     PICTURE_EXPORT,
@@ -1035,6 +1047,102 @@ describe.each<[string, number, number, number, number[], Listed[]]>([
   });
 });
 
+describe('the orange mountain foreground', () => {
+  const { document } = read('orangeMountainUnityForegroundLottie');
+  const byInd = (ind: number) => document.layers.find((layer: Json) => layer.ind === ind);
+  const LISTED = [2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13, 14, 15, 16, 17, 18, 19];
+  const PARENTS: Record<number, number | undefined> = {
+    6: undefined,
+    12: 11,
+    13: 11,
+    14: 11,
+    15: 16,
+    17: 16,
+    18: 19,
+  };
+  /** A layer's point seen in its parent, from its still or first values. */
+  const up = (point: number[], layer: Json, frame: number) => {
+    // A value at the frame, also between two keys of one value.
+    const at = (property: Json) => {
+      const found = valueAt(property, frame);
+      if (found !== undefined) return found as number[] | number;
+      const before = property.k.filter((key: Json) => key.t < frame).at(-1);
+      const after = property.k.find((key: Json) => key.t > frame);
+      expect(after.s).toEqual(before.s);
+      return before.s as number[];
+    };
+    const [px, py] = at(layer.ks.p) as number[];
+    const [ax, ay] = at(layer.ks.a) as number[];
+    const [sx, sy] = at(layer.ks.s) as number[];
+    const rotation = at(layer.ks.r);
+    const r = Array.isArray(rotation) ? rotation[0] : rotation;
+    const turn = (r * Math.PI) / 180;
+    const [x, y] = [((point[0] - ax) * sx) / 100, ((point[1] - ay) * sy) / 100];
+    return [px + x * Math.cos(turn) - y * Math.sin(turn), py + x * Math.sin(turn) + y * Math.cos(turn)];
+  };
+
+  it('lists its 18 layers first, all but the flying seed hanging from layer 52', () => {
+    expect(document.layers.slice(0, 18).map((layer: Json) => layer.ind)).toEqual(LISTED);
+    for (const ind of LISTED) {
+      const layer = byInd(ind);
+      expect(layer.parent, String(ind)).toBe(ind in PARENTS ? PARENTS[ind] : 52);
+    }
+    expect(byInd(52).ty).toBe(3);
+    expect([2, 6, 7, 11].map((ind) => [byInd(ind).refId, byInd(ind).ip, byInd(ind).op])).toEqual([
+      ['image_0', 100.1, 266],
+      ['image_0', 0, 100.1],
+      ['image_1', 0, 266],
+      ['image_2', 0, 266],
+    ]);
+  });
+
+  it('hands the flying seed to its slot with no jump', () => {
+    const flying = byInd(6);
+    const slot = byInd(2);
+    const figure = byInd(52);
+    const end = flying.ks.p.k.filter((key: Json) => key.t < flying.op).at(-1).s;
+    const inFigure = slot.ks.p.k;
+    up(inFigure, figure, 100.1).forEach((v, axis) => expect(v).toBeCloseTo(end[axis], 1));
+    // Turn and width: the seed's own plus the figure's meet the flying seed's last ones.
+    expect(slot.ks.r.k + (valueAt(figure.ks.r, 100.1) as number[])[0]).toBeCloseTo(flying.ks.r.k, 3);
+    const lastScale = (flying.ks.s.k.at(-1).s as number[])[0];
+    expect((slot.ks.s.k[0] * figure.ks.s.k[0]) / 100).toBeCloseTo(lastScale, 2);
+  });
+
+  it('bursts nine dots from the slots, the blue ones sized through their seed', () => {
+    for (const ind of [3, 4, 5, 8, 9, 10, 12, 13, 14]) {
+      const dot = byInd(ind);
+      expect(dot).toMatchObject({ ip: 128.929, op: 159.359 });
+      const [from, to] = dot.ks.p.k.map((key: Json) => key.s);
+      expect([dot.ks.p.k[0].t, dot.ks.p.k[1].t]).toEqual([132.132, 151.352]);
+      const parent = byInd(dot.parent);
+      const start = dot.parent === 52 ? from : up(from, parent, 0);
+      const slot = dot.parent === 52 ? byInd(ind < 8 ? 2 : 7).ks.p.k : parent.ks.p.k;
+      expect(Math.hypot(start[0] - slot[0], start[1] - slot[1])).toBeLessThan(1.4);
+      const travelled = dot.parent === 52 ? to : up(to, parent, 0);
+      expect(Math.hypot(travelled[0] - start[0], travelled[1] - start[1])).toBeGreaterThan(44);
+      const [first] = dot.ks.s.k[0].s;
+      const through = dot.parent === 52 ? 100 : parent.ks.s.k[0];
+      expect((first * through) / 100).toBeCloseTo(152.47, 1);
+    }
+  });
+
+  it('holds its listed layers still from frame 192.993 to the end', () => {
+    const keysIn = (value: unknown): number[] => {
+      if (Array.isArray(value)) return value.flatMap(keysIn);
+      if (!value || typeof value !== 'object') return [];
+      const record = value as Json;
+      const own = record.a === 1 && Array.isArray(record.k) ? record.k.map((key: Json) => key.t) : [];
+      return [...own, ...Object.values(record).flatMap(keysIn)];
+    };
+    const last = Math.max(...LISTED.flatMap((ind) => keysIn([byInd(ind).ks, byInd(ind).shapes ?? []])));
+    expect(last).toBe(192.993);
+    const dots = [3, 4, 5, 8, 9, 10, 12, 13, 14];
+    for (const ind of LISTED)
+      expect(byInd(ind).op).toBe(ind === 6 ? 100.1 : dots.includes(ind) ? 159.359 : 266);
+  });
+});
+
 describe('the cut-scene lookups', () => {
   const WORLDS = ['Forest', 'Ocean', 'Desert', 'Mountain'];
   const PLANETS = ['earth', 'red', 'bright', 'orange', 'purple', 'ring', 'lunar'];
@@ -1098,6 +1206,7 @@ describe('the earth foregrounds meet their timing', () => {
     // Their bud's slow turn runs across the loop and snaps back at each wrap, as the scene has it.
     ['orangeOceanUnityForegroundLottie', 700, 172.1, [2]],
     ['orangeDesertUnityForegroundLottie', 750, 172.1, [11]],
+    ['orangeMountainUnityForegroundLottie', 800, 208],
     ['purpleForestUnityForegroundLottie', 850, 144],
     ['purpleOceanUnityForegroundLottie', 900, 144],
     ['purpleDesertUnityForegroundLottie', 950, 144],
@@ -1114,8 +1223,11 @@ describe('the earth foregrounds meet their timing', () => {
     (name, level, switchFrame, turning = []) => {
       const { document } = read(name);
       const records = levels.map((current) => foregroundTiming(level, current));
-      for (const record of records) expect(record.loopEndFrame).toBeLessThanOrEqual(document.op);
       const own = foregroundTiming(level, level);
+      // The orange mountain's 266 frames are fixed by its scene: only its own record fits them, and
+      // the player cuts or holds a loop that runs past them.
+      const fitted = name === 'orangeMountainUnityForegroundLottie' ? [own] : records;
+      for (const record of fitted) expect(record.loopEndFrame).toBeLessThanOrEqual(document.op);
       const atSwitch = ((own.duration * own.loopStartFrame) / own.totalFrames / 1000) * document.fr;
       expect(Math.round(atSwitch * 10) / 10).toBe(switchFrame);
       // Every animated property of a layer drawn there has the same value at both ends of its own loop.
