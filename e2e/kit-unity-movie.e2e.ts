@@ -107,6 +107,10 @@ describe('the milestone movie on the kit page', { timeout: 120_000 }, () => {
       .toBe('208-265');
     await app.screenshot('kit-unity-10-orange-mountain');
     await playMovie(app, 1400, 1400);
+    // The moon's mountain shows the purple mountain's background under the orange mountain's foreground.
+    await expect
+      .poll(() => documents.includes('purpleMountainUnityBackgroundLottie'), { timeout: 30_000 })
+      .toBe(true);
     await expect.poll(() => mountain.getAttribute('data-lottie-playing'), { timeout: 30_000 }).toBe('true');
     await expect.poll(() => mountain.getAttribute('data-lottie-playing'), { timeout: 30_000 }).toBe('false');
     expect(await mountain.getAttribute('data-lottie-failed')).toBeNull();

@@ -11,6 +11,7 @@ import { RED_CUT_SCENES } from './red.mjs';
 import { BRIGHT_CUT_SCENES, OUTER_BACKGROUNDS, OUTER_FOREGROUNDS } from './bright.mjs';
 import { ORANGE_CUT_SCENES } from './orange.mjs';
 import { ORANGE_LANDINGS } from './orangeLandings.mjs';
+import { PURPLE_BACKGROUNDS } from './purple.mjs';
 import { CHEST_DOCUMENTS } from './chests.mjs';
 
 const { documentFaults } = await load('scripts/animations/form.ts');
@@ -38,6 +39,7 @@ const folders = [
       ...BRIGHT_CUT_SCENES,
       ...ORANGE_CUT_SCENES,
       ...ORANGE_LANDINGS,
+      ...PURPLE_BACKGROUNDS,
       ...OUTER_BACKGROUNDS,
       ...OUTER_FOREGROUNDS,
     },

@@ -356,6 +356,12 @@ describe.each<[string, Json, string[], [number, number][] | 'at least', [number,
       [247, 261],
     ],
   ],
+  ...(['Forest', 'Ocean', 'Desert', 'Mountain'].map((world) => [
+    `purple${world}UnityBackgroundLottie`,
+    { v: '4.8.0', meta: { ...EXPORTER, g: 'LottieFiles AE 3.5.6' }, fr: 29.97, op: 300, nm: 'B' },
+    ['v', 'meta', 'fr', 'ip', 'op', 'w', 'h', 'nm', 'assets', 'layers', 'markers'],
+    [],
+  ]) as [string, Json, string[], [number, number][]][]),
   [
     'unityAfterwordOrvgiLottie',
     { v: '4.8.0', meta: { ...EXPORTER, g: 'LottieFiles AE 2.0.4' }, fr: 30, op: 210, nm: '375x812', ddd: 0 },
@@ -1140,6 +1146,153 @@ describe('the orange mountain foreground', () => {
     const dots = [3, 4, 5, 8, 9, 10, 12, 13, 14];
     for (const ind of LISTED)
       expect(byInd(ind).op).toBe(ind === 6 ? 100.1 : dots.includes(ind) ? 159.359 : 266);
+  });
+});
+
+// The purple backgrounds' world layers: [document, name, anchor, slide end, slide easing,
+// listed figures as [first group, last group, box (x0, x1, y0, y1), fills by count]].
+type Figure = [number, number, [number, number, number, number], Record<string, number>];
+const SLOW_START = { o: [0.475, 0.072], i: [0.705, 0.965] };
+describe.each<[string, string, number[], number[], { o: number[]; i: number[] }, Figure[]]>([
+  [
+    'purpleForestUnityBackgroundLottie',
+    'F',
+    [171, 256],
+    [187.5, 864.5],
+    SLOW_START,
+    [
+      [1, 10, [214.4, 234.9, 268.4, 304.6], { '#B4755A': 10 }],
+      [11, 12, [197.6, 210.3, 280.4, 283.2], { '#654A45': 2 }],
+      [15, 15, [201.7, 233.7, 270.4, 303.4], { '#D39174': 1 }],
+      [16, 16, [199.7, 236.0, 301.9, 304.8], { '#D898FF': 1 }],
+      [
+        18,
+        30,
+        [247.7, 312.1, 86.4, 144.2],
+        { '#FF87C8': 3, '#FF9FD9': 2, '#FFFFFF': 4, '#4C5D6C': 3, '#3E3E3D': 1 },
+      ],
+      [31, 35, [177.9, 277.9, 193.6, 244.2], { '#FFFFFF': 2, '#3E3E3D': 1, '#FFBEBE': 2 }],
+    ],
+  ],
+  [
+    'purpleOceanUnityBackgroundLottie',
+    'O',
+    [158.75, 256],
+    [187.5, 864.5],
+    SLOW_START,
+    [
+      [2, 7, [135.4, 147.1, 416.2, 451.1], { '#FFFFFF': 3, '#B880FF': 3 }],
+      [8, 13, [138.0, 149.9, 401.0, 404.7], { '#FFFFFF': 6 }],
+      [14, 14, [133.5, 153.7, 400.6, 413.6], { '#F6D2FF': 1 }],
+      [15, 15, [131.9, 155.4, 400.6, 416.3], { '#B880FF': 1 }],
+      [16, 16, [136.3, 150.3, 416.2, 442.4], { '#794AFF': 1 }],
+      [17, 29, [234.5, 265.8, 376.0, 454.5], { '#FFFFFF': 9, '#B880FF': 3, '#F6D2FF': 1 }],
+    ],
+  ],
+  [
+    'purpleDesertUnityBackgroundLottie',
+    'D',
+    [175.5, 252.75],
+    [193.05, 967.748],
+    EASE_OUT_IN,
+    [
+      [1, 11, [67.1, 179.9, 250.6, 327.6], { '#3D3D3D': 1, '#FFFFFF': 2, '#FF857D': 4, '#D93C4E': 4 }],
+      [
+        12,
+        20,
+        [51.6, 104.8, 111.8, 158.4],
+        { '#F2F2F2': 1, '#FFFFFF': 2, '#99521E': 1, '#FE8B17': 1, '#FD6A00': 1, '#FFAB2D': 2, '#733E00': 1 },
+      ],
+      [21, 29, [23.5, 76.4, 178.9, 252.3], { '#C4544D': 9 }],
+    ],
+  ],
+  [
+    'purpleMountainUnityBackgroundLottie',
+    'M',
+    [187.75, 246],
+    [187.5, 1090.75],
+    EASE_OUT_IN,
+    [
+      [
+        1,
+        12,
+        [318.9, 350.5, 195.4, 227.6],
+        { '#FF4FB8': 2, '#FF80CC': 4, '#3D3D3D': 1, '#FFFFFF': 2, '#FFB6EF': 3 },
+      ],
+      [
+        13,
+        33,
+        [254.0, 335.3, 42.5, 88.1],
+        { '#8A2EE5': 6, '#A54AFF': 8, '#EB73FF': 2, '#FFFFFF': 2, '#3D3D3D': 1, '#E8A65C': 1, '#FAB819': 1 },
+      ],
+    ],
+  ],
+])('%s', (name, nm, anchor, to, slideEasing, figures) => {
+  const { document } = read(name);
+  const [world, ...further] = document.layers;
+  const colourOf = (paint: Json) =>
+    Object.keys(Object.fromEntries(figures.flatMap(([, , , fills]) => Object.entries(fills)))).find(
+      (hexColour) => rgb(hexColour).every((v, at) => Math.abs(v - paint.c.k[at]) < 0.002),
+    );
+
+  it('slides its world layer down off the canvas over 50 frames while it fades over 39', () => {
+    expect(Object.keys(world).slice(0, 7)).toEqual(['ind', 'ty', 'nm', 'sr', 'ks', 'ao', 'shapes']);
+    expect(world).toMatchObject({ ind: 1, ty: 4, nm, sr: 1, ao: 0 });
+    expect(Object.keys(world.ks)).toEqual(['o', 'r', 'p', 'a', 's']);
+    expect(world.ks.a.k).toEqual([...anchor, 0]);
+    expect([world.ks.r.k, world.ks.s.k]).toEqual([0, [100, 100, 100]]);
+    expect(world.ks.o.k.map((key: Json) => [key.t, key.s])).toEqual([
+      [0, [100]],
+      [39, [0]],
+    ]);
+    expect(
+      [world.ks.p.x, world.ks.p.y].map((axis: Json) => axis.k.map((key: Json) => [key.t, key.s])),
+    ).toEqual(
+      [0, 1].map((axis) => [
+        [0, [[187.5, 406][axis]]],
+        [50, [to[axis]]],
+      ]),
+    );
+    for (const axis of [world.ks.p.x, world.ks.p.y]) expect(easingOf(axis.k[0])).toEqual(slideEasing);
+    expect(easingOf(world.ks.o.k[0])).toEqual(EASE_OUT_IN);
+  });
+
+  it('draws its listed figures in their boxes and colours, groups of one path, one paint and a place', () => {
+    for (const [first, last, [x0, x1, y0, y1], fills] of figures) {
+      const groups = world.shapes.slice(first - 1, last);
+      const found: Record<string, number> = {};
+      const points: number[][] = [];
+      for (const group of groups) {
+        expect(Object.keys(group)).toEqual(['ty', 'it', 'nm']);
+        expect(group.it.map((item: Json) => item.ty)).toEqual(['sh', 'fl', 'tr']);
+        const [path, paint, place] = group.it;
+        expect(path).toMatchObject({ nm: 'P', ind: 0, ks: { a: 0, k: { c: true } } });
+        const colour = colourOf(paint);
+        expect(colour, `${first}-${last}`).toBeDefined();
+        found[colour!] = (found[colour!] ?? 0) + 1;
+        points.push(...path.ks.k.v.map(([x, y]: number[]) => [x + place.p.k[0], y + place.p.k[1]]));
+      }
+      expect(found).toEqual(fills);
+      const xs = points.map(([x]) => x);
+      const ys = points.map(([, y]) => y);
+      for (const [value, wanted] of [
+        [Math.min(...xs), x0],
+        [Math.max(...xs), x1],
+        [Math.min(...ys), y0],
+        [Math.max(...ys), y1],
+      ])
+        expect(Math.abs(value - wanted)).toBeLessThanOrEqual(0.5);
+    }
+  });
+
+  it('keeps a scene of its own beneath, with no picture, from frame 39 on', () => {
+    expect(document.assets).toEqual([]);
+    expect(further.length).toBeGreaterThan(0);
+    for (const layer of further) {
+      expect(layer.ip).toBeLessThanOrEqual(39);
+      expect(layer.op).toBeGreaterThanOrEqual(300);
+      expect(valueAt(layer.ks.o, 300)).not.toEqual([0]);
+    }
   });
 });
 
