@@ -6,7 +6,7 @@
 // the emblem's rim, the figure turns upright, the three seeds fade as nine dots burst from them and
 // the two clusters of yellow leaves under the emblem change shape.
 import { hex, still } from '../art/lottie.mjs';
-import { LINEAR, bob, compactExport, keyed, pictureRecords, transform } from './builders.mjs';
+import { LINEAR, bob, compactExport, groupTransform, keyed, pictureRecords, transform } from './builders.mjs';
 
 const HEADER = { v: '4.8.0', ip: 0, op: 300, fr: 29, w: 375, h: 812, nm: 'F' };
 const EMBLEM_CENTRE = [123.5, 130.5];
@@ -27,17 +27,6 @@ const hairline = (colour) => ({
   lj: 1,
   ml: 4,
 });
-const placing = () => ({
-  ty: 'tr',
-  nm: 'T',
-  p: still([0, 0]),
-  a: still([0, 0]),
-  s: still([100, 100]),
-  r: still(0),
-  o: still(100),
-  sk: still(0),
-  sa: still(0),
-});
 const outline = (points) => ({
   i: points.map(() => [0, 0]),
   o: points.map(() => [0, 0]),
@@ -54,7 +43,7 @@ const dotGroup = (colour) => ({
     { ty: 'el', nm: 'E', d: 1, p: still([0, 0]), s: still([8.636, 8.636]) },
     hairline('#00ED9D'),
     fill(colour),
-    placing(),
+    groupTransform(),
   ],
 });
 
@@ -63,7 +52,7 @@ const leafGroup = (ks, colour) => ({
   ty: 'gr',
   nm: 'S',
   bm: 0,
-  it: [{ ty: 'sh', nm: 'P', ind: 0, ks }, hairline('#FFFFFF'), fill(colour), placing()],
+  it: [{ ty: 'sh', nm: 'P', ind: 0, ks }, hairline('#FFFFFF'), fill(colour), groupTransform()],
 });
 
 // Leaf outlines on a unit box centred on (0, 0), by their number of corners.
@@ -682,7 +671,7 @@ function mountainDots(nm, blue) {
             { ty: 'el', nm: 'E', d: 1, p: still([0, 0]), s: still([8.636, 8.636]) },
             hairline(ind === 9 ? '#FA906A' : '#00ED9D'),
             fill(colour),
-            { ...placing(), p: still([-121.932, -35.307]) },
+            groupTransform([-121.932, -35.307]),
           ],
         },
       ],
@@ -843,7 +832,7 @@ function mountainYellow() {
             { ty: 'sh', nm: 'P', ind: 0, ks: outlineKeys },
             hairline('#FFFFFF'),
             fill(spec.colour),
-            { ...placing(), p: still(group.p), r: still(group.r) },
+            { ...groupTransform(), p: still(group.p), r: still(group.r) },
           ],
         },
       ],

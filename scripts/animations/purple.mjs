@@ -4,7 +4,7 @@
 // pages. Everything is vector drawing: the documents hold no picture.
 import { worldColours, shade } from '../art/index.mjs';
 import { hex, still } from '../art/lottie.mjs';
-import { EASE_OUT_IN, keyed, sinkAndFade, transform } from './builders.mjs';
+import { EASE_OUT_IN, groupTransform, keyed, sinkAndFade, transform } from './builders.mjs';
 
 const CENTRE = [187.5, 406];
 const round = (v) => Math.round(v * 1000) / 1000;
@@ -141,17 +141,7 @@ function groupOf({ shape, paint }, { closed = true, at } = {}) {
     it: [
       path,
       paintItem,
-      {
-        ty: 'tr',
-        nm: 'T',
-        p: still(place),
-        a: still([0, 0]),
-        s: still([100, 100]),
-        r: still(0),
-        o: still(100),
-        sk: still(0),
-        sa: still(0),
-      },
+      groupTransform(place),
     ],
     nm: 'G',
   };
