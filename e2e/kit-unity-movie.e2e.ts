@@ -69,6 +69,54 @@ describe('the milestone movie on the kit page', { timeout: 120_000 }, () => {
     expect(operations.of('GetUnityRewards')).toEqual([{ level: 50 }]);
   });
 
+  it('loops the orange planet’s foregrounds on the record of the level they play for', async () => {
+    const { page } = app;
+    const documents: string[] = [];
+    page.on('request', (request) => {
+      const found = /\/animations\/(\w+Lottie)\.json/.exec(request.url());
+      if (found) documents.push(found[1]);
+    });
+    const foregroundSegment = () =>
+      page
+        .locator('[data-lottie-name="F"][data-lottie-playing="true"]')
+        .first()
+        .getAttribute('data-lottie-segment');
+    // A replay of 700 from level 900 takes level 900's record: frames 144 to 230, 6 s in.
+    await playMovie(app, 700, 900, true);
+    await expect
+      .poll(() => documents.includes('orangeOceanUnityForegroundLottie'), { timeout: 30_000 })
+      .toBe(true);
+    await expect.poll(foregroundSegment, { timeout: 30_000 }).toBe('144-230');
+    await app.screenshot('kit-unity-8-orange-ocean-replay');
+    // The desert's own milestone takes the default record: frames 178 to 284.
+    await playMovie(app, 750, 750);
+    await expect
+      .poll(() => documents.includes('orangeDesertUnityForegroundLottie'), { timeout: 30_000 })
+      .toBe(true);
+    await expect.poll(foregroundSegment, { timeout: 30_000 }).toBe('178-284');
+    await app.screenshot('kit-unity-9-orange-desert');
+    // The mountain's planet milestone loops its last 58 frames; at 1400 the default record asks
+    // for frames past the document's end, and the player holds its last frame.
+    const mountain = page.locator('[data-lottie-name="S"]').first();
+    await playMovie(app, 800, 800);
+    await expect
+      .poll(() => documents.includes('orangeMountainUnityForegroundLottie'), { timeout: 30_000 })
+      .toBe(true);
+    await expect
+      .poll(() => mountain.getAttribute('data-lottie-segment'), { timeout: 30_000 })
+      .toBe('208-265');
+    await app.screenshot('kit-unity-10-orange-mountain');
+    await playMovie(app, 1400, 1400);
+    // The moon's mountain shows the purple mountain's background under the orange mountain's foreground.
+    await expect
+      .poll(() => documents.includes('purpleMountainUnityBackgroundLottie'), { timeout: 30_000 })
+      .toBe(true);
+    await expect.poll(() => mountain.getAttribute('data-lottie-playing'), { timeout: 30_000 }).toBe('true');
+    await expect.poll(() => mountain.getAttribute('data-lottie-playing'), { timeout: 30_000 }).toBe('false');
+    expect(await mountain.getAttribute('data-lottie-failed')).toBeNull();
+    await app.screenshot('kit-unity-11-lunar-mountain-held');
+  });
+
   it('shows the planets behind a planet’s last afterword', async () => {
     const { page } = app;
     await playMovie(app, 200, 200);

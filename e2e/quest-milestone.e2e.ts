@@ -103,6 +103,12 @@ describe('a milestone on the quest map, in Chromium', { timeout: 180_000 }, () =
     // The foreground keeps playing its loop on the intro page.
     await page.getByTestId('unity-movies-intro-button').waitFor({ state: 'visible', timeout: 15_000 });
     expect(await playing('F')).toBe(1);
+    // Past 5,933 ms it plays the loop of the default record, frames 178 to 284.
+    await expect
+      .poll(() => page.locator('[data-lottie-name="F"]').first().getAttribute('data-lottie-segment'), {
+        timeout: 15_000,
+      })
+      .toBe('178-284');
     await app.screenshot('quest-milestone-650-2-intro-texts');
     await pressButton(app, 'unity-movies-intro-button');
     await page.getByTestId('unity-movies-congratulatory-button').waitFor({ state: 'visible' });

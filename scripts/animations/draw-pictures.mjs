@@ -64,6 +64,22 @@ function emblem(world, planet = 'earth', format = 'png') {
 
 const small = (name, body) => picture(name, 99, 99, body);
 
+/** A glowing seed with a leaf on a transparent square: the foregrounds' flying pictures. */
+const glowingSeed = (name, size, colour) => {
+  const k = size / 99;
+  const at = (v) => Math.round(v * k * 10) / 10;
+  return picture(
+    name,
+    size,
+    size,
+    `${disc(at(49.5), at(49.5), at(46), '#FFE27A', 0.35)}${disc(at(49.5), at(52), at(30), colour)}` +
+      `${disc(at(41), at(44), at(9), '#FFFFFF', 0.6)}` +
+      `<path d="M${at(49)} ${at(24)}Q${at(64)} ${at(6)} ${at(80)} ${at(16)}Q${at(68)} ${at(34)} ${at(49)} ${at(28)}Z" fill="${shade(colour, -0.25)}"/>`,
+    undefined,
+    'webp',
+  );
+};
+
 // The celestial chest, drawn once in canvas points (its front spans x 86.5 to 294.5, the lid down
 // to the seam at 477, the body to 546.75, the stand beneath): each picture is a window on it, so
 // the closed chest of the shaking and the opening's separate pieces line up point for point.
@@ -120,6 +136,13 @@ export const PICTURES = [
     undefined,
     'webp',
   ),
+  // The other orange foregrounds' WebP pictures: their worlds' emblems and the glowing seeds that
+  // fly in or sit on the emblem's rim, each in its own colour.
+  ...['ocean', 'desert', 'mountain'].map((world) => emblem(world, 'orange', 'webp')),
+  glowingSeed('orange-green-bud', 60, '#4FBF6A'),
+  glowingSeed('orange-red-seed', 99, '#F0684A'),
+  glowingSeed('orange-blue-seed', 99, '#3FA9DE'),
+  glowingSeed('orange-purple-seed', 99, '#A35CF0'),
   windowOn('celestial-chest', CELESTIAL_WINDOWS.chest, CELESTIAL_LID + CELESTIAL_BODY),
   windowOn('celestial-light', CELESTIAL_WINDOWS.light, CELESTIAL_LIGHT),
   windowOn('celestial-lid', CELESTIAL_WINDOWS.lid, CELESTIAL_LID),

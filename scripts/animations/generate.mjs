@@ -10,6 +10,8 @@ import { EARTH_CUT_SCENES } from './earth.mjs';
 import { RED_CUT_SCENES } from './red.mjs';
 import { BRIGHT_CUT_SCENES, OUTER_BACKGROUNDS, OUTER_FOREGROUNDS } from './bright.mjs';
 import { ORANGE_CUT_SCENES } from './orange.mjs';
+import { ORANGE_LANDINGS } from './orangeLandings.mjs';
+import { PURPLE_BACKGROUNDS } from './purple.mjs';
 import { CHEST_DOCUMENTS } from './chests.mjs';
 
 const { documentFaults } = await load('scripts/animations/form.ts');
@@ -36,6 +38,8 @@ const folders = [
       ...RED_CUT_SCENES,
       ...BRIGHT_CUT_SCENES,
       ...ORANGE_CUT_SCENES,
+      ...ORANGE_LANDINGS,
+      ...PURPLE_BACKGROUNDS,
       ...OUTER_BACKGROUNDS,
       ...OUTER_FOREGROUNDS,
     },

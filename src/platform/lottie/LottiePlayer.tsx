@@ -18,6 +18,16 @@ export const playerCode = (): Promise<unknown> | null => player;
 /** The players on screen, for the test controls. */
 export const livePlayers = new Set<() => LottiePlayerState>();
 
+/** A player on screen that the test controls may stand on a frame, found by its frame element. */
+export interface FramedPlayer {
+  node(): HTMLElement | null;
+  /** Stands the player still on a frame of its document; false while it has no document loaded. */
+  show(frame: number): boolean;
+  /** The frame it shows, or null while it has no document loaded. */
+  frame(): number | null;
+}
+export const framedPlayers = new Set<FramedPlayer>();
+
 const ASPECT: Record<'cover' | 'contain', string> = {
   cover: 'xMidYMid slice',
   contain: 'xMidYMid meet',
@@ -71,7 +81,8 @@ export function LottiePlayer({
 
   const document = isLottieDocument(source) ? source : null;
   const [loadFailed, setLoadFailed] = useState<unknown>(null);
-  const failed = (source !== null && source !== undefined && !document) || (!!document && loadFailed === document);
+  const failed =
+    (source !== null && source !== undefined && !document) || (!!document && loadFailed === document);
 
   // A source that cannot be drawn is told once, each time it (or the wish to hear of it) changes.
   const told = !!onAnimationFailure;
@@ -214,8 +225,22 @@ export function LottiePlayer({
       ...(state.current.segment ? { segment: [...state.current.segment] as [number, number] } : {}),
     });
     livePlayers.add(read);
+    const framed: FramedPlayer = {
+      node: () => container.current,
+      show(frame) {
+        const item = animation.current;
+        if (!item) return false;
+        pendingPlay.current = null;
+        item.goToAndStop(frame, true);
+        setPlaying(false);
+        return true;
+      },
+      frame: () => (animation.current ? animation.current.currentFrame : null),
+    };
+    framedPlayers.add(framed);
     return () => {
       livePlayers.delete(read);
+      framedPlayers.delete(framed);
     };
   }, []);
 

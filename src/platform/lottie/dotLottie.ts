@@ -3,7 +3,9 @@ import type { LottieDocument } from './types';
 
 /** A packed animation file is a zip archive: it starts with a local file header. */
 export function isDotLottie(bytes: Uint8Array): boolean {
-  return bytes.length >= 4 && bytes[0] === 0x50 && bytes[1] === 0x4b && bytes[2] === 0x03 && bytes[3] === 0x04;
+  return (
+    bytes.length >= 4 && bytes[0] === 0x50 && bytes[1] === 0x4b && bytes[2] === 0x03 && bytes[3] === 0x04
+  );
 }
 
 export class DotLottieError extends Error {
@@ -89,7 +91,9 @@ export async function unpackDotLottie(bytes: Uint8Array, maxBytes: number): Prom
     throw new DotLottieError('Animation file is not a readable archive');
   }
   const id = firstAnimationId(files);
-  const named = id ? ANIMATION_FOLDERS.map((folder) => `${folder}${id}.json`).find((name) => files[name]) : undefined;
+  const named = id
+    ? ANIMATION_FOLDERS.map((folder) => `${folder}${id}.json`).find((name) => files[name])
+    : undefined;
   const entry =
     named ??
     Object.keys(files)

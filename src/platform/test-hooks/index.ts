@@ -23,6 +23,7 @@ import { devMenuControl } from '../dev-menu';
 import { pushControl } from '../push';
 import { inAppMessagingControl } from '../in-app-messaging';
 import { storeReviewControl } from '../store-review';
+import { lottieControl } from '../lottie';
 
 /** What browser tests and a developer's console use to reach the simulated phone. */
 export const testHooks = {
@@ -70,6 +71,8 @@ export const testHooks = {
   inAppMessaging: inAppMessagingControl,
   /** The in-app store review's availability and the requests made. */
   storeReview: storeReviewControl,
+  /** The animation players on screen: what each plays, and a frame to stand one on. */
+  lottie: lottieControl,
 };
 
 /** What the app adds: its store, so tests can read state and see actions. */

@@ -29,7 +29,9 @@ describe('LottiePlayer', () => {
     render(<LottiePlayer ref={ref} testID="player" source={coinBurst} loop />);
     act(() => ref.current?.play(0, 12));
     await waitFor(() =>
-      expect(lottieControl.players).toEqual([{ name: 'coin-burst', playing: true, loop: true, segment: [0, 12] }]),
+      expect(lottieControl.players).toEqual([
+        { name: 'coin-burst', playing: true, loop: true, segment: [0, 12] },
+      ]),
     );
   });
 
@@ -145,6 +147,48 @@ describe('LottiePlayer', () => {
   });
 });
 
+describe('what the player is handed', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it('is its own copy: a player writing into its data leaves the shared document as loaded', async () => {
+    const lottie = (await import('lottie-web/build/player/lottie_light')).default;
+    const load = lottie.loadAnimation.bind(lottie);
+    vi.spyOn(lottie, 'loadAnimation').mockImplementation((params) => {
+      const data = (params as { animationData: unknown }).animationData as {
+        layers: { ks: unknown }[];
+        nm: string;
+      };
+      data.nm = 'changed';
+      data.layers.forEach((layer) => (layer.ks = {}));
+      return load({ ...params, animationData: structuredClone(coinBurst) });
+    });
+    const shared = structuredClone(coinBurst);
+    render(<LottiePlayer testID="player" source={shared} />);
+    render(<LottiePlayer testID="player-2" source={shared} />);
+    await waitFor(() => expect(lottie.loadAnimation).toHaveBeenCalledTimes(2));
+    expect(shared).toEqual(coinBurst);
+  });
+});
+
+describe('the test controls', () => {
+  it('stand the player at an element on a frame, and tell its frame', async () => {
+    render(
+      <div data-testid="tile">
+        <LottiePlayer testID="player" source={coinBurst} autoPlay loop />
+      </div>,
+    );
+    const tile = screen.getByTestId('tile');
+    expect(lottieControl.frameOf(tile)).toBeNull();
+    await waitFor(() => expect(frame().getAttribute('data-lottie-playing')).toBe('true'));
+    act(() => {
+      expect(lottieControl.showFrame(tile, 9)).toBe(true);
+    });
+    expect(lottieControl.frameOf(frame())).toBe(9);
+    expect(frame().getAttribute('data-lottie-playing')).toBe('false');
+    expect(lottieControl.showFrame(document.body.appendChild(document.createElement('p')), 3)).toBe(false);
+  });
+});
+
 describe('isLottieDocument', () => {
   it.each([
     [{ w: 100, h: 80, layers: [] }, true],
@@ -174,7 +218,10 @@ describe('a looping animation off the page', () => {
         disconnect() {}
       },
     );
-    return { show: (shown: boolean) => act(() => observers.forEach((callback) => callback([{ isIntersecting: shown }]))) };
+    return {
+      show: (shown: boolean) =>
+        act(() => observers.forEach((callback) => callback([{ isIntersecting: shown }]))),
+    };
   }
   /** The player's own items, as it makes them. */
   async function items() {
@@ -197,17 +244,20 @@ describe('a looping animation off the page', () => {
     // [loop, stepped while off the page]
     [true, false],
     [false, true],
-  ])('with loop %s is stepped off the page: %s, and counts as playing throughout', async (loop, steppedOff) => {
-    const page = watchPage();
-    const made = await items();
-    render(<LottiePlayer testID="player" source={coinBurst} autoPlay loop={loop} />);
-    await waitFor(() => expect(made).toHaveLength(1));
-    page.show(false);
-    expect(made[0].isPaused).toBe(!steppedOff);
-    expect(frame().getAttribute('data-lottie-playing')).toBe('true');
-    page.show(true);
-    expect(made[0].isPaused).toBe(false);
-  });
+  ])(
+    'with loop %s is stepped off the page: %s, and counts as playing throughout',
+    async (loop, steppedOff) => {
+      const page = watchPage();
+      const made = await items();
+      render(<LottiePlayer testID="player" source={coinBurst} autoPlay loop={loop} />);
+      await waitFor(() => expect(made).toHaveLength(1));
+      page.show(false);
+      expect(made[0].isPaused).toBe(!steppedOff);
+      expect(frame().getAttribute('data-lottie-playing')).toBe('true');
+      page.show(true);
+      expect(made[0].isPaused).toBe(false);
+    },
+  );
 
   it('loaded while off the page, holds still until it shows, and a play asked for then waits too', async () => {
     const page = watchPage();

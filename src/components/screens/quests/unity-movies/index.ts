@@ -8,7 +8,7 @@ export {
   type UnityAnimation,
   type CutScenePicture,
 } from './cutSceneAssets';
-export type { CutSceneAnimation } from './cutSceneAnimations';
+export { getMascotAnimation, type CutSceneAnimation } from './cutSceneAnimations';
 export type { UnityProps } from './types';
 export { Unity, UnityPage, UNITY_BUTTON_IDS } from './Unity';
 export { initializeAnimation } from './keyframes';

@@ -168,14 +168,10 @@ describe('the milestone movie', () => {
       { name: 'GetUnityRewards', variables: { level: 850 } },
     ]);
     expect(backend.names()).not.toContain('SubmitUnity');
+    // Both of the purple forest's layers have their animation: nothing is reported missing.
     expect(
       vi.mocked(DD.info).mock.calls.filter(([message]) => message === 'unity_animation_missing'),
-    ).toEqual([
-      [
-        'unity_animation_missing',
-        { entry: 'purple forest', level: 850, missing: ['background'] },
-      ],
-    ]);
+    ).toEqual([]);
   });
 
   it('on a planet’s last milestone shows the planets behind the afterword and selects the daily tab on closing', async () => {
