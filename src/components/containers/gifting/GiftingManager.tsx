@@ -14,6 +14,7 @@ import {
   GIFTING_PAGE,
   GiftingManagerContext,
   GiftingManagerScreen,
+  selectedRecipient,
   toggleRecipient,
   type GiftAmountChoice,
   type GiftRecipient,
@@ -67,12 +68,7 @@ function GiftingManagerView(props: GiftingManagerProps) {
     if (!recipients.data) return;
     const found = preselectedRecipients(recipients.data, preselectedUserIds ?? []);
     if (found.length === 0) return;
-    setTargetUsersMap(
-      found.reduce(
-        (selection, recipient) => toggleRecipient(selection, recipient, Number.POSITIVE_INFINITY),
-        new Map<string, GiftRecipient>(),
-      ),
-    );
+    setTargetUsersMap(new Map(found.map((recipient) => [recipient.id, selectedRecipient(recipient)])));
   }, [preselectedUserIds, recipients.data]);
   useEffect(() => {
     if (!recipients.error) return;

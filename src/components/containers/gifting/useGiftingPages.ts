@@ -28,6 +28,8 @@ export interface GiftingPagesArgs {
 }
 
 const ignore = () => undefined;
+/** Longer than the strip's animated move. */
+const STRIP_SETTLE_MS = 800;
 
 const notEnoughCoinAlert = () => Alert.alert('', t('screens.gifting.not_enough_coin'));
 
@@ -65,6 +67,12 @@ export function useGiftingPages({
   }, [position]);
   // Once the pages stand, and after every page change.
   useTimeout(scroll, 0, !isGiftingPagesDataLoading);
+  // A browser cuts a smooth scroll short when a field takes the focus (it scrolls the field into
+  // view instead), so once the move has had its time the strip is put exactly in place.
+  const settle = useCallback(() => {
+    scrollViewRef.current?.scrollTo({ x: position, y: 0, animated: false });
+  }, [position]);
+  useTimeout(settle, STRIP_SETTLE_MS, !isGiftingPagesDataLoading);
 
   const config = useMemo(
     () =>

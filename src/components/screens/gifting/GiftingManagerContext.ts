@@ -52,13 +52,16 @@ export function toggleRecipient(
   const next = new Map(selection);
   if (next.has(recipient.id)) next.delete(recipient.id);
   else if (!recipient.disabledReason && canToggleRecipient(false, next.size, maxTarget)) {
-    next.set(recipient.id, {
-      id: recipient.id,
-      name: recipient.name,
-      shortName: recipient.shortName,
-      avatar: { id: recipient.avatar?.id ?? recipient.id, uri: recipient.avatar?.uri ?? null },
-      avatarHeightScale: recipient.avatarHeightScale,
-    });
+    next.set(recipient.id, selectedRecipient(recipient));
   }
   return next;
 }
+
+/** A recipient as the selection keeps them, the avatar reduced to its id and address. */
+export const selectedRecipient = (recipient: GiftRecipient): GiftRecipient => ({
+  id: recipient.id,
+  name: recipient.name,
+  shortName: recipient.shortName,
+  avatar: { id: recipient.avatar?.id ?? recipient.id, uri: recipient.avatar?.uri ?? null },
+  avatarHeightScale: recipient.avatarHeightScale,
+});

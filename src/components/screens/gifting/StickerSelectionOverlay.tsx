@@ -44,9 +44,9 @@ export const StickerSelectionOverlay = memo(function StickerSelectionOverlay({
                 <TouchableOpacityWithDelay
                   key={sticker.id}
                   testID={TestIds.P2P_STICKER_ITEMS(sticker.id)}
-                  accessibilityRole="button"
-                  accessibilityLabel={t('screens.gifting.add_sticker')}
-                  accessibilityState={{ selected: chosen }}
+                  accessibilityRole="radio"
+                  accessibilityLabel={`${t('screens.gifting.choose_sticker')} ${stickers.indexOf(sticker) + 1}/${stickers.length}`}
+                  accessibilityState={{ checked: chosen }}
                   style={[styles.tile, chosen ? styles.chosen : styles.plain]}
                   onPress={() => {
                     setMarked(sticker.id);

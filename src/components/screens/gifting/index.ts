@@ -4,6 +4,7 @@ export {
   GiftingManagerContext,
   useGiftingManager,
   toggleRecipient,
+  selectedRecipient,
   canToggleRecipient,
   type GiftRecipient,
   type GiftingManagerContextValue,

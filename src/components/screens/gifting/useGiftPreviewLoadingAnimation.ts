@@ -33,9 +33,18 @@ export function useGiftPreviewLoadingAnimation({
   const [showAnimation, setShowAnimation] = useState(false);
   const offset = useRef(new Animated.Value(STARTING_POINT)).current;
   const alerted = useRef(false);
+  // The one-second timer outlives the send's answer (a refusal may come sooner): only a new send
+  // or leaving the page clears it.
+  const second = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(
+    () => () => {
+      if (second.current) clearTimeout(second.current);
+    },
+    [],
+  );
 
   useEffect(() => {
-    if (sendingState !== GiftSendingStates.SENDING) return undefined;
+    if (sendingState !== GiftSendingStates.SENDING) return;
     setShowButton(false);
     setShowAnimation(true);
     setFinishedAnimation(false);
@@ -47,8 +56,8 @@ export function useGiftPreviewLoadingAnimation({
       easing: Easing.inOut(Easing.ease),
       useNativeDriver: true,
     }).start();
-    const timer = setTimeout(() => setOneSecond(true), GIFT_FAILURE_NOT_BEFORE_MS);
-    return () => clearTimeout(timer);
+    if (second.current) clearTimeout(second.current);
+    second.current = setTimeout(() => setOneSecond(true), GIFT_FAILURE_NOT_BEFORE_MS);
   }, [sendingState, offset, setShowButton]);
 
   useEffect(() => {
