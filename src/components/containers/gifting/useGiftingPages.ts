@@ -5,6 +5,7 @@ import { useTimeout } from '../../../api/hooks';
 import { isRTL, t } from '../../../i18n';
 import { Navigation, useNavigation } from '../../../navigation';
 import { getTotalCoins, giftingShowIntro, incrementOnboardingVisits, type RootState } from '../../../store';
+import { horizontalScrollOffset } from '../../../platform/scroll-offset';
 import { Style } from '../../../theme';
 import { GIFTING_PAGE, type GiftRecipient, type GiftingPage } from '../../screens/gifting';
 import {
@@ -52,7 +53,13 @@ export function useGiftingPages({
   const [page, setPage] = useState<GiftingPage>(() => startingGiftingPage(startingPage, showIntro));
   const scrollViewRef = useRef<ComponentRef<typeof ScrollView>>(null);
   const visible = visibleGiftingPages(showIntro);
-  const position = stripScrollX(page, visible, Style.DEVICE_WIDTH, isRTL());
+  const rtl = isRTL();
+  const position = horizontalScrollOffset(
+    stripScrollX(page, visible, Style.DEVICE_WIDTH, rtl),
+    visible.length * Style.DEVICE_WIDTH,
+    Style.DEVICE_WIDTH,
+    rtl,
+  );
 
   const submit = useGiftingSubmit({
     selectedUsers,
