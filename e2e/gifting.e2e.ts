@@ -482,4 +482,44 @@ describe('the gifting wizard, in Chromium', { timeout: 300_000 }, () => {
     expect(await page.getByTestId('GIFTING_OPTIONS_ERROR').count()).toBe(0);
     await close();
   });
+  it('shows the page it is on in Arabic, where the strip is laid out from the right', async () => {
+    const page = app.page;
+    await controlBackend({ demo: { gifting: [] } });
+    const setLocale = (locale: string) =>
+      page.evaluate(
+        (id) =>
+          (window.__orvella!.store!.dispatch as (action: { type: string; payload: unknown }) => unknown)({
+            type: 'SET_DEVICE_LOCALE',
+            payload: { locale: id },
+          }),
+        locale,
+      );
+    const before = await page.evaluate(
+      () => (window.__orvella!.store!.getState() as { device: { locale: string } }).device.locale,
+    );
+    await setLocale('ar-SA');
+    await page.locator('[dir="rtl"]').first().waitFor({ state: 'attached', timeout: 30_000 });
+    try {
+      await openWizard(['colleague-2']);
+      // Run on its own, the introduction still shows: its button leads on, as it does in any language.
+      await page.locator('[data-testid^="GIFTING_PAGE_"][data-testid$="_current"]').waitFor({ state: 'attached' });
+      if ((await current('intro').count()) > 0) {
+        await onPage('intro');
+        await press('labels.cta.get_started');
+      }
+      await onPage('select_recipients');
+      await current('select_recipients').getByTestId('INPUT_FIELD').waitFor({ state: 'visible' });
+      await press('labels.cta.next');
+      await onPage('select_message');
+      await current('select_message').getByTestId('P2P_MESSAGE_preset-thanks').click();
+      await press('labels.cta.next');
+      await onPage('select_orv_coin');
+      await app.screenshot('gifting-amount-arabic');
+      await press('GIFTING_BACK');
+      await onPage('select_message');
+      await close();
+    } finally {
+      await setLocale(before);
+    }
+  });
 });

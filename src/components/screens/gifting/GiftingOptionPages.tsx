@@ -134,6 +134,6 @@ const styles = StyleSheet.create({
     backgroundColor: Colours.neutral.white,
   },
   chosen: { borderColor: Colours.primary.p600 },
-  label: { flex: 1, paddingRight: 12 },
+  label: { flex: 1, paddingEnd: 12 },
   end: { height: Style.adjust(200) },
 });
