@@ -126,7 +126,11 @@ describe('the local backend’s gift send', () => {
 
     const lost = backend(['loseNextAnswer']);
     const start = lost.local.state.data.coins;
-    expect((await lost.send(SendGiftToRecipientsDocument, gift(['colleague-2']))).dropConnection).toBe(true);
+    const first = { 'x-request-id': 'lost-send' };
+    expect((await lost.send(SendGiftToRecipientsDocument, gift(['colleague-2']), first)).status).toBe(500);
+    // The request's own retries lose their answers too; a new request with the same key gets it.
+    expect((await lost.send(SendGiftToRecipientsDocument, gift(['colleague-2']), first)).status).toBe(500);
+    expect(lost.local.state.data.coins).toBe(start - 50);
     const retry = await lost.send(SendGiftToRecipientsDocument, gift(['colleague-2']));
     expect(retry.body.data!.sendGiftToRecipients.success).toEqual(['colleague-2']);
     expect(lost.local.state.data.coins).toBe(start - 50);

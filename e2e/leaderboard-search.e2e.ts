@@ -184,10 +184,7 @@ describe('the leaderboard search, in Chromium', { timeout: 180_000 }, () => {
     // The gift card plays a heavy impact and opens the gifting flow for this colleague.
     await page.getByText("Let's go!").click();
     await expect.poll(() => topOfRoot(app)).toBe('orvella.member.gifting');
-    await page
-      .getByTestId('shell-missing-component')
-      .filter({ hasText: 'orvella.member.gifting' })
-      .waitFor({ state: 'visible' });
+    await page.getByTestId('GIFTING_INTRO').waitFor({ state: 'visible', timeout: 30_000 });
     expect(await impacts()).toEqual(['heavy']);
     expect(await giftEvents()).toEqual(['p2p_gifting_start_pill']);
     await popTo('orvella.member.gifting', INSPECT);

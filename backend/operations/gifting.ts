@@ -1,6 +1,6 @@
 import { clockNow, memberDay } from '../clock';
 import type { BackendState } from '../state';
-import { LostAnswer, OperationError, type OperationContext, type OperationHandler } from '../types';
+import { OperationError, type OperationContext, type OperationHandler } from '../types';
 import { AVATAR_PATH, searchLeaderboardUser, type Colleague } from './leaderboards';
 import { backendPicture } from './pictures';
 import { applyOnce, requestKeyOf } from './requestLedger';
@@ -21,7 +21,8 @@ export const GIFTING_VARIANTS = [
   'optionsFail',
   // The next send is refused with the server's message, and nothing moves.
   'refuseNextSend',
-  // The next send is applied, then its answer is lost as a broken connection would lose it.
+  // The next send is applied, then its answer is lost on the way back: that request and its
+  // automatic retries (they carry its request id) get a failure of the server's gateway.
   'loseNextAnswer',
   // Chloe Nakamura cannot receive gifts: a send to her fails for her alone.
   'refuseRecipient',
@@ -68,6 +69,8 @@ export interface GiftingData {
   /** The colleagues' coins, which the gifts they send take from. */
   colleagueCoins: Record<string, number>;
   sequence: number;
+  /** The request id of the send whose answers are being lost, retries included. */
+  lostRequestId: string | null;
 }
 
 const PRESETS = [
@@ -138,6 +141,7 @@ export function createGiftingData(
     gifts: [gift('gift-claimed', 'colleague-2', memberId, true), gift('gift-for-another', 'colleague-2', 'colleague-5', false)],
     colleagueCoins: {},
     sequence: 0,
+    lostRequestId: null,
   };
 }
 
@@ -307,8 +311,15 @@ export const sendGiftToRecipients: OperationHandler = {
         answer: { sendGiftToRecipients: { __typename: 'SendGiftResult', success, failed } },
       };
     });
+    // A gateway failure, not a broken connection: the client retries it a few times and then
+    // reports it, where a connection that stays broken would take the app offline.
+    const requestId = context.headers['x-request-id'] ?? null;
+    if (requestId !== null && requestId === state.gifting.lostRequestId) {
+      throw new Error('The gateway lost the answer again');
+    }
     if (answer.sendGiftToRecipients.success.length > 0 && takeOnce(state, 'loseNextAnswer')) {
-      throw new LostAnswer('The connection broke after the gift was sent');
+      state.gifting.lostRequestId = requestId;
+      throw new Error('The gateway lost the answer after the gift was sent');
     }
     return answer as unknown as Record<string, unknown>;
   },

@@ -112,16 +112,19 @@ export const canSendThanks = (gift: GiftState, thanksInFlight: boolean): boolean
 export const shouldQueryGiftingRecipients = (userIds: readonly string[] | null | undefined): boolean =>
   Array.isArray(userIds) && userIds.length > 0;
 
-/** The wizard's first selection: the returned recipients that were asked for, keyed by id. */
+/**
+ * The wizard's first selection: the returned recipients that were asked for, once each, in the
+ * answer's order. A list, not an object keyed by id, whose integer-like keys would be reordered.
+ */
 export function preselectedRecipients(
   data: GetGiftingRecipientsData | null | undefined,
   userIds: readonly string[],
-): Record<string, GiftingRecipient> {
-  const selection: Record<string, GiftingRecipient> = {};
+): GiftingRecipient[] {
   const recipients = data?.getGiftingRecipients;
-  for (const recipient of Array.isArray(recipients) ? recipients : []) {
-    if (typeof recipient?.id === 'string' && userIds.includes(recipient.id))
-      selection[recipient.id] = recipient;
-  }
-  return selection;
+  const seen = new Set<string>();
+  return (Array.isArray(recipients) ? recipients : []).filter((recipient): recipient is GiftingRecipient => {
+    if (typeof recipient?.id !== 'string' || !userIds.includes(recipient.id) || seen.has(recipient.id)) return false;
+    seen.add(recipient.id);
+    return true;
+  });
 }

@@ -1152,9 +1152,15 @@ const arSA = {
         description: 'أظهر **%{name}** أنك تقدرهم بهدية صغيرة من ZivUvuz.',
         title: 'أرسل هدية',
       },
+      options_error: {
+        description: 'تحقق من اتصالك وحاول مرة أخرى.',
+        retry: 'حاول مرة أخرى',
+        title: 'تعذّر تحميل خيارات الهدايا',
+      },
       success: {
         description: 'سيستلم صديقك رسالة داخل التطبيق. |||| سيستلم أصدقاؤك رسالة داخل التطبيق.',
         title: 'هديتك في الطريق! |||| هداياك في الطريق!',
+        not_reached: 'لم تصل إلى %{names}.',
       },
       top_bar: {
         message_preview: { heading: 'معاينة الرسالة' },

@@ -1169,10 +1169,16 @@ const en = {
         description: 'Show **%{name}** that you appreciate them with a little ZivUvuz gift.',
         title: 'Send a gift',
       },
+      options_error: {
+        description: 'Check your connection and try again.',
+        retry: 'Try again',
+        title: 'The gift options could not be loaded',
+      },
       success: {
         description:
           'Your friend will receive a message in-app. |||| Your friends will receive a message in-app.',
         title: 'Your gift is on its way! |||| Your gifts are on their way!',
+        not_reached: 'Not delivered to %{names}.',
       },
       top_bar: {
         message_preview: { heading: 'Message preview' },

@@ -1173,10 +1173,16 @@ const esUS = {
         description: 'Demuéstrale a **%{name}** que le aprecias con un pequeño regalo de ZivUvuz.',
         title: 'Envía un regalo',
       },
+      options_error: {
+        description: 'Revisa tu conexión e inténtalo de nuevo.',
+        retry: 'Intentar de nuevo',
+        title: 'No se pudieron cargar las opciones de regalo',
+      },
       success: {
         description:
           'Tu amigo recibirá un mensaje en la app. |||| Tus amigos recibirán un mensaje en la app.',
         title: '¡Tu regalo va en camino! |||| ¡Tus regalos van en camino!',
+        not_reached: 'No se entregó a %{names}.',
       },
       top_bar: {
         message_preview: { heading: 'Vista previa del mensaje' },

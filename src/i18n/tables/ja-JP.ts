@@ -1163,10 +1163,16 @@ const jaJP = {
         description: '**%{name}**さんに、ZivUvuzのささやかなギフトで感謝の気持ちを伝えましょう。',
         title: 'ギフトを送る',
       },
+      options_error: {
+        description: '接続を確認して、もう一度お試しください。',
+        retry: 'もう一度試す',
+        title: 'ギフトのオプションを読み込めませんでした',
+      },
       success: {
         description:
           'お友だちにアプリ内でメッセージが届きます。 |||| お友だちにアプリ内でメッセージが届きます。',
         title: 'ギフトを送りました! |||| ギフトを送りました!',
+        not_reached: '%{names}さんには届きませんでした。',
       },
       top_bar: {
         message_preview: { heading: 'メッセージのプレビュー' },

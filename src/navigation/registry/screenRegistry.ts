@@ -167,6 +167,13 @@ export const screenRegistry: readonly ScreenRegistryRecord[] = Object.freeze([
       import('../../components/containers/inspect').then(({ InspectContainer }) => InspectContainer),
     ),
   },
+  // The gifting wizard: recipients, message, amount, preview and the send.
+  {
+    name: ROUTES.gifting,
+    component: lazyScreen(() =>
+      import('../../components/containers/gifting').then(({ GiftingManager }) => GiftingManager),
+    ),
+  },
   // A received gift, opened from its link.
   {
     name: ROUTES.giftView,

@@ -64,14 +64,15 @@ function SliderView<T extends SliderItem>({ title, textColor, items, selectedIte
         decelerationRate="fast"
         contentContainerStyle={styles.content}
       >
-        {list.map((item) => (
+        {list.map((item, at) => (
           <TouchableOpacityWithDelay
             key={item.id}
             onPress={() => selectItem?.(item)}
             style={styles.swatch}
             testID={TestIds.P2P_SLIDER_ITEM(item.id)}
-            accessibilityRole="button"
-            accessibilityState={{ selected: item.id === selectedId }}
+            accessibilityRole="radio"
+            accessibilityState={{ checked: item.id === selectedId }}
+            accessibilityLabel={`${title ?? ''} ${at + 1}/${list.length}`.trim()}
           >
             {item.previewImage?.uri ? (
               <Image source={{ uri: item.previewImage.uri }} width={SWATCH} height={SWATCH} resizeMode="cover" suppressLoadingUi />

@@ -23,7 +23,8 @@ function GiftViewLoadingView({ showAnimation, setFinishedAnimation }: GiftViewLo
   const [round, setRound] = useState(0);
   useEffect(() => {
     if (UI_AUTOMATION_ENABLED) {
-      setFinishedAnimation(true);
+      // No animation under automation: each showing counts as played at once.
+      if (showAnimation) setFinishedAnimation(true);
       return;
     }
     let live = true;
@@ -31,7 +32,7 @@ function GiftViewLoadingView({ showAnimation, setFinishedAnimation }: GiftViewLo
     return () => {
       live = false;
     };
-  }, [setFinishedAnimation]);
+  }, [setFinishedAnimation, showAnimation]);
   const height = Style.DEVICE_HEIGHT + TRIANGLE_HEIGHT;
   return (
     <View style={{ width: Style.DEVICE_WIDTH, height }}>

@@ -5,5 +5,6 @@ export {
   useGiftViewLoadingAnimation,
   GIFT_FAILURE_NOT_BEFORE_MS,
   GIFT_GIVE_UP_MS,
+  GIFT_SHEET_SLIDE_MS,
   type GiftViewLoadingAnimationArgs,
 } from './useGiftViewLoadingAnimation';

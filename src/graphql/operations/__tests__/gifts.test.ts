@@ -47,10 +47,15 @@ describe('gifting recipients', () => {
     expect(shouldQueryGiftingRecipients(undefined)).toBe(false);
   });
 
-  it('keeps the recipients asked for, keyed by id, and drops the others', () => {
+  it('keeps the recipients asked for, in the answer’s order, once each, and drops the others', () => {
     const asked = { id: 'u1', name: 'Ann Lee', shortName: 'Ann', avatar: null };
-    const data = { getGiftingRecipients: [asked, { id: 'u9', name: 'Other' }, null as never] };
-    expect(preselectedRecipients(data, ['u1', 'u2'])).toEqual({ u1: asked });
-    expect(preselectedRecipients({ getGiftingRecipients: null }, ['u1'])).toEqual({});
+    const data = { getGiftingRecipients: [asked, { id: 'u9', name: 'Other' }, null as never, asked] };
+    expect(preselectedRecipients(data, ['u1', 'u2'])).toEqual([asked]);
+    expect(preselectedRecipients({ getGiftingRecipients: null }, ['u1'])).toEqual([]);
+  });
+
+  it('keeps integer-like ids in the answer’s order', () => {
+    const data = { getGiftingRecipients: [{ id: '20' }, { id: '3' }, { id: 'b' }, { id: '1' }] };
+    expect(preselectedRecipients(data, ['1', '3', '20', 'b']).map((recipient) => recipient.id)).toEqual(['20', '3', 'b', '1']);
   });
 });

@@ -1,0 +1,121 @@
+import { ApolloProvider } from '@apollo/client';
+import { act, renderHook, waitFor } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { DEMO_TOKEN } from '../../../../../backend';
+import { testBackend } from '../../../../../backend/msw';
+import { sendGiftToRecipients } from '../../../../../backend/operations/gifting';
+import { OperationError } from '../../../../../backend/types';
+import { loadGraphqlClient, tokenService, type GraphqlClient } from '../../../../api';
+import { recordBackend, restoreBackend } from '../../../../store/sagas/__tests__/backendCalls';
+import { sagaTestStore } from '../../../../store/sagas/__tests__/sagaTestStore';
+import { GiftSendingStates } from '../../../screens/gifting';
+import { useGiftingSubmit, type GiftingSubmitArgs } from '../useGiftingSubmit';
+
+let client: GraphqlClient;
+let backend: ReturnType<typeof recordBackend>;
+beforeAll(async () => {
+  client = await loadGraphqlClient();
+});
+beforeEach(async () => {
+  tokenService.setToken(DEMO_TOKEN);
+  await client.clearStore();
+  testBackend.reset();
+  backend = recordBackend();
+});
+afterEach(() => restoreBackend());
+
+const gift = (recipientIds: string[], amount = 10): GiftingSubmitArgs => ({
+  selectedUsers: recipientIds.map((id) => ({ id })),
+  amount,
+  messagePresetId: 'preset-thanks',
+  backgroundId: 'background-sunrise',
+  stickerId: 'sticker-coin',
+});
+
+function submit(initial: GiftingSubmitArgs) {
+  const test = sagaTestStore();
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <Provider store={test.store}>
+      <ApolloProvider client={client}>{children}</ApolloProvider>
+    </Provider>
+  );
+  const hook = renderHook((props: GiftingSubmitArgs) => useGiftingSubmit(props), { initialProps: initial, wrapper });
+  const send = async (state: GiftSendingStates) => {
+    act(() => hook.result.current.handleSubmit());
+    await waitFor(() => expect(hook.result.current.sendingState).toBe(state));
+  };
+  const keys = () =>
+    backend.calls.filter((call) => call.name === 'SendGiftToRecipients').map((call) => call.variables.deduplicationKey);
+  return { ...hook, send, keys, test };
+}
+
+const variants = (gifting: string[]) => {
+  testBackend.state.gifting.variants = gifting as typeof testBackend.state.gifting.variants;
+};
+
+describe('the one send of a gift', () => {
+  it('sends a refused gift again under its key, debits once and refreshes the coins', async () => {
+    variants(['refuseNextSend']);
+    const coins = testBackend.state.data.coins;
+    const { send, result, keys, test } = submit(gift(['colleague-2', 'colleague-4']));
+    await send(GiftSendingStates.ERROR);
+    expect(result.current.errorMessage).toBe('Gifting is paused for your company right now');
+    expect(testBackend.state.data.coins).toBe(coins);
+    expect(test.types()).not.toContain('GET_ALL_USER_DATA_START');
+    await send(GiftSendingStates.SENT);
+    expect(new Set(keys()).size).toBe(1);
+    expect(keys()).toHaveLength(2);
+    expect(testBackend.state.data.coins).toBe(coins - 20);
+    expect(test.actions.filter((action) => action.type === 'GET_ALL_USER_DATA_START')).toEqual([
+      expect.objectContaining({ payload: { types: ['coinLedger'] } }),
+    ]);
+  });
+
+  it('draws a new key once the gift changed', async () => {
+    variants(['refuseNextSend']);
+    const { send, rerender, keys } = submit(gift(['colleague-2']));
+    await send(GiftSendingStates.ERROR);
+    rerender(gift(['colleague-2'], 25));
+    await send(GiftSendingStates.SENT);
+    expect(new Set(keys()).size).toBe(2);
+  });
+
+  it('takes an answer that reached nobody as a failure, never as sent', async () => {
+    variants(['refuseRecipient']);
+    const coins = testBackend.state.data.coins;
+    const { send, result } = submit(gift(['colleague-3']));
+    await send(GiftSendingStates.ERROR);
+    expect(result.current.errorMessage).toBe('No worries — you can try again later.');
+    expect(testBackend.state.data.coins).toBe(coins);
+  });
+
+  it('counts a partial answer as sent, with the members it reached and missed', async () => {
+    variants(['refuseRecipient']);
+    const { send, result } = submit(gift(['colleague-2', 'colleague-3']));
+    await send(GiftSendingStates.SENT);
+    expect(result.current.sentTo).toEqual(['colleague-2']);
+    expect(result.current.failedFor).toEqual(['colleague-3']);
+  });
+
+  it('keeps the key of an applied send whose answer did not come, so the retry moves nothing again', async () => {
+    const coins = testBackend.state.data.coins;
+    let lose = true;
+    // The send is applied, then its answer fails on the way back, once.
+    backend.answer('SendGiftToRecipients', async (variables, context) => {
+      const result = await sendGiftToRecipients.resolve(variables, context);
+      if (lose) {
+        lose = false;
+        throw new OperationError('The answer was lost');
+      }
+      return result;
+    });
+    const { send, keys } = submit(gift(['colleague-2']));
+    await send(GiftSendingStates.ERROR);
+    expect(testBackend.state.data.coins).toBe(coins - 10);
+    await send(GiftSendingStates.SENT);
+    expect(new Set(keys()).size).toBe(1);
+    expect(testBackend.state.data.coins).toBe(coins - 10);
+  });
+});
