@@ -160,6 +160,7 @@ export const SmokingCarouselListItem = memo(function SmokingCarouselListItem(ite
   const iconStyle = icon?.style ?? undefined;
   return (
     <Animated.View testID={TestIds.SMOKING_CAROUSEL_LIST_ITEM(id)} style={[styles.card, card.animatedStyle]}>
+      {/* The card's press lies under its content, so the claim button is no button inside a button. */}
       <TouchableOpacityWithDelay
         activeOpacity={1}
         disabled={!enableModal}
@@ -168,9 +169,10 @@ export const SmokingCarouselListItem = memo(function SmokingCarouselListItem(ite
         onPressOut={card.onPressOut}
         accessibilityLabel={title ?? undefined}
         style={[styles.touchable, { backgroundColor: backgroundColour ?? Colours.secondary.s100S3 }]}
-      >
+      />
+      <View pointerEvents="box-none" style={styles.content}>
         {icon?.uri ? (
-          <View style={[styles.icon, iconStyle]}>
+          <View pointerEvents="none" style={[styles.icon, iconStyle]}>
             <Image
               source={{ uri: icon.uri }}
               width={icon.width ?? ICON_WIDTH}
@@ -203,9 +205,11 @@ export const SmokingCarouselListItem = memo(function SmokingCarouselListItem(ite
             </TouchableOpacityWithDelay>
           </Animated.View>
         ) : (
-          <SmokingCarouselListItemTitle id={id} title={title} titleColour={textColour} style={styles.title} />
+          <View pointerEvents="none" style={styles.title}>
+            <SmokingCarouselListItemTitle id={id} title={title} titleColour={textColour} />
+          </View>
         )}
-      </TouchableOpacityWithDelay>
+      </View>
       {claimed ? (
         <>
           <View pointerEvents="none" style={styles.shade} />
@@ -225,6 +229,14 @@ export const SmokingCarouselListItem = memo(function SmokingCarouselListItem(ite
 export const SmokingCarouselListItemStyles = StyleSheet.create({
   card: { width: ENTERPRISE_REWARD_ITEM_WIDTH, height: ENTERPRISE_REWARD_ITEM_HEIGHT },
   touchable: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    width: ENTERPRISE_REWARD_ITEM_WIDTH,
+    height: ENTERPRISE_REWARD_ITEM_HEIGHT,
+    borderRadius: 16,
+  },
+  content: {
     width: ENTERPRISE_REWARD_ITEM_WIDTH,
     height: ENTERPRISE_REWARD_ITEM_HEIGHT,
     borderRadius: 16,
