@@ -6,7 +6,7 @@
 /* global console */
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { root, shade } from './art/index.mjs';
+import { cloud, drawPictures, linear, root, shade, sun, svg } from './art/index.mjs';
 import { animation, ellipse, fill, group, layer, moving, rect, still } from './art/lottie.mjs';
 
 const W = 126;
@@ -119,7 +119,7 @@ for (const [world, plant] of Object.entries(PLANTS)) {
 // success loop sways the grown tree with falling petals.
 const TW = 375;
 const TH = 300;
-const TREE_BASE = 290;
+const TREE_BASE = 276;
 const crown = (index, name, size, colour, [x, y], from, to, last) =>
   growing(index, name, [ellipse(size), fill(colour)], [x, y], from, to, last);
 const treeLayers = (last, grownFrom) => {
@@ -144,3 +144,28 @@ const sway = treeLayers(48, 0).map((item) =>
 );
 writeFileSync(join(out, 'smoking-commitment-tree-success.json'), JSON.stringify(animation('commitment tree grown', TW, TH, 24, 0, 48, sway)));
 console.log('wrote the plants and the commitment tree');
+
+// The commitment step's still pictures: a soft meadow behind the tree, and the fingerprint of the
+// hold control.
+const [skyDefs, skyFill] = linear([[0, '#F6D9FF'], [1, '#FCEFFF']]);
+const meadow = svg(
+  375,
+  812,
+  `${skyDefs}<rect width="375" height="812" fill="${skyFill}"/>` +
+    cloud(80, 160, 120, 0.8) +
+    cloud(290, 240, 150, 0.7) +
+    sun(300, 110, 34, '#FFE7A3') +
+    `<path d="M0 600 C90 560 200 590 375 550 L375 812 L0 812 Z" fill="#C9EBC0"/>` +
+    `<path d="M0 660 C120 620 260 650 375 630 L375 812 L0 812 Z" fill="#9FD991"/>`,
+);
+const ridges = [10, 20, 30, 40, 50].map(
+  (r) => `<path d="M${54 - r} 60 A${r} ${r * 1.1} 0 0 1 ${54 + r} 60" stroke="#E30D76" stroke-width="4" fill="none" stroke-linecap="round"/>`,
+);
+const whorls = [10, 20, 30, 40].map(
+  (r) => `<path d="M${54 - r} 66 A${r} ${r * 1.15} 0 0 0 ${54 + r} 66" stroke="#F25FA2" stroke-width="4" fill="none" stroke-linecap="round" opacity="0.7"/>`,
+);
+const fingerprint = svg(108, 115, `<circle cx="54" cy="57" r="54" fill="#FFFFFF"/>${ridges.join('')}${whorls.join('')}`, '0 0 108 115');
+await drawPictures([
+  { path: 'backend/assets/media/smoking-commitment-background.png', width: 375, height: 812, svg: meadow, step: 3 },
+  { path: 'backend/assets/media/smoking-fingerprint.svg', width: 108, height: 115, svg: fingerprint },
+]);
