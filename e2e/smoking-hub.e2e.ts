@@ -105,9 +105,31 @@ describe('the smoking hub', { timeout: 120_000 }, () => {
     await answerAlert(app, 'Not saved');
   });
 
-  it('opens a milestone’s story, the sponsorship placeholder and the opt-out sheet', async () => {
+  it('settles the tips row on a card, and opens a milestone’s story, the sponsorship placeholder and the opt-out sheet', async () => {
     await openHub('checkedIn');
     const page = app.page;
+    // The tips row, turned part of a card by the wheel, comes to rest on a card.
+    const row = page.getByTestId('smoking-tips-row');
+    await row.scrollIntoViewIfNeeded();
+    const box = (await row.boundingBox())!;
+    const interval = await row.evaluate((node) => {
+      const cards = [...node.querySelectorAll('[data-testid^="SMOKING_TIP_"]')].map((card) => card.getBoundingClientRect().left);
+      return cards[1] - cards[0];
+    });
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    // Most of a card: the nearest one is the second.
+    await page.mouse.wheel(Math.round(interval * 0.7), 0);
+    const resting = () =>
+      row.evaluate((node) => {
+        const cards = [...node.querySelectorAll('[data-testid^="SMOKING_TIP_"]')].map((card) => card.getBoundingClientRect().left);
+        const interval = cards[1] - cards[0];
+        const left = (node as HTMLElement).scrollLeft;
+        return { left, onCard: Math.abs(left / interval - Math.round(left / interval)) * interval <= 1 };
+      });
+    await expect.poll(async () => (await resting()).onCard && (await resting()).left > 0, { timeout: 10_000 }).toBe(true);
+    expect(Math.round((await resting()).left / interval)).toBe(1);
+    await app.screenshot('smoking-tips-settled');
+
     await page.getByTestId('SMOKING_MILESTONE_UNTAPPABLE_milestone-1').click();
     expect(await page.getByTestId('SMOKING_MILESTONE_POPUP_milestone-1').count()).toBe(0);
     await page.getByTestId('SMOKING_MILESTONE_TAPPABLE_milestone-7').click();
