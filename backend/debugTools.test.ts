@@ -95,10 +95,17 @@ describe("the developer tools' operations", () => {
     expect(JSON.stringify(step)).toContain('Media of sleep_meditation');
   });
 
-  it("serve the sample breathing animation on the path the menu names, and nothing else", () => {
+  it("serve the sample files on the paths the test screens name, and nothing else", () => {
     expect(devToolsSampleRequest(BREATHING_SAMPLE_PATH)).toEqual({ fileName: 'breath.json', contentType: 'application/json' });
     expect(devToolsSampleRequest('/media/meditation/other.json')).toBeNull();
     expect(devToolsSampleRequest('/constructor')).toBeNull();
+    expect(devToolsSampleRequest('/smoking-cessation/progress-animation-2024-08-21-2/ocean-plant.json')).toEqual({
+      fileName: 'smoking-plant-ocean.json',
+      contentType: 'application/json',
+    });
+    expect(devToolsSampleRequest('/journeys/smoking-cessation/smoking-background-2024-07-16.png')?.contentType).toBe('image/png');
+    expect(devToolsSampleRequest('/journeys/smoking-cessation/fingerprint.svg')?.contentType).toBe('image/svg+xml');
+    expect(devToolsSampleRequest('/journeys/smoking-cessation/other.json')).toBeNull();
     for (const fileName of Object.values(DEVTOOLS_SAMPLE_FILES))
       expect(existsSync(join(dirname(fileURLToPath(import.meta.url)), 'assets', 'media', fileName))).toBe(true);
   });

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { startApp, type AppSession } from './support/app';
 import { controlBackend, resetBackend } from './support/backend';
 import { advanceClocks, startClocksAt } from './support/clock';
-import { deliverLink } from './support/login';
+import { answerAlert, currentAlert, deliverLink } from './support/login';
 import { recordOperations } from './support/operations';
 import { appLink, openAppLink, topOfRoot } from './support/sdui';
 import { pushScreen } from './support/member';
@@ -231,5 +231,40 @@ describe('the daily check-in', { timeout: 120_000 }, () => {
     }
     await pressButton(app, 'SMOKING_CELEBRATION_CTA');
     await page.getByTestId('SMOKING_CELEBRATION_CTA').waitFor({ state: 'detached', timeout: 15_000 });
+  });
+  it('closes the celebration on Escape as its button would: the header still counts up', async () => {
+    await startClocksAt(app, MORNING);
+    await chooseSmoking('running');
+    await openAppLink(app, 'smoking');
+    await waitForHub();
+    const page = app.page;
+    await page.getByTestId('SMOKING_HEADER_DAYS_5').waitFor();
+    await page.getByTestId('SMOKING_CHECKIN_OVERLAY').waitFor({ timeout: 30_000 });
+    await page.getByText('Yes, I did').click();
+    await page.getByTestId('SMOKING_CELEBRATION_CTA').waitFor({ timeout: 30_000 });
+    await page.keyboard.press('Escape');
+    await page.getByTestId('SMOKING_CELEBRATION_CTA').waitFor({ state: 'detached', timeout: 15_000 });
+    await expect.poll(() => page.getByTestId('smoking-header-number').textContent(), { timeout: 15_000 }).toBe('6');
+  });
+
+  it('shows the auto-claimed notice from the keep’s answer once, and never the text kept from before', async () => {
+    await startClocksAt(app, MORNING);
+    await chooseSmoking('autoClaimed');
+    await openAppLink(app, 'smoking');
+    await waitForHub();
+    const page = app.page;
+    await page.getByTestId('SMOKING_CHECKIN_OVERLAY').waitFor({ timeout: 30_000 });
+    await page.getByText('Yes, I did').click();
+    await answerAlert(app, 'Success');
+    expect((await currentAlert(app))?.message).toBe('We added 20 ZivUvuz for the days you kept your streak.');
+    await app.screenshot('smoking-auto-claimed');
+    await page.getByTestId('platform-alert').getByRole('button').first().click();
+    await expect.poll(() => currentAlert(app)).toBeNull();
+    await page.getByTestId('SMOKING_CELEBRATION_CTA').click({ timeout: 30_000 });
+
+    // The next opening answers with the same text, held since the last visit: no notice.
+    await reopen();
+    await page.getByTestId('SMOKING_HUB_CTA').waitFor();
+    expect(await currentAlert(app)).toBeNull();
   });
 });

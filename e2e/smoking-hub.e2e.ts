@@ -4,7 +4,8 @@ import { controlBackend, resetBackend } from './support/backend';
 import { expectNoSeriousViolations } from './support/accessibility';
 import { answerAlert, chooseDemoData, currentAlert } from './support/login';
 import { recordOperations } from './support/operations';
-import { openAppLink, topOfRoot } from './support/sdui';
+import { pressButton } from './support/press';
+import { openAppLink, topOfRoot, trackedEvents } from './support/sdui';
 import { CONNECTED_PHONE, openWithStoredState, waitForRoot } from './support/session';
 import { DEMO_TOKEN } from '../backend/state';
 
@@ -104,9 +105,31 @@ describe('the smoking hub', { timeout: 120_000 }, () => {
     await answerAlert(app, 'Not saved');
   });
 
-  it('opens a milestone’s story, the sponsorship placeholder and the opt-out sheet', async () => {
+  it('settles the tips row on a card, and opens a milestone’s story, the sponsorship placeholder and the opt-out sheet', async () => {
     await openHub('checkedIn');
     const page = app.page;
+    // The tips row, turned part of a card by the wheel, comes to rest on a card.
+    const row = page.getByTestId('smoking-tips-row');
+    await row.scrollIntoViewIfNeeded();
+    const box = (await row.boundingBox())!;
+    const interval = await row.evaluate((node) => {
+      const cards = [...node.querySelectorAll('[data-testid^="SMOKING_TIP_"]')].map((card) => card.getBoundingClientRect().left);
+      return cards[1] - cards[0];
+    });
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    // Most of a card: the nearest one is the second.
+    await page.mouse.wheel(Math.round(interval * 0.7), 0);
+    const resting = () =>
+      row.evaluate((node) => {
+        const cards = [...node.querySelectorAll('[data-testid^="SMOKING_TIP_"]')].map((card) => card.getBoundingClientRect().left);
+        const interval = cards[1] - cards[0];
+        const left = (node as HTMLElement).scrollLeft;
+        return { left, onCard: Math.abs(left / interval - Math.round(left / interval)) * interval <= 1 };
+      });
+    await expect.poll(async () => (await resting()).onCard && (await resting()).left > 0, { timeout: 10_000 }).toBe(true);
+    expect(Math.round((await resting()).left / interval)).toBe(1);
+    await app.screenshot('smoking-tips-settled');
+
     await page.getByTestId('SMOKING_MILESTONE_UNTAPPABLE_milestone-1').click();
     expect(await page.getByTestId('SMOKING_MILESTONE_POPUP_milestone-1').count()).toBe(0);
     await page.getByTestId('SMOKING_MILESTONE_TAPPABLE_milestone-7').click();
@@ -149,10 +172,73 @@ describe('the smoking hub', { timeout: 120_000 }, () => {
     await expect.poll(() => topOfRoot(app), { timeout: 15_000 }).toBe(HUB);
     await page.getByText('Let’s go').click();
     await page.getByTestId('SMOKING_CELEBRATION_CTA').waitFor({ timeout: 30_000 });
+    // The button's server action ran.
+    await expect.poll(() => trackedEvents(app)).toContain('smoking_intro_done');
     await page.getByText('Another smoke-free day!').waitFor();
     await app.screenshot('smoking-intro-celebration');
     await page.getByTestId('SMOKING_CELEBRATION_CTA').click();
     await page.getByTestId('SMOKING_CONTAINER_SCROLL').waitFor({ state: 'visible', timeout: 30_000 });
     await page.getByTestId('SMOKING_HEADER_DAYS_5').waitFor();
+  });
+  it('opens the commitment screen from a hub not started; its second button returns, and "Commit again" starts', async () => {
+    const operations = recordOperations(app);
+    await openHub('notStarted');
+    const page = app.page;
+    await expect.poll(() => page.getByTestId('SMOKING_HUB_CTA').textContent()).not.toContain('Play a game');
+    await pressButton(app, 'SMOKING_HUB_CTA');
+    await expect.poll(() => topOfRoot(app), { timeout: 15_000 }).toBe('orvella.member.smokingCommitment');
+    await page.getByText("All set for another try? Let's do this.").waitFor();
+    await page.getByText('Why you’re committed to this').waitFor();
+    await page.getByTestId('SMOKING_CHIP_My health').last().waitFor();
+    await page.getByText(/cigarettes avoided$/).last().waitFor();
+    await page.getByText(/ saved$/).last().waitFor();
+    await app.screenshot('smoking-commitment-not-started');
+    await expectNoSeriousViolations(page);
+
+    await page.getByText('Not right now').click();
+    await expect.poll(() => topOfRoot(app), { timeout: 15_000 }).toBe(HUB);
+    expect(operations.names().filter((name) => name === 'StartSmokingStreak')).toEqual([]);
+
+    await pressButton(app, 'SMOKING_HUB_CTA');
+    await expect.poll(() => topOfRoot(app), { timeout: 15_000 }).toBe('orvella.member.smokingCommitment');
+    await page.getByText('Commit again').click();
+    await expect.poll(() => topOfRoot(app), { timeout: 15_000 }).toBe(HUB);
+    await expect.poll(() => page.getByTestId('SMOKING_HUB_CTA').textContent(), { timeout: 15_000 }).toContain('Play a game');
+    expect(operations.names().filter((name) => name === 'StartSmokingStreak')).toHaveLength(1);
+  });
+
+  it('plays the distraction game with the server’s intro and clock trigger, and back returns to the same hub', async () => {
+    const operations = recordOperations(app);
+    await openHub('checkedIn');
+    const page = app.page;
+    await page.getByTestId('SMOKING_HEADER_DAYS_5').waitFor();
+    await expect.poll(() => page.getByTestId('SMOKING_HUB_CTA').textContent()).toContain('Play a game');
+    await pressButton(app, 'SMOKING_HUB_CTA');
+    await page.getByTestId('GAME_2048_INTRO').waitFor({ timeout: 30_000 });
+    await page.getByText('Play through the craving').waitFor();
+    await app.screenshot('smoking-game-intro');
+    await page.getByTestId('BUTTON_SUBMIT_game-intro-modal').click();
+    await page.getByTestId('GAME_2048_INTRO').waitFor({ state: 'detached' });
+    // The intro's action once.
+    await expect.poll(async () => (await trackedEvents(app)).filter((name) => name === 'smoking_game_intro_closed')).toHaveLength(1);
+
+    // A swipe starts the clock, and the server's trigger colours it at five seconds.
+    const board = (await page.getByTestId('GAME_2048_BOARD').boundingBox())!;
+    const [x, y] = [board.x + board.width / 2, board.y + board.height / 2];
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    await page.mouse.move(x - 150, y, { steps: 8 });
+    await page.mouse.up();
+    await expect.poll(() => page.getByTestId('GAME_2048_TIMER').textContent(), { timeout: 15_000 }).toBe('00:05');
+    await expect
+      .poll(() => page.getByTestId('GAME_2048_TIMER').evaluate((element) => getComputedStyle(element).color))
+      .toBe('rgb(46, 158, 91)');
+    await app.screenshot('smoking-game-trigger');
+
+    const queries = operations.names().filter((name) => name === 'GetHealthSmokingState').length;
+    await page.getByTestId('GAME_2048_SCREEN').locator('[data-testid="LEFT_HEADING_BUTTON"]').click();
+    await expect.poll(() => topOfRoot(app), { timeout: 15_000 }).toBe(HUB);
+    await page.getByTestId('SMOKING_HEADER_DAYS_5').waitFor();
+    expect(operations.names().filter((name) => name === 'GetHealthSmokingState')).toHaveLength(queries);
   });
 });

@@ -86,10 +86,27 @@ export const setUserQuestProgress: OperationHandler = {
  */
 export const DEVTOOLS_SAMPLE_FILES: Readonly<Record<string, string>> = Object.freeze({
   '/media/meditation/meditopia/lottie/florest-meditation-lottie-v2.1.json': 'breath.json',
+  // The plant bench's four plants, and the commitment tree's pictures and animations.
+  '/smoking-cessation/progress-animation-2024-08-21-2/forest-plant.json': 'smoking-plant-forest.json',
+  '/smoking-cessation/progress-animation-2024-08-21-2/ocean-plant.json': 'smoking-plant-ocean.json',
+  '/smoking-cessation/progress-animation-2024-08-21-2/desert-plant.json': 'smoking-plant-desert.json',
+  '/smoking-cessation/progress-animation-2024-08-21-2/mountain-plant.json': 'smoking-plant-mountain.json',
+  '/journeys/smoking-cessation/smoking-background-2024-07-16.png': 'smoking-commitment-background.png',
+  '/journeys/smoking-cessation/fingerprint.svg': 'smoking-fingerprint.svg',
+  '/journeys/smoking-cessation/commitment-tree-crop-1.json': 'smoking-commitment-tree.json',
+  '/journeys/smoking-cessation/commitment-tree-success-crop.json': 'smoking-commitment-tree-success.json',
 });
 
-/** The media file a sample path stands for, or null. */
-export const devToolsSampleRequest = (pathname: string): { fileName: string; contentType: string } | null =>
-  Object.hasOwn(DEVTOOLS_SAMPLE_FILES, pathname)
-    ? { fileName: DEVTOOLS_SAMPLE_FILES[pathname], contentType: 'application/json' }
-    : null;
+const SAMPLE_TYPES: Readonly<Record<string, string>> = Object.freeze({
+  json: 'application/json',
+  png: 'image/png',
+  svg: 'image/svg+xml',
+});
+
+/** The media file a sample path stands for, with its content type, or null. */
+export function devToolsSampleRequest(pathname: string): { fileName: string; contentType: string } | null {
+  if (!Object.hasOwn(DEVTOOLS_SAMPLE_FILES, pathname)) return null;
+  const fileName = DEVTOOLS_SAMPLE_FILES[pathname];
+  const contentType = SAMPLE_TYPES[fileName.slice(fileName.lastIndexOf('.') + 1)];
+  return contentType ? { fileName, contentType } : null;
+}

@@ -335,7 +335,7 @@ export function smokingRecord(state: BackendState): Record<string, unknown> | nu
       },
       displayDuration: 0,
       closeOnBlur: true,
-      onDismiss: action('SDUI_ACTION_LOG_EVENT', { name: 'smoking_game_intro_closed' }),
+      onDismiss: action('SDUI_ACTION_LOG_EVENT', { name: 'smoking_game_intro_closed', props: { sdui_location: 'smoking' } }),
     },
     cravingsManaged: 0,
     gameOptions: {
@@ -383,8 +383,8 @@ export function smokingIntroProps(state: BackendState): Record<string, unknown> 
         page('intro-1', 'Every day counts', 'Check in each day to grow your streak.', 'milestone-2'),
         page('intro-2', 'Beat the cravings', 'Tips and a quick game help the urge pass.', 'milestone-4'),
       ],
-      button: { label: 'Let’s go', onPress: action('SDUI_ACTION_LOG_EVENT', { name: 'smoking_intro_done' }) },
-      close: { onPress: action('SDUI_ACTION_LOG_EVENT', { name: 'smoking_intro_closed' }) },
+      button: { label: 'Let’s go', onPress: action('SDUI_ACTION_LOG_EVENT', { name: 'smoking_intro_done', props: { sdui_location: 'smoking' } }) },
+      close: { onPress: action('SDUI_ACTION_LOG_EVENT', { name: 'smoking_intro_closed', props: { sdui_location: 'smoking' } }) },
       autoPlaySpeedMs: 60_000,
     },
   };

@@ -262,9 +262,9 @@ export const MOLECULES_INDEX_NAMES: Readonly<Table> = Object.freeze({
     'UserAvatarCoinCardSkeleton',
   ]),
   ...names('gifting', true, ['Card', 'Slider']),
-  ...names('smoking cessation', false, ['AnimatedPlants']),
-  // The chips of the smoking hub's triggers and reasons, with their edit link.
-  ...names('smoking cessation', true, ['SmokingChips']),
+  // The chips of the smoking hub's triggers and reasons, with their edit link, and the plants that
+  // grow along the smoke-free journey.
+  ...names('smoking cessation', true, ['SmokingChips', 'AnimatedPlants']),
   ...names('wellbeing hub', true, ['CostPayoutBenefitCard', 'PackageCardPerks', 'PackageType', 'WeekDays']),
   ...names('profile and avatar', false, ['AchievementPoints', 'ActivityHistoryInfo']),
   // The member card's avatar pieces, built with the card.

@@ -19,4 +19,16 @@ export const DEV_SCREENS: readonly ScreenRecord[] = [
     name: ROUTES.levelSelector,
     component: lazyScreen(() => import('./level/LevelSelector').then((module) => module.LevelSelector)),
   },
+  {
+    name: ROUTES.smokingJourneyPlants,
+    component: lazyScreen(() => import('./smoking/SmokingJourneyPlants').then((module) => module.SmokingJourneyPlants)),
+  },
+  {
+    name: ROUTES.smokingJourneyStories,
+    component: lazyScreen(() => import('./smoking/SmokingJourneyStories').then((module) => module.SmokingJourneyStories)),
+  },
+  {
+    name: ROUTES.smokingJourneyTree,
+    component: lazyScreen(() => import('./smoking/SmokingJourneyTree').then((module) => module.SmokingJourneyTree)),
+  },
 ];

@@ -6,6 +6,7 @@ import { ATOMS_INDEX_NAMES, MOLECULES_INDEX_NAMES } from '../indexTable';
 import { CollapsingHeader } from '../molecules/CollapsingHeader';
 import { Ruravir } from '../molecules/Ruravir/Ruravir';
 import { SmokingChips } from '../molecules/SmokingChips/SmokingChips';
+import { AnimatedPlants } from '../molecules/AnimatedPlants/AnimatedPlants';
 import { AchievementSlot } from '../molecules/AchievementSlot/AchievementSlot';
 import { LeaderboardNavigation } from '../molecules/leaderboard-navigation/LeaderboardNavigation';
 import { FindAFriend } from '../molecules/user-search/FindAFriend';
@@ -263,6 +264,7 @@ const MEANINGS: Record<'atoms' | 'molecules', Record<string, unknown>> = {
     Avatar,
     Ruravir,
     SmokingChips,
+    AnimatedPlants,
     AchievementSlot,
     ProcessingTimer,
     // The molecule, not the atom of the same name.

@@ -48,6 +48,7 @@ export { AnimatedPlusPoints, PlusPoints, type AnimatedPlusPointsProps, type Plus
 export { Avatar, type AvatarProps, type AvatarFrame } from './Avatar';
 export { Ruravir, type RuravirProps } from './Ruravir';
 export { SmokingChips, type SmokingChipsProps } from './SmokingChips';
+export { AnimatedPlants, type AnimatedPlantsProps } from './AnimatedPlants';
 export { AchievementSlot, type AchievementSlotProps } from './AchievementSlot';
 export { ProcessingTimer, type ProcessingTimerProps } from './ProcessingTimer';
 export { ProgressBar, type ProgressBarProps } from './ProgressBar';

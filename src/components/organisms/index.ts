@@ -203,6 +203,9 @@ export { CarouselPathways, type CarouselPathwaysProps } from './carousel-pathway
 // The feedback survey, question by question.
 export { FeedbackForm, type FeedbackFormProps } from './FeedbackForm';
 
+// The smoke-free streak's reward cards.
+export { SmokingCarousel, type SmokingCarouselProps } from './SmokingCarousel';
+
 export const ORGANISM_NAMES: readonly string[] = [
   ...GENERIC_HEADING_NAMES,
   'ScrollableFloatingModal',
@@ -227,4 +230,5 @@ export const ORGANISM_NAMES: readonly string[] = [
   'MoodCalendar',
   'CarouselPathways',
   'FeedbackForm',
+  'SmokingCarousel',
 ];

@@ -1,5 +1,6 @@
 import { memo } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
+import { t } from '../../../i18n';
 import { TestIds } from '../../../testids';
 import { Style } from '../../../theme';
 import { Image } from '../../atoms/image';
@@ -40,6 +41,7 @@ function Dismiss({ button, close, currentIndex, ctaMinVisibleIndex, dismissMinVi
       {showClose ? (
         <TouchableOpacityWithDelay
           testID="story-close"
+          accessibilityLabel={t('labels.cta.close')}
           style={styles.close}
           onPress={() => close?.onPress?.(currentIndex)}
         >

@@ -184,6 +184,8 @@ describe('FullScreenSwiper', () => {
     expect(screen.queryByTestId('BUTTON_CLOSE')).toBeNull();
     finishFill();
     expect(screen.getByTestId('BUTTON_CLOSE')).toBeTruthy();
+    // The close control shows only its picture, so it carries its name for assistive technology.
+    expect(screen.getByTestId('story-close').getAttribute('aria-label')).toBe('Close');
     fireEvent.click(screen.getByTestId('story-close'));
     await act(async () => vi.advanceTimersByTime(1000));
     expect(onClose).toHaveBeenCalledWith(1);

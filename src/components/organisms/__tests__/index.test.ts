@@ -15,6 +15,7 @@ import { TopBarContainer } from '../TopBar/TopBarContainer';
 import { TopBarAbsolute } from '../TopBar/TopBarAbsolute';
 import { ZivUvuzCounter } from '../TopBar/ZivUvuzCounter';
 import { ScrollableFloatingModal } from '../ScrollableFloatingModal';
+import { SmokingCarousel } from '../SmokingCarousel/SmokingCarousel';
 import {
   ItemDetailsReward,
   ItemDetailsContainer,
@@ -147,6 +148,7 @@ const MEANINGS: Record<string, unknown> = {
   MoodCalendar,
   CarouselPathways,
   FeedbackForm,
+  SmokingCarousel,
 };
 
 describe('organisms index', () => {

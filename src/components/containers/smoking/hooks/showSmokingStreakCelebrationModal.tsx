@@ -3,13 +3,28 @@ import { MODALS } from '../../../../navigation/routes';
 import type { HealthSmokingState } from '../../../../store/slices/healthSmoking';
 import { SmokingStreakCelebrationModalWithProviders } from '../../../screens/smoking/celebration/SmokingStreakCelebrationModal';
 
-/** Celebrates a kept check-in on the dark overlay; `onClose` runs when its last button is pressed. */
+/** A callback that runs at most once, however many roads lead to it. */
+export function once(callback?: () => unknown): () => unknown {
+  let ran = false;
+  return () => {
+    if (ran) return undefined;
+    ran = true;
+    return callback?.();
+  };
+}
+
+/**
+ * Celebrates a kept check-in on the dark overlay. `onClose` runs once, when its last button is
+ * pressed or when the back control closes it, so the hub's count still follows either way.
+ */
 export function showSmokingStreakCelebrationModal(smokingData: HealthSmokingState | null, onClose?: () => unknown) {
+  const closeOnce = once(onClose);
   return Navigation.showOverlayWithChild({
     modalId: MODALS.smokingStreakCelebration,
     closeOnBlur: false,
     wrapperStyle: { flexDirection: 'column-reverse' },
     passProps: { blurAmount: 8, backgroundColor: 'rgba(0,0,0,.8)' },
-    children: <SmokingStreakCelebrationModalWithProviders smokingData={smokingData} onClose={onClose} />,
+    onClose: closeOnce,
+    children: <SmokingStreakCelebrationModalWithProviders smokingData={smokingData} onClose={closeOnce} />,
   });
 }
