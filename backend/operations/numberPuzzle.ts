@@ -118,10 +118,15 @@ export const createNumberPuzzleBackend = (): NumberPuzzleBackend => ({
 
 const hasPuzzleVariant = (state: BackendState, variant: PuzzleVariant) => (state.demo.puzzle ?? []).includes(variant);
 
-/** The fixture with all but its last two empty cells filled in. */
+/**
+ * The fixture with all but two empty cells filled in: its last, and the last before it that takes
+ * another digit, so both digits still have a key to press.
+ */
 function nearlySolved(fixture: NumberPuzzleFixture): NumberPuzzleFixture {
   const empties = fixture.puzzle.flatMap((line, row) => line.flatMap((digit, column) => (digit === 0 ? [[row, column]] : [])));
-  const keep = new Set(empties.slice(-2).map(([row, column]) => `${row}-${column}`));
+  const [lastRow, lastColumn] = empties[empties.length - 1];
+  const other = [...empties].reverse().find(([row, column]) => fixture.solution[row][column] !== fixture.solution[lastRow][lastColumn]);
+  const keep = new Set([other, empties[empties.length - 1]].map((cell) => `${cell?.[0]}-${cell?.[1]}`));
   return {
     solution: fixture.solution,
     puzzle: fixture.solution.map((line, row) => line.map((digit, column) => (keep.has(`${row}-${column}`) ? 0 : digit))),

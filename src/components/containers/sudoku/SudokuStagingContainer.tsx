@@ -132,8 +132,12 @@ function SudokuStagingContainerView({ componentId = ROUTES.sudokuStaging, slot: 
       setError(createChallengeError || null);
       return;
     }
+    // The start's success can give way to the running state before a render shows it.
     const challengeId = active?.id;
-    if (active?.levelState !== ActiveLevelState.START_CHALLENGE_SUCCEED || !challengeId || challengeId === current.before) return;
+    const started =
+      active?.levelState === ActiveLevelState.START_CHALLENGE_SUCCEED ||
+      active?.levelState === ActiveLevelState.CHALLENGE_ACTIVE;
+    if (!started || !challengeId || challengeId === current.before) return;
     // The game covers this screen; its ways out lead to the quests tab, so the attempt stays open.
     attempt.current = { before: challengeId, settled: false };
     dispatch(sudokuReset({ startTime: new Date().toISOString(), gameIdentifier: todaysId, date: today, challengeId } as never));

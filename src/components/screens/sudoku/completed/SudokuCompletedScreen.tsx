@@ -125,8 +125,11 @@ const styles = StyleSheet.create({
   page: { flexGrow: 1, justifyContent: 'space-between' },
   reward: { width: Style.DEVICE_WIDTH, height: Style.adjust(220), alignItems: 'center', justifyContent: 'center' },
   badge: {
+    // A fixed box: the shine over it fills the badge and must not size it.
+    width: Style.adjust(120),
+    height: Style.adjust(120),
     alignItems: 'center',
-    padding: Style.adjust(12),
+    justifyContent: 'center',
     borderRadius: Style.adjust(16),
     backgroundColor: Colours.neutral.white,
     overflow: 'hidden',
