@@ -10,6 +10,7 @@ import {
   puzzleDayNumber,
   submitMobileQuestLevelSudokuSolution,
 } from './operations/numberPuzzle';
+import { getMobileSocialGroupLeaderboardItems } from './operations/leaderboards';
 import { PUZZLE_SLOT_ID, cancelMobileQuestLevelChallenge, createMobileQuestLevelChallenge } from './operations/quests';
 import { DEMO_TOKEN, chooseDemo, createBackendState, type BackendState } from './state';
 import { OperationError } from './types';
@@ -209,5 +210,24 @@ describe('the daily puzzle challenge on the backend', () => {
     getSudokuPractice.resolve({}, context(state));
     getSudokuPractice.resolve({}, context(state));
     expect(state.numberPuzzle.practiceCount).toBe(2);
+  });
+});
+
+describe('the daily puzzle board’s rows', () => {
+  const context = (state: BackendState) => ({ region: 'UK' as const, memberId: state.member.id, headers: {}, state });
+  const rowsOf = (state: BackendState, filter?: unknown) =>
+    (getMobileSocialGroupLeaderboardItems.resolve({ leaderboardId: dailyPuzzleBoard(state)!.leaderboardId, limit: 100, filter }, context(state)) as {
+      getMobileSocialGroupLeaderboardItems: Array<{ id: string }>;
+    }).getMobileSocialGroupLeaderboardItems;
+
+  it('follow the filter’s day: the member’s today has its rows, with the day in each id; another day none', () => {
+    const state = createBackendState();
+    setClockTo(state.clock, '2026-12-28T10:00:00Z');
+    const today = rowsOf(state, { date: '2026-12-28', difficulty: 'EASY' });
+    expect(today.length).toBeGreaterThan(10);
+    expect(today.every(({ id }) => id.endsWith('@2026-12-28'))).toBe(true);
+    expect(new Set(today.map(({ id }) => id)).size).toBe(today.length);
+    expect(rowsOf(state, { date: '2026-12-27', difficulty: 'EASY' })).toEqual([]);
+    expect(rowsOf(state).every(({ id }) => !id.includes('@'))).toBe(true);
   });
 });

@@ -17,6 +17,8 @@ const TestIds = createTestIds({ isDev: true, isAutomation: false });
 const STAGING = 'orvella.brainGames.sodukuStaging';
 const GAME = 'orvella.brainGames.sodukuGame';
 const COMPLETED = 'orvella.brainGames.sodukuCompleted';
+const LEADERBOARD = 'orvella.brainGames.sudokuLeaderboard';
+const INSPECT = 'orvella.member.inspect';
 
 interface DayBoard {
   boards: Array<{ puzzle: number[][]; solution: number[][] }>;
@@ -71,6 +73,51 @@ describe('the daily number puzzle', { timeout: 300_000 }, () => {
     await app.page.getByText('How to play Vevezud').waitFor({ timeout: 30_000 });
     await app.page.keyboard.press('Escape');
     await app.page.getByText('How to play Vevezud').waitFor({ state: 'detached', timeout: 15_000 });
+  });
+
+  it('asks for consent before the daily leaderboard, lists the day’s times and opens a member’s card', async () => {
+    const operations = recordOperations(app);
+    await byId('JOIN_LEADERBOARD_SUDUKU').click();
+    await app.page.getByText('Join the daily leaderboard?').waitFor({ timeout: 30_000 });
+    await byId('sudoku.leaderboard_consent.confirm').click();
+    await expect.poll(() => topOfRoot(app), { timeout: 30_000 }).toBe(LEADERBOARD);
+    expect(operations.of('UpdateMobileSocialLeaderboardConsents')).toHaveLength(1);
+    const page = app.page.locator(`[data-shell-component="${LEADERBOARD}"]`);
+    await page.getByText('Leaderboard', { exact: true }).waitFor({ timeout: 30_000 });
+    await page.getByText('28 Dec 2026').waitFor();
+    // The day's list asks for up to 100 rows of the day; the staging screen's top three ask for 3.
+    const listAnswer = () => operations.answered('GetMobileSocialGroupLeaderboardItems').find(({ variables }) => variables.limit === 100);
+    await expect.poll(listAnswer, { timeout: 30_000 }).toBeDefined();
+    const { variables, answer } = listAnswer() as { variables: unknown; answer: { data: { getMobileSocialGroupLeaderboardItems: Array<{ name: string; userId: string }> } } };
+    expect(variables).toMatchObject({ filter: { date: '2026-12-28', difficulty: 'EASY' }, limit: 100 });
+    const items = answer.data.getMobileSocialGroupLeaderboardItems;
+    expect(items.length).toBeGreaterThan(10);
+    await page.getByText(items[0].name, { exact: true }).waitFor();
+    await app.screenshot('number-puzzle-daily-2-leaderboard');
+    await expectNoSeriousViolations(app.page);
+
+    // The tenth row opens its member's card, placed tenth in this list.
+    await page.getByText(items[9].name, { exact: true }).click();
+    await expect.poll(() => topOfRoot(app), { timeout: 30_000 }).toBe(INSPECT);
+    const inspect = await app.page.evaluate(() => {
+      // The card's layout, wherever the shell's tree holds it.
+      const find = (node: unknown): unknown => {
+        if (!node || typeof node !== 'object') return undefined;
+        const record = node as { id?: string; props?: unknown };
+        if (record.id === 'orvella.member.inspect') return record.props;
+        return Object.values(node).map(find).find(Boolean);
+      };
+      return find(window.__orvella!.navigation.root());
+    });
+    expect(inspect).toMatchObject({ userId: items[9].userId, leaderboardPlacement: 10 });
+    await app.page.evaluate(() => (window.__orvella!.Navigation as { popTo(id: string): Promise<unknown> }).popTo('orvella.brainGames.sodukuStaging'));
+
+    // Back on staging the board was fetched again, and the header shows the day's leaderboard line.
+    await expect.poll(() => topOfRoot(app), { timeout: 30_000 }).toBe(STAGING);
+    await byId('SUDOKU_STAGING_SCREEN_SCROLL').getByText('Today’s leaderboard').waitFor({ timeout: 30_000 });
+    await byId('SUDOKU_STAGING_SCREEN_SCROLL').getByText('Daily leaderboard', { exact: true }).waitFor();
+    await app.page.locator('[data-testid^="SUDOKU_LEADERBOARD_1_"]').waitFor({ timeout: 30_000 });
+    expect(operations.of('GetSudokuBoard').length).toBeGreaterThan(0);
   });
 
   it('starts the day’s game, leaves it for the quests tab’s paused view, resumes and solves it once', async () => {

@@ -116,6 +116,10 @@ export const screenRegistry: readonly ScreenRegistryRecord[] = Object.freeze([
     name: ROUTES.sudokuCompleted,
     component: lazyScreen(() => import('../../components/containers/sudoku').then((m) => m.SudokuCompletedContainer)),
   },
+  {
+    name: ROUTES.sudokuLeaderboard,
+    component: lazyScreen(() => import('../../components/containers/sudoku').then((m) => m.SudokuLeaderboardContainer)),
+  },
   // The quests tab's root.
   {
     name: ROUTES.quests,

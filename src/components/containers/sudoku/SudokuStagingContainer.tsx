@@ -158,6 +158,7 @@ function SudokuStagingContainerView({ componentId = ROUTES.sudokuStaging, slot: 
   const openLeaderboard = useCallback(() => {
     void Navigation.push(componentId, {
       component: {
+        id: ROUTES.sudokuLeaderboard,
         name: ROUTES.sudokuLeaderboard,
         passProps: { date: data?.getSudokuBoard?.date },
         options: { bottomTabs: { ...bottomTabs } },

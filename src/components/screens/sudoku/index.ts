@@ -14,3 +14,4 @@ export { SudokuProgressScreen, type SudokuProgressScreenProps } from './SudokuPr
 export * from './stats';
 export * from './staging';
 export * from './completed';
+export * from './leaderboard';
