@@ -7,6 +7,7 @@ import { controlBackend, resetBackend } from './support/backend';
 import { startClocksAt } from './support/clock';
 import { loadMemberIntoStore } from './support/member';
 import { recordOperations } from './support/operations';
+import { currentAlert, answerAlert } from './support/login';
 import { byTestId, topOfRoot } from './support/sdui';
 import { CONNECTED_PHONE, openWithStoredState, readState, waitForRoot } from './support/session';
 
@@ -167,15 +168,36 @@ describe('the daily number puzzle', { timeout: 300_000 }, () => {
     await byId(`${row}-${column}-${right}`).waitFor({ timeout: 30_000 });
     await app.page.getByText('Mistakes: 1/3').waitFor();
     await expect.poll(() => operations.of('ToggleMobileQuestLevelChallengePause').at(-1)).toEqual({ challengeId: saved.challengeId, paused: false });
+    // While every submission fails, the solved game's alert stays until a button closes it, and
+    // retry sends the same result again; once the server takes it, retry goes on at once.
+    await controlBackend({ demo: { puzzle: ['nearlySolved', 'submitFails'] } });
+    app.expectError(/could not be recorded|GraphQL|status of 500/);
     await byId(`${lastRow}-${lastColumn}-0`).click();
     await byId(`SUDOKU_NUMBER_${board.solution[lastRow][lastColumn]}_false`).click();
+    await answerAlert(app, 'Something went wrong');
+    expect(await currentAlert(app)).toEqual({
+      title: 'Something went wrong',
+      message: 'We could not load the puzzle. Please try again.',
+      buttons: ['Cancel', 'Try again'],
+    });
+    await app.screenshot('number-puzzle-daily-4-failed');
+    await app.page.keyboard.press('Escape');
+    expect((await currentAlert(app))?.title).toBe('Something went wrong');
+    await answerAlert(app, 'Something went wrong', 'Try again');
+    await expect.poll(() => operations.of('SubmitMobileQuestLevelSudokuSolution').length, { timeout: 30_000 }).toBe(2);
+    await answerAlert(app, 'Something went wrong');
+    const [first, second] = operations.of('SubmitMobileQuestLevelSudokuSolution');
+    expect(second).toEqual(first);
+    await controlBackend({ demo: { puzzle: ['nearlySolved'] } });
+    await answerAlert(app, 'Something went wrong', 'Try again');
     await expect.poll(() => topOfRoot(app), { timeout: 30_000 }).toBe(COMPLETED);
     await app.page.getByText('Puzzle solved!').waitFor({ timeout: 30_000 });
     await byId('SUDOKU_COMPLETED_REWARD').waitFor();
     await byId('SUDOKU_STAT_Reward_25').waitFor();
-    expect(operations.of('SubmitMobileQuestLevelSudokuSolution')).toEqual([
-      expect.objectContaining({ results: expect.objectContaining({ challengeId: saved.challengeId, date: '2026-12-28', mistakes: 1, hints: 0 }) }),
-    ]);
+    const sent = operations.of('SubmitMobileQuestLevelSudokuSolution');
+    expect(sent).toHaveLength(3);
+    expect(sent[2]).toEqual(sent[0]);
+    expect(sent[0]).toEqual({ results: expect.objectContaining({ challengeId: saved.challengeId, date: '2026-12-28', mistakes: 1, hints: 0 }) });
     await app.screenshot('number-puzzle-daily-4-completed');
     await expectNoSeriousViolations(app.page);
 
@@ -183,6 +205,11 @@ describe('the daily number puzzle', { timeout: 300_000 }, () => {
     await byId('sudoku.completed.collect').click();
     await expect.poll(async () => (await readState<{ gameIdentifier: string }>(app, 'sudoku')).gameIdentifier, { timeout: 30_000 }).toBe('');
     await expect.poll(() => topOfRoot(app), { timeout: 30_000 }).not.toBe(COMPLETED);
-    expect(operations.of('SubmitMobileQuestLevelSudokuSolution')).toHaveLength(1);
+    expect(operations.of('SubmitMobileQuestLevelSudokuSolution')).toHaveLength(3);
+    // Only the accepted attempt was answered with the challenge's result.
+    const results = operations
+      .answered('SubmitMobileQuestLevelSudokuSolution')
+      .map(({ answer }) => (answer as { data?: { submitMobileQuestLevelSudokuSolution?: { zivUvuzAwarded: number } | null } }).data?.submitMobileQuestLevelSudokuSolution?.zivUvuzAwarded ?? null);
+    expect(results.filter((coins) => coins !== null)).toEqual([25]);
   });
 });
