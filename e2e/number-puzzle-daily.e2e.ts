@@ -4,10 +4,11 @@ import { createTestIds } from '../src/testids/createTestIds';
 import { expectNoSeriousViolations } from './support/accessibility';
 import { startApp, type AppSession } from './support/app';
 import { controlBackend, resetBackend } from './support/backend';
-import { startClocksAt } from './support/clock';
+import { advanceClocks, startClocksAt } from './support/clock';
 import { loadMemberIntoStore } from './support/member';
 import { recordOperations } from './support/operations';
 import { currentAlert, answerAlert } from './support/login';
+import { showQuestsTab } from './support/quests';
 import { byTestId, topOfRoot } from './support/sdui';
 import { CONNECTED_PHONE, openWithStoredState, readState, waitForRoot } from './support/session';
 
@@ -163,10 +164,20 @@ describe('the daily number puzzle', { timeout: 300_000 }, () => {
     await app.screenshot('number-puzzle-daily-3-paused');
     await expectNoSeriousViolations(app.page);
 
+    // A reload keeps the saved game: the quests tab shows the paused view again. An hour away
+    // later, resume leaves the hour out of the clock.
+    await app.page.reload();
+    await waitForRoot(app, 'sideMenu');
+    await showQuestsTab(app);
+    await app.page.getByText('Resume', { exact: true }).waitFor({ timeout: 60_000 });
+    await advanceClocks(app, 3_600_000);
+
     // Resume: the same digits and counts, and the last digit solves the board.
     await byId('sudoku.progress.resume').click();
     await byId(`${row}-${column}-${right}`).waitFor({ timeout: 30_000 });
     await app.page.getByText('Mistakes: 1/3').waitFor();
+    expect(await app.page.getByText(/^01:\d\d:\d\d$/).count()).toBe(0);
+    await app.page.getByText(/^00:\d\d$/).first().waitFor();
     await expect.poll(() => operations.of('ToggleMobileQuestLevelChallengePause').at(-1)).toEqual({ challengeId: saved.challengeId, paused: false });
     // While every submission fails, the solved game's alert stays until a button closes it, and
     // retry sends the same result again; once the server takes it, retry goes on at once.
