@@ -19,6 +19,7 @@ import { isBattlePassVariantList } from './operations/battlePassSeason';
 import { isRewardsVariantList } from './operations/rewardsStore';
 import { isSmokingVariant } from './operations/smoking';
 import { isGame2048Variant } from './operations/game2048';
+import { isPuzzleVariantList } from './operations/numberPuzzle';
 import { applyColleagueAct, colleagueActProblem, isDuelVariantList, type ColleagueAct } from './operations/duels';
 import { isDebugFailureList } from './operations/debugFailures';
 import { isWellbeingVariantList } from './operations/wellbeing';
@@ -110,6 +111,7 @@ const DEMO_CHECKS: Record<keyof DemoChoices, (value: unknown) => boolean> = {
   rewards: isRewardsVariantList,
   smoking: isSmokingVariant,
   game2048: isGame2048Variant,
+  puzzle: isPuzzleVariantList,
   beneficiarySharesRefused: isFlag,
   wellbeing: isWellbeingVariantList,
   debugFailures: isDebugFailureList,

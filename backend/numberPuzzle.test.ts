@@ -1,8 +1,19 @@
 import { print } from 'graphql';
 import { describe, expect, it } from 'vitest';
 import { GetSudokuBoardDocument, GetSudokuPracticeDocument } from '../src/graphql/operations/numberPuzzle';
-import { NUMBER_PUZZLE_FIXTURES, puzzleDayNumber } from './operations/numberPuzzle';
-import { DEMO_TOKEN } from './state';
+import { setClockTo } from './clock';
+import {
+  NUMBER_PUZZLE_FIXTURES,
+  dailyPuzzleBoard,
+  getSudokuBoard,
+  getSudokuPractice,
+  puzzleDayNumber,
+  submitMobileQuestLevelSudokuSolution,
+} from './operations/numberPuzzle';
+import { getMobileSocialGroupLeaderboardItems } from './operations/leaderboards';
+import { PUZZLE_SLOT_ID, cancelMobileQuestLevelChallenge, createMobileQuestLevelChallenge } from './operations/quests';
+import { DEMO_TOKEN, chooseDemo, createBackendState, type BackendState } from './state';
+import { OperationError } from './types';
 import './msw'; // the fetches below reach the local backend
 
 // The local backend's number-puzzle boards: valid fixtures, the day's board and practice boards.
@@ -68,5 +79,155 @@ describe('the number-puzzle boards', () => {
     const second = (await practice()).data.getSudokuPractice;
     expect(first.config).toEqual({ PENALTY_HINT: 30, MISTAKES_BEFORE_PENALTY: 3, MISTAKE_PENALTY_TIME: 30, HINT_COOLDOWN: 60 });
     expect(second.puzzle).not.toEqual(first.puzzle);
+  });
+});
+
+describe('the daily puzzle challenge on the backend', () => {
+  const context = (state: BackendState, headers: Record<string, string> = {}) => ({
+    region: 'UK' as const,
+    memberId: state.member.id,
+    headers,
+    state,
+  });
+  const start = (state: BackendState) =>
+    (
+      createMobileQuestLevelChallenge.resolve({ level: 3, levelSlotTemplateId: PUZZLE_SLOT_ID }, context(state)) as {
+        createMobileQuestLevelChallenge: { challenge: { id: string; endDateTime: string } };
+      }
+    ).createMobileQuestLevelChallenge.challenge;
+  const result = (challengeId: string, date: string, adjustedTime = 200) => ({
+    mistakes: 1,
+    hints: 2,
+    baseTime: adjustedTime,
+    adjustedTime,
+    guesses: [],
+    difficulty: 'EASY',
+    date,
+    challengeId,
+  });
+  const submit = (state: BackendState, results: unknown, headers: Record<string, string> = {}) =>
+    submitMobileQuestLevelSudokuSolution.resolve({ results }, context(state, headers)) as {
+      submitMobileQuestLevelSudokuSolution: { status: string; zivUvuzAwarded: number; incomingData: { duration: number } };
+    };
+  const dayBoard = (state: BackendState, date?: string) =>
+    (getSudokuBoard.resolve(date ? { date } : {}, context(state)) as {
+      getSudokuBoard: { results: unknown; leaderboardEligible: boolean; stats: { personalBest: number | null; leaderboardId: string | null }; boards: Array<{ puzzle: number[][]; config: unknown }> };
+    }).getSudokuBoard;
+
+  const fresh = () => {
+    const state = createBackendState();
+    setClockTo(state.clock, '2026-12-28T10:00:00Z');
+    return state;
+  };
+
+  it('lasts to the end of the member’s day, records the result once, pays once and answers a repeat as the first', () => {
+    const state = fresh();
+    const { id, endDateTime } = start(state);
+    expect(endDateTime).toBe('2026-12-28T23:59:59+00:00');
+    const coins = state.data.coins;
+    const first = submit(state, result(id, '2026-12-28'));
+    expect(first.submitMobileQuestLevelSudokuSolution).toMatchObject({ status: 'completed', zivUvuzAwarded: 25, incomingData: { duration: 200 } });
+    expect(submit(state, result(id, '2026-12-28'))).toEqual(first);
+    expect(state.data.coins).toBe(coins + 25);
+    expect(dayBoard(state)).toMatchObject({
+      results: { mistakes: 1, hints: 2, adjustedTime: 200, leaderboardId: null },
+      stats: { personalBest: 200 },
+      leaderboardEligible: true,
+    });
+  });
+
+  it('answers a resent request from its ledger', () => {
+    const state = fresh();
+    const { id } = start(state);
+    const headers = { 'x-request-id': 'r-1', date: 'Mon, 28 Dec 2026 10:00:00 GMT' };
+    const first = submit(state, result(id, '2026-12-28'), headers);
+    expect(submit(state, result(id, '2026-12-28'), headers)).toEqual(first);
+    expect(() => submit(state, result(id, '2026-12-28', 300), headers)).toThrow(OperationError);
+  });
+
+  it.each([
+    ['another day', (id: string) => result(id, '2026-12-27')],
+    ['an unknown challenge', () => result('quest-challenge-99', '2026-12-28')],
+    ['a time that is no number', (id: string) => ({ ...result(id, '2026-12-28'), adjustedTime: 'soon' })],
+    ['a malformed day', (id: string) => result(id, '28/12/2026')],
+  ])('refuses %s and pays nothing', (_name, make) => {
+    const state = fresh();
+    const { id } = start(state);
+    const coins = state.data.coins;
+    expect(() => submit(state, make(id))).toThrow(OperationError);
+    expect(state.data.coins).toBe(coins);
+    expect(dayBoard(state).results).toBeNull();
+  });
+
+  it('refuses a submission for a steps challenge', () => {
+    const state = fresh();
+    const { id } = (
+      createMobileQuestLevelChallenge.resolve({ level: 3, levelSlotTemplateId: 'steps-by-time' }, context(state)) as {
+        createMobileQuestLevelChallenge: { challenge: { id: string } };
+      }
+    ).createMobileQuestLevelChallenge.challenge;
+    expect(() => submit(state, result(id, '2026-12-28'))).toThrow(OperationError);
+  });
+
+  it('takes a cancelled puzzle as the day’s ranked attempt', () => {
+    const state = fresh();
+    const { id } = start(state);
+    cancelMobileQuestLevelChallenge.resolve({ challengeId: id }, context(state));
+    expect(dayBoard(state).leaderboardEligible).toBe(false);
+    expect(dayBoard(state, '2026-12-29').leaderboardEligible).toBe(true);
+  });
+
+  it('ranks the result on the day’s board once the member consented', () => {
+    const state = fresh();
+    const board = dailyPuzzleBoard(state)!;
+    state.leaderboards.consents.set(board.leaderboardId, true);
+    const { id } = start(state);
+    submit(state, result(id, '2026-12-28'));
+    expect(dayBoard(state)).toMatchObject({ stats: { leaderboardId: board.leaderboardId }, results: { leaderboardId: board.leaderboardId } });
+  });
+
+  it.each([
+    ['nearlySolved', (state: BackendState) => dayBoard(state).boards[0].puzzle.flat().filter((digit) => digit === 0).length, 2],
+    ['noConfig', (state: BackendState) => dayBoard(state).boards[0].config, null],
+    ['doneToday', (state: BackendState) => (dayBoard(state).results as { adjustedTime: number }).adjustedTime, 245],
+  ] as const)('the variant %s', (variant, read, expected) => {
+    const state = fresh();
+    chooseDemo(state, { puzzle: [variant] });
+    expect(read(state)).toEqual(expected);
+  });
+
+  it.each([
+    ['boardFails', (state: BackendState) => dayBoard(state)],
+    ['submitFails', (state: BackendState) => submit(state, result(start(state).id, '2026-12-28'))],
+  ] as const)('the variant %s fails its request', (variant, act) => {
+    const state = fresh();
+    chooseDemo(state, { puzzle: [variant] });
+    expect(() => act(state)).toThrow(OperationError);
+  });
+
+  it('keeps the practice count in the backend’s state', () => {
+    const state = fresh();
+    getSudokuPractice.resolve({}, context(state));
+    getSudokuPractice.resolve({}, context(state));
+    expect(state.numberPuzzle.practiceCount).toBe(2);
+  });
+});
+
+describe('the daily puzzle board’s rows', () => {
+  const context = (state: BackendState) => ({ region: 'UK' as const, memberId: state.member.id, headers: {}, state });
+  const rowsOf = (state: BackendState, filter?: unknown) =>
+    (getMobileSocialGroupLeaderboardItems.resolve({ leaderboardId: dailyPuzzleBoard(state)!.leaderboardId, limit: 100, filter }, context(state)) as {
+      getMobileSocialGroupLeaderboardItems: Array<{ id: string }>;
+    }).getMobileSocialGroupLeaderboardItems;
+
+  it('follow the filter’s day: the member’s today has its rows, with the day in each id; another day none', () => {
+    const state = createBackendState();
+    setClockTo(state.clock, '2026-12-28T10:00:00Z');
+    const today = rowsOf(state, { date: '2026-12-28', difficulty: 'EASY' });
+    expect(today.length).toBeGreaterThan(10);
+    expect(today.every(({ id }) => id.endsWith('@2026-12-28'))).toBe(true);
+    expect(new Set(today.map(({ id }) => id)).size).toBe(today.length);
+    expect(rowsOf(state, { date: '2026-12-27', difficulty: 'EASY' })).toEqual([]);
+    expect(rowsOf(state).every(({ id }) => !id.includes('@'))).toBe(true);
   });
 });

@@ -35,6 +35,12 @@ import {
   type Game2048Backend,
   type Game2048Variant,
 } from './operations/game2048';
+import {
+  createNumberPuzzleBackend,
+  isPuzzleVariantList,
+  type NumberPuzzleBackend,
+  type PuzzleVariant,
+} from './operations/numberPuzzle';
 import { createBeneficiaryData, type BeneficiaryData } from './operations/beneficiaries';
 import {
   createWellbeingBackend,
@@ -168,6 +174,8 @@ export interface DemoChoices {
   smoking?: SmokingVariant;
   /** The member's 2048 games (`GAME_2048_VARIANTS`): "highScore" holds a best score already set. */
   game2048?: Game2048Variant;
+  /** Number-puzzle variants: nearly solved boards, today done, failing requests (`PUZZLE_VARIANTS`). */
+  puzzle?: PuzzleVariant[];
   /** The server refuses every split of a product's benefit. */
   beneficiarySharesRefused?: boolean;
   /** Wellbeing-hub variants: no employments, the send refused, a failing mood window (`WELLBEING_VARIANTS`). */
@@ -405,6 +413,8 @@ export interface BackendState {
   smoking: SmokingBackend;
   /** The member's finished 2048 games. */
   game2048: Game2048Backend;
+  /** The member's number puzzles: the practice boards handed out, the days' results. */
+  numberPuzzle: NumberPuzzleBackend;
   /** The beneficiaries of the member's products and the splits taken. */
   beneficiaries: BeneficiaryData;
   /** The duels of the member and the colleagues, which every duel list reads. */
@@ -495,7 +505,7 @@ const REGION_CODES: readonly RegionCode[] = ['UK', 'US', 'SA', 'JP'];
  * variant), "home=noAvatar" (or another home-tab variant, once per variant), "leaderboard=thousand"
  * (or another of `LEADERBOARD_VARIANTS`, once per variant), "rewards=off" (or another of
  * `REWARDS_VARIANTS`, once per variant), "smoking=notStarted" (or another of `SMOKING_VARIANTS`),
- * "game2048=highScore", "beneficiary-shares-refused", "duels=completed" (or another of
+ * "game2048=highScore", "puzzle=nearlySolved" (or another of `PUZZLE_VARIANTS`, once per variant), "beneficiary-shares-refused", "duels=completed" (or another of
  * `DUEL_VARIANTS`, once per variant), "wellbeing=sendRefused" (or another of `WELLBEING_VARIANTS`,
  * once per variant), "debug-fail=ResetData" (or another of `DEBUG_FAILURES`, once per operation),
  * "battle-pass=noSeason" (or another of `BATTLE_PASS_VARIANTS`, once per variant),
@@ -544,6 +554,8 @@ export function demoChoicesOf(text: string | undefined): DemoChoices {
       choices.rewards = [...(choices.rewards ?? []), value as RewardsVariant];
     else if (name === 'smoking' && isSmokingVariant(value)) choices.smoking = value;
     else if (name === 'game2048' && isGame2048Variant(value)) choices.game2048 = value;
+    else if (name === 'puzzle' && isPuzzleVariantList([value]))
+      choices.puzzle = [...(choices.puzzle ?? []), value as PuzzleVariant];
     else if (name === 'beneficiary-shares-refused') choices.beneficiarySharesRefused = true;
     else if (name === 'wellbeing' && isWellbeingVariantList([value]))
       choices.wellbeing = [...(choices.wellbeing ?? []), value as WellbeingVariant];
@@ -638,6 +650,7 @@ export function createBackendState(settings: Partial<BackendSettings> = {}): Bac
     requestLedger: new Map(),
     smoking: createSmokingBackend(clock),
     game2048: createGame2048Backend(),
+    numberPuzzle: createNumberPuzzleBackend(),
     beneficiaries: createBeneficiaryData(),
     duels: createDuelData(),
     battlePass: createBattlePassData(),

@@ -1,7 +1,7 @@
 // Draws the challenge list's pictures with the drawing kit; the pictures are committed:
 // - the tiles' and details' illustrations the local backend serves (backend/assets/pictures/), one
 //   per activity kind the demo level carries: steps, a race to the last goal, mindful minutes,
-//   cycling, a surge, and the locked and completed looks;
+//   cycling, a surge, the number puzzle, and the locked and completed looks;
 // - the surge mark and the lock of the tiles, and the inventory banner's icon and background.
 //   node scripts/draw-challenge-list-pictures.mjs [path prefix]
 /* global process */
@@ -132,6 +132,25 @@ const locked = () =>
   `<path d="M98 64v-8a10 10 0 0 1 20 0v8" fill="none" stroke="#FFFFFF" stroke-width="6" stroke-linecap="round"/>` +
   `<rect x="92" y="62" width="32" height="24" rx="6" fill="#FFFFFF"/><circle cx="108" cy="73" r="3.5" fill="${Colours.neutral.n300}"/>`;
 
+/** A number-puzzle card: a nine-box grid with some boxes filled, a pencil resting on it. */
+const puzzle = () => {
+  const cells = [];
+  for (let row = 0; row < 3; row += 1)
+    for (let column = 0; column < 3; column += 1) {
+      const filled = (row * 3 + column) % 3 !== 1;
+      const colour = filled ? (row === column ? primary.p400 : secondary.s20S1) : '#FFFFFF';
+      cells.push(`<rect x="${40 + column * 28}" y="${36 + row * 28}" width="24" height="24" rx="5" fill="${colour}"/>`);
+    }
+  return (
+    halo(Colours.yellow.y50) +
+    ground(Colours.neutral.n100) +
+    `<rect x="32" y="28" width="100" height="100" rx="12" fill="${Colours.neutral.n200}"/>` +
+    cells.join('') +
+    `<path d="M112 118L142 72l10 6-30 46-12 4z" fill="${Colours.orangeNew}"/><path d="M110 128l2-10 10 6z" fill="#464647"/>` +
+    sparkle(30, 24, 6, Colours.yellow.y100) + sparkle(146, 48, 5, Colours.yellow.y100)
+  );
+};
+
 /** The walk done, under a gold star and sparkles. */
 const completed = () => steps(star(116, 48, 26) + sparkle(80, 30, 7, Colours.yellow.y100) + sparkle(146, 84, 5, Colours.yellow.y100));
 
@@ -158,6 +177,7 @@ await drawPictures(
     tile('surge', surge()),
     tile('locked', locked()),
     tile('completed', completed()),
+    tile('puzzle', puzzle()),
     { path: 'assets/icons/surge.png', width: 48, height: 48, svg: svg(48, 48, bolt(24, 24, 44)) },
     { path: 'assets/icons/lock-light.webp', width: 48, height: 48, quality: 0.9, svg: svg(48, 48, lock) },
     {

@@ -105,7 +105,7 @@ import {
   updateSmokingStreak,
 } from './smoking';
 import { completeGame2048, getGame2048HighScore } from './game2048';
-import { getSudokuBoard, getSudokuPractice } from './numberPuzzle';
+import { getSudokuBoard, getSudokuPractice, submitMobileQuestLevelSudokuSolution } from './numberPuzzle';
 import {
   claimMobileGameBattlePassChestPrizes,
   claimMobileGameBattlePassRewards,
@@ -295,9 +295,10 @@ export const operations: Record<string, OperationHandler> = {
   RespondToDuel: respondToDuel,
   SyncDuelScore: syncDuelScore,
   ConfirmDuelsScore: confirmDuelsScore,
-  // The number puzzle: the day's board and a practice board.
+  // The number puzzle: the day's board, a practice board and the day's submission.
   GetSudokuBoard: getSudokuBoard,
   GetSudokuPractice: getSudokuPractice,
+  SubmitMobileQuestLevelSudokuSolution: submitMobileQuestLevelSudokuSolution,
   // The donation battle pass: the season, donations, claims, the season's end, boards and chests.
   GetMobileGameBattlePassFull: getMobileGameBattlePassFull,
   GetMobileBattlePassDonationTemplates: getMobileBattlePassDonationTemplates,

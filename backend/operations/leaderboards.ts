@@ -1,6 +1,7 @@
 // The member's communities and their boards: who ranks where, the member's consents, and the
 // rows the leaderboard tab and the rank modal ask for. Everything lives in the backend state.
 
+import { clockNow, memberDay } from '../clock';
 import type { BackendState } from '../state';
 import { OperationError, type OperationHandler } from '../types';
 
@@ -420,9 +421,20 @@ export const getLeaderboardFull: OperationHandler = {
 
 /** The rows of one board, around `targetId` and within `limit`. */
 export const getMobileSocialGroupLeaderboardItems: OperationHandler = {
-  resolve: ({ leaderboardId, limit, targetId }, { state }) => ({
-    getMobileSocialGroupLeaderboardItems: rowsAround(state, leaderboardId, limit, targetId),
-  }),
+  resolve: ({ leaderboardId, limit, targetId, filter }, { state }) => {
+    const rows = rowsAround(state, leaderboardId, limit, targetId);
+    const day = (filter as { date?: unknown } | null | undefined)?.date;
+    if (boardOfId(state, leaderboardId).kind !== 'dailysudoku' || typeof day !== 'string') {
+      return { getMobileSocialGroupLeaderboardItems: rows };
+    }
+    // The puzzle ranks one day: the member's today has its times, any other day none. The rows'
+    // ids carry their day, as each day's row is another record.
+    const today = memberDay(state.clock, clockNow(state.clock));
+    return {
+      getMobileSocialGroupLeaderboardItems:
+        day === today ? rows.map((row) => ({ ...row, id: `${row.id}@${day}` })) : [],
+    };
+  },
 };
 
 /**

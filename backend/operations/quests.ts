@@ -1,7 +1,7 @@
 // The demo member's quest level and its challenges: the level's slots, creating, updating,
 // pausing and cancelling a challenge, and what a finished one changes in the user data.
 
-import { clockNow, memberDay, memberOffsetText } from '../clock';
+import { clockNow, memberDay, memberOffsetText, memberStartOfDay } from '../clock';
 import type { BackendState } from '../state';
 import { OperationError, type OperationHandler } from '../types';
 import { MEDITATION_CONTENT, WORKOUT_CONTENT, mediaItem } from './media';
@@ -48,6 +48,8 @@ export type QuestVariant = (typeof QUEST_VARIANTS)[number];
 export interface QuestSlot {
   id: string;
   heading: string;
+  /** "challenge" unless the slot is a game ("brainGame"). */
+  type?: string;
   subtype: string;
   unit: string;
   /** Minutes. */
@@ -111,13 +113,17 @@ const unitKey = (subtype: string) =>
     ? 'meditation'
     : subtype === 'cycling'
       ? 'distance'
-      : subtype === 'fiit' || subtype === 'workout'
+      : subtype === 'fiit' || subtype === 'workout' || subtype === 'sudoku'
         ? 'duration'
         : subtype === 'calories'
           ? 'calories'
           : 'steps';
 
 const STEPS = { dataType: 'STEP_COUNT', capabilities: ['STEP_COUNT'] };
+
+/** The template of the daily number puzzle's slot. */
+export const PUZZLE_SLOT_ID = 'SUDOKU_001';
+const isPuzzle = (slot: QuestSlot) => slot.subtype === 'sudoku';
 
 /** The slots of the demo member's level. */
 export const QUEST_SLOTS: readonly QuestSlot[] = Object.freeze([
@@ -256,7 +262,24 @@ export const QUEST_SLOTS: readonly QuestSlot[] = Object.freeze([
     picture: 'challenge-workout.webp',
     content: WORKOUT_CONTENT,
   },
+  {
+    // The daily number puzzle: one solved board ends it, whatever the time taken.
+    id: PUZZLE_SLOT_ID,
+    heading: 'Daily Vevezud',
+    type: 'brainGame',
+    subtype: 'sudoku',
+    unit: 'seconds',
+    duration: 24 * 60,
+    dedAveTypes: [],
+    orvHealth: null,
+    milestones: [{ target: 1, coins: 25 }],
+    shouldEndOnLastGoalAchieved: true,
+    tutorialUrl: 'https://help.example.com/challenges/puzzle',
+    chestValue: 0,
+    picture: 'challenge-puzzle.webp',
+  },
 ]);
+
 
 const quests = new WeakMap<BackendState, QuestData>();
 
@@ -317,7 +340,11 @@ function newChallenge(
     level,
     ruvarododorMap,
     startDateTime: withOffset(state, start),
-    endDateTime: withOffset(state, new Date(start.getTime() + slot.duration * 60_000)),
+    // The puzzle lasts the member's day.
+    endDateTime: withOffset(
+      state,
+      new Date(isPuzzle(slot) ? memberStartOfDay(state.clock, start.getTime(), 1) - 1_000 : start.getTime() + slot.duration * 60_000),
+    ),
     createdAt: withOffset(state, start),
     createdBySource,
     status: null,
@@ -359,7 +386,7 @@ function slotRecord(state: BackendState, slot: QuestSlot) {
     dedAveTypes: slot.dedAveTypes,
     extraChallenges: null,
     orvHealth: slot.orvHealth,
-    type: 'challenge',
+    type: slot.type ?? 'challenge',
     subtype: slot.subtype,
     details: {
       heading: slot.heading,
@@ -510,6 +537,25 @@ function finishWhenDue(state: BackendState, challenge: QuestChallenge): void {
   }
 }
 
+/** The member's running puzzle challenge with this id and the member's day it began on; none else. */
+export function runningPuzzleChallenge(state: BackendState, challengeId: string): { day: string } | null {
+  const data = questData(state);
+  const challenge = data.challenges.get(challengeId);
+  if (!challenge || data.activeId !== challengeId) return null;
+  finishWhenDue(state, challenge);
+  if (challenge.status || !isPuzzle(slotOf(challenge.slotId) as QuestSlot)) return null;
+  return { day: memberDay(state.clock, Date.parse(challenge.startDateTime)) };
+}
+
+/** Completes a running puzzle challenge with its time and pays its milestones; answers its record. */
+export function completePuzzleChallenge(state: BackendState, challengeId: string, seconds: number) {
+  const challenge = questData(state).challenges.get(challengeId) as QuestChallenge;
+  // A solved board reaches the goal, however quick.
+  challenge.value = Math.max(1, seconds);
+  finishWhenDue(state, challenge);
+  return challengeRecord(challenge);
+}
+
 const refused = (message: string, statusCode: number) => new OperationError(message, { statusCode });
 
 /**
@@ -555,7 +601,7 @@ export const getMobileQuestLevelChallengeDetails: OperationHandler = {
         ? {
             id: `details-${slot.id}`,
             heading: slot.heading,
-            backgroundColour: '#FCE7F1',
+            backgroundColour: isPuzzle(slot) ? '#E4F0FF' : '#FCE7F1',
             progressBar: {
               name: slot.heading,
               barColor: '#E7E7EB',
@@ -565,9 +611,14 @@ export const getMobileQuestLevelChallengeDetails: OperationHandler = {
               progressGoalFilled: '#E30D76',
               progressStarEmpty: '#D3D3D6',
               progressStarFilled: '#FFD600',
-              progressTextColor: '#464647',
+              progressTextColor: isPuzzle(slot) ? '#1F3C88' : '#464647',
             },
-            assets: { backgroundImage: null, detailsImage: null, tileImage: null, historyImage: null },
+            assets: {
+              backgroundImage: isPuzzle(slot) ? { id: `details-${slot.id}-background`, uri: backendPicture(slot.picture) } : null,
+              detailsImage: null,
+              tileImage: null,
+              historyImage: null,
+            },
             topBarType: 'DEFAULT',
             actionStyles: { primaryColour: '#E30D76', secondaryColour: '#900860' },
           }
@@ -650,7 +701,12 @@ export const cancelMobileQuestLevelChallenge: OperationHandler = {
     const data = questData(state);
     const challenge = data.challenges.get(String(challengeId));
     if (!challenge) throw refused('No such challenge', 404);
-    if (!challenge.status) challenge.status = 'cancelled';
+    if (!challenge.status) {
+      challenge.status = 'cancelled';
+      // A puzzle given up spends the day's ranked attempt.
+      if (isPuzzle(slotOf(challenge.slotId) as QuestSlot))
+        state.numberPuzzle.cancelledDays.add(memberDay(state.clock, Date.parse(challenge.startDateTime)));
+    }
     if (data.activeId === challenge.id) data.activeId = null;
     return { cancelMobileQuestLevelChallenge: { id: challenge.id, status: challenge.status } };
   },

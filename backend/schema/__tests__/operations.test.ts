@@ -7,7 +7,7 @@ import { selectedAnswer } from '../../handle';
 import { chooseDemo, createBackendState, DEMO_TOKEN, type BackendState, type DemoChoices } from '../../state';
 import { OperationError, type RegionCode } from '../../types';
 import { checkAnswer, validateDocument } from '..';
-import { createMobileQuestLevelChallenge } from '../../operations/quests';
+import { PUZZLE_SLOT_ID, createMobileQuestLevelChallenge } from '../../operations/quests';
 import { weekOf } from '../../operations/weeklyWeek';
 import { applyQuestState } from '../../operations/questMap';
 import { clockNow, memberOffsetText, memberStartOfDay } from '../../clock';
@@ -186,6 +186,16 @@ const VARIABLES: Record<string, (state: BackendState) => Record<string, unknown>
     levelSlotTemplateId: 'steps-by-time',
     createdBySource: 'phone',
   }),
+  // The daily puzzle solved: its challenge runs first.
+  SubmitMobileQuestLevelSudokuSolution: (state) => {
+    const answer = createMobileQuestLevelChallenge.resolve(
+      { level: 3, levelSlotTemplateId: PUZZLE_SLOT_ID },
+      { region: 'UK', memberId: state.member.id, headers: {}, state },
+    ) as { createMobileQuestLevelChallenge: { challenge: { id: string } } };
+    const date = memberOffsetText(state.clock, clockNow(state.clock)).slice(0, 10);
+    const results = { mistakes: 0, hints: 1, baseTime: 90, adjustedTime: 90, guesses: [], difficulty: 'EASY', date };
+    return { results: { ...results, challengeId: answer.createMobileQuestLevelChallenge.challenge.id } };
+  },
   UpdateMobileQuestLevelChallenge: (state) => ({
     challengeId: runningChallenge(state),
     payload: { value: 1200 },

@@ -99,10 +99,26 @@ export const screenRegistry: readonly ScreenRegistryRecord[] = Object.freeze([
     ),
     hasMenu: true,
   },
-  // The number puzzle's practice game.
+  // The number puzzle: its staging screen, practice, the day's game, completion and leaderboard.
+  {
+    name: ROUTES.sudokuStaging,
+    component: lazyScreen(() => import('../../components/containers/sudoku').then((m) => m.SudokuStagingContainer)),
+  },
   {
     name: ROUTES.sudokuPractice,
     component: lazyScreen(() => import('../../components/containers/sudoku').then((m) => m.SudokuPracticeContainer)),
+  },
+  {
+    name: ROUTES.sudokuGame,
+    component: lazyScreen(() => import('../../components/containers/sudoku').then((m) => m.SudokuContainer)),
+  },
+  {
+    name: ROUTES.sudokuCompleted,
+    component: lazyScreen(() => import('../../components/containers/sudoku').then((m) => m.SudokuCompletedContainer)),
+  },
+  {
+    name: ROUTES.sudokuLeaderboard,
+    component: lazyScreen(() => import('../../components/containers/sudoku').then((m) => m.SudokuLeaderboardContainer)),
   },
   // The quests tab's root.
   {

@@ -140,6 +140,8 @@ export async function onPressChallengeTile({
   if (isPuzzleSlot(levelSlot)) {
     await Navigation.push(componentId, {
       component: {
+        // Named by its route, so the puzzle's later screens can return to it.
+        id: ROUTES.sudokuStaging,
         name: ROUTES.sudokuStaging,
         passProps: { slot: levelSlot, createChallenge, level },
         options: { bottomTabs: { ...bottomTabs } },

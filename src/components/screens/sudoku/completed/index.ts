@@ -1,0 +1,1 @@
+export { SudokuCompletedScreen, type SudokuCompletedScreenProps } from './SudokuCompletedScreen';

@@ -1,0 +1,8 @@
+export {
+  LEADERBOARD_ROW_HEIGHT,
+  LeaderboardEmptyImage,
+  SudokuLeaderboardEmptyScreen,
+  SudokuLeaderboardScreen,
+  type SudokuLeaderboardRow,
+  type SudokuLeaderboardScreenProps,
+} from './SudokuLeaderboardScreen';
