@@ -3,17 +3,27 @@ import { createTestIds } from '../src/testids/createTestIds';
 import { expectNoSeriousViolations } from './support/accessibility';
 import { startApp, type AppSession } from './support/app';
 import { resetBackend } from './support/backend';
-import { openWorkoutCategories } from './support/media';
+import { openMeditationList, openWorkoutCategories } from './support/media';
 import { recordOperations } from './support/operations';
-import { byTestId, topOfRoot } from './support/sdui';
+import { byTestId, topOfRoot, trackedEvents } from './support/sdui';
 import { closePushPrompt } from './support/session';
 
 // The workout partner's categories and classes, from the challenge list: a class played in
-// landscape, and the tutorial link.
+// landscape and the tutorial link; and the roads through the partners' own apps, or another app.
 
 const TestIds = createTestIds({ isDev: true, isAutomation: false });
 
 /** The properties of the analytics events of this name, in order. */
+const keptAppButton = (app: AppSession) =>
+  app.page.evaluate(
+    () =>
+      (
+        window.__orvella!.store!.getState() as {
+          levels: { active: { appButton?: { title?: string; tutorialUrl?: string } | null } };
+        }
+      ).levels.active.appButton ?? null,
+  );
+
 const eventsNamed = (app: AppSession, name: string) =>
   app.page.evaluate(
     (wanted) =>
@@ -148,5 +158,40 @@ describe('a workout from the partner categories, in Chromium', { timeout: 240_00
     await expect
       .poll(() => app.page.evaluate(() => window.__orvella!.device.openedUrls.map((opened) => opened.url)))
       .toContain('https://help.example.com/challenges/workout-apps');
+  });
+
+  it('starts a meditation through its partner’s app, which the quests tab then opens', async () => {
+    const operations = recordOperations(app);
+    await openMeditationList(app);
+    await app.page.evaluate(() =>
+      window.__orvella!.device.installApp({ id: 'stillwater', takes: ['stillwater://'] }),
+    );
+    await byTestId(app, TestIds.BUTTON_LIST_SCREEN(0)).click();
+    await expect
+      .poll(() => operations.of('CreateMobileQuestLevelChallenge'), { timeout: 30_000 })
+      .toEqual([expect.objectContaining({ levelSlotTemplateId: 'partner-meditation' })]);
+    expect(await trackedEvents(app)).toContain('mindfulness_app_open');
+    await closePushPrompt(app);
+    await expect.poll(() => topOfRoot(app), { timeout: 30_000 }).toBe('orvella.member.Quests');
+    const open = byTestId(app, 'CHALLENGE_PARTNER_APP_BUTTON');
+    await open.waitFor({ state: 'visible', timeout: 30_000 });
+    expect(await open.textContent()).toContain('Open Stillwater');
+    await app.screenshot('media-apps-1-partner-app');
+    await open.click();
+    await expect
+      .poll(() => app.page.evaluate(() => window.__orvella!.device.openedUrls.map((opened) => opened.url)))
+      .toContain('stillwater://open');
+  });
+
+  it('keeps another app’s record, with the tutorial’s address, for a meditation in a different app', async () => {
+    await openMeditationList(app);
+    await byTestId(app, TestIds.USE_OTHER_APP_BUTTON).click();
+    await expect
+      .poll(() => keptAppButton(app), { timeout: 30_000 })
+      .toEqual(
+        expect.objectContaining({ tutorialUrl: 'https://help.example.com/challenges/meditation-apps' }),
+      );
+    await closePushPrompt(app);
+    await expect.poll(() => topOfRoot(app), { timeout: 30_000 }).toBe('orvella.member.Quests');
   });
 });
