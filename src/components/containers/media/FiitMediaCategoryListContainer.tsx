@@ -1,11 +1,10 @@
-import { memo, useCallback, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { LoggerInstance } from '../../../api';
-import { useBackHandler, usePopToQuestsRootOnNewDate } from '../../../api/hooks';
+import { usePopToQuestsRootOnNewDate } from '../../../api/hooks';
 import type { DedAveType } from '../../../graphql/enums';
 import { Navigation, ROUTES } from '../../../navigation';
 import { handleLinkPress } from '../../../navigation/appLink';
-import { dispatchServerAction } from '../../../sdui/actions/gate';
 import {
   getRuvarododorProgress,
   logMixpanelEventActionCreator,
@@ -19,6 +18,7 @@ import {
   type WorkoutCategory,
 } from '../../screens/media';
 import { usePartnerAppGate, type SlotHealth } from './partnerAppGate';
+import { usePartnerListExits, usePromotionPress } from './partnerListExits';
 
 /** One entry of a workout slot's partner content. */
 export interface WorkoutContentEntry {
@@ -76,25 +76,10 @@ function FiitMediaCategoryListContainerBase({
   const { ruvarododorMap } = useSelector(getRuvarododorProgress) as { ruvarododorMap?: number | null };
   const [otherAppLoading, setOtherAppLoading] = useState('');
   const first = content?.[0] ?? null;
-  const latestPromotion = useRef(first?.promotionReward);
-  latestPromotion.current = first?.promotionReward;
   usePopToQuestsRootOnNewDate(level);
   const items = useMemo(() => workoutCategories(content), [content]);
 
-  const back = useCallback(() => {
-    Navigation.popTo(ROUTES.questsChallengesList).catch((error: unknown) =>
-      LoggerInstance.error(error, { location: 'fiit-media-category-list.back' }),
-    );
-  }, []);
-  useBackHandler(() => {
-    back();
-    return false;
-  });
-  const close = useCallback(() => {
-    Navigation.popTo(ROUTES.quests).catch((error: unknown) =>
-      LoggerInstance.error(error, { location: 'fiit-media-category-list.close' }),
-    );
-  }, []);
+  const { back, close } = usePartnerListExits(ROUTES.questsChallengesList, 'fiit-media-category-list');
 
   const onItemPress = useCallback(
     (category: WorkoutCategory) => {
@@ -154,17 +139,7 @@ function FiitMediaCategoryListContainerBase({
     if (tutorialUrl) handleLinkPress(tutorialUrl)();
   }, [tutorialUrl]);
 
-  const moreInformationPress = useCallback(() => {
-    dispatch(
-      logMixpanelEventActionCreator('button_pressed', {
-        button_id: 'promotion_reward_fiit',
-        location: 'fiit_media_category_list',
-      }),
-    );
-    const action = latestPromotion.current?.sduiAction;
-    // A server record reaches the store only through the gate of server actions.
-    if (action) dispatchServerAction(dispatch, action, { from: 'fiit-media-category-list.promotion' });
-  }, [dispatch]);
+  const moreInformationPress = usePromotionPress(first?.promotionReward, 'promotion_reward_fiit', 'fiit_media_category_list', 'fiit-media-category-list');
 
   return (
     <FiitMediaCategoryListScreen

@@ -2,7 +2,7 @@ import { useQuery } from '@apollo/client';
 import { memo, useCallback } from 'react';
 import { useDispatch } from 'react-redux';
 import { LoggerInstance } from '../../../api';
-import { useBackHandler, usePopToQuestsRootOnNewDate } from '../../../api/hooks';
+import { usePopToQuestsRootOnNewDate } from '../../../api/hooks';
 import {
   GetMobileQuestLevelChallengeContentDocument,
   challengeContentVariables,
@@ -11,6 +11,7 @@ import { t } from '../../../i18n';
 import { Navigation, ROUTES } from '../../../navigation';
 import { logMixpanelEventActionCreator } from '../../../store';
 import { FiitMediaListScreen, type MediaVideo, type ProviderLogo } from '../../screens/media';
+import { usePartnerListExits } from './partnerListExits';
 import { usePartnerVideos } from './partnerVideos';
 
 export interface FiitMediaListContainerProps {
@@ -43,20 +44,7 @@ function FiitMediaListContainerBase({
   });
   const items = usePartnerVideos(data?.getMobileQuestLevelChallengeContent, 'fiit-media-list');
 
-  const back = useCallback(() => {
-    Navigation.popTo(ROUTES.fiitMediaCategoryList).catch((error: unknown) =>
-      LoggerInstance.error(error, { location: 'fiit-media-list.back' }),
-    );
-  }, []);
-  useBackHandler(() => {
-    back();
-    return false;
-  });
-  const close = useCallback(() => {
-    Navigation.popTo(ROUTES.quests).catch((error: unknown) =>
-      LoggerInstance.error(error, { location: 'fiit-media-list.close' }),
-    );
-  }, []);
+  const { back, close } = usePartnerListExits(ROUTES.fiitMediaCategoryList, 'fiit-media-list');
 
   const onItemPress = useCallback(
     (video: MediaVideo) => {

@@ -1,16 +1,15 @@
 import { useQuery } from '@apollo/client';
-import { memo, useCallback, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { LoggerInstance } from '../../../api';
-import { useBackHandler, usePopToQuestsRootOnNewDate } from '../../../api/hooks';
+import { usePopToQuestsRootOnNewDate } from '../../../api/hooks';
 import type { DedAveType } from '../../../graphql/enums';
 import {
   GetMobileQuestLevelChallengeContentDocument,
   challengeContentVariables,
 } from '../../../graphql/operations/questChallenges';
 import { t } from '../../../i18n';
-import { Navigation, ROUTES } from '../../../navigation';
-import { dispatchServerAction } from '../../../sdui/actions/gate';
+import { ROUTES } from '../../../navigation';
 import {
   getRuvarododorProgress,
   logMixpanelEventActionCreator,
@@ -19,6 +18,7 @@ import {
 import type { OtherAppButton } from '../../organisms/MediaList';
 import { MeditopiaMediaListScreen, OTHER_APP, type PromotionReward } from '../../screens/media';
 import { usePartnerAppGate, type SlotHealth } from './partnerAppGate';
+import { usePartnerListExits, usePromotionPress } from './partnerListExits';
 import { usePartnerVideos } from './partnerVideos';
 
 export interface MeditopiaMediaListContainerProps {
@@ -62,8 +62,6 @@ function MeditopiaMediaListContainerBase({
   const partnerAppGate = usePartnerAppGate({ componentId, orvHealth, dedAveTypes });
   const { ruvarododorMap } = useSelector(getRuvarododorProgress) as { ruvarododorMap?: number | null };
   const [otherAppLoading, setOtherAppLoading] = useState('');
-  const latestPromotion = useRef(promotionReward);
-  latestPromotion.current = promotionReward;
   usePopToQuestsRootOnNewDate(level);
 
   const { data, loading } = useQuery(GetMobileQuestLevelChallengeContentDocument, {
@@ -72,20 +70,7 @@ function MeditopiaMediaListContainerBase({
   });
   const videos = usePartnerVideos(data?.getMobileQuestLevelChallengeContent, 'meditopia-media-list');
 
-  const back = useCallback(() => {
-    Navigation.popTo(ROUTES.questsChallengesList).catch((error: unknown) =>
-      LoggerInstance.error(error, { location: 'meditopia-media-list.back' }),
-    );
-  }, []);
-  useBackHandler(() => {
-    back();
-    return false;
-  });
-  const close = useCallback(() => {
-    Navigation.popTo(ROUTES.quests).catch((error: unknown) =>
-      LoggerInstance.error(error, { location: 'meditopia-media-list.close' }),
-    );
-  }, []);
+  const { back, close } = usePartnerListExits(ROUTES.questsChallengesList, 'meditopia-media-list');
 
   const handleOpenApp = useCallback(
     async (type: string, button?: OtherAppButton) => {
@@ -121,17 +106,7 @@ function MeditopiaMediaListContainerBase({
     [dispatch, handleOpenApp, partnerAppGate],
   );
 
-  const moreInformationPress = useCallback(() => {
-    dispatch(
-      logMixpanelEventActionCreator('button_pressed', {
-        button_id: 'promotion_reward_meditopia',
-        location: 'meditopia_media_list',
-      }),
-    );
-    const action = latestPromotion.current?.sduiAction;
-    // A server record reaches the store only through the gate of server actions.
-    if (action) dispatchServerAction(dispatch, action, { from: 'meditopia-media-list.promotion' });
-  }, [dispatch]);
+  const moreInformationPress = usePromotionPress(promotionReward, 'promotion_reward_meditopia', 'meditopia_media_list', 'meditopia-media-list');
 
   const screenLogo = useMemo(() => logo ?? null, [logo]);
   return (

@@ -4,8 +4,8 @@ import { t } from '../../../i18n';
 import { TestIds } from '../../../testids';
 import { Colours, Style } from '../../../theme';
 import { SecondaryButton } from '../../molecules/buttons';
-import { MediaListHeader, PromotionPanel } from '../../molecules/media-list';
-import { GenericHeadingAbsolute, GenericHeadingPad } from '../../organisms/GenericHeading';
+import { MediaListHeader } from '../../molecules/media-list';
+import { GenericHeadingPad } from '../../organisms/GenericHeading';
 import {
   MediaListButtons,
   MediaListItems,
@@ -13,6 +13,7 @@ import {
   type OtherAppButton,
 } from '../../organisms/MediaList';
 import type { PromotionReward } from './MeditopiaMediaListScreen';
+import { PartnerListHeading, PartnerPromotion } from './partnerListParts';
 
 /** A workout category: its content entry, pictured by its own logo. */
 export interface WorkoutCategory extends MediaListItem {
@@ -83,27 +84,9 @@ function FiitMediaCategoryListScreenBase({
             wrapperStyle={styles.tutorial}
           />
         </View>
-        {promotionReward ? (
-          <PromotionPanel
-            id={WORKOUT_PROMOTION_ID}
-            title={promotionReward.title}
-            description={promotionReward.description}
-            buttonLabel={promotionReward.buttonLabel}
-            discount={promotionReward.discount}
-            logo={promotionReward.logo?.uri}
-            backgroundImage={promotionReward.backgroundImage?.uri}
-            onPress={moreInformationPress}
-          />
-        ) : null}
+        <PartnerPromotion id={WORKOUT_PROMOTION_ID} promotion={promotionReward} onPress={moreInformationPress} />
       </ScrollView>
-      <GenericHeadingAbsolute
-        backgroundColor="transparent"
-        color={Colours.neutral.n800}
-        logo="orvella"
-        rightIcon="CLOSE"
-        onLeftIconPress={onLeftIconPress}
-        onRightIconPress={onRightIconPress}
-      />
+      <PartnerListHeading onLeftIconPress={onLeftIconPress} onRightIconPress={onRightIconPress} />
     </View>
   );
 }

@@ -3,9 +3,10 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { TestIds } from '../../../testids';
 import { Colours, Style } from '../../../theme';
 import { MediaListHeader, type MediaListHeaderLogo } from '../../molecules/media-list';
-import { GenericHeadingAbsolute, GenericHeadingPad } from '../../organisms/GenericHeading';
+import { GenericHeadingPad } from '../../organisms/GenericHeading';
 import { MediaListItems } from '../../organisms/MediaList';
 import type { MediaVideo } from './MediaPlayerScreen';
+import { PartnerListHeading } from './partnerListParts';
 
 /** A category's provider logo, drawn at its own size. */
 export interface ProviderLogo {
@@ -69,14 +70,7 @@ function FiitMediaListScreenBase({
           </View>
         </ScrollView>
       </View>
-      <GenericHeadingAbsolute
-        backgroundColor="transparent"
-        color={Colours.neutral.n800}
-        logo="orvella"
-        rightIcon="CLOSE"
-        onLeftIconPress={onLeftIconPress}
-        onRightIconPress={onRightIconPress}
-      />
+      <PartnerListHeading onLeftIconPress={onLeftIconPress} onRightIconPress={onRightIconPress} />
     </View>
   );
 }
