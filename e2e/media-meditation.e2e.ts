@@ -149,7 +149,11 @@ describe('a meditation from the partner list, in Chromium', { timeout: 240_000 }
     await openMeditationList(app);
     await openVideo(app, SHORT);
     await startSession(app);
-    await expect.poll(() => storedProgress(app), { timeout: 20_000 }).toEqual({ seconds: 5, id: 'media-calm' });
+    // The video stops once the fifth second is kept: wait for that write, however slow the page plays.
+    await expect
+      .poll(() => progressWrites(app), { timeout: 60_000 })
+      .toContainEqual({ seconds: 5, id: 'media-calm' });
+    expect(await storedProgress(app)).toEqual({ seconds: 5, id: 'media-calm' });
     await app.page.reload();
     await waitForRoot(app, 'sideMenu', undefined, 60_000);
     // The tab bar's own button, so the shell reports the quests route as current.

@@ -663,7 +663,8 @@ export const createMobileQuestLevelChallenge: OperationHandler = {
       createMobileQuestLevelChallenge: {
         additionalChallengePeriodDisabled: false,
         challengeDataQueryRetryLimit: 0,
-        hideExternalLinks: true,
+        // A partner slot's running challenge offers the partner's app; the others link nowhere.
+        hideExternalLinks: !slot.content,
         challenge: challengeRecord(challenge),
         levelSlot: levelSlotRecord(slot),
         nextLevelAvailableAt: '',

@@ -55,14 +55,18 @@ export {
 } from './goal-events';
 // The leaderboard tab.
 export { LeaderboardScreen, LeaderboardInfoScreen, type LeaderboardScreenProps } from './leaderboard';
-// Partner media: the media player and the meditation list.
+// Partner media: the media player, the meditation list and the workout categories and classes.
 export {
   MediaPlayerScreen,
   MediaPlayerProgressScreen,
   MeditopiaMediaListScreen,
+  FiitMediaCategoryListScreen,
+  FiitMediaListScreen,
   type MediaPlayerScreenProps,
   type MediaPlayerProgressScreenProps,
   type MeditopiaMediaListScreenProps,
+  type FiitMediaCategoryListScreenProps,
+  type FiitMediaListScreenProps,
 } from './media';
 // A won challenge's chest of coins.
 export { AnimatedChestScreen, type AnimatedChestScreenProps } from './animated-chest';

@@ -290,6 +290,17 @@ export const screenRegistry: readonly ScreenRegistryRecord[] = Object.freeze([
       import('../../components/containers/breathing').then((m) => m.BreathingExerciseContainer),
     ),
   },
+  // Partner workouts: the categories and a category's classes.
+  {
+    name: ROUTES.fiitMediaCategoryList,
+    component: lazyScreen(() =>
+      import('../../components/containers/media').then((m) => m.FiitMediaCategoryListContainer),
+    ),
+  },
+  {
+    name: ROUTES.fiitMediaList,
+    component: lazyScreen(() => import('../../components/containers/media').then((m) => m.FiitMediaListContainer)),
+  },
   {
     name: ROUTES.mediaPlayer,
     component: lazyScreen(() =>

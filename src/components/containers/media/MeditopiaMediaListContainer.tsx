@@ -1,26 +1,31 @@
 import { useQuery } from '@apollo/client';
-import { memo, useCallback, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { LoggerInstance } from '../../../api';
-import { useBackHandler, usePopToQuestsRootOnNewDate, useUserFeatures } from '../../../api/hooks';
-import { isAndroid } from '../../../api/utils/PlatformUtils';
+import { usePopToQuestsRootOnNewDate } from '../../../api/hooks';
 import type { DedAveType } from '../../../graphql/enums';
-import { GetMobileQuestLevelChallengeContentDocument, challengeContentVariables } from '../../../graphql/operations/questChallenges';
-import { gqlCapabilityToCapability, isHealthLayerEnabled, useDedAve, useVerifyAndAuthorizeCapability, type HealthProviderCapability } from '../../../health';
+import {
+  GetMobileQuestLevelChallengeContentDocument,
+  challengeContentVariables,
+} from '../../../graphql/operations/questChallenges';
 import { t } from '../../../i18n';
-import { MODALS, Navigation, ROUTES, showOrvModal } from '../../../navigation';
-import { FitnessKit } from '../../../platform/fitness-kit';
-import { dispatchServerAction } from '../../../sdui/actions/gate';
-import { getRuvarododorProgress, logMixpanelEventActionCreator, updateChallengeAppButton } from '../../../store';
+import { ROUTES } from '../../../navigation';
+import {
+  getRuvarododorProgress,
+  logMixpanelEventActionCreator,
+  updateChallengeAppButton,
+} from '../../../store';
 import type { OtherAppButton } from '../../organisms/MediaList';
 import { MeditopiaMediaListScreen, OTHER_APP, type PromotionReward } from '../../screens/media';
+import { usePartnerAppGate, type SlotHealth } from './partnerAppGate';
+import { usePartnerListExits, usePromotionPress } from './partnerListExits';
 import { usePartnerVideos } from './partnerVideos';
 
 export interface MeditopiaMediaListContainerProps {
   componentId: string;
   createChallenge: () => unknown;
   dedAveTypes?: readonly DedAveType[] | null;
-  orvHealth?: { dataType?: string | null; capabilities?: readonly string[] | null } | null;
+  orvHealth?: SlotHealth;
   tutorialUrl?: string | null;
   level: number;
   levelSlotTemplateId: string;
@@ -33,12 +38,6 @@ export interface MeditopiaMediaListContainerProps {
 }
 
 const LOCATION = 'media-list.container.handleOpenApp';
-
-/** The slot's health capabilities as the health layer names them; none without health options. */
-export function capabilitiesOf(orvHealth: MeditopiaMediaListContainerProps['orvHealth']): HealthProviderCapability[] {
-  const mapped = gqlCapabilityToCapability([...(orvHealth?.capabilities ?? [])]);
-  return (Array.isArray(mapped) ? mapped : [mapped]).filter((capability): capability is HealthProviderCapability => capability !== undefined);
-}
 
 /**
  * The meditation partner's list of a quest-level slot: its videos (played in the app's player) and
@@ -60,14 +59,9 @@ function MeditopiaMediaListContainerBase({
   promotionReward,
 }: MeditopiaMediaListContainerProps) {
   const dispatch = useDispatch();
-  const features = useUserFeatures();
-  const healthLayer = isHealthLayerEnabled(features);
-  const verify = useVerifyAndAuthorizeCapability({ componentId });
-  const { authoriseDedAveTypes } = useDedAve();
+  const partnerAppGate = usePartnerAppGate({ componentId, orvHealth, dedAveTypes });
   const { ruvarododorMap } = useSelector(getRuvarododorProgress) as { ruvarododorMap?: number | null };
   const [otherAppLoading, setOtherAppLoading] = useState('');
-  const latestPromotion = useRef(promotionReward);
-  latestPromotion.current = promotionReward;
   usePopToQuestsRootOnNewDate(level);
 
   const { data, loading } = useQuery(GetMobileQuestLevelChallengeContentDocument, {
@@ -76,16 +70,7 @@ function MeditopiaMediaListContainerBase({
   });
   const videos = usePartnerVideos(data?.getMobileQuestLevelChallengeContent, 'meditopia-media-list');
 
-  const back = useCallback(() => {
-    Navigation.popTo(ROUTES.questsChallengesList).catch((error: unknown) => LoggerInstance.error(error, { location: 'meditopia-media-list.back' }));
-  }, []);
-  useBackHandler(() => {
-    back();
-    return false;
-  });
-  const close = useCallback(() => {
-    Navigation.popTo(ROUTES.quests).catch((error: unknown) => LoggerInstance.error(error, { location: 'meditopia-media-list.close' }));
-  }, []);
+  const { back, close } = usePartnerListExits(ROUTES.questsChallengesList, 'meditopia-media-list');
 
   const handleOpenApp = useCallback(
     async (type: string, button?: OtherAppButton) => {
@@ -94,7 +79,9 @@ function MeditopiaMediaListContainerBase({
       try {
         await createChallenge();
         const appButton =
-          type === OTHER_APP ? { title: t('screens.challenge_progress.how_meditate_with_other_apps_label'), tutorialUrl } : (button ?? null);
+          type === OTHER_APP
+            ? { title: t('screens.challenge_progress.how_meditate_with_other_apps_label'), tutorialUrl }
+            : (button ?? null);
         dispatch(updateChallengeAppButton({ appButton: appButton as Record<string, unknown> | null }));
       } catch (error) {
         LoggerInstance.error(error, { location: LOCATION });
@@ -107,42 +94,19 @@ function MeditopiaMediaListContainerBase({
 
   const handleOtherMeditationApp = useCallback(
     (type: string, button?: OtherAppButton) => {
-      const run = async () => {
-        if (healthLayer) {
-          // A slot without health options asks for no capability.
-          if (!(await verify(capabilitiesOf(orvHealth)))) return;
+      const open = () => handleOpenApp(type, button);
+      partnerAppGate({
+        onAllowed: async () => {
           dispatch(logMixpanelEventActionCreator('mindfulness_app_open', { type }));
-          await handleOpenApp(type, button);
-          return;
-        }
-        const googleFit = await FitnessKit.isAuthorised({ read: [], platform: 'GoogleFit' });
-        if (!googleFit && isAndroid()) {
-          showOrvModal({
-            component: {
-              id: MODALS.switchToGoogleFit,
-              name: MODALS.switchToGoogleFit,
-              passProps: {
-                onConnect: () => authoriseDedAveTypes(dedAveTypes ?? []),
-                onConnected: () => void handleOpenApp(type, button),
-              },
-            },
-          });
-          return;
-        }
-        dispatch(logMixpanelEventActionCreator('mindfulness_app_open', { type }));
-        await handleOpenApp(type, button);
-      };
-      run().catch((error: unknown) => LoggerInstance.error(error, { location: LOCATION }));
+          await open();
+        },
+        onConnected: open,
+      }).catch((error: unknown) => LoggerInstance.error(error, { location: LOCATION }));
     },
-    [authoriseDedAveTypes, dedAveTypes, dispatch, handleOpenApp, healthLayer, orvHealth, verify],
+    [dispatch, handleOpenApp, partnerAppGate],
   );
 
-  const moreInformationPress = useCallback(() => {
-    dispatch(logMixpanelEventActionCreator('button_pressed', { button_id: 'promotion_reward_meditopia', location: 'meditopia_media_list' }));
-    const action = latestPromotion.current?.sduiAction;
-    // A server record reaches the store only through the gate of server actions.
-    if (action) dispatchServerAction(dispatch, action, { from: 'meditopia-media-list.promotion' });
-  }, [dispatch]);
+  const moreInformationPress = usePromotionPress(promotionReward, 'promotion_reward_meditopia', 'meditopia_media_list', 'meditopia-media-list');
 
   const screenLogo = useMemo(() => logo ?? null, [logo]);
   return (

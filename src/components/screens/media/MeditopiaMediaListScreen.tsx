@@ -6,10 +6,11 @@ import { LoggerInstance } from '../../../api';
 import { TestIds } from '../../../testids';
 import { Colours, Style } from '../../../theme';
 import { SecondaryButton } from '../../molecules/buttons';
-import { MediaListHeader, PromotionPanel } from '../../molecules/media-list';
-import { GenericHeadingAbsolute, GenericHeadingPad } from '../../organisms/GenericHeading';
+import { MediaListHeader } from '../../molecules/media-list';
+import { GenericHeadingPad } from '../../organisms/GenericHeading';
 import { MediaListButtons, MediaListItems, type OtherAppButton } from '../../organisms/MediaList';
 import type { MediaVideo } from './MediaPlayerScreen';
+import { PartnerListHeading, PartnerPromotion } from './partnerListParts';
 
 /** A partner offer at the foot of a list, as the server sends it. */
 export interface PromotionReward {
@@ -107,27 +108,9 @@ function MeditopiaMediaListScreenBase({
             wrapperStyle={styles.otherApp}
           />
         </View>
-        {promotionReward ? (
-          <PromotionPanel
-            id={MEDITATION_PROMOTION_ID}
-            title={promotionReward.title}
-            description={promotionReward.description}
-            buttonLabel={promotionReward.buttonLabel}
-            discount={promotionReward.discount}
-            logo={promotionReward.logo?.uri}
-            backgroundImage={promotionReward.backgroundImage?.uri}
-            onPress={moreInformationPress}
-          />
-        ) : null}
+        <PartnerPromotion id={MEDITATION_PROMOTION_ID} promotion={promotionReward} onPress={moreInformationPress} />
       </ScrollView>
-      <GenericHeadingAbsolute
-        backgroundColor="transparent"
-        color={Colours.neutral.n800}
-        logo="orvella"
-        rightIcon="CLOSE"
-        onLeftIconPress={onLeftIconPress}
-        onRightIconPress={onRightIconPress}
-      />
+      <PartnerListHeading onLeftIconPress={onLeftIconPress} onRightIconPress={onRightIconPress} />
     </View>
   );
 }

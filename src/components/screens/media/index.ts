@@ -7,3 +7,10 @@ export {
 } from './MeditopiaMediaListScreen';
 export { MediaPlayerProgressScreen, type MediaPlayerProgressScreenProps } from './MediaPlayerProgressScreen';
 export { isResumeTooLate, cutTitle, parseMediaProgress, resumeTimeText } from './resume';
+export {
+  FiitMediaCategoryListScreen,
+  WORKOUT_PROMOTION_ID,
+  type FiitMediaCategoryListScreenProps,
+  type WorkoutCategory,
+} from './FiitMediaCategoryListScreen';
+export { FiitMediaListScreen, workoutListLogo, type FiitMediaListScreenProps, type ProviderLogo } from './FiitMediaListScreen';
