@@ -14,6 +14,8 @@ export interface PlayedMotion {
   duration: number;
   delay: number;
   iterations: string;
+  /** How the view stands outside its cycles ("both": kept at the end of its last). */
+  fill: string;
   keyframes: PlayedKeyframe[];
 }
 
@@ -28,7 +30,13 @@ export function playedMotion(element: Element): PlayedMotion | null {
   for (const name of element.classList)
     for (const rule of all)
       if (rule instanceof CSSStyleRule && rule.selectorText === `.${name}`)
-        for (const property of ['animation-name', 'animation-duration', 'animation-delay', 'animation-iteration-count'])
+        for (const property of [
+          'animation-name',
+          'animation-duration',
+          'animation-delay',
+          'animation-iteration-count',
+          'animation-fill-mode',
+        ])
           if (rule.style.getPropertyValue(property)) declared.set(property, rule.style.getPropertyValue(property));
   const name = declared.get('animation-name');
   if (!name) return null;
@@ -48,6 +56,7 @@ export function playedMotion(element: Element): PlayedMotion | null {
     duration,
     delay: ms(declared.get('animation-delay') ?? '0ms'),
     iterations: declared.get('animation-iteration-count') ?? '1',
+    fill: declared.get('animation-fill-mode') ?? 'none',
     keyframes,
   };
 }

@@ -21,35 +21,69 @@ export const MotionCurves = Object.freeze({
   quadOut: [1 / 3, 2 / 3, 2 / 3, 1] as CubicBezier,
 });
 
-const TRANSFORM_KEYS = ['translateX', 'translateY', 'rotate', 'scale'] as const;
+const TRANSFORM_KEYS = ['perspective', 'translateX', 'translateY', 'rotate', 'rotateY', 'scale'] as const;
 type TransformKey = (typeof TRANSFORM_KEYS)[number];
 const isTransformKey = (key: string): key is TransformKey => (TRANSFORM_KEYS as readonly string[]).includes(key);
+const ANGLES: readonly string[] = ['rotate', 'rotateY'];
 
 /** A step of no time still needs its own moment in the cycle: this share of it after the last. */
 const INSTANT = 1e-5;
+
+/** A curve one keyframe follows to the next. */
+export type KeyframeCurve = 'linear' | CubicBezier;
 
 export interface Keyframe {
   /** Where in the cycle, from 0 to 1. */
   offset: number;
   frame: MotionFrame;
   /** The curve from this keyframe to the next. */
-  easing?: MotionEasing;
+  easing?: KeyframeCurve;
 }
 
-const cssCurve = (easing: MotionEasing) =>
+/** A share of a step's time, the step's progress reached by then, and the curve that gets there. */
+type Piece = readonly [endShare: number, endProgress: number, curve: KeyframeCurve];
+
+const QUAD_IN: CubicBezier = [1 / 3, 0, 2 / 3, 1 / 3];
+// `Easing.bounce`: a fall and three bounces, each half of a bounce an exact parabola.
+const BOUNCES = 2.75;
+const BOUNCE_PIECES: readonly Piece[] = [
+  [1 / BOUNCES, 1, QUAD_IN],
+  [1.5 / BOUNCES, 0.75, MotionCurves.quadOut],
+  [2 / BOUNCES, 1, QUAD_IN],
+  [2.25 / BOUNCES, 0.9375, MotionCurves.quadOut],
+  [2.5 / BOUNCES, 1, QUAD_IN],
+  [2.625 / BOUNCES, 0.984375, MotionCurves.quadOut],
+  [1, 1, QUAD_IN],
+];
+// The toolkit's default timing curve, `Easing.inOut(Easing.ease)`: two exact halves joined midway.
+const DEFAULT_PIECES: readonly Piece[] = [
+  [0.5, 0.5, MotionCurves.easeIn],
+  [1, 1, MotionCurves.easeOut],
+];
+
+function piecesOf(easing: MotionEasing | undefined): readonly Piece[] {
+  if (easing === undefined) return DEFAULT_PIECES;
+  if (easing === 'bounce') return BOUNCE_PIECES;
+  return [[1, 1, easing]];
+}
+
+const cssCurve = (easing: KeyframeCurve) =>
   easing === 'linear' ? 'linear' : `cubic-bezier(${easing.map((n) => Number(n.toFixed(4))).join(', ')})`;
 
-const midway = (from: MotionFrame, to: MotionFrame): MotionFrame => {
+const between = (from: MotionFrame, to: MotionFrame, progress: number): MotionFrame => {
   const frame: Record<string, number> = {};
-  for (const key of Object.keys(from) as (keyof MotionFrame)[]) frame[key] = ((from[key] ?? 0) + (to[key] ?? 0)) / 2;
+  for (const key of Object.keys(from) as (keyof MotionFrame)[]) {
+    const [a, b] = [from[key] ?? 0, to[key] ?? 0];
+    frame[key] = progress === 1 ? b : a + (b - a) * progress;
+  }
   return frame;
 };
 
 /**
  * The keyframes of one cycle and its length in ms; null for a motion that takes no time. Every
  * keyframe holds every value the start frame names, so a value a step leaves alone holds still.
- * A step with the toolkit's default curve is played in its two halves, each an exact cubic
- * Bézier: the default (`Easing.inOut(Easing.ease)`) is two of them joined midway.
+ * A step whose curve is no single cubic Bézier (the toolkit's default, the bounce) is played in
+ * pieces that each are one, exactly.
  */
 export function motionKeyframes(motion: LoopingMotion): { duration: number; keyframes: Keyframe[] } | null {
   const duration = motion.steps.reduce((sum, step) => sum + Math.max(0, step.duration), 0);
@@ -68,15 +102,12 @@ export function motionKeyframes(motion: LoopingMotion): { duration: number; keyf
       if (Object.keys(next).every((key) => next[key as keyof MotionFrame] === current[key as keyof MotionFrame])) continue;
       at += INSTANT * duration;
       keyframes.push({ offset: Math.min(1, at / duration), frame: next });
-    } else if (step.easing === undefined) {
-      last().easing = MotionCurves.easeIn;
-      keyframes.push({ offset: (at + time / 2) / duration, frame: midway(current, next), easing: MotionCurves.easeOut });
-      at += time;
-      keyframes.push({ offset: at / duration, frame: next });
     } else {
-      last().easing = step.easing;
+      for (const [endShare, endProgress, curve] of piecesOf(step.easing)) {
+        last().easing = curve;
+        keyframes.push({ offset: (at + endShare * time) / duration, frame: between(current, next, endProgress) });
+      }
       at += time;
-      keyframes.push({ offset: at / duration, frame: next });
     }
     current = next;
   }
@@ -89,7 +120,7 @@ export function motionFrameStyle(frame: MotionFrame, order: readonly string[] = 
   const transform = order.filter(isTransformKey).flatMap((key): Record<string, string | number>[] => {
     const value = frame[key];
     if (value === undefined) return [];
-    return [{ [key]: key === 'rotate' ? `${value}deg` : value }];
+    return [{ [key]: ANGLES.includes(key) ? `${value}deg` : value }];
   });
   return {
     ...(frame.opacity === undefined ? null : { opacity: frame.opacity }),
@@ -114,8 +145,8 @@ export function loopingMotionStyle(motion: LoopingMotion): ViewStyle | null {
     animationKeyframes: [keyframes],
     animationDuration: `${cycle.duration}ms`,
     animationDelay: `${Math.max(0, motion.delay ?? 0)}ms`,
-    animationIterationCount: 'infinite',
-    animationFillMode: 'backwards',
+    animationIterationCount: motion.once ? 1 : 'infinite',
+    animationFillMode: motion.once ? 'both' : 'backwards',
     animationTimingFunction: 'linear',
   } as unknown as ViewStyle;
 }
@@ -147,10 +178,7 @@ export function useLoopingMotion(motion: LoopingMotion | null, running: boolean)
 
 export const loopingMotion: LoopingMotionFacility = { useLoopingMotion };
 
-/** The progress along `easing` at `share` (0 to 1) of a step's time. */
-export function easedShare(easing: MotionEasing | undefined, share: number): number {
-  if (easing === undefined || easing === 'linear') return share;
-  const [x1, y1, x2, y2] = easing;
+const bezierAt = ([x1, y1, x2, y2]: CubicBezier, share: number) => {
   const bezier = (a: number, b: number, s: number) => 3 * a * s * (1 - s) ** 2 + 3 * b * s * s * (1 - s) + s ** 3;
   // The curve's x grows with its parameter: halve the parameter's range until x is met.
   let low = 0;
@@ -161,6 +189,20 @@ export function easedShare(easing: MotionEasing | undefined, share: number): num
     else high = middle;
   }
   return bezier(y1, y2, (low + high) / 2);
+};
+
+/** The progress along `easing` at `share` (0 to 1) of a step's time, as its keyframes play it. */
+export function easedShare(easing: MotionEasing | undefined, share: number): number {
+  let [startShare, startProgress] = [0, 0];
+  for (const [endShare, endProgress, curve] of piecesOf(easing)) {
+    if (share <= endShare) {
+      const local = (share - startShare) / (endShare - startShare);
+      const eased = curve === 'linear' ? local : bezierAt(curve, local);
+      return startProgress + (endProgress - startProgress) * eased;
+    }
+    [startShare, startProgress] = [endShare, endProgress];
+  }
+  return 1;
 }
 
 /** What the view shows `time` ms after its motion started, as the keyframes play it. */
@@ -168,6 +210,7 @@ export function sampleMotion(motion: LoopingMotion, time: number): MotionFrame {
   const cycle = motionKeyframes(motion);
   const since = time - Math.max(0, motion.delay ?? 0);
   if (!cycle || since < 0) return { ...motion.from };
+  if (motion.once && since >= cycle.duration) return { ...cycle.keyframes[cycle.keyframes.length - 1].frame };
   const offset = (since % cycle.duration) / cycle.duration;
   const { keyframes } = cycle;
   let index = 0;

@@ -11,14 +11,21 @@ export interface MotionFrame {
   translateY?: number;
   /** Degrees. */
   rotate?: number;
+  /** Degrees about the vertical axis, seen through `perspective`. */
+  rotateY?: number;
+  /** The viewer's distance for the turns about an axis in the view's plane, in points. */
+  perspective?: number;
   scale?: number;
 }
 
 /** A cubic Bézier curve from (0, 0) to (1, 1) through its two control points. */
 export type CubicBezier = readonly [x1: number, y1: number, x2: number, y2: number];
 
-/** How a step moves between its two frames: at a steady speed, or along a cubic Bézier curve. */
-export type MotionEasing = 'linear' | CubicBezier;
+/**
+ * How a step moves between its two frames: at a steady speed, along a cubic Bézier curve, or
+ * bouncing to rest as the toolkit's `Easing.bounce` does.
+ */
+export type MotionEasing = 'linear' | 'bounce' | CubicBezier;
 
 /** One step of the cycle: to `to` (from where the last step left off) in `duration` ms. */
 export interface MotionStep {
@@ -37,6 +44,8 @@ export interface LoopingMotion {
   steps: readonly MotionStep[];
   /** A wait before the first cycle only, in ms; the view shows `from` meanwhile. */
   delay?: number;
+  /** One cycle only, after which the view rests on the last step's frame. */
+  once?: boolean;
 }
 
 /**

@@ -22,6 +22,7 @@ describe('the curves stand for the toolkit easing they name', () => {
     ['quadOut', MotionCurves.quadOut, Easing.out(Easing.quad), 1e-3],
     ['sineInOut', MotionCurves.sineInOut, Easing.inOut(Easing.sin), 0.01],
     ['linear', 'linear' as MotionEasing, Easing.linear, 1e-9],
+    ['bounce', 'bounce' as MotionEasing, Easing.bounce, 1e-3],
   ] as const)('%s', (_name, curve, toolkit, tolerance) => {
     for (const share of SHARES) expect(Math.abs(easedShare(curve, share) - toolkit(share)), `at ${share}`).toBeLessThan(tolerance);
   });
@@ -88,6 +89,14 @@ describe('a cycle’s keyframes', () => {
     expect(sampleMotion(turn, time).rotate).toBeCloseTo(degrees, 1);
   });
 
+  it('plays a single cycle and then rests on its last frame', () => {
+    const swing: LoopingMotion = { from: { translateX: -175 }, steps: [{ to: { translateX: 0 }, duration: 2600, easing: 'bounce' }], once: true };
+    expect(sampleMotion(swing, 2600 / 2.75).translateX).toBeCloseTo(0, 5);
+    expect(sampleMotion(swing, (2600 * 1.5) / 2.75).translateX).toBeCloseTo(-175 * 0.25, 5);
+    expect(sampleMotion(swing, 2600).translateX).toBe(0);
+    expect(sampleMotion(swing, 9000).translateX).toBe(0);
+  });
+
   it('rests on its start frame through its first wait', () => {
     const turn: LoopingMotion = { from: { rotate: 30 }, steps: [{ to: { rotate: 390 }, duration: 1000, easing: 'linear' }], delay: 400 };
     expect(sampleMotion(turn, 399).rotate).toBe(30);
@@ -125,6 +134,20 @@ describe('a looping view in the page', () => {
     expect(playedMotion(view)?.duration).toBe(1000);
     rerender(<Looping motion={null} running />);
     expect(playedMotion(view)).toBeNull();
+  });
+
+  it('plays a single cycle kept at its end, a turn about the vertical axis behind its perspective', () => {
+    const swing: LoopingMotion = {
+      from: { perspective: 1000, rotateY: -70 },
+      steps: [{ to: { rotateY: 30 }, duration: 2600, easing: 'bounce' }],
+      once: true,
+    };
+    render(<Looping motion={swing} running />);
+    const played = playedMotion(screen.getByTestId('looping'))!;
+    expect(played).toMatchObject({ duration: 2600, iterations: '1', fill: 'both' });
+    expect(keyframeAt(played, 0).transform).toBe('perspective(1000px) rotateY(-70deg)');
+    expect(keyframeAt(played, 2600 / 2.75).transform).toBe('perspective(1000px) rotateY(30deg)');
+    expect(keyframeAt(played, 2600).transform).toBe('perspective(1000px) rotateY(30deg)');
   });
 
   it('gives a second view of the same motion the same keyframes', () => {
