@@ -33,3 +33,7 @@ export const QUEST_SHEET = RELEASE.QUEST_DETAIL_HALF_MODAL('');
 /** The daily screen's streak chip, and the streaks modal's button. */
 export const STREAK_CHIP = RELEASE.STREAKS_BUTTON_LABEL('');
 export const STREAKS_MODAL = RELEASE.STREAKS_SCREEN_BUTTON;
+/** The leaderboard's duels chip, the duels hub's pages, and the introduction's Next button (the hub's first visit). */
+export const DUELS_CHIP = RELEASE.DUELS_BUTTON;
+export const DUELS_HUB = RELEASE.DUELS_HUB;
+export const DUELS_INTRO_NEXT = RELEASE.NEXT_BUTTON_DUEL_ONBOARDING;

@@ -114,8 +114,8 @@ async function scrollShare(page: Page, cdp: CDPSession, name: string): Promise<S
 
 /**
  * One visit of the demo member on a phone connected to its health store (so a challenge's press
- * opens its details): every tab twice, the challenge list and a challenge's details pushed and
- * left twice, a quest level's sheet and the streaks modal opened and closed twice, and the two
+ * opens its details): every tab twice, the duels hub pushed and left twice, the challenge list
+ * and a challenge's details pushed and left twice, a quest level's sheet and the streaks modal opened and closed twice, and the two
  * long lists scrolled.
  */
 export async function runPresses(browser: Browser, url: string, token: string, trace?: { path: string; press: string }): Promise<PressRun> {
@@ -172,6 +172,24 @@ export async function runPresses(browser: Browser, url: string, token: string, t
     // rewards tab is left to the end: while it shows the shell's notice it has no bar to go on from.
     for (let pass = 0; pass < 2; pass += 1) for (const index of [1, 2, 3, 0]) await switchTo(index);
     heapAfterTabs = await heapAfterCollection(cdp);
+
+    // The duels hub pushed from the leaderboard's duels chip, and the back press that leaves it,
+    // twice. Until the member has been through it, the hub opens on its introduction.
+    if (await switchTo(3)) {
+      const chip = byId(landmarks.DUELS_CHIP);
+      const hub = `${byId(landmarks.DUELS_HUB)}, ${byId(landmarks.DUELS_INTRO_NEXT)}`;
+      for (let pass = 0; pass < 2; pass += 1) {
+        if ((await shownAfter(page, chip, null)()) === null) {
+          notes.push('no duels chip on the leaderboard tab');
+          break;
+        }
+        await traced('push the duels hub', () =>
+          timer.time('push the duels hub', () => page.locator(chip).filter({ visible: true }).first().click(), shownAfter(page, hub, null)),
+        );
+        await timer.time('back from the duels hub', back, shownAfter(page, chip, hub));
+      }
+      await switchTo(0);
+    }
 
     // The challenge list pushed from the daily tab (onto the quests tab's stack, which it shows), a
     // challenge's details from the list, and the back press that leaves each (the list's leads to

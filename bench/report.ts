@@ -60,10 +60,12 @@ export const PRESSES: readonly { name: string; forms: readonly ('cold' | 'warm')
     'push a challenge’s details',
     'open a quest level’s sheet',
     'open the streaks modal',
+    'push the duels hub',
     'back from a challenge’s details',
     'back from the challenge list',
     'back from a quest level’s sheet',
     'back from the streaks modal',
+    'back from the duels hub',
   ].map((name) => ({ name, forms: ['cold', 'warm'] as const })),
 ];
 export const SCROLLS = ['quest map episodes', 'challenge list'] as const;

@@ -275,6 +275,31 @@ describe('the leaderboard tab, in Chromium', { timeout: 180_000 }, () => {
     await popTab(app);
   });
 
+  it('stands the second place on the right of the first in Arabic, and on its left in English', async () => {
+    await pressBoardTab(app, 'Trees');
+    await expect.poll(() => mountedRows(app)).toBeGreaterThan(3);
+    const centreOf = async (slot: string) => {
+      const box = (await tab(app).getByTestId(slot).boundingBox())!;
+      return box.x + box.width / 2;
+    };
+    const secondSide = async () => Math.sign((await centreOf('PODIUM_SECOND')) - (await centreOf('PODIUM_FIRST')));
+    const speak = (locale: string) =>
+      app.page.evaluate(
+        (payload) => (window.__orvella!.store as { dispatch(action: unknown): void }).dispatch({ type: 'SET_DEVICE_LOCALE', payload }),
+        { locale },
+      );
+    const pageDirection = () => app.page.evaluate(() => document.querySelector('[dir]')?.getAttribute('dir') ?? 'ltr');
+    expect(await secondSide()).toBe(-1);
+    await speak('ar-SA');
+    await expect.poll(pageDirection, { timeout: 20_000 }).toBe('rtl');
+    await tab(app).getByTestId('PODIUM_SECOND').waitFor({ state: 'visible', timeout: 20_000 });
+    await expect.poll(secondSide, { timeout: 20_000 }).toBe(1);
+    await app.screenshot('leaderboard-podium-ar');
+    await speak('en');
+    await expect.poll(pageDirection, { timeout: 20_000 }).toBe('ltr');
+    await expect.poll(secondSide, { timeout: 20_000 }).toBe(-1);
+  });
+
   it('scrolls a board of 1,000 smoothly, with the own rank floating until the real row shows', async () => {
     await controlBackend({ demo: { leaderboards: ['thousand'] } });
     await setMemberFeature('showReferrals', true);

@@ -56,3 +56,4 @@ export {
   type VideoQuality,
 } from './useGetVideoAvailableQualities';
 export { useShownOnScreen } from './useShownOnScreen';
+export { useShownLoop, useEffectWhileShown, useLoopWhileShown } from './useShownLoops';

@@ -1,6 +1,6 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { useMemo, useRef } from 'react';
 import { Animated, Easing } from 'react-native';
-import { useShownOnScreen } from './useShownOnScreen';
+import { useEffectWhileShown } from './useShownLoops';
 
 export interface BobbingOptions {
   /** How far, in points, the element moves each way. */
@@ -20,9 +20,7 @@ const QUARTER_PERIOD_MS = 1000;
 export function useBobbingAnimation({ amplitude, startDirection = 'up', delay = 0 }: BobbingOptions) {
   const offset = useRef(new Animated.Value(0)).current;
 
-  const shown = useShownOnScreen();
-  useEffect(() => {
-    if (!shown) return undefined;
+  useEffectWhileShown(() => {
     const first = startDirection === 'up' ? -amplitude : amplitude;
     const move = (toValue: number, duration: number) =>
       Animated.timing(offset, {
@@ -44,7 +42,7 @@ export function useBobbingAnimation({ amplitude, startDirection = 'up', delay = 
       clearTimeout(start);
       loop.stop();
     };
-  }, [offset, amplitude, startDirection, delay, shown]);
+  }, [offset, amplitude, startDirection, delay]);
 
   return useMemo(() => ({ transform: [{ translateY: offset }] }), [offset]);
 }

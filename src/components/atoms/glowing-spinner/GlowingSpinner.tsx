@@ -1,9 +1,9 @@
-import { memo, useEffect, useRef } from 'react';
-import { Animated, Easing } from 'react-native';
+import { memo } from 'react';
+import { View } from 'react-native';
 import { Style } from '../../../theme';
 import { Image } from '../image';
 import glowRays from './glow-rays.webp';
-import { useShownOnScreen } from '../../../api/hooks/useShownOnScreen';
+import { useShownLoop } from '../../../api/hooks/useShownLoops';
 
 const GLOW_RAYS = { uri: glowRays };
 
@@ -18,26 +18,10 @@ export const GlowingSpinner = memo(function GlowingSpinner({
   size = Style.adjust(150),
   duration = 10000,
 }: GlowingSpinnerProps) {
-  const rotation = useRef(new Animated.Value(0)).current;
-
-  const shown = useShownOnScreen();
-  useEffect(() => {
-    if (!shown) return undefined;
-    rotation.setValue(0);
-    const turn = Animated.loop(
-      Animated.timing(rotation, { toValue: 360, duration, easing: Easing.linear, useNativeDriver: true }),
-    );
-    turn.start();
-    return () => turn.stop();
-  }, [rotation, duration, shown]);
-
-  const rotate = rotation.interpolate({ inputRange: [0, 360], outputRange: ['0deg', '360deg'] });
+  const turn = useShownLoop({ from: { rotate: 0 }, steps: [{ to: { rotate: 360 }, duration, easing: 'linear' }] });
   return (
-    <Animated.View
-      testID="glowing-spinner"
-      style={{ position: 'absolute', width: size, height: size, transform: [{ rotate }] }}
-    >
+    <View testID="glowing-spinner" style={[{ position: 'absolute', width: size, height: size }, turn]}>
       <Image source={GLOW_RAYS} width={size} height={size} suppressLoadingUi />
-    </Animated.View>
+    </View>
   );
 });

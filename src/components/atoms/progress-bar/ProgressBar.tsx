@@ -1,4 +1,4 @@
-import { memo, useEffect, useRef } from 'react';
+import { memo, useRef } from 'react';
 import { Animated, Easing, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Circle, G, Path, Rect } from 'react-native-svg';
 import { UI_AUTOMATION_ENABLED } from '../../../api';
@@ -7,7 +7,7 @@ import { TestIds } from '../../../testids';
 import { Colours } from '../../../theme';
 import { Pulse } from '../pulse';
 import { layoutBar, type Geometry, type Milestone } from './geometry';
-import { useShownOnScreen } from '../../../api/hooks/useShownOnScreen';
+import { useLoopWhileShown } from '../../../api/hooks/useShownLoops';
 
 export interface ProgressBarProps {
   current: number;
@@ -23,17 +23,13 @@ export interface ProgressBarProps {
 /** A breathing ring under a marker that wants attention; it stands still under UI automation. */
 function Halo({ cx, cy, r, colour }: { cx: number; cy: number; r: number; colour: string }) {
   const radius = useRef(new Animated.Value(r)).current;
-  const shown = useShownOnScreen();
-  useEffect(() => {
-    if (!shown) return undefined;
+  useLoopWhileShown(() => {
     radius.setValue(r);
-    if (UI_AUTOMATION_ENABLED) return undefined;
+    if (UI_AUTOMATION_ENABLED) return null;
     const to = (toValue: number) =>
       Animated.timing(radius, { toValue, duration: 1500, easing: Easing.linear, useNativeDriver: false });
-    const breathing = Animated.loop(Animated.sequence([to(r + 5), to(r)]));
-    breathing.start();
-    return () => breathing.stop();
-  }, [radius, r, shown]);
+    return Animated.loop(Animated.sequence([to(r + 5), to(r)]));
+  }, [radius, r]);
   return (
     <AnimatedCircle cx={cx} cy={cy} r={radius} fill={colour} stroke={colour} strokeWidth={1} opacity={0.5} />
   );

@@ -1,10 +1,10 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { useMemo, useRef } from 'react';
 import { Animated, Easing } from 'react-native';
 import { G } from 'react-native-svg';
 import { UI_AUTOMATION_ENABLED } from '../../../api';
 import { AnimatedCircle } from './AnimatedCircle';
 import { pulseRings } from './pulseRings';
-import { useShownOnScreen } from '../../../api/hooks/useShownOnScreen';
+import { useLoopWhileShown } from '../../../api/hooks/useShownLoops';
 
 export interface PulseProps {
   /** Centre of the rings in the enclosing drawing's coordinates. */
@@ -37,20 +37,17 @@ export function Pulse({
 }: PulseProps) {
   const clock = useRef(new Animated.Value(0)).current;
 
-  const shown = useShownOnScreen();
-  useEffect(() => {
-    if (!shown) return undefined;
-    clock.setValue(0);
-    if (UI_AUTOMATION_ENABLED) return undefined;
-    const loop = Animated.loop(
-      Animated.timing(clock, { toValue: 1, duration, easing: Easing.linear, useNativeDriver: false }),
-    );
-    loop.start();
-    return () => {
-      loop.stop();
+  useLoopWhileShown(
+    () => {
       clock.setValue(0);
-    };
-  }, [clock, duration, shown]);
+      if (UI_AUTOMATION_ENABLED) return null;
+      return Animated.loop(
+        Animated.timing(clock, { toValue: 1, duration, easing: Easing.linear, useNativeDriver: false }),
+      );
+    },
+    [clock, duration],
+    () => clock.setValue(0),
+  );
 
   const rings = useMemo(
     () =>

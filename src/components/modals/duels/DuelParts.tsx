@@ -1,5 +1,6 @@
-import { memo, useEffect, useRef } from 'react';
-import { Animated, Easing, Image, Platform, StyleSheet, View } from 'react-native';
+import { memo } from 'react';
+import { Image, Platform, StyleSheet, View } from 'react-native';
+import { useLoopingMotion, type LoopingMotion, type MotionEasing, type MotionFrame } from '../../../platform/looping-motion';
 import type { Dueller } from '../../../graphql/operations/duels';
 import { t } from '../../../i18n';
 import { TestIds } from '../../../testids';
@@ -43,6 +44,18 @@ export interface DuelAvatarProps {
   shouldAnimate?: boolean;
 }
 
+/** How long a medallion swings in, and how long its picture takes to show, in ms. */
+export const SWING_MS = 2600;
+export const FADE_MS = 1000;
+
+/** A medallion part's entrance from `from` to `to`; played or not, it ends standing at `to`. */
+function entrance(from: MotionFrame, to: MotionFrame, duration: number, easing: MotionEasing | undefined, played: boolean): LoopingMotion {
+  if (!played) return { from: { ...from, ...to }, steps: [] };
+  return { from, steps: [{ to, duration, ...(easing ? { easing } : null) }], once: true };
+}
+
+const CARD_FADE: LoopingMotion = { from: { opacity: 0 }, steps: [{ to: { opacity: 1 }, duration: 400 }], once: true };
+
 /** One dueller's medallion: it swings in from its side and settles turned towards the other. */
 export const DuelAvatar = memo(function DuelAvatar({
   reverse = false,
@@ -51,41 +64,27 @@ export const DuelAvatar = memo(function DuelAvatar({
 }: DuelAvatarProps) {
   const base = Platform.OS === 'android' && Style.isShortToMediumAndroid() ? 300 : 350;
   const h = scaleAvatarBasedOnDeviceHeight(base) / 2;
-  const swing = useRef(new Animated.Value(shouldAnimate ? 0 : 1)).current;
-  const fade = useRef(new Animated.Value(shouldAnimate ? 0 : 1)).current;
-  useEffect(() => {
-    if (!shouldAnimate) return;
-    const motion = Animated.parallel([
-      Animated.timing(swing, { toValue: 1, duration: 2600, easing: Easing.bounce, useNativeDriver: false }),
-      Animated.timing(fade, { toValue: 1, duration: 1000, useNativeDriver: false }),
-    ]);
-    motion.start();
-    return () => motion.stop();
-  }, [shouldAnimate, swing, fade]);
   const sign = reverse ? -1 : 1;
-  const translateX = swing.interpolate({ inputRange: [0, 1], outputRange: [-175 * sign, 0] });
-  const rotate = swing.interpolate({
-    inputRange: [0, 1],
-    outputRange: [`${-70 * sign}deg`, `${30 * sign}deg`],
-  });
+  // Played by the page itself, once; without the entrance each part stands where it ends.
+  const slide = useLoopingMotion(entrance({ translateX: -175 * sign }, { translateX: 0 }, SWING_MS, 'bounce', shouldAnimate), true);
+  const turn = useLoopingMotion(
+    entrance({ perspective: 1000, rotateY: -70 * sign }, { rotateY: 30 * sign }, SWING_MS, 'bounce', shouldAnimate),
+    true,
+  );
+  const fade = useLoopingMotion(entrance({ opacity: 0 }, { opacity: 1 }, FADE_MS, undefined, shouldAnimate), true);
   return (
-    <Animated.View style={[styles.clip, { width: h - 10, height: h - 2, transform: [{ translateX }] }]}>
-      <Animated.View
-        style={[
-          styles.disc,
-          { width: h - 18, height: h, transform: [{ perspective: 1000 }, { rotateY: rotate }] },
-        ]}
-      >
-        <Animated.View style={{ opacity: fade }}>
+    <View testID="duel-medallion" style={[styles.clip, { width: h - 10, height: h - 2 }, slide]}>
+      <View style={[styles.disc, { width: h - 18, height: h }, turn]}>
+        <View style={fade}>
           {uri ? (
             <Image source={{ uri }} resizeMode="contain" style={{ width: h - 18, height: h * 1.8 }} />
           ) : (
             <AvatarEmpty width={h - 18} height={h * 1.8} />
           )}
-        </Animated.View>
+        </View>
         <CoinRing size={h} />
-      </Animated.View>
-    </Animated.View>
+      </View>
+    </View>
   );
 });
 
@@ -119,18 +118,15 @@ export const GenericDuelsIntro = memo(function GenericDuelsIntro({
   loadingLabel = null,
   onClose,
 }: GenericDuelsIntroProps) {
-  const opacity = useRef(new Animated.Value(0)).current;
-  useEffect(() => {
-    if (loading) return;
-    Animated.timing(opacity, { toValue: 1, duration: 400, useNativeDriver: false }).start();
-  }, [loading, opacity]);
+  // The card's content shows in 400 ms once it is drawn.
+  const shows = useLoopingMotion(CARD_FADE, !loading);
   if (loading) return null;
   const busy = isLoading || loading;
   const spinning = (label: 'primary' | 'secondary') => busy && loadingLabel === label;
   const locked = busy && loadingLabel !== null;
   return (
     <View style={styles.card}>
-      <Animated.View style={[styles.content, { opacity }]}>
+      <View style={[styles.content, shows]}>
         <View testID={TestIds.DUEL_NOTIFICATION_HEADING(heading)} style={styles.heading}>
           <TextTemplate type={type === 'invite' ? 'h1' : 'b1b'} textAlign="center">
             {heading}
@@ -169,7 +165,7 @@ export const GenericDuelsIntro = memo(function GenericDuelsIntro({
             </View>
           ) : null}
         </View>
-      </Animated.View>
+      </View>
       <TopBarAbsolute leftIcon={LeftIcon.CLOSE} onPressLeftIcon={onClose} rightIcon={undefined} />
     </View>
   );

@@ -1,8 +1,9 @@
-import { memo, useEffect, useRef } from 'react';
-import { Animated, StyleSheet } from 'react-native';
+import { memo, useRef } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
 import { LinearGradient } from '../../../platform/linear-gradient';
 import { Style } from '../../../theme';
-import { useShownOnScreen } from '../../../api/hooks/useShownOnScreen';
+import { useEffectWhileShown, useShownLoop } from '../../../api/hooks/useShownLoops';
+import type { LoopingMotion, MotionFrame } from '../../../platform/looping-motion';
 
 export type GoldenAnimationType = 'idle' | 'ease';
 
@@ -13,14 +14,14 @@ export interface GoldenAnimationProps {
 const GOLD = ['#FFF69D', '#FFE559'];
 const SIDEWAYS = { start: { x: 0, y: 0.5 }, end: { x: 1, y: 0.5 } };
 
+const to = (frame: MotionFrame, duration: number) => ({ to: frame, duration });
+const hold = (duration: number) => ({ to: {}, duration, easing: 'linear' as const });
+const sweep = [to({ opacity: 1 }, 16), to({ translateX: 200 }, 1200), to({ opacity: 0 }, 16), to({ translateX: 0 }, 16), hold(1000)];
 /** The cycle of the shine: three sweeps and a pause. */
-function shineCycle(opacity: Animated.Value, x: Animated.Value) {
-  const to = (value: Animated.Value, toValue: number, duration: number) =>
-    Animated.timing(value, { toValue, duration, useNativeDriver: true });
-  const sweep = () =>
-    Animated.sequence([to(opacity, 1, 16), to(x, 200, 1200), to(opacity, 0, 16), to(x, 0, 16), Animated.delay(1000)]);
-  return Animated.sequence([sweep(), sweep(), sweep(), Animated.delay(1000)]);
-}
+export const SHINE_CYCLE: LoopingMotion = {
+  from: { translateX: 0, opacity: 0 },
+  steps: [...sweep, ...sweep, ...sweep, hold(1000)],
+};
 
 /**
  * A gold overlay with a shine that sweeps across it for ever: at full strength for "idle",
@@ -29,29 +30,23 @@ function shineCycle(opacity: Animated.Value, x: Animated.Value) {
 function GoldenAnimation({ type }: GoldenAnimationProps) {
   const known = type === 'idle' || type === 'ease';
   const overlay = useRef(new Animated.Value(type === 'idle' ? 1 : 0)).current;
-  const shineOpacity = useRef(new Animated.Value(0)).current;
-  const shineX = useRef(new Animated.Value(0)).current;
+  const shine = useShownLoop(SHINE_CYCLE, known);
 
-  const shown = useShownOnScreen();
-  useEffect(() => {
-    if (!shown) return undefined;
+  useEffectWhileShown(() => {
     overlay.setValue(type === 'idle' ? 1 : 0);
-    shineOpacity.setValue(0);
-    shineX.setValue(0);
-    if (!known) return undefined;
-    const running = [Animated.loop(shineCycle(shineOpacity, shineX))];
-    if (type === 'ease')
-      running.push(
-        Animated.sequence([Animated.delay(1000), Animated.timing(overlay, { toValue: 1, duration: 1000, useNativeDriver: true })]),
-      );
-    running.forEach((animation) => animation.start());
-    return () => running.forEach((animation) => animation.stop());
-  }, [type, known, overlay, shineOpacity, shineX, shown]);
+    if (type !== 'ease') return undefined;
+    const fadeIn = Animated.sequence([
+      Animated.delay(1000),
+      Animated.timing(overlay, { toValue: 1, duration: 1000, useNativeDriver: true }),
+    ]);
+    fadeIn.start();
+    return () => fadeIn.stop();
+  }, [type, overlay]);
 
   return (
     <Animated.View testID="golden-animation" style={[StyleSheet.absoluteFill, { opacity: overlay }]} pointerEvents="none">
       <LinearGradient colors={GOLD} {...SIDEWAYS} style={[StyleSheet.absoluteFill, styles.round]} />
-      <Animated.View style={[styles.shine, { opacity: shineOpacity, transform: [{ translateX: shineX }] }]} />
+      <View style={[styles.shine, shine]} />
     </Animated.View>
   );
 }

@@ -2,6 +2,7 @@ import { render, screen } from '@testing-library/react';
 import { Animated } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ProgressBar, barGeometry, workingUnits } from '../ProgressBar';
+import { keyframeAt, playedMotion } from '../../../test/loopingMotion';
 
 const flags = vi.hoisted(() => ({ automation: false }));
 vi.mock('../../../api', async (importOriginal) => ({
@@ -87,19 +88,21 @@ describe('ProgressBar', () => {
     expect(container.innerHTML).toBe('');
   });
 
-  it('lays the gold overlay over the bar and loops its shine until the overlay is removed', () => {
-    const loops: { stop: ReturnType<typeof vi.fn> }[] = [];
-    vi.spyOn(Animated, 'loop').mockImplementation(() => {
-      const loop = { start: vi.fn(), stop: vi.fn(), reset: vi.fn() };
-      loops.push(loop);
-      return loop;
-    });
+  it('lays the gold overlay over the bar and loops its shine: three sweeps and a pause', () => {
     const { rerender } = render(<ProgressBar currentPosition={1} maxLength={2} animation="idle" />);
-    expect(screen.getByTestId('golden-animation')).toBeTruthy();
-    expect(loops).toHaveLength(1);
+    const overlay = screen.getByTestId('golden-animation');
+    const shine = playedMotion(overlay.lastElementChild!)!;
+    // A sweep: shown in 16 ms, across in 1,200, hidden in 16, back in 16, and a second's rest.
+    const sweep = 16 + 1200 + 16 + 16 + 1000;
+    expect(shine).toMatchObject({ duration: 3 * sweep + 1000, iterations: 'infinite' });
+    for (const start of [0, sweep, 2 * sweep]) {
+      expect(keyframeAt(shine, start + 16), `shown at ${start + 16}`).toMatchObject({ opacity: '1', transform: 'translateX(0px)' });
+      expect(keyframeAt(shine, start + 1216), `across at ${start + 1216}`).toMatchObject({ opacity: '1', transform: 'translateX(200px)' });
+      expect(keyframeAt(shine, start + 1248), `back at ${start + 1248}`).toMatchObject({ opacity: '0', transform: 'translateX(0px)' });
+    }
+    expect(keyframeAt(shine, 3 * sweep + 1000)).toMatchObject({ opacity: '0', transform: 'translateX(0px)' });
     rerender(<ProgressBar currentPosition={1} maxLength={2} />);
     expect(screen.queryByTestId('golden-animation')).toBeNull();
-    expect(loops[0].stop).toHaveBeenCalled();
   });
 
   it('leaves the gold overlay out under UI automation', () => {

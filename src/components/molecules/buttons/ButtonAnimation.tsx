@@ -1,12 +1,13 @@
-import { memo, useEffect, useRef } from 'react';
-import { Animated, Easing, View } from 'react-native';
+import { memo } from 'react';
+import { View } from 'react-native';
 import Svg, { Defs, LinearGradient, Path, Polygon, Stop } from 'react-native-svg';
 import coinBurst from '../../../../assets/buttons/coin-burst.json';
 import { UI_AUTOMATION_ENABLED } from '../../../api';
 import { LottiePlayer } from '../../../platform/lottie';
 import { useSvgId } from '../../../platform/svg';
 import { Style, StyleSheet } from '../../../theme';
-import { useShownOnScreen } from '../../../api/hooks/useShownOnScreen';
+import { useShownLoop } from '../../../api/hooks/useShownLoops';
+import { MotionCurves } from '../../../platform/looping-motion';
 
 interface TimedProps {
   /** Wait before the first step of each cycle, in ms. */
@@ -19,79 +20,50 @@ interface TimedProps {
 
 /** A white sparkle that rises, shines and falls back once per cycle. */
 export function ButtonAnimationStar({ delay, delayBasis, duration }: TimedProps) {
-  const values = useRef({
-    opacity: new Animated.Value(0),
-    x: new Animated.Value(0),
-    y: new Animated.Value(0),
-    scale: new Animated.Value(0.5),
-  }).current;
-
-  const shown = useShownOnScreen();
-  useEffect(() => {
-    if (!shown) return undefined;
-    const step = (scale: number, opacity: number, y: number) =>
-      Animated.parallel([
-        Animated.timing(values.scale, { toValue: scale, duration, useNativeDriver: true }),
-        Animated.timing(values.opacity, { toValue: opacity, duration, useNativeDriver: true }),
-        Animated.timing(values.x, { toValue: 0, duration, useNativeDriver: true }),
-        Animated.timing(values.y, { toValue: y, duration, useNativeDriver: true }),
-      ]);
-    const cycle = Animated.loop(
-      Animated.sequence([
-        Animated.delay(delay),
-        step(0.5, 0, 0),
-        step(1, 1, -2),
-        step(0.5, 0, 0),
-        Animated.delay(delayBasis - delay),
-      ]),
-    );
-    cycle.start();
-    return () => cycle.stop();
-  }, [values, delay, delayBasis, duration, shown]);
+  const step = (scale: number, opacity: number, translateY: number) => ({
+    to: { scale, opacity, translateY },
+    duration,
+  });
+  const shine = useShownLoop({
+    // Scaled about its top, then moved.
+    from: { scale: 0.5, translateX: 0, translateY: 0, opacity: 0 },
+    steps: [
+      { to: {}, duration: delay, easing: 'linear' },
+      step(0.5, 0, 0),
+      step(1, 1, -2),
+      step(0.5, 0, 0),
+      { to: {}, duration: delayBasis - delay, easing: 'linear' },
+    ],
+  });
 
   return (
-    <Animated.View
-      style={{
-        opacity: values.opacity,
-        transformOrigin: 'top',
-        transform: [{ scale: values.scale }, { translateX: values.x }, { translateY: values.y }],
-      }}
-    >
+    <View style={[{ transformOrigin: 'top' }, shine]}>
       <Svg width={10} height={10} viewBox="0 0 50 48">
         <Path
           d="M25 0 C27 18 32 22 50 24 C32 26 27 30 25 48 C23 30 18 26 0 24 C18 22 23 18 25 0 Z"
           fill="#FFFFFF"
         />
       </Svg>
-    </Animated.View>
+    </View>
   );
 }
 
 /** A slanted band of light that sweeps across the button once per cycle. */
 export function ButtonAnimationRally({ delay, delayBasis, duration }: TimedProps) {
-  const shift = useRef(new Animated.Value(-Style.DEVICE_WIDTH)).current;
   const gradientId = useSvgId('button-shine');
-
-  const shown = useShownOnScreen();
-  useEffect(() => {
-    if (!shown) return undefined;
-    const ease = Easing.bezier(0.42, 0, 1, 1);
-    const move = (toValue: number) =>
-      Animated.timing(shift, { toValue, duration, easing: ease, useNativeDriver: true });
-    const cycle = Animated.loop(
-      Animated.sequence([
-        Animated.delay(delay),
-        move(-Style.DEVICE_WIDTH),
-        move(Style.DEVICE_WIDTH),
-        Animated.delay(delayBasis - delay),
-      ]),
-    );
-    cycle.start();
-    return () => cycle.stop();
-  }, [shift, delay, delayBasis, duration, shown]);
+  const move = (translateX: number) => ({ to: { translateX }, duration, easing: MotionCurves.easeIn });
+  const sweep = useShownLoop({
+    from: { translateX: -Style.DEVICE_WIDTH },
+    steps: [
+      { to: {}, duration: delay, easing: 'linear' },
+      move(-Style.DEVICE_WIDTH),
+      move(Style.DEVICE_WIDTH),
+      { to: {}, duration: delayBasis - delay, easing: 'linear' },
+    ],
+  });
 
   return (
-    <Animated.View style={[styles.rally, { transform: [{ translateX: shift }] }]}>
+    <View style={[styles.rally, sweep]}>
       <Svg width={100} height={100} viewBox="0 0 200 200">
         <Defs>
           <LinearGradient id={gradientId} x1="0" y1="0" x2="1" y2="0">
@@ -101,7 +73,7 @@ export function ButtonAnimationRally({ delay, delayBasis, duration }: TimedProps
         </Defs>
         <Polygon points="60,0 180,0 160,200 40,200" fill={`url(#${gradientId})`} opacity={0.3} />
       </Svg>
-    </Animated.View>
+    </View>
   );
 }
 

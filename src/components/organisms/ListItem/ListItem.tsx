@@ -1,5 +1,6 @@
 import { memo, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { isRTL } from '../../../i18n';
 import { TestIds } from '../../../testids';
 import { Colours, Style } from '../../../theme';
 import TextTemplate from '../../atoms/TextTemplate';
@@ -35,6 +36,8 @@ export interface ListItemProps<T = unknown> {
 
 const COIN = { uri: coin };
 
+const endSide = () => (isRTL() ? styles.endRtl : styles.endLtr);
+
 function LoadingRow({ position, hideAvatar }: Pick<ListItemProps, 'position' | 'hideAvatar'>) {
   return (
     <View style={styles.row} testID="list-item-loading">
@@ -47,7 +50,7 @@ function LoadingRow({ position, hideAvatar }: Pick<ListItemProps, 'position' | '
         </View>
       )}
       <SkeletonLoading w={loadingNameBarWidth(position)} h={20} br={100} disableAutoAdjust />
-      <View style={styles.right}>
+      <View style={[styles.right, endSide()]}>
         <SkeletonLoading w={60} h={15} br={100} />
       </View>
     </View>
@@ -129,7 +132,7 @@ export function ListItem<T>({
           </TextTemplate>
         ) : null}
       </View>
-      <View style={[styles.right, fade]}>
+      <View style={[styles.right, endSide(), fade]} testID="list-item-end">
         {rightIcon ?? (
           <ListItemRightIcon
             template={isLeaderboard ? { color: look.color, type: look.type, label: score } : null}
@@ -151,10 +154,13 @@ const styles = StyleSheet.create({
   avatar: { marginEnd: Style.adjust(9) },
   right: {
     position: 'absolute',
-    right: Style.adjust(8),
     flexDirection: 'row',
     alignItems: 'center',
   },
+  // At the row's end, clear of its position: the page turns its rows round in a right-to-left
+  // language, while a side set in a style stays where it is.
+  endLtr: { right: Style.adjust(8) },
+  endRtl: { left: Style.adjust(8) },
   coin: { marginStart: Style.adjust(4) },
   faded: { opacity: 0.5 },
 });

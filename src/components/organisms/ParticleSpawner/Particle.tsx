@@ -1,9 +1,9 @@
-import { cloneElement, memo, useEffect, useRef, useState, type ReactElement } from 'react';
+import { cloneElement, memo, useRef, useState, type ReactElement } from 'react';
 import { Animated, Easing, type ViewStyle } from 'react-native';
 import { pickRandom, random } from '../../../api/utils';
 import { Box } from '../../atoms/box';
 import { getFlightDistance, getFlightTime, getRandomAngle, particleOpacityMap, type OneOrMany } from './flight';
-import { useShownOnScreen } from '../../../api/hooks/useShownOnScreen';
+import { useEffectWhileShown } from '../../../api/hooks/useShownLoops';
 
 /** What a particle element is handed for each flight. */
 export interface ParticleInstanceProps {
@@ -61,9 +61,7 @@ export const Particle = memo(function Particle({
   // A particle keeps what it was given when first shown.
   const settings = useRef({ size, radius, colors, delay, shootingSpeed, minDistance, maxRotation }).current;
 
-  const shown = useShownOnScreen();
-  useEffect(() => {
-    if (!shown) return undefined;
+  useEffectWhileShown(() => {
     let alive = true;
     let running: Animated.CompositeAnimation[] = [];
     const fly = () => {
@@ -107,7 +105,7 @@ export const Particle = memo(function Particle({
       clearTimeout(timer);
       running.forEach((animation) => animation.stop());
     };
-  }, [progress, rotation, settings, shown]);
+  }, [progress, rotation, settings]);
 
   const { inputRange, outputRange } = particleOpacityMap(fadeOutStartFraction);
   const style = {

@@ -1,8 +1,8 @@
-import { memo, useEffect, useRef } from 'react';
-import { Animated, Easing, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { memo } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Style } from '../../../theme';
 import { AlternateRays, DefaultRays, ThinRays } from './drawings';
-import { useShownOnScreen } from '../../../api/hooks/useShownOnScreen';
+import { useShownLoop } from '../../../api/hooks/useShownLoops';
 
 export type RaysStyle = 'default' | 'alternate' | 'thin';
 
@@ -44,34 +44,16 @@ export const Rays = memo(function Rays({
   containerStyle,
   positionStyle = DEFAULT_POSITION,
 }: RaysProps) {
-  const rotation = useRef(new Animated.Value(initialRotation)).current;
-
-  const shown = useShownOnScreen();
-  useEffect(() => {
-    if (!shown) return undefined;
-    rotation.setValue(initialRotation);
-    const turn = Animated.loop(
-      Animated.timing(rotation, {
-        toValue: initialRotation + 360,
-        duration,
-        easing: Easing.linear,
-        useNativeDriver: true,
-      }),
-    );
-    turn.start();
-    return () => turn.stop();
-  }, [rotation, duration, initialRotation, shown]);
-
-  const rotate = rotation.interpolate({ inputRange: [0, 360], outputRange: ['0deg', '360deg'], extrapolate: 'extend' });
+  const turn = useShownLoop({
+    from: { rotate: initialRotation },
+    steps: [{ to: { rotate: initialRotation + 360 }, duration, easing: 'linear' }],
+  });
 
   return (
     <View style={[containerStyle ?? styles.container, { backgroundColor }]}>
-      <Animated.View
-        testID="rays-layer"
-        style={[styles.layer, positionStyle, { opacity, transform: [{ rotate }] }]}
-      >
+      <View testID="rays-layer" style={[styles.layer, positionStyle, { opacity }, turn]}>
         <RaysDrawing style={style} color={color} />
-      </Animated.View>
+      </View>
     </View>
   );
 });

@@ -1,9 +1,9 @@
-import { memo, useEffect, useRef } from 'react';
-import { Animated, Easing } from 'react-native';
+import { memo } from 'react';
+import { View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { UI_AUTOMATION_ENABLED } from '../../../api';
 import { Colours, Style } from '../../../theme';
-import { useShownOnScreen } from '../../../api/hooks/useShownOnScreen';
+import { useShownLoop } from '../../../api/hooks/useShownLoops';
 
 export interface NotificationSvgProps {
   color?: string;
@@ -19,8 +19,9 @@ const BELL =
 export const BELL_REST_MS = 2500;
 export const BELL_SWING_MS = 100;
 
-const swing = (angle: Animated.Value, toValue: number) =>
-  Animated.timing(angle, { toValue, duration: BELL_SWING_MS, easing: Easing.linear, useNativeDriver: false });
+const swing = (rotate: number) => ({ to: { rotate }, duration: BELL_SWING_MS, easing: 'linear' as const });
+/** A rest, then a swing left, right and back to the middle. */
+const SHAKE = { from: { rotate: 0 }, steps: [{ to: {}, duration: BELL_REST_MS, easing: 'linear' as const }, swing(-10), swing(10), swing(0)] };
 
 /** The notifications bell; it shakes every few seconds while it carries a badge. */
 export const NotificationSvg = memo(function NotificationSvg({
@@ -29,32 +30,12 @@ export const NotificationSvg = memo(function NotificationSvg({
   hasBadge = false,
   accessible,
 }: NotificationSvgProps) {
-  const angle = useRef(new Animated.Value(0)).current;
-
-  const shown = useShownOnScreen();
-  useEffect(() => {
-    if (!shown) return undefined;
-    if (!hasBadge || UI_AUTOMATION_ENABLED) {
-      angle.stopAnimation();
-      angle.setValue(0);
-      return undefined;
-    }
-    const shake = Animated.loop(
-      Animated.sequence([Animated.delay(BELL_REST_MS), swing(angle, -10), swing(angle, 10), swing(angle, 0)]),
-    );
-    shake.start();
-    return () => {
-      shake.stop();
-      angle.setValue(0);
-    };
-  }, [hasBadge, angle, shown]);
-
-  const rotate = angle.interpolate({ inputRange: [-10, 10], outputRange: ['-10deg', '10deg'] });
+  const shake = useShownLoop(SHAKE, hasBadge && !UI_AUTOMATION_ENABLED);
   return (
-    <Animated.View accessible={accessible} style={{ width: size, height: size, transform: [{ rotate }] }}>
+    <View accessible={accessible} style={[{ width: size, height: size }, shake]}>
       <Svg width={size} height={size} viewBox="0 0 18 20">
         <Path d={BELL} fill={color || Colours.neutral.n800} />
       </Svg>
-    </Animated.View>
+    </View>
   );
 });

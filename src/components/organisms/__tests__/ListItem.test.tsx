@@ -4,6 +4,8 @@ import { Provider } from 'react-redux';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { getUserFeaturesSuccess, mockStore } from '../../../store';
 import { Avatar, FRAME_SCALE_FACTOR } from '../../molecules/Avatar';
+import { setLocale } from '../../../i18n';
+import { Style } from '../../../theme';
 import { ListItem, getListItemTheme, loadingNameBarWidth } from '../ListItem';
 
 afterEach(() => {
@@ -47,6 +49,22 @@ describe('ListItem', () => {
     expect(column.querySelector('svg') !== null).toBe(badge);
     expect(column.textContent === String(position)).toBe(number);
     expect(screen.getByTestId(`LEADERBOARD_NAME_Ann_120_${position}_leaderboard`).textContent).toContain('120');
+  });
+
+  it.each([
+    ['en', 'right', 'left'],
+    ['ar-SA', 'left', 'right'],
+  ])('in %s, stands the score at the row’s end: %s, away from the position', async (locale, side, other) => {
+    await setLocale(locale);
+    try {
+      draw(<ListItem type="leaderboard" name="Ann" position={4} score={120} />);
+      const end = getComputedStyle(screen.getByTestId('list-item-end'));
+      expect(screen.getByTestId('list-item-end').textContent).toBe('120');
+      expect(end[side as 'left']).toBe(`${Style.adjust(8)}px`);
+      expect(end[other as 'left']).toBe('auto');
+    } finally {
+      await setLocale('en');
+    }
   });
 
   it('gives a search row no position and no score, with a chevron or the caller’s end element', () => {

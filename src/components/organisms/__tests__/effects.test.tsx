@@ -8,6 +8,7 @@ import { layOut } from '../../../test/layout';
 import { GlowingSpinner } from '../../atoms/glowing-spinner';
 import { ParticleSpawner } from '../ParticleSpawner';
 import { Rays } from '../Rays';
+import { keyframeAt, playedMotion } from '../../../test/loopingMotion';
 import { Spotlight } from '../Spotlight';
 
 const flags = vi.hoisted(() => ({ automation: false }));
@@ -39,25 +40,26 @@ function watchLoops() {
 
 describe('the turning effects', () => {
   it.each([
-    ['rays', <Rays key="r" style="alternate" />],
-    ['the glowing spinner', <GlowingSpinner key="g" />],
-  ])('%s turn from the first show and stop when removed', (_name, element) => {
-    const loops = watchLoops();
-    const { unmount } = render(<Provider store={store}>{element}</Provider>);
-    expect(loops.map((loop) => loop.started)).toEqual([true]);
-    unmount();
-    expect(loops.every((loop) => loop.stopped)).toBe(true);
+    ['rays', <Rays key="r" style="alternate" />, 'rays-layer', 70000],
+    ['the glowing spinner', <GlowingSpinner key="g" />, 'glowing-spinner', 10000],
+  ])('%s turn for ever at a steady speed from the first show', (_name, element, testID, duration) => {
+    render(<Provider store={store}>{element}</Provider>);
+    const turn = playedMotion(screen.getByTestId(testID))!;
+    expect(turn).toMatchObject({ duration, delay: 0, iterations: 'infinite' });
+    expect(turn.keyframes.map(({ transform, easing }) => [transform, easing])).toEqual([
+      ['rotate(0deg)', 'linear'],
+      ['rotate(360deg)', ''],
+    ]);
   });
 
-  it('turns the rays once per duration from the start angle, and starts again when the timing changes', () => {
-    const loops = watchLoops();
-    const timing = vi.spyOn(Animated, 'timing');
+  it('turns the rays once per duration from the start angle, and follows a change of timing', () => {
     const { rerender } = render(<Rays duration={20000} initialRotation={30} />);
-    expect(timing).toHaveBeenLastCalledWith(expect.anything(), expect.objectContaining({ toValue: 390, duration: 20000 }));
+    const layer = screen.getByTestId('rays-layer');
+    expect(playedMotion(layer)?.duration).toBe(20000);
+    expect(keyframeAt(playedMotion(layer)!, 0).transform).toBe('rotate(30deg)');
+    expect(keyframeAt(playedMotion(layer)!, 20000).transform).toBe('rotate(390deg)');
     rerender(<Rays duration={10000} initialRotation={30} />);
-    expect(loops).toHaveLength(2);
-    expect(loops[0].stopped).toBe(true);
-    expect(timing).toHaveBeenLastCalledWith(expect.anything(), expect.objectContaining({ toValue: 390, duration: 10000 }));
+    expect(keyframeAt(playedMotion(layer)!, 10000).transform).toBe('rotate(390deg)');
   });
 
   it('draws the container alone for a style it does not know', () => {

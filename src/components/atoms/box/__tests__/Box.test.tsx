@@ -4,6 +4,7 @@ import { Animated, Text, View } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Style } from '../../../../theme';
 import { Box, SkeletonLoading, fadeIn, slideIn } from '..';
+import { keyframeAt, playedMotion } from '../../../../test/loopingMotion';
 
 const flags = vi.hoisted(() => ({ automation: false }));
 vi.mock('../../../../api', async (importOriginal) => ({
@@ -76,30 +77,30 @@ describe('Box', () => {
 });
 
 describe('SkeletonLoading', () => {
-  it('is a pale box with rounded corners that pulses', () => {
-    const timing = vi.spyOn(Animated, 'timing');
-    const loop = vi.spyOn(Animated, 'loop');
+  it('is a pale box with rounded corners that pulses to half and back every 2 s', () => {
     render(<SkeletonLoading testID="skeleton" h={20} />);
     expect(styleOf('skeleton').backgroundColor).toBe('rgb(239, 240, 250)');
     expect(styleOf('skeleton').borderTopLeftRadius).toBe(`${Style.adjust(8)}px`);
-    expect(loop).toHaveBeenCalledTimes(1);
-    expect(timing.mock.calls.map(([, config]) => [config.toValue, config.duration])).toEqual([
-      [0.5, 1000],
-      [1, 1000],
+    const pulse = playedMotion(screen.getByTestId('skeleton'));
+    expect(pulse).toMatchObject({ duration: 2000, iterations: 'infinite' });
+    expect([0, 1000, 2000].map((at) => keyframeAt(pulse!, at)).map(({ opacity, easing }) => [opacity, easing])).toEqual([
+      ['1', 'linear'],
+      ['0.5', 'linear'],
+      ['1', ''],
     ]);
   });
 
-  it('takes the caller’s corners and opacity over its own', () => {
+  it('takes the caller’s corners and opacity over its own, and then holds still', () => {
     render(<SkeletonLoading testID="skeleton" br={0} opacity={0.2} />);
     expect(styleOf('skeleton').borderTopLeftRadius).toBe('0px');
     expect(styleOf('skeleton').opacity).toBe('0.2');
+    expect(playedMotion(screen.getByTestId('skeleton'))).toBeNull();
   });
 
   it('stands still under UI automation', () => {
     flags.automation = true;
-    const loop = vi.spyOn(Animated, 'loop');
     render(<SkeletonLoading testID="skeleton" />);
-    expect(loop).not.toHaveBeenCalled();
+    expect(playedMotion(screen.getByTestId('skeleton'))).toBeNull();
     expect(styleOf('skeleton').opacity).toBe('1');
   });
 });

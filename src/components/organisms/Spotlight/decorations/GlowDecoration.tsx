@@ -1,4 +1,4 @@
-import { memo, useEffect, useMemo, useRef } from 'react';
+import { memo, useMemo, useRef } from 'react';
 import { Animated, Easing, StyleSheet } from 'react-native';
 import Svg from 'react-native-svg';
 import { Colours } from '../../../../theme';
@@ -6,7 +6,7 @@ import { Box } from '../../../atoms/box';
 import { AnimatedCircle } from '../../../atoms/pulse';
 import { numberOr, textOr } from '../settings';
 import { glowOpacityMap } from './glow';
-import { useShownOnScreen } from '../../../../api/hooks/useShownOnScreen';
+import { useLoopWhileShown } from '../../../../api/hooks/useShownLoops';
 
 export interface GlowDecorationProps {
   rings?: number;
@@ -34,16 +34,12 @@ function GlowDecoration({
   const fill = textOr(color, Colours.yellow.y100);
   const progress = useRef(new Animated.Value(0)).current;
 
-  const shown = useShownOnScreen();
-  useEffect(() => {
-    if (!shown) return undefined;
+  useLoopWhileShown(() => {
     progress.setValue(0);
-    const grow = Animated.loop(
+    return Animated.loop(
       Animated.timing(progress, { toValue: 1, duration: time, easing: Easing.linear, useNativeDriver: true }),
     );
-    grow.start();
-    return () => grow.stop();
-  }, [progress, time, shown]);
+  }, [progress, time]);
 
   const opacityMap = useMemo(() => glowOpacityMap(opacityInterpolation), [opacityInterpolation]);
   const circles = useMemo(

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { Animated } from 'react-native';
+import { keyframeAt, playedMotion } from '../../../../test/loopingMotion';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setLocale } from '../../../../i18n';
 import { TOP_BAR } from '../../../../theme';
@@ -96,50 +96,35 @@ describe('Left', () => {
 });
 
 describe('NotificationSvg', () => {
-  // The shake runs on the animation engine; what the bell asks of it is what these read.
-  const spyOnShake = () => {
-    const stops: ReturnType<typeof vi.fn>[] = [];
-    const loop = vi.spyOn(Animated, 'loop').mockImplementation(() => {
-      const stop = vi.fn();
-      stops.push(stop);
-      return { start: vi.fn(), stop, reset: vi.fn() } as unknown as Animated.CompositeAnimation;
-    });
-    const delay = vi.spyOn(Animated, 'delay');
-    const timing = vi.spyOn(Animated, 'timing');
-    return { loop, delay, timing, stops };
-  };
-  const angleOf = (timing: ReturnType<typeof spyOnShake>['timing']) =>
-    (timing.mock.calls[0]?.[0] as unknown as { __getValue(): number }).__getValue();
+  // The bell's view is the one that turns.
+  const bell = (container: HTMLElement) => container.querySelector('svg')!.parentElement!;
 
   it('rests without a badge, and with one loops: a rest, then -10, +10 and back to 0 degrees', () => {
-    const shake = spyOnShake();
-    const { rerender } = render(<NotificationSvg hasBadge={false} />);
-    expect(shake.loop).not.toHaveBeenCalled();
+    const { container, rerender } = render(<NotificationSvg hasBadge={false} />);
+    expect(playedMotion(bell(container))).toBeNull();
     rerender(<NotificationSvg hasBadge />);
-    expect(shake.loop).toHaveBeenCalledTimes(1);
-    expect(shake.delay).toHaveBeenCalledWith(BELL_REST_MS);
-    expect(shake.timing.mock.calls.map(([, config]) => [config.toValue, config.duration])).toEqual([
-      [-10, BELL_SWING_MS],
-      [10, BELL_SWING_MS],
-      [0, BELL_SWING_MS],
+    const shake = playedMotion(bell(container))!;
+    expect(shake).toMatchObject({ duration: BELL_REST_MS + 3 * BELL_SWING_MS, iterations: 'infinite' });
+    const times = [0, BELL_REST_MS, BELL_REST_MS + BELL_SWING_MS, BELL_REST_MS + 2 * BELL_SWING_MS, BELL_REST_MS + 3 * BELL_SWING_MS];
+    expect(times.map((at) => keyframeAt(shake, at).transform)).toEqual([
+      'rotate(0deg)',
+      'rotate(0deg)',
+      'rotate(-10deg)',
+      'rotate(10deg)',
+      'rotate(0deg)',
     ]);
   });
 
   it('stops at once and stands upright when the badge goes', () => {
-    const shake = spyOnShake();
-    const { rerender } = render(<NotificationSvg hasBadge />);
-    const value = shake.timing.mock.calls[0]?.[0] as unknown as Animated.Value;
-    value.setValue(7);
+    const { container, rerender } = render(<NotificationSvg hasBadge />);
     rerender(<NotificationSvg hasBadge={false} />);
-    expect(shake.stops[0]).toHaveBeenCalled();
-    expect(angleOf(shake.timing)).toBe(0);
-    expect(shake.loop).toHaveBeenCalledTimes(1);
+    expect(playedMotion(bell(container))).toBeNull();
+    expect(bell(container).style.transform).toBe('rotate(0deg)');
   });
 
   it('never shakes in automated test builds', () => {
     flags.automation = true;
-    const shake = spyOnShake();
-    render(<NotificationSvg hasBadge />);
-    expect(shake.loop).not.toHaveBeenCalled();
+    const { container } = render(<NotificationSvg hasBadge />);
+    expect(playedMotion(bell(container))).toBeNull();
   });
 });

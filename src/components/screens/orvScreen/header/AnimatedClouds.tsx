@@ -1,10 +1,11 @@
 import { memo, useEffect, useRef } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 import { UI_AUTOMATION_ENABLED } from '../../../../api/config';
 import { Style, TOP_BAR } from '../../../../theme';
 import { Cloud } from '../../../atoms';
 import { EASE_IN_OUT } from './easing';
-import { useShownOnScreen } from '../../../../api/hooks/useShownOnScreen';
+import { useShownLoop } from '../../../../api/hooks/useShownLoops';
+import { MotionCurves, type LoopingMotion } from '../../../../platform/looping-motion';
 
 export interface AnimatedCloudsProps {
   colour: string;
@@ -20,36 +21,34 @@ const SECOND_AWAY = 0.15 * W;
 const timing = (value: Animated.Value, toValue: number, duration: number, easing: (t: number) => number) =>
   Animated.timing(value, { toValue, duration, easing, useNativeDriver: false });
 
+const drift = (translateX: number, duration: number, easing: readonly [number, number, number, number]) => ({
+  to: { translateX },
+  duration,
+  easing,
+});
+/** The first cloud swings left and right in four eased steps of 7.5 s. */
+export const FIRST_DRIFT: LoopingMotion = {
+  from: { translateX: 0 },
+  steps: [
+    drift(-Style.adjust(30), 7500, MotionCurves.easeOut),
+    drift(0, 7500, MotionCurves.easeIn),
+    drift(Style.adjust(30), 7500, MotionCurves.easeOut),
+    drift(0, 7500, MotionCurves.easeIn),
+  ],
+};
+/** The second goes out left and back in two steps of 15 s. */
+export const SECOND_DRIFT: LoopingMotion = {
+  from: { translateX: 0 },
+  steps: [drift(-Style.adjust(60), 15000, MotionCurves.easeInOut), drift(0, 15000, MotionCurves.easeInOut)],
+};
+
 /** The two drifting clouds of the header; they fly apart while `dispersed` and stand still in automation builds. */
 function AnimatedCloudsView({ colour, dispersed }: AnimatedCloudsProps) {
-  const firstDrift = useRef(new Animated.Value(0)).current;
-  const secondDrift = useRef(new Animated.Value(0)).current;
   const firstAway = useRef(new Animated.Value(0)).current;
   const secondAway = useRef(new Animated.Value(0)).current;
 
-  const shown = useShownOnScreen();
-  useEffect(() => {
-    if (!shown) return undefined;
-    if (UI_AUTOMATION_ENABLED) return undefined;
-    const drift = Animated.parallel([
-      Animated.loop(
-        Animated.sequence([
-          timing(firstDrift, -Style.adjust(30), 7500, Easing.out(Easing.ease)),
-          timing(firstDrift, 0, 7500, Easing.in(Easing.ease)),
-          timing(firstDrift, Style.adjust(30), 7500, Easing.out(Easing.ease)),
-          timing(firstDrift, 0, 7500, Easing.in(Easing.ease)),
-        ]),
-      ),
-      Animated.loop(
-        Animated.sequence([
-          timing(secondDrift, -Style.adjust(60), 15000, EASE_IN_OUT),
-          timing(secondDrift, 0, 15000, EASE_IN_OUT),
-        ]),
-      ),
-    ]);
-    drift.start();
-    return () => drift.stop();
-  }, [firstDrift, secondDrift, shown]);
+  const firstDrift = useShownLoop(FIRST_DRIFT, !UI_AUTOMATION_ENABLED);
+  const secondDrift = useShownLoop(SECOND_DRIFT, !UI_AUTOMATION_ENABLED);
 
   useEffect(() => {
     if (UI_AUTOMATION_ENABLED) return undefined;
@@ -63,21 +62,16 @@ function AnimatedCloudsView({ colour, dispersed }: AnimatedCloudsProps) {
 
   return (
     <View style={styles.layer} pointerEvents="none" testID="ORVSCREEN_CLOUDS">
-      <Animated.View
-        style={[
-          styles.cloud,
-          { start: 0.45 * W, bottom: 0.34 * W, transform: [{ translateX: Animated.add(firstAway, firstDrift) }] },
-        ]}
-      >
-        <Cloud colour={colour} width={CLOUD_WIDTH} height={CLOUD_HEIGHT} />
+      {/* Each cloud flies apart on its outer view and drifts on its inner one. */}
+      <Animated.View style={[styles.cloud, { start: 0.45 * W, bottom: 0.34 * W, transform: [{ translateX: firstAway }] }]}>
+        <View style={firstDrift}>
+          <Cloud colour={colour} width={CLOUD_WIDTH} height={CLOUD_HEIGHT} />
+        </View>
       </Animated.View>
-      <Animated.View
-        style={[
-          styles.cloud,
-          { start: 0.85 * W, bottom: 0.5 * W, transform: [{ translateX: Animated.add(secondAway, secondDrift) }] },
-        ]}
-      >
-        <Cloud colour={colour} width={CLOUD_WIDTH} height={CLOUD_HEIGHT} />
+      <Animated.View style={[styles.cloud, { start: 0.85 * W, bottom: 0.5 * W, transform: [{ translateX: secondAway }] }]}>
+        <View style={secondDrift}>
+          <Cloud colour={colour} width={CLOUD_WIDTH} height={CLOUD_HEIGHT} />
+        </View>
       </Animated.View>
     </View>
   );

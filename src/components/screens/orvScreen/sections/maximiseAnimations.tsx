@@ -1,12 +1,13 @@
 import { memo, useEffect, useRef } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 import Svg, { Defs, LinearGradient as SvgGradient, Path, Stop } from 'react-native-svg';
 import { LinearGradient } from '../../../../platform/linear-gradient';
 import { useSvgId } from '../../../../platform/svg';
 import { Colours, Style } from '../../../../theme';
 import { SkeletonLoading } from '../../../atoms/box';
 import { EASE_IN_OUT } from '../header/easing';
-import { useShownOnScreen } from '../../../../api/hooks/useShownOnScreen';
+import { useShownLoop } from '../../../../api/hooks/useShownLoops';
+import { MotionCurves, type LoopingMotion } from '../../../../platform/looping-motion';
 
 export const INITIAL_DELAY = 2000;
 export const RAMP_TIMING = 1000;
@@ -108,25 +109,19 @@ export function SheenSvg({ width = MAX_ORV_SHEEN_WIDTH, height = MAX_ORV_HEIGHT 
 }
 
 /** The sweep of the sheen: across in 1,600 ms, out, back unseen and in again, every 2,800 ms. */
+export const SHEEN_SWEEP: LoopingMotion = {
+  from: { translateX: 0, opacity: 1 },
+  steps: [
+    { to: { translateX: Style.DEVICE_WIDTH + MAX_ORV_SHEEN_X_OFFSET }, duration: 1600, easing: 'linear' },
+    { to: { opacity: 0 }, duration: 400, easing: MotionCurves.easeInOut },
+    { to: { translateX: 0 }, duration: 400, easing: MotionCurves.easeInOut },
+    { to: { opacity: 1 }, duration: 400, easing: MotionCurves.easeInOut },
+  ],
+};
+
+/** The style of the sheen's sweep, while its screen shows. */
 export function useSheenAnimation() {
-  const opacity = useRef(new Animated.Value(1)).current;
-  const offset = useRef(new Animated.Value(0)).current;
-  const shown = useShownOnScreen();
-  useEffect(() => {
-    if (!shown) return undefined;
-    const run = Animated.loop(
-      Animated.sequence([
-        Animated.parallel([timing(opacity, 1, 0), timing(offset, 0, 0)]),
-        timing(offset, Style.DEVICE_WIDTH + MAX_ORV_SHEEN_X_OFFSET, 1600, Easing.linear),
-        timing(opacity, 0, 400),
-        timing(offset, 0, 400),
-        timing(opacity, 1, 400),
-      ]),
-    );
-    run.start();
-    return () => run.stop();
-  }, [opacity, offset, shown]);
-  return { opacity, transform: [{ translateX: offset }] };
+  return useShownLoop(SHEEN_SWEEP);
 }
 
 /** The golden wash and its looping sheen, under the card's content once the maximum is reached. */
@@ -147,9 +142,9 @@ export const OverachieverSheen = memo(function OverachieverSheen() {
           end={MAX_ORV_OVERACHIEVER_GRADIENT.end}
           style={styles.wash}
         />
-        <Animated.View style={[styles.sheenShape, sheen]}>
+        <View style={[styles.sheenShape, sheen]}>
           <SheenSvg />
-        </Animated.View>
+        </View>
       </View>
     </Animated.View>
   );

@@ -1,11 +1,11 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { useMemo, useRef } from 'react';
 import { Animated } from 'react-native';
 import { useSelector } from 'react-redux';
 import { UI_AUTOMATION_ENABLED } from '../../../../../api';
 import { ROUTES } from '../../../../../navigation/routes';
 import { getRouteState, getShouldQuestMapAnimateOnboardingStart } from '../../../../../store';
 import { playTimeline, tween, type RunningTimeline } from '../timeline';
-import { useShownOnScreen } from '../../../../../api/hooks/useShownOnScreen';
+import { useEffectWhileShown } from '../../../../../api/hooks/useShownLoops';
 
 export const ANIMATION_LOOP_DURATION = 1500;
 export const BOOM_DURATION = 320;
@@ -73,9 +73,7 @@ export function usePulseAnimation({ levelIsActive, nextAvailableTimer, pulseMaxS
     revealStarting,
   });
 
-  const shown = useShownOnScreen();
-  useEffect(() => {
-    if (!shown) return undefined;
+  useEffectWhileShown(() => {
     if (!runs) return undefined;
     let cycle: RunningTimeline | null = null;
     let next: ReturnType<typeof setTimeout> | undefined;
@@ -111,7 +109,7 @@ export function usePulseAnimation({ levelIsActive, nextAvailableTimer, pulseMaxS
       clearTimeout(next);
       cycle?.stop();
     };
-  }, [runs, levelBubbleScale, levelTextScale, levelBubbleBorderOpacity, pulseOpacity, disc, shown]);
+  }, [runs, levelBubbleScale, levelTextScale, levelBubbleBorderOpacity, pulseOpacity, disc]);
 
   // The disc's scale follows the burst value on a straight line, past 1 as well.
   const pulseScale = useMemo(

@@ -4,6 +4,8 @@ import AnimatedImplementation from 'react-native-web/dist/vendor/react-native/An
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Style } from '../../../../../theme';
 import { AnimatedClouds } from '../AnimatedClouds';
+import { MotionCurves } from '../../../../../platform/looping-motion';
+import { keyframeAt, playedMotion, translation, type PlayedMotion } from '../../../../../test/loopingMotion';
 
 const flags = vi.hoisted(() => ({ automation: false }));
 vi.mock('../../../../../api/config', async (importOriginal) => ({
@@ -17,12 +19,12 @@ const wait = (ms: number) =>
   act(async () => {
     await vi.advanceTimersByTimeAsync(ms);
   });
-/** Each cloud's horizontal offset as drawn, in points. */
-const offsets = () =>
-  [...screen.getByTestId('ORVSCREEN_CLOUDS').children].map((cloud) => {
-    const match = /translateX\((-?[\d.e-]+)px\)/.exec((cloud as HTMLElement).style.transform);
-    return match ? Number(match[1]) : 0;
-  });
+const clouds = () => [...screen.getByTestId('ORVSCREEN_CLOUDS').children] as HTMLElement[];
+/** Each cloud's offset as it flies apart, in points (its outer view). */
+const offsets = () => clouds().map((cloud) => translation(cloud.style.transform, 'X'));
+/** Each cloud's drift (its inner view). */
+const drifts = () => clouds().map((cloud) => playedMotion(cloud.firstElementChild!));
+const curve = (bezier: readonly number[]) => `cubic-bezier(${bezier.join(', ')})`;
 const W = Style.DEVICE_WIDTH;
 const a = Style.adjust;
 
@@ -39,24 +41,32 @@ afterEach(() => {
 });
 
 describe('the drifting clouds', () => {
-  it('drift side by side in a 30 s loop that starts again', async () => {
+  it('drift side by side in a 30 s loop that starts again', () => {
     render(<AnimatedClouds colour="#FFFFFF" dispersed={false} />);
-    // [time since the clouds appeared, first cloud, second cloud]: the first swings left and
-    // right in four eased steps of 7.5 s, the second out left and back in two of 15 s.
-    const stops: [number, number, number][] = [
-      [7_500, -a(30), -a(30)],
-      [15_000, 0, -a(60)],
-      [22_500, a(30), -a(30)],
-      [30_000, 0, 0],
-      [37_500, -a(30), -a(30)],
+    const [first, second] = drifts() as PlayedMotion[];
+    expect([first.duration, first.iterations, second.duration, second.iterations]).toEqual([30_000, 'infinite', 30_000, 'infinite']);
+    // The first swings left and right in four eased steps of 7.5 s, out and back each time.
+    const firstStops: [number, number, readonly number[] | null][] = [
+      [0, 0, MotionCurves.easeOut],
+      [7_500, -a(30), MotionCurves.easeIn],
+      [15_000, 0, MotionCurves.easeOut],
+      [22_500, a(30), MotionCurves.easeIn],
+      [30_000, 0, null],
     ];
-    let at = 0;
-    for (const [time, first, second] of stops) {
-      await wait(time - at);
-      at = time;
-      const [x1, x2] = offsets();
-      expect(x1, `first at ${time}`).toBeCloseTo(first, 0);
-      expect(x2, `second at ${time}`).toBeCloseTo(second, 0);
+    for (const [time, x, easing] of firstStops) {
+      const frame = keyframeAt(first, time);
+      expect(translation(frame.transform, 'X'), `first at ${time}`).toBeCloseTo(x, 3);
+      expect(frame.easing, `first's curve at ${time}`).toBe(easing ? curve(easing) : '');
+    }
+    // The second goes out left and back in two of 15 s, each eased in and out.
+    for (const [time, x, easing] of [
+      [0, 0, MotionCurves.easeInOut],
+      [15_000, -a(60), MotionCurves.easeInOut],
+      [30_000, 0, null],
+    ] as const) {
+      const frame = keyframeAt(second, time);
+      expect(translation(frame.transform, 'X'), `second at ${time}`).toBeCloseTo(x, 3);
+      expect(frame.easing, `second's curve at ${time}`).toBe(easing ? curve(easing) : '');
     }
   });
 
@@ -68,17 +78,17 @@ describe('the drifting clouds', () => {
     const [halfway] = offsets();
     expect(halfway).toBeLessThan(-W * 0.1);
     expect(halfway).toBeGreaterThan(a(-56) - 0.55 * W);
-    await wait(200);
+    // Past its 400 ms: the last frame has landed.
+    await wait(250);
     const [first, second] = offsets();
-    // At 15.4 s the first cloud's drift has just left 0 for the right, the second's has turned back.
-    expect(first).toBeGreaterThan(a(-56) - 0.55 * W);
-    expect(first).toBeLessThan(a(-56) - 0.55 * W + a(10));
-    expect(second).toBeGreaterThan(0.15 * W - a(60));
-    expect(second).toBeLessThan(0.15 * W - a(59));
+    expect(first).toBeCloseTo(a(-56) - 0.55 * W, 3);
+    expect(second).toBeCloseTo(0.15 * W, 3);
+    // Their drift goes on meanwhile.
+    expect(drifts().map((drift) => drift?.duration)).toEqual([30_000, 30_000]);
     // No longer dispersed: 400 ms later only the drift is left.
     view.rerender(<AnimatedClouds colour="#FFFFFF" dispersed={false} />);
-    await wait(400);
-    expect(Math.abs(offsets()[0])).toBeLessThan(a(31));
+    await wait(450);
+    for (const x of offsets()) expect(x).toBeCloseTo(0, 0);
   });
 
   it('stand still under the automation flag, dispersed or not', async () => {
@@ -86,6 +96,7 @@ describe('the drifting clouds', () => {
     const view = render(<AnimatedClouds colour="#FFFFFF" dispersed={false} />);
     await wait(7_500);
     expect(offsets()).toEqual([0, 0]);
+    expect(drifts()).toEqual([null, null]);
     view.rerender(<AnimatedClouds colour="#FFFFFF" dispersed />);
     await wait(1_000);
     expect(offsets()).toEqual([0, 0]);
