@@ -56,3 +56,13 @@ export {
   type VideoQuality,
 } from './useGetVideoAvailableQualities';
 export { useShownOnScreen } from './useShownOnScreen';
+export { useNotifications, type NotificationsModel } from './useNotifications';
+export {
+  mergeInboxEntries,
+  inAppInboxEntries,
+  serverInboxEntry,
+  inboxEntryAction,
+  isActionableEntry,
+  deliveryTimeOf,
+  type InboxMessage,
+} from './inboxModel';
