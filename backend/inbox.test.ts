@@ -45,8 +45,8 @@ describe("the local backend's inbox", () => {
       message.iconImage?.uri ?? null,
     ]);
     expect(rows).toEqual([
-      ['inbox-coins', 0, false, 'SDUI_ACTION_OPEN_URL', 'https://pictures.example.com/goal-reward.svg', '/__backend/assets/pictures/coin.svg'],
-      ['inbox-tip', 0, true, null, 'cdn:https:/pictures.example.com/help.svg', null],
+      ['inbox-coins', 0, false, 'SDUI_ACTION_OPEN_URL', null, '/__backend/assets/pictures/coin.svg'],
+      ['inbox-tip', 0, true, null, '/__backend/assets/pictures/help.svg', null],
       ['inbox-update', 20, false, 'SDUI_ACTION_NOT_KNOWN_HERE', 'http://pictures.example.com/goal-team.svg', null],
     ]);
   });
@@ -66,12 +66,22 @@ describe("the local backend's inbox", () => {
   });
 
   it.each([
-    ['empty', 7, 0],
-    ['noAge', null, 3],
-  ] as const)('answers the %s variant', async (variant, age, count) => {
+    ['empty', 7, [] as (string | null)[]],
+    ['noAge', null, [null, '/__backend/assets/pictures/help.svg', 'http://pictures.example.com/goal-team.svg']],
+    [
+      'remotePictures',
+      7,
+      [
+        'https://pictures.example.com/goal-reward.svg',
+        'cdn:https:/pictures.example.com/help.svg',
+        'http://pictures.example.com/goal-team.svg',
+      ],
+    ],
+  ] as const)('answers the %s variant', async (variant, age, pictures) => {
     testBackend.state.inbox = createInboxBackend(variant);
     const answer = await inbox();
-    expect([answer.maximumAgeOfMessageInDays, answer.messages.length]).toEqual([age, count]);
+    expect(answer.maximumAgeOfMessageInDays).toBe(age);
+    expect(answer.messages.map((message: { image: { uri: string } | null }) => message.image?.uri ?? null)).toEqual(pictures);
   });
 
   it('keeps the inbox badge count until the centre clears it', async () => {

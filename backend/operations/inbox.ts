@@ -7,8 +7,11 @@ import { action } from './sduiFixtures';
 // The server's inbox of the demo member, shown by the notification centre beside the in-app
 // messaging service's messages, and the hint the centre's footer shows.
 
-/** The inbox variants (`inbox=<variant>`): no messages, or an answer without a numeric age. */
-export const INBOX_VARIANTS = ['empty', 'noAge'] as const;
+/**
+ * The inbox variants (`inbox=<variant>`): no messages, an answer without a numeric age, or the
+ * messages with pictures on a remote host, in the address forms the centre tells apart.
+ */
+export const INBOX_VARIANTS = ['empty', 'noAge', 'remotePictures'] as const;
 export type InboxVariant = (typeof INBOX_VARIANTS)[number];
 
 export const isInboxVariant = (value: unknown): value is InboxVariant =>
@@ -38,14 +41,17 @@ export interface InboxBackend {
 
 const DAY_MS = 86_400_000;
 
-function demoMessages(): InboxMessageData[] {
+// By default the pictures are ones the centre does not load (none, a plain "http:" address, a
+// local path), so the local run asks no unreachable host; "remotePictures" gives the remote forms.
+function demoMessages(remotePictures: boolean): InboxMessageData[] {
+  const remote = (uri: string, local: string | null) => (remotePictures ? uri : local);
   return [
     {
       id: 'inbox-coins',
       title: 'Your weekly coins are in',
       body: 'See what you can spend them on in the rewards store.',
       onPress: action('SDUI_ACTION_OPEN_URL', { link: 'https://www.uk.example.com/weekly-coins' }),
-      imageUri: `${INBOX_PICTURE_HOST}/goal-reward.svg`,
+      imageUri: remote(`${INBOX_PICTURE_HOST}/goal-reward.svg`, null),
       iconImageUri: backendPicture('coin.svg'),
       sentDaysAgo: 0,
       isRead: false,
@@ -55,7 +61,7 @@ function demoMessages(): InboxMessageData[] {
       title: 'A tip for today',
       body: 'A short walk after lunch counts towards your steps.',
       onPress: null,
-      imageUri: `cdn:${INBOX_PICTURE_HOST.replace('https://', 'https:/')}/help.svg`,
+      imageUri: remote(`cdn:${INBOX_PICTURE_HOST.replace('https://', 'https:/')}/help.svg`, backendPicture('help.svg')),
       iconImageUri: null,
       sentDaysAgo: 0.01,
       isRead: true,
@@ -76,7 +82,7 @@ function demoMessages(): InboxMessageData[] {
 export function createInboxBackend(variant?: InboxVariant): InboxBackend {
   return {
     maximumAgeOfMessageInDays: variant === 'noAge' ? null : 7,
-    messages: variant === 'empty' ? [] : demoMessages(),
+    messages: variant === 'empty' ? [] : demoMessages(variant === 'remotePictures'),
     seen: [],
   };
 }
