@@ -4,10 +4,11 @@ import { startApp, type AppSession } from './support/app';
 import { expectNoSeriousViolations } from './support/accessibility';
 import { controlBackend, resetBackend } from './support/backend';
 import { recordOperations } from './support/operations';
+import { pressButton } from './support/press';
 import { byTestId } from './support/sdui';
 import { CONNECTED_PHONE, openWithStoredState, waitForRoot } from './support/session';
 
-// The notification centre from the daily tab's bell: the server's inbox and the in-app messaging
+// Prize hints beside the tab bar, one at a time. The notification centre from the daily tab's bell: the server's inbox and the in-app messaging
 // service's messages under their day headings, opening each kind of entry, and the centre's
 // empty, server-only and loading states.
 
@@ -178,5 +179,42 @@ describe('the notification centre, in Chromium', { timeout: 240_000 }, () => {
     expect(await byTestId(app, 'NOTIFICATIONS_EMPTY').count()).toBe(0);
     expect(await inAppCalls(app, 'getInbox')).toEqual([]);
     await app.screenshot('notification-centre-5-loading');
+  });
+
+  it('shows the hints of two prizes beside their tabs, one after the other', async () => {
+    await openDaily(app, {});
+    const prizes = () =>
+      app.page.evaluate(() => {
+        const { currentPrizeHint, prizeHintQueue } = (window.__orvella!.store!.getState() as {
+          prizes: { currentPrizeHint: { id: string } | null; prizeHintQueue: unknown[] };
+        }).prizes;
+        return { current: currentPrizeHint?.id ?? null, queued: prizeHintQueue.length };
+      });
+    await app.page.evaluate(() =>
+      window.__orvella!.store!.dispatch({ type: 'PRIZE_AWARDED', payload: { prizeTypes: ['ZivUvuz', 'PowerUp'] } } as never),
+    );
+    const titles: Record<string, string> = {
+      'orvella.member.DailySteps': 'ZivUvuz collected!',
+      'orvella.member.Quests': 'Power up collected!',
+    };
+    const popup = app.page.getByTestId('tooltip-popup');
+    const shown: string[] = [];
+    for (const step of [1, 2]) {
+      await popup.waitFor({ timeout: 30_000 });
+      const { current } = await prizes();
+      expect(Object.keys(titles)).toContain(current);
+      await popup.getByText(titles[current!], { exact: true }).waitFor();
+      shown.push(current!);
+      if (step === 1) {
+        expect((await prizes()).queued).toBe(1);
+        await expectNoSeriousViolations(app.page);
+        await app.screenshot('prize-hint-1');
+      }
+      await pressButton(app, 'prize-hint-got-it', popup.getByText('Got it', { exact: true }));
+      await expect.poll(async () => (await prizes()).current, { timeout: 30_000 }).not.toBe(current);
+    }
+    expect(shown.sort()).toEqual(Object.keys(titles).sort());
+    await expect.poll(prizes).toEqual({ current: null, queued: 0 });
+    await expect.poll(() => popup.count()).toBe(0);
   });
 });
