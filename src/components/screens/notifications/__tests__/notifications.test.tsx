@@ -3,7 +3,7 @@ import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { InboxMessage } from '../../../../api/hooks';
 import { imageCacheControl } from '../../../../platform/image-cache';
-import { store } from '../../../../store';
+import { store, updateHintsSuccess } from '../../../../store';
 import { NotificationsScreen, type NotificationsScreenProps } from '../NotificationsScreen';
 import { notificationImageUri, notificationRows, notificationTimestamp } from '../notificationRows';
 
@@ -145,6 +145,22 @@ describe('the notification centre', () => {
     expect(onRefresh).toHaveBeenCalledTimes(1);
     fireEvent.click(screen.getByTestId('BUTTON_CLOSE_HEADER_Notifications'));
     expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it("shows the centre's hint in the footer, and no other screen's", () => {
+    act(() => {
+      store.dispatch(
+        updateHintsSuccess({
+          hints: [
+            { id: 'elsewhere', title: 'Not here', description: 'Another screen', screenWhitelist: ['orvella.member.Rewards'] },
+            { id: 'centre', title: 'Never miss a thing', description: 'Turn them on', screenWhitelist: ['orvella.member.notifications'] },
+          ] as never,
+        }),
+      );
+    });
+    renderScreen({ notifications: [entry('m', at(30, 9))] });
+    expect(screen.getByText('Never miss a thing')).toBeTruthy();
+    expect(screen.queryByText('Not here')).toBeNull();
   });
 
   it('falls back to the default thumbnail when a picture fails, and keeps it', () => {
