@@ -20,9 +20,6 @@ export interface NotificationsScreenProps {
   onClose(): void;
 }
 
-/** The estimated height of one row of the list. */
-export const NOTIFICATION_ROW_HEIGHT = Style.adjust(100);
-
 const keyOf = (row: NotificationRow) => row.key;
 
 /** The notification centre: the inbox under "Today" and "Last 7 days", its loading, empty and footer states. */

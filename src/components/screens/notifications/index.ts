@@ -1,4 +1,4 @@
-export { NotificationsScreen, NOTIFICATION_ROW_HEIGHT, type NotificationsScreenProps } from './NotificationsScreen';
+export { NotificationsScreen, type NotificationsScreenProps } from './NotificationsScreen';
 export { NotificationItem, type NotificationItemProps } from './NotificationItem';
 export { NotificationLoading } from './NotificationLoading';
 export { NotificationFooter, type NotificationFooterProps } from './NotificationFooter';
