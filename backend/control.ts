@@ -1,3 +1,4 @@
+import { isInboxVariant } from './operations/inbox';
 import { isPromptVariant } from './operations/prompts';
 import { isVersionSetting } from './operations/appVersion';
 import { advanceClock, clockNow, createBackendClock, setClockTo } from './clock';
@@ -120,6 +121,8 @@ const DEMO_CHECKS: Record<keyof DemoChoices, (value: unknown) => boolean> = {
   gifting: isGiftingVariantList,
   profileVariants: isProfileVariantList,
   prompt: isPromptVariant,
+  inbox: isInboxVariant,
+  noLeanplum: isFlag,
   badgeCounts: (value) =>
     isRecord(value) &&
     Object.entries(value).every(

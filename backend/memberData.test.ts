@@ -50,7 +50,8 @@ describe('the composed user-data query', () => {
       activeChallenge: null,
       // The default member is two days into a five-day streak, today's day still to do.
       activeStreak: { id: 'streak-running', streak: 2, maxStreak: 5, streakAwardId: null },
-      hints: [],
+      // The one hint the member has, for the notification centre.
+      hints: [expect.objectContaining({ id: 'hint-notifications', screenWhitelist: ['orvella.member.notifications'] })],
       todayActivity: { activities: [] },
       challengesDoneToday: { challengesDoneToday: 0 },
       connections: [

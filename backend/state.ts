@@ -1,3 +1,4 @@
+import { createInboxBackend, isInboxVariant, type InboxBackend, type InboxVariant } from './operations/inbox';
 import {
   createPromptsBackend,
   isPromptVariant,
@@ -192,6 +193,10 @@ export interface DemoChoices {
   profileVariants?: ProfileVariant[];
   /** What the server asks after a profile refresh (`PROMPT_VARIANTS`); nothing when not chosen. */
   prompt?: PromptVariant;
+  /** The server inbox: empty, or answered without a numeric age. */
+  inbox?: InboxVariant;
+  /** The region configuration without its in-app messaging record, so that client stays disabled. */
+  noLeanplum?: boolean;
 }
 
 /**
@@ -435,6 +440,7 @@ export interface BackendState {
   pushDevices: Map<string, PushDeviceRecord>;
   /** The review, journey and survey waiting for the member, and the answers given. */
   prompts: PromptsBackend;
+  inbox: InboxBackend;
 }
 
 /** One phone's push registration. */
@@ -511,7 +517,8 @@ const REGION_CODES: readonly RegionCode[] = ['UK', 'US', 'SA', 'JP'];
  * "battle-pass=noSeason" (or another of `BATTLE_PASS_VARIANTS`, once per variant),
  * "referrals=twoAccounts" (or another of `REFERRAL_VARIANTS`, once per variant), "gifting=fewSends"
  * (or another of `GIFTING_VARIANTS`, once per variant), "profile=avatarSaveRefused" (or another of
- * `PROFILE_VARIANTS`, once per variant).
+ * `PROFILE_VARIANTS`, once per variant), "prompt=form" (or another of `PROMPT_VARIANTS`),
+ * "inbox=empty" (or "noAge"), "no-leanplum".
  * Unknown names are ignored.
  */
 export function demoChoicesOf(text: string | undefined): DemoChoices {
@@ -560,6 +567,8 @@ export function demoChoicesOf(text: string | undefined): DemoChoices {
     else if (name === 'wellbeing' && isWellbeingVariantList([value]))
       choices.wellbeing = [...(choices.wellbeing ?? []), value as WellbeingVariant];
     else if (name === 'prompt' && isPromptVariant(value)) choices.prompt = value;
+    else if (name === 'inbox' && isInboxVariant(value)) choices.inbox = value;
+    else if (name === 'no-leanplum') choices.noLeanplum = true;
     else if (name === 'debug-fail' && isDebugFailureList([value]))
       choices.debugFailures = [...(choices.debugFailures ?? []), value as DebugFailure];
     else if (name === 'battle-pass' && isBattlePassVariantList([value]))
@@ -661,6 +670,7 @@ export function createBackendState(settings: Partial<BackendSettings> = {}): Bac
     notificationSettings: null,
     pushDevices: new Map(),
     prompts: createPromptsBackend(),
+    inbox: createInboxBackend(),
   };
   chooseDemo(state, chosen.demo);
   return state;
@@ -705,4 +715,5 @@ export function chooseDemo(state: BackendState, choices: DemoChoices): void {
   if (choices.referrals) state.referrals = createReferralData(state.demo.referrals);
   if (choices.gifting) state.gifting = createGiftingData(state.member.id, clockNow(state.clock), state.demo.gifting);
   if (choices.prompt) state.prompts = createPromptsBackend(choices.prompt);
+  if (choices.inbox) state.inbox = createInboxBackend(choices.inbox);
 }

@@ -53,5 +53,10 @@ export function regionConfig(region: RegionCode) {
 /** The region's public configuration; needs no login. */
 export const getPublicOrvApiConfig: OperationHandler = {
   public: true,
-  resolve: (_variables, { region }) => ({ config: regionConfig(region) }),
+  resolve: (_variables, { region, state }) => {
+    const config: Record<string, unknown> = regionConfig(region);
+    // The "no-leanplum" demo: a region without the in-app messaging service's record.
+    if (state.demo.noLeanplum) delete config.leanplum;
+    return { config };
+  },
 };

@@ -134,6 +134,7 @@ import {
 } from './avatarBuilder';
 import { addDeviceToken } from './pushDevices';
 import { getPendingUserFeedback, submitAppStoreReviewAction, submitFeedbackForm } from './prompts';
+import { getInboxMessages, markInboxMessagesAsSeen } from './inbox';
 
 import {
   getReferralHistory,
@@ -180,6 +181,9 @@ export const operations: Record<string, OperationHandler> = {
   // The phone's push token, subscribed at each registration and withdrawn at logout.
   AddDeviceToken: addDeviceToken,
   // The review, journey and survey the server asks after a profile refresh, and their answers.
+  // The server's inbox of the notification centre, and marking its messages seen.
+  GetInboxMessages: getInboxMessages,
+  MarkInboxMessagesAsSeen: markInboxMessagesAsSeen,
   GetPendingUserFeedback: getPendingUserFeedback,
   SubmitAppStoreReviewAction: submitAppStoreReviewAction,
   SubmitFeedbackForm: submitFeedbackForm,

@@ -1,3 +1,4 @@
+import { NOTIFICATIONS_HINT } from './inbox';
 import { Kind, type OperationDefinitionNode } from 'graphql';
 import type { OperationContext, OperationHandler } from '../types';
 import { featureRecords, pensionRecord } from './currentUser';
@@ -76,7 +77,7 @@ export function userDataRoot(context: OperationContext): Record<string, unknown>
     getUserActiveStreak: () => activeStreakRecord(state),
     getUserActiveChallenge: () => activeChallengeRecord(state),
     getDailyPensionContribution: () => pensionRecord(state),
-    getMobileHints: () => [],
+    getMobileHints: () => [NOTIFICATIONS_HINT],
     getMobileSocialGroupLeaderboards: () => socialGroupsOf(state),
     getUserFeatures: () => featureRecords(state).map(({ name, value }) => ({ name, value })),
     getUserConnections: () =>

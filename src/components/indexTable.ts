@@ -273,6 +273,8 @@ export const MOLECULES_INDEX_NAMES: Readonly<Table> = Object.freeze({
   ...names('profile and avatar', true, ['AchievementSlot', 'Ruravir']),
   // The hint tooltip's body, built with the number puzzle's hint button.
   ...names('engagement', true, ['HintPopup']),
+  // The notification centre's row.
+  ...names('engagement', true, ['InboxMessageItem']),
   ...names('media', true, ['MediaListHeader', 'PromotionPanel']),
   ...names('scroll threshold view', true, ['ScrollThresholdView']),
   // The core atoms' buttons and presses that have landed.

@@ -125,6 +125,7 @@ export const SET_SAMPLES: IconSample[] = [
   sample('WalletIcon', '0 0 21 21', <Icon.WalletIcon />),
   sample('StarEmptySlotIcon', '0 0 36 36', <Icon.StarEmptySlotIcon />),
   sample('HeartIcon', '0 0 140 128', <Icon.HeartIcon />),
+  sample('EnvelopeSvg', '0 0 221 200', <Icon.EnvelopeSvg size={140} />),
 ];
 
 /** The glyphs the atoms index offers by their own names. */

@@ -65,6 +65,7 @@ const VARIABLES: Record<string, (state: BackendState) => Record<string, unknown>
     state.prompts = createPromptsBackend('reviewOnAction');
     return { id: 'review-1', action: 'DISMISSED_ASK_LATER' };
   },
+  MarkInboxMessagesAsSeen: () => ({ messageIds: ['inbox-coins'] }),
   AddDeviceToken: () => ({ deviceToken: 'token-1', os: 'android', deviceId: 'phone-1', subscribed: true }),
   GetSduiJourney: () => ({ journeyId: 'demo-journey' }),
   GetSduiStaticStep: () => ({ stepId: 'sdui_actions' }),

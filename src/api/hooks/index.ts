@@ -57,3 +57,13 @@ export {
 } from './useGetVideoAvailableQualities';
 export { useShownOnScreen } from './useShownOnScreen';
 export { useShownLoop, useEffectWhileShown, useLoopWhileShown } from './useShownLoops';
+export { useNotifications, type NotificationsModel } from './useNotifications';
+export {
+  mergeInboxEntries,
+  inAppInboxEntries,
+  serverInboxEntry,
+  inboxEntryAction,
+  isActionableEntry,
+  deliveryTimeOf,
+  type InboxMessage,
+} from './inboxModel';

@@ -1,1 +1,7 @@
-export { LeanplumClient, LeanplumClientService, leanplumKeysOf } from './LeanplumClient';
+export {
+  LeanplumClient,
+  LeanplumClientService,
+  leanplumKeysOf,
+  androidDeliveryTimeToIso,
+  EMPTY_IN_APP_INBOX,
+} from './LeanplumClient';

@@ -139,6 +139,7 @@ import { ActivityList } from '../molecules/activity-list/ActivityList';
 import { HeroCard } from '../molecules/hero-cards/HeroCard';
 import { HeroCards } from '../molecules/hero-cards/HeroCards';
 import { HintPopup } from '../molecules/hint-popup/HintPopup';
+import { InboxMessageItem } from '../molecules/inbox-message-item/InboxMessageItem';
 import { Panel } from '../molecules/daily-panel/Panel';
 import { ZivUvuzBadge } from '../molecules/coin-power/ZivUvuzBadge';
 import { PowerCoin } from '../atoms/icon/power-coin/PowerCoin';
@@ -315,6 +316,7 @@ const MEANINGS: Record<'atoms' | 'molecules', Record<string, unknown>> = {
     HeroCard,
     HeroCards,
     HintPopup,
+    InboxMessageItem,
     Panel,
     ZivuvuzPowerButton,
     ZivuvuzPowerButtonBase,
@@ -380,7 +382,7 @@ describe.each(INDEXES)('the %s index', (name, index, table) => {
 describe('the two indexes together', () => {
   it('list every name of both indexes once each, with the counts of the whole kit', () => {
     expect(Object.keys(ATOMS_INDEX_NAMES)).toHaveLength(66);
-    expect(Object.keys(MOLECULES_INDEX_NAMES)).toHaveLength(129);
+    expect(Object.keys(MOLECULES_INDEX_NAMES)).toHaveLength(130);
     const types = [...Object.entries(ATOMS_INDEX_NAMES), ...Object.entries(MOLECULES_INDEX_NAMES)].filter(
       ([, entry]) => entry.type,
     );

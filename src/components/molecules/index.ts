@@ -152,3 +152,5 @@ export {
 // The partner lists' header and offer panel.
 export { MediaListHeader, PromotionPanel, type MediaListHeaderProps, type PromotionPanelProps } from './media-list';
 export { HintPopup, type HintPopupProps } from './hint-popup';
+// The notification centre's row.
+export { InboxMessageItem, type InboxMessageItemProps } from './inbox-message-item';

@@ -78,3 +78,13 @@ export { CompletedDuelsScreen } from './duels/CompletedDuels';
 export { DuelsIntroScreen, type DuelsIntroScreenProps } from './duels/DuelsIntroScreen';
 // The five-star rating page and its stars.
 export { FeedbackScreen, StarRating, type FeedbackScreenProps, type StarRatingProps } from './feedback';
+// The notification centre: the inbox list with its rows, loading, empty and footer states.
+export {
+  NotificationsScreen,
+  NotificationItem,
+  NotificationLoading,
+  NotificationFooter,
+  NotificationsEmpty,
+  type NotificationsScreenProps,
+  type NotificationItemProps,
+} from './notifications';

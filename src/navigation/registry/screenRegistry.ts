@@ -256,6 +256,11 @@ export const screenRegistry: readonly ScreenRegistryRecord[] = Object.freeze([
       ),
     ),
   },
+  // The notification centre, pushed by id from the top bars' bell.
+  {
+    name: ROUTES.notifications,
+    component: lazyScreen(() => import('../../components/containers/notifications').then((m) => m.NotificationsContainer)),
+  },
   // A company event's dialog.
   {
     name: ROUTES.eventDialog,

@@ -80,6 +80,7 @@ import { AchievementPointIcon } from './achievement-point-icon';
 import { WalletIcon } from './wallet-icon';
 import { StarEmptySlotIcon } from './star-empty-slot-icon';
 import { HeartIcon } from './heart-icon';
+import { EnvelopeSvg } from './envelope-svg';
 
 /** Every icon of the set by its key, in the set's order; each key is its component's name. */
 export const Icon = /* @__PURE__ */ Object.freeze({
@@ -165,6 +166,7 @@ export const Icon = /* @__PURE__ */ Object.freeze({
   WalletIcon,
   StarEmptySlotIcon,
   HeartIcon,
+  EnvelopeSvg,
 });
 
 export type IconKey = keyof typeof Icon;
@@ -207,6 +209,7 @@ export * from './gp-request-icon';
 export * from './handshake-heart-icon';
 export * from './health-app-icon';
 export * from './heart-icon';
+export * from './envelope-svg';
 export * from './hero-calendar-icon';
 export * from './hourglass-icon';
 export * from './info-icon';

@@ -11,6 +11,7 @@ import {
   type HighlightedTab,
   type PrizeHint,
 } from '../../../store';
+import { Style } from '../../../theme';
 import { HintPopup } from '../../molecules/hint-popup';
 import { showTooltipPopupRelativeToView } from '../../molecules/tooltip';
 
@@ -27,6 +28,9 @@ const hasTexts = (tab: HighlightedTab | undefined | null): tab is HighlightedTab
 
 const hintKey = (hint: PrizeHint) => `${hint.routeIds.join(',')}|${hint.id}`;
 
+/** The popup is at most two thirds of the screen wide. */
+const POPUP_STYLE = { maxWidth: (Style.DEVICE_WIDTH * 2) / 3 };
+
 /**
  * Offers the prize hint of a highlighted tab among `routeIds` to the hint queue, and shows the
  * tooltip of the current hint beside `viewRef` when it is one of these routes.
@@ -38,7 +42,15 @@ export function usePrizeHintPopup({ routeIds, viewRef, isEnabled, delay = 200 }:
   const modalOpen = useSelector(getModalState);
   const shownKey = useRef<string | null>(null);
   const showing = useRef(false);
+  const mounted = useRef(true);
   const routeKey = routeIds.join(',');
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
 
   useEffect(() => {
     if (!isEnabled) return;
@@ -56,12 +68,14 @@ export function usePrizeHintPopup({ routeIds, viewRef, isEnabled, delay = 200 }:
     const key = hintKey(currentHint);
     if (shownKey.current === key) return undefined;
     const timer = setTimeout(() => {
-      if (modalOpen || showing.current) return;
+      if (!mounted.current || modalOpen || showing.current) return;
       shownKey.current = key;
       showing.current = true;
+      // The button and the popup's close notice share this one guard: one closed popup moves the
+      // queue on by one hint. A view that has left the screen leaves the hint to the next one.
       let finished = false;
       const done = () => {
-        if (finished) return;
+        if (finished || !mounted.current) return;
         finished = true;
         showing.current = false;
         dispatch(highlightNavbarTabReset({ tab: currentHint.tab.tab }));
@@ -69,6 +83,7 @@ export function usePrizeHintPopup({ routeIds, viewRef, isEnabled, delay = 200 }:
       };
       showTooltipPopupRelativeToView({
         viewRef,
+        style: POPUP_STYLE,
         children: ({ onClose }: { onClose: () => void }) => (
           <HintPopup
             title={currentHint.tab.tooltipHeader}

@@ -1,0 +1,103 @@
+import { print } from 'graphql';
+import { beforeEach, describe, expect, it } from 'vitest';
+import {
+  ClearUserProfileBadgeCountDocument,
+  GetInboxMessagesDocument,
+  GetUserProfileDocument,
+  MarkInboxMessagesAsSeenDocument,
+} from '../src/graphql';
+import { applyControl } from './control';
+import { testBackend } from './msw';
+import { createInboxBackend } from './operations/inbox';
+import { demoChoicesOf, DEMO_TOKEN } from './state';
+
+const post = (operationName: string, query: string, variables: Record<string, unknown> = {}) =>
+  fetch('http://localhost/api/graphql', {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', authorization: `Bearer ${DEMO_TOKEN}` },
+    body: JSON.stringify({ operationName, query, variables }),
+  }).then((response) => response.json());
+
+const inbox = async () => (await post('GetInboxMessages', print(GetInboxMessagesDocument))).data.data;
+
+describe("the local backend's inbox", () => {
+  beforeEach(() => {
+    testBackend.state.inbox = createInboxBackend();
+  });
+
+  it('answers messages of today and of 20 days ago, read and unread, with and without actions and pictures', async () => {
+    const answer = await inbox();
+    expect(answer.maximumAgeOfMessageInDays).toBe(7);
+    const now = Date.now();
+    const rows = answer.messages.map((message: {
+      id: string;
+      sentAt: string;
+      isRead: boolean;
+      onPress: { type: string } | null;
+      image: { uri: string } | null;
+      iconImage: { uri: string } | null;
+    }) => [
+      message.id,
+      Math.floor((now - Date.parse(message.sentAt)) / 86_400_000),
+      message.isRead,
+      message.onPress?.type ?? null,
+      message.image?.uri ?? null,
+      message.iconImage?.uri ?? null,
+    ]);
+    expect(rows).toEqual([
+      ['inbox-coins', 0, false, 'SDUI_ACTION_OPEN_URL', null, '/__backend/assets/pictures/coin.svg'],
+      ['inbox-tip', 0, true, null, '/__backend/assets/pictures/help.svg', null],
+      ['inbox-update', 20, false, 'SDUI_ACTION_NOT_KNOWN_HERE', 'http://pictures.example.com/goal-team.svg', null],
+    ]);
+  });
+
+  it('marks the named messages seen, and keeps the others unread', async () => {
+    const answer = await post('MarkInboxMessagesAsSeen', print(MarkInboxMessagesAsSeenDocument), {
+      messageIds: ['inbox-coins'],
+    });
+    expect(answer.data.markInboxMessagesAsSeen).toBe(true);
+    const read = (await inbox()).messages.map((message: { id: string; isRead: boolean }) => [message.id, message.isRead]);
+    expect(read).toEqual([
+      ['inbox-coins', true],
+      ['inbox-tip', true],
+      ['inbox-update', false],
+    ]);
+    expect(testBackend.state.inbox.seen).toEqual(['inbox-coins']);
+  });
+
+  it.each([
+    ['empty', 7, [] as (string | null)[]],
+    ['noAge', null, [null, '/__backend/assets/pictures/help.svg', 'http://pictures.example.com/goal-team.svg']],
+    [
+      'remotePictures',
+      7,
+      [
+        'https://pictures.example.com/goal-reward.svg',
+        'cdn:https:/pictures.example.com/help.svg',
+        'http://pictures.example.com/goal-team.svg',
+      ],
+    ],
+  ] as const)('answers the %s variant', async (variant, age, pictures) => {
+    testBackend.state.inbox = createInboxBackend(variant);
+    const answer = await inbox();
+    expect(answer.maximumAgeOfMessageInDays).toBe(age);
+    expect(answer.messages.map((message: { image: { uri: string } | null }) => message.image?.uri ?? null)).toEqual(pictures);
+  });
+
+  it('keeps the inbox badge count until the centre clears it', async () => {
+    testBackend.state.data.badgeCounts.inboxMessages = 2;
+    const badge = async () =>
+      (await post('GetUserProfile', print(GetUserProfileDocument))).data.getUserProfile.badgeCounts.inboxMessages;
+    expect(await badge()).toBe(2);
+    await post('ClearUserProfileBadgeCount', print(ClearUserProfileBadgeCountDocument), { type: 'inboxMessages' });
+    expect(await badge()).toBe(0);
+  });
+
+  it('reads the inbox variants and the disabled in-app messaging from the demo names and the control', () => {
+    expect(demoChoicesOf('inbox=empty,no-leanplum')).toMatchObject({ inbox: 'empty', noLeanplum: true });
+    expect(demoChoicesOf('inbox=other').inbox).toBeUndefined();
+    expect(applyControl(testBackend.state.settings, { demo: { inbox: 'noAge' } }, testBackend.state).status).toBe(200);
+    expect(testBackend.state.inbox.maximumAgeOfMessageInDays).toBeNull();
+    expect(applyControl(testBackend.state.settings, { demo: { inbox: 'full' } }, testBackend.state).status).toBe(400);
+  });
+});

@@ -1,0 +1,136 @@
+import { clockNow } from '../clock';
+import type { BackendState } from '../state';
+import type { OperationHandler } from '../types';
+import { backendPicture } from './pictures';
+import { action } from './sduiFixtures';
+
+// The server's inbox of the demo member, shown by the notification centre beside the in-app
+// messaging service's messages, and the hint the centre's footer shows.
+
+/**
+ * The inbox variants (`inbox=<variant>`): no messages, an answer without a numeric age, or the
+ * messages with pictures on a remote host, in the address forms the centre tells apart.
+ */
+export const INBOX_VARIANTS = ['empty', 'noAge', 'remotePictures'] as const;
+export type InboxVariant = (typeof INBOX_VARIANTS)[number];
+
+export const isInboxVariant = (value: unknown): value is InboxVariant =>
+  (INBOX_VARIANTS as readonly unknown[]).includes(value);
+
+/** Where the demo's remote message pictures live; the local run cannot reach that host. */
+export const INBOX_PICTURE_HOST = 'https://pictures.example.com';
+
+export interface InboxMessageData {
+  id: string;
+  title: string | null;
+  body: string | null;
+  onPress: { type: string; payload: string | null } | null;
+  imageUri: string | null;
+  iconImageUri: string | null;
+  /** Days before now the message was sent; a text is sent as it stands. */
+  sentDaysAgo: number | string;
+  isRead: boolean;
+}
+
+export interface InboxBackend {
+  maximumAgeOfMessageInDays: number | null;
+  messages: InboxMessageData[];
+  /** Every id the member marked seen, in order. */
+  seen: string[];
+}
+
+const DAY_MS = 86_400_000;
+
+// By default the pictures are ones the centre does not load (none, a plain "http:" address, a
+// local path), so the local run asks no unreachable host; "remotePictures" gives the remote forms.
+function demoMessages(remotePictures: boolean): InboxMessageData[] {
+  const remote = (uri: string, local: string | null) => (remotePictures ? uri : local);
+  return [
+    {
+      id: 'inbox-coins',
+      title: 'Your weekly coins are in',
+      body: 'See what you can spend them on in the rewards store.',
+      onPress: action('SDUI_ACTION_OPEN_URL', { link: 'https://www.uk.example.com/weekly-coins' }),
+      imageUri: remote(`${INBOX_PICTURE_HOST}/goal-reward.svg`, null),
+      iconImageUri: backendPicture('coin.svg'),
+      sentDaysAgo: 0,
+      isRead: false,
+    },
+    {
+      id: 'inbox-tip',
+      title: 'A tip for today',
+      body: 'A short walk after lunch counts towards your steps.',
+      onPress: null,
+      imageUri: remote(`cdn:${INBOX_PICTURE_HOST.replace('https://', 'https:/')}/help.svg`, backendPicture('help.svg')),
+      iconImageUri: null,
+      sentDaysAgo: 0.01,
+      isRead: true,
+    },
+    {
+      id: 'inbox-update',
+      title: 'Something new is coming',
+      body: 'Update the app when it asks you to.',
+      onPress: { type: 'SDUI_ACTION_NOT_KNOWN_HERE', payload: null },
+      imageUri: 'http://pictures.example.com/goal-team.svg',
+      iconImageUri: null,
+      sentDaysAgo: 20,
+      isRead: false,
+    },
+  ];
+}
+
+export function createInboxBackend(variant?: InboxVariant): InboxBackend {
+  return {
+    maximumAgeOfMessageInDays: variant === 'noAge' ? null : 7,
+    messages: variant === 'empty' ? [] : demoMessages(variant === 'remotePictures'),
+    seen: [],
+  };
+}
+
+const picture = (id: string, uri: string | null) => (uri ? { __typename: 'RemoteImage', id, uri } : null);
+
+function sentAtOf(state: BackendState, sentDaysAgo: number | string): string {
+  if (typeof sentDaysAgo === 'string') return sentDaysAgo;
+  return new Date(clockNow(state.clock) - sentDaysAgo * DAY_MS - 60_000).toISOString();
+}
+
+export const getInboxMessages: OperationHandler = {
+  selected: true,
+  resolve: (_variables, { state }) => ({
+    getInboxMessages: {
+      __typename: 'InboxMessages',
+      maximumAgeOfMessageInDays: state.inbox.maximumAgeOfMessageInDays,
+      messages: state.inbox.messages.map((message) => ({
+        __typename: 'InboxMessage',
+        id: message.id,
+        title: message.title,
+        body: message.body,
+        onPress: message.onPress ? { __typename: 'SduiAction', ...message.onPress } : null,
+        image: picture(`${message.id}-image`, message.imageUri),
+        iconImage: picture(`${message.id}-icon`, message.iconImageUri),
+        sentAt: sentAtOf(state, message.sentDaysAgo),
+        isRead: message.isRead,
+      })),
+    },
+  }),
+};
+
+export const markInboxMessagesAsSeen: OperationHandler = {
+  resolve: ({ messageIds }, { state }) => {
+    const ids = Array.isArray(messageIds) ? messageIds.map(String) : [];
+    for (const message of state.inbox.messages) if (ids.includes(message.id)) message.isRead = true;
+    state.inbox.seen.push(...ids);
+    return { markInboxMessagesAsSeen: true };
+  },
+};
+
+/** The hint the notification centre's footer shows. */
+export const NOTIFICATIONS_HINT = {
+  __typename: 'Hint',
+  id: 'hint-notifications',
+  title: 'Never miss a thing',
+  description: 'Turn on notifications in settings to hear about new rewards first.',
+  image: null,
+  screenBlacklist: null,
+  screenWhitelist: ['orvella.member.notifications'],
+};

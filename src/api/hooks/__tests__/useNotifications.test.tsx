@@ -1,0 +1,155 @@
+import { ApolloProvider } from '@apollo/client';
+import { act, renderHook, waitFor } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { DEMO_TOKEN } from '../../../../backend';
+import { testBackend } from '../../../../backend/msw';
+import { createInboxBackend } from '../../../../backend/operations/inbox';
+import { OperationError } from '../../../../backend/types';
+import { region } from '../../../i18n';
+import { device } from '../../../platform/device';
+import { inAppMessagingControl, type InAppInboxMessage } from '../../../platform/in-app-messaging';
+import { recordBackend, restoreBackend } from '../../../store/sagas/__tests__/backendCalls';
+import { sagaTestStore } from '../../../store/sagas/__tests__/sagaTestStore';
+import { loadGraphqlClient, tokenService, type GraphqlClient } from '../..';
+import { LeanplumClient } from '../../leanplum';
+import { useNotifications } from '../useNotifications';
+
+let client: GraphqlClient;
+let backend: ReturnType<typeof recordBackend>;
+let dispatched: { type: string; payload?: unknown }[];
+
+const inApp = (messageId: string, fields: Partial<InAppInboxMessage> = {}): InAppInboxMessage => ({
+  messageId,
+  title: messageId,
+  subtitle: '',
+  deliveryTimestamp: new Date(Date.now() - 60_000).toISOString(),
+  isRead: false,
+  ...fields,
+});
+
+beforeAll(async () => {
+  client = await loadGraphqlClient();
+  region.REGION_CONFIG = { __typename: 'APIConfig', leanplum: { appId: 'app', prodKey: 'prod' } };
+  await LeanplumClient.bootstrap();
+});
+beforeEach(async () => {
+  tokenService.setToken(DEMO_TOKEN);
+  testBackend.state.inbox = createInboxBackend();
+  backend = recordBackend();
+  inAppMessagingControl.reset();
+  inAppMessagingControl.setInbox([
+    inApp('with-action', { deliveryTimestamp: new Date(Date.now() - 120_000).toISOString(), data: { onPress: JSON.stringify({ type: 'SDUI_ACTION_OPEN_URL', payload: '{"link":"https://a.example.com"}' }) } }),
+    inApp('plain', { deliveryTimestamp: new Date(Date.now() - 180_000).toISOString() }),
+  ]);
+  await client.clearStore();
+});
+afterEach(() => {
+  restoreBackend();
+  device.setOS('ios');
+});
+
+function renderModel() {
+  const { store } = sagaTestStore();
+  dispatched = [];
+  const dispatch = store.dispatch;
+  store.dispatch = ((action: { type: string; payload?: unknown }) => {
+    dispatched.push(action);
+    return dispatch(action);
+  }) as typeof store.dispatch;
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <Provider store={store}>
+      <ApolloProvider client={client}>{children}</ApolloProvider>
+    </Provider>
+  );
+  return renderHook(() => useNotifications(), { wrapper });
+}
+const names = () => backend.calls.map((call) => call.name);
+const markedRead = () => inAppMessagingControl.callsOf('markAsRead').flat();
+
+describe('the inbox model', () => {
+  it('merges both inboxes, then clears the badge before marking the in-app messages read', async () => {
+    const { result } = renderModel();
+    expect(result.current.isInitialized).toBe(false);
+    await waitFor(() => expect(result.current.isInitialized).toBe(true));
+    expect(result.current.messages.map((entry) => [entry.messageId, entry.source])).toEqual([
+      ['inbox-coins', 'api'],
+      ['with-action', 'leanplum'],
+      ['plain', 'leanplum'],
+      ['inbox-tip', 'api'],
+      ['inbox-update', 'api'],
+    ]);
+    expect(result.current.maximumAgeOfMessageInDays).toBe(7);
+    await waitFor(() => expect(markedRead().sort()).toEqual(['plain', 'with-action']));
+    expect(names().filter((name) => name !== 'GetInboxMessages')).toEqual(['ClearUserProfileBadgeCount']);
+  });
+
+  it('ends the pass when the badge clearing fails: no in-app message is marked', async () => {
+    backend.answer('ClearUserProfileBadgeCount', () => {
+      throw new OperationError('refused');
+    });
+    const { result } = renderModel();
+    await waitFor(() => expect(names()).toContain('ClearUserProfileBadgeCount'));
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+    expect(result.current.isInitialized).toBe(true);
+    expect(markedRead()).toEqual([]);
+  });
+
+  it('marks an unread server message seen once and fetches again; a read one sends nothing', async () => {
+    const { result } = renderModel();
+    await waitFor(() => expect(result.current.isInitialized).toBe(true));
+    const fetches = names().filter((name) => name === 'GetInboxMessages').length;
+    const tip = result.current.messages.find((entry) => entry.messageId === 'inbox-tip')!;
+    act(() => result.current.onOpen(tip.messageId, tip.data));
+    const coins = result.current.messages.find((entry) => entry.messageId === 'inbox-coins')!;
+    act(() => result.current.onOpen(coins.messageId, coins.data));
+    await waitFor(() => expect(names().filter((name) => name === 'GetInboxMessages')).toHaveLength(fetches + 1));
+    expect(backend.calls.filter((call) => call.name === 'MarkInboxMessagesAsSeen').map((call) => call.variables)).toEqual([
+      { messageIds: ['inbox-coins'] },
+    ]);
+    await waitFor(() => expect(dispatched.map((action) => action.type)).toContain('SDUI_ACTION_OPEN_URL'));
+    expect(inAppMessagingControl.callsOf('readInbox')).toEqual([]);
+  });
+
+  it.each([
+    ['an in-app action runs through the gate', 'with-action', ['SDUI_ACTION_OPEN_URL'], []],
+    ['an in-app message without one is read through the service', 'plain', [], [['plain']]],
+  ])('%s', async (_label, id, actions, reads) => {
+    const { result } = renderModel();
+    await waitFor(() => expect(result.current.isInitialized).toBe(true));
+    const entry = result.current.messages.find((item) => item.messageId === id)!;
+    act(() => result.current.onOpen(entry.messageId, entry.data));
+    await waitFor(() => expect(inAppMessagingControl.callsOf('readInbox')).toEqual(reads));
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    });
+    expect(dispatched.map((action) => action.type).filter((type) => type.startsWith('SDUI_'))).toEqual(actions);
+  });
+
+  it('stays uninitialised without a numeric age, until a refresh brings one', async () => {
+    testBackend.state.inbox = createInboxBackend('noAge');
+    const { result } = renderModel();
+    await waitFor(() => expect(names()).toContain('GetInboxMessages'));
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+    expect(result.current.isInitialized).toBe(false);
+    expect(inAppMessagingControl.callsOf('getInbox')).toEqual([]);
+    testBackend.state.inbox.maximumAgeOfMessageInDays = 3;
+    act(() => result.current.fetchNotifications());
+    await waitFor(() => expect(result.current.isInitialized).toBe(true));
+  });
+
+  it('reads Android delivery times before filtering them', async () => {
+    device.setOS('android');
+    inAppMessagingControl.setInbox([inApp('recent'), inApp('old', { deliveryTimestamp: new Date(Date.now() - 30 * 86_400_000).toISOString() })]);
+    const { result } = renderModel();
+    await waitFor(() => expect(result.current.isInitialized).toBe(true));
+    const listed = result.current.messages.filter((entry) => entry.source === 'leanplum');
+    expect(listed.map((entry) => entry.messageId)).toEqual(['recent']);
+    expect(listed[0].deliveryTimestamp).toMatch(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.000Z$/);
+  });
+});

@@ -1,0 +1,140 @@
+import { useApolloClient } from '@apollo/client';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useDispatch } from 'react-redux';
+import { UserProfileBadgeCountType } from '../../graphql/enums';
+import {
+  GetInboxMessagesDocument,
+  MarkInboxMessagesAsSeenDocument,
+  markInboxMessageSeenVariables,
+  type GetInboxMessagesData,
+} from '../../graphql/operations/achievements';
+import { ClearUserProfileBadgeCountDocument } from '../../graphql/operations/todayEarnings';
+import { LeanplumClient } from '../leanplum';
+import { inAppInboxEntries, inboxEntryAction, mergeInboxEntries, serverInboxEntry, type InboxMessage } from './inboxModel';
+
+export interface NotificationsModel {
+  /** Both inboxes merged, newest first. */
+  messages: InboxMessage[];
+  onOpen(messageId: string, data: Record<string, unknown> | undefined): void;
+  /** True once the in-app inbox was read and the server's inbox is not loading. */
+  isInitialized: boolean;
+  /** Sends the server's inbox query again. */
+  fetchNotifications(): void;
+  maximumAgeOfMessageInDays: number | null | undefined;
+}
+
+type ServerAnswer = NonNullable<GetInboxMessagesData['data']>;
+
+const ignore = () => undefined;
+
+/**
+ * The notification centre's inbox: the server's messages and the in-app messaging service's,
+ * merged newest first. Each answer of the server re-reads the in-app inbox; each changed list with
+ * unread entries clears the inbox badge and marks the in-app ones read. Failures show nothing and
+ * leave the model as it was, uninitialised until a refresh succeeds.
+ */
+export function useNotifications(): NotificationsModel {
+  const client = useApolloClient();
+  const dispatch = useDispatch();
+  const [answer, setAnswer] = useState<ServerAnswer | null>(null);
+  const [loading, setLoading] = useState(true);
+  const [inApp, setInApp] = useState<InboxMessage[]>([]);
+  const [inAppLoaded, setInAppLoaded] = useState(false);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const fetchNotifications = useCallback(() => {
+    setLoading(true);
+    client
+      .query({ query: GetInboxMessagesDocument, fetchPolicy: 'network-only' })
+      .then((result) => {
+        if (mounted.current) setAnswer(result.data?.data ?? { messages: [] });
+      })
+      .catch(ignore)
+      .finally(() => {
+        if (mounted.current) setLoading(false);
+      });
+  }, [client]);
+
+  useEffect(fetchNotifications, [fetchNotifications]);
+
+  // Each server answer with a numeric age re-reads the in-app inbox.
+  useEffect(() => {
+    const days = answer?.maximumAgeOfMessageInDays;
+    if (typeof days !== 'number') return;
+    void LeanplumClient.refreshInbox().catch(ignore);
+    LeanplumClient.getInbox()
+      .then((inbox) => {
+        if (!mounted.current) return;
+        const entries = inAppInboxEntries(inbox.allMessages, days, Date.now());
+        setInAppLoaded(true);
+        setInApp(entries);
+      })
+      .catch(ignore);
+  }, [answer]);
+
+  const messages = useMemo(
+    () => mergeInboxEntries((answer?.messages ?? []).filter(Boolean).map(serverInboxEntry), inApp),
+    [answer, inApp],
+  );
+
+  // Marks everything seen: the server's badge first, then the in-app messages; a failed badge
+  // clearing ends the pass.
+  useEffect(() => {
+    if (loading || !inAppLoaded || messages.length === 0) return;
+    const inAppUnread = messages.filter((entry) => entry.source === 'leanplum' && !entry.isRead).map((entry) => entry.messageId);
+    const serverUnread = messages.some((entry) => entry.source === 'api' && !entry.isRead);
+    void (async () => {
+      if (serverUnread) {
+        await client.mutate({
+          mutation: ClearUserProfileBadgeCountDocument,
+          variables: { type: UserProfileBadgeCountType.InboxMessages },
+        });
+      }
+      await Promise.all(inAppUnread.map((id) => LeanplumClient.markAsRead(id)));
+    })().catch(ignore);
+  }, [client, loading, inAppLoaded, messages]);
+
+  const onOpen = useCallback(
+    (messageId: string, data: Record<string, unknown> | undefined) => {
+      const fromServer = data?.source === 'api';
+      const seen = markInboxMessageSeenVariables({ id: messageId, isRead: data?.isRead === true }, fromServer);
+      if (seen) {
+        client
+          .mutate({ mutation: MarkInboxMessagesAsSeenDocument, variables: seen })
+          .then(fetchNotifications)
+          .catch(ignore);
+      }
+      const action = inboxEntryAction(data);
+      if (action) {
+        // The server-action gate stands above this hook; it is reached when a message is opened.
+        void import('../../sdui/actions/gate')
+          .then(({ dispatchServerAction }) =>
+            dispatchServerAction(
+              dispatch,
+              { type: action.type, payload: { serverPayload: action.payload } },
+              { from: 'notification centre' },
+            ),
+          )
+          .catch(ignore);
+      } else if (!fromServer) {
+        void LeanplumClient.readInbox(messageId).catch(ignore);
+      }
+    },
+    [client, dispatch, fetchNotifications],
+  );
+
+  return {
+    messages,
+    onOpen,
+    isInitialized: inAppLoaded && !loading,
+    fetchNotifications,
+    maximumAgeOfMessageInDays: answer?.maximumAgeOfMessageInDays,
+  };
+}

@@ -1,0 +1,1 @@
+export { EnvelopeSvg, type EnvelopeSvgProps } from './EnvelopeSvg';

@@ -1,0 +1,1 @@
+export { InboxMessageItem, DEFAULT_INBOX_THUMBNAIL, type InboxMessageItemProps } from './InboxMessageItem';

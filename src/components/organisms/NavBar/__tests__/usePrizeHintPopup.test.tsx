@@ -1,0 +1,119 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { useRef, type ComponentRef, type ReactNode } from 'react';
+import { View } from 'react-native';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Navigation } from '../../../../navigation/Navigation';
+import { ROUTES } from '../../../../navigation/routes';
+import { renderInShell } from '../../__tests__/shellHarness';
+import { usePrizeHintPopup } from '../usePrizeHintPopup';
+
+const hint = (tab: string, tooltipHeader: string, tooltipBody = `Find it on ${tab}`) => ({ tab, tooltipHeader, tooltipBody });
+
+function Anchor({ routeId, isEnabled = true }: { routeId: string; isEnabled?: boolean }) {
+  const viewRef = useRef<ComponentRef<typeof View> | null>(null);
+  usePrizeHintPopup({ routeIds: [routeId], viewRef, isEnabled });
+  return <View ref={viewRef} />;
+}
+
+let popups: { children: ReactNode }[];
+let shownPopup: ReturnType<typeof render> | null;
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  popups = [];
+  shownPopup = null;
+  vi.spyOn(Navigation, 'showOverlayWithChild').mockImplementation(async (options) => {
+    popups.push(options as { children: ReactNode });
+    shownPopup = render(<>{(options as { children: ReactNode }).children}</>);
+    return undefined as never;
+  });
+  // Dismissing the overlays takes the popup off the screen, which sends its close notice.
+  vi.spyOn(Navigation, 'dismissAllOverlays').mockImplementation(async () => {
+    shownPopup?.unmount();
+    shownPopup = null;
+    return undefined as never;
+  });
+});
+afterEach(() => {
+  shownPopup?.unmount();
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+const three = {
+  [ROUTES.dailySteps]: hint(ROUTES.dailySteps, 'Coins!'),
+  [ROUTES.quests]: hint(ROUTES.quests, 'A power-up'),
+  [ROUTES.orvScreen]: hint(ROUTES.orvScreen, 'A new hat'),
+};
+
+function renderAnchors(highlightedTabs: Record<string, unknown>, anchors: ReactNode, activeModal: string | null = null) {
+  return renderInShell(<>{anchors}</>, { state: { app: { highlightedTabs, activeModal } } as never });
+}
+
+describe('the prize hint popup', () => {
+  it('shows one hint at a time and moves the queue on by one for each closed popup', () => {
+    const { store, actions } = renderAnchors(
+      three,
+      <>
+        <Anchor routeId={ROUTES.dailySteps} />
+        <Anchor routeId={ROUTES.quests} />
+        <Anchor routeId={ROUTES.orvScreen} />
+      </>,
+    );
+    expect(store.getState().prizes.prizeHintQueue).toHaveLength(2);
+    const clears = () => actions.filter((action) => action.type === 'CLEAR_CURRENT_PRIZE_HINT').length;
+    const resets = () => actions.filter((action) => action.type === 'HIGHLIGHT_NAVBAR_TAB_RESET').map((action) => (action.payload as { tab: string }).tab);
+
+    for (const [index, [title, next]] of ([
+      ['Coins!', ROUTES.quests],
+      ['A power-up', ROUTES.orvScreen],
+      ['A new hat', undefined],
+    ] as const).entries()) {
+      act(() => void vi.advanceTimersByTime(250));
+      expect(popups).toHaveLength(index + 1);
+      expect(screen.getByText(title)).toBeTruthy();
+      expect(screen.queryByLabelText('Close')).toBeNull();
+      act(() => void fireEvent.click(screen.getByText('Got it')));
+      expect(clears()).toBe(index + 1);
+      expect(store.getState().prizes.currentPrizeHint?.id).toBe(next);
+    }
+    expect(resets()).toEqual([ROUTES.dailySteps, ROUTES.quests, ROUTES.orvScreen]);
+    act(() => void vi.advanceTimersByTime(1000));
+    expect(popups).toHaveLength(3);
+  });
+
+  it('clears the hint once when the popup is closed around its button', () => {
+    const { store, actions } = renderAnchors(three, <><Anchor routeId={ROUTES.dailySteps} /><Anchor routeId={ROUTES.quests} /></>);
+    act(() => void vi.advanceTimersByTime(250));
+    act(() => void Navigation.dismissAllOverlays());
+    expect(actions.filter((action) => action.type === 'CLEAR_CURRENT_PRIZE_HINT')).toHaveLength(1);
+    expect(store.getState().prizes.currentPrizeHint?.id).toBe(ROUTES.quests);
+  });
+
+  it('never queues or shows a target without a body', () => {
+    const { store } = renderAnchors({ [ROUTES.quests]: hint(ROUTES.quests, 'A power-up', '') }, <Anchor routeId={ROUTES.quests} />);
+    act(() => void vi.advanceTimersByTime(1000));
+    expect(popups).toEqual([]);
+    expect(store.getState().prizes.currentPrizeHint).toBeFalsy();
+  });
+
+  it('waits while a modal is open, and shows the hint once it closes', () => {
+    const { store } = renderAnchors(three, <Anchor routeId={ROUTES.dailySteps} />, 'orvella.modals.Streaks');
+    act(() => void vi.advanceTimersByTime(1000));
+    expect(popups).toEqual([]);
+    act(() => void store.dispatch({ type: 'UPDATE_CURRENT_MODAL', payload: { modal: null } }));
+    act(() => void vi.advanceTimersByTime(150));
+    expect(popups).toEqual([]);
+    act(() => void vi.advanceTimersByTime(100));
+    expect(popups).toHaveLength(1);
+  });
+
+  it('shows nothing from a view that left during the wait, and keeps the hint current', () => {
+    const { store, rerender } = renderAnchors(three, <Anchor routeId={ROUTES.dailySteps} />);
+    act(() => void vi.advanceTimersByTime(100));
+    rerender(<></>);
+    act(() => void vi.advanceTimersByTime(1000));
+    expect(popups).toEqual([]);
+    expect(store.getState().prizes.currentPrizeHint?.id).toBe(ROUTES.dailySteps);
+  });
+});

@@ -1,0 +1,33 @@
+import { memo, useCallback, useMemo } from 'react';
+import type { InboxMessage } from '../../../api/hooks';
+import { DEFAULT_INBOX_THUMBNAIL, InboxMessageItem } from '../../molecules/inbox-message-item';
+import { hasRowAction, notificationImageUri, notificationTimestamp } from './notificationRows';
+
+export interface NotificationItemProps {
+  item: InboxMessage;
+  onOpen(messageId: string, data: Record<string, unknown> | undefined): void;
+}
+
+/** One entry of the centre as a row: its time, picture, badge, category, and its press when it has an action. */
+export const NotificationItem = memo(function NotificationItem({ item, onOpen }: NotificationItemProps) {
+  const actionable = hasRowAction(item);
+  const onPress = useCallback(() => onOpen(item.messageId, item.data), [item, onOpen]);
+  const imageSource = useMemo(() => {
+    const uri = notificationImageUri(item.imageUrl);
+    return uri ? { uri } : DEFAULT_INBOX_THUMBNAIL;
+  }, [item.imageUrl]);
+  const badgeSource = useMemo(() => (item.iconImageUrl ? { uri: item.iconImageUrl } : undefined), [item.iconImageUrl]);
+  const category = typeof item.data?.category === 'string' && item.data.category !== '' ? item.data.category : undefined;
+  return (
+    <InboxMessageItem
+      {...(actionable ? { onPress } : {})}
+      imageSource={imageSource}
+      {...(badgeSource ? { badgeSource } : {})}
+      title={item.title}
+      subtitle={item.subtitle}
+      timestamp={notificationTimestamp(item.deliveryTimestamp)}
+      showNotificationDot={actionable && !item.isRead}
+      {...(category ? { category } : {})}
+    />
+  );
+});

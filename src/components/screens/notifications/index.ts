@@ -1,0 +1,6 @@
+export { NotificationsScreen, type NotificationsScreenProps } from './NotificationsScreen';
+export { NotificationItem, type NotificationItemProps } from './NotificationItem';
+export { NotificationLoading } from './NotificationLoading';
+export { NotificationFooter, type NotificationFooterProps } from './NotificationFooter';
+export { NotificationsEmpty } from './NotificationsEmpty';
+export { notificationRows, notificationTimestamp, notificationImageUri, type NotificationRow } from './notificationRows';

@@ -1,0 +1,59 @@
+import dayjs from 'dayjs';
+import { deliveryTimeOf, isActionableEntry, type InboxMessage } from '../../../api/hooks';
+import { t } from '../../../i18n';
+
+export type NotificationRow =
+  | { kind: 'heading'; key: 'today' | 'last_7'; text: string }
+  | { kind: 'entry'; key: string; item: InboxMessage };
+
+/**
+ * The list's rows, in the entries' order (newest first): "Today" before the first entry of
+ * today's local date, "Last 7 days" before the first of any other day, whatever its age, and an
+ * entry whose time cannot be read among the latter.
+ */
+export function notificationRows(entries: readonly InboxMessage[], now = Date.now()): NotificationRow[] {
+  const today = dayjs(now).format('YYYY-MM-DD');
+  const rows: NotificationRow[] = [];
+  let todayShown = false;
+  let earlierShown = false;
+  entries.forEach((item, index) => {
+    const time = deliveryTimeOf(item.deliveryTimestamp);
+    const isToday = time !== null && dayjs(time).format('YYYY-MM-DD') === today;
+    if (isToday && !todayShown) {
+      rows.push({ kind: 'heading', key: 'today', text: t('screens.notifications.headers.today') });
+      todayShown = true;
+    } else if (!isToday && !earlierShown) {
+      rows.push({ kind: 'heading', key: 'last_7', text: t('screens.notifications.headers.last_7') });
+      earlierShown = true;
+    }
+    rows.push({ kind: 'entry', key: `${item.source}-${item.messageId}-${index}`, item });
+  });
+  return rows;
+}
+
+/** A row's time: the clock time for a message of today, the short date otherwise, nothing when unreadable. */
+export function notificationTimestamp(deliveryTimestamp: string, now = Date.now()): string {
+  const time = deliveryTimeOf(deliveryTimestamp);
+  if (time === null) return '';
+  const midnight = dayjs(now).startOf('day').valueOf();
+  return dayjs(time).format(t(time > midnight ? 'format.time_short' : 'format.date_readable_short'));
+}
+
+const SECURE_PREFIX = 'https:/';
+
+/**
+ * The address a row's picture loads from, or null for the default thumbnail: an address starting
+ * "https:/" as it stands; otherwise what follows the first "https:/" (up to a second one), put
+ * behind "https://"; nothing when that part is empty or the text holds no "https:/".
+ */
+export function notificationImageUri(imageUrl: string | undefined): string | null {
+  if (!imageUrl) return null;
+  if (imageUrl.startsWith(SECURE_PREFIX)) return imageUrl;
+  const start = imageUrl.indexOf(SECURE_PREFIX);
+  if (start < 0) return null;
+  const rest = imageUrl.slice(start + SECURE_PREFIX.length).split(SECURE_PREFIX)[0].replace(/^\/+/, '');
+  return rest ? `https://${rest}` : null;
+}
+
+/** Whether an entry's row takes a press (and shows its arrow). */
+export const hasRowAction = (item: InboxMessage): boolean => isActionableEntry(item);
