@@ -130,3 +130,65 @@ describe('the battle pass as a route of its own, in Chromium', { timeout: 240_00
     await expect.poll(() => topOfRoot(app), { timeout: 15_000 }).toBe(REWARDS);
   });
 });
+
+describe('the season’s end and staging, in Chromium', { timeout: 240_000 }, () => {
+  let app: AppSession;
+  beforeAll(async () => {
+    app = await startApp({ timezoneId: 'Europe/London' });
+  });
+  afterAll(async () => {
+    await app?.close();
+  });
+
+  it('steps through the season’s items to the list, and its button starts the next season once', async () => {
+    await chooseDemoData({ battlePass: ['onlyPass', 'allClaimed'] });
+    const operations = recordOperations(app);
+    await openRewardsTab(app);
+    const celebration = app.page.getByTestId('DONATION_LEVEL_UP_MODAL');
+    await celebration.waitFor({ state: 'visible', timeout: 30_000 });
+    await expect.poll(() => celebration.getByText('Season 1 is completed!').count(), { timeout: 10_000 }).toBe(1);
+    await expect.poll(() => celebration.getByTestId('END_OF_SEASON_TITLE_Trees planted').count(), { timeout: 10_000 }).toBe(1);
+    const button = celebration.getByTestId('battle-pass-end-of-season-button');
+    await button.waitFor({ state: 'visible', timeout: 30_000 });
+    for (const title of ['Trees planted', 'Days of clean water', 'Meals given']) {
+      expect(await celebration.getByTestId(`END_OF_SEASON_ITEM_TITLE_${title}`).count()).toBe(1);
+    }
+    await app.screenshot('battle-pass-season-end');
+    await expectNoSeriousViolations(app.page);
+    await button.click();
+    await celebration.waitFor({ state: 'detached', timeout: 15_000 });
+    const screen = tab(app).getByTestId('BATTLE_PASS_SCREEN');
+    await expect.poll(() => screen.getByTestId('BATTLE_PASS_TITLE_Season 2').count(), { timeout: 15_000 }).toBe(1);
+    expect(operations.of('CompleteMobileGameBattlePassSeason')).toEqual([{ goalId: 'season-1', startNew: true }]);
+    // The new season's track is fresh: nothing reached, so no celebration either.
+    expect(await screen.getByTestId('DONATIONS_PROGRESS_BAR_0_100_0').count()).toBe(1);
+    expect(await app.page.getByTestId('DONATION_LEVEL_UP_MODAL').count()).toBe(0);
+  });
+
+  it('does not bring the celebration back once closed with the back key', async () => {
+    await chooseDemoData({ battlePass: ['onlyPass', 'allClaimed'] });
+    const operations = recordOperations(app);
+    await openRewardsTab(app);
+    const celebration = app.page.getByTestId('DONATION_LEVEL_UP_MODAL');
+    await celebration.waitFor({ state: 'visible', timeout: 30_000 });
+    await app.page.keyboard.press('Escape');
+    await celebration.waitFor({ state: 'detached', timeout: 15_000 });
+    // A donation redraws the screen; the closed celebration stays closed.
+    const screen = tab(app).getByTestId('BATTLE_PASS_SCREEN');
+    await screen.getByTestId('DONATION_BUTTON_template-trees').click();
+    await expect.poll(() => operations.answered('SubmitMobileGameBattlePassDonations').length, { timeout: 15_000 }).toBe(1);
+    expect(await app.page.getByTestId('DONATION_LEVEL_UP_MODAL').count()).toBe(0);
+    expect(operations.of('CompleteMobileGameBattlePassSeason')).toEqual([]);
+  });
+
+  it('shows the staging page while no season runs', async () => {
+    await chooseDemoData({ battlePass: ['onlyPass', 'noSeason'] });
+    await openRewardsTab(app);
+    const staging = tab(app).getByTestId('SEASON_COMPLETE_NEW_SEASON_COMING');
+    await staging.waitFor({ state: 'visible', timeout: 30_000 });
+    expect(await staging.textContent()).toBe('A new season is coming!');
+    await expect.poll(() => tab(app).getByText('Keep tackling your daily challenges as exciting rewards await!').count()).toBe(1);
+    await app.screenshot('battle-pass-staging');
+    await expectNoSeriousViolations(app.page);
+  });
+});

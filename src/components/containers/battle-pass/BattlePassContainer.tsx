@@ -27,24 +27,30 @@ import {
 } from '../../../graphql/operations/battlePass';
 import {
   ClaimMobileGameBattlePassRewardsDocument,
+  CompleteMobileGameBattlePassSeasonDocument,
   DONATION_SUBMIT_DEBOUNCE_MS,
   SubmitMobileGameBattlePassDonationsDocument,
   addPendingDonation,
   awardedPrizeTypesOf,
   donationSubmissionVariables,
   rewardClaimVariables,
+  seasonCompleteVariables,
   type ClaimMobileGameBattlePassRewardsData,
   type ClaimMobileGameBattlePassRewardsVariables,
+  type CompleteMobileGameBattlePassSeasonData,
+  type CompleteMobileGameBattlePassSeasonVariables,
   type PendingDonations,
   type SubmitMobileGameBattlePassDonationsData,
   type SubmitMobileGameBattlePassDonationsVariables,
 } from '../../../graphql/operations/battlePassRewards';
+import { t } from '../../../i18n';
 import { Navigation, ROUTES, pushToScreen, useNavigation } from '../../../navigation';
 import type { SduiActionOrFunction } from '../../../sdui/hooks/useSduiCallbackFunctionOrReduxAction';
 import { filterRefetchQueries } from '../../../sdui/sagas/mutations';
-import { getTotalCoins, prizesAwarded, refreshTotalCoins, totalCoinsUpdated } from '../../../store';
+import { getModalState, getTotalCoins, prizesAwarded, refreshTotalCoins, totalCoinsUpdated } from '../../../store';
 import { getUserDataStart } from '../../../store/slices/user/actions';
 import { getActiveSocialGroupId } from '../../../store/slices/leaderboard/selectors';
+import { BattlePassEndOfSeasonModal } from '../../modals/BattlePassEndOfSeasonModal';
 import { showBattlePassSheet } from '../../modals/BattlePassGenericModal';
 import { BattlePassAnimationManager, type BattlePassListItemProps } from '../../organisms/battle-pass';
 import {
@@ -78,7 +84,15 @@ interface BattlePassRecord {
   templateIds: readonly string[];
   /** Reward ids whose claim runs. */
   claiming: Set<string>;
+  /** The season was completed from here; the next season's arrival re-arms the celebration. */
+  isSeasonComplete: boolean;
+  /** The season-end celebration may still show. */
+  isEndOfSeasonModalEnabled: boolean;
 }
+
+/** Whether every reward of the season is claimed (a season without rewards counts as so). */
+export const allRewardsClaimed = (rewards: readonly { status?: string | null }[] | null | undefined) =>
+  (rewards ?? []).every((reward) => reward.status === 'claimed');
 
 /** The coins still waiting to be sent, summed over every template. */
 export const pendingTotal = (pending: PendingDonations) => pending.reduce((sum, entry) => sum + entry.amount, 0);
@@ -139,11 +153,13 @@ export function BattlePassContainer({ showNavigation = false, onPressWallet, isI
     templates: [],
     templateIds: [],
     claiming: new Set(),
+    isSeasonComplete: false,
+    isEndOfSeasonModalEnabled: true,
   });
   const latest = useRef({ totalCoins, socialGroupId, dispatch, track, showTrackedModal });
   latest.current = { totalCoins, socialGroupId, dispatch, track, showTrackedModal };
 
-  const [loadSeason, { data, loading }] = useQueryOnScreenSeenOnce<
+  const [loadSeason, { data, loading, refetch }] = useQueryOnScreenSeenOnce<
     GetMobileGameBattlePassFullData,
     GetMobileGameBattlePassFullVariables
   >(GetMobileGameBattlePassFullDocument, hostId, {
@@ -168,6 +184,13 @@ export function BattlePassContainer({ showNavigation = false, onPressWallet, isI
 
   const battlePass = data?.battlePass;
   const templates = data?.templates;
+  const modalState = useSelector(getModalState);
+  const [completeSeason, { loading: completing }] = useMutation<
+    CompleteMobileGameBattlePassSeasonData,
+    CompleteMobileGameBattlePassSeasonVariables
+  >(CompleteMobileGameBattlePassSeasonDocument);
+  const refetchRef = useRef(refetch);
+  refetchRef.current = refetch;
 
   // Remember the season for the handlers, which are built once.
   useEffect(() => {
@@ -179,6 +202,43 @@ export function BattlePassContainer({ showNavigation = false, onPressWallet, isI
     }
     if (templates && templates.length > 0) record.current.templateIds = templates.map((template) => template.id);
   }, [battlePass, templates]);
+
+  // The next season's track re-arms the celebration once this container completed the last one.
+  const seasonId = battlePass?.id;
+  useEffect(() => {
+    if (!seasonId || !record.current.isSeasonComplete) return;
+    record.current.isSeasonComplete = false;
+    record.current.isEndOfSeasonModalEnabled = true;
+  }, [seasonId]);
+
+  const onSeasonComplete = useCallback(async () => {
+    const season = record.current.battlePass;
+    if (!season) return;
+    await completeSeason({ variables: seasonCompleteVariables(season) });
+    record.current.isSeasonComplete = true;
+    await refetchRef.current?.().catch(ignore);
+  }, [completeSeason]);
+
+  // Every reward claimed: the season-end celebration, once, while no other modal is open.
+  useEffect(() => {
+    if (modalState) return;
+    const season = record.current.battlePass;
+    if (!season || !battlePass || season.id !== battlePass.id) return;
+    const { isSeasonComplete, isEndOfSeasonModalEnabled } = record.current;
+    if (!allRewardsClaimed(battlePass.rewards) || isSeasonComplete || !isEndOfSeasonModalEnabled) return;
+    record.current.isEndOfSeasonModalEnabled = false;
+    void Navigation.showOverlayWithChild({
+      withBlurBackground: false,
+      children: (
+        <BattlePassEndOfSeasonModal
+          title={t('screens.battle_pass.season_complete.modal.title', { name: battlePass.title ?? '' })}
+          items={record.current.templates.map((template) => ({ ...template.endOfSeasonInfo }))}
+          onComplete={onSeasonComplete}
+          isLoading={completing || loading}
+        />
+      ),
+    }).catch(ignore);
+  }, [battlePass, completing, loading, modalState, onSeasonComplete]);
 
   /** The coins pressed since the last send, put back over a record the server just answered. */
   const putPendingBack = useCallback(
