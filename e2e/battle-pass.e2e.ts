@@ -192,3 +192,120 @@ describe('the season’s end and staging, in Chromium', { timeout: 240_000 }, ()
     await expectNoSeriousViolations(app.page);
   });
 });
+
+describe('claiming and coins running short, in Chromium', { timeout: 300_000 }, () => {
+  let app: AppSession;
+  beforeAll(async () => {
+    app = await startApp({ timezoneId: 'Europe/London' });
+  });
+  afterAll(async () => {
+    await app?.close();
+  });
+
+  it('claims a completed card once for a double press, and the coupon’s prize hint points at the wallet', async () => {
+    await chooseDemoData({ battlePass: ['onlyPass'] });
+    const operations = recordOperations(app);
+    await openRewardsTab(app);
+    const screen = tab(app).getByTestId('BATTLE_PASS_SCREEN');
+    await screen.waitFor({ state: 'visible', timeout: 30_000 });
+
+    // The coupon goes to the purchases: its hint opens on the header's wallet button.
+    await screen.getByTestId('COMPLETED_BATTLE_PASS_LIST_ITEM_Claim_4').click();
+    await expect.poll(() => screen.getByTestId('CLAIMED_BATTLE_PASS_LIST_ITEM_4').count(), { timeout: 15_000 }).toBe(1);
+    const hint = app.page.getByTestId('tooltip-popup');
+    await hint.waitFor({ state: 'visible', timeout: 15_000 });
+    const wallet = await screen.getByTestId('SHINE_BUTTON_Wallet').boundingBox();
+    const beak = await app.page.getByTestId('tooltip-beak').boundingBox();
+    expect(Math.abs((beak?.y ?? 0) - ((wallet?.y ?? 0) + (wallet?.height ?? 0)))).toBeLessThan(60);
+    await app.screenshot('battle-pass-coupon-hint');
+    await hint.getByText('Got it').click();
+    await hint.waitFor({ state: 'detached', timeout: 15_000 });
+
+    const before = await backendCoins();
+    await screen.getByTestId('COMPLETED_BATTLE_PASS_LIST_ITEM_Claim_3').dblclick();
+    await expect.poll(() => screen.getByTestId('CLAIMED_BATTLE_PASS_LIST_ITEM_3').count(), { timeout: 15_000 }).toBe(1);
+    expect(operations.of('ClaimMobileGameBattlePassRewards')).toEqual([
+      { rewardIds: ['season-1-reward-4'] },
+      { rewardIds: ['season-1-reward-3'] },
+    ]);
+    expect(await backendCoins()).toBe(before + 120);
+    await expect.poll(async () => (await readState<{ total: number }>(app, 'coins')).total, { timeout: 15_000 }).toBe(before + 120);
+  });
+
+  it('raises the level-up celebration on the press that fills the level, and claims its reward once', async () => {
+    await chooseDemoData({ battlePass: ['onlyPass', 'onePressFromFull'] });
+    const operations = recordOperations(app);
+    await openRewardsTab(app);
+    const screen = tab(app).getByTestId('BATTLE_PASS_SCREEN');
+    await screen.waitFor({ state: 'visible', timeout: 30_000 });
+    await screen.getByTestId('DONATION_BUTTON_template-trees').click();
+    const celebration = app.page.getByTestId('DONATION_LEVEL_UP_MODAL');
+    await celebration.waitFor({ state: 'visible', timeout: 15_000 });
+    // The level rolls from 05 to 06: each digit stands over its copy and the one it rolls to.
+    await expect.poll(() => celebration.textContent(), { timeout: 10_000 }).toContain('000556');
+    const claim = celebration.getByTestId('battle-pass-level-up-modal-claim-button');
+    await expect.poll(() => operations.answered('SubmitMobileGameBattlePassDonations').length, { timeout: 15_000 }).toBe(1);
+    await claim.waitFor({ state: 'visible', timeout: 15_000 });
+    await expect.poll(() => claim.getByText('Claim', { exact: false }).count(), { timeout: 15_000 }).toBeGreaterThan(0);
+    await app.screenshot('battle-pass-level-up');
+    await claim.dblclick();
+    await celebration.waitFor({ state: 'detached', timeout: 15_000 });
+    await expect.poll(() => screen.getByTestId('CLAIMED_BATTLE_PASS_LIST_ITEM_6').count(), { timeout: 15_000 }).toBe(1);
+    expect(operations.of('ClaimMobileGameBattlePassRewards')).toEqual([{ rewardIds: ['season-1-reward-6'] }]);
+  });
+
+  it('shows the out-of-coins sheet for a press the balance does not cover, and counts nothing', async () => {
+    await chooseDemoData({ battlePass: ['onlyPass', 'lowBalance'] });
+    const operations = recordOperations(app);
+    await openRewardsTab(app);
+    const screen = tab(app).getByTestId('BATTLE_PASS_SCREEN');
+    await screen.waitFor({ state: 'visible', timeout: 30_000 });
+    const before = await backendCoins();
+    await screen.getByTestId('DONATION_BUTTON_template-trees').click();
+    const sheet = app.page.getByTestId('battle-pass-generic-modal');
+    await sheet.waitFor({ state: 'visible', timeout: 15_000 });
+    expect(await sheet.getByText('Oh no!').count()).toBe(1);
+    await expect.poll(() => tracked(app).then((events) => events.some((event) => event.name === 'screen_view' && event.properties.name === 'orvella.enterprise.generic.modal')), { timeout: 10_000 }).toBe(true);
+    await app.screenshot('battle-pass-out-of-coins');
+    expect(await screen.getByTestId('DONATIONS_PROGRESS_BAR_40_100_5').count()).toBe(1);
+    // The timer still runs out: an empty batch changes nothing.
+    await expect.poll(() => operations.answered('SubmitMobileGameBattlePassDonations').length, { timeout: 15_000 }).toBe(1);
+    expect(operations.of('SubmitMobileGameBattlePassDonations')).toEqual([{ goalId: 'season-1', donations: [] }]);
+    expect(await backendCoins()).toBe(before);
+  });
+
+  it('ignores presses without coins', async () => {
+    await chooseDemoData({ battlePass: ['onlyPass', 'noCoins'] });
+    const operations = recordOperations(app);
+    await openRewardsTab(app);
+    const screen = tab(app).getByTestId('BATTLE_PASS_SCREEN');
+    await screen.waitFor({ state: 'visible', timeout: 30_000 });
+    await expect.poll(async () => (await readState<{ total: number }>(app, 'coins')).total, { timeout: 15_000 }).toBe(0);
+    await screen.getByTestId('DONATION_BUTTON_template-trees').click();
+    // The templates' refresh after a settled pause shows the press went nowhere.
+    await screen.getByTestId('DONATION_BUTTON_template-water').click();
+    expect(await screen.getByTestId('DONATIONS_PROGRESS_BAR_40_100_5').count()).toBe(1);
+    expect(await app.page.getByTestId('battle-pass-generic-modal').count()).toBe(0);
+    expect(operations.of('SubmitMobileGameBattlePassDonations')).toEqual([]);
+  });
+
+  it('after a refused batch shows the backend’s bar and coins again, says the donation was not confirmed, and sends it no more', async () => {
+    await chooseDemoData({ battlePass: ['onlyPass', 'refuseSubmissions'] });
+    const operations = recordOperations(app);
+    await openRewardsTab(app);
+    const screen = tab(app).getByTestId('BATTLE_PASS_SCREEN');
+    await screen.waitFor({ state: 'visible', timeout: 30_000 });
+    app.expectError(/./);
+    const before = await backendCoins();
+    await screen.getByTestId('DONATION_BUTTON_template-water').click();
+    await expect.poll(() => screen.getByTestId('DONATIONS_PROGRESS_BAR_65_100_5').count(), { timeout: 5_000 }).toBe(1);
+    const sheet = app.page.getByTestId('battle-pass-generic-modal');
+    await sheet.waitFor({ state: 'visible', timeout: 20_000 });
+    expect(await sheet.getByText("We couldn't confirm your donation").count()).toBe(1);
+    await expect.poll(() => screen.getByTestId('DONATIONS_PROGRESS_BAR_40_100_5').count(), { timeout: 10_000 }).toBe(1);
+    await expect.poll(async () => (await readState<{ total: number }>(app, 'coins')).total, { timeout: 10_000 }).toBe(before);
+    await app.screenshot('battle-pass-not-confirmed');
+    expect(operations.of('SubmitMobileGameBattlePassDonations')).toHaveLength(1);
+    expect(await backendCoins()).toBe(before);
+  });
+});

@@ -342,10 +342,10 @@ export function BattlePassContainer({ showNavigation = false, onPressWallet, isI
           const result = await claimRewards({
             variables,
             refetchQueries: filterRefetchQueries([GET_MOBILE_GAME_BATTLE_PASS_FULL]),
-            onCompleted: () =>
-              latest.current.dispatch(getUserDataStart({ types: ['coinLedger', 'todayActivity'] } as never)),
           });
-          latest.current.dispatch(getUserDataStart({ types: ['inventoryInfo'] } as never));
+          // One request for every kind: the user-data worker keeps only the latest request, so a
+          // second one right behind would cancel the balance's refresh.
+          latest.current.dispatch(getUserDataStart({ types: ['coinLedger', 'todayActivity', 'inventoryInfo'] } as never));
           const prizeTypes = awardedPrizeTypesOf(result.data?.claimMobileGameBattlePassRewards);
           if (prizeTypes.length > 0) latest.current.dispatch(prizesAwarded({ prizeTypes }));
           return result;
