@@ -181,39 +181,6 @@ describe('the season’s end and staging, in Chromium', { timeout: 240_000 }, ()
     expect(operations.of('CompleteMobileGameBattlePassSeason')).toEqual([]);
   });
 
-  it('prompts for the content location first, and its confirm reaches the backend', async () => {
-    await chooseDemoData({ battlePass: ['onlyPass'], rewards: ['locationUnconfirmed'] });
-    const operations = recordOperations(app);
-    await openRewardsTab(app);
-    const prompt = tab(app).getByTestId('REWARD_LOCATION_MODAL');
-    await prompt.waitFor({ state: 'visible', timeout: 30_000 });
-    await expect.poll(() => prompt.innerText()).toContain('Choose your location!');
-    await app.screenshot('battle-pass-location-prompt');
-    await expectNoSeriousViolations(app.page);
-    await prompt.getByTestId('REWARD_LOCATION_CONFIRM').click();
-    await prompt.waitFor({ state: 'detached', timeout: 30_000 });
-    expect(operations.names()).toContain('updateMobileUserContentLocation');
-    const { contentLocation } = await graphql<{ contentLocation: { hasUserSelectedContentLocation: boolean | null } }>(
-      'GetMobileAvailableContentLocations',
-      'query GetMobileAvailableContentLocations { data: getMobileAvailableContentLocations { id isSelected } contentLocation: getMobileUserContentLocation { hasUserSelectedContentLocation } }',
-    );
-    expect(contentLocation.hasUserSelectedContentLocation).toBe(true);
-  });
-
-  it('levels up on the last coins that fill the level exactly, never reading as a completed season', async () => {
-    await chooseDemoData({ battlePass: ['onlyPass', 'exactFill'] });
-    await openRewardsTab(app);
-    const screen = tab(app).getByTestId('BATTLE_PASS_SCREEN');
-    await screen.waitFor({ state: 'visible', timeout: 30_000 });
-    await screen.getByTestId('DONATION_BUTTON_template-trees').click();
-    await expect.poll(() => screen.getByTestId('DONATIONS_PROGRESS_BAR_0_100_6').count(), { timeout: 10_000 }).toBe(1);
-    expect(await screen.getByText('You completed the').count()).toBe(0);
-    expect(await screen.getByTestId('DONATIONS_LIST').count()).toBe(1);
-    await app.page.getByTestId('DONATION_LEVEL_UP_MODAL').waitFor({ state: 'visible', timeout: 15_000 });
-    await expect.poll(async () => (await readState<{ total: number }>(app, 'coins')).total, { timeout: 15_000 }).toBe(0);
-    expect(await backendCoins()).toBe(0);
-  });
-
   it('shows the staging page while no season runs', async () => {
     await chooseDemoData({ battlePass: ['onlyPass', 'noSeason'] });
     await openRewardsTab(app);
@@ -285,6 +252,39 @@ describe('claiming and coins running short, in Chromium', { timeout: 300_000 }, 
     await celebration.waitFor({ state: 'detached', timeout: 15_000 });
     await expect.poll(() => screen.getByTestId('CLAIMED_BATTLE_PASS_LIST_ITEM_6').count(), { timeout: 15_000 }).toBe(1);
     expect(operations.of('ClaimMobileGameBattlePassRewards')).toEqual([{ rewardIds: ['season-1-reward-6'] }]);
+  });
+
+  it('prompts for the content location first, and its confirm reaches the backend', async () => {
+    await chooseDemoData({ battlePass: ['onlyPass'], rewards: ['locationUnconfirmed'] });
+    const operations = recordOperations(app);
+    await openRewardsTab(app);
+    const prompt = tab(app).getByTestId('REWARD_LOCATION_MODAL');
+    await prompt.waitFor({ state: 'visible', timeout: 30_000 });
+    await expect.poll(() => prompt.innerText()).toContain('Choose your location!');
+    await app.screenshot('battle-pass-location-prompt');
+    await expectNoSeriousViolations(app.page);
+    await prompt.getByTestId('REWARD_LOCATION_CONFIRM').click();
+    await prompt.waitFor({ state: 'detached', timeout: 30_000 });
+    expect(operations.names()).toContain('updateMobileUserContentLocation');
+    const { contentLocation } = await graphql<{ contentLocation: { hasUserSelectedContentLocation: boolean | null } }>(
+      'GetMobileAvailableContentLocations',
+      'query GetMobileAvailableContentLocations { data: getMobileAvailableContentLocations { id isSelected } contentLocation: getMobileUserContentLocation { hasUserSelectedContentLocation } }',
+    );
+    expect(contentLocation.hasUserSelectedContentLocation).toBe(true);
+  });
+
+  it('levels up on the last coins that fill the level exactly, never reading as a completed season', async () => {
+    await chooseDemoData({ battlePass: ['onlyPass', 'exactFill'] });
+    await openRewardsTab(app);
+    const screen = tab(app).getByTestId('BATTLE_PASS_SCREEN');
+    await screen.waitFor({ state: 'visible', timeout: 30_000 });
+    await screen.getByTestId('DONATION_BUTTON_template-trees').click();
+    await expect.poll(() => screen.getByTestId('DONATIONS_PROGRESS_BAR_0_100_6').count(), { timeout: 10_000 }).toBe(1);
+    expect(await screen.getByText('You completed the').count()).toBe(0);
+    expect(await screen.getByTestId('DONATIONS_LIST').count()).toBe(1);
+    await app.page.getByTestId('DONATION_LEVEL_UP_MODAL').waitFor({ state: 'visible', timeout: 15_000 });
+    await expect.poll(async () => (await readState<{ total: number }>(app, 'coins')).total, { timeout: 15_000 }).toBe(0);
+    expect(await backendCoins()).toBe(0);
   });
 
   it('shows the out-of-coins sheet for a press the balance does not cover, and counts nothing', async () => {

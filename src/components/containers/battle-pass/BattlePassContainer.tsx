@@ -219,9 +219,10 @@ export function BattlePassContainer({ showNavigation = false, onPressWallet, isI
     await refetchRef.current?.().catch(ignore);
   }, [completeSeason]);
 
-  // Every reward claimed: the season-end celebration, once, while no other modal is open.
+  // Every reward claimed: the season-end celebration, once, while no other modal is open. A season
+  // read from the cache waits for the server's answer, which may have moved on since.
   useEffect(() => {
-    if (modalState) return;
+    if (modalState || loading) return;
     const season = record.current.battlePass;
     if (!season || !battlePass || season.id !== battlePass.id) return;
     const { isSeasonComplete, isEndOfSeasonModalEnabled } = record.current;
@@ -234,7 +235,7 @@ export function BattlePassContainer({ showNavigation = false, onPressWallet, isI
           title={t('screens.battle_pass.season_complete.modal.title', { name: battlePass.title ?? '' })}
           items={record.current.templates.map((template) => ({ ...template.endOfSeasonInfo }))}
           onComplete={onSeasonComplete}
-          isLoading={completing || loading}
+          isLoading={completing}
         />
       ),
     }).catch(ignore);
