@@ -51,6 +51,21 @@ describe('donations', () => {
     expect(statusOf(state, 'season-1-reward-7')).toBe('completed');
   });
 
+  it('keys a page\'s request, which carries no date header, by its request id alone', () => {
+    const state = createBackendState();
+    const before = state.data.coins;
+    const fromPage: OperationContext = {
+      ...contextOf(state),
+      headers: { authorization: 'Bearer demo', 'x-request-id': 'page-request' },
+    };
+    const first = donate(state, [{ donationId: 'template-trees', amount: 10 }], fromPage);
+    expect(donate(state, [{ donationId: 'template-trees', amount: 10 }], fromPage)).toEqual(first);
+    expect(state.data.coins).toBe(before - 10);
+    const keyless: OperationContext = { ...fromPage, headers: { authorization: 'Bearer demo' } };
+    expect(() => donate(state, [{ donationId: 'template-trees', amount: 10 }], keyless)).toThrow(OperationError);
+    expect(state.data.coins).toBe(before - 10);
+  });
+
   it('applies a request retried after a lost answer once, and answers it the same', () => {
     const state = createBackendState();
     const before = state.data.coins;

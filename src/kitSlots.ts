@@ -15,6 +15,9 @@ export function fillTheKitSlots(): void {
       import('./components/screens/rewards/CollectRewardScreen').then((m) => m.CollectRewardScreen),
     ),
     InventoryItem: lazySlot(() => import('./components/molecules/inventory-item').then((m) => m.InventoryItem)),
+    BattlePassContainer: lazySlot(() =>
+      import('./components/containers/battle-pass').then((m) => m.BattlePassContainer),
+    ),
     ReferralsPopover: lazySlot(() =>
       import('./components/containers/referrals/ReferralsPopover').then((m) => m.ReferralsPopover),
     ),

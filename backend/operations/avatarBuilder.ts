@@ -1,7 +1,7 @@
 import type { BackendState } from '../state';
-import { OperationError, type OperationContext, type OperationHandler } from '../types';
+import { OperationError, type OperationHandler } from '../types';
 import { backendPicture, pictureSvg } from './pictures';
-import { applyOnce, requestKeyOf } from './requestLedger';
+import { applyOnce, pageRequestKeyOf } from './requestLedger';
 
 // The avatar builder's catalogue: the categories, the items of each for each body type, and the
 // parts a body starts with. Part pictures are layers on one 530 x 1106 frame, drawn by
@@ -379,15 +379,8 @@ function checkedAvatar(avatar: unknown): PartUpdate[] {
   return parts;
 }
 
-/**
- * The save's request key: the request id with its date, or the request id alone where the date
- * header cannot be sent (browsers drop it from a page's requests).
- */
-function saveKey(context: Pick<OperationContext, 'headers'>): string {
-  const { 'x-request-id': id, date } = context.headers;
-  if (id && !date) return `request:${id}`;
-  return requestKeyOf(context);
-}
+/** The save's request key. */
+const saveKey = pageRequestKeyOf;
 
 /**
  * Saves the avatar once per request key; the first save pays its reward. A refused save binds

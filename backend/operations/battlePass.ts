@@ -7,7 +7,7 @@ import { OperationError, type OperationContext, type OperationHandler } from '..
 import { AVATAR_PATH, boardOfId, rankingOf } from './leaderboards';
 import { backendPicture } from './pictures';
 import { action } from './sduiFixtures';
-import { applyOnce, requestKeyOf } from './requestLedger';
+import { applyOnce, pageRequestKeyOf } from './requestLedger';
 import { userContentLocationRecord } from './rewardsStore';
 import { premiumClaimable, premiumPage, premiumRewardOf } from './premiumPass';
 import {
@@ -324,7 +324,7 @@ function summedDonations(state: BackendState, donations: unknown): Map<string, n
 export const submitMobileGameBattlePassDonations: OperationHandler = {
   resolve: (variables, context) => {
     const { state } = context;
-    return applyOnce(state, memberOf(context), 'SubmitMobileGameBattlePassDonations', requestKeyOf(context), variables, () => {
+    return applyOnce(state, memberOf(context), 'SubmitMobileGameBattlePassDonations', pageRequestKeyOf(context), variables, () => {
       const data = state.battlePass;
       const season = runningSeason(state, variables.goalId);
       if (data.refuseSubmissions) throw new OperationError('Donations are not taken at the moment');
@@ -362,7 +362,7 @@ function creditPrize(state: BackendState, title: string, coins: number) {
 export const claimMobileGameBattlePassRewards: OperationHandler = {
   resolve: (variables, context) => {
     const { state } = context;
-    return applyOnce(state, memberOf(context), 'ClaimMobileGameBattlePassRewards', requestKeyOf(context), variables, () => {
+    return applyOnce(state, memberOf(context), 'ClaimMobileGameBattlePassRewards', pageRequestKeyOf(context), variables, () => {
       const season = state.battlePass.season;
       const ids = variables.rewardIds;
       if (!Array.isArray(ids) || ids.length === 0) throw new OperationError('No reward ids');
@@ -388,7 +388,7 @@ export const claimMobileGameBattlePassRewards: OperationHandler = {
 export const completeMobileGameBattlePassSeason: OperationHandler = {
   resolve: (variables, context) => {
     const { state } = context;
-    return applyOnce(state, memberOf(context), 'CompleteMobileGameBattlePassSeason', requestKeyOf(context), variables, () => {
+    return applyOnce(state, memberOf(context), 'CompleteMobileGameBattlePassSeason', pageRequestKeyOf(context), variables, () => {
       const season = runningSeason(state, variables.goalId);
       if (season.rewards.some((reward) => reward.status !== 'claimed')) {
         throw new OperationError('Every reward must be claimed before the season ends');
@@ -459,7 +459,7 @@ export const getMobileGameBattlePassChestDetails: OperationHandler = {
 export const openMobileGameBattlePassChest: OperationHandler = {
   resolve: (variables, context) => {
     const { state } = context;
-    return applyOnce(state, memberOf(context), 'OpenMobileGameBattlePassChest', requestKeyOf(context), variables, () => {
+    return applyOnce(state, memberOf(context), 'OpenMobileGameBattlePassChest', pageRequestKeyOf(context), variables, () => {
       const chest = chestOf(state, variables.rewardId);
       if (chest.redeemed.length > 0) throw new OperationError('This chest was already redeemed');
       if (chest.opened.length === 0) chest.opened = drawPrizes(chest);
@@ -489,7 +489,7 @@ function claimChestReward(state: BackendState, chest: ChestData): SeasonReward[]
 export const claimMobileGameBattlePassChestPrizes: OperationHandler = {
   resolve: (variables, context) => {
     const { state } = context;
-    return applyOnce(state, memberOf(context), 'ClaimMobileGameBattlePassChestPrizes', requestKeyOf(context), variables, () => {
+    return applyOnce(state, memberOf(context), 'ClaimMobileGameBattlePassChestPrizes', pageRequestKeyOf(context), variables, () => {
       const chest = chestOf(state, variables.rewardId);
       const ids = Array.isArray(variables.prizeIds) ? variables.prizeIds.map(String) : [];
       if (chest.opened.length === 0) throw new OperationError('The chest has not been opened');

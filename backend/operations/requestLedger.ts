@@ -24,6 +24,16 @@ export function requestKeyOf(context: Pick<OperationContext, 'headers'>, ownKey?
   return `request:${id}@${date}`;
 }
 
+/**
+ * The key of a request from a page: the request id with its date, or the request id alone where
+ * the date header cannot be sent (browsers drop it from a page's requests).
+ */
+export function pageRequestKeyOf(context: Pick<OperationContext, 'headers'>): string {
+  const { 'x-request-id': id, date } = context.headers;
+  if (id && !date) return `request:${id}`;
+  return requestKeyOf(context);
+}
+
 /** A stable text of the variables, whatever the order of their keys. */
 function variablesText(variables: Record<string, unknown>): string {
   return JSON.stringify(Object.keys(variables).sort().map((name) => [name, variables[name]]));

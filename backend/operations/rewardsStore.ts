@@ -276,7 +276,7 @@ function passRecord(index: number) {
     passIcon: remoteImage(`pass-${index}-icon`, inlinePicture('coin.svg')),
     backgroundImage: remoteImage(`pass-${index}-background`, inlinePicture('goal-reward-background.svg')),
     foregroundImage: remoteImage(`pass-${index}-foreground`, inlinePicture('hero-planet.svg')),
-    onPress: action('SDUI_ACTION_NAVIGATE', { routeId: pass.route }),
+    onPress: action('SDUI_ACTION_NAVIGATE', { routeId: pass.route, props: { showNavigation: true } }),
     slots: pass.slots.map((slot, slotIndex) => ({
       __typename: 'MobileGameRewardPassSlots',
       x: slot.x,

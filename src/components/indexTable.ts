@@ -244,15 +244,13 @@ export const MOLECULES_INDEX_NAMES: Readonly<Table> = Object.freeze({
     'WalletItem',
   ]),
   ...names('battle pass and coin power', false, [
-    'DecayingCoin',
-    'DecayingRewardText',
-    'EndOfSeasonRewardsInfo',
     'ORV_COIN_POWER_HEIGHT_WIDTH_MULTIPLIER',
     'ZivUvuzPower',
     'ZivuvuzPowerButton',
     'ZivuvuzPowerButtonBase',
     'ZivuvuzPowerButtonMini',
   ]),
+  ...names('battle pass and coin power', true, ['DecayingCoin', 'DecayingRewardText', 'EndOfSeasonRewardsInfo']),
   ...names('leaderboards and duels', true, [
     'FindAFriend',
     'LeaderboardNavigation',

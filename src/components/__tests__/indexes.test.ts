@@ -150,6 +150,9 @@ import { ZivuvuzPowerButtonMicro } from '../molecules/coin-power/ZivuvuzPowerBut
 import { ZivUvuzPowerCard } from '../molecules/coin-power/ZivUvuzPowerCard';
 import { ZivUvuzLabel } from '../molecules/coin-power/ZivUvuzLabel';
 import { RollingTextItem } from '../molecules/rolling-text/RollingTextItem';
+import { DecayingCoin } from '../molecules/battle-pass-particles/DecayingCoin';
+import { DecayingRewardText } from '../molecules/battle-pass-particles/DecayingRewardText';
+import { EndOfSeasonRewardsInfo } from '../molecules/end-of-season-rewards-info/EndOfSeasonRewardsInfo';
 import { ChallengeBackground } from '../atoms/challenge-background/ChallengeBackground';
 import { MoodDay } from '../atoms/mood-day/MoodDay';
 import { WeekDays } from '../molecules/week-days/WeekDays';
@@ -325,6 +328,9 @@ const MEANINGS: Record<'atoms' | 'molecules', Record<string, unknown>> = {
     ZivuvuzPowerButtonMicro,
     ZivUvuzPowerCard,
     RollingTextItem,
+    DecayingCoin,
+    DecayingRewardText,
+    EndOfSeasonRewardsInfo,
     ChallengesList,
     ChallengesListAccessibility,
     ChallengesLoading,

@@ -112,3 +112,4 @@ export {
 } from './ZivUvuzPowerExplained';
 // The battle pass's level-up celebration and its opener.
 export { BattlePassLevelUpModal, showLevelUpModal, type BattlePassLevelUpModalProps } from './BattlePassLevelUpModal';
+export { BattlePassEndOfSeasonModal, type BattlePassEndOfSeasonModalProps } from './BattlePassEndOfSeasonModal';

@@ -108,6 +108,9 @@ export { ZivuvuzPowerButtonMicro, ZivUvuzPowerCard } from './coin-power';
 export type { ZivuvuzPowerButtonMicroProps, ZivUvuzPowerCardProps } from './coin-power';
 // One character of the battle pass's rolling number.
 export { RollingTextItem, type RollingTextItemProps } from './rolling-text';
+// The battle pass's short-lived coins and amounts, and its season summary.
+export { DecayingCoin, DecayingRewardText, type DecayingCoinProps, type DecayingRewardTextProps } from './battle-pass-particles';
+export { EndOfSeasonRewardsInfo, type EndOfSeasonItem } from './end-of-season-rewards-info';
 // The challenge list's tile set, tiles, screen-reader list, loading screen and star rating.
 export {
   ChallengesList,

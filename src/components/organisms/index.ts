@@ -196,6 +196,32 @@ export { RollingText } from './rolling-text';
 // The coin-power explanation's activity tiles and product rows.
 export { ActivityPanel, ProductSelect, type ActivityPanelProps, type ProductSelectProps } from './coin-power';
 const COIN_POWER_NAMES = ['ActivityPanel', 'ProductSelect'];
+// The donation battle pass: its track and cards, header, top bar, level bar, donate button and
+// donation cards.
+export {
+  BattlePassHeader,
+  BattlePassTopBar,
+  BattlePassList,
+  BattlePassListItem,
+  BattlePassProgressBar,
+  BattlePassDonationButton,
+  DonationListItem,
+  type BattlePassHeaderProps,
+  type BattlePassListProps,
+  type BattlePassListItemProps,
+  type BattlePassProgressBarProps,
+  type BattlePassDonationButtonProps,
+  type DonationListItemProps,
+} from './battle-pass';
+const BATTLE_PASS_NAMES = [
+  'BattlePassHeader',
+  'BattlePassTopBar',
+  'BattlePassList',
+  'BattlePassListItem',
+  'BattlePassProgressBar',
+  'BattlePassDonationButton',
+  'DonationListItem',
+];
 // The wellbeing hub's mood calendar.
 export { MoodCalendar, type MoodCalendarProps } from './mood-calendar';
 export { CarouselPathways, type CarouselPathwaysProps } from './carousel-pathways';
@@ -227,6 +253,7 @@ export const ORGANISM_NAMES: readonly string[] = [
   ...REWARDS_NAMES,
   'RollingText',
   ...COIN_POWER_NAMES,
+  ...BATTLE_PASS_NAMES,
   'MoodCalendar',
   'CarouselPathways',
   'FeedbackForm',

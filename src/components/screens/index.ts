@@ -70,6 +70,13 @@ export {
 } from './media';
 // A won challenge's chest of coins.
 export { AnimatedChestScreen, type AnimatedChestScreenProps } from './animated-chest';
+// The donation battle pass, its loading outline and the page shown while no season runs.
+export {
+  BattlePassScreen,
+  BattlePassLoading,
+  BattlePassSeasonStaging,
+  type BattlePassScreenProps,
+} from './battle-pass';
 // The rewards store's coin award, which the collect-reward modal shows.
 export { CollectRewardScreen } from './rewards/CollectRewardScreen';
 // The duels hub's pages and its introduction.

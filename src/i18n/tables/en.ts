@@ -300,6 +300,12 @@ const en = {
         description: 'You have completed this season!\n\nStart a new season to unlock more awesome rewards!',
         title: 'Congratulations!',
       },
+      not_confirmed: {
+        button_label: 'OK',
+        description:
+          'Your balance and progress now show what our records hold. Please check them before you donate again.',
+        title: "We couldn't confirm your donation",
+      },
       out_of_coin: {
         description:
           'You have insufficient balance to make this purchase.\n\nTry finishing some challenges to earn more coins.',

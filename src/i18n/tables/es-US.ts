@@ -299,6 +299,12 @@ const esUS = {
           '¡Has completado esta temporada!\n\nEmpieza una nueva temporada para desbloquear más recompensas increíbles.',
         title: '¡Felicidades!',
       },
+      not_confirmed: {
+        button_label: 'Aceptar',
+        description:
+          'Tu saldo y tu progreso muestran ahora lo que tenemos registrado. Revísalos antes de volver a donar.',
+        title: 'No pudimos confirmar tu donación',
+      },
       out_of_coin: {
         description:
           'No tienes saldo suficiente para hacer esta compra.\n\nIntenta completar algunos retos para ganar más monedas.',

@@ -405,6 +405,14 @@ export const screenRegistry: readonly ScreenRegistryRecord[] = Object.freeze([
       import('../../components/containers/orv-health').then((m) => m.OrvHealthConnectSelectContainer),
     ),
   },
+  // The donation battle pass as a route of its own, opened by its pass card.
+  {
+    name: ROUTES.battlePass,
+    component: lazyScreen(() =>
+      import('../../components/containers/battle-pass').then((m) => m.BattlePassContainer),
+    ),
+    hasMenu: true,
+  },
   // The daily reflection page and the mood calendar.
   {
     name: ROUTES.pathways,

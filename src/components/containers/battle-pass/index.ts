@@ -5,3 +5,9 @@ export {
   type BattlePassSheet,
 } from './progress';
 export { getUpdatedBattlePassProgress, type UpdatedBattlePassProgressOptions } from './getUpdatedBattlePassProgress';
+export {
+  BattlePassContainer,
+  pendingTotal,
+  sortedTemplates,
+  type BattlePassContainerProps,
+} from './BattlePassContainer';

@@ -1,7 +1,10 @@
 import type { MobileGameBattlePassProgressInfoFragment } from '../../../graphql/fragments/battlePass';
 
-/** The sheets a donation may raise: the balance falls short, or the season is over. */
-export type BattlePassSheet = 'outOfCoins' | 'completed' | 'finished';
+/**
+ * The sheets a donation may raise: the balance falls short, or the season is over; and the one a
+ * batch the server did not confirm raises.
+ */
+export type BattlePassSheet = 'outOfCoins' | 'completed' | 'finished' | 'notConfirmed';
 
 /** What a donation changes on the progress record; the record's other fields stay. */
 export type BattlePassProgressChange =

@@ -68,6 +68,13 @@ import { RecentRewardCard } from '../rewards/RecentRewardCard';
 import { RewardSearchListItem } from '../rewards/RewardSearchListItem';
 import { BattlePassItemAnimatedIcon } from '../rewards/BattlePassItemAnimatedIcon';
 import { RollingTextSpin } from '../rolling-text/RollingTextSpin';
+import { BattlePassHeader } from '../battle-pass/BattlePassHeader';
+import { BattlePassTopBar } from '../battle-pass/BattlePassTopBar';
+import { BattlePassList } from '../battle-pass/BattlePassList';
+import { BattlePassListItem } from '../battle-pass/BattlePassListItem';
+import { BattlePassProgressBar } from '../battle-pass/BattlePassProgressBar';
+import { BattlePassDonationButton } from '../battle-pass/BattlePassDonationButton';
+import { DonationListItem } from '../battle-pass/DonationListItem';
 import { ActivityPanel, ProductSelect } from '../coin-power';
 import { MoodCalendar } from '../mood-calendar/MoodCalendar';
 import { CarouselPathways } from '../carousel-pathways/CarouselPathways';
@@ -143,6 +150,13 @@ const MEANINGS: Record<string, unknown> = {
   RewardSearchListItem,
   BattlePassItemAnimatedIcon,
   RollingText: RollingTextSpin,
+  BattlePassHeader,
+  BattlePassTopBar,
+  BattlePassList,
+  BattlePassListItem,
+  BattlePassProgressBar,
+  BattlePassDonationButton,
+  DonationListItem,
   ActivityPanel,
   ProductSelect,
   MoodCalendar,

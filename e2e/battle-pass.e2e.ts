@@ -1,0 +1,344 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { DEMO_TOKEN } from '../backend/state';
+import { startApp, type AppSession } from './support/app';
+import { expectNoSeriousViolations } from './support/accessibility';
+import { chooseDemoData } from './support/login';
+import { graphql, loadMemberIntoStore } from './support/member';
+import { recordOperations } from './support/operations';
+import { topOfRoot } from './support/sdui';
+import { CONNECTED_PHONE, openWithStoredState, readState, waitForRoot } from './support/session';
+
+// The donation battle pass: as the rewards tab's one pass, donating in batches, and as a route of
+// its own from the shopfront's pass card.
+const REWARDS = 'orvella.member.Rewards';
+const BATTLE_PASS = 'orvella.battlePass';
+const tab = (app: AppSession) => app.page.locator(`[data-shell-component="${REWARDS}"]`);
+const ownRoute = (app: AppSession) => app.page.locator(`[data-shell-component="${BATTLE_PASS}"]`);
+const backendCoins = async () =>
+  (await graphql<{ getTotalCoins: number }>('GetTotalCoins', 'query GetTotalCoins { getTotalCoins }')).getTotalCoins;
+const tracked = (app: AppSession) =>
+  app.page.evaluate(() => window.__orvella!.analytics.tracked.map(([name, properties]) => ({ name, properties })));
+
+/** Opens the app logged in and presses the rewards tab button. */
+async function openRewardsTab(app: AppSession) {
+  await openWithStoredState(app, { token: DEMO_TOKEN, phone: CONNECTED_PHONE });
+  await waitForRoot(app, 'sideMenu');
+  await loadMemberIntoStore(app);
+  await app.page.locator('[data-shell-component]:visible').getByTestId('NAV_BAR_rewards').first().click();
+}
+
+describe('the battle pass as the rewards tab’s one pass, in Chromium', { timeout: 240_000 }, () => {
+  let app: AppSession;
+  beforeAll(async () => {
+    await chooseDemoData({ battlePass: ['onlyPass'] });
+    app = await startApp({ timezoneId: 'Europe/London' });
+  });
+  afterAll(async () => {
+    await app?.close();
+  });
+
+  it('shows the season, its track in every state, the bar and the donation cards', async () => {
+    await openRewardsTab(app);
+    const screen = tab(app).getByTestId('BATTLE_PASS_SCREEN');
+    await screen.waitFor({ state: 'visible', timeout: 30_000 });
+    await expect.poll(() => screen.getByTestId('BATTLE_PASS_TITLE_Season 1').isVisible(), { timeout: 15_000 }).toBe(true);
+    expect(
+      await screen.getByTestId('BATTLE_PASS_DESCRIPTION_Donate your ZivUvuz to good causes and unlock a reward at every level.').count(),
+    ).toBe(1);
+    // Claimed, ready to claim and pending cards, each by its own ids.
+    for (const position of [1, 2]) expect(await screen.getByTestId(`CLAIMED_BATTLE_PASS_LIST_ITEM_${position}`).count()).toBe(1);
+    expect(await screen.getByTestId('COMPLETED_BATTLE_PASS_LIST_ITEM_Claim_3').count()).toBe(1);
+    expect(await screen.getByTestId('BATTLE_PASS_LIST_ITEM_Gym day pass_LOCKED').count()).toBe(1);
+    // The track stands on the first reward not yet claimed.
+    const track = screen.getByTestId('BATTLE_PASS_LIST');
+    await expect.poll(() => track.evaluate((node) => (node.firstElementChild ?? node).scrollLeft || node.scrollLeft), { timeout: 10_000 }).toBeGreaterThan(0);
+    // The bar carries the backend's step, steps and level.
+    expect(await screen.getByTestId('DONATIONS_PROGRESS_BAR_40_100_5').count()).toBe(1);
+    // The donors of the first template: three heads, "..." and the member's own.
+    const list = screen.getByTestId('DONATIONS_LIST');
+    expect(await list.getByTestId('DONATION_LIST_AVATARS_3').count()).toBe(3);
+    expect(await list.getByTestId('DONATION_LIST_AVATARS_2').count()).toBe(2);
+    expect(await list.getByText('...', { exact: true }).count()).toBe(1);
+    for (const title of ['Plant trees', 'Clean water', 'School meals']) {
+      expect(await list.getByTestId(`IMPACT_DONATION_${title}`).count()).toBe(1);
+    }
+    await app.screenshot('battle-pass-tab');
+    await expectNoSeriousViolations(app.page);
+  });
+
+  it('moves the bar at once on each press and sends the presses in one batch after the pause', async () => {
+    const operations = recordOperations(app);
+    const screen = tab(app).getByTestId('BATTLE_PASS_SCREEN');
+    const before = await backendCoins();
+    const trees = screen.getByTestId('DONATION_BUTTON_template-trees');
+    for (let press = 0; press < 3; press += 1) await trees.click();
+    await screen.getByTestId('DONATION_BUTTON_template-water').click();
+    // 40 + 3 × 10 + 25: the bar shows every press before the server has heard of any.
+    await expect.poll(() => screen.getByTestId('DONATIONS_PROGRESS_BAR_95_100_5').count(), { timeout: 5_000 }).toBe(1);
+    await expect.poll(() => operations.answered('SubmitMobileGameBattlePassDonations').length, { timeout: 15_000 }).toBe(1);
+    expect(operations.of('SubmitMobileGameBattlePassDonations')).toEqual([
+      {
+        goalId: 'season-1',
+        donations: [
+          { donationId: 'template-trees', amount: 30 },
+          { donationId: 'template-water', amount: 25 },
+        ],
+      },
+    ]);
+    // The batch was counted once, and the store's total is the backend's balance.
+    await expect
+      .poll(
+        async () =>
+          (await tracked(app)).filter((event) => event.name === 'battlepass_donation_pressed').map((event) => event.properties),
+        { timeout: 10_000 },
+      )
+      .toEqual([expect.objectContaining({ button_press_count: 2, total_coin_donations: 55 })]);
+    expect(await backendCoins()).toBe(before - 55);
+    await expect.poll(async () => (await readState<{ total: number }>(app, 'coins')).total, { timeout: 10_000 }).toBe(before - 55);
+    expect(operations.of('SubmitMobileGameBattlePassDonations')).toHaveLength(1);
+    await app.screenshot('battle-pass-donated');
+  });
+});
+
+describe('the battle pass as a route of its own, in Chromium', { timeout: 240_000 }, () => {
+  let app: AppSession;
+  beforeAll(async () => {
+    await chooseDemoData({});
+    app = await startApp({ timezoneId: 'Europe/London' });
+  });
+  afterAll(async () => {
+    await app?.close();
+  });
+
+  it('opens from the shopfront’s pass card under its white top bar; the wallet pushes and back pops', async () => {
+    await openRewardsTab(app);
+    const shopfront = tab(app).getByTestId('REWARDS_SCREEN');
+    await shopfront.waitFor({ state: 'visible', timeout: 30_000 });
+    await shopfront.getByTestId('REWARD_PASS_Donation pass').click();
+    const screen = ownRoute(app).getByTestId('BATTLE_PASS_SCREEN');
+    await screen.waitFor({ state: 'visible', timeout: 30_000 });
+    await expect.poll(() => screen.getByTestId('BATTLE_PASS_TITLE_Season 1').isVisible(), { timeout: 15_000 }).toBe(true);
+    await expect.poll(() => topOfRoot(app)).toBe(BATTLE_PASS);
+    await app.screenshot('battle-pass-route');
+    await expectNoSeriousViolations(app.page);
+
+    await screen.getByTestId('SHINE_BUTTON_Wallet').click();
+    await expect.poll(() => topOfRoot(app), { timeout: 15_000 }).toBe('orvella.member.Wallet');
+    await app.page.keyboard.press('Escape');
+    await expect.poll(() => topOfRoot(app), { timeout: 15_000 }).toBe(BATTLE_PASS);
+    await app.page.keyboard.press('Escape');
+    await expect.poll(() => topOfRoot(app), { timeout: 15_000 }).toBe(REWARDS);
+  });
+});
+
+describe('the season’s end and staging, in Chromium', { timeout: 240_000 }, () => {
+  let app: AppSession;
+  beforeAll(async () => {
+    app = await startApp({ timezoneId: 'Europe/London' });
+  });
+  afterAll(async () => {
+    await app?.close();
+  });
+
+  it('steps through the season’s items to the list, and its button starts the next season once', async () => {
+    await chooseDemoData({ battlePass: ['onlyPass', 'allClaimed'] });
+    const operations = recordOperations(app);
+    await openRewardsTab(app);
+    const celebration = app.page.getByTestId('DONATION_LEVEL_UP_MODAL');
+    await celebration.waitFor({ state: 'visible', timeout: 30_000 });
+    await expect.poll(() => celebration.getByText('Season 1 is completed!').count(), { timeout: 10_000 }).toBe(1);
+    await expect.poll(() => celebration.getByTestId('END_OF_SEASON_TITLE_Trees planted').count(), { timeout: 10_000 }).toBe(1);
+    const button = celebration.getByTestId('battle-pass-end-of-season-button');
+    await button.waitFor({ state: 'visible', timeout: 30_000 });
+    for (const title of ['Trees planted', 'Days of clean water', 'Meals given']) {
+      expect(await celebration.getByTestId(`END_OF_SEASON_ITEM_TITLE_${title}`).count()).toBe(1);
+    }
+    await app.screenshot('battle-pass-season-end');
+    await expectNoSeriousViolations(app.page);
+    await button.click();
+    await celebration.waitFor({ state: 'detached', timeout: 15_000 });
+    const screen = tab(app).getByTestId('BATTLE_PASS_SCREEN');
+    await expect.poll(() => screen.getByTestId('BATTLE_PASS_TITLE_Season 2').count(), { timeout: 15_000 }).toBe(1);
+    expect(operations.of('CompleteMobileGameBattlePassSeason')).toEqual([{ goalId: 'season-1', startNew: true }]);
+    // The new season's track is fresh: nothing reached, so no celebration either.
+    expect(await screen.getByTestId('DONATIONS_PROGRESS_BAR_0_100_0').count()).toBe(1);
+    expect(await app.page.getByTestId('DONATION_LEVEL_UP_MODAL').count()).toBe(0);
+  });
+
+  it('does not bring the celebration back once closed with the back key', async () => {
+    await chooseDemoData({ battlePass: ['onlyPass', 'allClaimed'] });
+    const operations = recordOperations(app);
+    await openRewardsTab(app);
+    const celebration = app.page.getByTestId('DONATION_LEVEL_UP_MODAL');
+    await celebration.waitFor({ state: 'visible', timeout: 30_000 });
+    await app.page.keyboard.press('Escape');
+    await celebration.waitFor({ state: 'detached', timeout: 15_000 });
+    // A donation redraws the screen; the closed celebration stays closed.
+    const screen = tab(app).getByTestId('BATTLE_PASS_SCREEN');
+    await screen.getByTestId('DONATION_BUTTON_template-trees').click();
+    await expect.poll(() => operations.answered('SubmitMobileGameBattlePassDonations').length, { timeout: 15_000 }).toBe(1);
+    expect(await app.page.getByTestId('DONATION_LEVEL_UP_MODAL').count()).toBe(0);
+    expect(operations.of('CompleteMobileGameBattlePassSeason')).toEqual([]);
+  });
+
+  it('shows the staging page while no season runs', async () => {
+    await chooseDemoData({ battlePass: ['onlyPass', 'noSeason'] });
+    await openRewardsTab(app);
+    const staging = tab(app).getByTestId('SEASON_COMPLETE_NEW_SEASON_COMING');
+    await staging.waitFor({ state: 'visible', timeout: 30_000 });
+    expect(await staging.textContent()).toBe('A new season is coming!');
+    await expect.poll(() => tab(app).getByText('Keep tackling your daily challenges as exciting rewards await!').count()).toBe(1);
+    await app.screenshot('battle-pass-staging');
+    await expectNoSeriousViolations(app.page);
+  });
+});
+
+describe('claiming and coins running short, in Chromium', { timeout: 300_000 }, () => {
+  let app: AppSession;
+  beforeAll(async () => {
+    app = await startApp({ timezoneId: 'Europe/London' });
+  });
+  afterAll(async () => {
+    await app?.close();
+  });
+
+  it('claims a completed card once for a double press, and the coupon’s prize hint points at the wallet', async () => {
+    await chooseDemoData({ battlePass: ['onlyPass'] });
+    const operations = recordOperations(app);
+    await openRewardsTab(app);
+    const screen = tab(app).getByTestId('BATTLE_PASS_SCREEN');
+    await screen.waitFor({ state: 'visible', timeout: 30_000 });
+
+    // The coupon goes to the purchases: its hint opens on the header's wallet button.
+    await screen.getByTestId('COMPLETED_BATTLE_PASS_LIST_ITEM_Claim_4').click();
+    await expect.poll(() => screen.getByTestId('CLAIMED_BATTLE_PASS_LIST_ITEM_4').count(), { timeout: 15_000 }).toBe(1);
+    const hint = app.page.getByTestId('tooltip-popup');
+    await hint.waitFor({ state: 'visible', timeout: 15_000 });
+    const wallet = await screen.getByTestId('SHINE_BUTTON_Wallet').boundingBox();
+    const beak = await app.page.getByTestId('tooltip-beak').boundingBox();
+    expect(Math.abs((beak?.y ?? 0) - ((wallet?.y ?? 0) + (wallet?.height ?? 0)))).toBeLessThan(60);
+    await app.screenshot('battle-pass-coupon-hint');
+    await hint.getByText('Got it').click();
+    await hint.waitFor({ state: 'detached', timeout: 15_000 });
+
+    const before = await backendCoins();
+    await screen.getByTestId('COMPLETED_BATTLE_PASS_LIST_ITEM_Claim_3').dblclick();
+    await expect.poll(() => screen.getByTestId('CLAIMED_BATTLE_PASS_LIST_ITEM_3').count(), { timeout: 15_000 }).toBe(1);
+    expect(operations.of('ClaimMobileGameBattlePassRewards')).toEqual([
+      { rewardIds: ['season-1-reward-4'] },
+      { rewardIds: ['season-1-reward-3'] },
+    ]);
+    expect(await backendCoins()).toBe(before + 120);
+    await expect.poll(async () => (await readState<{ total: number }>(app, 'coins')).total, { timeout: 15_000 }).toBe(before + 120);
+  });
+
+  it('raises the level-up celebration on the press that fills the level, and claims its reward once', async () => {
+    await chooseDemoData({ battlePass: ['onlyPass', 'onePressFromFull'] });
+    const operations = recordOperations(app);
+    await openRewardsTab(app);
+    const screen = tab(app).getByTestId('BATTLE_PASS_SCREEN');
+    await screen.waitFor({ state: 'visible', timeout: 30_000 });
+    await screen.getByTestId('DONATION_BUTTON_template-trees').click();
+    const celebration = app.page.getByTestId('DONATION_LEVEL_UP_MODAL');
+    await celebration.waitFor({ state: 'visible', timeout: 15_000 });
+    // The level rolls from 05 to 06: each digit stands over its copy and the one it rolls to.
+    await expect.poll(() => celebration.textContent(), { timeout: 10_000 }).toContain('000556');
+    const claim = celebration.getByTestId('battle-pass-level-up-modal-claim-button');
+    await expect.poll(() => operations.answered('SubmitMobileGameBattlePassDonations').length, { timeout: 15_000 }).toBe(1);
+    await claim.waitFor({ state: 'visible', timeout: 15_000 });
+    await expect.poll(() => claim.getByText('Claim', { exact: false }).count(), { timeout: 15_000 }).toBeGreaterThan(0);
+    await app.screenshot('battle-pass-level-up');
+    await claim.dblclick();
+    await celebration.waitFor({ state: 'detached', timeout: 15_000 });
+    await expect.poll(() => screen.getByTestId('CLAIMED_BATTLE_PASS_LIST_ITEM_6').count(), { timeout: 15_000 }).toBe(1);
+    expect(operations.of('ClaimMobileGameBattlePassRewards')).toEqual([{ rewardIds: ['season-1-reward-6'] }]);
+  });
+
+  it('prompts for the content location first, and its confirm reaches the backend', async () => {
+    await chooseDemoData({ battlePass: ['onlyPass'], rewards: ['locationUnconfirmed'] });
+    const operations = recordOperations(app);
+    await openRewardsTab(app);
+    const prompt = tab(app).getByTestId('REWARD_LOCATION_MODAL');
+    await prompt.waitFor({ state: 'visible', timeout: 30_000 });
+    await expect.poll(() => prompt.innerText()).toContain('Choose your location!');
+    await app.screenshot('battle-pass-location-prompt');
+    await expectNoSeriousViolations(app.page);
+    await prompt.getByTestId('REWARD_LOCATION_CONFIRM').click();
+    await prompt.waitFor({ state: 'detached', timeout: 30_000 });
+    expect(operations.names()).toContain('updateMobileUserContentLocation');
+    const { contentLocation } = await graphql<{ contentLocation: { hasUserSelectedContentLocation: boolean | null } }>(
+      'GetMobileAvailableContentLocations',
+      'query GetMobileAvailableContentLocations { data: getMobileAvailableContentLocations { id isSelected } contentLocation: getMobileUserContentLocation { hasUserSelectedContentLocation } }',
+    );
+    expect(contentLocation.hasUserSelectedContentLocation).toBe(true);
+  });
+
+  it('levels up on the last coins that fill the level exactly, never reading as a completed season', async () => {
+    await chooseDemoData({ battlePass: ['onlyPass', 'exactFill'] });
+    await openRewardsTab(app);
+    const screen = tab(app).getByTestId('BATTLE_PASS_SCREEN');
+    await screen.waitFor({ state: 'visible', timeout: 30_000 });
+    await screen.getByTestId('DONATION_BUTTON_template-trees').click();
+    await expect.poll(() => screen.getByTestId('DONATIONS_PROGRESS_BAR_0_100_6').count(), { timeout: 10_000 }).toBe(1);
+    expect(await screen.getByText('You completed the').count()).toBe(0);
+    expect(await screen.getByTestId('DONATIONS_LIST').count()).toBe(1);
+    await app.page.getByTestId('DONATION_LEVEL_UP_MODAL').waitFor({ state: 'visible', timeout: 15_000 });
+    await expect.poll(async () => (await readState<{ total: number }>(app, 'coins')).total, { timeout: 15_000 }).toBe(0);
+    expect(await backendCoins()).toBe(0);
+  });
+
+  it('shows the out-of-coins sheet for a press the balance does not cover, and counts nothing', async () => {
+    await chooseDemoData({ battlePass: ['onlyPass', 'lowBalance'] });
+    const operations = recordOperations(app);
+    await openRewardsTab(app);
+    const screen = tab(app).getByTestId('BATTLE_PASS_SCREEN');
+    await screen.waitFor({ state: 'visible', timeout: 30_000 });
+    const before = await backendCoins();
+    await screen.getByTestId('DONATION_BUTTON_template-trees').click();
+    const sheet = app.page.getByTestId('battle-pass-generic-modal');
+    await sheet.waitFor({ state: 'visible', timeout: 15_000 });
+    expect(await sheet.getByText('Oh no!').count()).toBe(1);
+    await expect.poll(() => tracked(app).then((events) => events.some((event) => event.name === 'screen_view' && event.properties.name === 'orvella.enterprise.generic.modal')), { timeout: 10_000 }).toBe(true);
+    await app.screenshot('battle-pass-out-of-coins');
+    expect(await screen.getByTestId('DONATIONS_PROGRESS_BAR_40_100_5').count()).toBe(1);
+    // The timer still runs out: an empty batch changes nothing.
+    await expect.poll(() => operations.answered('SubmitMobileGameBattlePassDonations').length, { timeout: 15_000 }).toBe(1);
+    expect(operations.of('SubmitMobileGameBattlePassDonations')).toEqual([{ goalId: 'season-1', donations: [] }]);
+    expect(await backendCoins()).toBe(before);
+  });
+
+  it('ignores presses without coins', async () => {
+    await chooseDemoData({ battlePass: ['onlyPass', 'noCoins'] });
+    const operations = recordOperations(app);
+    await openRewardsTab(app);
+    const screen = tab(app).getByTestId('BATTLE_PASS_SCREEN');
+    await screen.waitFor({ state: 'visible', timeout: 30_000 });
+    await expect.poll(async () => (await readState<{ total: number }>(app, 'coins')).total, { timeout: 15_000 }).toBe(0);
+    await screen.getByTestId('DONATION_BUTTON_template-trees').click();
+    // The templates' refresh after a settled pause shows the press went nowhere.
+    await screen.getByTestId('DONATION_BUTTON_template-water').click();
+    expect(await screen.getByTestId('DONATIONS_PROGRESS_BAR_40_100_5').count()).toBe(1);
+    expect(await app.page.getByTestId('battle-pass-generic-modal').count()).toBe(0);
+    expect(operations.of('SubmitMobileGameBattlePassDonations')).toEqual([]);
+  });
+
+  it('after a refused batch shows the backend’s bar and coins again, says the donation was not confirmed, and sends it no more', async () => {
+    await chooseDemoData({ battlePass: ['onlyPass', 'refuseSubmissions'] });
+    const operations = recordOperations(app);
+    await openRewardsTab(app);
+    const screen = tab(app).getByTestId('BATTLE_PASS_SCREEN');
+    await screen.waitFor({ state: 'visible', timeout: 30_000 });
+    app.expectError(/./);
+    const before = await backendCoins();
+    await screen.getByTestId('DONATION_BUTTON_template-water').click();
+    await expect.poll(() => screen.getByTestId('DONATIONS_PROGRESS_BAR_65_100_5').count(), { timeout: 5_000 }).toBe(1);
+    const sheet = app.page.getByTestId('battle-pass-generic-modal');
+    await sheet.waitFor({ state: 'visible', timeout: 20_000 });
+    expect(await sheet.getByText("We couldn't confirm your donation").count()).toBe(1);
+    await expect.poll(() => screen.getByTestId('DONATIONS_PROGRESS_BAR_40_100_5').count(), { timeout: 10_000 }).toBe(1);
+    await expect.poll(async () => (await readState<{ total: number }>(app, 'coins')).total, { timeout: 10_000 }).toBe(before);
+    await app.screenshot('battle-pass-not-confirmed');
+    expect(operations.of('SubmitMobileGameBattlePassDonations')).toHaveLength(1);
+    expect(await backendCoins()).toBe(before);
+  });
+});

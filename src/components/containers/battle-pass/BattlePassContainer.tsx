@@ -1,0 +1,484 @@
+import { useApolloClient, useLazyQuery, useMutation, type ApolloCache } from '@apollo/client';
+import { useCallback, useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+import { LoggerInstance } from '../../../api/logger';
+import { useDebouncedMutation } from '../../../api/hooks/useDebouncedMutation';
+import { useModal, type ModalRender } from '../../../api/hooks/useModal';
+import { useNavigationComponentDidAppear } from '../../../api/hooks/useNavigationComponentDidAppear';
+import { useQueryOnScreenSeenOnce } from '../../../api/hooks/useQueryOnScreenSeenOnce';
+import { useTrack } from '../../../api/hooks/useTrack';
+import {
+  MobileGameBattlePassProgressInfoFragmentDoc,
+  type MobileBattlePassDonationTemplateFragment,
+  type MobileGameBattlePassFragment,
+  type MobileGameBattlePassProgressInfoFragment,
+  type MobileGameBattlePassRewardFragment,
+} from '../../../graphql/fragments/battlePass';
+import {
+  GET_MOBILE_GAME_BATTLE_PASS_FULL,
+  GetMobileBattlePassDonationTemplatesDocument,
+  GetMobileGameBattlePassFullDocument,
+  donationTemplatesRefreshVariables,
+  shouldPromptContentLocation,
+  type GetMobileBattlePassDonationTemplatesData,
+  type GetMobileBattlePassDonationTemplatesVariables,
+  type GetMobileGameBattlePassFullData,
+  type GetMobileGameBattlePassFullVariables,
+} from '../../../graphql/operations/battlePass';
+import {
+  ClaimMobileGameBattlePassRewardsDocument,
+  CompleteMobileGameBattlePassSeasonDocument,
+  DONATION_SUBMIT_DEBOUNCE_MS,
+  SubmitMobileGameBattlePassDonationsDocument,
+  addPendingDonation,
+  awardedPrizeTypesOf,
+  donationSubmissionVariables,
+  rewardClaimVariables,
+  seasonCompleteVariables,
+  type ClaimMobileGameBattlePassRewardsData,
+  type ClaimMobileGameBattlePassRewardsVariables,
+  type CompleteMobileGameBattlePassSeasonData,
+  type CompleteMobileGameBattlePassSeasonVariables,
+  type PendingDonations,
+  type SubmitMobileGameBattlePassDonationsData,
+  type SubmitMobileGameBattlePassDonationsVariables,
+} from '../../../graphql/operations/battlePassRewards';
+import { t } from '../../../i18n';
+import { Navigation, ROUTES, pushToScreen, useNavigation } from '../../../navigation';
+import type { SduiActionOrFunction } from '../../../sdui/hooks/useSduiCallbackFunctionOrReduxAction';
+import { filterRefetchQueries } from '../../../sdui/sagas/mutations';
+import { getModalState, getTotalCoins, prizesAwarded, refreshTotalCoins, totalCoinsUpdated } from '../../../store';
+import { getUserDataStart } from '../../../store/slices/user/actions';
+import { getActiveSocialGroupId } from '../../../store/slices/leaderboard/selectors';
+import { BattlePassEndOfSeasonModal } from '../../modals/BattlePassEndOfSeasonModal';
+import { showBattlePassSheet } from '../../modals/BattlePassGenericModal';
+import { BattlePassAnimationManager, type BattlePassListItemProps } from '../../organisms/battle-pass';
+import {
+  BattlePassLoading,
+  BattlePassScreen,
+  BattlePassSeasonStaging,
+  type BattlePassDonationTemplate,
+} from '../../screens/battle-pass';
+import { _FirstTimeContentLocationSelection } from '../contentLocation';
+import { getUpdatedBattlePassProgress } from './getUpdatedBattlePassProgress';
+import type { BattlePassProgressChange } from './progress';
+
+const ignore = () => undefined;
+const PROGRESS_TYPENAME = 'MobileGameBattlePassProgressInfo';
+
+export interface BattlePassContainerProps {
+  /** Draws its own back bar; back pops this screen. */
+  showNavigation?: boolean;
+  onPressWallet?: () => void;
+  /** Drawn inside the rewards tab. */
+  isInnerScreen?: boolean;
+}
+
+/** What the container keeps for its whole life without redrawing. */
+interface BattlePassRecord {
+  donationUpdates: PendingDonations;
+  goalId: string;
+  progressInfoId: string;
+  battlePass: MobileGameBattlePassFragment | null;
+  templates: readonly MobileBattlePassDonationTemplateFragment[];
+  templateIds: readonly string[];
+  /** Reward ids whose claim runs. */
+  claiming: Set<string>;
+  /** The season was completed from here; the next season's arrival re-arms the celebration. */
+  isSeasonComplete: boolean;
+  /** The season-end celebration may still show. */
+  isEndOfSeasonModalEnabled: boolean;
+}
+
+/** Whether every reward of the season is claimed (a season without rewards counts as so). */
+export const allRewardsClaimed = (rewards: readonly { status?: string | null }[] | null | undefined) =>
+  (rewards ?? []).every((reward) => reward.status === 'claimed');
+
+/** The coins still waiting to be sent, summed over every template. */
+export const pendingTotal = (pending: PendingDonations) => pending.reduce((sum, entry) => sum + entry.amount, 0);
+
+/** Templates in display order: lowest `sortOrder` first, the server's order among equals. */
+export function sortedTemplates<T extends { sortOrder?: number | null }>(templates: readonly T[]): T[] {
+  return templates
+    .map((template, index) => ({ template, index }))
+    .sort((a, b) => (a.template.sortOrder ?? 0) - (b.template.sortOrder ?? 0) || a.index - b.index)
+    .map(({ template }) => template);
+}
+
+/** Puts a change over the cached progress record in one read-modify-write. */
+function writeProgress(
+  cache: ApolloCache<unknown>,
+  id: string,
+  update: (record: MobileGameBattlePassProgressInfoFragment) => BattlePassProgressChange | null,
+): void {
+  cache.updateFragment<MobileGameBattlePassProgressInfoFragment>(
+    { id: cache.identify({ __typename: PROGRESS_TYPENAME, id }), fragment: MobileGameBattlePassProgressInfoFragmentDoc },
+    (record) => {
+      if (!record) return record;
+      const change = update(record);
+      return change ? { ...record, ...change } : record;
+    },
+  );
+}
+
+/**
+ * The donation battle pass: loads the season, shows each donation at once on the cached progress,
+ * sends the presses in one batch after a pause, and claims the track's rewards.
+ */
+export function BattlePassContainer({ showNavigation = false, onPressWallet, isInnerScreen }: BattlePassContainerProps) {
+  const { componentId } = useNavigation();
+  const hostId = componentId || (isInnerScreen ? ROUTES.rewards : ROUTES.battlePass);
+  const dispatch = useDispatch();
+  const client = useApolloClient();
+  const track = useTrack();
+  const totalCoins = useSelector(getTotalCoins) ?? 0;
+  const socialGroupId = useSelector(getActiveSocialGroupId) ?? null;
+  const { modal, showModal } = useModal();
+  const closeModal = useRef<(() => void) | null>(null);
+  // The level-up modal is closed again when the batch it waits on fails.
+  const showTrackedModal = useCallback(
+    (render: ModalRender) =>
+      showModal(({ onClose }) => {
+        closeModal.current = onClose;
+        return render({ onClose });
+      }),
+    [showModal],
+  );
+
+  const record = useRef<BattlePassRecord>({
+    donationUpdates: [],
+    goalId: '',
+    progressInfoId: '',
+    battlePass: null,
+    templates: [],
+    templateIds: [],
+    claiming: new Set(),
+    isSeasonComplete: false,
+    isEndOfSeasonModalEnabled: true,
+  });
+  const latest = useRef({ totalCoins, socialGroupId, dispatch, track, showTrackedModal });
+  latest.current = { totalCoins, socialGroupId, dispatch, track, showTrackedModal };
+
+  const [loadSeason, { data, loading, refetch }] = useQueryOnScreenSeenOnce<
+    GetMobileGameBattlePassFullData,
+    GetMobileGameBattlePassFullVariables
+  >(GetMobileGameBattlePassFullDocument, hostId, {
+    variables: { socialGroupId },
+    fetchPolicy: 'cache-and-network',
+    nextFetchPolicy: 'cache-only',
+  });
+  const [refreshTemplates] = useLazyQuery<GetMobileBattlePassDonationTemplatesData, GetMobileBattlePassDonationTemplatesVariables>(
+    GetMobileBattlePassDonationTemplatesDocument,
+    { fetchPolicy: 'network-only', errorPolicy: 'ignore' },
+  );
+  const refreshTemplatesRef = useRef(refreshTemplates);
+  refreshTemplatesRef.current = refreshTemplates;
+
+  // A change of community asks for its season and boards.
+  const askedFor = useRef(socialGroupId);
+  useEffect(() => {
+    if (askedFor.current === socialGroupId) return;
+    askedFor.current = socialGroupId;
+    if (data !== undefined) void loadSeason({ variables: { socialGroupId } }).catch(ignore);
+  }, [data, loadSeason, socialGroupId]);
+
+  const battlePass = data?.battlePass;
+  const templates = data?.templates;
+  const modalState = useSelector(getModalState);
+  const [completeSeason, { loading: completing }] = useMutation<
+    CompleteMobileGameBattlePassSeasonData,
+    CompleteMobileGameBattlePassSeasonVariables
+  >(CompleteMobileGameBattlePassSeasonDocument);
+  const refetchRef = useRef(refetch);
+  refetchRef.current = refetch;
+
+  // Remember the season for the handlers, which are built once.
+  useEffect(() => {
+    if (battlePass?.progressStatus?.id) {
+      record.current.goalId = battlePass.id;
+      record.current.progressInfoId = battlePass.progressStatus.id;
+      record.current.battlePass = battlePass;
+      record.current.templates = templates ?? [];
+    }
+    if (templates && templates.length > 0) record.current.templateIds = templates.map((template) => template.id);
+  }, [battlePass, templates]);
+
+  // The next season's track re-arms the celebration once this container completed the last one.
+  const seasonId = battlePass?.id;
+  useEffect(() => {
+    if (!seasonId || !record.current.isSeasonComplete) return;
+    record.current.isSeasonComplete = false;
+    record.current.isEndOfSeasonModalEnabled = true;
+  }, [seasonId]);
+
+  const onSeasonComplete = useCallback(async () => {
+    const season = record.current.battlePass;
+    if (!season) return;
+    await completeSeason({ variables: seasonCompleteVariables(season) });
+    record.current.isSeasonComplete = true;
+    await refetchRef.current?.().catch(ignore);
+  }, [completeSeason]);
+
+  // Every reward claimed: the season-end celebration, once, while no other modal is open. A season
+  // read from the cache waits for the server's answer, which may have moved on since.
+  useEffect(() => {
+    if (modalState || loading) return;
+    const season = record.current.battlePass;
+    if (!season || !battlePass || season.id !== battlePass.id) return;
+    const { isSeasonComplete, isEndOfSeasonModalEnabled } = record.current;
+    if (!allRewardsClaimed(battlePass.rewards) || isSeasonComplete || !isEndOfSeasonModalEnabled) return;
+    record.current.isEndOfSeasonModalEnabled = false;
+    void Navigation.showOverlayWithChild({
+      withBlurBackground: false,
+      children: (
+        <BattlePassEndOfSeasonModal
+          title={t('screens.battle_pass.season_complete.modal.title', { name: battlePass.title ?? '' })}
+          items={record.current.templates.map((template) => ({ ...template.endOfSeasonInfo }))}
+          onComplete={onSeasonComplete}
+          isLoading={completing}
+        />
+      ),
+    }).catch(ignore);
+  }, [battlePass, completing, loading, modalState, onSeasonComplete]);
+
+  /** The coins pressed since the last send, put back over a record the server just answered. */
+  const putPendingBack = useCallback(
+    (cache: ApolloCache<unknown>, progress: MobileGameBattlePassProgressInfoFragment) => {
+      const amount = pendingTotal(record.current.donationUpdates);
+      if (amount <= 0) return;
+      writeProgress(cache, progress.id, (current) =>
+        getUpdatedBattlePassProgress({
+          progress: current,
+          amount,
+          showModal: latest.current.showTrackedModal,
+          openModals: true,
+          logMixpanelEvent: latest.current.track,
+        }),
+      );
+    },
+    [],
+  );
+
+  /**
+   * A batch the server did not confirm: show the server's bar and balance again, with the presses
+   * made since on top, close a level-up that waited on it, and say so. It is never sent again: the
+   * server may have taken it.
+   */
+  const onBatchFailed = useCallback(
+    (failure: unknown) => {
+      LoggerInstance.error(failure, { file: 'BattlePassContainer' });
+      closeModal.current?.();
+      latest.current.dispatch(refreshTotalCoins());
+      void client
+        .query<GetMobileGameBattlePassFullData, GetMobileGameBattlePassFullVariables>({
+          query: GetMobileGameBattlePassFullDocument,
+          variables: { socialGroupId: latest.current.socialGroupId },
+          fetchPolicy: 'network-only',
+        })
+        .then(({ data: answer }) => {
+          const progress = answer?.battlePass?.progressStatus;
+          if (progress) putPendingBack(client.cache, progress);
+        })
+        .catch((error: unknown) => LoggerInstance.error(error, { file: 'BattlePassContainer' }))
+        .finally(() => void showBattlePassSheet('notConfirmed').catch(ignore));
+    },
+    [client, putPendingBack],
+  );
+
+  const [submitDonations] = useDebouncedMutation<SubmitMobileGameBattlePassDonationsData, SubmitMobileGameBattlePassDonationsVariables>(
+    SubmitMobileGameBattlePassDonationsDocument,
+    {
+      update: (cache, { data: answer }, { variables }) => {
+        const progress = answer?.submitMobileGameBattlePassDonations?.progressStatus;
+        if (!progress) return;
+        const sent = variables?.donations ?? [];
+        const donations = Array.isArray(sent) ? sent : [sent];
+        latest.current.track('battlepass_donation_pressed', {
+          donations,
+          button_press_count: donations.length,
+          total_coin_donations: donations.reduce((sum, entry) => sum + entry.amount, 0),
+        });
+        void refreshTemplatesRef
+          .current({
+            variables: donationTemplatesRefreshVariables(
+              latest.current.socialGroupId,
+              donations.map((entry) => entry.donationId),
+            ),
+          })
+          .catch(ignore);
+        putPendingBack(cache as ApolloCache<unknown>, progress);
+      },
+      onCompleted: (answer) => {
+        const progress = answer?.submitMobileGameBattlePassDonations?.progressStatus;
+        if (!progress) {
+          onBatchFailed(new Error('A donation batch was answered without its progress'));
+          return;
+        }
+        if (typeof progress.currentBalance === 'number') latest.current.dispatch(totalCoinsUpdated(progress.currentBalance));
+      },
+      onError: onBatchFailed,
+    },
+    {
+      timeout: DONATION_SUBMIT_DEBOUNCE_MS,
+      beforeMutateHook: () => {
+        record.current.donationUpdates = [];
+      },
+    },
+  );
+
+  const [claimRewards] = useMutation<ClaimMobileGameBattlePassRewardsData, ClaimMobileGameBattlePassRewardsVariables>(
+    ClaimMobileGameBattlePassRewardsDocument,
+  );
+
+  /** A reward's action: its server action, or the claim of it (one at a time per reward). */
+  const onRewardClaim = useCallback(
+    (reward: MobileGameBattlePassRewardFragment): SduiActionOrFunction => {
+      const variables = rewardClaimVariables(reward);
+      if (!variables) return reward.onPress;
+      return async () => {
+        const { claiming } = record.current;
+        if (claiming.has(reward.id)) return undefined;
+        claiming.add(reward.id);
+        try {
+          const result = await claimRewards({
+            variables,
+            refetchQueries: filterRefetchQueries([GET_MOBILE_GAME_BATTLE_PASS_FULL]),
+          });
+          // One request for every kind: the user-data worker keeps only the latest request, so a
+          // second one right behind would cancel the balance's refresh.
+          latest.current.dispatch(getUserDataStart({ types: ['coinLedger', 'todayActivity', 'inventoryInfo'] } as never));
+          const prizeTypes = awardedPrizeTypesOf(result.data?.claimMobileGameBattlePassRewards);
+          if (prizeTypes.length > 0) latest.current.dispatch(prizesAwarded({ prizeTypes }));
+          return result;
+        } finally {
+          claiming.delete(reward.id);
+        }
+      };
+    },
+    [claimRewards],
+  );
+  const onRewardClaimRef = useRef(onRewardClaim);
+  onRewardClaimRef.current = onRewardClaim;
+
+  // Built once: every press reads the season through the record.
+  const onSubmit = useCallback(
+    (templateId: string, amount: number) => {
+      const { goalId, progressInfoId } = record.current;
+      if (!goalId || !(latest.current.totalCoins > 0)) return;
+      writeProgress(client.cache, progressInfoId, (progress) => {
+        if ((progress.currentBalance ?? 0) >= amount) {
+          record.current.donationUpdates = addPendingDonation(record.current.donationUpdates, templateId, amount);
+        }
+        const nextReward =
+          record.current.battlePass?.rewards?.find((reward) => reward.position === (progress.level ?? 0) + 1) ?? null;
+        const change = getUpdatedBattlePassProgress({
+          progress,
+          amount,
+          openModals: true,
+          nextReward,
+          showModal: latest.current.showTrackedModal,
+          logMixpanelEvent: latest.current.track,
+          onRewardClaim: (reward) => onRewardClaimRef.current(reward),
+        });
+        submitDonations(donationSubmissionVariables(goalId, record.current.donationUpdates));
+        return change;
+      });
+    },
+    [client, submitDonations],
+  );
+
+  const onLeaderboardPress = useCallback((leaderboardId: string | undefined, templateId: string) => {
+    const template = record.current.templates.find((entry) => entry.id === templateId);
+    if (!template?.leaderboard?.items?.length) return;
+    const waiting = record.current.donationUpdates.find((entry) => entry.donationId === templateId);
+    pushToScreen(ROUTES.rewards, {
+      component: {
+        id: ROUTES.battlePassLeaderboard,
+        name: ROUTES.battlePassLeaderboard,
+        passProps: {
+          leaderboardId: leaderboardId ?? template.leaderboard.id,
+          availableDates: template.availableDates,
+          leaderboards: template.leaderboards,
+          templateId,
+          updating: !!waiting && waiting.amount !== 0,
+        },
+      },
+    });
+  }, []);
+
+  // Coming back into view refreshes the donation boards.
+  useNavigationComponentDidAppear(() => {
+    const ids = record.current.templateIds;
+    if (ids.length === 0) return;
+    void refreshTemplatesRef
+      .current({ variables: donationTemplatesRefreshVariables(latest.current.socialGroupId, ids) })
+      .catch(ignore);
+  }, hostId);
+
+  const donationTemplates = useMemo<BattlePassDonationTemplate[]>(
+    () => sortedTemplates(templates ?? []).map((template) => ({ ...template, onSubmit, onLeaderboardPress })),
+    [templates, onSubmit, onLeaderboardPress],
+  );
+  const rewards = useMemo<BattlePassListItemProps[]>(
+    () => (battlePass?.rewards ?? []).map((reward) => ({ ...reward, onPress: onRewardClaim(reward) })),
+    [battlePass?.rewards, onRewardClaim],
+  );
+
+  const onBackPress = useCallback(() => void Navigation.pop(hostId).catch(ignore), [hostId]);
+  const openWallet = useCallback(() => {
+    if (onPressWallet) onPressWallet();
+    else void Navigation.push(hostId, { component: { id: ROUTES.wallet, name: ROUTES.wallet } }).catch(ignore);
+  }, [hostId, onPressWallet]);
+  const changeContentLocation = useCallback(() => {
+    void Navigation.dismissAllModals()
+      .catch(ignore)
+      .then(() =>
+        Navigation.push(hostId, {
+          component: { id: ROUTES.selectContentLocation, name: ROUTES.selectContentLocation, passProps: { placement: 'donate' } },
+        }),
+      )
+      .catch(ignore);
+  }, [hostId]);
+
+  if (data !== undefined && battlePass === null) {
+    return <BattlePassSeasonStaging showNavigation={showNavigation} onBackPress={onBackPress} />;
+  }
+  if (!battlePass || (loading && data === undefined)) {
+    return <BattlePassLoading showNavigation={showNavigation} onBackPress={onBackPress} />;
+  }
+  const progressStatus = battlePass.progressStatus ?? null;
+  const showCoinAnimation = totalCoins > 0 && progressStatus?.status === 'active';
+  const contentLocation = data?.contentLocation;
+  const prompt: ReactNode = (
+    <_FirstTimeContentLocationSelection
+      isActive={shouldPromptContentLocation(contentLocation)}
+      contentLocation={contentLocation?.location}
+      contentLocationLabel={contentLocation?.locationLabel}
+      onChangeContentLocationPress={changeContentLocation}
+      placement="donate"
+    />
+  );
+  return (
+    <>
+      <BattlePassAnimationManager step={progressStatus?.step ?? 0} showCoinAnimation={showCoinAnimation}>
+        <BattlePassScreen
+          title={battlePass.title ?? ''}
+          description={battlePass.description ?? ''}
+          disclaimer={battlePass.disclaimer}
+          backgroundImage={battlePass.backgroundImage}
+          progressStatus={progressStatus}
+          rewards={rewards}
+          donationTemplates={donationTemplates}
+          showCoinAnimation={showCoinAnimation}
+          showNavigation={showNavigation}
+          isInnerScreen={isInnerScreen}
+          onBackPress={onBackPress}
+          onPressWallet={openWallet}
+        />
+        {prompt}
+      </BattlePassAnimationManager>
+      {modal}
+    </>
+  );
+}
+

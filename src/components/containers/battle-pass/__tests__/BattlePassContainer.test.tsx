@@ -1,0 +1,154 @@
+import { ApolloProvider } from '@apollo/client';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { DEMO_TOKEN } from '../../../../../backend';
+import { testBackend } from '../../../../../backend/msw';
+import { loadGraphqlClient, tokenService, type GraphqlClient } from '../../../../api';
+import { NavigationContext, ROUTES } from '../../../../navigation';
+import { recordBackend, restoreBackend } from '../../../../store/sagas/__tests__/backendCalls';
+import { sagaTestStore } from '../../../../store/sagas/__tests__/sagaTestStore';
+import { BattlePassContainer, pendingTotal, sortedTemplates } from '../BattlePassContainer';
+
+let client: GraphqlClient;
+let backend: ReturnType<typeof recordBackend>;
+
+beforeAll(async () => {
+  client = await loadGraphqlClient();
+});
+beforeEach(async () => {
+  testBackend.reset();
+  tokenService.setToken(DEMO_TOKEN);
+  await client.clearStore();
+  backend = recordBackend();
+});
+afterEach(() => {
+  restoreBackend();
+  vi.restoreAllMocks();
+});
+
+const SUBMIT = 'SubmitMobileGameBattlePassDonations';
+const submissions = () => backend.calls.filter((call) => call.name === SUBMIT).map((call) => call.variables);
+
+/** The container as its own route, shown, with the member's balance in the store. */
+async function open() {
+  const test = sagaTestStore();
+  const coins = testBackend.state.data.coins;
+  test.store.dispatch({ type: 'UPDATE_CURRENT_ROUTE', payload: { route: ROUTES.battlePass } });
+  test.store.dispatch({ type: 'UPDATE_TOTAL_COINS', payload: coins });
+  const view = render(
+    <Provider store={test.store}>
+      <ApolloProvider client={client}>
+        <NavigationContext.Provider value={{ componentId: ROUTES.battlePass }}>
+          <BattlePassContainer showNavigation />
+        </NavigationContext.Provider>
+      </ApolloProvider>
+    </Provider>,
+  );
+  await screen.findByTestId('BATTLE_PASS_SCREEN', undefined, { timeout: 10_000 });
+  await screen.findByTestId('DONATION_BUTTON_template-trees');
+  return { ...test, view, coins };
+}
+
+const press = (templateId: string) => fireEvent.click(screen.getByTestId(`DONATION_BUTTON_${templateId}`));
+const events = (test: ReturnType<typeof sagaTestStore>, name: string) =>
+  test
+    .seen('LOG_EVENT_STARTED')
+    .map((action) => (action as unknown as { payload: { eventName: string; data: Record<string, unknown> } }).payload)
+    .filter((payload) => payload.eventName === name)
+    .map((payload) => payload.data);
+
+describe('the donation handler', () => {
+  it('moves the bar on each press and sends one batch of the summed presses per template', async () => {
+    const test = await open();
+    await screen.findByTestId('DONATIONS_PROGRESS_BAR_40_100_5');
+    press('template-trees');
+    press('template-trees');
+    press('template-trees');
+    press('template-water');
+    await screen.findByTestId('DONATIONS_PROGRESS_BAR_95_100_5');
+    expect(submissions()).toEqual([]);
+    await waitFor(() => expect(submissions()).toHaveLength(1), { timeout: 5_000 });
+    expect(submissions()[0]).toEqual({
+      goalId: 'season-1',
+      donations: [
+        { donationId: 'template-trees', amount: 30 },
+        { donationId: 'template-water', amount: 25 },
+      ],
+    });
+    await waitFor(() => expect(test.seen('UPDATE_TOTAL_COINS').at(-1)).toMatchObject({ payload: test.coins - 55 }), { timeout: 5_000 });
+    expect(events(test, 'battlepass_donation_pressed')).toEqual([
+      expect.objectContaining({ button_press_count: 2, total_coin_donations: 55 }),
+    ]);
+    expect(testBackend.state.data.coins).toBe(test.coins - 55);
+  });
+
+  it('takes a press made after a send into the next batch only, on top of the answer', async () => {
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const submit = testBackend.operations[SUBMIT];
+    const sent: unknown[] = [];
+    backend.answer(SUBMIT, async (variables, context) => {
+      sent.push(variables);
+      if (sent.length === 1) await held;
+      return submit.resolve(variables, context);
+    });
+    await open();
+    press('template-trees');
+    await waitFor(() => expect(sent).toHaveLength(1), { timeout: 5_000 });
+    press('template-water');
+    await screen.findByTestId('DONATIONS_PROGRESS_BAR_75_100_5');
+    release();
+    // The first answer brings 50; the waiting 25 goes back on top of it, and out in the next batch.
+    await waitFor(() => expect(sent).toHaveLength(2), { timeout: 5_000 });
+    expect(sent[1]).toEqual({ goalId: 'season-1', donations: [{ donationId: 'template-water', amount: 25 }] });
+    await screen.findByTestId('DONATIONS_PROGRESS_BAR_75_100_5');
+    expect(testBackend.state.battlePass.season?.step).toBe(75);
+  });
+
+  it('shows the server’s values again after a refused batch and never sends it again', async () => {
+    testBackend.state.battlePass.refuseSubmissions = true;
+    const test = await open();
+    press('template-trees');
+    await screen.findByTestId('DONATIONS_PROGRESS_BAR_50_100_5');
+    await waitFor(() => expect(test.types()).toContain('REFRESH_TOTAL_COINS'), { timeout: 5_000 });
+    await screen.findByTestId('DONATIONS_PROGRESS_BAR_40_100_5', undefined, { timeout: 5_000 });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 1_200)));
+    expect(submissions()).toHaveLength(1);
+    expect(test.seen('UPDATE_TOTAL_COINS')).toHaveLength(1);
+    expect(testBackend.state.data.coins).toBe(test.coins);
+  });
+
+  it('still sends a batch waiting as the container goes away, and takes its balance', async () => {
+    const test = await open();
+    press('template-water');
+    test.view.unmount();
+    await waitFor(() => expect(submissions()).toHaveLength(1), { timeout: 5_000 });
+    await waitFor(() => expect(test.seen('UPDATE_TOTAL_COINS').at(-1)).toMatchObject({ payload: test.coins - 25 }), { timeout: 5_000 });
+  });
+
+  it('does nothing while the store holds no coins', async () => {
+    const test = await open();
+    act(() => {
+      test.store.dispatch({ type: 'UPDATE_TOTAL_COINS', payload: 0 });
+    });
+    press('template-trees');
+    await screen.findByTestId('DONATIONS_PROGRESS_BAR_40_100_5');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 1_200)));
+    expect(submissions()).toEqual([]);
+  });
+});
+
+describe('the container’s lists', () => {
+  it.each([
+    [[{ sortOrder: 2 }, { sortOrder: 1 }, { sortOrder: null }], [{ sortOrder: null }, { sortOrder: 1 }, { sortOrder: 2 }]],
+    [[{ sortOrder: 1, id: 'a' }, { sortOrder: 1, id: 'b' }], [{ sortOrder: 1, id: 'a' }, { sortOrder: 1, id: 'b' }]],
+  ])('sorts templates by their order, keeping the server’s among equals (%#)', (given, expected) => {
+    expect(sortedTemplates(given)).toEqual(expected);
+  });
+
+  it('sums the pending coins over every template', () => {
+    expect(pendingTotal([])).toBe(0);
+    expect(pendingTotal([{ donationId: 'a', amount: 10 }, { donationId: 'b', amount: 25 }])).toBe(35);
+  });
+});

@@ -1,0 +1,1 @@
+export { EndOfSeasonRewardsInfo, type EndOfSeasonItem } from './EndOfSeasonRewardsInfo';

@@ -1,0 +1,327 @@
+import { memo, useCallback, useEffect, useState, type ReactElement, type ReactNode } from 'react';
+import { ActivityIndicator, StyleSheet, TouchableOpacity, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
+import { useDispatch } from 'react-redux';
+import { LoggerInstance } from '../../../api/logger';
+import { useItemDetailsHalfModal } from '../../../api/hooks/useItemDetailsHalfModal';
+import { useTrack } from '../../../api/hooks/useTrack';
+import type { MobileGameBattlePassRewardFragment } from '../../../graphql/fragments/battlePass';
+import { t } from '../../../i18n';
+import { impactAsync, ImpactFeedbackStyle } from '../../../platform/haptics';
+import { prefetchImages } from '../../atoms/image';
+import {
+  useSduiCallbackFunctionOrReduxAction,
+  type SduiActionOrFunction,
+} from '../../../sdui/hooks/useSduiCallbackFunctionOrReduxAction';
+import { TestIds } from '../../../testids';
+import { Style } from '../../../theme';
+import { SuccessIcon } from '../../atoms/icon/success-icon';
+import { Image } from '../../atoms/image';
+import TextTemplate from '../../atoms/TextTemplate';
+import { TouchableOpacityWithDelay } from '../../molecules/touchable';
+import { BattlePassItemAnimatedIcon } from '../rewards/BattlePassItemAnimatedIcon';
+import { BattlePassListItemTitle } from './BattlePassListItemTitle';
+
+/** The side of a square reward card. */
+export const ENTERPRISE_REWARD_ITEM_WIDTH = Style.adjust(130);
+const ICON_WIDTH = 130;
+const ICON_HEIGHT = 78;
+
+export type BattlePassType = 'esg' | 'unlock';
+
+/** A reward card: the server's reward and what the caller adds. */
+export interface BattlePassListItemProps extends Omit<MobileGameBattlePassRewardFragment, 'onPress' | 'onContainerPress'> {
+  /** The claim: a function of the caller, or a server action. */
+  onPress?: SduiActionOrFunction;
+  /** Replaces the card press (no details). */
+  onContainerPress?: SduiActionOrFunction;
+  battlePassType?: BattlePassType;
+  showButton?: boolean;
+  enableModal?: boolean;
+  imageOverlay?: ReactElement | null;
+  background?: ReactElement | null;
+  iconWidth?: number;
+  iconHeight?: number;
+  iconStyle?: StyleProp<ImageStyle | ViewStyle>;
+  rewardSubtitleComponent?: ReactElement | null;
+  rewardLevelComponent?: ReactElement | null;
+  modalRewardImageComponent?: ReactElement | null;
+  /** The half modal's body; the caller's reward-details list. */
+  detailsContainerComponent?: ReactElement | null;
+  useGetData?: unknown;
+  ctaTextColour?: string;
+}
+
+/** The card's claim flag: the reward whose claim runs, and whether it runs. */
+export interface ClaimFlag {
+  id: string;
+  loading: boolean;
+}
+
+const RESTING_FLAG: ClaimFlag = { id: '', loading: false };
+
+/** Whether the claim spinner shows on a card: only while its own claim runs. */
+export const isClaiming = (flag: ClaimFlag, id: string) => flag.loading && flag.id === id;
+
+/** The level badge of a card: none once claimed, the caller's when given, else the round number. */
+export const LevelComponent = memo(function LevelComponent({
+  isClaimed,
+  position,
+  rewardLevelComponent,
+}: {
+  id?: string;
+  isClaimed: boolean;
+  position?: number | null;
+  rewardLevelComponent?: ReactNode;
+}) {
+  if (isClaimed) return null;
+  if (rewardLevelComponent) return <>{rewardLevelComponent}</>;
+  return (
+    <View style={styles.badge} accessible accessibilityLabel={t('screens.battle_pass.accessibility.reward_level', { level: position ?? '' })}>
+      <TextTemplate type="l1b" color="#FFFFFF">
+        {`${position ?? ''}`}
+      </TextTemplate>
+    </View>
+  );
+});
+
+/** One square reward card of the track: pending, ready to claim, or claimed. */
+export const BattlePassListItem = memo(function BattlePassListItem(props: BattlePassListItemProps) {
+  const {
+    id,
+    position,
+    status,
+    title,
+    detailsTitle,
+    titleColour,
+    backgroundColour,
+    tickColour,
+    icon,
+    teaser,
+    overlayIcon,
+    buttonLabel,
+    onPress,
+    onContainerPress,
+    battlePassType = 'esg',
+    showButton = true,
+    enableModal = true,
+    imageOverlay,
+    background,
+    iconWidth,
+    iconHeight,
+    iconStyle,
+    rewardSubtitleComponent,
+    rewardLevelComponent,
+    modalRewardImageComponent,
+    detailsContainerComponent,
+    useGetData,
+    ctaTextColour = '#E30D76',
+  } = props;
+  const track = useTrack();
+  const dispatch = useDispatch();
+  const { openInfoModal } = useItemDetailsHalfModal();
+  const { handleSduiActionWithParams } = useSduiCallbackFunctionOrReduxAction(onPress);
+  const [flag, setFlag] = useState<ClaimFlag>(RESTING_FLAG);
+  const shownTitle = title ?? '';
+  const isClaimed = status === 'claimed';
+  const showsPill = status === 'completed' && showButton;
+
+  // A new reward or status in this card's place ends the spinner of the old one.
+  useEffect(() => setFlag(RESTING_FLAG), [id, status]);
+
+  const overlayUri = overlayIcon?.uri;
+  useEffect(() => {
+    if (overlayUri) void prefetchImages([overlayUri]).catch(() => undefined);
+  }, [overlayUri]);
+
+  const claim = useCallback(async () => {
+    if (flag.loading) return;
+    track('button_pressed', {
+      button_id: 'battlePass_claim',
+      reward_title: shownTitle,
+      reward_id: id,
+      battle_pass_type: battlePassType,
+    });
+    setFlag({ id, loading: true });
+    void impactAsync(ImpactFeedbackStyle.Heavy);
+    try {
+      await handleSduiActionWithParams();
+    } catch (error) {
+      LoggerInstance.error(error, { event: '@battle_pass_list_item' });
+    } finally {
+      setFlag(RESTING_FLAG);
+    }
+  }, [battlePassType, flag.loading, handleSduiActionWithParams, id, shownTitle, track]);
+
+  const pressCard = useCallback(() => {
+    if (typeof onContainerPress === 'function') {
+      void onContainerPress();
+      return;
+    }
+    if (onContainerPress && typeof onContainerPress === 'object' && onContainerPress.type) {
+      dispatch(onContainerPress as { type: string });
+      return;
+    }
+    track('battlepass_reward_viewed', { reward_id: id, reward_name: shownTitle, battle_pass_type: battlePassType });
+    void openInfoModal({
+      levelRewardColor: backgroundColour,
+      overlayIcon,
+      level: `${position ?? ''}`,
+      title: detailsTitle || shownTitle,
+      levelTextColor: titleColour || '#FFFFFF',
+      rewardSubtitleComponent,
+      rewardImageComponent: modalRewardImageComponent,
+      levelComponent: rewardLevelComponent,
+      useGetData,
+      useGetDataArgs: [{ milestoneId: id }],
+      milestoneId: id,
+      detailsContainerComponent,
+    }).catch(() => undefined);
+  }, [
+    backgroundColour,
+    battlePassType,
+    detailsContainerComponent,
+    detailsTitle,
+    dispatch,
+    id,
+    modalRewardImageComponent,
+    onContainerPress,
+    openInfoModal,
+    overlayIcon,
+    position,
+    rewardLevelComponent,
+    rewardSubtitleComponent,
+    shownTitle,
+    titleColour,
+    track,
+    useGetData,
+  ]);
+
+  const width = iconWidth ?? ICON_WIDTH;
+  const height = iconHeight ?? ICON_HEIGHT;
+  let picture: ReactNode = null;
+  if (teaser) {
+    picture = (
+      <View style={[styles.picture, iconStyle as StyleProp<ViewStyle>]} testID={TestIds.BATTLE_PASS_LIST_ITEM_TITLE(shownTitle)}>
+        <Image source={teaser.background?.uri ? { uri: teaser.background.uri } : null} width={Style.adjust(width)} height={Style.adjust(height)} resizeMode="contain" suppressLoadingUi />
+        <View
+          style={[
+            styles.teaserIcon,
+            {
+              top: Style.adjust(teaser.topPosition ?? 0),
+              start: Style.adjust(teaser.leftPosition ?? 0),
+              width: Style.adjust(teaser.iconSize ?? 24),
+              height: Style.adjust(teaser.iconSize ?? 24),
+            },
+          ]}
+        >
+          <BattlePassItemAnimatedIcon images={teaser.icons ?? []} maskRadius={Style.adjust(teaser.iconSize ?? 24)} resizeMode="contain" />
+        </View>
+      </View>
+    );
+  } else if (icon?.uri) {
+    picture = (
+      <View
+        style={[styles.picture, iconStyle as StyleProp<ViewStyle>]}
+        testID={status === 'pending' ? TestIds.BATTLE_PASS_LIST_IMAGE_LOCKED(shownTitle) : TestIds.BATTLE_PASS_LIST_IMAGE_UNLOCKED(shownTitle)}
+      >
+        <Image source={{ uri: icon.uri }} width={Style.adjust(width)} height={Style.adjust(height)} resizeMode="contain" suppressLoadingUi />
+        {imageOverlay ? <View style={StyleSheet.absoluteFill}>{imageOverlay}</View> : null}
+      </View>
+    );
+  }
+
+  return (
+    <View style={[styles.card, { backgroundColor: backgroundColour ?? '#320178' }]}>
+      <TouchableOpacityWithDelay
+        style={styles.face}
+        activeOpacity={1}
+        onPress={pressCard}
+        disabled={!enableModal}
+        accessibilityHint={t('screens.battle_pass.accessibility.view_details', { title: shownTitle })}
+        testID={TestIds.BATTLE_PASS_LIST_ITEM(position)}
+      >
+        {background ? <View style={styles.background}>{background}</View> : null}
+        {picture}
+        {showsPill ? <View style={styles.pillSpace} /> : <BattlePassListItemTitle id={id} title={shownTitle} titleColour={titleColour} />}
+        <LevelComponent id={id} isClaimed={isClaimed} position={position} rewardLevelComponent={rewardLevelComponent} />
+      </TouchableOpacityWithDelay>
+      {showsPill ? (
+        <TouchableOpacity
+          style={styles.pill}
+          onPress={() => void claim()}
+          disabled={flag.loading}
+          hitSlop={{ top: 20, left: 8, right: 8, bottom: 8 }}
+          accessibilityRole="button"
+          accessibilityLabel={buttonLabel ?? ''}
+          testID={TestIds.COMPLETED_BATTLE_PASS_LIST_ITEM(buttonLabel, position)}
+        >
+          {isClaiming(flag, id) ? (
+            <ActivityIndicator size="small" color={ctaTextColour} />
+          ) : (
+            <TextTemplate type="l1b" color={ctaTextColour}>
+              {buttonLabel ?? ''}
+            </TextTemplate>
+          )}
+        </TouchableOpacity>
+      ) : null}
+      {isClaimed ? (
+        <View pointerEvents="none" style={styles.claimed} testID={TestIds.CLAIMED_BATTLE_PASS_LIST_ITEM(position)}>
+          <View style={styles.tick}>
+            <SuccessIcon size={24} colour={tickColour || '#956AFF'} checked />
+          </View>
+        </View>
+      ) : null}
+    </View>
+  );
+});
+
+export const battlePassListItemStyles = StyleSheet.create({
+  wrapper: {
+    width: ENTERPRISE_REWARD_ITEM_WIDTH,
+    height: ENTERPRISE_REWARD_ITEM_WIDTH,
+    borderRadius: 16,
+  },
+});
+
+const styles = StyleSheet.create({
+  card: { ...battlePassListItemStyles.wrapper, overflow: 'hidden' },
+  face: { flex: 1, justifyContent: 'space-between' },
+  background: { position: 'absolute', top: 0, start: 0 },
+  picture: { alignItems: 'center', marginBottom: 5, marginTop: Style.adjust(8) },
+  teaserIcon: { position: 'absolute' },
+  pillSpace: { height: 40 },
+  badge: {
+    position: 'absolute',
+    top: 9,
+    end: 8,
+    width: 24,
+    height: 24,
+    borderRadius: 12,
+    backgroundColor: 'rgba(0,0,0,0.1)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pill: {
+    position: 'absolute',
+    bottom: 8,
+    alignSelf: 'center',
+    width: 114,
+    height: 32,
+    borderRadius: 48,
+    backgroundColor: '#FFFFFF',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  claimed: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.3)', borderRadius: 16 },
+  tick: {
+    position: 'absolute',
+    top: 9,
+    end: 8,
+    width: 24,
+    height: 24,
+    borderRadius: 12,
+    backgroundColor: '#FFFFFF',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

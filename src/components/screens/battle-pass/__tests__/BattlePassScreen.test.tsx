@@ -1,0 +1,108 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import { describe, expect, it, vi } from 'vitest';
+import { LoggerInstance } from '../../../../api/logger';
+import { sagaTestStore } from '../../../../store/sagas/__tests__/sagaTestStore';
+import type { BattlePassListItemProps } from '../../../organisms/battle-pass';
+import { BattlePassScreen, type BattlePassScreenProps } from '../BattlePassScreen';
+
+const reward = (position: number, status: string, extra: Partial<BattlePassListItemProps> = {}): BattlePassListItemProps => ({
+  id: `reward-${position}`,
+  position,
+  status,
+  title: `Reward ${position}`,
+  buttonLabel: 'Claim',
+  backgroundColour: '#320178',
+  icon: { id: `icon-${position}`, uri: `data:image/svg+xml,${position}` },
+  ...extra,
+});
+
+function draw(props: Partial<BattlePassScreenProps> = {}) {
+  const test = sagaTestStore();
+  const all: BattlePassScreenProps = {
+    title: 'Season 1',
+    description: 'Donate',
+    rewards: [reward(1, 'claimed'), reward(2, 'completed'), reward(3, 'pending')],
+    donationTemplates: [{ id: 'trees', title: 'Plant trees', zivUvuz: 10, leaderboard: null }],
+    progressStatus: { id: 'progress', level: 1, step: 40, steps: 100, status: 'active', currentBalance: 500 },
+    showCoinAnimation: true,
+    ...props,
+  };
+  return render(
+    <Provider store={test.store}>
+      <BattlePassScreen {...all} />
+    </Provider>,
+  );
+}
+
+describe('the battle pass screen', () => {
+  it.each([
+    ['a level still filling shows the donations', 40, ['claimed', 'completed'], true, null],
+    ['a full last level with a reward unclaimed nudges to claim', 100, ['claimed', 'completed'], false, true],
+    ['a full last level with every reward claimed', 100, ['claimed', 'claimed'], false, false],
+  ])('%s', (_case, step, statuses, donations, nudge) => {
+    draw({
+      progressStatus: { id: 'progress', level: 7, step, steps: 100, status: 'active', currentBalance: 0 },
+      rewards: statuses.map((status, index) => reward(index + 1, status)),
+    });
+    expect(screen.queryByTestId('DONATIONS_LIST') !== null).toBe(donations);
+    if (nudge === null) return;
+    expect(screen.getByText('You completed the')).toBeTruthy();
+    expect(screen.getByText('Season 1!')).toBeTruthy();
+    expect(screen.queryByText('Season finished! Claim your rewards, then on to the next adventure!') !== null).toBe(nudge);
+  });
+
+  it('draws the wallet button only when it is given one', () => {
+    const onPressWallet = vi.fn();
+    const { unmount } = draw({ onPressWallet });
+    fireEvent.click(screen.getByTestId('SHINE_BUTTON_Wallet'));
+    expect(onPressWallet).toHaveBeenCalledTimes(1);
+    unmount();
+    draw();
+    expect(screen.queryByTestId('SHINE_BUTTON_Wallet')).toBeNull();
+  });
+
+  it('draws each card in its state: claimed with its tick and no level, completed with its pill, pending locked', () => {
+    draw();
+    expect(screen.getByTestId('CLAIMED_BATTLE_PASS_LIST_ITEM_1')).toBeTruthy();
+    expect(screen.queryByLabelText('Level 1 reward')).toBeNull();
+    expect(screen.getByTestId('COMPLETED_BATTLE_PASS_LIST_ITEM_Claim_2')).toBeTruthy();
+    expect(screen.getByTestId('BATTLE_PASS_LIST_ITEM_Reward 3_LOCKED')).toBeTruthy();
+    expect(screen.getByLabelText('Level 3 reward')).toBeTruthy();
+  });
+
+  it('shows a completed card without its pill when the caller hides it', () => {
+    draw({ rewards: [reward(1, 'completed', { showButton: false })] });
+    expect(screen.queryByTestId('COMPLETED_BATTLE_PASS_LIST_ITEM_Claim_1')).toBeNull();
+    expect(screen.getByText('Reward 1')).toBeTruthy();
+  });
+
+  it('keeps the pill loading for the whole claim, and usable again after a failed one', async () => {
+    let fail: (error: Error) => void = () => undefined;
+    const onPress = vi.fn(() => new Promise<void>((_resolve, reject) => (fail = reject)));
+    const logged = vi.spyOn(LoggerInstance, 'error').mockImplementation(() => undefined);
+    draw({ rewards: [reward(1, 'completed', { onPress })] });
+    const pill = screen.getByTestId('COMPLETED_BATTLE_PASS_LIST_ITEM_Claim_1');
+    fireEvent.click(pill);
+    fireEvent.click(pill);
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('Claim')).toBeNull();
+    await act(async () => fail(new Error('refused')));
+    await waitFor(() => expect(screen.getByText('Claim')).toBeTruthy());
+    expect(logged).toHaveBeenCalledWith(expect.any(Error), { event: '@battle_pass_list_item' });
+    fireEvent.click(screen.getByTestId('COMPLETED_BATTLE_PASS_LIST_ITEM_Claim_1'));
+    expect(onPress).toHaveBeenCalledTimes(2);
+  });
+
+  it('gives every donation press to the container with the template and its coins', () => {
+    const onSubmit = vi.fn();
+    draw({ donationTemplates: [{ id: 'trees', title: 'Plant trees', zivUvuz: 10, onSubmit, leaderboard: null }] });
+    const button = screen.getByTestId('DONATION_BUTTON_trees');
+    fireEvent.click(button);
+    fireEvent.click(button);
+    expect(onSubmit.mock.calls).toEqual([
+      ['trees', 10],
+      ['trees', 10],
+    ]);
+  });
+});
