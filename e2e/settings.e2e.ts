@@ -7,7 +7,7 @@ import { currentAlert } from './support/login';
 import { setMemberFeature } from './support/member';
 import { recordOperations } from './support/operations';
 import { openAppLink } from './support/sdui';
-import { CONNECTED_PHONE, openWithStoredState, readState, waitForRoot } from './support/session';
+import { CONNECTED_PHONE, closePushPrompt, openWithStoredState, readState, waitForRoot } from './support/session';
 import { pressButton } from './support/press';
 
 // The settings page from the side menu: its sections, the push switches before and after the
@@ -88,6 +88,30 @@ describe('the settings page, in Chromium', { timeout: 120_000 }, () => {
     await expect.poll(() => operations.of('UpdateUserNotificationsSettings').length).toBe(2);
     expect(operations.of('UpdateUserNotificationsSettings')[1]).toEqual({ type: 'streakSaver', isActive: false });
 
+    // The reminder time on the wheel: Tokyo is 9 hours ahead of UTC, so 16:30 was stored as 07:30.
+    await page.getByText('16:30').click();
+    const wheel = app.page.getByTestId('SCROLL_PICKER_settings-date-picker');
+    await wheel.waitFor();
+    const rowHeight = () => wheel.evaluate((node) => node.clientHeight / 3);
+    const wheelRow = () => wheel.evaluate((node) => node.scrollTop / (node.clientHeight / 3));
+    await expect.poll(wheelRow, { timeout: 10_000 }).toBeCloseTo(33, 1);
+    await app.page.getByTestId('SCROLL_PICKER_ACTIVE_ITEM_16:30').waitFor();
+    await app.screenshot('settings-reminder-picker');
+    const box = (await wheel.boundingBox())!;
+    await app.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await app.page.mouse.wheel(0, (await rowHeight()) * 3);
+    // The wheel settles on a whole row past the stored one.
+    await expect.poll(async () => { const row = await wheelRow(); return row > 33.5 && Math.abs(row - Math.round(row)) < 0.02; }, { timeout: 10_000 }).toBe(true);
+    const slot = Math.round(await wheelRow());
+    const label = `${String(Math.floor(slot / 2)).padStart(2, '0')}:${slot % 2 ? '30' : '00'}`;
+    const utcMinutes = (slot * 30 - 9 * 60 + 24 * 60) % (24 * 60);
+    const sentTime = `2000-01-01T${String(Math.floor(utcMinutes / 60)).padStart(2, '0')}:${String(utcMinutes % 60).padStart(2, '0')}:00.000Z`;
+    await app.page.getByTestId('scroll-picker-confirm-button').click();
+    await expect.poll(() => wheel.count()).toBe(0);
+    await page.getByText(label, { exact: true }).waitFor();
+    await expect.poll(() => operations.of('UpdateUserNotificationsSettings').length).toBe(3);
+    expect(operations.of('UpdateUserNotificationsSettings')[2]).toEqual({ type: 'dailyChallengeReminder', isActive: true, time: sentTime });
+
     // The e-mail switch moves at once; a refusal puts it back and says so.
     await pressSwitch(app, 'News and offers', true);
     await switchShown(app, 'News and offers', false);
@@ -116,16 +140,65 @@ describe('the settings page, in Chromium', { timeout: 120_000 }, () => {
     await app.screenshot('settings-store-location');
   });
 
-  it('opens by the "settings" link, with the fitness trackers when the feature is on', async () => {
+  it('opens by the "settings" link, and connects and disconnects fitness trackers', async () => {
     await setMemberFeature('showConnections', true);
     await openWithStoredState(app, { token: DEMO_TOKEN, phone: CONNECTED_PHONE });
     await waitForRoot(app, 'sideMenu');
+    // The tracker's state is read again on a return to the app while a challenge runs.
+    await app.page.evaluate(() => window.__orvella!.health.setActiveProvider('HealthKit'));
+    await app.page.evaluate(() =>
+      window.__orvella!.store!.dispatch({
+        type: 'CHALLENGE_START',
+        payload: { createMobileQuestLevelChallengeVariables: { level: 3, levelSlotTemplateId: 'steps-by-time' } },
+      } as { type: string }),
+    );
+    await expect
+      .poll(async () => (await readState<{ active: { id?: string } }>(app, 'levels')).active.id, { timeout: 30_000 })
+      .toBeTruthy();
+    await closePushPrompt(app);
+
     await openAppLink(app, 'settings');
     await expect.poll(() => topOfRoot(app), { timeout: 30_000 }).toBe(SETTINGS);
-    await settings(app).getByText('Fitness trackers').waitFor({ timeout: 30_000 });
-    await settings(app).getByTestId('SETTINGS_CONNECTION_fitbit').getByText('Not connected').waitFor();
+    const page = settings(app);
+    await page.getByText('Fitness trackers').waitFor({ timeout: 30_000 });
+    const tracker = (name: string) => page.getByTestId(`SETTINGS_CONNECTION_${name}`);
+    await tracker('fitbit').getByText('Not connected').waitFor();
+    await tracker('strava').getByText(/^Last synced at \d\d:\d\d$/).waitFor();
+    await tracker('polar').getByText('Last synced at 23:05 3rd Mar 2023').waitFor();
+    expect(await tracker('withings').getByText(/Last synced|Not connected/).count()).toBe(0);
     await app.screenshot('settings-from-link');
-    await settings(app).getByText('Other wearables').click();
+    await expectNoSeriousViolations(app.page, { include: '[data-testid="SETTINGS_SCREEN"]' });
+
+    // Connecting opens the tracker's page outside the app and waits for the member to come back.
+    const opened = () => app.page.evaluate(() => window.__orvella!.device.openedUrls.map((entry) => entry.url));
+    await tracker('fitbit').getByTestId('SETTINGS_SWITCH_fitbit_false').click();
+    await expect.poll(opened).toContain('https://members.uk.example.com/connect/fitbit');
+    await tracker('fitbit').getByRole('progressbar').waitFor();
+    await app.screenshot('settings-tracker-connecting');
+    expect((await controlBackend({ completeConnection: 'fitbit' })).ok).toBe(true);
+    await app.page.evaluate(() => {
+      window.__orvella!.device.setAppState('background');
+      window.__orvella!.device.setAppState('active');
+    });
+    await tracker('fitbit').getByText(/^Last synced at \d\d:\d\d$/).waitFor({ timeout: 30_000 });
+    expect(await tracker('fitbit').getByRole('progressbar').count()).toBe(0);
+    await app.screenshot('settings-tracker-connected');
+
+    // Disconnecting goes to the server at once.
+    await tracker('polar').getByTestId('SETTINGS_SWITCH_polar_true').click();
+    await tracker('polar').getByText('Not connected').waitFor({ timeout: 30_000 });
+
+    // The info of "strava" speaks of its app, another tracker's of its device.
+    await tracker('strava').getByText('Strava').click();
+    await app.page.getByText(/your Strava app\. We'll award you/).waitFor();
+    await app.screenshot('settings-tracker-info-strava');
+    await app.page.getByText('Got it', { exact: true }).click();
+    await expect.poll(() => app.page.getByText(/your Strava app/).count()).toBe(0);
+    await tracker('garmin').getByText('Garmin').click();
+    await app.page.getByText(/your Garmin device\. We'll award you/).waitFor();
+    await app.page.getByText('Got it', { exact: true }).click();
+    await expect.poll(() => app.page.getByText(/your Garmin device/).count()).toBe(0);
+    await page.getByText('Other wearables').click();
     await app.page.getByText(/As long as your wearable connects up to/).waitFor();
     await app.screenshot('settings-other-wearables');
   });
