@@ -442,6 +442,8 @@ export interface BackendState {
   avatar: AvatarBackend;
   /** The push and e-mail notification settings; made on first use. */
   notificationSettings: NotificationSettingsData | null;
+  /** The cycling unit the member chose; until then the daily demo's (miles with `daily=miles`). */
+  cyclingMeasurement: 'km' | 'mi' | null;
   /** The phones registered for the members' push notifications, by member id and device id. */
   pushDevices: Map<string, PushDeviceRecord>;
   /** The review, journey and survey waiting for the member, and the answers given. */
@@ -664,6 +666,7 @@ export function createBackendState(settings: Partial<BackendSettings> = {}): Bac
     gifting: createGiftingData(member.id, clockNow(clock)),
     avatar: createAvatarBackend(),
     notificationSettings: null,
+    cyclingMeasurement: null,
     pushDevices: new Map(),
     prompts: createPromptsBackend(),
   };

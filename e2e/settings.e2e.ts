@@ -6,8 +6,8 @@ import { controlBackend, resetBackend } from './support/backend';
 import { currentAlert } from './support/login';
 import { setMemberFeature } from './support/member';
 import { recordOperations } from './support/operations';
-import { openAppLink } from './support/sdui';
-import { CONNECTED_PHONE, closePushPrompt, openWithStoredState, readState, waitForRoot } from './support/session';
+import { openAppLink, trackedEvents } from './support/sdui';
+import { CONNECTED_PHONE, closePushPrompt, connectedPhone, openWithStoredState, readState, waitForRoot } from './support/session';
 import { pressButton } from './support/press';
 
 // The settings page from the side menu: its sections, the push switches before and after the
@@ -15,6 +15,8 @@ import { pressButton } from './support/press';
 
 const SETTINGS = 'orvella.member.Settings';
 const LEADERBOARD_SETTINGS = 'orvella.member.leaderboardSettings';
+const CYCLING = 'orvella.member.cyclingMeasurement';
+const LANGUAGE = 'orvella.member.languageSelector';
 
 const topOfRoot = (app: AppSession) => app.page.evaluate(() => window.__orvella!.navigation.topOfRoot());
 const settings = (app: AppSession) => app.page.getByTestId('SETTINGS_SCREEN');
@@ -26,8 +28,8 @@ const switchShown = (app: AppSession, name: string, on: boolean) =>
   settings(app).getByTestId(`SETTINGS_SWITCH_${name}_${on}`).waitFor({ timeout: 15_000 });
 const device = (app: AppSession) => readState<{ pushNotifications: { status: string; denyCount: number } }>(app, 'device');
 
-async function openSettings(app: AppSession) {
-  await openWithStoredState(app, { token: DEMO_TOKEN, phone: CONNECTED_PHONE });
+async function openSettings(app: AppSession, phone = CONNECTED_PHONE) {
+  await openWithStoredState(app, { token: DEMO_TOKEN, phone });
   await waitForRoot(app, 'sideMenu');
   await app.page.locator('[data-testid="BUTTON_TOP_LEFT_BAR"] >> visible=true').first().click({ timeout: 30_000 });
   const menu = app.page.getByTestId('MENU_SCREEN');
@@ -201,5 +203,124 @@ describe('the settings page, in Chromium', { timeout: 120_000 }, () => {
     await page.getByText('Other wearables').click();
     await app.page.getByText(/As long as your wearable connects up to/).waitFor();
     await app.screenshot('settings-other-wearables');
+  });
+
+  it('switches the cycling unit to miles, and puts it back when the server refuses', async () => {
+    // Three kilometres ridden earlier today in Tokyo (nine hours ahead of UTC all year).
+    const day = 86_400_000;
+    const now = Date.now();
+    const midnight = Math.floor((now + 9 * 3_600_000) / day) * day - 9 * 3_600_000;
+    const ride = { kind: 'cycling', value: 3000, start: new Date(midnight + (now - midnight) / 4), end: new Date(midnight + (now - midnight) / 2) };
+    const operations = recordOperations(app);
+    await openSettings(app, connectedPhone('HealthKit', [ride]));
+    const page = settings(app);
+    // The unit row's value is the only text of its kind on the page.
+    const unitValue = (unit: string) => page.getByText(unit, { exact: true });
+    await unitValue('km').waitFor();
+    await page.getByText('Measurement (Cycling)', { exact: true }).click();
+    await expect.poll(() => topOfRoot(app)).toBe(CYCLING);
+    const unitPage = app.page.getByTestId('GAME_SETTINGS_SCREEN');
+    for (const text of ['Settings', 'Measurement (Cycling)', 'Imperial system', 'Distance will be shown in miles ”mi”', 'Metric system', 'Distance will be shown in kilometers ”km”']) {
+      await unitPage.getByText(text, { exact: true }).first().waitFor();
+    }
+    await app.screenshot('settings-cycling-unit');
+    await expectNoSeriousViolations(app.page, { include: '[data-testid="GAME_SETTINGS_SCREEN"]' });
+
+    await unitPage.getByText('Imperial system', { exact: true }).click();
+    await expect.poll(() => operations.of('UpdateCyclingMeasurement')).toEqual([{ measurement: 'mi' }]);
+    await expect.poll(() => trackedEvents(app)).toContain('settings_toggle');
+    await expect.poll(async () => (await readState<{ cyclingMeasurement: string }>(app, 'dailyCycling')).cyclingMeasurement).toBe('mi');
+    await app.screenshot('settings-cycling-miles');
+    await app.page.keyboard.press('Escape');
+    await expect.poll(() => topOfRoot(app)).toBe(SETTINGS);
+    await unitValue('mi').waitFor();
+    // The backend holds miles: with the phone's copy set back to km, the profile fetch on a return
+    // to the app brings miles again.
+    await app.page.evaluate(() =>
+      window.__orvella!.store!.dispatch({ type: 'UPDATE_DAILY_CYCLING_DISTANCE_MEASUREMENT_TYPE', payload: 'km' } as { type: string }),
+    );
+    await unitValue('km').waitFor();
+    await app.page.evaluate(() => {
+      window.__orvella!.device.setAppState('background');
+      window.__orvella!.device.setAppState('active');
+    });
+    await unitValue('mi').waitFor({ timeout: 30_000 });
+    // The daily tab shows the ride in miles (3 km is 1.9 mi).
+    await page.getByTestId('SETTINGS_CLOSE').click();
+    await expect.poll(() => topOfRoot(app)).not.toBe(SETTINGS);
+    await app.page.evaluate(() =>
+      (window.__orvella!.Navigation as { mergeOptions(id: string, options: unknown): Promise<void> }).mergeOptions(
+        'orvella.member.DailySteps',
+        { bottomTabs: { currentTabIndex: 0 } },
+      ),
+    );
+    await app.page.locator('[data-testid="DAILY_STEPS_SCREEN"] >> visible=true').getByText('1.9 mi').first().waitFor({ timeout: 30_000 });
+    await app.screenshot('settings-cycling-daily-miles');
+
+    // Refused: the unit goes back and the member is told.
+    await controlBackend({ demo: { profileVariants: ['unitRefused'] } });
+    await openAppLink(app, 'settings');
+    await expect.poll(() => topOfRoot(app), { timeout: 30_000 }).toBe(SETTINGS);
+    await settings(app).getByText('Measurement (Cycling)', { exact: true }).click();
+    await expect.poll(() => topOfRoot(app)).toBe(CYCLING);
+    app.expectError(/cycling unit could not be changed|cycling-measurement-container/);
+    await app.page.getByTestId('GAME_SETTINGS_SCREEN').getByText('Metric system', { exact: true }).click();
+    await expect.poll(() => currentAlert(app)).toMatchObject({ title: 'Your setting could not be changed. Please try again.' });
+    await expect.poll(async () => (await readState<{ cyclingMeasurement: string }>(app, 'dailyCycling')).cyclingMeasurement).toBe('mi');
+    await app.screenshot('settings-cycling-refused');
+    await app.page.getByTestId('platform-alert').getByText('OK').click();
+  });
+
+  it('reloads the app in the language chosen, right to left for Arabic, and back in English', async () => {
+    const operations = recordOperations(app);
+    await openSettings(app);
+    const chooseLanguage = async (row: string, listed: string, option: string) => {
+      await settings(app).getByText(row, { exact: true }).click();
+      await expect.poll(() => topOfRoot(app)).toBe(LANGUAGE);
+      const list = app.page.getByTestId('GAME_SETTINGS_LANGUAGE_SELECTOR_SCREEN');
+      await list.getByText(listed, { exact: true }).waitFor();
+      await app.screenshot(`settings-language-list-${option}`);
+      await expectNoSeriousViolations(app.page, { include: '[data-testid="GAME_SETTINGS_LANGUAGE_SELECTOR_SCREEN"]' });
+      await list.getByText(option, { exact: true }).click();
+    };
+    await chooseLanguage('Language', '🇬🇧 English (UK)', '🇯🇵 日本語 (JA)');
+    // The loading text is written while the new language's texts still load.
+    await app.page
+      .getByText(/^(Initialising 日本語 \(JA\) as your main language \.\.\.|日本語 \(JA\)をメインの言語に設定しています \.\.\.)$/)
+      .waitFor({ timeout: 15_000 });
+    await app.screenshot('settings-language-loading');
+    await waitForRoot(app, 'sideMenu', undefined, 30_000);
+    await expect.poll(() => operations.of('ChangeUserLocale'), { timeout: 15_000 }).toEqual([{ locale: 'ja-JP' }]);
+    expect((await readState<{ locale: string }>(app, 'device')).locale).toBe('ja-JP');
+    await openAppLink(app, 'settings');
+    await expect.poll(() => topOfRoot(app), { timeout: 30_000 }).toBe(SETTINGS);
+    await settings(app).getByText('ゲームの設定', { exact: true }).waitFor({ timeout: 30_000 });
+    await settings(app).getByText('ja-JP', { exact: true }).waitFor();
+    await app.screenshot('settings-in-japanese');
+
+    // Arabic reads right to left, each title name first.
+    await chooseLanguage('言語', '🇺🇸 English (US)', '🇸🇦 العربية');
+    await expect.poll(() => operations.of('ChangeUserLocale').length, { timeout: 15_000 }).toBe(2);
+    await waitForRoot(app, 'sideMenu', undefined, 30_000);
+    await openAppLink(app, 'settings');
+    await expect.poll(() => topOfRoot(app), { timeout: 30_000 }).toBe(SETTINGS);
+    await settings(app).getByText('ar-SA', { exact: true }).waitFor({ timeout: 30_000 });
+    expect(await app.page.evaluate(() => document.querySelector('[dir="rtl"]') !== null)).toBe(true);
+    await settings(app).getByText('اللغة', { exact: true }).click();
+    await expect.poll(() => topOfRoot(app)).toBe(LANGUAGE);
+    const rtlList = app.page.getByTestId('GAME_SETTINGS_LANGUAGE_SELECTOR_SCREEN');
+    await rtlList.getByText('العربية 🇸🇦', { exact: true }).waitFor();
+    await rtlList.getByText('日本語 (JA) 🇯🇵', { exact: true }).waitFor();
+    await app.screenshot('settings-language-arabic');
+
+    // Back to English (UK).
+    await rtlList.getByText('English (UK) 🇬🇧', { exact: true }).click();
+    await expect.poll(() => operations.of('ChangeUserLocale').length, { timeout: 15_000 }).toBe(3);
+    await waitForRoot(app, 'sideMenu', undefined, 30_000);
+    expect(operations.of('ChangeUserLocale')[2]).toEqual({ locale: 'en-GB' });
+    await openAppLink(app, 'settings');
+    await expect.poll(() => topOfRoot(app), { timeout: 30_000 }).toBe(SETTINGS);
+    await settings(app).getByText('Game settings', { exact: true }).waitFor({ timeout: 30_000 });
+    await settings(app).getByText('en-GB', { exact: true }).waitFor();
   });
 });

@@ -41,8 +41,8 @@ export interface AvatarBackend {
 
 export const AVATAR_REWARD = 150;
 
-/** The profile's demo variants: refusals of the member's changes (the avatar save, notification updates). */
-export const PROFILE_VARIANTS = ['avatarSaveRefused', 'notificationsRefused'] as const;
+/** The profile's demo variants: refusals of the member's changes (the avatar save, notification updates, the cycling unit). */
+export const PROFILE_VARIANTS = ['avatarSaveRefused', 'notificationsRefused', 'unitRefused'] as const;
 export type ProfileVariant = (typeof PROFILE_VARIANTS)[number];
 
 export const isProfileVariantList = (value: unknown): boolean =>

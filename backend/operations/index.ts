@@ -10,7 +10,7 @@ import { getMagicLink } from './magicLink';
 import { getSduiJourney, submitSduiJourney } from './journeys';
 import { getSduiStaticStep } from './staticSteps';
 import { getTodayEarnings } from './todayEarnings';
-import { getUserProfile, getUserProfileEvents, getUserTodayScreen } from './profile';
+import { getUserProfile, getUserProfileEvents, getUserTodayScreen, updateCyclingMeasurement } from './profile';
 import { setFeature, updateMemberConsent } from './memberSettings';
 import {
   clearUserProfileBadgeCount,
@@ -169,6 +169,7 @@ export const operations: Record<string, OperationHandler> = {
   GetRuravirBuilderInitialParts: getRuravirBuilderInitialParts,
   GetRuravirBuilderItemsForCategory: getRuravirBuilderItemsForCategory,
   UpdateAvatar: updateAvatar,
+  UpdateCyclingMeasurement: updateCyclingMeasurement,
   GetUserProfileEvents: getUserProfileEvents,
   GetUserTodayScreen: getUserTodayScreen,
   SetFeature: setFeature,

@@ -273,6 +273,19 @@ export const screenRegistry: readonly ScreenRegistryRecord[] = Object.freeze([
       import('../../components/containers/media').then((m) => m.MediaPlayerContainer),
     ),
   },
+  // The cycling unit and the app's language, pushed from the settings page's game settings.
+  {
+    name: ROUTES.cyclingMeasurement,
+    component: lazyScreen(() =>
+      import('../../components/containers/settings').then((m) => m.CyclingMeasurementContainer),
+    ),
+  },
+  {
+    name: ROUTES.languageSelector,
+    component: lazyScreen(() =>
+      import('../../components/containers/settings').then((m) => m.LanguageSelectorContainer),
+    ),
+  },
   {
     name: ROUTES.permissions,
     component: lazyScreen(() =>
