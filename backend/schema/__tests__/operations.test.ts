@@ -82,6 +82,7 @@ const VARIABLES: Record<string, (state: BackendState) => Record<string, unknown>
   }),
   SearchLeaderboardUser: () => ({ name: 'a', searchType: 'Leaderboard' }),
   UpdateUserNotificationsSettings: () => ({ type: 'duels', isActive: false }),
+  UpdateCyclingMeasurement: () => ({ measurement: 'mi' }),
   GetMobileRewardsListItems: () => ({ offset: 6 }),
   GetMobileRewardsList: () => ({ offset: 0 }),
   updateMobileUserContentLocation: () => ({ location: 'DE' }),
