@@ -12,6 +12,7 @@ import { chooseDailyVariants, isDailyVariantList, type DailyVariant } from './op
 import { applyQuestMilestone, applyQuestState } from './operations/questMap';
 import { isQuestMilestone, isQuestState, type QuestState } from './operations/questRecord';
 import type { NotificationSettingsData } from './operations/quests';
+import { createDoneChallenges, type DoneChallenge } from './operations/activityHistory';
 import { chooseWeeklyState, isWeeklyState, type WeeklyState } from './operations/weeklyWeek';
 import { isHomeVariantList, type HomeVariant } from './operations/orvScreen';
 import {
@@ -444,6 +445,8 @@ export interface BackendState {
   notificationSettings: NotificationSettingsData | null;
   /** The cycling unit the member chose; until then the daily demo's (miles with `daily=miles`). */
   cyclingMeasurement: 'km' | 'mi' | null;
+  /** The challenges the member finished, for the activity history. */
+  doneChallenges: DoneChallenge[];
   /** The phones registered for the members' push notifications, by member id and device id. */
   pushDevices: Map<string, PushDeviceRecord>;
   /** The review, journey and survey waiting for the member, and the answers given. */
@@ -667,6 +670,7 @@ export function createBackendState(settings: Partial<BackendSettings> = {}): Bac
     avatar: createAvatarBackend(),
     notificationSettings: null,
     cyclingMeasurement: null,
+    doneChallenges: createDoneChallenges(clockNow(clock), clock.timeZone),
     pushDevices: new Map(),
     prompts: createPromptsBackend(),
   };

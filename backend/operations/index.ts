@@ -11,6 +11,7 @@ import { getSduiJourney, submitSduiJourney } from './journeys';
 import { getSduiStaticStep } from './staticSteps';
 import { getTodayEarnings } from './todayEarnings';
 import { getUserProfile, getUserProfileEvents, getUserTodayScreen, updateCyclingMeasurement } from './profile';
+import { getMobileUserActivityHistory } from './activityHistory';
 import { setFeature, updateMemberConsent } from './memberSettings';
 import {
   clearUserProfileBadgeCount,
@@ -170,6 +171,7 @@ export const operations: Record<string, OperationHandler> = {
   GetRuravirBuilderItemsForCategory: getRuravirBuilderItemsForCategory,
   UpdateAvatar: updateAvatar,
   UpdateCyclingMeasurement: updateCyclingMeasurement,
+  GetMobileUserActivityHistory: getMobileUserActivityHistory,
   GetUserProfileEvents: getUserProfileEvents,
   GetUserTodayScreen: getUserTodayScreen,
   SetFeature: setFeature,
