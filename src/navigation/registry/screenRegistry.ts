@@ -142,6 +142,13 @@ export const screenRegistry: readonly ScreenRegistryRecord[] = Object.freeze([
     ),
   },
   { name: ROUTES.rewardPurchase, component: SduiStatic },
+  // The member's activity history, from the side menu and the level history.
+  {
+    name: ROUTES.activityHistory,
+    component: lazyScreen(() =>
+      import('../../components/containers/activity-history').then((m) => m.ActivityHistoryContainer),
+    ),
+  },
   // The duels hub: its introduction, then today's, tomorrow's and completed duels.
   {
     name: ROUTES.duelsHub,

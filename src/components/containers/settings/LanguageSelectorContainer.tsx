@@ -1,4 +1,5 @@
 import { useMemo } from 'react';
+import { isFeatureEnabled } from '../../../store/sagas/userData/isFeatureEnabled';
 import { useDispatch, useSelector } from 'react-redux';
 import { useUserFeatures } from '../../../api/hooks';
 import { getAvailableLocaleOptions, isRTL, t } from '../../../i18n';
@@ -19,7 +20,7 @@ export function LanguageSelectorContainer({ componentId = ROUTES.languageSelecto
   const dispatch = useDispatch();
   const features = useUserFeatures();
   const deviceLocale = useSelector(getDeviceLocale) as string | null | undefined;
-  const showAll = features.showAllLanguages === true;
+  const showAll = isFeatureEnabled(features, 'showAllLanguages');
 
   const options = useMemo((): SettingOption[] => {
     const rightToLeft = isRTL();

@@ -1,6 +1,7 @@
 import { useApolloClient, useMutation, useQuery } from '@apollo/client';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { isFeatureEnabled } from '../../../store/sagas/userData/isFeatureEnabled';
 import { useDispatch, useSelector } from 'react-redux';
 import { LoggerInstance } from '../../../api/logger';
 import { useUserFeatures } from '../../../api/hooks';
@@ -159,7 +160,7 @@ export function SettingsContainer() {
         description: t('screens.permissions.description'),
         value: '',
         onPress: () =>
-          features.tempGameEnableReleaseOrvHealthV4 && !activeProvider
+          isFeatureEnabled(features, 'tempGameEnableReleaseOrvHealthV4') && !activeProvider
             ? pushOnto(ROUTES.dailySteps, ROUTES.orvHealthConnect)
             : pushOnto(stack, ROUTES.permissions),
       },
@@ -233,7 +234,7 @@ export function SettingsContainer() {
       {
         name: 'connections',
         title: t('screens.settings.fitness_trackers.label'),
-        isVisible: !!features.showConnections,
+        isVisible: isFeatureEnabled(features, 'showConnections'),
         items: (connections ?? []).map((connection) => ({
           ...connection,
           onPress: () => dispatch(updateConnectionStart(connection)),
