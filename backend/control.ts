@@ -27,6 +27,7 @@ import { isWellbeingVariantList } from './operations/wellbeing';
 import { isReferralVariantList } from './operations/referrals';
 import { isGiftingVariantList, sendGiftToMember } from './operations/gifting';
 import { isProfileVariantList } from './operations/avatarBuilder';
+import { completeConnection } from './operations/memberData';
 
 /** The settings a control request may change, each with its check. */
 const SETTABLE: { [K in keyof BackendSettings]?: (value: unknown) => value is BackendSettings[K] } = {
@@ -59,6 +60,11 @@ export function applyControl(
   }
   if (isRecord(request) && Object.keys(request).length === 1 && 'colleague' in request && state) {
     return applyColleagueControl(state, request.colleague);
+  }
+  if (isRecord(request) && Object.keys(request).length === 1 && 'completeConnection' in request && state) {
+    return completeConnection(state, request.completeConnection)
+      ? { status: 200, body: { ok: true } }
+      : { status: 409, body: { error: 'That tracker has no pending connection' } };
   }
   if (isRecord(request) && Object.keys(request).length === 1 && 'gift' in request && state) {
     return sendGiftToMember(state, request.gift);

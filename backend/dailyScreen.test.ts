@@ -3,6 +3,8 @@ import { applyControl } from './control';
 import { clockNow, setClockTo } from './clock';
 import { createBackendState, demoChoicesOf } from './state';
 import { cyclingMeasurementOf, heroCardRecords, surgeRecord, todayScreenButtonRecord } from './operations/dailyScreen';
+import { updateCyclingMeasurement } from './operations/profile';
+import { OperationError, type OperationContext } from './types';
 
 describe('daily-tab demo data', () => {
   it('places the surge on the backend clock, hours ahead or under a minute, or none', () => {
@@ -41,6 +43,32 @@ describe('daily-tab demo data', () => {
     ]);
     expect(state.features.get('tempGameEnableReleaseOrvHealthV4')).toBe('false');
     expect(demoChoicesOf('daily=miles,daily=olderKit,daily=bogus').dailyVariants).toEqual(['miles', 'olderKit']);
+  });
+});
+
+describe('the cycling unit', () => {
+  const choose = (state: ReturnType<typeof createBackendState>, measurement: unknown) =>
+    updateCyclingMeasurement.resolve({ measurement }, { state } as OperationContext);
+
+  it('starts from the daily demo, then keeps the unit chosen', async () => {
+    const state = createBackendState();
+    applyControl(state.settings, { demo: { dailyVariants: ['miles'] } }, state);
+    expect(cyclingMeasurementOf(state)).toBe('mi');
+    expect(await choose(state, 'km')).toEqual({ updateCyclingMeasurement: true });
+    expect(cyclingMeasurementOf(state)).toBe('km');
+    await choose(state, 'mi');
+    expect(cyclingMeasurementOf(state)).toBe('mi');
+  });
+
+  it.each([
+    ['an unknown unit', 'yards', []],
+    ['no unit', undefined, []],
+    ['any unit with the refusing demo', 'mi', ['unitRefused']],
+  ])('refuses %s and keeps the unit', async (_label, measurement, profileVariants) => {
+    const state = createBackendState();
+    expect(applyControl(state.settings, { demo: { profileVariants } }, state).status).toBe(200);
+    expect(() => choose(state, measurement)).toThrow(OperationError);
+    expect(cyclingMeasurementOf(state)).toBe('km');
   });
 });
 

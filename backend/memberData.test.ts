@@ -55,6 +55,9 @@ describe('the composed user-data query', () => {
       todayActivity: { activities: [] },
       challengesDoneToday: { challengesDoneToday: 0 },
       connections: [
+        { name: 'strava', isConnected: true, lastUpdated: expect.stringMatching(/^\d+$/) },
+        { name: 'polar', isConnected: true, lastUpdated: String(Date.UTC(2023, 2, 3, 14, 5) / 1000) },
+        { name: 'withings', isConnected: true, lastUpdated: null },
         { name: 'fitbit', isConnected: false, lastUpdated: null },
         { name: 'garmin', isConnected: false, lastUpdated: null },
       ],
@@ -121,11 +124,22 @@ describe('the member answers', () => {
     expect((await send(GetGoalDetailsDocument, { id: 'no-such-goal' })).data.getGoalDetails).toBeNull();
   });
 
-  it('connects a tracker through a link on the members portal and disconnects it', async () => {
+  it('leaves a tracker pending behind its link until its page finishes, then disconnects it', async () => {
+    const fitbit = async () =>
+      (await send(GetConnectionsDocument)).data.getCurrentUser.connections.find(
+        (connection: { name: string }) => connection.name === 'fitbit',
+      );
+    // No pending connection yet: nothing to complete.
+    expect(applyControl(state().settings, { completeConnection: 'fitbit' }, state()).status).toBe(409);
     const link = await send(GetNewConnectionLinkDocument, { name: 'fitbit' });
     expect(link.data.getNewConnectionLink).toBe('https://members.uk.example.com/connect/fitbit');
-    const connected = await send(GetConnectionsDocument);
-    expect(connected.data.getCurrentUser.connections[0]).toMatchObject({ name: 'fitbit', isConnected: true });
+    expect(await fitbit()).toEqual({ name: 'fitbit', isConnected: false, lastUpdated: null });
+    expect(applyControl(state().settings, { completeConnection: 'fitbit' }, state())).toEqual({ status: 200, body: { ok: true } });
+    const connected = await fitbit();
+    expect(connected).toMatchObject({ name: 'fitbit', isConnected: true });
+    expect(Math.abs(Number(connected.lastUpdated) - Date.now() / 1000)).toBeLessThan(60);
+    expect(applyControl(state().settings, { completeConnection: 'fitbit' }, state()).status).toBe(409);
+    expect(applyControl(state().settings, { completeConnection: 'nobody' }, state()).status).toBe(409);
     expect((await send(DeleteConnectionDocument, { name: 'fitbit' })).data.deleteConnection).toBe(true);
     expect((await send(DeleteConnectionDocument, { name: 'fitbit' })).data.deleteConnection).toBe(false);
     expect(

@@ -13,6 +13,7 @@ import { chooseDailyVariants, isDailyVariantList, type DailyVariant } from './op
 import { applyQuestMilestone, applyQuestState } from './operations/questMap';
 import { isQuestMilestone, isQuestState, type QuestState } from './operations/questRecord';
 import type { NotificationSettingsData } from './operations/quests';
+import { createDoneChallenges, type DoneChallenge } from './operations/activityHistory';
 import { chooseWeeklyState, isWeeklyState, type WeeklyState } from './operations/weeklyWeek';
 import { isHomeVariantList, type HomeVariant } from './operations/orvScreen';
 import {
@@ -287,13 +288,34 @@ export interface BadgeCounts {
   orvScreen: number;
 }
 
+/**
+ * A fitness tracker's connection: its last sync in Unix seconds (as text), and whether the member
+ * was sent to its connection page and has not finished there yet.
+ */
+export interface TrackerConnection {
+  isConnected: boolean;
+  lastUpdated: string | null;
+  pending?: boolean;
+}
+
+/** The trackers the demo member starts with: synced today, synced in an earlier year, never synced, not connected. */
+export function createConnections(now: number): Map<string, TrackerConnection> {
+  return new Map([
+    ['strava', { isConnected: true, lastUpdated: String(Math.floor(now / 1000) - 60) }],
+    ['polar', { isConnected: true, lastUpdated: String(Date.UTC(2023, 2, 3, 14, 5) / 1000) }],
+    ['withings', { isConnected: true, lastUpdated: null }],
+    ['fitbit', { isConnected: false, lastUpdated: null }],
+    ['garmin', { isConnected: false, lastUpdated: null }],
+  ]);
+}
+
 /** The demo member's own data that the member's actions change. */
 export interface MemberData {
   coins: number;
   level: number;
   badgeCounts: BadgeCounts;
   /** Tracker connections by name. */
-  connections: Map<string, { isConnected: boolean; lastUpdated: string | null }>;
+  connections: Map<string, TrackerConnection>;
 }
 
 /** Settings of the local backend; each has a default for the local run and the tests. */
@@ -436,6 +458,10 @@ export interface BackendState {
   avatar: AvatarBackend;
   /** The push and e-mail notification settings; made on first use. */
   notificationSettings: NotificationSettingsData | null;
+  /** The cycling unit the member chose; until then the daily demo's (miles with `daily=miles`). */
+  cyclingMeasurement: 'km' | 'mi' | null;
+  /** The challenges the member finished, for the activity history. */
+  doneChallenges: DoneChallenge[];
   /** The phones registered for the members' push notifications, by member id and device id. */
   pushDevices: Map<string, PushDeviceRecord>;
   /** The review, journey and survey waiting for the member, and the answers given. */
@@ -636,10 +662,7 @@ export function createBackendState(settings: Partial<BackendSettings> = {}): Bac
       coins: 1250,
       level: 3,
       badgeCounts: { inboxMessages: 0, rewards: 0, orvScreen: 0 },
-      connections: new Map([
-        ['fitbit', { isConnected: false, lastUpdated: null }],
-        ['garmin', { isConnected: false, lastUpdated: null }],
-      ]),
+      connections: createConnections(clockNow(clock)),
     },
     passive: {
       days: new Map(),
@@ -668,6 +691,8 @@ export function createBackendState(settings: Partial<BackendSettings> = {}): Bac
     gifting: createGiftingData(member.id, clockNow(clock)),
     avatar: createAvatarBackend(),
     notificationSettings: null,
+    cyclingMeasurement: null,
+    doneChallenges: createDoneChallenges(clockNow(clock), clock.timeZone),
     pushDevices: new Map(),
     prompts: createPromptsBackend(),
     inbox: createInboxBackend(),

@@ -6,8 +6,8 @@ import { controlBackend, resetBackend } from './support/backend';
 import { currentAlert } from './support/login';
 import { setMemberFeature } from './support/member';
 import { recordOperations } from './support/operations';
-import { openAppLink } from './support/sdui';
-import { CONNECTED_PHONE, openWithStoredState, readState, waitForRoot } from './support/session';
+import { openAppLink, trackedEvents } from './support/sdui';
+import { CONNECTED_PHONE, closePushPrompt, connectedPhone, openWithStoredState, readState, waitForRoot } from './support/session';
 import { pressButton } from './support/press';
 
 // The settings page from the side menu: its sections, the push switches before and after the
@@ -15,6 +15,8 @@ import { pressButton } from './support/press';
 
 const SETTINGS = 'orvella.member.Settings';
 const LEADERBOARD_SETTINGS = 'orvella.member.leaderboardSettings';
+const CYCLING = 'orvella.member.cyclingMeasurement';
+const LANGUAGE = 'orvella.member.languageSelector';
 
 const topOfRoot = (app: AppSession) => app.page.evaluate(() => window.__orvella!.navigation.topOfRoot());
 const settings = (app: AppSession) => app.page.getByTestId('SETTINGS_SCREEN');
@@ -26,8 +28,8 @@ const switchShown = (app: AppSession, name: string, on: boolean) =>
   settings(app).getByTestId(`SETTINGS_SWITCH_${name}_${on}`).waitFor({ timeout: 15_000 });
 const device = (app: AppSession) => readState<{ pushNotifications: { status: string; denyCount: number } }>(app, 'device');
 
-async function openSettings(app: AppSession) {
-  await openWithStoredState(app, { token: DEMO_TOKEN, phone: CONNECTED_PHONE });
+async function openSettings(app: AppSession, phone = CONNECTED_PHONE) {
+  await openWithStoredState(app, { token: DEMO_TOKEN, phone });
   await waitForRoot(app, 'sideMenu');
   await app.page.locator('[data-testid="BUTTON_TOP_LEFT_BAR"] >> visible=true').first().click({ timeout: 30_000 });
   const menu = app.page.getByTestId('MENU_SCREEN');
@@ -88,6 +90,30 @@ describe('the settings page, in Chromium', { timeout: 120_000 }, () => {
     await expect.poll(() => operations.of('UpdateUserNotificationsSettings').length).toBe(2);
     expect(operations.of('UpdateUserNotificationsSettings')[1]).toEqual({ type: 'streakSaver', isActive: false });
 
+    // The reminder time on the wheel: Tokyo is 9 hours ahead of UTC, so 16:30 was stored as 07:30.
+    await page.getByText('16:30').click();
+    const wheel = app.page.getByTestId('SCROLL_PICKER_settings-date-picker');
+    await wheel.waitFor();
+    const rowHeight = () => wheel.evaluate((node) => node.clientHeight / 3);
+    const wheelRow = () => wheel.evaluate((node) => node.scrollTop / (node.clientHeight / 3));
+    await expect.poll(wheelRow, { timeout: 10_000 }).toBeCloseTo(33, 1);
+    await app.page.getByTestId('SCROLL_PICKER_ACTIVE_ITEM_16:30').waitFor();
+    await app.screenshot('settings-reminder-picker');
+    const box = (await wheel.boundingBox())!;
+    await app.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await app.page.mouse.wheel(0, (await rowHeight()) * 3);
+    // The wheel settles on a whole row past the stored one.
+    await expect.poll(async () => { const row = await wheelRow(); return row > 33.5 && Math.abs(row - Math.round(row)) < 0.02; }, { timeout: 10_000 }).toBe(true);
+    const slot = Math.round(await wheelRow());
+    const label = `${String(Math.floor(slot / 2)).padStart(2, '0')}:${slot % 2 ? '30' : '00'}`;
+    const utcMinutes = (slot * 30 - 9 * 60 + 24 * 60) % (24 * 60);
+    const sentTime = `2000-01-01T${String(Math.floor(utcMinutes / 60)).padStart(2, '0')}:${String(utcMinutes % 60).padStart(2, '0')}:00.000Z`;
+    await app.page.getByTestId('scroll-picker-confirm-button').click();
+    await expect.poll(() => wheel.count()).toBe(0);
+    await page.getByText(label, { exact: true }).waitFor();
+    await expect.poll(() => operations.of('UpdateUserNotificationsSettings').length).toBe(3);
+    expect(operations.of('UpdateUserNotificationsSettings')[2]).toEqual({ type: 'dailyChallengeReminder', isActive: true, time: sentTime });
+
     // The e-mail switch moves at once; a refusal puts it back and says so.
     await pressSwitch(app, 'News and offers', true);
     await switchShown(app, 'News and offers', false);
@@ -116,17 +142,185 @@ describe('the settings page, in Chromium', { timeout: 120_000 }, () => {
     await app.screenshot('settings-store-location');
   });
 
-  it('opens by the "settings" link, with the fitness trackers when the feature is on', async () => {
+  it('opens by the "settings" link, and connects and disconnects fitness trackers', async () => {
     await setMemberFeature('showConnections', true);
     await openWithStoredState(app, { token: DEMO_TOKEN, phone: CONNECTED_PHONE });
     await waitForRoot(app, 'sideMenu');
+    // The tracker's state is read again on a return to the app while a challenge runs.
+    await app.page.evaluate(() => window.__orvella!.health.setActiveProvider('HealthKit'));
+    await app.page.evaluate(() =>
+      window.__orvella!.store!.dispatch({
+        type: 'CHALLENGE_START',
+        payload: { createMobileQuestLevelChallengeVariables: { level: 3, levelSlotTemplateId: 'steps-by-time' } },
+      } as { type: string }),
+    );
+    await expect
+      .poll(async () => (await readState<{ active: { id?: string } }>(app, 'levels')).active.id, { timeout: 30_000 })
+      .toBeTruthy();
+    await closePushPrompt(app);
+
     await openAppLink(app, 'settings');
     await expect.poll(() => topOfRoot(app), { timeout: 30_000 }).toBe(SETTINGS);
-    await settings(app).getByText('Fitness trackers').waitFor({ timeout: 30_000 });
-    await settings(app).getByTestId('SETTINGS_CONNECTION_fitbit').getByText('Not connected').waitFor();
+    const page = settings(app);
+    await page.getByText('Fitness trackers').waitFor({ timeout: 30_000 });
+    const tracker = (name: string) => page.getByTestId(`SETTINGS_CONNECTION_${name}`);
+    await tracker('fitbit').getByText('Not connected').waitFor();
+    await tracker('strava').getByText(/^Last synced at \d\d:\d\d$/).waitFor();
+    await tracker('polar').getByText('Last synced at 23:05 3rd Mar 2023').waitFor();
+    expect(await tracker('withings').getByText(/Last synced|Not connected/).count()).toBe(0);
     await app.screenshot('settings-from-link');
-    await settings(app).getByText('Other wearables').click();
+    await expectNoSeriousViolations(app.page, { include: '[data-testid="SETTINGS_SCREEN"]' });
+
+    // Connecting opens the tracker's page outside the app and waits for the member to come back.
+    const opened = () => app.page.evaluate(() => window.__orvella!.device.openedUrls.map((entry) => entry.url));
+    await tracker('fitbit').getByTestId('SETTINGS_SWITCH_fitbit_false').click();
+    await expect.poll(opened).toContain('https://members.uk.example.com/connect/fitbit');
+    await tracker('fitbit').getByRole('progressbar').waitFor();
+    await app.screenshot('settings-tracker-connecting');
+    expect((await controlBackend({ completeConnection: 'fitbit' })).ok).toBe(true);
+    await app.page.evaluate(() => {
+      window.__orvella!.device.setAppState('background');
+      window.__orvella!.device.setAppState('active');
+    });
+    await tracker('fitbit').getByText(/^Last synced at \d\d:\d\d$/).waitFor({ timeout: 30_000 });
+    expect(await tracker('fitbit').getByRole('progressbar').count()).toBe(0);
+    await app.screenshot('settings-tracker-connected');
+
+    // Disconnecting goes to the server at once.
+    await tracker('polar').getByTestId('SETTINGS_SWITCH_polar_true').click();
+    await tracker('polar').getByText('Not connected').waitFor({ timeout: 30_000 });
+
+    // The info of "strava" speaks of its app, another tracker's of its device.
+    await tracker('strava').getByText('Strava').click();
+    await app.page.getByText(/your Strava app\. We'll award you/).waitFor();
+    await app.screenshot('settings-tracker-info-strava');
+    await app.page.getByText('Got it', { exact: true }).click();
+    await expect.poll(() => app.page.getByText(/your Strava app/).count()).toBe(0);
+    await tracker('garmin').getByText('Garmin').click();
+    await app.page.getByText(/your Garmin device\. We'll award you/).waitFor();
+    await app.page.getByText('Got it', { exact: true }).click();
+    await expect.poll(() => app.page.getByText(/your Garmin device/).count()).toBe(0);
+    await page.getByText('Other wearables').click();
     await app.page.getByText(/As long as your wearable connects up to/).waitFor();
     await app.screenshot('settings-other-wearables');
+  });
+
+  it('switches the cycling unit to miles, and puts it back when the server refuses', async () => {
+    // Three kilometres ridden earlier today in Tokyo (nine hours ahead of UTC all year).
+    const day = 86_400_000;
+    const now = Date.now();
+    const midnight = Math.floor((now + 9 * 3_600_000) / day) * day - 9 * 3_600_000;
+    const ride = { kind: 'cycling', value: 3000, start: new Date(midnight + (now - midnight) / 4), end: new Date(midnight + (now - midnight) / 2) };
+    const operations = recordOperations(app);
+    await openSettings(app, connectedPhone('HealthKit', [ride]));
+    const page = settings(app);
+    // The unit row's value is the only text of its kind on the page.
+    const unitValue = (unit: string) => page.getByText(unit, { exact: true });
+    await unitValue('km').waitFor();
+    await page.getByText('Measurement (Cycling)', { exact: true }).click();
+    await expect.poll(() => topOfRoot(app)).toBe(CYCLING);
+    const unitPage = app.page.getByTestId('GAME_SETTINGS_SCREEN');
+    for (const text of ['Settings', 'Measurement (Cycling)', 'Imperial system', 'Distance will be shown in miles ”mi”', 'Metric system', 'Distance will be shown in kilometers ”km”']) {
+      await unitPage.getByText(text, { exact: true }).first().waitFor();
+    }
+    await app.screenshot('settings-cycling-unit');
+    await expectNoSeriousViolations(app.page, { include: '[data-testid="GAME_SETTINGS_SCREEN"]' });
+
+    await unitPage.getByText('Imperial system', { exact: true }).click();
+    await expect.poll(() => operations.of('UpdateCyclingMeasurement')).toEqual([{ measurement: 'mi' }]);
+    await expect.poll(() => trackedEvents(app)).toContain('settings_toggle');
+    await expect.poll(async () => (await readState<{ cyclingMeasurement: string }>(app, 'dailyCycling')).cyclingMeasurement).toBe('mi');
+    await app.screenshot('settings-cycling-miles');
+    await app.page.keyboard.press('Escape');
+    await expect.poll(() => topOfRoot(app)).toBe(SETTINGS);
+    await unitValue('mi').waitFor();
+    // The backend holds miles: with the phone's copy set back to km, the profile fetch on a return
+    // to the app brings miles again.
+    await app.page.evaluate(() =>
+      window.__orvella!.store!.dispatch({ type: 'UPDATE_DAILY_CYCLING_DISTANCE_MEASUREMENT_TYPE', payload: 'km' } as { type: string }),
+    );
+    await unitValue('km').waitFor();
+    await app.page.evaluate(() => {
+      window.__orvella!.device.setAppState('background');
+      window.__orvella!.device.setAppState('active');
+    });
+    await unitValue('mi').waitFor({ timeout: 30_000 });
+    // The daily tab shows the ride in miles (3 km is 1.9 mi).
+    await page.getByTestId('SETTINGS_CLOSE').click();
+    await expect.poll(() => topOfRoot(app)).not.toBe(SETTINGS);
+    await app.page.evaluate(() =>
+      (window.__orvella!.Navigation as { mergeOptions(id: string, options: unknown): Promise<void> }).mergeOptions(
+        'orvella.member.DailySteps',
+        { bottomTabs: { currentTabIndex: 0 } },
+      ),
+    );
+    await app.page.locator('[data-testid="DAILY_STEPS_SCREEN"] >> visible=true').getByText('1.9 mi').first().waitFor({ timeout: 30_000 });
+    await app.screenshot('settings-cycling-daily-miles');
+
+    // Refused: the unit goes back and the member is told.
+    await controlBackend({ demo: { profileVariants: ['unitRefused'] } });
+    await openAppLink(app, 'settings');
+    await expect.poll(() => topOfRoot(app), { timeout: 30_000 }).toBe(SETTINGS);
+    await settings(app).getByText('Measurement (Cycling)', { exact: true }).click();
+    await expect.poll(() => topOfRoot(app)).toBe(CYCLING);
+    app.expectError(/cycling unit could not be changed|cycling-measurement-container/);
+    await app.page.getByTestId('GAME_SETTINGS_SCREEN').getByText('Metric system', { exact: true }).click();
+    await expect.poll(() => currentAlert(app)).toMatchObject({ title: 'Your setting could not be changed. Please try again.' });
+    await expect.poll(async () => (await readState<{ cyclingMeasurement: string }>(app, 'dailyCycling')).cyclingMeasurement).toBe('mi');
+    await app.screenshot('settings-cycling-refused');
+    await app.page.getByTestId('platform-alert').getByText('OK').click();
+  });
+
+  it('reloads the app in the language chosen, right to left for Arabic, and back in English', async () => {
+    const operations = recordOperations(app);
+    await openSettings(app);
+    const chooseLanguage = async (row: string, listed: string, option: string) => {
+      await settings(app).getByText(row, { exact: true }).click();
+      await expect.poll(() => topOfRoot(app)).toBe(LANGUAGE);
+      const list = app.page.getByTestId('GAME_SETTINGS_LANGUAGE_SELECTOR_SCREEN');
+      await list.getByText(listed, { exact: true }).waitFor();
+      await app.screenshot(`settings-language-list-${option}`);
+      await expectNoSeriousViolations(app.page, { include: '[data-testid="GAME_SETTINGS_LANGUAGE_SELECTOR_SCREEN"]' });
+      await list.getByText(option, { exact: true }).click();
+    };
+    await chooseLanguage('Language', '🇬🇧 English (UK)', '🇯🇵 日本語 (JA)');
+    // The loading text is written while the new language's texts still load.
+    await app.page
+      .getByText(/^(Initialising 日本語 \(JA\) as your main language \.\.\.|日本語 \(JA\)をメインの言語に設定しています \.\.\.)$/)
+      .waitFor({ timeout: 15_000 });
+    await app.screenshot('settings-language-loading');
+    await waitForRoot(app, 'sideMenu', undefined, 30_000);
+    await expect.poll(() => operations.of('ChangeUserLocale'), { timeout: 15_000 }).toEqual([{ locale: 'ja-JP' }]);
+    expect((await readState<{ locale: string }>(app, 'device')).locale).toBe('ja-JP');
+    await openAppLink(app, 'settings');
+    await expect.poll(() => topOfRoot(app), { timeout: 30_000 }).toBe(SETTINGS);
+    await settings(app).getByText('ゲームの設定', { exact: true }).waitFor({ timeout: 30_000 });
+    await settings(app).getByText('ja-JP', { exact: true }).waitFor();
+    await app.screenshot('settings-in-japanese');
+
+    // Arabic reads right to left, each title name first.
+    await chooseLanguage('言語', '🇺🇸 English (US)', '🇸🇦 العربية');
+    await expect.poll(() => operations.of('ChangeUserLocale').length, { timeout: 15_000 }).toBe(2);
+    await waitForRoot(app, 'sideMenu', undefined, 30_000);
+    await openAppLink(app, 'settings');
+    await expect.poll(() => topOfRoot(app), { timeout: 30_000 }).toBe(SETTINGS);
+    await settings(app).getByText('ar-SA', { exact: true }).waitFor({ timeout: 30_000 });
+    expect(await app.page.evaluate(() => document.querySelector('[dir="rtl"]') !== null)).toBe(true);
+    await settings(app).getByText('اللغة', { exact: true }).click();
+    await expect.poll(() => topOfRoot(app)).toBe(LANGUAGE);
+    const rtlList = app.page.getByTestId('GAME_SETTINGS_LANGUAGE_SELECTOR_SCREEN');
+    await rtlList.getByText('العربية 🇸🇦', { exact: true }).waitFor();
+    await rtlList.getByText('日本語 (JA) 🇯🇵', { exact: true }).waitFor();
+    await app.screenshot('settings-language-arabic');
+
+    // Back to English (UK).
+    await rtlList.getByText('English (UK) 🇬🇧', { exact: true }).click();
+    await expect.poll(() => operations.of('ChangeUserLocale').length, { timeout: 15_000 }).toBe(3);
+    await waitForRoot(app, 'sideMenu', undefined, 30_000);
+    expect(operations.of('ChangeUserLocale')[2]).toEqual({ locale: 'en-GB' });
+    await openAppLink(app, 'settings');
+    await expect.poll(() => topOfRoot(app), { timeout: 30_000 }).toBe(SETTINGS);
+    await settings(app).getByText('Game settings', { exact: true }).waitFor({ timeout: 30_000 });
+    await settings(app).getByText('en-GB', { exact: true }).waitFor();
   });
 });

@@ -41,8 +41,11 @@ export interface AvatarBackend {
 
 export const AVATAR_REWARD = 150;
 
-/** The profile's demo variants: refusals of the member's changes (the avatar save, notification updates). */
-export const PROFILE_VARIANTS = ['avatarSaveRefused', 'notificationsRefused'] as const;
+/**
+ * The profile's demo variants: refusals of the member's changes (the avatar save, notification
+ * updates, the cycling unit) and a failing activity history.
+ */
+export const PROFILE_VARIANTS = ['avatarSaveRefused', 'notificationsRefused', 'unitRefused', 'historyFails'] as const;
 export type ProfileVariant = (typeof PROFILE_VARIANTS)[number];
 
 export const isProfileVariantList = (value: unknown): boolean =>

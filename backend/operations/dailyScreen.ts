@@ -47,8 +47,9 @@ export function surgeRecord(state: BackendState) {
   };
 }
 
-/** The member's cycling unit. */
-export const cyclingMeasurementOf = (state: BackendState) => (hasVariant(state, 'miles') ? 'mi' : 'km');
+/** The member's cycling unit: the one chosen, else miles for the `daily=miles` demo and kilometres otherwise. */
+export const cyclingMeasurementOf = (state: BackendState) =>
+  state.cyclingMeasurement ?? (hasVariant(state, 'miles') ? 'mi' : 'km');
 
 /** Applies the variants that change the member's settings rather than one answer. */
 export function chooseDailyVariants(state: BackendState, variants: readonly DailyVariant[] | undefined) {

@@ -10,7 +10,8 @@ import { getMagicLink } from './magicLink';
 import { getSduiJourney, submitSduiJourney } from './journeys';
 import { getSduiStaticStep } from './staticSteps';
 import { getTodayEarnings } from './todayEarnings';
-import { getUserProfile, getUserProfileEvents, getUserTodayScreen } from './profile';
+import { getUserProfile, getUserProfileEvents, getUserTodayScreen, updateCyclingMeasurement } from './profile';
+import { getMobileUserActivityHistory } from './activityHistory';
 import { setFeature, updateMemberConsent } from './memberSettings';
 import {
   clearUserProfileBadgeCount,
@@ -170,6 +171,8 @@ export const operations: Record<string, OperationHandler> = {
   GetRuravirBuilderInitialParts: getRuravirBuilderInitialParts,
   GetRuravirBuilderItemsForCategory: getRuravirBuilderItemsForCategory,
   UpdateAvatar: updateAvatar,
+  UpdateCyclingMeasurement: updateCyclingMeasurement,
+  GetMobileUserActivityHistory: getMobileUserActivityHistory,
   GetUserProfileEvents: getUserProfileEvents,
   GetUserTodayScreen: getUserTodayScreen,
   SetFeature: setFeature,

@@ -1,4 +1,5 @@
 import { heroCardRecords } from './dailyScreen';
+import { clockNow } from '../clock';
 import { accountOf, type BackendState, type BadgeCounts } from '../state';
 import { OperationError, type OperationContext, type OperationHandler } from '../types';
 import { regionConfig } from './configuration';
@@ -25,8 +26,9 @@ export const getMobileHeroCards: OperationHandler = {
   resolve: (_variables, { state }) => ({ getMobileHeroCards: heroCardRecords(state) }),
 };
 
-const connectionList = (state: BackendState) =>
-  [...state.data.connections].map(([name, connection]) => ({ name, ...connection }));
+/** The member's trackers as the server lists them. */
+export const connectionList = (state: BackendState) =>
+  [...state.data.connections].map(([name, { isConnected, lastUpdated }]) => ({ name, isConnected, lastUpdated }));
 
 /** The member's tracker connections. */
 export const getConnections: OperationHandler = {
@@ -49,20 +51,32 @@ export const deleteConnection: OperationHandler = {
 
 /**
  * The address of a tracker's connection page on the region's members portal; none for a tracker
- * the backend does not know. The tracker counts as connected from then on, as if the member
- * finished on that page.
+ * the backend does not know. The connection stays pending until the member finishes on that page
+ * (`completeConnection`, which the development control calls in the tracker's place).
  */
 export const getNewConnectionLink: OperationHandler = {
   selected: true,
   resolve: ({ name }, { region, state }: OperationContext) => {
     const connection = state.data.connections.get(String(name));
     if (!connection) return { getNewConnectionLink: null };
-    connection.isConnected = true;
-    connection.lastUpdated = new Date().toISOString();
+    connection.pending = true;
     const page = new URL(`/connect/${encodeURIComponent(String(name))}`, regionConfig(region).urls.members);
     return { getNewConnectionLink: page.toString() };
   },
 };
+
+/**
+ * What the tracker's site does once the member has finished on its connection page: the pending
+ * connection becomes connected, synced now. False when the tracker has no pending connection.
+ */
+export function completeConnection(state: BackendState, name: unknown): boolean {
+  const connection = typeof name === 'string' ? state.data.connections.get(name) : undefined;
+  if (!connection?.pending) return false;
+  connection.pending = false;
+  connection.isConnected = true;
+  connection.lastUpdated = String(Math.floor(clockNow(state.clock) / 1000));
+  return true;
+}
 
 /** Marks one unread count as read and answers the new counts. */
 export const clearUserProfileBadgeCount: OperationHandler = {

@@ -1,7 +1,7 @@
 import { pendingPromptFlags } from './prompts';
 import type { BackendState } from '../state';
 import { badgeCountsRecord, endedEventRecords } from './memberData';
-import type { OperationHandler } from '../types';
+import { OperationError, type OperationHandler } from '../types';
 import { hasOpenInvitation } from './duels';
 import { rewardsSettingsRecord } from './rewardsStore';
 import { avatarRemoteFiles, hasAvatar } from './orvScreen';
@@ -69,4 +69,14 @@ export const getUserTodayScreen: OperationHandler = {
       button: todayScreenButtonRecord(state),
     },
   }),
+};
+
+/** Stores the member's cycling unit, "km" or "mi"; the `unitRefused` demo refuses every change. */
+export const updateCyclingMeasurement: OperationHandler = {
+  resolve: ({ measurement }, { state }) => {
+    if (measurement !== 'km' && measurement !== 'mi') throw new OperationError('"measurement" must be "km" or "mi"');
+    if (state.demo.profileVariants?.includes('unitRefused')) throw new OperationError('Your cycling unit could not be changed');
+    state.cyclingMeasurement = measurement;
+    return { updateCyclingMeasurement: true };
+  },
 };

@@ -4,6 +4,7 @@ import type { OperationContext, OperationHandler } from '../types';
 import { featureRecords, pensionRecord } from './currentUser';
 import { getUserTodayScreen } from './profile';
 import { STEPS_EXCHANGE, cyclingToday } from './passiveActivity';
+import { connectionList } from './memberData';
 import { activeStreakRecord, streakSaverCountOf } from './streaks';
 import { consumablesCountOf } from './consumables';
 import {
@@ -80,8 +81,7 @@ export function userDataRoot(context: OperationContext): Record<string, unknown>
     getMobileHints: () => [NOTIFICATIONS_HINT],
     getMobileSocialGroupLeaderboards: () => socialGroupsOf(state),
     getUserFeatures: () => featureRecords(state).map(({ name, value }) => ({ name, value })),
-    getUserConnections: () =>
-      [...state.data.connections].map(([name, connection]) => ({ name, ...connection })),
+    getUserConnections: () => connectionList(state),
     getUserDailyChallengeAmountAvailable: () => dailyChallengeAmount(state),
     getMobileInventoryInfo: () => ({ count: consumablesCountOf(state), streakSaverCount: streakSaverCountOf(state) }),
     getUserChallengesDoneToday: () => challengesDoneToday(state),

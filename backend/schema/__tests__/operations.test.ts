@@ -83,6 +83,8 @@ const VARIABLES: Record<string, (state: BackendState) => Record<string, unknown>
   }),
   SearchLeaderboardUser: () => ({ name: 'a', searchType: 'Leaderboard' }),
   UpdateUserNotificationsSettings: () => ({ type: 'duels', isActive: false }),
+  UpdateCyclingMeasurement: () => ({ measurement: 'mi' }),
+  GetMobileUserActivityHistory: () => ({ startDate: '2026-12-01', endDate: '2026-12-31' }),
   GetMobileRewardsListItems: () => ({ offset: 6 }),
   GetMobileRewardsList: () => ({ offset: 0 }),
   updateMobileUserContentLocation: () => ({ location: 'DE' }),

@@ -425,3 +425,39 @@ export function streakProgressOf(milestone: StreakGoalMilestone): { fill: number
   if (target <= 0) return { fill: complete ? 1 : 0, complete };
   return { fill: Math.max(0, Math.min(1, progress / target)), complete };
 }
+
+/** A month chip of the history screen: the month's name and its first and last day. */
+export interface ActivityHistoryMonth {
+  label: string;
+  value: GetMobileUserActivityHistoryVariables;
+}
+
+/**
+ * The three month chips, oldest first, ending with the current month: each the month's full name
+ * in the current locale with a capital first letter.
+ */
+export function getMonths(now: Dayjs | Date = new Date()): ActivityHistoryMonth[] {
+  return activityHistoryMonths(now)
+    .reverse()
+    .map((month) => {
+      const name = month.format('MMMM');
+      return { label: name.charAt(0).toUpperCase() + name.slice(1), value: activityHistoryMonthDates(month) };
+    });
+}
+
+/** What a history refresh reads from the phone: the 30 whole local days up to yesterday, never today. */
+export function activityHistoryRefreshWindow(now: Dayjs | Date = new Date()): { start: Date; end: Date } {
+  const today = dayjs(now).startOf('day');
+  return { start: today.subtract(30, 'day').toDate(), end: today.subtract(1, 'millisecond').toDate() };
+}
+
+/**
+ * The catch-up session a history refresh sends under: the stored one, or a fresh id (not stored)
+ * that ends its own session at once.
+ */
+export function activityHistoryUploadSession(
+  storedSessionId: string | null | undefined,
+  makeId: () => string,
+): { sessionId: string; hasLastItem: boolean } {
+  return storedSessionId ? { sessionId: storedSessionId, hasLastItem: false } : { sessionId: makeId(), hasLastItem: true };
+}

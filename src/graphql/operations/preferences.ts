@@ -542,7 +542,10 @@ export function reminderTimeOptions(): ClockTime[] {
   }));
 }
 
-const pad = (value: number) => String(value).padStart(2, '0');
+/** A reminder time with its date part set to "2000-01-01": only its UTC time of day means anything. */
+export function formatToDefaultDate(text: string): string {
+  return `2000-01-01${text.slice(10)}`;
+}
 
 /**
  * The reminder time sent for a local clock time: that time on 1 January 2000 in UTC, as an ISO
@@ -553,8 +556,34 @@ export function toReminderTime(
   { hour, minute }: ClockTime,
   utcOffsetMinutes: number = -new Date(2000, 0, 1, hour, minute).getTimezoneOffset(),
 ): string {
-  const minutes = (((hour * 60 + minute - utcOffsetMinutes) % 1440) + 1440) % 1440;
-  return `2000-01-01T${pad(Math.floor(minutes / 60))}:${pad(minutes % 60)}:00.000Z`;
+  return formatToDefaultDate(new Date(Date.UTC(2000, 0, 1, hour, minute - utcOffsetMinutes)).toISOString());
+}
+
+/** One slot of the reminder-time picker: its local time as shown, and the time sent for it. */
+export interface ReminderTimeSlot {
+  label: string;
+  value: string;
+}
+
+/**
+ * The picker's 48 slots, 00:00 to 23:30 local time, labelled in `pattern` (the locale's short time
+ * pattern) with the phone's UTC offset of 1 January 2000, whatever the season today.
+ */
+export function generateTimes(pattern: string): ReminderTimeSlot[] {
+  return reminderTimeOptions().map((time) => ({
+    label: dayjs(new Date(2000, 0, 1, time.hour, time.minute)).format(pattern),
+    value: toReminderTime(time),
+  }));
+}
+
+/**
+ * The slot the picker starts on for a stored reminder time: the slot of its local time, or for a
+ * time off the half-hour grid the slot just before it; the first slot for an unreadable time.
+ */
+export function reminderSlotIndex(alertTimestamp: string | null | undefined): number {
+  const time = alertTimestamp ? dayjs(alertTimestamp) : null;
+  if (!time?.isValid()) return 0;
+  return time.hour() * 2 + (time.minute() >= 30 ? 1 : 0);
 }
 
 /**

@@ -1538,6 +1538,8 @@ const arSA = {
       achievements_points: '%{achievementPoints} نقطة إنجاز',
     },
     activity_history: {
+      load_failed: { message: 'تعذّر تحميل سجل نشاطك.', retry: 'حاول مرة أخرى' },
+      refresh_failed: 'تعذّر تحديث نشاطك. يرجى المحاولة مرة أخرى.',
       empty_message: 'يبدو أنك لم تُكمل أي أنشطة بعد. ابدأ رحلة عافيتك اليوم ببعض التحديات.',
     },
     activity_history_levels: {

@@ -1561,6 +1561,8 @@ const en = {
       achievements_points: '%{achievementPoints} Achievement Points',
     },
     activity_history: {
+      load_failed: { message: 'We couldn’t load your activity history.', retry: 'Try again' },
+      refresh_failed: 'Your activity could not be refreshed. Please try again.',
       empty_message:
         "Looks like you haven't completed any activities yet. Begin your wellbeing journey today with some challenges.",
     },

@@ -1567,6 +1567,8 @@ const esUS = {
       achievements_points: '%{achievementPoints} puntos de logro',
     },
     activity_history: {
+      load_failed: { message: 'No pudimos cargar tu historial de actividad.', retry: 'Intentar de nuevo' },
+      refresh_failed: 'No se pudo actualizar tu actividad. Inténtalo de nuevo.',
       empty_message:
         'Parece que aún no has completado ninguna actividad. Empieza hoy tu camino hacia el bienestar con algunos retos.',
     },

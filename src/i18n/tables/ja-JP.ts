@@ -1554,6 +1554,8 @@ const jaJP = {
       achievements_points: '%{achievementPoints} バッジポイント',
     },
     activity_history: {
+      load_failed: { message: 'アクティビティ履歴を読み込めませんでした。', retry: '再試行' },
+      refresh_failed: 'アクティビティを更新できませんでした。もう一度お試しください。',
       empty_message:
         'まだアクティビティを達成していないようです。チャレンジで今日からウェルビーイングの旅を始めましょう。',
     },

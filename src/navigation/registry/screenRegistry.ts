@@ -158,6 +158,13 @@ export const screenRegistry: readonly ScreenRegistryRecord[] = Object.freeze([
     ),
   },
   { name: ROUTES.rewardPurchase, component: SduiStatic },
+  // The member's activity history, from the side menu and the level history.
+  {
+    name: ROUTES.activityHistory,
+    component: lazyScreen(() =>
+      import('../../components/containers/activity-history').then((m) => m.ActivityHistoryContainer),
+    ),
+  },
   // The duels hub: its introduction, then today's, tomorrow's and completed duels.
   {
     name: ROUTES.duelsHub,
@@ -310,6 +317,19 @@ export const screenRegistry: readonly ScreenRegistryRecord[] = Object.freeze([
     name: ROUTES.mediaPlayer,
     component: lazyScreen(() =>
       import('../../components/containers/media').then((m) => m.MediaPlayerContainer),
+    ),
+  },
+  // The cycling unit and the app's language, pushed from the settings page's game settings.
+  {
+    name: ROUTES.cyclingMeasurement,
+    component: lazyScreen(() =>
+      import('../../components/containers/settings').then((m) => m.CyclingMeasurementContainer),
+    ),
+  },
+  {
+    name: ROUTES.languageSelector,
+    component: lazyScreen(() =>
+      import('../../components/containers/settings').then((m) => m.LanguageSelectorContainer),
     ),
   },
   {

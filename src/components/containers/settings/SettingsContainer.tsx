@@ -1,5 +1,7 @@
 import { useApolloClient, useMutation, useQuery } from '@apollo/client';
-import { useCallback, useMemo, useRef } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { isFeatureEnabled } from '../../../store/sagas/userData/isFeatureEnabled';
 import { useDispatch, useSelector } from 'react-redux';
 import { LoggerInstance } from '../../../api/logger';
 import { useUserFeatures } from '../../../api/hooks';
@@ -7,9 +9,11 @@ import { toCapitalLetter } from '../../../api/utils/TextUtils';
 import type { NotificationSettingsPropsFragment } from '../../../graphql/fragments';
 import {
   applyNotificationUpdate,
+  generateTimes,
   GetUserNotificationsSettingsDocument,
   pushSwitchUpdate,
   readNotificationSettings,
+  reminderSlotIndex,
   switchUpdate,
   UpdateUserNotificationsSettingsDocument,
   type GetUserNotificationsSettingsData,
@@ -28,10 +32,14 @@ import {
   getUserDataSaverModeEnabled,
 } from '../../../store/slices/user/selectors';
 import type { UserConnection } from '../../../store/slices/user/types';
+import { ScrollPickerModal } from '../../modals/ScrollPickerModal';
 import { createPressOrder } from './pressOrder';
 import { SettingsScreen, type GameSettingsRow, type SettingsSection } from '../../screens/settings';
 
 const ignore = () => undefined;
+
+/** The wheel of the reminder-time picker. */
+export const REMINDER_PICKER_ID = 'settings-date-picker';
 
 /** What a setting showed before a press: its state and its reminder time. */
 type Shown = Pick<NotificationSettingsPropsFragment, 'isActive' | 'alertTimestamp'>;
@@ -58,6 +66,11 @@ export function SettingsContainer() {
   const { data } = useQuery(GetUserNotificationsSettingsDocument, { fetchPolicy: 'cache-and-network' });
   const [sendUpdate] = useMutation(UpdateUserNotificationsSettingsDocument);
   const presses = useRef(createPressOrder());
+  // Settings mutations still waiting for their answer: the reminder time opens only without any.
+  const inFlight = useRef(0);
+  const [edited, setEdited] = useState<NotificationSettingsPropsFragment | null>(null);
+  const chosenTime = useRef<string | null>(null);
+  const slots = useMemo(() => (edited ? generateTimes(t('format.time_short')) : []), [edited]);
 
   const writeCache = useCallback(
     (update: UpdateUserNotificationsSettingsVariables) => {
@@ -72,7 +85,12 @@ export function SettingsContainer() {
     (update: UpdateUserNotificationsSettingsVariables, cached: UpdateUserNotificationsSettingsVariables, before: Shown, file: string) => {
       const press = presses.current.press(update.type);
       writeCache(cached);
-      sendUpdate({ variables: update }).catch((error: unknown) => {
+      inFlight.current += 1;
+      const settled = () => {
+        inFlight.current -= 1;
+      };
+      sendUpdate({ variables: update }).then(settled, (error: unknown) => {
+        settled();
         LoggerInstance.error(error, { file });
         // A later press of the same setting decides its state by its own outcome.
         if (presses.current.isLatest(update.type, press)) {
@@ -91,14 +109,30 @@ export function SettingsContainer() {
         showOrvModal({ component: { id: MODALS.pushNotifications, name: MODALS.pushNotifications, passProps: { permissions: push } } });
       }
       if (update) send(update, { type: update.type, isActive: update.isActive }, setting, 'settings-container-consent');
+      setEdited(null);
     },
     [push, pushEnabled, send],
   );
+
+  const onTimePress = useCallback((setting: NotificationSettingsPropsFragment) => {
+    if (inFlight.current > 0) return;
+    chosenTime.current = setting.alertTimestamp ?? null;
+    setEdited(setting);
+  }, []);
+
+  const onTimeConfirm = useCallback(() => {
+    const setting = edited;
+    setEdited(null);
+    if (!setting?.type) return;
+    const update = { type: setting.type as UpdateUserNotificationsSettingsVariables['type'], isActive: true, time: chosenTime.current };
+    send(update, update, setting, 'settings-container-time');
+  }, [edited, send]);
 
   const onEmailSwitch = useCallback(
     (setting: NotificationSettingsPropsFragment) => {
       const update = switchUpdate(setting);
       if (update) send(update, update, setting, 'settings-container-consent');
+      setEdited(null);
     },
     [send],
   );
@@ -126,7 +160,7 @@ export function SettingsContainer() {
         description: t('screens.permissions.description'),
         value: '',
         onPress: () =>
-          features.tempGameEnableReleaseOrvHealthV4 && !activeProvider
+          isFeatureEnabled(features, 'tempGameEnableReleaseOrvHealthV4') && !activeProvider
             ? pushOnto(ROUTES.dailySteps, ROUTES.orvHealthConnect)
             : pushOnto(stack, ROUTES.permissions),
       },
@@ -187,6 +221,7 @@ export function SettingsContainer() {
           ...setting,
           isActive: pushEnabled && setting.isActive === true,
           onSwitchPress: () => onPushSwitch(setting),
+          onTimePress: () => onTimePress(setting),
         })),
       },
       {
@@ -199,7 +234,7 @@ export function SettingsContainer() {
       {
         name: 'connections',
         title: t('screens.settings.fitness_trackers.label'),
-        isVisible: !!features.showConnections,
+        isVisible: isFeatureEnabled(features, 'showConnections'),
         items: (connections ?? []).map((connection) => ({
           ...connection,
           onPress: () => dispatch(updateConnectionStart(connection)),
@@ -207,9 +242,30 @@ export function SettingsContainer() {
         })),
       },
     ];
-  }, [activeProvider, connections, cyclingUnit, data, dataSaver, dispatch, features, hiddenTabs, onEmailSwitch, onPushSwitch, pushEnabled, pushOnto, stack]);
+  }, [activeProvider, connections, cyclingUnit, data, dataSaver, dispatch, features, hiddenTabs, onEmailSwitch, onPushSwitch, onTimePress, pushEnabled, pushOnto, stack]);
+
+  const pickers = useMemo(
+    () => [
+      {
+        id: REMINDER_PICKER_ID,
+        items: slots,
+        defaultIndex: reminderSlotIndex(edited?.alertTimestamp),
+        onIndexChange: (index: number) => {
+          chosenTime.current = slots[index]?.value ?? chosenTime.current;
+        },
+      },
+    ],
+    [edited, slots],
+  );
 
   return (
-    <SettingsScreen sections={sections} onPressClose={() => void Navigation.popToRoot(stack).catch(ignore)} />
+    <View style={styles.page}>
+      <SettingsScreen sections={sections} onPressClose={() => void Navigation.popToRoot(stack).catch(ignore)} />
+      {edited && slots.length > 0 ? (
+        <ScrollPickerModal pickers={pickers} onConfirm={onTimeConfirm} onCancel={() => setEdited(null)} />
+      ) : null}
+    </View>
   );
 }
+
+const styles = StyleSheet.create({ page: { flex: 1 } });

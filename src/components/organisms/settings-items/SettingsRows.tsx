@@ -111,7 +111,12 @@ export const ConnectionsItem = memo(function ConnectionsItem({
         {isLoading ? (
           <ActivityIndicator color={Colours.darkHotPink} accessibilityLabel={t('labels.cta.loading')} />
         ) : (
-          <Switch value={isConnected === true} onPress={onPress} testID={TestIds.SETTINGS_SWITCH(name, isConnected === true)} />
+          <Switch
+            value={isConnected === true}
+            onPress={onPress}
+            testID={TestIds.SETTINGS_SWITCH(name, isConnected === true)}
+            accessibilityLabel={toCapitalLetter(name)}
+          />
         )}
       </View>
     </View>

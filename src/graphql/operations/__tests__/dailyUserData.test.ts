@@ -2,7 +2,10 @@ import { describe, expect, it } from 'vitest';
 import {
   activityHistoryMonthDates,
   activityHistoryMonths,
+  activityHistoryRefreshWindow,
+  activityHistoryUploadSession,
   activityItemCoinsOf,
+  getMonths,
   historyGroupsOf,
   isActivityItemGreyed,
   magicLinkOf,
@@ -160,6 +163,34 @@ describe('activity history months', () => {
   it('offers the current month and the two before it, across a year end', () => {
     const months = activityHistoryMonths(new Date(2026, 0, 15));
     expect(months.map((month) => month.format('YYYY-MM'))).toEqual(['2026-01', '2025-12', '2025-11']);
+  });
+});
+
+describe('the activity history chips and refresh', () => {
+  it.each([
+    ['January', new Date(2026, 0, 15), [['November', '2025-11-01', '2025-11-30'], ['December', '2025-12-01', '2025-12-31'], ['January', '2026-01-01', '2026-01-31']]],
+    ['March', new Date(2026, 2, 1), [['January', '2026-01-01', '2026-01-31'], ['February', '2026-02-01', '2026-02-28'], ['March', '2026-03-01', '2026-03-31']]],
+  ] as const)('in %s offers the two months before, oldest first', (_label, now, expected) => {
+    expect(getMonths(now).map(({ label, value }) => [label, value.startDate, value.endDate])).toEqual(expected);
+  });
+
+  it.each([
+    ['mid-afternoon', new Date(2026, 11, 30, 15, 20)],
+    ['just after midnight', new Date(2026, 11, 30, 0, 0, 1)],
+    ['just before midnight', new Date(2026, 11, 30, 23, 59, 59)],
+  ])('reads the 30 whole days up to yesterday, %s', (_label, now) => {
+    const { start, end } = activityHistoryRefreshWindow(now);
+    expect(start).toEqual(new Date(2026, 10, 30));
+    expect(end).toEqual(new Date(2026, 11, 29, 23, 59, 59, 999));
+    expect(end.getTime()).toBeLessThan(new Date(2026, 11, 30).getTime());
+  });
+
+  it.each([
+    ['a stored session', 'stored-1', { sessionId: 'stored-1', hasLastItem: false }],
+    ['no stored session', null, { sessionId: 'fresh', hasLastItem: true }],
+    ['an empty stored session', '', { sessionId: 'fresh', hasLastItem: true }],
+  ])('uploads under %s', (_label, stored, expected) => {
+    expect(activityHistoryUploadSession(stored, () => 'fresh')).toEqual(expected);
   });
 });
 

@@ -1,8 +1,10 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { NotificationSettingsPropsFragment } from '../../fragments';
 import {
   applyNotificationUpdate,
   currentWeekBounds,
+  formatToDefaultDate,
+  generateTimes,
   generateMissingData,
   getMissingDays,
   isChallengeCompletionNotificationOn,
@@ -15,6 +17,7 @@ import {
   readNotificationSettings,
   readWhatsNewTheme,
   reflectCountdown,
+  reminderSlotIndex,
   reminderTimeOptions,
   reminderTimeUpdate,
   switchUpdate,
@@ -221,6 +224,56 @@ describe('notification settings', () => {
   it("uses the phone's own offset when none is given", () => {
     const local = new Date(2000, 0, 1, 7, 30);
     expect(toReminderTime({ hour: 7, minute: 30 })).toBe(`2000-01-01${local.toISOString().slice(10)}`);
+  });
+
+  it.each([
+    ['2026-12-30T05:45:12.345Z', '2000-01-01T05:45:12.345Z'],
+    ['1999-12-31T15:00:00.000Z', '2000-01-01T15:00:00.000Z'],
+    ['2000-01-02T00:30:00.000Z', '2000-01-01T00:30:00.000Z'],
+  ])('keeps only the time of day of %s', (text, expected) => {
+    expect(formatToDefaultDate(text)).toBe(expected);
+  });
+
+  describe('the reminder-time slots, by the phone\'s time zone', () => {
+    afterEach(() => {
+      vi.unstubAllEnvs();
+    });
+
+    it.each([
+      // zone, pattern, [index, label, value] picked out of the 48
+      ['Asia/Tokyo', 'HH:mm', [[0, '00:00', '2000-01-01T15:00:00.000Z'], [18, '09:00', '2000-01-01T00:00:00.000Z'], [47, '23:30', '2000-01-01T14:30:00.000Z']]],
+      ['Europe/London', 'HH:mm', [[0, '00:00', '2000-01-01T00:00:00.000Z'], [15, '07:30', '2000-01-01T07:30:00.000Z']]],
+      // Summer or not today, 1 January 2000 was at -05:00 in New York.
+      ['America/New_York', 'h:mm A', [[0, '12:00 AM', '2000-01-01T05:00:00.000Z'], [25, '12:30 PM', '2000-01-01T17:30:00.000Z'], [47, '11:30 PM', '2000-01-01T04:30:00.000Z']]],
+      ['Asia/Kolkata', 'HH:mm', [[0, '00:00', '2000-01-01T18:30:00.000Z'], [11, '05:30', '2000-01-01T00:00:00.000Z']]],
+    ] as const)('in %s with %s', (zone, pattern, picks) => {
+      vi.stubEnv('TZ', zone);
+      const slots = generateTimes(pattern);
+      expect(slots).toHaveLength(48);
+      expect(new Set(slots.map((slot) => slot.value)).size).toBe(48);
+      for (const [index, label, value] of picks) expect(slots[index]).toEqual({ label, value });
+    });
+
+    it.each([
+      // zone, stored time, slot it starts on
+      ['Asia/Tokyo', '2000-01-01T15:00:00.000Z', 0],
+      ['Asia/Tokyo', '2000-01-01T07:30:00.000Z', 33],
+      // Off the grid: the slot at or before it.
+      ['Asia/Tokyo', '2000-01-01T07:45:00.000Z', 33],
+      ['Asia/Tokyo', '2000-01-01T07:29:59.000Z', 32],
+      ['America/New_York', '2000-01-01T02:10:00.000Z', 42],
+      ['Europe/London', 'not a time', 0],
+      ['Europe/London', null, 0],
+    ] as const)('in %s a stored %s starts on slot %s', (zone, stored, index) => {
+      vi.stubEnv('TZ', zone);
+      expect(reminderSlotIndex(stored)).toBe(index);
+      if (index > 0) {
+        // The slot's value is a time at or before the stored one, by less than half an hour.
+        const value = Date.parse(generateTimes('HH:mm')[index].value);
+        const wrapped = ((Date.parse(String(stored)) - value) % 86_400_000 + 86_400_000) % 86_400_000;
+        expect(wrapped).toBeLessThan(30 * 60_000);
+      }
+    });
   });
 
   it('confirms the picker with the picked time, or the setting time when it was not moved', () => {

@@ -139,6 +139,11 @@ describe('user slice: connections', () => {
       updateConnectionSuccess({ name: 'fitbit', isConnected: false }),
       { name: 'fitbit', isConnected: false, isLoading: false },
     ],
+    // A connect the server confirmed brings the tracker's last sync with it.
+    [
+      updateConnectionSuccess({ name: 'fitbit', isConnected: true, lastUpdated: '1767000000' }),
+      { name: 'fitbit', isConnected: true, isLoading: false, lastUpdated: '1767000000' },
+    ],
   ])('changes only the named connection for %o', (action, expected) => {
     const state = reducer(member({ connections }), action);
     expect(state.connections).toEqual([expected, connections[1]]);

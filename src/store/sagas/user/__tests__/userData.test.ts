@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { takeLatest } from 'redux-saga/effects';
 import { testBackend } from '../../../../../backend/msw';
 import { OperationError } from '../../../../../backend/types';
+import { completeConnection } from '../../../../../backend/operations/memberData';
 import { clearToken, loadGraphqlClient, getToken, setToken } from '../../../../api';
 import { GetUserProfileDocument } from '../../../../graphql';
 import { region } from '../../../../i18n';
@@ -265,13 +266,19 @@ describe('connections', () => {
     ]);
     expect(test.store.getState().user.connections[0].isLoading).toBe(true);
 
-    // Back in the app during a challenge, the loading connection is fetched again.
+    // The member finishes on the tracker's page; back in the app during a challenge, the loading
+    // connection is fetched again.
+    expect(completeConnection(testBackend.state, 'fitbit')).toBe(true);
     test.store.dispatch({
       type: 'GET_USER_ACTIVE_CHALLENGE_SUCCESS',
       payload: { id: 'running', challengeIsActive: true },
     });
     await test.run(fetchConnectionsSaga, { type: UPDATE_APP_STATE, payload: { appState: 'active' } });
-    expect(test.store.getState().user.connections[0]).toMatchObject({ isConnected: true, isLoading: false });
+    expect(test.store.getState().user.connections[0]).toMatchObject({
+      isConnected: true,
+      isLoading: false,
+      lastUpdated: expect.stringMatching(/^\d+$/),
+    });
   });
 
   it.each([

@@ -1,0 +1,117 @@
+import { memberDay } from '../clock';
+import type { BackendState } from '../state';
+import { OperationError, type OperationHandler } from '../types';
+import { backendPicture } from './pictures';
+
+// The member's activity history: the challenges done and the passive days stored, day by day.
+
+/** One challenge the member finished, on its local day. */
+export interface DoneChallenge {
+  day: string;
+  title: string;
+  stars: number;
+  coins: number;
+}
+
+const DAY = /^\d{4}-\d{2}-\d{2}$/;
+
+/**
+ * The challenges the demo member finished two calendar months ago (the 5th and the 12th); the
+ * month before this one holds nothing, so one chip shows the empty page.
+ */
+export function createDoneChallenges(now: number, timeZone: string): DoneChallenge[] {
+  const [year, month] = memberDay({ offsetMs: 0, timeZone }, now).split('-').map(Number);
+  const earlier = new Date(Date.UTC(year, month - 3, 1));
+  const day = (date: number) =>
+    `${earlier.getUTCFullYear()}-${String(earlier.getUTCMonth() + 1).padStart(2, '0')}-${String(date).padStart(2, '0')}`;
+  return [
+    { day: day(5), title: 'Walk 3,000 steps', stars: 3, coins: 40 },
+    { day: day(5), title: 'Meditate for 5 minutes', stars: 0, coins: 0 },
+    { day: day(12), title: 'Cycle 2 km', stars: 1, coins: 15 },
+  ];
+}
+
+const PASSIVE_TITLES: Record<string, { title: (value: number) => string; picture: string }> = {
+  STEPS: { title: (value) => `${value.toLocaleString('en-GB')} steps`, picture: 'challenge-steps.webp' },
+  MEDITATION: { title: (value) => `${Math.floor(value / 60)} mindful minutes`, picture: 'challenge-meditopia.webp' },
+  CYCLING: { title: (value) => `${(value / 1000).toFixed(1)} km cycled`, picture: 'challenge-cycling.webp' },
+};
+
+const picture = (fileName: string) => ({ id: fileName, uri: backendPicture(fileName) });
+const COIN = picture('coin.svg');
+const coinsText = (coins: number) => (coins > 0 ? String(coins) : '');
+
+/** The day's heading as the server writes it: "Saturday 5 December". */
+function dayTitle(day: string): string {
+  const [year, month, date] = day.split('-').map(Number);
+  return new Date(Date.UTC(year, month - 1, date)).toLocaleDateString('en-GB', {
+    weekday: 'long',
+    day: 'numeric',
+    month: 'long',
+    timeZone: 'UTC',
+  });
+}
+
+/** The member's days from `startDate` to `endDate` (local days, both included), newest first. */
+export function activityHistoryOf(state: BackendState, startDate: string, endDate: string) {
+  const days = new Map<string, { challenges: DoneChallenge[]; passive: Array<{ type: string; value: number; coins: number }> }>();
+  const dayOf = (day: string) => {
+    if (!days.has(day)) days.set(day, { challenges: [], passive: [] });
+    return days.get(day)!;
+  };
+  const inRange = (day: string) => day >= startDate && day <= endDate;
+  for (const challenge of state.doneChallenges) if (inRange(challenge.day)) dayOf(challenge.day).challenges.push(challenge);
+  for (const [key, held] of state.passive.days) {
+    const [type, day] = key.split(' ');
+    if (inRange(day) && held.value > 0) dayOf(day).passive.push({ type, value: held.value, coins: held.coins });
+  }
+  return [...days.keys()]
+    .sort()
+    .reverse()
+    .map((day) => {
+      const { challenges, passive } = days.get(day)!;
+      const coins = [...challenges, ...passive].reduce((sum, entry) => sum + entry.coins, 0);
+      return {
+        __typename: 'MobileUserActivityHistoryDay',
+        id: `history-${day}`,
+        title: dayTitle(day),
+        level: `Level ${state.data.level}`,
+        zivuvuz: String(coins),
+        leftIcon: picture('challenge-steps.webp'),
+        rightIcon: COIN,
+        historyItems: [
+          {
+            title: 'Challenges',
+            activityItems: challenges.map((challenge) => ({
+              title: challenge.title,
+              leftIcon: picture('challenge-steps.webp'),
+              rightIcon: COIN,
+              zivuvuz: coinsText(challenge.coins),
+              stars: challenge.stars,
+            })),
+          },
+          {
+            title: 'Daily activity',
+            activityItems: passive.map((entry) => ({
+              title: PASSIVE_TITLES[entry.type]?.title(entry.value) ?? entry.type,
+              leftIcon: picture(PASSIVE_TITLES[entry.type]?.picture ?? 'challenge-steps.webp'),
+              rightIcon: COIN,
+              zivuvuz: String(entry.coins),
+              stars: 0,
+            })),
+          },
+        ],
+      };
+    });
+}
+
+/** The history of one stretch of days; the `historyFails` demo refuses it. */
+export const getMobileUserActivityHistory: OperationHandler = {
+  selected: true,
+  resolve: ({ startDate, endDate }, { state }) => {
+    if (typeof startDate !== 'string' || !DAY.test(startDate) || typeof endDate !== 'string' || !DAY.test(endDate))
+      throw new OperationError('"startDate" and "endDate" must be days "YYYY-MM-DD"');
+    if (state.demo.profileVariants?.includes('historyFails')) throw new OperationError('The activity history could not be loaded');
+    return { getMobileUserActivityHistory: activityHistoryOf(state, startDate, endDate) };
+  },
+};

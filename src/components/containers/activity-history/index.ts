@@ -1,0 +1,1 @@
+export { ActivityHistoryContainer } from './ActivityHistoryContainer';
