@@ -1794,6 +1794,7 @@ const arSA = {
         },
       },
       search: {
+        clear: 'مسح البحث',
         initial_state: 'ابحث عن مكافأة',
         no_results: 'لم يتم العثور على مكافآت',
         placeholder: 'ابحث في المكافآت',

@@ -1819,6 +1819,7 @@ const en = {
         },
       },
       search: {
+        clear: 'Clear search',
         initial_state: 'Search for a reward',
         no_results: 'No rewards found',
         placeholder: 'Search rewards',

@@ -1827,6 +1827,7 @@ const esUS = {
         },
       },
       search: {
+        clear: 'Borrar búsqueda',
         initial_state: 'Busca una recompensa',
         no_results: 'No se encontraron recompensas',
         placeholder: 'Buscar recompensas',

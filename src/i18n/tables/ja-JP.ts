@@ -1811,6 +1811,7 @@ const jaJP = {
         },
       },
       search: {
+        clear: '検索をクリア',
         initial_state: 'リワードを検索',
         no_results: 'リワードが見つかりません',
         placeholder: 'リワードを検索',
