@@ -12,7 +12,9 @@ export interface LazyGqlLoadingOptions<TData, TItem, TVariables extends Operatio
 /**
  * Pages through a list query and keeps the pages fetched so far in one list. Each page's answer
  * is added to the list as it stood before that page, so a page answered twice (from the cache,
- * then from the network) is never added twice.
+ * then from the network) is never added twice. While a page is on its way no further page is
+ * asked for: the list's end can be reported many times over before an answer comes, and a page
+ * asked for meanwhile would drop the one still coming, losing its rows.
  */
 export function useLazyGqlLoading<
   TData = Record<string, unknown>,
@@ -29,6 +31,7 @@ export function useLazyGqlLoading<
   const [fullData, setFullData] = useState<TItem[]>([]);
   const page = useRef(0);
   const reachedEnd = useRef(false);
+  const inFlight = useRef(false);
   const listBefore = useRef(new Map<number, TItem[]>());
   const latest = useRef({ buildVariables, checkIfReachedEnd, buildFullData, fullData });
   latest.current = { buildVariables, checkIfReachedEnd, buildFullData, fullData };
@@ -45,12 +48,18 @@ export function useLazyGqlLoading<
     (forPage: number, before: TItem[]) => {
       page.current = forPage;
       listBefore.current.set(forPage, before);
+      inFlight.current = true;
+      const settled = () => {
+        if (page.current === forPage) inFlight.current = false;
+      };
       void execute({ variables: latest.current.buildVariables(forPage) })
         .then((answer) => {
+          settled();
           if (answer.error) reachedEnd.current = true;
           else take(answer.data, forPage);
         })
         .catch(() => {
+          settled();
           reachedEnd.current = true;
         });
     },
@@ -68,7 +77,7 @@ export function useLazyGqlLoading<
   }, [isLazy, fetchPage]);
 
   const handleEndReached = useCallback(() => {
-    if (reachedEnd.current) return;
+    if (reachedEnd.current || inFlight.current) return;
     fetchPage(page.current + 1, latest.current.fullData);
   }, [fetchPage]);
 
