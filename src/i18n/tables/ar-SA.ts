@@ -249,6 +249,7 @@ const arSA = {
   generic_heading: {
     left_icon: {
       close: { accessibility_label: 'إغلاق' },
+      refresh: { accessibility_label: 'تحديث' },
     },
     right_icon: {
       close: { accessibility_label: 'إغلاق' },

@@ -253,6 +253,7 @@ const en = {
   generic_heading: {
     left_icon: {
       close: { accessibility_label: 'Close' },
+      refresh: { accessibility_label: 'Refresh' },
     },
     right_icon: {
       close: { accessibility_label: 'Close' },

@@ -251,6 +251,7 @@ const esUS = {
   generic_heading: {
     left_icon: {
       close: { accessibility_label: 'Cerrar' },
+      refresh: { accessibility_label: 'Actualizar' },
     },
     right_icon: {
       close: { accessibility_label: 'Cerrar' },

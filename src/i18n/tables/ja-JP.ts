@@ -252,6 +252,7 @@ const jaJP = {
   generic_heading: {
     left_icon: {
       close: { accessibility_label: '閉じる' },
+      refresh: { accessibility_label: '更新' },
     },
     right_icon: {
       close: { accessibility_label: '閉じる' },
