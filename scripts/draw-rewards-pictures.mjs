@@ -17,19 +17,17 @@ import { animation, fill, group, layer, moving, rect, still } from './art/lottie
 
 const { primary, neutral } = Colours;
 
-// The unavailable store: awning, shutter, padlock.
-const awningStripes = [0, 1, 2, 3, 4, 5, 6]
+// The unavailable store: awning, shutter, padlock. The awning's seven stripes alternate two
+// pinks, each ending in a scallop.
+const STRIPE = 80 / 7;
+const awning = [0, 1, 2, 3, 4, 5, 6]
   .map((i) => {
-    const x = 20 + i * (80 / 7);
+    const x = 20 + i * STRIPE;
     const colour = i % 2 === 0 ? primary.p600 : primary.p300;
-    return `<path d="M${x} 46 L${x + 2.3} 28 H${x + 80 / 7 + 1.1} L${x + 80 / 7} 46 Z" fill="${colour}"/>`;
-  })
-  .join('');
-const scallops = [0, 1, 2, 3, 4, 5, 6]
-  .map((i) => {
-    const x = 20 + i * (80 / 7);
-    const colour = i % 2 === 0 ? primary.p600 : primary.p300;
-    return `<path d="M${x} 46 A${40 / 7} ${40 / 7} 0 0 0 ${x + 80 / 7} 46 Z" fill="${colour}"/>`;
+    return (
+      `<path d="M${x} 46 L${x + 2.3} 28 H${x + STRIPE + 1.1} L${x + STRIPE} 46 Z" fill="${colour}"/>` +
+      `<path d="M${x} 46 A${STRIPE / 2} ${STRIPE / 2} 0 0 0 ${x + STRIPE} 46 Z" fill="${colour}"/>`
+    );
   })
   .join('');
 const [shutterDefs, shutterFill] = linear([
@@ -46,8 +44,7 @@ const storeUnavailable = svg(
     `<rect x="29" y="55" width="62" height="37" rx="3" fill="${shutterFill}"/>` +
     [60, 67, 74, 81, 88].map((y) => `<rect x="29" y="${y}" width="62" height="1.6" fill="${neutral.n200}"/>`).join('') +
     `<rect x="22" y="26" width="76" height="4" rx="2" fill="${primary.p600Shadow}"/>` +
-    awningStripes +
-    scallops +
+    awning +
     `<path d="M53 72 V66 A7 7 0 0 1 67 66 V72" stroke="${primary.p600}" stroke-width="4" fill="none" stroke-linecap="round"/>` +
     `<rect x="49" y="71" width="22" height="18" rx="4" fill="${primary.p600}"/>` +
     `<circle cx="60" cy="78.5" r="2.6" fill="${neutral.white}"/>` +
