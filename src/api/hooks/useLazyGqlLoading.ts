@@ -36,12 +36,15 @@ export function useLazyGqlLoading<
   const latest = useRef({ buildVariables, checkIfReachedEnd, buildFullData, fullData });
   latest.current = { buildVariables, checkIfReachedEnd, buildFullData, fullData };
 
-  const take = useCallback((data: TData | undefined, forPage: number) => {
-    if (data === undefined || data === null || forPage !== page.current) return;
+  /** Takes a page's answer if it is the current page's; says whether it did. */
+  const take = useCallback((data: TData | undefined, forPage: number): boolean => {
+    if (data === undefined || data === null || forPage !== page.current) return false;
+    inFlight.current = false;
     const ended = latest.current.checkIfReachedEnd(data);
     reachedEnd.current = ended;
-    if (ended) return;
+    if (ended) return true;
     setFullData(latest.current.buildFullData(data, listBefore.current.get(forPage) ?? []));
+    return true;
   }, []);
 
   const fetchPage = useCallback(
@@ -49,27 +52,30 @@ export function useLazyGqlLoading<
       page.current = forPage;
       listBefore.current.set(forPage, before);
       inFlight.current = true;
-      const settled = () => {
+      // The page is no longer on its way once its answer is taken (here, or when the query's
+      // result brings it) or its request has failed.
+      const failed = () => {
         if (page.current === forPage) inFlight.current = false;
+        reachedEnd.current = true;
       };
       void execute({ variables: latest.current.buildVariables(forPage) })
         .then((answer) => {
-          settled();
-          if (answer.error) reachedEnd.current = true;
+          if (answer.error) failed();
           else take(answer.data, forPage);
         })
-        .catch(() => {
-          settled();
-          reachedEnd.current = true;
-        });
+        .catch(failed);
     },
     [execute, take],
   );
 
   // Later answers for the current page (the network after the cache) arrive here.
-  useEffect(() => take(result.data, page.current), [result.data, take]);
   useEffect(() => {
-    if (result.error) reachedEnd.current = true;
+    take(result.data, page.current);
+  }, [result.data, take]);
+  useEffect(() => {
+    if (!result.error) return;
+    reachedEnd.current = true;
+    inFlight.current = false;
   }, [result.error]);
 
   useEffect(() => {
