@@ -3,6 +3,7 @@ import { DEMO_TOKEN } from '../backend/state';
 import { expectNoSeriousViolations } from './support/accessibility';
 import { startApp, type AppSession } from './support/app';
 import { controlBackend, resetBackend } from './support/backend';
+import { showTab } from './support/leaderboard';
 import { loadMemberIntoStore } from './support/member';
 import { recordOperations } from './support/operations';
 import { pressButton } from './support/press';
@@ -212,5 +213,149 @@ describe('the developer tools in Chromium', { timeout: 150_000 }, () => {
     await byTestId(app, 'level-selector-screen').getByTestId('labels.cta.save').last().click();
     await expect.poll(() => stack(app), { timeout: 15_000 }).toEqual([DAILY]);
     expect(operations.of('SetUserQuestProgress')).toEqual([{ currentLevel: 601, ruvarododorMap: 3, ruvarododorLevel: 5 }]);
+  });
+});
+
+// The health tools run on the simulated phone, which the walk sets through its controls.
+const WORKOUT_DEBUG = 'orvella.debug.workoutDebug';
+const WATCH_DEBUG = 'orvella.debug.watchDebug';
+const ORV_HEALTH_DEBUG = 'orvella.debug.orvHealthDebug';
+
+/** Runs a code of the menu that opens a screen, and waits for it. */
+async function openTool(app: AppSession, code: string, screenTestId: string) {
+  // The search reads the rows' titles, which are the codes in words.
+  await byTestId(app, 'debug-search').fill(code.replace(/-/g, ' '));
+  await pressButton(app, `debug-row-${code}`, byTestId(app, `debug-row-${code}`).first());
+  await byTestId(app, screenTestId).waitFor({ state: 'visible', timeout: 30_000 });
+}
+
+describe('the health tools and the heading showcase in Chromium', { timeout: 150_000 }, () => {
+  let app: AppSession;
+  beforeEach(async () => {
+    await resetBackend();
+    app = await startApp();
+    await openWithStoredState(app, { token: DEMO_TOKEN, phone: CONNECTED_PHONE, query: { os: 'ios' } });
+    await waitForRoot(app, 'sideMenu');
+    await loadMemberIntoStore(app);
+    await byTestId(app, 'DAILY_STEPS_SCREEN').waitFor({ timeout: 30_000 });
+    await openDebugMenu(app);
+  });
+  afterEach(async () => app.close());
+
+  it('lists the last day of workouts once asked, and pings the watch', async () => {
+    // Two workouts of the last day, one entered by hand, and one of the day before.
+    await app.page.evaluate(() => {
+      const hour = 60 * 60 * 1000;
+      const now = Date.now();
+      window.__orvella!.health.setWorkouts('HealthKit', [
+        { activity: 'Running', start: new Date(now - 3 * hour), end: new Date(now - 2 * hour), distance: 5000, calories: 320 },
+        { activity: 'Yoga', start: new Date(now - 6 * hour), end: new Date(now - 5 * hour), userEntered: true },
+        { activity: 'Rowing', start: new Date(now - 30 * hour), end: new Date(now - 29 * hour) },
+      ]);
+    });
+    await openTool(app, 'workout-debug', 'workout-debug-screen');
+    const workouts = byTestId(app, 'workout-debug-screen');
+    await expect.poll(() => workouts.innerText()).toContain('Permission not checked 😭');
+    expect(await stack(app)).toEqual([DAILY, DEBUG, WORKOUT_DEBUG]);
+    await app.screenshot('devtools-5-workouts-unchecked');
+    await expectNoSeriousViolations(app.page);
+    await byTestId(app, 'check-permission-button').click();
+    // The health store's own sheet asks for the workouts.
+    await app.page.getByText('Allow', { exact: true }).last().click({ timeout: 20_000 });
+    await expect.poll(() => byTestId(app, 'workouts-title').innerText(), { timeout: 20_000 }).toBe('Workouts found in last 24h: (2)');
+    const cards = byTestId(app, 'workout-card');
+    expect(await cards.nth(0).innerText()).toContain('Running');
+    expect(await cards.nth(0).innerText()).toContain('Distance: 5000');
+    expect(await cards.nth(1).innerText()).toContain('User entered: Yes');
+    await app.screenshot('devtools-6-workouts');
+    await expectNoSeriousViolations(app.page);
+    // A third workout, added afterwards, shows on a refresh.
+    await app.page.evaluate(() => {
+      const now = Date.now();
+      window.__orvella!.health.setWorkouts('HealthKit', [
+        { activity: 'Running', start: new Date(now - 3 * 3_600_000), end: new Date(now - 2 * 3_600_000) },
+        { activity: 'Yoga', start: new Date(now - 6 * 3_600_000), end: new Date(now - 5 * 3_600_000), userEntered: true },
+        { activity: 'Cycling', start: new Date(now - 3_600_000), end: new Date(now - 1_800_000) },
+      ]);
+    });
+    await byTestId(app, 'refresh-workouts-button').click();
+    await expect.poll(() => byTestId(app, 'workouts-title').innerText(), { timeout: 20_000 }).toBe('Workouts found in last 24h: (3)');
+    await workouts.getByTestId('LEFT_HEADING_BUTTON_WORKOUTS').click();
+    await expect.poll(() => stack(app)).toEqual([DAILY, DEBUG]);
+
+    // The watch: a ping shows the watch's reply; the refresh reaches the watch; the watch's login
+    // request is answered only while the screen is open.
+    await openTool(app, 'watch-debug', 'watch-debug-screen');
+    expect(await stack(app)).toEqual([DAILY, DEBUG, WATCH_DEBUG]);
+    await app.screenshot('devtools-7-watch');
+    await expectNoSeriousViolations(app.page);
+    await app.page.evaluate(() => window.__orvella!.watch.queueWatchReplies({ battery: 80 }));
+    await byTestId(app, 'ping-watch-button').click();
+    await expect.poll(() => alertTitle(app), { timeout: 15_000 }).toBe('{"battery":80}');
+    await dismissAlert(app);
+    await byTestId(app, 'refresh-challenges-button').click();
+    await expect
+      .poll(() => app.page.evaluate(() => window.__orvella!.watch.sentMessages))
+      .toEqual(expect.arrayContaining([{ type: 'Ping' }, { type: 'RefreshChallenges' }]));
+    // Other screens may answer it too; this one adds its own answer while open.
+    const loginAnswers = () => app.page.evaluate(async () => (await window.__orvella!.watch.request('GetAuthToken')).length);
+    const others = (await loginAnswers()) - 1;
+    expect(others).toBeGreaterThanOrEqual(0);
+    await byTestId(app, 'watch-debug-screen').getByTestId('LEFT_HEADING_BUTTON_ORVWATCH').click();
+    await expect.poll(() => stack(app)).toEqual([DAILY]);
+    await expect.poll(loginAnswers).toBe(others);
+  });
+
+  it('shows the providers, thirty days of activity and the capability checks', async () => {
+    await openTool(app, 'orv-health-debug', 'orv-health-debug-screen');
+    expect(await stack(app)).toEqual([DAILY, DEBUG, ORV_HEALTH_DEBUG]);
+    const info = byTestId(app, 'orv-health-debug-info');
+    await info.getByTestId('orv-health-debug-provider-HealthKit').waitFor({ timeout: 20_000 });
+    await expect.poll(() => info.getByTestId('orv-health-debug-provider-HealthKit').innerText()).toContain('AVAILABLE');
+    expect(await info.getByTestId('orv-health-debug-provider-HealthKit').innerText()).toContain('STEP_COUNT');
+    await app.screenshot('devtools-8-orv-health');
+    await expectNoSeriousViolations(app.page);
+    // The active provider offers no "Set active"; an available one that is not active does.
+    await expect.poll(() => byTestId(app, 'orv-health-debug-active').innerText()).toBe('Active provider: HealthKit');
+    expect(await info.getByTestId('orv-health-debug-provider-HealthKit').getByTestId('orv-health-debug-set-active-button').count()).toBe(0);
+
+    await pressButton(app, 'orv-health-debug-tab-Activity');
+    await expect.poll(() => byTestId(app, 'orv-health-debug-day').count(), { timeout: 20_000 }).toBe(30);
+    expect(await byTestId(app, 'orv-health-debug-day').first().innerText()).toContain('OrvHealth steps: ');
+    await app.screenshot('devtools-9-orv-health-activity');
+
+    await pressButton(app, 'orv-health-debug-tab-Challenges');
+    const challenges = byTestId(app, 'orv-health-debug-challenges');
+    await challenges.getByTestId('orv-health-debug-capability-STEP_COUNT').waitFor();
+    expect(await challenges.getByTestId(/^orv-health-debug-capability-/).count()).toBe(8);
+    await byTestId(app, 'orv-health-debug-manual-refresh-button').click();
+    await expect.poll(() => challenges.getByTestId('orv-health-debug-capability-STEP_COUNT').innerText()).toContain('Status: GRANTED');
+    await app.screenshot('devtools-10-orv-health-challenges');
+    await expectNoSeriousViolations(app.page);
+    await challenges.getByTestId('orv-health-debug-capability-STEP_COUNT').click();
+    await expect.poll(() => alertTitle(app), { timeout: 20_000 }).toBe('Should we start the challenge?');
+    expect(await app.page.evaluate(() => window.__orvella!.alert.current()?.message)).toBe('Yes');
+    await dismissAlert(app);
+    // The back arrow closes the debug menu as well.
+    await byTestId(app, 'orv-health-debug-screen').getByTestId('LEFT_HEADING_BUTTON_ORVHEALTH').click();
+    await expect.poll(() => stack(app)).toEqual([DAILY]);
+  });
+
+  it('shows the heading variants, whose coin counter selects the rewards tab, and Back closes the menu', async () => {
+    await openTool(app, 'generic-heading', 'generic-heading-screen');
+    const showcase = byTestId(app, 'generic-heading-screen');
+    await expect.poll(() => showcase.getByTestId(/^generic-heading-frame-/).count()).toBe(10);
+    await expect.poll(() => showcase.getByText('VeryLongEvenLongerHeadingTitle', { exact: true }).isVisible()).toBe(true);
+    await app.screenshot('devtools-11-headings');
+    await expectNoSeriousViolations(app.page);
+    // A press that does nothing leaves the showcase on top.
+    await byTestId(app, 'generic-heading-frame-7').getByTestId('leftTestID').click();
+    expect(await stack(app)).toEqual([DAILY, DEBUG, 'orvella.genericHeading']);
+    await byTestId(app, 'generic-heading-frame-2').getByTestId('rightTestID').click();
+    await expect.poll(() => app.page.evaluate(() => window.__orvella!.navigation.currentTabIndex())).toBe(4);
+    await showTab(app, 0, DAILY);
+    await expect.poll(() => app.page.evaluate(() => window.__orvella!.navigation.currentTabIndex())).toBe(0);
+    await showcase.getByText('Back', { exact: true }).click();
+    await expect.poll(() => stack(app)).toEqual([DAILY]);
   });
 });

@@ -1,20 +1,17 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { DEMO_TOKEN } from '../backend/state';
-import { startApp, type AppSession } from './support/app';
+import { describe, expect, it } from 'vitest';
+import type { AppSession } from './support/app';
 import { expectNoSeriousViolations } from './support/accessibility';
 import { controlBackend } from './support/backend';
 import { advanceClocks, startClocksAt } from './support/clock';
 import { chooseDemoData } from './support/login';
-import { graphql, loadMemberIntoStore, pushScreen } from './support/member';
+import { graphql, pushScreen } from './support/member';
+import { REWARDS, openLoggedIn, openRewardsTab, rewardsApp, shellOf as shell } from './support/rewards';
 import { byTestId, openAppLink, reportMessages, shownOnTop, trackedEvents } from './support/sdui';
-import { CONNECTED_PHONE, openWithStoredState, waitForRoot } from './support/session';
 
 // The store's content location: the first-time prompt over the shopfront and the chooser. The
 // member's inventory of power-ups, over a quest level's challenge list.
 
-const REWARDS = 'orvella.member.Rewards';
 const CHOOSER = 'orvella.member.selectContentLocation';
-const shell = (app: AppSession, name: string) => app.page.locator(`[data-shell-component="${name}"]`);
 
 /** The member's location as the backend holds it. */
 const backendLocation = async () =>
@@ -27,20 +24,11 @@ const backendLocation = async () =>
   );
 
 describe('the store location, in Chromium', { timeout: 240_000 }, () => {
-  let app: AppSession;
-  beforeAll(async () => {
-    await chooseDemoData({ rewards: ['locationUnconfirmed'] });
-    app = await startApp({ timezoneId: 'Europe/London' });
-  });
-  afterAll(async () => {
-    await app?.close();
-  });
+  const session = rewardsApp({ rewards: ['locationUnconfirmed'] });
 
   it('prompts for an unconfirmed location, and the chooser saves another one', async () => {
-    await openWithStoredState(app, { token: DEMO_TOKEN, phone: CONNECTED_PHONE });
-    await waitForRoot(app, 'sideMenu');
-    await loadMemberIntoStore(app);
-    await app.page.locator('[data-shell-component]:visible').getByTestId('NAV_BAR_rewards').first().click();
+    const app = session();
+    await openRewardsTab(app);
 
     const prompt = shell(app, REWARDS).getByTestId('REWARD_LOCATION_MODAL');
     await prompt.waitFor({ state: 'visible', timeout: 30_000 });
@@ -77,6 +65,7 @@ describe('the store location, in Chromium', { timeout: 240_000 }, () => {
     expect(saved.contentLocation.hasUserSelectedContentLocation).toBe(true);
   });
   it('lets the member leave a chooser whose locations failed to load', async () => {
+    const app = session();
     await chooseDemoData({ rewards: ['failLocations'] });
     await app.page.evaluate(
       ({ tab, id }) =>
@@ -125,20 +114,11 @@ async function openInventory(app: AppSession) {
 const HOUR = 60 * 60 * 1000;
 
 describe('the inventory of power-ups, in Chromium', { timeout: 240_000 }, () => {
-  let app: AppSession;
-  beforeAll(async () => {
-    await chooseDemoData({});
-    app = await startApp({ timezoneId: 'Europe/London' });
-    await startClocksAt(app, new Date());
-  });
-  afterAll(async () => {
-    await app?.close();
-  });
+  const session = rewardsApp({}, (app) => startClocksAt(app, new Date()));
 
   it('activates a chosen stack, explains a running one until it ends, and leads to the rewards when empty', async () => {
-    await openWithStoredState(app, { token: DEMO_TOKEN, phone: CONNECTED_PHONE });
-    await waitForRoot(app, 'sideMenu');
-    await loadMemberIntoStore(app);
+    const app = session();
+    await openLoggedIn(app);
     const sheet = await openInventory(app);
     const row = (name: string) =>
       sheet.getByRole('radio').filter({ has: byTestId(app, `INVENTORY_ITEM_${name}`) });
@@ -205,16 +185,10 @@ describe('the inventory of power-ups, in Chromium', { timeout: 240_000 }, () => 
 });
 
 describe('a perk, in Chromium', { timeout: 180_000 }, () => {
-  let app: AppSession;
-  beforeAll(async () => {
-    await chooseDemoData({});
-    app = await startApp({ timezoneId: 'Europe/London' });
-  });
-  afterAll(async () => {
-    await app?.close();
-  });
+  const session = rewardsApp();
 
   it('signs up for a perk from its link, keeps the form after a failure, and leaves an unknown perk', async () => {
+    const app = session();
     await openAppLink(app, 'perk-provision/gym-membership');
     const page = byTestId(app, 'PERK_SCREEN');
     await page.waitFor({ state: 'visible', timeout: 60_000 });
@@ -260,6 +234,7 @@ describe('a perk, in Chromium', { timeout: 180_000 }, () => {
   });
 
   it('shows a coin award in the collect-reward modal, as the avatar builder opens it', async () => {
+    const app = session();
     await app.page.evaluate(() => {
       const navigation = window.__orvella!.Navigation as {
         showModal(layout: unknown): Promise<string>;

@@ -1,46 +1,23 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { DEMO_TOKEN } from '../backend/state';
-import { startApp, type AppSession } from './support/app';
+import { describe, expect, it } from 'vitest';
 import { expectNoSeriousViolations } from './support/accessibility';
 import { chooseDemoData } from './support/login';
-import { loadMemberIntoStore } from './support/member';
+import { loadMemberIntoStore, setMemberFeature } from './support/member';
+import { recordOperations } from './support/operations';
+import { REWARDS, openOnRewards, rewardsApp, scrollBox } from './support/rewards';
 import { topOfRoot } from './support/sdui';
-import { CONNECTED_PHONE, openWithStoredState, waitForRoot } from './support/session';
 
-// What the member bought, when the lists are empty or fail: the purchases and the wallet.
+// What the member bought, as the lists page in, when they are empty or fail, and with the
+// coupons pills: the purchases, the wallet and the wallet items.
 
-const REWARDS = 'orvella.member.Rewards';
 const PURCHASES = 'orvella.member.Purchases';
 const WALLET = 'orvella.member.Wallet';
-
-/** Opens the app on the rewards tab with the given variants, then pushes a screen onto its stack. */
-async function openOnRewards(app: AppSession, variants: string[], route: string) {
-  await chooseDemoData({ rewards: variants });
-  await openWithStoredState(app, { token: DEMO_TOKEN, phone: CONNECTED_PHONE });
-  await waitForRoot(app, 'sideMenu');
-  await loadMemberIntoStore(app);
-  await app.page.locator('[data-shell-component]:visible').getByTestId('NAV_BAR_rewards').first().click();
-  await expect.poll(() => topOfRoot(app), { timeout: 30_000 }).toBe(REWARDS);
-  await app.page.evaluate(
-    ({ stack, id }) =>
-      (window.__orvella!.Navigation as { push(componentId: string, layout: unknown): Promise<string> }).push(stack, {
-        component: { id, name: id },
-      }),
-    { stack: REWARDS, id: route },
-  );
-  await expect.poll(() => topOfRoot(app), { timeout: 20_000 }).toBe(route);
-}
+const WALLET_ITEMS = 'orvella.member.WalletItems';
 
 describe('purchases and wallet that are empty or fail, in Chromium', { timeout: 300_000 }, () => {
-  let app: AppSession;
-  beforeAll(async () => {
-    app = await startApp({ timezoneId: 'Europe/London' });
-  });
-  afterAll(async () => {
-    await app?.close();
-  });
+  const session = rewardsApp();
 
   it('shows each empty state with its texts, and the button back to the store', async () => {
+    const app = session();
     for (const [variants, texts] of [
       [['noPurchases'], ["It's quiet in here. Head over to your seasonal rewards path to earn exclusive coupons and discounts!", 'Go to rewards']],
       [['noPurchases', 'noDonations'], ['It’s empty!', 'Buy a voucher and it will appear here', 'check rewards']],
@@ -56,6 +33,7 @@ describe('purchases and wallet that are empty or fail, in Chromium', { timeout: 
   });
 
   it('shows an error with a retry, never the empty texts, for a failed first page, and the rows once it loads', async () => {
+    const app = session();
     await openOnRewards(app, ['failPurchases'], PURCHASES);
     const error = app.page.getByTestId('REWARDS_LIST_ERROR');
     await error.waitFor({ timeout: 20_000 });
@@ -74,10 +52,83 @@ describe('purchases and wallet that are empty or fail, in Chromium', { timeout: 
     ['an empty wallet', 'emptyWallet', /^EMPTY_WALLET_TITLE_/],
     ['a failed wallet', 'failWallet', /^REWARDS_LIST_ERROR$/],
   ])('shows %s as its own state', async (_name, variant, testId) => {
+    const app = session();
     await openOnRewards(app, [variant], WALLET);
     const wallet = app.page.getByTestId('REWARDS_WALLET_SCREEN');
     await wallet.getByTestId(testId).first().waitFor({ timeout: 20_000 });
     expect(await wallet.getByTestId(/^WALLET_CARD_TITLE_/).count()).toBe(0);
     await app.screenshot(`rewards-wallet-${variant}`);
+  });
+});
+
+describe('long purchases and wallet lists, in Chromium', { timeout: 300_000 }, () => {
+  const session = rewardsApp();
+
+  it('with the coupons pills on, shows them, and a pill changes only their look', async () => {
+    const app = session();
+    const operations = recordOperations(app);
+    await openOnRewards(app, ['manyPurchases'], PURCHASES);
+    // The feature after the space's reset, then the features brought in again.
+    await setMemberFeature('tempGameShowCouponsTab', true);
+    await loadMemberIntoStore(app);
+    const screen = app.page.locator(`[data-shell-component="${PURCHASES}"]`);
+    await screen.getByTestId('PURCHASED_ITEM_Cinema ticket 1').waitFor({ timeout: 20_000 });
+
+    // The pills: "History" chosen first; "Coupons" changes the pills and nothing below them.
+    const history = screen.getByTestId('REWARDS_MENU_history');
+    const coupons = screen.getByTestId('REWARDS_MENU_coupons');
+    await expect.poll(() => history.innerText()).toBe('History');
+    expect(await coupons.innerText()).toBe('Coupons');
+    await expect.poll(() => history.getAttribute('aria-selected')).toBe('true');
+    const rowsBefore = await screen.getByTestId(/^PURCHASED_ITEM_/).allInnerTexts();
+    const sentBefore = operations.of('GetMobilePurchasesList').length;
+    await coupons.click();
+    await expect.poll(() => coupons.getAttribute('aria-selected')).toBe('true');
+    expect(await history.getAttribute('aria-selected')).toBe('false');
+    // The same rows from the top (the list may have drawn more below meanwhile).
+    expect((await screen.getByTestId(/^PURCHASED_ITEM_/).allInnerTexts()).slice(0, rowsBefore.length)).toEqual(rowsBefore);
+    expect(operations.of('GetMobilePurchasesList').length).toBe(sentBefore);
+    await app.screenshot('rewards-purchases-coupons-pill');
+    await expectNoSeriousViolations(app.page);
+  });
+
+  it('adds the last section\'s further items under the footer placeholder at the end of the wallet items', async () => {
+    const app = session();
+    const operations = recordOperations(app);
+    await openOnRewards(app, [], WALLET_ITEMS, { rewardId: 'coupon', title: 'Coupons' });
+    const items = app.page.getByTestId('REWARDS_WALLET_ITEMS_SCREEN');
+    await items.getByText('Expired voucher 3', { exact: true }).waitFor({ timeout: 20_000 });
+    expect(await items.getByText('Expired voucher 4', { exact: true }).count()).toBe(0);
+
+    // The next page is held until the footer's placeholder has been seen.
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await app.page.route('**/graphql', async (route) => {
+      if (route.request().postData()?.includes('GetMobileGameUserWalletRewardItems')) await held;
+      await route.fallback();
+    });
+    try {
+      const list = items.locator('[data-testid="WALLET_ITEMS_LIST"]');
+      await expect
+        .poll(
+          async () => {
+            await list.evaluate(scrollBox, 'end' as const);
+            return items.getByTestId('WALLET_ITEMS_LOADING_MORE').count();
+          },
+          { timeout: 30_000 },
+        )
+        .toBe(1);
+      await app.screenshot('rewards-wallet-items-more');
+      release();
+      await items.getByText('Expired voucher 5', { exact: true }).waitFor({ timeout: 20_000 });
+    } finally {
+      release();
+      await app.page.unroute('**/graphql');
+    }
+    await expect.poll(() => items.getByTestId('WALLET_ITEMS_LOADING_MORE').count()).toBe(0);
+    expect(await items.getByText('Expired voucher 4', { exact: true }).count()).toBe(1);
+    expect(await items.getByText('Expired voucher 1', { exact: true }).count()).toBe(1);
+    const more = operations.of('GetMobileGameUserWalletRewardItems').filter((sent) => sent.type === 'expired');
+    expect(more.map((sent) => sent.offset)).toContain(3);
   });
 });

@@ -1,65 +1,61 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { DEMO_TOKEN } from '../backend/state';
-import { startApp, type AppSession } from './support/app';
+import { afterAll, describe, expect, it } from 'vitest';
+import type { AppSession } from './support/app';
 import { expectNoSeriousViolations } from './support/accessibility';
-import { answerAlert, chooseDemoData, currentAlert } from './support/login';
-import { graphql, loadMemberIntoStore, setMemberFeature } from './support/member';
+import { answerAlert, currentAlert } from './support/login';
+import { loadMemberIntoStore, setMemberFeature } from './support/member';
 import { recordOperations } from './support/operations';
+import { pressButton } from './support/press';
+import {
+  REWARDS,
+  backendCoins,
+  backendPurchases,
+  openRewardsTab,
+  rewardsApp,
+  rewardsTab as tab,
+  scrollShopfrontTo as scrollTo,
+} from './support/rewards';
 import { openAppLink, topOfRoot } from './support/sdui';
-import { CONNECTED_PHONE, openWithStoredState, waitForRoot } from './support/session';
 
 // The rewards tab: the shopfront with its passes, recently used rewards and the store paging in,
 // the presses of its rows, and the store search.
-
-const REWARDS = 'orvella.member.Rewards';
-const tab = (app: AppSession) => app.page.locator(`[data-shell-component="${REWARDS}"]`);
-
-const backendCoins = async () => (await graphql<{ getTotalCoins: number }>('GetTotalCoins', 'query GetTotalCoins { getTotalCoins }')).getTotalCoins;
 
 /** The analytics events sent, with their properties. */
 const tracked = (app: AppSession) =>
   app.page.evaluate(() => window.__orvella!.analytics.tracked.map(([name, properties]) => ({ name, properties })));
 
-/** Scrolls the shopfront's list down, a screen at a time, until the row with the test id is drawn. */
-async function scrollTo(app: AppSession, testId: string) {
-  const screen = tab(app).getByTestId('REWARDS_SCREEN');
-  const list = screen.getByTestId('SHOPFRONT_REWARDS_LIST');
+/**
+ * Presses the dear voucher's buy button until the server's refusal shows: the button takes a
+ * press again once the refusal's answer has come back and re-enabled it.
+ */
+async function buyRefused(app: AppSession) {
+  const buy = app.page.getByText('Buy for 5000 ZivUvuz', { exact: true });
   await expect
     .poll(
       async () => {
-        if ((await screen.getByTestId(testId).count()) > 0) return true;
-        await list.evaluate((node) => (node.scrollTop += 400));
-        return false;
+        if (await currentAlert(app)) return true;
+        await pressButton(app, 'buy-book-token', buy);
+        return Boolean(await currentAlert(app));
       },
       { timeout: 30_000 },
     )
     .toBe(true);
-  await screen.getByTestId(testId).first().scrollIntoViewIfNeeded();
 }
 
-/** Opens the app logged in and presses the rewards tab button. */
-async function openRewardsTab(app: AppSession) {
-  await openWithStoredState(app, { token: DEMO_TOKEN, phone: CONNECTED_PHONE });
-  await waitForRoot(app, 'sideMenu');
-  await loadMemberIntoStore(app);
-  await app.page.locator('[data-shell-component]:visible').getByTestId('NAV_BAR_rewards').first().click();
+/** Opens the rewards tab and waits for the shopfront. */
+async function openShopfront(app: AppSession) {
+  await openRewardsTab(app);
+  const screen = tab(app).getByTestId('REWARDS_SCREEN');
+  await screen.waitFor({ state: 'visible', timeout: 30_000 });
+  return screen;
 }
 
 describe('the rewards shopfront, in Chromium', { timeout: 240_000 }, () => {
-  let app: AppSession;
-  beforeAll(async () => {
-    await chooseDemoData({});
-    app = await startApp({ timezoneId: 'Europe/London' });
-  });
-  afterAll(async () => {
-    await app?.close();
-  });
+  const session = rewardsApp();
 
   it('shows the passes, recently used rewards and the store, and pages the store in to its end', async () => {
+    const app = session();
     const operations = recordOperations(app);
-    await openRewardsTab(app);
-    const screen = tab(app).getByTestId('REWARDS_SCREEN');
-    await screen.waitFor({ state: 'visible', timeout: 30_000 });
+    const screen = await openShopfront(app);
     await app.screenshot('rewards-shopfront');
 
     // The search strip and its wallet button, the passes, the section headers and recently used.
@@ -108,6 +104,7 @@ describe('the rewards shopfront, in Chromium', { timeout: 240_000 }, () => {
   });
 
   it('shows the locked notice, the milestone sheet and the details steps for the rows pressed', async () => {
+    const app = session();
     const screen = tab(app).getByTestId('REWARDS_SCREEN');
     const list = screen.getByTestId('SHOPFRONT_REWARDS_LIST');
     await list.evaluate((node) => (node.scrollTop = 0));
@@ -152,9 +149,8 @@ describe('the rewards shopfront, in Chromium', { timeout: 240_000 }, () => {
   });
 
   it('searches the store as the member types, and Escape closes the search on the tab', async () => {
-    await openRewardsTab(app);
-    const screen = tab(app).getByTestId('REWARDS_SCREEN');
-    await screen.waitFor({ state: 'visible', timeout: 30_000 });
+    const app = session();
+    const screen = await openShopfront(app);
     await screen.getByTestId('SHOPFRONT_REWARDS_LIST').evaluate((node) => (node.scrollTop = 0));
     // The strip's field does not take typing itself: a press on it opens the search.
     await screen.getByRole('search').first().click();
@@ -223,25 +219,12 @@ describe('the rewards shopfront, in Chromium', { timeout: 240_000 }, () => {
   });
 });
 
-const PURCHASES_QUERY = 'query GetMobilePurchasesList { getMobilePurchasesList(limit: 50, offset: 0) { list { id title zivUvuz } } }';
-const backendPurchases = async () =>
-  (await graphql<{ getMobilePurchasesList: { list: { id: string; title: string; zivUvuz: number }[] } }>('GetMobilePurchasesList', PURCHASES_QUERY))
-    .getMobilePurchasesList.list;
-
 describe('buying in the rewards store, in Chromium', { timeout: 240_000 }, () => {
-  let app: AppSession;
-  beforeAll(async () => {
-    await chooseDemoData({});
-    app = await startApp({ timezoneId: 'Europe/London' });
-  });
-  afterAll(async () => {
-    await app?.close();
-  });
+  const session = rewardsApp();
 
   it('buys a voucher with coins once, finds it in the purchases and the wallet, and the balance follows', async () => {
-    await openRewardsTab(app);
-    const screen = tab(app).getByTestId('REWARDS_SCREEN');
-    await screen.waitFor({ state: 'visible', timeout: 30_000 });
+    const app = session();
+    const screen = await openShopfront(app);
     const before = await backendCoins();
     const purchasesBefore = (await backendPurchases()).length;
 
@@ -293,25 +276,18 @@ describe('buying in the rewards store, in Chromium', { timeout: 240_000 }, () =>
 });
 
 describe('paying for a reward by card, in Chromium', { timeout: 240_000 }, () => {
-  let app: AppSession;
-  beforeAll(async () => {
-    await chooseDemoData({});
-    app = await startApp({ timezoneId: 'Europe/London' });
-  });
-  afterAll(async () => {
-    await app?.close();
-  });
+  const session = rewardsApp();
 
-  const sheetCalls = () => app.page.evaluate(() => window.__orvella!.paymentSheet.calls);
+  const sheetCalls = () => session().page.evaluate(() => window.__orvella!.paymentSheet.calls);
   const setOutcome = (outcome: string) =>
-    app.page.evaluate((next) => window.__orvella!.paymentSheet.setOutcome(next as never), outcome);
+    session().page.evaluate((next) => window.__orvella!.paymentSheet.setOutcome(next as never), outcome);
   const presented = async () => (await sheetCalls()).filter((call) => call.operation === 'presentPaymentSheet').length;
   const cardPurchases = async () => (await backendPurchases()).filter((purchase) => purchase.title === 'Spa day coupon').length;
 
   /** Presses the payment button until the sheet is presented once more (it takes one press a second). */
   async function pay() {
     const wanted = (await presented()) + 1;
-    const button = app.page.getByText('Pay by card', { exact: true });
+    const button = session().page.getByText('Pay by card', { exact: true });
     await expect
       .poll(
         async () => {
@@ -325,9 +301,8 @@ describe('paying for a reward by card, in Chromium', { timeout: 240_000 }, () =>
   }
 
   it('buys nothing on a cancelled or failed payment, buys once when paid, and hands a bank\'s return to the payment library', async () => {
-    await openRewardsTab(app);
-    const screen = tab(app).getByTestId('REWARDS_SCREEN');
-    await screen.waitFor({ state: 'visible', timeout: 30_000 });
+    const app = session();
+    const screen = await openShopfront(app);
     const coins = await backendCoins();
     const before = await cardPurchases();
     await scrollTo(app, 'REWARD_ITEM_card-coupon');
@@ -381,17 +356,13 @@ describe('paying for a reward by card, in Chromium', { timeout: 240_000 }, () =>
 });
 
 describe('the rewards tab without rewards, in Chromium', { timeout: 240_000 }, () => {
-  let app: AppSession;
-  beforeAll(async () => {
-    await chooseDemoData({ rewards: ['off'] });
-    app = await startApp({ timezoneId: 'Europe/London' });
-  });
+  const session = rewardsApp({ rewards: ['off'] });
   afterAll(async () => {
     await setMemberFeature('tempGameShowWallet', false);
-    await app?.close();
   });
 
   it('shows the unavailable screen, whose button opens the purchases, or the wallet with its feature on', async () => {
+    const app = session();
     await openRewardsTab(app);
     const unavailable = tab(app).getByTestId('REWARDS_UNAVAILABLE_SCREEN');
     await unavailable.waitFor({ state: 'visible', timeout: 30_000 });
@@ -413,19 +384,11 @@ describe('the rewards tab without rewards, in Chromium', { timeout: 240_000 }, (
 });
 
 describe('store access ending and a refused purchase, in Chromium', { timeout: 240_000 }, () => {
-  let app: AppSession;
-  beforeAll(async () => {
-    await chooseDemoData({ rewards: ['accessEnding'] });
-    app = await startApp({ timezoneId: 'Europe/London' });
-  });
-  afterAll(async () => {
-    await app?.close();
-  });
+  const session = rewardsApp({ rewards: ['accessEnding'] });
 
   it('warns of the days left, and answers a voucher above the balance with the server message and no purchase', async () => {
-    await openRewardsTab(app);
-    const screen = tab(app).getByTestId('REWARDS_SCREEN');
-    await screen.waitFor({ state: 'visible', timeout: 30_000 });
+    const app = session();
+    const screen = await openShopfront(app);
     const warning = screen.getByTestId('REWARD_STORE_EXPIRY_WARNING');
     await expect.poll(() => warning.innerText(), { timeout: 20_000 }).toContain('Your account is closing');
     await expect.poll(() => warning.innerText()).toContain('3 days');
@@ -435,14 +398,14 @@ describe('store access ending and a refused purchase, in Chromium', { timeout: 2
     const purchases = (await backendPurchases()).length;
     await scrollTo(app, 'REWARD_ITEM_book-token');
     await screen.getByTestId('REWARD_ITEM_book-token').click();
-    await app.page.getByText('Buy for 5000 ZivUvuz', { exact: true }).click();
+    await buyRefused(app);
     await answerAlert(app, 'Not enough ZivUvuz');
     expect((await currentAlert(app))?.message).toContain('more ZivUvuz for this reward');
     await app.screenshot('rewards-refused');
     await answerAlert(app, 'Not enough ZivUvuz', 'OK');
     await expect.poll(() => currentAlert(app)).toBeNull();
     // The button works again, and nothing was taken or recorded.
-    await app.page.getByText('Buy for 5000 ZivUvuz', { exact: true }).click();
+    await buyRefused(app);
     await answerAlert(app, 'Not enough ZivUvuz', 'OK');
     expect(await backendCoins()).toBe(before);
     expect((await backendPurchases()).length).toBe(purchases);

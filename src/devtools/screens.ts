@@ -31,4 +31,20 @@ export const DEV_SCREENS: readonly ScreenRecord[] = [
     name: ROUTES.smokingJourneyTree,
     component: lazyScreen(() => import('./smoking/SmokingJourneyTree').then((module) => module.SmokingJourneyTree)),
   },
+  {
+    name: ROUTES.workoutDebug,
+    component: lazyScreen(() => import('./health/WorkoutDebugContainer').then((module) => module.WorkoutDebugContainer)),
+  },
+  {
+    name: ROUTES.orvHealthDebug,
+    component: lazyScreen(() => import('./health/OrvHealthDebug').then((module) => module.OrvHealthDebug)),
+  },
+  {
+    name: ROUTES.genericHeading,
+    component: lazyScreen(() => import('./headings/GenericHeadingScreen').then((module) => module.GenericHeadingScreen)),
+  },
+  {
+    name: ROUTES.watchDebug,
+    component: lazyScreen(() => import('./health/WatchDebug').then((module) => module.WatchDebug)),
+  },
 ];

@@ -12,7 +12,9 @@ export interface LazyGqlLoadingOptions<TData, TItem, TVariables extends Operatio
 /**
  * Pages through a list query and keeps the pages fetched so far in one list. Each page's answer
  * is added to the list as it stood before that page, so a page answered twice (from the cache,
- * then from the network) is never added twice.
+ * then from the network) is never added twice. While a page is on its way no further page is
+ * asked for: the list's end can be reported many times over before an answer comes, and a page
+ * asked for meanwhile would drop the one still coming, losing its rows.
  */
 export function useLazyGqlLoading<
   TData = Record<string, unknown>,
@@ -29,38 +31,51 @@ export function useLazyGqlLoading<
   const [fullData, setFullData] = useState<TItem[]>([]);
   const page = useRef(0);
   const reachedEnd = useRef(false);
+  const inFlight = useRef(false);
   const listBefore = useRef(new Map<number, TItem[]>());
   const latest = useRef({ buildVariables, checkIfReachedEnd, buildFullData, fullData });
   latest.current = { buildVariables, checkIfReachedEnd, buildFullData, fullData };
 
-  const take = useCallback((data: TData | undefined, forPage: number) => {
-    if (data === undefined || data === null || forPage !== page.current) return;
+  /** Takes a page's answer if it is the current page's; says whether it did. */
+  const take = useCallback((data: TData | undefined, forPage: number): boolean => {
+    if (data === undefined || data === null || forPage !== page.current) return false;
+    inFlight.current = false;
     const ended = latest.current.checkIfReachedEnd(data);
     reachedEnd.current = ended;
-    if (ended) return;
+    if (ended) return true;
     setFullData(latest.current.buildFullData(data, listBefore.current.get(forPage) ?? []));
+    return true;
   }, []);
 
   const fetchPage = useCallback(
     (forPage: number, before: TItem[]) => {
       page.current = forPage;
       listBefore.current.set(forPage, before);
+      inFlight.current = true;
+      // The page is no longer on its way once its answer is taken (here, or when the query's
+      // result brings it) or its request has failed.
+      const failed = () => {
+        if (page.current === forPage) inFlight.current = false;
+        reachedEnd.current = true;
+      };
       void execute({ variables: latest.current.buildVariables(forPage) })
         .then((answer) => {
-          if (answer.error) reachedEnd.current = true;
+          if (answer.error) failed();
           else take(answer.data, forPage);
         })
-        .catch(() => {
-          reachedEnd.current = true;
-        });
+        .catch(failed);
     },
     [execute, take],
   );
 
   // Later answers for the current page (the network after the cache) arrive here.
-  useEffect(() => take(result.data, page.current), [result.data, take]);
   useEffect(() => {
-    if (result.error) reachedEnd.current = true;
+    take(result.data, page.current);
+  }, [result.data, take]);
+  useEffect(() => {
+    if (!result.error) return;
+    reachedEnd.current = true;
+    inFlight.current = false;
   }, [result.error]);
 
   useEffect(() => {
@@ -68,7 +83,7 @@ export function useLazyGqlLoading<
   }, [isLazy, fetchPage]);
 
   const handleEndReached = useCallback(() => {
-    if (reachedEnd.current) return;
+    if (reachedEnd.current || inFlight.current) return;
     fetchPage(page.current + 1, latest.current.fullData);
   }, [fetchPage]);
 

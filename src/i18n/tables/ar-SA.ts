@@ -249,6 +249,7 @@ const arSA = {
   generic_heading: {
     left_icon: {
       close: { accessibility_label: 'إغلاق' },
+      refresh: { accessibility_label: 'تحديث' },
     },
     right_icon: {
       close: { accessibility_label: 'إغلاق' },
@@ -1808,6 +1809,7 @@ const arSA = {
         },
       },
       search: {
+        clear: 'مسح البحث',
         initial_state: 'ابحث عن مكافأة',
         no_results: 'لم يتم العثور على مكافآت',
         placeholder: 'ابحث في المكافآت',

@@ -253,6 +253,7 @@ const en = {
   generic_heading: {
     left_icon: {
       close: { accessibility_label: 'Close' },
+      refresh: { accessibility_label: 'Refresh' },
     },
     right_icon: {
       close: { accessibility_label: 'Close' },
@@ -1833,6 +1834,7 @@ const en = {
         },
       },
       search: {
+        clear: 'Clear search',
         initial_state: 'Search for a reward',
         no_results: 'No rewards found',
         placeholder: 'Search rewards',

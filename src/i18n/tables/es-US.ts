@@ -251,6 +251,7 @@ const esUS = {
   generic_heading: {
     left_icon: {
       close: { accessibility_label: 'Cerrar' },
+      refresh: { accessibility_label: 'Actualizar' },
     },
     right_icon: {
       close: { accessibility_label: 'Cerrar' },
@@ -1841,6 +1842,7 @@ const esUS = {
         },
       },
       search: {
+        clear: 'Borrar búsqueda',
         initial_state: 'Busca una recompensa',
         no_results: 'No se encontraron recompensas',
         placeholder: 'Buscar recompensas',

@@ -252,6 +252,7 @@ const jaJP = {
   generic_heading: {
     left_icon: {
       close: { accessibility_label: '閉じる' },
+      refresh: { accessibility_label: '更新' },
     },
     right_icon: {
       close: { accessibility_label: '閉じる' },
@@ -1825,6 +1826,7 @@ const jaJP = {
         },
       },
       search: {
+        clear: '検索をクリア',
         initial_state: 'リワードを検索',
         no_results: 'リワードが見つかりません',
         placeholder: 'リワードを検索',

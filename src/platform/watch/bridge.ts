@@ -44,7 +44,8 @@ export const WatchBridge: WatchBridgeFacility = {
     if (watchSim.sendFailure) return Promise.reject(watchSim.sendFailure);
     if (!watchSim.paired) return Promise.reject(new Error('No paired watch'));
     pushRecorded(watchSim.sent, { ...message });
-    return Promise.resolve(watchSim.watchReplies.shift());
+    // A watch with nothing queued answers an empty record.
+    return Promise.resolve(watchSim.watchReplies.shift() ?? {});
   },
   addMessageReplyListener(name, handler) {
     const list = watchSim.handlers.get(name) ?? [];

@@ -70,6 +70,26 @@ describe('useLazyGqlLoading', () => {
     expect(offsets.filter((o) => o === 40)).toHaveLength(1);
   });
 
+  it('asks for one page at a time however often the end is reached meanwhile, and loses no row', async () => {
+    total = 45;
+    const { result } = render();
+    await waitFor(() => expect(result.current.fullData).toHaveLength(20));
+    act(() => {
+      result.current.handleEndReached();
+      result.current.handleEndReached();
+      result.current.handleEndReached();
+    });
+    await waitFor(() => expect(result.current.fullData).toHaveLength(40));
+    expect(offsets.filter((o) => o === 40)).toHaveLength(0);
+    act(() => {
+      result.current.handleEndReached();
+      result.current.handleEndReached();
+    });
+    await waitFor(() => expect(result.current.fullData).toHaveLength(45));
+    expect(result.current.fullData.map((item) => item.id)).toEqual(Array.from({ length: 45 }, (_, i) => `p${i}`));
+    expect(offsets.filter((o) => o === 20)).toHaveLength(1);
+  });
+
   it('starts again from page 0 on refresh, holding that page alone', async () => {
     const { result } = render();
     await waitFor(() => expect(result.current.fullData).toHaveLength(20));

@@ -1,5 +1,5 @@
 import { useQuery } from '@apollo/client';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { useDispatch } from 'react-redux';
 import { LoggerInstance } from '../../../api';
 import { useBackHandler } from '../../../api/hooks/useBackHandler';
@@ -92,10 +92,14 @@ export function RewardsWalletItemsContainer({ rewardId, type, title }: RewardsWa
   const sections = useMemo(() => answer?.sections ?? [], [answer]);
   const rows = useMemo(() => walletItemRows(answer?.image?.uri, sections), [answer, sections]);
 
+  // The list reports its end many times over while it scrolls; one fetch at a time, or the same
+  // items would be merged in again.
+  const moreInFlight = useRef(false);
   const onEndReached = useCallback(() => {
-    if (!validId || loadingMore) return;
+    if (!validId || moreInFlight.current) return;
     const more = moreWalletItemsVariables(validId, sections);
     if (!more) return;
+    moreInFlight.current = true;
     setLoadingMore(true);
     void fetchMore({
       variables: more,
@@ -111,8 +115,11 @@ export function RewardsWalletItemsContainer({ rewardId, type, title }: RewardsWa
       },
     })
       .catch((failure: unknown) => LoggerInstance.error(failure, { file: 'RewardsWalletItemsContainer' }))
-      .finally(() => setLoadingMore(false));
-  }, [validId, loadingMore, sections, fetchMore]);
+      .finally(() => {
+        moreInFlight.current = false;
+        setLoadingMore(false);
+      });
+  }, [validId, sections, fetchMore]);
 
   const onBack = useCallback(() => {
     if (type) void Navigation.updateProps(screenId, { rewardId: validId, type: null, title }).catch(ignore);

@@ -25,6 +25,7 @@ export const ShineButton = memo(function ShineButton({ onPress, label, icon, acc
         accessibilityRole="button"
         accessibilityLabel={label || accessibilityLabel || undefined}
         hitSlop={5}
+        disabled={!onPress}
         onPress={onPress}
         onPressIn={() => setPressed(true)}
         onPressOut={() => setPressed(false)}

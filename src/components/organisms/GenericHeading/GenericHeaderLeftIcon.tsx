@@ -20,6 +20,8 @@ export interface GenericHeaderLeftIconProps {
 const LABEL_KEYS: Readonly<Record<string, string>> = Object.freeze({
   [LeftIcon.BACK]: 'labels.cta.back',
   [LeftIcon.CLOSE]: 'generic_heading.left_icon.close.accessibility_label',
+  [LeftIcon.REFRESH]: 'generic_heading.left_icon.refresh.accessibility_label',
+  [LeftIcon.MENU]: 'top_bar.menu.icon.accessibility_label',
 });
 
 function glyphOf(kind: LeftIcon | undefined, color?: string): ReactNode {

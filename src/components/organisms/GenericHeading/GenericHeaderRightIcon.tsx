@@ -29,7 +29,6 @@ const LABEL_KEYS: Readonly<Record<string, string>> = Object.freeze({
   EDIT: 'generic_heading.right_icon.edit.accessibility_label',
   PLUS: 'generic_heading.right_icon.plus.accessibility_label',
   Done: 'generic_heading.right_icon.done.accessibility_label',
-  COINS: 'generic_heading.right_icon.coins.accessibility_label',
 });
 
 const PLUS_SIDE = Style.adjust(24);
@@ -115,7 +114,8 @@ export const GenericHeaderRightIcon = memo(function GenericHeaderRightIcon({
       onPress={icon === 'COINS' ? selectRewardsTab : onPress}
       testID={testID}
       disabled={disabled}
-      accessibilityLabel={labelKey ? t(labelKey) : ''}
+      // The coin counter names itself by the balance it shows; a fixed label would hide the number.
+      accessibilityLabel={icon === 'COINS' ? undefined : labelKey ? t(labelKey) : ''}
     >
       {contentOf(icon, color)}
     </TouchableOpacityWithDelay>

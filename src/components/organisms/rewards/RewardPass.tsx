@@ -9,6 +9,7 @@ import { RawImage } from '../../atoms/image';
 import TextTemplate from '../../atoms/TextTemplate';
 import { Rays } from '../Rays';
 import { BattlePassItemAnimatedIcon } from './BattlePassItemAnimatedIcon';
+import { RewardPassLottieStars, STARS_STAGGER_MS } from './RewardPassLottieStars';
 
 export interface RewardPassSlot {
   x?: unknown;
@@ -103,15 +104,18 @@ export const RewardPass = memo(function RewardPass({
       {backgroundImage ? <RawImage source={{ uri: backgroundImage }} style={StyleSheet.absoluteFill} resizeMode="cover" /> : null}
       {foregroundImage ? <RawImage source={{ uri: foregroundImage }} style={StyleSheet.absoluteFill} resizeMode="cover" /> : null}
       {UI_AUTOMATION_ENABLED ? null : (
-        <View style={styles.raysLayer} pointerEvents="none" testID="REWARD_PASS_RAYS">
-          <Rays
-            style="thin"
-            backgroundColor="transparent"
-            duration={RAYS_TURN_MS}
-            initialRotation={raysStartAngle(index)}
-            positionStyle={styles.raysPosition}
-          />
-        </View>
+        <>
+          <View style={styles.raysLayer} pointerEvents="none" testID="REWARD_PASS_RAYS">
+            <Rays
+              style="thin"
+              backgroundColor="transparent"
+              duration={RAYS_TURN_MS}
+              initialRotation={raysStartAngle(index)}
+              positionStyle={styles.raysPosition}
+            />
+          </View>
+          <RewardPassLottieStars delay={STARS_STAGGER_MS * index} />
+        </>
       )}
       {width > 0
         ? (slots ?? []).map((slot, slotIndex) => {

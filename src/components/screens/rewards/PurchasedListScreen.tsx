@@ -54,13 +54,14 @@ export function RewardsListLayout({
     <View style={styles.page} testID={TestIds.REWARDS_SCREEN}>
       {showTopBar ? <GenericHeadingPad /> : null}
       {showTopBar && showPills ? (
-        <View style={styles.pills}>
+        <View style={styles.pills} accessibilityRole="tablist">
           {MENUS.map((menu) => {
             const isSelected = menu.id === selected;
             return (
               <Pressable
                 key={menu.id}
-                accessibilityRole="button"
+                // A pill names the list it chooses: a tab, so its selection is told.
+                accessibilityRole="tab"
                 accessibilityState={{ selected: isSelected }}
                 testID={`REWARDS_MENU_${menu.label}`}
                 onPress={() => setSelected(menu.id)}

@@ -4,12 +4,13 @@ import { t } from '../../../i18n';
 import { useNavigation } from '../../../navigation';
 import { TestIds } from '../../../testids';
 import { Style } from '../../../theme';
+import { RawImage } from '../../atoms/image';
 import TextTemplate from '../../atoms/TextTemplate';
 import { Button } from '../../molecules/buttons';
 import { GenericHeadingPad } from '../../organisms/GenericHeading';
 import { NavBar } from '../../organisms/NavBar';
 import { LeftIcon, TOP_BAR_TYPES, TopBarAbsolute } from '../../organisms/TopBar';
-import { StoreUnavailableDrawing } from './StoreUnavailableDrawing';
+import storeUnavailable from '../../../../assets/rewards/store-unavailable.png';
 
 export interface RewardsUnavailableScreenProps {
   handlePurchasesPress: () => void;
@@ -24,7 +25,7 @@ function RewardsUnavailableScreenView({ handlePurchasesPress, buttonRef }: Rewar
     <View style={styles.page} testID="REWARDS_UNAVAILABLE_SCREEN">
       <GenericHeadingPad />
       <View style={styles.column}>
-        <StoreUnavailableDrawing size={Style.adjust(120)} />
+        <RawImage source={PICTURE} style={styles.picture} resizeMode="contain" testID="REWARDS_UNAVAILABLE_PICTURE" />
         <View style={styles.texts}>
           <TextTemplate type="b1b" textAlign="center" accessibilityRole="header">
             {t('screens.rewards.unavailable.title')}
@@ -49,7 +50,10 @@ function RewardsUnavailableScreenView({ handlePurchasesPress, buttonRef }: Rewar
 
 export const RewardsUnavailableScreen = memo(RewardsUnavailableScreenView);
 
+const PICTURE = { uri: storeUnavailable };
+
 const styles = StyleSheet.create({
+  picture: { width: Style.adjust(120), height: Style.adjust(120) },
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   column: { marginTop: 50, alignItems: 'center' },
   texts: { marginTop: 30, marginHorizontal: 40, gap: 10 },

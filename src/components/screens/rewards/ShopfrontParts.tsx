@@ -1,5 +1,6 @@
-import { memo, type ComponentRef, type ReactNode, type Ref } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { memo, useCallback, useEffect, useRef, useState, type ComponentRef, type ReactNode, type Ref } from 'react';
+import { Animated, Pressable, StyleSheet, TextInput, View, type LayoutChangeEvent } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
 import type { RewardTeaseDetails } from '../../../graphql/operations/rewards';
 import { t } from '../../../i18n';
 import { Navigation } from '../../../navigation';
@@ -51,43 +52,158 @@ export interface RewardSearchHeaderProps {
   walletRef?: Ref<ComponentRef<typeof View>>;
 }
 
-/** The store search field with the wallet button beside it. */
+/** How long the field takes to grow to the row's width, and the wallet button to slide away. */
+export const SEARCH_FIELD_GROW_MS = 350;
+/** The length of the toolkit's default timing, used where no duration is given. */
+const DEFAULT_TIMING_MS = 300;
+const WALLET_SLIDE = 500;
+const ROW_INSET = 20;
+
+/**
+ * The store search field with the wallet button beside it. The wallet button stays in the row
+ * when `onPressWallet` is absent: it fades out and slides away while the field grows from its
+ * first measured width (the width it has beside the button) to the whole row, and it comes back
+ * as the field shrinks to that width again when `onPressWallet` returns.
+ */
 export const RewardSearchHeader = memo(function RewardSearchHeader({
   value,
   onChangeText,
   onPressWallet,
+  isOpen,
   editable = true,
   autoFocus,
   onPress,
   walletRef,
 }: RewardSearchHeaderProps) {
+  const hasWallet = Boolean(onPressWallet);
+  const [rowWidth, setRowWidth] = useState<number | null>(null);
+  const [firstWidth, setFirstWidth] = useState<number | null>(null);
+  const fieldWidth = useRef(new Animated.Value(0)).current;
+  const walletOpacity = useRef(new Animated.Value(1)).current;
+  const walletOffset = useRef(new Animated.Value(0)).current;
+  const clearOpacity = useRef(new Animated.Value(0)).current;
+  const input = useRef<ComponentRef<typeof TextInput>>(null);
+
+  const onRowLayout = useCallback((event: LayoutChangeEvent) => setRowWidth(event.nativeEvent.layout.width), []);
+  const onFieldLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      if (firstWidth !== null) return;
+      const { width } = event.nativeEvent.layout;
+      if (width <= 0) return;
+      fieldWidth.setValue(width);
+      setFirstWidth(width);
+    },
+    [fieldWidth, firstWidth],
+  );
+
+  useEffect(() => {
+    if (hasWallet) {
+      Animated.timing(walletOpacity, {
+        toValue: 1,
+        duration: DEFAULT_TIMING_MS,
+        useNativeDriver: false,
+      }).start();
+      if (firstWidth !== null) {
+        Animated.timing(fieldWidth, {
+          toValue: firstWidth,
+          duration: DEFAULT_TIMING_MS,
+          useNativeDriver: false,
+        }).start();
+      }
+      return;
+    }
+    Animated.timing(walletOpacity, {
+      toValue: 0,
+      duration: DEFAULT_TIMING_MS,
+      useNativeDriver: false,
+    }).start();
+    walletOffset.setValue(0);
+    Animated.timing(walletOffset, {
+      toValue: WALLET_SLIDE,
+      duration: SEARCH_FIELD_GROW_MS,
+      useNativeDriver: false,
+    }).start();
+    if (rowWidth !== null && firstWidth !== null) {
+      fieldWidth.setValue(firstWidth);
+      Animated.timing(fieldWidth, {
+        toValue: Math.max(firstWidth, rowWidth - 2 * ROW_INSET),
+        duration: SEARCH_FIELD_GROW_MS,
+        useNativeDriver: false,
+      }).start();
+    }
+  }, [hasWallet, rowWidth, firstWidth, fieldWidth, walletOpacity, walletOffset]);
+
+  useEffect(() => {
+    // The shopfront's own field only opens the overlay; the overlay's field takes the focus.
+    if (isOpen && editable) input.current?.focus();
+  }, [isOpen, editable]);
+
+  const showsClear = !hasWallet && Boolean(value);
+  useEffect(() => {
+    if (!showsClear) return;
+    clearOpacity.setValue(0);
+    Animated.timing(clearOpacity, {
+      toValue: 1,
+      duration: SEARCH_FIELD_GROW_MS,
+      useNativeDriver: false,
+    }).start();
+  }, [showsClear, clearOpacity]);
+
   return (
-    <View style={styles.searchRow}>
-      <Pressable style={styles.fieldBox} onPress={onPress} disabled={!onPress} accessibilityRole={onPress ? 'search' : undefined}>
-        <TextInput
-          testID={TestIds.REWARD_SEARCH_INPUT}
-          value={value}
-          onChangeText={onChangeText}
-          editable={editable}
-          autoFocus={autoFocus}
-          placeholder={t('screens.rewards.search.placeholder')}
-          placeholderTextColor="#A0A09B"
-          accessibilityLabel={t('screens.rewards.search.placeholder')}
-          spellCheck={false}
-          autoCorrect={false}
-          onPressIn={onPress}
-          style={[styles.field, editable ? null : styles.fieldStatic]}
-          pointerEvents={editable ? 'auto' : 'none'}
-        />
-        <View style={styles.searchIcon} pointerEvents="none">
-          <SearchIcon width={20} height={20} />
-        </View>
-      </Pressable>
-      {onPressWallet ? (
-        <View ref={walletRef} collapsable={false}>
-          <ShineButton onPress={onPressWallet} icon={<WalletIcon size={22} />} label={t('screens.rewards.storefront.wallet')} />
-        </View>
-      ) : null}
+    <View style={styles.searchRow} onLayout={onRowLayout} testID="REWARD_SEARCH_ROW">
+      <Animated.View
+        style={[styles.fieldBox, firstWidth === null ? styles.fieldNatural : { width: fieldWidth }]}
+        onLayout={onFieldLayout}
+        testID="REWARD_SEARCH_FIELD"
+      >
+        <Pressable style={styles.fieldPress} onPress={onPress} disabled={!onPress} accessibilityRole={onPress ? 'search' : undefined}>
+          <TextInput
+            ref={input}
+            testID={TestIds.REWARD_SEARCH_INPUT}
+            value={value}
+            onChangeText={onChangeText}
+            editable={editable}
+            autoFocus={autoFocus}
+            placeholder={t('screens.rewards.search.placeholder')}
+            placeholderTextColor="#A0A09B"
+            accessibilityLabel={t('screens.rewards.search.placeholder')}
+            spellCheck={false}
+            autoCorrect={false}
+            onPressIn={onPress}
+            style={styles.field}
+            pointerEvents={editable ? 'auto' : 'none'}
+          />
+          <View style={styles.searchIcon} pointerEvents="none">
+            <SearchIcon width={20} height={20} />
+          </View>
+        </Pressable>
+        {showsClear ? (
+          <Animated.View style={[styles.clear, { opacity: clearOpacity }]}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={t('screens.rewards.search.clear')}
+              hitSlop={10}
+              onPress={() => onChangeText?.('')}
+              style={styles.clearButton}
+              testID="REWARD_SEARCH_CLEAR"
+            >
+              <Svg width={12} height={12} viewBox="0 0 12 12">
+                <Path d="M2 2 L10 10 M10 2 L2 10" stroke="#FFFFFF" strokeWidth={3} strokeLinecap="round" />
+              </Svg>
+            </Pressable>
+          </Animated.View>
+        ) : null}
+      </Animated.View>
+      <Animated.View
+        ref={walletRef}
+        collapsable={false}
+        pointerEvents={hasWallet ? 'auto' : 'none'}
+        aria-hidden={hasWallet ? undefined : true}
+        style={[styles.walletSlot, { opacity: walletOpacity, transform: [{ translateX: walletOffset }] }]}
+        testID="REWARD_SEARCH_WALLET"
+      >
+        <ShineButton onPress={onPressWallet} icon={<WalletIcon size={22} />} label={t('screens.rewards.storefront.wallet')} />
+      </Animated.View>
     </View>
   );
 });
@@ -205,10 +321,34 @@ const styles = StyleSheet.create({
   loadingCard: { marginHorizontal: 16, marginTop: 16 },
   topBar: { position: 'absolute', top: 0, left: 0, right: 0 },
   walletRow: { marginTop: 15, marginHorizontal: 20 },
-  walletInner: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16 },
+  walletInner: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+  },
   walletStart: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  searchRow: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingHorizontal: 20 },
-  fieldBox: { flex: 1, justifyContent: 'center' },
+  searchRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    paddingHorizontal: ROW_INSET,
+    overflow: 'hidden',
+  },
+  fieldBox: { justifyContent: 'center', flexShrink: 0 },
+  fieldNatural: { flex: 1, flexShrink: 1 },
+  fieldPress: { justifyContent: 'center' },
+  walletSlot: { flexShrink: 0 },
+  clear: { position: 'absolute', right: 20 },
+  clearButton: {
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    backgroundColor: '#A0A09B',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   field: {
     borderRadius: 100,
     borderWidth: 1,
@@ -218,7 +358,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: Style.adjust(45),
     paddingVertical: 12,
   },
-  fieldStatic: {},
   searchIcon: { position: 'absolute', left: 15 },
   milestoneCard: { marginTop: 8 },
   gap: { height: 8 },

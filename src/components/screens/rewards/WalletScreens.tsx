@@ -11,6 +11,7 @@ import { RawImage } from '../../atoms/image';
 import { StackedShadowWrapper } from '../../atoms/layout';
 import TextTemplate from '../../atoms/TextTemplate';
 import { SecondaryButton } from '../../molecules/buttons';
+import { WalletShine } from '../../molecules/rewards';
 import { TouchableOpacityWithDelay } from '../../molecules/touchable';
 import { GenericHeadingAbsolute, GenericHeadingPad } from '../../organisms/GenericHeading';
 import { LeftIcon } from '../../organisms/TopBar';
@@ -141,7 +142,16 @@ const TEXT_TYPES = new Set(['h1', 'h2', 'h3', 'b1', 'b1b', 'b2', 'b2b', 'l1', 'l
 const textTypeOr = (style: unknown, fallback: string) => (typeof style === 'string' && TEXT_TYPES.has(style) ? style : fallback);
 
 /** One voucher of a wallet section, drawn by its kind: coupon, discount or another kind. */
-export const WalletVoucherItem = memo(function WalletVoucherItem({ item, onPress }: { item: UserWalletItemFragment; onPress: () => void }) {
+export const WalletVoucherItem = memo(function WalletVoucherItem({
+  item,
+  index,
+  onPress,
+}: {
+  item: UserWalletItemFragment;
+  /** The row in the list, which staggers the card's shine. */
+  index: number;
+  onPress: () => void;
+}) {
   const kind = walletCardKind(item);
   const palette = PALETTES[kind];
   const info = item.info?.text ? item.info : null;
@@ -154,6 +164,7 @@ export const WalletVoucherItem = memo(function WalletVoucherItem({ item, onPress
       testID={`WALLET_VOUCHER_${item.id}`}
     >
       <StackedShadowWrapper stackColors={[palette.slab]} borderRadius={16} style={[styles.voucherFace, { backgroundColor: palette.face }]}>
+        <WalletShine index={index} />
         <View style={styles.voucherRow}>
           {kind === 'plain' && item.image?.uri ? <RawImage source={{ uri: item.image.uri }} style={styles.voucherImage} resizeMode="cover" /> : null}
           <View style={styles.voucherTexts}>
@@ -212,7 +223,7 @@ export interface WalletItemsScreenProps {
 export function WalletItemsScreen({ title, rows, loading, loadingMore, failed, onRetry, onBack, onEndReached, onItemPress, onSeeMore }: WalletItemsScreenProps) {
   const { width } = useWindowDimensions();
   const headerWidth = width - Style.adjust(32);
-  const render = ({ item: row }: { item: WalletItemsRow }) => {
+  const render = ({ item: row, index }: { item: WalletItemsRow; index: number }) => {
     switch (row.kind) {
       case 'header':
         return <RawImage source={{ uri: row.uri }} style={[styles.itemsHeader, { width: headerWidth, height: headerWidth * 0.5988372093023255 }]} resizeMode="contain" />;
@@ -230,7 +241,7 @@ export function WalletItemsScreen({ title, rows, loading, loadingMore, failed, o
           </View>
         );
       case 'item':
-        return <WalletVoucherItem item={row.item} onPress={() => onItemPress(row.item)} />;
+        return <WalletVoucherItem item={row.item} index={index} onPress={() => onItemPress(row.item)} />;
       case 'more':
         return (
           <View style={styles.more}>
@@ -259,7 +270,14 @@ export function WalletItemsScreen({ title, rows, loading, loadingMore, failed, o
           onEndReachedThreshold={0.3}
           showsVerticalScrollIndicator={false}
           contentContainerStyle={styles.content}
-          ListFooterComponent={loadingMore ? <WalletItemLoading /> : undefined}
+          testID="WALLET_ITEMS_LIST"
+          ListFooterComponent={
+            loadingMore ? (
+              <View testID="WALLET_ITEMS_LOADING_MORE">
+                <WalletItemLoading />
+              </View>
+            ) : undefined
+          }
         />
       )}
       <GenericHeadingAbsolute heading={title || t('screens.rewards.wallet.title')} leftIcon={LeftIcon.BACK} onLeftIconPress={onBack} hideBorder={false} />
@@ -283,7 +301,7 @@ const styles = StyleSheet.create({
   emptyPicture: { width: 140, height: 140, margin: 32 },
   emptyDescription: { marginVertical: 16 },
   voucher: { marginBottom: 24 },
-  voucherFace: { borderRadius: 16 },
+  voucherFace: { borderRadius: 16, overflow: 'hidden' },
   voucherRow: { flexDirection: 'row', minHeight: Style.adjust(120), padding: 12, gap: 10 },
   voucherImage: { width: Style.adjust(120), borderRadius: 8 },
   voucherTexts: { flex: 2, justifyContent: 'space-between', gap: 4 },

@@ -60,7 +60,9 @@ describe('GenericHeading right button', () => {
     press(RIGHT);
     expect(onRightIconPress).not.toHaveBeenCalled();
     expect(merge).toHaveBeenCalledWith(ROUTES.rewards, expect.objectContaining({ bottomTabs: { currentTabIndex: 4 } }));
-    expect(labelOf(RIGHT)).toBe('Coins');
+    // Named by the balance it shows, not by a fixed word that would hide it.
+    expect(screen.getByTestId(RIGHT).getAttribute('aria-label')).toBeNull();
+    expect(screen.getByTestId(RIGHT).textContent).toBe('2,500');
   });
 
   it('puts a ready-made element in the button in place of the kind', () => {
@@ -79,9 +81,9 @@ describe('GenericHeading left button', () => {
     ['back', '', 'BACK_BUTTON'],
     ['BACK', '', 'BACK_BUTTON'],
     ['Close', 'Close', 'BUTTON_CLOSE'],
-    ['Menu', '', 'MENU_ICON'],
+    ['Menu', 'Menu', 'MENU_ICON'],
     ['menu', '', 'MENU_ICON'],
-    ['Refresh', '', 'svg'],
+    ['Refresh', 'Refresh', 'svg'],
     ['Notifications', '', null],
   ])('draws the kind %s with the label "%s"', (leftIcon, label, mark) => {
     render(<GenericHeading heading="Title" leftIcon={leftIcon} onLeftIconPress={() => {}} leftIconTestID="left" />);
