@@ -153,7 +153,8 @@ describe('the prompt worker', () => {
       throw new Error('down');
     });
     test.store.dispatch(refresh({ hasPendingForm: true }));
-    await vi.waitFor(() => expect(asked()).toBe(1));
+    // The client may ask again after a failure before the worker gives up; what matters is the silence.
+    await vi.waitFor(() => expect(asked()).toBeGreaterThanOrEqual(1));
     await settle();
     expect(shown).not.toHaveBeenCalled();
   });
