@@ -51,7 +51,13 @@ describe('the composed user-data query', () => {
       // The default member is two days into a five-day streak, today's day still to do.
       activeStreak: { id: 'streak-running', streak: 2, maxStreak: 5, streakAwardId: null },
       // The one hint the member has, for the notification centre.
-      hints: [expect.objectContaining({ id: 'hint-notifications', screenWhitelist: ['orvella.member.notifications'] })],
+      hints: [
+        expect.objectContaining({
+          id: 'hint-notifications',
+          screenWhitelist: ['orvella.member.notifications'],
+          image: expect.objectContaining({ uri: expect.stringMatching(/info-badge\.svg$/) }),
+        }),
+      ],
       todayActivity: { activities: [] },
       challengesDoneToday: { challengesDoneToday: 0 },
       connections: [

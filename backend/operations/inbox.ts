@@ -130,7 +130,8 @@ export const NOTIFICATIONS_HINT = {
   id: 'hint-notifications',
   title: 'Never miss a thing',
   description: 'Turn on notifications in settings to hear about new rewards first.',
-  image: null,
+  // A hint without its picture is reported as bad data by the app.
+  image: { __typename: 'RemoteImage', id: 'hint-notifications-image', uri: backendPicture('info-badge.svg') },
   screenBlacklist: null,
   screenWhitelist: ['orvella.member.notifications'],
 };
