@@ -143,7 +143,17 @@ describe('the referral screen, in Chromium', { timeout: 240_000 }, () => {
     await expect
       .poll(() => operations.of('GetReferralHistory').at(-1))
       .toEqual({ businessAccountId: 'business-harbour', limit: 20, offset: 0 });
-    await expect.poll(() => list.locator('[data-testid^="REFERRALS_SCREEN_NAME_"]').count()).toBe(20);
+    // The list draws its rows in batches as it is scrolled: bring each into view to count them all.
+    await expect
+      .poll(
+        async () => {
+          await list.evaluate((node) => node.scrollTo({ top: node.scrollHeight }));
+          return list.locator('[data-testid^="REFERRALS_SCREEN_NAME_"]').count();
+        },
+        { timeout: 30_000 },
+      )
+      .toBe(20);
+    await list.evaluate((node) => node.scrollTo({ top: 0 }));
     expect(await decodeQr(app, 'REFERRALS_QR_CODE')).toBe('https://join.orvella.example/r/DEMO-HH-3M8P');
     await app.screenshot('referrals-second-employer');
   });
@@ -158,7 +168,7 @@ describe('the referrals popover, in Chromium', { timeout: 240_000 }, () => {
     const app = await startApp({ timezoneId: 'Europe/London' });
     try {
       const operations = recordOperations(app);
-      await openWithStoredState(app, { token: DEMO_TOKEN, phone: CONNECTED_PHONE });
+      await openWithStoredState(app, { token: DEMO_TOKEN, phone: CONNECTED_PHONE, showReferralsPopover: true });
       await waitForRoot(app, 'sideMenu');
       await expect.poll(() => readState<{ sessionCount: number }>(app, 'user').then((user) => user.sessionCount)).toBe(1);
       expect(operations.names()).not.toContain('GetReferralOnboardingPopover');
@@ -192,7 +202,7 @@ describe('the referrals popover, in Chromium', { timeout: 240_000 }, () => {
     const app = await startApp({ timezoneId: 'Europe/London' });
     try {
       const operations = recordOperations(app);
-      await openWithStoredState(app, { token: DEMO_TOKEN, phone: CONNECTED_PHONE });
+      await openWithStoredState(app, { token: DEMO_TOKEN, phone: CONNECTED_PHONE, showReferralsPopover: true });
       await waitForRoot(app, 'sideMenu');
       await expect.poll(() => readState<{ sessionCount: number }>(app, 'user').then((user) => user.sessionCount)).toBe(1);
       await app.page.reload();

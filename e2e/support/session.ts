@@ -75,6 +75,11 @@ export interface OpenOptions {
   phone?: readonly PhoneStep[];
   /** Further page parameters, e.g. {network: 'offline'}. */
   query?: Record<string, string>;
+  /**
+   * Whether the daily tab's one-time referrals popover may still show. Off by default: the phone
+   * remembers it as shown, so it cannot cover what a walk presses from the app's second start on.
+   */
+  showReferralsPopover?: boolean;
 }
 
 const hooksReady = (app: AppSession) =>
@@ -84,6 +89,7 @@ const hooksReady = (app: AppSession) =>
 export interface DeviceSeed {
   token?: string;
   phone: readonly PhoneStep[];
+  showReferralsPopover?: boolean;
 }
 
 const SEED_PAGE_PATH = 'e2e/seed/';
@@ -98,13 +104,13 @@ const SEED_PAGE_PATH = 'e2e/seed/';
  */
 export async function openWithStoredState(
   app: AppSession,
-  { token, query = {}, phone = [] }: OpenOptions = {},
+  { token, query = {}, phone = [], showReferralsPopover = false }: OpenOptions = {},
 ) {
   await app.open({}, SEED_PAGE_PATH);
   await app.page.waitForFunction(() => typeof window.__seedDevice === 'function', undefined, {
     timeout: 30_000,
   });
-  const seed: DeviceSeed = { token, phone };
+  const seed: DeviceSeed = { token, phone, showReferralsPopover };
   await app.page.evaluate((values) => window.__seedDevice!(values), seed);
   await traceStartups(app);
   await app.open(query);
