@@ -83,12 +83,20 @@ const leaf = (corners, [w, h], [dx, dy] = [0, 0], curve = 0) =>
   );
 const centreOf = ([x0, x1], [y0, y1]) => [round((x0 + x1) / 2), round((y0 + y1) / 2), 0];
 
-/** An offset in the holder's units as seen in a layer turned by `r` degrees and scaled by `s` %. */
-const intoLayer = ([dx, dy], r, [sx, sy]) => {
-  const turn = (-r * Math.PI) / 180;
-  const x = dx * Math.cos(turn) - dy * Math.sin(turn);
-  const y = dx * Math.sin(turn) + dy * Math.cos(turn);
-  return [round(x / (sx / 100)), round(y / (sy / 100))];
+const turnBy = ([x, y], degrees) => {
+  const turn = (degrees * Math.PI) / 180;
+  return [x * Math.cos(turn) - y * Math.sin(turn), x * Math.sin(turn) + y * Math.cos(turn)];
+};
+/** A point of a layer, seen in its parent: position + turn(scale × (point − anchor)). */
+const throughLayer = (point, { p, a = [0, 0], r = 0, s = [100, 100] }) => {
+  const scaled = [0, 1].map((axis) => ((point[axis] - a[axis]) * s[axis]) / 100);
+  const turned = turnBy(scaled, r);
+  return [0, 1].map((axis) => p[axis] + turned[axis]);
+};
+/** The inverse: a parent's point, seen in the layer. */
+const intoLayerFrame = (point, { p, a = [0, 0], r = 0, s = [100, 100] }) => {
+  const back = turnBy([point[0] - p[0], point[1] - p[1]], -r);
+  return [0, 1].map((axis) => round((back[axis] * 100) / s[axis] + a[axis]));
 };
 
 // The yellow leaves: two clusters on the emblem's lower rim, the second mirrored.
@@ -156,7 +164,7 @@ const leafLayers = (firstInd, holder) => [
   })),
   ...PURPLE.map(([corners, colour, frames, op, st, scale, r, size, xs, ys], at) => {
     // The earlier outlines stand lower on the emblem, the first lowest.
-    const lower = (steps) => intoLayer([0, 12 * steps], r, scale);
+    const lower = (steps) => intoLayerFrame([0, 12 * steps], { p: [0, 0], r, s: scale });
     const keys = frames.map((frame, index) => [
       frame,
       leaf(corners, size, index === frames.length - 1 ? [0, 0] : lower(frames.length - 1 - index)),
@@ -310,8 +318,8 @@ const emblemLayer = (ind, refId, holder) => ({
 const holderFor = (canvasAt, landedAt) =>
   canvasAt.map((v, axis) => round(v - (landedAt[axis] - EMBLEM_CENTRE[axis])));
 
-export const OCEAN_LANDING = [295.25, 430.058];
-export const DESERT_LANDING = [165.75, 494.558];
+const OCEAN_LANDING = [295.25, 430.058];
+const DESERT_LANDING = [165.75, 494.558];
 const DESERT_SLOT = [123.996, 230.874];
 
 function orangeOceanForeground() {
@@ -529,24 +537,8 @@ const FIGURE = 52;
 const SLOTS = { p: [16.285, 123.851], r: [123.996, 229.26], b: [229.81, 123.253] };
 const PURPLE_ANCHOR = [50.578, 49.455];
 /** Where the flying purple seed ends and hands over, and the figure's turn and scale then. */
-export const MOUNTAIN_HANDOVER = { at: [94.125, 348.683], frame: 100.1, r: 15.143, s: 98.21 };
+const MOUNTAIN_HANDOVER = { at: [94.125, 348.683], frame: 100.1, r: 15.143, s: 98.21 };
 const MOUNTAIN_UPRIGHT = 124;
-
-const turnBy = ([x, y], degrees) => {
-  const turn = (degrees * Math.PI) / 180;
-  return [x * Math.cos(turn) - y * Math.sin(turn), x * Math.sin(turn) + y * Math.cos(turn)];
-};
-/** A point of a layer, seen in its parent: position + turn(scale × (point − anchor)). */
-const throughLayer = (point, { p, a = [0, 0], r = 0, s = [100, 100] }) => {
-  const scaled = [0, 1].map((axis) => ((point[axis] - a[axis]) * s[axis]) / 100);
-  const turned = turnBy(scaled, r);
-  return [0, 1].map((axis) => p[axis] + turned[axis]);
-};
-/** The inverse: a parent's point, seen in the layer. */
-const intoLayerFrame = (point, { p, a = [0, 0], r = 0, s = [100, 100] }) => {
-  const back = turnBy([point[0] - p[0], point[1] - p[1]], -r);
-  return [0, 1].map((axis) => round((back[axis] * 100) / s[axis] + a[axis]));
-};
 
 /** The figure stands so that at the hand-over its left slot carries the seed where it ended. */
 function figurePosition() {

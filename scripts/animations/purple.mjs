@@ -13,7 +13,7 @@ const channels = (colour) => [...hex(colour).map((v) => Math.round(v * 1000) / 1
 // A shape is { v, i, o } in layer points (handles relative to their vertex) and its paint.
 
 /** An ellipse of `n` vertices, its handles drawn for a smooth round outline. */
-export function ellipse([cx, cy], [w, h], n = 4, turn = 0) {
+function ellipse([cx, cy], [w, h], n = 4, turn = 0) {
   const k = (4 / 3) * Math.tan(Math.PI / (2 * n));
   const v = [];
   const i = [];
@@ -30,7 +30,7 @@ export function ellipse([cx, cy], [w, h], n = 4, turn = 0) {
 }
 
 /** A closed outline of straight sides, or curved with `curve` (handles along the neighbours' line). */
-export function polygon(points, curve = 0) {
+function polygon(points, curve = 0) {
   const handle = (at, sign) => {
     const before = points[(at + points.length - 1) % points.length];
     const after = points[(at + 1) % points.length];
@@ -79,7 +79,7 @@ const dome = ([cx, base], [w, h]) =>
   );
 
 /** The box a list of shapes covers, by their vertices: [x0, x1, y0, y1]. */
-export const boxOf = (shapes) => {
+const boxOf = (shapes) => {
   const points = shapes.flatMap((shape) => shape.v);
   const xs = points.map(([x]) => x);
   const ys = points.map(([, y]) => y);
@@ -138,11 +138,7 @@ function groupOf({ shape, paint }, { closed = true, at } = {}) {
       : { ty: 'fl', nm: 'F', c: still(channels(paint.fill)), o: still(100), r: 1 };
   return {
     ty: 'gr',
-    it: [
-      path,
-      paintItem,
-      groupTransform(place),
-    ],
+    it: [path, paintItem, groupTransform(place)],
     nm: 'G',
   };
 }

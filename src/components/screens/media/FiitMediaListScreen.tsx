@@ -28,7 +28,7 @@ export interface FiitMediaListScreenProps {
 }
 
 /** The heading's logo: the category's provider at its own size, or else the partner's. */
-export function workoutListLogo(
+function workoutListLogo(
   logo: FiitMediaListScreenProps['logo'],
   providerLogo: FiitMediaListScreenProps['providerLogo'],
 ): MediaListHeaderLogo {

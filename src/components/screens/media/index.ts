@@ -13,4 +13,4 @@ export {
   type FiitMediaCategoryListScreenProps,
   type WorkoutCategory,
 } from './FiitMediaCategoryListScreen';
-export { FiitMediaListScreen, workoutListLogo, type FiitMediaListScreenProps, type ProviderLogo } from './FiitMediaListScreen';
+export { FiitMediaListScreen, type FiitMediaListScreenProps, type ProviderLogo } from './FiitMediaListScreen';
