@@ -43,11 +43,30 @@ declare global {
 }
 
 /**
- * Scans the page as it is drawn now with axe-core and fails, listing every violation, on any
- * critical or serious one. Returns the scan's other violations (moderate, minor), so a walk may
- * check or print them.
+ * Waits, up to 15 s, until every coin counter shows the total its name already says. A counter
+ * counts up to a new total over a moment; scanned meanwhile, its visible count is not part of its
+ * name. A counter that never gets there is left for the scan to report.
+ */
+async function coinCountersSettled(page: Page) {
+  await page
+    .waitForFunction(
+      () =>
+        [...document.querySelectorAll('[aria-label$=" ZivUvuz to spend"]')].every((coins) =>
+          coins.getAttribute('aria-label')!.startsWith((coins.textContent ?? '').trim()),
+        ),
+      undefined,
+      { timeout: 15_000 },
+    )
+    .catch(() => undefined);
+}
+
+/**
+ * Scans the page as it is drawn now (once its coin counters have settled) with axe-core and
+ * fails, listing every violation, on any critical or serious one. Returns the scan's other
+ * violations (moderate, minor), so a walk may check or print them.
  */
 export async function expectNoSeriousViolations(page: Page, options: ScanOptions = {}): Promise<Result[]> {
+  await coinCountersSettled(page);
   if (!(await page.evaluate(() => typeof window.axe === 'object')))
     await page.addScriptTag({ content: axeSource() });
   const results = await page.evaluate(

@@ -1,10 +1,16 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterAll, describe, expect, it, vi } from 'vitest';
 import { registeredDocumentNames } from '../api';
 import { Navigation, ROUTES } from '../navigation';
 import { navigationShellControl as shell } from '../platform/navigation-shell';
 
 
 describe('the app', () => {
+  // The app loads its developer tools without waiting for them; let that import finish before
+  // the test environment goes, or its late modules load into a torn-down environment.
+  afterAll(async () => {
+    await import('../devtools');
+  });
+
   it('registers the loading screen and, at every launch, shows it, registers the screens and sets the defaults', async () => {
     const calls: string[] = [];
     const setAppLoading = Navigation.setAppLoading.bind(Navigation);
