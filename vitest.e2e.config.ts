@@ -17,6 +17,8 @@ const shared = {
   // leaves room for a loaded machine, where a long walk's waits add up.
   testTimeout: 120_000,
   hookTimeout: 120_000,
+  // A poll ends as soon as its check holds; the default second is too short on a loaded machine.
+  expect: { poll: { timeout: 20_000 } },
   fileParallelism: true,
   maxWorkers: WALKS_AT_ONCE,
   // One group: the two projects share the workers, the longest files starting first.

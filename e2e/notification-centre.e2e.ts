@@ -117,8 +117,8 @@ describe('the notification centre, in Chromium', { timeout: 240_000 }, () => {
     const inboxFetches = operations.of('GetInboxMessages').length;
     await byTestId(app, 'INBOX_MESSAGE_ITEM_Your weekly coins are in').click();
     await expect.poll(() => openedUrls(app), { timeout: 30_000 }).toContain('https://www.uk.example.com/weekly-coins');
-    expect(operations.of('MarkInboxMessagesAsSeen')).toEqual([{ messageIds: ['inbox-coins'] }]);
-    await expect.poll(() => operations.of('GetInboxMessages').length).toBe(inboxFetches + 1);
+    await expect.poll(() => operations.of('MarkInboxMessagesAsSeen'), { timeout: 30_000 }).toEqual([{ messageIds: ['inbox-coins'] }]);
+    await expect.poll(() => operations.of('GetInboxMessages').length, { timeout: 30_000 }).toBe(inboxFetches + 1);
     await row(app, 'Your weekly coins are in', false, true).waitFor({ timeout: 30_000 });
 
     // An in-app message with an action runs it through the gate; one without is read through the service.

@@ -114,13 +114,17 @@ describe('the referral screen, in Chromium', { timeout: 240_000 }, () => {
     // Scrolling the 45 rows asks for the pages up to the empty one, and nothing after it.
     const list = page.getByTestId('REFERRALS_SCROLL_VIEW');
     const history = () => operations.of('GetReferralHistory').map((variables) => variables.offset);
+    // A jump to the end and a wheel turn: the list draws further rows on the scroll events they raise.
+    const scrollToEnd = async () => {
+      await list.evaluate((node) => node.scrollTo({ top: node.scrollHeight }));
+      await list.hover();
+      await page.mouse.wheel(0, 2_000);
+    };
     await expect.poll(() => history()[0], { timeout: 30_000 }).toBe(0);
     await expect
       .poll(
         async () => {
-          await list.evaluate((node) => node.scrollTo({ top: node.scrollHeight }));
-          await list.hover();
-          await page.mouse.wheel(0, 2_000);
+          await scrollToEnd();
           return history();
         },
         { timeout: 60_000 },
@@ -147,7 +151,7 @@ describe('the referral screen, in Chromium', { timeout: 240_000 }, () => {
     await expect
       .poll(
         async () => {
-          await list.evaluate((node) => node.scrollTo({ top: node.scrollHeight }));
+          await scrollToEnd();
           return list.locator('[data-testid^="REFERRALS_SCREEN_NAME_"]').count();
         },
         { timeout: 30_000 },

@@ -33,8 +33,11 @@ export function useLazyGqlLoading<
   const reachedEnd = useRef(false);
   const inFlight = useRef(false);
   const listBefore = useRef(new Map<number, TItem[]>());
-  const latest = useRef({ buildVariables, checkIfReachedEnd, buildFullData, fullData });
-  latest.current = { buildVariables, checkIfReachedEnd, buildFullData, fullData };
+  // The list as taken so far. The next page builds on this, not on the list last drawn: the end can
+  // be reached again after a page is taken and before it is drawn.
+  const taken = useRef<TItem[]>([]);
+  const latest = useRef({ buildVariables, checkIfReachedEnd, buildFullData });
+  latest.current = { buildVariables, checkIfReachedEnd, buildFullData };
 
   /** Takes a page's answer if it is the current page's; says whether it did. */
   const take = useCallback((data: TData | undefined, forPage: number): boolean => {
@@ -43,7 +46,9 @@ export function useLazyGqlLoading<
     const ended = latest.current.checkIfReachedEnd(data);
     reachedEnd.current = ended;
     if (ended) return true;
-    setFullData(latest.current.buildFullData(data, listBefore.current.get(forPage) ?? []));
+    const next = latest.current.buildFullData(data, listBefore.current.get(forPage) ?? []);
+    taken.current = next;
+    setFullData(next);
     return true;
   }, []);
 
@@ -84,12 +89,13 @@ export function useLazyGqlLoading<
 
   const handleEndReached = useCallback(() => {
     if (reachedEnd.current || inFlight.current) return;
-    fetchPage(page.current + 1, latest.current.fullData);
+    fetchPage(page.current + 1, taken.current);
   }, [fetchPage]);
 
   const handleRefresh = useCallback(() => {
     reachedEnd.current = false;
     listBefore.current.clear();
+    taken.current = [];
     setFullData([]);
     fetchPage(0, []);
   }, [fetchPage]);

@@ -41,14 +41,18 @@ afterEach(() => {
   delete testBackend.operations.Purchases;
 });
 
-const render = () =>
+const render = (onBuilt: (list: { id: string }[]) => void = () => {}) =>
   renderHook(
     () =>
       useLazyGqlLoading<Answer, { id: string }>({
         gql: PURCHASES,
         buildVariables: (page) => ({ offset: page * 20, limit: 20 }),
         checkIfReachedEnd: (data) => data.purchases.length === 0,
-        buildFullData: (data, list) => [...list, ...data.purchases],
+        buildFullData: (data, list) => {
+          const built = [...list, ...data.purchases];
+          onBuilt(built);
+          return built;
+        },
       }),
     { wrapper: Providers },
   );
@@ -88,6 +92,23 @@ describe('useLazyGqlLoading', () => {
     await waitFor(() => expect(result.current.fullData).toHaveLength(45));
     expect(result.current.fullData.map((item) => item.id)).toEqual(Array.from({ length: 45 }, (_, i) => `p${i}`));
     expect(offsets.filter((o) => o === 20)).toHaveLength(1);
+  });
+
+  it('keeps a page taken but not yet drawn when the end is reached again before it draws', async () => {
+    total = 45;
+    let askedEarly = false;
+    const { result } = render((built) => {
+      // The list reports its end again as soon as the second page is taken, before React draws it.
+      if (built.length === 40 && !askedEarly) {
+        askedEarly = true;
+        queueMicrotask(() => result.current.handleEndReached());
+      }
+    });
+    await waitFor(() => expect(result.current.fullData).toHaveLength(20));
+    act(() => result.current.handleEndReached());
+    await waitFor(() => expect(result.current.fullData).toHaveLength(45));
+    expect(askedEarly).toBe(true);
+    expect(result.current.fullData.map((item) => item.id)).toEqual(Array.from({ length: 45 }, (_, i) => `p${i}`));
   });
 
   it('starts again from page 0 on refresh, holding that page alone', async () => {
