@@ -365,6 +365,19 @@ describe('a reward’s details and the track’s chests, in Chromium', { timeout
   }
 
   const chestModal = () => app.page.getByTestId('open-random-chest-modal');
+  /** Waits until a view and every view around it have faded fully in. */
+  const fadedIn = (locator: Locator) =>
+    expect
+      .poll(
+        () =>
+          locator.evaluate((node) => {
+            let opacity = 1;
+            for (let at: Element | null = node; at; at = at.parentElement) opacity *= Number(getComputedStyle(at).opacity);
+            return opacity;
+          }),
+        { timeout: 15_000 },
+      )
+      .toBeGreaterThan(0.99);
   // The close cross inside the button carries the same id.
   const closeButtonOf = (modal: Locator) => modal.locator('button[data-testid="BUTTON_CLOSE"]');
 
@@ -425,6 +438,7 @@ describe('a reward’s details and the track’s chests, in Chromium', { timeout
     const open = modal.getByTestId('open-chest');
     await open.waitFor({ state: 'visible', timeout: 15_000 });
     expect(await open.getByText('Open', { exact: true }).count()).toBe(1);
+    await fadedIn(open);
     await app.screenshot('battle-pass-chest-staging');
     await expectNoSeriousViolations(app.page);
     await open.click();
@@ -472,6 +486,7 @@ describe('a reward’s details and the track’s chests, in Chromium', { timeout
     }
     const claim = modal.getByTestId('claimChestPrize');
     await claim.waitFor({ state: 'visible', timeout: 10_000 });
+    await fadedIn(claim);
     await app.screenshot(`battle-pass-${variant}-pick`);
     await expectNoSeriousViolations(app.page);
     await claim.click();

@@ -87,6 +87,7 @@ describe('ItemDetailsHalfModal', () => {
     expect(screen.queryByTestId('item-details-container')).toBeNull();
     expect(screen.queryAllByTestId(/^ITEM_DETAILS_REWARD_/)).toHaveLength(0);
     expect(screen.getByLabelText('Level 3 reward')).toBeTruthy();
+    expect(screen.getByTestId('item-details-rays')).toBeTruthy();
   });
 
   it('draws given rows over the hook’s, while the hook’s loading still holds the skeleton', async () => {
