@@ -33,7 +33,7 @@ afterEach(() => {
 const callsOf = (name: string) => backend.calls.filter((call) => call.name === name).map((call) => call.variables);
 const MILESTONE = 'season-1-reward-5';
 
-function open(props: { milestoneId?: string | null } = { milestoneId: MILESTONE }) {
+function open(props: { milestoneId?: string | null; participationId?: string | null } = { milestoneId: MILESTONE }) {
   const test = sagaTestStore();
   const dismissed = vi.spyOn(Navigation, 'dismissAllModals').mockResolvedValue(undefined as never);
   render(
@@ -94,6 +94,22 @@ describe('OpenRandomChestModal', () => {
       { types: ['inventoryInfo'] },
     ]);
     await waitFor(() => expect(callsOf('GetMobileGameBattlePassFull')).toHaveLength(1));
+  });
+
+  it.each([
+    ['a donations chest refreshes the season', 'season-1-reward-5', null, 'RADIO_BATTLE_PASS_REWARD_ITEM', 'GetMobileGameBattlePassFull'],
+    ['an unlockables chest refreshes the Premium page', 'premium-quest-3', 'battle-pass-demo', 'RURAVIR_REWARD_PICKER_ITEM', 'GetMobileUnlockableBattlePassVouchers'],
+  ])('after a claim, %s', async (_label, milestoneId, participationId, pickId, refetched) => {
+    chooseDemo(testBackend.state, { battlePass: ['chestOpened'] });
+    const { dismissed } = open({ milestoneId, participationId });
+    const entries = await screen.findAllByTestId(pickId, undefined, { timeout: 5_000 });
+    act(() => fireEvent.click(entries[0]));
+    act(() => fireEvent.click(screen.getByTestId('claimChestPrize')));
+    await waitFor(() => expect(dismissed).toHaveBeenCalledTimes(1));
+    expect(callsOf('ClaimMobileGameBattlePassChestPrizes')).toMatchObject([{ participationId }]);
+    await waitFor(() => expect(callsOf(refetched)).toHaveLength(1));
+    const other = refetched === 'GetMobileGameBattlePassFull' ? 'GetMobileUnlockableBattlePassVouchers' : 'GetMobileGameBattlePassFull';
+    expect(callsOf(other)).toEqual([]);
   });
 
   it('keeps the pick and stays open when the claim fails', async () => {
