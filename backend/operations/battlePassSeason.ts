@@ -30,6 +30,11 @@ export const BATTLE_PASS_VARIANTS = [
   'chestOpened',
   'chestRedeemed',
   'chestEmpty',
+  // The track's chest lets the member pick a glowing prize, or gives every prize at once.
+  'chestGlow',
+  'chestAll',
+  // A chest's details never arrive: the chest stays loading.
+  'chestDetailsFailing',
   // The Premium page without games or content.
   'premiumEmpty',
   // Coin power without products to preview, and coin power failing.
@@ -130,6 +135,8 @@ export interface BattlePassBackend {
   coinPowerFails: boolean;
   /** The coin-power answer lists no products to preview. */
   coinPowerWithoutPreviews: boolean;
+  /** Every chest-details request fails. */
+  chestDetailsFail: boolean;
 }
 
 export const TEMPLATES: readonly DonationTemplate[] = [
@@ -280,6 +287,7 @@ export function createBattlePassData(): BattlePassBackend {
     premium,
     coinPowerFails: false,
     coinPowerWithoutPreviews: false,
+    chestDetailsFail: false,
   };
 }
 
@@ -331,7 +339,14 @@ export function chooseBattlePassVariants(state: BackendState, variants: readonly
     else if (variant === 'premiumEmpty') data.premium = { games: [], hasFutureGame: false };
     else if (variant === 'powerNoPreviews') data.coinPowerWithoutPreviews = true;
     else if (variant === 'powerFailing') data.coinPowerFails = true;
-    else if (variant === 'chestOpened' || variant === 'chestRedeemed' || variant === 'chestEmpty') {
+    else if (variant === 'chestDetailsFailing') data.chestDetailsFail = true;
+    else if (variant === 'chestGlow' || variant === 'chestAll') {
+      for (const reward of season?.rewards ?? []) {
+        if (reward.prize.kind !== 'chest') continue;
+        const chest = data.chests.get(reward.prize.chestId);
+        if (chest) chest.collectionType = variant === 'chestGlow' ? 'glow' : 'all';
+      }
+    } else if (variant === 'chestOpened' || variant === 'chestRedeemed' || variant === 'chestEmpty') {
       for (const chest of data.chests.values()) {
         if (variant === 'chestEmpty') {
           chest.possible = [];

@@ -206,6 +206,8 @@ export {
   BattlePassProgressBar,
   BattlePassDonationButton,
   DonationListItem,
+  BattlePassItemDetailsContainer,
+  BattlePassItemSubtitleContainer,
   type BattlePassHeaderProps,
   type BattlePassListProps,
   type BattlePassListItemProps,
@@ -221,6 +223,8 @@ const BATTLE_PASS_NAMES = [
   'BattlePassProgressBar',
   'BattlePassDonationButton',
   'DonationListItem',
+  'BattlePassItemDetailsContainer',
+  'BattlePassItemSubtitleContainer',
 ];
 // The wellbeing hub's mood calendar.
 export { MoodCalendar, type MoodCalendarProps } from './mood-calendar';

@@ -588,6 +588,13 @@ export const screenRegistry: readonly ScreenRegistryRecord[] = Object.freeze([
       import('../../components/modals/ConsumablesModal').then(({ ConsumablesModal }) => ConsumablesModal),
     ),
   },
+  // A reward explained in a half sheet, opened by the battle pass's reward cards.
+  {
+    name: MODALS.itemDetailsHalfModal,
+    component: lazyScreen(() =>
+      import('../../components/modals/ItemDetailsHalfModal').then(({ ItemDetailsHalfModal }) => ItemDetailsHalfModal),
+    ),
+  },
   { name: MODALS.sduiStepFeedbackHalfModal, component: SduiStepFeedbackHalfModal },
   {
     name: MODALS.switchToGoogleFit,
@@ -670,6 +677,13 @@ export const screenRegistry: readonly ScreenRegistryRecord[] = Object.freeze([
       import('../../components/screens/smoking/edit/SmokingEditStateModal').then(
         ({ SmokingEditStateModal }) => SmokingEditStateModal,
       ),
+    ),
+  },
+  // A battle-pass chest, opened by the server's open-modal action.
+  {
+    name: MODALS.openRandomChest,
+    component: lazyScreen(() =>
+      import('../../components/modals/OpenRandomChest').then(({ OpenRandomChestModal }) => OpenRandomChestModal),
     ),
   },
 ]);

@@ -75,6 +75,7 @@ import { BattlePassListItem } from '../battle-pass/BattlePassListItem';
 import { BattlePassProgressBar } from '../battle-pass/BattlePassProgressBar';
 import { BattlePassDonationButton } from '../battle-pass/BattlePassDonationButton';
 import { DonationListItem } from '../battle-pass/DonationListItem';
+import { BattlePassItemDetailsContainer, BattlePassItemSubtitleContainer } from '../battle-pass/itemDetailsData';
 import { ActivityPanel, ProductSelect } from '../coin-power';
 import { MoodCalendar } from '../mood-calendar/MoodCalendar';
 import { CarouselPathways } from '../carousel-pathways/CarouselPathways';
@@ -157,6 +158,8 @@ const MEANINGS: Record<string, unknown> = {
   BattlePassProgressBar,
   BattlePassDonationButton,
   DonationListItem,
+  BattlePassItemDetailsContainer,
+  BattlePassItemSubtitleContainer,
   ActivityPanel,
   ProductSelect,
   MoodCalendar,
