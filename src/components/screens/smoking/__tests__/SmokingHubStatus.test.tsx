@@ -29,6 +29,7 @@ describe('the header’s rules', () => {
     [29, 28, false],
     [0, 0, false],
     [3, -1, false],
+    [0, 28, false],
   ])('with %d of %d days the strip shows the count: %j', (current, max, onStrip) => {
     expect(stripShowsDays(current, max)).toBe(onStrip);
   });
@@ -37,9 +38,11 @@ describe('the header’s rules', () => {
     ['below the goal', 27, 28, 28, { kind: 'strip', target: 28, crossesGoal: false }],
     ['no number shown yet', null, 6, 28, { kind: 'strip', target: 6, crossesGoal: false }],
     ['crossing the goal', 28, 29, 28, { kind: 'strip', target: 38, options: PAST_GOAL_ROLL, crossesGoal: true }],
-    ['past the goal', 29, 30, 28, { kind: 'static', swap: true }],
-    ['past the goal, same number', 29, 29, 28, { kind: 'static', swap: false }],
-    ['a goal below 1', 4, 5, 0, { kind: 'static', swap: true }],
+    ['past the goal', 29, 30, 28, { kind: 'static', swap: true, toStrip: false }],
+    ['past the goal, same number', 29, 29, 28, { kind: 'static', swap: false, toStrip: false }],
+    ['a goal below 1', 4, 5, 0, { kind: 'static', swap: true, toStrip: false }],
+    ['the first day of a new streak', 0, 1, 28, { kind: 'static', swap: true, toStrip: true }],
+    ['no number shown and none on the strip', null, 0, 28, { kind: 'static', swap: true, toStrip: false }],
   ])('plans %s', (_case, shown, streak, max, plan) => {
     expect(planHeaderAnimation(shown, streak, max)).toEqual(plan);
   });
@@ -168,6 +171,16 @@ describe('SmokingHubStatus', () => {
     redraw(record(5, 0));
     expect(await timed(() => ref.current!.animate(5))).toBe(1200);
     expect(staticNumber()).toBe('5');
+  });
+
+  it('takes a new streak from 0 to its first day on the static number, then hands over to the strip', async () => {
+    const { ref, redraw } = draw(0, record(0, 28));
+    expect([opacityOf('smoking-header-strip'), opacityOf('smoking-header-number')]).toEqual([0, 1]);
+    expect(staticNumber()).toBe('0');
+    redraw(record(1, 28));
+    expect(await timed(() => ref.current!.animate(1))).toBe(1200);
+    expect(stripOffset()).toBe(String(calculateScrollOffset(1, 1, Style.DEVICE_WIDTH)));
+    expect([opacityOf('smoking-header-strip'), opacityOf('smoking-header-number')]).toEqual([1, 0]);
   });
 
   it('ignores an animation the strip is already running, and one to the number it shows', async () => {

@@ -83,6 +83,11 @@ const SmokingHubStatusView = forwardRef<SmokingHubStatusHandle, SmokingHubStatus
             updateStaticStreakNumber(streak);
             await fade(staticOpacity, 1, FADE_DURATION, FADE_IN_DELAY);
           }
+          if (plan.toStrip) {
+            await strip.current?.jump(streak);
+            stripOpacity.setValue(1);
+            staticOpacity.setValue(0);
+          }
           updateStats(true);
           return;
         }
