@@ -8,7 +8,7 @@ import { ZivUvuzTopNavIcon } from '../../../atoms/icon/ziv-uvuz-top-nav-icon';
 import { Button } from '../../../molecules/buttons';
 import { Markdown } from '../../../molecules/markdown';
 import { Spotlight, type SpotlightProps } from '../../../organisms/Spotlight';
-import { Colours, Style } from '../../../../theme';
+import { Colours, Style, templateTextStyles } from '../../../../theme';
 import { TestIds } from '../../../../testids';
 import { SmokingTipCard } from '../hub/SmokingTipCard';
 import type { AnyRecord } from '../records';
@@ -24,6 +24,7 @@ export interface SmokingStreakCelebrationModalProps {
 export const DEFAULT_MAIN_IMAGE_SIZE = { w: 106, h: 106 };
 export const CUSTOM_IMAGE_SIZE = { w: 106, h: 106 };
 const WHITE = Colours.neutral.white;
+const DESCRIPTION_STYLES = { text: { ...templateTextStyles.b1b, color: WHITE, textAlign: 'center' as const } };
 
 export const SPOTLIGHT_PROPS: SpotlightProps = {
   initialWidth: DEFAULT_MAIN_IMAGE_SIZE.w,
@@ -111,7 +112,7 @@ export function SmokingCelebration({ onPress, minHeight, ...page }: SmokingCeleb
           <Markdown
             text={shown.description}
             testID={TestIds.SMOKING_CELEBRATION_DESCRIPTION}
-            markdownStyles={{ text: { color: WHITE, textAlign: 'center' } }}
+            markdownStyles={DESCRIPTION_STYLES}
           />
         </View>
       ) : null}
