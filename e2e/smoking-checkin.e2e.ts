@@ -4,7 +4,7 @@ import { controlBackend, resetBackend } from './support/backend';
 import { advanceClocks, startClocksAt } from './support/clock';
 import { answerAlert, currentAlert, deliverLink } from './support/login';
 import { recordOperations } from './support/operations';
-import { appLink, openAppLink, topOfRoot } from './support/sdui';
+import { appLink, openAppLink, reportMessages, topOfRoot } from './support/sdui';
 import { pushScreen } from './support/member';
 import { pressButton } from './support/press';
 import { readState } from './support/session';
@@ -167,6 +167,27 @@ describe('the daily check-in', { timeout: 120_000 }, () => {
     expect(operations.names().filter((name) => name === 'StartSmokingStreak')).toHaveLength(1);
   });
 
+  it('reports a refused after-lapse action and runs nothing', async () => {
+    await startClocksAt(app, MORNING);
+    await chooseSmoking('lapseRefusedAction');
+    const operations = recordOperations(app);
+    await openAppLink(app, 'smoking');
+    await waitForHub();
+    const page = app.page;
+    app.expectError(/Refused server action/);
+    await page.getByTestId('SMOKING_CHECKIN_OVERLAY').waitFor({ timeout: 30_000 });
+    await page.getByText('I smoked').click();
+    await page.getByTestId('SMOKING_LAPSE_SCREEN_1').waitFor({ timeout: 30_000 });
+    await pressButton(app, 'smoking-lapsed-next-button');
+    await waitForHub();
+    await expect.poll(() => operations.of('UpdateSmokingStreak')).toEqual([{ failed: true }]);
+    await expect.poll(() => page.getByTestId('SMOKING_HUB_CTA').textContent(), { timeout: 15_000 }).toContain('Start again');
+    // The gate reported it, and the log-out it named never ran: the member is still on the hub.
+    await expect.poll(async () => (await reportMessages(app)).some((message) => /Refused server action/.test(message))).toBe(true);
+    expect(await topOfRoot(app)).toBe(HUB);
+    expect(await page.evaluate(() => window.__orvella!.device.openedUrls)).toEqual([]);
+  });
+
   it('asks the day last smoked after three days, sends it, and resends a failed report on Next', async () => {
     await startClocksAt(app, MORNING);
     await chooseSmoking('threeDaysAgo');
@@ -174,11 +195,23 @@ describe('the daily check-in', { timeout: 120_000 }, () => {
     await openAppLink(app, 'smoking');
     await waitForHub();
     const page = app.page;
-    await page.getByTestId('SMOKING_CHECKIN_OVERLAY').waitFor({ timeout: 30_000 });
-    await page.getByText('I smoked').click();
-    await page.getByTestId('SMOKING_LAPSE_SCREEN_1').waitFor({ timeout: 30_000 });
-    await page.getByTestId('smoking-lapsed-next-button').click();
-    await page.getByTestId('SMOKING_LAPSE_SCREEN_2').waitFor();
+    const toPage2 = async () => {
+      await page.getByTestId('SMOKING_CHECKIN_OVERLAY').waitFor({ timeout: 30_000 });
+      await page.getByText('I smoked').click();
+      await page.getByTestId('SMOKING_LAPSE_SCREEN_1').waitFor({ timeout: 30_000 });
+      await pressButton(app, 'smoking-lapsed-next-button');
+      await page.getByTestId('SMOKING_LAPSE_SCREEN_2').waitFor();
+    };
+    await toPage2();
+    // Back returns to page 1, and close leaves the report sending nothing.
+    await page.locator('[data-testid="LEFT_HEADING_BUTTON"]:visible').last().click();
+    await page.getByTestId('SMOKING_LAPSE_SCREEN_1').waitFor();
+    await page.locator('[data-testid="BUTTON_CLOSE_HEADER_orvella"]:visible').last().click();
+    await expect.poll(() => topOfRoot(app), { timeout: 15_000 }).toBe(HUB);
+    expect(operations.of('UpdateSmokingStreak')).toEqual([]);
+    // The question is still open at the next opening.
+    await reopen();
+    await toPage2();
     await page.getByText('Let’s keep going!').waitFor();
     expect(await page.getByTestId('smoking-lapsed-submit-button').isDisabled()).toBe(true);
     expect(operations.of('UpdateSmokingStreak')).toEqual([]);
