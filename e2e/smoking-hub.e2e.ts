@@ -163,9 +163,12 @@ describe('the smoking hub', { timeout: 120_000 }, () => {
 
     await page.getByTestId('SMOKING_SPONSORSHIP_CARD_CTA').click();
     await page.getByText('Sponsorships coming soon').waitFor({ timeout: 15_000 });
+    await expect.poll(() => trackedEvents(app)).toContain('smoking_sponsorship_viewed');
     await app.screenshot('smoking-sponsorship-placeholder');
+    const pressed = (await trackedEvents(app)).filter((name) => name === 'button_pressed').length;
     await page.getByText('Count me in').click();
     await page.getByText('Sponsorships coming soon').waitFor({ state: 'detached', timeout: 15_000 });
+    await expect.poll(async () => (await trackedEvents(app)).filter((name) => name === 'button_pressed').length).toBe(pressed + 1);
 
     await page.getByTestId('SMOKING_HUB_OPT_OUT').click();
     await page.getByTestId('SMOKING_OPT_OUT_HALF_MODAL').waitFor({ timeout: 15_000 });
@@ -181,11 +184,14 @@ describe('the smoking hub', { timeout: 120_000 }, () => {
       .poll(() => page.evaluate(() => window.__orvella!.device.openedUrls.map((entry) => entry.url)), { timeout: 15_000 })
       .toContain('https://example.com/smoking-opt-out');
 
-    // Scrolling past the header turns the server's colour to white.
+    // Scrolling past the header turns the server's colour to white. The presses above scrolled
+    // the page down: back at the top it shows the server's colour.
     const scroll = page.getByTestId('SMOKING_CONTAINER_SCROLL');
-    await expect.poll(hubColour).toBe('rgb(227, 244, 232)');
     const sheet = (await scroll.boundingBox())!;
     await page.mouse.move(sheet.x + sheet.width / 2, sheet.y + sheet.height / 3);
+    await page.mouse.wheel(0, -5000);
+    await expect.poll(() => scroll.evaluate((node) => node.scrollTop)).toBe(0);
+    await expect.poll(hubColour).toBe('rgb(227, 244, 232)');
     await page.mouse.wheel(0, 300);
     await expect.poll(() => scroll.evaluate((node) => node.scrollTop)).toBeGreaterThanOrEqual(240);
     await expect.poll(hubColour).toBe('rgb(255, 255, 255)');
