@@ -433,6 +433,13 @@ export const screenRegistry: readonly ScreenRegistryRecord[] = Object.freeze([
     ),
     hasMenu: true,
   },
+  // A donation's monthly board per community, pushed from the battle pass.
+  {
+    name: ROUTES.battlePassLeaderboard,
+    component: lazyScreen(() =>
+      import('../../components/containers/battle-pass').then((m) => m.BattlePassLeaderboardContainer),
+    ),
+  },
   // The daily reflection page and the mood calendar.
   {
     name: ROUTES.pathways,
