@@ -1,0 +1,173 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { DEMO_TOKEN } from '../backend/state';
+import { startApp, type AppSession } from './support/app';
+import { expectNoSeriousViolations } from './support/accessibility';
+import { overlayShown } from './support/leaderboard';
+import { chooseDemoData } from './support/login';
+import { loadMemberIntoStore } from './support/member';
+import { recordOperations } from './support/operations';
+import { topOfRoot } from './support/sdui';
+import { CONNECTED_PHONE, openWithStoredState, readState, waitForRoot } from './support/session';
+
+// The battle pass's donation boards, by month and community, and the Premium page's games.
+const REWARDS = 'orvella.member.Rewards';
+const BOARD = 'orvella.battlePass.battlePassLeaderboard';
+const DETAILS = 'GetMobileBattlePassDonationProgressDetails';
+const tab = (app: AppSession) => app.page.locator(`[data-shell-component="${REWARDS}"]`);
+const boardRoute = (app: AppSession) => app.page.locator(`[data-shell-component="${BOARD}"]`);
+const openedUrls = (app: AppSession) =>
+  app.page.evaluate(() => window.__orvella!.device.openedUrls.map((entry) => entry.url));
+
+/** Opens the app logged in and presses the rewards tab button. */
+async function openRewardsTab(app: AppSession, query: Record<string, string> = {}) {
+  await openWithStoredState(app, { token: DEMO_TOKEN, phone: CONNECTED_PHONE, query });
+  await waitForRoot(app, 'sideMenu');
+  await loadMemberIntoStore(app);
+  await app.page.locator('[data-shell-component]:visible').getByTestId('NAV_BAR_rewards').first().click();
+}
+
+/** The month of the page's clock, as the first of it ("YYYY-MM-01"), and the one before. */
+function monthsNow(): [string, string] {
+  const now = new Date();
+  const first = new Date(Date.UTC(now.getUTCFullYear(), now.getUTCMonth(), 1));
+  const before = new Date(Date.UTC(now.getUTCFullYear(), now.getUTCMonth() - 1, 1));
+  return [first.toISOString().slice(0, 10), before.toISOString().slice(0, 10)];
+}
+const monthName = (date: string) => new Date(`${date}T12:00:00Z`).toLocaleString('en-GB', { month: 'long', timeZone: 'UTC' });
+
+describe('a donation’s monthly board, in Chromium', { timeout: 300_000 }, () => {
+  let app: AppSession;
+  beforeAll(async () => {
+    await chooseDemoData({ battlePass: ['onlyPass'] });
+    app = await startApp({ timezoneId: 'Europe/London' });
+  });
+  afterAll(async () => {
+    await app?.close();
+  });
+
+  it('opens from a template’s title: the total, picture, reward card, own row and floating rank', async () => {
+    await openRewardsTab(app);
+    const pass = tab(app).getByTestId('BATTLE_PASS_SCREEN');
+    await pass.waitFor({ state: 'visible', timeout: 30_000 });
+    const operations = recordOperations(app);
+    await pass.getByTestId('IMPACT_DONATION_Plant trees').click();
+    await expect.poll(() => topOfRoot(app), { timeout: 15_000 }).toBe(BOARD);
+    const board = boardRoute(app).getByTestId('DONATION_LEADERBOARD_SCREEN');
+    await board.waitFor({ state: 'visible', timeout: 30_000 });
+    const [thisMonth] = monthsNow();
+    expect(operations.of(DETAILS)).toEqual([
+      {
+        leaderboardId: 'board-1-calendarMonthlyTreesGoalImpact',
+        templateId: 'template-trees',
+        forDate: thisMonth,
+        filter: { date: thisMonth },
+      },
+    ]);
+    expect(await board.getByText('Donated by your community', { exact: true }).isVisible()).toBe(true);
+    expect(await board.locator('[data-testid^="DONATION_LEADERBOARD_TOTAL_"]').count()).toBe(1);
+    expect(await board.getByTestId('DONATION_LEADERBOARD_IMAGE').isVisible()).toBe(true);
+    const rewardCard = board.getByTestId('DONATION_LEADERBOARD_REWARD_CARD');
+    expect(await rewardCard.getByText('See the forest grow', { exact: true }).isVisible()).toBe(true);
+    expect(await board.getByTestId('DONATION_LEADERBOARD_COMMUNITY_FILTER').textContent()).toBe('Orvella Ltd');
+    expect(await board.getByTestId('DONATION_LEADERBOARD_MONTH_FILTER').textContent()).toBe(monthName(thisMonth));
+    // The member's own row is drawn highlighted, in the list and in the floating row.
+    const own = board.getByTestId('DONATION_LEADERBOARD_LIST').locator('[data-testid^="LEADERBOARD_NAME_Demo Member_"][data-testid$="_10_#464647"]');
+    await expect.poll(() => own.count(), { timeout: 15_000 }).toBe(1);
+    const floating = board.getByTestId('LEADERBOARD_FLOATING_RANK');
+    expect(await floating.count()).toBe(1);
+    // On this tall phone the member's tenth row is already in view, so the floating row stands aside.
+    expect(await floating.evaluate((node) => getComputedStyle(node).opacity)).toBe('0');
+    await app.screenshot('battle-pass-board');
+    await expectNoSeriousViolations(app.page, { include: '[data-testid="DONATION_LEADERBOARD_SCREEN"]' });
+  });
+
+  it('switches the month and the community through their sheets', async () => {
+    const operations = recordOperations(app);
+    const board = boardRoute(app).getByTestId('DONATION_LEADERBOARD_SCREEN');
+    const [, lastMonth] = monthsNow();
+    await board.getByTestId('DONATION_LEADERBOARD_MONTH_FILTER').click();
+    await overlayShown(app);
+    expect(await app.page.getByText('Months', { exact: true }).isVisible()).toBe(true);
+    await app.page.getByTestId(`GENERIC_SELECTOR_ITEM_${monthName(lastMonth)}`).click();
+    await app.screenshot('battle-pass-board-months');
+    await app.page.getByTestId('generic-selector-confirm').click();
+    await expect.poll(() => operations.of(DETAILS).map((variables) => variables.forDate), { timeout: 15_000 }).toEqual([lastMonth]);
+    await expect
+      .poll(() => boardRoute(app).getByTestId('DONATION_LEADERBOARD_MONTH_FILTER').textContent(), { timeout: 15_000 })
+      .toBe(monthName(lastMonth));
+
+    await boardRoute(app).getByTestId('DONATION_LEADERBOARD_COMMUNITY_FILTER').click();
+    const second = app.page.getByTestId('COMMUNITY_LIST_ITEM_London Office');
+    await second.waitFor({ state: 'visible' });
+    await overlayShown(app);
+    expect(await app.page.getByText('Communities', { exact: true }).isVisible()).toBe(true);
+    await second.click();
+    await app.page.getByText('View Leaderboard', { exact: true }).click();
+    await expect
+      .poll(async () => (await readState<{ activeSocialGroupId: string }>(app, 'leaderboard')).activeSocialGroupId, { timeout: 15_000 })
+      .toBe('community-2');
+    // The new community's board, for the month chosen.
+    await expect
+      .poll(() => operations.of(DETAILS).map((variables) => [variables.leaderboardId, variables.forDate]), { timeout: 15_000 })
+      .toEqual([
+        ['board-1-calendarMonthlyTreesGoalImpact', lastMonth],
+        ['board-2-calendarMonthlyTreesGoalImpact', lastMonth],
+      ]);
+    await expect
+      .poll(() => boardRoute(app).getByTestId('DONATION_LEADERBOARD_COMMUNITY_FILTER').textContent(), { timeout: 15_000 })
+      .toBe('London Office');
+  });
+
+  it('opens the reward card’s address once, and back pops the board', async () => {
+    const board = boardRoute(app).getByTestId('DONATION_LEADERBOARD_SCREEN');
+    const before = (await openedUrls(app)).length;
+    await board.getByTestId('DONATION_LEADERBOARD_REWARD_CARD').click();
+    await expect.poll(async () => (await openedUrls(app)).slice(before), { timeout: 15_000 }).toEqual(['https://example.com/forest-partner']);
+    await app.page.keyboard.press('Escape');
+    await expect.poll(() => topOfRoot(app), { timeout: 15_000 }).toBe(REWARDS);
+  });
+
+  it('sends a waiting donation before it asks for the board of that template', async () => {
+    const operations = recordOperations(app);
+    const pass = tab(app).getByTestId('BATTLE_PASS_SCREEN');
+    await pass.getByTestId('DONATION_BUTTON_template-trees').click();
+    await pass.getByTestId('IMPACT_DONATION_Plant trees').click();
+    await expect.poll(() => topOfRoot(app), { timeout: 15_000 }).toBe(BOARD);
+    await expect.poll(() => operations.names().filter((name) => name === DETAILS).length, { timeout: 15_000 }).toBe(1);
+    const names = operations.names();
+    const submitted = names.indexOf('SubmitMobileGameBattlePassDonations');
+    expect(submitted).toBeGreaterThanOrEqual(0);
+    expect(submitted).toBeLessThan(names.indexOf(DETAILS));
+    await boardRoute(app).getByTestId('DONATION_LEADERBOARD_SCREEN').waitFor({ state: 'visible', timeout: 30_000 });
+    await app.page.keyboard.press('Escape');
+    await expect.poll(() => topOfRoot(app), { timeout: 15_000 }).toBe(REWARDS);
+  });
+
+  it('on a shorter phone, floats the member’s rank until its press scrolls their row into view', async () => {
+    // A phone without a notch, 667 points high.
+    await app.page.setViewportSize({ width: 375, height: 667 });
+    await openRewardsTab(app, { window: '375x667', notch: '0' });
+    const pass = tab(app).getByTestId('BATTLE_PASS_SCREEN');
+    await pass.waitFor({ state: 'visible', timeout: 30_000 });
+    await pass.getByTestId('IMPACT_DONATION_Plant trees').click();
+    const board = boardRoute(app).getByTestId('DONATION_LEADERBOARD_SCREEN');
+    await board.waitFor({ state: 'visible', timeout: 30_000 });
+    const floating = board.getByTestId('LEADERBOARD_FLOATING_RANK');
+    const opacity = () => floating.evaluate((node) => getComputedStyle(node).opacity);
+    await expect.poll(opacity, { timeout: 15_000 }).toBe('1');
+    const list = board.getByTestId('DONATION_LEADERBOARD_LIST');
+    const scrolled = () => list.evaluate((node) => node.scrollTop || (node.firstElementChild as HTMLElement | null)?.scrollTop || 0);
+    expect(await scrolled()).toBe(0);
+    await app.screenshot('battle-pass-board-floating');
+    await floating.getByTestId(/^LEADERBOARD_NAME_Demo Member_/).first().click();
+    // The list scrolls to the row above the member's, whose own row then stands in view.
+    await expect.poll(scrolled, { timeout: 15_000 }).toBeGreaterThan(0);
+    await expect.poll(opacity, { timeout: 15_000 }).toBe('0');
+    const own = list.locator('[data-testid^="LEADERBOARD_NAME_Demo Member_"][data-testid$="_#464647"]');
+    const box = await own.boundingBox();
+    expect(box).not.toBeNull();
+    expect(box!.y + box!.height).toBeLessThanOrEqual(667);
+    await app.page.keyboard.press('Escape');
+    await expect.poll(() => topOfRoot(app), { timeout: 15_000 }).toBe(REWARDS);
+  });
+});
