@@ -19,3 +19,11 @@ export {
   shownDonationCommunity,
   type DonationBoardEntry,
 } from './leaderboardRules';
+export {
+  RewardsUnlockContainer,
+  mapRewardItemToBattlePassListItem,
+  premiumHeaderInset,
+  progressFillPercent,
+  withClaims,
+  type RewardsUnlockContainerProps,
+} from './rewards-unlock';

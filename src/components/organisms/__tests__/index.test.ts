@@ -75,6 +75,7 @@ import { BattlePassListItem } from '../battle-pass/BattlePassListItem';
 import { BattlePassProgressBar } from '../battle-pass/BattlePassProgressBar';
 import { BattlePassDonationButton } from '../battle-pass/BattlePassDonationButton';
 import { DonationListItem } from '../battle-pass/DonationListItem';
+import RewardsUnlockEmpty from '../rewards-unlock-empty/RewardsUnlockEmpty';
 import { ActivityPanel, ProductSelect } from '../coin-power';
 import { MoodCalendar } from '../mood-calendar/MoodCalendar';
 import { CarouselPathways } from '../carousel-pathways/CarouselPathways';
@@ -159,6 +160,7 @@ const MEANINGS: Record<string, unknown> = {
   DonationListItem,
   ActivityPanel,
   ProductSelect,
+  RewardsUnlockEmpty,
   MoodCalendar,
   CarouselPathways,
   FeedbackForm,

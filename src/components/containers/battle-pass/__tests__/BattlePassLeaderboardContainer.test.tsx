@@ -5,6 +5,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { DEMO_TOKEN } from '../../../../../backend';
 import { testBackend } from '../../../../../backend/msw';
 import { socialGroupsOf } from '../../../../../backend/operations/leaderboards';
+import { OperationError } from '../../../../../backend/types';
 import { loadGraphqlClient, tokenService, type GraphqlClient } from '../../../../api';
 import { recordBackend, restoreBackend } from '../../../../store/sagas/__tests__/backendCalls';
 import { sagaTestStore } from '../../../../store/sagas/__tests__/sagaTestStore';
@@ -167,7 +168,7 @@ describe('the donation board’s container', () => {
 
   it('keeps the loading page when the answer fails', async () => {
     const refusal = vi.spyOn(testBackend.operations[DETAILS], 'resolve').mockImplementation(() => {
-      throw new Error('The board is not available');
+      throw new OperationError('The board is not available');
     });
     open(false);
     await waitFor(() => expect(refusal).toHaveBeenCalled());
