@@ -6,7 +6,7 @@ import { overlayShown } from './support/leaderboard';
 import { chooseDemoData } from './support/login';
 import { loadMemberIntoStore } from './support/member';
 import { recordOperations } from './support/operations';
-import { topOfRoot } from './support/sdui';
+import { openAppLink, topOfRoot } from './support/sdui';
 import { CONNECTED_PHONE, openWithStoredState, readState, waitForRoot } from './support/session';
 
 // The battle pass's donation boards, by month and community, and the Premium page's games.
@@ -169,5 +169,117 @@ describe('a donation’s monthly board, in Chromium', { timeout: 300_000 }, () =
     expect(box!.y + box!.height).toBeLessThanOrEqual(667);
     await app.page.keyboard.press('Escape');
     await expect.poll(() => topOfRoot(app), { timeout: 15_000 }).toBe(REWARDS);
+  });
+});
+
+const PREMIUM = 'orvella.rewardsUnlock';
+const premiumRoute = (app: AppSession) => app.page.locator(`[data-shell-component="${PREMIUM}"]`);
+
+describe('the Premium page, in Chromium', { timeout: 300_000 }, () => {
+  let app: AppSession;
+  beforeAll(async () => {
+    await chooseDemoData({});
+    app = await startApp({ timezoneId: 'Europe/London' });
+  });
+  afterAll(async () => {
+    await app?.close();
+  });
+
+  it('opens from its pass card with its own top bar: header, games, rails, bar and the game to come', async () => {
+    await openRewardsTab(app);
+    const shopfront = tab(app).getByTestId('REWARDS_SCREEN');
+    await shopfront.waitFor({ state: 'visible', timeout: 30_000 });
+    await shopfront.getByTestId('REWARD_PASS_Premium pass').click();
+    await expect.poll(() => topOfRoot(app), { timeout: 15_000 }).toBe(PREMIUM);
+    const page = premiumRoute(app).getByTestId('REWARDS_UNLOCK_SCREEN');
+    await page.waitFor({ state: 'visible', timeout: 30_000 });
+    expect(await page.getByText('Play to unlock vouchers', { exact: true }).isVisible()).toBe(true);
+    expect(await page.getByText('Every game you play moves you towards a voucher from our partners.', { exact: true }).count()).toBe(1);
+    const quest = page.getByTestId('PRODUCT_GAME_Quest explorer');
+    const puzzle = page.getByTestId('PRODUCT_GAME_Puzzle league');
+    expect(await quest.getByText('Quest explorer', { exact: true }).count()).toBe(1);
+    expect(await puzzle.getByText('Puzzle league', { exact: true }).count()).toBe(1);
+    // Each rail shows its rewards claimed, ready to claim and locked.
+    expect(await quest.getByTestId('CLAIMED_BATTLE_PASS_LIST_ITEM_1').count()).toBe(1);
+    expect(await quest.getByTestId('COMPLETED_BATTLE_PASS_LIST_ITEM_Claim_2').count()).toBe(1);
+    expect(await quest.getByTestId('COMPLETED_BATTLE_PASS_LIST_ITEM_Open_3').count()).toBe(1);
+    expect(await puzzle.getByTestId('BATTLE_PASS_LIST_ITEM_Book voucher_LOCKED').count()).toBe(1);
+    expect(await puzzle.getByTestId('REWARD_IMAGE_OVERLAY').count()).toBe(1);
+    // The first game has its bar, three of five; the second none.
+    expect(await quest.getByTestId('PRODUCT_GAME_PROGRESS_3_5').count()).toBe(1);
+    expect(await quest.getByText('Levels played', { exact: true }).count()).toBe(1);
+    expect(await puzzle.locator('[data-testid^="PRODUCT_GAME_PROGRESS_"]').count()).toBe(0);
+    const future = page.getByTestId('FUTURE_GAME_City race');
+    expect(await future.getByText('Starts next month', { exact: true }).count()).toBe(1);
+    expect(await page.getByText('New games join Premium every season.', { exact: true }).count()).toBe(1);
+    // Pushed on its own, it has no wallet row.
+    expect(await page.getByTestId('NO_STORE_WALLET_BUTTON').count()).toBe(0);
+    await app.screenshot('premium-route');
+    await expectNoSeriousViolations(app.page, { include: '[data-testid="REWARDS_UNLOCK_SCREEN"]' });
+  });
+
+  it('claims a reward for its game, then asks for the page again; a claimed card opens its details', async () => {
+    const operations = recordOperations(app);
+    const quest = premiumRoute(app).getByTestId('PRODUCT_GAME_Quest explorer');
+    await quest.getByTestId('COMPLETED_BATTLE_PASS_LIST_ITEM_Claim_2').click();
+    await expect
+      .poll(() => operations.of('ClaimMobileGameBattlePassRewards'), { timeout: 15_000 })
+      .toEqual([{ rewardIds: ['premium-quest-2'], participationId: 'battle-pass-demo' }]);
+    await expect.poll(() => operations.of('GetMobileUnlockableBattlePassVouchers').length, { timeout: 15_000 }).toBe(1);
+    await expect.poll(() => quest.getByTestId('CLAIMED_BATTLE_PASS_LIST_ITEM_2').count(), { timeout: 15_000 }).toBe(1);
+    await app.screenshot('premium-claimed');
+
+    await quest.getByTestId('BATTLE_PASS_LIST_ITEM_1').click();
+    await expect.poll(() => topOfRoot(app), { timeout: 15_000 }).toBe('orvella.rewards.rewardDetailsSdui');
+    await expect.poll(() => app.page.getByText('Details of premium-quest-1', { exact: true }).isVisible(), { timeout: 20_000 }).toBe(true);
+    await app.page.keyboard.press('Escape');
+    await expect.poll(() => topOfRoot(app), { timeout: 15_000 }).toBe(PREMIUM);
+    // Its own top bar's back returns to the shopfront.
+    await app.page.keyboard.press('Escape');
+    await expect.poll(() => topOfRoot(app), { timeout: 15_000 }).toBe(REWARDS);
+  });
+
+  it('is the rewards tab’s page when it is the one pass, with the wallet row; without games, the empty texts', async () => {
+    for (const [variants, shown] of [
+      [['premiumOnlyPass'], 'REWARDS_UNLOCK_SCREEN'],
+      [['premiumOnlyPass', 'premiumEmpty'], 'REWARDS_UNLOCK_EMPTY'],
+    ] as const) {
+      // A member whose settings changed since the tab was last drawn: the next start shows Premium.
+      await chooseDemoData({ battlePass: [...variants] });
+      await openRewardsTab(app);
+      const page = tab(app).getByTestId(shown);
+      await page.waitFor({ state: 'visible', timeout: 30_000 });
+      if (shown === 'REWARDS_UNLOCK_SCREEN') {
+        expect(await page.getByTestId('PRODUCT_GAME_Quest explorer').count()).toBe(1);
+        expect(await page.getByTestId('NO_STORE_WALLET_BUTTON').count()).toBe(1);
+        await app.screenshot('premium-tab');
+        await page.getByTestId('NO_STORE_WALLET_BUTTON').click();
+        await expect.poll(() => topOfRoot(app), { timeout: 15_000 }).toBe('orvella.member.Wallet');
+        await app.page.keyboard.press('Escape');
+        await expect.poll(() => topOfRoot(app), { timeout: 15_000 }).toBe(REWARDS);
+      } else {
+        expect(await page.getByText("These rewards aren't available for you right now.", { exact: true }).isVisible()).toBe(true);
+        expect(
+          await page
+            .getByText(
+              'You can still redeem rewards in your in-app store by earning ZivUvuz! If you have any questions, talk to us in your in-app chat.',
+              { exact: true },
+            )
+            .isVisible(),
+        ).toBe(true);
+        await app.screenshot('premium-empty');
+        await expectNoSeriousViolations(app.page, { include: '[data-testid="REWARDS_UNLOCK_EMPTY"]' });
+      }
+    }
+  });
+
+  it('opens from the "rewards/unlock" link with its own top bar', async () => {
+    await chooseDemoData({});
+    await openAppLink(app, 'rewards/unlock');
+    await expect.poll(() => topOfRoot(app), { timeout: 30_000 }).toBe(PREMIUM);
+    const page = premiumRoute(app).getByTestId('REWARDS_UNLOCK_SCREEN');
+    await page.waitFor({ state: 'visible', timeout: 30_000 });
+    expect(await page.getByText('Play to unlock vouchers', { exact: true }).isVisible()).toBe(true);
+    await app.screenshot('premium-link');
   });
 });

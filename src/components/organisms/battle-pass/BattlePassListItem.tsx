@@ -237,6 +237,7 @@ export const BattlePassListItem = memo(function BattlePassListItem(props: Battle
         activeOpacity={1}
         onPress={pressCard}
         disabled={!enableModal}
+        accessibilityLabel={shownTitle}
         accessibilityHint={t('screens.battle_pass.accessibility.view_details', { title: shownTitle })}
         testID={TestIds.BATTLE_PASS_LIST_ITEM(position)}
       >
