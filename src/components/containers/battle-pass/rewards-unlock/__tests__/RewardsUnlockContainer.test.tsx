@@ -162,6 +162,15 @@ describe('the Premium page', () => {
     expect(screen.getAllByTestId('COMPLETED_BATTLE_PASS_LIST_ITEM_Claim_2').length).toBeGreaterThan(0);
   });
 
+  it('names a ready card, which shows no words on its face, by its title; a titled card by its words', async () => {
+    open();
+    const game = await screen.findByTestId('PRODUCT_GAME_Quest explorer', undefined, { timeout: 10_000 });
+    const face = (position: number) => game.querySelector(`[data-testid="BATTLE_PASS_LIST_ITEM_${position}"]`);
+    expect(face(2)?.getAttribute('aria-label')).toBe('80 ZivUvuz');
+    expect(face(1)?.getAttribute('aria-label')).toBeNull();
+    expect(face(4)?.getAttribute('aria-label')).toBeNull();
+  });
+
   it('shows the empty state without games', async () => {
     testBackend.state.battlePass.premium = { games: [], hasFutureGame: false };
     open();
