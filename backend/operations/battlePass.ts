@@ -9,7 +9,7 @@ import { backendPicture } from './pictures';
 import { action } from './sduiFixtures';
 import { applyOnce, pageRequestKeyOf } from './requestLedger';
 import { userContentLocationRecord } from './rewardsStore';
-import { premiumClaimable, premiumPage, premiumRewardOf } from './premiumPass';
+import { PREMIUM_REWARD_COLOURS, premiumClaimable, premiumPage, premiumRewardOf } from './premiumPass';
 import {
   availableMonths,
   donatedKey,
@@ -405,7 +405,8 @@ export const claimMobileGameBattlePassRewards: OperationHandler = {
         const { prize } = reward;
         creditPrize(state, reward.title, prize.kind === 'coins' ? prize.coins : 0);
       }
-      return { bind: true, answer: { claimMobileGameBattlePassRewards: [...new Set(rewards)].map(rewardRecord) } };
+      const record = premium ? (entry: SeasonReward) => ({ ...rewardRecord(entry), ...PREMIUM_REWARD_COLOURS }) : rewardRecord;
+      return { bind: true, answer: { claimMobileGameBattlePassRewards: [...new Set(rewards)].map(record) } };
     });
   },
 };

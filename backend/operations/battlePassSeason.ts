@@ -10,6 +10,8 @@ import { createPremiumData, type PremiumData } from './premiumPass';
 export const BATTLE_PASS_VARIANTS = [
   // The battle pass is the rewards tab's one pass (no voucher store).
   'onlyPass',
+  // Premium is the rewards tab's one pass (neither voucher store nor donation battle pass).
+  'premiumOnlyPass',
   // No season runs.
   'noSeason',
   // One press of the first template fills the level.
@@ -320,6 +322,13 @@ export function chooseBattlePassVariants(state: BackendState, variants: readonly
     const season = data.season;
     if (variant === 'onlyPass') {
       Object.assign(state.rewards.settings, { hasVoucherStore: false, hasDonationBattlepass: true });
+      state.rewards.passes = 1;
+    } else if (variant === 'premiumOnlyPass') {
+      Object.assign(state.rewards.settings, {
+        hasVoucherStore: false,
+        hasDonationBattlepass: false,
+        hasUnlockableBattlepassVouchers: true,
+      });
       state.rewards.passes = 1;
     } else if (variant === 'noSeason') data.season = null;
     else if (variant === 'onePressFromFull' && season) {

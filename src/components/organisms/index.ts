@@ -226,6 +226,8 @@ const BATTLE_PASS_NAMES = [
   'BattlePassItemDetailsContainer',
   'BattlePassItemSubtitleContainer',
 ];
+// The Premium page's empty state.
+export { RewardsUnlockEmpty } from './rewards-unlock-empty';
 // The wellbeing hub's mood calendar.
 export { MoodCalendar, type MoodCalendarProps } from './mood-calendar';
 export { CarouselPathways, type CarouselPathwaysProps } from './carousel-pathways';
@@ -258,6 +260,7 @@ export const ORGANISM_NAMES: readonly string[] = [
   'RollingText',
   ...COIN_POWER_NAMES,
   ...BATTLE_PASS_NAMES,
+  'RewardsUnlockEmpty',
   'MoodCalendar',
   'CarouselPathways',
   'FeedbackForm',

@@ -433,6 +433,20 @@ export const screenRegistry: readonly ScreenRegistryRecord[] = Object.freeze([
     ),
     hasMenu: true,
   },
+  // A donation's monthly board per community, pushed from the battle pass.
+  {
+    name: ROUTES.battlePassLeaderboard,
+    component: lazyScreen(() =>
+      import('../../components/containers/battle-pass').then((m) => m.BattlePassLeaderboardContainer),
+    ),
+  },
+  // The Premium page, from its pass card or the "rewards/unlock" link.
+  {
+    name: ROUTES.rewardsUnlock,
+    component: lazyScreen(() =>
+      import('../../components/containers/battle-pass/rewards-unlock').then((m) => m.RewardsUnlockContainer),
+    ),
+  },
   // The daily reflection page and the mood calendar.
   {
     name: ROUTES.pathways,

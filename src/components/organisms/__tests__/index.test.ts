@@ -76,6 +76,7 @@ import { BattlePassProgressBar } from '../battle-pass/BattlePassProgressBar';
 import { BattlePassDonationButton } from '../battle-pass/BattlePassDonationButton';
 import { DonationListItem } from '../battle-pass/DonationListItem';
 import { BattlePassItemDetailsContainer, BattlePassItemSubtitleContainer } from '../battle-pass/itemDetailsData';
+import RewardsUnlockEmpty from '../rewards-unlock-empty/RewardsUnlockEmpty';
 import { ActivityPanel, ProductSelect } from '../coin-power';
 import { MoodCalendar } from '../mood-calendar/MoodCalendar';
 import { CarouselPathways } from '../carousel-pathways/CarouselPathways';
@@ -162,6 +163,7 @@ const MEANINGS: Record<string, unknown> = {
   BattlePassItemSubtitleContainer,
   ActivityPanel,
   ProductSelect,
+  RewardsUnlockEmpty,
   MoodCalendar,
   CarouselPathways,
   FeedbackForm,

@@ -128,6 +128,8 @@ export const BattlePassListItem = memo(function BattlePassListItem(props: Battle
   const shownTitle = title ?? '';
   const isClaimed = status === 'claimed';
   const showsPill = status === 'completed' && showButton;
+  // A ready card without its level number shows no words on its face: its title names it then.
+  const faceShowsText = !showsPill || (!isClaimed && !rewardLevelComponent);
 
   // A new reward or status in this card's place ends the spinner of the old one.
   useEffect(() => setFlag(RESTING_FLAG), [id, status]);
@@ -241,6 +243,7 @@ export const BattlePassListItem = memo(function BattlePassListItem(props: Battle
         activeOpacity={1}
         onPress={pressCard}
         disabled={!enableModal}
+        accessibilityLabel={faceShowsText ? undefined : shownTitle}
         accessibilityHint={t('screens.battle_pass.accessibility.view_details', { title: shownTitle })}
         testID={TestIds.BATTLE_PASS_LIST_ITEM(position)}
       >
