@@ -1,0 +1,122 @@
+// The toolkit's web build measures each view whose `onLayout` is asked for in a timer of its own,
+// reading the view's offsets, so a screen of many measured views (pictures, list cells, scroll
+// views) made the browser lay the page out again for each of them. Here every box asked for
+// within one task is read in one timer after it, all reads before any answer, so the page is
+// laid out once; the answers are the toolkit's own, in the order asked.
+import { UIManager } from 'react-native-web';
+import type { LayoutReadsFacility, MeasuredBox } from './types';
+
+export type { LayoutReadsFacility, MeasuredBox } from './types';
+
+interface Box {
+  width: number;
+  height: number;
+  /** The box's corner in the page, past every scrolled parent. */
+  left: number;
+  top: number;
+  /** The box's corner in the page as laid out, before scrolling. */
+  offsetLeft: number;
+  offsetTop: number;
+}
+
+/** A box as the toolkit reads it: offsets summed up the chain of offset parents. */
+function readBox(node: HTMLElement): Box {
+  let offsetLeft = node.offsetLeft;
+  let offsetTop = node.offsetTop;
+  let scrollLeft = window.scrollX;
+  let scrollTop = window.scrollY;
+  let parent = node.offsetParent as HTMLElement | null;
+  while (parent?.nodeType === 1) {
+    offsetLeft += parent.offsetLeft + parent.clientLeft;
+    offsetTop += parent.offsetTop + parent.clientTop;
+    scrollLeft += parent.scrollLeft;
+    scrollTop += parent.scrollTop;
+    parent = parent.offsetParent as HTMLElement | null;
+  }
+  return {
+    width: node.offsetWidth,
+    height: node.offsetHeight,
+    left: offsetLeft - scrollLeft,
+    top: offsetTop - scrollTop,
+    offsetLeft,
+    offsetTop,
+  };
+}
+
+/** The view a box is measured against: its parent element, or the host of the tree it sits in. */
+const relativeOf = (node: Element): Element | null =>
+  node.parentElement ?? ((node.getRootNode() as ShadowRoot | Document & { host?: Element }).host ?? null);
+
+interface Asked {
+  node: HTMLElement;
+  relative: HTMLElement;
+  answer: MeasuredBox;
+}
+
+let asked: Asked[] = [];
+let timer: ReturnType<typeof setTimeout> | undefined;
+
+function readAll() {
+  const batch = asked;
+  asked = [];
+  timer = undefined;
+  // Every read first: the page is laid out once, for the first of them, as no answer has run yet.
+  const boxes = new Map<Element, Box>();
+  const boxOf = (node: HTMLElement) => {
+    let box = boxes.get(node);
+    if (box === undefined) {
+      box = readBox(node);
+      boxes.set(node, box);
+    }
+    return box;
+  };
+  const answers: (() => void)[] = [];
+  for (const { node, relative, answer } of batch) {
+    if (!node.isConnected || !relative.isConnected) continue;
+    const box = boxOf(node);
+    const relativeBox = boxOf(relative);
+    answers.push(() =>
+      answer(
+        box.offsetLeft - relativeBox.offsetLeft,
+        box.offsetTop - relativeBox.offsetTop,
+        box.width,
+        box.height,
+        box.left,
+        box.top,
+      ),
+    );
+  }
+  for (const run of answers) {
+    try {
+      run();
+    } catch (error) {
+      // As in a timer of its own: the error is reported, and the other answers still come.
+      setTimeout(() => {
+        throw error;
+      }, 0);
+    }
+  }
+}
+
+export function measureInBatch(node: Element, answer: MeasuredBox): void {
+  const relative = relativeOf(node);
+  if (!relative) return;
+  asked.push({ node: node as HTMLElement, relative: relative as HTMLElement, answer });
+  // After the task that asked, as the toolkit answers: by then the views asked for are drawn.
+  timer ??= setTimeout(readAll, 0);
+}
+
+let installed = false;
+
+export function installLayoutReads(): void {
+  if (installed) return;
+  installed = true;
+  const manager = UIManager as unknown as { measure(node: unknown, answer: MeasuredBox): void };
+  const own = manager.measure.bind(manager);
+  manager.measure = (node, answer) => {
+    if (node instanceof Element) measureInBatch(node, answer);
+    else own(node, answer);
+  };
+}
+
+export const layoutReads: LayoutReadsFacility = { measureInBatch, installLayoutReads };
