@@ -2,7 +2,9 @@
 // reading the view's offsets, so a screen of many measured views (pictures, list cells, scroll
 // views) made the browser lay the page out again for each of them. Here every box asked for
 // within one task is read in one timer after it, all reads before any answer, so the page is
-// laid out once; the answers are the toolkit's own, in the order asked.
+// laid out once; the answers are the toolkit's own, in the order asked. A view in a hidden screen
+// is not answered: it keeps its last layout, as on a phone, instead of drawing its screen again
+// at no size each time the screen hides.
 import { UIManager } from 'react-native-web';
 import type { LayoutReadsFacility, MeasuredBox } from './types';
 
@@ -73,6 +75,9 @@ function readAll() {
   const answers: (() => void)[] = [];
   for (const { node, relative, answer } of batch) {
     if (!node.isConnected || !relative.isConnected) continue;
+    // A view with no box is in a part of the page that is not drawn (a screen behind another tab):
+    // like a phone's hidden screen it keeps the layout it last had, and is answered once shown.
+    if (node.getClientRects().length === 0) continue;
     const box = boxOf(node);
     const relativeBox = boxOf(relative);
     answers.push(() =>

@@ -12,7 +12,10 @@ export type MeasuredBox = (x: number, y: number, width: number, height: number, 
  * in the order asked. A phone learns layouts from its own layout pass: there it does nothing.
  */
 export interface LayoutReadsFacility {
-  /** Measures `node` with the others asked for in the same task; no answer if it has left the page by then. */
+  /**
+   * Measures `node` with the others asked for in the same task. No answer if by then it has left
+   * the page, or sits in a part of it that is not drawn (a hidden screen keeps its last layout).
+   */
   measureInBatch(node: Element, answer: MeasuredBox): void;
   /** Has the toolkit's own measuring (its views' `onLayout` and `measure`) go through `measureInBatch`. */
   installLayoutReads(): void;

@@ -12,10 +12,13 @@ interface Laid {
   scrollLeft?: number;
   scrollTop?: number;
   offsetParent?: Element | null;
+  /** In a part of the page that is not drawn: the browser gives it no box. */
+  hidden?: boolean;
 }
 
 /** Gives an element the layout a browser would, and notes every read of it in `reads`. */
-function lay(element: HTMLElement, laid: Laid, reads?: string[]) {
+function lay(element: HTMLElement, { hidden = false, ...laid }: Laid, reads?: string[]) {
+  element.getClientRects = () => (hidden ? [] : [new DOMRect()]) as unknown as DOMRectList;
   const values: Record<string, unknown> = {
     offsetLeft: 0,
     offsetTop: 0,
@@ -115,6 +118,19 @@ describe('layout reads in one batch', () => {
     vi.runAllTimers();
     expect(goneAnswer).not.toHaveBeenCalled();
     expect(staysAnswer).toHaveBeenCalledWith(0, 0, 7, 9, 0, 0);
+  });
+
+  it('answers nothing for a view in a screen that is not drawn, and answers it once it is', () => {
+    const screenBehind = div('behind', page);
+    const hidden = lay(div('hidden', screenBehind), { width: 40, height: 30, hidden: true });
+    const answer = vi.fn();
+    measureInBatch(hidden, answer);
+    vi.runAllTimers();
+    expect(answer).not.toHaveBeenCalled();
+    lay(hidden, { width: 40, height: 30 });
+    measureInBatch(hidden, answer);
+    vi.runAllTimers();
+    expect(answer).toHaveBeenCalledExactlyOnceWith(0, 0, 40, 30, 0, 0);
   });
 
   it('still answers the others when one answer throws, and reports the error', () => {
