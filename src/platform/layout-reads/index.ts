@@ -21,27 +21,49 @@ interface Box {
   offsetTop: number;
 }
 
-/** A box as the toolkit reads it: offsets summed up the chain of offset parents. */
-function readBox(node: HTMLElement): Box {
-  let offsetLeft = node.offsetLeft;
-  let offsetTop = node.offsetTop;
-  let scrollLeft = window.scrollX;
-  let scrollTop = window.scrollY;
-  let parent = node.offsetParent as HTMLElement | null;
-  while (parent?.nodeType === 1) {
-    offsetLeft += parent.offsetLeft + parent.clientLeft;
-    offsetTop += parent.offsetTop + parent.clientTop;
-    scrollLeft += parent.scrollLeft;
-    scrollTop += parent.scrollTop;
-    parent = parent.offsetParent as HTMLElement | null;
-  }
-  return {
-    width: node.offsetWidth,
-    height: node.offsetHeight,
-    left: offsetLeft - scrollLeft,
-    top: offsetTop - scrollTop,
-    offsetLeft,
-    offsetTop,
+/** The sums of offsets and scrolls up a chain of offset parents, from one parent up. */
+interface Chain {
+  offsetLeft: number;
+  offsetTop: number;
+  scrollLeft: number;
+  scrollTop: number;
+}
+
+const NO_CHAIN: Chain = { offsetLeft: 0, offsetTop: 0, scrollLeft: 0, scrollTop: 0 };
+
+/**
+ * Reads boxes as the toolkit does, each offset summed up the chain of offset parents; the views of
+ * one screen share most of their chain, so each parent is read once per batch.
+ */
+function boxReader() {
+  const chains = new Map<Element, Chain>();
+  const chainFrom = (parent: HTMLElement | null): Chain => {
+    if (parent?.nodeType !== 1) return NO_CHAIN;
+    let chain = chains.get(parent);
+    if (chain === undefined) {
+      const above = chainFrom(parent.offsetParent as HTMLElement | null);
+      chain = {
+        offsetLeft: parent.offsetLeft + parent.clientLeft + above.offsetLeft,
+        offsetTop: parent.offsetTop + parent.clientTop + above.offsetTop,
+        scrollLeft: parent.scrollLeft + above.scrollLeft,
+        scrollTop: parent.scrollTop + above.scrollTop,
+      };
+      chains.set(parent, chain);
+    }
+    return chain;
+  };
+  return (node: HTMLElement): Box => {
+    const chain = chainFrom(node.offsetParent as HTMLElement | null);
+    const offsetLeft = node.offsetLeft + chain.offsetLeft;
+    const offsetTop = node.offsetTop + chain.offsetTop;
+    return {
+      width: node.offsetWidth,
+      height: node.offsetHeight,
+      left: offsetLeft - (window.scrollX + chain.scrollLeft),
+      top: offsetTop - (window.scrollY + chain.scrollTop),
+      offsetLeft,
+      offsetTop,
+    };
   };
 }
 
@@ -63,6 +85,7 @@ function readAll() {
   asked = [];
   timer = undefined;
   // Every read first: the page is laid out once, for the first of them, as no answer has run yet.
+  const readBox = boxReader();
   const boxes = new Map<Element, Box>();
   const boxOf = (node: HTMLElement) => {
     let box = boxes.get(node);

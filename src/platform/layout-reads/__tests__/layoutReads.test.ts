@@ -108,6 +108,29 @@ describe('layout reads in one batch', () => {
     expect(log.slice(firstAnswer)).toEqual(['answer first', 'answer second']);
   });
 
+  it('reads a parent the views of a batch share once, whatever number of them it holds', () => {
+    const reads: string[] = [];
+    const frame = lay(div('frame', page), { offsetLeft: 10, offsetTop: 50, clientLeft: 2, clientTop: 2 }, reads);
+    const list = lay(div('list', frame), { offsetTop: 60, scrollTop: 100, offsetParent: frame }, reads);
+    const items = [0, 1, 2].map((index) => lay(div(`item${index}`, list), { offsetTop: 30 + 80 * index, height: 80, offsetParent: list }));
+    const sharedReads = (views: HTMLElement[]) => {
+      reads.length = 0;
+      const answer = vi.fn();
+      for (const view of views) measureInBatch(view, answer);
+      vi.runAllTimers();
+      return { reads: reads.length, answers: answer.mock.calls };
+    };
+    const one = sharedReads(items.slice(0, 1));
+    const three = sharedReads(items);
+    expect(three.reads).toBe(one.reads);
+    // Each still answered with its own place, past the list's scroll.
+    expect(three.answers.map(([, y, , , , top]) => [y, top])).toEqual([
+      [30, 42],
+      [110, 122],
+      [190, 202],
+    ]);
+  });
+
   it('answers nothing for a view that left the page before the reads', () => {
     const gone = lay(div('gone', page), { width: 5, height: 5 });
     const stays = lay(div('stays', page), { width: 7, height: 9 });
