@@ -1,4 +1,5 @@
 import { isInboxVariant } from './operations/inbox';
+import { isWhatsNewVariant } from './operations/whatsNew';
 import { isPromptVariant } from './operations/prompts';
 import { isVersionSetting } from './operations/appVersion';
 import { advanceClock, clockNow, createBackendClock, setClockTo } from './clock';
@@ -129,6 +130,7 @@ const DEMO_CHECKS: Record<keyof DemoChoices, (value: unknown) => boolean> = {
   prompt: isPromptVariant,
   inbox: isInboxVariant,
   noLeanplum: isFlag,
+  whatsNew: isWhatsNewVariant,
   badgeCounts: (value) =>
     isRecord(value) &&
     Object.entries(value).every(

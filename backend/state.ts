@@ -1,5 +1,11 @@
 import { createInboxBackend, isInboxVariant, type InboxBackend, type InboxVariant } from './operations/inbox';
 import {
+  createWhatsNewBackend,
+  isWhatsNewVariant,
+  type WhatsNewBackend,
+  type WhatsNewVariant,
+} from './operations/whatsNew';
+import {
   createPromptsBackend,
   isPromptVariant,
   type PromptsBackend,
@@ -198,6 +204,8 @@ export interface DemoChoices {
   inbox?: InboxVariant;
   /** The region configuration without its in-app messaging record, so that client stays disabled. */
   noLeanplum?: boolean;
+  /** The what's-new story waiting for the member (`WHATS_NEW_VARIANTS`); none when not chosen. */
+  whatsNew?: WhatsNewVariant;
 }
 
 /**
@@ -467,6 +475,8 @@ export interface BackendState {
   /** The review, journey and survey waiting for the member, and the answers given. */
   prompts: PromptsBackend;
   inbox: InboxBackend;
+  /** The what's-new story waiting for the member and the steps recorded for it. */
+  whatsNew: WhatsNewBackend;
 }
 
 /** One phone's push registration. */
@@ -544,7 +554,7 @@ const REGION_CODES: readonly RegionCode[] = ['UK', 'US', 'SA', 'JP'];
  * "referrals=twoAccounts" (or another of `REFERRAL_VARIANTS`, once per variant), "gifting=fewSends"
  * (or another of `GIFTING_VARIANTS`, once per variant), "profile=avatarSaveRefused" (or another of
  * `PROFILE_VARIANTS`, once per variant), "prompt=form" (or another of `PROMPT_VARIANTS`),
- * "inbox=empty" (or "noAge"), "no-leanplum".
+ * "inbox=empty" (or "noAge"), "no-leanplum", "whats-new=default" (or another of `WHATS_NEW_VARIANTS`).
  * Unknown names are ignored.
  */
 export function demoChoicesOf(text: string | undefined): DemoChoices {
@@ -595,6 +605,7 @@ export function demoChoicesOf(text: string | undefined): DemoChoices {
     else if (name === 'prompt' && isPromptVariant(value)) choices.prompt = value;
     else if (name === 'inbox' && isInboxVariant(value)) choices.inbox = value;
     else if (name === 'no-leanplum') choices.noLeanplum = true;
+    else if (name === 'whats-new' && isWhatsNewVariant(value)) choices.whatsNew = value;
     else if (name === 'debug-fail' && isDebugFailureList([value]))
       choices.debugFailures = [...(choices.debugFailures ?? []), value as DebugFailure];
     else if (name === 'battle-pass' && isBattlePassVariantList([value]))
@@ -696,6 +707,7 @@ export function createBackendState(settings: Partial<BackendSettings> = {}): Bac
     pushDevices: new Map(),
     prompts: createPromptsBackend(),
     inbox: createInboxBackend(),
+    whatsNew: createWhatsNewBackend(),
   };
   chooseDemo(state, chosen.demo);
   return state;
@@ -741,4 +753,5 @@ export function chooseDemo(state: BackendState, choices: DemoChoices): void {
   if (choices.gifting) state.gifting = createGiftingData(state.member.id, clockNow(state.clock), state.demo.gifting);
   if (choices.prompt) state.prompts = createPromptsBackend(choices.prompt);
   if (choices.inbox) state.inbox = createInboxBackend(choices.inbox);
+  if (choices.whatsNew) state.whatsNew = createWhatsNewBackend(choices.whatsNew);
 }

@@ -136,6 +136,7 @@ import {
 import { addDeviceToken } from './pushDevices';
 import { getPendingUserFeedback, submitAppStoreReviewAction, submitFeedbackForm } from './prompts';
 import { getInboxMessages, markInboxMessagesAsSeen } from './inbox';
+import { getMobileWhatsNewModal } from './whatsNew';
 
 import {
   getReferralHistory,
@@ -187,6 +188,8 @@ export const operations: Record<string, OperationHandler> = {
   // The server's inbox of the notification centre, and marking its messages seen.
   GetInboxMessages: getInboxMessages,
   MarkInboxMessagesAsSeen: markInboxMessagesAsSeen,
+  // The what's-new story waiting for the member; its step is recorded by PerformMobileOnboardingStep.
+  GetMobileWhatsNewModal: getMobileWhatsNewModal,
   GetPendingUserFeedback: getPendingUserFeedback,
   SubmitAppStoreReviewAction: submitAppStoreReviewAction,
   SubmitFeedbackForm: submitFeedbackForm,
