@@ -137,6 +137,7 @@ import { addDeviceToken } from './pushDevices';
 import { getPendingUserFeedback, submitAppStoreReviewAction, submitFeedbackForm } from './prompts';
 import { getInboxMessages, markInboxMessagesAsSeen } from './inbox';
 import { getMobileWhatsNewModal } from './whatsNew';
+import { getMobileUserWrapped, markMobileUserWrappedAsViewed } from './wrapped';
 
 import {
   getReferralHistory,
@@ -190,6 +191,9 @@ export const operations: Record<string, OperationHandler> = {
   MarkInboxMessagesAsSeen: markInboxMessagesAsSeen,
   // The what's-new story waiting for the member; its step is recorded by PerformMobileOnboardingStep.
   GetMobileWhatsNewModal: getMobileWhatsNewModal,
+  // The member's year in review and its viewings.
+  GetMobileUserWrapped: getMobileUserWrapped,
+  MarkMobileUserWrappedAsViewed: markMobileUserWrappedAsViewed,
   GetPendingUserFeedback: getPendingUserFeedback,
   SubmitAppStoreReviewAction: submitAppStoreReviewAction,
   SubmitFeedbackForm: submitFeedbackForm,
