@@ -1,0 +1,102 @@
+// Draws the year in review's pictures under src/components/containers/wrapped: the year badge,
+// the mascot rising under its balloons, the share card's confetti and its four tile icons (the
+// puzzle grid, footprints, a coin and a trophy). The pictures are committed.
+//   node scripts/draw-wrapped-pictures.mjs
+import { coin, drawPictures, mascot, radial, seeded, shade, sparkle, star, svg, trophy } from './art/index.mjs';
+
+const WRAPPED = 'src/components/containers/wrapped';
+const MAGENTA = '#B0126B';
+const round = (value) => Math.round(value * 100) / 100;
+
+// A rosette: a scalloped pink disc with a gold star, two ribbons below.
+function yearBadge() {
+  const petals = Array.from({ length: 12 }, (_, index) => {
+    const angle = (index / 12) * Math.PI * 2;
+    return `<circle cx="${round(50 + Math.cos(angle) * 30)}" cy="${round(44 + Math.sin(angle) * 30)}" r="11" fill="${MAGENTA}"/>`;
+  }).join('');
+  return (
+    `<path d="M34 62L24 94L36 88L42 98L48 66Z" fill="#7A0C4A"/><path d="M66 62L76 94L64 88L58 98L52 66Z" fill="#7A0C4A"/>` +
+    petals +
+    `<circle cx="50" cy="44" r="32" fill="#E30D76"/><circle cx="50" cy="44" r="24" fill="#FFFABF"/>` +
+    star(50, 44, 16)
+  );
+}
+
+// The mascot under three balloons on their strings, drawn tall (width to height 1 : 1.818).
+function balloons() {
+  const balloon = (cx, cy, colour) => {
+    const [defs, fill] = radial([
+      [0, shade(colour, 0.35)],
+      [1, colour],
+    ], [0.35, 0.3, 0.75]);
+    return (
+      defs +
+      `<path d="M${cx} ${cy + 52}Q${cx + 6} ${cy + 120} 110 262" fill="none" stroke="#9A8FB8" stroke-width="2.5"/>` +
+      `<ellipse cx="${cx}" cy="${cy}" rx="40" ry="50" fill="${fill}"/>` +
+      `<path d="M${cx - 6} ${cy + 58}L${cx + 6} ${cy + 58}L${cx} ${cy + 49}Z" fill="${shade(colour, -0.2)}"/>` +
+      `<ellipse cx="${cx - 14}" cy="${cy - 20}" rx="9" ry="15" fill="#FFFFFF" opacity="0.45"/>`
+    );
+  };
+  return (
+    balloon(60, 70, '#FFD600') +
+    balloon(160, 62, '#5B4FE9') +
+    balloon(110, 118, '#E30D76') +
+    mascot(110, 320, 56, { cheer: true })
+  );
+}
+
+// Confetti: small turned strips and dots in the palette, scattered by a seeded random source.
+function confetti() {
+  const random = seeded(2024);
+  const colours = ['#E30D76', '#FFD600', '#5B4FE9', '#0CA678', '#F08A5D', '#2F80ED'];
+  let body = '';
+  for (let index = 0; index < 70; index += 1) {
+    const x = round(random() * 300);
+    const y = round(random() * 150);
+    const colour = colours[index % colours.length];
+    if (index % 3 === 0) body += `<circle cx="${x}" cy="${y}" r="${round(2 + random() * 2.5)}" fill="${colour}"/>`;
+    else body += `<rect x="${x}" y="${y}" width="${round(4 + random() * 5)}" height="3.2" rx="1.2" fill="${colour}" transform="rotate(${Math.round(random() * 180)} ${x} ${y})"/>`;
+  }
+  return body + sparkle(60, 40, 6) + sparkle(240, 100, 7) + sparkle(150, 20, 5);
+}
+
+// A number-puzzle board: a rounded grid of nine boxes, some filled.
+function puzzleGrid() {
+  let body = `<rect x="4" y="4" width="92" height="92" rx="16" fill="#5B4FE9"/>`;
+  const filled = [0, 4, 5, 7];
+  for (let row = 0; row < 3; row += 1)
+    for (let column = 0; column < 3; column += 1) {
+      const index = row * 3 + column;
+      body += `<rect x="${14 + column * 26}" y="${14 + row * 26}" width="20" height="20" rx="5" fill="${filled.includes(index) ? '#FFD600' : '#EFE7FA'}"/>`;
+    }
+  return body;
+}
+
+// Two footprints, one a little ahead of the other.
+function footprints() {
+  const foot = (x, y, turn) =>
+    `<g transform="rotate(${turn} ${x} ${y})">` +
+    `<ellipse cx="${x}" cy="${y}" rx="12" ry="19" fill="#0CA678"/>` +
+    `<ellipse cx="${x}" cy="${y + 27}" rx="8" ry="7" fill="#0CA678"/>` +
+    [-9, -3, 3, 9].map((dx, index) => `<circle cx="${x + dx}" cy="${y - 22 - (index === 1 || index === 2 ? 3 : 0)}" r="3.2" fill="#0CA678"/>`).join('') +
+    `</g>`;
+  return foot(34, 56, -12) + foot(66, 34, 12);
+}
+
+const pictures = [
+  { path: `${WRAPPED}/assets/wrapped-2024.webp`, width: 110, height: 110, svg: svg(100, 100, yearBadge()), quality: 0.9 },
+  {
+    path: `${WRAPPED}/stages/wrapped-staging/assets/balloons.webp`,
+    width: 440,
+    height: 800,
+    svg: svg(220, 400, balloons()),
+    quality: 0.85,
+  },
+  { path: `${WRAPPED}/stages/wrapped-ending/assets/confetti.webp`, width: 600, height: 300, svg: svg(300, 150, confetti()), quality: 0.85 },
+  { path: `${WRAPPED}/stages/wrapped-stage-2/assets/challenge-icons/vevezud.png`, width: 100, height: 100, svg: svg(100, 100, puzzleGrid()), step: 4 },
+  { path: `${WRAPPED}/stages/wrapped-stage-2/assets/challenge-icons/steps.png`, width: 100, height: 100, svg: svg(100, 100, footprints()), step: 4 },
+  { path: `${WRAPPED}/stages/wrapped-ending/assets/stat-zivuvuz.webp`, width: 100, height: 100, svg: svg(100, 100, coin(50, 50, 44)), quality: 0.9 },
+  { path: `${WRAPPED}/stages/wrapped-ending/assets/challenges.webp`, width: 100, height: 100, svg: svg(100, 100, trophy(50, 52, 90)), quality: 0.9 },
+];
+
+await drawPictures(pictures);
