@@ -9,3 +9,10 @@ export {
   type WrappedStats,
 } from './flow';
 export { SHARE_DISMISSED_MESSAGE, shareCapturedCard, type CardShareOutcome } from './share';
+export { WrappedLogo, WRAPPED_TITLE_COLOUR, type WrappedLogoProps } from './WrappedLogo';
+export { SharableCard, type SharableCardProps } from './stages/wrapped-ending/SharableCard';
+export {
+  ENDING_CLOSE_GUARD_MS,
+  WrappedEndingScreen,
+  type WrappedEndingScreenProps,
+} from './stages/wrapped-ending/WrappedEndingScreen';
