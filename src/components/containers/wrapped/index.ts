@@ -16,3 +16,11 @@ export {
   WrappedEndingScreen,
   type WrappedEndingScreenProps,
 } from './stages/wrapped-ending/WrappedEndingScreen';
+export { useWrappedFlow, type WrappedFlow } from './useWrappedFlow';
+export {
+  STAGING_ANIMATION_MS,
+  WRAPPED_PALE_YELLOW,
+  WrappedStagingScreen,
+  type WrappedStagingScreenProps,
+} from './stages/wrapped-staging/WrappedStagingScreen';
+export { WrappedSpaceOrvgi, spaceOrvgiAnimation } from './stages/wrapped-staging/WrappedSpaceOrvgi';
