@@ -1,8 +1,9 @@
 // Draws the year in review's pictures under src/components/containers/wrapped: the year badge,
 // the mascot rising under its balloons, the share card's confetti and its four tile icons (the
-// puzzle grid, footprints, a coin and a trophy). The pictures are committed.
+// puzzle grid, footprints, a coin and a trophy), and the first stage's water, grass bank and
+// long-necked mascot. The pictures are committed.
 //   node scripts/draw-wrapped-pictures.mjs
-import { coin, drawPictures, mascot, radial, seeded, shade, sparkle, star, svg, trophy } from './art/index.mjs';
+import { coin, drawPictures, linear, mascot, radial, ridge, roundTree, seeded, shade, sparkle, star, svg, trophy, waves } from './art/index.mjs';
 
 const WRAPPED = 'src/components/containers/wrapped';
 const MAGENTA = '#B0126B';
@@ -83,7 +84,51 @@ function footprints() {
   return foot(34, 56, -12) + foot(66, 34, 12);
 }
 
+// A lake seen from above its shore: deep blue water with lighter ripples, wider than the screen.
+function water() {
+  const random = seeded(11);
+  const [defs, fill] = linear([
+    [0, '#4FA3F7'],
+    [1, '#0747A3'],
+  ]);
+  return (
+    defs +
+    `<path d="M0 60Q270 0 540 40L540 405L0 405Z" fill="${fill}"/>` +
+    `<path d="M0 60Q270 0 540 40L540 56Q270 18 0 76Z" fill="#BFE3FF" opacity="0.7"/>` +
+    waves(20, 500, 90, 380, '#D6EEFF', random)
+  );
+}
+
+// A rounded grass bank with two small trees on it.
+function grass() {
+  const random = seeded(7);
+  const back = ridge({ width: 540, y: 120, rise: 60, bumps: 4, bottom: 445, colour: '#3FB56B', random });
+  const front = ridge({ width: 540, y: 190, rise: 40, bumps: 5, bottom: 445, colour: '#2E9C57', random });
+  return back.markup + roundTree(90, 150, 90, '#1F8A4C') + roundTree(450, 130, 110, '#22924F') + front.markup;
+}
+
+// The mascot with a long neck: a round pink body, a neck that curves up and a small smiling head.
+function longNeckOrvgi() {
+  const body = '#F43E8E';
+  return (
+    `<path d="M108 330C100 240 112 150 150 90" fill="none" stroke="${shade(body, -0.08)}" stroke-width="44" stroke-linecap="round"/>` +
+    `<path d="M100 330C92 240 104 150 142 90" fill="none" stroke="#FFFFFF" stroke-opacity="0.2" stroke-width="8" stroke-linecap="round"/>` +
+    `<ellipse cx="82" cy="494" rx="26" ry="14" fill="${shade(body, -0.25)}"/><ellipse cx="158" cy="494" rx="26" ry="14" fill="${shade(body, -0.25)}"/>` +
+    `<ellipse cx="120" cy="410" rx="100" ry="88" fill="${body}"/>` +
+    `<ellipse cx="86" cy="372" rx="30" ry="18" fill="#FFFFFF" opacity="0.22"/>` +
+    `<circle cx="160" cy="76" r="46" fill="${body}"/>` +
+    `<ellipse cx="146" cy="68" rx="7" ry="10" fill="#3A1027"/><ellipse cx="178" cy="68" rx="7" ry="10" fill="#3A1027"/>` +
+    `<circle cx="148" cy="64" r="2.6" fill="#FFFFFF"/><circle cx="180" cy="64" r="2.6" fill="#FFFFFF"/>` +
+    `<path d="M148 90Q162 102 176 90" fill="none" stroke="#3A1027" stroke-width="4" stroke-linecap="round"/>`
+  );
+}
+
+const STAGE_1 = `${WRAPPED}/stages/wrapped-stage-1/assets`;
+
 const pictures = [
+  { path: `${STAGE_1}/water.webp`, width: 540, height: 405, svg: svg(540, 405, water()), quality: 0.85 },
+  { path: `${STAGE_1}/bottom-grass.webp`, width: 540, height: 445, svg: svg(540, 445, grass()), quality: 0.85 },
+  { path: `${STAGE_1}/long-neck-orvgi.webp`, width: 240, height: 512, svg: svg(240, 512, longNeckOrvgi()), quality: 0.85 },
   { path: `${WRAPPED}/assets/wrapped-2024.webp`, width: 110, height: 110, svg: svg(100, 100, yearBadge()), quality: 0.9 },
   {
     path: `${WRAPPED}/stages/wrapped-staging/assets/balloons.webp`,
