@@ -24,3 +24,23 @@ export {
   type WrappedStagingScreenProps,
 } from './stages/wrapped-staging/WrappedStagingScreen';
 export { WrappedSpaceOrvgi, spaceOrvgiAnimation } from './stages/wrapped-staging/WrappedSpaceOrvgi';
+export { STAGE_EXIT_MS, useStageExit } from './stages/shared/useStageExit';
+export { CLOUD_PASS_WAIT_MS, WrappedCloud, cloudPasses, type WrappedCloudProps } from './stages/shared/WrappedCloud';
+export {
+  WRAPPED_1_CLOUD_SIZE,
+  WRAPPED_1_CLOUD_SPEED,
+  WRAPPED_1_DEEP_BLUE,
+  WrappedStage1Screen,
+  type WrappedStageProps,
+} from './stages/wrapped-stage-1/WrappedStage1Screen';
+export {
+  WrappedChallengeStarsCard,
+  type WrappedChallengeStarsCardProps,
+} from './stages/wrapped-stage-1/WrappedChallengeStarsCard';
+export {
+  WRAPPED_1_GRASS_ASPECT,
+  WRAPPED_1_ORVGI_ASPECT,
+  WRAPPED_1_ORVGI_SCALE,
+  WRAPPED_1_WATER_ASPECT,
+  useWrappedStage1Animations,
+} from './stages/wrapped-stage-1/useWrappedStage1Animations';
