@@ -44,3 +44,4 @@ export {
   WRAPPED_1_WATER_ASPECT,
   useWrappedStage1Animations,
 } from './stages/wrapped-stage-1/useWrappedStage1Animations';
+export { DEFAULT_STEP_MS, IN_OUT_BEZIER, WRAPPED_BEZIER, defaultStep, step } from './stages/shared/steps';

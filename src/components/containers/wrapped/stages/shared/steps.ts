@@ -14,6 +14,10 @@ export const defaultStep = (value: Animated.Value, toValue: number) =>
 export const step = (value: Animated.Value, toValue: number, duration: number, easing: (t: number) => number = Easing.linear) =>
   Animated.timing(value, { toValue, duration, easing, useNativeDriver: true });
 
+/** The story's own curve: the cubic Bézier (0.12, −0.05, 0.74, 0.42) in its in-out form. */
+export const WRAPPED_BEZIER = Easing.bezier(0.12, -0.05, 0.74, 0.42);
+export const IN_OUT_BEZIER = Easing.inOut(WRAPPED_BEZIER);
+
 /** The standard ease curve in its in-out form. */
 export const EASE_IN_OUT = Easing.inOut(Easing.ease);
 export const EASE_OUT = Easing.out(Easing.ease);

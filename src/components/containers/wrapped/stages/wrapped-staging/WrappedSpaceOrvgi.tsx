@@ -2,6 +2,7 @@ import { memo, useEffect, useRef } from 'react';
 import { Animated, Easing, StyleSheet } from 'react-native';
 import { Style } from '../../../../../theme';
 import { Image } from '../../../../atoms/image';
+import { IN_OUT_BEZIER } from '../shared/steps';
 import balloons from './assets/balloons.webp';
 
 const PICTURE = { uri: balloons };
@@ -13,7 +14,7 @@ export const SPACE_ORVGI_RISE_MS = 5_000;
 export const SPACE_ORVGI_SWAY_MS = 2_500;
 
 const RISE_CURVE = Easing.bezier(0.42, 0, 1, 1);
-const SWAY_CURVE = Easing.inOut(Easing.bezier(0.12, -0.05, 0.74, 0.42));
+const SWAY_CURVE = IN_OUT_BEZIER;
 /** The sway's curve played backwards. */
 const SWAY_BACK = (t: number) => 1 - SWAY_CURVE(1 - t);
 
