@@ -1,7 +1,7 @@
 // Draws the year in review's pictures under src/components/containers/wrapped: the year badge,
 // the mascot rising under its balloons, the share card's confetti and its four tile icons (the
-// puzzle grid, footprints, a coin and a trophy), and the first stage's water, grass bank and
-// long-necked mascot. The pictures are committed.
+// puzzle grid, footprints, a coin and a trophy), the first stage's water, grass bank and
+// long-necked mascot, and the second stage's waves, bubbles, coral, sea floor and clownfish. The pictures are committed.
 //   node scripts/draw-wrapped-pictures.mjs
 import { coin, drawPictures, linear, mascot, radial, ridge, roundTree, seeded, shade, sparkle, star, svg, trophy, waves } from './art/index.mjs';
 
@@ -123,9 +123,81 @@ function longNeckOrvgi() {
   );
 }
 
+// The sea's surface seen from below: light rolling crests across the top.
+function topWaves() {
+  const crest = (y, colour, opacity) =>
+    `<path d="M0 ${y}Q47 ${y + 22} 94 ${y}T188 ${y}T282 ${y}T376 ${y}L376 0L0 0Z" fill="${colour}" opacity="${opacity}"/>`;
+  return crest(70, '#8ADFFB', 0.55) + crest(48, '#B9ECFF', 0.75) + crest(26, '#E3F8FF', 0.95);
+}
+
+// Rising bubbles of several sizes, each with a small shine.
+function bubbles() {
+  const random = seeded(5);
+  let body = '';
+  for (let index = 0; index < 26; index += 1) {
+    const x = round(20 + random() * 300);
+    const y = round(20 + random() * 560);
+    const r = round(4 + random() * 12);
+    body +=
+      `<circle cx="${x}" cy="${y}" r="${r}" fill="#BFEFFF" fill-opacity="0.18" stroke="#E3F8FF" stroke-opacity="0.8" stroke-width="1.6"/>` +
+      `<circle cx="${round(x - r * 0.35)}" cy="${round(y - r * 0.35)}" r="${round(r * 0.22)}" fill="#FFFFFF" opacity="0.8"/>`;
+  }
+  return body;
+}
+
+// Branching coral in warm colours along a rocky bottom.
+function coral() {
+  const branch = (x, colour, height) =>
+    `<path d="M${x} 256C${x - 4} ${256 - height * 0.5} ${x - 30} ${256 - height * 0.7} ${x - 34} ${256 - height}M${x} ${256 - height * 0.45}C${x + 10} ${256 - height * 0.7} ${x + 28} ${256 - height * 0.8} ${x + 30} ${256 - height * 1.05}M${x - 18} ${256 - height * 0.72}C${x - 8} ${256 - height * 0.85} ${x - 6} ${256 - height * 0.95} ${x - 2} ${256 - height * 1.1}" fill="none" stroke="${colour}" stroke-width="12" stroke-linecap="round"/>`;
+  return (
+    branch(60, '#F08A5D', 150) +
+    branch(150, '#E30D76', 190) +
+    branch(250, '#FFB23F', 140) +
+    branch(330, '#F4679D', 170) +
+    `<path d="M0 256L0 216Q60 196 110 222Q170 200 230 224Q300 196 375 218L375 256Z" fill="#5A3D8C"/>` +
+    `<path d="M0 256L0 236Q80 220 150 240Q240 222 375 238L375 256Z" fill="#46307A"/>`
+  );
+}
+
+// The sandy sea floor with a few pebbles and weed.
+function seaFloor() {
+  const random = seeded(9);
+  const [defs, fill] = linear([
+    [0, '#F5D58E'],
+    [1, '#D9A95A'],
+  ]);
+  let pebbles = '';
+  for (let index = 0; index < 14; index += 1)
+    pebbles += `<ellipse cx="${round(random() * 375)}" cy="${round(150 + random() * 110)}" rx="${round(5 + random() * 8)}" ry="${round(3 + random() * 4)}" fill="#C38F4A" opacity="0.7"/>`;
+  return (
+    defs +
+    `<path d="M0 110Q90 70 190 100Q290 126 375 90L375 269L0 269Z" fill="${fill}"/>` +
+    `<path d="M40 110C30 80 50 60 40 30M320 100C330 70 312 50 322 22" fill="none" stroke="#2E9C57" stroke-width="7" stroke-linecap="round"/>` +
+    pebbles
+  );
+}
+
+// An orange fish with white bands, facing right.
+function clownfish() {
+  return (
+    `<path d="M14 50L2 34L4 66Z" fill="#E86A1C"/>` +
+    `<ellipse cx="54" cy="50" rx="40" ry="24" fill="#FF8A2A"/>` +
+    `<path d="M36 28Q30 50 36 72L44 72Q38 50 44 28Z" fill="#FFFFFF"/>` +
+    `<path d="M62 27Q56 50 62 73L70 72Q64 50 70 28Z" fill="#FFFFFF"/>` +
+    `<path d="M50 26Q58 14 72 22L66 30Z" fill="#E86A1C"/>` +
+    `<circle cx="82" cy="44" r="5" fill="#1E1E2E"/><circle cx="83.5" cy="42.5" r="1.6" fill="#FFFFFF"/>`
+  );
+}
+
 const STAGE_1 = `${WRAPPED}/stages/wrapped-stage-1/assets`;
+const STAGE_2 = `${WRAPPED}/stages/wrapped-stage-2/assets`;
 
 const pictures = [
+  { path: `${STAGE_2}/top-waves.webp`, width: 750, height: 200, svg: svg(376, 100, topWaves()), quality: 0.85 },
+  { path: `${STAGE_2}/bubbles.webp`, width: 680, height: 1200, svg: svg(340, 600, bubbles()), quality: 0.85 },
+  { path: `${STAGE_2}/bottom-coral.webp`, width: 750, height: 512, svg: svg(375, 256, coral()), quality: 0.85 },
+  { path: `${STAGE_2}/water-bottom-back.webp`, width: 750, height: 538, svg: svg(375, 269, seaFloor()), quality: 0.85 },
+  { path: `${STAGE_2}/clownfish.webp`, width: 200, height: 200, svg: svg(100, 100, clownfish()), quality: 0.9 },
   { path: `${STAGE_1}/water.webp`, width: 540, height: 405, svg: svg(540, 405, water()), quality: 0.85 },
   { path: `${STAGE_1}/bottom-grass.webp`, width: 540, height: 445, svg: svg(540, 445, grass()), quality: 0.85 },
   { path: `${STAGE_1}/long-neck-orvgi.webp`, width: 240, height: 512, svg: svg(240, 512, longNeckOrvgi()), quality: 0.85 },
