@@ -45,3 +45,19 @@ export {
   useWrappedStage1Animations,
 } from './stages/wrapped-stage-1/useWrappedStage1Animations';
 export { DEFAULT_STEP_MS, IN_OUT_BEZIER, WRAPPED_BEZIER, defaultStep, step } from './stages/shared/steps';
+export {
+  WRAPPED_2_EXIT_MS,
+  WRAPPED_2_LIGHT_BLUE,
+  WrappedStage2Screen,
+} from './stages/wrapped-stage-2/WrappedStage2Screen';
+export {
+  WrappedChallengeCountCard,
+  type WrappedChallengeCountCardProps,
+} from './stages/wrapped-stage-2/WrappedChallengeCountCard';
+export { WrappedFish, fishAnimation, type WrappedFishProps } from './stages/wrapped-stage-2/WrappedFish';
+export {
+  CORAL_ASPECT,
+  CORAL_DURATION,
+  WATER_BOTTOM_ASPECT,
+  useWrappedStage2Animations,
+} from './stages/wrapped-stage-2/useWrappedStage2Animations';
