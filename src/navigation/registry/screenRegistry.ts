@@ -614,6 +614,13 @@ export const screenRegistry: readonly ScreenRegistryRecord[] = Object.freeze([
     name: MODALS.switchToGoogleFit,
     component: lazyScreen(() => import('../../components/modals').then((m) => m.SwitchToGoogleFitModal)),
   },
+  // The what's-new story, opened by its worker after a profile refresh.
+  {
+    name: MODALS.whatsNew,
+    component: lazyScreen(() =>
+      import('../../components/modals/WhatsNewModal').then(({ WhatsNewModal }) => WhatsNewModal),
+    ),
+  },
   // The company events' reward collection.
   {
     name: MODALS.collectEventReward,
