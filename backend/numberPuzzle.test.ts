@@ -16,6 +16,7 @@ import {
   activeChallengeRecord,
   cancelMobileQuestLevelChallenge,
   createMobileQuestLevelChallenge,
+  getMobileQuestLevelChallengeDetails,
   updateMobileQuestLevelChallenge,
 } from './operations/quests';
 import { DEMO_TOKEN, chooseDemo, createBackendState, type BackendState } from './state';
@@ -249,6 +250,19 @@ describe('the daily puzzle challenge on the backend', () => {
     const state = fresh();
     chooseDemo(state, { puzzle: [variant] });
     expect(() => act(state)).toThrow(OperationError);
+  });
+
+  it.each([
+    ['the puzzle on a Ruvarododor map', PUZZLE_SLOT_ID, 1, { backgroundColour: '#241B4D', textColour: '#FFFFFF' }],
+    ['the puzzle off the map', PUZZLE_SLOT_ID, 0, { backgroundColour: '#E4F0FF', textColour: '#1F3C88' }],
+    ['the puzzle without a map number', PUZZLE_SLOT_ID, undefined, { backgroundColour: '#E4F0FF', textColour: '#1F3C88' }],
+    ['a steps slot on a Ruvarododor map', 'steps-by-time', 1, { backgroundColour: '#FCE7F1', textColour: '#464647' }],
+  ] as const)('gives %s its colours', (_name, levelSlotTemplateId, ruvarododorMap, expected) => {
+    const state = fresh();
+    const { getMobileQuestLevelChallengeDetails: details } = getMobileQuestLevelChallengeDetails.resolve({ level: 3, levelSlotTemplateId, ruvarododorMap }, context(state)) as {
+      getMobileQuestLevelChallengeDetails: { backgroundColour: string; progressBar: { progressTextColor: string } };
+    };
+    expect({ backgroundColour: details.backgroundColour, textColour: details.progressBar.progressTextColor }).toEqual(expected);
   });
 
   it('keeps the practice count in the backend’s state', () => {

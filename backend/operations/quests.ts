@@ -605,14 +605,16 @@ export const getQuestMapLevel: OperationHandler = {
 
 export const getMobileQuestLevelChallengeDetails: OperationHandler = {
   selected: true,
-  resolve: ({ levelSlotTemplateId }) => {
+  resolve: ({ levelSlotTemplateId, ruvarododorMap }) => {
     const slot = slotOf(String(levelSlotTemplateId));
+    // The puzzle on a Ruvarododor map lies on the map's night sky, with white texts.
+    const night = slot !== undefined && isPuzzle(slot) && Number(ruvarododorMap) > 0;
     return {
       getMobileQuestLevelChallengeDetails: slot
         ? {
             id: `details-${slot.id}`,
             heading: slot.heading,
-            backgroundColour: isPuzzle(slot) ? '#E4F0FF' : '#FCE7F1',
+            backgroundColour: night ? '#241B4D' : isPuzzle(slot) ? '#E4F0FF' : '#FCE7F1',
             progressBar: {
               name: slot.heading,
               barColor: '#E7E7EB',
@@ -622,7 +624,7 @@ export const getMobileQuestLevelChallengeDetails: OperationHandler = {
               progressGoalFilled: '#E30D76',
               progressStarEmpty: '#D3D3D6',
               progressStarFilled: '#FFD600',
-              progressTextColor: isPuzzle(slot) ? '#1F3C88' : '#464647',
+              progressTextColor: night ? '#FFFFFF' : isPuzzle(slot) ? '#1F3C88' : '#464647',
             },
             assets: {
               backgroundImage: isPuzzle(slot) ? { id: `details-${slot.id}-background`, uri: backendPicture(slot.picture) } : null,
