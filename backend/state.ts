@@ -50,6 +50,7 @@ import {
   type Game2048Variant,
 } from './operations/game2048';
 import {
+  choosePuzzleVariants,
   createNumberPuzzleBackend,
   isPuzzleVariantList,
   type NumberPuzzleBackend,
@@ -761,6 +762,8 @@ export function chooseDemo(state: BackendState, choices: DemoChoices): void {
   if (choices.smoking) state.smoking = createSmokingBackend(state.clock, choices.smoking);
   if (choices.game2048) state.game2048 = createGame2048Backend(choices.game2048);
   seedDuels(state, choices.pendingDuel === true, choices.duels ?? []);
+  // The puzzle's boards stand among the leaderboards, so they follow a new set of those too.
+  if (choices.puzzle || choices.leaderboards) choosePuzzleVariants(state, state.demo.puzzle);
   chooseBattlePassVariants(state, choices.battlePass);
   if (choices.referrals) state.referrals = createReferralData(state.demo.referrals);
   if (choices.gifting) state.gifting = createGiftingData(state.member.id, clockNow(state.clock), state.demo.gifting);
