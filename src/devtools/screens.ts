@@ -8,6 +8,10 @@ export const DEV_SCREENS: readonly ScreenRecord[] = [
     component: lazyScreen(() => import('./debug/DebugContainer').then((module) => module.DebugContainer)),
   },
   {
+    name: ROUTES.tools,
+    component: lazyScreen(() => import('./tools/ToolsContainer').then((module) => module.ToolsContainer)),
+  },
+  {
     name: ROUTES.userFeatures,
     component: lazyScreen(() => import('./features/UserFeatures').then((module) => module.UserFeatures)),
   },
