@@ -221,6 +221,8 @@ describe('the developer tools in Chromium', { timeout: 150_000 }, () => {
 const WORKOUT_DEBUG = 'orvella.debug.workoutDebug';
 const WATCH_DEBUG = 'orvella.debug.watchDebug';
 const ORV_HEALTH_DEBUG = 'orvella.debug.orvHealthDebug';
+const PLAYGROUND = 'orvella.debug.debugPlayground';
+const BENCHMARK = 'orvella.debug.debugComponentBenchmark';
 
 /** Runs a code of the menu that opens a screen, and waits for it. */
 async function openTool(app: AppSession, code: string, screenTestId: string) {
@@ -340,6 +342,41 @@ describe('the health tools and the heading showcase in Chromium', { timeout: 150
     // The back arrow closes the debug menu as well.
     await byTestId(app, 'orv-health-debug-screen').getByTestId('LEFT_HEADING_BUTTON_ORVHEALTH').click();
     await expect.poll(() => stack(app)).toEqual([DAILY]);
+  });
+
+  it('opens the empty playground, and the benchmark whose run a switch of component abandons', async () => {
+    await openTool(app, 'play-ground', 'playground-screen');
+    expect(await stack(app)).toEqual([DAILY, DEBUG, PLAYGROUND]);
+    await expect.poll(() => byTestId(app, 'playground-screen').getByText('Playground', { exact: true }).isVisible()).toBe(true);
+    await app.screenshot('devtools-playground');
+    await byTestId(app, 'playground-screen').getByTestId('LEFT_HEADING_BUTTON_PLAYGROUND').click();
+    await expect.poll(() => stack(app)).toEqual([DAILY, DEBUG]);
+
+    // "Box" first, staging, with no results.
+    await openTool(app, 'component-benchmark', 'component-benchmark-screen');
+    expect(await stack(app)).toEqual([DAILY, DEBUG, BENCHMARK]);
+    const tester = byTestId(app, 'component-tester');
+    await expect.poll(() => tester.getByText('<Box /> component test', { exact: true }).isVisible()).toBe(true);
+    expect(await tester.getByTestId('benchmark-stage').innerText()).toBe('STAGING');
+    expect(await tester.getByTestId('benchmark-results').count()).toBe(0);
+    await app.screenshot('devtools-benchmark-staging');
+    await expectNoSeriousViolations(app.page);
+
+    // A run: the first test under way, and no Begin while it runs.
+    await pressButton(app, 'nope', tester.getByTestId('nope'));
+    await expect.poll(() => tester.getByTestId('benchmark-stage').innerText()).toBe('RUNNING');
+    await expect.poll(() => tester.getByTestId('benchmark-test-type').innerText()).toMatch(/^Test type: [A-Z_]+_TEST$/);
+    expect(await tester.getByTestId('nope').count()).toBe(0);
+    await app.screenshot('devtools-benchmark-running');
+
+    // "View" mid-run: the page answers, and the run is dropped.
+    await byTestId(app, 'benchmark-tab-View').click();
+    await expect.poll(() => tester.getByText('<View /> component test', { exact: true }).isVisible()).toBe(true);
+    expect(await tester.getByTestId('benchmark-stage').innerText()).toBe('STAGING');
+    expect(await tester.getByTestId('nope').isVisible()).toBe(true);
+    expect(await tester.getByTestId('benchmark-results').count()).toBe(0);
+    await byTestId(app, 'component-benchmark-screen').getByTestId('LEFT_HEADING_BUTTON_BENCHMARK').click();
+    await expect.poll(() => stack(app)).toEqual([DAILY, DEBUG]);
   });
 
   it('shows the heading variants, whose coin counter selects the rewards tab, and Back closes the menu', async () => {

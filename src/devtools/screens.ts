@@ -44,6 +44,14 @@ export const DEV_SCREENS: readonly ScreenRecord[] = [
     component: lazyScreen(() => import('./health/OrvHealthDebug').then((module) => module.OrvHealthDebug)),
   },
   {
+    name: ROUTES.debugPlayground,
+    component: lazyScreen(() => import('./benchmark/ComponentBenchmark').then((module) => module.PlayGround)),
+  },
+  {
+    name: ROUTES.debugComponentBenchmark,
+    component: lazyScreen(() => import('./benchmark/ComponentBenchmark').then((module) => module.ComponentBenchmark)),
+  },
+  {
     name: ROUTES.genericHeading,
     component: lazyScreen(() => import('./headings/GenericHeadingScreen').then((module) => module.GenericHeadingScreen)),
   },
