@@ -273,6 +273,51 @@ describe('buying in the rewards store, in Chromium', { timeout: 240_000 }, () =>
     await app.page.keyboard.press('Escape');
     await expect.poll(() => topOfRoot(app)).toBe('orvella.member.Wallet');
   });
+
+  it('keeps a purchase whose answer was lost: the button comes back, and a second press lands on that one purchase', async () => {
+    const app = session();
+    const screen = await openShopfront(app);
+    const before = await backendCoins();
+    const purchasesBefore = (await backendPurchases()).length;
+    await scrollTo(app, 'REWARD_ITEM_coffee-voucher');
+    await screen.getByTestId('REWARD_ITEM_coffee-voucher').click();
+    await expect.poll(() => app.page.getByText(`Your balance: ${before} ZivUvuz`, { exact: true }).isVisible(), { timeout: 20_000 }).toBe(true);
+    const details = await topOfRoot(app);
+    const buy = app.page.getByText('Buy for 400 ZivUvuz', { exact: true });
+
+    // Applied by the backend, its answer lost on the way: no purchase step, the button back.
+    let lost = false;
+    await app.page.route('**/graphql', async (route) => {
+      if (lost || !route.request().postData()?.includes('RedeemMobileSduiReward')) return route.fallback();
+      lost = true;
+      await route.fetch();
+      await route.abort('connectionreset');
+    });
+    app.expectError(/Failed to load resource|Failed to fetch|ERR_CONNECTION_RESET|NetworkError|Network request failed/);
+    await pressButton(app, 'buy-coffee-voucher', buy);
+    await expect.poll(async () => (await backendPurchases()).length, { timeout: 20_000 }).toBe(purchasesBefore + 1);
+    await expect.poll(() => buy.isVisible(), { timeout: 20_000 }).toBe(true);
+    expect(await topOfRoot(app)).toBe(details);
+    await app.screenshot('rewards-lost-answer');
+
+    // The member presses again: the same key gets the first answer, and nothing is taken twice.
+    await expect
+      .poll(
+        async () => {
+          if ((await topOfRoot(app)) === details) await pressButton(app, 'buy-coffee-voucher', buy).catch(() => undefined);
+          return topOfRoot(app);
+        },
+        { timeout: 30_000 },
+      )
+      .toBe('orvella.rewards.Purchase');
+    await app.page.unroute('**/graphql');
+    expect((await backendPurchases()).length).toBe(purchasesBefore + 1);
+    expect(await backendCoins()).toBe(before - 400);
+    await app.page.evaluate(() =>
+      (window.__orvella!.Navigation as { popToRoot(id: string): Promise<unknown> }).popToRoot('orvella.member.Rewards'),
+    );
+    await tab(app).getByTestId(`VIEW_TOP_RIGHT_COIN_COUNTER_${before - 400}`).first().waitFor({ timeout: 20_000 });
+  });
 });
 
 describe('paying for a reward by card, in Chromium', { timeout: 240_000 }, () => {
