@@ -1,7 +1,7 @@
 import { afterAll, describe, expect, it } from 'vitest';
 import type { AppSession } from './support/app';
 import { expectNoSeriousViolations } from './support/accessibility';
-import { answerAlert, currentAlert } from './support/login';
+import { answerAlert, chooseDemoData, currentAlert } from './support/login';
 import { loadMemberIntoStore, setMemberFeature } from './support/member';
 import { recordOperations } from './support/operations';
 import { pressButton } from './support/press';
@@ -425,6 +425,30 @@ describe('the rewards tab without rewards, in Chromium', { timeout: 240_000 }, (
     await loadMemberIntoStore(app);
     await unavailable.getByTestId('screens.rewards.unavailable.purchase_history').click();
     await expect.poll(() => topOfRoot(app)).toBe('orvella.member.Wallet');
+  });
+});
+
+describe('the rewards tab without a voucher store, in Chromium', { timeout: 240_000 }, () => {
+  const session = rewardsApp();
+
+  it.each([
+    ['one pass', 'noStoreOnePass', 'SHOPFRONT_SINGLE_PASS'],
+    ['no pass', 'noStoreNoPass', 'NO_STORE_WALLET_BUTTON'],
+  ])('with %s draws its layout with the tab bar', async (_name, variant, testId) => {
+    const app = session();
+    await chooseDemoData({ rewards: [variant] });
+    await openRewardsTab(app);
+    const layout = tab(app).getByTestId(testId).first();
+    await layout.waitFor({ state: 'visible', timeout: 30_000 });
+    await expect.poll(() => tab(app).getByTestId('SHOPFRONT_LOADING').count(), { timeout: 20_000 }).toBe(0);
+    await expect.poll(() => tab(app).getByTestId('NAV_BAR_rewards').first().isVisible()).toBe(true);
+    await app.screenshot(`rewards-${variant}`);
+    await expectNoSeriousViolations(app.page);
+    // Without any pass, the list's wallet row opens the wallet.
+    if (variant === 'noStoreNoPass') {
+      await layout.click();
+      await expect.poll(() => topOfRoot(app), { timeout: 20_000 }).toBe('orvella.member.Wallet');
+    }
   });
 });
 
