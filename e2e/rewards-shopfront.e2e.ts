@@ -148,6 +148,21 @@ describe('the rewards shopfront, in Chromium', { timeout: 240_000 }, () => {
     await expect.poll(() => topOfRoot(app)).toBe(REWARDS);
   });
 
+  it('puts the notifications icon after the menu icon, pushing the notification centre on the rewards stack', async () => {
+    const app = session();
+    await chooseDemoData({});
+    await setMemberFeature('showNotificationCentre', true);
+    await openShopfront(app);
+    const bar = tab(app).getByTestId('NOTIFICATION_CENTRE').first();
+    await bar.waitFor({ state: 'visible', timeout: 20_000 });
+    const menu = tab(app).getByTestId('BUTTON_TOP_LEFT_BAR').first();
+    const [menuBox, bellBox] = [await menu.boundingBox(), await bar.boundingBox()];
+    expect(menuBox && bellBox && bellBox.x > menuBox.x).toBe(true);
+    await bar.click();
+    await expect.poll(() => topOfRoot(app), { timeout: 20_000 }).toBe('orvella.member.notifications');
+    expect(await app.page.evaluate((id) => window.__orvella!.navigation.stackOf(id), REWARDS)).toEqual([REWARDS, 'orvella.member.notifications']);
+  });
+
   it('searches the store as the member types, and Escape closes the search on the tab', async () => {
     const app = session();
     const screen = await openShopfront(app);
