@@ -191,6 +191,49 @@ describe('chests', () => {
     expect([details.possibleRewards, details.openedRewards, details.redeemedRewards].map((list) => list.length)).toEqual([0, 0, count]);
   });
 
+  it.each([
+    ['chestGlow', 'glow'],
+    ['chestAll', 'all'],
+  ] as const)('gives the track’s chest the %s variant’s collection type', (variant, type) => {
+    const details = run('GetMobileGameBattlePassChestDetails', { milestoneId: 'season-1-reward-5' }, contextOf(stateWith(variant)))
+      .details as { collectionType: string };
+    expect(details.collectionType).toBe(type);
+  });
+
+  it('fails every chest’s details in its variant', () => {
+    const state = stateWith('chestDetailsFailing');
+    expect(() => run('GetMobileGameBattlePassChestDetails', { milestoneId: 'season-1-reward-5' }, contextOf(state))).toThrow(OperationError);
+  });
+
+  it('opens a chest ready to open from its pill, and a redeemed one from its card, with the chest’s pictures', () => {
+    const actionsOf = (state: BackendState) => {
+      const season = run('GetMobileGameBattlePassFull', {}, contextOf(state)).getMobileGameBattlePass as {
+        rewards: { id: string; onPress: { payload: string } | null; onContainerPress: unknown }[];
+      };
+      return season.rewards.find((reward) => reward.id === 'season-1-reward-5')!;
+    };
+    const ready = actionsOf(createBackendState());
+    expect((JSON.parse(ready.onPress?.payload ?? '{}') as { props: unknown }).props).toEqual({
+      milestoneId: 'season-1-reward-5',
+      backgroundImage: '/__backend/assets/pictures/chest-backdrop.svg',
+      overlayImage: '/__backend/assets/pictures/chest-closed.svg',
+    });
+    expect(ready.onContainerPress).toBeNull();
+    const redeemed = actionsOf(stateWith('chestRedeemed'));
+    expect(redeemed.onPress).toBeNull();
+    expect(redeemed.onContainerPress).toEqual(ready.onPress);
+  });
+
+  it.each([
+    ['a voucher', 'season-1-reward-7', ['Gym day pass at partner 1', 'Gym day pass at partner 2', 'Gym day pass at partner 3', 'Gym day pass at partner 4']],
+    ['coins', 'season-1-reward-6', []],
+  ])('lists what %s reward may be taken as', (_kind, milestoneId, labels) => {
+    const info = run('GetMobileGameBattlePassRewardInfo', { milestoneId }, contextOf(createBackendState())).rewardInfo as {
+      possibleItems: { label: string }[];
+    };
+    expect(info.possibleItems.map((item) => item.label)).toEqual(labels);
+  });
+
   it('refuses a claim before the opening', () => {
     const state = createBackendState();
     expect(() => chestClaim(state, 'season-1-chest', ['season-1-chest-prize-1'])).toThrow(/not been opened/);

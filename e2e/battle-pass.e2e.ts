@@ -1,3 +1,4 @@
+import type { Locator } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { DEMO_TOKEN } from '../backend/state';
 import { startApp, type AppSession } from './support/app';
@@ -340,5 +341,204 @@ describe('claiming and coins running short, in Chromium', { timeout: 300_000 }, 
     await app.screenshot('battle-pass-not-confirmed');
     expect(operations.of('SubmitMobileGameBattlePassDonations')).toHaveLength(1);
     expect(await backendCoins()).toBe(before);
+  });
+});
+
+describe('a reward’s details and the track’s chests, in Chromium', { timeout: 300_000 }, () => {
+  let app: AppSession;
+  beforeAll(async () => {
+    app = await startApp({ timezoneId: 'Europe/London' });
+  });
+  afterAll(async () => {
+    await app?.close();
+  });
+
+  /** Opens the battle pass in the rewards tab with the chosen variants. */
+  async function openTrack(variants: string[]) {
+    await chooseDemoData({ battlePass: ['onlyPass', ...variants] as never });
+    const operations = recordOperations(app);
+    await openRewardsTab(app);
+    const screen = tab(app).getByTestId('BATTLE_PASS_SCREEN');
+    await screen.waitFor({ state: 'visible', timeout: 30_000 });
+    await expect.poll(() => screen.getByTestId('BATTLE_PASS_TITLE_Season 1').isVisible(), { timeout: 15_000 }).toBe(true);
+    return { operations, screen };
+  }
+
+  const chestModal = () => app.page.getByTestId('open-random-chest-modal');
+  /** Waits until a view and every view around it have faded fully in. */
+  const fadedIn = (locator: Locator) =>
+    expect
+      .poll(
+        () =>
+          locator.evaluate((node) => {
+            let opacity = 1;
+            for (let at: Element | null = node; at; at = at.parentElement) opacity *= Number(getComputedStyle(at).opacity);
+            return opacity;
+          }),
+        { timeout: 15_000 },
+      )
+      .toBeGreaterThan(0.99);
+  // The close cross inside the button carries the same id.
+  const closeButtonOf = (modal: Locator) => modal.locator('button[data-testid="BUTTON_CLOSE"]');
+
+  it('explains a pending reward in the half sheet; scrolling shows the small title; its button and the back key close it', async () => {
+    const { operations, screen } = await openTrack([]);
+    await screen.getByTestId('BATTLE_PASS_LIST_ITEM_7').click();
+    const sheet = app.page.getByTestId('item-details-half-modal');
+    await sheet.waitFor({ state: 'visible', timeout: 20_000 });
+    await expect.poll(() => operations.of('GetMobileGameBattlePassRewardInfo')).toContainEqual({ milestoneId: 'season-1-reward-7' });
+    expect(await sheet.getByTestId('ITEM_DETAILS_HALF_MODAL_TITLE_Level 7 reward').count()).toBe(1);
+    await expect.poll(() => sheet.getByTestId('ITEM_DETAILS_SUBTITLE_Reach level 7 to unlock this reward.').count()).toBe(1);
+    await expect.poll(() => sheet.getByText('Donate ZivUvuz to fill the level', { exact: true }).count()).toBe(1);
+    expect(await sheet.getByText('Claim it from the track once the level is full', { exact: true }).count()).toBe(1);
+    for (const partner of [1, 2, 3, 4]) {
+      expect(await sheet.getByTestId(`ITEM_DETAILS_REWARD_Gym day pass at partner ${partner}`).count()).toBe(1);
+    }
+    expect(await sheet.getByLabel('Level 7 reward').count()).toBeGreaterThan(0);
+    expect(await app.page.getByTestId('modals.reward_info.got_it').getByText('Got it').count()).toBe(1);
+    expect(await sheet.getByTestId('item-details-small-title').count()).toBe(0);
+    await app.screenshot('battle-pass-reward-details');
+    await expectNoSeriousViolations(app.page);
+
+    // Scrolled past the title, the header bar takes the title in one line; back above, it goes.
+    const list = sheet.getByTestId('ITEM_DETAILS_HALF_MODAL_LIST');
+    const scrollTo = (y: number) =>
+      list.evaluate((node, top) => {
+        node.scrollTop = top;
+        node.dispatchEvent(new Event('scroll'));
+      }, y);
+    await scrollTo(400);
+    await sheet.getByTestId('item-details-small-title').waitFor({ state: 'visible', timeout: 10_000 });
+    expect(await sheet.getByTestId('item-details-small-title').textContent()).toBe('Level 7 reward');
+    await app.screenshot('battle-pass-reward-details-scrolled');
+    await scrollTo(100);
+    await sheet.getByTestId('item-details-small-title').waitFor({ state: 'detached', timeout: 10_000 });
+
+    await app.page.getByTestId('modals.reward_info.got_it').click();
+    await sheet.waitFor({ state: 'detached', timeout: 15_000 });
+    await screen.getByTestId('BATTLE_PASS_LIST_ITEM_7').click();
+    await sheet.waitFor({ state: 'visible', timeout: 20_000 });
+    await app.page.keyboard.press('Escape');
+    await sheet.waitFor({ state: 'detached', timeout: 15_000 });
+    await expect.poll(() => topOfRoot(app)).toBe(REWARDS);
+  });
+
+  it('opens the list chest from its pill: the ring of eight, Open, then a pick that claims once and closes', async () => {
+    const { operations, screen } = await openTrack([]);
+    await screen.getByTestId('COMPLETED_BATTLE_PASS_LIST_ITEM_Open_5').click();
+    const modal = chestModal();
+    await modal.waitFor({ state: 'visible', timeout: 20_000 });
+    await expect.poll(() => operations.of('GetMobileGameBattlePassChestDetails')).toEqual([
+      { participationId: null, milestoneId: 'season-1-reward-5' },
+    ]);
+    for (const slot of [0, 1, 2, 3, 4, 5, 6, 7]) {
+      await modal.getByTestId(`SPINNING_REWARD_ITEMS_${slot}`).waitFor({ state: 'attached', timeout: 15_000 });
+    }
+    expect(await modal.getByTestId('SPINNING_REWARD_ITEMS_8').count()).toBe(0);
+    const open = modal.getByTestId('open-chest');
+    await open.waitFor({ state: 'visible', timeout: 15_000 });
+    expect(await open.getByText('Open', { exact: true }).count()).toBe(1);
+    await fadedIn(open);
+    await app.screenshot('battle-pass-chest-staging');
+    await expectNoSeriousViolations(app.page);
+    await open.click();
+    // The opening plays, and then the drawn prizes wait to be picked.
+    await expect.poll(() => operations.answered('OpenMobileGameBattlePassChest').length, { timeout: 15_000 }).toBe(1);
+    await modal.getByText('You got a reward!', { exact: true }).waitFor({ state: 'visible', timeout: 20_000 });
+    expect(await modal.getByText('Select one to proceed', { exact: true }).count()).toBe(1);
+    const rows = modal.getByTestId('RADIO_BATTLE_PASS_REWARD_ITEM');
+    expect(await rows.count()).toBe(3);
+    expect(await modal.getByTestId('claimChestPrize').count()).toBe(0);
+    await app.screenshot('battle-pass-chest-pick');
+    const picked = (await rows.nth(1).getAttribute('aria-label')) ?? '';
+    await rows.nth(1).click();
+    const claim = modal.getByTestId('claimChestPrize');
+    await claim.waitFor({ state: 'visible', timeout: 10_000 });
+    expect(await claim.getByText('Claim rewards', { exact: true }).count()).toBe(1);
+    await claim.dblclick();
+    await modal.waitFor({ state: 'detached', timeout: 15_000 });
+    const claims = operations.of('ClaimMobileGameBattlePassChestPrizes') as { prizeIds: string[] }[];
+    expect(claims).toHaveLength(1);
+    expect(claims[0].prizeIds).toHaveLength(1);
+    expect(picked).not.toBe('');
+    await expect.poll(() => screen.getByTestId('CLAIMED_BATTLE_PASS_LIST_ITEM_5').count(), { timeout: 15_000 }).toBe(1);
+  });
+
+  it.each([
+    { variant: 'chestGlow', pickItems: 'RURAVIR_REWARD_PICKER_ITEM', header: 'You got a reward!', prizes: 1, cards: null },
+    { variant: 'chestAll', pickItems: null, header: 'Jackpot!', prizes: 4, cards: 'CLAIMED_REWARD_ITEM_4' },
+  ])('opens the $variant chest and claims its pick in one request', async ({ variant, pickItems, header, prizes, cards }) => {
+    const { operations, screen } = await openTrack([variant]);
+    await screen.getByTestId('COMPLETED_BATTLE_PASS_LIST_ITEM_Open_5').click();
+    const modal = chestModal();
+    await modal.getByTestId('open-chest').waitFor({ state: 'visible', timeout: 20_000 });
+    await modal.getByTestId('open-chest').click();
+    await modal.getByText(header, { exact: true }).waitFor({ state: 'visible', timeout: 20_000 });
+    if (pickItems) {
+      expect(await modal.getByText('Select one to proceed', { exact: true }).count()).toBe(1);
+      expect(await modal.getByTestId('claimChestPrize').count()).toBe(0);
+      await modal.getByTestId(pickItems).first().click();
+    }
+    if (cards) {
+      expect(await modal.getByTestId(cards).count()).toBe(1);
+      expect(await modal.getByTestId('showcase-grid').count()).toBe(1);
+      expect(await modal.getByText("Check out what you've unlocked!", { exact: true }).count()).toBe(1);
+    }
+    const claim = modal.getByTestId('claimChestPrize');
+    await claim.waitFor({ state: 'visible', timeout: 10_000 });
+    await fadedIn(claim);
+    await app.screenshot(`battle-pass-${variant}-pick`);
+    await expectNoSeriousViolations(app.page);
+    await claim.click();
+    await modal.waitFor({ state: 'detached', timeout: 15_000 });
+    const claims = operations.of('ClaimMobileGameBattlePassChestPrizes') as { prizeIds: string[] }[];
+    expect(claims).toHaveLength(1);
+    expect(claims[0].prizeIds).toHaveLength(prizes);
+    await expect.poll(() => operations.of('GetMobileGameBattlePassFull').length, { timeout: 15_000 }).toBeGreaterThan(1);
+    await expect.poll(() => screen.getByTestId('CLAIMED_BATTLE_PASS_LIST_ITEM_5').count(), { timeout: 15_000 }).toBe(1);
+  });
+
+  it('reopens an opened chest at its pick, and shows a redeemed one’s prize, which closes it', async () => {
+    const opened = await openTrack(['chestOpened']);
+    await opened.screen.getByTestId('COMPLETED_BATTLE_PASS_LIST_ITEM_Open_5').click();
+    let modal = chestModal();
+    await modal.getByText('You got a reward!', { exact: true }).waitFor({ state: 'visible', timeout: 20_000 });
+    expect(await modal.getByTestId('spinning-rewards').count()).toBe(0);
+    expect(await modal.getByTestId('RADIO_BATTLE_PASS_REWARD_ITEM').count()).toBe(3);
+    await closeButtonOf(modal).click();
+    await modal.waitFor({ state: 'detached', timeout: 15_000 });
+    expect(opened.operations.of('OpenMobileGameBattlePassChest')).toEqual([]);
+
+    const redeemed = await openTrack(['chestRedeemed']);
+    await redeemed.screen.getByTestId('BATTLE_PASS_LIST_ITEM_5').click();
+    modal = chestModal();
+    await modal.getByText('You already redeemed your prize!', { exact: true }).waitFor({ state: 'visible', timeout: 20_000 });
+    const rows = modal.getByTestId('RADIO_BATTLE_PASS_REWARD_ITEM');
+    expect(await rows.count()).toBe(1);
+    expect(await rows.first().getAttribute('aria-checked')).toBe('true');
+    await app.screenshot('battle-pass-chest-redeemed');
+    await expectNoSeriousViolations(app.page);
+    await rows.first().click();
+    await modal.waitFor({ state: 'detached', timeout: 15_000 });
+  });
+
+  it.each([
+    { stage: 'loading', variants: ['chestDetailsFailing'], shows: null },
+    { stage: 'staging', variants: [], shows: 'open-chest' },
+    { stage: 'pick', variants: ['chestOpened'], shows: 'RADIO_BATTLE_PASS_REWARD_ITEM' },
+  ])('closes the chest at $stage by its close button', async ({ variants, shows }) => {
+    const { operations, screen } = await openTrack(variants);
+    if (!shows) app.expectError(/./);
+    await screen.getByTestId('COMPLETED_BATTLE_PASS_LIST_ITEM_Open_5').click();
+    const modal = chestModal();
+    await modal.waitFor({ state: 'visible', timeout: 20_000 });
+    if (shows) await modal.getByTestId(shows).first().waitFor({ state: 'visible', timeout: 20_000 });
+    else {
+      await expect.poll(() => operations.answered('GetMobileGameBattlePassChestDetails').length, { timeout: 15_000 }).toBeGreaterThan(0);
+      expect(await modal.getByTestId('spinning-rewards').count()).toBe(0);
+    }
+    await closeButtonOf(modal).click();
+    await modal.waitFor({ state: 'detached', timeout: 15_000 });
+    expect(operations.of('ClaimMobileGameBattlePassChestPrizes')).toEqual([]);
   });
 });

@@ -4,7 +4,7 @@ import { controlBackend, resetBackend } from './support/backend';
 import { advanceClocks, startClocksAt } from './support/clock';
 import { answerAlert, currentAlert, deliverLink } from './support/login';
 import { recordOperations } from './support/operations';
-import { appLink, openAppLink, topOfRoot } from './support/sdui';
+import { appLink, openAppLink, reportMessages, topOfRoot } from './support/sdui';
 import { pushScreen } from './support/member';
 import { pressButton } from './support/press';
 import { readState } from './support/session';
@@ -34,6 +34,35 @@ async function waitForHub() {
   await app.page.getByTestId('SMOKING_CONTAINER_SCROLL').waitFor({ state: 'visible', timeout: 30_000 });
 }
 
+/**
+ * The day count the header shows: the strip's centred number while the strip shows, or the
+ * static number once the strip is hidden; null while the two are changing places or rolling.
+ */
+const shownDay = () =>
+  app.page.evaluate(() => {
+    const visible = (id: string) =>
+      [...document.querySelectorAll(`[data-testid="${id}"]`)].find((node) => node.checkVisibility({ visibilityProperty: true })) ?? null;
+    const opacity = (node: Element | null) => (node ? Number(getComputedStyle(node).opacity) : 0);
+    const strip = visible('smoking-header-strip');
+    const still = visible('smoking-header-number');
+    if (opacity(strip) === 1 && opacity(still) === 0) {
+      const frame = strip!.querySelector('[data-testid="number-frame"]')!.getBoundingClientRect();
+      const centre = frame.left + frame.width / 2;
+      const nearest = [...strip!.querySelectorAll('[data-testid^="number-"]')]
+        .filter((node) => /^number-\d+$/.test(node.getAttribute('data-testid') ?? ''))
+        .map((node) => {
+          const box = node.getBoundingClientRect();
+          return { node, off: Math.abs(box.left + box.width / 2 - centre) };
+        })
+        .sort((a, b) => a.off - b.off)[0];
+      // Centred and grown back to the static number's size: the roll has ended.
+      const size = (node: Element | null | undefined) => (node ? getComputedStyle(node).fontSize : null);
+      const grown = size(nearest?.node.firstElementChild) === size(still?.firstElementChild);
+      return nearest && nearest.off < 3 && grown ? nearest.node.textContent : null;
+    }
+    return opacity(still) === 1 && opacity(strip) === 0 ? still!.textContent : null;
+  });
+
 /** Leaves the programme by its back control and follows the link again. */
 async function reopen() {
   await app.page.locator('[data-testid^="LEFT_HEADING_BUTTON"]:visible').last().click();
@@ -41,6 +70,13 @@ async function reopen() {
   await deliverLink(app, appLink('smoking'));
   await waitForHub();
 }
+
+/** Whether the element and every box around it are fully opaque: its fade-in has ended. */
+const opaque = (testId: string) =>
+  app.page.getByTestId(testId).evaluate((node) => {
+    for (let at: Element | null = node; at; at = at.parentElement) if (Number(getComputedStyle(at).opacity) !== 1) return false;
+    return true;
+  });
 
 const coins = async () => (await readState<{ total: number }>(app, 'coins')).total;
 
@@ -67,11 +103,13 @@ describe('the daily check-in', { timeout: 120_000 }, () => {
     await page.getByTestId('SMOKING_CELEBRATION_DAYS_Day 6').waitFor();
     await page.getByTestId('SMOKING_CELEBRATION_ZIVUVUZ_10').waitFor();
     await page.getByTestId('SMOKING_CELEBRATION_TIPS_CONTAINER').waitFor();
+    // The texts enter one after another, the coins last.
+    await expect.poll(() => opaque('SMOKING_CELEBRATION_ZIVUVUZ_10'), { timeout: 15_000 }).toBe(true);
     await app.screenshot('smoking-checkin-celebration');
     await page.getByTestId('SMOKING_CELEBRATION_CTA').click();
 
     await page.getByTestId('SMOKING_HEADER_DAYS_6').waitFor();
-    await expect.poll(() => page.getByTestId('smoking-header-number').textContent(), { timeout: 15_000 }).toBe('6');
+    await expect.poll(() => shownDay(), { timeout: 15_000 }).toBe('6');
     await expect.poll(coins, { timeout: 30_000 }).toBe(before + 10);
     expect(operations.of('UpdateSmokingStreak')).toEqual([{ failed: false }]);
     await app.screenshot('smoking-checkin-kept');
@@ -129,6 +167,27 @@ describe('the daily check-in', { timeout: 120_000 }, () => {
     expect(operations.names().filter((name) => name === 'StartSmokingStreak')).toHaveLength(1);
   });
 
+  it('reports a refused after-lapse action and runs nothing', async () => {
+    await startClocksAt(app, MORNING);
+    await chooseSmoking('lapseRefusedAction');
+    const operations = recordOperations(app);
+    await openAppLink(app, 'smoking');
+    await waitForHub();
+    const page = app.page;
+    app.expectError(/Refused server action/);
+    await page.getByTestId('SMOKING_CHECKIN_OVERLAY').waitFor({ timeout: 30_000 });
+    await page.getByText('I smoked').click();
+    await page.getByTestId('SMOKING_LAPSE_SCREEN_1').waitFor({ timeout: 30_000 });
+    await pressButton(app, 'smoking-lapsed-next-button');
+    await waitForHub();
+    await expect.poll(() => operations.of('UpdateSmokingStreak')).toEqual([{ failed: true }]);
+    await expect.poll(() => page.getByTestId('SMOKING_HUB_CTA').textContent(), { timeout: 15_000 }).toContain('Start again');
+    // The gate reported it, and the log-out it named never ran: the member is still on the hub.
+    await expect.poll(async () => (await reportMessages(app)).some((message) => /Refused server action/.test(message))).toBe(true);
+    expect(await topOfRoot(app)).toBe(HUB);
+    expect(await page.evaluate(() => window.__orvella!.device.openedUrls)).toEqual([]);
+  });
+
   it('asks the day last smoked after three days, sends it, and resends a failed report on Next', async () => {
     await startClocksAt(app, MORNING);
     await chooseSmoking('threeDaysAgo');
@@ -136,11 +195,23 @@ describe('the daily check-in', { timeout: 120_000 }, () => {
     await openAppLink(app, 'smoking');
     await waitForHub();
     const page = app.page;
-    await page.getByTestId('SMOKING_CHECKIN_OVERLAY').waitFor({ timeout: 30_000 });
-    await page.getByText('I smoked').click();
-    await page.getByTestId('SMOKING_LAPSE_SCREEN_1').waitFor({ timeout: 30_000 });
-    await page.getByTestId('smoking-lapsed-next-button').click();
-    await page.getByTestId('SMOKING_LAPSE_SCREEN_2').waitFor();
+    const toPage2 = async () => {
+      await page.getByTestId('SMOKING_CHECKIN_OVERLAY').waitFor({ timeout: 30_000 });
+      await page.getByText('I smoked').click();
+      await page.getByTestId('SMOKING_LAPSE_SCREEN_1').waitFor({ timeout: 30_000 });
+      await pressButton(app, 'smoking-lapsed-next-button');
+      await page.getByTestId('SMOKING_LAPSE_SCREEN_2').waitFor();
+    };
+    await toPage2();
+    // Back returns to page 1, and close leaves the report sending nothing.
+    await page.locator('[data-testid="LEFT_HEADING_BUTTON"]:visible').last().click();
+    await page.getByTestId('SMOKING_LAPSE_SCREEN_1').waitFor();
+    await page.locator('[data-testid="BUTTON_CLOSE_HEADER_orvella"]:visible').last().click();
+    await expect.poll(() => topOfRoot(app), { timeout: 15_000 }).toBe(HUB);
+    expect(operations.of('UpdateSmokingStreak')).toEqual([]);
+    // The question is still open at the next opening.
+    await reopen();
+    await toPage2();
     await page.getByText('Let’s keep going!').waitFor();
     expect(await page.getByTestId('smoking-lapsed-submit-button').isDisabled()).toBe(true);
     expect(operations.of('UpdateSmokingStreak')).toEqual([]);
@@ -219,7 +290,7 @@ describe('the daily check-in', { timeout: 120_000 }, () => {
     await page.getByText('Yes, I did').click();
     if (!celebrated) {
       // No celebration: the header moves on to the next day.
-      await expect.poll(() => page.getByTestId('smoking-header-number').textContent(), { timeout: 15_000 }).toBe('30');
+      await expect.poll(() => shownDay(), { timeout: 15_000 }).toBe('30');
       expect(await page.getByTestId('SMOKING_CELEBRATION_CTA').count()).toBe(0);
       return;
     }
@@ -244,7 +315,7 @@ describe('the daily check-in', { timeout: 120_000 }, () => {
     await page.getByTestId('SMOKING_CELEBRATION_CTA').waitFor({ timeout: 30_000 });
     await page.keyboard.press('Escape');
     await page.getByTestId('SMOKING_CELEBRATION_CTA').waitFor({ state: 'detached', timeout: 15_000 });
-    await expect.poll(() => page.getByTestId('smoking-header-number').textContent(), { timeout: 15_000 }).toBe('6');
+    await expect.poll(() => shownDay(), { timeout: 15_000 }).toBe('6');
   });
 
   it('shows the auto-claimed notice from the keep’s answer once, and never the text kept from before', async () => {

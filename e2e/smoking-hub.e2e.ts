@@ -32,6 +32,26 @@ async function openHub(smoking: string) {
   await app.page.getByTestId('SMOKING_CONTAINER_SCROLL').waitFor({ state: 'visible', timeout: 30_000 });
 }
 
+/** The hub's background colour, drawn by the first coloured box around its scroll view. */
+const hubColour = () =>
+  app.page.getByTestId('SMOKING_CONTAINER_SCROLL').evaluate((scroll) => {
+    let node = scroll.parentElement;
+    while (node && getComputedStyle(node).backgroundColor === 'rgba(0, 0, 0, 0)') node = node.parentElement;
+    return node ? getComputedStyle(node).backgroundColor : null;
+  });
+
+/** Opens the programme from the home tab's smoking card, which carries the intro stories. */
+async function openFromHomeCard() {
+  await chooseDemoData({ smoking: 'homeIntro' });
+  await openWithStoredState(app, { token: DEMO_TOKEN, phone: CONNECTED_PHONE });
+  await waitForRoot(app, 'sideMenu');
+  const page = app.page;
+  await page.getByTestId('DAILY_STEPS_SCREEN').first().getByTestId('NAV_BAR_orv').click();
+  await page.getByTestId('ORVSCREEN_FEATURE_CARD_SECTION_TITLE_Stop smoking').click({ timeout: 30_000 });
+  await page.getByText('Every day counts').waitFor({ timeout: 30_000 });
+  await expect.poll(() => topOfRoot(app), { timeout: 15_000 }).toBe(HUB);
+}
+
 describe('the smoking hub', { timeout: 120_000 }, () => {
   it('shows the day count, totals, tips, milestones, chips, sponsorship and opt-out, and passes the scan', async () => {
     await openHub('checkedIn');
@@ -61,6 +81,8 @@ describe('the smoking hub', { timeout: 120_000 }, () => {
     await openHub('emptySections');
     const page = app.page;
     await page.getByTestId('SMOKING_HUB_CTA').waitFor();
+    // Without the server's colour the page starts pastel violet.
+    await expect.poll(hubColour).toBe('rgb(229, 186, 255)');
     for (const id of ['SMOKING_INFO_PANEL', 'MOMENTS_TO_MONITOR', 'SMOKING_SPONSORSHIP_CARD_CTA', 'SMOKING_HUB_OPT_OUT']) {
       expect(await page.getByTestId(id).count(), id).toBe(0);
     }
@@ -141,9 +163,12 @@ describe('the smoking hub', { timeout: 120_000 }, () => {
 
     await page.getByTestId('SMOKING_SPONSORSHIP_CARD_CTA').click();
     await page.getByText('Sponsorships coming soon').waitFor({ timeout: 15_000 });
+    await expect.poll(() => trackedEvents(app)).toContain('smoking_sponsorship_viewed');
     await app.screenshot('smoking-sponsorship-placeholder');
+    const pressed = (await trackedEvents(app)).filter((name) => name === 'button_pressed').length;
     await page.getByText('Count me in').click();
     await page.getByText('Sponsorships coming soon').waitFor({ state: 'detached', timeout: 15_000 });
+    await expect.poll(async () => (await trackedEvents(app)).filter((name) => name === 'button_pressed').length).toBe(pressed + 1);
 
     await page.getByTestId('SMOKING_HUB_OPT_OUT').click();
     await page.getByTestId('SMOKING_OPT_OUT_HALF_MODAL').waitFor({ timeout: 15_000 });
@@ -158,18 +183,25 @@ describe('the smoking hub', { timeout: 120_000 }, () => {
     await expect
       .poll(() => page.evaluate(() => window.__orvella!.device.openedUrls.map((entry) => entry.url)), { timeout: 15_000 })
       .toContain('https://example.com/smoking-opt-out');
+
+    // Scrolling past the header turns the server's colour to white. The presses above scrolled
+    // the page down: back at the top it shows the server's colour.
+    const scroll = page.getByTestId('SMOKING_CONTAINER_SCROLL');
+    const sheet = (await scroll.boundingBox())!;
+    await page.mouse.move(sheet.x + sheet.width / 2, sheet.y + sheet.height / 3);
+    await page.mouse.wheel(0, -5000);
+    await expect.poll(() => scroll.evaluate((node) => node.scrollTop)).toBe(0);
+    await expect.poll(hubColour).toBe('rgb(227, 244, 232)');
+    await page.mouse.wheel(0, 300);
+    await expect.poll(() => scroll.evaluate((node) => node.scrollTop)).toBeGreaterThanOrEqual(240);
+    await expect.poll(hubColour).toBe('rgb(255, 255, 255)');
+    await app.screenshot('smoking-hub-scrolled');
   });
 
   it('plays the intro stories from the home card; their button reveals the hub and the celebration follows', async () => {
-    await chooseDemoData({ smoking: 'homeIntro' });
-    await openWithStoredState(app, { token: DEMO_TOKEN, phone: CONNECTED_PHONE });
-    await waitForRoot(app, 'sideMenu');
+    await openFromHomeCard();
     const page = app.page;
-    await page.getByTestId('DAILY_STEPS_SCREEN').first().getByTestId('NAV_BAR_orv').click();
-    await page.getByTestId('ORVSCREEN_FEATURE_CARD_SECTION_TITLE_Stop smoking').click({ timeout: 30_000 });
-    await page.getByText('Every day counts').waitFor({ timeout: 30_000 });
     await app.screenshot('smoking-intro-stories');
-    await expect.poll(() => topOfRoot(app), { timeout: 15_000 }).toBe(HUB);
     await page.getByText('Let’s go').click();
     await page.getByTestId('SMOKING_CELEBRATION_CTA').waitFor({ timeout: 30_000 });
     // The button's server action ran.
@@ -179,6 +211,19 @@ describe('the smoking hub', { timeout: 120_000 }, () => {
     await page.getByTestId('SMOKING_CELEBRATION_CTA').click();
     await page.getByTestId('SMOKING_CONTAINER_SCROLL').waitFor({ state: 'visible', timeout: 30_000 });
     await page.getByTestId('SMOKING_HEADER_DAYS_5').waitFor();
+  });
+
+  it('closes the intro stories on Escape and reveals the hub, running neither of their actions', async () => {
+    await openFromHomeCard();
+    const page = app.page;
+    await page.keyboard.press('Escape');
+    await page.getByText('Every day counts').waitFor({ state: 'detached', timeout: 15_000 });
+    await page.getByTestId('SMOKING_CONTAINER_SCROLL').waitFor({ state: 'visible', timeout: 30_000 });
+    await page.getByTestId('SMOKING_HEADER_DAYS_5').waitFor();
+    await app.screenshot('smoking-intro-escaped');
+    const events = await trackedEvents(app);
+    expect(events.filter((name) => name === 'smoking_intro_done' || name === 'smoking_intro_closed')).toEqual([]);
+    expect(await page.getByTestId('SMOKING_CELEBRATION_CTA').count()).toBe(0);
   });
   it('opens the commitment screen from a hub not started; its second button returns, and "Commit again" starts', async () => {
     const operations = recordOperations(app);

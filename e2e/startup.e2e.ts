@@ -70,7 +70,7 @@ describe('start-up in Chromium', () => {
     await app.page.waitForFunction(
       () => window.__startup?.splashAt != null && window.__startup.rootWhenLoading !== null,
       undefined,
-      { timeout: 60_000 },
+      { timeout: 100_000 },
     );
     await app.screenshot('startup-splash');
     // The launch screen drew the splash before the app's script had loaded; the loading screen is

@@ -18,6 +18,9 @@ export function fillTheKitSlots(): void {
     BattlePassContainer: lazySlot(() =>
       import('./components/containers/battle-pass').then((m) => m.BattlePassContainer),
     ),
+    RewardsUnlockContainer: lazySlot(() =>
+      import('./components/containers/battle-pass/rewards-unlock').then((m) => m.RewardsUnlockContainer),
+    ),
     ReferralsPopover: lazySlot(() =>
       import('./components/containers/referrals/ReferralsPopover').then((m) => m.ReferralsPopover),
     ),

@@ -9,7 +9,7 @@ import { backendPicture } from './pictures';
 import { action } from './sduiFixtures';
 import { applyOnce, pageRequestKeyOf } from './requestLedger';
 import { userContentLocationRecord } from './rewardsStore';
-import { premiumClaimable, premiumPage, premiumRewardOf } from './premiumPass';
+import { PREMIUM_REWARD_COLOURS, premiumClaimable, premiumPage, premiumRewardOf } from './premiumPass';
 import {
   availableMonths,
   donatedKey,
@@ -50,11 +50,23 @@ export function progressRecord(state: BackendState, season: Season) {
 
 const PRIZE_TYPES = { coins: ['ZivUvuz'], coupon: ['Coupon'], chest: [] } as const;
 
+/** The server's action that opens a reward's chest, with the chest's pictures. */
+export const openChestAction = (milestoneId: string, extraProps: Record<string, unknown> = {}) =>
+  action('SDUI_ACTION_OPEN_MODAL', {
+    routeId: OPEN_RANDOM_CHEST,
+    props: {
+      milestoneId,
+      backgroundImage: backendPicture('chest-backdrop.svg'),
+      overlayImage: backendPicture('chest-closed.svg'),
+      ...extraProps,
+    },
+  });
+
 export function rewardRecord(reward: SeasonReward) {
-  const chestAction =
-    reward.prize.kind === 'chest' && reward.status === 'completed'
-      ? action('SDUI_ACTION_OPEN_MODAL', { routeId: OPEN_RANDOM_CHEST, props: { milestoneId: reward.id } })
-      : null;
+  const isChest = reward.prize.kind === 'chest';
+  // A chest ready to open opens from its claim pill; a claimed one shows what was taken from its card.
+  const chestAction = isChest && reward.status === 'completed' ? openChestAction(reward.id) : null;
+  const redeemedChestAction = isChest && reward.status === 'claimed' ? openChestAction(reward.id) : null;
   return {
     __typename: 'MobileGameBattlePassReward',
     id: reward.id,
@@ -82,7 +94,7 @@ export function rewardRecord(reward: SeasonReward) {
     overlayIcon: null,
     buttonLabel: reward.prize.kind === 'chest' ? 'Open' : 'Claim',
     onPress: chestAction,
-    onContainerPress: null,
+    onContainerPress: redeemedChestAction,
   };
 }
 
@@ -254,6 +266,17 @@ export const getMobileBattlePassDonationProgressDetails: OperationHandler = {
   }),
 };
 
+/** A voucher reward is taken at one of four partners, each with its own logo. */
+function couponChoicesOf(reward: SeasonReward) {
+  const prize = reward.prize;
+  if (prize.kind !== 'coupon') return [];
+  return [1, 2, 3, 4].map((partner) => ({
+    __typename: 'MobileGameBattlePassRewardInfoPossibleItems',
+    image: rewardLogo(`${reward.id}-partner-${partner}`, ((reward.logo + partner - 2) % 6) + 1),
+    label: `${prize.title} at partner ${partner}`,
+  }));
+}
+
 export const getMobileGameBattlePassRewardInfo: OperationHandler = {
   resolve: ({ milestoneId }, { state }) => {
     const reward = state.battlePass.season?.rewards.find((entry) => entry.id === milestoneId);
@@ -267,11 +290,13 @@ export const getMobileGameBattlePassRewardInfo: OperationHandler = {
           { __typename: 'MobileGameBattlePassRewardInfoExplanations', icon: image(`${reward.id}-why-coin`, 'coin.svg'), label: 'Donate ZivUvuz to fill the level' },
           { __typename: 'MobileGameBattlePassRewardInfoExplanations', icon: image(`${reward.id}-why-info`, 'info-badge.svg'), label: 'Claim it from the track once the level is full' },
         ],
-        possibleItems: (chest?.possible ?? []).map((prize) => ({
-          __typename: 'MobileGameBattlePassRewardInfoPossibleItems',
-          image: rewardLogo(`${prize.id}-possible`, prize.logo),
-          label: prize.title,
-        })),
+        possibleItems: chest
+          ? chest.possible.map((prize) => ({
+              __typename: 'MobileGameBattlePassRewardInfoPossibleItems',
+              image: rewardLogo(`${prize.id}-possible`, prize.logo),
+              label: prize.title,
+            }))
+          : couponChoicesOf(reward),
       },
     };
   },
@@ -380,7 +405,8 @@ export const claimMobileGameBattlePassRewards: OperationHandler = {
         const { prize } = reward;
         creditPrize(state, reward.title, prize.kind === 'coins' ? prize.coins : 0);
       }
-      return { bind: true, answer: { claimMobileGameBattlePassRewards: [...new Set(rewards)].map(rewardRecord) } };
+      const record = premium ? (entry: SeasonReward) => ({ ...rewardRecord(entry), ...PREMIUM_REWARD_COLOURS }) : rewardRecord;
+      return { bind: true, answer: { claimMobileGameBattlePassRewards: [...new Set(rewards)].map(record) } };
     });
   },
 };
@@ -452,7 +478,10 @@ function chestOf(state: BackendState, id: unknown): ChestData {
 }
 
 export const getMobileGameBattlePassChestDetails: OperationHandler = {
-  resolve: ({ milestoneId }, { state }) => ({ details: chestRecord(chestOf(state, milestoneId)) }),
+  resolve: ({ milestoneId }, { state }) => {
+    if (state.battlePass.chestDetailsFail) throw new OperationError('Chests are not available at the moment');
+    return { details: chestRecord(chestOf(state, milestoneId)) };
+  },
 };
 
 /** Draws the chest's prizes once; opening it again answers the same prizes. */

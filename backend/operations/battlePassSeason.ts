@@ -10,6 +10,8 @@ import { createPremiumData, type PremiumData } from './premiumPass';
 export const BATTLE_PASS_VARIANTS = [
   // The battle pass is the rewards tab's one pass (no voucher store).
   'onlyPass',
+  // Premium is the rewards tab's one pass (neither voucher store nor donation battle pass).
+  'premiumOnlyPass',
   // No season runs.
   'noSeason',
   // One press of the first template fills the level.
@@ -30,6 +32,11 @@ export const BATTLE_PASS_VARIANTS = [
   'chestOpened',
   'chestRedeemed',
   'chestEmpty',
+  // The track's chest lets the member pick a glowing prize, or gives every prize at once.
+  'chestGlow',
+  'chestAll',
+  // A chest's details never arrive: the chest stays loading.
+  'chestDetailsFailing',
   // The Premium page without games or content.
   'premiumEmpty',
   // Coin power without products to preview, and coin power failing.
@@ -130,6 +137,8 @@ export interface BattlePassBackend {
   coinPowerFails: boolean;
   /** The coin-power answer lists no products to preview. */
   coinPowerWithoutPreviews: boolean;
+  /** Every chest-details request fails. */
+  chestDetailsFail: boolean;
 }
 
 export const TEMPLATES: readonly DonationTemplate[] = [
@@ -280,6 +289,7 @@ export function createBattlePassData(): BattlePassBackend {
     premium,
     coinPowerFails: false,
     coinPowerWithoutPreviews: false,
+    chestDetailsFail: false,
   };
 }
 
@@ -313,6 +323,13 @@ export function chooseBattlePassVariants(state: BackendState, variants: readonly
     if (variant === 'onlyPass') {
       Object.assign(state.rewards.settings, { hasVoucherStore: false, hasDonationBattlepass: true });
       state.rewards.passes = 1;
+    } else if (variant === 'premiumOnlyPass') {
+      Object.assign(state.rewards.settings, {
+        hasVoucherStore: false,
+        hasDonationBattlepass: false,
+        hasUnlockableBattlepassVouchers: true,
+      });
+      state.rewards.passes = 1;
     } else if (variant === 'noSeason') data.season = null;
     else if (variant === 'onePressFromFull' && season) {
       season.step = season.steps - TEMPLATES[0].zivUvuz;
@@ -331,7 +348,14 @@ export function chooseBattlePassVariants(state: BackendState, variants: readonly
     else if (variant === 'premiumEmpty') data.premium = { games: [], hasFutureGame: false };
     else if (variant === 'powerNoPreviews') data.coinPowerWithoutPreviews = true;
     else if (variant === 'powerFailing') data.coinPowerFails = true;
-    else if (variant === 'chestOpened' || variant === 'chestRedeemed' || variant === 'chestEmpty') {
+    else if (variant === 'chestDetailsFailing') data.chestDetailsFail = true;
+    else if (variant === 'chestGlow' || variant === 'chestAll') {
+      for (const reward of season?.rewards ?? []) {
+        if (reward.prize.kind !== 'chest') continue;
+        const chest = data.chests.get(reward.prize.chestId);
+        if (chest) chest.collectionType = variant === 'chestGlow' ? 'glow' : 'all';
+      }
+    } else if (variant === 'chestOpened' || variant === 'chestRedeemed' || variant === 'chestEmpty') {
       for (const chest of data.chests.values()) {
         if (variant === 'chestEmpty') {
           chest.possible = [];

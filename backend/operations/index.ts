@@ -136,6 +136,8 @@ import {
 import { addDeviceToken } from './pushDevices';
 import { getPendingUserFeedback, submitAppStoreReviewAction, submitFeedbackForm } from './prompts';
 import { getInboxMessages, markInboxMessagesAsSeen } from './inbox';
+import { getMobileWhatsNewModal } from './whatsNew';
+import { getMobileUserWrapped, markMobileUserWrappedAsViewed } from './wrapped';
 
 import {
   getReferralHistory,
@@ -187,6 +189,11 @@ export const operations: Record<string, OperationHandler> = {
   // The server's inbox of the notification centre, and marking its messages seen.
   GetInboxMessages: getInboxMessages,
   MarkInboxMessagesAsSeen: markInboxMessagesAsSeen,
+  // The what's-new story waiting for the member; its step is recorded by PerformMobileOnboardingStep.
+  GetMobileWhatsNewModal: getMobileWhatsNewModal,
+  // The member's year in review and its viewings.
+  GetMobileUserWrapped: getMobileUserWrapped,
+  MarkMobileUserWrappedAsViewed: markMobileUserWrappedAsViewed,
   GetPendingUserFeedback: getPendingUserFeedback,
   SubmitAppStoreReviewAction: submitAppStoreReviewAction,
   SubmitFeedbackForm: submitFeedbackForm,

@@ -22,6 +22,9 @@ export interface PremiumData {
   hasFutureGame: boolean;
 }
 
+/** The Premium cards are drawn in the page's purple, which their claim buttons write in too. */
+export const PREMIUM_REWARD_COLOURS = { titleColour: '#FFFFFF', backgroundColour: '#7048E8', tickColour: '#FFD43B' };
+
 /** The participation the quest map's teasers name too. */
 export const PREMIUM_PARTICIPATION = 'battle-pass-demo';
 
@@ -119,6 +122,7 @@ export function premiumPage(state: BackendState, rewardRecord: RewardRecord) {
       info: [wrapper({ id: `${game.id}-info`, children: [text(`${game.id}-info-text`, 'Claim each voucher once its level is reached.')] })],
       rewards: game.rewards.map((entry) => ({
         ...rewardRecord(entry),
+        ...PREMIUM_REWARD_COLOURS,
         onPress:
           entry.prize.kind === 'chest' && entry.status === 'completed'
             ? action('SDUI_ACTION_OPEN_MODAL', { routeId: 'orvella.modals.openRandomChest', props: { milestoneId: entry.id } })

@@ -103,6 +103,8 @@ export interface QuestData {
   nextId: number;
   /** Whether the watch variant's running challenge has been made. */
   watchSeeded: boolean;
+  /** Whether the puzzle variant's challenge of yesterday, past its end, has been made. */
+  expiredPuzzleSeeded: boolean;
   /** Where the member stands on the quest map, beside the level the member data keeps. */
   map: QuestMapRecord;
 }
@@ -305,6 +307,7 @@ export function questData(state: BackendState): QuestData {
       unityLevels: [],
       nextId: 1,
       watchSeeded: false,
+      expiredPuzzleSeeded: false,
       map: questStateRecord('midWorld', clockNow(state.clock)).map,
     };
     quests.set(state, data);
@@ -321,6 +324,13 @@ export function questData(state: BackendState): QuestData {
       'watch',
     );
     data.activeId = challenge.id;
+  }
+  if ((state.demo.puzzle ?? []).includes('expiredChallenge') && !data.expiredPuzzleSeeded) {
+    data.expiredPuzzleSeeded = true;
+    // Begun at ten yesterday morning, so its end (yesterday's last second) has passed.
+    const yesterday = new Date(memberStartOfDay(state.clock, clockNow(state.clock), -1) + 10 * 3_600_000);
+    const puzzle = QUEST_SLOTS.find(isPuzzle) as QuestSlot;
+    data.activeId = newChallenge(state, data, puzzle, state.data.level, null, yesterday, 'manual').id;
   }
   return data;
 }
@@ -464,9 +474,10 @@ export function activeChallengeRecord(state: BackendState) {
   const data = questData(state);
   const challenge = data.activeId ? data.challenges.get(data.activeId) : undefined;
   if (!challenge) return null;
-  finishWhenDue(state, challenge);
-  if (challenge.status) return null;
   const slot = slotOf(challenge.slotId) as QuestSlot;
+  // A puzzle past its end still runs until the phone ends it, as the phone's start-up worker does.
+  if (!isPuzzle(slot)) finishWhenDue(state, challenge);
+  if (challenge.status) return null;
   return {
     challenge: {
       id: challenge.id,
@@ -594,14 +605,16 @@ export const getQuestMapLevel: OperationHandler = {
 
 export const getMobileQuestLevelChallengeDetails: OperationHandler = {
   selected: true,
-  resolve: ({ levelSlotTemplateId }) => {
+  resolve: ({ levelSlotTemplateId, ruvarododorMap }) => {
     const slot = slotOf(String(levelSlotTemplateId));
+    // The puzzle on a Ruvarododor map lies on the map's night sky, with white texts.
+    const night = slot !== undefined && isPuzzle(slot) && Number(ruvarododorMap) > 0;
     return {
       getMobileQuestLevelChallengeDetails: slot
         ? {
             id: `details-${slot.id}`,
             heading: slot.heading,
-            backgroundColour: isPuzzle(slot) ? '#E4F0FF' : '#FCE7F1',
+            backgroundColour: night ? '#241B4D' : isPuzzle(slot) ? '#E4F0FF' : '#FCE7F1',
             progressBar: {
               name: slot.heading,
               barColor: '#E7E7EB',
@@ -611,7 +624,7 @@ export const getMobileQuestLevelChallengeDetails: OperationHandler = {
               progressGoalFilled: '#E30D76',
               progressStarEmpty: '#D3D3D6',
               progressStarFilled: '#FFD600',
-              progressTextColor: isPuzzle(slot) ? '#1F3C88' : '#464647',
+              progressTextColor: night ? '#FFFFFF' : isPuzzle(slot) ? '#1F3C88' : '#464647',
             },
             assets: {
               backgroundImage: isPuzzle(slot) ? { id: `details-${slot.id}-background`, uri: backendPicture(slot.picture) } : null,

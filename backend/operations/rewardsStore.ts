@@ -303,6 +303,10 @@ function recentlyUsedRecord(state: BackendState) {
   };
 }
 
+/** The passes offered, in order: a single pass without the donation battle pass is the Premium one. */
+const passKinds = (state: BackendState) =>
+  state.rewards.passes === 1 && !state.rewards.settings.hasDonationBattlepass ? [1] : [0, 1];
+
 export const getMobileGameShopfront: OperationHandler = {
   selected: true,
   resolve: (_variables, { state }) => {
@@ -310,7 +314,7 @@ export const getMobileGameShopfront: OperationHandler = {
     return {
       getMobileGameRewardPassList: {
         __typename: 'MobileGameRewardPassList',
-        activeRewardPasses: Array.from({ length: state.rewards.passes }, (_, index) => passRecord(index)),
+        activeRewardPasses: Array.from({ length: state.rewards.passes }, (_, index) => passRecord(passKinds(state)[index])),
       },
       getMobileRewardsList: (args: Record<string, unknown>) => rewardsListRecord(state, args),
       getMobileRecentlyUsedRewardsList: recentlyUsedRecord(state),

@@ -49,3 +49,50 @@ export function runTimingsOnFakeClock(): void {
     cutShort(this);
   });
 }
+
+/** One timing as it ran on the fake clock: from the end of its delay to its end, in ms of that clock. */
+export interface TimedRun {
+  value: Animated.Value;
+  toValue: number;
+  start: number;
+  end: number;
+  finished?: boolean;
+}
+
+/**
+ * As `runTimingsOnFakeClock`, and each timing waits out its `delay` first, as the toolkit's does.
+ * Every run is logged with the fake clock's times, so a test can hold a timeline against a table.
+ */
+export function timeTimingsOnFakeClock(): TimedRun[] {
+  running.clear();
+  const log: TimedRun[] = [];
+  vi.spyOn(Animated, 'timing').mockImplementation((value, config) => ({
+    start(done?: EndCallback) {
+      const animated = value as Animated.Value;
+      cutShort(animated);
+      const delay = config.delay ?? 0;
+      const duration = config.duration ?? 0;
+      const entry: TimedRun = { value: animated, toValue: config.toValue as number, start: Date.now() + delay, end: Date.now() + delay + duration };
+      log.push(entry);
+      const timer = setTimeout(() => {
+        running.delete(animated);
+        animated.setValue(entry.toValue);
+        entry.finished = true;
+        done?.({ finished: true });
+      }, delay + duration);
+      running.set(animated, {
+        timer,
+        done: (result) => {
+          entry.finished = result.finished;
+          done?.(result);
+        },
+      });
+    },
+    stop: () => cutShort(value as Animated.Value),
+    reset: () => cutShort(value as Animated.Value),
+  }));
+  vi.spyOn(Animated.Value.prototype, 'stopAnimation').mockImplementation(function (this: Animated.Value) {
+    cutShort(this);
+  });
+  return log;
+}

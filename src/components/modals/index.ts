@@ -113,3 +113,13 @@ export {
 // The battle pass's level-up celebration and its opener.
 export { BattlePassLevelUpModal, showLevelUpModal, type BattlePassLevelUpModalProps } from './BattlePassLevelUpModal';
 export { BattlePassEndOfSeasonModal, type BattlePassEndOfSeasonModalProps } from './BattlePassEndOfSeasonModal';
+// A reward explained in a half sheet, with its level circle and grid cell.
+export {
+  ItemDetailsHalfModal,
+  LevelComponent,
+  ItemDetailsItemReward,
+  useItemDetailsAnimations,
+  type ItemDetailsHalfModalProps,
+  type LevelComponentProps,
+  type ItemDetailsItemRewardProps,
+} from './ItemDetailsHalfModal';

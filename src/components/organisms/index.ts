@@ -206,6 +206,8 @@ export {
   BattlePassProgressBar,
   BattlePassDonationButton,
   DonationListItem,
+  BattlePassItemDetailsContainer,
+  BattlePassItemSubtitleContainer,
   type BattlePassHeaderProps,
   type BattlePassListProps,
   type BattlePassListItemProps,
@@ -221,7 +223,11 @@ const BATTLE_PASS_NAMES = [
   'BattlePassProgressBar',
   'BattlePassDonationButton',
   'DonationListItem',
+  'BattlePassItemDetailsContainer',
+  'BattlePassItemSubtitleContainer',
 ];
+// The Premium page's empty state.
+export { RewardsUnlockEmpty } from './rewards-unlock-empty';
 // The wellbeing hub's mood calendar.
 export { MoodCalendar, type MoodCalendarProps } from './mood-calendar';
 export { CarouselPathways, type CarouselPathwaysProps } from './carousel-pathways';
@@ -254,6 +260,7 @@ export const ORGANISM_NAMES: readonly string[] = [
   'RollingText',
   ...COIN_POWER_NAMES,
   ...BATTLE_PASS_NAMES,
+  'RewardsUnlockEmpty',
   'MoodCalendar',
   'CarouselPathways',
   'FeedbackForm',

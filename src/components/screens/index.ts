@@ -70,12 +70,14 @@ export {
 } from './media';
 // A won challenge's chest of coins.
 export { AnimatedChestScreen, type AnimatedChestScreenProps } from './animated-chest';
-// The donation battle pass, its loading outline and the page shown while no season runs.
+// The donation battle pass, its loading outline, the page shown while no season runs, and a donation's board.
 export {
   BattlePassScreen,
   BattlePassLoading,
   BattlePassSeasonStaging,
+  BattlePassLeaderboardScreen,
   type BattlePassScreenProps,
+  type BattlePassLeaderboardScreenProps,
 } from './battle-pass';
 // The rewards store's coin award, which the collect-reward modal shows.
 export { CollectRewardScreen } from './rewards/CollectRewardScreen';

@@ -1985,7 +1985,7 @@ const en = {
     },
     error: {
       cancel: 'Cancel',
-      message: 'We could not load the puzzle. Please try again.',
+      message: 'We could not send your result. Please try again.',
       retry: 'Try again',
       title: 'Something went wrong',
     },

@@ -1994,7 +1994,7 @@ const esUS = {
     },
     error: {
       cancel: 'Cancelar',
-      message: 'No pudimos cargar el rompecabezas. Inténtalo de nuevo.',
+      message: 'No pudimos enviar tu resultado. Inténtalo de nuevo.',
       retry: 'Intentar de nuevo',
       title: 'Algo salió mal',
     },

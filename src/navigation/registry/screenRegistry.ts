@@ -433,6 +433,20 @@ export const screenRegistry: readonly ScreenRegistryRecord[] = Object.freeze([
     ),
     hasMenu: true,
   },
+  // A donation's monthly board per community, pushed from the battle pass.
+  {
+    name: ROUTES.battlePassLeaderboard,
+    component: lazyScreen(() =>
+      import('../../components/containers/battle-pass').then((m) => m.BattlePassLeaderboardContainer),
+    ),
+  },
+  // The Premium page, from its pass card or the "rewards/unlock" link.
+  {
+    name: ROUTES.rewardsUnlock,
+    component: lazyScreen(() =>
+      import('../../components/containers/battle-pass/rewards-unlock').then((m) => m.RewardsUnlockContainer),
+    ),
+  },
   // The daily reflection page and the mood calendar.
   {
     name: ROUTES.pathways,
@@ -588,10 +602,24 @@ export const screenRegistry: readonly ScreenRegistryRecord[] = Object.freeze([
       import('../../components/modals/ConsumablesModal').then(({ ConsumablesModal }) => ConsumablesModal),
     ),
   },
+  // A reward explained in a half sheet, opened by the battle pass's reward cards.
+  {
+    name: MODALS.itemDetailsHalfModal,
+    component: lazyScreen(() =>
+      import('../../components/modals/ItemDetailsHalfModal').then(({ ItemDetailsHalfModal }) => ItemDetailsHalfModal),
+    ),
+  },
   { name: MODALS.sduiStepFeedbackHalfModal, component: SduiStepFeedbackHalfModal },
   {
     name: MODALS.switchToGoogleFit,
     component: lazyScreen(() => import('../../components/modals').then((m) => m.SwitchToGoogleFitModal)),
+  },
+  // The what's-new story, opened by its worker after a profile refresh.
+  {
+    name: MODALS.whatsNew,
+    component: lazyScreen(() =>
+      import('../../components/modals/WhatsNewModal').then(({ WhatsNewModal }) => WhatsNewModal),
+    ),
   },
   // The company events' reward collection.
   {
@@ -670,6 +698,13 @@ export const screenRegistry: readonly ScreenRegistryRecord[] = Object.freeze([
       import('../../components/screens/smoking/edit/SmokingEditStateModal').then(
         ({ SmokingEditStateModal }) => SmokingEditStateModal,
       ),
+    ),
+  },
+  // A battle-pass chest, opened by the server's open-modal action.
+  {
+    name: MODALS.openRandomChest,
+    component: lazyScreen(() =>
+      import('../../components/modals/OpenRandomChest').then(({ OpenRandomChestModal }) => OpenRandomChestModal),
     ),
   },
 ]);

@@ -5,7 +5,8 @@ import { Image } from '../image';
 import glowRays from './glow-rays.webp';
 import { useShownLoop } from '../../../api/hooks/useShownLoops';
 
-const GLOW_RAYS = { uri: glowRays };
+/** The glowing-rays picture, for a piece that turns it on its own. */
+export const GLOW_RAYS = { uri: glowRays };
 
 export interface GlowingSpinnerProps {
   size?: number;

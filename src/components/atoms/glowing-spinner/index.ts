@@ -1,1 +1,1 @@
-export { GlowingSpinner, type GlowingSpinnerProps } from './GlowingSpinner';
+export { GlowingSpinner, GLOW_RAYS, type GlowingSpinnerProps } from './GlowingSpinner';

@@ -11,3 +11,19 @@ export {
   sortedTemplates,
   type BattlePassContainerProps,
 } from './BattlePassContainer';
+export { BattlePassLeaderboardContainer, type BattlePassLeaderboardContainerProps } from './BattlePassLeaderboardContainer';
+export {
+  DETAILS_WAIT_WHILE_UPDATING_MS,
+  detailsFetchDelay,
+  donationBoardCommunities,
+  shownDonationCommunity,
+  type DonationBoardEntry,
+} from './leaderboardRules';
+export {
+  RewardsUnlockContainer,
+  mapRewardItemToBattlePassListItem,
+  premiumHeaderInset,
+  progressFillPercent,
+  withClaims,
+  type RewardsUnlockContainerProps,
+} from './rewards-unlock';

@@ -39,8 +39,17 @@ const SUCCEEDED: ReadonlySet<unknown> = new Set([ActiveLevelState.START_CHALLENG
 
 const report = (error: unknown, event: string) => LoggerInstance.error(error, { file: FILE, event });
 
-/** The progress record is kept at the first second and at every fifth. */
-export const isProgressSaveSecond = (seconds: number) => seconds === 1 || (seconds > 0 && seconds % 5 === 0);
+/**
+ * The progress record is kept at the first second and at every fifth. The player reports the time
+ * about once a second, so a late report can step over a fifth second (4, then 6): the record is
+ * kept at the last such second passed, once, whenever the report reaches a new one. Says which
+ * second to keep, or null when the report reaches none beyond the one kept last.
+ */
+export const progressSecondToKeep = (seconds: number, keptLast: number | null): number | null => {
+  if (!(seconds >= 1)) return null;
+  const point = seconds < 5 ? 1 : Math.floor(seconds / 5) * 5;
+  return point === keptLast ? null : point;
+};
 
 /**
  * The media player route of a partner video: its start begins the quest-level challenge and plays
@@ -125,10 +134,13 @@ function MediaPlayerContainerBase({
     return started;
   }, [awaitStart, dispatch, level, levelSlotTemplateId, ruvarododor?.ruvarododorMap, shouldCreateChallenge, video.duration, video.id]);
 
+  const keptSecond = useRef<number | null>(null);
   const onProgress = useCallback(
     (seconds: number) => {
-      if (!isProgressSaveSecond(seconds)) return;
-      Storage.setItem(StorageKey.mediaPlayerProgress, JSON.stringify({ seconds, id: video.id })).catch(() => undefined);
+      const kept = progressSecondToKeep(seconds, keptSecond.current);
+      if (kept === null) return;
+      keptSecond.current = kept;
+      Storage.setItem(StorageKey.mediaPlayerProgress, JSON.stringify({ seconds: kept, id: video.id })).catch(() => undefined);
     },
     [video.id],
   );

@@ -75,6 +75,8 @@ import { BattlePassListItem } from '../battle-pass/BattlePassListItem';
 import { BattlePassProgressBar } from '../battle-pass/BattlePassProgressBar';
 import { BattlePassDonationButton } from '../battle-pass/BattlePassDonationButton';
 import { DonationListItem } from '../battle-pass/DonationListItem';
+import { BattlePassItemDetailsContainer, BattlePassItemSubtitleContainer } from '../battle-pass/itemDetailsData';
+import RewardsUnlockEmpty from '../rewards-unlock-empty/RewardsUnlockEmpty';
 import { ActivityPanel, ProductSelect } from '../coin-power';
 import { MoodCalendar } from '../mood-calendar/MoodCalendar';
 import { CarouselPathways } from '../carousel-pathways/CarouselPathways';
@@ -157,8 +159,11 @@ const MEANINGS: Record<string, unknown> = {
   BattlePassProgressBar,
   BattlePassDonationButton,
   DonationListItem,
+  BattlePassItemDetailsContainer,
+  BattlePassItemSubtitleContainer,
   ActivityPanel,
   ProductSelect,
+  RewardsUnlockEmpty,
   MoodCalendar,
   CarouselPathways,
   FeedbackForm,

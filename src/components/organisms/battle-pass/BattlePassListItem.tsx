@@ -1,6 +1,5 @@
 import { memo, useCallback, useEffect, useState, type ReactElement, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, TouchableOpacity, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
-import { useDispatch } from 'react-redux';
 import { LoggerInstance } from '../../../api/logger';
 import { useItemDetailsHalfModal } from '../../../api/hooks/useItemDetailsHalfModal';
 import { useTrack } from '../../../api/hooks/useTrack';
@@ -20,6 +19,11 @@ import TextTemplate from '../../atoms/TextTemplate';
 import { TouchableOpacityWithDelay } from '../../molecules/touchable';
 import { BattlePassItemAnimatedIcon } from '../rewards/BattlePassItemAnimatedIcon';
 import { BattlePassListItemTitle } from './BattlePassListItemTitle';
+import {
+  BattlePassItemDetailsContainer,
+  BattlePassItemSubtitleContainer,
+  useBattlePassItemDetailsModalItems,
+} from './itemDetailsData';
 
 /** The side of a square reward card. */
 export const ENTERPRISE_REWARD_ITEM_WIDTH = Style.adjust(130);
@@ -47,7 +51,8 @@ export interface BattlePassListItemProps extends Omit<MobileGameBattlePassReward
   modalRewardImageComponent?: ReactElement | null;
   /** The half modal's body; the caller's reward-details list. */
   detailsContainerComponent?: ReactElement | null;
-  useGetData?: unknown;
+  /** The half modal's data hook; the reward's details query when none is given. */
+  useGetData?: (...args: never[]) => unknown;
   ctaTextColour?: string;
 }
 
@@ -117,13 +122,14 @@ export const BattlePassListItem = memo(function BattlePassListItem(props: Battle
     ctaTextColour = '#E30D76',
   } = props;
   const track = useTrack();
-  const dispatch = useDispatch();
   const { openInfoModal } = useItemDetailsHalfModal();
   const { handleSduiActionWithParams } = useSduiCallbackFunctionOrReduxAction(onPress);
   const [flag, setFlag] = useState<ClaimFlag>(RESTING_FLAG);
   const shownTitle = title ?? '';
   const isClaimed = status === 'claimed';
   const showsPill = status === 'completed' && showButton;
+  // A ready card without its level number shows no words on its face: its title names it then.
+  const faceShowsText = !showsPill || (!isClaimed && !rewardLevelComponent);
 
   // A new reward or status in this card's place ends the spinner of the old one.
   useEffect(() => setFlag(RESTING_FLAG), [id, status]);
@@ -158,7 +164,8 @@ export const BattlePassListItem = memo(function BattlePassListItem(props: Battle
       return;
     }
     if (onContainerPress && typeof onContainerPress === 'object' && onContainerPress.type) {
-      dispatch(onContainerPress as { type: string });
+      // A server's press goes through the gate of server actions like every other.
+      void handleSduiActionWithParams(onContainerPress, null).catch(() => undefined);
       return;
     }
     track('battlepass_reward_viewed', { reward_id: id, reward_name: shownTitle, battle_pass_type: battlePassType });
@@ -168,20 +175,19 @@ export const BattlePassListItem = memo(function BattlePassListItem(props: Battle
       level: `${position ?? ''}`,
       title: detailsTitle || shownTitle,
       levelTextColor: titleColour || '#FFFFFF',
-      rewardSubtitleComponent,
+      rewardSubtitleComponent: rewardSubtitleComponent ?? <BattlePassItemSubtitleContainer milestoneId={id} />,
       rewardImageComponent: modalRewardImageComponent,
       levelComponent: rewardLevelComponent,
-      useGetData,
+      useGetData: useGetData ?? useBattlePassItemDetailsModalItems,
       useGetDataArgs: [{ milestoneId: id }],
-      milestoneId: id,
-      detailsContainerComponent,
+      detailsContainerComponent: detailsContainerComponent ?? <BattlePassItemDetailsContainer milestoneId={id} />,
     }).catch(() => undefined);
   }, [
     backgroundColour,
     battlePassType,
     detailsContainerComponent,
     detailsTitle,
-    dispatch,
+    handleSduiActionWithParams,
     id,
     modalRewardImageComponent,
     onContainerPress,
@@ -237,6 +243,7 @@ export const BattlePassListItem = memo(function BattlePassListItem(props: Battle
         activeOpacity={1}
         onPress={pressCard}
         disabled={!enableModal}
+        accessibilityLabel={faceShowsText ? undefined : shownTitle}
         accessibilityHint={t('screens.battle_pass.accessibility.view_details', { title: shownTitle })}
         testID={TestIds.BATTLE_PASS_LIST_ITEM(position)}
       >

@@ -1,5 +1,11 @@
 export { convertRewardInfoToItemDetails, type RewardDetailsRow } from './rewardDetails';
 export {
+  useBattlePassItemDetailsModalItems,
+  BattlePassItemDetailsContainer,
+  BattlePassItemSubtitleContainer,
+  type BattlePassItemDetails,
+} from './itemDetailsData';
+export {
   BattlePassListItem,
   battlePassListItemStyles,
   ENTERPRISE_REWARD_ITEM_WIDTH,

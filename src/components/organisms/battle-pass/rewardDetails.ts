@@ -8,6 +8,7 @@ export interface RewardDetailsRow {
   id: string;
   title: string;
   image?: RemoteImageFragment | null;
+  [field: string]: unknown;
 }
 
 /**

@@ -7,3 +7,13 @@ export {
   type BattlePassScreenProps,
 } from './BattlePassScreen';
 export { BattlePassLoading, BattlePassSeasonStaging, type BattlePassPlaceholderProps } from './BattlePassLoading';
+export {
+  BattlePassLeaderboardHeader,
+  BattlePassLeaderboardHeaderFilterButton,
+  BattlePassLeaderboardScreen,
+  DONATION_FLOATING_RANK_OFFSET,
+  floatingRankScrollIndex,
+  monthLabel,
+  type BattlePassLeaderboardScreenProps,
+  type DonationLeaderboardRow,
+} from './BattlePassLeaderboardScreen';

@@ -6,7 +6,7 @@ import { mockStore } from '../../../../store';
 import { CHALLENGE_IS_ACTIVE, CHALLENGE_START_FAIL } from '../../../../store/slices/levels/actions';
 import { TestIds } from '../../../../testids';
 import { CLIENT_TOKEN_HEADER, mediaSourceHeaders } from '../../../organisms/VideoPlayer/VideoPlayer';
-import { MediaPlayerContainer, isProgressSaveSecond } from '../MediaPlayerContainer';
+import { MediaPlayerContainer, progressSecondToKeep } from '../MediaPlayerContainer';
 
 // The page's video element cannot play here; the fake view reports what a video would.
 const video = vi.hoisted(() => ({ props: null as null | VideoViewProps }));
@@ -73,16 +73,22 @@ describe('the media player route', () => {
   });
 
   it.each([
-    [0, false],
-    [1, true],
-    [2, false],
-    [4, false],
-    [5, true],
-    [6, false],
-    [10, true],
-    [15, true],
-  ])('keeps the progress record at second %s: %s', (seconds, kept) => {
-    expect(isProgressSaveSecond(seconds)).toBe(kept);
+    ['every second', [0, 1, 2, 3, 4, 5, 6, 10, 11, 15], [1, 5, 10, 15]],
+    ['a late report stepping over the fifth', [1, 2, 3, 4, 6, 7], [1, 5]],
+    ['the first report after the first second', [2, 3], [1]],
+    ['two reports within one second', [5, 5, 5.9], [5]],
+    ['a resume part-way', [12, 13, 15], [10, 15]],
+    ['a seek back', [11, 3], [10, 1]],
+  ])('keeps the progress record at the first and each fifth second: %s', (_, reports, kept) => {
+    let last: number | null = null;
+    const keptSeconds: number[] = [];
+    for (const seconds of reports) {
+      const second = progressSecondToKeep(Math.floor(seconds), last);
+      if (second === null) continue;
+      last = second;
+      keptSeconds.push(second);
+    }
+    expect(keptSeconds).toEqual(kept);
   });
 
   it('sends the client token only to the app’s own hosts', () => {

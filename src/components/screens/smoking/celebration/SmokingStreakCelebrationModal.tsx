@@ -1,15 +1,19 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { Animated, ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaProvider, initialWindowMetrics, useSafeAreaInsets } from 'react-native-safe-area-context';
 import { TextTemplate } from '../../../atoms';
 import { Image } from '../../../atoms/image';
+import { GenericZivuvuz } from '../../../atoms/icon/coin-badge-parts';
 import { ZivUvuzTopNavIcon } from '../../../atoms/icon/ziv-uvuz-top-nav-icon';
 import { Button } from '../../../molecules/buttons';
 import { Markdown } from '../../../molecules/markdown';
-import { Colours, Style } from '../../../../theme';
+import { Spotlight, type SpotlightProps } from '../../../organisms/Spotlight';
+import { Colours, Style, templateTextStyles } from '../../../../theme';
 import { TestIds } from '../../../../testids';
 import { SmokingTipCard } from '../hub/SmokingTipCard';
 import type { AnyRecord } from '../records';
 import { celebrationPages, type CelebrationPage } from './celebrationSteps';
+import { celebrationGaps, useSmokingCelebrationAnimations } from './useSmokingCelebrationAnimations';
 
 export interface SmokingStreakCelebrationModalProps {
   smokingData: AnyRecord | null;
@@ -17,55 +21,100 @@ export interface SmokingStreakCelebrationModalProps {
   closeOverlay?: () => void;
 }
 
-const PICTURE = Style.adjust(106);
+export const DEFAULT_MAIN_IMAGE_SIZE = { w: 106, h: 106 };
+export const CUSTOM_IMAGE_SIZE = { w: 106, h: 106 };
 const WHITE = Colours.neutral.white;
+const DESCRIPTION_STYLES = { text: { ...templateTextStyles.b1b, color: WHITE, textAlign: 'center' as const } };
 
-function SmokingCelebration({ page, onPress }: { page: CelebrationPage; onPress: () => void }) {
-  const tip = page.tips[0];
+export const SPOTLIGHT_PROPS: SpotlightProps = {
+  initialWidth: DEFAULT_MAIN_IMAGE_SIZE.w,
+  initialHeight: DEFAULT_MAIN_IMAGE_SIZE.h,
+  rays: { opacity: 0.5 },
+  glow: { radius: 100, color: '#D2A935', duration: 4000, opacityInterpolation: [[0, 0.4, 0.7, 1], [0.8, 0.8, 0.4, 0]] },
+  stars: {
+    starSize: 10,
+    dynamicStarCount: { initialCount: 10, minCount: 10, maxCount: 15 },
+    radius: 200,
+    shootingSpeed: [200, 1500],
+    minDistance: 100,
+    colors: ['#FFF', '#FCE93D'],
+    fadeOutStartFraction: 0.7,
+  },
+};
+
+export interface SmokingCelebrationProps extends CelebrationPage {
+  onPress: () => void;
+  /** The height the page may take, to scale its gaps; the full gaps without it. */
+  minHeight?: number;
+}
+
+/** One step of the celebration, faded in with its texts one after another. */
+export function SmokingCelebration({ onPress, minHeight, ...page }: SmokingCelebrationProps) {
+  const { displayProps: shown, animatedStyles } = useSmokingCelebrationAnimations({ smokingCelebrationProps: page });
+  const gaps = celebrationGaps(minHeight);
+  const tip = shown.tips[0];
+  const picture = typeof shown.image?.uri === 'string' && shown.image.uri !== '' ? shown.image : null;
+  const coins = shown.zivUvuz ?? 0;
   return (
-    <View style={styles.page}>
-      <View style={styles.texts}>
-        {page.title ? (
-          <TextTemplate type="h2" textAlign="center" color={WHITE} testID={TestIds.SMOKING_CELEBRATION_TITLE}>
-            {page.title}
-          </TextTemplate>
-        ) : null}
-        {page.daysHeading ? (
-          <TextTemplate
-            type="big64"
-            textAlign="center"
-            color={WHITE}
-            testID={TestIds.SMOKING_CELEBRATION_DAYS(page.daysHeading)}
-          >
-            {page.daysHeading}
-          </TextTemplate>
-        ) : null}
-        {page.zivUvuz && page.zivUvuz > 0 ? (
-          <View style={styles.coins}>
-            <TextTemplate type="h3" color={WHITE} testID={TestIds.SMOKING_CELEBRATION_ZIVUVUZ(page.zivUvuz)}>
-              {`+${page.zivUvuz}`}
-            </TextTemplate>
-            <ZivUvuzTopNavIcon />
+    <Animated.View style={[styles.page, animatedStyles.container]}>
+      <View style={[styles.upper, { marginTop: gaps.top, gap: gaps.items }]}>
+        {shown.title || shown.daysHeading || coins > 0 ? (
+          <View style={styles.texts}>
+            {shown.title ? (
+              <Animated.View style={animatedStyles.title}>
+                <TextTemplate type="h2" textAlign="center" color={WHITE} testID={TestIds.SMOKING_CELEBRATION_TITLE}>
+                  {shown.title}
+                </TextTemplate>
+              </Animated.View>
+            ) : null}
+            {shown.daysHeading ? (
+              <Animated.View style={[animatedStyles.days, shown.title ? { marginTop: gaps.texts } : null]}>
+                <TextTemplate
+                  type="big64"
+                  textAlign="center"
+                  color={WHITE}
+                  testID={TestIds.SMOKING_CELEBRATION_DAYS(shown.daysHeading)}
+                >
+                  {shown.daysHeading}
+                </TextTemplate>
+              </Animated.View>
+            ) : null}
+            {coins > 0 ? (
+              <Animated.View style={[styles.coins, animatedStyles.zivUvuz, { marginTop: gaps.texts }]}>
+                <TextTemplate type="h3" color={WHITE} testID={TestIds.SMOKING_CELEBRATION_ZIVUVUZ(coins)}>
+                  {`+${coins}`}
+                </TextTemplate>
+                <View style={styles.coinGlyph}>
+                  <ZivUvuzTopNavIcon />
+                </View>
+              </Animated.View>
+            ) : null}
           </View>
         ) : null}
+        <Spotlight {...SPOTLIGHT_PROPS}>
+          <View testID={TestIds.SMOKING_CELEBRATION_IMAGE_CONTAINER} style={styles.picture}>
+            {picture ? (
+              <Image
+                source={{ uri: picture.uri as string }}
+                width={Style.adjust(CUSTOM_IMAGE_SIZE.w)}
+                height={Style.adjust(CUSTOM_IMAGE_SIZE.h)}
+                suppressLoadingUi
+                testID={TestIds.SMOKING_CELEBRATION_CUSTOM_IMAGE(picture.id)}
+              />
+            ) : (
+              <GenericZivuvuz width={DEFAULT_MAIN_IMAGE_SIZE.w} height={DEFAULT_MAIN_IMAGE_SIZE.h} />
+            )}
+          </View>
+        </Spotlight>
       </View>
-      <View testID={TestIds.SMOKING_CELEBRATION_IMAGE_CONTAINER} style={styles.picture}>
-        {typeof page.image?.uri === 'string' ? (
-          <Image
-            source={{ uri: page.image.uri }}
-            width={PICTURE}
-            height={PICTURE}
-            suppressLoadingUi
-            testID={TestIds.SMOKING_CELEBRATION_CUSTOM_IMAGE(page.image.id)}
+      {shown.description ? (
+        <View style={styles.description}>
+          <Markdown
+            text={shown.description}
+            testID={TestIds.SMOKING_CELEBRATION_DESCRIPTION}
+            markdownStyles={DESCRIPTION_STYLES}
           />
-        ) : null}
-      </View>
-      {page.description ? (
-        <Markdown
-          text={page.description}
-          testID={TestIds.SMOKING_CELEBRATION_DESCRIPTION}
-          markdownStyles={{ text: { color: WHITE, textAlign: 'center' } }}
-        />
+        </View>
       ) : null}
       <View style={styles.lower}>
         {tip ? (
@@ -73,14 +122,9 @@ function SmokingCelebration({ page, onPress }: { page: CelebrationPage; onPress:
             <SmokingTipCard tip={tip} cardStyle={styles.tip} />
           </View>
         ) : null}
-        <Button
-          size="Fill"
-          testID={TestIds.SMOKING_CELEBRATION_CTA}
-          translatedLabel={page.ctaLabel ?? ''}
-          onPress={onPress}
-        />
+        <Button size="Fill" testID={TestIds.SMOKING_CELEBRATION_CTA} translatedLabel={shown.ctaLabel ?? ''} onPress={onPress} />
       </View>
-    </View>
+    </Animated.View>
   );
 }
 
@@ -108,23 +152,43 @@ export function SmokingStreakCelebrationModal({ smokingData, onClose, closeOverl
   useEffect(() => {
     if (pages.length === 0) void finish();
   }, [finish, pages.length]);
+  const insets = useSafeAreaInsets();
   const page = pages[step];
   if (!page) return null;
   return (
-    <ScrollView bounces={false} showsVerticalScrollIndicator={false} contentContainerStyle={styles.scroll}>
-      <SmokingCelebration key={page.id} page={page} onPress={advance} />
+    <ScrollView
+      bounces={false}
+      showsVerticalScrollIndicator={false}
+      contentContainerStyle={[styles.scroll, { paddingTop: insets.top, paddingBottom: insets.bottom }]}
+    >
+      <SmokingCelebration {...page} onPress={advance} />
     </ScrollView>
   );
 }
 
-export const SmokingStreakCelebrationModalWithProviders = SmokingStreakCelebrationModal;
+/** The celebration in a safe area of its own: the overlay sits outside the screens' providers. */
+export function SmokingStreakCelebrationModalWithProviders(props: SmokingStreakCelebrationModalProps) {
+  return (
+    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+      <SmokingStreakCelebrationModal {...props} />
+    </SafeAreaProvider>
+  );
+}
 
 const styles = StyleSheet.create({
-  scroll: { flexGrow: 1, justifyContent: 'center', paddingVertical: Style.adjust(40) },
-  page: { alignItems: 'center', paddingHorizontal: Style.adjust(24), gap: Style.adjust(24) },
-  texts: { alignItems: 'center', gap: 10 },
-  coins: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  picture: { width: PICTURE, height: PICTURE, alignItems: 'center', justifyContent: 'center' },
-  lower: { marginTop: 30, gap: 60, alignItems: 'center', alignSelf: 'stretch' },
+  scroll: { flexGrow: 1, justifyContent: 'center' },
+  page: { alignItems: 'center', paddingHorizontal: Style.adjust(24) },
+  upper: { alignItems: 'center', alignSelf: 'stretch' },
+  texts: { alignItems: 'center' },
+  coins: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  coinGlyph: { marginLeft: 4 },
+  picture: {
+    width: DEFAULT_MAIN_IMAGE_SIZE.w,
+    height: DEFAULT_MAIN_IMAGE_SIZE.h,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  lower: { marginTop: 30, gap: 60, alignItems: 'center', alignSelf: 'stretch', paddingBottom: Style.adjust(24) },
+  description: { marginTop: 24, alignSelf: 'stretch' },
   tip: { width: Style.DEVICE_WIDTH * 0.8 },
 });

@@ -15,9 +15,7 @@ import { TestIds } from '../../../../testids';
 import { labelsOf, listOf, numberOf, recordOf, textOf, type AnyRecord } from '../records';
 import { BACKGROUND_COLOR_FADE_THRESHOLD, shouldAnimateCheckIn, showsSponsorship, type HubStreakSummary } from './hubRules';
 import { SmokingHubStatus, type SmokingHubStatusHandle } from './SmokingHubStatus';
-import { SmokingMilestones } from './SmokingMilestones';
-import { SmokingSponsorshipCard } from './SmokingSponsorshipCard';
-import { SmokingTips } from './SmokingTips';
+import { SmokingMilestones, SmokingSponsorshipCard, SmokingTips } from './sections';
 import { useDistractionGame } from './useDistractionGame';
 
 export const DEFAULT_BG_COLOR = Colours.pastelViolet;

@@ -3,11 +3,17 @@ import { Animated, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { TextTemplate } from '../../../atoms';
 import { Image } from '../../../atoms/image';
+import {
+  HorizontalNumberDisplay,
+  MAX_HEIGHT as STRIP_HEIGHT,
+  type AnimationHandle,
+} from '../../../molecules/HorizontalNumberDisplay';
 import { Ruravir } from '../../../molecules/Ruravir';
 import { getUserAvatar } from '../../../../store/slices/user/selectors';
-import { Colours, Style } from '../../../../theme';
+import { Colours, Style, templateTextStyles } from '../../../../theme';
 import { TestIds } from '../../../../testids';
 import { numberOf, textOf, uriOf, type AnyRecord } from '../records';
+import { planHeaderAnimation, stripShowsDays } from './hubRules';
 import { SmokingStatsCard } from './SmokingStatsCard';
 
 export const HEADER_HEIGHT = 340;
@@ -27,21 +33,36 @@ export interface SmokingHubStatusProps {
   backgroundImageOpacity: Animated.Value;
 }
 
-const fade = (value: Animated.Value, toValue: number, delay = 0) =>
+const fade = (value: Animated.Value, toValue: number, duration = FADE_DURATION, delay = 0) =>
   new Promise<void>((done) =>
-    Animated.timing(value, { toValue, duration: FADE_DURATION, delay, useNativeDriver: false }).start(() => done()),
+    Animated.timing(value, { toValue, duration, delay, useNativeDriver: false }).start(() => done()),
   );
 
 const SCALE = Style.DEVICE_WIDTH / 375;
+const COLUMN_WIDTH = 210;
+const NUMBER_LINE = Number(templateTextStyles.big88.lineHeight ?? 96);
 
-/** The hub's header: the smoke-free day count and heading, the totals and the member's avatar. */
+/**
+ * The hub's header: the smoke-free day count and heading, the totals and the member's avatar.
+ * Up to the goal the day count rolls on the number strip; past it a static number takes its place.
+ */
 const SmokingHubStatusView = forwardRef<SmokingHubStatusHandle, SmokingHubStatusProps>(function SmokingHubStatus(
   { initialSmokingStreak, smokingState, backgroundImageOpacity },
   ref,
 ) {
   const currentStreak = numberOf(smokingState.currentStreak);
-  const [shownNumber, setShownNumber] = useState<number>(initialSmokingStreak ?? currentStreak);
-  const numberOpacity = useRef(new Animated.Value(1)).current;
+  const maxStreak = numberOf(smokingState.maxStreak);
+  const initial = typeof initialSmokingStreak === 'number' ? initialSmokingStreak : null;
+  const stripOpacity = useRef(new Animated.Value(stripShowsDays(currentStreak, maxStreak) ? 1 : 0)).current;
+  const staticOpacity = useRef(new Animated.Value(stripShowsDays(currentStreak, maxStreak) ? 0 : 1)).current;
+  const strip = useRef<AnimationHandle>(null);
+  // The static number, with a mirror the handle reads at once.
+  const [shownNumber, setShownNumber] = useState<number | null>(initial);
+  const shown = useRef(initial);
+  const updateStaticStreakNumber = useCallback((value: number) => {
+    shown.current = value;
+    setShownNumber(value);
+  }, []);
   const [stats, setStats] = useState({ snapshot: smokingState, animated: false });
   const latest = useRef(smokingState);
   latest.current = smokingState;
@@ -54,18 +75,42 @@ const SmokingHubStatusView = forwardRef<SmokingHubStatusHandle, SmokingHubStatus
     ref,
     () => ({
       async animate(streak: number) {
-        await fade(numberOpacity, 0);
-        setShownNumber(streak);
-        await fade(numberOpacity, 1, FADE_IN_DELAY);
+        const goal = numberOf(latest.current.maxStreak);
+        const plan = planHeaderAnimation(shown.current, streak, goal);
+        if (plan.kind === 'static') {
+          if (plan.swap) {
+            await fade(staticOpacity, 0);
+            updateStaticStreakNumber(streak);
+            await fade(staticOpacity, 1, FADE_DURATION, FADE_IN_DELAY);
+          }
+          if (plan.toStrip) {
+            await strip.current?.jump(streak);
+            stripOpacity.setValue(1);
+            staticOpacity.setValue(0);
+          }
+          updateStats(true);
+          return;
+        }
+        updateStaticStreakNumber(streak);
+        await strip.current?.animate(plan.target, plan.options);
+        if (plan.crossesGoal) {
+          await fade(stripOpacity, 0, 0);
+          await fade(staticOpacity, 1);
+        }
         updateStats(true);
       },
       async jump(streak: number) {
-        numberOpacity.setValue(1);
-        setShownNumber(streak);
+        stripOpacity.setValue(0);
+        await strip.current?.jump(streak);
+        updateStaticStreakNumber(streak);
         updateStats(false);
+        const now = latest.current;
+        const onStrip = stripShowsDays(numberOf(now.currentStreak), numberOf(now.maxStreak));
+        stripOpacity.setValue(onStrip ? 1 : 0);
+        staticOpacity.setValue(onStrip ? 0 : 1);
       },
     }),
-    [numberOpacity, updateStats],
+    [staticOpacity, stripOpacity, updateStaticStreakNumber, updateStats],
   );
 
   const picture = uriOf(smokingState.backgroundImage);
@@ -87,11 +132,28 @@ const SmokingHubStatusView = forwardRef<SmokingHubStatusHandle, SmokingHubStatus
       <View style={styles.left}>
         {smokingState.isActive === true ? (
           <>
-            <Animated.View style={{ opacity: numberOpacity }} testID="smoking-header-number">
-              <TextTemplate type="big88" textAlign="center">
-                {String(shownNumber)}
-              </TextTemplate>
-            </Animated.View>
+            <View style={styles.numberArea}>
+              {maxStreak >= 1 ? (
+                <Animated.View style={[styles.strip, { opacity: stripOpacity }]} testID="smoking-header-strip">
+                  <HorizontalNumberDisplay
+                    ref={strip}
+                    initialTarget={initial ?? currentStreak}
+                    target={currentStreak}
+                    minNumber={1}
+                    maxNumber={maxStreak}
+                    displayWidth={Style.DEVICE_WIDTH}
+                    disableAutomaticScrolling
+                  />
+                </Animated.View>
+              ) : null}
+              <Animated.View style={[styles.staticNumber, { opacity: staticOpacity }]} testID="smoking-header-number">
+                {shownNumber !== null ? (
+                  <TextTemplate type="big88" textAlign="center">
+                    {String(shownNumber)}
+                  </TextTemplate>
+                ) : null}
+              </Animated.View>
+            </View>
             {heading ? (
               <TextTemplate type="h3" textAlign="center">
                 {heading}
@@ -131,7 +193,15 @@ export const SmokingHubStatus = memo(SmokingHubStatusView);
 const styles = StyleSheet.create({
   header: { height: HEADER_HEIGHT, width: Style.DEVICE_WIDTH, overflow: 'hidden' },
   picture: { position: 'absolute', left: -Style.DEVICE_WIDTH * 0.1, bottom: -30 },
-  left: { position: 'absolute', bottom: 18 + 40, left: 0, width: 210, alignItems: 'center' },
+  left: { position: 'absolute', bottom: 18 + 40, left: 0, width: COLUMN_WIDTH, alignItems: 'center' },
+  numberArea: { width: COLUMN_WIDTH, height: NUMBER_LINE },
+  strip: {
+    position: 'absolute',
+    top: (NUMBER_LINE - STRIP_HEIGHT) / 2,
+    left: (COLUMN_WIDTH - Style.DEVICE_WIDTH) / 2,
+    width: Style.DEVICE_WIDTH,
+  },
+  staticNumber: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
   headingAlone: { width: 162 },
   stats: { marginTop: 24 },
   avatar: { position: 'absolute', right: 24, bottom: 18 },

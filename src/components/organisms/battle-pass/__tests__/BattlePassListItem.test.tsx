@@ -1,0 +1,55 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { MODALS } from '../../../../navigation';
+import { Navigation } from '../../../../navigation/Navigation';
+import { mockStore, store } from '../../../../store';
+import { BattlePassListItem, useBattlePassItemDetailsModalItems, type BattlePassListItemProps } from '..';
+
+afterEach(() => vi.restoreAllMocks());
+
+const REWARD: BattlePassListItemProps = {
+  id: 'season-1-reward-7',
+  position: 7,
+  status: 'pending',
+  title: 'Gym day pass',
+  detailsTitle: 'Level 7 reward',
+  backgroundColour: '#FFF4D6',
+  buttonLabel: 'Claim',
+} as BattlePassListItemProps;
+
+const draw = (props: Partial<BattlePassListItemProps> = {}) =>
+  render(
+    <Provider store={mockStore}>
+      <BattlePassListItem {...REWARD} {...props} />
+    </Provider>,
+  );
+const pressCard = () => act(() => fireEvent.click(screen.getByTestId('BATTLE_PASS_LIST_ITEM_7')));
+
+describe('a reward card’s press', () => {
+  it('explains the reward in the half sheet, with the reward’s own details pieces', () => {
+    const shown = vi.spyOn(Navigation, 'showOverlay').mockResolvedValue(undefined as never);
+    draw();
+    pressCard();
+    expect(shown).toHaveBeenCalledTimes(1);
+    const { name, passProps } = (shown.mock.calls[0][0] as { component: { name: string; passProps: Record<string, unknown> } }).component;
+    expect(name).toBe(MODALS.itemDetailsHalfModal);
+    expect(passProps).toMatchObject({ title: 'Level 7 reward', level: '7', levelRewardColor: '#FFF4D6', useGetDataArgs: [{ milestoneId: REWARD.id }] });
+    expect(passProps.useGetData).toBe(useBattlePassItemDetailsModalItems);
+    expect((passProps.detailsContainerComponent as { props: unknown }).props).toEqual({ milestoneId: REWARD.id });
+    expect((passProps.rewardSubtitleComponent as { props: unknown }).props).toEqual({ milestoneId: REWARD.id });
+  });
+
+  it.each([
+    ['a server action', 'SDUI_ACTION_OPEN_MODAL', 1],
+    ['an action of another type', 'SOMETHING_ELSE', 0],
+  ])('hands %s of the server to the gate, which lets only its own kinds through', async (_label, type, dispatched) => {
+    const shown = vi.spyOn(Navigation, 'showOverlay').mockResolvedValue(undefined as never);
+    const dispatch = vi.spyOn(store, 'dispatch');
+    draw({ onContainerPress: { type, payload: JSON.stringify({ routeId: MODALS.openRandomChest, props: { milestoneId: 'm' } }) } });
+    pressCard();
+    await act(async () => undefined);
+    expect(dispatch.mock.calls.filter(([action]) => (action as { type: string }).type === type)).toHaveLength(dispatched);
+    expect(shown).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,1 @@
+export { default as RewardsUnlockEmpty } from './RewardsUnlockEmpty';
