@@ -165,6 +165,15 @@ export const screenRegistry: readonly ScreenRegistryRecord[] = Object.freeze([
       import('../../components/containers/activity-history').then((m) => m.ActivityHistoryContainer),
     ),
   },
+  // A done quest level's summary, from the quest map.
+  {
+    name: ROUTES.challengesHistoryNew,
+    component: lazyScreen(() =>
+      import('../../components/containers/challenges/ChallengesHistoryNewContainer').then(
+        (m) => m.ChallengesHistoryNewContainer,
+      ),
+    ),
+  },
   // The duels hub: its introduction, then today's, tomorrow's and completed duels.
   {
     name: ROUTES.duelsHub,
