@@ -3,20 +3,32 @@ import { DEMO_TOKEN } from '../backend/state';
 import { expectNoSeriousViolations } from './support/accessibility';
 import { startApp, type AppSession } from './support/app';
 import { controlBackend, resetBackend } from './support/backend';
-import { chooseDemoData } from './support/login';
+import { answerAlert, chooseDemoData } from './support/login';
 import { loadMemberIntoStore, setMemberFeature } from './support/member';
 import { recordOperations } from './support/operations';
 import { pressButton } from './support/press';
-import { connectedPhone, openWithStoredState, waitForRoot } from './support/session';
+import { showLeaderboardTab } from './support/leaderboard';
+import {
+  connectedPhone,
+  CONNECTED_PHONE,
+  openWithStoredState,
+  readState,
+  waitForRoot,
+} from './support/session';
 
 // The member's activity history from the side menu: the month chips, the days with their groups,
 // an empty month, the refresh from the phone's health store, and a month that fails to load. A
-// done quest level's summary from the quests tab, with its ways to the fuller histories.
+// done quest level's summary from the quests tab, with its ways to the fuller histories. The
+// achievements from the home tab's showcase, and another member's from their card.
 
 const HISTORY = 'orvella.member.ActivityHistory';
 const QUESTS = 'orvella.member.Quests';
 const LEVEL_HISTORY = 'orvella.member.ActivityHistoryNew';
 const PUZZLE_BOARD = 'orvella.brainGames.sudokuLeaderboard';
+const ACHIEVEMENTS = 'orvella.achievements';
+const VIEW_MODAL = 'orvella.modals.viewAchievementModal';
+const UNLOCKED_MODAL = 'orvella.modals.unlockedAchievementsModal';
+const modals = (app: AppSession) => app.page.evaluate(() => window.__orvella!.navigation.modals());
 const ZONE = 'Asia/Tokyo';
 const DAY = 86_400_000;
 const HOUR = 3_600_000;
@@ -54,7 +66,25 @@ async function openHistory(app: AppSession, samples: readonly unknown[]) {
   await expect.poll(() => topOfRoot(app), { timeout: 15_000 }).toBe(HISTORY);
 }
 
-describe('the activity history, in Chromium', { timeout: 120_000 }, () => {
+/** Opens the app and its home tab, once the layout asked for at login is stored. */
+async function openHomeTab(app: AppSession) {
+  await openWithStoredState(app, { token: DEMO_TOKEN, phone: CONNECTED_PHONE });
+  await waitForRoot(app, 'sideMenu');
+  await expect
+    .poll(async () => (await readState<{ lastLayoutUpdate?: string }>(app, 'orvScreen')).lastLayoutUpdate, {
+      timeout: 30_000,
+    })
+    .toBeDefined();
+  await app.page
+    .getByTestId('DAILY_STEPS_SCREEN')
+    .first()
+    .getByTestId('NAV_BAR_orv')
+    .click({ timeout: 30_000 });
+  await app.page.getByTestId('ORVSCREEN').waitFor({ state: 'visible', timeout: 30_000 });
+  await app.screenshot('achievements-home');
+}
+
+describe('the histories and achievements, in Chromium', { timeout: 120_000 }, () => {
   let app: AppSession;
   beforeEach(async () => {
     await resetBackend();
@@ -289,5 +319,148 @@ describe('the activity history, in Chromium', { timeout: 120_000 }, () => {
     await app.page.getByText('Unable to load', { exact: true }).waitFor({ timeout: 60_000 });
     await app.page.locator('[data-testid="LEFT_HEADING_BUTTON"] >> visible=true').first().click();
     await expect.poll(() => questStack(app), { timeout: 15_000 }).toEqual([QUESTS]);
+  });
+
+  it('greets new achievements, filters them, and equips one into the home showcase; another member’s cannot be worn', async () => {
+    await setMemberFeature('tempGameShowAchievements', true);
+    const operations = recordOperations(app);
+    await openHomeTab(app);
+    const home = app.page.getByTestId('ORVSCREEN').locator('xpath=..');
+    const showcase = home.getByTestId('ACHIEVEMENTS_SHOWCASE');
+    await showcase.waitFor({ timeout: 30_000 });
+
+    // The showcase's pill opens every achievement, and the two not yet viewed are greeted.
+    await showcase.getByText('All achievements').click();
+    await expect.poll(() => topOfRoot(app), { timeout: 15_000 }).toBe(ACHIEVEMENTS);
+    const greeting = app.page.getByTestId('UNLOCKED_ACHIEVEMENTS_MODAL');
+    await greeting.getByText("You've earned 2 new achievements!").waitFor({ timeout: 30_000 });
+    await greeting.getByText('Achievements earned!').waitFor();
+    await greeting.getByText('Keep going to unlock even more achievements.').waitFor();
+    await greeting.getByTestId('ACHIEVEMENT_CARD_Early bird_unlocked').waitFor();
+    await greeting.getByTestId('ACHIEVEMENT_CARD_Marathon_unlocked').waitFor();
+    await app.screenshot('achievements-unlocked');
+    await greeting.getByTestId('unlocked-achievements-got-it-button').click();
+    await expect
+      .poll(() => operations.of('MarkMobileGameUserAchievementsViewed'))
+      .toEqual([{ ids: ['achievement-early-bird', 'achievement-marathon'] }]);
+    await expect.poll(() => modals(app), { timeout: 15_000 }).toEqual([]);
+
+    // The grid: equipped first, then unlocked, then locked, under the points total.
+    const screen = app.page.getByTestId('ACHIEVEMENTS_SCREEN');
+    await screen.getByTestId('ACHIEVEMENT_CARD_Night owl_equipped').waitFor({ timeout: 30_000 });
+    await app.page.getByText('Achievements', { exact: true }).first().waitFor();
+    await app.page.getByText('1535 Achievement Points').waitFor();
+    for (const card of ['Walker_unlocked', 'Marathon_unlocked', 'Calm mind_locked', 'Explorer_locked'])
+      await screen.getByTestId(`ACHIEVEMENT_CARD_${card}`).waitFor();
+    await app.screenshot('achievements-all');
+    await expectNoSeriousViolations(app.page, { include: '[data-testid="ACHIEVEMENTS_SCREEN"]' });
+    // The greeting does not come back.
+    expect(await modals(app)).toEqual([]);
+
+    // A chip filters by category; a category with nothing in it says so, and the chips stay.
+    await pressButton(app, 'CHIP_LIST_ITEM_Steps', app.page.getByTestId('CHIP_LIST_ITEM_Steps'));
+    await expect.poll(() => screen.getByTestId(/^ACHIEVEMENT_CARD_/).count(), { timeout: 15_000 }).toBe(2);
+    await screen.getByTestId('ACHIEVEMENT_CARD_Marathon_unlocked').waitFor();
+    await pressButton(app, 'CHIP_LIST_ITEM_Sleep', app.page.getByTestId('CHIP_LIST_ITEM_Sleep'));
+    await app.page
+      .getByText('Achievements are on their way: there are none in this category yet.')
+      .waitFor({ timeout: 15_000 });
+    await app.page.getByTestId('CHIP_LIST_ITEM_All').waitFor();
+    await app.screenshot('achievements-empty-category');
+    await pressButton(app, 'CHIP_LIST_ITEM_All', app.page.getByTestId('CHIP_LIST_ITEM_All'));
+
+    // A locked card shows its progress, complete, and no button.
+    await screen.getByTestId('ACHIEVEMENT_CARD_Calm mind_locked').click();
+    const detail = app.page.getByTestId('VIEW_ACHIEVEMENT_MODAL');
+    await detail.getByText('Do this once more to unlock this achievement').waitFor({ timeout: 15_000 });
+    await detail.getByTestId('ACHIEVEMENT_EXTRA_INFO').waitFor();
+    expect(await detail.getByTestId('equip').count()).toBe(0);
+    await app.screenshot('achievements-locked-detail');
+    await app.page.keyboard.press('Escape');
+    await expect.poll(() => modals(app), { timeout: 15_000 }).toEqual([]);
+
+    // Equipping Walker closes the screen first, then puts it in the home showcase.
+    await screen.getByTestId('ACHIEVEMENT_CARD_Walker_unlocked').click();
+    await detail.getByTestId('equip').waitFor({ timeout: 15_000 });
+    await detail.getByText('Equip', { exact: true }).waitFor();
+    await app.screenshot('achievements-detail');
+    await detail.getByTestId('equip').click();
+    await expect
+      .poll(() => operations.of('UpdateMobileGameUserAchievement'))
+      .toEqual([{ id: 'achievement-walker', slot: 1 }]);
+    await expect.poll(() => modals(app), { timeout: 15_000 }).toEqual([]);
+    expect(await topOfRoot(app)).not.toBe(ACHIEVEMENTS);
+    // The showcase shows Walker: its slot opens Walker, equipped, and unequipping empties the slot.
+    await showcase.getByTestId('ACHIEVEMENT_SLOT_1').click();
+    await detail.getByText('Walker', { exact: true }).first().waitFor({ timeout: 15_000 });
+    await detail.getByTestId('unequip').click();
+    await expect
+      .poll(() => operations.of('UpdateMobileGameUserAchievement').at(-1))
+      .toEqual({ id: 'achievement-walker' });
+    await expect.poll(() => modals(app), { timeout: 15_000 }).toEqual([]);
+    await showcase.getByTestId('ACHIEVEMENT_SLOT_1_EMPTY').waitFor({ timeout: 15_000 });
+    await app.screenshot('achievements-showcase-empty');
+
+    // Another member's, from their card on a board: no greeting and no equip button.
+    await showLeaderboardTab(app);
+    await app.page.getByTestId('LEADERBOARD_SCREEN').waitFor({ state: 'visible', timeout: 30_000 });
+    // The member takes part in the trees board from the start.
+    await app.page.getByTestId('LEADERBOARD_NAME_Trees').click();
+    await app.screenshot('achievements-leaderboard');
+    await app.page
+      .locator('[data-testid^="LEADERBOARD_NAME_Amara Okafor_"] >> visible=true')
+      .first()
+      .click({ timeout: 30_000 });
+    await expect.poll(() => topOfRoot(app), { timeout: 15_000 }).toBe('orvella.member.inspect');
+    const card = app.page.locator('[data-testid="ACHIEVEMENTS_SHOWCASE"] >> visible=true').first();
+    await card.getByText('All achievements').click({ timeout: 30_000 });
+    await expect.poll(() => topOfRoot(app), { timeout: 15_000 }).toBe(ACHIEVEMENTS);
+    await screen.getByTestId('ACHIEVEMENT_CARD_Early bird_unlocked').waitFor({ timeout: 30_000 });
+    expect(await modals(app)).not.toContain(UNLOCKED_MODAL);
+    await screen.getByTestId('ACHIEVEMENT_CARD_Walker_unlocked').click();
+    await detail.getByText('Walker', { exact: true }).first().waitFor({ timeout: 15_000 });
+    expect(await detail.getByTestId('equip').count()).toBe(0);
+    expect(await modals(app)).toEqual([VIEW_MODAL]);
+    await app.screenshot('achievements-other-member');
+    await app.page.keyboard.press('Escape');
+    await expect.poll(() => modals(app), { timeout: 15_000 }).toEqual([]);
+  });
+
+  it('tells when the achievements cannot be loaded, or an achievement cannot be worn', async () => {
+    await setMemberFeature('tempGameShowAchievements', true);
+    await openHomeTab(app);
+    const showcase = app.page
+      .getByTestId('ORVSCREEN')
+      .locator('xpath=..')
+      .getByTestId('ACHIEVEMENTS_SHOWCASE');
+    await showcase.waitFor({ timeout: 30_000 });
+
+    // Equipping refused: the alert, and the button works again.
+    await controlBackend({ demo: { profileVariants: ['equipRefused'] } });
+    app.expectError(/achievement could not be updated/);
+    await showcase.getByTestId('ACHIEVEMENT_SLOT_1').click();
+    const detail = app.page.getByTestId('VIEW_ACHIEVEMENT_MODAL');
+    await detail.getByTestId('unequip').click({ timeout: 15_000 });
+    await app.page
+      .getByText('Your achievement could not be updated. Please try again.')
+      .waitFor({ timeout: 30_000 });
+    await app.screenshot('achievements-equip-refused');
+    await answerAlert(app, 'Your achievement could not be updated. Please try again.', 'OK');
+    await expect
+      .poll(() => detail.getByTestId('unequip').getAttribute('aria-busy'), { timeout: 15_000 })
+      .not.toBe('true');
+    await app.page.keyboard.press('Escape');
+    await expect.poll(() => modals(app), { timeout: 15_000 }).toEqual([]);
+
+    // The query failing: an error state with a retry, never skeletons for ever.
+    await controlBackend({ demo: { profileVariants: ['achievementsFail'] } });
+    app.expectError(/achievements could not be loaded/);
+    await showcase.getByText('All achievements').click();
+    await expect.poll(() => topOfRoot(app), { timeout: 15_000 }).toBe(ACHIEVEMENTS);
+    await app.page.getByText('We couldn’t load your achievements.').waitFor({ timeout: 30_000 });
+    await app.screenshot('achievements-failed');
+    await controlBackend({ demo: { profileVariants: [] } });
+    await app.page.getByTestId('ACHIEVEMENTS_RETRY').click();
+    await app.page.getByTestId('ACHIEVEMENT_CARD_Night owl_equipped').waitFor({ timeout: 30_000 });
   });
 });
