@@ -126,3 +126,29 @@ describe('the achievements screen', () => {
     expect(callbacks.onRetry).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('the achievements pull to refresh', () => {
+  it('asks again from the list, and never holds the pull indicator', async () => {
+    // The pull gesture has no browser form: the list's own refresh callback stands for it.
+    const lists: Array<{ onRefresh?: () => void; refreshing?: boolean | null }> = [];
+    vi.resetModules();
+    vi.doMock('../../../atoms/flat-list/FlatList', async (original) => {
+      const actual = await original<typeof import('../../../atoms/flat-list/FlatList')>();
+      return {
+        ...actual,
+        FlatList: (props: Parameters<typeof actual.FlatList>[0]) => {
+          lists.push(props as never);
+          return actual.FlatList(props);
+        },
+      };
+    });
+    const { AchievementsScreen: Screen } = await import('..');
+    const onRefresh = vi.fn();
+    wrap(<Screen achievements={[]} categories={[]} view="empty" onRefresh={onRefresh} onRetry={vi.fn()} onBack={vi.fn()} onOpen={vi.fn()} />);
+    const list = lists.at(-1)!;
+    expect(list.refreshing).toBe(false);
+    list.onRefresh?.();
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+    vi.doUnmock('../../../atoms/flat-list/FlatList');
+  });
+});
