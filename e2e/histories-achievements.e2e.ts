@@ -207,6 +207,8 @@ describe('the histories and achievements, in Chromium', { timeout: 120_000 }, ()
       .poll(() => operations.of('GetMobileUserActivityHistory').length, { timeout: 15_000 })
       .toBeGreaterThan(loads);
     expect(operations.of('UpsertDailyPassives').length).toBe(uploads);
+    // The reloaded month is drawn again before another chip is pressed.
+    await list.getByTestId('ACTIVITY_HISTORY_CHALLENGE_VALUE_4,500 steps').waitFor({ timeout: 30_000 });
 
     // A month that fails to load, with no days to show, says so, and its retry loads it once the
     // server answers again. Last month has none (unless yesterday was in it, on the 1st).
