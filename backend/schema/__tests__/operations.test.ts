@@ -104,6 +104,8 @@ const VARIABLES: Record<string, (state: BackendState) => Record<string, unknown>
   GetMobileGameUserWalletRewardItems: () => ({ rewardId: 'coupon' }),
   GetInventory: () => ({ itemType: 'avatarFrame' }),
   EquipItem: () => ({ itemType: 'avatarFrame', itemId: 'avatar-frame-1' }),
+  UpdateMobileGameUserAchievement: () => ({ id: 'achievement-walker', slot: 1 }),
+  MarkMobileGameUserAchievementsViewed: () => ({ ids: ['achievement-early-bird'] }),
   GetStatistics: () => ({ userId: 'colleague-1' }),
   GetReferralInformation: (state) => ({
     hasSelectedBusinessAccount: true,
