@@ -6,6 +6,7 @@ import { overlayShown } from './support/leaderboard';
 import { chooseDemoData } from './support/login';
 import { loadMemberIntoStore } from './support/member';
 import { recordOperations } from './support/operations';
+import { fadedIn } from './support/rewards';
 import { openAppLink, topOfRoot } from './support/sdui';
 import { CONNECTED_PHONE, openWithStoredState, readState, waitForRoot } from './support/session';
 
@@ -291,7 +292,11 @@ describe('the Premium page, in Chromium', { timeout: 300_000 }, () => {
     const claim = modal.getByTestId('claimChestPrize');
     await claim.waitFor({ state: 'visible', timeout: 10_000 });
     expect(await claim.getByText('Claim rewards', { exact: true }).count()).toBe(1);
+    await fadedIn(claim);
+    // The picture is taken once the chosen prize, or the grid, stands in full.
+    await fadedIn(modal.getByTestId(pick ?? 'showcase-grid').first());
     await app.screenshot(`premium-chest-${kind}`);
+    await expectNoSeriousViolations(app.page, { include: '[data-testid="open-random-chest-modal"]' });
     const pageFetches = operations.of('GetMobileUnlockableBattlePassVouchers').length;
     await claim.click();
     await modal.waitFor({ state: 'detached', timeout: 15_000 });
