@@ -1,4 +1,6 @@
 import { isInboxVariant } from './operations/inbox';
+import { isWhatsNewVariant } from './operations/whatsNew';
+import { isWrappedVariant } from './operations/wrapped';
 import { isPromptVariant } from './operations/prompts';
 import { isVersionSetting } from './operations/appVersion';
 import { advanceClock, clockNow, createBackendClock, setClockTo } from './clock';
@@ -129,6 +131,8 @@ const DEMO_CHECKS: Record<keyof DemoChoices, (value: unknown) => boolean> = {
   prompt: isPromptVariant,
   inbox: isInboxVariant,
   noLeanplum: isFlag,
+  whatsNew: isWhatsNewVariant,
+  wrapped: isWrappedVariant,
   badgeCounts: (value) =>
     isRecord(value) &&
     Object.entries(value).every(

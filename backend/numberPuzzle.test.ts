@@ -11,7 +11,14 @@ import {
   submitMobileQuestLevelSudokuSolution,
 } from './operations/numberPuzzle';
 import { getMobileSocialGroupLeaderboardItems } from './operations/leaderboards';
-import { PUZZLE_SLOT_ID, cancelMobileQuestLevelChallenge, createMobileQuestLevelChallenge } from './operations/quests';
+import {
+  PUZZLE_SLOT_ID,
+  activeChallengeRecord,
+  cancelMobileQuestLevelChallenge,
+  createMobileQuestLevelChallenge,
+  getMobileQuestLevelChallengeDetails,
+  updateMobileQuestLevelChallenge,
+} from './operations/quests';
 import { DEMO_TOKEN, chooseDemo, createBackendState, type BackendState } from './state';
 import { OperationError } from './types';
 import './msw'; // the fetches below reach the local backend
@@ -197,12 +204,65 @@ describe('the daily puzzle challenge on the backend', () => {
   });
 
   it.each([
+    ['practiceNoConfig', (state: BackendState) => (getSudokuPractice.resolve({}, context(state)) as { getSudokuPractice: { config: unknown } }).getSudokuPractice.config, null],
+    ['onLeaderboard', (state: BackendState) => dayBoard(state).stats.leaderboardId, 'board-1-dailysudoku'],
+    ['notOnLeaderboard', (state: BackendState) => dayBoard(state).stats.leaderboardId, null],
+    ['noDailyBoard', (state: BackendState) => dailyPuzzleBoard(state), null],
+    ['noDailyBoard', (state: BackendState) => dayBoard(state).stats.leaderboardId, null],
+  ] as const)('the variant %s changes what the day’s board and practice read', (variant, read, expected) => {
+    const state = fresh();
+    chooseDemo(state, { puzzle: [variant] });
+    expect(read(state)).toEqual(expected);
+  });
+
+  it('takes the member off the daily board again when the variant changes, and keeps no daily board through a new set of leaderboards', () => {
+    const state = fresh();
+    chooseDemo(state, { puzzle: ['onLeaderboard'] });
+    chooseDemo(state, { puzzle: ['notOnLeaderboard'] });
+    expect(dailyPuzzleBoard(state)).toEqual({ leaderboardId: 'board-1-dailysudoku', consented: false });
+    chooseDemo(state, { puzzle: ['noDailyBoard'] });
+    chooseDemo(state, { leaderboards: ['few-rows'] });
+    expect(dailyPuzzleBoard(state)).toBeNull();
+  });
+
+  it('keeps yesterday’s puzzle challenge running past its end until the phone ends it, and takes no result for it', () => {
+    const state = fresh();
+    chooseDemo(state, { puzzle: ['expiredChallenge'] });
+    const running = activeChallengeRecord(state);
+    expect(running?.challenge).toMatchObject({ subtype: 'sudoku', status: null, startDateTime: '2026-12-27T10:00:00+00:00', endDateTime: '2026-12-27T23:59:59+00:00' });
+    const id = running!.challenge.id;
+    // The same challenge, not a second one, at the next read.
+    expect(activeChallengeRecord(state)?.challenge.id).toBe(id);
+    expect(() => submit(state, result(id, '2026-12-27'))).toThrow(OperationError);
+    const coins = state.data.coins;
+    const ended = updateMobileQuestLevelChallenge.resolve({ challengeId: id, payload: { value: 0 } }, context(state)) as {
+      updateMobileQuestLevelChallenge: { challenge: { status: string; zivUvuzAwarded: number } };
+    };
+    expect(ended.updateMobileQuestLevelChallenge.challenge).toMatchObject({ status: 'completed', zivUvuzAwarded: 0 });
+    expect(state.data.coins).toBe(coins);
+    expect(activeChallengeRecord(state)).toBeNull();
+  });
+
+  it.each([
     ['boardFails', (state: BackendState) => dayBoard(state)],
     ['submitFails', (state: BackendState) => submit(state, result(start(state).id, '2026-12-28'))],
   ] as const)('the variant %s fails its request', (variant, act) => {
     const state = fresh();
     chooseDemo(state, { puzzle: [variant] });
     expect(() => act(state)).toThrow(OperationError);
+  });
+
+  it.each([
+    ['the puzzle on a Ruvarododor map', PUZZLE_SLOT_ID, 1, { backgroundColour: '#241B4D', textColour: '#FFFFFF' }],
+    ['the puzzle off the map', PUZZLE_SLOT_ID, 0, { backgroundColour: '#E4F0FF', textColour: '#1F3C88' }],
+    ['the puzzle without a map number', PUZZLE_SLOT_ID, undefined, { backgroundColour: '#E4F0FF', textColour: '#1F3C88' }],
+    ['a steps slot on a Ruvarododor map', 'steps-by-time', 1, { backgroundColour: '#FCE7F1', textColour: '#464647' }],
+  ] as const)('gives %s its colours', (_name, levelSlotTemplateId, ruvarododorMap, expected) => {
+    const state = fresh();
+    const { getMobileQuestLevelChallengeDetails: details } = getMobileQuestLevelChallengeDetails.resolve({ level: 3, levelSlotTemplateId, ruvarododorMap }, context(state)) as {
+      getMobileQuestLevelChallengeDetails: { backgroundColour: string; progressBar: { progressTextColor: string } };
+    };
+    expect({ backgroundColour: details.backgroundColour, textColour: details.progressBar.progressTextColor }).toEqual(expected);
   });
 
   it('keeps the practice count in the backend’s state', () => {
@@ -229,5 +289,15 @@ describe('the daily puzzle board’s rows', () => {
     expect(new Set(today.map(({ id }) => id)).size).toBe(today.length);
     expect(rowsOf(state, { date: '2026-12-27', difficulty: 'EASY' })).toEqual([]);
     expect(rowsOf(state).every(({ id }) => !id.includes('@'))).toBe(true);
+  });
+
+  it('share a place on a tie, and the next place follows the rows before it', () => {
+    const state = createBackendState();
+    setClockTo(state.clock, '2026-12-28T10:00:00Z');
+    const rows = rowsOf(state, { date: '2026-12-28', difficulty: 'EASY' }) as unknown as Array<{ position: number; score: number }>;
+    const tied = rows.findIndex((row, index) => index > 0 && row.position === rows[index - 1].position);
+    expect(tied).toBeGreaterThan(0);
+    expect(rows[tied].score).toBe(rows[tied - 1].score);
+    expect(rows[tied + 1].position).toBe(tied + 2);
   });
 });

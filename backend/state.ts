@@ -1,5 +1,17 @@
 import { createInboxBackend, isInboxVariant, type InboxBackend, type InboxVariant } from './operations/inbox';
 import {
+  createWhatsNewBackend,
+  isWhatsNewVariant,
+  type WhatsNewBackend,
+  type WhatsNewVariant,
+} from './operations/whatsNew';
+import {
+  createWrappedBackend,
+  isWrappedVariant,
+  type WrappedBackend,
+  type WrappedVariant,
+} from './operations/wrapped';
+import {
   createPromptsBackend,
   isPromptVariant,
   type PromptsBackend,
@@ -15,7 +27,7 @@ import { isQuestMilestone, isQuestState, type QuestState } from './operations/qu
 import type { NotificationSettingsData } from './operations/quests';
 import { createDoneChallenges, type DoneChallenge } from './operations/activityHistory';
 import { chooseWeeklyState, isWeeklyState, type WeeklyState } from './operations/weeklyWeek';
-import { isHomeVariantList, type HomeVariant } from './operations/orvScreen';
+import { isHomeVariantList, type AchievementEntry, type HomeVariant } from './operations/orvScreen';
 import {
   createSmokingBackend,
   isSmokingVariant,
@@ -38,6 +50,7 @@ import {
   type Game2048Variant,
 } from './operations/game2048';
 import {
+  choosePuzzleVariants,
   createNumberPuzzleBackend,
   isPuzzleVariantList,
   type NumberPuzzleBackend,
@@ -198,6 +211,10 @@ export interface DemoChoices {
   inbox?: InboxVariant;
   /** The region configuration without its in-app messaging record, so that client stays disabled. */
   noLeanplum?: boolean;
+  /** The what's-new story waiting for the member (`WHATS_NEW_VARIANTS`); none when not chosen. */
+  whatsNew?: WhatsNewVariant;
+  /** The year in review: without number-puzzle totals, or no year under the default id (`WRAPPED_VARIANTS`). */
+  wrapped?: WrappedVariant;
 }
 
 /**
@@ -429,7 +446,7 @@ export interface BackendState {
   /** The company events the member took part in, by event id. */
   goalEvents: Map<string, GoalEventState>;
   /** The home tab: how many sections requests were answered, which moves the day's figures on. */
-  home: { sectionAnswers: number };
+  home: { sectionAnswers: number; achievements?: AchievementEntry[] };
   /** The member's communities, their boards, the colleagues ranked on them and the consents. */
   leaderboards: LeaderboardData;
   /** The rewards store: its settings, catalogue, purchases and the redemption keys it issued. */
@@ -467,6 +484,10 @@ export interface BackendState {
   /** The review, journey and survey waiting for the member, and the answers given. */
   prompts: PromptsBackend;
   inbox: InboxBackend;
+  /** The what's-new story waiting for the member and the steps recorded for it. */
+  whatsNew: WhatsNewBackend;
+  /** The member's year in review and its viewings. */
+  wrapped: WrappedBackend;
 }
 
 /** One phone's push registration. */
@@ -544,7 +565,8 @@ const REGION_CODES: readonly RegionCode[] = ['UK', 'US', 'SA', 'JP'];
  * "referrals=twoAccounts" (or another of `REFERRAL_VARIANTS`, once per variant), "gifting=fewSends"
  * (or another of `GIFTING_VARIANTS`, once per variant), "profile=avatarSaveRefused" (or another of
  * `PROFILE_VARIANTS`, once per variant), "prompt=form" (or another of `PROMPT_VARIANTS`),
- * "inbox=empty" (or "noAge"), "no-leanplum".
+ * "inbox=empty" (or "noAge"), "no-leanplum", "whats-new=default" (or another of `WHATS_NEW_VARIANTS`),
+ * "wrapped=noPuzzle" (or "unknownYear").
  * Unknown names are ignored.
  */
 export function demoChoicesOf(text: string | undefined): DemoChoices {
@@ -595,6 +617,8 @@ export function demoChoicesOf(text: string | undefined): DemoChoices {
     else if (name === 'prompt' && isPromptVariant(value)) choices.prompt = value;
     else if (name === 'inbox' && isInboxVariant(value)) choices.inbox = value;
     else if (name === 'no-leanplum') choices.noLeanplum = true;
+    else if (name === 'whats-new' && isWhatsNewVariant(value)) choices.whatsNew = value;
+    else if (name === 'wrapped' && isWrappedVariant(value)) choices.wrapped = value;
     else if (name === 'debug-fail' && isDebugFailureList([value]))
       choices.debugFailures = [...(choices.debugFailures ?? []), value as DebugFailure];
     else if (name === 'battle-pass' && isBattlePassVariantList([value]))
@@ -696,6 +720,8 @@ export function createBackendState(settings: Partial<BackendSettings> = {}): Bac
     pushDevices: new Map(),
     prompts: createPromptsBackend(),
     inbox: createInboxBackend(),
+    whatsNew: createWhatsNewBackend(),
+    wrapped: createWrappedBackend(),
   };
   chooseDemo(state, chosen.demo);
   return state;
@@ -736,9 +762,13 @@ export function chooseDemo(state: BackendState, choices: DemoChoices): void {
   if (choices.smoking) state.smoking = createSmokingBackend(state.clock, choices.smoking);
   if (choices.game2048) state.game2048 = createGame2048Backend(choices.game2048);
   seedDuels(state, choices.pendingDuel === true, choices.duels ?? []);
+  // The puzzle's boards stand among the leaderboards, so they follow a new set of those too.
+  if (choices.puzzle || choices.leaderboards) choosePuzzleVariants(state, state.demo.puzzle);
   chooseBattlePassVariants(state, choices.battlePass);
   if (choices.referrals) state.referrals = createReferralData(state.demo.referrals);
   if (choices.gifting) state.gifting = createGiftingData(state.member.id, clockNow(state.clock), state.demo.gifting);
   if (choices.prompt) state.prompts = createPromptsBackend(choices.prompt);
   if (choices.inbox) state.inbox = createInboxBackend(choices.inbox);
+  if (choices.whatsNew) state.whatsNew = createWhatsNewBackend(choices.whatsNew);
+  if (choices.wrapped) state.wrapped = createWrappedBackend(choices.wrapped);
 }

@@ -37,3 +37,13 @@ export const STREAKS_MODAL = RELEASE.STREAKS_SCREEN_BUTTON;
 export const DUELS_CHIP = RELEASE.DUELS_BUTTON;
 export const DUELS_HUB = RELEASE.DUELS_HUB;
 export const DUELS_INTRO_NEXT = RELEASE.NEXT_BUTTON_DUEL_ONBOARDING;
+/** The level list's number-puzzle tile, by its heading; its staging screen's start button. */
+export const PUZZLE_TILE_TEXT = 'Daily Vevezud';
+export const PUZZLE_START = 'sudoku.staging.startGame';
+/** The puzzle's cells (an empty cell's label names no digit) and its digit keys, 1 to 9 in order. */
+export const PUZZLE_CELL = RELEASE.CELL_ROW_COLUMN();
+export const PUZZLE_DIGIT_KEY = RELEASE.SUDOKU_NUMBER_INPUT();
+/** The heading's back icon, the paused view's give-up button and the exit screen's confirmation. */
+export const HEADING_BACK = RELEASE.LEFT_HEADING_BUTTON();
+export const GIVE_UP = 'labels.cta.cancel';
+export const EXIT_CHALLENGE = 'EXIT_CHALLENGE_BUTTON';

@@ -33,6 +33,8 @@ export interface ScrollSample {
 export interface PressRun {
   presses: PressSample[];
   scrolls: ScrollSample[];
+  /** Each digit entry of the day's puzzle: its input to the next paint, in ms. */
+  puzzleEntries?: number[];
   heapAfterTabs?: number;
   notes: string[];
   errors: string[];
@@ -112,6 +114,96 @@ async function scrollShare(page: Page, cdp: CDPSession, name: string): Promise<S
   return { name, ...framesOver(await page.evaluate(stopFrames)) };
 }
 
+/** The digit entries of the day's puzzle timed in each visit. */
+export const PUZZLE_ENTRIES = 20;
+/**
+ * The browser reports an interaction only when it lasts at least this long (the least threshold
+ * it takes); a press it does not report painted within it, and counts as this long.
+ */
+export const EVENT_THRESHOLD_MS = 16;
+
+declare global {
+  interface Window {
+    __benchInteractions?: { id: number; duration: number }[];
+  }
+}
+
+/** Records every reported interaction's input-to-next-paint. Must not refer to anything outside itself. */
+function observeInteractions(threshold: number): void {
+  if (window.__benchInteractions) return;
+  const seen: { id: number; duration: number }[] = [];
+  window.__benchInteractions = seen;
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries() as (PerformanceEntry & { interactionId?: number })[]) {
+      if (entry.interactionId) seen.push({ id: entry.interactionId, duration: entry.duration });
+    }
+  }).observe({ type: 'event', durationThreshold: threshold, buffered: false } as PerformanceObserverInit);
+}
+
+/**
+ * The longest input-to-next-paint of the interactions reported after the first `from`, once the
+ * browser has had `waitMs` to report them (it reports after the paint); `threshold` when none was.
+ */
+async function interactionAfter([from, waitMs, threshold]: [number, number, number]): Promise<number> {
+  await new Promise((resolve) => setTimeout(resolve, waitMs));
+  const later = (window.__benchInteractions ?? []).slice(from);
+  return later.length === 0 ? threshold : Math.max(...later.map((entry) => entry.duration));
+}
+
+/**
+ * The day's puzzle reached as a member does (the daily tab's take-a-challenge button, the level
+ * list's puzzle tile, the staging screen's start), then `PUZZLE_ENTRIES` digit entries, each a
+ * digit key pressed on a selected empty cell and timed by the browser's own event timing. The game
+ * is given up at the end, so the next visit starts the puzzle again.
+ */
+async function timePuzzleEntries(page: Page, notes: string[]): Promise<number[]> {
+  const takeChallenge = page.locator(byId(landmarks.TAKE_CHALLENGE)).filter({ visible: true });
+  const tile = page
+    .locator(`${byId(landmarks.CHALLENGE_LIST)} [data-testid^="${landmarks.CHALLENGE_TILE_PREFIX}"]`)
+    .filter({ hasText: landmarks.PUZZLE_TILE_TEXT });
+  const visibleOf = (id: string) => page.locator(byId(id)).filter({ visible: true });
+  const emptyCell = page.locator(`${byId(landmarks.PUZZLE_CELL)}:not([aria-label*=":"])`).filter({ visible: true });
+  const keys = visibleOf(landmarks.PUZZLE_DIGIT_KEY);
+  const steps: [string, () => Promise<unknown>][] = [
+    ['no take-a-challenge button on the daily screen', () => takeChallenge.first().click({ timeout: WAIT_MS })],
+    ['no puzzle tile in the level list', () => tile.first().click({ timeout: WAIT_MS })],
+    ['no start on the puzzle’s staging screen', () => visibleOf(landmarks.PUZZLE_START).first().click({ timeout: WAIT_MS })],
+    ['no empty cell in the puzzle game', () => emptyCell.first().waitFor({ timeout: WAIT_MS })],
+  ];
+  for (const [note, step] of steps) {
+    try {
+      await step();
+    } catch {
+      notes.push(note);
+      return [];
+    }
+  }
+  await page.evaluate(observeInteractions, EVENT_THRESHOLD_MS);
+  const samples: number[] = [];
+  for (let entry = 0; entry < PUZZLE_ENTRIES; entry += 1) {
+    if ((await emptyCell.count()) === 0) break;
+    await settle(page);
+    await emptyCell.first().click();
+    await settle(page);
+    const key = keys.nth(entry % 9);
+    if (await key.isDisabled()) continue;
+    const from = await page.evaluate(() => window.__benchInteractions?.length ?? 0);
+    await key.click();
+    samples.push(await page.evaluate(interactionAfter, [from, 500, EVENT_THRESHOLD_MS] as [number, number, number]));
+  }
+  if (samples.length < PUZZLE_ENTRIES) notes.push(`only ${samples.length} puzzle entries timed`);
+  // Given up: the heading's back to the paused view, its give-up button and the exit.
+  try {
+    await visibleOf(landmarks.HEADING_BACK).last().click({ timeout: WAIT_MS });
+    await visibleOf(landmarks.GIVE_UP).first().click({ timeout: WAIT_MS });
+    await visibleOf(landmarks.EXIT_CHALLENGE).first().click({ timeout: WAIT_MS });
+    await visibleOf(landmarks.EXIT_CHALLENGE).first().waitFor({ state: 'detached', timeout: WAIT_MS });
+  } catch {
+    notes.push('the puzzle game could not be given up');
+  }
+  return samples;
+}
+
 /**
  * One visit of the demo member on a phone connected to its health store (so a challenge's press
  * opens its details): every tab twice, the duels hub pushed and left twice, the challenge list
@@ -141,6 +233,7 @@ export async function runPresses(browser: Browser, url: string, token: string, t
     await run();
   };
   let heapAfterTabs: number | undefined;
+  let puzzleEntries: number[] = [];
   try {
     await page.goto(url);
     if ((await shownAfter(page, byId(landmarks.DAILY_SCREEN), null)()) === null) {
@@ -245,10 +338,13 @@ export async function runPresses(browser: Browser, url: string, token: string, t
       scrolls.push(await scrollShare(page, cdp, 'quest map episodes'));
     }
 
+    // The day's puzzle from the daily tab, its digit entries timed.
+    if (await switchTo(0)) puzzleEntries = await timePuzzleEntries(page, notes);
+
     // Last, the tab whose screen may still be to come.
     await switchTo(4);
   } finally {
     await visit.context.close();
   }
-  return { presses: timer.samples, scrolls, heapAfterTabs, notes, errors: visit.errors };
+  return { presses: timer.samples, scrolls, heapAfterTabs, puzzleEntries, notes, errors: visit.errors };
 }

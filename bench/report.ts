@@ -13,6 +13,9 @@ export const BUDGET = {
   coldPress: { limit: 250, of: 'median' },
   /** The share of frames over 16.7 ms while scrolling at a steady speed. */
   longFrames: { limit: 0.05, of: 'median' },
+  /** A game's input to its next paint: four frames of the four-times-throttled CPU, and at worst 100 ms. */
+  gameInput: { limit: 67, of: 'median' },
+  slowestGameInput: { limit: 100, of: 'max' },
 } satisfies Record<string, Budget>;
 
 export interface Figures {
@@ -95,6 +98,17 @@ export function pressRows(runs: readonly PressRun[]): Row[] {
   return rows;
 }
 
+/** The games' inputs: the puzzle's digit entries, and the 2048 move still to come. */
+export function gameRows(runs: readonly PressRun[]): Row[] {
+  const entries = runs.flatMap((run) => run.puzzleEntries ?? []);
+  const name = 'puzzle entry: input to next paint';
+  return [
+    rowOr(figureRow(name, 'ms', entries, undefined, BUDGET.gameInput), name, 'the puzzle game never showed'),
+    rowOr(figureRow(`  ${name}, slowest`, 'ms', entries, undefined, BUDGET.slowestGameInput), `  ${name}, slowest`, 'the puzzle game never showed'),
+    { name: '2048 move: input to next paint', notYet: 'no games page in the bench' },
+  ];
+}
+
 export function buildRows(figures: Figures): Row[] {
   const { floor, login, member } = figures;
   const floorDrawn = floor.map((run) => run.drawn);
@@ -169,6 +183,7 @@ export function buildRows(figures: Figures): Row[] {
       'no tab bar on the logged-in root',
     ),
     ...pressRows(figures.presses),
+    ...gameRows(figures.presses),
   ];
   return rows.filter((row): row is Row => row !== undefined);
 }

@@ -2,10 +2,10 @@ import type { Summary } from './stats';
 
 export type Unit = 'ms' | 'bytes' | 'share';
 
-/** A limit a figure must keep: either on the median itself or on its ratio to the floor. */
+/** A limit a figure must keep: on the median itself, on the slowest sample, or on its ratio to the floor. */
 export interface Budget {
   limit: number;
-  of: 'median' | 'ratio';
+  of: 'median' | 'max' | 'ratio';
 }
 
 /** One line of the bench's table: a figure, or the reason it cannot be measured yet. */
@@ -32,7 +32,7 @@ export function formatValue(value: number, unit: Unit): string {
 /** Whether the row keeps its budget; undefined when it has none or nothing to hold against it. */
 export function withinBudget(row: Row): boolean | undefined {
   if ('notYet' in row || !row.budget || row.mark) return undefined;
-  const figure = row.budget.of === 'ratio' ? row.ratio : row.summary.median;
+  const figure = row.budget.of === 'ratio' ? row.ratio : row.budget.of === 'max' ? row.summary.max : row.summary.median;
   if (figure === undefined) return false;
   return figure <= row.budget.limit;
 }
@@ -44,7 +44,7 @@ function budgetCell(row: Row): string {
   const limit =
     row.budget.of === 'ratio'
       ? `≤ ${row.budget.limit}× floor`
-      : `≤ ${formatValue(row.budget.limit, row.unit)}`;
+      : `${row.budget.of === 'max' ? 'max ' : ''}≤ ${formatValue(row.budget.limit, row.unit)}`;
   return `${limit} ${withinBudget(row) ? 'ok' : 'OVER'}`;
 }
 

@@ -46,6 +46,14 @@ afterAll(async () => {
 
 const byId = (id: string) => app.page.getByTestId(id);
 
+/** Shows the daily tab, as the tab bar's button does. */
+const showDailyTab = () =>
+  app.page.evaluate(() =>
+    (window.__orvella!.Navigation as { mergeOptions(id: string, options: unknown): Promise<void> }).mergeOptions('orvella.member.DailySteps', {
+      bottomTabs: { currentTabIndex: 0 },
+    }),
+  );
+
 /** The level's challenge list, from the daily tab's take-a-challenge button. */
 async function openPuzzleTile() {
   const button = byTestId(app, TestIds.ZIVUVUZ_SCREEN_TAKE_CHALLENGE_BUTTON);
@@ -122,6 +130,38 @@ describe('the daily number puzzle', { timeout: 300_000 }, () => {
     expect(operations.of('GetSudokuBoard').length).toBeGreaterThan(0);
   });
 
+  it('gives up a started game from the quests tab’s paused view; the day’s next game is a second attempt', async () => {
+    const operations = recordOperations(app);
+    await byId('sudoku.staging.startGame').click();
+    await expect.poll(() => topOfRoot(app), { timeout: 30_000 }).toBe(GAME);
+    await app.page.getByText('00:00').waitFor({ timeout: 30_000 });
+    const { challengeId } = await readState<{ challengeId: string }>(app, 'sudoku');
+    await byId('LEFT_HEADING_BUTTON').last().click();
+    const paused = app.page.getByText('Resume', { exact: true });
+    await paused.waitFor({ timeout: 30_000 });
+    await app.page.getByText('Paused', { exact: true }).waitFor();
+
+    // The paused view's cancel asks first; its exit gives the challenge up on the server.
+    await byId('labels.cta.cancel').filter({ visible: true }).first().click();
+    const exit = byId('CHALLENGE_EXIT_SCREEN');
+    await exit.getByText('Are you sure you want to leave? Your progress will be lost.').waitFor({ timeout: 30_000 });
+    await app.screenshot('number-puzzle-daily-3-give-up');
+    await expectNoSeriousViolations(app.page);
+    await exit.getByTestId('EXIT_CHALLENGE_BUTTON').click();
+    await expect.poll(() => operations.of('CancelMobileQuestLevelChallenge'), { timeout: 30_000 }).toEqual([{ challengeId }]);
+    // The saved game is emptied.
+    await expect
+      .poll(() => readState<Record<string, unknown>>(app, 'sudoku'), { timeout: 30_000 })
+      .toMatchObject({ gameIdentifier: '', date: '', challengeId: '', board: null, history: [], startTime: null, lastPauseTime: null });
+    await paused.waitFor({ state: 'detached', timeout: 30_000 });
+
+    // Back on the staging screen, the day's next game is flagged as not ranked.
+    await showDailyTab();
+    await openPuzzleTile();
+    await byId('SUDOKU_STAGING_SCREEN_SCROLL').getByText('Only your first attempt of the day counts for the leaderboard.').waitFor({ timeout: 30_000 });
+    await app.screenshot('number-puzzle-daily-3-second-attempt');
+  });
+
   it('starts the day’s game, leaves it for the quests tab’s paused view, resumes and solves it once', async () => {
     const operations = recordOperations(app);
     await byId('sudoku.staging.startGame').click();
@@ -188,7 +228,7 @@ describe('the daily number puzzle', { timeout: 300_000 }, () => {
     await answerAlert(app, 'Something went wrong');
     expect(await currentAlert(app)).toEqual({
       title: 'Something went wrong',
-      message: 'We could not load the puzzle. Please try again.',
+      message: 'We could not send your result. Please try again.',
       buttons: ['Cancel', 'Try again'],
     });
     await app.screenshot('number-puzzle-daily-4-failed');
@@ -199,6 +239,22 @@ describe('the daily number puzzle', { timeout: 300_000 }, () => {
     await answerAlert(app, 'Something went wrong');
     const [first, second] = operations.of('SubmitMobileQuestLevelSudokuSolution');
     expect(second).toEqual(first);
+
+    // Cancel leaves the challenge running and paused, on the quests tab's paused view; resuming
+    // finds the board solved and sends the result again.
+    await answerAlert(app, 'Something went wrong', 'Cancel');
+    await app.page.getByText('Resume', { exact: true }).waitFor({ timeout: 30_000 });
+    expect(await currentAlert(app)).toBeNull();
+    expect((await readState<{ active: { id?: string } }>(app, 'levels')).active.id).toBe(saved.challengeId);
+    await expect.poll(() => operations.of('ToggleMobileQuestLevelChallengePause').at(-1)).toEqual({ challengeId: saved.challengeId, paused: true });
+    await app.screenshot('number-puzzle-daily-4-cancelled');
+    await byId('sudoku.progress.resume').click();
+    await expect.poll(() => operations.of('SubmitMobileQuestLevelSudokuSolution').length, { timeout: 30_000 }).toBe(3);
+    await answerAlert(app, 'Something went wrong');
+    const third = operations.of('SubmitMobileQuestLevelSudokuSolution')[2];
+    expect(third).toEqual({ results: expect.objectContaining({ challengeId: saved.challengeId, date: '2026-12-28', mistakes: 1, hints: 0 }) });
+
+    // With the server taking results again, retry goes on to the completion at once.
     await controlBackend({ demo: { puzzle: ['nearlySolved'] } });
     await answerAlert(app, 'Something went wrong', 'Try again');
     await expect.poll(() => topOfRoot(app), { timeout: 30_000 }).toBe(COMPLETED);
@@ -206,8 +262,8 @@ describe('the daily number puzzle', { timeout: 300_000 }, () => {
     await byId('SUDOKU_COMPLETED_REWARD').waitFor();
     await byId('SUDOKU_STAT_Reward_25').waitFor();
     const sent = operations.of('SubmitMobileQuestLevelSudokuSolution');
-    expect(sent).toHaveLength(3);
-    expect(sent[2]).toEqual(sent[0]);
+    expect(sent).toHaveLength(4);
+    expect(sent[3]).toEqual(sent[2]);
     expect(sent[0]).toEqual({ results: expect.objectContaining({ challengeId: saved.challengeId, date: '2026-12-28', mistakes: 1, hints: 0 }) });
     await app.screenshot('number-puzzle-daily-4-completed');
     await expectNoSeriousViolations(app.page);
@@ -216,7 +272,7 @@ describe('the daily number puzzle', { timeout: 300_000 }, () => {
     await byId('sudoku.completed.collect').click();
     await expect.poll(async () => (await readState<{ gameIdentifier: string }>(app, 'sudoku')).gameIdentifier, { timeout: 30_000 }).toBe('');
     await expect.poll(() => topOfRoot(app), { timeout: 30_000 }).not.toBe(COMPLETED);
-    expect(operations.of('SubmitMobileQuestLevelSudokuSolution')).toHaveLength(3);
+    expect(operations.of('SubmitMobileQuestLevelSudokuSolution')).toHaveLength(4);
     // Only the accepted attempt was answered with the challenge's result.
     const results = operations
       .answered('SubmitMobileQuestLevelSudokuSolution')

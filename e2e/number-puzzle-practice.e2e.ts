@@ -2,28 +2,42 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { DEMO_TOKEN } from '../backend/state';
 import { expectNoSeriousViolations } from './support/accessibility';
 import { startApp, type AppSession } from './support/app';
-import { resetBackend } from './support/backend';
-import { pushScreen, waitForStartupData } from './support/member';
+import { pressButton } from './support/press';
+import { controlBackend, resetBackend } from './support/backend';
+import { advanceClocks, startClocksAt } from './support/clock';
+import { loadMemberIntoStore, pushScreen, waitForStartupData } from './support/member';
 import { recordOperations } from './support/operations';
-import { topOfRoot } from './support/sdui';
+import { showQuestsTab } from './support/quests';
+import { byTestId, topOfRoot } from './support/sdui';
 import { CONNECTED_PHONE, openWithStoredState, readState, waitForRoot } from './support/session';
+import { createTestIds } from '../src/testids/createTestIds';
 
-// The number puzzle's practice game: a fresh board at each visit, paused without a word to the
-// server, solved to the completion push, and nothing of it kept in the stored puzzle.
+// The number puzzle on the member's Ruvarododor map, late in the evening: yesterday's puzzle ended
+// at start-up; practice boards, fresh at each visit, paused without a word to the server and solved
+// to their completion; the rules, the consent, an empty day's leaderboard; and a paused game of the
+// day that the staging screen turns into an empty game of the next day once the clocks pass midnight.
 
+const TestIds = createTestIds({ isDev: true, isAutomation: false });
 const PRACTICE = 'orvella.brainGames.sodukuPractice';
+const STAGING = 'orvella.brainGames.sodukuStaging';
+const GAME = 'orvella.brainGames.sodukuGame';
 const COMPLETED = 'orvella.brainGames.sodukuCompleted';
+const LEADERBOARD = 'orvella.brainGames.sudokuLeaderboard';
 const HELP = 'orvella.modals.sudokuHelp';
 const CONSENT = 'orvella.modals.sudokuLeaderboardConsent';
+/** The planet theme's looping animation behind the game on the Ruvarododor map. */
+const MAP_BACKGROUND = '[data-lottie-name="Ruvarododor background"]';
+const WHITE = 'rgb(255, 255, 255)';
 
 let app: AppSession;
 
 beforeAll(async () => {
   await resetBackend();
   app = await startApp({ timezoneId: 'Europe/London' });
-  await openWithStoredState(app, { token: DEMO_TOKEN, phone: CONNECTED_PHONE });
-  await waitForRoot(app, 'sideMenu');
-  await app.page.getByTestId('DAILY_STEPS_SCREEN').waitFor({ timeout: 30_000 });
+  await startClocksAt(app, new Date('2026-12-28T23:20:00Z'));
+  // A puzzle challenge begun yesterday, on the clock just set, still runs past its end; every
+  // practice board lacks two digits.
+  await controlBackend({ demo: { puzzle: ['expiredChallenge', 'practiceNearlySolved'], questState: 'ruvarododorSlot' } });
 });
 
 afterAll(async () => {
@@ -43,7 +57,59 @@ async function practiceBoard(operations: ReturnType<typeof recordOperations>, vi
   return (answer as { data: { getSudokuPractice: PracticeBoard } }).data.getSudokuPractice;
 }
 
+/** The text colour of the first element on screen showing `text` exactly. */
+const colourOf = (text: string) =>
+  app.page
+    .getByText(text, { exact: true })
+    .filter({ visible: true })
+    .first()
+    .evaluate((element) => getComputedStyle(element).color);
+
+/** The cells the board leaves empty, by row and column. */
+const emptiesOf = (board: PracticeBoard) => board.puzzle.flatMap((line, row) => line.flatMap((digit, column) => (digit === 0 ? [[row, column]] : [])));
+
+/** Shows the daily tab, as the tab bar's button does. */
+const showDailyTab = () =>
+  app.page.evaluate(() =>
+    (window.__orvella!.Navigation as { mergeOptions(id: string, options: unknown): Promise<void> }).mergeOptions('orvella.member.DailySteps', {
+      bottomTabs: { currentTabIndex: 0 },
+    }),
+  );
+
+const seconds = (clock: string | null) => {
+  const [minutes, rest] = (clock ?? '').split(':').map(Number);
+  return minutes * 60 + rest;
+};
+
 describe('number-puzzle practice', { timeout: 240_000 }, () => {
+  it('ends yesterday’s puzzle, past its end, at the next start-up and shows its result on the quests tab', async () => {
+    await openWithStoredState(app, { token: DEMO_TOKEN, phone: CONNECTED_PHONE });
+    await waitForRoot(app, 'sideMenu');
+    await app.page.getByTestId('DAILY_STEPS_SCREEN').waitFor({ timeout: 30_000 });
+    // The running challenge reaches the phone's store, which keeps it for the next start.
+    await expect.poll(async () => (await readState<{ active: { id?: string | null } }>(app, 'levels')).active.id, { timeout: 30_000 }).toMatch(/^quest-challenge-/);
+    await expect.poll(() => app.page.evaluate(() => localStorage.getItem('persist:root') ?? ''), { timeout: 30_000 }).toContain('quest-challenge-');
+
+    // The app starts again with the stored challenge, past its end, and ends it.
+    const operations = recordOperations(app);
+    await app.page.reload();
+    await waitForRoot(app, 'sideMenu');
+    await app.page.getByTestId('DAILY_STEPS_SCREEN').waitFor({ timeout: 30_000 });
+    await loadMemberIntoStore(app);
+    await showQuestsTab(app);
+    const failed = byTestId(app, TestIds.CHALLENGE_FAILED_SCREEEN);
+    await failed.waitFor({ state: 'visible', timeout: 60_000 });
+    await app.page.getByText('You were so close!').waitFor();
+    // The app ended it: the server was asked to, and nothing runs any more.
+    expect(operations.names()).toContain('UpdateMobileQuestLevelChallenge');
+    await app.screenshot('number-puzzle-practice-0-expired');
+    await expectNoSeriousViolations(app.page);
+    await byId('labels.cta.got_it').filter({ visible: true }).first().click();
+    await failed.waitFor({ state: 'detached', timeout: 30_000 });
+    await expect.poll(async () => (await readState<{ active: { id?: string | null } }>(app, 'levels')).active.id ?? null).toBeNull();
+    await showDailyTab();
+  });
+
   it('plays a practice board, pauses it without the server, solves it and fetches a new board next time', async () => {
     const storedPuzzle = await readState<Record<string, unknown>>(app, 'sudoku');
     const operations = recordOperations(app);
@@ -67,17 +133,30 @@ describe('number-puzzle practice', { timeout: 240_000 }, () => {
     await app.page.getByText('Paused').waitFor({ state: 'detached' });
     expect(operations.names().length).toBe(sentBefore);
 
-    // A wrong digit counts, and undo takes it back.
-    const empties = board.puzzle.flatMap((line, row) => line.flatMap((digit, column) => (digit === 0 ? [[row, column]] : [])));
+    // Each wrong digit counts, and undo takes it back; the fourth floats its penalty, and the
+    // clock jumps by it.
+    const empties = emptiesOf(board);
     const [firstRow, firstColumn] = empties[0];
     const right = board.solution[firstRow][firstColumn];
-    const wrong = (right % 9) + 1;
-    await byId(`${firstRow}-${firstColumn}-0`).click();
-    await byId(`SUDOKU_NUMBER_${wrong}_false`).click();
-    await byId(`${firstRow}-${firstColumn}-${wrong}`).waitFor();
-    await app.page.getByText('Mistakes: 1/3').waitFor();
-    await byId('SUDOKU_UNDO').click();
-    await byId(`${firstRow}-${firstColumn}-0`).waitFor();
+    // The other missing digit is wrong here; every other digit's key is complete.
+    const [lastRow, lastColumn] = empties[empties.length - 1];
+    const wrong = board.solution[lastRow][lastColumn];
+    expect(wrong).not.toBe(right);
+    for (const mistakes of [1, 2, 3, 4]) {
+      const before = seconds(await byId('SUDOKU_PAUSE').textContent());
+      await pressButton(app, `${firstRow}-${firstColumn}-0`, byId(`${firstRow}-${firstColumn}-0`));
+      await pressButton(app, `SUDOKU_NUMBER_${wrong}_false`, byId(`SUDOKU_NUMBER_${wrong}_false`));
+      await byId(`${firstRow}-${firstColumn}-${wrong}`).waitFor();
+      await app.page.getByText(`Mistakes: ${mistakes}/3`).waitFor();
+      if (mistakes === 4) {
+        await byId('SUDOKU_PENALTY_TIME_30').waitFor();
+        await expect.poll(async () => seconds(await byId('SUDOKU_PAUSE').textContent()) - before).toBeGreaterThanOrEqual(30);
+        await app.screenshot('number-puzzle-practice-2-penalty');
+      } else expect(await byId('SUDOKU_PENALTY_TIME_30').count()).toBe(0);
+      await pressButton(app, 'SUDOKU_UNDO', byId('SUDOKU_UNDO'));
+      await byId(`${firstRow}-${firstColumn}-0`).waitFor();
+    }
+    await byId('SUDOKU_PENALTY_TIME_30').waitFor({ state: 'detached', timeout: 15_000 });
 
     // A hint: its popup, then the digit, the floated penalty and the countdown.
     await byId(`${firstRow}-${firstColumn}-0`).click();
@@ -139,5 +218,92 @@ describe('number-puzzle practice', { timeout: 240_000 }, () => {
     const { socialGroups } = await readState<{ socialGroups: Array<{ leaderboards: Array<{ leaderboardId: string; consent: boolean }> }> }>(app, 'leaderboard');
     const stored = socialGroups.flatMap((group) => group.leaderboards).find((board) => board.leaderboardId === sent.consents[0].id);
     expect(stored?.consent).toBe(true);
+  });
+
+  it('shows an empty page for a day nobody played, whose close leaves it', async () => {
+    const below = await topOfRoot(app);
+    await pushScreen(app, LEADERBOARD, { date: '2026-12-01' });
+    const page = app.page.locator(`[data-shell-component="${LEADERBOARD}"]`);
+    await page.getByText('Nobody has solved today’s puzzle yet. Be the first!').waitFor({ timeout: 30_000 });
+    await page.getByText('1 Dec 2026').waitFor();
+    await app.screenshot('number-puzzle-practice-7-empty-day');
+    await expectNoSeriousViolations(app.page);
+    await page.getByTestId('BUTTON_CLOSE_RIGHT_ID').click();
+    await expect.poll(() => topOfRoot(app), { timeout: 30_000 }).toBe(below);
+  });
+
+  it('draws the staging screen, practice and the game white over the Ruvarododor map; practice’s continue returns to staging', async () => {
+    // The daily tab's own screen again, under what the walks above pushed onto it.
+    await app.page.evaluate(() => (window.__orvella!.Navigation as { popToRoot(id: string): Promise<unknown> }).popToRoot('orvella.member.DailySteps'));
+    await byTestId(app, TestIds.ZIVUVUZ_SCREEN_TAKE_CHALLENGE_BUTTON).click({ timeout: 30_000 });
+    const tile = byTestId(app, TestIds.CHALLENGE_TILE('Daily Vevezud'));
+    await tile.waitFor({ state: 'visible', timeout: 90_000 });
+    await tile.click();
+    const staging = byId('SUDOKU_STAGING_SCREEN_SCROLL');
+    await staging.getByText('28 Dec 2026').first().waitFor({ timeout: 60_000 });
+    expect(await topOfRoot(app)).toBe(STAGING);
+    await expect.poll(() => colourOf('Vevezud')).toBe(WHITE);
+    await app.screenshot('number-puzzle-practice-8-staging-on-map');
+    await expectNoSeriousViolations(app.page);
+    const storedPuzzle = await readState<Record<string, unknown>>(app, 'sudoku');
+
+    // Practice over the map's animation, solved to its completion; continue returns to staging.
+    const operations = recordOperations(app);
+    await byId('JOIN_PRACTICE_SUDUKU').click();
+    const board = await practiceBoard(operations, 1);
+    const practiceBackground = app.page.locator(`[data-shell-component="${PRACTICE}"] ${MAP_BACKGROUND}`);
+    await practiceBackground.waitFor({ timeout: 30_000 });
+    expect(await practiceBackground.getAttribute('data-lottie-playing')).toBe('true');
+    await expect.poll(() => colourOf('00:00')).toBe(WHITE);
+    await app.screenshot('number-puzzle-practice-9-practice-on-map');
+    for (const [row, column] of emptiesOf(board)) {
+      await pressButton(app, `${row}-${column}-0`, byId(`${row}-${column}-0`));
+      await pressButton(app, `SUDOKU_NUMBER_${board.solution[row][column]}_false`, byId(`SUDOKU_NUMBER_${board.solution[row][column]}_false`));
+      await byId(`${row}-${column}-${board.solution[row][column]}`).waitFor();
+    }
+    await expect.poll(() => topOfRoot(app), { timeout: 20_000 }).toBe(COMPLETED);
+    await app.page.getByText('Practice complete!').waitFor({ timeout: 30_000 });
+    await byId('sudoku.completed.continue').click();
+    await expect.poll(() => topOfRoot(app), { timeout: 30_000 }).toBe(STAGING);
+    expect(await readState(app, 'sudoku')).toEqual(storedPuzzle);
+
+    // The day's game over the same animation, left for the quests tab's paused view.
+    await byId('sudoku.staging.startGame').click();
+    await expect.poll(() => topOfRoot(app), { timeout: 30_000 }).toBe(GAME);
+    await app.page.getByText('Mistakes: 0/3').waitFor({ timeout: 30_000 });
+    await app.page.locator(`[data-shell-component="${GAME}"] ${MAP_BACKGROUND}`).waitFor({ timeout: 30_000 });
+    await expect.poll(() => colourOf('Mistakes: 0/3')).toBe(WHITE);
+    await app.screenshot('number-puzzle-practice-10-game-on-map');
+    await byId('LEFT_HEADING_BUTTON').last().click();
+    await app.page.getByText('Resume', { exact: true }).waitFor({ timeout: 30_000 });
+    expect(await readState(app, 'sudoku')).toMatchObject({ gameIdentifier: '2026-12-28_EASY', lastPauseTime: expect.any(String) });
+  });
+
+  it('turns the paused game of the day into an empty game of the next once the clocks pass midnight on the staging screen', async () => {
+    await showDailyTab();
+    await pushScreen(app, STAGING, { slot: { id: 'SUDOKU_001', levelSlotTemplateId: 'SUDOKU_001', reward: 25 }, level: 3 });
+    const staging = byId('SUDOKU_STAGING_SCREEN_SCROLL');
+    await staging.getByText('28 Dec 2026').first().waitFor({ timeout: 60_000 });
+    expect(await readState(app, 'sudoku')).toMatchObject({ gameIdentifier: '2026-12-28_EASY', lastPauseTime: expect.any(String) });
+
+    // Half a minute past the phone's next midnight.
+    const untilMidnight = await app.page.evaluate(() => {
+      const midnight = new Date();
+      midnight.setHours(24, 0, 30, 0);
+      return midnight.getTime() - Date.now();
+    });
+    // The phone tells the app of the new day as its clock passes midnight: the device layer does
+    // when its clock moves from one day into the next.
+    type Clocked = { setClock(now: () => Date): void };
+    await app.page.evaluate(() => {
+      const before = new Date();
+      (window.__orvella!.device as unknown as Clocked).setClock(() => before);
+    });
+    await advanceClocks(app, untilMidnight);
+    await app.page.evaluate(() => (window.__orvella!.device as unknown as Clocked).setClock(() => new Date()));
+    await expect
+      .poll(() => readState(app, 'sudoku'), { timeout: 30_000 })
+      .toMatchObject({ gameIdentifier: '2026-12-29_EASY', date: '2026-12-29', board: null, history: [], startTime: null, lastPauseTime: null });
+    await app.screenshot('number-puzzle-practice-11-next-day');
   });
 });

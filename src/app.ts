@@ -16,8 +16,12 @@ import { fillTheKitSlots } from './kitSlots';
 import { AppLoadingContainer } from './navigation/appLoading';
 import { device } from './platform/device';
 import { whenIdle } from './platform/frames';
+import { installLayoutReads } from './platform/layout-reads';
 import { persistor, startStore } from './store';
 import { allSagas, loadWorkersAhead } from './store/sagas';
+
+// The toolkit's views measured for their layouts are read together, one layout for them all.
+installLayoutReads();
 
 // The workers start before anything is sent to the store; restoring the stored state follows.
 startStore(allSagas);

@@ -10,7 +10,12 @@ import { getMagicLink } from './magicLink';
 import { getSduiJourney, submitSduiJourney } from './journeys';
 import { getSduiStaticStep } from './staticSteps';
 import { getTodayEarnings } from './todayEarnings';
-import { getUserProfile, getUserProfileEvents, getUserTodayScreen, updateCyclingMeasurement } from './profile';
+import {
+  getUserProfile,
+  getUserProfileEvents,
+  getUserTodayScreen,
+  updateCyclingMeasurement,
+} from './profile';
 import { getMobileUserActivityHistory } from './activityHistory';
 import { setFeature, updateMemberConsent } from './memberSettings';
 import {
@@ -83,7 +88,13 @@ import { getMedia, getMobileQuestLevelChallengeContent } from './media';
 import { claimMobileGameWeeklyRewards, getMobileGameWeeklies, joinWeeklyGoal } from './weeklies';
 import { getUnityRewards } from './unity';
 import { claimGoalRewards, completeGoal, getGoalDetails, joinGoal } from './goals';
-import { getMobileGameUserAchievements, getOrvScreenV5, getOrvScreenV5Sections } from './orvScreen';
+import {
+  getMobileGameUserAchievements,
+  getOrvScreenV5,
+  getOrvScreenV5Sections,
+  markMobileGameUserAchievementsViewed,
+  updateMobileGameUserAchievement,
+} from './orvScreen';
 import {
   getLeaderboardFull,
   equipItem,
@@ -136,6 +147,8 @@ import {
 import { addDeviceToken } from './pushDevices';
 import { getPendingUserFeedback, submitAppStoreReviewAction, submitFeedbackForm } from './prompts';
 import { getInboxMessages, markInboxMessagesAsSeen } from './inbox';
+import { getMobileWhatsNewModal } from './whatsNew';
+import { getMobileUserWrapped, markMobileUserWrappedAsViewed } from './wrapped';
 
 import {
   getReferralHistory,
@@ -187,6 +200,11 @@ export const operations: Record<string, OperationHandler> = {
   // The server's inbox of the notification centre, and marking its messages seen.
   GetInboxMessages: getInboxMessages,
   MarkInboxMessagesAsSeen: markInboxMessagesAsSeen,
+  // The what's-new story waiting for the member; its step is recorded by PerformMobileOnboardingStep.
+  GetMobileWhatsNewModal: getMobileWhatsNewModal,
+  // The member's year in review and its viewings.
+  GetMobileUserWrapped: getMobileUserWrapped,
+  MarkMobileUserWrappedAsViewed: markMobileUserWrappedAsViewed,
   GetPendingUserFeedback: getPendingUserFeedback,
   SubmitAppStoreReviewAction: submitAppStoreReviewAction,
   SubmitFeedbackForm: submitFeedbackForm,
@@ -248,6 +266,8 @@ export const operations: Record<string, OperationHandler> = {
   GetOrvScreenV5: getOrvScreenV5,
   GetOrvScreenV5Sections: getOrvScreenV5Sections,
   GetMobileGameUserAchievements: getMobileGameUserAchievements,
+  UpdateMobileGameUserAchievement: updateMobileGameUserAchievement,
+  MarkMobileGameUserAchievementsViewed: markMobileGameUserAchievementsViewed,
   // The leaderboard tab: a board's rows, the rows around a member, and the member's consents.
   GetLeaderboardFull: getLeaderboardFull,
   GetMobileSocialGroupLeaderboardItems: getMobileSocialGroupLeaderboardItems,

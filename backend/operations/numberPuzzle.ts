@@ -80,6 +80,16 @@ export const PUZZLE_VARIANTS = [
   'boardFails',
   /** The day's board comes without its rules. */
   'noConfig',
+  /** Every practice board comes without its rules. */
+  'practiceNoConfig',
+  /** The member has agreed to be listed on the daily board. */
+  'onLeaderboard',
+  /** The member has not agreed to be listed on the daily board (as a new member). */
+  'notOnLeaderboard',
+  /** The member's communities hold no daily board. */
+  'noDailyBoard',
+  /** A puzzle challenge begun yesterday still runs, past its end. */
+  'expiredChallenge',
 ] as const;
 export type PuzzleVariant = (typeof PUZZLE_VARIANTS)[number];
 export const isPuzzleVariantList = (value: unknown): value is PuzzleVariant[] =>
@@ -131,6 +141,23 @@ function nearlySolved(fixture: NumberPuzzleFixture): NumberPuzzleFixture {
     solution: fixture.solution,
     puzzle: fixture.solution.map((line, row) => line.map((digit, column) => (keep.has(`${row}-${column}`) ? 0 : digit))),
   };
+}
+
+/**
+ * Applies the variants that change the member's daily boards: the consent to be listed, or no daily
+ * board at all. The others are read as each request comes.
+ */
+export function choosePuzzleVariants(state: BackendState, variants: readonly PuzzleVariant[] | undefined): void {
+  if (!variants) return;
+  const { leaderboards } = state;
+  if (variants.includes('noDailyBoard')) {
+    for (const community of leaderboards.communities) community.boards = community.boards.filter(({ kind }) => kind !== 'dailysudoku');
+  }
+  const consent = variants.includes('onLeaderboard') ? true : variants.includes('notOnLeaderboard') ? false : undefined;
+  if (consent === undefined) return;
+  for (const community of leaderboards.communities) {
+    for (const board of community.boards) if (board.kind === 'dailysudoku') leaderboards.consents.set(board.leaderboardId, consent);
+  }
 }
 
 /** The day the member's phone reads today, on the backend clock. */
@@ -189,7 +216,8 @@ export const getSudokuPractice: OperationHandler = {
     const count = state.numberPuzzle.practiceCount;
     state.numberPuzzle.practiceCount = count + 1;
     const fixture = NUMBER_PUZZLE_FIXTURES[count % NUMBER_PUZZLE_FIXTURES.length];
-    return { getSudokuPractice: boardOf(hasPuzzleVariant(state, 'practiceNearlySolved') ? nearlySolved(fixture) : fixture) };
+    const board = boardOf(hasPuzzleVariant(state, 'practiceNearlySolved') ? nearlySolved(fixture) : fixture);
+    return { getSudokuPractice: hasPuzzleVariant(state, 'practiceNoConfig') ? { ...board, config: null } : board };
   },
 };
 

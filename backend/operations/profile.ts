@@ -8,6 +8,7 @@ import { avatarRemoteFiles, hasAvatar } from './orvScreen';
 import { passiveChallengesLastUpdate, passiveHourlyActivityLastUpdate } from './passiveActivity';
 import { cyclingMeasurementOf, heroCardRecords, surgeRecord, todayScreenButtonRecord } from './dailyScreen';
 import { BASE_EARN_RATE } from './coinPower';
+import { hasWhatsNewStory } from './whatsNew';
 
 /** The demo member's settings and status: the surge and hero cards of the daily tab, nothing waiting. */
 function profileRecord(state: BackendState) {
@@ -39,7 +40,7 @@ function profileRecord(state: BackendState) {
       __typename: 'UserProfileNotification',
       id: `notification-${id}`,
       hasDuels: hasOpenInvitation(state),
-      hasMobileWhatsNewModal: false,
+      hasMobileWhatsNewModal: hasWhatsNewStory(state),
       ...pendingPromptFlags(state),
     },
     badgeCounts: badgeCountsRecord(state),

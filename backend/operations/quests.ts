@@ -103,6 +103,8 @@ export interface QuestData {
   nextId: number;
   /** Whether the watch variant's running challenge has been made. */
   watchSeeded: boolean;
+  /** Whether the puzzle variant's challenge of yesterday, past its end, has been made. */
+  expiredPuzzleSeeded: boolean;
   /** Where the member stands on the quest map, beside the level the member data keeps. */
   map: QuestMapRecord;
 }
@@ -305,6 +307,7 @@ export function questData(state: BackendState): QuestData {
       unityLevels: [],
       nextId: 1,
       watchSeeded: false,
+      expiredPuzzleSeeded: false,
       map: questStateRecord('midWorld', clockNow(state.clock)).map,
     };
     quests.set(state, data);
@@ -321,6 +324,13 @@ export function questData(state: BackendState): QuestData {
       'watch',
     );
     data.activeId = challenge.id;
+  }
+  if ((state.demo.puzzle ?? []).includes('expiredChallenge') && !data.expiredPuzzleSeeded) {
+    data.expiredPuzzleSeeded = true;
+    // Begun at ten yesterday morning, so its end (yesterday's last second) has passed.
+    const yesterday = new Date(memberStartOfDay(state.clock, clockNow(state.clock), -1) + 10 * 3_600_000);
+    const puzzle = QUEST_SLOTS.find(isPuzzle) as QuestSlot;
+    data.activeId = newChallenge(state, data, puzzle, state.data.level, null, yesterday, 'manual').id;
   }
   return data;
 }
@@ -464,9 +474,10 @@ export function activeChallengeRecord(state: BackendState) {
   const data = questData(state);
   const challenge = data.activeId ? data.challenges.get(data.activeId) : undefined;
   if (!challenge) return null;
-  finishWhenDue(state, challenge);
-  if (challenge.status) return null;
   const slot = slotOf(challenge.slotId) as QuestSlot;
+  // A puzzle past its end still runs until the phone ends it, as the phone's start-up worker does.
+  if (!isPuzzle(slot)) finishWhenDue(state, challenge);
+  if (challenge.status) return null;
   return {
     challenge: {
       id: challenge.id,
@@ -581,27 +592,67 @@ function finishMedia(state: BackendState, challenge: QuestChallenge, contentId: 
   };
 }
 
+const DAY_MS = 86_400_000;
+/** The stars of the challenges done on a played level, slot by slot: one of them earned none. */
+const DONE_RATINGS = [3, 0, 2] as const;
+
+const doneLabel = (slot: QuestSlot) => {
+  const target = slot.milestones[slot.milestones.length - 1].target;
+  return slot.unit === 'minutes' ? `${Math.round(target / 60)} minutes` : `${target.toLocaleString('en-GB')} ${slot.unit}`;
+};
+
+/** The challenges the member did in a slot of a played level: one for each of the first slots. */
+function doneChallenges(slot: QuestSlot, index: number, level: number) {
+  if (index >= DONE_RATINGS.length) return [];
+  return [
+    {
+      id: `level-${level}-${slot.id}-done`,
+      reward: slot.milestones.reduce((sum, milestone) => sum + milestone.coins, 0),
+      rating: DONE_RATINGS[index],
+      label: doneLabel(slot),
+      iconUrl: { __typename: 'RemoteImage', id: `level-${level}-${slot.id}-icon`, uri: backendPicture(slot.picture) },
+    },
+  ];
+}
+
+/**
+ * A level of the map. A level the member has played answers the challenges done on it and its
+ * day: the level just below the member's was played today, each one further down a day earlier.
+ */
 export const getQuestMapLevel: OperationHandler = {
   selected: true,
-  resolve: ({ level, ruvarododorMap }, { state }) => ({
-    getQuestMapLevel: {
-      ...questMapLevelEntry(questData(state).map, Number(level), Number(ruvarododorMap) || 0),
-      date: memberDay(state.clock, clockNow(state.clock)),
-      slots: QUEST_SLOTS.map((slot) => slotRecord(state, slot)),
-    },
-  }),
+  resolve: ({ level, ruvarododorMap }, { state }) => {
+    const map = questData(state).map;
+    const number = Number(level);
+    const onMap = Number(ruvarododorMap) || 0;
+    const played = (onMap > 0 ? map.slotRatings : map.ratings).has(number);
+    const current = onMap > 0 ? map.ruvarododorLevel : state.data.level;
+    const daysAgo = played ? Math.max(0, current - 1 - number) : 0;
+    return {
+      getQuestMapLevel: {
+        ...questMapLevelEntry(map, number, onMap),
+        date: memberDay(state.clock, clockNow(state.clock) - daysAgo * DAY_MS),
+        slots: QUEST_SLOTS.map((slot, index) => {
+          const record = slotRecord(state, slot);
+          return played ? { ...record, challenges: doneChallenges(slot, index, number) } : record;
+        }),
+      },
+    };
+  },
 };
 
 export const getMobileQuestLevelChallengeDetails: OperationHandler = {
   selected: true,
-  resolve: ({ levelSlotTemplateId }) => {
+  resolve: ({ levelSlotTemplateId, ruvarododorMap }) => {
     const slot = slotOf(String(levelSlotTemplateId));
+    // The puzzle on a Ruvarododor map lies on the map's night sky, with white texts.
+    const night = slot !== undefined && isPuzzle(slot) && Number(ruvarododorMap) > 0;
     return {
       getMobileQuestLevelChallengeDetails: slot
         ? {
             id: `details-${slot.id}`,
             heading: slot.heading,
-            backgroundColour: isPuzzle(slot) ? '#E4F0FF' : '#FCE7F1',
+            backgroundColour: night ? '#241B4D' : isPuzzle(slot) ? '#E4F0FF' : '#FCE7F1',
             progressBar: {
               name: slot.heading,
               barColor: '#E7E7EB',
@@ -611,7 +662,7 @@ export const getMobileQuestLevelChallengeDetails: OperationHandler = {
               progressGoalFilled: '#E30D76',
               progressStarEmpty: '#D3D3D6',
               progressStarFilled: '#FFD600',
-              progressTextColor: isPuzzle(slot) ? '#1F3C88' : '#464647',
+              progressTextColor: night ? '#FFFFFF' : isPuzzle(slot) ? '#1F3C88' : '#464647',
             },
             assets: {
               backgroundImage: isPuzzle(slot) ? { id: `details-${slot.id}-background`, uri: backendPicture(slot.picture) } : null,

@@ -2,6 +2,7 @@ import type { BackendState } from '../state';
 import { OperationError, type OperationHandler } from '../types';
 import { AVATAR_PATH, colleaguesOf } from './leaderboards';
 import { backendPicture } from './pictures';
+import { performWhatsNewStep } from './whatsNew';
 
 // The member's referrals: a link and the screen's texts for each employer (a business account),
 // the colleagues who joined through each link, the reward a referral earns and the one-time
@@ -181,6 +182,7 @@ export const performMobileOnboardingStep: OperationHandler = {
     if (step === POPOVER_STEP && has(state, 'stepRefused')) {
       throw new OperationError('The step could not be recorded');
     }
+    performWhatsNewStep(state, step);
     if (!state.referrals.stepsPerformed.includes(step)) state.referrals.stepsPerformed.push(step);
     return { performMobileOnboardingStep: true };
   },

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { firstLoadScripts } from '../build';
 import { parseArguments } from '../main';
 import { framesOver, type PressRun } from '../presses';
-import { pressRows } from '../report';
+import { gameRows, pressRows } from '../report';
 import { ratioTo, summarise } from '../stats';
 import { formatTable, withinBudget, type Row } from '../table';
 
@@ -54,6 +54,17 @@ describe('the table', () => {
     [3, undefined],
   ])('row %s keeps its budget: %s', (index, expected) => {
     expect(withinBudget(rows[index])).toBe(expected);
+  });
+
+  it.each([
+    // [slowest sample, within a budget on the slowest of 100 ms]
+    [99, true],
+    [100, true],
+    [101, false],
+  ])('holds a budget on the slowest sample of %s ms: %s', (max, expected) => {
+    const row: Row = { name: 'x', unit: 'ms', summary: { median: 20, min: 10, max, runs: 3 }, budget: { limit: 100, of: 'max' } };
+    expect(withinBudget(row)).toBe(expected);
+    expect(formatTable([row])).toMatch(expected ? /max ≤ 100 ms ok$/ : /max ≤ 100 ms OVER$/);
   });
 
   it('holds a ratio budget without a ratio against the row', () => {
@@ -145,6 +156,26 @@ describe('the presses', () => {
     expect(rowNamed(rows, 'push the challenge list (warm)')).toEqual({ name: 'push the challenge list (warm)', notYet: 'never drew in any run' });
     // The daily tab is never cold: its code comes with the start.
     expect(rowNamed(rows, 'tab switch to daily (cold)')).toBeUndefined();
+  });
+
+  it('holds the puzzle’s entries of every run to a median of 67 ms and a slowest of 100 ms', () => {
+    const rows = gameRows([
+      { ...run([]), puzzleEntries: [16, 40, 60] },
+      { ...run([]), puzzleEntries: [30, 120] },
+      run([]),
+    ]);
+    const [median, slowest, move] = rows;
+    expect(median).toMatchObject({ name: 'puzzle entry: input to next paint', summary: { median: 40, max: 120, runs: 5 } });
+    expect(withinBudget(median)).toBe(true);
+    expect(slowest).toMatchObject({ summary: { max: 120 } });
+    expect(withinBudget(slowest)).toBe(false);
+    expect(move).toEqual({ name: '2048 move: input to next paint', notYet: 'no games page in the bench' });
+  });
+
+  it('says the puzzle game never showed when no run timed an entry', () => {
+    const [median, slowest] = gameRows([run([]), { ...run([]), puzzleEntries: [] }]);
+    expect(median).toEqual({ name: 'puzzle entry: input to next paint', notYet: 'the puzzle game never showed' });
+    expect(slowest).toEqual({ name: '  puzzle entry: input to next paint, slowest', notYet: 'the puzzle game never showed' });
   });
 
   it('gives a scroll as the median share of late frames, against 5 %', () => {

@@ -24,6 +24,7 @@ import { pushControl } from '../push';
 import { inAppMessagingControl } from '../in-app-messaging';
 import { storeReviewControl } from '../store-review';
 import { lottieControl } from '../lottie';
+import { viewShotControl } from '../view-shot';
 
 /** What browser tests and a developer's console use to reach the simulated phone. */
 export const testHooks = {
@@ -73,6 +74,8 @@ export const testHooks = {
   storeReview: storeReviewControl,
   /** The animation players on screen: what each plays, and a frame to stand one on. */
   lottie: lottieControl,
+  /** The views captured as pictures, and a failure to script. */
+  viewShot: viewShotControl,
 };
 
 /** What the app adds: its store, so tests can read state and see actions. */

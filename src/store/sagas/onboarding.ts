@@ -14,7 +14,9 @@ import {
   getUserDataStart,
   type LoginUserSuccessPayload,
 } from '../slices/user';
+import { UPDATE_USER_PROFILE } from '../slices/user/actions';
 import type { PayloadAction } from '../utils/createAction';
+import { lazyWorkers } from '../utils/lazyWorkers';
 import type { WatcherFamily } from './rootSaga';
 
 type OnboardingDocuments = typeof import('../../graphql/operations/passiveActivity');
@@ -65,7 +67,16 @@ export function* onboardOnLogin(
   }
 }
 
-/** The onboarding family of the root worker list: the sign-up reward redeem. */
+const whatsNewWorker = lazyWorkers(() => import('./whatsNew'));
+
+/** Loads the what's-new worker ahead of its first profile refresh. */
+export const loadWhatsNewWorkers = whatsNewWorker.preload;
+
+/**
+ * The onboarding family of the root worker list: the sign-up reward redeem, and the what's-new
+ * story after each profile refresh (the latest refresh wins, also over a run that waits).
+ */
 export const onboardingSagas: WatcherFamily = [
   takeLatest([GET_USER_SUCCESS, LOGIN_USER_SUCCESS], onboardOnLogin),
+  takeLatest(UPDATE_USER_PROFILE, whatsNewWorker('getMobileWhatsNewModalSaga')),
 ];

@@ -16,7 +16,7 @@ import {
 import { coinsSagas, loadCoinWorkers } from './coins';
 import { appSagas } from './appSagas';
 import { loggingSagas } from './logging';
-import { onboardingSagas } from './onboarding';
+import { loadWhatsNewWorkers, onboardingSagas } from './onboarding';
 import { prefetchAssetsSagas } from './prefetchAssets';
 import { loadUserWorkers, tokenRefreshSagas, userSagas } from './user/watchers';
 import { streakSaverSagas } from './streakSaver';
@@ -80,7 +80,7 @@ export const rootSagaFamilies: readonly WatcherFamily[] = [
 /**
  * Loads the workers that are kept apart from the first screen's script (user, server actions,
  * health, step counting and uploads, coins, the battle pass's balance copy, prizes, challenges,
- * home tab, push, prompts), ahead of their first action. A failed load is tried
+ * home tab, push, prompts, what's new), ahead of their first action. A failed load is tried
  * again by that action; this never rejects.
  */
 export function loadWorkersAhead(): Promise<void> {
@@ -97,6 +97,7 @@ export function loadWorkersAhead(): Promise<void> {
       loadOrvScreenWorkers(),
       loadPushWorkers(),
       loadFeedbackPromptWorkers(),
+      loadWhatsNewWorkers(),
     ])
       // The composed user-data query's fragments are then parsed while the splash plays.
       .then(([user]) => user.parseDataQueriesAhead())

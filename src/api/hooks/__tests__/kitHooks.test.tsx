@@ -1,9 +1,10 @@
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { Animated, Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { mockStore, updateCurrentRoute } from '../../../store';
+import { keyframeAt, playedMotion, translation } from '../../../test/loopingMotion';
 import { useBobbingAnimation, useFocusEffect, useModal } from '..';
 
 const withStore = ({ children }: { children: ReactNode }) => (
@@ -79,23 +80,19 @@ describe('useModal', () => {
 });
 
 describe('useBobbingAnimation', () => {
+  function Bobbing(options: Parameters<typeof useBobbingAnimation>[0]) {
+    return <View testID="bobbing" style={useBobbingAnimation(options)} />;
+  }
+
   it.each([
     ['up', -6],
     ['down', 6],
-  ] as const)('moves %s first, after its delay, and stops on unmount', (startDirection, firstTarget) => {
-    const timing = vi.spyOn(Animated, 'timing');
-    const stop = vi.fn();
-    const start = vi.fn();
-    vi.spyOn(Animated, 'loop').mockReturnValue({ start, stop, reset: vi.fn() });
-    vi.useFakeTimers();
-    const { unmount } = renderHook(() => useBobbingAnimation({ amplitude: 6, startDirection, delay: 300 }));
-    expect(timing.mock.calls.map(([, config]) => config.toValue)).toEqual([firstTarget, -firstTarget, 0]);
-    act(() => void vi.advanceTimersByTime(299));
-    expect(start).not.toHaveBeenCalled();
-    act(() => void vi.advanceTimersByTime(1));
-    expect(start).toHaveBeenCalledTimes(1);
-    unmount();
-    expect(stop).toHaveBeenCalled();
-    vi.useRealTimers();
+  ] as const)('moves %s first, then over to the other side and back, after its delay, for ever', (startDirection, first) => {
+    render(<Bobbing amplitude={6} startDirection={startDirection} delay={300} />);
+    const motion = playedMotion(screen.getByTestId('bobbing'))!;
+    expect(motion).toMatchObject({ duration: 4000, delay: 300, iterations: 'infinite' });
+    expect([0, 1000, 3000, 4000].map((at) => translation(keyframeAt(motion, at).transform, 'Y'))).toEqual([0, first, -first, 0]);
+    // Each move eases in and out along a sine.
+    expect(keyframeAt(motion, 0).easing).toBe('cubic-bezier(0.37, 0, 0.63, 1)');
   });
 });

@@ -1,7 +1,9 @@
-import { memo, useEffect, useRef, useState } from 'react';
-import { Animated, Easing, StyleSheet, View, type DimensionValue, type LayoutChangeEvent } from 'react-native';
+import { memo, useMemo, useState } from 'react';
+import { StyleSheet, View, type DimensionValue, type LayoutChangeEvent } from 'react-native';
 import { UI_AUTOMATION_ENABLED } from '../../../api/config';
+import { useShownLoop } from '../../../api/hooks/useShownLoops';
 import { LinearGradient } from '../../../platform/linear-gradient';
+import type { LoopingMotion } from '../../../platform/looping-motion';
 import { Colours } from '../../../theme';
 
 /** One sweep of the highlight at speed 1, in ms; a higher speed sweeps faster. */
@@ -23,25 +25,25 @@ export const shimmerSweepMs = (speed: number | undefined): number =>
   SHIMMER_SWEEP_MS / (typeof speed === 'number' && speed > 0 ? speed : 1);
 
 /**
- * A placeholder shape with a soft highlight sweeping across it, again and again; still under the
- * automation flag.
+ * A placeholder shape with a soft highlight sweeping across it, again and again, while its screen
+ * shows; the browser plays the sweep. Still under the automation flag.
  */
 function ShimmerPlaceholderView({ width, height, borderRadius = 0, speed = 1 }: ShimmerPlaceholderProps) {
   const [shapeWidth, setShapeWidth] = useState(0);
-  const sweep = useRef(new Animated.Value(0)).current;
-
-  useEffect(() => {
-    if (UI_AUTOMATION_ENABLED || shapeWidth === 0) return undefined;
-    sweep.setValue(0);
-    const loop = Animated.loop(
-      Animated.timing(sweep, { toValue: 1, duration: shimmerSweepMs(speed), easing: Easing.linear, useNativeDriver: true }),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [sweep, speed, shapeWidth]);
+  const sweeps = !UI_AUTOMATION_ENABLED && shapeWidth > 0;
+  const sweep = useMemo<LoopingMotion | null>(
+    () =>
+      sweeps
+        ? {
+            from: { translateX: -shapeWidth },
+            steps: [{ to: { translateX: shapeWidth }, duration: shimmerSweepMs(speed), easing: 'linear' }],
+          }
+        : null,
+    [sweeps, shapeWidth, speed],
+  );
+  const highlight = useShownLoop(sweep);
 
   const onLayout = (event: LayoutChangeEvent) => setShapeWidth(event.nativeEvent.layout.width);
-  const translateX = sweep.interpolate({ inputRange: [0, 1], outputRange: [-shapeWidth, shapeWidth] });
   return (
     <View
       style={[styles.shape, { width, height, borderRadius }]}
@@ -49,11 +51,11 @@ function ShimmerPlaceholderView({ width, height, borderRadius = 0, speed = 1 }: 
       testID="shimmer-placeholder"
       aria-hidden
     >
-      {UI_AUTOMATION_ENABLED || shapeWidth === 0 ? null : (
-        <Animated.View style={[StyleSheet.absoluteFill, { transform: [{ translateX }] }]} testID="shimmer-highlight">
+      {sweeps ? (
+        <View style={[StyleSheet.absoluteFill, highlight]} testID="shimmer-highlight">
           <LinearGradient colors={HIGHLIGHT} start={ACROSS} end={ALONG} style={StyleSheet.absoluteFill} />
-        </Animated.View>
-      )}
+        </View>
+      ) : null}
     </View>
   );
 }

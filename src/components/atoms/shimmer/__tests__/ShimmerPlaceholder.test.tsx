@@ -3,7 +3,9 @@ import { Provider } from 'react-redux';
 import { describe, expect, it } from 'vitest';
 import { store } from '../../../../store';
 import { RewardsListLoading } from '../../../screens/rewards/PurchasedListScreen';
-import { SHIMMER_SWEEP_MS, shimmerSweepMs } from '..';
+import { layOut } from '../../../../test/layout';
+import { keyframeAt, playedMotion, translation } from '../../../../test/loopingMotion';
+import { ShimmerPlaceholder, SHIMMER_SWEEP_MS, shimmerSweepMs } from '..';
 
 describe('the shimmer placeholder', () => {
   it.each([
@@ -30,5 +32,18 @@ describe('the shimmer placeholder', () => {
       ['59px', '12px'],
     ]);
     expect(shapes.every((shape) => shape.getAttribute('aria-hidden') === 'true')).toBe(true);
+  });
+
+  it.each([
+    [1, SHIMMER_SWEEP_MS],
+    [4, SHIMMER_SWEEP_MS / 4],
+  ])('sweeps the highlight across the laid-out shape, from its width before it to its width past it, at speed %s', (speed, ms) => {
+    render(<ShimmerPlaceholder width={120} height={12} speed={speed} />);
+    expect(screen.queryByTestId('shimmer-highlight')).toBeNull();
+    layOut(screen.getByTestId('shimmer-placeholder'), { width: 120, height: 12 });
+    const sweep = playedMotion(screen.getByTestId('shimmer-highlight'))!;
+    expect(sweep).toMatchObject({ duration: ms, iterations: 'infinite' });
+    expect([0, ms].map((at) => translation(keyframeAt(sweep, at).transform, 'X'))).toEqual([-120, 120]);
+    expect(keyframeAt(sweep, 0).easing).toBe('linear');
   });
 });

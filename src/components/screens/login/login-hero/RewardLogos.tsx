@@ -66,17 +66,19 @@ function RewardLogo({
       style={[
         styles.logoBox,
         { bottom: position.bottom, left: position.start, right: position.end, opacity },
-        position.animation,
       ]}
     >
-      <CircleBorder size={position.size} border={position.border} />
-      <View style={{ transform: [{ rotate: `${position.rotation}deg` }] }}>
-        <Image
-          source={reward.logo?.uri ? { uri: reward.logo.uri } : null}
-          width={side}
-          height={side}
-          suppressLoadingUi
-        />
+      {/* The bob on a plain view of its own, which the browser moves; the fade stays on the outer one. */}
+      <View style={[styles.bob, position.animation]}>
+        <CircleBorder size={position.size} border={position.border} />
+        <View style={{ transform: [{ rotate: `${position.rotation}deg` }] }}>
+          <Image
+            source={reward.logo?.uri ? { uri: reward.logo.uri } : null}
+            width={side}
+            height={side}
+            suppressLoadingUi
+          />
+        </View>
       </View>
     </Animated.View>
   );
@@ -104,6 +106,7 @@ export function RewardLogos({ rewards }: { rewards: readonly PotentialReward[] }
 const styles = StyleSheet.create({
   layer: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, alignItems: 'center' },
   logoBox: { position: 'absolute', alignItems: 'center', justifyContent: 'center' },
+  bob: { alignItems: 'center', justifyContent: 'center' },
   ring: {
     position: 'absolute',
     alignSelf: 'center',

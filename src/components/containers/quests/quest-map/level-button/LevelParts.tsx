@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 import { TestIds } from '../../../../../testids';
 import { Colours, Style } from '../../../../../theme';
@@ -57,30 +57,20 @@ export const LevelPulse = memo(function LevelPulse({
   pulseMaxSize,
   backgroundColor,
   size,
-  opacity,
-  scale,
+  style,
 }: {
   pulseMaxSize: number;
   backgroundColor: string;
   size: number;
-  opacity: Animated.Value | Animated.AnimatedInterpolation<number>;
-  scale: Animated.Value | Animated.AnimatedInterpolation<number>;
+  /** The disc's bursts, or its rest. */
+  style: StyleProp<ViewStyle>;
 }) {
   return (
     <View
       pointerEvents="none"
       style={[styles.pulseBox, { width: pulseMaxSize, height: pulseMaxSize }]}
     >
-      <Animated.View
-        style={{
-          width: size,
-          height: size,
-          borderRadius: 50,
-          backgroundColor,
-          opacity,
-          transform: [{ scale }, { translateX: -0.5 }],
-        }}
-      />
+      <View style={[{ width: size, height: size, borderRadius: 50, backgroundColor }, style]} />
     </View>
   );
 });

@@ -1,5 +1,5 @@
 import { memo, useMemo, type ReactNode } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { getCurrentWorld, getNormalizedLevel } from '../../../../../api/utils';
 import { usePressEffect } from '../../../../../api/hooks';
 import { t } from '../../../../../i18n';
@@ -22,7 +22,8 @@ export function getLevelButton(
   countdown: Countdown,
   currentLevel: number,
   record: QuestMapLevelRecord,
-  textScale: Animated.Value | number,
+  /** The number's beat while its level is the one to play. */
+  beat?: StyleProp<ViewStyle>,
 ): ReactNode {
   const face = getLevelFace(countdown, currentLevel, record);
   switch (face.kind) {
@@ -50,7 +51,7 @@ export function getLevelButton(
         </TextTemplate>
       );
       return face.beating ? (
-        <Animated.View style={{ transform: [{ scale: textScale }] }}>{number}</Animated.View>
+        <View style={beat}>{number}</View>
       ) : (
         number
       );
@@ -90,8 +91,8 @@ export const QuestMapLevel = memo(function QuestMapLevel({
     nextAvailableTimer: pending ? (countdown ?? 0) : 0,
   });
   const content = useMemo(
-    () => getLevelButton(countdown, currentLevel, record, pulse.levelTextScale),
-    [countdown, currentLevel, record, pulse.levelTextScale],
+    () => getLevelButton(countdown, currentLevel, record, pulse.bubbleStyle),
+    [countdown, currentLevel, record, pulse.bubbleStyle],
   );
 
   return (
@@ -103,14 +104,13 @@ export const QuestMapLevel = memo(function QuestMapLevel({
               size={CIRCLE_SIZE}
               pulseMaxSize={PULSE_MAX_SIZE}
               backgroundColor={getPulseColor(normalisedLevel)}
-              opacity={pulse.pulseOpacity}
-              scale={pulse.pulseScale}
+              style={pulse.discStyle}
             />
           </View>
         ) : (
           <DropShadow />
         )}
-        <Animated.View style={[styles.fill, { transform: [{ scale: pulse.levelBubbleScale }] }]}>
+        <View style={[styles.fill, pulse.bubbleStyle]}>
           <TouchableOpacityWithDelay
             style={styles.fill}
             activeOpacity={1}
@@ -130,10 +130,7 @@ export const QuestMapLevel = memo(function QuestMapLevel({
               level={record.level}
             />
             <View style={styles.ring} pointerEvents="none" />
-            <Animated.View
-              style={[styles.ring, styles.flashingRing, { opacity: pulse.levelBubbleBorderOpacity }]}
-              pointerEvents="none"
-            />
+            <View style={[styles.ring, styles.flashingRing, pulse.ringStyle]} pointerEvents="none" />
             <View style={styles.content} pointerEvents="none">
               {content}
             </View>
@@ -149,7 +146,7 @@ export const QuestMapLevel = memo(function QuestMapLevel({
               </View>
             ) : null}
           </TouchableOpacityWithDelay>
-        </Animated.View>
+        </View>
       </View>
     </Animated.View>
   );

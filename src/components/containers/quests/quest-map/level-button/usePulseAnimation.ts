@@ -1,11 +1,10 @@
-import { useMemo, useRef } from 'react';
-import { Animated } from 'react-native';
+import { useMemo } from 'react';
 import { useSelector } from 'react-redux';
 import { UI_AUTOMATION_ENABLED } from '../../../../../api';
 import { ROUTES } from '../../../../../navigation/routes';
 import { getRouteState, getShouldQuestMapAnimateOnboardingStart } from '../../../../../store';
-import { playTimeline, tween, type RunningTimeline } from '../timeline';
-import { useEffectWhileShown } from '../../../../../api/hooks/useShownLoops';
+import { useShownLoop } from '../../../../../api/hooks/useShownLoops';
+import type { LoopingMotion } from '../../../../../platform/looping-motion';
 
 export const ANIMATION_LOOP_DURATION = 1500;
 export const BOOM_DURATION = 320;
@@ -42,29 +41,55 @@ export function shouldPulse({
   return !automation && !!levelIsActive && !pending && activeRoute === ROUTES.quests && !revealStarting;
 }
 
+/** The bubble's beat, and its number's: up to 1.1 and back, then still until the cycle ends. */
+const BEAT: LoopingMotion = {
+  from: { scale: 1 },
+  steps: [
+    { to: { scale: BEAT_SCALE }, duration: BEAT_DURATION },
+    { to: {}, duration: BEAT_PEAK_DURATION },
+    { to: { scale: 1 }, duration: BEAT_DURATION },
+    { to: {}, duration: ANIMATION_LOOP_DURATION - BEAT_PEAK_DURATION - 2 * BEAT_DURATION },
+  ],
+};
+
+/** The bubble's white ring flashes with the beat. */
+const RING_FLASH: LoopingMotion = {
+  from: { opacity: 0 },
+  steps: [
+    { to: { opacity: 1 }, duration: BEAT_DURATION },
+    { to: {}, duration: BEAT_PEAK_DURATION },
+    { to: { opacity: 0 }, duration: BEAT_DURATION },
+    { to: {}, duration: ANIMATION_LOOP_DURATION - BEAT_PEAK_DURATION - 2 * BEAT_DURATION },
+  ],
+};
+
+/**
+ * The disc behind the bubble bursts twice in a cycle: out to `FIRST_BURST` times its growth while
+ * it fades, then back at once and out to `SECOND_BURST` times, and stays faded out to the cycle's
+ * end. A burst of 1 grows the disc from `pulseSize` to `pulseMaxSize`.
+ */
+export function discBursts(pulseMaxSize: number, pulseSize: number): LoopingMotion {
+  const scaleAt = (burst: number) => 1 + burst * (pulseMaxSize / pulseSize - 1);
+  return {
+    // The disc sits half a point left of the bubble's centre, as drawn.
+    from: { opacity: PULSE_OPACITY_AT_REST, scale: 1, translateX: -0.5 },
+    steps: [
+      { to: { scale: scaleAt(FIRST_BURST), opacity: 0 }, duration: BOOM_DURATION },
+      { to: { scale: 1, opacity: PULSE_OPACITY_AT_REST }, duration: 0 },
+      { to: { scale: scaleAt(SECOND_BURST), opacity: 0 }, duration: BOOM_DURATION },
+      { to: {}, duration: ANIMATION_LOOP_DURATION - 2 * BOOM_DURATION },
+    ],
+  };
+}
+
 /**
  * The heartbeat of an active level: the bubble beats while a disc bursts out behind it twice in
- * every cycle of 1,500 ms. Stopped, the values keep what they hold; a new start begins at rest.
+ * every cycle of 1,500 ms. The browser plays it while the quest map shows; stopped, every part
+ * rests, and a new start begins at rest.
  */
 export function usePulseAnimation({ levelIsActive, nextAvailableTimer, pulseMaxSize, pulseSize }: PulseInputs) {
   const activeRoute = useSelector(getRouteState);
   const revealStarting = useSelector(getShouldQuestMapAnimateOnboardingStart);
-  const values = useRef<{
-    levelBubbleScale: Animated.Value;
-    levelTextScale: Animated.Value;
-    levelBubbleBorderOpacity: Animated.Value;
-    pulseOpacity: Animated.Value;
-    disc: Animated.Value;
-  } | null>(null);
-  values.current ??= {
-    levelBubbleScale: new Animated.Value(1),
-    levelTextScale: new Animated.Value(1),
-    levelBubbleBorderOpacity: new Animated.Value(0),
-    pulseOpacity: new Animated.Value(PULSE_OPACITY_AT_REST),
-    disc: new Animated.Value(0),
-  };
-  const { levelBubbleScale, levelTextScale, levelBubbleBorderOpacity, pulseOpacity, disc } = values.current;
-
   const runs = shouldPulse({
     automation: UI_AUTOMATION_ENABLED,
     levelIsActive,
@@ -72,55 +97,11 @@ export function usePulseAnimation({ levelIsActive, nextAvailableTimer, pulseMaxS
     activeRoute,
     revealStarting,
   });
-
-  useEffectWhileShown(() => {
-    if (!runs) return undefined;
-    let cycle: RunningTimeline | null = null;
-    let next: ReturnType<typeof setTimeout> | undefined;
-    const beat = (to: number, ring: number) => [
-      tween(levelBubbleScale, to, BEAT_DURATION),
-      tween(levelTextScale, to, BEAT_DURATION),
-      tween(levelBubbleBorderOpacity, ring, BEAT_DURATION),
-    ];
-    const playCycle = () => {
-      levelBubbleScale.setValue(1);
-      levelTextScale.setValue(1);
-      levelBubbleBorderOpacity.setValue(0);
-      pulseOpacity.setValue(PULSE_OPACITY_AT_REST);
-      disc.setValue(0);
-      cycle = playTimeline([
-        { at: 0, run: () => [tween(disc, FIRST_BURST, BOOM_DURATION), tween(pulseOpacity, 0, BOOM_DURATION)] },
-        {
-          at: BOOM_DURATION,
-          run: () => {
-            disc.setValue(0);
-            pulseOpacity.setValue(0);
-            pulseOpacity.setValue(PULSE_OPACITY_AT_REST);
-            return [tween(disc, SECOND_BURST, BOOM_DURATION), tween(pulseOpacity, 0, BOOM_DURATION)];
-          },
-        },
-        { at: 0, run: () => beat(BEAT_SCALE, 1) },
-        { at: BEAT_DURATION + BEAT_PEAK_DURATION, run: () => beat(1, 0) },
-      ]);
-      next = setTimeout(playCycle, ANIMATION_LOOP_DURATION);
-    };
-    playCycle();
-    return () => {
-      clearTimeout(next);
-      cycle?.stop();
-    };
-  }, [runs, levelBubbleScale, levelTextScale, levelBubbleBorderOpacity, pulseOpacity, disc]);
-
-  // The disc's scale follows the burst value on a straight line, past 1 as well.
-  const pulseScale = useMemo(
-    () =>
-      disc.interpolate({
-        inputRange: [0, 1],
-        outputRange: [1, pulseMaxSize / pulseSize],
-        extrapolate: 'extend',
-      }),
-    [disc, pulseMaxSize, pulseSize],
-  );
-
-  return { levelBubbleScale, levelTextScale, levelBubbleBorderOpacity, pulseOpacity, pulseScale, isRunning: runs };
+  const disc = useMemo(() => discBursts(pulseMaxSize, pulseSize), [pulseMaxSize, pulseSize]);
+  return {
+    bubbleStyle: useShownLoop(BEAT, runs),
+    ringStyle: useShownLoop(RING_FLASH, runs),
+    discStyle: useShownLoop(disc, runs),
+    isRunning: runs,
+  };
 }

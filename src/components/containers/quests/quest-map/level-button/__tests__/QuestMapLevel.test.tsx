@@ -1,11 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { Animated } from 'react-native';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ROUTES } from '../../../../../../navigation/routes';
 import { sagaTestStore } from '../../../../../../store/sagas/__tests__/sagaTestStore';
 import { runTimingsOnFakeClock } from '../../../../../../test/animation';
-import { QuestMapLevel } from '..';
+import { ANIMATION_LOOP_DURATION, QuestMapLevel } from '..';
+import { BOOM_DURATION } from '../usePulseAnimation';
+import { PULSE_MAX_SIZE, PULSE_SIZE } from '../sizes';
+import { keyframeAt, playedMotion } from '../../../../../../test/loopingMotion';
 import type { QuestMapLevelRecord } from '../../types';
 
 const flags = vi.hoisted(() => ({ automation: false }));
@@ -44,12 +46,6 @@ function draw(
     </Provider>,
   );
   return { ...app, view };
-}
-
-/** The bubble's own scale: the transform of the view around the touchable. */
-function bubbleScale(level: number): string {
-  const touchable = screen.getByTestId(`LEVEL_CHALLENGE_BUTTON_${level}`);
-  return (touchable.parentElement as HTMLElement).style.transform;
 }
 
 describe('a level button', () => {
@@ -93,17 +89,53 @@ describe('a level button', () => {
 
 describe('the pulse of an active level', () => {
   const active: QuestMapLevelRecord = { id: 'a', level: 5, isNext: true, isActive: true };
+  /** The views that beat: the bubble around the touchable, its number, its flashing ring, the disc behind. */
+  const parts = (level: number) => {
+    const touchable = screen.getByTestId(`LEVEL_CHALLENGE_BUTTON_${level}`);
+    const bubble = touchable.parentElement as HTMLElement;
+    const box = bubble.parentElement as HTMLElement;
+    return {
+      bubble,
+      get number() {
+        return screen.getByText(String(level)).parentElement as HTMLElement;
+      },
+      // The one view in the button that rests unseen.
+      ring: [...touchable.querySelectorAll<HTMLElement>('div')].find((view) => view.style.opacity === '0')!,
+      disc: box.firstElementChild!.firstElementChild!.firstElementChild as HTMLElement,
+    };
+  };
+  const frames = (element: HTMLElement, times: readonly number[], value: 'transform' | 'opacity') => {
+    const motion = playedMotion(element);
+    expect(motion).toMatchObject({ duration: ANIMATION_LOOP_DURATION, iterations: 'infinite' });
+    return times.map((at) => keyframeAt(motion!, at)[value]);
+  };
+  const BEAT_TIMES = [0, 160, 176, 336, ANIMATION_LOOP_DURATION];
 
-  it('beats to 1.1 within 160 ms, holds, is back at rest by 336 ms and beats again in the next 1,500 ms cycle', async () => {
+  it.each(['bubble', 'number'] as const)('beats the %s to 1.1 within 160 ms, holds, and is back at rest by 336 ms of every 1,500 ms', (part) => {
     draw(active, 5);
-    expect(bubbleScale(5)).toContain('scale(1)');
-    await wait(160);
-    expect(bubbleScale(5)).toContain('scale(1.1)');
-    await wait(16 + 160);
-    expect(bubbleScale(5)).toContain('scale(1)');
-    // The next cycle begins from rest at 1,500 ms and beats again.
-    await wait(1364);
-    expect(bubbleScale(5)).toContain('scale(1.1)');
+    expect(frames(parts(5)[part], BEAT_TIMES, 'transform')).toEqual(['scale(1)', 'scale(1.1)', 'scale(1.1)', 'scale(1)', 'scale(1)']);
+  });
+
+  it('flashes the ring with the beat', () => {
+    draw(active, 5);
+    expect(frames(parts(5).ring, BEAT_TIMES, 'opacity')).toEqual(['0', '1', '1', '0', '0']);
+  });
+
+  it('bursts the disc out twice while it fades, back at rest between the bursts, and keeps it faded to the end', () => {
+    draw(active, 5);
+    const growth = PULSE_MAX_SIZE / PULSE_SIZE - 1;
+    const motion = playedMotion(parts(5).disc)!;
+    // The instant return after the first burst shifts the later keyframes by a hundredth of a ms.
+    const at = (ms: number) => motion.keyframes.find((frame) => Math.abs(frame.at - ms) < 0.05)!;
+    const scaleOf = (ms: number) => Number(/scale\(([\d.]+)\)/.exec(at(ms).transform)![1]);
+    expect([at(0).opacity, at(BOOM_DURATION).opacity, at(2 * BOOM_DURATION).opacity, at(ANIMATION_LOOP_DURATION).opacity]).toEqual(['0.4', '0', '0', '0']);
+    expect(scaleOf(0)).toBe(1);
+    expect(scaleOf(BOOM_DURATION)).toBeCloseTo(1 + 10 * growth, 6);
+    expect(scaleOf(2 * BOOM_DURATION)).toBeCloseTo(1 + 4 * growth, 6);
+    // Right after the first burst it is back at its size and opacity, at once.
+    const restart = motion.keyframes.find((frame) => frame.at > BOOM_DURATION)!;
+    expect(restart.at - BOOM_DURATION).toBeLessThan(1);
+    expect(restart).toMatchObject({ opacity: '0.4', transform: 'scale(1) translateX(-0.5px)' });
   });
 
   type Condition = { automation?: boolean; gate?: boolean; route?: string; level?: number };
@@ -112,24 +144,22 @@ describe('the pulse of an active level', () => {
     ['for a gated level', { gate: true }],
     ['off the quests tab', { route: ROUTES.dailySteps }],
     ['while the first-visit reveal starts', { level: 1 }],
-  ])('never runs %s', async (_label, { automation = false, gate = false, route = ROUTES.quests, level = 5 }) => {
+  ])('never runs %s: every part rests', (_label, { automation = false, gate = false, route = ROUTES.quests, level = 5 }) => {
     flags.automation = automation;
-    const timing = vi.mocked(Animated.timing);
     draw({ ...active, nextAvailableAt: gate ? inSeconds(600) : null }, 5, { route, level });
-    await wait(2000);
-    expect(timing).not.toHaveBeenCalled();
-    expect(bubbleScale(5)).toContain('scale(1)');
+    const { bubble, disc } = parts(5);
+    for (const view of [bubble, disc]) expect(playedMotion(view)).toBeNull();
+    expect(bubble.style.transform).toBe('scale(1)');
+    expect(disc.style).toMatchObject({ opacity: '0.4', transform: 'scale(1) translateX(-0.5px)' });
   });
 
-  it('stops when another tab becomes the active route and starts again on returning', async () => {
+  it('stops when another tab becomes the active route and starts again on returning', () => {
     const { store } = draw(active, 5);
-    await wait(100);
     act(() => void store.dispatch({ type: 'UPDATE_CURRENT_ROUTE', payload: { route: ROUTES.dailySteps } }));
-    const calls = vi.mocked(Animated.timing).mock.calls.length;
-    await wait(3000);
-    expect(vi.mocked(Animated.timing).mock.calls.length).toBe(calls);
+    expect(playedMotion(parts(5).bubble)).toBeNull();
+    expect(playedMotion(parts(5).ring)).toBeNull();
     act(() => void store.dispatch({ type: 'UPDATE_CURRENT_ROUTE', payload: { route: ROUTES.quests } }));
-    await wait(160);
-    expect(bubbleScale(5)).toContain('scale(1.1)');
+    expect(playedMotion(parts(5).bubble)).not.toBeNull();
+    expect(playedMotion(parts(5).disc)).not.toBeNull();
   });
 });

@@ -1,0 +1,75 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Providers } from '../../../../api/hooks/__tests__/wrapper';
+import type { WrappedStats } from '../flow';
+import { STAGE_EXIT_MS } from '../stages/shared/useStageExit';
+import { WrappedStage1Screen } from '../stages/wrapped-stage-1/WrappedStage1Screen';
+
+const METRICS = { frame: { x: 0, y: 0, width: 375, height: 812 }, insets: { top: 40, left: 0, right: 0, bottom: 20 } };
+
+const show = (stats: WrappedStats, nextStage: () => void = () => undefined) =>
+  render(
+    <Providers>
+      <SafeAreaProvider initialMetrics={METRICS}>
+        <WrappedStage1Screen stats={stats} nextStage={nextStage} />
+      </SafeAreaProvider>
+    </Providers>,
+  );
+
+const rating = (stars: number, count: number) => ({ rating: stars, count });
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe('the first stage of the year in review', () => {
+  it.each([
+    [1, 'You completed 1 ', 'total challenge in 2024!'],
+    [0, 'You completed 0 ', 'total challenges in 2024!'],
+    [12_345, 'You completed 12,345 ', 'total challenges in 2024!'],
+  ])('tells %s challenges', (totalChallenges, completed, subtitle) => {
+    show({ id: 'year', totalChallenges });
+    expect(screen.getByText('Check that out!')).toBeTruthy();
+    expect(screen.getByText((_, element) => element?.textContent === completed && element.children.length > 0)).toBeTruthy();
+    expect(screen.getByText(subtitle)).toBeTruthy();
+  });
+
+  it.each([
+    ['ratings out of order, in ascending order', [rating(3, 4), rating(1, 1_200), rating(2, 7)], [1, 2, 3]],
+    ['a rating of 0, as a card without stars', [rating(0, 2)], [0]],
+    ['no ratings, as an empty row', [], []],
+  ])('shows %s', (_case, challengeRatings, cards) => {
+    show({ id: 'year', totalChallenges: 3, challengeRatings });
+    const shown = screen.queryAllByTestId(/^wrapped-stars-card-/).map((card) => card.getAttribute('data-testid'));
+    expect(shown).toEqual(cards.map((stars) => `wrapped-stars-card-${stars}`));
+    expect(screen.getByText('Continue')).toBeTruthy();
+  });
+
+  it('moves on once, 2,000 ms after the first "Continue"', async () => {
+    vi.useFakeTimers();
+    const nextStage = vi.fn();
+    show({ id: 'year', totalChallenges: 3 }, nextStage);
+    fireEvent.click(screen.getByText('Continue'));
+    await act(() => vi.advanceTimersByTimeAsync(400));
+    fireEvent.click(screen.getByText('Continue'));
+    await act(() => vi.advanceTimersByTimeAsync(STAGE_EXIT_MS - 401));
+    expect(nextStage).not.toHaveBeenCalled();
+    await act(() => vi.advanceTimersByTimeAsync(1));
+    expect(nextStage).toHaveBeenCalledTimes(1);
+    await act(() => vi.advanceTimersByTimeAsync(STAGE_EXIT_MS * 2));
+    expect(nextStage).toHaveBeenCalledTimes(1);
+  });
+
+  it('leaves nothing pending when it goes during its exit', async () => {
+    vi.useFakeTimers();
+    const nextStage = vi.fn();
+    const { unmount } = show({ id: 'year', totalChallenges: 3 }, nextStage);
+    fireEvent.click(screen.getByText('Continue'));
+    await act(() => vi.advanceTimersByTimeAsync(500));
+    unmount();
+    await act(() => vi.advanceTimersByTimeAsync(STAGE_EXIT_MS * 2));
+    expect(nextStage).not.toHaveBeenCalled();
+    expect(vi.getTimerCount()).toBe(0);
+  });
+});

@@ -1,0 +1,1 @@
+export { WhatsNewModal, type WhatsNewModalProps } from './WhatsNewModal';
