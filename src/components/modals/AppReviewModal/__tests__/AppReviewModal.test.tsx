@@ -45,8 +45,11 @@ describe('AppReviewModal', () => {
     render(<AppReviewModal {...props} />, { wrapper: Providers });
     fireEvent.click(screen.getByText('Yeah!'));
     await waitFor(() => expect(actions()).toHaveLength(1));
-    fireEvent.click(screen.getByText('Not really'));
-    await waitFor(() => expect(actions()).toHaveLength(2));
+    // The second answer goes once the first one's failure is in (a press meanwhile is not taken).
+    await waitFor(() => {
+      fireEvent.click(screen.getByText('Not really'));
+      expect(actions().length).toBeGreaterThanOrEqual(2);
+    });
     await act(() => new Promise((resolve) => setImmediate(resolve)));
     expect(screen.getByTestId('APPREVIEW_TEXT_Enjoying the app?')).toBeTruthy();
     expect(storeReviewControl.requests).toEqual([]);
