@@ -61,3 +61,14 @@ export {
   WATER_BOTTOM_ASPECT,
   useWrappedStage2Animations,
 } from './stages/wrapped-stage-2/useWrappedStage2Animations';
+export {
+  WRAPPED_3_CLIFF_LEFT_ASPECT,
+  WRAPPED_3_CLIFF_RIGHT_ASPECT,
+  WRAPPED_3_SHEEP_ASPECT,
+  WrappedStage3Screen,
+  raysShift,
+} from './stages/wrapped-stage-3/WrappedStage3Screen';
+export { WrappedStepsStage, type WrappedStepsStageProps } from './stages/wrapped-stage-3/WrappedStepsStage';
+export { WRAPPED_3_AMOUNT_COLOUR, WrappedCoinStage, type WrappedCoinStageProps } from './stages/wrapped-stage-3/WrappedCoinStage';
+export { WrappedFlyingAsset, flightAnimation, type WrappedFlyingAssetProps } from './stages/wrapped-stage-3/WrappedFlyingAsset';
+export { WRAPPED_3_SCENE_ZOOM, useSceneZoom, useWrappedStage3Animations } from './stages/wrapped-stage-3/useWrappedStage3Animations';
