@@ -94,3 +94,4 @@ export {
   getRandomPosition,
   type WrappedVevezudMove,
 } from './stages/wrapped-stage-4/replay';
+export { WrappedContainer, type WrappedContainerProps } from './WrappedContainer';
