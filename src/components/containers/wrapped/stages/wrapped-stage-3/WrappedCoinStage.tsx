@@ -33,6 +33,7 @@ function WrappedCoinStageView({ stats, onPress, isLeaving = false }: WrappedCoin
       forceAnimated
       pointerEvents={isLeaving ? 'none' : 'box-none'}
       style={[styles.column, { paddingBottom: insets.bottom + WRAPPED_BOTTOM_OFFSET }]}
+      testID="wrapped-coin-stage"
     >
       <View style={styles.free} />
       <Box mb={80} gap={15} style={styles.centred}>
