@@ -1,3 +1,4 @@
+import type { Locator } from 'playwright-core';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { DEMO_TOKEN } from '../backend/state';
 import { expectNoSeriousViolations } from './support/accessibility';
@@ -29,12 +30,22 @@ const eventNames = (app: AppSession) =>
 const sharedUrls = (app: AppSession) =>
   app.page.evaluate(() => window.__orvella!.share.opened.map((options) => options.url ?? ''));
 
+/** How much of `locator` shows: its opacity with every ancestor's. */
+const shownOpacity = (locator: Locator) =>
+  locator.evaluate((element) => {
+    let opacity = 1;
+    for (let node: Element | null = element; node; node = node.parentElement) opacity *= Number(getComputedStyle(node).opacity);
+    return opacity;
+  });
+
 /** Waits for a stage to show, scans it, keeps a screenshot and presses its "Continue". */
 async function playStage(app: AppSession, stage: string, button = CONTINUE, shot = stage) {
   const page = byTestId(app, stage);
   await page.waitFor({ timeout: STAGE_TIMEOUT });
   const target = page.getByTestId(button).first();
   await target.waitFor({ timeout: STAGE_TIMEOUT });
+  // Each stage's button comes in last: once it shows fully, the stage has played its entry.
+  await expect.poll(() => shownOpacity(target), { timeout: STAGE_TIMEOUT }).toBe(1);
   await expectNoSeriousViolations(app.page);
   await app.screenshot(`year-in-review-${shot}`);
   await pressButton(app, button, target);

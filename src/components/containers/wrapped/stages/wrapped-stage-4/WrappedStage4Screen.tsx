@@ -97,6 +97,16 @@ function WrappedStage4ScreenView({ stats, nextStage }: WrappedStageProps) {
           <Animated.View
             style={[styles.band, { paddingTop: TOP_BAR_WITH_PAD - HEIGHT, transform: [{ translateY: drop }] }]}
           >
+            {/* The eagle stands behind the texts it may reach. */}
+            <Box entering={EAGLE_IN} style={styles.eagle} pointerEvents="none">
+              <Image
+                source={{ uri: eaglePicture }}
+                width={Style.adjust(300)}
+                height={Style.adjust(300)}
+                resizeMode="contain"
+                suppressLoadingUi
+              />
+            </Box>
             <View style={styles.titles}>
               <Box entering={TITLE_IN}>
                 <TextTemplate type="h3" color={Colours.neutral.black}>
@@ -109,15 +119,6 @@ function WrappedStage4ScreenView({ stats, nextStage }: WrappedStageProps) {
                 </TextTemplate>
               </Box>
             </View>
-            <Box entering={EAGLE_IN} style={styles.eagle} pointerEvents="none">
-              <Image
-                source={{ uri: eaglePicture }}
-                width={Style.adjust(300)}
-                height={Style.adjust(300)}
-                resizeMode="contain"
-                suppressLoadingUi
-              />
-            </Box>
           </Animated.View>
         </Box>
       </View>
