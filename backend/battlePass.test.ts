@@ -3,6 +3,7 @@ import { chooseDemo, createBackendState, type BackendState } from './state';
 import { operations } from './operations';
 import { OperationError, type OperationContext } from './types';
 import type { BattlePassVariant } from './operations/battlePassSeason';
+import { PREMIUM_REWARD_COLOURS } from './operations/premiumPass';
 
 // The local backend's battle pass: donations in batches, claims, the season's end, the chests,
 // the donation boards, the Premium page and coin power, each change counted once.
@@ -164,11 +165,12 @@ describe('chests', () => {
     expect(open(state, 'season-1-chest').chest.openedRewards.map((prize) => prize.id)).toEqual(first);
   });
 
+  // The track's cards are drawn light, the Premium page's in its purple: a claim's answer keeps each card's own.
   it.each([
-    ['list', 'season-1-chest', 'season-1-reward-5', 1],
-    ['glow', 'premium-glow-chest', 'premium-quest-3', 1],
-    ['all', 'premium-all-chest', 'premium-puzzle-2', 4],
-  ] as const)('a %s chest takes exactly its share of drawn prizes, once, and marks its reward claimed', (_type, chestId, rewardId, count) => {
+    ['list', 'season-1-chest', 'season-1-reward-5', 1, { titleColour: '#1B1F3B', backgroundColour: '#FFF4D6', tickColour: '#2B8A3E' }],
+    ['glow', 'premium-glow-chest', 'premium-quest-3', 1, PREMIUM_REWARD_COLOURS],
+    ['all', 'premium-all-chest', 'premium-puzzle-2', 4, PREMIUM_REWARD_COLOURS],
+  ] as const)('a %s chest takes exactly its share of drawn prizes, once, and marks its reward claimed', (_type, chestId, rewardId, count, colours) => {
     const state = createBackendState();
     const drawn = open(state, chestId).chest.openedRewards.map((prize) => prize.id);
     expect(drawn.length).toBeGreaterThanOrEqual(count);
@@ -177,7 +179,8 @@ describe('chests', () => {
     expect(() => chestClaim(state, chestId, ['not-drawn'])).toThrow(OperationError);
     const before = state.data.coins;
     const picked = drawn.slice(0, count);
-    chestClaim(state, chestId, picked);
+    const answer = chestClaim(state, chestId, picked).claimMobileGameBattlePassChestPrizes as { rewards: Resolved[] };
+    expect(answer.rewards).toEqual([expect.objectContaining({ id: rewardId, status: 'claimed', ...colours })]);
     const chest = state.battlePass.chests.get(chestId)!;
     expect(chest.redeemed.map((prize) => prize.id)).toEqual(picked);
     expect(state.data.coins - before).toBe(chest.redeemed.reduce((sum, prize) => sum + prize.coins, 0));
@@ -227,11 +230,44 @@ describe('chests', () => {
   it.each([
     ['a voucher', 'season-1-reward-7', ['Gym day pass at partner 1', 'Gym day pass at partner 2', 'Gym day pass at partner 3', 'Gym day pass at partner 4']],
     ['coins', 'season-1-reward-6', []],
+    ['a Premium voucher', 'premium-quest-4', ['Cinema voucher at partner 1', 'Cinema voucher at partner 2', 'Cinema voucher at partner 3', 'Cinema voucher at partner 4']],
   ])('lists what %s reward may be taken as', (_kind, milestoneId, labels) => {
     const info = run('GetMobileGameBattlePassRewardInfo', { milestoneId }, contextOf(createBackendState())).rewardInfo as {
       possibleItems: { label: string }[];
     };
     expect(info.possibleItems.map((item) => item.label)).toEqual(labels);
+  });
+
+  it.each([
+    ['a track reward', 'season-1-reward-7', 'Reach level 7 to unlock this reward.', ['Donate ZivUvuz to fill the level', 'Claim it from the track once the level is full']],
+    ['a Premium reward', 'premium-puzzle-3', 'Reach level 3 to unlock this reward.', ['Play the game to reach this level', 'Claim it from the game’s rail once it is unlocked']],
+  ])('explains how %s is unlocked', (_kind, milestoneId, subtitle, labels) => {
+    const info = run('GetMobileGameBattlePassRewardInfo', { milestoneId }, contextOf(createBackendState())).rewardInfo as {
+      subtitle: string;
+      explanations: { label: string }[];
+    };
+    expect(info.subtitle).toBe(subtitle);
+    expect(info.explanations.map((row) => row.label)).toEqual(labels);
+  });
+
+  it('opens the Premium page’s chests from their pills with the chest’s pictures', () => {
+    const page = run('GetMobileUnlockableBattlePassVouchers', {}, contextOf(createBackendState())).getMobileUnlockableBattlePassVouchers as {
+      games: { rewards: { id: string; onPress: { payload: string } | null }[] }[];
+    };
+    const presses = page.games.flatMap((game) => game.rewards).filter((reward) => reward.onPress);
+    expect(presses.map((reward) => [reward.id, JSON.parse(reward.onPress!.payload) as unknown])).toEqual(
+      ['premium-quest-3', 'premium-puzzle-2'].map((milestoneId) => [
+        milestoneId,
+        {
+          routeId: 'orvella.modals.openRandomChest',
+          props: {
+            milestoneId,
+            backgroundImage: '/__backend/assets/pictures/chest-backdrop.svg',
+            overlayImage: '/__backend/assets/pictures/chest-closed.svg',
+          },
+        },
+      ]),
+    );
   });
 
   it('refuses a claim before the opening', () => {

@@ -1,7 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { applyControl } from './control';
-import { createBackendState, demoChoicesOf, type BackendState } from './state';
-import { getOrvScreenV5, getOrvScreenV5Sections } from './operations/orvScreen';
+import { chooseDemo, createBackendState, demoChoicesOf, type BackendState, type DemoChoices } from './state';
+import {
+  getMobileGameUserAchievements,
+  getOrvScreenV5,
+  getOrvScreenV5Sections,
+  markMobileGameUserAchievementsViewed,
+  updateMobileGameUserAchievement,
+} from './operations/orvScreen';
 import { getUserProfile } from './operations/profile';
 
 type Section = { id: string; ready: boolean; content: unknown; sectionInstanceId?: string };
@@ -62,5 +68,60 @@ describe('home-tab demo data', () => {
     applyControl(state.settings, { demo: { homeVariants: ['layoutFail', 'sectionsFail'] } }, state);
     await expect(layout(state)).rejects.toThrow();
     await expect(sections(state, ['maximise'])).rejects.toThrow();
+  });
+});
+
+describe("the member's achievements", () => {
+  type Answer = {
+    id: string;
+    equippedAchievements: Array<{ id: string }>;
+    achievements: Array<{ id: string; viewed: boolean }>;
+    lockedAchievements: Array<{ id: string; points: number | null; progress: { current: number; target: number } | null }>;
+    categories: Array<{ key: string }>;
+  };
+  const read = (state: BackendState, variables: Record<string, unknown> = {}) =>
+    (getMobileGameUserAchievements.resolve(variables, context(state)) as { getMobileGameUserAchievements: Answer }).getMobileGameUserAchievements;
+  const equip = (state: BackendState, variables: Record<string, unknown>) =>
+    (updateMobileGameUserAchievement.resolve(variables, context(state)) as { updateMobileGameUserAchievement: Answer }).updateMobileGameUserAchievement;
+  const ids = (list: Array<{ id: string }>) => list.map(({ id }) => id);
+
+  it('starts with one worn, two unviewed, a locked one complete, and categories', () => {
+    const record = read(createBackendState());
+    expect(ids(record.equippedAchievements)).toEqual(['achievement-night']);
+    expect(record.achievements.filter((each) => !each.viewed).map(({ id }) => id)).toEqual(['achievement-early-bird', 'achievement-marathon']);
+    expect(record.lockedAchievements.some((each) => each.points === null && each.progress?.current === each.progress?.target)).toBe(true);
+    expect(record.categories.map(({ key }) => key)).toContain('sleep');
+  });
+
+  it.each([
+    // what is sent, what is worn after it
+    ['an unlocked one into slot 1', { id: 'achievement-walker', slot: 1 }, ['achievement-walker']],
+    ['the worn one with no slot', { id: 'achievement-night' }, []],
+  ])('equips or unequips %s, and the query answers it', (_label, variables, worn) => {
+    const state = createBackendState();
+    expect(ids(equip(state, variables).equippedAchievements)).toEqual(worn);
+    expect(ids(read(state).equippedAchievements)).toEqual(worn);
+  });
+
+  it.each<[string, Record<string, unknown>, DemoChoices]>([
+    ['a locked achievement', { id: 'achievement-calm', slot: 1 }, {}],
+    ['an unknown one', { id: 'nobody', slot: 1 }, {}],
+    ['another slot', { id: 'achievement-walker', slot: 2 }, {}],
+    ['anything while refused', { id: 'achievement-walker', slot: 1 }, { profileVariants: ['equipRefused'] }],
+  ])('refuses %s', (_label, variables, demo) => {
+    const state = createBackendState();
+    chooseDemo(state, demo);
+    expect(() => equip(state, variables)).toThrow();
+    expect(ids(read(state).equippedAchievements)).toEqual(['achievement-night']);
+  });
+
+  it('marks achievements viewed, fails with the variant, and answers a colleague by id', () => {
+    const state = createBackendState();
+    markMobileGameUserAchievementsViewed.resolve({ ids: ['achievement-early-bird'] }, context(state));
+    expect(read(state).achievements.filter((each) => !each.viewed).map(({ id }) => id)).toEqual(['achievement-marathon']);
+    expect(read(state, { userId: 'colleague-1' }).id).toBe('achievements-colleague-1');
+    expect(ids(read(state, { userId: 'colleague-1' }).equippedAchievements)).toEqual(['achievement-night']);
+    chooseDemo(state, { profileVariants: ['achievementsFail'] });
+    expect(() => read(state)).toThrow();
   });
 });

@@ -5,6 +5,7 @@ import {
   cancelMobileQuestLevelChallenge,
   challengesDoneToday,
   createMobileQuestLevelChallenge,
+  getQuestMapLevel,
   updateMobileQuestLevelChallenge,
 } from './operations/quests';
 import { chooseDemo, createBackendState, type BackendState } from './state';
@@ -100,5 +101,48 @@ describe("the demo member's quest challenges", () => {
     expect(activeChallengeRecord(state)).toBeNull();
     expect(() => update(state, id, 10)).toThrow(OperationError);
     expect(() => update(state, 'nobody', 10)).toThrow(OperationError);
+  });
+});
+
+describe("a level's history", () => {
+  const levelOf = (state: BackendState, level: number, ruvarododorMap?: number) =>
+    (
+      getQuestMapLevel.resolve({ level, ruvarododorMap }, context(state)) as {
+        getQuestMapLevel: {
+          date: string;
+          slots: Array<{ challenges: Array<{ label: string; reward: number; rating: number; iconUrl: { uri: string } | null }> }>;
+        };
+      }
+    ).getQuestMapLevel;
+
+  it.each([
+    // level, the day it was played, the challenges done on it (the member's own level: its one
+    // completed slot)
+    ['the level below the member’s', 2, '2026-12-28', 3],
+    ['a level further down', 1, '2026-12-27', 3],
+    ['the member’s own level', 3, '2026-12-28', 1],
+  ])('dates %s and answers what was done on it', (_label, level, day, done) => {
+    const state = createBackendState();
+    setClockTo(state.clock, '2026-12-28T10:00:00Z');
+    const record = levelOf(state, level);
+    expect(record.date).toBe(day);
+    const challenges = record.slots.flatMap((slot) => slot.challenges);
+    expect(challenges).toHaveLength(done);
+    if (done > 1) {
+      expect(challenges.map((challenge) => challenge.rating)).toContain(0);
+      for (const challenge of challenges) {
+        expect(challenge.label).not.toBe('');
+        expect(challenge.reward).toBeGreaterThan(0);
+        expect(challenge.iconUrl?.uri).toMatch(/^\/__backend\//);
+      }
+    }
+  });
+
+  it('answers the done slots of the Ruvarododor map by slot', () => {
+    const state = createBackendState();
+    chooseDemo(state, { questState: 'ruvarododorSlot' });
+    setClockTo(state.clock, '2026-12-28T10:00:00Z');
+    expect(levelOf(state, 1, 1).slots.flatMap((slot) => slot.challenges)).toHaveLength(3);
+    expect(levelOf(state, 3, 1).slots.flatMap((slot) => slot.challenges)).toHaveLength(1);
   });
 });

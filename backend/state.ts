@@ -27,7 +27,7 @@ import { isQuestMilestone, isQuestState, type QuestState } from './operations/qu
 import type { NotificationSettingsData } from './operations/quests';
 import { createDoneChallenges, type DoneChallenge } from './operations/activityHistory';
 import { chooseWeeklyState, isWeeklyState, type WeeklyState } from './operations/weeklyWeek';
-import { isHomeVariantList, type HomeVariant } from './operations/orvScreen';
+import { isHomeVariantList, type AchievementEntry, type HomeVariant } from './operations/orvScreen';
 import {
   createSmokingBackend,
   isSmokingVariant,
@@ -446,7 +446,7 @@ export interface BackendState {
   /** The company events the member took part in, by event id. */
   goalEvents: Map<string, GoalEventState>;
   /** The home tab: how many sections requests were answered, which moves the day's figures on. */
-  home: { sectionAnswers: number };
+  home: { sectionAnswers: number; achievements?: AchievementEntry[] };
   /** The member's communities, their boards, the colleagues ranked on them and the consents. */
   leaderboards: LeaderboardData;
   /** The rewards store: its settings, catalogue, purchases and the redemption keys it issued. */

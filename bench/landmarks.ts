@@ -47,3 +47,7 @@ export const PUZZLE_DIGIT_KEY = RELEASE.SUDOKU_NUMBER_INPUT();
 export const HEADING_BACK = RELEASE.LEFT_HEADING_BUTTON();
 export const GIVE_UP = 'labels.cta.cancel';
 export const EXIT_CHALLENGE = 'EXIT_CHALLENGE_BUTTON';
+/** The games page's 2048 board, the start of a tile's id (its place on the board), and the end-state overlay's restart. */
+export const GAME_BOARD = 'GAME_2048_BOARD';
+export const GAME_TILE_PREFIX = 'TILE_';
+export const GAME_RESTART = 'GAME_2048_RESTART';

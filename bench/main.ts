@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import { DEMO_TOKEN } from '../backend';
 import { buildAll, firstLoadBytes, firstLoadScripts, keepSourceMaps, serveApp, serveFloor } from './build';
 import { CPU_THROTTLING, launch, runApp, runFloor, type FloorRun, type StartRun } from './drive';
+import { runMoves } from './moves';
 import { runPresses } from './presses';
 import { buildRows, PRESSES } from './report';
 import { formatTable, withinBudget } from './table';
@@ -45,7 +46,7 @@ const log = (text: string) => process.stderr.write(`${text}\n`);
 
 export async function main(args: readonly string[]): Promise<number> {
   const options = parseArguments(args);
-  log('Building the app, the floor page and the seeding page for production...');
+  log('Building the app, the floor page, the seeding page and the games page for production...');
   const builds = await buildAll(options.trace !== undefined);
   const app = await serveApp(builds);
   const floor = await serveFloor(builds);
@@ -58,6 +59,7 @@ export async function main(args: readonly string[]): Promise<number> {
     firstLoadBytes: firstLoadBytes(builds.appDir),
     floorFirstLoadBytes: firstLoadBytes(builds.floorDir),
     presses: [] as Awaited<ReturnType<typeof runPresses>>[],
+    moves: [] as Awaited<ReturnType<typeof runMoves>>[],
   };
   try {
     for (let run = 1; run <= options.runs; run += 1) {
@@ -67,6 +69,7 @@ export async function main(args: readonly string[]): Promise<number> {
       figures.member.push(await runApp(browser, app.url, firstLoad, DEMO_TOKEN));
       const trace = run === 1 && options.trace ? { path: options.trace, press: options.tracePress } : undefined;
       figures.presses.push(await runPresses(browser, app.url, DEMO_TOKEN, trace));
+      figures.moves.push(await runMoves(browser, app.url));
     }
   } finally {
     await browser.close();
@@ -77,7 +80,7 @@ export async function main(args: readonly string[]): Promise<number> {
   }
   const rows = buildRows(figures);
   process.stdout.write(`${formatTable(rows)}\n`);
-  const runs = [...figures.login, ...figures.member, ...figures.presses];
+  const runs = [...figures.login, ...figures.member, ...figures.presses, ...figures.moves];
   const notes = new Set(runs.flatMap((run) => run.notes));
   for (const note of notes) log(`note: ${note}`);
   const errors = new Set(runs.flatMap((run) => run.errors));

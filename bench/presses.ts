@@ -55,7 +55,7 @@ export function framesOver(times: readonly number[]): { frames: number; over: nu
   return { frames: Math.max(0, times.length - 1), over };
 }
 
-const settle = async (page: Page) => {
+export const settle = async (page: Page) => {
   await page.evaluate(untilIdle);
   await page.waitForTimeout(300);
 };
@@ -124,29 +124,33 @@ export const EVENT_THRESHOLD_MS = 16;
 
 declare global {
   interface Window {
-    __benchInteractions?: { id: number; duration: number }[];
+    __benchInteractions?: { id: number; name: string; duration: number }[];
   }
 }
 
-/** Records every reported interaction's input-to-next-paint. Must not refer to anything outside itself. */
-function observeInteractions(threshold: number): void {
+/**
+ * Records every reported interaction's input-to-next-paint, by its event's name. Must not refer to
+ * anything outside itself.
+ */
+export function observeInteractions(threshold: number): void {
   if (window.__benchInteractions) return;
-  const seen: { id: number; duration: number }[] = [];
+  const seen: { id: number; name: string; duration: number }[] = [];
   window.__benchInteractions = seen;
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries() as (PerformanceEntry & { interactionId?: number })[]) {
-      if (entry.interactionId) seen.push({ id: entry.interactionId, duration: entry.duration });
+      if (entry.interactionId) seen.push({ id: entry.interactionId, name: entry.name, duration: entry.duration });
     }
   }).observe({ type: 'event', durationThreshold: threshold, buffered: false } as PerformanceObserverInit);
 }
 
 /**
- * The longest input-to-next-paint of the interactions reported after the first `from`, once the
- * browser has had `waitMs` to report them (it reports after the paint); `threshold` when none was.
+ * The longest input-to-next-paint of the interactions reported after the first `from` (of the
+ * events named in `events`, or of any), once the browser has had `waitMs` to report them (it
+ * reports after the paint); `threshold` when none was. Must not refer to anything outside itself.
  */
-async function interactionAfter([from, waitMs, threshold]: [number, number, number]): Promise<number> {
+export async function interactionAfter([from, waitMs, threshold, events]: [number, number, number, string[]?]): Promise<number> {
   await new Promise((resolve) => setTimeout(resolve, waitMs));
-  const later = (window.__benchInteractions ?? []).slice(from);
+  const later = (window.__benchInteractions ?? []).slice(from).filter((entry) => !events || events.includes(entry.name));
   return later.length === 0 ? threshold : Math.max(...later.map((entry) => entry.duration));
 }
 

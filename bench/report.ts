@@ -1,5 +1,6 @@
 import { ratioTo, summarise } from './stats';
 import type { FloorRun, StartRun } from './drive';
+import type { MoveRun } from './moves';
 import { TAB_NAMES, type PressRun } from './presses';
 import type { Budget, Row, Unit } from './table';
 
@@ -16,6 +17,8 @@ export const BUDGET = {
   /** A game's input to its next paint: four frames of the four-times-throttled CPU, and at worst 100 ms. */
   gameInput: { limit: 67, of: 'median' },
   slowestGameInput: { limit: 100, of: 'max' },
+  /** No animation frame during a 2048 move's slide longer than three frames of the slowed CPU. */
+  slideFrame: { limit: 50, of: 'max' },
 } satisfies Record<string, Budget>;
 
 export interface Figures {
@@ -25,6 +28,7 @@ export interface Figures {
   firstLoadBytes: number;
   floorFirstLoadBytes: number;
   presses: PressRun[];
+  moves: MoveRun[];
 }
 
 function figureRow(
@@ -98,14 +102,22 @@ export function pressRows(runs: readonly PressRun[]): Row[] {
   return rows;
 }
 
-/** The games' inputs: the puzzle's digit entries, and the 2048 move still to come. */
-export function gameRows(runs: readonly PressRun[]): Row[] {
+/** The games' inputs: the puzzle's digit entries and the 2048 moves, each against its budget. */
+export function gameRows(runs: readonly PressRun[], moveRuns: readonly MoveRun[]): Row[] {
   const entries = runs.flatMap((run) => run.puzzleEntries ?? []);
-  const name = 'puzzle entry: input to next paint';
+  const moves = moveRuns.flatMap((run) => run.moves);
+  const row = (name: string, samples: readonly number[], budget: (typeof BUDGET)[keyof typeof BUDGET], reason: string) =>
+    rowOr(figureRow(name, 'ms', samples, undefined, budget), name, reason);
+  const puzzle = 'puzzle entry: input to next paint';
+  const move = '2048 move: input to next paint';
+  const puzzleMissing = 'the puzzle game never showed';
+  const moveMissing = 'the games page never showed the 2048 board';
   return [
-    rowOr(figureRow(name, 'ms', entries, undefined, BUDGET.gameInput), name, 'the puzzle game never showed'),
-    rowOr(figureRow(`  ${name}, slowest`, 'ms', entries, undefined, BUDGET.slowestGameInput), `  ${name}, slowest`, 'the puzzle game never showed'),
-    { name: '2048 move: input to next paint', notYet: 'no games page in the bench' },
+    row(puzzle, entries, BUDGET.gameInput, puzzleMissing),
+    row(`  ${puzzle}, slowest`, entries, BUDGET.slowestGameInput, puzzleMissing),
+    row(move, moves.map((sample) => sample.inputToPaint), BUDGET.gameInput, moveMissing),
+    row(`  ${move}, slowest`, moves.map((sample) => sample.inputToPaint), BUDGET.slowestGameInput, moveMissing),
+    row('  2048 move: longest animation frame in the slide', moves.map((sample) => sample.longestFrame), BUDGET.slideFrame, moveMissing),
   ];
 }
 
@@ -183,7 +195,7 @@ export function buildRows(figures: Figures): Row[] {
       'no tab bar on the logged-in root',
     ),
     ...pressRows(figures.presses),
-    ...gameRows(figures.presses),
+    ...gameRows(figures.presses, figures.moves),
   ];
   return rows.filter((row): row is Row => row !== undefined);
 }

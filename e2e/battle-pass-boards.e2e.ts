@@ -6,6 +6,7 @@ import { overlayShown } from './support/leaderboard';
 import { chooseDemoData } from './support/login';
 import { loadMemberIntoStore } from './support/member';
 import { recordOperations } from './support/operations';
+import { fadedIn } from './support/rewards';
 import { openAppLink, topOfRoot } from './support/sdui';
 import { CONNECTED_PHONE, openWithStoredState, readState, waitForRoot } from './support/session';
 
@@ -237,6 +238,76 @@ describe('the Premium page, in Chromium', { timeout: 300_000 }, () => {
     // Its own top bar's back returns to the shopfront.
     await app.page.keyboard.press('Escape');
     await expect.poll(() => topOfRoot(app), { timeout: 15_000 }).toBe(REWARDS);
+  });
+
+  it('explains a pending card in the half sheet without a level badge', async () => {
+    await tab(app).getByTestId('REWARDS_SCREEN').getByTestId('REWARD_PASS_Premium pass').click();
+    await expect.poll(() => topOfRoot(app), { timeout: 15_000 }).toBe(PREMIUM);
+    const page = premiumRoute(app).getByTestId('REWARDS_UNLOCK_SCREEN');
+    await page.waitFor({ state: 'visible', timeout: 30_000 });
+    const operations = recordOperations(app);
+    await page.getByTestId('PRODUCT_GAME_Puzzle league').getByTestId('BATTLE_PASS_LIST_ITEM_3').click();
+    const sheet = app.page.getByTestId('item-details-half-modal');
+    await sheet.waitFor({ state: 'visible', timeout: 20_000 });
+    await expect.poll(() => operations.of('GetMobileGameBattlePassRewardInfo'), { timeout: 15_000 }).toContainEqual({ milestoneId: 'premium-puzzle-3' });
+    expect(await sheet.getByTestId('ITEM_DETAILS_HALF_MODAL_TITLE_Level 3 reward').count()).toBe(1);
+    await expect.poll(() => sheet.getByTestId('ITEM_DETAILS_SUBTITLE_Reach level 3 to unlock this reward.').count(), { timeout: 15_000 }).toBe(1);
+    await expect.poll(() => sheet.getByText('Play the game to reach this level', { exact: true }).count(), { timeout: 15_000 }).toBe(1);
+    expect(await sheet.getByText('Claim it from the game’s rail once it is unlocked', { exact: true }).count()).toBe(1);
+    expect(await sheet.getByTestId('ITEM_DETAILS_REWARD_Book voucher at partner 1').count()).toBe(1);
+    // The Premium rails show no level, on the card or in its details.
+    expect(await sheet.getByTestId('item-details-level').count()).toBe(0);
+    await app.screenshot('premium-reward-details');
+    await expectNoSeriousViolations(app.page, { include: '[data-testid="item-details-half-modal"]' });
+    await app.page.keyboard.press('Escape');
+    await sheet.waitFor({ state: 'detached', timeout: 15_000 });
+    await expect.poll(() => topOfRoot(app), { timeout: 15_000 }).toBe(PREMIUM);
+  });
+
+  it.each([
+    { kind: 'glow', game: 'Quest explorer', position: 3, heading: 'You got a reward!', pick: 'RURAVIR_REWARD_PICKER_ITEM', prizes: 1 },
+    { kind: 'all', game: 'Puzzle league', position: 2, heading: 'Jackpot!', pick: null, prizes: 4 },
+  ])('opens the $kind chest from its pill, claims its prizes once and asks for the page again', async ({ kind, game, position, heading, pick, prizes }) => {
+    const card = premiumRoute(app).getByTestId(`PRODUCT_GAME_${game}`);
+    const operations = recordOperations(app);
+    await card.getByTestId(`COMPLETED_BATTLE_PASS_LIST_ITEM_Open_${position}`).click();
+    const modal = app.page.getByTestId('open-random-chest-modal');
+    await modal.waitFor({ state: 'visible', timeout: 20_000 });
+    const milestoneId = `premium-${game === 'Quest explorer' ? 'quest' : 'puzzle'}-${position}`;
+    await expect.poll(() => operations.of('GetMobileGameBattlePassChestDetails'), { timeout: 15_000 }).toEqual([{ participationId: null, milestoneId }]);
+    const open = modal.getByTestId('open-chest');
+    await open.waitFor({ state: 'visible', timeout: 20_000 });
+    await open.click();
+    await modal.getByText(heading, { exact: true }).waitFor({ state: 'visible', timeout: 20_000 });
+    if (pick) {
+      expect(await modal.getByText('Select one to proceed', { exact: true }).count()).toBe(1);
+      expect(await modal.getByTestId('claimChestPrize').count()).toBe(0);
+      await modal.getByTestId(pick).first().click();
+    } else {
+      // Every prize is laid out as the grid.
+      expect(await modal.getByTestId(`CLAIMED_REWARD_ITEM_${prizes}`).count()).toBe(1);
+      expect(await modal.getByTestId('showcase-grid').count()).toBe(1);
+      expect(await modal.getByText("Check out what you've unlocked!", { exact: true }).count()).toBe(1);
+    }
+    const claim = modal.getByTestId('claimChestPrize');
+    await claim.waitFor({ state: 'visible', timeout: 10_000 });
+    expect(await claim.getByText('Claim rewards', { exact: true }).count()).toBe(1);
+    await fadedIn(claim);
+    // The picture is taken once the chosen prize, or the grid, stands in full.
+    await fadedIn(modal.getByTestId(pick ?? 'showcase-grid').first());
+    await app.screenshot(`premium-chest-${kind}`);
+    await expectNoSeriousViolations(app.page, { include: '[data-testid="open-random-chest-modal"]' });
+    const pageFetches = operations.of('GetMobileUnlockableBattlePassVouchers').length;
+    await claim.click();
+    await modal.waitFor({ state: 'detached', timeout: 15_000 });
+    const claims = operations.of('ClaimMobileGameBattlePassChestPrizes') as { rewardId: string; prizeIds: string[] }[];
+    expect(claims).toHaveLength(1);
+    expect(claims[0].prizeIds).toHaveLength(prizes);
+    await expect
+      .poll(() => operations.of('GetMobileUnlockableBattlePassVouchers').length, { timeout: 15_000 })
+      .toBeGreaterThan(pageFetches);
+    await expect.poll(() => card.getByTestId(`CLAIMED_BATTLE_PASS_LIST_ITEM_${position}`).count(), { timeout: 15_000 }).toBe(1);
+    await app.screenshot(`premium-chest-${kind}-claimed`);
   });
 
   it('is the rewards tab’s page when it is the one pass, with the wallet row; without games, the empty texts', async () => {

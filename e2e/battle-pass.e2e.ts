@@ -6,6 +6,7 @@ import { expectNoSeriousViolations } from './support/accessibility';
 import { chooseDemoData } from './support/login';
 import { graphql, loadMemberIntoStore } from './support/member';
 import { recordOperations } from './support/operations';
+import { fadedIn } from './support/rewards';
 import { topOfRoot } from './support/sdui';
 import { CONNECTED_PHONE, openWithStoredState, readState, waitForRoot } from './support/session';
 
@@ -365,19 +366,6 @@ describe('a reward’s details and the track’s chests, in Chromium', { timeout
   }
 
   const chestModal = () => app.page.getByTestId('open-random-chest-modal');
-  /** Waits until a view and every view around it have faded fully in. */
-  const fadedIn = (locator: Locator) =>
-    expect
-      .poll(
-        () =>
-          locator.evaluate((node) => {
-            let opacity = 1;
-            for (let at: Element | null = node; at; at = at.parentElement) opacity *= Number(getComputedStyle(at).opacity);
-            return opacity;
-          }),
-        { timeout: 15_000 },
-      )
-      .toBeGreaterThan(0.99);
   // The close cross inside the button carries the same id.
   const closeButtonOf = (modal: Locator) => modal.locator('button[data-testid="BUTTON_CLOSE"]');
 
@@ -487,6 +475,7 @@ describe('a reward’s details and the track’s chests, in Chromium', { timeout
     const claim = modal.getByTestId('claimChestPrize');
     await claim.waitFor({ state: 'visible', timeout: 10_000 });
     await fadedIn(claim);
+    await fadedIn(modal.getByTestId(pickItems ?? 'showcase-grid').first());
     await app.screenshot(`battle-pass-${variant}-pick`);
     await expectNoSeriousViolations(app.page);
     await claim.click();

@@ -16,6 +16,7 @@ import { CONNECTED_PHONE, openWithStoredState, waitForRoot } from './support/ses
 const DAILY = 'orvella.member.DailySteps';
 const DEBUG = 'orvella.member.Debug';
 const TEST_JOURNEY = 'orvella.debug.testJourney';
+const TOOLS = 'orvella.member.tools';
 const JOURNEY = 'orvella.member.journey';
 
 const stack = (app: AppSession) => app.page.evaluate((id) => window.__orvella!.navigation.stackOf(id), DAILY);
@@ -220,6 +221,8 @@ describe('the developer tools in Chromium', { timeout: 150_000 }, () => {
 const WORKOUT_DEBUG = 'orvella.debug.workoutDebug';
 const WATCH_DEBUG = 'orvella.debug.watchDebug';
 const ORV_HEALTH_DEBUG = 'orvella.debug.orvHealthDebug';
+const PLAYGROUND = 'orvella.debug.debugPlayground';
+const BENCHMARK = 'orvella.debug.debugComponentBenchmark';
 
 /** Runs a code of the menu that opens a screen, and waits for it. */
 async function openTool(app: AppSession, code: string, screenTestId: string) {
@@ -341,6 +344,41 @@ describe('the health tools and the heading showcase in Chromium', { timeout: 150
     await expect.poll(() => stack(app)).toEqual([DAILY]);
   });
 
+  it('opens the empty playground, and the benchmark whose run a switch of component abandons', async () => {
+    await openTool(app, 'play-ground', 'playground-screen');
+    expect(await stack(app)).toEqual([DAILY, DEBUG, PLAYGROUND]);
+    await expect.poll(() => byTestId(app, 'playground-screen').getByText('Playground', { exact: true }).isVisible()).toBe(true);
+    await app.screenshot('devtools-playground');
+    await byTestId(app, 'playground-screen').getByTestId('LEFT_HEADING_BUTTON_PLAYGROUND').click();
+    await expect.poll(() => stack(app)).toEqual([DAILY, DEBUG]);
+
+    // "Box" first, staging, with no results.
+    await openTool(app, 'component-benchmark', 'component-benchmark-screen');
+    expect(await stack(app)).toEqual([DAILY, DEBUG, BENCHMARK]);
+    const tester = byTestId(app, 'component-tester');
+    await expect.poll(() => tester.getByText('<Box /> component test', { exact: true }).isVisible()).toBe(true);
+    expect(await tester.getByTestId('benchmark-stage').innerText()).toBe('STAGING');
+    expect(await tester.getByTestId('benchmark-results').count()).toBe(0);
+    await app.screenshot('devtools-benchmark-staging');
+    await expectNoSeriousViolations(app.page);
+
+    // A run: the first test under way, and no Begin while it runs.
+    await pressButton(app, 'nope', tester.getByTestId('nope'));
+    await expect.poll(() => tester.getByTestId('benchmark-stage').innerText()).toBe('RUNNING');
+    await expect.poll(() => tester.getByTestId('benchmark-test-type').innerText()).toMatch(/^Test type: [A-Z_]+_TEST$/);
+    expect(await tester.getByTestId('nope').count()).toBe(0);
+    await app.screenshot('devtools-benchmark-running');
+
+    // "View" mid-run: the page answers, and the run is dropped.
+    await byTestId(app, 'benchmark-tab-View').click();
+    await expect.poll(() => tester.getByText('<View /> component test', { exact: true }).isVisible()).toBe(true);
+    expect(await tester.getByTestId('benchmark-stage').innerText()).toBe('STAGING');
+    expect(await tester.getByTestId('nope').isVisible()).toBe(true);
+    expect(await tester.getByTestId('benchmark-results').count()).toBe(0);
+    await byTestId(app, 'component-benchmark-screen').getByTestId('LEFT_HEADING_BUTTON_BENCHMARK').click();
+    await expect.poll(() => stack(app)).toEqual([DAILY, DEBUG]);
+  });
+
   it('shows the heading variants, whose coin counter selects the rewards tab, and Back closes the menu', async () => {
     await openTool(app, 'generic-heading', 'generic-heading-screen');
     const showcase = byTestId(app, 'generic-heading-screen');
@@ -356,6 +394,117 @@ describe('the health tools and the heading showcase in Chromium', { timeout: 150
     await showTab(app, 0, DAILY);
     await expect.poll(() => app.page.evaluate(() => window.__orvella!.navigation.currentTabIndex())).toBe(0);
     await showcase.getByText('Back', { exact: true }).click();
+    await expect.poll(() => stack(app)).toEqual([DAILY]);
+  });
+});
+
+describe('the health-sample query tool in Chromium', { timeout: 150_000 }, () => {
+  let app: AppSession;
+  beforeEach(async () => {
+    await resetBackend();
+    app = await startApp();
+    // On Android, which offers the "All activities" box.
+    await openWithStoredState(app, { token: DEMO_TOKEN, phone: CONNECTED_PHONE, query: { os: 'android' } });
+    await waitForRoot(app, 'sideMenu');
+    await loadMemberIntoStore(app);
+    await byTestId(app, 'DAILY_STEPS_SCREEN').waitFor({ timeout: 30_000 });
+  });
+  afterEach(async () => app.close());
+
+  /** A local moment some days before now, as the date-and-time input takes it. */
+  const minuteBefore = (days: number) =>
+    app.page.evaluate((back) => {
+      const date = new Date(Date.now() - back * 86_400_000);
+      const pad = (value: number) => String(value).padStart(2, '0');
+      return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}T${pad(date.getHours())}:${pad(date.getMinutes())}`;
+    }, days);
+  const setDate = async (button: string, value: string) => {
+    const input = app.page.getByTestId('date-picker-input');
+    // A press the list takes as the end of a scroll opens nothing; the member presses again.
+    await expect
+      .poll(async () => {
+        if ((await input.count()) === 0) await pressButton(app, button, byTestId(app, button)).catch(() => undefined);
+        return input.isVisible();
+      })
+      .toBe(true);
+    await input.fill(value);
+    await app.page.getByTestId('date-picker-confirm').click();
+    await expect.poll(() => input.count()).toBe(0);
+  };
+  const request = async (title: string) => {
+    await pressButton(app, 'tools-screen-cta-button', byTestId(app, 'tools-screen-cta-button'));
+    await expect.poll(() => alertTitle(app), { timeout: 20_000 }).toBe(title);
+    const message = await app.page.evaluate(() => window.__orvella!.alert.current()?.message ?? null);
+    await dismissAlert(app);
+    return message;
+  };
+  const events = (name: string) =>
+    app.page.evaluate((wanted) => window.__orvella!.analytics.tracked.filter(([event]) => event === wanted).map(([, properties]) => properties), name);
+
+  it('is listed once the debug flag is on, checks its form and asks the kit for counts it reports', async () => {
+    // The flag on at the backend; the profile comes again as the app becomes active.
+    await controlBackend({ demo: { questVariants: ['debugQueriesTool'] } });
+    await app.page.evaluate(() => {
+      window.__orvella!.device.setAppState('background');
+      window.__orvella!.device.setAppState('active');
+    });
+    const openMenu = app.page.locator(`[data-shell-component="${DAILY}"]`).getByTestId('BUTTON_TOP_LEFT_BAR').first();
+    await openMenu.click();
+    const menu = app.page.getByTestId('MENU_SCREEN');
+    await menu.waitFor({ state: 'visible' });
+    await menu.getByText('Tools', { exact: true }).click({ timeout: 30_000 });
+    const tools = byTestId(app, 'tools-screen');
+    await tools.waitFor({ state: 'visible', timeout: 30_000 });
+    expect(await stack(app)).toEqual([DAILY, TOOLS]);
+    expect(await app.page.evaluate((id) => window.__orvella!.navigation.resolvedOptions(id), TOOLS)).toMatchObject({ bottomTabs: { visible: false } });
+    for (const text of ['Tools', 'Start Date', 'End Date', 'Type', 'Select type', 'All activities', 'Request'])
+      await expect.poll(() => tools.getByText(text, { exact: true }).first().isVisible(), { message: text }).toBe(true);
+    expect(await tools.getByText('DD / MM / YYYY', { exact: true }).count()).toBe(2);
+    await app.screenshot('devtools-tools-form');
+    await expectNoSeriousViolations(app.page);
+
+    // An untouched form, then a range of six days.
+    expect(await request('Changes required')).toBe('Type, start or end date not selected');
+    await setDate('tools-screen-start-date-button', await minuteBefore(6));
+    await setDate('tools-screen-end-date-button', await minuteBefore(0));
+    await pressButton(app, 'tools-screen-type-button', byTestId(app, 'tools-screen-type-button'));
+    await app.page.getByTestId('scroll-picker-modal').waitFor({ state: 'visible' });
+    await app.screenshot('devtools-tools-type');
+    await app.page.getByTestId('scroll-picker-confirm-button').click();
+    await expect.poll(() => tools.getByTestId('tools-screen-type-button').innerText()).toContain('Steps');
+    expect(await request('Changes required')).toBe('Start and end date range exceeds 5 days');
+    expect(await events('debug_tool_query_args')).toEqual([]);
+
+    // A day of steps: both events, the answer told as counts.
+    await setDate('tools-screen-start-date-button', await minuteBefore(1));
+    await expect.poll(() => tools.getByTestId('tools-screen-start-date-button').innerText()).toMatch(/\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:00[+-]\d{2}:\d{2}/);
+    await request('Success');
+    const [question] = await events('debug_tool_query_args');
+    expect(question).toMatchObject({ dedAveTypes: ['StepCount'], disableTypeFilter: false, disableUserEntries: false });
+    const [answer] = await events('debug_tool_query_results');
+    expect(answer).toMatchObject({ error: false, dedAveTypes: ['StepCount'], location: 'tools.screen' });
+    expect(typeof (answer as { resultCount: unknown }).resultCount).toBe('number');
+    expect(JSON.stringify(answer)).not.toContain('startTime');
+    const sampleQueries = () => app.page.evaluate(() => window.__orvella!.fitnessKit.callsOf('sampleQuery') as [{ type?: string }][]);
+    const typed = async () => (await sampleQueries()).map(([params]) => typeof params.type === 'string');
+    expect(await typed()).toEqual([true]);
+
+    // "All activities": one query without a type, though both events still name the steps.
+    await pressButton(app, 'tools-screen-all-activities', tools.getByText('All activities', { exact: true }));
+    await request('Success');
+    await expect.poll(typed).toEqual([true, false]);
+    const questions = await events('debug_tool_query_args');
+    expect(questions[questions.length - 1]).toMatchObject({ dedAveTypes: ['StepCount'], disableTypeFilter: true });
+
+    // A failing kit query.
+    await app.page.evaluate(() => window.__orvella!.fitnessKit.failQueries('An error occurred retrieving samples of type steps'));
+    await request('Something went wrong');
+    const failed = await events('debug_tool_query_results');
+    expect(failed[failed.length - 1]).toMatchObject({ error: true });
+    await app.page.evaluate(() => window.__orvella!.fitnessKit.clearFailures());
+
+    // The close mark leaves.
+    await tools.getByTestId('tools-screen-close-button').click();
     await expect.poll(() => stack(app)).toEqual([DAILY]);
   });
 });

@@ -3,20 +3,46 @@ import { DEMO_TOKEN } from '../backend/state';
 import { expectNoSeriousViolations } from './support/accessibility';
 import { startApp, type AppSession } from './support/app';
 import { controlBackend, resetBackend } from './support/backend';
-import { setMemberFeature } from './support/member';
+import { answerAlert, chooseDemoData } from './support/login';
+import { loadMemberIntoStore, setMemberFeature } from './support/member';
 import { recordOperations } from './support/operations';
 import { pressButton } from './support/press';
-import { connectedPhone, openWithStoredState, waitForRoot } from './support/session';
+import { showLeaderboardTab } from './support/leaderboard';
+import {
+  connectedPhone,
+  CONNECTED_PHONE,
+  openWithStoredState,
+  readState,
+  waitForRoot,
+} from './support/session';
 
 // The member's activity history from the side menu: the month chips, the days with their groups,
-// an empty month, the refresh from the phone's health store, and a month that fails to load.
+// an empty month, the refresh from the phone's health store, and a month that fails to load. A
+// done quest level's summary from the quests tab, with its ways to the fuller histories. The
+// achievements from the home tab's showcase, and another member's from their card.
 
 const HISTORY = 'orvella.member.ActivityHistory';
+const QUESTS = 'orvella.member.Quests';
+const LEVEL_HISTORY = 'orvella.member.ActivityHistoryNew';
+const PUZZLE_BOARD = 'orvella.brainGames.sudokuLeaderboard';
+const ACHIEVEMENTS = 'orvella.achievements';
+const VIEW_MODAL = 'orvella.modals.viewAchievementModal';
+const UNLOCKED_MODAL = 'orvella.modals.unlockedAchievementsModal';
+const modals = (app: AppSession) => app.page.evaluate(() => window.__orvella!.navigation.modals());
 const ZONE = 'Asia/Tokyo';
 const DAY = 86_400_000;
 const HOUR = 3_600_000;
 
 const topOfRoot = (app: AppSession) => app.page.evaluate(() => window.__orvella!.navigation.topOfRoot());
+const questStack = (app: AppSession) =>
+  app.page.evaluate((id) => window.__orvella!.navigation.stackOf(id), QUESTS);
+const propsOf = (app: AppSession, id: string) =>
+  app.page.evaluate((screen) => window.__orvella!.navigation.props(screen), id);
+const popQuests = (app: AppSession) =>
+  app.page.evaluate(
+    (id) => (window.__orvella!.Navigation as { pop(id: string): Promise<unknown> }).pop(id),
+    QUESTS,
+  );
 /** A local day in Tokyo (nine hours ahead of UTC all year), "YYYY-MM-DD". */
 const tokyoDay = (ms: number) => new Date(ms + 9 * HOUR).toISOString().slice(0, 10);
 const monthName = (day: string) =>
@@ -25,17 +51,40 @@ const monthName = (day: string) =>
 async function openHistory(app: AppSession, samples: readonly unknown[]) {
   await openWithStoredState(app, { token: DEMO_TOKEN, phone: connectedPhone('HealthKit', samples) });
   await waitForRoot(app, 'sideMenu');
-  await app.page.locator('[data-testid="BUTTON_TOP_LEFT_BAR"] >> visible=true').first().click({ timeout: 30_000 });
+  await app.page
+    .locator('[data-testid="BUTTON_TOP_LEFT_BAR"] >> visible=true')
+    .first()
+    .click({ timeout: 30_000 });
   const menu = app.page.getByTestId('MENU_SCREEN');
   await menu.waitFor({ state: 'visible' });
   await expect
-    .poll(() => menu.evaluate((element) => Math.round(element.getBoundingClientRect().left)), { timeout: 10_000 })
+    .poll(() => menu.evaluate((element) => Math.round(element.getBoundingClientRect().left)), {
+      timeout: 10_000,
+    })
     .toBe(0);
   await menu.getByTestId('MENU_ITEM_ActivityHistory').click();
   await expect.poll(() => topOfRoot(app), { timeout: 15_000 }).toBe(HISTORY);
 }
 
-describe('the activity history, in Chromium', { timeout: 120_000 }, () => {
+/** Opens the app and its home tab, once the layout asked for at login is stored. */
+async function openHomeTab(app: AppSession) {
+  await openWithStoredState(app, { token: DEMO_TOKEN, phone: CONNECTED_PHONE });
+  await waitForRoot(app, 'sideMenu');
+  await expect
+    .poll(async () => (await readState<{ lastLayoutUpdate?: string }>(app, 'orvScreen')).lastLayoutUpdate, {
+      timeout: 30_000,
+    })
+    .toBeDefined();
+  await app.page
+    .getByTestId('DAILY_STEPS_SCREEN')
+    .first()
+    .getByTestId('NAV_BAR_orv')
+    .click({ timeout: 30_000 });
+  await app.page.getByTestId('ORVSCREEN').waitFor({ state: 'visible', timeout: 30_000 });
+  await app.screenshot('achievements-home');
+}
+
+describe('the histories and achievements, in Chromium', { timeout: 120_000 }, () => {
   let app: AppSession;
   beforeEach(async () => {
     await resetBackend();
@@ -53,8 +102,18 @@ describe('the activity history, in Chromium', { timeout: 120_000 }, () => {
     const yesterday = tokyoDay(midnight - HOUR);
     // 4,500 steps yesterday morning, 1,000 today.
     await openHistory(app, [
-      { kind: 'steps', value: 4500, start: new Date(midnight - 15 * HOUR), end: new Date(midnight - 14 * HOUR) },
-      { kind: 'steps', value: 1000, start: new Date(midnight + (now - midnight) / 4), end: new Date(midnight + (now - midnight) / 2) },
+      {
+        kind: 'steps',
+        value: 4500,
+        start: new Date(midnight - 15 * HOUR),
+        end: new Date(midnight - 14 * HOUR),
+      },
+      {
+        kind: 'steps',
+        value: 1000,
+        start: new Date(midnight + (now - midnight) / 4),
+        end: new Date(midnight + (now - midnight) / 2),
+      },
     ]);
     const list = app.page.getByTestId('ACTIVITY_HISTORY_SCREEN');
     await app.page.getByText('Activity history', { exact: true }).first().waitFor();
@@ -68,7 +127,11 @@ describe('the activity history, in Chromium', { timeout: 120_000 }, () => {
     for (const month of months) await app.page.getByTestId(`ACTIVITY_HISTORY_${month}`).waitFor();
 
     // Two months back: the challenges done, in their groups, with stars and coins.
-    await pressButton(app, `ACTIVITY_HISTORY_${months[0]}`, app.page.getByTestId(`ACTIVITY_HISTORY_${months[0]}`));
+    await pressButton(
+      app,
+      `ACTIVITY_HISTORY_${months[0]}`,
+      app.page.getByTestId(`ACTIVITY_HISTORY_${months[0]}`),
+    );
     await list.getByTestId('ACTIVITY_HISTORY_CHALLENGE_VALUE_Walk 3,000 steps').waitFor({ timeout: 30_000 });
     await list.getByTestId('ACTIVITY_HISTORY_CHALLENGE_VALUE_Meditate for 5 minutes').waitFor();
     await list.getByText('Challenges', { exact: true }).first().waitFor();
@@ -77,17 +140,25 @@ describe('the activity history, in Chromium', { timeout: 120_000 }, () => {
     await expectNoSeriousViolations(app.page, { include: '[data-testid="ACTIVITY_HISTORY_SCREEN"]' });
 
     // Last month: nothing done.
-    await pressButton(app, `ACTIVITY_HISTORY_${months[1]}`, app.page.getByTestId(`ACTIVITY_HISTORY_${months[1]}`));
+    await pressButton(
+      app,
+      `ACTIVITY_HISTORY_${months[1]}`,
+      app.page.getByTestId(`ACTIVITY_HISTORY_${months[1]}`),
+    );
     if (monthName(yesterday) !== months[1]) {
       await app.page
-        .getByText("Looks like you haven't completed any activities yet. Begin your wellbeing journey today with some challenges.")
+        .getByText(
+          "Looks like you haven't completed any activities yet. Begin your wellbeing journey today with some challenges.",
+        )
         .waitFor({ timeout: 30_000 });
       await app.screenshot('activity-history-empty');
     }
 
     // The refresh uploads the last 30 whole days, today left out, and the uploaded day shows.
     await app.page.getByTestId('LEFT_HEADING_BUTTON_ACTIVITY_HISTORY').click();
-    await expect.poll(() => operations.of('UpsertDailyPassives').length, { timeout: 30_000 }).toBeGreaterThan(0);
+    await expect
+      .poll(() => operations.of('UpsertDailyPassives').length, { timeout: 30_000 })
+      .toBeGreaterThan(0);
     const upload = operations.of('UpsertDailyPassives').at(-1) as {
       payload: Array<{ type: string; value: number; startDateTime: string }>;
       sessionId: string;
@@ -96,36 +167,309 @@ describe('the activity history, in Chromium', { timeout: 120_000 }, () => {
     const days = upload.payload.map((record) => record.startDateTime.slice(0, 10));
     expect(days).not.toContain(tokyoDay(now));
     expect(days).toContain(yesterday);
-    expect(upload.payload.find((record) => record.type === 'STEPS' && record.startDateTime.startsWith(yesterday))?.value).toBe(4500);
+    expect(
+      upload.payload.find((record) => record.type === 'STEPS' && record.startDateTime.startsWith(yesterday))
+        ?.value,
+    ).toBe(4500);
     expect(typeof upload.sessionId).toBe('string');
-    await pressButton(app, `ACTIVITY_HISTORY_${monthName(yesterday)}`, app.page.getByTestId(`ACTIVITY_HISTORY_${monthName(yesterday)}`));
+    await pressButton(
+      app,
+      `ACTIVITY_HISTORY_${monthName(yesterday)}`,
+      app.page.getByTestId(`ACTIVITY_HISTORY_${monthName(yesterday)}`),
+    );
     await list.getByTestId('ACTIVITY_HISTORY_CHALLENGE_VALUE_4,500 steps').waitFor({ timeout: 30_000 });
     await app.screenshot('activity-history-refreshed');
 
     // Without the feature the refresh only reloads the month.
     await setMemberFeature('canUpdateActivityHistory', false);
-    await app.page.evaluate(() => window.__orvella!.store!.dispatch({ type: 'GET_USER_START' } as { type: string }));
+    await app.page.evaluate(() =>
+      window.__orvella!.store!.dispatch({ type: 'GET_USER_START' } as { type: string }),
+    );
     await expect
-      .poll(() => app.page.evaluate(() => (window.__orvella!.store!.getState() as { user: { features: Record<string, unknown> } }).user.features.canUpdateActivityHistory), { timeout: 15_000 })
+      .poll(
+        () =>
+          app.page.evaluate(
+            () =>
+              (window.__orvella!.store!.getState() as { user: { features: Record<string, unknown> } }).user
+                .features.canUpdateActivityHistory,
+          ),
+        { timeout: 15_000 },
+      )
       .toBe('false');
     const uploads = operations.of('UpsertDailyPassives').length;
     const loads = operations.of('GetMobileUserActivityHistory').length;
-    await pressButton(app, 'LEFT_HEADING_BUTTON_ACTIVITY_HISTORY', app.page.getByTestId('LEFT_HEADING_BUTTON_ACTIVITY_HISTORY'));
-    await expect.poll(() => operations.of('GetMobileUserActivityHistory').length, { timeout: 15_000 }).toBeGreaterThan(loads);
+    await pressButton(
+      app,
+      'LEFT_HEADING_BUTTON_ACTIVITY_HISTORY',
+      app.page.getByTestId('LEFT_HEADING_BUTTON_ACTIVITY_HISTORY'),
+    );
+    await expect
+      .poll(() => operations.of('GetMobileUserActivityHistory').length, { timeout: 15_000 })
+      .toBeGreaterThan(loads);
     expect(operations.of('UpsertDailyPassives').length).toBe(uploads);
+    // The reloaded month is drawn again before another chip is pressed.
+    await list.getByTestId('ACTIVITY_HISTORY_CHALLENGE_VALUE_4,500 steps').waitFor({ timeout: 30_000 });
 
     // A month that fails to load, with no days to show, says so, and its retry loads it once the
     // server answers again. Last month has none (unless yesterday was in it, on the 1st).
     const failing = monthName(yesterday) !== months[1] ? months[1] : months[2];
     await controlBackend({ demo: { profileVariants: ['historyFails'] } });
     app.expectError(/activity history could not be loaded/);
-    await pressButton(app, `ACTIVITY_HISTORY_${failing}`, app.page.getByTestId(`ACTIVITY_HISTORY_${failing}`));
+    // The chip was pressed before: it takes a press again only once its debounce has passed, so it
+    // is pressed until it is the chosen one.
+    const chip = app.page.getByTestId(`ACTIVITY_HISTORY_${failing}`);
+    await expect
+      .poll(
+        async () => {
+          await pressButton(app, `ACTIVITY_HISTORY_${failing}`, chip);
+          return chip.locator('xpath=..').getAttribute('aria-selected');
+        },
+        { timeout: 30_000, interval: 1_100 },
+      )
+      .toBe('true');
     await app.page.getByText('We couldn’t load your activity history.').waitFor({ timeout: 30_000 });
     await app.screenshot('activity-history-failed');
     await controlBackend({ demo: { profileVariants: [] } });
     const retried = operations.of('GetMobileUserActivityHistory').length;
     await app.page.getByTestId('ACTIVITY_HISTORY_RETRY').click();
-    await expect.poll(() => operations.of('GetMobileUserActivityHistory').length, { timeout: 15_000 }).toBeGreaterThan(retried);
-    await expect.poll(() => app.page.getByText('We couldn’t load your activity history.').count(), { timeout: 15_000 }).toBe(0);
+    await expect
+      .poll(() => operations.of('GetMobileUserActivityHistory').length, { timeout: 15_000 })
+      .toBeGreaterThan(retried);
+    await expect
+      .poll(() => app.page.getByText('We couldn’t load your activity history.').count(), { timeout: 15_000 })
+      .toBe(0);
+  });
+
+  it('sums up a done level from the quests tab, with the full history and the puzzle board of its day', async () => {
+    // The member takes part in the daily puzzle board, so the summary offers it.
+    await chooseDemoData({ leaderboards: ['puzzle-consent'] });
+    const operations = recordOperations(app);
+    await openWithStoredState(app, { token: DEMO_TOKEN, phone: connectedPhone('HealthKit') });
+    await waitForRoot(app, 'sideMenu');
+    await loadMemberIntoStore(app);
+    await app.page.locator('[data-testid="NAV_BAR_quests"] >> visible=true').first().click();
+    await app.page.getByTestId('LEVEL_CHALLENGE_BUTTON_2').waitFor({ state: 'visible', timeout: 30_000 });
+
+    // Level 2, played today: its three challenges, one without stars.
+    await pressButton(app, 'LEVEL_CHALLENGE_BUTTON_2');
+    await expect
+      .poll(() => questStack(app).then((ids) => ids.at(-1)), { timeout: 15_000 })
+      .toBe(LEVEL_HISTORY);
+    const summary = app.page.getByTestId('CHALLENGES_HISTORY_NEW_SCREEN');
+    await summary.getByText('Completed challenges', { exact: true }).waitFor({ timeout: 30_000 });
+    await app.page.getByText('Level 2 Summary', { exact: true }).first().waitFor();
+    await summary.getByText('Unlock extra challenges').waitFor();
+    for (const row of ['3,000 steps_30_3', '1,500 steps_20_0', '15 minutes_15_2'])
+      await summary.getByTestId(`CHALLENGE_HISTORY_NEW_SLOT_${row}`).waitFor();
+    await summary.getByText('Full activity history').waitFor();
+    await summary.getByTestId('LEVEL_SUMMARY_VEVEZUD_LEADERBOARD_Today').waitFor();
+    await summary.getByText('Vevezud Leaderboard (Today)').waitFor();
+    await app.screenshot('level-history');
+    await expectNoSeriousViolations(app.page, { include: '[data-testid="CHALLENGES_HISTORY_NEW_SCREEN"]' });
+    const asked = operations.of('GetQuestMapLevel').at(-1) as { level: number };
+    expect(asked.level).toBe(2);
+
+    // The puzzle row opens the board of the level's day, given unformatted.
+    await summary.getByTestId('LEVEL_SUMMARY_VEVEZUD_LEADERBOARD_Today').click();
+    await expect
+      .poll(() => questStack(app).then((ids) => ids.at(-1)), { timeout: 15_000 })
+      .toBe(PUZZLE_BOARD);
+    const today = await app.page.evaluate(() => {
+      const now = new Date();
+      return `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}-${String(now.getDate()).padStart(2, '0')}`;
+    });
+    expect(await propsOf(app, PUZZLE_BOARD)).toMatchObject({ date: today });
+    await app.screenshot('level-history-puzzle-board');
+    await popQuests(app);
+    await expect
+      .poll(() => questStack(app).then((ids) => ids.at(-1)), { timeout: 15_000 })
+      .toBe(LEVEL_HISTORY);
+
+    // The full-history row leads to the activity history on the same stack.
+    await pressButton(app, 'HOW_TO_PLAY_SUDUKU', summary.getByTestId('HOW_TO_PLAY_SUDUKU'));
+    await expect.poll(() => questStack(app).then((ids) => ids.at(-1)), { timeout: 15_000 }).toBe(HISTORY);
+    await app.page.getByText('Activity history', { exact: true }).first().waitFor();
+    await app.screenshot('level-history-full-history');
+    await popQuests(app);
+    await expect
+      .poll(() => questStack(app).then((ids) => ids.at(-1)), { timeout: 15_000 })
+      .toBe(LEVEL_HISTORY);
+
+    // The heading's back returns to the map.
+    await app.page.getByTestId('LEFT_HEADING_BUTTON_LEVEL_2_SUMMARY').click();
+    await expect.poll(() => questStack(app), { timeout: 15_000 }).toEqual([QUESTS]);
+
+    // A level the server cannot answer (after the client's own retries) says so, with a retry and
+    // the back. An aborted request counts as the phone being offline, which the offline screen
+    // covers, so the server's refusal stands for it here.
+    let failing = true;
+    await app.page.route('**/graphql', (route) =>
+      failing && (route.request().postData() ?? '').includes('GetQuestMapLevel')
+        ? route.fulfill({ status: 500, contentType: 'text/plain', body: 'Service unavailable' })
+        : route.fallback(),
+    );
+    app.expectError(/status of 500|Service unavailable|Response not successful/);
+    await pressButton(app, 'LEVEL_CHALLENGE_BUTTON_1');
+    await expect
+      .poll(() => questStack(app).then((ids) => ids.at(-1)), { timeout: 15_000 })
+      .toBe(LEVEL_HISTORY);
+    await app.page.getByText('Unable to load', { exact: true }).waitFor({ timeout: 60_000 });
+    await app.screenshot('level-history-failed');
+    failing = false;
+    await app.page.getByTestId('LOADING_SCREEN_RETRY').click();
+    await app.page.getByText('Level 1 Summary', { exact: true }).first().waitFor({ timeout: 30_000 });
+    await app.page.getByTestId('CHALLENGE_HISTORY_NEW_SLOT_3,000 steps_30_3').waitFor();
+    await app.page.getByTestId('LEFT_HEADING_BUTTON_LEVEL_1_SUMMARY').click();
+    await expect.poll(() => questStack(app), { timeout: 15_000 }).toEqual([QUESTS]);
+
+    // Failed again, the loader's own back returns to the map.
+    failing = true;
+    await pressButton(app, 'LEVEL_CHALLENGE_BUTTON_1');
+    await app.page.getByText('Unable to load', { exact: true }).waitFor({ timeout: 60_000 });
+    await app.page.locator('[data-testid="LEFT_HEADING_BUTTON"] >> visible=true').first().click();
+    await expect.poll(() => questStack(app), { timeout: 15_000 }).toEqual([QUESTS]);
+  });
+
+  it('greets new achievements, filters them, and equips one into the home showcase; another member’s cannot be worn', async () => {
+    await setMemberFeature('tempGameShowAchievements', true);
+    const operations = recordOperations(app);
+    await openHomeTab(app);
+    const home = app.page.getByTestId('ORVSCREEN').locator('xpath=..');
+    const showcase = home.getByTestId('ACHIEVEMENTS_SHOWCASE');
+    await showcase.waitFor({ timeout: 30_000 });
+
+    // The showcase's pill opens every achievement, and the two not yet viewed are greeted.
+    await showcase.getByText('All achievements').click();
+    await expect.poll(() => topOfRoot(app), { timeout: 15_000 }).toBe(ACHIEVEMENTS);
+    const greeting = app.page.getByTestId('UNLOCKED_ACHIEVEMENTS_MODAL');
+    await greeting.getByText("You've earned 2 new achievements!").waitFor({ timeout: 30_000 });
+    await greeting.getByText('Achievements earned!').waitFor();
+    await greeting.getByText('Keep going to unlock even more achievements.').waitFor();
+    await greeting.getByTestId('ACHIEVEMENT_CARD_Early bird_unlocked').waitFor();
+    await greeting.getByTestId('ACHIEVEMENT_CARD_Marathon_unlocked').waitFor();
+    await app.screenshot('achievements-unlocked');
+    await greeting.getByTestId('unlocked-achievements-got-it-button').click();
+    await expect
+      .poll(() => operations.of('MarkMobileGameUserAchievementsViewed'))
+      .toEqual([{ ids: ['achievement-early-bird', 'achievement-marathon'] }]);
+    await expect.poll(() => modals(app), { timeout: 15_000 }).toEqual([]);
+
+    // The grid: equipped first, then unlocked, then locked, under the points total.
+    const screen = app.page.getByTestId('ACHIEVEMENTS_SCREEN');
+    await screen.getByTestId('ACHIEVEMENT_CARD_Night owl_equipped').waitFor({ timeout: 30_000 });
+    await app.page.getByText('Achievements', { exact: true }).first().waitFor();
+    await app.page.getByText('1535 Achievement Points').waitFor();
+    for (const card of ['Walker_unlocked', 'Marathon_unlocked', 'Calm mind_locked', 'Explorer_locked'])
+      await screen.getByTestId(`ACHIEVEMENT_CARD_${card}`).waitFor();
+    await app.screenshot('achievements-all');
+    await expectNoSeriousViolations(app.page, { include: '[data-testid="ACHIEVEMENTS_SCREEN"]' });
+    // The greeting does not come back.
+    expect(await modals(app)).toEqual([]);
+
+    // A chip filters by category; a category with nothing in it says so, and the chips stay.
+    await pressButton(app, 'CHIP_LIST_ITEM_Steps', app.page.getByTestId('CHIP_LIST_ITEM_Steps'));
+    await expect.poll(() => screen.getByTestId(/^ACHIEVEMENT_CARD_/).count(), { timeout: 15_000 }).toBe(2);
+    await screen.getByTestId('ACHIEVEMENT_CARD_Marathon_unlocked').waitFor();
+    await pressButton(app, 'CHIP_LIST_ITEM_Sleep', app.page.getByTestId('CHIP_LIST_ITEM_Sleep'));
+    await app.page
+      .getByText('Achievements are on their way: there are none in this category yet.')
+      .waitFor({ timeout: 15_000 });
+    await app.page.getByTestId('CHIP_LIST_ITEM_All').waitFor();
+    await app.screenshot('achievements-empty-category');
+    await pressButton(app, 'CHIP_LIST_ITEM_All', app.page.getByTestId('CHIP_LIST_ITEM_All'));
+
+    // A locked card shows its progress, complete, and no button.
+    await screen.getByTestId('ACHIEVEMENT_CARD_Calm mind_locked').click();
+    const detail = app.page.getByTestId('VIEW_ACHIEVEMENT_MODAL');
+    await detail.getByText('Do this once more to unlock this achievement').waitFor({ timeout: 15_000 });
+    await detail.getByTestId('ACHIEVEMENT_EXTRA_INFO').waitFor();
+    expect(await detail.getByTestId('equip').count()).toBe(0);
+    await app.screenshot('achievements-locked-detail');
+    await app.page.keyboard.press('Escape');
+    await expect.poll(() => modals(app), { timeout: 15_000 }).toEqual([]);
+
+    // Equipping Walker closes the screen first, then puts it in the home showcase.
+    await screen.getByTestId('ACHIEVEMENT_CARD_Walker_unlocked').click();
+    await detail.getByTestId('equip').waitFor({ timeout: 15_000 });
+    await detail.getByText('Equip', { exact: true }).waitFor();
+    await app.screenshot('achievements-detail');
+    await detail.getByTestId('equip').click();
+    await expect
+      .poll(() => operations.of('UpdateMobileGameUserAchievement'))
+      .toEqual([{ id: 'achievement-walker', slot: 1 }]);
+    await expect.poll(() => modals(app), { timeout: 15_000 }).toEqual([]);
+    expect(await topOfRoot(app)).not.toBe(ACHIEVEMENTS);
+    // The showcase shows Walker: its slot opens Walker, equipped, and unequipping empties the slot.
+    await showcase.getByTestId('ACHIEVEMENT_SLOT_1').click();
+    await detail.getByText('Walker', { exact: true }).first().waitFor({ timeout: 15_000 });
+    await detail.getByTestId('unequip').click();
+    await expect
+      .poll(() => operations.of('UpdateMobileGameUserAchievement').at(-1))
+      .toEqual({ id: 'achievement-walker' });
+    await expect.poll(() => modals(app), { timeout: 15_000 }).toEqual([]);
+    await showcase.getByTestId('ACHIEVEMENT_SLOT_1_EMPTY').waitFor({ timeout: 15_000 });
+    await app.screenshot('achievements-showcase-empty');
+
+    // Another member's, from their card on a board: no greeting and no equip button.
+    await showLeaderboardTab(app);
+    await app.page.getByTestId('LEADERBOARD_SCREEN').waitFor({ state: 'visible', timeout: 30_000 });
+    // The member takes part in the trees board from the start.
+    await app.page.getByTestId('LEADERBOARD_NAME_Trees').click();
+    await app.screenshot('achievements-leaderboard');
+    await app.page
+      .locator('[data-testid^="LEADERBOARD_NAME_Amara Okafor_"] >> visible=true')
+      .first()
+      .click({ timeout: 30_000 });
+    await expect.poll(() => topOfRoot(app), { timeout: 15_000 }).toBe('orvella.member.inspect');
+    const card = app.page.locator('[data-testid="ACHIEVEMENTS_SHOWCASE"] >> visible=true').first();
+    await card.getByText('All achievements').click({ timeout: 30_000 });
+    await expect.poll(() => topOfRoot(app), { timeout: 15_000 }).toBe(ACHIEVEMENTS);
+    await screen.getByTestId('ACHIEVEMENT_CARD_Early bird_unlocked').waitFor({ timeout: 30_000 });
+    expect(await modals(app)).not.toContain(UNLOCKED_MODAL);
+    await screen.getByTestId('ACHIEVEMENT_CARD_Walker_unlocked').click();
+    await detail.getByText('Walker', { exact: true }).first().waitFor({ timeout: 15_000 });
+    expect(await detail.getByTestId('equip').count()).toBe(0);
+    expect(await modals(app)).toEqual([VIEW_MODAL]);
+    await app.screenshot('achievements-other-member');
+    await app.page.keyboard.press('Escape');
+    await expect.poll(() => modals(app), { timeout: 15_000 }).toEqual([]);
+  });
+
+  it('tells when the achievements cannot be loaded, or an achievement cannot be worn', async () => {
+    await setMemberFeature('tempGameShowAchievements', true);
+    await openHomeTab(app);
+    const showcase = app.page
+      .getByTestId('ORVSCREEN')
+      .locator('xpath=..')
+      .getByTestId('ACHIEVEMENTS_SHOWCASE');
+    await showcase.waitFor({ timeout: 30_000 });
+
+    // Equipping refused: the alert, and the button works again.
+    await controlBackend({ demo: { profileVariants: ['equipRefused'] } });
+    app.expectError(/achievement could not be updated/);
+    await showcase.getByTestId('ACHIEVEMENT_SLOT_1').click();
+    const detail = app.page.getByTestId('VIEW_ACHIEVEMENT_MODAL');
+    await detail.getByTestId('unequip').click({ timeout: 15_000 });
+    await app.page
+      .getByText('Your achievement could not be updated. Please try again.')
+      .waitFor({ timeout: 30_000 });
+    await app.screenshot('achievements-equip-refused');
+    await answerAlert(app, 'Your achievement could not be updated. Please try again.', 'OK');
+    await expect
+      .poll(() => detail.getByTestId('unequip').getAttribute('aria-busy'), { timeout: 15_000 })
+      .not.toBe('true');
+    await app.page.keyboard.press('Escape');
+    await expect.poll(() => modals(app), { timeout: 15_000 }).toEqual([]);
+
+    // The query failing: an error state with a retry, never skeletons for ever.
+    await controlBackend({ demo: { profileVariants: ['achievementsFail'] } });
+    app.expectError(/achievements could not be loaded/);
+    await showcase.getByText('All achievements').click();
+    await expect.poll(() => topOfRoot(app), { timeout: 15_000 }).toBe(ACHIEVEMENTS);
+    await app.page.getByText('We couldn’t load your achievements.').waitFor({ timeout: 30_000 });
+    await app.screenshot('achievements-failed');
+    await controlBackend({ demo: { profileVariants: [] } });
+    await app.page.getByTestId('ACHIEVEMENTS_RETRY').click();
+    await app.page.getByTestId('ACHIEVEMENT_CARD_Night owl_equipped').waitFor({ timeout: 30_000 });
   });
 });

@@ -28,6 +28,8 @@ const CONSENT = 'orvella.modals.sudokuLeaderboardConsent';
 /** The planet theme's looping animation behind the game on the Ruvarododor map. */
 const MAP_BACKGROUND = '[data-lottie-name="Ruvarododor background"]';
 const WHITE = 'rgb(255, 255, 255)';
+/** The Ruvarododor map's slots in the order they are drawn, by what each slot is. */
+const SLOT_NAMES = ['Level I, completed', 'Level II', 'Level III, completed', 'Level IV, locked', 'Level V, locked', 'Level VI, locked', 'Level VII, chest locked'];
 
 let app: AppSession;
 
@@ -107,6 +109,12 @@ describe('number-puzzle practice', { timeout: 240_000 }, () => {
     await byId('labels.cta.got_it').filter({ visible: true }).first().click();
     await failed.waitFor({ state: 'detached', timeout: 30_000 });
     await expect.poll(async () => (await readState<{ active: { id?: string | null } }>(app, 'levels')).active.id ?? null).toBeNull();
+    // The map's seven slots, each named as a member hears it: its numeral and its state.
+    const map = app.page.locator('[data-testid^="QUESTS_SCREEN_RUVARODODOR_"]').filter({ visible: true });
+    await map.waitFor({ timeout: 30_000 });
+    await expect.poll(() => map.getByRole('button', { name: /^Level [IVX]+/ }).evaluateAll((buttons) => buttons.map((button) => button.getAttribute('aria-label')))).toEqual(SLOT_NAMES);
+    await app.screenshot('number-puzzle-practice-0-map');
+    await expectNoSeriousViolations(app.page);
     await showDailyTab();
   });
 

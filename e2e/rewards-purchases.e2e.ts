@@ -64,6 +64,49 @@ describe('purchases and wallet that are empty or fail, in Chromium', { timeout: 
 describe('long purchases and wallet lists, in Chromium', { timeout: 300_000 }, () => {
   const session = rewardsApp();
 
+  it('pages forty-five purchases in, newest first, to their end', async () => {
+    const app = session();
+    const operations = recordOperations(app);
+    await openOnRewards(app, ['manyPurchases'], PURCHASES);
+    const screen = app.page.locator(`[data-shell-component="${PURCHASES}"]`);
+    const list = screen.getByTestId('PURCHASES_LIST');
+    await screen.getByTestId('PURCHASED_ITEM_Cinema ticket 1').waitFor({ timeout: 20_000 });
+
+    // The list draws only the rows near its window, so the rows are gathered as it scrolls.
+    const seen: string[] = [];
+    const gather = async () => {
+      for (const id of await screen.getByTestId(/^PURCHASED_ITEM_/).evaluateAll((rows) => rows.map((row) => row.getAttribute('data-testid') ?? '')))
+        if (!seen.includes(id)) seen.push(id);
+    };
+    await expect
+      .poll(
+        async () => {
+          await gather();
+          if (!seen.includes('PURCHASED_ITEM_Cinema ticket 45')) await list.evaluate(scrollBox, 300);
+          return seen.includes('PURCHASED_ITEM_Cinema ticket 45');
+        },
+        { timeout: 60_000 },
+      )
+      .toBe(true);
+    await gather();
+    await app.screenshot('rewards-purchases-end');
+
+    const titles = ['Cinema ticket', 'Coffee voucher', 'Book token', 'Smoothie'];
+    const expected = Array.from({ length: 45 }, (_, index) => `PURCHASED_ITEM_${titles[index % 4]} ${index + 1}`);
+    expect([...seen].sort()).toEqual([...expected].sort());
+    // Drawn in the backend's order, newest first, each row once.
+    const order = await screen.getByTestId(/^PURCHASED_ITEM_/).evaluateAll((rows) => rows.map((row) => row.getAttribute('data-testid') ?? ''));
+    expect(order).toEqual(expected.slice(expected.indexOf(order[0]!), expected.indexOf(order[0]!) + order.length));
+    // Three pages of rows, then the empty page that ends the paging: each asked for once.
+    await expect
+      .poll(async () => {
+        await list.evaluate(scrollBox, 'end' as const);
+        return operations.of('GetMobilePurchasesList').map((sent) => sent.offset);
+      })
+      .toContain(60);
+    expect(operations.of('GetMobilePurchasesList').map((sent) => sent.offset)).toEqual([0, 20, 40, 60]);
+  });
+
   it('with the coupons pills on, shows them, and a pill changes only their look', async () => {
     const app = session();
     const operations = recordOperations(app);

@@ -1,7 +1,7 @@
 import { afterAll, describe, expect, it } from 'vitest';
 import type { AppSession } from './support/app';
 import { expectNoSeriousViolations } from './support/accessibility';
-import { answerAlert, currentAlert } from './support/login';
+import { answerAlert, chooseDemoData, currentAlert } from './support/login';
 import { loadMemberIntoStore, setMemberFeature } from './support/member';
 import { recordOperations } from './support/operations';
 import { pressButton } from './support/press';
@@ -148,6 +148,21 @@ describe('the rewards shopfront, in Chromium', { timeout: 240_000 }, () => {
     await expect.poll(() => topOfRoot(app)).toBe(REWARDS);
   });
 
+  it('puts the notifications icon after the menu icon, pushing the notification centre on the rewards stack', async () => {
+    const app = session();
+    await chooseDemoData({});
+    await setMemberFeature('showNotificationCentre', true);
+    await openShopfront(app);
+    const bar = tab(app).getByTestId('NOTIFICATION_CENTRE').first();
+    await bar.waitFor({ state: 'visible', timeout: 20_000 });
+    const menu = tab(app).getByTestId('BUTTON_TOP_LEFT_BAR').first();
+    const [menuBox, bellBox] = [await menu.boundingBox(), await bar.boundingBox()];
+    expect(menuBox && bellBox && bellBox.x > menuBox.x).toBe(true);
+    await bar.click();
+    await expect.poll(() => topOfRoot(app), { timeout: 20_000 }).toBe('orvella.member.notifications');
+    expect(await app.page.evaluate((id) => window.__orvella!.navigation.stackOf(id), REWARDS)).toEqual([REWARDS, 'orvella.member.notifications']);
+  });
+
   it('searches the store as the member types, and Escape closes the search on the tab', async () => {
     const app = session();
     const screen = await openShopfront(app);
@@ -273,6 +288,51 @@ describe('buying in the rewards store, in Chromium', { timeout: 240_000 }, () =>
     await app.page.keyboard.press('Escape');
     await expect.poll(() => topOfRoot(app)).toBe('orvella.member.Wallet');
   });
+
+  it('keeps a purchase whose answer was lost: the button comes back, and a second press lands on that one purchase', async () => {
+    const app = session();
+    const screen = await openShopfront(app);
+    const before = await backendCoins();
+    const purchasesBefore = (await backendPurchases()).length;
+    await scrollTo(app, 'REWARD_ITEM_coffee-voucher');
+    await screen.getByTestId('REWARD_ITEM_coffee-voucher').click();
+    await expect.poll(() => app.page.getByText(`Your balance: ${before} ZivUvuz`, { exact: true }).isVisible(), { timeout: 20_000 }).toBe(true);
+    const details = await topOfRoot(app);
+    const buy = app.page.getByText('Buy for 400 ZivUvuz', { exact: true });
+
+    // Applied by the backend, its answer lost on the way: no purchase step, the button back.
+    let lost = false;
+    await app.page.route('**/graphql', async (route) => {
+      if (lost || !route.request().postData()?.includes('RedeemMobileSduiReward')) return route.fallback();
+      lost = true;
+      await route.fetch();
+      await route.abort('connectionreset');
+    });
+    app.expectError(/Failed to load resource|Failed to fetch|ERR_CONNECTION_RESET|NetworkError|Network request failed/);
+    await pressButton(app, 'buy-coffee-voucher', buy);
+    await expect.poll(async () => (await backendPurchases()).length, { timeout: 20_000 }).toBe(purchasesBefore + 1);
+    await expect.poll(() => buy.isVisible(), { timeout: 20_000 }).toBe(true);
+    expect(await topOfRoot(app)).toBe(details);
+    await app.screenshot('rewards-lost-answer');
+
+    // The member presses again: the same key gets the first answer, and nothing is taken twice.
+    await expect
+      .poll(
+        async () => {
+          if ((await topOfRoot(app)) === details) await pressButton(app, 'buy-coffee-voucher', buy).catch(() => undefined);
+          return topOfRoot(app);
+        },
+        { timeout: 30_000 },
+      )
+      .toBe('orvella.rewards.Purchase');
+    await app.page.unroute('**/graphql');
+    expect((await backendPurchases()).length).toBe(purchasesBefore + 1);
+    expect(await backendCoins()).toBe(before - 400);
+    await app.page.evaluate(() =>
+      (window.__orvella!.Navigation as { popToRoot(id: string): Promise<unknown> }).popToRoot('orvella.member.Rewards'),
+    );
+    await tab(app).getByTestId(`VIEW_TOP_RIGHT_COIN_COUNTER_${before - 400}`).first().waitFor({ timeout: 20_000 });
+  });
 });
 
 describe('paying for a reward by card, in Chromium', { timeout: 240_000 }, () => {
@@ -380,6 +440,30 @@ describe('the rewards tab without rewards, in Chromium', { timeout: 240_000 }, (
     await loadMemberIntoStore(app);
     await unavailable.getByTestId('screens.rewards.unavailable.purchase_history').click();
     await expect.poll(() => topOfRoot(app)).toBe('orvella.member.Wallet');
+  });
+});
+
+describe('the rewards tab without a voucher store, in Chromium', { timeout: 240_000 }, () => {
+  const session = rewardsApp();
+
+  it.each([
+    ['one pass', 'noStoreOnePass', 'SHOPFRONT_SINGLE_PASS'],
+    ['no pass', 'noStoreNoPass', 'NO_STORE_WALLET_BUTTON'],
+  ])('with %s draws its layout with the tab bar', async (_name, variant, testId) => {
+    const app = session();
+    await chooseDemoData({ rewards: [variant] });
+    await openRewardsTab(app);
+    const layout = tab(app).getByTestId(testId).first();
+    await layout.waitFor({ state: 'visible', timeout: 30_000 });
+    await expect.poll(() => tab(app).getByTestId('SHOPFRONT_LOADING').count(), { timeout: 20_000 }).toBe(0);
+    await expect.poll(() => tab(app).getByTestId('NAV_BAR_rewards').first().isVisible()).toBe(true);
+    await app.screenshot(`rewards-${variant}`);
+    await expectNoSeriousViolations(app.page);
+    // Without any pass, the list's wallet row opens the wallet.
+    if (variant === 'noStoreNoPass') {
+      await layout.click();
+      await expect.poll(() => topOfRoot(app), { timeout: 20_000 }).toBe('orvella.member.Wallet');
+    }
   });
 });
 

@@ -292,6 +292,11 @@ describe('the settings page, in Chromium', { timeout: 120_000 }, () => {
     await waitForRoot(app, 'sideMenu', undefined, 30_000);
     await expect.poll(() => operations.of('ChangeUserLocale'), { timeout: 15_000 }).toEqual([{ locale: 'ja-JP' }]);
     expect((await readState<{ locale: string }>(app, 'device')).locale).toBe('ja-JP');
+    // The root built again: the tab bar reads in Japanese.
+    await expect
+      .poll(() => app.page.locator('[role="tab"] >> visible=true').allTextContents(), { timeout: 30_000 })
+      .toEqual(['ホーム', 'クエスト', 'orv', 'ランキング', 'リワード']);
+    await app.screenshot('settings-japanese-tabs');
     await openAppLink(app, 'settings');
     await expect.poll(() => topOfRoot(app), { timeout: 30_000 }).toBe(SETTINGS);
     await settings(app).getByText('ゲームの設定', { exact: true }).waitFor({ timeout: 30_000 });

@@ -45,15 +45,30 @@ export const AVATAR_REWARD = 150;
  * The profile's demo variants: refusals of the member's changes (the avatar save, notification
  * updates, the cycling unit) and a failing activity history.
  */
-export const PROFILE_VARIANTS = ['avatarSaveRefused', 'notificationsRefused', 'unitRefused', 'historyFails'] as const;
+export const PROFILE_VARIANTS = [
+  'avatarSaveRefused',
+  'notificationsRefused',
+  'unitRefused',
+  'historyFails',
+  // Equipping and unequipping an achievement is refused.
+  'equipRefused',
+  // The achievements query fails.
+  'achievementsFail',
+] as const;
 export type ProfileVariant = (typeof PROFILE_VARIANTS)[number];
 
 export const isProfileVariantList = (value: unknown): boolean =>
-  Array.isArray(value) && value.every((variant) => (PROFILE_VARIANTS as readonly unknown[]).includes(variant));
+  Array.isArray(value) &&
+  value.every((variant) => (PROFILE_VARIANTS as readonly unknown[]).includes(variant));
 
 export const createAvatarBackend = (): AvatarBackend => ({ saved: null, saves: [], rewardPaid: false });
 
-const HAIR_COLOURS: Record<string, string> = { brown: '#6B3E26', blonde: '#E8C170', black: '#2B2B2B', pink: '#F43E8E' };
+const HAIR_COLOURS: Record<string, string> = {
+  brown: '#6B3E26',
+  blonde: '#E8C170',
+  black: '#2B2B2B',
+  pink: '#F43E8E',
+};
 const HAIR_STYLES = ['short', 'long', 'bun'];
 
 const part = (
@@ -76,7 +91,8 @@ const HEAD_CROP = { x: 265, y: 170, zoom: 2.2 };
 const TOP_CROP = { x: 265, y: 470, zoom: 1.4 };
 
 function tops(body: BuilderBody): CatalogueItem[] {
-  const top = (name: string, picture: string) => part(`${body}-top-${name}-common`, 'chest', 'tops', 20, picture);
+  const top = (name: string, picture: string) =>
+    part(`${body}-top-${name}-common`, 'chest', 'tops', 20, picture);
   return [
     { parts: [top('tee', 'avatar-top-tee.svg')], status: 'available', crop: TOP_CROP },
     { parts: [top('hoodie', 'avatar-top-hoodie.svg')], status: 'available', crop: TOP_CROP },
@@ -101,7 +117,15 @@ function tops(body: BuilderBody): CatalogueItem[] {
 
 function headwear(body: BuilderBody): CatalogueItem[] {
   const hat = (name: string, hides: string[] = []) =>
-    part(`${body}-head-${name}`, 'headwear', 'headwear', 40, `avatar-head-${name.replace(/-.*/, '')}.svg`, null, hides);
+    part(
+      `${body}-head-${name}`,
+      'headwear',
+      'headwear',
+      40,
+      `avatar-head-${name.replace(/-.*/, '')}.svg`,
+      null,
+      hides,
+    );
   return [
     { parts: [hat('cap-common', ['hair'])], status: 'available', crop: HEAD_CROP },
     {
@@ -141,7 +165,12 @@ function headwear(body: BuilderBody): CatalogueItem[] {
     {
       parts: [hat('helmet-epic-silver')],
       status: 'unavailable',
-      modal: { title: 'A secret helmet', message: 'Coming soon.', cta: 'somewhereUnknown', ctaText: 'Find out more' },
+      modal: {
+        title: 'A secret helmet',
+        message: 'Coming soon.',
+        cta: 'somewhereUnknown',
+        ctaText: 'Find out more',
+      },
       crop: HEAD_CROP,
     },
   ];
@@ -155,7 +184,15 @@ function hairStyles(body: BuilderBody, colour: string): CatalogueItem[] {
   }));
   // A look of two parts: the bun with its headband.
   const [headband] = headwear(body)[1].parts;
-  return [...styles, { parts: [headband, hairPart(body, 'bun', colour)], status: 'available', label: { text: 'Set' }, crop: HEAD_CROP }];
+  return [
+    ...styles,
+    {
+      parts: [headband, hairPart(body, 'bun', colour)],
+      status: 'available',
+      label: { text: 'Set' },
+      crop: HEAD_CROP,
+    },
+  ];
 }
 
 function hairColours(body: BuilderBody, partId: string): CatalogueItem[] {
@@ -172,11 +209,16 @@ function hairColours(body: BuilderBody, partId: string): CatalogueItem[] {
 /** Every item a body can wear, whatever the colour asked for: what a save is checked against. */
 function everyItem(body: BuilderBody): CatalogueItem[] {
   const colours = HAIR_STYLES.flatMap((style) => hairColours(body, `${body}-hair-${style}-brown`));
-  const worn = (held: CataloguePart): CatalogueItem => ({ parts: [held], status: 'available', crop: TOP_CROP });
+  const worn = (held: CataloguePart): CatalogueItem => ({
+    parts: [held],
+    status: 'available',
+    crop: TOP_CROP,
+  });
   return [worn(bodyPart(body)), worn(jeans(body)), ...colours, ...tops(body), ...headwear(body)];
 }
 
-const jeans = (body: BuilderBody) => part(`${body}-pants-jeans-base`, 'pants', 'tops', 10, 'avatar-pants-jeans.svg');
+const jeans = (body: BuilderBody) =>
+  part(`${body}-pants-jeans-base`, 'pants', 'tops', 10, 'avatar-pants-jeans.svg');
 
 /** The parts a body starts with. */
 function startingParts(body: BuilderBody): CataloguePart[] {
@@ -225,7 +267,11 @@ const partRecord = (held: CataloguePart) => ({
   remoteUrl: { __typename: 'RemoteImage', id: held.picture, uri: backendPicture(held.picture) },
 });
 
-const icon = (name: string) => ({ __typename: 'RemoteImage', id: name, uri: backendPicture(`avatar-icon-${name}.svg`) });
+const icon = (name: string) => ({
+  __typename: 'RemoteImage',
+  id: name,
+  uri: backendPicture(`avatar-icon-${name}.svg`),
+});
 
 /** The category bar: hair with its colours, tops and headwear, each with its preview window. */
 export function builderCategories() {
@@ -293,12 +339,30 @@ function itemRecord(item: CatalogueItem) {
       __typename: 'RuravirBuilderItemPreview',
       image: { __typename: 'RemoteImage', id: first.picture, uri: backendPicture(first.picture) },
       // The crop is given in frame units: its frame is the part picture's own width.
-      transform: { __typename: 'RuravirBuilderItemPreviewTransform', left: 265 / zoom - x, top: 265 / zoom - y, zoom, width: 530, height: 1106 },
+      transform: {
+        __typename: 'RuravirBuilderItemPreviewTransform',
+        left: 265 / zoom - x,
+        top: 265 / zoom - y,
+        zoom,
+        width: 530,
+        height: 1106,
+      },
     },
     status: item.status,
     statusIcon: item.status === 'unavailable' ? 'lock' : null,
-    label: item.label ? { __typename: 'RuravirBuilderItemLabel', icon: null, labelColor: null, backgroundColor: null, borderColor: null, ...item.label } : null,
-    modal: item.modal ? { __typename: 'RuravirBuilderItemModal', cta: null, ctaText: null, ...item.modal } : null,
+    label: item.label
+      ? {
+          __typename: 'RuravirBuilderItemLabel',
+          icon: null,
+          labelColor: null,
+          backgroundColor: null,
+          borderColor: null,
+          ...item.label,
+        }
+      : null,
+    modal: item.modal
+      ? { __typename: 'RuravirBuilderItemModal', cta: null, ctaText: null, ...item.modal }
+      : null,
   };
 }
 
@@ -311,10 +375,16 @@ export function wornAvatarSvg(state: BackendState, width: number, height: number
   if (!state.avatar.saved) return null;
   const parts = wornParts(state, false).sort((a, b) => a.order - b.order);
   const hidden = new Set<string>();
-  for (const held of [...parts].reverse()) if (!hidden.has(held.partType)) held.hidesPartTypes.forEach((type) => hidden.add(type));
+  for (const held of [...parts].reverse())
+    if (!hidden.has(held.partType)) held.hidesPartTypes.forEach((type) => hidden.add(type));
   const layers = parts
     .filter((held) => !hidden.has(held.partType))
-    .map((held) => pictureSvg(held.picture).trim().replace(/^<svg[^>]*>/, '').replace(/<\/svg>$/, ''))
+    .map((held) =>
+      pictureSvg(held.picture)
+        .trim()
+        .replace(/^<svg[^>]*>/, '')
+        .replace(/<\/svg>$/, ''),
+    )
     .join('');
   // The save's number is part of the picture, so every save gives a new address.
   return (
@@ -332,7 +402,8 @@ export const getRuravirBuilderInitialParts: OperationHandler = {
     const worn = wornParts(state, wearsDefault(state));
     const asked = variables.bodyType;
     // The worn avatar answers for its own body and for "neutral"; another body starts afresh.
-    if (!isBody(asked) || bodyOf(worn) === asked) return { getRuravirBuilderInitialParts: worn.map(partRecord) };
+    if (!isBody(asked) || bodyOf(worn) === asked)
+      return { getRuravirBuilderInitialParts: worn.map(partRecord) };
     return { getRuravirBuilderInitialParts: startingParts(asked).map(partRecord) };
   },
 };
@@ -342,7 +413,10 @@ export const getRuravirBuilderItemsForCategory: OperationHandler = {
     const body = variables.bodyType;
     if (!isBody(body)) throw new OperationError('Choose a body type first');
     const partId = typeof variables.partId === 'string' ? variables.partId : '';
-    const colour = typeof variables.colorSchemeId === 'string' && variables.colorSchemeId in HAIR_COLOURS ? variables.colorSchemeId : 'brown';
+    const colour =
+      typeof variables.colorSchemeId === 'string' && variables.colorSchemeId in HAIR_COLOURS
+        ? variables.colorSchemeId
+        : 'brown';
     const lists: Record<string, () => { title: string; items: CatalogueItem[] }> = {
       hair: () => ({ title: 'Hairstyles', items: hairStyles(body, colour) }),
       'hair-colour': () => ({ title: 'Colours', items: hairColours(body, partId) }),
@@ -353,7 +427,11 @@ export const getRuravirBuilderItemsForCategory: OperationHandler = {
     if (!list) throw new OperationError('No such category');
     const { title, items } = list();
     return {
-      getRuravirBuilderItemsForCategory: { __typename: 'RuravirBuilderItemList', title, items: items.map(itemRecord) },
+      getRuravirBuilderItemsForCategory: {
+        __typename: 'RuravirBuilderItemList',
+        title,
+        items: items.map(itemRecord),
+      },
     };
   },
 };
@@ -373,10 +451,12 @@ function checkedAvatar(avatar: unknown): PartUpdate[] {
   if (!body) throw new OperationError('The avatar needs a body');
   const types = new Set<string>();
   for (const held of parts) {
-    if (types.has(held.partType)) throw new OperationError(`Only one part of type ${held.partType} can be worn`);
+    if (types.has(held.partType))
+      throw new OperationError(`Only one part of type ${held.partType} can be worn`);
     types.add(held.partType);
     const found = findPart(body, held);
-    if (!found || found.part.partType !== held.partType) throw new OperationError(`${held.partId} is not a part of this body`);
+    if (!found || found.part.partType !== held.partType)
+      throw new OperationError(`${held.partId} is not a part of this body`);
     if (found.status !== 'available') throw new OperationError(`${held.partId} is not available`);
   }
   return parts;
@@ -394,7 +474,8 @@ export const updateAvatar: OperationHandler = {
     const { state } = context;
     const memberId = context.memberId ?? state.member.id;
     const apply = () => {
-      if (state.demo.profileVariants?.includes('avatarSaveRefused')) throw new OperationError('The avatar could not be saved');
+      if (state.demo.profileVariants?.includes('avatarSaveRefused'))
+        throw new OperationError('The avatar could not be saved');
       const parts = checkedAvatar(variables.avatar);
       state.avatar.saved = parts;
       state.avatar.saves.push(parts);

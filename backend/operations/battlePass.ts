@@ -98,6 +98,9 @@ export function rewardRecord(reward: SeasonReward) {
   };
 }
 
+/** A Premium reward's record, drawn in the Premium page's colours wherever it is answered. */
+const premiumRewardRecord = (reward: SeasonReward) => ({ ...rewardRecord(reward), ...PREMIUM_REWARD_COLOURS });
+
 export function seasonRecord(state: BackendState, season: Season) {
   return {
     __typename: 'MobileGameBattlePass',
@@ -279,16 +282,21 @@ function couponChoicesOf(reward: SeasonReward) {
 
 export const getMobileGameBattlePassRewardInfo: OperationHandler = {
   resolve: ({ milestoneId }, { state }) => {
-    const reward = state.battlePass.season?.rewards.find((entry) => entry.id === milestoneId);
+    const seasonReward = state.battlePass.season?.rewards.find((entry) => entry.id === milestoneId);
+    // A Premium reward is unlocked by playing its game rather than by donating.
+    const reward = seasonReward ?? premiumRewardOf(state, milestoneId);
     if (!reward) throw new OperationError(`No battle-pass reward "${String(milestoneId)}"`);
     const chest = reward.prize.kind === 'chest' ? state.battlePass.chests.get(reward.prize.chestId) : undefined;
+    const [how, when] = seasonReward
+      ? ['Donate ZivUvuz to fill the level', 'Claim it from the track once the level is full']
+      : ['Play the game to reach this level', 'Claim it from the game’s rail once it is unlocked'];
     return {
       rewardInfo: {
         __typename: 'MobileGameBattlePassRewardInfo',
         subtitle: `Reach level ${reward.position} to unlock this reward.`,
         explanations: [
-          { __typename: 'MobileGameBattlePassRewardInfoExplanations', icon: image(`${reward.id}-why-coin`, 'coin.svg'), label: 'Donate ZivUvuz to fill the level' },
-          { __typename: 'MobileGameBattlePassRewardInfoExplanations', icon: image(`${reward.id}-why-info`, 'info-badge.svg'), label: 'Claim it from the track once the level is full' },
+          { __typename: 'MobileGameBattlePassRewardInfoExplanations', icon: image(`${reward.id}-why-coin`, 'coin.svg'), label: how },
+          { __typename: 'MobileGameBattlePassRewardInfoExplanations', icon: image(`${reward.id}-why-info`, 'info-badge.svg'), label: when },
         ],
         possibleItems: chest
           ? chest.possible.map((prize) => ({
@@ -405,7 +413,7 @@ export const claimMobileGameBattlePassRewards: OperationHandler = {
         const { prize } = reward;
         creditPrize(state, reward.title, prize.kind === 'coins' ? prize.coins : 0);
       }
-      const record = premium ? (entry: SeasonReward) => ({ ...rewardRecord(entry), ...PREMIUM_REWARD_COLOURS }) : rewardRecord;
+      const record = premium ? premiumRewardRecord : rewardRecord;
       return { bind: true, answer: { claimMobileGameBattlePassRewards: [...new Set(rewards)].map(record) } };
     });
   },
@@ -534,8 +542,9 @@ export const claimMobileGameBattlePassChestPrizes: OperationHandler = {
       }
       chest.redeemed = picked;
       for (const prize of picked) creditPrize(state, prize.title, prize.coins);
+      const record = chest.battlePassType === 'unlockables' ? premiumRewardRecord : rewardRecord;
       const rewards = claimChestReward(state, chest).map((reward) => ({
-        ...rewardRecord(reward),
+        ...record(reward),
         awardedPrizeTypes: [...new Set(picked.map((prize) => (prize.coins > 0 ? 'ZivUvuz' : 'Coupon')))],
       }));
       return {
@@ -552,5 +561,5 @@ export const claimMobileGameBattlePassChestPrizes: OperationHandler = {
 // The Premium page
 
 export const getMobileUnlockableBattlePassVouchers: OperationHandler = {
-  resolve: (_variables, { state }) => ({ getMobileUnlockableBattlePassVouchers: premiumPage(state, rewardRecord) }),
+  resolve: (_variables, { state }) => ({ getMobileUnlockableBattlePassVouchers: premiumPage(state, premiumRewardRecord) }),
 };

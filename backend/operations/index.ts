@@ -10,7 +10,12 @@ import { getMagicLink } from './magicLink';
 import { getSduiJourney, submitSduiJourney } from './journeys';
 import { getSduiStaticStep } from './staticSteps';
 import { getTodayEarnings } from './todayEarnings';
-import { getUserProfile, getUserProfileEvents, getUserTodayScreen, updateCyclingMeasurement } from './profile';
+import {
+  getUserProfile,
+  getUserProfileEvents,
+  getUserTodayScreen,
+  updateCyclingMeasurement,
+} from './profile';
 import { getMobileUserActivityHistory } from './activityHistory';
 import { setFeature, updateMemberConsent } from './memberSettings';
 import {
@@ -83,7 +88,13 @@ import { getMedia, getMobileQuestLevelChallengeContent } from './media';
 import { claimMobileGameWeeklyRewards, getMobileGameWeeklies, joinWeeklyGoal } from './weeklies';
 import { getUnityRewards } from './unity';
 import { claimGoalRewards, completeGoal, getGoalDetails, joinGoal } from './goals';
-import { getMobileGameUserAchievements, getOrvScreenV5, getOrvScreenV5Sections } from './orvScreen';
+import {
+  getMobileGameUserAchievements,
+  getOrvScreenV5,
+  getOrvScreenV5Sections,
+  markMobileGameUserAchievementsViewed,
+  updateMobileGameUserAchievement,
+} from './orvScreen';
 import {
   getLeaderboardFull,
   equipItem,
@@ -255,6 +266,8 @@ export const operations: Record<string, OperationHandler> = {
   GetOrvScreenV5: getOrvScreenV5,
   GetOrvScreenV5Sections: getOrvScreenV5Sections,
   GetMobileGameUserAchievements: getMobileGameUserAchievements,
+  UpdateMobileGameUserAchievement: updateMobileGameUserAchievement,
+  MarkMobileGameUserAchievementsViewed: markMobileGameUserAchievementsViewed,
   // The leaderboard tab: a board's rows, the rows around a member, and the member's consents.
   GetLeaderboardFull: getLeaderboardFull,
   GetMobileSocialGroupLeaderboardItems: getMobileSocialGroupLeaderboardItems,

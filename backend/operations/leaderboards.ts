@@ -21,6 +21,8 @@ export const LEADERBOARD_VARIANTS = [
   'refuse-consents',
   // The member may send no gifts: the member cards offer none.
   'no-gifting',
+  // The member takes part in the daily number-puzzle boards from the start.
+  'puzzle-consent',
 ] as const;
 export type LeaderboardVariant = (typeof LEADERBOARD_VARIANTS)[number];
 
@@ -243,7 +245,10 @@ export function createLeaderboardData(variants: readonly LeaderboardVariant[] = 
   const consents = new Map<string, boolean>();
   for (const community of communities) {
     for (const board of community.boards)
-      consents.set(board.leaderboardId, CONSENTED_AT_START.has(board.kind));
+      consents.set(
+        board.leaderboardId,
+        CONSENTED_AT_START.has(board.kind) || (board.kind === 'dailysudoku' && variants.includes('puzzle-consent')),
+      );
   }
   return {
     colleagues,

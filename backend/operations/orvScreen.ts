@@ -155,7 +155,10 @@ const withIntro = (state: BackendState) => {
 const openUrl = (link: string) => action('SDUI_ACTION_OPEN_URL', { link });
 const setTab = (routeId: string) => action('SDUI_ACTION_SET_BOTTOM_TAB', { routeId });
 const staticStep = (stepId: string) =>
-  navigate('orvella.wellbeingHub.sduiItemDetails', { isSduiStatic: true, props: { stepId, dynamicId: 'home' } });
+  navigate('orvella.wellbeingHub.sduiItemDetails', {
+    isSduiStatic: true,
+    props: { stepId, dynamicId: 'home' },
+  });
 
 /** A section record in the server's form; the plain section's type has no instance id. */
 function section(
@@ -180,7 +183,11 @@ function section(
 /** The maximise section's figures: today's coins climb with each view, short of the maximum. */
 function maximiseContent(state: BackendState) {
   const max = has(state, 'zeroMaximum') ? 0 : 400;
-  const current = has(state, 'maximum') ? 400 : has(state, 'zeroMaximum') ? 0 : Math.min(120 + 35 * state.home.sectionAnswers, 390);
+  const current = has(state, 'maximum')
+    ? 400
+    : has(state, 'zeroMaximum')
+      ? 0
+      : Math.min(120 + 35 * state.home.sectionAnswers, 390);
   const refresh = {
     ids: ['maximise'],
     dispatchActions: [{ type: 'REFRESH_TOTAL_COINS' }, { type: 'UPDATE_TOTAL_COINS', payload: 1_000_000 }],
@@ -315,85 +322,192 @@ const carousel = (title: string, items: unknown[], withButton: boolean) => ({
 /** Every section of the demo layout with its content, as a sections answer gives it. */
 function fullSections(state: BackendState) {
   return [
-    section('MaximiseOrvSection', 'maximise', 'maximise-1', { updateOnView: true, loadingGroup: '2' }, maximiseContent(state)),
-    section('HeroCardSection', 'hero-streak', 'hero-streak-1', {}, {
-      __typename: 'HeroCardSectionContent',
-      descriptionMarkdown: 'Keep your **streak** going and win a surprise reward',
-      textColor: '#2B2B2B',
-      backgroundColor: '#FFF7D6',
-      borderColor: '#FFD600',
-      animatedRays: true,
-      animatedStars: true,
-      image: sized('hero-streak-picture', disc('#FF8A3D', GIFT), 64, 64),
-      onPress: setTab('orvella.member.Quests'),
-    }),
-    section('ProductCardCarouselSection', 'carousel-one', 'carousel-one-1', {}, carousel('Picked for you', [CARDS.travel], false)),
-    section('HeroCardSection', 'hero-picture', 'hero-picture-1', {}, {
-      __typename: 'HeroCardSectionContent',
-      descriptionMarkdown: null,
-      textColor: null,
-      backgroundColor: '#E6F7F7',
-      borderColor: '#12A4A4',
-      animatedRays: false,
-      animatedStars: false,
-      image: sized('hero-picture-picture', scene(327, 120, '#E6F7F7', '#12A4A4'), 327, 120),
-      onPress: openUrl('https://example.com/wellbeing-week'),
-    }),
-    section('ProductCardCarouselSection', 'carousel-two', 'carousel-two-1', { ready: false, loadingGroup: '10' }, carousel('Health cover', [CARDS.dental, CARDS.eyes], false)),
-    section('ProductCardCarouselSection', 'carousel-mixed', 'carousel-mixed-1', { ready: false, loadingGroup: 'products' }, carousel('All our products', [CARDS.life, CARDS.pets, CARDS.home, CARDS.income, CARDS.eyes, CARDS.travel], true)),
-    section('SduiSection', 'plain-faq', null, { ready: false }, {
-      __typename: 'SduiSectionContent',
-      containerStyles: styles({ marginHorizontal: 16, marginVertical: 12, paddingVertical: 8, borderRadius: 8, backgroundColor: '#F4F4F2' }),
-      body: [
-        sectionHeading('home-faq', 'Questions about your plan?'),
-        button({ id: 'home-faq-button', label: 'Read the answers', onPress: staticStep('wellbeing_hub_item_details') }),
-      ],
-    }),
-    section('WellbeingHubSection', 'wellbeing', 'wellbeing-1', {}, {
-      __typename: 'WellbeingHubSectionContent',
-      buttonLabel: 'See all services',
-      items: [
-        { __typename: 'WellbeingHubSectionContentItems', id: 'hub-gp', image: picture('hub-gp-picture', disc('#2F80ED', SHIELD)), title: 'Remote GP', description: 'Talk to a doctor today', route: 'orvella.member.Quests' },
-        { __typename: 'WellbeingHubSectionContentItems', id: 'hub-sleep', image: picture('hub-sleep-picture', disc('#5B4FE9', MOON)), title: 'Sleep coaching', description: 'Rest better in four weeks', route: null },
-        { __typename: 'WellbeingHubSectionContentItems', id: 'hub-mind', image: picture('hub-mind-picture', disc('#39B54A', LEAF)), title: 'Mind support', description: 'Someone to talk to', route: 'orvella.unknown.route' },
-      ],
-    }),
-    section('ReferralSection', 'referral', 'referral-icon', { updateOnView: true, loadingGroup: 'products' }, {
-      __typename: 'ReferralSectionContent',
-      illustration: sized('referral-picture', disc('#E8486B', HEART), 96, 96),
-      title: 'Invite a colleague',
-      markdown: 'You both get **100** ZivUvuz when they join',
-      buttonLabel: 'Invite now',
-      buttonIcon: picture('referral-button-icon', disc('#fff', GIFT.replace(/#fff/g, '#5B4FE9'))),
-    }),
-    section('ReferralSection', 'referral', 'referral-plain', { updateOnView: true, loadingGroup: 'products' }, {
-      __typename: 'ReferralSectionContent',
-      illustration: null,
-      title: 'Share the plan',
-      markdown: 'Tell your team about the app',
-      buttonLabel: 'Share',
-      buttonIcon: null,
-    }),
-    section('FeatureCardSection', 'feature-pension', 'feature-pension-1', {}, {
-      __typename: 'FeatureCardSectionContent',
-      title: 'Your daily pension boost',
-      description: 'See how your activity adds to your **pension**',
-      onCardPress: setTab('orvella.member.DailySteps'),
-      buttonText: 'Open',
-      onButtonPress: openUrl('https://example.com/pension'),
-      image: sized('feature-pension-picture', disc('#FFD600', COIN), 48, 48),
-      backgroundImage: picture('feature-pension-background', scene(327, 200, '#FFFBEA', '#FFF3B2')),
-    }),
-    section('SmokingSection', 'smoking', 'smoking-1', {}, {
-      __typename: 'SmokingSectionContent',
-      title: 'Stop smoking',
-      description: 'Start your smoke-free streak **today**',
-      onCardPress: navigate('orvella.member.smoking', withIntro(state)),
-      buttonText: null,
-      onButtonPress: null,
-      image: null,
-      backgroundImage: null,
-    }),
+    section(
+      'MaximiseOrvSection',
+      'maximise',
+      'maximise-1',
+      { updateOnView: true, loadingGroup: '2' },
+      maximiseContent(state),
+    ),
+    section(
+      'HeroCardSection',
+      'hero-streak',
+      'hero-streak-1',
+      {},
+      {
+        __typename: 'HeroCardSectionContent',
+        descriptionMarkdown: 'Keep your **streak** going and win a surprise reward',
+        textColor: '#2B2B2B',
+        backgroundColor: '#FFF7D6',
+        borderColor: '#FFD600',
+        animatedRays: true,
+        animatedStars: true,
+        image: sized('hero-streak-picture', disc('#FF8A3D', GIFT), 64, 64),
+        onPress: setTab('orvella.member.Quests'),
+      },
+    ),
+    section(
+      'ProductCardCarouselSection',
+      'carousel-one',
+      'carousel-one-1',
+      {},
+      carousel('Picked for you', [CARDS.travel], false),
+    ),
+    section(
+      'HeroCardSection',
+      'hero-picture',
+      'hero-picture-1',
+      {},
+      {
+        __typename: 'HeroCardSectionContent',
+        descriptionMarkdown: null,
+        textColor: null,
+        backgroundColor: '#E6F7F7',
+        borderColor: '#12A4A4',
+        animatedRays: false,
+        animatedStars: false,
+        image: sized('hero-picture-picture', scene(327, 120, '#E6F7F7', '#12A4A4'), 327, 120),
+        onPress: openUrl('https://example.com/wellbeing-week'),
+      },
+    ),
+    section(
+      'ProductCardCarouselSection',
+      'carousel-two',
+      'carousel-two-1',
+      { ready: false, loadingGroup: '10' },
+      carousel('Health cover', [CARDS.dental, CARDS.eyes], false),
+    ),
+    section(
+      'ProductCardCarouselSection',
+      'carousel-mixed',
+      'carousel-mixed-1',
+      { ready: false, loadingGroup: 'products' },
+      carousel(
+        'All our products',
+        [CARDS.life, CARDS.pets, CARDS.home, CARDS.income, CARDS.eyes, CARDS.travel],
+        true,
+      ),
+    ),
+    section(
+      'SduiSection',
+      'plain-faq',
+      null,
+      { ready: false },
+      {
+        __typename: 'SduiSectionContent',
+        containerStyles: styles({
+          marginHorizontal: 16,
+          marginVertical: 12,
+          paddingVertical: 8,
+          borderRadius: 8,
+          backgroundColor: '#F4F4F2',
+        }),
+        body: [
+          sectionHeading('home-faq', 'Questions about your plan?'),
+          button({
+            id: 'home-faq-button',
+            label: 'Read the answers',
+            onPress: staticStep('wellbeing_hub_item_details'),
+          }),
+        ],
+      },
+    ),
+    section(
+      'WellbeingHubSection',
+      'wellbeing',
+      'wellbeing-1',
+      {},
+      {
+        __typename: 'WellbeingHubSectionContent',
+        buttonLabel: 'See all services',
+        items: [
+          {
+            __typename: 'WellbeingHubSectionContentItems',
+            id: 'hub-gp',
+            image: picture('hub-gp-picture', disc('#2F80ED', SHIELD)),
+            title: 'Remote GP',
+            description: 'Talk to a doctor today',
+            route: 'orvella.member.Quests',
+          },
+          {
+            __typename: 'WellbeingHubSectionContentItems',
+            id: 'hub-sleep',
+            image: picture('hub-sleep-picture', disc('#5B4FE9', MOON)),
+            title: 'Sleep coaching',
+            description: 'Rest better in four weeks',
+            route: null,
+          },
+          {
+            __typename: 'WellbeingHubSectionContentItems',
+            id: 'hub-mind',
+            image: picture('hub-mind-picture', disc('#39B54A', LEAF)),
+            title: 'Mind support',
+            description: 'Someone to talk to',
+            route: 'orvella.unknown.route',
+          },
+        ],
+      },
+    ),
+    section(
+      'ReferralSection',
+      'referral',
+      'referral-icon',
+      { updateOnView: true, loadingGroup: 'products' },
+      {
+        __typename: 'ReferralSectionContent',
+        illustration: sized('referral-picture', disc('#E8486B', HEART), 96, 96),
+        title: 'Invite a colleague',
+        markdown: 'You both get **100** ZivUvuz when they join',
+        buttonLabel: 'Invite now',
+        buttonIcon: picture('referral-button-icon', disc('#fff', GIFT.replace(/#fff/g, '#5B4FE9'))),
+      },
+    ),
+    section(
+      'ReferralSection',
+      'referral',
+      'referral-plain',
+      { updateOnView: true, loadingGroup: 'products' },
+      {
+        __typename: 'ReferralSectionContent',
+        illustration: null,
+        title: 'Share the plan',
+        markdown: 'Tell your team about the app',
+        buttonLabel: 'Share',
+        buttonIcon: null,
+      },
+    ),
+    section(
+      'FeatureCardSection',
+      'feature-pension',
+      'feature-pension-1',
+      {},
+      {
+        __typename: 'FeatureCardSectionContent',
+        title: 'Your daily pension boost',
+        description: 'See how your activity adds to your **pension**',
+        onCardPress: setTab('orvella.member.DailySteps'),
+        buttonText: 'Open',
+        onButtonPress: openUrl('https://example.com/pension'),
+        image: sized('feature-pension-picture', disc('#FFD600', COIN), 48, 48),
+        backgroundImage: picture('feature-pension-background', scene(327, 200, '#FFFBEA', '#FFF3B2')),
+      },
+    ),
+    section(
+      'SmokingSection',
+      'smoking',
+      'smoking-1',
+      {},
+      {
+        __typename: 'SmokingSectionContent',
+        title: 'Stop smoking',
+        description: 'Start your smoke-free streak **today**',
+        onCardPress: navigate('orvella.member.smoking', withIntro(state)),
+        buttonText: null,
+        onButtonPress: null,
+        image: null,
+        backgroundImage: null,
+      },
+    ),
   ];
 }
 
@@ -445,60 +559,238 @@ export const getOrvScreenV5Sections: OperationHandler = {
   },
 };
 
-const achievement = (id: string, name: string, status: string, slot: number | null, look: Record<string, unknown>) => ({
+/** One of the member's achievements as the backend keeps it: the server decides its state. */
+export interface AchievementEntry {
+  id: string;
+  name: string;
+  type: string;
+  status: 'locked' | 'unlocked' | 'equipped';
+  points: number | null;
+  viewed: boolean;
+  progress: { current: number; target: number } | null;
+  extraInfo: { title: string; description: string } | null;
+  colour: string;
+  mark: string;
+}
+
+const NIGHT_LOOK = {
+  backgroundColor: '#1B1F4B',
+  textColor: '#FFFFFF',
+  topBarType: 'WHITE',
+  backgroundImage: picture(
+    'achievement-night-background',
+    `<svg xmlns="http://www.w3.org/2000/svg" width="375" height="420" viewBox="0 0 375 420">` +
+      `<rect width="375" height="420" fill="#1B1F4B"/><circle cx="290" cy="120" r="44" fill="#FFF3B2"/>` +
+      `<circle cx="60" cy="80" r="3" fill="#fff"/><circle cx="140" cy="150" r="2" fill="#fff"/><circle cx="210" cy="60" r="2.5" fill="#fff"/>` +
+      `<ellipse cx="120" cy="430" rx="260" ry="130" fill="#2E3B73"/></svg>`,
+  ),
+};
+
+/**
+ * The member's achievements at the start: one equipped with its own look (none with the
+ * `nothingEquipped` variant), unlocked ones of which two are not yet viewed, and locked ones, one
+ * with its progress complete and extra information. Points are null on one and 0 on another.
+ */
+function startingAchievements(state: BackendState): AchievementEntry[] {
+  const entry = (
+    id: string,
+    name: string,
+    type: string,
+    status: AchievementEntry['status'],
+    points: number | null,
+    colour: string,
+    mark: string,
+    more: Partial<AchievementEntry> = {},
+  ): AchievementEntry => ({
+    id,
+    name,
+    type,
+    status,
+    points,
+    viewed: true,
+    progress: null,
+    extraInfo: null,
+    colour,
+    mark,
+    ...more,
+  });
+  return [
+    entry(
+      'achievement-night',
+      'Night owl',
+      'quests',
+      has(state, 'nothingEquipped') ? 'unlocked' : 'equipped',
+      10,
+      '#FFD600',
+      STAR,
+    ),
+    entry('achievement-walker', 'Walker', 'steps', 'unlocked', 0, '#2BB673', LEAF),
+    entry('achievement-early-bird', 'Early bird', 'quests', 'unlocked', 25, '#FF8A3D', COIN, {
+      viewed: false,
+    }),
+    entry('achievement-marathon', 'Marathon', 'steps', 'unlocked', 1500, '#5B4FE9', SHIELD, {
+      viewed: false,
+    }),
+    entry('achievement-calm', 'Calm mind', 'mindfulness', 'locked', null, '#A0A09B', MOON, {
+      progress: { current: 3, target: 3 },
+      extraInfo: { title: '**Mindful minutes**', description: '3 of 3 sessions' },
+    }),
+    entry('achievement-explorer', 'Explorer', 'quests', 'locked', 50, '#A0A09B', HEART, {
+      progress: { current: 1, target: 5 },
+    }),
+  ];
+}
+
+/** The member's achievements, made on first use. */
+export function memberAchievements(state: BackendState): AchievementEntry[] {
+  state.home.achievements ??= startingAchievements(state);
+  return state.home.achievements;
+}
+
+const achievementRecord = (entry: AchievementEntry) => ({
   __typename: 'MobileGameUserAchievement',
-  id,
-  name,
-  status,
-  description: `${name}: earned on the quest map`,
-  shortDescription: name,
-  type: 'quests',
-  points: 10,
-  slot,
-  viewed: true,
+  id: entry.id,
+  name: entry.name,
+  status: entry.status,
+  description: `${entry.name}: earned on your wellbeing journey`,
+  shortDescription: entry.status === 'locked' ? `Keep going to earn ${entry.name}` : entry.name,
+  type: entry.type,
+  points: entry.points,
+  slot: entry.status === 'equipped' ? 1 : null,
+  viewed: entry.viewed,
   backgroundColor: null,
   textColor: null,
   topBarType: null,
-  progress: { __typename: 'MobileGameUserAchievementProgress', current: 1, target: 1 },
-  extraInfo: null,
+  progress: entry.progress && { __typename: 'MobileGameUserAchievementProgress', ...entry.progress },
+  extraInfo: entry.extraInfo && {
+    __typename: 'MobileGameUserAchievementExtraInfo',
+    ...entry.extraInfo,
+    icon: picture(`${entry.id}-extra-icon`, disc('#5B4FE9', MOON)),
+  },
   backgroundImage: null,
-  icon: picture(`${id}-icon`, disc('#FFD600', STAR)),
-  ...look,
+  icon: picture(`${entry.id}-icon`, disc(entry.colour, entry.mark)),
+  ...(entry.id === 'achievement-night' ? NIGHT_LOOK : {}),
 });
 
-/** The member's achievements: one equipped with its own look, unless the variant has none equipped. */
+const CATEGORIES = [
+  ['All', 'all'],
+  ['steps', 'steps'],
+  ['quests', 'quests'],
+  ['mindfulness', 'mindfulness'],
+  ['sleep', 'sleep'],
+].map(([name, key]) => ({ __typename: 'MobileGameUserAchievementsCategories', name, key }));
+
+/** The member's whole achievements record, as the query and both mutations answer it. */
+function ownRecord(state: BackendState) {
+  const entries = memberAchievements(state);
+  const of = (status: AchievementEntry['status']) =>
+    entries.filter((entry) => entry.status === status).map(achievementRecord);
+  return {
+    __typename: 'MobileGameUserAchievements',
+    id: `achievements-${state.member.id}`,
+    achievements: of('unlocked'),
+    equippedAchievements: of('equipped'),
+    lockedAchievements: of('locked'),
+    achievementPoints: entries.reduce(
+      (sum, entry) => sum + (entry.status === 'locked' ? 0 : (entry.points ?? 0)),
+      0,
+    ),
+    numberOfSlots: 3,
+    categories: CATEGORIES,
+  };
+}
+
 /** The colleague whose card shows an equipped achievement. */
 export const COLLEAGUE_WITH_ACHIEVEMENT = 'colleague-1';
 
+/** A colleague's record: one colleague wears the night owl and has two unviewed; the others wear none. */
+function colleagueRecord(userId: string) {
+  const wearing = userId === COLLEAGUE_WITH_ACHIEVEMENT;
+  const night = {
+    id: 'achievement-night',
+    name: 'Night owl',
+    type: 'quests',
+    points: 10,
+    viewed: true,
+    progress: null,
+    extraInfo: null,
+    colour: '#FFD600',
+    mark: STAR,
+  };
+  const walker = {
+    ...night,
+    id: 'achievement-walker',
+    name: 'Walker',
+    type: 'steps',
+    points: 0,
+    colour: '#2BB673',
+    mark: LEAF,
+  };
+  const early = {
+    ...night,
+    id: 'achievement-early-bird',
+    name: 'Early bird',
+    points: 25,
+    viewed: false,
+    colour: '#FF8A3D',
+    mark: COIN,
+  };
+  return {
+    __typename: 'MobileGameUserAchievements',
+    id: `achievements-${userId}`,
+    achievements: [walker, early, ...(wearing ? [] : [night])].map((entry) =>
+      achievementRecord({ ...entry, status: 'unlocked' }),
+    ),
+    equippedAchievements: wearing ? [achievementRecord({ ...night, status: 'equipped' })] : [],
+    lockedAchievements: [],
+    achievementPoints: 35,
+    numberOfSlots: 3,
+    categories: CATEGORIES,
+  };
+}
+
+const profileVariant = (state: BackendState, variant: string) =>
+  (state.demo.profileVariants as readonly string[] | undefined)?.includes(variant) ?? false;
+
 export const getMobileGameUserAchievements: OperationHandler = {
   resolve: (variables, { state }) => {
-    // Another member's card asks for theirs: one colleague wears this achievement, the rest none.
+    if (profileVariant(state, 'achievementsFail'))
+      throw new OperationError('The achievements could not be loaded');
     const colleague = typeof variables.userId === 'string' && variables.userId !== state.member.id;
-    const equipped = achievement('achievement-night', 'Night owl', 'equipped', 1, {
-      backgroundColor: '#1B1F4B',
-      textColor: '#FFFFFF',
-      topBarType: 'WHITE',
-      backgroundImage: picture(
-        'achievement-night-background',
-        `<svg xmlns="http://www.w3.org/2000/svg" width="375" height="420" viewBox="0 0 375 420">` +
-          `<rect width="375" height="420" fill="#1B1F4B"/><circle cx="290" cy="120" r="44" fill="#FFF3B2"/>` +
-          `<circle cx="60" cy="80" r="3" fill="#fff"/><circle cx="140" cy="150" r="2" fill="#fff"/><circle cx="210" cy="60" r="2.5" fill="#fff"/>` +
-          `<ellipse cx="120" cy="430" rx="260" ry="130" fill="#2E3B73"/></svg>`,
-      ),
-    });
-    const unlocked = achievement('achievement-walker', 'Walker', 'unlocked', null, {});
-    const nothing = colleague ? variables.userId !== COLLEAGUE_WITH_ACHIEVEMENT : has(state, 'nothingEquipped');
     return {
-      getMobileGameUserAchievements: {
-        __typename: 'MobileGameUserAchievements',
-        id: `achievements-${colleague ? String(variables.userId) : state.member.id}`,
-        achievements: nothing ? [unlocked, { ...equipped, status: 'unlocked', slot: null }] : [unlocked],
-        equippedAchievements: nothing ? [] : [equipped],
-        lockedAchievements: [],
-        achievementPoints: 20,
-        numberOfSlots: 3,
-        categories: [{ __typename: 'MobileGameUserAchievementsCategories', name: 'All', key: 'all' }],
-      },
+      getMobileGameUserAchievements: colleague ? colleagueRecord(String(variables.userId)) : ownRecord(state),
     };
+  },
+};
+
+/**
+ * Equips one of the member's earned achievements into slot 1 (the one worn before goes back to
+ * unlocked), or unequips it when no slot is sent. A locked or unknown achievement is refused.
+ */
+export const updateMobileGameUserAchievement: OperationHandler = {
+  resolve: ({ id, slot }, { state }) => {
+    if (profileVariant(state, 'equipRefused'))
+      throw new OperationError('The achievement could not be updated');
+    const entries = memberAchievements(state);
+    const entry = entries.find((each) => each.id === id);
+    if (!entry || entry.status === 'locked') throw new OperationError('This achievement cannot be worn');
+    if (slot === undefined || slot === null) entry.status = 'unlocked';
+    else if (slot !== 1) throw new OperationError('There is no such slot');
+    else {
+      for (const each of entries) if (each.status === 'equipped') each.status = 'unlocked';
+      entry.status = 'equipped';
+    }
+    return { updateMobileGameUserAchievement: ownRecord(state) };
+  },
+};
+
+/** Marks the member's unlocked achievements of these ids as viewed. */
+export const markMobileGameUserAchievementsViewed: OperationHandler = {
+  resolve: ({ ids }, { state }) => {
+    if (!Array.isArray(ids) || !ids.every((id) => typeof id === 'string'))
+      throw new OperationError('"ids" must be a list of ids');
+    for (const entry of memberAchievements(state))
+      if ((ids as string[]).includes(entry.id)) entry.viewed = true;
+    return { markMobileGameUserAchievementsViewed: ownRecord(state) };
   },
 };

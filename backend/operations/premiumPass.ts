@@ -4,7 +4,7 @@
 import type { BackendState } from '../state';
 import { OperationError } from '../types';
 import { backendPicture } from './pictures';
-import { action, wrapper } from './sduiFixtures';
+import { wrapper } from './sduiFixtures';
 import type { SeasonReward } from './battlePassSeason';
 
 export interface PremiumGame {
@@ -98,7 +98,7 @@ const text = (id: string, value: string, type = 'b2') => ({ __typename: 'Content
 
 type RewardRecord = (reward: SeasonReward) => Record<string, unknown>;
 
-/** The page as its query answers it, each reward drawn by `rewardRecord`. */
+/** The page as its query answers it, each reward drawn by `rewardRecord` (its chests open from their pills). */
 export function premiumPage(state: BackendState, rewardRecord: RewardRecord) {
   const { premium } = state.battlePass;
   return {
@@ -120,14 +120,7 @@ export function premiumPage(state: BackendState, rewardRecord: RewardRecord) {
       title: game.title,
       icon: image(`${game.id}-icon`, game.icon),
       info: [wrapper({ id: `${game.id}-info`, children: [text(`${game.id}-info-text`, 'Claim each voucher once its level is reached.')] })],
-      rewards: game.rewards.map((entry) => ({
-        ...rewardRecord(entry),
-        ...PREMIUM_REWARD_COLOURS,
-        onPress:
-          entry.prize.kind === 'chest' && entry.status === 'completed'
-            ? action('SDUI_ACTION_OPEN_MODAL', { routeId: 'orvella.modals.openRandomChest', props: { milestoneId: entry.id } })
-            : null,
-      })),
+      rewards: game.rewards.map(rewardRecord),
       progress: game.progress ? { __typename: 'MobileUnlockableBattlePassGameProgress', ...game.progress } : null,
     })),
     content: premium.hasFutureGame

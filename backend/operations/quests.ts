@@ -592,15 +592,53 @@ function finishMedia(state: BackendState, challenge: QuestChallenge, contentId: 
   };
 }
 
+const DAY_MS = 86_400_000;
+/** The stars of the challenges done on a played level, slot by slot: one of them earned none. */
+const DONE_RATINGS = [3, 0, 2] as const;
+
+const doneLabel = (slot: QuestSlot) => {
+  const target = slot.milestones[slot.milestones.length - 1].target;
+  return slot.unit === 'minutes' ? `${Math.round(target / 60)} minutes` : `${target.toLocaleString('en-GB')} ${slot.unit}`;
+};
+
+/** The challenges the member did in a slot of a played level: one for each of the first slots. */
+function doneChallenges(slot: QuestSlot, index: number, level: number) {
+  if (index >= DONE_RATINGS.length) return [];
+  return [
+    {
+      id: `level-${level}-${slot.id}-done`,
+      reward: slot.milestones.reduce((sum, milestone) => sum + milestone.coins, 0),
+      rating: DONE_RATINGS[index],
+      label: doneLabel(slot),
+      iconUrl: { __typename: 'RemoteImage', id: `level-${level}-${slot.id}-icon`, uri: backendPicture(slot.picture) },
+    },
+  ];
+}
+
+/**
+ * A level of the map. A level the member has played answers the challenges done on it and its
+ * day: the level just below the member's was played today, each one further down a day earlier.
+ */
 export const getQuestMapLevel: OperationHandler = {
   selected: true,
-  resolve: ({ level, ruvarododorMap }, { state }) => ({
-    getQuestMapLevel: {
-      ...questMapLevelEntry(questData(state).map, Number(level), Number(ruvarododorMap) || 0),
-      date: memberDay(state.clock, clockNow(state.clock)),
-      slots: QUEST_SLOTS.map((slot) => slotRecord(state, slot)),
-    },
-  }),
+  resolve: ({ level, ruvarododorMap }, { state }) => {
+    const map = questData(state).map;
+    const number = Number(level);
+    const onMap = Number(ruvarododorMap) || 0;
+    const played = (onMap > 0 ? map.slotRatings : map.ratings).has(number);
+    const current = onMap > 0 ? map.ruvarododorLevel : state.data.level;
+    const daysAgo = played ? Math.max(0, current - 1 - number) : 0;
+    return {
+      getQuestMapLevel: {
+        ...questMapLevelEntry(map, number, onMap),
+        date: memberDay(state.clock, clockNow(state.clock) - daysAgo * DAY_MS),
+        slots: QUEST_SLOTS.map((slot, index) => {
+          const record = slotRecord(state, slot);
+          return played ? { ...record, challenges: doneChallenges(slot, index, number) } : record;
+        }),
+      },
+    };
+  },
 };
 
 export const getMobileQuestLevelChallengeDetails: OperationHandler = {

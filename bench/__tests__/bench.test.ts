@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { firstLoadScripts } from '../build';
 import { parseArguments } from '../main';
+import type { MoveRun } from '../moves';
 import { framesOver, type PressRun } from '../presses';
 import { gameRows, pressRows } from '../report';
 import { ratioTo, summarise } from '../stats';
@@ -159,23 +160,49 @@ describe('the presses', () => {
   });
 
   it('holds the puzzle’s entries of every run to a median of 67 ms and a slowest of 100 ms', () => {
-    const rows = gameRows([
-      { ...run([]), puzzleEntries: [16, 40, 60] },
-      { ...run([]), puzzleEntries: [30, 120] },
-      run([]),
-    ]);
-    const [median, slowest, move] = rows;
+    const rows = gameRows(
+      [{ ...run([]), puzzleEntries: [16, 40, 60] }, { ...run([]), puzzleEntries: [30, 120] }, run([])],
+      [],
+    );
+    const [median, slowest] = rows;
     expect(median).toMatchObject({ name: 'puzzle entry: input to next paint', summary: { median: 40, max: 120, runs: 5 } });
     expect(withinBudget(median)).toBe(true);
     expect(slowest).toMatchObject({ summary: { max: 120 } });
     expect(withinBudget(slowest)).toBe(false);
-    expect(move).toEqual({ name: '2048 move: input to next paint', notYet: 'no games page in the bench' });
   });
 
   it('says the puzzle game never showed when no run timed an entry', () => {
-    const [median, slowest] = gameRows([run([]), { ...run([]), puzzleEntries: [] }]);
+    const [median, slowest] = gameRows([run([]), { ...run([]), puzzleEntries: [] }], []);
     expect(median).toEqual({ name: 'puzzle entry: input to next paint', notYet: 'the puzzle game never showed' });
     expect(slowest).toEqual({ name: '  puzzle entry: input to next paint, slowest', notYet: 'the puzzle game never showed' });
+  });
+
+  it('holds the 2048 moves of every run to 67 ms at the median, 100 ms at the slowest, and their slides to frames of 50 ms', () => {
+    const moveRun = (moves: [number, number][]): MoveRun => ({
+      moves: moves.map(([inputToPaint, longestFrame]) => ({ inputToPaint, longestFrame })),
+      notes: [],
+      errors: [],
+    });
+    const [, , median, slowest, frame] = gameRows(
+      [run([])],
+      [moveRun([[16, 50], [30, 50], [90, 50]]), moveRun([[40, 64]]), moveRun([])],
+    );
+    expect(median).toMatchObject({ name: '2048 move: input to next paint', summary: { median: 35, max: 90, runs: 4 } });
+    expect(withinBudget(median)).toBe(true);
+    expect(slowest).toMatchObject({ name: '  2048 move: input to next paint, slowest', summary: { max: 90 } });
+    expect(withinBudget(slowest)).toBe(true);
+    expect(frame).toMatchObject({ name: '  2048 move: longest animation frame in the slide', summary: { median: 50, max: 64 } });
+    expect(withinBudget(frame)).toBe(false);
+    expect(formatTable([frame])).toMatch(/max ≤ 50 ms OVER$/);
+  });
+
+  it('says the games page never showed the board when no run timed a move', () => {
+    const rows = gameRows([run([])], [{ moves: [], notes: ['the games page never showed the 2048 board'], errors: [] }]);
+    expect(rows.slice(2).map((row) => ('notYet' in row ? row.notYet : row.name))).toEqual([
+      'the games page never showed the 2048 board',
+      'the games page never showed the 2048 board',
+      'the games page never showed the 2048 board',
+    ]);
   });
 
   it('gives a scroll as the median share of late frames, against 5 %', () => {

@@ -123,3 +123,17 @@ const PURCHASES_QUERY = 'query GetMobilePurchasesList { getMobilePurchasesList(l
 export const backendPurchases = async () =>
   (await graphql<{ getMobilePurchasesList: { list: { id: string; title: string; zivUvuz: number }[] } }>('GetMobilePurchasesList', PURCHASES_QUERY))
     .getMobilePurchasesList.list;
+
+/** Waits until a view and every view around it have faded fully in. */
+export const fadedIn = (locator: Locator) =>
+  expect
+    .poll(
+      () =>
+        locator.evaluate((node) => {
+          let opacity = 1;
+          for (let at: Element | null = node; at; at = at.parentElement) opacity *= Number(getComputedStyle(at).opacity);
+          return opacity;
+        }),
+      { timeout: 15_000 },
+    )
+    .toBeGreaterThan(0.99);

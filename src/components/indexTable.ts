@@ -264,7 +264,8 @@ export const MOLECULES_INDEX_NAMES: Readonly<Table> = Object.freeze({
   // grow along the smoke-free journey.
   ...names('smoking cessation', true, ['SmokingChips', 'AnimatedPlants']),
   ...names('wellbeing hub', true, ['CostPayoutBenefitCard', 'PackageCardPerks', 'PackageType', 'WeekDays']),
-  ...names('profile and avatar', false, ['AchievementPoints', 'ActivityHistoryInfo']),
+  // A group of the activity history's day, with its activities, and the achievement-points pill.
+  ...names('profile and avatar', true, ['ActivityHistoryInfo', 'AchievementPoints']),
   // The member card's avatar pieces, built with the card.
   ...names('profile and avatar', true, ['ActivityAvatar', 'AvatarEmpty']),
   // The avatar picture and the achievement slot, which the home tab's header draws.

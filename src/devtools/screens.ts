@@ -8,6 +8,10 @@ export const DEV_SCREENS: readonly ScreenRecord[] = [
     component: lazyScreen(() => import('./debug/DebugContainer').then((module) => module.DebugContainer)),
   },
   {
+    name: ROUTES.tools,
+    component: lazyScreen(() => import('./tools/ToolsContainer').then((module) => module.ToolsContainer)),
+  },
+  {
     name: ROUTES.userFeatures,
     component: lazyScreen(() => import('./features/UserFeatures').then((module) => module.UserFeatures)),
   },
@@ -38,6 +42,14 @@ export const DEV_SCREENS: readonly ScreenRecord[] = [
   {
     name: ROUTES.orvHealthDebug,
     component: lazyScreen(() => import('./health/OrvHealthDebug').then((module) => module.OrvHealthDebug)),
+  },
+  {
+    name: ROUTES.debugPlayground,
+    component: lazyScreen(() => import('./benchmark/ComponentBenchmark').then((module) => module.PlayGround)),
+  },
+  {
+    name: ROUTES.debugComponentBenchmark,
+    component: lazyScreen(() => import('./benchmark/ComponentBenchmark').then((module) => module.ComponentBenchmark)),
   },
   {
     name: ROUTES.genericHeading,

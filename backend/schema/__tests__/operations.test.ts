@@ -12,6 +12,7 @@ import { weekOf } from '../../operations/weeklyWeek';
 import { applyQuestState } from '../../operations/questMap';
 import { clockNow, memberOffsetText, memberStartOfDay } from '../../clock';
 import { createPromptsBackend } from '../../operations/prompts';
+import { WRAPPED_YEAR } from '../../operations/wrapped';
 
 // Every operation document the app registers (the developer tools' own among them), found by its
 // export name, so a new one is checked as soon as it is exported.
@@ -40,6 +41,8 @@ const VARIABLES: Record<string, (state: BackendState) => Record<string, unknown>
     ],
   }),
   GetCurrentUser: () => ({ intercomHashMethod: 'ios' }),
+  GetMobileUserWrapped: () => ({ wrappedId: WRAPPED_YEAR }),
+  MarkMobileUserWrappedAsViewed: () => ({ wrappedId: WRAPPED_YEAR }),
   LoginUser: (state) => ({
     email: state.member.email,
     password: state.settings.demoPassword,
@@ -101,6 +104,8 @@ const VARIABLES: Record<string, (state: BackendState) => Record<string, unknown>
   GetMobileGameUserWalletRewardItems: () => ({ rewardId: 'coupon' }),
   GetInventory: () => ({ itemType: 'avatarFrame' }),
   EquipItem: () => ({ itemType: 'avatarFrame', itemId: 'avatar-frame-1' }),
+  UpdateMobileGameUserAchievement: () => ({ id: 'achievement-walker', slot: 1 }),
+  MarkMobileGameUserAchievementsViewed: () => ({ ids: ['achievement-early-bird'] }),
   GetStatistics: () => ({ userId: 'colleague-1' }),
   GetReferralInformation: (state) => ({
     hasSelectedBusinessAccount: true,

@@ -54,6 +54,9 @@ const IDENTITY: Record<string, (record: CacheRecord) => string | undefined> = {
   // Two members' statistics carry the same ids with their own values: each stays inside its holder,
   // so a comparison always shows each member's own value.
   UserStatisticDetails: () => undefined,
+  // Every page of the purchases carries the one list id with that page's rows: each page stays
+  // inside its own answer, so a later page never replaces an earlier page's rows.
+  MobilePurchasesList: () => undefined,
 };
 
 /** The cache identity of a server record, or undefined when it is stored inside its holder. */

@@ -8,6 +8,8 @@ import { Ruravir } from '../molecules/Ruravir/Ruravir';
 import { SmokingChips } from '../molecules/SmokingChips/SmokingChips';
 import { AnimatedPlants } from '../molecules/AnimatedPlants/AnimatedPlants';
 import { AchievementSlot } from '../molecules/AchievementSlot/AchievementSlot';
+import { ActivityHistoryInfo } from '../molecules/activity-history-info/ActivityHistoryInfo';
+import { AchievementPoints } from '../molecules/achievement-points/AchievementPoints';
 import { LeaderboardNavigation } from '../molecules/leaderboard-navigation/LeaderboardNavigation';
 import { FindAFriend } from '../molecules/user-search/FindAFriend';
 import { SearchInputWithIcon } from '../molecules/user-search/SearchInputWithIcon';
@@ -270,6 +272,8 @@ const MEANINGS: Record<'atoms' | 'molecules', Record<string, unknown>> = {
     SmokingChips,
     AnimatedPlants,
     AchievementSlot,
+    ActivityHistoryInfo,
+    AchievementPoints,
     ProcessingTimer,
     // The molecule, not the atom of the same name.
     ProgressBar: MoleculeProgressBar,

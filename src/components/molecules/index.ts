@@ -50,6 +50,8 @@ export { Ruravir, type RuravirProps } from './Ruravir';
 export { SmokingChips, type SmokingChipsProps } from './SmokingChips';
 export { AnimatedPlants, type AnimatedPlantsProps } from './AnimatedPlants';
 export { AchievementSlot, type AchievementSlotProps } from './AchievementSlot';
+export { ActivityHistoryInfo, type ActivityHistoryInfoProps } from './activity-history-info';
+export { AchievementPoints, type AchievementPointsProps } from './achievement-points';
 export { ProcessingTimer, type ProcessingTimerProps } from './ProcessingTimer';
 export { ProgressBar, type ProgressBarProps } from './ProgressBar';
 export { HorizontalNumberDisplay, type AnimationHandle, type HorizontalNumberDisplayProps } from './HorizontalNumberDisplay';

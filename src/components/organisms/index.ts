@@ -159,7 +159,23 @@ export {
   type AchievementsShowcaseOpener,
   type AchievementsShowcaseProps,
 } from './AchievementsShowcase';
-const PROFILE_NAMES = ['NameLevelMiniAvatar', 'getDisplayedLevel', 'AchievementsShowcase'];
+export {
+  AchievementCard,
+  AchievementExtraInfo,
+  AchievementStatus,
+  type AchievementCardProps,
+  type AchievementExtraInfoItem,
+  type AchievementExtraInfoProps,
+  type AchievementStatusValue,
+} from './achievements';
+const PROFILE_NAMES = [
+  'NameLevelMiniAvatar',
+  'getDisplayedLevel',
+  'AchievementsShowcase',
+  'AchievementCard',
+  'AchievementExtraInfo',
+  'AchievementStatus',
+];
 
 // The member card's statistic rows and avatar heading, and the send-a-gift card.
 export {

@@ -385,15 +385,19 @@ export function moreWalletItemsVariables(
 
 /**
  * Merges an answer for further items: its first section's items go behind the last section's,
- * whose `hasMore` it replaces. An answer without a section changes nothing.
+ * whose `hasMore` it replaces. An answer without a section changes nothing. Given the request it
+ * answers, an answer that no longer continues the last section (its items were merged already, or
+ * the sections changed meanwhile) changes nothing either.
  */
 export function mergeMoreWalletItems(
   sections: ReadonlyArray<UserWalletSectionFragment>,
   answer: WalletRewardItems | null | undefined,
+  asked?: Pick<GetMobileGameUserWalletRewardItemsVariables, 'type' | 'offset'>,
 ): UserWalletSectionFragment[] {
   const more = answer?.sections?.[0];
   if (!more || sections.length === 0) return [...sections];
   const last = sections[sections.length - 1];
+  if (asked && ((last.items?.length ?? 0) !== asked.offset || (asked.type ?? null) !== (last.type ?? null))) return [...sections];
   const merged = { ...last, items: [...(last.items ?? []), ...(more.items ?? [])], hasMore: more.hasMore };
   return [...sections.slice(0, -1), merged];
 }

@@ -1217,6 +1217,7 @@ const arSA = {
     generic_error: {
       heading: 'تعذّر التحميل',
       subheading: 'تعذّر تحميل الصفحة.',
+      retry: 'حاول مرة أخرى',
     },
     signup_reward: {
       description:
@@ -1537,6 +1538,10 @@ const arSA = {
     },
     achievements: {
       achievements_points: '%{achievementPoints} نقطة إنجاز',
+      empty_message: 'لا توجد إنجازات في هذه الفئة بعد.',
+      load_failed: { message: 'تعذّر تحميل إنجازاتك.', retry: 'حاول مرة أخرى' },
+      mark_viewed_failed: 'تعذّر تعليم إنجازاتك الجديدة كمُشاهَدة. يُرجى المحاولة مرة أخرى.',
+      update_failed: 'تعذّر تحديث إنجازك. يُرجى المحاولة مرة أخرى.',
     },
     activity_history: {
       load_failed: { message: 'تعذّر تحميل سجل نشاطك.', retry: 'حاول مرة أخرى' },

@@ -17,6 +17,12 @@ const enUS = deriveTable(en, {
   },
   unequip: 'Un-equip',
   screens: {
+    achievements: {
+      empty_message: 'Achievements are on their way: there are none in this category yet.',
+      load_failed: { message: 'We couldn’t load your achievements.', retry: 'Try again' },
+      mark_viewed_failed: 'We couldn’t mark your new achievements as seen. Please try again.',
+      update_failed: 'Your achievement could not be updated. Please try again.',
+    },
     challenges: {
       details: { boosted_badge: 'Boosted' },
       history: { unlock_banner_title: 'Unlock Extra Challenge' },
@@ -59,7 +65,7 @@ const enUS = deriveTable(en, {
       },
     },
     no_access: { subheading: 'You are not able to use this app at the moment' },
-    generic_error: { subheading: 'Unable to load page.' },
+    generic_error: { retry: 'Try again', subheading: 'Unable to load page.' },
     settings: {
       data_saver: { description: 'This setting allows for lower video quality in workout videos' },
     },

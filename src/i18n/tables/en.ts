@@ -1236,6 +1236,7 @@ const en = {
     generic_error: {
       heading: 'Unable to load',
       subheading: 'We were unable to load this page.',
+      retry: 'Try again',
     },
     signup_reward: {
       description:
@@ -1560,6 +1561,10 @@ const en = {
     },
     achievements: {
       achievements_points: '%{achievementPoints} Achievement Points',
+      empty_message: 'Achievements are on their way: there are none in this category yet.',
+      load_failed: { message: 'We couldn’t load your achievements.', retry: 'Try again' },
+      mark_viewed_failed: 'We couldn’t mark your new achievements as seen. Please try again.',
+      update_failed: 'Your achievement could not be updated. Please try again.',
     },
     activity_history: {
       load_failed: { message: 'We couldn’t load your activity history.', retry: 'Try again' },

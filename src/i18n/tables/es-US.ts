@@ -1240,6 +1240,7 @@ const esUS = {
     generic_error: {
       heading: 'No se pudo cargar',
       subheading: 'No se pudo cargar la página.',
+      retry: 'Intentar de nuevo',
     },
     signup_reward: {
       description:
@@ -1566,6 +1567,10 @@ const esUS = {
     },
     achievements: {
       achievements_points: '%{achievementPoints} puntos de logro',
+      empty_message: 'Aún no hay logros en esta categoría.',
+      load_failed: { message: 'No pudimos cargar tus logros.', retry: 'Intentar de nuevo' },
+      mark_viewed_failed: 'No pudimos marcar tus nuevos logros como vistos. Inténtalo de nuevo.',
+      update_failed: 'No se pudo actualizar tu logro. Inténtalo de nuevo.',
     },
     activity_history: {
       load_failed: { message: 'No pudimos cargar tu historial de actividad.', retry: 'Intentar de nuevo' },

@@ -1230,6 +1230,7 @@ const jaJP = {
     generic_error: {
       heading: '読み込めません',
       subheading: 'ページを読み込めませんでした。',
+      retry: 'もう一度試す',
     },
     signup_reward: {
       description:
@@ -1553,6 +1554,10 @@ const jaJP = {
     },
     achievements: {
       achievements_points: '%{achievementPoints} バッジポイント',
+      empty_message: 'このカテゴリーにはまだバッジがありません。',
+      load_failed: { message: 'バッジを読み込めませんでした。', retry: 'もう一度試す' },
+      mark_viewed_failed: '新しいバッジを確認済みにできませんでした。もう一度お試しください。',
+      update_failed: 'バッジを更新できませんでした。もう一度お試しください。',
     },
     activity_history: {
       load_failed: { message: 'アクティビティ履歴を読み込めませんでした。', retry: '再試行' },

@@ -102,11 +102,15 @@ export const screenRegistry: readonly ScreenRegistryRecord[] = Object.freeze([
   // The number puzzle: its staging screen, practice, the day's game, completion and leaderboard.
   {
     name: ROUTES.sudokuStaging,
-    component: lazyScreen(() => import('../../components/containers/sudoku').then((m) => m.SudokuStagingContainer)),
+    component: lazyScreen(() =>
+      import('../../components/containers/sudoku').then((m) => m.SudokuStagingContainer),
+    ),
   },
   {
     name: ROUTES.sudokuPractice,
-    component: lazyScreen(() => import('../../components/containers/sudoku').then((m) => m.SudokuPracticeContainer)),
+    component: lazyScreen(() =>
+      import('../../components/containers/sudoku').then((m) => m.SudokuPracticeContainer),
+    ),
   },
   {
     name: ROUTES.sudokuGame,
@@ -114,11 +118,15 @@ export const screenRegistry: readonly ScreenRegistryRecord[] = Object.freeze([
   },
   {
     name: ROUTES.sudokuCompleted,
-    component: lazyScreen(() => import('../../components/containers/sudoku').then((m) => m.SudokuCompletedContainer)),
+    component: lazyScreen(() =>
+      import('../../components/containers/sudoku').then((m) => m.SudokuCompletedContainer),
+    ),
   },
   {
     name: ROUTES.sudokuLeaderboard,
-    component: lazyScreen(() => import('../../components/containers/sudoku').then((m) => m.SudokuLeaderboardContainer)),
+    component: lazyScreen(() =>
+      import('../../components/containers/sudoku').then((m) => m.SudokuLeaderboardContainer),
+    ),
   },
   // The quests tab's root.
   {
@@ -163,6 +171,15 @@ export const screenRegistry: readonly ScreenRegistryRecord[] = Object.freeze([
     name: ROUTES.activityHistory,
     component: lazyScreen(() =>
       import('../../components/containers/activity-history').then((m) => m.ActivityHistoryContainer),
+    ),
+  },
+  // A done quest level's summary, from the quest map.
+  {
+    name: ROUTES.challengesHistoryNew,
+    component: lazyScreen(() =>
+      import('../../components/containers/challenges/ChallengesHistoryNewContainer').then(
+        (m) => m.ChallengesHistoryNewContainer,
+      ),
     ),
   },
   // The duels hub: its introduction, then today's, tomorrow's and completed duels.
@@ -266,7 +283,9 @@ export const screenRegistry: readonly ScreenRegistryRecord[] = Object.freeze([
   // The notification centre, pushed by id from the top bars' bell.
   {
     name: ROUTES.notifications,
-    component: lazyScreen(() => import('../../components/containers/notifications').then((m) => m.NotificationsContainer)),
+    component: lazyScreen(() =>
+      import('../../components/containers/notifications').then((m) => m.NotificationsContainer),
+    ),
   },
   // A company event's dialog.
   {
@@ -311,7 +330,9 @@ export const screenRegistry: readonly ScreenRegistryRecord[] = Object.freeze([
   },
   {
     name: ROUTES.fiitMediaList,
-    component: lazyScreen(() => import('../../components/containers/media').then((m) => m.FiitMediaListContainer)),
+    component: lazyScreen(() =>
+      import('../../components/containers/media').then((m) => m.FiitMediaListContainer),
+    ),
   },
   {
     name: ROUTES.mediaPlayer,
@@ -445,6 +466,13 @@ export const screenRegistry: readonly ScreenRegistryRecord[] = Object.freeze([
     name: ROUTES.rewardsUnlock,
     component: lazyScreen(() =>
       import('../../components/containers/battle-pass/rewards-unlock').then((m) => m.RewardsUnlockContainer),
+      ),
+    },
+  // A member's achievements, from a showcase.
+  {
+    name: ROUTES.achievements,
+    component: lazyScreen(() =>
+      import('../../components/containers/achievements').then((m) => m.AchievementsContainer),
     ),
   },
   // The year in review, from the "orv-in-review" link.
@@ -455,11 +483,15 @@ export const screenRegistry: readonly ScreenRegistryRecord[] = Object.freeze([
   // The daily reflection page and the mood calendar.
   {
     name: ROUTES.pathways,
-    component: lazyScreen(() => import('../../components/containers/pathways').then((m) => m.PathwaysContainer)),
+    component: lazyScreen(() =>
+      import('../../components/containers/pathways').then((m) => m.PathwaysContainer),
+    ),
   },
   {
     name: ROUTES.moodCalendar,
-    component: lazyScreen(() => import('../../components/containers/pathways').then((m) => m.MoodCalendarContainer)),
+    component: lazyScreen(() =>
+      import('../../components/containers/pathways').then((m) => m.MoodCalendarContainer),
+    ),
   },
   // Modals and overlay hosts, in their fixed order.
   // The coin-power explanation, opened by every coin-power pill and banner.
@@ -593,7 +625,9 @@ export const screenRegistry: readonly ScreenRegistryRecord[] = Object.freeze([
   {
     name: MODALS.duelRespond,
     component: lazyScreen(() =>
-      import('../../components/modals/duels/DuelRespondModal').then(({ DuelRespondModal }) => DuelRespondModal),
+      import('../../components/modals/duels/DuelRespondModal').then(
+        ({ DuelRespondModal }) => DuelRespondModal,
+      ),
     ),
   },
   {
@@ -643,7 +677,9 @@ export const screenRegistry: readonly ScreenRegistryRecord[] = Object.freeze([
   {
     name: MODALS.sudokuLeaderboardConsent,
     component: lazyScreen(() =>
-      import('../../components/modals/sudoku-leaderboard-consent').then((m) => m.SudokuLeaderboardConsentModal),
+      import('../../components/modals/sudoku-leaderboard-consent').then(
+        (m) => m.SudokuLeaderboardConsentModal,
+      ),
     ),
   },
   // The leaderboard tab's sheets, shown in the overlay host.
@@ -710,6 +746,19 @@ export const screenRegistry: readonly ScreenRegistryRecord[] = Object.freeze([
     name: MODALS.openRandomChest,
     component: lazyScreen(() =>
       import('../../components/modals/OpenRandomChest').then(({ OpenRandomChestModal }) => OpenRandomChestModal),
+      ),
+    },
+  // One achievement, and the greeting of newly unlocked ones.
+  {
+    name: MODALS.viewAchievementModal,
+    component: lazyScreen(() =>
+      import('../../components/screens/achievements').then((m) => m.ViewAchievementModal),
+    ),
+  },
+  {
+    name: MODALS.unlockedAchievementsModal,
+    component: lazyScreen(() =>
+      import('../../components/screens/achievements').then((m) => m.UnlockedAchievementsModal),
     ),
   },
 ]);

@@ -1,6 +1,7 @@
 import { useEffect, useState, type CSSProperties } from 'react';
 import { Modal } from '../modal-window';
 import { confirmableDay, toInputDay } from './days';
+import { confirmableMinute, toInputMinute } from './minutes';
 import type { DateTimePickerModalProps } from './types';
 
 /** The test ids of the dialog's own parts. */
@@ -37,14 +38,21 @@ const button: CSSProperties = {
   cursor: 'pointer',
 };
 
+/** How each mode writes, reads and bounds the input's value. */
+const MODES = {
+  date: { input: 'date', write: toInputDay, confirmable: confirmableDay, label: 'date' },
+  datetime: { input: 'datetime-local', write: toInputMinute, confirmable: confirmableMinute, label: 'date and time' },
+} as const;
+
 /**
  * The phone's modal date picker, drawn as a small dialog in the phone frame's window layer: a
- * date input held within the earliest and latest days, and confirm and cancel buttons. A day
- * outside the bounds, or no day, cannot be confirmed; the day confirmed is that day at local
- * midnight.
+ * date input (or a date-and-time input, to the minute) held within the earliest and latest
+ * moments, and confirm and cancel buttons. A value outside the bounds, or none, cannot be
+ * confirmed; a day is confirmed at local midnight, a date and time at that local minute.
  */
 export function DateTimePickerModal({
   isVisible,
+  mode = 'date',
   date,
   minimumDate,
   maximumDate,
@@ -53,23 +61,26 @@ export function DateTimePickerModal({
   onConfirm,
   onCancel,
 }: DateTimePickerModalProps) {
-  const [value, setValue] = useState(() => toInputDay(date) ?? '');
+  const form = MODES[mode] ?? MODES.date;
+  const [value, setValue] = useState(() => form.write(date) ?? '');
   // Each opening starts on the date it is given.
   useEffect(() => {
-    if (isVisible) setValue(toInputDay(date) ?? '');
+    if (isVisible) setValue(form.write(date) ?? '');
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [isVisible]);
-  const chosen = confirmableDay(value, minimumDate, maximumDate);
+  const chosen = form.confirmable(value, minimumDate, maximumDate);
   return (
     <Modal visible={isVisible} transparent onRequestClose={onCancel} testID={testID}>
       <div style={backdrop}>
-        <div style={card} role="group" aria-label="date">
+        <div style={card} role="group" aria-label={form.label}>
           <input
-            type="date"
+            type={form.input}
+            aria-label={form.label}
             data-testid={DATE_DIALOG_TEST_IDS.input}
             value={value}
-            min={toInputDay(minimumDate) ?? undefined}
-            max={toInputDay(maximumDate) ?? undefined}
+            step={mode === 'datetime' ? 60 : undefined}
+            min={form.write(minimumDate) ?? undefined}
+            max={form.write(maximumDate) ?? undefined}
             onChange={(event) => setValue(event.target.value)}
             style={{ fontSize: 20, padding: 8, color: textColor }}
           />

@@ -2,4 +2,5 @@
 // it confirms by are here.
 export type * from './types';
 export { confirmableDay, fromInputDay, isDayWithin, toInputDay } from './days';
+export { confirmableMinute, fromInputMinute, toInputMinute } from './minutes';
 export { DateTimePickerModal, DATE_DIALOG_TEST_IDS } from './DateDialog';

@@ -2,7 +2,8 @@
 export interface DateTimePickerModalProps {
   /** Shown while true. */
   isVisible: boolean;
-  mode: 'date';
+  /** A calendar day (the default), or a date and time to the minute. */
+  mode?: 'date' | 'datetime';
   display: 'spinner';
   /** The day the picker starts on. */
   date: Date;
@@ -12,7 +13,7 @@ export interface DateTimePickerModalProps {
   isDarkModeEnabled?: boolean;
   textColor?: string;
   testID?: string;
-  /** The chosen calendar day, at local midnight. */
+  /** The chosen calendar day, at local midnight; in the date-and-time mode, the chosen local minute. */
   onConfirm(date: Date): void;
   onCancel(): void;
 }

@@ -1,5 +1,10 @@
 import { parse } from 'graphql';
 import { describe, expect, it } from 'vitest';
+import {
+  GetMobilePurchasesListDocument,
+  purchasesPageVariables,
+  type GetMobilePurchasesListData,
+} from '../../../graphql/operations/rewards';
 import { dataIdFromObject, gqlInMemoryCache } from '../cache';
 
 describe('dataIdFromObject', () => {
@@ -21,6 +26,7 @@ describe('dataIdFromObject', () => {
     ],
     [{ __typename: 'SduiAction', type: 'X', payload: '{}' }, undefined],
     [{ __typename: 'UserStatisticDetails', id: 'steps', value: '10' }, undefined],
+    [{ __typename: 'MobilePurchasesList', id: 'purchases', list: [] }, undefined],
     [{ id: 'no-typename' }, undefined],
   ])('%j is stored under %s', (record, identity) => {
     expect(dataIdFromObject(record)).toBe(identity);
@@ -69,6 +75,36 @@ describe('the normalised cache', () => {
       query,
     });
     expect([read?.mine.stats[0].value, read?.theirs.stats[0].value]).toEqual(['100', '900']);
+  });
+
+  it('keeps each page of the purchases to its own rows, though every page carries one list id', () => {
+    const page = (ids: string[]): GetMobilePurchasesListData => ({
+      data: {
+        __typename: 'MobilePurchasesList',
+        id: 'purchases',
+        sduiStepId: 'purchase-step',
+        list: ids.map((id) => ({
+          __typename: 'MobilePurchasesListItem',
+          id,
+          date: null,
+          title: id,
+          zivUvuz: 1,
+          status: null,
+          statusColour: null,
+        })),
+      },
+    });
+    const pages = [['p1', 'p2'], ['p3', 'p4'], []];
+    pages.forEach((ids, index) =>
+      cache.writeQuery({ query: GetMobilePurchasesListDocument, variables: purchasesPageVariables(index), data: page(ids) }),
+    );
+    const read = pages.map(
+      (_ids, index) =>
+        cache
+          .readQuery<GetMobilePurchasesListData>({ query: GetMobilePurchasesListDocument, variables: purchasesPageVariables(index) })
+          ?.data?.list?.map((row) => row.id),
+    );
+    expect(read).toEqual(pages);
   });
 
   it('is one instance', () => {

@@ -12,3 +12,4 @@ export {
   BASE_DEDAVE_TYPES,
 } from './challengeTilePress';
 export { slotToTile, type ChallengesListProps } from './useChallengesList';
+export { ChallengesHistoryNewContainer, type ChallengesHistoryNewContainerProps } from './ChallengesHistoryNewContainer';

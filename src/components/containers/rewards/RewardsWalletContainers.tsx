@@ -109,7 +109,9 @@ export function RewardsWalletItemsContainer({ rewardId, type, title }: RewardsWa
         return {
           getMobileGameUserWalletRewardItems: {
             ...held,
-            sections: mergeMoreWalletItems(held.sections ?? [], fetchMoreResult?.getMobileGameUserWalletRewardItems),
+            // The list can report its end again before the merged items are drawn, and ask for
+            // the same items twice: only the answer that continues the list is merged.
+            sections: mergeMoreWalletItems(held.sections ?? [], fetchMoreResult?.getMobileGameUserWalletRewardItems, more),
           },
         };
       },

@@ -63,6 +63,8 @@ import { Surge } from '../daily-chips/Surge';
 import { Weeklies } from '../daily-chips/Weeklies';
 import { NameLevelMiniAvatar, getDisplayedLevel } from '../NameLevelMiniAvatar/NameLevelMiniAvatar';
 import { AchievementsShowcase } from '../AchievementsShowcase/AchievementsShowcase';
+import { AchievementCard, AchievementStatus } from '../achievements/AchievementCard';
+import { AchievementExtraInfo } from '../achievements/AchievementExtraInfo';
 import { RewardPass } from '../rewards/RewardPass';
 import { RecentRewardCard } from '../rewards/RecentRewardCard';
 import { RewardSearchListItem } from '../rewards/RewardSearchListItem';
@@ -142,6 +144,9 @@ const MEANINGS: Record<string, unknown> = {
   NameLevelMiniAvatar,
   getDisplayedLevel,
   AchievementsShowcase,
+  AchievementCard,
+  AchievementExtraInfo,
+  AchievementStatus,
   InspectDetailsItem,
   AvatarItems,
   GiftSendPrompt,

@@ -1,12 +1,9 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type FlatList as FlatListType } from 'react-native';
 import {
-  activityItemCoinsOf,
   getMonths,
   historyGroupsOf,
-  isActivityItemGreyed,
   type ActivityHistoryDay as Day,
-  type ActivityHistoryItem,
   type ActivityHistoryMonth,
 } from '../../../graphql/operations/dailyUserData';
 import { t } from '../../../i18n';
@@ -16,8 +13,8 @@ import TextTemplate from '../../atoms/TextTemplate';
 import { SkeletonLoading } from '../../atoms/box';
 import { FlatList } from '../../atoms/flat-list/FlatList';
 import { ActivityHistoryCalendarIcon } from '../../atoms/icon/activity-history-calendar-icon';
-import { StarIcon } from '../../atoms/icon/star-icon';
 import { Image } from '../../atoms/image';
+import { ActivityHistoryInfo } from '../../molecules/activity-history-info';
 import { Button } from '../../molecules/buttons';
 import { TouchableOpacityWithDelay } from '../../molecules/touchable';
 import { GenericHeadingAbsolute, GenericHeadingPad } from '../../organisms/GenericHeading';
@@ -55,58 +52,6 @@ export const ActivityHistoryHeader = memo(function ActivityHistoryHeader({ onPre
           </TouchableOpacityWithDelay>
         );
       })}
-    </View>
-  );
-});
-
-function ActivityRow({ item }: { item: ActivityHistoryItem }) {
-  const coins = activityItemCoinsOf(item.zivuvuz);
-  const stars = Number.isInteger(item.stars) && (item.stars as number) > 0 ? (item.stars as number) : 0;
-  return (
-    <View style={styles.line}>
-      <View style={styles.lineStart}>
-        <Picture uri={item.leftIcon?.uri} />
-        <TextTemplate
-          type="l1"
-          color={isActivityItemGreyed(item.zivuvuz) ? '#A0A09B' : '#464647'}
-          testID={TestIds.ACTIVITY_HISTORY_CHALLENGE_VALUE(item.title)}
-        >
-          {item.title ?? ''}
-        </TextTemplate>
-      </View>
-      <View style={styles.lineEnd}>
-        {Array.from({ length: stars }, (_, index) => (
-          <StarIcon key={index} size={12} />
-        ))}
-        {coins ? (
-          <>
-            <TextTemplate type="l1b">{coins}</TextTemplate>
-            <Picture uri={item.rightIcon?.uri} />
-          </>
-        ) : (
-          <TextTemplate type="l1" color="#A0A09B">
-            -
-          </TextTemplate>
-        )}
-      </View>
-    </View>
-  );
-}
-
-export interface ActivityHistoryInfoProps {
-  title?: string | null;
-  activityItems?: ActivityHistoryItem[] | null;
-  isLastItem?: boolean;
-}
-
-/** One group of a day: its title and a line per activity, with stars and coins. */
-export const ActivityHistoryInfo = memo(function ActivityHistoryInfo({ title, activityItems, isLastItem }: ActivityHistoryInfoProps) {
-  return (
-    <View style={[styles.group, isLastItem && styles.groupLast]}>
-      <TextTemplate type="b2b">{title ?? ''}</TextTemplate>
-      {(activityItems ?? []).map((item, index) => (
-        <ActivityRow key={`${item.title ?? ''}_${index}`} item={item} />
-      ))}
     </View>
   );
 });

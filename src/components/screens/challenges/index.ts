@@ -49,3 +49,5 @@ export {
   challengeDetailsLayout,
   type ChallengeDetailsScreenProps,
 } from './details';
+// A done quest level's summary.
+export * from './history';

@@ -4,6 +4,7 @@ import { t } from '../../../i18n';
 import { Colours, Style, TOP_BAR } from '../../../theme';
 import { Loading } from '../../atoms/Loading';
 import TextTemplate from '../../atoms/TextTemplate';
+import { Button } from '../../molecules/buttons';
 import { GenericHeadingAbsolute } from '../../organisms/GenericHeading';
 
 export interface LoadingScreenProps {
@@ -16,10 +17,12 @@ export interface LoadingScreenProps {
    * never left waiting on a request that has already ended.
    */
   failed?: boolean;
+  /** With `failed`, offers a retry that calls this. */
+  onRetry?: () => void;
 }
 
 /** The full-page loader of the puzzle screens and the member card, under the product's heading. */
-function LoadingScreenView({ onBack, onClose, failed = false }: LoadingScreenProps) {
+function LoadingScreenView({ onBack, onClose, failed = false, onRetry }: LoadingScreenProps) {
   return (
     <View style={styles.page}>
       {failed ? (
@@ -30,6 +33,7 @@ function LoadingScreenView({ onBack, onClose, failed = false }: LoadingScreenPro
           <TextTemplate type="b2" textAlign="center">
             {t('screens.generic_error.subheading')}
           </TextTemplate>
+          {onRetry ? <Button testID="LOADING_SCREEN_RETRY" translatedLabel={t('screens.generic_error.retry')} onPress={onRetry} /> : null}
         </View>
       ) : (
         <Loading />

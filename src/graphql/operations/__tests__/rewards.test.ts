@@ -159,6 +159,17 @@ describe('wallet', () => {
     expect(mergeMoreWalletItems(sections, { sections: [] })).toEqual(sections);
     expect(mergeMoreWalletItems(sections, null)).toEqual(sections);
   });
+
+  it.each([
+    ['continue the last section', { type: 'b', offset: 2 }, ['b-0', 'b-1', 'b-0']],
+    ['were merged already', { type: 'b', offset: 1 }, ['b-0', 'b-1']],
+    ['lie past the last section', { type: 'b', offset: 3 }, ['b-0', 'b-1']],
+    ['belong to another section', { type: 'a', offset: 2 }, ['b-0', 'b-1']],
+  ])('an answer for items that %s is merged only when it continues the list', (_name, asked, ids) => {
+    const merged = mergeMoreWalletItems(sections, { sections: [section('b', 1, false)] }, asked);
+    expect(merged[1].items?.map((i) => i.id)).toEqual(ids);
+    expect(merged[0]).toBe(sections[0]);
+  });
 });
 
 describe('refetch after a store-location change', () => {

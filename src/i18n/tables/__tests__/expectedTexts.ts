@@ -132,6 +132,12 @@ export const englishTexts: TextPairs = [
     'You have completed this season!\n\nStart a new season to unlock more awesome rewards!',
   ],
   ['modals.battle_pass.finished.title', 'Congratulations!'],
+  ['modals.battle_pass.not_confirmed.button_label', 'OK'],
+  [
+    'modals.battle_pass.not_confirmed.description',
+    'Your balance and progress now show what our records hold. Please check them before you donate again.',
+  ],
+  ['modals.battle_pass.not_confirmed.title', "We couldn't confirm your donation"],
   [
     'modals.battle_pass.out_of_coin.description',
     'You have insufficient balance to make this purchase.\n\nTry finishing some challenges to earn more coins.',
@@ -835,6 +841,7 @@ export const englishTexts: TextPairs = [
   ['screens.notifications.title', 'Notifications'],
   ['screens.offline.heading', "You're offline"],
   ['screens.offline.subheading', 'Check your internet connection.'],
+  ['screens.orv_coin_power_explained.error', 'Your ZivUvuz Power could not be loaded. Please try again later.'],
   ['screens.orv_coin_power_explained.heading', 'ZivUvuz Power'],
   [
     'screens.orv_coin_power_explained.no_products.description',
@@ -1285,6 +1292,12 @@ export const usEnglishTexts: TextPairs = [
     'You have completed this season!\n\nStart a new season to unlock more awesome rewards!',
   ],
   ['modals.battle_pass.finished.title', 'Congratulations!'],
+  ['modals.battle_pass.not_confirmed.button_label', 'OK'],
+  [
+    'modals.battle_pass.not_confirmed.description',
+    'Your balance and progress now show what our records hold. Please check them before you donate again.',
+  ],
+  ['modals.battle_pass.not_confirmed.title', "We couldn't confirm your donation"],
   [
     'modals.battle_pass.out_of_coin.description',
     'You have insufficient balance to make this purchase.\n\nTry finishing some challenges to earn more coins.',
@@ -1988,6 +2001,7 @@ export const usEnglishTexts: TextPairs = [
   ['screens.notifications.title', 'Notifications'],
   ['screens.offline.heading', "You're offline"],
   ['screens.offline.subheading', 'Check your internet connection.'],
+  ['screens.orv_coin_power_explained.error', 'Your ZivUvuz Power could not be loaded. Please try again later.'],
   ['screens.orv_coin_power_explained.heading', 'ZivUvuz Power'],
   [
     'screens.orv_coin_power_explained.no_products.description',

@@ -18,13 +18,10 @@ import { LottieView } from '../../../molecules/lottie-view';
 import { NavBar, TopBar } from '../../../organisms';
 import type { LeftIconEntry } from '../../../organisms/TopBar';
 import { WeeklyQuestsButton } from '../../../organisms/weekly-quests';
-import {
-  QuestMapEpisodeAccessibility,
-  type LevelAccessibilityItem,
-} from './accessibility/QuestMapEpisodeAccessibility';
+import { QuestMapEpisodeAccessibility, toAccessibilityItem } from './accessibility/QuestMapEpisodeAccessibility';
 import { LevelBubble } from './level-bubble/LevelBubble';
 import { RuvarododorQuestSvg } from './RuvarododorQuestSvg';
-import { getLevelsProps, type RuvarododorLevelEntry, type SlotProps } from './slotProps';
+import { getLevelsProps, type RuvarododorLevelEntry } from './slotProps';
 import { LEVELS_WRAPPER_HEIGHT, LEVELS_WRAPPER_WIDTH } from './slots';
 
 export interface RuvarododorQuestsScreenProps {
@@ -47,19 +44,6 @@ export interface RuvarododorQuestsScreenProps {
  */
 export function slotMapBottomOffset(style: Pick<StyleMetrics, 'DEVICE_HEIGHT' | 'adjust'>): number {
   return style.DEVICE_HEIGHT > Media.DEVICES.iPhone8.height ? 0 : style.adjust(40);
-}
-
-/** A slot as the screen-reader list offers it. */
-export function toAccessibilityItem(slot: SlotProps): LevelAccessibilityItem {
-  return {
-    level: slot.text,
-    isActive: slot.isActive,
-    isDone: !slot.isActive && !slot.icon,
-    isNext: !!slot.nextLevelAvailableAt,
-    isChestLevel: slot.icon === 'chest',
-    nextAvailableAt: slot.nextLevelAvailableAt,
-    onPress: slot.onPress,
-  };
 }
 
 /** The quests tab on a Ruvarododor map: the seven slots over the map's looping sky. */

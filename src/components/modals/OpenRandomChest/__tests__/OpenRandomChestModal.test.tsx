@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DEMO_TOKEN } from '../../../../../backend';
+import { DEMO_TOKEN, OperationError } from '../../../../../backend';
 import { testBackend } from '../../../../../backend/msw';
 import { chooseDemo } from '../../../../../backend/state';
 import { loadGraphqlClient, tokenService, type GraphqlClient } from '../../../../api';
@@ -115,14 +115,21 @@ describe('OpenRandomChestModal', () => {
   it('keeps the pick and stays open when the claim fails', async () => {
     chooseDemo(testBackend.state, { battlePass: ['chestOpened'] });
     backend.answer('ClaimMobileGameBattlePassChestPrizes', () => {
-      throw new Error('refused');
+      throw new OperationError('refused');
     });
     const { dismissed, actions } = open();
     const rows = await screen.findAllByTestId('RADIO_BATTLE_PASS_REWARD_ITEM', undefined, { timeout: 5_000 });
     act(() => fireEvent.click(rows[1]));
     act(() => fireEvent.click(screen.getByTestId('claimChestPrize')));
     await waitFor(() => expect(callsOf('ClaimMobileGameBattlePassChestPrizes')).toHaveLength(1));
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    // Once the refusal is in, the member may claim again.
+    await waitFor(
+      () => {
+        act(() => fireEvent.click(screen.getByTestId('claimChestPrize')));
+        expect(callsOf('ClaimMobileGameBattlePassChestPrizes').length).toBeGreaterThanOrEqual(2);
+      },
+      { timeout: 5_000 },
+    );
     expect(dismissed).not.toHaveBeenCalled();
     expect(actions.some((action) => action.type === 'GET_ALL_USER_DATA_START' || action.type === 'PRIZE_AWARDED')).toBe(false);
     expect(screen.getAllByTestId('RADIO_BATTLE_PASS_REWARD_ITEM')[1].getAttribute('aria-checked')).toBe('true');

@@ -65,3 +65,30 @@ describe('a history day', () => {
     expect(getComputedStyle(screen.getByTestId('ACTIVITY_HISTORY_CHALLENGE_VALUE_Zero coins')).color).toBe('rgb(70, 70, 71)');
   });
 });
+
+describe('the pull to refresh', () => {
+  it('calls the refresh from the list, and never holds the pull indicator', async () => {
+    // The pull gesture has no browser form: the list's own refresh callback stands for it.
+    const lists: Array<{ onRefresh?: () => void; refreshing?: boolean | null }> = [];
+    vi.resetModules();
+    vi.doMock('../../../atoms/flat-list/FlatList', async (original) => {
+      const actual = await original<typeof import('../../../atoms/flat-list/FlatList')>();
+      return {
+        ...actual,
+        FlatList: (props: Parameters<typeof actual.FlatList>[0]) => {
+          lists.push(props as never);
+          return actual.FlatList(props);
+        },
+      };
+    });
+    const { ActivityHistoryScreen: Screen } = await import('..');
+    const callbacks = { onMonthSelected: vi.fn(), onLeftIconPress: vi.fn(), onRefresh: vi.fn(), onRetry: vi.fn(), onRightIconPress: vi.fn() };
+    render(<Screen days={[day]} loading={false} {...callbacks} />);
+    const list = lists.at(-1)!;
+    expect(list.refreshing).toBe(false);
+    list.onRefresh?.();
+    expect(callbacks.onRefresh).toHaveBeenCalledTimes(1);
+    expect(callbacks.onLeftIconPress).not.toHaveBeenCalled();
+    vi.doUnmock('../../../atoms/flat-list/FlatList');
+  });
+});

@@ -204,6 +204,29 @@ describe('countdown', () => {
   });
 });
 
+describe('name', () => {
+  const names = (root: ParentNode) =>
+    [...root.querySelectorAll('[role="button"]')].map((button) => button.getAttribute('aria-label'));
+
+  it.each([
+    ['a done slot', slot({ rating: 2 }), 'Level III, completed'],
+    ['the open slot', slot({ ...slotColours.active, isActive: true }), 'Level III'],
+    ['a locked slot', slot({ ...slotColours.locked, icon: 'lock' }), 'Level III, locked'],
+    ['the locked chest', slot({ ...slotColours.chestLocked, icon: 'chest', withOverlay: true }), 'Level III, chest locked'],
+  ] as const)('names %s by its numeral and state', (_, props, name) => {
+    const { container } = draw(props);
+    expect(names(container)).toEqual([name]);
+  });
+
+  it('names a waiting slot with the time it still has to wait, as it counts down', () => {
+    const { container } = draw(slot({ ...slotColours.waiting, isActive: true, nextLevelAvailableAt: later(3) }));
+    act(() => void vi.advanceTimersByTime(1000));
+    expect(names(container)).toEqual(['Level III, unlocks in :02']);
+    act(() => void vi.advanceTimersByTime(1000));
+    expect(names(container)).toEqual(['Level III, unlocks in :01']);
+  });
+});
+
 describe('press', () => {
   it('acts on touch-down with a flash, and ignores presses for a second', () => {
     const onPress = vi.fn();

@@ -5,6 +5,7 @@ import { t } from '../../../../../i18n';
 import { Style } from '../../../../../theme';
 import { Image } from '../../../../atoms';
 import { Button, SecondaryButton } from '../../../../molecules';
+import type { SlotProps } from '../slotProps';
 import { useSecondsLeft } from '../useSecondsLeft';
 import { getButtonProps } from './getButtonProps';
 
@@ -22,10 +23,22 @@ export interface LevelAccessibilityItem {
 
 const FOREST = { uri: forest };
 
-/** A level's large button, titled by its state, with its own countdown while it has a time. */
-export const LevelAccessibilityButton = memo(function LevelAccessibilityButton(item: LevelAccessibilityItem) {
-  const nextAvailableTimer = -useSecondsLeft(item.nextAvailableAt);
-  const { translationKey, translationArgs } = getButtonProps({
+/** A slot as the screen-reader list offers it. */
+export function toAccessibilityItem(slot: SlotProps): LevelAccessibilityItem {
+  return {
+    level: slot.text,
+    isActive: slot.isActive,
+    isDone: !slot.isActive && !slot.icon,
+    isNext: !!slot.nextLevelAvailableAt,
+    isChestLevel: slot.icon === 'chest',
+    nextAvailableAt: slot.nextLevelAvailableAt,
+    onPress: slot.onPress,
+  };
+}
+
+/** The title of a level's button by its state; `nextAvailableTimer` as `getButtonProps` reads it. */
+export const levelButtonProps = (item: LevelAccessibilityItem, nextAvailableTimer: number) =>
+  getButtonProps({
     level: item.level,
     isActive: !!item.isActive,
     isDone: !!item.isDone,
@@ -33,6 +46,10 @@ export const LevelAccessibilityButton = memo(function LevelAccessibilityButton(i
     isChestLevel: !!item.isChestLevel,
     nextAvailableTimer,
   });
+
+/** A level's large button, titled by its state, with its own countdown while it has a time. */
+export const LevelAccessibilityButton = memo(function LevelAccessibilityButton(item: LevelAccessibilityItem) {
+  const { translationKey, translationArgs } = levelButtonProps(item, -useSecondsLeft(item.nextAvailableAt));
   const accessibilityLabel = `${t(translationKey, translationArgs)} ${t('button')}`;
   const shared = {
     size: 'Large',

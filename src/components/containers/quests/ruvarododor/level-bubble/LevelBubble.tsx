@@ -3,11 +3,13 @@ import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Circle, ClipPath, Defs, G, Mask, Rect, Text as SvgText } from 'react-native-svg';
 import { UI_AUTOMATION_ENABLED, getCountdownTime } from '../../../../../api';
 import { usePressedInWithDelay } from '../../../../../api/hooks';
+import { t } from '../../../../../i18n';
 import { useSvgId } from '../../../../../platform/svg';
 import { TestIds } from '../../../../../testids';
 import { Style } from '../../../../../theme';
 import { Image, Pulse } from '../../../../atoms';
 import { AnimatedCircle } from '../../../../atoms/pulse';
+import { levelButtonProps, toAccessibilityItem } from '../accessibility/QuestMapEpisodeAccessibility';
 import type { SlotProps } from '../slotProps';
 import { MAP_VIEW_BOX } from '../slots';
 import { useSecondsLeft } from '../useSecondsLeft';
@@ -40,7 +42,10 @@ export const LevelBubble = memo(function LevelBubble(props: SlotProps) {
   const counting = !!nextLevelAvailableAt;
   const showsIcon = !counting && !!icon;
   const plain = !counting && !showsIcon;
-  const countdown = getCountdownTime(useSecondsLeft(nextLevelAvailableAt)) ?? '';
+  const secondsLeft = useSecondsLeft(nextLevelAvailableAt);
+  const countdown = getCountdownTime(secondsLeft) ?? '';
+  // Named as the screen-reader list names the same slot.
+  const { translationKey, translationArgs } = levelButtonProps(toAccessibilityItem(props), -secondsLeft);
 
   // Ids are page-wide: the position names the slot, the instance suffix keeps two canvases apart.
   const maskId = useSvgId(`notification-mask_${x}_${y}`);
@@ -162,6 +167,7 @@ export const LevelBubble = memo(function LevelBubble(props: SlotProps) {
       </Svg>
       <Pressable
         accessibilityRole="button"
+        accessibilityLabel={t(translationKey, translationArgs)}
         // The slot reacts the moment the finger comes down.
         unstable_pressDelay={0}
         onPressIn={onPressIn}

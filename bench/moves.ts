@@ -1,0 +1,150 @@
+// The 2048 move: the games page's board swiped as a finger does, each move that changes the board
+// timed from the pan's release to the next paint by the browser's own event timing, with the
+// longest animation frame the browser reports during the tiles' slide.
+import type { Browser, Page } from 'playwright-core';
+import { GAMES_PATH } from './build';
+import * as landmarks from './landmarks';
+import { byId, openSeededVisit, WAIT_MS } from './drive';
+import { EVENT_THRESHOLD_MS, interactionAfter, observeInteractions, settle } from './presses';
+
+export interface MoveSample {
+  /** The pan's release to the next paint, in ms. */
+  inputToPaint: number;
+  /** The longest animation frame from the release to the slide's end, in ms. */
+  longestFrame: number;
+}
+
+export interface MoveRun {
+  moves: MoveSample[];
+  notes: string[];
+  errors: string[];
+}
+
+/** The moves that change the board timed in each visit. */
+export const MOVES = 20;
+/** The swipes tried for them at most: a move into a wall changes nothing and is not timed. */
+const SWIPES_AT_MOST = 3 * MOVES;
+/** The tiles' slide after a move. */
+export const SLIDE_MS = 200;
+/**
+ * The browser reports an animation frame only when it lasts longer than this; a slide without one
+ * reported counts as this long.
+ */
+export const LONG_FRAME_MS = 50;
+/** The events that end a pan: the release's input to its next paint. */
+const RELEASE_EVENTS = ['pointerup', 'mouseup', 'touchend', 'click'];
+/** The swipes in turn, as a finger's travel in points. */
+const SWIPES = [
+  [-150, 0],
+  [0, -150],
+  [150, 0],
+  [0, 150],
+] as const;
+/** How long a swipe's tiles may take to show where they went, on the slowed CPU. */
+const MOVED_WITHIN_MS = 3_000;
+
+declare global {
+  interface Window {
+    __benchLongFrames?: { start: number; duration: number }[];
+    __benchTiles?: () => string;
+  }
+}
+
+/** Records every long animation frame the browser reports. Must not refer to anything outside itself. */
+function observeLongFrames(): void {
+  if (window.__benchLongFrames) return;
+  const seen: { start: number; duration: number }[] = [];
+  window.__benchLongFrames = seen;
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) seen.push({ start: entry.startTime, duration: entry.duration });
+  }).observe({ type: 'long-animation-frame', buffered: false });
+}
+
+/**
+ * The longest reported animation frame overlapping `from` to `to` (page times, in ms); `threshold`
+ * when none was. Must not refer to anything outside itself.
+ */
+function longestFrameBetween([from, to, threshold]: [number, number, number]): number {
+  const frames = (window.__benchLongFrames ?? []).filter((frame) => frame.start < to && frame.start + frame.duration > from);
+  return Math.max(threshold, ...frames.map((frame) => frame.duration));
+}
+
+/**
+ * Puts the reading of the board into the page: where every tile stands, with its value. A move
+ * changed the board when this changed. Must not refer to anything outside itself.
+ */
+function installTileReading(prefix: string): void {
+  window.__benchTiles = () =>
+    [...document.querySelectorAll(`[data-testid^="${prefix}"]`)]
+      .map((tile) => `${tile.getAttribute('data-testid')}=${tile.getAttribute('aria-label')}`)
+      .sort()
+      .join(' ');
+}
+
+/** One swipe across the board's middle; resolves with the page's time just before the release. */
+async function swipe(page: Page, [dx, dy]: readonly [number, number]): Promise<number> {
+  const box = await page.locator(byId(landmarks.GAME_BOARD)).first().boundingBox();
+  if (!box) throw new Error('No board on screen');
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x + dx, y + dy, { steps: 8 });
+  const releasedAt = await page.evaluate(() => performance.now());
+  await page.mouse.up();
+  return releasedAt;
+}
+
+/**
+ * One visit of the games page: `MOVES` moves that change the board, each swiped in turn and timed;
+ * a lost game is restarted from its overlay.
+ */
+export async function runMoves(browser: Browser, url: string): Promise<MoveRun> {
+  const visit = await openSeededVisit(browser, url);
+  const { page } = visit;
+  const notes: string[] = [];
+  const moves: MoveSample[] = [];
+  try {
+    await page.goto(new URL(GAMES_PATH, url).toString());
+    try {
+      await page.locator(byId(landmarks.GAME_BOARD)).first().waitFor({ timeout: WAIT_MS });
+      await page.evaluate(installTileReading, landmarks.GAME_TILE_PREFIX);
+      await page.waitForFunction(() => window.__benchTiles!() !== '', null, { timeout: WAIT_MS });
+    } catch {
+      notes.push('the games page never showed the 2048 board');
+      return { moves, notes, errors: visit.errors };
+    }
+    await page.evaluate(observeInteractions, EVENT_THRESHOLD_MS);
+    await page.evaluate(observeLongFrames);
+    const restart = page.locator(byId(landmarks.GAME_RESTART)).filter({ visible: true });
+    for (let tried = 0; tried < SWIPES_AT_MOST && moves.length < MOVES; tried += 1) {
+      if ((await restart.count()) > 0) {
+        await restart.first().click();
+        await restart.first().waitFor({ state: 'detached', timeout: WAIT_MS });
+      }
+      await settle(page);
+      const before = await page.evaluate(() => window.__benchTiles!());
+      const from = await page.evaluate(() => window.__benchInteractions?.length ?? 0);
+      const releasedAt = await swipe(page, SWIPES[tried % SWIPES.length]);
+      const moved = await page
+        .waitForFunction((tiles) => window.__benchTiles!() !== tiles, before, { timeout: MOVED_WITHIN_MS })
+        .then(
+          () => true,
+          () => false,
+        );
+      if (!moved) continue;
+      // The report comes after the paint, and the slide runs after it: both are over by then.
+      const inputToPaint = await page.evaluate(interactionAfter, [from, 500, EVENT_THRESHOLD_MS, RELEASE_EVENTS] as [number, number, number, string[]]);
+      const longestFrame = await page.evaluate(longestFrameBetween, [
+        releasedAt,
+        releasedAt + inputToPaint + SLIDE_MS + LONG_FRAME_MS,
+        LONG_FRAME_MS,
+      ] as [number, number, number]);
+      moves.push({ inputToPaint, longestFrame });
+    }
+    if (moves.length < MOVES) notes.push(`only ${moves.length} 2048 moves timed`);
+  } finally {
+    await visit.context.close();
+  }
+  return { moves, notes, errors: visit.errors };
+}

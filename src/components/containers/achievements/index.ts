@@ -1,0 +1,1 @@
+export { AchievementsContainer, type AchievementsContainerProps } from './AchievementsContainer';

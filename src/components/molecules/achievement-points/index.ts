@@ -1,0 +1,1 @@
+export { AchievementPoints, type AchievementPointsProps } from './AchievementPoints';

@@ -1,0 +1,1 @@
+export { ActivityHistoryInfo, type ActivityHistoryInfoProps } from './ActivityHistoryInfo';

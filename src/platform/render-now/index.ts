@@ -1,0 +1,9 @@
+// The renderer's synchronous flush, for the tools that time how long drawing takes.
+import { flushSync } from 'react-dom';
+import type { RenderNow } from './types';
+
+export type * from './types';
+
+export const renderNow: RenderNow = (update) => {
+  flushSync(update);
+};
