@@ -468,17 +468,17 @@ export const screenRegistry: readonly ScreenRegistryRecord[] = Object.freeze([
       import('../../components/containers/battle-pass/rewards-unlock').then((m) => m.RewardsUnlockContainer),
       ),
     },
+  // The year in review, from the "orv-in-review" link.
+  {
+    name: ROUTES.wrapped,
+    component: lazyScreen(() => import('../../components/containers/wrapped').then((m) => m.WrappedContainer)),
+  },
   // A member's achievements, from a showcase.
   {
     name: ROUTES.achievements,
     component: lazyScreen(() =>
       import('../../components/containers/achievements').then((m) => m.AchievementsContainer),
     ),
-  },
-  // The year in review, from the "orv-in-review" link.
-  {
-    name: ROUTES.wrapped,
-    component: lazyScreen(() => import('../../components/containers/wrapped').then((m) => m.WrappedContainer)),
   },
   // The daily reflection page and the mood calendar.
   {
