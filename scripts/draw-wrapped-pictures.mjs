@@ -1,7 +1,8 @@
 // Draws the year in review's pictures under src/components/containers/wrapped: the year badge,
 // the mascot rising under its balloons, the share card's confetti and its four tile icons (the
 // puzzle grid, footprints, a coin and a trophy), the first stage's water, grass bank and
-// long-necked mascot, and the second stage's waves, bubbles, coral, sea floor and clownfish. The pictures are committed.
+// long-necked mascot, and the second stage's waves, bubbles, coral, sea floor and clownfish, the third stage's eagle, cliffs,
+// sheep and large coin, and the fourth stage's eagle at its puzzle. The pictures are committed.
 //   node scripts/draw-wrapped-pictures.mjs
 import { coin, drawPictures, linear, mascot, radial, ridge, roundTree, seeded, shade, sparkle, star, svg, trophy, waves } from './art/index.mjs';
 
@@ -189,10 +190,78 @@ function clownfish() {
   );
 }
 
+
+// An eagle in flight, wings spread, seen from the side (facing right).
+function eagle() {
+  return (
+    `<path d="M22 52C34 30 52 22 70 34C62 40 56 46 52 54Z" fill="#6B4A2B"/>` +
+    `<path d="M30 50C40 36 54 32 66 38" fill="none" stroke="#8A6540" stroke-width="3" stroke-linecap="round"/>` +
+    `<path d="M24 60C40 54 62 54 78 58C72 66 56 70 40 68C32 67 26 64 24 60Z" fill="#7A5533"/>` +
+    `<path d="M10 58L26 54L26 66Z" fill="#5A3C22"/>` +
+    `<path d="M48 58C58 40 76 30 90 44C80 48 70 54 64 60Z" fill="#8A6540"/>` +
+    `<circle cx="80" cy="56" r="9" fill="#FFFFFF"/>` +
+    `<path d="M86 54L96 58L86 62Z" fill="#F2B233"/>` +
+    `<circle cx="82" cy="55" r="1.8" fill="#222222"/>`
+  );
+}
+
+// A rocky cliff rising from the bottom, its top edge on one side.
+function cliff(width, height, seed, mirrored) {
+  const random = seeded(seed);
+  const rock = ridge({ width, y: height * 0.28, rise: height * 0.22, bumps: 5, bottom: height, colour: '#A2876B', random, peaks: true });
+  const moss = ridge({ width, y: height * 0.5, rise: height * 0.12, bumps: 6, bottom: height, colour: '#7DBA5A', random });
+  const front = ridge({ width, y: height * 0.72, rise: height * 0.08, bumps: 7, bottom: height, colour: '#5E9E45', random });
+  const flip = mirrored ? ` transform="translate(${width} 0) scale(-1 1)"` : '';
+  return `<g${flip}>${rock.markup}${moss.markup}${front.markup}</g>`;
+}
+
+// A round woolly sheep, standing.
+function fatSheep() {
+  const wool = Array.from({ length: 10 }, (_, index) => {
+    const angle = (index / 10) * Math.PI * 2;
+    return `<circle cx="${round(80 + Math.cos(angle) * 44)}" cy="${round(88 + Math.sin(angle) * 36)}" r="22" fill="#FBF7EE"/>`;
+  }).join('');
+  return (
+    `<rect x="52" y="118" width="10" height="40" rx="5" fill="#3B3030"/><rect x="96" y="118" width="10" height="40" rx="5" fill="#3B3030"/>` +
+    wool +
+    `<ellipse cx="80" cy="88" rx="48" ry="40" fill="#FFFFFF"/>` +
+    `<ellipse cx="128" cy="78" rx="20" ry="24" fill="#3B3030"/>` +
+    `<ellipse cx="118" cy="60" rx="8" ry="5" fill="#3B3030"/>` +
+    `<circle cx="134" cy="72" r="3" fill="#FFFFFF"/><circle cx="135" cy="72" r="1.6" fill="#111111"/>` +
+    `<circle cx="118" cy="64" r="10" fill="#FBF7EE"/>`
+  );
+}
+
+// The mascot in its eagle form, studying a small puzzle grid.
+function puzzleEagle() {
+  const grid = Array.from({ length: 9 }, (_, index) =>
+    `<rect x="${40 + (index % 3) * 22}" y="${178 + Math.floor(index / 3) * 22}" width="18" height="18" rx="3" fill="${index % 4 === 0 ? '#FFD600' : '#FFFFFF'}"/>`,
+  ).join('');
+  return (
+    `<rect x="34" y="172" width="72" height="72" rx="8" fill="#5B4FE9"/>` + grid +
+    `<ellipse cx="190" cy="190" rx="70" ry="80" fill="#7A5533"/>` +
+    `<path d="M130 170C100 200 110 250 150 262L170 200Z" fill="#5A3C22"/>` +
+    `<ellipse cx="196" cy="206" rx="40" ry="52" fill="#C9A47A"/>` +
+    `<circle cx="196" cy="100" r="46" fill="#FFFFFF"/>` +
+    `<path d="M150 104L126 116L152 122Z" fill="#F2B233"/>` +
+    `<circle cx="180" cy="94" r="6" fill="#222222"/><circle cx="182" cy="92" r="2" fill="#FFFFFF"/>` +
+    `<path d="M168 80Q180 72 192 80" fill="none" stroke="#222222" stroke-width="4" stroke-linecap="round"/>` +
+    `<path d="M170 270L164 290M200 272L204 292" stroke="#F2B233" stroke-width="8" stroke-linecap="round"/>`
+  );
+}
+
+const STAGE_3 = `${WRAPPED}/stages/wrapped-stage-3/assets`;
+const STAGE_4 = `${WRAPPED}/stages/wrapped-stage-4/assets`;
 const STAGE_1 = `${WRAPPED}/stages/wrapped-stage-1/assets`;
 const STAGE_2 = `${WRAPPED}/stages/wrapped-stage-2/assets`;
 
 const pictures = [
+  { path: `${STAGE_3}/eagle.webp`, width: 200, height: 200, svg: svg(100, 100, eagle()), quality: 0.9 },
+  { path: `${STAGE_3}/cliff-left.webp`, width: 600, height: 635, svg: svg(600, 635, cliff(600, 635, 31, false)), quality: 0.85 },
+  { path: `${STAGE_3}/cliff-right.webp`, width: 540, height: 838, svg: svg(540, 838, cliff(540, 838, 37, true)), quality: 0.85 },
+  { path: `${STAGE_3}/fat-sheep.webp`, width: 322, height: 334, svg: svg(161, 167, fatSheep()), quality: 0.9 },
+  { path: `${STAGE_3}/zivuvuz-hifi.webp`, width: 400, height: 400, svg: svg(100, 100, coin(50, 50, 46)), quality: 0.9 },
+  { path: `${STAGE_4}/vevezud-eagle.webp`, width: 600, height: 600, svg: svg(300, 300, puzzleEagle()), quality: 0.9 },
   { path: `${STAGE_2}/top-waves.webp`, width: 750, height: 200, svg: svg(376, 100, topWaves()), quality: 0.85 },
   { path: `${STAGE_2}/bubbles.webp`, width: 680, height: 1200, svg: svg(340, 600, bubbles()), quality: 0.85 },
   { path: `${STAGE_2}/bottom-coral.webp`, width: 750, height: 512, svg: svg(375, 256, coral()), quality: 0.85 },

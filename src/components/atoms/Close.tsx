@@ -9,15 +9,23 @@ export interface CloseProps {
   onPress?: () => void;
   style?: StyleProp<ViewStyle>;
   imageStyle?: StyleProp<ImageStyle>;
+  /** What a screen reader names the button. */
+  accessibilityLabel?: string;
 }
 
 // The picture is drawn at twice its size in points.
 const CLOSE_PICTURE = { uri: closePicture, width: 24, height: 24 };
 
 /** A close button with a picture, at the top right of its parent. */
-export function Close({ onPress, style, imageStyle }: CloseProps) {
+export function Close({ onPress, style, imageStyle, accessibilityLabel }: CloseProps) {
   return (
-    <TouchableOpacityWithDelay testID={TestIds.BUTTON_CLOSE} onPress={onPress} style={[styles.wrapper, style]}>
+    <TouchableOpacityWithDelay
+      testID={TestIds.BUTTON_CLOSE}
+      onPress={onPress}
+      style={[styles.wrapper, style]}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+    >
       <RawImage source={CLOSE_PICTURE} style={imageStyle} />
     </TouchableOpacityWithDelay>
   );

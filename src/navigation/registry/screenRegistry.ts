@@ -468,6 +468,11 @@ export const screenRegistry: readonly ScreenRegistryRecord[] = Object.freeze([
       import('../../components/containers/battle-pass/rewards-unlock').then((m) => m.RewardsUnlockContainer),
       ),
     },
+  // The year in review, from the "orv-in-review" link.
+  {
+    name: ROUTES.wrapped,
+    component: lazyScreen(() => import('../../components/containers/wrapped').then((m) => m.WrappedContainer)),
+  },
   // A member's achievements, from a showcase.
   {
     name: ROUTES.achievements,

@@ -61,3 +61,37 @@ export {
   WATER_BOTTOM_ASPECT,
   useWrappedStage2Animations,
 } from './stages/wrapped-stage-2/useWrappedStage2Animations';
+export {
+  WRAPPED_3_CLIFF_LEFT_ASPECT,
+  WRAPPED_3_CLIFF_RIGHT_ASPECT,
+  WRAPPED_3_SHEEP_ASPECT,
+  WrappedStage3Screen,
+  raysShift,
+} from './stages/wrapped-stage-3/WrappedStage3Screen';
+export { WrappedStepsStage, type WrappedStepsStageProps } from './stages/wrapped-stage-3/WrappedStepsStage';
+export { WRAPPED_3_AMOUNT_COLOUR, WrappedCoinStage, type WrappedCoinStageProps } from './stages/wrapped-stage-3/WrappedCoinStage';
+export { WrappedFlyingAsset, flightAnimation, type WrappedFlyingAssetProps } from './stages/wrapped-stage-3/WrappedFlyingAsset';
+export { WRAPPED_3_SCENE_ZOOM, useSceneZoom, useWrappedStage3Animations } from './stages/wrapped-stage-3/useWrappedStage3Animations';
+export {
+  BLUE_DELAY,
+  BLUE_HEIGHT,
+  WRAPPED_4_GAME_DELAY_MS,
+  WrappedStage4Screen,
+  puzzleStats,
+  type WrappedPuzzleStat,
+} from './stages/wrapped-stage-4/WrappedStage4Screen';
+export {
+  WrappedReplayDriver,
+  WrappedStage4VevezudGame,
+  type WrappedStage4VevezudGameProps,
+} from './stages/wrapped-stage-4/WrappedStage4VevezudGame';
+export {
+  REPLAY_STEP_MS,
+  REPLAY_WRITE_MS,
+  WRAPPED_VEVEZUD_MOVES,
+  WRAPPED_VEVEZUD_PUZZLE,
+  WRAPPED_VEVEZUD_SOLUTION,
+  getRandomPosition,
+  type WrappedVevezudMove,
+} from './stages/wrapped-stage-4/replay';
+export { WrappedContainer, type WrappedContainerProps } from './WrappedContainer';

@@ -82,7 +82,7 @@ function WrappedEndingScreenView({ stats, nextStage }: WrappedEndingScreenProps)
         </Box>
       </ScrollView>
       <Box entering={CLOSE_IN} style={[styles.close, { top: insets.top + Style.adjust(10) }]}>
-        <Close onPress={onClose} style={styles.closeButton} />
+        <Close onPress={onClose} style={styles.closeButton} accessibilityLabel={t('labels.cta.close')} />
       </Box>
     </View>
   );
