@@ -47,9 +47,8 @@ export const PUZZLE_DIGIT_KEY = RELEASE.SUDOKU_NUMBER_INPUT();
 export const HEADING_BACK = RELEASE.LEFT_HEADING_BUTTON();
 export const GIVE_UP = 'labels.cta.cancel';
 export const EXIT_CHALLENGE = 'EXIT_CHALLENGE_BUTTON';
-/** The home tab's feature card titles (in a release build they share one id), and the smoking card's title. */
-export const FEATURE_CARD_TITLE = RELEASE.ORVSCREEN_FEATURE_CARD_SECTION_TITLE('');
-export const SMOKING_CARD_TEXT = 'Stop smoking';
+/** The programme's app link, which opens the smoking hub. */
+export const SMOKING_LINK = 'orvellaapp://orvella/smoking';
 /** The smoking hub's button, its text while it leads to the distraction game, and the daily check-in question. */
 export const SMOKING_HUB_BUTTON = RELEASE.SMOKING_HUB_CTA;
 export const SMOKING_GAME_TEXT = 'Play a game';

@@ -5,7 +5,7 @@
 import type { Browser, Page } from 'playwright-core';
 import * as landmarks from './landmarks';
 import { byId, openSeededVisit, WAIT_MS } from './drive';
-import { EVENT_THRESHOLD_MS, interactionAfter, observeInteractions, settle, TAB_NAMES } from './presses';
+import { EVENT_THRESHOLD_MS, interactionAfter, observeInteractions, settle } from './presses';
 
 export interface MoveSample {
   /** The pan's release to the next paint, in ms. */
@@ -103,15 +103,13 @@ const within = (step: Promise<unknown>) =>
   );
 
 /**
- * The 2048 board reached as a member does: the home tab, its "Stop smoking" card, the hub's game
+ * The 2048 board reached as a member does from the programme's app link: the smoking hub's game
  * button (the daily check-in question, when the hub puts it, left unanswered with the back key) and
  * the game's intro started. Resolves with whether the board shows its tiles; a step that fails
  * leaves its note.
  */
 async function reachBoard(page: Page, notes: string[]): Promise<boolean> {
   const visibleOf = (id: string) => page.locator(byId(id)).filter({ visible: true });
-  const home = visibleOf(landmarks.TAB_ICON).nth(TAB_NAMES.indexOf('home'));
-  const card = visibleOf(landmarks.FEATURE_CARD_TITLE).filter({ hasText: landmarks.SMOKING_CARD_TEXT });
   const gameButton = visibleOf(landmarks.SMOKING_HUB_BUTTON).filter({ hasText: landmarks.SMOKING_GAME_TEXT });
   const checkIn = visibleOf(landmarks.SMOKING_CHECK_IN);
   const intro = visibleOf(landmarks.GAME_INTRO);
@@ -130,10 +128,7 @@ async function reachBoard(page: Page, notes: string[]): Promise<boolean> {
     return (await leaveCheckIn()) && (await intro.count()) > 0;
   };
   const steps: [string, () => Promise<unknown>][] = [
-    ['the daily screen never showed', () => visibleOf(landmarks.DAILY_SCREEN).first().waitFor({ timeout: WAIT_MS })],
-    ['no tab bar in view to press home', () => home.click({ timeout: WAIT_MS })],
-    ['no “Stop smoking” card on the home tab', () => card.first().click({ timeout: WAIT_MS })],
-    ['the smoking hub never offered its game', () => gameButton.first().waitFor({ timeout: WAIT_MS })],
+    ['the smoking link never opened the hub’s game button', () => gameButton.first().waitFor({ timeout: WAIT_MS })],
     [
       'the hub’s game button never opened the 2048 intro',
       async () => {
@@ -169,7 +164,7 @@ async function reachBoard(page: Page, notes: string[]): Promise<boolean> {
 }
 
 /**
- * One visit of the demo member: the 2048 board reached from the home tab, then `MOVES` moves that
+ * One visit of the demo member: the 2048 board reached from the smoking link, then `MOVES` moves that
  * change the board, each swiped in turn and timed; a lost game is restarted from its overlay.
  */
 export async function runMoves(browser: Browser, url: string, token: string): Promise<MoveRun> {
@@ -178,7 +173,9 @@ export async function runMoves(browser: Browser, url: string, token: string): Pr
   const notes: string[] = [];
   const moves: MoveSample[] = [];
   try {
-    await page.goto(url);
+    const start = new URL(url);
+    start.searchParams.set('link', landmarks.SMOKING_LINK);
+    await page.goto(start.toString());
     if (!(await reachBoard(page, notes))) return { moves, notes, errors: visit.errors };
     await page.evaluate(observeInteractions, EVENT_THRESHOLD_MS);
     await page.evaluate(observeLongFrames);
