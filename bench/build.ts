@@ -11,8 +11,6 @@ const APP_ROOT = here('..');
 
 /** Where the token-seeding page is served beside the app. */
 export const SEED_PATH = '/__bench-seed/';
-/** Where the games page (the app's 2048 screen alone) is served beside the app. */
-export const GAMES_PATH = '/__bench-games/';
 
 export interface Builds {
   appDir: string;
@@ -33,8 +31,7 @@ const quietBuild = (root: string, outDir: string, base?: string, sourceMaps = fa
 
 /**
  * Builds the app for production, the floor page with the same bundler and settings, and the
- * token-seeding page and the games page into folders of the app's build (their own chunks, so the
- * app's stay as built).
+ * token-seeding page into a folder of the app's build (its own chunks, so the app's stay as built).
  * With `sourceMaps` the app's chunks get source maps beside them, to read a trace's minified names.
  */
 export async function buildAll(sourceMaps = false): Promise<Builds> {
@@ -48,7 +45,6 @@ export async function buildAll(sourceMaps = false): Promise<Builds> {
   await quietBuild(APP_ROOT, appDir, undefined, sourceMaps);
   await quietBuild(here('./floor'), floorDir);
   await quietBuild(here('./seed'), join(appDir, SEED_PATH), SEED_PATH);
-  await quietBuild(here('./games'), join(appDir, GAMES_PATH), GAMES_PATH);
   return { appDir, floorDir, remove: () => rmSync(out, { recursive: true, force: true }) };
 }
 

@@ -47,7 +47,16 @@ export const PUZZLE_DIGIT_KEY = RELEASE.SUDOKU_NUMBER_INPUT();
 export const HEADING_BACK = RELEASE.LEFT_HEADING_BUTTON();
 export const GIVE_UP = 'labels.cta.cancel';
 export const EXIT_CHALLENGE = 'EXIT_CHALLENGE_BUTTON';
-/** The games page's 2048 board, the start of a tile's id (its place on the board), and the end-state overlay's restart. */
+/** The programme's app link, which opens the smoking hub. */
+export const SMOKING_LINK = 'orvellaapp://orvella/smoking';
+/** The smoking hub's button, its text while it leads to the distraction game, and the daily check-in question. */
+export const SMOKING_HUB_BUTTON = RELEASE.SMOKING_HUB_CTA;
+export const SMOKING_GAME_TEXT = 'Play a game';
+export const SMOKING_CHECK_IN = RELEASE.SMOKING_CHECKIN_OVERLAY;
+/** The 2048 game's intro and its start button. */
+export const GAME_INTRO = 'GAME_2048_INTRO';
+export const GAME_INTRO_START = RELEASE.BUTTON_SUBMIT('');
+/** The 2048 board, the start of a tile's id (its place on the board), and the end-state overlay's restart. */
 export const GAME_BOARD = 'GAME_2048_BOARD';
 export const GAME_TILE_PREFIX = 'TILE_';
 export const GAME_RESTART = 'GAME_2048_RESTART';

@@ -46,7 +46,7 @@ const log = (text: string) => process.stderr.write(`${text}\n`);
 
 export async function main(args: readonly string[]): Promise<number> {
   const options = parseArguments(args);
-  log('Building the app, the floor page, the seeding page and the games page for production...');
+  log('Building the app, the floor page and the seeding page for production...');
   const builds = await buildAll(options.trace !== undefined);
   const app = await serveApp(builds);
   const floor = await serveFloor(builds);
@@ -69,7 +69,7 @@ export async function main(args: readonly string[]): Promise<number> {
       figures.member.push(await runApp(browser, app.url, firstLoad, DEMO_TOKEN));
       const trace = run === 1 && options.trace ? { path: options.trace, press: options.tracePress } : undefined;
       figures.presses.push(await runPresses(browser, app.url, DEMO_TOKEN, trace));
-      figures.moves.push(await runMoves(browser, app.url));
+      figures.moves.push(await runMoves(browser, app.url, DEMO_TOKEN));
     }
   } finally {
     await browser.close();

@@ -1,8 +1,8 @@
-// The 2048 move: the games page's board swiped as a finger does, each move that changes the board
-// timed from the pan's release to the next paint by the browser's own event timing, with the
-// longest animation frame the browser reports during the tiles' slide.
+// The 2048 move: the smoking hub's distraction game reached as a member does, its board swiped as
+// a finger does, each move that changes the board timed from the pan's release to the next paint
+// by the browser's own event timing, with the longest animation frame the browser reports during
+// the tiles' slide.
 import type { Browser, Page } from 'playwright-core';
-import { GAMES_PATH } from './build';
 import * as landmarks from './landmarks';
 import { byId, openSeededVisit, WAIT_MS } from './drive';
 import { EVENT_THRESHOLD_MS, interactionAfter, observeInteractions, settle } from './presses';
@@ -95,25 +95,88 @@ async function swipe(page: Page, [dx, dy]: readonly [number, number]): Promise<n
   return releasedAt;
 }
 
+/** Whether `step` ended within its wait. */
+const within = (step: Promise<unknown>) =>
+  step.then(
+    () => true,
+    () => false,
+  );
+
 /**
- * One visit of the games page: `MOVES` moves that change the board, each swiped in turn and timed;
- * a lost game is restarted from its overlay.
+ * The 2048 board reached as a member does from the programme's app link: the smoking hub's game
+ * button (the daily check-in question, when the hub puts it, left unanswered with the back key) and
+ * the game's intro started. Resolves with whether the board shows its tiles; a step that fails
+ * leaves its note.
  */
-export async function runMoves(browser: Browser, url: string): Promise<MoveRun> {
-  const visit = await openSeededVisit(browser, url);
+async function reachBoard(page: Page, notes: string[]): Promise<boolean> {
+  const visibleOf = (id: string) => page.locator(byId(id)).filter({ visible: true });
+  const gameButton = visibleOf(landmarks.SMOKING_HUB_BUTTON).filter({ hasText: landmarks.SMOKING_GAME_TEXT });
+  const checkIn = visibleOf(landmarks.SMOKING_CHECK_IN);
+  const intro = visibleOf(landmarks.GAME_INTRO);
+  /** Leaves the check-in question unanswered when it shows. */
+  const leaveCheckIn = async () => {
+    if ((await checkIn.count()) === 0) return true;
+    await page.keyboard.press('Escape');
+    return within(checkIn.first().waitFor({ state: 'detached', timeout: WAIT_MS }));
+  };
+  /** The hub's game button pressed, to the intro shown or the check-in question that came over it. */
+  const pressGame = async () => {
+    await settle(page);
+    if (!(await leaveCheckIn())) return false;
+    await gameButton.first().click({ timeout: WAIT_MS });
+    await intro.or(checkIn).first().waitFor({ timeout: WAIT_MS });
+    return (await leaveCheckIn()) && (await intro.count()) > 0;
+  };
+  const steps: [string, () => Promise<unknown>][] = [
+    ['the smoking link never opened the hub’s game button', () => gameButton.first().waitFor({ timeout: WAIT_MS })],
+    [
+      'the hub’s game button never opened the 2048 intro',
+      async () => {
+        // The check-in question may come over the hub just as its button is pressed: once more then.
+        if (!(await pressGame()) && !(await pressGame())) throw new Error('no intro');
+      },
+    ],
+    [
+      'the 2048 intro could not be started',
+      async () => {
+        await intro.locator(byId(landmarks.GAME_INTRO_START)).first().click({ timeout: WAIT_MS });
+        await intro.first().waitFor({ state: 'detached', timeout: WAIT_MS });
+      },
+    ],
+    [
+      'the 2048 board never showed',
+      async () => {
+        await visibleOf(landmarks.GAME_BOARD).first().waitFor({ timeout: WAIT_MS });
+        await page.evaluate(installTileReading, landmarks.GAME_TILE_PREFIX);
+        await page.waitForFunction(() => window.__benchTiles!() !== '', null, { timeout: WAIT_MS });
+      },
+    ],
+  ];
+  for (const [note, step] of steps) {
+    try {
+      await step();
+    } catch {
+      notes.push(note);
+      return false;
+    }
+  }
+  return true;
+}
+
+/**
+ * One visit of the demo member: the 2048 board reached from the smoking link, then `MOVES` moves that
+ * change the board, each swiped in turn and timed; a lost game is restarted from its overlay.
+ */
+export async function runMoves(browser: Browser, url: string, token: string): Promise<MoveRun> {
+  const visit = await openSeededVisit(browser, url, token, true);
   const { page } = visit;
   const notes: string[] = [];
   const moves: MoveSample[] = [];
   try {
-    await page.goto(new URL(GAMES_PATH, url).toString());
-    try {
-      await page.locator(byId(landmarks.GAME_BOARD)).first().waitFor({ timeout: WAIT_MS });
-      await page.evaluate(installTileReading, landmarks.GAME_TILE_PREFIX);
-      await page.waitForFunction(() => window.__benchTiles!() !== '', null, { timeout: WAIT_MS });
-    } catch {
-      notes.push('the games page never showed the 2048 board');
-      return { moves, notes, errors: visit.errors };
-    }
+    const start = new URL(url);
+    start.searchParams.set('link', landmarks.SMOKING_LINK);
+    await page.goto(start.toString());
+    if (!(await reachBoard(page, notes))) return { moves, notes, errors: visit.errors };
     await page.evaluate(observeInteractions, EVENT_THRESHOLD_MS);
     await page.evaluate(observeLongFrames);
     const restart = page.locator(byId(landmarks.GAME_RESTART)).filter({ visible: true });

@@ -111,7 +111,7 @@ export function gameRows(runs: readonly PressRun[], moveRuns: readonly MoveRun[]
   const puzzle = 'puzzle entry: input to next paint';
   const move = '2048 move: input to next paint';
   const puzzleMissing = 'the puzzle game never showed';
-  const moveMissing = 'the games page never showed the 2048 board';
+  const moveMissing = 'the member road never reached the 2048 board';
   return [
     row(puzzle, entries, BUDGET.gameInput, puzzleMissing),
     row(`  ${puzzle}, slowest`, entries, BUDGET.slowestGameInput, puzzleMissing),

@@ -196,12 +196,12 @@ describe('the presses', () => {
     expect(formatTable([frame])).toMatch(/max ≤ 50 ms OVER$/);
   });
 
-  it('says the games page never showed the board when no run timed a move', () => {
-    const rows = gameRows([run([])], [{ moves: [], notes: ['the games page never showed the 2048 board'], errors: [] }]);
+  it('says the member road never reached the board when no run timed a move', () => {
+    const rows = gameRows([run([])], [{ moves: [], notes: ['no “Stop smoking” card on the home tab'], errors: [] }]);
     expect(rows.slice(2).map((row) => ('notYet' in row ? row.notYet : row.name))).toEqual([
-      'the games page never showed the 2048 board',
-      'the games page never showed the 2048 board',
-      'the games page never showed the 2048 board',
+      'the member road never reached the 2048 board',
+      'the member road never reached the 2048 board',
+      'the member road never reached the 2048 board',
     ]);
   });
 
