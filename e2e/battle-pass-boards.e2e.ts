@@ -1,31 +1,20 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { DEMO_TOKEN } from '../backend/state';
 import { startApp, type AppSession } from './support/app';
 import { expectNoSeriousViolations } from './support/accessibility';
 import { overlayShown } from './support/leaderboard';
 import { chooseDemoData } from './support/login';
-import { loadMemberIntoStore } from './support/member';
 import { recordOperations } from './support/operations';
-import { fadedIn } from './support/rewards';
+import { fadedIn, openRewardsTab, REWARDS, rewardsTab } from './support/rewards';
 import { openAppLink, topOfRoot } from './support/sdui';
-import { CONNECTED_PHONE, openWithStoredState, readState, waitForRoot } from './support/session';
+import { readState } from './support/session';
 
 // The battle pass's donation boards, by month and community, and the Premium page's games.
-const REWARDS = 'orvella.member.Rewards';
 const BOARD = 'orvella.battlePass.battlePassLeaderboard';
 const DETAILS = 'GetMobileBattlePassDonationProgressDetails';
-const tab = (app: AppSession) => app.page.locator(`[data-shell-component="${REWARDS}"]`);
+const tab = rewardsTab;
 const boardRoute = (app: AppSession) => app.page.locator(`[data-shell-component="${BOARD}"]`);
 const openedUrls = (app: AppSession) =>
   app.page.evaluate(() => window.__orvella!.device.openedUrls.map((entry) => entry.url));
-
-/** Opens the app logged in and presses the rewards tab button. */
-async function openRewardsTab(app: AppSession, query: Record<string, string> = {}) {
-  await openWithStoredState(app, { token: DEMO_TOKEN, phone: CONNECTED_PHONE, query });
-  await waitForRoot(app, 'sideMenu');
-  await loadMemberIntoStore(app);
-  await app.page.locator('[data-shell-component]:visible').getByTestId('NAV_BAR_rewards').first().click();
-}
 
 /** The month of the page's clock, as the first of it ("YYYY-MM-01"), and the one before. */
 function monthsNow(): [string, string] {

@@ -1,33 +1,21 @@
 import type { Locator } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { DEMO_TOKEN } from '../backend/state';
 import { startApp, type AppSession } from './support/app';
 import { expectNoSeriousViolations } from './support/accessibility';
 import { chooseDemoData } from './support/login';
-import { graphql, loadMemberIntoStore } from './support/member';
+import { graphql } from './support/member';
 import { recordOperations } from './support/operations';
-import { fadedIn } from './support/rewards';
+import { backendCoins, fadedIn, openRewardsTab, REWARDS, rewardsTab } from './support/rewards';
 import { topOfRoot } from './support/sdui';
-import { CONNECTED_PHONE, openWithStoredState, readState, waitForRoot } from './support/session';
+import { readState } from './support/session';
 
 // The donation battle pass: as the rewards tab's one pass, donating in batches, and as a route of
 // its own from the shopfront's pass card.
-const REWARDS = 'orvella.member.Rewards';
 const BATTLE_PASS = 'orvella.battlePass';
-const tab = (app: AppSession) => app.page.locator(`[data-shell-component="${REWARDS}"]`);
+const tab = rewardsTab;
 const ownRoute = (app: AppSession) => app.page.locator(`[data-shell-component="${BATTLE_PASS}"]`);
-const backendCoins = async () =>
-  (await graphql<{ getTotalCoins: number }>('GetTotalCoins', 'query GetTotalCoins { getTotalCoins }')).getTotalCoins;
 const tracked = (app: AppSession) =>
   app.page.evaluate(() => window.__orvella!.analytics.tracked.map(([name, properties]) => ({ name, properties })));
-
-/** Opens the app logged in and presses the rewards tab button. */
-async function openRewardsTab(app: AppSession) {
-  await openWithStoredState(app, { token: DEMO_TOKEN, phone: CONNECTED_PHONE });
-  await waitForRoot(app, 'sideMenu');
-  await loadMemberIntoStore(app);
-  await app.page.locator('[data-shell-component]:visible').getByTestId('NAV_BAR_rewards').first().click();
-}
 
 describe('the battle pass as the rewards tab’s one pass, in Chromium', { timeout: 240_000 }, () => {
   let app: AppSession;

@@ -37,9 +37,12 @@ export function rewardsApp(choices: Record<string, unknown> = {}, setUp?: (app: 
   };
 }
 
-/** Opens the app logged in as the demo member, on the daily tab with the member loaded. */
-export async function openLoggedIn(app: AppSession) {
-  await openWithStoredState(app, { token: DEMO_TOKEN, phone: CONNECTED_PHONE });
+/**
+ * Opens the app logged in as the demo member, on the daily tab with the member loaded; `query` adds
+ * to the page's address (a phone of another size, an app link).
+ */
+export async function openLoggedIn(app: AppSession, query: Record<string, string> = {}) {
+  await openWithStoredState(app, { token: DEMO_TOKEN, phone: CONNECTED_PHONE, query });
   await waitForRoot(app, 'sideMenu');
   await loadMemberIntoStore(app);
 }
@@ -48,8 +51,8 @@ export async function openLoggedIn(app: AppSession) {
  * Opens the app logged in and presses the rewards tab button. A popover the daily tab shows over
  * it (a hint of another feature) is closed first, as a member would close it.
  */
-export async function openRewardsTab(app: AppSession) {
-  await openLoggedIn(app);
+export async function openRewardsTab(app: AppSession, query: Record<string, string> = {}) {
+  await openLoggedIn(app, query);
   const button = app.page.locator('[data-shell-component]:visible').getByTestId('NAV_BAR_rewards').first();
   const popover = app.page.getByTestId('popover-dark-screen').first();
   await expect
