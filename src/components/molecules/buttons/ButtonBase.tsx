@@ -10,6 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { usePressedInWithDelay } from '../../../api/hooks';
+import { t } from '../../../i18n';
 import { LinearGradient } from '../../../platform/linear-gradient';
 import { Style, StyleSheet, type TemplateTextType } from '../../../theme';
 import { TextTemplate } from '../../atoms/TextTemplate';
@@ -115,7 +116,8 @@ export function ButtonBase({
 
   let content: ReactNode;
   if (isLoading) {
-    content = <ActivityIndicator color={textColour} />;
+    // The spinner is named, as every progress indicator must be for assistive technology.
+    content = <ActivityIndicator color={textColour} accessibilityLabel={t('labels.cta.loading')} />;
   } else if (title) {
     const left = leftIcon ? (
       <View style={styles.leftIcon}>{leftIcon}</View>

@@ -90,11 +90,11 @@ describe('Button', () => {
     expect(face?.contains(badge())).toBe(false);
   });
 
-  it('shows a spinner and reports busy while loading', () => {
+  it('shows a named spinner and reports busy while loading', () => {
     render(<Button testID="go" translatedLabel="Go" isLoading />);
     expect(screen.getByTestId('go').getAttribute('aria-busy')).toBe('true');
     expect(screen.queryByTestId('go-text-view')).toBeNull();
-    expect(screen.getByRole('progressbar')).toBeTruthy();
+    expect(screen.getByRole('progressbar').getAttribute('aria-label')).toBe('Loading...');
   });
 
   it('keeps the size’s width over the wrapper’s, and draws a given height inside the size’s', () => {
