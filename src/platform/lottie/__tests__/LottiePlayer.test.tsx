@@ -251,6 +251,7 @@ describe('a looping animation off the page', () => {
       const made = await items();
       render(<LottiePlayer testID="player" source={coinBurst} autoPlay loop={loop} />);
       await waitFor(() => expect(made).toHaveLength(1));
+      await waitFor(() => expect(frame().getAttribute('data-lottie-playing')).toBe('true'));
       page.show(false);
       expect(made[0].isPaused).toBe(!steppedOff);
       expect(frame().getAttribute('data-lottie-playing')).toBe('true');
