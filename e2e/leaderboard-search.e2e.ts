@@ -40,7 +40,11 @@ describe('the leaderboard search, in Chromium', { timeout: 180_000 }, () => {
     const page = app.page;
     // The unfiltered search at opening shows the placeholder rows, then the (empty) recent list. The
     // placeholder shows only until the answer comes, which a quick answer may have brought already.
-    await page.getByTestId('SEARCH_LOADING').or(results([])).first().waitFor({ state: 'visible', timeout: 30_000 });
+    await page
+      .getByTestId('SEARCH_LOADING')
+      .or(results([]))
+      .first()
+      .waitFor({ state: 'visible', timeout: 30_000 });
     await app.screenshot('leaderboard-search-opening');
     await results([]).waitFor({ state: 'visible' });
     expect(operations.of('SearchLeaderboardUser')).toEqual([{ name: '', searchType: 'Leaderboard' }]);
@@ -49,7 +53,11 @@ describe('the leaderboard search, in Chromium', { timeout: 180_000 }, () => {
 
     // Typing shows the searching state, then the results.
     await field().fill('hart');
-    await page.getByText('Searching...').or(results(['Ben Hartley'])).first().waitFor({ state: 'visible', timeout: 30_000 });
+    await page
+      .getByText('Searching...')
+      .or(results(['Ben Hartley']))
+      .first()
+      .waitFor({ state: 'visible', timeout: 30_000 });
     await results(['Ben Hartley']).waitFor({ state: 'visible' });
     await app.screenshot('leaderboard-search-results');
 
