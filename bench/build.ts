@@ -90,5 +90,6 @@ export function firstLoadBytes(dir: string): number {
 export function keepSourceMaps(builds: Builds, target: string): void {
   const assets = join(builds.appDir, 'assets');
   mkdirSync(target, { recursive: true });
-  for (const name of readdirSync(assets)) if (name.endsWith('.map')) copyFileSync(join(assets, name), join(target, name));
+  for (const name of readdirSync(assets))
+    if (name.endsWith('.map')) copyFileSync(join(assets, name), join(target, name));
 }

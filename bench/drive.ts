@@ -2,11 +2,7 @@ import { chromium, type Browser, type BrowserContext, type CDPSession, type Page
 import { chromiumArgs, findChromium } from '../e2e/support/chromium';
 import { gzipSize, SEED_PATH } from './build';
 import * as landmarks from './landmarks';
-import {
-  installProbe,
-  type ProbeMarks,
-  type ProbeOptions,
-} from './probe';
+import { installProbe, type ProbeMarks, type ProbeOptions } from './probe';
 
 /** The CPU slow-down of a mid-range phone against this machine. */
 export const CPU_THROTTLING = 4;

@@ -5,7 +5,7 @@ import { DEMO_TOKEN } from '../backend';
 import { buildAll, firstLoadBytes, firstLoadScripts, keepSourceMaps, serveApp, serveFloor } from './build';
 import { CPU_THROTTLING, launch, runApp, runFloor, type FloorRun, type StartRun } from './drive';
 import { runMoves } from './moves';
-import { runPresses } from './presses';
+import { runPresses, type Form } from './presses';
 import { buildRows, PRESSES } from './report';
 import { formatTable, withinBudget } from './table';
 
@@ -16,29 +16,56 @@ export interface Options {
   trace?: string;
   /** The press traced, by its name in the table (without the form). */
   tracePress: string;
+  /** Which of its forms is traced: the first press (cold) or the same press again (warm). */
+  traceForm: Form;
+  /** The parts of each run that are driven; the others are left out of the runs and the table. */
+  parts: readonly Part[];
 }
+
+/** A run's parts: the two cold starts (with the floor page), the presses, the 2048 moves. */
+export const PARTS = ['start', 'presses', 'moves'] as const;
+export type Part = (typeof PARTS)[number];
+const isPart = (name: string): name is Part => (PARTS as readonly string[]).includes(name);
 
 /** The press traced unless `--trace-press` names another. */
 export const DEFAULT_TRACE_PRESS = 'tab switch to home';
 
 export function parseArguments(args: readonly string[]): Options {
-  const options: Options = { runs: 5, tracePress: DEFAULT_TRACE_PRESS };
+  const options: Options = { runs: 5, tracePress: DEFAULT_TRACE_PRESS, traceForm: 'cold', parts: PARTS };
   for (let index = 0; index < args.length; index += 1) {
     const arg = args[index];
     if (arg === '--json') options.json = args[++index];
     else if (arg === '--runs') options.runs = Number(args[++index]);
     else if (arg === '--trace') options.trace = args[++index];
     else if (arg === '--trace-press') options.tracePress = args[++index];
-    else throw new Error(`Unknown argument "${arg}" (use --runs N, --json FILE, --trace FILE, --trace-press NAME)`);
+    else if (arg === '--trace-form') {
+      const form = args[++index];
+      if (form !== 'cold' && form !== 'warm') throw new Error('--trace-form is cold or warm');
+      options.traceForm = form;
+    } else if (arg === '--only') {
+      const parts = (args[++index] ?? '').split(',').filter(Boolean);
+      if (parts.length === 0 || !parts.every(isPart))
+        throw new Error(`--only takes a list of: ${PARTS.join(', ')}`);
+      options.parts = PARTS.filter((part) => parts.includes(part));
+    } else
+      throw new Error(
+        `Unknown argument "${arg}" (use --runs N, --json FILE, --trace FILE, --trace-press NAME, --trace-form cold|warm, --only PARTS)`,
+      );
   }
   if (!Number.isInteger(options.runs) || options.runs < 1)
     throw new Error('--runs needs a whole number above 0');
   for (const flag of ['--json', '--trace'] as const) {
     const value = flag === '--json' ? options.json : options.trace;
-    if (value === '' || (args.includes(flag) && value === undefined)) throw new Error(`${flag} needs a file name`);
+    if (value === '' || (args.includes(flag) && value === undefined))
+      throw new Error(`${flag} needs a file name`);
   }
-  if (!PRESSES.some((press) => press.name === options.tracePress))
+  const traced = PRESSES.find((press) => press.name === options.tracePress);
+  if (!traced)
     throw new Error(`--trace-press names none of: ${PRESSES.map((press) => press.name).join('; ')}`);
+  if (!traced.forms.includes(options.traceForm))
+    throw new Error(`"${options.tracePress}" has no ${options.traceForm} form`);
+  if (options.trace !== undefined && !options.parts.includes('presses'))
+    throw new Error('--trace needs the presses among --only');
   return options;
 }
 
@@ -64,12 +91,19 @@ export async function main(args: readonly string[]): Promise<number> {
   try {
     for (let run = 1; run <= options.runs; run += 1) {
       log(`Run ${run} of ${options.runs} (CPU ${CPU_THROTTLING}× slower)...`);
-      figures.floor.push(await runFloor(browser, floor.url));
-      figures.login.push(await runApp(browser, app.url, firstLoad));
-      figures.member.push(await runApp(browser, app.url, firstLoad, DEMO_TOKEN));
-      const trace = run === 1 && options.trace ? { path: options.trace, press: options.tracePress } : undefined;
-      figures.presses.push(await runPresses(browser, app.url, DEMO_TOKEN, trace));
-      figures.moves.push(await runMoves(browser, app.url, DEMO_TOKEN));
+      if (options.parts.includes('start')) {
+        figures.floor.push(await runFloor(browser, floor.url));
+        figures.login.push(await runApp(browser, app.url, firstLoad));
+        figures.member.push(await runApp(browser, app.url, firstLoad, DEMO_TOKEN));
+      }
+      if (options.parts.includes('presses')) {
+        const trace =
+          run === 1 && options.trace
+            ? { path: options.trace, press: options.tracePress, form: options.traceForm }
+            : undefined;
+        figures.presses.push(await runPresses(browser, app.url, DEMO_TOKEN, trace));
+      }
+      if (options.parts.includes('moves')) figures.moves.push(await runMoves(browser, app.url, DEMO_TOKEN));
     }
   } finally {
     await browser.close();
@@ -78,7 +112,7 @@ export async function main(args: readonly string[]): Promise<number> {
     if (options.trace) keepSourceMaps(builds, `${options.trace}.maps`);
     builds.remove();
   }
-  const rows = buildRows(figures);
+  const rows = buildRows(figures, options.parts);
   process.stdout.write(`${formatTable(rows)}\n`);
   const runs = [...figures.login, ...figures.member, ...figures.presses, ...figures.moves];
   const notes = new Set(runs.flatMap((run) => run.notes));
@@ -93,7 +127,9 @@ export async function main(args: readonly string[]): Promise<number> {
     log(`Wrote ${options.json}`);
   }
   if (options.trace)
-    log(`Wrote the trace of "${options.tracePress}" (cold) to ${options.trace}, the app's source maps to ${options.trace}.maps/`);
+    log(
+      `Wrote the trace of "${options.tracePress}" (${options.traceForm}) to ${options.trace}, the app's source maps to ${options.trace}.maps/`,
+    );
   const over = rows.filter((row) => withinBudget(row) === false);
   if (over.length > 0) log(`Over budget: ${over.map((row) => row.name.trim()).join('; ')}`);
   return errors.size > 0 ? 1 : 0;

@@ -65,7 +65,9 @@ function observeLongFrames(): void {
  * when none was. Must not refer to anything outside itself.
  */
 function longestFrameBetween([from, to, threshold]: [number, number, number]): number {
-  const frames = (window.__benchLongFrames ?? []).filter((frame) => frame.start < to && frame.start + frame.duration > from);
+  const frames = (window.__benchLongFrames ?? []).filter(
+    (frame) => frame.start < to && frame.start + frame.duration > from,
+  );
   return Math.max(threshold, ...frames.map((frame) => frame.duration));
 }
 
@@ -128,7 +130,10 @@ async function reachBoard(page: Page, notes: string[]): Promise<boolean> {
     return (await leaveCheckIn()) && (await intro.count()) > 0;
   };
   const steps: [string, () => Promise<unknown>][] = [
-    ['the smoking link never opened the hub’s game button', () => gameButton.first().waitFor({ timeout: WAIT_MS })],
+    [
+      'the smoking link never opened the hub’s game button',
+      () => gameButton.first().waitFor({ timeout: WAIT_MS }),
+    ],
     [
       'the hub’s game button never opened the 2048 intro',
       async () => {
@@ -197,7 +202,12 @@ export async function runMoves(browser: Browser, url: string, token: string): Pr
         );
       if (!moved) continue;
       // The report comes after the paint, and the slide runs after it: both are over by then.
-      const inputToPaint = await page.evaluate(interactionAfter, [from, 500, EVENT_THRESHOLD_MS, RELEASE_EVENTS] as [number, number, number, string[]]);
+      const inputToPaint = await page.evaluate(interactionAfter, [
+        from,
+        500,
+        EVENT_THRESHOLD_MS,
+        RELEASE_EVENTS,
+      ] as [number, number, number, string[]]);
       const longestFrame = await page.evaluate(longestFrameBetween, [
         releasedAt,
         releasedAt + inputToPaint + SLIDE_MS + LONG_FRAME_MS,

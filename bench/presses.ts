@@ -3,13 +3,7 @@
 // screen's code not loaded yet) and then warm (the same press once more).
 import type { Browser, CDPSession, Page } from 'playwright-core';
 import * as landmarks from './landmarks';
-import {
-  byId,
-  heapAfterCollection,
-  openSeededVisit,
-  readMarks,
-  WAIT_MS,
-} from './drive';
+import { byId, heapAfterCollection, openSeededVisit, readMarks, WAIT_MS } from './drive';
 import { frameWhen, frameWhenNewScreen, shownScreens, startFrames, stopFrames, untilIdle } from './probe';
 
 export type Form = 'cold' | 'warm';
@@ -51,7 +45,8 @@ const SCROLL = { distance: 1_500, speed: 900 };
 /** A share of frame intervals longer than a frame (past the clock's jitter). */
 export function framesOver(times: readonly number[]): { frames: number; over: number } {
   let over = 0;
-  for (let index = 1; index < times.length; index += 1) if (times[index] - times[index - 1] > FRAME_MS + JITTER_MS) over += 1;
+  for (let index = 1; index < times.length; index += 1)
+    if (times[index] - times[index - 1] > FRAME_MS + JITTER_MS) over += 1;
   return { frames: Math.max(0, times.length - 1), over };
 }
 
@@ -60,14 +55,29 @@ export const settle = async (page: Page) => {
   await page.waitForTimeout(300);
 };
 
+/** A DevTools trace of one press: its name and the form it is recorded in. */
+export interface PressTrace {
+  path: string;
+  press: string;
+  form: Form;
+}
+
 class PressTimer {
   readonly samples: PressSample[] = [];
   private readonly done = new Set<string>();
+  private traced = false;
 
   constructor(
+    private readonly browser: Browser,
     private readonly page: Page,
     private readonly notes: string[],
+    private readonly trace?: PressTrace,
   ) {}
+
+  /** The form the next press of `name` is timed in. */
+  formOf(name: string): Form {
+    return this.done.has(name) ? 'warm' : 'cold';
+  }
 
   /** Counts every press of `name` as warm: its screen's code is loaded with the start. */
   loadedAtStart(name: string) {
@@ -78,18 +88,39 @@ class PressTimer {
    * Times `act` (a press) to the frame `until` resolves with; the first press of a name is cold,
    * a later one warm. Returns whether it drew.
    */
-  async time(name: string, act: () => Promise<void>, until: () => Promise<number | null>, missing?: () => Promise<boolean>) {
-    const form: Form = this.done.has(name) ? 'warm' : 'cold';
+  async time(
+    name: string,
+    act: () => Promise<void>,
+    until: () => Promise<number | null>,
+    missing?: () => Promise<boolean>,
+  ) {
+    const form = this.formOf(name);
     await settle(this.page);
-    await act();
-    const drawn = await until();
+    // With a trace asked for, the named press is recorded the first time it is timed in its form.
+    const tracing = !this.traced && this.trace?.press === name && this.trace.form === form;
+    if (tracing) {
+      this.traced = true;
+      await this.browser.startTracing(this.page, { path: this.trace!.path, screenshots: true });
+    }
+    let drawn: number | null;
+    try {
+      await act();
+      drawn = await until();
+    } finally {
+      if (tracing) await this.browser.stopTracing();
+    }
     const { lastPress } = await readMarks(this.page);
     if (drawn === null || lastPress === undefined) {
       this.notes.push(`${name} (${form}) drew nothing`);
       return false;
     }
     this.done.add(name);
-    this.samples.push({ name, form, ms: drawn - lastPress, ...((await missing?.()) ? { missing: true } : {}) });
+    this.samples.push({
+      name,
+      form,
+      ms: drawn - lastPress,
+      ...((await missing?.()) ? { missing: true } : {}),
+    });
     return true;
   }
 }
@@ -138,7 +169,8 @@ export function observeInteractions(threshold: number): void {
   window.__benchInteractions = seen;
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries() as (PerformanceEntry & { interactionId?: number })[]) {
-      if (entry.interactionId) seen.push({ id: entry.interactionId, name: entry.name, duration: entry.duration });
+      if (entry.interactionId)
+        seen.push({ id: entry.interactionId, name: entry.name, duration: entry.duration });
     }
   }).observe({ type: 'event', durationThreshold: threshold, buffered: false } as PerformanceObserverInit);
 }
@@ -148,9 +180,16 @@ export function observeInteractions(threshold: number): void {
  * events named in `events`, or of any), once the browser has had `waitMs` to report them (it
  * reports after the paint); `threshold` when none was. Must not refer to anything outside itself.
  */
-export async function interactionAfter([from, waitMs, threshold, events]: [number, number, number, string[]?]): Promise<number> {
+export async function interactionAfter([from, waitMs, threshold, events]: [
+  number,
+  number,
+  number,
+  string[]?,
+]): Promise<number> {
   await new Promise((resolve) => setTimeout(resolve, waitMs));
-  const later = (window.__benchInteractions ?? []).slice(from).filter((entry) => !events || events.includes(entry.name));
+  const later = (window.__benchInteractions ?? [])
+    .slice(from)
+    .filter((entry) => !events || events.includes(entry.name));
   return later.length === 0 ? threshold : Math.max(...later.map((entry) => entry.duration));
 }
 
@@ -166,12 +205,20 @@ async function timePuzzleEntries(page: Page, notes: string[]): Promise<number[]>
     .locator(`${byId(landmarks.CHALLENGE_LIST)} [data-testid^="${landmarks.CHALLENGE_TILE_PREFIX}"]`)
     .filter({ hasText: landmarks.PUZZLE_TILE_TEXT });
   const visibleOf = (id: string) => page.locator(byId(id)).filter({ visible: true });
-  const emptyCell = page.locator(`${byId(landmarks.PUZZLE_CELL)}:not([aria-label*=":"])`).filter({ visible: true });
+  const emptyCell = page
+    .locator(`${byId(landmarks.PUZZLE_CELL)}:not([aria-label*=":"])`)
+    .filter({ visible: true });
   const keys = visibleOf(landmarks.PUZZLE_DIGIT_KEY);
   const steps: [string, () => Promise<unknown>][] = [
-    ['no take-a-challenge button on the daily screen', () => takeChallenge.first().click({ timeout: WAIT_MS })],
+    [
+      'no take-a-challenge button on the daily screen',
+      () => takeChallenge.first().click({ timeout: WAIT_MS }),
+    ],
     ['no puzzle tile in the level list', () => tile.first().click({ timeout: WAIT_MS })],
-    ['no start on the puzzle’s staging screen', () => visibleOf(landmarks.PUZZLE_START).first().click({ timeout: WAIT_MS })],
+    [
+      'no start on the puzzle’s staging screen',
+      () => visibleOf(landmarks.PUZZLE_START).first().click({ timeout: WAIT_MS }),
+    ],
     ['no empty cell in the puzzle game', () => emptyCell.first().waitFor({ timeout: WAIT_MS })],
   ];
   for (const [note, step] of steps) {
@@ -193,7 +240,9 @@ async function timePuzzleEntries(page: Page, notes: string[]): Promise<number[]>
     if (await key.isDisabled()) continue;
     const from = await page.evaluate(() => window.__benchInteractions?.length ?? 0);
     await key.click();
-    samples.push(await page.evaluate(interactionAfter, [from, 500, EVENT_THRESHOLD_MS] as [number, number, number]));
+    samples.push(
+      await page.evaluate(interactionAfter, [from, 500, EVENT_THRESHOLD_MS] as [number, number, number]),
+    );
   }
   if (samples.length < PUZZLE_ENTRIES) notes.push(`only ${samples.length} puzzle entries timed`);
   // Given up: the heading's back to the paused view, its give-up button and the exit.
@@ -214,28 +263,18 @@ async function timePuzzleEntries(page: Page, notes: string[]): Promise<number[]>
  * and a challenge's details pushed and left twice, a quest level's sheet and the streaks modal opened and closed twice, and the two
  * long lists scrolled.
  */
-export async function runPresses(browser: Browser, url: string, token: string, trace?: { path: string; press: string }): Promise<PressRun> {
+export async function runPresses(
+  browser: Browser,
+  url: string,
+  token: string,
+  trace?: PressTrace,
+): Promise<PressRun> {
   const visit = await openSeededVisit(browser, url, token, true);
   const { page, cdp } = visit;
   const notes: string[] = [];
   const scrolls: ScrollSample[] = [];
-  const timer = new PressTimer(page, notes);
+  const timer = new PressTimer(browser, page, notes, trace);
   const back = () => page.keyboard.press('Escape');
-  let tracing = false;
-  // With a trace asked for, the named press (its first, cold form) is recorded.
-  const traced = async (name: string, run: () => Promise<unknown>) => {
-    if (trace?.press === name && !tracing) {
-      tracing = true;
-      await browser.startTracing(page, { path: trace.path, screenshots: true });
-      try {
-        await run();
-      } finally {
-        await browser.stopTracing();
-      }
-      return;
-    }
-    await run();
-  };
   let heapAfterTabs: number | undefined;
   let puzzleEntries: number[] = [];
   try {
@@ -254,16 +293,13 @@ export async function runPresses(browser: Browser, url: string, token: string, t
       const before = await page.evaluate(shownScreens);
       const name = `tab switch to ${TAB_NAMES[index]}`;
       if (index === 0) timer.loadedAtStart(name);
-      let drew = false;
-      await traced(name, async () => {
-        drew = await timer.time(
-          name,
-          () => icons.nth(index).click({ timeout: WAIT_MS }),
-          () => page.evaluate(frameWhenNewScreen, [before, WAIT_MS] as [string[], number]),
-          async () => (await page.locator(byId(landmarks.MISSING_SCREEN)).filter({ visible: true }).count()) > 0,
-        );
-      });
-      return drew;
+      return timer.time(
+        name,
+        () => icons.nth(index).click({ timeout: WAIT_MS }),
+        () => page.evaluate(frameWhenNewScreen, [before, WAIT_MS] as [string[], number]),
+        async () =>
+          (await page.locator(byId(landmarks.MISSING_SCREEN)).filter({ visible: true }).count()) > 0,
+      );
     };
     // Every built tab twice, the first time cold; the daily tab's code comes with the start. The
     // rewards tab is left to the end: while it shows the shell's notice it has no bar to go on from.
@@ -280,8 +316,10 @@ export async function runPresses(browser: Browser, url: string, token: string, t
           notes.push('no duels chip on the leaderboard tab');
           break;
         }
-        await traced('push the duels hub', () =>
-          timer.time('push the duels hub', () => page.locator(chip).filter({ visible: true }).first().click(), shownAfter(page, hub, null)),
+        await timer.time(
+          'push the duels hub',
+          () => page.locator(chip).filter({ visible: true }).first().click(),
+          shownAfter(page, hub, null),
         );
         await timer.time('back from the duels hub', back, shownAfter(page, chip, hub));
       }
@@ -299,12 +337,16 @@ export async function runPresses(browser: Browser, url: string, token: string, t
     for (let pass = 0; pass < 2; pass += 1) {
       if (pass > 0 && !(await switchTo(0))) break;
       if ((await shownAfter(page, takeChallenge, null)()) === null) break;
-      await traced('push the challenge list', () =>
-        timer.time('push the challenge list', () => page.locator(takeChallenge).first().click(), shownAfter(page, tile, null)),
+      await timer.time(
+        'push the challenge list',
+        () => page.locator(takeChallenge).first().click(),
+        shownAfter(page, tile, null),
       );
       if (pass === 0) scrolls.push(await scrollShare(page, cdp, 'challenge list'));
-      await traced('push a challenge’s details', () =>
-        timer.time('push a challenge’s details', () => page.locator(tile).first().click(), shownAfter(page, details, null)),
+      await timer.time(
+        'push a challenge’s details',
+        () => page.locator(tile).first().click(),
+        shownAfter(page, details, null),
       );
       await timer.time('back from a challenge’s details', back, shownAfter(page, tile, details));
       await timer.time('back from the challenge list', back, shownAfter(page, questMap, list));
@@ -319,8 +361,10 @@ export async function runPresses(browser: Browser, url: string, token: string, t
         notes.push('no streak chip on the daily screen');
         break;
       }
-      await traced('open the streaks modal', () =>
-        timer.time('open the streaks modal', () => page.locator(chip).filter({ visible: true }).first().click(), shownAfter(page, modal, null)),
+      await timer.time(
+        'open the streaks modal',
+        () => page.locator(chip).filter({ visible: true }).first().click(),
+        shownAfter(page, modal, null),
       );
       await timer.time('back from the streaks modal', back, shownAfter(page, chip, modal));
     }
@@ -334,8 +378,10 @@ export async function runPresses(browser: Browser, url: string, token: string, t
           notes.push('no locked level in view on the quest map');
           break;
         }
-        await traced('open a quest level’s sheet', () =>
-          timer.time('open a quest level’s sheet', () => page.locator(level).first().click(), shownAfter(page, sheet, null)),
+        await timer.time(
+          'open a quest level’s sheet',
+          () => page.locator(level).first().click(),
+          shownAfter(page, sheet, null),
         );
         await timer.time('back from a quest level’s sheet', back, shownAfter(page, null, sheet));
       }

@@ -137,12 +137,16 @@ export function frameWhenNewScreen([before, timeoutMs]: [string[], number]): Pro
  * Resolves with the first frame time at which `shown` matches a shown element (when given) and
  * `gone` matches none (when given), or null after `timeoutMs`. Runs in the page.
  */
-export function frameWhen([shown, gone, timeoutMs]: [string | null, string | null, number]): Promise<number | null> {
+export function frameWhen([shown, gone, timeoutMs]: [string | null, string | null, number]): Promise<
+  number | null
+> {
   const started = performance.now();
   return new Promise((resolve) => {
     const onFrame = () => {
       const now = performance.now();
-      const ready = (shown === null || window.__bench!.visible(shown)) && (gone === null || !window.__bench!.visible(gone));
+      const ready =
+        (shown === null || window.__bench!.visible(shown)) &&
+        (gone === null || !window.__bench!.visible(gone));
       if (ready) resolve(now);
       else if (now - started > timeoutMs) resolve(null);
       else requestAnimationFrame(onFrame);

@@ -59,7 +59,12 @@ function memberRootName(runs: readonly StartRun[]): string {
  * so it has no cold form; the rewards tab is pressed once, last, while its screen is still to come
  * (the shell's notice has no tab bar to go on from).
  */
-const tabForms = (tab: string) => (tab === 'daily' ? (['warm'] as const) : tab === 'rewards' ? (['cold'] as const) : (['cold', 'warm'] as const));
+const tabForms = (tab: string) =>
+  tab === 'daily'
+    ? (['warm'] as const)
+    : tab === 'rewards'
+      ? (['cold'] as const)
+      : (['cold', 'warm'] as const);
 export const PRESSES: readonly { name: string; forms: readonly ('cold' | 'warm')[] }[] = [
   ...TAB_NAMES.map((tab) => ({ name: `tab switch to ${tab}`, forms: tabForms(tab) })),
   ...[
@@ -82,18 +87,39 @@ export function pressRows(runs: readonly PressRun[]): Row[] {
   const rows: Row[] = [];
   for (const { name, forms } of PRESSES) {
     for (const form of forms) {
-      const samples = runs.flatMap((run) => run.presses.filter((sample) => sample.name === name && sample.form === form));
+      const samples = runs.flatMap((run) =>
+        run.presses.filter((sample) => sample.name === name && sample.form === form),
+      );
       const label = `${name} (${form})`;
-      const row = figureRow(label, 'ms', samples.map((sample) => sample.ms), undefined, form === 'cold' ? BUDGET.coldPress : BUDGET.warmPress);
+      const row = figureRow(
+        label,
+        'ms',
+        samples.map((sample) => sample.ms),
+        undefined,
+        form === 'cold' ? BUDGET.coldPress : BUDGET.warmPress,
+      );
       if (!row) rows.push({ name: label, notYet: 'never drew in any run' });
-      else rows.push(samples.some((sample) => sample.missing) ? { ...row, mark: 'not yet: the screen is still to come' } : row);
+      else
+        rows.push(
+          samples.some((sample) => sample.missing)
+            ? { ...row, mark: 'not yet: the screen is still to come' }
+            : row,
+        );
     }
   }
   for (const name of SCROLLS) {
-    const samples = runs.flatMap((run) => run.scrolls.filter((sample) => sample.name === name && sample.frames > 0));
+    const samples = runs.flatMap((run) =>
+      run.scrolls.filter((sample) => sample.name === name && sample.frames > 0),
+    );
     rows.push(
       rowOr(
-        figureRow(`scroll the ${name}: frames over 16.7 ms`, 'share', samples.map((sample) => sample.over / sample.frames), undefined, BUDGET.longFrames),
+        figureRow(
+          `scroll the ${name}: frames over 16.7 ms`,
+          'share',
+          samples.map((sample) => sample.over / sample.frames),
+          undefined,
+          BUDGET.longFrames,
+        ),
         `scroll the ${name}: frames over 16.7 ms`,
         'no frames while scrolling',
       ),
@@ -106,8 +132,12 @@ export function pressRows(runs: readonly PressRun[]): Row[] {
 export function gameRows(runs: readonly PressRun[], moveRuns: readonly MoveRun[]): Row[] {
   const entries = runs.flatMap((run) => run.puzzleEntries ?? []);
   const moves = moveRuns.flatMap((run) => run.moves);
-  const row = (name: string, samples: readonly number[], budget: (typeof BUDGET)[keyof typeof BUDGET], reason: string) =>
-    rowOr(figureRow(name, 'ms', samples, undefined, budget), name, reason);
+  const row = (
+    name: string,
+    samples: readonly number[],
+    budget: (typeof BUDGET)[keyof typeof BUDGET],
+    reason: string,
+  ) => rowOr(figureRow(name, 'ms', samples, undefined, budget), name, reason);
   const puzzle = 'puzzle entry: input to next paint';
   const move = '2048 move: input to next paint';
   const puzzleMissing = 'the puzzle game never showed';
@@ -115,13 +145,32 @@ export function gameRows(runs: readonly PressRun[], moveRuns: readonly MoveRun[]
   return [
     row(puzzle, entries, BUDGET.gameInput, puzzleMissing),
     row(`  ${puzzle}, slowest`, entries, BUDGET.slowestGameInput, puzzleMissing),
-    row(move, moves.map((sample) => sample.inputToPaint), BUDGET.gameInput, moveMissing),
-    row(`  ${move}, slowest`, moves.map((sample) => sample.inputToPaint), BUDGET.slowestGameInput, moveMissing),
-    row('  2048 move: longest animation frame in the slide', moves.map((sample) => sample.longestFrame), BUDGET.slideFrame, moveMissing),
+    row(
+      move,
+      moves.map((sample) => sample.inputToPaint),
+      BUDGET.gameInput,
+      moveMissing,
+    ),
+    row(
+      `  ${move}, slowest`,
+      moves.map((sample) => sample.inputToPaint),
+      BUDGET.slowestGameInput,
+      moveMissing,
+    ),
+    row(
+      '  2048 move: longest animation frame in the slide',
+      moves.map((sample) => sample.longestFrame),
+      BUDGET.slideFrame,
+      moveMissing,
+    ),
   ];
 }
 
-export function buildRows(figures: Figures): Row[] {
+/** The table's rows of the parts that were run (all of them unless named). */
+export function buildRows(
+  figures: Figures,
+  parts: readonly ('start' | 'presses' | 'moves')[] = ['start', 'presses', 'moves'],
+): Row[] {
   const { floor, login, member } = figures;
   const floorDrawn = floor.map((run) => run.drawn);
   const floorHeap = floor.map((run) => run.heap);
@@ -184,18 +233,24 @@ export function buildRows(figures: Figures): Row[] {
       member.map((run) => run.heapAfterStart),
       floorHeap,
     ),
-    rowOr(
-      figureRow(
-        'JS heap after walking every tab',
-        'bytes',
-        figures.presses.flatMap((run) => (run.heapAfterTabs === undefined ? [] : [run.heapAfterTabs])),
-        floorHeap,
-      ),
-      'JS heap after walking every tab',
-      'no tab bar on the logged-in root',
+    ...(parts.includes('presses')
+      ? [
+          rowOr(
+            figureRow(
+              'JS heap after walking every tab',
+              'bytes',
+              figures.presses.flatMap((run) => (run.heapAfterTabs === undefined ? [] : [run.heapAfterTabs])),
+              floorHeap,
+            ),
+            'JS heap after walking every tab',
+            'no tab bar on the logged-in root',
+          ),
+        ]
+      : []),
+    ...(parts.includes('presses') ? pressRows(figures.presses) : []),
+    ...gameRows(figures.presses, figures.moves).filter((row) =>
+      row.name.includes('2048') ? parts.includes('moves') : parts.includes('presses'),
     ),
-    ...pressRows(figures.presses),
-    ...gameRows(figures.presses, figures.moves),
   ];
   return rows.filter((row): row is Row => row !== undefined);
 }

@@ -32,7 +32,8 @@ export function formatValue(value: number, unit: Unit): string {
 /** Whether the row keeps its budget; undefined when it has none or nothing to hold against it. */
 export function withinBudget(row: Row): boolean | undefined {
   if ('notYet' in row || !row.budget || row.mark) return undefined;
-  const figure = row.budget.of === 'ratio' ? row.ratio : row.budget.of === 'max' ? row.summary.max : row.summary.median;
+  const figure =
+    row.budget.of === 'ratio' ? row.ratio : row.budget.of === 'max' ? row.summary.max : row.summary.median;
   if (figure === undefined) return false;
   return figure <= row.budget.limit;
 }

@@ -3,7 +3,7 @@ import { firstLoadScripts } from '../build';
 import { parseArguments } from '../main';
 import type { MoveRun } from '../moves';
 import { framesOver, type PressRun } from '../presses';
-import { gameRows, pressRows } from '../report';
+import { buildRows, gameRows, pressRows } from '../report';
 import { ratioTo, summarise } from '../stats';
 import { formatTable, withinBudget, type Row } from '../table';
 
@@ -63,7 +63,12 @@ describe('the table', () => {
     [100, true],
     [101, false],
   ])('holds a budget on the slowest sample of %s ms: %s', (max, expected) => {
-    const row: Row = { name: 'x', unit: 'ms', summary: { median: 20, min: 10, max, runs: 3 }, budget: { limit: 100, of: 'max' } };
+    const row: Row = {
+      name: 'x',
+      unit: 'ms',
+      summary: { median: 20, min: 10, max, runs: 3 },
+      budget: { limit: 100, of: 'max' },
+    };
     expect(withinBudget(row)).toBe(expected);
     expect(formatTable([row])).toMatch(expected ? /max ≤ 100 ms ok$/ : /max ≤ 100 ms OVER$/);
   });
@@ -101,19 +106,35 @@ describe('the first load', () => {
 });
 
 describe('the command line', () => {
+  const all = { tracePress: 'tab switch to home', traceForm: 'cold', parts: ['start', 'presses', 'moves'] };
   it.each([
-    [[], { runs: 5, tracePress: 'tab switch to home' }],
-    [['--runs', '3'], { runs: 3, tracePress: 'tab switch to home' }],
-    [['--json', 'out.json', '--runs', '2'], { runs: 2, json: 'out.json', tracePress: 'tab switch to home' }],
+    [[], { runs: 5, ...all }],
+    [['--runs', '3'], { runs: 3, ...all }],
+    [['--json', 'out.json', '--runs', '2'], { runs: 2, json: 'out.json', ...all }],
     [
-      ['--trace', 'press.json', '--trace-press', 'open the streaks modal'],
-      { runs: 5, trace: 'press.json', tracePress: 'open the streaks modal' },
+      ['--trace', 'press.json', '--trace-press', 'open the streaks modal', '--trace-form', 'warm'],
+      { runs: 5, trace: 'press.json', ...all, tracePress: 'open the streaks modal', traceForm: 'warm' },
     ],
+    // The parts run in their own order, whatever the order named.
+    [['--only', 'moves,presses'], { runs: 5, ...all, parts: ['presses', 'moves'] }],
   ])('%j reads as %j', (args, options) => {
     expect(parseArguments(args)).toEqual(options);
   });
 
-  it.each([[['--runs', '0']], [['--runs', 'x']], [['--json']], [['--trace']], [['--trace-press', 'a dance']], [['--fast']]])('%j is refused', (args) => {
+  it.each([
+    [['--runs', '0']],
+    [['--runs', 'x']],
+    [['--json']],
+    [['--trace']],
+    [['--trace-press', 'a dance']],
+    [['--fast']],
+    [['--trace-form', 'hot']],
+    // The daily tab's code comes with the start: it has no cold press to trace.
+    [['--trace', 't.json', '--trace-press', 'tab switch to daily']],
+    [['--only', 'start,naps']],
+    [['--only']],
+    [['--trace', 't.json', '--only', 'start']],
+  ])('%j is refused', (args) => {
     expect(() => parseArguments(args)).toThrow();
   });
 });
@@ -154,7 +175,10 @@ describe('the presses', () => {
     const rewards = rowNamed(rows, 'tab switch to rewards (cold)')!;
     expect(withinBudget(rewards)).toBeUndefined();
     expect(formatTable([rewards])).toMatch(/400 ms .*not yet: the screen is still to come$/);
-    expect(rowNamed(rows, 'push the challenge list (warm)')).toEqual({ name: 'push the challenge list (warm)', notYet: 'never drew in any run' });
+    expect(rowNamed(rows, 'push the challenge list (warm)')).toEqual({
+      name: 'push the challenge list (warm)',
+      notYet: 'never drew in any run',
+    });
     // The daily tab is never cold: its code comes with the start.
     expect(rowNamed(rows, 'tab switch to daily (cold)')).toBeUndefined();
   });
@@ -165,7 +189,10 @@ describe('the presses', () => {
       [],
     );
     const [median, slowest] = rows;
-    expect(median).toMatchObject({ name: 'puzzle entry: input to next paint', summary: { median: 40, max: 120, runs: 5 } });
+    expect(median).toMatchObject({
+      name: 'puzzle entry: input to next paint',
+      summary: { median: 40, max: 120, runs: 5 },
+    });
     expect(withinBudget(median)).toBe(true);
     expect(slowest).toMatchObject({ summary: { max: 120 } });
     expect(withinBudget(slowest)).toBe(false);
@@ -173,8 +200,14 @@ describe('the presses', () => {
 
   it('says the puzzle game never showed when no run timed an entry', () => {
     const [median, slowest] = gameRows([run([]), { ...run([]), puzzleEntries: [] }], []);
-    expect(median).toEqual({ name: 'puzzle entry: input to next paint', notYet: 'the puzzle game never showed' });
-    expect(slowest).toEqual({ name: '  puzzle entry: input to next paint, slowest', notYet: 'the puzzle game never showed' });
+    expect(median).toEqual({
+      name: 'puzzle entry: input to next paint',
+      notYet: 'the puzzle game never showed',
+    });
+    expect(slowest).toEqual({
+      name: '  puzzle entry: input to next paint, slowest',
+      notYet: 'the puzzle game never showed',
+    });
   });
 
   it('holds the 2048 moves of every run to 67 ms at the median, 100 ms at the slowest, and their slides to frames of 50 ms', () => {
@@ -185,19 +218,39 @@ describe('the presses', () => {
     });
     const [, , median, slowest, frame] = gameRows(
       [run([])],
-      [moveRun([[16, 50], [30, 50], [90, 50]]), moveRun([[40, 64]]), moveRun([])],
+      [
+        moveRun([
+          [16, 50],
+          [30, 50],
+          [90, 50],
+        ]),
+        moveRun([[40, 64]]),
+        moveRun([]),
+      ],
     );
-    expect(median).toMatchObject({ name: '2048 move: input to next paint', summary: { median: 35, max: 90, runs: 4 } });
+    expect(median).toMatchObject({
+      name: '2048 move: input to next paint',
+      summary: { median: 35, max: 90, runs: 4 },
+    });
     expect(withinBudget(median)).toBe(true);
-    expect(slowest).toMatchObject({ name: '  2048 move: input to next paint, slowest', summary: { max: 90 } });
+    expect(slowest).toMatchObject({
+      name: '  2048 move: input to next paint, slowest',
+      summary: { max: 90 },
+    });
     expect(withinBudget(slowest)).toBe(true);
-    expect(frame).toMatchObject({ name: '  2048 move: longest animation frame in the slide', summary: { median: 50, max: 64 } });
+    expect(frame).toMatchObject({
+      name: '  2048 move: longest animation frame in the slide',
+      summary: { median: 50, max: 64 },
+    });
     expect(withinBudget(frame)).toBe(false);
     expect(formatTable([frame])).toMatch(/max ≤ 50 ms OVER$/);
   });
 
   it('says the member road never reached the board when no run timed a move', () => {
-    const rows = gameRows([run([])], [{ moves: [], notes: ['no “Stop smoking” card on the home tab'], errors: [] }]);
+    const rows = gameRows(
+      [run([])],
+      [{ moves: [], notes: ['no “Stop smoking” card on the home tab'], errors: [] }],
+    );
     expect(rows.slice(2).map((row) => ('notYet' in row ? row.notYet : row.name))).toEqual([
       'the member road never reached the 2048 board',
       'the member road never reached the 2048 board',
@@ -217,5 +270,26 @@ describe('the presses', () => {
       name: 'scroll the quest map episodes: frames over 16.7 ms',
       notYet: 'no frames while scrolling',
     });
+  });
+
+  it('leaves the parts not run out of the table, rather than reading them as never drawn', () => {
+    const figures = {
+      floor: [],
+      login: [],
+      member: [],
+      firstLoadBytes: 100_000,
+      floorFirstLoadBytes: 50_000,
+      presses: [
+        { ...run([{ name: 'tab switch to home', form: 'warm' as const, ms: 80 }]), puzzleEntries: [30] },
+      ],
+      moves: [],
+    };
+    const names = buildRows(figures, ['presses']).map((row) => row.name);
+    expect(names).toContain('tab switch to home (warm)');
+    expect(names).toContain('puzzle entry: input to next paint');
+    expect(names.some((name) => name.includes('2048') || name.includes('root'))).toBe(false);
+    const moveNames = buildRows({ ...figures, presses: [] }, ['moves']).map((row) => row.name.trim());
+    expect(moveNames.filter((name) => name.startsWith('2048'))).toHaveLength(3);
+    expect(moveNames.some((name) => name.startsWith('tab switch') || name.startsWith('puzzle'))).toBe(false);
   });
 });
