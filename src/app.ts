@@ -50,7 +50,10 @@ const storedToken = getToken().catch(() => null);
 
 Navigation.registerComponent(ROUTES.appLoading, () => AppLoadingContainer);
 
-/** How long the loads that follow the drawing ahead wait for it at most, on a slow phone. */
+/**
+ * How long the loads that follow the first root's drawing (ahead, or the login's) wait for the page
+ * to be idle at most, on a slow phone.
+ */
 const DRAWING_AHEAD_AT_MOST_MS = 1000;
 
 /** Resolves once a screen other than the loading screen has appeared: the first root after the splash. */
