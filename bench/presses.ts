@@ -4,7 +4,15 @@
 import type { Browser, CDPSession, Page } from 'playwright-core';
 import * as landmarks from './landmarks';
 import { byId, heapAfterCollection, openSeededVisit, readMarks, WAIT_MS } from './drive';
-import { frameWhen, frameWhenNewScreen, shownScreens, startFrames, stopFrames, untilIdle } from './probe';
+import {
+  armFrameWatch,
+  collectFrameWatch,
+  shownScreens,
+  startFrames,
+  stopFrames,
+  untilIdle,
+  type FrameCondition,
+} from './probe';
 
 export type Form = 'cold' | 'warm';
 
@@ -85,13 +93,13 @@ class PressTimer {
   }
 
   /**
-   * Times `act` (a press) to the frame `until` resolves with; the first press of a name is cold,
-   * a later one warm. Returns whether it drew.
+   * Times `act` (a press) to the first frame after it in which `until` holds, watched from before
+   * the press; the first press of a name is cold, a later one warm. Returns whether it drew.
    */
   async time(
     name: string,
     act: () => Promise<void>,
-    until: () => Promise<number | null>,
+    until: FrameCondition,
     missing?: () => Promise<boolean>,
   ) {
     const form = this.formOf(name);
@@ -104,8 +112,9 @@ class PressTimer {
     }
     let drawn: number | null;
     try {
+      await this.page.evaluate(armFrameWatch, [until, true, WAIT_MS] as [FrameCondition, boolean, number]);
       await act();
-      drawn = await until();
+      drawn = await this.page.evaluate(collectFrameWatch);
     } finally {
       if (tracing) await this.browser.stopTracing();
     }
@@ -115,6 +124,11 @@ class PressTimer {
       return false;
     }
     this.done.add(name);
+    // A traced press runs under the tracer's own cost: its figure is not counted.
+    if (tracing) {
+      this.notes.push(`${name} (${form}) was traced and is not counted`);
+      return true;
+    }
     this.samples.push({
       name,
       form,
@@ -125,8 +139,18 @@ class PressTimer {
   }
 }
 
-const shownAfter = (page: Page, shown: string | null, gone: string | null) => () =>
-  page.evaluate(frameWhen, [shown, gone, WAIT_MS] as [string | null, string | null, number]);
+/** The frames in which `shown` is on screen (unless null) and `gone` is not (unless null). */
+const shownAndGone = (shown: string | null, gone: string | null): FrameCondition => ({ shown, gone });
+
+/** Waits, with no press, for the first frame in which `shown` is on screen; null if it never is. */
+async function frameShowing(page: Page, shown: string): Promise<number | null> {
+  await page.evaluate(armFrameWatch, [shownAndGone(shown, null), false, WAIT_MS] as [
+    FrameCondition,
+    boolean,
+    number,
+  ]);
+  return page.evaluate(collectFrameWatch);
+}
 
 /** The share of long frames while a finger scrolls the middle of the screen steadily down and back up. */
 async function scrollShare(page: Page, cdp: CDPSession, name: string): Promise<ScrollSample> {
@@ -279,7 +303,7 @@ export async function runPresses(
   let puzzleEntries: number[] = [];
   try {
     await page.goto(url);
-    if ((await shownAfter(page, byId(landmarks.DAILY_SCREEN), null)()) === null) {
+    if ((await frameShowing(page, byId(landmarks.DAILY_SCREEN))) === null) {
       notes.push('the daily screen never showed; no presses timed');
       return { presses: [], scrolls, notes, errors: visit.errors };
     }
@@ -296,7 +320,7 @@ export async function runPresses(
       return timer.time(
         name,
         () => icons.nth(index).click({ timeout: WAIT_MS }),
-        () => page.evaluate(frameWhenNewScreen, [before, WAIT_MS] as [string[], number]),
+        { newScreenNotIn: before },
         async () =>
           (await page.locator(byId(landmarks.MISSING_SCREEN)).filter({ visible: true }).count()) > 0,
       );
@@ -312,16 +336,16 @@ export async function runPresses(
       const chip = byId(landmarks.DUELS_CHIP);
       const hub = `${byId(landmarks.DUELS_HUB)}, ${byId(landmarks.DUELS_INTRO_NEXT)}`;
       for (let pass = 0; pass < 2; pass += 1) {
-        if ((await shownAfter(page, chip, null)()) === null) {
+        if ((await frameShowing(page, chip)) === null) {
           notes.push('no duels chip on the leaderboard tab');
           break;
         }
         await timer.time(
           'push the duels hub',
           () => page.locator(chip).filter({ visible: true }).first().click(),
-          shownAfter(page, hub, null),
+          shownAndGone(hub, null),
         );
-        await timer.time('back from the duels hub', back, shownAfter(page, chip, hub));
+        await timer.time('back from the duels hub', back, shownAndGone(chip, hub));
       }
       await switchTo(0);
     }
@@ -336,20 +360,20 @@ export async function runPresses(
     const questMap = `[data-testid^="${landmarks.QUESTS_SCREEN}"]`;
     for (let pass = 0; pass < 2; pass += 1) {
       if (pass > 0 && !(await switchTo(0))) break;
-      if ((await shownAfter(page, takeChallenge, null)()) === null) break;
+      if ((await frameShowing(page, takeChallenge)) === null) break;
       await timer.time(
         'push the challenge list',
         () => page.locator(takeChallenge).first().click(),
-        shownAfter(page, tile, null),
+        shownAndGone(tile, null),
       );
       if (pass === 0) scrolls.push(await scrollShare(page, cdp, 'challenge list'));
       await timer.time(
         'push a challenge’s details',
         () => page.locator(tile).first().click(),
-        shownAfter(page, details, null),
+        shownAndGone(details, null),
       );
-      await timer.time('back from a challenge’s details', back, shownAfter(page, tile, details));
-      await timer.time('back from the challenge list', back, shownAfter(page, questMap, list));
+      await timer.time('back from a challenge’s details', back, shownAndGone(tile, details));
+      await timer.time('back from the challenge list', back, shownAndGone(questMap, list));
     }
 
     // The streaks modal from the daily tab's chip, and back.
@@ -357,16 +381,16 @@ export async function runPresses(
     const chip = `[data-testid^="${landmarks.STREAK_CHIP}"]`;
     const modal = byId(landmarks.STREAKS_MODAL);
     for (let pass = 0; pass < 2; pass += 1) {
-      if ((await shownAfter(page, chip, null)()) === null) {
+      if ((await frameShowing(page, chip)) === null) {
         notes.push('no streak chip on the daily screen');
         break;
       }
       await timer.time(
         'open the streaks modal',
         () => page.locator(chip).filter({ visible: true }).first().click(),
-        shownAfter(page, modal, null),
+        shownAndGone(modal, null),
       );
-      await timer.time('back from the streaks modal', back, shownAfter(page, chip, modal));
+      await timer.time('back from the streaks modal', back, shownAndGone(chip, modal));
     }
 
     // A locked quest level's sheet on the quest map, and back; then the map's episodes scrolled.
@@ -374,16 +398,16 @@ export async function runPresses(
       const level = `${byId(landmarks.LEVEL_BUTTON)}[aria-label="${landmarks.LOCKED_LEVEL_LABEL}"]`;
       const sheet = `[data-testid^="${landmarks.QUEST_SHEET}"]`;
       for (let pass = 0; pass < 2; pass += 1) {
-        if ((await shownAfter(page, level, null)()) === null) {
+        if ((await frameShowing(page, level)) === null) {
           notes.push('no locked level in view on the quest map');
           break;
         }
         await timer.time(
           'open a quest level’s sheet',
           () => page.locator(level).first().click(),
-          shownAfter(page, sheet, null),
+          shownAndGone(sheet, null),
         );
-        await timer.time('back from a quest level’s sheet', back, shownAfter(page, null, sheet));
+        await timer.time('back from a quest level’s sheet', back, shownAndGone(null, sheet));
       }
       scrolls.push(await scrollShare(page, cdp, 'quest map episodes'));
     }

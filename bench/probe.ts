@@ -85,23 +85,6 @@ export function installProbe({ firstId, endTimerMs, loadingId, missingId, watche
   requestAnimationFrame(onFrame);
 }
 
-/**
- * Resolves with the first frame time (page clock) at which `selector` matches a shown element,
- * or null after `timeoutMs`. Runs in the page.
- */
-export function frameWhenShown([selector, timeoutMs]: [string, number]): Promise<number | null> {
-  const started = performance.now();
-  return new Promise((resolve) => {
-    const onFrame = () => {
-      const now = performance.now();
-      if (window.__bench!.visible(selector)) resolve(now);
-      else if (now - started > timeoutMs) resolve(null);
-      else requestAnimationFrame(onFrame);
-    };
-    requestAnimationFrame(onFrame);
-  });
-}
-
 /** The shell components shown now, by id. Runs in the page. */
 export function shownScreens(): string[] {
   return [...document.querySelectorAll('[data-shell-component]')]
@@ -110,49 +93,56 @@ export function shownScreens(): string[] {
 }
 
 /**
- * Resolves with the first frame time at which a shell component that was not shown before is
- * shown with content of its own (an element with a test id), or null after `timeoutMs`. A screen
- * that delays its first render counts once it has drawn. Runs in the page.
+ * What a frame watch waits for: an element matching `shown` on screen (when given) and none
+ * matching `gone` (when given); or a shell component not among `newScreenNotIn` shown with content
+ * of its own (an element with a test id), so a screen that delays its first render counts once it
+ * has drawn.
  */
-export function frameWhenNewScreen([before, timeoutMs]: [string[], number]): Promise<number | null> {
-  const started = performance.now();
-  return new Promise((resolve) => {
+export type FrameCondition = { shown: string | null; gone: string | null } | { newScreenNotIn: string[] };
+
+declare global {
+  interface Window {
+    __benchWatch?: Promise<number | null>;
+  }
+}
+
+/**
+ * Starts watching every frame, from now, for the first frame time (page clock) at which
+ * `condition` holds; with `afterPress`, only frames after a press that came since count. The watch
+ * gives null after `timeoutMs`; `collectFrameWatch` waits for it. Armed before a press, it sees the
+ * press's first frame even when a long task follows that frame, which a watch sent in after the
+ * press would wait behind. Runs in the page.
+ */
+export function armFrameWatch([condition, afterPress, timeoutMs]: [FrameCondition, boolean, number]): void {
+  const armed = performance.now();
+  const bench = window.__bench!;
+  const holds =
+    'newScreenNotIn' in condition
+      ? () =>
+          [...document.querySelectorAll('[data-shell-component]')].some(
+            (element) =>
+              element.getClientRects().length > 0 &&
+              !condition.newScreenNotIn.includes(element.getAttribute('data-shell-component') ?? '') &&
+              element.querySelector('[data-testid]') !== null,
+          )
+      : () =>
+          (condition.shown === null || bench.visible(condition.shown) !== null) &&
+          (condition.gone === null || bench.visible(condition.gone) === null);
+  window.__benchWatch = new Promise((resolve) => {
     const onFrame = () => {
       const now = performance.now();
-      const drawn = [...document.querySelectorAll('[data-shell-component]')].some(
-        (element) =>
-          element.getClientRects().length > 0 &&
-          !before.includes(element.getAttribute('data-shell-component') ?? '') &&
-          element.querySelector('[data-testid]') !== null,
-      );
-      if (drawn) resolve(now);
-      else if (now - started > timeoutMs) resolve(null);
+      const pressed = !afterPress || (bench.marks.lastPress ?? Number.NEGATIVE_INFINITY) >= armed;
+      if (pressed && holds()) resolve(now);
+      else if (now - armed > timeoutMs) resolve(null);
       else requestAnimationFrame(onFrame);
     };
     requestAnimationFrame(onFrame);
   });
 }
 
-/**
- * Resolves with the first frame time at which `shown` matches a shown element (when given) and
- * `gone` matches none (when given), or null after `timeoutMs`. Runs in the page.
- */
-export function frameWhen([shown, gone, timeoutMs]: [string | null, string | null, number]): Promise<
-  number | null
-> {
-  const started = performance.now();
-  return new Promise((resolve) => {
-    const onFrame = () => {
-      const now = performance.now();
-      const ready =
-        (shown === null || window.__bench!.visible(shown)) &&
-        (gone === null || !window.__bench!.visible(gone));
-      if (ready) resolve(now);
-      else if (now - started > timeoutMs) resolve(null);
-      else requestAnimationFrame(onFrame);
-    };
-    requestAnimationFrame(onFrame);
-  });
+/** The result of the latest `armFrameWatch`, once it has one. Runs in the page. */
+export function collectFrameWatch(): Promise<number | null> {
+  return window.__benchWatch ?? Promise.resolve(null);
 }
 
 /** Starts recording the time of every frame, for `stopFrames`. Runs in the page. */
