@@ -19,6 +19,7 @@ import { startKeyboardLayer } from '../keyboard';
 import { ModalWindowHost } from '../modal-window';
 import {
   attachRenderer,
+  modelPainted,
   operations,
   registryApi,
   run,
@@ -327,9 +328,13 @@ function useModelChanges() {
     update();
     return subscribeChanges(update);
   }, []);
-  // Once this render is in the page, whoever waits for its version hears of it.
+  // Once this render is in the page, whoever waits for its version hears of it; once its frame
+  // is painted, the screens it shows and hides are reported.
   const rendered = state.version;
-  useLayoutEffect(() => committed(rendered));
+  useLayoutEffect(() => {
+    committed(rendered);
+    afterPaint(() => modelPainted(rendered));
+  });
   useLayoutEffect(() => releaseCommitWaiters, []);
 }
 
