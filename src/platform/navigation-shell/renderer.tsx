@@ -3,6 +3,7 @@ import {
   createContext,
   memo,
   useContext,
+  useDeferredValue,
   useEffect,
   useLayoutEffect,
   useRef,
@@ -76,9 +77,13 @@ function Layer({
   style?: CSSProperties;
 }) {
   const parentShown = useContext(ShownContext);
+  // The layer shows or hides in the render that changes it; what holds still while hidden (its
+  // loops) hears of the change in a render of its own right after, so the press that shows a screen
+  // draws its frame before the screen's loops start again.
+  const onShow = useDeferredValue(parentShown && shown);
   return (
     <div style={{ ...fill, ...style, ...(shown ? null : { display: 'none' }) }}>
-      <ShownContext.Provider value={parentShown && shown}>{children}</ShownContext.Provider>
+      <ShownContext.Provider value={onShow}>{children}</ShownContext.Provider>
     </div>
   );
 }

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { useEffect, useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { BackHandler, backHandlerControl } from '../../back-handler';
@@ -149,6 +149,50 @@ describe('ShellFrame', () => {
     await act$(() => shell.mergeOptions('B', { bottomTabs: { currentTabIndex: 0 } }));
     await act$(() => shell.pop('A2'));
     expect(shown()).toMatchObject({ A: 'true', B: 'false' });
+  });
+
+  it('shows a selected tab in the press’s own render, and tells its screen it is on show in the render after', async () => {
+    const select = (index: number) => () =>
+      void shell.mergeOptions('A', { bottomTabs: { currentTabIndex: index } });
+    function TabPress({ componentId }: { componentId: string }) {
+      return (
+        <button type="button" data-testid={`press-${componentId}`} onClick={select(1)}>
+          {String(useShownOnScreen())}
+        </button>
+      );
+    }
+    shell.registerComponent('frame.TabPress', () => TabPress);
+    render(<ShellFrame />);
+    await act$(() =>
+      shell.setRoot({
+        root: {
+          bottomTabs: {
+            options: { bottomTabs: { tabsAttachMode: 'together' } },
+            children: [
+              { component: { id: 'A', name: 'frame.TabPress' } },
+              { component: { id: 'B', name: 'frame.ShownProbe' } },
+            ],
+          },
+        },
+      }),
+    );
+    const probe = screen.getByTestId('shown-B');
+    expect([isShown(probe), probe.textContent]).toEqual([false, 'false']);
+    // Outside act, as the browser delivers a press: its urgent render is in the page right after
+    // the handler, and the deferred one follows in a task of its own.
+    const environment = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+    const actEnvironment = environment.IS_REACT_ACT_ENVIRONMENT;
+    environment.IS_REACT_ACT_ENVIRONMENT = false;
+    try {
+      screen.getByTestId('press-A').dispatchEvent(new MouseEvent('click', { bubbles: true }));
+      // The press's render runs in the microtasks after its handler.
+      await new Promise<void>((resolve) => queueMicrotask(resolve));
+      expect([isShown(probe), probe.textContent]).toEqual([true, 'false']);
+      await waitFor(() => expect(probe.textContent).toBe('true'));
+      expect(screen.getByTestId('press-A').textContent).toBe('false');
+    } finally {
+      environment.IS_REACT_ACT_ENVIRONMENT = actEnvironment;
+    }
   });
 
   it.each([
