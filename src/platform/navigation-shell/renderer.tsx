@@ -3,6 +3,7 @@ import {
   createContext,
   memo,
   useContext,
+  useDeferredValue,
   useEffect,
   useLayoutEffect,
   useRef,
@@ -19,6 +20,7 @@ import { startKeyboardLayer } from '../keyboard';
 import { ModalWindowHost } from '../modal-window';
 import {
   attachRenderer,
+  modelPainted,
   operations,
   registryApi,
   run,
@@ -75,9 +77,13 @@ function Layer({
   style?: CSSProperties;
 }) {
   const parentShown = useContext(ShownContext);
+  // The layer shows or hides in the render that changes it; what holds still while hidden (its
+  // loops) hears of the change in a render of its own right after, so the press that shows a screen
+  // draws its frame before the screen's loops start again.
+  const onShow = useDeferredValue(parentShown && shown);
   return (
     <div style={{ ...fill, ...style, ...(shown ? null : { display: 'none' }) }}>
-      <ShownContext.Provider value={parentShown && shown}>{children}</ShownContext.Provider>
+      <ShownContext.Provider value={onShow}>{children}</ShownContext.Provider>
     </div>
   );
 }
@@ -327,9 +333,13 @@ function useModelChanges() {
     update();
     return subscribeChanges(update);
   }, []);
-  // Once this render is in the page, whoever waits for its version hears of it.
+  // Once this render is in the page, whoever waits for its version hears of it; once its frame
+  // is painted, the screens it shows and hides are reported.
   const rendered = state.version;
-  useLayoutEffect(() => committed(rendered));
+  useLayoutEffect(() => {
+    committed(rendered);
+    afterPaint(() => modelPainted(rendered));
+  });
   useLayoutEffect(() => releaseCommitWaiters, []);
 }
 

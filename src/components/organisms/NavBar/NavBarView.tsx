@@ -34,7 +34,13 @@ export const NavBarView = memo(function NavBarView({
   suspendedTabs = NO_SUSPENDED,
   badgeCounts = NO_COUNTS,
 }: NavBarViewProps) {
-  const currentRoute = useSelector(getRouteState);
+  // Whether this bar's own tab is the current route: a change of route draws again only the bars
+  // of the tab left and the tab shown, not every tab's.
+  const ownRoute = labels[activeIndex]?.id;
+  const isVisible = useSelector((state: Parameters<typeof getRouteState>[0]) => {
+    const currentRoute = getRouteState(state);
+    return Boolean(currentRoute) && currentRoute === ownRoute;
+  });
   const rewardsSettings = useSelector(getRewardsTabSettings);
   const texts = useTranslation(TEXT_KEYS);
   const { elevated, onLayout } = useCardElevation();
@@ -49,11 +55,6 @@ export const NavBarView = memo(function NavBarView({
       [MobileTabs.Rewards]: unread(MobileTabs.Rewards),
     } as Record<string, boolean>;
   }, [hasQuestNotification, badgeCounts]);
-
-  const isVisible = useMemo(
-    () => Boolean(currentRoute) && currentRoute === labels[activeIndex]?.id,
-    [activeIndex, labels, currentRoute],
-  );
 
   const Item = rewardsSettings?.hasDonationBattlepass ? NavBarHighlightItem : NavBarListItem;
   return (
