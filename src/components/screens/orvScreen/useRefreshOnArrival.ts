@@ -18,9 +18,10 @@ import { isPastDayOf } from '../../../store/utils/dates';
  * It runs again only when the active route or the layout's date changes, so a sections answer
  * never asks again by itself.
  *
- * The requests go out once the tab's first frame has been painted: building and sending them
- * (and the sections' loading marks they store) would otherwise run in the press that shows the
- * tab. A tab left before then asks nothing.
+ * The requests go out once the tab's first frame has been painted, one group after each painted
+ * frame, in the groups' order: building and sending them (and the sections' loading marks they
+ * store) would otherwise run in the press that shows the tab, or in one long task right after it.
+ * A tab left before then asks for nothing more.
  */
 export function useRefreshOnArrival(): void {
   const dispatch = useDispatch();
@@ -30,6 +31,11 @@ export function useRefreshOnArrival(): void {
   useEffect(() => {
     if (activeRoute !== ROUTES.orvScreen) return undefined;
     let left = false;
+    const askFrom = (groups: readonly string[][], index: number) => {
+      if (left || index >= groups.length) return;
+      dispatch({ type: SduiActionType.QueryOrvScreenSections, payload: JSON.stringify({ ids: groups[index] }) });
+      afterPaint(() => askFrom(groups, index + 1));
+    };
     afterPaint(() => {
       if (left) return;
       if (isPastDayOf(lastLayoutUpdate)) {
@@ -37,9 +43,7 @@ export function useRefreshOnArrival(): void {
         return;
       }
       const sections = getOrvScreenSections(store.getState() as Parameters<typeof getOrvScreenSections>[0]);
-      for (const ids of sectionRefreshGroups(sections)) {
-        dispatch({ type: SduiActionType.QueryOrvScreenSections, payload: JSON.stringify({ ids }) });
-      }
+      askFrom(sectionRefreshGroups(sections), 0);
     });
     return () => {
       left = true;

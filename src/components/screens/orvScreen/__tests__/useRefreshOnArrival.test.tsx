@@ -92,4 +92,27 @@ describe('the refresh on arrival', () => {
     painted();
     expect(requests()).toHaveLength(1);
   });
+
+  it('asks for one group after each painted frame, in their order, and stops when the tab is left', () => {
+    const { store, requests, wrapper } = homeStore();
+    store.dispatch(
+      updateOrvScreen({
+        sections: [
+          section('late', { ready: false, loadingGroup: '2' }),
+          section('first', { ready: false, loadingGroup: '1' }),
+          section('last', { ready: false, loadingGroup: '3' }),
+        ],
+      }),
+    );
+    renderHook(() => useRefreshOnArrival(), { wrapper });
+    act(() => void store.dispatch(updateCurrentRoute({ route: HOME })));
+    painted();
+    expect(requests()).toEqual(['QUERY_ORV_SCREEN_SECTIONS {"ids":["first"]}']);
+    painted();
+    expect(requests()).toEqual(['QUERY_ORV_SCREEN_SECTIONS {"ids":["first"]}', 'QUERY_ORV_SCREEN_SECTIONS {"ids":["late"]}']);
+    act(() => void store.dispatch(updateCurrentRoute({ route: 'orvella.member.Leaderboard' })));
+    painted();
+    painted();
+    expect(requests()).toHaveLength(2);
+  });
 });
