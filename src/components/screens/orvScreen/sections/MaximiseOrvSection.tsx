@@ -231,7 +231,8 @@ function MaximiseOrvSectionView(section: HomeSection) {
   const onHome = useSelector(isHomeActive);
   const due = useSelector(getShouldAnimateMaximiseOrv);
   const [celebrating, setCelebrating] = useState(false);
-  const progress = maximiseProgress(content);
+  // One figure record per content, so the memoised rows are not drawn again with the card.
+  const progress = useMemo(() => maximiseProgress(content), [content]);
 
   // The celebration rule, applied again on each change of content, route or due flag.
   useEffect(() => {
