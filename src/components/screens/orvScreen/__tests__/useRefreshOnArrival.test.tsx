@@ -38,6 +38,13 @@ beforeEach(() => {
 });
 afterEach(() => vi.useRealTimers());
 
+/** The frame drawn after a change, and the task after its paint. */
+const painted = () =>
+  act(() => {
+    vi.advanceTimersToNextFrame();
+    vi.advanceTimersByTime(1);
+  });
+
 describe('the refresh on arrival', () => {
   it('asks once per group on arrival, and not again when only the records change', () => {
     const { store, requests, wrapper } = homeStore();
@@ -47,8 +54,10 @@ describe('the refresh on arrival', () => {
     renderHook(() => useRefreshOnArrival(), { wrapper });
     expect(requests()).toEqual([]);
     act(() => void store.dispatch(updateCurrentRoute({ route: HOME })));
+    painted();
     expect(requests()).toEqual(['QUERY_ORV_SCREEN_SECTIONS {"ids":["a"]}']);
     act(() => void store.dispatch(updateOrvScreenSections([section('a', { ready: false })])));
+    painted();
     expect(requests()).toHaveLength(1);
   });
 
@@ -58,8 +67,52 @@ describe('the refresh on arrival', () => {
     store.dispatch(updateCurrentRoute({ route: HOME }));
     vi.setSystemTime(new Date(2026, 11, 30, 8, 0, 0));
     renderHook(() => useRefreshOnArrival(), { wrapper });
+    painted();
     expect(requests()).toEqual(['QUERY_ORV_SCREEN']);
     act(() => void store.dispatch(updateOrvScreen({ sections: [section('c', { updateOnView: true, ready: true })] })));
+    painted();
     expect(requests()).toEqual(['QUERY_ORV_SCREEN', 'QUERY_ORV_SCREEN_SECTIONS {"ids":["c"]}']);
+  });
+
+  it('asks once the first frame of the arrival is painted, and not for a tab left before then', () => {
+    const { store, requests, wrapper } = homeStore();
+    store.dispatch(updateOrvScreen({ sections: [section('a', { ready: false })] }));
+    renderHook(() => useRefreshOnArrival(), { wrapper });
+    act(() => void store.dispatch(updateCurrentRoute({ route: HOME })));
+    // Nothing is built or sent in the press that shows the tab.
+    expect(requests()).toEqual([]);
+    act(() => void vi.advanceTimersToNextFrame());
+    expect(requests()).toEqual([]);
+    act(() => void vi.advanceTimersByTime(1));
+    expect(requests()).toEqual(['QUERY_ORV_SCREEN_SECTIONS {"ids":["a"]}']);
+
+    act(() => void store.dispatch(updateCurrentRoute({ route: 'orvella.member.Leaderboard' })));
+    act(() => void store.dispatch(updateCurrentRoute({ route: HOME })));
+    act(() => void store.dispatch(updateCurrentRoute({ route: 'orvella.member.Leaderboard' })));
+    painted();
+    expect(requests()).toHaveLength(1);
+  });
+
+  it('asks for one group after each painted frame, in their order, and stops when the tab is left', () => {
+    const { store, requests, wrapper } = homeStore();
+    store.dispatch(
+      updateOrvScreen({
+        sections: [
+          section('late', { ready: false, loadingGroup: '2' }),
+          section('first', { ready: false, loadingGroup: '1' }),
+          section('last', { ready: false, loadingGroup: '3' }),
+        ],
+      }),
+    );
+    renderHook(() => useRefreshOnArrival(), { wrapper });
+    act(() => void store.dispatch(updateCurrentRoute({ route: HOME })));
+    painted();
+    expect(requests()).toEqual(['QUERY_ORV_SCREEN_SECTIONS {"ids":["first"]}']);
+    painted();
+    expect(requests()).toEqual(['QUERY_ORV_SCREEN_SECTIONS {"ids":["first"]}', 'QUERY_ORV_SCREEN_SECTIONS {"ids":["late"]}']);
+    act(() => void store.dispatch(updateCurrentRoute({ route: 'orvella.member.Leaderboard' })));
+    painted();
+    painted();
+    expect(requests()).toHaveLength(2);
   });
 });

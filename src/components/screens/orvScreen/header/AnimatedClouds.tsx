@@ -50,8 +50,12 @@ function AnimatedCloudsView({ colour, dispersed }: AnimatedCloudsProps) {
   const firstDrift = useShownLoop(FIRST_DRIFT, !UI_AUTOMATION_ENABLED);
   const secondDrift = useShownLoop(SECOND_DRIFT, !UI_AUTOMATION_ENABLED);
 
+  // Nothing to move until they first fly apart: a run to where they rest would write their styles
+  // on every frame right after the press that shows the tab.
+  const moved = useRef(false);
   useEffect(() => {
-    if (UI_AUTOMATION_ENABLED) return undefined;
+    if (UI_AUTOMATION_ENABLED || (!moved.current && !dispersed)) return undefined;
+    moved.current = true;
     const shift = Animated.parallel([
       timing(firstAway, dispersed ? FIRST_AWAY : 0, 400, EASE_IN_OUT),
       timing(secondAway, dispersed ? SECOND_AWAY : 0, 400, EASE_IN_OUT),

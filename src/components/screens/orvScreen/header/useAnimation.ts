@@ -18,9 +18,10 @@ export interface HeaderAnimation {
 const EXPANDED_HEIGHT = FULL_HEADER_HEIGHT - INITIAL_SCROLL;
 
 /**
- * The header's collapse: each change of `disperseClouds` (and the first show) stops the running
- * animation and starts one from the values reached. Under the automation flag the moves take no
- * time; their delays stay.
+ * The header's collapse: each change of `disperseClouds` stops the running animation and starts
+ * one from the values reached. The first show unfolded starts none: the values already rest
+ * there, and a run would write the header's styles on every frame right after the press that
+ * shows the tab. Under the automation flag the moves take no time; their delays stay.
  */
 export function useAnimation(disperseClouds: boolean): HeaderAnimation {
   const values = useRef({
@@ -31,8 +32,11 @@ export function useAnimation(disperseClouds: boolean): HeaderAnimation {
     headerHeight: new Animated.Value(EXPANDED_HEIGHT),
   }).current;
   const [headerIsChangingSize, setChanging] = useState(false);
+  const moved = useRef(false);
 
   useEffect(() => {
+    if (!moved.current && !disperseClouds) return undefined;
+    moved.current = true;
     const duration = UI_AUTOMATION_ENABLED ? 0 : COLLAPSE_DURATION;
     const timing = (value: Animated.Value, toValue: number, length: number, delay = 0) =>
       Animated.timing(value, { toValue, duration: length, delay, easing: EASE_IN_OUT, useNativeDriver: false });

@@ -44,6 +44,8 @@ import { useServerPress } from './serverPress';
 
 type Progress = ReturnType<typeof maximiseProgress>;
 
+const isHomeActive = (state: Parameters<typeof getRouteState>[0]) => getRouteState(state) === ROUTES.orvScreen;
+
 /** The done mark: a green disc with a white tick. */
 export const DoneNudgeIcon = memo(function DoneNudgeIcon({ size = 24 }: { size?: number }) {
   return (
@@ -224,20 +226,23 @@ export const Badge = memo(function Badge({ badge, animate }: { badge?: MaximiseO
 function MaximiseOrvSectionView(section: HomeSection) {
   const dispatch = useDispatch();
   const content = section.content as MaximiseOrvSectionContentFragment | null | undefined;
-  const activeRoute = useSelector(getRouteState);
+  // Whether the home tab is the active route, not the route itself: the card is not drawn again
+  // by every press that shows some other screen.
+  const onHome = useSelector(isHomeActive);
   const due = useSelector(getShouldAnimateMaximiseOrv);
   const [celebrating, setCelebrating] = useState(false);
-  const progress = maximiseProgress(content);
+  // One figure record per content, so the memoised rows are not drawn again with the card.
+  const progress = useMemo(() => maximiseProgress(content), [content]);
 
   // The celebration rule, applied again on each change of content, route or due flag.
   useEffect(() => {
     if (!content?.progress) return undefined;
     const { current, max } = maximiseProgress(content);
-    if (UI_AUTOMATION_ENABLED || !due || !max || activeRoute !== ROUTES.orvScreen || current < max) return undefined;
+    if (UI_AUTOMATION_ENABLED || !due || !max || !onHome || current < max) return undefined;
     setCelebrating(true);
     const seen = setTimeout(() => dispatch(updateOrvScreenMaximiseOrvAnimationSeen({ timestamp: nowWithTz() })), TOTAL_ANIMATION_DURATION);
     return () => clearTimeout(seen);
-  }, [content, activeRoute, due, dispatch]);
+  }, [content, onHome, due, dispatch]);
 
   if (section.ready === false) return <MaximiseOrvSkeleton />;
   if (!content || (!progress.hasProgress && !progress.hasNudges)) return null;

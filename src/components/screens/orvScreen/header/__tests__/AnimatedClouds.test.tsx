@@ -91,6 +91,13 @@ describe('the drifting clouds', () => {
     for (const x of offsets()) expect(x).toBeCloseTo(0, 0);
   });
 
+  it('start no flight where they already rest, on their first show', async () => {
+    render(<AnimatedClouds colour="#FFFFFF" dispersed={false} />);
+    expect(Animated.timing).not.toHaveBeenCalled();
+    await wait(500);
+    expect(offsets()).toEqual([0, 0]);
+  });
+
   it('stand still under the automation flag, dispersed or not', async () => {
     flags.automation = true;
     const view = render(<AnimatedClouds colour="#FFFFFF" dispersed={false} />);

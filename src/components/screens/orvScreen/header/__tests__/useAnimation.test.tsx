@@ -34,6 +34,25 @@ afterEach(() => {
 });
 
 describe('the header collapse', () => {
+  it('runs nothing on the first show unfolded, where every value already rests', async () => {
+    const timing = vi.spyOn(Animated, 'timing');
+    const { result } = renderHook(({ folded }) => useAnimation(folded), { initialProps: { folded: false } });
+    expect(result.current.headerIsChangingSize).toBe(false);
+    expect(timing).not.toHaveBeenCalled();
+    await wait(500);
+    expect(value(result.current.headerHeight)).toBe(EXPANDED);
+    expect(value(result.current.ruravirOpacity)).toBe(1);
+    expect(value(result.current.gradientOpacity)).toBe(0);
+  });
+
+  it('folds at once when it first shows folded', async () => {
+    const { result } = renderHook(({ folded }) => useAnimation(folded), { initialProps: { folded: true } });
+    expect(result.current.headerIsChangingSize).toBe(true);
+    await wait(600);
+    expect(result.current.headerIsChangingSize).toBe(false);
+    expect(value(result.current.headerHeight)).toBeCloseTo(COLLAPSED_HEADER_HEIGHT, 0);
+  });
+
   it('folds in 400 ms and reports the size change while it runs', async () => {
     const { result, rerender } = renderHook(({ folded }) => useAnimation(folded), { initialProps: { folded: false } });
     await wait(500);
