@@ -22,6 +22,7 @@ import {
   splitIntoColumns,
   type ChallengeTileRecord,
 } from '..';
+import { shimmerBars } from './shimmerBars';
 
 function storeWith({ donationBattlepass = false, inventory = 0 } = {}) {
   const store = createStore(rootReducer);
@@ -100,9 +101,9 @@ describe('the tile set', () => {
   });
 
   it('shows three loading tiles in each column while loading, and does not scroll', () => {
-    draw(<ChallengesList challenges={[tile('a')]} loading />);
+    const { container } = draw(<ChallengesList challenges={[tile('a')]} loading />);
     expect(screen.queryByTestId(TestIds.CHALLENGE_TILE('a'))).toBeNull();
-    expect(screen.getAllByTestId(TestIds.LOTTIE_VIEW)).toHaveLength(6);
+    expect(shimmerBars(container)).toHaveLength(6);
     const scroll = screen.getByTestId(TestIds.CHALLENGE_SET_SCROLL);
     expect(getComputedStyle(scroll).overflowY).toBe('hidden');
   });
