@@ -1,5 +1,6 @@
-import { memo, useEffect, useRef } from 'react';
-import { Animated, ScrollView, StyleSheet, View } from 'react-native';
+import { memo, useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useLoopingMotion, type LoopingMotion } from '../../../platform/looping-motion';
 import { useSelector } from 'react-redux';
 import { getRewardsTabSettings } from '../../../store';
 import { TestIds } from '../../../testids';
@@ -20,7 +21,21 @@ export function splitIntoColumns<T>(items: readonly T[]): [T[], T[]] {
   return [left, right];
 }
 
-/** A column that fades in downwards once, after its delay. */
+/** How long a column takes to fade in, after its delay. */
+export const COLUMN_ENTRY_MS = 500;
+
+/** A column's entrance: from above and unseen to its place, along the toolkit's default curve. */
+export const columnEntry = (delay: number): LoopingMotion => ({
+  from: { opacity: 0, translateY: -Style.adjust(20) },
+  steps: [{ to: { opacity: 1, translateY: 0 }, duration: COLUMN_ENTRY_MS }],
+  delay,
+  once: true,
+});
+
+/**
+ * A column that fades in downwards once, after its delay; the browser plays it. Once it has
+ * entered the column stands still, so showing its screen again does not play it again.
+ */
 function EnteringColumn({
   delay,
   style,
@@ -30,19 +45,13 @@ function EnteringColumn({
   style: object;
   children: React.ReactNode;
 }) {
-  const progress = useRef(new Animated.Value(0)).current;
+  const [entered, setEntered] = useState(false);
   useEffect(() => {
-    const entry = Animated.timing(progress, { toValue: 1, duration: 500, delay, useNativeDriver: false });
-    entry.start();
-    return () => entry.stop();
-  }, [progress, delay]);
-  const animated = {
-    opacity: progress,
-    transform: [
-      { translateY: progress.interpolate({ inputRange: [0, 1], outputRange: [-Style.adjust(20), 0] }) },
-    ],
-  };
-  return <Animated.View style={[style, animated]}>{children}</Animated.View>;
+    const timer = setTimeout(() => setEntered(true), delay + COLUMN_ENTRY_MS);
+    return () => clearTimeout(timer);
+  }, [delay]);
+  const entry = useLoopingMotion(entered ? null : columnEntry(delay), true);
+  return <View style={[style, entry]}>{children}</View>;
 }
 
 function Column({

@@ -6,10 +6,9 @@ import { TestIds } from '../../../testids';
 import { Colours, Style } from '../../../theme';
 import TextTemplate from '../../atoms/TextTemplate';
 import { ArrowIcon } from '../../atoms/icon/arrow-icon';
-import { LottieView } from '../lottie-view';
 import bannerIcon from './inventory-banner-icon.webp';
 import bannerBackground from './inventory-banner-background.webp';
-import sparkles from './inventory-banner-sparkles.json';
+import { BannerSparkles } from './BannerSparkles';
 
 export interface InventoryBannerProps {
   /** The number of items in the member's inventory. */
@@ -46,7 +45,7 @@ export const InventoryBanner = memo(function InventoryBanner({ amount, onPress }
         </View>
         <View style={styles.icon}>
           <Image source={ICON} style={styles.iconPicture} />
-          <LottieView source={sparkles} autoPlay loop style={StyleSheet.absoluteFill} />
+          <BannerSparkles size={HEIGHT} />
           {amount ? (
             <View style={styles.count}>
               <TextTemplate

@@ -3,7 +3,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { createStore } from 'redux';
-import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { playedMotion } from '../../../../test/loopingMotion';
 import { loadGraphqlClient, type GraphqlClient } from '../../../../api';
 import { backHandlerControl } from '../../../../platform/back-handler';
 import { device } from '../../../../platform/device';
@@ -16,12 +17,14 @@ import { ChallengesListScreen } from '../../../screens/challenges/list';
 import {
   ChallengeTile,
   ChallengesList,
+  COLUMN_ENTRY_MS,
   StarRating,
   TILE_DEFAULTS,
   rewardColour,
   splitIntoColumns,
   type ChallengeTileRecord,
 } from '..';
+import { shimmerBars } from './shimmerBars';
 
 function storeWith({ donationBattlepass = false, inventory = 0 } = {}) {
   const store = createStore(rootReducer);
@@ -100,9 +103,9 @@ describe('the tile set', () => {
   });
 
   it('shows three loading tiles in each column while loading, and does not scroll', () => {
-    draw(<ChallengesList challenges={[tile('a')]} loading />);
+    const { container } = draw(<ChallengesList challenges={[tile('a')]} loading />);
     expect(screen.queryByTestId(TestIds.CHALLENGE_TILE('a'))).toBeNull();
-    expect(screen.getAllByTestId(TestIds.LOTTIE_VIEW)).toHaveLength(6);
+    expect(shimmerBars(container)).toHaveLength(6);
     const scroll = screen.getByTestId(TestIds.CHALLENGE_SET_SCROLL);
     expect(getComputedStyle(scroll).overflowY).toBe('hidden');
   });
@@ -117,6 +120,34 @@ describe('the tile set', () => {
     };
     expect(top(storeWith())).not.toMatch(/^[1-9]/);
     expect(parseFloat(top(storeWith({ donationBattlepass: true })))).toBeGreaterThan(0);
+  });
+});
+
+describe("the tile set's entrance", () => {
+  afterEach(() => void vi.useRealTimers());
+
+  it('fades each column in downwards once, the right one after the left, and leaves both still once in', () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    draw(<ChallengesList challenges={[tile('a'), tile('b')]} />);
+    const columns = [...screen.getByTestId(TestIds.CHALLENGE_SET).children] as HTMLElement[];
+    const entries = columns.map((column) => playedMotion(column));
+    expect(entries.map((entry) => entry && { delay: entry.delay, duration: entry.duration, iterations: entry.iterations })).toEqual([
+      { delay: 200, duration: COLUMN_ENTRY_MS, iterations: '1' },
+      { delay: 300, duration: COLUMN_ENTRY_MS, iterations: '1' },
+    ]);
+    for (const entry of entries) {
+      const [first, last] = [entry!.keyframes[0], entry!.keyframes[entry!.keyframes.length - 1]];
+      expect(first.opacity).toBe('0');
+      expect(first.transform).toMatch(/^translateY\(-[\d.]+px\)$/);
+      expect([last.opacity, last.transform]).toEqual(['1', 'translateY(0px)']);
+    }
+    act(() => void vi.advanceTimersByTime(200 + COLUMN_ENTRY_MS));
+    expect(columns.map((column) => playedMotion(column) === null)).toEqual([true, false]);
+    act(() => void vi.advanceTimersByTime(100));
+    for (const column of columns) {
+      expect(playedMotion(column)).toBeNull();
+      expect([column.style.opacity, column.style.transform]).toEqual(['', '']);
+    }
   });
 });
 

@@ -13,7 +13,7 @@ import { getButtonProps } from '../../ruvarododor/accessibility/getButtonProps';
 import { getButtonColours, getLevelFace, getPulseColor, isPending, type Countdown } from './levelRules';
 import { CIRCLE_SIZE, LEVEL_SIZE, PULSE_MAX_SIZE, PULSE_SIZE, TOUCH_MARGIN } from './sizes';
 import { useLevelCountdown } from './useLevelCountdown';
-import { usePulseAnimation } from './usePulseAnimation';
+import { RESTING_PULSE, usePulseAnimation } from './usePulseAnimation';
 
 const HIT_SLOP = { top: TOUCH_MARGIN, bottom: TOUCH_MARGIN, left: TOUCH_MARGIN, right: TOUCH_MARGIN };
 
@@ -64,21 +64,18 @@ export interface QuestMapLevelProps {
   currentLevel: number;
 }
 
-/** The button of one level on the quest map, in its state, beating while it is the one to play. */
-export const QuestMapLevel = memo(function QuestMapLevel({
+type Pulse = ReturnType<typeof usePulseAnimation>;
+
+/** A level's button, drawn with its pulse's parts (at rest for a level that never beats). */
+const LevelButton = memo(function LevelButton({
   level: record,
   currentLevel,
-}: QuestMapLevelProps) {
-  const countdown = useLevelCountdown(record.nextAvailableAt);
+  countdown,
+  pulse,
+}: QuestMapLevelProps & { countdown: Countdown; pulse: Pulse }) {
   const pending = isPending(countdown);
   const world = getCurrentWorld(record.level);
   const normalisedLevel = getNormalizedLevel(record.level);
-  const pulse = usePulseAnimation({
-    levelIsActive: record.isActive,
-    nextAvailableTimer: countdown,
-    pulseMaxSize: PULSE_MAX_SIZE,
-    pulseSize: PULSE_SIZE,
-  });
   const press = usePressEffect({ pressedOpacity: 0.8, pressedScale: 0.98, pressedTranslation: 1 });
   const { backgroundColour } = getButtonColours(countdown, record, world);
   // Named by its state, as the accessible map names it; the name holds the number it shows.
@@ -149,6 +146,31 @@ export const QuestMapLevel = memo(function QuestMapLevel({
         </View>
       </View>
     </Animated.View>
+  );
+});
+
+/** The button of an active level, beating while its level is the one to play. */
+const BeatingLevel = memo(function BeatingLevel(props: QuestMapLevelProps & { countdown: Countdown }) {
+  const pulse = usePulseAnimation({
+    levelIsActive: props.level.isActive,
+    nextAvailableTimer: props.countdown,
+    pulseMaxSize: PULSE_MAX_SIZE,
+    pulseSize: PULSE_SIZE,
+  });
+  return <LevelButton {...props} pulse={pulse} />;
+});
+
+/**
+ * The button of one level on the quest map, in its state. Only an active level follows the route
+ * and the screen's showing for its pulse; the map's other buttons rest and draw nothing again
+ * when the member moves between screens.
+ */
+export const QuestMapLevel = memo(function QuestMapLevel(props: QuestMapLevelProps) {
+  const countdown = useLevelCountdown(props.level.nextAvailableAt);
+  return props.level.isActive ? (
+    <BeatingLevel {...props} countdown={countdown} />
+  ) : (
+    <LevelButton {...props} countdown={countdown} pulse={RESTING_PULSE} />
   );
 });
 

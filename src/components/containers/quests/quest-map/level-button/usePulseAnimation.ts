@@ -2,9 +2,9 @@ import { useMemo } from 'react';
 import { useSelector } from 'react-redux';
 import { UI_AUTOMATION_ENABLED } from '../../../../../api';
 import { ROUTES } from '../../../../../navigation/routes';
-import { getRouteState, getShouldQuestMapAnimateOnboardingStart } from '../../../../../store';
+import { getRouteState, getShouldQuestMapAnimateOnboardingStart, type RootState } from '../../../../../store';
 import { useShownLoop } from '../../../../../api/hooks/useShownLoops';
-import type { LoopingMotion } from '../../../../../platform/looping-motion';
+import { motionFrameStyle, type LoopingMotion } from '../../../../../platform/looping-motion';
 
 export const ANIMATION_LOOP_DURATION = 1500;
 export const BOOM_DURATION = 320;
@@ -82,19 +82,22 @@ export function discBursts(pulseMaxSize: number, pulseSize: number): LoopingMoti
   };
 }
 
+const onQuestsTab = (state: RootState) => getRouteState(state) === ROUTES.quests;
+
 /**
  * The heartbeat of an active level: the bubble beats while a disc bursts out behind it twice in
  * every cycle of 1,500 ms. The browser plays it while the quest map shows; stopped, every part
- * rests, and a new start begins at rest.
+ * rests, and a new start begins at rest. It follows only whether the quests tab is the route, so
+ * a move between two other screens draws the level nothing again.
  */
 export function usePulseAnimation({ levelIsActive, nextAvailableTimer, pulseMaxSize, pulseSize }: PulseInputs) {
-  const activeRoute = useSelector(getRouteState);
+  const onQuests = useSelector(onQuestsTab);
   const revealStarting = useSelector(getShouldQuestMapAnimateOnboardingStart);
   const runs = shouldPulse({
     automation: UI_AUTOMATION_ENABLED,
     levelIsActive,
     nextAvailableTimer,
-    activeRoute,
+    activeRoute: onQuests ? ROUTES.quests : null,
     revealStarting,
   });
   const disc = useMemo(() => discBursts(pulseMaxSize, pulseSize), [pulseMaxSize, pulseSize]);
@@ -105,3 +108,11 @@ export function usePulseAnimation({ levelIsActive, nextAvailableTimer, pulseMaxS
     isRunning: runs,
   };
 }
+
+/** The pulse's parts at rest, for a level that never beats: nothing to follow, nothing to play. */
+export const RESTING_PULSE: ReturnType<typeof usePulseAnimation> = Object.freeze({
+  bubbleStyle: motionFrameStyle(BEAT.from),
+  ringStyle: motionFrameStyle(RING_FLASH.from),
+  discStyle: null,
+  isRunning: false,
+});

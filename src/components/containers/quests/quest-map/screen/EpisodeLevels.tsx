@@ -1,5 +1,5 @@
 import { memo, useMemo } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View, type ViewStyle } from 'react-native';
 import { useSelector } from 'react-redux';
 import { getCurrentLevel, getShouldQuestMapAnimateOnboarding } from '../../../../../store';
 import { QuestMapLevel } from '../level-button';
@@ -9,11 +9,15 @@ import { useOnboardingAnimation } from '../useOnboardingAnimation';
 import { ConnectingLines } from './ConnectingLines';
 import { createBubbleStyle, createLines, type BubblePlacement } from './mapGeometry';
 
-/** The box that holds one level button at its spot; touches pass through the box to the button. */
+/**
+ * The box that holds one level button at its spot; touches pass through the box to the button.
+ * While the map is revealed the box carries the reveal's fade and drop.
+ */
 export const LevelBubbleContainer = memo(function LevelBubbleContainer({
   children,
+  reveal = null,
   ...placement
-}: BubblePlacement & { children: React.ReactNode }) {
+}: BubblePlacement & { children: React.ReactNode; reveal?: Animated.WithAnimatedValue<ViewStyle> | null }) {
   const style = useMemo(
     () => createBubbleStyle(placement),
     // The placement's four numbers are what the style follows.
@@ -21,9 +25,9 @@ export const LevelBubbleContainer = memo(function LevelBubbleContainer({
     [placement.x, placement.y, placement.offsetY, placement.episodeWidth],
   );
   return (
-    <View style={style} pointerEvents="box-none">
+    <Animated.View style={[style, reveal]} pointerEvents="box-none">
       {children}
-    </View>
+    </Animated.View>
   );
 });
 
@@ -59,16 +63,19 @@ export const EpisodeLevels = memo(function EpisodeLevels({
         const level = formattedLevels[index];
         const spot = levels[level.level];
         if (!spot) return null;
+        // Each button sits straight in the layer: a layer of the episode's size for each of them
+        // would have the browser look through all of them for every touch on the map.
         return (
-          <Animated.View
+          <LevelBubbleContainer
             key={level.level}
-            style={[styles.wrapper, revealing ? { opacity, transform: [{ translateY }] } : null]}
-            pointerEvents="box-none"
+            x={spot.x}
+            y={spot.y}
+            offsetY={offsetY}
+            episodeWidth={episodeWidth}
+            reveal={revealing ? { opacity, transform: [{ translateY }] } : null}
           >
-            <LevelBubbleContainer x={spot.x} y={spot.y} offsetY={offsetY} episodeWidth={episodeWidth}>
-              <QuestMapLevel level={level} currentLevel={currentLevel} />
-            </LevelBubbleContainer>
-          </Animated.View>
+            <QuestMapLevel level={level} currentLevel={currentLevel} />
+          </LevelBubbleContainer>
         );
       })}
     </View>
@@ -77,5 +84,4 @@ export const EpisodeLevels = memo(function EpisodeLevels({
 
 const styles = StyleSheet.create({
   layer: { ...StyleSheet.absoluteFill },
-  wrapper: { ...StyleSheet.absoluteFill },
 });

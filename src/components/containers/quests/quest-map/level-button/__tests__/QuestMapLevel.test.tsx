@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { Profiler } from 'react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ROUTES } from '../../../../../../navigation/routes';
@@ -161,5 +162,35 @@ describe('the pulse of an active level', () => {
     act(() => void store.dispatch({ type: 'UPDATE_CURRENT_ROUTE', payload: { route: ROUTES.quests } }));
     expect(playedMotion(parts(5).bubble)).not.toBeNull();
     expect(playedMotion(parts(5).disc)).not.toBeNull();
+  });
+});
+
+describe('drawing again as the member moves between screens', () => {
+  /** Draws the button under a profiler and counts its commits from the first route change on. */
+  function drawCounted(entry: QuestMapLevelRecord, from: string) {
+    const app = sagaTestStore();
+    app.store.dispatch({ type: 'GET_USER_COIN_LEDGER_SUCCESS', payload: { level: 5 } });
+    app.store.dispatch({ type: 'UPDATE_CURRENT_ROUTE', payload: { route: from } });
+    const commits = { count: 0 };
+    render(
+      <Provider store={app.store}>
+        <Profiler id="level" onRender={() => void (commits.count += 1)}>
+          <QuestMapLevel level={entry} currentLevel={5} />
+        </Profiler>
+      </Provider>,
+    );
+    commits.count = 0;
+    return { store: app.store, commits };
+  }
+
+  it.each<[string, QuestMapLevelRecord, string, string, boolean]>([
+    ['a passed level', { id: 'p', level: 3, isDone: true }, ROUTES.quests, ROUTES.questsChallengesList, false],
+    ['a locked level', { id: 'l', level: 9 }, ROUTES.quests, ROUTES.dailySteps, false],
+    ['the active level, leaving the quests tab', { id: 'a', level: 5, isNext: true, isActive: true }, ROUTES.quests, ROUTES.questsChallengesList, true],
+    ['the active level, between two other screens', { id: 'a', level: 5, isNext: true, isActive: true }, ROUTES.dailySteps, ROUTES.leaderboard, false],
+  ])('%s: from one route to the other draws again: %s', (_label, entry, from, to, drawsAgain) => {
+    const { store, commits } = drawCounted(entry, from);
+    act(() => void store.dispatch({ type: 'UPDATE_CURRENT_ROUTE', payload: { route: to } }));
+    expect(commits.count > 0).toBe(drawsAgain);
   });
 });
