@@ -73,3 +73,41 @@ export function translation(transform: string, axis: 'X' | 'Y'): number {
   const match = new RegExp(`translate${axis}\\((-?[\\d.e-]+)px\\)`).exec(transform);
   return match ? Number(match[1]) : 0;
 }
+
+/** A keyframe of a looping vector circle: where in the cycle (ms), its radius and opacity. */
+export interface PlayedShapeKeyframe {
+  at: number;
+  r: number | null;
+  opacity: number | null;
+}
+
+/** The radius keyframes a vector circle plays, with its cycle's length, or null while it plays none. */
+export function playedShape(element: Element): { duration: number; keyframes: PlayedShapeKeyframe[] } | null {
+  const motion = playedMotion(element);
+  if (!motion) return null;
+  const name = rules()
+    .filter(
+      (rule): rule is CSSStyleRule =>
+        rule instanceof CSSStyleRule && element.classList.contains(rule.selectorText.slice(1)),
+    )
+    .map((rule) => rule.style.getPropertyValue('animation-name'))
+    .find(Boolean);
+  const frames = rules().find(
+    (rule): rule is CSSKeyframesRule => rule instanceof CSSKeyframesRule && rule.name === name,
+  );
+  const number = (text: string, pattern: RegExp) => {
+    const match = pattern.exec(text);
+    return match ? Number(match[1]) : null;
+  };
+  return {
+    duration: motion.duration,
+    keyframes: [...(frames?.cssRules ?? [])].map((rule) => {
+      const frame = rule as CSSKeyframeRule;
+      return {
+        at: (Number.parseFloat(frame.keyText) / 100) * motion.duration,
+        r: number(frame.cssText, /[{;\s]r:\s*(-?[\d.e-]+)px/),
+        opacity: number(frame.cssText, /opacity:\s*(-?[\d.e-]+)/),
+      };
+    }),
+  };
+}

@@ -1,13 +1,13 @@
-import { memo, useRef } from 'react';
-import { Animated, Easing, type StyleProp, type ViewStyle } from 'react-native';
+import { memo, useMemo } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
 import Svg, { Circle, G, Path, Rect } from 'react-native-svg';
 import { UI_AUTOMATION_ENABLED } from '../../../api';
-import { AnimatedCircle } from '../pulse/AnimatedCircle';
+import { LoopingCircle } from '../pulse/LoopingCircle';
+import type { LoopingShapeMotion } from '../../../platform/looping-motion';
 import { TestIds } from '../../../testids';
 import { Colours } from '../../../theme';
 import { Pulse } from '../pulse';
 import { layoutBar, type Geometry, type Milestone } from './geometry';
-import { useLoopWhileShown } from '../../../api/hooks/useShownLoops';
 
 export interface ProgressBarProps {
   current: number;
@@ -20,18 +20,28 @@ export interface ProgressBarProps {
   style?: StyleProp<ViewStyle>;
 }
 
+/** How a halo of radius `r` breathes: 5 wider and back, 1.5 s each way at a steady speed. */
+export const haloMotion = (r: number): LoopingShapeMotion => ({
+  from: { r, opacity: 0.5 },
+  steps: [
+    { to: { r: r + 5 }, duration: 1500, easing: 'linear' },
+    { to: { r }, duration: 1500, easing: 'linear' },
+  ],
+});
+
 /** A breathing ring under a marker that wants attention; it stands still under UI automation. */
 function Halo({ cx, cy, r, colour }: { cx: number; cy: number; r: number; colour: string }) {
-  const radius = useRef(new Animated.Value(r)).current;
-  useLoopWhileShown(() => {
-    radius.setValue(r);
-    if (UI_AUTOMATION_ENABLED) return null;
-    const to = (toValue: number) =>
-      Animated.timing(radius, { toValue, duration: 1500, easing: Easing.linear, useNativeDriver: false });
-    return Animated.loop(Animated.sequence([to(r + 5), to(r)]));
-  }, [radius, r]);
+  const motion = useMemo(() => haloMotion(r), [r]);
   return (
-    <AnimatedCircle cx={cx} cy={cy} r={radius} fill={colour} stroke={colour} strokeWidth={1} opacity={0.5} />
+    <LoopingCircle
+      cx={cx}
+      cy={cy}
+      motion={motion}
+      running={!UI_AUTOMATION_ENABLED}
+      fill={colour}
+      stroke={colour}
+      strokeWidth={1}
+    />
   );
 }
 

@@ -1,10 +1,8 @@
-import { useMemo, useRef } from 'react';
-import { Animated, Easing } from 'react-native';
+import { useMemo } from 'react';
 import { G } from 'react-native-svg';
 import { UI_AUTOMATION_ENABLED } from '../../../api';
-import { AnimatedCircle } from './AnimatedCircle';
-import { pulseRings } from './pulseRings';
-import { useLoopWhileShown } from '../../../api/hooks/useShownLoops';
+import { LoopingCircle } from './LoopingCircle';
+import { pulseRingCycle, pulseRings, ringCycleMotion } from './pulseRings';
 
 export interface PulseProps {
   /** Centre of the rings in the enclosing drawing's coordinates. */
@@ -23,8 +21,8 @@ export interface PulseProps {
 
 /**
  * White rings that grow from `innerRadius` to `radius` while they fade, one after another, for
- * ever. A group to place inside a vector drawing. Under UI automation the rings stand still at
- * their starting radii.
+ * ever, while their screen shows. A group to place inside a vector drawing. Under UI automation
+ * the rings stand still at their starting radii.
  */
 export function Pulse({
   x = 0,
@@ -35,39 +33,23 @@ export function Pulse({
   numberOfWaves = 4,
   duration = 5000,
 }: PulseProps) {
-  const clock = useRef(new Animated.Value(0)).current;
-
-  useLoopWhileShown(
-    () => {
-      clock.setValue(0);
-      if (UI_AUTOMATION_ENABLED) return null;
-      return Animated.loop(
-        Animated.timing(clock, { toValue: 1, duration, easing: Easing.linear, useNativeDriver: false }),
-      );
-    },
-    [clock, duration],
-    () => clock.setValue(0),
-  );
-
-  const rings = useMemo(
-    () =>
-      pulseRings({ radius, innerRadius, opacity, numberOfWaves }).map((ring) => ({
-        key: ring.key,
-        r: clock.interpolate({ inputRange: ring.inputRange, outputRange: ring.radiusRange }),
-        opacity: clock.interpolate({ inputRange: ring.inputRange, outputRange: ring.opacityRange }),
-      })),
-    [clock, radius, innerRadius, opacity, numberOfWaves],
-  );
+  const rings = useMemo(() => {
+    const cycle = pulseRingCycle({ radius, innerRadius, opacity });
+    return pulseRings({ radius, innerRadius, opacity, numberOfWaves }).map((ring) => ({
+      key: ring.key,
+      motion: ringCycleMotion(cycle, ring.phase, duration),
+    }));
+  }, [radius, innerRadius, opacity, numberOfWaves, duration]);
 
   return (
     <G transform={`translate(${x - radius}, ${y - radius})`}>
       {rings.map((ring) => (
-        <AnimatedCircle
+        <LoopingCircle
           key={ring.key}
           cx={radius}
           cy={radius}
-          r={ring.r}
-          opacity={ring.opacity}
+          motion={ring.motion}
+          running={!UI_AUTOMATION_ENABLED}
           fill="none"
           stroke="white"
         />

@@ -1,3 +1,5 @@
+import type { LoopingShapeMotion } from '../../../platform/looping-motion';
+
 export interface PulseRingSettings {
   radius: number;
   innerRadius: number;
@@ -50,4 +52,53 @@ export function interpolateAt(
   const [from, to] = [inputRange[i - 1], inputRange[i]];
   if (to === from) return t <= from ? outputRange[i - 1] : outputRange[i];
   return outputRange[i - 1] + ((t - from) / (to - from)) * (outputRange[i] - outputRange[i - 1]);
+}
+
+/** How a ring looks at each point of its own cycle, from 0 (just born) up to 1 (gone). */
+export interface RingCycle {
+  radiusAt: (local: number) => number;
+  opacityAt: (local: number) => number;
+  /** Points of the cycle between which both are straight lines (0 and 1 need not be named). */
+  corners?: readonly number[];
+}
+
+/**
+ * An endless motion of a ring `phase` (0 up to 1) into its cycle at the start: at a steady speed
+ * from corner to corner, back to its birth at once when the cycle ends, and on to where it started,
+ * `duration` ms a round.
+ */
+export function ringCycleMotion(cycle: RingCycle, phase: number, duration: number): LoopingShapeMotion {
+  const start = ((phase % 1) + 1) % 1;
+  const corners = [...new Set([0, 1, ...(cycle.corners ?? [])])]
+    .filter((at) => at >= 0 && at <= 1)
+    .sort((a, b) => a - b);
+  const frame = (local: number) => ({ r: cycle.radiusAt(local), opacity: cycle.opacityAt(local) });
+  const ahead = corners.filter((at) => at > start);
+  const behind = start > 0 ? [...corners.filter((at) => at > 0 && at < start), start] : [];
+  const steps = [
+    ...ahead.map((at, index) => ({
+      to: frame(at),
+      duration: (at - (ahead[index - 1] ?? start)) * duration,
+      easing: 'linear' as const,
+    })),
+    ...(behind.length > 0 ? [{ to: frame(0), duration: 0 }] : []),
+    ...behind.map((at, index) => ({
+      to: frame(at),
+      duration: (at - (behind[index - 1] ?? 0)) * duration,
+      easing: 'linear' as const,
+    })),
+  ];
+  return { from: frame(start), steps };
+}
+
+/** A pulse ring's cycle: from the inner radius at full opacity out to the radius, faded out. */
+export function pulseRingCycle({
+  radius,
+  innerRadius,
+  opacity,
+}: Omit<PulseRingSettings, 'numberOfWaves'>): RingCycle {
+  return {
+    radiusAt: (local) => innerRadius + local * (radius - innerRadius),
+    opacityAt: (local) => (1 - local) * opacity,
+  };
 }

@@ -2,7 +2,9 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { randomFromRange, setRandomSource } from '../../../api/utils';
 import { getDelay as particleStartDelay, getFlightDistance, getFlightTime, particleOpacity } from '../ParticleSpawner/flight';
 import { Animated } from 'react-native';
-import { getDelay as sparkleWait, glowOpacityMap, shakeSteps, DEFAULT_GLOW_OPACITY } from '../Spotlight/decorations';
+import { getDelay as sparkleWait, glowOpacityMap, glowRingCycle, shakeSteps, DEFAULT_GLOW_OPACITY } from '../Spotlight/decorations';
+import { ringCycleMotion } from '../../atoms/pulse';
+import { sampleShapeMotion } from '../../../platform/looping-motion';
 import { spotlightPlacement } from '../Spotlight';
 
 afterEach(() => setRandomSource());
@@ -77,6 +79,23 @@ describe('glow rings', () => {
     [0, 0.5, 0.9, 1].forEach((l, index) => expect(opacityAt(l)).toBeCloseTo(DEFAULT_GLOW_OPACITY[1][index], 9));
     expect(opacityAt(0.25)).toBeCloseTo(0.6);
     expect(opacityAt(0.95)).toBeCloseTo(0.075);
+  });
+
+  it.each([
+    ['the default map', undefined],
+    ['a map that ends early', [[0.2, 0.6], [1, 0]]],
+  ])('plays each of five rings, grown by its share of the cycle, by %s', (_name, map) => {
+    const opacityMap = glowOpacityMap(map);
+    const opacityAt = (l: number) =>
+      (new Animated.Value(l).interpolate({ ...opacityMap, extrapolate: 'extend' }) as unknown as { __getValue(): number }).__getValue();
+    const cycle = glowRingCycle(80, opacityMap);
+    for (let k = 0; k < 5; k += 1)
+      for (const t of [0, 0.1, 0.3, 0.55, 0.79, 0.81, 0.95]) {
+        const local = (t + k / 5) % 1;
+        const shown = sampleShapeMotion(ringCycleMotion(cycle, k / 5, 4000), t * 4000);
+        expect(shown.r, `ring ${k} at ${t}`).toBeCloseTo(local * 80, 2);
+        expect(shown.opacity, `ring ${k} at ${t}`).toBeCloseTo(opacityAt(local), 2);
+      }
   });
 
   it.each([

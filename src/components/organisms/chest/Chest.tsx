@@ -1,8 +1,10 @@
 import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { DETOX_ENABLED } from '../../../api';
 import { DD } from '../../../api/remote-log';
+import { useShownLoop } from '../../../api/hooks/useShownLoops';
+import type { LoopingMotion } from '../../../platform/looping-motion';
 import type { UnityChestItem } from '../../../graphql/operations/questMap';
 import type { LottiePlayerHandle } from '../../../platform/lottie';
 import { isRTL } from '../../../i18n';
@@ -50,6 +52,15 @@ interface CardMotion {
   y: Animated.Value;
 }
 
+/** The cards' bob once they are in place: down and back up, easing in and out each way. */
+export const CARDS_BOB: LoopingMotion = {
+  from: { translateY: 0 },
+  steps: [
+    { to: { translateY: CHEST_TIMING.bobDistance }, duration: CHEST_TIMING.bobHalf },
+    { to: { translateY: 0 }, duration: CHEST_TIMING.bobHalf },
+  ],
+};
+
 // The tooltip points a little inside the card's top end corner.
 const TOOLTIP_INSET_X = 20;
 const TOOLTIP_INSET_Y = 40;
@@ -62,7 +73,6 @@ function useTimeline(count: number) {
       opacity: new Animated.Value(0),
       y: new Animated.Value(CARD_START_Y),
     }));
-    const bob = new Animated.Value(0);
     const entry = Animated.parallel(
       cards.map((card, index) => {
         const timing = {
@@ -76,24 +86,12 @@ function useTimeline(count: number) {
         ]);
       }),
     );
-    const bobbing = Animated.loop(
-      Animated.sequence(
-        [CHEST_TIMING.bobDistance, 0].map((toValue) =>
-          Animated.timing(bob, {
-            toValue,
-            duration: CHEST_TIMING.bobHalf,
-            easing: Easing.inOut(Easing.ease),
-            useNativeDriver: true,
-          }),
-        ),
-      ),
-    );
     const rest = () =>
       cards.forEach((card, index) => {
         card.opacity.setValue(1);
         card.y.setValue(cardRestingY(index, count));
       });
-    return { cards, bob, entry, bobbing, rest };
+    return { cards, entry, rest };
   }, [count]);
 }
 
@@ -116,6 +114,7 @@ function ChestView({
   const cards = useMemo(() => (items ?? []).slice(0, MAX_CARDS), [items]);
   const positions = useMemo(() => cardPositions(cards.length), [cards.length]);
   const timeline = useTimeline(cards.length);
+  const bob = useShownLoop(CARDS_BOB, chestState === CHEST_STATE.OPEN && !DETOX_ENABLED);
   const { chestShakingLottie, chestOpeningLottie, entry } = useAssets(chestType, currentPlanet);
   // A document that fails to load is left out, and the log names it, as for one that has none.
   const failed = (layer: string) => () =>
@@ -153,12 +152,7 @@ function ChestView({
         timeline.entry.stop();
       };
     }
-    if (chestState === CHEST_STATE.OPEN) {
-      timeline.rest();
-      if (DETOX_ENABLED) return undefined;
-      timeline.bobbing.start();
-      return () => timeline.bobbing.stop();
-    }
+    if (chestState === CHEST_STATE.OPEN) timeline.rest();
     return undefined;
   }, [chestState, timeline]);
 
@@ -211,10 +205,7 @@ function ChestView({
           />
         </View>
       ) : null}
-      <Animated.View
-        style={[styles.cardRow, { transform: [{ translateY: timeline.bob }] }]}
-        pointerEvents="none"
-      >
+      <View style={[styles.cardRow, bob]} pointerEvents="none">
         {drawOrder.map((index) => {
           const item = cards[index];
           const motion = timeline.cards[index];
@@ -240,7 +231,7 @@ function ChestView({
             </Animated.View>
           );
         })}
-      </Animated.View>
+      </View>
       {chestState === CHEST_STATE.OPEN
         ? cards.map((item, index) => (
             <TouchableWithDelay

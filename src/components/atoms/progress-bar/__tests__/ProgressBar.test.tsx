@@ -1,6 +1,6 @@
 import { render } from '@testing-library/react';
-import { Animated } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { playedShape } from '../../../../test/loopingMotion';
 import { ProgressBar, layoutBar } from '..';
 
 const flags = vi.hoisted(() => ({ automation: false }));
@@ -66,15 +66,29 @@ describe('ProgressBar', () => {
   });
 
   it('breathes the halo of a marker that wants attention, and keeps it still under UI automation', () => {
-    const loop = vi.spyOn(Animated, 'loop');
     const attention = [{ value: 50, shouldAttractAttention: true }];
-    const { unmount } = draw({ milestones: attention });
-    expect(loop).toHaveBeenCalledTimes(1);
+    const halo = (container: HTMLElement) =>
+      container.querySelector('circle[opacity="0.5"]:not([fill="none"])')!;
+    const { container, unmount } = draw({ milestones: attention });
+    expect(halo(container).getAttribute('r')).toBe('12');
+    expect(playedShape(halo(container))).toEqual({
+      duration: 3000,
+      keyframes: [
+        { at: 0, r: 12, opacity: 0.5 },
+        { at: 1500, r: 17, opacity: 0.5 },
+        { at: 3000, r: 12, opacity: 0.5 },
+      ],
+    });
     unmount();
     flags.automation = true;
-    loop.mockClear();
-    const { container } = draw({ milestones: attention, showPulse: true });
-    expect(loop).not.toHaveBeenCalled();
-    expect(container.querySelector('circle[opacity="0.5"]:not([fill="none"])')?.getAttribute('r')).toBe('12');
+    const still = draw({ milestones: attention, showPulse: true }).container;
+    expect(playedShape(halo(still))).toBeNull();
+    expect(halo(still).getAttribute('r')).toBe('12');
+    expect([...still.querySelectorAll('circle[fill="none"][stroke="white"]')].map(playedShape)).toEqual([
+      null,
+      null,
+      null,
+      null,
+    ]);
   });
 });

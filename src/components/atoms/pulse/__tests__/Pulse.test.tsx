@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react';
-import { Animated } from 'react-native';
 import Svg from 'react-native-svg';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { playedShape } from '../../../../test/loopingMotion';
 import { Pulse } from '..';
 
 const flags = vi.hoisted(() => ({ automation: false }));
@@ -29,18 +29,19 @@ const rings = (container: HTMLElement) =>
     Number(circle.getAttribute('opacity')),
   ]);
 
+const STARTS = [
+  [10, 1],
+  [13.75, 0.75],
+  [17.5, 0.5],
+  [21.25, 0.25],
+];
+
 describe('Pulse', () => {
   it('stands still at the rings’ starting phases under UI automation', () => {
     flags.automation = true;
-    const loop = vi.spyOn(Animated, 'loop');
     const { container } = drawPulse();
-    expect(loop).not.toHaveBeenCalled();
-    expect(rings(container)).toEqual([
-      [10, 1],
-      [13.75, 0.75],
-      [17.5, 0.5],
-      [21.25, 0.25],
-    ]);
+    expect(rings(container)).toEqual(STARTS);
+    expect([...container.querySelectorAll('circle')].map(playedShape)).toEqual([null, null, null, null]);
     const circle = container.querySelector('circle');
     expect([
       circle?.getAttribute('cx'),
@@ -50,23 +51,30 @@ describe('Pulse', () => {
     expect(container.querySelector('g')?.getAttribute('transform')).toMatch(/translate\(25,? 15\)/);
   });
 
-  it('runs one timeline for the rings, restarts it on a new duration and stops it when removed', () => {
-    const stops: number[] = [];
-    const loop = vi.spyOn(Animated, 'loop').mockImplementation(() => {
-      const id = loop.mock.calls.length;
-      return { start: vi.fn(), stop: () => stops.push(id), reset: vi.fn() };
+  it('plays each ring from its starting phase out to the radius and back from the inner one, for the duration', () => {
+    const { container, rerender } = drawPulse({ duration: 5000 });
+    expect(rings(container)).toEqual(STARTS);
+    const [first, , third] = [...container.querySelectorAll('circle')].map(playedShape);
+    expect(first).toEqual({
+      duration: 5000,
+      keyframes: [
+        { at: 0, r: 10, opacity: 1 },
+        { at: 5000, r: 25, opacity: 0 },
+      ],
     });
-    const timing = vi.spyOn(Animated, 'timing');
-    const { rerender, unmount } = drawPulse({ duration: 5000 });
-    expect(timing.mock.calls.map(([, config]) => [config.toValue, config.duration])).toEqual([[1, 5000]]);
+    expect(third?.duration).toBe(5000);
+    expect(third?.keyframes.map(({ r, opacity }) => [r, opacity])).toEqual([
+      [17.5, 0.5],
+      [25, 0],
+      [10, 1],
+      [17.5, 0.5],
+    ]);
+    expect(third?.keyframes[1].at).toBeCloseTo(2500, 6);
     rerender(
       <Svg width={100} height={100}>
         <Pulse x={50} y={40} radius={25} innerRadius={10} duration={10000} />
       </Svg>,
     );
-    expect(stops).toEqual([1]);
-    expect(timing.mock.calls.at(-1)?.[1].duration).toBe(10000);
-    unmount();
-    expect(stops).toEqual([1, 2]);
+    expect(playedShape(container.querySelector('circle')!)?.duration).toBe(10000);
   });
 });

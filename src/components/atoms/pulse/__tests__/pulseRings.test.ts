@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { interpolateAt, pulseRings } from '../pulseRings';
+import { sampleShapeMotion } from '../../../../platform/looping-motion';
+import { interpolateAt, pulseRingCycle, pulseRings, ringCycleMotion } from '../pulseRings';
 
 const bar = { radius: 25, innerRadius: 10, opacity: 1, numberOfWaves: 4 };
 
@@ -104,5 +105,67 @@ describe('pulseRings', () => {
     ['an unreadable count draws no rings', { ...bar, numberOfWaves: Number.NaN }, 0, []],
   ])('%s', (_label, settings, t, expected) => {
     expect(ringsAt(t, settings)).toEqual(expected);
+  });
+});
+
+describe('ringCycleMotion', () => {
+  const DURATION = 5000;
+  // What the browser's keyframes show at t, ring by ring, as [radius, opacity].
+  const playedAt = (t: number, settings = bar) =>
+    pulseRings(settings).map((ring) => {
+      const frame = sampleShapeMotion(
+        ringCycleMotion(pulseRingCycle(settings), ring.phase, DURATION),
+        t * DURATION,
+      );
+      return [+(frame.r ?? Number.NaN).toFixed(2), +(frame.opacity ?? Number.NaN).toFixed(2)];
+    });
+
+  it.each([
+    ['four rings', bar],
+    ['one ring', { ...bar, numberOfWaves: 1 }],
+    ['three faint rings', { ...bar, opacity: 0.4, numberOfWaves: 3 }],
+    ['rings that shrink', { ...bar, radius: 5, innerRadius: 20 }],
+  ])('plays %s as the pulse clock draws them', (_label, settings) => {
+    for (const t of [0, 0.1, 0.125, 0.3, 0.5, 0.6, 0.74, 0.76, 0.9, 0.99])
+      expect(playedAt(t, settings), `at t = ${t}`).toEqual(
+        ringsAt(t, settings).map((ring) => ring.map((value) => +value.toFixed(2))),
+      );
+  });
+
+  it.each([
+    [0, [{ r: 25, opacity: 0 }], 5000],
+    [
+      0.25,
+      [
+        { r: 25, opacity: 0 },
+        { r: 10, opacity: 1 },
+        { r: 13.75, opacity: 0.75 },
+      ],
+      5000,
+    ],
+  ])(
+    'a ring at phase %s jumps back to its birth once, and its cycle lasts the pulse',
+    (phase, frames, total) => {
+      const motion = ringCycleMotion(pulseRingCycle(bar), phase, 5000);
+      expect(motion.steps.map((step) => step.to)).toEqual(frames);
+      expect(motion.steps.reduce((sum, step) => sum + step.duration, 0)).toBe(total);
+      expect(motion.steps.filter((step) => step.duration === 0)).toHaveLength(phase === 0 ? 0 : 1);
+    },
+  );
+
+  it('runs straight between the corners of its cycle', () => {
+    const cycle = {
+      radiusAt: (l: number) => l * 100,
+      opacityAt: (l: number) => (l < 0.5 ? 1 : 2 - 2 * l),
+      corners: [0.5],
+    };
+    const motion = ringCycleMotion(cycle, 0.75, 1000);
+    expect(motion.from).toEqual({ r: 75, opacity: 0.5 });
+    expect(motion.steps.map((step) => [step.to.r, step.to.opacity, step.duration])).toEqual([
+      [100, 0, 250],
+      [0, 1, 0],
+      [50, 1, 500],
+      [75, 0.5, 250],
+    ]);
   });
 });

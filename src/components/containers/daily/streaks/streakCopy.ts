@@ -26,28 +26,43 @@ const days = (key: string, values?: Record<string, unknown>) =>
 export const COIN_REWARD_TYPE = 'zivuvuz';
 
 /**
+ * An object whose texts are each translated the first time it is read, then kept: the modal reads
+ * only the few its state picks.
+ */
+function textsOnDemand<T extends object>(make: { [K in keyof T]: () => T[K] }): T {
+  const texts = {} as T;
+  for (const key of Object.keys(make) as (keyof T)[]) {
+    let made: { value: T[keyof T] } | null = null;
+    Object.defineProperty(texts, key, {
+      enumerable: true,
+      get: () => (made ??= { value: make[key]() }).value,
+    });
+  }
+  return texts;
+}
+
+/**
  * The streak modal's texts. `remaining` is the number of days still to go; the texts name it
  * `streakMax`. The reward's kind reads "ZivUvuz" for coins and the server's kind otherwise.
  */
 export function streakCopy(remaining: string, reward: number | string, type: string): StreakCopy {
   const kind = type === COIN_REWARD_TYPE ? 'ZivUvuz' : type;
-  return {
-    ctaLabelDone: t('labels.cta.done'),
-    ctaLabelCollect: t('screens.streak.cta_label_collect', { reward, type: kind }),
-    ctaLabelTakeChallenge: t('screens.streak.cta_label_take_challenge'),
-    subheadingCollected: t('screens.streak.subheading_collected'),
-    subheadingCompleted: t('screens.streak.subheading_completed'),
-    subheadingTodayStreakDone: days('screens.streak.subheading_today_streak_done', { reward }),
-    subheadingInstructions: t('screens.streak.subheading_instructions', { reward, streakMax: remaining }),
-    subheadingInstructionsToday: t('screens.streak.subheading_instructions_today', { reward }),
-    subheadingInstructionsFirstDay: t('screens.streak.subheading_instructions_first_day', {
-      reward,
-      streakMax: remaining,
-    }),
-    headingCompleted: t('screens.streak.heading_completed'),
-    headingCompletedTodayStreak: days('screens.streak.heading_completed_today_streak'),
-    headingStartStreakDay: days('screens.streak.heading_start_streak_day'),
-  };
+  return textsOnDemand<StreakCopy>({
+    ctaLabelDone: () => t('labels.cta.done'),
+    ctaLabelCollect: () => t('screens.streak.cta_label_collect', { reward, type: kind }),
+    ctaLabelTakeChallenge: () => t('screens.streak.cta_label_take_challenge'),
+    subheadingCollected: () => t('screens.streak.subheading_collected'),
+    subheadingCompleted: () => t('screens.streak.subheading_completed'),
+    subheadingTodayStreakDone: () => days('screens.streak.subheading_today_streak_done', { reward }),
+    subheadingInstructions: () =>
+      t('screens.streak.subheading_instructions', { reward, streakMax: remaining }),
+    subheadingInstructionsToday: () => t('screens.streak.subheading_instructions_today', { reward }),
+    subheadingInstructionsFirstDay: () =>
+      t('screens.streak.subheading_instructions_first_day', { reward, streakMax: remaining }),
+    headingCompleted: () => t('screens.streak.heading_completed'),
+    headingCompletedTodayStreak: () => days('screens.streak.heading_completed_today_streak'),
+    headingStartStreakDay: () => days('screens.streak.heading_start_streak_day'),
+  });
 }
 
 /** The completed-streak ribbon: the reward and its kind, in words that stay untranslated. */

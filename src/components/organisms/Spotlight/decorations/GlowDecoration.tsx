@@ -1,12 +1,11 @@
-import { memo, useMemo, useRef } from 'react';
-import { Animated, Easing, StyleSheet } from 'react-native';
+import { memo, useMemo } from 'react';
+import { StyleSheet } from 'react-native';
 import Svg from 'react-native-svg';
 import { Colours } from '../../../../theme';
 import { Box } from '../../../atoms/box';
-import { AnimatedCircle } from '../../../atoms/pulse';
+import { LoopingCircle, ringCycleMotion } from '../../../atoms/pulse';
 import { numberOr, textOr } from '../settings';
-import { glowOpacityMap } from './glow';
-import { useLoopWhileShown } from '../../../../api/hooks/useShownLoops';
+import { glowOpacityMap, glowRingCycle } from './glow';
 
 export interface GlowDecorationProps {
   rings?: number;
@@ -18,7 +17,10 @@ export interface GlowDecorationProps {
   contentHeight?: number;
 }
 
-/** Rings that grow out of the middle of the object and fade by the opacity map, one after another. */
+/**
+ * Rings that grow out of the middle of the object and fade by the opacity map, one after another,
+ * while the screen shows.
+ */
 function GlowDecoration({
   rings,
   radius,
@@ -32,34 +34,20 @@ function GlowDecoration({
   const reach = Math.max(0, numberOr(radius, 100));
   const time = numberOr(duration, 4000);
   const fill = textOr(color, Colours.yellow.y100);
-  const progress = useRef(new Animated.Value(0)).current;
-
-  useLoopWhileShown(() => {
-    progress.setValue(0);
-    return Animated.loop(
-      Animated.timing(progress, { toValue: 1, duration: time, easing: Easing.linear, useNativeDriver: true }),
-    );
-  }, [progress, time]);
-
   const opacityMap = useMemo(() => glowOpacityMap(opacityInterpolation), [opacityInterpolation]);
-  const circles = useMemo(
-    () =>
-      Array.from({ length: count }, (_, k) => {
-        const local = Animated.modulo(Animated.add(progress, k / count), 1);
-        return {
-          key: k,
-          r: local.interpolate({ inputRange: [0, 1], outputRange: [0, reach] }),
-          opacity: local.interpolate({ ...opacityMap, extrapolate: 'extend' }),
-        };
-      }),
-    [count, progress, reach, opacityMap],
-  );
+  const circles = useMemo(() => {
+    const cycle = glowRingCycle(reach, opacityMap);
+    return Array.from({ length: count }, (_, k) => ({
+      key: k,
+      motion: ringCycleMotion(cycle, k / count, time),
+    }));
+  }, [count, reach, opacityMap, time]);
 
   return (
     <Box position="absolute" top={0} left={0} w={contentWidth} h={contentHeight} alignItems="center" justifyContent="center">
       <Svg width={reach * 2} height={reach * 2} style={styles.canvas} testID="glow-decoration">
         {circles.map((circle) => (
-          <AnimatedCircle key={circle.key} cx={reach} cy={reach} r={circle.r} opacity={circle.opacity} fill={fill} />
+          <LoopingCircle key={circle.key} cx={reach} cy={reach} motion={circle.motion} fill={fill} />
         ))}
       </Svg>
     </Box>

@@ -1,3 +1,5 @@
+import { interpolateAt, type RingCycle } from '../../../atoms/pulse';
+
 /** The default opacity map of a glow ring: progress points and the ring's opacity at each. */
 export const DEFAULT_GLOW_OPACITY: readonly [readonly number[], readonly number[]] = [
   [0, 0.5, 0.9, 1],
@@ -18,4 +20,16 @@ export function glowOpacityMap(value: unknown): { inputRange: number[]; outputRa
   if (points.length < 2 || points.length !== opacities.length) return fallback;
   if (points.some((point, index) => index > 0 && point < points[index - 1])) return fallback;
   return { inputRange: [...points], outputRange: [...opacities] };
+}
+
+/** A glow ring's cycle: it grows from nothing to `reach` at a steady speed and fades by the map, carried on past its ends. */
+export function glowRingCycle(
+  reach: number,
+  { inputRange, outputRange }: { inputRange: number[]; outputRange: number[] },
+): RingCycle {
+  return {
+    radiusAt: (local) => local * reach,
+    opacityAt: (local) => interpolateAt(local, inputRange, outputRange),
+    corners: inputRange,
+  };
 }

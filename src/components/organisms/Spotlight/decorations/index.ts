@@ -3,6 +3,6 @@ export { default as GlowDecoration, type GlowDecorationProps } from './GlowDecor
 export { default as StarsDecoration, type StarsDecorationProps } from './StarsDecoration';
 export { default as ShakeDecoration, type ShakeDecorationProps } from './ShakeDecoration';
 export { default as SparkleDecoration, type SparkleDecorationProps, type SparkleRecord } from './SparkleDecoration';
-export { glowOpacityMap, DEFAULT_GLOW_OPACITY } from './glow';
+export { glowOpacityMap, glowRingCycle, DEFAULT_GLOW_OPACITY } from './glow';
 export { shakeSteps, type ShakeStep } from './shake';
 export { getDelay } from './sparkle';

@@ -6,6 +6,7 @@ import { DD } from '../../../../api/remote-log';
 import type { UnityChestItem } from '../../../../graphql/operations/questMap';
 import { lottieControl } from '../../../../platform/lottie';
 import { store } from '../../../../store';
+import { keyframeAt, playedMotion, translation } from '../../../../test/loopingMotion';
 import { Style } from '../../../../theme';
 import { CHEST_STATE, Chest, ChestCard, chestAssets, type ChestProps, type ChestState } from '..';
 import { chestLocation } from '../chestAnimations';
@@ -163,27 +164,26 @@ describe('the opening timeline', () => {
     expect(gone.reported).toEqual([]);
   });
 
-  it('bobs the cards only once open, and stops the bob when it leaves the screen', () => {
-    const stop = vi.fn();
-    const start = vi.fn();
-    vi.spyOn(Animated, 'loop').mockReturnValue({ start, stop, reset: vi.fn() });
+  const cardRow = () => screen.getAllByTestId(/^CELESTIAL_CARD_/)[0].parentElement!;
+
+  it('bobs the cards only once open, 20 down and back up in 2.5 s each way, and stops the bob when it closes', () => {
     const chest = drawChest({ chestState: CHEST_STATE.OPENING });
-    expect(start).not.toHaveBeenCalled();
+    expect(playedMotion(cardRow())).toBeNull();
     chest.redraw({ chestState: CHEST_STATE.OPEN });
-    expect(start).toHaveBeenCalledTimes(1);
-    chest.unmount();
-    expect(stop).toHaveBeenCalled();
+    const bob = playedMotion(cardRow())!;
+    expect(bob).toMatchObject({ duration: 5000, iterations: 'infinite' });
+    expect([0, 2500, 5000].map((at) => translation(keyframeAt(bob, at).transform, 'Y'))).toEqual([0, 20, 0]);
+    chest.redraw({ chestState: CHEST_STATE.CLOSED });
+    expect(playedMotion(cardRow())).toBeNull();
   });
 
   it('under the automation flag puts the cards in place and reports open at once, without a bob', () => {
     flags.automation = true;
-    const loopStart = vi.fn();
-    vi.spyOn(Animated, 'loop').mockReturnValue({ start: loopStart, stop: vi.fn(), reset: vi.fn() });
     const chest = drawChest();
     chest.redraw({ chestState: CHEST_STATE.OPENING });
     expect(chest.reported).toEqual([CHEST_STATE.OPEN]);
     chest.redraw({ chestState: CHEST_STATE.OPEN });
-    expect(loopStart).not.toHaveBeenCalled();
+    expect(playedMotion(cardRow())).toBeNull();
     for (const card of screen.getAllByTestId(/^CELESTIAL_CARD_/)) expect(card.style.opacity).toBe('1');
   });
 });

@@ -1,4 +1,17 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+
+// The keys the texts were translated by, in order.
+const translated = vi.hoisted(() => [] as string[]);
+vi.mock('../../../../../i18n', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('../../../../../i18n')>();
+  return {
+    ...actual,
+    t: (key: string, options?: Parameters<typeof actual.t>[1]) => {
+      translated.push(key);
+      return actual.t(key, options);
+    },
+  };
+});
 import {
   getHeading,
   getLabelCtaPrimary,
@@ -106,5 +119,29 @@ describe('the streak texts', () => {
   ] as const)('instructs at day index %i with %i days to go by its %s text', (dayIndex, remaining, key) => {
     const copy = streakCopy(String(remaining), 50, 'zivuvuz');
     expect(getSubHeadingInstructions(dayIndex, remaining, copy)).toBe(copy[key]);
+  });
+
+  it.each([
+    [
+      'a coming day',
+      { isDoneToday: false, streakMax: 5, streakAwardId: '', streakCompleted: 2 },
+      ['screens.streak.heading_start_streak_day'],
+    ],
+    [
+      'a pending award',
+      { isDoneToday: false, streakMax: 5, streakAwardId: 'award-1', streakCompleted: 3 },
+      ['screens.streak.heading_completed'],
+    ],
+  ])('translates for %s only the heading it shows, once however often it is read', (_name, state, keys) => {
+    translated.length = 0;
+    const full = {
+      ...state,
+      copy: streakCopy(String(state.streakMax - state.streakCompleted), 50, 'zivuvuz'),
+    };
+    expect(translated).toEqual([]);
+    const heading = getHeading(full);
+    expect(getHeading(full)).toBe(heading);
+    expect([...new Set(translated.map((key) => key.replace(/\.day\d$/, '')))]).toEqual(keys);
+    expect(translated).toHaveLength(new Set(translated).size);
   });
 });
