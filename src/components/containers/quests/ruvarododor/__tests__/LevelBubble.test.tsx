@@ -7,6 +7,7 @@ import { LevelBubble } from '../level-bubble/LevelBubble';
 import { RuvarododorQuestSvg } from '../RuvarododorQuestSvg';
 import { slotColours } from '../slots';
 import type { SlotProps } from '../slotProps';
+import { playedShape } from '../../../../../test/loopingMotion';
 
 const flags = vi.hoisted(() => ({ automation: false }));
 vi.mock('../../../../../api', async (importOriginal) => ({
@@ -64,6 +65,9 @@ const touchDown = (root: ParentNode, index = 0) => {
   fireEvent.mouseDown(target, { button: 0, buttons: 1 });
   return () => fireEvent.mouseUp(target, { button: 0, buttons: 0 });
 };
+/** How long each ring of the slot's pulse takes to grow, as the browser plays it. */
+const pulseDurations = (root: ParentNode) =>
+  [...root.querySelectorAll('circle')].flatMap((circle) => playedShape(circle)?.duration ?? []);
 const later = (seconds: number) => new Date(Date.now() + seconds * 1000).toISOString();
 
 describe('faces', () => {
@@ -75,12 +79,11 @@ describe('faces', () => {
   });
 
   it('shows an open slot’s numeral in bold without stars, pulsing every 5 s', () => {
-    const timing = vi.spyOn(Animated, 'timing');
     const { container } = draw(slot({ ...slotColours.active, isActive: true, rating: 3 }));
     expect(texts(container)).toEqual(['III']);
     expect(container.querySelector('text')?.getAttribute('style')).toContain('font-weight: 700');
     expect(starOpacities(container)).toEqual([]);
-    expect(timing).toHaveBeenCalledWith(expect.anything(), expect.objectContaining({ duration: 5000 }));
+    expect(new Set(pulseDurations(container))).toEqual(new Set([5000]));
   });
 
   it.each([
@@ -197,10 +200,8 @@ describe('countdown', () => {
   });
 
   it('pulses a waiting open slot every 10 s at 0.4', () => {
-    const timing = vi.spyOn(Animated, 'timing');
-    draw(slot({ ...slotColours.waiting, isActive: true, nextLevelAvailableAt: later(60) }));
-    expect(timing).toHaveBeenCalledWith(expect.anything(), expect.objectContaining({ duration: 10000 }));
-    expect(timing).not.toHaveBeenCalledWith(expect.anything(), expect.objectContaining({ duration: 5000 }));
+    const { container } = draw(slot({ ...slotColours.waiting, isActive: true, nextLevelAvailableAt: later(60) }));
+    expect(new Set(pulseDurations(container))).toEqual(new Set([10000]));
   });
 });
 
