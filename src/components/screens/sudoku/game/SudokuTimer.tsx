@@ -56,8 +56,14 @@ export const SudokuTimer = memo(function SudokuTimer({ invert }: { invert?: bool
     setLabels((current) => [...current, ...added]);
   }, [penalties]);
 
+  // A penalty shows on the clock at once; the clock's tick goes on undisturbed.
+  const duration = useRef(getDurationText);
+  duration.current = getDurationText;
   useEffect(() => {
     setText(getDurationText());
+  }, [getDurationText]);
+
+  useEffect(() => {
     const pausedAtStart = !!lastPauseTime;
     const timer = setInterval(() => {
       if (pausedAtStart) {
@@ -69,10 +75,10 @@ export const SudokuTimer = memo(function SudokuTimer({ invert }: { invert?: bool
         const kept = current.filter((label) => now - label.started <= PENALTY_LABEL_MS);
         return kept.length === current.length ? current : kept;
       });
-      setText(getDurationText());
+      setText(duration.current());
     }, CLOCK_TICK_MS);
     return () => clearInterval(timer);
-  }, [penalties, getDurationText, lastPauseTime]);
+  }, [lastPauseTime]);
 
   const colour = invert ? Colours.neutral.white : undefined;
   return (
