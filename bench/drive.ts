@@ -142,18 +142,25 @@ export async function openSeededVisit(
 /**
  * One cold start of the app: without a token it ends on the login root; with one on the
  * logged-in root (the presses after it are timed in a visit of their own, `runPresses`).
+ * With `tracePath`, a DevTools trace of the start, from the navigation to the root drawn.
  */
 export async function runApp(
   browser: Browser,
   url: string,
   firstLoad: ReadonlySet<string>,
   token?: string,
+  tracePath?: string,
 ): Promise<StartRun> {
   const visit = await openSeededVisit(browser, url, token);
   const { page, cdp } = visit;
   const notes: string[] = [];
   let run: StartRun;
+  let tracing = false;
   try {
+    if (tracePath !== undefined) {
+      await browser.startTracing(page, { path: tracePath, screenshots: true });
+      tracing = true;
+    }
     await page.goto(url);
     let marks = await waitForMark(page, 'rootAfterSplash');
     let root = marks.rootAfterSplash!;
@@ -164,6 +171,10 @@ export async function runApp(
         root = daily.watchedShown;
         rootShows = 'daily screen';
       }
+    }
+    if (tracing) {
+      tracing = false;
+      await browser.stopTracing();
     }
     marks = await readMarks(page);
     const laterScriptBytes = [...visit.scripts]
@@ -180,6 +191,7 @@ export async function runApp(
       errors: visit.errors,
     };
   } finally {
+    if (tracing) await browser.stopTracing();
     await visit.context.close();
   }
   return run;

@@ -18,6 +18,8 @@ export interface Options {
   tracePress: string;
   /** Which of its forms is traced: the first press (cold) or the same press again (warm). */
   traceForm: Form;
+  /** With it, the trace is of the first run's cold start of this kind instead of a press. */
+  traceStart?: StartKind;
   /** The parts of each run that are driven; the others are left out of the runs and the table. */
   parts: readonly Part[];
 }
@@ -26,6 +28,11 @@ export interface Options {
 export const PARTS = ['start', 'presses', 'moves'] as const;
 export type Part = (typeof PARTS)[number];
 const isPart = (name: string): name is Part => (PARTS as readonly string[]).includes(name);
+
+/** The two cold starts: without a token (to the login root) and with the demo member's. */
+export const START_KINDS = ['login', 'member'] as const;
+export type StartKind = (typeof START_KINDS)[number];
+const isStartKind = (name: string): name is StartKind => (START_KINDS as readonly string[]).includes(name);
 
 /** The press traced unless `--trace-press` names another. */
 export const DEFAULT_TRACE_PRESS = 'tab switch to home';
@@ -42,6 +49,10 @@ export function parseArguments(args: readonly string[]): Options {
       const form = args[++index];
       if (form !== 'cold' && form !== 'warm') throw new Error('--trace-form is cold or warm');
       options.traceForm = form;
+    } else if (arg === '--trace-start') {
+      const kind = args[++index] ?? '';
+      if (!isStartKind(kind)) throw new Error(`--trace-start is one of: ${START_KINDS.join(', ')}`);
+      options.traceStart = kind;
     } else if (arg === '--only') {
       const parts = (args[++index] ?? '').split(',').filter(Boolean);
       if (parts.length === 0 || !parts.every(isPart))
@@ -49,7 +60,7 @@ export function parseArguments(args: readonly string[]): Options {
       options.parts = PARTS.filter((part) => parts.includes(part));
     } else
       throw new Error(
-        `Unknown argument "${arg}" (use --runs N, --json FILE, --trace FILE, --trace-press NAME, --trace-form cold|warm, --only PARTS)`,
+        `Unknown argument "${arg}" (use --runs N, --json FILE, --trace FILE, --trace-press NAME, --trace-form cold|warm, --trace-start login|member, --only PARTS)`,
       );
   }
   if (!Number.isInteger(options.runs) || options.runs < 1)
@@ -64,8 +75,11 @@ export function parseArguments(args: readonly string[]): Options {
     throw new Error(`--trace-press names none of: ${PRESSES.map((press) => press.name).join('; ')}`);
   if (!traced.forms.includes(options.traceForm))
     throw new Error(`"${options.tracePress}" has no ${options.traceForm} form`);
-  if (options.trace !== undefined && !options.parts.includes('presses'))
-    throw new Error('--trace needs the presses among --only');
+  if (options.traceStart !== undefined && options.trace === undefined)
+    throw new Error('--trace-start needs --trace FILE');
+  const tracedPart = options.traceStart === undefined ? 'presses' : 'start';
+  if (options.trace !== undefined && !options.parts.includes(tracedPart))
+    throw new Error(`--trace needs the ${tracedPart === 'start' ? 'start' : 'presses'} among --only`);
   return options;
 }
 
@@ -91,14 +105,16 @@ export async function main(args: readonly string[]): Promise<number> {
   try {
     for (let run = 1; run <= options.runs; run += 1) {
       log(`Run ${run} of ${options.runs} (CPU ${CPU_THROTTLING}× slower)...`);
+      const traceStart = run === 1 && options.trace ? options.traceStart : undefined;
+      const startTrace = (kind: StartKind) => (traceStart === kind ? options.trace : undefined);
       if (options.parts.includes('start')) {
         figures.floor.push(await runFloor(browser, floor.url));
-        figures.login.push(await runApp(browser, app.url, firstLoad));
-        figures.member.push(await runApp(browser, app.url, firstLoad, DEMO_TOKEN));
+        figures.login.push(await runApp(browser, app.url, firstLoad, undefined, startTrace('login')));
+        figures.member.push(await runApp(browser, app.url, firstLoad, DEMO_TOKEN, startTrace('member')));
       }
       if (options.parts.includes('presses')) {
         const trace =
-          run === 1 && options.trace
+          run === 1 && options.trace && options.traceStart === undefined
             ? { path: options.trace, press: options.tracePress, form: options.traceForm }
             : undefined;
         figures.presses.push(await runPresses(browser, app.url, DEMO_TOKEN, trace));
@@ -126,10 +142,12 @@ export async function main(args: readonly string[]): Promise<number> {
     );
     log(`Wrote ${options.json}`);
   }
-  if (options.trace)
-    log(
-      `Wrote the trace of "${options.tracePress}" (${options.traceForm}) to ${options.trace}, the app's source maps to ${options.trace}.maps/`,
-    );
+  if (options.trace) {
+    const traced = options.traceStart
+      ? `the ${options.traceStart} start`
+      : `"${options.tracePress}" (${options.traceForm})`;
+    log(`Wrote the trace of ${traced} to ${options.trace}, the app's source maps to ${options.trace}.maps/`);
+  }
   const over = rows.filter((row) => withinBudget(row) === false);
   if (over.length > 0) log(`Over budget: ${over.map((row) => row.name.trim()).join('; ')}`);
   return errors.size > 0 ? 1 : 0;

@@ -1,10 +1,10 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startApp, type AppSession } from './support/app';
+import { describe, expect, it } from 'vitest';
+import type { AppSession } from './support/app';
 import { expectNoSeriousViolations } from './support/accessibility';
 import { overlayShown } from './support/leaderboard';
 import { chooseDemoData } from './support/login';
 import { recordOperations } from './support/operations';
-import { fadedIn, openRewardsTab, REWARDS, rewardsTab } from './support/rewards';
+import { fadedIn, openRewardsTab, REWARDS, rewardsApp, rewardsTab } from './support/rewards';
 import { openAppLink, topOfRoot } from './support/sdui';
 import { readState } from './support/session';
 
@@ -26,23 +26,16 @@ function monthsNow(): [string, string] {
 const monthName = (date: string) => new Date(`${date}T12:00:00Z`).toLocaleString('en-GB', { month: 'long', timeZone: 'UTC' });
 
 describe('a donation’s monthly board, in Chromium', { timeout: 300_000 }, () => {
-  let app: AppSession;
-  beforeAll(async () => {
-    await chooseDemoData({ battlePass: ['onlyPass'] });
-    app = await startApp({ timezoneId: 'Europe/London' });
-  });
-  afterAll(async () => {
-    await app?.close();
-  });
+  const app = rewardsApp({ battlePass: ['onlyPass'] });
 
   it('opens from a template’s title: the total, picture, reward card, own row and floating rank', async () => {
-    await openRewardsTab(app);
-    const pass = tab(app).getByTestId('BATTLE_PASS_SCREEN');
+    await openRewardsTab(app());
+    const pass = tab(app()).getByTestId('BATTLE_PASS_SCREEN');
     await pass.waitFor({ state: 'visible', timeout: 30_000 });
-    const operations = recordOperations(app);
+    const operations = recordOperations(app());
     await pass.getByTestId('IMPACT_DONATION_Plant trees').click();
-    await expect.poll(() => topOfRoot(app), { timeout: 15_000 }).toBe(BOARD);
-    const board = boardRoute(app).getByTestId('DONATION_LEADERBOARD_SCREEN');
+    await expect.poll(() => topOfRoot(app()), { timeout: 15_000 }).toBe(BOARD);
+    const board = boardRoute(app()).getByTestId('DONATION_LEADERBOARD_SCREEN');
     await board.waitFor({ state: 'visible', timeout: 30_000 });
     const [thisMonth] = monthsNow();
     expect(operations.of(DETAILS)).toEqual([
@@ -67,34 +60,34 @@ describe('a donation’s monthly board, in Chromium', { timeout: 300_000 }, () =
     expect(await floating.count()).toBe(1);
     // On this tall phone the member's tenth row is already in view, so the floating row stands aside.
     expect(await floating.evaluate((node) => getComputedStyle(node).opacity)).toBe('0');
-    await app.screenshot('battle-pass-board');
-    await expectNoSeriousViolations(app.page, { include: '[data-testid="DONATION_LEADERBOARD_SCREEN"]' });
+    await app().screenshot('battle-pass-board');
+    await expectNoSeriousViolations(app().page, { include: '[data-testid="DONATION_LEADERBOARD_SCREEN"]' });
   });
 
   it('switches the month and the community through their sheets', async () => {
-    const operations = recordOperations(app);
-    const board = boardRoute(app).getByTestId('DONATION_LEADERBOARD_SCREEN');
+    const operations = recordOperations(app());
+    const board = boardRoute(app()).getByTestId('DONATION_LEADERBOARD_SCREEN');
     const [, lastMonth] = monthsNow();
     await board.getByTestId('DONATION_LEADERBOARD_MONTH_FILTER').click();
-    await overlayShown(app);
-    expect(await app.page.getByText('Months', { exact: true }).isVisible()).toBe(true);
-    await app.page.getByTestId(`GENERIC_SELECTOR_ITEM_${monthName(lastMonth)}`).click();
-    await app.screenshot('battle-pass-board-months');
-    await app.page.getByTestId('generic-selector-confirm').click();
+    await overlayShown(app());
+    expect(await app().page.getByText('Months', { exact: true }).isVisible()).toBe(true);
+    await app().page.getByTestId(`GENERIC_SELECTOR_ITEM_${monthName(lastMonth)}`).click();
+    await app().screenshot('battle-pass-board-months');
+    await app().page.getByTestId('generic-selector-confirm').click();
     await expect.poll(() => operations.of(DETAILS).map((variables) => variables.forDate), { timeout: 15_000 }).toEqual([lastMonth]);
     await expect
-      .poll(() => boardRoute(app).getByTestId('DONATION_LEADERBOARD_MONTH_FILTER').textContent(), { timeout: 15_000 })
+      .poll(() => boardRoute(app()).getByTestId('DONATION_LEADERBOARD_MONTH_FILTER').textContent(), { timeout: 15_000 })
       .toBe(monthName(lastMonth));
 
-    await boardRoute(app).getByTestId('DONATION_LEADERBOARD_COMMUNITY_FILTER').click();
-    const second = app.page.getByTestId('COMMUNITY_LIST_ITEM_London Office');
+    await boardRoute(app()).getByTestId('DONATION_LEADERBOARD_COMMUNITY_FILTER').click();
+    const second = app().page.getByTestId('COMMUNITY_LIST_ITEM_London Office');
     await second.waitFor({ state: 'visible' });
-    await overlayShown(app);
-    expect(await app.page.getByText('Communities', { exact: true }).isVisible()).toBe(true);
+    await overlayShown(app());
+    expect(await app().page.getByText('Communities', { exact: true }).isVisible()).toBe(true);
     await second.click();
-    await app.page.getByText('View Leaderboard', { exact: true }).click();
+    await app().page.getByText('View Leaderboard', { exact: true }).click();
     await expect
-      .poll(async () => (await readState<{ activeSocialGroupId: string }>(app, 'leaderboard')).activeSocialGroupId, { timeout: 15_000 })
+      .poll(async () => (await readState<{ activeSocialGroupId: string }>(app(), 'leaderboard')).activeSocialGroupId, { timeout: 15_000 })
       .toBe('community-2');
     // The new community's board, for the month chosen.
     await expect
@@ -104,43 +97,43 @@ describe('a donation’s monthly board, in Chromium', { timeout: 300_000 }, () =
         ['board-2-calendarMonthlyTreesGoalImpact', lastMonth],
       ]);
     await expect
-      .poll(() => boardRoute(app).getByTestId('DONATION_LEADERBOARD_COMMUNITY_FILTER').textContent(), { timeout: 15_000 })
+      .poll(() => boardRoute(app()).getByTestId('DONATION_LEADERBOARD_COMMUNITY_FILTER').textContent(), { timeout: 15_000 })
       .toBe('London Office');
   });
 
   it('opens the reward card’s address once, and back pops the board', async () => {
-    const board = boardRoute(app).getByTestId('DONATION_LEADERBOARD_SCREEN');
-    const before = (await openedUrls(app)).length;
+    const board = boardRoute(app()).getByTestId('DONATION_LEADERBOARD_SCREEN');
+    const before = (await openedUrls(app())).length;
     await board.getByTestId('DONATION_LEADERBOARD_REWARD_CARD').click();
-    await expect.poll(async () => (await openedUrls(app)).slice(before), { timeout: 15_000 }).toEqual(['https://example.com/forest-partner']);
-    await app.page.keyboard.press('Escape');
-    await expect.poll(() => topOfRoot(app), { timeout: 15_000 }).toBe(REWARDS);
+    await expect.poll(async () => (await openedUrls(app())).slice(before), { timeout: 15_000 }).toEqual(['https://example.com/forest-partner']);
+    await app().page.keyboard.press('Escape');
+    await expect.poll(() => topOfRoot(app()), { timeout: 15_000 }).toBe(REWARDS);
   });
 
   it('sends a waiting donation before it asks for the board of that template', async () => {
-    const operations = recordOperations(app);
-    const pass = tab(app).getByTestId('BATTLE_PASS_SCREEN');
+    const operations = recordOperations(app());
+    const pass = tab(app()).getByTestId('BATTLE_PASS_SCREEN');
     await pass.getByTestId('DONATION_BUTTON_template-trees').click();
     await pass.getByTestId('IMPACT_DONATION_Plant trees').click();
-    await expect.poll(() => topOfRoot(app), { timeout: 15_000 }).toBe(BOARD);
+    await expect.poll(() => topOfRoot(app()), { timeout: 15_000 }).toBe(BOARD);
     await expect.poll(() => operations.names().filter((name) => name === DETAILS).length, { timeout: 15_000 }).toBe(1);
     const names = operations.names();
     const submitted = names.indexOf('SubmitMobileGameBattlePassDonations');
     expect(submitted).toBeGreaterThanOrEqual(0);
     expect(submitted).toBeLessThan(names.indexOf(DETAILS));
-    await boardRoute(app).getByTestId('DONATION_LEADERBOARD_SCREEN').waitFor({ state: 'visible', timeout: 30_000 });
-    await app.page.keyboard.press('Escape');
-    await expect.poll(() => topOfRoot(app), { timeout: 15_000 }).toBe(REWARDS);
+    await boardRoute(app()).getByTestId('DONATION_LEADERBOARD_SCREEN').waitFor({ state: 'visible', timeout: 30_000 });
+    await app().page.keyboard.press('Escape');
+    await expect.poll(() => topOfRoot(app()), { timeout: 15_000 }).toBe(REWARDS);
   });
 
   it('on a shorter phone, floats the member’s rank until its press scrolls their row into view', async () => {
     // A phone without a notch, 667 points high.
-    await app.page.setViewportSize({ width: 375, height: 667 });
-    await openRewardsTab(app, { window: '375x667', notch: '0' });
-    const pass = tab(app).getByTestId('BATTLE_PASS_SCREEN');
+    await app().page.setViewportSize({ width: 375, height: 667 });
+    await openRewardsTab(app(), { window: '375x667', notch: '0' });
+    const pass = tab(app()).getByTestId('BATTLE_PASS_SCREEN');
     await pass.waitFor({ state: 'visible', timeout: 30_000 });
     await pass.getByTestId('IMPACT_DONATION_Plant trees').click();
-    const board = boardRoute(app).getByTestId('DONATION_LEADERBOARD_SCREEN');
+    const board = boardRoute(app()).getByTestId('DONATION_LEADERBOARD_SCREEN');
     await board.waitFor({ state: 'visible', timeout: 30_000 });
     const floating = board.getByTestId('LEADERBOARD_FLOATING_RANK');
     const opacity = () => floating.evaluate((node) => getComputedStyle(node).opacity);
@@ -148,7 +141,7 @@ describe('a donation’s monthly board, in Chromium', { timeout: 300_000 }, () =
     const list = board.getByTestId('DONATION_LEADERBOARD_LIST');
     const scrolled = () => list.evaluate((node) => node.scrollTop || (node.firstElementChild as HTMLElement | null)?.scrollTop || 0);
     expect(await scrolled()).toBe(0);
-    await app.screenshot('battle-pass-board-floating');
+    await app().screenshot('battle-pass-board-floating');
     await floating.getByTestId(/^LEADERBOARD_NAME_Demo Member_/).first().click();
     // The list scrolls to the row above the member's, whose own row then stands in view.
     await expect.poll(scrolled, { timeout: 15_000 }).toBeGreaterThan(0);
@@ -157,8 +150,8 @@ describe('a donation’s monthly board, in Chromium', { timeout: 300_000 }, () =
     const box = await own.boundingBox();
     expect(box).not.toBeNull();
     expect(box!.y + box!.height).toBeLessThanOrEqual(667);
-    await app.page.keyboard.press('Escape');
-    await expect.poll(() => topOfRoot(app), { timeout: 15_000 }).toBe(REWARDS);
+    await app().page.keyboard.press('Escape');
+    await expect.poll(() => topOfRoot(app()), { timeout: 15_000 }).toBe(REWARDS);
   });
 });
 
@@ -166,22 +159,15 @@ const PREMIUM = 'orvella.rewardsUnlock';
 const premiumRoute = (app: AppSession) => app.page.locator(`[data-shell-component="${PREMIUM}"]`);
 
 describe('the Premium page, in Chromium', { timeout: 300_000 }, () => {
-  let app: AppSession;
-  beforeAll(async () => {
-    await chooseDemoData({});
-    app = await startApp({ timezoneId: 'Europe/London' });
-  });
-  afterAll(async () => {
-    await app?.close();
-  });
+  const app = rewardsApp();
 
   it('opens from its pass card with its own top bar: header, games, rails, bar and the game to come', async () => {
-    await openRewardsTab(app);
-    const shopfront = tab(app).getByTestId('REWARDS_SCREEN');
+    await openRewardsTab(app());
+    const shopfront = tab(app()).getByTestId('REWARDS_SCREEN');
     await shopfront.waitFor({ state: 'visible', timeout: 30_000 });
     await shopfront.getByTestId('REWARD_PASS_Premium pass').click();
-    await expect.poll(() => topOfRoot(app), { timeout: 15_000 }).toBe(PREMIUM);
-    const page = premiumRoute(app).getByTestId('REWARDS_UNLOCK_SCREEN');
+    await expect.poll(() => topOfRoot(app()), { timeout: 15_000 }).toBe(PREMIUM);
+    const page = premiumRoute(app()).getByTestId('REWARDS_UNLOCK_SCREEN');
     await page.waitFor({ state: 'visible', timeout: 30_000 });
     expect(await page.getByText('Play to unlock vouchers', { exact: true }).isVisible()).toBe(true);
     expect(await page.getByText('Every game you play moves you towards a voucher from our partners.', { exact: true }).count()).toBe(1);
@@ -204,39 +190,39 @@ describe('the Premium page, in Chromium', { timeout: 300_000 }, () => {
     expect(await page.getByText('New games join Premium every season.', { exact: true }).count()).toBe(1);
     // Pushed on its own, it has no wallet row.
     expect(await page.getByTestId('NO_STORE_WALLET_BUTTON').count()).toBe(0);
-    await app.screenshot('premium-route');
-    await expectNoSeriousViolations(app.page, { include: '[data-testid="REWARDS_UNLOCK_SCREEN"]' });
+    await app().screenshot('premium-route');
+    await expectNoSeriousViolations(app().page, { include: '[data-testid="REWARDS_UNLOCK_SCREEN"]' });
   });
 
   it('claims a reward for its game, then asks for the page again; a claimed card opens its details', async () => {
-    const operations = recordOperations(app);
-    const quest = premiumRoute(app).getByTestId('PRODUCT_GAME_Quest explorer');
+    const operations = recordOperations(app());
+    const quest = premiumRoute(app()).getByTestId('PRODUCT_GAME_Quest explorer');
     await quest.getByTestId('COMPLETED_BATTLE_PASS_LIST_ITEM_Claim_2').click();
     await expect
       .poll(() => operations.of('ClaimMobileGameBattlePassRewards'), { timeout: 15_000 })
       .toEqual([{ rewardIds: ['premium-quest-2'], participationId: 'battle-pass-demo' }]);
     await expect.poll(() => operations.of('GetMobileUnlockableBattlePassVouchers').length, { timeout: 15_000 }).toBe(1);
     await expect.poll(() => quest.getByTestId('CLAIMED_BATTLE_PASS_LIST_ITEM_2').count(), { timeout: 15_000 }).toBe(1);
-    await app.screenshot('premium-claimed');
+    await app().screenshot('premium-claimed');
 
     await quest.getByTestId('BATTLE_PASS_LIST_ITEM_1').click();
-    await expect.poll(() => topOfRoot(app), { timeout: 15_000 }).toBe('orvella.rewards.rewardDetailsSdui');
-    await expect.poll(() => app.page.getByText('Details of premium-quest-1', { exact: true }).isVisible(), { timeout: 20_000 }).toBe(true);
-    await app.page.keyboard.press('Escape');
-    await expect.poll(() => topOfRoot(app), { timeout: 15_000 }).toBe(PREMIUM);
+    await expect.poll(() => topOfRoot(app()), { timeout: 15_000 }).toBe('orvella.rewards.rewardDetailsSdui');
+    await expect.poll(() => app().page.getByText('Details of premium-quest-1', { exact: true }).isVisible(), { timeout: 20_000 }).toBe(true);
+    await app().page.keyboard.press('Escape');
+    await expect.poll(() => topOfRoot(app()), { timeout: 15_000 }).toBe(PREMIUM);
     // Its own top bar's back returns to the shopfront.
-    await app.page.keyboard.press('Escape');
-    await expect.poll(() => topOfRoot(app), { timeout: 15_000 }).toBe(REWARDS);
+    await app().page.keyboard.press('Escape');
+    await expect.poll(() => topOfRoot(app()), { timeout: 15_000 }).toBe(REWARDS);
   });
 
   it('explains a pending card in the half sheet without a level badge', async () => {
-    await tab(app).getByTestId('REWARDS_SCREEN').getByTestId('REWARD_PASS_Premium pass').click();
-    await expect.poll(() => topOfRoot(app), { timeout: 15_000 }).toBe(PREMIUM);
-    const page = premiumRoute(app).getByTestId('REWARDS_UNLOCK_SCREEN');
+    await tab(app()).getByTestId('REWARDS_SCREEN').getByTestId('REWARD_PASS_Premium pass').click();
+    await expect.poll(() => topOfRoot(app()), { timeout: 15_000 }).toBe(PREMIUM);
+    const page = premiumRoute(app()).getByTestId('REWARDS_UNLOCK_SCREEN');
     await page.waitFor({ state: 'visible', timeout: 30_000 });
-    const operations = recordOperations(app);
+    const operations = recordOperations(app());
     await page.getByTestId('PRODUCT_GAME_Puzzle league').getByTestId('BATTLE_PASS_LIST_ITEM_3').click();
-    const sheet = app.page.getByTestId('item-details-half-modal');
+    const sheet = app().page.getByTestId('item-details-half-modal');
     await sheet.waitFor({ state: 'visible', timeout: 20_000 });
     await expect.poll(() => operations.of('GetMobileGameBattlePassRewardInfo'), { timeout: 15_000 }).toContainEqual({ milestoneId: 'premium-puzzle-3' });
     expect(await sheet.getByTestId('ITEM_DETAILS_HALF_MODAL_TITLE_Level 3 reward').count()).toBe(1);
@@ -246,21 +232,21 @@ describe('the Premium page, in Chromium', { timeout: 300_000 }, () => {
     expect(await sheet.getByTestId('ITEM_DETAILS_REWARD_Book voucher at partner 1').count()).toBe(1);
     // The Premium rails show no level, on the card or in its details.
     expect(await sheet.getByTestId('item-details-level').count()).toBe(0);
-    await app.screenshot('premium-reward-details');
-    await expectNoSeriousViolations(app.page, { include: '[data-testid="item-details-half-modal"]' });
-    await app.page.keyboard.press('Escape');
+    await app().screenshot('premium-reward-details');
+    await expectNoSeriousViolations(app().page, { include: '[data-testid="item-details-half-modal"]' });
+    await app().page.keyboard.press('Escape');
     await sheet.waitFor({ state: 'detached', timeout: 15_000 });
-    await expect.poll(() => topOfRoot(app), { timeout: 15_000 }).toBe(PREMIUM);
+    await expect.poll(() => topOfRoot(app()), { timeout: 15_000 }).toBe(PREMIUM);
   });
 
   it.each([
     { kind: 'glow', game: 'Quest explorer', position: 3, heading: 'You got a reward!', pick: 'RURAVIR_REWARD_PICKER_ITEM', prizes: 1 },
     { kind: 'all', game: 'Puzzle league', position: 2, heading: 'Jackpot!', pick: null, prizes: 4 },
   ])('opens the $kind chest from its pill, claims its prizes once and asks for the page again', async ({ kind, game, position, heading, pick, prizes }) => {
-    const card = premiumRoute(app).getByTestId(`PRODUCT_GAME_${game}`);
-    const operations = recordOperations(app);
+    const card = premiumRoute(app()).getByTestId(`PRODUCT_GAME_${game}`);
+    const operations = recordOperations(app());
     await card.getByTestId(`COMPLETED_BATTLE_PASS_LIST_ITEM_Open_${position}`).click();
-    const modal = app.page.getByTestId('open-random-chest-modal');
+    const modal = app().page.getByTestId('open-random-chest-modal');
     await modal.waitFor({ state: 'visible', timeout: 20_000 });
     const milestoneId = `premium-${game === 'Quest explorer' ? 'quest' : 'puzzle'}-${position}`;
     await expect.poll(() => operations.of('GetMobileGameBattlePassChestDetails'), { timeout: 15_000 }).toEqual([{ participationId: null, milestoneId }]);
@@ -284,8 +270,8 @@ describe('the Premium page, in Chromium', { timeout: 300_000 }, () => {
     await fadedIn(claim);
     // The picture is taken once the chosen prize, or the grid, stands in full.
     await fadedIn(modal.getByTestId(pick ?? 'showcase-grid').first());
-    await app.screenshot(`premium-chest-${kind}`);
-    await expectNoSeriousViolations(app.page, { include: '[data-testid="open-random-chest-modal"]' });
+    await app().screenshot(`premium-chest-${kind}`);
+    await expectNoSeriousViolations(app().page, { include: '[data-testid="open-random-chest-modal"]' });
     const pageFetches = operations.of('GetMobileUnlockableBattlePassVouchers').length;
     await claim.click();
     await modal.waitFor({ state: 'detached', timeout: 15_000 });
@@ -296,7 +282,7 @@ describe('the Premium page, in Chromium', { timeout: 300_000 }, () => {
       .poll(() => operations.of('GetMobileUnlockableBattlePassVouchers').length, { timeout: 15_000 })
       .toBeGreaterThan(pageFetches);
     await expect.poll(() => card.getByTestId(`CLAIMED_BATTLE_PASS_LIST_ITEM_${position}`).count(), { timeout: 15_000 }).toBe(1);
-    await app.screenshot(`premium-chest-${kind}-claimed`);
+    await app().screenshot(`premium-chest-${kind}-claimed`);
   });
 
   it('is the rewards tab’s page when it is the one pass, with the wallet row; without games, the empty texts', async () => {
@@ -306,17 +292,17 @@ describe('the Premium page, in Chromium', { timeout: 300_000 }, () => {
     ] as const) {
       // A member whose settings changed since the tab was last drawn: the next start shows Premium.
       await chooseDemoData({ battlePass: [...variants] });
-      await openRewardsTab(app);
-      const page = tab(app).getByTestId(shown);
+      await openRewardsTab(app());
+      const page = tab(app()).getByTestId(shown);
       await page.waitFor({ state: 'visible', timeout: 30_000 });
       if (shown === 'REWARDS_UNLOCK_SCREEN') {
         expect(await page.getByTestId('PRODUCT_GAME_Quest explorer').count()).toBe(1);
         expect(await page.getByTestId('NO_STORE_WALLET_BUTTON').count()).toBe(1);
-        await app.screenshot('premium-tab');
+        await app().screenshot('premium-tab');
         await page.getByTestId('NO_STORE_WALLET_BUTTON').click();
-        await expect.poll(() => topOfRoot(app), { timeout: 15_000 }).toBe('orvella.member.Wallet');
-        await app.page.keyboard.press('Escape');
-        await expect.poll(() => topOfRoot(app), { timeout: 15_000 }).toBe(REWARDS);
+        await expect.poll(() => topOfRoot(app()), { timeout: 15_000 }).toBe('orvella.member.Wallet');
+        await app().page.keyboard.press('Escape');
+        await expect.poll(() => topOfRoot(app()), { timeout: 15_000 }).toBe(REWARDS);
       } else {
         expect(await page.getByText("These rewards aren't available for you right now.", { exact: true }).isVisible()).toBe(true);
         expect(
@@ -327,19 +313,19 @@ describe('the Premium page, in Chromium', { timeout: 300_000 }, () => {
             )
             .isVisible(),
         ).toBe(true);
-        await app.screenshot('premium-empty');
-        await expectNoSeriousViolations(app.page, { include: '[data-testid="REWARDS_UNLOCK_EMPTY"]' });
+        await app().screenshot('premium-empty');
+        await expectNoSeriousViolations(app().page, { include: '[data-testid="REWARDS_UNLOCK_EMPTY"]' });
       }
     }
   });
 
   it('opens from the "rewards/unlock" link with its own top bar', async () => {
     await chooseDemoData({});
-    await openAppLink(app, 'rewards/unlock');
-    await expect.poll(() => topOfRoot(app), { timeout: 30_000 }).toBe(PREMIUM);
-    const page = premiumRoute(app).getByTestId('REWARDS_UNLOCK_SCREEN');
+    await openAppLink(app(), 'rewards/unlock');
+    await expect.poll(() => topOfRoot(app()), { timeout: 30_000 }).toBe(PREMIUM);
+    const page = premiumRoute(app()).getByTestId('REWARDS_UNLOCK_SCREEN');
     await page.waitFor({ state: 'visible', timeout: 30_000 });
     expect(await page.getByText('Play to unlock vouchers', { exact: true }).isVisible()).toBe(true);
-    await app.screenshot('premium-link');
+    await app().screenshot('premium-link');
   });
 });

@@ -1,11 +1,11 @@
 import type { Locator } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startApp, type AppSession } from './support/app';
+import { describe, expect, it } from 'vitest';
+import type { AppSession } from './support/app';
 import { expectNoSeriousViolations } from './support/accessibility';
 import { chooseDemoData } from './support/login';
 import { graphql } from './support/member';
 import { recordOperations } from './support/operations';
-import { backendCoins, fadedIn, openRewardsTab, REWARDS, rewardsTab } from './support/rewards';
+import { backendCoins, fadedIn, openRewardsTab, REWARDS, rewardsApp, rewardsTab } from './support/rewards';
 import { topOfRoot } from './support/sdui';
 import { readState } from './support/session';
 
@@ -18,18 +18,11 @@ const tracked = (app: AppSession) =>
   app.page.evaluate(() => window.__orvella!.analytics.tracked.map(([name, properties]) => ({ name, properties })));
 
 describe('the battle pass as the rewards tab’s one pass, in Chromium', { timeout: 240_000 }, () => {
-  let app: AppSession;
-  beforeAll(async () => {
-    await chooseDemoData({ battlePass: ['onlyPass'] });
-    app = await startApp({ timezoneId: 'Europe/London' });
-  });
-  afterAll(async () => {
-    await app?.close();
-  });
+  const app = rewardsApp({ battlePass: ['onlyPass'] });
 
   it('shows the season, its track in every state, the bar and the donation cards', async () => {
-    await openRewardsTab(app);
-    const screen = tab(app).getByTestId('BATTLE_PASS_SCREEN');
+    await openRewardsTab(app());
+    const screen = tab(app()).getByTestId('BATTLE_PASS_SCREEN');
     await screen.waitFor({ state: 'visible', timeout: 30_000 });
     await expect.poll(() => screen.getByTestId('BATTLE_PASS_TITLE_Season 1').isVisible(), { timeout: 15_000 }).toBe(true);
     expect(
@@ -52,13 +45,13 @@ describe('the battle pass as the rewards tab’s one pass, in Chromium', { timeo
     for (const title of ['Plant trees', 'Clean water', 'School meals']) {
       expect(await list.getByTestId(`IMPACT_DONATION_${title}`).count()).toBe(1);
     }
-    await app.screenshot('battle-pass-tab');
-    await expectNoSeriousViolations(app.page);
+    await app().screenshot('battle-pass-tab');
+    await expectNoSeriousViolations(app().page);
   });
 
   it('moves the bar at once on each press and sends the presses in one batch after the pause', async () => {
-    const operations = recordOperations(app);
-    const screen = tab(app).getByTestId('BATTLE_PASS_SCREEN');
+    const operations = recordOperations(app());
+    const screen = tab(app()).getByTestId('BATTLE_PASS_SCREEN');
     const before = await backendCoins();
     const trees = screen.getByTestId('DONATION_BUTTON_template-trees');
     for (let press = 0; press < 3; press += 1) await trees.click();
@@ -79,62 +72,49 @@ describe('the battle pass as the rewards tab’s one pass, in Chromium', { timeo
     await expect
       .poll(
         async () =>
-          (await tracked(app)).filter((event) => event.name === 'battlepass_donation_pressed').map((event) => event.properties),
+          (await tracked(app())).filter((event) => event.name === 'battlepass_donation_pressed').map((event) => event.properties),
         { timeout: 10_000 },
       )
       .toEqual([expect.objectContaining({ button_press_count: 2, total_coin_donations: 55 })]);
     expect(await backendCoins()).toBe(before - 55);
-    await expect.poll(async () => (await readState<{ total: number }>(app, 'coins')).total, { timeout: 10_000 }).toBe(before - 55);
+    await expect.poll(async () => (await readState<{ total: number }>(app(), 'coins')).total, { timeout: 10_000 }).toBe(before - 55);
     expect(operations.of('SubmitMobileGameBattlePassDonations')).toHaveLength(1);
-    await app.screenshot('battle-pass-donated');
+    await app().screenshot('battle-pass-donated');
   });
 });
 
 describe('the battle pass as a route of its own, in Chromium', { timeout: 240_000 }, () => {
-  let app: AppSession;
-  beforeAll(async () => {
-    await chooseDemoData({});
-    app = await startApp({ timezoneId: 'Europe/London' });
-  });
-  afterAll(async () => {
-    await app?.close();
-  });
+  const app = rewardsApp();
 
   it('opens from the shopfront’s pass card under its white top bar; the wallet pushes and back pops', async () => {
-    await openRewardsTab(app);
-    const shopfront = tab(app).getByTestId('REWARDS_SCREEN');
+    await openRewardsTab(app());
+    const shopfront = tab(app()).getByTestId('REWARDS_SCREEN');
     await shopfront.waitFor({ state: 'visible', timeout: 30_000 });
     await shopfront.getByTestId('REWARD_PASS_Donation pass').click();
-    const screen = ownRoute(app).getByTestId('BATTLE_PASS_SCREEN');
+    const screen = ownRoute(app()).getByTestId('BATTLE_PASS_SCREEN');
     await screen.waitFor({ state: 'visible', timeout: 30_000 });
     await expect.poll(() => screen.getByTestId('BATTLE_PASS_TITLE_Season 1').isVisible(), { timeout: 15_000 }).toBe(true);
-    await expect.poll(() => topOfRoot(app)).toBe(BATTLE_PASS);
-    await app.screenshot('battle-pass-route');
-    await expectNoSeriousViolations(app.page);
+    await expect.poll(() => topOfRoot(app())).toBe(BATTLE_PASS);
+    await app().screenshot('battle-pass-route');
+    await expectNoSeriousViolations(app().page);
 
     await screen.getByTestId('SHINE_BUTTON_Wallet').click();
-    await expect.poll(() => topOfRoot(app), { timeout: 15_000 }).toBe('orvella.member.Wallet');
-    await app.page.keyboard.press('Escape');
-    await expect.poll(() => topOfRoot(app), { timeout: 15_000 }).toBe(BATTLE_PASS);
-    await app.page.keyboard.press('Escape');
-    await expect.poll(() => topOfRoot(app), { timeout: 15_000 }).toBe(REWARDS);
+    await expect.poll(() => topOfRoot(app()), { timeout: 15_000 }).toBe('orvella.member.Wallet');
+    await app().page.keyboard.press('Escape');
+    await expect.poll(() => topOfRoot(app()), { timeout: 15_000 }).toBe(BATTLE_PASS);
+    await app().page.keyboard.press('Escape');
+    await expect.poll(() => topOfRoot(app()), { timeout: 15_000 }).toBe(REWARDS);
   });
 });
 
 describe('the season’s end and staging, in Chromium', { timeout: 240_000 }, () => {
-  let app: AppSession;
-  beforeAll(async () => {
-    app = await startApp({ timezoneId: 'Europe/London' });
-  });
-  afterAll(async () => {
-    await app?.close();
-  });
+  const app = rewardsApp();
 
   it('steps through the season’s items to the list, and its button starts the next season once', async () => {
     await chooseDemoData({ battlePass: ['onlyPass', 'allClaimed'] });
-    const operations = recordOperations(app);
-    await openRewardsTab(app);
-    const celebration = app.page.getByTestId('DONATION_LEVEL_UP_MODAL');
+    const operations = recordOperations(app());
+    await openRewardsTab(app());
+    const celebration = app().page.getByTestId('DONATION_LEVEL_UP_MODAL');
     await celebration.waitFor({ state: 'visible', timeout: 30_000 });
     await expect.poll(() => celebration.getByText('Season 1 is completed!').count(), { timeout: 10_000 }).toBe(1);
     await expect.poll(() => celebration.getByTestId('END_OF_SEASON_TITLE_Trees planted').count(), { timeout: 10_000 }).toBe(1);
@@ -143,71 +123,65 @@ describe('the season’s end and staging, in Chromium', { timeout: 240_000 }, ()
     for (const title of ['Trees planted', 'Days of clean water', 'Meals given']) {
       expect(await celebration.getByTestId(`END_OF_SEASON_ITEM_TITLE_${title}`).count()).toBe(1);
     }
-    await app.screenshot('battle-pass-season-end');
-    await expectNoSeriousViolations(app.page);
+    await app().screenshot('battle-pass-season-end');
+    await expectNoSeriousViolations(app().page);
     await button.click();
     await celebration.waitFor({ state: 'detached', timeout: 15_000 });
-    const screen = tab(app).getByTestId('BATTLE_PASS_SCREEN');
+    const screen = tab(app()).getByTestId('BATTLE_PASS_SCREEN');
     await expect.poll(() => screen.getByTestId('BATTLE_PASS_TITLE_Season 2').count(), { timeout: 15_000 }).toBe(1);
     expect(operations.of('CompleteMobileGameBattlePassSeason')).toEqual([{ goalId: 'season-1', startNew: true }]);
     // The new season's track is fresh: nothing reached, so no celebration either.
     expect(await screen.getByTestId('DONATIONS_PROGRESS_BAR_0_100_0').count()).toBe(1);
-    expect(await app.page.getByTestId('DONATION_LEVEL_UP_MODAL').count()).toBe(0);
+    expect(await app().page.getByTestId('DONATION_LEVEL_UP_MODAL').count()).toBe(0);
   });
 
   it('does not bring the celebration back once closed with the back key', async () => {
     await chooseDemoData({ battlePass: ['onlyPass', 'allClaimed'] });
-    const operations = recordOperations(app);
-    await openRewardsTab(app);
-    const celebration = app.page.getByTestId('DONATION_LEVEL_UP_MODAL');
+    const operations = recordOperations(app());
+    await openRewardsTab(app());
+    const celebration = app().page.getByTestId('DONATION_LEVEL_UP_MODAL');
     await celebration.waitFor({ state: 'visible', timeout: 30_000 });
-    await app.page.keyboard.press('Escape');
+    await app().page.keyboard.press('Escape');
     await celebration.waitFor({ state: 'detached', timeout: 15_000 });
     // A donation redraws the screen; the closed celebration stays closed.
-    const screen = tab(app).getByTestId('BATTLE_PASS_SCREEN');
+    const screen = tab(app()).getByTestId('BATTLE_PASS_SCREEN');
     await screen.getByTestId('DONATION_BUTTON_template-trees').click();
     await expect.poll(() => operations.answered('SubmitMobileGameBattlePassDonations').length, { timeout: 15_000 }).toBe(1);
-    expect(await app.page.getByTestId('DONATION_LEVEL_UP_MODAL').count()).toBe(0);
+    expect(await app().page.getByTestId('DONATION_LEVEL_UP_MODAL').count()).toBe(0);
     expect(operations.of('CompleteMobileGameBattlePassSeason')).toEqual([]);
   });
 
   it('shows the staging page while no season runs', async () => {
     await chooseDemoData({ battlePass: ['onlyPass', 'noSeason'] });
-    await openRewardsTab(app);
-    const staging = tab(app).getByTestId('SEASON_COMPLETE_NEW_SEASON_COMING');
+    await openRewardsTab(app());
+    const staging = tab(app()).getByTestId('SEASON_COMPLETE_NEW_SEASON_COMING');
     await staging.waitFor({ state: 'visible', timeout: 30_000 });
     expect(await staging.textContent()).toBe('A new season is coming!');
-    await expect.poll(() => tab(app).getByText('Keep tackling your daily challenges as exciting rewards await!').count()).toBe(1);
-    await app.screenshot('battle-pass-staging');
-    await expectNoSeriousViolations(app.page);
+    await expect.poll(() => tab(app()).getByText('Keep tackling your daily challenges as exciting rewards await!').count()).toBe(1);
+    await app().screenshot('battle-pass-staging');
+    await expectNoSeriousViolations(app().page);
   });
 });
 
 describe('claiming and coins running short, in Chromium', { timeout: 300_000 }, () => {
-  let app: AppSession;
-  beforeAll(async () => {
-    app = await startApp({ timezoneId: 'Europe/London' });
-  });
-  afterAll(async () => {
-    await app?.close();
-  });
+  const app = rewardsApp();
 
   it('claims a completed card once for a double press, and the coupon’s prize hint points at the wallet', async () => {
     await chooseDemoData({ battlePass: ['onlyPass'] });
-    const operations = recordOperations(app);
-    await openRewardsTab(app);
-    const screen = tab(app).getByTestId('BATTLE_PASS_SCREEN');
+    const operations = recordOperations(app());
+    await openRewardsTab(app());
+    const screen = tab(app()).getByTestId('BATTLE_PASS_SCREEN');
     await screen.waitFor({ state: 'visible', timeout: 30_000 });
 
     // The coupon goes to the purchases: its hint opens on the header's wallet button.
     await screen.getByTestId('COMPLETED_BATTLE_PASS_LIST_ITEM_Claim_4').click();
     await expect.poll(() => screen.getByTestId('CLAIMED_BATTLE_PASS_LIST_ITEM_4').count(), { timeout: 15_000 }).toBe(1);
-    const hint = app.page.getByTestId('tooltip-popup');
+    const hint = app().page.getByTestId('tooltip-popup');
     await hint.waitFor({ state: 'visible', timeout: 15_000 });
     const wallet = await screen.getByTestId('SHINE_BUTTON_Wallet').boundingBox();
-    const beak = await app.page.getByTestId('tooltip-beak').boundingBox();
+    const beak = await app().page.getByTestId('tooltip-beak').boundingBox();
     expect(Math.abs((beak?.y ?? 0) - ((wallet?.y ?? 0) + (wallet?.height ?? 0)))).toBeLessThan(60);
-    await app.screenshot('battle-pass-coupon-hint');
+    await app().screenshot('battle-pass-coupon-hint');
     await hint.getByText('Got it').click();
     await hint.waitFor({ state: 'detached', timeout: 15_000 });
 
@@ -219,17 +193,17 @@ describe('claiming and coins running short, in Chromium', { timeout: 300_000 }, 
       { rewardIds: ['season-1-reward-3'] },
     ]);
     expect(await backendCoins()).toBe(before + 120);
-    await expect.poll(async () => (await readState<{ total: number }>(app, 'coins')).total, { timeout: 15_000 }).toBe(before + 120);
+    await expect.poll(async () => (await readState<{ total: number }>(app(), 'coins')).total, { timeout: 15_000 }).toBe(before + 120);
   });
 
   it('raises the level-up celebration on the press that fills the level, and claims its reward once', async () => {
     await chooseDemoData({ battlePass: ['onlyPass', 'onePressFromFull'] });
-    const operations = recordOperations(app);
-    await openRewardsTab(app);
-    const screen = tab(app).getByTestId('BATTLE_PASS_SCREEN');
+    const operations = recordOperations(app());
+    await openRewardsTab(app());
+    const screen = tab(app()).getByTestId('BATTLE_PASS_SCREEN');
     await screen.waitFor({ state: 'visible', timeout: 30_000 });
     await screen.getByTestId('DONATION_BUTTON_template-trees').click();
-    const celebration = app.page.getByTestId('DONATION_LEVEL_UP_MODAL');
+    const celebration = app().page.getByTestId('DONATION_LEVEL_UP_MODAL');
     await celebration.waitFor({ state: 'visible', timeout: 15_000 });
     // The level rolls from 05 to 06: each digit stands over its copy and the one it rolls to.
     await expect.poll(() => celebration.textContent(), { timeout: 10_000 }).toContain('000556');
@@ -237,7 +211,7 @@ describe('claiming and coins running short, in Chromium', { timeout: 300_000 }, 
     await expect.poll(() => operations.answered('SubmitMobileGameBattlePassDonations').length, { timeout: 15_000 }).toBe(1);
     await claim.waitFor({ state: 'visible', timeout: 15_000 });
     await expect.poll(() => claim.getByText('Claim', { exact: false }).count(), { timeout: 15_000 }).toBeGreaterThan(0);
-    await app.screenshot('battle-pass-level-up');
+    await app().screenshot('battle-pass-level-up');
     await claim.dblclick();
     await celebration.waitFor({ state: 'detached', timeout: 15_000 });
     await expect.poll(() => screen.getByTestId('CLAIMED_BATTLE_PASS_LIST_ITEM_6').count(), { timeout: 15_000 }).toBe(1);
@@ -246,13 +220,13 @@ describe('claiming and coins running short, in Chromium', { timeout: 300_000 }, 
 
   it('prompts for the content location first, and its confirm reaches the backend', async () => {
     await chooseDemoData({ battlePass: ['onlyPass'], rewards: ['locationUnconfirmed'] });
-    const operations = recordOperations(app);
-    await openRewardsTab(app);
-    const prompt = tab(app).getByTestId('REWARD_LOCATION_MODAL');
+    const operations = recordOperations(app());
+    await openRewardsTab(app());
+    const prompt = tab(app()).getByTestId('REWARD_LOCATION_MODAL');
     await prompt.waitFor({ state: 'visible', timeout: 30_000 });
     await expect.poll(() => prompt.innerText()).toContain('Choose your location!');
-    await app.screenshot('battle-pass-location-prompt');
-    await expectNoSeriousViolations(app.page);
+    await app().screenshot('battle-pass-location-prompt');
+    await expectNoSeriousViolations(app().page);
     await prompt.getByTestId('REWARD_LOCATION_CONFIRM').click();
     await prompt.waitFor({ state: 'detached', timeout: 30_000 });
     expect(operations.names()).toContain('updateMobileUserContentLocation');
@@ -265,31 +239,31 @@ describe('claiming and coins running short, in Chromium', { timeout: 300_000 }, 
 
   it('levels up on the last coins that fill the level exactly, never reading as a completed season', async () => {
     await chooseDemoData({ battlePass: ['onlyPass', 'exactFill'] });
-    await openRewardsTab(app);
-    const screen = tab(app).getByTestId('BATTLE_PASS_SCREEN');
+    await openRewardsTab(app());
+    const screen = tab(app()).getByTestId('BATTLE_PASS_SCREEN');
     await screen.waitFor({ state: 'visible', timeout: 30_000 });
     await screen.getByTestId('DONATION_BUTTON_template-trees').click();
     await expect.poll(() => screen.getByTestId('DONATIONS_PROGRESS_BAR_0_100_6').count(), { timeout: 10_000 }).toBe(1);
     expect(await screen.getByText('You completed the').count()).toBe(0);
     expect(await screen.getByTestId('DONATIONS_LIST').count()).toBe(1);
-    await app.page.getByTestId('DONATION_LEVEL_UP_MODAL').waitFor({ state: 'visible', timeout: 15_000 });
-    await expect.poll(async () => (await readState<{ total: number }>(app, 'coins')).total, { timeout: 15_000 }).toBe(0);
+    await app().page.getByTestId('DONATION_LEVEL_UP_MODAL').waitFor({ state: 'visible', timeout: 15_000 });
+    await expect.poll(async () => (await readState<{ total: number }>(app(), 'coins')).total, { timeout: 15_000 }).toBe(0);
     expect(await backendCoins()).toBe(0);
   });
 
   it('shows the out-of-coins sheet for a press the balance does not cover, and counts nothing', async () => {
     await chooseDemoData({ battlePass: ['onlyPass', 'lowBalance'] });
-    const operations = recordOperations(app);
-    await openRewardsTab(app);
-    const screen = tab(app).getByTestId('BATTLE_PASS_SCREEN');
+    const operations = recordOperations(app());
+    await openRewardsTab(app());
+    const screen = tab(app()).getByTestId('BATTLE_PASS_SCREEN');
     await screen.waitFor({ state: 'visible', timeout: 30_000 });
     const before = await backendCoins();
     await screen.getByTestId('DONATION_BUTTON_template-trees').click();
-    const sheet = app.page.getByTestId('battle-pass-generic-modal');
+    const sheet = app().page.getByTestId('battle-pass-generic-modal');
     await sheet.waitFor({ state: 'visible', timeout: 15_000 });
     expect(await sheet.getByText('Oh no!').count()).toBe(1);
-    await expect.poll(() => tracked(app).then((events) => events.some((event) => event.name === 'screen_view' && event.properties.name === 'orvella.enterprise.generic.modal')), { timeout: 10_000 }).toBe(true);
-    await app.screenshot('battle-pass-out-of-coins');
+    await expect.poll(() => tracked(app()).then((events) => events.some((event) => event.name === 'screen_view' && event.properties.name === 'orvella.enterprise.generic.modal')), { timeout: 10_000 }).toBe(true);
+    await app().screenshot('battle-pass-out-of-coins');
     expect(await screen.getByTestId('DONATIONS_PROGRESS_BAR_40_100_5').count()).toBe(1);
     // The timer still runs out: an empty batch changes nothing.
     await expect.poll(() => operations.answered('SubmitMobileGameBattlePassDonations').length, { timeout: 15_000 }).toBe(1);
@@ -299,68 +273,62 @@ describe('claiming and coins running short, in Chromium', { timeout: 300_000 }, 
 
   it('ignores presses without coins', async () => {
     await chooseDemoData({ battlePass: ['onlyPass', 'noCoins'] });
-    const operations = recordOperations(app);
-    await openRewardsTab(app);
-    const screen = tab(app).getByTestId('BATTLE_PASS_SCREEN');
+    const operations = recordOperations(app());
+    await openRewardsTab(app());
+    const screen = tab(app()).getByTestId('BATTLE_PASS_SCREEN');
     await screen.waitFor({ state: 'visible', timeout: 30_000 });
-    await expect.poll(async () => (await readState<{ total: number }>(app, 'coins')).total, { timeout: 15_000 }).toBe(0);
+    await expect.poll(async () => (await readState<{ total: number }>(app(), 'coins')).total, { timeout: 15_000 }).toBe(0);
     await screen.getByTestId('DONATION_BUTTON_template-trees').click();
     // The templates' refresh after a settled pause shows the press went nowhere.
     await screen.getByTestId('DONATION_BUTTON_template-water').click();
     expect(await screen.getByTestId('DONATIONS_PROGRESS_BAR_40_100_5').count()).toBe(1);
-    expect(await app.page.getByTestId('battle-pass-generic-modal').count()).toBe(0);
+    expect(await app().page.getByTestId('battle-pass-generic-modal').count()).toBe(0);
     expect(operations.of('SubmitMobileGameBattlePassDonations')).toEqual([]);
   });
 
   it('after a refused batch shows the backend’s bar and coins again, says the donation was not confirmed, and sends it no more', async () => {
     await chooseDemoData({ battlePass: ['onlyPass', 'refuseSubmissions'] });
-    const operations = recordOperations(app);
-    await openRewardsTab(app);
-    const screen = tab(app).getByTestId('BATTLE_PASS_SCREEN');
+    const operations = recordOperations(app());
+    await openRewardsTab(app());
+    const screen = tab(app()).getByTestId('BATTLE_PASS_SCREEN');
     await screen.waitFor({ state: 'visible', timeout: 30_000 });
-    app.expectError(/./);
+    app().expectError(/./);
     const before = await backendCoins();
     await screen.getByTestId('DONATION_BUTTON_template-water').click();
     await expect.poll(() => screen.getByTestId('DONATIONS_PROGRESS_BAR_65_100_5').count(), { timeout: 5_000 }).toBe(1);
-    const sheet = app.page.getByTestId('battle-pass-generic-modal');
+    const sheet = app().page.getByTestId('battle-pass-generic-modal');
     await sheet.waitFor({ state: 'visible', timeout: 20_000 });
     expect(await sheet.getByText("We couldn't confirm your donation").count()).toBe(1);
     await expect.poll(() => screen.getByTestId('DONATIONS_PROGRESS_BAR_40_100_5').count(), { timeout: 10_000 }).toBe(1);
-    await expect.poll(async () => (await readState<{ total: number }>(app, 'coins')).total, { timeout: 10_000 }).toBe(before);
-    await app.screenshot('battle-pass-not-confirmed');
+    await expect.poll(async () => (await readState<{ total: number }>(app(), 'coins')).total, { timeout: 10_000 }).toBe(before);
+    await app().screenshot('battle-pass-not-confirmed');
     expect(operations.of('SubmitMobileGameBattlePassDonations')).toHaveLength(1);
     expect(await backendCoins()).toBe(before);
   });
 });
 
 describe('a reward’s details and the track’s chests, in Chromium', { timeout: 300_000 }, () => {
-  let app: AppSession;
-  beforeAll(async () => {
-    app = await startApp({ timezoneId: 'Europe/London' });
-  });
-  afterAll(async () => {
-    await app?.close();
-  });
+  const app = rewardsApp();
 
   /** Opens the battle pass in the rewards tab with the chosen variants. */
   async function openTrack(variants: string[]) {
     await chooseDemoData({ battlePass: ['onlyPass', ...variants] as never });
-    const operations = recordOperations(app);
-    await openRewardsTab(app);
-    const screen = tab(app).getByTestId('BATTLE_PASS_SCREEN');
+    const operations = recordOperations(app());
+    await openRewardsTab(app());
+    const screen = tab(app()).getByTestId('BATTLE_PASS_SCREEN');
     await screen.waitFor({ state: 'visible', timeout: 30_000 });
     await expect.poll(() => screen.getByTestId('BATTLE_PASS_TITLE_Season 1').isVisible(), { timeout: 15_000 }).toBe(true);
     return { operations, screen };
   }
 
-  const chestModal = () => app.page.getByTestId('open-random-chest-modal');
+  const chestModal = () => app().page.getByTestId('open-random-chest-modal');
   // The close cross inside the button carries the same id.
   const closeButtonOf = (modal: Locator) => modal.locator('button[data-testid="BUTTON_CLOSE"]');
 
   it('explains a pending reward in the half sheet; scrolling shows the small title; its button and the back key close it', async () => {
     const { operations, screen } = await openTrack([]);
     await screen.getByTestId('BATTLE_PASS_LIST_ITEM_7').click();
-    const sheet = app.page.getByTestId('item-details-half-modal');
+    const sheet = app().page.getByTestId('item-details-half-modal');
     await sheet.waitFor({ state: 'visible', timeout: 20_000 });
     await expect.poll(() => operations.of('GetMobileGameBattlePassRewardInfo')).toContainEqual({ milestoneId: 'season-1-reward-7' });
     expect(await sheet.getByTestId('ITEM_DETAILS_HALF_MODAL_TITLE_Level 7 reward').count()).toBe(1);
@@ -371,10 +339,10 @@ describe('a reward’s details and the track’s chests, in Chromium', { timeout
       expect(await sheet.getByTestId(`ITEM_DETAILS_REWARD_Gym day pass at partner ${partner}`).count()).toBe(1);
     }
     expect(await sheet.getByLabel('Level 7 reward').count()).toBeGreaterThan(0);
-    expect(await app.page.getByTestId('modals.reward_info.got_it').getByText('Got it').count()).toBe(1);
+    expect(await app().page.getByTestId('modals.reward_info.got_it').getByText('Got it').count()).toBe(1);
     expect(await sheet.getByTestId('item-details-small-title').count()).toBe(0);
-    await app.screenshot('battle-pass-reward-details');
-    await expectNoSeriousViolations(app.page);
+    await app().screenshot('battle-pass-reward-details');
+    await expectNoSeriousViolations(app().page);
 
     // Scrolled past the title, the header bar takes the title in one line; back above, it goes.
     const list = sheet.getByTestId('ITEM_DETAILS_HALF_MODAL_LIST');
@@ -386,17 +354,17 @@ describe('a reward’s details and the track’s chests, in Chromium', { timeout
     await scrollTo(400);
     await sheet.getByTestId('item-details-small-title').waitFor({ state: 'visible', timeout: 10_000 });
     expect(await sheet.getByTestId('item-details-small-title').textContent()).toBe('Level 7 reward');
-    await app.screenshot('battle-pass-reward-details-scrolled');
+    await app().screenshot('battle-pass-reward-details-scrolled');
     await scrollTo(100);
     await sheet.getByTestId('item-details-small-title').waitFor({ state: 'detached', timeout: 10_000 });
 
-    await app.page.getByTestId('modals.reward_info.got_it').click();
+    await app().page.getByTestId('modals.reward_info.got_it').click();
     await sheet.waitFor({ state: 'detached', timeout: 15_000 });
     await screen.getByTestId('BATTLE_PASS_LIST_ITEM_7').click();
     await sheet.waitFor({ state: 'visible', timeout: 20_000 });
-    await app.page.keyboard.press('Escape');
+    await app().page.keyboard.press('Escape');
     await sheet.waitFor({ state: 'detached', timeout: 15_000 });
-    await expect.poll(() => topOfRoot(app)).toBe(REWARDS);
+    await expect.poll(() => topOfRoot(app())).toBe(REWARDS);
   });
 
   it('opens the list chest from its pill: the ring of eight, Open, then a pick that claims once and closes', async () => {
@@ -415,8 +383,8 @@ describe('a reward’s details and the track’s chests, in Chromium', { timeout
     await open.waitFor({ state: 'visible', timeout: 15_000 });
     expect(await open.getByText('Open', { exact: true }).count()).toBe(1);
     await fadedIn(open);
-    await app.screenshot('battle-pass-chest-staging');
-    await expectNoSeriousViolations(app.page);
+    await app().screenshot('battle-pass-chest-staging');
+    await expectNoSeriousViolations(app().page);
     await open.click();
     // The opening plays, and then the drawn prizes wait to be picked.
     await expect.poll(() => operations.answered('OpenMobileGameBattlePassChest').length, { timeout: 15_000 }).toBe(1);
@@ -425,7 +393,7 @@ describe('a reward’s details and the track’s chests, in Chromium', { timeout
     const rows = modal.getByTestId('RADIO_BATTLE_PASS_REWARD_ITEM');
     expect(await rows.count()).toBe(3);
     expect(await modal.getByTestId('claimChestPrize').count()).toBe(0);
-    await app.screenshot('battle-pass-chest-pick');
+    await app().screenshot('battle-pass-chest-pick');
     const picked = (await rows.nth(1).getAttribute('aria-label')) ?? '';
     await rows.nth(1).click();
     const claim = modal.getByTestId('claimChestPrize');
@@ -464,8 +432,8 @@ describe('a reward’s details and the track’s chests, in Chromium', { timeout
     await claim.waitFor({ state: 'visible', timeout: 10_000 });
     await fadedIn(claim);
     await fadedIn(modal.getByTestId(pickItems ?? 'showcase-grid').first());
-    await app.screenshot(`battle-pass-${variant}-pick`);
-    await expectNoSeriousViolations(app.page);
+    await app().screenshot(`battle-pass-${variant}-pick`);
+    await expectNoSeriousViolations(app().page);
     await claim.click();
     await modal.waitFor({ state: 'detached', timeout: 15_000 });
     const claims = operations.of('ClaimMobileGameBattlePassChestPrizes') as { prizeIds: string[] }[];
@@ -493,8 +461,8 @@ describe('a reward’s details and the track’s chests, in Chromium', { timeout
     const rows = modal.getByTestId('RADIO_BATTLE_PASS_REWARD_ITEM');
     expect(await rows.count()).toBe(1);
     expect(await rows.first().getAttribute('aria-checked')).toBe('true');
-    await app.screenshot('battle-pass-chest-redeemed');
-    await expectNoSeriousViolations(app.page);
+    await app().screenshot('battle-pass-chest-redeemed');
+    await expectNoSeriousViolations(app().page);
     await rows.first().click();
     await modal.waitFor({ state: 'detached', timeout: 15_000 });
   });
@@ -505,7 +473,7 @@ describe('a reward’s details and the track’s chests, in Chromium', { timeout
     { stage: 'pick', variants: ['chestOpened'], shows: 'RADIO_BATTLE_PASS_REWARD_ITEM' },
   ])('closes the chest at $stage by its close button', async ({ variants, shows }) => {
     const { operations, screen } = await openTrack(variants);
-    if (!shows) app.expectError(/./);
+    if (!shows) app().expectError(/./);
     await screen.getByTestId('COMPLETED_BATTLE_PASS_LIST_ITEM_Open_5').click();
     const modal = chestModal();
     await modal.waitFor({ state: 'visible', timeout: 20_000 });

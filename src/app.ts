@@ -50,8 +50,22 @@ const storedToken = getToken().catch(() => null);
 
 Navigation.registerComponent(ROUTES.appLoading, () => AppLoadingContainer);
 
-/** How long the loads that follow the drawing ahead wait for it at most, on a slow phone. */
+/**
+ * How long the loads that follow the first root's drawing (ahead, or the login's) wait for the page
+ * to be idle at most, on a slow phone.
+ */
 const DRAWING_AHEAD_AT_MOST_MS = 1000;
+
+/** Resolves once a screen other than the loading screen has appeared: the first root after the splash. */
+function whenFirstRootShown(): Promise<void> {
+  return new Promise((resolve) => {
+    const subscription = Navigation.events().registerComponentDidAppearListener(({ componentName }) => {
+      if (componentName === ROUTES.appLoading) return;
+      subscription.remove();
+      resolve();
+    });
+  });
+}
 
 /** Resolves once the stored state has come back into the store. */
 function whenStoreRestored(): Promise<void> {
@@ -81,6 +95,9 @@ Navigation.events().registerAppLaunchedListener(async () => {
   // once. Nothing of it runs before that (no effect, no request); another root drops it.
   // The rest waits until that drawing is done, as it would only slow it: the documents sent after
   // the splash are parsed, and the workers that load apart (user, server actions, health) come in.
+  // Without a token it waits until the first root (most often the login) has been drawn: their
+  // many modules would otherwise hold up the login's own code, fetched at the same time.
+  const firstRootShown = whenFirstRootShown();
   void storedToken.then(async (token) => {
     const screens = preloadScreens(
       token ? [ROUTES.dailySteps, ROUTES.menu] : [ROUTES.loginLegacy, ROUTES.loginHero],
@@ -89,8 +106,8 @@ Navigation.events().registerAppLaunchedListener(async () => {
       if (token) {
         await Promise.all([screens, whenGraphqlCacheRestored(), whenStoreRestored()]);
         prepareAuthenticatedRoot();
-        await whenIdle(DRAWING_AHEAD_AT_MOST_MS);
-      }
+      } else await firstRootShown;
+      await whenIdle(DRAWING_AHEAD_AT_MOST_MS);
     } finally {
       void loadGraphqlClient().then(() => parseDocumentsAhead(SENT_AFTER_THE_SPLASH));
       void loadWorkersAhead();

@@ -115,6 +115,10 @@ describe('the command line', () => {
       ['--trace', 'press.json', '--trace-press', 'open the streaks modal', '--trace-form', 'warm'],
       { runs: 5, trace: 'press.json', ...all, tracePress: 'open the streaks modal', traceForm: 'warm' },
     ],
+    [
+      ['--trace', 'start.json', '--trace-start', 'member', '--only', 'start'],
+      { runs: 5, trace: 'start.json', ...all, traceStart: 'member', parts: ['start'] },
+    ],
     // The parts run in their own order, whatever the order named.
     [['--only', 'moves,presses'], { runs: 5, ...all, parts: ['presses', 'moves'] }],
   ])('%j reads as %j', (args, options) => {
@@ -134,6 +138,10 @@ describe('the command line', () => {
     [['--only', 'start,naps']],
     [['--only']],
     [['--trace', 't.json', '--only', 'start']],
+    [['--trace', 't.json', '--trace-start', 'splash']],
+    // A start's trace needs a trace file and the starts run.
+    [['--trace-start', 'login']],
+    [['--trace', 't.json', '--trace-start', 'login', '--only', 'presses']],
   ])('%j is refused', (args) => {
     expect(() => parseArguments(args)).toThrow();
   });

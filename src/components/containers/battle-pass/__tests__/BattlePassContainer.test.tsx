@@ -1,34 +1,16 @@
-import { ApolloProvider } from '@apollo/client';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { Provider } from 'react-redux';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DEMO_TOKEN } from '../../../../../backend';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
 import { testBackend } from '../../../../../backend/msw';
-import { loadGraphqlClient, tokenService, type GraphqlClient } from '../../../../api';
 import { NavigationContext, ROUTES } from '../../../../navigation';
-import { recordBackend, restoreBackend } from '../../../../store/sagas/__tests__/backendCalls';
 import { sagaTestStore } from '../../../../store/sagas/__tests__/sagaTestStore';
 import { BattlePassContainer, pendingTotal, sortedTemplates } from '../BattlePassContainer';
+import { demoMemberSuite } from '../../../../test/demoMember';
 
-let client: GraphqlClient;
-let backend: ReturnType<typeof recordBackend>;
-
-beforeAll(async () => {
-  client = await loadGraphqlClient();
-});
-beforeEach(async () => {
-  testBackend.reset();
-  tokenService.setToken(DEMO_TOKEN);
-  await client.clearStore();
-  backend = recordBackend();
-});
-afterEach(() => {
-  restoreBackend();
-  vi.restoreAllMocks();
-});
+const member = demoMemberSuite();
 
 const SUBMIT = 'SubmitMobileGameBattlePassDonations';
-const submissions = () => backend.calls.filter((call) => call.name === SUBMIT).map((call) => call.variables);
+const submissions = () =>
+  member.backend.calls.filter((call) => call.name === SUBMIT).map((call) => call.variables);
 
 /** The container as its own route, shown, with the member's balance in the store. */
 async function open() {
@@ -36,14 +18,11 @@ async function open() {
   const coins = testBackend.state.data.coins;
   test.store.dispatch({ type: 'UPDATE_CURRENT_ROUTE', payload: { route: ROUTES.battlePass } });
   test.store.dispatch({ type: 'UPDATE_TOTAL_COINS', payload: coins });
-  const view = render(
-    <Provider store={test.store}>
-      <ApolloProvider client={client}>
-        <NavigationContext.Provider value={{ componentId: ROUTES.battlePass }}>
-          <BattlePassContainer showNavigation />
-        </NavigationContext.Provider>
-      </ApolloProvider>
-    </Provider>,
+  const view = member.render(
+    <NavigationContext.Provider value={{ componentId: ROUTES.battlePass }}>
+      <BattlePassContainer showNavigation />
+    </NavigationContext.Provider>,
+    test.store,
   );
   await screen.findByTestId('BATTLE_PASS_SCREEN', undefined, { timeout: 10_000 });
   await screen.findByTestId('DONATION_BUTTON_template-trees');
@@ -54,7 +33,10 @@ const press = (templateId: string) => fireEvent.click(screen.getByTestId(`DONATI
 const events = (test: ReturnType<typeof sagaTestStore>, name: string) =>
   test
     .seen('LOG_EVENT_STARTED')
-    .map((action) => (action as unknown as { payload: { eventName: string; data: Record<string, unknown> } }).payload)
+    .map(
+      (action) =>
+        (action as unknown as { payload: { eventName: string; data: Record<string, unknown> } }).payload,
+    )
     .filter((payload) => payload.eventName === name)
     .map((payload) => payload.data);
 
@@ -76,7 +58,10 @@ describe('the donation handler', () => {
         { donationId: 'template-water', amount: 25 },
       ],
     });
-    await waitFor(() => expect(test.seen('UPDATE_TOTAL_COINS').at(-1)).toMatchObject({ payload: test.coins - 55 }), { timeout: 5_000 });
+    await waitFor(
+      () => expect(test.seen('UPDATE_TOTAL_COINS').at(-1)).toMatchObject({ payload: test.coins - 55 }),
+      { timeout: 5_000 },
+    );
     expect(events(test, 'battlepass_donation_pressed')).toEqual([
       expect.objectContaining({ button_press_count: 2, total_coin_donations: 55 }),
     ]);
@@ -88,7 +73,7 @@ describe('the donation handler', () => {
     const held = new Promise<void>((resolve) => (release = resolve));
     const submit = testBackend.operations[SUBMIT];
     const sent: unknown[] = [];
-    backend.answer(SUBMIT, async (variables, context) => {
+    member.backend.answer(SUBMIT, async (variables, context) => {
       sent.push(variables);
       if (sent.length === 1) await held;
       return submit.resolve(variables, context);
@@ -101,7 +86,10 @@ describe('the donation handler', () => {
     release();
     // The first answer brings 50; the waiting 25 goes back on top of it, and out in the next batch.
     await waitFor(() => expect(sent).toHaveLength(2), { timeout: 5_000 });
-    expect(sent[1]).toEqual({ goalId: 'season-1', donations: [{ donationId: 'template-water', amount: 25 }] });
+    expect(sent[1]).toEqual({
+      goalId: 'season-1',
+      donations: [{ donationId: 'template-water', amount: 25 }],
+    });
     await screen.findByTestId('DONATIONS_PROGRESS_BAR_75_100_5');
     expect(testBackend.state.battlePass.season?.step).toBe(75);
   });
@@ -124,7 +112,10 @@ describe('the donation handler', () => {
     press('template-water');
     test.view.unmount();
     await waitFor(() => expect(submissions()).toHaveLength(1), { timeout: 5_000 });
-    await waitFor(() => expect(test.seen('UPDATE_TOTAL_COINS').at(-1)).toMatchObject({ payload: test.coins - 25 }), { timeout: 5_000 });
+    await waitFor(
+      () => expect(test.seen('UPDATE_TOTAL_COINS').at(-1)).toMatchObject({ payload: test.coins - 25 }),
+      { timeout: 5_000 },
+    );
   });
 
   it('does nothing while the store holds no coins', async () => {
@@ -141,14 +132,31 @@ describe('the donation handler', () => {
 
 describe('the container’s lists', () => {
   it.each([
-    [[{ sortOrder: 2 }, { sortOrder: 1 }, { sortOrder: null }], [{ sortOrder: null }, { sortOrder: 1 }, { sortOrder: 2 }]],
-    [[{ sortOrder: 1, id: 'a' }, { sortOrder: 1, id: 'b' }], [{ sortOrder: 1, id: 'a' }, { sortOrder: 1, id: 'b' }]],
+    [
+      [{ sortOrder: 2 }, { sortOrder: 1 }, { sortOrder: null }],
+      [{ sortOrder: null }, { sortOrder: 1 }, { sortOrder: 2 }],
+    ],
+    [
+      [
+        { sortOrder: 1, id: 'a' },
+        { sortOrder: 1, id: 'b' },
+      ],
+      [
+        { sortOrder: 1, id: 'a' },
+        { sortOrder: 1, id: 'b' },
+      ],
+    ],
   ])('sorts templates by their order, keeping the server’s among equals (%#)', (given, expected) => {
     expect(sortedTemplates(given)).toEqual(expected);
   });
 
   it('sums the pending coins over every template', () => {
     expect(pendingTotal([])).toBe(0);
-    expect(pendingTotal([{ donationId: 'a', amount: 10 }, { donationId: 'b', amount: 25 }])).toBe(35);
+    expect(
+      pendingTotal([
+        { donationId: 'a', amount: 10 },
+        { donationId: 'b', amount: 25 },
+      ]),
+    ).toBe(35);
   });
 });

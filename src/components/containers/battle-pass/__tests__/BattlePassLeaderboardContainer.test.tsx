@@ -1,21 +1,21 @@
-import { ApolloProvider } from '@apollo/client';
-import { act, render, screen, waitFor } from '@testing-library/react';
-import { Provider } from 'react-redux';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DEMO_TOKEN } from '../../../../../backend';
+import { act, screen, waitFor } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { testBackend } from '../../../../../backend/msw';
 import { socialGroupsOf } from '../../../../../backend/operations/leaderboards';
 import { OperationError } from '../../../../../backend/types';
-import { loadGraphqlClient, tokenService, type GraphqlClient } from '../../../../api';
-import { recordBackend, restoreBackend } from '../../../../store/sagas/__tests__/backendCalls';
 import { sagaTestStore } from '../../../../store/sagas/__tests__/sagaTestStore';
 import type { SocialGroup } from '../../../../store/slices/leaderboard/types';
 import { getListItemTheme } from '../../../organisms/ListItem';
 import { floatingRankScrollIndex } from '../../../screens/battle-pass';
 import { BattlePassLeaderboardContainer } from '../BattlePassLeaderboardContainer';
 import { detailsFetchDelay, donationBoardCommunities, shownDonationCommunity } from '../leaderboardRules';
+import { demoMemberSuite } from '../../../../test/demoMember';
 
-const group = (socialGroupId: string, name = socialGroupId): SocialGroup => ({ socialGroupId, name, leaderboards: [] });
+const group = (socialGroupId: string, name = socialGroupId): SocialGroup => ({
+  socialGroupId,
+  name,
+  leaderboards: [],
+});
 
 describe('the donation board’s rules', () => {
   const groups = [group('a'), group('b'), group('c')];
@@ -30,7 +30,9 @@ describe('the donation board’s rules', () => {
     ['none without groups', [], entries, []],
     ['none for missing lists', null, null, []],
   ])('lists %s', (_name, socialGroups, leaderboards, expected) => {
-    expect(donationBoardCommunities(socialGroups, leaderboards).map((entry) => entry.socialGroupId)).toEqual(expected);
+    expect(donationBoardCommunities(socialGroups, leaderboards).map((entry) => entry.socialGroupId)).toEqual(
+      expected,
+    );
   });
 
   it.each([
@@ -63,26 +65,14 @@ describe('the donation board’s rules', () => {
   });
 });
 
-let client: GraphqlClient;
-let backend: ReturnType<typeof recordBackend>;
-
-beforeAll(async () => {
-  client = await loadGraphqlClient();
-});
-beforeEach(async () => {
-  testBackend.reset();
-  tokenService.setToken(DEMO_TOKEN);
-  await client.clearStore();
-  backend = recordBackend();
-});
+const member = demoMemberSuite();
 afterEach(() => {
-  restoreBackend();
   vi.useRealTimers();
-  vi.restoreAllMocks();
 });
 
 const DETAILS = 'GetMobileBattlePassDonationProgressDetails';
-const asked = () => backend.calls.filter((call) => call.name === DETAILS).map((call) => call.variables);
+const asked = () =>
+  member.backend.calls.filter((call) => call.name === DETAILS).map((call) => call.variables);
 
 /** The trees template's boards in the backend's communities, and the store holding the communities. */
 function open(updating: boolean, activeIndex = 0) {
@@ -90,22 +80,24 @@ function open(updating: boolean, activeIndex = 0) {
   const socialGroups = socialGroupsOf(testBackend.state) as unknown as SocialGroup[];
   const leaderboards = socialGroups.map((entry) => ({
     socialGroupId: entry.socialGroupId,
-    leaderboardId: entry.leaderboards.find((board) => board.leaderboardConfigId === 'calendarMonthlyTreesGoalImpact')!.leaderboardId,
+    leaderboardId: entry.leaderboards.find(
+      (board) => board.leaderboardConfigId === 'calendarMonthlyTreesGoalImpact',
+    )!.leaderboardId,
   }));
   test.store.dispatch({ type: 'UPDATE_SOCIAL_GROUP_LEADERBOARDS_SUCCESS', payload: { socialGroups } });
-  test.store.dispatch({ type: 'UPDATE_ACTIVE_SOCIAL_GROUP_ID', payload: socialGroups[activeIndex].socialGroupId });
+  test.store.dispatch({
+    type: 'UPDATE_ACTIVE_SOCIAL_GROUP_ID',
+    payload: socialGroups[activeIndex].socialGroupId,
+  });
   test.store.dispatch({ type: 'GET_USER_SUCCESS', payload: { user: { id: testBackend.state.member.id } } });
-  const view = render(
-    <Provider store={test.store}>
-      <ApolloProvider client={client}>
-        <BattlePassLeaderboardContainer
-          availableDates={['2026-12-01', '2026-11-01']}
-          leaderboards={leaderboards}
-          templateId="template-trees"
-          updating={updating}
-        />
-      </ApolloProvider>
-    </Provider>,
+  const view = member.render(
+    <BattlePassLeaderboardContainer
+      availableDates={['2026-12-01', '2026-11-01']}
+      leaderboards={leaderboards}
+      templateId="template-trees"
+      updating={updating}
+    />,
+    test.store,
   );
   return { test, view, socialGroups, leaderboards };
 }

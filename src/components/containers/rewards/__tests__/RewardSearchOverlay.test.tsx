@@ -1,53 +1,32 @@
-import { ApolloProvider } from '@apollo/client';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { Provider } from 'react-redux';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DEMO_TOKEN } from '../../../../../backend';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
 import { testBackend } from '../../../../../backend/msw';
-import { loadGraphqlClient, tokenService, type GraphqlClient } from '../../../../api';
-import { recordBackend, restoreBackend } from '../../../../store/sagas/__tests__/backendCalls';
-import { sagaTestStore } from '../../../../store/sagas/__tests__/sagaTestStore';
 import { RewardSearchOverlayContainer } from '../RewardSearchOverlayContainer';
+import { demoMemberSuite } from '../../../../test/demoMember';
 
-let client: GraphqlClient;
-let backend: ReturnType<typeof recordBackend>;
+const member = demoMemberSuite();
 const search = testBackend.operations.GetMobileRewardsListItems;
-
-beforeAll(async () => {
-  client = await loadGraphqlClient();
-});
-beforeEach(async () => {
-  testBackend.reset();
-  tokenService.setToken(DEMO_TOKEN);
-  await client.clearStore();
-  backend = recordBackend();
-});
-afterEach(() => {
-  restoreBackend();
-  vi.restoreAllMocks();
-});
 
 function open() {
   const onItemPress = vi.fn();
-  render(
-    <Provider store={sagaTestStore().store}>
-      <ApolloProvider client={client}>
-        <RewardSearchOverlayContainer onClose={vi.fn()} onItemPress={onItemPress} onPressWallet={vi.fn()} />
-      </ApolloProvider>
-    </Provider>,
+  member.render(
+    <RewardSearchOverlayContainer onClose={vi.fn()} onItemPress={onItemPress} onPressWallet={vi.fn()} />,
   );
-  const type = (text: string) => fireEvent.change(screen.getByTestId('REWARD_SEARCH_INPUT'), { target: { value: text } });
+  const type = (text: string) =>
+    fireEvent.change(screen.getByTestId('REWARD_SEARCH_INPUT'), { target: { value: text } });
   return { type, onItemPress };
 }
 
 const asked = (term: string) =>
-  backend.calls.some((call) => call.name === 'GetMobileRewardsListItems' && call.variables.searchTerm === term);
+  member.backend.calls.some(
+    (call) => call.name === 'GetMobileRewardsListItems' && call.variables.searchTerm === term,
+  );
 
 describe('the store search', () => {
   it('never lets the answer for an earlier term replace the results of a later one', async () => {
     let release: () => void = () => undefined;
     const held = new Promise<void>((resolve) => (release = resolve));
-    backend.answer('GetMobileRewardsListItems', async (variables, context) => {
+    member.backend.answer('GetMobileRewardsListItems', async (variables, context) => {
       if (variables.searchTerm === 'co') await held;
       return search.resolve(variables, context);
     });

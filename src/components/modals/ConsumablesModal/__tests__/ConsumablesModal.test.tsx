@@ -1,47 +1,22 @@
-import { ApolloProvider } from '@apollo/client';
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { Provider } from 'react-redux';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DEMO_TOKEN } from '../../../../../backend';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
 import { testBackend } from '../../../../../backend/msw';
 import { chooseDemo } from '../../../../../backend/state';
-import { loadGraphqlClient, tokenService, type GraphqlClient } from '../../../../api';
-import { recordBackend, restoreBackend } from '../../../../store/sagas/__tests__/backendCalls';
 import { backHandlerControl } from '../../../../platform/back-handler';
-import { sagaTestStore } from '../../../../store/sagas/__tests__/sagaTestStore';
 import { ConsumablesModal } from '..';
+import { demoMemberSuite } from '../../../../test/demoMember';
 
-let client: GraphqlClient;
-let backend: ReturnType<typeof recordBackend>;
-
-beforeAll(async () => {
-  client = await loadGraphqlClient();
-});
-beforeEach(async () => {
-  testBackend.reset();
-  tokenService.setToken(DEMO_TOKEN);
-  await client.clearStore();
-  backend = recordBackend();
-});
-afterEach(() => {
-  restoreBackend();
-  vi.restoreAllMocks();
-});
+const member = demoMemberSuite();
 
 function open() {
   const props = { onClose: vi.fn(), onRefetch: vi.fn(), onGoToRewards: vi.fn() };
-  render(
-    <Provider store={sagaTestStore().store}>
-      <ApolloProvider client={client}>
-        <ConsumablesModal {...props} />
-      </ApolloProvider>
-    </Provider>,
-  );
+  member.render(<ConsumablesModal {...props} />);
   return props;
 }
 
-const row = (name: string) => screen.getByTestId(`INVENTORY_ITEM_${name}`).closest('[role="radio"]') as HTMLElement;
-const activations = () => backend.calls.filter((call) => call.name === 'ActivateGameConsumable');
+const row = (name: string) =>
+  screen.getByTestId(`INVENTORY_ITEM_${name}`).closest('[role="radio"]') as HTMLElement;
+const activations = () => member.backend.calls.filter((call) => call.name === 'ActivateGameConsumable');
 
 describe('the power-ups overlay', () => {
   it('shows placeholder rows, then the stacks; a press selects a stack and a second press lets it go', async () => {
@@ -67,7 +42,9 @@ describe('the power-ups overlay', () => {
     await waitFor(() => expect(onRefetch).toHaveBeenCalledTimes(1), { timeout: 10_000 });
     expect(activations().map((call) => call.variables)).toEqual([{ consumableId: 'shield-1' }]);
     await screen.findByTestId('ACTIVATE_POWER_UP_BUTTON_false');
-    await waitFor(() => expect(within(row('Streak shield')).getByText('1x')).toBeTruthy(), { timeout: 10_000 });
+    await waitFor(() => expect(within(row('Streak shield')).getByText('1x')).toBeTruthy(), {
+      timeout: 10_000,
+    });
   });
 
   it('keeps the choice and reloads nothing for the opener when the activation fails', async () => {
@@ -77,7 +54,7 @@ describe('the power-ups overlay', () => {
     fireEvent.click(row('Streak shield'));
     fireEvent.click(await screen.findByTestId('ACTIVATE_POWER_UP_BUTTON_true'));
     // After the failure the list is asked for afresh.
-    const listed = () => backend.calls.filter((call) => call.name === 'GetGameConsumables').length;
+    const listed = () => member.backend.calls.filter((call) => call.name === 'GetGameConsumables').length;
     await waitFor(() => expect(activations().length).toBeGreaterThan(0), { timeout: 10_000 });
     await waitFor(() => expect(listed()).toBeGreaterThanOrEqual(2), { timeout: 10_000 });
     expect(screen.getByTestId('ACTIVATE_POWER_UP_BUTTON_true')).toBeTruthy();

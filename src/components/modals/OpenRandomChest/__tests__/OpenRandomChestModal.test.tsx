@@ -1,49 +1,30 @@
-import { ApolloProvider } from '@apollo/client';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DEMO_TOKEN, OperationError } from '../../../../../backend';
+import { describe, expect, it, vi } from 'vitest';
+import { OperationError } from '../../../../../backend';
 import { testBackend } from '../../../../../backend/msw';
 import { chooseDemo } from '../../../../../backend/state';
-import { loadGraphqlClient, tokenService, type GraphqlClient } from '../../../../api';
 import { MODALS, screenRegistry } from '../../../../navigation';
 import { Navigation } from '../../../../navigation/Navigation';
-import { recordBackend, restoreBackend } from '../../../../store/sagas/__tests__/backendCalls';
 import { sagaTestStore } from '../../../../store/sagas/__tests__/sagaTestStore';
 import { ChestStage, OpenRandomChestModal, stageImagesOf } from '..';
+import { demoMemberSuite } from '../../../../test/demoMember';
 
-let client: GraphqlClient;
-let backend: ReturnType<typeof recordBackend>;
+const member = demoMemberSuite();
 
-beforeAll(async () => {
-  client = await loadGraphqlClient();
-});
-beforeEach(async () => {
-  testBackend.reset();
-  tokenService.setToken(DEMO_TOKEN);
-  await client.clearStore();
-  backend = recordBackend();
-});
-afterEach(() => {
-  restoreBackend();
-  vi.restoreAllMocks();
-});
-
-const callsOf = (name: string) => backend.calls.filter((call) => call.name === name).map((call) => call.variables);
+const { callsOf } = member;
 const MILESTONE = 'season-1-reward-5';
 
-function open(props: { milestoneId?: string | null; participationId?: string | null } = { milestoneId: MILESTONE }) {
+function open(
+  props: { milestoneId?: string | null; participationId?: string | null } = { milestoneId: MILESTONE },
+) {
   const test = sagaTestStore();
   const dismissed = vi.spyOn(Navigation, 'dismissAllModals').mockResolvedValue(undefined as never);
-  render(
-    <Provider store={test.store}>
-      <ApolloProvider client={client}>
-        <SafeAreaProvider>
-          <OpenRandomChestModal {...props} overlayImage="/__backend/assets/pictures/chest-closed.svg" />
-        </SafeAreaProvider>
-      </ApolloProvider>
-    </Provider>,
+  member.render(
+    <SafeAreaProvider>
+      <OpenRandomChestModal {...props} overlayImage="/__backend/assets/pictures/chest-closed.svg" />
+    </SafeAreaProvider>,
+    test.store,
   );
   return { ...test, dismissed };
 }
@@ -70,9 +51,13 @@ describe('OpenRandomChestModal', () => {
       fireEvent.click(button);
     });
     await waitFor(() => expect(screen.queryByTestId('open-chest')).toBeNull(), { timeout: 5_000 });
-    expect(callsOf('OpenMobileGameBattlePassChest')).toEqual([{ rewardId: 'season-1-chest', participationId: null }]);
+    expect(callsOf('OpenMobileGameBattlePassChest')).toEqual([
+      { rewardId: 'season-1-chest', participationId: null },
+    ]);
     // After the opening's 3.3 s, the drawn prizes wait to be picked.
-    await waitFor(() => expect(screen.getAllByTestId('RADIO_BATTLE_PASS_REWARD_ITEM')).toHaveLength(3), { timeout: 8_000 });
+    await waitFor(() => expect(screen.getAllByTestId('RADIO_BATTLE_PASS_REWARD_ITEM')).toHaveLength(3), {
+      timeout: 8_000,
+    });
     expect(callsOf('GetMobileGameBattlePassChestDetails')).toHaveLength(1);
   }, 20_000);
 
@@ -90,15 +75,27 @@ describe('OpenRandomChestModal', () => {
     const claims = callsOf('ClaimMobileGameBattlePassChestPrizes') as { prizeIds: string[] }[];
     expect(claims).toHaveLength(1);
     expect(claims[0].prizeIds).toHaveLength(1);
-    expect(actions.filter((action) => action.type === 'GET_ALL_USER_DATA_START').map((action) => action.payload)).toEqual([
-      { types: ['inventoryInfo'] },
-    ]);
+    expect(
+      actions.filter((action) => action.type === 'GET_ALL_USER_DATA_START').map((action) => action.payload),
+    ).toEqual([{ types: ['inventoryInfo'] }]);
     await waitFor(() => expect(callsOf('GetMobileGameBattlePassFull')).toHaveLength(1));
   });
 
   it.each([
-    ['a donations chest refreshes the season', 'season-1-reward-5', null, 'RADIO_BATTLE_PASS_REWARD_ITEM', 'GetMobileGameBattlePassFull'],
-    ['an unlockables chest refreshes the Premium page', 'premium-quest-3', 'battle-pass-demo', 'RURAVIR_REWARD_PICKER_ITEM', 'GetMobileUnlockableBattlePassVouchers'],
+    [
+      'a donations chest refreshes the season',
+      'season-1-reward-5',
+      null,
+      'RADIO_BATTLE_PASS_REWARD_ITEM',
+      'GetMobileGameBattlePassFull',
+    ],
+    [
+      'an unlockables chest refreshes the Premium page',
+      'premium-quest-3',
+      'battle-pass-demo',
+      'RURAVIR_REWARD_PICKER_ITEM',
+      'GetMobileUnlockableBattlePassVouchers',
+    ],
   ])('after a claim, %s', async (_label, milestoneId, participationId, pickId, refetched) => {
     chooseDemo(testBackend.state, { battlePass: ['chestOpened'] });
     const { dismissed } = open({ milestoneId, participationId });
@@ -108,13 +105,16 @@ describe('OpenRandomChestModal', () => {
     await waitFor(() => expect(dismissed).toHaveBeenCalledTimes(1));
     expect(callsOf('ClaimMobileGameBattlePassChestPrizes')).toMatchObject([{ participationId }]);
     await waitFor(() => expect(callsOf(refetched)).toHaveLength(1));
-    const other = refetched === 'GetMobileGameBattlePassFull' ? 'GetMobileUnlockableBattlePassVouchers' : 'GetMobileGameBattlePassFull';
+    const other =
+      refetched === 'GetMobileGameBattlePassFull'
+        ? 'GetMobileUnlockableBattlePassVouchers'
+        : 'GetMobileGameBattlePassFull';
     expect(callsOf(other)).toEqual([]);
   });
 
   it('keeps the pick and stays open when the claim fails', async () => {
     chooseDemo(testBackend.state, { battlePass: ['chestOpened'] });
-    backend.answer('ClaimMobileGameBattlePassChestPrizes', () => {
+    member.backend.answer('ClaimMobileGameBattlePassChestPrizes', () => {
       throw new OperationError('refused');
     });
     const { dismissed, actions } = open();
@@ -131,8 +131,12 @@ describe('OpenRandomChestModal', () => {
       { timeout: 5_000 },
     );
     expect(dismissed).not.toHaveBeenCalled();
-    expect(actions.some((action) => action.type === 'GET_ALL_USER_DATA_START' || action.type === 'PRIZE_AWARDED')).toBe(false);
-    expect(screen.getAllByTestId('RADIO_BATTLE_PASS_REWARD_ITEM')[1].getAttribute('aria-checked')).toBe('true');
+    expect(
+      actions.some((action) => action.type === 'GET_ALL_USER_DATA_START' || action.type === 'PRIZE_AWARDED'),
+    ).toBe(false);
+    expect(screen.getAllByTestId('RADIO_BATTLE_PASS_REWARD_ITEM')[1].getAttribute('aria-checked')).toBe(
+      'true',
+    );
   });
 
   it.each([
@@ -148,8 +152,14 @@ describe('OpenRandomChestModal', () => {
 describe('the pictures a stage waits for', () => {
   const details = {
     id: 'chest',
-    possibleRewards: [{ id: 'a', image: { id: 'ia', uri: 'https://cdn.example.org/a.png' } }, { id: 'b', image: null }],
-    openedRewards: [{ id: 'p', item: { id: 'c', image: { id: 'ic', uri: 'https://cdn.example.org/c.png' } } }, { id: 'q', item: null }],
+    possibleRewards: [
+      { id: 'a', image: { id: 'ia', uri: 'https://cdn.example.org/a.png' } },
+      { id: 'b', image: null },
+    ],
+    openedRewards: [
+      { id: 'p', item: { id: 'c', image: { id: 'ic', uri: 'https://cdn.example.org/c.png' } } },
+      { id: 'q', item: null },
+    ],
     redeemedRewards: [{ id: 'd', image: { id: 'id', uri: 'https://cdn.example.org/d.png' } }],
   };
   it.each([

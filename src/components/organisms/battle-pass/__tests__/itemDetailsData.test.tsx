@@ -1,38 +1,23 @@
-import { ApolloProvider } from '@apollo/client';
 import { render, renderHook, screen, waitFor } from '@testing-library/react';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { DEMO_TOKEN } from '../../../../../backend';
-import { testBackend } from '../../../../../backend/msw';
-import { loadGraphqlClient, tokenService, type GraphqlClient } from '../../../../api';
+import { describe, expect, it } from 'vitest';
 import { mockStore } from '../../../../store';
-import { recordBackend, restoreBackend } from '../../../../store/sagas/__tests__/backendCalls';
-import { BattlePassItemDetailsContainer, BattlePassItemSubtitleContainer, useBattlePassItemDetailsModalItems } from '..';
+import {
+  BattlePassItemDetailsContainer,
+  BattlePassItemSubtitleContainer,
+  useBattlePassItemDetailsModalItems,
+} from '..';
+import { demoMemberSuite } from '../../../../test/demoMember';
 
-let client: GraphqlClient;
-let backend: ReturnType<typeof recordBackend>;
+const member = demoMemberSuite();
 
-beforeAll(async () => {
-  client = await loadGraphqlClient();
-});
-beforeEach(async () => {
-  testBackend.reset();
-  tokenService.setToken(DEMO_TOKEN);
-  await client.clearStore();
-  backend = recordBackend();
-});
-afterEach(() => restoreBackend());
-
-const wrapper = ({ children }: { children?: ReactNode }) => (
-  <Provider store={mockStore}>
-    <ApolloProvider client={client}>{children}</ApolloProvider>
-  </Provider>
-);
+const wrapper = member.wrapper(mockStore);
 
 describe('a level reward’s details', () => {
   it('load by milestone id: the explanations, then the possible items', async () => {
-    const { result } = renderHook(() => useBattlePassItemDetailsModalItems({ milestoneId: 'season-1-reward-7' }), { wrapper });
+    const { result } = renderHook(
+      () => useBattlePassItemDetailsModalItems({ milestoneId: 'season-1-reward-7' }),
+      { wrapper },
+    );
     expect(result.current.isLoading).toBe(true);
     await waitFor(() => expect(result.current.isLoading).toBe(false));
     expect(result.current.details.map((row) => [row.type, row.id])).toEqual([
@@ -43,14 +28,20 @@ describe('a level reward’s details', () => {
       ['itemReward', 'Gym day pass at partner 3'],
       ['itemReward', 'Gym day pass at partner 4'],
     ]);
-    expect(backend.calls.filter((call) => call.name === 'GetMobileGameBattlePassRewardInfo').map((call) => call.variables)).toEqual([
-      { milestoneId: 'season-1-reward-7' },
-    ]);
+    expect(
+      member.backend.calls
+        .filter((call) => call.name === 'GetMobileGameBattlePassRewardInfo')
+        .map((call) => call.variables),
+    ).toEqual([{ milestoneId: 'season-1-reward-7' }]);
   });
 
   it('stop loading and show no rows when the query fails', async () => {
     render(<BattlePassItemDetailsContainer milestoneId="no-such-reward" />, { wrapper });
-    await waitFor(() => expect(backend.calls.some((call) => call.name === 'GetMobileGameBattlePassRewardInfo')).toBe(true));
+    await waitFor(() =>
+      expect(member.backend.calls.some((call) => call.name === 'GetMobileGameBattlePassRewardInfo')).toBe(
+        true,
+      ),
+    );
     await waitFor(() => expect(screen.queryAllByTestId('item-details-loading')).toHaveLength(0));
     expect(screen.queryByTestId('item-details-container')).toBeNull();
   });
@@ -58,9 +49,11 @@ describe('a level reward’s details', () => {
   it('give the subtitle from the cache once the details have come, and nothing before', async () => {
     render(<BattlePassItemSubtitleContainer milestoneId="season-1-reward-7" />, { wrapper });
     expect(screen.queryByTestId(/^ITEM_DETAILS_SUBTITLE_/)).toBeNull();
-    expect(backend.calls).toEqual([]);
+    expect(member.backend.calls).toEqual([]);
     render(<BattlePassItemDetailsContainer milestoneId="season-1-reward-7" />, { wrapper });
-    expect(await screen.findByTestId('ITEM_DETAILS_SUBTITLE_Reach level 7 to unlock this reward.')).toBeTruthy();
+    expect(
+      await screen.findByTestId('ITEM_DETAILS_SUBTITLE_Reach level 7 to unlock this reward.'),
+    ).toBeTruthy();
     expect(screen.getByText('Donate ZivUvuz to fill the level')).toBeTruthy();
   });
 });

@@ -1,19 +1,15 @@
-import { ApolloProvider } from '@apollo/client';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { Provider } from 'react-redux';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DEMO_TOKEN } from '../../../../../../backend';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
 import { testBackend } from '../../../../../../backend/msw';
 import { OperationError } from '../../../../../../backend/types';
-import { loadGraphqlClient, tokenService, type GraphqlClient } from '../../../../../api';
 import { LoggerInstance } from '../../../../../api/logger';
 import type { MobileGameBattlePassRewardFragment } from '../../../../../graphql/fragments/battlePass';
 import { Navigation, NavigationContext, ROUTES } from '../../../../../navigation';
-import { recordBackend, restoreBackend } from '../../../../../store/sagas/__tests__/backendCalls';
 import { sagaTestStore } from '../../../../../store/sagas/__tests__/sagaTestStore';
 import { Style } from '../../../../../theme';
 import { RewardsUnlockContainer, premiumHeaderInset, withClaims } from '../RewardsUnlockContainer';
 import { mapRewardItemToBattlePassListItem, progressFillPercent } from '../rewardCards';
+import { demoMemberSuite } from '../../../../../test/demoMember';
 
 const reward = (fields: Partial<MobileGameBattlePassRewardFragment>): MobileGameBattlePassRewardFragment =>
   ({
@@ -37,15 +33,18 @@ describe('a Premium reward’s card', () => {
     ['pending', true, false],
     ['completed', false, false],
     ['claimed', false, true],
-  ])('a %s reward: veil %s, glow %s, the claim button in its own colour, no level badge', (status, veil, glow) => {
-    const card = toCard(reward({ status }));
-    expect(card.imageOverlay !== null).toBe(veil);
-    expect(card.background !== null).toBe(glow);
-    expect(card.ctaTextColour).toBe('#123456');
-    expect(card.overlayIcon).toEqual(reward({}).icon);
-    expect(card.rewardLevelComponent).toBeTruthy();
-    expect([card.iconWidth, card.iconHeight]).toEqual([58, 58]);
-  });
+  ])(
+    'a %s reward: veil %s, glow %s, the claim button in its own colour, no level badge',
+    (status, veil, glow) => {
+      const card = toCard(reward({ status }));
+      expect(card.imageOverlay !== null).toBe(veil);
+      expect(card.background !== null).toBe(glow);
+      expect(card.ctaTextColour).toBe('#123456');
+      expect(card.overlayIcon).toEqual(reward({}).icon);
+      expect(card.rewardLevelComponent).toBeTruthy();
+      expect([card.iconWidth, card.iconHeight]).toEqual([58, 58]);
+    },
+  );
 
   it('opens a claimed reward’s details by its reward id; a server press stands; others open the half modal', () => {
     const push = vi.spyOn(Navigation, 'push').mockResolvedValue(undefined as never);
@@ -60,7 +59,9 @@ describe('a Premium reward’s card', () => {
       },
     });
     const serverPress = { __typename: 'SduiAction', type: 'SDUI_ACTION_NAVIGATE', payload: '{}' };
-    expect(toCard(reward({ status: 'claimed', onContainerPress: serverPress as never })).onContainerPress).toBe(serverPress);
+    expect(
+      toCard(reward({ status: 'claimed', onContainerPress: serverPress as never })).onContainerPress,
+    ).toBe(serverPress);
     expect(toCard(reward({ status: 'pending' })).onContainerPress).toBeUndefined();
   });
 });
@@ -77,7 +78,13 @@ describe('the Premium page’s rules', () => {
     expect(progressFillPercent(current, max)).toBeCloseTo(percent);
   });
 
-  const phone = { isIphone13ProMax: false, os: 'ios', safeAreaTop: 47, topBarWithPad: 90, topBarPaddingTop: 44 };
+  const phone = {
+    isIphone13ProMax: false,
+    os: 'ios',
+    safeAreaTop: 47,
+    topBarWithPad: 90,
+    topBarPaddingTop: 44,
+  };
   it.each([
     ['a bare page', { ...phone }, Style.adjust(8)],
     ['a bare page on the tallest phone', { ...phone, isIphone13ProMax: true }, Style.adjust(8)],
@@ -90,7 +97,9 @@ describe('the Premium page’s rules', () => {
 
   it('claims each reward for the game that holds it, or keeps its server action', () => {
     const action = { __typename: 'SduiAction', type: 'SDUI_ACTION_OPEN_MODAL', payload: '{}' };
-    const claimOf = vi.fn((entry: MobileGameBattlePassRewardFragment, game: { id: string }) => `${game.id}:${entry.id}`);
+    const claimOf = vi.fn(
+      (entry: MobileGameBattlePassRewardFragment, game: { id: string }) => `${game.id}:${entry.id}`,
+    );
     const games = withClaims(
       [
         { id: 'game-a', rewards: [reward({ id: 'a1' }), reward({ id: 'a2', onPress: action as never })] },
@@ -98,43 +107,28 @@ describe('the Premium page’s rules', () => {
       ],
       claimOf as never,
     );
-    expect(games.map((game) => game.rewards?.map((entry) => entry.onPress))).toEqual([['game-a:a1', 'game-a:a2'], []]);
+    expect(games.map((game) => game.rewards?.map((entry) => entry.onPress))).toEqual([
+      ['game-a:a1', 'game-a:a2'],
+      [],
+    ]);
     expect(withClaims(null, claimOf as never)).toEqual([]);
   });
 });
 
-let client: GraphqlClient;
-let backend: ReturnType<typeof recordBackend>;
-
-beforeAll(async () => {
-  client = await loadGraphqlClient();
-});
-beforeEach(async () => {
-  testBackend.reset();
-  tokenService.setToken(DEMO_TOKEN);
-  await client.clearStore();
-  backend = recordBackend();
-});
-afterEach(() => {
-  restoreBackend();
-  vi.restoreAllMocks();
-});
+const member = demoMemberSuite();
 
 const CLAIM = 'ClaimMobileGameBattlePassRewards';
 const PAGE = 'GetMobileUnlockableBattlePassVouchers';
-const callsOf = (name: string) => backend.calls.filter((call) => call.name === name).map((call) => call.variables);
+const { callsOf } = member;
 
 function open() {
   const test = sagaTestStore();
   test.store.dispatch({ type: 'UPDATE_CURRENT_ROUTE', payload: { route: ROUTES.rewardsUnlock } });
-  render(
-    <Provider store={test.store}>
-      <ApolloProvider client={client}>
-        <NavigationContext.Provider value={{ componentId: ROUTES.rewardsUnlock }}>
-          <RewardsUnlockContainer showNavigation />
-        </NavigationContext.Provider>
-      </ApolloProvider>
-    </Provider>,
+  member.render(
+    <NavigationContext.Provider value={{ componentId: ROUTES.rewardsUnlock }}>
+      <RewardsUnlockContainer showNavigation />
+    </NavigationContext.Provider>,
+    test.store,
   );
   return test;
 }
@@ -145,7 +139,11 @@ describe('the Premium page', () => {
     await screen.findByTestId('REWARDS_UNLOCK_SCREEN', undefined, { timeout: 10_000 });
     expect(callsOf(PAGE)).toHaveLength(1);
     fireEvent.click(await screen.findByTestId('COMPLETED_BATTLE_PASS_LIST_ITEM_Claim_2'));
-    await waitFor(() => expect(callsOf(CLAIM)).toEqual([{ rewardIds: ['premium-quest-2'], participationId: 'battle-pass-demo' }]));
+    await waitFor(() =>
+      expect(callsOf(CLAIM)).toEqual([
+        { rewardIds: ['premium-quest-2'], participationId: 'battle-pass-demo' },
+      ]),
+    );
     await waitFor(() => expect(callsOf(PAGE)).toHaveLength(2));
   });
 
@@ -157,7 +155,9 @@ describe('the Premium page', () => {
     open();
     await screen.findByTestId('REWARDS_UNLOCK_SCREEN', undefined, { timeout: 10_000 });
     fireEvent.click(await screen.findByTestId('COMPLETED_BATTLE_PASS_LIST_ITEM_Claim_2'));
-    await waitFor(() => expect(error).toHaveBeenCalledWith(expect.anything(), { file: 'RewardsUnlockContainer' }));
+    await waitFor(() =>
+      expect(error).toHaveBeenCalledWith(expect.anything(), { file: 'RewardsUnlockContainer' }),
+    );
     expect(callsOf(PAGE)).toHaveLength(1);
     expect(screen.getAllByTestId('COMPLETED_BATTLE_PASS_LIST_ITEM_Claim_2').length).toBeGreaterThan(0);
   });
@@ -165,7 +165,8 @@ describe('the Premium page', () => {
   it('names a ready card, which shows no words on its face, by its title; a titled card by its words', async () => {
     open();
     const game = await screen.findByTestId('PRODUCT_GAME_Quest explorer', undefined, { timeout: 10_000 });
-    const face = (position: number) => game.querySelector(`[data-testid="BATTLE_PASS_LIST_ITEM_${position}"]`);
+    const face = (position: number) =>
+      game.querySelector(`[data-testid="BATTLE_PASS_LIST_ITEM_${position}"]`);
     expect(face(2)?.getAttribute('aria-label')).toBe('80 ZivUvuz');
     expect(face(1)?.getAttribute('aria-label')).toBeNull();
     expect(face(4)?.getAttribute('aria-label')).toBeNull();
@@ -182,8 +183,15 @@ describe('the Premium page', () => {
   it('draws without the header band when the page comes without one', async () => {
     const original = testBackend.operations[PAGE].resolve;
     vi.spyOn(testBackend.operations[PAGE], 'resolve').mockImplementation((variables, context) => {
-      const answer = original(variables, context) as { getMobileUnlockableBattlePassVouchers: Record<string, unknown> };
-      return { getMobileUnlockableBattlePassVouchers: { ...answer.getMobileUnlockableBattlePassVouchers, header: null } };
+      const answer = original(variables, context) as {
+        getMobileUnlockableBattlePassVouchers: Record<string, unknown>;
+      };
+      return {
+        getMobileUnlockableBattlePassVouchers: {
+          ...answer.getMobileUnlockableBattlePassVouchers,
+          header: null,
+        },
+      };
     });
     open();
     await screen.findByTestId('REWARDS_UNLOCK_SCREEN', undefined, { timeout: 10_000 });
