@@ -5,7 +5,7 @@ import { mockStore } from '../../../../../store';
 import { sudokuReset } from '../../../../../store/slices/sudoku';
 import { SudokuManager, useSudokuContext, type SudokuContextValue, type SudokuSavedGame } from '../../engine';
 import { calculateCellProperties, activeDigit } from '../cellProperties';
-import { digitColour, nextCircleColour, nextDigitShown, type DigitShown } from '../Cell';
+import { digitColour, nextCircleColour, nextDigitShown, waveDelay, waveLength, waveMotion, type DigitShown } from '../Cell';
 import { SudokuGame } from '../SudokuGame';
 import { headerDate } from '../SudokuHeader';
 import { hintCooldownLeft } from '../SudokuHint';
@@ -192,5 +192,23 @@ describe('a cell drawn once per change', () => {
     { name: 'a cell whose circle goes keeps its colour', current: 'same', isActive: false, isSame: false, value: 3, colour: 'same' },
   ] as const)('colours the circle of $name', ({ current, isActive, isSame, value, colour }) => {
     expect(nextCircleColour(current, isActive, isSame, value)).toBe(colour);
+  });
+});
+
+describe('the wave of a completed line or board', () => {
+  it.each([
+    [0, 0],
+    [4, 4],
+    [8, 8],
+  ])('plays to its end in cell %i, %i: it lasts its wait and both its halves', (row, column) => {
+    const motion = waveMotion(row, column);
+    const played = (motion.delay ?? 0) + motion.steps.reduce((sum, step) => sum + step.duration, 0);
+    expect(waveLength(row, column)).toBe(played);
+    expect(motion.steps.at(-1)?.to.scale).toBe(1);
+  });
+
+  it('reaches the far corner after the near one', () => {
+    expect(waveDelay(8, 8)).toBeGreaterThan(waveDelay(0, 0));
+    expect(waveLength(8, 8)).toBeGreaterThan(600);
   });
 });
