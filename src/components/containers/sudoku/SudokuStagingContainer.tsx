@@ -1,6 +1,6 @@
 import { useLazyQuery } from '@apollo/client';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import { LoggerInstance } from '../../../api';
 import {
   useBackHandler,
@@ -57,6 +57,15 @@ export function usableSlot(slot: unknown): StagingSlot | null {
 /** Today's game as the slice names it: the device's day and the difficulty. */
 export const todaysGameIdentifier = (today: string) => `${today}_${SudokuDifficulty.Easy}`;
 
+/**
+ * What this screen reads of the saved game: its day's identifier and the counts its statistics
+ * show. A move of the game above it, which writes the board, draws it no more.
+ */
+export const stagingSavedGame = (state: Parameters<typeof getSudokuState>[0]) => {
+  const { gameIdentifier, startTime, hintsUsed, mistakes } = getSudokuState(state);
+  return { gameIdentifier, startTime, hintsUsed, mistakes };
+};
+
 const numberOr = (value: unknown, fallback: number) =>
   typeof value === 'number' && Number.isFinite(value) ? value : fallback;
 
@@ -69,7 +78,7 @@ function SudokuStagingContainerView({ componentId = ROUTES.sudokuStaging, slot: 
   const active = useSelector(getActiveLevel);
   const createChallengeError = useSelector(getCreateChallengeError);
   const today = useSelector(getCurrentDateState);
-  const saved = useSelector(getSudokuState);
+  const saved = useSelector(stagingSavedGame, shallowEqual);
   const puzzleBoard = useSelector(getActiveVevezudLeaderboard) as { leaderboardId?: string | null; consent?: boolean | null } | undefined;
   const seen = useSelector(getRouteState) === componentId;
 

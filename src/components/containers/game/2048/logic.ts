@@ -241,3 +241,30 @@ export const tilePosition = (x: number, y: number, width: number, margin: number
 /** The side of one tile for a window width. */
 export const cellSizeFor = (windowWidth: number, boardSize: number, multiplier: number, margin: number) =>
   (windowWidth * multiplier - 2 * margin) / boardSize - 2 * margin;
+
+/**
+ * A curve given as a function of time (0 to 1), sampled at `points` even steps, as a CSS `linear()`
+ * timing function: the browser then plays a curve no cubic Bézier draws (an elastic one).
+ */
+export function sampledCssCurve(curve: (share: number) => number, points: number): string {
+  const values = Array.from({ length: points + 1 }, (_, index) => Number(curve(index / points).toFixed(4)));
+  return `linear(${values.join(', ')})`;
+}
+
+/**
+ * The same curve as the steps of a keyframe motion of a scale from `from` to `to`, each step a
+ * straight piece of `duration / points` ms.
+ */
+export function sampledSteps(
+  curve: (share: number) => number,
+  points: number,
+  duration: number,
+  from: number,
+  to: number,
+): { to: { scale: number }; duration: number; easing: 'linear' }[] {
+  return Array.from({ length: points }, (_, index) => ({
+    to: { scale: Number((from + (to - from) * curve((index + 1) / points)).toFixed(4)) },
+    duration: duration / points,
+    easing: 'linear' as const,
+  }));
+}

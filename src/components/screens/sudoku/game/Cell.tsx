@@ -1,6 +1,7 @@
-import { memo, useEffect, useRef, useState } from 'react';
-import { Animated, Easing, PixelRatio, StyleSheet, Text, View } from 'react-native';
+import { memo, useEffect, useState } from 'react';
+import { PixelRatio, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { t } from '../../../../i18n';
+import { useLoopingMotion, type CubicBezier, type LoopingMotion } from '../../../../platform/looping-motion';
 import { Colours } from '../../../../theme';
 import { TestIds } from '../../../../testids';
 import { TouchableOpacityWithDelay } from '../../../molecules/touchable';
@@ -16,17 +17,42 @@ import {
   SUDOKU_NUMBER_WAVE_SCALE_DURATION_REDUCE,
   SUDOKU_SAME_VALUE_CELL_DELAY_TIME,
 } from '../engine/constants';
-import { useSudokuContext } from '../engine/context';
 import type { SudokuCellPosition } from '../engine/types';
 import { WrongNumberIcon } from './icons';
 
 const colours = Colours.sudoku;
-const EASING = Easing.bezier(0.25, 0.1, 0.25, 1);
 const SIDE = SUDOKU_BOARD_SIZE / SUDOKU_DIMENSIONS;
-const native = false;
+/** `Easing.bezier(0.25, 0.1, 0.25, 1)`, the curve of the circle and the finished board's colour. */
+const CELL_CURVE = 'cubic-bezier(0.25, 0.1, 0.25, 1)';
+/** `Easing.out(Easing.back(2))`: a digit overshoots a little before it rests. */
+export const DIGIT_BOUNCE_CURVE: CubicBezier = [0.34, 1.65, 0.62, 1];
 
 /** The wait of a cell's part in a wave that runs from the top-left corner. */
 export const waveDelay = (row: number, column: number) => (row + 1 + column + 1) * SUDOKU_NUMBER_WAVE_SCALE_DURATION_MULT;
+
+// The cells' motions are played by the browser (CSS keyframes and transitions): a digit entry draws
+// the cells it changes once, and none of them again for the frames of their motion.
+const digitMotion = (from: number, to: number): LoopingMotion => ({
+  from: { scale: from },
+  steps: [{ to: { scale: to }, duration: SODUKU_NUMBER_ANIMATION_TIME, easing: DIGIT_BOUNCE_CURVE }],
+  once: true,
+});
+const DIGIT_GROWS = digitMotion(0, 1);
+const DIGIT_SHRINKS = digitMotion(1, 0);
+
+/** A digit's part in the wave of a completed line or board: down and back, after its cell's wait. */
+export const waveMotion = (row: number, column: number): LoopingMotion => ({
+  from: { scale: 1 },
+  delay: waveDelay(row, column) - SUDOKU_NUMBER_WAVE_SCALE_DURATION_REDUCE,
+  steps: [
+    { to: { scale: SUDOKU_NUMBER_WAVE_SCALE }, duration: SUDOKU_NUMBER_WAVE_SCALE_DURATION, easing: 'linear' },
+    { to: { scale: 1 }, duration: SUDOKU_NUMBER_WAVE_SCALE_DURATION, easing: 'linear' },
+  ],
+  once: true,
+});
+/** How long a cell's wave lasts, its wait included. */
+export const waveLength = (row: number, column: number) =>
+  waveDelay(row, column) - SUDOKU_NUMBER_WAVE_SCALE_DURATION_REDUCE + SUDOKU_NUMBER_WAVE_SCALE_DURATION * 2;
 
 export interface CellNumberProps {
   value: number;
@@ -37,10 +63,29 @@ export interface CellNumberProps {
   isRowCompleted: boolean;
   isColumnCompleted: boolean;
   isGameCompleted: boolean;
+  /** The game is paused: the digits hide. */
+  paused: boolean;
 }
 
 export const digitColour = (isInitial: boolean, isWrong: boolean) =>
   isInitial ? colours.initialNumberColor : isWrong ? colours.wrongNumberColor : colours.correctCellTextColor;
+
+/** What a cell's digit shows: the digit drawn, and its motion since it last showed or hid. */
+export interface DigitShown {
+  shown: boolean;
+  digit: number;
+  motion: 'still' | 'grow' | 'shrink';
+}
+
+/**
+ * The next of `DigitShown` for a cell that holds `value` and is `shown` or not: a digit that shows
+ * grows in, one that hides shrinks out and stays drawn while it does, and one that changes while
+ * shown is simply redrawn. The same object when nothing changed.
+ */
+export function nextDigitShown(seen: DigitShown, shown: boolean, value: number): DigitShown {
+  if (seen.shown === shown) return shown && seen.digit !== value ? { ...seen, digit: value } : seen;
+  return shown ? { shown, digit: value, motion: 'grow' } : { shown, digit: seen.digit, motion: 'shrink' };
+}
 
 /** One cell's digit: it bounces in and out, and shrinks in the wave of a completed line or board. */
 export const CellNumber = memo(function CellNumber({
@@ -52,55 +97,45 @@ export const CellNumber = memo(function CellNumber({
   isRowCompleted,
   isColumnCompleted,
   isGameCompleted,
+  paused,
 }: CellNumberProps) {
-  const { lastPauseTime } = useSudokuContext();
-  const shown = value !== 0 && !lastPauseTime;
-  const [drawn, setDrawn] = useState(shown ? value : 0);
-  const bounce = useRef(new Animated.Value(shown ? 1 : 0)).current;
-  const wave = useRef(new Animated.Value(1)).current;
-  const [target, setTarget] = useState(1);
-
+  const shown = value !== 0 && !paused;
+  const [seen, setSeen] = useState<DigitShown>(() => ({ shown, digit: shown ? value : 0, motion: 'still' }));
+  const next = nextDigitShown(seen, shown, value);
+  // Derived while drawing, so that an entry draws its cell once.
+  if (next !== seen) setSeen(next);
+  const hiding = next.motion === 'shrink' && next.digit !== 0;
   useEffect(() => {
-    if (shown) setDrawn(value);
-    const animation = Animated.timing(bounce, {
-      toValue: shown ? 1 : 0,
-      duration: SODUKU_NUMBER_ANIMATION_TIME,
-      easing: Easing.out(Easing.back(2)),
-      useNativeDriver: native,
-    });
-    animation.start(({ finished }) => {
-      if (finished && !shown) setDrawn(0);
-    });
-    return () => animation.stop();
-  }, [shown, value, bounce]);
+    if (!hiding) return undefined;
+    const timer = setTimeout(
+      () => setSeen((current) => (current.shown ? current : { ...current, digit: 0, motion: 'still' })),
+      SODUKU_NUMBER_ANIMATION_TIME,
+    );
+    return () => clearTimeout(timer);
+  }, [hiding]);
 
   const waving = isGameCompleted || isRowCompleted || isColumnCompleted;
+  const [wave, setWave] = useState(false);
   useEffect(() => {
     if (!waving) return undefined;
-    setTarget(SUDOKU_NUMBER_WAVE_SCALE);
-    const timer = setTimeout(() => setTarget(1), SUDOKU_NUMBER_WAVE_SCALE_DURATION * 2);
+    setWave(true);
+    const timer = setTimeout(() => setWave(false), waveLength(row, column));
     return () => clearTimeout(timer);
-  }, [waving, isGameCompleted, isRowCompleted, isColumnCompleted]);
+  }, [waving, isGameCompleted, isRowCompleted, isColumnCompleted, row, column]);
 
-  useEffect(() => {
-    if (target === 1) return undefined;
-    const animation = Animated.sequence([
-      Animated.delay(waveDelay(row, column) - SUDOKU_NUMBER_WAVE_SCALE_DURATION_REDUCE),
-      Animated.timing(wave, { toValue: target, duration: SUDOKU_NUMBER_WAVE_SCALE_DURATION, easing: Easing.linear, useNativeDriver: native }),
-      Animated.timing(wave, { toValue: 1, duration: SUDOKU_NUMBER_WAVE_SCALE_DURATION, easing: Easing.linear, useNativeDriver: native }),
-    ]);
-    animation.start();
-    return () => animation.stop();
-  }, [target, row, column, wave]);
+  const bounce = useLoopingMotion(next.motion === 'grow' ? DIGIT_GROWS : next.motion === 'shrink' ? DIGIT_SHRINKS : null, true);
+  const waveStyle = useLoopingMotion(wave ? waveMotion(row, column) : null, true);
 
-  if (drawn === 0) return <View style={cellViewStyles.number} />;
+  if (next.digit === 0) return <View style={cellViewStyles.number} />;
   return (
     <View style={cellViewStyles.number}>
-      <Animated.View style={{ transform: [{ scale: Animated.multiply(bounce, wave) }], alignItems: 'center' }}>
-        <Text allowFontScaling={false} style={[cellViewStyles.digit, { color: digitColour(isInitial, isWrong) }]}>
-          {drawn}
-        </Text>
-      </Animated.View>
+      <View style={[cellViewStyles.digitBox, waveStyle]}>
+        <View style={[cellViewStyles.digitBox, bounce]}>
+          <Text allowFontScaling={false} style={[cellViewStyles.digit, { color: digitColour(isInitial, isWrong) }]}>
+            {next.digit}
+          </Text>
+        </View>
+      </View>
       {isWrong && shown ? (
         <View style={cellViewStyles.cross}>
           <WrongNumberIcon />
@@ -126,6 +161,8 @@ export interface CellViewProps extends CellFlagsProps {
   isRowComplete: boolean;
   isColumnComplete: boolean;
   isGameCompleted: boolean;
+  /** The game is paused: the digit hides. */
+  paused: boolean;
   onPress: () => void;
 }
 
@@ -147,50 +184,69 @@ export function cellLines(row: number, column: number) {
   };
 }
 
+// Each cell's frame and lines, compiled at its first drawing.
+const cellFrames = new Map<number, StyleProp<ViewStyle>>();
+function cellFrame(row: number, column: number): StyleProp<ViewStyle> {
+  const key = row * SUDOKU_DIMENSIONS + column;
+  let frame = cellFrames.get(key);
+  if (!frame) {
+    frame = [cellViewStyles.cell, StyleSheet.create({ lines: cellLines(row, column) }).lines];
+    cellFrames.set(key, frame);
+  }
+  return frame;
+}
+
+/** The colour of a cell's highlight circle: it keeps the last one while the circle shrinks away. */
+export type CircleColour = 'none' | 'active' | 'same';
+
+export const nextCircleColour = (current: CircleColour, isActive: boolean, isSameAsActive: boolean, value: number): CircleColour =>
+  isActive ? 'active' : isSameAsActive && value !== 0 ? 'same' : current;
+
+/** The circle's scale and its wait: a selected cell's at once, a same digit's a little later. */
+const circleTransition = (delay: number) =>
+  ({
+    transitionProperty: 'transform',
+    transitionDuration: `${SUDOKU_CELL_TRANSITION_TIME}ms`,
+    transitionDelay: `${delay}ms`,
+    transitionTimingFunction: CELL_CURVE,
+  }) as ViewStyle;
+const circleStyles = StyleSheet.create({
+  none: { backgroundColor: 'transparent' },
+  active: { backgroundColor: colours.activeCellBackgroundColor },
+  same: { backgroundColor: colours.sameAsActiveCellBackgroundColor },
+  on: { transform: [{ scale: 0.9 }] },
+  off: { transform: [{ scale: 0 }] },
+  now: circleTransition(0),
+  later: circleTransition(SUDOKU_SAME_VALUE_CELL_DELAY_TIME),
+});
+const backgroundStyles = StyleSheet.create({
+  plain: { backgroundColor: Colours.neutral.white },
+  highlighted: { backgroundColor: colours.adjacentCellBackgroundColor },
+  completed: { backgroundColor: colours.completedGameCellBackgroundTransitionColor },
+});
+/** A finished board's colour spreads from the top-left corner. */
+const completedTransition = (row: number, column: number) =>
+  ({
+    transitionProperty: 'background-color',
+    transitionDuration: '300ms',
+    transitionDelay: `${waveDelay(row, column)}ms`,
+    transitionTimingFunction: CELL_CURVE,
+  }) as ViewStyle;
+
 /** One cell: its background, its highlight circle and its digit. */
 export const CellView = memo(function CellView(props: CellViewProps) {
   const { row, column, value, isActive, isSameAsActive, isAdjacentActive, isQuadrantActive, isGameCompleted, onPress } = props;
-  const circle = useRef(new Animated.Value(0)).current;
-  const ended = useRef(new Animated.Value(0)).current;
-  const [circleColour, setCircleColour] = useState('transparent');
-
-  useEffect(() => {
-    if (isActive) setCircleColour(colours.activeCellBackgroundColor);
-    else if (isSameAsActive && value !== 0) setCircleColour(colours.sameAsActiveCellBackgroundColor);
-  }, [isActive, isSameAsActive, value]);
+  const [circleColour, setCircleColour] = useState<CircleColour>('none');
+  const colour = nextCircleColour(circleColour, isActive, isSameAsActive, value);
+  if (colour !== circleColour) setCircleColour(colour);
 
   const circleOn = !isGameCompleted && (isActive || isSameAsActive);
-  useEffect(() => {
-    const animation = Animated.timing(circle, {
-      toValue: circleOn ? 0.9 : 0,
-      duration: SUDOKU_CELL_TRANSITION_TIME,
-      delay: isActive ? 0 : SUDOKU_SAME_VALUE_CELL_DELAY_TIME,
-      easing: EASING,
-      useNativeDriver: native,
-    });
-    animation.start();
-    return () => animation.stop();
-  }, [circleOn, isActive, circle]);
-
-  useEffect(() => {
-    if (!isGameCompleted) return undefined;
-    const animation = Animated.timing(ended, {
-      toValue: 1,
-      duration: 300,
-      delay: waveDelay(row, column),
-      easing: EASING,
-      useNativeDriver: native,
-    });
-    animation.start();
-    return () => animation.stop();
-  }, [isGameCompleted, row, column, ended]);
-
   const highlighted = !isGameCompleted && (isAdjacentActive || isQuadrantActive);
   const background = isGameCompleted
-    ? ended.interpolate({ inputRange: [0, 1], outputRange: ['rgba(255,255,255,1)', colours.completedGameCellBackgroundTransitionColor] })
+    ? [backgroundStyles.completed, completedTransition(row, column)]
     : highlighted
-      ? colours.adjacentCellBackgroundColor
-      : Colours.neutral.white;
+      ? backgroundStyles.highlighted
+      : backgroundStyles.plain;
 
   return (
     <TouchableOpacityWithDelay
@@ -198,11 +254,16 @@ export const CellView = memo(function CellView(props: CellViewProps) {
       activeOpacity={0.85}
       onPress={onPress}
       accessibilityLabel={cellLabel(row, column, value)}
-      style={[cellViewStyles.cell, cellLines(row, column)]}
+      style={cellFrame(row, column)}
     >
-      <Animated.View style={[StyleSheet.absoluteFill, { backgroundColor: background }]} />
-      <Animated.View
-        style={[cellViewStyles.circle, { backgroundColor: circleColour, transform: [{ scale: circle }] }]}
+      <View style={[StyleSheet.absoluteFill, background]} />
+      <View
+        style={[
+          cellViewStyles.circle,
+          circleStyles[colour],
+          circleOn ? circleStyles.on : circleStyles.off,
+          isActive ? circleStyles.now : circleStyles.later,
+        ]}
       />
       <CellNumber
         value={value}
@@ -213,6 +274,7 @@ export const CellView = memo(function CellView(props: CellViewProps) {
         isRowCompleted={props.isRowComplete}
         isColumnCompleted={props.isColumnComplete}
         isGameCompleted={isGameCompleted}
+        paused={props.paused}
       />
     </TouchableOpacityWithDelay>
   );
@@ -222,6 +284,7 @@ export interface CellProps extends CellFlagsProps {
   isRowCompleted: boolean;
   isColumnCompleted: boolean;
   isGameCompleted: boolean;
+  paused: boolean;
   setSelected: (cell: SudokuCellPosition | null) => void;
 }
 
@@ -251,6 +314,7 @@ export const cellViewStyles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  digitBox: { alignItems: 'center' },
   digit: { fontSize: 22, lineHeight: roundedCell, textAlign: 'center' },
   cross: { position: 'absolute', bottom: 2, alignSelf: 'center' },
 });

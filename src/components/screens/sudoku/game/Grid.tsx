@@ -11,8 +11,9 @@ const INDEXES = Array.from({ length: SUDOKU_DIMENSIONS }, (_, index) => index);
 
 /** The 9 × 9 board with the selection's highlights. */
 export const Grid = memo(function Grid() {
-  const { setSelectedCell, isRowComplete, isColumnComplete, cellStatuses, selectedCell, selectedNumber, endTime, board } =
+  const { setSelectedCell, isRowComplete, isColumnComplete, cellStatuses, selectedCell, selectedNumber, endTime, board, lastPauseTime } =
     useSudokuContext();
+  const paused = !!lastPauseTime;
   const rowsComplete = useMemo(() => INDEXES.map((row) => isRowComplete(row)), [isRowComplete]);
   const columnsComplete = useMemo(() => INDEXES.map((column) => isColumnComplete(column)), [isColumnComplete]);
   const digit = activeDigit(board, selectedCell, selectedNumber);
@@ -35,6 +36,7 @@ export const Grid = memo(function Grid() {
                 isRowCompleted={rowsComplete[row]}
                 isColumnCompleted={columnsComplete[column]}
                 isGameCompleted={isGameCompleted}
+                paused={paused}
                 setSelected={setSelectedCell}
               />
             );

@@ -1,4 +1,4 @@
-import { memo, useMemo } from 'react';
+import { memo, useCallback, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { isRTL, t } from '../../../../i18n';
 import { Colours, Style } from '../../../../theme';
@@ -51,10 +51,13 @@ export const NumbersInput = memo(function NumbersInput() {
   const { putNumber, undo, selectedCell, isNumberComplete } = useSudokuContext();
   const width = Style.DEVICE_WIDTH;
   const completed = useMemo(() => DIGITS.map((digit) => isNumberComplete(digit)), [isNumberComplete]);
-  const enter = useMemo(
-    () => (number: number) =>
-      putNumber?.({ number, row: selectedCell?.row, column: selectedCell?.column, antiCheat: true }),
-    [putNumber, selectedCell],
+  // The keys keep one press handler: a new selection draws none of them again.
+  const selected = useRef(selectedCell);
+  selected.current = selectedCell;
+  const enter = useCallback(
+    (number: number) =>
+      putNumber?.({ number, row: selected.current?.row, column: selected.current?.column, antiCheat: true }),
+    [putNumber],
   );
   const { iconSize, showLabel } = undoKeyLayout(width);
   const key = (digit: number) => (

@@ -37,9 +37,14 @@ function PauseOverlay({ paused }: { paused: boolean }) {
   );
 }
 
+/** The pause overlay of the running game; only it draws again when the game changes. */
+function GamePause() {
+  const { lastPauseTime } = useSudokuContext();
+  return <PauseOverlay paused={!!lastPauseTime} />;
+}
+
 /** A running puzzle: its header, the board and the digit keys, under the pause overlay. */
 export function SudokuGame({ invertHeader }: { invertHeader?: boolean }) {
-  const { lastPauseTime } = useSudokuContext();
   return (
     <View style={styles.screen}>
       <ScrollView
@@ -53,7 +58,7 @@ export function SudokuGame({ invertHeader }: { invertHeader?: boolean }) {
           <NumbersInput />
         </View>
       </ScrollView>
-      <PauseOverlay paused={!!lastPauseTime} />
+      <GamePause />
     </View>
   );
 }

@@ -20,7 +20,7 @@ export function headerDate(date: unknown): string {
 /** The clock, the day with the mistake count, and the hint button. */
 export const SudokuHeader = memo(function SudokuHeader({ invert }: { invert?: boolean }) {
   const { mistakes, config } = useSudokuContext();
-  const { date } = useSelector(getSudokuState);
+  const date = useSelector((state: Parameters<typeof getSudokuState>[0]) => getSudokuState(state).date);
   const colour = invert ? Colours.neutral.white : undefined;
   return (
     <View style={styles.row}>

@@ -52,7 +52,7 @@ export function SudokuHintPopup({ onGetHint, onClose }: SudokuHintPopupProps) {
 
 /** The hint button, a countdown while the cooldown runs. */
 export const SudokuHint = memo(function SudokuHint({ invert }: { invert?: boolean }) {
-  const { lastHintTime, selectedCell, endTime, config, getHint, penalties, getDurationText, lastPauseTime } = useSudokuContext();
+  const { lastHintTime, selectedCell, endTime, config, getHint, lastPauseTime } = useSudokuContext();
   const anchor = useRef<ComponentRef<typeof View>>(null);
   const [left, setLeft] = useState(() => hintCooldownLeft(lastHintTime, config.HINT_COOLDOWN, Date.now()));
 
@@ -61,7 +61,7 @@ export const SudokuHint = memo(function SudokuHint({ invert }: { invert?: boolea
     update();
     const timer = setInterval(update, HINT_TICK_MS);
     return () => clearInterval(timer);
-  }, [lastHintTime, config.HINT_COOLDOWN, penalties, getDurationText, lastPauseTime, left]);
+  }, [lastHintTime, config.HINT_COOLDOWN, lastPauseTime, left]);
 
   const onPress = useCallback(() => {
     if (!selectedCell || endTime) return;

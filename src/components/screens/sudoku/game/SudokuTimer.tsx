@@ -1,7 +1,8 @@
 import { memo, useEffect, useRef, useState } from 'react';
-import { Animated, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { DETOX_ENABLED } from '../../../../api/config';
 import { t } from '../../../../i18n';
+import { useLoopingMotion, type LoopingMotion } from '../../../../platform/looping-motion';
 import { Colours, Style } from '../../../../theme';
 import { TestIds } from '../../../../testids';
 import TextTemplate from '../../../atoms/TextTemplate';
@@ -23,28 +24,21 @@ export interface FloatingPenalty {
 export const newPenaltyLabels = (penalties: number[], seen: number, now: number): FloatingPenalty[] =>
   penalties.slice(seen).map((value, position) => ({ value, started: now, index: penalties.length + position }));
 
+/** A penalty's label rises and fades, played by the browser. */
+const penaltyFloat = (): LoopingMotion => ({
+  from: { opacity: 1, translateY: 0 },
+  steps: [{ to: { opacity: 0, translateY: -Style.adjust(18) }, duration: PENALTY_LABEL_MS }],
+  once: true,
+});
+
 const PenaltyLabel = memo(function PenaltyLabel({ value }: { value: number }) {
-  const progress = useRef(new Animated.Value(0)).current;
-  useEffect(() => {
-    const animation = Animated.timing(progress, { toValue: 1, duration: PENALTY_LABEL_MS, useNativeDriver: false });
-    animation.start();
-    return () => animation.stop();
-  }, [progress]);
+  const float = useLoopingMotion(penaltyFloat(), true);
   return (
-    <Animated.View
-      pointerEvents="none"
-      style={[
-        styles.penalty,
-        {
-          opacity: progress.interpolate({ inputRange: [0, 1], outputRange: [1, 0] }),
-          transform: [{ translateY: progress.interpolate({ inputRange: [0, 1], outputRange: [0, -Style.adjust(18)] }) }],
-        },
-      ]}
-    >
+    <View pointerEvents="none" style={[styles.penalty, float]}>
       <Text testID={TestIds.SUDOKU_PENALTY_TIME(value)} allowFontScaling={false} style={styles.penaltyText}>
         {`+${value}${t('time_units.short_seconds')}`}
       </Text>
-    </Animated.View>
+    </View>
   );
 });
 
@@ -62,8 +56,14 @@ export const SudokuTimer = memo(function SudokuTimer({ invert }: { invert?: bool
     setLabels((current) => [...current, ...added]);
   }, [penalties]);
 
+  // A penalty shows on the clock at once; the clock's tick goes on undisturbed.
+  const duration = useRef(getDurationText);
+  duration.current = getDurationText;
   useEffect(() => {
     setText(getDurationText());
+  }, [getDurationText]);
+
+  useEffect(() => {
     const pausedAtStart = !!lastPauseTime;
     const timer = setInterval(() => {
       if (pausedAtStart) {
@@ -75,10 +75,10 @@ export const SudokuTimer = memo(function SudokuTimer({ invert }: { invert?: bool
         const kept = current.filter((label) => now - label.started <= PENALTY_LABEL_MS);
         return kept.length === current.length ? current : kept;
       });
-      setText(getDurationText());
+      setText(duration.current());
     }, CLOCK_TICK_MS);
     return () => clearInterval(timer);
-  }, [penalties, getDurationText, lastPauseTime]);
+  }, [lastPauseTime]);
 
   const colour = invert ? Colours.neutral.white : undefined;
   return (

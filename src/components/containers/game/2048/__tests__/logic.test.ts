@@ -14,7 +14,11 @@ import {
   timerText,
   triggerPass,
   sortTriggers,
+  sampledCssCurve,
+  sampledSteps,
 } from '../logic';
+import { nextTracked } from '../components/CellsDisplay';
+import { nextShown } from '../components/Cell';
 import type { Cell, OverlayRecord } from '../types';
 
 const WHITE = '#FFFFFF';
@@ -220,5 +224,58 @@ describe('the tile geometry', () => {
     expect(last).toEqual({ top: 10 + 3 * (width + 10), start: 10 + 3 * (width + 10) });
     // The last tile's far edge stands at the board's side less its padding.
     expect(last.start + width).toBeCloseTo(0.95 * 400 - 2 * 5);
+  });
+});
+
+describe('curves the browser plays', () => {
+  const half = (share: number) => share / 2;
+  it.each([
+    ['a straight line', (share: number) => share, 4, 'linear(0, 0.25, 0.5, 0.75, 1)'],
+    ['a curve that overshoots', (share: number) => (share === 0.5 ? 1.2 : share), 2, 'linear(0, 1.2, 1)'],
+    ['a curve that ends short', half, 2, 'linear(0, 0.25, 0.5)'],
+  ] as const)('samples %s at even steps, both ends included', (_, curve, points, css) => {
+    expect(sampledCssCurve(curve, points)).toBe(css);
+  });
+
+  it.each([
+    ['a swell', 1, 1.2, [1.1, 1.2]],
+    ['a return', 1.2, 1, [1.1, 1]],
+  ] as const)('steps %s along the curve, ending where it ends', (_, from, to, scales) => {
+    const steps = sampledSteps((share) => share, 2, 200, from, to);
+    expect(steps.map((step) => step.to.scale)).toEqual(scales);
+    expect(steps.every((step) => step.duration === 100 && step.easing === 'linear')).toBe(true);
+  });
+});
+
+describe('the tiles that leave the board', () => {
+  const tile = (id: string, x: number, y: number, value = 2): Cell => ({ id, x, y, value });
+  const start = [tile('a', 0, 0), tile('b', 0, 1)];
+  const tracked = { ids: 'a b', cells: start, leaving: [] };
+  it.each([
+    ['a merge absorbs one', [tile('a', 0, 0, 4), tile('c', 3, 3)], ['b']],
+    ['a spawn only', [...start, tile('c', 3, 3)], []],
+    ['a new game', [tile('x', 1, 1)], ['a', 'b']],
+  ])('%s: those of the last set not on the board leave, where they stood', (_, board, gone) => {
+    const next = nextTracked(tracked, board);
+    expect(next.leaving.map((cell) => cell.id)).toEqual(gone);
+    expect(next.leaving).toEqual(start.filter((cell) => gone.includes(cell.id)));
+    expect(next.ids).toBe(board.map((cell) => cell.id).join(' '));
+  });
+
+  it('keeps its state while the set of tiles is the same', () => {
+    expect(nextTracked(tracked, [tile('a', 2, 2), tile('b', 3, 3)])).toBe(tracked);
+  });
+});
+
+describe('a tile’s pops', () => {
+  const seen = { value: 4, count: 1 };
+  it.each([
+    ['a merge doubles the value', 8, { value: 8, count: 2 }],
+    ['the control sets another value', 2, { value: 2, count: 2 }],
+  ])('%s: the next pop', (_, value, next) => {
+    expect(nextShown(seen, value)).toEqual(next);
+  });
+  it('keeps the same state for the same value', () => {
+    expect(nextShown(seen, 4)).toBe(seen);
   });
 });

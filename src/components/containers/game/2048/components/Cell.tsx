@@ -1,8 +1,10 @@
-import { memo, useEffect, useRef } from 'react';
-import { Animated, StyleSheet } from 'react-native';
+import { memo, useState } from 'react';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
+import { isRTL } from '../../../../../i18n';
+import { useLoopingMotion, type LoopingMotion } from '../../../../../platform/looping-motion';
 import { Image } from '../../../../atoms/image';
 import { ANIMATION_DURATION, EASING, MARGIN, theme } from '../constants';
-import { tilePosition } from '../logic';
+import { sampledCssCurve, sampledSteps, tilePosition } from '../logic';
 import { TILES } from '../tiles';
 import type { Skin } from '../types';
 
@@ -17,8 +19,41 @@ export interface CellProps {
   exiting?: boolean;
 }
 
-const timing = (value: Animated.Value, toValue: number, easing?: (t: number) => number) =>
-  Animated.timing(value, { toValue, duration: ANIMATION_DURATION, easing, useNativeDriver: false });
+// The tiles' motions are played by the browser: a move draws the tiles it changes once, and no
+// script runs for the frames of their slide, zoom or pop.
+const CURVE_POINTS = 20;
+const POP_SCALE = 1.15;
+/** The glide to a new row or column, on the tiles' elastic curve. */
+const GLIDE = {
+  transitionProperty: 'transform',
+  transitionDuration: `${ANIMATION_DURATION}ms`,
+  transitionTimingFunction: sampledCssCurve(EASING, CURVE_POINTS),
+} as ViewStyle;
+const zoom = (from: number, to: number): LoopingMotion => ({
+  from: { scale: from },
+  steps: [{ to: { scale: to }, duration: ANIMATION_DURATION }],
+  once: true,
+});
+const ZOOM_IN = zoom(0, 1);
+const ZOOM_OUT = zoom(1, 0);
+/**
+ * A little swell and back, whenever a tile shows a value. The browser plays a view's keyframes
+ * again only under another name: a tile takes turns between two pops that start a hair apart.
+ */
+const pop = (start: number): LoopingMotion => ({
+  from: { scale: start },
+  steps: [
+    ...sampledSteps(EASING, CURVE_POINTS / 2, ANIMATION_DURATION, start, POP_SCALE),
+    ...sampledSteps(EASING, CURVE_POINTS / 2, ANIMATION_DURATION, POP_SCALE, 1),
+  ],
+  once: true,
+});
+const POPS = [pop(1), pop(1.0001)] as const;
+
+/** Counts the values a tile has shown: each new one plays the pop again. */
+export function nextShown(seen: { value: number; count: number }, value: number) {
+  return seen.value === value ? seen : { value, count: seen.count + 1 };
+}
 
 /**
  * One tile: it zooms in when it first shows, glides to a new row or column, and pops whenever its
@@ -26,45 +61,30 @@ const timing = (value: Animated.Value, toValue: number, easing?: (t: number) => 
  */
 export const Cell = memo(function Cell({ x, y, cellWidth, margin = MARGIN, value, skin, entering = true, exiting = false }: CellProps) {
   const position = tilePosition(x, y, cellWidth, margin);
-  const top = useRef(new Animated.Value(position.top)).current;
-  const start = useRef(new Animated.Value(position.start)).current;
-  const zoom = useRef(new Animated.Value(entering ? 0 : 1)).current;
-  const pop = useRef(new Animated.Value(1)).current;
-
-  useEffect(() => {
-    Animated.parallel([timing(top, position.top, EASING), timing(start, position.start, EASING)]).start();
-  }, [top, start, position.top, position.start]);
-
-  useEffect(() => {
-    timing(zoom, exiting ? 0 : 1).start();
-  }, [zoom, exiting]);
-
-  useEffect(() => {
-    Animated.sequence([timing(pop, 1.15, EASING), timing(pop, 1, EASING)]).start();
-  }, [pop, value]);
-
+  const zoomStyle = useLoopingMotion(exiting ? ZOOM_OUT : entering ? ZOOM_IN : null, true);
+  const across = isRTL() ? -position.start : position.start;
+  const [seen, setSeen] = useState({ value, count: 0 });
+  const shown = nextShown(seen, value);
+  if (shown !== seen) setSeen(shown);
+  const popStyle = useLoopingMotion(POPS[shown.count % 2], true);
   return (
-    <Animated.View
+    <View
       testID={exiting ? undefined : `TILE_${x}_${y}`}
       accessibilityRole="image"
       accessibilityLabel={String(value)}
-      style={[
-        styles.tile,
-        { width: cellWidth, height: cellWidth, top, start, transform: [{ scale: Animated.multiply(zoom, pop) }] },
-      ]}
+      style={[styles.place, { width: cellWidth, height: cellWidth, transform: [{ translateX: across }, { translateY: position.top }] }, GLIDE]}
     >
-      <Image
-        source={{ uri: TILES[skin][value] }}
-        width={cellWidth}
-        height={cellWidth}
-        resizeMode="contain"
-        cachePolicy="memory"
-        suppressLoadingUi
-      />
-    </Animated.View>
+      <View style={[styles.fill, zoomStyle]}>
+        <View style={[styles.tile, popStyle]}>
+          <Image source={{ uri: TILES[skin][value] }} width={cellWidth} height={cellWidth} resizeMode="contain" cachePolicy="memory" suppressLoadingUi />
+        </View>
+      </View>
+    </View>
   );
 });
 
 const styles = StyleSheet.create({
-  tile: { position: 'absolute', backgroundColor: theme.backgroundPrimary, borderRadius: 6, overflow: 'hidden' },
+  place: { position: 'absolute', top: 0, start: 0 },
+  fill: { flex: 1 },
+  tile: { flex: 1, backgroundColor: theme.backgroundPrimary, borderRadius: 6, overflow: 'hidden' },
 });

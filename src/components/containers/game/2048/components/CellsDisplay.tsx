@@ -1,4 +1,4 @@
-import { memo, useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ANIMATION_DURATION, MARGIN } from '../constants';
 import { useGame2048Context } from '../Game2048Context';
@@ -13,24 +13,39 @@ export interface CellsDisplayProps {
   margin?: number;
 }
 
+interface Tracked {
+  ids: string;
+  cells: CellRecord[];
+  leaving: CellRecord[];
+}
+
+const snapshot = (board: readonly CellRecord[]) => board.map((cell) => ({ ...cell }));
+
 /**
- * The tiles that left the board since the last drawing (a merge absorbed them), kept for one
- * animation so they zoom out where they stood.
+ * The next of `Tracked` for a drawing of `board`: with a new set of tiles (told by their ids), the
+ * tiles of the last set that are gone (a merge absorbed them) leave; the same object otherwise.
+ */
+export function nextTracked(tracked: Tracked, board: readonly CellRecord[]): Tracked {
+  const ids = board.map((cell) => cell.id).join(' ');
+  if (ids === tracked.ids) return tracked;
+  const present = new Set(board.map((cell) => cell.id));
+  return { ids, cells: snapshot(board), leaving: tracked.cells.filter((cell) => !present.has(cell.id)) };
+}
+
+/**
+ * The tiles that left the board since the last drawing, kept for one animation so they zoom out
+ * where they stood. Found while drawing, so that a move draws the board once.
  */
 function useLeavingCells(board: readonly CellRecord[]): CellRecord[] {
-  const previous = useRef<CellRecord[]>([]);
-  const [leaving, setLeaving] = useState<CellRecord[]>([]);
-  const ids = board.map((cell) => cell.id).join(' ');
+  const [tracked, setTracked] = useState<Tracked>(() => ({ ids: board.map((cell) => cell.id).join(' '), cells: snapshot(board), leaving: [] }));
+  const next = nextTracked(tracked, board);
+  if (next !== tracked) setTracked(next);
+  const { leaving } = next;
   useEffect(() => {
-    const present = new Set(board.map((cell) => cell.id));
-    const gone = previous.current.filter((cell) => !present.has(cell.id));
-    previous.current = board.map((cell) => ({ ...cell }));
-    if (gone.length === 0) return undefined;
-    setLeaving(gone);
-    const timer = setTimeout(() => setLeaving([]), ANIMATION_DURATION);
+    if (leaving.length === 0) return undefined;
+    const timer = setTimeout(() => setTracked((current) => (current.leaving === leaving ? { ...current, leaving: [] } : current)), ANIMATION_DURATION);
     return () => clearTimeout(timer);
-    // The ids tell a new set of tiles; the records themselves change in place.
-  }, [ids]); // eslint-disable-line react-hooks/exhaustive-deps
+  }, [leaving]);
   return leaving;
 }
 

@@ -5,7 +5,7 @@ import { mockStore } from '../../../../../store';
 import { sudokuReset } from '../../../../../store/slices/sudoku';
 import { SudokuManager, useSudokuContext, type SudokuContextValue, type SudokuSavedGame } from '../../engine';
 import { calculateCellProperties, activeDigit } from '../cellProperties';
-import { digitColour } from '../Cell';
+import { digitColour, nextCircleColour, nextDigitShown, waveDelay, waveLength, waveMotion, type DigitShown } from '../Cell';
 import { SudokuGame } from '../SudokuGame';
 import { headerDate } from '../SudokuHeader';
 import { hintCooldownLeft } from '../SudokuHint';
@@ -142,6 +142,8 @@ describe('the game view', () => {
     expect(screen.getByText('Paused')).toBeTruthy();
     expect(screen.getByText('0 / 3')).toBeTruthy();
     expect(screen.getByText('Easy')).toBeTruthy();
+    // A digit shrinks away before it goes.
+    act(() => vi.advanceTimersByTime(200));
     expect(screen.getByTestId('0-2-3').textContent).toBe('');
     press('sudoku.pause.resume');
     expect(game.lastPauseTime).toBeNull();
@@ -162,5 +164,51 @@ describe('the game view', () => {
     const { iconSize, showLabel } = undoKeyLayout(Style.DEVICE_WIDTH);
     expect(screen.getByTestId('SUDOKU_UNDO').getAttribute('width')).toBe(String(iconSize));
     expect(screen.queryByText('Undo') !== null).toBe(showLabel);
+  });
+});
+
+describe('a cell drawn once per change', () => {
+  const still = (shown: boolean, digit: number): DigitShown => ({ shown, digit, motion: 'still' });
+  it.each([
+    { name: 'a digit entered grows in', seen: still(false, 0), shown: true, value: 4, next: { shown: true, digit: 4, motion: 'grow' } },
+    { name: 'a digit taken back shrinks out, still drawn', seen: still(true, 4), shown: false, value: 0, next: { shown: false, digit: 4, motion: 'shrink' } },
+    { name: 'a paused digit shrinks out', seen: still(true, 7), shown: false, value: 7, next: { shown: false, digit: 7, motion: 'shrink' } },
+    { name: 'a wrong digit replaced is redrawn without a bounce', seen: still(true, 4), shown: true, value: 5, next: { shown: true, digit: 5, motion: 'still' } },
+  ])('$name', ({ seen, shown, value, next }) => {
+    expect(nextDigitShown(seen, shown, value)).toEqual(next);
+  });
+
+  it.each([
+    { name: 'shown digit unchanged', seen: still(true, 4), shown: true, value: 4 },
+    { name: 'hidden empty cell', seen: still(false, 0), shown: false, value: 0 },
+  ])('keeps the same state for a $name', ({ seen, shown, value }) => {
+    expect(nextDigitShown(seen, shown, value)).toBe(seen);
+  });
+
+  it.each([
+    { name: 'the selected cell', current: 'none', isActive: true, isSame: false, value: 0, colour: 'active' },
+    { name: 'a cell of the active digit', current: 'none', isActive: false, isSame: true, value: 3, colour: 'same' },
+    { name: 'an empty cell never matches', current: 'none', isActive: false, isSame: true, value: 0, colour: 'none' },
+    { name: 'a cell whose circle goes keeps its colour', current: 'same', isActive: false, isSame: false, value: 3, colour: 'same' },
+  ] as const)('colours the circle of $name', ({ current, isActive, isSame, value, colour }) => {
+    expect(nextCircleColour(current, isActive, isSame, value)).toBe(colour);
+  });
+});
+
+describe('the wave of a completed line or board', () => {
+  it.each([
+    [0, 0],
+    [4, 4],
+    [8, 8],
+  ])('plays to its end in cell %i, %i: it lasts its wait and both its halves', (row, column) => {
+    const motion = waveMotion(row, column);
+    const played = (motion.delay ?? 0) + motion.steps.reduce((sum, step) => sum + step.duration, 0);
+    expect(waveLength(row, column)).toBe(played);
+    expect(motion.steps.at(-1)?.to.scale).toBe(1);
+  });
+
+  it('reaches the far corner after the near one', () => {
+    expect(waveDelay(8, 8)).toBeGreaterThan(waveDelay(0, 0));
+    expect(waveLength(8, 8)).toBeGreaterThan(600);
   });
 });
