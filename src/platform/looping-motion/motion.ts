@@ -5,7 +5,14 @@ import { useMemo } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import type { CubicBezier, LoopingMotion, LoopingMotionFacility, MotionEasing, MotionFrame } from './types';
 
-export type { CubicBezier, LoopingMotion, LoopingMotionFacility, MotionEasing, MotionFrame, MotionStep } from './types';
+export type {
+  CubicBezier,
+  LoopingMotion,
+  LoopingMotionFacility,
+  MotionEasing,
+  MotionFrame,
+  MotionStep,
+} from './types';
 
 /** The curves the app's loops use, as the toolkit's easing functions draw them. */
 export const MotionCurves = Object.freeze({
@@ -23,7 +30,8 @@ export const MotionCurves = Object.freeze({
 
 const TRANSFORM_KEYS = ['perspective', 'translateX', 'translateY', 'rotate', 'rotateY', 'scale'] as const;
 type TransformKey = (typeof TRANSFORM_KEYS)[number];
-const isTransformKey = (key: string): key is TransformKey => (TRANSFORM_KEYS as readonly string[]).includes(key);
+const isTransformKey = (key: string): key is TransformKey =>
+  (TRANSFORM_KEYS as readonly string[]).includes(key);
 const ANGLES: readonly string[] = ['rotate', 'rotateY'];
 
 /** A step of no time still needs its own moment in the cycle: this share of it after the last. */
@@ -90,7 +98,8 @@ export function motionKeyframes(motion: LoopingMotion): { duration: number; keyf
   if (!(duration > 0)) return null;
   for (const step of motion.steps)
     for (const key of Object.keys(step.to))
-      if (!(key in motion.from)) throw new Error(`A looping motion's step moves "${key}", which its start frame does not name`);
+      if (!(key in motion.from))
+        throw new Error(`A looping motion's step moves "${key}", which its start frame does not name`);
   let current: MotionFrame = { ...motion.from };
   let at = 0;
   const keyframes: Keyframe[] = [{ offset: 0, frame: current }];
@@ -99,13 +108,19 @@ export function motionKeyframes(motion: LoopingMotion): { duration: number; keyf
     const next: MotionFrame = { ...current, ...step.to };
     const time = Math.max(0, step.duration);
     if (time === 0) {
-      if (Object.keys(next).every((key) => next[key as keyof MotionFrame] === current[key as keyof MotionFrame])) continue;
+      if (
+        Object.keys(next).every((key) => next[key as keyof MotionFrame] === current[key as keyof MotionFrame])
+      )
+        continue;
       at += INSTANT * duration;
       keyframes.push({ offset: Math.min(1, at / duration), frame: next });
     } else {
       for (const [endShare, endProgress, curve] of piecesOf(step.easing)) {
         last().easing = curve;
-        keyframes.push({ offset: (at + endShare * time) / duration, frame: between(current, next, endProgress) });
+        keyframes.push({
+          offset: (at + endShare * time) / duration,
+          frame: between(current, next, endProgress),
+        });
       }
       at += time;
     }
@@ -116,7 +131,10 @@ export function motionKeyframes(motion: LoopingMotion): { duration: number; keyf
 }
 
 /** A frame as a view's style, its transform functions in the order `order` names them. */
-export function motionFrameStyle(frame: MotionFrame, order: readonly string[] = Object.keys(frame)): ViewStyle {
+export function motionFrameStyle(
+  frame: MotionFrame,
+  order: readonly string[] = Object.keys(frame),
+): ViewStyle {
   const transform = order.filter(isTransformKey).flatMap((key): Record<string, string | number>[] => {
     const value = frame[key];
     if (value === undefined) return [];
@@ -151,18 +169,26 @@ export function loopingMotionStyle(motion: LoopingMotion): ViewStyle | null {
   } as unknown as ViewStyle;
 }
 
-// One compiled style per distinct motion: the style sheet writes each set of keyframes once.
-const compiled = new Map<string, StyleProp<ViewStyle>>();
-
-function compiledMotion(key: string, motion: LoopingMotion): StyleProp<ViewStyle> {
-  let style = compiled.get(key);
-  if (style === undefined) {
-    const raw = loopingMotionStyle(motion);
-    style = raw ? StyleSheet.create({ loop: raw }).loop : null;
-    compiled.set(key, style);
-  }
-  return style;
+/**
+ * Compiles motions of one kind into styles, once per distinct motion (by `key`), so the style sheet
+ * writes each set of keyframes once.
+ */
+export function styleCompiler<M>(
+  toStyle: (motion: M) => ViewStyle | null,
+): (key: string, motion: M) => StyleProp<ViewStyle> {
+  const compiled = new Map<string, StyleProp<ViewStyle>>();
+  return (key, motion) => {
+    let style = compiled.get(key);
+    if (style === undefined) {
+      const raw = toStyle(motion);
+      style = raw ? StyleSheet.create({ loop: raw }).loop : null;
+      compiled.set(key, style);
+    }
+    return style;
+  };
 }
+
+const compiledMotion = styleCompiler(loopingMotionStyle);
 
 /** See `LoopingMotionFacility.useLoopingMotion`. */
 export function useLoopingMotion(motion: LoopingMotion | null, running: boolean): StyleProp<ViewStyle> {
@@ -179,7 +205,8 @@ export function useLoopingMotion(motion: LoopingMotion | null, running: boolean)
 export const loopingMotion: LoopingMotionFacility = { useLoopingMotion };
 
 const bezierAt = ([x1, y1, x2, y2]: CubicBezier, share: number) => {
-  const bezier = (a: number, b: number, s: number) => 3 * a * s * (1 - s) ** 2 + 3 * b * s * s * (1 - s) + s ** 3;
+  const bezier = (a: number, b: number, s: number) =>
+    3 * a * s * (1 - s) ** 2 + 3 * b * s * s * (1 - s) + s ** 3;
   // The curve's x grows with its parameter: halve the parameter's range until x is met.
   let low = 0;
   let high = 1;

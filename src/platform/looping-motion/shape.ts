@@ -2,8 +2,8 @@
 // property: the circle keeps its stroke and its place while it grows, and the page's script does
 // nothing per frame.
 import { useMemo } from 'react';
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import { loopingMotionStyle, sampleMotion } from './motion';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { loopingMotionStyle, sampleMotion, styleCompiler } from './motion';
 import type { LoopingMotion, MotionEasing } from './types';
 
 /** What a looping circle looks like at one moment: its radius, in the drawing's units, and opacity. */
@@ -81,17 +81,7 @@ export function loopingShapeStyle(motion: LoopingShapeMotion): ViewStyle | null 
   return { ...style, animationKeyframes: [keyframes] } as unknown as ViewStyle;
 }
 
-const compiled = new Map<string, StyleProp<ViewStyle>>();
-
-function compiledShape(key: string, motion: LoopingShapeMotion): StyleProp<ViewStyle> {
-  let style = compiled.get(key);
-  if (style === undefined) {
-    const raw = loopingShapeStyle(motion);
-    style = raw ? StyleSheet.create({ loop: raw }).loop : null;
-    compiled.set(key, style);
-  }
-  return style;
-}
+const compiledShape = styleCompiler(loopingShapeStyle);
 
 /**
  * The style that plays `motion` on a vector circle while `running`; while not, the circle rests on
