@@ -1,15 +1,8 @@
-import { useMemo } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useCallback, useMemo } from 'react';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 import { IS_DEVELOP, LoggerInstance } from '../../../api';
 import { useTranslation, useUserFeatures } from '../../../api/hooks';
-import {
-  MODALS,
-  Navigation,
-  ROUTES,
-  bottomTabs,
-  getMenuSide,
-  showOrvModal,
-} from '../../../navigation';
+import { MODALS, Navigation, ROUTES, bottomTabs, getMenuSide, showOrvModal } from '../../../navigation';
 import { Alert } from '../../../platform/alert';
 import { DeviceInfo } from '../../../platform/device-info';
 import {
@@ -21,7 +14,13 @@ import {
   openMyAccount,
   sduiActionOpenSupportChat,
 } from '../../../store';
-import { MENU_ICONS, LINKS, MenuScreen, PUSH_NOTIFICATION_DENY_LIMIT, type IMenuLink } from '../../screens/Menu';
+import {
+  MENU_ICONS,
+  LINKS,
+  MenuScreen,
+  PUSH_NOTIFICATION_DENY_LIMIT,
+  type IMenuLink,
+} from '../../screens/Menu';
 
 const ignore = () => undefined;
 
@@ -50,7 +49,11 @@ export function closeMenu(): void {
 }
 
 /** Opens a screen on the stack under the menu, closing the menu as it opens. */
-export function openFromMenu(activeRoute: string | null | undefined, id: string, passProps?: Record<string, unknown>): void {
+export function openFromMenu(
+  activeRoute: string | null | undefined,
+  id: string,
+  passProps?: Record<string, unknown>,
+): void {
   if (!activeRoute) return;
   void Navigation.push(activeRoute, {
     component: { id, name: id, passProps, options: { bottomTabs, ...closedMenu() } },
@@ -62,7 +65,12 @@ const isFlagOn = (value: unknown) => value === true || value === 'true';
 /** The side menu: which links the member has and what each does. */
 export function MenuContainer() {
   const dispatch = useDispatch();
-  const activeRoute = useSelector(getRouteState);
+  // The route is read when a link is pressed: following it would draw the menu again on every move.
+  const store = useStore();
+  const activeRoute = useCallback(
+    () => getRouteState(store.getState() as Parameters<typeof getRouteState>[0]),
+    [store],
+  );
   const push = useSelector(getPushNotifications);
   const supportLevel = useSelector(getSupportLevel);
   const debugTools = useSelector(getDebugQueriesToolEnabled);
@@ -72,7 +80,8 @@ export function MenuContainer() {
   const showDebug = isFlagOn(features?.showDebug);
 
   const links = useMemo<IMenuLink[]>(() => {
-    const open = (id: string, passProps?: Record<string, unknown>) => () => openFromMenu(activeRoute, id, passProps);
+    const open = (id: string, passProps?: Record<string, unknown>) => () =>
+      openFromMenu(activeRoute(), id, passProps);
     const openSupport = () => {
       const status = push?.status;
       const denyCount = typeof push?.denyCount === 'number' ? push.denyCount : 0;
@@ -101,7 +110,10 @@ export function MenuContainer() {
         source: MENU_ICONS[LINKS.REFERRALS_INFO],
         highlight: true,
         onPress: () => {
-          LoggerInstance.logMixpanelEvent('user_action', { action_type: 'pressed_referral_info', version: 'v2' });
+          LoggerInstance.logMixpanelEvent('user_action', {
+            action_type: 'pressed_referral_info',
+            version: 'v2',
+          });
           open(ROUTES.referralInformation, { sourceId: ROUTES.menu })();
         },
       },
@@ -147,7 +159,8 @@ export function MenuContainer() {
       {
         // A level not known yet shows the entry, as chat.
         condition: supportLevel !== 'none',
-        label: supportLevel === 'basic' ? texts['screens.menu.support.label'] : texts['screens.menu.chat.label'],
+        label:
+          supportLevel === 'basic' ? texts['screens.menu.support.label'] : texts['screens.menu.chat.label'],
         source: MENU_ICONS[LINKS.SUPPORT],
         onPress: openSupport,
       },
@@ -162,8 +175,15 @@ export function MenuContainer() {
 
   // Nor does its version line link to the debug menu, whatever `showDebug` says.
   const onDebugPress =
-    __DEV_TOOLS__ && (showDebug || IS_DEVELOP) ? () => openFromMenu(activeRoute, ROUTES.debug) : undefined;
-  return <MenuScreen links={links} onPressClose={closeMenu} version={DeviceInfo.getVersion()} onDebugPress={onDebugPress} />;
+    __DEV_TOOLS__ && (showDebug || IS_DEVELOP) ? () => openFromMenu(activeRoute(), ROUTES.debug) : undefined;
+  return (
+    <MenuScreen
+      links={links}
+      onPressClose={closeMenu}
+      version={DeviceInfo.getVersion()}
+      onDebugPress={onDebugPress}
+    />
+  );
 }
 
 export default MenuContainer;

@@ -22,14 +22,18 @@ import { RewardsUnavailableScreen } from '../../screens/rewards/RewardsUnavailab
 import { pushOnRewardsTab, RewardPassContainer } from './RewardPassContainer';
 
 /** The sections in the premium fallback's order, each with the flag that enables it. */
-export const SECTION_ENTRIES: readonly { section: RewardsSection; flag: keyof RewardsSettings }[] = Object.freeze([
-  { section: RewardsSection.Store, flag: 'hasVoucherStore' },
-  { section: RewardsSection.Donations, flag: 'hasDonationBattlepass' },
-  { section: RewardsSection.Premium, flag: 'hasUnlockableBattlepassVouchers' },
-]);
+export const SECTION_ENTRIES: readonly { section: RewardsSection; flag: keyof RewardsSettings }[] =
+  Object.freeze([
+    { section: RewardsSection.Store, flag: 'hasVoucherStore' },
+    { section: RewardsSection.Donations, flag: 'hasDonationBattlepass' },
+    { section: RewardsSection.Premium, flag: 'hasUnlockableBattlepassVouchers' },
+  ]);
 
 /** The section the premium fallback selects, or none when it has nothing to change. */
-export function premiumFallback(section: RewardsSection, settings: RewardsSettings | null | undefined): RewardsSection | null {
+export function premiumFallback(
+  section: RewardsSection,
+  settings: RewardsSettings | null | undefined,
+): RewardsSection | null {
   if (section !== RewardsSection.Premium || settings?.hasUnlockableBattlepassVouchers) return null;
   return SECTION_ENTRIES.find((entry) => settings?.[entry.flag])?.section ?? null;
 }
@@ -42,14 +46,22 @@ function RewardsTabManagerContainer() {
   const features = useUserFeatures();
   const showNotificationCentre = isFeatureEnabled(features, 'showNotificationCentre');
   const showWallet = isFeatureEnabled(features, 'tempGameShowWallet');
-  const activeRoute = useSelector(getRouteState);
+  const onRewardsTab = useSelector(
+    (state: Parameters<typeof getRouteState>[0]) => getRouteState(state) === ROUTES.rewards,
+  );
   const section = useSelector(getActiveRewardsSection);
   const settings = useSelector(getRewardsTabSettings);
 
   useEffect(() => {
     const fallback = premiumFallback(section, settings);
     if (fallback) dispatch(updateRewardsTab({ tab: fallback }));
-  }, [dispatch, section, settings?.hasVoucherStore, settings?.hasDonationBattlepass, settings?.hasUnlockableBattlepassVouchers]); // eslint-disable-line react-hooks/exhaustive-deps
+  }, [
+    dispatch,
+    section,
+    settings?.hasVoucherStore,
+    settings?.hasDonationBattlepass,
+    settings?.hasUnlockableBattlepassVouchers,
+  ]); // eslint-disable-line react-hooks/exhaustive-deps
 
   const leftIcons = useMemo<LeftIconEntry[]>(
     () => [
@@ -70,7 +82,7 @@ function RewardsTabManagerContainer() {
 
   // The purchases prize hint points at the wallet button, or the unavailable screen's button.
   const anchor = useRef<ComponentRef<typeof View> | null>(null);
-  usePrizeHintPopup({ routeIds: [ROUTES.purchases], viewRef: anchor, isEnabled: activeRoute === ROUTES.rewards });
+  usePrizeHintPopup({ routeIds: [ROUTES.purchases], viewRef: anchor, isEnabled: onRewardsTab });
 
   const handlePurchasesPress = useCallback(
     () => pushOnRewardsTab(tabId, showWallet ? ROUTES.wallet : ROUTES.purchases),

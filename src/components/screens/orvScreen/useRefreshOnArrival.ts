@@ -26,14 +26,20 @@ import { isPastDayOf } from '../../../store/utils/dates';
 export function useRefreshOnArrival(): void {
   const dispatch = useDispatch();
   const store = useStore();
-  const activeRoute = useSelector(getRouteState);
+  // Only arriving on the tab matters: moves between other screens do not draw the tab again.
+  const onHome = useSelector(
+    (state: Parameters<typeof getRouteState>[0]) => getRouteState(state) === ROUTES.orvScreen,
+  );
   const lastLayoutUpdate = useSelector(getOrvScreenLastLayoutUpdate);
   useEffect(() => {
-    if (activeRoute !== ROUTES.orvScreen) return undefined;
+    if (!onHome) return undefined;
     let left = false;
     const askFrom = (groups: readonly string[][], index: number) => {
       if (left || index >= groups.length) return;
-      dispatch({ type: SduiActionType.QueryOrvScreenSections, payload: JSON.stringify({ ids: groups[index] }) });
+      dispatch({
+        type: SduiActionType.QueryOrvScreenSections,
+        payload: JSON.stringify({ ids: groups[index] }),
+      });
       afterPaint(() => askFrom(groups, index + 1));
     };
     afterPaint(() => {
@@ -48,5 +54,5 @@ export function useRefreshOnArrival(): void {
     return () => {
       left = true;
     };
-  }, [activeRoute, lastLayoutUpdate, dispatch, store]);
+  }, [onHome, lastLayoutUpdate, dispatch, store]);
 }

@@ -1,9 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react';
+import { Profiler } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LoggerInstance } from '../../../../api';
 import { MODALS, Navigation, ROUTES } from '../../../../navigation';
 import { alertControl } from '../../../../platform/alert';
 import { device } from '../../../../platform/device';
+import { updateCurrentRoute } from '../../../../store';
 import { Media, Style } from '../../../../theme';
 import { renderInShell, type ShellOptions } from '../../../organisms/__tests__/shellHarness';
 import { scrollPaddingFor } from '../../../screens/Menu';
@@ -40,7 +42,10 @@ const withState = (state: ShellOptions['state'] = {}): ShellOptions => ({
 });
 const drawMenu = (state?: ShellOptions['state']) => renderInShell(<MenuContainer />, withState(state));
 const rowLabels = () =>
-  screen.getAllByRole('button').map((row) => row.getAttribute('data-testid')).filter((id) => id?.startsWith('MENU_ITEM_'));
+  screen
+    .getAllByRole('button')
+    .map((row) => row.getAttribute('data-testid'))
+    .filter((id) => id?.startsWith('MENU_ITEM_'));
 const press = (testID: string) => {
   fireEvent.click(screen.getByTestId(testID));
   act(() => void vi.advanceTimersByTime(1000));
@@ -50,11 +55,27 @@ describe('the menu’s links', () => {
   const everyone = ['ActivityHistory', 'MyAccount', 'WellbeingHub', 'Settings'];
   it.each([
     ['a plain member', {}, [...everyone, 'Chat', 'Logout']],
-    ['referrals shown', { user: { features: { showReferrals: true } } }, ['InviteaColleague', ...everyone, 'Chat', 'Logout']],
-    ['the tools flag on', { debugReducer: { debugQueriesToolEnabled: true } }, [...everyone, 'Tools', 'Chat', 'Logout']],
+    [
+      'referrals shown',
+      { user: { features: { showReferrals: true } } },
+      ['InviteaColleague', ...everyone, 'Chat', 'Logout'],
+    ],
+    [
+      'the tools flag on',
+      { debugReducer: { debugQueriesToolEnabled: true } },
+      [...everyone, 'Tools', 'Chat', 'Logout'],
+    ],
     ['support level none', { user: { supportConfig: { supportLevel: 'none' } } }, [...everyone, 'Logout']],
-    ['support level basic', { user: { supportConfig: { supportLevel: 'basic' } } }, [...everyone, 'Support', 'Logout']],
-    ['support level enhanced', { user: { supportConfig: { supportLevel: 'enhanced' } } }, [...everyone, 'Chat', 'Logout']],
+    [
+      'support level basic',
+      { user: { supportConfig: { supportLevel: 'basic' } } },
+      [...everyone, 'Support', 'Logout'],
+    ],
+    [
+      'support level enhanced',
+      { user: { supportConfig: { supportLevel: 'enhanced' } } },
+      [...everyone, 'Chat', 'Logout'],
+    ],
   ] as [string, ShellOptions['state'], string[]][])('for %s are %j', (_, state, expected) => {
     drawMenu(state);
     expect(rowLabels()).toEqual(expected.map((label) => `MENU_ITEM_${label}`));
@@ -71,16 +92,45 @@ describe('the menu’s links', () => {
         options: expect.objectContaining({ sideMenu: { left: { enabled: false, visible: false } } }),
       },
     });
-    expect((push.mock.calls[0][1] as { component: { options: { bottomTabs: unknown } } }).component.options.bottomTabs).toBeDefined();
+    expect(
+      (push.mock.calls[0][1] as { component: { options: { bottomTabs: unknown } } }).component.options
+        .bottomTabs,
+    ).toBeDefined();
+  });
+
+  it('pushes onto the route current at the press, without drawing again as the route moves', () => {
+    const onRender = vi.fn();
+    const { store } = renderInShell(
+      <Profiler id="menu" onRender={onRender}>
+        <MenuContainer />
+      </Profiler>,
+      withState(),
+    );
+    onRender.mockClear();
+    act(() => void store.dispatch(updateCurrentRoute({ route: ROUTES.leaderboard })));
+    expect(onRender).not.toHaveBeenCalled();
+    press('MENU_ITEM_Settings');
+    expect(push).toHaveBeenCalledWith(
+      ROUTES.leaderboard,
+      expect.objectContaining({ component: expect.objectContaining({ id: ROUTES.settings }) }),
+    );
   });
 
   it('logs the invite press and opens the referral information from the menu', () => {
     drawMenu({ user: { features: { showReferrals: true } } });
     press('MENU_ITEM_InviteaColleague');
-    expect(analytics).toHaveBeenCalledWith('user_action', { action_type: 'pressed_referral_info', version: 'v2' });
+    expect(analytics).toHaveBeenCalledWith('user_action', {
+      action_type: 'pressed_referral_info',
+      version: 'v2',
+    });
     expect(push).toHaveBeenCalledWith(
       ROUTES.dailySteps,
-      expect.objectContaining({ component: expect.objectContaining({ id: ROUTES.referralInformation, passProps: { sourceId: ROUTES.menu } }) }),
+      expect.objectContaining({
+        component: expect.objectContaining({
+          id: ROUTES.referralInformation,
+          passProps: { sourceId: ROUTES.menu },
+        }),
+      }),
     );
   });
 
@@ -91,7 +141,9 @@ describe('the menu’s links', () => {
       closedFirst = !actions.some((action) => action.type === 'OPEN_MY_ACCOUNT');
     });
     press('MENU_ITEM_MyAccount');
-    expect(merge).toHaveBeenCalledWith(ROUTES.menu, { sideMenu: { left: { enabled: false, visible: false } } });
+    expect(merge).toHaveBeenCalledWith(ROUTES.menu, {
+      sideMenu: { left: { enabled: false, visible: false } },
+    });
     expect(actions).toContainEqual(expect.objectContaining({ type: 'OPEN_MY_ACCOUNT' }));
     expect(closedFirst).toBe(true);
   });
@@ -99,7 +151,10 @@ describe('the menu’s links', () => {
   it('asks before logging out: Cancel does nothing, Log Out logs out', () => {
     const { actions } = drawMenu();
     press('MENU_ITEM_Logout');
-    expect(alertControl.current()).toMatchObject({ title: 'Log out?', buttons: [{ text: 'Cancel', style: 'cancel' }, { text: 'Log Out' }] });
+    expect(alertControl.current()).toMatchObject({
+      title: 'Log out?',
+      buttons: [{ text: 'Cancel', style: 'cancel' }, { text: 'Log Out' }],
+    });
     alertControl.press('Cancel');
     expect(actions.map((action) => action.type)).not.toContain('LOGOUT_START');
     press('MENU_ITEM_Logout');
@@ -126,7 +181,9 @@ describe('the support gate', () => {
     }
     expect(analytics).not.toHaveBeenCalled();
     expect(opened()).toBe(0);
-    const layout = modal.mock.calls[0][0] as { component: { name: string; passProps: { callback(): void; permissions: unknown } } };
+    const layout = modal.mock.calls[0][0] as {
+      component: { name: string; passProps: { callback(): void; permissions: unknown } };
+    };
     expect(layout.component.name).toBe(MODALS.pushNotifications);
     expect(layout.component.passProps.permissions).toEqual(pushNotifications);
     layout.component.passProps.callback();
@@ -139,18 +196,29 @@ describe('the version line', () => {
     ['a plain build', false, false, {}],
     ['a development build', true, true, {}],
     ['a member with the debug flag', true, false, { user: { features: { showDebug: true } } }],
-  ] as [string, boolean, boolean, ShellOptions['state']][])('for %s offers the debug menu: %s', (_, debug, develop, state) => {
-    flags.develop = develop;
-    drawMenu(state);
-    const version = device.info.appVersion;
-    expect(screen.getByLabelText(`orvella app version ${version}`)).toBeTruthy();
-    expect(screen.getByText(debug ? `Version ${version} | ` : `Version ${version}`, { normalizer: (text) => text })).toBeTruthy();
-    expect(Boolean(screen.queryByText('Debug menu'))).toBe(debug);
-    fireEvent.click(screen.getByText(/^Version /));
-    act(() => void vi.advanceTimersByTime(1000));
-    expect(push).toHaveBeenCalledTimes(debug ? 1 : 0);
-    if (debug) expect(push).toHaveBeenCalledWith(ROUTES.dailySteps, expect.objectContaining({ component: expect.objectContaining({ id: ROUTES.debug }) }));
-  });
+  ] as [string, boolean, boolean, ShellOptions['state']][])(
+    'for %s offers the debug menu: %s',
+    (_, debug, develop, state) => {
+      flags.develop = develop;
+      drawMenu(state);
+      const version = device.info.appVersion;
+      expect(screen.getByLabelText(`orvella app version ${version}`)).toBeTruthy();
+      expect(
+        screen.getByText(debug ? `Version ${version} | ` : `Version ${version}`, {
+          normalizer: (text) => text,
+        }),
+      ).toBeTruthy();
+      expect(Boolean(screen.queryByText('Debug menu'))).toBe(debug);
+      fireEvent.click(screen.getByText(/^Version /));
+      act(() => void vi.advanceTimersByTime(1000));
+      expect(push).toHaveBeenCalledTimes(debug ? 1 : 0);
+      if (debug)
+        expect(push).toHaveBeenCalledWith(
+          ROUTES.dailySteps,
+          expect.objectContaining({ component: expect.objectContaining({ id: ROUTES.debug }) }),
+        );
+    },
+  );
 });
 
 describe('SCROLL_PADDING', () => {
