@@ -55,13 +55,8 @@ function RewardsTabManagerContainer() {
   useEffect(() => {
     const fallback = premiumFallback(section, settings);
     if (fallback) dispatch(updateRewardsTab({ tab: fallback }));
-  }, [
-    dispatch,
-    section,
-    settings?.hasVoucherStore,
-    settings?.hasDonationBattlepass,
-    settings?.hasUnlockableBattlepassVouchers,
-  ]); // eslint-disable-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [dispatch, section, settings?.hasVoucherStore, settings?.hasDonationBattlepass, settings?.hasUnlockableBattlepassVouchers]);
 
   const leftIcons = useMemo<LeftIconEntry[]>(
     () => [
