@@ -378,8 +378,6 @@ interface QueuedEvent {
   type: 'appear' | 'disappear';
   event: ComponentEvent;
   uid: number;
-  /** The model's version that shows the change the event reports. */
-  version: number;
 }
 
 let queue: QueuedEvent[] = [];
@@ -387,8 +385,6 @@ let flushing = false;
 let renderersAttached = 0;
 let overlayDismissed = false;
 const mountedScreens = new Set<number>();
-/** The newest version of the model the renderer has put on screen (its frame painted). */
-let paintedVersion = -1;
 
 function callSafely<T>(listener: Listener<T>, value: T) {
   try {
@@ -414,20 +410,12 @@ function waitsForMount(item: QueuedEvent): boolean {
   );
 }
 
-/**
- * While a renderer is attached, an event is reported once the frame showing its change has been
- * painted, as a phone reports a screen appearing once it is on show. What its listeners do (the
- * store's current route, analytics, a screen's refresh) then never holds back the frame the
- * member's press asked for.
- */
-const waitsForFrame = (item: QueuedEvent): boolean => renderersAttached > 0 && paintedVersion < item.version;
-
 function flush() {
   // A listener may navigate; its events follow the ones already being reported.
   if (flushing) return;
   flushing = true;
   try {
-    while (queue.length > 0 && !waitsForFrame(queue[0]) && !waitsForMount(queue[0])) {
+    while (queue.length > 0 && !waitsForMount(queue[0])) {
       const next = queue.shift()!;
       eventLog.push({ type: next.type, componentId: next.event.componentId });
       const listeners = next.type === 'appear' ? appearListeners : disappearListeners;
@@ -460,13 +448,6 @@ export function attachRenderer(): () => void {
 
 export function screenMounted(uid: number) {
   mountedScreens.add(uid);
-  flush();
-}
-
-/** The renderer's frame showing the model's `version` (and every one before it) has been painted. */
-export function modelPainted(version: number) {
-  if (version <= paintedVersion) return;
-  paintedVersion = version;
   flush();
 }
 
@@ -503,17 +484,14 @@ export function run<T>(operation: () => T): Promise<T> {
   // The screens under a dismissed overlay did not disappear, yet they show again: report them.
   const shownAgain = overlayDismissed ? baseComponents().filter((node) => beforeUids.has(node.uid)) : [];
   overlayDismissed = false;
-  // The change is drawn in the version the notice below makes.
-  const version = state.version + 1;
   report([
     ...before
       .filter((node) => !afterUids.has(node.uid))
-      .map((node) => ({ type: 'disappear' as const, event: toEvent(node), uid: node.uid, version })),
+      .map((node) => ({ type: 'disappear' as const, event: toEvent(node), uid: node.uid })),
     ...[...shownAgain, ...after.filter((node) => !beforeUids.has(node.uid))].map((node) => ({
       type: 'appear' as const,
       event: toEvent(node),
       uid: node.uid,
-      version,
     })),
   ]);
   notifyChange();

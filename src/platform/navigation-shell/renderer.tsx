@@ -20,7 +20,6 @@ import { startKeyboardLayer } from '../keyboard';
 import { ModalWindowHost } from '../modal-window';
 import {
   attachRenderer,
-  modelPainted,
   operations,
   registryApi,
   run,
@@ -333,13 +332,9 @@ function useModelChanges() {
     update();
     return subscribeChanges(update);
   }, []);
-  // Once this render is in the page, whoever waits for its version hears of it; once its frame
-  // is painted, the screens it shows and hides are reported.
+  // Once this render is in the page, whoever waits for its version hears of it.
   const rendered = state.version;
-  useLayoutEffect(() => {
-    committed(rendered);
-    afterPaint(() => modelPainted(rendered));
-  });
+  useLayoutEffect(() => committed(rendered));
   useLayoutEffect(() => releaseCommitWaiters, []);
 }
 

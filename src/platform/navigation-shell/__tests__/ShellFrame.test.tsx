@@ -48,9 +48,6 @@ const act$ = async (operation: () => Promise<unknown>) => {
   await act(async () => void (await done));
 };
 
-/** Resolves once the next frame has been painted. */
-const nextPaint = () => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
-
 describe('ShellFrame', () => {
   it('is a phone-sized frame that follows the window', () => {
     render(<ShellFrame />);
@@ -358,82 +355,10 @@ describe('ShellFrame', () => {
       void shell.push('B', listening('C'));
       await shell.pop('C'); // gone before it was drawn: its appear no longer holds the others up
     });
-    await act(nextPaint);
     expect(heard).toEqual(['A', 'B', 'B']);
     expect(
       control.events().map(({ type, componentId }) => `${type === 'appear' ? '+' : '-'}${componentId}`),
     ).toEqual(['+A', '-A', '+B', '-B', '+C', '-C', '+B']);
-  });
-
-  it.each([
-    {
-      change: 'a tab selected',
-      before: [],
-      operation: () => shell.mergeOptions('T0', { bottomTabs: { currentTabIndex: 1 } }),
-      reported: ['-T0', '+S1'],
-    },
-    {
-      change: 'a screen popped',
-      before: [() => shell.mergeOptions('T0', { bottomTabs: { currentTabIndex: 1 } })],
-      operation: () => shell.pop('S1'),
-      reported: ['-S1', '+S0'],
-    },
-    {
-      change: 'a modal dismissed',
-      before: [() => shell.showModal(comp('M'))],
-      operation: () => shell.dismissModal('M'),
-      reported: ['-M', '+T0'],
-    },
-  ])(
-    'reports the screens that $change hides and shows once the frame showing it is painted',
-    async ({ before, operation, reported }) => {
-      render(<ShellFrame />);
-      await act$(() =>
-        shell.setRoot({
-          root: {
-            bottomTabs: {
-              options: { bottomTabs: { tabsAttachMode: 'together' } },
-              children: [comp('T0'), { stack: { children: [comp('S0'), comp('S1')] } }],
-            },
-          },
-        }),
-      );
-      for (const step of before) await act$(step);
-      await act(nextPaint);
-      const frames: FrameRequestCallback[] = [];
-      vi.spyOn(window, 'requestAnimationFrame').mockImplementation((callback) => frames.push(callback));
-      const heard: string[] = [];
-      const appear = shell
-        .events()
-        .registerComponentDidAppearListener(({ componentId }) => heard.push(`+${componentId}`));
-      const disappear = shell
-        .events()
-        .registerComponentDidDisappearListener(({ componentId }) => heard.push(`-${componentId}`));
-      await act(async () => {
-        await operation();
-        await new Promise((resolve) => setTimeout(resolve, 0));
-      });
-      // Drawn, but its frame not painted yet: nobody has heard of it.
-      expect(heard).toEqual([]);
-      await act(async () => {
-        for (const frame of frames.splice(0)) frame(performance.now());
-        await new Promise((resolve) => setTimeout(resolve, 0));
-      });
-      expect(heard).toEqual(reported);
-      appear.remove();
-      disappear.remove();
-    },
-  );
-
-  it('reports at once while nothing draws the shell', async () => {
-    await shell.setRoot({ root: { bottomTabs: { children: [comp('T0'), comp('T1')] } } });
-    const heard: string[] = [];
-    const appear = shell
-      .events()
-      .registerComponentDidAppearListener(({ componentId }) => heard.push(`+${componentId}`));
-    await shell.mergeOptions('T0', { bottomTabs: { currentTabIndex: 1 } });
-    expect(heard).toEqual(['+T1']);
-    appear.remove();
   });
 
   it('presses the back button on Escape', async () => {
