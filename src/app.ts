@@ -56,17 +56,6 @@ Navigation.registerComponent(ROUTES.appLoading, () => AppLoadingContainer);
  */
 const DRAWING_AHEAD_AT_MOST_MS = 1000;
 
-/** Resolves once a screen other than the loading screen has appeared: the first root after the splash. */
-function whenFirstRootShown(): Promise<void> {
-  return new Promise((resolve) => {
-    const subscription = Navigation.events().registerComponentDidAppearListener(({ componentName }) => {
-      if (componentName === ROUTES.appLoading) return;
-      subscription.remove();
-      resolve();
-    });
-  });
-}
-
 /** Resolves once the stored state has come back into the store. */
 function whenStoreRestored(): Promise<void> {
   return new Promise((resolve) => {
@@ -95,9 +84,6 @@ Navigation.events().registerAppLaunchedListener(async () => {
   // once. Nothing of it runs before that (no effect, no request); another root drops it.
   // The rest waits until that drawing is done, as it would only slow it: the documents sent after
   // the splash are parsed, and the workers that load apart (user, server actions, health) come in.
-  // Without a token it waits until the first root (most often the login) has been drawn: their
-  // many modules would otherwise hold up the login's own code, fetched at the same time.
-  const firstRootShown = whenFirstRootShown();
   void storedToken.then(async (token) => {
     const screens = preloadScreens(
       token ? [ROUTES.dailySteps, ROUTES.menu] : [ROUTES.loginLegacy, ROUTES.loginHero],
@@ -106,8 +92,8 @@ Navigation.events().registerAppLaunchedListener(async () => {
       if (token) {
         await Promise.all([screens, whenGraphqlCacheRestored(), whenStoreRestored()]);
         prepareAuthenticatedRoot();
-      } else await firstRootShown;
-      await whenIdle(DRAWING_AHEAD_AT_MOST_MS);
+        await whenIdle(DRAWING_AHEAD_AT_MOST_MS);
+      }
     } finally {
       void loadGraphqlClient().then(() => parseDocumentsAhead(SENT_AFTER_THE_SPLASH));
       void loadWorkersAhead();
