@@ -438,8 +438,17 @@ describe('the rewards tab without rewards, in Chromium', { timeout: 240_000 }, (
 
     await setMemberFeature('tempGameShowWallet', true);
     await loadMemberIntoStore(app);
-    await unavailable.getByTestId('screens.rewards.unavailable.purchase_history').click();
-    await expect.poll(() => topOfRoot(app)).toBe('orvella.member.Wallet');
+    // The button takes the feature once the screen has drawn again with it: a press that still
+    // opened the purchases is taken back and pressed again.
+    const button = 'screens.rewards.unavailable.purchase_history';
+    await expect
+      .poll(async () => {
+        const top = await topOfRoot(app);
+        if (top === 'orvella.member.Purchases') await app.page.keyboard.press('Escape');
+        else if (top === REWARDS) await pressButton(app, button, unavailable.getByTestId(button));
+        return topOfRoot(app);
+      })
+      .toBe('orvella.member.Wallet');
   });
 });
 
