@@ -113,6 +113,8 @@ export const BattlePassProgressBar = memo(function BattlePassProgressBar({ level
       style={styles.card}
       testID={TestIds.DONATIONS_PROGRESS_BAR(shownStep, shownSteps, whole(level))}
       accessible
+      accessibilityRole="progressbar"
+      accessibilityValue={{ min: 0, max: shownSteps, now: shownStep }}
       accessibilityLabel={t('screens.battle_pass.accessibility.progress_bar', {
         step: shownStep,
         steps: shownSteps,

@@ -43,7 +43,13 @@ const events = (test: ReturnType<typeof sagaTestStore>, name: string) =>
 describe('the donation handler', () => {
   it('moves the bar on each press and sends one batch of the summed presses per template', async () => {
     const test = await open();
-    await screen.findByTestId('DONATIONS_PROGRESS_BAR_40_100_5');
+    // The bar is a progress bar to a screen reader, named by its step, steps and level.
+    const bar = await screen.findByTestId('DONATIONS_PROGRESS_BAR_40_100_5');
+    expect([bar.getAttribute('role'), bar.getAttribute('aria-valuenow'), bar.getAttribute('aria-valuemax')]).toEqual([
+      'progressbar',
+      '40',
+      '100',
+    ]);
     press('template-trees');
     press('template-trees');
     press('template-trees');
