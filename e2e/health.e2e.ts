@@ -39,6 +39,8 @@ describe('simulated phone in Chromium', () => {
       phone: [
         { control: 'health', call: 'applyPreset', args: ['fresh'] },
         { control: 'health', call: 'setStatus', args: ['SamsungHealth', 'STEP_COUNT', 'NOT_DETERMINED'] },
+        // No steps today: steps counted would make the step read granted, whatever the phone says.
+        { control: 'health', call: 'setSamples', args: ['SamsungHealth', []] },
         { control: 'permissions', call: 'set', args: ['android.permission.ACTIVITY_RECOGNITION', 'granted'] },
       ],
     });
