@@ -67,20 +67,29 @@ const RENDER_BATCH = 100;
 /** Pages the scroll test scrolls, one per frame. */
 const SCROLL_PAGES = 60;
 
-/** Renders the component `count` times, a batch of fresh instances per drawing, and times the drawings. */
-export function InitialRenderTimeTest({ props, Component, count, onFinish }: { name: string; props: Props; Component: AnyComponent; count: number; onFinish: (run: TimedRun) => void }) {
-  const [batch, setBatch] = useState(-1);
+/**
+ * Draws `steps` times, one drawing per slice, and hands `onFinish` the whole time and the time per item
+ * (`items` in all). Returns the step being drawn, `initial` before the first.
+ */
+function useTimedDrawings(steps: number, items: number, initial: number, onFinish: (run: TimedRun) => void) {
+  const [step, setStep] = useState(initial);
   const finish = useRef(onFinish);
   finish.current = onFinish;
   useEffect(
     () =>
       runInSlices({
-        steps: Math.ceil(count / RENDER_BATCH),
-        step: (index) => renderNow(() => setBatch(index)),
-        onDone: (totalTime) => finish.current({ totalTime, averageTime: count > 0 ? totalTime / count : 0 }),
+        steps,
+        step: (index) => renderNow(() => setStep(index)),
+        onDone: (totalTime) => finish.current({ totalTime, averageTime: items > 0 ? totalTime / items : 0 }),
       }),
-    [count],
+    [steps, items],
   );
+  return step;
+}
+
+/** Renders the component `count` times, a batch of fresh instances per drawing, and times the drawings. */
+export function InitialRenderTimeTest({ props, Component, count, onFinish }: { name: string; props: Props; Component: AnyComponent; count: number; onFinish: (run: TimedRun) => void }) {
+  const batch = useTimedDrawings(Math.ceil(count / RENDER_BATCH), count, -1, onFinish);
   if (batch < 0) return null;
   const size = Math.min(RENDER_BATCH, count - batch * RENDER_BATCH);
   return (
@@ -135,18 +144,7 @@ export function ScrollTest({ Component, estimatedItemSize, props, count, onFinis
 
 /** Replaces the component's child `iterations` times, one drawing each, and times the drawings. */
 export function ChildrenUpdateTest({ iterations, Component, getProps, onFinish }: { iterations: number; Component: AnyComponent; getProps: (i: number) => Props; onFinish: (run: TimedRun) => void }) {
-  const [iteration, setIteration] = useState(0);
-  const finish = useRef(onFinish);
-  finish.current = onFinish;
-  useEffect(
-    () =>
-      runInSlices({
-        steps: iterations,
-        step: (index) => renderNow(() => setIteration(index)),
-        onDone: (totalTime) => finish.current({ totalTime, averageTime: iterations > 0 ? totalTime / iterations : 0 }),
-      }),
-    [iterations],
-  );
+  const iteration = useTimedDrawings(iterations, iterations, 0, onFinish);
   return (
     <View style={styles.clip}>
       <Component {...getProps(0)}>
@@ -158,18 +156,7 @@ export function ChildrenUpdateTest({ iterations, Component, getProps, onFinish }
 
 /** Gives the component new props `iterations` times, one drawing each, and times the drawings. */
 export function PropUpdateTest({ iterations, Component, getProps, onFinish }: { iterations: number; Component: AnyComponent; getProps: (i: number) => Props; onFinish: (run: TimedRun) => void }) {
-  const [iteration, setIteration] = useState(0);
-  const finish = useRef(onFinish);
-  finish.current = onFinish;
-  useEffect(
-    () =>
-      runInSlices({
-        steps: iterations,
-        step: (index) => renderNow(() => setIteration(index)),
-        onDone: (totalTime) => finish.current({ totalTime, averageTime: iterations > 0 ? totalTime / iterations : 0 }),
-      }),
-    [iterations],
-  );
+  const iteration = useTimedDrawings(iterations, iterations, 0, onFinish);
   return (
     <View style={styles.clip}>
       <Component {...getProps(iteration)} />
