@@ -49,6 +49,20 @@ async function openShopfront(app: AppSession) {
   return screen;
 }
 
+/**
+ * Opens the coffee voucher's details from the shopfront, once they show the balance, and returns the
+ * shopfront with the backend's coins and purchases from before.
+ */
+async function openCoffeeVoucher(app: AppSession) {
+  const screen = await openShopfront(app);
+  const before = await backendCoins();
+  const purchasesBefore = (await backendPurchases()).length;
+  await scrollTo(app, 'REWARD_ITEM_coffee-voucher');
+  await screen.getByTestId('REWARD_ITEM_coffee-voucher').click();
+  await expect.poll(() => app.page.getByText(`Your balance: ${before} ZivUvuz`, { exact: true }).isVisible(), { timeout: 20_000 }).toBe(true);
+  return { screen, before, purchasesBefore };
+}
+
 describe('the rewards shopfront, in Chromium', { timeout: 240_000 }, () => {
   const session = rewardsApp();
 
@@ -239,13 +253,7 @@ describe('buying in the rewards store, in Chromium', { timeout: 240_000 }, () =>
 
   it('buys a voucher with coins once, finds it in the purchases and the wallet, and the balance follows', async () => {
     const app = session();
-    const screen = await openShopfront(app);
-    const before = await backendCoins();
-    const purchasesBefore = (await backendPurchases()).length;
-
-    await scrollTo(app, 'REWARD_ITEM_coffee-voucher');
-    await screen.getByTestId('REWARD_ITEM_coffee-voucher').click();
-    await expect.poll(() => app.page.getByText(`Your balance: ${before} ZivUvuz`, { exact: true }).isVisible(), { timeout: 20_000 }).toBe(true);
+    const { screen, before, purchasesBefore } = await openCoffeeVoucher(app);
     const buy = app.page.getByText('Buy for 400 ZivUvuz', { exact: true });
     // A quick double press buys once.
     await buy.dblclick();
@@ -291,12 +299,7 @@ describe('buying in the rewards store, in Chromium', { timeout: 240_000 }, () =>
 
   it('keeps a purchase whose answer was lost: the button comes back, and a second press lands on that one purchase', async () => {
     const app = session();
-    const screen = await openShopfront(app);
-    const before = await backendCoins();
-    const purchasesBefore = (await backendPurchases()).length;
-    await scrollTo(app, 'REWARD_ITEM_coffee-voucher');
-    await screen.getByTestId('REWARD_ITEM_coffee-voucher').click();
-    await expect.poll(() => app.page.getByText(`Your balance: ${before} ZivUvuz`, { exact: true }).isVisible(), { timeout: 20_000 }).toBe(true);
+    const { before, purchasesBefore } = await openCoffeeVoucher(app);
     const details = await topOfRoot(app);
     const buy = app.page.getByText('Buy for 400 ZivUvuz', { exact: true });
 
