@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { DEMO_TOKEN } from '../backend/state';
 import { expectNoSeriousViolations } from './support/accessibility';
 import { startApp, type AppSession } from './support/app';
+import { startClocksAt } from './support/clock';
 import { controlBackend, resetBackend } from './support/backend';
 import { answerAlert, chooseDemoData } from './support/login';
 import { loadMemberIntoStore, setMemberFeature } from './support/member';
@@ -244,6 +245,11 @@ describe('the histories and achievements, in Chromium', { timeout: 120_000 }, ()
     // The member takes part in the daily puzzle board, so the summary offers it.
     await chooseDemoData({ leaderboards: ['puzzle-consent'] });
     const operations = recordOperations(app);
+    // The level's day comes from the backend's day in London, "today" from the phone's in Tokyo:
+    // from an hour both share, whatever the hour the walk runs at.
+    const sharedDay = new Date();
+    sharedDay.setUTCHours(3, 0, 0, 0);
+    await startClocksAt(app, sharedDay);
     await openWithStoredState(app, { token: DEMO_TOKEN, phone: connectedPhone('HealthKit') });
     await waitForRoot(app, 'sideMenu');
     await loadMemberIntoStore(app);
