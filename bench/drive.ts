@@ -2,6 +2,7 @@ import { chromium, type Browser, type BrowserContext, type CDPSession, type Page
 import { chromiumArgs, findChromium } from '../e2e/support/chromium';
 import { gzipSize, SEED_PATH } from './build';
 import * as landmarks from './landmarks';
+import { isShownView } from '../src/platform/navigation-shell/hiddenScreen';
 import { installProbe, type ProbeMarks, type ProbeOptions } from './probe';
 
 /** The CPU slow-down of a mid-range phone against this machine. */
@@ -48,6 +49,7 @@ async function openVisit(browser: Browser, firstId: string, watchedId?: string):
     loadingId: landmarks.LOADING_SCREEN,
     missingId: landmarks.MISSING_SCREEN,
     watchedId,
+    shownView: isShownView.toString(),
   };
   await page.addInitScript(installProbe, options);
   const cdp = await context.newCDPSession(page);

@@ -34,23 +34,39 @@ export interface ProbeOptions {
    * frame, which a check sent in later could miss while the page is busy.
    */
   watchedId?: string;
+  /** The source of the app's own test of a view on show (`isShownView`), run in the page. */
+  shownView: string;
 }
 
 declare global {
   interface Window {
-    __bench?: { marks: ProbeMarks; visible(selector: string): Element | null };
+    __bench?: {
+      marks: ProbeMarks;
+      /** Whether an element is on show (in no screen the shell keeps hidden, and drawn). */
+      shown(element: Element): boolean;
+      visible(selector: string): Element | null;
+    };
   }
 }
 
 /** Installed before any of the page's scripts run. Must not refer to anything outside itself. */
-export function installProbe({ firstId, endTimerMs, loadingId, missingId, watchedId }: ProbeOptions): void {
+export function installProbe({
+  firstId,
+  endTimerMs,
+  loadingId,
+  missingId,
+  watchedId,
+  shownView,
+}: ProbeOptions): void {
   const marks: ProbeMarks = {};
-  const shown = (element: Element) => element.getClientRects().length > 0;
+  // A screen the shell keeps hidden stays laid out, so its views have boxes: the shell's mark
+  // tells them from the views on show.
+  const shown = new Function(`return (${shownView})`)() as (element: Element) => boolean;
   const visible = (selector: string) => {
     for (const element of document.querySelectorAll(selector)) if (shown(element)) return element;
     return null;
   };
-  window.__bench = { marks, visible };
+  window.__bench = { marks, shown, visible };
   const byId = (id: string) => `[data-testid="${id}"]`;
   if (endTimerMs !== undefined) {
     const setTimer = window.setTimeout.bind(window);
@@ -87,8 +103,9 @@ export function installProbe({ firstId, endTimerMs, loadingId, missingId, watche
 
 /** The shell components shown now, by id. Runs in the page. */
 export function shownScreens(): string[] {
+  const { shown } = window.__bench!;
   return [...document.querySelectorAll('[data-shell-component]')]
-    .filter((element) => element.getClientRects().length > 0)
+    .filter((element) => shown(element))
     .map((element) => element.getAttribute('data-shell-component') ?? '');
 }
 
@@ -121,7 +138,7 @@ export function armFrameWatch([condition, afterPress, timeoutMs]: [FrameConditio
       ? () =>
           [...document.querySelectorAll('[data-shell-component]')].some(
             (element) =>
-              element.getClientRects().length > 0 &&
+              bench.shown(element) &&
               !condition.newScreenNotIn.includes(element.getAttribute('data-shell-component') ?? '') &&
               element.querySelector('[data-testid]') !== null,
           )

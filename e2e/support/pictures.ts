@@ -1,3 +1,4 @@
+import { isShownView } from '../../src/platform/navigation-shell/hiddenScreen';
 import type { AppSession } from './app';
 
 /** What a walk learns of one picture in view. */
@@ -10,26 +11,31 @@ export interface PictureInView {
 
 /**
  * Waits until every picture in view has loaded, then samples a grid of pixels of each, as the
- * page decoded it. A picture is in view when its box lies (in part) on the screen and neither it
- * nor a parent is hidden; the toolkit's own image element is see-through over its drawn box, so
- * the box's visibility is what counts.
+ * page decoded it. A picture is in view when its box lies (in part) on the screen, it is in no
+ * screen the shell keeps hidden (such a screen stays laid out, so its boxes are there) and neither
+ * it nor a parent is see-through or invisible; the toolkit's own image element is see-through
+ * over its drawn box, so the box's visibility is what counts.
  */
 export async function picturesInView(app: AppSession, timeout = 30_000): Promise<PictureInView[]> {
-  const inView = () => {
+  const inView = (shownView: (element: Element) => boolean) => {
     const { innerWidth, innerHeight } = window;
     return [...document.querySelectorAll('img')].filter((img) => {
-      const box = (img.parentElement ?? img).getBoundingClientRect();
-      const shown = (img.parentElement ?? img).checkVisibility({ opacityProperty: true, visibilityProperty: true });
-      return shown && box.width > 1 && box.height > 1 && box.right > 0 && box.bottom > 0 && box.left < innerWidth && box.top < innerHeight;
+      const drawn = img.parentElement ?? img;
+      if (!shownView(drawn) || !drawn.checkVisibility({ opacityProperty: true, visibilityProperty: true })) return false;
+      const box = drawn.getBoundingClientRect();
+      return box.width > 1 && box.height > 1 && box.right > 0 && box.bottom > 0 && box.left < innerWidth && box.top < innerHeight;
     });
   };
+  // Both run in the page, from their sources.
+  const sources = [inView.toString(), isShownView.toString()] as const;
   await app.page.waitForFunction(
-    (source) => (new Function(`return (${source})()`)() as HTMLImageElement[]).every((img) => img.complete && img.naturalWidth > 0),
-    inView.toString(),
+    ([source, shownSource]) =>
+      (new Function(`return (${source})(${shownSource})`)() as HTMLImageElement[]).every((img) => img.complete && img.naturalWidth > 0),
+    sources,
     { timeout },
   );
-  return app.page.evaluate((source) => {
-    const images = new Function(`return (${source})()`)() as HTMLImageElement[];
+  return app.page.evaluate(([source, shownSource]) => {
+    const images = new Function(`return (${source})(${shownSource})`)() as HTMLImageElement[];
     return images.map((img) => {
       const width = Math.min(img.naturalWidth, 512);
       const height = Math.max(1, Math.round((img.naturalHeight * width) / img.naturalWidth));
@@ -54,5 +60,5 @@ export async function picturesInView(app: AppSession, timeout = 30_000): Promise
       }
       return { src: img.currentSrc.slice(0, 120), naturalWidth: img.naturalWidth, colours: seen.size };
     });
-  }, inView.toString());
+  }, sources);
 }

@@ -1,7 +1,7 @@
 import { useEffect, useState, type ComponentType } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Provider as StoreProvider } from 'react-redux';
-import { SafeAreaProvider, initialWindowMetrics, type Metrics } from 'react-native-safe-area-context';
+import { SafeAreaFrameContext, SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import {
   getGraphqlClient,
   getGraphqlProvider,
@@ -9,11 +9,10 @@ import {
   whenGraphqlClientLoaded,
   type GraphqlClient,
 } from '../../api';
-import { device } from '../../platform/device';
-import { useDrawnAhead } from '../../platform/navigation-shell';
 import { store } from '../../store';
 import { NavigationContext, type NavigationContextValue } from '../NavigationContext';
 import { generateOnLeftMenuPress } from '../tabs';
+import { useWindowSafeArea } from './windowSafeArea';
 
 interface ScreenProps {
   componentId: string;
@@ -29,20 +28,12 @@ function useClient(given: GraphqlClient | null): GraphqlClient | null {
   return given ?? shared;
 }
 
-/**
- * The safe area a screen starts from. Where the phone gives none ahead (the browser), the
- * provider draws nothing until it has measured itself; a screen drawn ahead of being shown takes
- * the whole window with no insets instead, so its content is drawn while it is hidden (its
- * measurement, when shown, corrects the figures if they differ).
- */
-function startMetrics(drawnAhead: boolean): Metrics | null {
-  if (initialWindowMetrics || !drawnAhead) return initialWindowMetrics;
-  const { width, height } = device.window;
-  return { insets: { top: 0, left: 0, right: 0, bottom: 0 }, frame: { x: 0, y: 0, width, height } };
-}
+const styles = StyleSheet.create({ fill: { flex: 1 } });
 
 /**
  * Renders the screen inside the store, GraphQL client, safe-area and navigation-context providers.
+ * The safe area is the window's, which every screen fills: measured once for the app, so a screen
+ * has its insets from its first draw and showing it reads no boxes.
  * Screens with a menu get the handler that opens the side menu from them. Without a client (the
  * clients had not loaded when the screen was registered) it takes the shared client and shows an
  * empty view until that has loaded.
@@ -54,7 +45,7 @@ export function withProvider<P extends ScreenProps>(
 ) {
   function WithProvider(props: P) {
     const client = useClient(given);
-    const drawnAhead = useDrawnAhead();
+    const safeArea = useWindowSafeArea();
     const navigation: NavigationContextValue = {
       componentId: props.componentId,
       onLeftMenuPress: hasMenu ? generateOnLeftMenuPress(props.componentId) : null,
@@ -64,11 +55,15 @@ export function withProvider<P extends ScreenProps>(
     return (
       <StoreProvider store={store}>
         <ApolloProvider client={client}>
-          <SafeAreaProvider initialMetrics={startMetrics(drawnAhead)}>
-            <NavigationContext.Provider value={navigation}>
-              <Component {...props} />
-            </NavigationContext.Provider>
-          </SafeAreaProvider>
+          <SafeAreaFrameContext.Provider value={safeArea.frame}>
+            <SafeAreaInsetsContext.Provider value={safeArea.insets}>
+              <View style={styles.fill}>
+                <NavigationContext.Provider value={navigation}>
+                  <Component {...props} />
+                </NavigationContext.Provider>
+              </View>
+            </SafeAreaInsetsContext.Provider>
+          </SafeAreaFrameContext.Provider>
         </ApolloProvider>
       </StoreProvider>
     );

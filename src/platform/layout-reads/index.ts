@@ -6,6 +6,7 @@
 // is not answered: it keeps its last layout, as on a phone, instead of drawing its screen again
 // at no size each time the screen hides.
 import { UIManager } from 'react-native-web';
+import { isShownView } from '../navigation-shell';
 import type { LayoutReadsFacility, MeasuredBox } from './types';
 
 export type { LayoutReadsFacility, MeasuredBox } from './types';
@@ -98,9 +99,10 @@ function readAll() {
   const answers: (() => void)[] = [];
   for (const { node, relative, answer } of batch) {
     if (!node.isConnected || !relative.isConnected) continue;
-    // A view with no box is in a part of the page that is not drawn (a screen behind another tab):
-    // like a phone's hidden screen it keeps the layout it last had, and is answered once shown.
-    if (node.getClientRects().length === 0) continue;
+    // A view in a screen kept hidden (behind another tab, under a pushed screen) or in a part of
+    // the page not drawn: like a phone's hidden screen it keeps the layout it last had, and is
+    // answered once shown. Its box is not read, as that would lay its skipped screen out.
+    if (!isShownView(node)) continue;
     const box = boxOf(node);
     const relativeBox = boxOf(relative);
     answers.push(() =>

@@ -18,6 +18,7 @@ import { afterPaint, onceWithin } from '../frames';
 import { BackHandler, backHandlerControl } from '../back-handler';
 import { startKeyboardLayer } from '../keyboard';
 import { ModalWindowHost } from '../modal-window';
+import { HIDDEN_SCREEN_ATTRIBUTE } from './hiddenScreen';
 import {
   attachRenderer,
   operations,
@@ -55,6 +56,15 @@ const fill: CSSProperties = {
 
 const DEFAULT_DRAWER_WIDTH = 280;
 
+/**
+ * A layer kept hidden keeps its contents' styles and layout: the browser skips drawing them (and
+ * leaves them out of the accessibility tree, the focus order and hit testing) instead of throwing
+ * them away, so showing the layer again is not a style and layout pass over its whole screen. The
+ * layer's own box stays where it is, so it lets every touch through to the layer on show.
+ */
+const hiddenLayer: CSSProperties = { contentVisibility: 'hidden', pointerEvents: 'none' };
+const hiddenMark = { [HIDDEN_SCREEN_ATTRIBUTE]: '' };
+
 /** Whether the layers holding a component are all shown: false under a hidden screen or tab. */
 const ShownContext = createContext(true);
 
@@ -81,7 +91,7 @@ function Layer({
   // draws its frame before the screen's loops start again.
   const onShow = useDeferredValue(parentShown && shown);
   return (
-    <div style={{ ...fill, ...style, ...(shown ? null : { display: 'none' }) }}>
+    <div {...(shown ? null : hiddenMark)} style={{ ...fill, ...style, ...(shown ? null : hiddenLayer) }}>
       <ShownContext.Provider value={onShow}>{children}</ShownContext.Provider>
     </div>
   );
@@ -272,6 +282,7 @@ function SideMenuView({ node }: { node: SideMenuNode }) {
           <div
             key={side}
             data-testid={`shell-side-menu-${side}`}
+            {...(node.visible[side] ? null : hiddenMark)}
             style={{
               ...fill,
               left: side === 'left' ? 0 : undefined,

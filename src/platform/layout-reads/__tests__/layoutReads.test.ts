@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { UIManager } from 'react-native-web';
 import { installLayoutReads, measureInBatch, type MeasuredBox } from '..';
+import { HIDDEN_SCREEN_ATTRIBUTE } from '../../navigation-shell';
 
 interface Laid {
   offsetLeft?: number;
@@ -143,13 +144,27 @@ describe('layout reads in one batch', () => {
     expect(staysAnswer).toHaveBeenCalledWith(0, 0, 7, 9, 0, 0);
   });
 
-  it('answers nothing for a view in a screen that is not drawn, and answers it once it is', () => {
+  // A screen behind another tab: either not drawn at all (no box), or kept laid out but marked
+  // hidden by the shell, whose boxes must not even be read (reading one lays the screen out).
+  it.each<[name: string, hide: (screen: HTMLElement) => Laid, show: (screen: HTMLElement) => void]>([
+    ['not drawn', () => ({ hidden: true }), () => undefined],
+    [
+      'kept laid out but marked hidden',
+      (screen) => {
+        screen.setAttribute(HIDDEN_SCREEN_ATTRIBUTE, '');
+        return {};
+      },
+      (screen) => screen.removeAttribute(HIDDEN_SCREEN_ATTRIBUTE),
+    ],
+  ])('answers nothing for a view in a screen %s, and answers it once it is shown', (_name, hide, show) => {
     const screenBehind = div('behind', page);
-    const hidden = lay(div('hidden', screenBehind), { width: 40, height: 30, hidden: true });
+    const reads: string[] = [];
+    const hidden = lay(div('hidden', screenBehind), { width: 40, height: 30, ...hide(screenBehind) }, reads);
     const answer = vi.fn();
     measureInBatch(hidden, answer);
     vi.runAllTimers();
-    expect(answer).not.toHaveBeenCalled();
+    expect([answer.mock.calls, reads]).toEqual([[], []]);
+    show(screenBehind);
     lay(hidden, { width: 40, height: 30 });
     measureInBatch(hidden, answer);
     vi.runAllTimers();

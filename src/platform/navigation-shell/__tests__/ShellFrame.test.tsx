@@ -7,6 +7,8 @@ import {
   mount,
   navigationShell as shell,
   navigationShellControl as control,
+  HIDDEN_SCREEN_ATTRIBUTE,
+  isShownView,
   ShellFrame,
   useShownOnScreen,
   type Layout,
@@ -33,7 +35,9 @@ function ShownProbe({ componentId }: { componentId: string }) {
 }
 shell.registerComponent('frame.ShownProbe', () => ShownProbe);
 
+/** Shown: in no screen the shell marks hidden, and in no part of the page left undrawn. */
 const isShown = (element: HTMLElement) => {
+  if (element.closest(`[${HIDDEN_SCREEN_ATTRIBUTE}]`)) return false;
   for (let node: HTMLElement | null = element; node; node = node.parentElement)
     if (node.style.display === 'none') return false;
   return true;
@@ -78,6 +82,51 @@ describe('ShellFrame', () => {
     await act$(() => shell.pop('B'));
     expect(screen.getByTestId('counter-A').textContent).toBe('A::1');
     expect(screen.queryByTestId('counter-B')).toBeNull();
+  });
+
+  // The container of a screen kept hidden keeps its contents laid out (no `display: none`, which
+  // would throw their styles and layout away), skips drawing them and lets touches through; it is
+  // the one carrying the shell's mark, which every reader of "on show" goes by.
+  it.each<[name: string, layout: Layout, hiddenId: string, shownId: string]>([
+    ['a screen under a pushed one', { stack: { children: [comp('below'), comp('top')] } }, 'below', 'top'],
+    ['a tab not selected', { bottomTabs: { children: [comp('first'), comp('second')] } }, 'second', 'first'],
+  ])('keeps %s laid out, marked hidden, undrawn and untouchable', async (_name, root, hiddenId, shownId) => {
+    render(<ShellFrame />);
+    await act$(() => shell.setRoot({ root }));
+    const container = (id: string) => screen.getByTestId(`counter-${id}`).closest('[data-shell-component]')!.parentElement!;
+    const [hidden, shown] = [container(hiddenId), container(shownId)];
+    expect({
+      marked: hidden.hasAttribute(HIDDEN_SCREEN_ATTRIBUTE),
+      display: hidden.style.display,
+      contentVisibility: hidden.style.contentVisibility,
+      pointerEvents: hidden.style.pointerEvents,
+    }).toEqual({ marked: true, display: 'flex', contentVisibility: 'hidden', pointerEvents: 'none' });
+    expect({
+      marked: shown.hasAttribute(HIDDEN_SCREEN_ATTRIBUTE),
+      contentVisibility: shown.style.contentVisibility,
+      pointerEvents: shown.style.pointerEvents,
+    }).toEqual({ marked: false, contentVisibility: '', pointerEvents: '' });
+    expect(isShown(screen.getByTestId(`counter-${hiddenId}`))).toBe(false);
+  });
+
+  it("tells a view on show by the shell's mark and its box", () => {
+    render(
+      <div>
+        <div {...{ [HIDDEN_SCREEN_ATTRIBUTE]: '' }}>
+          <span data-testid="in-hidden" />
+        </div>
+        <span data-testid="in-shown" />
+      </div>,
+    );
+    const withBox = (element: HTMLElement, boxes: number) => {
+      element.getClientRects = () => Array.from({ length: boxes }, () => new DOMRect()) as unknown as DOMRectList;
+      return element;
+    };
+    expect([
+      isShownView(withBox(screen.getByTestId('in-hidden'), 1)),
+      isShownView(withBox(screen.getByTestId('in-shown'), 1)),
+      isShownView(withBox(screen.getByTestId('in-shown'), 0)),
+    ]).toEqual([false, true, false]);
   });
 
   it('re-renders a component with merged props, keeping its componentId', async () => {
