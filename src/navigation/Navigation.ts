@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Dimensions, Platform, type StyleProp, type ViewStyle } from 'react-native';
 import {
   navigationShell,
+  shownScreensTopFirst,
   type ComponentProvider,
   type EventsRegistry,
   type Layout,
@@ -11,7 +12,7 @@ import {
 } from '../platform/navigation-shell';
 import { LoggerInstance } from '../api';
 import { getCurrentLocaleOptions } from '../i18n';
-import { MODALS, ROUTES } from './routes';
+import { MODALS, ROUTES, isRouteId } from './routes';
 
 export type StatusBarOptions = NonNullable<Options['statusBar']>;
 
@@ -154,6 +155,15 @@ export class Navigation {
 
   static events(): EventsRegistry {
     return navigationShell.events();
+  }
+
+  /**
+   * The route the member is on, read from the shell at this moment: the topmost shown screen that
+   * is neither a modal nor the side menu; null before the first root. What pushes, or guards a
+   * push, reads this: the store's copy follows the shell only once the new frame is painted.
+   */
+  static shownRoute(): string | null {
+    return shownScreensTopFirst().find(isRouteId) ?? null;
   }
 
   static setRoot(layout: LayoutRoot): Promise<string> {

@@ -8,12 +8,20 @@ import { handleNavigateToQuestsTab, labels } from './tabs';
 const ignore = () => undefined;
 
 /**
+ * The route the member is on now, as the shell has it (the store's copy follows only after the
+ * paint); before the shell has a root, the store's copy.
+ */
+export function getActiveRoute(): string {
+  return Navigation.shownRoute() ?? getRouteState(store.getState());
+}
+
+/**
  * Pushes `layout` onto the stack that holds `stackComponentId`, unless its screen is already the
  * active route. Does not wait for the shell.
  */
 export function pushToScreen(stackComponentId: string, layout: Layout): void {
   const id = layout?.component?.id;
-  if (id !== undefined && id === getRouteState(store.getState())) return;
+  if (id !== undefined && id === getActiveRoute()) return;
   void Navigation.push(stackComponentId, layout).catch(ignore);
 }
 

@@ -9,6 +9,8 @@ export {
   MODALS,
   bottomTabs,
   isDeveloperRoute,
+  isModalId,
+  isRouteId,
   type RouteKey,
   type RouteId,
   type ModalKey,
@@ -28,6 +30,7 @@ export {
   type TabRecord,
 } from './tabs';
 export {
+  getActiveRoute,
   pushToScreen,
   showOrvModal,
   showAppReviewModal,

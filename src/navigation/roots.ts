@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 import type { Layout, Options, PassProps } from '../platform/navigation-shell';
 import { USE_NEW_LOGIN_FLOW, clearToken } from '../api';
-import { getRouteState, store } from '../store';
+import { getActiveRoute } from './helpers';
 import { Navigation } from './Navigation';
 import { ROUTES, bottomTabs } from './routes';
 import { TAB_ROUTES, getDeviceWidth, getMenuSide } from './tabs';
@@ -86,7 +86,7 @@ export async function setUnauthenticatedRoot(passProps: UnauthenticatedRootProps
     await Navigation.setRoot({ root: stack([component(ROUTES.loginLegacy, passProps)]) });
     return;
   }
-  if (getRouteState(store.getState()) === ROUTES.loginConfirm) {
+  if (getActiveRoute() === ROUTES.loginConfirm) {
     void Navigation.updateProps(ROUTES.loginConfirm, passProps).catch(() => undefined);
     return;
   }

@@ -186,3 +186,12 @@ export const bottomTabs = Object.freeze({
   visible: false,
   tabsAttachMode: 'afterInitialTab',
 } as const);
+
+/** A screen id counts as a modal's when it contains this. */
+const MODAL_ID_MARK = '.modals';
+
+/** Whether a screen id is a modal's: modals are followed apart from the route. */
+export const isModalId = (id: string): boolean => id.includes(MODAL_ID_MARK);
+
+/** Whether a shown screen can be the current route: neither a modal nor the side menu. */
+export const isRouteId = (id: string): boolean => !isModalId(id) && id !== ROUTES.menu;

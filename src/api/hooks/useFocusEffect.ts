@@ -11,12 +11,13 @@ export function useFocusEffect(
   callback: () => void,
   { componentId, defer = false }: { componentId: string; defer?: boolean },
 ): void {
-  const routeId = useSelector(getRouteState) as string | undefined;
+  // Only whether the screen is current: other moves do not draw the caller again.
+  const isCurrent = useSelector((state: Parameters<typeof getRouteState>[0]) => getRouteState(state) === componentId);
   const firstMatchSeen = useRef(false);
 
   useEffect(() => {
-    if (routeId !== componentId) return;
+    if (!isCurrent) return;
     if (!defer || firstMatchSeen.current) callback();
     firstMatchSeen.current = true;
-  }, [routeId, componentId, callback, defer]);
+  }, [isCurrent, callback, defer]);
 }

@@ -41,7 +41,8 @@ export function useQueryOnScreenSeen<
     fetchPolicy: 'cache-and-network',
     ...options,
   });
-  const isActive = useSelector(getRouteState) === routeId;
+  // Only whether the route is shown: other moves do not draw the caller again.
+  const isActive = useSelector((state: Parameters<typeof getRouteState>[0]) => getRouteState(state) === routeId);
   const started = useRef(false);
   const latest = useRef({ start, result, disabled, refetchOnFirstVisit });
   latest.current = { start, result, disabled, refetchOnFirstVisit };

@@ -17,7 +17,8 @@ export function useQueryOnScreenSeenOnce<
     fetchPolicy: 'cache-and-network',
     ...options,
   });
-  const isActive = useSelector(getRouteState) === routeId;
+  // Only whether the route is shown: other moves do not draw the caller again.
+  const isActive = useSelector((state: Parameters<typeof getRouteState>[0]) => getRouteState(state) === routeId);
   const latest = useRef({ start, hasData: result.data !== undefined });
   latest.current = { start, hasData: result.data !== undefined };
 

@@ -39,6 +39,7 @@ export {
   useShownOnScreen,
   type ShellFrameProps,
 } from './renderer';
+export { shownScreensTopFirst } from './shownScreens';
 
 /**
  * The navigation shell of this build: the shell's own model of roots, stacks, tabs, side menus,

@@ -13,7 +13,7 @@ import { clearImageMemoryCache } from '../../platform/image-cache';
 import { NetInfo, type NetworkState } from '../../platform/network-status';
 // The wrapper modules alone: the navigation index reaches the store, which starts these workers
 // while it loads.
-import { ROUTES } from '../../navigation/routes';
+import { ROUTES, isModalId } from '../../navigation/routes';
 import { setOfflineRoot, setUnauthenticatedRoot } from '../../navigation/roots';
 import {
   UPDATE_APP_STATE,
@@ -21,6 +21,8 @@ import {
   UPDATE_CURRENT_ROUTE,
   UPDATE_OFFLINE_STATE,
   getRouteState,
+  heldRouteUpdates,
+  heldUntilPaint,
   updateCurrentModal,
   updateCurrentRoute,
   updateOfflineState,
@@ -60,8 +62,6 @@ import { redactSensitive } from './logging';
 import { refreshUserSession, type SessionCheck } from './startup';
 import { isFeatureEnabled } from './userData';
 
-/** A screen id counts as a modal's when it contains this. */
-const MODAL_ID_MARK = '.modals';
 const NUMBER_PUZZLE_SUBTYPE = 'sudoku';
 
 /**
@@ -87,8 +87,6 @@ export const WHITELIST_REDUX_EVENTS: readonly string[] = Object.freeze([
   CHALLENGE_NO_DATA_DEFER,
 ]);
 const whitelisted = new Set(WHITELIST_REDUX_EVENTS);
-
-const isModalId = (id: string) => id.includes(MODAL_ID_MARK);
 
 /**
  * Takes every value of a channel and hands it to `handle`, one at a time, until the worker is
@@ -122,22 +120,29 @@ function sendEvent(name: string, properties: Record<string, unknown>, event: str
 // ---------------------------------------------------------------------------------------------
 // Screens and modals
 
+// The store's route and modal follow the shell after the new frame is painted, so the screens that
+// only show them draw again after it, not inside the press. They keep their order among themselves
+// and before any later action; what pushes reads the shell's route itself.
+
 function* onComponentDidAppear(id: string): Generator<unknown, void, never> {
-  const activeRoute = (yield select(getRouteState)) as string;
+  const activeRoute = heldRouteUpdates.heldRoute() ?? ((yield select(getRouteState)) as string);
   if (id === activeRoute) return;
-  if (isModalId(id)) yield put(updateCurrentModal({ modal: id }));
-  else if (id !== ROUTES.menu) yield put(updateCurrentRoute({ route: id }));
+  if (isModalId(id)) yield put(heldUntilPaint(updateCurrentModal({ modal: id })));
+  else if (id !== ROUTES.menu) yield put(heldUntilPaint(updateCurrentRoute({ route: id })));
   if (DETOX_ENABLED) emitTranslationKeysCleared();
   sendEvent('screen_view', { name: id }, 'listenToComponentDidAppear');
 }
 
-/** Keeps the active route and modal in step with what appears, and sends a "screen_view" each time. */
+/**
+ * Keeps the active route and modal in step with what appears (once the frame is painted), and
+ * sends a "screen_view" each time.
+ */
 export function* listenToComponentDidAppear() {
   yield* listen(appComponentDidAppearChannel(), 'listenToComponentDidAppear', onComponentDidAppear);
 }
 
 function* onComponentDidDisappear(id: string): Generator<unknown, void, never> {
-  if (isModalId(id)) yield put(updateCurrentModal({ modal: null }));
+  if (isModalId(id)) yield put(heldUntilPaint(updateCurrentModal({ modal: null })));
 }
 
 /** Clears the active modal when a modal disappears. */

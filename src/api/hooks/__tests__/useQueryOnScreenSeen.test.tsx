@@ -3,7 +3,7 @@ import { parse } from 'graphql';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { testBackend } from '../../../../backend/msw';
 import { mockStore, updateCurrentRoute } from '../../../store';
-import { useQueryOnScreenSeen, useQueryOnScreenSeenOnce, type ScreenSeenFlags } from '..';
+import { useFocusEffect, useQueryOnScreenSeen, useQueryOnScreenSeenOnce, useStatusBarStyle, type ScreenSeenFlags } from '..';
 import { Providers } from './wrapper';
 
 const TAB = parse('query TabData { tabData { __typename id } }');
@@ -93,5 +93,31 @@ describe('useQueryOnScreenSeenOnce', () => {
     show(ROUTE);
     await settle();
     expect(served).toBe(1);
+  });
+});
+
+describe('the route hooks follow only whether their own route is shown', () => {
+  const ignore = () => undefined;
+  it.each<[string, () => unknown]>([
+    ['useQueryOnScreenSeen', () => useQueryOnScreenSeen(TAB, ROUTE)],
+    ['useQueryOnScreenSeenOnce', () => useQueryOnScreenSeenOnce(TAB, ROUTE)],
+    ['useFocusEffect', () => useFocusEffect(ignore, { componentId: ROUTE })],
+    ['useStatusBarStyle', () => useStatusBarStyle(ROUTE, true)],
+  ])('%s draws again only when its route comes or goes', async (_name, hook) => {
+    let renders = 0;
+    renderHook(
+      () => {
+        renders += 1;
+        return hook();
+      },
+      { wrapper: Providers },
+    );
+    await settle();
+    const before = renders;
+    show('orvella.member.Leaderboards');
+    show('orvella.member.Quests');
+    expect(renders).toBe(before);
+    show(ROUTE);
+    expect(renders).toBeGreaterThan(before);
   });
 });

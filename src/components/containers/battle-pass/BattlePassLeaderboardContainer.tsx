@@ -9,8 +9,7 @@ import {
   type GetMobileBattlePassDonationProgressDetailsVariables,
 } from '../../../graphql/operations/battlePass';
 import { t } from '../../../i18n';
-import { MODALS, Navigation, ROUTES } from '../../../navigation';
-import { getRouteState } from '../../../store/slices/app/selectors';
+import { MODALS, Navigation, ROUTES, getActiveRoute } from '../../../navigation';
 import { getActiveSocialGroupId, getSocialGroups, updateActiveSocialGroupId } from '../../../store/slices/leaderboard';
 import { getCurrentUserId } from '../../../store/slices/user/selectors';
 import { Style } from '../../../theme';
@@ -51,7 +50,6 @@ export function BattlePassLeaderboardContainer({
 }: BattlePassLeaderboardContainerProps) {
   const dispatch = useDispatch();
   const currentUserId = useSelector(getCurrentUserId);
-  const activeRoute = useSelector(getRouteState);
   const socialGroups = useSelector(getSocialGroups);
   const activeId = useSelector(getActiveSocialGroupId) ?? null;
   const [selectedDate, setSelectedDate] = useState<string | null>(() => availableDates?.[0] ?? null);
@@ -92,8 +90,8 @@ export function BattlePassLeaderboardContainer({
   }, [called, selectedDate]);
 
   const onBack = useCallback(() => {
-    void Navigation.pop(activeRoute || ROUTES.battlePassLeaderboard).catch(ignore);
-  }, [activeRoute]);
+    void Navigation.pop(getActiveRoute() || ROUTES.battlePassLeaderboard).catch(ignore);
+  }, []);
 
   const onPressDate = useCallback(() => {
     const items = (availableDates ?? []).map((date) => ({ label: monthLabel(date), value: date }));

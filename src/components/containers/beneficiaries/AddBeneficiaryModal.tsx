@@ -1,7 +1,6 @@
 import { useMutation } from '@apollo/client';
 import { useCallback, useEffect, useRef, useState, type ComponentRef } from 'react';
 import { Keyboard, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import { useStore } from 'react-redux';
 import { LoggerInstance } from '../../../api';
 import { useBackHandler } from '../../../api/hooks';
 import {
@@ -13,9 +12,8 @@ import {
   type Beneficiary,
 } from '../../../graphql/operations/benefits';
 import { t } from '../../../i18n';
-import { MODALS, Navigation, ROUTES } from '../../../navigation';
+import { MODALS, Navigation, ROUTES, getActiveRoute } from '../../../navigation';
 import { Alert } from '../../../platform/alert';
-import { getRouteState } from '../../../store';
 import { TestIds } from '../../../testids';
 import { Style } from '../../../theme';
 import TextTemplate from '../../atoms/TextTemplate';
@@ -83,7 +81,6 @@ async function pushBeneficiaryScreen(productId: string, activeRoute: string | nu
 /** Adds a beneficiary to a product, edits one or removes one. */
 export function AddBeneficiaryModal({ beneficiary, pushEditRoot = false, productId }: AddBeneficiaryModalProps) {
   const product = typeof productId === 'string' ? productId : '';
-  const store = useStore();
   const [form, setForm] = useState<Form>(() => formOf(beneficiary));
   const [confirmingDelete, setConfirmingDelete] = useState(false);
   const scroll = useRef<ComponentRef<typeof ScrollView>>(null);
@@ -116,9 +113,9 @@ export function AddBeneficiaryModal({ beneficiary, pushEditRoot = false, product
       Alert.alert(refusalMessage(reason) ?? t('screens.generic_error.heading'));
       return;
     }
-    if (pushEditRoot) void pushBeneficiaryScreen(product, getRouteState(store.getState() as never));
+    if (pushEditRoot) void pushBeneficiaryScreen(product, getActiveRoute());
     close();
-  }, [form, product, pushEditRoot, save, store]);
+  }, [form, product, pushEditRoot, save]);
 
   const onRemove = useCallback(async () => {
     try {

@@ -1,14 +1,13 @@
-import { useCallback, useMemo } from 'react';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useMemo } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
 import { IS_DEVELOP, LoggerInstance } from '../../../api';
 import { useTranslation, useUserFeatures } from '../../../api/hooks';
-import { MODALS, Navigation, ROUTES, bottomTabs, getMenuSide, showOrvModal } from '../../../navigation';
+import { MODALS, Navigation, ROUTES, bottomTabs, getActiveRoute, getMenuSide, showOrvModal } from '../../../navigation';
 import { Alert } from '../../../platform/alert';
 import { DeviceInfo } from '../../../platform/device-info';
 import {
   getDebugQueriesToolEnabled,
   getPushNotifications,
-  getRouteState,
   getSupportLevel,
   logOutStart,
   openMyAccount,
@@ -65,12 +64,6 @@ const isFlagOn = (value: unknown) => value === true || value === 'true';
 /** The side menu: which links the member has and what each does. */
 export function MenuContainer() {
   const dispatch = useDispatch();
-  // The route is read when a link is pressed: following it would draw the menu again on every move.
-  const store = useStore();
-  const activeRoute = useCallback(
-    () => getRouteState(store.getState() as Parameters<typeof getRouteState>[0]),
-    [store],
-  );
   const push = useSelector(getPushNotifications);
   const supportLevel = useSelector(getSupportLevel);
   const debugTools = useSelector(getDebugQueriesToolEnabled);
@@ -80,8 +73,10 @@ export function MenuContainer() {
   const showDebug = isFlagOn(features?.showDebug);
 
   const links = useMemo<IMenuLink[]>(() => {
+    // The route is read from the shell when a link is pressed: following it would draw the menu
+    // again on every move.
     const open = (id: string, passProps?: Record<string, unknown>) => () =>
-      openFromMenu(activeRoute(), id, passProps);
+      openFromMenu(getActiveRoute(), id, passProps);
     const openSupport = () => {
       const status = push?.status;
       const denyCount = typeof push?.denyCount === 'number' ? push.denyCount : 0;
@@ -171,11 +166,11 @@ export function MenuContainer() {
         onPress: askLogOut,
       },
     ];
-  }, [activeRoute, push, supportLevel, debugTools, showReferrals, texts, dispatch]);
+  }, [push, supportLevel, debugTools, showReferrals, texts, dispatch]);
 
   // Nor does its version line link to the debug menu, whatever `showDebug` says.
   const onDebugPress =
-    __DEV_TOOLS__ && (showDebug || IS_DEVELOP) ? () => openFromMenu(activeRoute(), ROUTES.debug) : undefined;
+    __DEV_TOOLS__ && (showDebug || IS_DEVELOP) ? () => openFromMenu(getActiveRoute(), ROUTES.debug) : undefined;
   return (
     <MenuScreen
       links={links}

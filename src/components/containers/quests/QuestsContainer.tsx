@@ -60,6 +60,15 @@ function BarsOnly({ leftIcons, onExit }: { leftIcons: readonly LeftIconEntry[]; 
   );
 }
 
+/**
+ * The route as far as the tab's choices read it: the tab itself or the media player, else null, so
+ * that other moves do not draw the tab again.
+ */
+const routeTheTabReads = (state: Parameters<typeof getRouteState>[0]): string | null => {
+  const route = getRouteState(state);
+  return route === ROUTES.quests || route === ROUTES.mediaPlayer ? route : null;
+};
+
 /** The root of the quests tab: chooses what the tab shows from the store alone. */
 export function QuestsContainer() {
   const dispatch = useDispatch();
@@ -70,7 +79,7 @@ export function QuestsContainer() {
   const hideExternalLinks = useSelector(getHideExternalLinks);
   const finishedResult = useSelector(getChallengeFinishedResult);
   const { ruvarododorMap } = useSelector(getRuvarododorProgress);
-  const activeRoute = useSelector(getRouteState);
+  const activeRoute = useSelector(routeTheTabReads);
   const openModal = useSelector(getModalState);
   const features = useUserFeatures();
   const showNotificationCentre = isFeatureEnabled(features, 'showNotificationCentre');

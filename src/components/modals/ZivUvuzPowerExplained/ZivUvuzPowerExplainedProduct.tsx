@@ -1,10 +1,9 @@
 import { memo, useCallback, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 import { zivUvuzPowerProductPress, type ZivUvuzPowerInfo } from '../../../graphql/operations/avatar';
-import { MODALS, Navigation } from '../../../navigation';
+import { MODALS, Navigation, getActiveRoute } from '../../../navigation';
 import { dispatchServerAction } from '../../../sdui/actions/gate';
-import { getRouteState } from '../../../store';
 import { Style } from '../../../theme';
 import TextTemplate from '../../atoms/TextTemplate';
 import { Image } from '../../atoms/image';
@@ -26,7 +25,6 @@ const MODAL_ACTION_TYPES = new Set(['SDUI_ACTION_OPEN_MODAL']);
 /** A product that raises the coin power, with the button that leads to taking it up. */
 export const ZivUvuzPowerExplainedProduct = memo(function ZivUvuzPowerExplainedProduct({ product }: { product: Product }) {
   const dispatch = useDispatch();
-  const activeRoute = useSelector(getRouteState);
   const running = useRef(false);
   const onPress = useCallback(async () => {
     if (running.current) return;
@@ -37,14 +35,14 @@ export const ZivUvuzPowerExplainedProduct = memo(function ZivUvuzPowerExplainedP
       const passed = dispatchServerAction(dispatch, { type: press.type, payload: press.payload }, { from: 'coin-power product' });
       openedModal = passed && MODAL_ACTION_TYPES.has(press.type);
     } else if (press.kind !== 'none') {
-      openedModal = (await navigateToProduct(press, activeRoute)) === 'modal';
+      openedModal = (await navigateToProduct(press, getActiveRoute())) === 'modal';
     }
     await wait(PRODUCT_DISMISS_DELAY_MS);
     running.current = false;
     // A modal the member asked for stays: only the explanation closes under it.
     if (openedModal) await Navigation.dismissModal(MODALS.zivUvuzPowerExplained).catch(ignore);
     else await Navigation.dismissAllModals().catch(ignore);
-  }, [product, dispatch, activeRoute]);
+  }, [product, dispatch]);
 
   return (
     <View style={styles.frame} testID={`orv-coin-power-explained-product-${product?.title ?? ''}`}>

@@ -26,13 +26,12 @@ function ownAction(linkActions: LinkActions | null | undefined, href: string): (
 
 async function routeAppLink(href: string): Promise<boolean> {
   // Each import names what it takes, so the bundler keeps the rest of those modules out.
-  const [{ DeepLink, isAppLink }, { store, getRouteState }] = await Promise.all([
-    import('../../../navigation').then(({ DeepLink, isAppLink }) => ({ DeepLink, isAppLink })),
-    import('../../../store').then(({ store, getRouteState }) => ({ store, getRouteState })),
-  ]);
+  const { DeepLink, isAppLink, getActiveRoute } = await import('../../../navigation').then(
+    ({ DeepLink, isAppLink, getActiveRoute }) => ({ DeepLink, isAppLink, getActiveRoute }),
+  );
   if (!isAppLink(href)) return false;
   const hasToken = Boolean(await getToken());
-  DeepLink.init(href, hasToken, getRouteState(store.getState()));
+  DeepLink.init(href, hasToken, getActiveRoute());
   return true;
 }
 

@@ -3,9 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 import { addCommasToNumber } from '../../../api/utils/NumberUtils';
 import { t } from '../../../i18n';
-import { Navigation, ROUTES } from '../../../navigation';
-import { getRouteState } from '../../../store/slices/app/selectors';
-import { store } from '../../../store';
+import { Navigation, ROUTES, getActiveRoute } from '../../../navigation';
 import TextTemplate from '../../atoms/TextTemplate';
 import { InviteIcon } from '../../atoms/icon/invite-icon';
 import { ZivUvuzMiniSvg } from '../../atoms/icon/ziv-uvuz-mini-svg';
@@ -69,7 +67,7 @@ export const UserReferral = memo(UserReferralView);
 
 /** Pushes the referral information screen on top of the active route. */
 export function goToReferralInformation(): void {
-  const active = getRouteState(store.getState()) || ROUTES.leaderboard;
+  const active = getActiveRoute() || ROUTES.leaderboard;
   void Navigation.push(active, {
     component: { id: ROUTES.referralInformation, name: ROUTES.referralInformation },
   }).catch(() => undefined);

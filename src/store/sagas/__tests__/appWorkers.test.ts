@@ -15,6 +15,7 @@ import {
   CHECK_CONNECTION,
   UPDATE_OFFLINE_STATE,
   checkConnection,
+  heldRouteUpdates,
   setAuthenticated,
   updateCurrentRoute,
   updateOfflineState,
@@ -134,6 +135,42 @@ describe('screen appearance', () => {
 
     expect(screenViews()).toContain(ROUTES.menu);
     expect(store.getState().app.activeRoute).toBe(ROUTES.dailySteps);
+  });
+
+  it('moves the store’s route after the paint, in order and ahead of any later action', async () => {
+    const app = sagaTestStore({}, [heldRouteUpdates.middleware as never]);
+    app.start(function* watch() {
+      yield all([
+        takeLatest('INIT', workers.listenToComponentDidAppear),
+        takeLatest('INIT', workers.listenToComponentDidDisappear),
+      ]);
+    });
+    const { store } = app;
+    store.dispatch({ type: 'INIT' });
+    await navigationShell.setRoot({ root: { stack: { children: [component(ROUTES.dailySteps)] } } });
+    await vi.waitFor(() => expect(heldRouteUpdates.heldRoute()).toBeUndefined());
+
+    void navigationShell.push(ROUTES.dailySteps, component(ROUTES.settings));
+    void navigationShell.showModal(component('orvella.modals.Chest'));
+    // Reported by the shell, not yet in the store: the held route stands for it meanwhile, so the
+    // same screen appearing again is no new route.
+    expect(heldRouteUpdates.heldRoute()).toBe(ROUTES.settings);
+    expect(store.getState().app).toMatchObject({ activeRoute: ROUTES.dailySteps, activeModal: null });
+    store.dispatch(updateOfflineState({ isOffline: false }));
+    expect(app.types().filter((type) => type !== 'INIT')).toEqual([
+      'UPDATE_CURRENT_ROUTE',
+      'UPDATE_CURRENT_MODAL',
+      UPDATE_OFFLINE_STATE,
+    ]);
+    expect(store.getState().app).toMatchObject({ activeRoute: ROUTES.settings, activeModal: 'orvella.modals.Chest' });
+
+    // Left alone, the held updates reach the store once the frame is painted.
+    void navigationShell.dismissModal('orvella.modals.Chest');
+    void navigationShell.pop(ROUTES.settings);
+    expect(store.getState().app.activeRoute).toBe(ROUTES.settings);
+    await vi.waitFor(() => expect(store.getState().app).toMatchObject({ activeRoute: ROUTES.dailySteps, activeModal: null }));
+    // The screen under the modal showed again as the route already: no second view.
+    expect(screenViews()).toEqual([ROUTES.settings, 'orvella.modals.Chest', ROUTES.dailySteps]);
   });
 
   it('stops listening to the shell when cancelled', async () => {

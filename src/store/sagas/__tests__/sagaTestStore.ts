@@ -8,16 +8,17 @@ const running: Task[] = [];
 
 /**
  * A store over the app's root reducer with its own saga runner, recording every action that
- * reaches it (the workers' own dispatches included).
+ * reaches it (the workers' own dispatches included). `ahead` runs before the recorder, as the
+ * store's own middleware does before the workers.
  */
-export function sagaTestStore(options: SagaMiddlewareOptions = {}) {
+export function sagaTestStore(options: SagaMiddlewareOptions = {}, ahead: Middleware[] = []) {
   const actions: UnknownAction[] = [];
   const record: Middleware = () => (next) => (action) => {
     actions.push(action as UnknownAction);
     return next(action);
   };
   const sagas = createSagaMiddleware(options);
-  const store = createStore(rootReducer, applyMiddleware(record, sagas));
+  const store = createStore(rootReducer, applyMiddleware(...ahead, record, sagas));
   return {
     store,
     actions,

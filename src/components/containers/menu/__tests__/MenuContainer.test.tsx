@@ -98,7 +98,7 @@ describe('the menu’s links', () => {
     ).toBeDefined();
   });
 
-  it('pushes onto the route current at the press, without drawing again as the route moves', () => {
+  it('pushes onto the route the shell shows at the press, without drawing again as the route moves', () => {
     const onRender = vi.fn();
     const { store } = renderInShell(
       <Profiler id="menu" onRender={onRender}>
@@ -109,9 +109,11 @@ describe('the menu’s links', () => {
     onRender.mockClear();
     act(() => void store.dispatch(updateCurrentRoute({ route: ROUTES.leaderboard })));
     expect(onRender).not.toHaveBeenCalled();
+    // The shell has moved on to the quests tab; the store's copy follows only after the paint.
+    vi.spyOn(Navigation, 'shownRoute').mockReturnValue(ROUTES.quests);
     press('MENU_ITEM_Settings');
     expect(push).toHaveBeenCalledWith(
-      ROUTES.leaderboard,
+      ROUTES.quests,
       expect.objectContaining({ component: expect.objectContaining({ id: ROUTES.settings }) }),
     );
   });

@@ -1,10 +1,8 @@
 import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useStore } from 'react-redux';
 import type { WellbeingHubSectionContentFragment } from '../../../../graphql/fragments/sections';
-import { Navigation, ROUTES, pushToScreen } from '../../../../navigation';
+import { Navigation, ROUTES, getActiveRoute, pushToScreen } from '../../../../navigation';
 import { siblingKeys } from '../../../../sdui';
-import { getRouteState } from '../../../../store/slices/app/selectors';
 import type { HomeSection } from '../../../../store/slices/orvScreen';
 import { TestIds } from '../../../../testids';
 import { Style } from '../../../../theme';
@@ -33,13 +31,12 @@ export function openWellbeingItem(item: HubItem): Promise<unknown> | void {
 
 /** The wellbeing-hub services of the member's plan, each opening its details, and the whole list. */
 function WellbeingHubSectionView(section: HomeSection) {
-  const store = useStore();
   const content = section.content as WellbeingHubSectionContentFragment | null | undefined;
   const items = useMemo(() => (content?.items ?? []).filter(Boolean), [content?.items]);
   const keys = useMemo(() => siblingKeys(items, (item) => (item as HubItem)?.id), [items]);
   if (!content) return null;
   const openList = () => {
-    const active = getRouteState(store.getState() as Parameters<typeof getRouteState>[0]) ?? ROUTES.orvScreen;
+    const active = getActiveRoute() || ROUTES.orvScreen;
     void Navigation.push(active, { component: { id: ROUTES.wellbeingHubItems, name: ROUTES.wellbeingHubItems } }).catch(
       () => undefined,
     );

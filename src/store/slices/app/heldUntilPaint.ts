@@ -1,0 +1,74 @@
+import { afterPaint } from '../../../platform/frames';
+import type { UnknownAction } from '../../utils/createAction';
+import { UPDATE_CURRENT_ROUTE } from './actions';
+
+/** The mark of an action that may wait until the frame being drawn has been painted. */
+const HELD = 'heldUntilPaint';
+
+interface HeldAction extends UnknownAction {
+  meta: { [HELD]: true };
+}
+
+/**
+ * The same action, marked to wait for the paint: the shell's route and modal reports, which only
+ * screens that show things follow (what pushes reads the shell itself).
+ */
+export function heldUntilPaint<A extends UnknownAction>(action: A): A & HeldAction {
+  return { ...action, meta: { [HELD]: true } };
+}
+
+const isHeld = (action: unknown): action is HeldAction =>
+  typeof action === 'object' &&
+  action !== null &&
+  (action as { meta?: Record<string, unknown> }).meta?.[HELD] === true;
+
+type Dispatch = (action: unknown) => unknown;
+
+export interface HeldUpdates {
+  /** The store middleware; it goes first, before the workers'. */
+  middleware: () => (next: Dispatch) => (action: unknown) => unknown;
+  /** The route of the latest held route update, or undefined when none waits. */
+  heldRoute(): string | undefined;
+}
+
+/**
+ * Holds marked actions until `schedule` calls back (after the paint), then hands them on in the
+ * order they came. Any other action hands the held ones on first, so reducers and workers see
+ * every action in the order it was sent: only the moment moves, never the order.
+ */
+export function createHeldUpdates(schedule: (then: () => void) => void = afterPaint): HeldUpdates {
+  let held: HeldAction[] = [];
+  let forward: Dispatch | null = null;
+
+  const release = () => {
+    if (held.length === 0 || !forward) return;
+    const batch = held;
+    held = [];
+    for (const action of batch) forward(action);
+  };
+
+  return {
+    middleware: () => (next) => {
+      forward = next;
+      return (action) => {
+        if (!isHeld(action)) {
+          release();
+          return next(action);
+        }
+        held.push(action);
+        if (held.length === 1) schedule(release);
+        return action;
+      };
+    },
+    heldRoute() {
+      for (let index = held.length - 1; index >= 0; index -= 1) {
+        const action = held[index];
+        if (action.type === UPDATE_CURRENT_ROUTE) return (action.payload as { route: string }).route;
+      }
+      return undefined;
+    },
+  };
+}
+
+/** The store's one instance. */
+export const heldRouteUpdates = createHeldUpdates();
