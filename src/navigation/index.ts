@@ -35,6 +35,7 @@ export {
   handleNavigateBack,
   handleOpenWebView,
   showGenericModal,
+  loadScreensAhead,
   handleTakeAChallengeCTA,
   goToQuestChallengesList,
   setDuelsScreen,
