@@ -38,6 +38,7 @@ export {
   handleNavigateBack,
   handleOpenWebView,
   showGenericModal,
+  loadScreensAhead,
   handleTakeAChallengeCTA,
   goToQuestChallengesList,
   setDuelsScreen,

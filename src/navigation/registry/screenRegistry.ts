@@ -632,7 +632,9 @@ export const screenRegistry: readonly ScreenRegistryRecord[] = Object.freeze([
   },
   {
     name: MODALS.blurredOverlay,
-    component: lazyScreen(() => import('../../components/modals').then((m) => m.BlurredOverlay)),
+    component: lazyScreen(() =>
+      import('../../components/modals/BlurredOverlay').then(({ BlurredOverlay }) => BlurredOverlay),
+    ),
   },
   // The member's power-ups, over a quest level's challenge list.
   {

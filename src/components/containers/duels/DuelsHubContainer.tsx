@@ -9,8 +9,10 @@ import { Colours, Style } from '../../../theme';
 import { Button } from '../../molecules/buttons';
 import { GenericHeadingPad } from '../../organisms/GenericHeading';
 import { LeftIcon, TopBarAbsolute } from '../../organisms/TopBar';
-import { ActiveDuelsScreen, CompletedDuelsScreen, DuelsIntroScreen } from '../../screens';
+import { ActiveDuelsScreen } from '../../screens/duels/ActiveDuels';
+import { CompletedDuelsScreen } from '../../screens/duels/CompletedDuels';
 import { DuelTabs } from '../../screens/duels/DuelEntry';
+import { DuelsIntroScreen } from '../../screens/duels/DuelsIntroScreen';
 
 const PAGES = ['active', 'completed'] as const;
 type Page = (typeof PAGES)[number];

@@ -1,6 +1,5 @@
 import { cloneElement, isValidElement, type ReactNode } from 'react';
 import {
-  Animated,
   Modal,
   StyleSheet,
   TouchableWithoutFeedback,
@@ -50,13 +49,13 @@ export function BlurredOverlay({
   withModal = false,
 }: BlurredOverlayProps) {
   const { handleSduiAction } = useSduiCallbackFunctionOrReduxAction(onClose);
-  const { opacity, closeOverlay, close } = useOverlayCloseSequence(handleSduiAction);
+  const { fadeStyle, closeOverlay, close } = useOverlayCloseSequence(handleSduiAction);
 
   const frame = (
-    <Animated.View
+    <View
       testID={OVERLAY_CONTAINER_TEST_ID}
       accessibilityViewIsModal
-      style={[styles.frame, [{ opacity }, wrapperStyle], { backgroundColor }]}
+      style={[styles.frame, [fadeStyle, wrapperStyle], { backgroundColor }]}
     >
       {withBlurBackground ? (
         <BlurView
@@ -76,7 +75,7 @@ export function BlurredOverlay({
       {isValidElement<{ closeOverlay?: () => void }>(children)
         ? cloneElement(children, { closeOverlay })
         : children}
-    </Animated.View>
+    </View>
   );
   if (!withModal) return frame;
   return (

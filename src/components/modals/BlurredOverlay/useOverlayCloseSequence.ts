@@ -1,15 +1,31 @@
-import { useCallback, useEffect, useRef } from 'react';
-import { Animated } from 'react-native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
 import { LoggerInstance } from '../../../api';
 import { useBackHandler, usePressedInWithDelay } from '../../../api/hooks';
 import { Navigation } from '../../../navigation/Navigation';
 import { MODALS } from '../../../navigation/routes';
+import { sampleMotion, useLoopingMotion, type LoopingMotion } from '../../../platform/looping-motion';
 
 export const OVERLAY_FADE_MS = 300;
 
+/** The host's fade to `to`, from `from`, along the toolkit's default curve, played once by the browser. */
+export const overlayFade = (from: number, to: number): LoopingMotion => ({
+  from: { opacity: from },
+  steps: [{ to: { opacity: to }, duration: OVERLAY_FADE_MS }],
+  once: true,
+});
+
+const FADE_IN = overlayFade(0, 1);
+
+/** The host's opacity `elapsed` ms into its fade-in, to two places (a fade-out starts from it). */
+export function fadedInAfter(elapsed: number): number {
+  const opacity = sampleMotion(FADE_IN, Math.max(0, elapsed)).opacity ?? 1;
+  return Math.round(opacity * 100) / 100;
+}
+
 export interface OverlayCloseSequence {
-  /** The host's opacity: faded in when first shown, out when closing. */
-  opacity: Animated.Value;
+  /** The host's fade: in when first shown, out from wherever it stands when closing. */
+  fadeStyle: StyleProp<ViewStyle>;
   /** Starts the close, ignoring a burst of calls: for the content and the backdrop. */
   closeOverlay: () => void;
   /** Starts the close at once, as the back button does. */
@@ -18,27 +34,35 @@ export interface OverlayCloseSequence {
 
 /**
  * The overlay host's life: a fade-in when shown; then, on a close, a fade-out, the caller's close
- * action and the host's dismissal, in that order. A fade cut short (the host was removed, or a
- * new fade replaced it) runs nothing after it; once the close action has started, later closes
- * are ignored, so nothing runs or is dismissed twice. A failing close action is reported and the
- * host is dismissed anyway, so no transparent layer stays on screen taking every touch. While
- * shown the host takes the back button, which closes it directly.
+ * action and the host's dismissal, in that order. The browser plays both fades, so the page's
+ * script does no work for their frames. A host removed during its fade-out runs nothing after
+ * it; once the fade-out has started, later closes are ignored, so nothing runs or is dismissed
+ * twice. A failing close action is reported and the host is dismissed anyway, so no transparent
+ * layer stays on screen taking every touch. While shown the host takes the back button, which
+ * closes it directly.
  */
 export function useOverlayCloseSequence(runCloseAction: () => unknown): OverlayCloseSequence {
-  const opacity = useRef(new Animated.Value(0)).current;
+  const shownAt = useRef<number | null>(null);
+  shownAt.current ??= Date.now();
   const mounted = useRef(true);
-  const closing = useRef(false);
+  const fading = useRef(false);
+  const fadeTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const action = useRef(runCloseAction);
   action.current = runCloseAction;
+  const [fadingOutFrom, setFadingOutFrom] = useState<number | null>(null);
+  const motion = useMemo(
+    () => (fadingOutFrom === null ? FADE_IN : overlayFade(fadingOutFrom, 0)),
+    [fadingOutFrom],
+  );
+  const fadeStyle = useLoopingMotion(motion, true);
 
   useEffect(() => {
     mounted.current = true;
-    Animated.timing(opacity, { toValue: 1, duration: OVERLAY_FADE_MS, useNativeDriver: true }).start();
     return () => {
       mounted.current = false;
-      opacity.stopAnimation();
+      if (fadeTimer.current !== null) clearTimeout(fadeTimer.current);
     };
-  }, [opacity]);
+  }, []);
 
   const finish = useCallback(async () => {
     try {
@@ -51,15 +75,14 @@ export function useOverlayCloseSequence(runCloseAction: () => unknown): OverlayC
   }, []);
 
   const close = useCallback(() => {
-    if (closing.current || !mounted.current) return;
-    Animated.timing(opacity, { toValue: 0, duration: OVERLAY_FADE_MS, useNativeDriver: true }).start(
-      ({ finished }) => {
-        if (!finished || !mounted.current || closing.current) return;
-        closing.current = true;
-        void finish();
-      },
-    );
-  }, [finish, opacity]);
+    if (fading.current || !mounted.current) return;
+    fading.current = true;
+    setFadingOutFrom(fadedInAfter(Date.now() - (shownAt.current ?? 0)));
+    fadeTimer.current = setTimeout(() => {
+      fadeTimer.current = null;
+      if (mounted.current) void finish();
+    }, OVERLAY_FADE_MS);
+  }, [finish]);
 
   useBackHandler(() => {
     close();
@@ -67,5 +90,5 @@ export function useOverlayCloseSequence(runCloseAction: () => unknown): OverlayC
   });
 
   const { handlePress } = usePressedInWithDelay({ onPress: close });
-  return { opacity, closeOverlay: handlePress, close };
+  return { fadeStyle, closeOverlay: handlePress, close };
 }

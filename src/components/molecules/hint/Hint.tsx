@@ -1,5 +1,6 @@
-import { useCallback, useRef, useState, type ReactElement } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useState, type ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useLoopingMotion, type CubicBezier, type LoopingMotion } from '../../../platform/looping-motion';
 import { TestIds } from '../../../testids';
 import { Colours, Style } from '../../../theme';
 import TextTemplate from '../../atoms/TextTemplate';
@@ -28,6 +29,34 @@ export interface HintProps {
 
 const IMAGE_SIZE = Style.adjust(80);
 const PICTURE_FADE_MS = 400;
+/** The toolkit's `Easing.inOut(Easing.quad)` as a cubic Bézier curve. */
+const QUAD_IN_OUT: CubicBezier = [0.455, 0.03, 0.515, 0.955];
+/** A loaded picture's fade-in, played once by the browser. */
+const PICTURE_FADE: LoopingMotion = {
+  from: { opacity: 0 },
+  steps: [{ to: { opacity: 1 }, duration: PICTURE_FADE_MS, easing: QUAD_IN_OUT }],
+  once: true,
+};
+const PICTURE_SHOWN = { opacity: 1 };
+
+type PicturePhase = 'loading' | 'fading' | 'shown';
+
+/**
+ * A fetched picture's opacity: hidden while it loads, then the fade-in, then at rest, so a screen
+ * shown again does not play the fade again.
+ */
+function usePictureFade(fetched: boolean) {
+  const [phase, setPhase] = useState<PicturePhase>(fetched ? 'loading' : 'shown');
+  useEffect(() => {
+    if (phase !== 'fading') return undefined;
+    const timer = setTimeout(() => setPhase('shown'), PICTURE_FADE_MS);
+    return () => clearTimeout(timer);
+  }, [phase]);
+  const fade = useLoopingMotion(phase === 'fading' ? PICTURE_FADE : null, true);
+  const onLoad = useCallback(() => setPhase((now) => (now === 'loading' ? 'fading' : now)), []);
+  const style = phase === 'loading' ? PICTURE_FADE.from : phase === 'fading' ? fade : PICTURE_SHOWN;
+  return { style, onLoad };
+}
 
 const markdownStyles: MarkdownStyleOverrides = Object.freeze({
   text: { fontSize: Style.adjust(12), lineHeight: Style.adjust(16) },
@@ -46,25 +75,14 @@ export function Hint({
 }: HintProps) {
   const colours = getVariantStyles(variant);
   const uri = image?.uri || undefined;
-  const [loading, setLoading] = useState(Boolean(uri));
-  const opacity = useRef(new Animated.Value(loading ? 0 : 1)).current;
-
-  const onLoad = useCallback(() => {
-    setLoading(false);
-    Animated.timing(opacity, {
-      toValue: 1,
-      duration: PICTURE_FADE_MS,
-      easing: Easing.inOut(Easing.quad),
-      useNativeDriver: true,
-    }).start();
-  }, [opacity]);
+  const { style: pictureStyle, onLoad } = usePictureFade(Boolean(uri));
 
   let picture: ReactElement | null = null;
   if (image?.Element) {
     picture = image.Element;
   } else if (uri) {
     picture = (
-      <Animated.View style={{ opacity }}>
+      <View style={pictureStyle}>
         <Image
           source={{ uri }}
           width={IMAGE_SIZE}
@@ -73,7 +91,7 @@ export function Hint({
           suppressLoadingUi
           onLoad={onLoad}
         />
-      </Animated.View>
+      </View>
     );
   }
 

@@ -1,7 +1,10 @@
 import { memo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useLoadedAhead } from '../../../api/hooks';
 import { truncate } from '../../../api/utils/TextUtils';
 import { t } from '../../../i18n';
+import { loadScreensAhead } from '../../../navigation/helpers';
+import { ROUTES } from '../../../navigation/routes';
 import type { SocialGroup } from '../../../store/slices/leaderboard/types';
 import { TestIds } from '../../../testids';
 import { Style } from '../../../theme';
@@ -35,6 +38,23 @@ function Chip({ onPress, testID, children }: { onPress?: () => void; testID?: st
     <TouchableOpacityWithDelay onPress={onPress} testID={testID} style={styles.chip}>
       {children}
     </TouchableOpacityWithDelay>
+  );
+}
+
+const loadDuelsHubAhead = () => loadScreensAhead([ROUTES.duelsHub]);
+
+/** The duels chip; the hub it opens is loaded ahead once the chip has been drawn. */
+function DuelsChip({ onPress }: { onPress?: () => void }) {
+  useLoadedAhead(loadDuelsHubAhead);
+  return (
+    <Chip onPress={onPress} testID={TestIds.DUELS_BUTTON}>
+      <DuelsIcon width={20} height={20} colour={NAVIGATION_INK} />
+      <View style={styles.duelsLabel}>
+        <TextTemplate type="l1b" color={NAVIGATION_INK}>
+          {t('screens.leaderboard.podium.duels_button')}
+        </TextTemplate>
+      </View>
+    </Chip>
   );
 }
 
@@ -90,16 +110,7 @@ function LeaderboardNavigationView({
             <SearchIcon width={20} height={20} colour={NAVIGATION_INK} />
           </Chip>
         ) : null}
-        {showDuels ? (
-          <Chip onPress={onDuelPress} testID={TestIds.DUELS_BUTTON}>
-            <DuelsIcon width={20} height={20} colour={NAVIGATION_INK} />
-            <View style={styles.duelsLabel}>
-              <TextTemplate type="l1b" color={NAVIGATION_INK}>
-                {t('screens.leaderboard.podium.duels_button')}
-              </TextTemplate>
-            </View>
-          </Chip>
-        ) : null}
+        {showDuels ? <DuelsChip onPress={onDuelPress} /> : null}
       </View>
     </View>
   );

@@ -7,6 +7,7 @@ import { backHandlerControl } from '../../../../platform/back-handler';
 import { navigationShellControl, ShellFrame } from '../../../../platform/navigation-shell';
 import { store } from '../../../../store';
 import { runTimingsOnFakeClock } from '../../../../test/animation';
+import { keyframeAt, playedMotion } from '../../../../test/loopingMotion';
 import { BlurredOverlay, OVERLAY_CONTAINER_TEST_ID, OVERLAY_FADE_MS } from '..';
 
 Navigation.registerComponent(MODALS.blurredOverlay, () => BlurredOverlay);
@@ -122,10 +123,12 @@ describe('BlurredOverlay', () => {
       wrapperStyle: { backgroundColor: 'rgb(0, 255, 0)', justifyContent: 'center' },
       passProps: { backgroundColor: 'rgba(0, 0, 0, 0.8)' },
     });
-    expect(getComputedStyle(host()).opacity).toBe('0');
+    // The browser plays the fade: from unseen to whole over the fade's length, kept at its end.
+    const fade = playedMotion(host());
+    expect(fade).toMatchObject({ duration: OVERLAY_FADE_MS, iterations: '1', fill: 'both' });
+    expect([keyframeAt(fade!, 0).opacity, keyframeAt(fade!, OVERLAY_FADE_MS).opacity]).toEqual(['0', '1']);
     await advance(OVERLAY_FADE_MS);
     expect(getComputedStyle(host())).toMatchObject({
-      opacity: '1',
       backgroundColor: 'rgba(0, 0, 0, 0.8)',
       justifyContent: 'center',
     });

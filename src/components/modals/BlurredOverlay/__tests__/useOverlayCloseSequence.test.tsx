@@ -1,13 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { cloneElement, type ReactElement } from 'react';
-import { Animated, Text } from 'react-native';
+import { Text, View } from 'react-native';
 import { MODALS, Navigation } from '../../../../navigation';
 import { backHandlerControl } from '../../../../platform/back-handler';
 import { errorReportsControl } from '../../../../platform/error-reports';
 import { navigationShellControl, ShellFrame } from '../../../../platform/navigation-shell';
 import { OVERLAY_FADE_MS, useOverlayCloseSequence } from '../useOverlayCloseSequence';
 import { runTimingsOnFakeClock } from '../../../../test/animation';
+import { keyframeAt, playedMotion } from '../../../../test/loopingMotion';
 
 // A host as small as the sequence needs: a backdrop and the content, both handed the close.
 function Host({
@@ -17,14 +18,14 @@ function Host({
   children: ReactElement<{ closeOverlay?: () => void }>;
   onClose?: () => unknown;
 }) {
-  const { opacity, closeOverlay } = useOverlayCloseSequence(() => onClose?.());
+  const { fadeStyle, closeOverlay } = useOverlayCloseSequence(() => onClose?.());
   return (
-    <Animated.View testID="host" style={{ opacity }}>
+    <View testID="host" style={fadeStyle}>
       <Text testID="backdrop" onPress={closeOverlay}>
         backdrop
       </Text>
       {cloneElement(children, { closeOverlay })}
-    </Animated.View>
+    </View>
   );
 }
 Navigation.registerComponent(MODALS.blurredOverlay, () => Host);
@@ -78,6 +79,23 @@ describe('the overlay close sequence', () => {
     expect(overlays()).toEqual([MODALS.blurredOverlay]);
     await advance(100);
     expect(overlays()).toEqual([]);
+  });
+
+  it.each([
+    [0, '0'],
+    [OVERLAY_FADE_MS / 2, '0.5'],
+    [OVERLAY_FADE_MS, '1'],
+    [OVERLAY_FADE_MS * 4, '1'],
+  ])('fades out over the whole fade from where the fade-in stands %i ms after the opening', async (after, from) => {
+    await open('sheet');
+    const host = () => screen.getAllByTestId('host').at(-1)!;
+    const fadeIn = playedMotion(host());
+    expect([keyframeAt(fadeIn!, 0).opacity, keyframeAt(fadeIn!, OVERLAY_FADE_MS).opacity]).toEqual(['0', '1']);
+    await advance(after);
+    act(() => void backHandlerControl.press());
+    const fadeOut = playedMotion(host());
+    expect(fadeOut).toMatchObject({ duration: OVERLAY_FADE_MS, iterations: '1', fill: 'both' });
+    expect([keyframeAt(fadeOut!, 0).opacity, keyframeAt(fadeOut!, OVERLAY_FADE_MS).opacity]).toEqual([from, '0']);
   });
 
   it('dismisses only once a close action’s promise has settled', async () => {

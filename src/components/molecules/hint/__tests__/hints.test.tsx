@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 import { mockStore, updateHintsSuccess } from '../../../../store';
 import { imageCacheControl } from '../../../../platform/image-cache';
 import { runAnimationsInTime } from '../../../../test/animation';
+import { keyframeAt, playedMotion } from '../../../../test/loopingMotion';
 import { Style } from '../../../../theme';
 import { Hint, HintContainer, getVariantStyles, type HintProps } from '..';
 
@@ -37,20 +38,25 @@ describe('Hint', () => {
     );
   const pictureBox = (uri?: string) =>
     screen.getByTestId(uri ? `HINT_VARIANT_IMAGE_${uri}` : 'HINT_VARIANT_IMAGE_NONE');
-  const opacity = () =>
-    Number(getComputedStyle(pictureBox(PICTURE).firstElementChild as HTMLElement).opacity);
+  const pictureFrame = () => pictureBox(PICTURE).firstElementChild as HTMLElement;
+  const opacity = () => Number(getComputedStyle(pictureFrame()).opacity);
 
   it('keeps a fetched picture hidden until it has loaded, then fades it in over 400 ms', () => {
     draw({ image: { uri: PICTURE } });
-    expect(opacity()).toBe(0);
+    expect([opacity(), playedMotion(pictureFrame())]).toEqual([0, null]);
     wait(1000);
-    expect(opacity()).toBe(0);
+    expect([opacity(), playedMotion(pictureFrame())]).toEqual([0, null]);
     act(() => imageCacheControl.settleLoad(PICTURE, { width: 80, height: 80 }));
-    wait(200);
-    expect(opacity()).toBeGreaterThan(0);
-    expect(opacity()).toBeLessThan(1);
-    wait(250);
-    expect(opacity()).toBe(1);
+    // The browser plays the fade once, on the quadratic in-and-out curve, and keeps its end.
+    const fade = playedMotion(pictureFrame());
+    expect(fade).toMatchObject({ duration: 400, delay: 0, iterations: '1', fill: 'both' });
+    expect(keyframeAt(fade!, 0)).toMatchObject({ opacity: '0', easing: 'cubic-bezier(0.455, 0.03, 0.515, 0.955)' });
+    expect(keyframeAt(fade!, 400).opacity).toBe('1');
+    wait(399);
+    expect(playedMotion(pictureFrame())).not.toBeNull();
+    // Once played it stands at rest, so showing its screen again plays nothing.
+    wait(1);
+    expect([opacity(), playedMotion(pictureFrame())]).toEqual([1, null]);
   });
 
   it('keeps an empty 80-point box without a picture, and shows a drawing unfaded', () => {
