@@ -1,6 +1,6 @@
 import { memo } from 'react';
-import { Animated, Pressable, StyleSheet, View } from 'react-native';
-import { usePressEffect } from '../../../api/hooks';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { usePressLook } from '../../../api/hooks';
 import { translate } from '../../../i18n';
 import { TestIds } from '../../../testids';
 import { Colours, Style } from '../../../theme';
@@ -101,7 +101,8 @@ export const ChallengeTile = memo(function ChallengeTile({
   durationColour = TILE_DEFAULTS.durationColour,
   durationTextColour = TILE_DEFAULTS.durationTextColour,
 }: IChallengeTileProps) {
-  const { animatedStyle, onPressIn, onPressOut } = usePressEffect({ isEnabled: !isLocked });
+  // A finger that scrolls the list lands on a tile: its pressed look is a transition, not script.
+  const { style: pressLook, onPressIn, onPressOut } = usePressLook({ isEnabled: !isLocked });
   const durationText = duration === null || duration === undefined ? '' : String(duration);
   const extraValue = extraChallenges?.value ?? 0;
   return (
@@ -114,7 +115,7 @@ export const ChallengeTile = memo(function ChallengeTile({
       accessibilityState={{ disabled: isLocked }}
       style={styles.tile}
     >
-      <Animated.View style={animatedStyle}>
+      <View style={pressLook}>
         <View style={[styles.pictureArea, { backgroundColor: tileColour }]}>
           {imageUri ? (
             <Image
@@ -171,7 +172,7 @@ export const ChallengeTile = memo(function ChallengeTile({
             </View>
           </View>
         </View>
-      </Animated.View>
+      </View>
     </Pressable>
   );
 });

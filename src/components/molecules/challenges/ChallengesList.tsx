@@ -1,7 +1,8 @@
 import { memo, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useLoopingMotion, type LoopingMotion } from '../../../platform/looping-motion';
 import { useSelector } from 'react-redux';
+import { useDrawnOneByOne } from '../../../api/hooks';
+import { useLoopingMotion, type LoopingMotion } from '../../../platform/looping-motion';
 import { getRewardsTabSettings } from '../../../store';
 import { TestIds } from '../../../testids';
 import { Style } from '../../../theme';
@@ -20,6 +21,19 @@ export function splitIntoColumns<T>(items: readonly T[]): [T[], T[]] {
   items.forEach((item, index) => (index % 2 === 0 ? left : right).push(item));
   return [left, right];
 }
+
+/**
+ * Rows of tiles drawn in the list's first frame; the others follow one row per painted frame.
+ * The columns are still unseen then (their entrance waits `COLUMN_ENTRY_DELAYS`), so the member
+ * sees the same list, and the press that opens it is answered in a frame of its own.
+ */
+export const FIRST_FRAME_ROWS = 1;
+
+/** How long each column waits before fading in: the left one first. */
+const COLUMN_ENTRY_DELAYS = [200, 300] as const;
+
+/** The rows of a list of `count` tiles: the left column holds the odd row out. */
+export const rowsOf = (count: number) => Math.ceil(count / 2);
 
 /** How long a column takes to fade in, after its delay. */
 export const COLUMN_ENTRY_MS = 500;
@@ -91,7 +105,9 @@ export const ChallengesList = memo(function ChallengesList({
   loading,
 }: IChallengesListProps) {
   const hasDonationBattlepass = !!useSelector(getRewardsTabSettings)?.hasDonationBattlepass;
-  const [left, right] = splitIntoColumns(challenges);
+  // The loading tiles stand in while loading; once loaded, the tiles are drawn row by row.
+  const rows = useDrawnOneByOne(loading ? 0 : rowsOf(challenges.length), FIRST_FRAME_ROWS);
+  const [left, right] = splitIntoColumns(challenges.slice(0, rows * 2));
   const colours = { tileColour, durationColour, durationTextColour };
   return (
     <ScrollView
@@ -102,10 +118,10 @@ export const ChallengesList = memo(function ChallengesList({
       contentContainerStyle={hasDonationBattlepass ? styles.withBanner : null}
     >
       <View testID={TestIds.CHALLENGE_SET} style={styles.set}>
-        <EnteringColumn delay={200} style={styles.left}>
+        <EnteringColumn delay={COLUMN_ENTRY_DELAYS[0]} style={styles.left}>
           <Column tiles={left} loading={loading} colours={colours} />
         </EnteringColumn>
-        <EnteringColumn delay={300} style={styles.right}>
+        <EnteringColumn delay={COLUMN_ENTRY_DELAYS[1]} style={styles.right}>
           <Column tiles={right} loading={loading} colours={colours} />
         </EnteringColumn>
       </View>

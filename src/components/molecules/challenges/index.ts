@@ -1,6 +1,14 @@
 // The parts of a quest level's challenge list: the tile set, its tiles, the screen-reader list,
 // the loading screen and the star rating of the details.
-export { ChallengesList, ChallengeSet, splitIntoColumns, INVENTORY_BANNER_ROOM, COLUMN_ENTRY_MS } from './ChallengesList';
+export {
+  ChallengesList,
+  ChallengeSet,
+  splitIntoColumns,
+  rowsOf,
+  INVENTORY_BANNER_ROOM,
+  COLUMN_ENTRY_MS,
+  FIRST_FRAME_ROWS,
+} from './ChallengesList';
 export { ChallengeTile, rewardColour } from './ChallengeTile';
 export {
   ChallengeTileExtraIndicator,

@@ -32,7 +32,7 @@ import {
 } from './header';
 import { renderSection, sectionKeys } from './renderSection';
 import { RuravirPrompt } from './sections/RuravirPrompt';
-import { useDrawnOneByOne } from './useDrawnOneByOne';
+import { useDrawnOneByOne } from '../../../api/hooks';
 import { useRefreshOnArrival } from './useRefreshOnArrival';
 
 /**

@@ -1,5 +1,5 @@
 import { ApolloProvider } from '@apollo/client';
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { createStore } from 'redux';
@@ -18,9 +18,11 @@ import {
   ChallengeTile,
   ChallengesList,
   COLUMN_ENTRY_MS,
+  FIRST_FRAME_ROWS,
   StarRating,
   TILE_DEFAULTS,
   rewardColour,
+  rowsOf,
   splitIntoColumns,
   type ChallengeTileRecord,
 } from '..';
@@ -77,7 +79,7 @@ const rgb = (hex: string) => {
 };
 
 describe('the tile set', () => {
-  it('puts the first, third, fifth and seventh challenge on the left and the rest on the right', () => {
+  it('puts the first, third, fifth and seventh challenge on the left and the rest on the right', async () => {
     const headings = ['a', 'b', 'c', 'd', 'e', 'f', 'g'];
     expect(splitIntoColumns(headings)).toEqual([
       ['a', 'c', 'e', 'g'],
@@ -86,19 +88,19 @@ describe('the tile set', () => {
     draw(<ChallengesList challenges={headings.map((heading) => tile(heading))} />);
     const set = screen.getByTestId(TestIds.CHALLENGE_SET);
     const [left, right] = Array.from(set.children) as HTMLElement[];
-    const inColumn = (column: HTMLElement) =>
-      headings.filter((heading) =>
-        column.querySelector(`[data-testid="${TestIds.CHALLENGE_TILE(heading)}"]`),
-      );
-    expect(inColumn(left)).toEqual(['a', 'c', 'e', 'g']);
-    expect(inColumn(right)).toEqual(['b', 'd', 'f']);
+    await waitFor(() => {
+      expect(inColumn(left, headings)).toEqual(['a', 'c', 'e', 'g']);
+      expect(inColumn(right, headings)).toEqual(['b', 'd', 'f']);
+    });
     expect(getComputedStyle(right).marginTop).toBe('37px');
   });
 
-  it('draws nothing for a tile without a heading', () => {
+  it('draws nothing for a tile without a heading', async () => {
     draw(<ChallengesList challenges={[tile('a'), tile(''), tile('c')]} />);
     const [left, right] = Array.from(screen.getByTestId(TestIds.CHALLENGE_SET).children);
-    expect(left.querySelectorAll('[data-testid^="CHALLENGE_TILE_BOOST_TAG_"]')).toHaveLength(2);
+    await waitFor(() =>
+      expect(left.querySelectorAll('[data-testid^="CHALLENGE_TILE_BOOST_TAG_"]')).toHaveLength(2),
+    );
     expect(right.childElementCount).toBe(0);
   });
 
@@ -120,6 +122,46 @@ describe('the tile set', () => {
     };
     expect(top(storeWith())).not.toMatch(/^[1-9]/);
     expect(parseFloat(top(storeWith({ donationBattlepass: true })))).toBeGreaterThan(0);
+  });
+});
+
+/** The headings whose tiles a column holds, in order. */
+const inColumn = (column: Element, headings: readonly string[]) =>
+  headings.filter((heading) => column.querySelector(`[data-testid="${TestIds.CHALLENGE_TILE(heading)}"]`));
+
+describe('the tile set, drawn row by row', () => {
+  const headings = ['a', 'b', 'c', 'd', 'e'];
+  const drawn = () => inColumn(screen.getByTestId(TestIds.CHALLENGE_SET), headings);
+
+  it.each([
+    { count: 0, rows: 0 },
+    { count: 1, rows: 1 },
+    { count: 2, rows: 1 },
+    { count: 9, rows: 5 },
+  ])('counts $rows rows for $count tiles', ({ count, rows }) => {
+    expect(rowsOf(count)).toBe(rows);
+  });
+
+  it('draws only the first row in its first frame, and the others after it', async () => {
+    expect(FIRST_FRAME_ROWS * 2).toBeLessThan(headings.length);
+    draw(<ChallengesList challenges={headings.map((heading) => tile(heading))} />);
+    expect(drawn()).toEqual(headings.slice(0, FIRST_FRAME_ROWS * 2));
+    await waitFor(() => expect(drawn()).toEqual(headings));
+  });
+
+  it('draws the rows from the first once the level has loaded', async () => {
+    const challenges = headings.map((heading) => tile(heading));
+    const view = draw(<ChallengesList challenges={challenges} loading />);
+    expect(drawn()).toEqual([]);
+    view.rerender(
+      <ApolloProvider client={client}>
+        <Provider store={storeWith()}>
+          <ChallengesList challenges={challenges} />
+        </Provider>
+      </ApolloProvider>,
+    );
+    expect(drawn()).toEqual(headings.slice(0, FIRST_FRAME_ROWS * 2));
+    await waitFor(() => expect(drawn()).toEqual(headings));
   });
 });
 

@@ -1,5 +1,5 @@
 import { startTransition, useEffect, useState } from 'react';
-import { afterPaint } from '../../../platform/frames';
+import { afterPaint } from '../../platform/frames';
 
 /**
  * How many of `total` items to draw: `first` in the component's first frame, then one more after
