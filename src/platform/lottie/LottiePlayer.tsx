@@ -119,6 +119,9 @@ export function LottiePlayer({
         return;
       }
       item.setSpeed(currentSpeed.current);
+      // Drawn at the document's own frame rate: a 30 fps document stepped on every display frame
+      // draws each of its frames twice over, on the thread that answers the member's presses.
+      item.setSubframe(false);
       item.addEventListener('complete', () => {
         setPlaying(false);
         onFinish.current?.(false);
