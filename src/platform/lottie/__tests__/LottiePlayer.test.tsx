@@ -146,6 +146,25 @@ describe('LottiePlayer', () => {
     expect(frame().getAttribute('data-lottie-speed')).toBe('1');
   });
 
+  it.each([
+    ['a width and a height', { width: 40, height: 30 }, true],
+    ['a width and a height given in parts', [{ width: 40 }, { height: 30 }], true],
+    ['a width alone', { width: 40 }, false],
+    ['sizes relative to its parent', { width: '100%', height: '100%' }, false],
+    ['no style', undefined, false],
+  ])('sized by %s, lays its drawing out in a box of its own: %s', async (_label, style, contained) => {
+    render(<LottiePlayer testID="player" source={coinBurst} autoPlay loop style={style} />);
+    await waitFor(() => expect(frame().querySelector('svg')).not.toBeNull());
+    const box = frame().querySelector('svg')!.parentElement!;
+    expect(box === frame()).toBe(!contained);
+    if (contained) {
+      expect(box.style.contain).toBe('strict');
+      expect(box.parentElement!.style.position).toBe('absolute');
+      expect(box.parentElement!.parentElement).toBe(frame());
+    }
+    expect(frame().querySelectorAll('svg')).toHaveLength(1);
+  });
+
   it('draws each frame of its document once, however often the display asks between two of them', async () => {
     const { default: lottie } = await import('lottie-web/build/player/lottie_light');
     const load = vi.spyOn(lottie, 'loadAnimation');
