@@ -1,7 +1,7 @@
 // Endless motions played by the browser itself: each becomes a CSS keyframe animation on its view,
 // so the page's script neither steps it nor renders again for its frames. A phone build plays the
 // same description on the UI thread.
-import { useMemo } from 'react';
+import { useMemo, useRef } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import type { CubicBezier, LoopingMotion, LoopingMotionFacility, MotionEasing, MotionFrame } from './types';
 
@@ -170,20 +170,54 @@ export function loopingMotionStyle(motion: LoopingMotion): ViewStyle | null {
 }
 
 /**
- * Compiles motions of one kind into styles, once per distinct motion (by `key`), so the style sheet
- * writes each set of keyframes once.
+ * Whether two descriptions of a motion (records, lists and numbers) describe the same motion: the
+ * same values under the same names, in the same order (a start frame's order is its transforms').
  */
-export function styleCompiler<M>(
+export function sameMotion(a: unknown, b: unknown): boolean {
+  if (a === b) return true;
+  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
+  if (Array.isArray(a) !== Array.isArray(b)) return false;
+  const names = Object.keys(a);
+  const others = Object.keys(b);
+  if (names.length !== others.length) return false;
+  return names.every(
+    (name, index) =>
+      name === others[index] &&
+      sameMotion((a as Record<string, unknown>)[name], (b as Record<string, unknown>)[name]),
+  );
+}
+
+/**
+ * The motion a view was last given, kept while each render hands it the same motion again (often a
+ * new object of it): a view's motion is known by what it describes, and comparing is cheaper than
+ * writing it out on every render.
+ */
+export function useHeldMotion<M>(motion: M | null): M | null {
+  const held = useRef(motion);
+  if (held.current !== motion && !sameMotion(held.current, motion)) held.current = motion;
+  return held.current;
+}
+
+/**
+ * Compiles motions of one kind into styles, once per distinct motion, so the style sheet writes
+ * each set of keyframes once. A motion object seen before is found again without being written out.
+ */
+export function styleCompiler<M extends object>(
   toStyle: (motion: M) => ViewStyle | null,
-): (key: string, motion: M) => StyleProp<ViewStyle> {
+): (motion: M) => StyleProp<ViewStyle> {
   const compiled = new Map<string, StyleProp<ViewStyle>>();
-  return (key, motion) => {
-    let style = compiled.get(key);
+  const known = new WeakMap<M, StyleProp<ViewStyle>>();
+  return (motion) => {
+    let style = known.get(motion);
+    if (style !== undefined) return style;
+    const key = JSON.stringify(motion);
+    style = compiled.get(key);
     if (style === undefined) {
       const raw = toStyle(motion);
       style = raw ? StyleSheet.create({ loop: raw }).loop : null;
       compiled.set(key, style);
     }
+    known.set(motion, style);
     return style;
   };
 }
@@ -192,14 +226,12 @@ const compiledMotion = styleCompiler(loopingMotionStyle);
 
 /** See `LoopingMotionFacility.useLoopingMotion`. */
 export function useLoopingMotion(motion: LoopingMotion | null, running: boolean): StyleProp<ViewStyle> {
-  const key = motion ? JSON.stringify(motion) : '';
+  const held = useHeldMotion(motion);
   return useMemo(() => {
-    if (!motion) return null;
-    const rest = motionFrameStyle(motion.from);
-    return running ? [rest, compiledMotion(key, motion)] : rest;
-    // The motion is known by its description: a new object of the same motion is the same.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [key, running]);
+    if (!held) return null;
+    const rest = motionFrameStyle(held.from);
+    return running ? [rest, compiledMotion(held)] : rest;
+  }, [held, running]);
 }
 
 export const loopingMotion: LoopingMotionFacility = { useLoopingMotion };

@@ -3,7 +3,7 @@
 // nothing per frame.
 import { useMemo } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { loopingMotionStyle, sampleMotion, styleCompiler } from './motion';
+import { loopingMotionStyle, sampleMotion, styleCompiler, useHeldMotion } from './motion';
 import type { LoopingMotion, MotionEasing } from './types';
 
 /** What a looping circle looks like at one moment: its radius, in the drawing's units, and opacity. */
@@ -91,12 +91,10 @@ export function useLoopingShapeMotion(
   motion: LoopingShapeMotion | null,
   running: boolean,
 ): StyleProp<ViewStyle> {
-  const key = motion ? JSON.stringify(motion) : '';
+  const held = useHeldMotion(motion);
   return useMemo(() => {
-    if (!motion) return null;
-    const rest = shapeFrameStyle(motion.from);
-    return running ? [rest, compiledShape(key, motion)] : rest;
-    // The motion is known by its description: a new object of the same motion is the same.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [key, running]);
+    if (!held) return null;
+    const rest = shapeFrameStyle(held.from);
+    return running ? [rest, compiledShape(held)] : rest;
+  }, [held, running]);
 }

@@ -1,5 +1,5 @@
 import { useEffect, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { AnimationItem, LottiePlayer as Player } from 'lottie-web';
 import { isLottieDocument } from './document';
 import type { LottiePlayerProps, LottiePlayerState } from './types';
@@ -32,6 +32,33 @@ const ASPECT: Record<'cover' | 'contain', string> = {
   cover: 'xMidYMid slice',
   contain: 'xMidYMid meet',
 };
+
+/**
+ * Whether a frame's size comes from its style alone (a width and a height in points), not from
+ * the drawing in it.
+ */
+function sizedByStyle(style: LottiePlayerProps['style']): boolean {
+  const flat = StyleSheet.flatten(style) as { width?: unknown; height?: unknown } | undefined;
+  return typeof flat?.width === 'number' && typeof flat.height === 'number';
+}
+
+/**
+ * The box the drawing goes in. The drawing changes on every frame of the animation: in a frame
+ * sized by its style, it goes in a box of that size whose parent is no flex box, so that its
+ * changes are laid out inside the box alone, not through the whole page. A frame sized by its
+ * drawing holds the drawing itself.
+ */
+function drawingBox(frame: HTMLElement, sized: boolean): HTMLElement {
+  frame.replaceChildren();
+  if (!sized) return frame;
+  const holder = document.createElement('div');
+  holder.style.cssText = 'position:absolute;inset:0;display:block';
+  const box = document.createElement('div');
+  box.style.cssText = 'width:100%;height:100%;contain:strict';
+  holder.append(box);
+  frame.replaceChildren(holder);
+  return box;
+}
 
 /** Stands the animation at a fraction of its frames; the frame tells the test controls where. */
 function showProgress(item: AnimationItem, node: HTMLElement, fraction: number) {
@@ -80,6 +107,7 @@ export function LottiePlayer({
   currentSpeed.current = playSpeed;
 
   const document = isLottieDocument(source) ? source : null;
+  const sized = sizedByStyle(style);
   const [loadFailed, setLoadFailed] = useState<unknown>(null);
   const failed =
     (source !== null && source !== undefined && !document) || (!!document && loadFailed === document);
@@ -104,7 +132,7 @@ export function LottiePlayer({
       if (!mounted) return;
       try {
         item = lottie.loadAnimation({
-          container: node,
+          container: drawingBox(node, sized),
           renderer: 'svg',
           loop,
           autoplay: autoPlay,
@@ -119,6 +147,9 @@ export function LottiePlayer({
         return;
       }
       item.setSpeed(currentSpeed.current);
+      // Drawn at the document's own frame rate: a 30 fps document stepped on every display frame
+      // draws each of its frames twice over, on the thread that answers the member's presses.
+      item.setSubframe(false);
       item.addEventListener('complete', () => {
         setPlaying(false);
         onFinish.current?.(false);
@@ -137,7 +168,7 @@ export function LottiePlayer({
       animation.current = null;
       setPlaying(false);
     };
-  }, [document, loop, autoPlay, resizeMode]);
+  }, [document, loop, autoPlay, resizeMode, sized]);
 
   // A looping animation off the page draws nothing anyone sees, yet the player would step it on
   // every frame, on the same thread that answers the member's presses (the tabs not shown keep

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { render, renderHook, screen } from '@testing-library/react';
 import { Easing, View } from 'react-native';
 import { describe, expect, it } from 'vitest';
 import { keyframeAt, playedMotion } from '../../../test/loopingMotion';
@@ -6,6 +6,7 @@ import {
   easedShare,
   motionKeyframes,
   MotionCurves,
+  sameMotion,
   sampleMotion,
   useLoopingMotion,
   type LoopingMotion,
@@ -159,5 +160,43 @@ describe('a looping view in the page', () => {
     );
     const [first, second] = screen.getAllByTestId('looping').map((view) => view.className);
     expect(second).toBe(first);
+  });
+});
+
+describe('a motion known by what it describes', () => {
+  const rise: LoopingMotion = {
+    from: { scale: 0.5, translateY: 0 },
+    steps: [{ to: { scale: 1, translateY: -2 }, duration: 600, easing: [0.42, 0, 1, 1] }],
+    delay: 200,
+  };
+
+  it.each<[string, unknown, unknown, boolean]>([
+    ['a copy', rise, structuredClone(rise), true],
+    ['another delay', rise, { ...rise, delay: 300 }, false],
+    ['no delay', rise, { from: rise.from, steps: rise.steps }, false],
+    ['its transforms named in another order', rise, { ...rise, from: { translateY: 0, scale: 0.5 } }, false],
+    ['another curve', rise, { ...rise, steps: [{ ...rise.steps[0], easing: [0.42, 0, 0.58, 1] }] }, false],
+    ['one more step', rise, { ...rise, steps: [...rise.steps, { to: {}, duration: 100 }] }, false],
+    ['a curve against its name', { easing: [0, 0, 1, 1] }, { easing: 'linear' }, false],
+    ['a list against a record of the same entries', [1, 2], { 0: 1, 1: 2 }, false],
+    ['nothing against nothing', null, null, true],
+    ['nothing against a motion', null, rise, false],
+  ])('against %s: the same %s', (_label, a, b, same) => {
+    expect(sameMotion(a, b)).toBe(same);
+    expect(sameMotion(b, a)).toBe(same);
+  });
+
+  it('keeps its style while each render hands it a new object of the same motion, and follows a change', () => {
+    const { result, rerender } = renderHook(({ motion }) => useLoopingMotion(motion, true), {
+      initialProps: { motion: structuredClone(rise) },
+    });
+    const first = result.current;
+    rerender({ motion: structuredClone(rise) });
+    expect(result.current).toBe(first);
+    rerender({ motion: { ...structuredClone(rise), delay: 400 } });
+    expect(result.current).not.toBe(first);
+    const later = result.current;
+    rerender({ motion: { ...structuredClone(rise), delay: 400 } });
+    expect(result.current).toBe(later);
   });
 });

@@ -145,6 +145,42 @@ describe('LottiePlayer', () => {
     expect(item.playSpeed).toBe(1);
     expect(frame().getAttribute('data-lottie-speed')).toBe('1');
   });
+
+  it.each([
+    ['a width and a height', { width: 40, height: 30 }, true],
+    ['a width and a height given in parts', [{ width: 40 }, { height: 30 }], true],
+    ['a width alone', { width: 40 }, false],
+    ['sizes relative to its parent', { width: '100%', height: '100%' }, false],
+    ['no style', undefined, false],
+  ])('sized by %s, lays its drawing out in a box of its own: %s', async (_label, style, contained) => {
+    render(<LottiePlayer testID="player" source={coinBurst} autoPlay loop style={style} />);
+    await waitFor(() => expect(frame().querySelector('svg')).not.toBeNull());
+    const box = frame().querySelector('svg')!.parentElement!;
+    expect(box === frame()).toBe(!contained);
+    if (contained) {
+      expect(box.style.contain).toBe('strict');
+      expect(box.parentElement!.style.position).toBe('absolute');
+      expect(box.parentElement!.parentElement).toBe(frame());
+    }
+    expect(frame().querySelectorAll('svg')).toHaveLength(1);
+  });
+
+  it('draws each frame of its document once, however often the display asks between two of them', async () => {
+    const { default: lottie } = await import('lottie-web/build/player/lottie_light');
+    const load = vi.spyOn(lottie, 'loadAnimation');
+    render(<LottiePlayer testID="player" source={coinBurst} loop />);
+    await waitFor(() => expect(load).toHaveBeenCalledTimes(1));
+    const item = load.mock.results[0].value as {
+      renderer: { renderFrame(frame: number): void };
+      setCurrentRawFrameValue(frame: number): void;
+    };
+    const drawn = vi.spyOn(item.renderer, 'renderFrame');
+    // Display frames at 60 a second over a 30 fps document: two per frame of the document.
+    for (const at of [2, 2.5, 3, 3.5, 4]) item.setCurrentRawFrameValue(at);
+    const frames = drawn.mock.calls.map(([shown]) => shown);
+    expect(frames.every(Number.isInteger)).toBe(true);
+    expect(new Set(frames)).toEqual(new Set([2, 3, 4]));
+  });
 });
 
 describe('what the player is handed', () => {
