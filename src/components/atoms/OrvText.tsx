@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ComponentRef, ReactNode, Ref } from 'react';
 import { Platform, StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 import { Colours, Style } from '../../theme';
 
@@ -9,10 +9,12 @@ export interface OrvTextProps {
   numberOfLines?: number;
   testID?: string;
   onPress?: () => void;
+  /** The drawn text, for a view that writes its characters itself between renders. */
+  ref?: Ref<ComponentRef<typeof Text>>;
 }
 
 /** Plain text in the primary font, at a size the system's text setting does not change. */
-export default function OrvText({ children, bold = false, style, numberOfLines, testID, onPress }: OrvTextProps) {
+export default function OrvText({ children, bold = false, style, numberOfLines, testID, onPress, ref }: OrvTextProps) {
   const flattened = StyleSheet.flatten([
     styles.base,
     Platform.OS === 'android' ? styles.android : null,
@@ -20,7 +22,7 @@ export default function OrvText({ children, bold = false, style, numberOfLines, 
     style,
   ]);
   return (
-    <Text allowFontScaling={false} style={flattened} numberOfLines={numberOfLines} testID={testID} onPress={onPress}>
+    <Text ref={ref} allowFontScaling={false} style={flattened} numberOfLines={numberOfLines} testID={testID} onPress={onPress}>
       {children}
     </Text>
   );

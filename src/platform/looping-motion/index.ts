@@ -10,3 +10,4 @@ export {
   type ShapeFrame,
   type ShapeStep,
 } from './shape';
+export { playOneOff, type OneOffFrame, type OneOffMotion } from './oneOff';

@@ -1,5 +1,5 @@
-import { PureComponent } from 'react';
-import { Animated, type StyleProp, type TextStyle } from 'react-native';
+import { PureComponent, createRef, type ComponentRef } from 'react';
+import { Animated, type StyleProp, Text as TextView, type TextStyle } from 'react-native';
 import { addCommasToNumber } from '../../../api';
 import { TestIds } from '../../../testids';
 import Text from '../../atoms/OrvText';
@@ -24,14 +24,21 @@ const DEFAULT_DURATION = 1000;
 const countable = (value: unknown): number =>
   typeof value === 'number' && Number.isFinite(value) ? value : 0;
 
+/** The text a counter shows for `shown`. */
+const counterText = (shown: number, before: string, after: string) =>
+  `${before} ${addCommasToNumber(shown)} ${after}`.trim();
+
 /**
  * A whole number that counts from where it stands to each new value, with thousands separators.
- * The first value shows at once; every number reached by counting is rounded down, and the text
- * redraws only when that number changes. A new value during a count starts a fresh count of the
- * full duration from the number reached.
+ * The first value shows at once; every number reached by counting is rounded down. A new value
+ * during a count starts a fresh count of the full duration from the number reached.
+ *
+ * The numbers passed on the way are written straight into the drawn text (and its test id), so a
+ * count draws nothing again for its frames; the number it ends on is drawn as usual.
  */
 export class Counter extends PureComponent<CounterProps, CounterState> {
   animatedValue: Animated.Value;
+  private readonly text = createRef<ComponentRef<typeof TextView>>();
 
   constructor(props: CounterProps) {
     super(props);
@@ -41,15 +48,32 @@ export class Counter extends PureComponent<CounterProps, CounterState> {
   }
 
   onValueChanged = ({ value }: { value: number }): void => {
-    this.setState({ value: Math.floor(value) });
+    this.write(Math.floor(value));
   };
 
+  /** Writes `shown` into the drawn text, where it shows another number. */
+  private write(shown: number): void {
+    const node = this.text.current as unknown as HTMLElement | null;
+    if (!node) return;
+    const { textBeforeValue = '', textAfterValue = '', testIDFn = TestIds.VIEW_TOP_RIGHT_COIN_COUNTER } = this.props;
+    const text = counterText(shown, textBeforeValue, textAfterValue);
+    if (node.textContent !== text) node.textContent = text;
+    const id = testIDFn(shown);
+    if (node.getAttribute('data-testid') !== id) node.setAttribute('data-testid', id);
+  }
+
   move(): void {
+    const target = countable(this.props.value);
     Animated.timing(this.animatedValue, {
-      toValue: countable(this.props.value),
+      toValue: target,
       duration: this.props.duration ?? DEFAULT_DURATION,
       useNativeDriver: true,
-    }).start();
+    }).start(({ finished }) => {
+      if (!finished) return;
+      // Written as well: a count back to the number last drawn draws nothing new.
+      this.write(Math.floor(target));
+      this.setState({ value: Math.floor(target) });
+    });
   }
 
   override componentDidUpdate(previous: CounterProps): void {
@@ -71,10 +95,9 @@ export class Counter extends PureComponent<CounterProps, CounterState> {
       testIDFn = TestIds.VIEW_TOP_RIGHT_COIN_COUNTER,
     } = this.props;
     const shown = this.state.value;
-    const text = `${textBeforeValue} ${addCommasToNumber(shown)} ${textAfterValue}`.trim();
     return (
-      <Text style={textStyle} testID={testIDFn(shown)}>
-        {text}
+      <Text ref={this.text} style={textStyle} testID={testIDFn(shown)}>
+        {counterText(shown, textBeforeValue, textAfterValue)}
       </Text>
     );
   }

@@ -1,8 +1,8 @@
-import { cloneElement, memo, useRef, useState, type ReactElement } from 'react';
-import { Animated, Easing, type ViewStyle } from 'react-native';
+import { cloneElement, memo, useRef, useState, type ComponentRef, type ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { pickRandom, random } from '../../../api/utils';
-import { Box } from '../../atoms/box';
-import { getFlightDistance, getFlightTime, getRandomAngle, particleOpacityMap, type OneOrMany } from './flight';
+import { playOneOff, type OneOffMotion } from '../../../platform/looping-motion';
+import { flightFrames, getFlightDistance, getFlightTime, getRandomAngle, spinFrames, type OneOrMany } from './flight';
 import { useEffectWhileShown } from '../../../api/hooks/useShownLoops';
 
 /** What a particle element is handed for each flight. */
@@ -24,9 +24,8 @@ export interface ParticleProps {
   fadeOutStartFraction?: number;
 }
 
-interface Flight {
-  angle: number;
-  distance: number;
+/** How a particle looks on its flight. */
+interface Look {
   color?: string;
   size: number;
 }
@@ -37,7 +36,7 @@ const first = <T,>(value: OneOrMany<T> | undefined): T | undefined =>
 /**
  * One particle: it rests at the centre of the area until its start delay has passed, then flies
  * out in a random direction, fading by its eased progress, and starts again when a flight ends.
- * Nothing flies after it is removed.
+ * Nothing flies after it is removed; while its screen hides it holds where it stands.
  */
 export const Particle = memo(function Particle({
   particleInstance,
@@ -50,76 +49,52 @@ export const Particle = memo(function Particle({
   maxRotation = 0,
   fadeOutStartFraction = 0,
 }: ParticleProps) {
-  const progress = useRef(new Animated.Value(0)).current;
-  const rotation = useRef(new Animated.Value(0)).current;
-  const [flight, setFlight] = useState<Flight>(() => ({
-    angle: 0,
-    distance: 0,
-    color: first(colors),
-    size: first(size) ?? 0,
-  }));
+  const flying = useRef<ComponentRef<typeof View>>(null);
+  const spinning = useRef<ComponentRef<typeof View>>(null);
+  const [flight, setFlight] = useState<Look>(() => ({ color: first(colors), size: first(size) ?? 0 }));
   // A particle keeps what it was given when first shown.
-  const settings = useRef({ size, radius, colors, delay, shootingSpeed, minDistance, maxRotation }).current;
+  const settings = useRef({ size, radius, colors, delay, shootingSpeed, minDistance, maxRotation, fadeOutStartFraction }).current;
 
+  // Each flight is drawn at random and played by the browser: the script sets a colour and a size
+  // and hears the end, and does nothing for the flight's frames.
   useEffectWhileShown(() => {
     let alive = true;
-    let running: Animated.CompositeAnimation[] = [];
+    let running: OneOffMotion[] = [];
     const fly = () => {
       if (!alive) return;
       const time = getFlightTime(settings.shootingSpeed);
-      setFlight({
-        angle: getRandomAngle(),
-        distance: getFlightDistance(settings.minDistance, settings.radius, random()),
-        color: pickRandom(settings.colors),
-        size: pickRandom(settings.size) ?? 0,
-      });
-      progress.setValue(0);
-      rotation.setValue(0);
-      const move = Animated.timing(progress, {
-        toValue: 1,
-        duration: time,
-        easing: Easing.out(Easing.quad),
-        useNativeDriver: true,
-      });
-      running = [move];
-      if (settings.maxRotation > 0) {
-        const turn = Animated.loop(
-          Animated.timing(rotation, {
-            toValue: settings.maxRotation,
-            duration: time,
-            easing: Easing.linear,
-            useNativeDriver: true,
-          }),
-        );
-        running.push(turn);
-        turn.start();
-      }
-      move.start(({ finished }) => {
-        running.slice(1).forEach((animation) => animation.stop());
-        if (finished) fly();
-      });
+      const angle = getRandomAngle();
+      const distance = getFlightDistance(settings.minDistance, settings.radius, random());
+      const look = { color: pickRandom(settings.colors), size: pickRandom(settings.size) ?? 0 };
+      setFlight((now) => (now.color === look.color && now.size === look.size ? now : look));
+      running.forEach((motion) => motion.stop());
+      running = [playOneOff(flying.current, flightFrames(angle, distance, settings.fadeOutStartFraction), time, fly)];
+      if (settings.maxRotation > 0) running.push(playOneOff(spinning.current, spinFrames(settings.maxRotation), time, () => undefined));
     };
     const timer = setTimeout(fly, settings.delay);
     return () => {
       alive = false;
       clearTimeout(timer);
-      running.forEach((animation) => animation.stop());
+      running.forEach((motion) => motion.stop());
     };
-  }, [progress, rotation, settings]);
+  }, [settings]);
 
-  const { inputRange, outputRange } = particleOpacityMap(fadeOutStartFraction);
-  const style = {
-    opacity: progress.interpolate({ inputRange, outputRange }),
-    transform: [
-      { translateX: progress.interpolate({ inputRange: [0, 1], outputRange: [0, Math.cos(flight.angle) * flight.distance] }) },
-      { translateY: progress.interpolate({ inputRange: [0, 1], outputRange: [0, Math.sin(flight.angle) * flight.distance] }) },
-      { rotate: rotation.interpolate({ inputRange: [0, 360], outputRange: ['0deg', '360deg'], extrapolate: 'extend' }) },
-    ],
-  };
   const offset = radius / 2 - flight.size / 2;
+  const drawn = cloneElement(particleInstance, { color: flight.color, size: flight.size });
   return (
-    <Box position="absolute" top={offset} left={offset} w={flight.size} h={flight.size} forceAnimated style={style as unknown as ViewStyle}>
-      {cloneElement(particleInstance, { color: flight.color, size: flight.size })}
-    </Box>
+    <View ref={flying} style={[styles.particle, { top: offset, left: offset, width: flight.size, height: flight.size, opacity: 1 }]}>
+      {settings.maxRotation > 0 ? (
+        <View ref={spinning} style={styles.spin}>
+          {drawn}
+        </View>
+      ) : (
+        drawn
+      )}
+    </View>
   );
+});
+
+const styles = StyleSheet.create({
+  particle: { position: 'absolute' },
+  spin: { flex: 1 },
 });

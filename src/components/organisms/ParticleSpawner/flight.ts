@@ -47,3 +47,36 @@ export function particleOpacityMap(fadeOutStartFraction: number | undefined) {
 function finite(value: number | undefined, fallback = 0): number {
   return typeof value === 'number' && Number.isFinite(value) ? value : fallback;
 }
+
+const OUT_QUAD = 'cubic-bezier(0.3333, 0.6667, 0.6667, 1)';
+const at = (x: number, y: number) => `translate(${x}px, ${y}px)`;
+const round = (value: number) => Math.round(value * 1e4) / 1e4;
+
+/**
+ * The keyframes of one flight `distance` points out at `angle`, eased out by a square, with the
+ * opacity of `particleOpacity` over the eased progress. The fade starts where the eased progress
+ * reaches its fraction; from there the opacity and the travel both follow the rest of the same
+ * curve, which is that curve again, and the stretch before is a quadratic of its own.
+ */
+export function flightFrames(angle: number, distance: number, fadeOutStartFraction: number | undefined) {
+  const dx = Math.cos(angle) * distance;
+  const dy = Math.sin(angle) * distance;
+  const c = Math.min(1, Math.max(0, finite(fadeOutStartFraction)));
+  const end = { transform: at(dx, dy), opacity: c === 1 ? 1 : 0 };
+  if (c === 0 || c === 1) return [{ offset: 0, transform: at(0, 0), opacity: 1, easing: OUT_QUAD }, { offset: 1, ...end }];
+  // The time at which the eased progress 1 - (1 - t)² reaches c.
+  const fadeAt = 1 - Math.sqrt(1 - c);
+  const lift = 1 / (2 - fadeAt);
+  const before = `cubic-bezier(0.3333, ${round((2 / 3) * lift)}, 0.6667, ${round((2 / 3) * lift + 1 / 3)})`;
+  return [
+    { offset: 0, transform: at(0, 0), opacity: 1, easing: before },
+    { offset: round(fadeAt), transform: at(c * dx, c * dy), opacity: 1, easing: OUT_QUAD },
+    { offset: 1, ...end },
+  ];
+}
+
+/** The keyframes of a particle's even turn through `degrees` over one flight. */
+export const spinFrames = (degrees: number) => [
+  { offset: 0, transform: 'rotate(0deg)', easing: 'linear' },
+  { offset: 1, transform: `rotate(${degrees}deg)` },
+];

@@ -1,12 +1,13 @@
 import { act, render, screen } from '@testing-library/react';
 import { Animated, Text } from 'react-native';
 import { Provider } from 'react-redux';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { store } from '../../../store';
 import { setRandomSource } from '../../../api/utils';
 import { layOut } from '../../../test/layout';
 import { GlowingSpinner } from '../../atoms/glowing-spinner';
 import { ParticleSpawner } from '../ParticleSpawner';
+import { flightFrames, particleOpacity, spinFrames } from '../ParticleSpawner/flight';
 import { Rays } from '../Rays';
 import { keyframeAt, playedMotion } from '../../../test/loopingMotion';
 import { Spotlight } from '../Spotlight';
@@ -26,6 +27,30 @@ afterEach(() => {
   vi.useRealTimers();
   vi.restoreAllMocks();
 });
+
+interface PlayedFlight {
+  view: Element;
+  frames: unknown[];
+  options: KeyframeAnimationOptions;
+  animation: { onfinish: (() => void) | null; cancel: ReturnType<typeof vi.fn>; pause: ReturnType<typeof vi.fn> };
+}
+
+/** Gives the page the browser's animation interface for one test, recording every motion played. */
+function watchFlights(): PlayedFlight[] {
+  const played: PlayedFlight[] = [];
+  Object.defineProperty(Element.prototype, 'animate', {
+    configurable: true,
+    value(this: Element, frames: unknown[], options: KeyframeAnimationOptions) {
+      const animation = { onfinish: null, cancel: vi.fn(), pause: vi.fn() };
+      played.push({ view: this, frames, options, animation });
+      return animation;
+    },
+  });
+  onTestFinished(() => {
+    delete (Element.prototype as Partial<Pick<Element, 'animate'>>).animate;
+  });
+  return played;
+}
 
 /** Records every loop started and stopped, standing still. */
 function watchLoops() {
@@ -97,7 +122,7 @@ describe('the particle spawner', () => {
 
   it('rests each particle at the centre in the first colour and size until its start delay has passed', () => {
     setRandomSource(() => 0.5);
-    const timing = vi.spyOn(Animated, 'timing').mockReturnValue({ start: vi.fn(), stop: vi.fn(), reset: vi.fn() });
+    const played = watchFlights();
     render(
       <ParticleSpawner radius={100} particleSize={[10, 20]} count={1} colors={['red', 'blue']} shootingSpeed={1000}>
         <Dot />
@@ -109,15 +134,40 @@ describe('the particle spawner', () => {
     expect([box.style.top, box.style.left, box.style.opacity]).toEqual(['45px', '45px', '1']);
     // The start delay is half the flight time at this draw.
     act(() => vi.advanceTimersByTime(499));
-    expect(timing).not.toHaveBeenCalled();
+    expect(played).toHaveLength(0);
     act(() => vi.advanceTimersByTime(1));
-    expect(timing).toHaveBeenCalledWith(expect.anything(), expect.objectContaining({ toValue: 1, duration: 1000 }));
+    expect(played).toHaveLength(1);
+    expect(played[0]).toMatchObject({ options: { duration: 1000, fill: 'forwards' } });
     expect(dot.textContent).toBe('blue:20');
+    // Played on the particle's own view, which the new size has moved to stay centred.
+    expect(played[0]!.view).toBe(dot.parentElement);
+    expect([box.style.top, box.style.left]).toEqual(['40px', '40px']);
+  });
+
+  it('flies again when a flight ends, and turns a particle given a rotation on a view of its own', () => {
+    setRandomSource(() => 0.25);
+    const played = watchFlights();
+    render(
+      <ParticleSpawner radius={100} particleSize={10} count={1} shootingSpeed={400} maxRotation={90}>
+        <Dot />
+      </ParticleSpawner>,
+    );
+    act(() => vi.advanceTimersByTime(400));
+    expect(played).toHaveLength(2);
+    const [move, spin] = played;
+    expect(spin!.frames).toEqual(spinFrames(90));
+    expect(spin!.view).toBe(screen.getByTestId('dot').parentElement);
+    expect(move!.view).toBe(spin!.view.parentElement);
+    act(() => move!.animation.onfinish!());
+    expect(played).toHaveLength(4);
+    expect(played[2]!.view).toBe(move!.view);
+    // The flight that ended gives way to the next rather than piling up on the view.
+    expect(move!.animation.cancel).toHaveBeenCalled();
+    expect(spin!.animation.cancel).toHaveBeenCalled();
   });
 
   it('leaves nothing pending when removed, before or during a flight', () => {
-    const flight = { start: vi.fn(), stop: vi.fn(), reset: vi.fn() };
-    vi.spyOn(Animated, 'timing').mockReturnValue(flight);
+    const played = watchFlights();
     const early = render(
       <ParticleSpawner radius={100} particleSize={10} count={4} shootingSpeed={[200, 400]}>
         <Dot />
@@ -131,15 +181,66 @@ describe('the particle spawner', () => {
       </ParticleSpawner>,
     );
     act(() => vi.advanceTimersByTime(400));
-    expect(flight.start).toHaveBeenCalled();
+    expect(played.length).toBeGreaterThan(0);
     late.unmount();
-    expect(flight.stop).toHaveBeenCalled();
+    expect(played.every(({ animation }) => animation.pause.mock.calls.length > 0)).toBe(true);
     expect(vi.getTimerCount()).toBe(0);
     // A flight whose end arrives after the removal starts no other.
-    const ends = flight.start.mock.calls.map(([end]) => end as (result: { finished: boolean }) => void);
-    const before = flight.start.mock.calls.length;
-    ends.forEach((end) => end?.({ finished: true }));
-    expect(flight.start.mock.calls.length).toBe(before);
+    const before = played.length;
+    played.forEach(({ animation }) => animation.onfinish?.());
+    expect(played.length).toBe(before);
+  });
+
+  it('leaves only a timer for a flight’s end where the page cannot play keyframes', () => {
+    render(
+      <ParticleSpawner radius={100} particleSize={10} count={1} shootingSpeed={300}>
+        <Dot />
+      </ParticleSpawner>,
+    );
+    act(() => vi.advanceTimersByTime(300));
+    expect(vi.getTimerCount()).toBe(1);
+    act(() => vi.advanceTimersByTime(300));
+    expect(vi.getTimerCount()).toBe(1);
+  });
+});
+
+/** The value of a CSS cubic-bezier curve at `share` of its time. */
+function cubicAt(curve: string, share: number): number {
+  const [x1, y1, x2, y2] = curve.slice('cubic-bezier('.length, -1).split(',').map(Number) as [number, number, number, number];
+  const along = (a: number, b: number, s: number) => 3 * a * s * (1 - s) ** 2 + 3 * b * s * s * (1 - s) + s ** 3;
+  let [low, high] = [0, 1];
+  for (let round = 0; round < 50; round += 1) {
+    const middle = (low + high) / 2;
+    if (along(x1, x2, middle) < share) low = middle;
+    else high = middle;
+  }
+  return along(y1, y2, (low + high) / 2);
+}
+
+/** Where the keyframes put a particle at `share` of its flight: its x and its opacity. */
+function flownAt(frames: ReturnType<typeof flightFrames>, share: number) {
+  const index = frames.findIndex((frame, at) => at + 1 < frames.length && frames[at + 1]!.offset >= share && frame.offset <= share);
+  const [from, to] = [frames[index]!, frames[index + 1]!];
+  const eased = cubicAt(from.easing!, (share - from.offset) / (to.offset - from.offset));
+  const x = (frame: { transform: string }) => Number(/translate\((-?[\d.e-]+)px/.exec(frame.transform)![1]);
+  return { x: x(from) + eased * (x(to) - x(from)), opacity: from.opacity + eased * (to.opacity - from.opacity) };
+}
+
+describe('a particle’s flight', () => {
+  it.each([0, 0.3, 0.5, 0.8, 1])('follows the square ease out, fading from eased progress %s', (fade) => {
+    const frames = flightFrames(0, 40, fade);
+    expect(frames[0]).toMatchObject({ offset: 0, transform: 'translate(0px, 0px)', opacity: 1 });
+    expect(frames.at(-1)).toMatchObject({ offset: 1, transform: 'translate(40px, 0px)', opacity: fade === 1 ? 1 : 0 });
+    for (const share of [0.05, 0.2, 0.35, 0.5, 0.65, 0.8, 0.95]) {
+      const progress = 1 - (1 - share) ** 2;
+      const flown = flownAt(frames, share);
+      expect(flown.x).toBeCloseTo(40 * progress, 2);
+      expect(flown.opacity).toBeCloseTo(particleOpacity(progress, fade), 2);
+    }
+  });
+
+  it('flies towards its angle', () => {
+    expect(flightFrames(Math.PI / 2, 30, 0).at(-1)!.transform).toMatch(/^translate\((-?0|[\d.e-]+)px, 30px\)$/);
   });
 });
 

@@ -79,7 +79,7 @@ describe('Counter', () => {
     const view = render(<Counter ref={counter} value={0} />);
     view.rerender(<Counter ref={counter} value={1000} />);
     wait(200);
-    expect(setState).toHaveBeenCalled();
+    expect(shownNumber()).toBeGreaterThan(0);
     const { animatedValue } = counter.current!;
     setState.mockClear();
     view.unmount();
@@ -87,6 +87,50 @@ describe('Counter', () => {
     animatedValue.setValue(300);
     expect(animatedValue.hasListeners()).toBe(false);
     expect(setState).not.toHaveBeenCalled();
+  });
+
+  it('draws again only when a value comes and when its count ends, not for the numbers between', () => {
+    const drawn = vi.spyOn(Counter.prototype, 'render');
+    const view = render(<Counter value={0} duration={1000} />);
+    view.rerender(<Counter value={5000} duration={1000} />);
+    const seen = new Set<number>();
+    for (let step = 0; step < 9; step += 1) {
+      wait(100);
+      seen.add(shownNumber());
+    }
+    expect(seen.size).toBeGreaterThan(5);
+    expect(drawn).toHaveBeenCalledTimes(2);
+    wait(300);
+    expect(drawn).toHaveBeenCalledTimes(3);
+    expect(screen.getByTestId('VIEW_TOP_RIGHT_COIN_COUNTER_5000').textContent).toBe('5,000');
+  });
+
+  it.each<[string, number[]]>([
+    ['back to the number last drawn', [0, 800, 0]],
+    ['on to a third number', [0, 800, 300]],
+    ['the same number again', [0, 800, 800]],
+  ])('ends on the last value when a count is cut short %s', (_name, values) => {
+    const view = render(<Counter value={values[0]!} duration={1000} textAfterValue="coins" />);
+    for (const value of values.slice(1)) {
+      view.rerender(<Counter value={value} duration={1000} textAfterValue="coins" />);
+      wait(400);
+    }
+    wait(1100);
+    const last = values.at(-1)!;
+    expect(screen.getByTestId(`VIEW_TOP_RIGHT_COIN_COUNTER_${last}`).textContent).toBe(`${last} coins`);
+  });
+
+  it('keeps counting when its parent draws it again mid-count with another style', () => {
+    const view = render(<Counter value={0} duration={1000} textStyle={{ color: 'white' }} />);
+    view.rerender(<Counter value={1000} duration={1000} textStyle={{ color: 'white' }} />);
+    wait(300);
+    const before = shownNumber();
+    view.rerender(<Counter value={1000} duration={1000} textStyle={{ color: 'gold' }} />);
+    expect(shownNumber()).toBe(before);
+    wait(300);
+    expect(shownNumber()).toBeGreaterThan(before);
+    wait(500);
+    expect(shownText()).toBe('1,000');
   });
 });
 

@@ -1,5 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
-import { Animated, ScrollView, StyleSheet, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
 import { Colours, Style, TOP_BAR } from '../../../../theme';
 import { SUDOKU_PAUSE_ANIMATION_DURATION } from '../engine/constants';
 import { useSudokuContext } from '../engine/context';
@@ -8,32 +8,46 @@ import { NumbersInput } from './NumbersInput';
 import { SudokuHeader } from './SudokuHeader';
 import { SudokuPauseModal } from './SudokuPauseModal';
 
-/** The pause overlay: it fades in with its card sliding up, and goes the same way when the pause ends. */
+// The overlay's fade and its card's slide are played by the browser, on the toolkit's default
+// curve: no script runs for their frames.
+const PAUSE_MOTION = { transitionDuration: `${SUDOKU_PAUSE_ANIMATION_DURATION}ms`, transitionTimingFunction: 'ease-in-out' };
+const FADE = { ...PAUSE_MOTION, transitionProperty: 'opacity' } as ViewStyle;
+const SLIDE = { ...PAUSE_MOTION, transitionProperty: 'transform' } as ViewStyle;
+const LOWERED = { transform: [{ translateY: Style.DEVICE_HEIGHT / 2 }] };
+const RAISED = { transform: [{ translateY: 0 }] };
+
+/**
+ * The pause overlay: it fades in with its card sliding up, and goes the same way when the pause
+ * ends. A pause that ends (or comes again) on the way turns back from where the overlay stands.
+ */
 function PauseOverlay({ paused }: { paused: boolean }) {
-  const shown = useRef(new Animated.Value(paused ? 1 : 0)).current;
   const [drawn, setDrawn] = useState(paused);
+  const [raised, setRaised] = useState(paused);
+  if (paused && !drawn) setDrawn(true);
   useEffect(() => {
-    if (paused) setDrawn(true);
-    const animation = Animated.timing(shown, {
-      toValue: paused ? 1 : 0,
-      duration: SUDOKU_PAUSE_ANIMATION_DURATION,
-      useNativeDriver: false,
+    if (!paused) {
+      setRaised(false);
+      const timer = setTimeout(() => setDrawn(false), SUDOKU_PAUSE_ANIMATION_DURATION);
+      return () => clearTimeout(timer);
+    }
+    // Raised once the lowered overlay has been drawn, so that the browser plays the change.
+    let second = 0;
+    const first = requestAnimationFrame(() => {
+      second = requestAnimationFrame(() => setRaised(true));
     });
-    animation.start(({ finished }) => {
-      if (finished && !paused) setDrawn(false);
-    });
-    return () => animation.stop();
-  }, [paused, shown]);
+    return () => {
+      cancelAnimationFrame(first);
+      cancelAnimationFrame(second);
+    };
+  }, [paused]);
   if (!drawn) return null;
   return (
-    <Animated.View style={[styles.overlay, { opacity: shown }]} pointerEvents={paused ? 'auto' : 'none'}>
-      <Animated.View
-        style={{ transform: [{ translateY: shown.interpolate({ inputRange: [0, 1], outputRange: [Style.DEVICE_HEIGHT / 2, 0] }) }] }}
-      >
+    <View style={[styles.overlay, FADE, { opacity: raised ? 1 : 0 }]} pointerEvents={paused ? 'auto' : 'none'}>
+      <View style={[SLIDE, raised ? RAISED : LOWERED]}>
         {/* The card's resume ends the pause, and the overlay then goes by itself. */}
         <SudokuPauseModal />
-      </Animated.View>
-    </Animated.View>
+      </View>
+    </View>
   );
 }
 

@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect } from 'react';
+import { memo, useCallback, useEffect, useMemo } from 'react';
 import { Alert, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { isRTL, t } from '../../../../../i18n';
@@ -22,6 +22,7 @@ import type { Skin } from '../types';
 import restartIcon from '../components/assets/restart.svg';
 
 const GOLD = '#FFD600';
+const scoreTestId = (shown: number) => `GAME_2048_SCORE_${shown}`;
 const readHighScore = (state: Parameters<typeof getGame2048HighScore>[0]) => {
   const value = getGame2048HighScore(state);
   return typeof value === 'number' && Number.isFinite(value) ? value : 0;
@@ -58,54 +59,75 @@ export const GameScreen = memo(function GameScreen({ boardSize, skin }: { boardS
     );
   }, [startGame]);
 
-  const timer = clockOptions(gameOptions ?? effectiveGameOptions(null), enableHaptics);
+  const timer = useMemo(() => clockOptions(gameOptions ?? effectiveGameOptions(null), enableHaptics), [gameOptions, enableHaptics]);
   const beaten = highScore !== 0 && score > highScore;
+  const scoreStyle = useMemo(() => [styles.value, { color: beaten ? GOLD : Colours.neutral.white }], [beaten]);
   return (
     <View>
       <View style={styles.scores}>
         <View style={styles.column}>
-          <TextTemplate type="b2" color={Colours.neutral.white}>
-            {t('2048.current_score')}
-          </TextTemplate>
-          <Counter value={score} duration={score === 0 ? 0 : 500} textStyle={[styles.value, { color: beaten ? GOLD : Colours.neutral.white }]} testIDFn={(shown) => `GAME_2048_SCORE_${shown}`} />
+          <ScoreLabel translationKey="2048.current_score" />
+          <Counter value={score} duration={score === 0 ? 0 : 500} textStyle={scoreStyle} testIDFn={scoreTestId} />
         </View>
-        {highScore !== 0 ? (
-          <View style={styles.column}>
-            <TextTemplate type="b2" color={Colours.neutral.white}>
-              {t('2048.high_score')}
-            </TextTemplate>
-            <View style={styles.best}>
-              <StarIcon />
-              <Counter value={highScore} duration={500} textStyle={[styles.value, { color: GOLD }]} testIDFn={TestIds.SMOKING_GAME_HIGH_SCORE} />
-            </View>
-          </View>
-        ) : null}
+        {highScore !== 0 ? <HighScore highScore={highScore} /> : null}
         <View style={styles.column}>
-          <TextTemplate type="b2" color={Colours.neutral.white}>
-            {t('2048.time')}
-          </TextTemplate>
+          <ScoreLabel translationKey="2048.time" />
           <GameTimer options={timer} />
         </View>
       </View>
       <PanGestureArea style={styles.play} onTouchDown={onTouchDown} onPanEnd={onPanEnd} testID="GAME_2048_PLAY_AREA">
         <Board boardSize={boardSize} skin={skin} />
-        <View style={styles.controls}>
-          <Button
-            translationKey="2048.restart"
-            onPress={askRestart}
-            backgroundColor={Colours.neutral.white}
-            textColor={Colours.darkestGray}
-            leftIcon={<Image source={{ uri: restartIcon }} width={Style.adjust(16)} height={Style.adjust(16)} tintColor="#000000" suppressLoadingUi />}
-            testID="GAME_2048_RESTART_BUTTON"
-          />
-          <View style={styles.switchRow}>
-            <TextTemplate type="b2b" color={Colours.neutral.white} testID={TestIds.HAPTIC_TOGGLE}>
-              {t('2048.vibration')}
-            </TextTemplate>
-            <Switch value={enableHaptics} onPress={toggleHaptics} accessibilityLabel={t('2048.vibration')} testID="GAME_2048_HAPTICS_SWITCH" />
-          </View>
-        </View>
+        <GameControls askRestart={askRestart} enableHaptics={enableHaptics} toggleHaptics={toggleHaptics} />
       </PanGestureArea>
+    </View>
+  );
+});
+
+// The parts below follow only their own inputs: a move draws the score and the tiles, not them.
+
+const ScoreLabel = memo(function ScoreLabel({ translationKey }: { translationKey: string }) {
+  return (
+    <TextTemplate type="b2" color={Colours.neutral.white}>
+      {t(translationKey)}
+    </TextTemplate>
+  );
+});
+
+const HighScore = memo(function HighScore({ highScore }: { highScore: number }) {
+  return (
+    <View style={styles.column}>
+      <ScoreLabel translationKey="2048.high_score" />
+      <View style={styles.best}>
+        <StarIcon />
+        <Counter value={highScore} duration={500} textStyle={highScoreStyle} testIDFn={TestIds.SMOKING_GAME_HIGH_SCORE} />
+      </View>
+    </View>
+  );
+});
+
+interface GameControlsProps {
+  askRestart: () => void;
+  enableHaptics: boolean;
+  toggleHaptics: () => void;
+}
+
+const GameControls = memo(function GameControls({ askRestart, enableHaptics, toggleHaptics }: GameControlsProps) {
+  return (
+    <View style={styles.controls}>
+      <Button
+        translationKey="2048.restart"
+        onPress={askRestart}
+        backgroundColor={Colours.neutral.white}
+        textColor={Colours.darkestGray}
+        leftIcon={<Image source={{ uri: restartIcon }} width={Style.adjust(16)} height={Style.adjust(16)} tintColor="#000000" suppressLoadingUi />}
+        testID="GAME_2048_RESTART_BUTTON"
+      />
+      <View style={styles.switchRow}>
+        <TextTemplate type="b2b" color={Colours.neutral.white} testID={TestIds.HAPTIC_TOGGLE}>
+          {t('2048.vibration')}
+        </TextTemplate>
+        <Switch value={enableHaptics} onPress={toggleHaptics} accessibilityLabel={t('2048.vibration')} testID="GAME_2048_HAPTICS_SWITCH" />
+      </View>
     </View>
   );
 });
@@ -119,3 +141,5 @@ const styles = StyleSheet.create({
   controls: { padding: Style.adjust(16), gap: Style.adjust(16) },
   switchRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
 });
+
+const highScoreStyle = [styles.value, { color: GOLD }];

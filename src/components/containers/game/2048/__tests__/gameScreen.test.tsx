@@ -24,6 +24,40 @@ vi.mock('../../../../../platform/pan-gesture', async () => {
   };
 });
 
+// What each move draws again: the clock (through its timer hook), the haptics switch and the
+// restart button are counted.
+const drawn = { clock: 0, switch: 0, button: 0 };
+vi.mock('../../../../../api/hooks/useTimer', async (original) => {
+  const real = await original<typeof import('../../../../../api/hooks/useTimer')>();
+  return {
+    ...real,
+    useTimer: (...args: Parameters<typeof real.useTimer>) => {
+      drawn.clock += 1;
+      return real.useTimer(...args);
+    },
+  };
+});
+vi.mock('../../../../molecules/Switch', async (original) => {
+  const real = await original<typeof import('../../../../molecules/Switch')>();
+  return {
+    ...real,
+    Switch: (props: Parameters<typeof real.Switch>[0]) => {
+      drawn.switch += 1;
+      return <real.Switch {...props} />;
+    },
+  };
+});
+vi.mock('../../../../molecules/buttons', async (original) => {
+  const real = await original<typeof import('../../../../molecules/buttons')>();
+  return {
+    ...real,
+    Button: (props: Parameters<typeof real.Button>[0]) => {
+      drawn.button += 1;
+      return <real.Button {...props} />;
+    },
+  };
+});
+
 let game: Game2048ContextValue;
 function Probe() {
   game = useGame2048Context();
@@ -53,5 +87,36 @@ describe('the 2048 screen’s swipe', () => {
     act(() => pan.end!({ dx: -120, dy: 10 }));
     expect(game.board.find((cell) => cell.value === 8)).toMatchObject({ x: 1, y: column });
     expect(game.moveNumber).toBe(1);
+  });
+});
+
+describe('what a 2048 move draws again', () => {
+  it('draws the score and the tiles, and neither the clock once it runs, nor the restart button, nor the haptics switch', () => {
+    render(
+      <Provider store={mockStore}>
+        <Game2048Provider boardSize={4} mode="normal" finalScore={1024} skin="numerical" enableHaptics={false} gameOptions={effectiveGameOptions(null)}>
+          <Probe />
+          <GameScreen boardSize={4} skin="numerical" />
+        </Game2048Provider>
+      </Provider>,
+    );
+    act(() => mountedTileGames.at(-1)!.setTiles([{ x: 0, y: 0, value: 2 }, { x: 0, y: 1, value: 2 }, { x: 3, y: 3, value: 4 }]));
+    // The first move starts the clock.
+    act(() => pan.end!({ dx: -120, dy: 0 }));
+    expect(game.startTimestamp).not.toBeNull();
+    const before = { ...drawn };
+    const moves = [
+      { dx: 0, dy: 120 },
+      { dx: 120, dy: 0 },
+      { dx: 0, dy: -120 },
+    ];
+    let changed = 0;
+    for (const travel of moves) {
+      const from = game.moveNumber;
+      act(() => pan.end!(travel));
+      if (game.moveNumber !== from) changed += 1;
+    }
+    expect(changed).toBeGreaterThan(0);
+    expect(drawn).toEqual(before);
   });
 });

@@ -75,6 +75,19 @@ const TimerDisplay = memo(function TimerDisplay({ timeElapsed, initialColor, tri
  */
 export const GameTimer = memo(function GameTimer({ options }: { options: TimerOptions }) {
   const { gameId, startTimestamp, endTimestamp, isExiting } = useGame2048Context();
+  return <GameClock options={options} gameId={gameId} startTimestamp={startTimestamp} endTimestamp={endTimestamp} isExiting={isExiting} />;
+});
+
+interface GameClockProps {
+  options: TimerOptions;
+  gameId: string;
+  startTimestamp: number | null;
+  endTimestamp: number | null;
+  isExiting: boolean;
+}
+
+/** The clock of the game it is given: a move that changes none of these draws nothing here. */
+const GameClock = memo(function GameClock({ options, gameId, startTimestamp, endTimestamp, isExiting }: GameClockProps) {
   const { timeElapsed, secondsElapsed, reset } = useTimer({ initiallyPaused: true });
   const mark = useRef(0);
   const pulse = useRef(new Animated.Value(1)).current;

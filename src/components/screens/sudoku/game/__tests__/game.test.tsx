@@ -152,6 +152,41 @@ describe('the game view', () => {
     expect(screen.getByTestId('0-2-3').textContent).toBe('3');
   });
 
+  it('the pause overlay fades in with its card sliding up, and stays to rise again when paused on its way out', () => {
+    play();
+    const overlayOf = () => {
+      let node: HTMLElement | null = screen.getByText('Paused');
+      while (node && node.style.transitionProperty !== 'opacity') node = node.parentElement;
+      return node!;
+    };
+    const cardOf = (overlay: HTMLElement) => overlay.firstElementChild as HTMLElement;
+    const stands = () => {
+      const overlay = overlayOf();
+      return { opacity: overlay.style.opacity, card: cardOf(overlay).style.transform, pointerEvents: overlay.style.pointerEvents || getComputedStyle(overlay).pointerEvents };
+    };
+    press('SUDOKU_PAUSE');
+    // Drawn lowered first, so the browser has a frame to move from.
+    expect(stands()).toMatchObject({ opacity: '0', card: `translateY(${Style.DEVICE_HEIGHT / 2}px)` });
+    expect(overlayOf().style.transitionDuration).toBe('500ms');
+    expect(cardOf(overlayOf()).style.transitionProperty).toBe('transform');
+    act(() => vi.advanceTimersByTime(50));
+    expect(stands()).toMatchObject({ opacity: '1', card: 'translateY(0px)' });
+    // Resumed: lowered again at once, and still drawn while it goes.
+    press('sudoku.pause.resume');
+    expect(stands()).toMatchObject({ opacity: '0', card: `translateY(${Style.DEVICE_HEIGHT / 2}px)` });
+    act(() => vi.advanceTimersByTime(250));
+    expect(screen.getByText('Paused')).toBeTruthy();
+    // Paused again on the way out: it stays, and rises from where it stands.
+    press('SUDOKU_PAUSE');
+    act(() => vi.advanceTimersByTime(600));
+    expect(stands()).toMatchObject({ opacity: '1', card: 'translateY(0px)' });
+    press('sudoku.pause.resume');
+    act(() => vi.advanceTimersByTime(499));
+    expect(screen.getByText('Paused')).toBeTruthy();
+    act(() => vi.advanceTimersByTime(2));
+    expect(screen.queryByText('Paused')).toBeNull();
+  });
+
   it.each([
     { width: 375, layout: { iconSize: 20, showLabel: false } },
     { width: 390, layout: { iconSize: 24, showLabel: true } },
