@@ -6,6 +6,7 @@ import { controlBackend } from './support/backend';
 import { chooseDemoData } from './support/login';
 import { loadMemberIntoStore, setMemberFeature } from './support/member';
 import { recordOperations } from './support/operations';
+import { pressButton } from './support/press';
 import { topOfRoot } from './support/sdui';
 import { CONNECTED_PHONE, openWithStoredState, readState, waitForRoot } from './support/session';
 import {
@@ -256,7 +257,7 @@ describe('the leaderboard tab, in Chromium', { timeout: 180_000 }, () => {
     // The question mark pushes the info screen, the bell the notification centre, onto the tab's stack.
     const info = app.page.getByTestId('LEADERBOARD_INFO');
     for (const close of ['icon', 'Escape']) {
-      await tab(app).getByTestId('LEADERBOARD_INFO_BUTTON').click();
+      await pressButton(app, 'LEADERBOARD_INFO_BUTTON', tab(app).getByTestId('LEADERBOARD_INFO_BUTTON'));
       await expect.poll(() => topOfTab(app)).toBe('orvella.member.LeaderboardInfo');
       await info.getByText('How it works').waitFor({ state: 'visible' });
       for (const heading of ['Communities', 'Steps', 'Vevezud', 'Your choice']) {

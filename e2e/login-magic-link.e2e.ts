@@ -60,9 +60,21 @@ describe('the magic-link login in Chromium', () => {
     const mail = await waitForMail('login');
     expect(mail).toMatchObject({ to: DEMO_EMAIL, region: 'UK' });
     await traceActions(app);
+    // The loader may be up for no longer than its linger, less than a walk's look: the page notes
+    // whether it was ever on show.
+    await page.evaluate(() => {
+      const seen = () =>
+        [...document.querySelectorAll('[data-testid="animal-loader"]')].some((loader) => loader.checkVisibility());
+      const marks = window as { __loaderShown?: boolean };
+      const observer = new MutationObserver(() => {
+        if (!seen()) return;
+        marks.__loaderShown = true;
+        observer.disconnect();
+      });
+      observer.observe(document.body, { childList: true, subtree: true });
+    });
     await deliverLink(app, mail.link);
-    await page.getByTestId('animal-loader').waitFor();
-    await app.screenshot('login-loader');
+    await page.waitForFunction(() => (window as { __loaderShown?: boolean }).__loaderShown === true);
     const root = await leaveHealthConnect(app);
     expect(root).toMatchObject({ type: 'sideMenu' });
     await app.screenshot('login-logged-in-root');
