@@ -113,6 +113,9 @@ export function motionKeyframes(motion: LoopingMotion): { duration: number; keyf
       )
         continue;
       at += INSTANT * duration;
+      // A jump at the cycle's end takes the end's moment, and the frame reached before it steps
+      // back by an instant, so that it is still played and not replaced.
+      if (at >= duration) last().offset = Math.min(last().offset, 1 - INSTANT);
       keyframes.push({ offset: Math.min(1, at / duration), frame: next });
     } else {
       for (const [endShare, endProgress, curve] of piecesOf(step.easing)) {

@@ -74,6 +74,21 @@ describe('a cycle’s keyframes', () => {
     ]);
   });
 
+  it('still plays the frame reached before a jump that ends the cycle', () => {
+    const cycle = motionKeyframes({
+      from: { translateY: 0 },
+      steps: [{ to: { translateY: -20 }, duration: 600, easing: 'linear' }, { to: { translateY: 0 }, duration: 0 }],
+    });
+    const offsets = cycle?.keyframes.map(({ offset, frame }) => [Number(offset.toFixed(5)), frame.translateY]);
+    expect(offsets).toEqual([
+      [0, 0],
+      [0.99999, -20],
+      [1, 0],
+    ]);
+    // As the style sheet names them, the two last frames stay apart.
+    expect(new Set(cycle?.keyframes.map(({ offset }) => (offset * 100).toFixed(4))).size).toBe(3);
+  });
+
   it('refuses a step that moves a value its start frame does not name', () => {
     expect(() => motionKeyframes({ from: { rotate: 0 }, steps: [{ to: { opacity: 0 }, duration: 100 }] })).toThrow(/opacity/);
   });
