@@ -1,7 +1,8 @@
 import { createElement } from 'react';
 import { call } from 'redux-saga/effects';
 import { LoggerInstance, isRecord } from '../../api';
-import { showFloatingModal } from '../../components/modals';
+// The sheet's own module: the modals index holds every modal.
+import { showFloatingModal } from '../../components/modals/FloatingModal';
 import { Navigation } from '../../navigation/Navigation';
 import { screenRegistry } from '../../navigation/registry/screenRegistry';
 import { Style } from '../../theme';
