@@ -1,18 +1,9 @@
 import { act, renderHook } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { fakeFramesInEachTest, painted } from '../../../test/frames';
 import { useDrawnOneByOne } from '../useDrawnOneByOne';
 
-beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame'] });
-});
-afterEach(() => vi.useRealTimers());
-
-/** The next frame, and the task after its paint. */
-const painted = () =>
-  act(() => {
-    vi.advanceTimersToNextFrame();
-    vi.advanceTimersByTime(1);
-  });
+fakeFramesInEachTest();
 
 describe('drawing a list one item per frame', () => {
   it('draws the first ones in the first frame, then one more after each painted frame', () => {

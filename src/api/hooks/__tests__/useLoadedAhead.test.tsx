@@ -1,5 +1,6 @@
 import { act, renderHook } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { fakeFramesInEachTest } from '../../../test/frames';
 import { useLoadedAhead } from '..';
 
 const settle = async (ms: number) => {
@@ -9,10 +10,7 @@ const settle = async (ms: number) => {
 };
 
 describe('useLoadedAhead', () => {
-  beforeEach(() => {
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame'] });
-  });
-  afterEach(() => vi.useRealTimers());
+  fakeFramesInEachTest();
 
   it('loads once, only after the first paint, however often the caller draws again', async () => {
     const load = vi.fn();

@@ -1,18 +1,9 @@
 import { act, renderHook } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { fakeFramesInEachTest, painted } from '../../../../test/frames';
 import { useRefreshedAfterPaint } from '..';
 
-beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame'] });
-});
-afterEach(() => vi.useRealTimers());
-
-/** The next frame, and the task after its paint. */
-const painted = () =>
-  act(() => {
-    vi.advanceTimersToNextFrame();
-    vi.advanceTimersByTime(1);
-  });
+fakeFramesInEachTest();
 
 function arrive(cached: boolean, key: unknown = 'level-3') {
   const refetch = vi.fn(() => Promise.resolve());

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { painted } from '../../../../test/frames';
 import rootReducer from '../../../../store/rootReducer';
 import { updateCurrentRoute } from '../../../../store/slices/app/actions';
 import { updateOrvScreen, updateOrvScreenSections } from '../../../../store/slices/orvScreen/actions';
@@ -37,13 +38,6 @@ beforeEach(() => {
   vi.setSystemTime(new Date(2026, 11, 29, 22, 0, 0));
 });
 afterEach(() => vi.useRealTimers());
-
-/** The frame drawn after a change, and the task after its paint. */
-const painted = () =>
-  act(() => {
-    vi.advanceTimersToNextFrame();
-    vi.advanceTimersByTime(1);
-  });
 
 describe('the refresh on arrival', () => {
   it('asks once per group on arrival, and not again when only the records change', () => {
