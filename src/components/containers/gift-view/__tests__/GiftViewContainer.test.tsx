@@ -1,46 +1,26 @@
-import { ApolloProvider } from '@apollo/client';
-import { render, waitFor } from '@testing-library/react';
-import { Provider } from 'react-redux';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DEMO_TOKEN } from '../../../../../backend';
+import { waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { testBackend } from '../../../../../backend/msw';
 import { sendGiftToMember } from '../../../../../backend/operations/gifting';
 import { OperationError } from '../../../../../backend/types';
-import { loadGraphqlClient, tokenService, type GraphqlClient } from '../../../../api';
 import { Navigation } from '../../../../navigation/Navigation';
 import { alertControl } from '../../../../platform/alert';
-import { recordBackend, restoreBackend } from '../../../../store/sagas/__tests__/backendCalls';
 import { sagaTestStore } from '../../../../store/sagas/__tests__/sagaTestStore';
+import { demoMemberSuite } from '../../../../test/demoMember';
 import { GiftViewContainer } from '..';
 
-let client: GraphqlClient;
-let backend: ReturnType<typeof recordBackend>;
-beforeAll(async () => {
-  client = await loadGraphqlClient();
-});
-beforeEach(async () => {
-  tokenService.setToken(DEMO_TOKEN);
-  await client.clearStore();
-  testBackend.reset();
-  backend = recordBackend();
+const suite = demoMemberSuite();
+beforeEach(() => {
   vi.spyOn(Navigation, 'pop').mockImplementation(async (id) => id);
 });
 afterEach(() => {
   while (alertControl.current()) alertControl.pressIndex(0);
-  restoreBackend();
-  vi.restoreAllMocks();
 });
 
 function open(giftId: unknown) {
   const test = sagaTestStore();
   test.store.dispatch({ type: 'GET_USER_SUCCESS', payload: { user: { id: testBackend.state.member.id } } });
-  render(
-    <Provider store={test.store}>
-      <ApolloProvider client={client}>
-        <GiftViewContainer giftId={giftId} />
-      </ApolloProvider>
-    </Provider>,
-  );
+  suite.render(<GiftViewContainer giftId={giftId} />, test.store);
   return test;
 }
 
@@ -51,13 +31,13 @@ describe('the gift view', () => {
   it.each([[42], [null], [{ id: 'gift-1' }], ['']])('with the gift id %j asks for nothing and fails', async (giftId) => {
     open(giftId);
     await failedAlert();
-    expect(backend.names()).not.toContain('GetGift');
+    expect(suite.backend.names()).not.toContain('GetGift');
   });
 
   it('claims the member’s own gift once and refreshes the coins once', async () => {
     const { giftId } = sendGiftToMember(testBackend.state, { from: 'colleague-2', amount: 25 }).body as { giftId: string };
     const test = open(giftId);
-    await waitFor(() => expect(backend.names().filter((name) => name === 'ClaimGift')).toHaveLength(1));
+    await waitFor(() => expect(suite.backend.names().filter((name) => name === 'ClaimGift')).toHaveLength(1));
     await waitFor(() =>
       expect(test.actions.filter((action) => action.type === 'GET_ALL_USER_DATA_START')).toHaveLength(1),
     );
@@ -66,12 +46,12 @@ describe('the gift view', () => {
 
   it('shows a failed claim as a failure, never as collected', async () => {
     const { giftId } = sendGiftToMember(testBackend.state, { from: 'colleague-2', amount: 25 }).body as { giftId: string };
-    backend.answer('ClaimGift', () => {
+    suite.backend.answer('ClaimGift', () => {
       throw new OperationError('The claim failed');
     });
     const test = open(giftId);
     await failedAlert();
-    expect(backend.names().filter((name) => name === 'ClaimGift')).toHaveLength(1);
+    expect(suite.backend.names().filter((name) => name === 'ClaimGift')).toHaveLength(1);
     expect(test.actions.some((action) => action.type === 'GET_ALL_USER_DATA_START')).toBe(false);
   });
 });

@@ -1,45 +1,25 @@
-import { ApolloProvider } from '@apollo/client';
-import { render, screen, waitFor } from '@testing-library/react';
-import { Provider } from 'react-redux';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DEMO_TOKEN } from '../../../../../backend';
+import { screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { testBackend } from '../../../../../backend/msw';
 import { OperationError } from '../../../../../backend/types';
-import { loadGraphqlClient, tokenService, type GraphqlClient } from '../../../../api';
 import { Navigation } from '../../../../navigation/Navigation';
 import { alertControl } from '../../../../platform/alert';
-import { recordBackend, restoreBackend } from '../../../../store/sagas/__tests__/backendCalls';
 import { sagaTestStore } from '../../../../store/sagas/__tests__/sagaTestStore';
+import { demoMemberSuite } from '../../../../test/demoMember';
 import { GiftingManager } from '..';
 
-let client: GraphqlClient;
-let backend: ReturnType<typeof recordBackend>;
-beforeAll(async () => {
-  client = await loadGraphqlClient();
-});
-beforeEach(async () => {
-  tokenService.setToken(DEMO_TOKEN);
-  await client.clearStore();
-  testBackend.reset();
-  backend = recordBackend();
+const suite = demoMemberSuite();
+beforeEach(() => {
   vi.spyOn(Navigation, 'popToRoot').mockImplementation(async (id) => id);
   vi.spyOn(Navigation, 'pop').mockImplementation(async (id) => id);
 });
 afterEach(() => {
   while (alertControl.current()) alertControl.pressIndex(0);
-  restoreBackend();
-  vi.restoreAllMocks();
 });
 
 function open(props: Record<string, unknown>) {
   const test = sagaTestStore();
-  render(
-    <Provider store={test.store}>
-      <ApolloProvider client={client}>
-        <GiftingManager {...props} />
-      </ApolloProvider>
-    </Provider>,
-  );
+  suite.render(<GiftingManager {...props} />, test.store);
   return test;
 }
 
@@ -53,7 +33,7 @@ describe('the gifting wizard’s opening', () => {
   ])('asks for no recipients with %s, and starts with nobody chosen', async (_case, props) => {
     open(props);
     await screen.findByTestId('GIFTING_PAGES', {}, { timeout: 5_000 });
-    expect(backend.names()).not.toContain('GetGiftingRecipients');
+    expect(suite.backend.names()).not.toContain('GetGiftingRecipients');
     expect(chips()).toEqual([]);
   });
 
@@ -64,7 +44,7 @@ describe('the gifting wizard’s opening', () => {
   });
 
   it('says what failed and closes when the recipients cannot be read', async () => {
-    backend.answer('GetGiftingRecipients', () => {
+    suite.backend.answer('GetGiftingRecipients', () => {
       throw new OperationError('Recipients are unavailable');
     });
     open({ preselectedUserIds: ['colleague-2'] });

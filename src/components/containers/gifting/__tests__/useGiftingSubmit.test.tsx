@@ -1,30 +1,14 @@
-import { ApolloProvider } from '@apollo/client';
 import { act, renderHook, waitFor } from '@testing-library/react';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { DEMO_TOKEN } from '../../../../../backend';
+import { describe, expect, it } from 'vitest';
 import { testBackend } from '../../../../../backend/msw';
 import { sendGiftToRecipients } from '../../../../../backend/operations/gifting';
 import { OperationError } from '../../../../../backend/types';
-import { loadGraphqlClient, tokenService, type GraphqlClient } from '../../../../api';
-import { recordBackend, restoreBackend } from '../../../../store/sagas/__tests__/backendCalls';
 import { sagaTestStore } from '../../../../store/sagas/__tests__/sagaTestStore';
+import { demoMemberSuite } from '../../../../test/demoMember';
 import { GiftSendingStates } from '../../../screens/gifting';
 import { useGiftingSubmit, type GiftingSubmitArgs } from '../useGiftingSubmit';
 
-let client: GraphqlClient;
-let backend: ReturnType<typeof recordBackend>;
-beforeAll(async () => {
-  client = await loadGraphqlClient();
-});
-beforeEach(async () => {
-  tokenService.setToken(DEMO_TOKEN);
-  await client.clearStore();
-  testBackend.reset();
-  backend = recordBackend();
-});
-afterEach(() => restoreBackend());
+const suite = demoMemberSuite();
 
 const gift = (recipientIds: string[], amount = 10): GiftingSubmitArgs => ({
   selectedUsers: recipientIds.map((id) => ({ id })),
@@ -36,18 +20,15 @@ const gift = (recipientIds: string[], amount = 10): GiftingSubmitArgs => ({
 
 function submit(initial: GiftingSubmitArgs) {
   const test = sagaTestStore();
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={test.store}>
-      <ApolloProvider client={client}>{children}</ApolloProvider>
-    </Provider>
-  );
-  const hook = renderHook((props: GiftingSubmitArgs) => useGiftingSubmit(props), { initialProps: initial, wrapper });
+  const hook = renderHook((props: GiftingSubmitArgs) => useGiftingSubmit(props), {
+    initialProps: initial,
+    wrapper: suite.wrapper(test.store),
+  });
   const send = async (state: GiftSendingStates) => {
     act(() => hook.result.current.handleSubmit());
     await waitFor(() => expect(hook.result.current.sendingState).toBe(state));
   };
-  const keys = () =>
-    backend.calls.filter((call) => call.name === 'SendGiftToRecipients').map((call) => call.variables.deduplicationKey);
+  const keys = () => suite.callsOf('SendGiftToRecipients').map((variables) => variables.deduplicationKey);
   return { ...hook, send, keys, test };
 }
 
@@ -103,7 +84,7 @@ describe('the one send of a gift', () => {
     const coins = testBackend.state.data.coins;
     let lose = true;
     // The send is applied, then its answer fails on the way back, once.
-    backend.answer('SendGiftToRecipients', async (variables, context) => {
+    suite.backend.answer('SendGiftToRecipients', async (variables, context) => {
       const result = await sendGiftToRecipients.resolve(variables, context);
       if (lose) {
         lose = false;

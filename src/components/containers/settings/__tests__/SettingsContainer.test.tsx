@@ -1,52 +1,32 @@
-import { ApolloProvider } from '@apollo/client';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { Provider } from 'react-redux';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DEMO_TOKEN } from '../../../../../backend';
-import { testBackend } from '../../../../../backend/msw';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { OperationError } from '../../../../../backend/types';
-import { loadGraphqlClient, LoggerInstance, tokenService, type GraphqlClient } from '../../../../api';
+import { LoggerInstance } from '../../../../api';
 import { alertControl } from '../../../../platform/alert';
-import { recordBackend, restoreBackend } from '../../../../store/sagas/__tests__/backendCalls';
 import { sagaTestStore } from '../../../../store/sagas/__tests__/sagaTestStore';
+import { demoMemberSuite } from '../../../../test/demoMember';
 import { SettingsContainer } from '..';
 
 // The reminder-time picker of the settings page, against the local backend. The demo member's
 // daily reminder is stored as 07:30 UTC, which reads 16:30 in Tokyo.
 
-let client: GraphqlClient;
-let backend: ReturnType<typeof recordBackend>;
-beforeAll(async () => {
-  client = await loadGraphqlClient();
-});
-beforeEach(async () => {
+const suite = demoMemberSuite();
+beforeEach(() => {
   vi.stubEnv('TZ', 'Asia/Tokyo');
-  tokenService.setToken(DEMO_TOKEN);
-  await client.clearStore();
-  testBackend.reset();
-  backend = recordBackend();
 });
 afterEach(() => {
   while (alertControl.current()) alertControl.pressIndex(0);
-  restoreBackend();
-  vi.restoreAllMocks();
   vi.unstubAllEnvs();
 });
 
 function open() {
   const test = sagaTestStore();
   test.store.dispatch({ type: 'SET_PUSH_PERMISSIONS', payload: { status: 'enabled' } });
-  render(
-    <Provider store={test.store}>
-      <ApolloProvider client={client}>
-        <SettingsContainer />
-      </ApolloProvider>
-    </Provider>,
-  );
+  suite.render(<SettingsContainer />, test.store);
   return test;
 }
 
-const updates = () => backend.calls.filter((call) => call.name === 'UpdateUserNotificationsSettings').map((call) => call.variables);
+const updates = () => suite.callsOf('UpdateUserNotificationsSettings');
 const picker = () => screen.queryByTestId('scroll-picker-modal');
 
 async function openPicker() {
@@ -77,7 +57,7 @@ describe('the reminder-time picker', () => {
 
   it('does not open while a switch is still being sent', async () => {
     let answer: (value: Record<string, unknown>) => void = () => undefined;
-    backend.answer('UpdateUserNotificationsSettings', () => new Promise((resolve) => (answer = resolve)));
+    suite.backend.answer('UpdateUserNotificationsSettings', () => new Promise((resolve) => (answer = resolve)));
     open();
     fireEvent.click(await screen.findByTestId('SETTINGS_SWITCH_Streak saver_false', {}, { timeout: 5_000 }));
     await waitFor(() => expect(updates()).toHaveLength(1));
@@ -96,7 +76,7 @@ describe('the reminder-time picker', () => {
 
   it('puts the time back and says so when the server refuses it', async () => {
     const logged = vi.spyOn(LoggerInstance, 'error').mockImplementation(() => undefined);
-    backend.answer('UpdateUserNotificationsSettings', () => {
+    suite.backend.answer('UpdateUserNotificationsSettings', () => {
       throw new OperationError('refused');
     });
     open();

@@ -1,15 +1,12 @@
-import { ApolloProvider } from '@apollo/client';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { Provider } from 'react-redux';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DEMO_TOKEN } from '../../../../../backend';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { testBackend } from '../../../../../backend/msw';
 import { OperationError } from '../../../../../backend/types';
-import { loadGraphqlClient, LoggerInstance, tokenService, type GraphqlClient } from '../../../../api';
+import { LoggerInstance } from '../../../../api';
 import { Navigation } from '../../../../navigation/Navigation';
 import { alertControl } from '../../../../platform/alert';
-import { recordBackend, restoreBackend } from '../../../../store/sagas/__tests__/backendCalls';
 import { sagaTestStore } from '../../../../store/sagas/__tests__/sagaTestStore';
+import { demoMemberSuite } from '../../../../test/demoMember';
 import { CyclingMeasurementContainer, isChosenLanguage, languageTitle } from '..';
 
 describe('the language rows', () => {
@@ -38,41 +35,25 @@ describe('the language rows', () => {
 });
 
 describe('the cycling unit page', () => {
-  let client: GraphqlClient;
-  let backend: ReturnType<typeof recordBackend>;
+  const suite = demoMemberSuite();
   let popped: string[];
-  beforeAll(async () => {
-    client = await loadGraphqlClient();
-  });
-  beforeEach(async () => {
-    tokenService.setToken(DEMO_TOKEN);
-    await client.clearStore();
-    testBackend.reset();
-    backend = recordBackend();
+  beforeEach(() => {
     popped = [];
     vi.spyOn(Navigation, 'pop').mockImplementation(async (id) => (popped.push(`pop ${id}`), id));
     vi.spyOn(Navigation, 'popToRoot').mockImplementation(async (id) => (popped.push(`popToRoot ${id}`), id));
   });
   afterEach(() => {
     while (alertControl.current()) alertControl.pressIndex(0);
-    restoreBackend();
-    vi.restoreAllMocks();
   });
 
   function open() {
     const test = sagaTestStore();
-    render(
-      <Provider store={test.store}>
-        <ApolloProvider client={client}>
-          <CyclingMeasurementContainer componentId="orvella.member.Settings" />
-        </ApolloProvider>
-      </Provider>,
-    );
+    suite.render(<CyclingMeasurementContainer componentId="orvella.member.Settings" />, test.store);
     return test;
   }
   const unit = (test: ReturnType<typeof open>) =>
     (test.store.getState() as { dailyCycling: { cyclingMeasurement: string } }).dailyCycling.cyclingMeasurement;
-  const sent = () => backend.calls.filter((call) => call.name === 'UpdateCyclingMeasurement').map((call) => call.variables.measurement);
+  const sent = () => suite.callsOf('UpdateCyclingMeasurement').map((variables) => variables.measurement);
 
   it('lists miles first and moves at once, then tells the server and the analytics', async () => {
     const events = vi.spyOn(LoggerInstance, 'logMixpanelEvent').mockImplementation(() => undefined);
@@ -88,7 +69,7 @@ describe('the cycling unit page', () => {
 
   it('holds back and close while the unit is on its way', async () => {
     let answer: (value: Record<string, unknown>) => void = () => undefined;
-    backend.answer('UpdateCyclingMeasurement', () => new Promise((resolve) => (answer = resolve)));
+    suite.backend.answer('UpdateCyclingMeasurement', () => new Promise((resolve) => (answer = resolve)));
     open();
     fireEvent.click(screen.getByText('Imperial system'));
     await waitFor(() => expect(sent()).toEqual(['mi']));
@@ -112,7 +93,7 @@ describe('the cycling unit page', () => {
     vi.spyOn(LoggerInstance, 'error').mockImplementation(() => undefined);
     const pending: Array<() => void> = [];
     let index = 0;
-    backend.answer('UpdateCyclingMeasurement', () => {
+    suite.backend.answer('UpdateCyclingMeasurement', () => {
       const refused = refusals[index++];
       return new Promise((resolve, reject) =>
         pending.push(() => (refused ? reject(new OperationError('refused')) : resolve({ updateCyclingMeasurement: true }))),
