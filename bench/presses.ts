@@ -7,6 +7,7 @@ import { byId, heapAfterCollection, openSeededVisit, readMarks, WAIT_MS } from '
 import {
   armFrameWatch,
   collectFrameWatch,
+  collectLaterWatch,
   shownScreens,
   startFrames,
   stopFrames,
@@ -23,6 +24,11 @@ export interface PressSample {
   ms: number;
   /** The press ended on the shell's notice for a screen still to come. */
   missing?: boolean;
+  /**
+   * A close that fades out answers the press once the fade shows (its `ms`); this is the time to
+   * the overlay gone after the fade, a figure beside it with no budget.
+   */
+  goneMs?: number;
 }
 
 export interface ScrollSample {
@@ -94,13 +100,14 @@ class PressTimer {
 
   /**
    * Times `act` (a press) to the first frame after it in which `until` holds, watched from before
-   * the press; the first press of a name is cold, a later one warm. Returns whether it drew.
+   * the press; the first press of a name is cold, a later one warm. With `gone`, the first frame
+   * in which that holds is timed too, from the same press. Returns whether it drew.
    */
   async time(
     name: string,
     act: () => Promise<void>,
     until: FrameCondition,
-    missing?: () => Promise<boolean>,
+    { missing, gone }: { missing?: () => Promise<boolean>; gone?: FrameCondition } = {},
   ) {
     const form = this.formOf(name);
     await settle(this.page);
@@ -111,10 +118,17 @@ class PressTimer {
       await this.browser.startTracing(this.page, { path: this.trace!.path, screenshots: true });
     }
     let drawn: number | null;
+    let goneAt: number | null = null;
     try {
-      await this.page.evaluate(armFrameWatch, [until, true, WAIT_MS] as [FrameCondition, boolean, number]);
+      await this.page.evaluate(armFrameWatch, [until, true, WAIT_MS, gone] as [
+        FrameCondition,
+        boolean,
+        number,
+        FrameCondition?,
+      ]);
       await act();
       drawn = await this.page.evaluate(collectFrameWatch);
+      if (gone) goneAt = await this.page.evaluate(collectLaterWatch);
     } finally {
       if (tracing) await this.browser.stopTracing();
     }
@@ -124,6 +138,7 @@ class PressTimer {
       return false;
     }
     this.done.add(name);
+    if (gone && goneAt === null) this.notes.push(`${name} (${form}): what it closes never went`);
     // A traced press runs under the tracer's own cost: its figure is not counted.
     if (tracing) {
       this.notes.push(`${name} (${form}) was traced and is not counted`);
@@ -134,6 +149,7 @@ class PressTimer {
       form,
       ms: drawn - lastPress,
       ...((await missing?.()) ? { missing: true } : {}),
+      ...(goneAt === null ? {} : { goneMs: goneAt - lastPress }),
     });
     return true;
   }
@@ -321,8 +337,10 @@ export async function runPresses(
         name,
         () => icons.nth(index).click({ timeout: WAIT_MS }),
         { newScreenNotIn: before },
-        async () =>
-          (await page.locator(byId(landmarks.MISSING_SCREEN)).filter({ visible: true }).count()) > 0,
+        {
+          missing: async () =>
+            (await page.locator(byId(landmarks.MISSING_SCREEN)).filter({ visible: true }).count()) > 0,
+        },
       );
     };
     // Every built tab twice, the first time cold; the daily tab's code comes with the start. The
@@ -407,7 +425,14 @@ export async function runPresses(
           () => page.locator(level).first().click(),
           shownAndGone(sheet, null),
         );
-        await timer.time('back from a quest level’s sheet', back, shownAndGone(null, sheet));
+        // The sheet's host fades out before it is dismissed: the press has answered once the fade
+        // shows; the time to the sheet gone is kept beside it.
+        await timer.time(
+          'back from a quest level’s sheet',
+          back,
+          { fadingOut: sheet },
+          { gone: shownAndGone(null, sheet) },
+        );
       }
       scrolls.push(await scrollShare(page, cdp, 'quest map episodes'));
     }

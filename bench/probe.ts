@@ -113,53 +113,96 @@ export function shownScreens(): string[] {
  * What a frame watch waits for: an element matching `shown` on screen (when given) and none
  * matching `gone` (when given); or a shell component not among `newScreenNotIn` shown with content
  * of its own (an element with a test id), so a screen that delays its first render counts once it
- * has drawn.
+ * has drawn; or the element matching `fadingOut` drawn less opaque (with everything it is drawn
+ * in) than when the watch was armed, or no longer on screen: a close that fades out has answered
+ * the press once the fade shows.
  */
-export type FrameCondition = { shown: string | null; gone: string | null } | { newScreenNotIn: string[] };
+export type FrameCondition =
+  | { shown: string | null; gone: string | null }
+  | { newScreenNotIn: string[] }
+  | { fadingOut: string };
 
 declare global {
   interface Window {
     __benchWatch?: Promise<number | null>;
+    __benchLaterWatch?: Promise<number | null>;
   }
 }
 
 /**
  * Starts watching every frame, from now, for the first frame time (page clock) at which
- * `condition` holds; with `afterPress`, only frames after a press that came since count. The watch
- * gives null after `timeoutMs`; `collectFrameWatch` waits for it. Armed before a press, it sees the
+ * `condition` holds, and (when given) the first at which `later` holds; with `afterPress`, only
+ * frames after a press that came since count. Each gives null after `timeoutMs`;
+ * `collectFrameWatch` and `collectLaterWatch` wait for them. Armed before a press, it sees the
  * press's first frame even when a long task follows that frame, which a watch sent in after the
- * press would wait behind. Runs in the page.
+ * press would wait behind. Runs in the page, and must not refer to anything outside itself.
  */
-export function armFrameWatch([condition, afterPress, timeoutMs]: [FrameCondition, boolean, number]): void {
+export function armFrameWatch([condition, afterPress, timeoutMs, later]: [
+  FrameCondition,
+  boolean,
+  number,
+  FrameCondition?,
+]): void {
   const armed = performance.now();
   const bench = window.__bench!;
-  const holds =
-    'newScreenNotIn' in condition
-      ? () =>
-          [...document.querySelectorAll('[data-shell-component]')].some(
-            (element) =>
-              bench.shown(element) &&
-              !condition.newScreenNotIn.includes(element.getAttribute('data-shell-component') ?? '') &&
-              element.querySelector('[data-testid]') !== null,
-          )
-      : () =>
-          (condition.shown === null || bench.visible(condition.shown) !== null) &&
-          (condition.gone === null || bench.visible(condition.gone) === null);
-  window.__benchWatch = new Promise((resolve) => {
-    const onFrame = () => {
-      const now = performance.now();
-      const pressed = !afterPress || (bench.marks.lastPress ?? Number.NEGATIVE_INFINITY) >= armed;
-      if (pressed && holds()) resolve(now);
-      else if (now - armed > timeoutMs) resolve(null);
-      else requestAnimationFrame(onFrame);
-    };
-    requestAnimationFrame(onFrame);
+  const drawnOpacity = (element: Element) => {
+    let opacity = 1;
+    for (let node: Element | null = element; node; node = node.parentElement)
+      opacity *= Number.parseFloat(getComputedStyle(node).opacity || '1');
+    return opacity;
+  };
+  const test = (what: FrameCondition): (() => boolean) => {
+    if ('newScreenNotIn' in what)
+      return () =>
+        [...document.querySelectorAll('[data-shell-component]')].some(
+          (element) =>
+            bench.shown(element) &&
+            !what.newScreenNotIn.includes(element.getAttribute('data-shell-component') ?? '') &&
+            element.querySelector('[data-testid]') !== null,
+        );
+    if ('fadingOut' in what) {
+      const before = bench.visible(what.fadingOut);
+      const armedOpacity = before ? drawnOpacity(before) : 1;
+      return () => {
+        const element = bench.visible(what.fadingOut);
+        return element === null || drawnOpacity(element) < armedOpacity;
+      };
+    }
+    return () =>
+      (what.shown === null || bench.visible(what.shown) !== null) &&
+      (what.gone === null || bench.visible(what.gone) === null);
+  };
+  const watches = [condition, ...(later ? [later] : [])].map((what) => {
+    const holds = test(what);
+    let resolve: (time: number | null) => void = () => undefined;
+    const result = new Promise<number | null>((done) => (resolve = done));
+    return { holds, result, resolve, done: false };
   });
+  window.__benchWatch = watches[0].result;
+  window.__benchLaterWatch = watches[1]?.result ?? Promise.resolve(null);
+  const onFrame = () => {
+    const now = performance.now();
+    const pressed = !afterPress || (bench.marks.lastPress ?? Number.NEGATIVE_INFINITY) >= armed;
+    for (const watch of watches) {
+      if (watch.done) continue;
+      if (pressed && watch.holds()) watch.resolve(now);
+      else if (now - armed > timeoutMs) watch.resolve(null);
+      else continue;
+      watch.done = true;
+    }
+    if (watches.some((watch) => !watch.done)) requestAnimationFrame(onFrame);
+  };
+  requestAnimationFrame(onFrame);
 }
 
-/** The result of the latest `armFrameWatch`, once it has one. Runs in the page. */
+/** The first result of the latest `armFrameWatch`, once it has one. Runs in the page. */
 export function collectFrameWatch(): Promise<number | null> {
   return window.__benchWatch ?? Promise.resolve(null);
+}
+
+/** The result of the latest `armFrameWatch`'s later condition (null without one). Runs in the page. */
+export function collectLaterWatch(): Promise<number | null> {
+  return window.__benchLaterWatch ?? Promise.resolve(null);
 }
 
 /** Starts recording the time of every frame, for `stopFrames`. Runs in the page. */

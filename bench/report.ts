@@ -65,7 +65,12 @@ const tabForms = (tab: string) =>
     : tab === 'rewards'
       ? (['cold'] as const)
       : (['cold', 'warm'] as const);
-export const PRESSES: readonly { name: string; forms: readonly ('cold' | 'warm')[] }[] = [
+export const PRESSES: readonly {
+  name: string;
+  forms: readonly ('cold' | 'warm')[];
+  /** For a close that fades out: what its figure to the overlay gone is called. */
+  gone?: string;
+}[] = [
   ...TAB_NAMES.map((tab) => ({ name: `tab switch to ${tab}`, forms: tabForms(tab) })),
   ...[
     'push the challenge list',
@@ -78,14 +83,18 @@ export const PRESSES: readonly { name: string; forms: readonly ('cold' | 'warm')
     'back from a quest level’s sheet',
     'back from the streaks modal',
     'back from the duels hub',
-  ].map((name) => ({ name, forms: ['cold', 'warm'] as const })),
+  ].map((name) => ({
+    name,
+    forms: ['cold', 'warm'] as const,
+    ...(name === 'back from a quest level’s sheet' ? { gone: 'to the sheet gone' } : {}),
+  })),
 ];
 export const SCROLLS = ['quest map episodes', 'challenge list'] as const;
 
 /** One row per press and form, held against its budget; a press that ends on the shell's notice is marked. */
 export function pressRows(runs: readonly PressRun[]): Row[] {
   const rows: Row[] = [];
-  for (const { name, forms } of PRESSES) {
+  for (const { name, forms, gone } of PRESSES) {
     for (const form of forms) {
       const samples = runs.flatMap((run) =>
         run.presses.filter((sample) => sample.name === name && sample.form === form),
@@ -105,6 +114,15 @@ export function pressRows(runs: readonly PressRun[]): Row[] {
             ? { ...row, mark: 'not yet: the screen is still to come' }
             : row,
         );
+      // Beside a fading close, the whole close to its overlay gone, as information.
+      const goneRow =
+        gone &&
+        figureRow(
+          `  ${label}, ${gone}`,
+          'ms',
+          samples.flatMap((sample) => (sample.goneMs === undefined ? [] : [sample.goneMs])),
+        );
+      if (goneRow) rows.push(goneRow);
     }
   }
   for (const name of SCROLLS) {

@@ -191,6 +191,31 @@ describe('the presses', () => {
     expect(rowNamed(rows, 'tab switch to daily (cold)')).toBeUndefined();
   });
 
+  it('holds a fading close to its fade shown, and gives the time to the sheet gone beside it with no budget', () => {
+    const back = 'back from a quest level’s sheet';
+    const rows = pressRows([
+      run([
+        { name: back, form: 'cold', ms: 70, goneMs: 380 },
+        { name: back, form: 'warm', ms: 40, goneMs: 350 },
+        { name: 'back from the streaks modal', form: 'warm', ms: 50 },
+      ]),
+      run([{ name: back, form: 'warm', ms: 60, goneMs: 370 }]),
+    ]);
+    const names = rows.map((row) => row.name);
+    const warm = rowNamed(rows, `${back} (warm)`)!;
+    expect(withinBudget(warm)).toBe(true);
+    expect(formatTable([warm])).toMatch(/50 ms\s+40 ms\s+60 ms\s+2\s+≤ 100 ms ok$/);
+    const gone = rowNamed(rows, `  ${back} (warm), to the sheet gone`)!;
+    expect(names.indexOf(gone.name)).toBe(names.indexOf(warm.name) + 1);
+    expect(withinBudget(gone)).toBeUndefined();
+    expect(formatTable([gone])).toMatch(/360 ms\s+350 ms\s+370 ms\s+2$/);
+    expect(rowNamed(rows, `  ${back} (cold), to the sheet gone`)).toMatchObject({
+      summary: { median: 380 },
+    });
+    // A close with no fade has no such figure.
+    expect(names.filter((name) => name.includes('gone'))).toHaveLength(2);
+  });
+
   it('holds the puzzle’s entries of every run to a median of 67 ms and a slowest of 100 ms', () => {
     const rows = gameRows(
       [{ ...run([]), puzzleEntries: [16, 40, 60] }, { ...run([]), puzzleEntries: [30, 120] }, run([])],

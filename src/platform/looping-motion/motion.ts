@@ -227,6 +227,14 @@ export function styleCompiler<M extends object>(
 
 const compiledMotion = styleCompiler(loopingMotionStyle);
 
+/**
+ * Writes `motion`'s keyframes into the style sheet now, as the first view given it would: a motion
+ * a press is to start (a close's fade, say) is written ahead, so the press restyles no page for it.
+ */
+export function prepareLoopingMotion(motion: LoopingMotion): void {
+  compiledMotion(motion);
+}
+
 /** See `LoopingMotionFacility.useLoopingMotion`. */
 export function useLoopingMotion(motion: LoopingMotion | null, running: boolean): StyleProp<ViewStyle> {
   const held = useHeldMotion(motion);

@@ -42,6 +42,19 @@ export {
 export { shownScreensTopFirst } from './shownScreens';
 
 /**
+ * Calls `then` once the frame that shows the layout as the operation in progress leaves it (or
+ * as it stands, outside one) has been painted. An operation's appear and disappear listeners run
+ * before it marks the layout changed, so the change is looked for from a microtask; with no frame
+ * drawing the layout, the next paint is enough.
+ */
+export function afterLayoutPainted(then: () => void): void {
+  queueMicrotask(() => {
+    if (isDrawn()) afterModelCommitted(() => afterPaint(then));
+    else afterPaint(then);
+  });
+}
+
+/**
  * The navigation shell of this build: the shell's own model of roots, stacks, tabs, side menus,
  * modals and overlays, drawn into one phone frame. App code reaches it only through the
  * `Navigation` wrapper.

@@ -6,6 +6,7 @@ import {
   easedShare,
   motionKeyframes,
   MotionCurves,
+  prepareLoopingMotion,
   sameMotion,
   sampleMotion,
   useLoopingMotion,
@@ -164,6 +165,18 @@ describe('a looping view in the page', () => {
     expect(keyframeAt(played, 0).transform).toBe('perspective(1000px) rotateY(-70deg)');
     expect(keyframeAt(played, 2600 / 2.75).transform).toBe('perspective(1000px) rotateY(30deg)');
     expect(keyframeAt(played, 2600).transform).toBe('perspective(1000px) rotateY(30deg)');
+  });
+
+  it('writes a prepared motion’s keyframes before any view plays it, and a view given it later writes none', () => {
+    const fade: LoopingMotion = { from: { opacity: 1 }, steps: [{ to: { opacity: 0 }, duration: 321 }], once: true };
+    const count = () => [...document.styleSheets].reduce((sum, sheet) => sum + sheet.cssRules.length, 0);
+    const before = count();
+    prepareLoopingMotion(fade);
+    const prepared = count();
+    expect(prepared).toBeGreaterThan(before);
+    render(<Looping motion={{ ...fade, steps: [...fade.steps] }} running />);
+    expect(count()).toBe(prepared);
+    expect(playedMotion(screen.getByTestId('looping'))).toMatchObject({ duration: 321, iterations: '1' });
   });
 
   it('gives a second view of the same motion the same keyframes', () => {

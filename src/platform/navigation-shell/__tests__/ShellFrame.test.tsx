@@ -4,6 +4,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { BackHandler, backHandlerControl } from '../../back-handler';
 import { device } from '../../device';
 import {
+  afterLayoutPainted,
   mount,
   navigationShell as shell,
   navigationShellControl as control,
@@ -475,5 +476,39 @@ describe('ShellFrame', () => {
     view.unmount();
     await expect(shell.setRoot({ root: comp('B') })).resolves.toBe('B');
     expect(frames).toEqual([]);
+  });
+
+  it('calls back after the paint of the frame that shows the new layout, not of a frame drawn before it', async () => {
+    const frames: FrameRequestCallback[] = [];
+    vi.spyOn(window, 'requestAnimationFrame').mockImplementation((callback) => frames.push(callback));
+    const tasks = () => new Promise((resolve) => setTimeout(resolve, 0));
+    const paint = async () => {
+      await tasks();
+      for (const frame of frames.splice(0)) frame(performance.now());
+      await tasks();
+    };
+    render(<ShellFrame />);
+    await act$(() => shell.setRoot({ root: comp('A') }));
+    await act(async () => {
+      await shell.showOverlay(comp('O'));
+      await paint();
+    });
+    const painted = vi.fn();
+    // Asked from a listener of the dismissal, as the store's route workers ask.
+    const listening = shell.events().registerComponentDidDisappearListener(({ componentId }) => {
+      if (componentId === 'O') afterLayoutPainted(painted);
+    });
+    await act(async () => {
+      void shell.dismissOverlay('O');
+      // A frame painted while the overlay is still in the page is not the one waited for.
+      await paint();
+      expect(screen.getByTestId('counter-O')).toBeTruthy();
+      expect(painted).not.toHaveBeenCalled();
+    });
+    expect(screen.queryByTestId('counter-O')).toBeNull();
+    expect(painted).not.toHaveBeenCalled();
+    await act(paint);
+    expect(painted).toHaveBeenCalledTimes(1);
+    listening.remove();
   });
 });

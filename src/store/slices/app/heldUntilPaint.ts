@@ -1,4 +1,4 @@
-import { afterPaint } from '../../../platform/frames';
+import { afterLayoutPainted } from '../../../platform/navigation-shell';
 import type { UnknownAction } from '../../utils/createAction';
 import { UPDATE_CURRENT_ROUTE } from './actions';
 
@@ -32,11 +32,12 @@ export interface HeldUpdates {
 }
 
 /**
- * Holds marked actions until `schedule` calls back (after the paint), then hands them on in the
- * order they came. Any other action hands the held ones on first, so reducers and workers see
+ * Holds marked actions until `schedule` calls back (by default once the frame showing the shell's
+ * new layout has been painted: a paint before that, of a frame still showing the old one, is not
+ * the one they wait for), then hands them on in the order they came. Any other action hands the held ones on first, so reducers and workers see
  * every action in the order it was sent: only the moment moves, never the order.
  */
-export function createHeldUpdates(schedule: (then: () => void) => void = afterPaint): HeldUpdates {
+export function createHeldUpdates(schedule: (then: () => void) => void = afterLayoutPainted): HeldUpdates {
   let held: HeldAction[] = [];
   let forward: Dispatch | null = null;
 
