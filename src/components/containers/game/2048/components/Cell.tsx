@@ -2,7 +2,7 @@ import { memo, useState } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { isRTL } from '../../../../../i18n';
 import { useLoopingMotion, type LoopingMotion } from '../../../../../platform/looping-motion';
-import { Image } from '../../../../atoms/image';
+import { BackdropPicture } from '../../../../atoms/image';
 import { ANIMATION_DURATION, EASING, MARGIN, theme } from '../constants';
 import { sampledCssCurve, sampledSteps, tilePosition } from '../logic';
 import { TILES } from '../tiles';
@@ -76,7 +76,8 @@ export const Cell = memo(function Cell({ x, y, cellWidth, margin = MARGIN, value
     >
       <View style={[styles.fill, zoomStyle]}>
         <View style={[styles.tile, popStyle]}>
-          <Image source={{ uri: TILES[skin][value] }} width={cellWidth} height={cellWidth} resizeMode="contain" cachePolicy="memory" suppressLoadingUi />
+          {/* The tile's picture as its backdrop: a new value draws the tile once, with no load to wait for. */}
+          <BackdropPicture uri={TILES[skin][value]} />
         </View>
       </View>
     </View>
