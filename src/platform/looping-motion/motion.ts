@@ -227,6 +227,15 @@ export function styleCompiler<M extends object>(
 
 const compiledMotion = styleCompiler(loopingMotionStyle);
 
+/**
+ * Writes the keyframes of `motions` into the style sheet now, ahead of their first use: a new rule
+ * makes the browser restyle the whole page, which a view's first motion would otherwise add to
+ * the frame of the press that starts it.
+ */
+export function prepareLoopingMotions(motions: readonly LoopingMotion[]): void {
+  for (const motion of motions) compiledMotion(motion);
+}
+
 /** See `LoopingMotionFacility.useLoopingMotion`. */
 export function useLoopingMotion(motion: LoopingMotion | null, running: boolean): StyleProp<ViewStyle> {
   const held = useHeldMotion(motion);

@@ -21,6 +21,11 @@ export function backdropStyle(uri: string): StyleProp<ViewStyle> {
   return style;
 }
 
+/** Compiles the backdrops of `uris` now, so that a picture's first showing adds no rule to its frame. */
+export function prepareBackdrops(uris: Iterable<string>): void {
+  for (const uri of uris) backdropStyle(uri);
+}
+
 export interface BackdropPictureProps {
   /** The picture's address; none leaves the box empty. */
   uri?: string;

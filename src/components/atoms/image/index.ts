@@ -2,7 +2,7 @@
 // backdrop picture of a fixed box, the cache policies and the cache operations.
 export { Image } from './Image';
 export { RawImage } from './RawImage';
-export { BackdropPicture } from './BackdropPicture';
+export { BackdropPicture, prepareBackdrops } from './BackdropPicture';
 export { ImageCachePolicy } from './ImageCachePolicy';
 export { prefetchImages, clearImageDiskCache, clearImageMemoryCache } from '../../../platform/image-cache';
 export type { ImageStyle, Source } from '../../../platform/image-cache';

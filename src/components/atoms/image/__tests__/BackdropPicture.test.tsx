@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { render, screen } from '@testing-library/react';
 import { StyleSheet } from 'react-native';
-import { BackdropPicture } from '..';
+import { BackdropPicture, prepareBackdrops } from '..';
 import { backdropStyle } from '../BackdropPicture';
 
 describe('BackdropPicture', () => {
@@ -33,5 +33,16 @@ describe('BackdropPicture', () => {
     const withPicture = box().getAttribute('class');
     rerender(<BackdropPicture testID="picture" />);
     expect(box().getAttribute('class')).not.toBe(withPicture);
+  });
+
+  it('writes prepared pictures at once, so their first showing adds no rule', () => {
+    const ruleCount = () => [...document.styleSheets].reduce((count, sheet) => count + sheet.cssRules.length, 0);
+    const before = ruleCount();
+    prepareBackdrops(['/tiles/2048.png', '/tiles/4096.png']);
+    const prepared = ruleCount();
+    expect(prepared).toBeGreaterThan(before);
+    render(<BackdropPicture uri="/tiles/2048.png" />);
+    render(<BackdropPicture uri="/tiles/4096.png" />);
+    expect(ruleCount()).toBe(prepared);
   });
 });
