@@ -228,11 +228,12 @@ export function styleCompiler<M extends object>(
 const compiledMotion = styleCompiler(loopingMotionStyle);
 
 /**
- * Writes `motion`'s keyframes into the style sheet now, as the first view given it would: a motion
- * a press is to start (a close's fade, say) is written ahead, so the press restyles no page for it.
+ * Writes the keyframes of `motions` into the style sheet now, ahead of their first use: a new rule
+ * makes the browser restyle the whole page, which a view's first motion would otherwise add to
+ * the frame of the press that starts it.
  */
-export function prepareLoopingMotion(motion: LoopingMotion): void {
-  compiledMotion(motion);
+export function prepareLoopingMotions(motions: readonly LoopingMotion[]): void {
+  for (const motion of motions) compiledMotion(motion);
 }
 
 /** See `LoopingMotionFacility.useLoopingMotion`. */

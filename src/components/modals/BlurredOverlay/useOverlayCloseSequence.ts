@@ -5,7 +5,7 @@ import { useBackHandler, usePressedInWithDelay } from '../../../api/hooks';
 import { Navigation } from '../../../navigation/Navigation';
 import { MODALS } from '../../../navigation/routes';
 import {
-  prepareLoopingMotion,
+  prepareLoopingMotions,
   sampleMotion,
   useLoopingMotion,
   type LoopingMotion,
@@ -24,8 +24,7 @@ const FADE_IN = overlayFade(0, 1);
 // Both fades (the fade-out from a host fully faded in) are written into the style sheet with the
 // host's code, which the screens that open it load ahead when idle: neither the press that opens
 // it nor the back press that closes it then writes keyframes and restyles the whole page.
-prepareLoopingMotion(FADE_IN);
-prepareLoopingMotion(overlayFade(1, 0));
+prepareLoopingMotions([FADE_IN, overlayFade(1, 0)]);
 
 /** The host's opacity `elapsed` ms into its fade-in, to two places (a fade-out starts from it). */
 export function fadedInAfter(elapsed: number): number {

@@ -6,7 +6,7 @@ import {
   easedShare,
   motionKeyframes,
   MotionCurves,
-  prepareLoopingMotion,
+  prepareLoopingMotions,
   sameMotion,
   sampleMotion,
   useLoopingMotion,
@@ -167,18 +167,6 @@ describe('a looping view in the page', () => {
     expect(keyframeAt(played, 2600).transform).toBe('perspective(1000px) rotateY(30deg)');
   });
 
-  it('writes a prepared motion’s keyframes before any view plays it, and a view given it later writes none', () => {
-    const fade: LoopingMotion = { from: { opacity: 1 }, steps: [{ to: { opacity: 0 }, duration: 321 }], once: true };
-    const count = () => [...document.styleSheets].reduce((sum, sheet) => sum + sheet.cssRules.length, 0);
-    const before = count();
-    prepareLoopingMotion(fade);
-    const prepared = count();
-    expect(prepared).toBeGreaterThan(before);
-    render(<Looping motion={{ ...fade, steps: [...fade.steps] }} running />);
-    expect(count()).toBe(prepared);
-    expect(playedMotion(screen.getByTestId('looping'))).toMatchObject({ duration: 321, iterations: '1' });
-  });
-
   it('gives a second view of the same motion the same keyframes', () => {
     render(
       <>
@@ -226,5 +214,33 @@ describe('a motion known by what it describes', () => {
     const later = result.current;
     rerender({ motion: { ...structuredClone(rise), delay: 400 } });
     expect(result.current).toBe(later);
+  });
+});
+
+describe('motions prepared ahead of their first use', () => {
+  const ruleCount = () =>
+    [...document.styleSheets].reduce((count, sheet) => count + sheet.cssRules.length, 0);
+  const pulse = (delay: number): LoopingMotion => ({
+    from: { scale: 1 },
+    steps: [{ to: { scale: 0.7 }, duration: 120, easing: 'linear' }, { to: { scale: 1 }, duration: 120, easing: 'linear' }],
+    delay,
+    once: true,
+  });
+
+  it('write their rules at once, so a view that plays one later adds none', () => {
+    const before = ruleCount();
+    prepareLoopingMotions([pulse(31), pulse(47)]);
+    const prepared = ruleCount();
+    expect(prepared).toBeGreaterThan(before);
+    render(
+      <>
+        <Looping motion={pulse(31)} running />
+        <Looping motion={pulse(47)} running />
+      </>,
+    );
+    expect(ruleCount()).toBe(prepared);
+    const [first, second] = screen.getAllByTestId('looping').map((view) => playedMotion(view));
+    expect(first).toMatchObject({ duration: 240, delay: 31, iterations: '1' });
+    expect(second).toMatchObject({ duration: 240, delay: 47, iterations: '1' });
   });
 });

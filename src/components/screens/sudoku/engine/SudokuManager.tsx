@@ -1,6 +1,12 @@
-import { memo, useCallback, useEffect, useMemo, useReducer, useRef, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useReducer, useRef, useState, type ReactNode } from 'react';
 import { isSudokuGrid } from '../../../../graphql/operations/numberPuzzle';
-import { SodukuContext, type SudokuContextValue, type SudokuNumberEntry, type SudokuPositionQuery } from './context';
+import {
+  SodukuContext,
+  createSudokuGameSource,
+  type SudokuContextValue,
+  type SudokuNumberEntry,
+  type SudokuPositionQuery,
+} from './context';
 import { sudokuGameReducer } from './reducer';
 import {
   cellOf,
@@ -208,7 +214,11 @@ function SudokuManagerBody(props: SudokuManagerProps) {
     ],
   );
 
-  return <SodukuContext.Provider value={value}>{props.children}</SodukuContext.Provider>;
+  // The views read the game from one source; each new value reaches them before the frame is drawn.
+  const [source] = useState(() => createSudokuGameSource(value));
+  useLayoutEffect(() => source.publish(value), [source, value]);
+
+  return <SodukuContext.Provider value={source}>{props.children}</SodukuContext.Provider>;
 }
 
 /** The game never re-renders for its owner's new props. */

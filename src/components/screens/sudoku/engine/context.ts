@@ -1,4 +1,4 @@
-import { createContext, useContext } from 'react';
+import { createContext, useContext, useSyncExternalStore } from 'react';
 import { SUDOKU_DEFAULT_CONFIG } from './constants';
 import type {
   Board,
@@ -76,6 +76,41 @@ export const DEFAULT_SUDOKU_CONTEXT: SudokuContextValue = Object.freeze({
   initialPenalties: [],
 });
 
-export const SodukuContext = createContext<SudokuContextValue>(DEFAULT_SUDOKU_CONTEXT);
+/**
+ * A running game as its views read it: the value as it stands, and a call for each new one. The
+ * game's provider never changes, so a move walks no part of the page that reads nothing of it:
+ * only the views that read the game draw again.
+ */
+export interface SudokuGameSource {
+  read(): SudokuContextValue;
+  subscribe(listener: () => void): () => void;
+}
 
-export const useSudokuContext = (): SudokuContextValue => useContext(SodukuContext);
+/** A source holding `initial`, with `publish` to hand its readers a new value. */
+export function createSudokuGameSource(initial: SudokuContextValue): SudokuGameSource & { publish(next: SudokuContextValue): void } {
+  let value = initial;
+  const listeners = new Set<() => void>();
+  return {
+    read: () => value,
+    subscribe(listener) {
+      listeners.add(listener);
+      return () => {
+        listeners.delete(listener);
+      };
+    },
+    publish(next) {
+      if (next === value) return;
+      value = next;
+      for (const listener of [...listeners]) listener();
+    },
+  };
+}
+
+const OUTSIDE_ANY_GAME: SudokuGameSource = { read: () => DEFAULT_SUDOKU_CONTEXT, subscribe: () => nothing };
+
+export const SodukuContext = createContext<SudokuGameSource>(OUTSIDE_ANY_GAME);
+
+export function useSudokuContext(): SudokuContextValue {
+  const source = useContext(SodukuContext);
+  return useSyncExternalStore(source.subscribe, source.read, source.read);
+}

@@ -1,7 +1,7 @@
 import { memo, useEffect, useState } from 'react';
 import { PixelRatio, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { t } from '../../../../i18n';
-import { useLoopingMotion, type CubicBezier, type LoopingMotion } from '../../../../platform/looping-motion';
+import { prepareLoopingMotions, useLoopingMotion, type CubicBezier, type LoopingMotion } from '../../../../platform/looping-motion';
 import { Colours } from '../../../../theme';
 import { TestIds } from '../../../../testids';
 import { TouchableOpacityWithDelay } from '../../../molecules/touchable';
@@ -50,6 +50,15 @@ export const waveMotion = (row: number, column: number): LoopingMotion => ({
   ],
   once: true,
 });
+// Every cell's motions are in the style sheet before the game is drawn: an entry that shows a digit
+// or completes a line adds no rule, and so no restyle of the page, to its frame.
+const EVERY_CELL = Array.from({ length: SUDOKU_DIMENSIONS * SUDOKU_DIMENSIONS }, (_, index) => index);
+prepareLoopingMotions([
+  DIGIT_GROWS,
+  DIGIT_SHRINKS,
+  ...EVERY_CELL.map((index) => waveMotion(Math.floor(index / SUDOKU_DIMENSIONS), index % SUDOKU_DIMENSIONS)),
+]);
+
 /** How long a cell's wave lasts, its wait included. */
 export const waveLength = (row: number, column: number) =>
   waveDelay(row, column) - SUDOKU_NUMBER_WAVE_SCALE_DURATION_REDUCE + SUDOKU_NUMBER_WAVE_SCALE_DURATION * 2;

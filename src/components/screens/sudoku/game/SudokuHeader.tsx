@@ -20,6 +20,11 @@ export function headerDate(date: unknown): string {
 /** The clock, the day with the mistake count, and the hint button. */
 export const SudokuHeader = memo(function SudokuHeader({ invert }: { invert?: boolean }) {
   const { mistakes, config } = useSudokuContext();
+  return <HeaderRow invert={invert} mistakes={mistakes ?? 0} limit={config.MISTAKES_BEFORE_PENALTY} />;
+});
+
+/** The header as drawn: an entry that leaves the mistakes as they were draws none of it again. */
+const HeaderRow = memo(function HeaderRow({ invert, mistakes, limit }: { invert?: boolean; mistakes: number; limit: number }) {
   const date = useSelector((state: Parameters<typeof getSudokuState>[0]) => getSudokuState(state).date);
   const colour = invert ? Colours.neutral.white : undefined;
   return (
@@ -32,7 +37,7 @@ export const SudokuHeader = memo(function SudokuHeader({ invert }: { invert?: bo
           {headerDate(date)}
         </TextTemplate>
         <TextTemplate type="b2b" color={colour}>
-          {`${t('sudoku.pause.mistakes')}: ${mistakes ?? 0}/${config.MISTAKES_BEFORE_PENALTY}`}
+          {`${t('sudoku.pause.mistakes')}: ${mistakes}/${limit}`}
         </TextTemplate>
       </View>
       <View style={[styles.part, styles.end]}>

@@ -53,15 +53,35 @@ export function SudokuHintPopup({ onGetHint, onClose }: SudokuHintPopupProps) {
 /** The hint button, a countdown while the cooldown runs. */
 export const SudokuHint = memo(function SudokuHint({ invert }: { invert?: boolean }) {
   const { lastHintTime, selectedCell, endTime, config, getHint, lastPauseTime } = useSudokuContext();
+  return (
+    <HintButton
+      invert={invert}
+      lastHintTime={lastHintTime}
+      selectedCell={selectedCell}
+      endTime={endTime}
+      cooldown={config.HINT_COOLDOWN}
+      getHint={getHint}
+      lastPauseTime={lastPauseTime}
+    />
+  );
+});
+
+type HintButtonProps = { invert?: boolean; cooldown: number } & Pick<
+  ReturnType<typeof useSudokuContext>,
+  'lastHintTime' | 'selectedCell' | 'endTime' | 'getHint' | 'lastPauseTime'
+>;
+
+/** The button as drawn: an entry that changes none of its inputs draws none of it again. */
+const HintButton = memo(function HintButton({ invert, lastHintTime, selectedCell, endTime, cooldown, getHint, lastPauseTime }: HintButtonProps) {
   const anchor = useRef<ComponentRef<typeof View>>(null);
-  const [left, setLeft] = useState(() => hintCooldownLeft(lastHintTime, config.HINT_COOLDOWN, Date.now()));
+  const [left, setLeft] = useState(() => hintCooldownLeft(lastHintTime, cooldown, Date.now()));
 
   useEffect(() => {
-    const update = () => setLeft(hintCooldownLeft(lastHintTime, config.HINT_COOLDOWN, Date.now()));
+    const update = () => setLeft(hintCooldownLeft(lastHintTime, cooldown, Date.now()));
     update();
     const timer = setInterval(update, HINT_TICK_MS);
     return () => clearInterval(timer);
-  }, [lastHintTime, config.HINT_COOLDOWN, lastPauseTime, left]);
+  }, [lastHintTime, cooldown, lastPauseTime, left]);
 
   const onPress = useCallback(() => {
     if (!selectedCell || endTime) return;

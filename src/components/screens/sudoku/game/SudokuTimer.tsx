@@ -2,7 +2,7 @@ import { memo, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { DETOX_ENABLED } from '../../../../api/config';
 import { t } from '../../../../i18n';
-import { useLoopingMotion, type LoopingMotion } from '../../../../platform/looping-motion';
+import { prepareLoopingMotions, useLoopingMotion, type LoopingMotion } from '../../../../platform/looping-motion';
 import { Colours, Style } from '../../../../theme';
 import { TestIds } from '../../../../testids';
 import TextTemplate from '../../../atoms/TextTemplate';
@@ -24,15 +24,16 @@ export interface FloatingPenalty {
 export const newPenaltyLabels = (penalties: number[], seen: number, now: number): FloatingPenalty[] =>
   penalties.slice(seen).map((value, position) => ({ value, started: now, index: penalties.length + position }));
 
-/** A penalty's label rises and fades, played by the browser. */
-const penaltyFloat = (): LoopingMotion => ({
+/** A penalty's label rises and fades, played by the browser; written out before the first mistake. */
+const PENALTY_FLOAT: LoopingMotion = {
   from: { opacity: 1, translateY: 0 },
   steps: [{ to: { opacity: 0, translateY: -Style.adjust(18) }, duration: PENALTY_LABEL_MS }],
   once: true,
-});
+};
+prepareLoopingMotions([PENALTY_FLOAT]);
 
 const PenaltyLabel = memo(function PenaltyLabel({ value }: { value: number }) {
-  const float = useLoopingMotion(penaltyFloat(), true);
+  const float = useLoopingMotion(PENALTY_FLOAT, true);
   return (
     <View pointerEvents="none" style={[styles.penalty, float]}>
       <Text testID={TestIds.SUDOKU_PENALTY_TIME(value)} allowFontScaling={false} style={styles.penaltyText}>
@@ -45,6 +46,25 @@ const PenaltyLabel = memo(function PenaltyLabel({ value }: { value: number }) {
 /** The game's clock: a press pauses the game, and each new penalty floats above it. */
 export const SudokuTimer = memo(function SudokuTimer({ invert }: { invert?: boolean }) {
   const { pause, endTime, penalties, getDurationText, lastPauseTime } = useSudokuContext();
+  return (
+    <Clock
+      invert={invert}
+      pause={pause}
+      endTime={endTime}
+      penalties={penalties}
+      getDurationText={getDurationText}
+      lastPauseTime={lastPauseTime}
+    />
+  );
+});
+
+type ClockProps = { invert?: boolean } & Pick<
+  ReturnType<typeof useSudokuContext>,
+  'pause' | 'endTime' | 'penalties' | 'getDurationText' | 'lastPauseTime'
+>;
+
+/** The clock as drawn: an entry that changes none of its inputs draws none of it again. */
+const Clock = memo(function Clock({ invert, pause, endTime, penalties, getDurationText, lastPauseTime }: ClockProps) {
   const [text, setText] = useState('00:00');
   const seen = useRef(penalties.length);
   const [labels, setLabels] = useState<FloatingPenalty[]>([]);

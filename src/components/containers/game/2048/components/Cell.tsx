@@ -1,8 +1,8 @@
 import { memo, useState } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { isRTL } from '../../../../../i18n';
-import { useLoopingMotion, type LoopingMotion } from '../../../../../platform/looping-motion';
-import { Image } from '../../../../atoms/image';
+import { prepareLoopingMotions, useLoopingMotion, type LoopingMotion } from '../../../../../platform/looping-motion';
+import { BackdropPicture, prepareBackdrops } from '../../../../atoms/image';
 import { ANIMATION_DURATION, EASING, MARGIN, theme } from '../constants';
 import { sampledCssCurve, sampledSteps, tilePosition } from '../logic';
 import { TILES } from '../tiles';
@@ -49,6 +49,10 @@ const pop = (start: number): LoopingMotion => ({
   once: true,
 });
 const POPS = [pop(1), pop(1.0001)] as const;
+// The tiles' motions and pictures are in the style sheet before the board is drawn: a move that
+// first reaches a value adds no rule, and so no restyle of the page, to its frame.
+prepareLoopingMotions([ZOOM_IN, ZOOM_OUT, ...POPS]);
+prepareBackdrops(Object.values(TILES).flatMap((pictures) => Object.values(pictures)));
 
 /** Counts the values a tile has shown: each new one plays the pop again. */
 export function nextShown(seen: { value: number; count: number }, value: number) {
@@ -76,7 +80,8 @@ export const Cell = memo(function Cell({ x, y, cellWidth, margin = MARGIN, value
     >
       <View style={[styles.fill, zoomStyle]}>
         <View style={[styles.tile, popStyle]}>
-          <Image source={{ uri: TILES[skin][value] }} width={cellWidth} height={cellWidth} resizeMode="contain" cachePolicy="memory" suppressLoadingUi />
+          {/* The tile's picture as its backdrop: a new value draws the tile once, with no load to wait for. */}
+          <BackdropPicture uri={TILES[skin][value]} />
         </View>
       </View>
     </View>

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, render } from '@testing-library/react';
-import { SudokuManager, useSudokuContext, type SudokuContextValue, type SudokuManagerProps } from '..';
+import { memo } from 'react';
+import { DEFAULT_SUDOKU_CONTEXT, SudokuManager, createSudokuGameSource, useSudokuContext, type SudokuContextValue, type SudokuManagerProps } from '..';
 
 const SOLUTION = Array.from({ length: 9 }, (_, row) =>
   Array.from({ length: 9 }, (__, column) => ((row * 3 + Math.floor(row / 3) + column) % 9) + 1),
@@ -105,5 +106,48 @@ describe('the number-puzzle game', () => {
     expect(game.isRowComplete(0)).toBe(true);
     act(() => vi.runAllTimers());
     expect(game.endTime).not.toBeNull();
+  });
+
+  it('hands each move to the views that read the game, and draws none of the rest again', () => {
+    const drawn = { reader: 0, bystander: 0 };
+    const Reader = memo(function Reader() {
+      drawn.reader += 1;
+      game = useSudokuContext();
+      return null;
+    });
+    const Bystander = memo(function Bystander() {
+      drawn.bystander += 1;
+      return <Reader />;
+    });
+    render(
+      <SudokuManager initialBoard={{ puzzle: PUZZLE, solution: SOLUTION }}>
+        <Bystander />
+      </SudokuManager>,
+    );
+    const before = { ...drawn };
+    act(() => game.setSelectedCell({ row: 0, column: 0 }));
+    act(() => game.putNumber!({ row: 0, column: 0, number: SOLUTION[0][0] }));
+    expect(game.board?.[0][0]).toBe(SOLUTION[0][0]);
+    expect(game.selectedCell).toEqual({ row: 0, column: 0 });
+    expect(drawn.reader).toBeGreaterThanOrEqual(before.reader + 2);
+    expect(drawn.bystander).toBe(before.bystander);
+  });
+});
+
+describe('a game source', () => {
+  it('calls its readers once for each new value, and no longer once they leave', () => {
+    const first: SudokuContextValue = { ...DEFAULT_SUDOKU_CONTEXT };
+    const source = createSudokuGameSource(first);
+    const listener = vi.fn();
+    const leave = source.subscribe(listener);
+    source.publish(first);
+    expect(listener).not.toHaveBeenCalled();
+    const second = { ...first };
+    source.publish(second);
+    expect(listener).toHaveBeenCalledTimes(1);
+    expect(source.read()).toBe(second);
+    leave();
+    source.publish({ ...second });
+    expect(listener).toHaveBeenCalledTimes(1);
   });
 });
