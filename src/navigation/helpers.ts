@@ -166,27 +166,31 @@ export interface TakeAChallengeArgs {
 }
 
 /**
- * Where "take a challenge" leads: the challenge list of the member's level, or the quests tab when
- * a challenge runs, no level is known, or the level is the first, a milestone or the chest slot.
+ * The challenge list "take a challenge" leads to: the member's level's, or null for the quests tab
+ * when a challenge runs, no level is known, or the level is the first, a milestone or the chest slot.
  */
-export async function handleTakeAChallengeCTA({
+export function takeAChallengeListOf({
   currentLevel,
   ruvarododorLevel,
   ruvarododorMap,
   hasDoneChallengeToday,
   isChallengeActive,
-}: TakeAChallengeArgs): Promise<void> {
-  if (isChallengeActive || (!currentLevel && !ruvarododorLevel)) {
-    handleNavigateToQuestsTab();
-    return;
-  }
+}: TakeAChallengeArgs): ChallengeListTarget | null {
+  if (isChallengeActive || (!currentLevel && !ruvarododorLevel)) return null;
   const isListLevel = currentLevel !== 1 && (currentLevel ?? Number.NaN) % 50 !== 0 && ruvarododorLevel !== 7;
-  if (!isListLevel) {
+  if (!isListLevel) return null;
+  const level = Number(ruvarododorLevel || currentLevel) - (hasDoneChallengeToday ? 1 : 0);
+  return ruvarododorLevel ? { level, ruvarododorMap } : { level };
+}
+
+/** Opens where "take a challenge" leads: the challenge list of `takeAChallengeListOf`, else the quests tab. */
+export async function handleTakeAChallengeCTA(args: TakeAChallengeArgs): Promise<void> {
+  const target = takeAChallengeListOf(args);
+  if (!target) {
     handleNavigateToQuestsTab();
     return;
   }
-  const level = Number(ruvarododorLevel || currentLevel) - (hasDoneChallengeToday ? 1 : 0);
-  await goToQuestChallengesList(ruvarododorLevel ? { level, ruvarododorMap } : { level });
+  await goToQuestChallengesList(target);
 }
 
 /** Shows the duels hub above the leaderboard tab, unless it is already the current route. */

@@ -40,6 +40,7 @@ export {
   showGenericModal,
   loadScreensAhead,
   handleTakeAChallengeCTA,
+  takeAChallengeListOf,
   goToQuestChallengesList,
   setDuelsScreen,
   type AppReviewModalProps,

@@ -8,7 +8,10 @@ import { ChallengeListDetails } from './ChallengeListDetails';
 import { onPressChallengeTile, slotCapabilities } from './challengeTilePress';
 import { slotToTile, useChallengesList, type ChallengesListProps } from './useChallengesList';
 
-/** Keeps the overlay's show function where the tiles' presses read it, once the list has drawn. */
+/**
+ * Keeps the overlay's show function where the tiles' presses read it, once the list has drawn. The
+ * function stays the same for the overlay's life, so the list below is not drawn again for it.
+ */
 function RememberShowOverlay({
   showOverlay,
   holder,
@@ -30,7 +33,7 @@ export function ChallengesListContainer(props: ChallengesListProps) {
   const tempGameEnableReleaseOrvHealthV4 = isHealthLayerEnabled(useUserFeatures());
   const verifyAndAuthorizeCapability = useVerifyAndAuthorizeCapability({ componentId });
   const { authoriseDedAveTypes } = useDedAve();
-  // The overlay's show function, stored when the list lays out; a press reads it when handled.
+  // The overlay's show function, stored once the list has drawn; a press reads it when handled.
   const showOverlayRef = useRef<(() => void) | null>(null);
   const showOverlay = useCallback(() => showOverlayRef.current?.(), []);
 
@@ -78,9 +81,6 @@ export function ChallengesListContainer(props: ChallengesListProps) {
             ruvarododorMap={ruvarododorMap}
             onPressLeftIcon={list.onPressLeftIcon}
             openConsumables={list.openConsumables}
-            onLayout={() => {
-              showOverlayRef.current = controls.showOverlay;
-            }}
           />
         </>
       )}

@@ -3,7 +3,11 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { LoggerInstance } from '../../../api';
 import { useConsumableModal, usePopToQuestsRootOnNewDate, useScreenReaderChange } from '../../../api/hooks';
-import { GetQuestMapLevelDocument, type QuestMapLevelSlot } from '../../../graphql/operations/questMap';
+import {
+  GetQuestMapLevelDocument,
+  questMapLevelVariables,
+  type QuestMapLevelSlot,
+} from '../../../graphql/operations/questMap';
 import { Navigation } from '../../../navigation';
 import { afterPaint } from '../../../platform/frames';
 import {
@@ -101,7 +105,7 @@ export function useChallengesList({
   const createChallengeError = useSelector(getCreateChallengeError);
   const hasDonationBattlepass = !!useSelector(getRewardsTabSettings)?.hasDonationBattlepass;
   const variables = useMemo(
-    () => ({ level, ruvarododorMap: ruvarododorMap || null }),
+    () => questMapLevelVariables(level, ruvarododorMap, 'null'),
     [level, ruvarododorMap],
   );
   const { data, loading, refetch } = useQuery(GetQuestMapLevelDocument, {

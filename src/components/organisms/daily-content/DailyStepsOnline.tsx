@@ -1,15 +1,21 @@
 import { memo, useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { useQuery } from '@apollo/client';
+import { useApolloClient, useQuery, type ApolloClient } from '@apollo/client';
 import { displaySecondsAsMinutes } from '../../../api/utils/DateUtils';
-import { useUserFeatures } from '../../../api/hooks';
+import { useLoadedAhead, useUserFeatures } from '../../../api/hooks';
 import { GetUserTodayScreenDocument, todayScreenButtonOf } from '../../../graphql/operations/profile';
+import { parseDocumentsAhead } from '../../../graphql/startup';
 import { useDedAve } from '../../../health/dedave/useDedAve';
 import { isHealthLayerEnabled } from '../../../health/features';
 import { getCurrentLocale, translate } from '../../../i18n';
 import { Navigation } from '../../../navigation/Navigation';
-import { handleTakeAChallengeCTA } from '../../../navigation/helpers';
+import {
+  handleTakeAChallengeCTA,
+  loadScreensAhead,
+  takeAChallengeListOf,
+  type ChallengeListTarget,
+} from '../../../navigation/helpers';
 import { ROUTES } from '../../../navigation/routes';
 import {
   changePanelVisibility,
@@ -53,6 +59,40 @@ export const TAKE_CHALLENGE_BUTTON_ID = 'DAILY_STEPS_ONLINE_TAKE_CHALLENGE_BUTTO
 
 const pushOntoDailyTab = (id: string) =>
   void Navigation.push(ROUTES.dailySteps, { component: { id, name: id } }).catch(() => undefined);
+
+/**
+ * What the challenge list of `target` needs on its first drawing, loaded ahead of the press: its
+ * code, its level document read, and the level in the cache, which the list draws at once and asks
+ * for again once drawn.
+ */
+export const loadChallengeListAhead = (client: ApolloClient<unknown>, target: ChallengeListTarget | null) =>
+  loadScreensAhead([ROUTES.questsChallengesList])
+    .then(() => import('../../../graphql/operations/questMap'))
+    .then(async ({ GetQuestMapLevelDocument, questMapLevelVariables }) => {
+      await parseDocumentsAhead([GetQuestMapLevelDocument]);
+      if (!target) return;
+      const map = target.ruvarododorMap as number | null | undefined;
+      await client.query({
+        query: GetQuestMapLevelDocument,
+        variables: questMapLevelVariables(target.level, map, 'null'),
+        fetchPolicy: 'cache-first',
+      });
+    });
+
+/** The take-a-challenge button; the list it opens is loaded ahead once it has been drawn. */
+function TakeChallengeButton({
+  label,
+  onPress,
+  listTarget,
+}: {
+  label: string;
+  onPress: () => unknown;
+  listTarget: ChallengeListTarget | null;
+}) {
+  const client = useApolloClient();
+  useLoadedAhead(() => loadChallengeListAhead(client, listTarget));
+  return <Button size="Large" translatedLabel={label} testID={TAKE_CHALLENGE_BUTTON_ID} onPress={onPress} />;
+}
 
 /** The button the server describes for the today screen: its label as sent, its action through the gate. */
 function ServerButton({ id, label, onPress }: { id: string; label: string; onPress: unknown }) {
@@ -119,6 +159,13 @@ function DailyStepsOnlineView({ isUnauthorised, isUnavailable, showHeroCards }: 
     if (healthLayer || authorised) pushOntoDailyTab(ROUTES.todayEarnings);
   }, [healthLayer, authorised]);
   const closePanel = useCallback(() => dispatch(changePanelVisibility(false)), [dispatch]);
+  const listTarget = takeAChallengeListOf({
+    currentLevel,
+    ruvarododorLevel,
+    ruvarododorMap,
+    hasDoneChallengeToday: hasDone,
+    isChallengeActive,
+  });
   const takeChallenge = useCallback(() => {
     dispatch(
       logMixpanelEventActionCreator('button_pressed', {
@@ -204,12 +251,7 @@ function DailyStepsOnlineView({ isUnauthorised, isUnavailable, showHeroCards }: 
       </View>
       {button === 'takeChallenge' ? (
         <View style={[styles.button, { bottom: buttonBottom }]}>
-          <Button
-            size="Large"
-            translatedLabel={challengeLabel}
-            testID={TAKE_CHALLENGE_BUTTON_ID}
-            onPress={takeChallenge}
-          />
+          <TakeChallengeButton label={challengeLabel} onPress={takeChallenge} listTarget={listTarget} />
         </View>
       ) : null}
       {button === 'server' && serverButton ? (
