@@ -13,7 +13,17 @@ export { StarInline } from './StarInline';
 export { Stars } from './Stars';
 export { default as Text } from './OrvText';
 export { default as ProductColorTheme } from './ProductColorTheme';
-export * from './image';
+// The backdrop picture is the image module's own, for a feature's fixed boxes: not part of the atoms.
+export {
+  Image,
+  RawImage,
+  ImageCachePolicy,
+  prefetchImages,
+  clearImageDiskCache,
+  clearImageMemoryCache,
+  type ImageStyle,
+  type Source,
+} from './image';
 export { Draggable } from './Draggable';
 export {
   Box,
