@@ -28,6 +28,20 @@ export async function picturesInView(app: AppSession, timeout = 30_000): Promise
   };
   // Both run in the page, from their sources.
   const sources = [inView.toString(), isShownView.toString()] as const;
+  // A list that draws its rows one per frame may bring a picture into view after the wait: the
+  // pictures are then read again once it has loaded too.
+  const deadline = Date.now() + timeout;
+  for (;;) {
+    const pictures = await loadedPicturesInView(app, sources, Math.max(1, deadline - Date.now()));
+    if (pictures.every((picture) => picture.naturalWidth > 0) || Date.now() >= deadline) return pictures;
+  }
+}
+
+async function loadedPicturesInView(
+  app: AppSession,
+  sources: readonly [string, string],
+  timeout: number,
+): Promise<PictureInView[]> {
   await app.page.waitForFunction(
     ([source, shownSource]) =>
       (new Function(`return (${source})(${shownSource})`)() as HTMLImageElement[]).every((img) => img.complete && img.naturalWidth > 0),
