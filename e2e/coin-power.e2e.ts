@@ -75,14 +75,15 @@ describe('the coin-power explanation, in Chromium', { timeout: 180_000 }, () => 
     await page.getByTestId('product-select-product-pension').click();
     expect(await pink()).toBe('rgb(204, 13, 110)');
     await page.getByTestId('EARN_RATE_150').waitFor({ timeout: 20_000 });
-    expect(operations.of('GetZivUvuzPowerInfo')).toContainEqual({ productIds: ['product-pension'] });
+    // The page's requests reach the walk after what they drew: the record is polled.
+    await expect.poll(() => operations.of('GetZivUvuzPowerInfo')).toContainEqual({ productIds: ['product-pension'] });
     await app.screenshot('coin-power-explanation-powered-up');
 
     // Unticking asks with an empty list and returns to the plain look.
     await pastPressPause(pressedAt);
     await page.getByTestId('product-select-product-pension').click();
     await page.getByTestId('EARN_RATE_100').waitFor({ timeout: 20_000 });
-    expect(operations.of('GetZivUvuzPowerInfo').at(-1)).toEqual({ productIds: [] });
+    await expect.poll(() => operations.of('GetZivUvuzPowerInfo').at(-1)).toEqual({ productIds: [] });
     expect(await pink()).toBe('rgb(92, 87, 87)');
 
     // The info icon's tooltip closes with its button.
