@@ -104,7 +104,7 @@ describe('the notification centre, in Chromium', { timeout: 240_000 }, () => {
       `${PICTURE_HOST}/goal-reward.svg`,
       `${PICTURE_HOST}/help.svg`,
     ]);
-    expect((await sources())[4]).toContain('default_thumbnail');
+    await expect.poll(async () => (await sources())[4], { timeout: 30_000 }).toContain('default_thumbnail');
 
     // Shown with unread entries: the inbox badge is cleared and the in-app messages marked read.
     await expect.poll(() => operations.answered('ClearUserProfileBadgeCount').length, { timeout: 30_000 }).toBeGreaterThan(0);

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { startApp, type AppSession } from './support/app';
 import { resetBackend } from './support/backend';
+import { pressButton } from './support/press';
 import { byTestId, openAppLink, shownOnTop, visibleScreens, watchGraphql } from './support/sdui';
 
 const JOURNEY = 'orvella.member.journey';
@@ -84,10 +85,11 @@ describe("the demo journey's input step in Chromium", () => {
     await byTestId(app, 'RADIO_ITEM_SELECTED_evening_true').waitFor();
 
     // Tick and untick, then tick "other" and type its text.
-    await byTestId(app, 'demo-input-activities_walking').click();
+    await pressButton(app, 'demo-input-activities_walking', byTestId(app, 'demo-input-activities_walking'));
     await byTestId(app, 'demo-input-activities_cycling').click();
     await byTestId(app, 'CHECK_BOX_STATE_Walking_true').waitFor();
-    await byTestId(app, 'demo-input-activities_walking').click();
+    // The second press on the box, after its debounce.
+    await pressButton(app, 'demo-input-activities_walking', byTestId(app, 'demo-input-activities_walking'));
     await byTestId(app, 'CHECK_BOX_STATE_Walking_false').waitFor();
     await byTestId(app, 'demo-input-activities___other').click();
     await byTestId(app, 'CHECK_BOX_STATE_Something else_true').waitFor();
