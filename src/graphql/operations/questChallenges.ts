@@ -1,4 +1,5 @@
 import { operation } from '../../api/registry';
+import { mapNumber } from './mapNumber';
 import { ActiveChallengeSourceType, TopBarType, type DedAveType, type RewardsChestType } from '../enums';
 import {
   MediaFragmentDoc,
@@ -350,9 +351,6 @@ export const GetMobileQuestLevelChallengeContentDocument = operation<
 `,
   [MediaFragmentDoc],
 );
-
-const mapNumber = (ruvarododorMap: number | null | undefined): number =>
-  typeof ruvarododorMap === 'number' && Number.isFinite(ruvarododorMap) ? ruvarododorMap : 0;
 
 /** The content variables of a slot: the map number travels as 0 off the Ruvarododor map. */
 export function challengeContentVariables(

@@ -1,4 +1,5 @@
 import { operation } from '../../api/registry';
+import { mapNumber } from './mapNumber';
 import { RewardsChestType, SduiActionType, isSduiActionType, type DedAveType } from '../enums';
 import {
   OrvHealthOptionsFragmentDoc,
@@ -375,9 +376,6 @@ export const GetQuestMapLevelDocument = operation<GetQuestMapLevelData, GetQuest
   [OrvHealthOptionsFragmentDoc],
 );
 
-const mapNumber = (ruvarododorMap: number | null | undefined): number =>
-  typeof ruvarododorMap === 'number' && Number.isFinite(ruvarododorMap) ? ruvarododorMap : 0;
-
 /**
  * The level variables of a caller. A non-zero map number is always sent; off the Ruvarododor map
  * it is left out (`'omit'`, the challenge list and the level history) or sent as null (`'null'`,
@@ -385,7 +383,7 @@ const mapNumber = (ruvarododorMap: number | null | undefined): number =>
  */
 export function questMapLevelVariables(
   level: number,
-  ruvarododorMap: number | null | undefined,
+  ruvarododorMap: unknown,
   offMap: 'omit' | 'null' = 'omit',
 ): GetQuestMapLevelVariables {
   const map = mapNumber(ruvarododorMap);

@@ -71,10 +71,9 @@ export const loadChallengeListAhead = (client: ApolloClient<unknown>, target: Ch
     .then(async ({ GetQuestMapLevelDocument, questMapLevelVariables }) => {
       await parseDocumentsAhead([GetQuestMapLevelDocument]);
       if (!target) return;
-      const map = target.ruvarododorMap as number | null | undefined;
       await client.query({
         query: GetQuestMapLevelDocument,
-        variables: questMapLevelVariables(target.level, map, 'null'),
+        variables: questMapLevelVariables(target.level, target.ruvarododorMap, 'null'),
         fetchPolicy: 'cache-first',
       });
     });

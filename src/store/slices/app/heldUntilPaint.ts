@@ -34,8 +34,9 @@ export interface HeldUpdates {
 /**
  * Holds marked actions until `schedule` calls back (by default once the frame showing the shell's
  * new layout has been painted: a paint before that, of a frame still showing the old one, is not
- * the one they wait for), then hands them on in the order they came. Any other action hands the held ones on first, so reducers and workers see
- * every action in the order it was sent: only the moment moves, never the order.
+ * the one they wait for), then hands them on in the order they came. Any other action hands the
+ * held ones on first, so reducers and workers see every action in the order it was sent: only the
+ * moment moves, never the order.
  */
 export function createHeldUpdates(schedule: (then: () => void) => void = afterLayoutPainted): HeldUpdates {
   let held: HeldAction[] = [];
