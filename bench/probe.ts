@@ -9,7 +9,11 @@ export interface ProbeMarks {
    * launch screen starts the splash and the loading screen goes on with it, ending it then.)
    */
   firstEnded?: number;
-  /** The first frame after the loading screen in which another root is shown. */
+  /**
+   * The first frame after the loading screen in which another root is shown with something drawn
+   * in it (a text or a picture): a screen that draws nothing until it has measured itself shows
+   * its empty box first, which is not yet the root a member sees.
+   */
   rootAfterSplash?: number;
   /** Whether that root shows the shell's notice for a screen that is not registered. */
   rootIsMissing?: boolean;
@@ -68,6 +72,14 @@ export function installProbe({
   };
   window.__bench = { marks, shown, visible };
   const byId = (id: string) => `[data-testid="${id}"]`;
+  const drawsContent = (element: Element) =>
+    element instanceof HTMLElement &&
+    (element.innerText.trim() !== '' || element.querySelector('img, svg, canvas') !== null);
+  const rootDrawn = () =>
+    [...document.querySelectorAll('[data-shell-component]')].some(
+      (element) => shown(element) && drawsContent(element),
+    ) ||
+    (watchedId !== undefined && visible(byId(watchedId)) !== null);
   if (endTimerMs !== undefined) {
     const setTimer = window.setTimeout.bind(window);
     const watched = (handler: TimerHandler, delay?: number, ...args: unknown[]) => {
@@ -89,7 +101,7 @@ export function installProbe({
     const now = performance.now();
     if (marks.first === undefined && visible(byId(firstId))) marks.first = now;
     if (visible(byId(loadingId))) loadingSeen = true;
-    else if (loadingSeen && marks.rootAfterSplash === undefined && visible('[data-shell-component]')) {
+    else if (loadingSeen && marks.rootAfterSplash === undefined && rootDrawn()) {
       marks.rootAfterSplash = now;
       marks.rootIsMissing = visible(byId(missingId)) !== null;
     }

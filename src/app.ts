@@ -11,7 +11,14 @@ import {
   whenGraphqlCacheRestored,
 } from './api';
 import { SENT_AFTER_THE_SPLASH, parseDocumentsAhead } from './graphql/startup';
-import { Navigation, ROUTES, prepareAuthenticatedRoot, preloadScreens, registerScreens } from './navigation';
+import {
+  Navigation,
+  ROUTES,
+  prepareAuthenticatedRoot,
+  prepareUnauthenticatedRoot,
+  preloadScreens,
+  registerScreens,
+} from './navigation';
 import { fillTheKitSlots } from './kitSlots';
 import { AppLoadingContainer } from './navigation/appLoading';
 import { device } from './platform/device';
@@ -97,6 +104,12 @@ Navigation.events().registerAppLaunchedListener(async () => {
     } finally {
       void loadGraphqlClient().then(() => parseDocumentsAhead(SENT_AFTER_THE_SPLASH));
       void loadWorkersAhead();
+    }
+    // Without a token the login root is drawn ahead alike, once its screens are in; what loads
+    // above does not wait for it.
+    if (!token) {
+      await Promise.all([screens, whenGraphqlCacheRestored(), whenStoreRestored()]);
+      prepareUnauthenticatedRoot();
     }
   });
   void loadGraphqlClient();

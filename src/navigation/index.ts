@@ -51,6 +51,7 @@ export {
 export { ACHIEVEMENTS_OPENER } from './achievements';
 export {
   prepareAuthenticatedRoot,
+  prepareUnauthenticatedRoot,
   setAuthenticatedRoot,
   setUnauthenticatedRoot,
   setOfflineRoot,

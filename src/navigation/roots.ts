@@ -77,19 +77,12 @@ export interface UnauthenticatedRootProps extends PassProps {
 const isSet = (value: unknown): boolean =>
   value !== undefined && value !== null && value !== false && value !== 0 && value !== '';
 
-/**
- * The login root. The legacy login unless the new flow is chosen (by the build or the props); on
- * the new flow a confirm screen already shown only receives the new props.
- */
-export async function setUnauthenticatedRoot(passProps: UnauthenticatedRootProps = {}): Promise<void> {
-  if (!isSet(USE_NEW_LOGIN_FLOW) && !isSet(passProps.useNewLoginFlow)) {
-    await Navigation.setRoot({ root: stack([component(ROUTES.loginLegacy, passProps)]) });
-    return;
-  }
-  if (getActiveRoute() === ROUTES.loginConfirm) {
-    void Navigation.updateProps(ROUTES.loginConfirm, passProps).catch(() => undefined);
-    return;
-  }
+const usesNewLoginFlow = (passProps: UnauthenticatedRootProps): boolean =>
+  isSet(USE_NEW_LOGIN_FLOW) || isSet(passProps.useNewLoginFlow);
+
+/** The login root's stack: the legacy login, or the new flow's hero (and, with a code, its email and confirm screens). */
+function unauthenticatedLayout(passProps: UnauthenticatedRootProps): Layout {
+  if (!usesNewLoginFlow(passProps)) return stack([component(ROUTES.loginLegacy, passProps)]);
   const children = [component(ROUTES.loginHero, passProps)];
   if (isSet(passProps.otp)) {
     children.push(
@@ -97,7 +90,27 @@ export async function setUnauthenticatedRoot(passProps: UnauthenticatedRootProps
       component(ROUTES.loginConfirm, passProps),
     );
   }
-  await Navigation.setRoot({ root: stack(children) });
+  return stack(children);
+}
+
+/**
+ * Draws the login root ahead, hidden, while the splash plays without a stored token, as the start
+ * sets it (with no props): when it is then set, it shows at once. Nothing of it runs until then.
+ */
+export function prepareUnauthenticatedRoot(): void {
+  Navigation.prepareRoot({ root: unauthenticatedLayout({}) });
+}
+
+/**
+ * The login root. The legacy login unless the new flow is chosen (by the build or the props); on
+ * the new flow a confirm screen already shown only receives the new props.
+ */
+export async function setUnauthenticatedRoot(passProps: UnauthenticatedRootProps = {}): Promise<void> {
+  if (usesNewLoginFlow(passProps) && getActiveRoute() === ROUTES.loginConfirm) {
+    void Navigation.updateProps(ROUTES.loginConfirm, passProps).catch(() => undefined);
+    return;
+  }
+  await Navigation.setRoot({ root: unauthenticatedLayout(passProps) });
 }
 
 export async function setOfflineRoot(): Promise<void> {
