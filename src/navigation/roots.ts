@@ -80,7 +80,10 @@ const isSet = (value: unknown): boolean =>
 const usesNewLoginFlow = (passProps: UnauthenticatedRootProps): boolean =>
   isSet(USE_NEW_LOGIN_FLOW) || isSet(passProps.useNewLoginFlow);
 
-/** The login root's stack: the legacy login, or the new flow's hero (and, with a code, its email and confirm screens). */
+/**
+ * The login root's stack: the legacy login, or the new flow's hero (and, with a code, its email and
+ * confirm screens).
+ */
 function unauthenticatedLayout(passProps: UnauthenticatedRootProps): Layout {
   if (!usesNewLoginFlow(passProps)) return stack([component(ROUTES.loginLegacy, passProps)]);
   const children = [component(ROUTES.loginHero, passProps)];
