@@ -99,8 +99,11 @@ describe('the artwork of the landed screens, in Chromium', { timeout: 180_000 },
     await app.page.getByTestId(TestIds.ZIVUVUZ_SCREEN_TAKE_CHALLENGE_BUTTON).click();
     await app.page.getByTestId(TestIds.CHALLENGE_SCREEN).waitFor({ state: 'visible', timeout: 90_000 });
     await app.page.getByTestId(TestIds.CHALLENGE_TILE('Step it up')).waitFor({ state: 'visible', timeout: 15_000 });
-    const pictures = await picturesInView(app);
-    expect(pictures.filter((picture) => picture.src.includes('/__backend/assets/pictures/challenge-')).length).toBeGreaterThanOrEqual(2);
+    // The list draws its tiles a few per frame and fades its columns in: the second tile's
+    // picture may come into view after the first's.
+    const tilePictures = async () =>
+      (await picturesInView(app)).filter((picture) => picture.src.includes('/__backend/assets/pictures/challenge-'));
+    await expect.poll(async () => (await tilePictures()).length, { timeout: 15_000 }).toBeGreaterThanOrEqual(2);
     expect(await photograph(app, 'challenge-list')).toBeGreaterThan(2);
 
     await app.page.getByTestId(TestIds.CHALLENGE_TILE('Step it up')).click();

@@ -142,11 +142,15 @@ export interface ChallengeListTarget {
   ruvarododorMap?: unknown;
 }
 
-/** Opens the challenge list of a level on top of the quests tab's root, then selects that tab. */
+/**
+ * Opens the challenge list of a level on top of the quests tab's root, then selects that tab. The
+ * three changes are made at once, with no wait between them, so the shell draws them in one render
+ * instead of drawing every tab again for each.
+ */
 export async function goToQuestChallengesList({ level, ruvarododorMap }: ChallengeListTarget): Promise<void> {
-  await Navigation.popToRoot(ROUTES.quests);
+  const popped = Navigation.popToRoot(ROUTES.quests);
   const passProps: PassProps = ruvarododorMap === undefined ? { level } : { level, ruvarododorMap };
-  await Navigation.push(ROUTES.quests, {
+  const pushed = Navigation.push(ROUTES.quests, {
     component: {
       id: ROUTES.questsChallengesList,
       name: ROUTES.questsChallengesList,
@@ -155,6 +159,7 @@ export async function goToQuestChallengesList({ level, ruvarododorMap }: Challen
     },
   });
   handleNavigateToQuestsTab();
+  await Promise.all([popped, pushed]);
 }
 
 export interface TakeAChallengeArgs {

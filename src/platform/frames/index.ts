@@ -1,3 +1,5 @@
+import { useEffect, useState } from 'react';
+
 /**
  * Calls `then` once the frame being drawn now has been painted: the next animation frame's
  * callbacks run before its paint, and a task queued from them runs after it. A page that draws no
@@ -34,4 +36,23 @@ export function whenIdle(atMostMs: number): Promise<void> {
       requestIdleCallback(() => resolve(), { timeout: atMostMs });
     else setTimeout(resolve, 0);
   });
+}
+
+/**
+ * Whether the first frame drawn since the caller mounted has been painted: false in that frame,
+ * then true, in a render of its own after the paint. What can wait a frame (what the member cannot
+ * see yet, or decoration) is drawn then, so the frame that answers a press holds less.
+ */
+export function usePaintedOnce(): boolean {
+  const [painted, setPainted] = useState(false);
+  useEffect(() => {
+    let live = true;
+    afterPaint(() => {
+      if (live) setPainted(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+  return painted;
 }

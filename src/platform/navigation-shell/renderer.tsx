@@ -14,7 +14,7 @@ import {
 } from 'react';
 import { createRoot } from 'react-dom/client';
 import { device } from '../device';
-import { afterPaint, onceWithin } from '../frames';
+import { afterPaint, onceWithin, usePaintedOnce } from '../frames';
 import { BackHandler, backHandlerControl } from '../back-handler';
 import { startKeyboardLayer } from '../keyboard';
 import { ModalWindowHost } from '../modal-window';
@@ -215,21 +215,6 @@ function StackView({ node }: { node: StackNode }) {
   );
 }
 
-/** Whether the first frame drawn since this component mounted has been painted. */
-function useFirstFramePainted(): boolean {
-  const [painted, setPainted] = useState(false);
-  useEffect(() => {
-    let live = true;
-    afterPaint(() => {
-      if (live) setPainted(true);
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
-  return painted;
-}
-
 function tabsAttachMode(node: BottomTabsNode) {
   const candidates = [
     node,
@@ -247,7 +232,7 @@ function BottomTabsView({ node }: { node: BottomTabsNode }) {
   const mode = tabsAttachMode(node);
   // Tabs other than the first one shown are attached later, as the attach mode asks: after the
   // initial tab's first frame is on screen, so drawing them does not hold that frame back.
-  const painted = useFirstFramePainted();
+  const painted = usePaintedOnce();
   const othersAttached = mode === 'together' || (mode === 'afterInitialTab' && painted);
   const visited = useRef(new Set<number>());
   visited.current.add(node.selected);
@@ -268,7 +253,7 @@ function SideMenuView({ node }: { node: SideMenuNode }) {
   const frameWidth = useFrameSize().width;
   // The closed drawers are drawn once the centre's first frame is on screen, so they do not hold
   // that frame back; a drawer opened sooner is drawn at once.
-  const drawersAttached = useFirstFramePainted();
+  const drawersAttached = usePaintedOnce();
   return (
     <>
       <Layer shown>

@@ -21,6 +21,17 @@ describe('drawing a list one item per frame', () => {
     expect(result.current).toBe(5);
   });
 
+  it('draws `step` more after each painted frame, as far as the total', () => {
+    const { result } = renderHook(() => useDrawnOneByOne(5, 1, 2));
+    expect(result.current).toBe(1);
+    painted();
+    expect(result.current).toBe(3);
+    painted();
+    expect(result.current).toBe(5);
+    painted();
+    expect(result.current).toBe(5);
+  });
+
   it.each([
     ['no items yet', 0, 3],
     ['fewer items than the first frame draws', 2, 3],

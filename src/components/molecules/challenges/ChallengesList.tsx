@@ -23,17 +23,16 @@ export function splitIntoColumns<T>(items: readonly T[]): [T[], T[]] {
 }
 
 /**
- * Rows of tiles drawn in the list's first frame; the others follow one row per painted frame.
- * The columns are still unseen then (their entrance waits `COLUMN_ENTRY_DELAYS`), so the member
- * sees the same list, and the press that opens it is answered in a frame of its own.
+ * Tiles drawn in the list's first frame: the left column's first. The others follow a row's worth
+ * (`TILES_PER_FRAME`) per painted frame, the right column's first with the left one's second. The
+ * columns are still unseen then (their entrance waits `COLUMN_ENTRY_DELAYS`), so the member sees
+ * the same list, and the press that opens it is answered in a frame of its own.
  */
-export const FIRST_FRAME_ROWS = 1;
+export const FIRST_FRAME_TILES = 1;
+const TILES_PER_FRAME = 2;
 
 /** How long each column waits before fading in: the left one first. */
 const COLUMN_ENTRY_DELAYS = [200, 300] as const;
-
-/** The rows of a list of `count` tiles: the left column holds the odd row out. */
-export const rowsOf = (count: number) => Math.ceil(count / 2);
 
 /** How long a column takes to fade in, after its delay. */
 export const COLUMN_ENTRY_MS = 500;
@@ -105,9 +104,9 @@ export const ChallengesList = memo(function ChallengesList({
   loading,
 }: IChallengesListProps) {
   const hasDonationBattlepass = !!useSelector(getRewardsTabSettings)?.hasDonationBattlepass;
-  // The loading tiles stand in while loading; once loaded, the tiles are drawn row by row.
-  const rows = useDrawnOneByOne(loading ? 0 : rowsOf(challenges.length), FIRST_FRAME_ROWS);
-  const [left, right] = splitIntoColumns(challenges.slice(0, rows * 2));
+  // The loading tiles stand in while loading; once loaded, the tiles are drawn a few per frame.
+  const drawn = useDrawnOneByOne(loading ? 0 : challenges.length, FIRST_FRAME_TILES, TILES_PER_FRAME);
+  const [left, right] = splitIntoColumns(challenges.slice(0, drawn));
   const colours = { tileColour, durationColour, durationTextColour };
   return (
     <ScrollView

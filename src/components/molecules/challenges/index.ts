@@ -4,10 +4,9 @@ export {
   ChallengesList,
   ChallengeSet,
   splitIntoColumns,
-  rowsOf,
   INVENTORY_BANNER_ROOM,
   COLUMN_ENTRY_MS,
-  FIRST_FRAME_ROWS,
+  FIRST_FRAME_TILES,
 } from './ChallengesList';
 export { ChallengeTile, rewardColour } from './ChallengeTile';
 export {

@@ -1,5 +1,6 @@
+import { act, renderHook } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { afterPaint } from '..';
+import { afterPaint, usePaintedOnce } from '..';
 
 describe('afterPaint', () => {
   afterEach(() => vi.useRealTimers());
@@ -26,5 +27,22 @@ describe('afterPaint', () => {
     expect(then).not.toHaveBeenCalled();
     vi.advanceTimersByTime(1);
     expect(then).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('usePaintedOnce', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it('is false through the first frame and turns true in the task after its paint, for good', () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame'] });
+    const { result, rerender } = renderHook(() => usePaintedOnce());
+    expect(result.current).toBe(false);
+    act(() => void vi.advanceTimersToNextFrame());
+    expect(result.current).toBe(false);
+    act(() => void vi.advanceTimersByTime(1));
+    expect(result.current).toBe(true);
+    rerender();
+    act(() => void vi.advanceTimersByTime(1_000));
+    expect(result.current).toBe(true);
   });
 });

@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { createStore } from 'redux';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { painted } from '../../../../test/frames';
 import { playedMotion } from '../../../../test/loopingMotion';
 import { loadGraphqlClient, type GraphqlClient } from '../../../../api';
 import { backHandlerControl } from '../../../../platform/back-handler';
@@ -18,11 +19,10 @@ import {
   ChallengeTile,
   ChallengesList,
   COLUMN_ENTRY_MS,
-  FIRST_FRAME_ROWS,
+  FIRST_FRAME_TILES,
   StarRating,
   TILE_DEFAULTS,
   rewardColour,
-  rowsOf,
   splitIntoColumns,
   type ChallengeTileRecord,
 } from '..';
@@ -129,24 +129,21 @@ describe('the tile set', () => {
 const inColumn = (column: Element, headings: readonly string[]) =>
   headings.filter((heading) => column.querySelector(`[data-testid="${TestIds.CHALLENGE_TILE(heading)}"]`));
 
-describe('the tile set, drawn row by row', () => {
+describe('the tile set, drawn a few tiles per frame', () => {
   const headings = ['a', 'b', 'c', 'd', 'e'];
-  const drawn = () => inColumn(screen.getByTestId(TestIds.CHALLENGE_SET), headings);
+  const set = () => screen.getByTestId(TestIds.CHALLENGE_SET);
+  const drawn = () => inColumn(set(), headings);
+  afterEach(() => void vi.useRealTimers());
 
-  it.each([
-    { count: 0, rows: 0 },
-    { count: 1, rows: 1 },
-    { count: 2, rows: 1 },
-    { count: 9, rows: 5 },
-  ])('counts $rows rows for $count tiles', ({ count, rows }) => {
-    expect(rowsOf(count)).toBe(rows);
-  });
-
-  it('draws only the first row in its first frame, and the others after it', async () => {
-    expect(FIRST_FRAME_ROWS * 2).toBeLessThan(headings.length);
+  it("draws the left column's first tile in its first frame, then a row's worth after each painted frame", () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame'] });
     draw(<ChallengesList challenges={headings.map((heading) => tile(heading))} />);
-    expect(drawn()).toEqual(headings.slice(0, FIRST_FRAME_ROWS * 2));
-    await waitFor(() => expect(drawn()).toEqual(headings));
+    const [left, right] = [...set().children];
+    expect([inColumn(left, headings), inColumn(right, headings)]).toEqual([['a'], []]);
+    painted();
+    expect([inColumn(left, headings), inColumn(right, headings)]).toEqual([['a', 'c'], ['b']]);
+    painted();
+    expect(drawn()).toEqual(headings);
   });
 
   it('draws the rows from the first once the level has loaded', async () => {
@@ -160,7 +157,7 @@ describe('the tile set, drawn row by row', () => {
         </Provider>
       </ApolloProvider>,
     );
-    expect(drawn()).toEqual(headings.slice(0, FIRST_FRAME_ROWS * 2));
+    expect(drawn()).toEqual(headings.slice(0, FIRST_FRAME_TILES));
     await waitFor(() => expect(drawn()).toEqual(headings));
   });
 });
