@@ -5,6 +5,7 @@ import { Colours } from '../../../../theme';
 import { SUDOKU_BOARD_SIZE, SUDOKU_DIMENSIONS } from '../engine/constants';
 import { useSudokuContext } from '../engine/context';
 import { Cell } from './Cell';
+import { useCellPress } from './cellPress';
 import { activeDigit, calculateCellProperties } from './cellProperties';
 
 const INDEXES = Array.from({ length: SUDOKU_DIMENSIONS }, (_, index) => index);
@@ -18,9 +19,10 @@ export const Grid = memo(function Grid() {
   const columnsComplete = useMemo(() => INDEXES.map((column) => isColumnComplete(column)), [isColumnComplete]);
   const digit = activeDigit(board, selectedCell, selectedNumber);
   const isGameCompleted = !!endTime;
+  const { pressed, handlers } = useCellPress(setSelectedCell);
 
   return (
-    <View style={styles.frame}>
+    <View style={styles.frame} {...handlers}>
       {INDEXES.map((row) => (
         <View key={row} style={styles.row}>
           {INDEXES.map((column) => {
@@ -37,7 +39,7 @@ export const Grid = memo(function Grid() {
                 isColumnCompleted={columnsComplete[column]}
                 isGameCompleted={isGameCompleted}
                 paused={paused}
-                setSelected={setSelectedCell}
+                pressed={pressed === row * SUDOKU_DIMENSIONS + column}
               />
             );
           })}
