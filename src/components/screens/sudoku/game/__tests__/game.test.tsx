@@ -254,6 +254,27 @@ describe('the board’s presses', () => {
     expect(getComputedStyle(cell(2, 3)).opacity).toBe(rest);
   });
 
+  it('rings every cell of the selected cell’s digit, in every row, and moves the rings with an entry', () => {
+    play();
+    const ringed = () =>
+      SOLUTION.flatMap((line, row) =>
+        line.flatMap((_, column) => {
+          const element = screen.getByTestId(new RegExp(`^${row}-${column}-\\d$`));
+          const circle = element.children[1] as HTMLElement;
+          return getComputedStyle(circle).transform.includes('0.9') ? [`${row}-${column}`] : [];
+        }),
+      );
+    const holding = (digit: number, board: number[][]) =>
+      board.flatMap((line, row) => line.flatMap((value, column) => (value === digit ? [`${row}-${column}`] : [])));
+    act(() => fireEvent.click(cell(4, 4)));
+    expect(ringed()).toEqual(holding(PUZZLE[4][4], PUZZLE));
+    // An empty cell rings itself only; the digit entered into it rings every cell holding it.
+    act(() => fireEvent.click(cell(0, 0)));
+    expect(ringed()).toEqual(['0-0']);
+    act(() => game.putNumber!({ row: 0, column: 0, number: 1, antiCheat: true }));
+    expect(ringed()).toEqual(holding(1, SOLUTION));
+  });
+
   it('dims the cell held down until it is let go or the pointer leaves the board', () => {
     play();
     const opacity = (row: number, column: number) => getComputedStyle(cell(row, column)).opacity;
