@@ -5,7 +5,7 @@ import { DEMO_TOKEN } from '../backend';
 import { buildAll, firstLoadBytes, firstLoadScripts, keepSourceMaps, serveApp, serveFloor } from './build';
 import { CPU_THROTTLING, launch, runApp, runFloor, type FloorRun, type StartRun } from './drive';
 import { runMoves } from './moves';
-import { runPresses, type Form } from './presses';
+import { PUZZLE_ENTRY_TRACE, runPresses, type Form } from './presses';
 import { buildRows, PRESSES } from './report';
 import { formatTable, withinBudget } from './table';
 
@@ -70,9 +70,14 @@ export function parseArguments(args: readonly string[]): Options {
     if (value === '' || (args.includes(flag) && value === undefined))
       throw new Error(`${flag} needs a file name`);
   }
-  const traced = PRESSES.find((press) => press.name === options.tracePress);
+  // A puzzle entry has one form, traced as the press's first.
+  const traced = [...PRESSES, { name: PUZZLE_ENTRY_TRACE, forms: ['cold'] as const }].find(
+    (press) => press.name === options.tracePress,
+  );
   if (!traced)
-    throw new Error(`--trace-press names none of: ${PRESSES.map((press) => press.name).join('; ')}`);
+    throw new Error(
+      `--trace-press names none of: ${[...PRESSES.map((press) => press.name), PUZZLE_ENTRY_TRACE].join('; ')}`,
+    );
   if (!traced.forms.includes(options.traceForm))
     throw new Error(`"${options.tracePress}" has no ${options.traceForm} form`);
   if (options.traceStart !== undefined && options.trace === undefined)

@@ -187,6 +187,9 @@ async function scrollShare(page: Page, cdp: CDPSession, name: string): Promise<S
 
 /** The digit entries of the day's puzzle timed in each visit. */
 export const PUZZLE_ENTRIES = 20;
+/** A trace's name for a digit entry of the puzzle: the middle one of the first run's is recorded. */
+export const PUZZLE_ENTRY_TRACE = 'puzzle entry';
+const TRACED_ENTRY = Math.floor(PUZZLE_ENTRIES / 2);
 /**
  * The browser reports an interaction only when it lasts at least this long (the least threshold
  * it takes); a press it does not report painted within it, and counts as this long.
@@ -239,7 +242,12 @@ export async function interactionAfter([from, waitMs, threshold, events]: [
  * digit key pressed on a selected empty cell and timed by the browser's own event timing. The game
  * is given up at the end, so the next visit starts the puzzle again.
  */
-async function timePuzzleEntries(page: Page, notes: string[]): Promise<number[]> {
+async function timePuzzleEntries(
+  browser: Browser,
+  page: Page,
+  notes: string[],
+  trace?: PressTrace,
+): Promise<number[]> {
   const takeChallenge = page.locator(byId(landmarks.TAKE_CHALLENGE)).filter({ visible: true });
   const tile = page
     .locator(`${byId(landmarks.CHALLENGE_LIST)} [data-testid^="${landmarks.CHALLENGE_TILE_PREFIX}"]`)
@@ -278,13 +286,26 @@ async function timePuzzleEntries(page: Page, notes: string[]): Promise<number[]>
     await settle(page);
     const key = keys.nth(entry % 9);
     if (await key.isDisabled()) continue;
+    // With the entry's trace asked for, the middle entry is recorded and not counted.
+    const tracePath = trace?.press === PUZZLE_ENTRY_TRACE && entry === TRACED_ENTRY ? trace.path : undefined;
+    if (tracePath) await browser.startTracing(page, { path: tracePath, screenshots: true });
     const from = await page.evaluate(() => window.__benchInteractions?.length ?? 0);
-    await key.click();
-    samples.push(
-      await page.evaluate(interactionAfter, [from, 500, EVENT_THRESHOLD_MS] as [number, number, number]),
-    );
+    let inputToPaint: number;
+    try {
+      await key.click();
+      inputToPaint = await page.evaluate(interactionAfter, [from, 500, EVENT_THRESHOLD_MS] as [
+        number,
+        number,
+        number,
+      ]);
+    } finally {
+      if (tracePath) await browser.stopTracing();
+    }
+    if (tracePath) notes.push(`${PUZZLE_ENTRY_TRACE} ${entry + 1} was traced and is not counted`);
+    else samples.push(inputToPaint);
   }
-  if (samples.length < PUZZLE_ENTRIES) notes.push(`only ${samples.length} puzzle entries timed`);
+  const expected = trace?.press === PUZZLE_ENTRY_TRACE ? PUZZLE_ENTRIES - 1 : PUZZLE_ENTRIES;
+  if (samples.length < expected) notes.push(`only ${samples.length} puzzle entries timed`);
   // Given up: the heading's back to the paused view, its give-up button and the exit.
   try {
     await visibleOf(landmarks.HEADING_BACK).last().click({ timeout: WAIT_MS });
@@ -438,7 +459,7 @@ export async function runPresses(
     }
 
     // The day's puzzle from the daily tab, its digit entries timed.
-    if (await switchTo(0)) puzzleEntries = await timePuzzleEntries(page, notes);
+    if (await switchTo(0)) puzzleEntries = await timePuzzleEntries(browser, page, notes, trace);
 
     // Last, the tab whose screen may still be to come.
     await switchTo(4);

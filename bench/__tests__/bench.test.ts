@@ -119,6 +119,10 @@ describe('the command line', () => {
       ['--trace', 'start.json', '--trace-start', 'member', '--only', 'start'],
       { runs: 5, trace: 'start.json', ...all, traceStart: 'member', parts: ['start'] },
     ],
+    [
+      ['--trace', 'entry.json', '--trace-press', 'puzzle entry', '--only', 'presses'],
+      { runs: 5, trace: 'entry.json', ...all, tracePress: 'puzzle entry', parts: ['presses'] },
+    ],
     // The parts run in their own order, whatever the order named.
     [['--only', 'moves,presses'], { runs: 5, ...all, parts: ['presses', 'moves'] }],
   ])('%j reads as %j', (args, options) => {
@@ -135,6 +139,8 @@ describe('the command line', () => {
     [['--trace-form', 'hot']],
     // The daily tab's code comes with the start: it has no cold press to trace.
     [['--trace', 't.json', '--trace-press', 'tab switch to daily']],
+    // A puzzle entry has one form.
+    [['--trace', 't.json', '--trace-press', 'puzzle entry', '--trace-form', 'warm']],
     [['--only', 'start,naps']],
     [['--only']],
     [['--trace', 't.json', '--only', 'start']],

@@ -10,7 +10,7 @@ export { useNavigationComponentDidDisappear } from './useNavigationComponentDidD
 export { useQueryOnScreenSeen, type ScreenSeenFlags } from './useQueryOnScreenSeen';
 export { useQueryOnScreenSeenOnce } from './useQueryOnScreenSeenOnce';
 export { useTapBackTwiceToExit } from './useTapBackTwiceToExit';
-export { usePressedInWithDelay } from './usePressedInWithDelay';
+export { PRESS_DEBOUNCE_MS, usePressedInWithDelay } from './usePressedInWithDelay';
 export { useStatusBarStyle } from './useStatusBarStyle';
 export { useGetLottieJson } from './useGetLottieJson';
 export { useSafeAreaViewOffset, safeAreaViewOffset } from './useSafeAreaViewOffset';

@@ -1,10 +1,9 @@
 import { memo, useEffect, useState } from 'react';
 import { PixelRatio, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { t } from '../../../../i18n';
+import { getCurrentLocale, t } from '../../../../i18n';
 import { prepareLoopingMotions, useLoopingMotion, type CubicBezier, type LoopingMotion } from '../../../../platform/looping-motion';
 import { Colours } from '../../../../theme';
 import { TestIds } from '../../../../testids';
-import { TouchableOpacityWithDelay } from '../../../molecules/touchable';
 import {
   SODUKU_NUMBER_ANIMATION_TIME,
   SUDOKU_BOARD_SIZE,
@@ -17,7 +16,7 @@ import {
   SUDOKU_NUMBER_WAVE_SCALE_DURATION_REDUCE,
   SUDOKU_SAME_VALUE_CELL_DELAY_TIME,
 } from '../engine/constants';
-import type { SudokuCellPosition } from '../engine/types';
+import { cellIndexMark } from './cellPress';
 import { WrongNumberIcon } from './icons';
 
 const colours = Colours.sudoku;
@@ -172,13 +171,30 @@ export interface CellViewProps extends CellFlagsProps {
   isGameCompleted: boolean;
   /** The game is paused: the digit hides. */
   paused: boolean;
-  onPress: () => void;
+  /** The cell is held down: it dims as a touchable does. */
+  pressed: boolean;
 }
+
+// What a screen reader says of each cell, in the language they were written in: a cell drawn again
+// reads its label instead of translating it anew.
+const CELL_COUNT = SUDOKU_DIMENSIONS * SUDOKU_DIMENSIONS;
+let labelsLocale: string | null = null;
+let labels: string[][] = [];
 
 /** What a screen reader says of a cell: its place, and its digit when it holds one. */
 export const cellLabel = (row: number, column: number, value: number) => {
+  const locale = getCurrentLocale();
+  if (locale !== labelsLocale) {
+    labelsLocale = locale;
+    labels = Array.from({ length: CELL_COUNT }, () => []);
+  }
+  const index = row * SUDOKU_DIMENSIONS + column;
+  const known = labels[index]?.[value];
+  if (known !== undefined) return known;
   const place = t('sudoku.game.cell', { row: row + 1, column: column + 1 });
-  return value ? `${place}: ${value}` : place;
+  const label = value ? `${place}: ${value}` : place;
+  if (labels[index]) labels[index][value] = label;
+  return label;
 };
 
 /** The lines of a cell: thin ones, thick ones after every third, none at the frame. */
@@ -193,17 +209,28 @@ export function cellLines(row: number, column: number) {
   };
 }
 
-// Each cell's frame and lines, compiled at its first drawing.
-const cellFrames = new Map<number, StyleProp<ViewStyle>>();
-function cellFrame(row: number, column: number): StyleProp<ViewStyle> {
+// Each cell's frame and lines, at rest and held down, compiled at its first drawing.
+const cellFrames = new Map<number, { rest: StyleProp<ViewStyle>; pressed: StyleProp<ViewStyle> }>();
+function cellFrame(row: number, column: number, pressed: boolean): StyleProp<ViewStyle> {
   const key = row * SUDOKU_DIMENSIONS + column;
   let frame = cellFrames.get(key);
   if (!frame) {
-    frame = [cellViewStyles.cell, StyleSheet.create({ lines: cellLines(row, column) }).lines];
+    const lines = StyleSheet.create({ lines: cellLines(row, column) }).lines;
+    frame = {
+      rest: [cellViewStyles.cell, lines, pressStyles.rest],
+      pressed: [cellViewStyles.cell, lines, pressStyles.pressed],
+    };
     cellFrames.set(key, frame);
   }
-  return frame;
+  return pressed ? frame.pressed : frame.rest;
 }
+
+// A held cell dims at once and comes back over a quarter second, as the toolkit's touchables do.
+const PRESSED_OPACITY = 0.85;
+const pressStyles = StyleSheet.create({
+  rest: { transitionProperty: 'opacity', transitionDuration: '250ms' } as ViewStyle,
+  pressed: { opacity: PRESSED_OPACITY, transitionProperty: 'opacity', transitionDuration: '0ms' } as ViewStyle,
+});
 
 /** The colour of a cell's highlight circle: it keeps the last one while the circle shrinks away. */
 export type CircleColour = 'none' | 'active' | 'same';
@@ -244,7 +271,7 @@ const completedTransition = (row: number, column: number) =>
 
 /** One cell: its background, its highlight circle and its digit. */
 export const CellView = memo(function CellView(props: CellViewProps) {
-  const { row, column, value, isActive, isSameAsActive, isAdjacentActive, isQuadrantActive, isGameCompleted, onPress } = props;
+  const { row, column, value, isActive, isSameAsActive, isAdjacentActive, isQuadrantActive, isGameCompleted, pressed } = props;
   const [circleColour, setCircleColour] = useState<CircleColour>('none');
   const colour = nextCircleColour(circleColour, isActive, isSameAsActive, value);
   if (colour !== circleColour) setCircleColour(colour);
@@ -258,12 +285,14 @@ export const CellView = memo(function CellView(props: CellViewProps) {
       : backgroundStyles.plain;
 
   return (
-    <TouchableOpacityWithDelay
+    // The board presses its cells (see `useCellPress`): a cell is a focusable button of its own.
+    <View
       testID={TestIds.CELL_ROW_COLUMN(row, column, value)}
-      activeOpacity={0.85}
-      onPress={onPress}
+      accessibilityRole="button"
       accessibilityLabel={cellLabel(row, column, value)}
-      style={cellFrame(row, column)}
+      focusable
+      {...cellIndexMark(row * SUDOKU_DIMENSIONS + column)}
+      style={cellFrame(row, column, pressed)}
     >
       <View style={[StyleSheet.absoluteFill, background]} />
       <View
@@ -285,7 +314,7 @@ export const CellView = memo(function CellView(props: CellViewProps) {
         isGameCompleted={isGameCompleted}
         paused={props.paused}
       />
-    </TouchableOpacityWithDelay>
+    </View>
   );
 });
 
@@ -294,26 +323,27 @@ export interface CellProps extends CellFlagsProps {
   isColumnCompleted: boolean;
   isGameCompleted: boolean;
   paused: boolean;
-  setSelected: (cell: SudokuCellPosition | null) => void;
+  pressed: boolean;
 }
 
-/** A cell of the grid; a press selects it, given cells included. */
-export const Cell = memo(function Cell({ isRowCompleted, isColumnCompleted, setSelected, ...flags }: CellProps) {
-  const { row, column } = flags;
-  return (
-    <CellView
-      {...flags}
-      isRowComplete={isRowCompleted}
-      isColumnComplete={isColumnCompleted}
-      onPress={() => setSelected({ row, column })}
-    />
-  );
+/** A cell of the grid; the grid's press selects it, given cells included. */
+export const Cell = memo(function Cell({ isRowCompleted, isColumnCompleted, ...flags }: CellProps) {
+  return <CellView {...flags} isRowComplete={isRowCompleted} isColumnComplete={isColumnCompleted} />;
 });
 
 const roundedCell = PixelRatio.roundToNearestPixel(SUDOKU_CELL_SIZE * 0.9);
 
 export const cellViewStyles = StyleSheet.create({
-  cell: { width: SIDE, height: SIDE, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
+  cell: {
+    width: SIDE,
+    height: SIDE,
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+    cursor: 'pointer',
+    userSelect: 'none',
+    touchAction: 'manipulation',
+  } as ViewStyle,
   circle: { position: 'absolute', width: SIDE, height: SIDE, borderRadius: SIDE / 2 },
   number: {
     width: SUDOKU_CELL_SIZE,

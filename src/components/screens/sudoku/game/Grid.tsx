@@ -4,10 +4,72 @@ import { isRTL } from '../../../../i18n';
 import { Colours } from '../../../../theme';
 import { SUDOKU_BOARD_SIZE, SUDOKU_DIMENSIONS } from '../engine/constants';
 import { useSudokuContext } from '../engine/context';
+import type { SudokuCellStatus } from '../engine/types';
 import { Cell } from './Cell';
+import { useCellPress } from './cellPress';
 import { activeDigit, calculateCellProperties } from './cellProperties';
 
 const INDEXES = Array.from({ length: SUDOKU_DIMENSIONS }, (_, index) => index);
+const EMPTY_LINE: readonly number[] = INDEXES.map(() => 0);
+const NONE = -1;
+
+interface GridRowProps {
+  row: number;
+  /** The row's digits and statuses, as the board holds them: the same lists while the row is unchanged. */
+  values: readonly number[];
+  statuses: readonly SudokuCellStatus[] | undefined;
+  /** The selected cell, or `NONE` twice. */
+  selectedRow: number;
+  selectedColumn: number;
+  /** The digit the grid highlights when this row holds it, else 0: a row without it draws as before. */
+  digit: number;
+  rowComplete: boolean;
+  /** The complete columns, a bit each. */
+  completeColumns: number;
+  isGameCompleted: boolean;
+  paused: boolean;
+  /** The column of the cell held down in this row, or `NONE`. */
+  pressedColumn: number;
+}
+
+/** A row of the board: an entry draws again only the rows it changes, those holding its digit. */
+const GridRow = memo(function GridRow({
+  row,
+  values,
+  statuses,
+  selectedRow,
+  selectedColumn,
+  digit,
+  rowComplete,
+  completeColumns,
+  isGameCompleted,
+  paused,
+  pressedColumn,
+}: GridRowProps) {
+  const selected = selectedRow === NONE ? null : { row: selectedRow, column: selectedColumn };
+  return (
+    <View style={styles.row}>
+      {INDEXES.map((column) => {
+        const value = values[column] ?? 0;
+        const flags = calculateCellProperties(statuses?.[column], value, row, column, selected, digit);
+        return (
+          <Cell
+            key={column}
+            value={value}
+            row={row}
+            column={column}
+            {...flags}
+            isRowCompleted={rowComplete}
+            isColumnCompleted={(completeColumns & (1 << column)) !== 0}
+            isGameCompleted={isGameCompleted}
+            paused={paused}
+            pressed={pressedColumn === column}
+          />
+        );
+      })}
+    </View>
+  );
+});
 
 /** The 9 × 9 board with the selection's highlights. */
 export const Grid = memo(function Grid() {
@@ -15,34 +77,35 @@ export const Grid = memo(function Grid() {
     useSudokuContext();
   const paused = !!lastPauseTime;
   const rowsComplete = useMemo(() => INDEXES.map((row) => isRowComplete(row)), [isRowComplete]);
-  const columnsComplete = useMemo(() => INDEXES.map((column) => isColumnComplete(column)), [isColumnComplete]);
+  const completeColumns = useMemo(
+    () => INDEXES.reduce((mask, column) => (isColumnComplete(column) ? mask | (1 << column) : mask), 0),
+    [isColumnComplete],
+  );
   const digit = activeDigit(board, selectedCell, selectedNumber);
   const isGameCompleted = !!endTime;
+  const { pressed, handlers } = useCellPress(setSelectedCell);
 
   return (
-    <View style={styles.frame}>
-      {INDEXES.map((row) => (
-        <View key={row} style={styles.row}>
-          {INDEXES.map((column) => {
-            const value = board?.[row]?.[column] ?? 0;
-            const flags = calculateCellProperties(cellStatuses[row]?.[column], value, row, column, selectedCell, digit);
-            return (
-              <Cell
-                key={column}
-                value={value}
-                row={row}
-                column={column}
-                {...flags}
-                isRowCompleted={rowsComplete[row]}
-                isColumnCompleted={columnsComplete[column]}
-                isGameCompleted={isGameCompleted}
-                paused={paused}
-                setSelected={setSelectedCell}
-              />
-            );
-          })}
-        </View>
-      ))}
+    <View style={styles.frame} {...handlers}>
+      {INDEXES.map((row) => {
+        const values = board?.[row] ?? EMPTY_LINE;
+        return (
+          <GridRow
+            key={row}
+            row={row}
+            values={values}
+            statuses={cellStatuses[row]}
+            selectedRow={selectedCell ? selectedCell.row : NONE}
+            selectedColumn={selectedCell ? selectedCell.column : NONE}
+            digit={digit !== 0 && values.includes(digit) ? digit : 0}
+            rowComplete={rowsComplete[row]}
+            completeColumns={completeColumns}
+            isGameCompleted={isGameCompleted}
+            paused={paused}
+            pressedColumn={pressed !== null && Math.floor(pressed / SUDOKU_DIMENSIONS) === row ? pressed % SUDOKU_DIMENSIONS : NONE}
+          />
+        );
+      })}
     </View>
   );
 });

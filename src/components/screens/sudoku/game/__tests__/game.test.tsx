@@ -202,6 +202,95 @@ describe('the game view', () => {
   });
 });
 
+describe('the board’s presses', () => {
+  const cell = (row: number, column: number) => screen.getByTestId(`${row}-${column}-${PUZZLE[row][column]}`);
+  const selected = () => (game.selectedCell ? [game.selectedCell.row, game.selectedCell.column] : null);
+  const later = (ms: number) => act(() => vi.advanceTimersByTime(ms));
+
+  it('makes every cell a focusable button named by its place and digit', () => {
+    play();
+    expect(cell(0, 0).getAttribute('role')).toBe('button');
+    // A native button: the keyboard reaches it and Enter or the space bar clicks it.
+    expect(cell(0, 0).tagName).toBe('BUTTON');
+    expect(cell(0, 0).getAttribute('aria-label')).toBe('Row 1, column 1');
+    expect(cell(4, 7).getAttribute('aria-label')).toBe(`Row 5, column 8: ${PUZZLE[4][7]}`);
+  });
+
+  it.each([
+    { name: 'an empty cell', at: [0, 1] },
+    { name: 'a given cell', at: [8, 8] },
+    { name: 'a cell through a view inside it', at: [3, 2], inner: true },
+  ])('a click on $name selects it', ({ at: [row, column], inner }) => {
+    play();
+    const target = inner ? (cell(row, column).firstElementChild as HTMLElement) : cell(row, column);
+    act(() => fireEvent.click(target));
+    expect(selected()).toEqual([row, column]);
+  });
+
+  it('takes one press of a cell within the debounce, and presses of other cells at once', () => {
+    play();
+    act(() => fireEvent.click(cell(0, 0)));
+    later(100);
+    act(() => fireEvent.click(cell(5, 5)));
+    expect(selected()).toEqual([5, 5]);
+    later(100);
+    act(() => fireEvent.click(cell(0, 0)));
+    expect(selected()).toEqual([5, 5]);
+    later(200);
+    act(() => fireEvent.click(cell(0, 0)));
+    expect(selected()).toEqual([0, 0]);
+  });
+
+  it.each([
+    { name: 'Enter', key: 'Enter', dims: true },
+    { name: 'the space bar', key: ' ', dims: true },
+    { name: 'another key', key: 'a', dims: false },
+  ])('a focused cell held with $name dims: $dims', ({ key, dims }) => {
+    play();
+    const rest = getComputedStyle(cell(2, 3)).opacity;
+    act(() => fireEvent.keyDown(cell(2, 3), { key }));
+    expect(getComputedStyle(cell(2, 3)).opacity).toBe(dims ? '0.85' : rest);
+    act(() => fireEvent.keyUp(cell(2, 3), { key }));
+    expect(getComputedStyle(cell(2, 3)).opacity).toBe(rest);
+  });
+
+  it('rings every cell of the selected cell’s digit, in every row, and moves the rings with an entry', () => {
+    play();
+    const ringed = () =>
+      SOLUTION.flatMap((line, row) =>
+        line.flatMap((_, column) => {
+          const element = screen.getByTestId(new RegExp(`^${row}-${column}-\\d$`));
+          const circle = element.children[1] as HTMLElement;
+          return getComputedStyle(circle).transform.includes('0.9') ? [`${row}-${column}`] : [];
+        }),
+      );
+    const holding = (digit: number, board: number[][]) =>
+      board.flatMap((line, row) => line.flatMap((value, column) => (value === digit ? [`${row}-${column}`] : [])));
+    act(() => fireEvent.click(cell(4, 4)));
+    expect(ringed()).toEqual(holding(PUZZLE[4][4], PUZZLE));
+    // An empty cell rings itself only; the digit entered into it rings every cell holding it.
+    act(() => fireEvent.click(cell(0, 0)));
+    expect(ringed()).toEqual(['0-0']);
+    act(() => game.putNumber!({ row: 0, column: 0, number: 1, antiCheat: true }));
+    expect(ringed()).toEqual(holding(1, SOLUTION));
+  });
+
+  it('dims the cell held down until it is let go or the pointer leaves the board', () => {
+    play();
+    const opacity = (row: number, column: number) => getComputedStyle(cell(row, column)).opacity;
+    const rest = opacity(1, 1);
+    act(() => fireEvent.pointerDown(cell(1, 1)));
+    expect(opacity(1, 1)).toBe('0.85');
+    expect(opacity(1, 2)).toBe(rest);
+    act(() => fireEvent.pointerUp(cell(1, 1)));
+    expect(opacity(1, 1)).toBe(rest);
+    act(() => fireEvent.pointerDown(cell(7, 0)));
+    expect(opacity(7, 0)).toBe('0.85');
+    act(() => fireEvent.pointerLeave(cell(7, 0).parentElement!.parentElement!));
+    expect(opacity(7, 0)).toBe(rest);
+  });
+});
+
 describe('a cell drawn once per change', () => {
   const still = (shown: boolean, digit: number): DigitShown => ({ shown, digit, motion: 'still' });
   it.each([
