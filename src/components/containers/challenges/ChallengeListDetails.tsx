@@ -1,3 +1,4 @@
+import { useOverlayShown } from '../../atoms/blur';
 import { ChallengeDetailsScreen } from '../../screens/challenges';
 import type { useChallengesList } from './useChallengesList';
 
@@ -11,10 +12,14 @@ export function ChallengeListDetails({
   list: ReturnType<typeof useChallengesList>;
   hideOverlay?: () => void;
 }) {
-  if (!list.activeSlot) return null;
+  // Drawn ahead in the hidden overlay, before any press, the details take the first slot's shape;
+  // a press puts its own slot in before the drawing that shows them.
+  const hidden = !useOverlayShown();
+  const slot = list.activeSlot ?? (hidden ? list.slots?.[0] : null);
+  if (!slot) return null;
   return (
     <ChallengeDetailsScreen
-      slot={list.activeSlot}
+      slot={slot}
       error={list.error}
       isLoading={list.isLoading}
       onPressCta={list.onPressCta}

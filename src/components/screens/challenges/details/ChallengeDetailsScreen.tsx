@@ -17,6 +17,7 @@ import { Colours, Style, TOP_BAR } from '../../../../theme';
 import { getTheme } from '../../../../theme/planets';
 import coinPicture from '../../../../../assets/icons/zivuvuz.png';
 import TextTemplate from '../../../atoms/TextTemplate';
+import { useOverlayShown } from '../../../atoms/blur';
 import { Image } from '../../../atoms/image';
 import { TooltipIcon } from '../../../atoms/drawings';
 import { Button, SecondaryButton } from '../../../molecules/buttons';
@@ -151,11 +152,13 @@ export const ChallengeDetailsScreen = memo(function ChallengeDetailsScreen({
   const milestones = slot.details?.milestones ?? [];
   const bonusAmount = slot.bonusAmount ?? 0;
 
+  // Drawn ahead in a hidden overlay, the details leave the back button to the screen in sight.
   useBackHandler(
     useCallback(() => {
       onPressBack();
       return true;
     }, [onPressBack]),
+    useOverlayShown(),
   );
 
   const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
