@@ -12,6 +12,7 @@ import {
 } from 'react';
 import { Animated, Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { whenIdle } from '../../../platform/frames';
+import { HIDDEN_SCREEN_ATTRIBUTE } from '../../../platform/navigation-shell';
 import { Blur } from './Blur';
 
 /** The controls of an overlay. */
@@ -27,9 +28,10 @@ export interface BlurProviderProps {
   /** Draws the overlay's content while it is shown (and, with `drawOverlayAhead`, before). */
   renderOverlay: (controls: IToggleBlur) => ReactNode;
   /**
-   * Draws the overlay's content ahead, hidden, once the page is idle after the content's first
-   * layout, so the first show only brings it in sight. Hidden, it is not drawn at all: no box, nothing
-   * for a screen reader, the focus or a touch, and `useOverlayShown` is false inside it.
+   * Draws and lays out the overlay's content ahead, hidden, once the page is idle after the
+   * content's first layout, so the first show only brings it in sight. Hidden, it is not painted
+   * and gives nothing to a screen reader, the focus or a touch; it carries the mark of a layer kept
+   * hidden, and `useOverlayShown` is false inside it.
    */
   drawOverlayAhead?: boolean;
   /** "dark" darkens the backdrop; anything else leaves it clear. */
@@ -54,6 +56,15 @@ const step = (value: Animated.Value, toValue: number, duration: number) =>
   Animated.timing(value, { toValue, duration, useNativeDriver: false });
 
 const OverlayShownContext = createContext(true);
+
+// The browser toolkit turns `dataSet` into data attributes (its types do not list it): the
+// camel-cased name of the page's mark of a layer kept hidden.
+const HIDDEN_MARK = {
+  dataSet: {
+    [HIDDEN_SCREEN_ATTRIBUTE.replace(/^data-/, '').replace(/-(\w)/g, (_, letter: string) => letter.toUpperCase())]:
+      '',
+  },
+} as object;
 
 /**
  * Whether the overlay holding the caller is shown: false while its content is drawn ahead, hidden.
@@ -143,7 +154,12 @@ export function BlurProvider({
         style={[styles.fill, { backgroundColor: backdrop }, moving]}
       >
         {drawOverlayAhead ? (
-          <View style={isVisible ? styles.fill : styles.hidden}>
+          // Kept hidden, the content keeps its layout, so showing it only paints it.
+          <View
+            style={isVisible ? styles.fill : [styles.fill, styles.hidden]}
+            aria-hidden={isVisible ? undefined : true}
+            {...(isVisible ? null : HIDDEN_MARK)}
+          >
             <OverlayShownContext.Provider value={isVisible}>
               {isVisible || drawnAhead ? renderOverlay(controls) : null}
             </OverlayShownContext.Provider>
@@ -160,7 +176,8 @@ const styles = StyleSheet.create({
   outer: { flex: 1 },
   content: { flex: 1 },
   fill: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
-  hidden: { display: 'none' },
+  // The page's own `visibility`, which the browser toolkit passes on; the phone's types lack it.
+  hidden: { visibility: 'hidden', pointerEvents: 'none' } as ViewStyle,
 });
 
 export default BlurProvider;

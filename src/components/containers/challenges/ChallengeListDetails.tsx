@@ -1,3 +1,4 @@
+import { useCallback } from 'react';
 import { useOverlayShown } from '../../atoms/blur';
 import { ChallengeDetailsScreen } from '../../screens/challenges';
 import type { useChallengesList } from './useChallengesList';
@@ -16,6 +17,9 @@ export function ChallengeListDetails({
   // a press puts its own slot in before the drawing that shows them.
   const hidden = !useOverlayShown();
   const slot = list.activeSlot ?? (hidden ? list.slots?.[0] : null);
+  const { backFromDetails } = list;
+  // The same function for the overlay's life, so showing the details does not draw them again.
+  const onPressBack = useCallback(() => backFromDetails(hideOverlay), [backFromDetails, hideOverlay]);
   if (!slot) return null;
   return (
     <ChallengeDetailsScreen
@@ -23,7 +27,7 @@ export function ChallengeListDetails({
       error={list.error}
       isLoading={list.isLoading}
       onPressCta={list.onPressCta}
-      onPressBack={() => list.backFromDetails(hideOverlay)}
+      onPressBack={onPressBack}
       onPressClose={list.onPressClose}
       onPressSetUp={list.onPressSetUp}
     />

@@ -3,6 +3,7 @@ import { act, render, screen } from '@testing-library/react';
 import { layOut } from '../../../../test/layout';
 import { Text } from 'react-native';
 import { runAnimationsInTime } from '../../../../test/animation';
+import { HIDDEN_SCREEN_ATTRIBUTE } from '../../../../platform/navigation-shell';
 import {
   BlurProvider,
   OVERLAY_CONTAINER_TEST_ID,
@@ -148,7 +149,20 @@ describe('BlurProvider drawing its overlay ahead', () => {
   const drawn = () => screen.queryByTestId('overlay-content');
   // The holder of the overlay's content, inside the moving layer.
   const holderOf = (element: Element) => element.closest(`[data-testid="${OVERLAY_CONTAINER_TEST_ID}"] > div`)!;
-  const isHidden = (element: Element) => getComputedStyle(holderOf(element)).display === 'none';
+  // Hidden as the shell's kept layers are: marked, not painted, out of the accessibility tree and
+  // of the touches, all at once.
+  const isHidden = (element: Element) => {
+    const holder = holderOf(element);
+    const style = getComputedStyle(holder);
+    const hidden = [
+      holder.hasAttribute(HIDDEN_SCREEN_ATTRIBUTE),
+      style.visibility === 'hidden',
+      style.pointerEvents === 'none',
+      holder.getAttribute('aria-hidden') === 'true',
+    ];
+    if (hidden.some((part) => part !== hidden[0])) throw new Error(`Half hidden: ${hidden.join(', ')}`);
+    return hidden[0];
+  };
 
   it.each([
     [false, false],

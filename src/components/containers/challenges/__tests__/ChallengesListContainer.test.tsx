@@ -7,6 +7,7 @@ import { loadGraphqlClient, tokenService, type GraphqlClient } from '../../../..
 import { Navigation, NavigationContext, ROUTES } from '../../../../navigation';
 import { backHandlerControl } from '../../../../platform/back-handler';
 import { device } from '../../../../platform/device';
+import { HIDDEN_SCREEN_ATTRIBUTE } from '../../../../platform/navigation-shell';
 import { layOut } from '../../../../test/layout';
 import { OVERLAY_CONTAINER_TEST_ID } from '../../../atoms/blur';
 import { sagaTestStore } from '../../../../store/sagas/__tests__/sagaTestStore';
@@ -104,7 +105,10 @@ describe('the challenge list container', { timeout: 30_000 }, () => {
     const ahead = await screen.findByTestId(TestIds.CHALLENGE_DETAILS_SCREEN_NEW);
     const holder = overlay.firstElementChild as HTMLElement;
     expect(holder.contains(ahead)).toBe(true);
-    expect(getComputedStyle(holder).display).toBe('none');
+    // Marked as a layer kept hidden (which the walks and the bench read) and not painted.
+    const hidden = () =>
+      ahead.closest(`[${HIDDEN_SCREEN_ATTRIBUTE}]`) !== null && getComputedStyle(holder).visibility === 'hidden';
+    expect(hidden()).toBe(true);
     // Hidden, the details leave the back button to the list, which goes back to the quests root.
     backHandlerControl.press();
     expect(app.popToRoot).toHaveBeenCalledTimes(1);
@@ -112,12 +116,12 @@ describe('the challenge list container', { timeout: 30_000 }, () => {
     // The press shows the same drawing, with the pressed slot in it from the first frame on show.
     const headings: string[] = [];
     const watch = new MutationObserver(() => {
-      if (getComputedStyle(holder).display !== 'none')
+      if (!hidden())
         headings.push(holder.querySelector(`[data-testid^="${TestIds.CHALLENGE_TYPE('')}"]`)?.textContent ?? '');
     });
     watch.observe(holder, { attributes: true, childList: true, subtree: true, characterData: true });
     fireEvent.click(screen.getByTestId(TestIds.CHALLENGE_TILE('Mindful moment')));
-    await waitFor(() => expect(getComputedStyle(holder).display).not.toBe('none'));
+    await waitFor(() => expect(hidden()).toBe(false));
     watch.disconnect();
     expect(screen.getByTestId(TestIds.CHALLENGE_DETAILS_SCREEN_NEW)).toBe(ahead);
     expect(screen.getByTestId(TestIds.CHALLENGE_TYPE('Mindful moment'))).toBeTruthy();

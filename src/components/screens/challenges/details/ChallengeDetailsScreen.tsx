@@ -134,6 +134,21 @@ function BoostCard({
   );
 }
 
+/**
+ * The back button closes the details. Drawn ahead in a hidden overlay, they leave it to the screen
+ * in sight; only this part hears the overlay shown, so showing it draws nothing else again.
+ */
+function BackButton({ onPressBack }: { onPressBack: () => void }) {
+  useBackHandler(
+    useCallback(() => {
+      onPressBack();
+      return true;
+    }, [onPressBack]),
+    useOverlayShown(),
+  );
+  return null;
+}
+
 /** One challenge of a level before the member takes it: its pictures, milestones, boost and start button. */
 export const ChallengeDetailsScreen = memo(function ChallengeDetailsScreen({
   slot,
@@ -151,15 +166,6 @@ export const ChallengeDetailsScreen = memo(function ChallengeDetailsScreen({
   const [headingVisible, setHeadingVisible] = useState(true);
   const milestones = slot.details?.milestones ?? [];
   const bonusAmount = slot.bonusAmount ?? 0;
-
-  // Drawn ahead in a hidden overlay, the details leave the back button to the screen in sight.
-  useBackHandler(
-    useCallback(() => {
-      onPressBack();
-      return true;
-    }, [onPressBack]),
-    useOverlayShown(),
-  );
 
   const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const offset = event.nativeEvent.contentOffset.y;
@@ -181,6 +187,7 @@ export const ChallengeDetailsScreen = memo(function ChallengeDetailsScreen({
   const heading = slot.heading ?? '';
   return (
     <View style={styles.screen}>
+      <BackButton onPressBack={onPressBack} />
       <ScrollView
         testID={TestIds.CHALLENGE_DETAILS_SCREEN_NEW}
         scrollEventThrottle={32}
