@@ -1,3 +1,5 @@
+import { useCallback } from 'react';
+import { useOverlayShown } from '../../atoms/blur';
 import { ChallengeDetailsScreen } from '../../screens/challenges';
 import type { useChallengesList } from './useChallengesList';
 
@@ -11,14 +13,21 @@ export function ChallengeListDetails({
   list: ReturnType<typeof useChallengesList>;
   hideOverlay?: () => void;
 }) {
-  if (!list.activeSlot) return null;
+  // Drawn ahead in the hidden overlay, before any press, the details take the first slot's shape;
+  // a press puts its own slot in before the drawing that shows them.
+  const hidden = !useOverlayShown();
+  const slot = list.activeSlot ?? (hidden ? list.slots?.[0] : null);
+  const { backFromDetails } = list;
+  // The same function for the overlay's life, so showing the details does not draw them again.
+  const onPressBack = useCallback(() => backFromDetails(hideOverlay), [backFromDetails, hideOverlay]);
+  if (!slot) return null;
   return (
     <ChallengeDetailsScreen
-      slot={list.activeSlot}
+      slot={slot}
       error={list.error}
       isLoading={list.isLoading}
       onPressCta={list.onPressCta}
-      onPressBack={() => list.backFromDetails(hideOverlay)}
+      onPressBack={onPressBack}
       onPressClose={list.onPressClose}
       onPressSetUp={list.onPressSetUp}
     />
