@@ -4,10 +4,49 @@ import { useEffect, useState } from 'react';
  * Calls `then` once the frame being drawn now has been painted: the next animation frame's
  * callbacks run before its paint, and a task queued from them runs after it. A page that draws no
  * frames (one the browser keeps hidden) gets the call after `atMostMs` instead.
+ *
+ * The calls made in one run of code with the same bound (a screen's effects, run one after the
+ * other as it mounts) share one frame request and one timer, and are made in turn in one task:
+ * a screen that waits on many things asks the browser for a frame once.
  */
 export function afterPaint(then: () => void, atMostMs = 250): void {
-  const call = onceWithin(then, atMostMs);
-  requestAnimationFrame(() => setTimeout(call, 0));
+  const joined = openWaits.get(atMostMs);
+  if (joined) {
+    joined.push(then);
+    return;
+  }
+  const calls = [then];
+  // The group takes no more calls once this run of code is over, or its frame has come, or it is
+  // being called; later ones wait for a frame of their own.
+  const close = () => {
+    if (openWaits.get(atMostMs) === calls) openWaits.delete(atMostMs);
+  };
+  if (openWaits.size === 0) queueMicrotask(() => openWaits.clear());
+  openWaits.set(atMostMs, calls);
+  const call = onceWithin(() => {
+    close();
+    callEach(calls);
+  }, atMostMs);
+  requestAnimationFrame(() => {
+    close();
+    setTimeout(call, 0);
+  });
+}
+
+/** The groups of `afterPaint` still taking calls, by their bound. */
+const openWaits = new Map<number, Array<() => void>>();
+
+/** Makes every call even when one throws; the first error is thrown once all have been made. */
+function callEach(calls: ReadonlyArray<() => void>): void {
+  let failure: { error: unknown } | null = null;
+  for (const then of calls) {
+    try {
+      then();
+    } catch (error) {
+      failure ??= { error };
+    }
+  }
+  if (failure) throw failure.error;
 }
 
 /**

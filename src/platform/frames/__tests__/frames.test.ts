@@ -28,6 +28,64 @@ describe('afterPaint', () => {
     vi.advanceTimersByTime(1);
     expect(then).toHaveBeenCalledTimes(1);
   });
+
+  it('makes the calls of one run of code in turn after one frame, and a later call after a frame of its own', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame'] });
+    const frames = vi.spyOn(window, 'requestAnimationFrame');
+    const order: string[] = [];
+    afterPaint(() => order.push('first'));
+    afterPaint(() => order.push('second'));
+    afterPaint(() => order.push('third'));
+    expect(frames).toHaveBeenCalledTimes(1);
+    // Once the run is over, a call waits for a frame of its own.
+    await Promise.resolve();
+    afterPaint(() => order.push('later'));
+    expect(frames).toHaveBeenCalledTimes(2);
+    vi.advanceTimersToNextFrame();
+    vi.advanceTimersByTime(1);
+    expect(order).toEqual(['first', 'second', 'third', 'later']);
+    vi.advanceTimersByTime(1_000);
+    expect(order).toHaveLength(4);
+    frames.mockRestore();
+  });
+
+  it('leaves a call made by a group being called, in the same run, for the next frame', () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame'] });
+    const next = vi.fn();
+    afterPaint(() => afterPaint(next));
+    vi.advanceTimersToNextFrame();
+    vi.advanceTimersByTime(1);
+    expect(next).not.toHaveBeenCalled();
+    vi.advanceTimersToNextFrame();
+    vi.advanceTimersByTime(1);
+    expect(next).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps the bound of each call: a shorter one is not held by a longer one', () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const frames = vi.spyOn(window, 'requestAnimationFrame').mockImplementation(() => 0);
+    const long = vi.fn();
+    const short = vi.fn();
+    afterPaint(long, 200);
+    afterPaint(short, 50);
+    vi.advanceTimersByTime(50);
+    expect([short.mock.calls.length, long.mock.calls.length]).toEqual([1, 0]);
+    vi.advanceTimersByTime(150);
+    expect(long).toHaveBeenCalledTimes(1);
+    frames.mockRestore();
+  });
+
+  it('makes every call of a group when one throws, then throws its error', () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame'] });
+    const after = vi.fn();
+    afterPaint(() => {
+      throw new Error('broken');
+    });
+    afterPaint(after);
+    vi.advanceTimersToNextFrame();
+    expect(() => vi.advanceTimersByTime(1)).toThrow('broken');
+    expect(after).toHaveBeenCalledTimes(1);
+  });
 });
 
 describe('usePaintedOnce', () => {
