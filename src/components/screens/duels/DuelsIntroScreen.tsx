@@ -1,7 +1,7 @@
-import { memo, useCallback, useEffect, useMemo, useState } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { Image, Platform, StyleSheet, View } from 'react-native';
 import { t } from '../../../i18n';
-import { afterPaint } from '../../../platform/frames';
+import { usePaintedOnce } from '../../../platform/frames';
 import { Colours, Style } from '../../../theme';
 import TextTemplate from '../../atoms/TextTemplate';
 import { OnboardingSwiper, type OnboardingPage } from '../onboarding';
@@ -37,16 +37,7 @@ export interface DuelsIntroScreenProps {
 function DuelsIntro({ setOnboardingShown }: DuelsIntroScreenProps) {
   const data = useMemo(buildOnboardingData, []);
   // The slides after the first are off screen at first: they are drawn once the first has shown.
-  const [allDrawn, setAllDrawn] = useState(false);
-  useEffect(() => {
-    let live = true;
-    afterPaint(() => {
-      if (live) setAllDrawn(true);
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
+  const allDrawn = usePaintedOnce();
   const renderItem = useCallback((slide: DuelsIntroSlide, index: number) => {
     if (index > 0 && !allDrawn) return <View style={styles.page} />;
     return (
