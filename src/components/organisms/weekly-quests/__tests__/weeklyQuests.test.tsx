@@ -1,13 +1,14 @@
 import { ApolloProvider } from '@apollo/client';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DEMO_TOKEN } from '../../../../../backend';
 import { testBackend } from '../../../../../backend/msw';
 import type { WeeklyState } from '../../../../../backend/operations/weeklies';
 import { chooseDemo } from '../../../../../backend/state';
 import { OperationError } from '../../../../../backend/types';
 import { LoggerInstance, loadGraphqlClient, tokenService, type GraphqlClient } from '../../../../api';
+import { gqlCachePersistor } from '../../../../api/graphql/cache';
 import { MODALS, Navigation } from '../../../../navigation';
 import { GET_ALL_USER_DATA_START } from '../../../../store/slices/user/actions';
 import { recordBackend, restoreBackend } from '../../../../store/sagas/__tests__/backendCalls';
@@ -34,6 +35,9 @@ let client: GraphqlClient;
 beforeAll(async () => {
   client = await loadGraphqlClient();
 });
+// The cache's copy is written a second after its last change: a write still waiting when the file's
+// last test ends would reach a page already taken down.
+afterAll(() => gqlCachePersistor().pause());
 beforeEach(() => tokenService.setToken(DEMO_TOKEN));
 afterEach(() => {
   restoreBackend();
