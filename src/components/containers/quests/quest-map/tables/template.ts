@@ -5,7 +5,7 @@ import type { BubblePoint, EpisodeLevels } from './types';
 
 const LEVELS_PER_WORLD = 50;
 const LEVELS_PER_ROW = 7;
-const EPISODES_PER_WORLD = 8;
+export const EPISODES_PER_WORLD = 8;
 
 /** The vertical step between the template's rows, and its side step from the centre line. */
 export const QUEST_MAP_ROW_SPACE_BASIS = 88;
