@@ -1,10 +1,10 @@
 import { mkdirSync } from 'node:fs';
 import type { Locator } from 'playwright-core';
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { DEMO_TOKEN } from '../backend/state';
 import { createTestIds } from '../src/testids/createTestIds';
-import { ARTIFACTS, startApp, type AppSession } from './support/app';
-import { resetBackend } from './support/backend';
+import { ARTIFACTS, type AppSession } from './support/app';
+import { freshAppPerTest } from './support/freshApp';
 import { chooseDemoData, openLogin } from './support/login';
 import { loadMemberIntoStore } from './support/member';
 import { picturesInView } from './support/pictures';
@@ -48,19 +48,13 @@ async function openDailyTab(app: AppSession) {
 }
 
 describe('the artwork of the landed screens, in Chromium', { timeout: 180_000 }, () => {
-  let app: AppSession;
   beforeAll(() => {
     mkdirSync(`${ARTIFACTS}artwork`, { recursive: true });
   });
-  beforeEach(async () => {
-    await resetBackend();
-    app = await startApp();
-  });
-  afterEach(async () => {
-    await app.close();
-  });
+  const session = freshAppPerTest();
 
   it('shows the login hero with its chest and the partners’ logos', async () => {
+    const { app } = session;
     await chooseDemoData();
     await openLogin(app);
     await app.page.getByTestId('login-hero-reward-center').waitFor({ timeout: 15_000 });
@@ -70,6 +64,7 @@ describe('the artwork of the landed screens, in Chromium', { timeout: 180_000 },
   });
 
   it('shows the daily tab, today’s earnings and the side menu', async () => {
+    const { app } = session;
     await openDailyTab(app);
     expect(await photograph(app, 'daily-tab')).toBeGreaterThan(0);
 
@@ -95,6 +90,7 @@ describe('the artwork of the landed screens, in Chromium', { timeout: 180_000 },
   });
 
   it('shows the challenge list with an illustration on every tile, and a challenge’s details', async () => {
+    const { app } = session;
     await openDailyTab(app);
     await app.page.getByTestId(TestIds.ZIVUVUZ_SCREEN_TAKE_CHALLENGE_BUTTON).click();
     await app.page.getByTestId(TestIds.CHALLENGE_SCREEN).waitFor({ state: 'visible', timeout: 90_000 });
@@ -113,6 +109,7 @@ describe('the artwork of the landed screens, in Chromium', { timeout: 180_000 },
   });
 
   it('shows the quest map, a level’s sheet with its rewards and the weekly quests', async () => {
+    const { app } = session;
     await openDailyTab(app);
     await app.page.locator('[data-testid="NAV_BAR_quests"] >> visible=true').first().click();
     await app.page.getByTestId(/^QUESTS_SCREEN_\d$/).waitFor({ state: 'visible', timeout: 30_000 });

@@ -1,9 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { COIN_CHEST_VALUE } from '../backend/operations/quests';
 import { createTestIds } from '../src/testids/createTestIds';
-import { startApp, type AppSession } from './support/app';
+import type { AppSession } from './support/app';
 import { expectNoSeriousViolations } from './support/accessibility';
-import { controlBackend, resetBackend } from './support/backend';
+import { freshAppPerTest } from './support/freshApp';
 import { graphql } from './support/member';
 import { runStepsChallenge } from './support/quests';
 
@@ -39,17 +39,10 @@ async function winAndCollect(app: AppSession) {
 }
 
 describe('the chests, in Chromium', { timeout: 120_000 }, () => {
-  let app: AppSession;
-  beforeEach(async () => {
-    await resetBackend();
-    await controlBackend({ demo: { questVariants: ['coinChest'] } });
-    app = await startApp();
-  });
-  afterEach(async () => {
-    await app.close();
-  });
+  const session = freshAppPerTest({ backend: { demo: { questVariants: ['coinChest'] } } });
 
   it('hands over a won challenge’s coin chest: its heading, the lid opening after the wait, and Collect', async () => {
+    const { app } = session;
     const before = await backendCoins();
     const chest = await winAndCollect(app);
     const heading = chest.getByTestId('animated-chest-heading');
@@ -71,6 +64,7 @@ describe('the chests, in Chromium', { timeout: 120_000 }, () => {
   });
 
   it('closes the chest with the back key (Escape in the browser)', async () => {
+    const { app } = session;
     const chest = await winAndCollect(app);
     await app.page.keyboard.press('Escape');
     await expect.poll(() => modals(app), { timeout: 15_000 }).toEqual([]);

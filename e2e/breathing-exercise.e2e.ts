@@ -1,9 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { DEMO_TOKEN } from '../backend/state';
 import { BreathingTestIds } from '../src/components/containers/breathing/breathingTestIds';
 import { expectNoSeriousViolations } from './support/accessibility';
-import { startApp, type AppSession } from './support/app';
-import { resetBackend } from './support/backend';
+import type { AppSession } from './support/app';
+import { freshAppPerTest } from './support/freshApp';
 import { byTestId, trackedEvents } from './support/sdui';
 import { CONNECTED_PHONE, openWithStoredState, waitForRoot } from './support/session';
 
@@ -26,14 +26,10 @@ const keepAwakeTags = (app: AppSession) => app.page.evaluate(() => window.__orve
 const labelText = (app: AppSession) => byTestId(app, BreathingTestIds.LABEL).textContent();
 
 describe('the breathing exercise in Chromium', { timeout: 120_000 }, () => {
-  let app: AppSession;
-  beforeEach(async () => {
-    await resetBackend();
-    app = await startApp();
-  });
-  afterEach(async () => app.close());
+  const session = freshAppPerTest();
 
   it('follows the stages over the chosen length, pauses, and keeps the screen awake until left', async () => {
+    const { app } = session;
     await openWithStoredState(app, { token: DEMO_TOKEN, phone: CONNECTED_PHONE });
     await waitForRoot(app, 'sideMenu');
     await byTestId(app, 'DAILY_STEPS_SCREEN').waitFor({ timeout: 30_000 });

@@ -1,8 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { DEMO_TOKEN } from '../backend/state';
 import { createTestIds } from '../src/testids/createTestIds';
-import { startApp, type AppSession } from './support/app';
-import { controlBackend, resetBackend } from './support/backend';
+import { controlBackend } from './support/backend';
+import { freshAppPerTest } from './support/freshApp';
 import { loadMemberIntoStore } from './support/member';
 import { runStepsChallenge, showQuestsTab } from './support/quests';
 import { openWithStoredState, waitForRoot } from './support/session';
@@ -10,16 +10,10 @@ import { openWithStoredState, waitForRoot } from './support/session';
 const TestIds = createTestIds({ isDev: true, isAutomation: false });
 
 describe('a finished challenge in the quests tab, in Chromium', { timeout: 120_000 }, () => {
-  let app: AppSession;
-  beforeEach(async () => {
-    await resetBackend();
-    app = await startApp();
-  });
-  afterEach(async () => {
-    await app.close();
-  });
+  const session = freshAppPerTest();
 
   it('shows a won challenge with its stars, score and coins, and leaves it with "Collect"', async () => {
+    const { app } = session;
     await runStepsChallenge(app, 2500);
     const success = app.page.getByTestId(TestIds.CHALLENGE_SUCCESS_SCREEN);
     await success.waitFor({ state: 'visible', timeout: 30_000 });
@@ -39,6 +33,7 @@ describe('a finished challenge in the quests tab, in Chromium', { timeout: 120_0
   });
 
   it('shows a lost challenge with grey stars, and leaves it with "Got it"', async () => {
+    const { app } = session;
     await runStepsChallenge(app, 200);
     const stars = app.page.getByTestId(TestIds.CHALLENGE_FAILED_SCREEEN);
     await stars.waitFor({ state: 'visible', timeout: 30_000 });
@@ -53,6 +48,7 @@ describe('a finished challenge in the quests tab, in Chromium', { timeout: 120_0
   });
 
   it('shows a challenge run on the watch, cancels only through the exit screen, and asks for fresh data on a resync', async () => {
+    const { app } = session;
     await controlBackend({ demo: { questVariants: ['watchChallenge'] } });
     const refreshes: string[] = [];
     app.page.on('request', (request) => {

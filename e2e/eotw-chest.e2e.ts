@@ -1,8 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { DEMO_TOKEN } from '../backend/state';
-import { startApp, type AppSession } from './support/app';
+import type { AppSession } from './support/app';
+import { freshAppPerTest } from './support/freshApp';
 import { recordOperations } from './support/operations';
-import { controlBackend, resetBackend } from './support/backend';
 import { loadMemberIntoStore } from './support/member';
 import { openWithStoredState, waitForRoot } from './support/session';
 
@@ -26,17 +26,10 @@ async function openChestFromLastSlot(app: AppSession) {
 }
 
 describe('the end-of-week chest, in Chromium', { timeout: 120_000 }, () => {
-  let app: AppSession;
-  beforeEach(async () => {
-    await resetBackend();
-    await controlBackend({ demo: { questState: 'ruvarododorLastSlot' } });
-    app = await startApp();
-  });
-  afterEach(async () => {
-    await app.close();
-  });
+  const session = freshAppPerTest({ backend: { demo: { questState: 'ruvarododorLastSlot' } } });
 
   it('opens and claims the chest, travels on to the next planet, plays its travel and lands on the daily tab', async () => {
+    const { app } = session;
     const operations = recordOperations(app);
     await openWithStoredState(app, { token: DEMO_TOKEN });
     await waitForRoot(app, 'sideMenu');

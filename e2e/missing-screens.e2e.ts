@@ -1,7 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { DEMO_TOKEN } from '../backend/state';
-import { startApp, type AppSession } from './support/app';
-import { resetBackend } from './support/backend';
+import type { AppSession } from './support/app';
+import { freshAppPerTest } from './support/freshApp';
 import { byTestId, shownOnTop } from './support/sdui';
 import { CONNECTED_PHONE, openWithStoredState, waitForRoot } from './support/session';
 
@@ -24,14 +24,10 @@ const tabIndex = (app: AppSession) => app.page.evaluate(() => window.__orvella!.
 const tab = (app: AppSession, route: string) => app.page.locator(`[data-shell-component="${route}"]`);
 
 describe('the missing-screen notice in Chromium', () => {
-  let app: AppSession;
-  beforeEach(async () => {
-    await resetBackend();
-    app = await startApp();
-  });
-  afterEach(async () => app.close());
+  const session = freshAppPerTest();
 
   it('leaves with Escape as an overlay, a modal and a pushed screen', async () => {
+    const { app } = session;
     await openWithStoredState(app, { token: DEMO_TOKEN, phone: CONNECTED_PHONE });
     await waitForRoot(app, 'sideMenu');
     await byTestId(app, 'DAILY_STEPS_SCREEN').waitFor({ timeout: 30_000 });

@@ -1,21 +1,17 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { DEMO_TOKEN } from '../backend/state';
-import { startApp, type AppSession } from './support/app';
-import { resetBackend } from './support/backend';
+import type { AppSession } from './support/app';
+import { freshAppPerTest } from './support/freshApp';
 import { openWithStoredState, waitForRoot } from './support/session';
 
 const OFFLINE_ROOT = 'orvella.Offline';
 const root = (app: AppSession) => app.page.evaluate(() => window.__orvella!.navigation.root()?.type);
 
 describe('the offline screen, in Chromium', () => {
-  let app: AppSession;
-  beforeEach(async () => {
-    await resetBackend();
-    app = await startApp();
-  });
-  afterEach(async () => app.close());
+  const session = freshAppPerTest();
 
   it('shows the offline texts, stays while still offline, and leads to the logged-in root once online', async () => {
+    const { app } = session;
     await openWithStoredState(app, { token: DEMO_TOKEN, query: { network: 'offline' } });
     await waitForRoot(app, 'component', OFFLINE_ROOT);
     const button = app.page.getByTestId('labels.cta.got_it');

@@ -1,20 +1,13 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { startApp, type AppSession } from './support/app';
-import { resetBackend } from './support/backend';
+import { describe, expect, it } from 'vitest';
+import { freshAppPerTest } from './support/freshApp';
 import { byTestId, trackedEvents } from './support/sdui';
 import { openShowcase, scrollToTestId } from './support/showcase';
 
 describe('the showcase step: input items', () => {
-  let app: AppSession;
-  beforeEach(async () => {
-    await resetBackend();
-    app = await startApp();
-  });
-  afterEach(async () => {
-    await app.close();
-  });
+  const session = freshAppPerTest();
 
   it('draws each input item, in its sections', async () => {
+    const { app } = session;
     await openShowcase(app);
 
     const budget = await scrollToTestId(app, 'SDUI_INPUT_showcase-budget');
