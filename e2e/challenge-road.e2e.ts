@@ -1,9 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { DEMO_TOKEN } from '../backend/state';
 import { createTestIds } from '../src/testids/createTestIds';
-import { startApp, type AppSession } from './support/app';
-import { controlBackend, resetBackend } from './support/backend';
+import type { AppSession } from './support/app';
+import { controlBackend } from './support/backend';
 import { advanceClocks, startClocksAt } from './support/clock';
+import { freshAppPerTest } from './support/freshApp';
 import { loadMemberIntoStore } from './support/member';
 import { recordOperations } from './support/operations';
 import { activeChallenge, showQuestsTab } from './support/quests';
@@ -54,16 +55,10 @@ async function openDetails(app: AppSession, heading: string) {
 const takeChallenge = (app: AppSession) => byTestId(app, TestIds.CHALLENGE_TAKE_CHALLENGE_BUTTON).click();
 
 describe('the road of a challenge from the daily tab, in Chromium', { timeout: 180_000 }, () => {
-  let app: AppSession;
-  beforeEach(async () => {
-    await resetBackend();
-    app = await startApp();
-  });
-  afterEach(async () => {
-    await app.close();
-  });
+  const session = freshAppPerTest();
 
   it('takes a time-ended steps challenge from the list, counts its steps and wins it', async () => {
+    const { app } = session;
     const operations = recordOperations(app);
     await openChallengeList(app);
     // The level's slots in two columns, the locked one marked and the completed one done.
@@ -147,6 +142,7 @@ describe('the road of a challenge from the daily tab, in Chromium', { timeout: 1
   });
 
   it('shows a refused start under the start button, clears it on back, and shows a later start its own outcome', async () => {
+    const { app } = session;
     const operations = recordOperations(app);
     await openChallengeList(app);
     // The day's allowance runs out while the member reads the list.
@@ -180,6 +176,7 @@ describe('the road of a challenge from the daily tab, in Chromium', { timeout: 1
   });
 
   it('polls a last-goal challenge with the seeded steps and wins it once the server completes it', async () => {
+    const { app } = session;
     const operations = recordOperations(app);
     await openChallengeList(app);
     await openDetails(app, 'First to the finish');
@@ -217,6 +214,7 @@ describe('the road of a challenge from the daily tab, in Chromium', { timeout: 1
   });
 
   it('resumes a running challenge after a reload, without creating it again', async () => {
+    const { app } = session;
     const operations = recordOperations(app);
     await openChallengeList(app);
     await openDetails(app, 'Step it up');
@@ -235,6 +233,7 @@ describe('the road of a challenge from the daily tab, in Chromium', { timeout: 1
   });
 
   it('offers no set-up button for a script address, reports it, and opens an https one', async () => {
+    const { app } = session;
     await controlBackend({ demo: { questVariants: ['unsafeTutorial'] } });
     await openChallengeList(app);
     await openDetails(app, 'Step it up');

@@ -1,8 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { DEMO_TOKEN } from '../backend/state';
-import { startApp, type AppSession } from './support/app';
-import { controlBackend, resetBackend } from './support/backend';
+import type { AppSession } from './support/app';
+import { controlBackend } from './support/backend';
 import { advanceClocks, startClocksAt } from './support/clock';
+import { freshAppPerTest } from './support/freshApp';
 import { recordOperations } from './support/operations';
 import { byTestId, topOfRoot } from './support/sdui';
 import { CONNECTED_PHONE, openWithStoredState, waitForRoot } from './support/session';
@@ -44,16 +45,10 @@ async function openWithPrompt(app: AppSession, prompt: string) {
 }
 
 describe('the prompts after a profile refresh, in Chromium', { timeout: 240_000 }, () => {
-  let app: AppSession;
-  beforeEach(async () => {
-    await resetBackend();
-    app = await startApp();
-  });
-  afterEach(async () => {
-    await app.close();
-  });
+  const session = freshAppPerTest();
 
   it('opens the survey 5 seconds on, walks its questions, pays its coins, and a second survey closes empty', async () => {
+    const { app } = session;
     const operations = recordOperations(app);
     await openWithPrompt(app, 'form');
     await expect
@@ -132,6 +127,7 @@ describe('the prompts after a profile refresh, in Chromium', { timeout: 240_000 
   });
 
   it('shows the review prompt after its seconds, turns to its second state, and asks the store when agreed', async () => {
+    const { app } = session;
     const operations = recordOperations(app);
     await openWithPrompt(app, 'reviewSoon');
     await expect
@@ -185,6 +181,7 @@ describe('the prompts after a profile refresh, in Chromium', { timeout: 240_000 
   });
 
   it('shows the review waiting for its action only once that action is dispatched', async () => {
+    const { app } = session;
     const operations = recordOperations(app);
     await openWithPrompt(app, 'reviewOnAction');
     await expect
@@ -199,6 +196,7 @@ describe('the prompts after a profile refresh, in Chromium', { timeout: 240_000 
   });
 
   it('pushes the journey 5 seconds after the profile refresh', async () => {
+    const { app } = session;
     const operations = recordOperations(app);
     await openWithPrompt(app, 'journey');
     await expect

@@ -1,9 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { DEMO_TOKEN } from '../backend/state';
 import { expectNoSeriousViolations } from './support/accessibility';
-import { startApp, type AppSession } from './support/app';
+import type { AppSession } from './support/app';
 import { startClocksAt } from './support/clock';
-import { controlBackend, resetBackend } from './support/backend';
+import { controlBackend } from './support/backend';
+import { freshAppPerTest } from './support/freshApp';
 import { answerAlert, chooseDemoData } from './support/login';
 import { loadMemberIntoStore, setMemberFeature } from './support/member';
 import { recordOperations } from './support/operations';
@@ -86,16 +87,10 @@ async function openHomeTab(app: AppSession) {
 }
 
 describe('the histories and achievements, in Chromium', { timeout: 120_000 }, () => {
-  let app: AppSession;
-  beforeEach(async () => {
-    await resetBackend();
-    app = await startApp({ timezoneId: ZONE });
-  });
-  afterEach(async () => {
-    await app.close();
-  });
+  const session = freshAppPerTest({ timezoneId: ZONE });
 
   it('shows the days month by month, refreshes from the phone, and offers a retry when a month fails', async () => {
+    const { app } = session;
     await setMemberFeature('canUpdateActivityHistory', true);
     const operations = recordOperations(app);
     const now = Date.now();
@@ -242,6 +237,7 @@ describe('the histories and achievements, in Chromium', { timeout: 120_000 }, ()
   });
 
   it('sums up a done level from the quests tab, with the full history and the puzzle board of its day', async () => {
+    const { app } = session;
     // The member takes part in the daily puzzle board, so the summary offers it.
     await chooseDemoData({ leaderboards: ['puzzle-consent'] });
     const operations = recordOperations(app);
@@ -337,6 +333,7 @@ describe('the histories and achievements, in Chromium', { timeout: 120_000 }, ()
   });
 
   it('greets new achievements, filters them, and equips one into the home showcase; another member’s cannot be worn', async () => {
+    const { app } = session;
     await setMemberFeature('tempGameShowAchievements', true);
     const operations = recordOperations(app);
     await openHomeTab(app);
@@ -442,6 +439,7 @@ describe('the histories and achievements, in Chromium', { timeout: 120_000 }, ()
   });
 
   it('tells when the achievements cannot be loaded, or an achievement cannot be worn', async () => {
+    const { app } = session;
     await setMemberFeature('tempGameShowAchievements', true);
     await openHomeTab(app);
     const showcase = app.page

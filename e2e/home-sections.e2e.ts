@@ -1,8 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { DEMO_TOKEN } from '../backend/state';
-import { startApp, type AppSession } from './support/app';
-import { resetBackend } from './support/backend';
+import type { AppSession } from './support/app';
 import { advanceClocks, startClocksAt } from './support/clock';
+import { freshAppPerTest } from './support/freshApp';
 import { chooseDemoData } from './support/login';
 import { recordOperations } from './support/operations';
 import { answerOutsidePages, reportMessages, trackedEvents } from './support/sdui';
@@ -51,16 +51,10 @@ const allReady = (app: AppSession) =>
     .toBe(true);
 
 describe('the home sections, in Chromium', { timeout: 240_000 }, () => {
-  let app: AppSession;
-  beforeEach(async () => {
-    await resetBackend();
-    app = await startApp({ timezoneId: 'Europe/London' });
-  });
-  afterEach(async () => {
-    await app.close();
-  });
+  const session = freshAppPerTest({ timezoneId: 'Europe/London' });
 
   it('draws every section type and runs their presses', async () => {
+    const { app } = session;
     await answerOutsidePages(app);
     await openHome(app);
     await allReady(app);
@@ -133,6 +127,7 @@ describe('the home sections, in Chromium', { timeout: 240_000 }, () => {
   });
 
   it('celebrates at the maximum, records it after 6,400 ms, and loads a new layout the next day', async () => {
+    const { app } = session;
     await startClocksAt(app, '2026-12-29T12:00:00Z');
     await chooseDemoData({ homeVariants: ['maximum'] });
     await startClocksAt(app, '2026-12-29T12:00:00Z');
@@ -161,6 +156,7 @@ describe('the home sections, in Chromium', { timeout: 240_000 }, () => {
   });
 
   it('keeps what it showed when the requests fail, and draws the header alone for an empty layout', async () => {
+    const { app } = session;
     await openHome(app);
     await allReady(app);
     await chooseDemoData({ homeVariants: ['sectionsFail', 'layoutFail'] });

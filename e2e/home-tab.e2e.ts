@@ -1,7 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { DEMO_TOKEN } from '../backend/state';
-import { startApp, type AppSession } from './support/app';
-import { controlBackend, resetBackend } from './support/backend';
+import type { AppSession } from './support/app';
+import { controlBackend } from './support/backend';
+import { freshAppPerTest } from './support/freshApp';
 import { chooseDemoData } from './support/login';
 import { setMemberFeature } from './support/member';
 import { recordOperations } from './support/operations';
@@ -66,16 +67,10 @@ async function openHome(app: AppSession, beforeTab?: () => Promise<void>, query?
 }
 
 describe('the home tab, in Chromium', { timeout: 180_000 }, () => {
-  let app: AppSession;
-  beforeEach(async () => {
-    await resetBackend();
-    app = await startApp({ timezoneId: 'Europe/London' });
-  });
-  afterEach(async () => {
-    await app.close();
-  });
+  const session = freshAppPerTest({ timezoneId: 'Europe/London' });
 
   it('arrives with one sections request per loading group, placeholders until the answers come', async () => {
+    const { app } = session;
     const graphql = await watchGraphql(app);
     let release = () => undefined as void;
     await openHome(app, async () => {
@@ -116,6 +111,7 @@ describe('the home tab, in Chromium', { timeout: 180_000 }, () => {
   });
 
   it('stays on the tab when the simulated Android phone goes back from the tab root', async () => {
+    const { app } = session;
     await openHome(app, undefined, { os: 'android' });
     await app.page.keyboard.press('Escape');
     await home(app).getByTestId('ORVSCREEN').waitFor({ state: 'visible' });
@@ -124,6 +120,7 @@ describe('the home tab, in Chromium', { timeout: 180_000 }, () => {
   });
 
   it('opens by the home link, and draws each world and the Ruvarododor map', async () => {
+    const { app } = session;
     await openAppLink(app, 'orvScreen');
     await waitForRoot(app, 'sideMenu');
     await expect.poll(() => tabIndex(app), { timeout: 30_000 }).toBe(2);
@@ -145,6 +142,7 @@ describe('the home tab, in Chromium', { timeout: 180_000 }, () => {
   });
 
   it('folds the header on scroll, opens the seams, and shows the prompt without an avatar', async () => {
+    const { app } = session;
     await openHome(app);
     const tab = home(app);
     const scroll = tab.getByTestId('ORVSCREEN_SCROLL_VIEW');
@@ -178,6 +176,7 @@ describe('the home tab, in Chromium', { timeout: 180_000 }, () => {
   });
 
   it('takes the achievement look with achievements on, and shows only the menu without the bell', async () => {
+    const { app } = session;
     await setMemberFeature('tempGameShowAchievements', true);
     await setMemberFeature('showNotificationCentre', false);
     const operations = recordOperations(app);
@@ -200,6 +199,7 @@ describe('the home tab, in Chromium', { timeout: 180_000 }, () => {
   });
 
   it('sends no achievements request with the feature off, and an empty slot with nothing equipped', async () => {
+    const { app } = session;
     const operations = recordOperations(app);
     await openHome(app);
     await home(app).getByTestId('RURAVIR_ORVSCREEN_V5').waitFor();

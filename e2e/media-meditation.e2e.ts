@@ -1,8 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { createTestIds } from '../src/testids/createTestIds';
 import { expectNoSeriousViolations } from './support/accessibility';
-import { startApp, type AppSession } from './support/app';
-import { controlBackend, resetBackend } from './support/backend';
+import type { AppSession } from './support/app';
+import { controlBackend } from './support/backend';
+import { freshAppPerTest } from './support/freshApp';
 import { recordOperations } from './support/operations';
 import { pressButton } from './support/press';
 import { openMeditationList, openVideo, startSession } from './support/media';
@@ -53,16 +54,10 @@ const progressWrites = (app: AppSession) =>
   app.page.evaluate(() => (window as unknown as { __progressWrites?: unknown[] }).__progressWrites ?? []);
 
 describe('a meditation from the partner list, in Chromium', { timeout: 240_000 }, () => {
-  let app: AppSession;
-  beforeEach(async () => {
-    await resetBackend();
-    app = await startApp();
-  });
-  afterEach(async () => {
-    await app.close();
-  });
+  const session = freshAppPerTest();
 
   it('lists the meditations, plays the short one to its end and credits the challenge', async () => {
+    const { app } = session;
     const operations = recordOperations(app);
     await watchProgressWrites(app);
     const list = await openMeditationList(app);
@@ -116,6 +111,7 @@ describe('a meditation from the partner list, in Chromium', { timeout: 240_000 }
   });
 
   it('asks before quitting: Cancel plays on, Exit challenge cancels and returns to the list', async () => {
+    const { app } = session;
     const operations = recordOperations(app);
     await openMeditationList(app);
     await byTestId(app, TestIds.MEDIA_LIST_ITEM_TITLE('Deep rest for a long evening')).waitFor({ state: 'visible', timeout: 30_000 });
@@ -145,6 +141,7 @@ describe('a meditation from the partner list, in Chromium', { timeout: 240_000 }
 
   /** Starts the short meditation, stops it once its fifth second is kept, and reloads the page. */
   async function leaveMidPlay() {
+    const { app } = session;
     await watchProgressWrites(app, 5);
     await openMeditationList(app);
     await openVideo(app, SHORT);
@@ -162,6 +159,7 @@ describe('a meditation from the partner list, in Chromium', { timeout: 240_000 }
   }
 
   it('offers a meditation left mid-play again at its second, and its end finishes the challenge', async () => {
+    const { app } = session;
     const operations = recordOperations(app);
     await leaveMidPlay();
     expect(await app.page.getByText(`${SHORT} 00:05 / 00:12`, { exact: true }).isVisible()).toBe(true);
@@ -180,6 +178,7 @@ describe('a meditation from the partner list, in Chromium', { timeout: 240_000 }
   });
 
   it('cancels a meditation whose challenge ends too soon to resume', async () => {
+    const { app } = session;
     await controlBackend({ demo: { questVariants: ['mediaEndsSoon'] } });
     const operations = recordOperations(app);
     await leaveMidPlay();

@@ -1,7 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { createTestIds } from '../src/testids/createTestIds';
-import { startApp, type AppSession } from './support/app';
-import { controlBackend, resetBackend } from './support/backend';
+import type { AppSession } from './support/app';
+import { controlBackend } from './support/backend';
+import { freshAppPerTest } from './support/freshApp';
 import { openMeditationList, openVideo } from './support/media';
 import { recordOperations } from './support/operations';
 import { byTestId, topOfRoot, trackedEvents } from './support/sdui';
@@ -15,16 +16,10 @@ const players = (app: AppSession) =>
   app.page.evaluate(() => window.__orvella!.video.players.map(({ type, maxBitRate, playing, headers }) => ({ type, maxBitRate, playing, headers })));
 
 describe('the meditation list’s offer, stream and refused start, in Chromium', { timeout: 240_000 }, () => {
-  let app: AppSession;
-  beforeEach(async () => {
-    await resetBackend();
-    app = await startApp();
-  });
-  afterEach(async () => {
-    await app.close();
-  });
+  const session = freshAppPerTest();
 
   it('records the offer’s press and runs its allowed server action through the gate', async () => {
+    const { app } = session;
     await openMeditationList(app);
     await byTestId(app, 'meditopia-media-category-list-promotion-button').click();
     await expect.poll(() => trackedEvents(app)).toEqual(expect.arrayContaining(['button_pressed', 'meditation_offer_opened']));
@@ -34,6 +29,7 @@ describe('the meditation list’s offer, stream and refused start, in Chromium',
   });
 
   it('plays a stream at its lowest variant on a metered connection with data saver on, and keeps that cap back on wifi', async () => {
+    const { app } = session;
     await openMeditationList(app);
     await app.page.evaluate(() => {
       window.__orvella!.device.setNetwork({ type: 'cellular' });
@@ -51,6 +47,7 @@ describe('the meditation list’s offer, stream and refused start, in Chromium',
   });
 
   it('shows the media error and the start error together when the day’s challenges are used up', async () => {
+    const { app } = session;
     const operations = recordOperations(app);
     await openMeditationList(app);
     await controlBackend({ demo: { questVariants: ['allowanceUsedUp'] } });

@@ -1,8 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { createTestIds } from '../src/testids/createTestIds';
 import { expectNoSeriousViolations } from './support/accessibility';
-import { startApp, type AppSession } from './support/app';
-import { resetBackend } from './support/backend';
+import type { AppSession } from './support/app';
+import { freshAppPerTest } from './support/freshApp';
 import { openMeditationList, openWorkoutCategories } from './support/media';
 import { recordOperations } from './support/operations';
 import { byTestId, topOfRoot, trackedEvents } from './support/sdui';
@@ -32,16 +32,10 @@ const eventsNamed = (app: AppSession, name: string) =>
   );
 
 describe('a workout from the partner categories, in Chromium', { timeout: 240_000 }, () => {
-  let app: AppSession;
-  beforeEach(async () => {
-    await resetBackend();
-    app = await startApp();
-  });
-  afterEach(async () => {
-    await app.close();
-  });
+  const session = freshAppPerTest();
 
   it('lists the categories with tags, opens a category’s classes and plays one in landscape', async () => {
+    const { app } = session;
     const operations = recordOperations(app);
     const categories = await openWorkoutCategories(app);
     await byTestId(app, TestIds.MEDIA_LIST_ITEM_TITLE('Strength')).waitFor({
@@ -132,6 +126,7 @@ describe('a workout from the partner categories, in Chromium', { timeout: 240_00
   });
 
   it('starts the challenge through the partner app, which the running challenge keeps', async () => {
+    const { app } = session;
     const operations = recordOperations(app);
     await openWorkoutCategories(app);
     await byTestId(app, TestIds.BUTTON_LIST_SCREEN(0)).click();
@@ -153,6 +148,7 @@ describe('a workout from the partner categories, in Chromium', { timeout: 240_00
   });
 
   it('opens the tutorial’s address from the categories', async () => {
+    const { app } = session;
     const categories = await openWorkoutCategories(app);
     await categories.getByText('Set up tutorial', { exact: true }).click();
     await expect
@@ -161,6 +157,7 @@ describe('a workout from the partner categories, in Chromium', { timeout: 240_00
   });
 
   it('starts a meditation through its partner’s app, which the quests tab then opens', async () => {
+    const { app } = session;
     const operations = recordOperations(app);
     await openMeditationList(app);
     await app.page.evaluate(() =>
@@ -184,6 +181,7 @@ describe('a workout from the partner categories, in Chromium', { timeout: 240_00
   });
 
   it('keeps another app’s record, with the tutorial’s address, for a meditation in a different app', async () => {
+    const { app } = session;
     await openMeditationList(app);
     await byTestId(app, TestIds.USE_OTHER_APP_BUTTON).click();
     await expect
