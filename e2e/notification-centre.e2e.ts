@@ -1,8 +1,9 @@
-import { afterEach, beforeEach, describe, expect, inject, it } from 'vitest';
+import { describe, expect, inject, it } from 'vitest';
 import { DEMO_TOKEN } from '../backend/state';
-import { startApp, type AppSession } from './support/app';
+import type { AppSession } from './support/app';
 import { expectNoSeriousViolations } from './support/accessibility';
-import { controlBackend, resetBackend } from './support/backend';
+import { controlBackend } from './support/backend';
+import { freshAppPerTest } from './support/freshApp';
 import { recordOperations } from './support/operations';
 import { pressButton } from './support/press';
 import { byTestId } from './support/sdui';
@@ -55,16 +56,10 @@ async function openFromBell(app: AppSession, badge: boolean) {
 }
 
 describe('the notification centre, in Chromium', { timeout: 240_000 }, () => {
-  let app: AppSession;
-  beforeEach(async () => {
-    await resetBackend();
-    app = await startApp();
-  });
-  afterEach(async () => {
-    await app.close();
-  });
+  const session = freshAppPerTest();
 
   it('lists both inboxes under their days, opens each kind of entry, and clears the bell', async () => {
+    const { app } = session;
     const operations = recordOperations(app);
     await servePictureHost(app);
     await openDaily(app, { inbox: 'remotePictures', badgeCounts: { inboxMessages: 2 } });
@@ -144,6 +139,7 @@ describe('the notification centre, in Chromium', { timeout: 240_000 }, () => {
   });
 
   it('shows the envelope when both inboxes are empty', async () => {
+    const { app } = session;
     await openDaily(app, { inbox: 'empty' });
     // The in-app messaging service holds its demo messages once started; this phone's has none.
     const inAppCount = () => app.page.evaluate(() => window.__orvella!.inAppMessaging.inbox().length);
@@ -161,6 +157,7 @@ describe('the notification centre, in Chromium', { timeout: 240_000 }, () => {
   });
 
   it('lists the server messages only while the in-app messaging client is disabled', async () => {
+    const { app } = session;
     await openDaily(app, { noLeanplum: true });
     await openFromBell(app, false);
     await row(app, 'Your weekly coins are in', true, true).waitFor({ timeout: 30_000 });
@@ -171,6 +168,7 @@ describe('the notification centre, in Chromium', { timeout: 240_000 }, () => {
   });
 
   it('keeps the loading placeholder while the answer has no numeric age', async () => {
+    const { app } = session;
     const operations = recordOperations(app);
     await openDaily(app, { inbox: 'noAge' });
     await openFromBell(app, false);
@@ -182,6 +180,7 @@ describe('the notification centre, in Chromium', { timeout: 240_000 }, () => {
   });
 
   it('shows the hints of two prizes beside their tabs, one after the other', async () => {
+    const { app } = session;
     await openDaily(app, {});
     const prizes = () =>
       app.page.evaluate(() => {

@@ -1,8 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { DEMO_TOKEN } from '../backend/state';
-import { startApp, type AppSession } from './support/app';
+import type { AppSession } from './support/app';
 import { expectNoSeriousViolations } from './support/accessibility';
-import { controlBackend, resetBackend } from './support/backend';
+import { controlBackend } from './support/backend';
+import { freshAppPerTest } from './support/freshApp';
 import { answerAlert, deliverLink } from './support/login';
 import { recordOperations } from './support/operations';
 import { pressButton } from './support/press';
@@ -75,16 +76,10 @@ const collapsedShift = (app: AppSession) =>
     );
 
 describe('the product page, in Chromium', { timeout: 120_000 }, () => {
-  let app: AppSession;
-  beforeEach(async () => {
-    await resetBackend();
-    app = await startApp({ timezoneId: 'Europe/London' });
-  });
-  afterEach(async () => {
-    await app.close();
-  });
+  const session = freshAppPerTest({ timezoneId: 'Europe/London' });
 
   it('opens from the home tab’s card with its header card, layers, bars and links', async () => {
+    const { app } = session;
     const operations = recordOperations(app);
     await openHome(app);
     await home(app).getByTestId('ORV_SCREEN_PRODUCT_CARD_TITLE-Travel cover').first().click();
@@ -139,6 +134,7 @@ describe('the product page, in Chromium', { timeout: 120_000 }, () => {
   });
 
   it('draws the other layouts by their links, retries a failed request and pops on a refusal', async () => {
+    const { app } = session;
     await openHome(app);
     const operations = recordOperations(app);
     // The title layout: a cover type outside the three, a grey block without slot or coin power.
@@ -211,6 +207,7 @@ describe('the product page, in Chromium', { timeout: 120_000 }, () => {
   });
 
   it('passes only the product id of its link', async () => {
+    const { app } = session;
     const operations = recordOperations(app);
     await openHome(app);
     await openProductLink(app, `productId=${HELD}&coverType=epic&extra=1`);
@@ -223,6 +220,7 @@ describe('the product page, in Chromium', { timeout: 120_000 }, () => {
     expect(await page(app).getByTestId('PACKAGE_TYPES').innerText()).toBe('Rare');
   });
   it('opens the certificate and the payment history from the page’s buttons', async () => {
+    const { app } = session;
     const operations = recordOperations(app);
     await openHome(app);
     await openProductLink(app, `productId=${HELD}`);
@@ -313,6 +311,7 @@ describe('the product page, in Chromium', { timeout: 120_000 }, () => {
     await payments().getByTestId('PAYMENT_HISTORY_ERROR').waitFor({ timeout: 30_000 });
   });
   it('edits the beneficiaries and their shares, which reach the server only as a whole split', async () => {
+    const { app } = session;
     const operations = recordOperations(app);
     await openHome(app);
     await openProductLink(app, `productId=${HELD}`);

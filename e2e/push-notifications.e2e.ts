@@ -1,9 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { DEMO_TOKEN } from '../backend/state';
 import { createTestIds } from '../src/testids/createTestIds';
-import { startApp, type AppSession } from './support/app';
-import { resetBackend } from './support/backend';
+import type { AppSession } from './support/app';
 import { startClocksAt } from './support/clock';
+import { freshAppPerTest } from './support/freshApp';
 import { answerAlert } from './support/login';
 import { loadMemberIntoStore } from './support/member';
 import { recordOperations } from './support/operations';
@@ -67,16 +67,10 @@ async function startChallenge(app: AppSession) {
 }
 
 describe('push notifications, in Chromium', { timeout: 240_000 }, () => {
-  let app: AppSession;
-  beforeEach(async () => {
-    await resetBackend();
-    app = await startApp();
-  });
-  afterEach(async () => {
-    await app.close();
-  });
+  const session = freshAppPerTest();
 
   it('registers the phone at start, prompts after a challenge starts, follows the system, and withdraws everything at logout', async () => {
+    const { app } = session;
     const operations = recordOperations(app);
     await startClocksAt(app, new Date());
     await openWithStoredState(app, { token: DEMO_TOKEN, phone: ANDROID_PHONE, query: { os: 'android' } });

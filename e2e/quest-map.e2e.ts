@@ -1,8 +1,9 @@
 import type { Locator, Page } from 'playwright-core';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { DEMO_TOKEN } from '../backend/state';
-import { startApp, type AppSession } from './support/app';
-import { controlBackend, resetBackend } from './support/backend';
+import type { AppSession } from './support/app';
+import { controlBackend } from './support/backend';
+import { freshAppPerTest } from './support/freshApp';
 import { loadMemberIntoStore } from './support/member';
 import { openWithStoredState, readState, waitForRoot } from './support/session';
 
@@ -72,16 +73,10 @@ async function openQuestsTab(app: AppSession) {
 }
 
 describe('the quest map, in Chromium', { timeout: 180_000 }, () => {
-  let app: AppSession;
-  beforeEach(async () => {
-    await resetBackend();
-    app = await startApp();
-  });
-  afterEach(async () => {
-    await app.close();
-  });
+  const session = freshAppPerTest();
 
   it('opens on the level to play, scrolls up the planet and back, and rests on a snap point', async () => {
+    const { app } = session;
     await openQuestsTab(app);
     const current = app.page.getByTestId('LEVEL_CHALLENGE_BUTTON_3');
     await current.waitFor({ state: 'visible', timeout: 30_000 });
@@ -136,6 +131,7 @@ describe('the quest map, in Chromium', { timeout: 180_000 }, () => {
   });
 
   it('shows a gated current level counting down, the previous level playable', async () => {
+    const { app } = session;
     await controlBackend({ demo: { questState: 'doneToday' } });
     await openQuestsTab(app);
     const gated = app.page.getByTestId('LEVEL_CHALLENGE_BUTTON_4');
@@ -151,6 +147,7 @@ describe('the quest map, in Chromium', { timeout: 180_000 }, () => {
   });
 
   it('reveals a new member’s map once, at level 1, and stores that it was seen', async () => {
+    const { app } = session;
     await controlBackend({ demo: { questState: 'newMember' } });
     await openQuestsTab(app);
     const first = app.page.getByTestId('LEVEL_CHALLENGE_BUTTON_1');
@@ -177,6 +174,7 @@ describe('the quest map, in Chromium', { timeout: 180_000 }, () => {
       .toMatchObject({ seenQuestMapNewUserOnboardingAnimation: true });
   });
   it('gives a screen reader the levels of the episode holding the next level, each a button', async () => {
+    const { app } = session;
     await openQuestsTab(app);
     await app.page.getByTestId('LEVEL_CHALLENGE_BUTTON_3').waitFor({ state: 'visible', timeout: 30_000 });
     await app.page.evaluate(() => window.__orvella!.device.setScreenReader(true));

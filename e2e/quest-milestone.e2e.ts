@@ -1,7 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { DEMO_TOKEN } from '../backend/state';
-import { startApp, type AppSession } from './support/app';
-import { controlBackend, resetBackend } from './support/backend';
+import type { AppSession } from './support/app';
+import { controlBackend } from './support/backend';
+import { freshAppPerTest } from './support/freshApp';
 import { loadMemberIntoStore } from './support/member';
 import { recordOperations } from './support/operations';
 import { pressButton } from './support/press';
@@ -17,16 +18,10 @@ const currentLevel = (app: AppSession) =>
   );
 
 describe('a milestone on the quest map, in Chromium', { timeout: 180_000 }, () => {
-  let app: AppSession;
-  beforeEach(async () => {
-    await resetBackend();
-    app = await startApp();
-  });
-  afterEach(async () => {
-    await app.close();
-  });
+  const session = freshAppPerTest();
 
   it('plays the milestone through its pages, submits it once, and replays it without a second submit', async () => {
+    const { app } = session;
     const { page } = app;
     await controlBackend({ demo: { questState: 'onMilestone' } });
     const operations = recordOperations(app);
@@ -73,6 +68,7 @@ describe('a milestone on the quest map, in Chromium', { timeout: 180_000 }, () =
   });
 
   it('stands on milestone 650 through the quest control, and loads its animations only as it opens', async () => {
+    const { app } = session;
     const { page } = app;
     await controlBackend({ demo: { questMilestone: '650' } });
     // The cut-scene and chest documents the page asks for, by name.

@@ -1,7 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { DEMO_TOKEN } from '../backend/state';
-import { startApp, type AppSession } from './support/app';
-import { controlBackend, resetBackend } from './support/backend';
+import type { AppSession } from './support/app';
+import { controlBackend } from './support/backend';
+import { freshAppPerTest } from './support/freshApp';
 import { loadMemberIntoStore } from './support/member';
 import { recordOperations } from './support/operations';
 import { pressButton } from './support/press';
@@ -48,16 +49,10 @@ async function sheetClosed(app: AppSession) {
 }
 
 describe('the quest map sheets, in Chromium', { timeout: 180_000 }, () => {
-  let app: AppSession;
-  beforeEach(async () => {
-    await resetBackend();
-    app = await startApp();
-  });
-  afterEach(async () => {
-    await app.close();
-  });
+  const session = freshAppPerTest();
 
   it('opens the locked, chest and interstitial sheets, the history and the challenge list from the levels, and starts a challenge from it', async () => {
+    const { app } = session;
     const operations = recordOperations(app);
     await openQuestMap(app);
     await app.screenshot('quest-sheets-map');
@@ -143,14 +138,7 @@ describe('the quest map sheets, in Chromium', { timeout: 180_000 }, () => {
 });
 
 describe('the weekly quests, in Chromium', { timeout: 180_000 }, () => {
-  let app: AppSession;
-  beforeEach(async () => {
-    await resetBackend();
-    app = await startApp();
-  });
-  afterEach(async () => {
-    await app.close();
-  });
+  const session = freshAppPerTest();
 
   const chip = (app: AppSession) => app.page.getByTestId(/^WEEKLY_GOAL_ICON_/);
   const sheet = (app: AppSession) => app.page.getByTestId('weekly-quests-sheet');
@@ -165,6 +153,7 @@ describe('the weekly quests, in Chromium', { timeout: 180_000 }, () => {
     );
 
   it('joins an activity from the sheet, and claims it once done: the trophy shows and the balance is fetched again', async () => {
+    const { app } = session;
     const operations = recordOperations(app);
     await openQuestMap(app);
     await chip(app).click();

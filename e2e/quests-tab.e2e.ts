@@ -1,8 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { DEMO_TOKEN } from '../backend/state';
-import { startApp, type AppSession } from './support/app';
+import type { AppSession } from './support/app';
+import { freshAppPerTest } from './support/freshApp';
 import { recordOperations } from './support/operations';
-import { controlBackend, resetBackend } from './support/backend';
+import { controlBackend } from './support/backend';
 import { advanceClocks, startClocksAt } from './support/clock';
 import { loadMemberIntoStore } from './support/member';
 import { activeChallenge, showQuestsTab } from './support/quests';
@@ -23,16 +24,10 @@ const notifications = (app: AppSession) =>
   });
 
 describe('the quests tab with a running challenge, in Chromium', { timeout: 120_000 }, () => {
-  let app: AppSession;
-  beforeEach(async () => {
-    await resetBackend();
-    app = await startApp();
-  });
-  afterEach(async () => {
-    await app.close();
-  });
+  const session = freshAppPerTest();
 
   it('shows the running challenge in its frame, and cancels it on the server from the exit screen', async () => {
+    const { app } = session;
     const operations = recordOperations(app);
     await openWithStoredState(app, { token: DEMO_TOKEN, phone: CONNECTED_PHONE });
     await waitForRoot(app, 'sideMenu');
@@ -109,6 +104,7 @@ describe('the quests tab with a running challenge, in Chromium', { timeout: 120_
   });
 
   it('shows the device-not-supported screen on an iPad, even while a challenge runs', async () => {
+    const { app } = session;
     await openWithStoredState(app, {
       token: DEMO_TOKEN,
       query: { os: 'ios', deviceId: 'iPad13,1', model: 'iPad Air' },
@@ -134,6 +130,7 @@ describe('the quests tab with a running challenge, in Chromium', { timeout: 120_
   });
 
   it('offers the no-data modal once for an end without data, keeps it on a retry and ends the challenge on its cancel', async () => {
+    const { app } = session;
     await controlBackend({ demo: { questVariants: ['debugTools'] } });
     const operations = recordOperations(app);
     await startClocksAt(app, new Date());

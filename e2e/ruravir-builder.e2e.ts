@@ -1,8 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { DEMO_TOKEN } from '../backend/state';
 import { expectNoSeriousViolations } from './support/accessibility';
-import { startApp, type AppSession } from './support/app';
-import { controlBackend, resetBackend } from './support/backend';
+import type { AppSession } from './support/app';
+import { controlBackend } from './support/backend';
+import { freshAppPerTest } from './support/freshApp';
 import { chooseDemoData, currentAlert } from './support/login';
 import { recordOperations } from './support/operations';
 import { pressButton } from './support/press';
@@ -55,16 +56,10 @@ async function openBuilder(app: AppSession, withAvatar: boolean) {
 }
 
 describe('the avatar builder, in Chromium', { timeout: 120_000 }, () => {
-  let app: AppSession;
-  beforeEach(async () => {
-    await resetBackend();
-    app = await startApp({ timezoneId: 'Europe/London' });
-  });
-  afterEach(async () => {
-    await app.close();
-  });
+  const session = freshAppPerTest({ timezoneId: 'Europe/London' });
 
   it('builds a first avatar: body choice, dressing, the locked sheet, and one rewarded save', async () => {
+    const { app } = session;
     await chooseDemoData({ homeVariants: ['noAvatar'] });
     const operations = recordOperations(app);
     await openBuilder(app, false);
@@ -165,6 +160,7 @@ describe('the avatar builder, in Chromium', { timeout: 120_000 }, () => {
   });
 
   it('asks before leaving with changes, and keeps the avatar when the save is refused', async () => {
+    const { app } = session;
     await openBuilder(app, true);
     const choice = app.page.getByTestId('RURAVIR_SELECT_BODY');
     await choice.getByText('Pick a body type').waitFor({ timeout: 30_000 });

@@ -1,8 +1,9 @@
 import type { Locator } from 'playwright-core';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { DEMO_TOKEN } from '../backend/state';
-import { startApp, type AppSession } from './support/app';
-import { controlBackend, resetBackend } from './support/backend';
+import type { AppSession } from './support/app';
+import { controlBackend } from './support/backend';
+import { freshAppPerTest } from './support/freshApp';
 import { recordOperations } from './support/operations';
 import { openWithStoredState, waitForRoot } from './support/session';
 
@@ -39,16 +40,10 @@ const slots = (screen: Locator) =>
   screen.locator('svg[viewBox="0 0 375 812"]').locator('xpath=..').locator('[role="button"]');
 
 describe('the Ruvarododor map, in Chromium', { timeout: 180_000 }, () => {
-  let app: AppSession;
-  beforeEach(async () => {
-    await resetBackend();
-    app = await startApp();
-  });
-  afterEach(async () => {
-    await app.close();
-  });
+  const session = freshAppPerTest();
 
   it('shows the seven slots; a locked slot opens its sheet, the open slot its challenge list', async () => {
+    const { app } = session;
     await controlBackend({ demo: { questState: 'ruvarododorSlot' } });
     const screen = await openQuestsTab(app, 3);
     await expect.poll(() => slots(screen).count()).toBe(7);
@@ -80,6 +75,7 @@ describe('the Ruvarododor map, in Chromium', { timeout: 180_000 }, () => {
   });
 
   it('gives a screen reader the list of slots, each a button titled by its state', async () => {
+    const { app } = session;
     await controlBackend({ demo: { questState: 'ruvarododorSlot' } });
     const screen = await openQuestsTab(app, 3);
     await app.page.evaluate(() => window.__orvella!.device.setScreenReader(true));
@@ -111,6 +107,7 @@ describe('the Ruvarododor map, in Chromium', { timeout: 180_000 }, () => {
   });
 
   it('opens the end-of-week chest from the open last slot and submits the slot at once', async () => {
+    const { app } = session;
     await controlBackend({ demo: { questState: 'ruvarododorLastSlot' } });
     const operations = recordOperations(app);
     const screen = await openQuestsTab(app, 7);

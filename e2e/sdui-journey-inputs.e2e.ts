@@ -1,6 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { startApp, type AppSession } from './support/app';
-import { resetBackend } from './support/backend';
+import { describe, expect, it } from 'vitest';
+import { freshAppPerTest } from './support/freshApp';
 import { pressButton } from './support/press';
 import { byTestId, openAppLink, shownOnTop, visibleScreens, watchGraphql } from './support/sdui';
 
@@ -9,22 +8,16 @@ const DEMO_JOURNEY_LINK = 'journey?journeyId=demo-journey';
 const SEND = 'Send my answers';
 
 describe("the demo journey's input step in Chromium", () => {
-  let app: AppSession;
-  beforeEach(async () => {
-    await resetBackend();
-    app = await startApp();
-  });
-  afterEach(async () => {
-    await app.close();
-  });
+  const session = freshAppPerTest();
 
-  const text = (id: string) => byTestId(app, id).textContent();
-  const fieldValue = (id: string) => byTestId(app, id).inputValue();
+  const text = (id: string) => byTestId(session.app, id).textContent();
+  const fieldValue = (id: string) => byTestId(session.app, id).inputValue();
   /** Leaves the focused field, as a tap elsewhere on the screen does. */
-  const leaveField = () => app.page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+  const leaveField = () => session.app.page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
 
   /** Goes through the journey's first two steps to its input step. */
   async function reachInputStep() {
+    const { app } = session;
     await openAppLink(app, DEMO_JOURNEY_LINK);
     await expect.poll(() => visibleScreens(app), { timeout: 15_000 }).toContain(JOURNEY);
     await byTestId(app, 'SLIDABLE_POSITION_4').click();
@@ -40,6 +33,7 @@ describe("the demo journey's input step in Chromium", () => {
   }
 
   it('takes every kind of answer as a new member gives them, and sends each in its form', async () => {
+    const { app } = session;
     const graphql = await watchGraphql(app);
     await reachInputStep();
     await byTestId(app, `BUTTON_BASE_${SEND}_true`).waitFor();

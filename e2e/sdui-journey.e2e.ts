@@ -1,6 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { startApp, type AppSession } from './support/app';
-import { controlBackend, resetBackend } from './support/backend';
+import { describe, expect, it } from 'vitest';
+import { controlBackend } from './support/backend';
+import { freshAppPerTest } from './support/freshApp';
 import { deliverLink } from './support/login';
 import {
   appLink,
@@ -17,16 +17,10 @@ const DEMO_JOURNEY_LINK = 'journey?journeyId=demo-journey';
 const FEEDBACK_SHEET = 'orvella.modals.sduiStepFeedbackHalfModal';
 
 describe('a described journey in Chromium', () => {
-  let app: AppSession;
-  beforeEach(async () => {
-    await resetBackend();
-    app = await startApp();
-  });
-  afterEach(async () => {
-    await app.close();
-  });
+  const session = freshAppPerTest();
 
   async function openJourney(graphql: Awaited<ReturnType<typeof watchGraphql>>, release?: () => void) {
+    const { app } = session;
     await openAppLink(app, DEMO_JOURNEY_LINK);
     await expect.poll(() => visibleScreens(app), { timeout: 15_000 }).toContain(JOURNEY);
     if (release) {
@@ -39,6 +33,7 @@ describe('a described journey in Chromium', () => {
   }
 
   it('walks the demo journey from the rating to its end', async () => {
+    const { app } = session;
     const graphql = await watchGraphql(app);
     await openJourney(graphql, graphql.hold('GetSduiJourney'));
     await byTestId(app, 'CONTENT_ITEM_SCALE').waitFor();
@@ -98,6 +93,7 @@ describe('a described journey in Chromium', () => {
   });
 
   it('keeps what the member did when the server refuses a submission', async () => {
+    const { app } = session;
     const graphql = await watchGraphql(app);
     await openJourney(graphql);
     await byTestId(app, 'SLIDABLE_POSITION_3').click();
@@ -123,6 +119,7 @@ describe('a described journey in Chromium', () => {
   });
 
   it('leaves the loader and closes the sheet with the back button', async () => {
+    const { app } = session;
     const graphql = await watchGraphql(app);
     const release = graphql.hold('GetSduiJourney');
     await openAppLink(app, DEMO_JOURNEY_LINK);
@@ -143,6 +140,7 @@ describe('a described journey in Chromium', () => {
   });
 
   it('opens the support journey for a member of basic support', async () => {
+    const { app } = session;
     await controlBackend({ demo: { supportLevel: 'basic' } });
     const graphql = await watchGraphql(app);
     await openAppLink(app, 'sdui-actions');

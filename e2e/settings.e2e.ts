@@ -1,8 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { DEMO_TOKEN } from '../backend/state';
 import { expectNoSeriousViolations } from './support/accessibility';
-import { startApp, type AppSession } from './support/app';
-import { controlBackend, resetBackend } from './support/backend';
+import type { AppSession } from './support/app';
+import { controlBackend } from './support/backend';
+import { freshAppPerTest } from './support/freshApp';
 import { currentAlert } from './support/login';
 import { setMemberFeature } from './support/member';
 import { recordOperations } from './support/operations';
@@ -43,16 +44,10 @@ async function openSettings(app: AppSession, phone = CONNECTED_PHONE) {
 }
 
 describe('the settings page, in Chromium', { timeout: 120_000 }, () => {
-  let app: AppSession;
-  beforeEach(async () => {
-    await resetBackend();
-    app = await startApp({ timezoneId: 'Asia/Tokyo' });
-  });
-  afterEach(async () => {
-    await app.close();
-  });
+  const session = freshAppPerTest({ timezoneId: 'Asia/Tokyo' });
 
   it('asks for push first, switches the settings at once, and puts a refused one back', async () => {
+    const { app } = session;
     const operations = recordOperations(app);
     await openSettings(app);
     const page = settings(app);
@@ -143,6 +138,7 @@ describe('the settings page, in Chromium', { timeout: 120_000 }, () => {
   });
 
   it('opens by the "settings" link, and connects and disconnects fitness trackers', async () => {
+    const { app } = session;
     await setMemberFeature('showConnections', true);
     await openWithStoredState(app, { token: DEMO_TOKEN, phone: CONNECTED_PHONE });
     await waitForRoot(app, 'sideMenu');
@@ -206,6 +202,7 @@ describe('the settings page, in Chromium', { timeout: 120_000 }, () => {
   });
 
   it('switches the cycling unit to miles, and puts it back when the server refuses', async () => {
+    const { app } = session;
     // Three kilometres ridden earlier today in Tokyo (nine hours ahead of UTC all year).
     const day = 86_400_000;
     const now = Date.now();
@@ -272,6 +269,7 @@ describe('the settings page, in Chromium', { timeout: 120_000 }, () => {
   });
 
   it('reloads the app in the language chosen, right to left for Arabic, and back in English', async () => {
+    const { app } = session;
     const operations = recordOperations(app);
     await openSettings(app);
     const chooseLanguage = async (row: string, listed: string, option: string) => {

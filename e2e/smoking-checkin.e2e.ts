@@ -1,7 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { startApp, type AppSession } from './support/app';
-import { controlBackend, resetBackend } from './support/backend';
+import { describe, expect, it } from 'vitest';
+import { controlBackend } from './support/backend';
 import { advanceClocks, startClocksAt } from './support/clock';
+import { freshAppPerTest } from './support/freshApp';
 import { answerAlert, currentAlert, deliverLink } from './support/login';
 import { recordOperations } from './support/operations';
 import { appLink, openAppLink, reportMessages, topOfRoot } from './support/sdui';
@@ -15,21 +15,13 @@ const HUB = 'orvella.member.smoking';
 // 10:00 in London, a winter's day.
 const MORNING = '2026-01-14T10:00:00Z';
 
-let app: AppSession;
-
-beforeEach(async () => {
-  await resetBackend();
-  app = await startApp({ timezoneId: 'Europe/London' });
-});
-
-afterEach(async () => {
-  await app.close();
-});
+const session = freshAppPerTest({ timezoneId: 'Europe/London' });
 
 /** Picks the programme's variant at the backend clock's time, keeping the clock where it is. */
 const chooseSmoking = (smoking: string) => controlBackend({ demo: { smoking } });
 
 async function waitForHub() {
+  const { app } = session;
   await expect.poll(() => topOfRoot(app), { timeout: 30_000 }).toBe(HUB);
   await app.page.getByTestId('SMOKING_CONTAINER_SCROLL').waitFor({ state: 'visible', timeout: 30_000 });
 }
@@ -39,7 +31,7 @@ async function waitForHub() {
  * static number once the strip is hidden; null while the two are changing places or rolling.
  */
 const shownDay = () =>
-  app.page.evaluate(() => {
+  session.app.page.evaluate(() => {
     const visible = (id: string) =>
       [...document.querySelectorAll(`[data-testid="${id}"]`)].find((node) => node.checkVisibility({ visibilityProperty: true })) ?? null;
     const opacity = (node: Element | null) => (node ? Number(getComputedStyle(node).opacity) : 0);
@@ -65,6 +57,7 @@ const shownDay = () =>
 
 /** Leaves the programme by its back control and follows the link again. */
 async function reopen() {
+  const { app } = session;
   await app.page.locator('[data-testid^="LEFT_HEADING_BUTTON"]:visible').last().click();
   await expect.poll(() => topOfRoot(app), { timeout: 15_000 }).not.toBe(HUB);
   await deliverLink(app, appLink('smoking'));
@@ -73,15 +66,16 @@ async function reopen() {
 
 /** Whether the element and every box around it are fully opaque: its fade-in has ended. */
 const opaque = (testId: string) =>
-  app.page.getByTestId(testId).evaluate((node) => {
+  session.app.page.getByTestId(testId).evaluate((node) => {
     for (let at: Element | null = node; at; at = at.parentElement) if (Number(getComputedStyle(at).opacity) !== 1) return false;
     return true;
   });
 
-const coins = async () => (await readState<{ total: number }>(app, 'coins')).total;
+const coins = async () => (await readState<{ total: number }>(session.app, 'coins')).total;
 
 describe('the daily check-in', { timeout: 120_000 }, () => {
   it('keeps the streak once, celebrates it and counts the header up; the question returns the next day', async () => {
+    const { app } = session;
     await startClocksAt(app, MORNING);
     await chooseSmoking('running');
     const operations = recordOperations(app);
@@ -132,6 +126,7 @@ describe('the daily check-in', { timeout: 120_000 }, () => {
   });
 
   it('reports a lapse within a day: Next waits for the server, then the server’s action and the commitment screen', async () => {
+    const { app } = session;
     await startClocksAt(app, MORNING);
     await chooseSmoking('lapseAction');
     const operations = recordOperations(app);
@@ -168,6 +163,7 @@ describe('the daily check-in', { timeout: 120_000 }, () => {
   });
 
   it('reports a refused after-lapse action and runs nothing', async () => {
+    const { app } = session;
     await startClocksAt(app, MORNING);
     await chooseSmoking('lapseRefusedAction');
     const operations = recordOperations(app);
@@ -189,6 +185,7 @@ describe('the daily check-in', { timeout: 120_000 }, () => {
   });
 
   it('asks the day last smoked after three days, sends it, and resends a failed report on Next', async () => {
+    const { app } = session;
     await startClocksAt(app, MORNING);
     await chooseSmoking('threeDaysAgo');
     const operations = recordOperations(app);
@@ -239,6 +236,7 @@ describe('the daily check-in', { timeout: 120_000 }, () => {
   });
 
   it('shows the error page for a failing keep, and for no record or a failing query', async () => {
+    const { app } = session;
     await startClocksAt(app, MORNING);
     await chooseSmoking('keepFails');
     const operations = recordOperations(app);
@@ -281,6 +279,7 @@ describe('the daily check-in', { timeout: 120_000 }, () => {
     ['pastGoal', [], false],
     ['pastGoalCoins', [], true],
   ])('celebrates the %s variant in its steps', async (variant, milestoneStep, celebrated) => {
+    const { app } = session;
     await startClocksAt(app, MORNING);
     await chooseSmoking(variant);
     await openAppLink(app, 'smoking');
@@ -304,6 +303,7 @@ describe('the daily check-in', { timeout: 120_000 }, () => {
     await page.getByTestId('SMOKING_CELEBRATION_CTA').waitFor({ state: 'detached', timeout: 15_000 });
   });
   it('closes the celebration on Escape as its button would: the header still counts up', async () => {
+    const { app } = session;
     await startClocksAt(app, MORNING);
     await chooseSmoking('running');
     await openAppLink(app, 'smoking');
@@ -319,6 +319,7 @@ describe('the daily check-in', { timeout: 120_000 }, () => {
   });
 
   it('shows the auto-claimed notice from the keep’s answer once, and never the text kept from before', async () => {
+    const { app } = session;
     await startClocksAt(app, MORNING);
     await chooseSmoking('autoClaimed');
     await openAppLink(app, 'smoking');

@@ -1,7 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { startApp, type AppSession } from './support/app';
-import { controlBackend, resetBackend } from './support/backend';
+import { describe, expect, it } from 'vitest';
+import { controlBackend } from './support/backend';
 import { expectNoSeriousViolations } from './support/accessibility';
+import { freshAppPerTest } from './support/freshApp';
 import { answerAlert, chooseDemoData, currentAlert } from './support/login';
 import { recordOperations } from './support/operations';
 import { pressButton } from './support/press';
@@ -13,19 +13,11 @@ import { DEMO_TOKEN } from '../backend/state';
 
 const HUB = 'orvella.member.smoking';
 
-let app: AppSession;
-
-beforeEach(async () => {
-  await resetBackend();
-  app = await startApp({ timezoneId: 'Europe/London' });
-});
-
-afterEach(async () => {
-  await app.close();
-});
+const session = freshAppPerTest({ timezoneId: 'Europe/London' });
 
 /** Opens the programme by its link with the chosen variant and waits for the hub. */
 async function openHub(smoking: string) {
+  const { app } = session;
   await chooseDemoData({ smoking });
   await openAppLink(app, 'smoking');
   await expect.poll(() => topOfRoot(app), { timeout: 30_000 }).toBe(HUB);
@@ -34,7 +26,7 @@ async function openHub(smoking: string) {
 
 /** The hub's background colour, drawn by the first coloured box around its scroll view. */
 const hubColour = () =>
-  app.page.getByTestId('SMOKING_CONTAINER_SCROLL').evaluate((scroll) => {
+  session.app.page.getByTestId('SMOKING_CONTAINER_SCROLL').evaluate((scroll) => {
     let node = scroll.parentElement;
     while (node && getComputedStyle(node).backgroundColor === 'rgba(0, 0, 0, 0)') node = node.parentElement;
     return node ? getComputedStyle(node).backgroundColor : null;
@@ -42,6 +34,7 @@ const hubColour = () =>
 
 /** Opens the programme from the home tab's smoking card, which carries the intro stories. */
 async function openFromHomeCard() {
+  const { app } = session;
   await chooseDemoData({ smoking: 'homeIntro' });
   await openWithStoredState(app, { token: DEMO_TOKEN, phone: CONNECTED_PHONE });
   await waitForRoot(app, 'sideMenu');
@@ -54,6 +47,7 @@ async function openFromHomeCard() {
 
 describe('the smoking hub', { timeout: 120_000 }, () => {
   it('shows the day count, totals, tips, milestones, chips, sponsorship and opt-out, and passes the scan', async () => {
+    const { app } = session;
     await openHub('checkedIn');
     const page = app.page;
     await page.getByTestId('SMOKING_HEADER_DAYS_5').waitFor();
@@ -78,6 +72,7 @@ describe('the smoking hub', { timeout: 120_000 }, () => {
   });
 
   it('shows only the header and the button for empty sections', async () => {
+    const { app } = session;
     await openHub('emptySections');
     const page = app.page;
     await page.getByTestId('SMOKING_HUB_CTA').waitFor();
@@ -91,6 +86,7 @@ describe('the smoking hub', { timeout: 120_000 }, () => {
   });
 
   it('edits the triggers: the save rules, the chips at once, and a refused save put back with an alert', async () => {
+    const { app } = session;
     await openHub('checkedIn');
     const page = app.page;
     const operations = recordOperations(app);
@@ -128,6 +124,7 @@ describe('the smoking hub', { timeout: 120_000 }, () => {
   });
 
   it('settles the tips row on a card, and opens a milestone’s story, the sponsorship placeholder and the opt-out sheet', async () => {
+    const { app } = session;
     await openHub('checkedIn');
     const page = app.page;
     // The tips row, turned part of a card by the wheel, comes to rest on a card.
@@ -199,6 +196,7 @@ describe('the smoking hub', { timeout: 120_000 }, () => {
   });
 
   it('plays the intro stories from the home card; their button reveals the hub and the celebration follows', async () => {
+    const { app } = session;
     await openFromHomeCard();
     const page = app.page;
     await app.screenshot('smoking-intro-stories');
@@ -214,6 +212,7 @@ describe('the smoking hub', { timeout: 120_000 }, () => {
   });
 
   it('closes the intro stories on Escape and reveals the hub, running neither of their actions', async () => {
+    const { app } = session;
     await openFromHomeCard();
     const page = app.page;
     await page.keyboard.press('Escape');
@@ -226,6 +225,7 @@ describe('the smoking hub', { timeout: 120_000 }, () => {
     expect(await page.getByTestId('SMOKING_CELEBRATION_CTA').count()).toBe(0);
   });
   it('opens the commitment screen from a hub not started; its second button returns, and "Commit again" starts', async () => {
+    const { app } = session;
     const operations = recordOperations(app);
     await openHub('notStarted');
     const page = app.page;
@@ -253,6 +253,7 @@ describe('the smoking hub', { timeout: 120_000 }, () => {
   });
 
   it('plays the distraction game with the server’s intro and clock trigger, and back returns to the same hub', async () => {
+    const { app } = session;
     const operations = recordOperations(app);
     await openHub('checkedIn');
     const page = app.page;

@@ -1,8 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { DEMO_TOKEN } from '../backend/state';
-import { startApp, type AppSession } from './support/app';
+import type { AppSession } from './support/app';
 import { expectNoSeriousViolations } from './support/accessibility';
-import { controlBackend, resetBackend } from './support/backend';
+import { controlBackend } from './support/backend';
+import { freshAppPerTest } from './support/freshApp';
 import { answerAlert, currentAlert, deliverLink } from './support/login';
 import { recordOperations } from './support/operations';
 import { pressButton } from './support/press';
@@ -65,16 +66,10 @@ async function openDocumentsSheet(app: AppSession, title: string) {
 }
 
 describe('the wellbeing hub, in Chromium', { timeout: 120_000 }, () => {
-  let app: AppSession;
-  beforeEach(async () => {
-    await resetBackend();
-    app = await startApp({ timezoneId: 'Europe/London' });
-  });
-  afterEach(async () => {
-    await app.close();
-  });
+  const session = freshAppPerTest({ timezoneId: 'Europe/London' });
 
   it('greets, switches employers, filters, pins its chips and e-mails a service’s documents', async () => {
+    const { app } = session;
     const operations = recordOperations(app);
     await openApp(app);
     await openHubFromMenu(app);
@@ -152,6 +147,7 @@ describe('the wellbeing hub, in Chromium', { timeout: 120_000 }, () => {
   });
 
   it('asks for the location first, and opens from the home tab and by its link with a chip chosen', async () => {
+    const { app } = session;
     await controlBackend({ demo: { rewards: ['locationUnconfirmed'] } });
     const operations = recordOperations(app);
     await openApp(app);
@@ -189,6 +185,7 @@ describe('the wellbeing hub, in Chromium', { timeout: 120_000 }, () => {
   });
 
   it('opens the reflection page from the hub, reflects once due, and pages the mood calendar back', async () => {
+    const { app } = session;
     await controlBackend({ demo: { wellbeing: ['moodWindowFails'] } });
     await startClocksAt(app, new Date());
     const operations = recordOperations(app);

@@ -1,9 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { DEMO_TOKEN } from '../backend/state';
-import { startApp, type AppSession } from './support/app';
+import type { AppSession } from './support/app';
 import { expectNoSeriousViolations } from './support/accessibility';
-import { controlBackend, resetBackend } from './support/backend';
+import { controlBackend } from './support/backend';
 import { advanceClocks, startClocksAt } from './support/clock';
+import { freshAppPerTest } from './support/freshApp';
 import { recordOperations } from './support/operations';
 import { byTestId } from './support/sdui';
 import { CONNECTED_PHONE, openWithStoredState, waitForRoot } from './support/session';
@@ -56,16 +57,10 @@ async function openDaily(app: AppSession, demo: Record<string, unknown>) {
 }
 
 describe("the what's-new story, in Chromium", { timeout: 240_000 }, () => {
-  let app: AppSession;
-  beforeEach(async () => {
-    await resetBackend();
-    app = await startApp();
-  });
-  afterEach(async () => {
-    await app.close();
-  });
+  const session = freshAppPerTest();
 
   it('waits for an open modal to close, plays its pages, and its button records the step and runs its action', async () => {
+    const { app } = session;
     const operations = recordOperations(app);
     await openDaily(app, {});
     await expect.poll(() => operations.answered('GetUserProfile').length, { timeout: 30_000 }).toBeGreaterThan(0);
@@ -115,6 +110,7 @@ describe("the what's-new story, in Chromium", { timeout: 240_000 }, () => {
   });
 
   it('closes without its action when the step cannot be recorded', async () => {
+    const { app } = session;
     const operations = recordOperations(app);
     await openDaily(app, { whatsNew: 'stepFails' });
     await expect.poll(() => operations.answered('GetMobileWhatsNewModal').length, { timeout: 30_000 }).toBe(1);

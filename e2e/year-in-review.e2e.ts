@@ -1,9 +1,10 @@
 import type { Locator } from 'playwright-core';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { DEMO_TOKEN } from '../backend/state';
 import { expectNoSeriousViolations } from './support/accessibility';
-import { startApp, type AppSession } from './support/app';
-import { controlBackend, resetBackend } from './support/backend';
+import type { AppSession } from './support/app';
+import { controlBackend } from './support/backend';
+import { freshAppPerTest } from './support/freshApp';
 import { pressButton } from './support/press';
 import { appLink, byTestId, visibleScreens } from './support/sdui';
 import { openWithStoredState } from './support/session';
@@ -69,16 +70,10 @@ async function playToStage3(app: AppSession) {
 }
 
 describe('the year in review in Chromium', { timeout: 300_000 }, () => {
-  let app: AppSession;
-  beforeEach(async () => {
-    await resetBackend();
-    app = await startApp();
-  });
-  afterEach(async () => {
-    await app.close();
-  });
+  const session = freshAppPerTest();
 
   it('plays every stage from its link, shares the card and closes', async () => {
+    const { app } = session;
     await openYear(app);
     await expect.poll(() => visibleScreens(app), { timeout: STAGE_TIMEOUT }).toContain(WRAPPED);
     await playToStage3(app);
@@ -104,6 +99,7 @@ describe('the year in review in Chromium', { timeout: 300_000 }, () => {
   });
 
   it('goes from the third stage to the ending for a year without puzzles, and a dismissed share shows nothing', async () => {
+    const { app } = session;
     await controlBackend({ demo: { wrapped: 'noPuzzle' } });
     await openYear(app);
     await app.page.evaluate(() => window.__orvella!.share.setOutcome('cancel'));
@@ -124,6 +120,7 @@ describe('the year in review in Chromium', { timeout: 300_000 }, () => {
   });
 
   it('shows the error with only the back control for a year the server does not know', async () => {
+    const { app } = session;
     await controlBackend({ demo: { wrapped: 'unknownYear' } });
     await openYear(app);
     const staging = byTestId(app, 'wrapped-staging');
