@@ -78,10 +78,17 @@ export const useShownOnScreen = (): boolean => useContext(ShownContext);
 
 function Layer({
   shown,
+  covered = false,
   children,
   style,
 }: {
   shown: boolean;
+  /**
+   * A modal with an opaque background is drawn over the whole frame above it: the layer stays
+   * drawn as it is (so nothing flashes while the modal comes and goes), but its screens are not on
+   * show, so their loops hold still.
+   */
+  covered?: boolean;
   children: React.ReactNode;
   style?: CSSProperties;
 }) {
@@ -89,12 +96,28 @@ function Layer({
   // The layer shows or hides in the render that changes it; what holds still while hidden (its
   // loops) hears of the change in a render of its own right after, so the press that shows a screen
   // draws its frame before the screen's loops start again.
-  const onShow = useDeferredValue(parentShown && shown);
+  const onShow = useDeferredValue(parentShown && shown && !covered);
   return (
     <div {...(shown ? null : hiddenMark)} style={{ ...fill, ...style, ...(shown ? null : hiddenLayer) }}>
       <ShownContext.Provider value={onShow}>{children}</ShownContext.Provider>
     </div>
   );
+}
+
+/** Colours that may let what is under them through: these and any with an alpha are never opaque. */
+const SEE_THROUGH_KEYWORDS = new Set(['transparent', 'currentcolor', 'inherit', 'initial', 'unset', 'revert']);
+/** A colour with no alpha: a keyword, `#rgb`, `#rrggbb`, or `rgb()` / `hsl()` with three values. */
+const OPAQUE_COLOUR = /^(?:[a-z]+|#[0-9a-f]{3}|#[0-9a-f]{6}|(?:rgb|hsl)\(\s*[^,/()]+(?:,\s*[^,/()]+){2}\s*\))$/i;
+
+/**
+ * Whether a modal hides everything under it: its layer fills the frame, so an opaque background
+ * is enough. A modal without one, or with a colour that may be see-through, shows what is under it.
+ */
+function coversWhatIsUnder(modal: LayoutNode): boolean {
+  const colour: unknown = resolvedOptions(modal).layout?.backgroundColor;
+  if (typeof colour !== 'string') return false;
+  const value = colour.trim().toLowerCase();
+  return !SEE_THROUGH_KEYWORDS.has(value) && OPAQUE_COLOUR.test(value);
 }
 
 const noticeStyle: CSSProperties = {
@@ -416,6 +439,11 @@ export function ShellFrame({ launchScreen, onLaunchScreenShown }: ShellFrameProp
 
   const direction = state.defaultOptions.layout?.direction;
   const roots = [state.root, state.prepared?.node].filter((node): node is LayoutNode => node != null);
+  // Everything under the topmost modal with an opaque background is out of sight.
+  let coveringModal = -1;
+  state.modals.forEach((modal, index) => {
+    if (coversWhatIsUnder(modal)) coveringModal = index;
+  });
   // An overlay showing only the missing-component notice lets every tap through to what is under it.
   const overlayTouches = (node: LayoutNode): CSSProperties['pointerEvents'] =>
     resolvedOptions(node).overlay?.interceptTouchOutside === false ||
@@ -443,7 +471,7 @@ export function ShellFrame({ launchScreen, onLaunchScreenShown }: ShellFrameProp
             // A prepared root is drawn hidden, none of its effects run; when it is set, the same
             // element is shown, so what was drawn ahead is kept.
             <Activity key={node.uid} mode={node === state.root ? 'visible' : 'hidden'}>
-              <Layer shown>
+              <Layer shown covered={coveringModal >= 0}>
                 <NodeView node={node} />
               </Layer>
             </Activity>
@@ -455,6 +483,7 @@ export function ShellFrame({ launchScreen, onLaunchScreenShown }: ShellFrameProp
             <Layer
               key={modal.uid}
               shown
+              covered={index < coveringModal}
               style={{ zIndex: 10 + index, backgroundColor: resolvedOptions(modal).layout?.backgroundColor }}
             >
               <div data-testid="shell-modal" style={fill}>

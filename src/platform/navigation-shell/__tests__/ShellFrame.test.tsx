@@ -198,6 +198,49 @@ describe('ShellFrame', () => {
     expect(shown()).toMatchObject({ A: 'true', B: 'false' });
   });
 
+  it.each<[string, string | undefined, boolean]>([
+    ['a keyword colour', 'white', true],
+    ['a short hex colour', '#FFF', true],
+    ['an rgb colour', 'rgb(12, 34, 56)', true],
+    ['transparent', 'transparent', false],
+    ['an rgba colour', 'rgba(0, 0, 0, 0.5)', false],
+    ['a hex colour with alpha', '#00000080', false],
+    ['no background', undefined, false],
+  ])('holds the loops under a modal whose background is %s only when it hides them', async (_name, backgroundColor, hides) => {
+    render(<ShellFrame />);
+    const probe = (id: string, options?: Layout['component']['options']): Layout => ({
+      component: { id, name: 'frame.ShownProbe', ...(options ? { options } : {}) },
+    });
+    await act$(() => shell.setRoot({ root: { stack: { children: [probe('A')] } } }));
+    await act$(() => shell.showModal(probe('M', { layout: { backgroundColor } })));
+    const root = screen.getByTestId('shown-A');
+    // Covered or not, the root stays drawn beneath the modal.
+    expect([isShown(root), root.textContent, screen.getByTestId('shown-M').textContent]).toEqual([
+      true,
+      String(!hides),
+      'true',
+    ]);
+    await act$(() => shell.dismissModal('M'));
+    expect(root.textContent).toBe('true');
+  });
+
+  it('holds still what is under the topmost opaque modal only, not a see-through modal above it', async () => {
+    render(<ShellFrame />);
+    const probe = (id: string, backgroundColor?: string): Layout => ({
+      component: { id, name: 'frame.ShownProbe', options: { layout: { backgroundColor } } },
+    });
+    await act$(() => shell.setRoot({ root: probe('A') }));
+    await act$(() => shell.showModal(probe('M1', 'white')));
+    await act$(() => shell.showModal(probe('M2', 'rgba(0, 0, 0, 0.4)')));
+    const shown = () => ['A', 'M1', 'M2'].map((id) => screen.getByTestId(`shown-${id}`).textContent);
+    expect(shown()).toEqual(['false', 'true', 'true']);
+    await act$(() => shell.showModal(probe('M3', '#123456')));
+    expect([...shown(), screen.getByTestId('shown-M3').textContent]).toEqual(['false', 'false', 'false', 'true']);
+    await act$(() => shell.dismissModal('M3'));
+    await act$(() => shell.dismissModal('M1'));
+    expect(['A', 'M2'].map((id) => screen.getByTestId(`shown-${id}`).textContent)).toEqual(['true', 'true']);
+  });
+
   it('shows a selected tab in the press’s own render, and tells its screen it is on show in the render after', async () => {
     const select = (index: number) => () =>
       void shell.mergeOptions('A', { bottomTabs: { currentTabIndex: index } });
