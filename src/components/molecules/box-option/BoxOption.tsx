@@ -1,6 +1,5 @@
-import { memo, useEffect, useRef, type ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import {
-  Animated,
   Platform,
   StyleSheet,
   View,
@@ -22,6 +21,21 @@ export const SLAB_OFFSET = Media.select(
 );
 const SINK_DISTANCE = 4;
 const SINK_MS = 160;
+
+/**
+ * The face's sink and rise, played by the browser along the toolkit's default timing curve: the
+ * script only sets where the face rests, and does nothing for the motion's frames. A face drawn
+ * sunk (selected from the start) is drawn there at once.
+ */
+const sinking = {
+  transitionProperty: 'transform',
+  transitionDuration: `${SINK_MS}ms`,
+  transitionTimingFunction: 'ease-in-out',
+} as ViewStyle;
+const faceOffsets = StyleSheet.create({
+  raised: { transform: [{ translateY: 0 }] },
+  sunk: { transform: [{ translateY: SINK_DISTANCE }] },
+});
 
 export interface BoxOptionProps {
   children?: ReactNode;
@@ -65,13 +79,6 @@ function BoxOptionBase({
   const { isPressedIn, handlePressIn, handlePressOut, handlePress } = usePressedInWithDelay({ onPress });
   const faceHeight = innerHeight || DEFAULT_FACE_HEIGHT;
   const sunk = isSelected || isPressedIn;
-  const offset = useRef(new Animated.Value(isSelected ? SINK_DISTANCE : 0)).current;
-
-  useEffect(() => {
-    const sink = Animated.timing(offset, { toValue: sunk ? SINK_DISTANCE : 0, duration: SINK_MS, useNativeDriver: false });
-    sink.start();
-    return () => sink.stop();
-  }, [offset, sunk]);
 
   const radius = { borderRadius: br };
   return (
@@ -87,17 +94,19 @@ function BoxOptionBase({
     >
       <View style={[styles.frame, { height: faceHeight + SLAB_OFFSET }, wrapperStyle, radius]}>
         {showShadow ? <View style={[styles.slab, radius]} /> : null}
-        <Animated.View
+        <View
           style={[
             styles.face,
             innerWrapperStyle,
             sunk ? selectedStyle : null,
             radius,
-            { transform: [{ translateY: offset }], height: faceHeight },
+            sinking,
+            sunk ? faceOffsets.sunk : faceOffsets.raised,
+            { height: faceHeight },
           ]}
         >
           {children}
-        </Animated.View>
+        </View>
       </View>
     </TouchableWithDelay>
   );

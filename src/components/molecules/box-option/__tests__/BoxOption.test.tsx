@@ -15,7 +15,7 @@ const touchable = () => screen.getByTestId('box');
 const face = () => screen.getByTestId('face-content').parentElement as HTMLElement;
 const frame = () => face().parentElement as HTMLElement;
 const sink = () => {
-  const match = /translateY\(([-\d.]+)px\)/.exec(face().style.transform);
+  const match = /translateY\(([-\d.]+)px\)/.exec(getComputedStyle(face()).transform);
   return match ? Number(match[1]) : 0;
 };
 const wait = (ms: number) => act(() => vi.advanceTimersByTime(ms));
@@ -62,23 +62,32 @@ describe('BoxOption', () => {
     expect(BOX_OPTION_BORDER_RADIUS).toBe(Style.adjust(16));
   });
 
+  // The browser plays the face's motion: the face rests where it sinks or rises to, with the
+  // transition that takes it there.
+  const motion = () => {
+    const { transitionProperty, transitionDuration, transitionTimingFunction } = getComputedStyle(face());
+    return { sink: sink(), transitionProperty, transitionDuration, transitionTimingFunction };
+  };
+  const over160ms = (to: number) => ({
+    sink: to,
+    transitionProperty: 'transform',
+    transitionDuration: '160ms',
+    transitionTimingFunction: 'ease-in-out',
+  });
+
   it('sinks over 160 ms while pressed in and rises when released', () => {
     drawBox({ onPress: () => undefined, selectedStyle: { backgroundColor: '#FF0000' } });
-    expect(sink()).toBe(0);
+    expect(motion()).toEqual(over160ms(0));
     pressIn();
-    wait(80);
     expect(getComputedStyle(face()).backgroundColor).toBe('rgb(255, 0, 0)');
-    expect(sink()).toBeGreaterThan(0);
-    expect(sink()).toBeLessThan(4);
-    wait(120);
-    expect(sink()).toBe(4);
+    expect(motion()).toEqual(over160ms(4));
     pressOut();
     wait(200);
-    expect(sink()).toBe(0);
+    expect(motion()).toEqual(over160ms(0));
     expect(getComputedStyle(face()).backgroundColor).toBe('rgb(255, 255, 255)');
   });
 
-  it('is drawn sunk at once when selected, stays sunk when pressed, and rises over 160 ms when cleared', () => {
+  it('is drawn sunk when selected, stays sunk when pressed, and rises over 160 ms when cleared', () => {
     const view = drawBox({ isSelected: true, onPress: () => undefined });
     expect(sink()).toBe(4);
     pressIn();
@@ -90,10 +99,7 @@ describe('BoxOption', () => {
         <Text testID="face-content">Option</Text>
       </BoxOption>,
     );
-    wait(80);
-    expect(sink()).toBeGreaterThan(0);
-    wait(120);
-    expect(sink()).toBe(0);
+    expect(motion()).toEqual(over160ms(0));
   });
 
   it('cannot be pressed and never sinks without an action', () => {
