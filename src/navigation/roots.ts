@@ -129,7 +129,6 @@ export async function setNoAccessRoot(): Promise<void> {
   void Navigation.setRoot({ root: component(ROUTES.noAccess) }).catch(() => undefined);
 }
 
-/** Forgets the login token and returns to the login root with the expired-session message. */
 /**
  * The server has refused the session: forget the token and show the login with the
  * expired-session message. A failed delete is tried once more; the login follows either way, and
