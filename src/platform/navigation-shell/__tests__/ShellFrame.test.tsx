@@ -208,7 +208,7 @@ describe('ShellFrame', () => {
     ['no background', undefined, false],
   ])('holds the loops under a modal whose background is %s only when it hides them', async (_name, backgroundColor, hides) => {
     render(<ShellFrame />);
-    const probe = (id: string, options?: Layout['component']['options']): Layout => ({
+    const probe = (id: string, options?: NonNullable<Layout['component']>['options']): Layout => ({
       component: { id, name: 'frame.ShownProbe', ...(options ? { options } : {}) },
     });
     await act$(() => shell.setRoot({ root: { stack: { children: [probe('A')] } } }));
