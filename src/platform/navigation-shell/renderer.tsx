@@ -65,14 +65,18 @@ const DEFAULT_DRAWER_WIDTH = 280;
 const hiddenLayer: CSSProperties = { contentVisibility: 'hidden', pointerEvents: 'none' };
 const hiddenMark = { [HIDDEN_SCREEN_ATTRIBUTE]: '' };
 
-/** Whether the layers holding a component are all shown: false under a hidden screen or tab. */
+/**
+ * Whether the layers holding a component are all shown: false under a hidden screen or tab, or
+ * under a modal with an opaque background.
+ */
 const ShownContext = createContext(true);
 
 /**
  * Whether the screen holding the caller is on show. A screen under a pushed one, a tab not
- * selected and a closed drawer stay mounted but hidden; endless animations of theirs would still
- * be stepped on every frame, on the thread that answers the member's presses, so they hold still
- * while this is false. Outside the shell (a component drawn on its own) it is true.
+ * selected and a closed drawer stay mounted but hidden, and a screen under a modal with an opaque
+ * background stays drawn but out of sight; endless animations of theirs would still be stepped on
+ * every frame, on the thread that answers the member's presses, so they hold still while this is
+ * false. Outside the shell (a component drawn on its own) it is true.
  */
 export const useShownOnScreen = (): boolean => useContext(ShownContext);
 
@@ -105,9 +109,17 @@ function Layer({
 }
 
 /** Colours that may let what is under them through: these and any with an alpha are never opaque. */
-const SEE_THROUGH_KEYWORDS = new Set(['transparent', 'currentcolor', 'inherit', 'initial', 'unset', 'revert']);
+const SEE_THROUGH_KEYWORDS = new Set([
+  'transparent',
+  'currentcolor',
+  'inherit',
+  'initial',
+  'unset',
+  'revert',
+]);
 /** A colour with no alpha: a keyword, `#rgb`, `#rrggbb`, or `rgb()` / `hsl()` with three values. */
-const OPAQUE_COLOUR = /^(?:[a-z]+|#[0-9a-f]{3}|#[0-9a-f]{6}|(?:rgb|hsl)\(\s*[^,/()]+(?:,\s*[^,/()]+){2}\s*\))$/i;
+const OPAQUE_COLOUR =
+  /^(?:[a-z]+|#[0-9a-f]{3}|#[0-9a-f]{6}|(?:rgb|hsl)\(\s*[^,/()]+(?:,\s*[^,/()]+){2}\s*\))$/i;
 
 /**
  * Whether a modal hides everything under it: its layer fills the frame, so an opaque background
