@@ -134,8 +134,11 @@ describe("today's steps upload", () => {
     expect(app.seen('UPDATE_DAILY_STEPS_FAILED')).toHaveLength(1);
     await settle();
     expect(app.store.getState().dailySteps).toMatchObject({ isSyncing: false, localSteps: 0 });
-    expect(
-      errors.mock.calls.some(([, context]) => (context as { event?: string }).event === 'updateDailySteps'),
-    ).toBe(true);
+    // The failure is reported from a timer of its own, after the failed action.
+    await vi.waitFor(() =>
+      expect(
+        errors.mock.calls.some(([, context]) => (context as { event?: string }).event === 'updateDailySteps'),
+      ).toBe(true),
+    );
   });
 });
