@@ -60,13 +60,40 @@ async function coinCountersSettled(page: Page) {
     .catch(() => undefined);
 }
 
+/** The names of the coin counters on the page, which say the totals they count to. */
+const coinCounterNames = (page: Page) =>
+  page.evaluate(() =>
+    [...document.querySelectorAll('[aria-label$=" ZivUvuz to spend"]')]
+      .map((coins) => coins.getAttribute('aria-label'))
+      .join('\n'),
+  );
+
+/** Scans taken at most when a coin total keeps changing while the page is scanned. */
+const SCANS_AT_MOST = 3;
+
 /**
  * Scans the page as it is drawn now (once its coin counters have settled) with axe-core and
  * fails, listing every violation, on any critical or serious one. Returns the scan's other
- * violations (moderate, minor), so a walk may check or print them.
+ * violations (moderate, minor), so a walk may check or print them. A coin total that changes
+ * while the page is scanned (an answer that lands meanwhile) starts a count the scan may catch
+ * half-way, so the page is scanned again once its counters have settled.
  */
 export async function expectNoSeriousViolations(page: Page, options: ScanOptions = {}): Promise<Result[]> {
-  await coinCountersSettled(page);
+  let results: Result[] = [];
+  for (let scan = 1; scan <= SCANS_AT_MOST; scan += 1) {
+    await coinCountersSettled(page);
+    const totals = await coinCounterNames(page);
+    results = await scanPage(page, options);
+    if ((await coinCounterNames(page)) === totals) break;
+  }
+  const failing = results.filter((violation) => FAILING.has(violation.impact ?? ''));
+  if (failing.length > 0)
+    throw new Error(`Accessibility violations (critical or serious):\n${describeViolations(failing)}`);
+  return results.filter((violation) => !FAILING.has(violation.impact ?? ''));
+}
+
+/** One axe-core scan of the page as it is drawn now. */
+async function scanPage(page: Page, options: ScanOptions): Promise<Result[]> {
   if (!(await page.evaluate(() => typeof window.axe === 'object')))
     await page.addScriptTag({ content: axeSource() });
   const results = await page.evaluate(
@@ -98,8 +125,5 @@ export async function expectNoSeriousViolations(page: Page, options: ScanOptions
     },
     { include: options.include, exclude: options.exclude ?? [], disableRules: options.disableRules ?? [] },
   );
-  const failing = (results as Result[]).filter((violation) => FAILING.has(violation.impact ?? ''));
-  if (failing.length > 0)
-    throw new Error(`Accessibility violations (critical or serious):\n${describeViolations(failing)}`);
-  return (results as Result[]).filter((violation) => !FAILING.has(violation.impact ?? ''));
+  return results as Result[];
 }
