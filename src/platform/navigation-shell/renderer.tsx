@@ -122,11 +122,11 @@ const OPAQUE_COLOUR =
   /^(?:[a-z]+|#[0-9a-f]{3}|#[0-9a-f]{6}|(?:rgb|hsl)\(\s*[^,/()]+(?:,\s*[^,/()]+){2}\s*\))$/i;
 
 /**
- * Whether a modal hides everything under it: its layer fills the frame, so an opaque background
- * is enough. A modal without one, or with a colour that may be see-through, shows what is under it.
+ * Whether a modal with this background hides everything under it: its layer fills the frame, so an
+ * opaque background is enough. A modal without one, or with a colour that may be see-through, shows
+ * what is under it.
  */
-function coversWhatIsUnder(modal: LayoutNode): boolean {
-  const colour: unknown = resolvedOptions(modal).layout?.backgroundColor;
+function hidesWhatIsUnder(colour: unknown): boolean {
   if (typeof colour !== 'string') return false;
   const value = colour.trim().toLowerCase();
   return !SEE_THROUGH_KEYWORDS.has(value) && OPAQUE_COLOUR.test(value);
@@ -451,10 +451,11 @@ export function ShellFrame({ launchScreen, onLaunchScreenShown }: ShellFrameProp
 
   const direction = state.defaultOptions.layout?.direction;
   const roots = [state.root, state.prepared?.node].filter((node): node is LayoutNode => node != null);
+  const modalBackgrounds = state.modals.map((modal) => resolvedOptions(modal).layout?.backgroundColor);
   // Everything under the topmost modal with an opaque background is out of sight.
   let coveringModal = -1;
-  state.modals.forEach((modal, index) => {
-    if (coversWhatIsUnder(modal)) coveringModal = index;
+  modalBackgrounds.forEach((background, index) => {
+    if (hidesWhatIsUnder(background)) coveringModal = index;
   });
   // An overlay showing only the missing-component notice lets every tap through to what is under it.
   const overlayTouches = (node: LayoutNode): CSSProperties['pointerEvents'] =>
@@ -496,7 +497,7 @@ export function ShellFrame({ launchScreen, onLaunchScreenShown }: ShellFrameProp
               key={modal.uid}
               shown
               covered={index < coveringModal}
-              style={{ zIndex: 10 + index, backgroundColor: resolvedOptions(modal).layout?.backgroundColor }}
+              style={{ zIndex: 10 + index, backgroundColor: modalBackgrounds[index] }}
             >
               <div data-testid="shell-modal" style={fill}>
                 <NodeView node={modal} />
