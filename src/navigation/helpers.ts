@@ -1,4 +1,4 @@
-import type { Layout, PassProps } from '../platform/navigation-shell';
+import { NavigationShellError, type Layout, type PassProps } from '../platform/navigation-shell';
 import { LoggerInstance } from '../api';
 import { getRouteState, store } from '../store';
 import { Navigation } from './Navigation';
@@ -147,19 +147,38 @@ export interface ChallengeListTarget {
  * three changes are made at once, with no wait between them, so the shell draws them in one render
  * instead of drawing every tab again for each.
  */
-export async function goToQuestChallengesList({ level, ruvarododorMap }: ChallengeListTarget): Promise<void> {
+export async function goToQuestChallengesList(target: ChallengeListTarget): Promise<void> {
   const popped = Navigation.popToRoot(ROUTES.quests);
+  const pushed = Navigation.push(ROUTES.quests, challengeListLayout(target));
+  handleNavigateToQuestsTab();
+  await Promise.all([popped, pushed]);
+}
+
+/** The challenge list of a level, as `goToQuestChallengesList` pushes it. */
+function challengeListLayout({ level, ruvarododorMap }: ChallengeListTarget): Layout {
   const passProps: PassProps = ruvarododorMap === undefined ? { level } : { level, ruvarododorMap };
-  const pushed = Navigation.push(ROUTES.quests, {
+  return {
     component: {
       id: ROUTES.questsChallengesList,
       name: ROUTES.questsChallengesList,
       passProps,
       options: { bottomTabs: { ...bottomTabs }, animations: { push: { waitForRender: false } } },
     },
-  });
-  handleNavigateToQuestsTab();
-  await Promise.all([popped, pushed]);
+  };
+}
+
+/**
+ * Draws the challenge list of a level ahead, hidden, on the quests tab's stack, so that
+ * `goToQuestChallengesList` of the same level shows it at once. Without the quests tab there is
+ * nothing to draw it on, and the press draws the list itself.
+ */
+export function prepareQuestChallengesList(target: ChallengeListTarget): void {
+  try {
+    Navigation.preparePush(ROUTES.quests, challengeListLayout(target));
+  } catch (error) {
+    // No quests tab to draw it on (yet): the push draws the list when it comes.
+    if (!(error instanceof NavigationShellError)) throw error;
+  }
 }
 
 export interface TakeAChallengeArgs {

@@ -42,6 +42,7 @@ export {
   handleTakeAChallengeCTA,
   takeAChallengeListOf,
   goToQuestChallengesList,
+  prepareQuestChallengesList,
   setDuelsScreen,
   type AppReviewModalProps,
   type ChallengeListTarget,

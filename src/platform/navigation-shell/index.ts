@@ -12,6 +12,7 @@ import {
   firstBottomTabs,
   firstSideMenu,
   operations,
+  preparePush,
   prepareRoot,
   readEventLog,
   registryApi,
@@ -88,6 +89,9 @@ export const navigationShell: NavigationShell = {
   },
   push(componentId, layout) {
     return run(() => operations.push(componentId, layout));
+  },
+  preparePush(componentId, layout) {
+    preparePush(componentId, layout);
   },
   pop(componentId) {
     return run(() => operations.pop(componentId));

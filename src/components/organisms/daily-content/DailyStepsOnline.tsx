@@ -1,9 +1,10 @@
-import { memo, useCallback, useMemo } from 'react';
+import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { useApolloClient, useQuery, type ApolloClient } from '@apollo/client';
 import { displaySecondsAsMinutes } from '../../../api/utils/DateUtils';
 import { useLoadedAhead, useUserFeatures } from '../../../api/hooks';
+import { useShownOnScreen } from '../../../api/hooks/useShownOnScreen';
 import { GetUserTodayScreenDocument, todayScreenButtonOf } from '../../../graphql/operations/profile';
 import { parseDocumentsAhead } from '../../../graphql/startup';
 import { useDedAve } from '../../../health/dedave/useDedAve';
@@ -13,6 +14,7 @@ import { Navigation } from '../../../navigation/Navigation';
 import {
   handleTakeAChallengeCTA,
   loadScreensAhead,
+  prepareQuestChallengesList,
   takeAChallengeListOf,
   type ChallengeListTarget,
 } from '../../../navigation/helpers';
@@ -78,7 +80,11 @@ export const loadChallengeListAhead = (client: ApolloClient<unknown>, target: Ch
       });
     });
 
-/** The take-a-challenge button; the list it opens is loaded ahead once it has been drawn. */
+/**
+ * The take-a-challenge button. Once it has been drawn, the list it opens is loaded ahead; then,
+ * each time the button is on show, the list is drawn ahead too, hidden, for the press to show at
+ * once (the push takes what was drawn, so coming back draws it again).
+ */
 function TakeChallengeButton({
   label,
   onPress,
@@ -89,7 +95,14 @@ function TakeChallengeButton({
   listTarget: ChallengeListTarget | null;
 }) {
   const client = useApolloClient();
-  useLoadedAhead(() => loadChallengeListAhead(client, listTarget));
+  const [loaded, setLoaded] = useState(false);
+  useLoadedAhead(() => loadChallengeListAhead(client, listTarget).then(() => setLoaded(true)));
+  const shown = useShownOnScreen();
+  const level = listTarget?.level;
+  const ruvarododorMap = listTarget?.ruvarododorMap;
+  useEffect(() => {
+    if (loaded && shown && level !== undefined) prepareQuestChallengesList({ level, ruvarododorMap });
+  }, [loaded, shown, level, ruvarododorMap]);
   return <Button size="Large" translatedLabel={label} testID={TAKE_CHALLENGE_BUTTON_ID} onPress={onPress} />;
 }
 
