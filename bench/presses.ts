@@ -345,6 +345,8 @@ export async function runPresses(
       return { presses: [], scrolls, notes, errors: visit.errors };
     }
     const icons = page.locator(byId(landmarks.TAB_ICON)).filter({ visible: true });
+    const showsMissingNotice = async () =>
+      (await page.locator(byId(landmarks.MISSING_SCREEN)).filter({ visible: true }).count()) > 0;
     /** A switch to tab `index` from the bar in view, to its new content drawn. */
     const switchTo = async (index: number) => {
       if ((await icons.count()) <= index) {
@@ -358,14 +360,12 @@ export async function runPresses(
         name,
         () => icons.nth(index).click({ timeout: WAIT_MS }),
         { newScreenNotIn: before },
-        {
-          missing: async () =>
-            (await page.locator(byId(landmarks.MISSING_SCREEN)).filter({ visible: true }).count()) > 0,
-        },
+        { missing: showsMissingNotice },
       );
     };
-    // Every built tab twice, the first time cold; the daily tab's code comes with the start. The
-    // rewards tab is left to the end: while it shows the shell's notice it has no bar to go on from.
+    // Every tab but the rewards tab twice, the first time cold; the daily tab's code comes with the
+    // start. The rewards tab is left to the end: were it to show the shell's notice, there would be no
+    // bar to go on from.
     for (let pass = 0; pass < 2; pass += 1) for (const index of [1, 2, 3, 0]) await switchTo(index);
     heapAfterTabs = await heapAfterCollection(cdp);
 
@@ -461,8 +461,9 @@ export async function runPresses(
     // The day's puzzle from the daily tab, its digit entries timed.
     if (await switchTo(0)) puzzleEntries = await timePuzzleEntries(browser, page, notes, trace);
 
-    // Last, the tab whose screen may still be to come.
-    await switchTo(4);
+    // Last, the rewards tab, cold and then warm from the daily tab, unless its first press ends on
+    // the shell's notice of a screen still to come, which has no tab bar to go on from.
+    if ((await switchTo(4)) && !(await showsMissingNotice()) && (await switchTo(0))) await switchTo(4);
   } finally {
     await visit.context.close();
   }

@@ -56,15 +56,9 @@ function memberRootName(runs: readonly StartRun[]): string {
 /** The table's rows, in the order the issue of start-up lists them. */
 /**
  * The presses in the order the table gives them. The daily tab's code always comes with the start,
- * so it has no cold form; the rewards tab is pressed once, last, while its screen is still to come
- * (the shell's notice has no tab bar to go on from).
+ * so it has no cold form.
  */
-const tabForms = (tab: string) =>
-  tab === 'daily'
-    ? (['warm'] as const)
-    : tab === 'rewards'
-      ? (['cold'] as const)
-      : (['cold', 'warm'] as const);
+const tabForms = (tab: string) => (tab === 'daily' ? (['warm'] as const) : (['cold', 'warm'] as const));
 export const PRESSES: readonly {
   name: string;
   forms: readonly ('cold' | 'warm')[];

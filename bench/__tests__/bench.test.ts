@@ -189,6 +189,11 @@ describe('the presses', () => {
     const rewards = rowNamed(rows, 'tab switch to rewards (cold)')!;
     expect(withinBudget(rewards)).toBeUndefined();
     expect(formatTable([rewards])).toMatch(/400 ms .*not yet: the screen is still to come$/);
+    // Every tab but the daily tab has both forms, the rewards tab too.
+    expect(rowNamed(rows, 'tab switch to rewards (warm)')).toEqual({
+      name: 'tab switch to rewards (warm)',
+      notYet: 'never drew in any run',
+    });
     expect(rowNamed(rows, 'push the challenge list (warm)')).toEqual({
       name: 'push the challenge list (warm)',
       notYet: 'never drew in any run',
