@@ -27,9 +27,13 @@ export const setBoardConsents = (consents: { id: string; consent: boolean }[]) =
 export const trackedWithData = (app: AppSession) =>
   app.page.evaluate(() => window.__orvella!.analytics.tracked.map(([name, data]) => ({ name, data })));
 
-/** Waits until the overlay host is fully shown (its fade-in done). */
+/**
+ * Waits until an overlay host on show is fully shown (its fade-in done). A screen drawn ahead,
+ * hidden, may hold a host of its own at rest, unseen, so only a host the page displays counts.
+ */
 export const overlayShown = (app: AppSession) =>
-  app.page.waitForFunction(() => {
-    const host = document.querySelector('[data-testid="blur-provider.overlay-container"]');
-    return !!host && getComputedStyle(host).opacity === '1';
-  });
+  app.page.waitForFunction(() =>
+    [...document.querySelectorAll('[data-testid="blur-provider.overlay-container"]')].some(
+      (host) => host.checkVisibility() && getComputedStyle(host).opacity === '1',
+    ),
+  );
