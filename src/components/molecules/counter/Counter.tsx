@@ -40,10 +40,13 @@ export class Counter extends PureComponent<CounterProps, CounterState> {
   animatedValue: Animated.Value;
   private readonly text = createRef<ComponentRef<typeof TextView>>();
 
+  /** The value last counted to (or first shown). */
+  private countedTo: number;
+
   constructor(props: CounterProps) {
     super(props);
-    this.animatedValue = new Animated.Value(countable(props.value));
-    this.animatedValue.addListener(this.onValueChanged);
+    this.countedTo = countable(props.value);
+    this.animatedValue = new Animated.Value(this.countedTo);
     this.state = { value: props.value };
   }
 
@@ -64,6 +67,7 @@ export class Counter extends PureComponent<CounterProps, CounterState> {
 
   move(): void {
     const target = countable(this.props.value);
+    this.countedTo = target;
     Animated.timing(this.animatedValue, {
       toValue: target,
       duration: this.props.duration ?? DEFAULT_DURATION,
@@ -74,6 +78,15 @@ export class Counter extends PureComponent<CounterProps, CounterState> {
       this.write(Math.floor(target));
       this.setState({ value: Math.floor(target) });
     });
+  }
+
+  /**
+   * Also run when a counter drawn hidden (a screen drawn ahead) comes on show, after updates that
+   * ran no `componentDidUpdate`: it counts from what it shows to the value it was given meanwhile.
+   */
+  override componentDidMount(): void {
+    this.animatedValue.addListener(this.onValueChanged);
+    if (countable(this.props.value) !== this.countedTo) this.move();
   }
 
   override componentDidUpdate(previous: CounterProps): void {

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createRef } from 'react';
+import { Activity, createRef } from 'react';
 import { act, render, screen } from '@testing-library/react';
 import { runAnimationsInTime } from '../../../../test/animation';
 import { Counter, type CounterProps } from '../Counter';
@@ -66,6 +66,32 @@ describe('Counter', () => {
   ])('puts the texts around the number with single blanks and none at the ends (%o)', (props, text) => {
     render(<Counter value={1234} {...props} />);
     expect(shownText()).toBe(text);
+  });
+
+  it('counts to a value given while it was drawn hidden once it comes on show, and counts again after', () => {
+    const drawn = (mode: 'hidden' | 'visible', value: number) => (
+      <Activity mode={mode}>
+        <Counter value={value} duration={1000} />
+      </Activity>
+    );
+    const view = render(drawn('hidden', 100));
+    view.rerender(drawn('hidden', 700));
+    wait(1100);
+    view.rerender(drawn('visible', 700));
+    wait(500);
+    expect(shownNumber()).toBeGreaterThan(100);
+    expect(shownNumber()).toBeLessThan(700);
+    wait(600);
+    expect(shownText()).toBe('700');
+    // Hidden and shown again, it still counts.
+    view.rerender(drawn('hidden', 700));
+    view.rerender(drawn('visible', 700));
+    view.rerender(drawn('visible', 1000));
+    wait(500);
+    expect(shownNumber()).toBeGreaterThan(700);
+    expect(shownNumber()).toBeLessThan(1000);
+    wait(600);
+    expect(shownText()).toBe('1,000');
   });
 
   it('builds its test id with the given function', () => {
