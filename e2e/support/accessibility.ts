@@ -43,27 +43,29 @@ declare global {
 }
 
 /**
- * Waits, up to 15 s, until every coin counter shows the total its name already says. A counter
- * counts up to a new total over a moment; scanned meanwhile, its visible count is not part of its
- * name. A counter that never gets there is left for the scan to report.
+ * Waits, up to 15 s, until every coin counter on show shows the total its name already says. A
+ * counter counts up to a new total over a moment; scanned meanwhile, its visible count is not part
+ * of its name. A counter that never gets there is left for the scan to report. One in a screen
+ * drawn ahead, hidden, counts nothing until shown, and the scan does not read it.
  */
 async function coinCountersSettled(page: Page) {
   await page
     .waitForFunction(
       () =>
-        [...document.querySelectorAll('[aria-label$=" ZivUvuz to spend"]')].every((coins) =>
-          coins.getAttribute('aria-label')!.startsWith((coins.textContent ?? '').trim()),
-        ),
+        [...document.querySelectorAll('[aria-label$=" ZivUvuz to spend"]')]
+          .filter((coins) => coins.checkVisibility())
+          .every((coins) => coins.getAttribute('aria-label')!.startsWith((coins.textContent ?? '').trim())),
       undefined,
       { timeout: 15_000 },
     )
     .catch(() => undefined);
 }
 
-/** The names of the coin counters on the page, which say the totals they count to. */
+/** The names of the coin counters on show, which say the totals they count to. */
 const coinCounterNames = (page: Page) =>
   page.evaluate(() =>
     [...document.querySelectorAll('[aria-label$=" ZivUvuz to spend"]')]
+      .filter((coins) => coins.checkVisibility())
       .map((coins) => coins.getAttribute('aria-label'))
       .join('\n'),
   );
