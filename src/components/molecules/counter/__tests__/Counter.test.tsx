@@ -74,24 +74,24 @@ describe('Counter', () => {
         <Counter value={value} duration={1000} />
       </Activity>
     );
+    /** Half-way through its count it stands between the two; then it ends on `text`. */
+    const countsBetween = (from: number, to: number, text: string) => {
+      wait(500);
+      expect(shownNumber()).toBeGreaterThan(from);
+      expect(shownNumber()).toBeLessThan(to);
+      wait(600);
+      expect(shownText()).toBe(text);
+    };
     const view = render(drawn('hidden', 100));
     view.rerender(drawn('hidden', 700));
     wait(1100);
     view.rerender(drawn('visible', 700));
-    wait(500);
-    expect(shownNumber()).toBeGreaterThan(100);
-    expect(shownNumber()).toBeLessThan(700);
-    wait(600);
-    expect(shownText()).toBe('700');
+    countsBetween(100, 700, '700');
     // Hidden and shown again, it still counts.
     view.rerender(drawn('hidden', 700));
     view.rerender(drawn('visible', 700));
     view.rerender(drawn('visible', 1000));
-    wait(500);
-    expect(shownNumber()).toBeGreaterThan(700);
-    expect(shownNumber()).toBeLessThan(1000);
-    wait(600);
-    expect(shownText()).toBe('1,000');
+    countsBetween(700, 1000, '1,000');
   });
 
   it('builds its test id with the given function', () => {
