@@ -5,8 +5,14 @@ import * as landmarks from './landmarks';
 import { isShownView } from '../src/platform/navigation-shell/hiddenScreen';
 import { installProbe, type ProbeMarks, type ProbeOptions } from './probe';
 
-/** The CPU slow-down of a mid-range phone against this machine. */
-export const CPU_THROTTLING = 4;
+import { MIN_CPU_THROTTLING } from './calibrate';
+
+/** The CPU slow-down every visit runs at: a mid-range phone against this machine, once calibrated. */
+let cpuThrottling = MIN_CPU_THROTTLING;
+export const cpuSlowdown = () => cpuThrottling;
+export function setCpuSlowdown(rate: number) {
+  cpuThrottling = rate;
+}
 const PHONE = { viewport: { width: 375, height: 812 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true };
 export const WAIT_MS = 20_000;
 /** The splash's own length: its end timer. */
@@ -57,7 +63,7 @@ async function openVisit(browser: Browser, firstId: string, watchedId?: string):
 }
 
 async function throttle(visit: Visit) {
-  await visit.cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLING });
+  await visit.cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuThrottling });
 }
 
 export const readMarks = (page: Page) => page.evaluate(() => ({ ...window.__bench!.marks }));

@@ -3,7 +3,8 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { DEMO_TOKEN } from '../backend';
 import { buildAll, firstLoadBytes, firstLoadScripts, keepSourceMaps, serveApp, serveFloor } from './build';
-import { CPU_THROTTLING, launch, runApp, runFloor, type FloorRun, type StartRun } from './drive';
+import { calibrateCpu, MAX_CPU_THROTTLING, MIN_CPU_THROTTLING, type Calibration } from './calibrate';
+import { cpuSlowdown, launch, runApp, runFloor, setCpuSlowdown, type FloorRun, type StartRun } from './drive';
 import { runMoves } from './moves';
 import { PUZZLE_ENTRY_TRACE, runPresses, type Form } from './presses';
 import { buildRows, PRESSES } from './report';
@@ -22,6 +23,8 @@ export interface Options {
   traceStart?: StartKind;
   /** The parts of each run that are driven; the others are left out of the runs and the table. */
   parts: readonly Part[];
+  /** A CPU slow-down forced for every run, in place of the calibrated one. */
+  cpu?: number;
 }
 
 /** A run's parts: the two cold starts (with the floor page), the presses, the 2048 moves. */
@@ -43,7 +46,12 @@ export function parseArguments(args: readonly string[]): Options {
     const arg = args[index];
     if (arg === '--json') options.json = args[++index];
     else if (arg === '--runs') options.runs = Number(args[++index]);
-    else if (arg === '--trace') options.trace = args[++index];
+    else if (arg === '--cpu') {
+      const rate = Number(args[++index]);
+      if (!(rate >= 1 && rate <= MAX_CPU_THROTTLING))
+        throw new Error(`--cpu needs a slow-down from 1 to ${MAX_CPU_THROTTLING}`);
+      options.cpu = rate;
+    } else if (arg === '--trace') options.trace = args[++index];
     else if (arg === '--trace-press') options.tracePress = args[++index];
     else if (arg === '--trace-form') {
       const form = args[++index];
@@ -60,7 +68,7 @@ export function parseArguments(args: readonly string[]): Options {
       options.parts = PARTS.filter((part) => parts.includes(part));
     } else
       throw new Error(
-        `Unknown argument "${arg}" (use --runs N, --json FILE, --trace FILE, --trace-press NAME, --trace-form cold|warm, --trace-start login|member, --only PARTS)`,
+        `Unknown argument "${arg}" (use --runs N, --cpu N, --json FILE, --trace FILE, --trace-press NAME, --trace-form cold|warm, --trace-start login|member, --only PARTS)`,
       );
   }
   if (!Number.isInteger(options.runs) || options.runs < 1)
@@ -106,10 +114,27 @@ export async function main(args: readonly string[]): Promise<number> {
     floorFirstLoadBytes: firstLoadBytes(builds.floorDir),
     presses: [] as Awaited<ReturnType<typeof runPresses>>[],
     moves: [] as Awaited<ReturnType<typeof runMoves>>[],
+    cpuThrottling: undefined as number | undefined,
   };
+  let calibration: Calibration | undefined;
   try {
+    if (options.cpu === undefined) {
+      log(
+        `Calibrating the CPU slow-down (the floor page's view in about 450 ms, at least ${MIN_CPU_THROTTLING}×)...`,
+      );
+      calibration = await calibrateCpu(async (rate) => {
+        setCpuSlowdown(rate);
+        return (await runFloor(browser, floor.url)).drawn;
+      }, log);
+      setCpuSlowdown(calibration.rate);
+      if (!calibration.withinTolerance)
+        log(
+          `note: the floor drew in ${Math.round(calibration.floorMs)} ms at ${calibration.rate}×, outside 450 ms ± 10 %`,
+        );
+    } else setCpuSlowdown(options.cpu);
+    figures.cpuThrottling = cpuSlowdown();
     for (let run = 1; run <= options.runs; run += 1) {
-      log(`Run ${run} of ${options.runs} (CPU ${CPU_THROTTLING}× slower)...`);
+      log(`Run ${run} of ${options.runs} (CPU ${cpuSlowdown()}× slower)...`);
       const traceStart = run === 1 && options.trace ? options.traceStart : undefined;
       const startTrace = (kind: StartKind) => (traceStart === kind ? options.trace : undefined);
       if (options.parts.includes('start')) {
@@ -143,7 +168,11 @@ export async function main(args: readonly string[]): Promise<number> {
   if (options.json) {
     writeFileSync(
       options.json,
-      `${JSON.stringify({ cpuThrottling: CPU_THROTTLING, runs: options.runs, rows, figures }, null, 2)}\n`,
+      `${JSON.stringify(
+        { cpuThrottling: cpuSlowdown(), calibration, runs: options.runs, rows, figures },
+        null,
+        2,
+      )}\n`,
     );
     log(`Wrote ${options.json}`);
   }

@@ -130,9 +130,7 @@ export function shownScreens(): string[] {
  * the press once the fade shows.
  */
 export type FrameCondition =
-  | { shown: string | null; gone: string | null }
-  | { newScreenNotIn: string[] }
-  | { fadingOut: string };
+  { shown: string | null; gone: string | null } | { newScreenNotIn: string[] } | { fadingOut: string };
 
 declare global {
   interface Window {

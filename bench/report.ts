@@ -14,7 +14,7 @@ export const BUDGET = {
   coldPress: { limit: 250, of: 'median' },
   /** The share of frames over 16.7 ms while scrolling at a steady speed. */
   longFrames: { limit: 0.05, of: 'median' },
-  /** A game's input to its next paint: four frames of the four-times-throttled CPU, and at worst 100 ms. */
+  /** A game's input to its next paint: about four frames of the slowed CPU, and at worst 100 ms. */
   gameInput: { limit: 67, of: 'median' },
   slowestGameInput: { limit: 100, of: 'max' },
   /** No animation frame during a 2048 move's slide longer than three frames of the slowed CPU. */
@@ -29,6 +29,8 @@ export interface Figures {
   floorFirstLoadBytes: number;
   presses: PressRun[];
   moves: MoveRun[];
+  /** The CPU slow-down the runs were driven at. */
+  cpuThrottling?: number;
 }
 
 function figureRow(
@@ -53,7 +55,6 @@ function memberRootName(runs: readonly StartRun[]): string {
     : 'logged-in root';
 }
 
-/** The table's rows, in the order the issue of start-up lists them. */
 /**
  * The presses in the order the table gives them. The daily tab's code always comes with the start,
  * so it has no cold form.
@@ -188,7 +189,13 @@ export function buildRows(
   const floorHeap = floor.map((run) => run.heap);
   const memberName = memberRootName(member);
   const rows: (Row | undefined)[] = [
-    figureRow('floor: one view drawn', 'ms', floorDrawn),
+    figureRow(
+      figures.cpuThrottling === undefined
+        ? 'floor: one view drawn'
+        : `floor: one view drawn (CPU ${figures.cpuThrottling}× slower)`,
+      'ms',
+      floorDrawn,
+    ),
     figureRow(
       'cold start to the splash drawn',
       'ms',

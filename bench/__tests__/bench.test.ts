@@ -3,6 +3,7 @@ import { firstLoadScripts } from '../build';
 import { parseArguments } from '../main';
 import type { MoveRun } from '../moves';
 import { framesOver, type PressRun } from '../presses';
+import { calibrateCpu, CALIBRATION_STARTS } from '../calibrate';
 import { buildRows, gameRows, pressRows } from '../report';
 import { ratioTo, summarise } from '../stats';
 import { formatTable, withinBudget, type Row } from '../table';
@@ -105,11 +106,57 @@ describe('the first load', () => {
   });
 });
 
+describe('the CPU calibration', () => {
+  /** A machine on which the floor takes a fixed part plus a part that grows with the slow-down. */
+  const machine = (fixedMs: number, msPerRate: number) => {
+    const asked: number[] = [];
+    const measure = async (rate: number) => {
+      asked.push(rate);
+      return fixedMs + msPerRate * rate;
+    };
+    return { asked, measure };
+  };
+
+  it.each([
+    // A fast machine needs far more than four times, a middling one a little more.
+    { fixedMs: 40, msPerRate: 30 },
+    { fixedMs: 120, msPerRate: 60 },
+    { fixedMs: 0, msPerRate: 100 },
+  ])(
+    'finds a slow-down giving 450 ms ± 10 % on a machine of $fixedMs + $msPerRate ms a step',
+    async ({ fixedMs, msPerRate }) => {
+      const { asked, measure } = machine(fixedMs, msPerRate);
+      const calibration = await calibrateCpu(measure);
+      expect(calibration.withinTolerance).toBe(true);
+      expect(Math.abs(fixedMs + msPerRate * calibration.rate - 450)).toBeLessThanOrEqual(45);
+      expect(calibration.rate).toBeGreaterThanOrEqual(4);
+      expect(asked.length % CALIBRATION_STARTS).toBe(0);
+    },
+  );
+
+  it('never goes below four times, even where the floor is slower than the target there', async () => {
+    const calibration = await calibrateCpu(machine(100, 150).measure);
+    expect(calibration).toMatchObject({ rate: 4, floorMs: 700, withinTolerance: false });
+    expect(calibration.trials).toHaveLength(1);
+  });
+
+  it('takes the median of each trial’s starts, so one slow start does not move it', async () => {
+    let start = 0;
+    const calibration = await calibrateCpu(async (rate) => (++start === 2 ? 5_000 : 112.5 * rate));
+    expect(calibration).toMatchObject({ rate: 4, floorMs: 450, withinTolerance: true });
+  });
+
+  it('refuses a floor that gives no figure', async () => {
+    await expect(calibrateCpu(async () => Number.NaN)).rejects.toThrow(/no figure/);
+  });
+});
+
 describe('the command line', () => {
   const all = { tracePress: 'tab switch to home', traceForm: 'cold', parts: ['start', 'presses', 'moves'] };
   it.each([
     [[], { runs: 5, ...all }],
     [['--runs', '3'], { runs: 3, ...all }],
+    [['--cpu', '6'], { runs: 5, cpu: 6, ...all }],
     [['--json', 'out.json', '--runs', '2'], { runs: 2, json: 'out.json', ...all }],
     [
       ['--trace', 'press.json', '--trace-press', 'open the streaks modal', '--trace-form', 'warm'],
@@ -132,6 +179,9 @@ describe('the command line', () => {
   it.each([
     [['--runs', '0']],
     [['--runs', 'x']],
+    [['--cpu']],
+    [['--cpu', '0.5']],
+    [['--cpu', 'fast']],
     [['--json']],
     [['--trace']],
     [['--trace-press', 'a dance']],
