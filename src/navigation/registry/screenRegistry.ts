@@ -679,7 +679,9 @@ export const screenRegistry: readonly ScreenRegistryRecord[] = Object.freeze([
   },
   {
     name: MODALS.sudokuPause,
-    component: lazyScreen(() => import('../../components/screens/sudoku').then((m) => m.SudokuPauseModal)),
+    component: lazyScreen(() =>
+      import('../../components/screens/sudoku/game/SudokuPauseModal').then((m) => m.SudokuPauseModal),
+    ),
   },
   {
     name: MODALS.sudokuLeaderboardConsent,

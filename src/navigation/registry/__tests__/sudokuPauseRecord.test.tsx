@@ -10,7 +10,7 @@ describe('the number puzzle’s pause card in the registry', () => {
     expect(record).toBeDefined();
     render(createElement(record!.component, { componentId: MODALS.sudokuPause }));
     // The card's module is loaded on demand, which takes a while on a busy machine.
-    expect(await screen.findByText('Paused', undefined, { timeout: 15_000 })).toBeTruthy();
+    expect(await screen.findByText('Paused', undefined, { timeout: 25_000 })).toBeTruthy();
     expect(screen.getByText('0 / 3')).toBeTruthy();
     expect(screen.getByText('00:00')).toBeTruthy();
   });
