@@ -50,18 +50,21 @@ const selectedTab = (app: AppSession) =>
     [ACTIVE_TAB, COMPLETED_TAB],
   );
 
-/** Shows the invitation modal for a colleague, as a leaderboard card's duel button does. */
-const openInvitation = (app: AppSession, opponentId: string) =>
+/**
+ * Shows the invitation modal for a colleague, as a leaderboard card's duel button does, or with
+ * the origin another opener gives.
+ */
+const openInvitation = (
+  app: AppSession,
+  opponentId: string,
+  origin: Record<string, unknown> = { requestLocation: 'inspect', leaderboardPlacement: 4 },
+) =>
   app.page.evaluate(
-    ({ id, opponentId }) =>
+    ({ id, opponentId, origin }) =>
       (window.__orvella!.Navigation as { showModal(layout: unknown): Promise<string> }).showModal({
-        component: {
-          id,
-          name: id,
-          passProps: { opponentId, requestLocation: 'inspect', leaderboardPlacement: 4 },
-        },
+        component: { id, name: id, passProps: { opponentId, ...origin } },
       }),
-    { id: 'orvella.modals.duelInvite', opponentId },
+    { id: 'orvella.modals.duelInvite', opponentId, origin },
   );
 
 /** Leaves the hub for the tab and opens it again: the next return to the hub. */
@@ -344,7 +347,8 @@ describe('the duels, in Chromium', { timeout: 180_000 }, () => {
     await matchup.waitFor({ state: 'detached', timeout: 20_000 });
 
     // Ben's duel tomorrow is already on: the server refuses a second, and the step keeps its stake.
-    await openInvitation(app, 'colleague-2');
+    // This opener says nothing of where the invitation began, and the request says nothing either.
+    await openInvitation(app, 'colleague-2', {});
     await matchup.waitFor({ state: 'visible', timeout: 20_000 });
     await app.page.getByText('Set the duel', { exact: true }).click();
     const options = app.page.getByTestId('DUEL_OPTIONS_SCREEN');
@@ -359,6 +363,7 @@ describe('the duels, in Chromium', { timeout: 180_000 }, () => {
     expect(operations.of('InviteToDuel')).toEqual([
       expect.objectContaining({ opponentUserIds: ['colleague-2'], zivuvuz: 100 }),
     ]);
+    expect(operations.of('InviteToDuel')[0]).not.toHaveProperty('requestLocation');
     expect(await options.getByTestId('PICKER_AMOUNT_LABEL').textContent()).toBe('100 ZivUvuz');
     expect(await reportedEvents(app)).toContain('inviteToDuel');
     // The button works again: the confirmation comes back, and Cancel sends nothing more.

@@ -372,10 +372,27 @@ type Moment = string | number | Date | Dayjs;
 /** The local start of the day after `now`. */
 const nextDayStart = (now: Moment) => dayjs(now).add(1, 'day').startOf('day');
 
+/**
+ * Where an invitation or a response began, as its variables carry it: each field only when given,
+ * and the leaderboard placement only from an inspect card.
+ */
+function requestOrigin(
+  requestLocation: DuelRequestLocation | undefined,
+  leaderboardPlacement: number | null | undefined,
+): { requestLocation?: string; leaderboardPlacement?: number } {
+  const origin: { requestLocation?: string; leaderboardPlacement?: number } = {};
+  if (requestLocation) origin.requestLocation = requestLocation;
+  if (requestLocation === 'inspect' && typeof leaderboardPlacement === 'number') {
+    origin.leaderboardPlacement = leaderboardPlacement;
+  }
+  return origin;
+}
+
 export interface DuelInvitation {
   opponentId: string;
   stake: number;
-  requestLocation: DuelRequestLocation;
+  /** Where the invitation began; none when the opener does not say. */
+  requestLocation?: DuelRequestLocation;
   /** Only for an invitation from an inspect card. */
   leaderboardPlacement?: number | null;
   now?: Moment;
@@ -389,17 +406,13 @@ export function inviteToDuelVariables({
   leaderboardPlacement,
   now = Date.now(),
 }: DuelInvitation): InviteToDuelVariables {
-  const variables: InviteToDuelVariables = {
+  return {
     opponentUserIds: [opponentId],
     startDateTime: nextDayStart(now).format(DATE_FORMAT_WITH_TZ),
     duration: DUEL_DURATION_SECONDS,
     zivuvuz: stake,
-    requestLocation,
+    ...requestOrigin(requestLocation, leaderboardPlacement),
   };
-  if (requestLocation === 'inspect' && typeof leaderboardPlacement === 'number') {
-    variables.leaderboardPlacement = leaderboardPlacement;
-  }
-  return variables;
 }
 
 export interface DuelResponse {
@@ -425,16 +438,12 @@ export function respondToDuelVariables({
   now = Date.now(),
 }: DuelResponse): RespondToDuelVariables {
   const inviterStart = duel.opponents?.[0]?.startDateTime;
-  const variables: RespondToDuelVariables = {
+  return {
     duelId: duel.id,
     startDateTime: inviterStart || nextDayStart(now).format(DATE_FORMAT_WITH_TZ),
     hasAccepted,
+    ...requestOrigin(requestLocation, leaderboardPlacement),
   };
-  if (requestLocation) variables.requestLocation = requestLocation;
-  if (requestLocation === 'inspect' && typeof leaderboardPlacement === 'number') {
-    variables.leaderboardPlacement = leaderboardPlacement;
-  }
-  return variables;
 }
 
 /**

@@ -671,10 +671,17 @@ export const screenRegistry: readonly ScreenRegistryRecord[] = Object.freeze([
       ),
     ),
   },
-  // The number puzzle's help and leaderboard consent.
+  // The number puzzle's help, pause card and leaderboard consent. The game draws its pause card
+  // in its own overlay; the record names it beside the help page.
   {
     name: MODALS.sudokuHelp,
     component: lazyScreen(() => import('../../components/modals/sudoku-help').then((m) => m.SudokuHelpModal)),
+  },
+  {
+    name: MODALS.sudokuPause,
+    component: lazyScreen(() =>
+      import('../../components/screens/sudoku/game/SudokuPauseModal').then((m) => m.SudokuPauseModal),
+    ),
   },
   {
     name: MODALS.sudokuLeaderboardConsent,

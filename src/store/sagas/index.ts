@@ -62,4 +62,4 @@ export { prefetchAssets, saveAssetsVersion, getAssetVersion, prefetchAssetsSagas
 export * from './userData';
 // The user workers load with their first run; their folder's index offers them to tests and features.
 export { loadUserWorkers, tokenRefreshSagas, userSagas } from './user/watchers';
-export { onboardOnLogin, onboardingSagas, ONBOARDING_REWARD_WAIT_MS } from './onboarding';
+export { onboardOnGetUser, onboardOnLogin, onboardingSagas, ONBOARDING_REWARD_WAIT_MS } from './onboarding';

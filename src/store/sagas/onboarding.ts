@@ -4,6 +4,7 @@ import { LoggerInstance, errorMessageOf, loadGraphqlClient, type GraphqlClient }
 import type { UpsertOnboardingChallengeData } from '../../graphql/operations/passiveActivity';
 import { AppDataType } from '../enums/AppDataType';
 import {
+  getIsOnboarding,
   getIsOnboardingRedeemed,
   onboardingRewardUnavailable,
   setRedeemedOnboarding,
@@ -25,22 +26,23 @@ const loadOnboardingDocuments = () => import('../../graphql/operations/passiveAc
 /** How long the sign-up reward step waits for the award before it lets the member go on. */
 export const ONBOARDING_REWARD_WAIT_MS = 15_000;
 
+/** Lets the member on from the sign-up reward step, when that step still waits for an award. */
+function* releaseRewardStep(): Generator<unknown, void, never> {
+  if (((yield select(getIsOnboarding)) as boolean) === true) yield put(onboardingRewardUnavailable());
+}
+
 function* releaseRewardStepLater(): Generator<unknown, void, never> {
   yield delay(ONBOARDING_REWARD_WAIT_MS);
-  yield put(onboardingRewardUnavailable());
+  yield call(releaseRewardStep);
 }
 
 /**
- * Redeems the sign-up reward of an account that has not had it, after a login or a user fetch.
- * The coins awarded reach the reward step and the coin ledger; when the award fails, brings
- * nothing or takes too long, the step is released so the member can go on.
+ * Asks the server for the sign-up reward. Coins awarded reach the reward step and the coin
+ * ledger; an answer of no coins leaves the reward unredeemed, so the next login or user fetch
+ * asks again. When the award fails, brings nothing or takes too long, a reward step still waiting
+ * is released so the member can go on.
  */
-export function* onboardOnLogin(
-  action: PayloadAction<LoginUserSuccessPayload | undefined>,
-): Generator<unknown, void, never> {
-  if (action.type === LOGIN_USER_SUCCESS && action.payload?.onboarding?.redeemedOnboarding !== false) return;
-  if (action.type === GET_USER_SUCCESS && ((yield select(getIsOnboardingRedeemed)) as boolean) !== false)
-    return;
+export function* redeemOnboarding(): Generator<unknown, void, never> {
   const release = yield fork(releaseRewardStepLater);
   try {
     const client = (yield call(loadGraphqlClient)) as GraphqlClient;
@@ -52,19 +54,31 @@ export function* onboardOnLogin(
       mutation: UpsertOnboardingChallengeDocument,
     })) as FetchResult<UpsertOnboardingChallengeData>;
     const awarded = answer.data?.upsertOnboardingChallenge?.zivUvuzAwarded;
-    if (typeof awarded !== 'number') {
-      yield put(onboardingRewardUnavailable());
+    if (typeof awarded !== 'number' || !awarded) {
+      yield call(releaseRewardStep);
       return;
     }
     yield put(setRedeemedOnboarding({ zivUvuzAwarded: awarded }));
     yield put(getUserDataStart({ types: [AppDataType.coinLedger, AppDataType.todayActivity] }));
   } catch (error) {
-    yield put(onboardingRewardUnavailable());
+    yield call(releaseRewardStep);
     LoggerInstance.error(error, { event: 'onboarding_challenge_failed' });
     void LoggerInstance.logEvent('onboarding_challenge_failed', { message: errorMessageOf(error) });
   } finally {
     yield cancel(release as never);
   }
+}
+
+/** After a user fetch: asks for the sign-up reward while the store holds it as not redeemed. */
+export function* onboardOnGetUser(): Generator<unknown, void, never> {
+  if (((yield select(getIsOnboardingRedeemed)) as boolean) === false) yield call(redeemOnboarding);
+}
+
+/** After a login: asks for the sign-up reward when the login says it is not redeemed. */
+export function* onboardOnLogin(
+  action: PayloadAction<LoginUserSuccessPayload | undefined>,
+): Generator<unknown, void, never> {
+  if (action.payload?.onboarding?.redeemedOnboarding === false) yield call(redeemOnboarding);
 }
 
 const whatsNewWorker = lazyWorkers(() => import('./whatsNew'));
@@ -73,10 +87,12 @@ const whatsNewWorker = lazyWorkers(() => import('./whatsNew'));
 export const loadWhatsNewWorkers = whatsNewWorker.preload;
 
 /**
- * The onboarding family of the root worker list: the sign-up reward redeem, and the what's-new
+ * The onboarding family of the root worker list: the sign-up reward after a user fetch and after
+ * a login, each trigger's latest request winning over its own earlier one only, and the what's-new
  * story after each profile refresh (the latest refresh wins, also over a run that waits).
  */
 export const onboardingSagas: WatcherFamily = [
-  takeLatest([GET_USER_SUCCESS, LOGIN_USER_SUCCESS], onboardOnLogin),
+  takeLatest(GET_USER_SUCCESS, onboardOnGetUser),
+  takeLatest(LOGIN_USER_SUCCESS, onboardOnLogin),
   takeLatest(UPDATE_USER_PROFILE, whatsNewWorker('getMobileWhatsNewModalSaga')),
 ];

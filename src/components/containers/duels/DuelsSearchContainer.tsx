@@ -25,6 +25,7 @@ import { isFeatureEnabled } from '../../../store/sagas/userData/isFeatureEnabled
 import { getCurrentUserId } from '../../../store/slices/user/selectors';
 import { TestIds } from '../../../testids';
 import { Colours, Style } from '../../../theme';
+import { Loading } from '../../atoms/Loading';
 import TextTemplate from '../../atoms/TextTemplate';
 import { SearchInput, SearchList } from '../../molecules/Search';
 import type { SearchItemRecord } from '../../molecules/Search/SearchItem';
@@ -71,32 +72,43 @@ const DuelsSearchItem = memo(function DuelsSearchItem({ item }: { item: ResultRe
   );
 });
 
-/** The recent opponents, from three on. */
-const RecentOpponents = memo(function RecentOpponents({
+/**
+ * The recent opponents, from three on: a spinner while they load, then one cell each, the name
+ * above the picture.
+ */
+export const _RecentOpponents = memo(function RecentOpponents({
   inviteToDuel: onPress,
 }: {
   inviteToDuel: (personId: string, requestLocation: DuelRequestLocation) => void;
 }) {
-  const { data } = useQuery(GetRecentDuelOpponentsDocument, { fetchPolicy: 'cache-and-network' });
+  const { data, loading } = useQuery(GetRecentDuelOpponentsDocument, { fetchPolicy: 'cache-and-network' });
+  if (loading) {
+    return (
+      <View style={styles.recent}>
+        <Loading />
+      </View>
+    );
+  }
+  // An entry without a person cannot be pressed to a duel, so it takes no cell.
   const opponents = (data?.getRecentDuelOpponents ?? []).filter((entry) => !!entry?.customerId);
   if (opponents.length < MIN_RECENT_DUEL_OPPONENTS) return null;
   return (
     <View style={styles.recent}>
       <TextTemplate type="b2b">{t('modals.duels.search.recent_opponents')}</TextTemplate>
       <View style={styles.recentRow}>
-        {opponents.map((opponent) => (
+        {opponents.map((opponent, index) => (
           <TouchableOpacityWithDelay
             key={opponent.customerId}
             onPress={() => onPress(opponent.customerId!, 'recents')}
-            style={styles.recentCell}
+            style={[styles.recentCell, index === 1 ? styles.secondCell : null]}
             testID={TestIds.DUEL_AVATAR(opponent.fullName)}
             accessibilityRole="button"
             accessibilityLabel={formatOpponentName(opponent.fullName)}
           >
-            <DuelImage uri={opponent.avatar} size="medium" />
-            <TextTemplate type="l1" numberOfLines={1} textAlign="center">
+            <TextTemplate type="l2b" color={Colours.primary.p600} numberOfLines={1} textAlign="center">
               {formatOpponentName(opponent.fullName)}
             </TextTemplate>
+            <DuelImage uri={opponent.avatar} size="medium" />
           </TouchableOpacityWithDelay>
         ))}
       </View>
@@ -167,7 +179,7 @@ function DuelsSearchContainerView() {
     >
       <GenericHeadingPad />
       <View style={styles.block}>
-        <RecentOpponents inviteToDuel={onPersonPress} />
+        <_RecentOpponents inviteToDuel={onPersonPress} />
         <SearchInput
           title={t('modals.duels.search.title')}
           onChangeText={onChangeText}
@@ -204,7 +216,8 @@ const styles = StyleSheet.create({
   block: { borderTopWidth: 1, borderTopColor: Colours.neutral.n200 },
   recent: { paddingHorizontal: Style.adjust(24), paddingTop: Style.adjust(12) },
   recentRow: { flexDirection: 'row', marginTop: Style.adjust(8) },
-  recentCell: { width: Style.adjust(72), alignItems: 'center', marginEnd: Style.adjust(8) },
+  recentCell: { flex: 1, alignItems: 'center' },
+  secondCell: { marginHorizontal: 4 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

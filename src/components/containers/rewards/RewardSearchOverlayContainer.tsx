@@ -15,7 +15,7 @@ import { t } from '../../../i18n';
 import { ROUTES } from '../../../navigation/routes';
 import { getModalState, getRouteState } from '../../../store';
 import { TestIds } from '../../../testids';
-import { Colours } from '../../../theme';
+import { Colours, TOP_BAR } from '../../../theme';
 import { MagnifyingGlass } from '../../atoms/drawings';
 import TextTemplate from '../../atoms/TextTemplate';
 import { UserSearchHeading } from '../../molecules/user-search/UserSearchHeading';
@@ -25,6 +25,10 @@ import { RewardSearchHeader } from '../../screens/rewards/ShopfrontParts';
 
 /** The length of every opening and closing transition, and of the closing delay. */
 export const TRANSITION_DURATION = 350;
+
+/** The heading comes down from above the screen as it shows, and goes back up as it leaves. */
+const headingOffset = (shown: Animated.Value) =>
+  shown.interpolate({ inputRange: [0, 1], outputRange: [-TOP_BAR.TOP_BAR_WITH_PAD, 0] });
 const PLACEHOLDER_ROWS = Array.from({ length: 8 }, (_, index) => index);
 
 export interface RewardSearchOverlayContainerProps {
@@ -44,11 +48,12 @@ export function RewardSearchOverlayContainer({ onClose, onItemPress, onPressWall
   const [search, result] = useDebouncedQuery<GetMobileRewardsListItemsData, RewardsListVariables>(GetMobileRewardsListItemsDocument, {
     fetchPolicy: 'no-cache',
   });
-  const fade = useRef(new Animated.Value(0)).current;
+  // 0 while out of sight, 1 while on show: the heading and the results come with it and go with it.
+  const shown = useRef(new Animated.Value(0)).current;
 
   useEffect(() => {
-    Animated.timing(fade, { toValue: 1, duration: TRANSITION_DURATION, useNativeDriver: false }).start();
-  }, [fade]);
+    Animated.timing(shown, { toValue: 1, duration: TRANSITION_DURATION, useNativeDriver: false }).start();
+  }, [shown]);
 
   // Loading lasts from a keystroke until the search for the latest term has settled. The query's
   // own loading flag cannot say so: a quick answer can come and go between two draws.
@@ -78,9 +83,9 @@ export function RewardSearchOverlayContainer({ onClose, onItemPress, onPressWall
     if (closing.current) return;
     setIsClosing(true);
     setSearchTerm('');
-    Animated.timing(fade, { toValue: 0, duration: TRANSITION_DURATION, useNativeDriver: false }).start();
+    Animated.timing(shown, { toValue: 0, duration: TRANSITION_DURATION, useNativeDriver: false }).start();
     closing.current = setTimeout(onClose, TRANSITION_DURATION);
-  }, [fade, onClose]);
+  }, [shown, onClose]);
   // The back press closes the search only while the tab shows it on top: under a reward's
   // details pushed from a result, or a notice over it, it leaves those.
   const activeRoute = useSelector(getRouteState) as string | undefined;
@@ -134,31 +139,44 @@ export function RewardSearchOverlayContainer({ onClose, onItemPress, onPressWall
           onPressWallet={isClosing ? onPressWallet : undefined}
         />
       </View>
-      {isClosing ? null : (
-        <Animated.View style={[styles.results, { opacity: fade }]}>
-          <FlatList
-            data={showRows ? (items as MobileRewardsListItemFragment[]) : []}
-            extraData={isLoading}
-            keyExtractor={(item) => item.id}
-            keyboardShouldPersistTaps="handled"
-            showsVerticalScrollIndicator={false}
-            contentContainerStyle={styles.list}
-            renderItem={({ item }) => (
-              <RewardSearchListItem label={item.name} imageUrl={item.imageUrl?.uri} style={styles.row} onPress={() => onItemPress(item)} />
-            )}
-            ListEmptyComponent={empty}
-          />
-        </Animated.View>
-      )}
-      {isClosing ? null : (
-        <Animated.View style={[styles.heading, { opacity: fade }]}>
-          <GenericHeadingAbsolute
-            heading={<UserSearchHeading heading={t('screens.rewards.search.title')} subheading={t('screens.rewards.search.subheading')} />}
-            onRightIconPress={close}
-            rightIconTestID={TestIds.SEARCH_CLOSE}
-          />
-        </Animated.View>
-      )}
+      {/* While closing, the results and the heading take no presses and are left out of what
+          assistive technology reads, as they play their way out. */}
+      <Animated.View
+        style={[styles.results, { opacity: shown }]}
+        pointerEvents={isClosing ? 'none' : 'auto'}
+        aria-hidden={isClosing || undefined}
+      >
+        <FlatList
+          data={showRows ? (items as MobileRewardsListItemFragment[]) : []}
+          extraData={isLoading}
+          keyExtractor={(item) => item.id}
+          keyboardShouldPersistTaps="handled"
+          showsVerticalScrollIndicator={false}
+          contentContainerStyle={styles.list}
+          renderItem={({ item }) => (
+            <RewardSearchListItem
+              label={item.name}
+              imageUrl={item.imageUrl?.uri}
+              style={styles.row}
+              onPress={() => {
+                if (!closing.current) onItemPress(item);
+              }}
+            />
+          )}
+          ListEmptyComponent={empty}
+        />
+      </Animated.View>
+      <Animated.View
+        style={[styles.heading, { opacity: shown, transform: [{ translateY: headingOffset(shown) }] }]}
+        pointerEvents={isClosing ? 'none' : 'box-none'}
+        aria-hidden={isClosing || undefined}
+      >
+        <GenericHeadingAbsolute
+          heading={<UserSearchHeading heading={t('screens.rewards.search.title')} subheading={t('screens.rewards.search.subheading')} />}
+          onRightIconPress={close}
+          rightIconTestID={TestIds.SEARCH_CLOSE}
+        />
+      </Animated.View>
     </View>
   );
 }

@@ -159,7 +159,7 @@ function DuelInviteModalView({
         variables: inviteToDuelVariables({
           opponentId,
           stake: zivuvuz,
-          requestLocation: requestLocation ?? 'inspect',
+          requestLocation,
           leaderboardPlacement,
         }),
       });

@@ -132,7 +132,7 @@ export const AnimatedPlants = memo(function AnimatedPlants({
     });
   }, [items]);
   if (plants.length === 0) return null;
-  const left = getPlantWrapperLeftPosition(typeof animationStage === 'number' ? animationStage : 0, Style.DEVICE_WIDTH);
+  const left = getPlantWrapperLeftPosition(typeof animationStage === 'number' ? animationStage : 0);
   return (
     <View pointerEvents="none" style={[styles.row, { left }]}>
       {plants.map((plant) => (

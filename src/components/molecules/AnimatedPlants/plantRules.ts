@@ -1,5 +1,6 @@
 // The growing plants' arithmetic: where the row starts for a stage of the journey, and how long a
 // plant takes to grow from its resting point to its end.
+import { Style } from '../../../theme';
 
 export const ANIMATION_PHASE_DURATION_BASE = 1000;
 export const PROGRESS_MAX = 100;
@@ -15,8 +16,11 @@ export const PLANT_ASPECT = 0.63;
 /** Neighbouring plants overlap by twice this. */
 export const PLANT_SIDE_MARGIN = -12;
 
-/** The row's start offset: further left as the journey advances past stages 7 and 14. */
-export function getPlantWrapperLeftPosition(animationStage: number, deviceWidth: number): number {
+/**
+ * The row's start offset on a screen `deviceWidth` wide (the device's own by default): further
+ * left as the journey advances past stages 7 and 14.
+ */
+export function getPlantWrapperLeftPosition(animationStage: number, deviceWidth: number = Style.DEVICE_WIDTH): number {
   if (animationStage > 14) return deviceWidth / 18;
   if (animationStage > 7) return deviceWidth / 4.75;
   return deviceWidth / 2.5;

@@ -35,8 +35,9 @@ const TRACK_RESET_MS = 100;
 
 /** Whether the season's last level is full: the donation list gives way to the season-complete block. */
 export function isSeasonComplete(progress: MobileGameBattlePassProgressInfoFragment | null | undefined): boolean {
-  const steps = progress?.steps;
-  return typeof steps === 'number' && steps > 0 && progress?.step === steps;
+  // A season the server sent without its progress keeps the donations.
+  if (!progress) return false;
+  return progress.step === progress.steps;
 }
 
 /** The donation cards in the given order, with the small print under them. */

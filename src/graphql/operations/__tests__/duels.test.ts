@@ -46,6 +46,22 @@ describe('inviteToDuelVariables', () => {
     expect(variables.startDateTime).toMatch(OFFSET);
   });
 
+  it.each([
+    ['the inspect card', 'inspect', { requestLocation: 'inspect' }],
+    ['the recent opponents', 'recents', { requestLocation: 'recents' }],
+    ['an opener that does not say', undefined, {}],
+  ] as const)('sends where an invitation from %s began, as it was given', (_opener, requestLocation, sent) => {
+    const variables = inviteToDuelVariables({ opponentId: 'u2', stake: 10, requestLocation, now: NOW });
+    const { opponentUserIds, startDateTime, duration, zivuvuz, ...origin } = variables;
+    expect({ opponentUserIds, startDateTime, duration, zivuvuz }).toEqual({
+      opponentUserIds: ['u2'],
+      startDateTime: tomorrow,
+      duration: 86400,
+      zivuvuz: 10,
+    });
+    expect(origin).toStrictEqual(sent);
+  });
+
   it('passes the leaderboard placement only for an invitation from an inspect card', () => {
     const base = { opponentId: 'u2', stake: 50, leaderboardPlacement: 4, now: NOW };
     expect(inviteToDuelVariables({ ...base, requestLocation: 'inspect' }).leaderboardPlacement).toBe(4);

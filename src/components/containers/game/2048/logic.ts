@@ -1,6 +1,6 @@
 // The game's rules outside the engine, as pure functions: the route props, the effective options,
 // the overlay choice, the clocks, the swipe direction, the trigger pass and the preview board.
-import type { RandomSource } from '../../../../api/utils/random';
+import { random as appRandom, type RandomSource } from '../../../../api/utils/random';
 import { isRecord } from '../../../../api/utils/records';
 import {
   ALL_GAME_VALUES,
@@ -203,9 +203,10 @@ export function clockOptions(options: GameOptions, hapticsOn: boolean): TimerOpt
 
 /**
  * The four values of the end overlay's 2 x 2 preview, row by row: a stuck board around the best
- * tile, its two equal tiles on a diagonal.
+ * tile, its two equal tiles on a diagonal. The picks come from the app's random source unless
+ * `random` is given.
  */
-export function generatePreviewValues(board: readonly Cell[], random: RandomSource): number[] {
+export function generatePreviewValues(board: readonly Cell[], random: RandomSource = appRandom): number[] {
   const best = board.reduce((top, cell) => Math.max(top, cell.value), 0);
   const top = best > 16 ? best : 16;
   if (top === 16) return [4, 2, 2, 16];
@@ -222,8 +223,8 @@ export function generatePreviewValues(board: readonly Cell[], random: RandomSour
   return values;
 }
 
-/** The preview cells of a board. */
-export function generatePreviewBoard(board: readonly Cell[], random: RandomSource): Cell[] {
+/** The preview cells of a board, picked with the app's random source unless `random` is given. */
+export function generatePreviewBoard(board: readonly Cell[], random: RandomSource = appRandom): Cell[] {
   return generatePreviewValues(board, random).map((value, index) => ({
     id: `preview-${index}`,
     x: Math.floor(index / 2),

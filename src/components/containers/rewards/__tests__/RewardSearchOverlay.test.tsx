@@ -1,8 +1,10 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { testBackend } from '../../../../../backend/msw';
-import { RewardSearchOverlayContainer } from '../RewardSearchOverlayContainer';
+import { TOP_BAR } from '../../../../theme';
+import { RewardSearchOverlayContainer, TRANSITION_DURATION } from '../RewardSearchOverlayContainer';
 import { demoMemberSuite } from '../../../../test/demoMember';
+import { runTimingsOnFakeClock } from '../../../../test/animation';
 
 const member = demoMemberSuite();
 const search = testBackend.operations.GetMobileRewardsListItems;
@@ -51,5 +53,45 @@ describe('the store search', () => {
     type('smoo');
     fireEvent.click(await screen.findByText('Smoothie', undefined, { timeout: 5_000 }));
     expect(onItemPress).toHaveBeenCalledWith(expect.objectContaining({ id: 'smoothie', name: 'Smoothie' }));
+  });
+});
+
+describe('the store search’s opening and closing', () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+    runTimingsOnFakeClock();
+  });
+  afterEach(() => vi.useRealTimers());
+
+  const advance = (ms: number) => act(async () => {
+    await vi.advanceTimersByTimeAsync(ms);
+  });
+  /** The heading's layer, and the results' layer, each as it is drawn now. */
+  const heading = () => screen.getByTestId('SEARCH_CLOSE').closest<HTMLElement>('[aria-hidden], [style*="translateY"]')!;
+  const results = () => screen.getByText('Search for a reward').closest<HTMLElement>('[style*="opacity"]')!;
+  const look = (layer: HTMLElement) => ({ opacity: layer.style.opacity, transform: layer.style.transform });
+  const above = `translateY(${-TOP_BAR.TOP_BAR_WITH_PAD}px)`;
+
+  it('brings the heading down from above and the results in, then takes them out the same way before it closes', async () => {
+    const onClose = vi.fn();
+    member.render(<RewardSearchOverlayContainer onClose={onClose} onItemPress={vi.fn()} onPressWallet={vi.fn()} />);
+    expect(look(heading())).toEqual({ opacity: '0', transform: above });
+    expect(results().style.opacity).toBe('0');
+    await advance(TRANSITION_DURATION);
+    expect(look(heading())).toEqual({ opacity: '1', transform: 'translateY(0px)' });
+    expect(results().style.opacity).toBe('1');
+
+    fireEvent.click(screen.getByTestId('SEARCH_CLOSE'));
+    // Both layers stay to play their way out, taking no presses and read by no screen reader.
+    for (const layer of [heading(), results()]) expect(layer.getAttribute('aria-hidden')).toBe('true');
+    expect(getComputedStyle(results()).pointerEvents).toBe('none');
+    expect(screen.getByTestId('REWARD_SEARCH_INPUT').hasAttribute('readonly')).toBe(true);
+    fireEvent.click(screen.getByTestId('SEARCH_CLOSE'));
+    await advance(TRANSITION_DURATION - 1);
+    expect(onClose).not.toHaveBeenCalled();
+    await advance(1);
+    expect(look(heading())).toEqual({ opacity: '0', transform: above });
+    expect(results().style.opacity).toBe('0');
+    expect(onClose).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { Style } from '../../../../theme';
 import { PROGRESS_INCREMENT, getPlantWrapperLeftPosition, growthDurationMs, progressPoint } from '../plantRules';
 
 describe('the growing plants’ rules', () => {
@@ -28,6 +29,14 @@ describe('the growing plants’ rules', () => {
     [0, 360 / 2.5],
   ])('starts the row of stage %i at %f on a 360-wide phone', (stage, left) => {
     expect(getPlantWrapperLeftPosition(stage, 360)).toBeCloseTo(left, 6);
+  });
+
+  it.each([
+    [15, 18],
+    [8, 4.75],
+    [7, 2.5],
+  ])('starts the row of stage %i at the device width over %f when given the stage alone', (stage, divisor) => {
+    expect(getPlantWrapperLeftPosition(stage)).toBeCloseTo(Style.DEVICE_WIDTH / divisor, 6);
   });
 
   it.each([

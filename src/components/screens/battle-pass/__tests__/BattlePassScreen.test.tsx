@@ -4,7 +4,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { LoggerInstance } from '../../../../api/logger';
 import { sagaTestStore } from '../../../../store/sagas/__tests__/sagaTestStore';
 import type { BattlePassListItemProps } from '../../../organisms/battle-pass';
-import { BattlePassScreen, type BattlePassScreenProps } from '../BattlePassScreen';
+import { BattlePassScreen, isSeasonComplete, type BattlePassScreenProps } from '../BattlePassScreen';
 
 const reward = (position: number, status: string, extra: Partial<BattlePassListItemProps> = {}): BattlePassListItemProps => ({
   id: `reward-${position}`,
@@ -50,6 +50,16 @@ describe('the battle pass screen', () => {
     expect(screen.getByText('You completed the')).toBeTruthy();
     expect(screen.getByText('Season 1!')).toBeTruthy();
     expect(screen.queryByText('Season finished! Claim your rewards, then on to the next adventure!') !== null).toBe(nudge);
+  });
+
+  it.each([
+    ['the last step of the last level reached', { step: 100, steps: 100 }, true],
+    ['a step short of it', { step: 99, steps: 100 }, false],
+    ['a season of no steps, at its step 0', { step: 0, steps: 0 }, true],
+    ['no progress sent', null, false],
+  ])('counts the season complete on %s', (_case, steps, complete) => {
+    const progress = steps && { id: 'progress', level: 7, status: 'active', currentBalance: 0, ...steps };
+    expect(isSeasonComplete(progress)).toBe(complete);
   });
 
   it('draws the wallet button only when it is given one', () => {

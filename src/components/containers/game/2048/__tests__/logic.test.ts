@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
+import { setRandomSource } from '../../../../../api/utils/random';
 import { DEFAULT_GAME_CONFIG } from '../constants';
 import {
   chooseOverlay,
@@ -204,6 +205,27 @@ describe('the preview board', () => {
     expect([[0, 3], [1, 2]]).toContainEqual(places);
     expect(new Set(values).size).toBe(3);
     for (const value of values) expect(value).toBeLessThanOrEqual(128);
+  });
+
+  describe('given the board alone', () => {
+    afterEach(() => setRandomSource());
+    const sequence = () => {
+      let n = 0.1;
+      return () => {
+        n = (n + 0.29) % 1;
+        return n;
+      };
+    };
+
+    it('picks with the app’s random source', () => {
+      const cells = board(256, 8, 2);
+      setRandomSource(sequence());
+      const drawn = generatePreviewBoard(cells);
+      expect(drawn).toEqual(generatePreviewBoard(cells, sequence()));
+      // Another source picks another preview of the same board.
+      setRandomSource(() => 0);
+      expect(generatePreviewBoard(cells).map((cell) => cell.value)).not.toEqual(drawn.map((cell) => cell.value));
+    });
   });
 
   it('lays the cells out row by row with preview ids', () => {

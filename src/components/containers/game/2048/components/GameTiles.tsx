@@ -1,6 +1,5 @@
 import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { random } from '../../../../../api/utils/random';
 import { Style } from '../../../../../theme';
 import { Image } from '../../../../atoms/image';
 import { generatePreviewBoard } from '../logic';
@@ -12,7 +11,7 @@ const SIDE = Style.adjust(200);
 
 /** The end overlay's 2 x 2 preview: a stuck board around the member's best tile. */
 export const GameTiles = memo(function GameTiles({ board, skin }: { board: readonly Cell[]; skin: Skin }) {
-  const cells = useMemo(() => generatePreviewBoard(board, random), [board]);
+  const cells = useMemo(() => generatePreviewBoard(board), [board]);
   return (
     <View style={{ width: SIDE, height: SIDE }} testID="GAME_2048_PREVIEW">
       <Image source={{ uri: gridPreview }} width={SIDE} height={SIDE} resizeMode="contain" suppressLoadingUi />
