@@ -165,7 +165,13 @@ export function WalletItemsScreen({ title, rows, loading, loadingMore, failed, o
         showsVerticalScrollIndicator={false}
         contentContainerStyle={styles.itemsContent}
         testID="WALLET_ITEMS_LIST"
-        ListFooterComponent={loadingMore ? <Loading size={24} style={styles.moreSpinner} /> : undefined}
+        ListFooterComponent={
+          loadingMore ? (
+            <View testID="WALLET_ITEMS_LOADING_MORE" style={styles.moreSpinner}>
+              <Loading size={24} style={styles.spinner} />
+            </View>
+          ) : undefined
+        }
       />
     );
   return (
@@ -187,5 +193,6 @@ const styles = StyleSheet.create({
   emptyDescription: { marginVertical: 16 },
   itemsPage: { flex: 1, padding: 16 },
   itemsContent: { paddingBottom: Style.adjust(20) },
-  moreSpinner: { flex: 0, height: 24, marginTop: 16 },
+  moreSpinner: { marginTop: 16 },
+  spinner: { flex: 0, height: 24 },
 });
