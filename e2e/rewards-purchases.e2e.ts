@@ -138,7 +138,7 @@ describe('long purchases and wallet lists, in Chromium', { timeout: 300_000 }, (
   it('adds the last section\'s further items, with a spinner under the list meanwhile, at the very end of the wallet items', async () => {
     const app = session();
     const operations = recordOperations(app);
-    await openOnRewards(app, [], WALLET_ITEMS, { rewardId: 'coupon', title: 'Coupons' });
+    await openOnRewards(app, [], WALLET_ITEMS, { rewardId: 'coupon' });
     const items = app.page.getByTestId('REWARDS_WALLET_ITEMS_SCREEN');
     await items.getByText('Expired voucher 3', { exact: true }).waitFor({ timeout: 20_000 });
     expect(await items.getByText('Expired voucher 4', { exact: true }).count()).toBe(0);

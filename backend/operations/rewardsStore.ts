@@ -442,7 +442,7 @@ export const getMobileGameUserWalletRewards: OperationHandler = {
           icon: logoImage(`wallet-${kind.type}`, index + 1),
           onPress: action('SDUI_ACTION_NAVIGATE', {
             routeId: 'orvella.member.WalletItems',
-            props: { rewardId: kind.type, title: kind.title },
+            props: { rewardId: kind.type },
           }),
         })),
       },

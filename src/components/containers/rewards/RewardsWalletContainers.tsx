@@ -69,11 +69,10 @@ export function walletItemRows(image: RemoteImageFragment | null | undefined, se
 export interface RewardsWalletItemsContainerProps {
   rewardId?: unknown;
   type?: string | null;
-  title?: string | null;
 }
 
 /** The vouchers of one wallet reward; "see more" and back change this screen's props. */
-export function RewardsWalletItemsContainer({ rewardId, type, title }: RewardsWalletItemsContainerProps) {
+export function RewardsWalletItemsContainer({ rewardId, type }: RewardsWalletItemsContainerProps) {
   const { componentId } = useNavigation();
   const screenId = componentId || ROUTES.walletItems;
   const validId = typeof rewardId === 'string' && rewardId !== '' ? rewardId : null;
@@ -123,9 +122,9 @@ export function RewardsWalletItemsContainer({ rewardId, type, title }: RewardsWa
   }, [validId, sections, fetchMore]);
 
   const onBack = useCallback(() => {
-    if (type) void Navigation.updateProps(screenId, { rewardId: validId, type: null, title }).catch(ignore);
+    if (type) void Navigation.updateProps(screenId, { rewardId: validId, type: null }).catch(ignore);
     else void Navigation.pop(screenId).catch(ignore);
-  }, [type, screenId, validId, title]);
+  }, [type, screenId, validId]);
   // The hardware back goes the same way: out of one section first, then off the screen.
   useBackHandler(
     useCallback(() => {
@@ -136,7 +135,6 @@ export function RewardsWalletItemsContainer({ rewardId, type, title }: RewardsWa
 
   return (
     <WalletItemsScreen
-      title={title}
       rows={rows}
       loading={loading}
       loadingMore={loadingMore}
@@ -145,7 +143,7 @@ export function RewardsWalletItemsContainer({ rewardId, type, title }: RewardsWa
       onBack={onBack}
       onEndReached={onEndReached}
       onItemPress={(item) => press(item.onPress)}
-      onSeeMore={(section) => void Navigation.updateProps(screenId, { rewardId: validId, type: section.type, title }).catch(ignore)}
+      onSeeMore={(section) => void Navigation.updateProps(screenId, { rewardId: validId, type: section.type }).catch(ignore)}
     />
   );
 }

@@ -220,6 +220,20 @@ function InfoLines({ item, fallback, colour, lines }: { item: UserWalletItemFrag
   );
 }
 
+/** The title and description of a purple card, each cut after its kind's lines. */
+function PurpleTexts({ item, titleLines, descriptionLines }: { item: UserWalletItemFragment; titleLines: number; descriptionLines: number }) {
+  return (
+    <>
+      <TextTemplate type="h3" color={PURPLE.text} numberOfLines={titleLines}>
+        {item.title ?? ''}
+      </TextTemplate>
+      <TextTemplate type="l1" color={PURPLE.text} numberOfLines={descriptionLines} testID={TestIds.WALLET_COUPON_ITEM_DESCRIPTION(item.description ?? '')}>
+        {item.description ?? ''}
+      </TextTemplate>
+    </>
+  );
+}
+
 /** A coupon: two purple cards side by side, the stub torn off along a dashed line. */
 export const WalletCouponItem = memo(function WalletCouponItem({ item, index, onPress }: WalletItemCardProps) {
   return (
@@ -228,12 +242,7 @@ export const WalletCouponItem = memo(function WalletCouponItem({ item, index, on
         <ItemFace palette={PURPLE} shineIndex={index} style={styles.couponMainFace}>
           <LabelPill label={item.label} colour={PURPLE.label} />
           <View>
-            <TextTemplate type="h3" color={PURPLE.text} numberOfLines={1}>
-              {item.title ?? ''}
-            </TextTemplate>
-            <TextTemplate type="l1" color={PURPLE.text} numberOfLines={2} testID={TestIds.WALLET_COUPON_ITEM_DESCRIPTION(item.description ?? '')}>
-              {item.description ?? ''}
-            </TextTemplate>
+            <PurpleTexts item={item} titleLines={1} descriptionLines={2} />
           </View>
         </ItemFace>
       </View>
@@ -256,12 +265,7 @@ export const WalletDiscountItem = memo(function WalletDiscountItem({ item, index
       <ItemFace palette={PURPLE} shineIndex={index} style={styles.row}>
         <View style={styles.discountTexts}>
           <LabelPill label={item.label} colour={PURPLE.label} />
-          <TextTemplate type="h3" color={PURPLE.text} numberOfLines={2}>
-            {item.title ?? ''}
-          </TextTemplate>
-          <TextTemplate type="l1" color={PURPLE.text} numberOfLines={1} testID={TestIds.WALLET_COUPON_ITEM_DESCRIPTION(item.description ?? '')}>
-            {item.description ?? ''}
-          </TextTemplate>
+          <PurpleTexts item={item} titleLines={2} descriptionLines={1} />
         </View>
         <View style={[styles.centred, styles.discountInfo]}>
           <InfoLines item={item} fallback="l1" colour={PURPLE.text} lines={3} />

@@ -110,7 +110,6 @@ export function walletItemsRowKey(row: WalletItemsRow, index: number): string {
 }
 
 export interface WalletItemsScreenProps {
-  title?: string | null;
   rows: readonly WalletItemsRow[];
   loading: boolean;
   loadingMore: boolean;
@@ -135,7 +134,7 @@ function WalletItemsLoading() {
 }
 
 /** The items of one wallet reward, by section. */
-export function WalletItemsScreen({ title, rows, loading, loadingMore, failed, onRetry, onBack, onEndReached, onItemPress, onSeeMore }: WalletItemsScreenProps) {
+export function WalletItemsScreen({ rows, loading, loadingMore, failed, onRetry, onBack, onEndReached, onItemPress, onSeeMore }: WalletItemsScreenProps) {
   const render = ({ item: row, index }: { item: WalletItemsRow; index: number }) => {
     switch (row.kind) {
       case 'header':
@@ -180,7 +179,7 @@ export function WalletItemsScreen({ title, rows, loading, loadingMore, failed, o
         <GenericHeadingPad />
         {body}
       </View>
-      <GenericHeadingAbsolute heading={title || t('screens.rewards.wallet.title')} leftIcon={LeftIcon.BACK} onLeftIconPress={onBack} hideBorder={false} />
+      <GenericHeadingAbsolute heading={t('screens.rewards.wallet.title')} leftIcon={LeftIcon.BACK} onLeftIconPress={onBack} hideBorder={false} />
     </View>
   );
 }
