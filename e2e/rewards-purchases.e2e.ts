@@ -135,15 +135,15 @@ describe('long purchases and wallet lists, in Chromium', { timeout: 300_000 }, (
     await expectNoSeriousViolations(app.page);
   });
 
-  it('adds the last section\'s further items under the footer placeholder at the end of the wallet items', async () => {
+  it('adds the last section\'s further items, with a spinner under the list meanwhile, at the very end of the wallet items', async () => {
     const app = session();
     const operations = recordOperations(app);
-    await openOnRewards(app, [], WALLET_ITEMS, { rewardId: 'coupon', title: 'Coupons' });
+    await openOnRewards(app, [], WALLET_ITEMS, { rewardId: 'coupon' });
     const items = app.page.getByTestId('REWARDS_WALLET_ITEMS_SCREEN');
     await items.getByText('Expired voucher 3', { exact: true }).waitFor({ timeout: 20_000 });
     expect(await items.getByText('Expired voucher 4', { exact: true }).count()).toBe(0);
 
-    // The next page is held until the footer's placeholder has been seen.
+    // The next page is held until the footer's spinner has been seen.
     let release: () => void = () => undefined;
     const held = new Promise<void>((resolve) => (release = resolve));
     await app.page.route('**/graphql', async (route) => {
@@ -161,6 +161,7 @@ describe('long purchases and wallet lists, in Chromium', { timeout: 300_000 }, (
           { timeout: 30_000 },
         )
         .toBe(1);
+      expect(await items.getByTestId('WALLET_ITEMS_LOADING_MORE').getByRole('progressbar').count()).toBe(1);
       await app.screenshot('rewards-wallet-items-more');
       release();
       await items.getByText('Expired voucher 5', { exact: true }).waitFor({ timeout: 20_000 });

@@ -3,6 +3,8 @@
 // committed:
 // - the unavailable store (assets/rewards/store-unavailable.png): a shop with its shutter down
 //   and a padlock, on a soft disc;
+// - the empty wallet (assets/reward-wallet/discount.png): an open wallet waiting for the discount
+//   coupon that floats above it, on a soft disc;
 // - the reward pass stars (assets/lottie/reward-pass-stars.lottie): six four-point sparkles that
 //   twinkle one after another across a pass card (86:45), looping;
 // - the wallet shine (assets/lottie/wallet/shine.lottie): a soft diagonal light band sweeping once
@@ -12,10 +14,10 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { strToU8, zipSync } from 'fflate';
-import { Colours, drawPictures, linear, root, sparkle, svg } from './art/index.mjs';
+import { Colours, drawPictures, linear, root, shade, sparkle, star, svg } from './art/index.mjs';
 import { animation, fill, group, layer, moving, rect, still } from './art/lottie.mjs';
 
-const { primary, neutral } = Colours;
+const { primary, secondary, neutral } = Colours;
 
 // The unavailable store: awning, shutter, padlock. The awning's seven stripes alternate two
 // pinks, each ending in a scallop.
@@ -52,6 +54,34 @@ const storeUnavailable = svg(
     sparkle(17, 24, 4.5, primary.p300) +
     sparkle(102, 18, 3.5, primary.p300) +
     sparkle(106, 60, 3, primary.p300),
+);
+
+// The empty wallet: a purple wallet, open at the top, a dashed coupon with a star floating in.
+const [walletDefs, walletFill] = linear([
+  [0, secondary.s100S3],
+  [1, shade(secondary.s100S3, -0.25)],
+]);
+const emptyWallet = svg(
+  120,
+  120,
+  `<circle cx="60" cy="60" r="58" fill="${secondary.s10S3}"/>` +
+    `<ellipse cx="60" cy="102" rx="38" ry="5" fill="${secondary.s30S3}"/>` +
+    // The coupon, tilted, on its way in: a ticket with notched ends and a dashed tear line.
+    `<g transform="rotate(-12 58 38)">` +
+    `<path d="M30 24h56v9a5 5 0 0 0 0 10v9H30v-9a5 5 0 0 0 0-10z" fill="${primary.p600}"/>` +
+    `<path d="M70 26v24" stroke="${neutral.white}" stroke-width="1.6" stroke-dasharray="3 2.4"/>` +
+    star(50, 38, 8, Colours.yellow.y100) +
+    `<circle cx="78" cy="38" r="3" fill="${primary.p200}"/></g>` +
+    // The wallet's back, then its pocket over the coupon's lower edge, and the clasp.
+    `<rect x="22" y="50" width="76" height="50" rx="10" fill="${shade(secondary.s100S3, -0.35)}"/>` +
+    walletDefs +
+    `<rect x="22" y="58" width="76" height="44" rx="10" fill="${walletFill}"/>` +
+    `<path d="M30 64h60" stroke="${secondary.s50S3}" stroke-width="2" stroke-linecap="round" opacity="0.7"/>` +
+    `<rect x="72" y="70" width="30" height="18" rx="9" fill="${shade(secondary.s100S3, -0.4)}"/>` +
+    `<circle cx="82" cy="79" r="4" fill="${Colours.yellow.y100}"/>` +
+    sparkle(18, 30, 5, secondary.s50S3) +
+    sparkle(100, 20, 4, primary.p300) +
+    sparkle(104, 54, 3, secondary.s50S3),
 );
 
 // Packed animations. Fixed times, so drawing again gives the same files.
@@ -147,6 +177,9 @@ const shine = animation('wallet-shine', SHINE_W, SHINE_H, 30, 0, SHINE_FRAMES, [
   ),
 ]);
 
-await drawPictures([{ path: 'assets/rewards/store-unavailable.png', width: 240, height: 240, svg: storeUnavailable, step: 4 }]);
+await drawPictures([
+  { path: 'assets/rewards/store-unavailable.png', width: 240, height: 240, svg: storeUnavailable, step: 4 },
+  { path: 'assets/reward-wallet/discount.png', width: 280, height: 280, svg: emptyWallet, step: 4 },
+]);
 writeDotLottie('assets/lottie/reward-pass-stars.lottie', 'reward-pass-stars', stars);
 writeDotLottie('assets/lottie/wallet/shine.lottie', 'wallet-shine', shine);

@@ -1,10 +1,12 @@
-// Draws the wellbeing hub's and the reflection page's pictures for the local backend with the
-// drawing kit; the pictures are committed. The mood faces (backend/assets/pictures/mood-*.svg),
-// the services' tick badges (wellbeing-icon-*.svg) and the advice cards' sun disc.
+// Draws the wellbeing hub's and the reflection page's pictures with the drawing kit; the pictures
+// are committed. The reflection page's header (assets/pathways/reflection-background.webp): a calm
+// morning over rolling hills in the page's blue. For the local backend: the mood faces
+// (backend/assets/pictures/mood-*.svg), the services' tick badges (wellbeing-icon-*.svg) and the
+// advice cards' sun disc.
 // The services' thumbnails are drawn by the backend itself, at the size each request asks for.
 //   node scripts/draw-wellbeing-pictures.mjs [path prefix]
 /* global process */
-import { drawPictures, svg } from './art/index.mjs';
+import { Colours, cloud, crestAt, drawPictures, linear, ridge, roundTree, seeded, shade, sparkle, sun as lowSun, svg } from './art/index.mjs';
 
 const INK = '#3A2E1F';
 const MOODS = {
@@ -29,8 +31,47 @@ const tick = (colour) =>
 
 const sun = svg(96, 96, '<circle cx="60" cy="60" r="36" fill="#FFD36E"/><circle cx="60" cy="60" r="18" fill="#FFFFFF" opacity="0.7"/>');
 
+// The reflection header, 375 × 512: a sky from the page's blue to a pale horizon, a low sun,
+// a few clouds and sparkles, and three bands of hills that leave the lower middle calm for the
+// reflect button.
+const BLUE = Colours.pathways.background;
+const reflection = () => {
+  const random = seeded(26);
+  const [skyDefs, skyFill] = linear([
+    [0, BLUE],
+    [0.6, '#5FA8FF'],
+    [1, '#CDE4FF'],
+  ]);
+  const hills = [
+    { y: 330, rise: 46, bumps: 3, colour: '#6FB4FF' },
+    { y: 384, rise: 38, bumps: 4, colour: '#3F95FA' },
+    { y: 440, rise: 30, bumps: 3, colour: '#1C78E6' },
+  ].map(({ y, rise, bumps, colour }) => ridge({ width: 375, y, rise, bumps, bottom: 512, colour, random }));
+  const trees = [
+    [52, 0.9],
+    [74, 0.7],
+    [318, 1],
+    [340, 0.75],
+  ]
+    .map(([x, size]) => roundTree(x, crestAt(hills[1].points, x) + 6, 34 * size, shade('#1C78E6', -0.15)))
+    .join('');
+  const stars = Array.from({ length: 9 }, () => sparkle(random() * 375, 40 + random() * 170, 2 + random() * 3.5, '#FFFFFF', 0.5 + random() * 0.4)).join('');
+  return (
+    `${skyDefs}<rect width="375" height="512" fill="${skyFill}"/>` +
+    stars +
+    lowSun(262, 250, 34, '#FFE7A8') +
+    cloud(96, 150, 92, 0.75) +
+    cloud(300, 112, 70, 0.6) +
+    hills[0].markup +
+    hills[1].markup +
+    trees +
+    hills[2].markup
+  );
+};
+
 await drawPictures(
   [
+    { path: 'assets/pathways/reflection-background.webp', width: 750, height: 1024, quality: 0.82, svg: svg(750, 1024, reflection(), '0 0 375 512') },
     ...Object.entries(MOODS).map(([name, look]) => ({ path: `backend/assets/pictures/mood-${name}.svg`, svg: face(look) })),
     ...ICON_COLOURS.map((colour) => ({ path: `backend/assets/pictures/wellbeing-icon-${colour.toLowerCase()}.svg`, svg: tick(colour) })),
     { path: 'backend/assets/pictures/advice-sun.svg', svg: sun },

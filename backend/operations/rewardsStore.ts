@@ -442,7 +442,7 @@ export const getMobileGameUserWalletRewards: OperationHandler = {
           icon: logoImage(`wallet-${kind.type}`, index + 1),
           onPress: action('SDUI_ACTION_NAVIGATE', {
             routeId: 'orvella.member.WalletItems',
-            props: { rewardId: kind.type, title: kind.title },
+            props: { rewardId: kind.type },
           }),
         })),
       },
@@ -492,9 +492,9 @@ const expiredItems = (type: string) =>
 function walletSections(state: BackendState, type: string) {
   const ready = walletItemsOf(state, type);
   return [
-    { id: `${type}-ready`, type: 'ready', title: 'Ready to use', items: ready },
-    { id: `${type}-used`, type: 'used', title: 'Used', items: ready.slice(0, 0) },
-    { id: `${type}-expired`, type: 'expired', title: 'Expired', items: expiredItems(type) },
+    { id: `${type}-ready`, type: 'ready', title: 'Ready to use', icon: 'wellbeing-icon-0ca678.svg', items: ready },
+    { id: `${type}-used`, type: 'used', title: 'Used', icon: 'wellbeing-icon-345e8c.svg', items: ready.slice(0, 0) },
+    { id: `${type}-expired`, type: 'expired', title: 'Expired', icon: 'hero-clock.svg', items: expiredItems(type) },
   ];
 }
 
@@ -519,7 +519,7 @@ export const getMobileGameUserWalletRewardItems: OperationHandler = {
               id: section.id,
               title: section.title,
               description: null,
-              icon: null,
+              icon: remoteImage(`${section.id}-icon`, inlinePicture(section.icon)),
               type: section.type,
               items,
               hasMore: offset + WALLET_PAGE_SIZE < section.items.length,

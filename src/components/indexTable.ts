@@ -236,8 +236,6 @@ export const MOLECULES_INDEX_NAMES: Readonly<Table> = Object.freeze({
     'RuravirRewardPicker',
     'RadioEnterpriseRewardItem',
     'ShowcaseStack',
-  ]),
-  ...names('rewards store', false, [
     'WalletCard',
     'WalletCouponItem',
     'WalletDiscountItem',

@@ -21,6 +21,7 @@ import { Card } from '../molecules/gift-card/Card';
 import { Slider } from '../molecules/gift-slider/Slider';
 import { RewardSectionHeader } from '../molecules/rewards/RewardSectionHeader';
 import { ShineButton } from '../molecules/rewards/ShineButton';
+import { WalletCard, WalletCouponItem, WalletDiscountItem, WalletItem } from '../molecules/rewards/WalletItems';
 import { InventoryItem, InventoryItemLoading } from '../molecules/inventory-item/InventoryItem';
 import { RadioBattlePassRewardItem } from '../molecules/prize-choices/RadioBattlePassRewardItem';
 import { RuravirRewardPicker } from '../molecules/prize-choices/RuravirRewardPicker';
@@ -357,6 +358,10 @@ const MEANINGS: Record<'atoms' | 'molecules', Record<string, unknown>> = {
     RadioEnterpriseRewardItem: RadioBattlePassRewardItem,
     RuravirRewardPicker,
     ShowcaseStack,
+    WalletCard,
+    WalletCouponItem,
+    WalletDiscountItem,
+    WalletItem,
     MediaListHeader,
     PromotionPanel,
   },

@@ -141,8 +141,17 @@ export {
 export { AvatarEmpty, ActivityAvatar, type AvatarEmptyProps, type ActivityAvatarProps } from './profile-avatar';
 export { Card, type CardProps } from './gift-card';
 export { Slider, type SliderProps, type SliderItem } from './gift-slider';
-// The rewards store's section heading and wallet button.
-export { RewardSectionHeader, ShineButton, type RewardSectionHeaderProps, type ShineButtonProps } from './rewards';
+// The rewards store's section heading and wallet button, the wallet's reward card and its item cards.
+export {
+  RewardSectionHeader,
+  ShineButton,
+  WalletCard,
+  WalletCouponItem,
+  WalletDiscountItem,
+  WalletItem,
+  type RewardSectionHeaderProps,
+  type ShineButtonProps,
+} from './rewards';
 // The rewards store's inventory row and its skeleton.
 export { InventoryItem, InventoryItemLoading, type InventoryItemProps } from './inventory-item';
 // The prize choices of an opened chest: the radio row, the picture picker and the showcase.

@@ -3,7 +3,7 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { useDispatch } from 'react-redux';
 import { LoggerInstance } from '../../../api';
 import { useBackHandler } from '../../../api/hooks/useBackHandler';
-import type { SduiActionFragment, UserWalletSectionFragment } from '../../../graphql/fragments';
+import type { RemoteImageFragment, SduiActionFragment, UserWalletSectionFragment } from '../../../graphql/fragments';
 import {
   GetMobileGameUserWalletRewardItemsDocument,
   GetMobileGameUserWalletRewardsDocument,
@@ -17,7 +17,6 @@ import {
 } from '../../../graphql/operations/rewards';
 import { Navigation, ROUTES, useNavigation } from '../../../navigation';
 import { dispatchServerAction } from '../../../sdui/actions/gate';
-import { WalletIcon } from '../../atoms/icon/wallet-icon';
 import { WalletItemsScreen, WalletScreen, type WalletItemsRow } from '../../screens/rewards/WalletScreens';
 
 const ignore = () => undefined;
@@ -51,15 +50,15 @@ export function RewardsWalletContainer() {
       onRefresh={() => void refetch().catch((failure: unknown) => LoggerInstance.error(failure, { file: 'RewardsWalletContainer' }))}
       onBack={() => void Navigation.pop(componentId || ROUTES.wallet).catch(ignore)}
       onCardPress={(item) => press(item.onPress)}
-      emptyImage={<WalletIcon size={140} />}
     />
   );
 }
 
 /** The rows of the wallet items list: the header picture, then each section with its items. */
-export function walletItemRows(image: string | null | undefined, sections: readonly UserWalletSectionFragment[]): WalletItemsRow[] {
-  const rows: WalletItemsRow[] = image ? [{ kind: 'header', uri: image }] : [];
+export function walletItemRows(image: RemoteImageFragment | null | undefined, sections: readonly UserWalletSectionFragment[]): WalletItemsRow[] {
+  const rows: WalletItemsRow[] = [];
   sections.forEach((section, index) => {
+    if (index === 0 && image?.uri) rows.push({ kind: 'header', image });
     rows.push({ kind: 'section', section });
     for (const item of section.items ?? []) rows.push({ kind: 'item', item });
     if (showsSeeMore(sections, index)) rows.push({ kind: 'more', section });
@@ -70,11 +69,10 @@ export function walletItemRows(image: string | null | undefined, sections: reado
 export interface RewardsWalletItemsContainerProps {
   rewardId?: unknown;
   type?: string | null;
-  title?: string | null;
 }
 
 /** The vouchers of one wallet reward; "see more" and back change this screen's props. */
-export function RewardsWalletItemsContainer({ rewardId, type, title }: RewardsWalletItemsContainerProps) {
+export function RewardsWalletItemsContainer({ rewardId, type }: RewardsWalletItemsContainerProps) {
   const { componentId } = useNavigation();
   const screenId = componentId || ROUTES.walletItems;
   const validId = typeof rewardId === 'string' && rewardId !== '' ? rewardId : null;
@@ -90,7 +88,7 @@ export function RewardsWalletItemsContainer({ rewardId, type, title }: RewardsWa
   const press = useWalletPress();
   const answer = data?.getMobileGameUserWalletRewardItems;
   const sections = useMemo(() => answer?.sections ?? [], [answer]);
-  const rows = useMemo(() => walletItemRows(answer?.image?.uri, sections), [answer, sections]);
+  const rows = useMemo(() => walletItemRows(answer?.image, sections), [answer, sections]);
 
   // The list reports its end many times over while it scrolls; one fetch at a time, or the same
   // items would be merged in again.
@@ -124,9 +122,9 @@ export function RewardsWalletItemsContainer({ rewardId, type, title }: RewardsWa
   }, [validId, sections, fetchMore]);
 
   const onBack = useCallback(() => {
-    if (type) void Navigation.updateProps(screenId, { rewardId: validId, type: null, title }).catch(ignore);
+    if (type) void Navigation.updateProps(screenId, { rewardId: validId, type: null }).catch(ignore);
     else void Navigation.pop(screenId).catch(ignore);
-  }, [type, screenId, validId, title]);
+  }, [type, screenId, validId]);
   // The hardware back goes the same way: out of one section first, then off the screen.
   useBackHandler(
     useCallback(() => {
@@ -137,7 +135,6 @@ export function RewardsWalletItemsContainer({ rewardId, type, title }: RewardsWa
 
   return (
     <WalletItemsScreen
-      title={title}
       rows={rows}
       loading={loading}
       loadingMore={loadingMore}
@@ -146,7 +143,7 @@ export function RewardsWalletItemsContainer({ rewardId, type, title }: RewardsWa
       onBack={onBack}
       onEndReached={onEndReached}
       onItemPress={(item) => press(item.onPress)}
-      onSeeMore={(section) => void Navigation.updateProps(screenId, { rewardId: validId, type: section.type, title }).catch(ignore)}
+      onSeeMore={(section) => void Navigation.updateProps(screenId, { rewardId: validId, type: section.type }).catch(ignore)}
     />
   );
 }

@@ -1,9 +1,10 @@
 import { memo, useCallback, useEffect, useState, type ReactElement, type ReactNode } from 'react';
-import { ActivityIndicator, StyleSheet, TouchableOpacity, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
+import { ActivityIndicator, StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import { LoggerInstance } from '../../../api/logger';
 import { useItemDetailsHalfModal } from '../../../api/hooks/useItemDetailsHalfModal';
 import { useTrack } from '../../../api/hooks/useTrack';
 import type { MobileGameBattlePassRewardFragment } from '../../../graphql/fragments/battlePass';
+import type { RemoteImageFragment } from '../../../graphql/fragments/common';
 import { t } from '../../../i18n';
 import { impactAsync, ImpactFeedbackStyle } from '../../../platform/haptics';
 import { prefetchImages } from '../../atoms/image';
@@ -33,7 +34,16 @@ const ICON_HEIGHT = 78;
 export type BattlePassType = 'esg' | 'unlock';
 
 /** A reward card: the server's reward and what the caller adds. */
-export interface BattlePassListItemProps extends Omit<MobileGameBattlePassRewardFragment, 'onPress' | 'onContainerPress'> {
+/** A card's picture: the server's image, with the size (points before scaling) and style a caller gives it. */
+export type BattlePassListItemIcon = RemoteImageFragment & {
+  width?: number;
+  height?: number;
+  style?: StyleProp<ViewStyle>;
+};
+
+export interface BattlePassListItemProps extends Omit<MobileGameBattlePassRewardFragment, 'onPress' | 'onContainerPress' | 'icon'> {
+  /** The card's picture; 130 × 78 unless it gives its own size. */
+  icon?: BattlePassListItemIcon | null;
   /** The claim: a function of the caller, or a server action. */
   onPress?: SduiActionOrFunction;
   /** Replaces the card press (no details). */
@@ -43,9 +53,6 @@ export interface BattlePassListItemProps extends Omit<MobileGameBattlePassReward
   enableModal?: boolean;
   imageOverlay?: ReactElement | null;
   background?: ReactElement | null;
-  iconWidth?: number;
-  iconHeight?: number;
-  iconStyle?: StyleProp<ImageStyle | ViewStyle>;
   rewardSubtitleComponent?: ReactElement | null;
   rewardLevelComponent?: ReactElement | null;
   modalRewardImageComponent?: ReactElement | null;
@@ -111,9 +118,6 @@ export const BattlePassListItem = memo(function BattlePassListItem(props: Battle
     enableModal = true,
     imageOverlay,
     background,
-    iconWidth,
-    iconHeight,
-    iconStyle,
     rewardSubtitleComponent,
     rewardLevelComponent,
     modalRewardImageComponent,
@@ -202,35 +206,29 @@ export const BattlePassListItem = memo(function BattlePassListItem(props: Battle
     useGetData,
   ]);
 
-  const width = iconWidth ?? ICON_WIDTH;
-  const height = iconHeight ?? ICON_HEIGHT;
+  const width = Style.adjust(icon?.width ?? ICON_WIDTH);
+  const height = Style.adjust(icon?.height ?? ICON_HEIGHT);
+  const pictureStyle = [styles.picture, icon?.style];
   let picture: ReactNode = null;
   if (teaser) {
+    const side = Style.adjust(teaser.iconSize ?? 24);
     picture = (
-      <View style={[styles.picture, iconStyle as StyleProp<ViewStyle>]} testID={TestIds.BATTLE_PASS_LIST_ITEM_TITLE(shownTitle)}>
-        <Image source={teaser.background?.uri ? { uri: teaser.background.uri } : null} width={Style.adjust(width)} height={Style.adjust(height)} resizeMode="contain" suppressLoadingUi />
-        <View
-          style={[
-            styles.teaserIcon,
-            {
-              top: Style.adjust(teaser.topPosition ?? 0),
-              start: Style.adjust(teaser.leftPosition ?? 0),
-              width: Style.adjust(teaser.iconSize ?? 24),
-              height: Style.adjust(teaser.iconSize ?? 24),
-            },
-          ]}
-        >
-          <BattlePassItemAnimatedIcon images={teaser.icons ?? []} maskRadius={Style.adjust(teaser.iconSize ?? 24)} resizeMode="contain" />
-        </View>
+      <View style={pictureStyle} testID={TestIds.BATTLE_PASS_LIST_ITEM_TITLE(shownTitle)}>
+        <Image source={teaser.background?.uri ? { uri: teaser.background.uri } : null} width={width} height={height} resizeMode="contain" suppressLoadingUi />
+        <BattlePassItemAnimatedIcon
+          images={teaser.icons ?? undefined}
+          radius={side}
+          style={[styles.teaserIcon, { top: Style.adjust(teaser.topPosition ?? 0), start: Style.adjust(teaser.leftPosition ?? 0) }]}
+        />
       </View>
     );
   } else if (icon?.uri) {
     picture = (
       <View
-        style={[styles.picture, iconStyle as StyleProp<ViewStyle>]}
+        style={pictureStyle}
         testID={status === 'pending' ? TestIds.BATTLE_PASS_LIST_IMAGE_LOCKED(shownTitle) : TestIds.BATTLE_PASS_LIST_IMAGE_UNLOCKED(shownTitle)}
       >
-        <Image source={{ uri: icon.uri }} width={Style.adjust(width)} height={Style.adjust(height)} resizeMode="contain" suppressLoadingUi />
+        <Image source={{ uri: icon.uri }} width={width} height={height} resizeMode="contain" suppressLoadingUi />
         {imageOverlay ? <View style={StyleSheet.absoluteFill}>{imageOverlay}</View> : null}
       </View>
     );

@@ -11,6 +11,7 @@ export {
   ENTERPRISE_REWARD_ITEM_WIDTH,
   LevelComponent,
   isClaiming,
+  type BattlePassListItemIcon,
   type BattlePassListItemProps,
   type BattlePassType,
   type ClaimFlag,

@@ -71,7 +71,7 @@ export const RewardPassRewardImage = memo(function RewardPassRewardImage({
   return (
     <View style={[styles.slotFrame, style]}>
       <View style={styles.slotCircle}>
-        <BattlePassItemAnimatedIcon images={images.map((uri) => ({ uri }))} maskRadius="100%" resizeMode="cover" />
+        <BattlePassItemAnimatedIcon images={images.map((uri) => ({ uri }))} radius="100%" resizeMode="cover" style={styles.slotIcon} />
       </View>
     </View>
   );
@@ -152,4 +152,5 @@ const styles = StyleSheet.create({
   icon: { width: Style.adjust(14), height: Style.adjust(14) },
   slotFrame: { borderRadius: 100, backgroundColor: '#FFFFFF4C', padding: 4 },
   slotCircle: { flex: 1, borderRadius: 100, backgroundColor: '#FFFFFF', padding: 2, overflow: 'hidden' },
+  slotIcon: { width: '100%', height: '100%' },
 });

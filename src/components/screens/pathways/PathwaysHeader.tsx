@@ -1,12 +1,12 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Svg, { Circle, Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
 import { reflectCountdown, type ReflectCountdown } from '../../../graphql/operations/preferences';
 import { t } from '../../../i18n';
-import { useSvgId } from '../../../platform/svg';
 import { Style } from '../../../theme';
+import { RawImage } from '../../atoms/image';
 import { Button } from '../../molecules/buttons';
 import { ButtonPulseAnimationWrapper } from './ButtonPulseAnimationWrapper';
+import reflectionBackground from '../../../../assets/pathways/reflection-background.webp';
 
 export const PATHWAYS_BLUE = '#0177FF';
 const HEADER_HEIGHT = Style.adjust(512);
@@ -17,25 +17,7 @@ export interface PathwaysHeaderProps {
   nextQuestionnaireLocalDate: string;
 }
 
-/** A calm dusk over rolling hills behind the reflect button. */
-function ReflectionBackground() {
-  const sky = useSvgId('pathways-sky');
-  return (
-    <Svg width="100%" height={HEADER_HEIGHT} viewBox="0 0 375 512" preserveAspectRatio="xMidYMid slice" style={StyleSheet.absoluteFill}>
-      <Defs>
-        <LinearGradient id={sky} x1="0" y1="0" x2="0" y2="1">
-          <Stop offset="0" stopColor={PATHWAYS_BLUE} />
-          <Stop offset="1" stopColor="#7DB9FF" />
-        </LinearGradient>
-      </Defs>
-      <Rect width="375" height="512" fill={`url(#${sky})`} />
-      <Circle cx="270" cy="170" r="46" fill="#FFE7A8" opacity={0.9} />
-      <Path d="M0 360C80 310 160 320 230 350S340 380 375 350V512H0Z" fill="#4FA3FF" />
-      <Path d="M0 420C90 380 190 390 260 420S350 440 375 430V512H0Z" fill="#2F8BF5" />
-      <Path d="M0 470C110 440 230 450 375 470V512H0Z" fill="#1A73E0" />
-    </Svg>
-  );
-}
+const BACKGROUND = { uri: reflectionBackground };
 
 /** The reflection header: locked with its countdown until the next questionnaire is due, then pulsing. */
 export function PathwaysHeader({ onReflect, nextQuestionnaireLocalDate }: PathwaysHeaderProps) {
@@ -52,7 +34,7 @@ export function PathwaysHeader({ onReflect, nextQuestionnaireLocalDate }: Pathwa
   return (
     <View style={styles.header}>
       <View style={styles.overscroll} />
-      <ReflectionBackground />
+      <RawImage source={BACKGROUND} style={styles.background} resizeMode="cover" testID="PATHWAYS_HEADER_PICTURE" />
       <View style={styles.button}>
         <ButtonPulseAnimationWrapper animatePulse={!countdown.disabled} pulseVerticalOffset={5}>
           <Button
@@ -70,6 +52,7 @@ export function PathwaysHeader({ onReflect, nextQuestionnaireLocalDate }: Pathwa
 
 const styles = StyleSheet.create({
   header: { height: HEADER_HEIGHT, width: '100%', justifyContent: 'flex-end' },
+  background: { position: 'absolute', top: 0, left: 0, width: '100%', height: HEADER_HEIGHT },
   overscroll: { position: 'absolute', top: -600, left: 0, right: 0, height: 600, backgroundColor: PATHWAYS_BLUE },
   button: { alignItems: 'center', marginBottom: Style.adjust(52) },
 });

@@ -56,9 +56,7 @@ export function mapRewardItemToBattlePassListItem(componentId: string) {
         </View>
       ) : null,
       rewardLevelComponent: <View style={styles.noLevel} />,
-      iconWidth: ICON_SIZE,
-      iconHeight: ICON_SIZE,
-      iconStyle: styles.icon,
+      icon: reward.icon ? { ...reward.icon, width: ICON_SIZE, height: ICON_SIZE, style: styles.icon } : reward.icon,
     };
   };
 }

@@ -4,6 +4,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { MODALS } from '../../../../navigation';
 import { Navigation } from '../../../../navigation/Navigation';
 import { mockStore, store } from '../../../../store';
+import { TestIds } from '../../../../testids';
+import { Style } from '../../../../theme';
 import { BattlePassListItem, useBattlePassItemDetailsModalItems, type BattlePassListItemProps } from '..';
 
 afterEach(() => vi.restoreAllMocks());
@@ -51,5 +53,40 @@ describe('a reward card’s press', () => {
     await act(async () => undefined);
     expect(dispatch.mock.calls.filter(([action]) => (action as { type: string }).type === type)).toHaveLength(dispatched);
     expect(shown).not.toHaveBeenCalled();
+  });
+});
+
+describe('a reward card’s picture', () => {
+  const ICON = { id: 'icon', uri: 'https://example.com/voucher.png' };
+  /** The size of the first picture box inside a card's picture block. */
+  const pictureBox = (block: HTMLElement) => {
+    const box = block.querySelector<HTMLElement>('[style*="opacity"]')!;
+    return [box.style.width, box.style.height];
+  };
+  const px = (points: number) => `${Math.round(Style.adjust(points))}px`;
+
+  it.each([
+    ['its own size, scaled, and its style on the picture block', { ...ICON, width: 58, height: 58, style: { marginTop: 11 } }, [px(58), px(58)], '11px'],
+    ['130 × 78 when it gives no size', ICON, [px(130), px(78)], ''],
+  ])('draws the icon at %s', (_case, icon, size, marginTop) => {
+    draw({ icon });
+    const block = screen.getByTestId(TestIds.BATTLE_PASS_LIST_IMAGE_LOCKED(REWARD.title));
+    expect(pictureBox(block)).toEqual(size);
+    expect(block.style.marginTop).toBe(marginTop);
+  });
+
+  it('draws a teaser without an icon at 130 × 78, its cycling icon at the teaser’s size and place', () => {
+    const teaser = {
+      background: { id: 'bg', uri: 'https://example.com/teaser.png' },
+      icons: [{ id: 'a', uri: 'https://example.com/a.png' }],
+      iconSize: 30,
+      topPosition: 10,
+      leftPosition: 20,
+    };
+    draw({ teaser } as Partial<BattlePassListItemProps>);
+    const block = screen.getByTestId(TestIds.BATTLE_PASS_LIST_ITEM_TITLE(REWARD.title));
+    expect(pictureBox(block)).toEqual([px(130), px(78)]);
+    const crop = [...block.querySelectorAll<HTMLElement>('div')].find((box) => box.style.width === `${Style.adjust(30)}px`)!;
+    expect([crop.style.height, crop.style.top, crop.style.insetInlineStart || crop.style.left]).toEqual([`${Style.adjust(30)}px`, `${Style.adjust(10)}px`, `${Style.adjust(20)}px`]);
   });
 });

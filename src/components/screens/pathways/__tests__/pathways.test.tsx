@@ -1,7 +1,10 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render as draw, screen } from '@testing-library/react';
+import type { ReactElement, ReactNode } from 'react';
+import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LoggerInstance } from '../../../../api';
 import { logEvent } from '../sduiActionHandler';
+import { mockStore } from '../../../../store';
 import { PathwaysHeader } from '../PathwaysHeader';
 
 // The reflect button's countdown on the clock, and the page's own analytics helper.
@@ -10,6 +13,9 @@ const local = (date: Date) => {
   const pad = (value: number) => String(value).padStart(2, '0');
   return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}T${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`;
 };
+// The header's picture reads the member's features from the store.
+const Store = ({ children }: { children: ReactNode }) => <Provider store={mockStore}>{children}</Provider>;
+const render = (ui: ReactElement) => draw(ui, { wrapper: Store });
 const button = () => screen.getByTestId('PATHWAYS_REFLECT_BUTTON');
 
 describe('the reflect button', () => {
@@ -18,6 +24,11 @@ describe('the reflect button', () => {
     vi.setSystemTime(new Date(2026, 11, 28, 10, 0, 0));
   });
   afterEach(() => vi.useRealTimers());
+
+  it('stands on the reflection picture', () => {
+    render(<PathwaysHeader onReflect={() => undefined} nextQuestionnaireLocalDate="" />);
+    expect(screen.getByTestId('PATHWAYS_HEADER_PICTURE').querySelector('img')?.getAttribute('src')).toMatch(/pathways\/reflection-background\.webp$/);
+  });
 
   it.each([
     [2 * 3600 + 5 * 60 + 59, 'Reflect in 2h 5m'],

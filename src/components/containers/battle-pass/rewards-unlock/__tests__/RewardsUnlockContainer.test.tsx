@@ -42,7 +42,7 @@ describe('a Premium reward’s card', () => {
       expect(card.ctaTextColour).toBe('#123456');
       expect(card.overlayIcon).toEqual(reward({}).icon);
       expect(card.rewardLevelComponent).toBeTruthy();
-      expect([card.iconWidth, card.iconHeight]).toEqual([58, 58]);
+      expect(card.icon).toMatchObject({ ...reward({}).icon, width: 58, height: 58 });
     },
   );
 
