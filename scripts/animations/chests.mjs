@@ -21,6 +21,7 @@ import {
   transform,
 } from './builders.mjs';
 import { CELESTIAL_WINDOWS } from './draw-pictures.mjs';
+import { PLANET_CHEST_DOCUMENTS } from './planetChests.mjs';
 
 const OP_210 = 210.000008553475;
 const OP_899 = 899.000036617021;
@@ -28,7 +29,8 @@ const CANVAS = { w: 375, h: 812 };
 const GOLD = '#FFC83D';
 const WHITE = '#FFFFFF';
 
-const PLANETS = ['earth', 'red', 'bright', 'orange', 'purple', 'ring', 'lunar'];
+// The bright, orange and purple planets' chests are their own (planetChests.mjs).
+const PLANETS = ['earth', 'red', 'ring', 'lunar'];
 const WORLDS = ['forest', 'ocean', 'desert', 'mountain'];
 const titled = (word) => word[0].toUpperCase() + word.slice(1);
 
@@ -576,4 +578,5 @@ export const CHEST_DOCUMENTS = {
     });
   },
   ...Object.assign({}, ...PLANETS.flatMap((planet) => WORLDS.map((world) => worldPair(planet, world)))),
+  ...PLANET_CHEST_DOCUMENTS,
 };
