@@ -1,8 +1,10 @@
-// The chest documents: for every planet and world a shaking (the closed chest rocks in bursts,
-// two glints sweep through its silhouette, a star and its diamond pop and glow discs swell behind
-// it, ending upright at rest) and an opening (the lid lifts off the same closed chest by frame 60,
-// light spills out and sparkles twinkle beneath the reward cards), plus the celestial pair.
-// Frame 0 of every opening draws the closed chest exactly as its shaking's rest pose.
+// The chest documents, every one the chest table names. For each world of the earth, red, ring
+// and lunar planets, a shaking (the closed chest rocks in bursts, two glints sweep through its
+// silhouette, a star and its diamond pop and glow discs swell behind it, ending upright at rest)
+// and an opening (the lid lifts off the same closed chest by frame 60, light spills out and
+// sparkles twinkle beneath the reward cards), plus the celestial pair. Frame 0 of every opening
+// draws the closed chest exactly as its shaking's rest pose. The bright, orange and purple
+// planets' pairs have their own tables (planetChests.mjs).
 import { worldColours, shade } from '../art/index.mjs';
 import { still } from '../art/lottie.mjs';
 import {

@@ -6,7 +6,7 @@
 // them, twinkles its three sparkles in bursts every 3.003 s. The bright documents embed their
 // chest as pictures (draw-pictures.mjs), the orange and purple ones draw it in vector shapes.
 import { hex } from '../art/lottie.mjs';
-import { FR_2997, pictureRecords } from './builders.mjs';
+import { pictureExport, pictureRecords } from './builders.mjs';
 import { BRIGHT_CHEST_WINDOWS, chestLook } from './chestArt.mjs';
 import { CHEST_PIECES, SILHOUETTE_PATHS } from './chestShape.mjs';
 import {
@@ -456,19 +456,8 @@ const glowDiscs = (style, look, { first, ring = false }) => [
 // ---------------------------------------------------------------------------------------------
 // The bright planet: 29.97 fps, the full style, the chest in pictures.
 
-const BRIGHT_META = { g: 'LottieFiles AE 3.2.2', a: '', k: '', d: '', tc: '' };
-const brightHeader = ({ nm, op, assets, layers }) => ({
-  v: '4.8.0',
-  meta: BRIGHT_META,
-  fr: FR_2997,
-  ip: 0,
-  op,
-  ...CANVAS,
-  nm,
-  ddd: 0,
-  assets,
-  layers,
-});
+const brightHeader = ({ nm, op, assets, layers }) =>
+  pictureExport({ v: '4.8.0', g: 'LottieFiles AE 3.2.2', nm, op, assets, layers });
 const BRIGHT_NAMES = {
   mask2: 'Shine mask 2',
   bar2: 'Shine mask Rectangle 2',

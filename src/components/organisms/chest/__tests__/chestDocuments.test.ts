@@ -3,7 +3,7 @@ import { CHEST_DOCUMENTS } from '../../../../../scripts/animations/chests.mjs';
 import { documentFaults, valueAt } from '../../../../../scripts/animations/form';
 import { isLottieDocument } from '../../../../platform/lottie';
 import { chestAssets } from '../chestAnimations';
-import { FILES, type Json, keyTimes, layerNamed, read, scalar } from './chestFixtures';
+import { FILES, type Json, keyTimes, layerNamed, read, scalar, topLeft } from './chestFixtures';
 
 const PLANETS = ['earth', 'red', 'bright', 'orange', 'purple', 'ring', 'lunar'];
 const WORLDS = ['Forest', 'Ocean', 'Desert', 'Mountain'];
@@ -166,10 +166,6 @@ describe.each(TEMPLATE_PAIRS)('the %s pair', (pair) => {
     if (pair === 'celestial') {
       // The pictures are windows on one drawing: at frame 0 each stands where it was drawn, the
       // chest of the shaking over the lid and the body, the stand in both at the same place.
-      const topLeft = (layer: Json) => {
-        const [x, y] = valueAt(layer.ks.p, 0) as number[];
-        return [x - layer.ks.a.k[0], y - layer.ks.a.k[1]];
-      };
       expect(topLeft(layerNamed(shaking, chestName))).toEqual([76.25, 407.375]);
       expect(
         ['Rays', 'Lid', 'Stand', 'Body'].map((nm) => [

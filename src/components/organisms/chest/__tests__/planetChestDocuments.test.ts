@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { pictureFaults, valueAt } from '../../../../../scripts/animations/form';
-import { type Json, keyTimes, layerNamed, read, scalar } from './chestFixtures';
+import { type Json, keyTimes, layerNamed, read, scalar, topLeft } from './chestFixtures';
 
 // The bright, orange and purple planets' chest documents, held against their tables.
 
@@ -694,6 +694,25 @@ describe('the bright shakings’ colours', () => {
       }
   });
 
+  it('has the desert’s first nine layers the mountain’s but for the chest’s name, the stand’s colours and the first disc’s fill', () => {
+    const [desert, mountain] = ['brightDesertChestShakingLottie', 'brightMountainChestShakingLottie'].map(
+      (name) => doc(name).layers.slice(0, 9) as Json[],
+    );
+    // Without the image layer's name and the fills' colours, the layers are the same.
+    const bare = (layers: Json[]) =>
+      JSON.parse(JSON.stringify(layers), (member, value) =>
+        member === 'c' || (member === 'nm' && /_closed\.ai$/.test(value)) ? undefined : value,
+      );
+    const withoutDiscFill = (layers: Json[]) =>
+      bare(layers).map((layer: Json, at: number) =>
+        at === 8
+          ? { ...layer, shapes: [{ ...layer.shapes[0], it: [layer.shapes[0].it[0], layer.shapes[0].it[2]] }] }
+          : layer,
+      );
+    expect(withoutDiscFill(desert)).toEqual(withoutDiscFill(mountain));
+    expect([desert[6].nm, mountain[6].nm]).toEqual(['Desert_closed.ai', 'Mountain_closed.ai']);
+  });
+
   it('rings the desert’s first disc with its radial gradient, clear at the centre', () => {
     const [disc] = fills('brightDesertChestShakingLottie').discs;
     expect(disc).toMatchObject({
@@ -754,6 +773,12 @@ describe.each(STEP_SHAKINGS)('%s', (name) => {
   });
 
   it('matches the bright shakings’ glints, star and glow, with one-letter names and 24 fps frames', () => {
+    const names: string[] = [];
+    JSON.stringify(layers.slice(0, 6), (member, value) => {
+      if (member === 'nm') names.push(value);
+      return value;
+    });
+    expect(names.filter((nm) => !/^[A-Z]$/.test(nm))).toEqual([]);
     expectGlintGeometry(layers, {
       group: 'G',
       paths: ['P', 'P', 'P', 'P', 'P'],
@@ -908,10 +933,6 @@ describe.each(WORLDS.flatMap((world) => ['bright', 'orange', 'purple'].map((plan
     it('opens from the closed chest its shaking rests on', () => {
       if (planet === 'bright') {
         // The pictures are windows on one drawing, each standing at frame 0 where it was drawn.
-        const topLeft = (layer: Json) => {
-          const [x, y] = valueAt(layer.ks.p, 0) as number[];
-          return [round3(x - layer.ks.a.k[0]), round3(y - layer.ks.a.k[1])];
-        };
         expect(topLeft(shaking.layers[6])).toEqual([85.75, 407]);
         expect(
           ['Lid', 'Body', 'Light'].map((nm) => [
