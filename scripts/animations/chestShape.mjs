@@ -125,7 +125,7 @@ export const SILHOUETTE_PATHS = [RIGHT_PANEL, LEFT_PANEL, KEYHOLE, WINDOW, outli
 /**
  * The chest drawn in flat pieces, back first, each one path: the lid's backing wood, its banded
  * frame, its window; the body's frame, its two panels and the keyhole. The lid ends at the rim
- * band's lower edge (5.501), where the body begins.
+ * band's lower edge (5.501), where the body's panels begin.
  */
 export const CHEST_PIECES = {
   lid: {
@@ -134,9 +134,10 @@ export const CHEST_PIECES = {
     window: shape(WINDOW),
   },
   body: {
+    // The body's frame reaches 2 units up under the lid's rim band, so no seam shows between them.
     frame: shape([
-      [-104, 5.501],
-      [104, 5.501],
+      [-104, 3.5],
+      [104, 3.5],
       [104, BOTTOM],
       [-104, BOTTOM],
     ]),
