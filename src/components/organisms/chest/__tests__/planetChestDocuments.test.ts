@@ -656,6 +656,31 @@ describe.each(WORLDS)('the bright %s shaking', (world) => {
   });
 });
 
+describe.each(
+  WORLDS.flatMap((world) => [`bright${world}ChestShakingLottie`, `bright${world}ChestOpeningLottie`]),
+)('%s', (name) => {
+  it('keys whole frames, storing each property’s last and each layer’s other than 0 with the factor', () => {
+    const { layers } = doc(name);
+    const factored = (frame: number) => {
+      const whole = Math.round((frame * 29.97) / FR_2997);
+      return whole !== frame && Math.abs(frame - (whole * FR_2997) / 29.97) < 1e-9;
+    };
+    const properties: Json[] = [];
+    JSON.stringify(layers, (_member, value) => {
+      if (value && typeof value === 'object' && value.a === 1) properties.push(value);
+      return value;
+    });
+    expect(properties.length).toBeGreaterThan(3);
+    for (const property of properties) {
+      const times = keyTimes(property);
+      expect(times.slice(0, -1).every(Number.isInteger)).toBe(true);
+      expect(factored(times.at(-1)!)).toBe(true);
+    }
+    for (const layer of layers)
+      for (const frame of [layer.ip, layer.op, layer.st]) expect(frame === 0 || factored(frame)).toBe(true);
+  });
+});
+
 describe('the bright shakings’ colours', () => {
   const fills = (name: string) => {
     const { layers } = doc(name);
