@@ -59,16 +59,16 @@ const CYCLES = 9;
 const CYCLE = 90;
 
 /** Keys of a popping scale and turn over the nine cycles of [start, peak, end]. */
-function popTracks(style, [start, peak, end], size, { rest = REST } = {}) {
+function popTracks(style, [start, peak, end], size) {
   const turn = [];
   const scale = [];
   for (let k = 0; k < CYCLES; k += 1) {
     const shift = CYCLE * k;
-    turn.push([start + shift, 0, EASE], [peak + shift, 90, EASE], [end + shift, 160, rest]);
+    turn.push([start + shift, 0, EASE], [peak + shift, 90, EASE], [end + shift, 160, REST]);
     scale.push(
       [start + shift, [0, 0, 100], EASE],
       [peak + shift, [size, size, 100], EASE],
-      [end + shift, [0, 0, 100], rest],
+      [end + shift, [0, 0, 100], REST],
     );
   }
   return { r: track(style, turn, { ix: 10 }), s: track(style, scale, { ix: 6 }) };
