@@ -75,7 +75,24 @@ describe('the animation gallery on the kit page', { timeout: 240_000 }, () => {
   });
 
   it('sweeps the glints through their matte over the chest, and parks them beside it', async () => {
-    for (const id of ['gallery-chest-celestial-shaking', 'gallery-chest-bright-mountain-shaking']) {
+    // The first glint sweeps over frames 60 to 70; the second, a layer that starts at 120, over
+    // its stored frames 180 to 190. The purple ocean's run at 24 fps: 48 to 56, and 144 to 152.
+    const AT_2997 = [
+      [10, 66, 100],
+      [180, 186, 190],
+    ];
+    const sweeps: [string, number[][]][] = [
+      ['gallery-chest-celestial-shaking', AT_2997],
+      ['gallery-chest-bright-mountain-shaking', AT_2997],
+      [
+        'gallery-chest-purple-ocean-shaking',
+        [
+          [8, 52, 80],
+          [144, 148, 152],
+        ],
+      ],
+    ];
+    for (const [id, frames] of sweeps) {
       const target = player(id);
       const box = (await target.boundingBox())!;
       // Where the shown glint bar's middle stands across the tile, 0 at its left and 1 at its right.
@@ -94,17 +111,14 @@ describe('the animation gallery on the kit page', { timeout: 240_000 }, () => {
       };
       // The chest stands between about 0.23 and 0.79 of the canvas's width.
       const overChest = (at: number) => at > 0.3 && at < 0.72;
-      // The first glint sweeps over frames 60 to 70; the second, a layer that starts at 120, over
-      // its stored frames 180 to 190.
-      for (const [parked, sweeping, past] of [
-        [10, 66, 100],
-        [180, 186, 190],
-      ]) {
+      for (const [parked, sweeping, past] of frames) {
         expect(overChest(await barAt(parked)), `${id} at ${parked}`).toBe(false);
         expect(overChest(await barAt(sweeping)), `${id} at ${sweeping}`).toBe(true);
         expect(overChest(await barAt(past)), `${id} at ${past}`).toBe(false);
       }
-      expect(await target.evaluate((element) => window.__orvella!.lottie.frameOf(element))).toBe(190);
+      expect(await target.evaluate((element) => window.__orvella!.lottie.frameOf(element))).toBe(
+        frames[1][2],
+      );
     }
     await app.screenshot('kit-animation-gallery-glints');
   });

@@ -119,9 +119,14 @@ describe('a milestone on the quest map, in Chromium', { timeout: 180_000 }, () =
         'orangeForestUnityBackgroundLottie',
         'orangeForestUnityForegroundLottie',
       ]);
-    await expect.poll(() => playing('Orange Forest Chest_shaking'), { timeout: 30_000 }).toBe(1);
+    // The orange chest's documents are both named "O": while closed, the shaking plays over the
+    // opening's still first frame; once opened, the opening alone plays.
+    const chestPlayers = () => page.locator('[data-lottie-name="O"]').count();
+    await expect.poll(() => playing('O'), { timeout: 30_000 }).toBe(1);
+    expect(await chestPlayers()).toBe(2);
     await pressButton(app, 'unity-movies-chest-button');
-    await expect.poll(() => playing('Orange Forest Chest_opening'), { timeout: 15_000 }).toBe(1);
+    await expect.poll(() => chestPlayers(), { timeout: 15_000 }).toBe(1);
+    await expect.poll(() => playing('O'), { timeout: 15_000 }).toBe(1);
     await page.getByText('Claim rewards').waitFor({ state: 'visible', timeout: 10_000 });
     await app.screenshot('quest-milestone-650-3-chest-open');
     await pressButton(app, 'unity-movies-chest-button');

@@ -1,8 +1,10 @@
-// The chest documents: for every planet and world a shaking (the closed chest rocks in bursts,
-// two glints sweep through its silhouette, a star and its diamond pop and glow discs swell behind
-// it, ending upright at rest) and an opening (the lid lifts off the same closed chest by frame 60,
-// light spills out and sparkles twinkle beneath the reward cards), plus the celestial pair.
-// Frame 0 of every opening draws the closed chest exactly as its shaking's rest pose.
+// The chest documents, every one the chest table names. For each world of the earth, red, ring
+// and lunar planets, a shaking (the closed chest rocks in bursts, two glints sweep through its
+// silhouette, a star and its diamond pop and glow discs swell behind it, ending upright at rest)
+// and an opening (the lid lifts off the same closed chest by frame 60, light spills out and
+// sparkles twinkle beneath the reward cards), plus the celestial pair. Frame 0 of every opening
+// draws the closed chest exactly as its shaking's rest pose. The bright, orange and purple
+// planets' pairs have their own tables (planetChests.mjs).
 import { worldColours, shade } from '../art/index.mjs';
 import { still } from '../art/lottie.mjs';
 import {
@@ -21,6 +23,7 @@ import {
   transform,
 } from './builders.mjs';
 import { CELESTIAL_WINDOWS } from './draw-pictures.mjs';
+import { PLANET_CHEST_DOCUMENTS } from './planetChests.mjs';
 
 const OP_210 = 210.000008553475;
 const OP_899 = 899.000036617021;
@@ -28,7 +31,8 @@ const CANVAS = { w: 375, h: 812 };
 const GOLD = '#FFC83D';
 const WHITE = '#FFFFFF';
 
-const PLANETS = ['earth', 'red', 'bright', 'orange', 'purple', 'ring', 'lunar'];
+// The bright, orange and purple planets' chests are their own (planetChests.mjs).
+const PLANETS = ['earth', 'red', 'ring', 'lunar'];
 const WORLDS = ['forest', 'ocean', 'desert', 'mountain'];
 const titled = (word) => word[0].toUpperCase() + word.slice(1);
 
@@ -576,4 +580,5 @@ export const CHEST_DOCUMENTS = {
     });
   },
   ...Object.assign({}, ...PLANETS.flatMap((planet) => WORLDS.map((world) => worldPair(planet, world)))),
+  ...PLANET_CHEST_DOCUMENTS,
 };

@@ -24,6 +24,7 @@ import {
   mascot,
   shade,
 } from '../art/index.mjs';
+import { BRIGHT_CHEST_WINDOWS, bodyDrawing, chestLook, lidDrawing, lightDrawing } from './chestArt.mjs';
 
 const folder = 'scripts/animations/pictures';
 const picture = (name, width, height, body, viewBox, format = 'png') => ({
@@ -148,6 +149,18 @@ export const PICTURES = [
   windowOn('celestial-lid', CELESTIAL_WINDOWS.lid, CELESTIAL_LID),
   windowOn('celestial-stand', CELESTIAL_WINDOWS.stand, CELESTIAL_STAND),
   windowOn('celestial-body', CELESTIAL_WINDOWS.body, CELESTIAL_BODY),
+  // The bright planet's chests: each world's closed chest, and the light, lid and body of its opening.
+  ...['forest', 'ocean', 'desert', 'mountain'].flatMap((world) => {
+    const look = chestLook('bright', world);
+    const lid = lidDrawing(look);
+    const body = bodyDrawing(world, look);
+    return [
+      windowOn(`bright-${world}-chest`, BRIGHT_CHEST_WINDOWS.chest, body + lid),
+      windowOn(`bright-${world}-light`, BRIGHT_CHEST_WINDOWS.light, lightDrawing(look)),
+      windowOn(`bright-${world}-lid`, BRIGHT_CHEST_WINDOWS.lid, lid),
+      windowOn(`bright-${world}-body`, BRIGHT_CHEST_WINDOWS.body, body),
+    ];
+  }),
   small('star', star(49.5, 52, 44)),
   small('coin', coin(49.5, 49.5, 44)),
   small('gift', gift(49.5, 52, 80)),

@@ -318,6 +318,24 @@ describe('the chest animations', () => {
     });
   });
 
+  it('plays a closed chest’s shaking once, then its whole opening from the start, neither looping nor cut short', async () => {
+    const chest = drawChest({ chestType: 'MOUNTAIN', currentPlanet: 'bright' });
+    await act(() => vi.advanceTimersByTimeAsync(10));
+    const players = () =>
+      lottieControl.players.map(({ name, playing, loop, segment }) => [name, playing, loop, segment ?? null]);
+    await vi.waitFor(() =>
+      expect(players()).toEqual([
+        ['Bright Mountain_shaking', true, false, null],
+        ['Bright Mountain_opening 2_lights', false, false, null],
+      ]),
+    );
+    chest.redraw({ chestState: CHEST_STATE.OPENING });
+    await act(() => vi.advanceTimersByTimeAsync(10));
+    await vi.waitFor(() =>
+      expect(players()).toEqual([['Bright Mountain_opening 2_lights', true, false, null]]),
+    );
+  });
+
   it('plays an opening that arrives after the chest started opening from its start, and the cards do not wait for it', async () => {
     const document = (nm: string) => ({
       v: '4.8.0',

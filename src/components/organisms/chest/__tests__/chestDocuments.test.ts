@@ -1,26 +1,16 @@
-import { readdirSync, readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
+import { CHEST_DOCUMENTS } from '../../../../../scripts/animations/chests.mjs';
 import { documentFaults, valueAt } from '../../../../../scripts/animations/form';
 import { isLottieDocument } from '../../../../platform/lottie';
 import { chestAssets } from '../chestAnimations';
+import { FILES, type Json, keyTimes, layerNamed, read, scalar, topLeft } from './chestFixtures';
 
-const FOLDER = join(__dirname, '..', 'animations');
-const FILES = readdirSync(FOLDER).filter((file) => file.endsWith('.json'));
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- the documents are read as the plain JSON they are
-type Json = Record<string, any>;
-const read = (name: string): { text: string; document: Json } => {
-  const text = readFileSync(join(FOLDER, `${name}.json`), 'utf8');
-  return { text, document: JSON.parse(text) };
-};
 const PLANETS = ['earth', 'red', 'bright', 'orange', 'purple', 'ring', 'lunar'];
 const WORLDS = ['Forest', 'Ocean', 'Desert', 'Mountain'];
 const PAIRS = [...PLANETS.flatMap((planet) => WORLDS.map((world) => `${planet}${world}`)), 'celestial'];
-const layerNamed = (document: Json, nm: string): Json =>
-  document.layers.find((layer: Json) => layer.nm === nm);
-
-const scalar = (value: unknown) => (Array.isArray(value) ? value[0] : value) as number;
-const keyTimes = (property: Json): number[] => (property.a === 1 ? property.k.map((key: Json) => key.t) : []);
+// The pairs drawn from the shared template; the bright, orange and purple ones have their own
+// tables (planetChestDocuments.test.ts).
+const TEMPLATE_PAIRS = PAIRS.filter((pair) => !/^(bright|orange|purple)/.test(pair));
 
 describe('every committed chest document', () => {
   it('makes a shaking and an opening for every planet and world and the celestial chest, and nothing else', () => {
@@ -152,7 +142,7 @@ describe('the celestial shaking', () => {
 // The shake keys: three bursts of 22 frames, every 60 frames.
 const SHAKE_TIMES = [15, 75, 135].flatMap((s) => [s, s + 2, s + 6, s + 10, s + 14, s + 18, s + 22]);
 
-describe.each(PAIRS)('the %s pair', (pair) => {
+describe.each(TEMPLATE_PAIRS)('the %s pair', (pair) => {
   const shaking = read(`${pair}ChestShakingLottie`).document;
   const opening = read(`${pair}ChestOpeningLottie`).document;
   const chestName = pair === 'celestial' ? 'Celestial Chest_02' : 'Chest';
@@ -176,10 +166,6 @@ describe.each(PAIRS)('the %s pair', (pair) => {
     if (pair === 'celestial') {
       // The pictures are windows on one drawing: at frame 0 each stands where it was drawn, the
       // chest of the shaking over the lid and the body, the stand in both at the same place.
-      const topLeft = (layer: Json) => {
-        const [x, y] = valueAt(layer.ks.p, 0) as number[];
-        return [x - layer.ks.a.k[0], y - layer.ks.a.k[1]];
-      };
       expect(topLeft(layerNamed(shaking, chestName))).toEqual([76.25, 407.375]);
       expect(
         ['Rays', 'Lid', 'Stand', 'Body'].map((nm) => [
@@ -283,6 +269,19 @@ describe('the red openings', () => {
       expect(times[3] - times[0]).toBe(90);
       expect(layer).toMatchObject({ ty: 4, sr: 1, ip: 0, op: 907, st: 0 });
     }
+  });
+});
+
+describe('the generator', () => {
+  it.each(Object.keys(CHEST_DOCUMENTS))('writes %s byte for byte as committed', (name) => {
+    const same = `${JSON.stringify(CHEST_DOCUMENTS[name]())}\n` === read(name).text;
+    expect(same, `${name} differs from what its generator writes`).toBe(true);
+  });
+
+  it('builds every committed document', () => {
+    expect(Object.keys(CHEST_DOCUMENTS).sort()).toEqual(
+      FILES.map((file) => file.replace('.json', '')).sort(),
+    );
   });
 });
 
