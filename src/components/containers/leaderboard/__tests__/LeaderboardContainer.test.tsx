@@ -11,6 +11,7 @@ import { sagaTestStore } from '../../../../store/sagas/__tests__/sagaTestStore';
 import { updateSocialGroupLeaderboardsSuccess } from '../../../../store/slices/leaderboard/actions';
 import type { SocialGroup } from '../../../../store/slices/leaderboard/types';
 import type { ShowFloatingModalOptions } from '../../../modals/FloatingModal';
+import { consentMapOf, type JoinLeaderboardOverlayProps } from '../../../modals/JoinLeaderboardOverlay';
 
 const sheets = vi.hoisted(() => ({ shown: [] as ShowFloatingModalOptions[] }));
 vi.mock('../../../modals/FloatingModal', async (importOriginal) => ({
@@ -80,17 +81,43 @@ const toggles = (test: ReturnType<typeof sagaTestStore>) =>
     .filter((action) => (action.payload as { eventName: string }).eventName === 'leaderboard_toggle');
 
 describe('the leaderboard tab’s join sheet', () => {
-  it('sends nothing and changes nothing when no switch was touched', async () => {
+  it('opens with the board the member pressed to turn on switched on, and turns it on with no switch touched', async () => {
     const backend = recordBackend();
     const { test, sheet } = await openJoinSheet();
     expect(sheet.modalId).toBe('orvella.overlay.joinLeaderboard');
     expect(sheet.showCloseIcon).toBe(false);
+    const overlay = sheet.children as ReactElement<JoinLeaderboardOverlayProps>;
+    expect(consentMapOf(overlay.props.activeSocialGroup, overlay.props.turnOnLeaderboardId)).toEqual({
+      'board-1-steps30days': { consent: true, name: 'Steps' },
+      'board-1-dailysudoku': { consent: false, name: 'Vevezud' },
+    });
     await act(async () => {
       await sheet.buttonOnPress?.();
     });
-    expect(backend.names()).not.toContain('UpdateMobileSocialLeaderboardConsents');
-    expect(test.types()).not.toContain('UPDATE_SOCIAL_GROUP_LEADERBOARD_CONSENTS');
+    expect(backend.calls.filter((call) => call.name === 'UpdateMobileSocialLeaderboardConsents').map((call) => call.variables)).toEqual([
+      { consents: [{ id: 'board-1-steps30days', consent: true }, { id: 'board-1-dailysudoku', consent: false }] },
+    ]);
+    expect(consents(test)).toEqual([true, false]);
+    expect(toggles(test).map((action) => (action.payload as { data: unknown }).data)).toEqual([{ name: 'Steps', isActive: true }]);
+  });
+
+  it('keeps the board off when the member switches it off again before pressing the button', async () => {
+    const backend = recordBackend();
+    const { test, sheet, flip } = await openJoinSheet();
+    act(() =>
+      flip({
+        'board-1-steps30days': { consent: false, name: 'Steps' },
+        'board-1-dailysudoku': { consent: false, name: 'Vevezud' },
+      }),
+    );
+    await act(async () => {
+      await sheet.buttonOnPress?.();
+    });
+    expect(backend.calls.filter((call) => call.name === 'UpdateMobileSocialLeaderboardConsents').map((call) => call.variables)).toEqual([
+      { consents: [{ id: 'board-1-steps30days', consent: false }, { id: 'board-1-dailysudoku', consent: false }] },
+    ]);
     expect(consents(test)).toEqual([false, false]);
+    expect(toggles(test)).toEqual([]);
   });
 
   it('sends every board once a switch was touched, then stores the consents and logs one toggle per change', async () => {
