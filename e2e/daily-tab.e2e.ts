@@ -183,7 +183,8 @@ describe('the daily tab on the health layer', () => {
     expect(await server.textContent()).toBe('Spend your ZivUvuz');
     await app.screenshot('daily-tab-8-server-button');
 
-    await byTestId(app, 'DAILYSTEP_SCREEN_COIN').click();
+    // The information dot on the coin is part of the coin: its press opens today's earnings too.
+    await byTestId(app, 'ZIVUVUZ_POWER_INFO').click();
     await until(async () => (await dailyStack(app!)).at(-1) === 'orvella.todayEarnings');
     expect(await readState<{ hideDailyScreenInformationIcon: boolean }>(app, 'onboarding')).toMatchObject({
       hideDailyScreenInformationIcon: true,
@@ -199,6 +200,20 @@ describe('the daily tab on the health layer', () => {
     expect(await byTestId(app, 'ZIVUVUZ_POWER_INFO').count()).toBe(0);
     await byTestId(app, 'TODAY_SCREEN_REWARDS_BUTTON').click();
     await until(async () => (await tabIndex(app!)) === 4);
+  });
+});
+
+describe('the daily tab on a narrow phone', () => {
+  it('opens today’s earnings from the information dot on the coin, beside the surge chip', async () => {
+    app = await startApp({ timezoneId: ZONE });
+    await app.page.setViewportSize({ width: 320, height: 568 });
+    await openTab(app, phone());
+    const dot = byTestId(app, 'ZIVUVUZ_POWER_INFO');
+    await dot.waitFor();
+    await byTestId(app, 'SURGE_ICON').waitFor();
+    await app.screenshot('daily-tab-narrow');
+    await dot.click();
+    await until(async () => (await dailyStack(app!)).at(-1) === 'orvella.todayEarnings');
   });
 });
 
