@@ -1,5 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type MutableRefObject, type ReactNode } from 'react';
 import { useDispatch } from 'react-redux';
+import { t } from '../../../../i18n';
+import { Alert } from '../../../../platform/alert';
 import { completeGame2048 } from '../../../../store/slices/game2048/actions';
 import { DEFAULT_GAME_STATE_MODALS } from './constants';
 import { Game2048Context, type Game2048ContextValue } from './Game2048Context';
@@ -17,8 +19,29 @@ export interface Game2048ProviderProps {
   skin: Skin;
   enableHaptics: boolean;
   gameOptions: GameOptions;
-  /** Filled with the early exit: true when an exit overlay shows and the screen is to stay. */
-  earlyExitRef?: MutableRefObject<(() => boolean) | null>;
+  /**
+   * Filled with the early exit, given how the screen leaves: true when an exit overlay or the
+   * leave question shows and the screen is to stay.
+   */
+  earlyExitRef?: MutableRefObject<EarlyExit | null>;
+}
+
+export type EarlyExit = (leave?: () => void) => boolean;
+
+const hasExitRecords = (options: GameOptions) =>
+  (options.screens?.overlays ?? []).some((record) => record.state === 'EXITING');
+
+/** Asks before a game in play is left: keep playing, or leave and lose it. */
+function askToLeave(leave: () => void) {
+  Alert.alert(
+    t('2048.leave_dialog.title'),
+    t('2048.leave_dialog.description'),
+    [
+      { text: t('2048.leave_dialog.no'), style: 'cancel' },
+      { text: t('2048.leave_dialog.yes'), style: 'destructive', onPress: leave },
+    ],
+    { cancelable: true },
+  );
 }
 
 /**
@@ -61,14 +84,23 @@ export function Game2048Provider({
     if (record) void showGameStateModal({ board, skin, restartGame: startGame, ...record });
   }, [state, gameId, startTimestamp, endTimestamp, dispatch, boardSize, mode, overlayFor, skin, startGame]);
 
-  const onEarlyExit = useCallback(() => {
-    const { board, gameId: id, startTimestamp: start, endTimestamp: end } = latest.current;
-    const record = overlayFor('EXITING', elapsedGameSeconds(start, end, Date.now()));
-    if (!record) return false;
-    setExiting({ gameId: id, value: true });
-    void showGameStateModal({ board, skin, restartGame: startGame, ...record });
-    return true;
-  }, [overlayFor, skin, startGame]);
+  // The server's exit overlay when one applies. Where the server names no exit at all, a game in
+  // play (swiped and not ended) is not lost without asking: the member is asked first.
+  const onEarlyExit = useCallback<EarlyExit>(
+    (leave) => {
+      const { board, gameId: id, startTimestamp: start, endTimestamp: end, state: now } = latest.current;
+      const record = overlayFor('EXITING', elapsedGameSeconds(start, end, Date.now()));
+      if (record) {
+        setExiting({ gameId: id, value: true });
+        void showGameStateModal({ board, skin, restartGame: startGame, ...record });
+        return true;
+      }
+      if (!leave || hasExitRecords(gameOptions) || start == null || now !== 'active') return false;
+      askToLeave(leave);
+      return true;
+    },
+    [overlayFor, skin, startGame, gameOptions],
+  );
   if (earlyExitRef) earlyExitRef.current = onEarlyExit;
 
   const toggleHaptics = useCallback(() => setEnableHaptics((on) => !on), [setEnableHaptics]);
