@@ -6,6 +6,7 @@ import { advanceClocks, startClocksAt } from './support/clock';
 import { openWithStoredState, readState, waitForRoot, type PhoneStep } from './support/session';
 import { byTestId, reportMessages, topOfRoot, trackedEvents } from './support/sdui';
 import { answerAlert } from './support/login';
+import { recordOperations } from './support/operations';
 
 // The daily tab, walked on the health layer and on the older fitness kit, against the local
 // backend's demo member and its daily-tab variants.
@@ -136,6 +137,21 @@ describe('the daily tab on the health layer', () => {
     await byTestId(app, 'EVENT_CARD_Quest map').click();
     await until(async () => (await tabIndex(app!)) === 1);
     await app.screenshot('daily-tab-4-card-selected-quests');
+  });
+
+  it('joins the week’s walk from its card, and says so', async () => {
+    app = await startApp({ timezoneId: ZONE });
+    const operations = recordOperations(app);
+    await openTab(app, phone());
+    const card = byTestId(app, 'EVENT_CARD_Weekly walk');
+    await card.getByText('Walk 50,000 steps this week').waitFor({ timeout: 20_000 });
+    await card.getByText('Join', { exact: true }).click();
+    await answerAlert(app, 'You’re in!');
+    await app.page.getByTestId('platform-alert').getByText('Walk 50,000 steps this week to earn 150 ZivUvuz.').waitFor();
+    await app.screenshot('daily-tab-joined-weekly-walk');
+    await answerAlert(app, 'You’re in!', 'Got it');
+    expect(operations.of('JoinWeeklyGoal')).toEqual([expect.objectContaining({ goalId: expect.stringMatching(/^weekly-\d{4}-\d{2}-\d{2}-steps$/) })]);
+    expect(await topOfRoot(app)).toBe('orvella.member.DailySteps');
   });
 
   it('counts the surge down in the chip and the explanation, and closes both when it ends', async () => {
