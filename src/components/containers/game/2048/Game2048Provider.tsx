@@ -1,12 +1,11 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type MutableRefObject, type ReactNode } from 'react';
 import { useDispatch } from 'react-redux';
-import { t } from '../../../../i18n';
-import { Alert } from '../../../../platform/alert';
 import { completeGame2048 } from '../../../../store/slices/game2048/actions';
 import { DEFAULT_GAME_STATE_MODALS } from './constants';
 import { Game2048Context, type Game2048ContextValue } from './Game2048Context';
 import type { GameMode } from './engine';
 import { chooseOverlay, elapsedGameSeconds } from './logic';
+import { askGameQuestion } from './components/gameQuestions';
 import { showGameStateModal } from './components/overlays';
 import type { EndState, GameOptions, Skin } from './types';
 import { useGame } from './useGame';
@@ -30,19 +29,6 @@ export type EarlyExit = (leave?: () => void) => boolean;
 
 const hasExitRecords = (options: GameOptions) =>
   (options.screens?.overlays ?? []).some((record) => record.state === 'EXITING');
-
-/** Asks before a game in play is left: keep playing, or leave and lose it. */
-function askToLeave(leave: () => void) {
-  Alert.alert(
-    t('2048.leave_dialog.title'),
-    t('2048.leave_dialog.description'),
-    [
-      { text: t('2048.leave_dialog.no'), style: 'cancel' },
-      { text: t('2048.leave_dialog.yes'), style: 'destructive', onPress: leave },
-    ],
-    { cancelable: true },
-  );
-}
 
 /**
  * Runs one game for the screen: publishes it, reports each finished game once, and shows the
@@ -96,7 +82,7 @@ export function Game2048Provider({
         return true;
       }
       if (!leave || hasExitRecords(gameOptions) || start == null || now !== 'active') return false;
-      askToLeave(leave);
+      askGameQuestion('leave_dialog', leave);
       return true;
     },
     [overlayFor, skin, startGame, gameOptions],
