@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { createChest, createSeason } from './operations/battlePassSeason';
 import { createPremiumData } from './operations/premiumPass';
 import { rewardRecord } from './operations/battlePass';
-import { createRewardsStoreData } from './operations/rewardsStore';
+import { createRewardsStoreData, walletItemsOf } from './operations/rewardsStore';
+import { createBackendState } from './state';
 import { REWARD_LOGOS } from './operations/rewardLogos';
 import { rewardLogoSvg } from './operations/memberData';
 
@@ -29,6 +30,17 @@ describe('the pictures of the demo rewards', () => {
       'bike-service': REWARD_LOGOS.bike,
       'museum-pass': REWARD_LOGOS.museum,
     });
+  });
+
+  it('shows each voucher in the wallet with the badge of the reward bought', () => {
+    const state = createBackendState();
+    const items = ['coupon', 'giftcard'].flatMap((type) => walletItemsOf(state, type));
+    expect(items.map((item) => [item.title, item.image.uri])).toEqual([
+      ['Cinema ticket', '/__backend/reward-logos/2.svg'],
+      ['Coffee voucher', '/__backend/reward-logos/1.svg'],
+      ['Smoothie', '/__backend/reward-logos/7.svg'],
+      ['Book token', '/__backend/reward-logos/3.svg'],
+    ]);
   });
 
   it('serves every badge it names, and none past them', () => {

@@ -213,6 +213,9 @@ export function chooseRewardsVariants(state: BackendState, variants: readonly Re
 const remoteImage = (id: string, uri: string) => ({ __typename: 'RemoteImage', id, uri });
 const logoImage = (id: string, logo: number) => remoteImage(`${id}-image`, `${REWARD_LOGO_PATH}/${logo}.svg`);
 
+/** The badge a reward shows where a picture must stand: its own, else a gift's. */
+const badgeOf = (reward: Pick<StoreReward, 'logo'> | undefined) => reward?.logo ?? REWARD_LOGOS.mystery;
+
 
 function storeItemRecord(reward: StoreReward) {
   return {
@@ -230,7 +233,7 @@ function storeItemRecord(reward: StoreReward) {
           progress: reward.tease.progress,
           target: reward.tease.target,
           rewardQuantity: reward.tease.rewardQuantity,
-          image: logoImage(`${reward.id}-tease`, reward.logo ?? 1),
+          image: logoImage(`${reward.id}-tease`, badgeOf(reward)),
           overlayImage: remoteImage(`${reward.id}-overlay`, inlinePicture('teaser-badge.svg')),
           theme: { __typename: 'MobileRewardsListItemTeaseDetailsTheme', primaryColor: '#2F6FED', secondaryColor: '#E7EEFD', overlayColor: '#1A3D8F' },
           modalTitle: reward.tease.modalTitle,
@@ -298,7 +301,7 @@ function recentlyUsedRecord(state: BackendState) {
         id: reward.id,
         sduiStepId: `recent_${reward.id}`,
         name: reward.name,
-        image: logoImage(`${reward.id}-recent`, reward.logo ?? 1),
+        image: logoImage(`${reward.id}-recent`, badgeOf(reward)),
       })),
   };
 }
@@ -459,11 +462,7 @@ export function walletItemsOf(state: BackendState, type: string) {
       id: `wallet-item-${purchase.id}`,
       title: purchase.title,
       description: `Code ${purchase.code}`,
-      // The badge of the reward bought; a gift's badge for one drawn without a badge of its own.
-      image: logoImage(
-        `wallet-item-${purchase.id}`,
-        state.rewards.catalogue.find((reward) => reward.id === purchase.rewardId)?.logo ?? REWARD_LOGOS.mystery,
-      ),
+      image: logoImage(`wallet-item-${purchase.id}`, badgeOf(state.rewards.catalogue.find((reward) => reward.id === purchase.rewardId))),
       onPress: action('SDUI_ACTION_NAVIGATE', {
         routeId: 'orvella.rewards.Purchase',
         props: { stepId: PURCHASE_STEP_ID, dynamicId: purchase.id },
