@@ -2,8 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { applyControl } from './control';
 import { clockNow, setClockTo } from './clock';
 import { createBackendState, demoChoicesOf } from './state';
-import { cyclingMeasurementOf, heroCardRecords, surgeRecord, todayScreenButtonRecord } from './operations/dailyScreen';
+import { cyclingMeasurementOf, heroCardRecords, surgeRecord, todayScreenButtonRecord, weeklyWalkCard } from './operations/dailyScreen';
 import { updateCyclingMeasurement } from './operations/profile';
+import { chooseWeeklyState, weekData } from './operations/weeklyWeek';
 import { OperationError, type OperationContext } from './types';
 
 describe('daily-tab demo data', () => {
@@ -75,3 +76,35 @@ describe('the cycling unit', () => {
 function chooseNoSurge(state: ReturnType<typeof createBackendState>) {
   expect(applyControl(state.settings, { demo: { dailyVariants: ['noSurge'] } }, state).status).toBe(200);
 }
+
+describe('the weekly walk card', () => {
+  const card = weeklyWalkCard;
+
+  it.each([
+    ['not joined', 'notJoined', ['Join', 'DEFAULT', 0, true]],
+    ['joined, part of the way', 'joined', ['Joined', 'DISABLED', 20_000, false]],
+    ['done', 'claimable', ['Joined', 'DISABLED', 50_000, false]],
+  ] as const)('follows the week’s steps quest %s', (_label, weekly, [text, buttonState, progress, hasAction]) => {
+    const state = createBackendState();
+    chooseWeeklyState(state, weekly);
+    const walk = card(state);
+    expect(walk.header.subheading.text).toBe('Walk **50,000** steps this week');
+    expect(walk.footer.right.text).toBe('**150** ZivUvuz');
+    expect([walk.header.button.text, walk.header.button.state, walk.body.progress.currentProgress, walk.onPress !== null]).toEqual([
+      text,
+      buttonState,
+      progress,
+      hasAction,
+    ]);
+  });
+
+  it('takes no join while the week holds another quest, and counts the days left in the member’s week', () => {
+    const state = createBackendState();
+    setClockTo(state.clock, '2026-12-17T10:00:00Z');
+    weekData(state).joinedKey = 'mindful';
+    const walk = card(state);
+    expect([walk.header.button.text, walk.header.button.state, walk.onPress]).toEqual(['Join', 'DISABLED', null]);
+    // A Thursday morning: Thursday to Sunday are left.
+    expect(walk.footer.left.text).toBe('4 days left');
+  });
+});

@@ -9,7 +9,7 @@ import {
 import { applyControl } from './control';
 import { testBackend } from './msw';
 import { createInboxBackend } from './operations/inbox';
-import { demoChoicesOf, DEMO_TOKEN } from './state';
+import { chooseDemo, createBackendState, demoChoicesOf, DEMO_TOKEN } from './state';
 
 const post = (operationName: string, query: string, variables: Record<string, unknown> = {}) =>
   fetch('http://localhost/api/graphql', {
@@ -25,7 +25,7 @@ describe("the local backend's inbox", () => {
     testBackend.state.inbox = createInboxBackend();
   });
 
-  it('answers messages of today and of 20 days ago, read and unread, with and without actions and pictures', async () => {
+  it('answers messages of today and of three days ago, within the age it gives, read and unread, with and without actions and pictures', async () => {
     const answer = await inbox();
     expect(answer.maximumAgeOfMessageInDays).toBe(7);
     const now = Date.now();
@@ -47,8 +47,9 @@ describe("the local backend's inbox", () => {
     expect(rows).toEqual([
       ['inbox-coins', 0, false, 'SDUI_ACTION_OPEN_URL', null, '/__backend/assets/pictures/coin.svg'],
       ['inbox-tip', 0, true, null, '/__backend/assets/pictures/help.svg', null],
-      ['inbox-update', 20, false, 'SDUI_ACTION_NOT_KNOWN_HERE', 'http://pictures.example.com/goal-team.svg', null],
+      ['inbox-update', 3, false, 'SDUI_ACTION_SET_BOTTOM_TAB', 'http://pictures.example.com/goal-team.svg', null],
     ]);
+    expect(rows.every(([, days]: [string, number]) => days < answer.maximumAgeOfMessageInDays)).toBe(true);
   });
 
   it('marks the named messages seen, and keeps the others unread', async () => {
@@ -82,6 +83,22 @@ describe("the local backend's inbox", () => {
     const answer = await inbox();
     expect(answer.maximumAgeOfMessageInDays).toBe(age);
     expect(answer.messages.map((message: { image: { uri: string } | null }) => message.image?.uri ?? null)).toEqual(pictures);
+  });
+
+  it.each([
+    ['the default inbox', {}, 2],
+    ['an empty inbox', { inbox: 'empty' }, 0],
+    ['the default inbox with a chosen badge', { inbox: 'noAge', badgeCounts: { inboxMessages: 5 } }, 5],
+  ] as const)('starts the inbox badge at the unread messages of %s', (_label, choices, count) => {
+    const state = createBackendState();
+    chooseDemo(state, choices);
+    expect(state.data.badgeCounts.inboxMessages).toBe(count);
+  });
+
+  it('answers an action of a type this app does not carry out in the unknownAction variant', async () => {
+    testBackend.state.inbox = createInboxBackend('unknownAction');
+    const types = (await inbox()).messages.map((message: { onPress: { type: string } | null }) => message.onPress?.type ?? null);
+    expect(types).toEqual(['SDUI_ACTION_OPEN_URL', null, 'SDUI_ACTION_NOT_KNOWN_HERE']);
   });
 
   it('keeps the inbox badge count until the centre clears it', async () => {

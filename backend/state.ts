@@ -1,4 +1,4 @@
-import { createInboxBackend, isInboxVariant, type InboxBackend, type InboxVariant } from './operations/inbox';
+import { createInboxBackend, isInboxVariant, unreadInboxCount, type InboxBackend, type InboxVariant } from './operations/inbox';
 import {
   createWhatsNewBackend,
   isWhatsNewVariant,
@@ -565,7 +565,7 @@ const REGION_CODES: readonly RegionCode[] = ['UK', 'US', 'SA', 'JP'];
  * "referrals=twoAccounts" (or another of `REFERRAL_VARIANTS`, once per variant), "gifting=fewSends"
  * (or another of `GIFTING_VARIANTS`, once per variant), "profile=avatarSaveRefused" (or another of
  * `PROFILE_VARIANTS`, once per variant), "prompt=form" (or another of `PROMPT_VARIANTS`),
- * "inbox=empty" (or "noAge"), "no-leanplum", "whats-new=default" (or another of `WHATS_NEW_VARIANTS`),
+ * "inbox=empty" (or another of `INBOX_VARIANTS`), "no-leanplum", "whats-new=default" (or another of `WHATS_NEW_VARIANTS`),
  * "wrapped=noPuzzle" (or "unknownYear").
  * Unknown names are ignored.
  */
@@ -661,6 +661,7 @@ export function createBackendState(settings: Partial<BackendSettings> = {}): Bac
     archived: false,
   };
   const clock = createBackendClock();
+  const inbox = createInboxBackend();
   const state: BackendState = {
     member,
     settings: chosen,
@@ -685,7 +686,7 @@ export function createBackendState(settings: Partial<BackendSettings> = {}): Bac
     data: {
       coins: 1250,
       level: 3,
-      badgeCounts: { inboxMessages: 0, rewards: 0, orvScreen: 0 },
+      badgeCounts: { inboxMessages: unreadInboxCount(inbox), rewards: 0, orvScreen: 0 },
       connections: createConnections(clockNow(clock)),
     },
     passive: {
@@ -719,7 +720,7 @@ export function createBackendState(settings: Partial<BackendSettings> = {}): Bac
     doneChallenges: createDoneChallenges(clockNow(clock), clock.timeZone),
     pushDevices: new Map(),
     prompts: createPromptsBackend(),
-    inbox: createInboxBackend(),
+    inbox,
     whatsNew: createWhatsNewBackend(),
     wrapped: createWrappedBackend(),
   };
@@ -768,7 +769,11 @@ export function chooseDemo(state: BackendState, choices: DemoChoices): void {
   if (choices.referrals) state.referrals = createReferralData(state.demo.referrals);
   if (choices.gifting) state.gifting = createGiftingData(state.member.id, clockNow(state.clock), state.demo.gifting);
   if (choices.prompt) state.prompts = createPromptsBackend(choices.prompt);
-  if (choices.inbox) state.inbox = createInboxBackend(choices.inbox);
+  if (choices.inbox) {
+    state.inbox = createInboxBackend(choices.inbox);
+    // The badge counts the new inbox's unread messages, unless the demo chose a count of its own.
+    if (choices.badgeCounts?.inboxMessages === undefined) state.data.badgeCounts.inboxMessages = unreadInboxCount(state.inbox);
+  }
   if (choices.whatsNew) state.whatsNew = createWhatsNewBackend(choices.whatsNew);
   if (choices.wrapped) state.wrapped = createWrappedBackend(choices.wrapped);
 }

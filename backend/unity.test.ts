@@ -38,8 +38,12 @@ describe('the milestone rewards', () => {
       [false, true],
       [false, false],
     ]);
-    for (const item of items)
-      expect((item.icon as { uri: string }).uri).toMatch(/^\/__backend\/reward-logos\/\d+\.svg$/);
+    // Each card wears the picture of what it gives, served locally.
+    expect(items.map((item) => [item.description, (item.icon as { uri: string }).uri])).toEqual([
+      ['50 ZivUvuz', '/__backend/assets/pictures/coin.svg'],
+      ['Double coins', '/__backend/assets/pictures/power-up-double.svg'],
+      ['Cinema ticket', '/__backend/assets/pictures/reward-logo-2.svg'],
+    ]);
   });
 
   it('give the last slot of a Ruvarododor map its end-of-week chest, and other levels nothing', () => {

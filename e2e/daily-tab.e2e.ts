@@ -6,6 +6,7 @@ import { advanceClocks, startClocksAt } from './support/clock';
 import { openWithStoredState, readState, waitForRoot, type PhoneStep } from './support/session';
 import { byTestId, reportMessages, topOfRoot, trackedEvents } from './support/sdui';
 import { answerAlert } from './support/login';
+import { recordOperations } from './support/operations';
 
 // The daily tab, walked on the health layer and on the older fitness kit, against the local
 // backend's demo member and its daily-tab variants.
@@ -138,6 +139,21 @@ describe('the daily tab on the health layer', () => {
     await app.screenshot('daily-tab-4-card-selected-quests');
   });
 
+  it('joins the week’s walk from its card, and says so', async () => {
+    app = await startApp({ timezoneId: ZONE });
+    const operations = recordOperations(app);
+    await openTab(app, phone());
+    const card = byTestId(app, 'EVENT_CARD_Weekly walk');
+    await card.getByText('Walk 50,000 steps this week').waitFor({ timeout: 20_000 });
+    await card.getByText('Join', { exact: true }).click();
+    await answerAlert(app, 'You’re in!');
+    await app.page.getByTestId('platform-alert').getByText('Walk 50,000 steps this week to earn 150 ZivUvuz.').waitFor();
+    await app.screenshot('daily-tab-joined-weekly-walk');
+    await answerAlert(app, 'You’re in!', 'Got it');
+    expect(operations.of('JoinWeeklyGoal')).toEqual([expect.objectContaining({ goalId: expect.stringMatching(/^weekly-\d{4}-\d{2}-\d{2}-steps$/) })]);
+    expect(await topOfRoot(app)).toBe('orvella.member.DailySteps');
+  });
+
   it('counts the surge down in the chip and the explanation, and closes both when it ends', async () => {
     app = await startApp({ timezoneId: ZONE });
     await controlBackend({ demo: { dailyVariants: ['surgeEndingSoon'] } });
@@ -183,7 +199,8 @@ describe('the daily tab on the health layer', () => {
     expect(await server.textContent()).toBe('Spend your ZivUvuz');
     await app.screenshot('daily-tab-8-server-button');
 
-    await byTestId(app, 'DAILYSTEP_SCREEN_COIN').click();
+    // The information dot on the coin is part of the coin: its press opens today's earnings too.
+    await byTestId(app, 'ZIVUVUZ_POWER_INFO').click();
     await until(async () => (await dailyStack(app!)).at(-1) === 'orvella.todayEarnings');
     expect(await readState<{ hideDailyScreenInformationIcon: boolean }>(app, 'onboarding')).toMatchObject({
       hideDailyScreenInformationIcon: true,
@@ -199,6 +216,20 @@ describe('the daily tab on the health layer', () => {
     expect(await byTestId(app, 'ZIVUVUZ_POWER_INFO').count()).toBe(0);
     await byTestId(app, 'TODAY_SCREEN_REWARDS_BUTTON').click();
     await until(async () => (await tabIndex(app!)) === 4);
+  });
+});
+
+describe('the daily tab on a narrow phone', () => {
+  it('opens today’s earnings from the information dot on the coin, beside the surge chip', async () => {
+    app = await startApp({ timezoneId: ZONE });
+    await app.page.setViewportSize({ width: 320, height: 568 });
+    await openTab(app, phone());
+    const dot = byTestId(app, 'ZIVUVUZ_POWER_INFO');
+    await dot.waitFor();
+    await byTestId(app, 'SURGE_ICON').waitFor();
+    await app.screenshot('daily-tab-narrow');
+    await dot.click();
+    await until(async () => (await dailyStack(app!)).at(-1) === 'orvella.todayEarnings');
   });
 });
 

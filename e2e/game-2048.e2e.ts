@@ -5,6 +5,7 @@ import { startApp, type AppSession } from './support/app';
 import { resetBackend } from './support/backend';
 import { answerAlert, currentAlert } from './support/login';
 import { pushScreen } from './support/member';
+import { pressButton } from './support/press';
 import { recordOperations } from './support/operations';
 import { CONNECTED_PHONE, openWithStoredState, readState, waitForRoot } from './support/session';
 
@@ -130,6 +131,20 @@ describe('the 2048 game', { timeout: 240_000 }, () => {
     await answerAlert(app, 'Restart game?', 'Keep playing');
     await expect.poll(() => currentAlert(app)).toBeNull();
 
+    // Leaving a game in play asks first: Escape, the phone's back button, asks as the heading's
+    // control does, and "Keep playing" stays in the game.
+    await app.page.keyboard.press('Escape');
+    await answerAlert(app, 'Leave the game?');
+    expect(await currentAlert(app)).toEqual({
+      title: 'Leave the game?',
+      message: 'Your current game will be lost. Are you sure you want to leave?',
+      buttons: ['Keep playing', 'Leave'],
+    });
+    await app.screenshot('game-2048-3-leave');
+    await answerAlert(app, 'Leave the game?', 'Keep playing');
+    await expect.poll(() => currentAlert(app)).toBeNull();
+    expect(await byId('GAME_2048_SCREEN').count()).toBe(1);
+
     // One merge from 256: the win, reported once, and the best score raised.
     await setTiles([{ x: 0, y: 0, value: 128 }, { x: 0, y: 1, value: 128 }]);
     await swipe(-150, 0);
@@ -160,12 +175,23 @@ describe('the 2048 game', { timeout: 240_000 }, () => {
     await expect.poll(() => byId('DIFFICULTY_INPUT').textContent()).toContain('hard');
 
     // Started again: the best score shows.
-    await byId('START_GAME_BUTTON').click();
+    await pressButton(app, 'START_GAME_BUTTON');
     await byId('SMOKING_GAME_HIGH_SCORE_256').waitFor({ timeout: 15_000 });
     await app.page.getByText('Best', { exact: true }).waitFor();
 
-    // Without an exit record the back control leaves at once; the settings page's back goes home.
+    // Without an exit record the back control leaves a game not yet swiped at once; once swiped it
+    // asks, and "Leave" leaves. The settings page's back goes home.
     await byId('GAME_2048_SCREEN').locator('[data-testid="LEFT_HEADING_BUTTON"]').click();
+    await byId('GAME_2048_SCREEN').waitFor({ state: 'detached', timeout: 15_000 });
+    expect(await currentAlert(app)).toBeNull();
+    await byId('ORVNITY_SWIPE_SETTINGS').waitFor({ state: 'visible', timeout: 15_000 });
+    await pressButton(app, 'START_GAME_BUTTON');
+    await byId('GAME_2048_SCREEN').waitFor({ timeout: 30_000 });
+    await setTiles([{ x: 2, y: 2, value: 2 }]);
+    await swipe(-150, 0);
+    await expect.poll(async () => (await tiles()).join(' ')).toContain('TILE_2_0=2');
+    await byId('GAME_2048_SCREEN').locator('[data-testid="LEFT_HEADING_BUTTON"]').click();
+    await answerAlert(app, 'Leave the game?', 'Leave');
     await byId('GAME_2048_SCREEN').waitFor({ state: 'detached', timeout: 15_000 });
     await app.page.locator('[data-testid="LEFT_HEADING_BUTTON"]').last().click();
     await byId('ORVNITY_SWIPE_SETTINGS').waitFor({ state: 'detached', timeout: 15_000 });

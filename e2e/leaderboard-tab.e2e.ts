@@ -124,7 +124,8 @@ describe('the leaderboard tab, in Chromium', { timeout: 180_000 }, () => {
     expect(operations.of('GetLeaderboardFull')).toEqual([]);
     await app.screenshot('leaderboard-join-prompt');
 
-    // The join sheet lists a switch per board; a backdrop tap changes nothing.
+    // The join sheet lists a switch per board, the one the member asked to turn on already on;
+    // a backdrop tap changes nothing.
     await join.click();
     const stepsSwitch = app.page.getByTestId('LEADERBOARD_SWITCH_Stepsfalse');
     await stepsSwitch.waitFor({ state: 'visible' });
@@ -136,8 +137,12 @@ describe('the leaderboard tab, in Chromium', { timeout: 180_000 }, () => {
     ]) {
       expect(await app.page.getByTestId(id).isVisible()).toBe(true);
     }
+    const trackColour = (id: string) =>
+      app.page.getByTestId(id).evaluate((element) => getComputedStyle(element).backgroundColor);
+    const onColour = await trackColour('LEADERBOARD_SWITCH_Treestrue');
+    await expect.poll(() => trackColour('LEADERBOARD_SWITCH_Stepsfalse')).toBe(onColour);
+    expect(await trackColour('LEADERBOARD_SWITCH_Vevezudfalse')).not.toBe(onColour);
     await app.screenshot('leaderboard-join-sheet');
-    await stepsSwitch.click();
     await app.page.mouse.click(20, 40);
     await stepsSwitch.waitFor({ state: 'detached' });
     expect(operations.of('UpdateMobileSocialLeaderboardConsents')).toEqual([]);
@@ -146,7 +151,6 @@ describe('the leaderboard tab, in Chromium', { timeout: 180_000 }, () => {
     app.expectError(/could not be changed/);
     await join.click();
     await stepsSwitch.waitFor({ state: 'visible' });
-    await stepsSwitch.click();
     await app.page.getByText('Continue', { exact: true }).click();
     await expect.poll(() => operations.of('UpdateMobileSocialLeaderboardConsents').length).toBe(1);
     await stepsSwitch.waitFor({ state: 'detached' });
@@ -159,10 +163,10 @@ describe('the leaderboard tab, in Chromium', { timeout: 180_000 }, () => {
     expect((await tracked(app)).some((event) => event.name === 'leaderboard_toggle')).toBe(false);
     await controlBackend({ demo: { leaderboards: [] } });
 
-    // Switching the steps board on and Continue sends the consents; the rows come with the member's own.
+    // "Turn on leaderboard" and Continue send the consents with the steps board on; the rows come
+    // with the member's own.
     await join.click();
     await stepsSwitch.waitFor({ state: 'visible' });
-    await stepsSwitch.click();
     await app.page.getByText('Continue', { exact: true }).click();
     await expect
       .poll(() => operations.of('UpdateMobileSocialLeaderboardConsents').slice(1))
@@ -243,7 +247,7 @@ describe('the leaderboard tab, in Chromium', { timeout: 180_000 }, () => {
     const join = tab(app).getByTestId('screens.leaderboard.turn_board_on.confirm');
     await join.waitFor({ state: 'visible' });
     await join.click();
-    await app.page.getByTestId('LEADERBOARD_SWITCH_Vevezudfalse').click();
+    await app.page.getByTestId('LEADERBOARD_SWITCH_Vevezudfalse').waitFor({ state: 'visible' });
     await app.page.getByText('Continue', { exact: true }).click();
     await expect
       .poll(() => tab(app).getByText('Nobody has solved today’s puzzle yet. Be the first!').isVisible(), {

@@ -116,20 +116,22 @@ describe('the notification centre, in Chromium', { timeout: 240_000 }, () => {
     await expect.poll(() => operations.of('GetInboxMessages').length, { timeout: 30_000 }).toBe(inboxFetches + 1);
     await row(app, 'Your weekly coins are in', false, true).waitFor({ timeout: 30_000 });
 
-    // An in-app message with an action runs it through the gate; one without is read through the service.
+    // An in-app message with an action runs it through the gate; one without is read through the
+    // service, which opens it in the phone's window. Either loses its dot at once.
     await byTestId(app, 'INBOX_MESSAGE_ITEM_Step up this week').click();
     await expect.poll(() => openedUrls(app)).toContain('https://www.uk.example.com/step-up');
+    await row(app, 'Step up this week', false, true).waitFor({ timeout: 30_000 });
     await byTestId(app, 'INBOX_MESSAGE_ITEM_Welcome to your inbox').click();
     await expect.poll(() => inAppCalls(app, 'readInbox')).toEqual([['in-app-welcome']]);
-
-    // An action of a type the app does not know does nothing.
-    app.expectError(/Refused server action/);
-    const urlsBefore = await openedUrls(app);
-    await byTestId(app, 'INBOX_MESSAGE_ITEM_Something new is coming').click();
-    await expect.poll(() => operations.of('MarkInboxMessagesAsSeen').length).toBe(2);
-    expect(await openedUrls(app)).toEqual(urlsBefore);
-    expect(await topOfRoot(app)).toBe(CENTRE);
+    const opened = app.page.getByTestId('platform-alert');
+    await opened.getByText('Welcome to your inbox', { exact: true }).waitFor({ timeout: 30_000 });
+    await opened.getByText('News from the team lands here.', { exact: true }).waitFor();
     await app.screenshot('notification-centre-2-opened');
+    await opened.getByText('OK', { exact: true }).click();
+    await opened.waitFor({ state: 'detached' });
+    await row(app, 'Welcome to your inbox', false, true).waitFor({ timeout: 30_000 });
+    expect(await app.page.getByTestId('PINK_DOT').count()).toBe(1);
+    expect(await topOfRoot(app)).toBe(CENTRE);
 
     // Closing pops the centre; the bell has no badge any more.
     await byTestId(app, 'BUTTON_CLOSE_HEADER_Notifications').click();
@@ -156,10 +158,26 @@ describe('the notification centre, in Chromium', { timeout: 240_000 }, () => {
     expect(await app.page.getByText(/our messages vanish/).count()).toBe(0);
   });
 
+  it('lists an action of a type the app does not carry out without arrow or dot, and its press does nothing', async () => {
+    const { app } = session;
+    const operations = recordOperations(app);
+    await openDaily(app, { inbox: 'unknownAction' });
+    await openFromBell(app, true);
+    await row(app, 'Something new is coming', false, false).waitFor({ timeout: 30_000 });
+    const urlsBefore = await openedUrls(app);
+    await byTestId(app, 'INBOX_MESSAGE_ITEM_Something new is coming').click();
+    // The one server message the member can open, opened after it, is the only one marked seen.
+    await byTestId(app, 'INBOX_MESSAGE_ITEM_Your weekly coins are in').click();
+    await expect.poll(() => operations.of('MarkInboxMessagesAsSeen'), { timeout: 30_000 }).toEqual([{ messageIds: ['inbox-coins'] }]);
+    await expect.poll(() => openedUrls(app), { timeout: 30_000 }).toEqual([...urlsBefore, 'https://www.uk.example.com/weekly-coins']);
+    expect(await topOfRoot(app)).toBe(CENTRE);
+  });
+
   it('lists the server messages only while the in-app messaging client is disabled', async () => {
     const { app } = session;
     await openDaily(app, { noLeanplum: true });
-    await openFromBell(app, false);
+    // The bell counts the server's unread messages.
+    await openFromBell(app, true);
     await row(app, 'Your weekly coins are in', true, true).waitFor({ timeout: 30_000 });
     expect(await app.page.getByText('Step up this week').count()).toBe(0);
     expect(await inAppCalls(app, 'getInbox')).toEqual([]);
@@ -171,7 +189,7 @@ describe('the notification centre, in Chromium', { timeout: 240_000 }, () => {
     const { app } = session;
     const operations = recordOperations(app);
     await openDaily(app, { inbox: 'noAge' });
-    await openFromBell(app, false);
+    await openFromBell(app, true);
     await expect.poll(() => operations.answered('GetInboxMessages').length, { timeout: 30_000 }).toBe(1);
     await expect.poll(() => app.page.locator('[data-testid^="INBOX_MESSAGE_ITEM_"]').count()).toBe(0);
     expect(await byTestId(app, 'NOTIFICATIONS_EMPTY').count()).toBe(0);

@@ -128,9 +128,8 @@ describe('push notifications, in Chromium', { timeout: 240_000 }, () => {
       PUSH_MODAL,
     );
     await expect.poll(async () => (await phone(app)).prompts).toEqual([true]);
-    // The answer is read at the next return to the app, and the server hears the consent once.
-    expect((await pushState(app)).status).toBe('notyet');
-    await returnToApp(app);
+    // The system's prompt covered the app: the answer is read as the app becomes active again,
+    // and the server hears the consent once.
     await expect.poll(async () => (await pushState(app)).status).toBe('enabled');
     await expect.poll(() => operations.of('UpdateMemberConsent').length, { timeout: 15_000 }).toBe(1);
     expect(operations.of('UpdateMemberConsent')[0]).toMatchObject({ consent: { pushNotifications: true } });

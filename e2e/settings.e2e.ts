@@ -46,6 +46,24 @@ async function openSettings(app: AppSession, phone = CONNECTED_PHONE) {
 describe('the settings page, in Chromium', { timeout: 120_000 }, () => {
   const session = freshAppPerTest({ timezoneId: 'Asia/Tokyo' });
 
+  it('shows a setting on at the server as on once the member allowed notifications from its switch', async () => {
+    const { app } = session;
+    const operations = recordOperations(app);
+    await openSettings(app);
+    await switchShown(app, 'Challenge completed', false);
+    await app.page.evaluate(() => window.__orvella!.push.setPromptAnswer('allow'));
+    await pressSwitch(app, 'Challenge completed', false);
+    const modal = app.page.getByTestId('PUSH_NOTIFICATIONS_MODAL');
+    await modal.getByText('allow', { exact: true }).click();
+    await expect.poll(() => modal.count()).toBe(0);
+    // The system's prompt, answered, brings the app back with notifications allowed.
+    await expect.poll(async () => (await device(app)).pushNotifications.status, { timeout: 15_000 }).toBe('enabled');
+    await switchShown(app, 'Challenge completed', true);
+    // The setting was already on at the server: the press only asked for the permission.
+    expect(operations.of('UpdateUserNotificationsSettings')).toEqual([]);
+    await app.screenshot('settings-push-allowed');
+  });
+
   it('asks for push first, switches the settings at once, and puts a refused one back', async () => {
     const { app } = session;
     const operations = recordOperations(app);

@@ -1,7 +1,8 @@
 // Draws the logos with the drawing kit; the pictures are committed. No logo carries a name: each
 // partner, provider and tracker is told apart by its badge's shape, colour and emblem.
 // - the demo partners' reward logos the local backend serves (backend/assets/pictures/reward-logo-N.svg,
-//   in the order of the backend's potential rewards), its help badge and the showcase step's logo;
+//   in the order of the backend's potential rewards, then the store's own rewards: a smoothie, a spa
+//   day, a bike service, a museum and a mystery box), its help badge and the showcase step's logo;
 // - the health providers' pictures, the trackers' plates and the health app's icon.
 //   node scripts/draw-logos.mjs [path prefix]
 /* global process */
@@ -25,6 +26,11 @@ const EMBLEMS = {
   star: '<path d="M12 4l2.4 5 5.4.6-4 3.7 1.1 5.3L12 16l-4.9 2.6 1.1-5.3-4-3.7 5.4-.6z"/>',
   question: '<path d="M9 9.2a3 3 0 1 1 4.2 2.8c-.8.4-1.2 1-1.2 1.8v.7"/><circle cx="12" cy="17.6" r=".6" fill="#FFFFFF"/>',
   play: '<circle cx="12" cy="12" r="8"/><path d="M10.5 9l4.5 3-4.5 3z" fill="#FFFFFF"/>',
+  glass: '<path d="M6 8h12l-1.6 11.2a1.5 1.5 0 0 1-1.5 1.3H9.1a1.5 1.5 0 0 1-1.5-1.3z"/><path d="M6.6 12.5h10.8"/><path d="M13 8l2.5-5.5h2.5"/>',
+  lotus: '<path d="M12 19c-3-2-4.5-5-3.5-9 2 1 3.2 2.6 3.5 4.5.3-1.9 1.5-3.5 3.5-4.5 1 4-.5 7-3.5 9z"/><path d="M12 19c-4 0-7.5-2-8.5-5.5 1.8-.4 3.5 0 4.8 1M12 19c4 0 7.5-2 8.5-5.5-1.8-.4-3.5 0-4.8 1"/><path d="M4 21h16"/>',
+  bike: '<circle cx="6" cy="16" r="3.5"/><circle cx="18" cy="16" r="3.5"/><path d="M6 16l4-7h6l2 7M10 9l3.5 7H6M9 6.5h3M15 6.5l1 2.5"/>',
+  columns: '<path d="M3.5 9L12 4l8.5 5z"/><path d="M6 11.5v6M10 11.5v6M14 11.5v6M18 11.5v6M4 20.5h16"/>',
+  gift: '<rect x="4" y="9" width="16" height="4" rx="1"/><path d="M5.5 13v7h13v-7M12 9v11"/><path d="M12 9c-1.5-3.5-5-4-5.2-1.8C6.6 9 10 9 12 9zM12 9c1.5-3.5 5-4 5.2-1.8C17.4 9 14 9 12 9z"/>',
 };
 
 /** The demo partners, in the order of the backend's potential rewards. */
@@ -35,6 +41,15 @@ const PARTNERS = [
   { shape: 'drop', colour: primary.p500, emblem: EMBLEMS.note },
   { shape: 'shield', colour: forest.fp304, emblem: EMBLEMS.basket },
   { shape: 'diamond', colour: Colours.orangeNew, emblem: EMBLEMS.dumbbell },
+];
+
+/** The store's own rewards, after the partners (reward-logo-7.svg on): each its own emblem. */
+const STORE_REWARDS = [
+  { shape: 'drop', colour: '#E8467C', emblem: EMBLEMS.glass },
+  { shape: 'circle', colour: '#8E6CD8', emblem: EMBLEMS.lotus },
+  { shape: 'hexagon', colour: '#2F9E44', emblem: EMBLEMS.bike },
+  { shape: 'square', colour: '#5C6B8A', emblem: EMBLEMS.columns },
+  { shape: 'shield', colour: secondary.s100S3, emblem: EMBLEMS.gift },
 ];
 
 /** A badge on its own, filling `size` with a little room for its shading. */
@@ -71,7 +86,7 @@ const TRACKERS = {
 
 await drawPictures(
   [
-    ...PARTNERS.map((look, index) => ({ path: `backend/assets/pictures/reward-logo-${index + 1}.svg`, svg: badgePicture(96, look) })),
+    ...[...PARTNERS, ...STORE_REWARDS].map((look, index) => ({ path: `backend/assets/pictures/reward-logo-${index + 1}.svg`, svg: badgePicture(96, look) })),
     { path: 'backend/assets/pictures/help.svg', svg: badgePicture(48, { shape: 'circle', colour: Colours.status.in300, emblem: EMBLEMS.question }) },
     { path: 'backend/assets/showcase/logo.png', width: 96, height: 96, svg: badgePicture(96, { shape: 'circle', colour: primary.p600, emblem: EMBLEMS.play }) },
     ...Object.entries(PROVIDERS).map(([path, look]) => ({ path, width: 200, height: 200, svg: badgePicture(200, look) })),

@@ -15,6 +15,7 @@ import {
   donatedKey,
   drawPrizes,
   monthOf,
+  seasonPrizePicture,
   startNextSeason,
   type ChestData,
   type ChestPrize,
@@ -29,7 +30,6 @@ const OPEN_RANDOM_CHEST = 'orvella.modals.openRandomChest';
 
 const image = (id: string, fileName: string) => ({ __typename: 'RemoteImage', id, uri: backendPicture(fileName) });
 
-const rewardLogo = (id: string, logo: number) => image(id, `reward-logo-${logo}.svg`);
 
 const memberOf = (context: OperationContext) => context.memberId ?? context.state.member.id;
 
@@ -79,7 +79,7 @@ export function rewardRecord(reward: SeasonReward) {
     backgroundColour: '#FFF4D6',
     tickColour: '#2B8A3E',
     awardedPrizeTypes: reward.status === 'claimed' ? [...PRIZE_TYPES[reward.prize.kind]] : [],
-    icon: rewardLogo(`${reward.id}-icon`, reward.logo),
+    icon: image(`${reward.id}-icon`, seasonPrizePicture(reward.prize)),
     teaser: reward.hasTeaser
       ? {
           __typename: 'MobileGameBattlePassRewardTeaser',
@@ -269,13 +269,13 @@ export const getMobileBattlePassDonationProgressDetails: OperationHandler = {
   }),
 };
 
-/** A voucher reward is taken at one of four partners, each with its own logo. */
+/** A voucher reward is taken at one of four partners of its kind, each wearing the voucher's badge. */
 function couponChoicesOf(reward: SeasonReward) {
   const prize = reward.prize;
   if (prize.kind !== 'coupon') return [];
   return [1, 2, 3, 4].map((partner) => ({
     __typename: 'MobileGameBattlePassRewardInfoPossibleItems',
-    image: rewardLogo(`${reward.id}-partner-${partner}`, ((reward.logo + partner - 2) % 6) + 1),
+    image: image(`${reward.id}-partner-${partner}`, seasonPrizePicture(prize)),
     label: `${prize.title} at partner ${partner}`,
   }));
 }
@@ -301,7 +301,7 @@ export const getMobileGameBattlePassRewardInfo: OperationHandler = {
         possibleItems: chest
           ? chest.possible.map((prize) => ({
               __typename: 'MobileGameBattlePassRewardInfoPossibleItems',
-              image: rewardLogo(`${prize.id}-possible`, prize.logo),
+              image: image(`${prize.id}-possible`, prize.picture),
               label: prize.title,
             }))
           : couponChoicesOf(reward),
@@ -448,7 +448,7 @@ function chestItem(prize: ChestPrize) {
     title: prize.title,
     label: prize.label,
     value: prize.value,
-    image: rewardLogo(`${prize.id}-image`, prize.logo),
+    image: image(`${prize.id}-image`, prize.picture),
     colors: {
       __typename: 'MobileGameBattlePassChestItemColors',
       textColor: '#1B1F3B',

@@ -5,6 +5,7 @@ import { clockNow, memberDay } from '../clock';
 import type { BackendState } from '../state';
 import type { BoardKind } from './leaderboards';
 import { createPremiumData, type PremiumData } from './premiumPass';
+import { CHEST_PICTURE, COINS_PICTURE, rewardLogoPicture, type RewardLogoName } from './rewardLogos';
 
 /** What a walk may choose about the battle pass (`LOCAL_BACKEND_DEMO` "battle-pass=<variant>"). */
 export const BATTLE_PASS_VARIANTS = [
@@ -51,10 +52,10 @@ export const isBattlePassVariantList = (value: unknown): value is BattlePassVari
 export type RewardStatus = 'pending' | 'completed' | 'claimed';
 export type ChestCollectionType = 'list' | 'glow' | 'all';
 
-/** What claiming a reward gives. */
+/** What claiming a reward gives; a coupon names the badge of what it is. */
 export type SeasonPrize =
   | { kind: 'coins'; coins: number }
-  | { kind: 'coupon'; title: string }
+  | { kind: 'coupon'; title: string; logo: RewardLogoName }
   | { kind: 'chest'; chestId: string };
 
 export interface SeasonReward {
@@ -63,9 +64,14 @@ export interface SeasonReward {
   status: RewardStatus;
   title: string;
   prize: SeasonPrize;
-  /** The reward logo it shows (1 to 6). */
-  logo: number;
   hasTeaser: boolean;
+}
+
+/** The picture a reward shows, that of its prize: coins, a chest, or the coupon's badge. */
+export function seasonPrizePicture(prize: SeasonPrize): string {
+  if (prize.kind === 'coins') return COINS_PICTURE;
+  if (prize.kind === 'chest') return CHEST_PICTURE;
+  return rewardLogoPicture(prize.logo);
 }
 
 export interface Season {
@@ -103,7 +109,8 @@ export interface ChestPrize {
   title: string;
   label: string;
   value: string;
-  logo: number;
+  /** The picture it shows: coins, or the voucher's badge. */
+  picture: string;
   /** Coins it credits when claimed; 0 for a voucher. */
   coins: number;
 }
@@ -183,14 +190,14 @@ export const LEVEL_STEPS = 100;
 /** The default track: two claimed, three completed (coins, coupon, chest), three pending. */
 function seasonRewards(seasonId: string, fresh: boolean): SeasonReward[] {
   const track: Omit<SeasonReward, 'id' | 'status'>[] = [
-    { position: 1, title: '50 ZivUvuz', prize: { kind: 'coins', coins: 50 }, logo: 1, hasTeaser: false },
-    { position: 2, title: 'Coffee voucher', prize: { kind: 'coupon', title: 'Coffee voucher' }, logo: 2, hasTeaser: false },
-    { position: 3, title: '120 ZivUvuz', prize: { kind: 'coins', coins: 120 }, logo: 3, hasTeaser: false },
-    { position: 4, title: 'Cinema voucher', prize: { kind: 'coupon', title: 'Cinema voucher' }, logo: 4, hasTeaser: false },
-    { position: 5, title: 'Mystery chest', prize: { kind: 'chest', chestId: `${seasonId}-chest` }, logo: 5, hasTeaser: false },
-    { position: 6, title: '200 ZivUvuz', prize: { kind: 'coins', coins: 200 }, logo: 6, hasTeaser: true },
-    { position: 7, title: 'Gym day pass', prize: { kind: 'coupon', title: 'Gym day pass' }, logo: 1, hasTeaser: false },
-    { position: 8, title: '500 ZivUvuz', prize: { kind: 'coins', coins: 500 }, logo: 2, hasTeaser: false },
+    { position: 1, title: '50 ZivUvuz', prize: { kind: 'coins', coins: 50 }, hasTeaser: false },
+    { position: 2, title: 'Coffee voucher', prize: { kind: 'coupon', title: 'Coffee voucher', logo: 'coffee' }, hasTeaser: false },
+    { position: 3, title: '120 ZivUvuz', prize: { kind: 'coins', coins: 120 }, hasTeaser: false },
+    { position: 4, title: 'Cinema voucher', prize: { kind: 'coupon', title: 'Cinema voucher', logo: 'cinema' }, hasTeaser: false },
+    { position: 5, title: 'Mystery chest', prize: { kind: 'chest', chestId: `${seasonId}-chest` }, hasTeaser: false },
+    { position: 6, title: '200 ZivUvuz', prize: { kind: 'coins', coins: 200 }, hasTeaser: true },
+    { position: 7, title: 'Gym day pass', prize: { kind: 'coupon', title: 'Gym day pass', logo: 'fitness' }, hasTeaser: false },
+    { position: 8, title: '500 ZivUvuz', prize: { kind: 'coins', coins: 500 }, hasTeaser: false },
   ];
   return track.map((reward) => ({
     ...reward,
@@ -216,14 +223,14 @@ export function createSeason(number: number): Season {
 }
 
 const CHEST_PRIZES: readonly Omit<ChestPrize, 'id'>[] = [
-  { title: '30 ZivUvuz', label: 'Coins', value: '30', logo: 1, coins: 30 },
-  { title: 'Coffee voucher', label: 'Voucher', value: '1', logo: 2, coins: 0 },
-  { title: '60 ZivUvuz', label: 'Coins', value: '60', logo: 3, coins: 60 },
-  { title: 'Book voucher', label: 'Voucher', value: '1', logo: 4, coins: 0 },
-  { title: '90 ZivUvuz', label: 'Coins', value: '90', logo: 5, coins: 90 },
-  { title: 'Smoothie voucher', label: 'Voucher', value: '1', logo: 6, coins: 0 },
-  { title: '150 ZivUvuz', label: 'Coins', value: '150', logo: 1, coins: 150 },
-  { title: 'Cinema voucher', label: 'Voucher', value: '1', logo: 2, coins: 0 },
+  { title: '30 ZivUvuz', label: 'Coins', value: '30', picture: COINS_PICTURE, coins: 30 },
+  { title: 'Coffee voucher', label: 'Voucher', value: '1', picture: rewardLogoPicture('coffee'), coins: 0 },
+  { title: '60 ZivUvuz', label: 'Coins', value: '60', picture: COINS_PICTURE, coins: 60 },
+  { title: 'Book voucher', label: 'Voucher', value: '1', picture: rewardLogoPicture('books'), coins: 0 },
+  { title: '90 ZivUvuz', label: 'Coins', value: '90', picture: COINS_PICTURE, coins: 90 },
+  { title: 'Smoothie voucher', label: 'Voucher', value: '1', picture: rewardLogoPicture('smoothie'), coins: 0 },
+  { title: '150 ZivUvuz', label: 'Coins', value: '150', picture: COINS_PICTURE, coins: 150 },
+  { title: 'Cinema voucher', label: 'Voucher', value: '1', picture: rewardLogoPicture('cinema'), coins: 0 },
 ];
 
 /** A chest of eight possible prizes, not yet opened. */

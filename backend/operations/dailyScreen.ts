@@ -3,8 +3,12 @@
 
 import { clockNow, memberOffsetText } from '../clock';
 import type { BackendState } from '../state';
+import { groupedAmount } from './amounts';
 import { goalEventHeroCards } from './goals';
 import { inlinePicture } from './pictures';
+import { action } from './sduiFixtures';
+import { weeklyLabelOf } from './weeklies';
+import { WEEKLY_ACTIVITIES, weekData, weekOf, weeklyActivityId } from './weeklyWeek';
 
 /** The daily-tab variants a walk or the local run may pick (the demo choice `dailyVariants`). */
 export const DAILY_VARIANTS = [
@@ -29,6 +33,7 @@ export const isDailyVariantList = (value: unknown): value is DailyVariant[] =>
 const hasVariant = (state: BackendState, variant: DailyVariant) => (state.demo.dailyVariants ?? []).includes(variant);
 
 const HOUR_MS = 3_600_000;
+const DAY_MS = 86_400_000;
 const SURGE_HOURS = 5;
 const ENDING_SOON_MS = 45_000;
 
@@ -64,46 +69,85 @@ const THEMED = { backgroundColor: '#ebf9fb', borderColor: '#7fd3dd', fontColor: 
  * quests tab; a disabled button; a monochrome button with only a right footer icon; and a card whose
  * action names an internal store action, which the app must drop.
  */
+/** The server's action that joins the week's steps quest, then says so. */
+function joinWeeklyWalkAction(goalId: string, label: string, coins: number) {
+  return action('SDUI_ACTION_SEND_MUTATION', {
+    customMutation: 'mutation JoinWeeklyGoal($goalId: String!) { joinWeeklyGoal(goalId: $goalId) { id isJoined } }',
+    goalId,
+    refetchQueries: ['GetMobileGameWeeklies'],
+    dispatchActions: [
+      // The daily tab holds no journey step: the controls the send held are free again.
+      { type: 'SDUI_ACTION_SET_LOADING_STATE', payload: { __disabled: false } },
+      {
+        type: 'SDUI_ACTION_OPEN_ALERT_DIALOG',
+        payload: JSON.stringify({
+          title: 'You’re in!',
+          message: `Walk ${label} this week to earn ${coins} ZivUvuz.`,
+          buttons: [{ text: 'Got it', style: 'default' }],
+        }),
+      },
+    ],
+  });
+}
+
+/**
+ * The week's steps quest as a card: its goal, the member's progress once joined, the days left in
+ * the member's week and its reward. "Join" joins it; once the week has a quest the button is
+ * disabled and the card's press does nothing.
+ */
+export function weeklyWalkCard(state: BackendState) {
+  const data = weekData(state);
+  const walk = WEEKLY_ACTIVITIES.find((activity) => activity.key === 'steps') ?? WEEKLY_ACTIVITIES[0];
+  const joined = data.joinedKey === walk.key;
+  const progress = joined ? Math.min(data.progress, walk.maxLength) : 0;
+  const daysLeft = Math.max(1, Math.ceil((weekOf(state).endMs - clockNow(state.clock)) / DAY_MS));
+  const marks = [0.2, 0.5, 1].map((share) => Math.round(walk.maxLength * share));
+  const next = marks.find((mark) => mark > progress);
+  const label = weeklyLabelOf(walk);
+  const open = data.joinedKey === null;
+  return {
+    __typename: 'HeroCard',
+    id: 'hero-card-weekly-walk',
+    badge: { __typename: 'HeroCardBadge', text: 'New', icon: null },
+    theme: { __typename: 'HeroCardTheme', ...THEMED },
+    header: {
+      __typename: 'HeroCardHeader',
+      heading: 'Weekly walk',
+      image: null,
+      subheadingMargin: null,
+      subheading: { __typename: 'HeroCardHeaderSubheading', text: `Walk **${groupedAmount(walk.maxLength)}** steps this week`, icon: null },
+      button: { __typename: 'HeroCardHeaderButton', text: joined ? 'Joined' : 'Join', icon: null, state: open ? 'DEFAULT' : 'DISABLED' },
+    },
+    body: {
+      __typename: 'HeroCardBody',
+      progress: {
+        __typename: 'HeroCardBodyProgress',
+        currentProgress: progress,
+        maxProgress: walk.maxLength,
+        milestones: marks.map((mark) => ({
+          __typename: 'HeroCardBodyProgressMilestones',
+          progress: mark,
+          state: mark <= progress ? 'ACTIVE' : mark === next ? 'EMPHASIZED' : 'INACTIVE',
+        })),
+      },
+      scaleRightImage: false,
+      rightImage: null,
+      backgroundImage: null,
+    },
+    footer: {
+      __typename: 'HeroCardFooter',
+      left: { __typename: 'HeroCardFooterLeft', text: daysLeft === 1 ? '1 day left' : `${daysLeft} days left`, icon: null },
+      right: { __typename: 'HeroCardFooterRight', text: `**${walk.coins}** ZivUvuz`, icon: null },
+    },
+    onPress: open ? joinWeeklyWalkAction(weeklyActivityId(data, walk), label, walk.coins) : null,
+    activePeriod: null,
+  };
+}
+
 export function heroCardRecords(state: BackendState) {
   if (hasVariant(state, 'noHeroCards')) return [];
   return [
-    {
-      __typename: 'HeroCard',
-      id: 'hero-card-weekly-walk',
-      badge: { __typename: 'HeroCardBadge', text: 'New', icon: null },
-      theme: { __typename: 'HeroCardTheme', ...THEMED },
-      header: {
-        __typename: 'HeroCardHeader',
-        heading: 'Weekly walk',
-        image: null,
-        subheadingMargin: null,
-        subheading: { __typename: 'HeroCardHeaderSubheading', text: 'Walk **30,000** steps this week', icon: null },
-        button: { __typename: 'HeroCardHeaderButton', text: 'Join', icon: null, state: 'DEFAULT' },
-      },
-      body: {
-        __typename: 'HeroCardBody',
-        progress: {
-          __typename: 'HeroCardBodyProgress',
-          currentProgress: 12_000,
-          maxProgress: 30_000,
-          milestones: [
-            { __typename: 'HeroCardBodyProgressMilestones', progress: 10_000, state: 'ACTIVE' },
-            { __typename: 'HeroCardBodyProgressMilestones', progress: 20_000, state: 'EMPHASIZED' },
-            { __typename: 'HeroCardBodyProgressMilestones', progress: 30_000, state: 'INACTIVE' },
-          ],
-        },
-        scaleRightImage: false,
-        rightImage: null,
-        backgroundImage: null,
-      },
-      footer: {
-        __typename: 'HeroCardFooter',
-        left: { __typename: 'HeroCardFooterLeft', text: '3 days left', icon: null },
-        right: { __typename: 'HeroCardFooterRight', text: '**50** coins', icon: null },
-      },
-      onPress: null,
-      activePeriod: null,
-    },
+    weeklyWalkCard(state),
     {
       __typename: 'HeroCard',
       id: 'hero-card-quests',

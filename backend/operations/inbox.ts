@@ -8,10 +8,11 @@ import { action } from './sduiFixtures';
 // messaging service's messages, and the hint the centre's footer shows.
 
 /**
- * The inbox variants (`inbox=<variant>`): no messages, an answer without a numeric age, or the
- * messages with pictures on a remote host, in the address forms the centre tells apart.
+ * The inbox variants (`inbox=<variant>`): no messages, an answer without a numeric age, the
+ * messages with pictures on a remote host, in the address forms the centre tells apart, or one
+ * message whose action is of a type a newer server may send and this app does not carry out.
  */
-export const INBOX_VARIANTS = ['empty', 'noAge', 'remotePictures'] as const;
+export const INBOX_VARIANTS = ['empty', 'noAge', 'remotePictures', 'unknownAction'] as const;
 export type InboxVariant = (typeof INBOX_VARIANTS)[number];
 
 export const isInboxVariant = (value: unknown): value is InboxVariant =>
@@ -43,7 +44,8 @@ const DAY_MS = 86_400_000;
 
 // By default the pictures are ones the centre does not load (none, a plain "http:" address, a
 // local path), so the local run asks no unreachable host; "remotePictures" gives the remote forms.
-function demoMessages(remotePictures: boolean): InboxMessageData[] {
+// Every message lies within the age the answer gives: the server keeps none older.
+function demoMessages(remotePictures: boolean, unknownAction: boolean): InboxMessageData[] {
   const remote = (uri: string, local: string | null) => (remotePictures ? uri : local);
   return [
     {
@@ -69,11 +71,13 @@ function demoMessages(remotePictures: boolean): InboxMessageData[] {
     {
       id: 'inbox-update',
       title: 'Something new is coming',
-      body: 'Update the app when it asks you to.',
-      onPress: { type: 'SDUI_ACTION_NOT_KNOWN_HERE', payload: null },
+      body: 'New rewards have landed in the store.',
+      onPress: unknownAction
+        ? { type: 'SDUI_ACTION_NOT_KNOWN_HERE', payload: null }
+        : action('SDUI_ACTION_SET_BOTTOM_TAB', { routeId: 'orvella.member.Rewards' }),
       imageUri: 'http://pictures.example.com/goal-team.svg',
       iconImageUri: null,
-      sentDaysAgo: 20,
+      sentDaysAgo: 3,
       isRead: false,
     },
   ];
@@ -82,10 +86,14 @@ function demoMessages(remotePictures: boolean): InboxMessageData[] {
 export function createInboxBackend(variant?: InboxVariant): InboxBackend {
   return {
     maximumAgeOfMessageInDays: variant === 'noAge' ? null : 7,
-    messages: variant === 'empty' ? [] : demoMessages(variant === 'remotePictures'),
+    messages: variant === 'empty' ? [] : demoMessages(variant === 'remotePictures', variant === 'unknownAction'),
     seen: [],
   };
 }
+
+/** The inbox badge the member's profile starts with: the count of unread messages. */
+export const unreadInboxCount = (inbox: InboxBackend): number =>
+  inbox.messages.filter((message) => !message.isRead).length;
 
 const picture = (id: string, uri: string | null) => (uri ? { __typename: 'RemoteImage', id, uri } : null);
 

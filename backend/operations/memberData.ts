@@ -5,7 +5,7 @@ import { OperationError, type OperationContext, type OperationHandler } from '..
 import { regionConfig } from './configuration';
 import { memberEventRecords } from './goals';
 import { pictureSvg } from './pictures';
-import { REWARD_LOGO_PATH } from './rewardLogos';
+import { REWARD_LOGO_COUNT, REWARD_LOGO_PATH } from './rewardLogos';
 
 // The member's hero cards, events, tracker connections, unread counts and sign-up reward.
 
@@ -127,8 +127,8 @@ export const getPotentialRewards: OperationHandler = {
   }),
 };
 
-/** The logo the local server shows for a potential reward: its partner's badge, as the drawing script drew it. */
+/** The reward badge the local server shows under `REWARD_LOGO_PATH`, as the drawing script drew it. */
 export function rewardLogoSvg(index: number): string | undefined {
-  if (!POTENTIAL_REWARDS[index - 1]) return undefined;
+  if (!Number.isInteger(index) || index < 1 || index > REWARD_LOGO_COUNT) return undefined;
   return pictureSvg(`reward-logo-${index}.svg`);
 }

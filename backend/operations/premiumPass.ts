@@ -34,9 +34,8 @@ const reward = (
   status: SeasonReward['status'],
   title: string,
   prize: SeasonReward['prize'],
-  logo: number,
   hasTeaser = false,
-): SeasonReward => ({ id, position, status, title, prize, logo, hasTeaser });
+): SeasonReward => ({ id, position, status, title, prize, hasTeaser });
 
 /** The two games: every reward state on each rail, a glow chest on one and an "all" chest on the other. */
 export function createPremiumData(): PremiumData {
@@ -49,10 +48,10 @@ export function createPremiumData(): PremiumData {
         icon: 'hero-planet.svg',
         progress: { current: 3, max: 5, title: 'Levels played', info: 'Play two more levels to unlock the next voucher' },
         rewards: [
-          reward('premium-quest-1', 1, 'claimed', 'Coffee voucher', { kind: 'coupon', title: 'Coffee voucher' }, 2),
-          reward('premium-quest-2', 2, 'completed', '80 ZivUvuz', { kind: 'coins', coins: 80 }, 3),
-          reward('premium-quest-3', 3, 'completed', 'Glowing chest', { kind: 'chest', chestId: 'premium-glow-chest' }, 5),
-          reward('premium-quest-4', 4, 'pending', 'Cinema voucher', { kind: 'coupon', title: 'Cinema voucher' }, 4, true),
+          reward('premium-quest-1', 1, 'claimed', 'Coffee voucher', { kind: 'coupon', title: 'Coffee voucher', logo: 'coffee' }),
+          reward('premium-quest-2', 2, 'completed', '80 ZivUvuz', { kind: 'coins', coins: 80 }),
+          reward('premium-quest-3', 3, 'completed', 'Glowing chest', { kind: 'chest', chestId: 'premium-glow-chest' }),
+          reward('premium-quest-4', 4, 'pending', 'Cinema voucher', { kind: 'coupon', title: 'Cinema voucher', logo: 'cinema' }, true),
         ],
       },
       {
@@ -61,9 +60,9 @@ export function createPremiumData(): PremiumData {
         icon: 'goal-team.svg',
         progress: null,
         rewards: [
-          reward('premium-puzzle-1', 1, 'claimed', '40 ZivUvuz', { kind: 'coins', coins: 40 }, 1),
-          reward('premium-puzzle-2', 2, 'completed', 'Treasure chest', { kind: 'chest', chestId: 'premium-all-chest' }, 6),
-          reward('premium-puzzle-3', 3, 'pending', 'Book voucher', { kind: 'coupon', title: 'Book voucher' }, 2),
+          reward('premium-puzzle-1', 1, 'claimed', '40 ZivUvuz', { kind: 'coins', coins: 40 }),
+          reward('premium-puzzle-2', 2, 'completed', 'Treasure chest', { kind: 'chest', chestId: 'premium-all-chest' }),
+          reward('premium-puzzle-3', 3, 'pending', 'Book voucher', { kind: 'coupon', title: 'Book voucher', logo: 'books' }),
         ],
       },
     ],

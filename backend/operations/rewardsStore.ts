@@ -4,7 +4,7 @@ import { clockNow } from '../clock';
 import type { BackendState } from '../state';
 import { LostAnswer, OperationError, type OperationContext, type OperationHandler } from '../types';
 import { inlinePicture } from './pictures';
-import { REWARD_LOGO_PATH } from './rewardLogos';
+import { REWARD_LOGO_PATH, REWARD_LOGOS } from './rewardLogos';
 import { action, button, paymentButton, step, styles, testPaymentIntent, type StepFixture } from './sduiFixtures';
 import { applyOnce, requestKeyOf } from './requestLedger';
 import { createConsumables, type ConsumableStack } from './consumables';
@@ -66,7 +66,7 @@ export interface StoreReward {
   name: string;
   description: string;
   price: number;
-  /** The reward logo it shows (1 to 6), or none. */
+  /** The reward badge it shows (one of `REWARD_LOGOS`, the badge of what it is), or none. */
   logo: number | null;
   isLocked?: boolean;
   showLockedRewardOverlay?: boolean;
@@ -119,20 +119,20 @@ const pill = (id: string, text: string, backgroundColor: string): Pill => ({ id,
 /** The demo store: prices below and above the balance of 1,250, and every kind of row. */
 function catalogue(): StoreReward[] {
   return [
-    { id: 'coffee-voucher', name: 'Coffee voucher', description: 'A hot drink at any partner café.', price: 400, logo: 1, walletType: 'coupon', pills: [pill('new', 'New', '#2F6FED')] },
-    { id: 'cinema-ticket', name: 'Cinema ticket', description: 'One standard ticket, any day of the week.', price: 900, logo: 2, walletType: 'coupon' },
-    { id: 'book-token', name: 'Book token', description: 'Spend it on any book in a partner shop.', price: 5000, logo: 3, walletType: 'giftcard' },
-    { id: 'music-month', name: 'Music month', description: 'A month of music streaming.', price: 700, logo: 4, isLocked: true, walletType: 'discount' },
-    { id: 'grocery-discount', name: 'Grocery discount', description: 'Ten percent off a weekly shop.', price: 300, logo: 5, showLockedRewardOverlay: true, walletType: 'discount', pills: [pill('hot', 'Popular', '#D6336C'), pill('limited', 'Limited', '#7048E8')] },
-    { id: 'fitness-pass', name: 'Fitness pass', description: 'Earn it by finishing ten quest levels.', price: 0, logo: 6, walletType: 'coupon', tease: { progress: 4, target: 10, rewardQuantity: 1, modalTitle: 'Keep going' } },
-    { id: 'mystery-box', name: 'Mystery box', description: 'Unlocks later in the season.', price: 0, logo: 1, walletType: 'coupon', tease: { progress: 0, target: 0, rewardQuantity: 1, modalTitle: null } },
+    { id: 'coffee-voucher', name: 'Coffee voucher', description: 'A hot drink at any partner café.', price: 400, logo: REWARD_LOGOS.coffee, walletType: 'coupon', pills: [pill('new', 'New', '#2F6FED')] },
+    { id: 'cinema-ticket', name: 'Cinema ticket', description: 'One standard ticket, any day of the week.', price: 900, logo: REWARD_LOGOS.cinema, walletType: 'coupon' },
+    { id: 'book-token', name: 'Book token', description: 'Spend it on any book in a partner shop.', price: 5000, logo: REWARD_LOGOS.books, walletType: 'giftcard' },
+    { id: 'music-month', name: 'Music month', description: 'A month of music streaming.', price: 700, logo: REWARD_LOGOS.music, isLocked: true, walletType: 'discount' },
+    { id: 'grocery-discount', name: 'Grocery discount', description: 'Ten percent off a weekly shop.', price: 300, logo: REWARD_LOGOS.groceries, showLockedRewardOverlay: true, walletType: 'discount', pills: [pill('hot', 'Popular', '#D6336C'), pill('limited', 'Limited', '#7048E8')] },
+    { id: 'fitness-pass', name: 'Fitness pass', description: 'Earn it by finishing ten quest levels.', price: 0, logo: REWARD_LOGOS.fitness, walletType: 'coupon', tease: { progress: 4, target: 10, rewardQuantity: 1, modalTitle: 'Keep going' } },
+    { id: 'mystery-box', name: 'Mystery box', description: 'Unlocks later in the season.', price: 0, logo: REWARD_LOGOS.mystery, walletType: 'coupon', tease: { progress: 0, target: 0, rewardQuantity: 1, modalTitle: null } },
     { id: 'charity-gift', name: 'Charity gift', description: 'A donation to a charity of your choice.', price: 200, logo: null, walletType: 'giftcard' },
-    { id: 'card-coupon', name: 'Spa day coupon', description: 'Paid by card: a day at a partner spa.', price: 0, logo: 2, byCard: true, walletType: 'coupon' },
-    { id: 'audiobook', name: 'Audiobook', description: 'One audiobook of your choice.', price: 500, logo: 3, walletType: 'giftcard' },
-    { id: 'smoothie', name: 'Smoothie', description: 'A fresh smoothie at a partner bar.', price: 250, logo: 4, walletType: 'coupon' },
-    { id: 'yoga-class', name: 'Yoga class', description: 'One class at a partner studio.', price: 600, logo: 6, walletType: 'discount', pills: [pill('wellbeing', 'Wellbeing', '#0CA678')] },
-    { id: 'bike-service', name: 'Bike service', description: 'A basic service at a partner shop.', price: 800, logo: 5, walletType: 'discount' },
-    { id: 'museum-pass', name: 'Museum pass', description: 'Entry for two to a partner museum.', price: 450, logo: 1, walletType: 'coupon' },
+    { id: 'card-coupon', name: 'Spa day coupon', description: 'Paid by card: a day at a partner spa.', price: 0, logo: REWARD_LOGOS.spa, byCard: true, walletType: 'coupon' },
+    { id: 'audiobook', name: 'Audiobook', description: 'One audiobook of your choice.', price: 500, logo: REWARD_LOGOS.books, walletType: 'giftcard' },
+    { id: 'smoothie', name: 'Smoothie', description: 'A fresh smoothie at a partner bar.', price: 250, logo: REWARD_LOGOS.smoothie, walletType: 'coupon' },
+    { id: 'yoga-class', name: 'Yoga class', description: 'One class at a partner studio.', price: 600, logo: REWARD_LOGOS.fitness, walletType: 'discount', pills: [pill('wellbeing', 'Wellbeing', '#0CA678')] },
+    { id: 'bike-service', name: 'Bike service', description: 'A basic service at a partner shop.', price: 800, logo: REWARD_LOGOS.bike, walletType: 'discount' },
+    { id: 'museum-pass', name: 'Museum pass', description: 'Entry for two to a partner museum.', price: 450, logo: REWARD_LOGOS.museum, walletType: 'coupon' },
   ];
 }
 
@@ -213,6 +213,9 @@ export function chooseRewardsVariants(state: BackendState, variants: readonly Re
 const remoteImage = (id: string, uri: string) => ({ __typename: 'RemoteImage', id, uri });
 const logoImage = (id: string, logo: number) => remoteImage(`${id}-image`, `${REWARD_LOGO_PATH}/${logo}.svg`);
 
+/** The badge a reward shows where a picture must stand: its own, else a gift's. */
+const badgeOf = (reward: Pick<StoreReward, 'logo'> | undefined) => reward?.logo ?? REWARD_LOGOS.mystery;
+
 
 function storeItemRecord(reward: StoreReward) {
   return {
@@ -230,7 +233,7 @@ function storeItemRecord(reward: StoreReward) {
           progress: reward.tease.progress,
           target: reward.tease.target,
           rewardQuantity: reward.tease.rewardQuantity,
-          image: logoImage(`${reward.id}-tease`, reward.logo ?? 1),
+          image: logoImage(`${reward.id}-tease`, badgeOf(reward)),
           overlayImage: remoteImage(`${reward.id}-overlay`, inlinePicture('teaser-badge.svg')),
           theme: { __typename: 'MobileRewardsListItemTeaseDetailsTheme', primaryColor: '#2F6FED', secondaryColor: '#E7EEFD', overlayColor: '#1A3D8F' },
           modalTitle: reward.tease.modalTitle,
@@ -298,7 +301,7 @@ function recentlyUsedRecord(state: BackendState) {
         id: reward.id,
         sduiStepId: `recent_${reward.id}`,
         name: reward.name,
-        image: logoImage(`${reward.id}-recent`, reward.logo ?? 1),
+        image: logoImage(`${reward.id}-recent`, badgeOf(reward)),
       })),
   };
 }
@@ -459,7 +462,7 @@ export function walletItemsOf(state: BackendState, type: string) {
       id: `wallet-item-${purchase.id}`,
       title: purchase.title,
       description: `Code ${purchase.code}`,
-      image: logoImage(`wallet-item-${purchase.id}`, 1),
+      image: logoImage(`wallet-item-${purchase.id}`, badgeOf(state.rewards.catalogue.find((reward) => reward.id === purchase.rewardId))),
       onPress: action('SDUI_ACTION_NAVIGATE', {
         routeId: 'orvella.rewards.Purchase',
         props: { stepId: PURCHASE_STEP_ID, dynamicId: purchase.id },

@@ -1,5 +1,6 @@
 import type { OperationHandler } from '../types';
-import { REWARD_LOGO_PATH } from './memberData';
+import { backendPicture } from './pictures';
+import { COINS_PICTURE, rewardLogoPicture } from './rewardLogos';
 
 // The pages of the milestone cut-scene every 50th level, and the end-of-week chest of the
 // Ruvarododor map's last slot.
@@ -11,17 +12,17 @@ const WORLD_NAMES = ['Forest', 'Ocean', 'Desert', 'Mountain'] as const;
 /** The one milestone whose cut-scene skips the congratulation. */
 export const MILESTONE_WITHOUT_CONGRATULATION = 100;
 
-const icon = (id: string, logo: number) => ({
+const icon = (id: string, fileName: string) => ({
   __typename: 'RemoteImage',
   id,
-  uri: `${REWARD_LOGO_PATH}/${logo}.svg`,
+  uri: backendPicture(fileName),
 });
 
 /** The rewards of a chest: one that explains itself and sparkles, one that sparkles, one plain. */
 function chestItems(coins: number) {
   return [
     {
-      icon: icon('chest-coins', 1),
+      icon: icon('chest-coins', COINS_PICTURE),
       description: `${coins} ZivUvuz`,
       backgroundColour: '#FFF4D6',
       shadowColour: '#E2B84B',
@@ -34,7 +35,7 @@ function chestItems(coins: number) {
       },
     },
     {
-      icon: icon('chest-boost', 4),
+      icon: icon('chest-boost', 'power-up-double.svg'),
       description: 'Double coins',
       backgroundColour: '#E6EDF9',
       shadowColour: '#5A89D8',
@@ -43,7 +44,7 @@ function chestItems(coins: number) {
       tooltip: null,
     },
     {
-      icon: icon('chest-ticket', 2),
+      icon: icon('chest-ticket', rewardLogoPicture('cinema')),
       description: 'Cinema ticket',
       backgroundColour: '#ECF9EE',
       shadowColour: '#66CC78',

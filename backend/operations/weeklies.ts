@@ -4,7 +4,7 @@
 import { groupedAmount } from './amounts';
 import { OperationError, type OperationHandler } from '../types';
 import { backendPicture } from './pictures';
-import { WEEKLY_ACTIVITIES, weekData, weekOf, type WeekData, type WeeklyActivity } from './weeklyWeek';
+import { WEEKLY_ACTIVITIES, weekData, weekOf, weeklyActivityId, type WeekData, type WeeklyActivity } from './weeklyWeek';
 
 export { WEEKLY_STATES, chooseWeeklyState, isWeeklyState, type WeeklyState } from './weeklyWeek';
 
@@ -12,14 +12,12 @@ export { WEEKLY_STATES, chooseWeeklyState, isWeeklyState, type WeeklyState } fro
 export const weeklyLabelOf = (activity: WeeklyActivity) =>
   `${groupedAmount(activity.maxLength)} ${activity.unit}`;
 
-const activityId = (data: WeekData, activity: WeeklyActivity) => `${data.weekId}-${activity.key}`;
-
 function activityRecord(data: WeekData, activity: WeeklyActivity) {
   const isJoined = data.joinedKey === activity.key;
   const done = isJoined && data.progress >= activity.maxLength;
   return {
     __typename: 'MobileWeeklyActivityProgress',
-    id: activityId(data, activity),
+    id: weeklyActivityId(data, activity),
     activitySubTotal: weeklyLabelOf(activity),
     zivUvuzSubTotal: activity.coins,
     currentPosition: isJoined ? Math.min(data.progress, activity.maxLength) : 0,
@@ -37,7 +35,7 @@ function activityRecord(data: WeekData, activity: WeeklyActivity) {
 
 /** The activity of this week with that id; a GraphQL error for any other id. */
 function activityOf(data: WeekData, id: unknown): WeeklyActivity {
-  const activity = WEEKLY_ACTIVITIES.find((entry) => activityId(data, entry) === id);
+  const activity = WEEKLY_ACTIVITIES.find((entry) => weeklyActivityId(data, entry) === id);
   if (!activity) throw new OperationError(`No weekly activity "${String(id)}" this week`);
   return activity;
 }

@@ -49,6 +49,9 @@ export function weekOf(state: BackendState, now = clockNow(state.clock)) {
   };
 }
 
+/** The id of an activity of the week, as the weekly quests answer it and joining names it. */
+export const weeklyActivityId = (data: WeekData, activity: WeeklyActivity) => `${data.weekId}-${activity.key}`;
+
 export function weekData(state: BackendState): WeekData {
   const { id } = weekOf(state);
   let data = weeks.get(state);

@@ -8,6 +8,7 @@ import {
 } from '../../graphql/operations/achievements';
 import { appVersionSatisfies } from '../utils/appVersion';
 import { parseJSON } from '../utils/parseJSON';
+import { isCarriedOutServerActionType } from '../utils/serverActionTypes';
 import { isRecord } from '../utils/records';
 
 /** One entry of the notification centre, from the server's inbox or the in-app messaging service's. */
@@ -107,15 +108,24 @@ export function inAppInboxEntries(
     });
 }
 
-/** The action an opened entry carries out: its `onPress` when that is JSON holding `type` and `payload`. */
+/**
+ * The action an opened entry carries out: its `onPress` when that is JSON holding `type` and
+ * `payload` and the type is one the app carries out; null otherwise.
+ */
 export function inboxEntryAction(data: Record<string, unknown> | undefined): { type: unknown; payload: unknown } | null {
   const parsed = parseJSON(typeof data?.onPress === 'string' ? data.onPress : undefined, ['type', 'payload']);
-  return parsed.isValid ? { type: parsed.data.type, payload: parsed.data.payload } : null;
+  return parsed.isValid && isCarriedOutServerActionType(parsed.data.type)
+    ? { type: parsed.data.type, payload: parsed.data.payload }
+    : null;
 }
 
-/** Whether an entry is actionable: any in-app entry, and a server entry whose action holds a type. */
+/**
+ * Whether an entry is actionable: any in-app entry (the messaging service opens one whose action
+ * the app cannot carry out), and a server entry whose action has a type the app carries out. A
+ * server entry of any other type has nothing a press could do, so its row takes no press.
+ */
 export function isActionableEntry(entry: Pick<InboxMessage, 'data'>): boolean {
   if (entry.data?.source !== 'api') return true;
   const parsed = parseJSON(typeof entry.data.onPress === 'string' ? entry.data.onPress : undefined, ['type']);
-  return parsed.isValid && typeof parsed.data.type === 'string';
+  return parsed.isValid && isCarriedOutServerActionType(parsed.data.type);
 }

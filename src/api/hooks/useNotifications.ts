@@ -111,6 +111,12 @@ export function useNotifications(): NotificationsModel {
           .then(fetchNotifications)
           .catch(ignore);
       }
+      // An opened in-app entry is read: its dot goes at once, as the service now holds it read.
+      if (!fromServer) {
+        setInApp((entries) =>
+          entries.map((entry) => (entry.messageId === messageId && !entry.isRead ? { ...entry, isRead: true } : entry)),
+        );
+      }
       const action = inboxEntryAction(data);
       if (action) {
         // The server-action gate stands above this hook; it is reached when a message is opened.

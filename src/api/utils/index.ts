@@ -30,3 +30,4 @@ export {
 export * from './links';
 export * from './validateEmail';
 export * from './random';
+export * from './serverActionTypes';

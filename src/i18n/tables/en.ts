@@ -192,6 +192,12 @@ const en = {
       info: 'No more moves left. Have another go and beat your best score!',
       title: 'Game over',
     },
+    leave_dialog: {
+      description: 'Your current game will be lost. Are you sure you want to leave?',
+      no: 'Keep playing',
+      title: 'Leave the game?',
+      yes: 'Leave',
+    },
     restart_dialog: {
       description: 'Your current game will be lost. Are you sure you want to start again?',
       no: 'Keep playing',

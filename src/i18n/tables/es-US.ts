@@ -191,6 +191,12 @@ const esUS = {
       info: 'No quedan movimientos. ¡Vuelve a intentarlo y supera tu récord!',
       title: 'Fin del juego',
     },
+    leave_dialog: {
+      description: 'Perderás la partida actual. ¿Seguro que quieres salir?',
+      no: 'Seguir jugando',
+      title: '¿Salir de la partida?',
+      yes: 'Salir',
+    },
     restart_dialog: {
       description: 'Perderás la partida actual. ¿Seguro que quieres volver a empezar?',
       no: 'Seguir jugando',

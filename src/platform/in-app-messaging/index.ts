@@ -1,3 +1,4 @@
+import { Alert } from '../alert';
 import { device, pushRecorded } from '../device';
 import type {
   InAppInbox,
@@ -10,8 +11,9 @@ import type {
 export type * from './types';
 
 // The in-app messaging service cannot be reached from here. This stand-in records every call,
-// reports itself started once `start` was called (unless a test holds the start back), and keeps
-// an inbox of messages a test or the demo set. Its answers give delivery times in each phone's own
+// reports itself started once `start` was called (unless a test holds the start back), keeps
+// an inbox of messages a test or the demo set, and opens a message it is asked to read in the
+// phone's alert window. Its answers give delivery times in each phone's own
 // form: ISO text on iOS, the service's Android text on Android.
 const calls: InAppMessagingCall[] = [];
 let started = false;
@@ -114,6 +116,9 @@ export const inAppMessaging: InAppMessagingFacility = {
   async readInbox(messageId) {
     record('readInbox', messageId);
     inbox = inbox.map((message) => (message.messageId === messageId ? { ...message, isRead: true } : message));
+    // The service opens the message over the app, as its own message window would.
+    const opened = inbox.find((message) => message.messageId === messageId);
+    if (opened) Alert.alert(opened.title, opened.subtitle);
   },
   async markAsRead(messageId) {
     record('markAsRead', messageId);

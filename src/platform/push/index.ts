@@ -1,5 +1,6 @@
 // The browser's push notifications: no push service is reached. The simulated phone keeps a
-// permission, answers the system prompt as a test scripts it, hands out a token fixed for the
+// permission, answers the system prompt as a test scripts it (the app is inactive while the prompt
+// covers it), hands out a token fixed for the
 // installation, and records what the app asked of it. `deliver` plays a notification arriving
 // while the app runs.
 
@@ -81,7 +82,14 @@ export const Push: PushFacility = {
   async requestPermissions() {
     // The system asks only while the member has not answered, and only once it still offers to.
     const prompted = phone.permission === 'undetermined' && phone.promptAnswer !== 'none';
-    if (prompted) phone.permission = phone.promptAnswer === 'allow' ? 'granted' : 'denied';
+    if (prompted) {
+      // The system's prompt covers the app, which leaves "active" while it shows and becomes
+      // active again once the member has answered, as a phone reports it.
+      const covered = device.appState === 'active';
+      if (covered) device.setAppState('inactive');
+      phone.permission = phone.promptAnswer === 'allow' ? 'granted' : 'denied';
+      if (covered) device.setAppState('active');
+    }
     const answer = permissionOf();
     pushRecorded(recorded, { kind: 'permissionRequest', prompted, answered: { ...answer } });
     return answer;

@@ -1,10 +1,13 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { DEMO_TOKEN } from '../../../backend';
 import { testBackend } from '../../../backend/msw';
+import { weeklyWalkCard } from '../../../backend/operations/dailyScreen';
 import { JOURNEYS } from '../../../backend/operations/journeys';
+import { weekData } from '../../../backend/operations/weeklyWeek';
 import { LoggerInstance, loadGraphqlClient, tokenService } from '../../api';
 import { GetUserProfileDocument } from '../../graphql';
 import { ROUTES } from '../../navigation';
+import { alertControl } from '../../platform/alert';
 import { analyticsControl } from '../../platform/analytics';
 import { navigationShellControl as shell } from '../../platform/navigation-shell';
 import { store } from '../../store';
@@ -255,5 +258,21 @@ describe('log event', () => {
     const names = analyticsControl.tracked.map(([name]) => name);
     expect(names.filter((name) => name === 'journey_step_seen')).toHaveLength(3);
     expect(names).not.toContain('no_props');
+  });
+});
+
+describe('the weekly walk card’s join', () => {
+  it('joins the week’s steps quest, frees the controls and says so; the card then shows it joined with no action', async () => {
+    const walk = () => weeklyWalkCard(testBackend.state);
+    const card = walk();
+    expect([card.header.button.text, card.header.button.state]).toEqual(['Join', 'DEFAULT']);
+    store.dispatch({ type: card.onPress!.type, payload: card.onPress!.payload, contextPayload: answers({}) });
+    await vi.waitFor(() => expect(alertControl.current()?.title).toBe('You’re in!'));
+    expect(alertControl.current()?.message).toBe('Walk 50,000 steps this week to earn 150 ZivUvuz.');
+    alertControl.press('Got it');
+    expect(weekData(testBackend.state).joinedKey).toBe('steps');
+    expect(disabled()).toBe(false);
+    const joined = walk();
+    expect([joined.header.button.text, joined.header.button.state, joined.onPress]).toEqual(['Joined', 'DISABLED', null]);
   });
 });

@@ -1,25 +1,14 @@
-import { LoggerInstance, isRecord } from '../../api';
+import {
+  LoggerInstance,
+  isRecord,
+  isSmokingServerActionType as isSmokingActionType,
+  type SmokingServerActionType,
+} from '../../api';
 import { SduiActionType, isSduiActionType } from '../../graphql/startup';
 // The enumerations alone: the gate is loaded while the store itself is being made.
 import { AppDataType } from '../../store/enums';
 import { PAGE_SERVER_ACTION_TYPES } from '../../navigation/webView/pageMessages';
 import type { SduiRecord } from '../state/types';
-
-/**
- * The smoking programme's own store actions that a server action may name, beside the server's
- * enumeration. Plain texts: the gate loads while the store is made, before any of the programme.
- */
-export const SMOKING_SERVER_ACTION_TYPES = Object.freeze([
-  'QUERY_HEALTH_SMOKING_STATE',
-  'UPDATE_HEALTH_SMOKING_STATE',
-  'MUTATION_START_SMOKING_STREAK',
-  'MUTATION_UPDATE_SMOKING_STREAK',
-  'UPDATE_SMOKING_EDITABLE_FIELDS',
-] as const);
-export type SmokingServerActionType = (typeof SMOKING_SERVER_ACTION_TYPES)[number];
-
-const isSmokingActionType = (value: unknown): value is SmokingServerActionType =>
-  (SMOKING_SERVER_ACTION_TYPES as readonly unknown[]).includes(value);
 
 /** A server action as it reaches the store, in any of its forms. */
 export interface ServerStoreAction {

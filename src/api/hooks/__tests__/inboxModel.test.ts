@@ -119,10 +119,15 @@ describe('the in-app messages the centre lists', () => {
   });
 });
 
+const OPEN_URL = '{"type":"SDUI_ACTION_OPEN_URL","payload":"p"}';
+
 describe("an entry's action", () => {
   it.each([
-    ['a server action', { source: 'api', onPress: '{"type":"T","payload":"p"}' }, { type: 'T', payload: 'p' }, true],
-    ['an action without a payload key', { onPress: '{"type":"T"}' }, null, true],
+    ['a server action', { source: 'api', onPress: OPEN_URL }, { type: 'SDUI_ACTION_OPEN_URL', payload: 'p' }, true],
+    ['a smoking action', { source: 'api', onPress: '{"type":"QUERY_HEALTH_SMOKING_STATE","payload":null}' }, { type: 'QUERY_HEALTH_SMOKING_STATE', payload: null }, true],
+    ['a server action of a type the app does not carry out', { source: 'api', onPress: '{"type":"T","payload":"p"}' }, null, false],
+    ['an in-app action of a type the app does not carry out', { onPress: '{"type":"T","payload":"p"}' }, null, true],
+    ['an action without a payload key', { onPress: '{"type":"SDUI_ACTION_OPEN_URL"}' }, null, true],
     ['a server entry without an action', { source: 'api', onPress: '{}' }, null, false],
     ['a server entry whose action is not JSON', { source: 'api', onPress: 'open it' }, null, false],
     ['an in-app entry without data', undefined, null, true],

@@ -8,6 +8,7 @@ import { testBackend } from '../../../../backend/msw';
 import { createInboxBackend } from '../../../../backend/operations/inbox';
 import { OperationError } from '../../../../backend/types';
 import { region } from '../../../i18n';
+import { alertControl } from '../../../platform/alert';
 import { device } from '../../../platform/device';
 import { inAppMessagingControl, type InAppInboxMessage } from '../../../platform/in-app-messaging';
 import { recordBackend, restoreBackend } from '../../../store/sagas/__tests__/backendCalls';
@@ -47,6 +48,7 @@ beforeEach(async () => {
 });
 afterEach(() => {
   restoreBackend();
+  alertControl.reset();
   device.setOS('ios');
 });
 
@@ -115,14 +117,22 @@ describe('the inbox model', () => {
   });
 
   it.each([
-    ['an in-app action runs through the gate', 'with-action', ['SDUI_ACTION_OPEN_URL'], []],
-    ['an in-app message without one is read through the service', 'plain', [], [['plain']]],
-  ])('%s', async (_label, id, actions, reads) => {
+    ['an in-app action runs through the gate', 'with-action', ['SDUI_ACTION_OPEN_URL'], [], null],
+    ['an in-app message without one is read through the service, which opens it', 'plain', [], [['plain']], 'plain'],
+    ['an in-app action the app does not carry out leaves the message to the service', 'unknown', [], [['unknown']], 'unknown'],
+  ])('%s, and the entry is read at once', async (_label, id, actions, reads, openedTitle) => {
+    inAppMessagingControl.setInbox([
+      ...inAppMessagingControl.inbox(),
+      inApp('unknown', { data: { onPress: JSON.stringify({ type: 'SDUI_ACTION_NOT_KNOWN_HERE', payload: null }) } }),
+    ]);
     const { result } = renderModel();
     await waitFor(() => expect(result.current.isInitialized).toBe(true));
     const entry = result.current.messages.find((item) => item.messageId === id)!;
+    expect(entry.isRead).toBe(false);
     act(() => result.current.onOpen(entry.messageId, entry.data));
+    expect(result.current.messages.find((item) => item.messageId === id)!.isRead).toBe(true);
     await waitFor(() => expect(inAppMessagingControl.callsOf('readInbox')).toEqual(reads));
+    expect(alertControl.current()?.title ?? null).toBe(openedTitle);
     await act(async () => {
       await new Promise((resolve) => setTimeout(resolve, 20));
     });

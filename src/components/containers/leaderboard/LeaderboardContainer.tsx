@@ -29,6 +29,7 @@ import { getCurrentUserId } from '../../../store/slices/user/selectors';
 import { Style } from '../../../theme';
 import {
   JoinLeaderboardOverlay,
+  consentMapOf,
   getJoinLeaderboardOverlayHeight,
   type LeaderboardConsentMap,
 } from '../../modals/JoinLeaderboardOverlay';
@@ -196,12 +197,17 @@ export function LeaderboardContainer() {
       .catch(ignore);
   }, [activeSocialGroup, socialGroups, dispatch, track]);
 
-  // The join sheet: the last consent map reported, sent by the sheet's button once a switch was touched.
+  // The join sheet: the last consent map reported, sent by the sheet's button once a switch was
+  // touched. Opened to turn on the active board, it starts with that board on, so its button does
+  // what the member pressed for even when no switch is touched.
   const consents = useRef<LeaderboardConsentMap | null>(null);
   const onJoinLeaderboardPress = useCallback(() => {
     const group = activeSocialGroup;
     if (!group) return;
-    consents.current = null;
+    const turnOn = group.leaderboards.find(
+      (board) => board.leaderboardId === activeLeaderboard?.leaderboardId && board.consent !== true,
+    )?.leaderboardId;
+    consents.current = turnOn ? consentMapOf(group, turnOn) : null;
     void showFloatingModal({
       modalId: MODALS.joinLeaderboardOverlay,
       buttonLabel: t('labels.cta.continue'),
@@ -211,6 +217,7 @@ export function LeaderboardContainer() {
       children: (
         <JoinLeaderboardOverlay
           activeSocialGroup={group}
+          turnOnLeaderboardId={turnOn}
           onSwitch={(map) => {
             consents.current = map;
           }}
@@ -239,7 +246,7 @@ export function LeaderboardContainer() {
         }
       },
     }).catch(ignore);
-  }, [activeSocialGroup, sendConsents, dispatch, track]);
+  }, [activeSocialGroup, activeLeaderboard, sendConsents, dispatch, track]);
 
   return (
     <LeaderboardScreen

@@ -13,18 +13,23 @@ export type LeaderboardConsentMap = Record<string, { consent: boolean; name: str
 
 export interface JoinLeaderboardOverlayProps {
   activeSocialGroup?: SocialGroup | null;
+  /** The board the member asked to turn on: its switch starts on. */
+  turnOnLeaderboardId?: string | null;
   /** Gets the whole map again after each switch press. */
   onSwitch?: (consents: LeaderboardConsentMap) => void;
   /** Handed by the floating sheet; not used. */
   closeActiveOverlay?: () => void;
 }
 
-/** Every board of the group at its stored consent. */
-export function consentMapOf(group: SocialGroup | null | undefined): LeaderboardConsentMap {
+/** Every board of the group at its stored consent; the board to turn on, if any, on. */
+export function consentMapOf(
+  group: SocialGroup | null | undefined,
+  turnOnLeaderboardId?: string | null,
+): LeaderboardConsentMap {
   return Object.fromEntries(
     (group?.leaderboards ?? []).map((board) => [
       board.leaderboardId,
-      { consent: board.consent === true, name: board.name ?? '' },
+      { consent: board.consent === true || board.leaderboardId === turnOnLeaderboardId, name: board.name ?? '' },
     ]),
   );
 }
@@ -41,9 +46,9 @@ export function getJoinLeaderboardOverlayHeight(boards: number, deviceHeight = S
 const ICON_SIZE = Style.adjust(24);
 
 /** The community's boards with a switch each; the choices go to the opener, never to the server. */
-function JoinLeaderboardOverlayView({ activeSocialGroup, onSwitch }: JoinLeaderboardOverlayProps) {
+function JoinLeaderboardOverlayView({ activeSocialGroup, turnOnLeaderboardId, onSwitch }: JoinLeaderboardOverlayProps) {
   // Built once at opening; later changes of the prop are not taken in.
-  const [consents, setConsents] = useState(() => consentMapOf(activeSocialGroup));
+  const [consents, setConsents] = useState(() => consentMapOf(activeSocialGroup, turnOnLeaderboardId));
   const [boards] = useState(() => activeSocialGroup?.leaderboards ?? []);
 
   const flip = (leaderboardId: string) => {

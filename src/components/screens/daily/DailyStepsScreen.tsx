@@ -163,12 +163,14 @@ function DailyStepsScreenView({
           ) : null}
         </TouchableOpacityWithDelay>
         {isHealthLayerEnabled(features) ? <DailyStepsContent {...contentProps} /> : <DailyStepsContentOld />}
-        <View style={[styles.chips, styles.leftChips]}>
+        {/* The chip columns reach past their chips; what lies beside and under a chip, the
+            coin's information dot on a narrow phone among it, stays pressable. */}
+        <View style={[styles.chips, styles.leftChips]} pointerEvents="box-none" testID="DAILY_START_CHIPS">
           {showSurge ? (
             <Surge endDateTime={userSurge?.endDateTime} multiplier={userSurge?.multiplier} onPress={openSurge} />
           ) : null}
         </View>
-        <View style={[styles.chips, styles.rightChips]}>
+        <View style={[styles.chips, styles.rightChips]} pointerEvents="box-none" testID="DAILY_END_CHIPS">
           <Streak onPrimaryPress={takeChallenge} />
         </View>
         <NavBar activeIndex={0} />

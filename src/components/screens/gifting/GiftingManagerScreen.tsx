@@ -86,6 +86,8 @@ function GiftingManagerScreenView(props: GiftingManagerScreenProps) {
   const onSuccess = page === GIFTING_PAGE.SUCCESS;
   const onAmount = page === GIFTING_PAGE.SELECT_ORV_COIN && !!selectedZivUvuz;
   const stripShown = isLoaded && !hasReachedLimit && !optionsFailed;
+  // Send waits for a sticker: the page says so above the button while one can be chosen.
+  const needsSticker = stripShown && page === GIFTING_PAGE.MESSAGE_PREVIEW && !props.selectedSticker && props.stickers.length > 0;
 
   let content;
   if (optionsFailed) content = <GiftingOptionsErrorScreen onRetry={props.onRetryOptions} />;
@@ -202,6 +204,13 @@ function GiftingManagerScreenView(props: GiftingManagerScreenProps) {
             </View>
           </View>
         ) : null}
+        {showButton && needsSticker ? (
+          <View style={styles.hint} testID="GIFTING_SEND_HINT">
+            <TextTemplate type="b2b" textAlign="center" color={textColor}>
+              {t('screens.gifting.choose_sticker')}
+            </TextTemplate>
+          </View>
+        ) : null}
         {showButton ? <View style={styles.button}>{button}</View> : null}
       </View>
       {heading}
@@ -232,4 +241,5 @@ const styles = StyleSheet.create({
   total: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingHorizontal: 24, marginBottom: 16 },
   totalAmount: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   button: { alignItems: 'center', paddingHorizontal: 24 },
+  hint: { paddingHorizontal: 24, marginBottom: 12 },
 });

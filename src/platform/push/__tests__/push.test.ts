@@ -23,6 +23,21 @@ describe('the simulated phone push layer', () => {
     expect((await Push.getPermissions()).status).toBe(expected.status);
   });
 
+  it.each([
+    ['a prompt shown over the app takes it out of "active" and back once answered', 'undetermined', 'active', ['inactive', 'active']],
+    ['no prompt leaves the app as it was', 'granted', 'active', []],
+    ['a prompt while the app is in the background leaves it there', 'undetermined', 'background', []],
+  ] as const)('%s', async (_label, permission, appState, changes) => {
+    pushControl.setPermission(permission);
+    device.setAppState(appState);
+    const seen: string[] = [];
+    const subscription = device.on('appStateChange', (state) => seen.push(state));
+    await Push.requestPermissions();
+    subscription.remove();
+    expect(seen).toEqual(changes);
+    expect(device.appState).toBe(appState);
+  });
+
   it('hands out one token per installation, a scripted one, or fails as scripted', async () => {
     const first = await Push.getDevicePushToken();
     expect(first).toEqual({ type: device.os, data: (await Push.getDevicePushToken()).data });

@@ -14,7 +14,7 @@ import { GenericHeadingAbsolute, GenericHeadingPad } from '../../../organisms/Ge
 import { LeftIcon } from '../../../organisms/TopBar';
 import { showGameIntroModal } from './components/overlays';
 import { theme } from './constants';
-import { Game2048Provider } from './Game2048Provider';
+import { Game2048Provider, type EarlyExit } from './Game2048Provider';
 import { GameScreen } from './GameScreen';
 import { effectiveGameOptions, readGameSettings } from './logic';
 import type { GameIntroRecord } from './types';
@@ -32,7 +32,7 @@ function Game2048Screen(props: Record<string, unknown>) {
   const settings = useMemo(() => readGameSettings(props), []); // eslint-disable-line react-hooks/exhaustive-deps
   const { boardSize, mode, finalScore, enableHaptics, skin } = settings;
   const gameOptions = useMemo(() => effectiveGameOptions(props.gameOptions), [props.gameOptions]);
-  const earlyExit = useRef<(() => boolean) | null>(null);
+  const earlyExit = useRef<EarlyExit | null>(null);
   const intro = isRecord(props.gameIntroModal) ? (props.gameIntroModal as GameIntroRecord) : null;
 
   const { handleSduiActionWithParams } = useSduiCallbackFunctionOrReduxAction();
@@ -48,8 +48,9 @@ function Game2048Screen(props: Record<string, unknown>) {
   }, []); // eslint-disable-line react-hooks/exhaustive-deps
 
   const onBack = useCallback(() => {
-    if (earlyExit.current?.()) return;
-    void Navigation.pop(componentId).catch(() => undefined);
+    const leave = () => void Navigation.pop(componentId).catch(() => undefined);
+    if (earlyExit.current?.(leave)) return;
+    leave();
   }, [componentId]);
   // The device's back button asks for the early exit as the heading's back control does.
   useBackHandler(

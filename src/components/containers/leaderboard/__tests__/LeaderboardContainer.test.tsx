@@ -11,6 +11,7 @@ import { sagaTestStore } from '../../../../store/sagas/__tests__/sagaTestStore';
 import { updateSocialGroupLeaderboardsSuccess } from '../../../../store/slices/leaderboard/actions';
 import type { SocialGroup } from '../../../../store/slices/leaderboard/types';
 import type { ShowFloatingModalOptions } from '../../../modals/FloatingModal';
+import { consentMapOf, type JoinLeaderboardOverlayProps } from '../../../modals/JoinLeaderboardOverlay';
 
 const sheets = vi.hoisted(() => ({ shown: [] as ShowFloatingModalOptions[] }));
 vi.mock('../../../modals/FloatingModal', async (importOriginal) => ({
@@ -79,18 +80,48 @@ const toggles = (test: ReturnType<typeof sagaTestStore>) =>
     .seen('LOG_EVENT_STARTED')
     .filter((action) => (action.payload as { eventName: string }).eventName === 'leaderboard_toggle');
 
+/** The consents each mutation sent, as the backend took them. */
+const sentConsents = (backend: ReturnType<typeof recordBackend>) =>
+  backend.calls.filter((call) => call.name === 'UpdateMobileSocialLeaderboardConsents').map((call) => call.variables);
+
+/** Presses the sheet's button and waits for what it does. */
+const pressContinue = (sheet: ShowFloatingModalOptions) =>
+  act(async () => {
+    await sheet.buttonOnPress?.();
+  });
+
 describe('the leaderboard tab’s join sheet', () => {
-  it('sends nothing and changes nothing when no switch was touched', async () => {
-    const backend = recordBackend();
-    const { test, sheet } = await openJoinSheet();
+  it('opens with the board the member pressed to turn on switched on', async () => {
+    const { sheet } = await openJoinSheet();
     expect(sheet.modalId).toBe('orvella.overlay.joinLeaderboard');
     expect(sheet.showCloseIcon).toBe(false);
-    await act(async () => {
-      await sheet.buttonOnPress?.();
+    const overlay = sheet.children as ReactElement<JoinLeaderboardOverlayProps>;
+    expect(consentMapOf(overlay.props.activeSocialGroup, overlay.props.turnOnLeaderboardId)).toEqual({
+      'board-1-steps30days': { consent: true, name: 'Steps' },
+      'board-1-dailysudoku': { consent: false, name: 'Vevezud' },
     });
-    expect(backend.names()).not.toContain('UpdateMobileSocialLeaderboardConsents');
-    expect(test.types()).not.toContain('UPDATE_SOCIAL_GROUP_LEADERBOARD_CONSENTS');
-    expect(consents(test)).toEqual([false, false]);
+  });
+
+  it.each([
+    ['turns that board on with no switch touched', false, true, [{ name: 'Steps', isActive: true }]],
+    ['keeps it off when the member switches it off again', true, false, []],
+  ])('%s', async (_label, switchedOff, on, logged) => {
+    const backend = recordBackend();
+    const { test, sheet, flip } = await openJoinSheet();
+    if (switchedOff) {
+      act(() =>
+        flip({
+          'board-1-steps30days': { consent: false, name: 'Steps' },
+          'board-1-dailysudoku': { consent: false, name: 'Vevezud' },
+        }),
+      );
+    }
+    await pressContinue(sheet);
+    expect(sentConsents(backend)).toEqual([
+      { consents: [{ id: 'board-1-steps30days', consent: on }, { id: 'board-1-dailysudoku', consent: false }] },
+    ]);
+    expect(consents(test)).toEqual([on, false]);
+    expect(toggles(test).map((action) => (action.payload as { data: unknown }).data)).toEqual(logged);
   });
 
   it('sends every board once a switch was touched, then stores the consents and logs one toggle per change', async () => {

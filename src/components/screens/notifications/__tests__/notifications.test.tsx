@@ -114,6 +114,7 @@ describe('the notification centre', () => {
       server('read-with-action', at(30, 7), '{"type":"SDUI_ACTION_OPEN_URL","payload":"{}"}', true),
       server('no-action', at(29, 7), '{}'),
       server('not-json', at(29, 6), 'open'),
+      server('unknown-type', at(29, 5), '{"type":"SDUI_ACTION_NOT_KNOWN_HERE","payload":null}'),
       entry('blank', at(1, 6), { title: '', subtitle: '' }),
     ];
     const { onOpen } = renderScreen({ notifications, maximumAgeOfMessageInDays: 3 });
@@ -123,6 +124,7 @@ describe('the notification centre', () => {
       'NOTIFICATION_PINK_DOT_ARROWread-with-action_NO_DOT_ARROW',
       'NOTIFICATION_PINK_DOT_ARROWno-action_NO_DOT_NO_ARROW',
       'NOTIFICATION_PINK_DOT_ARROWnot-json_NO_DOT_NO_ARROW',
+      'NOTIFICATION_PINK_DOT_ARROWunknown-type_NO_DOT_NO_ARROW',
       'NOTIFICATION_PINK_DOT_ARROW_DOT_ARROW',
     ];
     for (const id of ids) expect(screen.getByTestId(id)).toBeTruthy();
@@ -133,6 +135,7 @@ describe('the notification centre', () => {
 
     fireEvent.click(screen.getByTestId('INBOX_MESSAGE_ITEM_no-action'));
     fireEvent.click(screen.getByTestId('INBOX_MESSAGE_ITEM_not-json'));
+    fireEvent.click(screen.getByTestId('INBOX_MESSAGE_ITEM_unknown-type'));
     expect(onOpen).not.toHaveBeenCalled();
     fireEvent.click(screen.getByTestId('INBOX_MESSAGE_ITEM_with-action'));
     expect(onOpen).toHaveBeenCalledWith('with-action', notifications[1].data);

@@ -1,5 +1,5 @@
 import { memo, useCallback, useEffect, useMemo } from 'react';
-import { Alert, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { isRTL, t } from '../../../../../i18n';
 import { ImpactFeedbackStyle, impactAsync } from '../../../../../platform/haptics';
@@ -15,6 +15,7 @@ import { Button } from '../../../../molecules/buttons';
 import { Switch } from '../../../../molecules/Switch';
 import { Board } from '../components/Board';
 import { GameTimer } from '../components/GameTimer';
+import { askGameQuestion } from '../components/gameQuestions';
 import { theme } from '../constants';
 import { useGame2048Context } from '../Game2048Context';
 import { clockOptions, effectiveGameOptions, swipeDirection } from '../logic';
@@ -47,17 +48,7 @@ export const GameScreen = memo(function GameScreen({ boardSize, skin }: { boardS
     },
     [state, move],
   );
-  const askRestart = useCallback(() => {
-    Alert.alert(
-      t('2048.restart_dialog.title'),
-      t('2048.restart_dialog.description'),
-      [
-        { text: t('2048.restart_dialog.no'), style: 'cancel' },
-        { text: t('2048.restart_dialog.yes'), style: 'destructive', onPress: startGame },
-      ],
-      { cancelable: true },
-    );
-  }, [startGame]);
+  const askRestart = useCallback(() => askGameQuestion('restart_dialog', startGame), [startGame]);
 
   const timer = useMemo(() => clockOptions(gameOptions ?? effectiveGameOptions(null), enableHaptics), [gameOptions, enableHaptics]);
   const beaten = highScore !== 0 && score > highScore;

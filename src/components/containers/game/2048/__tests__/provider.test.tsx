@@ -7,7 +7,8 @@ import { COMPLETE_GAME_2048 } from '../../../../../store/slices/game2048/actions
 import { showGameStateModal } from '../components/overlays';
 import { overlayPictureKind } from '../components/overlays';
 import { effectiveGameOptions } from '../logic';
-import { Game2048Provider } from '../Game2048Provider';
+import { Game2048Provider, type EarlyExit } from '../Game2048Provider';
+import { alertControl } from '../../../../../platform/alert';
 import { useGame2048Context, type Game2048ContextValue } from '../Game2048Context';
 import { mountedTileGames } from '../../../../../platform/tile-game/mounted';
 
@@ -29,7 +30,7 @@ let dispatch: { mock: { calls: [{ type: string }][] } };
 const reports = () => dispatch.mock.calls.map(([action]) => action).filter((action) => action.type === COMPLETE_GAME_2048);
 
 function play(gameOptions: unknown = null, enableHaptics = true) {
-  const exit = { current: null as (() => boolean) | null };
+  const exit = { current: null as EarlyExit | null };
   render(
     <Provider store={mockStore}>
       <Game2048Provider boardSize={4} mode="normal" finalScore={256} skin="symbols" enableHaptics={enableHaptics} gameOptions={effectiveGameOptions(gameOptions)} earlyExitRef={exit}>
@@ -50,7 +51,10 @@ beforeEach(() => {
   vi.mocked(showGameStateModal).mockClear();
   device.reset();
 });
-afterEach(() => vi.useRealTimers());
+afterEach(() => {
+  vi.useRealTimers();
+  alertControl.reset();
+});
 
 describe('the 2048 provider', () => {
   it('reports a win once with the score of that moment and ignores every swipe after it', () => {
@@ -116,6 +120,47 @@ describe('the 2048 provider', () => {
     expect(reports()).toEqual([]);
     act(() => game.startGame());
     expect(game.isExiting).toBe(false);
+  });
+
+  it('asks before a game in play is left where the server names no exit, and leaves only on "Leave"', () => {
+    const exit = play();
+    const leave = vi.fn();
+    // Nothing to lose before the first swipe.
+    expect(exit.current!(leave)).toBe(false);
+    act(() => game.move('left'));
+    let stays = false;
+    act(() => {
+      stays = exit.current!(leave);
+    });
+    expect(stays).toBe(true);
+    expect(alertControl.current()).toMatchObject({ title: 'Leave the game?', message: 'Your current game will be lost. Are you sure you want to leave?' });
+    alertControl.press('Keep playing');
+    expect(leave).not.toHaveBeenCalled();
+    act(() => {
+      exit.current!(leave);
+    });
+    alertControl.press('Leave');
+    expect(leave).toHaveBeenCalledTimes(1);
+    expect(reports()).toEqual([]);
+  });
+
+  it.each([
+    ['a won game', [{ x: 0, y: 0, value: 128 }, { x: 0, y: 1, value: 128 }]],
+    ['a lost game', STUCK],
+  ])('leaves %s at once', (_case, tiles) => {
+    const exit = play();
+    setTiles(tiles);
+    act(() => game.move('left'));
+    expect(['won', 'failed']).toContain(game.state);
+    expect(exit.current!(vi.fn())).toBe(false);
+    expect(alertControl.current()).toBeNull();
+  });
+
+  it('leaves at once while a server exit record exists that does not apply yet', () => {
+    const exit = play({ screens: { overlays: [{ state: 'EXITING', timer: { min: 30 }, displayImage: 'heart' }] } });
+    act(() => game.move('left'));
+    expect(exit.current!(vi.fn())).toBe(false);
+    expect(alertControl.current()).toBeNull();
   });
 });
 

@@ -1,0 +1,18 @@
+import { Alert } from 'react-native';
+import { t } from '../../../../../i18n';
+
+/** The game's two questions: starting again, and leaving the game. */
+export type GameQuestion = 'restart_dialog' | 'leave_dialog';
+
+/** Asks one of the game's questions: "Keep playing" stays in the game, the other answer runs `onYes`. */
+export function askGameQuestion(question: GameQuestion, onYes: () => void): void {
+  Alert.alert(
+    t(`2048.${question}.title`),
+    t(`2048.${question}.description`),
+    [
+      { text: t(`2048.${question}.no`), style: 'cancel' },
+      { text: t(`2048.${question}.yes`), style: 'destructive', onPress: onYes },
+    ],
+    { cancelable: true },
+  );
+}
