@@ -64,6 +64,20 @@ export async function serve(root: string, outDir: string): Promise<{ url: string
 }
 
 export const serveApp = (builds: Builds) => serve(APP_ROOT, builds.appDir);
+/**
+ * Serves the app as `serveApp` does, on a local backend of its own started with the demo data
+ * named (as `LOCAL_BACKEND_DEMO` names them); the environment is as it was once it has started.
+ */
+export async function serveAppWithDemo(builds: Builds, demo: string) {
+  const before = process.env.LOCAL_BACKEND_DEMO;
+  process.env.LOCAL_BACKEND_DEMO = demo;
+  try {
+    return await serveApp(builds);
+  } finally {
+    if (before === undefined) delete process.env.LOCAL_BACKEND_DEMO;
+    else process.env.LOCAL_BACKEND_DEMO = before;
+  }
+}
 export const serveFloor = (builds: Builds) => serve(here('./floor'), builds.floorDir);
 
 /** The scripts a page's HTML loads before its code runs: the entry and every chunk it preloads. */

@@ -60,3 +60,43 @@ export const GAME_INTRO_START = RELEASE.BUTTON_SUBMIT('');
 export const GAME_BOARD = 'GAME_2048_BOARD';
 export const GAME_TILE_PREFIX = 'TILE_';
 export const GAME_RESTART = 'GAME_2048_RESTART';
+/** The rewards tab's shopfront, its list, a reward's tile and the name on a reward's details page. */
+export const REWARDS_SCREEN = RELEASE.REWARDS_SCREEN;
+export const REWARDS_LIST = RELEASE.SHOPFRONT_REWARDS_LIST;
+export const REWARD_ITEM = RELEASE.REWARD_ITEM('');
+export const REWARD_DETAILS_NAME = 'reward_details-name';
+/** The shopfront's wallet button and the wallet it opens. */
+export const WALLET_BUTTON = RELEASE.SHINE_BUTTON('');
+export const WALLET_SCREEN = 'REWARDS_WALLET_SCREEN';
+/** A reward pass's card on the shopfront, and the battle pass it opens, by its title. */
+export const REWARD_PASS = RELEASE.REWARD_PASS('');
+export const BATTLE_PASS_SCREEN = RELEASE.BATTLE_PASS_SCREEN;
+export const BATTLE_PASS_TITLE = RELEASE.BATTLE_PASS_TITLE('');
+/** The top bar's menu button, the side menu, its entries and the settings screen one of them opens. */
+export const MENU_BUTTON = RELEASE.BUTTON_TOP_LEFT_BAR;
+export const MENU_SCREEN = RELEASE.MENU_SCREEN;
+export const MENU_ITEM = RELEASE.MENU_ITEM('');
+export const SETTINGS_TEXT = 'Settings';
+export const SETTINGS_SCREEN = RELEASE.SETTINGS_SCREEN;
+/** The top bar's bell, and the notification centre's messages (or its empty state). */
+export const BELL = RELEASE.NOTIF_CENTRE;
+export const INBOX_MESSAGE = RELEASE.INBOX_MESSAGE_ITEM('');
+export const INBOX_EMPTY = RELEASE.NOTIFICATIONS_EMPTY;
+/** The home tab, a product's card by its name, and the product's details. */
+export const HOME_SCREEN = RELEASE.ORVSCREEN;
+export const PRODUCT_CARD = RELEASE.ORVSCREEN_V5_PRODUCT_INDIVIDUAL_CARD('');
+export const PRODUCT_CARD_TEXT = 'Travel cover';
+export const PRODUCT_DETAILS = RELEASE.PRODUCT_DETAILS_SCROLL_VIEW;
+/** The home tab's feature card that leads to the smoking hub, by its title, and the hub's page. */
+export const FEATURE_CARD_TITLE = RELEASE.ORVSCREEN_FEATURE_CARD_SECTION_TITLE('');
+export const SMOKING_CARD_TEXT = 'Stop smoking';
+export const SMOKING_HUB = RELEASE.SMOKING_CONTAINER_SCROLL;
+/** The leaderboard tab's board tabs, by name, the board's own name above it, its list and a row. */
+export const BOARD_TAB = RELEASE.LEADBOARD_TAB('');
+export const BOARD_NAMES = ['Trees', 'Water'] as const;
+export const BOARD_TITLE = RELEASE.LEADERBOARD_DROPDOWN;
+export const BOARD_LIST = RELEASE.LEADERBOARD_SCROLL_LIST;
+export const BOARD_ROW = RELEASE.LEADERBOARD_NAME();
+/** The steps board, which ranks 1,000 colleagues on a backend with the long-board demo data. */
+export const STEPS_BOARD_ID = 'board-1-steps30days';
+export const LONG_BOARD_DEMO = 'leaderboard=thousand';

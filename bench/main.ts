@@ -2,11 +2,20 @@ import { writeFileSync } from 'node:fs';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { DEMO_TOKEN } from '../backend';
-import { buildAll, firstLoadBytes, firstLoadScripts, keepSourceMaps, serveApp, serveFloor } from './build';
+import {
+  buildAll,
+  firstLoadBytes,
+  firstLoadScripts,
+  keepSourceMaps,
+  serveApp,
+  serveAppWithDemo,
+  serveFloor,
+} from './build';
+import { LONG_BOARD_DEMO } from './landmarks';
 import { calibrateCpu, MAX_CPU_THROTTLING, MIN_CPU_THROTTLING, type Calibration } from './calibrate';
 import { cpuSlowdown, launch, runApp, runFloor, setCpuSlowdown, type FloorRun, type StartRun } from './drive';
 import { runMoves } from './moves';
-import { PUZZLE_ENTRY_TRACE, runPresses, type Form } from './presses';
+import { joinStepsBoard, PUZZLE_ENTRY_TRACE, runPresses, type Form } from './presses';
 import { buildRows, PRESSES } from './report';
 import { formatTable, withinBudget } from './table';
 
@@ -104,6 +113,11 @@ export async function main(args: readonly string[]): Promise<number> {
   const builds = await buildAll(options.trace !== undefined);
   const app = await serveApp(builds);
   const floor = await serveFloor(builds);
+  // The long leaderboard is scrolled on a backend of its own, whose steps board ranks 1,000.
+  const longBoard = options.parts.includes('presses')
+    ? await serveAppWithDemo(builds, LONG_BOARD_DEMO)
+    : undefined;
+  if (longBoard) await joinStepsBoard(longBoard.url, DEMO_TOKEN);
   const browser = await launch();
   const firstLoad = new Set(firstLoadScripts(readFileSync(join(builds.appDir, 'index.html'), 'utf8')));
   const figures = {
@@ -147,13 +161,14 @@ export async function main(args: readonly string[]): Promise<number> {
           run === 1 && options.trace && options.traceStart === undefined
             ? { path: options.trace, press: options.tracePress, form: options.traceForm }
             : undefined;
-        figures.presses.push(await runPresses(browser, app.url, DEMO_TOKEN, trace));
+        figures.presses.push(await runPresses(browser, app.url, DEMO_TOKEN, trace, longBoard?.url));
       }
       if (options.parts.includes('moves')) figures.moves.push(await runMoves(browser, app.url, DEMO_TOKEN));
     }
   } finally {
     await browser.close();
     await app.close();
+    await longBoard?.close();
     await floor.close();
     if (options.trace) keepSourceMaps(builds, `${options.trace}.maps`);
     builds.remove();

@@ -44,6 +44,8 @@ export interface PressRun {
   /** Each digit entry of the day's puzzle: its input to the next paint, in ms. */
   puzzleEntries?: number[];
   heapAfterTabs?: number;
+  /** After every tab and every press of the visit. */
+  heapAfterPresses?: number;
   notes: string[];
   errors: string[];
 }
@@ -318,17 +320,237 @@ async function timePuzzleEntries(
   return samples;
 }
 
+/** A screen pushed (or opened) by a press and left by the back key, twice: cold, then warm. */
+interface PushAndBack {
+  /** What the press opens, as the table names it: "push {what}" and "back from {what}". */
+  what: string;
+  verb?: 'push' | 'open';
+  /** The button pressed, and the text it holds when several share its test id. */
+  button: string;
+  text?: string;
+  /** What the opened screen draws, and what is on screen again once it has gone. */
+  opened: string;
+  from: string;
+  /** Run, untimed, before each press; false when the button cannot be reached. */
+  before?: () => Promise<boolean>;
+  /** Run, untimed, between the press and the back press. */
+  between?: () => Promise<void>;
+}
+
+async function pushAndBack(
+  page: Page,
+  timer: PressTimer,
+  notes: string[],
+  { what, verb = 'push', button, text, opened, from, before, between }: PushAndBack,
+) {
+  const target = page.locator(button).filter({ visible: true, ...(text ? { hasText: text } : {}) });
+  for (let pass = 0; pass < 2; pass += 1) {
+    if (before && !(await before())) {
+      notes.push(`the way to ${what} could not be reached`);
+      return;
+    }
+    try {
+      await target.first().waitFor({ timeout: WAIT_MS });
+    } catch {
+      notes.push(`no button in view to ${verb} ${what}`);
+      return;
+    }
+    const drew = await timer.time(
+      `${verb} ${what}`,
+      () => target.first().click(),
+      shownAndGone(opened, null),
+    );
+    if (!drew) return;
+    await between?.();
+    await timer.time(`back from ${what}`, () => page.keyboard.press('Escape'), shownAndGone(from, opened));
+  }
+}
+
+/** Leaves a question that came over the screen unanswered with the back key, once it shows. */
+async function leaveOverlay(page: Page, id: string) {
+  await settle(page);
+  const overlay = page.locator(byId(id)).filter({ visible: true });
+  if ((await overlay.count()) === 0) return;
+  await page.keyboard.press('Escape');
+  await overlay
+    .first()
+    .waitFor({ state: 'detached', timeout: WAIT_MS })
+    .catch(() => undefined);
+}
+
+/**
+ * The side menu opened from the top bar and left, twice; then one of its entries (the settings)
+ * pushed from the menu opened untimed, and left, twice; then the notification centre from the bell.
+ * All from the daily tab.
+ */
+async function timeBarPresses(page: Page, timer: PressTimer, notes: string[]) {
+  const daily = byId(landmarks.DAILY_SCREEN);
+  const menuButton = byId(landmarks.MENU_BUTTON);
+  const menu = byId(landmarks.MENU_SCREEN);
+  await pushAndBack(page, timer, notes, {
+    what: 'the side menu',
+    verb: 'open',
+    button: menuButton,
+    opened: menu,
+    from: daily,
+  });
+  await pushAndBack(page, timer, notes, {
+    what: 'a side menu entry',
+    button: `${menu} ${byId(landmarks.MENU_ITEM)}`,
+    text: landmarks.SETTINGS_TEXT,
+    opened: byId(landmarks.SETTINGS_SCREEN),
+    from: daily,
+    before: async () => {
+      await settle(page);
+      try {
+        await page.locator(menuButton).filter({ visible: true }).first().click({ timeout: WAIT_MS });
+        await page.locator(menu).filter({ visible: true }).first().waitFor({ timeout: WAIT_MS });
+        return true;
+      } catch {
+        return false;
+      }
+    },
+  });
+  await pushAndBack(page, timer, notes, {
+    what: 'the notification centre',
+    button: byId(landmarks.BELL),
+    opened: `${byId(landmarks.INBOX_MESSAGE)}, ${byId(landmarks.INBOX_EMPTY)}`,
+    from: daily,
+  });
+}
+
+/** On the leaderboard tab: a board's tab pressed, then another's, then the first's again. */
+async function timeBoardSwitches(page: Page, timer: PressTimer, notes: string[]) {
+  const tabs = page.locator(byId(landmarks.BOARD_TAB)).filter({ visible: true });
+  for (const board of [...landmarks.BOARD_NAMES, landmarks.BOARD_NAMES[0]]) {
+    const tab = tabs.filter({ hasText: board }).first();
+    try {
+      await tab.waitFor({ timeout: WAIT_MS });
+    } catch {
+      notes.push(`no “${board}” board tab on the leaderboard tab`);
+      return;
+    }
+    await timer.time('switch between two leaderboards', () => tab.click(), {
+      textChanges: byId(landmarks.BOARD_TITLE),
+    });
+  }
+}
+
+/** On the home tab: a product's details from its card, and the smoking hub from its card, each left. */
+async function timeHomePresses(page: Page, timer: PressTimer, notes: string[]) {
+  const home = byId(landmarks.HOME_SCREEN);
+  await pushAndBack(page, timer, notes, {
+    what: 'a product’s details',
+    button: byId(landmarks.PRODUCT_CARD),
+    text: landmarks.PRODUCT_CARD_TEXT,
+    opened: byId(landmarks.PRODUCT_DETAILS),
+    from: home,
+  });
+  await pushAndBack(page, timer, notes, {
+    what: 'the smoking hub',
+    button: byId(landmarks.FEATURE_CARD_TITLE),
+    text: landmarks.SMOKING_CARD_TEXT,
+    opened: byId(landmarks.SMOKING_HUB),
+    from: home,
+    // The hub may put its daily check-in question over itself: it is left unanswered.
+    between: () => leaveOverlay(page, landmarks.SMOKING_CHECK_IN),
+  });
+}
+
+/** On the rewards tab: a reward's details, the wallet and the battle pass from its card, each left; then the list scrolled. */
+async function timeRewardsPresses(page: Page, cdp: CDPSession, timer: PressTimer, notes: string[]) {
+  const shopfront = byId(landmarks.REWARDS_SCREEN);
+  await pushAndBack(page, timer, notes, {
+    what: 'a reward’s details',
+    button: `${shopfront} ${byId(landmarks.REWARD_ITEM)}`,
+    opened: byId(landmarks.REWARD_DETAILS_NAME),
+    from: shopfront,
+  });
+  await pushAndBack(page, timer, notes, {
+    what: 'the wallet',
+    button: `${shopfront} ${byId(landmarks.WALLET_BUTTON)}`,
+    opened: byId(landmarks.WALLET_SCREEN),
+    from: shopfront,
+  });
+  await pushAndBack(page, timer, notes, {
+    what: 'the battle pass',
+    button: `${shopfront} ${byId(landmarks.REWARD_PASS)}`,
+    opened: `${byId(landmarks.BATTLE_PASS_SCREEN)} ${byId(landmarks.BATTLE_PASS_TITLE)}`,
+    from: shopfront,
+  });
+  if ((await frameShowing(page, byId(landmarks.REWARDS_LIST))) === null)
+    notes.push('no rewards list to scroll');
+  else return scrollShare(page, cdp, 'rewards list');
+}
+
+/** The scroll's name for the long leaderboard. */
+export const LONG_BOARD_SCROLL = 'leaderboard of 1,000 rows';
+
+/** Has the demo member take part in the steps board of the backend at `url`, so it lists its rows. */
+export async function joinStepsBoard(url: string, token: string): Promise<void> {
+  const response = await fetch(new URL('/graphql', url), {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
+    body: JSON.stringify({
+      operationName: 'UpdateMobileSocialLeaderboardConsents',
+      query:
+        'mutation UpdateMobileSocialLeaderboardConsents($consents: [SocialLeaderboardConstent]!) { updateMobileSocialLeaderboardConsents(consents: $consents) }',
+      variables: { consents: [{ id: landmarks.STEPS_BOARD_ID, consent: true }] },
+    }),
+  });
+  const answer = (await response.json()) as { errors?: unknown[] };
+  if (!response.ok || answer.errors?.length)
+    throw new Error(`The backend would not join the steps board: ${JSON.stringify(answer)}`);
+}
+
+/**
+ * A visit of its own on a backend whose steps board ranks 1,000 colleagues (the member taking part):
+ * the leaderboard tab pressed, and its list scrolled once its rows show.
+ */
+async function scrollLongBoard(
+  browser: Browser,
+  url: string,
+  token: string,
+  notes: string[],
+  errors: string[],
+) {
+  const visit = await openSeededVisit(browser, url, token, true);
+  const { page, cdp } = visit;
+  try {
+    await page.goto(url);
+    if ((await frameShowing(page, byId(landmarks.DAILY_SCREEN))) === null) {
+      notes.push('the daily screen never showed on the long board’s backend');
+      return undefined;
+    }
+    await page.locator(byId(landmarks.TAB_ICON)).filter({ visible: true }).nth(3).click({ timeout: WAIT_MS });
+    const rows = `${byId(landmarks.BOARD_LIST)} ${byId(landmarks.BOARD_ROW)}`;
+    if ((await frameShowing(page, rows)) === null) {
+      notes.push('the long leaderboard showed no rows');
+      return undefined;
+    }
+    return await scrollShare(page, cdp, LONG_BOARD_SCROLL);
+  } finally {
+    errors.push(...visit.errors);
+    await visit.context.close();
+  }
+}
+
 /**
  * One visit of the demo member on a phone connected to its health store (so a challenge's press
  * opens its details): every tab twice, the duels hub pushed and left twice, the challenge list
- * and a challenge's details pushed and left twice, a quest level's sheet and the streaks modal opened and closed twice, and the two
- * long lists scrolled.
+ * and a challenge's details pushed and left twice, a quest level's sheet and the streaks modal opened and closed twice, the
+ * side menu, one of its entries and the notification centre, a switch between two leaderboards, a
+ * product's details and the smoking hub from the home tab, a reward's details, the wallet and the
+ * battle pass from the rewards tab, each twice, and the long lists scrolled; the JS heap is taken
+ * after it all. With `longBoardUrl` (a backend whose steps board ranks 1,000), a second visit
+ * scrolls that board.
  */
 export async function runPresses(
   browser: Browser,
   url: string,
   token: string,
   trace?: PressTrace,
+  longBoardUrl?: string,
 ): Promise<PressRun> {
   const visit = await openSeededVisit(browser, url, token, true);
   const { page, cdp } = visit;
@@ -337,6 +559,7 @@ export async function runPresses(
   const timer = new PressTimer(browser, page, notes, trace);
   const back = () => page.keyboard.press('Escape');
   let heapAfterTabs: number | undefined;
+  let heapAfterPresses: number | undefined;
   let puzzleEntries: number[] = [];
   try {
     await page.goto(url);
@@ -461,11 +684,27 @@ export async function runPresses(
     // The day's puzzle from the daily tab, its digit entries timed.
     if (await switchTo(0)) puzzleEntries = await timePuzzleEntries(browser, page, notes, trace);
 
-    // Last, the rewards tab, cold and then warm from the daily tab, unless its first press ends on
-    // the shell's notice of a screen still to come, which has no tab bar to go on from.
-    if ((await switchTo(4)) && !(await showsMissingNotice()) && (await switchTo(0))) await switchTo(4);
+    // The top bar's side menu and bell from the daily tab, the leaderboard tab's boards, and the
+    // home tab's product and smoking cards.
+    if (await switchTo(0)) await timeBarPresses(page, timer, notes);
+    if (await switchTo(3)) await timeBoardSwitches(page, timer, notes);
+    if (await switchTo(2)) await timeHomePresses(page, timer, notes);
+
+    // Last, the rewards tab, cold and then warm from the daily tab, and the presses on it, unless
+    // its first press ends on the shell's notice of a screen still to come, which has no tab bar to
+    // go on from.
+    if ((await switchTo(4)) && !(await showsMissingNotice()) && (await switchTo(0)) && (await switchTo(4))) {
+      const scroll = await timeRewardsPresses(page, cdp, timer, notes);
+      if (scroll) scrolls.push(scroll);
+    }
+    heapAfterPresses = await heapAfterCollection(cdp);
   } finally {
     await visit.context.close();
   }
-  return { presses: timer.samples, scrolls, heapAfterTabs, puzzleEntries, notes, errors: visit.errors };
+  const errors = [...visit.errors];
+  if (longBoardUrl) {
+    const scroll = await scrollLongBoard(browser, longBoardUrl, token, notes, errors);
+    if (scroll) scrolls.push(scroll);
+  }
+  return { presses: timer.samples, scrolls, heapAfterTabs, heapAfterPresses, puzzleEntries, notes, errors };
 }

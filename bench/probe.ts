@@ -127,10 +127,14 @@ export function shownScreens(): string[] {
  * of its own (an element with a test id), so a screen that delays its first render counts once it
  * has drawn; or the element matching `fadingOut` drawn less opaque (with everything it is drawn
  * in) than when the watch was armed, or no longer on screen: a close that fades out has answered
- * the press once the fade shows.
+ * the press once the fade shows; or the text of the elements on screen matching `textChanges` other
+ * than when the watch was armed: a switch within a screen has answered once its heading changes.
  */
 export type FrameCondition =
-  { shown: string | null; gone: string | null } | { newScreenNotIn: string[] } | { fadingOut: string };
+  | { shown: string | null; gone: string | null }
+  | { newScreenNotIn: string[] }
+  | { fadingOut: string }
+  | { textChanges: string };
 
 declare global {
   interface Window {
@@ -170,6 +174,15 @@ export function armFrameWatch([condition, afterPress, timeoutMs, later]: [
             !what.newScreenNotIn.includes(element.getAttribute('data-shell-component') ?? '') &&
             element.querySelector('[data-testid]') !== null,
         );
+    if ('textChanges' in what) {
+      const textNow = () =>
+        [...document.querySelectorAll(what.textChanges)]
+          .filter((element) => bench.shown(element))
+          .map((element) => (element as HTMLElement).innerText)
+          .join('\n');
+      const armedText = textNow();
+      return () => textNow() !== armedText;
+    }
     if ('fadingOut' in what) {
       const before = bench.visible(what.fadingOut);
       const armedOpacity = before ? drawnOpacity(before) : 1;

@@ -1,7 +1,7 @@
 import { ratioTo, summarise } from './stats';
 import type { FloorRun, StartRun } from './drive';
 import type { MoveRun } from './moves';
-import { TAB_NAMES, type PressRun } from './presses';
+import { LONG_BOARD_SCROLL, TAB_NAMES, type PressRun } from './presses';
 import type { Budget, Row, Unit } from './table';
 
 /** The start-up budget. */
@@ -19,6 +19,8 @@ export const BUDGET = {
   slowestGameInput: { limit: 100, of: 'max' },
   /** No animation frame during a 2048 move's slide longer than three frames of the slowed CPU. */
   slideFrame: { limit: 50, of: 'max' },
+  /** The JS heap once every tab and every press has been walked. */
+  heapAfterPresses: { limit: 60 * 1024 * 1024, of: 'median' },
 } satisfies Record<string, Budget>;
 
 export interface Figures {
@@ -73,18 +75,35 @@ export const PRESSES: readonly {
     'open a quest level’s sheet',
     'open the streaks modal',
     'push the duels hub',
+    'push a reward’s details',
+    'push the wallet',
+    'push the battle pass',
+    'switch between two leaderboards',
+    'open the side menu',
+    'push a side menu entry',
+    'push the notification centre',
+    'push the smoking hub',
+    'push a product’s details',
     'back from a challenge’s details',
     'back from the challenge list',
     'back from a quest level’s sheet',
     'back from the streaks modal',
     'back from the duels hub',
+    'back from a reward’s details',
+    'back from the wallet',
+    'back from the battle pass',
+    'back from the side menu',
+    'back from a side menu entry',
+    'back from the notification centre',
+    'back from the smoking hub',
+    'back from a product’s details',
   ].map((name) => ({
     name,
     forms: ['cold', 'warm'] as const,
     ...(name === 'back from a quest level’s sheet' ? { gone: 'to the sheet gone' } : {}),
   })),
 ];
-export const SCROLLS = ['quest map episodes', 'challenge list'] as const;
+export const SCROLLS = ['quest map episodes', 'challenge list', 'rewards list', LONG_BOARD_SCROLL] as const;
 
 /** One row per press and form, held against its budget; a press that ends on the shell's notice is marked. */
 export function pressRows(runs: readonly PressRun[]): Row[] {
@@ -263,6 +282,19 @@ export function buildRows(
             ),
             'JS heap after walking every tab',
             'no tab bar on the logged-in root',
+          ),
+          rowOr(
+            figureRow(
+              'JS heap after every tab and press',
+              'bytes',
+              figures.presses.flatMap((run) =>
+                run.heapAfterPresses === undefined ? [] : [run.heapAfterPresses],
+              ),
+              floorHeap,
+              BUDGET.heapAfterPresses,
+            ),
+            'JS heap after every tab and press',
+            'the presses never ran',
           ),
         ]
       : []),

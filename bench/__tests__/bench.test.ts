@@ -222,6 +222,17 @@ describe('the presses', () => {
   });
   const rowNamed = (rows: Row[], name: string) => rows.find((row) => row.name === name);
 
+  /** The figures of press runs alone, as `--only presses` gives them. */
+  const pressFigures = (presses: PressRun[]) => ({
+    floor: [],
+    login: [],
+    member: [],
+    firstLoadBytes: 100_000,
+    floorFirstLoadBytes: 50_000,
+    presses,
+    moves: [],
+  });
+
   it('holds warm presses to 100 ms and cold ones to 250 ms, and marks one that ended on the shell’s notice', () => {
     const rows = pressRows([
       run([
@@ -250,6 +261,33 @@ describe('the presses', () => {
     });
     // The daily tab is never cold: its code comes with the start.
     expect(rowNamed(rows, 'tab switch to daily (cold)')).toBeUndefined();
+  });
+
+  // The rewards tab's, the top bar's and the home tab's screens: each pushed (or opened) and left by the back key; a board switch has no back.
+  it.each([
+    ...[
+      ['push', 'a reward’s details'],
+      ['push', 'the wallet'],
+      ['push', 'the battle pass'],
+      ['open', 'the side menu'],
+      ['push', 'a side menu entry'],
+      ['push', 'the notification centre'],
+      ['push', 'the smoking hub'],
+      ['push', 'a product’s details'],
+    ].flatMap(([verb, what]) => [`${verb} ${what}`, `back from ${what}`]),
+    'switch between two leaderboards',
+  ])('gives “%s” cold against 250 ms and warm against 100 ms', (name) => {
+    const rows = pressRows([
+      run([
+        { name, form: 'cold', ms: 240 },
+        { name, form: 'warm', ms: 110 },
+      ]),
+    ]);
+    const names = rows.map((row) => row.name);
+    const [cold, warm] = [rowNamed(rows, `${name} (cold)`)!, rowNamed(rows, `${name} (warm)`)!];
+    expect(names.indexOf(warm.name)).toBe(names.indexOf(cold.name) + 1);
+    expect(formatTable([cold])).toMatch(/240 ms .*≤ 250 ms ok$/);
+    expect(formatTable([warm])).toMatch(/110 ms .*≤ 100 ms OVER$/);
   });
 
   it('holds a fading close to its fade shown, and gives the time to the sheet gone beside it with no budget', () => {
@@ -366,18 +404,48 @@ describe('the presses', () => {
     });
   });
 
+  it('gives the rewards list and the long leaderboard as scrolls against 5 %, in the table’s order', () => {
+    const rows = pressRows([
+      run(
+        [],
+        [
+          { name: 'leaderboard of 1,000 rows', frames: 200, over: 20 },
+          { name: 'rewards list', frames: 100, over: 3 },
+        ],
+      ),
+    ]);
+    const scrolls = rows.filter((row) => row.name.startsWith('scroll the'));
+    expect(scrolls.map((row) => row.name)).toEqual([
+      'scroll the quest map episodes: frames over 16.7 ms',
+      'scroll the challenge list: frames over 16.7 ms',
+      'scroll the rewards list: frames over 16.7 ms',
+      'scroll the leaderboard of 1,000 rows: frames over 16.7 ms',
+    ]);
+    expect(formatTable([scrolls[2]])).toMatch(/3\.0 % .*≤ 5\.0 % ok$/);
+    expect(formatTable([scrolls[3]])).toMatch(/10\.0 % .*≤ 5\.0 % OVER$/);
+  });
+
+  it.each([
+    // [heaps after every tab and press, in MB, within 60 MB at the median]
+    [[40, 59, 70], true],
+    [[59, 61, 62], false],
+  ])('holds the JS heap after every tab and press of %j MB to 60 MB', (heaps, within) => {
+    const figures = pressFigures(
+      heaps.map((mb) => ({ ...run([]), heapAfterTabs: 1, heapAfterPresses: mb * 1024 * 1024 })),
+    );
+    const heap = rowNamed(buildRows(figures, ['presses']), 'JS heap after every tab and press')!;
+    expect(withinBudget(heap)).toBe(within);
+    expect(formatTable([heap])).toMatch(/≤ 61440\.0 KB (ok|OVER)$/);
+    // Without the presses' heap, the row says why.
+    expect(
+      rowNamed(buildRows(pressFigures([run([])]), ['presses']), 'JS heap after every tab and press'),
+    ).toEqual({ name: 'JS heap after every tab and press', notYet: 'the presses never ran' });
+  });
+
   it('leaves the parts not run out of the table, rather than reading them as never drawn', () => {
-    const figures = {
-      floor: [],
-      login: [],
-      member: [],
-      firstLoadBytes: 100_000,
-      floorFirstLoadBytes: 50_000,
-      presses: [
-        { ...run([{ name: 'tab switch to home', form: 'warm' as const, ms: 80 }]), puzzleEntries: [30] },
-      ],
-      moves: [],
-    };
+    const figures = pressFigures([
+      { ...run([{ name: 'tab switch to home', form: 'warm' as const, ms: 80 }]), puzzleEntries: [30] },
+    ]);
     const names = buildRows(figures, ['presses']).map((row) => row.name);
     expect(names).toContain('tab switch to home (warm)');
     expect(names).toContain('puzzle entry: input to next paint');
