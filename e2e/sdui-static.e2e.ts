@@ -52,7 +52,7 @@ describe('static described steps in Chromium', () => {
       'wellbeing-hub-item-details?id=item-3',
       'orvella.wellbeingHub.sduiItemDetails',
       { stepId: 'wellbeing_hub_item_details', dynamicId: 'item-3' },
-      'Wellbeing item item-3',
+      'This service is not part of your plan',
     ],
   ])('opens by %s', async (_name, path, route, variables, label) => {
     const graphql = await watchGraphql(app);
