@@ -88,10 +88,23 @@ describe('the home sections, in Chromium', { timeout: 240_000 }, () => {
     await expect.poll(() => urls(app)).toContain('https://example.com/wellbeing-week');
 
     // A product card, a card's own button and the carousel's button.
-    await pressAndReturn(app, () => tab.getByTestId('ORV_SCREEN_PRODUCT_CARD_TITLE-Travel cover').first().click(), 'orvella.product.ProductDetails');
+    // Each card opens the page of the product it names; "See all products" lists them all.
+    const productPage = app.page.locator('[data-shell-component="orvella.product.ProductDetails"]');
+    await tab.getByTestId('ORV_SCREEN_PRODUCT_CARD_TITLE-Travel cover').first().click();
+    await productPage.getByTestId(/^TEXT_TEMPLATE_Travel cover/).first().waitFor({ timeout: 30_000 });
+    expect(await productPage.getByText('Life cover').count()).toBe(0);
+    await app.page.keyboard.press('Escape');
+    await expect.poll(() => top(app)).toBe(HOME);
     await tab.getByTestId('orv-product-card-tall-Dental plan').click();
     await expect.poll(() => urls(app)).toContain('https://example.com/dental');
-    await pressAndReturn(app, () => tab.getByTestId('orv-product-card-carousel-cta-button').click(), 'orvella.product.ProductDetails');
+    await tab.getByTestId('orv-product-card-carousel-cta-button').click();
+    await expect.poll(() => top(app)).toBe('orvella.member.sduiStatic');
+    await app.page.locator('[data-shell-component="orvella.member.sduiStatic"]').getByText('Income protection', { exact: true }).click();
+    await productPage.getByTestId(/^TEXT_TEMPLATE_Income protection/).first().waitFor({ timeout: 30_000 });
+    await app.page.keyboard.press('Escape');
+    await expect.poll(() => top(app)).toBe('orvella.member.sduiStatic');
+    await app.page.keyboard.press('Escape');
+    await expect.poll(() => top(app)).toBe(HOME);
 
     // The wellbeing services: each opens its own details, titled with its name, with a way back
     // on the page itself (never a tab's root pushed into the home tab); the unknown route too.

@@ -82,7 +82,7 @@ describe('the product page, in Chromium', { timeout: 120_000 }, () => {
     const { app } = session;
     const operations = recordOperations(app);
     await openHome(app);
-    await home(app).getByTestId('ORV_SCREEN_PRODUCT_CARD_TITLE-Travel cover').first().click();
+    await home(app).getByTestId('ORV_SCREEN_PRODUCT_CARD_TITLE-Life cover').first().click();
     await expect.poll(() => topOfRoot(app), { timeout: 15_000 }).toBe(PRODUCT);
 
     // The held product's header card: title, logo, identifier, funding chip and slot tile with its chip.

@@ -8,6 +8,7 @@ import { action, button, styles } from './sduiFixtures';
 import { sectionHeading } from './showcase/heading';
 import { smokingIntroProps } from './smoking';
 import { PLAN_FAQ_STEP, hubCardOf } from './wellbeing';
+import { ALL_PRODUCTS_STEP, DEMO_PRODUCTS } from './productDetails';
 
 /** The home tab's named variants a walk or the local run may choose (`LOCAL_BACKEND_DEMO` "home=…"). */
 export const HOME_VARIANTS = [
@@ -155,6 +156,8 @@ const withIntro = (state: BackendState) => {
 };
 const openUrl = (link: string) => action('SDUI_ACTION_OPEN_URL', { link });
 const setTab = (routeId: string) => action('SDUI_ACTION_SET_BOTTOM_TAB', { routeId });
+/** A product card's press: the page of the product it names. */
+const productPage = (productId: string) => navigate('orvella.product.ProductDetails', { props: { productId } });
 const staticStep = (stepId: string) => navigate('orvella.member.sduiStatic', { isSduiStatic: true, props: { stepId } });
 
 /** A home card of one of the member's services: the service's own id, name and line. */
@@ -265,7 +268,7 @@ const CARDS = {
     colours: ['#CFE8FF', '#2F80ED'],
     label: 'New',
     cardCta: 'Find out more',
-    onCardPress: navigate('orvella.product.ProductDetails', { props: { productId: 'demo-life-cover' } }),
+    onCardPress: productPage(DEMO_PRODUCTS.travel),
   }),
   dental: productCard({
     name: 'Dental plan',
@@ -289,8 +292,8 @@ const CARDS = {
     colours: ['#F1EDFF', '#5B4FE9'],
     cardCta: 'See cover',
     buttonCta: 'Apply',
-    onButtonPress: navigate('orvella.product.ProductDetails'),
-    onCardPress: openUrl('https://example.com/life'),
+    onButtonPress: openUrl('https://example.com/life'),
+    onCardPress: productPage(DEMO_PRODUCTS.held),
   }),
   pets: productCard({
     name: 'Pet insurance',
@@ -311,7 +314,7 @@ const CARDS = {
     title: 'Keep your income',
     body: '',
     colours: ['#F4F4F2', '#7A7A78'],
-    onCardPress: navigate('orvella.product.ProductDetails'),
+    onCardPress: productPage(DEMO_PRODUCTS.plain),
   }),
 };
 
@@ -320,7 +323,7 @@ const carousel = (title: string, items: unknown[], withButton: boolean) => ({
   title,
   items,
   cta: withButton ? 'See all products' : null,
-  onPress: withButton ? navigate('orvella.product.ProductDetails') : null,
+  onPress: withButton ? staticStep(ALL_PRODUCTS_STEP) : null,
 });
 
 /** Every section of the demo layout with its content, as a sections answer gives it. */

@@ -2,6 +2,7 @@ import type { OperationHandler } from '../types';
 import { action, button, jsonButton, paymentButton, step, testPaymentIntent, wrapper, type StepFixture } from './sduiFixtures';
 import { SHOWCASE_STEP_ID, showcaseStep } from './showcase';
 import { rewardsStoreStep } from './rewardsStore';
+import { ALL_PRODUCTS_STEP, allProductsStep } from './productDetails';
 import { OWN_DETAILS_STEP, PLAN_FAQ_STEP, planFaqStep, wellbeingItemStep } from './wellbeing';
 
 /** The server-defined links of the region configuration, by link name. */
@@ -127,6 +128,8 @@ function staticStep(stepId: string, dynamicId: string): StepFixture | null {
       return wellbeingItemStep(stepId, dynamicId);
     case PLAN_FAQ_STEP:
       return planFaqStep();
+    case ALL_PRODUCTS_STEP:
+      return allProductsStep();
     case 'demo_static_link':
       return simpleStep('demo_static_link', 'A page of a server-defined link');
     case 'demo_static_route':
