@@ -49,6 +49,7 @@ export const TEST_ID_CONSTANTS = {
   SEARCH_FLAT_LIST: 'SEARCH_FLAT_LIST',
   SEARCH_INPUT: 'SEARCH_INPUT',
   WEBVIEW: 'WEBVIEW',
+  WEBVIEW_FALLBACK: 'WEBVIEW_FALLBACK',
   // Shared call-to-action keys
   CTA_ACCEPT: 'labels.cta.accept',
   CTA_COLLECT: 'labels.cta.collect',
