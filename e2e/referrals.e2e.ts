@@ -6,7 +6,7 @@ import { startApp, type AppSession } from './support/app';
 import { trackedWithData } from './support/leaderboard';
 import { chooseDemoData } from './support/login';
 import { setMemberFeature } from './support/member';
-import { recordOperations } from './support/operations';
+import { failOperation, recordOperations } from './support/operations';
 import { openAppLink, topOfRoot } from './support/sdui';
 import { CONNECTED_PHONE, openWithStoredState, readState, waitForRoot } from './support/session';
 
@@ -242,17 +242,11 @@ describe('the referrals popover, in Chromium', { timeout: 240_000 }, () => {
       await waitForRoot(app, 'sideMenu');
 
       // The server cannot answer: the page says so instead of standing blank, and its retry asks again.
-      let failing = true;
-      await app.page.route('**/graphql', async (route) => {
-        if (failing && (route.request().postData() ?? '').includes('GetReferralInformation'))
-          return route.fulfill({ status: 500, contentType: 'text/plain', body: 'Service unavailable' });
-        return route.fallback();
-      });
-      app.expectError(/status of 500|Service unavailable|Response not successful/);
+      const outage = await failOperation(app, 'GetReferralInformation');
       await openAppLink(app, 'referral-information');
       await app.page.getByTestId('REFERRALS_SCREEN_ERROR').waitFor({ timeout: 60_000 });
       await app.screenshot('referrals-error');
-      failing = false;
+      outage.heal();
       await app.page.getByTestId('REFERRALS_SCREEN_ERROR_RETRY').click();
       await app.page.getByText('Invite your colleagues at Northwind Logistics').waitFor({ timeout: 60_000 });
       await app.page.keyboard.press('Escape');

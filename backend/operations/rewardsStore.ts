@@ -600,12 +600,20 @@ function detailsStep(state: BackendState, memberId: string, reward: StoreReward,
   return step(stepId, body);
 }
 
-function purchaseStepOf(state: BackendState, purchaseId: string): StepFixture | null {
+/** A purchase of the member's, with the body of its step begun: the reward's logo, when it has one. */
+function purchaseOpening(state: BackendState, purchaseId: string, stepId: string) {
   const purchase = state.rewards.purchases.find((entry) => entry.id === purchaseId);
   if (!purchase) return null;
   const reward = state.rewards.catalogue.find((entry) => entry.id === purchase.rewardId);
   const body: unknown[] = [];
-  if (reward?.logo) body.push(imageItem(`${PURCHASE_STEP_ID}-image`, `${REWARD_LOGO_PATH}/${reward.logo}.svg`));
+  if (reward?.logo) body.push(imageItem(`${stepId}-image`, `${REWARD_LOGO_PATH}/${reward.logo}.svg`));
+  return { purchase, body };
+}
+
+function purchaseStepOf(state: BackendState, purchaseId: string): StepFixture | null {
+  const opening = purchaseOpening(state, purchaseId, PURCHASE_STEP_ID);
+  if (!opening) return null;
+  const { purchase, body } = opening;
   body.push(
     text(`${PURCHASE_STEP_ID}-title`, `You bought ${purchase.title}`, 'h3'),
     text(`${PURCHASE_STEP_ID}-code`, `Your voucher code: ${purchase.code}`, 'b1b'),
@@ -617,11 +625,9 @@ function purchaseStepOf(state: BackendState, purchaseId: string): StepFixture | 
 
 /** A voucher the member holds: its name, its code and how to use it, and back. */
 function walletItemStepOf(state: BackendState, purchaseId: string): StepFixture | null {
-  const purchase = state.rewards.purchases.find((entry) => entry.id === purchaseId);
-  if (!purchase) return null;
-  const reward = state.rewards.catalogue.find((entry) => entry.id === purchase.rewardId);
-  const body: unknown[] = [];
-  if (reward?.logo) body.push(imageItem(`${WALLET_ITEM_STEP_ID}-image`, `${REWARD_LOGO_PATH}/${reward.logo}.svg`));
+  const opening = purchaseOpening(state, purchaseId, WALLET_ITEM_STEP_ID);
+  if (!opening) return null;
+  const { purchase, body } = opening;
   body.push(
     text(`${WALLET_ITEM_STEP_ID}-title`, purchase.title, 'h3'),
     text(`${WALLET_ITEM_STEP_ID}-code`, `Your voucher code: ${purchase.code}`, 'b1b'),
