@@ -2,7 +2,10 @@ import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { createLocalBackend } from './handle';
 
-/** The local backend for Node tests: every request to a ".../graphql" address is answered in process. */
+/**
+ * The local backend for Node tests: every request to a ".../graphql" address is answered in process,
+ * and every web page's host answers that it can be reached.
+ */
 export const testBackend = createLocalBackend();
 
 export const backendServer = setupServer(
@@ -22,4 +25,6 @@ export const backendServer = setupServer(
     if (answer.dropConnection) return HttpResponse.error();
     return HttpResponse.json(answer.body, { status: answer.status });
   }),
+  // The hosts of the pages the web view shows answer its reachability ask (a HEAD at their root).
+  http.head(/^https?:\/\/[^/]+\/$/, () => new HttpResponse(null, { status: 200 })),
 );

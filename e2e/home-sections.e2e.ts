@@ -88,20 +88,40 @@ describe('the home sections, in Chromium', { timeout: 240_000 }, () => {
     await expect.poll(() => urls(app)).toContain('https://example.com/wellbeing-week');
 
     // A product card, a card's own button and the carousel's button.
-    await pressAndReturn(app, () => tab.getByTestId('ORV_SCREEN_PRODUCT_CARD_TITLE-Travel cover').first().click(), 'orvella.product.ProductDetails');
+    // Each card opens the page of the product it names; "See all products" lists them all.
+    const productPage = app.page.locator('[data-shell-component="orvella.product.ProductDetails"]');
+    await tab.getByTestId('ORV_SCREEN_PRODUCT_CARD_TITLE-Travel cover').first().click();
+    await productPage.getByTestId(/^TEXT_TEMPLATE_Travel cover/).first().waitFor({ timeout: 30_000 });
+    expect(await productPage.getByText('Life cover').count()).toBe(0);
+    await app.page.keyboard.press('Escape');
+    await expect.poll(() => top(app)).toBe(HOME);
     await tab.getByTestId('orv-product-card-tall-Dental plan').click();
     await expect.poll(() => urls(app)).toContain('https://example.com/dental');
-    await pressAndReturn(app, () => tab.getByTestId('orv-product-card-carousel-cta-button').click(), 'orvella.product.ProductDetails');
+    await tab.getByTestId('orv-product-card-carousel-cta-button').click();
+    await expect.poll(() => top(app)).toBe('orvella.member.sduiStatic');
+    await app.page.locator('[data-shell-component="orvella.member.sduiStatic"]').getByText('Income protection', { exact: true }).click();
+    await productPage.getByTestId(/^TEXT_TEMPLATE_Income protection/).first().waitFor({ timeout: 30_000 });
+    await app.page.keyboard.press('Escape');
+    await expect.poll(() => top(app)).toBe('orvella.member.sduiStatic');
+    await app.page.keyboard.press('Escape');
+    await expect.poll(() => top(app)).toBe(HOME);
 
-    // The wellbeing services: a route of the app, the details step, the details for an unknown route.
-    await pressAndReturn(app, () => tab.getByText('Remote GP').click(), 'orvella.member.Quests');
+    // The wellbeing services: each opens its own details, titled with its name, with a way back
+    // on the page itself (never a tab's root pushed into the home tab); the unknown route too.
+    await tab.getByText('Remote GP').click();
+    await expect.poll(() => top(app)).toBe('orvella.wellbeingHub.sduiItemDetails');
+    const details = app.page.locator('[data-shell-component="orvella.wellbeingHub.sduiItemDetails"]');
+    await details.getByText('Remote GP', { exact: true }).waitFor({ timeout: 15_000 });
+    expect(await tabIndex(app)).toBe(2);
+    await details.getByText('Back', { exact: true }).click();
+    await expect.poll(() => top(app)).toBe(HOME);
     await tab.getByText('Sleep coaching').click();
     await expect.poll(() => top(app)).toBe('orvella.wellbeingHub.sduiItemDetails');
     await app.page.getByText('Email me the documents', { exact: true }).waitFor({ timeout: 15_000 });
     await app.screenshot('home-wellbeing-details');
     await app.page.keyboard.press('Escape');
     await expect.poll(() => top(app)).toBe(HOME);
-    await pressAndReturn(app, () => tab.getByText('Mind support').click(), 'orvella.wellbeingHub.sduiItemDetails');
+    await pressAndReturn(app, () => tab.getByText('Counselling').click(), 'orvella.wellbeingHub.sduiItemDetails');
     await pressAndReturn(app, () => tab.getByTestId('ORVSCREEN_V5_WELLBEING_SECTION_BUTTON').click(), 'orvella.wellbeingHub.WellbeingHubItems');
     expect((await trackedEvents(app)).filter((name) => name === 'button_pressed').length).toBeGreaterThanOrEqual(3);
 
@@ -110,7 +130,12 @@ describe('the home sections, in Chromium', { timeout: 240_000 }, () => {
     await tab.getByTestId('SMOKING_TILE_BUTTON').click();
     await expect.poll(() => urls(app)).toContain('https://example.com/pension');
     await pressAndReturn(app, () => tab.getByTestId('ORVSCREEN_FEATURE_CARD_SECTION_TITLE_Stop smoking').click(), 'orvella.member.smoking');
-    await pressAndReturn(app, () => tab.getByText('Read the answers').click(), 'orvella.wellbeingHub.sduiItemDetails');
+    await tab.getByText('Read the answers').click();
+    await expect.poll(() => top(app)).toBe('orvella.member.sduiStatic');
+    await app.page.getByText('Does my employer see what I use?').waitFor({ timeout: 15_000 });
+    await app.page.getByText(/only sees how many members use the services/).waitFor();
+    await app.page.keyboard.press('Escape');
+    await expect.poll(() => top(app)).toBe(HOME);
 
     // Today's earnings opens from the earnings row, and closing it comes back.
     await pressAndReturn(app, () => tab.getByTestId(/^MAXIMISE_TODAYS_EARNINGS_\d+_400$/).click(), 'orvella.todayEarnings');

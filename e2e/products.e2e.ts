@@ -5,7 +5,7 @@ import { expectNoSeriousViolations } from './support/accessibility';
 import { controlBackend } from './support/backend';
 import { freshAppPerTest } from './support/freshApp';
 import { answerAlert, deliverLink } from './support/login';
-import { recordOperations } from './support/operations';
+import { failOperation, recordOperations } from './support/operations';
 import { pressButton } from './support/press';
 import { appLink, shownOnTop, topOfRoot, trackedEvents } from './support/sdui';
 import { CONNECTED_PHONE, openWithStoredState, readState, waitForRoot } from './support/session';
@@ -82,7 +82,7 @@ describe('the product page, in Chromium', { timeout: 120_000 }, () => {
     const { app } = session;
     const operations = recordOperations(app);
     await openHome(app);
-    await home(app).getByTestId('ORV_SCREEN_PRODUCT_CARD_TITLE-Travel cover').first().click();
+    await home(app).getByTestId('ORV_SCREEN_PRODUCT_CARD_TITLE-Life cover').first().click();
     await expect.poll(() => topOfRoot(app), { timeout: 15_000 }).toBe(PRODUCT);
 
     // The held product's header card: title, logo, identifier, funding chip and slot tile with its chip.
@@ -182,18 +182,12 @@ describe('the product page, in Chromium', { timeout: 120_000 }, () => {
 
     // A request the server cannot answer (after the client's own retries): the error state, whose
     // retry brings the page.
-    let failing = true;
-    await app.page.route('**/graphql', async (route) => {
-      if (failing && (route.request().postData() ?? '').includes('GetOrvScreenProductDetails'))
-        return route.fulfill({ status: 500, contentType: 'text/plain', body: 'Service unavailable' });
-      return route.fallback();
-    });
-    app.expectError(/status of 500|Service unavailable|Response not successful/);
+    const outage = await failOperation(app, 'GetOrvScreenProductDetails');
     await openProductLink(app, `productId=${HELD}`);
     await page(app).getByTestId('PRODUCT_DETAILS_ERROR').waitFor({ timeout: 60_000 });
     await page(app).getByText('Unable to load').first().waitFor();
     await app.screenshot('product-page-error');
-    failing = false;
+    outage.heal();
     await pressButton(
       app,
       'PRODUCT_DETAILS_ERROR_RETRY',

@@ -6,7 +6,7 @@ import { startApp, type AppSession } from './support/app';
 import { trackedWithData } from './support/leaderboard';
 import { chooseDemoData } from './support/login';
 import { setMemberFeature } from './support/member';
-import { recordOperations } from './support/operations';
+import { failOperation, recordOperations } from './support/operations';
 import { openAppLink, topOfRoot } from './support/sdui';
 import { CONNECTED_PHONE, openWithStoredState, readState, waitForRoot } from './support/session';
 
@@ -228,6 +228,45 @@ describe('the referrals popover, in Chromium', { timeout: 240_000 }, () => {
       expect(operations.of('GetReferralHistory')).toEqual([]);
       expect(await app.page.getByTestId('REFERRALS_INVITE_BUTTON').count()).toBe(0);
       await app.screenshot('referrals-no-employer');
+    } finally {
+      await app.close();
+    }
+  });
+
+  it('shows the error state with a retry when it cannot load, and the employer’s information after the wellbeing hub', async () => {
+    await chooseDemoData({ referrals: [] });
+    const app = await startApp({ timezoneId: 'Europe/London' });
+    try {
+      const operations = recordOperations(app);
+      await openWithStoredState(app, { token: DEMO_TOKEN, phone: CONNECTED_PHONE });
+      await waitForRoot(app, 'sideMenu');
+
+      // The server cannot answer: the page says so instead of standing blank, and its retry asks again.
+      const outage = await failOperation(app, 'GetReferralInformation');
+      await openAppLink(app, 'referral-information');
+      await app.page.getByTestId('REFERRALS_SCREEN_ERROR').waitFor({ timeout: 60_000 });
+      await app.screenshot('referrals-error');
+      outage.heal();
+      await app.page.getByTestId('REFERRALS_SCREEN_ERROR_RETRY').click();
+      await app.page.getByText('Invite your colleagues at Northwind Logistics').waitFor({ timeout: 60_000 });
+      await app.page.keyboard.press('Escape');
+      await expect.poll(() => topOfRoot(app)).not.toBe(SCREEN);
+
+      // The hub's employers land in the shared cache beside the referral screen's own, and the
+      // referral screen still asks for its own employer.
+      await openAppLink(app, 'wellbeing-hub-items');
+      await expect.poll(() => topOfRoot(app), { timeout: 30_000 }).toBe('orvella.wellbeingHub.WellbeingHubItems');
+      await expect.poll(() => operations.answered('GetWellbeingHubItems').length, { timeout: 30_000 }).toBeGreaterThan(0);
+      await app.page.keyboard.press('Escape');
+      await expect.poll(() => topOfRoot(app)).not.toBe('orvella.wellbeingHub.WellbeingHubItems');
+      const asked = operations.answered('GetReferralInformation').length;
+      await openAppLink(app, 'referral-information');
+      await expect.poll(() => topOfRoot(app), { timeout: 30_000 }).toBe(SCREEN);
+      await expect.poll(() => operations.answered('GetReferralInformation').length, { timeout: 30_000 }).toBeGreaterThan(asked);
+      await app.page.getByText('Invite your colleagues at Northwind Logistics').waitFor({ timeout: 30_000 });
+      const businessAccounts = operations.of('GetReferralInformation').map((entry) => entry.businessAccountId).filter(Boolean);
+      expect(new Set(businessAccounts)).toEqual(new Set(['business-northwind']));
+      expect(await app.page.getByTestId('REFERRALS_SCREEN_ERROR').count()).toBe(0);
     } finally {
       await app.close();
     }

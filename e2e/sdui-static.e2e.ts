@@ -52,7 +52,7 @@ describe('static described steps in Chromium', () => {
       'wellbeing-hub-item-details?id=item-3',
       'orvella.wellbeingHub.sduiItemDetails',
       { stepId: 'wellbeing_hub_item_details', dynamicId: 'item-3' },
-      'Wellbeing item item-3',
+      'This service is not part of your plan',
     ],
   ])('opens by %s', async (_name, path, route, variables, label) => {
     const graphql = await watchGraphql(app);
@@ -145,6 +145,9 @@ describe('static described steps in Chromium', () => {
     await expect
       .poll(() => app.page.evaluate(() => window.__orvella!.supportChat.callsOf('displayMessenger').length))
       .toBe(1);
+    // The chat's own window stands over the app until the member closes it.
+    await byTestId(app, 'support-chat-close').click();
+    await byTestId(app, 'support-chat-window').waitFor({ state: 'detached' });
 
     await press('Log an event');
     await expect.poll(() => trackedEvents(app)).toContain('demo_action_logged');

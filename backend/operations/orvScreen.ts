@@ -7,6 +7,8 @@ import { OperationError, type OperationHandler } from '../types';
 import { action, button, styles } from './sduiFixtures';
 import { sectionHeading } from './showcase/heading';
 import { smokingIntroProps } from './smoking';
+import { PLAN_FAQ_STEP, hubCardOf } from './wellbeing';
+import { ALL_PRODUCTS_STEP, DEMO_PRODUCTS } from './productDetails';
 
 /** The home tab's named variants a walk or the local run may choose (`LOCAL_BACKEND_DEMO` "home=…"). */
 export const HOME_VARIANTS = [
@@ -154,11 +156,16 @@ const withIntro = (state: BackendState) => {
 };
 const openUrl = (link: string) => action('SDUI_ACTION_OPEN_URL', { link });
 const setTab = (routeId: string) => action('SDUI_ACTION_SET_BOTTOM_TAB', { routeId });
-const staticStep = (stepId: string) =>
-  navigate('orvella.wellbeingHub.sduiItemDetails', {
-    isSduiStatic: true,
-    props: { stepId, dynamicId: 'home' },
-  });
+/** A product card's press: the page of the product it names. */
+const productPage = (productId: string) => navigate('orvella.product.ProductDetails', { props: { productId } });
+const staticStep = (stepId: string) => navigate('orvella.member.sduiStatic', { isSduiStatic: true, props: { stepId } });
+
+/** A home card of one of the member's services: the service's own id, name and line. */
+const hubItem = (id: string, image: unknown, route: string | null) => {
+  const card = hubCardOf(id);
+  if (!card) throw new Error(`The home tab names a service the plan does not offer: ${id}`);
+  return { __typename: 'WellbeingHubSectionContentItems', id, image, title: card.title, description: card.description, route };
+};
 
 /** A section record in the server's form; the plain section's type has no instance id. */
 function section(
@@ -261,7 +268,7 @@ const CARDS = {
     colours: ['#CFE8FF', '#2F80ED'],
     label: 'New',
     cardCta: 'Find out more',
-    onCardPress: navigate('orvella.product.ProductDetails', { props: { productId: 'demo-life-cover' } }),
+    onCardPress: productPage(DEMO_PRODUCTS.travel),
   }),
   dental: productCard({
     name: 'Dental plan',
@@ -285,8 +292,8 @@ const CARDS = {
     colours: ['#F1EDFF', '#5B4FE9'],
     cardCta: 'See cover',
     buttonCta: 'Apply',
-    onButtonPress: navigate('orvella.product.ProductDetails'),
-    onCardPress: openUrl('https://example.com/life'),
+    onButtonPress: openUrl('https://example.com/life'),
+    onCardPress: productPage(DEMO_PRODUCTS.held),
   }),
   pets: productCard({
     name: 'Pet insurance',
@@ -307,7 +314,7 @@ const CARDS = {
     title: 'Keep your income',
     body: '',
     colours: ['#F4F4F2', '#7A7A78'],
-    onCardPress: navigate('orvella.product.ProductDetails'),
+    onCardPress: productPage(DEMO_PRODUCTS.plain),
   }),
 };
 
@@ -316,7 +323,7 @@ const carousel = (title: string, items: unknown[], withButton: boolean) => ({
   title,
   items,
   cta: withButton ? 'See all products' : null,
-  onPress: withButton ? navigate('orvella.product.ProductDetails') : null,
+  onPress: withButton ? staticStep(ALL_PRODUCTS_STEP) : null,
 });
 
 /** Every section of the demo layout with its content, as a sections answer gives it. */
@@ -407,7 +414,7 @@ function fullSections(state: BackendState) {
           button({
             id: 'home-faq-button',
             label: 'Read the answers',
-            onPress: staticStep('wellbeing_hub_item_details'),
+            onPress: staticStep(PLAN_FAQ_STEP),
           }),
         ],
       },
@@ -420,31 +427,11 @@ function fullSections(state: BackendState) {
       {
         __typename: 'WellbeingHubSectionContent',
         buttonLabel: 'See all services',
+        // Each opens its details (the last names a route the app does not have, and still does).
         items: [
-          {
-            __typename: 'WellbeingHubSectionContentItems',
-            id: 'hub-gp',
-            image: picture('hub-gp-picture', disc('#2F80ED', SHIELD)),
-            title: 'Remote GP',
-            description: 'Talk to a doctor today',
-            route: 'orvella.member.Quests',
-          },
-          {
-            __typename: 'WellbeingHubSectionContentItems',
-            id: 'hub-sleep',
-            image: picture('hub-sleep-picture', disc('#5B4FE9', MOON)),
-            title: 'Sleep coaching',
-            description: 'Rest better in four weeks',
-            route: null,
-          },
-          {
-            __typename: 'WellbeingHubSectionContentItems',
-            id: 'hub-mind',
-            image: picture('hub-mind-picture', disc('#39B54A', LEAF)),
-            title: 'Mind support',
-            description: 'Someone to talk to',
-            route: 'orvella.unknown.route',
-          },
+          hubItem('hub-gp', picture('hub-gp-picture', disc('#2F80ED', SHIELD)), null),
+          hubItem('hub-sleep', picture('hub-sleep-picture', disc('#5B4FE9', MOON)), null),
+          hubItem('hub-counselling', picture('hub-counselling-picture', disc('#39B54A', LEAF)), 'orvella.unknown.route'),
         ],
       },
     ),

@@ -1,6 +1,6 @@
 import { OperationError, type OperationHandler } from '../types';
 import { DEMO_BENEFICIARY_PRODUCTS } from './beneficiaries';
-import { action, button, styles } from './sduiFixtures';
+import { action, button, step, styles, type StepFixture } from './sduiFixtures';
 
 // The demo member's insurance products as server-described pages: a held product in the slot
 // layout, a held product in the title layout whose cover is none of the three, a product still
@@ -16,6 +16,8 @@ export const DEMO_PRODUCTS = Object.freeze({
   processing: 'demo-pending-cover',
   /** Answered with a GraphQL error. */
   failing: DEMO_BENEFICIARY_PRODUCTS.failing,
+  /** The travel cover the home tab offers, in the title layout. */
+  travel: 'demo-travel-cover',
 });
 
 /** How long the processing product still takes, from any request. */
@@ -267,7 +269,17 @@ function heldProductPage(productId: string) {
   };
 }
 
-function plainProductPage() {
+interface CoverPage {
+  key: string;
+  name: string;
+  policy: string;
+  about: string;
+  /** The product whose beneficiaries the page lists, if it has any. */
+  beneficiariesOf: string | null;
+}
+
+/** A product the member holds, in the title layout: no coin power, benefit or logo. */
+function coverPage({ key, name, policy, about, beneficiariesOf }: CoverPage) {
   return {
     __typename: 'OrvScreenProductDetails',
     containerStyles: [],
@@ -275,8 +287,8 @@ function plainProductPage() {
     header: [
       {
         __typename: 'ContentItemHeaderBar',
-        id: 'income-header-bar',
-        heading: 'Income protection',
+        id: `${key}-header-bar`,
+        heading: name,
         logo: null,
         leftIcon: 'Back',
         rightIcon: null,
@@ -291,10 +303,10 @@ function plainProductPage() {
     body: [
       {
         __typename: 'ContentItemProductDetailsHeader',
-        id: 'income-header',
+        id: `${key}-header`,
         coverType: 'custom',
         backgroundImage: null,
-        productName: 'Income protection',
+        productName: name,
         zivUvuzPower: null,
         styles: [],
         providerLogo: null,
@@ -302,7 +314,7 @@ function plainProductPage() {
         productIdentifier: {
           __typename: 'ContentItemProductDetailsHeaderProductIdentifier',
           label: 'Policy no.',
-          value: 'IP-3310-0042',
+          value: policy,
         },
         benefit: null,
         funding: {
@@ -318,16 +330,38 @@ function plainProductPage() {
         showItemSlot: false,
         showSlotLabel: false,
       },
-      text('income-about', 'Part of your salary is paid while you cannot work because of illness or injury.'),
-      {
-        __typename: 'ContentItemBeneficiariesSection',
-        id: 'income-beneficiaries',
-        productId: DEMO_PRODUCTS.plain,
-        styles: styles({ marginHorizontal: 24, marginTop: 24 }),
-      },
+      text(`${key}-about`, about),
+      ...(beneficiariesOf
+        ? [
+            {
+              __typename: 'ContentItemBeneficiariesSection',
+              id: `${key}-beneficiaries`,
+              productId: beneficiariesOf,
+              styles: styles({ marginHorizontal: 24, marginTop: 24 }),
+            },
+          ]
+        : []),
     ],
   };
 }
+
+const plainProductPage = () =>
+  coverPage({
+    key: 'income',
+    name: 'Income protection',
+    policy: 'IP-3310-0042',
+    about: 'Part of your salary is paid while you cannot work because of illness or injury.',
+    beneficiariesOf: DEMO_PRODUCTS.plain,
+  });
+
+const travelProductPage = () =>
+  coverPage({
+    key: 'travel',
+    name: 'Travel cover',
+    policy: 'TC-5521-0007',
+    about: 'Medical help and lost bags are covered on every trip, wherever you go.',
+    beneficiariesOf: null,
+  });
 
 function processingProductPage() {
   return {
@@ -382,7 +416,32 @@ export const getOrvScreenProductDetails: OperationHandler = {
       throw new OperationError('The product could not be loaded', { code: 'INTERNAL_SERVER_ERROR' });
     if (id === DEMO_PRODUCTS.held) return { getOrvScreenProductDetails: heldProductPage(id) };
     if (id === DEMO_PRODUCTS.plain) return { getOrvScreenProductDetails: plainProductPage() };
+    if (id === DEMO_PRODUCTS.travel) return { getOrvScreenProductDetails: travelProductPage() };
     if (id === DEMO_PRODUCTS.processing) return { getOrvScreenProductDetails: processingProductPage() };
     throw new OperationError('No product with that id', { code: 'NOT_FOUND' });
   },
 };
+
+/** The step of every product of the member's plan, each button opening its page. */
+export const ALL_PRODUCTS_STEP = 'all_products';
+
+const PRODUCT_NAMES: readonly (readonly [string, string])[] = [
+  [DEMO_PRODUCTS.held, 'Life cover'],
+  [DEMO_PRODUCTS.plain, 'Income protection'],
+  [DEMO_PRODUCTS.travel, 'Travel cover'],
+  [DEMO_PRODUCTS.processing, 'Dental plan'],
+];
+
+export function allProductsStep(): StepFixture {
+  return step(ALL_PRODUCTS_STEP, [
+    ...PRODUCT_NAMES.map(([productId, name]) =>
+      button({
+        id: `${ALL_PRODUCTS_STEP}-${productId}`,
+        label: name,
+        type: 'secondary',
+        onPress: action('SDUI_ACTION_NAVIGATE', { routeId: 'orvella.product.ProductDetails', props: { productId } }),
+      }),
+    ),
+    button({ id: `${ALL_PRODUCTS_STEP}-back`, label: 'Back', type: 'secondary', onPress: action('SDUI_ACTION_GENERIC_NAVIGATE_BACK') }),
+  ]);
+}

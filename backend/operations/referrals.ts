@@ -123,9 +123,11 @@ export const getReferralInformation: OperationHandler = {
       return informationOf(account);
     },
     getActiveEmployments: () =>
-      state.referrals.accounts.map((account, index) => ({
+      // An employment's id names its employer: the wellbeing hub's employers share the cache's
+      // records, so two employers never answer under one id.
+      state.referrals.accounts.map((account) => ({
         __typename: 'ActiveEmployment',
-        id: `employment-${index + 1}`,
+        id: `employment-${account.businessAccountId}`,
         businessAccountId: account.businessAccountId,
         businessAccountName: account.businessAccountName,
       })),

@@ -47,6 +47,8 @@ export const STORE_PAGE_SIZE = 6;
 
 export const STORE_STEP_ID = 'reward_details';
 export const PURCHASE_STEP_ID = 'reward_purchase';
+/** The step of a voucher the member holds, as the wallet opens it. */
+export const WALLET_ITEM_STEP_ID = 'wallet_item';
 
 interface Pill {
   id: string;
@@ -465,7 +467,7 @@ export function walletItemsOf(state: BackendState, type: string) {
       image: logoImage(`wallet-item-${purchase.id}`, badgeOf(state.rewards.catalogue.find((reward) => reward.id === purchase.rewardId))),
       onPress: action('SDUI_ACTION_NAVIGATE', {
         routeId: 'orvella.rewards.Purchase',
-        props: { stepId: PURCHASE_STEP_ID, dynamicId: purchase.id },
+        props: { stepId: WALLET_ITEM_STEP_ID, dynamicId: purchase.id },
       }),
       label: purchase.status,
       type,
@@ -601,12 +603,20 @@ function detailsStep(state: BackendState, memberId: string, reward: StoreReward,
   return step(stepId, body);
 }
 
-function purchaseStepOf(state: BackendState, purchaseId: string): StepFixture | null {
+/** A purchase of the member's, with the body of its step begun: the reward's logo, when it has one. */
+function purchaseOpening(state: BackendState, purchaseId: string, stepId: string) {
   const purchase = state.rewards.purchases.find((entry) => entry.id === purchaseId);
   if (!purchase) return null;
   const reward = state.rewards.catalogue.find((entry) => entry.id === purchase.rewardId);
   const body: unknown[] = [];
-  if (reward?.logo) body.push(imageItem(`${PURCHASE_STEP_ID}-image`, `${REWARD_LOGO_PATH}/${reward.logo}.svg`));
+  if (reward?.logo) body.push(imageItem(`${stepId}-image`, `${REWARD_LOGO_PATH}/${reward.logo}.svg`));
+  return { purchase, body };
+}
+
+function purchaseStepOf(state: BackendState, purchaseId: string): StepFixture | null {
+  const opening = purchaseOpening(state, purchaseId, PURCHASE_STEP_ID);
+  if (!opening) return null;
+  const { purchase, body } = opening;
   body.push(
     text(`${PURCHASE_STEP_ID}-title`, `You bought ${purchase.title}`, 'h3'),
     text(`${PURCHASE_STEP_ID}-code`, `Your voucher code: ${purchase.code}`, 'b1b'),
@@ -616,7 +626,21 @@ function purchaseStepOf(state: BackendState, purchaseId: string): StepFixture | 
   return step(PURCHASE_STEP_ID, body);
 }
 
-/** The reward details and purchase steps; null for a step id the store does not know. */
+/** A voucher the member holds: its name, its code and how to use it, and back. */
+function walletItemStepOf(state: BackendState, purchaseId: string): StepFixture | null {
+  const opening = purchaseOpening(state, purchaseId, WALLET_ITEM_STEP_ID);
+  if (!opening) return null;
+  const { purchase, body } = opening;
+  body.push(
+    text(`${WALLET_ITEM_STEP_ID}-title`, purchase.title, 'h3'),
+    text(`${WALLET_ITEM_STEP_ID}-code`, `Your voucher code: ${purchase.code}`, 'b1b'),
+    text(`${WALLET_ITEM_STEP_ID}-use`, 'Show this code when you pay. It is valid for 90 days.'),
+    button({ id: `${WALLET_ITEM_STEP_ID}-back`, label: 'Back', type: 'secondary', onPress: action('SDUI_ACTION_GENERIC_NAVIGATE_BACK') }),
+  );
+  return step(WALLET_ITEM_STEP_ID, body);
+}
+
+/** The reward details, purchase and wallet-item steps; null for a step id the store does not know. */
 export function rewardsStoreStep(state: BackendState, memberId: string | null, stepId: string, dynamicId: string): StepFixture | null | undefined {
   const member = memberId ?? state.member.id;
   if (stepId === STORE_STEP_ID || stepId.startsWith('recent_')) {
@@ -625,6 +649,7 @@ export function rewardsStoreStep(state: BackendState, memberId: string | null, s
     return reward ? detailsStep(state, member, reward, stepId) : undefined;
   }
   if (stepId === PURCHASE_STEP_ID) return purchaseStepOf(state, dynamicId);
+  if (stepId === WALLET_ITEM_STEP_ID) return walletItemStepOf(state, dynamicId);
   return undefined;
 }
 

@@ -2,7 +2,8 @@ import type { OperationHandler } from '../types';
 import { action, button, jsonButton, paymentButton, step, testPaymentIntent, wrapper, type StepFixture } from './sduiFixtures';
 import { SHOWCASE_STEP_ID, showcaseStep } from './showcase';
 import { rewardsStoreStep } from './rewardsStore';
-import { OWN_DETAILS_STEP, wellbeingItemStep } from './wellbeing';
+import { ALL_PRODUCTS_STEP, allProductsStep } from './productDetails';
+import { OWN_DETAILS_STEP, PLAN_FAQ_STEP, planFaqStep, wellbeingItemStep } from './wellbeing';
 
 /** The server-defined links of the region configuration, by link name. */
 export const SDUI_STATIC_DEEPLINKS = Object.freeze([
@@ -125,6 +126,10 @@ function staticStep(stepId: string, dynamicId: string): StepFixture | null {
     case 'wellbeing_hub_item_details':
     case OWN_DETAILS_STEP:
       return wellbeingItemStep(stepId, dynamicId);
+    case PLAN_FAQ_STEP:
+      return planFaqStep();
+    case ALL_PRODUCTS_STEP:
+      return allProductsStep();
     case 'demo_static_link':
       return simpleStep('demo_static_link', 'A page of a server-defined link');
     case 'demo_static_route':

@@ -2,7 +2,7 @@ import { clockNow, memberDay, memberLocalText, type BackendClock } from '../cloc
 import type { BackendState } from '../state';
 import { OperationError, type OperationHandler } from '../types';
 import { backendPicture } from './pictures';
-import { action, button, jsonButton, step, wrapper, type StepFixture } from './sduiFixtures';
+import { action, button, jsonButton, step, styles, wrapper, type StepFixture } from './sduiFixtures';
 
 // The wellbeing hub's services by employer, their documents, and the daily reflection page with
 // its moods. What a walk changes (the sends, the moods, the next questionnaire) lives in the state.
@@ -124,7 +124,7 @@ export const OWN_DETAILS_STEP = 'wellbeing_hub_sleep_details';
 /** The demo member's employments, each with the services its employer offers. */
 export const HUB_ACCOUNTS: readonly HubAccount[] = Object.freeze([
   {
-    id: 'employment-1',
+    id: 'employment-ba-orvella',
     businessAccountId: 'ba-orvella',
     businessAccountName: 'Orvella Health',
     categories: [
@@ -142,7 +142,7 @@ export const HUB_ACCOUNTS: readonly HubAccount[] = Object.freeze([
     ],
   },
   {
-    id: 'employment-2',
+    id: 'employment-ba-northwind',
     businessAccountId: 'ba-northwind',
     businessAccountName: 'Northwind Clinics',
     categories: [{ id: 'cat-money', name: 'Money' }],
@@ -150,7 +150,7 @@ export const HUB_ACCOUNTS: readonly HubAccount[] = Object.freeze([
       { id: 'hub-pension', title: 'Pension advice', description: 'Plan your retirement with an adviser', colour: '#345E8C', category: 'cat-money', withIcon: true },
     ],
   },
-  { id: 'employment-3', businessAccountId: 'ba-small', businessAccountName: 'Small Studio', categories: [], cards: [] },
+  { id: 'employment-ba-small', businessAccountId: 'ba-small', businessAccountName: 'Small Studio', categories: [], cards: [] },
 ]);
 
 const accountOf = (businessAccountId: unknown) =>
@@ -209,7 +209,7 @@ export const getWellbeingHubItems: OperationHandler = {
 };
 
 /** A service of the member's employers, by id. */
-const hubCardOf = (itemId: string) =>
+export const hubCardOf = (itemId: string): HubCard | undefined =>
   HUB_ACCOUNTS.flatMap((account) => account.cards).find((card) => card.id === itemId);
 
 const EMAIL_SHAPE = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
@@ -234,20 +234,56 @@ export const sendWellbeingHubItemDocuments: OperationHandler = {
 export const sendDocumentsLink = (itemId: string) =>
   `orvellaapp://orvella/wellbeing-hub/send-documents?itemId=${encodeURIComponent(itemId)}`;
 
-/** A service's details page: its name, a button that e-mails its documents, and back. */
+const backButton = (stepId: string) =>
+  button({ id: `${stepId}-back`, label: 'Back', type: 'secondary', onPress: action('SDUI_ACTION_GENERIC_NAVIGATE_BACK') });
+
+const titleOf = (stepId: string, label: string) =>
+  wrapper({ id: `${stepId}-title`, children: [jsonButton({ id: `${stepId}-label`, label, type: 'link' })] });
+
+/**
+ * A service's details page: its name, a button that e-mails its documents, and back. A service
+ * the member's employers do not offer gets a page that says so, never its id.
+ */
 export function wellbeingItemStep(stepId: string, itemId: string): StepFixture {
   const card = hubCardOf(itemId);
+  if (!card) return step(stepId, [titleOf(stepId, 'This service is not part of your plan'), backButton(stepId)]);
   return step(stepId, [
-    wrapper({
-      id: `${stepId}-title`,
-      children: [jsonButton({ id: `${stepId}-label`, label: card?.title ?? `Wellbeing item ${itemId}`.trim(), type: 'link' })],
-    }),
+    titleOf(stepId, card.title),
     button({
       id: `${stepId}-documents`,
       label: 'Email me the documents',
       onPress: action('SDUI_ACTION_OPEN_URL', { link: sendDocumentsLink(itemId) }),
     }),
-    button({ id: `${stepId}-back`, label: 'Back', type: 'secondary', onPress: action('SDUI_ACTION_GENERIC_NAVIGATE_BACK') }),
+    backButton(stepId),
+  ]);
+}
+
+/** The step of the home tab's questions about the member's plan. */
+export const PLAN_FAQ_STEP = 'plan_faq';
+
+const PLAN_ANSWERS: readonly (readonly [string, string])[] = [
+  ['Who can use these services?', 'Every member of the plan, from the day they join, at no cost.'],
+  ['Does my employer see what I use?', 'No. Your employer only sees how many members use the services, never who.'],
+  ['How do I book Remote GP?', 'Open Remote GP from the home tab and ask for its documents: they hold the number to call.'],
+];
+
+const faqText = (id: string, text: string, type: string) => ({
+  __typename: 'ContentItemText',
+  id,
+  type,
+  text,
+  styles: styles({ marginHorizontal: 16, marginVertical: 4 }),
+});
+
+/** The questions about the plan, each with its answer, and back. */
+export function planFaqStep(): StepFixture {
+  return step(PLAN_FAQ_STEP, [
+    titleOf(PLAN_FAQ_STEP, 'Questions about your plan'),
+    ...PLAN_ANSWERS.flatMap(([question, answer], index) => [
+      faqText(`${PLAN_FAQ_STEP}-q${index + 1}`, question, 'b1b'),
+      faqText(`${PLAN_FAQ_STEP}-a${index + 1}`, answer, 'b2'),
+    ]),
+    backButton(PLAN_FAQ_STEP),
   ]);
 }
 

@@ -44,3 +44,22 @@ export function recordOperations(app: AppSession) {
     answered: (name: string) => answered.filter((entry) => entry.name === name),
   };
 }
+
+/**
+ * Makes the server unable to answer the named operation (HTTP 500, after the client's own
+ * retries) until the returned `heal` is called; the console errors of those answers are expected.
+ */
+export async function failOperation(app: AppSession, name: string): Promise<{ heal: () => void }> {
+  let failing = true;
+  await app.page.route('**/graphql', async (route) => {
+    if (failing && (route.request().postData() ?? '').includes(name))
+      return route.fulfill({ status: 500, contentType: 'text/plain', body: 'Service unavailable' });
+    return route.fallback();
+  });
+  app.expectError(/status of 500|Service unavailable|Response not successful/);
+  return {
+    heal: () => {
+      failing = false;
+    },
+  };
+}

@@ -51,6 +51,14 @@ export {
 } from './helpers';
 export { ACHIEVEMENTS_OPENER } from './achievements';
 export {
+  openServerRoute,
+  qualifyServerRoute,
+  isServerAppRoute,
+  isModalOrOverlayId,
+  type ServerRouteOptions,
+  type ServerRouteOpening,
+} from './serverRoutes';
+export {
   prepareAuthenticatedRoot,
   prepareUnauthenticatedRoot,
   setAuthenticatedRoot,

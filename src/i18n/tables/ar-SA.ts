@@ -384,6 +384,7 @@ const arSA = {
         all_day_steps: '%{userScore} خطوة',
         br: 'تفاخر',
         challenge_friend_button: 'تحدَّ صديقًا',
+        completed_empty: 'لا توجد مبارزات منتهية بعد. تحدَّ صديقًا وستظهر نتائجك هنا.',
         completed_tab: 'المكتملة',
         confirm_duel_steps: 'أكّد خطواتك',
         duel_confirming: 'جارٍ التأكيد...',

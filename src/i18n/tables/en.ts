@@ -394,6 +394,7 @@ const en = {
         all_day_steps: '%{userScore} steps',
         br: 'BR',
         challenge_friend_button: 'Challenge a friend',
+        completed_empty: 'No finished duels yet. Challenge a friend, and your results show here.',
         completed_tab: 'Completed',
         confirm_duel_steps: 'Confirm your moves',
         duel_confirming: 'Confirming...',

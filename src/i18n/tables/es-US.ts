@@ -392,6 +392,7 @@ const esUS = {
         all_day_steps: '%{userScore} pasos',
         br: 'DAP',
         challenge_friend_button: 'Retar a un amigo',
+        completed_empty: 'Aún no tienes duelos terminados. Reta a un amigo y tus resultados aparecerán aquí.',
         completed_tab: 'Completados',
         confirm_duel_steps: 'Confirma tus movimientos',
         duel_confirming: 'Confirmando...',

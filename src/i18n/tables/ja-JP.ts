@@ -386,6 +386,7 @@ const jaJP = {
         all_day_steps: '%{userScore}歩',
         br: '  ',
         challenge_friend_button: 'お友だちに申し込む',
+        completed_empty: '終了したデュエルはまだありません。友達に挑戦すると、結果がここに表示されます。',
         completed_tab: '終了',
         confirm_duel_steps: '歩数を確定しよう',
         duel_confirming: '確定中...',

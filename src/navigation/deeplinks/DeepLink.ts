@@ -1,7 +1,7 @@
 import { region } from '../../i18n';
 import { pushToScreen } from '../helpers';
-import { registerDynamicRoute } from '../registry';
-import { ROUTES, isDeveloperRoute } from '../routes';
+import { ROUTES } from '../routes';
+import { openServerRoute } from '../serverRoutes';
 import { deepLinkActionsIndex } from './actions';
 import type { DeepLinkAction, DeepLinkActionFn, DeepLinkContext, SduiStaticDeeplink } from './types';
 
@@ -105,15 +105,19 @@ export class DeepLinkRouter {
     }
   }
 
-  /** Shows the server-driven static step, under its own route id when the server names one. */
+  /**
+   * Shows the server-driven static step, under its own route id when the server names one that
+   * the route rule takes (a tab's root then shows its tab); any other id shows the static step alone.
+   */
   buildDynamicAction(stepId: string, dynamicRouteId?: string | null): DeepLinkActionFn {
     return (context) => {
-      // A server-defined link never opens a developer tool: such an id shows the static step alone.
-      const ownRoute = dynamicRouteId && !isDeveloperRoute(dynamicRouteId) ? dynamicRouteId : null;
-      if (ownRoute) registerDynamicRoute(ownRoute);
-      const id = ownRoute || ROUTES.sduiStatic;
+      const passProps = { dynamicId: context.customParams.id, stepId };
+      if (dynamicRouteId) {
+        const opened = openServerRoute(dynamicRouteId, { stack: context.currentRoute, isSduiStatic: true, passProps });
+        if (opened.kind !== 'refused') return;
+      }
       pushToScreen(context.currentRoute, {
-        component: { id, name: id, passProps: { dynamicId: context.customParams.id, stepId } },
+        component: { id: ROUTES.sduiStatic, name: ROUTES.sduiStatic, passProps },
       });
     };
   }

@@ -4,10 +4,70 @@ import { pushRecorded } from '../device';
 export type * from './types';
 
 // The support-chat SDK exists only on phones. This stand-in keeps its logged-in state, records
-// every call and lets tests make an operation fail.
+// every call, lets tests make an operation fail, and presents a stand-in of the service's own
+// window for the messenger and the composer, as the SDK presents its screens over the app.
 const calls: SupportChatCall[] = [];
 const failures: Partial<Record<SupportChatOperation, Error>> = {};
 let loggedIn = false;
+
+type ChatWindowKind = 'messenger' | 'composer';
+let shownWindow: ChatWindowKind | null = null;
+let host: HTMLElement | null = null;
+
+const WINDOW_TEXTS: Record<ChatWindowKind, { title: string; body: string }> = {
+  messenger: { title: 'Support chat', body: 'Your conversations with the support team show here.' },
+  composer: { title: 'New message', body: 'Write to the support team; they answer here.' },
+};
+
+/** The phone's back key closes the service's window first, as the SDK's own screens do. */
+function onKey(event: KeyboardEvent): void {
+  if (event.key !== 'Escape' || !shownWindow) return;
+  event.stopImmediatePropagation();
+  supportChatControl.close();
+}
+
+/** Draws the stand-in window above everything, or takes it away. */
+function renderWindow(): void {
+  if (typeof document === 'undefined') return;
+  if (!shownWindow) {
+    host?.remove();
+    host = null;
+    document.removeEventListener('keydown', onKey, true);
+    return;
+  }
+  document.addEventListener('keydown', onKey, true);
+  host?.remove();
+  const texts = WINDOW_TEXTS[shownWindow];
+  host = document.createElement('div');
+  host.setAttribute('data-testid', 'support-chat-window');
+  host.setAttribute('role', 'dialog');
+  host.setAttribute('aria-modal', 'true');
+  host.setAttribute('aria-label', texts.title);
+  host.style.cssText =
+    'position:fixed;inset:0;z-index:2147482000;display:flex;flex-direction:column;background:#fff;font-family:system-ui,sans-serif;color:#1a1a1a';
+  const bar = document.createElement('div');
+  bar.style.cssText = 'display:flex;align-items:center;justify-content:space-between;padding:48px 16px 12px;border-bottom:1px solid #ddd';
+  const title = document.createElement('h1');
+  title.textContent = texts.title;
+  title.style.cssText = 'margin:0;font-size:17px;font-weight:600';
+  const close = document.createElement('button');
+  close.type = 'button';
+  close.textContent = 'Close';
+  close.setAttribute('data-testid', 'support-chat-close');
+  close.style.cssText = 'border:0;background:none;font-size:17px;color:#0a50d0;cursor:pointer;padding:8px';
+  close.addEventListener('click', () => supportChatControl.close());
+  bar.append(title, close);
+  const body = document.createElement('p');
+  body.textContent = texts.body;
+  body.style.cssText = 'margin:24px 16px;font-size:15px;line-height:1.4';
+  host.append(bar, body);
+  document.body.appendChild(host);
+}
+
+function present(kind: ChatWindowKind): void {
+  shownWindow = kind;
+  renderWindow();
+}
 
 function run(method: SupportChatOperation, args: unknown[]) {
   pushRecorded(calls, { method, args });
@@ -45,9 +105,11 @@ export const supportChat: SupportChatFacility = {
   },
   async displayMessenger() {
     run('displayMessenger', []);
+    present('messenger');
   },
   async displayMessageComposer() {
     run('displayMessageComposer', []);
+    present('composer');
   },
 };
 
@@ -70,9 +132,20 @@ export const supportChatControl = {
     if (error) failures[method] = error;
     else delete failures[method];
   },
+  /** The stand-in window on show, if any. */
+  get shownWindow(): ChatWindowKind | null {
+    return shownWindow;
+  },
+  /** The member closes the service's window. */
+  close() {
+    shownWindow = null;
+    renderWindow();
+  },
   reset() {
     calls.length = 0;
     loggedIn = false;
+    shownWindow = null;
+    renderWindow();
     for (const key of Object.keys(failures) as SupportChatOperation[]) delete failures[key];
   },
 };

@@ -23,6 +23,34 @@ function sandboxFor(address: string | null): string {
 
 const frameStyle = { border: 0, width: '100%', height: '100%', display: 'block' } as const;
 
+/**
+ * The host of a web address, as the probe asks it: its origin alone, so the page's own address
+ * (which may carry a one-time login) is asked for once only, by the frame.
+ */
+function probeAddress(address: string | null): string | null {
+  if (address === null) return null;
+  try {
+    const url = new URL(address);
+    return url.protocol === 'https:' || url.protocol === 'http:' ? `${url.origin}/` : null;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * Whether the page's host answers at all. An iframe tells nobody that its page failed (it draws
+ * the browser's own error page), so the web view asks the host beside it, without cookies, and a
+ * host that cannot be reached is reported as the phone's web view reports a failed load.
+ */
+async function hostAnswers(probe: string): Promise<boolean> {
+  try {
+    await fetch(probe, { method: 'HEAD', mode: 'no-cors', cache: 'no-store', credentials: 'omit', referrerPolicy: 'no-referrer' });
+    return true;
+  } catch {
+    return false;
+  }
+}
+
 /** The web view of the browser build: a sandboxed iframe. */
 export function WebView(props: WebViewProps) {
   const { source, testID, style } = props;
@@ -48,6 +76,21 @@ export function WebView(props: WebViewProps) {
     }
     // Only a new address starts a new load; the filter is read from the latest props.
   }, [source.uri]);
+
+  useEffect(() => {
+    const probe = probeAddress(address);
+    if (probe === null || typeof fetch !== 'function') return undefined;
+    let live = true;
+    void hostAnswers(probe).then((answers) => {
+      if (!live || answers) return;
+      latest.current.onError?.({
+        nativeEvent: { url: address ?? '', code: -1, description: 'The page’s server could not be reached' },
+      });
+    });
+    return () => {
+      live = false;
+    };
+  }, [address]);
 
   useEffect(() => {
     const onWindowMessage = (event: MessageEvent) => {

@@ -39,7 +39,9 @@ export interface WebViewRenderProcessGoneEvent {
  * - it cannot see a cross-origin page's own navigations (link presses, redirects): the filter is
  *   asked for the address the web view is opened with, and for navigation requests the test
  *   control raises;
- * - it reports no load errors and no crashed page process: the test control raises them;
+ * - of the load errors it reports only a host that cannot be reached (asked beside the frame, at
+ *   the host's root, without cookies), and no crashed page process: the test control raises the
+ *   rest;
  * - `webviewDebuggingEnabled` changes nothing: the browser's own tools can always inspect the page.
  * The page runs sandboxed: scripts, forms and its own origin, but no navigation of the app's page
  * and no pop-ups. Messages are passed on only from the frame's own window, as text, up to

@@ -107,6 +107,32 @@ describe('navigate', () => {
   });
 });
 
+describe('a tab root named by the server', () => {
+  it.each([
+    [ROUTES.quests, 1],
+    [ROUTES.orvScreen, 2],
+    [ROUTES.leaderboard, 3],
+    [ROUTES.rewards, 4],
+  ])('shows %s in its own tab and pushes it nowhere', async (routeId, index) => {
+    store.dispatch({ type: 'SDUI_ACTION_NAVIGATE', payload: text({ routeId }) });
+    await vi.waitFor(() => expect(shell.currentTabIndex()).toBe(index));
+    expect(dailyStack()).toEqual([ROUTES.dailySteps]);
+    expect(shell.stackOf(routeId)).toEqual([routeId]);
+  });
+
+  it.each([ROUTES.appLoading, ROUTES.menu, ROUTES.memberZone, ROUTES.offline, ROUTES.update, ROUTES.noAccess])(
+    'refuses the root-only screen %s, which would have no way back',
+    async (routeId) => {
+      const report = vi.spyOn(LoggerInstance, 'error').mockImplementation(() => undefined);
+      expect(qualifyServerRoute(routeId, true)).toBeNull();
+      store.dispatch({ type: 'SDUI_ACTION_NAVIGATE', payload: text({ routeId, dispatchActions: [MARKER] }) });
+      await vi.waitFor(() => expect(followedUp()).toBe(true));
+      await vi.waitFor(() => expect(report).toHaveBeenCalledWith(expect.any(Error), expect.objectContaining({ routeId })));
+      expect(dailyStack()).toEqual([ROUTES.dailySteps]);
+    },
+  );
+});
+
 describe('route qualification', () => {
   afterEach(() => {
     const index = dynamicallyRegisteredRoutes.indexOf('orvella.sdui.static.offer');

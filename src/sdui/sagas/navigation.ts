@@ -2,11 +2,11 @@ import { Keyboard } from 'react-native';
 import { call, select } from 'redux-saga/effects';
 import { LoggerInstance, isRecord } from '../../api';
 import { Navigation, getShellStatusBarStyle } from '../../navigation/Navigation';
-import { pushToScreen, showOrvModal } from '../../navigation/helpers';
+import { showOrvModal } from '../../navigation/helpers';
 import { MODALS } from '../../navigation/routes';
+import { openServerRoute } from '../../navigation/serverRoutes';
 import { TAB_ROUTES } from '../../navigation/tabs';
 import { getRouteState } from '../../store/slices/app';
-import { qualifyServerRoute } from '../actions/routes';
 import { dispatchFollowUps, readPayload, textOf, type WorkerAction } from './payload';
 
 const ignore = () => undefined;
@@ -26,7 +26,10 @@ function* followUpsOrReport(list: unknown, from: string, context: Record<string,
   }
 }
 
-/** Pushes a screen onto the active route's stack; a server-defined static step is registered first. */
+/**
+ * Opens the server-named route through the app's route rule: a tab's root in its tab, any other
+ * screen pushed onto the active route's stack; a server-defined static step is registered first.
+ */
 export function* sduiActionNavigateSaga(action: WorkerAction) {
   try {
     const activeRoute: string = yield select(getRouteState);
@@ -34,27 +37,23 @@ export function* sduiActionNavigateSaga(action: WorkerAction) {
     const { isValid, data } = readPayload(action, ['routeId']);
     yield* followUpsOrReport(data.dispatchActions, 'dispatchActions of a navigation', NAVIGATE_CONTEXT);
     if (!isValid) return;
-    const routeId = qualifyServerRoute(data.routeId, data.isSduiStatic === true);
-    if (!routeId) {
-      LoggerInstance.error(new Error('Refused navigation to a route that is not a screen of the app'), {
-        ...NAVIGATE_CONTEXT,
-        routeId: textOf(data.routeId).slice(0, 120),
-      });
-      return;
-    }
     const extra: Record<string, unknown> = {};
     if (isWrapped) {
       const productId = (action.payload as Record<string, unknown>).productId ?? data.productId;
       if (productId !== undefined) extra.productId = productId;
     }
-    pushToScreen(activeRoute, {
-      component: {
-        id: routeId,
-        name: routeId,
-        options: isRecord(data.options) ? { ...data.options } : {},
-        passProps: { ...extra, ...(isRecord(data.props) ? data.props : {}) },
-      },
+    const opened = openServerRoute(data.routeId, {
+      stack: activeRoute,
+      isSduiStatic: data.isSduiStatic === true,
+      options: isRecord(data.options) ? data.options : {},
+      passProps: { ...extra, ...(isRecord(data.props) ? data.props : {}) },
     });
+    if (opened.kind === 'refused') {
+      LoggerInstance.error(new Error('Refused navigation to a route that is not a screen of the app'), {
+        ...NAVIGATE_CONTEXT,
+        routeId: textOf(data.routeId).slice(0, 120),
+      });
+    }
   } catch (error) {
     LoggerInstance.error(error, NAVIGATE_CONTEXT);
   }

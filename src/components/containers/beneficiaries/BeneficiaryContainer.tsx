@@ -16,7 +16,7 @@ import { t } from '../../../i18n';
 import { Navigation, ROUTES } from '../../../navigation';
 import { Alert } from '../../../platform/alert';
 import { Colours } from '../../../theme';
-import { LoadFailed } from '../productDetails/LoadFailed';
+import { LoadFailed } from '../../organisms/load-failed/LoadFailed';
 import { readScreenId } from '../productDetails/screenIds';
 import { BeneficiaryScreen } from './BeneficiaryScreen';
 import { ShareQueue, refusalMessage, type ShareQueueState } from './shareQueue';

@@ -11,7 +11,7 @@ import { Navigation, ROUTES } from '../../../navigation';
 import { Colours } from '../../../theme';
 import { MoodCalendar } from '../../organisms/mood-calendar';
 import { GenericHeadingAbsolute, GenericHeadingPad } from '../../organisms/GenericHeading';
-import { LoadFailed } from '../productDetails/LoadFailed';
+import { LoadFailed } from '../../organisms/load-failed/LoadFailed';
 import { MoodCalendarPager } from './moodCalendarPager';
 
 const leave = () => void Navigation.pop(ROUTES.moodCalendar).catch(() => undefined);

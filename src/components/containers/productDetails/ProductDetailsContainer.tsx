@@ -9,7 +9,7 @@ import {
 } from '../../../graphql/operations/productDetails';
 import { Navigation, ROUTES } from '../../../navigation';
 import { ProductDetailsScreen } from '../../screens/productDetails/ProductDetailsScreen';
-import { LoadFailed } from './LoadFailed';
+import { LoadFailed } from '../../organisms/load-failed/LoadFailed';
 import { readScreenId } from './screenIds';
 
 export interface ProductDetailsContainerProps {

@@ -23,7 +23,7 @@ import { InfoPanel } from '../../molecules/InfoPanel/InfoPanel';
 import { GenericHeadingAbsolute, GenericHeadingPad } from '../../organisms/GenericHeading';
 import { LeftIcon } from '../../organisms/TopBar/LeftIcon';
 import { PaymentHistoryItem } from '../../screens/productDetails/PaymentHistoryItem';
-import { LoadFailed } from './LoadFailed';
+import { LoadFailed } from '../../organisms/load-failed/LoadFailed';
 import { readScreenId } from './screenIds';
 
 // This screen's texts are fixed English texts in every language.

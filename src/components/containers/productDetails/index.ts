@@ -1,6 +1,5 @@
-// The product page's container, its error state and the rule for the ids screens are opened with.
+// The product page's container and the rule for the ids screens are opened with.
 export { ProductDetailsContainer, type ProductDetailsContainerProps } from './ProductDetailsContainer';
-export { LoadFailed, type LoadFailedProps } from './LoadFailed';
 export { readScreenId, MAX_SCREEN_ID_LENGTH } from './screenIds';
 export {
   ProductPaymentHistoryContainer,

@@ -21,6 +21,8 @@ import { Share } from '../../../platform/share';
 import { logMixpanelEventActionCreator } from '../../../store';
 import type { BusinessAccount, BusinessAccountState } from '../../modals';
 import { ReferralsLoadingScreen, ReferralsScreen } from '../../screens/referrals';
+import { TestIds } from '../../../testids';
+import { LoadFailed } from '../../organisms/load-failed/LoadFailed';
 
 export interface ReferralsContainerProps {
   componentId?: string;
@@ -141,6 +143,10 @@ function ReferralsContainerView({ componentId: givenId, sourceId }: ReferralsCon
 
   const waiting = running || (selectedId !== undefined && settledFor !== selectedId);
   if (!info && waiting) return <ReferralsLoadingScreen handleClose={handleClose} />;
+  // A refused or failed answer leaves no information to show: the page says so and asks again.
+  if (!info && information.error) {
+    return <LoadFailed onBack={handleClose} onRetry={() => void load()} testID={TestIds.REFERRALS_SCREEN_ERROR} />;
+  }
   return (
     <ReferralsScreen
       data={history.fullData}

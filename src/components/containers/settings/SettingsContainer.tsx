@@ -19,7 +19,7 @@ import {
   type GetUserNotificationsSettingsData,
   type UpdateUserNotificationsSettingsVariables,
 } from '../../../graphql/operations/preferences';
-import { getCurrentLocale, t } from '../../../i18n';
+import { getCurrentLocaleOptions, t } from '../../../i18n';
 import { MODALS, Navigation, ROUTES, showOrvModal, useNavigation } from '../../../navigation';
 import { Alert } from '../../../platform/alert';
 import { getDailyCyclingMeasurement } from '../../../store/slices/dailyCycling/selectors';
@@ -177,7 +177,8 @@ export function SettingsContainer() {
         isVisible: true,
         title: t('screens.language_selector_settings.title'),
         description: t('screens.language_selector_settings.description'),
-        value: getCurrentLocale(),
+        // The language by its own name, as the language list shows it, never its locale id.
+        value: getCurrentLocaleOptions().name,
         onPress: () => pushOnto(stack, ROUTES.languageSelector),
       },
       {

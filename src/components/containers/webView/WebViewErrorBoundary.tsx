@@ -1,6 +1,8 @@
-import { Component, type ReactNode } from 'react';
+import { Component, Fragment, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { openWebViewPageInBrowser, reportWebViewFailure } from '../../../navigation/webView';
+import { TestIds } from '../../../testids';
+import { ErrorState } from '../../molecules/error-state/ErrorState';
 import { GenericHeading, SafeAreaView } from '../../organisms/GenericHeading';
 
 export interface WebViewErrorBoundaryProps {
@@ -13,16 +15,20 @@ export interface WebViewErrorBoundaryProps {
 
 interface BoundaryState {
   failed: boolean;
+  /** Loads of the page so far; a retry draws the page afresh. */
+  attempt: number;
 }
 
 /**
- * Shows the page, or, once it has failed, only the heading while the page opens in the system
- * browser. It stays in the fallback until the web view is closed.
+ * Shows the page, or, once it has failed, the heading over the app's error state while the page
+ * opens in the system browser. The error state's retry loads the page again.
  */
 export class WebViewErrorBoundary extends Component<WebViewErrorBoundaryProps, BoundaryState> {
-  override state: BoundaryState = { failed: false };
+  override state: BoundaryState = { failed: false, attempt: 0 };
 
-  static getDerivedStateFromError(): BoundaryState {
+  private readonly retry = () => this.setState(({ attempt }) => ({ failed: false, attempt: attempt + 1 }));
+
+  static getDerivedStateFromError(): Partial<BoundaryState> {
     return { failed: true };
   }
 
@@ -34,10 +40,11 @@ export class WebViewErrorBoundary extends Component<WebViewErrorBoundaryProps, B
 
   override render(): ReactNode {
     const { title, handleCloseWebView, children } = this.props;
-    if (!this.state.failed) return children ?? null;
+    if (!this.state.failed) return <Fragment key={this.state.attempt}>{children ?? null}</Fragment>;
     return (
       <SafeAreaView style={styles.fallback}>
         <GenericHeading heading={title} onRightIconPress={handleCloseWebView} />
+        <ErrorState testID={TestIds.WEBVIEW_FALLBACK} onRetry={this.retry} style={styles.error} />
       </SafeAreaView>
     );
   }
@@ -45,4 +52,5 @@ export class WebViewErrorBoundary extends Component<WebViewErrorBoundaryProps, B
 
 const styles = StyleSheet.create({
   fallback: { flex: 1, backgroundColor: '#FFFFFF' },
+  error: { flex: 1 },
 });

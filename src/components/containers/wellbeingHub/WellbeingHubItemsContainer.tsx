@@ -17,7 +17,7 @@ import {
 } from '../../../graphql/operations/wellbeingHub';
 import { Os } from '../../../graphql/enums';
 import { t } from '../../../i18n';
-import { Navigation, pushToScreen, ROUTES } from '../../../navigation';
+import { Navigation, openServerRoute, pushToScreen, ROUTES } from '../../../navigation';
 import { getUserFirstName } from '../../../store/slices/user/selectors';
 import type { BusinessAccount, BusinessAccountState } from '../../modals/GenericSelectorModal/BusinessPicker';
 import type { Chip } from '../../molecules/ChipList/ChipList';
@@ -135,7 +135,7 @@ export function WellbeingHubItemsContainer({
   const onCardPress = useCallback((card: WellbeingHubItem) => {
     const target = wellbeingHubCardTarget(card, isHubAppRoute);
     if (target.kind === 'route') {
-      void Navigation.push(SCREEN, { component: { id: target.route, name: target.route } }).catch(() => undefined);
+      openServerRoute(target.route, { stack: SCREEN, evenWhenShown: true });
       return;
     }
     pushToScreen(SCREEN, {

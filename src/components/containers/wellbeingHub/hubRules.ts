@@ -1,15 +1,11 @@
-import { ROUTES } from '../../../navigation/routes';
-import { qualifyServerRoute } from '../../../sdui/actions/routes';
-
-const SCREEN_IDS: readonly string[] = Object.values(ROUTES);
+import { isServerAppRoute } from '../../../navigation/serverRoutes';
 
 /**
  * Whether a service card's `route` is a screen of the app that a server navigation may open: one
- * of the app's own route ids, and one the server-route rule takes (never a modal, overlay or
- * developer screen). It never registers a route.
+ * of the app's own route ids, and one the server-route rule takes (never a modal, overlay,
+ * developer or root-only screen). It never registers a route.
  */
-export const isHubAppRoute = (route: string): boolean =>
-  SCREEN_IDS.includes(route) && qualifyServerRoute(route, false) !== null;
+export const isHubAppRoute = (route: string): boolean => isServerAppRoute(route);
 
 /** A navigate prop the hub reads: a text, else nothing. */
 export const textProp = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);

@@ -1,15 +1,10 @@
 import { LoggerInstance } from '../../../api/logger';
 import type { ZivUvuzPowerProductPress } from '../../../graphql/operations/avatar';
-import { dynamicallyRegisteredRoutes, MODALS, preRegisteredRoutes, pushToScreen, ROUTES, showOrvModal } from '../../../navigation';
+import { MODALS, openServerRoute, qualifyServerRoute, showOrvModal } from '../../../navigation';
 
 const FILE = 'ziv-uvuz-power-explained';
 
 const MODAL_IDS: ReadonlySet<string> = new Set(Object.values(MODALS));
-const ROUTE_IDS: ReadonlySet<string> = new Set(Object.values(ROUTES));
-
-/** A screen the app knows: one of its routes, or one registered by its id. */
-const isKnownRoute = (id: string) =>
-  ROUTE_IDS.has(id) || preRegisteredRoutes.includes(id) || dynamicallyRegisteredRoutes.includes(id);
 
 export type ProductNavigation = 'modal' | 'route' | 'none';
 
@@ -31,11 +26,10 @@ export async function navigateToProduct(
     showOrvModal({ component: { id: press.modalId, name: press.modalId, passProps } });
     return 'modal';
   }
-  if (!isKnownRoute(press.routeId)) {
+  if (!qualifyServerRoute(press.routeId, false)) {
     LoggerInstance.error(new Error('A product named a screen the app does not have'), { file: FILE, routeId: press.routeId });
     return 'none';
   }
   if (!componentId) return 'none';
-  pushToScreen(componentId, { component: { id: press.routeId, name: press.routeId, passProps } });
-  return 'route';
+  return openServerRoute(press.routeId, { stack: componentId, passProps }).kind === 'refused' ? 'none' : 'route';
 }

@@ -20,6 +20,7 @@ import { getCurrentUserId, getUserAvatar } from '../../../store/slices/user/sele
 import { TestIds } from '../../../testids';
 import { Colours, Style } from '../../../theme';
 import TextTemplate from '../../atoms/TextTemplate';
+import { ErrorState } from '../../molecules/error-state/ErrorState';
 import { TouchableOpacityWithDelay } from '../../molecules/touchable';
 import { formatOpponentName } from '../../containers/duels/duelRules';
 import { DuelEntry, DuelImage, DuelSkeleton } from './DuelEntry';
@@ -27,6 +28,7 @@ import { opponentRecordOf, stakeOf } from './duelRows';
 
 const SIDE = Style.adjust(24);
 const NO_CACHE = { fetchPolicy: 'no-cache' as const };
+const ignore = () => undefined;
 
 /** The member's own steps today, over their picture. */
 export const UserSteps = memo(function UserSteps() {
@@ -55,7 +57,7 @@ const SkeletonBand = ({ height, length }: { height: number; length?: number }) =
 /** Today's duels, loaded once when the page mounts. */
 export const DuelsToday = memo(function DuelsToday() {
   const userId = useSelector(getCurrentUserId) ?? '';
-  const { data, loading } = useQuery(GetDuelsTodayDocument, NO_CACHE);
+  const { data, loading, error, refetch } = useQuery(GetDuelsTodayDocument, { ...NO_CACHE, notifyOnNetworkStatusChange: true });
   const duels = data?.getDuelsToday ?? [];
   const heading = (
     <View style={styles.heading}>
@@ -67,6 +69,14 @@ export const DuelsToday = memo(function DuelsToday() {
       <View>
         {heading}
         <SkeletonBand height={Style.adjust(100)} length={2} />
+      </View>
+    );
+  }
+  if (error && !data) {
+    return (
+      <View>
+        {heading}
+        <ErrorState testID={TestIds.DUELS_TODAY_ERROR} headingType="b1b" onRetry={() => void refetch().catch(ignore)} style={styles.empty} />
       </View>
     );
   }

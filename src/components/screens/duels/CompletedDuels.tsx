@@ -23,6 +23,7 @@ import { TestIds } from '../../../testids';
 import { Colours, Style } from '../../../theme';
 import TextTemplate from '../../atoms/TextTemplate';
 import { RefreshIcon } from '../../atoms/icon';
+import { ErrorState } from '../../molecules/error-state/ErrorState';
 import { TouchableOpacityWithDelay } from '../../molecules/touchable';
 import { DuelEntry, DuelSkeleton } from './DuelEntry';
 
@@ -90,13 +91,18 @@ interface DayView extends DuelDay {
   stepsSynced: boolean;
 }
 
+const ignore = () => undefined;
+
 /** The completed days, each with its sync and confirm while the member's scores are unsettled. */
 function CompletedDuels() {
   const userId = useSelector(getCurrentUserId) ?? '';
   const features = useUserFeatures();
   const stepsBlackListApps = useSelector(getStepsBlackListApps);
   const confirmDuelEnabled = isFeatureEnabled(features, 'tempGameConfirmDuelScore');
-  const { data, loading, refetch } = useQuery(GetDuelsCompletedDocument, { fetchPolicy: 'no-cache' });
+  const { data, loading, error, refetch } = useQuery(GetDuelsCompletedDocument, {
+    fetchPolicy: 'no-cache',
+    notifyOnNetworkStatusChange: true,
+  });
   const [syncScore] = useMutation(SyncDuelScoreDocument);
   const [confirmScore] = useMutation(ConfirmDuelsScoreDocument);
   const [syncing, setSyncing] = useState<readonly string[]>([]);
@@ -223,10 +229,24 @@ function CompletedDuels() {
       </View>
     );
   }
+  if (error && !data) {
+    return (
+      <View style={styles.page}>
+        <ErrorState testID={TestIds.COMPLETED_DUELS_ERROR} headingType="h3" onRetry={() => void refetch().catch(ignore)} style={styles.state} />
+      </View>
+    );
+  }
   return (
     <View style={styles.page}>
       <FlatList
         data={days}
+        ListEmptyComponent={
+          <View style={styles.state}>
+            <TextTemplate type="b2" textAlign="center" color={Colours.neutral.n400} testID={TestIds.COMPLETED_DUELS_EMPTY}>
+              {t('modals.duels.hub.completed_empty')}
+            </TextTemplate>
+          </View>
+        }
         keyExtractor={(day) => day.date || day.id}
         renderItem={renderItem}
         showsVerticalScrollIndicator={false}
@@ -241,6 +261,7 @@ export const CompletedDuelsScreen = memo(CompletedDuels);
 const styles = StyleSheet.create({
   page: { width: Style.DEVICE_WIDTH, flex: 1, backgroundColor: Colours.neutral.white },
   content: { paddingBottom: Style.adjust(65) },
+  state: { marginVertical: Style.adjust(32), paddingHorizontal: Style.adjust(24) },
   card: {
     borderWidth: 1,
     borderColor: Colours.neutral.n200,

@@ -1,7 +1,6 @@
 import { LoggerInstance } from '../../../api/logger';
 import { t } from '../../../i18n';
-import { MODALS, Navigation, ROUTES, labels, showOrvModal } from '../../../navigation';
-import { qualifyServerRoute } from '../../../sdui/actions/routes';
+import { MODALS, Navigation, ROUTES, labels, openServerRoute, qualifyServerRoute, showOrvModal } from '../../../navigation';
 
 const ignore = () => undefined;
 
@@ -68,6 +67,5 @@ export function lockedSheetTarget(cta: string | null | undefined): (() => void) 
   if (tab) return tab.onPress;
   const routeId = Object.hasOwn(ROUTES, cta) ? qualifyServerRoute(ROUTES[cta as keyof typeof ROUTES], false) : null;
   if (!routeId) return null;
-  return () =>
-    void Navigation.push(ROUTES.orvScreen, { component: { id: routeId, name: routeId } }).catch(ignore);
+  return () => void openServerRoute(routeId, { stack: ROUTES.orvScreen, evenWhenShown: true });
 }

@@ -1,10 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { t } from '../../../i18n';
 import { Colours, Style, TOP_BAR } from '../../../theme';
 import { Loading } from '../../atoms/Loading';
-import TextTemplate from '../../atoms/TextTemplate';
-import { Button } from '../../molecules/buttons';
+import { ErrorState } from '../../molecules/error-state/ErrorState';
 import { GenericHeadingAbsolute } from '../../organisms/GenericHeading';
 
 export interface LoadingScreenProps {
@@ -26,15 +24,7 @@ function LoadingScreenView({ onBack, onClose, failed = false, onRetry }: Loading
   return (
     <View style={styles.page}>
       {failed ? (
-        <View style={styles.failed}>
-          <TextTemplate type="h3" textAlign="center">
-            {t('screens.generic_error.heading')}
-          </TextTemplate>
-          <TextTemplate type="b2" textAlign="center">
-            {t('screens.generic_error.subheading')}
-          </TextTemplate>
-          {onRetry ? <Button testID="LOADING_SCREEN_RETRY" translatedLabel={t('screens.generic_error.retry')} onPress={onRetry} /> : null}
-        </View>
+        <ErrorState testID="LOADING_SCREEN" headingType="h3" onRetry={onRetry} style={styles.failed} />
       ) : (
         <Loading />
       )}

@@ -159,12 +159,22 @@ describe('server-defined links', () => {
     expect(shell.stackOf(ROUTES.dailySteps)).toEqual([ROUTES.dailySteps, routeId]);
   });
 
+  it("show a tab root named as a link's own route in its tab, pushing nothing", () => {
+    const router = new DeepLinkRouter(deepLinkActionsIndex);
+    router.setDynamicDeeplinks([{ name: 'map', stepId: 'p', dynamicRouteId: ROUTES.quests }]);
+    router.init(`${APP}map`, true, ROUTES.dailySteps);
+    expect(shell.currentTabIndex()).toBe(1);
+    expect(shell.stackOf(ROUTES.dailySteps)).toEqual([ROUTES.dailySteps]);
+    expect(shell.stackOf(ROUTES.quests)).toEqual([ROUTES.quests]);
+  });
+
   it('never re-register the loading screen', () => {
     const register = vi.spyOn(Navigation, 'registerComponent');
     const router = new DeepLinkRouter(deepLinkActionsIndex);
     router.setDynamicDeeplinks([{ name: 'x', stepId: 'p', dynamicRouteId: ROUTES.appLoading }]);
     router.init(`${APP}x`, true, ROUTES.dailySteps);
     expect(register).not.toHaveBeenCalled();
+    expect(shell.stackOf(ROUTES.dailySteps)).toEqual([ROUTES.dailySteps, ROUTES.sduiStatic]);
   });
 
   it('never register or open a developer screen under a server link', () => {

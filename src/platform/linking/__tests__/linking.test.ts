@@ -1,6 +1,6 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { device } from '../../device';
-import { Linking, NO_APP_FOR_URL } from '..';
+import { Linking, NO_APP_FOR_URL, hideBrowserNotice } from '..';
 
 const asked = () => device.openedUrls.map(({ url, error }) => (error ? `${url} !${error}` : url));
 
@@ -74,4 +74,30 @@ describe('the simulated URL opener', () => {
       expect(device.openedUrls).toEqual([]);
     },
   );
+
+  describe('the browser', () => {
+    const notice = () => document.querySelector('[data-testid="browser-notice"]');
+    afterEach(() => hideBrowserNotice());
+
+    it.each([
+      ['https://members.uk.example.com/account?token=x', 'members.uk.example.com'],
+      ['http://example.org/a', 'example.org'],
+    ])('says in its notice that %s opened there, by its host alone', async (url, host) => {
+      await Linking.openURL(url);
+      expect(notice()?.getAttribute('role')).toBe('status');
+      expect(notice()?.textContent).toBe(`Opened in the browser${host}`);
+    });
+
+    it('shows no notice for another app, a refused address or a failed ask, and one notice at a time', async () => {
+      await Linking.openURL('tel:+441234567');
+      await expect(Linking.openURL('orvellaapp://orvella/quests')).rejects.toThrow();
+      device.failNextOpenUrl(new Error('No browser'));
+      await expect(Linking.openURL('https://example.com/a')).rejects.toThrow('No browser');
+      expect(notice()).toBeNull();
+      await Linking.openURL('https://one.example.com/');
+      await Linking.openURL('https://two.example.com/');
+      expect(document.querySelectorAll('[data-testid="browser-notice"]')).toHaveLength(1);
+      expect(notice()?.textContent).toContain('two.example.com');
+    });
+  });
 });

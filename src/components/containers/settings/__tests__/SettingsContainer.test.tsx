@@ -5,6 +5,7 @@ import { LoggerInstance } from '../../../../api';
 import { alertControl } from '../../../../platform/alert';
 import { sagaTestStore } from '../../../../store/sagas/__tests__/sagaTestStore';
 import { demoMemberSuite } from '../../../../test/demoMember';
+import { setLocale } from '../../../../i18n';
 import { SettingsContainer } from '..';
 
 // The reminder-time picker of the settings page, against the local backend. The demo member's
@@ -85,5 +86,20 @@ describe('the reminder-time picker', () => {
     await waitFor(() => expect(alertControl.current()?.title).toBe('Your setting could not be changed. Please try again.'));
     expect(logged).toHaveBeenCalledWith(expect.anything(), { file: 'settings-container-time' });
     expect(screen.getByText('16:30')).toBeTruthy();
+  });
+});
+
+describe('the language row', () => {
+  afterEach(() => setLocale('en-GB'));
+
+  it.each([
+    ['en', 'English'],
+    ['en-GB', 'English (UK)'],
+    ['ja-JP', '日本語 (JA)'],
+  ])('reads the language %s by its own name, never its id', async (locale, name) => {
+    await setLocale(locale);
+    open();
+    await screen.findByText(name, {}, { timeout: 5_000 });
+    expect(screen.queryByText(locale)).toBeNull();
   });
 });

@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { backendServer } from '../../../../../backend/msw';
 import { region } from '../../../../i18n';
 import { Navigation, ROUTES } from '../../../../navigation';
 import { backHandlerControl } from '../../../../platform/back-handler';
@@ -52,11 +54,12 @@ describe('WebViewContainer', () => {
   it.each([
     ['a load error', () => webViewControl.raiseLoadError()],
     ['a crashed page process', () => webViewControl.raiseRenderProcessGone(true)],
-  ])('after %s shows only the heading and opens the page in the browser, for good', async (_, fail) => {
+  ])('after %s shows the heading over the error state and opens the page in the browser', async (_, fail) => {
     const { onBothLinksFail } = drawWebView();
     act(fail);
     expect(screen.queryByTestId('WEBVIEW')).toBeNull();
     expect(screen.getByText('My Account')).toBeTruthy();
+    expect(screen.getByTestId('WEBVIEW_FALLBACK').textContent).toContain('Unable to load');
     await waitFor(() => expect(device.openedUrls.map((entry) => entry.url)).toEqual([PAGE]));
     expect(onBothLinksFail).not.toHaveBeenCalled();
     const [report] = errorReportsControl.reports;
@@ -65,6 +68,28 @@ describe('WebViewContainer', () => {
     expect(JSON.stringify(report?.metadata)).not.toContain('one-time');
     fireEvent.click(closeButton());
     await waitFor(() => expect(dismiss).toHaveBeenCalledWith(ROUTES.webView));
+  });
+
+  it('loads the page again from the error state’s retry', async () => {
+    drawWebView();
+    act(() => webViewControl.raiseLoadError());
+    fireEvent.click(screen.getByTestId('WEBVIEW_FALLBACK_RETRY'));
+    expect(screen.getByTestId('WEBVIEW')).toBeTruthy();
+    expect(screen.queryByTestId('WEBVIEW_FALLBACK')).toBeNull();
+    await waitFor(() => expect(webViewControl.addresses()).toEqual([PAGE]));
+  });
+
+  it('shows the error state when the page’s host cannot be reached, having asked only its root', async () => {
+    const asked: string[] = [];
+    backendServer.use(
+      http.head(/example\.com\/$/, ({ request }) => {
+        asked.push(request.url);
+        return HttpResponse.error();
+      }),
+    );
+    drawWebView();
+    await screen.findByTestId('WEBVIEW_FALLBACK');
+    expect(asked).toEqual([`${PORTAL}/`]);
   });
 
   it('keeps its page when the process ends without a crash', () => {

@@ -2,7 +2,8 @@ import { ApolloProvider } from '@apollo/client';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { testBackend } from '../../../../../backend/msw';
+import { http, HttpResponse } from 'msw';
+import { backendServer, testBackend } from '../../../../../backend/msw';
 import { DEMO_TOKEN, chooseDemo } from '../../../../../backend/state';
 import { loadGraphqlClient, tokenService } from '../../../../api';
 import LoggerInstance from '../../../../api/logger';
@@ -28,8 +29,8 @@ const serverScore = () => {
   return duel?.scores[testBackend.state.member.id];
 };
 
-async function open() {
-  chooseDemo(testBackend.state, { duels: ['completed'] });
+async function open(duels: 'completed'[] = ['completed'], waitFor: string | null = SCORE) {
+  chooseDemo(testBackend.state, { duels });
   tokenService.setToken(DEMO_TOKEN);
   const client = await loadGraphqlClient();
   store.dispatch({
@@ -44,7 +45,7 @@ async function open() {
       </Provider>
     </ApolloProvider>,
   );
-  await screen.findByTestId(SCORE, {}, { timeout: 5000 });
+  if (waitFor) await screen.findByTestId(waitFor, {}, { timeout: 5000 });
 }
 
 /** A read that answers only when the test says so. */
@@ -116,5 +117,31 @@ describe('the completed days', () => {
     // The day still waits for the member's confirmation: its buttons stay.
     expect(screen.getByTestId('DUEL_CONFIRM')).toBeTruthy();
     expect(read).not.toHaveBeenCalled();
+  });
+
+  it('says so when there is no finished day yet', async () => {
+    await open([], 'COMPLETED_DUELS_EMPTY');
+    expect(screen.getByTestId('COMPLETED_DUELS_EMPTY').textContent).toBe(
+      'No finished duels yet. Challenge a friend, and your results show here.',
+    );
+  });
+
+  it('shows the error state when the days cannot be read, and its retry brings them', async () => {
+    let failing = true;
+    backendServer.use(
+      http.post(/\/graphql$/, async ({ request }) => {
+        const { operationName } = (await request.clone().json()) as { operationName?: string };
+        if (failing && operationName === 'GetDuelsCompleted') {
+          return HttpResponse.json({ errors: [{ message: 'The duels could not be read' }] });
+        }
+        return undefined;
+      }),
+    );
+    await open(['completed'], 'COMPLETED_DUELS_ERROR');
+    expect(screen.getByTestId('COMPLETED_DUELS_ERROR').textContent).toContain('Unable to load');
+    failing = false;
+    fireEvent.click(screen.getByTestId('COMPLETED_DUELS_ERROR_RETRY'));
+    await screen.findByTestId(SCORE, {}, { timeout: 5000 });
+    expect(screen.queryByTestId('COMPLETED_DUELS_ERROR')).toBeNull();
   });
 });

@@ -1,7 +1,7 @@
 import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { WellbeingHubSectionContentFragment } from '../../../../graphql/fragments/sections';
-import { Navigation, ROUTES, getActiveRoute, pushToScreen } from '../../../../navigation';
+import { Navigation, ROUTES, getActiveRoute, isServerAppRoute, openServerRoute, pushToScreen } from '../../../../navigation';
 import { siblingKeys } from '../../../../sdui';
 import type { HomeSection } from '../../../../store/slices/orvScreen';
 import { TestIds } from '../../../../testids';
@@ -11,14 +11,18 @@ import { SecondaryButton, BUTTON_SIZES } from '../../../molecules/buttons';
 
 type HubItem = NonNullable<WellbeingHubSectionContentFragment['items']>[number];
 
-const APP_ROUTES: readonly string[] = Object.values(ROUTES);
 export const WELLBEING_DETAILS_STEP = 'wellbeing_hub_item_details';
 
-/** Opens a service: its own screen when its route is one of the app's, else its server-driven details. */
+/**
+ * Opens a service: its own screen when its route is one of the app's (a tab's root in its own
+ * tab), else its server-driven details.
+ */
 export function openWellbeingItem(item: HubItem): Promise<unknown> | void {
   const route = item?.route;
-  if (typeof route === 'string' && APP_ROUTES.includes(route)) {
-    return Navigation.push(ROUTES.orvScreen, { component: { id: route, name: route } }).catch(() => undefined);
+  if (isServerAppRoute(route)) {
+    const opened = openServerRoute(route, { stack: ROUTES.orvScreen, evenWhenShown: true });
+    if (opened.kind === 'pushed') return opened.done;
+    if (opened.kind === 'tab') return;
   }
   pushToScreen(ROUTES.orvScreen, {
     component: {

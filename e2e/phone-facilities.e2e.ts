@@ -1,0 +1,105 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { DEMO_TOKEN } from '../backend/state';
+import { startApp, type AppSession } from './support/app';
+import { resetBackend } from './support/backend';
+import { CONNECTED_PHONE, openWithStoredState, waitForRoot } from './support/session';
+
+// What the simulated phone answers when the app reaches outside itself: the support chat's own
+// window, the browser's notice for an outside address, and the app's error state for a web view
+// whose page cannot be reached.
+
+const WEB_VIEW = 'orvella.webView.WebView';
+const modals = (app: AppSession) => app.page.evaluate(() => window.__orvella!.navigation.modals());
+const menuVisible = (app: AppSession) => app.page.evaluate(() => window.__orvella!.navigation.sideMenuVisible('left'));
+
+/** Opens the side menu as the daily screen's menu icon does, and waits until the drawer has come to rest. */
+async function openMenu(app: AppSession) {
+  await app.page.evaluate(() =>
+    (window.__orvella!.Navigation as { mergeOptions(id: string, options: unknown): Promise<void> }).mergeOptions(
+      'orvella.member.DailySteps',
+      { sideMenu: { left: { enabled: true, visible: true } } },
+    ),
+  );
+  await expect.poll(() => menuVisible(app)).toBe(true);
+  const menu = app.page.getByTestId('MENU_SCREEN');
+  await menu.waitFor({ state: 'visible' });
+  // The drawer slides in; its rows take presses once it is still.
+  await expect
+    .poll(() => menu.evaluate((element) => element.getBoundingClientRect().left), { timeout: 10_000 })
+    .toBeGreaterThanOrEqual(0);
+  return menu;
+}
+
+describe('the phone’s facilities, in Chromium', () => {
+  let app: AppSession;
+  beforeEach(async () => {
+    await resetBackend();
+    app = await startApp({ timezoneId: 'Europe/London' });
+    await openWithStoredState(app, { token: DEMO_TOKEN, phone: CONNECTED_PHONE });
+    await waitForRoot(app, 'sideMenu');
+  });
+  afterEach(async () => app.close());
+
+  it('opens the support chat’s window after the notifications question, and again at the next press', async () => {
+    let menu = await openMenu(app);
+    await menu.getByTestId('MENU_ITEM_Chat').click();
+    await app.page.getByTestId('PUSH_NOTIFICATIONS_MODAL').waitFor({ timeout: 30_000 });
+    await app.screenshot('phone-chat-question');
+    await app.page.getByTestId('PUSH_NOTIFICATIONS_MODAL').getByRole('button').first().click();
+    // The phone's own permission question, when it comes, is answered yes.
+    const allow = app.page.getByTestId('platform-alert-button-1');
+    const chat = app.page.getByTestId('support-chat-window');
+    await expect
+      .poll(async () => (await chat.isVisible()) || (await allow.isVisible()), { timeout: 30_000 })
+      .toBe(true);
+    if (await allow.isVisible()) await allow.click();
+    await chat.waitFor({ timeout: 30_000 });
+    expect(await chat.getAttribute('aria-label')).toBe('Support chat');
+    await app.screenshot('phone-chat-window');
+    await app.page.getByTestId('support-chat-close').click();
+    await chat.waitFor({ state: 'detached' });
+    expect(await modals(app)).toEqual([]);
+
+    // Every later press opens the chat too. The phone's answer to the permission is read at the
+    // app's next check, so the question may come once more first: either way out of it goes on
+    // to the chat.
+    const question = app.page.getByTestId('PUSH_NOTIFICATIONS_MODAL');
+    menu = await openMenu(app);
+    await menu.getByTestId('MENU_ITEM_Chat').click();
+    await expect
+      .poll(async () => (await chat.isVisible()) || (await question.isVisible()), { timeout: 30_000 })
+      .toBe(true);
+    if (await question.isVisible()) await question.getByRole('button').last().click();
+    await chat.waitFor({ timeout: 30_000 });
+    expect(await app.page.evaluate(() => window.__orvella!.supportChat.callsOf('displayMessenger').length)).toBe(2);
+    // The back key closes the chat's window, and the app stays as it was under it.
+    await app.page.keyboard.press('Escape');
+    await chat.waitFor({ state: 'detached' });
+  });
+
+  it('shows the app’s error state in My Account when its host cannot be reached, and the page after a retry', async () => {
+    // The portal's host is out of reach: the page's probe fails as the phone's load would.
+    app.expectError(/Failed to load resource|ERR_NAME_NOT_RESOLVED|ERR_CONNECTION|ERR_INTERNET_DISCONNECTED/);
+    const menu = await openMenu(app);
+    await menu.getByTestId('MENU_ITEM_MyAccount').click();
+    await expect.poll(() => modals(app), { timeout: 30_000 }).toEqual([WEB_VIEW]);
+    const fallback = app.page.getByTestId('WEBVIEW_FALLBACK');
+    await fallback.waitFor({ timeout: 30_000 });
+    expect(await fallback.innerText()).toContain('Unable to load');
+    expect(await app.page.getByTestId('WEBVIEW').count()).toBe(0);
+    // The page went to the browser too, which says so.
+    await app.page.getByTestId('browser-notice').waitFor();
+    expect(await app.page.getByTestId('browser-notice-address').innerText()).toBe('members.uk.example.com');
+    await app.screenshot('phone-my-account-fallback');
+
+    // The host answers again: the retry shows the page.
+    await app.context.route(/^https:\/\/members\.uk\.example\.com\//, (route) =>
+      route.fulfill({ status: 200, contentType: 'text/html', body: '<!doctype html><h1>Your account</h1>' }),
+    );
+    await app.page.getByTestId('WEBVIEW_FALLBACK_RETRY').click();
+    await app.page.getByTestId('WEBVIEW').waitFor({ state: 'visible' });
+    const frame = () => app.page.frames().find((candidate) => candidate.url().startsWith('https://members.uk.example.com/'));
+    await expect.poll(() => frame()?.locator('h1').innerText().catch(() => null), { timeout: 30_000 }).toBe('Your account');
+    expect(await fallback.count()).toBe(0);
+  });
+});

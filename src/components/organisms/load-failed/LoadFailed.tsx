@@ -1,0 +1,35 @@
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { ErrorState } from '../../molecules/error-state/ErrorState';
+import { GenericHeadingAbsolute, GenericHeadingPad } from '../GenericHeading';
+import { LeftIcon } from '../TopBar/LeftIcon';
+
+export interface LoadFailedProps {
+  /** The heading's title, when the screen has one of its own. */
+  heading?: string;
+  onBack: () => void;
+  /** Without a retry, the error stands alone (an id the screen cannot ask for). */
+  onRetry?: () => void;
+  testID: string;
+}
+
+/** A page that could not be loaded: the kit's error state, a retry that asks again, and the heading's back. */
+export const LoadFailed = memo(function LoadFailed({
+  heading = '',
+  onBack,
+  onRetry,
+  testID,
+}: LoadFailedProps) {
+  return (
+    <View style={styles.screen}>
+      <GenericHeadingPad />
+      <ErrorState testID={testID} onRetry={onRetry} style={styles.error} />
+      <GenericHeadingAbsolute heading={heading} leftIcon={LeftIcon.BACK} onLeftIconPress={onBack} />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  error: { flex: 1 },
+});
