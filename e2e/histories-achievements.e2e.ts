@@ -133,7 +133,7 @@ describe('the histories and achievements, in Chromium', { timeout: 120_000 }, ()
     await list.getByText('Challenges', { exact: true }).first().waitFor();
     await list.getByText('Level 3', { exact: true }).first().waitFor();
     await app.screenshot('activity-history-days');
-    await expectNoSeriousViolations(app.page, { include: '[data-testid="ACTIVITY_HISTORY_SCREEN"]' });
+    await expectNoSeriousViolations(app.page, { contrast: true });
 
     // Last month: nothing done.
     await pressButton(

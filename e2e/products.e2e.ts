@@ -277,6 +277,7 @@ describe('the product page, in Chromium', { timeout: 120_000 }, () => {
     ]);
     await payments().getByText('A payment failed?').waitFor();
     await app.screenshot('product-payment-history');
+    await expectNoSeriousViolations(app.page, { contrast: true });
     // The panel's close hides it; the screen stays.
     await payments().getByTestId(/CLOSE/).filter({ hasNot: app.page.getByText('orvella') }).last().click();
     await expect.poll(() => payments().getByText('A payment failed?').count()).toBe(0);
