@@ -21,11 +21,11 @@ const LANDMARK_RULES = ['region', 'landmark-one-main', 'page-has-heading-one'];
 /**
  * Scans what the page shows now, after a screenshot of it under `name`; a tab screen's scan also
  * finds every content inside a landmark, with one main landmark and a heading of the first level.
- * With `contrast`, every text's colour contrast is checked too.
+ * Every text's colour contrast is checked too.
  */
-async function scan(app: AppSession, name: string, { landmarks = false, contrast = false } = {}) {
+async function scan(app: AppSession, name: string, { landmarks = false } = {}) {
   await app.screenshot(`a11y-${name}`);
-  const moderate = await expectNoSeriousViolations(app.page, { contrast });
+  const moderate = await expectNoSeriousViolations(app.page, { contrast: true });
   if (landmarks)
     expect(moderate.map((finding) => finding.id).filter((id) => LANDMARK_RULES.includes(id))).toEqual([]);
 }
@@ -109,7 +109,7 @@ describe('the main screens, scanned for accessibility in Chromium', { timeout: 1
           { timeout: 30_000 },
         )
         .toBe(true);
-      await scan(app, 'home-tab', { landmarks: true, contrast: true });
+      await scan(app, 'home-tab', { landmarks: true });
     });
   });
 });

@@ -79,6 +79,27 @@ const coinCounterNames = (page: Page) =>
       .join('\n'),
   );
 
+/**
+ * Waits, up to 5 s, until the animations the browser plays that come to an end (an entrance, a
+ * fade) have ended: a text caught half-way through its fade is lighter than it stays. The endless
+ * ones are left playing.
+ */
+const entrancesEnded = (page: Page) =>
+  page.evaluate(() =>
+    Promise.race([
+      Promise.all(
+        document
+          .getAnimations()
+          .filter(
+            (animation) =>
+              animation.playState === 'running' && animation.effect?.getComputedTiming().endTime !== Infinity,
+          )
+          .map((animation) => animation.finished.catch(() => undefined)),
+      ),
+      new Promise((resolve) => setTimeout(resolve, 5_000)),
+    ]),
+  );
+
 /** Scans taken at most when a coin total keeps changing while the page is scanned. */
 const SCANS_AT_MOST = 3;
 
@@ -93,6 +114,7 @@ export async function expectNoSeriousViolations(page: Page, options: ScanOptions
   let results: Result[] = [];
   for (let scan = 1; scan <= SCANS_AT_MOST; scan += 1) {
     await coinCountersSettled(page);
+    if (options.contrast) await entrancesEnded(page);
     const totals = await coinCounterNames(page);
     results = await scanPage(page, options);
     if ((await coinCounterNames(page)) === totals) break;
