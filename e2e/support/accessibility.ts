@@ -36,7 +36,7 @@ export const describeViolations = (violations: Result[]) =>
       (violation) =>
         `[${violation.impact ?? 'unknown'}] ${violation.id}: ${violation.help} (${violation.nodes.length} elements)\n` +
         violation.nodes
-          .slice(0, 30)
+          .slice(0, 3)
           .map(
             (node) =>
               `    ${node.target.join(' ')} ${node.html.slice(0, 160)}: ${node.failureSummary?.split('\n').join(' ') ?? ''}`,
