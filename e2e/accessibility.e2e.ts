@@ -21,10 +21,11 @@ const LANDMARK_RULES = ['region', 'landmark-one-main', 'page-has-heading-one'];
 /**
  * Scans what the page shows now, after a screenshot of it under `name`; a tab screen's scan also
  * finds every content inside a landmark, with one main landmark and a heading of the first level.
+ * Every text's colour contrast is checked too.
  */
 async function scan(app: AppSession, name: string, { landmarks = false } = {}) {
   await app.screenshot(`a11y-${name}`);
-  const moderate = await expectNoSeriousViolations(app.page);
+  const moderate = await expectNoSeriousViolations(app.page, { contrast: true });
   if (landmarks)
     expect(moderate.map((finding) => finding.id).filter((id) => LANDMARK_RULES.includes(id))).toEqual([]);
 }

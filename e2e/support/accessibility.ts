@@ -18,6 +18,15 @@ export interface ScanOptions {
   exclude?: string[];
   /** Rule ids left out of this scan, each with its reason in the walk. */
   disableRules?: string[];
+  /**
+   * Whether the scan also checks each text's colour contrast. The screens the shell keeps hidden
+   * skip drawing their contents, and the empty layer the modal windows open in draws nothing and
+   * takes no touch, but their boxes still cover the whole frame, and the scanner takes a box over a
+   * text for something that may hide it: it cannot tell any text's background, so it checks no
+   * contrast. With this, those layers are made invisible for the scan, as they look (a modal window
+   * open in the layer stays as it is), and a text that fails its contrast fails the scan.
+   */
+  contrast?: boolean;
 }
 
 /** One line per violation: its impact, rule, help text and the elements it names. */
@@ -70,6 +79,27 @@ const coinCounterNames = (page: Page) =>
       .join('\n'),
   );
 
+/**
+ * Waits, up to 5 s, until the animations the browser plays that come to an end (an entrance, a
+ * fade) have ended: a text caught half-way through its fade is lighter than it stays. The endless
+ * ones are left playing.
+ */
+const entrancesEnded = (page: Page) =>
+  page.evaluate(() =>
+    Promise.race([
+      Promise.all(
+        document
+          .getAnimations()
+          .filter(
+            (animation) =>
+              animation.playState === 'running' && animation.effect?.getComputedTiming().endTime !== Infinity,
+          )
+          .map((animation) => animation.finished.catch(() => undefined)),
+      ),
+      new Promise((resolve) => setTimeout(resolve, 5_000)),
+    ]),
+  );
+
 /** Scans taken at most when a coin total keeps changing while the page is scanned. */
 const SCANS_AT_MOST = 3;
 
@@ -84,6 +114,7 @@ export async function expectNoSeriousViolations(page: Page, options: ScanOptions
   let results: Result[] = [];
   for (let scan = 1; scan <= SCANS_AT_MOST; scan += 1) {
     await coinCountersSettled(page);
+    if (options.contrast) await entrancesEnded(page);
     const totals = await coinCounterNames(page);
     results = await scanPage(page, options);
     if ((await coinCounterNames(page)) === totals) break;
@@ -99,13 +130,26 @@ async function scanPage(page: Page, options: ScanOptions): Promise<Result[]> {
   if (!(await page.evaluate(() => typeof window.axe === 'object')))
     await page.addScriptTag({ content: axeSource() });
   const results = await page.evaluate(
-    async ({ include, exclude, disableRules }) => {
+    async ({ include, exclude, disableRules, contrast }) => {
       const context = {
         include: include ? [include] : [['html']],
         exclude: exclude.map((selector) => [selector]),
       };
       const rules = Object.fromEntries(disableRules.map((rule) => [rule, { enabled: false }]));
-      const { violations } = await window.axe!.run(context, { resultTypes: ['violations'], rules });
+      // The layers that draw nothing over the frame, made invisible for a scan of the contrast.
+      const seeThrough = document.createElement('style');
+      if (contrast) {
+        seeThrough.textContent =
+          '[data-shell-hidden], [data-testid="shell-modal-windows"] { visibility: hidden !important }' +
+          ' [data-modal-window] { visibility: visible }';
+        document.head.append(seeThrough);
+      }
+      let violations: Result[];
+      try {
+        ({ violations } = await window.axe!.run(context, { resultTypes: ['violations'], rules }));
+      } finally {
+        seeThrough.remove();
+      }
       // Only what the walk needs crosses back: the nodes' html may be large.
       return violations.map(({ id, impact, help, helpUrl, description, tags, nodes }) => ({
         id,
@@ -125,7 +169,12 @@ async function scanPage(page: Page, options: ScanOptions): Promise<Result[]> {
         })),
       }));
     },
-    { include: options.include, exclude: options.exclude ?? [], disableRules: options.disableRules ?? [] },
+    {
+      include: options.include,
+      exclude: options.exclude ?? [],
+      disableRules: options.disableRules ?? [],
+      contrast: options.contrast ?? false,
+    },
   );
   return results as Result[];
 }

@@ -118,8 +118,9 @@ export function ProductPaymentHistoryContainer({ customerProductId }: ProductPay
                 date={item.date ?? ''}
                 invoiceId={String(item.id ?? '')}
                 label={paid ? PAID : FAILED}
-                colour={paid ? Colours.status.su400 : Colours.status.er300}
-                textColour={paid ? Colours.neutral.n800 : Colours.status.er300}
+                // The palette's nearest green and red that white and the page's white read against.
+                colour={paid ? Colours.text.forestGreen : Colours.darkHotPinkShadow}
+                textColour={paid ? Colours.neutral.n800 : Colours.darkHotPinkShadow}
               />
             );
           })}

@@ -128,7 +128,7 @@ export function InfoPanel({
           testID={TestIds.INFO_PANEL_BUTTON}
           size="Narrow"
           wrapperStyle={styles.button}
-          backgroundColor={theme.darkColor}
+          backgroundColor={theme.buttonColor}
           shadowColor="transparent"
           translatedLabel={button?.label}
           disabled={button?.disabled}

@@ -11,8 +11,10 @@ export type BannerType = 'info' | 'warning' | 'success' | 'error' | 'info-toast'
 
 export interface BannerTheme {
   backgroundColor: string;
-  /** The border's and the button's colour. */
+  /** The border's, the glyph's and the cross's colour. */
   darkColor: string;
+  /** The button's colour: the palette's nearest to the dark colour that the button's white label reads against. */
+  buttonColor: string;
   /** The status picture at the start, for the themes that show one. */
   statusImage?: string;
   /** The themes that show the information glyph at the start instead of a picture. */
@@ -32,6 +34,7 @@ export interface BannerTheme {
 const INFO: BannerTheme = Object.freeze({
   backgroundColor: Colours.status.in100,
   darkColor: Colours.status.in300,
+  buttonColor: Colours.streak.finished.ocean.pressed,
   statusImage: statusInformation,
   ButtonIcon: CtaInformationSVG,
 });
@@ -40,24 +43,28 @@ const THEMES: Readonly<Record<Exclude<BannerType, 'info'>, BannerTheme>> = Objec
   warning: Object.freeze({
     backgroundColor: Colours.status.wa100,
     darkColor: Colours.status.wa300,
+    buttonColor: Colours.text.brown,
     statusImage: statusWarning,
     ButtonIcon: CtaWarningSVG,
   }),
   success: Object.freeze({
     backgroundColor: Colours.status.su100,
     darkColor: Colours.status.su300,
+    buttonColor: Colours.text.forestGreen,
     statusImage: statusSuccess,
     ButtonIcon: CtaSuccessSVG,
   }),
   error: Object.freeze({
     backgroundColor: Colours.status.er100,
     darkColor: Colours.status.er300,
+    buttonColor: Colours.darkHotPinkShadow,
     statusImage: statusError,
     ButtonIcon: CtaErrorSVG,
   }),
   'info-toast': Object.freeze({
     backgroundColor: Colours.status.in100,
     darkColor: Colours.status.in300,
+    buttonColor: Colours.streak.finished.ocean.pressed,
     showsInfoGlyph: true,
     ButtonIcon: CtaInformationSVG,
     paddingTop: 12,

@@ -13,7 +13,8 @@ import { Image } from '../../atoms/image';
 
 const PICTURE = 16;
 const DARK = '#464647';
-const GREY = '#A0A09B';
+/** The palette's nearest grey to the greyed rows' that reads against the card. */
+const GREY = Colours.neutral.n700;
 
 const Picture = ({ uri }: { uri?: string | null }) =>
   uri ? <Image source={{ uri }} width={PICTURE} height={PICTURE} suppressLoadingUi accessible={false} /> : <View style={styles.picture} />;

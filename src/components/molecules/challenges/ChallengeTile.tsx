@@ -33,7 +33,8 @@ const ARROW_BUTTON = Style.adjust(24);
 /** The colour of a tile's reward: a boost wins over a surge. */
 export function rewardColour({ hasBonus, hasSurge }: { hasBonus: boolean; hasSurge: boolean }): string {
   if (hasBonus) return Colours.primary.p600;
-  if (hasSurge) return Colours.secondary.s100S3;
+  // The surge's purple, as near as the palette has one that reads against the tile's white.
+  if (hasSurge) return Colours.products.fib.epicShadow;
   return Colours.neutral.n850;
 }
 

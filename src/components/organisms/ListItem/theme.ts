@@ -13,7 +13,8 @@ const THEMES: Record<ListItemTheme, ListItemThemeStyle> = {
   active: {
     color: Colours.neutral.white,
     type: 'b2b',
-    row: { backgroundColor: '#6AA3DC', borderRadius: 8, height: Style.adjust(56) },
+    // The palette's nearest blue that its white text reads against.
+    row: { backgroundColor: Colours.streak.finished.ocean.pressed, borderRadius: 8, height: Style.adjust(56) },
   },
   highlighted: { color: '#464647', type: 'b2', row: { backgroundColor: '#D5ECFF', borderRadius: 8 } },
   bold: { color: Colours.sudoku.gridThickColor, type: 'b2b', row: {} },

@@ -21,7 +21,7 @@ const setFrames = (value: unknown) =>
 
 describe('person row rules', () => {
   it.each([
-    ['active', '#FFFFFF', 'b2b', '#6AA3DC'],
+    ['active', '#FFFFFF', 'b2b', '#0E66A1'],
     ['highlighted', '#464647', 'b2', '#D5ECFF'],
     ['bold', '#5C5757', 'b2b', undefined],
     [undefined, '#5C5757', 'b2', undefined],

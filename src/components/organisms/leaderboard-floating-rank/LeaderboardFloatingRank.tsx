@@ -19,12 +19,15 @@ export interface LeaderboardFloatingRankProps {
 /** The height one board row stands for in the threshold. */
 export const FLOATING_RANK_ROW_HEIGHT = Style.adjust(53);
 
+const hasPosition = (position: number | null | undefined): position is number =>
+  typeof position === 'number' && Number.isFinite(position);
+
 /**
  * The scroll offset past which the member's real row has come into view: (position + 1) rows
  * plus the offset, a missing position counting as no rows.
  */
 export function floatingRankThreshold(position: number | null | undefined, offset = 0): number {
-  const rows = typeof position === 'number' && Number.isFinite(position) ? position + 1 : 0;
+  const rows = hasPosition(position) ? position + 1 : 0;
   return rows * FLOATING_RANK_ROW_HEIGHT + offset;
 }
 
@@ -77,16 +80,19 @@ function LeaderboardFloatingRankView({
       pointerEvents={hidden ? 'none' : 'auto'}
       testID="LEADERBOARD_FLOATING_RANK"
     >
-      <ListItem
-        type="leaderboard"
-        theme="active"
-        name={name ?? undefined}
-        position={position}
-        score={score}
-        uri={avatar}
-        frame={frame}
-        onPress={onPress}
-      />
+      {/* Without the member's own row there is nothing to float: no blank row to press or read. */}
+      {name || hasPosition(position) ? (
+        <ListItem
+          type="leaderboard"
+          theme="active"
+          name={name ?? undefined}
+          position={position}
+          score={score}
+          uri={avatar}
+          frame={frame}
+          onPress={onPress}
+        />
+      ) : null}
     </Animated.View>
   );
 }

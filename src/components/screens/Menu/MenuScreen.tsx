@@ -27,6 +27,8 @@ export interface MenuScreenProps {
 }
 
 const ROW_SLOP = { left: 8, right: 8, top: 0, bottom: 0 };
+/** The version line's grey: the palette's nearest to the light grey of old that reads against the menu's white. */
+const VERSION_GREY = Colours.backgrounds.mediumGray;
 
 /** Room above the logo, chosen once from the phone's size. */
 export function scrollPaddingFor(os: string, deviceHeight: number, safeAreaTop: number): number {
@@ -47,7 +49,7 @@ export const SCROLL_PADDING = scrollPaddingFor(Platform.OS, Style.DEVICE_HEIGHT,
 function VersionLine({ version, onDebugPress }: { version: string; onDebugPress?: () => void }) {
   const shown = `Version ${version}${onDebugPress ? ' | ' : ''}`;
   const text = (
-    <TextTemplate type="l3" color={Colours.neutral.n400} accessible={false}>
+    <TextTemplate type="l3" color={VERSION_GREY} accessible={false}>
       {shown}
     </TextTemplate>
   );
@@ -67,7 +69,7 @@ function VersionLine({ version, onDebugPress }: { version: string; onDebugPress?
           style={styles.versionRow}
         >
           {text}
-          <TextTemplate type="l3" color={Colours.neutral.n400} decoration="underline" accessible={false}>
+          <TextTemplate type="l3" color={VERSION_GREY} decoration="underline" accessible={false}>
             Debug menu
           </TextTemplate>
         </TouchableOpacityWithDelay>

@@ -32,7 +32,7 @@ export const ActivityHistoryHeader = memo(function ActivityHistoryHeader({ onPre
   const months = getMonths();
   const [selected, setSelected] = useState(months[months.length - 1].label);
   return (
-    <View style={styles.chips}>
+    <View style={styles.chips} accessibilityRole="tablist">
       {months.map((month) => {
         const isSelected = month.label === selected;
         return (
@@ -40,6 +40,8 @@ export const ActivityHistoryHeader = memo(function ActivityHistoryHeader({ onPre
             key={month.label}
             delay={CHIP_DELAY}
             style={[styles.chip, isSelected ? styles.chipSelected : styles.chipIdle]}
+            // A chip chooses the month the list shows: a tab, so its selection is told.
+            accessibilityRole="tab"
             accessibilityState={{ selected: isSelected }}
             onPress={() => {
               setSelected(month.label);

@@ -8,18 +8,18 @@ import { CtaErrorSVG, CtaInformationSVG, CtaSuccessSVG, CtaWarningSVG, getBanner
 
 describe('getBannerTheme', () => {
   it.each([
-    ['warning', '#FAF4E6', '#F19E22', CtaWarningSVG, 'warning'],
-    ['success', '#ECF9EE', '#66CC78', CtaSuccessSVG, 'success'],
-    ['error', '#FFF2F2', '#FF5F5F', CtaErrorSVG, 'error'],
-    ['info', '#E6EDF9', '#5A89D8', CtaInformationSVG, 'information'],
-    ['neutral', '#E6EDF9', '#5A89D8', CtaInformationSVG, 'information'],
-    ['WARNING', '#E6EDF9', '#5A89D8', CtaInformationSVG, 'information'],
-    ['toString', '#E6EDF9', '#5A89D8', CtaInformationSVG, 'information'],
-    [undefined, '#E6EDF9', '#5A89D8', CtaInformationSVG, 'information'],
-    [42, '#E6EDF9', '#5A89D8', CtaInformationSVG, 'information'],
-  ])('%s: %s on %s', (type, backgroundColor, darkColor, ButtonIcon, picture) => {
+    ['warning', '#FAF4E6', '#F19E22', 'rgb(108,59,38)', CtaWarningSVG, 'warning'],
+    ['success', '#ECF9EE', '#66CC78', 'rgb(51, 88, 66)', CtaSuccessSVG, 'success'],
+    ['error', '#FFF2F2', '#FF5F5F', '#95012b', CtaErrorSVG, 'error'],
+    ['info', '#E6EDF9', '#5A89D8', '#0E66A1', CtaInformationSVG, 'information'],
+    ['neutral', '#E6EDF9', '#5A89D8', '#0E66A1', CtaInformationSVG, 'information'],
+    ['WARNING', '#E6EDF9', '#5A89D8', '#0E66A1', CtaInformationSVG, 'information'],
+    ['toString', '#E6EDF9', '#5A89D8', '#0E66A1', CtaInformationSVG, 'information'],
+    [undefined, '#E6EDF9', '#5A89D8', '#0E66A1', CtaInformationSVG, 'information'],
+    [42, '#E6EDF9', '#5A89D8', '#0E66A1', CtaInformationSVG, 'information'],
+  ])('%s: %s on %s, its button %s', (type, backgroundColor, darkColor, buttonColor, ButtonIcon, picture) => {
     const theme = getBannerTheme(type);
-    expect(theme).toMatchObject({ backgroundColor, darkColor, ButtonIcon });
+    expect(theme).toMatchObject({ backgroundColor, darkColor, buttonColor, ButtonIcon });
     expect(theme.statusImage).toMatch(new RegExp(`orvgi-status-${picture}\\.png`));
     expect(theme).not.toHaveProperty('borderRadius');
   });
@@ -28,6 +28,7 @@ describe('getBannerTheme', () => {
     expect(getBannerTheme('info-toast')).toEqual({
       backgroundColor: '#E6EDF9',
       darkColor: '#5A89D8',
+      buttonColor: '#0E66A1',
       showsInfoGlyph: true,
       ButtonIcon: CtaInformationSVG,
       paddingTop: 12,

@@ -193,7 +193,7 @@ describe("the tile set's entrance", () => {
 describe('a challenge tile', () => {
   it.each([
     ['plain', {}, Colours.neutral.n850],
-    ['surged', { hasSurge: true }, Colours.secondary.s100S3],
+    ['surged', { hasSurge: true }, Colours.products.fib.epicShadow],
     ['boosted during a surge', { hasSurge: true, hasBonus: true }, Colours.primary.p600],
   ])('draws a %s reward in its colour', (_name, flags, colour) => {
     const record = tile('Step it up', { reward: 60, ...flags });

@@ -61,7 +61,7 @@ describe('a history day', () => {
     expect(screen.getAllByText('-')).toHaveLength(2);
     expect(screen.getByText('15')).toBeTruthy();
     expect(screen.getByText('0')).toBeTruthy();
-    expect(getComputedStyle(screen.getByTestId('ACTIVITY_HISTORY_CHALLENGE_VALUE_No coins')).color).toBe('rgb(160, 160, 155)');
+    expect(getComputedStyle(screen.getByTestId('ACTIVITY_HISTORY_CHALLENGE_VALUE_No coins')).color).toBe('rgb(110, 110, 112)');
     expect(getComputedStyle(screen.getByTestId('ACTIVITY_HISTORY_CHALLENGE_VALUE_Zero coins')).color).toBe('rgb(70, 70, 71)');
   });
 });

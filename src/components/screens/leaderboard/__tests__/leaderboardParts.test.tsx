@@ -65,6 +65,21 @@ describe('the floating own rank', () => {
     );
     expect(getComputedStyle(screen.getByTestId('LEADERBOARD_FLOATING_RANK')).pointerEvents).toBe('none');
   });
+
+  it.each([
+    // label, props, whether the row (a button named by its texts) is drawn
+    ['no own row', {}, false],
+    ['a position not a number', { position: Number.NaN }, false],
+    ['a name alone', { name: 'Me' }, true],
+    ['position 0', { position: 0, score: 5 }, true],
+  ] as const)('with %s draws a pressable row: %s', (_label, props, drawn) => {
+    render(
+      <Provider store={store}>
+        <LeaderboardFloatingRank {...props} onPress={() => undefined} />
+      </Provider>,
+    );
+    expect(screen.getByTestId('LEADERBOARD_FLOATING_RANK').querySelectorAll('[role="button"]').length).toBe(drawn ? 1 : 0);
+  });
 });
 
 describe("the board's scroll events", () => {

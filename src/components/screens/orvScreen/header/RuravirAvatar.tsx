@@ -1,4 +1,5 @@
 import { memo } from 'react';
+import { t } from '../../../../i18n';
 import { Style } from '../../../../theme';
 import { TestIds } from '../../../../testids';
 import { Ruravir } from '../../../molecules/Ruravir';
@@ -11,7 +12,12 @@ const HEIGHT = (Style.DEVICE_WIDTH / 375) * 300;
 /** The member's full-body avatar on the header; a press opens the builder. */
 function RuravirAvatarView({ uri }: { uri: string | null }) {
   return (
-    <TouchableOpacityWithDelay onPress={navigateToRuravirBuilder} testID={TestIds.RURAVIR_ORVSCREEN_V5}>
+    <TouchableOpacityWithDelay
+      onPress={navigateToRuravirBuilder}
+      testID={TestIds.RURAVIR_ORVSCREEN_V5}
+      // A picture alone: the button is named by the builder it opens.
+      accessibilityLabel={t('screens.ruravir_builder.heading')}
+    >
       <Ruravir
         uri={uri}
         width={WIDTH}
