@@ -21,7 +21,6 @@ import { Share } from '../../../platform/share';
 import { logMixpanelEventActionCreator } from '../../../store';
 import type { BusinessAccount, BusinessAccountState } from '../../modals';
 import { ReferralsLoadingScreen, ReferralsScreen } from '../../screens/referrals';
-import { TestIds } from '../../../testids';
 import { LoadFailed } from '../../organisms/load-failed/LoadFailed';
 
 export interface ReferralsContainerProps {
@@ -33,17 +32,25 @@ export interface ReferralsContainerProps {
 const ignore = () => undefined;
 
 /** The employers the answer lists, each with an id and a name; anything else is left out. */
-export function businessAccountsOf(employments: readonly (ReferralEmployment | null)[] | null | undefined): BusinessAccount[] {
+export function businessAccountsOf(
+  employments: readonly (ReferralEmployment | null)[] | null | undefined,
+): BusinessAccount[] {
   return (employments ?? []).flatMap((employment) =>
     employment && typeof employment.businessAccountId === 'string' && employment.businessAccountId !== ''
-      ? [{ businessAccountId: employment.businessAccountId, businessAccountName: employment.businessAccountName ?? '' }]
+      ? [
+          {
+            businessAccountId: employment.businessAccountId,
+            businessAccountName: employment.businessAccountName ?? '',
+          },
+        ]
       : [],
   );
 }
 
 const HISTORY_PAGING = {
   gql: GetReferralHistoryDocument,
-  checkIfReachedEnd: (data: GetReferralHistoryData) => appendReferralHistoryPage({ rows: [], ended: false }, data).ended,
+  checkIfReachedEnd: (data: GetReferralHistoryData) =>
+    appendReferralHistoryPage({ rows: [], ended: false }, data).ended,
   buildFullData: (data: GetReferralHistoryData, rows: ReferralHistoryRow[]) =>
     appendReferralHistoryPage({ rows, ended: false }, data).rows,
   isLazy: true,
@@ -62,12 +69,15 @@ function ReferralsContainerView({ componentId: givenId, sourceId }: ReferralsCon
   const [running, setRunning] = useState(true);
   const [settledFor, setSettledFor] = useState<string | null>(null);
 
-  const [runInformation, information] = useLazyQuery<GetReferralInformationData, GetReferralInformationVariables>(
-    GetReferralInformationDocument,
-    { fetchPolicy: 'cache-and-network' },
-  );
+  const [runInformation, information] = useLazyQuery<
+    GetReferralInformationData,
+    GetReferralInformationVariables
+  >(GetReferralInformationDocument, { fetchPolicy: 'cache-and-network' });
   const pagingArgs = useMemo(
-    () => ({ ...HISTORY_PAGING, buildVariables: (page: number) => referralHistoryVariables(page, selectedId) }),
+    () => ({
+      ...HISTORY_PAGING,
+      buildVariables: (page: number) => referralHistoryVariables(page, selectedId),
+    }),
     [selectedId],
   );
   const history = useLazyGqlLoading<GetReferralHistoryData, ReferralHistoryRow>(pagingArgs);
@@ -101,7 +111,9 @@ function ReferralsContainerView({ componentId: givenId, sourceId }: ReferralsCon
   }, [employments]);
 
   useEffect(() => {
-    dispatch(logMixpanelEventActionCreator('referrals_viewed', fromScreen === undefined ? {} : { fromScreen }));
+    dispatch(
+      logMixpanelEventActionCreator('referrals_viewed', fromScreen === undefined ? {} : { fromScreen }),
+    );
   }, [dispatch, fromScreen]);
 
   const info = information.data?.referralInformation ?? null;
@@ -145,7 +157,7 @@ function ReferralsContainerView({ componentId: givenId, sourceId }: ReferralsCon
   if (!info && waiting) return <ReferralsLoadingScreen handleClose={handleClose} />;
   // A refused or failed answer leaves no information to show: the page says so and asks again.
   if (!info && information.error) {
-    return <LoadFailed onBack={handleClose} onRetry={() => void load()} testID={TestIds.REFERRALS_SCREEN_ERROR} />;
+    return <LoadFailed onBack={handleClose} onRetry={() => void load()} testID="REFERRALS_SCREEN_ERROR" />;
   }
   return (
     <ReferralsScreen

@@ -1,7 +1,6 @@
 import { Component, Fragment, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { openWebViewPageInBrowser, reportWebViewFailure } from '../../../navigation/webView';
-import { TestIds } from '../../../testids';
 import { ErrorState } from '../../molecules/error-state/ErrorState';
 import { GenericHeading, SafeAreaView } from '../../organisms/GenericHeading';
 
@@ -44,7 +43,7 @@ export class WebViewErrorBoundary extends Component<WebViewErrorBoundaryProps, B
     return (
       <SafeAreaView style={styles.fallback}>
         <GenericHeading heading={title} onRightIconPress={handleCloseWebView} />
-        <ErrorState testID={TestIds.WEBVIEW_FALLBACK} onRetry={this.retry} style={styles.error} />
+        <ErrorState testID="WEBVIEW_FALLBACK" onRetry={this.retry} style={styles.error} />
       </SafeAreaView>
     );
   }

@@ -57,7 +57,10 @@ const SkeletonBand = ({ height, length }: { height: number; length?: number }) =
 /** Today's duels, loaded once when the page mounts. */
 export const DuelsToday = memo(function DuelsToday() {
   const userId = useSelector(getCurrentUserId) ?? '';
-  const { data, loading, error, refetch } = useQuery(GetDuelsTodayDocument, { ...NO_CACHE, notifyOnNetworkStatusChange: true });
+  const { data, loading, error, refetch } = useQuery(GetDuelsTodayDocument, {
+    ...NO_CACHE,
+    notifyOnNetworkStatusChange: true,
+  });
   const duels = data?.getDuelsToday ?? [];
   const heading = (
     <View style={styles.heading}>
@@ -76,7 +79,12 @@ export const DuelsToday = memo(function DuelsToday() {
     return (
       <View>
         {heading}
-        <ErrorState testID={TestIds.DUELS_TODAY_ERROR} headingType="b1b" onRetry={() => void refetch().catch(ignore)} style={styles.empty} />
+        <ErrorState
+          testID="DUELS_TODAY_ERROR"
+          headingType="b1b"
+          onRetry={() => void refetch().catch(ignore)}
+          style={styles.empty}
+        />
       </View>
     );
   }

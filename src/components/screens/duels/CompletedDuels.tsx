@@ -232,7 +232,12 @@ function CompletedDuels() {
   if (error && !data) {
     return (
       <View style={styles.page}>
-        <ErrorState testID={TestIds.COMPLETED_DUELS_ERROR} headingType="h3" onRetry={() => void refetch().catch(ignore)} style={styles.state} />
+        <ErrorState
+          testID="COMPLETED_DUELS_ERROR"
+          headingType="h3"
+          onRetry={() => void refetch().catch(ignore)}
+          style={styles.state}
+        />
       </View>
     );
   }
@@ -242,7 +247,12 @@ function CompletedDuels() {
         data={days}
         ListEmptyComponent={
           <View style={styles.state}>
-            <TextTemplate type="b2" textAlign="center" color={Colours.neutral.n400} testID={TestIds.COMPLETED_DUELS_EMPTY}>
+            <TextTemplate
+              type="b2"
+              textAlign="center"
+              color={Colours.neutral.n400}
+              testID="COMPLETED_DUELS_EMPTY"
+            >
               {t('modals.duels.hub.completed_empty')}
             </TextTemplate>
           </View>
