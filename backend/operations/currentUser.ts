@@ -53,6 +53,12 @@ export const pensionRecord = (state: BackendState) => ({
   contribution: '£0.40',
 });
 
+/** What today's pension contribution earned, as today's lines name it; none while it is not active. */
+export function pensionEarning(state: BackendState): { activity: string; coins: number } | null {
+  const pension = pensionRecord(state);
+  return pension.active ? { activity: `${pension.contribution} to your pension`, coins: pension.zivUvuzAwarded } : null;
+}
+
 /** Who the member is, today's pension contribution and the support chat's identity hash. */
 export const getCurrentUser: OperationHandler = {
   resolve: ({ intercomHashMethod }, { memberId, state }) => ({

@@ -99,7 +99,7 @@ export function heroCardRecords(state: BackendState) {
       footer: {
         __typename: 'HeroCardFooter',
         left: { __typename: 'HeroCardFooterLeft', text: '3 days left', icon: null },
-        right: { __typename: 'HeroCardFooterRight', text: '**50** coins', icon: null },
+        right: { __typename: 'HeroCardFooterRight', text: '**50** ZivUvuz', icon: null },
       },
       onPress: null,
       activePeriod: null,

@@ -7,6 +7,9 @@ import { OperationError, type OperationHandler } from '../types';
 import { action, button, styles } from './sduiFixtures';
 import { sectionHeading } from './showcase/heading';
 import { smokingIntroProps } from './smoking';
+import { groupedAmount } from './amounts';
+import { REFERRAL_REWARD } from './referrals';
+import { coinsToday } from './todayEarnings';
 
 /** The home tab's named variants a walk or the local run may choose (`LOCAL_BACKEND_DEMO` "home=…"). */
 export const HOME_VARIANTS = [
@@ -180,14 +183,14 @@ function section(
   return record;
 }
 
-/** The maximise section's figures: today's coins climb with each view, short of the maximum. */
+/** The maximise section's figures: the coins earned today, the same the daily tab and today's earnings show. */
 function maximiseContent(state: BackendState) {
   const max = has(state, 'zeroMaximum') ? 0 : 400;
   const current = has(state, 'maximum')
     ? 400
     : has(state, 'zeroMaximum')
       ? 0
-      : Math.min(120 + 35 * state.home.sectionAnswers, 390);
+      : coinsToday(state);
   const refresh = {
     ids: ['maximise'],
     dispatchActions: [{ type: 'REFRESH_TOTAL_COINS' }, { type: 'UPDATE_TOTAL_COINS', payload: 1_000_000 }],
@@ -457,7 +460,7 @@ function fullSections(state: BackendState) {
         __typename: 'ReferralSectionContent',
         illustration: sized('referral-picture', disc('#E8486B', HEART), 96, 96),
         title: 'Invite a colleague',
-        markdown: 'You both get **100** ZivUvuz when they join',
+        markdown: `You both get **${groupedAmount(REFERRAL_REWARD)}** ZivUvuz when they join`,
         buttonLabel: 'Invite now',
         buttonIcon: picture('referral-button-icon', disc('#fff', GIFT.replace(/#fff/g, '#5B4FE9'))),
       },
@@ -550,7 +553,6 @@ export const getOrvScreenV5Sections: OperationHandler = {
   resolve: (variables, { state }) => {
     if (has(state, 'sectionsFail')) throw new OperationError('The home sections could not be loaded');
     const ids = new Set(Array.isArray(variables.ids) ? (variables.ids as string[]) : []);
-    if (ids.size > 0) state.home.sectionAnswers += 1;
     const answer = fullSections(state)
       .filter((record) => ids.has(record.id as string))
       .map((record) => ({ ...record, ready: true }))

@@ -1,6 +1,7 @@
 import type { BackendState } from '../state';
 import { OperationError, type OperationHandler } from '../types';
 import { AVATAR_PATH, colleaguesOf } from './leaderboards';
+import { groupedAmount } from './amounts';
 import { backendPicture } from './pictures';
 import { performWhatsNewStep } from './whatsNew';
 
@@ -45,7 +46,8 @@ export interface ReferralData {
   stepsPerformed: string[];
 }
 
-const REFERRAL_REWARD = 250;
+/** The ZivUvuz the member and the colleague each get for a referral, on every screen that names it. */
+export const REFERRAL_REWARD = 250;
 const POPOVER_STEP = 'referralsPopover';
 
 export function createReferralData(variants: readonly ReferralVariant[] = []): ReferralData {
@@ -56,7 +58,7 @@ export function createReferralData(variants: readonly ReferralVariant[] = []): R
       businessAccountName: 'Northwind Logistics',
       link: variants.includes('noLink') ? null : 'https://join.orvella.example/r/DEMO-NW-7Q2K',
       picture: backendPicture('hero-banner.svg'),
-      shareMessage: 'Join me on Orvella and we both earn coins.',
+      shareMessage: 'Join me on Orvella and we both earn ZivUvuz.',
       historyLength: 45,
     });
     if (variants.includes('twoAccounts')) {
@@ -104,7 +106,7 @@ function informationOf(account: ReferralAccount) {
     markdown: {
       __typename: 'ReferralInformationMarkdown',
       headerTitle: `## Invite your colleagues at ${account.businessAccountName}`,
-      headerSubtitle: `Earn **${REFERRAL_REWARD}** coins per colleague.`,
+      headerSubtitle: `Earn **${groupedAmount(REFERRAL_REWARD)}** ZivUvuz per colleague.`,
       shareTitle: 'Your referral link',
       historyTitle: '### Colleagues who joined',
       historyEmptyMessage: 'Nobody has joined through your link yet.',
@@ -168,7 +170,7 @@ export const getReferralOnboardingPopover: OperationHandler = {
         __typename: 'ReferralOnboardingPopover',
         id: POPOVER_STEP,
         showPopover: !has(state, 'popoverHidden') && !state.referrals.stepsPerformed.includes(POPOVER_STEP),
-        onboardingMessage: 'Invite colleagues from the **menu** and earn coins together.',
+        onboardingMessage: 'Invite colleagues from the **menu** and earn ZivUvuz together.',
         image: { __typename: 'RemoteImage', id: 'referrals-popover', uri: backendPicture('teaser-coins.svg') },
       },
     };

@@ -35,7 +35,7 @@ function chestItems(coins: number) {
     },
     {
       icon: icon('chest-boost', 4),
-      description: 'Double coins',
+      description: 'Double ZivUvuz',
       backgroundColour: '#E6EDF9',
       shadowColour: '#5A89D8',
       textColour: '#1D3E7A',
