@@ -216,13 +216,13 @@ export function createSeason(number: number): Season {
 }
 
 const CHEST_PRIZES: readonly Omit<ChestPrize, 'id'>[] = [
-  { title: '30 ZivUvuz', label: 'Coins', value: '30', logo: 1, coins: 30 },
+  { title: '30 ZivUvuz', label: 'ZivUvuz', value: '30', logo: 1, coins: 30 },
   { title: 'Coffee voucher', label: 'Voucher', value: '1', logo: 2, coins: 0 },
-  { title: '60 ZivUvuz', label: 'Coins', value: '60', logo: 3, coins: 60 },
+  { title: '60 ZivUvuz', label: 'ZivUvuz', value: '60', logo: 3, coins: 60 },
   { title: 'Book voucher', label: 'Voucher', value: '1', logo: 4, coins: 0 },
-  { title: '90 ZivUvuz', label: 'Coins', value: '90', logo: 5, coins: 90 },
+  { title: '90 ZivUvuz', label: 'ZivUvuz', value: '90', logo: 5, coins: 90 },
   { title: 'Smoothie voucher', label: 'Voucher', value: '1', logo: 6, coins: 0 },
-  { title: '150 ZivUvuz', label: 'Coins', value: '150', logo: 1, coins: 150 },
+  { title: '150 ZivUvuz', label: 'ZivUvuz', value: '150', logo: 1, coins: 150 },
   { title: 'Cinema voucher', label: 'Voucher', value: '1', logo: 2, coins: 0 },
 ];
 

@@ -24,7 +24,9 @@ import {
 import { GetMobileUnlockableBattlePassVouchersDocument } from '../../../graphql/operations/premiumVoucher';
 import { t } from '../../../i18n';
 import { Navigation } from '../../../navigation/Navigation';
+import { GamePrizeType } from '../../../graphql/enums/game';
 import { prizesAwarded } from '../../../store';
+import { refreshTotalCoins } from '../../../store/slices/coins/actions';
 import { getActiveSocialGroupId } from '../../../store/slices/leaderboard/selectors';
 import { getUserDataStart } from '../../../store/slices/user/actions';
 import { TestIds } from '../../../testids';
@@ -152,6 +154,8 @@ export function OpenRandomChestModal({ participationId, milestoneId, backgroundI
         refetch.catch(ignore);
         const prizeTypes = awardedPrizeTypesOf(result.data?.claimMobileGameBattlePassChestPrizes?.rewards);
         if (prizeTypes.length > 0) dispatch(prizesAwarded({ prizeTypes }));
+        // ZivUvuz won from the chest are in the balance now: the top bar shows them at once.
+        if (prizeTypes.includes(GamePrizeType.ZivUvuz)) dispatch(refreshTotalCoins());
         dispatch(getUserDataStart({ types: ['inventoryInfo'] } as never));
         closeAll();
       } catch {

@@ -112,6 +112,21 @@ describe('OpenRandomChestModal', () => {
     expect(callsOf(other)).toEqual([]);
   });
 
+  it.each([
+    ['ZivUvuz', /ZivUvuz/, 1],
+    ['a voucher', /voucher/, 0],
+  ])('after claiming %s, asks for the balance again only when ZivUvuz came in', async (_label, prize, refreshes) => {
+    chooseDemo(testBackend.state, { battlePass: ['chestOpened'] });
+    const { dismissed, actions } = open();
+    const rows = await screen.findAllByTestId('RADIO_BATTLE_PASS_REWARD_ITEM', undefined, { timeout: 5_000 });
+    const row = rows.find((entry) => prize.test(entry.textContent ?? ''));
+    expect(row).toBeDefined();
+    act(() => fireEvent.click(row!));
+    act(() => fireEvent.click(screen.getByTestId('claimChestPrize')));
+    await waitFor(() => expect(dismissed).toHaveBeenCalledTimes(1));
+    expect(actions.filter((action) => action.type === 'REFRESH_TOTAL_COINS')).toHaveLength(refreshes);
+  });
+
   it('keeps the pick and stays open when the claim fails', async () => {
     chooseDemo(testBackend.state, { battlePass: ['chestOpened'] });
     member.backend.answer('ClaimMobileGameBattlePassChestPrizes', () => {
