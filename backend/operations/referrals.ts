@@ -1,3 +1,4 @@
+import { clockNow, memberStartOfDay } from '../clock';
 import type { BackendState } from '../state';
 import { OperationError, type OperationHandler } from '../types';
 import { AVATAR_PATH, colleaguesOf } from './leaderboards';
@@ -80,15 +81,15 @@ const has = (state: BackendState, variant: ReferralVariant) => state.referrals.v
 const accountNamed = (state: BackendState, id: unknown) =>
   state.referrals.accounts.find((account) => account.businessAccountId === id);
 
-// The history's rows: colleagues who joined, one day apart, newest first.
-const HISTORY_START = Date.UTC(2026, 11, 20);
-function historyRow(account: ReferralAccount, index: number) {
+// The history's rows: colleagues who joined, one day apart, newest first, the newest at noon
+// yesterday by the backend's clock, so the dates move with today's.
+function historyRow(account: ReferralAccount, index: number, newest: number) {
   const person = colleaguesOf(index + 1)[index];
   return {
     __typename: 'ReferralHistoryItem',
     id: `${account.businessAccountId}-referral-${index + 1}`,
     name: `${person.firstName} ${person.lastName}`,
-    date: new Date(HISTORY_START - index * 86_400_000).toISOString(),
+    date: new Date(newest - index * 86_400_000).toISOString(),
     avatarUrl: person.body === null ? null : `${AVATAR_PATH}/${person.body}.svg`,
     coin: index % 9 === 4 ? null : REFERRAL_REWARD,
   };
@@ -143,8 +144,9 @@ export const getReferralHistory: OperationHandler = {
     const start = Number.isInteger(offset) && (offset as number) >= 0 ? (offset as number) : 0;
     if (start > 0 && has(state, 'historyFails')) throw new OperationError('The history could not be read');
     const end = Math.min(start + size, account.historyLength);
+    const newest = memberStartOfDay(state.clock, clockNow(state.clock), -1) + 12 * 3_600_000;
     const rows = [];
-    for (let index = start; index < end; index += 1) rows.push(historyRow(account, index));
+    for (let index = start; index < end; index += 1) rows.push(historyRow(account, index, newest));
     return {
       getReferralHistory: {
         __typename: 'ReferralHistory',
