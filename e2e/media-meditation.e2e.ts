@@ -165,7 +165,7 @@ describe('a meditation from the partner list, in Chromium', { timeout: 240_000 }
     const { app } = session;
     const operations = recordOperations(app);
     await leaveMidPlay();
-    expect(await app.page.getByText(`${SHORT} 00:05 / 00:12`, { exact: true }).isVisible()).toBe(true);
+    expect(await app.page.getByText(`${SHORT} 00:05 / 00:11`, { exact: true }).isVisible()).toBe(true);
     await expect.poll(async () => (await trackedEvents(app)).includes('media_challenge_resume')).toBe(true);
     await app.screenshot('media-meditation-7-paused');
     await expectNoSeriousViolations(app.page);
