@@ -5,6 +5,7 @@ import {
   appVersionSatisfies,
   castValue,
   findConditionalValue,
+  formatDuration,
   formatMoney,
   formatPostCode,
   get,
@@ -71,6 +72,18 @@ describe('formatting', () => {
     ['twelve', 'GBP', 'en', ''],
   ])('formatMoney(%j, %s, %s) is %j', (amount, currency, locale, text) => {
     expect(formatMoney(amount, currency, locale)).toBe(text);
+  });
+
+  it.each<[number, string, string]>([
+    [65, 'mm:ss', '01:05'],
+    [3725, 'H:mm:ss', '1:02:05'],
+    [46_800, 'HH:mm:ss', '13:00:00'],
+    [90_061, 'H[h] m[m] s[s]', '25h 1m 1s'],
+    [11.96, 'ss', '11'],
+    [-5, 'mm:ss', '00:00'],
+    [Number.NaN, 'mm:ss', '00:00'],
+  ])('formatDuration(%d, %j) is %j, counting whole hours', (seconds, format, text) => {
+    expect(formatDuration(seconds, format)).toBe(text);
   });
 
   it('pads and truncates numbers', () => {
