@@ -24,7 +24,6 @@ import {
 import { GetMobileUnlockableBattlePassVouchersDocument } from '../../../graphql/operations/premiumVoucher';
 import { t } from '../../../i18n';
 import { Navigation } from '../../../navigation/Navigation';
-import { GamePrizeType } from '../../../graphql/enums/game';
 import { prizesAwarded } from '../../../store';
 import { refreshTotalCoins } from '../../../store/slices/coins/actions';
 import { getActiveSocialGroupId } from '../../../store/slices/leaderboard/selectors';
@@ -154,8 +153,9 @@ export function OpenRandomChestModal({ participationId, milestoneId, backgroundI
         refetch.catch(ignore);
         const prizeTypes = awardedPrizeTypesOf(result.data?.claimMobileGameBattlePassChestPrizes?.rewards);
         if (prizeTypes.length > 0) dispatch(prizesAwarded({ prizeTypes }));
-        // ZivUvuz won from the chest are in the balance now: the top bar shows them at once.
-        if (prizeTypes.includes(GamePrizeType.ZivUvuz)) dispatch(refreshTotalCoins());
+        // Whatever the chest gave is the server's now, ZivUvuz in the balance among it: the top bar
+        // shows the balance at once, not on its next refresh.
+        dispatch(refreshTotalCoins());
         dispatch(getUserDataStart({ types: ['inventoryInfo'] } as never));
         closeAll();
       } catch {

@@ -113,9 +113,9 @@ describe('OpenRandomChestModal', () => {
   });
 
   it.each([
-    ['ZivUvuz', /ZivUvuz/, 1],
-    ['a voucher', /voucher/, 0],
-  ])('after claiming %s, asks for the balance again only when ZivUvuz came in', async (_label, prize, refreshes) => {
+    ['ZivUvuz', /ZivUvuz/],
+    ['a voucher', /voucher/],
+  ])('after claiming %s, asks for the balance again once', async (_label, prize) => {
     chooseDemo(testBackend.state, { battlePass: ['chestOpened'] });
     const { dismissed, actions } = open();
     const rows = await screen.findAllByTestId('RADIO_BATTLE_PASS_REWARD_ITEM', undefined, { timeout: 5_000 });
@@ -124,7 +124,7 @@ describe('OpenRandomChestModal', () => {
     act(() => fireEvent.click(row!));
     act(() => fireEvent.click(screen.getByTestId('claimChestPrize')));
     await waitFor(() => expect(dismissed).toHaveBeenCalledTimes(1));
-    expect(actions.filter((action) => action.type === 'REFRESH_TOTAL_COINS')).toHaveLength(refreshes);
+    expect(actions.filter((action) => action.type === 'REFRESH_TOTAL_COINS')).toHaveLength(1);
   });
 
   it('keeps the pick and stays open when the claim fails', async () => {
@@ -147,7 +147,7 @@ describe('OpenRandomChestModal', () => {
     );
     expect(dismissed).not.toHaveBeenCalled();
     expect(
-      actions.some((action) => action.type === 'GET_ALL_USER_DATA_START' || action.type === 'PRIZE_AWARDED'),
+      actions.some((action) => ['GET_ALL_USER_DATA_START', 'PRIZE_AWARDED', 'REFRESH_TOTAL_COINS'].includes(action.type)),
     ).toBe(false);
     expect(screen.getAllByTestId('RADIO_BATTLE_PASS_REWARD_ITEM')[1].getAttribute('aria-checked')).toBe(
       'true',
