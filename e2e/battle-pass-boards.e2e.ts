@@ -203,6 +203,9 @@ describe('the Premium page, in Chromium', { timeout: 300_000 }, () => {
       .toEqual([{ rewardIds: ['premium-quest-2'], participationId: 'battle-pass-demo' }]);
     await expect.poll(() => operations.of('GetMobileUnlockableBattlePassVouchers').length, { timeout: 15_000 }).toBe(1);
     await expect.poll(() => quest.getByTestId('CLAIMED_BATTLE_PASS_LIST_ITEM_2').count(), { timeout: 15_000 }).toBe(1);
+    // Its 80 ZivUvuz are in the balance the app shows as soon as the claim lands.
+    const balance = await backendCoins();
+    await expect.poll(async () => (await readState<{ total: number }>(app(), 'coins')).total, { timeout: 15_000 }).toBe(balance);
     await app().screenshot('premium-claimed');
 
     await quest.getByTestId('BATTLE_PASS_LIST_ITEM_1').click();
