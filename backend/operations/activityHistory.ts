@@ -2,7 +2,7 @@ import { clockNow, memberDay } from '../clock';
 import type { BackendState } from '../state';
 import { OperationError, type OperationHandler } from '../types';
 import { PASSIVE_ACTIVITY_TEXT } from './amounts';
-import { pensionEarning } from './currentUser';
+import { pensionEarning } from './pension';
 import { backendPicture } from './pictures';
 import { questData } from './quests';
 

@@ -1,7 +1,7 @@
 import type { BackendState } from '../state';
 import { OperationError, type OperationHandler } from '../types';
 import { PASSIVE_ACTIVITY_TEXT, zivUvuzText } from './amounts';
-import { pensionEarning } from './currentUser';
+import { pensionEarning } from './pension';
 import { backendPicture } from './pictures';
 import { challengeCoinsToday } from './quests';
 
