@@ -29,9 +29,11 @@ describe('the activity history', () => {
     const lastFirst = `${lastMonth.getUTCFullYear()}-${pad(lastMonth.getUTCMonth() + 1)}-01`;
     expect(history(held, first, `${first.slice(0, 8)}31`)).toHaveLength(2);
     expect(history(held, lastFirst, `${lastFirst.slice(0, 8)}31`)).toEqual([]);
+    // Beyond the seed, only today, with its pension contribution.
     const days = history(held, '1970-01-01', '2999-12-31');
-    expect(days).toHaveLength(2);
-    const [later, earlier] = days;
+    expect(days).toHaveLength(3);
+    expect(days[0].historyItems[1].activityItems.map((item) => [item.title, item.zivuvuz])).toEqual([['£0.40 to your pension', '2']]);
+    const [, later, earlier] = days;
     expect(later.historyItems[0].activityItems).toEqual([expect.objectContaining({ title: 'Cycle 2 km', zivuvuz: '15', stars: 1 })]);
     expect(earlier.zivuvuz).toBe('40');
     expect(earlier.historyItems[0].activityItems.map((item) => [item.title, item.zivuvuz, item.stars])).toEqual([
@@ -53,8 +55,8 @@ describe('the activity history', () => {
     );
     const after = history(made, '2026-12-01', '2026-12-31');
     expect(after.length).toBe(before.length + 1);
-    expect(after[0]).toMatchObject({ title: 'Tuesday 29 December', zivuvuz: '2' });
-    expect(after[0].historyItems[1].activityItems).toEqual([expect.objectContaining({ title: '4,500 steps', zivuvuz: '2', stars: 0 })]);
+    expect(after[1]).toMatchObject({ title: 'Tuesday 29 December', zivuvuz: '2' });
+    expect(after[1].historyItems[1].activityItems).toEqual([expect.objectContaining({ title: '4,500 steps', zivuvuz: '2', stars: 0 })]);
   });
 
   it.each([

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { applyControl } from './control';
-import { pensionRecord } from './operations/currentUser';
+import { pensionRecord } from './operations/pension';
 import { activeStreakRecord, collectAward, getStreakDetails, restoreStreak } from './operations/streaks';
 import { createBackendState, demoChoicesOf, type StreakVariant } from './state';
 import type { OperationContext } from './types';

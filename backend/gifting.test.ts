@@ -92,7 +92,7 @@ describe('the local backend’s gift send', () => {
     ['an unknown message', { messagePresetId: 'made-up' }, /message/],
     ['an unknown sticker', { stickerId: 'made-up' }, /sticker/],
     ['too many recipients', { recipientIds: ['colleague-2', 'colleague-4', 'colleague-5', 'colleague-6'] }, /Too many/],
-    ['more than the balance covers', { zivUvuzAmount: 500, recipientIds: ['colleague-2', 'colleague-4', 'colleague-5'] }, /enough coins/],
+    ['more than the balance covers', { zivUvuzAmount: 500, recipientIds: ['colleague-2', 'colleague-4', 'colleague-5'] }, /enough ZivUvuz/],
   ])('refuses %s, moves nothing and binds no key', async (_name, change, message) => {
     const { send, local } = backend();
     const before = local.state.data.coins;

@@ -9,6 +9,7 @@ import {
   updateMobileGameUserAchievement,
 } from './operations/orvScreen';
 import { getUserProfile } from './operations/profile';
+import { coinsToday } from './operations/todayEarnings';
 
 type Section = { id: string; ready: boolean; content: unknown; sectionInstanceId?: string };
 const context = (state: BackendState) => ({ region: 'UK' as const, memberId: state.member.id, headers: {}, state });
@@ -48,10 +49,14 @@ describe('home-tab demo data', () => {
     expect(await sections(state, [])).toEqual([]);
   });
 
-  it('moves the day figures on with each answer', async () => {
+  it("shows today's coins, moving with what the member earns and not with the views", async () => {
     const state = createBackendState();
     const first = maximiseCurrent(await sections(state, ['maximise']));
-    expect(maximiseCurrent(await sections(state, ['maximise']))).toBeGreaterThan(first);
+    expect(first).toBe(coinsToday(state));
+    expect(maximiseCurrent(await sections(state, ['maximise']))).toBe(first);
+    state.passive.today = '2026-12-28';
+    state.passive.days.set('STEPS 2026-12-28', { value: 4100, coins: 2, startDateTime: '', endDateTime: '' });
+    expect(maximiseCurrent(await sections(state, ['maximise']))).toBe(first + 2);
   });
 
   it('takes the variants by control and by name, and refuses unknown ones', async () => {

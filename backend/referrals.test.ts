@@ -11,6 +11,8 @@ import { PerformMobileOnboardingStepDocument } from '../src/graphql/operations/p
 import { testBackend } from './msw';
 import { applyControl } from './control';
 import { DEMO_TOKEN, demoChoicesOf } from './state';
+import { setClockTo } from './clock';
+import { REFERRAL_REWARD } from './operations/referrals';
 
 const nameOf = (document: DocumentNode) =>
   document.definitions.flatMap((definition) =>
@@ -67,6 +69,15 @@ describe('the local backend’s referrals', () => {
     const exact = await historyIds('business-harbour');
     expect(exact.ids).toHaveLength(20);
     expect(exact.pages).toBe(2);
+  });
+
+  it("dates the newest referral yesterday by the backend's clock, a day between each, each one paying the reward", async () => {
+    choose(['twoAccounts']);
+    setClockTo(testBackend.state.clock, '2027-03-15T10:00:00Z');
+    const { data } = await send(GetReferralHistoryDocument, referralHistoryVariables(0, 'business-harbour'));
+    const rows = data.getReferralHistory.referralHistory as { date: string; coin: number | null }[];
+    expect(rows.slice(0, 3).map((row) => row.date.slice(0, 10))).toEqual(['2027-03-14', '2027-03-13', '2027-03-12']);
+    expect(new Set(rows.flatMap((row) => (row.coin === null ? [] : [row.coin])))).toEqual(new Set([REFERRAL_REWARD]));
   });
 
   it('fails the second page of a history in its variant, and knows no employer in another', async () => {

@@ -445,8 +445,8 @@ export interface BackendState {
   streak: StreakData | null;
   /** The company events the member took part in, by event id. */
   goalEvents: Map<string, GoalEventState>;
-  /** The home tab: how many sections requests were answered, which moves the day's figures on. */
-  home: { sectionAnswers: number; achievements?: AchievementEntry[] };
+  /** The home tab: the member's achievements once the demo has made them. */
+  home: { achievements?: AchievementEntry[] };
   /** The member's communities, their boards, the colleagues ranked on them and the consents. */
   leaderboards: LeaderboardData;
   /** The rewards store: its settings, catalogue, purchases and the redemption keys it issued. */
@@ -701,7 +701,7 @@ export function createBackendState(settings: Partial<BackendSettings> = {}): Bac
     clock,
     streak: streakOf(),
     goalEvents: new Map(),
-    home: { sectionAnswers: 0 },
+    home: {},
     leaderboards: createLeaderboardData(),
     rewards: createRewardsStoreData(Date.now()),
     requestLedger: new Map(),

@@ -3,6 +3,8 @@ import { advanceClock, setClockTo } from './clock';
 import { getTodayEarnings } from './operations/todayEarnings';
 import { createMobileQuestLevelChallenge, updateMobileQuestLevelChallenge } from './operations/quests';
 import { userDataRoot } from './operations/userData';
+import { getMobileUserActivityHistory } from './operations/activityHistory';
+import { getOrvScreenV5Sections } from './operations/orvScreen';
 import { chooseDemo, createBackendState, type BackendState, type DemoChoices } from './state';
 
 const context = (state: BackendState) => ({
@@ -81,5 +83,54 @@ describe("today's earnings of the demo member", () => {
     send();
     expect(earnings(state).header.zivUvuzToday).toBe(before + 20);
     expect([rows(state).challenge[1], todayChallengeCoins(state)]).toEqual(['20', 20]);
+  });
+});
+
+describe("the demo member's day, on every screen that sums it", () => {
+  const historyToday = (state: BackendState, day: string) =>
+    (
+      getMobileUserActivityHistory.resolve({ startDate: day, endDate: day }, context(state)) as {
+        getMobileUserActivityHistory: { zivuvuz: string; historyItems: { activityItems: { zivuvuz: string }[] }[] }[];
+      }
+    ).getMobileUserActivityHistory[0];
+  const maximise = async (state: BackendState) =>
+    (
+      (
+        (await getOrvScreenV5Sections.resolve({ ids: ['maximise'] }, context(state))) as {
+          getOrvScreenV5Sections: { content: { progress: { current: number } } }[];
+        }
+      ).getOrvScreenV5Sections[0].content.progress.current
+    );
+  const lineSum = (state: BackendState) =>
+    earnings(state)
+      .activityFeed.flatMap((block) => block.activityProgress)
+      .reduce((sum, line) => sum + Number(line.zivUvuzSubTotal), 0);
+
+  it.each<[string, DemoChoices, boolean]>([
+    ['a fresh day with the pension', {}, false],
+    ['a fresh day without the pension', { pension: 'inactive' }, false],
+    ['steps and a won challenge', {}, true],
+  ])('%s: the header is the sum of its lines, the home tab and the history read it', async (_label, demo, busy) => {
+    const state = walkedToday();
+    chooseDemo(state, demo);
+    if (busy) {
+      const { createMobileQuestLevelChallenge: created } = createMobileQuestLevelChallenge.resolve(
+        { level: 3, levelSlotTemplateId: 'steps-by-time' },
+        context(state),
+      ) as { createMobileQuestLevelChallenge: { challenge: { id: string } } };
+      const send = () =>
+        updateMobileQuestLevelChallenge.resolve({ challengeId: created.challenge.id, payload: { value: 2500 } }, context(state));
+      send();
+      advanceClock(state.clock, 30 * 60_000);
+      send();
+    }
+    const total = earnings(state).header.zivUvuzToday;
+    const day = historyToday(state, '2026-12-28');
+    expect({
+      lines: lineSum(state),
+      home: await maximise(state),
+      history: Number(day.zivuvuz),
+      historyLines: day.historyItems.flatMap((items) => items.activityItems).reduce((sum, item) => sum + Number(item.zivuvuz || 0), 0),
+    }).toEqual({ lines: total, home: total, history: total, historyLines: total });
   });
 });

@@ -41,7 +41,7 @@ describe('the milestone rewards', () => {
     // Each card wears the picture of what it gives, served locally.
     expect(items.map((item) => [item.description, (item.icon as { uri: string }).uri])).toEqual([
       ['50 ZivUvuz', '/__backend/assets/pictures/coin.svg'],
-      ['Double coins', '/__backend/assets/pictures/power-up-double.svg'],
+      ['Double ZivUvuz', '/__backend/assets/pictures/power-up-double.svg'],
       ['Cinema ticket', '/__backend/assets/pictures/reward-logo-2.svg'],
     ]);
   });

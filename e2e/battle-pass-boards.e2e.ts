@@ -4,7 +4,7 @@ import { expectNoSeriousViolations } from './support/accessibility';
 import { overlayShown } from './support/leaderboard';
 import { chooseDemoData } from './support/login';
 import { recordOperations } from './support/operations';
-import { fadedIn, openRewardsTab, REWARDS, rewardsApp, rewardsTab } from './support/rewards';
+import { backendCoins, fadedIn, openRewardsTab, REWARDS, rewardsApp, rewardsTab } from './support/rewards';
 import { openAppLink, topOfRoot } from './support/sdui';
 import { readState } from './support/session';
 
@@ -203,6 +203,9 @@ describe('the Premium page, in Chromium', { timeout: 300_000 }, () => {
       .toEqual([{ rewardIds: ['premium-quest-2'], participationId: 'battle-pass-demo' }]);
     await expect.poll(() => operations.of('GetMobileUnlockableBattlePassVouchers').length, { timeout: 15_000 }).toBe(1);
     await expect.poll(() => quest.getByTestId('CLAIMED_BATTLE_PASS_LIST_ITEM_2').count(), { timeout: 15_000 }).toBe(1);
+    // Its 80 ZivUvuz are in the balance the app shows as soon as the claim lands.
+    const balance = await backendCoins();
+    await expect.poll(async () => (await readState<{ total: number }>(app(), 'coins')).total, { timeout: 15_000 }).toBe(balance);
     await app().screenshot('premium-claimed');
 
     await quest.getByTestId('BATTLE_PASS_LIST_ITEM_1').click();
@@ -282,6 +285,9 @@ describe('the Premium page, in Chromium', { timeout: 300_000 }, () => {
       .poll(() => operations.of('GetMobileUnlockableBattlePassVouchers').length, { timeout: 15_000 })
       .toBeGreaterThan(pageFetches);
     await expect.poll(() => card.getByTestId(`CLAIMED_BATTLE_PASS_LIST_ITEM_${position}`).count(), { timeout: 15_000 }).toBe(1);
+    // ZivUvuz the chest gave are in the balance the app shows as soon as the claim lands.
+    const balance = await backendCoins();
+    await expect.poll(async () => (await readState<{ total: number }>(app(), 'coins')).total, { timeout: 15_000 }).toBe(balance);
     await app().screenshot(`premium-chest-${kind}-claimed`);
   });
 

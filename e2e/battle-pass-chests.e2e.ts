@@ -4,17 +4,24 @@ import { createTestIds } from '../src/testids/createTestIds';
 import type { AppSession } from './support/app';
 import { expectNoSeriousViolations } from './support/accessibility';
 import { freshAppPerTest } from './support/freshApp';
-import { graphql } from './support/member';
+import { backendCoins, expectOneBalance } from './support/balance';
+import { recordOperations } from './support/operations';
 import { runStepsChallenge } from './support/quests';
 
 const TestIds = createTestIds({ isDev: true, isAutomation: false });
 const CHEST = 'orvella.modals.Chest';
 const STREAKS = 'orvella.modals.Streaks';
+const QUESTS = 'orvella.member.Quests';
+
+interface UploadAnswer {
+  data?: { upsertDailyPassives?: { totalCoins?: number } };
+}
+interface ChallengeAnswer {
+  data?: { updateMobileQuestLevelChallenge?: { challenge?: { status?: string; zivUvuzAwarded?: number } } };
+}
 
 const modals = (app: AppSession) =>
   app.page.evaluate(() => (window.__orvella!.navigation as { modals(): string[] }).modals());
-const backendCoins = async () =>
-  (await graphql<{ getTotalCoins: number }>('GetTotalCoins', 'query GetTotalCoins { getTotalCoins }')).getTotalCoins;
 /** The vertical shift a moving part of the chest is drawn with now. */
 const shiftOf = (app: AppSession, testID: string) =>
   app.page
@@ -43,6 +50,7 @@ describe('the chests, in Chromium', { timeout: 120_000 }, () => {
 
   it('hands over a won challenge’s coin chest: its heading, the lid opening after the wait, and Collect', async () => {
     const { app } = session;
+    const operations = recordOperations(app);
     const before = await backendCoins();
     const chest = await winAndCollect(app);
     const heading = chest.getByTestId('animated-chest-heading');
@@ -54,12 +62,24 @@ describe('the chests, in Chromium', { timeout: 120_000 }, () => {
     await expect.poll(() => shiftOf(app, 'animated-chest-coin'), { timeout: 10_000 }).toBeLessThan(25);
     await app.screenshot('coin-chest-open');
     await expectNoSeriousViolations(app.page);
-    // The chest's coins reached the backend's balance with the challenge's goals.
-    expect(await backendCoins()).toBeGreaterThanOrEqual(before + 20 + COIN_CHEST_VALUE);
+    // Every coin the balance gained is accounted for: the day's activity the phone uploaded on the
+    // way (today's steps and meditation, and the days before today it had not sent yet), the
+    // challenge's two goals reached and the chest.
+    const uploaded = operations
+      .answered('UpsertDailyPassives')
+      .reduce((sum, { answer }) => sum + ((answer as UploadAnswer).data?.upsertDailyPassives?.totalCoins ?? 0), 0);
+    const goals = operations
+      .answered('UpdateMobileQuestLevelChallenge')
+      .map(({ answer }) => (answer as ChallengeAnswer).data?.updateMobileQuestLevelChallenge?.challenge)
+      .find((challenge) => challenge?.status === 'completed')?.zivUvuzAwarded;
+    expect(goals).toBe(20);
+    expect(await backendCoins()).toBe(before + uploaded + 20 + COIN_CHEST_VALUE);
 
     await chest.getByTestId(TestIds.ANIMATED_CHEST_BUTTON).click();
     await expect.poll(() => modals(app), { timeout: 15_000 }).toEqual([]);
     await chest.waitFor({ state: 'detached', timeout: 15_000 });
+    // The top bar the member comes back to reads the backend's balance, chest included.
+    await expectOneBalance(app, app.page.locator(`[data-shell-component="${QUESTS}"]`), before + uploaded + 20 + COIN_CHEST_VALUE);
     await app.screenshot('coin-chest-collected');
   });
 

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { DEMO_TOKEN } from '../backend/state';
 import { createTestIds } from '../src/testids/createTestIds';
 import { controlBackend } from './support/backend';
+import { backendCoins, expectOneBalance } from './support/balance';
 import { freshAppPerTest } from './support/freshApp';
 import { loadMemberIntoStore } from './support/member';
 import { runStepsChallenge, showQuestsTab } from './support/quests';
@@ -29,6 +30,8 @@ describe('a finished challenge in the quests tab, in Chromium', { timeout: 120_0
     await success.getByTestId('labels.cta.collect').click();
     await success.waitFor({ state: 'detached', timeout: 15_000 });
     await app.page.getByTestId(/^QUESTS_SCREEN_\d$/).waitFor({ state: 'attached', timeout: 15_000 });
+    // The won coins are in the balance the quests tab's top bar shows, the backend's own.
+    await expectOneBalance(app, app.page.locator('[data-shell-component="orvella.member.Quests"]'), await backendCoins());
     await app.screenshot('challenge-result-after-collect');
   });
 

@@ -60,7 +60,7 @@ describe('the coin-power explanation, in Chromium', { timeout: 180_000 }, () => 
     const page = explanation();
     await page.getByTestId('EARN_RATE_100').waitFor();
     expect(await page.getByTestId('power-card-amount').textContent()).toBe('40');
-    for (const text of ['ZivUvuz Power', 'Preview your coin power', 'Health plan', 'Move', 'Mind', 'Home insurance'])
+    for (const text of ['ZivUvuz Power', 'Preview your ZivUvuz Power', 'Health plan', 'Move', 'Mind', 'Home insurance'])
       await page.getByText(text, { exact: true }).first().waitFor();
     expect(await page.locator('[data-testid^="ACTIVITY_PANEL_TITLE_"]').count()).toBe(7);
     expect(await page.getByTestId('orv-coin-power-explained-product-button').count()).toBe(3);
@@ -124,7 +124,7 @@ describe('the coin-power explanation, in Chromium', { timeout: 180_000 }, () => 
     ['without previews', 'powerNoPreviews', 'Power up to earn more ZivUvuz'],
     ['failing', 'powerFailing', 'Your ZivUvuz Power could not be loaded. Please try again later.'],
   ])('shows its texts %s', async (_case, variant, text) => {
-    if (variant === 'powerFailing') app.expectError(/Coin power is not available/);
+    if (variant === 'powerFailing') app.expectError(/ZivUvuz Power is not available/);
     await openExplanation({ battlePass: [variant] });
     await app.page.getByText(text, { exact: true }).waitFor({ timeout: 20_000 });
     if (variant === 'powerFailing') expect(await app.page.locator('[data-testid^="EARN_RATE_"]').count()).toBe(0);

@@ -3,6 +3,7 @@ import { DEMO_TOKEN } from '../backend/state';
 import { startApp, type AppSession } from './support/app';
 import { controlBackend } from './support/backend';
 import { chooseDemoData } from './support/login';
+import { backendCoinsToday, dailyEarnedCoins } from './support/member';
 import { recordOperations } from './support/operations';
 import { topOfRoot } from './support/sdui';
 import { openWithStoredState } from './support/session';
@@ -49,18 +50,20 @@ describe("today's earnings", () => {
     expect(answered.indexOf('GetTodayEarnings', upload)).toBeGreaterThan(upload);
     await app.page.getByText('Earned today').waitFor();
     // The coins earned today read the same here as on the daily tab, and amounts group their thousands.
-    const dailyTabCoins = () =>
-      app.page.evaluate(() => {
-        const { coins } = window.__orvella!.store!.getState() as { coins: Record<string, number> };
-        return Object.entries(coins)
-          .filter(([key]) => /^daily\w+Earned$/.test(key))
-          .reduce((sum, [, value]) => sum + value, 0);
-      });
     await expect
-      .poll(async () => [await app.page.getByTestId('TODAYS_ZIVUVUZ').textContent(), await dailyTabCoins()], {
+      .poll(async () => [await app.page.getByTestId('TODAYS_ZIVUVUZ').textContent(), await dailyEarnedCoins(app)], {
         timeout: 20_000,
       })
       .toSatisfy(([shown, counted]) => shown === `${counted} ZivUvuz` && (counted as number) > 0);
+    // The lines under the header add up to it, and the backend counts the same.
+    const counted = await dailyEarnedCoins(app);
+    expect(await backendCoinsToday()).toBe(counted);
+    const lines = await app.page
+      .getByTestId('TODAYS_EARNINGS')
+      .locator('[data-testid^="ACTIVITY_LISTING_"]')
+      .evaluateAll((rows) => rows.map((row) => Number(/_(\d+)$/.exec(row.getAttribute('data-testid') ?? '')?.[1])));
+    expect(lines.length).toBeGreaterThan(0);
+    expect(lines.reduce((sum, coins) => sum + coins, 0)).toBe(counted);
     await app.page
       .getByTestId('TODAYS_EARNINGS')
       .getByText(/^\d{1,3}(,\d{3})+ steps$/)

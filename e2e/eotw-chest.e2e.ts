@@ -63,7 +63,7 @@ describe('the end-of-week chest, in Chromium', { timeout: 120_000 }, () => {
     const claim = screen.getByText('Claim rewards');
     await claim.waitFor({ state: 'visible', timeout: 15_000 });
     await expect.poll(() => screen.getByText('You have earned').isVisible()).toBe(true);
-    for (const card of ['200 ZivUvuz', 'Double coins', 'Cinema ticket']) {
+    for (const card of ['200 ZivUvuz', 'Double ZivUvuz', 'Cinema ticket']) {
       expect(await screen.getByTestId(`CELESTIAL_CARD_${card}`).isVisible()).toBe(true);
     }
     await app.screenshot('eotw-chest-open');

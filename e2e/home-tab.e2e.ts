@@ -4,7 +4,7 @@ import type { AppSession } from './support/app';
 import { controlBackend } from './support/backend';
 import { freshAppPerTest } from './support/freshApp';
 import { chooseDemoData } from './support/login';
-import { setMemberFeature } from './support/member';
+import { dailyEarnedCoins, setMemberFeature } from './support/member';
 import { recordOperations } from './support/operations';
 import { openAppLink, trackedEvents, watchGraphql } from './support/sdui';
 import { CONNECTED_PHONE, openWithStoredState, readState, waitForRoot } from './support/session';
@@ -98,7 +98,6 @@ describe('the home tab, in Chromium', { timeout: 180_000 }, () => {
       )
       .toBe(true);
     await app.screenshot('home-arrival-filled');
-    const coins = await maximiseCoins(app);
 
     // Back from the daily tab: only the update-on-view sections are asked for again.
     await tab.getByTestId('NAV_BAR_zivuvuz').click();
@@ -107,7 +106,8 @@ describe('the home tab, in Chromium', { timeout: 180_000 }, () => {
     await expect.poll(() => tabIndex(app)).toBe(2);
     await expect.poll(async () => (await sectionRequests(app)).length).toBe(6);
     expect((await sectionRequests(app)).slice(4)).toEqual([['maximise'], ['referral', 'referral']]);
-    await expect.poll(() => maximiseCoins(app)).toBeGreaterThan(coins ?? 0);
+    // Today's coins on the home tab are the daily tab's, however often the section is asked for.
+    await expect.poll(async () => [await maximiseCoins(app), await dailyEarnedCoins(app)]).toSatisfy(([home, daily]) => home === daily);
   });
 
   it('stays on the tab when the simulated Android phone goes back from the tab root', async () => {

@@ -63,7 +63,7 @@ describe('a meditation from the partner list, in Chromium', { timeout: 240_000 }
     const list = await openMeditationList(app);
     // The rows, the partner apps, the other-app button and the offer.
     await byTestId(app, TestIds.MEDIA_LIST_ITEM_TITLE(SHORT)).waitFor({ state: 'visible', timeout: 30_000 });
-    expect(await byTestId(app, TestIds.MEDIA_LIST_ITEM_TITLE('Evening wind-down')).textContent()).toContain('8 secs • Earn 15');
+    expect(await byTestId(app, TestIds.MEDIA_LIST_ITEM_TITLE('Evening wind-down')).textContent()).toContain('7 secs • Earn 15');
     await byTestId(app, TestIds.BUTTON_LIST_SCREEN(0)).waitFor({ state: 'visible' });
     await byTestId(app, TestIds.BUTTON_LIST_SCREEN(1)).waitFor({ state: 'visible' });
     expect(await list.getByText('Or use an app', { exact: true }).isVisible()).toBe(true);
@@ -75,8 +75,11 @@ describe('a meditation from the partner list, in Chromium', { timeout: 240_000 }
     await app.screenshot('media-meditation-1-list');
     await expectNoSeriousViolations(app.page);
 
+    // The short one's length reads the same in the list and on its page, which reads the file.
+    expect(await byTestId(app, TestIds.MEDIA_LIST_ITEM_TITLE(SHORT)).textContent()).toContain('11 secs • Earn 15');
     const card = await openVideo(app, SHORT);
     expect(await card.textContent()).toContain(SHORT);
+    await expect.poll(() => card.textContent(), { timeout: 20_000 }).toContain('11 secs');
     expect(await byTestId(app, TestIds.MEDIA_STAR_REWARD(3)).count()).toBe(1);
     expect(await byTestId(app, TestIds.MEDIA_ZIVUVUZ_REWARD(15)).count()).toBe(1);
     expect(operations.of('CreateMobileQuestLevelChallenge')).toEqual([]);
@@ -99,14 +102,14 @@ describe('a meditation from the partner list, in Chromium', { timeout: 240_000 }
     const success = byTestId(app, TestIds.CHALLENGE_SUCCESS_SCREEN);
     await success.waitFor({ state: 'visible', timeout: 60_000 });
     expect(operations.of('UpdateMobileQuestLevelChallenge')).toEqual([
-      expect.objectContaining({ contentId: 'media-calm', payload: { value: 12 } }),
+      expect.objectContaining({ contentId: 'media-calm', payload: { value: 11 } }),
     ]);
     expect(await topOfRoot(app)).toBe('orvella.member.Quests');
     await expect.poll(() => storedProgress(app)).toBeNull();
     const meditation = await app.page.evaluate(
       () => (window.__orvella!.store!.getState() as { dailyMeditation: { inAppMeditation: { duration?: number } } }).dailyMeditation.inAppMeditation,
     );
-    expect(meditation.duration).toBe(12);
+    expect(meditation.duration).toBe(11);
     await app.screenshot('media-meditation-4-credited');
   });
 
@@ -162,7 +165,7 @@ describe('a meditation from the partner list, in Chromium', { timeout: 240_000 }
     const { app } = session;
     const operations = recordOperations(app);
     await leaveMidPlay();
-    expect(await app.page.getByText(`${SHORT} 00:05 / 00:12`, { exact: true }).isVisible()).toBe(true);
+    expect(await app.page.getByText(`${SHORT} 00:05 / 00:11`, { exact: true }).isVisible()).toBe(true);
     await expect.poll(async () => (await trackedEvents(app)).includes('media_challenge_resume')).toBe(true);
     await app.screenshot('media-meditation-7-paused');
     await expectNoSeriousViolations(app.page);

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { paymentsOf } from '../backend/operations/paymentHistory';
 import { DEMO_TOKEN } from '../backend/state';
 import type { AppSession } from './support/app';
 import { expectNoSeriousViolations } from './support/accessibility';
@@ -263,11 +264,13 @@ describe('the product page, in Chromium', { timeout: 120_000 }, () => {
       'PAYMENT_HISTORY_ITEM_INV-2026-0361',
       'PAYMENT_HISTORY_ITEM_INV-2026-0340',
     ]);
-    expect(await rows.allInnerTexts()).toEqual([
-      expect.stringMatching(/01\/12\/2026\s+12\.5\s+INV-2026-0412\s+Paid/),
-      expect.stringMatching(/01\/11\/2026\s+12\.5\s+INV-2026-0388\s+Failed/),
-      expect.stringMatching(/01\/10\/2026\s+12\.5\s+INV-2026-0361\s+Failed/),
-      expect.stringMatching(/01\/09\/2026\s+11\.75\s+INV-2026-0340\s+Paid/),
+    // Dated by the backend's today, each amount written as money, as the certificate writes it.
+    const dates = paymentsOf(new Date().toLocaleDateString('en-CA', { timeZone: 'Europe/London' })).map((payment) => payment.date);
+    expect((await rows.allInnerTexts()).map((text) => text.split(/\s+/).filter(Boolean))).toEqual([
+      [dates[0], '£12.50', 'INV-2026-0412', 'Paid'],
+      [dates[1], '£12.50', 'INV-2026-0388', 'Failed'],
+      [dates[2], '£12.50', 'INV-2026-0361', 'Failed'],
+      [dates[3], '£11.75', 'INV-2026-0340', 'Paid'],
     ]);
     await payments().getByText('A payment failed?').waitFor();
     await app.screenshot('product-payment-history');

@@ -107,7 +107,7 @@ describe('the referral screen, in Chromium', { timeout: 240_000 }, () => {
     await page.getByTestId('REFERRALS_INVITE_BUTTON').click();
     await expect
       .poll(() => page.evaluate(() => window.__orvella!.share.opened.map((options) => options.message)))
-      .toEqual([`Join me on Orvella and we both earn coins: ${FIRST_LINK}`]);
+      .toEqual([`Join me on Orvella and we both earn ZivUvuz: ${FIRST_LINK}`]);
     expect((await trackedWithData(app)).filter((event) => event.name === 'referral_link_shared')).toHaveLength(1);
     await expectNoSeriousViolations(app.page);
 

@@ -125,10 +125,10 @@ describe('the inventory of power-ups, in Chromium', { timeout: 240_000 }, () => 
     await row('Streak shield').waitFor({ timeout: 30_000 });
     expect(await sheet.innerText()).toContain('Inventory');
     expect(await row('Streak shield').innerText()).toContain('2x');
-    expect(await row('Coin boost').getByTestId('ACTIVATED_INVENTORY_ITEM').innerText()).toBe('Activated');
+    expect(await row('ZivUvuz boost').getByTestId('ACTIVATED_INVENTORY_ITEM').innerText()).toBe('Activated');
     // The spent stack whose activation ended is not listed; the disabled one is, and takes no press.
     expect(await sheet.getByTestId('INVENTORY_ITEM_Step booster').count()).toBe(0);
-    expect(await row('Double coins').getAttribute('aria-disabled')).toBe('true');
+    expect(await row('Double ZivUvuz').getAttribute('aria-disabled')).toBe('true');
     await sheet.getByTestId('ACTIVATE_POWER_UP_BUTTON_false').waitFor();
     await app.screenshot('rewards-inventory');
     await expectNoSeriousViolations(app.page);
@@ -143,7 +143,7 @@ describe('the inventory of power-ups, in Chromium', { timeout: 240_000 }, () => 
     await app.screenshot('rewards-inventory-activated');
 
     // A running stack's tooltip counts down to its end.
-    await row('Coin boost').click();
+    await row('ZivUvuz boost').click();
     const popover = byTestId(app, 'inventory-item-popover');
     await popover.waitFor({ state: 'visible', timeout: 15_000 });
     expect(await popover.innerText()).toContain('Your power-up is active. You have');
@@ -158,7 +158,7 @@ describe('the inventory of power-ups, in Chromium', { timeout: 240_000 }, () => 
     // Past its end the boost is no longer active, and can be chosen again.
     await advanceClocks(app, 2 * HOUR + 60_000);
     await expect
-      .poll(() => row('Coin boost').getByTestId('ACTIVATED_INVENTORY_ITEM').count(), { timeout: 30_000 })
+      .poll(() => row('ZivUvuz boost').getByTestId('ACTIVATED_INVENTORY_ITEM').count(), { timeout: 30_000 })
       .toBe(0);
     expect(await row('Streak shield').getByTestId('ACTIVATED_INVENTORY_ITEM').count()).toBe(1);
 

@@ -15,6 +15,7 @@ import {
   scrollShopfrontTo as scrollTo,
 } from './support/rewards';
 import { openAppLink, topOfRoot } from './support/sdui';
+import { expectOneBalance } from './support/balance';
 
 // The rewards tab: the shopfront with its passes, recently used rewards and the store paging in,
 // the presses of its rows, and the store search.
@@ -28,7 +29,7 @@ const tracked = (app: AppSession) =>
  * press again once the refusal's answer has come back and re-enabled it.
  */
 async function buyRefused(app: AppSession) {
-  const buy = app.page.getByText('Buy for 5000 ZivUvuz', { exact: true });
+  const buy = app.page.getByText('Buy for 5,000 ZivUvuz', { exact: true });
   await expect
     .poll(
       async () => {
@@ -59,7 +60,8 @@ async function openCoffeeVoucher(app: AppSession) {
   const purchasesBefore = (await backendPurchases()).length;
   await scrollTo(app, 'REWARD_ITEM_coffee-voucher');
   await screen.getByTestId('REWARD_ITEM_coffee-voucher').click();
-  await expect.poll(() => app.page.getByText(`Your balance: ${before} ZivUvuz`, { exact: true }).isVisible(), { timeout: 20_000 }).toBe(true);
+  // The details, the top bar and the backend hold one balance, written alike.
+  await expectOneBalance(app, app.page, before, { details: true });
   return { screen, before, purchasesBefore };
 }
 
@@ -277,7 +279,15 @@ describe('buying in the rewards store, in Chromium', { timeout: 240_000 }, () =>
     await app.page.evaluate(() =>
       (window.__orvella!.Navigation as { popToRoot(id: string): Promise<unknown> }).popToRoot('orvella.member.Rewards'),
     );
-    await tab(app).getByTestId(`VIEW_TOP_RIGHT_COIN_COUNTER_${before - 400}`).first().waitFor({ timeout: 20_000 });
+    await expectOneBalance(app, tab(app), before - 400);
+    // The voucher's details open on the new balance, as the top bar and the backend hold it.
+    await scrollTo(app, 'REWARD_ITEM_coffee-voucher');
+    await screen.getByTestId('REWARD_ITEM_coffee-voucher').click();
+    await expectOneBalance(app, app.page, before - 400, { details: true });
+    await app.page.evaluate(() =>
+      (window.__orvella!.Navigation as { popToRoot(id: string): Promise<unknown> }).popToRoot('orvella.member.Rewards'),
+    );
+    await expect.poll(() => topOfRoot(app), { timeout: 20_000 }).toBe(REWARDS);
 
     // The wallet button opens the wallet, whose card opens the items holding the new coupon.
     await screen.getByTestId('SHINE_BUTTON_Wallet').click();

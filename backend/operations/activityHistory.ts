@@ -1,7 +1,10 @@
-import { memberDay } from '../clock';
+import { clockNow, memberDay } from '../clock';
 import type { BackendState } from '../state';
 import { OperationError, type OperationHandler } from '../types';
+import { PASSIVE_ACTIVITY_TEXT } from './amounts';
+import { pensionEarning } from './pension';
 import { backendPicture } from './pictures';
+import { questData } from './quests';
 
 // The member's activity history: the challenges done and the passive days stored, day by day.
 
@@ -31,11 +34,18 @@ export function createDoneChallenges(now: number, timeZone: string): DoneChallen
   ];
 }
 
-const PASSIVE_TITLES: Record<string, { title: (value: number) => string; picture: string }> = {
-  STEPS: { title: (value) => `${value.toLocaleString('en-GB')} steps`, picture: 'challenge-steps.webp' },
-  MEDITATION: { title: (value) => `${Math.floor(value / 60)} mindful minutes`, picture: 'challenge-meditopia.webp' },
-  CYCLING: { title: (value) => `${(value / 1000).toFixed(1)} km cycled`, picture: 'challenge-cycling.webp' },
+const PASSIVE_PICTURES: Record<string, string> = {
+  STEPS: 'challenge-steps.webp',
+  MEDITATION: 'challenge-meditopia.webp',
+  CYCLING: 'challenge-cycling.webp',
 };
+
+/** A line of a day's daily activity: what was done and the coins it paid. */
+interface DailyLine {
+  title: string;
+  picture: string;
+  coins: number;
+}
 
 const picture = (fileName: string) => ({ id: fileName, uri: backendPicture(fileName) });
 const COIN = picture('coin.svg');
@@ -54,7 +64,7 @@ function dayTitle(day: string): string {
 
 /** The member's days from `startDate` to `endDate` (local days, both included), newest first. */
 export function activityHistoryOf(state: BackendState, startDate: string, endDate: string) {
-  const days = new Map<string, { challenges: DoneChallenge[]; passive: Array<{ type: string; value: number; coins: number }> }>();
+  const days = new Map<string, { challenges: DoneChallenge[]; passive: DailyLine[] }>();
   const dayOf = (day: string) => {
     if (!days.has(day)) days.set(day, { challenges: [], passive: [] });
     return days.get(day)!;
@@ -63,7 +73,19 @@ export function activityHistoryOf(state: BackendState, startDate: string, endDat
   for (const challenge of state.doneChallenges) if (inRange(challenge.day)) dayOf(challenge.day).challenges.push(challenge);
   for (const [key, held] of state.passive.days) {
     const [type, day] = key.split(' ');
-    if (inRange(day) && held.value > 0) dayOf(day).passive.push({ type, value: held.value, coins: held.coins });
+    if (inRange(day) && held.value > 0) {
+      const title = PASSIVE_ACTIVITY_TEXT[type]?.(held.value) ?? type;
+      dayOf(day).passive.push({ title, picture: PASSIVE_PICTURES[type] ?? 'challenge-steps.webp', coins: held.coins });
+    }
+  }
+  // Today holds what today's earnings count as well: the challenges finished and the pension.
+  const today = state.passive.today ?? memberDay(state.clock, clockNow(state.clock));
+  if (inRange(today)) {
+    for (const paid of questData(state).paidToday) {
+      dayOf(today).challenges.push({ day: today, title: paid.name, stars: paid.milestones, coins: paid.earned });
+    }
+    const pension = pensionEarning(state);
+    if (pension) dayOf(today).passive.push({ title: pension.activity, picture: 'coin.svg', coins: pension.coins });
   }
   return [...days.keys()]
     .sort()
@@ -93,8 +115,8 @@ export function activityHistoryOf(state: BackendState, startDate: string, endDat
           {
             title: 'Daily activity',
             activityItems: passive.map((entry) => ({
-              title: PASSIVE_TITLES[entry.type]?.title(entry.value) ?? entry.type,
-              leftIcon: picture(PASSIVE_TITLES[entry.type]?.picture ?? 'challenge-steps.webp'),
+              title: entry.title,
+              leftIcon: picture(entry.picture),
               rightIcon: COIN,
               zivuvuz: String(entry.coins),
               stars: 0,

@@ -43,7 +43,7 @@ export function upgradeRequiredFor(
   if (isBelow(version, minimumAppVersion)) {
     return record(
       'Time to update',
-      'This version of the app is no longer supported. Update it to keep earning and spending your coins.',
+      'This version of the app is no longer supported. Update it to keep earning and spending your ZivUvuz.',
       false,
     );
   }

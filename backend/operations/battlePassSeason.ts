@@ -223,13 +223,13 @@ export function createSeason(number: number): Season {
 }
 
 const CHEST_PRIZES: readonly Omit<ChestPrize, 'id'>[] = [
-  { title: '30 ZivUvuz', label: 'Coins', value: '30', picture: COINS_PICTURE, coins: 30 },
+  { title: '30 ZivUvuz', label: 'ZivUvuz', value: '30', picture: COINS_PICTURE, coins: 30 },
   { title: 'Coffee voucher', label: 'Voucher', value: '1', picture: rewardLogoPicture('coffee'), coins: 0 },
-  { title: '60 ZivUvuz', label: 'Coins', value: '60', picture: COINS_PICTURE, coins: 60 },
+  { title: '60 ZivUvuz', label: 'ZivUvuz', value: '60', picture: COINS_PICTURE, coins: 60 },
   { title: 'Book voucher', label: 'Voucher', value: '1', picture: rewardLogoPicture('books'), coins: 0 },
-  { title: '90 ZivUvuz', label: 'Coins', value: '90', picture: COINS_PICTURE, coins: 90 },
+  { title: '90 ZivUvuz', label: 'ZivUvuz', value: '90', picture: COINS_PICTURE, coins: 90 },
   { title: 'Smoothie voucher', label: 'Voucher', value: '1', picture: rewardLogoPicture('smoothie'), coins: 0 },
-  { title: '150 ZivUvuz', label: 'Coins', value: '150', picture: COINS_PICTURE, coins: 150 },
+  { title: '150 ZivUvuz', label: 'ZivUvuz', value: '150', picture: COINS_PICTURE, coins: 150 },
   { title: 'Cinema voucher', label: 'Voucher', value: '1', picture: rewardLogoPicture('cinema'), coins: 0 },
 ];
 

@@ -61,7 +61,7 @@ const productAction = (productId: string, nextRouteId: string) => ({
 export const getZivUvuzPowerInfo: OperationHandler = {
   resolve: ({ productIds }, { state }) => {
     const data = state.battlePass;
-    if (data.coinPowerFails) throw new OperationError('Coin power is not available at the moment');
+    if (data.coinPowerFails) throw new OperationError('ZivUvuz Power is not available at the moment');
     const earnRate = earnRateOf(productIds);
     return {
       getZivUvuzPowerInfo: {
@@ -72,14 +72,14 @@ export const getZivUvuzPowerInfo: OperationHandler = {
           earnings: Math.round((DAILY_COINS_AT_BASE * earnRate) / BASE_EARN_RATE),
           info: {
             __typename: 'ZivUvuzPowerInfoText',
-            title: 'What is coin power?',
-            description: 'Your coin power multiplies the ZivUvuz every activity earns you.',
+            title: 'What is ZivUvuz Power?',
+            description: 'Your ZivUvuz Power multiplies the ZivUvuz every activity earns you.',
             button: { __typename: 'ZivUvuzPowerInfoTextButton', label: 'Cool' },
           },
         },
         productPreviews: {
           __typename: 'ZivUvuzPowerInfoProductPreviews',
-          title: 'Preview your coin power',
+          title: 'Preview your ZivUvuz Power',
           items: data.coinPowerWithoutPreviews
             ? []
             : POWER_PREVIEWS.map((preview) => ({
@@ -114,15 +114,15 @@ export const getZivUvuzPowerInfo: OperationHandler = {
           },
         ],
         products: [
-          product('health-plan', 'Health plan', 'Raise your coin power by 25 with cover for your family.', 25, 'power-up-shield.svg', {
+          product('health-plan', 'Health plan', 'Raise your ZivUvuz Power by 25 with cover for your family.', 25, 'power-up-shield.svg', {
             label: 'See my wallet',
             sduiAction: action('SDUI_ACTION_NAVIGATE', { routeId: 'orvella.member.Wallet' }),
           }),
-          product('pension', 'Pension top-up', 'Raise your coin power by 50 with a monthly top-up.', 50, 'power-up-double.svg', {
+          product('pension', 'Pension top-up', 'Raise your ZivUvuz Power by 50 with a monthly top-up.', 50, 'power-up-double.svg', {
             label: 'Find out more',
             productAction: productAction('product-pension', 'orvella.member.Purchases'),
           }),
-          product('insurance', 'Home insurance', 'Raise your coin power by 20 with home cover.', 20, 'power-up-bolt.svg', {
+          product('insurance', 'Home insurance', 'Raise your ZivUvuz Power by 20 with home cover.', 20, 'power-up-bolt.svg', {
             label: 'Get a quote',
             productAction: productAction('product-insurance', 'orvella.insurance.quote'),
           }),

@@ -32,7 +32,7 @@ export function createConsumables(now: number): ConsumableStack[] {
       disabledUntil: null,
     },
     {
-      title: 'Coin boost',
+      title: 'ZivUvuz boost',
       picture: 'power-up-bolt.svg',
       items: ['boost-2'],
       activeMs: 2 * HOUR,
@@ -40,7 +40,7 @@ export function createConsumables(now: number): ConsumableStack[] {
       disabledUntil: null,
     },
     {
-      title: 'Double coins',
+      title: 'Double ZivUvuz',
       picture: 'power-up-double.svg',
       items: ['double-1'],
       activeMs: HOUR,

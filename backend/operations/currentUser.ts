@@ -1,4 +1,5 @@
 import { accountOf, type BackendState } from '../state';
+import { pensionRecord } from './pension';
 import type { OperationHandler } from '../types';
 import { intercomHashOf } from './session';
 
@@ -40,18 +41,6 @@ export function memberRecord(state: BackendState, memberId?: string | null) {
     supportConfig: { __typename: 'UserSupportConfig', supportLevel: state.demo.supportLevel ?? 'enhanced' },
   };
 }
-
-/**
- * Today's pension contribution of the demo member, as the text the daily tab shows: taking part
- * unless the demo says otherwise.
- */
-export const pensionRecord = (state: BackendState) => ({
-  __typename: 'DailyPensionContribution',
-  id: `pension-${state.member.id}`,
-  active: state.demo.pension !== 'inactive',
-  zivUvuzAwarded: 2,
-  contribution: '£0.40',
-});
 
 /** Who the member is, today's pension contribution and the support chat's identity hash. */
 export const getCurrentUser: OperationHandler = {

@@ -366,7 +366,7 @@ export const inviteToDuel: OperationHandler = {
     if (opponentId === state.member.id) refuse('You cannot duel yourself');
     if (!colleagueById(state, opponentId)) refuse('No such colleague', 'NOT_FOUND');
     if (!WAGER_TEMPLATES.includes(zivuvuz)) refuse('That stake is not on offer');
-    if (zivuvuz > state.data.coins) refuse('Not enough coins for that stake');
+    if (zivuvuz > state.data.coins) refuse('Not enough ZivUvuz for that stake');
     if (!isFutureMidnight(start, clockNow(state.clock))) refuse('A duel starts at a coming midnight');
     const { duels, offset, today } = duelLists(state, headers);
     const upcoming = duels.some((duel) => {
@@ -398,7 +398,7 @@ export function answerInvitation(state: BackendState, duelId: string, memberId: 
   }
   const open = duel!;
   const coinsOf = memberId === state.member.id ? state.data.coins : Number.POSITIVE_INFINITY;
-  if (accept && open.zivuvuz > coinsOf) refuse('Not enough coins for that stake');
+  if (accept && open.zivuvuz > coinsOf) refuse('Not enough ZivUvuz for that stake');
   open.status = accept ? 'accepted' : 'declined';
   open.updatedAt = new Date(clockNow(state.clock)).toISOString();
   return open;

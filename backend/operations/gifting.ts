@@ -286,7 +286,7 @@ export const sendGiftToRecipients: OperationHandler = {
       const success = (ids as string[]).filter((id) => giftRefusalFor(state, memberId, id) === null);
       const failed = (ids as string[]).filter((id) => !success.includes(id));
       const total = amount * success.length;
-      if (total > state.data.coins) throw new OperationError('You do not have enough coins for this gift');
+      if (total > state.data.coins) throw new OperationError('You do not have enough ZivUvuz for this gift');
       // All at once: the one debit, the day's sends and a claimable gift for each recipient reached.
       state.data.coins -= total;
       const now = clockNow(state.clock);
@@ -441,7 +441,7 @@ export function sendGiftToMember(state: BackendState, request: unknown): { statu
   const store = state.gifting;
   if (!company) {
     const coins = store.colleagueCoins[from as string] ?? COLLEAGUE_BALANCE;
-    if (coins < amount) return { status: 409, body: { error: 'The colleague has not enough coins' } };
+    if (coins < amount) return { status: 409, body: { error: 'The colleague has not enough ZivUvuz' } };
     store.colleagueCoins[from as string] = coins - amount;
   }
   store.sequence += 1;

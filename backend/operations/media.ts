@@ -49,7 +49,6 @@ interface MediaItem {
   tags: string[];
   reward: number;
   stars: number;
-  formattedDuration: string;
 }
 
 const meditation = (item: Omit<MediaItem, 'logo' | 'tags' | 'theme'>): MediaItem => ({
@@ -72,8 +71,8 @@ export const MEDIA_ITEMS: readonly MediaItem[] = Object.freeze([
     id: 'media-calm',
     title: 'Six calm breaths',
     description: 'A short pause to breathe in and out slowly.',
-    // The file's own length, so a walk plays it to its end.
-    duration: 12,
+    // The file's own length in whole seconds (it runs 11.96 s), so a walk plays it to its end.
+    duration: 11,
     file: 'sample.webm',
     sourceType: 'mp4',
     picture: 'calm',
@@ -81,13 +80,12 @@ export const MEDIA_ITEMS: readonly MediaItem[] = Object.freeze([
     videoLogo: true,
     reward: 15,
     stars: 3,
-    formattedDuration: '12 secs',
   }),
   meditation({
     id: 'media-audio',
     title: 'Evening wind-down',
     description: 'Close your eyes and follow the tone as it rises and falls.',
-    duration: 8,
+    duration: 7,
     file: 'session-audio.webm',
     sourceType: 'mp4',
     picture: 'audio',
@@ -95,20 +93,18 @@ export const MEDIA_ITEMS: readonly MediaItem[] = Object.freeze([
     lottie: 'breath.json',
     reward: 15,
     stars: 3,
-    formattedDuration: '8 secs',
   }),
   meditation({
     id: 'media-stream',
     title: 'Morning light',
     description: 'Start the day with a gentle focus on the breath.',
-    duration: 6,
+    duration: 5,
     file: 'stream-master.m3u8',
     sourceType: 'm3u8',
     picture: 'stream',
     tag: null,
     reward: 15,
     stars: 3,
-    formattedDuration: '6 secs',
   }),
   meditation({
     id: 'media-long',
@@ -121,45 +117,48 @@ export const MEDIA_ITEMS: readonly MediaItem[] = Object.freeze([
     tag: null,
     reward: 40,
     stars: 3,
-    formattedDuration: '62 mins',
   }),
   workout({
     id: 'media-strength-1',
     title: 'Strength starter',
     description: 'Bodyweight moves for the whole body.',
-    duration: 6,
+    duration: 11,
     file: 'sample.webm',
     picture: 'strength',
     tags: [WORKOUT_TAGS.strength],
     reward: 20,
     stars: 3,
-    formattedDuration: '6 secs',
   }),
   workout({
     id: 'media-strength-2',
     title: 'Core and balance',
     description: 'Steady work for the core.',
-    duration: 6,
+    duration: 11,
     file: 'sample.webm',
     picture: 'strength',
     tags: [WORKOUT_TAGS.strength],
     reward: 20,
     stars: 3,
-    formattedDuration: '6 secs',
   }),
   workout({
     id: 'media-cardio-1',
     title: 'Quick cardio',
     description: 'Raise the heart rate in a few moves.',
-    duration: 6,
+    duration: 11,
     file: 'sample.webm',
     picture: 'cardio',
     tags: [WORKOUT_TAGS.cardio],
     reward: 20,
     stars: 3,
-    formattedDuration: '6 secs',
   }),
 ]);
+
+/**
+ * A media length as the lists write it, by the player's own rule: whole seconds below a minute,
+ * else every whole minute ("11 secs", "62 mins").
+ */
+export const mediaLengthText = (seconds: number): string =>
+  seconds < 60 ? `${Math.floor(seconds)} secs` : `${Math.floor(seconds / 60)} mins`;
 
 /** A media item's record, as the `Media` type gives it. */
 function mediaRecord(item: MediaItem) {
@@ -262,7 +261,7 @@ export const getMobileQuestLevelChallengeContent: OperationHandler = {
         media: mediaRecord(item),
         reward: item.reward,
         stars: item.stars,
-        formattedDuration: item.formattedDuration,
+        formattedDuration: mediaLengthText(item.duration),
       })),
     };
   },

@@ -9,6 +9,9 @@ import { sectionHeading } from './showcase/heading';
 import { smokingIntroProps } from './smoking';
 import { PLAN_FAQ_STEP, hubCardOf } from './wellbeing';
 import { ALL_PRODUCTS_STEP, DEMO_PRODUCTS } from './productDetails';
+import { groupedAmount } from './amounts';
+import { REFERRAL_REWARD } from './referrals';
+import { coinsToday } from './todayEarnings';
 
 /** The home tab's named variants a walk or the local run may choose (`LOCAL_BACKEND_DEMO` "home=…"). */
 export const HOME_VARIANTS = [
@@ -157,14 +160,23 @@ const withIntro = (state: BackendState) => {
 const openUrl = (link: string) => action('SDUI_ACTION_OPEN_URL', { link });
 const setTab = (routeId: string) => action('SDUI_ACTION_SET_BOTTOM_TAB', { routeId });
 /** A product card's press: the page of the product it names. */
-const productPage = (productId: string) => navigate('orvella.product.ProductDetails', { props: { productId } });
-const staticStep = (stepId: string) => navigate('orvella.member.sduiStatic', { isSduiStatic: true, props: { stepId } });
+const productPage = (productId: string) =>
+  navigate('orvella.product.ProductDetails', { props: { productId } });
+const staticStep = (stepId: string) =>
+  navigate('orvella.member.sduiStatic', { isSduiStatic: true, props: { stepId } });
 
 /** A home card of one of the member's services: the service's own id, name and line. */
 const hubItem = (id: string, image: unknown, route: string | null) => {
   const card = hubCardOf(id);
   if (!card) throw new Error(`The home tab names a service the plan does not offer: ${id}`);
-  return { __typename: 'WellbeingHubSectionContentItems', id, image, title: card.title, description: card.description, route };
+  return {
+    __typename: 'WellbeingHubSectionContentItems',
+    id,
+    image,
+    title: card.title,
+    description: card.description,
+    route,
+  };
 };
 
 /** A section record in the server's form; the plain section's type has no instance id. */
@@ -187,14 +199,10 @@ function section(
   return record;
 }
 
-/** The maximise section's figures: today's coins climb with each view, short of the maximum. */
+/** The maximise section's figures: the coins earned today, the same the daily tab and today's earnings show. */
 function maximiseContent(state: BackendState) {
   const max = has(state, 'zeroMaximum') ? 0 : 400;
-  const current = has(state, 'maximum')
-    ? 400
-    : has(state, 'zeroMaximum')
-      ? 0
-      : Math.min(120 + 35 * state.home.sectionAnswers, 390);
+  const current = has(state, 'maximum') ? 400 : has(state, 'zeroMaximum') ? 0 : coinsToday(state);
   const refresh = {
     ids: ['maximise'],
     dispatchActions: [{ type: 'REFRESH_TOTAL_COINS' }, { type: 'UPDATE_TOTAL_COINS', payload: 1_000_000 }],
@@ -431,7 +439,11 @@ function fullSections(state: BackendState) {
         items: [
           hubItem('hub-gp', picture('hub-gp-picture', disc('#2F80ED', SHIELD)), null),
           hubItem('hub-sleep', picture('hub-sleep-picture', disc('#5B4FE9', MOON)), null),
-          hubItem('hub-counselling', picture('hub-counselling-picture', disc('#39B54A', LEAF)), 'orvella.unknown.route'),
+          hubItem(
+            'hub-counselling',
+            picture('hub-counselling-picture', disc('#39B54A', LEAF)),
+            'orvella.unknown.route',
+          ),
         ],
       },
     ),
@@ -444,7 +456,7 @@ function fullSections(state: BackendState) {
         __typename: 'ReferralSectionContent',
         illustration: sized('referral-picture', disc('#E8486B', HEART), 96, 96),
         title: 'Invite a colleague',
-        markdown: 'You both get **100** ZivUvuz when they join',
+        markdown: `You both get **${groupedAmount(REFERRAL_REWARD)}** ZivUvuz when they join`,
         buttonLabel: 'Invite now',
         buttonIcon: picture('referral-button-icon', disc('#fff', GIFT.replace(/#fff/g, '#5B4FE9'))),
       },
@@ -537,7 +549,6 @@ export const getOrvScreenV5Sections: OperationHandler = {
   resolve: (variables, { state }) => {
     if (has(state, 'sectionsFail')) throw new OperationError('The home sections could not be loaded');
     const ids = new Set(Array.isArray(variables.ids) ? (variables.ids as string[]) : []);
-    if (ids.size > 0) state.home.sectionAnswers += 1;
     const answer = fullSections(state)
       .filter((record) => ids.has(record.id as string))
       .map((record) => ({ ...record, ready: true }))

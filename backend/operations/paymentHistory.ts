@@ -1,3 +1,4 @@
+import { clockNow, memberDay } from '../clock';
 import { OperationError, type OperationHandler } from '../types';
 import { DEMO_BENEFICIARY_PRODUCTS } from './beneficiaries';
 import { action } from './sduiFixtures';
@@ -25,12 +26,23 @@ const payment = (id: string, amount: number, date: string, status: string) => ({
   status,
 });
 
-const PAYMENTS = [
-  payment('INV-2026-0412', 12.5, '01/12/2026', 'charged'),
-  payment('INV-2026-0388', 12.5, '01/11/2026', 'failed'),
-  payment('INV-2026-0361', 12.5, '01/10/2026', 'refunded'),
-  payment('INV-2026-0340', 11.75, '01/09/2026', 'charged'),
+/** The monthly payments, newest first: each taken on the 1st, this month's and the three before. */
+const MONTHLY = [
+  { id: 'INV-2026-0412', amount: 12.5, status: 'charged' },
+  { id: 'INV-2026-0388', amount: 12.5, status: 'failed' },
+  { id: 'INV-2026-0361', amount: 12.5, status: 'refunded' },
+  { id: 'INV-2026-0340', amount: 11.75, status: 'charged' },
 ];
+
+/** The payments as of the member's day `today` ("YYYY-MM-DD"), dated "DD/MM/YYYY" as the server writes them. */
+export function paymentsOf(today: string) {
+  const [year, month] = today.split('-').map(Number);
+  return MONTHLY.map(({ id, amount, status }, back) => {
+    const taken = new Date(Date.UTC(year, month - 1 - back, 1));
+    const date = `01/${String(taken.getUTCMonth() + 1).padStart(2, '0')}/${taken.getUTCFullYear()}`;
+    return payment(id, amount, date, status);
+  });
+}
 
 const panelBase = {
   __typename: 'OrvScreenProductPaymentHistoryInfoPanel',
@@ -40,11 +52,12 @@ const panelBase = {
   containerActions: null,
 };
 
-function history(productId: string) {
+function history(productId: string, today: string) {
+  const payments = paymentsOf(today);
   switch (productId) {
     case DEMO_PAYMENT_PRODUCTS.withPanelButton:
       return {
-        items: PAYMENTS,
+        items: payments,
         infoPanel: {
           ...panelBase,
           titleMarkdown: 'A payment failed?',
@@ -74,7 +87,7 @@ function history(productId: string) {
         },
       };
     case DEMO_PAYMENT_PRODUCTS.withoutPanel:
-      return { items: PAYMENTS.slice(0, 1), infoPanel: null };
+      return { items: payments.slice(0, 1), infoPanel: null };
     default:
       return null;
   }
@@ -83,11 +96,11 @@ function history(productId: string) {
 /** The payments of one of the demo member's products. */
 export const getProductPaymentHistory: OperationHandler = {
   selected: true,
-  resolve: ({ customerProductId }) => {
+  resolve: ({ customerProductId }, { state }) => {
     const id = String(customerProductId ?? '');
     if (id === DEMO_PAYMENT_PRODUCTS.failing)
       throw new OperationError('The payment history could not be loaded', { code: 'INTERNAL_SERVER_ERROR' });
-    const answer = history(id);
+    const answer = history(id, memberDay(state.clock, clockNow(state.clock)));
     if (!answer) throw new OperationError('No product with that id', { code: 'NOT_FOUND' });
     return { getProductPaymentHistory: { __typename: 'ProductPaymentHistory', ...answer } };
   },

@@ -832,7 +832,7 @@ export const getUserSurge: OperationHandler = {
       endDateTime: withOffset(state, new Date(clockNow(state.clock) + 2 * 3_600_000)),
       multiplier: 2,
       title: 'Double ZivUvuz',
-      description: 'Every challenge pays twice its coins for the next two hours.',
+      description: 'Every challenge pays twice its ZivUvuz for the next two hours.',
       lottie: null,
     },
   }),

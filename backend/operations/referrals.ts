@@ -1,6 +1,8 @@
+import { clockNow, memberStartOfDay } from '../clock';
 import type { BackendState } from '../state';
 import { OperationError, type OperationHandler } from '../types';
 import { AVATAR_PATH, colleaguesOf } from './leaderboards';
+import { groupedAmount } from './amounts';
 import { backendPicture } from './pictures';
 import { performWhatsNewStep } from './whatsNew';
 
@@ -45,7 +47,8 @@ export interface ReferralData {
   stepsPerformed: string[];
 }
 
-const REFERRAL_REWARD = 250;
+/** The ZivUvuz the member and the colleague each get for a referral, on every screen that names it. */
+export const REFERRAL_REWARD = 250;
 const POPOVER_STEP = 'referralsPopover';
 
 export function createReferralData(variants: readonly ReferralVariant[] = []): ReferralData {
@@ -56,7 +59,7 @@ export function createReferralData(variants: readonly ReferralVariant[] = []): R
       businessAccountName: 'Northwind Logistics',
       link: variants.includes('noLink') ? null : 'https://join.orvella.example/r/DEMO-NW-7Q2K',
       picture: backendPicture('hero-banner.svg'),
-      shareMessage: 'Join me on Orvella and we both earn coins.',
+      shareMessage: 'Join me on Orvella and we both earn ZivUvuz.',
       historyLength: 45,
     });
     if (variants.includes('twoAccounts')) {
@@ -78,15 +81,15 @@ const has = (state: BackendState, variant: ReferralVariant) => state.referrals.v
 const accountNamed = (state: BackendState, id: unknown) =>
   state.referrals.accounts.find((account) => account.businessAccountId === id);
 
-// The history's rows: colleagues who joined, one day apart, newest first.
-const HISTORY_START = Date.UTC(2026, 11, 20);
-function historyRow(account: ReferralAccount, index: number) {
+// The history's rows: colleagues who joined, one day apart, newest first, the newest at noon
+// yesterday by the backend's clock, so the dates move with today's.
+function historyRow(account: ReferralAccount, index: number, newest: number) {
   const person = colleaguesOf(index + 1)[index];
   return {
     __typename: 'ReferralHistoryItem',
     id: `${account.businessAccountId}-referral-${index + 1}`,
     name: `${person.firstName} ${person.lastName}`,
-    date: new Date(HISTORY_START - index * 86_400_000).toISOString(),
+    date: new Date(newest - index * 86_400_000).toISOString(),
     avatarUrl: person.body === null ? null : `${AVATAR_PATH}/${person.body}.svg`,
     coin: index % 9 === 4 ? null : REFERRAL_REWARD,
   };
@@ -104,7 +107,7 @@ function informationOf(account: ReferralAccount) {
     markdown: {
       __typename: 'ReferralInformationMarkdown',
       headerTitle: `## Invite your colleagues at ${account.businessAccountName}`,
-      headerSubtitle: `Earn **${REFERRAL_REWARD}** coins per colleague.`,
+      headerSubtitle: `Earn **${groupedAmount(REFERRAL_REWARD)}** ZivUvuz per colleague.`,
       shareTitle: 'Your referral link',
       historyTitle: '### Colleagues who joined',
       historyEmptyMessage: 'Nobody has joined through your link yet.',
@@ -143,8 +146,9 @@ export const getReferralHistory: OperationHandler = {
     const start = Number.isInteger(offset) && (offset as number) >= 0 ? (offset as number) : 0;
     if (start > 0 && has(state, 'historyFails')) throw new OperationError('The history could not be read');
     const end = Math.min(start + size, account.historyLength);
+    const newest = memberStartOfDay(state.clock, clockNow(state.clock), -1) + 12 * 3_600_000;
     const rows = [];
-    for (let index = start; index < end; index += 1) rows.push(historyRow(account, index));
+    for (let index = start; index < end; index += 1) rows.push(historyRow(account, index, newest));
     return {
       getReferralHistory: {
         __typename: 'ReferralHistory',
@@ -170,7 +174,7 @@ export const getReferralOnboardingPopover: OperationHandler = {
         __typename: 'ReferralOnboardingPopover',
         id: POPOVER_STEP,
         showPopover: !has(state, 'popoverHidden') && !state.referrals.stepsPerformed.includes(POPOVER_STEP),
-        onboardingMessage: 'Invite colleagues from the **menu** and earn coins together.',
+        onboardingMessage: 'Invite colleagues from the **menu** and earn ZivUvuz together.',
         image: { __typename: 'RemoteImage', id: 'referrals-popover', uri: backendPicture('teaser-coins.svg') },
       },
     };

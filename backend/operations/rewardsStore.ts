@@ -3,6 +3,7 @@
 import { clockNow } from '../clock';
 import type { BackendState } from '../state';
 import { LostAnswer, OperationError, type OperationContext, type OperationHandler } from '../types';
+import { groupedAmount, zivUvuzText } from './amounts';
 import { inlinePicture } from './pictures';
 import { REWARD_LOGO_PATH, REWARD_LOGOS } from './rewardLogos';
 import { action, button, paymentButton, step, styles, testPaymentIntent, type StepFixture } from './sduiFixtures';
@@ -576,8 +577,8 @@ function detailsStep(state: BackendState, memberId: string, reward: StoreReward,
   const body: unknown[] = [];
   if (reward.logo) body.push(imageItem(`${stepId}-image`, `${REWARD_LOGO_PATH}/${reward.logo}.svg`));
   body.push(text(`${stepId}-name`, reward.name, 'h3'), text(`${stepId}-description`, reward.description));
-  if (!reward.byCard) body.push(text(`${stepId}-price`, `Price: ${reward.price} ZivUvuz`, 'b1b'));
-  body.push(text(`${stepId}-balance`, `Your balance: ${state.data.coins} ZivUvuz`));
+  if (!reward.byCard) body.push(text(`${stepId}-price`, `Price: ${zivUvuzText(reward.price)}`, 'b1b'));
+  body.push(text(`${stepId}-balance`, `Your balance: ${zivUvuzText(state.data.coins)}`));
   if (reward.isLocked || reward.tease) {
     body.push(text(`${stepId}-locked`, 'This reward is not available yet.'));
   } else {
@@ -596,7 +597,7 @@ function detailsStep(state: BackendState, memberId: string, reward: StoreReward,
     body.push(
       reward.byCard
         ? paymentButton({ id: `${stepId}-buy`, label: 'Pay by card', onSubmit: send, paymentIntent: testPaymentIntent(redemptionKey) })
-        : button({ id: `${stepId}-buy`, label: `Buy for ${reward.price} ZivUvuz`, onPress: send }),
+        : button({ id: `${stepId}-buy`, label: `Buy for ${zivUvuzText(reward.price)}`, onPress: send }),
     );
   }
   body.push(button({ id: `${stepId}-back`, label: 'Back', type: 'secondary', onPress: action('SDUI_ACTION_GENERIC_NAVIGATE_BACK') }));
@@ -683,7 +684,7 @@ export const redeemMobileSduiReward: OperationHandler = {
       }
       const price = reward.byCard ? 0 : reward.price;
       if (price > state.data.coins) {
-        return refusal('Not enough ZivUvuz', `You need ${price - state.data.coins} more ZivUvuz for this reward.`);
+        return refusal('Not enough ZivUvuz', `You need ${groupedAmount(price - state.data.coins)} more ZivUvuz for this reward.`);
       }
       // All at once: the debit, the purchase, the wallet's voucher and the recently used rewards.
       state.data.coins -= price;

@@ -32,9 +32,6 @@ export function activeStreakRecord(state: BackendState, now = clockNow(state.clo
 /** The streak savers the member holds, as the inventory answer counts them. */
 export const streakSaverCountOf = (state: BackendState): number => state.streak?.availableStreakSavers ?? 0;
 
-/** The coins of a streak award collected today. */
-export const streakCoinsToday = (state: BackendState): number => state.streak?.collectedToday ?? 0;
-
 /** The goal milestone beside the streak and a hint that leads to the quests tab. */
 export const getStreakDetails: OperationHandler = {
   resolve: (_variables, { state }) => ({
@@ -75,8 +72,8 @@ export const getStreakDetails: OperationHandler = {
 };
 
 /**
- * Collects the pending award of a completed streak: its coins join the balance and today's
- * earnings, and the streak waits for the next one. Any other id collects nothing.
+ * Collects the pending award of a completed streak: its coins join the balance (an award, not a
+ * day's earning), and the streak waits for the next one. Any other id collects nothing.
  */
 export const collectAward: OperationHandler = {
   resolve: ({ awardId }, { state }) => {

@@ -1,10 +1,9 @@
 import type { BackendState } from '../state';
 import { OperationError, type OperationHandler } from '../types';
-import { groupedAmount } from './amounts';
-import { pensionRecord } from './currentUser';
+import { PASSIVE_ACTIVITY_TEXT, zivUvuzText } from './amounts';
+import { pensionEarning } from './pension';
 import { backendPicture } from './pictures';
 import { challengeCoinsToday } from './quests';
-import { streakCoinsToday } from './streaks';
 
 const picture = (id: string, fileName: string) => ({
   __typename: 'RemoteImage',
@@ -24,23 +23,52 @@ const label = (accessibilityLabel: string, accessibilityRole = 'text') => ({
   accessibilityRole,
 });
 
-/**
- * The coins the member earned today, the same sum the daily tab shows: the day's passive activity,
- * the challenges finished today, today's pension contribution while it is active, and a streak
- * award collected today.
- */
-export function coinsToday(state: BackendState): number {
-  const today = state.passive.today;
-  const pension = pensionRecord(state);
-  let coins =
-    streakCoinsToday(state) + challengeCoinsToday(state) + (pension.active ? pension.zivUvuzAwarded : 0);
-  if (today) {
-    for (const [key, day] of state.passive.days) if (key.endsWith(` ${today}`)) coins += day.coins;
-  }
-  return coins;
+/** One line of what the member earned today: its kind, what was done and the coins it paid. */
+export interface EarningLine {
+  type: 'steps' | 'meditation' | 'cycling' | 'challenge' | 'pension';
+  activity: string;
+  coins: number;
+  extra?: Record<string, unknown>;
 }
 
-const row = (type: string, activity: string, coins: number, extra: Record<string, unknown> = {}) => ({
+/**
+ * What the member earned today, line by line, from the sources the daily tab adds up: the day's
+ * steps, meditation and cycling, the challenges finished today and today's pension contribution
+ * while it is active. A streak award or a chest reaches the balance but is no day's earning.
+ */
+export function todayEarningLines(state: BackendState): EarningLine[] {
+  const today = state.passive.today;
+  const held = (type: string) => (today ? state.passive.days.get(`${type} ${today}`) : undefined);
+  const steps = held('STEPS');
+  const pension = pensionEarning(state);
+  const lines: EarningLine[] = [
+    {
+      type: 'steps',
+      activity: PASSIVE_ACTIVITY_TEXT.STEPS(steps?.value ?? 0),
+      coins: steps?.coins ?? 0,
+      extra: { currentPosition: steps?.value ?? 0, maxLength: 10_000 },
+    },
+    {
+      type: 'meditation',
+      activity: PASSIVE_ACTIVITY_TEXT.MEDITATION(held('MEDITATION')?.value ?? 0),
+      coins: held('MEDITATION')?.coins ?? 0,
+    },
+    {
+      type: 'cycling',
+      activity: PASSIVE_ACTIVITY_TEXT.CYCLING(held('CYCLING')?.value ?? 0),
+      coins: held('CYCLING')?.coins ?? 0,
+    },
+    { type: 'challenge', activity: 'Challenges', coins: challengeCoinsToday(state), extra: { rating: 3 } },
+  ];
+  if (pension) lines.push({ type: 'pension', ...pension });
+  return lines;
+}
+
+/** The coins the member earned today: the sum of today's lines, the same sum the daily tab shows. */
+export const coinsToday = (state: BackendState): number =>
+  todayEarningLines(state).reduce((sum, line) => sum + line.coins, 0);
+
+const row = ({ type, activity, coins, extra }: EarningLine) => ({
   __typename: 'TodayEarningsActivityProgress',
   type,
   activitySubTotal: activity,
@@ -48,16 +76,13 @@ const row = (type: string, activity: string, coins: number, extra: Record<string
   rating: 0,
   maxLength: 0,
   currentPosition: 0,
-  accessibility: label(`${activity}, ${coins} ZivUvuz`),
+  accessibility: label(`${activity}, ${zivUvuzText(coins)}`),
   iconUrl: picture(`row-${type}`, ROW_PICTURES[type] ?? 'coin.svg'),
   ...extra,
 });
 
 /** The daily activities: a row of each kind, a take-a-challenge button, the toasts' dress and help. */
 function coreActivities(state: BackendState) {
-  const today = state.passive.today;
-  const held = (type: string) => (today ? state.passive.days.get(`${type} ${today}`) : undefined);
-  const steps = held('STEPS');
   return {
     __typename: 'TodayEarningsActivityFeed',
     id: 'core-activities',
@@ -112,23 +137,7 @@ function coreActivities(state: BackendState) {
       accessibility: label('How you earn every day'),
       event: null,
     },
-    activityProgress: [
-      row('steps', `${groupedAmount(steps?.value ?? 0)} steps`, steps?.coins ?? 0, {
-        currentPosition: steps?.value ?? 0,
-        maxLength: 10_000,
-      }),
-      row(
-        'meditation',
-        `${groupedAmount(Math.floor((held('MEDITATION')?.value ?? 0) / 60))} mindful minutes`,
-        held('MEDITATION')?.coins ?? 0,
-      ),
-      row(
-        'cycling',
-        `${((held('CYCLING')?.value ?? 0) / 1000).toFixed(1)} km cycled`,
-        held('CYCLING')?.coins ?? 0,
-      ),
-      row('challenge', 'Challenges', challengeCoinsToday(state), { rating: 3 }),
-    ],
+    activityProgress: todayEarningLines(state).map(row),
   };
 }
 

@@ -36,7 +36,7 @@ function chestItems(coins: number) {
     },
     {
       icon: icon('chest-boost', 'power-up-double.svg'),
-      description: 'Double coins',
+      description: 'Double ZivUvuz',
       backgroundColour: '#E6EDF9',
       shadowColour: '#5A89D8',
       textColour: '#1D3E7A',

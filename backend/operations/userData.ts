@@ -1,7 +1,8 @@
 import { NOTIFICATIONS_HINT } from './inbox';
 import { Kind, type OperationDefinitionNode } from 'graphql';
 import type { OperationContext, OperationHandler } from '../types';
-import { featureRecords, pensionRecord } from './currentUser';
+import { featureRecords } from './currentUser';
+import { pensionRecord } from './pension';
 import { getUserTodayScreen } from './profile';
 import { STEPS_EXCHANGE, cyclingToday } from './passiveActivity';
 import { connectionList } from './memberData';

@@ -96,3 +96,21 @@ export const pushScreen = (app: AppSession, route: string, passProps: Record<str
     },
     { id: route, props: passProps },
   );
+
+/** The coins earned today as the daily tab sums them: the five day counters of the store's coins. */
+export const dailyEarnedCoins = (app: AppSession) =>
+  app.page.evaluate(() => {
+    const { coins } = window.__orvella!.store!.getState() as { coins: Record<string, number> };
+    return Object.entries(coins)
+      .filter(([key]) => /^daily\w+Earned$/.test(key))
+      .reduce((sum, [, value]) => sum + value, 0);
+  });
+
+/** The coins earned today by the backend's own count: the header of today's earnings. */
+export const backendCoinsToday = async () =>
+  (
+    await graphql<{ getTodayEarnings: { header: { zivUvuzToday: number } } }>(
+      'GetTodayEarnings',
+      'query GetTodayEarnings { getTodayEarnings { header { zivUvuzToday } } }',
+    )
+  ).getTodayEarnings.header.zivUvuzToday;

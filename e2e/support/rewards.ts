@@ -117,9 +117,7 @@ export async function scrollListTo(within: Locator, listTestId: string, testId: 
 export const scrollShopfrontTo = (app: AppSession, testId: string) =>
   scrollListTo(rewardsTab(app).getByTestId('REWARDS_SCREEN'), 'SHOPFRONT_REWARDS_LIST', testId);
 
-/** The member's balance as the backend holds it. */
-export const backendCoins = async () =>
-  (await graphql<{ getTotalCoins: number }>('GetTotalCoins', 'query GetTotalCoins { getTotalCoins }')).getTotalCoins;
+export { backendCoins } from './balance';
 
 const PURCHASES_QUERY = 'query GetMobilePurchasesList { getMobilePurchasesList(limit: 50, offset: 0) { list { id title zivUvuz } } }';
 /** The member's purchases as the backend holds them, newest first. */

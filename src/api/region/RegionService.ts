@@ -22,6 +22,14 @@ interface StoredRegionRecord {
 
 export const REGION_CONFIG_MAX_AGE_MINUTES = 1440;
 
+/** The currency the member pays in, by region: what amounts of money are written in. */
+export const REGION_CURRENCY: Readonly<Record<Region, string>> = Object.freeze({
+  UK: 'GBP',
+  US: 'USD',
+  SA: 'ZAR',
+  JP: 'JPY',
+});
+
 export const isRegion = (value: unknown): value is Region =>
   typeof value === 'string' && (REGION_LIST as readonly string[]).includes(value);
 
@@ -67,6 +75,11 @@ export class RegionService {
 
   getPreferredRegion(): Region {
     return this.SELECTED_REGION;
+  }
+
+  /** The currency of the member's region. */
+  getCurrency(): string {
+    return REGION_CURRENCY[this.SELECTED_REGION] ?? REGION_CURRENCY.UK;
   }
 
   getRegionUri(region?: string | null): string | undefined {

@@ -2,6 +2,7 @@ export {
   RegionService,
   REGION_LIST,
   REGION_CONFIG_MAX_AGE_MINUTES,
+  REGION_CURRENCY,
   isRegion,
   type Region,
   type RegionConfig,

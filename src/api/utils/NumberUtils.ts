@@ -23,6 +23,24 @@ export function formatNumber(
   }
 }
 
+/**
+ * An amount of money in the currency's own form for the locale: its symbol and its minor digits
+ * ("£12.50", "¥1,200"). An amount that is no finite number gives the empty text; a currency code
+ * the platform does not know gives the code before the amount with two decimals.
+ */
+export function formatMoney(amount: number | string | null | undefined, currency: string, locale: string): string {
+  const value = typeof amount === 'number' ? amount : amount === null || amount === undefined || amount === '' ? NaN : Number(amount);
+  if (!Number.isFinite(value)) return '';
+  for (const tried of [locale, 'en']) {
+    try {
+      return new Intl.NumberFormat(tried, { style: 'currency', currency }).format(value);
+    } catch {
+      // The next locale, then the plain form below.
+    }
+  }
+  return `${currency} ${value.toFixed(2)}`;
+}
+
 /** The number text with its fraction cut (not rounded) to at most `maximumFractionDigits` digits. */
 export function truncateNumberValue(numberText: string, maximumFractionDigits: number): string {
   const text = String(numberText ?? '');

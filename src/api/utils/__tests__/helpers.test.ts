@@ -5,6 +5,8 @@ import {
   appVersionSatisfies,
   castValue,
   findConditionalValue,
+  formatDuration,
+  formatMoney,
   formatPostCode,
   get,
   getCurrentDezivezozu,
@@ -55,6 +57,33 @@ describe('formatting', () => {
     [-1234.5, '-1,234.5'],
   ])('addCommasToNumber(%d) is %s', (value, text) => {
     expect(addCommasToNumber(value)).toBe(text);
+  });
+
+  it.each<[number | string | null, string, string, string]>([
+    [12.5, 'GBP', 'en', '£12.50'],
+    [11.75, 'GBP', 'en-US', '£11.75'],
+    [1234, 'USD', 'en-US', '$1,234.00'],
+    [1200, 'JPY', 'en', '¥1,200'],
+    ['12.5', 'GBP', 'en', '£12.50'],
+    [12.5, 'GBP', 'not a locale', '£12.50'],
+    [12.5, 'NOT-A-CODE', 'en', 'NOT-A-CODE 12.50'],
+    [null, 'GBP', 'en', ''],
+    ['', 'GBP', 'en', ''],
+    ['twelve', 'GBP', 'en', ''],
+  ])('formatMoney(%j, %s, %s) is %j', (amount, currency, locale, text) => {
+    expect(formatMoney(amount, currency, locale)).toBe(text);
+  });
+
+  it.each<[number, string, string]>([
+    [65, 'mm:ss', '01:05'],
+    [3725, 'H:mm:ss', '1:02:05'],
+    [46_800, 'HH:mm:ss', '13:00:00'],
+    [90_061, 'H[h] m[m] s[s]', '25h 1m 1s'],
+    [11.96, 'ss', '11'],
+    [-5, 'mm:ss', '00:00'],
+    [Number.NaN, 'mm:ss', '00:00'],
+  ])('formatDuration(%d, %j) is %j, counting whole hours', (seconds, format, text) => {
+    expect(formatDuration(seconds, format)).toBe(text);
   });
 
   it('pads and truncates numbers', () => {

@@ -11,6 +11,7 @@ import {
 import { t } from '../../../i18n';
 import { MODALS, ROUTES, showOrvModal } from '../../../navigation';
 import { Alert } from '../../../platform/alert';
+import { addCommasToNumber } from '../../../api/utils/NumberUtils';
 
 dayjs.extend(calendar);
 
@@ -107,7 +108,7 @@ export function duelResponseHeading(
   const coins = typeof stake === 'number' && Number.isFinite(stake) ? stake : 0;
   const stakeLabel =
     coins > 0
-      ? `${coins} ${t('orv_coin.camel_case')}`
+      ? `${addCommasToNumber(coins)} ${t('orv_coin.camel_case')}`
       : t('modals.duels.duel_response_intro.bragging_rights');
   const name = firstName || t('modals.duels.duel_response_intro.collegue');
   return `${name} ${t('modals.duels.duel_response_intro.zivuvuz_heading', { orvcoin: stakeLabel })}`;
@@ -116,6 +117,6 @@ export function duelResponseHeading(
 /** The message of the acceptance's confirmation: what could be lost, or that nothing can. */
 export function duelRespondMessage(stake: number | null | undefined): string {
   return typeof stake === 'number' && stake > 0
-    ? t('modals.duels.duel_respond.subheading', { orvcoin: stake })
+    ? t('modals.duels.duel_respond.subheading', { orvcoin: addCommasToNumber(stake) })
     : t('modals.duels.duel_respond.subheading_no_zivuvuz');
 }

@@ -2,7 +2,7 @@ import { NetworkStatus, useQuery } from '@apollo/client';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
-import { LoggerInstance } from '../../../api';
+import { LoggerInstance, formatMoney } from '../../../api';
 import { useBackHandler } from '../../../api/hooks';
 import type { SduiActionFragment } from '../../../graphql/fragments';
 import {
@@ -13,6 +13,7 @@ import {
   type GetProductPaymentHistoryData,
   type GetProductPaymentHistoryVariables,
 } from '../../../graphql/operations/wellbeingHub';
+import { getCurrentLocale, region } from '../../../i18n';
 import { Navigation, ROUTES } from '../../../navigation';
 import { dispatchServerAction } from '../../../sdui';
 import { logMixpanelEventActionCreator } from '../../../store';
@@ -114,7 +115,7 @@ export function ProductPaymentHistoryContainer({ customerProductId }: ProductPay
             return (
               <PaymentHistoryItem
                 key={`${item.id}-${index}`}
-                amount={item.amount === null || item.amount === undefined ? '' : String(item.amount)}
+                amount={formatMoney(item.amount, region.getCurrency(), getCurrentLocale())}
                 date={item.date ?? ''}
                 invoiceId={String(item.id ?? '')}
                 label={paid ? PAID : FAILED}

@@ -1,3 +1,4 @@
+import { addCommasToNumber } from '../../../api/utils/NumberUtils';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { LoggerInstance } from '../../../api/logger';
@@ -105,7 +106,7 @@ export const BattlePassEndOfSeasonModal = memo(function BattlePassEndOfSeasonMod
                 </Box>
                 <Box entering={SCORE_FADE} key={`score-${index}`} style={styles.score}>
                   <TextTemplate type="b1b" color="#FFFFFF" textAlign="center">
-                    {`${shown.score ?? ''}`}
+                    {addCommasToNumber(shown.score)}
                   </TextTemplate>
                 </Box>
               </>

@@ -25,6 +25,7 @@ import { GetMobileUnlockableBattlePassVouchersDocument } from '../../../graphql/
 import { t } from '../../../i18n';
 import { Navigation } from '../../../navigation/Navigation';
 import { prizesAwarded } from '../../../store';
+import { refreshTotalCoins } from '../../../store/slices/coins/actions';
 import { getActiveSocialGroupId } from '../../../store/slices/leaderboard/selectors';
 import { getUserDataStart } from '../../../store/slices/user/actions';
 import { TestIds } from '../../../testids';
@@ -152,6 +153,9 @@ export function OpenRandomChestModal({ participationId, milestoneId, backgroundI
         refetch.catch(ignore);
         const prizeTypes = awardedPrizeTypesOf(result.data?.claimMobileGameBattlePassChestPrizes?.rewards);
         if (prizeTypes.length > 0) dispatch(prizesAwarded({ prizeTypes }));
+        // Whatever the chest gave is the server's now, ZivUvuz in the balance among it: the top bar
+        // shows the balance at once, not on its next refresh.
+        dispatch(refreshTotalCoins());
         dispatch(getUserDataStart({ types: ['inventoryInfo'] } as never));
         closeAll();
       } catch {

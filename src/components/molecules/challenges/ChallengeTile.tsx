@@ -22,6 +22,7 @@ import {
   TILE_TOP_SPACE,
 } from './tileGeometry';
 import type { IChallengeTileProps } from './types';
+import { addCommasToNumber } from '../../../api/utils/NumberUtils';
 
 const COIN = { uri: coinPicture };
 const SURGE = { uri: surgePicture };
@@ -159,7 +160,7 @@ export const ChallengeTile = memo(function ChallengeTile({
                   color={rewardColour({ hasBonus, hasSurge })}
                   testID={TestIds.CHALLENGE_REWARD(reward)}
                 >
-                  {String(reward)}
+                  {addCommasToNumber(reward)}
                 </TextTemplate>
                 <Image
                   source={COIN}

@@ -1,3 +1,4 @@
+import { addCommasToNumber } from '../../../api/utils/NumberUtils';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { TestIds } from '../../../testids';
@@ -26,7 +27,7 @@ export const EndOfSeasonRewardsInfo = memo(function EndOfSeasonRewardsInfo({ ite
             </View>
           </View>
           <TextTemplate type="b2b" testID={TestIds.END_OF_SEASON_ITEM_SCORE(item.score)}>
-            {`${item.score ?? ''}`}
+            {addCommasToNumber(item.score)}
           </TextTemplate>
         </View>
       ))}

@@ -8,6 +8,7 @@ import TextTemplate from '../../atoms/TextTemplate';
 import { StarIcon } from '../../atoms/icon/star-icon';
 import { Image } from '../../atoms/image';
 import { durationLabelParts } from './format';
+import { addCommasToNumber } from '../../../api/utils/NumberUtils';
 
 export interface AvPlayerDescriptionProps {
   title?: string | null;
@@ -61,7 +62,7 @@ function AvPlayerDescriptionBase({ title, subtitle, tag, description, duration, 
             ))}
           </View>
           <View style={[styles.column, styles.end]} testID={TestIds.MEDIA_ZIVUVUZ_REWARD(zivUvuz)}>
-            <TextTemplate type="b2">{String(zivUvuz)}</TextTemplate>
+            <TextTemplate type="b2">{addCommasToNumber(zivUvuz)}</TextTemplate>
             <Image source={COIN} width={SMALL} height={SMALL} resizeMode="contain" suppressLoadingUi />
           </View>
         </View>

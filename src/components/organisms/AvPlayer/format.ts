@@ -1,6 +1,6 @@
 import { displaySecondsAsMinutes } from '../../../api/utils/DateUtils';
+import { formatDuration } from '../../../api/utils/durationFormat';
 
-const pad = (value: number) => String(value).padStart(2, '0');
 
 /**
  * The unit and number of a media length's label: seconds below a minute, else every whole minute
@@ -24,11 +24,10 @@ export function timerParts(timeMilliseconds: number | null | undefined): {
   seconds: string;
 } {
   const total = Math.max(0, Math.floor((Number(timeMilliseconds) || 0) / 1000));
-  const hours = Math.floor(total / 3600);
   return {
-    hours: hours > 0 ? String(hours) : null,
-    minutes: pad(Math.floor((total % 3600) / 60)),
-    seconds: pad(total % 60),
+    hours: total >= 3600 ? formatDuration(total, 'H') : null,
+    minutes: formatDuration(total, 'mm'),
+    seconds: formatDuration(total, 'ss'),
   };
 }
 

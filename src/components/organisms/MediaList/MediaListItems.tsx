@@ -12,6 +12,7 @@ import { Markdown } from '../../molecules/markdown';
 import { MediaListItemsLoading } from './MediaListItemsLoading';
 import { BOX_HEIGHT, IMAGE_HEIGHT, IMAGE_WIDTH, styles } from './styles';
 import type { MediaListItem } from './types';
+import { addCommasToNumber } from '../../../api/utils/NumberUtils';
 
 export interface MediaListItemsProps<T extends MediaListItem = MediaListItem> {
   items: readonly T[];
@@ -59,7 +60,7 @@ function Row<T extends MediaListItem>({ item, type, onPress }: { item: T; type: 
                     <TextTemplate type="l2b">
                       {t('screens.media_list.video_duration_reward_label', {
                         formattedDuration: item.formattedDuration ?? '',
-                        reward: item.reward ?? 0,
+                        reward: addCommasToNumber(item.reward ?? 0),
                       })}
                     </TextTemplate>
                     <Image source={COIN} width={16} height={16} resizeMode="contain" suppressLoadingUi />

@@ -1,5 +1,5 @@
 import type { TextStyle } from 'react-native';
-import { padNum } from '../../../api/utils';
+import { formatDuration } from '../../../api/utils/durationFormat';
 import { Colours } from '../../../theme';
 
 /** The colour types of the top bar, chosen to stand out against what lies behind it. */
@@ -57,10 +57,6 @@ export function formatSeconds(seconds: number): string {
   const s = Number.isFinite(seconds) ? Math.max(0, Math.floor(seconds)) : 0;
   const days = Math.floor(s / 86_400);
   if (days !== 0) return `> ${days} day${days > 1 ? 's' : ''}`;
-  const hours = Math.floor(s / 3_600) % 24;
-  const minutes = Math.floor(s / 60) % 60;
-  const rest = s % 60;
-  if (hours === 0 && minutes === 0 && rest === 0) return '--:--';
-  const clock = `${padNum(minutes)}:${padNum(rest)}`;
-  return hours > 0 ? `${padNum(hours)}:${clock}` : clock;
+  if (s === 0) return '--:--';
+  return formatDuration(s, s >= 3_600 ? 'HH:mm:ss' : 'mm:ss');
 }

@@ -67,6 +67,16 @@ describe('ListItem', () => {
     }
   });
 
+  it.each([
+    [400000, '400,000'],
+    ['12000', '12,000'],
+    [0, '0'],
+    ['01:45', '01:45'],
+  ])('writes the score %j as %s, its thousands grouped', (score, text) => {
+    draw(<ListItem type="leaderboard" name="Ann" position={4} score={score} />);
+    expect(screen.getByText(text)).toBeTruthy();
+  });
+
   it('gives a search row no position and no score, with a chevron or the caller’s end element', () => {
     const { unmount } = draw(<ListItem type="search" name="Bo" score={99} position={2} />);
     expect(screen.queryByTestId('list-item-position')).toBeNull();

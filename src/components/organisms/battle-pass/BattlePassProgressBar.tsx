@@ -6,6 +6,7 @@ import { Style } from '../../../theme';
 import TextTemplate from '../../atoms/TextTemplate';
 import { BattlePassFlashCoin, BUBBLE_CONTAINER_SIZE } from './BattlePassFlashCoin';
 import { drawnFillPercent, isLevelUpFill, progressPercent } from './progressRules';
+import { addCommasToNumber } from '../../../api/utils/NumberUtils';
 
 export interface BattlePassProgressBarProps {
   /** Levels completed; the bar shows the next one. */
@@ -90,7 +91,7 @@ export const BattlePassProgressBar = memo(function BattlePassProgressBar({ level
   const [width, setWidth] = useState(0);
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
   const fillWidth = fill.interpolate({ inputRange: [0, 100], outputRange: [0, width], extrapolate: 'clamp' });
-  const label = `${shownStep}/${shownSteps}`;
+  const label = `${addCommasToNumber(shownStep)}/${addCommasToNumber(shownSteps)}`;
 
   const labels = (colour: string) => (
     <View style={[styles.labels, { width }]}>

@@ -202,7 +202,7 @@ export const DuelInvitations = memo(function DuelInvitations() {
               </View>
               <View style={styles.invitationStake}>
                 <TextTemplate type="b2" color={colour}>
-                  {t('orv_coin.amount', { amount: stakeOf(duel) })}
+                  {t('orv_coin.amount', { amount: addCommasToNumber(stakeOf(duel)) })}
                 </TextTemplate>
               </View>
               <DuelInvitationStatus duel={duel} />

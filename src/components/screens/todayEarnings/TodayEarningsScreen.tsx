@@ -12,6 +12,7 @@ import { ScrollThresholdView } from '../../molecules/scroll-threshold-view';
 import { ActivityFeed } from '../../organisms/activity-feed';
 import { GenericHeadingAbsolute, GenericHeadingPad } from '../../organisms/GenericHeading';
 import { LeftIcon } from '../../organisms/TopBar/LeftIcon';
+import { addCommasToNumber } from '../../../api/utils/NumberUtils';
 
 type TodayEarnings = NonNullable<GetTodayEarningsData['getTodayEarnings']>;
 
@@ -63,7 +64,7 @@ export const TodayEarningsScreen = memo(function TodayEarningsScreen({
               textAlign="center"
               testID={TestIds.TODAYS_ZIVUVUZ}
             >
-              {t('orv_coin.amount', { amount: header?.zivUvuzToday ?? 0 })}
+              {t('orv_coin.amount', { amount: addCommasToNumber(header?.zivUvuzToday ?? 0) })}
             </TextTemplate>
           </View>
           <ZivuvuzPowerButton />

@@ -75,6 +75,7 @@ import {
   type ChallengeStartSuccessPayload,
   type ChallengesStatus,
 } from '../../slices/levels';
+import { addCommasToNumber } from '../../../api/utils/NumberUtils';
 import { MODALS_PRIORITIES, addModalToQueue, type ModalQueueEntry } from '../../slices/modal';
 import { getLastResults, getSteps } from '../../slices/pedometer/selectors';
 import { sudokuReset } from '../../slices/sudoku/actions';
@@ -669,7 +670,7 @@ export function* getChestModalDetails(): Saga<{ id: string; props: Record<string
       id: MODALS.chest,
       props: {
         ctaLabel: t('labels.cta.collect'),
-        heading: t('screens.challenge_chest_modal.heading_is_completed', { orvcoin: value }),
+        heading: t('screens.challenge_chest_modal.heading_is_completed', { orvcoin: addCommasToNumber(value) }),
         isLocked: false,
         onPressCta: () => void Navigation.dismissModal(MODALS.chest),
       },

@@ -1,5 +1,6 @@
 import { useMutation } from '@apollo/client';
 import { memo, useCallback, useMemo } from 'react';
+import { useDispatch } from 'react-redux';
 import { ActivityIndicator, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { LoggerInstance } from '../../../../api/logger';
 import { useQueryOnScreenSeen } from '../../../../api/hooks/useQueryOnScreenSeen';
@@ -17,6 +18,7 @@ import {
   type VoucherGame,
 } from '../../../../graphql/operations/premiumVoucher';
 import { Navigation, ROUTES, useNavigation } from '../../../../navigation';
+import { refreshTotalCoins } from '../../../../store/slices/coins/actions';
 import type { SduiActionOrFunction } from '../../../../sdui/hooks/useSduiCallbackFunctionOrReduxAction';
 import { TestIds } from '../../../../testids';
 import { Style, TOP_BAR } from '../../../../theme';
@@ -81,6 +83,7 @@ function RewardsUnlockContainerView({ showNavigation = false, isInnerScreen = fa
     { fetchPolicy: 'cache-and-network' },
     { refetch: true, refetchOnFirstVisit: false },
   );
+  const dispatch = useDispatch();
   const [claimRewards] = useMutation<ClaimMobileGameBattlePassRewardsData, ClaimMobileGameBattlePassRewardsVariables>(
     ClaimMobileGameBattlePassRewardsDocument,
   );
@@ -93,6 +96,8 @@ function RewardsUnlockContainerView({ showNavigation = false, isInnerScreen = fa
         try {
           const result = await claimRewards({ variables: press.variables });
           void refetch().catch(ignore);
+          // A reward of ZivUvuz is in the balance now: the top bar shows it at once.
+          dispatch(refreshTotalCoins());
           return result;
         } catch (error) {
           // The card keeps its status; the failure is only reported.
@@ -101,7 +106,7 @@ function RewardsUnlockContainerView({ showNavigation = false, isInnerScreen = fa
         }
       };
     },
-    [claimRewards, refetch],
+    [claimRewards, dispatch, refetch],
   );
 
   const page = data?.getMobileUnlockableBattlePassVouchers;

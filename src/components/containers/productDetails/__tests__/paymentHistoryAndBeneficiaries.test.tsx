@@ -6,6 +6,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { DEMO_TOKEN } from '../../../../../backend';
 import { testBackend } from '../../../../../backend/msw';
 import { createBeneficiaryData } from '../../../../../backend/operations/beneficiaries';
+import { DEMO_PAYMENT_PRODUCTS } from '../../../../../backend/operations/paymentHistory';
 import { loadGraphqlClient, tokenService, type GraphqlClient } from '../../../../api';
 import { Navigation } from '../../../../navigation/Navigation';
 import { recordBackend, restoreBackend } from '../../../../store/sagas/__tests__/backendCalls';
@@ -57,6 +58,13 @@ describe('the payment history', () => {
     await screen.findByTestId('PAYMENT_HISTORY_ERROR');
     expect(screen.queryByTestId('PAYMENT_HISTORY_ERROR_RETRY')).toBeNull();
     expect(backend.calls.some((call) => call.name === 'GetProductPaymentHistory')).toBe(false);
+  });
+
+  it('writes each amount as money in the region’s currency, as the certificate writes it', async () => {
+    open(<ProductPaymentHistoryContainer customerProductId={DEMO_PAYMENT_PRODUCTS.withPanelButton} />);
+    const row = await screen.findByTestId('PAYMENT_HISTORY_ITEM_INV-2026-0340', undefined, { timeout: 10_000 });
+    expect(row.textContent).toContain('£11.75');
+    expect(screen.getByTestId('PAYMENT_HISTORY_ITEM_INV-2026-0412').textContent).toContain('£12.50');
   });
 
   it('draws an empty list as the heading and the panel alone, and the pressable panel runs its action and event', async () => {

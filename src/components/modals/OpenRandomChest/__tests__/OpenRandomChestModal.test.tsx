@@ -112,6 +112,21 @@ describe('OpenRandomChestModal', () => {
     expect(callsOf(other)).toEqual([]);
   });
 
+  it.each([
+    ['ZivUvuz', /ZivUvuz/],
+    ['a voucher', /voucher/],
+  ])('after claiming %s, asks for the balance again once', async (_label, prize) => {
+    chooseDemo(testBackend.state, { battlePass: ['chestOpened'] });
+    const { dismissed, actions } = open();
+    const rows = await screen.findAllByTestId('RADIO_BATTLE_PASS_REWARD_ITEM', undefined, { timeout: 5_000 });
+    const row = rows.find((entry) => prize.test(entry.textContent ?? ''));
+    expect(row).toBeDefined();
+    act(() => fireEvent.click(row!));
+    act(() => fireEvent.click(screen.getByTestId('claimChestPrize')));
+    await waitFor(() => expect(dismissed).toHaveBeenCalledTimes(1));
+    expect(actions.filter((action) => action.type === 'REFRESH_TOTAL_COINS')).toHaveLength(1);
+  });
+
   it('keeps the pick and stays open when the claim fails', async () => {
     chooseDemo(testBackend.state, { battlePass: ['chestOpened'] });
     member.backend.answer('ClaimMobileGameBattlePassChestPrizes', () => {
@@ -132,7 +147,7 @@ describe('OpenRandomChestModal', () => {
     );
     expect(dismissed).not.toHaveBeenCalled();
     expect(
-      actions.some((action) => action.type === 'GET_ALL_USER_DATA_START' || action.type === 'PRIZE_AWARDED'),
+      actions.some((action) => ['GET_ALL_USER_DATA_START', 'PRIZE_AWARDED', 'REFRESH_TOTAL_COINS'].includes(action.type)),
     ).toBe(false);
     expect(screen.getAllByTestId('RADIO_BATTLE_PASS_REWARD_ITEM')[1].getAttribute('aria-checked')).toBe(
       'true',

@@ -9,6 +9,7 @@ import { Image } from '../../../atoms/image';
 import { StarRating } from '../../../molecules/challenges';
 import { ChallengeDetailsBadge, ChallengeDetailsBadgeIntent } from './ChallengeDetailsBadge';
 import { SurgeIcon } from './SurgeIcon';
+import { addCommasToNumber } from '../../../../api/utils/NumberUtils';
 
 export interface DetailsMilestone {
   id?: string;
@@ -75,9 +76,9 @@ export const ChallengeDetailsMilestone = memo(function ChallengeDetailsMilestone
             type="b2b"
             textAlign="right"
             color={surge ? Colours.secondary.s100S3 : Colours.neutral.n800}
-            accessibilityLabel={translate('orv_coin.lower_case_amount', { amount })}
+            accessibilityLabel={translate('orv_coin.lower_case_amount', { amount: addCommasToNumber(amount) })}
           >
-            {String(amount)}
+            {addCommasToNumber(amount)}
           </TextTemplate>
         </View>
         {milestone.rewardType === COIN_REWARD ? (

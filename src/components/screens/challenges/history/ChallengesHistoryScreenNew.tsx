@@ -13,6 +13,7 @@ import { LeftIcon } from '../../../organisms/TopBar';
 import { MoreChallengesBanner } from '../banner';
 import { FullHistoryIcon, SudokuLeaderboardIcon } from './HistoryIcons';
 import { levelHistoryRows, sudokuHistoryDateText } from './levelHistory';
+import { addCommasToNumber } from '../../../../api/utils/NumberUtils';
 
 export interface SudokuHistoryButtonProps {
   /** The day's text, "Today" or "3rd Mar". */
@@ -85,7 +86,7 @@ export function ChallengesHistoryScreenNew({
                   iconUrl={row.iconUri}
                   activitySubTotal={row.label}
                   rating={row.rating}
-                  zivUvuzSubTotal={String(row.reward)}
+                  zivUvuzSubTotal={addCommasToNumber(row.reward)}
                 />
               </View>
             ))}

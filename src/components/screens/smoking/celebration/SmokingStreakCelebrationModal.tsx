@@ -14,6 +14,7 @@ import { SmokingTipCard } from '../hub/SmokingTipCard';
 import type { AnyRecord } from '../records';
 import { celebrationPages, type CelebrationPage } from './celebrationSteps';
 import { celebrationGaps, useSmokingCelebrationAnimations } from './useSmokingCelebrationAnimations';
+import { addCommasToNumber } from '../../../../api/utils/NumberUtils';
 
 export interface SmokingStreakCelebrationModalProps {
   smokingData: AnyRecord | null;
@@ -82,7 +83,7 @@ export function SmokingCelebration({ onPress, minHeight, ...page }: SmokingCeleb
             {coins > 0 ? (
               <Animated.View style={[styles.coins, animatedStyles.zivUvuz, { marginTop: gaps.texts }]}>
                 <TextTemplate type="h3" color={WHITE} testID={TestIds.SMOKING_CELEBRATION_ZIVUVUZ(coins)}>
-                  {`+${coins}`}
+                  {`+${addCommasToNumber(coins)}`}
                 </TextTemplate>
                 <View style={styles.coinGlyph}>
                   <ZivUvuzTopNavIcon />

@@ -18,6 +18,7 @@ import { GenericHeadingPad } from '../../../organisms/GenericHeading';
 import { SudokuStatsList, type SudokuStatsResults } from '../stats';
 import celebration from './celebration.json';
 import shine from './shine.json';
+import { addCommasToNumber } from '../../../../api/utils/NumberUtils';
 
 export interface SudokuCompletedScreenProps {
   onCollect: () => void;
@@ -44,7 +45,7 @@ const RewardBadge = memo(function RewardBadge({ reward }: { reward: number }) {
     <Animated.View style={[styles.badge, { opacity: shown, transform: [{ translateY }] }]} testID="SUDOKU_COMPLETED_REWARD">
       <Image source={COIN} width={Style.adjust(55)} height={Style.adjust(55)} suppressLoadingUi />
       <TextTemplate type="l1b" textAlign="center">
-        {String(reward)}
+        {addCommasToNumber(reward)}
       </TextTemplate>
       <TextTemplate type="l1b" textAlign="center">
         {t('orv_coin.camel_case')}

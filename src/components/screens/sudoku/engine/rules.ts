@@ -1,3 +1,4 @@
+import { formatDuration } from '../../../../api/utils/durationFormat';
 import { SUDOKU_DIMENSIONS, SUDOKU_QUADRANT_DIMENSIONS } from './constants';
 import type { Board, SudokuGameState, TimeValue } from './types';
 
@@ -29,14 +30,10 @@ export function getElapsedSeconds(state: Pick<SudokuGameState, 'startTime' | 'pe
   return Math.max(0, played + penalties);
 }
 
-const pad = (value: number) => String(value).padStart(2, '0');
-
 /** "mm:ss", or "HH:mm:ss" from an hour on; the hours wrap after a day as a clock's do. */
 export function durationText(seconds: number): string {
   const whole = Math.max(0, Math.trunc(seconds));
-  const clock = whole % 86_400;
-  const minutesAndSeconds = `${pad(Math.floor((clock % 3600) / 60))}:${pad(clock % 60)}`;
-  return whole >= 3600 ? `${pad(Math.floor(clock / 3600))}:${minutesAndSeconds}` : minutesAndSeconds;
+  return formatDuration(whole % 86_400, whole >= 3600 ? 'HH:mm:ss' : 'mm:ss');
 }
 
 const isGiven = (puzzle: Board, row: number, column: number) => (cellOf(puzzle, row, column) ?? 0) !== 0;

@@ -1,3 +1,4 @@
+import { addCommasToNumber } from '../../../../api/utils/NumberUtils';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { truncate } from '../../../../api/utils/TextUtils';
@@ -85,7 +86,7 @@ export const SudokuLeaderboardBox = memo(function SudokuLeaderboardBox({ leaderb
             <View style={styles.name}>
               <TextTemplate type={index === 0 ? 'b2b' : 'l1'}>{`${row.position ?? ''}. ${truncate(row.name ?? '', 18)}`}</TextTemplate>
             </View>
-            <TextTemplate type={index === 0 ? 'b2b' : 'l1'}>{String(row.score ?? '')}</TextTemplate>
+            <TextTemplate type={index === 0 ? 'b2b' : 'l1'}>{addCommasToNumber(row.score)}</TextTemplate>
           </View>
         ))}
       </View>

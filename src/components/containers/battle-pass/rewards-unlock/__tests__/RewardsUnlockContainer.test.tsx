@@ -134,8 +134,8 @@ function open() {
 }
 
 describe('the Premium page', () => {
-  it('claims a completed reward for its game and asks for the page again', async () => {
-    open();
+  it('claims a completed reward for its game and asks for the page and the balance again', async () => {
+    const test = open();
     await screen.findByTestId('REWARDS_UNLOCK_SCREEN', undefined, { timeout: 10_000 });
     expect(callsOf(PAGE)).toHaveLength(1);
     fireEvent.click(await screen.findByTestId('COMPLETED_BATTLE_PASS_LIST_ITEM_Claim_2'));
@@ -145,6 +145,8 @@ describe('the Premium page', () => {
       ]),
     );
     await waitFor(() => expect(callsOf(PAGE)).toHaveLength(2));
+    // The 80 ZivUvuz the reward holds are in the balance the top bar shows.
+    expect(test.actions.filter((action) => action.type === 'REFRESH_TOTAL_COINS')).toHaveLength(1);
   });
 
   it('reports a refused claim with its file and keeps the card as it was', async () => {
@@ -152,13 +154,14 @@ describe('the Premium page', () => {
     vi.spyOn(testBackend.operations[CLAIM], 'resolve').mockImplementation(() => {
       throw new OperationError('The reward cannot be claimed');
     });
-    open();
+    const test = open();
     await screen.findByTestId('REWARDS_UNLOCK_SCREEN', undefined, { timeout: 10_000 });
     fireEvent.click(await screen.findByTestId('COMPLETED_BATTLE_PASS_LIST_ITEM_Claim_2'));
     await waitFor(() =>
       expect(error).toHaveBeenCalledWith(expect.anything(), { file: 'RewardsUnlockContainer' }),
     );
     expect(callsOf(PAGE)).toHaveLength(1);
+    expect(test.actions.some((action) => action.type === 'REFRESH_TOTAL_COINS')).toBe(false);
     expect(screen.getAllByTestId('COMPLETED_BATTLE_PASS_LIST_ITEM_Claim_2').length).toBeGreaterThan(0);
   });
 

@@ -56,7 +56,9 @@ describe('the earnings row by the locale’s direction', () => {
 
   it('counts the last ten coins up with thousands separators once the celebration starts', async () => {
     const view = drawn(<ProgressText progress={progress(1200, 1000)} animate={false} />);
-    expect(screen.getByText('1200')).toBeTruthy();
+    // At rest the figures group their thousands as the counting counter does.
+    expect(screen.getByText('1,200')).toBeTruthy();
+    expect(screen.getByText('/ 1,000')).toBeTruthy();
     view.rerender(
       <Provider store={createStore(rootReducer)}>
         <ProgressText progress={progress(1200, 1000)} animate />
