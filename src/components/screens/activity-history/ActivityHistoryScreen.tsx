@@ -27,10 +27,14 @@ const DAY_HEIGHT = Style.adjust(425);
 const Picture = ({ uri }: { uri?: string | null }) =>
   uri ? <Image source={{ uri }} width={PICTURE} height={PICTURE} suppressLoadingUi accessible={false} /> : <View style={styles.picture} />;
 
-/** The three month chips; the chip pressed becomes the selected one. */
+/**
+ * The three month chips; the chip pressed becomes the selected one. A burst of presses on one chip
+ * acts once (within `CHIP_DELAY`); a press on another chip always acts, however soon it follows.
+ */
 export const ActivityHistoryHeader = memo(function ActivityHistoryHeader({ onPress }: { onPress: (month: ActivityHistoryMonth) => void }) {
   const months = getMonths();
   const [selected, setSelected] = useState(months[months.length - 1].label);
+  const lastPress = useRef<{ label: string; at: number } | null>(null);
   return (
     <View style={styles.chips}>
       {months.map((month) => {
@@ -38,10 +42,14 @@ export const ActivityHistoryHeader = memo(function ActivityHistoryHeader({ onPre
         return (
           <TouchableOpacityWithDelay
             key={month.label}
-            delay={CHIP_DELAY}
+            delay={0}
             style={[styles.chip, isSelected ? styles.chipSelected : styles.chipIdle]}
             accessibilityState={{ selected: isSelected }}
             onPress={() => {
+              const now = Date.now();
+              const last = lastPress.current;
+              if (last?.label === month.label && now - last.at < CHIP_DELAY) return;
+              lastPress.current = { label: month.label, at: now };
               setSelected(month.label);
               onPress(month);
             }}
