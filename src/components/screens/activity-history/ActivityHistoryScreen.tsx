@@ -28,13 +28,12 @@ const Picture = ({ uri }: { uri?: string | null }) =>
   uri ? <Image source={{ uri }} width={PICTURE} height={PICTURE} suppressLoadingUi accessible={false} /> : <View style={styles.picture} />;
 
 /**
- * The three month chips; the chip pressed becomes the selected one. A burst of presses on one chip
- * acts once (within `CHIP_DELAY`); a press on another chip always acts, however soon it follows.
+ * The three month chips; the chip pressed becomes the selected one. A burst of taps on one chip
+ * acts once; a tap after a tap on another chip always acts.
  */
 export const ActivityHistoryHeader = memo(function ActivityHistoryHeader({ onPress }: { onPress: (month: ActivityHistoryMonth) => void }) {
   const months = getMonths();
   const [selected, setSelected] = useState(months[months.length - 1].label);
-  const lastPress = useRef<{ label: string; at: number } | null>(null);
   return (
     <View style={styles.chips}>
       {months.map((month) => {
@@ -42,14 +41,10 @@ export const ActivityHistoryHeader = memo(function ActivityHistoryHeader({ onPre
         return (
           <TouchableOpacityWithDelay
             key={month.label}
-            delay={0}
+            delay={CHIP_DELAY}
             style={[styles.chip, isSelected ? styles.chipSelected : styles.chipIdle]}
             accessibilityState={{ selected: isSelected }}
             onPress={() => {
-              const now = Date.now();
-              const last = lastPress.current;
-              if (last?.label === month.label && now - last.at < CHIP_DELAY) return;
-              lastPress.current = { label: month.label, at: now };
               setSelected(month.label);
               onPress(month);
             }}
