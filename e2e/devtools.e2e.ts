@@ -420,13 +420,8 @@ describe('the health-sample query tool in Chromium', { timeout: 150_000 }, () =>
     }, days);
   const setDate = async (button: string, value: string) => {
     const input = app.page.getByTestId('date-picker-input');
-    // A press the list takes as the end of a scroll opens nothing; the member presses again.
-    await expect
-      .poll(async () => {
-        if ((await input.count()) === 0) await pressButton(app, button, byTestId(app, button)).catch(() => undefined);
-        return input.isVisible();
-      })
-      .toBe(true);
+    await pressButton(app, button, byTestId(app, button));
+    await input.waitFor({ state: 'visible' });
     await input.fill(value);
     await app.page.getByTestId('date-picker-confirm').click();
     await expect.poll(() => input.count()).toBe(0);

@@ -211,18 +211,9 @@ describe('the histories and achievements, in Chromium', { timeout: 120_000 }, ()
     const failing = monthName(yesterday) !== months[1] ? months[1] : months[2];
     await controlBackend({ demo: { profileVariants: ['historyFails'] } });
     app.expectError(/activity history could not be loaded/);
-    // The chip was pressed before: it takes a press again only once its debounce has passed, so it
-    // is pressed until it is the chosen one.
     const chip = app.page.getByTestId(`ACTIVITY_HISTORY_${failing}`);
-    await expect
-      .poll(
-        async () => {
-          await pressButton(app, `ACTIVITY_HISTORY_${failing}`, chip);
-          return chip.locator('xpath=..').getAttribute('aria-selected');
-        },
-        { timeout: 30_000, interval: 1_100 },
-      )
-      .toBe('true');
+    await pressButton(app, `ACTIVITY_HISTORY_${failing}`, chip);
+    await expect.poll(() => chip.locator('xpath=..').getAttribute('aria-selected')).toBe('true');
     await app.page.getByText('We couldn’t load your activity history.').waitFor({ timeout: 30_000 });
     await app.screenshot('activity-history-failed');
     await controlBackend({ demo: { profileVariants: [] } });

@@ -55,3 +55,53 @@ export function holdsAtMost(data: unknown, max: number): boolean {
   }
   return true;
 }
+
+/** The most markdown text one step reads, over all its items, in characters. */
+export const MAX_STEP_MARKDOWN_LENGTH = 40_000;
+/** The most markdown nodes (text runs and elements) one step draws, over all its items. */
+export const MAX_STEP_MARKDOWN_NODES = 1_000;
+/** The longest computed-property text (`dynamicProps`) one item reads, in characters. */
+export const MAX_DYNAMIC_PROPS_LENGTH = 20_000;
+/** The most computed-property text one step reads, over all its items, in characters. */
+export const MAX_STEP_DYNAMIC_PROPS_LENGTH = 100_000;
+
+/** What a step shares out among its items. */
+export type StepBudgetKind = 'markdownLength' | 'markdownNodes' | 'dynamicPropsLength';
+
+const STEP_LIMITS: Record<StepBudgetKind, number> = {
+  markdownLength: MAX_STEP_MARKDOWN_LENGTH,
+  markdownNodes: MAX_STEP_MARKDOWN_NODES,
+  dynamicPropsLength: MAX_STEP_DYNAMIC_PROPS_LENGTH,
+};
+
+/**
+ * A step's shares of what its items together may cost. Each holder (one drawn item) asks for what
+ * it wants and is granted what is left, up to that; asking again replaces its grant (the same one
+ * when nothing changed), and a holder that leaves hands its grants back.
+ */
+export interface StepBudget {
+  take(holder: object, kind: StepBudgetKind, wanted: number): number;
+  release(holder: object): void;
+}
+
+export function createStepBudget(limits: Record<StepBudgetKind, number> = STEP_LIMITS): StepBudget {
+  const left = { ...limits };
+  const grants = new Map<object, Partial<Record<StepBudgetKind, number>>>();
+  return {
+    take(holder, kind, wanted) {
+      const held = grants.get(holder) ?? {};
+      // What it held counts as left, so asking again gives the same grant, or more once others left.
+      left[kind] += held[kind] ?? 0;
+      const granted = Math.min(Math.max(0, wanted), left[kind]);
+      left[kind] -= granted;
+      grants.set(holder, { ...held, [kind]: granted });
+      return granted;
+    },
+    release(holder) {
+      const held = grants.get(holder);
+      if (!held) return;
+      for (const [kind, granted] of Object.entries(held) as [StepBudgetKind, number][]) left[kind] += granted;
+      grants.delete(holder);
+    },
+  };
+}

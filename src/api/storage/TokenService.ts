@@ -86,3 +86,9 @@ export const tokenService = new TokenService();
 export const getToken = (): Promise<string | null> => tokenService.getToken();
 export const setToken = (token: string): Promise<boolean> => tokenService.setToken(token);
 export const clearToken = (): Promise<boolean> => tokenService.clearToken();
+
+/**
+ * The login token for a worker about to send a request: a token that cannot be read counts as
+ * none (the token service reports that itself), so the worker sends nothing.
+ */
+export const readToken = (): Promise<string | null> => getToken().catch(() => null);

@@ -5,5 +5,5 @@ export {
   type StorageKeyValue,
   type EncryptedStorageKeyValue,
 } from './StorageKey';
-export { TokenService, tokenService, getToken, setToken, clearToken } from './TokenService';
+export { TokenService, tokenService, getToken, readToken, setToken, clearToken } from './TokenService';
 export { REQUESTED, getDedavePermission, setDedavePermission, dedave } from './dedave';

@@ -1,6 +1,13 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { LoggerInstance } from '../../api';
-import { MAX_PICKER_ROWS, MAX_SCHEMA_ANSWER_VALUES, boundRange, boundText, holdsAtMost } from '../bounds';
+import {
+  MAX_PICKER_ROWS,
+  MAX_SCHEMA_ANSWER_VALUES,
+  boundRange,
+  boundText,
+  createStepBudget,
+  holdsAtMost,
+} from '../bounds';
 import { buildItems } from '../items/pickerRules';
 
 afterEach(() => vi.restoreAllMocks());
@@ -46,5 +53,43 @@ describe('what one server item may cost', () => {
     expect(holdsAtMost({ a: [1, 2, { b: 'c' }] }, 6)).toBe(true);
     expect(holdsAtMost({ a: [1, 2, { b: 'c' }] }, 5)).toBe(false);
     expect(holdsAtMost('text', 1)).toBe(true);
+  });
+});
+
+describe('what one step may cost', () => {
+  const limits = { markdownLength: 1_000, markdownNodes: 10, dynamicPropsLength: 100 };
+
+  it('grants each item what is left of its step, up to what it asks, each kind apart', () => {
+    const budget = createStepBudget(limits);
+    const [first, second, third] = [{}, {}, {}];
+    expect(budget.take(first, 'markdownNodes', 6)).toBe(6);
+    expect(budget.take(second, 'markdownNodes', 6)).toBe(4);
+    expect(budget.take(third, 'markdownNodes', 6)).toBe(0);
+    expect(budget.take(third, 'dynamicPropsLength', 60)).toBe(60);
+    expect(budget.take(first, 'markdownNodes', -3)).toBe(0);
+    expect(budget.take(third, 'markdownNodes', 6)).toBe(6);
+  });
+
+  it('gives an item drawn again the same grant, and a new amount in place of its old one', () => {
+    const budget = createStepBudget(limits);
+    const [first, second] = [{}, {}];
+    expect(budget.take(first, 'markdownNodes', 8)).toBe(8);
+    expect(budget.take(first, 'markdownNodes', 8)).toBe(8);
+    expect(budget.take(second, 'markdownNodes', 8)).toBe(2);
+    expect(budget.take(first, 'markdownNodes', 3)).toBe(3);
+    expect(budget.take(second, 'markdownNodes', 9)).toBe(7);
+  });
+
+  it('takes back what a leaving item held', () => {
+    const budget = createStepBudget(limits);
+    const [first, second] = [{}, {}];
+    budget.take(first, 'markdownNodes', 10);
+    budget.take(first, 'dynamicPropsLength', 100);
+    expect(budget.take(second, 'markdownNodes', 5)).toBe(0);
+    budget.release(first);
+    budget.release(first);
+    // The item cut before is granted whole when it is drawn again.
+    expect(budget.take(second, 'markdownNodes', 5)).toBe(5);
+    expect(budget.take(second, 'dynamicPropsLength', 500)).toBe(100);
   });
 });

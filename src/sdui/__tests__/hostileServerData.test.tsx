@@ -2,6 +2,7 @@ import { render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { LoggerInstance, findConditionalValue } from '../../api';
+import { MAX_DYNAMIC_PROPS_LENGTH, MAX_MARKDOWN_LENGTH, MAX_STEP_MARKDOWN_NODES } from '../bounds';
 import { splitAbsoluteItems } from '../../graphql/operations/journeys';
 import { store } from '../../store';
 import { mapDynamicProps } from '../dynamicProps/mapDynamicProps';
@@ -147,5 +148,63 @@ describe('a server value of the wrong shape', () => {
       'Plain',
     ]);
     expect(JSON.stringify(reported())).not.toContain('secret text');
+  });
+});
+
+describe('a step at the bounds of every part', () => {
+  // A list is the costliest markdown to draw per character.
+  const LONGEST_LIST = '- a\n'.repeat(MAX_MARKDOWN_LENGTH / 4);
+
+  /** The largest computed-property list an item reads: every property interpolates an answer. */
+  function largestDynamicProps() {
+    const props: Record<string, unknown> = { parsedMarkdown: [{ type: 'context', value: 'md' }] };
+    const step = [
+      {
+        type: 'context',
+        value: 'a',
+        operations: [{ type: 'string-interpolation', value: '%{string-to-replace}!' }],
+      },
+    ];
+    for (let at = 0; JSON.stringify(props).length < MAX_DYNAMIC_PROPS_LENGTH - 200; at += 1)
+      props[`p${at}`] = step;
+    return JSON.stringify(props);
+  }
+
+  it('draws within 2 s, its items sharing what the step may draw', () => {
+    vi.spyOn(LoggerInstance, 'error').mockImplementation(() => undefined);
+    const dynamicProps = largestDynamicProps();
+    expect(dynamicProps.length).toBeLessThanOrEqual(MAX_DYNAMIC_PROPS_LENGTH);
+    const body = Array.from({ length: 8 }, (_, at) => ({
+      __typename: 'ContentItemMarkdown',
+      id: `copy-${at}`,
+      parsedMarkdown: LONGEST_LIST,
+      dynamicProps,
+    }));
+    const draw = () => {
+      const started = performance.now();
+      const drawn = render(
+        <Provider store={store}>
+          <SduiProvider id="s">
+            <SduiScreen stepId="s" stepData={JSON.stringify({ a: 'answer', md: LONGEST_LIST })} body={body} />
+          </SduiProvider>
+        </Provider>,
+      );
+      return { ...drawn, took: performance.now() - started };
+    };
+    // The fastest of three draws, so a busy machine's pause is not counted as the step's cost.
+    const draws = [draw(), draw(), draw()];
+    draws.slice(0, 2).forEach(({ unmount }) => unmount());
+    const { container } = draws[2];
+    expect(Math.min(...draws.map(({ took }) => took))).toBeLessThan(2_000);
+    // The first item draws its share; the step as a whole draws no more than its budget.
+    expect(screen.getByTestId('copy-0').textContent).toContain('a');
+    expect(container.querySelectorAll('*').length).toBeLessThan(MAX_STEP_MARKDOWN_NODES * 4);
+    expect(reported()).toContainEqual(
+      expect.objectContaining({
+        location: 'the markdown item',
+        field: 'parsedMarkdown',
+        message: expect.stringContaining('past what its step may draw'),
+      }),
+    );
   });
 });

@@ -1,7 +1,9 @@
 import { memo, useMemo } from 'react';
 import { HeadingAndCopy } from '../../components/molecules/information';
+import { countMarkdownNodes, parseMarkdown } from '../../components/molecules/markdown';
 import type { SduiStyleFragment } from '../../graphql';
 import { MAX_MARKDOWN_LENGTH, boundText } from '../bounds';
+import { useStepBudget } from '../hooks/useStepBudget';
 import { mapServerStyles } from '../styles/mapServerStyles';
 
 export interface ContentItemMarkdownProps {
@@ -17,7 +19,9 @@ const textOrUndefined = (value: unknown) => (typeof value === 'string' && value 
 
 /**
  * Server markdown under an optional heading. The links it holds open through the markdown
- * renderer's one link rule. Without markdown and without a heading there is nothing to draw.
+ * renderer's one link rule. Without markdown and without a heading there is nothing to draw. The
+ * text is cut to its own bound, and it reads no more text and draws no more nodes than its step has
+ * left.
  */
 function ContentItemMarkdownBase({
   id,
@@ -30,7 +34,11 @@ function ContentItemMarkdownBase({
   const wrapperStyle = useMemo(() => mapServerStyles(styles), [styles]);
   const containerStyle = useMemo(() => mapServerStyles(markdownContainerStyle), [markdownContainerStyle]);
   const given = textOrUndefined(parsedMarkdown);
-  const markdown = given === undefined ? undefined : boundText('the markdown item', 'parsedMarkdown', given, MAX_MARKDOWN_LENGTH);
+  const own = given === undefined ? '' : boundText('the markdown item', 'parsedMarkdown', given, MAX_MARKDOWN_LENGTH);
+  const length = useStepBudget('markdownLength', own.length, 'the markdown item', 'parsedMarkdown');
+  const markdown = own.slice(0, length) || undefined;
+  const nodes = useMemo(() => countMarkdownNodes(parseMarkdown(markdown)), [markdown]);
+  const drawn = useStepBudget('markdownNodes', nodes, 'the markdown item', 'parsedMarkdown');
   const heading = textOrUndefined(title);
   if (!markdown && !heading) return null;
   return (
@@ -38,6 +46,7 @@ function ContentItemMarkdownBase({
       testID={textOrUndefined(id)}
       title={heading}
       markdown={markdown}
+      maxMarkdownNodes={drawn < nodes ? drawn : undefined}
       wrapperStyle={wrapperStyle}
       markdownContainerStyle={containerStyle}
       markdownStyles={typeof markdownStyles === 'string' ? markdownStyles : null}

@@ -1,6 +1,9 @@
 import { createContext, memo, useContext } from 'react';
 import { isRecord } from '../../api';
+import { reportServerShape } from '../../api/utils/serverShape';
+import { MAX_DYNAMIC_PROPS_LENGTH } from '../bounds';
 import { mapDynamicProps } from '../dynamicProps/mapDynamicProps';
+import { useStepBudget } from '../hooks/useStepBudget';
 import { SduiIdContext, SduiStateContext } from '../state/contexts';
 import { ItemBoundary, ItemPlaceholder } from './ItemBoundary';
 import { itemComponentFor } from './rendererTable';
@@ -18,9 +21,18 @@ export interface RendererProps {
   item: unknown;
 }
 
+/** An item's computed-property text within its own bound; a longer one is dropped, reported once. */
+function dynamicPropsOf(item: unknown): string | null {
+  const text = isRecord(item) && typeof item.dynamicProps === 'string' ? item.dynamicProps : null;
+  if (text === null || text.length <= MAX_DYNAMIC_PROPS_LENGTH) return text;
+  reportServerShape('the dynamic props', 'dynamicProps', `longer than ${MAX_DYNAMIC_PROPS_LENGTH} characters: dropped`);
+  return null;
+}
+
 /**
  * Draws one described item by its typename, with every field of the record and, over them, the
- * properties computed from the screen's answers. An item that is missing, not a record, of a
+ * properties computed from the screen's answers (none when their text is past its bound or past
+ * what the step has left to read). An item that is missing, not a record, of a
  * typename without a component, nested too deep or failing while it draws takes no one else
  * down: it alone draws nothing (a placeholder in development builds) and is reported once.
  */
@@ -28,6 +40,9 @@ export const Renderer = memo(function Renderer({ item }: RendererProps) {
   const depth = useContext(ItemDepthContext);
   const providerId = useContext(SduiIdContext);
   const state = useContext(SduiStateContext);
+  const dynamicProps = dynamicPropsOf(item);
+  const wanted = dynamicProps?.length ?? 0;
+  const granted = useStepBudget('dynamicPropsLength', wanted, 'the dynamic props', 'dynamicProps');
   if (item === null || item === undefined) return null;
   if (!isRecord(item)) {
     reportItemOnce('not an item', undefined, undefined);
@@ -46,7 +61,7 @@ export const Renderer = memo(function Renderer({ item }: RendererProps) {
   }
   // React's own props never come from the server; computed ones cannot name them either.
   const { key: _key, ref: _ref, ...fields } = item;
-  const computed = mapDynamicProps(providerId, state, typeof item.dynamicProps === 'string' ? item.dynamicProps : null);
+  const computed = mapDynamicProps(providerId, state, granted < wanted ? null : dynamicProps);
   return (
     <ItemDepthContext.Provider value={depth + 1}>
       <ItemBoundary typename={typename} id={id}>

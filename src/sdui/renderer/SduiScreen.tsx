@@ -5,6 +5,8 @@ import { isSafeAreaStep, parseStepData, splitAbsoluteItems, type SduiStepRecord 
 import { isiOS } from '../../api';
 import { KeyboardAvoidingView } from '../../platform/keyboard';
 import { TestIds } from '../../testids';
+import { createStepBudget } from '../bounds';
+import { StepBudgetContext } from '../hooks/useStepBudget';
 import { SduiDispatchContext } from '../state/contexts';
 import { SduiLocalActionTypes } from '../state/types';
 import { mapServerStyles } from '../styles/mapServerStyles';
@@ -28,7 +30,8 @@ export interface SduiScreenProps extends Omit<SduiStepRecord, 'body' | 'absolute
 /**
  * Draws one described step: the background layer, the scrolling body and the foreground layer.
  * Its first drawing and every new step id start the answers afresh from the step's data; the
- * same step fetched again keeps them.
+ * same step fetched again keeps them. Its items share one budget of what they may draw, so a step
+ * costs at most that however many items it holds; a new step id starts a new one.
  */
 export function SduiScreen({ stepId, stepData, isSafeAreaView, body, absolute, containerStyles }: SduiScreenProps) {
   const dispatch = useContext(SduiDispatchContext);
@@ -37,6 +40,8 @@ export function SduiScreen({ stepId, stepData, isSafeAreaView, body, absolute, c
     () => mapServerStyles(containerStyles as SduiStyleFragment[] | null | undefined),
     [containerStyles],
   );
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- a new step starts a new budget
+  const budget = useMemo(() => createStepBudget(), [stepId]);
   const stepDataRef = useRef(stepData);
   stepDataRef.current = stepData;
   // Before the new step is painted, so no press can meet its items with the last step's answers.
@@ -48,13 +53,15 @@ export function SduiScreen({ stepId, stepData, isSafeAreaView, body, absolute, c
     dispatch({ type: SduiLocalActionTypes.SET_ID, payload: typeof stepId === 'string' ? stepId : '' });
   }, [dispatch, stepId]);
   return (
-    <KeyboardAvoidingView behavior={isiOS() ? 'padding' : undefined} style={styles.fill}>
-      <View style={[styles.fill, styles.clip, containerStyle]} testID={TestIds.SDUI_SCREEN_SCROLL_VIEW}>
-        <Absolute items={background} />
-        <Body items={body} isSafeAreaView={isSafeAreaStep({ isSafeAreaView })} />
-        <Absolute items={foreground} />
-      </View>
-    </KeyboardAvoidingView>
+    <StepBudgetContext.Provider value={budget}>
+      <KeyboardAvoidingView behavior={isiOS() ? 'padding' : undefined} style={styles.fill}>
+        <View style={[styles.fill, styles.clip, containerStyle]} testID={TestIds.SDUI_SCREEN_SCROLL_VIEW}>
+          <Absolute items={background} />
+          <Body items={body} isSafeAreaView={isSafeAreaStep({ isSafeAreaView })} />
+          <Absolute items={foreground} />
+        </View>
+      </KeyboardAvoidingView>
+    </StepBudgetContext.Provider>
   );
 }
 

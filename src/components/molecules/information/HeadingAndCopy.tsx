@@ -13,12 +13,23 @@ export interface HeadingAndCopyProps {
   /** Markdown style overrides as a JSON text. */
   markdownStyles?: string | null;
   markdownContainerStyle?: StyleProp<ViewStyle>;
+  /** The most markdown nodes drawn; the rest of the copy is left out. */
+  maxMarkdownNodes?: number;
   wrapperStyle?: StyleProp<ViewStyle>;
   testID?: string;
 }
 
 /** An optional title over markdown copy, styled by a JSON text of markdown overrides. */
-function HeadingAndCopy({ title, titleType = 'h3', markdown, markdownStyles, markdownContainerStyle, wrapperStyle, testID }: HeadingAndCopyProps) {
+function HeadingAndCopy({
+  title,
+  titleType = 'h3',
+  markdown,
+  markdownStyles,
+  markdownContainerStyle,
+  maxMarkdownNodes,
+  wrapperStyle,
+  testID,
+}: HeadingAndCopyProps) {
   const overrides = parseJSON<MarkdownStyleOverrides>(markdownStyles).data;
   const styles = getMarkdownStyles(overrides);
   return (
@@ -27,6 +38,7 @@ function HeadingAndCopy({ title, titleType = 'h3', markdown, markdownStyles, mar
       <Markdown
         text={markdown}
         markdownStyles={styles}
+        maxNodes={maxMarkdownNodes}
         containerStyle={[{ marginTop: Style.adjust(8) }, markdownContainerStyle] as never}
         testID={testID ?? TestIds.MARKDOWN(markdown)}
       />

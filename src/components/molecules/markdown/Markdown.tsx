@@ -14,7 +14,7 @@ import { StyleSheet } from '../../../theme';
 import OrvText from '../../atoms/OrvText';
 import { getMarkdownStyles, type MarkdownStyleOverrides, type MarkdownStyles } from './getMarkdownStyles';
 import { openContentLink, type LinkActions } from './openContentLink';
-import { parseMarkdown, type MarkdownElement, type MarkdownNode as TreeNode } from './parseMarkdown';
+import { limitMarkdownNodes, parseMarkdown, type MarkdownElement, type MarkdownNode as TreeNode } from './parseMarkdown';
 
 /** What every part of one markdown text reads: its style set and the actions bound to link targets. */
 export interface MarkdownContextValue {
@@ -247,6 +247,8 @@ export interface MarkdownProps {
   markdownStyles?: MarkdownStyleOverrides | null;
   containerStyle?: StyleProp<ViewStyle>;
   linkActions?: LinkActions | null;
+  /** The most nodes (text runs and elements) drawn; the rest of the text is left out. */
+  maxNodes?: number;
   testID?: string;
 }
 
@@ -258,8 +260,9 @@ const EMPTY_STYLE: ViewStyle = Object.freeze({});
  * type styles. Raw HTML shows as text; links open only what the content link rule allows, unless
  * `linkActions` binds their exact target to an action.
  */
-function MarkdownView({ text, markdownStyles, containerStyle, linkActions, testID }: MarkdownProps) {
-  const tree = useMemo(() => parseMarkdown(text), [text]);
+function MarkdownView({ text, markdownStyles, containerStyle, linkActions, maxNodes, testID }: MarkdownProps) {
+  const parsed = useMemo(() => parseMarkdown(text), [text]);
+  const tree = useMemo(() => (maxNodes === undefined ? parsed : limitMarkdownNodes(parsed, maxNodes)), [parsed, maxNodes]);
   const styles = useMemo(
     () =>
       StyleSheet.create(

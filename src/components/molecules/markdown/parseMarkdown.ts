@@ -83,10 +83,25 @@ function append(list: MarkdownNode[], node: MarkdownNode): void {
  * Turns a markdown text into the tree the renderer walks: text runs and elements of the kinds
  * h1 to h6, strong, u (written "__…__"), em, del ("~~…~~"), a, div (class "paragraph" for a
  * paragraph), ul, ol, li, img and hr, plus kinds it does not draw (code, pre, blockquote,
- * tables). Anything that is not text parses to an empty list.
+ * tables). Anything that is not text parses to an empty list. The tree is shared with the
+ * other callers of the same text: read it, never change it.
  */
 export function parseMarkdown(text: unknown): MarkdownNode[] {
   if (typeof text !== 'string' || text === '') return [];
+  const known = recent.get(text);
+  if (known) return known;
+  const tree = parseTree(text);
+  if (recent.size >= MAX_REMEMBERED) recent.delete(recent.keys().next().value as string);
+  recent.set(text, tree);
+  return tree;
+}
+
+// The trees of the texts parsed last: a text is often measured and then drawn, or drawn again.
+// Callers read a tree and never change it.
+const MAX_REMEMBERED = 16;
+const recent = new Map<string, MarkdownNode[]>();
+
+function parseTree(text: string): MarkdownNode[] {
   const root: MarkdownNode[] = [];
   // Each level's child list; a null level is a hidden paragraph that adds none.
   const levels: (MarkdownNode[] | null)[] = [];
@@ -116,4 +131,40 @@ export function parseMarkdown(text: unknown): MarkdownNode[] {
   };
   walk(parser.parse(text, {}));
   return root;
+}
+
+/** How many nodes a tree draws: every text run and every element, however deep. */
+export function countMarkdownNodes(nodes: readonly MarkdownNode[]): number {
+  let count = 0;
+  const pending: MarkdownNode[] = [...nodes];
+  while (pending.length > 0) {
+    const node = pending.pop();
+    if (node === null || node === undefined) continue;
+    count += 1;
+    if (typeof node !== 'string') pending.push(...node.props.children);
+  }
+  return count;
+}
+
+/**
+ * The tree's first `max` nodes in reading order (an element counts before its children); the
+ * rest is left out. The tree itself stays as it is.
+ */
+export function limitMarkdownNodes(nodes: readonly MarkdownNode[], max: number): MarkdownNode[] {
+  let left = Math.max(0, Math.trunc(max));
+  const keep = (list: readonly MarkdownNode[]): MarkdownNode[] => {
+    const kept: MarkdownNode[] = [];
+    for (const node of list) {
+      if (left <= 0) break;
+      if (node === null || node === undefined) continue;
+      left -= 1;
+      kept.push(
+        typeof node === 'string'
+          ? node
+          : { ...node, props: { ...node.props, children: keep(node.props.children) } },
+      );
+    }
+    return kept;
+  };
+  return keep(nodes);
 }

@@ -27,7 +27,10 @@ const DAY_HEIGHT = Style.adjust(425);
 const Picture = ({ uri }: { uri?: string | null }) =>
   uri ? <Image source={{ uri }} width={PICTURE} height={PICTURE} suppressLoadingUi accessible={false} /> : <View style={styles.picture} />;
 
-/** The three month chips; the chip pressed becomes the selected one. */
+/**
+ * The three month chips; the chip pressed becomes the selected one. A burst of taps on one chip
+ * acts once; a tap after a tap on another chip always acts.
+ */
 export const ActivityHistoryHeader = memo(function ActivityHistoryHeader({ onPress }: { onPress: (month: ActivityHistoryMonth) => void }) {
   const months = getMonths();
   const [selected, setSelected] = useState(months[months.length - 1].label);

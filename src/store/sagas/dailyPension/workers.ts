@@ -1,15 +1,12 @@
 import type { ApolloQueryResult } from '@apollo/client';
 import { call, put } from 'redux-saga/effects';
-import { LoggerInstance, getToken, loadGraphqlClient, type GraphqlClient } from '../../../api';
+import { LoggerInstance, readToken, loadGraphqlClient, type GraphqlClient } from '../../../api';
 import {
   GetDailyPensionContributionDocument,
   readDailyPensionAnswer,
   type GetDailyPensionContributionData,
 } from '../../../graphql/operations/dailyUserData';
 import { updateDailyPensionSuccess } from '../../slices/dailyPension/actions';
-
-/** A token that cannot be read counts as none; the token service reports that itself. */
-const readToken = () => getToken().catch(() => null);
 
 /**
  * Fetches today's pension contribution for the member who just logged in and stores it. Without a

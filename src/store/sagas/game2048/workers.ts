@@ -1,5 +1,5 @@
 import { call, put, select, spawn } from 'redux-saga/effects';
-import { LoggerInstance, loadGraphqlClient, type GraphqlClient } from '../../../api';
+import { LoggerInstance, loadGraphqlClient, readToken, type GraphqlClient } from '../../../api';
 import {
   CompleteGame2048Document,
   GetGame2048HighScoreDocument,
@@ -18,9 +18,13 @@ function* report(error: unknown, event: string) {
   yield spawn(() => LoggerInstance.error(error, { event }));
 }
 
-/** Fetches the best score of a board size and difficulty and stores it; 0 when the server has none. */
+/**
+ * Fetches the best score of a board size and difficulty and stores it; 0 when the server has none.
+ * Without a login token nothing is asked and the stored score stays.
+ */
 export function* fetchGame2048HighScore(action: PayloadAction<GetGame2048HighScoreInput>): Generator<unknown, void, unknown> {
   try {
+    if (!((yield call(readToken)) as string | null)) return;
     const client = (yield call(loadGraphqlClient)) as GraphqlClient;
     const answer = (yield call([client, client.query], {
       query: GetGame2048HighScoreDocument,
@@ -33,9 +37,13 @@ export function* fetchGame2048HighScore(action: PayloadAction<GetGame2048HighSco
   }
 }
 
-/** Reports a finished game; the stored best score rises only once the server accepted it. */
+/**
+ * Reports a finished game; the stored best score rises only once the server accepted it. Without a
+ * login token nothing is sent and the stored score stays.
+ */
 export function* completeGame2048Saga(action: PayloadAction<CompleteGame2048Input>): Generator<unknown, void, unknown> {
   try {
+    if (!((yield call(readToken)) as string | null)) return;
     const client = (yield call(loadGraphqlClient)) as GraphqlClient;
     yield call([client, client.mutate], {
       mutation: CompleteGame2048Document,

@@ -1,6 +1,6 @@
 import type { ApolloQueryResult, FetchResult } from '@apollo/client';
 import { call, cancelled, put, spawn } from 'redux-saga/effects';
-import { LoggerInstance, getToken, loadGraphqlClient, type GraphqlClient } from '../../../api';
+import { LoggerInstance, readToken, loadGraphqlClient, type GraphqlClient } from '../../../api';
 import {
   GetHealthSmokingStateDocument,
   StartSmokingStreakDocument,
@@ -22,9 +22,6 @@ import {
 } from '../../slices/healthSmoking';
 import { getUserDataStart, refreshUserProfileEvents } from '../../slices/user/actions';
 import { settleSmokingStreakOutcome } from './outcomes';
-
-/** A token that cannot be read counts as none; the token service reports that itself. */
-const readToken = () => getToken().catch(() => null);
 
 function* report(error: unknown, event: string) {
   // Detached, so a failing report cannot end the worker.

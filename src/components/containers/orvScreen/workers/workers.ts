@@ -1,6 +1,6 @@
 import type { ApolloQueryResult } from '@apollo/client';
 import { call, put, race, select, take } from 'redux-saga/effects';
-import { LoggerInstance, getToken, loadGraphqlClient, type GraphqlClient } from '../../../../api';
+import { LoggerInstance, readToken, loadGraphqlClient, type GraphqlClient } from '../../../../api';
 import {
   GetOrvScreenV5Document,
   GetOrvScreenV5SectionsDocument,
@@ -21,8 +21,6 @@ import {
   updateOrvScreenSections,
   type HomeSection,
 } from '../../../../store/slices/orvScreen';
-
-const readToken = () => getToken().catch(() => null);
 
 /**
  * Sends a query with "no-cache"; the answer, or null when the member logged out while it was on

@@ -65,12 +65,28 @@ describe('the replay of the fourth stage', () => {
   });
 
   it.each([
-    ['a given cell at once', [0, 0], { row: 0, column: 0 }],
-    ['past empty cells to a given one', [0, 0.2, 0.9, 0.9], { row: 5, column: 8 }],
-    ['only the top six rows', [0.99, 0.5], { row: 5, column: 4 }],
-  ])('picks %s at random', (_case, draws, cell) => {
-    const source = [...draws];
-    expect(getRandomPosition(() => source.shift() ?? 0)).toEqual(cell);
+    ['the first given cell for the lowest draw', 0, { row: 0, column: 0 }],
+    ['the given cell in the middle of the list', 0.5, { row: 2, column: 8 }],
+    ['the last given cell of row 5 for the highest draw', 0.999, { row: 5, column: 8 }],
+    ['the last given cell for a draw out of range', 1, { row: 5, column: 8 }],
+  ])('picks %s', (_case, draw, cell) => {
+    expect(getRandomPosition(() => draw)).toEqual(cell);
+  });
+
+  it('picks every given cell of the top six rows, each from one draw, and nothing else', () => {
+    const given = WRAPPED_VEVEZUD_PUZZLE.slice(0, 6).flatMap((cells, row) =>
+      cells.flatMap((value, column) => (value ? [`${row}:${column}`] : [])),
+    );
+    const picked = new Map<string, number>();
+    const draws = given.length * 10;
+    for (let step = 0; step < draws; step += 1) {
+      const random = vi.fn(() => (step + 0.5) / draws);
+      const { row, column } = getRandomPosition(random);
+      expect(random).toHaveBeenCalledTimes(1);
+      picked.set(`${row}:${column}`, (picked.get(`${row}:${column}`) ?? 0) + 1);
+    }
+    expect([...picked.keys()].sort()).toEqual([...given].sort());
+    expect(new Set(picked.values())).toEqual(new Set([10]));
   });
 });
 

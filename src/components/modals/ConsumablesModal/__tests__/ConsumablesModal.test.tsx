@@ -66,11 +66,7 @@ describe('the power-ups overlay', () => {
     chooseDemo(testBackend.state, { rewards: ['noConsumables'] });
     const { onGoToRewards } = open();
     await screen.findByTestId('consumables-empty', undefined, { timeout: 10_000 });
-    // On a busy machine the first press can come before the button takes presses.
-    await waitFor(() => {
-      fireEvent.click(screen.getByTestId('consumables-go-to-rewards'));
-      expect(onGoToRewards).toHaveBeenCalled();
-    });
+    fireEvent.click(screen.getByTestId('consumables-go-to-rewards'));
     expect(onGoToRewards).toHaveBeenCalledTimes(1);
   });
 

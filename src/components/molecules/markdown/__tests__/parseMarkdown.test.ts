@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { parseMarkdown, type MarkdownNode } from '../parseMarkdown';
+import { countMarkdownNodes, limitMarkdownNodes, parseMarkdown, type MarkdownNode } from '../parseMarkdown';
 
 const el = (type: string, children: MarkdownNode[], extra: Record<string, string> = {}) => ({
   type,
@@ -64,5 +64,31 @@ describe('parseMarkdown', () => {
 
   it.each([[''], [null], [undefined], [42], [{ text: 'x' }]])('gives no nodes for %j', (text) => {
     expect(parseMarkdown(text)).toEqual([]);
+  });
+});
+
+describe('the nodes of a tree', () => {
+  const tree = () => parseMarkdown('**a** b\n\n- c\n- d');
+
+  it('counts every text run and element, however deep', () => {
+    // paragraph, strong, "a", " b", list, two items and their runs
+    expect(countMarkdownNodes(tree())).toBe(9);
+    expect(countMarkdownNodes([])).toBe(0);
+  });
+
+  it.each([
+    [0, []],
+    [2, [p(el('strong', []))]],
+    [4, [p(el('strong', ['a']), ' b')]],
+    [6, [p(el('strong', ['a']), ' b'), el('ul', [el('li', [])])]],
+    [9, parseMarkdown('**a** b\n\n- c\n- d')],
+    [100, parseMarkdown('**a** b\n\n- c\n- d')],
+  ])('keeps the first %i in reading order', (max, kept) => {
+    const whole = tree();
+    const copy = JSON.stringify(whole);
+    const cut = limitMarkdownNodes(whole, max);
+    expect(cut).toEqual(kept);
+    expect(countMarkdownNodes(cut)).toBe(Math.min(max, 9));
+    expect(JSON.stringify(whole)).toBe(copy);
   });
 });

@@ -57,6 +57,32 @@ describe.each(KINDS)('%s', (_, Touchable) => {
     expect(onPress).toHaveBeenCalledTimes(2);
   });
 
+  it('runs a tap that follows a tap on another touchable, however soon', () => {
+    const [first, second] = [vi.fn(), vi.fn()];
+    render(
+      <>
+        <Touchable testID="first" onPress={first} delay={1_000}>
+          <Text>First</Text>
+        </Touchable>
+        <Touchable testID="second" onPress={second} delay={1_000}>
+          <Text>Second</Text>
+        </Touchable>
+      </>,
+    );
+    const tapOn = (id: string) => fireEvent.click(screen.getByTestId(id));
+    tapOn('first');
+    wait(100);
+    tapOn('second');
+    wait(100);
+    tapOn('first');
+    expect([first, second].map((press) => press.mock.calls.length)).toEqual([2, 1]);
+    // A burst on the first, even after another touchable was pressed, runs it once.
+    wait(100);
+    tapOn('first');
+    tapOn('first');
+    expect(first).toHaveBeenCalledTimes(2);
+  });
+
   it('debounces with the press hook’s own window when given none', () => {
     const onPress = vi.fn();
     render(draw({ onPress }));

@@ -92,3 +92,32 @@ describe('the pull to refresh', () => {
     vi.doUnmock('../../../atoms/flat-list/FlatList');
   });
 });
+
+describe('the month chips', () => {
+  const chips = () => screen.getAllByTestId(/^ACTIVITY_HISTORY_/).filter((label) => label.closest('[aria-selected]'));
+  const chosen = () => chips().map((label) => label.closest('[aria-selected]')?.getAttribute('aria-selected'));
+
+  it('act on a press of another chip however soon, and once for a burst on one chip', () => {
+    let now = 1_000_000;
+    vi.spyOn(Date, 'now').mockImplementation(() => now);
+    const { onMonthSelected } = show();
+    const [first, second] = chips();
+    const press = (chip: HTMLElement, after: number) => {
+      now += after;
+      fireEvent.click(chip);
+    };
+    press(first, 0);
+    press(second, 200);
+    press(first, 200);
+    expect(chosen()).toEqual(['true', 'false', 'false']);
+    press(first, 200);
+    press(first, 700);
+    expect(onMonthSelected).toHaveBeenCalledTimes(3);
+    press(first, 400);
+    expect(onMonthSelected).toHaveBeenCalledTimes(4);
+    expect(onMonthSelected.mock.calls.map(([month]) => month.label)).toEqual(
+      [first, second, first, first].map((chip) => chip.textContent),
+    );
+    vi.restoreAllMocks();
+  });
+});

@@ -66,6 +66,19 @@ describe('the 2048 workers', () => {
     expect(testBackend.state.game2048.games).toHaveLength(1);
   });
 
+  it('send nothing without a login token, and leave the stored score', async () => {
+    const app = await gameApp(100);
+    await clearToken();
+    const client = await loadGraphqlClient();
+    const sent = [vi.spyOn(client, 'query'), vi.spyOn(client, 'mutate')];
+    app.store.dispatch(completeGame2048({ ...GAME, score: 900 }));
+    app.store.dispatch(fetchGame2048HighScore({ boardSize: 4, difficulty: 'normal' }));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    sent.forEach((spy) => expect(spy).not.toHaveBeenCalled());
+    expect(app.highScore()).toBe(100);
+    expect(testBackend.state.game2048.games).toHaveLength(0);
+  });
+
   it('log a failure with its event and leave the stored score', async () => {
     const error = vi.spyOn(LoggerInstance, 'error').mockImplementation(() => undefined);
     const backend = recordBackend();
