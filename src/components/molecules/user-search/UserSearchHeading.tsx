@@ -1,5 +1,5 @@
-import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { memo, useCallback, useState } from 'react';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import TextTemplate from '../../atoms/TextTemplate';
 
 export interface UserSearchHeadingProps {
@@ -10,12 +10,19 @@ export interface UserSearchHeadingProps {
 
 /** A centred two-line heading: the heading over the subheading, each on one line. */
 function UserSearchHeadingView({ heading, subheading, color }: UserSearchHeadingProps) {
+  // A long heading is set smaller to keep its one line whole in the room the bar leaves it: the
+  // widest the heading has been laid out, as a smaller text narrows its box.
+  const [room, setRoom] = useState<number | undefined>(undefined);
+  const onLayout = useCallback((event: LayoutChangeEvent) => {
+    const { width } = event.nativeEvent.layout;
+    setRoom((widest) => (widest === undefined || width > widest ? width : widest));
+  }, []);
   return (
-    <View style={styles.column}>
-      <TextTemplate type="b2b" color={color} numberOfLines={1} textAlign="center">
+    <View style={styles.column} onLayout={onLayout}>
+      <TextTemplate type="b2b" color={color} numberOfLines={1} textAlign="center" fitWidth={room}>
         {heading ?? ''}
       </TextTemplate>
-      <TextTemplate type="l1" color={color} numberOfLines={1} textAlign="center">
+      <TextTemplate type="l1" color={color} numberOfLines={1} textAlign="center" fitWidth={room}>
         {subheading ?? ''}
       </TextTemplate>
     </View>
@@ -24,4 +31,4 @@ function UserSearchHeadingView({ heading, subheading, color }: UserSearchHeading
 
 export const UserSearchHeading = memo(UserSearchHeadingView);
 
-const styles = StyleSheet.create({ column: { alignItems: 'center' } });
+const styles = StyleSheet.create({ column: { alignSelf: 'stretch', alignItems: 'center' } });
