@@ -54,6 +54,16 @@ export function findTextOverflows(page: Page, { within, allowCut = [] }: TextOve
       };
       const ownText = (node: Element) =>
         [...node.childNodes].some((child) => child.nodeType === Node.TEXT_NODE && child.textContent!.trim() !== '');
+      const wordsBox = (node: Element) => {
+        if (node instanceof SVGGraphicsElement) return node.getBoundingClientRect();
+        const range = document.createRange();
+        range.selectNodeContents(node);
+        return range.getBoundingClientRect();
+      };
+      const apart = (words: DOMRect, outer: DOMRect) =>
+        words.right <= outer.left || words.left >= outer.right || words.bottom <= outer.top || words.top >= outer.bottom;
+      const outside = (words: DOMRect, outer: DOMRect) =>
+        Math.max(outer.left - words.left, words.right - outer.right, outer.top - words.top, words.bottom - outer.bottom);
       const found: {
         text: string;
         testId: string | null;
@@ -81,18 +91,44 @@ export function findTextOverflows(page: Page, { within, allowCut = [] }: TextOve
           // A scrolled list holds more than it shows: its texts are meant to run past its edges.
           if (!holder || /auto|scroll/.test(getComputedStyle(holder).overflow)) continue;
           // The words' own extent: a text box may be wider than its words, and its words may run out of it.
-          const range = document.createRange();
-          range.selectNodeContents(element);
-          const words = range.getBoundingClientRect();
+          // Words wholly outside a clipping holder are a page of a pager or a slide kept out of sight.
+          const words = wordsBox(element);
           const outer = holder.getBoundingClientRect();
-          const out = Math.max(
-            outer.left - words.left,
-            words.right - outer.right,
-            outer.top - words.top,
-            words.bottom - outer.bottom,
-          );
+          if (apart(words, outer)) continue;
+          const out = outside(words, outer);
           if (out > SLACK && !allowed(element))
             found.push({ text, testId: testIdOf(element), fault: 'spills', by: Math.round(out) });
+        }
+      // A figure set on a small picture (a coin, a disc) stays on it: a picture close to the words'
+      // size whose middle the words' middle lies on holds them.
+      const pictures = roots.flatMap((root) =>
+        [...root.querySelectorAll('img, svg ellipse, svg circle')].filter((node) =>
+          (node as HTMLElement).checkVisibility?.() ?? true,
+        ),
+      );
+      const pictureBoxes = pictures.map((node) => node.getBoundingClientRect()).filter((box) => box.width > 0);
+      const holdingPicture = (words: DOMRect) => {
+        const middleX = words.left + words.width / 2;
+        const middleY = words.top + words.height / 2;
+        return pictureBoxes.find(
+          (box) =>
+            Math.abs(box.left + box.width / 2 - middleX) < box.width / 4 &&
+            Math.abs(box.top + box.height / 2 - middleY) < box.height / 4 &&
+            box.width * box.height < 6 * words.width * words.height,
+        );
+      };
+      for (const root of roots)
+        for (const node of root.querySelectorAll('div, span, svg text, svg tspan')) {
+          if (!ownText(node) || !(node as HTMLElement).checkVisibility({ opacityProperty: true, visibilityProperty: true }))
+            continue;
+          const words = wordsBox(node);
+          if (words.width === 0) continue;
+          const text = (node.textContent ?? '').trim();
+          const picture = holdingPicture(words);
+          const frame = node.closest('svg')?.getBoundingClientRect();
+          const out = Math.max(picture ? outside(words, picture) : 0, frame ? outside(words, frame) : 0);
+          if (out > SLACK && !allowed(node) && !found.some((fault) => fault.text === text && fault.fault === 'spills'))
+            found.push({ text, testId: testIdOf(node), fault: 'spills', by: Math.round(out) });
         }
       return found;
     },

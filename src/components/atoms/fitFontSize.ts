@@ -1,5 +1,6 @@
 import { measureTextWidth, type TextFace } from '../../platform/text-measure';
-import type { TextStyle } from 'react-native';
+import { useCallback, useState } from 'react';
+import type { LayoutChangeEvent, TextStyle } from 'react-native';
 
 /** Font sizes never shrink below this share of the size asked, however long the text. */
 const SMALLEST_SHARE = 0.5;
@@ -33,3 +34,17 @@ export function fitTextStyle(text: string, style: TextStyle, room: number): Text
 
 /** The share of a coin's width the figure drawn on its face may take, clear of its rim. */
 export const COIN_FIGURE_SHARE = 0.8;
+
+/**
+ * The room a one-line text has to fit in, read from the layout of the view holding it: the widest
+ * that view has been laid out, since a text set smaller can narrow a view sized by its content.
+ * Undefined until the first layout.
+ */
+export function useFitRoom(): [number | undefined, (event: LayoutChangeEvent) => void] {
+  const [room, setRoom] = useState<number | undefined>(undefined);
+  const onLayout = useCallback((event: LayoutChangeEvent) => {
+    const { width } = event.nativeEvent.layout;
+    setRoom((widest) => (widest === undefined || width > widest ? width : widest));
+  }, []);
+  return [room, onLayout];
+}

@@ -1,6 +1,7 @@
-import { memo, useCallback, useState } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
 import TextTemplate from '../../atoms/TextTemplate';
+import { useFitRoom } from '../../atoms/fitFontSize';
 
 export interface UserSearchHeadingProps {
   heading?: string | null;
@@ -10,13 +11,8 @@ export interface UserSearchHeadingProps {
 
 /** A centred two-line heading: the heading over the subheading, each on one line. */
 function UserSearchHeadingView({ heading, subheading, color }: UserSearchHeadingProps) {
-  // A long heading is set smaller to keep its one line whole in the room the bar leaves it: the
-  // widest the heading has been laid out, as a smaller text narrows its box.
-  const [room, setRoom] = useState<number | undefined>(undefined);
-  const onLayout = useCallback((event: LayoutChangeEvent) => {
-    const { width } = event.nativeEvent.layout;
-    setRoom((widest) => (widest === undefined || width > widest ? width : widest));
-  }, []);
+  // A long heading is set smaller to keep its one line whole in the room the bar leaves it.
+  const [room, onLayout] = useFitRoom();
   return (
     <View style={styles.column} onLayout={onLayout}>
       <TextTemplate type="b2b" color={color} numberOfLines={1} textAlign="center" fitWidth={room}>
