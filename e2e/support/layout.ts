@@ -136,9 +136,18 @@ export function findTextOverflows(page: Page, { within, allowCut = [] }: TextOve
   );
 }
 
-/** Fails, naming each, when a text on show does not fit its box (see findTextOverflows). */
-export async function expectTextsFit(page: Page, options: TextOverflowOptions = {}) {
-  const faults = await findTextOverflows(page, options);
+/**
+ * Fails, naming each, when a text on show does not fit its box (see findTextOverflows). A text that
+ * fits itself to the room it is laid out in settles after a frame or two: the check waits up to
+ * `timeout` ms for the screen to settle with every text fitting.
+ */
+export async function expectTextsFit(page: Page, { timeout = 5_000, ...options }: TextOverflowOptions & { timeout?: number } = {}) {
+  const until = Date.now() + timeout;
+  let faults = await findTextOverflows(page, options);
+  while (faults.length > 0 && Date.now() < until) {
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+    faults = await findTextOverflows(page, options);
+  }
   if (faults.length > 0)
     throw new Error(
       `Texts that do not fit their boxes:\n${faults
