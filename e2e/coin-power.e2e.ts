@@ -6,6 +6,7 @@ import { chooseDemoData } from './support/login';
 import { recordOperations } from './support/operations';
 import { reportMessages, shownOnTop, topOfRoot } from './support/sdui';
 import { CONNECTED_PHONE, openWithStoredState } from './support/session';
+import { expectTextsFit } from './support/layout';
 
 // The coin-power explanation, opened from the coin-power pill of today's earnings on the daily tab,
 // against the local backend's coin-power answers and their variants.
@@ -65,6 +66,8 @@ describe('the coin-power explanation, in Chromium', { timeout: 180_000 }, () => 
     expect(await page.locator('[data-testid^="ACTIVITY_PANEL_TITLE_"]').count()).toBe(7);
     expect(await page.getByTestId('orv-coin-power-explained-product-button').count()).toBe(3);
     await app.screenshot('coin-power-explanation');
+    // The figure on the coin, the description and the product names stay within their pictures and boxes.
+    await expectTextsFit(app.page, { within: '[data-testid="orv-coin-power-explained"]' });
     await expectNoSeriousViolations(app.page);
 
     // Ticking switches the look at once and asks with the product; the card then shows the answer.

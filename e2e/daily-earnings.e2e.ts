@@ -8,6 +8,7 @@ import { recordOperations } from './support/operations';
 import { topOfRoot } from './support/sdui';
 import { openWithStoredState } from './support/session';
 import { startClocksAt } from './support/clock';
+import { expectTextsFit } from './support/layout';
 
 let app: AppSession;
 
@@ -49,6 +50,7 @@ describe("today's earnings", () => {
     expect(upload).toBeGreaterThanOrEqual(0);
     expect(answered.indexOf('GetTodayEarnings', upload)).toBeGreaterThan(upload);
     await app.page.getByText('Earned today').waitFor();
+    await expectTextsFit(app.page, { within: '[data-testid="TODAYS_EARNINGS"]' });
     // The coins earned today read the same here as on the daily tab, and amounts group their thousands.
     await expect
       .poll(async () => [await app.page.getByTestId('TODAYS_ZIVUVUZ').textContent(), await dailyEarnedCoins(app)], {

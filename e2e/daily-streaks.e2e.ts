@@ -3,6 +3,7 @@ import { DEMO_TOKEN } from '../backend/state';
 import { startApp, type AppSession } from './support/app';
 import { chooseDemoData } from './support/login';
 import { openWithStoredState } from './support/session';
+import { expectTextsFit } from './support/layout';
 
 const TIME_ZONE = 'Europe/London';
 
@@ -32,6 +33,7 @@ const modals = () => app.page.evaluate(() => window.__orvella!.navigation.modals
 describe('the streaks modal', () => {
   it('shows a running streak with the goal milestone and hint, and takes the member to a challenge', async () => {
     await openDailyTab('running');
+    await expectTextsFit(app.page, { within: '[data-testid="DAILY_STEPS_SCREEN"]' });
     await streakChip('2/5').click();
     await primaryButton().waitFor({ state: 'visible' });
     await expect.poll(() => primaryButton().textContent()).toContain('Take a challenge');

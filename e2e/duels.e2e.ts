@@ -22,6 +22,7 @@ import { recordOperations } from './support/operations';
 import { pressButton } from './support/press';
 import { topOfRoot } from './support/sdui';
 import { CONNECTED_PHONE, openWithStoredState, waitForRoot } from './support/session';
+import { expectTextsFit } from './support/layout';
 
 const HUB = 'orvella.member.DuelsHub';
 // The tabs carry their texts' keys as test ids.
@@ -158,6 +159,8 @@ describe('the duels, in Chromium', { timeout: 180_000 }, () => {
     }
     const letsGo = app.page.getByTestId('LETS_GO_BUTTON_DUEL_ONBOARDING');
     expect(await letsGo.textContent()).toBe("Let's go");
+    // The closing pill holds its label on one line.
+    await expectTextsFit(app.page, { within: `[data-shell-component="${HUB}"]` });
     // The closing button takes the next button's place, and its debounce with it.
     await pressButton(app, 'NEXT_BUTTON_DUEL_ONBOARDING', letsGo);
     const names = (await trackedWithData(app))

@@ -11,6 +11,7 @@ import { pressButton } from './support/press';
 import { recordOperations } from './support/operations';
 import { openAppLink, topOfRoot } from './support/sdui';
 import { CONNECTED_PHONE, openWithStoredState, waitForRoot } from './support/session';
+import { expectTextsFit } from './support/layout';
 
 const GIFT_VIEW = 'orvella.member.giftView';
 const FAILED = 'Looks like something went wrong!';
@@ -244,6 +245,8 @@ describe('the gifting wizard, in Chromium', { timeout: 300_000 }, () => {
     await press('labels.cta.next');
     await onPage('select_orv_coin');
     await page.getByText('Add some of your ZivUvuz as a gift!', { exact: true }).waitFor();
+    // A long heading is set smaller to stay whole between the bar's buttons.
+    await expectTextsFit(app.page, { within: `[data-shell-component="${WIZARD}"]` });
     const listed = await current('select_orv_coin')
       .locator('[data-testid^="P2P_GIFTING_AMOUNT_"]')
       .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')));

@@ -278,7 +278,7 @@ describe('the smoking hub', { timeout: 120_000 }, () => {
     await expect.poll(() => page.getByTestId('GAME_2048_TIMER').textContent(), { timeout: 15_000 }).toBe('00:05');
     await expect
       .poll(() => page.getByTestId('GAME_2048_TIMER').evaluate((element) => getComputedStyle(element).color))
-      .toBe('rgb(46, 158, 91)');
+      .toBe('rgb(143, 214, 169)');
     await app.screenshot('smoking-game-trigger');
 
     const queries = operations.names().filter((name) => name === 'GetHealthSmokingState').length;

@@ -5,7 +5,8 @@
 // - the showcase step's poster and thumbnail;
 // - the small pictures the local backend's answers carry in their addresses
 //   (backend/assets/pictures/): the daily tab's hero-card pictures, the quest map's teasers and the
-//   goal events' header, rewards, progress mark, team badge and information badge.
+//   goal events' header, rewards, progress mark, team badge and information badge, and the passes'
+//   header backdrop.
 //   node scripts/draw-scenes.mjs [path prefix]
 /* global process */
 import {
@@ -158,6 +159,28 @@ const goalHeader = () =>
 
 const rewardBackground = () => `<circle cx="36" cy="36" r="35" fill="${primary.p40}"/>` + glow(36, 36, 30, '#FFFFFF') + sparkle(16, 18, 5, primary.p300) + sparkle(58, 54, 4, primary.p300);
 
+/**
+ * A pass's header backdrop: deep violet night, lighter towards the foot, with a soft light and a
+ * few sparkles kept to the right and the foot, so the pass's white title and description at the
+ * top left stay on the dark.
+ */
+const seasonBackdrop = () => {
+  const [defs, fill] = linear([
+    [0, '#290163'],
+    [0.55, '#33047A'],
+    [1, '#4A1296'],
+  ]);
+  return (
+    `${defs}<rect width="375" height="320" fill="${fill}"/>` +
+    glow(300, 250, 120, '#7B3FE4') +
+    sparkle(330, 40, 6, primary.p300, 0.7) +
+    sparkle(290, 120, 4, '#FFFFFF', 0.5) +
+    sparkle(40, 270, 5, primary.p300, 0.6) +
+    sparkle(180, 300, 3, '#FFFFFF', 0.5) +
+    sparkle(350, 200, 3, '#FFFFFF', 0.6)
+  );
+};
+
 const team = () =>
   `<circle cx="20" cy="20" r="19" fill="${neutral.n100}"/>` +
   `<g fill="${neutral.n600}"><circle cx="14" cy="15" r="4.5"/><circle cx="26" cy="15" r="4.5"/><path d="M5 30c1-5 5-8 9-8s7 2 8 5c1-3 4-5 4-5 4 0 8 3 9 8z"/></g>`;
@@ -186,6 +209,7 @@ await drawPictures(
     { path: `${B}/goal-header.svg`, svg: svg(375, 170, goalHeader()) },
     { path: `${B}/goal-reward.svg`, svg: svg(56, 56, gift(28, 30, 44, { colour: primary.p500 })) },
     { path: `${B}/goal-reward-background.svg`, svg: svg(72, 72, rewardBackground()) },
+    { path: `${B}/season-backdrop.svg`, svg: svg(375, 320, seasonBackdrop()) },
     { path: `${B}/goal-progress.svg`, svg: svg(16, 16, bolt(8, 8, 14)) },
     { path: `${B}/goal-team.svg`, svg: svg(40, 40, team()) },
     { path: `${B}/info-badge.svg`, svg: svg(22, 22, infoBadge()) },

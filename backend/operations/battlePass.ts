@@ -108,7 +108,7 @@ export function seasonRecord(state: BackendState, season: Season) {
     title: season.title,
     description: 'Donate your ZivUvuz to good causes and unlock a reward at every level.',
     disclaimer: 'Donations are passed on to our partner charities at the end of each month.',
-    backgroundImage: image(`${season.id}-background`, 'goal-reward-background.svg'),
+    backgroundImage: image(`${season.id}-background`, 'season-backdrop.svg'),
     progressStatus: progressRecord(state, season),
     rewards: season.rewards.map(rewardRecord),
   };

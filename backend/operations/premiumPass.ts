@@ -109,7 +109,7 @@ export function premiumPage(state: BackendState, rewardRecord: RewardRecord) {
       description: 'Every game you play moves you towards a voucher from our partners.',
       background: {
         __typename: 'MobileUnlockableBattlePassVouchersHeaderBackground',
-        image: image('premium-header-background', 'goal-reward-background.svg'),
+        image: image('premium-header-background', 'season-backdrop.svg'),
         color: '#5F3DC4',
       },
     },

@@ -671,7 +671,7 @@ export const getMobileQuestLevelChallengeDetails: OperationHandler = {
               historyImage: null,
             },
             topBarType: 'DEFAULT',
-            actionStyles: { primaryColour: '#E30D76', secondaryColour: '#900860' },
+            actionStyles: { primaryColour: '#E30D76', secondaryColour: '#FFFFFF' },
           }
         : null,
     };

@@ -280,7 +280,7 @@ function passRecord(index: number) {
     label: pass.label,
     primaryColor: pass.primaryColor,
     passIcon: remoteImage(`pass-${index}-icon`, inlinePicture('coin.svg')),
-    backgroundImage: remoteImage(`pass-${index}-background`, inlinePicture('goal-reward-background.svg')),
+    backgroundImage: remoteImage(`pass-${index}-background`, inlinePicture('season-backdrop.svg')),
     foregroundImage: remoteImage(`pass-${index}-foreground`, inlinePicture('hero-planet.svg')),
     onPress: action('SDUI_ACTION_NAVIGATE', { routeId: pass.route, props: { showNavigation: true } }),
     slots: pass.slots.map((slot, slotIndex) => ({

@@ -345,14 +345,15 @@ export function smokingRecord(state: BackendState): Record<string, unknown> | nu
         enableMinuteAdditionAnimation: true,
         enableMinutePulseAnimation: true,
         enableMinuteHapticsImpact: true,
-        displayColor: '#3A3A3A',
+        // Light on the board's purple, as the trigger's colour is.
+        displayColor: '#FFFFFF',
         triggers: [
           {
             __typename: 'HealthSmokingStateGameOptionsTimerTriggers',
             seconds: 5,
             repeat: false,
-            color: '#2E9E5B',
-            pulseColor: '#8FD6A9',
+            color: '#8FD6A9',
+            pulseColor: '#FFFFFF',
             action: null,
           },
         ],

@@ -1,6 +1,7 @@
 import { memo, type ReactNode } from 'react';
 import { StyleSheet, Text, type AccessibilityRole, type TextStyle } from 'react-native';
 import { Colours, templateTextStyles, type TemplateTextType } from '../../theme';
+import { fitTextStyle } from './fitFontSize';
 
 export interface TextTemplateProps {
   children?: ReactNode;
@@ -13,6 +14,11 @@ export interface TextTemplateProps {
   lineHeight?: number;
   writingDirection?: TextStyle['writingDirection'];
   numberOfLines?: number;
+  /**
+   * The width, in points, a one-line text must fit in, such as a figure on a coin: a longer text
+   * is set smaller until it fits (never below half its size) instead of running out of its picture.
+   */
+  fitWidth?: number;
   testID?: string;
   accessible?: boolean;
   accessibilityLabel?: string;
@@ -36,6 +42,7 @@ function TextTemplateView({
   lineHeight,
   writingDirection,
   numberOfLines,
+  fitWidth,
   testID,
   accessible = true,
   accessibilityLabel,
@@ -49,9 +56,13 @@ function TextTemplateView({
     lineHeight ? { lineHeight } : null,
     writingDirection ? { writingDirection } : null,
   ]);
+  const fitted =
+    fitWidth !== undefined && (typeof children === 'string' || typeof children === 'number')
+      ? fitTextStyle(String(children), style as TextStyle, fitWidth)
+      : style;
   return (
     <Text
-      style={style}
+      style={fitted}
       allowFontScaling={false}
       testID={testID}
       numberOfLines={numberOfLines}

@@ -4,6 +4,7 @@ import { useTranslation } from '../../../api/hooks';
 import { Colours, Style } from '../../../theme';
 import coin from '../../../../assets/icons/coin.png';
 import TextTemplate from '../../atoms/TextTemplate';
+import { COIN_FIGURE_SHARE, fitTextStyle } from '../../atoms/fitFontSize';
 import { Image } from '../../atoms/image';
 import { ZivuvuzPowerButtonBase } from './ZivuvuzPowerButtonBase';
 
@@ -31,6 +32,7 @@ const COIN = { uri: coin };
 /** A value on a coin with the power's name stacked beside it, on the gold pill. It takes no press. */
 function CoinPowerTagView({ value, size, style, valueTestID }: CoinPowerTagProps) {
   const texts = useTranslation(TEXT_KEYS);
+  const shown = String(value ?? '');
   const sized = useMemo(
     () =>
       StyleSheet.create({
@@ -41,7 +43,7 @@ function CoinPowerTagView({ value, size, style, valueTestID }: CoinPowerTagProps
           borderRadius: Style.adjust(8),
         },
         box: { width: size.coin, height: size.coin },
-        value: { fontSize: size.valueFontSize },
+        value: { ...styles.value, fontSize: size.valueFontSize },
         power: { marginTop: -size.wordsOverlap },
       }),
     [size],
@@ -51,8 +53,8 @@ function CoinPowerTagView({ value, size, style, valueTestID }: CoinPowerTagProps
       <View style={[styles.coinWrapper, sized.box]}>
         <Image source={COIN} width={size.coin} height={size.coin} style={styles.coin} suppressLoadingUi />
         <View style={[styles.valueHolder, sized.box]}>
-          <Text style={[styles.value, sized.value]} testID={valueTestID}>
-            {String(value ?? '')}
+          <Text style={fitTextStyle(shown, sized.value, size.coin * COIN_FIGURE_SHARE)} testID={valueTestID}>
+            {shown}
           </Text>
         </View>
       </View>

@@ -4,6 +4,10 @@ import Svg, { Circle, Defs, LinearGradient, Path, Rect, Stop, Text as SvgText } 
 import { svgSize, useSvgId } from '../../../platform/svg';
 import { TestIds } from '../../../testids';
 import { Style } from '../../../theme';
+import { COIN_FIGURE_SHARE, fitFontSize } from '../../atoms/fitFontSize';
+
+/** The coin's width, in canvas units. */
+const COIN_DIAMETER = 48;
 
 /** Height over width of the banner's canvas (50 by 281). */
 export const HEIGHT_WIDTH_MULTIPLIER = 0.17793594306049823;
@@ -156,7 +160,7 @@ export const ZivUvuzPower = /* @__PURE__ */ memo(function ZivUvuzPower({
           ZIVUVUZ POWER
         </SvgText>
         <Circle cx={33} cy={26} r={24} fill={palette.j} />
-        <Circle cx={33} cy={24} r={24} fill={`url(#${face})`} />
+        <Circle cx={33} cy={24} r={COIN_DIAMETER / 2} fill={`url(#${face})`} />
         <Path d="M14 14A21 21 0 0 1 44 6" stroke={palette.i} strokeWidth={3} strokeLinecap="round" />
         <Path d="M15 36A21 21 0 0 0 50 36" stroke={`url(#${lowerHighlight})`} strokeWidth={3} strokeLinecap="round" />
         <SvgText
@@ -165,7 +169,11 @@ export const ZivUvuzPower = /* @__PURE__ */ memo(function ZivUvuzPower({
           textAnchor="middle"
           fontFamily={Style.FONT_FAMILY_PRIMARY_BOLD}
           fontWeight="bold"
-          fontSize={Style.adjust(24)}
+          fontSize={fitFontSize(
+            String(shown),
+            { fontFamily: Style.FONT_FAMILY_PRIMARY_BOLD, fontWeight: 'bold', fontSize: Style.adjust(24) },
+            COIN_DIAMETER * COIN_FIGURE_SHARE,
+          )}
           fill={palette.k}
         >
           {String(shown)}

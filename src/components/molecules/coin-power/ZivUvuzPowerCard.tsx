@@ -8,6 +8,7 @@ import { useSvgId } from '../../../platform/svg';
 import { TestIds } from '../../../testids';
 import { Colours, Style } from '../../../theme';
 import TextTemplate from '../../atoms/TextTemplate';
+import { fitFontSize } from '../../atoms/fitFontSize';
 import { InfoIcon } from '../../atoms/icon/info-icon';
 import { ZivUvuzMiniSvg } from '../../atoms/icon/ziv-uvuz-mini-svg';
 import { SecondaryButton } from '../buttons';
@@ -85,6 +86,13 @@ const TEXT_KEYS = [
   'zivuvuz_power.tool_tip.title',
   'zivuvuz_power.tool_tip.description',
 ] as const;
+
+/** The faces of the coin's figure and of the description, and the canvas widths they fit in. */
+const FIGURE = { fontFamily: Style.FONT_FAMILY_PRIMARY_BOLD, fontWeight: 'bold', fontSize: 28, letterSpacing: 1 } as const;
+const FIGURE_ROOM = 48;
+const DESCRIPTION = { fontFamily: Style.FONT_FAMILY_PRIMARY_BOLD, fontWeight: 'bold', fontSize: 10, letterSpacing: 0.4 } as const;
+/** From the description's start to the card's right edge, less the corner's curve. */
+const DESCRIPTION_ROOM = CANVAS_WIDTH - 199 - 14;
 
 const SPARKLE = (x: number, y: number, r: number) =>
   `M${x} ${y - r}Q${x + r * 0.2} ${y - r * 0.2} ${x + r} ${y}Q${x + r * 0.2} ${y + r * 0.2} ${x} ${y + r}Q${x - r * 0.2} ${y + r * 0.2} ${x - r} ${y}Q${x - r * 0.2} ${y - r * 0.2} ${x} ${y - r}Z`;
@@ -198,10 +206,10 @@ export const ZivUvuzPowerCard = memo(function ZivUvuzPowerCard({
           x={48}
           y={55}
           textAnchor="middle"
-          fontFamily={Style.FONT_FAMILY_PRIMARY_BOLD}
-          fontWeight="bold"
-          fontSize={28}
-          letterSpacing={1}
+          fontFamily={FIGURE.fontFamily}
+          fontWeight={FIGURE.fontWeight}
+          fontSize={fitFontSize(String(zivUvuzPower), FIGURE, FIGURE_ROOM)}
+          letterSpacing={FIGURE.letterSpacing}
           fill={palette[15]}
         >
           {String(zivUvuzPower)}
@@ -244,10 +252,10 @@ export const ZivUvuzPowerCard = memo(function ZivUvuzPowerCard({
           x={199}
           y={66}
           textAnchor="start"
-          fontFamily={Style.FONT_FAMILY_PRIMARY_BOLD}
-          fontWeight="bold"
-          fontSize={10}
-          letterSpacing={0.4}
+          fontFamily={DESCRIPTION.fontFamily}
+          fontWeight={DESCRIPTION.fontWeight}
+          fontSize={fitFontSize(texts['zivuvuz_power.description'], DESCRIPTION, DESCRIPTION_ROOM)}
+          letterSpacing={DESCRIPTION.letterSpacing}
           fill={palette[18]}
         >
           {texts['zivuvuz_power.description']}

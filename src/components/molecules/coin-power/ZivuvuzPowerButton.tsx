@@ -6,6 +6,7 @@ import { getUserEarnRate } from '../../../store';
 import { Colours, Style } from '../../../theme';
 import coin from '../../../../assets/icons/coin.png';
 import TextTemplate from '../../atoms/TextTemplate';
+import { COIN_FIGURE_SHARE } from '../../atoms/fitFontSize';
 import { Image } from '../../atoms/image';
 import { ArrowIcon } from '../../atoms/icon';
 import { ZivuvuzPowerButtonBase } from './ZivuvuzPowerButtonBase';
@@ -35,7 +36,7 @@ function ZivuvuzPowerButtonView({ style, onPress = showZivUvuzPowerExplainedOver
       <View style={styles.coinWrapper}>
         <Image source={COIN} width={COIN_SIZE} height={COIN_SIZE} style={styles.coin} suppressLoadingUi />
         <View style={styles.valueHolder}>
-          <TextTemplate type="h1" color="#DB8200" textAlign="center">
+          <TextTemplate type="h1" color="#DB8200" textAlign="center" fitWidth={COIN_SIZE * COIN_FIGURE_SHARE}>
             {String(earnRate ?? 0)}
           </TextTemplate>
         </View>

@@ -6,6 +6,7 @@ import { getUserEarnRate } from '../../../store';
 import { Colours, Style } from '../../../theme';
 import coin from '../../../../assets/icons/coin.png';
 import TextTemplate from '../../atoms/TextTemplate';
+import { COIN_FIGURE_SHARE, fitTextStyle } from '../../atoms/fitFontSize';
 import { Image } from '../../atoms/image';
 import { ArrowIcon } from '../../atoms/icon';
 import { ZivuvuzPowerButtonBase } from './ZivuvuzPowerButtonBase';
@@ -29,12 +30,13 @@ function ZivuvuzPowerButtonMiniView({
 }: ZivuvuzPowerButtonMiniProps) {
   const earnRate = useSelector(getUserEarnRate);
   const texts = useTranslation(TEXT_KEYS);
+  const shown = String(earnRate ?? 0);
   return (
     <ZivuvuzPowerButtonBase style={[styles.outer, style]} innerStyle={styles.face} onPress={onPress}>
       <View style={styles.coinWrapper}>
         <Image source={COIN} width={COIN_SIZE} height={COIN_SIZE} style={styles.coin} suppressLoadingUi />
         <View style={styles.valueHolder}>
-          <Text style={styles.value}>{String(earnRate ?? 0)}</Text>
+          <Text style={fitTextStyle(shown, styles.value, COIN_SIZE * COIN_FIGURE_SHARE)}>{shown}</Text>
         </View>
       </View>
       <View style={styles.words}>

@@ -61,7 +61,8 @@ export function HintPopup({
 }
 
 const styles = StyleSheet.create({
-  popup: { gap: Style.adjust(10) },
+  // The words keep clear of the pop-up's rounded border.
+  popup: { gap: Style.adjust(10), paddingHorizontal: Style.adjust(16), paddingVertical: Style.adjust(12) },
   head: { flexDirection: 'row', alignItems: 'flex-start', gap: Style.adjust(8) },
   title: { flex: 1 },
 });

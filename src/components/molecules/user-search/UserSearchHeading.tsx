@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import TextTemplate from '../../atoms/TextTemplate';
+import { useFitRoom } from '../../atoms/fitFontSize';
 
 export interface UserSearchHeadingProps {
   heading?: string | null;
@@ -10,12 +11,14 @@ export interface UserSearchHeadingProps {
 
 /** A centred two-line heading: the heading over the subheading, each on one line. */
 function UserSearchHeadingView({ heading, subheading, color }: UserSearchHeadingProps) {
+  // A long heading is set smaller to keep its one line whole in the room the bar leaves it.
+  const [room, onLayout] = useFitRoom();
   return (
-    <View style={styles.column}>
-      <TextTemplate type="b2b" color={color} numberOfLines={1} textAlign="center">
+    <View style={styles.column} onLayout={onLayout}>
+      <TextTemplate type="b2b" color={color} numberOfLines={1} textAlign="center" fitWidth={room}>
         {heading ?? ''}
       </TextTemplate>
-      <TextTemplate type="l1" color={color} numberOfLines={1} textAlign="center">
+      <TextTemplate type="l1" color={color} numberOfLines={1} textAlign="center" fitWidth={room}>
         {subheading ?? ''}
       </TextTemplate>
     </View>
@@ -24,4 +27,4 @@ function UserSearchHeadingView({ heading, subheading, color }: UserSearchHeading
 
 export const UserSearchHeading = memo(UserSearchHeadingView);
 
-const styles = StyleSheet.create({ column: { alignItems: 'center' } });
+const styles = StyleSheet.create({ column: { alignSelf: 'stretch', alignItems: 'center' } });

@@ -1,5 +1,6 @@
-import { memo, useEffect, useState, type ComponentType } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { memo, useCallback, useEffect, useState, type ComponentType } from 'react';
+import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { tabMarginToFit } from './fit';
 import { Colours, Style } from '../../../theme';
 import { TestIds } from '../../../testids';
 import TextTemplate from '../../atoms/TextTemplate';
@@ -26,6 +27,8 @@ export interface TabsProps {
 }
 
 const PRESS_WINDOW_MS = 1000;
+/** Each tab's margin at either side, where the strip has room for it. */
+const TAB_MARGIN = Style.adjust(20);
 const UNSELECTED_LABEL = '#5C5757';
 
 function Placeholder() {
@@ -44,6 +47,15 @@ function Placeholder() {
 function TabsView({ list, defaultTab, isLoading = false, initialLoading = false, scrollEnabled = false }: TabsProps) {
   const [selected, setSelected] = useState('');
   useEffect(() => setSelected(selectedTabName(list, defaultTab)), [list, defaultTab]);
+  const [margin, setMargin] = useState(TAB_MARGIN);
+  const [stripWidth, setStripWidth] = useState(0);
+  const onLayout = useCallback((event: LayoutChangeEvent) => setStripWidth(event.nativeEvent.layout.width), []);
+  const onContentSizeChange = useCallback(
+    (width: number) => {
+      if (stripWidth > 0) setMargin((current) => tabMarginToFit(width, current, stripWidth, list.length, TAB_MARGIN));
+    },
+    [stripWidth, list.length],
+  );
 
   if (initialLoading) return <Placeholder />;
   const press = (tab: TabEntry) => {
@@ -57,13 +69,15 @@ function TabsView({ list, defaultTab, isLoading = false, initialLoading = false,
       horizontal
       showsHorizontalScrollIndicator={false}
       scrollEnabled={scrollable}
+      onLayout={onLayout}
+      onContentSizeChange={onContentSizeChange}
       contentContainerStyle={[styles.row, list.length <= 3 ? styles.stretched : null]}
     >
       {list.map((tab, at) => {
         const isSelected = isTabSelected(tab, selected);
         const colour = isSelected ? Colours.primary.p600 : UNSELECTED_LABEL;
         return (
-          <Pressable key={`${tab.name}-${at}`} delay={PRESS_WINDOW_MS} onPress={() => press(tab)} style={styles.tab}>
+          <Pressable key={`${tab.name}-${at}`} delay={PRESS_WINDOW_MS} onPress={() => press(tab)} style={[styles.tab, margin === TAB_MARGIN ? null : { marginHorizontal: margin }]}>
             <View style={[styles.tabRow, isSelected ? styles.underlined : null]}>
               {tab.Icon ? <tab.Icon colour={colour} /> : null}
               {tab.icons ? (
@@ -92,7 +106,7 @@ const styles = StyleSheet.create({
   slot: { flexGrow: 0.4, marginHorizontal: Style.adjust(20) },
   row: { flexDirection: 'row', justifyContent: 'space-evenly', paddingHorizontal: Style.adjust(16) },
   stretched: { flexGrow: 1 },
-  tab: { flexGrow: 0.4, marginHorizontal: Style.adjust(20) },
+  tab: { flexGrow: 0.4, marginHorizontal: TAB_MARGIN },
   tabRow: { flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center' },
   underlined: { borderBottomWidth: 2, borderBottomColor: Colours.primary.p600 },
   label: { marginStart: Style.adjust(8), paddingBottom: Style.adjust(8) },

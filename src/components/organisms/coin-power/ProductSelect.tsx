@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { RemoteImageFragment } from '../../../graphql/fragments';
 import { Colours, Style } from '../../../theme';
 import TextTemplate from '../../atoms/TextTemplate';
+import { useFitRoom } from '../../atoms/fitFontSize';
 import { Image } from '../../atoms/image';
 import { PowerCoin } from '../../atoms/icon/power-coin';
 import { BoxOption } from '../../molecules/box-option';
@@ -36,6 +37,7 @@ export const ProductSelect = memo(function ProductSelect({
   backgroundColor,
 }: ProductSelectProps) {
   const press = useCallback(() => onPress?.(id), [onPress, id]);
+  const [textsWidth, onTextsLayout] = useFitRoom();
   return (
     <BoxOption
       onPress={press}
@@ -53,8 +55,11 @@ export const ProductSelect = memo(function ProductSelect({
             <PowerCoin zivuvuz={`+${zivUvuzPower ?? 0}`} />
           </View>
         </View>
-        <View style={styles.texts}>
-          <TextTemplate type="b1b">{title ?? ''}</TextTemplate>
+        <View style={styles.texts} onLayout={onTextsLayout}>
+          {/* The box keeps its height: a long name is set smaller on its one line. */}
+          <TextTemplate type="b1b" numberOfLines={1} fitWidth={textsWidth}>
+            {title ?? ''}
+          </TextTemplate>
           <View style={styles.description}>
             <TextTemplate type="l1" color={Colours.primary.p600}>
               {description ?? ''}

@@ -132,7 +132,9 @@ function OnboardingSwiperView<Page extends OnboardingPage>({
             </TouchableOpacityWithDelay>
           ) : null}
         </View>
-        <PageIndicator pageCount={3} activePage={activePageIndex} />
+        <View style={styles.indicator} pointerEvents="none">
+          <PageIndicator pageCount={3} activePage={activePageIndex} />
+        </View>
         <View style={[styles.side, styles.end]}>
           {isLast ? (
             <TouchableOpacityWithDelay onPress={onClose} style={styles.close} accessibilityRole="button">
@@ -178,7 +180,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  side: { flex: 1, alignItems: 'flex-start' },
+  // The buttons take the width their labels need; the dots stay centred on the bar between them.
+  indicator: { position: 'absolute', top: 0, bottom: 0, start: 0, end: 0, alignItems: 'center', justifyContent: 'center' },
+  side: { flexShrink: 0, alignItems: 'flex-start' },
   end: { alignItems: 'flex-end' },
   close: {
     backgroundColor: Colours.primary.p600,

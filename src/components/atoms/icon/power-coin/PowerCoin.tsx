@@ -2,6 +2,11 @@ import { memo } from 'react';
 import Svg, { Circle, Defs, LinearGradient, Path, Stop, Text as SvgText } from 'react-native-svg';
 import { useSvgId } from '../../../../platform/svg';
 import { Style } from '../../../../theme';
+import { fitFontSize } from '../../fitFontSize';
+
+/** The figure's face, and the width of the coin's face it is set within, in canvas units. */
+const FIGURE = { fontFamily: Style.FONT_FAMILY_PRIMARY_BOLD, fontWeight: 'bold', fontSize: 14 } as const;
+const FIGURE_ROOM = 22;
 
 export interface PowerCoinProps {
   /** Points before scaling; 26 when left out. */
@@ -48,9 +53,9 @@ export const PowerCoin = memo(function PowerCoin({ width = 26, height = 27, zivu
         x={13}
         y={17}
         textAnchor="middle"
-        fontFamily={Style.FONT_FAMILY_PRIMARY_BOLD}
-        fontWeight="bold"
-        fontSize={14}
+        fontFamily={FIGURE.fontFamily}
+        fontWeight={FIGURE.fontWeight}
+        fontSize={fitFontSize(label, FIGURE, FIGURE_ROOM)}
         fill="#DB8200"
       >
         {label}

@@ -21,9 +21,10 @@ export const StreakIcon = /* @__PURE__ */ memo(function StreakIcon({ isDoneToday
       <Rect x={9} y={54} width={46} height={18} rx={4} fill={state} />
       <Path d={BODY} fill={state} fillRule="evenodd" />
       <Path d="M18 30C16 34 16 38 17 41" stroke="#FABCBC" strokeWidth={2} strokeLinecap="round" />
-      <Path d="M14 60H50V62H14Z" fill="#F791BF" />
+      {/* The plate's shine and shade run along its edges, clear of the label the chip sets on it. */}
+      <Path d="M13 55H51V56.5H13Z" fill="#F791BF" />
       <Path d="M33 6C36 10 40 13 43 17L41 18C38 14 35 11 33 6Z" fill="#FAD4D4" />
-      <Path d="M14 66H50V68H14Z" fill="#F9BDD9" />
+      <Path d="M13 70H51V71H13Z" fill="#F9BDD9" />
       <Path d="M24 46A8 8 0 0 0 40 46A9 9 0 0 1 24 46Z" fill="#F791BF" />
       <Path d={FRONT} fill={state} fillRule="evenodd" />
     </Svg>

@@ -52,12 +52,18 @@ export interface HeaderInsetPhone {
   topBarPaddingTop: number;
 }
 
-/** The header band's top inset: a small gap on a bare page, else room for the bar or the notch. */
+/**
+ * The header band's top inset: a small gap on a bare page, else room for the bar or the notch. A
+ * page that draws its own top bar over the band keeps the band's words below that bar.
+ */
 export function premiumHeaderInset(phone: HeaderInsetPhone): number {
   if (!phone.isInnerScreen && !phone.showNavigation) return Style.adjust(8);
-  if (phone.isIphone13ProMax) return phone.safeAreaTop;
-  if (phone.os === 'android') return phone.topBarWithPad;
-  return phone.topBarPaddingTop;
+  const inset = phone.isIphone13ProMax
+    ? phone.safeAreaTop
+    : phone.os === 'android'
+      ? phone.topBarWithPad
+      : phone.topBarPaddingTop;
+  return phone.showNavigation ? Math.max(inset, phone.topBarWithPad) : inset;
 }
 
 type ClaimFactory = (reward: MobileGameBattlePassRewardFragment, game: Pick<VoucherGame, 'id'>) => SduiActionOrFunction;

@@ -90,7 +90,10 @@ describe('the Premium page’s rules', () => {
     ['a bare page on the tallest phone', { ...phone, isIphone13ProMax: true }, Style.adjust(8)],
     ['the tab’s page on a 428 × 926 phone', { ...phone, isInnerScreen: true, isIphone13ProMax: true }, 47],
     ['the tab’s page on Android', { ...phone, isInnerScreen: true, os: 'android' }, 90],
-    ['a pushed page on another iPhone', { ...phone, showNavigation: true }, 44],
+    ['the tab’s page on another iPhone', { ...phone, isInnerScreen: true }, 44],
+    // The pushed page's own bar lies over the band: its words start below the bar.
+    ['a pushed page on another iPhone', { ...phone, showNavigation: true }, 90],
+    ['a pushed page on a 428 × 926 phone', { ...phone, showNavigation: true, isIphone13ProMax: true }, 90],
   ])('insets the header of %s', (_name, given, inset) => {
     expect(premiumHeaderInset(given)).toBe(inset);
   });
