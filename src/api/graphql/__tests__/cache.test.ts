@@ -1,10 +1,14 @@
 import { parse } from 'graphql';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
   GetMobilePurchasesListDocument,
   purchasesPageVariables,
   type GetMobilePurchasesListData,
 } from '../../../graphql/operations/rewards';
+import {
+  GetReferralHistoryDocument,
+  type GetReferralHistoryData,
+} from '../../../graphql/operations/referrals';
 import { dataIdFromObject, gqlInMemoryCache } from '../cache';
 
 describe('dataIdFromObject', () => {
@@ -162,5 +166,151 @@ describe('the normalised cache', () => {
     write(['d', 'e']);
     const read = cache.readQuery<{ item: Record<string, { name: string }[]> }>({ query });
     expect(read?.item[field].map((entry) => entry.name)).toEqual(['d', 'e']);
+  });
+
+  describe('lists the server sends whole', () => {
+    afterEach(() => vi.restoreAllMocks());
+
+    type Names = string[];
+    const entity = (typename: string) => (name: string) => ({ __typename: typename, id: name });
+    it.each<[string, string, (names: Names) => Record<string, unknown>, (data: never) => Names]>([
+      [
+        'Query.getDuels',
+        'query Q { getDuels { __typename id } }',
+        (names) => ({ getDuels: names.map(entity('Duel')) }),
+        (data: { getDuels: { id: string }[] }) => data.getDuels.map((duel) => duel.id),
+      ],
+      [
+        'MobileQuestLevelChallenge.milestoneLog',
+        'query Q { challenge { __typename id milestoneLog { __typename data { __typename steps } } } }',
+        (names) => ({
+          challenge: {
+            __typename: 'MobileQuestLevelChallenge',
+            id: 'challenge-1',
+            milestoneLog: names.map((name) => ({
+              __typename: 'MobileQuestLevelChallengeMilestoneLog',
+              data: { __typename: 'MobileQuestChallengeData', steps: Number(name) },
+            })),
+          },
+        }),
+        (data: { challenge: { milestoneLog: { data: { steps: number } }[] } }) =>
+          data.challenge.milestoneLog.map((entry) => String(entry.data.steps)),
+      ],
+      [
+        'QuestMapLevelSlot.challenges',
+        'query Q { slot { __typename id challenges { __typename id rating } } }',
+        (names) => ({
+          slot: {
+            __typename: 'QuestMapLevelSlot',
+            id: 'slot-1',
+            challenges: names.map((name) => ({ ...entity('QuestMapLevelSlotChallenge')(name), rating: 3 })),
+          },
+        }),
+        (data: { slot: { challenges: { id: string }[] } }) => data.slot.challenges.map((done) => done.id),
+      ],
+    ])(
+      'replaces %s whole when it comes again shorter, with no warning of lost data',
+      (_field, text, data, names) => {
+        const warn = vi.spyOn(console, 'warn');
+        const query = parse(text);
+        cache.writeQuery({ query, data: data(['1000', '2000']) });
+        cache.writeQuery({ query, data: data(['1000']) });
+        expect(names(cache.readQuery({ query }) as never)).toEqual(['1000']);
+        cache.writeQuery({ query, data: data([]) });
+        expect(names(cache.readQuery({ query }) as never)).toEqual([]);
+        expect(warn).not.toHaveBeenCalled();
+      },
+    );
+
+    const purchase = (id: string) => ({
+      __typename: 'MobilePurchasesListItem' as const,
+      id,
+      date: null,
+      title: id,
+      zivUvuz: 1,
+      status: null,
+      statusColour: null,
+    });
+    const referral = (id: string) => ({
+      __typename: 'ReferralHistory',
+      id,
+      name: id,
+      date: null,
+      avatarUrl: null,
+      coin: 5,
+    });
+    it.each([
+      {
+        list: 'purchases',
+        query: GetMobilePurchasesListDocument,
+        variables: (offset: number) => ({ filter: {}, limit: 2, offset }),
+        page: (ids: string[]): GetMobilePurchasesListData => ({
+          data: {
+            __typename: 'MobilePurchasesList',
+            id: 'purchases',
+            sduiStepId: 'step',
+            list: ids.map(purchase),
+          },
+        }),
+        rows: (data: GetMobilePurchasesListData | null) => data?.data?.list?.map((row) => row.id),
+      },
+      {
+        list: 'referral history',
+        query: GetReferralHistoryDocument,
+        variables: (offset: number) => ({ businessAccountId: 'account-1', limit: 2, offset }),
+        page: (ids: string[]): GetReferralHistoryData => ({
+          getReferralHistory: { referralHistory: ids.map(referral), totalReferralsHistoryCount: 3 },
+        }),
+        rows: (data: GetReferralHistoryData | null) =>
+          data?.getReferralHistory?.referralHistory?.map((row) => row.id),
+      },
+    ])(
+      'keeps the $list page by page: a second page keeps the first, a page asked again is replaced whole',
+      (list) => {
+        const warn = vi.spyOn(console, 'warn');
+        const write = (offset: number, ids: string[]) =>
+          cache.writeQuery({
+            query: list.query as never,
+            variables: list.variables(offset),
+            data: list.page(ids),
+          });
+        const read = (offset: number) =>
+          list.rows(
+            cache.readQuery({ query: list.query as never, variables: list.variables(offset) }) as never,
+          );
+        write(0, ['a', 'b']);
+        write(2, ['c']);
+        expect([read(0), read(2)]).toEqual([['a', 'b'], ['c']]);
+        // Pulled down: the first page again, one row gone since.
+        write(0, ['b']);
+        expect([read(0), read(2)]).toEqual([['b'], ['c']]);
+        expect(warn).not.toHaveBeenCalled();
+      },
+    );
+
+    it('merges the fields of a page holder without identity, so an answer leaving one out keeps it', () => {
+      const full = parse(
+        'query P($offset: Int) { getMobilePurchasesList(offset: $offset) { __typename id sduiStepId list { __typename id } } }',
+      );
+      const lean = parse(
+        'query P($offset: Int) { getMobilePurchasesList(offset: $offset) { __typename id list { __typename id } } }',
+      );
+      const holder = (sduiStepId?: string) => ({
+        getMobilePurchasesList: {
+          __typename: 'MobilePurchasesList',
+          id: 'purchases',
+          ...(sduiStepId ? { sduiStepId } : {}),
+          list: [{ __typename: 'MobilePurchasesListItem', id: 'a' }],
+        },
+      });
+      cache.writeQuery({ query: full, variables: { offset: 40 }, data: holder('step-1') });
+      cache.writeQuery({ query: lean, variables: { offset: 40 }, data: holder() });
+      expect(
+        cache.readQuery<{ getMobilePurchasesList: { sduiStepId: string } }>({
+          query: full,
+          variables: { offset: 40 },
+        })?.getMobilePurchasesList.sduiStepId,
+      ).toBe('step-1');
+    });
   });
 });
