@@ -57,6 +57,8 @@ const IDENTITY: Record<string, (record: CacheRecord) => string | undefined> = {
   // Every page of the purchases carries the one list id with that page's rows: each page stays
   // inside its own answer, so a later page never replaces an earlier page's rows.
   MobilePurchasesList: () => undefined,
+  // Likewise every page, tag and search of the store carries the store's one list id.
+  MobileRewardsList: () => undefined,
 };
 
 /** The cache identity of a server record, or undefined when it is stored inside its holder. */
@@ -73,10 +75,10 @@ export function dataIdFromObject(record: CacheRecord): string | undefined {
 const replaceWhole = { merge: false } as const;
 
 /**
- * A page of a list asked for by offset and size, in a holder that has no identity of its own. Each
- * page is kept under its own arguments, so a later page never takes an earlier one's place; a page
- * asked for again replaces that page's rows whole, and the holder's other fields are merged, so an
- * answer that leaves one out keeps the stored value.
+ * A page of a list asked for by offset (with its size, search or filter), in a holder that has no
+ * identity of its own. Each page is kept under its own arguments, so a later page never takes an
+ * earlier one's place; a page asked for again replaces that page's rows whole, and the holder's
+ * other fields are merged, so an answer that leaves one out keeps the stored value.
  */
 const pageOfList = (...keyArgs: string[]): FieldPolicy => ({ keyArgs, merge: true });
 
@@ -95,13 +97,17 @@ export function gqlInMemoryCache(): InMemoryCache {
           getUserProfileEvents: replaceWhole,
           getMobileHeroCards: replaceWhole,
           getDuels: replaceWhole,
+          getQuestMapLevelList: replaceWhole,
           getMobilePurchasesList: pageOfList('filter', 'limit', 'offset'),
+          getMobileRewardsList: pageOfList('tag', 'searchTerm', 'offset'),
           getReferralHistory: pageOfList('businessAccountId', 'limit', 'offset'),
         },
       },
       QuestMapLevelListItem: { fields: { goals: replaceWhole } },
       QuestMapLevelSlot: { fields: { challenges: replaceWhole } },
       MobileQuestLevelChallenge: { fields: { milestoneLog: replaceWhole } },
+      ProductBeneficiaries: { fields: { beneficiaries: replaceWhole } },
+      MobileGameUserWalletSection: { fields: { items: replaceWhole } },
       MobileGameBattlePassChestDetails: {
         fields: { possibleRewards: replaceWhole, redeemedRewards: replaceWhole, openedRewards: replaceWhole },
       },

@@ -31,6 +31,7 @@ describe('dataIdFromObject', () => {
     [{ __typename: 'SduiAction', type: 'X', payload: '{}' }, undefined],
     [{ __typename: 'UserStatisticDetails', id: 'steps', value: '10' }, undefined],
     [{ __typename: 'MobilePurchasesList', id: 'purchases', list: [] }, undefined],
+    [{ __typename: 'MobileRewardsList', id: 'store', list: [] }, undefined],
     [{ id: 'no-typename' }, undefined],
   ])('%j is stored under %s', (record, identity) => {
     expect(dataIdFromObject(record)).toBe(identity);
@@ -197,6 +198,38 @@ describe('the normalised cache', () => {
           data.challenge.milestoneLog.map((entry) => String(entry.data.steps)),
       ],
       [
+        'Query.getQuestMapLevelList',
+        'query Q { getQuestMapLevelList { __typename id } }',
+        (names) => ({ getQuestMapLevelList: names.map(entity('QuestMapLevel')) }),
+        (data: { getQuestMapLevelList: { id: string }[] }) =>
+          data.getQuestMapLevelList.map((level) => level.id),
+      ],
+      [
+        'ProductBeneficiaries.beneficiaries',
+        'query Q { product { __typename id beneficiaries { __typename id } } }',
+        (names) => ({
+          product: {
+            __typename: 'ProductBeneficiaries',
+            id: 'product-1',
+            beneficiaries: names.map(entity('CustomerBeneficiary')),
+          },
+        }),
+        (data: { product: { beneficiaries: { id: string }[] } }) =>
+          data.product.beneficiaries.map((one) => one.id),
+      ],
+      [
+        'MobileGameUserWalletSection.items',
+        'query Q { section { __typename id items { __typename id } } }',
+        (names) => ({
+          section: {
+            __typename: 'MobileGameUserWalletSection',
+            id: 'coupons',
+            items: names.map(entity('MobileGameUserWalletItem')),
+          },
+        }),
+        (data: { section: { items: { id: string }[] } }) => data.section.items.map((item) => item.id),
+      ],
+      [
         'QuestMapLevelSlot.challenges',
         'query Q { slot { __typename id challenges { __typename id rating } } }',
         (names) => ({
@@ -288,29 +321,35 @@ describe('the normalised cache', () => {
       },
     );
 
-    it('merges the fields of a page holder without identity, so an answer leaving one out keeps it', () => {
-      const full = parse(
-        'query P($offset: Int) { getMobilePurchasesList(offset: $offset) { __typename id sduiStepId list { __typename id } } }',
-      );
-      const lean = parse(
-        'query P($offset: Int) { getMobilePurchasesList(offset: $offset) { __typename id list { __typename id } } }',
-      );
-      const holder = (sduiStepId?: string) => ({
-        getMobilePurchasesList: {
-          __typename: 'MobilePurchasesList',
-          id: 'purchases',
-          ...(sduiStepId ? { sduiStepId } : {}),
-          list: [{ __typename: 'MobilePurchasesListItem', id: 'a' }],
-        },
-      });
-      cache.writeQuery({ query: full, variables: { offset: 40 }, data: holder('step-1') });
-      cache.writeQuery({ query: lean, variables: { offset: 40 }, data: holder() });
-      expect(
-        cache.readQuery<{ getMobilePurchasesList: { sduiStepId: string } }>({
+    it.each([
+      ['getMobilePurchasesList', 'MobilePurchasesList', 'sduiStepId', 'list'],
+      ['getMobileRewardsList', 'MobileRewardsList', 'sduiStepId', 'list'],
+      ['getReferralHistory', 'ReferralHistoryList', 'totalReferralsHistoryCount', 'referralHistory'],
+    ])(
+      'merges the fields of a %s page, so an answer that leaves one out keeps it',
+      (field, typename, kept, rows) => {
+        const warn = vi.spyOn(console, 'warn');
+        const text = (fields: string) =>
+          parse(
+            `query P($offset: Int) { ${field}(offset: $offset) { __typename ${fields} ${rows} { __typename id } } }`,
+          );
+        const [full, lean] = [text(kept), text('')];
+        const holder = (value?: string) => ({
+          [field]: {
+            __typename: typename,
+            ...(value ? { [kept]: value } : {}),
+            [rows]: [{ __typename: 'Row', id: 'a' }],
+          },
+        });
+        cache.writeQuery({ query: full, variables: { offset: 40 }, data: holder('kept') });
+        cache.writeQuery({ query: lean, variables: { offset: 40 }, data: holder() });
+        const read = cache.readQuery<Record<string, Record<string, unknown>>>({
           query: full,
           variables: { offset: 40 },
-        })?.getMobilePurchasesList.sduiStepId,
-      ).toBe('step-1');
-    });
+        });
+        expect(read?.[field][kept]).toBe('kept');
+        expect(warn).not.toHaveBeenCalled();
+      },
+    );
   });
 });
