@@ -9,6 +9,7 @@ import {
   GetReferralHistoryDocument,
   type GetReferralHistoryData,
 } from '../../../graphql/operations/referrals';
+import { purchasesPage } from '../../../test/purchases';
 import { dataIdFromObject, gqlInMemoryCache } from '../cache';
 
 describe('dataIdFromObject', () => {
@@ -83,22 +84,7 @@ describe('the normalised cache', () => {
   });
 
   it('keeps each page of the purchases to its own rows, though every page carries one list id', () => {
-    const page = (ids: string[]): GetMobilePurchasesListData => ({
-      data: {
-        __typename: 'MobilePurchasesList',
-        id: 'purchases',
-        sduiStepId: 'purchase-step',
-        list: ids.map((id) => ({
-          __typename: 'MobilePurchasesListItem',
-          id,
-          date: null,
-          title: id,
-          zivUvuz: 1,
-          status: null,
-          statusColour: null,
-        })),
-      },
-    });
+    const page = (ids: string[]) => purchasesPage(ids, 'purchase-step');
     const pages = [['p1', 'p2'], ['p3', 'p4'], []];
     pages.forEach((ids, index) =>
       cache.writeQuery({ query: GetMobilePurchasesListDocument, variables: purchasesPageVariables(index), data: page(ids) }),
@@ -255,15 +241,6 @@ describe('the normalised cache', () => {
       },
     );
 
-    const purchase = (id: string) => ({
-      __typename: 'MobilePurchasesListItem' as const,
-      id,
-      date: null,
-      title: id,
-      zivUvuz: 1,
-      status: null,
-      statusColour: null,
-    });
     const referral = (id: string) => ({
       __typename: 'ReferralHistory',
       id,
@@ -272,19 +249,13 @@ describe('the normalised cache', () => {
       avatarUrl: null,
       coin: 5,
     });
+
     it.each([
       {
         list: 'purchases',
         query: GetMobilePurchasesListDocument,
         variables: (offset: number) => ({ filter: {}, limit: 2, offset }),
-        page: (ids: string[]): GetMobilePurchasesListData => ({
-          data: {
-            __typename: 'MobilePurchasesList',
-            id: 'purchases',
-            sduiStepId: 'step',
-            list: ids.map(purchase),
-          },
-        }),
+        page: (ids: string[]) => purchasesPage(ids),
         rows: (data: GetMobilePurchasesListData | null) => data?.data?.list?.map((row) => row.id),
       },
       {

@@ -8,6 +8,7 @@ import {
   type GetMobilePurchasesListData,
   type Purchase,
 } from '../../../graphql/operations/rewards';
+import { purchasesPage } from '../../../test/purchases';
 import { getGraphqlClient } from '../../graphql';
 import { useLazyGqlLoading } from '..';
 import { Providers } from './wrapper';
@@ -32,22 +33,7 @@ beforeEach(async () => {
         { length: Math.max(0, Math.min(20, total - offset)) },
         (_, i) => `p${offset + i}`,
       );
-      return {
-        data: {
-          __typename: 'MobilePurchasesList',
-          id: 'purchases',
-          sduiStepId: null,
-          list: ids.map((id) => ({
-            __typename: 'MobilePurchasesListItem',
-            id,
-            date: null,
-            title: id,
-            zivUvuz: 1,
-            status: null,
-            statusColour: null,
-          })),
-        },
-      };
+      return { ...purchasesPage(ids) };
     },
   };
 });
@@ -104,7 +90,9 @@ describe('useLazyGqlLoading', () => {
       result.current.handleEndReached();
     });
     await waitFor(() => expect(result.current.fullData).toHaveLength(45));
-    expect(result.current.fullData.map((item) => item.id)).toEqual(Array.from({ length: 45 }, (_, i) => `p${i}`));
+    expect(result.current.fullData.map((item) => item.id)).toEqual(
+      Array.from({ length: 45 }, (_, i) => `p${i}`),
+    );
     expect(offsets.filter((o) => o === 20)).toHaveLength(1);
   });
 
@@ -122,7 +110,9 @@ describe('useLazyGqlLoading', () => {
     act(() => result.current.handleEndReached());
     await waitFor(() => expect(result.current.fullData).toHaveLength(45));
     expect(askedEarly).toBe(true);
-    expect(result.current.fullData.map((item) => item.id)).toEqual(Array.from({ length: 45 }, (_, i) => `p${i}`));
+    expect(result.current.fullData.map((item) => item.id)).toEqual(
+      Array.from({ length: 45 }, (_, i) => `p${i}`),
+    );
   });
 
   it('starts again from page 0 on refresh, holding that page alone', async () => {
