@@ -98,6 +98,7 @@ export function gqlInMemoryCache(): InMemoryCache {
           getMobileHeroCards: replaceWhole,
           getDuels: replaceWhole,
           getQuestMapLevelList: replaceWhole,
+          getMobileSocialGroupLeaderboardItems: replaceWhole,
           getMobilePurchasesList: pageOfList('filter', 'limit', 'offset'),
           getMobileRewardsList: pageOfList('tag', 'searchTerm', 'offset'),
           getReferralHistory: pageOfList('businessAccountId', 'limit', 'offset'),
@@ -108,6 +109,7 @@ export function gqlInMemoryCache(): InMemoryCache {
       MobileQuestLevelChallenge: { fields: { milestoneLog: replaceWhole } },
       ProductBeneficiaries: { fields: { beneficiaries: replaceWhole } },
       MobileGameUserWalletSection: { fields: { items: replaceWhole } },
+      MobileGameUserAchievements: { fields: { equippedAchievements: replaceWhole } },
       MobileGameBattlePassChestDetails: {
         fields: { possibleRewards: replaceWhole, redeemedRewards: replaceWhole, openedRewards: replaceWhole },
       },

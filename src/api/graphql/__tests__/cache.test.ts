@@ -191,6 +191,26 @@ describe('the normalised cache', () => {
           data.getQuestMapLevelList.map((level) => level.id),
       ],
       [
+        'Query.getMobileSocialGroupLeaderboardItems',
+        'query Q { getMobileSocialGroupLeaderboardItems(leaderboardId: "board-1") { __typename id } }',
+        (names) => ({ getMobileSocialGroupLeaderboardItems: names.map(entity('SocialGroupLeaderboardItem')) }),
+        (data: { getMobileSocialGroupLeaderboardItems: { id: string }[] }) =>
+          data.getMobileSocialGroupLeaderboardItems.map((row) => row.id),
+      ],
+      [
+        'MobileGameUserAchievements.equippedAchievements',
+        'query Q { achievements { __typename id equippedAchievements { __typename id } } }',
+        (names) => ({
+          achievements: {
+            __typename: 'MobileGameUserAchievements',
+            id: 'mine',
+            equippedAchievements: names.map(entity('MobileGameUserAchievement')),
+          },
+        }),
+        (data: { achievements: { equippedAchievements: { id: string }[] } }) =>
+          data.achievements.equippedAchievements.map((worn) => worn.id),
+      ],
+      [
         'ProductBeneficiaries.beneficiaries',
         'query Q { product { __typename id beneficiaries { __typename id } } }',
         (names) => ({
