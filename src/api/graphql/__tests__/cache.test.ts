@@ -193,7 +193,9 @@ describe('the normalised cache', () => {
       [
         'Query.getMobileSocialGroupLeaderboardItems',
         'query Q { getMobileSocialGroupLeaderboardItems(leaderboardId: "board-1") { __typename id } }',
-        (names) => ({ getMobileSocialGroupLeaderboardItems: names.map(entity('SocialGroupLeaderboardItem')) }),
+        (names) => ({
+          getMobileSocialGroupLeaderboardItems: names.map(entity('SocialGroupLeaderboardItem')),
+        }),
         (data: { getMobileSocialGroupLeaderboardItems: { id: string }[] }) =>
           data.getMobileSocialGroupLeaderboardItems.map((row) => row.id),
       ],
