@@ -6,8 +6,10 @@ import {
   challengesDoneToday,
   createMobileQuestLevelChallenge,
   getQuestMapLevel,
+  questData,
   updateMobileQuestLevelChallenge,
 } from './operations/quests';
+import { getQuestMap } from './operations/questMap';
 import { chooseDemo, createBackendState, type BackendState } from './state';
 import { OperationError } from './types';
 
@@ -144,5 +146,68 @@ describe("a level's history", () => {
     setClockTo(state.clock, '2026-12-28T10:00:00Z');
     expect(levelOf(state, 1, 1).slots.flatMap((slot) => slot.challenges)).toHaveLength(3);
     expect(levelOf(state, 3, 1).slots.flatMap((slot) => slot.challenges)).toHaveLength(1);
+  });
+});
+
+describe('a won challenge passes its level', () => {
+  type Level = { level: number; rating: number };
+  const mapLevel = (state: BackendState, level: number) =>
+    (getQuestMap.resolve({}, context(state)) as { getQuestMapLevelList: Level[] }).getQuestMapLevelList.find(
+      (entry) => entry.level === level,
+    );
+  const slotsOf = (state: BackendState, level: number) =>
+    (
+      getQuestMapLevel.resolve({ level }, context(state)) as {
+        getQuestMapLevel: {
+          slots: Array<{
+            id: string;
+            levelSlotTemplateId: string;
+            challenges: Array<{ rating: number; reward: number }>;
+          }>;
+        };
+      }
+    ).getQuestMapLevel.slots;
+  const playAt = (state: BackendState, level: number, steps: number) => {
+    const { challenge } = (
+      createMobileQuestLevelChallenge.resolve(
+        { level, levelSlotTemplateId: 'steps-by-time' },
+        context(state),
+      ) as {
+        createMobileQuestLevelChallenge: { challenge: { id: string } };
+      }
+    ).createMobileQuestLevelChallenge;
+    update(state, challenge.id, steps);
+    advanceClock(state.clock, 30 * 60_000);
+    return update(state, challenge.id, steps);
+  };
+
+  it('marks the level done with its stars, moves the member on and opens the next level tomorrow', () => {
+    const state = createBackendState();
+    setClockTo(state.clock, '2026-12-28T10:00:00Z');
+    expect(state.data.level).toBe(3);
+    expect(playAt(state, 3, 2500)).toMatchObject({ status: 'completed', rating: 2 });
+    expect(state.data.level).toBe(4);
+    expect(mapLevel(state, 3)?.rating).toBe(2);
+    expect(questData(state).map.nextLevelAvailableAt).toBe(Date.parse('2026-12-29T00:00:00Z'));
+    const won = slotsOf(state, 3).find((slot) => slot.levelSlotTemplateId === 'steps-by-time');
+    expect(won?.challenges).toEqual([expect.objectContaining({ rating: 2, reward: 20 })]);
+  });
+
+  it('gives each level its own slot records', () => {
+    const state = createBackendState();
+    const ids = (level: number) => slotsOf(state, level).map((slot) => slot.id);
+    expect(ids(2).filter((id) => ids(3).includes(id))).toEqual([]);
+  });
+
+  it.each([
+    ['a lost challenge leaves the level as it was', 3, 200, 3, 0],
+    ['a win below the member’s level keeps the member there, the level at its best stars', 2, 2500, 3, 2],
+  ])('%s', (_label, level, steps, memberLevel, stars) => {
+    const state = createBackendState();
+    const before = mapLevel(state, level)?.rating ?? 0;
+    playAt(state, level, steps);
+    expect(state.data.level).toBe(memberLevel);
+    expect(mapLevel(state, level)?.rating).toBe(Math.max(before, stars));
+    expect(questData(state).map.nextLevelAvailableAt).toBeNull();
   });
 });

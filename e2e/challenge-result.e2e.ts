@@ -5,8 +5,10 @@ import { controlBackend } from './support/backend';
 import { backendCoins, expectOneBalance } from './support/balance';
 import { freshAppPerTest } from './support/freshApp';
 import { loadMemberIntoStore } from './support/member';
+import { recordOperations } from './support/operations';
+import { pressButton } from './support/press';
 import { runStepsChallenge, showQuestsTab } from './support/quests';
-import { openWithStoredState, waitForRoot } from './support/session';
+import { openWithStoredState, readState, waitForRoot } from './support/session';
 
 const TestIds = createTestIds({ isDev: true, isAutomation: false });
 
@@ -33,6 +35,40 @@ describe('a finished challenge in the quests tab, in Chromium', { timeout: 120_0
     // The won coins are in the balance the quests tab's top bar shows, the backend's own.
     await expectOneBalance(app, app.page.locator('[data-shell-component="orvella.member.Quests"]'), await backendCoins());
     await app.screenshot('challenge-result-after-collect');
+
+    // The level won is done and the member stands on the next, which opens tomorrow: meanwhile the
+    // level just won is the highlighted one, to play again.
+    await expect.poll(async () => (await readState<{ level: number }>(app, 'levels')).level).toBe(4);
+    const next = app.page.getByTestId('LEVEL_CHALLENGE_BUTTON_4');
+    await next.waitFor({ state: 'visible', timeout: 30_000 });
+    await expect.poll(() => next.getByText(/^in\s\d\d:\d\d:\d\d$/).isVisible()).toBe(true);
+    await expect.poll(() => app.page.getByTestId('LEVEL_SVG_rgb(226, 1, 119)_3').count()).toBe(1);
+    // The win was the streak's day, which its screen shows over the map.
+    const streakDone = app.page.getByTestId('STREAKS_SCREEN_CTA_BUTTON');
+    await streakDone.waitFor({ state: 'visible', timeout: 30_000 });
+    expect(await app.page.getByText('Day 3 done!').isVisible()).toBe(true);
+    await streakDone.click();
+    await streakDone.waitFor({ state: 'detached', timeout: 15_000 });
+    await app.screenshot('challenge-result-level-passed');
+
+    // Played again, it is level 3 that the next challenge counts for.
+    const operations = recordOperations(app);
+    await pressButton(app, 'LEVEL_CHALLENGE_BUTTON_3');
+    await expect
+      .poll(() =>
+        app.page.evaluate(() => window.__orvella!.navigation.stackOf('orvella.member.Quests').at(-1)),
+      )
+      .toBe('orvella.quests.ChallengesList');
+    const tile = app.page.getByTestId(TestIds.CHALLENGE_TILE('Step it up'));
+    await tile.waitFor({ state: 'visible', timeout: 30_000 });
+    await tile.click();
+    await app.page
+      .getByTestId(TestIds.CHALLENGE_DETAILS_SCREEN_NEW)
+      .waitFor({ state: 'visible', timeout: 15_000 });
+    await app.page.getByTestId(TestIds.CHALLENGE_TAKE_CHALLENGE_BUTTON).click();
+    await expect
+      .poll(() => operations.of('CreateMobileQuestLevelChallenge'))
+      .toEqual([expect.objectContaining({ level: 3, levelSlotTemplateId: 'steps-by-time' })]);
   });
 
   it('shows a lost challenge with grey stars, and leaves it with "Got it"', async () => {

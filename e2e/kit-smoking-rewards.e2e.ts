@@ -82,6 +82,8 @@ describe('the smoking rewards on the kit page', { timeout: 120_000 }, () => {
 
   it('opens the details of a card with tips, and not of a card without', async () => {
     const { page } = app;
+    // The kit page registers no modals: the shell reports the details sheet it is asked for.
+    app.expectError(/^\[navigation-shell\] no component is registered under "orvella\.modals\.itemDetailsHalfModal"$/);
     const claimable = page.getByTestId('smoking-carousel-claimable');
     // A card without tips takes no press.
     await claimable.getByTestId('SMOKING_CAROUSEL_LIST_ITEM_week-2').click();

@@ -32,6 +32,10 @@ describe('the missing-screen notice in Chromium', () => {
     await waitForRoot(app, 'sideMenu');
     await byTestId(app, 'DAILY_STEPS_SCREEN').waitFor({ timeout: 30_000 });
     const notice = app.page.getByText(`Component "${MISSING}" is not registered`);
+    // The shell tells the developer of each screen it was asked for and cannot draw.
+    app.expectError(
+      /^\[navigation-shell\] no component is registered under "orvella\.modals\.neverRegistered"$/,
+    );
 
     // An overlay: taps go through it to the screen beneath, and Escape dismisses it.
     await shell(app, 'showOverlay', missing);

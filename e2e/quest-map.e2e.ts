@@ -136,8 +136,7 @@ describe('the quest map, in Chromium', { timeout: 180_000 }, () => {
     await openQuestsTab(app);
     const gated = app.page.getByTestId('LEVEL_CHALLENGE_BUTTON_4');
     await gated.waitFor({ state: 'visible', timeout: 30_000 });
-    await expect.poll(() => gated.getByText('in', { exact: true }).isVisible()).toBe(true);
-    const clock = gated.getByText(/^0[45]:\d\d:\d\d$/);
+    const clock = gated.getByText(/^in\s0[45]:\d\d:\d\d$/);
     await expect.poll(() => clock.isVisible()).toBe(true);
     const first = await clock.textContent();
     await expect.poll(() => clock.textContent(), { timeout: 5_000 }).not.toBe(first);

@@ -148,8 +148,8 @@ describe('the daily check-in', { timeout: 120_000 }, () => {
       .toContain('https://example.com/smoking-support');
     await expect.poll(() => page.getByTestId('SMOKING_HUB_CTA').textContent()).toContain('Start again');
     // The next return to the hub opens the commitment screen.
-    await pushScreen(app, 'orvella.member.leaderboardInfo');
-    await expect.poll(() => topOfRoot(app), { timeout: 15_000 }).toBe('orvella.member.leaderboardInfo');
+    await pushScreen(app, 'orvella.member.LeaderboardInfo');
+    await expect.poll(() => topOfRoot(app), { timeout: 15_000 }).toBe('orvella.member.LeaderboardInfo');
     await page.keyboard.press('Escape');
     await expect.poll(() => topOfRoot(app), { timeout: 15_000 }).toBe('orvella.member.smokingCommitment');
     await page.getByText("All set for another try? Let's do this.").waitFor();

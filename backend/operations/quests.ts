@@ -373,11 +373,12 @@ export const COIN_CHEST_VALUE = 120;
 const chestValueOf = (state: BackendState, slot: QuestSlot) =>
   hasVariant(state, 'coinChest') ? COIN_CHEST_VALUE : slot.chestValue;
 
-function slotRecord(state: BackendState, slot: QuestSlot) {
+/** A slot of one level: each level's slots are records of their own, as each holds its own challenges. */
+function slotRecord(state: BackendState, slot: QuestSlot, levelId: string) {
   const key = unitKey(slot.subtype);
   return {
     __typename: 'QuestMapLevelSlot',
-    id: `slot-${slot.id}`,
+    id: `${levelId}-slot-${slot.id}`,
     heading: slot.heading,
     duration: slot.duration,
     image: { __typename: 'RemoteImage', id: `slot-${slot.id}-image`, uri: backendPicture(slot.picture) },
@@ -546,6 +547,28 @@ function finishWhenDue(state: BackendState, challenge: QuestChallenge): void {
     state.streak.streak = Math.min(state.streak.streak + 1, state.streak.maxStreak);
     state.streak.nextIn = 'tomorrow';
   }
+  if (reached.length > 0) passLevel(state, challenge, reached.length);
+}
+
+/**
+ * A won challenge passes its level: the level keeps its best stars, and a win on the member's own
+ * level moves the member one level on (one slot on a Ruvarododor map), that next level opening at
+ * the start of the member's next day. A world's milestone and the map's chest slot are passed by
+ * their submission instead.
+ */
+function passLevel(state: BackendState, challenge: QuestChallenge, stars: number): void {
+  const { map } = questData(state);
+  const onMap = challenge.ruvarododorMap ?? 0;
+  if (onMap > 0 && onMap !== map.ruvarododorMap) return;
+  const ratings = onMap > 0 ? map.slotRatings : map.ratings;
+  ratings.set(challenge.level, Math.max(ratings.get(challenge.level) ?? 0, stars));
+  const current = onMap > 0 ? map.ruvarododorLevel : state.data.level;
+  const passedBySubmission =
+    onMap > 0 ? challenge.level >= RUVARODODOR_SLOTS : challenge.level % LEVELS_PER_WORLD === 0;
+  if (challenge.level !== current || passedBySubmission) return;
+  if (onMap > 0) map.ruvarododorLevel = current + 1;
+  else state.data.level = current + 1;
+  map.nextLevelAvailableAt = memberStartOfDay(state.clock, clockNow(state.clock), 1);
 }
 
 /** The member's running puzzle challenge with this id and the member's day it began on; none else. */
@@ -615,6 +638,29 @@ function doneChallenges(slot: QuestSlot, index: number, level: number) {
   ];
 }
 
+/** The challenges the member won in a slot of a level, as that level's record lists them. */
+function wonChallenges(state: BackendState, slot: QuestSlot, level: number, ruvarododorMap: number) {
+  return [...questData(state).challenges.values()]
+    .filter(
+      (challenge) =>
+        challenge.status === 'completed' &&
+        challenge.slotId === slot.id &&
+        challenge.level === level &&
+        (challenge.ruvarododorMap ?? 0) === ruvarododorMap &&
+        progressOf(challenge).rating > 0,
+    )
+    .map((challenge) => {
+      const { coins, rating } = progressOf(challenge);
+      return {
+        id: `${challenge.id}-done`,
+        reward: coins,
+        rating,
+        label: doneLabel(slot),
+        iconUrl: { __typename: 'RemoteImage', id: `${challenge.id}-icon`, uri: backendPicture(slot.picture) },
+      };
+    });
+}
+
 /**
  * A level of the map. A level the member has played answers the challenges done on it and its
  * day: the level just below the member's was played today, each one further down a day earlier.
@@ -633,7 +679,9 @@ export const getQuestMapLevel: OperationHandler = {
         ...questMapLevelEntry(map, number, onMap),
         date: memberDay(state.clock, clockNow(state.clock) - daysAgo * DAY_MS),
         slots: QUEST_SLOTS.map((slot, index) => {
-          const record = slotRecord(state, slot);
+          const record = slotRecord(state, slot, questLevelId(number, onMap));
+          const won = wonChallenges(state, slot, number, onMap);
+          if (won.length > 0) return { ...record, challenges: won };
           return played ? { ...record, challenges: doneChallenges(slot, index, number) } : record;
         }),
       },

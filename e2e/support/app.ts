@@ -10,13 +10,13 @@ export interface AppSession {
   browser: Browser;
   context: BrowserContext;
   page: Page;
-  /** Console errors and uncaught page errors seen and not yet checked, oldest first. */
+  /** Console errors, the app's console warnings and uncaught page errors seen and not yet checked, oldest first. */
   errors: string[];
   /** Opens the app, or the page at `path` under the app's address, with `query` in the address. */
   open(query?: Record<string, string>, path?: string): Promise<void>;
   /**
-   * Allows the errors matching `pattern` for the rest of the current test: a test that provokes an
-   * error on purpose names it here. Every other error fails the test at its end.
+   * Allows the errors (and warnings) matching `pattern` for the rest of the current test: a test
+   * that provokes one on purpose names it here. Every other one fails the test at its end.
    */
   expectError(pattern: RegExp): void;
   screenshot(name: string): Promise<string>;
@@ -61,8 +61,9 @@ const describeError = (error: Error) => `${error.name}: ${error.message}`;
 /**
  * Starts Chromium with a fresh profile and a phone-sized page; on the browser tests' own server,
  * the page uses the walk file's backend space (see ./backend.ts). From the first navigation on, every
- * console error and uncaught page error of any page of the session is recorded; each test's end
- * fails on those the test did not expect, and so does closing the session.
+ * console error, console warning of the app's scripts and uncaught page error of any page of the
+ * session is recorded; each test's end fails on those the test did not expect, and so does closing
+ * the session.
  */
 export async function startApp({
   baseUrl,
@@ -81,9 +82,15 @@ export async function startApp({
   const base = baseUrl ?? inject('appUrl');
   if (new URL(base).origin === new URL(inject('appUrl')).origin) await context.addCookies(spaceCookies(base));
   const errors: string[] = [];
+  const appOrigin = new URL(base).origin;
+  // A warning counts when the app's code, or a library it loads, gave it; the browser's own
+  // notices (about the page, its resources or the graphics card) are not the app's to mend.
+  const isAppScript = (url: string) =>
+    URL.canParse(url) && new URL(url).origin === appOrigin && /\.[cm]?[jt]sx?$/.test(new URL(url).pathname);
   const watch = (page: Page) => {
     page.on('console', (message) => {
-      if (message.type() === 'error') errors.push(message.text());
+      if (message.type() === 'error' || (message.type() === 'warning' && isAppScript(message.location().url)))
+        errors.push(message.text());
     });
     page.on('pageerror', (error) => errors.push(describeError(error)));
     page.on('crash', () => errors.push('The page crashed'));

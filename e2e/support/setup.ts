@@ -12,8 +12,8 @@ beforeAll(async ({}, suite) => {
   await resetBackend();
 });
 
-// Any console or page error that a test did not name fails that test, wherever in its walk (or
-// in the set-up before it) the error came.
+// Any console or page error, or console warning of the app's, that a test did not name fails that
+// test, wherever in its walk (or in the set-up before it) it came.
 afterEach(() => {
   const unexpected = takeUnexpectedErrors();
   if (unexpected.length > 0)

@@ -1,4 +1,4 @@
-import { InMemoryCache, type NormalizedCacheObject } from '@apollo/client';
+import { InMemoryCache, type FieldPolicy, type NormalizedCacheObject } from '@apollo/client';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { AsyncStorageWrapper, CachePersistor } from 'apollo3-cache-persist';
 import { possibleTypes } from '../../graphql/possibleTypes';
@@ -57,6 +57,8 @@ const IDENTITY: Record<string, (record: CacheRecord) => string | undefined> = {
   // Every page of the purchases carries the one list id with that page's rows: each page stays
   // inside its own answer, so a later page never replaces an earlier page's rows.
   MobilePurchasesList: () => undefined,
+  // Likewise every page, tag and search of the store carries the store's one list id.
+  MobileRewardsList: () => undefined,
 };
 
 /** The cache identity of a server record, or undefined when it is stored inside its holder. */
@@ -69,8 +71,16 @@ export function dataIdFromObject(record: CacheRecord): string | undefined {
   return id === undefined || id === null ? undefined : `${typename}:${String(id)}`;
 }
 
-/** Fields whose new value replaces the stored one whole. */
+/** Fields whose new value replaces the stored one whole: a list the server always sends complete. */
 const replaceWhole = { merge: false } as const;
+
+/**
+ * A page of a list asked for by offset (with its size, search or filter), in a holder that has no
+ * identity of its own. Each page is kept under its own arguments, so a later page never takes an
+ * earlier one's place; a page asked for again replaces that page's rows whole, and the holder's
+ * other fields are merged, so an answer that leaves one out keeps the stored value.
+ */
+const pageOfList = (...keyArgs: string[]): FieldPolicy => ({ keyArgs, merge: true });
 
 let cache: InMemoryCache | null = null;
 let persistor: CachePersistor<NormalizedCacheObject> | null = null;
@@ -82,8 +92,24 @@ export function gqlInMemoryCache(): InMemoryCache {
     // Without the members of each union, fragments on a union's member types would not match.
     possibleTypes,
     typePolicies: {
-      Query: { fields: { getUserProfileEvents: replaceWhole, getMobileHeroCards: replaceWhole } },
+      Query: {
+        fields: {
+          getUserProfileEvents: replaceWhole,
+          getMobileHeroCards: replaceWhole,
+          getDuels: replaceWhole,
+          getQuestMapLevelList: replaceWhole,
+          getMobileSocialGroupLeaderboardItems: replaceWhole,
+          getMobilePurchasesList: pageOfList('filter', 'limit', 'offset'),
+          getMobileRewardsList: pageOfList('tag', 'searchTerm', 'offset'),
+          getReferralHistory: pageOfList('businessAccountId', 'limit', 'offset'),
+        },
+      },
       QuestMapLevelListItem: { fields: { goals: replaceWhole } },
+      QuestMapLevelSlot: { fields: { challenges: replaceWhole } },
+      MobileQuestLevelChallenge: { fields: { milestoneLog: replaceWhole } },
+      ProductBeneficiaries: { fields: { beneficiaries: replaceWhole } },
+      MobileGameUserWalletSection: { fields: { items: replaceWhole } },
+      MobileGameUserAchievements: { fields: { equippedAchievements: replaceWhole } },
       MobileGameBattlePassChestDetails: {
         fields: { possibleRewards: replaceWhole, redeemedRewards: replaceWhole, openedRewards: replaceWhole },
       },

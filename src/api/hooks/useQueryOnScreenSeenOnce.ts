@@ -1,30 +1,28 @@
-import {
-  useLazyQuery,
-  type DocumentNode,
-  type LazyQueryHookOptions,
-  type OperationVariables,
-} from '@apollo/client';
+import type { DocumentNode, OperationVariables } from '@apollo/client';
 import { useEffect, useRef } from 'react';
 import { useSelector } from 'react-redux';
 import { getRouteState } from '../../store';
+import { useStartedLazyQuery, type StartedQueryOptions } from './useStartedLazyQuery';
 
-/** A lazy query started when the route becomes the shown screen while it has no data yet. */
+/**
+ * A lazy query started when the route becomes the shown screen while it has no data yet, with the
+ * variables last given; the returned start sends them too unless it is given its own.
+ */
 export function useQueryOnScreenSeenOnce<
   TData = Record<string, unknown>,
   TVariables extends OperationVariables = OperationVariables,
->(query: DocumentNode, routeId: string, options?: LazyQueryHookOptions<TData, TVariables>) {
-  const [start, result] = useLazyQuery<TData, TVariables>(query, {
-    fetchPolicy: 'cache-and-network',
-    ...options,
-  });
+>(query: DocumentNode, routeId: string, options?: StartedQueryOptions<TData, TVariables>) {
+  const [start, result] = useStartedLazyQuery<TData, TVariables>(query, options);
   // Only whether the route is shown: other moves do not draw the caller again.
-  const isActive = useSelector((state: Parameters<typeof getRouteState>[0]) => getRouteState(state) === routeId);
-  const latest = useRef({ start, hasData: result.data !== undefined });
-  latest.current = { start, hasData: result.data !== undefined };
+  const isActive = useSelector(
+    (state: Parameters<typeof getRouteState>[0]) => getRouteState(state) === routeId,
+  );
+  const hasData = useRef(false);
+  hasData.current = result.data !== undefined;
 
   useEffect(() => {
-    if (isActive && !latest.current.hasData) void latest.current.start().catch(() => undefined);
-  }, [isActive]);
+    if (isActive && !hasData.current) void start().catch(() => undefined);
+  }, [isActive, start]);
 
   return [start, result] as const;
 }

@@ -3,6 +3,7 @@ import { act, renderHook } from '@testing-library/react';
 import {
   AccessibilityInfo,
   Alert,
+  Animated,
   AppState,
   BackHandler,
   Keyboard,
@@ -16,6 +17,28 @@ import {
 import { device } from '../device';
 import { alertControl } from '../alert';
 import { backHandlerControl } from '../back-handler';
+
+describe('Animated', () => {
+  it('runs animations and events that ask for the native driver on the script driver, with no notice', async () => {
+    const warn = vi.spyOn(console, 'warn');
+    const value = new Animated.Value(0);
+    const ended = await new Promise<boolean>((resolve) =>
+      Animated.timing(value, { toValue: 1, duration: 0, useNativeDriver: true }).start(({ finished }) =>
+        resolve(finished),
+      ),
+    );
+    expect([ended, (value as unknown as { __getValue(): number }).__getValue()]).toEqual([true, 1]);
+    Animated.spring(value, { toValue: 0, useNativeDriver: true }).stop();
+    Animated.decay(value, { velocity: 1, useNativeDriver: true }).stop();
+    const onScroll = Animated.event([{ nativeEvent: { contentOffset: { y: value } } }], {
+      useNativeDriver: true,
+    });
+    (onScroll as (event: unknown) => void)({ nativeEvent: { contentOffset: { y: 40 } } });
+    expect((value as unknown as { __getValue(): number }).__getValue()).toBe(40);
+    expect(warn).not.toHaveBeenCalled();
+    warn.mockRestore();
+  });
+});
 
 describe('Platform', () => {
   it('reports the simulated phone OS, never "web"', () => {

@@ -1,10 +1,15 @@
 import { parse } from 'graphql';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
   GetMobilePurchasesListDocument,
   purchasesPageVariables,
   type GetMobilePurchasesListData,
 } from '../../../graphql/operations/rewards';
+import {
+  GetReferralHistoryDocument,
+  type GetReferralHistoryData,
+} from '../../../graphql/operations/referrals';
+import { purchasesPage } from '../../../test/purchases';
 import { dataIdFromObject, gqlInMemoryCache } from '../cache';
 
 describe('dataIdFromObject', () => {
@@ -27,6 +32,7 @@ describe('dataIdFromObject', () => {
     [{ __typename: 'SduiAction', type: 'X', payload: '{}' }, undefined],
     [{ __typename: 'UserStatisticDetails', id: 'steps', value: '10' }, undefined],
     [{ __typename: 'MobilePurchasesList', id: 'purchases', list: [] }, undefined],
+    [{ __typename: 'MobileRewardsList', id: 'store', list: [] }, undefined],
     [{ id: 'no-typename' }, undefined],
   ])('%j is stored under %s', (record, identity) => {
     expect(dataIdFromObject(record)).toBe(identity);
@@ -78,22 +84,7 @@ describe('the normalised cache', () => {
   });
 
   it('keeps each page of the purchases to its own rows, though every page carries one list id', () => {
-    const page = (ids: string[]): GetMobilePurchasesListData => ({
-      data: {
-        __typename: 'MobilePurchasesList',
-        id: 'purchases',
-        sduiStepId: 'purchase-step',
-        list: ids.map((id) => ({
-          __typename: 'MobilePurchasesListItem',
-          id,
-          date: null,
-          title: id,
-          zivUvuz: 1,
-          status: null,
-          statusColour: null,
-        })),
-      },
-    });
+    const page = (ids: string[]) => purchasesPage(ids, 'purchase-step');
     const pages = [['p1', 'p2'], ['p3', 'p4'], []];
     pages.forEach((ids, index) =>
       cache.writeQuery({ query: GetMobilePurchasesListDocument, variables: purchasesPageVariables(index), data: page(ids) }),
@@ -162,5 +153,196 @@ describe('the normalised cache', () => {
     write(['d', 'e']);
     const read = cache.readQuery<{ item: Record<string, { name: string }[]> }>({ query });
     expect(read?.item[field].map((entry) => entry.name)).toEqual(['d', 'e']);
+  });
+
+  describe('lists the server sends whole', () => {
+    afterEach(() => vi.restoreAllMocks());
+
+    type Names = string[];
+    const entity = (typename: string) => (name: string) => ({ __typename: typename, id: name });
+    it.each<[string, string, (names: Names) => Record<string, unknown>, (data: never) => Names]>([
+      [
+        'Query.getDuels',
+        'query Q { getDuels { __typename id } }',
+        (names) => ({ getDuels: names.map(entity('Duel')) }),
+        (data: { getDuels: { id: string }[] }) => data.getDuels.map((duel) => duel.id),
+      ],
+      [
+        'MobileQuestLevelChallenge.milestoneLog',
+        'query Q { challenge { __typename id milestoneLog { __typename data { __typename steps } } } }',
+        (names) => ({
+          challenge: {
+            __typename: 'MobileQuestLevelChallenge',
+            id: 'challenge-1',
+            milestoneLog: names.map((name) => ({
+              __typename: 'MobileQuestLevelChallengeMilestoneLog',
+              data: { __typename: 'MobileQuestChallengeData', steps: Number(name) },
+            })),
+          },
+        }),
+        (data: { challenge: { milestoneLog: { data: { steps: number } }[] } }) =>
+          data.challenge.milestoneLog.map((entry) => String(entry.data.steps)),
+      ],
+      [
+        'Query.getQuestMapLevelList',
+        'query Q { getQuestMapLevelList { __typename id } }',
+        (names) => ({ getQuestMapLevelList: names.map(entity('QuestMapLevel')) }),
+        (data: { getQuestMapLevelList: { id: string }[] }) =>
+          data.getQuestMapLevelList.map((level) => level.id),
+      ],
+      [
+        'Query.getMobileSocialGroupLeaderboardItems',
+        'query Q { getMobileSocialGroupLeaderboardItems(leaderboardId: "board-1") { __typename id } }',
+        (names) => ({
+          getMobileSocialGroupLeaderboardItems: names.map(entity('SocialGroupLeaderboardItem')),
+        }),
+        (data: { getMobileSocialGroupLeaderboardItems: { id: string }[] }) =>
+          data.getMobileSocialGroupLeaderboardItems.map((row) => row.id),
+      ],
+      [
+        'MobileGameUserAchievements.equippedAchievements',
+        'query Q { achievements { __typename id equippedAchievements { __typename id } } }',
+        (names) => ({
+          achievements: {
+            __typename: 'MobileGameUserAchievements',
+            id: 'mine',
+            equippedAchievements: names.map(entity('MobileGameUserAchievement')),
+          },
+        }),
+        (data: { achievements: { equippedAchievements: { id: string }[] } }) =>
+          data.achievements.equippedAchievements.map((worn) => worn.id),
+      ],
+      [
+        'ProductBeneficiaries.beneficiaries',
+        'query Q { product { __typename id beneficiaries { __typename id } } }',
+        (names) => ({
+          product: {
+            __typename: 'ProductBeneficiaries',
+            id: 'product-1',
+            beneficiaries: names.map(entity('CustomerBeneficiary')),
+          },
+        }),
+        (data: { product: { beneficiaries: { id: string }[] } }) =>
+          data.product.beneficiaries.map((one) => one.id),
+      ],
+      [
+        'MobileGameUserWalletSection.items',
+        'query Q { section { __typename id items { __typename id } } }',
+        (names) => ({
+          section: {
+            __typename: 'MobileGameUserWalletSection',
+            id: 'coupons',
+            items: names.map(entity('MobileGameUserWalletItem')),
+          },
+        }),
+        (data: { section: { items: { id: string }[] } }) => data.section.items.map((item) => item.id),
+      ],
+      [
+        'QuestMapLevelSlot.challenges',
+        'query Q { slot { __typename id challenges { __typename id rating } } }',
+        (names) => ({
+          slot: {
+            __typename: 'QuestMapLevelSlot',
+            id: 'slot-1',
+            challenges: names.map((name) => ({ ...entity('QuestMapLevelSlotChallenge')(name), rating: 3 })),
+          },
+        }),
+        (data: { slot: { challenges: { id: string }[] } }) => data.slot.challenges.map((done) => done.id),
+      ],
+    ])(
+      'replaces %s whole when it comes again shorter, with no warning of lost data',
+      (_field, text, data, names) => {
+        const warn = vi.spyOn(console, 'warn');
+        const query = parse(text);
+        cache.writeQuery({ query, data: data(['1000', '2000']) });
+        cache.writeQuery({ query, data: data(['1000']) });
+        expect(names(cache.readQuery({ query }) as never)).toEqual(['1000']);
+        cache.writeQuery({ query, data: data([]) });
+        expect(names(cache.readQuery({ query }) as never)).toEqual([]);
+        expect(warn).not.toHaveBeenCalled();
+      },
+    );
+
+    const referral = (id: string) => ({
+      __typename: 'ReferralHistory',
+      id,
+      name: id,
+      date: null,
+      avatarUrl: null,
+      coin: 5,
+    });
+
+    it.each([
+      {
+        list: 'purchases',
+        query: GetMobilePurchasesListDocument,
+        variables: (offset: number) => ({ filter: {}, limit: 2, offset }),
+        page: (ids: string[]) => purchasesPage(ids),
+        rows: (data: GetMobilePurchasesListData | null) => data?.data?.list?.map((row) => row.id),
+      },
+      {
+        list: 'referral history',
+        query: GetReferralHistoryDocument,
+        variables: (offset: number) => ({ businessAccountId: 'account-1', limit: 2, offset }),
+        page: (ids: string[]): GetReferralHistoryData => ({
+          getReferralHistory: { referralHistory: ids.map(referral), totalReferralsHistoryCount: 3 },
+        }),
+        rows: (data: GetReferralHistoryData | null) =>
+          data?.getReferralHistory?.referralHistory?.map((row) => row.id),
+      },
+    ])(
+      'keeps the $list page by page: a second page keeps the first, a page asked again is replaced whole',
+      (list) => {
+        const warn = vi.spyOn(console, 'warn');
+        const write = (offset: number, ids: string[]) =>
+          cache.writeQuery({
+            query: list.query as never,
+            variables: list.variables(offset),
+            data: list.page(ids),
+          });
+        const read = (offset: number) =>
+          list.rows(
+            cache.readQuery({ query: list.query as never, variables: list.variables(offset) }) as never,
+          );
+        write(0, ['a', 'b']);
+        write(2, ['c']);
+        expect([read(0), read(2)]).toEqual([['a', 'b'], ['c']]);
+        // Pulled down: the first page again, one row gone since.
+        write(0, ['b']);
+        expect([read(0), read(2)]).toEqual([['b'], ['c']]);
+        expect(warn).not.toHaveBeenCalled();
+      },
+    );
+
+    it.each([
+      ['getMobilePurchasesList', 'MobilePurchasesList', 'sduiStepId', 'list'],
+      ['getMobileRewardsList', 'MobileRewardsList', 'sduiStepId', 'list'],
+      ['getReferralHistory', 'ReferralHistoryList', 'totalReferralsHistoryCount', 'referralHistory'],
+    ])(
+      'merges the fields of a %s page, so an answer that leaves one out keeps it',
+      (field, typename, kept, rows) => {
+        const warn = vi.spyOn(console, 'warn');
+        const text = (fields: string) =>
+          parse(
+            `query P($offset: Int) { ${field}(offset: $offset) { __typename ${fields} ${rows} { __typename id } } }`,
+          );
+        const [full, lean] = [text(kept), text('')];
+        const holder = (value?: string) => ({
+          [field]: {
+            __typename: typename,
+            ...(value ? { [kept]: value } : {}),
+            [rows]: [{ __typename: 'Row', id: 'a' }],
+          },
+        });
+        cache.writeQuery({ query: full, variables: { offset: 40 }, data: holder('kept') });
+        cache.writeQuery({ query: lean, variables: { offset: 40 }, data: holder() });
+        const read = cache.readQuery<Record<string, Record<string, unknown>>>({
+          query: full,
+          variables: { offset: 40 },
+        });
+        expect(read?.[field][kept]).toBe('kept');
+        expect(warn).not.toHaveBeenCalled();
+      },
+    );
   });
 });

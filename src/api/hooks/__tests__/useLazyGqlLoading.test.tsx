@@ -1,19 +1,19 @@
 import { act, renderHook, waitFor } from '@testing-library/react';
-import { parse } from 'graphql';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { OperationError } from '../../../../backend';
 import { testBackend } from '../../../../backend/msw';
+import {
+  GetMobilePurchasesListDocument,
+  purchasesPageVariables,
+  type GetMobilePurchasesListData,
+  type Purchase,
+} from '../../../graphql/operations/rewards';
+import { purchasesPage } from '../../../test/purchases';
 import { getGraphqlClient } from '../../graphql';
 import { useLazyGqlLoading } from '..';
 import { Providers } from './wrapper';
 
-const PURCHASES = parse(
-  'query Purchases($offset: Int, $limit: Int) { purchases(offset: $offset, limit: $limit) { __typename id } }',
-);
-interface Answer {
-  purchases: { id: string }[];
-}
-
+const servedPurchases = testBackend.operations.GetMobilePurchasesList;
 let total = 25;
 let failAtOffset: number | null = null;
 const offsets: number[] = [];
@@ -23,7 +23,7 @@ beforeEach(async () => {
   total = 25;
   failAtOffset = null;
   offsets.length = 0;
-  testBackend.operations.Purchases = {
+  testBackend.operations.GetMobilePurchasesList = {
     public: true,
     resolve: (variables) => {
       const offset = Number(variables.offset);
@@ -33,23 +33,23 @@ beforeEach(async () => {
         { length: Math.max(0, Math.min(20, total - offset)) },
         (_, i) => `p${offset + i}`,
       );
-      return { purchases: ids.map((id) => ({ __typename: 'Purchase', id })) };
+      return { ...purchasesPage(ids) };
     },
   };
 });
 afterEach(() => {
-  delete testBackend.operations.Purchases;
+  testBackend.operations.GetMobilePurchasesList = servedPurchases;
 });
 
-const render = (onBuilt: (list: { id: string }[]) => void = () => {}) =>
+const render = (onBuilt: (list: Purchase[]) => void = () => {}) =>
   renderHook(
     () =>
-      useLazyGqlLoading<Answer, { id: string }>({
-        gql: PURCHASES,
-        buildVariables: (page) => ({ offset: page * 20, limit: 20 }),
-        checkIfReachedEnd: (data) => data.purchases.length === 0,
+      useLazyGqlLoading<GetMobilePurchasesListData, Purchase>({
+        gql: GetMobilePurchasesListDocument,
+        buildVariables: (page) => purchasesPageVariables(page),
+        checkIfReachedEnd: (data) => (data.data?.list ?? []).length === 0,
         buildFullData: (data, list) => {
-          const built = [...list, ...data.purchases];
+          const built = [...list, ...(data.data?.list ?? [])];
           onBuilt(built);
           return built;
         },
@@ -90,7 +90,9 @@ describe('useLazyGqlLoading', () => {
       result.current.handleEndReached();
     });
     await waitFor(() => expect(result.current.fullData).toHaveLength(45));
-    expect(result.current.fullData.map((item) => item.id)).toEqual(Array.from({ length: 45 }, (_, i) => `p${i}`));
+    expect(result.current.fullData.map((item) => item.id)).toEqual(
+      Array.from({ length: 45 }, (_, i) => `p${i}`),
+    );
     expect(offsets.filter((o) => o === 20)).toHaveLength(1);
   });
 
@@ -108,7 +110,9 @@ describe('useLazyGqlLoading', () => {
     act(() => result.current.handleEndReached());
     await waitFor(() => expect(result.current.fullData).toHaveLength(45));
     expect(askedEarly).toBe(true);
-    expect(result.current.fullData.map((item) => item.id)).toEqual(Array.from({ length: 45 }, (_, i) => `p${i}`));
+    expect(result.current.fullData.map((item) => item.id)).toEqual(
+      Array.from({ length: 45 }, (_, i) => `p${i}`),
+    );
   });
 
   it('starts again from page 0 on refresh, holding that page alone', async () => {

@@ -1,17 +1,33 @@
 import { act, renderHook, waitFor } from '@testing-library/react';
 import { parse } from 'graphql';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { testBackend } from '../../../../backend/msw';
 import { mockStore, updateCurrentRoute } from '../../../store';
-import { useFocusEffect, useQueryOnScreenSeen, useQueryOnScreenSeenOnce, useStatusBarStyle, type ScreenSeenFlags } from '..';
+import {
+  useFocusEffect,
+  useQueryOnScreenSeen,
+  useQueryOnScreenSeenOnce,
+  useStatusBarStyle,
+  type ScreenSeenFlags,
+} from '..';
 import { Providers } from './wrapper';
 
 const TAB = parse('query TabData { tabData { __typename id } }');
 const ROUTE = 'orvella.member.Rewards';
+const BOARD = parse('query TabBoard($id: ID!) { tabBoard(id: $id) { __typename id } }');
 let served = 0;
+const boardsAsked: unknown[] = [];
 
 beforeEach(() => {
   served = 0;
+  boardsAsked.length = 0;
+  testBackend.operations.TabBoard = {
+    public: true,
+    resolve: ({ id }) => {
+      boardsAsked.push(id);
+      return { tabBoard: { __typename: 'TabBoard', id } };
+    },
+  };
   testBackend.operations.TabData = {
     public: true,
     resolve: () => {
@@ -25,6 +41,8 @@ beforeEach(() => {
 });
 afterEach(() => {
   delete testBackend.operations.TabData;
+  delete testBackend.operations.TabBoard;
+  vi.restoreAllMocks();
 });
 
 const show = (route: string) =>
@@ -94,6 +112,34 @@ describe('useQueryOnScreenSeenOnce', () => {
     await settle();
     expect(served).toBe(1);
   });
+});
+
+describe('the variables of a query started on showing', () => {
+  it.each<[string, (variables: { id: string }) => unknown, string[]]>([
+    [
+      'useQueryOnScreenSeen',
+      (variables) => useQueryOnScreenSeen(BOARD, ROUTE, { variables }),
+      ['a', 'a', 'b'],
+    ],
+    ['useQueryOnScreenSeenOnce', (variables) => useQueryOnScreenSeenOnce(BOARD, ROUTE, { variables }), ['a']],
+  ])(
+    '%s sends the variables last given with each start and refetch, as the client asks',
+    async (_name, hook, asked) => {
+      const warn = vi.spyOn(console, 'warn');
+      const { rerender } = renderHook(({ id }) => hook({ id }), {
+        wrapper: Providers,
+        initialProps: { id: 'a' },
+      });
+      show(ROUTE);
+      await settle();
+      rerender({ id: 'b' });
+      show('orvella.member.Daily');
+      show(ROUTE);
+      await settle();
+      expect(boardsAsked).toEqual(asked);
+      expect(warn).not.toHaveBeenCalled();
+    },
+  );
 });
 
 describe('the route hooks follow only whether their own route is shown', () => {

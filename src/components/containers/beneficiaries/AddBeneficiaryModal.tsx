@@ -5,7 +5,6 @@ import { LoggerInstance } from '../../../api';
 import { useBackHandler } from '../../../api/hooks';
 import {
   CreateOrUpdateBeneficiaryDocument,
-  PRODUCT_BENEFICIARIES_REFETCH,
   RemoveBeneficiaryFromProductDocument,
   beneficiaryUpdateInput,
   canSaveBeneficiary,
@@ -21,7 +20,7 @@ import { Button, LinkButton } from '../../molecules/buttons';
 import { TextField } from '../../molecules/TextField';
 import { GenericHeadingAbsolute, GenericHeadingPad } from '../../organisms/GenericHeading';
 import { ConfirmationScreen } from './ConfirmationScreen';
-import { refusalMessage } from './shareQueue';
+import { refetchBeneficiaries, refusalMessage } from './shareQueue';
 
 export interface AddBeneficiaryModalProps {
   beneficiary?: Beneficiary | null;
@@ -87,10 +86,10 @@ export function AddBeneficiaryModal({ beneficiary, pushEditRoot = false, product
   const positions = useRef<Partial<Record<FieldName, number>>>({});
   const editing = !!beneficiary;
   const [save, { loading: updateBeneficiaryLoading }] = useMutation(CreateOrUpdateBeneficiaryDocument, {
-    refetchQueries: [PRODUCT_BENEFICIARIES_REFETCH],
+    refetchQueries: refetchBeneficiaries,
   });
   const [remove, { loading: removeBeneficiaryLoading }] = useMutation(RemoveBeneficiaryFromProductDocument, {
-    refetchQueries: [PRODUCT_BENEFICIARIES_REFETCH],
+    refetchQueries: refetchBeneficiaries,
   });
 
   useEffect(() => {

@@ -5,7 +5,6 @@ import { LoggerInstance } from '../../../api';
 import { useBackHandler } from '../../../api/hooks';
 import {
   GetProductBeneficiariesDocument,
-  PRODUCT_BENEFICIARIES_REFETCH,
   SetShareOfBenefitForProductDocument,
   type Beneficiary,
   type BeneficiaryShareOfBenefit,
@@ -19,7 +18,7 @@ import { Colours } from '../../../theme';
 import { LoadFailed } from '../../organisms/load-failed/LoadFailed';
 import { readScreenId } from '../productDetails/screenIds';
 import { BeneficiaryScreen } from './BeneficiaryScreen';
-import { ShareQueue, refusalMessage, type ShareQueueState } from './shareQueue';
+import { ShareQueue, refetchBeneficiaries, refusalMessage, type ShareQueueState } from './shareQueue';
 
 export interface BeneficiaryContainerProps {
   productId?: unknown;
@@ -64,12 +63,12 @@ export function BeneficiaryContainer({ productId }: BeneficiaryContainerProps) {
           await client.mutate({
             mutation: SetShareOfBenefitForProductDocument,
             variables: { productId: productOf, shares },
-            refetchQueries: [PRODUCT_BENEFICIARIES_REFETCH],
+            refetchQueries: refetchBeneficiaries,
             awaitRefetchQueries: true,
           });
         } catch (reason) {
           // The server's split is asked for again, so the screen can show it.
-          await client.refetchQueries({ include: [PRODUCT_BENEFICIARIES_REFETCH] });
+          await client.refetchQueries({ include: refetchBeneficiaries() });
           throw reason;
         }
       },

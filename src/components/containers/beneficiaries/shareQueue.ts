@@ -1,4 +1,11 @@
-import type { BeneficiaryShareOfBenefit } from '../../../graphql/operations/benefits';
+import {
+  PRODUCT_BENEFICIARIES_REFETCH,
+  type BeneficiaryShareOfBenefit,
+} from '../../../graphql/operations/benefits';
+import { filterRefetchQueries } from '../../../sdui/sagas/mutations';
+
+/** The beneficiaries list, asked for again after a change while a screen shows it. */
+export const refetchBeneficiaries = (): string[] => filterRefetchQueries([PRODUCT_BENEFICIARIES_REFETCH]);
 
 export interface ShareQueueState {
   /** A split is being sent (its refetch included). */

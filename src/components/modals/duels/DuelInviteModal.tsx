@@ -18,6 +18,7 @@ import { Alert } from '../../../platform/alert';
 import { getTotalCoins } from '../../../store/slices/coins/selectors';
 import { getUserDataStart } from '../../../store/slices/user/actions';
 import { AppDataType } from '../../../store/enums/AppDataType';
+import { filterRefetchQueries } from '../../../sdui/sagas/mutations';
 import { TestIds } from '../../../testids';
 import { Colours, Style, TOP_BAR } from '../../../theme';
 import TextTemplate from '../../atoms/TextTemplate';
@@ -95,7 +96,9 @@ function DuelInviteModalView({
     fetchPolicy: 'network-only',
     skip: step !== 'OPTIONS',
   });
-  const [invite] = useMutation(InviteToDuelDocument, { refetchQueries: ['GetDuelInvitations', 'GetDuels'] });
+  const [invite] = useMutation(InviteToDuelDocument, {
+    refetchQueries: () => filterRefetchQueries(['GetDuelInvitations', 'GetDuels']),
+  });
   const duellers = details.data?.getDuellerDetails;
 
   const dismiss = useCallback(() => Navigation.dismissModal(componentId).catch(ignore), [componentId]);

@@ -36,12 +36,10 @@ export function getLevelButton(
       return <Chest />;
     case 'pending':
       return (
+        // One text over two lines, so it reads as the words of the button's name: "in 04:59:45".
         <View style={styles.pending}>
           <TextTemplate type="l3b" lineHeight={Style.adjust(10)} color={face.colour} textAlign="center">
-            {t('screens.quests.level.pending')}
-          </TextTemplate>
-          <TextTemplate type="l3b" lineHeight={Style.adjust(10)} color={face.colour} textAlign="center">
-            {face.clock}
+            {`${t('screens.quests.level.pending')}\n${face.clock}`}
           </TextTemplate>
         </View>
       );

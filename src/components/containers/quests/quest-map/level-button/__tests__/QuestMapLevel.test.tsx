@@ -71,20 +71,19 @@ describe('a level button', () => {
 
   it('counts a gated current level down each second and shows its number once the time has come', async () => {
     draw({ id: 'a', level: 5, isNext: true, isActive: true, nextAvailableAt: inSeconds(3) }, 5);
-    expect(screen.getByText('in')).toBeTruthy();
-    expect(screen.getByText(':03')).toBeTruthy();
+    expect(screen.getByText('in :03')).toBeTruthy();
     expect(screen.getByTestId('LEVEL_SVG_#F5F5F5_5')).toBeTruthy();
     await wait(1000);
-    expect(screen.getByText(':02')).toBeTruthy();
+    expect(screen.getByText('in :02')).toBeTruthy();
     await wait(2000);
-    expect(screen.queryByText('in')).toBeNull();
+    expect(screen.queryByText(/^in /)).toBeNull();
     expect(screen.getByText('5')).toBeTruthy();
     expect(screen.getByTestId('LEVEL_SVG_rgb(226, 1, 119)_5')).toBeTruthy();
   });
 
   it('shows the whole hours of a gate more than a day ahead', () => {
     draw({ id: 'a', level: 5, isNext: true, nextAvailableAt: inSeconds(26 * 3600 + 65) }, 5);
-    expect(screen.getByText('26:01:05')).toBeTruthy();
+    expect(screen.getByText('in 26:01:05')).toBeTruthy();
   });
 });
 
