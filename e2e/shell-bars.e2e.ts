@@ -77,10 +77,10 @@ describe('the bars on the kit page’s logged-in layout, in Chromium', () => {
     app = await startApp();
     await openShellBars(app);
     // The kit page registers the bars and the tabs alone: the settings, web-view and push-prompt
-    // screens that the menu's links open are drawn as the shell's missing-screen notice, which the
-    // shell reports.
+    // screens that the menu's links open, and the login root a log-out sets, are drawn as the
+    // shell's missing-screen notice, which the shell reports.
     app.expectError(
-      /^\[navigation-shell\] no component is registered under "orvella\.(member\.Settings|webView\.WebView|modals\.PushNotifications)"$/,
+      /^\[navigation-shell\] no component is registered under "orvella\.(member\.Settings|webView\.WebView|modals\.PushNotifications|LoginHero)"$/,
     );
   });
   afterEach(async () => {

@@ -99,7 +99,10 @@ describe('send mutation', () => {
   });
 
   it('runs the server action found under responseGetterPath, through the gate', async () => {
-    testBackend.state.journeys.set('demo-journey', JOURNEYS['demo-journey'].findIndex((step) => step.stepId === 'demo-finish'));
+    testBackend.state.journeys.set(
+      'demo-journey',
+      JOURNEYS['demo-journey'].findIndex((step) => step.stepId === 'demo-finish'),
+    );
     store.dispatch({ type: 'SDUI_ACTION_NAVIGATE', payload: text({ routeId: ROUTES.journey }) });
     await vi.waitFor(() => expect(shell.stackOf(ROUTES.dailySteps)).toContain(ROUTES.journey));
     setActiveRoute(ROUTES.journey);
@@ -191,6 +194,30 @@ describe('building mutations', () => {
   });
 });
 
+describe('a custom mutation’s refetches', () => {
+  it('asks again only for the named queries a screen watches, and warns of none', async () => {
+    const client = await loadGraphqlClient();
+    const watched = client.watchQuery({ query: GetUserProfileDocument }).subscribe(() => undefined);
+    const warn = vi.spyOn(console, 'warn');
+    try {
+      await vi.waitFor(() => expect(client.readQuery({ query: GetUserProfileDocument })).not.toBeNull());
+      const handle = vi.spyOn(testBackend, 'handle');
+      const send = buildMutation({ customMutation: SUBMIT_TEXT })!;
+      await send({
+        refetchQueries: ['NobodyWatches', 'GetUserProfile'],
+        variables: { journeyId: 'demo-journey', stepId: 'demo-rate', action: 'PUSH', data: '{}' },
+      });
+      const sent = handle.mock.calls.map(
+        ([request]) => (request.body as { operationName: string }).operationName,
+      );
+      expect(sent).toEqual(['SubmitSduiJourney', 'GetUserProfile']);
+      expect(warn).not.toHaveBeenCalled();
+    } finally {
+      watched.unsubscribe();
+    }
+  });
+});
+
 describe('refetch queries', () => {
   it('sends no request when no screen watches the names', async () => {
     const handle = vi.spyOn(testBackend, 'handle');
@@ -273,6 +300,10 @@ describe('the weekly walk card’s join', () => {
     expect(weekData(testBackend.state).joinedKey).toBe('steps');
     expect(disabled()).toBe(false);
     const joined = walk();
-    expect([joined.header.button.text, joined.header.button.state, joined.onPress]).toEqual(['Joined', 'DISABLED', null]);
+    expect([joined.header.button.text, joined.header.button.state, joined.onPress]).toEqual([
+      'Joined',
+      'DISABLED',
+      null,
+    ]);
   });
 });

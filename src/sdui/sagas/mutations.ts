@@ -122,7 +122,8 @@ export function buildMutation(payload: Record<string, unknown>): SendMutation | 
     (await loadGraphqlClient()).mutate({
       mutation: document,
       variables,
-      refetchQueries: [...refetchQueries],
+      // Only the named queries a screen watches: the server may name one that is not on show.
+      refetchQueries: filterRefetchQueries(refetchQueries),
       awaitRefetchQueries: true,
     });
 }

@@ -2,7 +2,6 @@ import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { useBackHandler } from '../../../../api/hooks/useBackHandler';
-import { usePressedInWithDelay } from '../../../../api/hooks/usePressedInWithDelay';
 import { t } from '../../../../i18n';
 import { Navigation, useNavigation } from '../../../../navigation';
 import { useSduiCallbackFunctionOrReduxAction } from '../../../../sdui/hooks/useSduiCallbackFunctionOrReduxAction';
@@ -19,7 +18,10 @@ import { GameScreen } from './GameScreen';
 import { effectiveGameOptions, readGameSettings } from './logic';
 import type { GameIntroRecord } from './types';
 
-/** A press guard long enough that one closing of the intro dispatches its action once. */
+/**
+ * How long after the intro's dismissal a second call is taken for the same closing: the button and
+ * the host's close both call it, and its action is dispatched once.
+ */
 const DISMISS_GUARD_MS = 10_000;
 
 /**
@@ -39,7 +41,14 @@ function Game2048Screen(props: Record<string, unknown>) {
   const dispatchDismiss = useCallback(() => {
     if (intro?.onDismiss) void handleSduiActionWithParams(intro.onDismiss, null);
   }, [intro, handleSduiActionWithParams]);
-  const { handlePress: guardedDismiss } = usePressedInWithDelay({ onPress: dispatchDismiss, delay: DISMISS_GUARD_MS });
+  // Not a touchable's press guard: the host's close is no tap, and would count as a tap elsewhere.
+  const dismissedAt = useRef<number | null>(null);
+  const guardedDismiss = useCallback(() => {
+    const now = Date.now();
+    if (dismissedAt.current !== null && now - dismissedAt.current < DISMISS_GUARD_MS) return;
+    dismissedAt.current = now;
+    dispatchDismiss();
+  }, [dispatchDismiss]);
 
   useEffect(() => {
     dispatch(fetchGame2048HighScore({ boardSize, difficulty: mode }));
