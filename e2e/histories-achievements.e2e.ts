@@ -150,16 +150,22 @@ describe('the histories and achievements, in Chromium', { timeout: 120_000 }, ()
       await app.screenshot('activity-history-empty');
     }
 
-    // The refresh uploads the last 30 whole days, today left out, and the uploaded day shows.
-    await app.page.getByTestId('LEFT_HEADING_BUTTON_ACTIVITY_HISTORY').click();
-    await expect
-      .poll(() => operations.of('UpsertDailyPassives').length, { timeout: 30_000 })
-      .toBeGreaterThan(0);
-    const upload = operations.of('UpsertDailyPassives').at(-1) as {
+    // The refresh uploads the last 30 whole days, today left out, and the uploaded day shows. The
+    // app's own catch-up may upload too, before or after the press: the refresh's upload is the one
+    // sent after the press that holds yesterday.
+    type Upload = {
       payload: Array<{ type: string; value: number; startDateTime: string }>;
       sessionId: string;
       hasLastItem: boolean;
     };
+    const uploadsBefore = operations.of('UpsertDailyPassives').length;
+    const refreshUpload = () =>
+      (operations.of('UpsertDailyPassives').slice(uploadsBefore) as Upload[]).find((sent) =>
+        sent.payload.some((record) => record.startDateTime.startsWith(yesterday)),
+      );
+    await app.page.getByTestId('LEFT_HEADING_BUTTON_ACTIVITY_HISTORY').click();
+    await expect.poll(refreshUpload, { timeout: 30_000 }).toBeDefined();
+    const upload = refreshUpload()!;
     const days = upload.payload.map((record) => record.startDateTime.slice(0, 10));
     expect(days).not.toContain(tokyoDay(now));
     expect(days).toContain(yesterday);
