@@ -181,11 +181,11 @@ describe('the product page, in Chromium', { timeout: 120_000 }, () => {
     await expect.poll(() => topOfRoot(app), { timeout: 15_000 }).toBe(HOME);
     await expect.poll(() => page(app).count(), { timeout: 15_000 }).toBe(0);
 
-    // A request the server cannot answer (after the client's own retries): the error state, whose
-    // retry brings the page.
+    // A request the server cannot answer: the error state once the client's own retries (a few
+    // seconds) are spent, whose retry brings the page.
     const outage = await failOperation(app, 'GetOrvScreenProductDetails');
     await openProductLink(app, `productId=${HELD}`);
-    await page(app).getByTestId('PRODUCT_DETAILS_ERROR').waitFor({ timeout: 60_000 });
+    await page(app).getByTestId('PRODUCT_DETAILS_ERROR').waitFor();
     await page(app).getByText('Unable to load').first().waitFor();
     await app.screenshot('product-page-error');
     outage.heal();
@@ -196,7 +196,7 @@ describe('the product page, in Chromium', { timeout: 120_000 }, () => {
     );
     await page(app)
       .getByTestId(/^TEXT_TEMPLATE_Life cover/)
-      .waitFor({ timeout: 60_000 });
+      .waitFor();
     expect(operations.of('GetOrvScreenProductDetails').at(-1)).toEqual({ customerProductId: HELD });
     await backHome(app);
   });

@@ -244,11 +244,11 @@ describe('the referrals popover, in Chromium', { timeout: 240_000 }, () => {
       // The server cannot answer: the page says so instead of standing blank, and its retry asks again.
       const outage = await failOperation(app, 'GetReferralInformation');
       await openAppLink(app, 'referral-information');
-      await app.page.getByTestId('REFERRALS_SCREEN_ERROR').waitFor({ timeout: 60_000 });
+      await app.page.getByTestId('REFERRALS_SCREEN_ERROR').waitFor();
       await app.screenshot('referrals-error');
       outage.heal();
       await app.page.getByTestId('REFERRALS_SCREEN_ERROR_RETRY').click();
-      await app.page.getByText('Invite your colleagues at Northwind Logistics').waitFor({ timeout: 60_000 });
+      await app.page.getByText('Invite your colleagues at Northwind Logistics').waitFor();
       await app.page.keyboard.press('Escape');
       await expect.poll(() => topOfRoot(app)).not.toBe(SCREEN);
 
