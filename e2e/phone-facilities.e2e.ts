@@ -46,31 +46,21 @@ describe('the phone’s facilities, in Chromium', () => {
     await app.page.getByTestId('PUSH_NOTIFICATIONS_MODAL').waitFor({ timeout: 30_000 });
     await app.screenshot('phone-chat-question');
     await app.page.getByTestId('PUSH_NOTIFICATIONS_MODAL').getByRole('button').first().click();
-    // The phone's own permission question, when it comes, is answered yes.
-    const allow = app.page.getByTestId('platform-alert-button-1');
+    // The demo phone has answered the system's own question before: the chat opens.
     const chat = app.page.getByTestId('support-chat-window');
-    await expect
-      .poll(async () => (await chat.isVisible()) || (await allow.isVisible()), { timeout: 30_000 })
-      .toBe(true);
-    if (await allow.isVisible()) await allow.click();
-    await chat.waitFor({ timeout: 30_000 });
+    await chat.waitFor();
     expect(await chat.getAttribute('aria-label')).toBe('Support chat');
     await app.screenshot('phone-chat-window');
     await app.page.getByTestId('support-chat-close').click();
     await chat.waitFor({ state: 'detached' });
     expect(await modals(app)).toEqual([]);
 
-    // Every later press opens the chat too. The phone's answer to the permission is read at the
-    // app's next check, so the question may come once more first: either way out of it goes on
-    // to the chat.
-    const question = app.page.getByTestId('PUSH_NOTIFICATIONS_MODAL');
+    // The app read the phone's answer as it came back to the front: the next press opens the chat
+    // with no question.
     menu = await openMenu(app);
     await menu.getByTestId('MENU_ITEM_Chat').click();
-    await expect
-      .poll(async () => (await chat.isVisible()) || (await question.isVisible()), { timeout: 30_000 })
-      .toBe(true);
-    if (await question.isVisible()) await question.getByRole('button').last().click();
-    await chat.waitFor({ timeout: 30_000 });
+    await chat.waitFor();
+    expect(await app.page.getByTestId('PUSH_NOTIFICATIONS_MODAL').count()).toBe(0);
     expect(await app.page.evaluate(() => window.__orvella!.supportChat.callsOf('displayMessenger').length)).toBe(2);
     // The back key closes the chat's window, and the app stays as it was under it.
     await app.page.keyboard.press('Escape');
