@@ -22,5 +22,7 @@ export const Animated: typeof WebAnimated = {
   decay: (value, config) => WebAnimated.decay(value, onScriptDriver(config)),
   event: (mapping, config) => WebAnimated.event(mapping, onScriptDriver(config)),
   ScrollView: WebAnimated.createAnimatedComponent(GestureScrollView),
-  FlatList: WebAnimated.createAnimatedComponent(GestureFlatList),
+  // The toolkit's types describe the animated list as a class of their own, generic in its items;
+  // the animated form of the list is that same list at run time.
+  FlatList: WebAnimated.createAnimatedComponent(GestureFlatList) as unknown as typeof WebAnimated.FlatList,
 } as typeof WebAnimated;

@@ -1,5 +1,5 @@
 import { memo, useCallback, useMemo } from 'react';
-import { View } from 'react-native';
+import { View, type ViewStyle } from 'react-native';
 import { isRecord } from '../../api';
 import { Image } from '../../components/atoms/image';
 import { TouchableOpacityWithDelay } from '../../components/molecules/touchable';
@@ -60,10 +60,15 @@ function ContentItemImageBase({
       : typeof styledWidth === 'number' || typeof styledWidth === 'string'
         ? styledWidth
         : undefined;
+  // A length text from the server goes to the view as it came: the browser reads any CSS length.
   const picture = (
     <Image
       width={width}
-      style={pictureStyle ? { ...pictureStyle, ...(width === undefined ? {} : { width }) } : undefined}
+      style={
+        pictureStyle
+          ? { ...pictureStyle, ...(width === undefined ? {} : { width: width as ViewStyle['width'] }) }
+          : undefined
+      }
       source={{ uri }}
       testID={TestIds.CONTENT_MIDDLE_ITEM_IMAGE(uri)}
     />

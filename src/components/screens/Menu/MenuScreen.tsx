@@ -56,7 +56,7 @@ function VersionLine({ version, onDebugPress }: { version: string; onDebugPress?
   return (
     <View
       accessible
-      accessibilityRole="group"
+      role="group"
       accessibilityLabel={t('screens.menu.version.accessibility_label', { version })}
     >
       {onDebugPress ? (

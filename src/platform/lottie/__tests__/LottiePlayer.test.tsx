@@ -150,7 +150,7 @@ describe('LottiePlayer', () => {
     ['a width and a height', { width: 40, height: 30 }, true],
     ['a width and a height given in parts', [{ width: 40 }, { height: 30 }], true],
     ['a width alone', { width: 40 }, false],
-    ['sizes relative to its parent', { width: '100%', height: '100%' }, false],
+    ['sizes relative to its parent', { width: '100%' as const, height: '100%' as const }, false],
     ['no style', undefined, false],
   ])('sized by %s, lays its drawing out in a box of its own: %s', async (_label, style, contained) => {
     render(<LottiePlayer testID="player" source={coinBurst} autoPlay loop style={style} />);

@@ -204,7 +204,7 @@ describe('the version line', () => {
       flags.develop = develop;
       drawMenu(state);
       const version = device.info.appVersion;
-      expect(screen.getByLabelText(`orvella app version ${version}`)).toBeTruthy();
+      expect(screen.getByRole('group', { name: `orvella app version ${version}` })).toBeTruthy();
       expect(
         screen.getByText(debug ? `Version ${version} | ` : `Version ${version}`, {
           normalizer: (text) => text,
