@@ -1942,7 +1942,7 @@ const esUS = {
         zivuvuz_earned: 'ZivUvuz ganados',
       },
       stage_1: {
-        in_date: '¡en 2024!',
+        in_date: '¡en %{year}!',
         subtitle: 'retos en total',
         subtitle_single: 'reto en total',
         title: '¡Mira esto!',
@@ -1965,7 +1965,7 @@ const esUS = {
         collected: 'Reuniste...',
         steps: 'pasos',
         subtitle: '¡Cada paso contó!',
-        title: 'En 2024 caminaste...',
+        title: 'En %{year} caminaste...',
         zivuvuz_amount: '%{amount} ZivUvuz',
       },
       stage_4: {

@@ -5,6 +5,7 @@ import { Style } from '../../../theme';
 import Logo from '../../atoms/Logo';
 import TextTemplate from '../../atoms/TextTemplate';
 import { Image } from '../../atoms/image';
+import { reviewedYear } from './flow';
 import yearBadge from './assets/wrapped-2024.webp';
 
 /** The dark magenta of the story's title. */
@@ -34,7 +35,7 @@ function WrappedLogoView({ size = 'large' }: WrappedLogoProps) {
     >
       <Logo type="logo-only" width={logo} height={logo} />
       <TextTemplate type={sizes.text} color={WRAPPED_TITLE_COLOUR}>
-        {t('screens.wrapped.title')}
+        {`${t('screens.wrapped.title')} ${reviewedYear()}`}
       </TextTemplate>
       <View style={[styles.badge, { width: badge, height: badge, bottom: -Style.adjust(sizes.below) }]}>
         <Image source={BADGE} width={badge} height={badge} resizeMode="contain" suppressLoadingUi />
