@@ -223,6 +223,8 @@ describe('number-puzzle practice', { timeout: 240_000 }, () => {
     await app.page.getByText('Join the daily leaderboard?').waitFor({ timeout: 30_000 });
     await app.screenshot('number-puzzle-practice-6-consent');
     await expectNoSeriousViolations(app.page);
+    // The podium's places are drawn in the app's font too.
+    await expectAppFonts(app.page);
     await byId('sudoku.leaderboard_consent.confirm').click();
     await app.page.getByText('Join the daily leaderboard?').waitFor({ state: 'detached', timeout: 15_000 });
     const [sent] = operations.of('UpdateMobileSocialLeaderboardConsents') as Array<{ consents: Array<{ id: string; consent: boolean }> }>;
