@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { AppSession } from './support/app';
 import { expectNoSeriousViolations } from './support/accessibility';
+import { expectAppFonts } from './support/fonts';
 import { overlayShown } from './support/leaderboard';
 import { chooseDemoData } from './support/login';
 import { recordOperations } from './support/operations';
@@ -191,6 +192,7 @@ describe('the Premium page, in Chromium', { timeout: 300_000 }, () => {
     // Pushed on its own, it has no wallet row.
     expect(await page.getByTestId('NO_STORE_WALLET_BUTTON').count()).toBe(0);
     await app().screenshot('premium-route');
+    await expectAppFonts(app().page, '[data-testid="REWARDS_UNLOCK_SCREEN"]');
     await expectNoSeriousViolations(app().page, { include: '[data-testid="REWARDS_UNLOCK_SCREEN"]' });
   });
 

@@ -214,6 +214,7 @@ describe('the notification centre, in Chromium', { timeout: 240_000 }, () => {
       'orvella.member.DailySteps': 'ZivUvuz collected!',
       'orvella.member.Quests': 'Power up collected!',
     };
+    const tabIds: Record<string, string> = { 'orvella.member.DailySteps': 'NAV_BAR_zivuvuz', 'orvella.member.Quests': 'NAV_BAR_quests' };
     const popup = app.page.getByTestId('tooltip-popup');
     const shown: string[] = [];
     for (const step of [1, 2]) {
@@ -221,6 +222,14 @@ describe('the notification centre, in Chromium', { timeout: 240_000 }, () => {
       const { current } = await prizes();
       expect(Object.keys(titles)).toContain(current);
       await popup.getByText(titles[current!], { exact: true }).waitFor();
+      // One popup at a time, its pointer over its own tab.
+      expect(await popup.count()).toBe(1);
+      expect(await app.page.getByTestId('tooltip-beak').count()).toBe(1);
+      const beak = (await app.page.getByTestId('tooltip-beak').boundingBox())!;
+      const tab = (await app.page.getByTestId(tabIds[current!]).filter({ visible: true }).boundingBox())!;
+      const pointer = beak.x + beak.width / 2;
+      expect(pointer).toBeGreaterThanOrEqual(tab.x);
+      expect(pointer).toBeLessThanOrEqual(tab.x + tab.width);
       shown.push(current!);
       if (step === 1) {
         expect((await prizes()).queued).toBe(1);

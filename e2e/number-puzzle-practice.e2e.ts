@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { DEMO_TOKEN } from '../backend/state';
 import { expectNoSeriousViolations } from './support/accessibility';
+import { expectAppFonts } from './support/fonts';
 import { startApp, type AppSession } from './support/app';
 import { pressButton } from './support/press';
 import { controlBackend, resetBackend } from './support/backend';
@@ -128,6 +129,8 @@ describe('number-puzzle practice', { timeout: 240_000 }, () => {
     await app.page.getByText('Mistakes: 0/3').waitFor();
     await app.screenshot('number-puzzle-practice-1-board');
     await expectNoSeriousViolations(app.page);
+    // The board's digits, its clock and its counters are all in the app's fonts.
+    await expectAppFonts(app.page);
 
     // A pause hides the digits under its card and sends nothing.
     const sentBefore = operations.names().length;
@@ -158,6 +161,7 @@ describe('number-puzzle practice', { timeout: 240_000 }, () => {
       await app.page.getByText(`Mistakes: ${mistakes}/3`).waitFor();
       if (mistakes === 4) {
         await byId('SUDOKU_PENALTY_TIME_30').waitFor();
+        await expectAppFonts(app.page);
         await expect.poll(async () => seconds(await byId('SUDOKU_PAUSE').textContent()) - before).toBeGreaterThanOrEqual(30);
         await app.screenshot('number-puzzle-practice-2-penalty');
       } else expect(await byId('SUDOKU_PENALTY_TIME_30').count()).toBe(0);
@@ -219,6 +223,8 @@ describe('number-puzzle practice', { timeout: 240_000 }, () => {
     await app.page.getByText('Join the daily leaderboard?').waitFor({ timeout: 30_000 });
     await app.screenshot('number-puzzle-practice-6-consent');
     await expectNoSeriousViolations(app.page);
+    // The podium's places are drawn in the app's font too.
+    await expectAppFonts(app.page);
     await byId('sudoku.leaderboard_consent.confirm').click();
     await app.page.getByText('Join the daily leaderboard?').waitFor({ state: 'detached', timeout: 15_000 });
     const [sent] = operations.of('UpdateMobileSocialLeaderboardConsents') as Array<{ consents: Array<{ id: string; consent: boolean }> }>;

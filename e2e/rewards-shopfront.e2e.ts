@@ -293,6 +293,18 @@ describe('buying in the rewards store, in Chromium', { timeout: 240_000 }, () =>
     await screen.getByTestId('SHINE_BUTTON_Wallet').click();
     await app.page.getByTestId('WALLET_CARD_TITLE_Coupons').waitFor({ timeout: 20_000 });
     await app.screenshot('rewards-wallet');
+    // Each card's lines end before its chevron: a long one is cut there, not drawn under it.
+    const underChevron = await app.page.getByTestId(/^WALLET_CARD_TITLE_/).evaluateAll((titles) =>
+      titles.flatMap((title) => {
+        const column = title.parentElement!;
+        const chevron = column.parentElement!.querySelector('[data-testid="ARROW_BUTTON"]')!.getBoundingClientRect();
+        return [...column.querySelectorAll('*')]
+          .filter((node) => [...node.childNodes].some((child) => child.nodeType === Node.TEXT_NODE && child.textContent?.trim()))
+          .filter((node) => node.getBoundingClientRect().right > chevron.left)
+          .map((node) => node.textContent);
+      }),
+    );
+    expect(underChevron).toEqual([]);
     await app.page.getByTestId('WALLET_CARD_TITLE_Coupons').click();
     const items = app.page.getByTestId('REWARDS_WALLET_ITEMS_SCREEN');
     await expect.poll(() => items.getByText('Coffee voucher', { exact: true }).first().isVisible(), { timeout: 20_000 }).toBe(true);

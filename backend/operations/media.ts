@@ -245,7 +245,7 @@ const workoutEntry = (title: string, description: string, tags: string[]) => ({
 
 /** The partner content of the workout slot: two categories and one entry without tags. */
 export const WORKOUT_CONTENT = [
-  workoutEntry('Strength', 'Classes that **build strength**.', [WORKOUT_TAGS.strength]),
+  workoutEntry('Strength', 'Classes that build strength.', [WORKOUT_TAGS.strength]),
   workoutEntry('Stretch', 'No classes yet.', []),
   workoutEntry('Cardio', 'Classes that **raise the heart rate**.', [WORKOUT_TAGS.cardio]),
 ];

@@ -93,7 +93,8 @@ export function premiumClaimable(state: BackendState, participationId: unknown, 
 
 const image = (id: string, fileName: string) => ({ __typename: 'RemoteImage', id, uri: backendPicture(fileName) });
 
-const text = (id: string, value: string, type = 'b2') => ({ __typename: 'ContentItemText', id, type, text: value });
+/** A text item written inside a wrapper's JSON children, which name its type the app's way. */
+const text = (id: string, value: string, textType = 'b2') => ({ __typename: 'ContentItemText', id, textType, text: value });
 
 type RewardRecord = (reward: SeasonReward) => Record<string, unknown>;
 

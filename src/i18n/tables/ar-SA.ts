@@ -1907,7 +1907,7 @@ const arSA = {
         zivuvuz_earned: 'ZivUvuz التي ربحتها',
       },
       stage_1: {
-        in_date: 'في ٢٠٢٤!',
+        in_date: 'في %{year}!',
         subtitle: 'تحديًا إجمالًا',
         subtitle_single: 'تحديًا واحدًا إجمالًا',
         title: 'انظر إلى هذا!',
@@ -1930,7 +1930,7 @@ const arSA = {
         collected: 'لقد جمعت...',
         steps: 'خطوة',
         subtitle: 'كل خطوة كانت مهمة!',
-        title: 'في 2024 مشيت...',
+        title: 'في %{year} مشيت...',
         zivuvuz_amount: '%{amount} ZivUvuz',
       },
       stage_4: {

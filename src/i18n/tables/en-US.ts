@@ -16,6 +16,20 @@ const enUS = deriveTable(en, {
     date_picker_display: 'MM / DD / YYYY',
   },
   unequip: 'Un-equip',
+  modals: {
+    duels: {
+      duel_options: {
+        instruction: 'What are you dueling for?',
+        subheader_2: '**What are you dueling for?**',
+      },
+      hub: { today_empty: 'You’re not dueling with anybody today.' },
+    },
+    smoking_streak_lapsed: {
+      page_1: {
+        text_2: "What matters is to recognize how far you've come and to continue pushing forward.",
+      },
+    },
+  },
   screens: {
     achievements: {
       empty_message: 'Achievements are on their way: there are none in this category yet.',

@@ -369,7 +369,7 @@ const en = {
         select_wager: 'Select a wager',
         subheader_1:
           'The duel starts tomorrow and lasts all day. Results announcing the winner will appear the next morning.',
-        subheader_2: '**What are you dueling for?**',
+        subheader_2: '**What are you duelling for?**',
         your_wager: 'Your wager',
       },
       duel_respond: {
@@ -521,7 +521,7 @@ const en = {
         info: 'Your progress will be reset, but keep your eye on the prize. %{goal} days smoke-free is our true goal. We’re here to help you!',
         info_title: 'Don’t look back now',
         text_1: 'Quitting smoking is tough, and it’s normal to face setbacks. You’re human!',
-        text_2: "What matters is to recognize how far you've come and to continue pushing forward.",
+        text_2: "What matters is to recognise how far you've come and to continue pushing forward.",
         title: 'That’s okay, everyone moves at their own pace.',
       },
       page_2: {
@@ -1933,7 +1933,7 @@ const en = {
         zivuvuz_earned: 'ZivUvuz earned',
       },
       stage_1: {
-        in_date: 'in 2024!',
+        in_date: 'in %{year}!',
         subtitle: 'total challenges',
         subtitle_single: 'total challenge',
         title: 'Check that out!',
@@ -1956,7 +1956,7 @@ const en = {
         collected: 'You collected...',
         steps: 'steps',
         subtitle: 'Every step counted!',
-        title: 'In 2024 you walked...',
+        title: 'In %{year} you walked...',
         zivuvuz_amount: '%{amount} ZivUvuz',
       },
       stage_4: {

@@ -140,7 +140,7 @@ const esUS = {
   success: 'Éxito',
   meditation: 'Meditación',
   leaderboard: 'Clasificación',
-  device_not_supported: 'dispositivo no compatible',
+  device_not_supported: 'Dispositivo no compatible',
   apple_health: 'Salud',
   google_fit: 'Google Fit',
   samsung_health: 'Samsung Health',
@@ -493,18 +493,18 @@ const esUS = {
     },
     push_notifications: {
       from_challenge: {
-        cta_label: 'claro',
+        cta_label: 'Claro',
         cta_label_secondary: 'Quizás más tarde',
-        heading: 'no te lo pierdas',
+        heading: 'No te lo pierdas',
         subheading: '¿Quieres que te avisemos cuando termines un reto?',
       },
       to_settings: {
-        cta_label: 'ir a configuración',
-        heading: 'notificación',
+        cta_label: 'Ir a configuración',
+        heading: 'Notificación',
         subheading: 'Para recibir notificaciones, tienes que ir a la configuración del sistema y activarlas.',
       },
       turn_notification_on: {
-        heading: 'notificación',
+        heading: 'Notificación',
         subheading:
           'Activa las notificaciones para que podamos avisarte cuando haya una respuesta a tu mensaje.',
       },
@@ -857,11 +857,11 @@ const esUS = {
       cta_label: 'Actualizar mi app',
     },
     feedback: {
-      heading: 'opinión',
-      subheading: 'dinos qué te parece',
+      heading: 'Opinión',
+      subheading: 'Dinos qué te parece',
     },
     challenges: {
-      animated_chest: { link_button_label: 'más tarde' },
+      animated_chest: { link_button_label: 'Más tarde' },
       details: {
         boosted_badge: 'Impulsado',
         cta_label: 'Hacer el reto',
@@ -1127,7 +1127,7 @@ const esUS = {
           },
         },
         unavailable: {
-          heading: 'dispositivo no compatible',
+          heading: 'Dispositivo no compatible',
           subheading_android: 'Este teléfono no es compatible con las apps de salud con las que trabajamos.',
           subheading_ios: 'Salud no está disponible en este dispositivo.',
         },
@@ -1549,7 +1549,7 @@ const esUS = {
       heading_is_not_next_stage: 'Se desbloquea en %{name}',
     },
     challenge_next_modal: {
-      cta_reject: 'quizás más tarde',
+      cta_reject: 'Quizás más tarde',
       cta_submit: '¡Vamos!',
       heading: 'Acepta un reto para desbloquear el cofre',
       tease: 'Sigue subiendo de nivel para desbloquear recompensas',
@@ -1825,7 +1825,7 @@ const esUS = {
           title: 'Tus puntos van en camino',
         },
         empty: {
-          cta_label: 'ver recompensas',
+          cta_label: 'Ver recompensas',
           heading: '¡Está vacío!',
           subheading: 'Compra un vale y aparecerá aquí',
         },
@@ -1942,7 +1942,7 @@ const esUS = {
         zivuvuz_earned: 'ZivUvuz ganados',
       },
       stage_1: {
-        in_date: '¡en 2024!',
+        in_date: '¡en %{year}!',
         subtitle: 'retos en total',
         subtitle_single: 'reto en total',
         title: '¡Mira esto!',
@@ -1965,7 +1965,7 @@ const esUS = {
         collected: 'Reuniste...',
         steps: 'pasos',
         subtitle: '¡Cada paso contó!',
-        title: 'En 2024 caminaste...',
+        title: 'En %{year} caminaste...',
         zivuvuz_amount: '%{amount} ZivUvuz',
       },
       stage_4: {

@@ -1924,7 +1924,7 @@ const jaJP = {
         zivuvuz_earned: '獲得したZivUvuz',
       },
       stage_1: {
-        in_date: '2024年に!',
+        in_date: '%{year}年に!',
         subtitle: '回のチャレンジ',
         subtitle_single: '回のチャレンジ',
         title: 'これを見て!',
@@ -1947,7 +1947,7 @@ const jaJP = {
         collected: '集めた歩数は...',
         steps: '歩',
         subtitle: 'すべての一歩に意味がありました!',
-        title: '2024年にあなたが歩いたのは...',
+        title: '%{year}年にあなたが歩いたのは...',
         zivuvuz_amount: '%{amount} ZivUvuz',
       },
       stage_4: {

@@ -6,6 +6,7 @@ import { useSafeAreaViewOffset } from '../../api/hooks';
 // The splash's own folder: the screens index holds every screen, and this is the first screen's path.
 import { SplashScreen } from '../../components/screens/Splash';
 import { persistor, setMainRoot, store } from '../../store';
+import { Style } from '../../theme';
 import { Navigation } from '../Navigation';
 import { AppLoadingFrame } from './AppLoadingFrame';
 
@@ -86,6 +87,7 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     textAlign: 'center',
+    fontFamily: Style.FONT_FAMILY_PRIMARY,
     fontSize: 14,
     lineHeight: 20,
     color: 'rgb(51,51,51)',

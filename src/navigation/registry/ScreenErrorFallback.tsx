@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { t } from '../../i18n';
+import { Style } from '../../theme';
 
 /** Drawn in place of a screen that failed to render, until the member is taken away from it. */
 export function ScreenErrorFallback() {
@@ -13,6 +14,6 @@ export function ScreenErrorFallback() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: 'white' },
-  heading: { fontSize: 20, fontWeight: '600', color: 'rgb(51,51,51)', textAlign: 'center', marginBottom: 8 },
-  body: { fontSize: 16, color: 'rgb(51,51,51)', textAlign: 'center' },
+  heading: { fontFamily: Style.FONT_FAMILY_PRIMARY_BOLD, fontSize: 20, color: 'rgb(51,51,51)', textAlign: 'center', marginBottom: 8 },
+  body: { fontFamily: Style.FONT_FAMILY_PRIMARY, fontSize: 16, color: 'rgb(51,51,51)', textAlign: 'center' },
 });

@@ -1,6 +1,7 @@
 import { Component, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { TestIds } from '../../testids';
+import { Style } from '../../theme';
 import { reportItemOnce } from './reportOnce';
 
 /**
@@ -50,5 +51,5 @@ const styles = StyleSheet.create({
     marginVertical: 2,
     alignSelf: 'flex-start',
   },
-  text: { fontSize: 10, color: '#707070' },
+  text: { fontFamily: Style.FONT_FAMILY_PRIMARY, fontSize: 10, color: '#707070' },
 });

@@ -104,6 +104,6 @@ export const InputField = memo(function InputField({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', height: Style.adjust(56) },
-  input: { fontSize: 20, lineHeight: 24, color: Colours.neutral.n800 },
+  input: { fontFamily: Style.FONT_FAMILY_PRIMARY, fontSize: 20, lineHeight: 24, color: Colours.neutral.n800 },
   side: { height: 30, justifyContent: 'flex-end' },
 });

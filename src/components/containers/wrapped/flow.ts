@@ -1,12 +1,16 @@
 // The year in review's pages and how the flow moves between them: the opening page, the four
 // stages and the ending, with the number-puzzle stage only for a member who played.
 
+import dayjs from 'dayjs';
 import { addCommasToNumber } from '../../../api/utils/NumberUtils';
 import type { MobileUserWrappedFragment } from '../../../graphql/fragments/profile';
 import { hasNumberPuzzleStage } from '../../../graphql/operations/wellbeingHub';
 
 /** The gap kept above the bottom safe-area inset by the pages' bottom controls. */
 export const WRAPPED_BOTTOM_OFFSET = 20;
+
+/** The year the story reviews: the year of today's date, as the member's texts write it. */
+export const reviewedYear = (): string => dayjs().format('YYYY');
 
 /** The pages by number. */
 export const WrappedPage = Object.freeze({

@@ -1,12 +1,13 @@
 import { memo } from 'react';
 import Svg, { Defs, LinearGradient, Path, Rect, Stop, Text as SvgText } from 'react-native-svg';
+import { Style } from '../../../theme';
 
 const RATIO = 284 / 375;
 
 /** A trophy over a podium of three puzzle blocks, in a pale blue light. */
 export const LeaderboardConsentImage = memo(function LeaderboardConsentImage({ width = 300 }: { width?: number }) {
   const digit = (x: number, y: number, value: number) => (
-    <SvgText x={x} y={y} fontSize={14} fontWeight="700" fill="#FFFFFF" textAnchor="middle">
+    <SvgText x={x} y={y} fontFamily={Style.FONT_FAMILY_PRIMARY_BOLD} fontSize={14} fill="#FFFFFF" textAnchor="middle">
       {value}
     </SvgText>
   );

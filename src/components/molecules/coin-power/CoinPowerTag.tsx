@@ -79,6 +79,6 @@ const styles = StyleSheet.create({
   coinWrapper: { justifyContent: 'center' },
   coin: { position: 'absolute', top: 0, left: 0 },
   valueHolder: { position: 'absolute', top: 0, left: 0, alignItems: 'center', justifyContent: 'center' },
-  value: { fontWeight: 'bold', color: Colours.orange, textAlign: 'center' },
+  value: { fontFamily: Style.FONT_FAMILY_PRIMARY_BOLD, color: Colours.orange, textAlign: 'center' },
   words: { flexDirection: 'column', marginStart: Style.adjust(5) },
 });

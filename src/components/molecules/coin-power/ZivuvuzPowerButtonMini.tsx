@@ -72,6 +72,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  value: { fontWeight: 'bold', fontSize: Style.adjust(18), color: Colours.orange, textAlign: 'center' },
+  value: { fontFamily: Style.FONT_FAMILY_PRIMARY_BOLD, fontSize: Style.adjust(18), color: Colours.orange, textAlign: 'center' },
   words: { flex: 1, flexDirection: 'row', gap: Style.adjust(4), marginLeft: Style.adjust(3) },
 });

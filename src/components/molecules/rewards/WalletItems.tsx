@@ -39,9 +39,11 @@ export const WalletCard = memo(function WalletCard({ item, onPress }: { item: Us
             {infoLines<RewardInfoLine>(item.info).map((line, index) => (
               <View key={index} style={styles.infoLine}>
                 {line.icon?.uri ? <RawImage source={{ uri: line.icon.uri }} style={styles.infoIcon} resizeMode="contain" /> : null}
-                <TextTemplate type="b2" color="#5C5757" numberOfLines={1}>
-                  {line.text ?? ''}
-                </TextTemplate>
+                <View style={styles.infoText}>
+                  <TextTemplate type="b2" color="#5C5757" numberOfLines={1}>
+                    {line.text ?? ''}
+                  </TextTemplate>
+                </View>
               </View>
             ))}
           </View>
@@ -317,8 +319,10 @@ const styles = StyleSheet.create({
   cardFace: { backgroundColor: '#FFFFFF' },
   cardRow: { flexDirection: 'row', alignItems: 'center', height: 120 },
   cardIcon: { width: 120, height: 104, borderRadius: 16, margin: 8 },
-  cardTexts: { flex: 1, gap: 4 },
+  // The texts end where the chevron's room begins: a long line is cut there, never drawn under it.
+  cardTexts: { flex: 1, gap: 4, marginEnd: 8 },
   infoLine: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  infoText: { flex: 1, minWidth: 0 },
   infoIcon: { width: Style.adjust(20), height: Style.adjust(20) },
   loadingRow: { padding: 10, gap: 10 },
   loadingTexts: { flex: 1, gap: 8 },

@@ -32,6 +32,12 @@ const hintKey = (hint: PrizeHint) => `${hint.routeIds.join(',')}|${hint.id}`;
 const POPUP_STYLE = { maxWidth: (Style.DEVICE_WIDTH * 2) / 3 };
 
 /**
+ * The one hint popup on screen, across every view that can show one: a tab bar sits under each
+ * tab's screens, so several views stand for the same tab at once, and only one may point at it.
+ */
+let popupOwner: object | null = null;
+
+/**
  * Offers the prize hint of a highlighted tab among `routeIds` to the hint queue, and shows the
  * tooltip of the current hint beside `viewRef` when it is one of these routes.
  */
@@ -43,14 +49,17 @@ export function usePrizeHintPopup({ routeIds, viewRef, isEnabled, delay = 200 }:
   const shownKey = useRef<string | null>(null);
   const showing = useRef(false);
   const mounted = useRef(true);
+  const owner = useRef({}).current;
   const routeKey = routeIds.join(',');
 
   useEffect(() => {
     mounted.current = true;
     return () => {
       mounted.current = false;
+      // A view that leaves with its popup open lets another view show the next one.
+      if (popupOwner === owner) popupOwner = null;
     };
-  }, []);
+  }, [owner]);
 
   useEffect(() => {
     if (!isEnabled) return;
@@ -63,14 +72,15 @@ export function usePrizeHintPopup({ routeIds, viewRef, isEnabled, delay = 200 }:
 
   useEffect(() => {
     if (!isEnabled || !currentHint || !hasTexts(currentHint.tab)) return undefined;
-    const ids = routeKey.split(',');
-    if (!currentHint.routeIds?.some((id) => ids.includes(id))) return undefined;
+    // A view points at the target the hint is about, not at every route of the view that queued it.
+    if (!routeKey.split(',').includes(currentHint.id)) return undefined;
     const key = hintKey(currentHint);
     if (shownKey.current === key) return undefined;
     const timer = setTimeout(() => {
-      if (!mounted.current || modalOpen || showing.current) return;
+      if (!mounted.current || modalOpen || showing.current || popupOwner) return;
       shownKey.current = key;
       showing.current = true;
+      popupOwner = owner;
       // The button and the popup's close notice share this one guard: one closed popup moves the
       // queue on by one hint. A view that has left the screen leaves the hint to the next one.
       let finished = false;
@@ -78,6 +88,7 @@ export function usePrizeHintPopup({ routeIds, viewRef, isEnabled, delay = 200 }:
         if (finished || !mounted.current) return;
         finished = true;
         showing.current = false;
+        if (popupOwner === owner) popupOwner = null;
         dispatch(highlightNavbarTabReset({ tab: currentHint.tab.tab }));
         dispatch(clearCurrentPrizeHint());
       };
@@ -101,5 +112,5 @@ export function usePrizeHintPopup({ routeIds, viewRef, isEnabled, delay = 200 }:
       });
     }, delay);
     return () => clearTimeout(timer);
-  }, [isEnabled, currentHint, routeKey, modalOpen, delay, viewRef, dispatch]);
+  }, [isEnabled, currentHint, routeKey, modalOpen, delay, viewRef, dispatch, owner]);
 }

@@ -354,6 +354,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: '#D9D9D7',
     backgroundColor: '#FFFFFF',
+    fontFamily: Style.FONT_FAMILY_PRIMARY,
     fontSize: 15,
     paddingHorizontal: Style.adjust(45),
     paddingVertical: 12,

@@ -4,20 +4,7 @@ import enUS from '../en-US';
 import esUS from '../es-US';
 import jaJP from '../ja-JP';
 import arSA from '../ar-SA';
-import type { TranslationTable } from '../../types';
-
-function leaves(
-  table: TranslationTable,
-  prefix = '',
-  into = new Map<string, unknown>(),
-): Map<string, unknown> {
-  for (const [key, value] of Object.entries(table)) {
-    const path = prefix ? `${prefix}.${key}` : key;
-    if (value !== null && typeof value === 'object') leaves(value, path, into);
-    else into.set(path, value);
-  }
-  return into;
-}
+import { leaves } from './leaves';
 
 const placeholders = (text: string) => [...new Set(text.match(/%\{[^}]*\}/g) ?? [])].sort();
 const positional = (text: string) => (text.match(/%d/g) ?? []).length;

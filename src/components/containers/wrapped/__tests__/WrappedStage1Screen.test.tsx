@@ -25,10 +25,12 @@ afterEach(() => {
 
 describe('the first stage of the year in review', () => {
   it.each([
-    [1, 'You completed 1 ', 'total challenge in 2024!'],
-    [0, 'You completed 0 ', 'total challenges in 2024!'],
-    [12_345, 'You completed 12,345 ', 'total challenges in 2024!'],
-  ])('tells %s challenges', (totalChallenges, completed, subtitle) => {
+    [1, '2026-12-31T10:00:00Z', 'You completed 1 ', 'total challenge in 2026!'],
+    [0, '2025-03-01T10:00:00Z', 'You completed 0 ', 'total challenges in 2025!'],
+    [12_345, '2026-12-01T10:00:00Z', 'You completed 12,345 ', 'total challenges in 2026!'],
+  ])('tells %s challenges on %s, in the year of that day', (totalChallenges, today, completed, subtitle) => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(today));
     show({ id: 'year', totalChallenges });
     expect(screen.getByText('Check that out!')).toBeTruthy();
     expect(screen.getByText((_, element) => element?.textContent === completed && element.children.length > 0)).toBeTruthy();

@@ -26,8 +26,10 @@ afterEach(() => {
 
 describe('the third stage of the year in review', () => {
   it('shows the steps first and the coins only after the first "Continue"', () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date('2026-12-31T10:00:00Z'));
     show(YEAR);
-    expect(screen.getByText('In 2024 you walked...')).toBeTruthy();
+    expect(screen.getByText('In 2026 you walked...')).toBeTruthy();
     expect(screen.getByText('420,690')).toBeTruthy();
     expect(screen.getByText('steps')).toBeTruthy();
     expect(screen.queryByText('You collected...')).toBeNull();

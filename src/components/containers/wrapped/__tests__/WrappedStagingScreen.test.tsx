@@ -24,6 +24,17 @@ afterEach(() => {
 });
 
 describe('the opening page of the year in review', () => {
+  it.each([
+    ['2026-12-31T10:00:00Z', '2026'],
+    ['2027-01-02T10:00:00Z', '2027'],
+  ])('names the year of today, %s, beside the logo', (today, year) => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(today));
+    show({ onStartPress: vi.fn(), onAnimationEnd: vi.fn() });
+    expect(screen.getByTestId('WRAPPED_LOGO_large').textContent).toBe(`in Review${year}`);
+    expect(screen.getByTestId('WRAPPED_YEAR_large').textContent).toBe(year);
+  });
+
   it('starts once, then hands over 5,000 ms later as the mascot rises', async () => {
     vi.useFakeTimers();
     const onStartPress = vi.fn();

@@ -5,15 +5,27 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Navigation } from '../../../../navigation/Navigation';
 import { ROUTES } from '../../../../navigation/routes';
 import { renderInShell } from '../../__tests__/shellHarness';
+import { showTooltipPopupRelativeToView } from '../../../molecules/tooltip';
 import { usePrizeHintPopup } from '../usePrizeHintPopup';
+
+vi.mock('../../../molecules/tooltip', async (original) => {
+  const tooltip = await original<typeof import('../../../molecules/tooltip')>();
+  return { ...tooltip, showTooltipPopupRelativeToView: vi.fn(tooltip.showTooltipPopupRelativeToView) };
+});
 
 const hint = (tab: string, tooltipHeader: string, tooltipBody = `Find it on ${tab}`) => ({ tab, tooltipHeader, tooltipBody });
 
-function Anchor({ routeId, isEnabled = true }: { routeId: string; isEnabled?: boolean }) {
+function Anchor({ routeId, routeIds = [routeId], isEnabled = true }: { routeId: string; routeIds?: string[]; isEnabled?: boolean }) {
   const viewRef = useRef<ComponentRef<typeof View> | null>(null);
-  usePrizeHintPopup({ routeIds: [routeId], viewRef, isEnabled });
-  return <View ref={viewRef} />;
+  usePrizeHintPopup({ routeIds, viewRef, isEnabled });
+  return <View ref={viewRef} testID={`anchor-${routeIds.join(',')}`} />;
 }
+
+/** The test ids of the anchor views the popups were shown beside, in order. */
+const anchorsShownBeside = () =>
+  vi.mocked(showTooltipPopupRelativeToView).mock.calls.map(([options]) =>
+    ((options.viewRef as { current?: unknown } | null)?.current as HTMLElement | null | undefined)?.getAttribute('data-testid'),
+  );
 
 let popups: { children: ReactNode }[];
 let shownPopup: ReturnType<typeof render> | null;
@@ -35,6 +47,7 @@ beforeEach(() => {
   });
 });
 afterEach(() => {
+  vi.mocked(showTooltipPopupRelativeToView).mockClear();
   shownPopup?.unmount();
   vi.useRealTimers();
   vi.restoreAllMocks();
@@ -80,6 +93,38 @@ describe('the prize hint popup', () => {
     expect(resets()).toEqual([ROUTES.dailySteps, ROUTES.quests, ROUTES.orvScreen]);
     act(() => void vi.advanceTimersByTime(1000));
     expect(popups).toHaveLength(3);
+  });
+
+  it.each([
+    ['a view standing for several tabs queues it', [ROUTES.quests, ROUTES.dailySteps, ROUTES.orvScreen]],
+    ['the tab queues it', [ROUTES.quests]],
+  ])('points at its own tab only, once, when %s', (_case, queuedBy) => {
+    renderAnchors(
+      { [ROUTES.quests]: hint(ROUTES.quests, 'A power-up') },
+      <>
+        <Anchor routeId={ROUTES.quests} routeIds={queuedBy} />
+        <Anchor routeId={ROUTES.dailySteps} />
+        <Anchor routeId={ROUTES.orvScreen} />
+        {/* A second tab bar, under a screen pushed onto the same tab. */}
+        <Anchor routeId={ROUTES.quests} />
+      </>,
+    );
+    act(() => void vi.advanceTimersByTime(1000));
+    expect(popups).toHaveLength(1);
+    expect(screen.getAllByText('A power-up')).toHaveLength(1);
+    expect([`anchor-${queuedBy.join(',')}`, `anchor-${ROUTES.quests}`]).toContain(anchorsShownBeside()[0]);
+  });
+
+  it('shows the hint again from the next view for its tab when the view showing it leaves', () => {
+    const { rerender } = renderAnchors(three, <Anchor routeId={ROUTES.dailySteps} />);
+    act(() => void vi.advanceTimersByTime(250));
+    expect(anchorsShownBeside()).toEqual([`anchor-${ROUTES.dailySteps}`]);
+    // The daily tab's screen is replaced while its popup is open: the hint stays current, and the
+    // new screen's view for the tab shows it.
+    rerender(<Anchor key="next" routeId={ROUTES.dailySteps} />);
+    act(() => void vi.advanceTimersByTime(250));
+    // The first view has gone, so only the second popup's anchor is still there to name.
+    expect(anchorsShownBeside()).toEqual([undefined, `anchor-${ROUTES.dailySteps}`]);
   });
 
   it('clears the hint once when the popup is closed around its button', () => {

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, ClipPath, Defs, G, Path, Rect, Text as SvgText } from 'react-native-svg';
 import { useSvgId } from '../../../../platform/svg';
-import { Colours } from '../../../../theme';
+import { Colours, Style } from '../../../../theme';
 
 const { neutral } = Colours;
 
@@ -35,7 +35,7 @@ export const Medal = memo(function Medal({ medalBorder = neutral.white, medalFil
       <Path d="M15 55H47V87L31 81L15 87Z" fill={medalFill} />
       <Path d={ROSETTE} fill={medalFill} stroke={medalBorder} strokeWidth={2} />
       <Path d={DISC} fill={neutral.white} />
-      <SvgText x={31} y={32} fontSize={13} fontWeight="bold" fill={medalFill} textAnchor="middle">
+      <SvgText x={31} y={32} fontFamily={Style.FONT_FAMILY_PRIMARY_BOLD} fontSize={13} fill={medalFill} textAnchor="middle">
         OR
       </SvgText>
     </Svg>

@@ -2,7 +2,7 @@ import { memo, useEffect, useState } from 'react';
 import { PixelRatio, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { getCurrentLocale, t } from '../../../../i18n';
 import { prepareLoopingMotions, useLoopingMotion, type CubicBezier, type LoopingMotion } from '../../../../platform/looping-motion';
-import { Colours } from '../../../../theme';
+import { Colours, Style } from '../../../../theme';
 import { TestIds } from '../../../../testids';
 import {
   SODUKU_NUMBER_ANIMATION_TIME,
@@ -354,6 +354,6 @@ export const cellViewStyles = StyleSheet.create({
     justifyContent: 'center',
   },
   digitBox: { alignItems: 'center' },
-  digit: { fontSize: 22, lineHeight: roundedCell, textAlign: 'center' },
+  digit: { fontFamily: Style.FONT_FAMILY_PRIMARY, fontSize: 22, lineHeight: roundedCell, textAlign: 'center' },
   cross: { position: 'absolute', bottom: 2, alignSelf: 'center' },
 });

@@ -137,5 +137,5 @@ const styles = StyleSheet.create({
     paddingVertical: Style.adjust(6),
   },
   penalty: { position: 'absolute', top: -Style.adjust(18), left: Style.adjust(24) },
-  penaltyText: { color: '#C62828', fontSize: 14, fontWeight: '600' },
+  penaltyText: { color: '#C62828', fontFamily: Style.FONT_FAMILY_PRIMARY_BOLD, fontSize: 14 },
 });

@@ -10,7 +10,7 @@ import TextTemplate from '../../../../atoms/TextTemplate';
 import { Box, fadeIn, fadeOut } from '../../../../atoms/box';
 import { Image } from '../../../../atoms/image';
 import { Button } from '../../../../molecules/buttons';
-import { WRAPPED_BOTTOM_OFFSET, type WrappedStats } from '../../flow';
+import { WRAPPED_BOTTOM_OFFSET, reviewedYear, type WrappedStats } from '../../flow';
 import { WrappedCloud } from '../shared/WrappedCloud';
 import { useStageExit } from '../shared/useStageExit';
 import { WrappedChallengeStarsCard } from './WrappedChallengeStarsCard';
@@ -89,7 +89,7 @@ function WrappedStage1ScreenView({ stats, nextStage }: WrappedStageProps) {
               </TextTemplate>
             </TextTemplate>
             <TextTemplate type="h3" textAlign="center">
-              {`${t(total === 1 ? 'screens.wrapped.stage_1.subtitle_single' : 'screens.wrapped.stage_1.subtitle')} ${t('screens.wrapped.stage_1.in_date')}`}
+              {`${t(total === 1 ? 'screens.wrapped.stage_1.subtitle_single' : 'screens.wrapped.stage_1.subtitle')} ${t('screens.wrapped.stage_1.in_date', { year: reviewedYear() })}`}
             </TextTemplate>
           </Box>
           <Box style={styles.cards} mt={35} gap={20}>

@@ -6,6 +6,7 @@ import { Colours, Style } from '../../../../../theme';
 import TextTemplate from '../../../../atoms/TextTemplate';
 import { Box, fadeIn, fadeOut } from '../../../../atoms/box';
 import { Button } from '../../../../molecules/buttons';
+import { reviewedYear } from '../../flow';
 
 const TITLE_IN = fadeIn({ side: 'bottom', delay: 3_000, duration: 1_000 });
 const CARD_IN = fadeIn({ side: 'bottom', delay: 4_000, duration: 1_000 });
@@ -27,7 +28,7 @@ function WrappedStepsStageView({ totalSteps, onPress, isLeaving = false }: Wrapp
       <Box mt={25} gap={10} style={styles.texts} exiting={isLeaving ? TEXTS_OUT : null} forceAnimated>
         <Box entering={TITLE_IN}>
           <TextTemplate type="h2" textAlign="center">
-            {t('screens.wrapped.stage_3.title')}
+            {t('screens.wrapped.stage_3.title', { year: reviewedYear() })}
           </TextTemplate>
         </Box>
         <Box entering={CARD_IN} mt={40} style={styles.frame}>
