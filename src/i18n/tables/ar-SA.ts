@@ -817,9 +817,6 @@ const arSA = {
       user_mood: { heading: 'أسبوعك', view_calendar: 'عرض التقويم' },
     },
     products: {
-      load_error: {
-        retry: 'إعادة المحاولة',
-      },
       beneficiary: {
         update_failed: 'تعذّر حفظ النسب. يُرجى المحاولة مرة أخرى.',
         error: 'عذرًا! يُرجى مراجعة النسب. يجب أن يبلغ مجموعها 100%.',
@@ -909,7 +906,6 @@ const arSA = {
       nose: 'الأنف',
     },
     today_earning: {
-      error: { retry: 'حاول مرة أخرى' },
       activity_feed: {
         daily_core_activities: {
           accessibility: { accessibility_label: 'أنشطتك اليومية' },

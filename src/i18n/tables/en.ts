@@ -830,9 +830,6 @@ const en = {
       user_mood: { heading: 'Your week', view_calendar: 'View calendar' },
     },
     products: {
-      load_error: {
-        retry: 'Try again',
-      },
       beneficiary: {
         update_failed: 'We could not save your percentages. Please try again.',
         error: 'Oops! Please double-check your percentages. The sum should add up to 100%.',
@@ -922,7 +919,6 @@ const en = {
       nose: 'Nose',
     },
     today_earning: {
-      error: { retry: 'Try again' },
       activity_feed: {
         daily_core_activities: {
           accessibility: { accessibility_label: 'Your daily activities' },

@@ -829,9 +829,6 @@ const esUS = {
       user_mood: { heading: 'Tu semana', view_calendar: 'Ver calendario' },
     },
     products: {
-      load_error: {
-        retry: 'Intentar de nuevo',
-      },
       beneficiary: {
         update_failed: 'No pudimos guardar tus porcentajes. Inténtalo de nuevo.',
         error: '¡Vaya! Revisa tus porcentajes. La suma debe ser 100%.',
@@ -921,7 +918,6 @@ const esUS = {
       nose: 'Nariz',
     },
     today_earning: {
-      error: { retry: 'Intentar de nuevo' },
       activity_feed: {
         daily_core_activities: {
           accessibility: { accessibility_label: 'Tus actividades diarias' },

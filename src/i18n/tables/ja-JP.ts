@@ -822,9 +822,6 @@ const jaJP = {
       user_mood: { heading: 'あなたの1週間', view_calendar: 'カレンダーを見る' },
     },
     products: {
-      load_error: {
-        retry: '再試行',
-      },
       beneficiary: {
         update_failed: '割合を保存できませんでした。もう一度お試しください。',
         error: 'おっと!割合をもう一度確認してください。合計が100%になる必要があります。',
@@ -914,7 +911,6 @@ const jaJP = {
       nose: '鼻',
     },
     today_earning: {
-      error: { retry: 'もう一度試す' },
       activity_feed: {
         daily_core_activities: {
           accessibility: { accessibility_label: '今日のアクティビティ' },
