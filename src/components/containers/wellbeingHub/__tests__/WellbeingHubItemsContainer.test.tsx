@@ -3,6 +3,8 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DEMO_TOKEN } from '../../../../../backend';
+import { testBackend } from '../../../../../backend/msw';
+import { OperationError } from '../../../../../backend/types';
 import { loadGraphqlClient, tokenService, type GraphqlClient } from '../../../../api';
 import { Navigation } from '../../../../navigation/Navigation';
 import { recordBackend, restoreBackend } from '../../../../store/sagas/__tests__/backendCalls';
@@ -83,5 +85,21 @@ describe('the wellbeing hub’s choices', () => {
     fireEvent.click(screen.getByTestId('LEFT_HEADING_BUTTON'));
     await waitFor(() => expect(leaving[expected]).toHaveBeenCalledWith('orvella.wellbeingHub.WellbeingHubItems'));
     expect(leaving[expected === 'pop' ? 'popToRoot' : 'pop']).not.toHaveBeenCalled();
+  });
+
+  it('shows the error state when the services cannot be read, and its retry brings them', async () => {
+    let failing = true;
+    const served = testBackend.operations.GetWellbeingHubItems;
+    backend.answer('GetWellbeingHubItems', (variables, context) => {
+      if (failing) throw new OperationError('Not now');
+      return served.resolve(variables, context);
+    });
+    open();
+    await screen.findByTestId('WELLBEING_HUB_ERROR', undefined, { timeout: 10_000 });
+    expect(screen.queryByText('Physiotherapy')).toBeNull();
+    failing = false;
+    fireEvent.click(screen.getByTestId('WELLBEING_HUB_ERROR_RETRY'));
+    await screen.findByText('Physiotherapy', undefined, { timeout: 10_000 });
+    expect(screen.queryByTestId('WELLBEING_HUB_ERROR')).toBeNull();
   });
 });
