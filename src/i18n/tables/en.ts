@@ -1764,11 +1764,6 @@ const en = {
         body: 'We couldn’t load this perk. Check your connection and try again.',
         retry: 'Try again',
       },
-      list_error: {
-        title: 'Something went wrong',
-        body: 'We couldn’t load this list. Check your connection and try again.',
-        retry: 'Try again',
-      },
       accessibility: {
         change_store_location: 'Change store location',
         view_purchases: 'View purchases',

@@ -1772,11 +1772,6 @@ const esUS = {
         body: 'No pudimos cargar este beneficio. Comprueba tu conexión e inténtalo de nuevo.',
         retry: 'Intentar de nuevo',
       },
-      list_error: {
-        title: 'Algo salió mal',
-        body: 'No pudimos cargar esta lista. Comprueba tu conexión e inténtalo de nuevo.',
-        retry: 'Intentar de nuevo',
-      },
       accessibility: {
         change_store_location: 'Cambiar la ubicación de la tienda',
         view_purchases: 'Ver compras',

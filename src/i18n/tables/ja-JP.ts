@@ -1757,11 +1757,6 @@ const jaJP = {
         body: 'この特典を読み込めませんでした。接続を確認して、もう一度お試しください。',
         retry: 'もう一度試す',
       },
-      list_error: {
-        title: '問題が発生しました',
-        body: 'このリストを読み込めませんでした。接続を確認して、もう一度お試しください。',
-        retry: 'もう一度試す',
-      },
       accessibility: {
         change_store_location: 'ストアの地域を変更する',
         view_purchases: '購入履歴を見る',
