@@ -3,8 +3,6 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DEMO_TOKEN } from '../../../../../backend';
-import { testBackend } from '../../../../../backend/msw';
-import { OperationError } from '../../../../../backend/types';
 import { loadGraphqlClient, tokenService, type GraphqlClient } from '../../../../api';
 import { Navigation } from '../../../../navigation/Navigation';
 import { recordBackend, restoreBackend } from '../../../../store/sagas/__tests__/backendCalls';
@@ -88,16 +86,11 @@ describe('the wellbeing hub’s choices', () => {
   });
 
   it('shows the error state when the services cannot be read, and its retry brings them', async () => {
-    let failing = true;
-    const served = testBackend.operations.GetWellbeingHubItems;
-    backend.answer('GetWellbeingHubItems', (variables, context) => {
-      if (failing) throw new OperationError('Not now');
-      return served.resolve(variables, context);
-    });
+    const { heal } = backend.fail('GetWellbeingHubItems');
     open();
     await screen.findByTestId('WELLBEING_HUB_ERROR', undefined, { timeout: 10_000 });
     expect(screen.queryByText('Physiotherapy')).toBeNull();
-    failing = false;
+    heal();
     fireEvent.click(screen.getByTestId('WELLBEING_HUB_ERROR_RETRY'));
     await screen.findByText('Physiotherapy', undefined, { timeout: 10_000 });
     expect(screen.queryByTestId('WELLBEING_HUB_ERROR')).toBeNull();

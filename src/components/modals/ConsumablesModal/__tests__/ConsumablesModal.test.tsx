@@ -2,7 +2,6 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { testBackend } from '../../../../../backend/msw';
 import { chooseDemo } from '../../../../../backend/state';
-import { OperationError } from '../../../../../backend/types';
 import { backHandlerControl } from '../../../../platform/back-handler';
 import { ConsumablesModal } from '..';
 import { demoMemberSuite } from '../../../../test/demoMember';
@@ -64,16 +63,11 @@ describe('the power-ups overlay', () => {
   });
 
   it('shows the error state when the stacks cannot be read, and its retry brings them', async () => {
-    let failing = true;
-    const served = testBackend.operations.GetGameConsumables;
-    member.backend.answer('GetGameConsumables', (variables, context) => {
-      if (failing) throw new OperationError('Not now');
-      return served.resolve(variables, context);
-    });
+    const { heal } = member.backend.fail('GetGameConsumables');
     open();
     await screen.findByTestId('consumables-error', undefined, { timeout: 10_000 });
     expect(screen.queryByTestId('consumables-empty')).toBeNull();
-    failing = false;
+    heal();
     fireEvent.click(screen.getByTestId('consumables-error_RETRY'));
     await screen.findByTestId('INVENTORY_ITEM_Streak shield', undefined, { timeout: 10_000 });
     expect(screen.queryByTestId('consumables-error')).toBeNull();
