@@ -1162,11 +1162,6 @@ const arSA = {
         description: 'أظهر **%{name}** أنك تقدرهم بهدية صغيرة من ZivUvuz.',
         title: 'أرسل هدية',
       },
-      options_error: {
-        description: 'تحقق من اتصالك وحاول مرة أخرى.',
-        retry: 'حاول مرة أخرى',
-        title: 'تعذّر تحميل خيارات الهدايا',
-      },
       success: {
         description: 'سيستلم صديقك رسالة داخل التطبيق. |||| سيستلم أصدقاؤك رسالة داخل التطبيق.',
         title: 'هديتك في الطريق! |||| هداياك في الطريق!',
@@ -1542,12 +1537,10 @@ const arSA = {
     achievements: {
       achievements_points: '%{achievementPoints} نقطة إنجاز',
       empty_message: 'لا توجد إنجازات في هذه الفئة بعد.',
-      load_failed: { message: 'تعذّر تحميل إنجازاتك.', retry: 'حاول مرة أخرى' },
       mark_viewed_failed: 'تعذّر تعليم إنجازاتك الجديدة كمُشاهَدة. يُرجى المحاولة مرة أخرى.',
       update_failed: 'تعذّر تحديث إنجازك. يُرجى المحاولة مرة أخرى.',
     },
     activity_history: {
-      load_failed: { message: 'تعذّر تحميل سجل نشاطك.', retry: 'حاول مرة أخرى' },
       refresh_failed: 'تعذّر تحديث نشاطك. يرجى المحاولة مرة أخرى.',
       empty_message: 'يبدو أنك لم تُكمل أي أنشطة بعد. ابدأ رحلة عافيتك اليوم ببعض التحديات.',
     },
@@ -1736,10 +1729,6 @@ const arSA = {
       startChallengeButtonLabel: 'ابدأ الجلسة',
     },
     rewards: {
-      perk_error: {
-        body: 'تعذر تحميل هذه الميزة. تحقق من اتصالك وحاول مرة أخرى.',
-        retry: 'حاول مرة أخرى',
-      },
       accessibility: {
         change_store_location: 'تغيير موقع المتجر',
         view_purchases: 'عرض المشتريات',

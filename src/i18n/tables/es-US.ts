@@ -1183,11 +1183,6 @@ const esUS = {
         description: 'Demuéstrale a **%{name}** que le aprecias con un pequeño regalo de ZivUvuz.',
         title: 'Envía un regalo',
       },
-      options_error: {
-        description: 'Revisa tu conexión e inténtalo de nuevo.',
-        retry: 'Intentar de nuevo',
-        title: 'No se pudieron cargar las opciones de regalo',
-      },
       success: {
         description:
           'Tu amigo recibirá un mensaje en la app. |||| Tus amigos recibirán un mensaje en la app.',
@@ -1571,12 +1566,10 @@ const esUS = {
     achievements: {
       achievements_points: '%{achievementPoints} puntos de logro',
       empty_message: 'Aún no hay logros en esta categoría.',
-      load_failed: { message: 'No pudimos cargar tus logros.', retry: 'Intentar de nuevo' },
       mark_viewed_failed: 'No pudimos marcar tus nuevos logros como vistos. Inténtalo de nuevo.',
       update_failed: 'No se pudo actualizar tu logro. Inténtalo de nuevo.',
     },
     activity_history: {
-      load_failed: { message: 'No pudimos cargar tu historial de actividad.', retry: 'Intentar de nuevo' },
       refresh_failed: 'No se pudo actualizar tu actividad. Inténtalo de nuevo.',
       empty_message:
         'Parece que aún no has completado ninguna actividad. Empieza hoy tu camino hacia el bienestar con algunos retos.',
@@ -1768,10 +1761,6 @@ const esUS = {
       startChallengeButtonLabel: 'Empezar sesión',
     },
     rewards: {
-      perk_error: {
-        body: 'No pudimos cargar este beneficio. Comprueba tu conexión e inténtalo de nuevo.',
-        retry: 'Intentar de nuevo',
-      },
       accessibility: {
         change_store_location: 'Cambiar la ubicación de la tienda',
         view_purchases: 'Ver compras',
