@@ -1,10 +1,11 @@
-import { fireEvent, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { screen } from '@testing-library/react';
+import { describe, it } from 'vitest';
 import { ROUTES } from '../../../../navigation';
 import { updateCurrentRoute } from '../../../../store';
 import { sagaTestStore } from '../../../../store/sagas/__tests__/sagaTestStore';
 import { demoMemberSuite } from '../../../../test/demoMember';
 import { PathwaysContainer } from '../PathwaysContainer';
+import { expectRetryFromErrorState } from '../../../../test/errorState';
 
 const member = demoMemberSuite();
 
@@ -14,11 +15,6 @@ describe('the reflection page', () => {
     const { store } = sagaTestStore();
     store.dispatch(updateCurrentRoute({ route: ROUTES.pathways }));
     member.render(<PathwaysContainer />, store);
-    await screen.findByTestId('PATHWAYS_ERROR', undefined, { timeout: 10_000 });
-    expect(screen.queryByTestId('PATHWAYS_REFLECT_BUTTON')).toBeNull();
-    heal();
-    fireEvent.click(screen.getByTestId('PATHWAYS_ERROR_RETRY'));
-    await screen.findByTestId('PATHWAYS_REFLECT_BUTTON', undefined, { timeout: 10_000 });
-    expect(screen.queryByTestId('PATHWAYS_ERROR')).toBeNull();
+    await expectRetryFromErrorState('PATHWAYS_ERROR', heal, () => screen.queryByTestId('PATHWAYS_REFLECT_BUTTON'));
   });
 });

@@ -8,6 +8,7 @@ import { Navigation } from '../../../../navigation/Navigation';
 import { recordBackend, restoreBackend } from '../../../../store/sagas/__tests__/backendCalls';
 import { sagaTestStore } from '../../../../store/sagas/__tests__/sagaTestStore';
 import { WellbeingHubItemsContainer } from '..';
+import { expectRetryFromErrorState } from '../../../../test/errorState';
 
 // The hub's choices against the local backend: the account it starts with, the category a link
 // preselects (tried once), and what each chip asks for.
@@ -88,11 +89,6 @@ describe('the wellbeing hub’s choices', () => {
   it('shows the error state when the services cannot be read, and its retry brings them', async () => {
     const { heal } = backend.fail('GetWellbeingHubItems');
     open();
-    await screen.findByTestId('WELLBEING_HUB_ERROR', undefined, { timeout: 10_000 });
-    expect(screen.queryByText('Physiotherapy')).toBeNull();
-    heal();
-    fireEvent.click(screen.getByTestId('WELLBEING_HUB_ERROR_RETRY'));
-    await screen.findByText('Physiotherapy', undefined, { timeout: 10_000 });
-    expect(screen.queryByTestId('WELLBEING_HUB_ERROR')).toBeNull();
+    await expectRetryFromErrorState('WELLBEING_HUB_ERROR', heal, () => screen.queryByText('Physiotherapy'));
   });
 });

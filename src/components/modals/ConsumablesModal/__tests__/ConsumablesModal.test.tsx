@@ -5,6 +5,7 @@ import { chooseDemo } from '../../../../../backend/state';
 import { backHandlerControl } from '../../../../platform/back-handler';
 import { ConsumablesModal } from '..';
 import { demoMemberSuite } from '../../../../test/demoMember';
+import { expectRetryFromErrorState } from '../../../../test/errorState';
 
 const member = demoMemberSuite();
 
@@ -65,12 +66,8 @@ describe('the power-ups overlay', () => {
   it('shows the error state when the stacks cannot be read, and its retry brings them', async () => {
     const { heal } = member.backend.fail('GetGameConsumables');
     open();
-    await screen.findByTestId('consumables-error', undefined, { timeout: 10_000 });
+    await expectRetryFromErrorState('consumables-error', heal, () => screen.queryByTestId('INVENTORY_ITEM_Streak shield'));
     expect(screen.queryByTestId('consumables-empty')).toBeNull();
-    heal();
-    fireEvent.click(screen.getByTestId('consumables-error_RETRY'));
-    await screen.findByTestId('INVENTORY_ITEM_Streak shield', undefined, { timeout: 10_000 });
-    expect(screen.queryByTestId('consumables-error')).toBeNull();
   });
 
   it('says when there is nothing to use, and leads to the rewards', async () => {
