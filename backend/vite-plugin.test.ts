@@ -102,6 +102,28 @@ describe('the media files', () => {
     expect(variants).toHaveLength(3);
     expect([...named, ...variants, ...segments].filter((file) => !existsSync(join(MEDIA_FOLDER, file)))).toEqual([]);
   });
+
+  it('give each record the length its file plays, in whole seconds', () => {
+    const lines = (file: string) => readFileSync(join(MEDIA_FOLDER, file), 'utf8').split('\n');
+    // A WebM file's length: the segment's Duration element (a float in ticks) times its tick, 1 ms here.
+    const webmSeconds = (file: string) => {
+      const bytes = readFileSync(join(MEDIA_FOLDER, file));
+      const at = bytes.indexOf(Buffer.from([0x44, 0x89]));
+      expect(at).toBeGreaterThan(0);
+      const size = bytes[at + 2] & 0x7f;
+      return (size === 8 ? bytes.readDoubleBE(at + 3) : bytes.readFloatBE(at + 3)) / 1000;
+    };
+    // A playlist plays its first variant's segments.
+    const seconds = (file: string): number => {
+      if (!file.endsWith('.m3u8')) return webmSeconds(file);
+      const listed = lines(file).filter((line) => line.endsWith('.m3u8') || line.endsWith('.webm'));
+      const variant = listed.find((line) => line.endsWith('.m3u8'));
+      return variant ? seconds(variant) : listed.reduce((sum, segment) => sum + webmSeconds(segment), 0);
+    };
+    const lengths = MEDIA_ITEMS.map((item) => [item.id, item.duration]);
+    expect(lengths).toEqual(MEDIA_ITEMS.map((item) => [item.id, Math.floor(seconds(item.file))]));
+    expect(lengths.every(([, duration]) => Number(duration) > 0)).toBe(true);
+  });
 });
 
 describe("the backend's pictures", () => {

@@ -95,7 +95,7 @@ describe("today's earnings", () => {
     await app.page.getByTestId('today-earnings-error').waitFor({ timeout: 30_000 });
     await app.screenshot('daily-earnings-error');
     await controlBackend({ demo: { earnings: 'answers' } });
-    await app.page.getByTestId('today-earnings-retry').click();
+    await app.page.getByTestId('today-earnings-error_RETRY').click();
     await app.page.getByTestId('TODAYS_EARNINGS').waitFor({ state: 'visible', timeout: 20_000 });
     await app.screenshot('daily-earnings-retried');
   }, 120_000);

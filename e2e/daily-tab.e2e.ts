@@ -150,6 +150,9 @@ describe('the daily tab on the health layer', () => {
     await app.page.getByTestId('platform-alert').getByText('Walk 50,000 steps this week to earn 150 ZivUvuz.').waitFor();
     await app.screenshot('daily-tab-joined-weekly-walk');
     await answerAlert(app, 'You’re in!', 'Got it');
+    // The card shows the quest joined at once, not at the cards' next reload.
+    await card.getByText('Joined', { exact: true }).waitFor({ timeout: 20_000 });
+    expect(await card.getByText('Join', { exact: true }).count()).toBe(0);
     expect(operations.of('JoinWeeklyGoal')).toEqual([expect.objectContaining({ goalId: expect.stringMatching(/^weekly-\d{4}-\d{2}-\d{2}-steps$/) })]);
     expect(await topOfRoot(app)).toBe('orvella.member.DailySteps');
   });

@@ -478,13 +478,13 @@ describe('the gifting wizard, in Chromium', { timeout: 300_000 }, () => {
     await openWizard([], { pages: false });
     await page.getByTestId('GIFTING_OPTIONS_ERROR').waitFor({ state: 'visible', timeout: 30_000 });
     expect(
-      await page.getByTestId('GIFTING_OPTIONS_ERROR').getByText('The gift options could not be loaded', { exact: true }).isVisible(),
+      await page.getByTestId('GIFTING_OPTIONS_ERROR').getByText('Unable to load', { exact: true }).isVisible(),
     ).toBe(true);
     expect(await page.getByTestId('GIFTING_LIMIT_REACHED').count()).toBe(0);
     await app.screenshot('gifting-options-failed');
     await expectNoSeriousViolations(page);
     await controlBackend({ demo: { gifting: [] } });
-    await press('screens.gifting.options_error.retry');
+    await press('GIFTING_OPTIONS_ERROR_RETRY');
     await page.getByTestId('GIFTING_PAGES').waitFor({ state: 'attached', timeout: 30_000 });
     expect(await page.getByTestId('GIFTING_OPTIONS_ERROR').count()).toBe(0);
     await close();

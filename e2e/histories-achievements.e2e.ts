@@ -220,16 +220,16 @@ describe('the histories and achievements, in Chromium', { timeout: 120_000 }, ()
     const chip = app.page.getByTestId(`ACTIVITY_HISTORY_${failing}`);
     await pressButton(app, `ACTIVITY_HISTORY_${failing}`, chip);
     await expect.poll(() => chip.locator('xpath=..').getAttribute('aria-selected')).toBe('true');
-    await app.page.getByText('We couldn’t load your activity history.').waitFor({ timeout: 30_000 });
+    await app.page.getByTestId('ACTIVITY_HISTORY_ERROR').getByText('Unable to load', { exact: true }).waitFor({ timeout: 30_000 });
     await app.screenshot('activity-history-failed');
     await controlBackend({ demo: { profileVariants: [] } });
     const retried = operations.of('GetMobileUserActivityHistory').length;
-    await app.page.getByTestId('ACTIVITY_HISTORY_RETRY').click();
+    await app.page.getByTestId('ACTIVITY_HISTORY_ERROR_RETRY').click();
     await expect
       .poll(() => operations.of('GetMobileUserActivityHistory').length, { timeout: 15_000 })
       .toBeGreaterThan(retried);
     await expect
-      .poll(() => app.page.getByText('We couldn’t load your activity history.').count(), { timeout: 15_000 })
+      .poll(() => app.page.getByTestId('ACTIVITY_HISTORY_ERROR').count(), { timeout: 15_000 })
       .toBe(0);
   });
 
@@ -467,10 +467,10 @@ describe('the histories and achievements, in Chromium', { timeout: 120_000 }, ()
     app.expectError(/achievements could not be loaded/);
     await showcase.getByText('All achievements').click();
     await expect.poll(() => topOfRoot(app), { timeout: 15_000 }).toBe(ACHIEVEMENTS);
-    await app.page.getByText('We couldn’t load your achievements.').waitFor({ timeout: 30_000 });
+    await app.page.getByTestId('ACHIEVEMENTS_ERROR').getByText('Unable to load', { exact: true }).waitFor({ timeout: 30_000 });
     await app.screenshot('achievements-failed');
     await controlBackend({ demo: { profileVariants: [] } });
-    await app.page.getByTestId('ACHIEVEMENTS_RETRY').click();
+    await app.page.getByTestId('ACHIEVEMENTS_ERROR_RETRY').click();
     await app.page.getByTestId('ACHIEVEMENT_CARD_Night owl_equipped').waitFor({ timeout: 30_000 });
   });
 });

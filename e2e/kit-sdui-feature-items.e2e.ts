@@ -3,6 +3,7 @@ import { DEMO_TOKEN } from '../backend/state';
 import { startApp, type AppSession } from './support/app';
 import { openKitFixture, watchStoreDispatches } from './support/kitPage';
 import { TOKEN_KEY } from './support/session';
+import { expectMissingScreens } from './support/missingScreens';
 
 const ADD_BENEFICIARY_MODAL = 'orvella.modals.AddBeneficiary';
 const COIN_POWER_MODAL = 'orvella.modals.zivUvuzPowerExplained';
@@ -25,7 +26,7 @@ describe('the described items that host screens place, on the kit page', () => {
   it('draws the key-value box, both info buttons, the info card list, the coin-power panel and the processing timer', async () => {
     const { page } = app;
     // The kit page registers no modals: the shell reports the one the coin-power panel opens.
-    app.expectError(/^\[navigation-shell\] no component is registered under "orvella\.modals\.zivUvuzPowerExplained"$/);
+    expectMissingScreens(app, 'orvella.modals.zivUvuzPowerExplained');
     await openKitFixture(app, 'sdui-cards');
     await page.getByText('Policy number').waitFor();
     await page.getByText('LC-2041-7730').waitFor();
@@ -77,7 +78,7 @@ describe('the described items that host screens place, on the kit page', () => {
   it('lists the beneficiaries from the local backend, leaves out the failing product and opens the add modal', async () => {
     const { page } = app;
     // The kit page registers no modals: the shell reports the add modal it is asked for.
-    app.expectError(/^\[navigation-shell\] no component is registered under "orvella\.modals\.AddBeneficiary"$/);
+    expectMissingScreens(app, 'orvella.modals.AddBeneficiary');
     // The demo member's token is stored before the fixture's page loads, as a returning member's.
     await openKitFixture(app, 'sdui-cards');
     await page.evaluate(({ key, value }) => window.__orvella!.secureStore.setItem(key, value), {

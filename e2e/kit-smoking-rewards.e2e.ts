@@ -2,6 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { expectNoSeriousViolations } from './support/accessibility';
 import { startApp, type AppSession } from './support/app';
 import { openKitFixture, watchStoreDispatches } from './support/kitPage';
+import { expectMissingScreens } from './support/missingScreens';
 
 /** The progress each plant of a set stands at, in row order. */
 const plantProgress = (app: AppSession, set: string) =>
@@ -83,7 +84,7 @@ describe('the smoking rewards on the kit page', { timeout: 120_000 }, () => {
   it('opens the details of a card with tips, and not of a card without', async () => {
     const { page } = app;
     // The kit page registers no modals: the shell reports the details sheet it is asked for.
-    app.expectError(/^\[navigation-shell\] no component is registered under "orvella\.modals\.itemDetailsHalfModal"$/);
+    expectMissingScreens(app, 'orvella.modals.itemDetailsHalfModal');
     const claimable = page.getByTestId('smoking-carousel-claimable');
     // A card without tips takes no press.
     await claimable.getByTestId('SMOKING_CAROUSEL_LIST_ITEM_week-2').click();

@@ -4,6 +4,7 @@ import type { AppSession } from './support/app';
 import { freshAppPerTest } from './support/freshApp';
 import { byTestId, shownOnTop } from './support/sdui';
 import { CONNECTED_PHONE, openWithStoredState, waitForRoot } from './support/session';
+import { expectMissingScreens, missingScreenNotice } from './support/missingScreens';
 
 // An id with nothing registered under it shows the shell's notice; whatever shows it, the member
 // can always leave it.
@@ -31,11 +32,9 @@ describe('the missing-screen notice in Chromium', () => {
     await openWithStoredState(app, { token: DEMO_TOKEN, phone: CONNECTED_PHONE });
     await waitForRoot(app, 'sideMenu');
     await byTestId(app, 'DAILY_STEPS_SCREEN').waitFor({ timeout: 30_000 });
-    const notice = app.page.getByText(`Component "${MISSING}" is not registered`);
+    const notice = missingScreenNotice(app, MISSING);
     // The shell tells the developer of each screen it was asked for and cannot draw.
-    app.expectError(
-      /^\[navigation-shell\] no component is registered under "orvella\.modals\.neverRegistered"$/,
-    );
+    expectMissingScreens(app, MISSING);
 
     // An overlay: taps go through it to the screen beneath, and Escape dismisses it.
     await shell(app, 'showOverlay', missing);

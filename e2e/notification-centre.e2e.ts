@@ -22,6 +22,11 @@ const PICTURE_HOST = 'https://pictures.example.com';
 const topOfRoot = (app: AppSession) => app.page.evaluate(() => window.__orvella!.navigation.topOfRoot());
 const openedUrls = (app: AppSession) =>
   app.page.evaluate(() => window.__orvella!.device.openedUrls.map((entry) => entry.url));
+/** The host the stand-in browser's notice names, or null while it shows none. */
+const browserNotice = (app: AppSession) => async () => {
+  const notice = app.page.getByTestId('browser-notice-address');
+  return (await notice.count()) > 0 ? notice.innerText() : null;
+};
 const inAppCalls = (app: AppSession, method: 'markAsRead' | 'readInbox' | 'getInbox') =>
   app.page.evaluate((name) => window.__orvella!.inAppMessaging.callsOf(name), method);
 
@@ -112,14 +117,19 @@ describe('the notification centre, in Chromium', { timeout: 240_000 }, () => {
     const inboxFetches = operations.of('GetInboxMessages').length;
     await byTestId(app, 'INBOX_MESSAGE_ITEM_Your weekly coins are in').click();
     await expect.poll(() => openedUrls(app), { timeout: 30_000 }).toContain('https://www.uk.example.com/weekly-coins');
+    // A web address opens in the phone's browser, whose notice says where it went.
+    await expect.poll(browserNotice(app), { timeout: 30_000 }).toBe('www.uk.example.com');
     await expect.poll(() => operations.of('MarkInboxMessagesAsSeen'), { timeout: 30_000 }).toEqual([{ messageIds: ['inbox-coins'] }]);
     await expect.poll(() => operations.of('GetInboxMessages').length, { timeout: 30_000 }).toBe(inboxFetches + 1);
     await row(app, 'Your weekly coins are in', false, true).waitFor({ timeout: 30_000 });
 
     // An in-app message with an action runs it through the gate; one without is read through the
     // service, which opens it in the phone's window. Either loses its dot at once.
+    // The browser's notice goes after a few seconds; the next address brings its own.
+    await app.page.getByTestId('browser-notice').waitFor({ state: 'detached', timeout: 30_000 });
     await byTestId(app, 'INBOX_MESSAGE_ITEM_Step up this week').click();
     await expect.poll(() => openedUrls(app)).toContain('https://www.uk.example.com/step-up');
+    await expect.poll(browserNotice(app), { timeout: 30_000 }).toBe('www.uk.example.com');
     await row(app, 'Step up this week', false, true).waitFor({ timeout: 30_000 });
     await byTestId(app, 'INBOX_MESSAGE_ITEM_Welcome to your inbox').click();
     await expect.poll(() => inAppCalls(app, 'readInbox')).toEqual([['in-app-welcome']]);

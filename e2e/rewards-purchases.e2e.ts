@@ -37,13 +37,13 @@ describe('purchases and wallet that are empty or fail, in Chromium', { timeout: 
     await openOnRewards(app, ['failPurchases'], PURCHASES);
     const error = app.page.getByTestId('REWARDS_LIST_ERROR');
     await error.waitFor({ timeout: 20_000 });
-    await expect.poll(() => error.getByText('Something went wrong', { exact: true }).isVisible()).toBe(true);
+    await expect.poll(() => error.getByText('Unable to load', { exact: true }).isVisible()).toBe(true);
     expect(await app.page.getByTestId('PURCHASES_EMPTY').count()).toBe(0);
     await app.screenshot('rewards-purchases-error');
     await expectNoSeriousViolations(app.page);
     // The failure cleared, the retry shows the rows.
     await chooseDemoData({});
-    await error.getByTestId('REWARDS_LIST_RETRY').click();
+    await error.getByTestId('REWARDS_LIST_ERROR_RETRY').click();
     await app.page.getByTestId('PURCHASED_ITEM_Cinema ticket').first().waitFor({ timeout: 20_000 });
     expect(await error.count()).toBe(0);
   });

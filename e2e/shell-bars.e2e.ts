@@ -4,6 +4,7 @@ import { startApp, type AppSession } from './support/app';
 import { resetBackend } from './support/backend';
 import { KIT_PAGE_PATH } from './support/kitPage';
 import { TOKEN_KEY, openWithStoredState, waitForRoot } from './support/session';
+import { expectMissingScreens, missingScreenNotice } from './support/missingScreens';
 
 const TABS = [
   ['zivuvuz', 'orvella.member.DailySteps'],
@@ -64,7 +65,7 @@ describe('the logged-in root with the demo member, in Chromium', () => {
     await openWithStoredState(app, { token: DEMO_TOKEN });
     await waitForRoot(app, 'sideMenu');
     await app.page.getByTestId('DAILY_STEPS_SCREEN').first().waitFor({ state: 'visible', timeout: 30_000 });
-    expect(await app.page.getByText('Component "orvella.member.DailySteps" is not registered').count()).toBe(0);
+    expect(await missingScreenNotice(app, 'orvella.member.DailySteps').count()).toBe(0);
     await app.screenshot('shell-logged-in-root');
     expect(await errorReports(app)).toEqual([]);
   });
@@ -79,8 +80,12 @@ describe('the bars on the kit page’s logged-in layout, in Chromium', () => {
     // The kit page registers the bars and the tabs alone: the settings, web-view and push-prompt
     // screens that the menu's links open, and the login root a log-out sets, are drawn as the
     // shell's missing-screen notice, which the shell reports.
-    app.expectError(
-      /^\[navigation-shell\] no component is registered under "orvella\.(member\.Settings|webView\.WebView|modals\.PushNotifications|LoginHero)"$/,
+    expectMissingScreens(
+      app,
+      'orvella.member.Settings',
+      'orvella.webView.WebView',
+      'orvella.modals.PushNotifications',
+      'orvella.LoginHero',
     );
   });
   afterEach(async () => {

@@ -235,7 +235,7 @@ describe('the daily check-in', { timeout: 120_000 }, () => {
     ]);
   });
 
-  it('shows the error page for a failing keep, and for no record or a failing query', async () => {
+  it('shows the error state for a failing keep, and for no record or a failing query, and its retry asks again', async () => {
     const { app } = session;
     await startClocksAt(app, MORNING);
     await chooseSmoking('keepFails');
@@ -243,33 +243,41 @@ describe('the daily check-in', { timeout: 120_000 }, () => {
     await openAppLink(app, 'smoking');
     await waitForHub();
     const page = app.page;
+    const error = page.getByTestId('SMOKING_ERROR');
     await page.getByTestId('SMOKING_CHECKIN_OVERLAY').waitFor({ timeout: 30_000 });
     await page.getByText('Yes, I did').click();
-    await page.getByText('Unable to load', { exact: true }).waitFor({ timeout: 30_000 });
-    await page.getByText('We were unable to load this page.').waitFor();
+    await error.getByText('Unable to load', { exact: true }).waitFor({ timeout: 30_000 });
+    await error.getByText('We were unable to load this page.').waitFor();
     expect(await page.getByTestId('SMOKING_CELEBRATION_CTA').count()).toBe(0);
     await app.screenshot('smoking-keep-failed');
-    await page.getByText('Got it').click();
-    await expect.poll(() => topOfRoot(app), { timeout: 15_000 }).not.toBe(HUB);
-    // The next opening asks again.
-    await deliverLink(app, appLink('smoking'));
+    // The retry opens the programme again, which asks for the check-in again.
+    await page.getByTestId('SMOKING_ERROR_RETRY').click();
     await waitForHub();
     await page.getByTestId('SMOKING_CHECKIN_OVERLAY').waitFor({ timeout: 30_000 });
     expect(operations.of('UpdateSmokingStreak')).toEqual([{ failed: false }]);
 
-    for (const variant of ['noRecord', 'queryFails']) {
+    // Without a record the error's back control leaves; after a failing query its retry brings the hub.
+    for (const [variant, leave] of [
+      ['noRecord', true],
+      ['queryFails', false],
+    ] as const) {
       await page.keyboard.press('Escape');
       await page.locator('[data-testid^="LEFT_HEADING_BUTTON"]:visible').last().click();
       await expect.poll(() => topOfRoot(app), { timeout: 15_000 }).not.toBe(HUB);
       await chooseSmoking(variant);
       await deliverLink(app, appLink('smoking'));
-      await page.getByText('Unable to load', { exact: true }).waitFor({ timeout: 30_000 });
+      await error.getByText('Unable to load', { exact: true }).waitFor({ timeout: 30_000 });
       await app.screenshot(`smoking-error-${variant}`);
-      await page.getByText('Got it').click();
-      await expect.poll(() => topOfRoot(app), { timeout: 15_000 }).not.toBe(HUB);
       await chooseSmoking('running');
-      await deliverLink(app, appLink('smoking'));
+      if (leave) {
+        await page.locator('[data-testid^="LEFT_HEADING_BUTTON"]:visible').last().click();
+        await expect.poll(() => topOfRoot(app), { timeout: 15_000 }).not.toBe(HUB);
+        await deliverLink(app, appLink('smoking'));
+      } else {
+        await page.getByTestId('SMOKING_ERROR_RETRY').click();
+      }
       await waitForHub();
+      expect(await error.count()).toBe(0);
     }
   });
 

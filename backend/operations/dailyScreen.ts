@@ -74,7 +74,8 @@ function joinWeeklyWalkAction(goalId: string, label: string, coins: number) {
   return action('SDUI_ACTION_SEND_MUTATION', {
     customMutation: 'mutation JoinWeeklyGoal($goalId: String!) { joinWeeklyGoal(goalId: $goalId) { id isJoined } }',
     goalId,
-    refetchQueries: ['GetMobileGameWeeklies'],
+    // The weeklies screen's list, and the cards, which then show the quest joined.
+    refetchQueries: ['GetMobileGameWeeklies', 'getMobileHeroCards'],
     dispatchActions: [
       // The daily tab holds no journey step: the controls the send held are free again.
       { type: 'SDUI_ACTION_SET_LOADING_STATE', payload: { __disabled: false } },

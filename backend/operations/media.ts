@@ -32,11 +32,21 @@ const image = (id: string, fileName: string) => ({ __typename: 'RemoteImage', id
 export const MEDITATION_TAGS = ['meditopia_challenges', 'meditopia_calm'];
 export const WORKOUT_TAGS = { strength: 'fiit_strength', cardio: 'fiit_cardio' } as const;
 
+/**
+ * Each played file's own length in whole seconds (the files run 11.96 s, 7.92 s and 5.97 s), so a
+ * record says how long its file plays and a walk can play it to its end.
+ */
+export const MEDIA_FILE_SECONDS: Readonly<Record<string, number>> = Object.freeze({
+  'sample.webm': 11,
+  'session-audio.webm': 7,
+  'stream-master.m3u8': 5,
+});
+
 interface MediaItem {
   id: string;
   title: string;
   description: string;
-  /** Seconds. */
+  /** Seconds: the file's own length. */
   duration: number;
   file: string;
   sourceType: 'mp4' | 'm3u8';
@@ -51,14 +61,18 @@ interface MediaItem {
   stars: number;
 }
 
-const meditation = (item: Omit<MediaItem, 'logo' | 'tags' | 'theme'>): MediaItem => ({
+const fileSeconds = (file: string) => MEDIA_FILE_SECONDS[file] ?? 0;
+
+const meditation = (item: Omit<MediaItem, 'logo' | 'tags' | 'theme' | 'duration'>): MediaItem => ({
   ...item,
+  duration: fileSeconds(item.file),
   logo: 'logo-meditation.svg',
   theme: 'light',
   tags: MEDITATION_TAGS,
 });
-const workout = (item: Omit<MediaItem, 'logo' | 'theme' | 'tag' | 'sourceType'>): MediaItem => ({
+const workout = (item: Omit<MediaItem, 'logo' | 'theme' | 'tag' | 'sourceType' | 'duration'>): MediaItem => ({
   ...item,
+  duration: fileSeconds(item.file),
   logo: 'logo-workout.svg',
   theme: 'light',
   tag: null,
@@ -71,8 +85,6 @@ export const MEDIA_ITEMS: readonly MediaItem[] = Object.freeze([
     id: 'media-calm',
     title: 'Six calm breaths',
     description: 'A short pause to breathe in and out slowly.',
-    // The file's own length in whole seconds (it runs 11.96 s), so a walk plays it to its end.
-    duration: 11,
     file: 'sample.webm',
     sourceType: 'mp4',
     picture: 'calm',
@@ -85,7 +97,6 @@ export const MEDIA_ITEMS: readonly MediaItem[] = Object.freeze([
     id: 'media-audio',
     title: 'Evening wind-down',
     description: 'Close your eyes and follow the tone as it rises and falls.',
-    duration: 7,
     file: 'session-audio.webm',
     sourceType: 'mp4',
     picture: 'audio',
@@ -98,7 +109,6 @@ export const MEDIA_ITEMS: readonly MediaItem[] = Object.freeze([
     id: 'media-stream',
     title: 'Morning light',
     description: 'Start the day with a gentle focus on the breath.',
-    duration: 5,
     file: 'stream-master.m3u8',
     sourceType: 'm3u8',
     picture: 'stream',
@@ -108,9 +118,8 @@ export const MEDIA_ITEMS: readonly MediaItem[] = Object.freeze([
   }),
   meditation({
     id: 'media-long',
-    title: 'Deep rest for a long evening',
-    description: 'A long body scan to settle into sleep.',
-    duration: 3725,
+    title: 'Deep rest',
+    description: 'A short body scan to settle into sleep.',
     file: 'sample.webm',
     sourceType: 'mp4',
     picture: 'long',
@@ -122,7 +131,6 @@ export const MEDIA_ITEMS: readonly MediaItem[] = Object.freeze([
     id: 'media-strength-1',
     title: 'Strength starter',
     description: 'Bodyweight moves for the whole body.',
-    duration: 11,
     file: 'sample.webm',
     picture: 'strength',
     tags: [WORKOUT_TAGS.strength],
@@ -133,7 +141,6 @@ export const MEDIA_ITEMS: readonly MediaItem[] = Object.freeze([
     id: 'media-strength-2',
     title: 'Core and balance',
     description: 'Steady work for the core.',
-    duration: 11,
     file: 'sample.webm',
     picture: 'strength',
     tags: [WORKOUT_TAGS.strength],
@@ -144,7 +151,6 @@ export const MEDIA_ITEMS: readonly MediaItem[] = Object.freeze([
     id: 'media-cardio-1',
     title: 'Quick cardio',
     description: 'Raise the heart rate in a few moves.',
-    duration: 11,
     file: 'sample.webm',
     picture: 'cardio',
     tags: [WORKOUT_TAGS.cardio],

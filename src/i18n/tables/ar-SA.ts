@@ -817,9 +817,6 @@ const arSA = {
       user_mood: { heading: 'أسبوعك', view_calendar: 'عرض التقويم' },
     },
     products: {
-      load_error: {
-        retry: 'إعادة المحاولة',
-      },
       beneficiary: {
         update_failed: 'تعذّر حفظ النسب. يُرجى المحاولة مرة أخرى.',
         error: 'عذرًا! يُرجى مراجعة النسب. يجب أن يبلغ مجموعها 100%.',
@@ -909,7 +906,6 @@ const arSA = {
       nose: 'الأنف',
     },
     today_earning: {
-      error: { retry: 'حاول مرة أخرى' },
       activity_feed: {
         daily_core_activities: {
           accessibility: { accessibility_label: 'أنشطتك اليومية' },
@@ -1165,11 +1161,6 @@ const arSA = {
         button: 'يلا نبدأ!',
         description: 'أظهر **%{name}** أنك تقدرهم بهدية صغيرة من ZivUvuz.',
         title: 'أرسل هدية',
-      },
-      options_error: {
-        description: 'تحقق من اتصالك وحاول مرة أخرى.',
-        retry: 'حاول مرة أخرى',
-        title: 'تعذّر تحميل خيارات الهدايا',
       },
       success: {
         description: 'سيستلم صديقك رسالة داخل التطبيق. |||| سيستلم أصدقاؤك رسالة داخل التطبيق.',
@@ -1546,12 +1537,10 @@ const arSA = {
     achievements: {
       achievements_points: '%{achievementPoints} نقطة إنجاز',
       empty_message: 'لا توجد إنجازات في هذه الفئة بعد.',
-      load_failed: { message: 'تعذّر تحميل إنجازاتك.', retry: 'حاول مرة أخرى' },
       mark_viewed_failed: 'تعذّر تعليم إنجازاتك الجديدة كمُشاهَدة. يُرجى المحاولة مرة أخرى.',
       update_failed: 'تعذّر تحديث إنجازك. يُرجى المحاولة مرة أخرى.',
     },
     activity_history: {
-      load_failed: { message: 'تعذّر تحميل سجل نشاطك.', retry: 'حاول مرة أخرى' },
       refresh_failed: 'تعذّر تحديث نشاطك. يرجى المحاولة مرة أخرى.',
       empty_message: 'يبدو أنك لم تُكمل أي أنشطة بعد. ابدأ رحلة عافيتك اليوم ببعض التحديات.',
     },
@@ -1740,15 +1729,6 @@ const arSA = {
       startChallengeButtonLabel: 'ابدأ الجلسة',
     },
     rewards: {
-      perk_error: {
-        body: 'تعذر تحميل هذه الميزة. تحقق من اتصالك وحاول مرة أخرى.',
-        retry: 'حاول مرة أخرى',
-      },
-      list_error: {
-        title: 'حدث خطأ ما',
-        body: 'تعذر تحميل هذه القائمة. تحقق من اتصالك وحاول مرة أخرى.',
-        retry: 'حاول مرة أخرى',
-      },
       accessibility: {
         change_store_location: 'تغيير موقع المتجر',
         view_purchases: 'عرض المشتريات',

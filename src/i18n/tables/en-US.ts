@@ -33,7 +33,6 @@ const enUS = deriveTable(en, {
   screens: {
     achievements: {
       empty_message: 'Achievements are on their way: there are none in this category yet.',
-      load_failed: { message: 'We couldn’t load your achievements.', retry: 'Try again' },
       mark_viewed_failed: 'We couldn’t mark your new achievements as seen. Please try again.',
       update_failed: 'Your achievement could not be updated. Please try again.',
     },

@@ -830,9 +830,6 @@ const en = {
       user_mood: { heading: 'Your week', view_calendar: 'View calendar' },
     },
     products: {
-      load_error: {
-        retry: 'Try again',
-      },
       beneficiary: {
         update_failed: 'We could not save your percentages. Please try again.',
         error: 'Oops! Please double-check your percentages. The sum should add up to 100%.',
@@ -922,7 +919,6 @@ const en = {
       nose: 'Nose',
     },
     today_earning: {
-      error: { retry: 'Try again' },
       activity_feed: {
         daily_core_activities: {
           accessibility: { accessibility_label: 'Your daily activities' },
@@ -1182,11 +1178,6 @@ const en = {
         button: "Let's go!",
         description: 'Show **%{name}** that you appreciate them with a little ZivUvuz gift.',
         title: 'Send a gift',
-      },
-      options_error: {
-        description: 'Check your connection and try again.',
-        retry: 'Try again',
-        title: 'The gift options could not be loaded',
       },
       success: {
         description:
@@ -1569,12 +1560,10 @@ const en = {
     achievements: {
       achievements_points: '%{achievementPoints} Achievement Points',
       empty_message: 'Achievements are on their way: there are none in this category yet.',
-      load_failed: { message: 'We couldn’t load your achievements.', retry: 'Try again' },
       mark_viewed_failed: 'We couldn’t mark your new achievements as seen. Please try again.',
       update_failed: 'Your achievement could not be updated. Please try again.',
     },
     activity_history: {
-      load_failed: { message: 'We couldn’t load your activity history.', retry: 'Try again' },
       refresh_failed: 'Your activity could not be refreshed. Please try again.',
       empty_message:
         "Looks like you haven't completed any activities yet. Begin your wellbeing journey today with some challenges.",
@@ -1764,15 +1753,6 @@ const en = {
       startChallengeButtonLabel: 'Start session',
     },
     rewards: {
-      perk_error: {
-        body: 'We couldn’t load this perk. Check your connection and try again.',
-        retry: 'Try again',
-      },
-      list_error: {
-        title: 'Something went wrong',
-        body: 'We couldn’t load this list. Check your connection and try again.',
-        retry: 'Try again',
-      },
       accessibility: {
         change_store_location: 'Change store location',
         view_purchases: 'View purchases',

@@ -829,9 +829,6 @@ const esUS = {
       user_mood: { heading: 'Tu semana', view_calendar: 'Ver calendario' },
     },
     products: {
-      load_error: {
-        retry: 'Intentar de nuevo',
-      },
       beneficiary: {
         update_failed: 'No pudimos guardar tus porcentajes. Inténtalo de nuevo.',
         error: '¡Vaya! Revisa tus porcentajes. La suma debe ser 100%.',
@@ -921,7 +918,6 @@ const esUS = {
       nose: 'Nariz',
     },
     today_earning: {
-      error: { retry: 'Intentar de nuevo' },
       activity_feed: {
         daily_core_activities: {
           accessibility: { accessibility_label: 'Tus actividades diarias' },
@@ -1186,11 +1182,6 @@ const esUS = {
         button: '¡Vamos!',
         description: 'Demuéstrale a **%{name}** que le aprecias con un pequeño regalo de ZivUvuz.',
         title: 'Envía un regalo',
-      },
-      options_error: {
-        description: 'Revisa tu conexión e inténtalo de nuevo.',
-        retry: 'Intentar de nuevo',
-        title: 'No se pudieron cargar las opciones de regalo',
       },
       success: {
         description:
@@ -1575,12 +1566,10 @@ const esUS = {
     achievements: {
       achievements_points: '%{achievementPoints} puntos de logro',
       empty_message: 'Aún no hay logros en esta categoría.',
-      load_failed: { message: 'No pudimos cargar tus logros.', retry: 'Intentar de nuevo' },
       mark_viewed_failed: 'No pudimos marcar tus nuevos logros como vistos. Inténtalo de nuevo.',
       update_failed: 'No se pudo actualizar tu logro. Inténtalo de nuevo.',
     },
     activity_history: {
-      load_failed: { message: 'No pudimos cargar tu historial de actividad.', retry: 'Intentar de nuevo' },
       refresh_failed: 'No se pudo actualizar tu actividad. Inténtalo de nuevo.',
       empty_message:
         'Parece que aún no has completado ninguna actividad. Empieza hoy tu camino hacia el bienestar con algunos retos.',
@@ -1772,15 +1761,6 @@ const esUS = {
       startChallengeButtonLabel: 'Empezar sesión',
     },
     rewards: {
-      perk_error: {
-        body: 'No pudimos cargar este beneficio. Comprueba tu conexión e inténtalo de nuevo.',
-        retry: 'Intentar de nuevo',
-      },
-      list_error: {
-        title: 'Algo salió mal',
-        body: 'No pudimos cargar esta lista. Comprueba tu conexión e inténtalo de nuevo.',
-        retry: 'Intentar de nuevo',
-      },
       accessibility: {
         change_store_location: 'Cambiar la ubicación de la tienda',
         view_purchases: 'Ver compras',

@@ -822,9 +822,6 @@ const jaJP = {
       user_mood: { heading: 'あなたの1週間', view_calendar: 'カレンダーを見る' },
     },
     products: {
-      load_error: {
-        retry: '再試行',
-      },
       beneficiary: {
         update_failed: '割合を保存できませんでした。もう一度お試しください。',
         error: 'おっと!割合をもう一度確認してください。合計が100%になる必要があります。',
@@ -914,7 +911,6 @@ const jaJP = {
       nose: '鼻',
     },
     today_earning: {
-      error: { retry: 'もう一度試す' },
       activity_feed: {
         daily_core_activities: {
           accessibility: { accessibility_label: '今日のアクティビティ' },
@@ -1176,11 +1172,6 @@ const jaJP = {
         button: 'さあ、行こう!',
         description: '**%{name}**さんに、ZivUvuzのささやかなギフトで感謝の気持ちを伝えましょう。',
         title: 'ギフトを送る',
-      },
-      options_error: {
-        description: '接続を確認して、もう一度お試しください。',
-        retry: 'もう一度試す',
-        title: 'ギフトのオプションを読み込めませんでした',
       },
       success: {
         description:
@@ -1562,12 +1553,10 @@ const jaJP = {
     achievements: {
       achievements_points: '%{achievementPoints} バッジポイント',
       empty_message: 'このカテゴリーにはまだバッジがありません。',
-      load_failed: { message: 'バッジを読み込めませんでした。', retry: 'もう一度試す' },
       mark_viewed_failed: '新しいバッジを確認済みにできませんでした。もう一度お試しください。',
       update_failed: 'バッジを更新できませんでした。もう一度お試しください。',
     },
     activity_history: {
-      load_failed: { message: 'アクティビティ履歴を読み込めませんでした。', retry: '再試行' },
       refresh_failed: 'アクティビティを更新できませんでした。もう一度お試しください。',
       empty_message:
         'まだアクティビティを達成していないようです。チャレンジで今日からウェルビーイングの旅を始めましょう。',
@@ -1757,15 +1746,6 @@ const jaJP = {
       startChallengeButtonLabel: 'セッションを始める',
     },
     rewards: {
-      perk_error: {
-        body: 'この特典を読み込めませんでした。接続を確認して、もう一度お試しください。',
-        retry: 'もう一度試す',
-      },
-      list_error: {
-        title: '問題が発生しました',
-        body: 'このリストを読み込めませんでした。接続を確認して、もう一度お試しください。',
-        retry: 'もう一度試す',
-      },
       accessibility: {
         change_store_location: 'ストアの地域を変更する',
         view_purchases: '購入履歴を見る',

@@ -19,6 +19,7 @@ import { BackHandler, backHandlerControl } from '../back-handler';
 import { startKeyboardLayer } from '../keyboard';
 import { ModalWindowHost } from '../modal-window';
 import { HIDDEN_SCREEN_ATTRIBUTE } from './hiddenScreen';
+import { missingComponentNotice, missingComponentWarning } from './missingComponent';
 import {
   attachRenderer,
   operations,
@@ -148,7 +149,7 @@ const noticeStyle: CSSProperties = {
 export function MissingComponentNotice({ name, style }: { name: string; style?: CSSProperties }) {
   return (
     <div data-testid="shell-missing-component" style={{ ...noticeStyle, ...style }}>
-      {`Component "${name}" is not registered`}
+      {missingComponentNotice(name)}
     </div>
   );
 }
@@ -160,8 +161,7 @@ export function MissingComponentNotice({ name, style }: { name: string; style?: 
  */
 function MissingComponent({ name, uid }: { name: string; uid: number }) {
   useEffect(() => {
-    if (registryApi.firstMissing(name))
-      console.warn(`[navigation-shell] no component is registered under "${name}"`);
+    if (registryApi.firstMissing(name)) console.warn(missingComponentWarning(name));
   }, [name]);
   useEffect(() => {
     const onBack = () => {

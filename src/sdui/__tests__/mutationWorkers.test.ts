@@ -305,5 +305,8 @@ describe('the weekly walk card’s join', () => {
       'DISABLED',
       null,
     ]);
+    // The daily tab's cards, which the store keeps, are asked for again and show it at once.
+    const shown = () => store.getState().user.heroCards?.find((stored) => stored.id === card.id)?.header;
+    await vi.waitFor(() => expect(shown()).toMatchObject({ button: { text: 'Joined', state: 'DISABLED' } }));
   });
 });

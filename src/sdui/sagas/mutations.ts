@@ -16,6 +16,7 @@ import {
   type SubmitSduiJourneyVariables,
 } from '../../graphql/startup';
 import { setLoadingState } from '../../store/slices/sdui';
+import { refreshUserProfileEvents } from '../../store/slices/user/actions';
 import { passServerAction } from '../actions/gate';
 import { dispatchFollowUps, readPayload, textOf, type WorkerAction } from './payload';
 
@@ -62,6 +63,19 @@ export function filterRefetchQueries(names: readonly string[]): string[] {
 const REFETCH_MAP: Record<string, RefetchEntry> = {
   GetTodayEarnings: { query: GetTodayEarningsDocument },
 };
+
+// Queries whose answers the store keeps rather than a screen's watch, each with the action that
+// has the store's worker ask for it again: the daily tab's hero cards come this way.
+const STORE_HELD_QUERIES: Record<string, () => { type: string }> = {
+  getMobileHeroCards: refreshUserProfileEvents,
+};
+
+/** Asks again, through the store's workers, for those of the named queries the store keeps. */
+export function* refetchStoreHeldQueries(names: readonly string[]) {
+  for (const name of names) {
+    if (Object.prototype.hasOwnProperty.call(STORE_HELD_QUERIES, name)) yield put(STORE_HELD_QUERIES[name]());
+  }
+}
 
 /** The refetch list of a submission: the table's entries, then the names a screen watches. */
 export function mapRefetchQueries(names: readonly string[]): RefetchEntry[] {
@@ -143,7 +157,9 @@ export function* sduiActionSendMutation(action: WorkerAction) {
     yield put(setLoadingState({ __disabled: true }));
     const dynamicData = isRecord(context.dynamicData) ? context.dynamicData : null;
     const variables = submitSduiJourneyVariables(payload, dynamicData) as unknown as Record<string, unknown>;
-    const answer: unknown = yield call(send, { refetchQueries: namesOf(payload.refetchQueries), variables });
+    const refetchQueries = namesOf(payload.refetchQueries);
+    const answer: unknown = yield call(send, { refetchQueries, variables });
+    yield* refetchStoreHeldQueries(refetchQueries);
     const path = textOf(payload.responseGetterPath);
     const found = path === '' ? {} : get<unknown>(answer, path, {});
     if (isRecord(found) && found.__typename === 'SduiAction') {
@@ -162,6 +178,7 @@ export function* sduiActionRefetchQueriesSaga(action: WorkerAction) {
   try {
     const { isValid, data } = readPayload(action);
     if (!isValid || !Array.isArray(data.refetchQueries)) throw new Error(INVALID_PAYLOAD);
+    yield* refetchStoreHeldQueries(namesOf(data.refetchQueries));
     const names = filterRefetchQueries(namesOf(data.refetchQueries));
     if (names.length === 0) return;
     const client: Awaited<ReturnType<typeof loadGraphqlClient>> = yield call(loadGraphqlClient);

@@ -10,8 +10,10 @@ import {
   type GetUserPathwaysData,
   type GetUserPathwaysVariables,
 } from '../../../graphql/operations/preferences';
+import { t } from '../../../i18n';
 import { Navigation, ROUTES } from '../../../navigation';
 import { dispatchServerAction } from '../../../sdui';
+import { LoadFailed } from '../../organisms/load-failed/LoadFailed';
 import { PathwaysScreen, type WeekDay } from '../../screens/pathways';
 
 export interface PathwaysContainerProps {
@@ -32,7 +34,7 @@ export function getMoodSubmission(data: GetUserPathwaysData | null | undefined, 
 export function PathwaysContainer({ componentId = ROUTES.pathways }: PathwaysContainerProps) {
   const dispatch = useDispatch();
   const bounds = useMemo(() => currentWeekBounds(new Date(), localeWeekStart()), []);
-  const [, { data, loading }] = useQueryOnScreenSeen<GetUserPathwaysData, GetUserPathwaysVariables>(
+  const [, { data, loading, error, refetch }] = useQueryOnScreenSeen<GetUserPathwaysData, GetUserPathwaysVariables>(
     GetUserPathwaysDocument,
     ROUTES.pathways,
     { variables: bounds, fetchPolicy: 'cache-and-network' },
@@ -53,6 +55,11 @@ export function PathwaysContainer({ componentId = ROUTES.pathways }: PathwaysCon
     [advice],
   );
   const moodSubmissions = useMemo(() => getMoodSubmission(data, bounds.startDate), [data, bounds.startDate]);
+  const retry = useCallback(() => void refetch(bounds).catch(() => undefined), [refetch, bounds]);
+  // Without an answer the page would offer a reflection it cannot start: it says so and asks again.
+  if (error && !data && !loading) {
+    return <LoadFailed heading={t('screens.pathways.header')} onBack={onClose} onRetry={retry} testID="PATHWAYS_ERROR" />;
+  }
   return (
     <PathwaysScreen
       isLoading={loading}

@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 import { useSelector, useStore } from 'react-redux';
 import { GenericFullScreenLoading } from '../../organisms/GenericFullScreenLoading';
 import { getHealthSmokingState, type HealthSmokingState } from '../../../store/slices/healthSmoking';
-import { GenericErrorScreen } from '../../screens/smoking/GenericErrorScreen';
+import { LoadFailed } from '../../organisms/load-failed/LoadFailed';
 import { SmokingHubScreen } from '../../screens/smoking/hub/SmokingHubScreen';
 import { isRecord } from '../../../store/utils/values';
 import { leaveSmoking, navigateToCommitmentScreen } from './hooks/smokingNavigation';
@@ -26,7 +26,7 @@ export function SmokingContainer({ swiper }: SmokingContainerProps) {
   const [streakUpdatedAt, setStreakUpdatedAt] = useState<number | null>(null);
   const [initialSmokingState, setInitialSmokingState] = useState<InitialSmokingState>({});
   const onStreakUpdated = useCallback(() => setStreakUpdatedAt(Date.now()), []);
-  const { loading, error } = useStreakCheckIn(record, onStreakUpdated, setInitialSmokingState);
+  const { loading, error, retry } = useStreakCheckIn(record, onStreakUpdated, setInitialSmokingState);
   const { showOptOutOverlay } = useOptOut(record);
   const { editTriggers, editReasons } = useEditState(record);
   const { showIntroModal } = useIntroModal(swiper, record);
@@ -34,7 +34,7 @@ export function SmokingContainer({ swiper }: SmokingContainerProps) {
   const commit = useCallback(() => void navigateToCommitmentScreen(getHealthSmokingState(store.getState())), [store]);
 
   if (showIntroModal) return null;
-  if (error) return <GenericErrorScreen onPressBack={leaveSmoking} />;
+  if (error) return <LoadFailed onBack={leaveSmoking} onRetry={retry} testID="SMOKING_ERROR" />;
   if (isRecord(record) && !loading) {
     return (
       <SmokingHubScreen

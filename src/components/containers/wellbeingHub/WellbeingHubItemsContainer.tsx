@@ -70,10 +70,11 @@ export function WellbeingHubItemsContainer({
       }),
     [selectedBusinessAccount?.businessAccountId, selectedCategoryId],
   );
-  const { data, loading } = useQuery<GetWellbeingHubItemsData, GetWellbeingHubItemsVariables>(
+  const { data, loading, error, refetch } = useQuery<GetWellbeingHubItemsData, GetWellbeingHubItemsVariables>(
     GetWellbeingHubItemsDocument,
     { variables, fetchPolicy: 'cache-and-network' },
   );
+  const retry = useCallback(() => void refetch().catch(() => undefined), [refetch]);
 
   const employments = useMemo(
     () => (Array.isArray(data?.activeEmployments) ? data.activeEmployments.filter(withAccount) : []),
@@ -151,6 +152,7 @@ export function WellbeingHubItemsContainer({
   return (
     <WellBeingHub
       loading={loading}
+      onRetry={error && !data ? retry : undefined}
       categoryChips={categoryChips}
       userFirstName={userFirstName}
       cards={cards}

@@ -8,7 +8,7 @@ import TextTemplate from '../../atoms/TextTemplate';
 import { SkeletonLoading } from '../../atoms/box';
 import { FlatList } from '../../atoms/flat-list/FlatList';
 import { AchievementPoints } from '../../molecules/achievement-points';
-import { Button } from '../../molecules/buttons';
+import { ErrorState } from '../../molecules/error-state/ErrorState';
 import { ChipList, type Chip } from '../../molecules/ChipList';
 import { AchievementCard } from '../../organisms/achievements';
 import { GenericHeadingAbsolute, GenericHeadingPad } from '../../organisms/GenericHeading';
@@ -72,18 +72,7 @@ export const AchievementsScreen = memo(function AchievementsScreen({
   );
   let empty = <LoadingAchievementsScreen />;
   if (view === 'failed')
-    empty = (
-      <View style={styles.state} testID="ACHIEVEMENTS_ERROR">
-        <TextTemplate type="b2" textAlign="center">
-          {t('screens.achievements.load_failed.message')}
-        </TextTemplate>
-        <Button
-          testID="ACHIEVEMENTS_RETRY"
-          translatedLabel={t('screens.achievements.load_failed.retry')}
-          onPress={onRetry}
-        />
-      </View>
-    );
+    empty = <ErrorState testID="ACHIEVEMENTS_ERROR" headingType="b1b" onRetry={onRetry} style={styles.state} />;
   else if (view === 'empty')
     empty = (
       <View style={styles.state} testID="ACHIEVEMENTS_EMPTY">

@@ -15,7 +15,7 @@ import { FlatList } from '../../atoms/flat-list/FlatList';
 import { ActivityHistoryCalendarIcon } from '../../atoms/icon/activity-history-calendar-icon';
 import { Image } from '../../atoms/image';
 import { ActivityHistoryInfo } from '../../molecules/activity-history-info';
-import { Button } from '../../molecules/buttons';
+import { ErrorState } from '../../molecules/error-state/ErrorState';
 import { TouchableOpacityWithDelay } from '../../molecules/touchable';
 import { GenericHeadingAbsolute, GenericHeadingPad } from '../../organisms/GenericHeading';
 import { LeftIcon } from '../../organisms/TopBar';
@@ -121,16 +121,9 @@ export function ActivityHistoryEmpty() {
   );
 }
 
-/** A month that could not be loaded: a short text and a retry, never the empty message. */
+/** A month that could not be loaded: the kit's error state and its retry, never the empty message. */
 export function ActivityHistoryError({ onRetry }: { onRetry: () => void }) {
-  return (
-    <View style={styles.empty} testID="ACTIVITY_HISTORY_ERROR">
-      <TextTemplate type="b2" textAlign="center">
-        {t('screens.activity_history.load_failed.message')}
-      </TextTemplate>
-      <Button testID="ACTIVITY_HISTORY_RETRY" translatedLabel={t('screens.activity_history.load_failed.retry')} onPress={onRetry} />
-    </View>
-  );
+  return <ErrorState testID="ACTIVITY_HISTORY_ERROR" headingType="b1b" onRetry={onRetry} style={styles.empty} />;
 }
 
 export interface ActivityHistoryScreenProps {

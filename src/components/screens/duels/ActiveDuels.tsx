@@ -1,5 +1,5 @@
 import { useQuery } from '@apollo/client';
-import { memo } from 'react';
+import { memo, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { useQueryOnScreenSeen } from '../../../api/hooks';
@@ -54,6 +54,19 @@ const SkeletonBand = ({ height, length }: { height: number; length?: number }) =
   </View>
 );
 
+/** A section's heading over the kit's error state, whose retry asks for the section again. */
+const SectionError = ({ heading, testID, onRetry }: { heading: ReactNode; testID: string; onRetry: () => unknown }) => (
+  <View>
+    {heading}
+    <ErrorState
+      testID={testID}
+      headingType="b1b"
+      onRetry={() => void Promise.resolve(onRetry()).catch(ignore)}
+      style={styles.empty}
+    />
+  </View>
+);
+
 /** Today's duels, loaded once when the page mounts. */
 export const DuelsToday = memo(function DuelsToday() {
   const userId = useSelector(getCurrentUserId) ?? '';
@@ -75,19 +88,7 @@ export const DuelsToday = memo(function DuelsToday() {
       </View>
     );
   }
-  if (error && !data) {
-    return (
-      <View>
-        {heading}
-        <ErrorState
-          testID="DUELS_TODAY_ERROR"
-          headingType="b1b"
-          onRetry={() => void refetch().catch(ignore)}
-          style={styles.empty}
-        />
-      </View>
-    );
-  }
+  if (error && !data) return <SectionError heading={heading} testID="DUELS_TODAY_ERROR" onRetry={refetch} />;
   return (
     <View>
       {heading}
@@ -107,19 +108,23 @@ export const DuelsToday = memo(function DuelsToday() {
 /** Tomorrow's duels, loaded each time the hub becomes the active route. */
 export const DuelsTomorrow = memo(function DuelsTomorrow() {
   const userId = useSelector(getCurrentUserId) ?? '';
-  const [, { data, loading }] = useQueryOnScreenSeen<GetDuelsTomorrowData>(
+  const [, { data, loading, error, refetch }] = useQueryOnScreenSeen<GetDuelsTomorrowData>(
     GetDuelsTomorrowDocument,
     ROUTES.duelsHub,
     NO_CACHE,
   );
   const duels = data?.getDuelsTomorrow ?? [];
+  const heading = (
+    <View style={styles.heading}>
+      <TextTemplate type="b2b">{t('modals.duels.hub.tomorrow_title')}</TextTemplate>
+    </View>
+  );
   if (loading) return <SkeletonBand height={Style.adjust(100)} length={2} />;
+  if (error && !data) return <SectionError heading={heading} testID="DUELS_TOMORROW_ERROR" onRetry={refetch} />;
   if (duels.length === 0) return null;
   return (
     <View>
-      <View style={styles.heading}>
-        <TextTemplate type="b2b">{t('modals.duels.hub.tomorrow_title')}</TextTemplate>
-      </View>
+      {heading}
       {duels.map((duel) => (
         <DuelEntry key={duel.id} duel={duel} type="tomorrow" userId={userId} />
       ))}
@@ -168,21 +173,27 @@ export const DuelInvitationStatus = memo(function DuelInvitationStatus({ duel }:
 /** The open and declined invitations, loaded each time the hub becomes the active route. */
 export const DuelInvitations = memo(function DuelInvitations() {
   const userId = useSelector(getCurrentUserId) ?? '';
-  const [, { data, loading }] = useQueryOnScreenSeen<GetDuelInvitationsData>(
+  const [, { data, loading, error, refetch }] = useQueryOnScreenSeen<GetDuelInvitationsData>(
     GetDuelInvitationsDocument,
     ROUTES.duelsHub,
     NO_CACHE,
   );
   const invitations = data?.getDuelInvitations ?? [];
+  const heading = (
+    <View style={styles.heading}>
+      <TextTemplate type="b2b" color={Colours.neutral.n400}>
+        {t('modals.duels.hub.invitations_title')}
+      </TextTemplate>
+    </View>
+  );
   if (loading && invitations.length === 0) return <SkeletonBand height={Style.adjust(200)} />;
+  if (error && !data) {
+    return <SectionError heading={heading} testID="DUELS_INVITATIONS_ERROR" onRetry={refetch} />;
+  }
   if (invitations.length === 0) return null;
   return (
     <View>
-      <View style={styles.heading}>
-        <TextTemplate type="b2b" color={Colours.neutral.n400}>
-          {t('modals.duels.hub.invitations_title')}
-        </TextTemplate>
-      </View>
+      {heading}
       <View style={styles.card}>
         {invitations.map((duel) => {
           const fullName = opponentRecordOf(duel, userId)?.name?.fullName;

@@ -9,7 +9,7 @@ import { Colours, Style } from '../../../theme';
 import TextTemplate from '../../atoms/TextTemplate';
 import { Image } from '../../atoms/image';
 import { Loading } from '../../atoms/Loading';
-import { Button } from '../../molecules/buttons';
+import { ErrorState } from '../../molecules/error-state/ErrorState';
 import { GenericHeadingPad } from '../../organisms/GenericHeading';
 
 const SQUARE = 320;
@@ -108,20 +108,12 @@ export const GiftingLoadingScreen = memo(function GiftingLoadingScreen() {
   );
 });
 
-/** The options could not be read: say so and offer to ask again. */
+/** The options could not be read: the kit's error state, whose retry asks again. */
 export const GiftingOptionsErrorScreen = memo(function GiftingOptionsErrorScreen({ onRetry }: { onRetry: () => void }) {
   return (
-    <View style={styles.full} testID="GIFTING_OPTIONS_ERROR">
+    <View style={styles.full}>
       <GenericHeadingPad />
-      <View style={styles.centre}>
-        <Texts
-          title={t('screens.gifting.options_error.title')}
-          description={t('screens.gifting.options_error.description')}
-        />
-        <View style={styles.retry}>
-          <Button translationKey="screens.gifting.options_error.retry" onPress={onRetry} />
-        </View>
-      </View>
+      <ErrorState testID="GIFTING_OPTIONS_ERROR" onRetry={onRetry} style={styles.error} />
     </View>
   );
 });
@@ -133,5 +125,5 @@ const styles = StyleSheet.create({
   title: { width: '100%' },
   description: { marginTop: 16, width: '100%' },
   centre: { flex: 1, justifyContent: 'center', alignItems: 'center', width: '100%' },
-  retry: { marginTop: 24 },
+  error: { flex: 1, width: '100%' },
 });

@@ -2,14 +2,12 @@ import { memo } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import type { GetPerkSubscriptionInfoData } from '../../../graphql/operations/benefits';
 import { findPerkFormElements } from '../../../graphql/operations/benefits';
-import { t } from '../../../i18n';
 import { ItemList } from '../../../sdui';
 import { TestIds } from '../../../testids';
 import { Colours, Style } from '../../../theme';
-import TextTemplate from '../../atoms/TextTemplate';
 import { SkeletonLoading } from '../../atoms/box';
 import { ContentItemForm, type FormValue } from '../../molecules/ContentItemForm';
-import { Button } from '../../molecules/buttons';
+import { ErrorState } from '../../molecules/error-state/ErrorState';
 import { GenericHeadingAbsolute, GenericHeadingPad } from '../../organisms/GenericHeading';
 import { LeftIcon } from '../../organisms/TopBar/LeftIcon';
 
@@ -57,19 +55,12 @@ export interface PerkSubscriptionInfoErrorScreenProps extends HeadingProps {
   onRetry: () => void;
 }
 
-/** A page that could not be loaded: the heading with its back arrow, a short text and a retry. */
+/** A page that could not be loaded: the heading with its back arrow, and the kit's error state with its retry. */
 export function PerkSubscriptionInfoErrorScreen({ handleBack, onRetry }: PerkSubscriptionInfoErrorScreenProps) {
   return (
     <View style={styles.page}>
       <GenericHeadingPad />
-      <View style={styles.error} testID="PERK_SCREEN_ERROR">
-        <TextTemplate type="b1" textAlign="center">
-          {t('screens.rewards.perk_error.body')}
-        </TextTemplate>
-        <View style={styles.retry}>
-          <Button translationKey="screens.rewards.perk_error.retry" onPress={onRetry} testID="PERK_SCREEN_RETRY" />
-        </View>
-      </View>
+      <ErrorState testID="PERK_SCREEN_ERROR" onRetry={onRetry} style={styles.error} />
       <PerkHeading handleBack={handleBack} />
     </View>
   );
@@ -106,6 +97,5 @@ const styles = StyleSheet.create({
   scroll: { paddingBottom: 32 },
   block: { marginHorizontal: 24 },
   skeleton: { alignItems: 'center', paddingTop: Style.adjust(16) },
-  error: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
-  retry: { marginTop: Style.adjust(20), alignSelf: 'stretch' },
+  error: { flex: 1, alignSelf: 'stretch' },
 });

@@ -10,6 +10,7 @@ import { ShimmerPlaceholder } from '../../atoms/shimmer';
 import { PurchasesSaleIcon } from '../../atoms/icon/purchases-sale-icon';
 import TextTemplate from '../../atoms/TextTemplate';
 import { Button } from '../../molecules/buttons';
+import { ErrorState } from '../../molecules/error-state/ErrorState';
 import { TouchableOpacityWithDelay } from '../../molecules/touchable';
 import { GenericHeadingPad } from '../../organisms/GenericHeading';
 import { NavBar } from '../../organisms/NavBar';
@@ -153,21 +154,9 @@ export const PurchasesEmpty = memo(function PurchasesEmpty({ onCtaPress, isBattl
   );
 });
 
-/** A list that failed to load: a short text and a retry; never the empty texts. */
+/** A list that failed to load: the kit's error state with its retry; never the empty texts. */
 export const RewardsListError = memo(function RewardsListError({ onRetry }: { onRetry: () => void }) {
-  return (
-    <View style={styles.error} testID="REWARDS_LIST_ERROR">
-      <TextTemplate type="b1b" textAlign="center" accessibilityRole="header">
-        {t('screens.rewards.list_error.title')}
-      </TextTemplate>
-      <TextTemplate type="b2" textAlign="center">
-        {t('screens.rewards.list_error.body')}
-      </TextTemplate>
-      <View style={styles.errorButton}>
-        <Button testID="REWARDS_LIST_RETRY" translationKey="screens.rewards.list_error.retry" onPress={onRetry} />
-      </View>
-    </View>
-  );
+  return <ErrorState testID="REWARDS_LIST_ERROR" headingType="b1b" onRetry={onRetry} style={styles.error} />;
 });
 
 export interface PurchasedListScreenProps {
@@ -239,6 +228,5 @@ const styles = StyleSheet.create({
   empty: { flex: 1, minHeight: 420, justifyContent: 'space-between' },
   emptyContent: { alignItems: 'center', gap: 12, paddingHorizontal: 24, paddingTop: 40 },
   emptyButton: { width: 250, alignSelf: 'center', marginBottom: Style.adjust(14) },
-  error: { alignItems: 'center', gap: 12, paddingHorizontal: 24, paddingTop: 60 },
-  errorButton: { width: 250, marginTop: 12 },
+  error: { paddingTop: 60 },
 });

@@ -3,8 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { t } from '../../../i18n';
 import { Style } from '../../../theme';
 import { SkeletonLoading } from '../../atoms/box';
-import TextTemplate from '../../atoms/TextTemplate';
-import { Button } from '../../molecules/buttons';
+import { ErrorState } from '../../molecules/error-state/ErrorState';
 import { GenericHeadingAbsolute, GenericHeadingPad } from '../../organisms/GenericHeading';
 import { LeftIcon } from '../../organisms/TopBar/LeftIcon';
 
@@ -27,19 +26,7 @@ export const TodayEarningLoadingScreen = memo(function TodayEarningLoadingScreen
     <View style={styles.screen}>
       <GenericHeadingPad />
       {failed ? (
-        <View style={styles.error} testID="today-earnings-error">
-          <TextTemplate type="h2" textAlign="center">
-            {t('screens.generic_error.heading')}
-          </TextTemplate>
-          <TextTemplate type="b2" textAlign="center">
-            {t('screens.generic_error.subheading')}
-          </TextTemplate>
-          <Button
-            translatedLabel={t('screens.today_earning.error.retry')}
-            onPress={onRetry}
-            testID="today-earnings-retry"
-          />
-        </View>
+        <ErrorState testID="today-earnings-error" onRetry={onRetry} style={styles.error} />
       ) : (
         <View style={styles.blocks} testID="today-earnings-loading">
           {BLOCK_HEIGHTS.map((height, index) => (
@@ -59,5 +46,5 @@ export const TodayEarningLoadingScreen = memo(function TodayEarningLoadingScreen
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFFFFF' },
   blocks: { marginHorizontal: Style.adjust(24), marginTop: Style.adjust(16), gap: Style.adjust(16) },
-  error: { flex: 1, justifyContent: 'center', paddingHorizontal: Style.adjust(24), gap: Style.adjust(16) },
+  error: { flex: 1 },
 });

@@ -8,6 +8,7 @@ import { OrvgiWellBeingIcon } from '../../atoms/icon/orvgi-well-being-icon';
 import { TheOwlFenceIcon } from '../../atoms/icon/the-owl-fence-icon';
 import type { BusinessAccountState } from '../../modals/GenericSelectorModal/BusinessPicker';
 import { ChipList, type Chip } from '../../molecules/ChipList/ChipList';
+import { ErrorState } from '../../molecules/error-state/ErrorState';
 import { GenericHeadingAbsolute, GenericHeadingPad } from '../../organisms/GenericHeading';
 import { LeftIcon } from '../../organisms/TopBar/LeftIcon';
 import { WellBeingServiceCard, WellBeingServiceCardSkeleton } from './WellBeingServiceCard';
@@ -16,6 +17,8 @@ import { WellbeingHeader } from './WellbeingHeader';
 
 export interface WellBeingHubProps {
   loading: boolean;
+  /** Given when the services could not be read: the kit's error state, whose retry calls it. */
+  onRetry?: () => void;
   categoryChips: readonly Chip[];
   userFirstName: string;
   cards: readonly WellbeingHubItem[];
@@ -31,6 +34,7 @@ const SKELETON_CARDS = 5;
 /** The hub: the greeting and employer, the category chips pinned on scroll, and the services. */
 export function WellBeingHub({
   loading,
+  onRetry,
   categoryChips,
   userFirstName,
   cards,
@@ -51,6 +55,15 @@ export function WellBeingHub({
   );
   const topBar = <GenericHeadingAbsolute logo="orvella" leftIcon={LeftIcon.BACK} onLeftIconPress={handleClose} />;
 
+  if (onRetry && !loading) {
+    return (
+      <View style={styles.screen} testID={TestIds.WELLBEING_HUB_SCREEN}>
+        <GenericHeadingPad />
+        <ErrorState testID="WELLBEING_HUB_ERROR" onRetry={onRetry} style={styles.error} />
+        {topBar}
+      </View>
+    );
+  }
   if (cards.length === 0 && !loading && !locationQuestion) {
     return (
       <View style={styles.screen} testID={TestIds.WELLBEING_HUB_SCREEN}>
@@ -96,6 +109,7 @@ export function WellBeingHub({
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colours.neutral.white },
+  error: { flex: 1 },
   chips: { backgroundColor: Colours.neutral.white, paddingBottom: Style.adjust(8) },
   cards: { paddingTop: Style.adjust(16) },
   owl: { alignItems: 'center', marginVertical: Style.adjust(40) },

@@ -680,9 +680,6 @@ export const englishTexts: TextPairs = [
   ['screens.gifting.limit_reached.title', 'Send more gifts tomorrow'],
   ['screens.gifting.no_orv_coin', 'Just the message'],
   ['screens.gifting.not_enough_coin', "You don't have enough ZivUvuz. Try sending a message on its own!"],
-  ['screens.gifting.options_error.description', 'Check your connection and try again.'],
-  ['screens.gifting.options_error.retry', 'Try again'],
-  ['screens.gifting.options_error.title', 'The gift options could not be loaded'],
   ['screens.gifting.send', 'Send now'],
   ['screens.gifting.send_prompt.button', "Let's go!"],
   [
@@ -1841,9 +1838,6 @@ export const usEnglishTexts: TextPairs = [
   ['screens.gifting.limit_reached.title', 'Send more gifts tomorrow'],
   ['screens.gifting.no_orv_coin', 'Just the message'],
   ['screens.gifting.not_enough_coin', "You don't have enough ZivUvuz. Try sending a message on its own!"],
-  ['screens.gifting.options_error.description', 'Check your connection and try again.'],
-  ['screens.gifting.options_error.retry', 'Try again'],
-  ['screens.gifting.options_error.title', 'The gift options could not be loaded'],
   ['screens.gifting.send', 'Send now'],
   ['screens.gifting.send_prompt.button', "Let's go!"],
   [

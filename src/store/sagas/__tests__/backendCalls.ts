@@ -1,5 +1,5 @@
 import { testBackend } from '../../../../backend/msw';
-import type { OperationHandler } from '../../../../backend/types';
+import { OperationError, type OperationHandler } from '../../../../backend/types';
 
 /** The operations the local backend was asked for, with their variables, in order. */
 export interface BackendCall {
@@ -28,6 +28,19 @@ export function recordBackend() {
     names: () => calls.map((call) => call.name),
     answer(name: string, resolve: OperationHandler['resolve'], options: Partial<OperationHandler> = {}) {
       testBackend.operations[name] = wrap(name, { ...original[name], ...options, resolve });
+    },
+    /** Answers the operation with an error, as a server in trouble would, until `heal` is called. */
+    fail(name: string) {
+      let failing = true;
+      const served = testBackend.operations[name];
+      testBackend.operations[name] = {
+        ...served,
+        resolve: (variables, context) => {
+          if (failing) throw new OperationError('Not now');
+          return served.resolve(variables, context);
+        },
+      };
+      return { heal: () => void (failing = false) };
     },
   };
 }

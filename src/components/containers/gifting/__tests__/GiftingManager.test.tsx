@@ -58,7 +58,7 @@ describe('the gifting wizard’s opening', () => {
     await screen.findByTestId('GIFTING_OPTIONS_ERROR', {}, { timeout: 5_000 });
     expect(screen.queryByTestId('GIFTING_LIMIT_REACHED')).toBeNull();
     testBackend.state.gifting.variants = [];
-    screen.getByTestId('screens.gifting.options_error.retry').click();
+    screen.getByTestId('GIFTING_OPTIONS_ERROR_RETRY').click();
     await screen.findByTestId('GIFTING_PAGES', {}, { timeout: 5_000 });
   });
 

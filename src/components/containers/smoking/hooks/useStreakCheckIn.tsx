@@ -40,12 +40,14 @@ export function useStreakCheckIn(
   _record: HealthSmokingState | null,
   onStreakUpdated: () => void,
   setInitialSmokingState: (summary: InitialSmokingState) => void,
-): { loading: boolean; error: boolean } {
+): { loading: boolean; error: boolean; retry: () => void } {
   const client = useApolloClient();
   const dispatch = useDispatch();
   const store = useStore<StoreShape>();
   const [loading, setLoading] = useState(true);
   const [error, setError] = useState(false);
+  // Each retry runs the opening query again, as a new visit would.
+  const [attempt, setAttempt] = useState(0);
   const lapseActionDue = useRef(false);
   const commitmentDue = useRef(false);
   const overlayShown = useRef(false);
@@ -123,6 +125,8 @@ export function useStreakCheckIn(
 
   useEffect(() => {
     let live = true;
+    setLoading(true);
+    setError(false);
     client
       .query({ query: GetHealthSmokingStateDocument, fetchPolicy: 'no-cache' })
       .then(({ data }) => {
@@ -149,9 +153,9 @@ export function useStreakCheckIn(
     return () => {
       live = false;
     };
-    // Once per visit.
+    // Once per visit, and once per retry.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [attempt]);
 
   // The server's action, then the commitment screen, on the returns to the hub after a lapse.
   useEffect(
@@ -171,5 +175,7 @@ export function useStreakCheckIn(
     [dispatch, store],
   );
 
-  return { loading, error };
+  const retry = useCallback(() => setAttempt((count) => count + 1), []);
+
+  return { loading, error, retry };
 }

@@ -8,6 +8,7 @@ import { Navigation } from '../../../../navigation/Navigation';
 import { recordBackend, restoreBackend } from '../../../../store/sagas/__tests__/backendCalls';
 import { sagaTestStore } from '../../../../store/sagas/__tests__/sagaTestStore';
 import { WellbeingHubItemsContainer } from '..';
+import { expectRetryFromErrorState } from '../../../../test/errorState';
 
 // The hub's choices against the local backend: the account it starts with, the category a link
 // preselects (tried once), and what each chip asks for.
@@ -83,5 +84,11 @@ describe('the wellbeing hub’s choices', () => {
     fireEvent.click(screen.getByTestId('LEFT_HEADING_BUTTON'));
     await waitFor(() => expect(leaving[expected]).toHaveBeenCalledWith('orvella.wellbeingHub.WellbeingHubItems'));
     expect(leaving[expected === 'pop' ? 'popToRoot' : 'pop']).not.toHaveBeenCalled();
+  });
+
+  it('shows the error state when the services cannot be read, and its retry brings them', async () => {
+    const { heal } = backend.fail('GetWellbeingHubItems');
+    open();
+    await expectRetryFromErrorState('WELLBEING_HUB_ERROR', heal, () => screen.queryByText('Physiotherapy'));
   });
 });

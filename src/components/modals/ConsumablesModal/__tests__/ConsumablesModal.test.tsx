@@ -5,6 +5,7 @@ import { chooseDemo } from '../../../../../backend/state';
 import { backHandlerControl } from '../../../../platform/back-handler';
 import { ConsumablesModal } from '..';
 import { demoMemberSuite } from '../../../../test/demoMember';
+import { expectRetryFromErrorState } from '../../../../test/errorState';
 
 const member = demoMemberSuite();
 
@@ -60,6 +61,13 @@ describe('the power-ups overlay', () => {
     expect(screen.getByTestId('ACTIVATE_POWER_UP_BUTTON_true')).toBeTruthy();
     expect(onRefetch).not.toHaveBeenCalled();
     expect(within(row('Streak shield')).getByText('2x')).toBeTruthy();
+  });
+
+  it('shows the error state when the stacks cannot be read, and its retry brings them', async () => {
+    const { heal } = member.backend.fail('GetGameConsumables');
+    open();
+    await expectRetryFromErrorState('consumables-error', heal, () => screen.queryByTestId('INVENTORY_ITEM_Streak shield'));
+    expect(screen.queryByTestId('consumables-empty')).toBeNull();
   });
 
   it('says when there is nothing to use, and leads to the rewards', async () => {

@@ -122,7 +122,7 @@ describe('the achievements screen', () => {
   it('writes the total without separators, and hands on the retry and the card press', () => {
     const callbacks = draw('failed');
     expect(screen.getByText('1200 Achievement Points')).toBeTruthy();
-    fireEvent.click(screen.getByTestId('ACHIEVEMENTS_RETRY'));
+    fireEvent.click(screen.getByTestId('ACHIEVEMENTS_ERROR_RETRY'));
     expect(callbacks.onRetry).toHaveBeenCalledTimes(1);
   });
 });

@@ -46,7 +46,7 @@ describe('the activity history screen', () => {
 
   it('hands the retry, the refresh icon and the close to the page', () => {
     const callbacks = show({ failed: true });
-    fireEvent.click(screen.getByTestId('ACTIVITY_HISTORY_RETRY'));
+    fireEvent.click(screen.getByTestId('ACTIVITY_HISTORY_ERROR_RETRY'));
     fireEvent.click(screen.getByTestId('LEFT_HEADING_BUTTON_ACTIVITY_HISTORY'));
     fireEvent.click(screen.getByLabelText('Close'));
     expect([callbacks.onRetry, callbacks.onLeftIconPress, callbacks.onRightIconPress].map((fn) => fn.mock.calls.length)).toEqual([1, 1, 1]);
