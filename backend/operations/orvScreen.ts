@@ -12,6 +12,7 @@ import { ALL_PRODUCTS_STEP, DEMO_PRODUCTS } from './productDetails';
 import { groupedAmount } from './amounts';
 import { REFERRAL_REWARD } from './referrals';
 import { coinsToday } from './todayEarnings';
+import { backendImage } from './pictures';
 
 /** The home tab's named variants a walk or the local run may choose (`LOCAL_BACKEND_DEMO` "home=…"). */
 export const HOME_VARIANTS = [
@@ -98,7 +99,7 @@ const GIFT = `<rect x="24" y="42" width="48" height="32" rx="4" fill="#fff"/><re
 const STAR = `<path d="M48 16l9 20 22 2-17 15 5 22-19-11-19 11 5-22-17-15 22-2z" fill="#fff"/>`;
 const COIN = `<circle cx="48" cy="48" r="24" fill="#FFE559" stroke="#fff" stroke-width="5"/>`;
 
-/** A wide landscape of soft hills, in the shape a product card asks for. */
+/** A wide landscape of soft hills, for a hero card's or a feature card's backdrop. */
 const scene = (width: number, height: number, sky: string, hill: string) =>
   `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">` +
   `<rect width="${width}" height="${height}" fill="${sky}"/>` +
@@ -107,18 +108,10 @@ const scene = (width: number, height: number, sky: string, hill: string) =>
   `<ellipse cx="${width * 0.85}" cy="${height * 1.05}" rx="${width * 0.5}" ry="${height * 0.35}" fill="#fff" opacity="0.35"/>` +
   `</svg>`;
 
-const logo = (id: string, colour: string) =>
-  picture(
-    id,
-    `<svg xmlns="http://www.w3.org/2000/svg" width="68" height="14" viewBox="0 0 68 14">` +
-      `<circle cx="7" cy="7" r="6" fill="${colour}"/><rect x="17" y="3" width="48" height="8" rx="4" fill="${colour}" opacity="0.6"/></svg>`,
-  );
-
 interface CardFields {
   name: string;
   title: string;
   body: string;
-  colours: [string, string];
   label?: string;
   cardCta?: string;
   onCardPress?: ReturnType<typeof action>;
@@ -129,16 +122,18 @@ interface CardFields {
 
 function productCard(fields: CardFields) {
   const slug = fields.name.toLowerCase().replace(/[^a-z0-9]+/g, '-');
-  const [sky, hill] = fields.colours;
+  // Each product's own illustration in each card shape, and its provider's logo, drawn by
+  // `scripts/draw-product-pictures.mjs`.
+  const drawn = (kind: string) => backendImage(`${slug}-${kind}`, `product-${slug}-${kind}.svg`);
   return {
     __typename: 'ProductCardCarouselSectionItem',
     illustrations: {
       __typename: 'ProductCardCarouselSectionItemIllustrations',
-      square: picture(`${slug}-square`, scene(64, 72, sky, hill)),
-      tall: picture(`${slug}-tall`, scene(156, 108, sky, hill)),
-      wide: picture(`${slug}-wide`, scene(160, 108, sky, hill)),
+      square: drawn('square'),
+      tall: drawn('tall'),
+      wide: drawn('wide'),
     },
-    logo: fields.withLogo === false ? null : logo(`${slug}-logo`, hill),
+    logo: fields.withLogo === false ? null : drawn('logo'),
     productName: fields.name,
     title: fields.title,
     body: fields.body,
@@ -165,14 +160,14 @@ const productPage = (productId: string) =>
 const staticStep = (stepId: string) =>
   navigate('orvella.member.sduiStatic', { isSduiStatic: true, props: { stepId } });
 
-/** A home card of one of the member's services: the service's own id, name and line. */
-const hubItem = (id: string, image: unknown, route: string | null) => {
+/** A home card of one of the member's services: the service's own id, name, line and picture. */
+const hubItem = (id: string, route: string | null) => {
   const card = hubCardOf(id);
   if (!card) throw new Error(`The home tab names a service the plan does not offer: ${id}`);
   return {
     __typename: 'WellbeingHubSectionContentItems',
     id,
-    image,
+    image: backendImage(`${id}-picture`, `wellbeing-service-${id}.svg`),
     title: card.title,
     description: card.description,
     route,
@@ -273,7 +268,6 @@ const CARDS = {
     name: 'Travel cover',
     title: 'Cover for every trip',
     body: 'Medical help and lost bags, wherever you go.',
-    colours: ['#CFE8FF', '#2F80ED'],
     label: 'New',
     cardCta: 'Find out more',
     onCardPress: productPage(DEMO_PRODUCTS.travel),
@@ -282,7 +276,6 @@ const CARDS = {
     name: 'Dental plan',
     title: 'Smile with confidence',
     body: 'Check-ups and treatment paid back.',
-    colours: ['#E8F8EC', '#39B54A'],
     buttonCta: 'Get a quote',
     onButtonPress: openUrl('https://example.com/dental'),
   }),
@@ -290,14 +283,12 @@ const CARDS = {
     name: 'Eye care',
     title: 'See clearly',
     body: ' ',
-    colours: ['#FFF3D6', '#FF8A3D'],
     onCardPress: setTab('orvella.member.DailySteps'),
   }),
   life: productCard({
     name: 'Life cover',
     title: 'Look after the ones you love',
     body: 'A lump sum for your family.',
-    colours: ['#F1EDFF', '#5B4FE9'],
     cardCta: 'See cover',
     buttonCta: 'Apply',
     onButtonPress: openUrl('https://example.com/life'),
@@ -307,21 +298,18 @@ const CARDS = {
     name: 'Pet insurance',
     title: 'Vet bills covered',
     body: '',
-    colours: ['#FFE8EE', '#E8486B'],
     withLogo: false,
   }),
   home: productCard({
     name: 'Home cover',
     title: 'Safe at home',
     body: 'Buildings and contents in one.',
-    colours: ['#E6F7F7', '#12A4A4'],
     label: 'Popular',
   }),
   income: productCard({
     name: 'Income protection',
     title: 'Keep your income',
     body: '',
-    colours: ['#F4F4F2', '#7A7A78'],
     onCardPress: productPage(DEMO_PRODUCTS.plain),
   }),
 };
@@ -437,13 +425,9 @@ function fullSections(state: BackendState) {
         buttonLabel: 'See all services',
         // Each opens its details (the last names a route the app does not have, and still does).
         items: [
-          hubItem('hub-gp', picture('hub-gp-picture', disc('#2F80ED', SHIELD)), null),
-          hubItem('hub-sleep', picture('hub-sleep-picture', disc('#5B4FE9', MOON)), null),
-          hubItem(
-            'hub-counselling',
-            picture('hub-counselling-picture', disc('#39B54A', LEAF)),
-            'orvella.unknown.route',
-          ),
+          hubItem('hub-gp', null),
+          hubItem('hub-sleep', null),
+          hubItem('hub-counselling', 'orvella.unknown.route'),
         ],
       },
     ),
