@@ -1,7 +1,7 @@
 // The home tab: the demo member's layout of sections, the sections again by id, the avatar prompt
 // and the member's achievements. Pictures are small drawings sent inline, so the local run asks
 // for no file it does not have.
-import { wornAvatarSvg } from './avatarBuilder';
+import { memberAvatarAddress } from './avatarBuilder';
 import type { BackendState } from '../state';
 import { OperationError, type OperationHandler } from '../types';
 import { action, button, styles } from './sduiFixtures';
@@ -53,38 +53,12 @@ const sized = (id: string, svg: string, width: number, height: number) => ({
   height,
 });
 
-/** The demo avatar, standing: hair, face, jumper and trousers in the app's palette. */
-function avatarSvg(width: number, height: number): string {
-  return (
-    `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 145 300">` +
-    `<ellipse cx="72" cy="292" rx="44" ry="7" fill="#000" opacity="0.12"/>` +
-    `<rect x="50" y="196" width="19" height="90" rx="9" fill="#2E3B73"/>` +
-    `<rect x="76" y="196" width="19" height="90" rx="9" fill="#2E3B73"/>` +
-    `<rect x="42" y="282" width="30" height="12" rx="6" fill="#464647"/>` +
-    `<rect x="74" y="282" width="30" height="12" rx="6" fill="#464647"/>` +
-    `<rect x="40" y="104" width="65" height="100" rx="24" fill="#5B4FE9"/>` +
-    `<rect x="22" y="110" width="18" height="78" rx="9" fill="#5B4FE9"/>` +
-    `<rect x="105" y="110" width="18" height="78" rx="9" fill="#5B4FE9"/>` +
-    `<circle cx="31" cy="192" r="9" fill="#F2C6A0"/><circle cx="114" cy="192" r="9" fill="#F2C6A0"/>` +
-    `<rect x="63" y="88" width="19" height="20" fill="#E8B48C"/>` +
-    `<circle cx="72" cy="62" r="32" fill="#F2C6A0"/>` +
-    `<path d="M40 60c0-24 14-36 33-36s32 12 32 34c-8-10-22-14-40-12-10 1-18 6-25 14z" fill="#5A3825"/>` +
-    `<circle cx="61" cy="66" r="3.5" fill="#2B2B2B"/><circle cx="84" cy="66" r="3.5" fill="#2B2B2B"/>` +
-    `<path d="M62 80q10 8 21 0" stroke="#B5553C" stroke-width="3" fill="none" stroke-linecap="round"/>` +
-    `</svg>`
-  );
-}
-
 /** The avatar's rendered pictures, for the profile's `image` field at each size asked. */
 export function avatarRemoteFiles(state: BackendState) {
   return {
     __typename: 'AvatarRemoteFiles',
-    image: (args: { options?: { width?: number; height?: number } | null }) => {
-      if (!hasAvatar(state)) return null;
-      const width = args.options?.width ?? 145;
-      const height = args.options?.height ?? 300;
-      return svgAddress(wornAvatarSvg(state, width, height) ?? avatarSvg(width, height));
-    },
+    image: (args: { options?: { width?: number; height?: number } | null }) =>
+      memberAvatarAddress(state, args.options?.width ?? 145, args.options?.height ?? 300),
   };
 }
 
