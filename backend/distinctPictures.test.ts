@@ -1,15 +1,16 @@
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { createBackendState, type BackendState } from './state';
+import { chooseDemo, createBackendState, type BackendState } from './state';
 import { getOrvScreenV5, getOrvScreenV5Sections } from './operations/orvScreen';
 import { getWellbeingHubItems, HUB_ACCOUNTS } from './operations/wellbeing';
 import { getMedia, MEDITATION_TAGS, WORKOUT_CONTENT, WORKOUT_TAGS } from './operations/media';
 import { createRewardsStoreData } from './operations/rewardsStore';
 import { PICTURES_FOLDER, PICTURES_PATH } from './operations/pictures';
+import { getGoalDetails } from './operations/goals';
 
 // Every item a member tells apart by its name wears a picture of its own: no two services,
-// products, providers, media or rewards of one kind share one.
+// products, providers, media, rewards or teams of one kind share one.
 
 type Image = { uri: string } | null | undefined;
 const context = (state: BackendState) => ({ region: 'UK' as const, memberId: state.member.id, headers: {}, state });
@@ -100,6 +101,16 @@ describe('the pictures of the demo items', () => {
     const catalogue = createRewardsStoreData(Date.now()).catalogue;
     expect(catalogue.every((reward) => reward.logo !== null)).toBe(true);
     expect(shared(catalogue.map((reward) => [reward.name, { uri: String(reward.logo) }]))).toEqual([]);
+  });
+
+  it('gives each team of a contest its own badge', async () => {
+    const state = createBackendState();
+    chooseDemo(state, { goalEvents: ['versus'] });
+    const details = ((await getGoalDetails.resolve({ id: 'event-team-cup' }, context(state))) as {
+      getGoalDetails: { teams: { name: string; image: Image }[] } | null;
+    }).getGoalDetails;
+    expect(details?.teams.length).toBeGreaterThan(1);
+    expect(shared(details!.teams.map((team) => [team.name, team.image]))).toEqual([]);
   });
 
   it('serves every drawn picture it names', async () => {

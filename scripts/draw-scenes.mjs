@@ -7,13 +7,15 @@
 // - the showcase step's poster and thumbnail;
 // - the small pictures the local backend's answers carry in their addresses
 //   (backend/assets/pictures/): the daily tab's hero-card pictures, the quest map's teasers and the
-//   goal events' header, rewards, progress mark, team badge and information badge, and the passes'
+//   goal events' header, rewards, progress mark, team badges and information badge, and the passes'
 //   header backdrop.
 //   node scripts/draw-scenes.mjs [path prefix]
 /* global process */
 import {
   Colours,
+  EMBLEMS,
   backdrop,
+  badge,
   bolt,
   coin,
   cloud,
@@ -253,6 +255,14 @@ const team = () =>
   `<circle cx="20" cy="20" r="19" fill="${neutral.n100}"/>` +
   `<g fill="${neutral.n600}"><circle cx="14" cy="15" r="4.5"/><circle cx="26" cy="15" r="4.5"/><path d="M5 30c1-5 5-8 9-8s7 2 8 5c1-3 4-5 4-5 4 0 8 3 9 8z"/></g>`;
 
+/** Each team of a goal contest its own badge: its shape and colour round the team's people. */
+const TEAM_BADGES = {
+  'team-london': { shape: 'shield', colour: primary.p500 },
+  'team-leeds': { shape: 'hexagon', colour: secondary.s100S3 },
+  'team-bristol': { shape: 'circle', colour: status.su300 },
+};
+const teamBadge = (look) => badge(1, 1, 38, { ...look, emblem: EMBLEMS.family });
+
 const infoBadge = () => `<circle cx="11" cy="11" r="10" fill="${status.in300}"/><path d="M11 10v6M11 6.4v.1" stroke="#FFFFFF" stroke-width="2.2" stroke-linecap="round"/>`;
 
 const B = 'backend/assets/pictures';
@@ -283,6 +293,7 @@ await drawPictures(
     { path: `${B}/season-backdrop.svg`, svg: svg(375, 320, seasonBackdrop()) },
     { path: `${B}/goal-progress.svg`, svg: svg(16, 16, bolt(8, 8, 14)) },
     { path: `${B}/goal-team.svg`, svg: svg(40, 40, team()) },
+    ...Object.entries(TEAM_BADGES).map(([id, look]) => ({ path: `${B}/goal-${id}.svg`, svg: svg(40, 40, teamBadge(look)) })),
     { path: `${B}/info-badge.svg`, svg: svg(22, 22, infoBadge()) },
   ],
   { only: process.argv[2] },
