@@ -125,6 +125,19 @@ describe('the duels, in Chromium', { timeout: 180_000 }, () => {
     for (const text of ['You', 'VS', 'Ben Hartley', 'Accept', 'Decline']) {
       expect(await app.page.getByText(text, { exact: true }).first().isVisible(), text).toBe(true);
     }
+    // Both sides draw their own avatar, the member's as well as the inviter's: none is the empty figure.
+    const medallions = app.page.getByTestId('duel-medallion');
+    const avatarsDrawn = () =>
+      medallions.evaluateAll((sides) =>
+        sides.map((side) =>
+          [...side.querySelectorAll('img')]
+            .filter((picture) => picture.naturalWidth > 0)
+            .map((picture) => (picture.src.startsWith('data:image/svg+xml') ? 'own avatar' : picture.src.includes('/__backend/avatars/') ? 'colleague' : null))
+            .find(Boolean) ?? null,
+        ),
+      );
+    await expect.poll(avatarsDrawn).toEqual(['own avatar', 'colleague']);
+    expect(await medallions.getByTestId('EMPTY_AVATAR').count()).toBe(0);
     await app.screenshot('duel-respond');
     await expectNoSeriousViolations(app.page);
 

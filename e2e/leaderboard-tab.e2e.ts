@@ -323,6 +323,13 @@ describe('the leaderboard tab, in Chromium', { timeout: 180_000 }, () => {
       .getByTestId(/^LEADERBOARD_NAME_Demo Member_120070_(\d+)_leaderboard$/);
     const floating = app.page.getByTestId('LEADERBOARD_FLOATING_RANK');
     await floating.getByText('Demo Member').waitFor({ state: 'visible', timeout: 20_000 });
+    // The member's own row draws the member's own avatar, not a colleague's standing picture.
+    const ownPictures = () =>
+      floating
+        .locator('img')
+        .evaluateAll((pictures) => pictures.filter((picture) => (picture as HTMLImageElement).naturalWidth > 0).map((picture) => (picture as HTMLImageElement).src));
+    await expect.poll(async () => (await ownPictures()).some((src) => src.startsWith('data:image/svg+xml'))).toBe(true);
+    expect((await ownPictures()).filter((src) => src.includes('/__backend/avatars/'))).toEqual([]);
     for (const slot of ['PODIUM_FIRST', 'PODIUM_SECOND', 'PODIUM_THIRD']) {
       expect(await tab(app).getByTestId(slot).locator('img').count(), slot).toBe(1);
     }

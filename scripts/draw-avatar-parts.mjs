@@ -1,7 +1,7 @@
 // Draws the local backend's avatar builder catalogue: every part as a layer on the shared
 // transparent 530 x 1106 frame (bodies, hair styles in each colour, tops, an outfit, trousers and
-// headwear), and the category icons at 80 x 80, plain and selected.
-import { drawPictures, shade, svg } from './art/index.mjs';
+// headwear of each rarity), and the category icons at 80 x 80, plain and selected.
+import { drawPictures, shade, sparkle, svg } from './art/index.mjs';
 
 const FOLDER = 'backend/assets/pictures';
 const W = 530;
@@ -54,7 +54,7 @@ function hair(style, colour) {
 }
 
 /** A top over the torso and arms: short sleeves for the tee, long for the hoodie and the jumper. */
-function top(colour, { sleeves = 'short', collar = false, stripe = null } = {}) {
+function top(colour, { sleeves = 'short', collar = false, stripe = null, tie = null } = {}) {
   const sleeveLength = sleeves === 'short' ? 120 : 310;
   const trim = shade(colour, -0.2);
   return frame(
@@ -63,7 +63,13 @@ function top(colour, { sleeves = 'short', collar = false, stripe = null } = {}) 
       `<path d="M164 330 Q265 292 366 330 L358 600 L172 600 Z" fill="${colour}"/>` +
       `<rect x="172" y="584" width="186" height="22" rx="8" fill="${trim}"/>` +
       (collar ? `<path d="M228 314 L265 380 L302 314" stroke="#FFFFFF" stroke-width="10" fill="none"/>` : `<path d="M232 316 Q265 346 298 316" stroke="${trim}" stroke-width="10" fill="none"/>`) +
-      (stripe ? `<rect x="172" y="440" width="186" height="28" fill="${stripe}"/>` : ''),
+      (stripe ? `<rect x="172" y="440" width="186" height="28" fill="${stripe}"/>` : '') +
+      // The rare outfit's gold tie and buttons, with a glint.
+      (tie
+        ? `<path d="M256 330 L274 330 L268 350 L282 470 L265 494 L248 470 L262 350 Z" fill="${tie}"/>` +
+          `<circle cx="300" cy="420" r="7" fill="${tie}"/><circle cx="300" cy="480" r="7" fill="${tie}"/><circle cx="300" cy="540" r="7" fill="${tie}"/>` +
+          sparkle(340, 360, 14, '#FFFFFF', 0.9)
+        : ''),
   );
 }
 
@@ -76,22 +82,56 @@ function trousers(colour, { belt = false } = {}) {
   );
 }
 
+/** Sparkles around the head, for the rarer pieces: more of them, and brighter, the rarer. */
+const headSparkles = (points, colour) =>
+  points.map(([x, y, r]) => sparkle(x, y, r, colour, 0.95)).join('');
+
+/**
+ * The headwear, from the common pieces (a plain cap, a headband) to the rare ones (a gold crown
+ * with one ruby, an explorer's helmet with its lamp) and the epic ones (a tall jewelled crown on a
+ * violet band and a winged silver helmet, each in a glow of sparkles).
+ */
 function headwear(kind) {
   if (kind === 'cap')
     return frame(
       `<path d="M168 168 Q170 70 265 66 Q360 70 362 168 Z" fill="#E30D76"/>` +
         `<path d="M330 160 Q420 158 440 182 L330 182 Z" fill="#B80A5F"/><circle cx="265" cy="70" r="12" fill="#B80A5F"/>`,
     );
-  if (kind === 'crown')
+  if (kind === 'crown-rare')
     return frame(
       `<path d="M180 150 L196 60 L232 112 L265 46 L298 112 L334 60 L350 150 Z" fill="#FBCF27"/>` +
         `<rect x="180" y="140" width="170" height="26" rx="6" fill="#EDB720"/><circle cx="265" cy="100" r="12" fill="#E30D76"/>` +
-        `<circle cx="214" cy="153" r="7" fill="#5B4FE9"/><circle cx="316" cy="153" r="7" fill="#3FAE6A"/>`,
+        `<circle cx="196" cy="60" r="8" fill="#FFF4C2"/><circle cx="334" cy="60" r="8" fill="#FFF4C2"/><circle cx="265" cy="46" r="9" fill="#FFF4C2"/>` +
+        headSparkles([[360, 70, 14]], '#FFFFFF'),
     );
-  if (kind === 'helmet')
+  if (kind === 'crown-epic')
+    return frame(
+      `<ellipse cx="265" cy="80" rx="130" ry="64" fill="#C86BFA" opacity="0.25"/>` +
+        `<path d="M174 156 L184 40 L224 96 L265 20 L306 96 L346 40 L356 156 Z" fill="#F8A528"/>` +
+        `<path d="M190 150 L198 66 L228 108 L265 46 L302 108 L332 66 L340 150 Z" fill="#FBCF27"/>` +
+        `<rect x="174" y="140" width="182" height="30" rx="8" fill="#8E44E8"/>` +
+        `<circle cx="214" cy="155" r="9" fill="#1FB5C9"/><circle cx="265" cy="155" r="11" fill="#E30D76"/><circle cx="316" cy="155" r="9" fill="#3FAE6A"/>` +
+        `<path d="M265 78 l14 20 -14 20 -14 -20z" fill="#FFFFFF"/>` +
+        `<circle cx="184" cy="40" r="9" fill="#C86BFA"/><circle cx="346" cy="40" r="9" fill="#C86BFA"/><circle cx="265" cy="20" r="11" fill="#C86BFA"/>` +
+        headSparkles([[150, 70, 18], [384, 90, 16], [205, 10, 12], [330, 8, 10]], '#FFE36E'),
+    );
+  if (kind === 'helmet-rare')
     return frame(
       `<path d="M160 190 Q160 60 265 56 Q370 60 370 190 L340 190 Q330 110 265 108 Q200 110 190 190 Z" fill="#1FB5C9"/>` +
-        `<path d="M210 80 Q265 60 320 80" stroke="#FFFFFF" stroke-width="10" fill="none" opacity="0.6"/>`,
+        `<path d="M162 160 L368 160 L369 176 L161 176 Z" fill="#138A9A"/>` +
+        `<rect x="236" y="60" width="58" height="40" rx="14" fill="#138A9A"/><circle cx="265" cy="80" r="14" fill="#FFF4C2"/>` +
+        `<path d="M210 80 Q235 66 250 64" stroke="#FFFFFF" stroke-width="10" fill="none" opacity="0.6" stroke-linecap="round"/>` +
+        headSparkles([[390, 80, 14]], '#FFFFFF'),
+    );
+  if (kind === 'helmet-epic')
+    return frame(
+      `<ellipse cx="265" cy="76" rx="150" ry="62" fill="#9FD8FF" opacity="0.25"/>` +
+        `<path d="M160 190 Q160 60 265 56 Q370 60 370 190 L340 190 Q330 110 265 108 Q200 110 190 190 Z" fill="#B8C2D6" stroke="#8C98B0" stroke-width="4"/>` +
+        `<path d="M265 56 L265 108" stroke="#8C98B0" stroke-width="14"/>` +
+        `<path d="M168 130 Q120 100 100 56 Q140 84 160 80 Q136 60 134 30 Q166 70 178 96 Z" fill="#FFFFFF" stroke="#8C98B0" stroke-width="4"/>` +
+        `<path d="M362 130 Q410 100 430 56 Q390 84 370 80 Q394 60 396 30 Q364 70 352 96 Z" fill="#FFFFFF" stroke="#8C98B0" stroke-width="4"/>` +
+        `<path d="M210 84 Q235 68 252 66" stroke="#FFFFFF" stroke-width="10" fill="none" opacity="0.8" stroke-linecap="round"/>` +
+        headSparkles([[120, 150, 16], [410, 150, 16], [265, 26, 14], [330, 20, 10]], '#9FD8FF'),
     );
   return frame(`<path d="M172 150 Q265 100 358 150 L358 176 Q265 128 172 176 Z" fill="#3FAE6A"/>`);
 }
@@ -118,10 +158,10 @@ const pictures = [
   { path: `${FOLDER}/avatar-top-tee.svg`, svg: top('#5B4FE9') },
   { path: `${FOLDER}/avatar-top-hoodie.svg`, svg: top('#3FAE6A', { sleeves: 'long' }) },
   { path: `${FOLDER}/avatar-top-jumper.svg`, svg: top('#F8A528', { sleeves: 'long', stripe: '#FFFFFF' }) },
-  { path: `${FOLDER}/avatar-suit-jacket.svg`, svg: top('#2E3B73', { sleeves: 'long', collar: true }) },
+  { path: `${FOLDER}/avatar-suit-jacket.svg`, svg: top('#2E3B73', { sleeves: 'long', collar: true, tie: '#FBCF27' }) },
   { path: `${FOLDER}/avatar-suit-trousers.svg`, svg: trousers('#2E3B73', { belt: true }) },
   { path: `${FOLDER}/avatar-pants-jeans.svg`, svg: trousers('#3B5BA5') },
-  ...['cap', 'crown', 'helmet', 'headband'].map((kind) => ({ path: `${FOLDER}/avatar-head-${kind}.svg`, svg: headwear(kind) })),
+  ...['cap', 'headband', 'crown-rare', 'crown-epic', 'helmet-rare', 'helmet-epic'].map((kind) => ({ path: `${FOLDER}/avatar-head-${kind}.svg`, svg: headwear(kind) })),
   ...['hair', 'colour', 'tops', 'headwear'].flatMap((mark) => [
     { path: `${FOLDER}/avatar-icon-${mark}.svg`, svg: icon(mark, false) },
     { path: `${FOLDER}/avatar-icon-${mark}-on.svg`, svg: icon(mark, true) },

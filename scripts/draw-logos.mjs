@@ -2,36 +2,13 @@
 // partner, provider and tracker is told apart by its badge's shape, colour and emblem.
 // - the demo partners' reward logos the local backend serves (backend/assets/pictures/reward-logo-N.svg,
 //   in the order of the backend's potential rewards, then the store's own rewards: a smoothie, a spa
-//   day, a bike service, a museum and a mystery box), its help badge and the showcase step's logo;
+//   day, a bike service, a museum, a mystery box, an audiobook, a yoga class and a charity gift), its help badge and the showcase step's logo;
 // - the health providers' pictures, the trackers' plates and the health app's icon.
 //   node scripts/draw-logos.mjs [path prefix]
 /* global process */
-import { Colours, badge, drawPictures, linear, shade, svg } from './art/index.mjs';
+import { Colours, EMBLEMS, badge, drawPictures, linear, shade, svg } from './art/index.mjs';
 
 const { primary, secondary, forest } = Colours;
-
-// White line emblems in the icon set's 24-unit grid.
-const EMBLEMS = {
-  cup: '<path d="M5 9h11v5a5 5 0 0 1-5 5h-1a5 5 0 0 1-5-5z"/><path d="M16 10h1.5a2.5 2.5 0 0 1 0 5H16"/><path d="M8 3.5c0 1 1 1.5 1 2.5M12 3.5c0 1 1 1.5 1 2.5"/>',
-  film: '<rect x="3" y="5" width="18" height="14" rx="3"/><path d="M10 9l5 3-5 3z" fill="#FFFFFF"/>',
-  book: '<path d="M4 5.5C6.5 4.5 9.5 4.5 12 6c2.5-1.5 5.5-1.5 8-.5v13c-2.5-1-5.5-1-8 .5-2.5-1.5-5.5-1.5-8-.5z"/><path d="M12 6v13.5"/>',
-  note: '<path d="M9 18V6l10-2v12"/><circle cx="6.5" cy="18" r="2.5"/><circle cx="16.5" cy="16" r="2.5"/>',
-  basket: '<path d="M4 10h16l-1.6 8.2a2 2 0 0 1-2 1.8H7.6a2 2 0 0 1-2-1.8z"/><path d="M8 10l3-6M16 10l-3-6"/><path d="M9.5 14v3M14.5 14v3"/>',
-  dumbbell: '<path d="M6.5 7.5v9M17.5 7.5v9M3.5 10v4M20.5 10v4M6.5 12h11"/>',
-  heart: '<path d="M12 20s-7.5-4.6-7.5-10A4.2 4.2 0 0 1 12 7.6 4.2 4.2 0 0 1 19.5 10c0 5.4-7.5 10-7.5 10z"/>',
-  pulse: '<path d="M3 12h4l2-5 4 10 2-5h6"/>',
-  leaf: '<path d="M5 19C5 10 10 5 19 5c0 9-5 14-14 14z"/><path d="M5 19l8-8"/>',
-  drop: '<path d="M12 3.5s6 6.5 6 11a6 6 0 0 1-12 0c0-4.5 6-11 6-11z"/><path d="M9.5 15a2.5 2.5 0 0 0 2.5 2.5"/>',
-  watch: '<rect x="6" y="6" width="12" height="12" rx="3.5"/><path d="M9 6l.8-3h4.4l.8 3M9 18l.8 3h4.4l.8-3M12 9.5V12l1.8 1.2"/>',
-  star: '<path d="M12 4l2.4 5 5.4.6-4 3.7 1.1 5.3L12 16l-4.9 2.6 1.1-5.3-4-3.7 5.4-.6z"/>',
-  question: '<path d="M9 9.2a3 3 0 1 1 4.2 2.8c-.8.4-1.2 1-1.2 1.8v.7"/><circle cx="12" cy="17.6" r=".6" fill="#FFFFFF"/>',
-  play: '<circle cx="12" cy="12" r="8"/><path d="M10.5 9l4.5 3-4.5 3z" fill="#FFFFFF"/>',
-  glass: '<path d="M6 8h12l-1.6 11.2a1.5 1.5 0 0 1-1.5 1.3H9.1a1.5 1.5 0 0 1-1.5-1.3z"/><path d="M6.6 12.5h10.8"/><path d="M13 8l2.5-5.5h2.5"/>',
-  lotus: '<path d="M12 19c-3-2-4.5-5-3.5-9 2 1 3.2 2.6 3.5 4.5.3-1.9 1.5-3.5 3.5-4.5 1 4-.5 7-3.5 9z"/><path d="M12 19c-4 0-7.5-2-8.5-5.5 1.8-.4 3.5 0 4.8 1M12 19c4 0 7.5-2 8.5-5.5-1.8-.4-3.5 0-4.8 1"/><path d="M4 21h16"/>',
-  bike: '<circle cx="6" cy="16" r="3.5"/><circle cx="18" cy="16" r="3.5"/><path d="M6 16l4-7h6l2 7M10 9l3.5 7H6M9 6.5h3M15 6.5l1 2.5"/>',
-  columns: '<path d="M3.5 9L12 4l8.5 5z"/><path d="M6 11.5v6M10 11.5v6M14 11.5v6M18 11.5v6M4 20.5h16"/>',
-  gift: '<rect x="4" y="9" width="16" height="4" rx="1"/><path d="M5.5 13v7h13v-7M12 9v11"/><path d="M12 9c-1.5-3.5-5-4-5.2-1.8C6.6 9 10 9 12 9zM12 9c1.5-3.5 5-4 5.2-1.8C17.4 9 14 9 12 9z"/>',
-};
 
 /** The demo partners, in the order of the backend's potential rewards. */
 const PARTNERS = [
@@ -50,6 +27,9 @@ const STORE_REWARDS = [
   { shape: 'hexagon', colour: '#2F9E44', emblem: EMBLEMS.bike },
   { shape: 'square', colour: '#5C6B8A', emblem: EMBLEMS.columns },
   { shape: 'shield', colour: secondary.s100S3, emblem: EMBLEMS.gift },
+  { shape: 'square', colour: '#D9480F', emblem: EMBLEMS.headphones },
+  { shape: 'drop', colour: '#0CA678', emblem: EMBLEMS.mat },
+  { shape: 'circle', colour: '#C2255C', emblem: EMBLEMS.hands },
 ];
 
 /** A badge on its own, filling `size` with a little room for its shading. */

@@ -2,16 +2,20 @@
 // committed:
 // - the hero picture modal's default, the challenge success cup, the unavailable challenge and
 //   level, the empty purchases, the failed media and the update screens' phone;
+// - the notification ask's ringing bell, the avatar save prompt's avatar in its mirror and the
+//   board sheet's podium with its switch turned on;
 // - the showcase step's poster and thumbnail;
 // - the small pictures the local backend's answers carry in their addresses
 //   (backend/assets/pictures/): the daily tab's hero-card pictures, the quest map's teasers and the
-//   goal events' header, rewards, progress mark, team badge and information badge, and the passes'
+//   goal events' header, rewards, progress mark, team badges and information badge, and the passes'
 //   header backdrop.
 //   node scripts/draw-scenes.mjs [path prefix]
 /* global process */
 import {
   Colours,
+  EMBLEMS,
   backdrop,
+  badge,
   bolt,
   coin,
   cloud,
@@ -117,6 +121,72 @@ const updateApp = () =>
   sparkle(50, 60, 10, secondary.s100S2) +
   sparkle(196, 84, 7, secondary.s100S2);
 
+/** A bell ringing at (cx, cy), `size` tall, with the arcs of its ring and a dot for the news. */
+const ringingBell = (cx, cy, size, colour) => {
+  const k = size / 100;
+  const at = (x, y) => `${cx + x * k} ${cy + y * k}`;
+  const arc = (r, side) =>
+    `<path d="M${at(side * r * 0.7, -r * 0.7)}A${r * k} ${r * k} 0 0 ${side > 0 ? 1 : 0} ${at(side * r * 0.7, r * 0.2)}" fill="none" stroke="${colour}" stroke-width="${6 * k}" stroke-linecap="round" opacity="0.55"/>`;
+  return (
+    `<path d="M${at(-34, 24)}C${at(-30, 8)} ${at(-32, -30)} ${at(0, -40)}C${at(32, -30)} ${at(30, 8)} ${at(34, 24)}L${at(42, 34)}H${cx - 42 * k}Z" fill="${colour}"/>` +
+    `<path d="M${at(-18, -22)}C${at(-12, -30)} ${at(-4, -32)} ${at(2, -32)}" fill="none" stroke="#FFFFFF" stroke-width="${5 * k}" stroke-linecap="round" opacity="0.45"/>` +
+    `<circle cx="${cx}" cy="${cy - 44 * k}" r="${7 * k}" fill="${colour}"/>` +
+    `<path d="M${at(-12, 34)}A${12 * k} ${12 * k} 0 0 0 ${at(12, 34)}Z" fill="${shade(colour, -0.25)}"/>` +
+    arc(58, -1) + arc(58, 1) + arc(76, -1) + arc(76, 1) +
+    `<circle cx="${cx + 30 * k}" cy="${cy - 30 * k}" r="${12 * k}" fill="${status.er300}" stroke="#FFFFFF" stroke-width="${4 * k}"/>`
+  );
+};
+
+const notificationAsk = () =>
+  `<ellipse cx="120" cy="160" rx="70" ry="10" fill="${neutral.n100}"/>` +
+  glow(120, 90, 84, secondary.s20S3) +
+  ringingBell(120, 92, 110, Colours.yellow.y100) +
+  sparkle(44, 44, 8, secondary.s100S3) +
+  sparkle(200, 140, 6, secondary.s100S3);
+
+/** A person from the shoulders up, facing out: hair, face and top, `size` tall, at (cx, cy). */
+const bust = (cx, cy, size, { skin, hair, top }) => {
+  const k = size / 100;
+  return (
+    `<path d="M${cx - 40 * k} ${cy + 50 * k}C${cx - 40 * k} ${cy + 18 * k} ${cx - 22 * k} ${cy + 10 * k} ${cx} ${cy + 10 * k}S${cx + 40 * k} ${cy + 18 * k} ${cx + 40 * k} ${cy + 50 * k}Z" fill="${top}"/>` +
+    `<circle cx="${cx}" cy="${cy - 16 * k}" r="${24 * k}" fill="${skin}"/>` +
+    `<path d="M${cx - 25 * k} ${cy - 14 * k}C${cx - 28 * k} ${cy - 44 * k} ${cx + 28 * k} ${cy - 48 * k} ${cx + 25 * k} ${cy - 14 * k}C${cx + 14 * k} ${cy - 30 * k} ${cx - 12 * k} ${cy - 30 * k} ${cx - 25 * k} ${cy - 14 * k}Z" fill="${hair}"/>` +
+    `<circle cx="${cx - 8 * k}" cy="${cy - 14 * k}" r="${3 * k}" fill="${neutral.n900}"/><circle cx="${cx + 8 * k}" cy="${cy - 14 * k}" r="${3 * k}" fill="${neutral.n900}"/>` +
+    `<path d="M${cx - 8 * k} ${cy - 4 * k}Q${cx} ${cy + 3 * k} ${cx + 8 * k} ${cy - 4 * k}" fill="none" stroke="#C2566F" stroke-width="${2.6 * k}" stroke-linecap="round"/>`
+  );
+};
+
+/** The avatar admired in a round mirror, with the tick of a look kept. */
+const saveChanges = () =>
+  glow(120, 88, 86, primary.p40) +
+  `<rect x="114" y="140" width="12" height="22" rx="4" fill="${primary.p400}"/><ellipse cx="120" cy="162" rx="34" ry="7" fill="${primary.p400}"/>` +
+  `<circle cx="120" cy="82" r="62" fill="${primary.p400}"/><circle cx="120" cy="82" r="52" fill="${secondary.s10S2}"/>` +
+  `<clipPath id="mirror"><circle cx="120" cy="82" r="52"/></clipPath>` +
+  `<g clip-path="url(#mirror)">${bust(120, 92, 92, { skin: '#F2C6A0', hair: '#6B3E26', top: secondary.s100S3 })}</g>` +
+  `<path d="M84 50A44 44 0 0 1 112 36" fill="none" stroke="#FFFFFF" stroke-width="6" stroke-linecap="round" opacity="0.6"/>` +
+  `<circle cx="172" cy="128" r="20" fill="${status.su300}" stroke="#FFFFFF" stroke-width="4"/>` +
+  `<path d="M163 128l6 6 12-12" fill="none" stroke="#FFFFFF" stroke-width="5" stroke-linecap="round" stroke-linejoin="round"/>` +
+  sparkle(50, 40, 8, primary.p300) +
+  sparkle(196, 46, 6, primary.p300);
+
+/** The winners' podium with a cup on its top step, and a switch beside it turned on. */
+const turnOnBoard = () => {
+  const step = (x, top, colour) => `<rect x="${x}" y="${top}" width="48" height="${156 - top}" rx="6" fill="${colour}"/>`;
+  return (
+    `<ellipse cx="110" cy="158" rx="86" ry="8" fill="${neutral.n100}"/>` +
+    glow(110, 86, 84, secondary.s20S3) +
+    step(38, 108, secondary.s50S3) +
+    step(86, 84, secondary.s100S3) +
+    step(134, 120, secondary.s40S3) +
+    star(62, 92, 11, '#C9D2E3') +
+    star(158, 104, 10, '#E3A36A') +
+    trophy(110, 52, 56) +
+    `<rect x="176" y="28" width="52" height="30" rx="15" fill="${status.su300}"/><circle cx="213" cy="43" r="11" fill="#FFFFFF"/>` +
+    sparkle(30, 40, 7, secondary.s100S3) +
+    sparkle(196, 86, 6, secondary.s100S3)
+  );
+};
+
 const poster = () => {
   const [defs, fill] = linear([
     [0, secondary.s10S2],
@@ -185,6 +255,14 @@ const team = () =>
   `<circle cx="20" cy="20" r="19" fill="${neutral.n100}"/>` +
   `<g fill="${neutral.n600}"><circle cx="14" cy="15" r="4.5"/><circle cx="26" cy="15" r="4.5"/><path d="M5 30c1-5 5-8 9-8s7 2 8 5c1-3 4-5 4-5 4 0 8 3 9 8z"/></g>`;
 
+/** Each team of a goal contest its own badge: its shape and colour round the team's people. */
+const TEAM_BADGES = {
+  'team-london': { shape: 'shield', colour: primary.p500 },
+  'team-leeds': { shape: 'hexagon', colour: secondary.s100S3 },
+  'team-bristol': { shape: 'circle', colour: status.su300 },
+};
+const teamBadge = (look) => badge(1, 1, 38, { ...look, emblem: EMBLEMS.family });
+
 const infoBadge = () => `<circle cx="11" cy="11" r="10" fill="${status.in300}"/><path d="M11 10v6M11 6.4v.1" stroke="#FFFFFF" stroke-width="2.2" stroke-linecap="round"/>`;
 
 const B = 'backend/assets/pictures';
@@ -195,6 +273,9 @@ await drawPictures(
     { path: 'assets/challenge-unavailable/challenge-unavailable.png', width: 240, height: 180, svg: svg(240, 180, challengeUnavailable()) },
     { path: 'assets/level-unavailable/level-unavailable.png', width: 240, height: 180, svg: svg(240, 180, levelUnavailable()) },
     { path: 'assets/purchases-empty/rewards-empty.png', width: 240, height: 180, svg: svg(240, 180, rewardsEmpty()) },
+    { path: 'assets/notification/notification-ask.webp', width: 480, height: 360, quality: 0.85, svg: svg(480, 360, notificationAsk(), '0 0 240 180') },
+    { path: 'assets/ruravir-builder/save-changes.webp', width: 480, height: 360, quality: 0.85, svg: svg(480, 360, saveChanges(), '0 0 240 180') },
+    { path: 'assets/leaderboard/turn-on-board.webp', width: 480, height: 360, quality: 0.85, svg: svg(480, 360, turnOnBoard(), '0 0 240 180') },
     { path: 'assets/media-screen/media-failed-modal-hero.png', width: 200, height: 200, svg: svg(200, 200, mediaFailed()) },
     { path: 'backend/assets/update-app.png', width: 240, height: 240, step: 4, svg: svg(240, 240, updateApp()) },
     { path: 'backend/assets/showcase/poster.png', width: 360, height: 640, step: 4, svg: svg(360, 640, poster(), '0 0 180 320') },
@@ -212,6 +293,7 @@ await drawPictures(
     { path: `${B}/season-backdrop.svg`, svg: svg(375, 320, seasonBackdrop()) },
     { path: `${B}/goal-progress.svg`, svg: svg(16, 16, bolt(8, 8, 14)) },
     { path: `${B}/goal-team.svg`, svg: svg(40, 40, team()) },
+    ...Object.entries(TEAM_BADGES).map(([id, look]) => ({ path: `${B}/goal-${id}.svg`, svg: svg(40, 40, teamBadge(look)) })),
     { path: `${B}/info-badge.svg`, svg: svg(22, 22, infoBadge()) },
   ],
   { only: process.argv[2] },

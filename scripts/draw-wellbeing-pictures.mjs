@@ -1,12 +1,12 @@
 // Draws the wellbeing hub's and the reflection page's pictures with the drawing kit; the pictures
 // are committed. The reflection page's header (assets/pathways/reflection-background.webp): a calm
 // morning over rolling hills in the page's blue. For the local backend: the mood faces
-// (backend/assets/pictures/mood-*.svg), the services' tick badges (wellbeing-icon-*.svg) and the
-// advice cards' sun disc.
-// The services' thumbnails are drawn by the backend itself, at the size each request asks for.
+// (backend/assets/pictures/mood-*.svg), each service's thumbnail and badge in its card's colour
+// (wellbeing-service-<id>.svg, wellbeing-icon-<id>.svg: the service's own emblem), the wallet's
+// tick badges (wellbeing-icon-<colour>.svg) and the advice cards' sun disc.
 //   node scripts/draw-wellbeing-pictures.mjs [path prefix]
 /* global process */
-import { Colours, cloud, crestAt, drawPictures, linear, ridge, roundTree, seeded, shade, sparkle, sun as lowSun, svg } from './art/index.mjs';
+import { Colours, EMBLEMS, badge, cloud, crestAt, drawPictures, emblemScene, linear, load, ridge, roundTree, seeded, shade, sparkle, sun as lowSun, svg } from './art/index.mjs';
 
 const INK = '#3A2E1F';
 const MOODS = {
@@ -24,8 +24,26 @@ const face = ({ colour, mouth }) =>
       `<path d="${mouth}" stroke="${INK}" stroke-width="1.6" fill="none" stroke-linecap="round"/>`,
   );
 
-/** The services' tick badges, by the card colour they go with. */
-const ICON_COLOURS = ['0177FF', '2F80ED', '5B4FE9', 'E30D76', 'F08A5D', '0CA678', '345E8C'];
+/** The wallet's tick badges, by their colour. */
+const ICON_COLOURS = ['0CA678', '345E8C'];
+
+/** Each service's emblem, by its id; its colour is its card's, from the backend's plan. */
+const SERVICE_EMBLEMS = {
+  'hub-pathways': EMBLEMS.journal,
+  'hub-gp': EMBLEMS.stethoscope,
+  'hub-sleep': EMBLEMS.moon,
+  'hub-physio': EMBLEMS.spine,
+  'hub-counselling': EMBLEMS.speech,
+  'hub-eyecare': EMBLEMS.glasses,
+  'hub-nutrition': EMBLEMS.apple,
+  'hub-pension': EMBLEMS.piggy,
+};
+const { HUB_ACCOUNTS } = await load('backend/operations/wellbeing.ts');
+const services = HUB_ACCOUNTS.flatMap((account) => account.cards).map((card) => {
+  const emblem = SERVICE_EMBLEMS[card.id];
+  if (!emblem) throw new Error(`No emblem for the service ${card.id}`);
+  return { id: card.id, colour: card.colour, emblem };
+});
 const tick = (colour) =>
   svg(16, 16, `<circle cx="8" cy="8" r="7" fill="#${colour}"/><path d="M5 8.5 7 10.5 11 6" stroke="#fff" stroke-width="1.6" fill="none"/>`);
 
@@ -73,6 +91,10 @@ await drawPictures(
   [
     { path: 'assets/pathways/reflection-background.webp', width: 750, height: 1024, quality: 0.82, svg: svg(750, 1024, reflection(), '0 0 375 512') },
     ...Object.entries(MOODS).map(([name, look]) => ({ path: `backend/assets/pictures/mood-${name}.svg`, svg: face(look) })),
+    ...services.flatMap(({ id, colour, emblem }) => [
+      { path: `backend/assets/pictures/wellbeing-service-${id}.svg`, svg: svg(120, 104, emblemScene(120, 104, { sky: shade(colour, 0.7), ground: colour, emblem })) },
+      { path: `backend/assets/pictures/wellbeing-icon-${id}.svg`, svg: svg(16, 16, badge(0, 0, 16, { shape: 'circle', colour, emblem }), '0 0 16 16') },
+    ]),
     ...ICON_COLOURS.map((colour) => ({ path: `backend/assets/pictures/wellbeing-icon-${colour.toLowerCase()}.svg`, svg: tick(colour) })),
     { path: 'backend/assets/pictures/advice-sun.svg', svg: sun },
   ],

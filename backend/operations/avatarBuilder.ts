@@ -116,26 +116,19 @@ function tops(body: BuilderBody): CatalogueItem[] {
 }
 
 function headwear(body: BuilderBody): CatalogueItem[] {
-  const hat = (name: string, hides: string[] = []) =>
-    part(
-      `${body}-head-${name}`,
-      'headwear',
-      'headwear',
-      40,
-      `avatar-head-${name.replace(/-.*/, '')}.svg`,
-      null,
-      hides,
-    );
+  // Each piece has a picture of its own: a rare piece never borrows a common or epic one's.
+  const hat = (name: string, picture: string, hides: string[] = []) =>
+    part(`${body}-head-${name}`, 'headwear', 'headwear', 40, `avatar-head-${picture}.svg`, null, hides);
   return [
-    { parts: [hat('cap-common', ['hair'])], status: 'available', crop: HEAD_CROP },
+    { parts: [hat('cap-common', 'cap', ['hair'])], status: 'available', crop: HEAD_CROP },
     {
-      parts: [hat('headband-base')],
+      parts: [hat('headband-base', 'headband')],
       status: 'available',
       modal: { title: 'A fresh headband', message: 'Yours to wear. Keep moving to unlock more looks.' },
       crop: HEAD_CROP,
     },
     {
-      parts: [hat('crown-epic')],
+      parts: [hat('crown-epic', 'crown-epic')],
       status: 'unavailable',
       modal: {
         title: 'The golden crown',
@@ -146,7 +139,7 @@ function headwear(body: BuilderBody): CatalogueItem[] {
       crop: HEAD_CROP,
     },
     {
-      parts: [hat('helmet-rare')],
+      parts: [hat('helmet-rare', 'helmet-rare')],
       status: 'unavailable',
       modal: {
         title: 'The explorer helmet',
@@ -157,13 +150,13 @@ function headwear(body: BuilderBody): CatalogueItem[] {
       crop: HEAD_CROP,
     },
     {
-      parts: [hat('crown-rare-gold')],
+      parts: [hat('crown-rare-gold', 'crown-rare')],
       status: 'unavailable',
       modal: { title: 'A rare crown', message: 'Complete more levels to unlock it.', cta: 'quests' },
       crop: HEAD_CROP,
     },
     {
-      parts: [hat('helmet-epic-silver')],
+      parts: [hat('helmet-epic-silver', 'helmet-epic')],
       status: 'unavailable',
       modal: {
         title: 'A secret helmet',
@@ -370,10 +363,9 @@ function wearsDefault(state: BackendState): boolean {
   return !(state.demo.homeVariants ?? []).includes('noAvatar');
 }
 
-/** The member's avatar drawn from the parts worn: each visible layer in order, on one frame. */
-export function wornAvatarSvg(state: BackendState, width: number, height: number): string | null {
-  if (!state.avatar.saved) return null;
-  const parts = wornParts(state, false).sort((a, b) => a.order - b.order);
+/** Parts drawn as one picture: each visible layer in order, on the parts' shared frame. */
+function layeredSvg(worn: CataloguePart[], width: number, height: number, desc: string): string {
+  const parts = [...worn].sort((a, b) => a.order - b.order);
   const hidden = new Set<string>();
   for (const held of [...parts].reverse())
     if (!hidden.has(held.partType)) held.hidesPartTypes.forEach((type) => hidden.add(type));
@@ -386,11 +378,33 @@ export function wornAvatarSvg(state: BackendState, width: number, height: number
         .replace(/<\/svg>$/, ''),
     )
     .join('');
-  // The save's number is part of the picture, so every save gives a new address.
   return (
     `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 530 1106">` +
-    `<desc>save ${state.avatar.saves.length}</desc>${layers}</svg>`
+    `<desc>${desc}</desc>${layers}</svg>`
   );
+}
+
+/** The member's saved avatar drawn from the parts worn; null before the first save. */
+export function wornAvatarSvg(state: BackendState, width: number, height: number): string | null {
+  if (!state.avatar.saved) return null;
+  // The save's number is part of the picture, so every save gives a new address.
+  return layeredSvg(wornParts(state, false), width, height, `save ${state.avatar.saves.length}`);
+}
+
+/**
+ * The member's own avatar wherever the member appears (the home tab, the boards, the duels): the
+ * saved one, else the demo member's starting one; null for a member without an avatar.
+ */
+export function memberAvatarSvg(state: BackendState, width: number, height: number): string | null {
+  const saved = wornAvatarSvg(state, width, height);
+  if (saved) return saved;
+  return wearsDefault(state) ? layeredSvg(startingParts('male'), width, height, 'starting avatar') : null;
+}
+
+/** The member's own avatar as a picture address, for the answers that carry one; null without one. */
+export function memberAvatarAddress(state: BackendState, width = 145, height = 300): string | null {
+  const picture = memberAvatarSvg(state, width, height);
+  return picture === null ? null : `data:image/svg+xml;charset=utf-8,${encodeURIComponent(picture)}`;
 }
 
 export const getRuravirBuilderCategoryList: OperationHandler = {

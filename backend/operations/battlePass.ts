@@ -4,7 +4,7 @@
 // request-key ledger, so a retried request is applied once; every new attempt meets the rules.
 import type { BackendState } from '../state';
 import { OperationError, type OperationContext, type OperationHandler } from '../types';
-import { AVATAR_PATH, boardOfId, rankingOf } from './leaderboards';
+import { boardOfId, rankingOf } from './leaderboards';
 import { backendPicture } from './pictures';
 import { action } from './sduiFixtures';
 import { applyOnce, pageRequestKeyOf } from './requestLedger';
@@ -150,7 +150,7 @@ export function donationRows(state: BackendState, leaderboardId: string, month: 
     position: row.position,
     isTarget: row.userId === state.member.id,
     shortName: row.shortName,
-    avatar: row.body === null ? null : { __typename: 'RemoteImage', id: `body-${row.body}`, uri: `${AVATAR_PATH}/${row.body}.svg` },
+    avatar: row.avatar,
     avatarFrame: null,
   }));
 }

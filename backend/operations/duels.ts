@@ -1,7 +1,7 @@
 import { clockNow, memberOffsetText, memberStartOfDay, type BackendClock } from '../clock';
 import type { BackendState } from '../state';
 import { OperationError, type OperationHandler } from '../types';
-import { AVATAR_PATH, type Colleague } from './leaderboards';
+import { colleagueAvatar, memberAvatar, type Colleague } from './leaderboards';
 
 // One store of duels feeds every duel list, so the lists always agree. A duel's day is the local
 // day of its start in the offset of the request's "date" header: the phone's calendar.
@@ -104,14 +104,14 @@ const colleagueById = (state: BackendState, id: string): Colleague | undefined =
 function personOf(state: BackendState, id: string) {
   if (id === state.member.id) {
     const { firstName, lastName } = state.member;
-    return { firstName, fullName: `${firstName} ${lastName}`, avatar: '' };
+    return { firstName, fullName: `${firstName} ${lastName}`, avatar: memberAvatar(state)?.uri ?? '' };
   }
   const colleague = colleagueById(state, id);
   if (!colleague) return null;
   return {
     firstName: colleague.firstName,
     fullName: `${colleague.firstName} ${colleague.lastName}`,
-    avatar: colleague.body === null ? '' : `${AVATAR_PATH}/${colleague.body}.svg`,
+    avatar: colleagueAvatar(colleague.body)?.uri ?? '',
   };
 }
 

@@ -1,7 +1,7 @@
 import { clockNow, memberDay } from '../clock';
 import type { BackendState } from '../state';
 import { OperationError, type OperationContext, type OperationHandler } from '../types';
-import { AVATAR_PATH, searchLeaderboardUser, type Colleague } from './leaderboards';
+import { colleagueAvatar, searchLeaderboardUser, type Colleague } from './leaderboards';
 import { backendPicture } from './pictures';
 import { applyOnce, requestKeyOf } from './requestLedger';
 
@@ -203,10 +203,7 @@ export const getOptionsForGift: OperationHandler = {
 const colleagueNamed = (state: BackendState, id: unknown): Colleague | undefined =>
   state.leaderboards.colleagues.find((colleague) => colleague.id === id);
 
-const avatarOf = (colleague: Colleague) =>
-  colleague.body === null
-    ? null
-    : { __typename: 'RemoteImage', id: `body-${colleague.body}`, uri: `${AVATAR_PATH}/${colleague.body}.svg` };
+const avatarOf = (colleague: Colleague) => colleagueAvatar(colleague.body);
 
 /** Whether the colleague can receive a gift: the member themselves and a refused one cannot. */
 export function giftRefusalFor(state: BackendState, memberId: string, recipientId: string): string | null {

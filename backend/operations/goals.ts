@@ -351,7 +351,7 @@ function goalDetailsRecord(state: BackendState, event: GoalEvent) {
     button: buttonOf(event),
     tasks: record.joined ? [{ id: `${id}-task-join`, title: 'Join the event', finished: true }] : null,
     teams: definition.teams
-      ? definition.teams.map((team) => ({ ...team, image: { id: `${team.id}-logo`, uri: inlinePicture('goal-team.svg') } }))
+      ? definition.teams.map((team) => ({ ...team, image: { id: `${team.id}-logo`, uri: inlinePicture(`goal-${team.id}.svg`) } }))
       : null,
     dialogInfo,
   };

@@ -4,6 +4,7 @@
 import { clockNow, memberDay } from '../clock';
 import type { BackendState } from '../state';
 import { OperationError, type OperationHandler } from '../types';
+import { memberAvatarAddress } from './avatarBuilder';
 
 /** Board variants a walk or the local run may choose (`leaderboard=<variant>`, repeatable). */
 export const LEADERBOARD_VARIANTS = [
@@ -277,6 +278,17 @@ export function createLeaderboardData(variants: readonly LeaderboardVariant[] = 
 }
 
 const image = (id: string, uri: string) => ({ __typename: 'RemoteImage', id, uri });
+type AvatarImage = ReturnType<typeof image>;
+
+/** A colleague's standing avatar, by the number of their body picture; none without one. */
+export const colleagueAvatar = (body: number | null): AvatarImage | null =>
+  body === null ? null : image(`body-${body}`, `${AVATAR_PATH}/${body}.svg`);
+
+/** The member's own avatar at a colleague's avatar size, wherever a list shows the member; none without one. */
+export function memberAvatar(state: BackendState): AvatarImage | null {
+  const uri = memberAvatarAddress(state, 72, 146);
+  return uri === null ? null : image('member-avatar', uri);
+}
 
 /** The communities as the user-data query's `socialGroups` kind answers them. */
 export function socialGroupsOf(state: BackendState) {
@@ -306,7 +318,7 @@ export interface RankedRow {
   shortName: string;
   score: number;
   position: number;
-  body: number | null;
+  avatar: AvatarImage | null;
   frame: number | null;
 }
 
@@ -334,7 +346,7 @@ export function rankingOf(state: BackendState, board: BoardData): RankedRow[] {
         name: `${colleague.firstName} ${colleague.lastName}`,
         shortName: colleague.firstName,
         score,
-        body: colleague.body,
+        avatar: colleagueAvatar(colleague.body),
         frame: colleague.frame,
       },
     ];
@@ -346,7 +358,7 @@ export function rankingOf(state: BackendState, board: BoardData): RankedRow[] {
       name: `${member.firstName} ${member.lastName}`,
       shortName: member.firstName,
       score: board.memberScore,
-      body: 11,
+      avatar: memberAvatar(state),
       frame: data.memberFrame,
     });
   }
@@ -372,7 +384,7 @@ function rowRecord(board: BoardData, row: RankedRow, targetId?: unknown) {
     position: row.position,
     isTarget: targetId !== undefined && row.userId === targetId,
     shortName: row.shortName,
-    avatar: row.body === null ? null : image(`body-${row.body}`, `${AVATAR_PATH}/${row.body}.svg`),
+    avatar: row.avatar,
     avatarFrame:
       row.frame === null
         ? null
@@ -478,7 +490,7 @@ const BODY_COLOURS = [
   '#5E60CE',
 ];
 
-/** A colleague's standing body in a flat style: head, torso and legs in their own colour. */
+/** A colleague's standing body in a flat style: a head with hair and a face, arms, torso and legs in their own colour. */
 export function avatarSvg(index: number): string | undefined {
   if (!Number.isInteger(index) || index < 1 || index > BODY_COLOURS.length) return undefined;
   const shirt = BODY_COLOURS[index - 1];
@@ -486,9 +498,14 @@ export function avatarSvg(index: number): string | undefined {
   return (
     '<svg xmlns="http://www.w3.org/2000/svg" width="72" height="146" viewBox="0 0 72 146">' +
     `<rect x="22" y="96" width="11" height="46" rx="5" fill="#33415C"/><rect x="39" y="96" width="11" height="46" rx="5" fill="#33415C"/>` +
+    `<rect x="6" y="52" width="10" height="40" rx="5" fill="${shirt}"/><rect x="56" y="52" width="10" height="40" rx="5" fill="${shirt}"/>` +
+    `<circle cx="11" cy="94" r="5" fill="${skin}"/><circle cx="61" cy="94" r="5" fill="${skin}"/>` +
     `<rect x="14" y="48" width="44" height="56" rx="16" fill="${shirt}"/>` +
+    `<rect x="31" y="42" width="10" height="10" fill="${skin}"/>` +
     `<circle cx="36" cy="28" r="20" fill="${skin}"/>` +
-    `<path d="M16 24a20 20 0 0 1 40 0c-8-6-30-6-40 0z" fill="#3D2C2E"/></svg>`
+    `<path d="M16 24a20 20 0 0 1 40 0c-8-6-30-6-40 0z" fill="#3D2C2E"/>` +
+    `<circle cx="29" cy="30" r="2.4" fill="#2B2B2B"/><circle cx="43" cy="30" r="2.4" fill="#2B2B2B"/>` +
+    `<path d="M30 37q6 5 12 0" stroke="#B5553C" stroke-width="2" fill="none" stroke-linecap="round"/></svg>`
   );
 }
 
@@ -562,10 +579,7 @@ export const searchLeaderboardUser: OperationHandler = {
         name: `${colleague.firstName} ${colleague.lastName}`,
         shortName: colleague.firstName,
         disabledReason: UNPICKABLE[colleague.id] ?? null,
-        avatar:
-          colleague.body === null
-            ? null
-            : image(`body-${colleague.body}`, `${AVATAR_PATH}/${colleague.body}.svg`),
+        avatar: colleagueAvatar(colleague.body),
       })),
     };
   },

@@ -3,7 +3,7 @@
 
 import type { BackendState } from '../state';
 import { OperationError, type OperationHandler } from '../types';
-import { AVATAR_PATH, type Colleague } from './leaderboards';
+import { colleagueAvatar, memberAvatar, type Colleague } from './leaderboards';
 
 /** The colleague who cannot get a gift: the server answers an alert instead of the wizard. */
 export const COLLEAGUE_WITHOUT_GIFTS = 'colleague-5';
@@ -56,7 +56,8 @@ interface Person {
   seed: number;
   fullName: string;
   shortName: string;
-  body: number | null;
+  /** Their avatar picture; none without one. */
+  avatar: ReturnType<typeof colleagueAvatar>;
   level: number;
   /** The member has no meditation statistic: the comparison shows that row alone. */
   meditates: boolean;
@@ -78,10 +79,7 @@ const activityOf = (person: Person) =>
 function memberRecord(person: Person, withAllSections: boolean) {
   return {
     __typename: 'UserStatisticsMember',
-    avatar:
-      person.body === null
-        ? null
-        : { __typename: 'RemoteImage', id: `body-${person.body}`, uri: `${AVATAR_PATH}/${person.body}.svg` },
+    avatar: person.avatar,
     level: person.level,
     ruvarododorMap: '0',
     fullName: person.fullName,
@@ -116,7 +114,7 @@ const colleaguePerson = (colleague: Colleague, index: number): Person => ({
   seed: index + 3,
   fullName: `${colleague.firstName} ${colleague.lastName}`,
   shortName: colleague.firstName,
-  body: colleague.body,
+  avatar: colleagueAvatar(colleague.body),
   level: 12 + ((index * 7) % 60),
   meditates: true,
 });
@@ -126,7 +124,7 @@ function memberPerson(state: BackendState): Person {
     seed: 1,
     fullName: `${state.member.firstName} ${state.member.lastName}`,
     shortName: state.member.firstName,
-    body: 11,
+    avatar: memberAvatar(state),
     level: state.data.level,
     meditates: false,
   };

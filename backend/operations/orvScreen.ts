@@ -1,7 +1,7 @@
 // The home tab: the demo member's layout of sections, the sections again by id, the avatar prompt
 // and the member's achievements. Pictures are small drawings sent inline, so the local run asks
 // for no file it does not have.
-import { wornAvatarSvg } from './avatarBuilder';
+import { memberAvatarAddress } from './avatarBuilder';
 import type { BackendState } from '../state';
 import { OperationError, type OperationHandler } from '../types';
 import { action, button, styles } from './sduiFixtures';
@@ -12,6 +12,7 @@ import { ALL_PRODUCTS_STEP, DEMO_PRODUCTS } from './productDetails';
 import { groupedAmount } from './amounts';
 import { REFERRAL_REWARD } from './referrals';
 import { coinsToday } from './todayEarnings';
+import { backendImage } from './pictures';
 
 /** The home tab's named variants a walk or the local run may choose (`LOCAL_BACKEND_DEMO` "home=…"). */
 export const HOME_VARIANTS = [
@@ -52,38 +53,12 @@ const sized = (id: string, svg: string, width: number, height: number) => ({
   height,
 });
 
-/** The demo avatar, standing: hair, face, jumper and trousers in the app's palette. */
-function avatarSvg(width: number, height: number): string {
-  return (
-    `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 145 300">` +
-    `<ellipse cx="72" cy="292" rx="44" ry="7" fill="#000" opacity="0.12"/>` +
-    `<rect x="50" y="196" width="19" height="90" rx="9" fill="#2E3B73"/>` +
-    `<rect x="76" y="196" width="19" height="90" rx="9" fill="#2E3B73"/>` +
-    `<rect x="42" y="282" width="30" height="12" rx="6" fill="#464647"/>` +
-    `<rect x="74" y="282" width="30" height="12" rx="6" fill="#464647"/>` +
-    `<rect x="40" y="104" width="65" height="100" rx="24" fill="#5B4FE9"/>` +
-    `<rect x="22" y="110" width="18" height="78" rx="9" fill="#5B4FE9"/>` +
-    `<rect x="105" y="110" width="18" height="78" rx="9" fill="#5B4FE9"/>` +
-    `<circle cx="31" cy="192" r="9" fill="#F2C6A0"/><circle cx="114" cy="192" r="9" fill="#F2C6A0"/>` +
-    `<rect x="63" y="88" width="19" height="20" fill="#E8B48C"/>` +
-    `<circle cx="72" cy="62" r="32" fill="#F2C6A0"/>` +
-    `<path d="M40 60c0-24 14-36 33-36s32 12 32 34c-8-10-22-14-40-12-10 1-18 6-25 14z" fill="#5A3825"/>` +
-    `<circle cx="61" cy="66" r="3.5" fill="#2B2B2B"/><circle cx="84" cy="66" r="3.5" fill="#2B2B2B"/>` +
-    `<path d="M62 80q10 8 21 0" stroke="#B5553C" stroke-width="3" fill="none" stroke-linecap="round"/>` +
-    `</svg>`
-  );
-}
-
 /** The avatar's rendered pictures, for the profile's `image` field at each size asked. */
 export function avatarRemoteFiles(state: BackendState) {
   return {
     __typename: 'AvatarRemoteFiles',
-    image: (args: { options?: { width?: number; height?: number } | null }) => {
-      if (!hasAvatar(state)) return null;
-      const width = args.options?.width ?? 145;
-      const height = args.options?.height ?? 300;
-      return svgAddress(wornAvatarSvg(state, width, height) ?? avatarSvg(width, height));
-    },
+    image: (args: { options?: { width?: number; height?: number } | null }) =>
+      memberAvatarAddress(state, args.options?.width ?? 145, args.options?.height ?? 300),
   };
 }
 
@@ -98,7 +73,7 @@ const GIFT = `<rect x="24" y="42" width="48" height="32" rx="4" fill="#fff"/><re
 const STAR = `<path d="M48 16l9 20 22 2-17 15 5 22-19-11-19 11 5-22-17-15 22-2z" fill="#fff"/>`;
 const COIN = `<circle cx="48" cy="48" r="24" fill="#FFE559" stroke="#fff" stroke-width="5"/>`;
 
-/** A wide landscape of soft hills, in the shape a product card asks for. */
+/** A wide landscape of soft hills, for a hero card's or a feature card's backdrop. */
 const scene = (width: number, height: number, sky: string, hill: string) =>
   `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">` +
   `<rect width="${width}" height="${height}" fill="${sky}"/>` +
@@ -107,18 +82,10 @@ const scene = (width: number, height: number, sky: string, hill: string) =>
   `<ellipse cx="${width * 0.85}" cy="${height * 1.05}" rx="${width * 0.5}" ry="${height * 0.35}" fill="#fff" opacity="0.35"/>` +
   `</svg>`;
 
-const logo = (id: string, colour: string) =>
-  picture(
-    id,
-    `<svg xmlns="http://www.w3.org/2000/svg" width="68" height="14" viewBox="0 0 68 14">` +
-      `<circle cx="7" cy="7" r="6" fill="${colour}"/><rect x="17" y="3" width="48" height="8" rx="4" fill="${colour}" opacity="0.6"/></svg>`,
-  );
-
 interface CardFields {
   name: string;
   title: string;
   body: string;
-  colours: [string, string];
   label?: string;
   cardCta?: string;
   onCardPress?: ReturnType<typeof action>;
@@ -129,16 +96,18 @@ interface CardFields {
 
 function productCard(fields: CardFields) {
   const slug = fields.name.toLowerCase().replace(/[^a-z0-9]+/g, '-');
-  const [sky, hill] = fields.colours;
+  // Each product's own illustration in each card shape, and its provider's logo, drawn by
+  // `scripts/draw-product-pictures.mjs`.
+  const drawn = (kind: string) => backendImage(`${slug}-${kind}`, `product-${slug}-${kind}.svg`);
   return {
     __typename: 'ProductCardCarouselSectionItem',
     illustrations: {
       __typename: 'ProductCardCarouselSectionItemIllustrations',
-      square: picture(`${slug}-square`, scene(64, 72, sky, hill)),
-      tall: picture(`${slug}-tall`, scene(156, 108, sky, hill)),
-      wide: picture(`${slug}-wide`, scene(160, 108, sky, hill)),
+      square: drawn('square'),
+      tall: drawn('tall'),
+      wide: drawn('wide'),
     },
-    logo: fields.withLogo === false ? null : logo(`${slug}-logo`, hill),
+    logo: fields.withLogo === false ? null : drawn('logo'),
     productName: fields.name,
     title: fields.title,
     body: fields.body,
@@ -165,14 +134,14 @@ const productPage = (productId: string) =>
 const staticStep = (stepId: string) =>
   navigate('orvella.member.sduiStatic', { isSduiStatic: true, props: { stepId } });
 
-/** A home card of one of the member's services: the service's own id, name and line. */
-const hubItem = (id: string, image: unknown, route: string | null) => {
+/** A home card of one of the member's services: the service's own id, name, line and picture. */
+const hubItem = (id: string, route: string | null) => {
   const card = hubCardOf(id);
   if (!card) throw new Error(`The home tab names a service the plan does not offer: ${id}`);
   return {
     __typename: 'WellbeingHubSectionContentItems',
     id,
-    image,
+    image: backendImage(`${id}-picture`, `wellbeing-service-${id}.svg`),
     title: card.title,
     description: card.description,
     route,
@@ -273,7 +242,6 @@ const CARDS = {
     name: 'Travel cover',
     title: 'Cover for every trip',
     body: 'Medical help and lost bags, wherever you go.',
-    colours: ['#CFE8FF', '#2F80ED'],
     label: 'New',
     cardCta: 'Find out more',
     onCardPress: productPage(DEMO_PRODUCTS.travel),
@@ -282,7 +250,6 @@ const CARDS = {
     name: 'Dental plan',
     title: 'Smile with confidence',
     body: 'Check-ups and treatment paid back.',
-    colours: ['#E8F8EC', '#39B54A'],
     buttonCta: 'Get a quote',
     onButtonPress: openUrl('https://example.com/dental'),
   }),
@@ -290,14 +257,12 @@ const CARDS = {
     name: 'Eye care',
     title: 'See clearly',
     body: ' ',
-    colours: ['#FFF3D6', '#FF8A3D'],
     onCardPress: setTab('orvella.member.DailySteps'),
   }),
   life: productCard({
     name: 'Life cover',
     title: 'Look after the ones you love',
     body: 'A lump sum for your family.',
-    colours: ['#F1EDFF', '#5B4FE9'],
     cardCta: 'See cover',
     buttonCta: 'Apply',
     onButtonPress: openUrl('https://example.com/life'),
@@ -307,21 +272,18 @@ const CARDS = {
     name: 'Pet insurance',
     title: 'Vet bills covered',
     body: '',
-    colours: ['#FFE8EE', '#E8486B'],
     withLogo: false,
   }),
   home: productCard({
     name: 'Home cover',
     title: 'Safe at home',
     body: 'Buildings and contents in one.',
-    colours: ['#E6F7F7', '#12A4A4'],
     label: 'Popular',
   }),
   income: productCard({
     name: 'Income protection',
     title: 'Keep your income',
     body: '',
-    colours: ['#F4F4F2', '#7A7A78'],
     onCardPress: productPage(DEMO_PRODUCTS.plain),
   }),
 };
@@ -437,13 +399,9 @@ function fullSections(state: BackendState) {
         buttonLabel: 'See all services',
         // Each opens its details (the last names a route the app does not have, and still does).
         items: [
-          hubItem('hub-gp', picture('hub-gp-picture', disc('#2F80ED', SHIELD)), null),
-          hubItem('hub-sleep', picture('hub-sleep-picture', disc('#5B4FE9', MOON)), null),
-          hubItem(
-            'hub-counselling',
-            picture('hub-counselling-picture', disc('#39B54A', LEAF)),
-            'orvella.unknown.route',
-          ),
+          hubItem('hub-gp', null),
+          hubItem('hub-sleep', null),
+          hubItem('hub-counselling', 'orvella.unknown.route'),
         ],
       },
     ),

@@ -19,6 +19,9 @@ export const PICTURE_TYPES: Readonly<Record<string, string>> = Object.freeze({
 /** The address of one of the backend's pictures, as its answers carry it. */
 export const backendPicture = (fileName: string) => `${PICTURES_PATH}/${fileName}`;
 
+/** One of the backend's pictures as a `RemoteImage` record. */
+export const backendImage = (id: string, fileName: string) => ({ __typename: 'RemoteImage', id, uri: backendPicture(fileName) });
+
 /**
  * The file name and content type a request under `folderPath` asks for, or null. Only plain
  * names of the kinds `types` lists are taken, so no request reaches outside the folder.

@@ -1,6 +1,7 @@
 import { OperationError, type OperationHandler } from '../types';
 import { DEMO_BENEFICIARY_PRODUCTS } from './beneficiaries';
 import { action, button, step, styles, type StepFixture } from './sduiFixtures';
+import { backendImage } from './pictures';
 
 // The demo member's insurance products as server-described pages: a held product in the slot
 // layout, a held product in the title layout whose cover is none of the three, a product still
@@ -25,12 +26,6 @@ export const PROCESSING_SECONDS = 2 * 86_400 + 5 * 3_600 + 30 * 60;
 
 const svgAddress = (svg: string) => `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`;
 const picture = (id: string, svg: string) => ({ __typename: 'RemoteImage', id, uri: svgAddress(svg) });
-
-/** The provider's mark: a round badge and a word-shaped bar, in white for a coloured block. */
-const PROVIDER_LOGO =
-  `<svg xmlns="http://www.w3.org/2000/svg" width="96" height="20" viewBox="0 0 96 20">` +
-  `<circle cx="10" cy="10" r="9" fill="#FFFFFF"/><path d="M6 10l3 3 6-7" stroke="#2F6FED" stroke-width="2.5" fill="none" stroke-linecap="round"/>` +
-  `<rect x="26" y="5" width="66" height="10" rx="5" fill="#FFFFFF" opacity="0.85"/></svg>`;
 
 /** The slot's backdrop: a soft glow on a rounded tile. */
 const SLOT_BACKGROUND =
@@ -197,7 +192,8 @@ function heldProductPage(productId: string) {
         styles: [],
         providerLogo: {
           __typename: 'VariableRemoteImage',
-          image: picture('life-provider-logo', PROVIDER_LOGO),
+          // The provider's mark, white for the coloured header, drawn by `scripts/draw-product-pictures.mjs`.
+          image: backendImage('life-provider-logo', 'product-provider-logo.svg'),
           width: 96,
           height: 20,
         },

@@ -1,7 +1,7 @@
 import { clockNow, memberStartOfDay } from '../clock';
 import type { BackendState } from '../state';
 import { OperationError, type OperationHandler } from '../types';
-import { AVATAR_PATH, colleaguesOf } from './leaderboards';
+import { colleagueAvatar, colleaguesOf } from './leaderboards';
 import { groupedAmount } from './amounts';
 import { backendPicture } from './pictures';
 import { performWhatsNewStep } from './whatsNew';
@@ -90,7 +90,7 @@ function historyRow(account: ReferralAccount, index: number, newest: number) {
     id: `${account.businessAccountId}-referral-${index + 1}`,
     name: `${person.firstName} ${person.lastName}`,
     date: new Date(newest - index * 86_400_000).toISOString(),
-    avatarUrl: person.body === null ? null : `${AVATAR_PATH}/${person.body}.svg`,
+    avatarUrl: colleagueAvatar(person.body)?.uri ?? null,
     coin: index % 9 === 4 ? null : REFERRAL_REWARD,
   };
 }

@@ -18,6 +18,9 @@ export const REWARD_LOGOS = Object.freeze({
   bike: 9,
   museum: 10,
   mystery: 11,
+  audiobook: 12,
+  yoga: 13,
+  charity: 14,
 } as const);
 export type RewardLogoName = keyof typeof REWARD_LOGOS;
 

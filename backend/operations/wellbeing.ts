@@ -1,7 +1,7 @@
 import { clockNow, memberDay, memberLocalText, type BackendClock } from '../clock';
 import type { BackendState } from '../state';
 import { OperationError, type OperationHandler } from '../types';
-import { backendPicture } from './pictures';
+import { backendPicture, pictureSvg } from './pictures';
 import { action, button, jsonButton, step, styles, wrapper, type StepFixture } from './sduiFixtures';
 
 // The wellbeing hub's services by employer, their documents, and the daily reflection page with
@@ -85,19 +85,16 @@ const variantChosen = (state: BackendState, variant: WellbeingVariant) =>
 
 const remoteImage = (id: string, uri: string) => ({ __typename: 'RemoteImage', id, uri });
 
-/** A service's thumbnail: a soft scene in the card's colour, drawn at the size asked for. */
-function thumbnail(id: string, colour: string, width: number, height: number) {
-  const svg =
-    `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 120 104">` +
-    `<rect width="120" height="104" fill="${colour}"/>` +
-    `<circle cx="88" cy="30" r="16" fill="#FFFFFF" opacity="0.55"/>` +
-    `<ellipse cx="30" cy="104" rx="70" ry="40" fill="#FFFFFF" opacity="0.35"/>` +
-    `<path d="M60 70 46 57c-5-5-5-12 0-16 4-4 10-3 14 2 4-5 10-6 14-2 5 4 5 11 0 16z" fill="#FFFFFF"/></svg>`;
-  return remoteImage(`${id}-thumbnail`, svgAddress(svg));
-}
-/** A service's tick badge in its card's colour, drawn by `scripts/draw-wellbeing-pictures.mjs`. */
-const icon = (id: string, colour: string) =>
-  remoteImage(`${id}-icon`, backendPicture(`wellbeing-icon-${colour.slice(1).toLowerCase()}.svg`));
+/**
+ * A service's own thumbnail and badge, drawn in its card's colour by
+ * `scripts/draw-wellbeing-pictures.mjs`; the thumbnail is carried at the size asked for.
+ */
+const thumbnail = (id: string, width: number, height: number) =>
+  remoteImage(
+    `${id}-thumbnail`,
+    svgAddress(pictureSvg(`wellbeing-service-${id}.svg`).replace(/width="\d+" height="\d+"/, `width="${width}" height="${height}"`)),
+  );
+const icon = (id: string) => remoteImage(`${id}-icon`, backendPicture(`wellbeing-icon-${id}.svg`));
 
 interface HubCard {
   id: string;
@@ -171,8 +168,8 @@ function hubCards(variables: Record<string, unknown>) {
       __typename: 'WellbeingHubItem',
       id: card.id,
       sduiStepId: card.sduiStepId ?? null,
-      thumbnail: thumbnail(card.id, card.colour, width, height),
-      icon: card.withIcon ? icon(card.id, card.colour) : null,
+      thumbnail: thumbnail(card.id, width, height),
+      icon: card.withIcon ? icon(card.id) : null,
       title: card.title,
       description: card.description,
       route: card.route ?? null,

@@ -431,3 +431,32 @@ export function trophy(cx, cy, size, { plinth = '#692EFB' } = {}) {
     `<path d="${starPoints(cx, cy - 30 * s, 9 * s).map(([x, y], index) => `${index ? 'L' : 'M'}${round(x)} ${round(y)}`).join('')}Z" fill="#FFFFFF" opacity="0.9"/>`
   );
 }
+
+/**
+ * An item's illustration, `width` × `height`: a soft sky over two hills in its colour, a low sun
+ * and sparkles, and its emblem (one of `EMBLEMS`) in the hill's colour on a white disc, centred so
+ * a card of any shape keeps it whole.
+ */
+export function emblemScene(width, height, { sky, ground, emblem }) {
+  const [skyDefs, skyFill] = linear([
+    [0, shade(sky, 0.4)],
+    [1, sky],
+  ]);
+  const size = Math.min(width, height) * 0.56;
+  const cx = width / 2;
+  const cy = height * 0.5;
+  const disc = Math.min(width, height) * 0.34;
+  const line = (size * 0.52) / 24;
+  return (
+    `${skyDefs}<rect width="${width}" height="${height}" fill="${skyFill}"/>` +
+    `<circle cx="${width * 0.82}" cy="${height * 0.2}" r="${Math.min(width, height) * 0.1}" fill="#FFE27A"/>` +
+    `<ellipse cx="${width * 0.15}" cy="${height * 1.02}" rx="${width * 0.62}" ry="${height * 0.3}" fill="${shade(ground, 0.45)}"/>` +
+    `<ellipse cx="${width * 0.9}" cy="${height * 1.06}" rx="${width * 0.55}" ry="${height * 0.26}" fill="${shade(ground, 0.2)}"/>` +
+    sparkle(width * 0.16, height * 0.22, size * 0.06) +
+    sparkle(width * 0.86, height * 0.62, size * 0.05) +
+    `<circle cx="${cx}" cy="${cy + disc * 0.08}" r="${disc * 1.02}" fill="${shade(ground, -0.25)}" opacity="0.18"/>` +
+    `<circle cx="${cx}" cy="${cy}" r="${disc}" fill="#FFFFFF"/>` +
+    `<g fill="none" stroke="${ground}" stroke-width="2" stroke-linecap="round" stroke-linejoin="round" ` +
+    `transform="translate(${cx - size * 0.26} ${cy - size * 0.26}) scale(${line.toFixed(3)})">${emblem}</g>`
+  );
+}
