@@ -76,6 +76,27 @@ function whenStoreRestored(): Promise<void> {
   });
 }
 
+/** Resolves once a screen other than the loading screen has appeared: the first root is up. */
+function whenFirstRootShown(): Promise<void> {
+  return new Promise((resolve) => {
+    const subscription = Navigation.events().registerComponentDidAppearListener(({ componentName }) => {
+      if (componentName === ROUTES.appLoading) return;
+      subscription.remove();
+      resolve();
+    });
+  });
+}
+
+// What no first screen waits for comes in once the first root is up and the page is idle: the
+// documents start-up does not send, which fill the registry, and the workers that load apart
+// (user, server actions, health...), each of which its first action loads anyway.
+void whenFirstRootShown()
+  .then(() => whenIdle(DRAWING_AHEAD_AT_MOST_MS))
+  .then(() => {
+    void loadDocumentRegistry();
+    void loadWorkersAhead();
+  });
+
 Navigation.events().registerAppLaunchedListener(async () => {
   await Navigation.setAppLoading();
   registerScreens();
@@ -83,37 +104,26 @@ Navigation.events().registerAppLaunchedListener(async () => {
   // The loading screen has been painted by now (the shell's new root resolves after its first
   // frame), so what start-up loads on demand comes in behind it: the code of the first root's
   // screens (the daily tab and the side menu with a stored token, else the login), so the root
-  // draws as soon as the splash ends; the GraphQL clients (their persisted cache starts coming
-  // back then; a worker that sends a request sooner loads them itself) and the documents
-  // start-up does not send, which fill the registry.
-  // With a token, the logged-in root is then drawn ahead, hidden, from the restored store and
-  // cache: the session check that follows the splash most often sets it, and it then shows at
-  // once. Nothing of it runs before that (no effect, no request); another root drops it.
-  // The rest waits until that drawing is done, as it would only slow it: the documents sent after
-  // the splash are parsed, and the workers that load apart (user, server actions, health) come in.
+  // draws as soon as the splash ends, and the GraphQL clients (their persisted cache starts coming
+  // back then; a worker that sends a request sooner loads them itself).
+  // The first root is then drawn ahead, hidden, from the restored store and cache: with a token
+  // the logged-in root, which the session check that follows the splash most often sets, else the
+  // login root; it then shows at once. Nothing of it runs before that (no effect, no request);
+  // another root drops it. Once it is drawn the documents sent after the splash are parsed.
   void storedToken.then(async (token) => {
     const screens = preloadScreens(
       token ? [ROUTES.dailySteps, ROUTES.menu] : [ROUTES.loginLegacy, ROUTES.loginHero],
     );
     try {
-      if (token) {
-        await Promise.all([screens, whenGraphqlCacheRestored(), whenStoreRestored()]);
-        prepareAuthenticatedRoot();
-        await whenIdle(DRAWING_AHEAD_AT_MOST_MS);
-      }
+      await Promise.all([screens, whenGraphqlCacheRestored(), whenStoreRestored()]);
+      if (token) prepareAuthenticatedRoot();
+      else prepareUnauthenticatedRoot();
+      await whenIdle(DRAWING_AHEAD_AT_MOST_MS);
     } finally {
       void loadGraphqlClient().then(() => parseDocumentsAhead(SENT_AFTER_THE_SPLASH));
-      void loadWorkersAhead();
-    }
-    // Without a token the login root is drawn ahead alike, once its screens are in; what loads
-    // above does not wait for it.
-    if (!token) {
-      await Promise.all([screens, whenGraphqlCacheRestored(), whenStoreRestored()]);
-      prepareUnauthenticatedRoot();
     }
   });
   void loadGraphqlClient();
-  void loadDocumentRegistry();
 });
 
 if (__DEV_TOOLS__) {
