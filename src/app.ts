@@ -5,6 +5,7 @@
 import { LogBox } from 'react-native';
 import {
   DETOX_ENABLED,
+  USE_NEW_LOGIN_FLOW,
   getToken,
   loadDocumentRegistry,
   loadGraphqlClient,
@@ -88,13 +89,15 @@ function whenFirstRootShown(): Promise<void> {
 }
 
 // What no first screen waits for comes in once the first root is up and the page is idle: the
-// documents start-up does not send, which fill the registry, and the workers that load apart
-// (user, server actions, health...), each of which its first action loads anyway.
+// documents start-up does not send, which fill the registry, the workers that load apart (user,
+// server actions, health...), each of which its first action loads anyway, and without a token
+// the login's other screens, which its first press opens.
 void whenFirstRootShown()
   .then(() => whenIdle(DRAWING_AHEAD_AT_MOST_MS))
   .then(() => {
     void loadDocumentRegistry();
     void loadWorkersAhead();
+    void storedToken.then((token) => (token ? undefined : preloadScreens([ROUTES.loginEmail])));
   });
 
 Navigation.events().registerAppLaunchedListener(async () => {
@@ -103,16 +106,16 @@ Navigation.events().registerAppLaunchedListener(async () => {
   Navigation.setDefaultOptions();
   // The loading screen has been painted by now (the shell's new root resolves after its first
   // frame), so what start-up loads on demand comes in behind it: the code of the first root's
-  // screens (the daily tab and the side menu with a stored token, else the login), so the root
-  // draws as soon as the splash ends, and the GraphQL clients (their persisted cache starts coming
-  // back then; a worker that sends a request sooner loads them itself).
+  // screens (the daily tab and the side menu with a stored token, else the login's first screen),
+  // so the root draws as soon as the splash ends, and the GraphQL clients (their persisted cache
+  // starts coming back then; a worker that sends a request sooner loads them itself).
   // The first root is then drawn ahead, hidden, from the restored store and cache: with a token
   // the logged-in root, which the session check that follows the splash most often sets, else the
   // login root; it then shows at once. Nothing of it runs before that (no effect, no request);
   // another root drops it. Once it is drawn the documents sent after the splash are parsed.
   void storedToken.then(async (token) => {
     const screens = preloadScreens(
-      token ? [ROUTES.dailySteps, ROUTES.menu] : [ROUTES.loginLegacy, ROUTES.loginHero],
+      token ? [ROUTES.dailySteps, ROUTES.menu] : [USE_NEW_LOGIN_FLOW ? ROUTES.loginHero : ROUTES.loginLegacy],
     );
     try {
       await Promise.all([screens, whenGraphqlCacheRestored(), whenStoreRestored()]);

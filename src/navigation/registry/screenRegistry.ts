@@ -47,7 +47,10 @@ export const screenRegistry: readonly ScreenRegistryRecord[] = Object.freeze([
   },
   {
     name: ROUTES.loginHero,
-    component: lazyScreen(() => login().then((m) => m.LoginHeroContainer), FIRST_ROOT),
+    component: lazyScreen(
+      () => import('../../components/containers/login/heroScreen').then((m) => m.LoginHeroContainer),
+      FIRST_ROOT,
+    ),
   },
   { name: ROUTES.loginEmail, component: lazyScreen(() => login().then((m) => m.LoginEnterEmailContainer)) },
   { name: ROUTES.loginConfirm, component: lazyScreen(() => login().then((m) => m.LoginConfirmContainer)) },
