@@ -53,8 +53,18 @@ if (DETOX_ENABLED) {
 }
 
 // Reading the stored token opens the secure store's database, which takes a while on a phone:
-// it starts now, so the first root's screens can be loaded ahead as soon as the loading screen is up.
+// it starts now, and once it is known the code of the first root's screens starts loading (the
+// daily tab and the side menu with a stored token, else the login's first screen), while the
+// loading screen takes over from the launch screen, so that the root draws as soon as the splash
+// ends. The GraphQL clients start loading now too (their persisted cache starts coming back then;
+// a worker that sends a request sooner loads them itself).
 const storedToken = getToken().catch(() => null);
+const firstRootScreens = storedToken.then((token) =>
+  preloadScreens(
+    token ? [ROUTES.dailySteps, ROUTES.menu] : [USE_NEW_LOGIN_FLOW ? ROUTES.loginHero : ROUTES.loginLegacy],
+  ),
+);
+void loadGraphqlClient();
 
 Navigation.registerComponent(ROUTES.appLoading, () => AppLoadingContainer);
 
@@ -104,21 +114,14 @@ Navigation.events().registerAppLaunchedListener(async () => {
   await Navigation.setAppLoading();
   registerScreens();
   Navigation.setDefaultOptions();
-  // The loading screen has been painted by now (the shell's new root resolves after its first
-  // frame), so what start-up loads on demand comes in behind it: the code of the first root's
-  // screens (the daily tab and the side menu with a stored token, else the login's first screen),
-  // so the root draws as soon as the splash ends, and the GraphQL clients (their persisted cache
-  // starts coming back then; a worker that sends a request sooner loads them itself).
-  // The first root is then drawn ahead, hidden, from the restored store and cache: with a token
-  // the logged-in root, which the session check that follows the splash most often sets, else the
-  // login root; it then shows at once. Nothing of it runs before that (no effect, no request);
-  // another root drops it. Once it is drawn the documents sent after the splash are parsed.
+  // The first root is drawn ahead, hidden, from the restored store and cache, once its screens are
+  // in: with a token the logged-in root, which the session check that follows the splash most
+  // often sets, else the login root; it then shows at once. Nothing of it runs before that (no
+  // effect, no request); another root drops it. Once it is drawn the documents sent after the
+  // splash are parsed.
   void storedToken.then(async (token) => {
-    const screens = preloadScreens(
-      token ? [ROUTES.dailySteps, ROUTES.menu] : [USE_NEW_LOGIN_FLOW ? ROUTES.loginHero : ROUTES.loginLegacy],
-    );
     try {
-      await Promise.all([screens, whenGraphqlCacheRestored(), whenStoreRestored()]);
+      await Promise.all([firstRootScreens, whenGraphqlCacheRestored(), whenStoreRestored()]);
       if (token) prepareAuthenticatedRoot();
       else prepareUnauthenticatedRoot();
       await whenIdle(DRAWING_AHEAD_AT_MOST_MS);
@@ -126,7 +129,6 @@ Navigation.events().registerAppLaunchedListener(async () => {
       void loadGraphqlClient().then(() => parseDocumentsAhead(SENT_AFTER_THE_SPLASH));
     }
   });
-  void loadGraphqlClient();
 });
 
 if (__DEV_TOOLS__) {
