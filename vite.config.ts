@@ -92,6 +92,14 @@ export default defineConfig(({ mode }) => {
       // world's, one of which shows), and as text inside the script every one of them would load,
       // and be parsed, with the first screen that names the table.
       assetsInlineLimit: (file: string) => (RASTER_PICTURE.test(file) ? false : undefined),
+      // The page's own first load is preloaded from its head. A module loaded on demand finds its
+      // imports as the browser reads it: preloading them from the script would add a link to the
+      // page for each of its (often well over a hundred) chunks, which costs a slow phone more
+      // than the fetches it would save from a local bundle.
+      modulePreload: {
+        resolveDependencies: (_file: string, deps: string[], { hostType }: { hostType: 'html' | 'js' }) =>
+          hostType === 'html' ? deps : [],
+      },
       rolldownOptions: {
         onwarn(warning, warn) {
           // react-native-web marks its modules "use client", which means nothing in this bundle.
