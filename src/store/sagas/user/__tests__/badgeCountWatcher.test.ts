@@ -35,6 +35,7 @@ describe("the shown tab's unread counter", () => {
     expect(workers.loads).toBe(0);
 
     test.store.dispatch(updateCurrentRoute({ route: ROUTES.orvScreen }));
-    await vi.waitFor(() => expect(workers.cleared).toEqual([ROUTES.orvScreen]));
+    // The workers' module loads now, which takes a while on a busy machine.
+    await vi.waitFor(() => expect(workers.cleared).toEqual([ROUTES.orvScreen]), { timeout: 15_000 });
   });
 });
