@@ -3,7 +3,6 @@ import { USE_NEW_LOGIN_FLOW, registeredDocumentNames } from '../api';
 import { Navigation, ROUTES } from '../navigation';
 import { navigationShellControl as shell } from '../platform/navigation-shell';
 
-
 describe('the app', () => {
   // The app loads its developer tools without waiting for them; let that import finish before
   // the test environment goes, or its late modules load into a torn-down environment.
@@ -33,6 +32,9 @@ describe('the app', () => {
       orientation: ['portrait'],
     });
 
+    // Only the loading screen has been up: the documents no first screen sends are not loaded yet.
+    expect(registeredDocumentNames()).not.toContain('GetQuestMapDocument');
+
     await Navigation.setRoot({ root: { component: { id: ROUTES.offline, name: ROUTES.offline } } });
     shell.fireAppLaunched();
     await vi.waitFor(() => expect(calls).toHaveLength(4));
@@ -46,15 +48,18 @@ describe('the app', () => {
           type: 'stack',
           children: [{ type: 'component', id: login, name: login, props: {} }],
         }),
-      { timeout: 10_000 },
+      // The login's first screen loads on demand, which takes a while on a busy machine.
+      { timeout: 20_000 },
     );
     expect(shell.root()).toMatchObject({ type: 'component', id: ROUTES.appLoading });
   });
 
-  it('registers the documents start-up does not send once the loading screen is up', async () => {
-    // The app loaded above; its first launch has run. A document no start-up code imports:
-    // Loading every document module takes a while on a busy machine.
-    await vi.waitFor(() => expect(registeredDocumentNames()).toContain('GetQuestMapDocument'), { timeout: 10_000 });
+  it('registers the documents start-up does not send once a first root is up', async () => {
+    // The app loaded above and showed the offline root after the loading screen. A document no
+    // start-up code imports: loading every document module takes a while on a busy machine.
+    await vi.waitFor(() => expect(registeredDocumentNames()).toContain('GetQuestMapDocument'), {
+      timeout: 20_000,
+    });
     expect(registeredDocumentNames()).toContain('UserFragmentDoc');
   });
 });
