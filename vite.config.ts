@@ -43,6 +43,9 @@ function refuseTestPages(): Plugin<{ allow(): void }> {
   };
 }
 
+/** Raster pictures, by their file names. */
+const RASTER_PICTURE = /\.(png|webp|jpe?g|gif)$/i;
+
 export default defineConfig(({ mode }) => {
   const buildMode = mode === 'production' ? 'production' : mode === 'test' ? 'test' : 'development';
   const config = readBuildConfig(process.env, buildMode);
@@ -85,6 +88,18 @@ export default defineConfig(({ mode }) => {
     build: {
       outDir: 'dist',
       sourcemap: true,
+      // Pictures stay files of their own, fetched when drawn: most come in tables (a planet's or a
+      // world's, one of which shows), and as text inside the script every one of them would load,
+      // and be parsed, with the first screen that names the table.
+      assetsInlineLimit: (file: string) => (RASTER_PICTURE.test(file) ? false : undefined),
+      // The page's own first load is preloaded from its head. A module loaded on demand finds its
+      // imports as the browser reads it: preloading them from the script would add a link to the
+      // page for each of its (often well over a hundred) chunks, which costs a slow phone more
+      // than the fetches it would save from a local bundle.
+      modulePreload: {
+        resolveDependencies: (_file: string, deps: string[], { hostType }: { hostType: 'html' | 'js' }) =>
+          hostType === 'html' ? deps : [],
+      },
       rolldownOptions: {
         onwarn(warning, warn) {
           // react-native-web marks its modules "use client", which means nothing in this bundle.

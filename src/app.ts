@@ -5,6 +5,7 @@
 import { LogBox } from 'react-native';
 import {
   DETOX_ENABLED,
+  USE_NEW_LOGIN_FLOW,
   getToken,
   loadDocumentRegistry,
   loadGraphqlClient,
@@ -52,8 +53,18 @@ if (DETOX_ENABLED) {
 }
 
 // Reading the stored token opens the secure store's database, which takes a while on a phone:
-// it starts now, so the first root's screens can be loaded ahead as soon as the loading screen is up.
+// it starts now, and once it is known the code of the first root's screens starts loading (the
+// daily tab and the side menu with a stored token, else the login's first screen), while the
+// loading screen takes over from the launch screen, so that the root draws as soon as the splash
+// ends. The GraphQL clients start loading now too (their persisted cache starts coming back then;
+// a worker that sends a request sooner loads them itself).
 const storedToken = getToken().catch(() => null);
+const firstRootScreens = storedToken.then((token) =>
+  preloadScreens(
+    token ? [ROUTES.dailySteps, ROUTES.menu] : [USE_NEW_LOGIN_FLOW ? ROUTES.loginHero : ROUTES.loginLegacy],
+  ),
+);
+void loadGraphqlClient();
 
 Navigation.registerComponent(ROUTES.appLoading, () => AppLoadingContainer);
 
@@ -76,44 +87,48 @@ function whenStoreRestored(): Promise<void> {
   });
 }
 
+/** Resolves once a screen other than the loading screen has appeared: the first root is up. */
+function whenFirstRootShown(): Promise<void> {
+  return new Promise((resolve) => {
+    const subscription = Navigation.events().registerComponentDidAppearListener(({ componentName }) => {
+      if (componentName === ROUTES.appLoading) return;
+      subscription.remove();
+      resolve();
+    });
+  });
+}
+
+// What no first screen waits for comes in once the first root is up and the page is idle: the
+// documents start-up does not send, which fill the registry, the workers that load apart (user,
+// server actions, health...), each of which its first action loads anyway, and without a token
+// the login's other screens, which its first press opens.
+void whenFirstRootShown()
+  .then(() => whenIdle(DRAWING_AHEAD_AT_MOST_MS))
+  .then(() => {
+    void loadDocumentRegistry();
+    void loadWorkersAhead();
+    void storedToken.then((token) => (token ? undefined : preloadScreens([ROUTES.loginEmail])));
+  });
+
 Navigation.events().registerAppLaunchedListener(async () => {
   await Navigation.setAppLoading();
   registerScreens();
   Navigation.setDefaultOptions();
-  // The loading screen has been painted by now (the shell's new root resolves after its first
-  // frame), so what start-up loads on demand comes in behind it: the code of the first root's
-  // screens (the daily tab and the side menu with a stored token, else the login), so the root
-  // draws as soon as the splash ends; the GraphQL clients (their persisted cache starts coming
-  // back then; a worker that sends a request sooner loads them itself) and the documents
-  // start-up does not send, which fill the registry.
-  // With a token, the logged-in root is then drawn ahead, hidden, from the restored store and
-  // cache: the session check that follows the splash most often sets it, and it then shows at
-  // once. Nothing of it runs before that (no effect, no request); another root drops it.
-  // The rest waits until that drawing is done, as it would only slow it: the documents sent after
-  // the splash are parsed, and the workers that load apart (user, server actions, health) come in.
+  // The first root is drawn ahead, hidden, from the restored store and cache, once its screens are
+  // in: with a token the logged-in root, which the session check that follows the splash most
+  // often sets, else the login root; it then shows at once. Nothing of it runs before that (no
+  // effect, no request); another root drops it. Once it is drawn the documents sent after the
+  // splash are parsed.
   void storedToken.then(async (token) => {
-    const screens = preloadScreens(
-      token ? [ROUTES.dailySteps, ROUTES.menu] : [ROUTES.loginLegacy, ROUTES.loginHero],
-    );
     try {
-      if (token) {
-        await Promise.all([screens, whenGraphqlCacheRestored(), whenStoreRestored()]);
-        prepareAuthenticatedRoot();
-        await whenIdle(DRAWING_AHEAD_AT_MOST_MS);
-      }
+      await Promise.all([firstRootScreens, whenGraphqlCacheRestored(), whenStoreRestored()]);
+      if (token) prepareAuthenticatedRoot();
+      else prepareUnauthenticatedRoot();
+      await whenIdle(DRAWING_AHEAD_AT_MOST_MS);
     } finally {
       void loadGraphqlClient().then(() => parseDocumentsAhead(SENT_AFTER_THE_SPLASH));
-      void loadWorkersAhead();
-    }
-    // Without a token the login root is drawn ahead alike, once its screens are in; what loads
-    // above does not wait for it.
-    if (!token) {
-      await Promise.all([screens, whenGraphqlCacheRestored(), whenStoreRestored()]);
-      prepareUnauthenticatedRoot();
     }
   });
-  void loadGraphqlClient();
-  void loadDocumentRegistry();
 });
 
 if (__DEV_TOOLS__) {

@@ -90,7 +90,8 @@ let registration: Promise<unknown> | null = null;
  * Registers every document of the documents module, loading it the first time. The documents a
  * piece of code sends travel with it (it imports them), so the first load carries only the ones
  * start-up sends; the registry is filled with all of them when this runs: in the background once
- * the app has started, and before any registered screen draws.
+ * the first root is up, and before any registered screen draws but the first root's own, which
+ * send only the documents they import.
  */
 export const loadDocumentRegistry = (): Promise<unknown> =>
   (registration ??= import('../../graphql/registration'));

@@ -1,4 +1,5 @@
 import { t } from '../../i18n';
+import { mod } from './levelPlanets';
 import forestBackground from '../../../assets/orvscreen/backgrounds/forest.png';
 import oceanBackground from '../../../assets/orvscreen/backgrounds/ocean.png';
 import desertBackground from '../../../assets/orvscreen/backgrounds/desert.png';
@@ -16,17 +17,15 @@ import desertIcon from '../../../assets/orvscreen/world-icons/desert.png';
 import mountainIcon from '../../../assets/orvscreen/world-icons/mountain.png';
 import ruvarododorIcon from '../../../assets/orvscreen/world-icons/ruvarododor.png';
 
-export const Planets = {
-  EARTH: 'earth',
-  RED: 'red',
-  BRIGHT: 'bright',
-  ORANGE: 'orange',
-  PURPLE: 'purple',
-  RING: 'ring',
-  LUNAR: 'lunar',
-} as const;
-
-export type Planet = (typeof Planets)[keyof typeof Planets];
+// The planets' arithmetic carries no pictures, so the store's reducers take it without them.
+export {
+  Planets,
+  getCurrentDezivezozu,
+  getCurrentPlanet,
+  getCurrentPlanetByLevel,
+  getNormalizedLevel,
+  type Planet,
+} from './levelPlanets';
 
 export const WorldName = {
   forest: 'forest',
@@ -39,7 +38,6 @@ export type World = (typeof WorldName)[keyof typeof WorldName];
 
 const WORLDS: World[] = [WorldName.forest, WorldName.ocean, WorldName.desert, WorldName.mountain];
 const LEVELS_PER_WORLD = 50;
-const LEVELS_PER_PLANET = 200;
 const RUVARODODOR = 'Ruvarododor';
 
 const WORLD_CAPTION_KEYS: Record<World, string> = {
@@ -138,33 +136,11 @@ export function getCurrentWorldIcon(worldIndex: number, isRuvarododor?: boolean)
   return WORLD_ICONS[WORLDS[worldIndex] ?? WorldName.forest];
 }
 
-const mod = (value: number, by: number) => ((value % by) + by) % by;
-
 /** World index 0 to 3 of a level. */
 export const getCurrentWorld = (level: number): number =>
   mod(Math.floor((level - 1) / LEVELS_PER_WORLD), WORLDS.length);
 
 export const getCurrentWorldName = (level: number): World => WORLDS[getCurrentWorld(level)];
-
-/** Planet number from 1. */
-export const getCurrentPlanet = (level: number): number => Math.ceil(level / LEVELS_PER_PLANET);
-
-/** Planet index from 0. */
-export const getCurrentDezivezozu = (level: number): number => Math.floor((level - 1) / LEVELS_PER_PLANET);
-
-export function getCurrentPlanetByLevel(level: number): Planet {
-  if (level < 201) return Planets.EARTH;
-  if (level < 401) return Planets.RED;
-  if (level < 601) return Planets.BRIGHT;
-  if (level < 801) return Planets.ORANGE;
-  if (level < 1001) return Planets.PURPLE;
-  if (level < 1201) return Planets.RING;
-  return Planets.LUNAR;
-}
-
-/** The level's place within its planet, 1 to 200. */
-export const getNormalizedLevel = (level: number): number =>
-  mod(Math.floor(level - 1), LEVELS_PER_PLANET) + 1;
 
 export function getCurrentWorldText(worldIndex: number, isRuvarododor?: boolean): string {
   if (isRuvarododor) return RUVARODODOR;

@@ -10,6 +10,8 @@ import {
   type UserProfileBadgeCountsFragment,
 } from '../fragments';
 
+export { badgeCountTypeForRoute } from './badgeCounts';
+
 // ---------------------------------------------------------------------------------------------
 // Surge
 
@@ -386,13 +388,6 @@ export const GetUserProfileBadgeCountDocument = operation<GetUserProfileBadgeCou
 `,
   [UserProfileBadgeCountsFragmentDoc],
 );
-
-/** The counter cleared when a route appears: the home tab's and the rewards tab's. */
-export function badgeCountTypeForRoute(route: string | null | undefined): UserProfileBadgeCountType | null {
-  if (route === 'orvella.member.Orvscreen') return UserProfileBadgeCountType.OrvScreen;
-  if (route === 'orvella.member.Rewards') return UserProfileBadgeCountType.Rewards;
-  return null;
-}
 
 type BadgeCounts = Pick<UserProfileBadgeCountsFragment, 'inboxMessages' | 'rewards' | 'orvScreen'>;
 

@@ -8,10 +8,19 @@ export type LazyScreenComponent<P extends object> = ComponentType<P> & {
   preload(): Promise<void>;
 };
 
+export interface LazyScreenOptions {
+  /**
+   * The screen sends only the documents its own code imports and looks none up by name, so it
+   * draws as soon as its module is in, without waiting for the documents' registration. The first
+   * root's screens are such, so that the registry loads after they are drawn.
+   */
+  ownDocumentsOnly?: boolean;
+}
+
 /**
  * A screen whose code loads the first time it is shown (or when `preload` asks for it sooner).
- * Until its module and the documents' registration have loaded it is an empty view; then it
- * renders the component with all its props. Screen-registry records give their component this
+ * Until its module and the documents' registration have loaded (its module alone with
+ * `ownDocumentsOnly`) it is an empty view; then it renders the component with all its props. Screen-registry records give their component this
  * way, so a screen, its modals and the documents it sends stay out of the first load, and a screen
  * that looks a document up by name finds it. A module that fails to load fails the render, which
  * the screen's error boundary takes; a failed load is tried again by the next showing.
@@ -20,11 +29,16 @@ export type LazyScreenComponent<P extends object> = ComponentType<P> & {
  * the retry of a suspended render has the lowest priority and never expires, so a screen busy
  * with frequent updates (a countdown, an animation) could keep a newly shown screen empty for good.
  */
-export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreenComponent<P> {
+export function lazyScreen<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  { ownDocumentsOnly = false }: LazyScreenOptions = {},
+): LazyScreenComponent<P> {
   let loaded: ComponentType<P> | null = null;
   let loading: Promise<ComponentType<P>> | null = null;
   const start = () => {
-    loading ??= Promise.all([load(), loadDocumentRegistry()]).then(([component]) => (loaded = component));
+    loading ??= Promise.all([load(), ownDocumentsOnly ? null : loadDocumentRegistry()]).then(
+      ([component]) => (loaded = component),
+    );
     loading.catch(() => {
       loading = null;
     });

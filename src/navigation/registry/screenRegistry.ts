@@ -4,6 +4,13 @@ import type { ScreenComponent } from './registerComponentWithOptions';
 
 const login = () => import('../../components/containers/login/screens');
 
+/**
+ * The first root's screens (the login without a token, the daily tab and its side menu with one)
+ * send only the documents they import, so they draw without waiting for the documents' registry,
+ * which loads once they are up.
+ */
+const FIRST_ROOT = Object.freeze({ ownDocumentsOnly: true });
+
 export interface ScreenRegistryRecord {
   /** A value of `ROUTES` or `MODALS`. */
   name: string;
@@ -34,8 +41,17 @@ export const screenRegistry: readonly ScreenRegistryRecord[] = Object.freeze([
   { name: ROUTES.sduiStatic, component: SduiStatic },
   { name: ROUTES.journey, component: JourneyContainer },
   { name: ROUTES.noAccess, component: lazyScreen(() => login().then((m) => m.NoAccessContainer)) },
-  { name: ROUTES.loginLegacy, component: lazyScreen(() => login().then((m) => m.LoginContainer)) },
-  { name: ROUTES.loginHero, component: lazyScreen(() => login().then((m) => m.LoginHeroContainer)) },
+  {
+    name: ROUTES.loginLegacy,
+    component: lazyScreen(() => login().then((m) => m.LoginContainer), FIRST_ROOT),
+  },
+  {
+    name: ROUTES.loginHero,
+    component: lazyScreen(
+      () => import('../../components/containers/login/heroScreen').then((m) => m.LoginHeroContainer),
+      FIRST_ROOT,
+    ),
+  },
   { name: ROUTES.loginEmail, component: lazyScreen(() => login().then((m) => m.LoginEnterEmailContainer)) },
   { name: ROUTES.loginConfirm, component: lazyScreen(() => login().then((m) => m.LoginConfirmContainer)) },
   { name: ROUTES.loginPassword, component: lazyScreen(() => login().then((m) => m.LoginPasswordContainer)) },
@@ -62,7 +78,10 @@ export const screenRegistry: readonly ScreenRegistryRecord[] = Object.freeze([
   },
   {
     name: ROUTES.menu,
-    component: lazyScreen(() => import('../../components/containers/menu').then((m) => m.MenuContainer)),
+    component: lazyScreen(
+      () => import('../../components/containers/menu').then((m) => m.MenuContainer),
+      FIRST_ROOT,
+    ),
     renderAfterMs: 600,
   },
   // The home tab's root.
@@ -92,10 +111,12 @@ export const screenRegistry: readonly ScreenRegistryRecord[] = Object.freeze([
   // The daily tab.
   {
     name: ROUTES.dailySteps,
-    component: lazyScreen(() =>
-      import('../../components/containers/daily/DailyStepsContainers').then(
-        ({ DailyStepsWrapper }) => DailyStepsWrapper,
-      ),
+    component: lazyScreen(
+      () =>
+        import('../../components/containers/daily/DailyStepsContainers').then(
+          ({ DailyStepsWrapper }) => DailyStepsWrapper,
+        ),
+      FIRST_ROOT,
     ),
     hasMenu: true,
   },
@@ -466,12 +487,14 @@ export const screenRegistry: readonly ScreenRegistryRecord[] = Object.freeze([
     name: ROUTES.rewardsUnlock,
     component: lazyScreen(() =>
       import('../../components/containers/battle-pass/rewards-unlock').then((m) => m.RewardsUnlockContainer),
-      ),
-    },
+    ),
+  },
   // The year in review, from the "orv-in-review" link.
   {
     name: ROUTES.wrapped,
-    component: lazyScreen(() => import('../../components/containers/wrapped').then((m) => m.WrappedContainer)),
+    component: lazyScreen(() =>
+      import('../../components/containers/wrapped').then((m) => m.WrappedContainer),
+    ),
   },
   // A member's achievements, from a showcase.
   {
@@ -647,7 +670,9 @@ export const screenRegistry: readonly ScreenRegistryRecord[] = Object.freeze([
   {
     name: MODALS.itemDetailsHalfModal,
     component: lazyScreen(() =>
-      import('../../components/modals/ItemDetailsHalfModal').then(({ ItemDetailsHalfModal }) => ItemDetailsHalfModal),
+      import('../../components/modals/ItemDetailsHalfModal').then(
+        ({ ItemDetailsHalfModal }) => ItemDetailsHalfModal,
+      ),
     ),
   },
   { name: MODALS.sduiStepFeedbackHalfModal, component: SduiStepFeedbackHalfModal },
@@ -754,9 +779,11 @@ export const screenRegistry: readonly ScreenRegistryRecord[] = Object.freeze([
   {
     name: MODALS.openRandomChest,
     component: lazyScreen(() =>
-      import('../../components/modals/OpenRandomChest').then(({ OpenRandomChestModal }) => OpenRandomChestModal),
+      import('../../components/modals/OpenRandomChest').then(
+        ({ OpenRandomChestModal }) => OpenRandomChestModal,
       ),
-    },
+    ),
+  },
   // One achievement, and the greeting of newly unlocked ones.
   {
     name: MODALS.viewAchievementModal,

@@ -1,10 +1,9 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { LoggerInstance } from '../../../api';
 import { useBackHandler } from '../../../api/hooks/useBackHandler';
+import { hasInvalidFeedbackPattern, nextFeedbackQuestion } from '../../../graphql/operations/feedbackPatterns';
 import {
   firstFeedbackQuestion,
-  hasInvalidFeedbackPattern,
-  nextFeedbackQuestion,
   upsertAnswer,
   type AnswerInput,
   type FeedbackForm,

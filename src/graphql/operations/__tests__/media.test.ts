@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { answerMatches, hasInvalidFeedbackPattern, nextFeedbackQuestion } from '../feedbackPatterns';
 import {
-  answerMatches,
-  hasInvalidFeedbackPattern,
   canPickFoundUser,
   findResumableMedia,
   firstFeedbackQuestion,
@@ -9,7 +8,6 @@ import {
   isAwardCollected,
   isValidCommentAnswer,
   mediaChallengeVariables,
-  nextFeedbackQuestion,
   pendingPromptOf,
   pendingUserFeedbackVariables,
   pushNotificationsConsentInput,

@@ -1,11 +1,13 @@
-import { takeLatest } from 'redux-saga/effects';
+import { call, select, takeLatest } from 'redux-saga/effects';
 import { REHYDRATE } from 'redux-persist';
 import { AppDataType } from '../../enums/AppDataType';
+import { badgeCountTypeForRoute } from '../../../graphql/operations/badgeCounts';
 import {
   AUTHENTICATED,
   UPDATE_APP_STATE,
   UPDATE_APP_STATE_ACTIVE,
   UPDATE_CURRENT_ROUTE,
+  getRouteState,
 } from '../../slices/app';
 import { UPDATE_CURRENT_DATE } from '../../slices/device';
 import { CHALLENGE_RESET_SUCCESS } from '../../slices/levels';
@@ -69,6 +71,17 @@ const authenticatedData = lazyWorker('requestUserData', [
 /** On a new day. */
 const newDayData = lazyWorker('requestUserData', [K.activeStreak, K.challengesDoneToday, K.todayScreen]);
 
+const clearTabBadgeCounts = lazyWorker('clearMobileTabsUnreadBadgeCounts');
+
+/**
+ * Clears the shown tab's unread counter. Most routes (the loading screen's, the login's) have none,
+ * and for them the workers are not loaded.
+ */
+function* clearBadgeCountsOfShownTab(action: unknown) {
+  if (!badgeCountTypeForRoute((yield select(getRouteState)) as string | null)) return;
+  yield call(clearTabBadgeCounts, action);
+}
+
 /** The token refresh, asked for by the session check. */
 export const tokenRefreshSagas: WatcherFamily = [
   takeLatest(REFRESH_USER_TOKEN, lazyWorker('updateTokenIfExpired')),
@@ -98,7 +111,7 @@ export const userSagas: WatcherFamily = [
   takeLatest(UPDATE_CONNECTION_START, lazyWorker('updateConnectionSaga')),
   takeLatest(UPDATE_APP_STATE, lazyWorker('fetchConnectionsSaga')),
   takeLatest([LOGIN_USER_SUCCESS, REFRESH_USER_PROFILE, UPDATE_APP_STATE], lazyWorker('getUserProfileData')),
-  takeLatest([UPDATE_CURRENT_ROUTE, ORVSCREEN_SYNCHRONISED], lazyWorker('clearMobileTabsUnreadBadgeCounts')),
+  takeLatest([UPDATE_CURRENT_ROUTE, ORVSCREEN_SYNCHRONISED], clearBadgeCountsOfShownTab),
   takeLatest(
     [UPDATE_USER_PROFILE, UPDATE_USER_PROFILE_EVENTS, UPDATE_USER_PROFILE_HERO_CARDS],
     lazyWorker('showEventFinishDialog'),
