@@ -24,7 +24,12 @@ export function Body({ items, isSafeAreaView = true }: BodyProps) {
     () => Animated.event([{ nativeEvent: { contentOffset: { y: scrollValue } } }], { useNativeDriver: false }),
     [scrollValue],
   );
+  // A body drawn for the first time is at its top already; scrolling it there would only have the
+  // browser lay the page out before the first frame.
+  const shownItems = useRef(items);
   useEffect(() => {
+    if (shownItems.current === items) return;
+    shownItems.current = items;
     scrollRef.current?.scrollTo({ y: 0, animated: false });
   }, [items]);
   const Container = isSafeAreaView ? SafeAreaView : View;

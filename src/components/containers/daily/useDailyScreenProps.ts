@@ -1,9 +1,9 @@
 import { useCallback } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { getCurrentDezivezozu, getCurrentWorld } from '../../../api/utils/LevelUtils';
-import { useNavigationComponentDidAppear, useTapBackTwiceToExit, useUserFeatures } from '../../../api/hooks';
+import { useLoadedAhead, useNavigationComponentDidAppear, useTapBackTwiceToExit, useUserFeatures } from '../../../api/hooks';
 import { useOrvWatch } from '../../../health';
-import { Navigation, ROUTES, pushToScreen, useNavigation } from '../../../navigation';
+import { Navigation, ROUTES, loadScreensAhead, pushToScreen, useNavigation } from '../../../navigation';
 import {
   dailyScreenInformationIcon,
   getChallengesStatus,
@@ -16,6 +16,9 @@ import {
 } from '../../../store';
 import { isFeatureEnabled } from '../../../store/sagas/userData/isFeatureEnabled';
 import { getTheme } from '../../../theme/planets';
+
+/** The notification centre's code, which the top bar's bell pushes. */
+const loadBellPageAhead = () => loadScreensAhead([ROUTES.notifications]);
 
 /**
  * What both daily containers hand the screen, and the hooks both mount for as long as the tab
@@ -34,6 +37,7 @@ export function useDailyScreenProps({ canOpenEarnings }: { canOpenEarnings: bool
 
   useOrvWatch();
   useTapBackTwiceToExit(componentId);
+  useLoadedAhead(loadBellPageAhead);
   const onAppear = useCallback(() => dispatch(startDailySteps()), [dispatch]);
   useNavigationComponentDidAppear(onAppear, componentId);
 

@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { IS_DEVELOP, LoggerInstance } from '../../../api';
-import { useTranslation, useUserFeatures } from '../../../api/hooks';
-import { MODALS, Navigation, ROUTES, bottomTabs, getActiveRoute, getMenuSide, showOrvModal } from '../../../navigation';
+import { useLoadedAhead, useTranslation, useUserFeatures } from '../../../api/hooks';
+import { MODALS, Navigation, ROUTES, bottomTabs, getActiveRoute, getMenuSide, loadScreensAhead, showOrvModal } from '../../../navigation';
 import { Alert } from '../../../platform/alert';
 import { DeviceInfo } from '../../../platform/device-info';
 import {
@@ -61,9 +61,13 @@ export function openFromMenu(
 
 const isFlagOn = (value: unknown) => value === true || value === 'true';
 
+/** The settings page's code, the menu's entry pressed most. */
+const loadSettingsAhead = () => loadScreensAhead([ROUTES.settings]);
+
 /** The side menu: which links the member has and what each does. */
 export function MenuContainer() {
   const dispatch = useDispatch();
+  useLoadedAhead(loadSettingsAhead);
   const push = useSelector(getPushNotifications);
   const supportLevel = useSelector(getSupportLevel);
   const debugTools = useSelector(getDebugQueriesToolEnabled);

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState, type ComponentRef } 
 import { useSelector } from 'react-redux';
 import type { View } from 'react-native';
 import { LoggerInstance } from '../../../api';
-import { useFocusEffect, useImagePreload, useQueryOnScreenSeen } from '../../../api/hooks';
+import { useFocusEffect, useImagePreload, useLoadedAhead, useQueryOnScreenSeen } from '../../../api/hooks';
 import type { MobileGameRewardPassFragment, MobileRewardsListItemFragment } from '../../../graphql/fragments';
 import {
   appendStorePage,
@@ -18,7 +18,7 @@ import {
   type StorePaging,
 } from '../../../graphql/operations/rewards';
 import { t } from '../../../i18n';
-import { MODALS, Navigation, ROUTES, showOrvModal, useNavigation } from '../../../navigation';
+import { loadScreensAhead, MODALS, Navigation, ROUTES, showOrvModal, useNavigation } from '../../../navigation';
 import { getRewardsTabSettings } from '../../../store/slices/rewardsTab';
 import { BattlePassContainer, RewardsUnlockContainer } from '../../forward';
 import { _FirstTimeContentLocationSelection } from '../contentLocation';
@@ -33,6 +33,9 @@ const NO_ITEMS: readonly MobileRewardsListItemFragment[] = [];
 /** The push of a route onto the rewards tab's stack, the route id as component id and name. */
 export const pushOnRewardsTab = (componentId: string, route: string, passProps?: Record<string, unknown>) =>
   void Navigation.push(componentId || ROUTES.rewards, { component: { id: route, name: route, passProps } }).catch(ignore);
+
+/** The code of the pages the shopfront's presses push most: a reward's details and a pass's battle pass. */
+const loadPressedPagesAhead = () => loadScreensAhead([ROUTES.rewardDetailsSdui, ROUTES.battlePass]);
 
 /** The pictures of every active pass, prefetched before the shopfront shows. */
 const passPictures = (answer: GetMobileGameShopfrontData | undefined) =>
@@ -69,6 +72,7 @@ export function RewardPassContainer({ leftIcons, walletRef, onPassPress }: Rewar
   useFocusEffect(onRevisit, { componentId: tabId, defer: true });
 
   const { hasLoaded } = useImagePreload({ images: passPictures(answer) });
+  useLoadedAhead(loadPressedPagesAhead);
 
   // Paging: a new first page starts it afresh, and a page answer for an older start is dropped.
   const firstPage = answer?.rewardList?.list;

@@ -95,8 +95,12 @@ export function ButtonBase({
     delay,
   });
 
+  // The face moves only once it has been pressed: a button that has just been drawn rests where
+  // it stands, with no animation started for it.
+  const everPressed = useRef(false);
   useEffect(() => {
-    if (disableAnimation) return undefined;
+    if (disableAnimation || !(isPressedIn || everPressed.current)) return undefined;
+    everPressed.current = true;
     const animation = Animated.timing(offset, {
       toValue: isPressedIn ? PRESS_DEPTH : 0,
       duration: 60,

@@ -12,6 +12,14 @@ import { scrollPaddingFor } from '../../../screens/Menu';
 import { MenuContainer } from '..';
 
 const flags = vi.hoisted(() => ({ develop: false }));
+const loadedAhead = vi.hoisted(() => ({ names: [] as string[][] }));
+vi.mock('../../../../navigation', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../../../../navigation')>()),
+  loadScreensAhead: (names: string[]) => {
+    loadedAhead.names.push(names);
+    return Promise.resolve();
+  },
+}));
 vi.mock('../../../../api', async (importOriginal) => ({
   ...(await importOriginal<typeof import('../../../../api')>()),
   get IS_DEVELOP() {
@@ -232,5 +240,16 @@ describe('SCROLL_PADDING', () => {
     ['a tall Android phone', 'android', 800, Style.SCALE_Y_UP_AND_DOWN(80)],
   ])('on %s', (_, os, height, expected) => {
     expect(scrollPaddingFor(os, height, top)).toBe(expected);
+  });
+});
+
+describe('the menu’s loading ahead', () => {
+  it('loads the settings page’s code once it has been drawn, before its entry is pressed', async () => {
+    loadedAhead.names = [];
+    drawMenu();
+    expect(loadedAhead.names).toEqual([]);
+    await act(async () => void (await vi.advanceTimersByTimeAsync(3000)));
+    expect(loadedAhead.names).toEqual([[ROUTES.settings]]);
+    expect(push).not.toHaveBeenCalled();
   });
 });

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { Animated } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { lottieControl } from '../../../../platform/lottie';
 import { Style } from '../../../../theme';
@@ -88,6 +89,20 @@ describe('Button', () => {
     const face = screen.getByTestId('BUTTON_BASE_Claim_false-text-view').closest('[style*="translate"]');
     expect(face).not.toBeNull();
     expect(face?.contains(badge())).toBe(false);
+  });
+
+  it('starts no animation of its face until it is first held down, then sinks and rises with each press', () => {
+    const timing = vi.spyOn(Animated, 'timing');
+    const { rerender } = render(<Button translatedLabel="Claim" onPress={() => undefined} />);
+    rerender(<Button translatedLabel="Claim again" onPress={() => undefined} />);
+    expect(timing).not.toHaveBeenCalled();
+    const face = screen.getByTestId('BUTTON_BASE_Claim again_false');
+    fireEvent.mouseDown(face);
+    wait(200);
+    fireEvent.mouseUp(face);
+    wait(200);
+    expect(timing.mock.calls.map(([, config]) => (config as { toValue: number }).toValue)).toEqual([2, 0]);
+    timing.mockRestore();
   });
 
   it('shows a named spinner and reports busy while loading', () => {

@@ -4,7 +4,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { LoggerInstance } from '../../../../api/logger';
 import { sagaTestStore } from '../../../../store/sagas/__tests__/sagaTestStore';
 import type { BattlePassListItemProps } from '../../../organisms/battle-pass';
-import { BattlePassScreen, isSeasonComplete, type BattlePassScreenProps } from '../BattlePassScreen';
+import { BattlePassScreen, FIRST_FRAME_DONATIONS, isSeasonComplete, type BattlePassScreenProps } from '../BattlePassScreen';
 
 const reward = (position: number, status: string, extra: Partial<BattlePassListItemProps> = {}): BattlePassListItemProps => ({
   id: `reward-${position}`,
@@ -114,5 +114,18 @@ describe('the battle pass screen', () => {
       ['trees', 10],
       ['trees', 10],
     ]);
+  });
+
+  it('draws the first donations in its first frame, then the others in order and the small print after them', async () => {
+    const titles = ['Trees', 'Water', 'Bees', 'Reefs', 'Soil'];
+    draw({
+      donationTemplates: titles.map((title) => ({ id: title, title, zivUvuz: 10, leaderboard: null })),
+      disclaimer: 'Small print',
+    });
+    const shown = () => screen.queryAllByTestId(/^IMPACT_DONATION_(?!IMAGE_)/).map((node) => node.getAttribute('data-testid'));
+    expect(shown()).toEqual(titles.slice(0, FIRST_FRAME_DONATIONS).map((title) => `IMPACT_DONATION_${title}`));
+    expect(screen.queryByText('Small print')).toBeNull();
+    await waitFor(() => expect(shown()).toEqual(titles.map((title) => `IMPACT_DONATION_${title}`)));
+    expect(screen.getByText('Small print')).toBeTruthy();
   });
 });

@@ -1,0 +1,44 @@
+import { render, screen, waitFor } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import { describe, expect, it } from 'vitest';
+import { store } from '../../../../store';
+import { SmokingHubScreen } from '../hub/SmokingHubScreen';
+
+const state = {
+  currentStreak: 3,
+  maxStreak: 28,
+  isActive: true,
+  heading: 'days smoke-free',
+  headerButtonText: 'Play a game',
+  tips: [{ key: 'tip-1', title: 'Drink water', description: 'It helps.' }],
+  journeySoFarHeading: 'Your journey so far',
+  milestoneCarousel: [{ key: 'day-1', title: 'Day 1', isCompleted: true }],
+  triggers: [{ label: 'Coffee' }],
+  reasons: [{ label: 'Health' }],
+  optOutText: 'Leave the programme',
+};
+
+describe('the smoking hub', () => {
+  it('draws its header and tips in its first frame, and the sections below them once it has been painted', async () => {
+    render(
+      <Provider store={store}>
+        <SmokingHubScreen
+          smokingState={state}
+          initialSmokingState={{ currentStreak: 3 }}
+          animationsEnabled={false}
+          showOptOutOverlay={() => undefined}
+          editTriggers={() => undefined}
+          editReasons={() => undefined}
+          navigateToCommitmentScreen={() => undefined}
+        />
+      </Provider>,
+    );
+    expect(screen.getByTestId('smoking-tips-row')).toBeTruthy();
+    const lower = ['MOMENTS_TO_MONITOR', 'SMOKING_HUB_REASONS', 'SMOKING_HUB_OPT_OUT'];
+    for (const id of lower) expect(screen.queryByTestId(id)).toBeNull();
+    expect(screen.queryByText('Your journey so far')).toBeNull();
+    await waitFor(() => expect(screen.getByTestId('SMOKING_HUB_OPT_OUT')).toBeTruthy());
+    for (const id of lower) expect(screen.getByTestId(id)).toBeTruthy();
+    expect(screen.getByText('Your journey so far')).toBeTruthy();
+  });
+});
