@@ -7,7 +7,10 @@ import type { Budget, Row, Unit } from './table';
 /** The start-up budget. */
 export const BUDGET = {
   splashRatio: { limit: 1.5, of: 'ratio' },
-  firstLoadBytes: { limit: 250 * 1024, of: 'median' },
+  firstLoadBytes: { limit: 150 * 1024, of: 'median' },
+  /** Every script loaded before a first root is drawn, the first load included. */
+  scriptToLoginRoot: { limit: 250 * 1024, of: 'median' },
+  scriptToMemberRoot: { limit: 350 * 1024, of: 'median' },
   pastSplashEnd: { limit: 100, of: 'median' },
   /** A press to its content drawn, once its screen's code is loaded, and the first time. */
   warmPress: { limit: 100, of: 'median' },
@@ -256,14 +259,18 @@ export function buildRows(
       BUDGET.firstLoadBytes,
     ),
     figureRow(
-      '  script after it, to the login root',
+      '  all script to the login root',
       'bytes',
-      login.map((run) => run.laterScriptBytes),
+      login.map((run) => figures.firstLoadBytes + run.laterScriptBytes),
+      undefined,
+      BUDGET.scriptToLoginRoot,
     ),
     figureRow(
-      '  script after it, to the logged-in root',
+      `  all script to the ${memberName}`,
       'bytes',
-      member.map((run) => run.laterScriptBytes),
+      member.map((run) => figures.firstLoadBytes + run.laterScriptBytes),
+      undefined,
+      BUDGET.scriptToMemberRoot,
     ),
     figureRow(
       'JS heap after the start (logged in)',

@@ -442,6 +442,44 @@ describe('the presses', () => {
     ).toEqual({ name: 'JS heap after every tab and press', notYet: 'the presses never ran' });
   });
 
+  it.each([
+    // [first load, later script to the login root, to the daily screen (KB), each row within its budget]
+    [120, 100, 200, [true, true, true]],
+    [160, 100, 200, [false, false, false]],
+    [100, 160, 240, [true, false, true]],
+  ])(
+    'holds a first load of %i KB to 150 KB, and all script before the roots to 250 and 350 KB',
+    (first, toLogin, toDaily, within) => {
+      const start = (laterKb: number) => ({
+        splash: 600,
+        root: 2050,
+        pastSplashEnd: 50,
+        rootShows: 'daily screen' as const,
+        laterScriptBytes: laterKb * 1024,
+        heapAfterStart: 1,
+        notes: [],
+        errors: [],
+      });
+      const rows = buildRows(
+        {
+          ...pressFigures([]),
+          floor: [{ drawn: 450, heap: 1 }],
+          login: [start(toLogin)],
+          member: [start(toDaily)],
+          firstLoadBytes: first * 1024,
+        },
+        ['start'],
+      );
+      const names = [
+        'first-load script (gzip)',
+        '  all script to the login root',
+        '  all script to the logged-in root (daily screen drawn)',
+      ];
+      expect(names.map((name) => withinBudget(rowNamed(rows, name)!))).toEqual(within);
+      expect(formatTable([rowNamed(rows, names[1])!])).toMatch(new RegExp(`${first + toLogin}\\.0 KB`));
+    },
+  );
+
   it('leaves the parts not run out of the table, rather than reading them as never drawn', () => {
     const figures = pressFigures([
       { ...run([{ name: 'tab switch to home', form: 'warm' as const, ms: 80 }]), puzzleEntries: [30] },
