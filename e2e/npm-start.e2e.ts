@@ -11,11 +11,16 @@ import { KIT_PAGE_PATH } from './support/kitPage';
 // The roads a person takes: the README's own command, and a production build served with the
 // local backend. Each must get past the splash without a single error in the page.
 
-/** Waits until the splash has come and gone, and the next root is drawn and at rest. */
+/** Waits until the splash has come and gone, and the screen of the next root is drawn and at rest. */
 async function passSplash(app: AppSession) {
   await app.open();
   await app.page.getByTestId('SPLASH_SCREEN').waitFor({ state: 'visible', timeout: 30_000 });
   await app.page.getByTestId('SPLASH_SCREEN').waitFor({ state: 'detached', timeout: 20_000 });
+  await app.page.waitForFunction(
+    () => (document.querySelector<HTMLElement>('[data-testid="shell-frame"]')?.innerText.trim() ?? '') !== '',
+    undefined,
+    { timeout: 20_000 },
+  );
   await waitUntilStill(app.page.getByTestId('shell-frame'));
 }
 
