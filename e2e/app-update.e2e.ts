@@ -79,8 +79,9 @@ describe('the update the server asks for at start-up, in Chromium', () => {
     await expect.poll(() => app.page.evaluate(() => window.__orvella!.device.openedUrls.map((entry) => entry.url))).toEqual([
       expect.stringMatching(page),
     ]);
+    // Escape presses the phone's back button as the key goes down, and the shell pops or dismisses
+    // within that press, so the root read next is what the press left.
     await app.page.keyboard.press('Escape');
-    await app.page.waitForTimeout(300);
     expect(await app.page.evaluate(() => window.__orvella!.navigation.topOfRoot())).toBe(UPDATE_ROOT);
     expect(await button.isVisible()).toBe(true);
   });

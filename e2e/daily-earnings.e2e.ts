@@ -6,7 +6,7 @@ import { chooseDemoData } from './support/login';
 import { backendCoinsToday, dailyEarnedCoins } from './support/member';
 import { recordOperations } from './support/operations';
 import { topOfRoot } from './support/sdui';
-import { openWithStoredState } from './support/session';
+import { openWithStoredState, readState } from './support/session';
 import { startClocksAt } from './support/clock';
 import { expectTextsFit } from './support/layout';
 
@@ -109,8 +109,11 @@ describe('the pension item', () => {
     'shows the %s contribution as its text, or nothing',
     async (_label, demo, shown) => {
       await openDailyTab(demo);
+      // The daily tab draws the contribution the member's answer brought, as it is in the store.
+      await expect
+        .poll(() => readState(app, 'dailyPension'), { timeout: 20_000 })
+        .toMatchObject({ active: shown === 1, contribution: '£0.40' });
       if (shown) await app.page.getByText('£0.40').waitFor({ timeout: 20_000 });
-      else await app.page.waitForTimeout(2_000);
       expect(await app.page.getByText('£0.40').count()).toBe(shown);
       await app.screenshot(`daily-pension-${_label}`);
     },

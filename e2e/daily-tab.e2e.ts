@@ -127,10 +127,10 @@ describe('the daily tab on the health layer', () => {
     app.expectError(/Refused server action/);
     await openTab(app, phone());
     await byTestId(app, 'EVENT_CARD_Coming soon').click();
-    await app.page.waitForTimeout(500);
+    // The card's store action is refused and reported as it is run: then nothing else has changed.
+    await until(async () => (await reportMessages(app!)).some((message) => /Refused server action/.test(message)));
     expect(await tabIndex(app)).toBe(0);
     expect(await readState<{ id: string | null }>(app, 'user')).toMatchObject({ id: expect.any(String) });
-    expect((await reportMessages(app)).some((message) => /Refused server action/.test(message))).toBe(true);
     await waitForRoot(app, 'sideMenu');
     await app.screenshot('daily-tab-3-internal-card');
 

@@ -4,6 +4,7 @@ import { startApp, type AppSession } from './support/app';
 import { resetBackend } from './support/backend';
 import { pressButton } from './support/press';
 import { byTestId } from './support/sdui';
+import { waitUntilStill } from './support/still';
 import { loadMemberIntoStore, pushScreen, setMemberFeature } from './support/member';
 import {
   openWithStoredState,
@@ -298,7 +299,7 @@ describe('health screens in Chromium', { timeout: WALK_TIMEOUT }, () => {
     await byTestId(app, 'PERMISSION_INFO_POPUP').waitFor();
     await seeText(app, 'Status: Disconnected');
     // The overlay fades in before the picture is taken.
-    await app.page.waitForTimeout(500);
+    await waitUntilStill(byTestId(app, 'PERMISSION_INFO_POPUP'));
     await app.screenshot('health-3-popup');
     await tapText(app, 'Got it');
     await byTestId(app, 'PERMISSION_INFO_POPUP').waitFor({ state: 'detached' });

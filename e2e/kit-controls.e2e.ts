@@ -2,6 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startApp, type AppSession } from './support/app';
 import { openKitFixture } from './support/kitPage';
 import { touchDrag } from './support/touch';
+import { waitUntilStill } from './support/still';
 
 describe('the kit’s toggles, scales and small controls', () => {
   let app: AppSession;
@@ -25,7 +26,7 @@ describe('the kit’s toggles, scales and small controls', () => {
     await app.page.getByTestId('switch-first').click();
     await expect.poll(() => text('switch-values')).toBe('switches: true true');
     await expect.poll(async () => Math.sign((await knobX('switch-first')) - off)).toBe(direction);
-    await app.page.waitForTimeout(400);
+    await waitUntilStill(app.page.getByTestId('switch-first-knob'));
     expect(Math.abs((await knobX('switch-first')) - off)).toBeGreaterThan(15);
     // A disabled switch presses nothing.
     await app.page.getByTestId('switch-disabled').click();

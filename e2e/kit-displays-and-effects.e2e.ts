@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startApp, type AppSession } from './support/app';
 import { openKitFixture } from './support/kitPage';
+import { waitUntilStill } from './support/still';
 
 type Box = { x: number; y: number; width: number; height: number };
 const centre = (box: Box) => ({ x: box.x + box.width / 2, y: box.y + box.height / 2 });
@@ -116,8 +117,9 @@ describe('the displays', () => {
     await expect(page.getByTestId('VALUE_DESCRIPTION_12_coins').isVisible()).resolves.toBe(true);
     await page.getByText('Do not open').click();
     await page.getByText('Terms', { exact: true }).click();
+    // The links are followed in the order they were pressed: once the second has opened, the first
+    // has been refused or opened.
     await page.waitForFunction(() => window.__orvella!.device.openedUrls.length > 0);
-    await page.waitForTimeout(500);
     await expect(page.evaluate(() => window.__orvella!.device.openedUrls.map((entry) => entry.url))).resolves.toEqual([
       'https://example.com/terms',
     ]);
@@ -128,8 +130,14 @@ describe('the displays', () => {
   it('rolls the strip to a new number through its handle, centring it, and ignores a repeated request', async () => {
     const { page } = app;
     await page.getByTestId('kit-strip-animate').click();
-    await page.waitForTimeout(2600);
     const frame = (await page.getByTestId('number-frame').boundingBox())!;
+    // The strip rolls until the four stands in the middle of the frame, and comes to rest there.
+    await expect
+      .poll(async () => centre((await page.getByTestId('number-4').boundingBox())!).x - centre(frame).x, {
+        timeout: 20_000,
+      })
+      .toBeCloseTo(0, 0);
+    await waitUntilStill(page.getByTestId('number-4'));
     const four = (await page.getByTestId('number-4').boundingBox())!;
     expect(centre(four).x).toBeCloseTo(centre(frame).x, 0);
     expect(four.width).toBeGreaterThan(100);

@@ -2,6 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Locator } from 'playwright-core';
 import { startApp, type AppSession } from './support/app';
 import { openKitFixture } from './support/kitPage';
+import { waitUntilStill } from './support/still';
 
 const disabled = async (button: Locator) =>
   (await button.getAttribute('aria-disabled')) === 'true' || (await button.isDisabled());
@@ -36,7 +37,7 @@ describe('the server-described form on the kit page', () => {
     const list = page.getByTestId('list-picker');
     await list.waitFor();
     await page.getByText('Choose your size').waitFor();
-    await page.waitForTimeout(400);
+    await waitUntilStill(list);
     await app.screenshot('kit-form-select-list');
     await list.getByText('Medium').click();
     await list.waitFor({ state: 'detached' });

@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startApp, type AppSession } from './support/app';
 import { openKitFixture } from './support/kitPage';
+import { waitUntilStill } from './support/still';
 
 let app: AppSession;
 beforeAll(async () => {
@@ -36,7 +37,7 @@ describe('the step indicator', () => {
       .evaluate((node) => node.getBoundingClientRect().width);
     // Half the track once the glide has ended.
     await expect.poll(() => fillWidth('progress-steps-moving')).toBeCloseTo(track / 2, 0);
-    await app.page.waitForTimeout(800);
+    await waitUntilStill(app.page.getByTestId('progress-steps-moving'));
     await app.screenshot('kit-progress-steps-third');
 
     await app.page.getByTestId('progress-steps-back').click();

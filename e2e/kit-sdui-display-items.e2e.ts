@@ -2,6 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { createTestIds } from '../src/testids/createTestIds';
 import { startApp, type AppSession } from './support/app';
 import { openKitFixture } from './support/kitPage';
+import { waitUntilStill } from './support/still';
 
 // The ids a development build gives, as the browser tests' server builds the page.
 const TestIds = createTestIds({ isDev: true, isAutomation: false });
@@ -37,7 +38,7 @@ describe('the described items that no renderer draws', () => {
     // The sheet slides up until it rests on the bottom of the screen, its buttons inside it.
     const sheetBottom = async () => (await notNow.boundingBox())!.y + (await notNow.boundingBox())!.height;
     await expect.poll(sheetBottom).toBeLessThanOrEqual(frame.y + frame.height);
-    await app.page.waitForTimeout(400);
+    await waitUntilStill(notNow);
     expect(frame.y + frame.height - (await sheetBottom())).toBeGreaterThanOrEqual(32);
     expect((await keep.boundingBox())!.y).toBeGreaterThan((await copy.boundingBox())!.y);
     expect((await notNow.boundingBox())!.y).toBeGreaterThan((await keep.boundingBox())!.y);

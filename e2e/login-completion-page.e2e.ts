@@ -69,8 +69,12 @@ describe('a login that first needs the completion page, in Chromium', () => {
     });
     await app.page.getByText('Preparing for liftoff...').first().waitFor();
     await app.screenshot('login-completion-page');
-    // The other host's message changed nothing.
-    await app.page.waitForTimeout(1000);
+    // The other host's message changed nothing: the web view heard it and did not pass it on.
+    await app.page.waitForFunction(() =>
+      window.__orvella!.webView
+        .heard()
+        .some((message) => message.origin === 'https://pages.outside.example.net' && !message.passedOn),
+    );
     expect(await readStoredToken(app)).toBeNull();
     expect(await app.page.evaluate(() => window.__orvella!.navigation.modals())).toContain(
       'orvella.webView.WebView',

@@ -57,7 +57,8 @@ describe('magic links this run never asked for, in Chromium', () => {
     expect((await currentAlert(app))?.message).toContain(DEMO_EMAIL);
     await app.screenshot('login-link-while-logged-in');
     await app.page.getByTestId('platform-alert').getByText('Cancel').click();
-    await app.page.waitForTimeout(500);
+    // The link's handling ends with the answer: what it would change, it would have changed by then.
+    await app.page.waitForFunction((link) => window.__orvella!.deepLinksSettled!().includes(link), mail.link);
     expect(await readStoredToken(app)).toBe(DEMO_TOKEN);
     expect((await app.page.evaluate(() => window.__orvella!.navigation.root()))?.type).toBe('sideMenu');
     expect(await app.page.evaluate(() => localStorage.getItem('@orvella:region'))).toBe(fetchesBefore);

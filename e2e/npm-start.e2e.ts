@@ -5,17 +5,23 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startApp, type AppSession } from './support/app';
 import { REPO_ROOT, freePort, run, serve, shellEnv, type Served } from './support/serve';
 import { waitForRoot } from './support/session';
+import { waitUntilStill } from './support/still';
 import { KIT_PAGE_PATH } from './support/kitPage';
 
 // The roads a person takes: the README's own command, and a production build served with the
 // local backend. Each must get past the splash without a single error in the page.
 
-/** Waits until the splash has come and gone, then a little longer for the next root's first moments. */
+/** Waits until the splash has come and gone, and the screen of the next root is drawn and at rest. */
 async function passSplash(app: AppSession) {
   await app.open();
   await app.page.getByTestId('SPLASH_SCREEN').waitFor({ state: 'visible', timeout: 30_000 });
   await app.page.getByTestId('SPLASH_SCREEN').waitFor({ state: 'detached', timeout: 20_000 });
-  await app.page.waitForTimeout(1000);
+  await app.page.waitForFunction(
+    () => (document.querySelector<HTMLElement>('[data-testid="shell-frame"]')?.innerText.trim() ?? '') !== '',
+    undefined,
+    { timeout: 20_000 },
+  );
+  await waitUntilStill(app.page.getByTestId('shell-frame'));
 }
 
 describe('npm start', () => {

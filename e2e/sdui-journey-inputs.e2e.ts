@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { freshAppPerTest } from './support/freshApp';
 import { pressButton } from './support/press';
 import { byTestId, openAppLink, shownOnTop, visibleScreens, watchGraphql } from './support/sdui';
+import { waitUntilStill } from './support/still';
 
 const JOURNEY = 'orvella.member.journey';
 const DEMO_JOURNEY_LINK = 'journey?journeyId=demo-journey';
@@ -124,7 +125,7 @@ describe("the demo journey's input step in Chromium", () => {
     await expect
       .poll(() => byTestId(app, 'SCROLL_PICKER_weightSt').evaluate((node) => Math.round(node.scrollTop / (node.clientHeight / 3))), { timeout: 5_000 })
       .toBe(9);
-    await app.page.waitForTimeout(300);
+    await waitUntilStill(byTestId(app, 'SCROLL_PICKER_weightSt'));
     await app.screenshot('sdui-inputs-6-wheels');
     await byTestId(app, 'scroll-picker-confirm-button').click();
     await expect(byTestId(app, 'SCROLL_PICKER_weightSt').count()).resolves.toBe(0);

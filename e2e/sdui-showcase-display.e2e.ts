@@ -12,6 +12,7 @@ import {
   watchGraphql,
 } from './support/sdui';
 import { openShowcase } from './support/showcase';
+import { waitUntilStill } from './support/still';
 
 // The ids a development build gives, as the walk's server builds the app.
 const TestIds = createTestIds({ isDev: true, isAutomation: false });
@@ -41,7 +42,7 @@ describe('the showcase step: display items', () => {
       page?.scrollBy(0, -100);
     });
     expect(await heading.textContent()).toBe(title);
-    await app.page.waitForTimeout(300);
+    await waitUntilStill(heading);
     await app.screenshot(`sdui-showcase-display-${id}`);
   };
   const box = async (testId: string) => (await byTestId(app, testId).first().boundingBox())!;
@@ -113,7 +114,7 @@ describe('the showcase step: display items', () => {
     await byTestId(app, 'showcase-rays-frame').scrollIntoViewIfNeeded();
     await app.page.getByText('A celebration frame').waitFor();
     await byTestId(app, TestIds.CONTENT_MIDDLE_ITEM_IMAGE('/__backend/reward-logos/5.svg')).waitFor();
-    await app.page.waitForTimeout(1_000);
+    await waitUntilStill(byTestId(app, 'showcase-rays-frame'));
     await app.screenshot('sdui-showcase-display-celebration');
     await byTestId(app, 'showcase-rays-button').click();
     await expect.poll(() => trackedEvents(app)).toContain('showcase_rays_button_pressed');

@@ -31,14 +31,12 @@ async function openMenu(app: AppSession) {
   await shownTab(app, 0).getByTestId('BUTTON_TOP_LEFT_BAR').click();
   await expect.poll(() => menuVisible(app)).toBe(true);
   await app.page.getByTestId('MENU_SCREEN').waitFor({ state: 'visible' });
-  // The drawer slides in; its rows take presses once it is still.
-  await app.page.waitForTimeout(500);
 }
 
 /** Waits until the side menu is closed and the drawer has gone. */
 async function menuClosed(app: AppSession) {
   await expect.poll(() => menuVisible(app)).toBe(false);
-  await app.page.waitForTimeout(500);
+  await app.page.getByTestId('shell-side-menu-left').waitFor({ state: 'hidden' });
 }
 
 /** Opens the logged-in layout of the kit page, which records the actions dispatched from its start. */
@@ -108,17 +106,16 @@ describe('the bars on the kit page’s logged-in layout, in Chromium', () => {
       await expect.poll(() => tabIndex(app)).toBe(index);
       const tab = shownTab(app, index).getByRole('tab').nth(index);
       await expect.poll(() => tab.getAttribute('aria-selected')).toBe('true');
-      await app.page.waitForTimeout(1000);
     }
     await app.screenshot('shell-bars-rewards');
 
     // On the rewards root the coins do nothing; elsewhere they select the rewards tab.
+    // A press runs its action as the click lands, and the shell changes its layout in that call,
+    // so the tab read next is what the press left.
     await shownTab(app, 4).getByLabel('12,345 ZivUvuz to spend').click();
-    await app.page.waitForTimeout(300);
     expect(await tabIndex(app)).toBe(4);
     await shownTab(app, 4).getByTestId('NAV_BAR_quests').click();
     await expect.poll(() => tabIndex(app)).toBe(1);
-    await app.page.waitForTimeout(1000);
     await shownTab(app, 1).getByLabel('12,345 ZivUvuz to spend').click();
     await expect.poll(() => tabIndex(app)).toBe(4);
   });
@@ -128,8 +125,8 @@ describe('the bars on the kit page’s logged-in layout, in Chromium', () => {
     const daily = shownTab(app, 0);
     const board = daily.getByTestId('NAV_BAR_leaderboard');
     await expect.poll(() => board.locator('path').first().getAttribute('fill')).toBe('#D3D3D6');
+    // As the click lands the suspended tab's press is dropped, or its tab selected at once.
     await board.click();
-    await app.page.waitForTimeout(500);
     expect(await tabIndex(app)).toBe(0);
 
     const rewardsTab = daily.getByRole('tab', { name: 'Rewards' });
@@ -185,7 +182,6 @@ describe('the bars on the kit page’s logged-in layout, in Chromium', () => {
     await app.screenshot('shell-menu-log-out-question');
     await hooks(app).evaluate(() => window.__orvella!.alert.press('Cancel'));
     expect(await dispatched(app)).not.toContain('LOGOUT_START');
-    await app.page.waitForTimeout(1000);
     await menu.getByTestId('MENU_ITEM_Logout').click();
     await expect.poll(() => hooks(app).evaluate(() => window.__orvella!.alert.current()?.title)).toBe('Log out?');
     await hooks(app).evaluate(() => window.__orvella!.alert.press('Log Out'));

@@ -26,7 +26,8 @@ describe('the app in Chromium', () => {
         throw new Error('thrown later');
       });
     });
-    await app.page.waitForTimeout(100);
+    // The error thrown in the page's next task is the last of the three to be seen.
+    await expect.poll(() => app.errors).toContain('Error: thrown later');
     app.expectError(/this test provokes/);
     // What the end of this test would fail on; taking it here leaves nothing for that check.
     expect(takeUnexpectedErrors()).toEqual(['an error nobody expects', 'Error: thrown later']);

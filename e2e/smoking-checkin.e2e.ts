@@ -110,7 +110,7 @@ describe('the daily check-in', { timeout: 120_000 }, () => {
 
     // Following the link while the hub is shown opens nothing new.
     await deliverLink(app, appLink('smoking'));
-    await page.waitForTimeout(0);
+    await page.waitForFunction((link) => window.__orvella!.deepLinksSettled!().includes(link), appLink('smoking'));
     expect(await topOfRoot(app)).toBe(HUB);
 
     // The next opening the same day asks nothing.

@@ -56,7 +56,11 @@ describe('the web-view screen over the logged-in root, in Chromium', () => {
     const frame = () => app.page.frames().find((candidate) => candidate.url() === uri && !candidate.isDetached());
     await expect.poll(frame).toBeDefined();
     await frame()!.waitForFunction(() => document.title === 'posted');
-    await app.page.waitForTimeout(200);
+    // The web view acts on (or drops) each message as it hears it.
+    await app.page.waitForFunction(
+      (origin) => window.__orvella!.webView.heard().filter((message) => message.origin === origin).length === 3,
+      new URL(uri).origin,
+    );
   };
   const seen = () =>
     app.page.evaluate(() => ({

@@ -68,11 +68,12 @@ describe('the web view layer with the page rules, in Chromium', () => {
       const fixture = await import(location.origin + '/e2e/support/webViewFixture.tsx');
       window.__webViewFixture = fixture.mountWebViewFixture(${JSON.stringify(uri)}, ${allowPageOrigin});
     })()`);
-    // The page has posted its messages once it has set its title.
+    // The page has posted its messages once it has set its title; the app has heard them once the
+    // web view has handed each to the page rules, which act on (or drop) a message as they get it.
     const pageFrame = () => app.page.frames().find((frame) => frame.url() === uri && !frame.isDetached());
     await expect.poll(pageFrame).toBeDefined();
     await pageFrame()!.waitForFunction(() => document.title === 'posted');
-    await app.page.waitForTimeout(100);
+    await app.page.waitForFunction((count) => window.__webViewFixture!.handled === count, MESSAGES.length);
     return app.page.evaluate(() => ({
       dispatched: window.__webViewFixture!.dispatched,
       handBacks: window.__webViewFixture!.handBacks,

@@ -2,7 +2,7 @@
 // development and test builds.
 import type { DocumentNode } from 'graphql';
 import { getGraphqlClient, gql } from './api';
-import { handleOpenWebView, Navigation } from './navigation';
+import { DeepLink, handleOpenWebView, Navigation } from './navigation';
 import type { AppTestHooks } from './platform/test-hooks';
 import { store } from './store';
 
@@ -37,4 +37,5 @@ export const appTestHooks: AppTestHooks = {
       onBothLinksFail: recorded('onBothLinksFail'),
     }),
   webViewCallbacks,
+  deepLinksSettled: () => [...DeepLink.settled],
 };

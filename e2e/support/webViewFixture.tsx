@@ -10,6 +10,8 @@ import { WebView } from '../../src/platform/webview';
 export interface WebViewFixture {
   /** What the page's messages dispatched, in order. */
   dispatched: Action[];
+  /** How many messages the web view has handed to the page rules, which have acted on each in turn. */
+  handled: number;
   handBacks: AppHandBack[];
   remove(): void;
 }
@@ -18,15 +20,20 @@ interface PageProps {
   uri: string;
   allowPageOrigin: boolean;
   onAppHandBack(handBack: AppHandBack): void;
+  onHandled(): void;
 }
 
-function Page({ uri, allowPageOrigin, onAppHandBack }: PageProps) {
+function Page({ uri, allowPageOrigin, onAppHandBack, onHandled }: PageProps) {
   const webView = useWebView({ uri, onAppHandBack, allowPageOrigin });
+  const onMessage: typeof webView.handlePostMessage = (event) => {
+    webView.handlePostMessage(event);
+    onHandled();
+  };
   return (
     <WebView
       testID="WEBVIEW"
       source={webView.source}
-      onMessage={webView.handlePostMessage}
+      onMessage={onMessage}
       onShouldStartLoadWithRequest={webView.handleInsideLinks}
       onError={webView.onError}
       onRenderProcessGone={webView.onRenderProcessGone}
@@ -45,21 +52,26 @@ export function mountWebViewFixture(uri: string, allowPageOrigin = false): WebVi
   const host = document.body.appendChild(document.createElement('div'));
   host.style.cssText = 'position: fixed; inset: 0; z-index: 10000; background: white';
   const root = createRoot(host);
+  const fixture: WebViewFixture = {
+    dispatched,
+    handBacks,
+    handled: 0,
+    remove() {
+      root.unmount();
+      host.remove();
+    },
+  };
   root.render(
     <Provider store={store}>
       <Page
         uri={uri}
         allowPageOrigin={allowPageOrigin}
         onAppHandBack={(handBack) => handBacks.push(handBack)}
+        onHandled={() => {
+          fixture.handled += 1;
+        }}
       />
     </Provider>,
   );
-  return {
-    dispatched,
-    handBacks,
-    remove() {
-      root.unmount();
-      host.remove();
-    },
-  };
+  return fixture;
 }

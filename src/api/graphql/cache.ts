@@ -105,6 +105,7 @@ export function gqlInMemoryCache(): InMemoryCache {
         },
       },
       QuestMapLevelListItem: { fields: { goals: replaceWhole } },
+      QuestMapLevel: { fields: { slots: replaceWhole } },
       QuestMapLevelSlot: { fields: { challenges: replaceWhole } },
       MobileQuestLevelChallenge: { fields: { milestoneLog: replaceWhole } },
       ProductBeneficiaries: { fields: { beneficiaries: replaceWhole } },

@@ -1,14 +1,17 @@
 import { useCallback, useRef, useState } from 'react';
+import { alertsAnswered } from '../../platform/alert';
 
 /** How long a touchable ignores further presses after one, unless told otherwise. */
 export const PRESS_DEBOUNCE_MS = 300;
 
 // Taps are counted app-wide, one count per tap however many touchables' handlers it runs, with the
 // count at which a tap last reached a touchable other than the one before: so a touchable can tell
-// a burst of taps on itself from a tap that comes back to it after another.
+// a burst of taps on itself from a tap that comes back to it after another. A button of an alert
+// counts as another touchable: a tap after the member has answered an alert is a new decision.
 let tapCount = 0;
 let tappedLast: object | null = null;
 let otherTappedAt = 0;
+let answeredAtLastTap = 0;
 let pressDepth = 0;
 
 /**
@@ -28,8 +31,10 @@ export function usePressedInWithDelay({ onPress, delay = PRESS_DEBOUNCE_MS }: { 
     // The first touchable a tap reaches counts it; the handlers it runs share that tap.
     if (pressDepth === 0) {
       tapCount += 1;
-      if (tappedLast !== self) otherTappedAt = tapCount;
+      const answered = alertsAnswered();
+      if (tappedLast !== self || answered !== answeredAtLastTap) otherTappedAt = tapCount;
       tappedLast = self;
+      answeredAtLastTap = answered;
     }
     const now = Date.now();
     const burst = otherTappedAt <= lastTap.current;

@@ -61,6 +61,11 @@ export class DeepLinkRouter {
   private readonly actions = new Map<string, DeepLinkActionFn>();
   /** Fixed links that need a login token; a server-defined link of the same name keeps that need. */
   private readonly gatedNames = new Set<string>();
+  /**
+   * The links taken up, each once its action has finished (at once for a link with none), in
+   * that order. Kept in development and test builds only, for the browser tests.
+   */
+  readonly settled: string[] = [];
 
   constructor(records: readonly DeepLinkAction[]) {
     for (const record of records) {
@@ -75,7 +80,10 @@ export class DeepLinkRouter {
     if (typeof fullUrl !== 'string') return;
     const [rootUrl, query = ''] = stripPrefixes(fullUrl).split('?');
     const action = this.getAction(rootUrl);
-    if (!action) return;
+    if (!action) {
+      this.settle(fullUrl);
+      return;
+    }
     const context: DeepLinkContext = {
       hasToken: Boolean(hasToken),
       currentRoute,
@@ -83,7 +91,15 @@ export class DeepLinkRouter {
       rootUrl,
       fullUrl,
     };
-    void action(context);
+    const running = action(context);
+    if (__DEV_TOOLS__) {
+      const settle = () => this.settle(fullUrl);
+      void Promise.resolve(running).then(settle, settle);
+    }
+  }
+
+  private settle(fullUrl: string): void {
+    if (__DEV_TOOLS__) this.settled.push(fullUrl);
   }
 
   /** The action of the path's own name, else of the first name (in table order) the path begins with. */

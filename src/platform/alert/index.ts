@@ -59,11 +59,17 @@ function render() {
   host.appendChild(box);
 }
 
+let answered = 0;
+
 function close(): ShownAlert | undefined {
   const shown = queue.shift();
+  if (shown) answered += 1;
   render();
   return shown;
 }
+
+/** How many alerts have been answered (by a button, or dismissed) since the app started. */
+export const alertsAnswered = (): number => answered;
 
 /** The platform alert: drawn above everything, one at a time, later ones wait their turn. */
 export const Alert = {

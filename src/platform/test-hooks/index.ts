@@ -91,6 +91,8 @@ export interface AppTestHooks {
    */
   handleOpenWebView?(props: { uri: string; title?: string; allowPageOrigin?: boolean }): Promise<void>;
   webViewCallbacks?: { name: string; args: unknown[] }[];
+  /** The links the app took up, each once its action has finished, in that order. */
+  deepLinksSettled?(): string[];
   /** The app's navigation wrapper, so a walk can open a screen as its opener would. */
   Navigation?: unknown;
 }

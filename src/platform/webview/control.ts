@@ -1,4 +1,4 @@
-import { mountedWebViews, type MountedWebView } from './mounted';
+import { mountedWebViews, type HeardMessage, type MountedWebView } from './mounted';
 
 function target(testID?: string): MountedWebView {
   const views = testID === undefined ? mountedWebViews : mountedWebViews.filter((v) => v.testID === testID);
@@ -15,6 +15,10 @@ export const webViewControl = {
   /** The addresses the web views on screen show (null where the filter dropped the load). */
   addresses(): (string | null)[] {
     return mountedWebViews.map((view) => view.address());
+  },
+  /** The messages the newest web view (or the newest with the test id) heard, and which it passed on. */
+  heard(testID?: string): readonly HeardMessage[] {
+    return target(testID).heard();
   },
   raiseLoadError(description = 'The page could not be loaded', testID?: string): void {
     target(testID).raiseLoadError(description);

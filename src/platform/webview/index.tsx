@@ -1,12 +1,15 @@
 import { createElement, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
-import { mountedWebViews, type MountedWebView } from './mounted';
+import { mountedWebViews, type HeardMessage, type MountedWebView } from './mounted';
 import { MAX_WEBVIEW_MESSAGE_LENGTH, type WebViewNavigation, type WebViewProps } from './types';
 
 export type * from './types';
 export { MAX_WEBVIEW_MESSAGE_LENGTH } from './types';
 
 const SANDBOX = 'allow-scripts allow-forms';
+
+/** How many of the latest messages a web view keeps a record of, for the test control. */
+const MAX_HEARD = 50;
 
 /**
  * A page of the app's own origin runs without its origin: with scripts and the same origin as the
@@ -59,6 +62,7 @@ export function WebView(props: WebViewProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
   const [address, setAddress] = useState<string | null>(null);
   const addressRef = useRef<string | null>(null);
+  const heard = useRef<HeardMessage[]>([]);
 
   const load = (request: WebViewNavigation): boolean => {
     const allowed = latest.current.onShouldStartLoadWithRequest?.(request) ?? true;
@@ -95,9 +99,17 @@ export function WebView(props: WebViewProps) {
   useEffect(() => {
     const onWindowMessage = (event: MessageEvent) => {
       const own = frame.current?.contentWindow;
-      if (!own || event.source !== own) return;
-      if (typeof event.data !== 'string' || event.data.length > MAX_WEBVIEW_MESSAGE_LENGTH) return;
-      latest.current.onMessage?.({ nativeEvent: { data: event.data, origin: event.origin } });
+      const passedOn =
+        own !== undefined &&
+        own !== null &&
+        event.source === own &&
+        typeof event.data === 'string' &&
+        event.data.length <= MAX_WEBVIEW_MESSAGE_LENGTH;
+      if (__DEV_TOOLS__) {
+        heard.current.push({ origin: event.origin, passedOn });
+        heard.current.splice(0, heard.current.length - MAX_HEARD);
+      }
+      if (passedOn) latest.current.onMessage?.({ nativeEvent: { data: event.data as string, origin: event.origin } });
     };
     window.addEventListener('message', onWindowMessage);
     return () => window.removeEventListener('message', onWindowMessage);
@@ -108,6 +120,7 @@ export function WebView(props: WebViewProps) {
     const handle: MountedWebView = {
       testID: latest.current.testID,
       address: () => addressRef.current,
+      heard: () => [...heard.current],
       raiseLoadError(description) {
         latest.current.onError?.({
           nativeEvent: { url: addressRef.current ?? latest.current.source.uri, code: -1, description },

@@ -238,6 +238,18 @@ describe('the normalised cache', () => {
         (data: { section: { items: { id: string }[] } }) => data.section.items.map((item) => item.id),
       ],
       [
+        'QuestMapLevel.slots',
+        'query Q { level { __typename id slots { __typename id isCompleted } } }',
+        (names) => ({
+          level: {
+            __typename: 'QuestMapLevel',
+            id: 'level-1',
+            slots: names.map((name) => ({ ...entity('QuestMapLevelSlot')(name), isCompleted: false })),
+          },
+        }),
+        (data: { level: { slots: { id: string }[] } }) => data.level.slots.map((slot) => slot.id),
+      ],
+      [
         'QuestMapLevelSlot.challenges',
         'query Q { slot { __typename id challenges { __typename id rating } } }',
         (names) => ({

@@ -458,3 +458,24 @@ describe('the return from a bank’s confirmation of a card payment', () => {
     expect(shell.modals()).toEqual([]);
   });
 });
+
+describe('the record of links taken up', () => {
+  it('holds each link once its action has finished, whether it succeeded or failed, and one without an action at once', async () => {
+    let finish: () => void = () => undefined;
+    const pending = new Promise<void>((resolve) => {
+      finish = resolve;
+    });
+    const router = new DeepLinkRouter([
+      { name: 'slow', unauthorisedOnly: true, action: () => pending },
+      { name: 'fails', unauthorisedOnly: true, action: () => Promise.reject(new Error('no')) },
+    ]);
+    router.init(`${APP}slow`, true, ROUTES.dailySteps);
+    router.init(`${APP}fails`, true, ROUTES.dailySteps);
+    router.init(`${APP}nothing-here`, true, ROUTES.dailySteps);
+    await vi.waitFor(() => expect(router.settled).toHaveLength(2));
+    expect(router.settled).toEqual([`${APP}nothing-here`, `${APP}fails`]);
+    finish();
+    await vi.waitFor(() => expect(router.settled).toHaveLength(3));
+    expect(router.settled.at(-1)).toBe(`${APP}slow`);
+  });
+});

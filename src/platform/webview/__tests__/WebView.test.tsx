@@ -64,6 +64,13 @@ describe('the browser web view', () => {
       [12, 'https://members.uk.example.com'],
       [MAX_WEBVIEW_MESSAGE_LENGTH, 'https://other.example.com'],
     ]);
+    // The test control tells each message it heard, the ones it dropped too.
+    const members = 'https://members.uk.example.com';
+    expect(webViewControl.heard()).toEqual([
+      { origin: members, passedOn: true },
+      { origin: 'https://other.example.com', passedOn: true },
+      ...[1, 2, 3, 4].map(() => ({ origin: members, passedOn: false })),
+    ]);
     other.remove();
   });
 

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState, type ComponentType } from 'react';
 import { Text } from 'react-native';
+import { Alert, alertControl } from '../../../../platform/alert';
 import { TouchableOpacityWithDelay, TouchableWithDelay } from '../..';
 
 // Records each call of the press hook, so a test sees what the touchables ask of it and how often
@@ -81,6 +82,20 @@ describe.each(KINDS)('%s', (_, Touchable) => {
     tapOn('first');
     tapOn('first');
     expect(first).toHaveBeenCalledTimes(2);
+  });
+
+  it('runs a tap that follows the answer to an alert, however soon, as after another touchable', () => {
+    const onPress = vi.fn(() => Alert.alert('Log out?', undefined, [{ text: 'Cancel' }]));
+    render(draw({ onPress, delay: 1_000 }));
+    tap();
+    wait(100);
+    tap();
+    expect(onPress).toHaveBeenCalledTimes(1);
+    alertControl.press('Cancel');
+    wait(100);
+    tap();
+    expect(onPress).toHaveBeenCalledTimes(2);
+    alertControl.reset();
   });
 
   it('debounces with the press hook’s own window when given none', () => {
