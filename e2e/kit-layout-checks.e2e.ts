@@ -65,7 +65,7 @@ describe('the screen checks, each on a page that holds its fault', () => {
     );
   });
 
-  it('finds nothing on a sound screen: fitting texts, a page out of sight, a list that scrolls sideways, a button in a card', async () => {
+  it('finds nothing on a sound screen: fitting texts, a page out of sight, lists that scroll, a button in a card, a bar over a list', async () => {
     await app.page.setContent(
       phone(`${TOP_BAR}
         <div style="position:absolute;top:56px;left:16px;right:16px">
@@ -78,7 +78,11 @@ describe('the screen checks, each on a page that holds its fault', () => {
           </div>
           <img alt="Planet" src="data:image/svg+xml,%3Csvg xmlns='http://www.w3.org/2000/svg' width='10' height='10'/%3E" style="width:40px;height:40px">
         </div>
-        <div style="position:absolute;left:300px;top:100px;width:300px">The next page of a pager</div>`),
+        <div style="position:absolute;left:300px;top:100px;width:300px">The next page of a pager</div>
+        <div style="position:absolute;left:16px;right:16px;top:250px;height:140px;overflow-y:auto">
+          <div style="height:400px"><div role="button" aria-label="Row" style="margin-top:100px;height:40px;background:#eee"></div></div>
+        </div>
+        <div role="button" aria-label="Done" style="position:absolute;left:16px;right:16px;top:380px;height:20px;background:#ccc"></div>`),
     );
     expect(await findTextOverflows(app.page)).toEqual([]);
     expect(await findLayoutFaults(app.page)).toEqual([]);

@@ -114,9 +114,7 @@ export const PLACES: readonly Place[] = [
     name: 'streaks',
     open: { press: '[data-testid^="STREAKS_BUTTON_LABEL_"]' },
     ready: screen('orvella.modals.Streaks'),
-    // Still to mend: on the large phone the hint overlaps the sheet's button; in Arabic the tab
-    // bar under the sheet names its tabs apart from their words.
-    allow: ['HINT_VARIANT_default'],
+    // Still to mend: in Arabic the tab bar under the sheet names its tabs apart from their words.
     disableRules: ['label-content-name-mismatch'],
   },
   {

@@ -182,7 +182,8 @@ export interface LayoutFaultOptions {
  * - a text, picture or button partly outside the frame (one wholly outside is a page kept out of
  *   sight; one in a list that scrolls sideways is meant to run past the edge);
  * - something of a screen drawn over its own top bar's buttons, or a text of it hidden under its top bar;
- * - two buttons, neither holding the other, that overlap where both can be seen;
+ * - two buttons, neither holding the other, that overlap where both can be seen (a row of a list
+ *   scrolled under a bar floating over it is not one);
  * - a picture that did not load: an image whose request failed or that has no pixels once loaded.
  */
 export function findLayoutFaults(page: Page, { allow = [], failedPictures = [] }: LayoutFaultOptions = {}) {
@@ -302,10 +303,16 @@ export function findLayoutFaults(page: Page, { allow = [], failedPictures = [] }
         return hit !== null && (node.contains(hit) || hit.contains(node));
       };
       const open = buttons.filter(reachable);
+      // A list's rows scroll under a bar of buttons that floats over it, out from under it on a scroll.
+      const scrollerOf = (node: Element) => {
+        for (let at = node.parentElement; at && at !== frame; at = at.parentElement)
+          if (/auto|scroll/.test(getComputedStyle(at).overflowY)) return at;
+        return null;
+      };
       for (let i = 0; i < open.length; i += 1)
         for (let j = i + 1; j < open.length; j += 1) {
           const [a, b] = [open[i], open[j]];
-          if (a.contains(b) || b.contains(a) || layerOf(a) !== layerOf(b)) continue;
+          if (a.contains(b) || b.contains(a) || layerOf(a) !== layerOf(b) || scrollerOf(a) !== scrollerOf(b)) continue;
           const one = a.getBoundingClientRect();
           const two = b.getBoundingClientRect();
           // A button set wholly on another, such as a card's own claim button, lies on it by design.
