@@ -89,8 +89,9 @@ export const PLACES: readonly Place[] = [
     // The coin-power banner's words and number are text drawn in its picture, in another order
     // than its label reads them.
     disableRules: ['label-content-name-mismatch'],
-    // Still to mend: the header card's title is cut by 3 pt, and in Arabic the banner's heading
-    // runs out of its card.
+    // Still to mend: the header card's title is a 28-pt face on a 32-pt line clamped to two
+    // lines, whose glyph box (35 pt) the clamp cuts by 3 pt; in Arabic the banner's heading runs
+    // out of its card.
     allow: ['TEXT_TEMPLATE_Life coverundefined', 'ZIVUVUZ_POWER_120'],
   },
   pushed('payment-history', 'orvella.product.ProductPaymentHistory', PRODUCT),
