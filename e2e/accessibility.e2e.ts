@@ -25,7 +25,7 @@ const LANDMARK_RULES = ['region', 'landmark-one-main', 'page-has-heading-one'];
  */
 async function scan(app: AppSession, name: string, { landmarks = false } = {}) {
   await app.screenshot(`a11y-${name}`);
-  const moderate = await expectNoSeriousViolations(app.page, { contrast: true });
+  const moderate = await expectNoSeriousViolations(app.page);
   if (landmarks)
     expect(moderate.map((finding) => finding.id).filter((id) => LANDMARK_RULES.includes(id))).toEqual([]);
 }

@@ -133,7 +133,7 @@ describe('the histories and achievements, in Chromium', { timeout: 120_000 }, ()
     await list.getByText('Challenges', { exact: true }).first().waitFor();
     await list.getByText('Level 3', { exact: true }).first().waitFor();
     await app.screenshot('activity-history-days');
-    await expectNoSeriousViolations(app.page, { contrast: true });
+    await expectNoSeriousViolations(app.page);
 
     // Last month: nothing done.
     await pressButton(
@@ -264,7 +264,7 @@ describe('the histories and achievements, in Chromium', { timeout: 120_000 }, ()
     await summary.getByTestId('LEVEL_SUMMARY_VEVEZUD_LEADERBOARD_Today').waitFor();
     await summary.getByText('Vevezud Leaderboard (Today)').waitFor();
     await app.screenshot('level-history');
-    await expectNoSeriousViolations(app.page, { contrast: true });
+    await expectNoSeriousViolations(app.page);
     const asked = operations.of('GetQuestMapLevel').at(-1) as { level: number };
     expect(asked.level).toBe(2);
 
@@ -362,7 +362,7 @@ describe('the histories and achievements, in Chromium', { timeout: 120_000 }, ()
     for (const card of ['Walker_unlocked', 'Marathon_unlocked', 'Calm mind_locked', 'Explorer_locked'])
       await screen.getByTestId(`ACHIEVEMENT_CARD_${card}`).waitFor();
     await app.screenshot('achievements-all');
-    await expectNoSeriousViolations(app.page, { contrast: true });
+    await expectNoSeriousViolations(app.page);
     // The greeting does not come back.
     expect(await modals(app)).toEqual([]);
 

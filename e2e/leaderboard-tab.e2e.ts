@@ -123,7 +123,7 @@ describe('the leaderboard tab, in Chromium', { timeout: 180_000 }, () => {
     await expect.poll(() => join.isVisible()).toBe(true);
     expect(operations.of('GetLeaderboardFull')).toEqual([]);
     await app.screenshot('leaderboard-join-prompt');
-    await expectNoSeriousViolations(app.page, { contrast: true });
+    await expectNoSeriousViolations(app.page);
 
     // The join sheet lists a switch per board, the one the member asked to turn on already on;
     // a backdrop tap changes nothing.
@@ -190,7 +190,7 @@ describe('the leaderboard tab, in Chromium', { timeout: 180_000 }, () => {
     ]);
     await app.screenshot('leaderboard-joined');
     // The tab with its rows, its bars included, has no serious accessibility fault.
-    await expectNoSeriousViolations(app.page, { contrast: true });
+    await expectNoSeriousViolations(app.page);
   });
 
   it('moves to the second community on the board of the same kind, switches boards and shows an empty puzzle', async () => {

@@ -104,7 +104,6 @@ describe('the product page, in Chromium', { timeout: 120_000 }, () => {
     expect(operations.of('GetOrvScreenProductDetails')).toEqual([{ customerProductId: HELD }]);
     await app.screenshot('product-page-held');
     await expectNoSeriousViolations(app.page, {
-      contrast: true,
       // The coin-power banner's words and number are text drawn in its picture, in another order
       // than its label reads them.
       disableRules: ['label-content-name-mismatch'],
@@ -161,7 +160,7 @@ describe('the product page, in Chromium', { timeout: 120_000 }, () => {
     );
     await page(app).getByTestId('processing-timer').waitFor();
     await app.screenshot('product-page-processing');
-    await expectNoSeriousViolations(app.page, { contrast: true });
+    await expectNoSeriousViolations(app.page);
     await backHome(app);
 
     // The product the server refuses: the page pops straight back. The walk waits for the refusal
@@ -274,7 +273,7 @@ describe('the product page, in Chromium', { timeout: 120_000 }, () => {
     ]);
     await payments().getByText('A payment failed?').waitFor();
     await app.screenshot('product-payment-history');
-    await expectNoSeriousViolations(app.page, { contrast: true });
+    await expectNoSeriousViolations(app.page);
     // The panel's close hides it; the screen stays.
     await payments().getByTestId(/CLOSE/).filter({ hasNot: app.page.getByText('orvella') }).last().click();
     await expect.poll(() => payments().getByText('A payment failed?').count()).toBe(0);
@@ -329,7 +328,7 @@ describe('the product page, in Chromium', { timeout: 120_000 }, () => {
     await screen().getByTestId('BENEFICIARY_DETAILS_40_Sam_Whitfield_Child').waitFor();
     expect(await shares().evaluateAll((inputs) => inputs.map((input) => (input as HTMLInputElement).value))).toEqual(['60', '40']);
     await app.screenshot('product-beneficiaries');
-    await expectNoSeriousViolations(app.page, { contrast: true });
+    await expectNoSeriousViolations(app.page);
 
     // A total other than 100, and 100 holding a 0, show the error and disable Done; nothing is sent.
     await shares().nth(0).fill('150');

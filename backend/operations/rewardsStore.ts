@@ -140,10 +140,10 @@ function catalogue(): StoreReward[] {
 }
 
 const PURCHASE_STATUSES = [
-  { status: 'Delivered', statusColour: '#2B8A3E' },
-  { status: 'Pending', statusColour: '#E67700' },
+  { status: 'Delivered', statusColour: '#2B7A3B' },
+  { status: 'Pending', statusColour: '#B35900' },
   { status: 'Failed', statusColour: '#C92A2A' },
-  { status: 'Refunded', statusColour: '#5C7CFA' },
+  { status: 'Refunded', statusColour: '#4263EB' },
 ];
 
 function pastPurchases(count: number, now: number): PurchaseRecord[] {
@@ -697,7 +697,7 @@ export const redeemMobileSduiReward: OperationHandler = {
         date: new Date(clockNow(state.clock)).toISOString(),
         zivUvuz: reward.byCard ? null : price,
         status: 'Delivered',
-        statusColour: '#2B8A3E',
+        statusColour: '#2B7A3B',
         code: `CODE-${String(store.sequence).padStart(4, '0')}`,
       };
       store.purchases.unshift(purchase);

@@ -11,6 +11,14 @@ let source: string | undefined;
 const axeSource = () =>
   (source ??= readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8'));
 
+/**
+ * Every scan checks each text's colour contrast. The screens the shell keeps hidden skip drawing
+ * their contents, and the empty layer the modal windows open in draws nothing and takes no touch,
+ * but their boxes still cover the whole frame, and the scanner takes a box over a text for
+ * something that may hide it: it could tell no text's background, and would check no contrast. So
+ * those layers are made invisible for the scan, as they look (a modal window open in the layer
+ * stays as it is), and a text that fails its contrast fails the scan.
+ */
 export interface ScanOptions {
   /** What to scan: a CSS selector of the part of the page to check; the whole page unless given. */
   include?: string;
@@ -18,15 +26,6 @@ export interface ScanOptions {
   exclude?: string[];
   /** Rule ids left out of this scan, each with its reason in the walk. */
   disableRules?: string[];
-  /**
-   * Whether the scan also checks each text's colour contrast. The screens the shell keeps hidden
-   * skip drawing their contents, and the empty layer the modal windows open in draws nothing and
-   * takes no touch, but their boxes still cover the whole frame, and the scanner takes a box over a
-   * text for something that may hide it: it cannot tell any text's background, so it checks no
-   * contrast. With this, those layers are made invisible for the scan, as they look (a modal window
-   * open in the layer stays as it is), and a text that fails its contrast fails the scan.
-   */
-  contrast?: boolean;
 }
 
 /** One line per violation: its impact, rule, help text and the elements it names. */
@@ -114,7 +113,7 @@ export async function expectNoSeriousViolations(page: Page, options: ScanOptions
   let results: Result[] = [];
   for (let scan = 1; scan <= SCANS_AT_MOST; scan += 1) {
     await coinCountersSettled(page);
-    if (options.contrast) await entrancesEnded(page);
+    await entrancesEnded(page);
     const totals = await coinCounterNames(page);
     results = await scanPage(page, options);
     if ((await coinCounterNames(page)) === totals) break;
@@ -130,7 +129,7 @@ async function scanPage(page: Page, options: ScanOptions): Promise<Result[]> {
   if (!(await page.evaluate(() => typeof window.axe === 'object')))
     await page.addScriptTag({ content: axeSource() });
   const results = await page.evaluate(
-    async ({ include, exclude, disableRules, contrast }) => {
+    async ({ include, exclude, disableRules }) => {
       const context = {
         include: include ? [include] : [['html']],
         exclude: exclude.map((selector) => [selector]),
@@ -138,12 +137,10 @@ async function scanPage(page: Page, options: ScanOptions): Promise<Result[]> {
       const rules = Object.fromEntries(disableRules.map((rule) => [rule, { enabled: false }]));
       // The layers that draw nothing over the frame, made invisible for a scan of the contrast.
       const seeThrough = document.createElement('style');
-      if (contrast) {
-        seeThrough.textContent =
-          '[data-shell-hidden], [data-testid="shell-modal-windows"] { visibility: hidden !important }' +
-          ' [data-modal-window] { visibility: visible }';
-        document.head.append(seeThrough);
-      }
+      seeThrough.textContent =
+        '[data-shell-hidden], [data-testid="shell-modal-windows"] { visibility: hidden !important }' +
+        ' [data-modal-window] { visibility: visible }';
+      document.head.append(seeThrough);
       let violations: Result[];
       try {
         ({ violations } = await window.axe!.run(context, { resultTypes: ['violations'], rules }));
@@ -173,7 +170,6 @@ async function scanPage(page: Page, options: ScanOptions): Promise<Result[]> {
       include: options.include,
       exclude: options.exclude ?? [],
       disableRules: options.disableRules ?? [],
-      contrast: options.contrast ?? false,
     },
   );
   return results as Result[];

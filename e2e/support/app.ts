@@ -1,4 +1,5 @@
 import { mkdirSync, renameSync, writeFileSync } from 'node:fs';
+import { dirname } from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { inject } from 'vitest';
 import { spaceCookies } from './backend';
@@ -30,6 +31,8 @@ export interface StartOptions {
   touch?: boolean;
   /** The page's time zone, e.g. "Asia/Tokyo"; the machine's own unless given. */
   timezoneId?: string;
+  /** The phone's screen in points; 375 × 812 unless given. */
+  viewport?: { width: number; height: number };
 }
 
 interface LiveSession {
@@ -69,10 +72,11 @@ export async function startApp({
   baseUrl,
   touch = false,
   timezoneId,
+  viewport = { width: 375, height: 812 },
 }: StartOptions = {}): Promise<AppSession> {
   const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs() });
   const context = await browser.newContext({
-    viewport: { width: 375, height: 812 },
+    viewport,
     deviceScaleFactor: 2,
     hasTouch: touch,
     ...(timezoneId ? { timezoneId } : {}),
@@ -112,8 +116,8 @@ export async function startApp({
       entry.expected.push(pattern);
     },
     async screenshot(name) {
-      mkdirSync(ARTIFACTS, { recursive: true });
       const path = `${ARTIFACTS}${name}.png`;
+      mkdirSync(dirname(path), { recursive: true });
       // Walks running side by side may take a picture of the same name; each lands whole.
       const partial = `${path}.${process.pid}.part`;
       writeFileSync(partial, await page.screenshot());

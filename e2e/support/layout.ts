@@ -155,3 +155,214 @@ export async function expectTextsFit(page: Page, { timeout = 5_000, ...options }
         .join('\n')}`,
     );
 }
+
+/** A mechanical fault of a screen's layout, other than a text that does not fit (see findTextOverflows). */
+export interface LayoutFault {
+  /**
+   * "off-frame": partly outside the phone's frame; "over-top-bar": drawn over the top bar's buttons;
+   * "under-top-bar": a text hidden under the top bar; "buttons-overlap": two buttons over each other;
+   * "picture": a picture that did not load.
+   */
+  fault: 'off-frame' | 'over-top-bar' | 'under-top-bar' | 'buttons-overlap' | 'picture';
+  /** What it is: its words, its test id or its address. */
+  what: string;
+  /** By how many points, where that can be told. */
+  by?: number;
+}
+
+export interface LayoutFaultOptions {
+  /** Test ids of views (and all within them) a check leaves alone, each with its reason in the walk. */
+  allow?: string[];
+  /** Addresses of pictures the page asked for and did not get (see watchPictureRequests). */
+  failedPictures?: readonly string[];
+}
+
+/**
+ * Finds, on every screen on show in the phone's frame (`shell-frame`), while the screen is at rest:
+ * - a text, picture or button partly outside the frame (one wholly outside is a page kept out of
+ *   sight; one in a list that scrolls sideways is meant to run past the edge);
+ * - something of a screen drawn over its own top bar's buttons, or a text of it hidden under its top bar;
+ * - two buttons, neither holding the other, that overlap where both can be seen (a row of a list
+ *   scrolled under a bar floating over it is not one);
+ * - a picture that did not load: an image whose request failed or that has no pixels once loaded.
+ */
+export function findLayoutFaults(page: Page, { allow = [], failedPictures = [] }: LayoutFaultOptions = {}) {
+  return page.evaluate(
+    ({ allow, failedPictures }) => {
+      const SLACK = 1.5;
+      const frame = document.querySelector('[data-testid="shell-frame"]');
+      if (!frame) return [{ fault: 'off-frame' as const, what: 'no phone frame on the page' }];
+      const frameBox = frame.getBoundingClientRect();
+      const found: { fault: LayoutFault['fault']; what: string; by?: number }[] = [];
+      const allowed = (node: Element) => {
+        for (let at: Element | null = node; at; at = at.parentElement) {
+          const id = at.getAttribute('data-testid');
+          if (id && allow.includes(id)) return true;
+        }
+        return false;
+      };
+      const shown = (node: Element) =>
+        node.closest('[data-shell-hidden]') === null &&
+        (node as HTMLElement).checkVisibility({ opacityProperty: true, visibilityProperty: true });
+      const nameOf = (node: Element) =>
+        node.getAttribute('data-testid') ??
+        node.getAttribute('aria-label') ??
+        ((node.textContent ?? '').trim().slice(0, 60) ||
+          `${node.tagName.toLowerCase()} in ${node.closest('[data-testid]')?.getAttribute('data-testid') ?? 'no test id'}`);
+      const ownText = (node: Element) =>
+        [...node.childNodes].some((child) => child.nodeType === Node.TEXT_NODE && child.textContent!.trim() !== '');
+      const layerOf = (node: Element) =>
+        node.closest('[data-testid="shell-modal"], [data-testid="shell-overlay"], [data-modal-window]') ??
+        node.closest('[data-shell-component]');
+      const screenOf = (node: Element) => node.closest('[data-shell-component]');
+      const clips = (style: CSSStyleDeclaration) => style.overflowX !== 'visible' || style.overflowY !== 'visible';
+
+      // Outside the frame.
+      const pieces = [
+        ...frame.querySelectorAll('div, span, img, [role="button"], button, a'),
+        // A drawing that names itself is a picture; the others are decoration, which may bleed off.
+        ...[...frame.querySelectorAll('svg[role="img"], svg[aria-label]')].filter((svg) => !svg.parentElement?.closest('svg')),
+      ].filter(
+        (node) =>
+          (node.tagName === 'IMG' ||
+            node.tagName === 'svg' ||
+            node.matches('[role="button"], button, a') ||
+            ownText(node)) &&
+          shown(node) &&
+          !allowed(node),
+      );
+      for (const node of pieces) {
+        const box = node.getBoundingClientRect();
+        if (box.width === 0 || box.height === 0) continue;
+        let inScroller = false;
+        let sideways = false;
+        let left = box.left;
+        let right = box.right;
+        let top = box.top;
+        let bottom = box.bottom;
+        for (let at = node.parentElement; at && at !== frame; at = at.parentElement) {
+          const style = getComputedStyle(at);
+          if (/auto|scroll/.test(style.overflowX) && at.scrollWidth > at.clientWidth) sideways = true;
+          if (/auto|scroll/.test(style.overflowY)) inScroller = true;
+          // A view that clips it hides what runs past its edges; an edge of it at the frame's edge
+          // or beyond is the frame's cut.
+          if (clips(style)) {
+            const clip = at.getBoundingClientRect();
+            if (clip.left > frameBox.left + SLACK) left = Math.max(left, clip.left);
+            if (clip.right < frameBox.right - SLACK) right = Math.min(right, clip.right);
+            if (clip.top > frameBox.top + SLACK) top = Math.max(top, clip.top);
+            if (clip.bottom < frameBox.bottom - SLACK) bottom = Math.min(bottom, clip.bottom);
+          }
+        }
+        // Cut away by a view that clips it, or a page of a pager out of sight.
+        if (sideways || right <= left || bottom <= top) continue;
+        if (right <= frameBox.left || left >= frameBox.right || bottom <= frameBox.top || top >= frameBox.bottom) continue;
+        const out = Math.max(
+          frameBox.left - left,
+          right - frameBox.right,
+          frameBox.top - top,
+          inScroller ? 0 : bottom - frameBox.bottom,
+        );
+        if (out > SLACK) found.push({ fault: 'off-frame', what: nameOf(node), by: Math.round(out) });
+      }
+
+      // The top bar.
+      for (const bar of frame.querySelectorAll('[data-testid="TOP_BAR"]')) {
+        if (!shown(bar) || allowed(bar)) continue;
+        const barBox = bar.getBoundingClientRect();
+        const screen = screenOf(bar);
+        for (const button of bar.querySelectorAll('[role="button"]')) {
+          if (!shown(button)) continue;
+          const box = button.getBoundingClientRect();
+          const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+          if (!hit || bar.contains(hit) || screenOf(hit) !== screen || allowed(hit)) continue;
+          found.push({ fault: 'over-top-bar', what: `${nameOf(hit)} over ${nameOf(button)}` });
+        }
+        for (const node of screen?.querySelectorAll('div, span') ?? []) {
+          if (bar.contains(node) || !ownText(node) || !shown(node) || allowed(node)) continue;
+          const box = node.getBoundingClientRect();
+          const left = Math.max(box.left, barBox.left);
+          const right = Math.min(box.right, barBox.right);
+          const top = Math.max(box.top, barBox.top);
+          const bottom = Math.min(box.bottom, barBox.bottom);
+          if (right - left <= SLACK || bottom - top <= SLACK) continue;
+          const hit = document.elementFromPoint((left + right) / 2, (top + bottom) / 2);
+          if (hit && bar.contains(hit))
+            found.push({ fault: 'under-top-bar', what: nameOf(node), by: Math.round(bottom - top) });
+        }
+      }
+
+      // Buttons over each other.
+      const buttons = [...frame.querySelectorAll('[role="button"], button')].filter(
+        (node) => shown(node) && !allowed(node),
+      );
+      const reachable = (node: Element) => {
+        const box = node.getBoundingClientRect();
+        if (box.width === 0 || box.height === 0) return false;
+        const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+        return hit !== null && (node.contains(hit) || hit.contains(node));
+      };
+      const open = buttons.filter(reachable);
+      // A list's rows scroll under a bar of buttons that floats over it, out from under it on a scroll.
+      const scrollerOf = (node: Element) => {
+        for (let at = node.parentElement; at && at !== frame; at = at.parentElement)
+          if (/auto|scroll/.test(getComputedStyle(at).overflowY)) return at;
+        return null;
+      };
+      for (let i = 0; i < open.length; i += 1)
+        for (let j = i + 1; j < open.length; j += 1) {
+          const [a, b] = [open[i], open[j]];
+          if (a.contains(b) || b.contains(a) || layerOf(a) !== layerOf(b) || scrollerOf(a) !== scrollerOf(b)) continue;
+          const one = a.getBoundingClientRect();
+          const two = b.getBoundingClientRect();
+          // A button set wholly on another, such as a card's own claim button, lies on it by design.
+          const within = (inner: DOMRect, outer: DOMRect) =>
+            inner.left >= outer.left - SLACK && inner.right <= outer.right + SLACK && inner.top >= outer.top - SLACK && inner.bottom <= outer.bottom + SLACK;
+          if (within(one, two) || within(two, one)) continue;
+          const wide = Math.min(one.right, two.right) - Math.max(one.left, two.left);
+          const high = Math.min(one.bottom, two.bottom) - Math.max(one.top, two.top);
+          if (wide > SLACK && high > SLACK)
+            found.push({ fault: 'buttons-overlap', what: `${nameOf(a)} and ${nameOf(b)}`, by: Math.round(Math.min(wide, high)) });
+        }
+
+      // Pictures.
+      const failed = new Set(failedPictures);
+      for (const image of frame.querySelectorAll('img')) {
+        if (image.closest('[data-shell-hidden]') || allowed(image)) continue;
+        const source = image.currentSrc || image.src;
+        if (failed.has(source) || (image.complete && source !== '' && image.naturalWidth === 0))
+          found.push({ fault: 'picture', what: source.slice(0, 160) });
+      }
+      for (const source of failed)
+        if (!found.some((fault) => fault.fault === 'picture' && fault.what === source.slice(0, 160)))
+          found.push({ fault: 'picture', what: source.slice(0, 160) });
+      return found;
+    },
+    { allow, failedPictures: [...failedPictures] },
+  );
+}
+
+/**
+ * Records, from now on, the address of every picture the page asks for and does not get: a
+ * request that fails, or one answered with an error. `take()` returns those since the last take.
+ */
+export function watchPictureRequests(page: Page) {
+  let failed: string[] = [];
+  page.on('requestfailed', (request) => {
+    if (request.resourceType() === 'image') failed.push(request.url());
+  });
+  page.on('response', (response) => {
+    if (response.request().resourceType() === 'image' && response.status() >= 400) failed.push(response.url());
+  });
+  return {
+    take() {
+      const taken = failed;
+      failed = [];
+      return taken;
+    },
+  };
+}
+
+/** The lines that name each fault, for a walk's failure. */
+export const describeLayoutFaults = (faults: readonly LayoutFault[]) =>
+  faults.map((fault) => `  ${fault.fault}: ${fault.what}${fault.by === undefined ? '' : ` by ${fault.by} pt`}`).join('\n');

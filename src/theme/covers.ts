@@ -15,6 +15,8 @@ export interface CoverColourSet {
   medalBorder: string;
   certificateBackground: string;
   certificatePrimary: string;
+  /** The certificate's words on its background, darker than the medal where the medal's colour is too pale to read. */
+  certificateText: string;
 }
 
 const { fib } = Colours.products;
@@ -39,6 +41,7 @@ const epic = (): CoverColourSet => ({
   medalBorder: '#CAB5FF',
   certificateBackground: secondary.s10S3,
   certificatePrimary: fib.epic,
+  certificateText: Colours.world.ruvarododor,
 });
 
 const rare = (): CoverColourSet => ({
@@ -58,6 +61,7 @@ const rare = (): CoverColourSet => ({
   medalBorder: '#8CE7FF',
   certificateBackground: secondary.s10S2,
   certificatePrimary: fib.rare,
+  certificateText: Colours.streak.finished.ocean.pressed,
 });
 
 const common = (): CoverColourSet => ({
@@ -73,6 +77,7 @@ const common = (): CoverColourSet => ({
   medalBorder: '#71F1D0',
   certificateBackground: '#F4FFFB',
   certificatePrimary: '#37C4A0',
+  certificateText: neutral.n800,
 });
 
 const neutralSet = (): CoverColourSet => ({
@@ -88,6 +93,7 @@ const neutralSet = (): CoverColourSet => ({
   medalBorder: neutral.n800,
   certificateBackground: neutral.n800,
   certificatePrimary: neutral.white,
+  certificateText: neutral.white,
 });
 
 /** The full colour set of a cover type, a new record on every call; any other value is neutral. */

@@ -28,10 +28,12 @@ function render() {
   const box = document.createElement('div');
   box.setAttribute('role', 'alertdialog');
   box.setAttribute('data-testid', 'platform-alert');
+  box.setAttribute('aria-labelledby', 'platform-alert-title');
   box.style.cssText =
     'background:#fff;border-radius:14px;min-width:260px;max-width:300px;padding:16px;box-shadow:0 4px 24px rgba(0,0,0,0.3);text-align:center';
   const title = document.createElement('div');
   title.setAttribute('data-testid', 'platform-alert-title');
+  title.id = 'platform-alert-title';
   title.style.cssText = 'font-weight:600;font-size:17px;margin-bottom:6px';
   title.textContent = current.title;
   box.appendChild(title);

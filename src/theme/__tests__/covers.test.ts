@@ -18,6 +18,7 @@ describe('cover colour sets', () => {
         medalBorder: '#CAB5FF',
         certificateBackground: '#F4F0FF',
         certificatePrimary: '#956AFF',
+        certificateText: '#8008D9',
       },
     ],
     [
@@ -35,6 +36,7 @@ describe('cover colour sets', () => {
         medalBorder: '#8CE7FF',
         certificateBackground: '#E3F7FC',
         certificatePrimary: '#569DE9',
+        certificateText: '#0E66A1',
       },
     ],
     [
@@ -52,6 +54,7 @@ describe('cover colour sets', () => {
         medalBorder: '#71F1D0',
         certificateBackground: '#F4FFFB',
         certificatePrimary: '#37C4A0',
+        certificateText: '#5A5A5C',
       },
     ],
   ])('%s', (coverType, expected) => {
@@ -71,6 +74,7 @@ describe('cover colour sets', () => {
     medalBorder: '#5A5A5C',
     certificateBackground: '#5A5A5C',
     certificatePrimary: '#FFFFFF',
+    certificateText: '#FFFFFF',
   };
 
   it.each([undefined, null, 'Epic', 'RARE', '', 'custom'])(
@@ -99,5 +103,17 @@ describe('cover colour sets', () => {
   ])('the main colour and colour theme of %s', (coverType, main, pair) => {
     expect(mapCoverTypeToColor(coverType)).toBe(main);
     expect(mapCoverTypeToColorTheme(coverType)).toEqual(pair);
+  });
+
+  // The certificate's words are read on its background: at least 4.5 to 1, as for any body text.
+  it.each(['epic', 'rare', 'common', null])('sets the certificate of %s in words that read on its background', (coverType) => {
+    const luminance = (hex: string) => {
+      const [r, g, b] = [1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16) / 255);
+      const linear = (c: number) => (c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4);
+      return 0.2126 * linear(r) + 0.7152 * linear(g) + 0.0722 * linear(b);
+    };
+    const { certificateText, certificateBackground } = mapCoverToColor(coverType);
+    const [dark, light] = [luminance(certificateText), luminance(certificateBackground)].sort((a, b) => a - b);
+    expect((light + 0.05) / (dark + 0.05)).toBeGreaterThanOrEqual(4.5);
   });
 });

@@ -65,7 +65,7 @@ const DuelsSearchItem = memo(function DuelsSearchItem({ item }: { item: ResultRe
           {item.name ?? ''}
         </TextTemplate>
       </View>
-      <TextTemplate type="b2b" color={Colours.primary.p600}>
+      <TextTemplate type="b2b" color={Colours.primary.p600Shadow}>
         {t('modals.duels.search.item_duel')}
       </TextTemplate>
     </TouchableOpacityWithDelay>
@@ -105,7 +105,7 @@ export const _RecentOpponents = memo(function RecentOpponents({
             accessibilityRole="button"
             accessibilityLabel={formatOpponentName(opponent.fullName)}
           >
-            <TextTemplate type="l2b" color={Colours.primary.p600} numberOfLines={1} textAlign="center">
+            <TextTemplate type="l2b" color={Colours.primary.p600Shadow} numberOfLines={1} textAlign="center">
               {formatOpponentName(opponent.fullName)}
             </TextTemplate>
             <DuelImage uri={opponent.avatar} size="medium" />

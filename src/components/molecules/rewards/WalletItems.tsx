@@ -27,8 +27,10 @@ type RewardInfoLine = { text?: string | null; icon?: { uri?: string | null } | n
 
 /** One reward in the wallet: its picture, title and info lines, and a chevron. */
 export const WalletCard = memo(function WalletCard({ item, onPress }: { item: UserWalletRewardFragment; onPress: () => void }) {
+  const lines = infoLines<RewardInfoLine>(item.info);
+  // The card is named by what it shows: its title, then its lines.
   return (
-    <TouchableOpacityWithDelay accessibilityRole="button" accessibilityLabel={item.title ?? undefined} onPress={onPress}>
+    <TouchableOpacityWithDelay accessibilityRole="button" onPress={onPress}>
       <StackedShadowWrapper stackColors={['#E7E7EB']} borderRadius={16} style={styles.cardFace} outerStyle={styles.cardOuter}>
         <View style={styles.cardRow}>
           {item.icon?.uri ? <RawImage source={{ uri: item.icon.uri }} style={styles.cardIcon} resizeMode="cover" /> : null}
@@ -36,7 +38,7 @@ export const WalletCard = memo(function WalletCard({ item, onPress }: { item: Us
             <TextTemplate type="b1b" color="#5C5757" numberOfLines={2} testID={TestIds.WALLET_CARD_TITLE(item.title ?? '')}>
               {item.title ?? ''}
             </TextTemplate>
-            {infoLines<RewardInfoLine>(item.info).map((line, index) => (
+            {lines.map((line, index) => (
               <View key={index} style={styles.infoLine}>
                 {line.icon?.uri ? <RawImage source={{ uri: line.icon.uri }} style={styles.infoIcon} resizeMode="contain" /> : null}
                 <View style={styles.infoText}>

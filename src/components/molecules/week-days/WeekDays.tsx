@@ -19,7 +19,7 @@ export const WeekDays = memo(function WeekDays() {
     <View style={styles.row} testID="MOOD_CALENDAR_WEEK_DAYS">
       {days.map(({ label, isToday }, index) => (
         <View key={`${label}-${index}`} style={styles.column}>
-          <TextTemplate type="b2b" textAlign="center" color={isToday ? Colours.primary.p500 : '#747476'}>
+          <TextTemplate type="b2b" textAlign="center" color={isToday ? Colours.primary.p600 : '#747476'}>
             {label}
           </TextTemplate>
         </View>

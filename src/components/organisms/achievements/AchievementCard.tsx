@@ -90,7 +90,7 @@ export const AchievementCard = memo(function AchievementCard({
       <TextTemplate type="b2b" color={TEXT} textAlign="center" numberOfLines={1}>
         {name ?? ''}
       </TextTemplate>
-      <TextTemplate type="l2b" color={TEXT} textAlign="center" numberOfLines={1}>
+      <TextTemplate type="l2b" color={TEXT} textAlign="center" numberOfLines={2}>
         {description ?? ''}
       </TextTemplate>
     </BoxOption>

@@ -111,6 +111,8 @@ function OnboardingSwiperView<Page extends OnboardingPage>({
         data={data as Page[]}
         horizontal
         pagingEnabled
+        // Its pages can be turned from the keyboard too.
+        focusable
         showsHorizontalScrollIndicator={false}
         keyExtractor={(page) => page.id}
         renderItem={renderPage}

@@ -27,14 +27,14 @@ export const HealthProviderSelection = memo(function HealthProviderSelection({
         onPress={onPress}
         style={({ pressed }) => [styles.header, pressed && styles.pressed]}
         accessibilityRole="radio"
-        accessibilityState={{ selected: isSelected === true }}
+        accessibilityState={{ checked: isSelected === true }}
         testID={`HEALTH_PROVIDER_SELECTION_${provider}_${isSelected ? 'selected' : 'not_selected'}`}
       >
         <HealthProviderLogo provider={provider} size={Style.adjust(48)} />
         <View style={styles.texts}>
           <TextTemplate type="b2b">{option.label}</TextTemplate>
           {option.isRecommended ? (
-            <TextTemplate type="l1" color={Colours.primary.p300}>
+            <TextTemplate type="l1" color={Colours.primary.p600}>
               {t('orv_health.activitySelection.recommended')}
             </TextTemplate>
           ) : (

@@ -104,7 +104,7 @@ function ReferralsHeaderView({ onShare, data, info, componentId, businessAccount
         ) : null}
         {info.disclaimer ? (
           <View style={styles.disclaimer}>
-            <TextTemplate type="l3" textAlign="center" color={Colours.inkSubtle}>
+            <TextTemplate type="l3" textAlign="center" color={Colours.neutral.n700}>
               {info.disclaimer}
             </TextTemplate>
           </View>

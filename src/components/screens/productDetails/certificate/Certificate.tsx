@@ -57,17 +57,17 @@ export const CertificateLayout = memo(function CertificateLayout({ coverType, ch
 });
 
 export const ContentHead = memo(function ContentHead({ title, subtitle, coverType }: { title: string; subtitle?: string | null; coverType?: Cover }) {
-  const { certificateBackground, certificatePrimary } = mapCoverToColor(coverType);
+  const { certificateBackground, certificatePrimary, certificateText } = mapCoverToColor(coverType);
   return (
     <View style={styles.head}>
       <OrvgiCertificateHead accent={certificateBackground} fill={certificatePrimary} />
       <View style={styles.title}>
-        <TextTemplate type="h3" textAlign="center" color={certificatePrimary} testID={TestIds.POLICY_CERTIFICATE_TITLE} accessibilityRole="header">
+        <TextTemplate type="h3" textAlign="center" color={certificateText} testID={TestIds.POLICY_CERTIFICATE_TITLE} accessibilityRole="header">
           {title}
         </TextTemplate>
       </View>
       {subtitle ? (
-        <TextTemplate type="b2" textAlign="center" color={certificatePrimary}>
+        <TextTemplate type="b2" textAlign="center" color={certificateText}>
           {subtitle}
         </TextTemplate>
       ) : null}

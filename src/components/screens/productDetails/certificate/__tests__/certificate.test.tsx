@@ -27,7 +27,7 @@ describe('the policy certificate', () => {
     ['a rare cover', { coverType: 'rare' }, mapCoverToColor('rare')],
   ])('takes the colours of %s', (_case, props, colours) => {
     draw('coverType' in props ? props : {});
-    expect(colourOfTitle()).toBe(rgb(colours.certificatePrimary));
+    expect(colourOfTitle()).toBe(rgb(colours.certificateText));
   });
 
   it('skips entries of another type and draws the ones after them, and the key facts in order', () => {
