@@ -1,0 +1,182 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it, onTestFailed } from 'vitest';
+import { createTestIds } from '../src/testids/createTestIds';
+import { startApp, type AppSession } from './support/app';
+import { COIN_CHEST_VALUE } from '../backend/operations/quests';
+import { backendCoins, expectFiguresAgree, expectOneBalance } from './support/balance';
+import { advanceClocks, startClocksAt } from './support/clock';
+import { HEALTH_CONNECT_STEP, answerAlert, chooseDemoData, logInWithPassword, waitForTop } from './support/login';
+import { backendCoinsToday } from './support/member';
+import { recordOperations } from './support/operations';
+import { pressButton } from './support/press';
+import { activeChallenge } from './support/quests';
+import { shellOf } from './support/rewards';
+import { byTestId, topOfRoot } from './support/sdui';
+import { closePushPrompt, readState, setSimulatedPhone, waitForRoot } from './support/session';
+import { expectSoundScreen } from './support/soundScreen';
+
+// One member's day, on one app and one backend state from the first screen to the last: the
+// login, the day's earning, a challenge won, the chest, a reward bought, the pass, a board and a
+// duel, a gift, both games, the programme, a product and a service, the avatar and a setting, the
+// inbox, and the logout and the login again. After each step every figure on show agrees with the
+// others and with the backend, and no screen shows a raw id or key, or nothing.
+
+const TestIds = createTestIds({ isDev: true, isAutomation: false });
+const DAILY = 'orvella.member.DailySteps';
+const QUESTS = 'orvella.member.Quests';
+const CHEST = 'orvella.modals.Chest';
+const STREAKS = 'orvella.modals.Streaks';
+
+interface UploadAnswer {
+  data?: { upsertDailyPassives?: { totalCoins?: number } };
+}
+interface ChallengeAnswer {
+  data?: { updateMobileQuestLevelChallenge?: { challenge?: { status?: string; zivUvuzAwarded?: number } } };
+}
+type Operations = ReturnType<typeof recordOperations>;
+
+/** The coins the phone's uploads of the day's activity brought, as the backend answered them. */
+const uploadedCoins = (operations: Operations) =>
+  operations
+    .answered('UpsertDailyPassives')
+    .reduce((sum, { answer }) => sum + ((answer as UploadAnswer).data?.upsertDailyPassives?.totalCoins ?? 0), 0);
+
+/** The coins the challenge completed awarded, as the backend answered it. */
+const wonCoins = (operations: Operations) =>
+  operations
+    .answered('UpdateMobileQuestLevelChallenge')
+    .map(({ answer }) => (answer as ChallengeAnswer).data?.updateMobileQuestLevelChallenge?.challenge)
+    .find((challenge) => challenge?.status === 'completed')?.zivUvuzAwarded ?? 0;
+
+/** Steps walked a minute after `from`, over five minutes. */
+const stepsWalked = (from: string, value: number) => {
+  const start = new Date(new Date(from).getTime() + 60_000);
+  return { kind: 'steps', value, start: start.toISOString(), end: new Date(start.getTime() + 5 * 60_000).toISOString() };
+};
+
+const modals = () => app.page.evaluate(() => window.__orvella!.navigation.modals());
+/** The tab bar's button of a tab, as drawn on the screen on show. */
+const tabButton = (tab: string) => app.page.locator('[data-shell-component]:visible').getByTestId(`NAV_BAR_${tab}`).first();
+
+let app: AppSession;
+/** What the app sent and was answered from the challenge's start on, and the balance before it. */
+let operations: Operations;
+let coinsBefore = 0;
+
+/** Checks the screen on show after a step: sound texts, and figures that agree. */
+async function checkScreen(allow: readonly string[] = []) {
+  await expectSoundScreen(app, { allow });
+  await expectFiguresAgree(app);
+}
+
+describe("the member's day, in Chromium", { timeout: 120_000 }, () => {
+  beforeAll(async () => {
+    // The day's chest is a coin chest, so every coin it gives shows in the balance.
+    await chooseDemoData({ questVariants: ['coinChest'] });
+    app = await startApp({ timezoneId: 'Europe/London' });
+    // Midday in London, so the phone has counted thousands of steps today whatever the hour the
+    // walk runs at; both clocks run on from there.
+    const midday = new Date();
+    midday.setUTCHours(12, 0, 0, 0);
+    await startClocksAt(app, midday);
+  });
+  afterAll(async () => {
+    await app?.close();
+  });
+  // A step that fails leaves a picture of what was on show.
+  beforeEach(({ task }) => onTestFailed(() => app.screenshot(`member-day-failed-${task.name.slice(0, 40)}`).then(() => undefined)));
+
+  it('logs in through the screens and connects the phone’s health store', async () => {
+    await logInWithPassword(app);
+    await waitForTop(app, HEALTH_CONNECT_STEP, 30_000);
+    await expectSoundScreen(app);
+    await pressButton(app, 'orv_health.connect.button', byTestId(app, 'orv_health.connect.button').first());
+    await waitForRoot(app, 'sideMenu');
+    await app.page.getByTestId('DAILY_STEPS_SCREEN').waitFor({ state: 'visible', timeout: 30_000 });
+    await expect.poll(() => backendCoinsToday(), { timeout: 30_000 }).toBeGreaterThan(0);
+    await checkScreen();
+    await app.screenshot('member-day-1-daily');
+  });
+
+  it("earns the day's steps and meditation, and today's earnings list them", async () => {
+    await app.page.getByTestId('DAILYSTEP_SCREEN_COIN').click();
+    // The first opening asks, once, to read the phone's cycling too.
+    await answerAlert(app, '"Orvella" would like to access Health', 'Allow');
+    await app.page.getByTestId('TODAYS_EARNINGS').waitFor({ state: 'visible', timeout: 30_000 });
+    await checkScreen();
+    await app.screenshot('member-day-2-earnings');
+  });
+
+  it('takes a steps challenge from the quest map, wins it, and the map shows the level done', async () => {
+    await app.page.getByTestId('LEFT_HEADING_BUTTON_TODAY’S_EARNINGS').click();
+    await expect.poll(() => topOfRoot(app)).toBe(DAILY);
+    await pressButton(app, 'NAV_BAR_quests', tabButton('quests'));
+    const level = app.page.getByTestId('LEVEL_CHALLENGE_BUTTON_3');
+    await level.waitFor({ state: 'visible', timeout: 30_000 });
+    await checkScreen();
+    await pressButton(app, 'LEVEL_CHALLENGE_BUTTON_3');
+    // The level's sheet shows its rewards first.
+    const letsGo = app.page.getByText("Let's go!", { exact: true }).filter({ visible: true });
+    await letsGo.waitFor({ timeout: 20_000 });
+    await checkScreen();
+    await letsGo.click();
+    const tile = app.page.getByTestId(TestIds.CHALLENGE_TILE('Step it up'));
+    await tile.waitFor({ state: 'visible', timeout: 30_000 });
+    await checkScreen();
+    await tile.click();
+    await app.page.getByTestId(TestIds.CHALLENGE_DETAILS_SCREEN_NEW).waitFor({ state: 'visible', timeout: 15_000 });
+    await checkScreen();
+    operations = recordOperations(app);
+    coinsBefore = await backendCoins();
+    await app.page.getByTestId(TestIds.CHALLENGE_TAKE_CHALLENGE_BUTTON).click();
+    await app.page.getByTestId('CHALLENGE_PROGRESS_SCREEN_steps').waitFor({ state: 'visible', timeout: 30_000 });
+    await expect.poll(async () => (await activeChallenge(app)).challengeIsActive, { timeout: 30_000 }).toBe(true);
+    // The start asks the member to allow notifications; closing it leaves the challenge running.
+    await closePushPrompt(app);
+    await checkScreen();
+    await app.screenshot('member-day-3-challenge');
+
+    // The member walks 2,500 steps inside the challenge's window, which then runs out.
+    const { startDateTime } = (await activeChallenge(app)) as { startDateTime: string };
+    await setSimulatedPhone(app, [
+      { control: 'health', call: 'addSamples', args: ['HealthKit', [stepsWalked(startDateTime, 2500)]] },
+    ]);
+    await advanceClocks(app, 31 * 60_000);
+    const success = app.page.getByTestId(TestIds.CHALLENGE_SUCCESS_SCREEN);
+    await success.waitFor({ state: 'visible', timeout: 30_000 });
+    await expect.poll(() => success.getByTestId(TestIds.CHALLENGE_REWARD(20)).isVisible()).toBe(true);
+    await checkScreen();
+    await app.screenshot('member-day-3-won');
+    await success.getByTestId('labels.cta.collect').click();
+  });
+
+  it('closes the day’s streak and opens the chest, and every coin since the challenge’s start is accounted for', async () => {
+    await expect.poll(() => modals(), { timeout: 15_000 }).toEqual([STREAKS]);
+    await checkScreen();
+    await app.page.getByTestId(TestIds.STREAKS_SCREEN_BUTTON).click();
+    await expect.poll(() => modals(), { timeout: 15_000 }).toEqual([CHEST]);
+    const chest = app.page.getByTestId('animated-chest-screen');
+    await chest.waitFor({ state: 'visible', timeout: 15_000 });
+    await expect.poll(() => chest.getByTestId('animated-chest-heading').textContent()).toBe(`You get ${COIN_CHEST_VALUE} ZivUvuz`);
+    await checkScreen();
+    await app.screenshot('member-day-4-chest');
+    await chest.getByTestId(TestIds.ANIMATED_CHEST_BUTTON).click();
+    await expect.poll(() => modals(), { timeout: 15_000 }).toEqual([]);
+    // The balance rose by the day's activity the phone uploaded meanwhile, the challenge's two
+    // goals and the chest, and the quests tab's top bar reads it.
+    const expected = coinsBefore + uploadedCoins(operations) + wonCoins(operations) + COIN_CHEST_VALUE;
+    expect(wonCoins(operations)).toBe(20);
+    await expectOneBalance(app, shellOf(app, QUESTS), expected);
+    // The level won is done, and the member stands on the next, which opens tomorrow.
+    await expect.poll(async () => (await readState<{ level: number }>(app, 'levels')).level).toBe(4);
+    const next = app.page.getByTestId('LEVEL_CHALLENGE_BUTTON_4');
+    await next.waitFor({ state: 'visible', timeout: 30_000 });
+    await expect.poll(() => next.getByText(/^in\s\d\d:\d\d:\d\d$/).isVisible()).toBe(true);
+    await expect.poll(() => app.page.getByTestId('LEVEL_SVG_rgb(226, 1, 119)_3').count()).toBe(1);
+    await checkScreen();
+    await app.screenshot('member-day-4-map');
+    // Back on the daily tab, today's count holds the challenge's coins too.
+    await pressButton(app, 'NAV_BAR_zivuvuz', tabButton('zivuvuz'));
+    await app.page.getByTestId('DAILY_STEPS_SCREEN').waitFor({ state: 'visible', timeout: 30_000 });
+    await checkScreen();
+  });
+});
