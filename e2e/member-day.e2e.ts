@@ -6,10 +6,11 @@ import { backendCoins, expectFiguresAgree, expectOneBalance } from './support/ba
 import { advanceClocks, startClocksAt } from './support/clock';
 import { HEALTH_CONNECT_STEP, answerAlert, chooseDemoData, logInWithPassword, waitForTop } from './support/login';
 import { backendCoinsToday } from './support/member';
+import { LEADERBOARD_ROOT, overlayShown } from './support/leaderboard';
 import { recordOperations } from './support/operations';
 import { pressButton } from './support/press';
 import { activeChallenge } from './support/quests';
-import { shellOf } from './support/rewards';
+import { REWARDS, backendPurchases, rewardsTab, scrollShopfrontTo, shellOf } from './support/rewards';
 import { byTestId, topOfRoot } from './support/sdui';
 import { closePushPrompt, readState, setSimulatedPhone, waitForRoot } from './support/session';
 import { expectSoundScreen } from './support/soundScreen';
@@ -25,6 +26,9 @@ const DAILY = 'orvella.member.DailySteps';
 const QUESTS = 'orvella.member.Quests';
 const CHEST = 'orvella.modals.Chest';
 const STREAKS = 'orvella.modals.Streaks';
+const BATTLE_PASS = 'orvella.battlePass';
+const INSPECT = 'orvella.member.inspect';
+const DUELS_HUB = 'orvella.member.DuelsHub';
 
 interface UploadAnswer {
   data?: { upsertDailyPassives?: { totalCoins?: number } };
@@ -178,5 +182,101 @@ describe("the member's day, in Chromium", { timeout: 120_000 }, () => {
     await pressButton(app, 'NAV_BAR_zivuvuz', tabButton('zivuvuz'));
     await app.page.getByTestId('DAILY_STEPS_SCREEN').waitFor({ state: 'visible', timeout: 30_000 });
     await checkScreen();
+  });
+  it('buys a coffee voucher in the store and finds its coupon in the wallet', async () => {
+    await pressButton(app, 'NAV_BAR_rewards', tabButton('rewards'));
+    const shopfront = rewardsTab(app).getByTestId('REWARDS_SCREEN');
+    await shopfront.waitFor({ state: 'visible', timeout: 30_000 });
+    await checkScreen();
+    await scrollShopfrontTo(app, 'REWARD_ITEM_coffee-voucher');
+    await shopfront.getByTestId('REWARD_ITEM_coffee-voucher').click();
+    const before = await backendCoins();
+    await expectOneBalance(app, app.page, before, { details: true });
+    await checkScreen();
+    await app.page.getByText('Buy for 400 ZivUvuz', { exact: true }).click();
+    await app.page.getByText('You bought Coffee voucher', { exact: true }).waitFor({ timeout: 20_000 });
+    expect(await backendCoins()).toBe(before - 400);
+    expect((await backendPurchases())[0]).toMatchObject({ title: 'Coffee voucher', zivUvuz: 400 });
+    await checkScreen();
+    await app.screenshot('member-day-5-bought');
+
+    // Back to the store, whose wallet holds the new coupon.
+    await app.page.keyboard.press('Escape');
+    await expect.poll(() => topOfRoot(app), { timeout: 15_000 }).not.toBe('orvella.rewards.Purchase');
+    await app.page.keyboard.press('Escape');
+    await expect.poll(() => topOfRoot(app), { timeout: 15_000 }).toBe(REWARDS);
+    await expectOneBalance(app, rewardsTab(app), before - 400);
+    await checkScreen();
+    await shopfront.getByTestId('SHINE_BUTTON_Wallet').click();
+    await app.page.getByTestId('WALLET_CARD_TITLE_Coupons').waitFor({ timeout: 20_000 });
+    await checkScreen();
+    await app.page.getByTestId('WALLET_CARD_TITLE_Coupons').click();
+    const items = app.page.getByTestId('REWARDS_WALLET_ITEMS_SCREEN');
+    await items.getByText('Coffee voucher', { exact: true }).first().waitFor({ timeout: 20_000 });
+    await checkScreen();
+    await app.screenshot('member-day-5-wallet');
+    await app.page.keyboard.press('Escape');
+    await expect.poll(() => topOfRoot(app), { timeout: 15_000 }).toBe('orvella.member.Wallet');
+    await app.page.keyboard.press('Escape');
+    await expect.poll(() => topOfRoot(app), { timeout: 15_000 }).toBe(REWARDS);
+  });
+
+  it('claims a level of the donation pass, and its coins reach the balance', async () => {
+    const shopfront = rewardsTab(app).getByTestId('REWARDS_SCREEN');
+    await shopfront.getByTestId('REWARD_PASS_Donation pass').click();
+    const pass = shellOf(app, BATTLE_PASS).getByTestId('BATTLE_PASS_SCREEN');
+    await pass.waitFor({ state: 'visible', timeout: 30_000 });
+    await checkScreen();
+    const before = await backendCoins();
+    await pass.getByTestId('COMPLETED_BATTLE_PASS_LIST_ITEM_Claim_3').click();
+    await expect.poll(() => pass.getByTestId('CLAIMED_BATTLE_PASS_LIST_ITEM_3').count(), { timeout: 15_000 }).toBe(1);
+    await expectOneBalance(app, shellOf(app, BATTLE_PASS), before + 120);
+    await checkScreen();
+    await app.screenshot('member-day-6-pass');
+    // A hint over the pass says where the claimed prize went; the member closes it.
+    const hint = app.page.getByTestId('tooltip-popup');
+    await hint.waitFor({ state: 'visible', timeout: 15_000 });
+    await hint.getByText('Got it').click();
+    await hint.waitFor({ state: 'detached', timeout: 15_000 });
+    await app.page.keyboard.press('Escape');
+    await expect.poll(() => topOfRoot(app), { timeout: 15_000 }).toBe(REWARDS);
+  });
+  it('joins the steps board and challenges a colleague from it to a duel', async () => {
+    await pressButton(app, 'NAV_BAR_leaderboard', tabButton('leaderboard'));
+    const board = shellOf(app, LEADERBOARD_ROOT);
+    const join = board.getByTestId('screens.leaderboard.turn_board_on.confirm');
+    await join.waitFor({ state: 'visible', timeout: 30_000 });
+    await checkScreen();
+    await join.click();
+    await app.page.getByTestId('LEADERBOARD_SWITCH_Stepsfalse').waitFor({ state: 'visible', timeout: 15_000 });
+    await overlayShown(app);
+    await checkScreen();
+    await app.page.getByText('Continue', { exact: true }).click();
+    await board.getByTestId(/^LEADERBOARD_NAME_Demo Member_/).first().waitFor({ timeout: 30_000 });
+    await checkScreen();
+    await app.screenshot('member-day-7-board');
+
+    // A colleague's row opens their card, whose duel button sets up a duel.
+    await board.locator('[data-testid^="LEADERBOARD_NAME_Ben Hartley_"] >> visible=true').first().click();
+    const card = shellOf(app, INSPECT);
+    await card.getByTestId('INSPECT_SCREEN').waitFor({ state: 'visible', timeout: 30_000 });
+    await card.getByTestId('P2P_GIFTING_CARD').waitFor({ state: 'visible', timeout: 30_000 });
+    await checkScreen();
+    await card.getByTestId('CHALLENGE_DUEL_BUTTON').click();
+    await app.page.getByText('The matchup:', { exact: true }).waitFor({ state: 'visible', timeout: 20_000 });
+    await checkScreen();
+    await app.page.getByText('Set the duel', { exact: true }).click();
+    const options = app.page.getByTestId('DUEL_OPTIONS_SCREEN');
+    await options.waitFor({ state: 'visible', timeout: 20_000 });
+    await options.getByText('Select a wager', { exact: true }).click();
+    await app.page.getByTestId('list-picker').getByTestId('WAGER_OPTION_50_orvcoins').click();
+    await expect.poll(() => options.getByTestId('PICKER_AMOUNT_LABEL').textContent()).toBe('50 ZivUvuz');
+    await checkScreen();
+    await options.getByText('Send duel request', { exact: true }).click();
+    await answerAlert(app, 'Confirm invitation?', 'Confirm');
+    await expect.poll(() => topOfRoot(app), { timeout: 20_000 }).toBe(DUELS_HUB);
+    await app.page.getByTestId('DUELS_HUB_INVITATION_Ben Hartley_50_invited').waitFor({ state: 'visible', timeout: 20_000 });
+    await checkScreen();
+    await app.screenshot('member-day-7-duel');
   });
 });
