@@ -275,6 +275,15 @@ describe("the member's day, in Chromium", { timeout: 120_000 }, () => {
     await options.getByText('Send duel request', { exact: true }).click();
     await answerAlert(app, 'Confirm invitation?', 'Confirm');
     await expect.poll(() => topOfRoot(app), { timeout: 20_000 }).toBe(DUELS_HUB);
+    // The hub's first visit introduces the duels, a page at a time.
+    for (const [index, title] of ['Challenge a friend!', 'Set the wager', 'Out-step your opponent'].entries()) {
+      await app.page.getByText(title, { exact: true }).waitFor({ state: 'visible', timeout: 20_000 });
+      await app.page.getByTestId(`indicator-${index}-active`).waitFor({ state: 'visible' });
+      await checkScreen();
+      if (index < 2) await pressButton(app, 'NEXT_BUTTON_DUEL_ONBOARDING');
+    }
+    // The closing button takes the next button's place, and its debounce with it.
+    await pressButton(app, 'NEXT_BUTTON_DUEL_ONBOARDING', app.page.getByTestId('LETS_GO_BUTTON_DUEL_ONBOARDING'));
     await app.page.getByTestId('DUELS_HUB_INVITATION_Ben Hartley_50_invited').waitFor({ state: 'visible', timeout: 20_000 });
     await checkScreen();
     await app.screenshot('member-day-7-duel');
