@@ -6,6 +6,7 @@ import { backendCoins, expectFiguresAgree, expectOneBalance } from './support/ba
 import { advanceClocks, startClocksAt } from './support/clock';
 import { HEALTH_CONNECT_STEP, answerAlert, chooseDemoData, logInWithPassword, waitForTop } from './support/login';
 import { backendCoinsToday } from './support/member';
+import { currentGiftingPage, onGiftingPage } from './support/gifting';
 import { LEADERBOARD_ROOT, overlayShown } from './support/leaderboard';
 import { recordOperations } from './support/operations';
 import { pressButton } from './support/press';
@@ -29,6 +30,7 @@ const STREAKS = 'orvella.modals.Streaks';
 const BATTLE_PASS = 'orvella.battlePass';
 const INSPECT = 'orvella.member.inspect';
 const DUELS_HUB = 'orvella.member.DuelsHub';
+const GIFTING = 'orvella.member.gifting';
 
 interface UploadAnswer {
   data?: { upsertDailyPassives?: { totalCoins?: number } };
@@ -287,5 +289,48 @@ describe("the member's day, in Chromium", { timeout: 120_000 }, () => {
     await app.page.getByTestId('DUELS_HUB_INVITATION_Ben Hartley_50_invited').waitFor({ state: 'visible', timeout: 20_000 });
     await checkScreen();
     await app.screenshot('member-day-7-duel');
+  });
+  it('sends the colleague a gift of ZivUvuz from their card', async () => {
+    // Back from the hub to the colleague's card.
+    await app.page.keyboard.press('Escape');
+    await expect.poll(() => topOfRoot(app), { timeout: 15_000 }).not.toBe(DUELS_HUB);
+    if ((await topOfRoot(app)) === LEADERBOARD_ROOT)
+      await shellOf(app, LEADERBOARD_ROOT).locator('[data-testid^="LEADERBOARD_NAME_Ben Hartley_"] >> visible=true').first().click();
+    const card = shellOf(app, INSPECT);
+    await card.getByTestId('P2P_GIFTING_CARD').waitFor({ state: 'visible', timeout: 30_000 });
+    await card.getByText("Let's go!").click();
+    await expect.poll(() => topOfRoot(app)).toBe(GIFTING);
+    const press = (id: string) => pressButton(app, id, app.page.getByTestId(id).last());
+    await app.page.getByTestId('GIFTING_INTRO').waitFor({ state: 'visible', timeout: 30_000 });
+    await checkScreen();
+    await press('labels.cta.get_started');
+    await onGiftingPage(app, 'select_recipients');
+    await app.page.getByTestId('P2P_SELECTED_USER_Ben').waitFor();
+    await checkScreen();
+    await press('labels.cta.next');
+    await onGiftingPage(app, 'select_message');
+    await currentGiftingPage(app, 'select_message').getByTestId('P2P_MESSAGE_preset-well-done').click();
+    await checkScreen();
+    await press('labels.cta.next');
+    await onGiftingPage(app, 'select_orv_coin');
+    await currentGiftingPage(app, 'select_orv_coin').getByTestId('P2P_GIFTING_AMOUNT_10 ZivUvuz').click();
+    await checkScreen();
+    await press('labels.cta.next');
+    await onGiftingPage(app, 'message_preview');
+    await currentGiftingPage(app, 'message_preview').getByText('Add a sticker', { exact: true }).click();
+    const stickers = app.page.getByTestId('P2P_STICKER_MODAL');
+    await stickers.getByTestId('P2P_STICKER_ITEMS_sticker-badge').click();
+    await stickers.waitFor({ state: 'detached' });
+    await checkScreen();
+    const before = await backendCoins();
+    await press('screens.gifting.send');
+    await onGiftingPage(app, 'success');
+    await app.page.getByText('Your gift is on its way!', { exact: true }).waitFor({ state: 'visible', timeout: 30_000 });
+    expect(await backendCoins()).toBe(before - 10);
+    await checkScreen();
+    await app.screenshot('member-day-8-gift');
+    await press('labels.cta.got_it');
+    await expect.poll(() => topOfRoot(app), { timeout: 15_000 }).not.toBe(GIFTING);
+    await checkScreen();
   });
 });
