@@ -2,6 +2,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it, onTestFailed } f
 import { createTestIds } from '../src/testids/createTestIds';
 import { startApp, type AppSession } from './support/app';
 import { COIN_CHEST_VALUE } from '../backend/operations/quests';
+import { controlBackend } from './support/backend';
 import { backendCoins, expectFiguresAgree, expectOneBalance } from './support/balance';
 import { advanceClocks, startClocksAt } from './support/clock';
 import { HEALTH_CONNECT_STEP, answerAlert, chooseDemoData, logInWithPassword, waitForTop } from './support/login';
@@ -12,7 +13,7 @@ import { recordOperations } from './support/operations';
 import { pressButton } from './support/press';
 import { activeChallenge } from './support/quests';
 import { REWARDS, backendPurchases, rewardsTab, scrollShopfrontTo, shellOf } from './support/rewards';
-import { byTestId, topOfRoot } from './support/sdui';
+import { byTestId, openAppLink, topOfRoot } from './support/sdui';
 import { closePushPrompt, readState, setSimulatedPhone, waitForRoot } from './support/session';
 import { expectSoundScreen } from './support/soundScreen';
 
@@ -31,6 +32,13 @@ const BATTLE_PASS = 'orvella.battlePass';
 const INSPECT = 'orvella.member.inspect';
 const DUELS_HUB = 'orvella.member.DuelsHub';
 const GIFTING = 'orvella.member.gifting';
+const CENTRE = 'orvella.member.notifications';
+const HOME = 'orvella.member.Orvscreen';
+const PRODUCT = 'orvella.product.ProductDetails';
+const SERVICE = 'orvella.wellbeingHub.sduiItemDetails';
+const BUILDER = 'orvella.member.ruravirBuilder';
+const SETTINGS = 'orvella.member.Settings';
+const SMOKING = 'orvella.member.smoking';
 
 interface UploadAnswer {
   data?: { upsertDailyPassives?: { totalCoins?: number } };
@@ -60,6 +68,16 @@ const stepsWalked = (from: string, value: number) => {
 };
 
 const modals = () => app.page.evaluate(() => window.__orvella!.navigation.modals());
+/** Opens the side menu from the menu button of the screen on show, and waits for it to slide fully in. */
+async function openSideMenu() {
+  await app.page.locator('[data-testid="BUTTON_TOP_LEFT_BAR"] >> visible=true').first().click({ timeout: 30_000 });
+  const menu = app.page.getByTestId('MENU_SCREEN');
+  await menu.waitFor({ state: 'visible' });
+  await expect.poll(() => menu.evaluate((element) => Math.round(element.getBoundingClientRect().left)), { timeout: 10_000 }).toBe(0);
+  await checkScreen();
+  return menu;
+}
+
 /** The tab bar's button of a tab, as drawn on the screen on show. */
 const tabButton = (tab: string) => app.page.locator('[data-shell-component]:visible').getByTestId(`NAV_BAR_${tab}`).first();
 
@@ -332,5 +350,136 @@ describe("the member's day, in Chromium", { timeout: 120_000 }, () => {
     await press('labels.cta.got_it');
     await expect.poll(() => topOfRoot(app), { timeout: 15_000 }).not.toBe(GIFTING);
     await checkScreen();
+  });
+  it('reads the inbox from the bell', async () => {
+    await pressButton(app, 'NAV_BAR_zivuvuz', tabButton('zivuvuz'));
+    const daily = app.page.getByTestId('DAILY_STEPS_ROOT');
+    await daily.waitFor({ state: 'visible', timeout: 30_000 });
+    await checkScreen();
+    await daily.getByTestId('NOTIFICATION_CENTRE').click();
+    await expect.poll(() => topOfRoot(app), { timeout: 30_000 }).toBe(CENTRE);
+    const entries = app.page.locator('[data-testid^="INBOX_MESSAGE_ITEM_"]');
+    await entries.first().waitFor({ timeout: 30_000 });
+    await checkScreen();
+    await app.screenshot('member-day-9-inbox');
+    await app.page.keyboard.press('Escape');
+    await expect.poll(() => topOfRoot(app), { timeout: 15_000 }).toBe(DAILY);
+  });
+
+  it('opens a product and a wellbeing service from the home tab', async () => {
+    await pressButton(app, 'NAV_BAR_orv', tabButton('orv'));
+    const home = shellOf(app, HOME);
+    await home.getByTestId('ORVSCREEN').waitFor({ state: 'visible', timeout: 30_000 });
+    await checkScreen();
+    await home.getByTestId('ORV_SCREEN_PRODUCT_CARD_TITLE-Life cover').first().click();
+    await expect.poll(() => topOfRoot(app), { timeout: 15_000 }).toBe(PRODUCT);
+    await shellOf(app, PRODUCT).getByTestId(/^TEXT_TEMPLATE_Life cover/).first().waitFor({ timeout: 30_000 });
+    await checkScreen();
+    await app.screenshot('member-day-10-product');
+    await app.page.keyboard.press('Escape');
+    await expect.poll(() => topOfRoot(app), { timeout: 15_000 }).toBe(HOME);
+    await home.getByText('Remote GP').click();
+    await expect.poll(() => topOfRoot(app), { timeout: 15_000 }).toBe(SERVICE);
+    const service = shellOf(app, SERVICE);
+    await service.getByText('Remote GP', { exact: true }).waitFor({ timeout: 15_000 });
+    await checkScreen();
+    await app.screenshot('member-day-10-service');
+    await service.getByText('Back', { exact: true }).click();
+    await expect.poll(() => topOfRoot(app), { timeout: 15_000 }).toBe(HOME);
+  });
+
+  it('changes the avatar’s look and saves it, earning its award', async () => {
+    const home = shellOf(app, HOME);
+    await home.getByTestId('RURAVIR_ORVSCREEN_V5').click({ timeout: 30_000 });
+    await expect.poll(() => topOfRoot(app), { timeout: 15_000 }).toBe(BUILDER);
+    // The builder opens on the body the avatar has, chosen.
+    await app.page.getByTestId('RURAVIR_SELECT_BODY').waitFor({ timeout: 30_000 });
+    await checkScreen();
+    await pressButton(app, 'RURAVIR_BODY_CONTINUE');
+    const builder = app.page.getByTestId('RURAVIR_BUILDER');
+    const parts = builder.getByTestId('AVATAR_BUILDER_LIST').locator('[data-testid^="RURAVIR_PART_ID_"]');
+    await parts.first().waitFor({ timeout: 30_000 });
+    await checkScreen();
+    // The last part the list offers that is not locked away.
+    const ids = await parts.evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')!));
+    const part = ids.filter((id) => !/-epic$/.test(id)).at(-1)!;
+    await pressButton(app, part, builder.getByTestId(part).first());
+    await pressButton(app, 'RURAVIR_BUILDER_SAVE');
+    await app.page.getByText('Do you want to save these changes?').waitFor({ timeout: 15_000 });
+    await checkScreen();
+    const before = await backendCoins();
+    await app.page.getByText('Save changes', { exact: true }).click();
+    // The saved look earns its award, which reaches the balance.
+    const award = app.page.getByTestId('collect-reward-screen');
+    await award.waitFor({ timeout: 30_000 });
+    await award.getByText('150').waitFor();
+    await checkScreen();
+    await award.getByTestId('COLLECT_REWARD_CTA').click();
+    await expect.poll(() => topOfRoot(app), { timeout: 30_000 }).toBe(HOME);
+    await expectOneBalance(app, shellOf(app, HOME), before + 150);
+    await checkScreen();
+    await app.screenshot('member-day-11-avatar');
+  });
+
+  it('switches a setting, the cycling unit, to miles', async () => {
+    const menu = await openSideMenu();
+    await menu.getByTestId('MENU_ITEM_Settings').click();
+    await expect.poll(() => topOfRoot(app), { timeout: 15_000 }).toBe(SETTINGS);
+    const settings = app.page.getByTestId('SETTINGS_SCREEN');
+    await settings.getByText('km', { exact: true }).waitFor({ timeout: 30_000 });
+    await checkScreen();
+    await settings.getByText('Measurement (Cycling)', { exact: true }).click();
+    const unitPage = app.page.getByTestId('GAME_SETTINGS_SCREEN');
+    await unitPage.getByText('Imperial system', { exact: true }).waitFor({ timeout: 15_000 });
+    await checkScreen();
+    await unitPage.getByText('Imperial system', { exact: true }).click();
+    await expect.poll(async () => (await readState<{ cyclingMeasurement: string }>(app, 'dailyCycling')).cyclingMeasurement).toBe('mi');
+    await app.page.keyboard.press('Escape');
+    await expect.poll(() => topOfRoot(app), { timeout: 15_000 }).toBe(SETTINGS);
+    await settings.getByText('mi', { exact: true }).waitFor({ timeout: 15_000 });
+    await checkScreen();
+    await app.screenshot('member-day-12-settings');
+    await app.page.keyboard.press('Escape');
+    await expect.poll(() => topOfRoot(app), { timeout: 15_000 }).not.toBe(SETTINGS);
+  });
+
+  it('checks in to the smoke-free programme, and its coins reach the balance', async () => {
+    await controlBackend({ demo: { smoking: 'running' } });
+    await openAppLink(app, 'smoking');
+    await expect.poll(() => topOfRoot(app), { timeout: 30_000 }).toBe(SMOKING);
+    const question = app.page.getByTestId('SMOKING_CHECKIN_OVERLAY');
+    await question.waitFor({ timeout: 30_000 });
+    await checkScreen();
+    const before = await backendCoins();
+    await app.page.getByText('Yes, I did').click();
+    const celebration = app.page.getByTestId('SMOKING_CELEBRATION_CTA');
+    await celebration.waitFor({ timeout: 30_000 });
+    await app.page.getByTestId('SMOKING_CELEBRATION_ZIVUVUZ_10').waitFor();
+    await checkScreen();
+    await celebration.click();
+    await celebration.waitFor({ state: 'detached', timeout: 15_000 });
+    await expect.poll(backendCoins).toBe(before + 10);
+    await checkScreen();
+    await app.screenshot('member-day-13-smoking');
+    await app.page.keyboard.press('Escape');
+    await expect.poll(() => topOfRoot(app), { timeout: 15_000 }).not.toBe(SMOKING);
+  });
+
+  it('logs out, and logs in again to the same balance', async () => {
+    const coins = await backendCoins();
+    const menu = await openSideMenu();
+    await menu.getByText('Log out', { exact: true }).click();
+    await answerAlert(app, 'Log out?', 'Log Out');
+    await waitForRoot(app, 'stack');
+    await app.page.getByTestId('LOGIN_HERO_CLAIM_ACCOUNT_BUTTON').waitFor({ timeout: 30_000 });
+    await expectSoundScreen(app);
+    await logInWithPassword(app);
+    await waitForTop(app, HEALTH_CONNECT_STEP, 30_000);
+    await pressButton(app, 'orv_health.connect.button', byTestId(app, 'orv_health.connect.button').first());
+    await waitForRoot(app, 'sideMenu');
+    await app.page.getByTestId('DAILY_STEPS_SCREEN').waitFor({ state: 'visible', timeout: 30_000 });
+    await expectOneBalance(app, shellOf(app, DAILY), coins);
+    await checkScreen();
+    await app.screenshot('member-day-14-back');
   });
 });
