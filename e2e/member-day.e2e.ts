@@ -6,7 +6,8 @@ import { controlBackend } from './support/backend';
 import { backendCoins, expectFiguresAgree, expectOneBalance } from './support/balance';
 import { advanceClocks, startClocksAt } from './support/clock';
 import { HEALTH_CONNECT_STEP, answerAlert, chooseDemoData, logInWithPassword, waitForTop } from './support/login';
-import { backendCoinsToday } from './support/member';
+import { backendCoinsToday, pushScreen } from './support/member';
+import { boardTiles, setBoardTiles, swipeBoard } from './support/game2048';
 import { currentGiftingPage, onGiftingPage } from './support/gifting';
 import { LEADERBOARD_ROOT, overlayShown } from './support/leaderboard';
 import { recordOperations } from './support/operations';
@@ -39,12 +40,17 @@ const SERVICE = 'orvella.wellbeingHub.sduiItemDetails';
 const BUILDER = 'orvella.member.ruravirBuilder';
 const SETTINGS = 'orvella.member.Settings';
 const SMOKING = 'orvella.member.smoking';
+const PUZZLE = 'orvella.brainGames.sodukuGame';
+const PUZZLE_DONE = 'orvella.brainGames.sodukuCompleted';
 
 interface UploadAnswer {
   data?: { upsertDailyPassives?: { totalCoins?: number } };
 }
 interface ChallengeAnswer {
   data?: { updateMobileQuestLevelChallenge?: { challenge?: { status?: string; zivUvuzAwarded?: number } } };
+}
+interface ChallengeStart {
+  data?: { createMobileQuestLevelChallenge?: { chest?: { value?: number } | null } };
 }
 type Operations = ReturnType<typeof recordOperations>;
 
@@ -463,6 +469,71 @@ describe("the member's day, in Chromium", { timeout: 120_000 }, () => {
     await app.screenshot('member-day-13-smoking');
     await app.page.keyboard.press('Escape');
     await expect.poll(() => topOfRoot(app), { timeout: 15_000 }).not.toBe(SMOKING);
+  });
+
+  it('plays the day’s number puzzle from the level played again, solves it and collects its coins', async () => {
+    // The day's board lacks two digits, so the walk solves it in four presses.
+    await controlBackend({ demo: { puzzle: ['nearlySolved'] } });
+    await pressButton(app, 'NAV_BAR_quests', tabButton('quests'));
+    await pressButton(app, 'LEVEL_CHALLENGE_BUTTON_3');
+    const tile = app.page.getByTestId(TestIds.CHALLENGE_TILE('Daily Vevezud'));
+    await tile.waitFor({ state: 'visible', timeout: 30_000 });
+    await checkScreen();
+    await tile.click();
+    await app.page.getByTestId('SUDOKU_STAGING_SCREEN_SCROLL').waitFor({ timeout: 30_000 });
+    await checkScreen();
+    const puzzle = recordOperations(app);
+    await app.page.getByTestId('sudoku.staging.startGame').click();
+    await expect.poll(() => topOfRoot(app), { timeout: 30_000 }).toBe(PUZZLE);
+    await expect.poll(() => puzzle.answered('GetSudokuBoard').length, { timeout: 30_000 }).toBeGreaterThan(0);
+    const board = (puzzle.answered('GetSudokuBoard').at(-1)!.answer as { data: { getSudokuBoard: { boards: { puzzle: number[][]; solution: number[][] }[] } } })
+      .data.getSudokuBoard.boards[0];
+    await app.page.getByText('Mistakes: 0/3').waitFor({ timeout: 30_000 });
+    await checkScreen();
+    const before = await backendCoins();
+    for (const [row, column] of board.puzzle.flatMap((line, r) => line.flatMap((digit, c) => (digit === 0 ? [[r, c]] : [])))) {
+      const digit = board.solution[row][column];
+      await app.page.getByTestId(`${row}-${column}-0`).click();
+      await app.page.getByTestId(`SUDOKU_NUMBER_${digit}_false`).click();
+      await app.page.getByTestId(`${row}-${column}-${digit}`).waitFor();
+    }
+    await expect.poll(() => topOfRoot(app), { timeout: 30_000 }).toBe(PUZZLE_DONE);
+    await app.page.getByText('Puzzle solved!').waitFor({ timeout: 30_000 });
+    await app.page.getByTestId('SUDOKU_COMPLETED_SCREEN_SCROLL').getByTestId('SUDOKU_STAT_Reward_25').waitFor();
+    await checkScreen();
+    await app.screenshot('member-day-14-puzzle');
+    await app.page.getByTestId('sudoku.completed.collect').click();
+    await expect.poll(() => topOfRoot(app), { timeout: 30_000 }).not.toBe(PUZZLE_DONE);
+    // The balance rose by the puzzle's reward and the chest the challenge was started with, which
+    // the backend pays with a won challenge's goals.
+    const chestValue = (puzzle.answered('CreateMobileQuestLevelChallenge')[0]?.answer as ChallengeStart).data?.createMobileQuestLevelChallenge?.chest?.value;
+    expect(chestValue).toBe(COIN_CHEST_VALUE);
+    await expectOneBalance(app, shellOf(app, QUESTS), before + 25 + chestValue!);
+    await checkScreen();
+  });
+
+  it('plays a game of 2048, and leaving it in play asks first', async () => {
+    // The local backend offers the game on no screen of its own, so it opens as its openers push
+    // it, on the daily tab.
+    await pressButton(app, 'NAV_BAR_zivuvuz', tabButton('zivuvuz'));
+    await app.page.getByTestId('DAILY_STEPS_SCREEN').waitFor({ state: 'visible', timeout: 30_000 });
+    await pushScreen(app, 'orvella.game.2048Selector');
+    await app.page.getByTestId('ORVNITY_SWIPE_SETTINGS').waitFor({ timeout: 30_000 });
+    await checkScreen();
+    await pressButton(app, 'START_GAME_BUTTON');
+    await app.page.getByTestId('GAME_2048_SCREEN').waitFor({ timeout: 30_000 });
+    await checkScreen();
+    await setBoardTiles(app, [{ x: 2, y: 2, value: 2 }, { x: 2, y: 3, value: 2 }]);
+    await swipeBoard(app, -150, 0);
+    await expect.poll(async () => (await boardTiles(app)).join(' ')).toContain('TILE_2_0=4');
+    await checkScreen();
+    await app.screenshot('member-day-15-2048');
+    await app.page.getByTestId('GAME_2048_SCREEN').locator('[data-testid="LEFT_HEADING_BUTTON"]').click();
+    await answerAlert(app, 'Leave the game?', 'Leave');
+    await app.page.getByTestId('GAME_2048_SCREEN').waitFor({ state: 'detached', timeout: 15_000 });
+    await app.page.locator('[data-testid="LEFT_HEADING_BUTTON"]').last().click();
+    await app.page.getByTestId('ORVNITY_SWIPE_SETTINGS').waitFor({ state: 'detached', timeout: 15_000 });
+    await checkScreen();
   });
 
   it('logs out, and logs in again to the same balance', async () => {
