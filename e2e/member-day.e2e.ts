@@ -3,7 +3,7 @@ import { createTestIds } from '../src/testids/createTestIds';
 import { startApp, type AppSession } from './support/app';
 import { COIN_CHEST_VALUE } from '../backend/operations/quests';
 import { controlBackend } from './support/backend';
-import { backendCoins, expectFiguresAgree, expectOneBalance } from './support/balance';
+import { backendCoins, expectFiguresAgree, expectOneBalance, uploadedCoins, wonCoins } from './support/balance';
 import { advanceClocks, startClocksAt } from './support/clock';
 import { HEALTH_CONNECT_STEP, answerAlert, chooseDemoData, logInWithPassword, waitForTop } from './support/login';
 import { backendCoinsToday, pushScreen } from './support/member';
@@ -43,29 +43,10 @@ const SMOKING = 'orvella.member.smoking';
 const PUZZLE = 'orvella.brainGames.sodukuGame';
 const PUZZLE_DONE = 'orvella.brainGames.sodukuCompleted';
 
-interface UploadAnswer {
-  data?: { upsertDailyPassives?: { totalCoins?: number } };
-}
-interface ChallengeAnswer {
-  data?: { updateMobileQuestLevelChallenge?: { challenge?: { status?: string; zivUvuzAwarded?: number } } };
-}
 interface ChallengeStart {
   data?: { createMobileQuestLevelChallenge?: { chest?: { value?: number } | null } };
 }
 type Operations = ReturnType<typeof recordOperations>;
-
-/** The coins the phone's uploads of the day's activity brought, as the backend answered them. */
-const uploadedCoins = (operations: Operations) =>
-  operations
-    .answered('UpsertDailyPassives')
-    .reduce((sum, { answer }) => sum + ((answer as UploadAnswer).data?.upsertDailyPassives?.totalCoins ?? 0), 0);
-
-/** The coins the challenge completed awarded, as the backend answered it. */
-const wonCoins = (operations: Operations) =>
-  operations
-    .answered('UpdateMobileQuestLevelChallenge')
-    .map(({ answer }) => (answer as ChallengeAnswer).data?.updateMobileQuestLevelChallenge?.challenge)
-    .find((challenge) => challenge?.status === 'completed')?.zivUvuzAwarded ?? 0;
 
 /** Steps walked a minute after `from`, over five minutes. */
 const stepsWalked = (from: string, value: number) => {
@@ -193,7 +174,7 @@ describe("the member's day, in Chromium", { timeout: 120_000 }, () => {
     await expect.poll(() => modals(), { timeout: 15_000 }).toEqual([]);
     // The balance rose by the day's activity the phone uploaded meanwhile, the challenge's two
     // goals and the chest, and the quests tab's top bar reads it.
-    const expected = coinsBefore + uploadedCoins(operations) + wonCoins(operations) + COIN_CHEST_VALUE;
+    const expected = coinsBefore + uploadedCoins(operations) + (wonCoins(operations) ?? 0) + COIN_CHEST_VALUE;
     expect(wonCoins(operations)).toBe(20);
     await expectOneBalance(app, shellOf(app, QUESTS), expected);
     // The level won is done, and the member stands on the next, which opens tomorrow.

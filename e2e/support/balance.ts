@@ -4,6 +4,7 @@ import { addCommasToNumber } from '../../src/api/utils/NumberUtils';
 import type { AppSession } from './app';
 import { isShownView } from '../../src/platform/navigation-shell/hiddenScreen';
 import { backendCoinsToday, graphql } from './member';
+import type { recordOperations } from './operations';
 
 // The member's coin balance as each place holds it: the backend, the top bar's counter and the
 // store's details ("Your balance"). A walk checks they are one number, written the one way.
@@ -116,3 +117,24 @@ async function figureDisagreements(app: AppSession): Promise<string[]> {
  */
 export const expectFiguresAgree = (app: AppSession) =>
   expect.poll(() => figureDisagreements(app), { timeout: 30_000 }).toEqual([]);
+
+interface UploadAnswer {
+  data?: { upsertDailyPassives?: { totalCoins?: number } };
+}
+interface ChallengeAnswer {
+  data?: { updateMobileQuestLevelChallenge?: { challenge?: { status?: string; zivUvuzAwarded?: number } } };
+}
+type Operations = ReturnType<typeof recordOperations>;
+
+/** The coins the phone's uploads of the day's activity brought, as the backend answered them. */
+export const uploadedCoins = (operations: Operations) =>
+  operations
+    .answered('UpsertDailyPassives')
+    .reduce((sum, { answer }) => sum + ((answer as UploadAnswer).data?.upsertDailyPassives?.totalCoins ?? 0), 0);
+
+/** The coins the goals of the challenge completed awarded, as the backend answered it; none before. */
+export const wonCoins = (operations: Operations) =>
+  operations
+    .answered('UpdateMobileQuestLevelChallenge')
+    .map(({ answer }) => (answer as ChallengeAnswer).data?.updateMobileQuestLevelChallenge?.challenge)
+    .find((challenge) => challenge?.status === 'completed')?.zivUvuzAwarded;

@@ -159,8 +159,8 @@ export async function mailFromElsewhere(email = DEMO_EMAIL, baseUrl = inject('ap
 export const withLink = (link: string) => ({ link });
 
 /** From the hero through the e-mail and confirm steps to the password step. */
-export async function toPasswordStep(app: AppSession) {
-  await openLogin(app);
+export async function toPasswordStep(app: AppSession, query: Record<string, string> = {}) {
+  await openLogin(app, query);
   await app.page.getByTestId('LOGIN_HERO_CLAIM_ACCOUNT_BUTTON').click();
   await waitForTop(app, 'orvella.LoginEmail');
   await askForMagicLink(app);
