@@ -4,7 +4,8 @@ import { startApp, type AppSession } from './support/app';
 import { COIN_CHEST_VALUE } from '../backend/operations/quests';
 import { controlBackend } from './support/backend';
 import { backendCoins, expectFiguresAgree, expectOneBalance, uploadedCoins, wonCoins } from './support/balance';
-import { advanceClocks, startClocksAt } from './support/clock';
+import { addCommasToNumber } from '../src/api/utils/NumberUtils';
+import { advanceClocks, backendTime, startClocksAt } from './support/clock';
 import { HEALTH_CONNECT_STEP, answerAlert, chooseDemoData, logInWithPassword, waitForTop } from './support/login';
 import { backendCoinsToday, pushScreen } from './support/member';
 import { boardTiles, setBoardTiles, swipeBoard } from './support/game2048';
@@ -41,6 +42,7 @@ const BUILDER = 'orvella.member.ruravirBuilder';
 const SETTINGS = 'orvella.member.Settings';
 const SMOKING = 'orvella.member.smoking';
 const PUZZLE = 'orvella.brainGames.sodukuGame';
+const HISTORY = 'orvella.member.ActivityHistory';
 const PUZZLE_DONE = 'orvella.brainGames.sodukuCompleted';
 
 interface ChallengeStart {
@@ -515,6 +517,22 @@ describe("the member's day, in Chromium", { timeout: 120_000 }, () => {
     await app.page.locator('[data-testid="LEFT_HEADING_BUTTON"]').last().click();
     await app.page.getByTestId('ORVNITY_SWIPE_SETTINGS').waitFor({ state: 'detached', timeout: 15_000 });
     await checkScreen();
+  });
+
+  it('reads the activity history, whose today holds the coins today’s earnings count', async () => {
+    const menu = await openSideMenu();
+    await menu.getByTestId('MENU_ITEM_ActivityHistory').click();
+    await expect.poll(() => topOfRoot(app), { timeout: 15_000 }).toBe(HISTORY);
+    // Today's heading, as the history writes a day, then its level and its coins.
+    const today = (await backendTime()).toLocaleDateString('en-GB', { weekday: 'long', day: 'numeric', month: 'long', timeZone: 'Europe/London' });
+    const heading = shellOf(app, HISTORY).getByText(today, { exact: true }).first();
+    await heading.waitFor({ timeout: 30_000 });
+    const coinsToday = await backendCoinsToday();
+    await expect.poll(async () => (await heading.locator('xpath=..').innerText()).split('\n').at(-1)).toBe(addCommasToNumber(coinsToday));
+    await checkScreen();
+    await app.screenshot('member-day-16-history');
+    await app.page.keyboard.press('Escape');
+    await expect.poll(() => topOfRoot(app), { timeout: 15_000 }).not.toBe(HISTORY);
   });
 
   it('logs out, and logs in again to the same balance', async () => {
