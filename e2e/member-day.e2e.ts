@@ -76,8 +76,8 @@ let operations: Operations;
 let coinsBefore = 0;
 
 /** Checks the screen on show after a step: sound texts, and figures that agree. */
-async function checkScreen(allow: readonly string[] = []) {
-  await expectSoundScreen(app, { allow });
+async function checkScreen() {
+  await expectSoundScreen(app);
   await expectFiguresAgree(app);
 }
 
@@ -114,7 +114,11 @@ describe("the member's day, in Chromium", { timeout: 120_000 }, () => {
     await app.page.getByTestId('DAILYSTEP_SCREEN_COIN').click();
     // The first opening asks, once, to read the phone's cycling too.
     await answerAlert(app, '"Orvella" would like to access Health', 'Allow');
-    await app.page.getByTestId('TODAYS_EARNINGS').waitFor({ state: 'visible', timeout: 30_000 });
+    const earnings = app.page.getByTestId('TODAYS_EARNINGS');
+    await earnings.waitFor({ state: 'visible', timeout: 30_000 });
+    // The phone's steps and mindful minutes each have their line.
+    await earnings.getByText(/^\d{1,3}(,\d{3})* steps$/).first().waitFor({ timeout: 20_000 });
+    await earnings.getByText(/^\d+ mindful minutes$/).first().waitFor();
     await checkScreen();
     await app.screenshot('member-day-2-earnings');
   });
