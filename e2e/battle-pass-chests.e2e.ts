@@ -4,7 +4,7 @@ import { createTestIds } from '../src/testids/createTestIds';
 import type { AppSession } from './support/app';
 import { expectNoSeriousViolations } from './support/accessibility';
 import { freshAppPerTest } from './support/freshApp';
-import { backendCoins, expectOneBalance } from './support/balance';
+import { backendCoins, expectOneBalance, uploadedCoins, wonCoins } from './support/balance';
 import { recordOperations } from './support/operations';
 import { runStepsChallenge } from './support/quests';
 
@@ -12,13 +12,6 @@ const TestIds = createTestIds({ isDev: true, isAutomation: false });
 const CHEST = 'orvella.modals.Chest';
 const STREAKS = 'orvella.modals.Streaks';
 const QUESTS = 'orvella.member.Quests';
-
-interface UploadAnswer {
-  data?: { upsertDailyPassives?: { totalCoins?: number } };
-}
-interface ChallengeAnswer {
-  data?: { updateMobileQuestLevelChallenge?: { challenge?: { status?: string; zivUvuzAwarded?: number } } };
-}
 
 const modals = (app: AppSession) =>
   app.page.evaluate(() => (window.__orvella!.navigation as { modals(): string[] }).modals());
@@ -65,13 +58,8 @@ describe('the chests, in Chromium', { timeout: 120_000 }, () => {
     // Every coin the balance gained is accounted for: the day's activity the phone uploaded on the
     // way (today's steps and meditation, and the days before today it had not sent yet), the
     // challenge's two goals reached and the chest.
-    const uploaded = operations
-      .answered('UpsertDailyPassives')
-      .reduce((sum, { answer }) => sum + ((answer as UploadAnswer).data?.upsertDailyPassives?.totalCoins ?? 0), 0);
-    const goals = operations
-      .answered('UpdateMobileQuestLevelChallenge')
-      .map(({ answer }) => (answer as ChallengeAnswer).data?.updateMobileQuestLevelChallenge?.challenge)
-      .find((challenge) => challenge?.status === 'completed')?.zivUvuzAwarded;
+    const uploaded = uploadedCoins(operations);
+    const goals = wonCoins(operations);
     expect(goals).toBe(20);
     expect(await backendCoins()).toBe(before + uploaded + 20 + COIN_CHEST_VALUE);
 

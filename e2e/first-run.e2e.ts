@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { startApp, type AppSession } from './support/app';
-import { DEMO_PASSWORD, askForMagicLink, chooseDemoData, openLogin, waitForTop } from './support/login';
+import { DEMO_PASSWORD, chooseDemoData, toPasswordStep, waitForTop } from './support/login';
 import { recordOperations } from './support/operations';
 import { pressButton } from './support/press';
 import { byTestId } from './support/sdui';
@@ -28,13 +28,7 @@ describe('the first run on a new phone, in Chromium', { timeout: 180_000 }, () =
     const midday = new Date();
     midday.setHours(12, 0, 0, 0);
     await startClocksAt(app, midday);
-    await openLogin(app, { health: 'fresh' });
-    await app.page.getByTestId('LOGIN_HERO_CLAIM_ACCOUNT_BUTTON').click();
-    await waitForTop(app, 'orvella.LoginEmail');
-    await askForMagicLink(app);
-    await waitForTop(app, 'orvella.LoginConfirm');
-    await app.page.getByTestId('screens.login_confirm.login_with_password-text-view').click();
-    await app.page.getByTestId('LOGIN_SCREEN_HEADER').getByText('Enter your password').waitFor();
+    await toPasswordStep(app, { health: 'fresh' });
     await app.page.getByTestId('INPUT_LOGIN_PASSWORD_Password').fill(DEMO_PASSWORD);
     await app.page.getByTestId('BUTTON_LOGIN_false)').filter({ visible: true }).click();
 

@@ -6,6 +6,7 @@ import { resetBackend } from './support/backend';
 import { answerAlert, currentAlert } from './support/login';
 import { pushScreen } from './support/member';
 import { pressButton } from './support/press';
+import { boardTiles, setBoardTiles, swipeBoard } from './support/game2048';
 import { recordOperations } from './support/operations';
 import { CONNECTED_PHONE, openWithStoredState, readState, waitForRoot } from './support/session';
 
@@ -35,25 +36,9 @@ const byId = (id: string) => app.page.getByTestId(id);
 const impacts = () =>
   app.page.evaluate(() => (window.__orvella!.device as { impacts: { style: string }[] }).impacts.map((impact) => impact.style));
 const timerText = () => byId('GAME_2048_TIMER').textContent();
-const tiles = () =>
-  app.page.evaluate(() =>
-    [...document.querySelectorAll('[data-testid^="TILE_"]')].map((tile) => `${tile.getAttribute('data-testid')}=${tile.getAttribute('aria-label')}`).sort(),
-  );
-
-/** Drags the mouse across the board: a pan of `dx`, `dy` points from its centre. */
-async function swipe(dx: number, dy: number) {
-  const box = await byId('GAME_2048_BOARD').boundingBox();
-  if (!box) throw new Error('No board on screen');
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
-  await app.page.mouse.move(x, y);
-  await app.page.mouse.down();
-  await app.page.mouse.move(x + dx, y + dy, { steps: 8 });
-  await app.page.mouse.up();
-}
-
-const setTiles = (list: { x: number; y: number; value: number }[]) =>
-  app.page.evaluate((cells) => (window.__orvella as unknown as { tileGame: { setTiles(c: unknown): void } }).tileGame.setTiles(cells), list);
+const tiles = () => boardTiles(app);
+const swipe = (dx: number, dy: number) => swipeBoard(app, dx, dy);
+const setTiles = (list: { x: number; y: number; value: number }[]) => setBoardTiles(app, list);
 
 /** Picks a choice of a settings field by the label its list shows. */
 async function choose(field: string, label: string) {

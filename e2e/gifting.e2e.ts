@@ -12,6 +12,7 @@ import { recordOperations } from './support/operations';
 import { openAppLink, topOfRoot } from './support/sdui';
 import { CONNECTED_PHONE, openWithStoredState, waitForRoot } from './support/session';
 import { expectTextsFit } from './support/layout';
+import { currentGiftingPage, onGiftingPage } from './support/gifting';
 
 const GIFT_VIEW = 'orvella.member.giftView';
 const FAILED = 'Looks like something went wrong!';
@@ -154,21 +155,8 @@ describe('the gifting wizard, in Chromium', { timeout: 300_000 }, () => {
     await app?.close();
   });
 
-  const current = (page: string) => app.page.getByTestId(`GIFTING_PAGE_${page}_current`);
-  /** Waits until `page` is the current page and stands in the window, its left edge on the frame's. */
-  const onPage = async (page: string) => {
-    await current(page).waitFor({ state: 'attached', timeout: 30_000 });
-    await app.page.waitForFunction(
-      (id) => {
-        const shown = document.querySelector(`[data-testid="${id}"]`);
-        const strip = document.querySelector('[data-testid="GIFTING_PAGES"]');
-        if (!shown || !strip) return false;
-        return Math.abs(shown.getBoundingClientRect().left - strip.getBoundingClientRect().left) < 1;
-      },
-      `GIFTING_PAGE_${page}_current`,
-      { timeout: 30_000 },
-    );
-  };
+  const current = (page: string) => currentGiftingPage(app, page);
+  const onPage = (page: string) => onGiftingPage(app, page);
   const chips = () => app.page.locator('[data-testid^="P2P_SELECTED_USER_"]').evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')));
   const field = () => current('select_recipients').getByTestId('INPUT_FIELD');
   const row = (name: string) => current('select_recipients').getByText(name, { exact: true });

@@ -2,28 +2,14 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { startApp, type AppSession } from './support/app';
 import {
   DEMO_PASSWORD,
-  askForMagicLink,
   chooseDemoData,
   leaveHealthConnect,
-  openLogin,
   serveMembersPortal,
-  waitForTop,
+  toPasswordStep,
 } from './support/login';
 import { readStoredToken } from './support/session';
 
 const PASSWORD_FIELD = 'INPUT_LOGIN_PASSWORD_Password';
-
-/** From the hero through the e-mail and confirm steps to the password step. */
-async function toPasswordStep(app: AppSession) {
-  await openLogin(app);
-  await app.page.getByTestId('LOGIN_HERO_CLAIM_ACCOUNT_BUTTON').click();
-  await waitForTop(app, 'orvella.LoginEmail');
-  await askForMagicLink(app);
-  await waitForTop(app, 'orvella.LoginConfirm');
-  await app.page.getByTestId('screens.login_confirm.login_with_password-text-view').click();
-  // The step is pushed by its name only, so the shell gives it an id of its own.
-  await app.page.getByTestId('LOGIN_SCREEN_HEADER').getByText('Enter your password').waitFor();
-}
 
 describe('the password login in Chromium', () => {
   let app: AppSession;

@@ -158,6 +158,25 @@ export async function mailFromElsewhere(email = DEMO_EMAIL, baseUrl = inject('ap
 /** The page address that opens the app with an app link, as tapping it on a phone would. */
 export const withLink = (link: string) => ({ link });
 
+/** From the hero through the e-mail and confirm steps to the password step. */
+export async function toPasswordStep(app: AppSession, query: Record<string, string> = {}) {
+  await openLogin(app, query);
+  await app.page.getByTestId('LOGIN_HERO_CLAIM_ACCOUNT_BUTTON').click();
+  await waitForTop(app, 'orvella.LoginEmail');
+  await askForMagicLink(app);
+  await waitForTop(app, 'orvella.LoginConfirm');
+  await app.page.getByTestId('screens.login_confirm.login_with_password-text-view').click();
+  // The step is pushed by its name only, so the shell gives it an id of its own.
+  await app.page.getByTestId('LOGIN_SCREEN_HEADER').getByText('Enter your password').waitFor();
+}
+
+/** Logs in through the screens, from the hero through the e-mail, confirm and password steps. */
+export async function logInWithPassword(app: AppSession, password = DEMO_PASSWORD) {
+  await toPasswordStep(app);
+  await app.page.getByTestId('INPUT_LOGIN_PASSWORD_Password').fill(password);
+  await pressButton(app, 'BUTTON_LOGIN_false)', app.page.getByTestId('BUTTON_LOGIN_false)').filter({ visible: true }));
+}
+
 /** Types the address and password, closes the keyboard and presses "Log in". */
 export async function logInLegacy(app: AppSession, email: string, password: string) {
   await app.page.getByTestId('INPUT_LOGIN_EMAIL').fill(email);

@@ -17,6 +17,7 @@ import {
   getUserTodayActivitySuccess,
   type UserFeatures,
 } from '../../slices/user';
+import { getTotalCoins, refreshTotalCoins } from '../../slices/coins';
 import { updateDailyPensionSuccess } from '../../slices/dailyPension';
 import { updateHintsSuccess } from '../../slices/hints';
 import { updateSocialGroupLeaderboardsSuccess } from '../../slices/leaderboard';
@@ -116,9 +117,14 @@ export function* getAllUserDataSaga(action: { type?: string; payload?: unknown }
     const features: UserFeatures = yield select(getUserFeatures);
     const request = readRequest(payload);
     const requestTimestamp = nowWithTz();
+    const totalBefore: number = yield select(getTotalCoins);
     const result: ApolloQueryResult<AllUserData> | undefined = yield call(getAllUserData, request);
     const data = result?.data;
     if (!isRecord(data)) return;
+    // A balance that came in while the query was out (an upload's, a purchase's) is newer than
+    // the one the query read, which would otherwise take its place: the ledger's balance is left
+    // out then, and the balance asked for again.
+    const balanceMovedMeanwhile = ((yield select(getTotalCoins)) as number) !== totalBefore;
     const tempGameGetInAppMeditationFromServer = isFeatureEnabled(features, IN_APP_MEDITATION_FEATURE);
     for (const kind of request.types) {
       const success = successActionOf(kind);
@@ -130,7 +136,10 @@ export function* getAllUserDataSaga(action: { type?: string; payload?: unknown }
           requestTimestamp,
           tempGameGetInAppMeditationFromServer,
         });
-        yield put(success(mapped as never));
+        if (kind === AppDataType.coinLedger && balanceMovedMeanwhile && isRecord(mapped)) {
+          yield put(success({ ...mapped, total: undefined } as never));
+          yield put(refreshTotalCoins());
+        } else yield put(success(mapped as never));
       } catch (error) {
         LoggerInstance.error(error, { ...context, kind });
       }

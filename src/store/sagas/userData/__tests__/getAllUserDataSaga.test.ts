@@ -9,6 +9,7 @@ import { errorReportsControl } from '../../../../platform/error-reports';
 import { onError } from '../../../store';
 import type { UnknownAction } from '../../../utils/createAction';
 import { sagaTestStore } from '../../__tests__/sagaTestStore';
+import { totalCoinsUpdated } from '../../../slices/coins';
 import { getUserFeaturesSuccess } from '../../../slices/user';
 import { AppDataType as K, generateUserDataSaga, getAllUserDataSaga } from '..';
 
@@ -176,6 +177,26 @@ describe('getAllUserDataSaga', () => {
     expect(state.levels.level).toBe(42);
     expect(errorReportsControl.reports).toEqual([]);
   });
+
+  it.each([
+    ['nothing else moved it', null, 1264, false],
+    ['an upload answered meanwhile', 1266, 1266, true],
+  ])(
+    'takes the ledger balance unless a newer one came while it was out (%s)',
+    async (_case, meanwhile, total, reloads) => {
+      const { store, run, types } = createTestStore();
+      answer('GetqCL', () => {
+        if (meanwhile !== null) store.dispatch(totalCoinsUpdated(meanwhile));
+        return { coinLedger: { ...ANSWERS.coinLedger, currentBalance: 1264 } };
+      });
+
+      await run(getAllUserDataSaga, { payload: [K.coinLedger] });
+
+      expect(store.getState().coins.total).toBe(total);
+      expect(store.getState().levels.level).toBe(42);
+      expect(types().includes('REFRESH_TOTAL_COINS')).toBe(reloads);
+    },
+  );
 
   it('maps the record form with its kinds, active challenge and streak included', async () => {
     answer('GetqACqAS', answerWith(['activeChallenge', 'activeStreak']));
