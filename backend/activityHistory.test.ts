@@ -59,6 +59,17 @@ describe('the activity history', () => {
     expect(after[1].historyItems[1].activityItems).toEqual([expect.objectContaining({ title: '4,500 steps', zivuvuz: '2', stars: 0 })]);
   });
 
+  it('writes a day and its challenges of a thousand coins or more with their thousands grouped', () => {
+    const made = state();
+    made.doneChallenges.push(
+      { day: '2026-12-28', title: 'Walk 30,000 steps', stars: 3, coins: 1200 },
+      { day: '2026-12-28', title: 'Cycle 5 km', stars: 1, coins: 50 },
+    );
+    const [day] = history(made, '2026-12-28', '2026-12-28');
+    expect(day.zivuvuz).toBe('1,250');
+    expect(day.historyItems[0].activityItems.map((item) => item.zivuvuz)).toEqual(['1,200', '50']);
+  });
+
   it.each([
     ['a day that is not one', { startDate: '2026-12', endDate: '2026-12-31' }],
     ['no end', { startDate: '2026-12-01' }],

@@ -49,7 +49,9 @@ interface DailyLine {
 
 const picture = (fileName: string) => ({ id: fileName, uri: backendPicture(fileName) });
 const COIN = picture('coin.svg');
-const coinsText = (coins: number) => (coins > 0 ? String(coins) : '');
+/** Coins as every other screen writes them, thousands grouped: "1,250". */
+const coinFigure = (coins: number) => coins.toLocaleString('en-GB');
+const coinsText = (coins: number) => (coins > 0 ? coinFigure(coins) : '');
 
 /** The day's heading as the server writes it: "Saturday 5 December". */
 function dayTitle(day: string): string {
@@ -98,7 +100,7 @@ export function activityHistoryOf(state: BackendState, startDate: string, endDat
         id: `history-${day}`,
         title: dayTitle(day),
         level: `Level ${state.data.level}`,
-        zivuvuz: String(coins),
+        zivuvuz: coinFigure(coins),
         leftIcon: picture('challenge-steps.webp'),
         rightIcon: COIN,
         historyItems: [
@@ -118,7 +120,7 @@ export function activityHistoryOf(state: BackendState, startDate: string, endDat
               title: entry.title,
               leftIcon: picture(entry.picture),
               rightIcon: COIN,
-              zivuvuz: String(entry.coins),
+              zivuvuz: coinFigure(entry.coins),
               stars: 0,
             })),
           },
