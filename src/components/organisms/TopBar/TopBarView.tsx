@@ -1,6 +1,5 @@
 import { memo, useMemo, type ComponentRef, type Ref } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import { TestIds } from '../../../testids';
 import { Style, TOP_BAR } from '../../../theme';
 import { Center, type TopBarTimer } from './Center';
 import { Left, type LeftBadges, type LeftIconEntry } from './Left';
@@ -33,7 +32,7 @@ export const TopBarView = memo(function TopBarView(props: TopBarViewProps) {
     [leftIcons, leftIcon, onPressLeftIcon],
   );
   return (
-    <View style={styles.row} pointerEvents="box-none" onLayout={onLayout} testID={TestIds.TOP_BAR}>
+    <View style={styles.row} pointerEvents="box-none" onLayout={onLayout} testID="TOP_BAR">
       <View ref={leftRef} collapsable={false} style={styles.anchor} />
       <Left icons={icons} badges={badges} label={menuLabel} colour={colour} textStyle={textStyle} />
       <Center name={name} timer={timer} colour={colour} textStyle={textStyle} />
