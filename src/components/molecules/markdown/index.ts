@@ -3,6 +3,7 @@ export { Markdown, MarkdownContext, type MarkdownProps, type MarkdownContextValu
 export { getMarkdownStyles, type MarkdownStyles, type MarkdownStyleOverrides } from './getMarkdownStyles';
 export {
   countMarkdownNodes,
+  holdMarkdownParserUntil,
   isMarkdownParserLoaded,
   limitMarkdownNodes,
   loadMarkdownParser,
