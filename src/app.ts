@@ -20,6 +20,7 @@ import {
   preloadScreens,
   registerScreens,
 } from './navigation';
+import { holdMarkdownParserUntil } from './components/molecules/markdown';
 import { fillTheKitSlots } from './kitSlots';
 import { AppLoadingContainer } from './navigation/appLoading';
 import { device } from './platform/device';
@@ -102,13 +103,14 @@ function whenFirstRootShown(): Promise<void> {
 // documents start-up does not send, which fill the registry, the workers that load apart (user,
 // server actions, health...), each of which its first action loads anyway, and without a token
 // the login's other screens, which its first press opens.
-void whenFirstRootShown()
-  .then(() => whenIdle(DRAWING_AHEAD_AT_MOST_MS))
-  .then(() => {
-    void loadDocumentRegistry();
-    void loadWorkersAhead();
-    void storedToken.then((token) => (token ? undefined : preloadScreens([ROUTES.loginEmail])));
-  });
+// The markdown parser too: a first root drawn ahead keeps its markdown texts' room until then.
+const firstRootIdle = whenFirstRootShown().then(() => whenIdle(DRAWING_AHEAD_AT_MOST_MS));
+holdMarkdownParserUntil(firstRootIdle);
+void firstRootIdle.then(() => {
+  void loadDocumentRegistry();
+  void loadWorkersAhead();
+  void storedToken.then((token) => (token ? undefined : preloadScreens([ROUTES.loginEmail])));
+});
 
 Navigation.events().registerAppLaunchedListener(async () => {
   await Navigation.setAppLoading();

@@ -2,6 +2,7 @@ import { afterAll, afterEach } from 'vitest';
 import { cleanup, configure } from '@testing-library/react';
 import { backendServer, testBackend } from '../../backend/msw';
 import { loadGraphqlClient } from '../api/graphql';
+import { loadMarkdownParser } from '../components/molecules/markdown';
 import { device } from '../platform/device';
 import { alertControl } from '../platform/alert';
 import { backHandlerControl } from '../platform/back-handler';
@@ -36,6 +37,8 @@ backendServer.listen({ onUnhandledRequest: 'error' });
 
 // In the app the clients load on demand; tests may reach the shared client at once.
 await loadGraphqlClient();
+// The same for the markdown parser, which the app loads when a markdown text is first drawn.
+await loadMarkdownParser();
 
 afterEach(() => {
   cleanup();

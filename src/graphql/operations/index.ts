@@ -15,6 +15,7 @@ export * from './heroCards';
 export * from './journeys';
 export * from './leaderboardSettings';
 export * from './locale';
+export * from './loginRewards';
 export * from './media';
 export * from './preferences';
 export * from './benefits';

@@ -4,15 +4,10 @@ import {
   type AppStoreReviewPromptAction,
   type SocialGroupLeaderboardSearchType,
 } from '../enums';
-import {
-  MediaFragmentDoc,
-  RemoteImageFragmentDoc,
-  type MediaFragment,
-  type RemoteImageFragment,
-} from '../fragments';
+import { MediaFragmentDoc, type MediaFragment } from '../fragments';
 
 // Partner media, streak awards, the prompts the server holds for the member (a journey, an
-// app-store review, a feedback survey), member search, consents and the login screen's rewards.
+// app-store review, a feedback survey), member search and consents.
 
 // ---- Media ----
 
@@ -318,31 +313,6 @@ export const UpdateMemberConsentDocument = operation<UpdateMemberConsentData, Up
     }
   }
 `);
-
-// ---- Login screen ----
-
-export interface GetPotentialRewardsData {
-  getPotentialRewards?: Array<{ id: string; name?: string | null; logo?: RemoteImageFragment | null }> | null;
-}
-export interface GetPotentialRewardsVariables {
-  limit: number;
-}
-
-/** A few rewards the member could earn, shown around the login screen's chest. */
-export const GetPotentialRewardsDocument = operation<GetPotentialRewardsData, GetPotentialRewardsVariables>(
-  `
-  query GetPotentialRewards($limit: Int!) {
-    getPotentialRewards(limit: $limit) {
-      id
-      name
-      logo {
-        ...RemoteImage
-      }
-    }
-  }
-`,
-  [RemoteImageFragmentDoc],
-);
 
 // ---- Rules for filling the variables and reading the answers ----
 

@@ -1,6 +1,6 @@
 import { memo, useMemo } from 'react';
 import { HeadingAndCopy } from '../../components/molecules/information';
-import { countMarkdownNodes, parseMarkdown } from '../../components/molecules/markdown';
+import { countMarkdownNodes, parseMarkdown, useMarkdownParser } from '../../components/molecules/markdown';
 import type { SduiStyleFragment } from '../../graphql';
 import { MAX_MARKDOWN_LENGTH, boundText } from '../bounds';
 import { useStepBudget } from '../hooks/useStepBudget';
@@ -23,21 +23,23 @@ const textOrUndefined = (value: unknown) => (typeof value === 'string' && value 
  * text is cut to its own bound, and it reads no more text and draws no more nodes than its step has
  * left.
  */
-function ContentItemMarkdownBase({
+function ContentItemMarkdownDrawn({
   id,
   title,
   parsedMarkdown,
   markdownStyles,
   styles,
   markdownContainerStyle,
-}: ContentItemMarkdownProps) {
+  parsed,
+}: ContentItemMarkdownProps & { parsed: boolean }) {
   const wrapperStyle = useMemo(() => mapServerStyles(styles), [styles]);
   const containerStyle = useMemo(() => mapServerStyles(markdownContainerStyle), [markdownContainerStyle]);
   const given = textOrUndefined(parsedMarkdown);
   const own = given === undefined ? '' : boundText('the markdown item', 'parsedMarkdown', given, MAX_MARKDOWN_LENGTH);
   const length = useStepBudget('markdownLength', own.length, 'the markdown item', 'parsedMarkdown');
   const markdown = own.slice(0, length) || undefined;
-  const nodes = useMemo(() => countMarkdownNodes(parseMarkdown(markdown)), [markdown]);
+  // A parser that cannot load leaves the text to be drawn as written, which has no nodes to count.
+  const nodes = useMemo(() => (parsed ? countMarkdownNodes(parseMarkdown(markdown)) : 0), [markdown, parsed]);
   const drawn = useStepBudget('markdownNodes', nodes, 'the markdown item', 'parsedMarkdown');
   const heading = textOrUndefined(title);
   if (!markdown && !heading) return null;
@@ -52,6 +54,12 @@ function ContentItemMarkdownBase({
       markdownStyles={typeof markdownStyles === 'string' ? markdownStyles : null}
     />
   );
+}
+
+// The item takes its step's budget once its text can be measured, so it waits for the parser.
+function ContentItemMarkdownBase(props: ContentItemMarkdownProps) {
+  const parser = useMarkdownParser();
+  return parser === 'loading' ? null : <ContentItemMarkdownDrawn {...props} parsed={parser === 'ready'} />;
 }
 
 export const ContentItemMarkdown = memo(ContentItemMarkdownBase);

@@ -15,6 +15,7 @@ import OrvText from '../../atoms/OrvText';
 import { getMarkdownStyles, type MarkdownStyleOverrides, type MarkdownStyles } from './getMarkdownStyles';
 import { openContentLink, type LinkActions } from './openContentLink';
 import { limitMarkdownNodes, parseMarkdown, type MarkdownElement, type MarkdownNode as TreeNode } from './parseMarkdown';
+import { useMarkdownParser } from './useMarkdownParser';
 
 /** What every part of one markdown text reads: its style set and the actions bound to link targets. */
 export interface MarkdownContextValue {
@@ -255,12 +256,44 @@ export interface MarkdownProps {
 const NO_ACTIONS: LinkActions = Object.freeze({});
 const EMPTY_STYLE: ViewStyle = Object.freeze({});
 
+const HIDDEN: TextStyle = Object.freeze({ opacity: 0 });
+
+/**
+ * The text as written, in the text style: kept from sight while the parser loads, so the frame
+ * keeps about the room the drawn text will take, and shown when the parser cannot load, so the
+ * member still reads it.
+ */
+function MarkdownSource({
+  text,
+  markdownStyles,
+  containerStyle,
+  testID,
+  shown,
+}: MarkdownProps & { text: string; shown: boolean }) {
+  const style = useMemo(
+    () => [getMarkdownStyles(markdownStyles).text, shown ? null : HIDDEN],
+    [markdownStyles, shown],
+  );
+  return (
+    <View style={containerStyle ?? EMPTY_STYLE} testID={shown ? testID : undefined} aria-hidden={!shown}>
+      <NativeText style={style}>{text}</NativeText>
+    </View>
+  );
+}
+
 /**
  * A short markdown text from the server or the translation tables, drawn as text in the app's
  * type styles. Raw HTML shows as text; links open only what the content link rule allows, unless
  * `linkActions` binds their exact target to an action.
  */
-function MarkdownView({ text, markdownStyles, containerStyle, linkActions, maxNodes, testID }: MarkdownProps) {
+function MarkdownView(props: MarkdownProps) {
+  const parser = useMarkdownParser();
+  const { text } = props;
+  if (parser === 'ready' || typeof text !== 'string' || text === '') return <MarkdownTree {...props} />;
+  return <MarkdownSource {...props} text={text} shown={parser === 'failed'} />;
+}
+
+function MarkdownTree({ text, markdownStyles, containerStyle, linkActions, maxNodes, testID }: MarkdownProps) {
   const parsed = useMemo(() => parseMarkdown(text), [text]);
   const tree = useMemo(() => (maxNodes === undefined ? parsed : limitMarkdownNodes(parsed, maxNodes)), [parsed, maxNodes]);
   const styles = useMemo(

@@ -1,4 +1,4 @@
-import MarkdownIt from 'markdown-it';
+import type MarkdownIt from 'markdown-it';
 
 /** A node of a parsed markdown text: a text run, an element, or a hole that draws nothing. */
 export type MarkdownNode = string | MarkdownElement | null | undefined;
@@ -15,8 +15,39 @@ export interface MarkdownElement {
 
 type Token = ReturnType<MarkdownIt['parse']>[number];
 
-// Raw HTML stays text, and bare addresses stay text: only written links become links.
-const parser = new MarkdownIt('default', { html: false, linkify: false, typographer: false });
+// The parser is most of the markdown code, and no first screen's frame waits for it: it loads
+// when a markdown text is first drawn.
+let parser: MarkdownIt | undefined;
+let loading: Promise<void> | undefined;
+let allowed: Promise<unknown> = Promise.resolve();
+
+/**
+ * Holds the parser's load until `ready` settles, for a text drawn while the app starts: the app
+ * keeps the parser off its first screen's path.
+ */
+export function holdMarkdownParserUntil(ready: Promise<unknown>): void {
+  allowed = ready;
+}
+
+const importParser = () => import('markdown-it');
+
+/** Loads the parser once; after a failed load the next call asks for it again. */
+export function loadMarkdownParser(): Promise<void> {
+  loading ??= allowed.then(importParser, importParser).then(
+    ({ default: Parser }) => {
+      // Raw HTML stays text, and bare addresses stay text: only written links become links.
+      parser = new Parser('default', { html: false, linkify: false, typographer: false });
+    },
+    (error: unknown) => {
+      loading = undefined;
+      throw error;
+    },
+  );
+  return loading;
+}
+
+/** Whether `parseMarkdown` can parse: the parser has loaded. */
+export const isMarkdownParserLoaded = (): boolean => parser !== undefined;
 
 const element = (type: string, extra: Omit<MarkdownElement['props'], 'children'> = {}): MarkdownElement => ({
   type,
@@ -84,7 +115,8 @@ function append(list: MarkdownNode[], node: MarkdownNode): void {
  * h1 to h6, strong, u (written "__…__"), em, del ("~~…~~"), a, div (class "paragraph" for a
  * paragraph), ul, ol, li, img and hr, plus kinds it does not draw (code, pre, blockquote,
  * tables). Anything that is not text parses to an empty list. The tree is shared with the
- * other callers of the same text: read it, never change it.
+ * other callers of the same text: read it, never change it. The parser must have loaded
+ * (`loadMarkdownParser`).
  */
 export function parseMarkdown(text: unknown): MarkdownNode[] {
   if (typeof text !== 'string' || text === '') return [];
@@ -129,6 +161,7 @@ function parseTree(text: string): MarkdownNode[] {
       }
     }
   };
+  if (!parser) throw new Error('The markdown parser is not loaded yet');
   walk(parser.parse(text, {}));
   return root;
 }

@@ -66,12 +66,4 @@ export const rows: OperationRow[] = [
     rootFields: ['upsertMobileConsent'],
     carried: [],
   },
-  {
-    exportName: 'GetPotentialRewardsDocument',
-    operation: 'GetPotentialRewards',
-    kind: 'query',
-    variables: ['$limit: Int!'],
-    rootFields: ['getPotentialRewards'],
-    carried: ['RemoteImage'],
-  },
 ];
