@@ -46,7 +46,6 @@ function Chip({ onPress, testID, label, children }: ChipProps) {
     <TouchableOpacityWithDelay
       onPress={onPress}
       testID={testID}
-      accessibilityRole="button"
       accessibilityLabel={label}
       style={styles.chip}
     >
