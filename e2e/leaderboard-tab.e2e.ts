@@ -5,7 +5,7 @@ import { startApp, type AppSession } from './support/app';
 import { controlBackend } from './support/backend';
 import { chooseDemoData } from './support/login';
 import { loadMemberIntoStore, setMemberFeature } from './support/member';
-import { recordOperations } from './support/operations';
+import { failOperation, recordOperations } from './support/operations';
 import { pressButton } from './support/press';
 import { topOfRoot } from './support/sdui';
 import { CONNECTED_PHONE, openWithStoredState, readState, waitForRoot } from './support/session';
@@ -483,5 +483,25 @@ describe('the leaderboard tab, in Chromium', { timeout: 180_000 }, () => {
       )
       .toBeGreaterThan(0);
     await app.screenshot('leaderboard-frame-worn');
+  });
+
+  it('shows the error state in place of a board it cannot load, and its retry brings the rows', async () => {
+    const operations = recordOperations(app);
+    const outage = await failOperation(app, 'GetLeaderboardFull');
+    await pressBoardTab(app, 'Trees');
+    const error = tab(app).getByTestId('LEADERBOARD_ERROR');
+    await error.getByText('Unable to load', { exact: true }).waitFor({ timeout: 30_000 });
+    expect(await mountedRows(app)).toBe(0);
+    const failed = operations.of('GetLeaderboardFull').at(-1);
+    expect(failed).toEqual({ leaderboardId: expect.stringMatching(/TreesGoalImpact$/) });
+    await app.screenshot('leaderboard-failed');
+    await expectNoSeriousViolations(app.page, { contrast: true });
+
+    outage.heal();
+    const asked = operations.of('GetLeaderboardFull').length;
+    await pressButton(app, 'LEADERBOARD_ERROR_RETRY', error.getByTestId('LEADERBOARD_ERROR_RETRY'));
+    await expect.poll(() => mountedRows(app), { timeout: 20_000 }).toBeGreaterThan(3);
+    expect(await error.count()).toBe(0);
+    expect(operations.of('GetLeaderboardFull').slice(asked)).toEqual([failed]);
   });
 });

@@ -30,6 +30,7 @@ import TextTemplate from '../../atoms/TextTemplate';
 import { SearchInput, SearchList } from '../../molecules/Search';
 import type { SearchItemRecord } from '../../molecules/Search/SearchItem';
 import { TouchableOpacityWithDelay } from '../../molecules/touchable';
+import { ErrorState } from '../../molecules/error-state/ErrorState';
 import { FindAFriend } from '../../molecules/user-search';
 import { GenericHeadingPad } from '../../organisms/GenericHeading';
 import { LeftIcon, TopBarAbsolute } from '../../organisms/TopBar';
@@ -120,7 +121,7 @@ export const _RecentOpponents = memo(function RecentOpponents({
 function DuelsSearchContainerView() {
   const userId = useSelector(getCurrentUserId) ?? '';
   const showReferral = isFeatureEnabled(useUserFeatures(), 'showReferrals');
-  const { data, loading, handleChangeText, networkStatus } = useUserSearch();
+  const { data, loading, handleChangeText, networkStatus, onRetry } = useUserSearch();
   const duels = useQuery(GetDuelsDocument, { fetchPolicy: 'cache-and-network' });
   const lastText = useRef('');
   const duelsRef = useRef(duels.data?.getDuels ?? []);
@@ -162,14 +163,15 @@ function DuelsSearchContainerView() {
     navigateBack();
     return true;
   });
-  const empty =
-    results.length === 0 && lastText.current !== '' && !loading ? (
-      <View style={styles.empty}>
-        <FindAFriend loading={false} showReferral={showReferral} onPress={goToReferralInformation} />
-      </View>
-    ) : (
-      <View />
-    );
+  const empty = onRetry ? (
+    <ErrorState testID="USER_SEARCH_ERROR" headingType="b1b" onRetry={onRetry} style={styles.empty} />
+  ) : results.length === 0 && lastText.current !== '' && !loading ? (
+    <View style={styles.empty}>
+      <FindAFriend loading={false} showReferral={showReferral} onPress={goToReferralInformation} />
+    </View>
+  ) : (
+    <View />
+  );
 
   return (
     <KeyboardAvoidingView

@@ -97,6 +97,8 @@ export function LeaderboardContainer() {
   const referralAmount = readReferralRewardAmount(answer);
   const showSearch = showLeaderboardSearch && (socialGroups ?? []).some(hasConsentedBoard);
   const isLoading = board.loading;
+  // A joined board whose last load failed shows the error state, whose retry asks again.
+  const failed = boardId !== undefined && !isLoading && board.error !== undefined;
 
   const onRefresh = useCallback(() => {
     // Before the board has ever been asked for there is nothing to run again.
@@ -274,6 +276,7 @@ export function LeaderboardContainer() {
       onShowRankModal={onShowRankModal}
       onSearchPress={onSearchPress}
       onOpenFrames={onOpenFrames}
+      onRetry={failed ? onRefresh : undefined}
     />
   );
 }

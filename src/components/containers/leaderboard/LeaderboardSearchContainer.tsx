@@ -28,10 +28,11 @@ function LeaderboardSearchContainerView({
   const dispatch = useDispatch();
   const recent = useSelector(getLeaderboardRecentSearch) as unknown as UserSearchResult[];
   const showReferral = isFeatureEnabled(useUserFeatures(), 'showReferrals');
-  const { isFilteredSearch, data, loading, handleChangeText } = useSocialGroupUserSearch({
+  const { isFilteredSearch, data, loading, handleChangeText, onRetry } = useSocialGroupUserSearch({
     searchType: SocialGroupLeaderboardSearchType.Leaderboard,
     allowUnfilteredSearch: true,
   });
+  // Without text the member's recent picks show, which need no search, so only a typed search fails.
   const shown = useMemo(
     () =>
       isFilteredSearch
@@ -69,6 +70,7 @@ function LeaderboardSearchContainerView({
       onClose={onClose}
       referralAmount={referralAmount}
       showReferral={showReferral}
+      onRetry={isFilteredSearch ? onRetry : undefined}
     />
   );
 }

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useDebouncedQuery } from '../../../api/hooks';
 import type { SocialGroupLeaderboardSearchType } from '../../../graphql/enums';
 import {
@@ -22,7 +22,7 @@ export function useSocialGroupUserSearch({
   allowUnfilteredSearch = false,
 }: UserSearchOptions = {}) {
   const fixed = useRef({ searchType, allowUnfilteredSearch }).current;
-  const [run, { data, loading, networkStatus }] = useDebouncedQuery<
+  const [run, { data, loading, error, networkStatus }] = useDebouncedQuery<
     SearchLeaderboardUserData,
     SearchLeaderboardUserVariables
   >(SearchLeaderboardUserDocument, { fetchPolicy: 'network-only' });
@@ -35,9 +35,11 @@ export function useSocialGroupUserSearch({
   // A search counts as running from the change on, the debounce pause included, until it settles.
   const [waiting, setWaiting] = useState(true);
   const latest = useRef(0);
+  const lastName = useRef('');
   const search = useCallback(
     (name: string) => {
       const mine = ++latest.current;
+      lastName.current = name;
       setWaiting(true);
       void run(variablesOf(name)).then(() => {
         if (latest.current === mine) setWaiting(false);
@@ -61,5 +63,12 @@ export function useSocialGroupUserSearch({
     [fixed, search],
   );
 
-  return { isFilteredSearch, data, loading: waiting || loading, handleChangeText, networkStatus };
+  const busy = waiting || loading;
+  // Given while the last search has failed: runs that search again.
+  const onRetry = useMemo(
+    () => (!busy && error ? () => search(lastName.current) : undefined),
+    [busy, error, search],
+  );
+
+  return { isFilteredSearch, data, loading: busy, handleChangeText, networkStatus, onRetry };
 }

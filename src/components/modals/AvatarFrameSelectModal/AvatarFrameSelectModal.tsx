@@ -1,5 +1,5 @@
 import { useMutation, useQuery } from '@apollo/client';
-import { memo, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Animated, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { InventoryItemType } from '../../../graphql/enums';
@@ -16,6 +16,7 @@ import TextTemplate from '../../atoms/TextTemplate';
 import { Image } from '../../atoms/image';
 import { Avatar } from '../../molecules/Avatar';
 import { Button } from '../../molecules/buttons';
+import { ErrorState } from '../../molecules/error-state/ErrorState';
 import { TouchableOpacityWithDelay } from '../../molecules/touchable';
 import { FloatingModal } from '../FloatingModal';
 
@@ -103,7 +104,7 @@ function AvatarFrameSelectModalView({ onChanged, onClose }: AvatarFrameSelectMod
     avatarRemoteFiles?: { pngMini?: string | null } | null;
   } | null;
   const avatarUri = avatar?.avatarRemoteFiles?.pngMini ?? null;
-  const { data, loading } = useQuery(GetInventoryDocument, {
+  const { data, loading, error, refetch } = useQuery(GetInventoryDocument, {
     variables: { itemType: InventoryItemType.AvatarFrame },
     fetchPolicy: 'cache-and-network',
   });
@@ -111,6 +112,7 @@ function AvatarFrameSelectModalView({ onChanged, onClose }: AvatarFrameSelectMod
   const [selected, setSelected] = useState<string | null>(null);
   const [changed, setChanged] = useState(false);
   const frames = data?.getInventory ?? [];
+  const onRetry = useCallback(() => void refetch().catch(() => undefined), [refetch]);
 
   const confirm = async () => {
     try {
@@ -134,7 +136,14 @@ function AvatarFrameSelectModalView({ onChanged, onClose }: AvatarFrameSelectMod
             {t('modals.leaderboards.frame_select.subheading')}
           </TextTemplate>
           <View style={styles.row}>
-            {frames.length === 0 && !loading ? (
+            {frames.length === 0 && !loading && error ? (
+              <ErrorState
+                testID="AVATAR_FRAME_SELECT_ERROR"
+                headingType="b1b"
+                onRetry={onRetry}
+                style={styles.error}
+              />
+            ) : frames.length === 0 && !loading ? (
               <TextTemplate type="b2">{t('modals.leaderboards.frame_select.no_frames')}</TextTemplate>
             ) : (
               frames.map((frame) => (
@@ -178,6 +187,7 @@ const styles = StyleSheet.create({
     gap: 38,
     marginVertical: Style.adjust(24),
   },
+  error: { width: '100%' },
   item: { width: AVATAR_SIZE, height: AVATAR_SIZE },
   clip: { width: AVATAR_SIZE, height: AVATAR_SIZE, borderRadius: AVATAR_SIZE / 2, overflow: 'hidden' },
   frame: { position: 'absolute', top: -FRAME_SHIFT, start: -FRAME_SHIFT },

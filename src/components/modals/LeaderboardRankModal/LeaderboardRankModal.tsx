@@ -8,6 +8,7 @@ import {
 import { useBackHandler } from '../../../api/hooks/useBackHandler';
 import { MODALS, Navigation } from '../../../navigation';
 import { NAV_BAR, Style } from '../../../theme';
+import { ErrorState } from '../../molecules/error-state/ErrorState';
 import { ListItem } from '../../organisms/ListItem';
 import { GenericOverlay } from '../GenericOverlay';
 
@@ -34,11 +35,12 @@ const dismissOwn = () => {
 
 /** The rows of a board around one member, as the server chooses them, that member's row highlighted. */
 function LeaderboardRankModalView({ leaderboardId, targetId, onListItemPress }: LeaderboardRankModalProps) {
-  const { data, loading } = useQuery(GetMobileSocialGroupLeaderboardItemsDocument, {
+  const { data, loading, error, refetch } = useQuery(GetMobileSocialGroupLeaderboardItemsDocument, {
     variables: { leaderboardId, targetId: targetId ?? undefined },
     fetchPolicy: 'network-only',
   });
   const rows = data?.getMobileSocialGroupLeaderboardItems ?? NO_ROWS;
+  const onRetry = useCallback(() => void refetch().catch(() => undefined), [refetch]);
   const onPress = useCallback(
     ({ row, place }: { row: Row; place: number }) => {
       if (row.userId) onListItemPress?.(row.userId, place);
@@ -75,6 +77,8 @@ function LeaderboardRankModalView({ leaderboardId, targetId, onListItemPress }: 
             </View>
           ))}
         </View>
+      ) : error && rows.length === 0 ? (
+        <ErrorState testID="LEADERBOARD_RANK_ERROR" headingType="h3" onRetry={onRetry} style={styles.error} />
       ) : (
         <FlatList
           testID="LEADERBOARD_RANK_LIST"
@@ -94,5 +98,6 @@ export const LeaderboardRankModal = memo(LeaderboardRankModalView);
 
 const styles = StyleSheet.create({
   row: { minHeight: 45, justifyContent: 'center', paddingHorizontal: Style.adjust(8), paddingVertical: 4 },
+  error: { paddingVertical: Style.adjust(48) },
   end: { height: NAV_BAR.DEFAULT_FULL_HEIGHT - (Platform.OS === 'ios' ? Style.adjust(35) : 0) },
 });

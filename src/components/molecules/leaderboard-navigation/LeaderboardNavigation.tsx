@@ -33,9 +33,22 @@ export const NAVIGATION_INK = '#0B2A5B';
 const CHIP = '#E3F3FF';
 const NAME_LENGTH = 16;
 
-function Chip({ onPress, testID, children }: { onPress?: () => void; testID?: string; children: ReactNode }) {
+interface ChipProps {
+  onPress?: () => void;
+  testID?: string;
+  /** What a screen reader says for a chip that shows only an icon. */
+  label?: string;
+  children: ReactNode;
+}
+
+function Chip({ onPress, testID, label, children }: ChipProps) {
   return (
-    <TouchableOpacityWithDelay onPress={onPress} testID={testID} style={styles.chip}>
+    <TouchableOpacityWithDelay
+      onPress={onPress}
+      testID={testID}
+      accessibilityLabel={label}
+      style={styles.chip}
+    >
       {children}
     </TouchableOpacityWithDelay>
   );
@@ -101,12 +114,20 @@ function LeaderboardNavigationView({
       )}
       <View style={styles.buttons}>
         {onOpenFrames ? (
-          <Chip onPress={onOpenFrames} testID={TestIds.LEADERBOARD_FRAMES_BUTTON}>
+          <Chip
+            onPress={onOpenFrames}
+            testID={TestIds.LEADERBOARD_FRAMES_BUTTON}
+            label={t('modals.leaderboards.frame_select.heading')}
+          >
             <AvatarFrameIcon />
           </Chip>
         ) : null}
         {showSearch ? (
-          <Chip onPress={onSearchPress} testID={TestIds.SEARCH_BUTTON}>
+          <Chip
+            onPress={onSearchPress}
+            testID={TestIds.SEARCH_BUTTON}
+            label={t('screens.leaderboard.search.sub_heading')}
+          >
             <SearchIcon width={20} height={20} colour={NAVIGATION_INK} />
           </Chip>
         ) : null}

@@ -82,7 +82,7 @@ const BOTTOM_PAD = 200;
 /** The recipient page: the colleague search in its gifting form, with the chips of those chosen. */
 function GiftingSearchContainerView() {
   const { targetUsers, setTargetUsers } = useGiftingManager();
-  const { data, loading, handleChangeText, isFilteredSearch } = useSocialGroupUserSearch({
+  const { data, loading, handleChangeText, isFilteredSearch, onRetry } = useSocialGroupUserSearch({
     searchType: SocialGroupLeaderboardSearchType.Gifting,
     allowUnfilteredSearch: true,
   });
@@ -105,6 +105,7 @@ function GiftingSearchContainerView() {
         userSelectionComponent={<UserSelection selected={selected} onPress={setTargetUsers} />}
         displayTopBar={false}
         bottomPad={BOTTOM_PAD}
+        onRetry={onRetry}
       />
     </View>
   );

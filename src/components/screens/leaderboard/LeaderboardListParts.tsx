@@ -8,6 +8,7 @@ import { Style } from '../../../theme';
 import TextTemplate from '../../atoms/TextTemplate';
 import { QuestionMarkIcon } from '../../atoms/icon/question-mark-icon';
 import { TrophyIcon } from '../../atoms/icon/trophy-icon';
+import { ErrorState } from '../../molecules/error-state/ErrorState';
 import { LeaderboardNavigation } from '../../molecules/leaderboard-navigation';
 import { TouchableOpacityWithDelay } from '../../molecules/touchable';
 import { ListItem } from '../../organisms/ListItem';
@@ -211,6 +212,8 @@ export interface LeaderboardListFooterProps {
   hasConsent: boolean;
   showVevezudEmptyMessage: boolean;
   onJoinLeaderboardPress?: () => void;
+  /** Given when the joined board could not be loaded: the error state's retry. */
+  onRetry?: () => void;
 }
 
 function CentredMessage({ text, testID }: { text: string; testID: string }) {
@@ -233,6 +236,7 @@ export const LeaderboardListFooterComponent = memo(function LeaderboardListFoote
   hasConsent,
   showVevezudEmptyMessage,
   onJoinLeaderboardPress,
+  onRetry,
 }: LeaderboardListFooterProps) {
   if (!hasLeaderboard) {
     return (
@@ -251,6 +255,10 @@ export const LeaderboardListFooterComponent = memo(function LeaderboardListFoote
     );
   }
   if (!hasConsent) return <JoinLeaderboard onPress={onJoinLeaderboardPress} />;
+  if (onRetry)
+    return (
+      <ErrorState testID="LEADERBOARD_ERROR" headingType="h3" onRetry={onRetry} style={styles.message} />
+    );
   if (showVevezudEmptyMessage) {
     return <CentredMessage text={t('sudoku.leaderboard.empty_description')} testID="EMPTY_VEVEZUD" />;
   }

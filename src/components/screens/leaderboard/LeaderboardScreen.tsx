@@ -67,6 +67,8 @@ export interface LeaderboardScreenProps {
   onShowRankModal: () => void;
   onSearchPress: () => void;
   onOpenFrames?: () => void;
+  /** Given when the joined board could not be loaded: the retry of the error state shown in its rows' place. */
+  onRetry?: () => void;
 }
 
 type Entry = { id: 'header' } | { id: 'tabs' } | { id: string; row: LeaderboardRow };
@@ -177,6 +179,7 @@ function LeaderboardScreenView(props: LeaderboardScreenProps) {
     onShowRankModal,
     onSearchPress,
     onOpenFrames,
+    onRetry,
   } = props;
   const features = useUserFeatures();
   const enableAnimatedRays = isFeatureEnabled(features, 'tempGameEnableAnimatedLeaderboardRays');
@@ -295,6 +298,7 @@ function LeaderboardScreenView(props: LeaderboardScreenProps) {
         hasConsent={activeLeaderboard?.consent === true}
         showVevezudEmptyMessage={showVevezudEmptyMessage}
         onJoinLeaderboardPress={onJoinLeaderboardPress}
+        onRetry={onRetry}
       />
       {showReferral ? (
         <View testID={TestIds.LEADERBOARD_USER_REFERRAL} style={styles.referral}>

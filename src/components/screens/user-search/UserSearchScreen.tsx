@@ -13,6 +13,7 @@ import { t } from '../../../i18n';
 import { TestIds } from '../../../testids';
 import { Colours } from '../../../theme';
 import { SkeletonLoading } from '../../atoms/box';
+import { ErrorState } from '../../molecules/error-state/ErrorState';
 import { FindAFriend } from '../../molecules/user-search/FindAFriend';
 import { SearchInputWithIcon } from '../../molecules/user-search/SearchInputWithIcon';
 import { UserSearchHeading } from '../../molecules/user-search/UserSearchHeading';
@@ -135,6 +136,8 @@ export interface UserSearchScreenProps {
   userSelectionComponent?: ReactElement | null;
   displayTopBar?: boolean;
   bottomPad?: number;
+  /** Given when the search could not be run: the retry of the error state shown in the results' place. */
+  onRetry?: () => void;
 }
 
 const keyOf = (item: UserSearchResult) => item.id;
@@ -155,6 +158,7 @@ function UserSearchScreenView({
   userSelectionComponent,
   displayTopBar = true,
   bottomPad,
+  onRetry,
 }: UserSearchScreenProps) {
   const referralComponent = useMemo(
     () =>
@@ -180,6 +184,8 @@ function UserSearchScreenView({
         <FindAFriend loading />
       </ScrollView>
     );
+  } else if (onRetry) {
+    body = <ErrorState testID="USER_SEARCH_ERROR" headingType="b1b" onRetry={onRetry} style={styles.error} />;
   } else {
     body = (
       <FlatList
@@ -227,6 +233,7 @@ const styles = StyleSheet.create({
   content: { flex: 1, paddingHorizontal: 16 },
   field: { marginTop: 16 },
   gap: { height: 16 },
+  error: { marginTop: 48 },
   row: { minHeight: 45, marginBottom: 14, justifyContent: 'center' },
   skeleton: { flexDirection: 'row', alignItems: 'center', height: 45, marginBottom: 14, gap: 12 },
   skeletonBar: { flex: 1 },

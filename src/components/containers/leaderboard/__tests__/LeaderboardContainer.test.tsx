@@ -12,6 +12,7 @@ import { updateSocialGroupLeaderboardsSuccess } from '../../../../store/slices/l
 import type { SocialGroup } from '../../../../store/slices/leaderboard/types';
 import type { ShowFloatingModalOptions } from '../../../modals/FloatingModal';
 import { consentMapOf, type JoinLeaderboardOverlayProps } from '../../../modals/JoinLeaderboardOverlay';
+import { expectRetryFromErrorState } from '../../../../test/errorState';
 
 const sheets = vi.hoisted(() => ({ shown: [] as ShowFloatingModalOptions[] }));
 vi.mock('../../../modals/FloatingModal', async (importOriginal) => ({
@@ -52,9 +53,10 @@ const group: SocialGroup = {
   ],
 };
 
-async function openJoinSheet() {
+/** Draws the tab with the given communities in the store. */
+function renderTab(socialGroups: SocialGroup[]) {
   const test = sagaTestStore();
-  test.store.dispatch(updateSocialGroupLeaderboardsSuccess({ socialGroups: [group] }));
+  test.store.dispatch(updateSocialGroupLeaderboardsSuccess({ socialGroups }));
   render(
     <ApolloProvider client={client}>
       <Provider store={test.store}>
@@ -64,6 +66,11 @@ async function openJoinSheet() {
       </Provider>
     </ApolloProvider>,
   );
+  return test;
+}
+
+async function openJoinSheet() {
+  const test = renderTab([group]);
   fireEvent.click(await screen.findByTestId('screens.leaderboard.turn_board_on.confirm'));
   await waitFor(() => expect(sheets.shown).toHaveLength(1));
   const sheet = sheets.shown[0];
@@ -80,9 +87,14 @@ const toggles = (test: ReturnType<typeof sagaTestStore>) =>
     .seen('LOG_EVENT_STARTED')
     .filter((action) => (action.payload as { eventName: string }).eventName === 'leaderboard_toggle');
 
-/** The consents each mutation sent, as the backend took them. */
+/** The variables of each call of the operation, as the backend took them. */
+const sentOf = (backend: ReturnType<typeof recordBackend>, name: string) =>
+  backend.calls.filter((call) => call.name === name).map((call) => call.variables);
+/** The consents each mutation sent. */
 const sentConsents = (backend: ReturnType<typeof recordBackend>) =>
-  backend.calls.filter((call) => call.name === 'UpdateMobileSocialLeaderboardConsents').map((call) => call.variables);
+  sentOf(backend, 'UpdateMobileSocialLeaderboardConsents');
+/** The boards the backend answered, as asked. */
+const sentBoards = (backend: ReturnType<typeof recordBackend>) => sentOf(backend, 'GetLeaderboardFull');
 
 /** Presses the sheet's button and waits for what it does. */
 const pressContinue = (sheet: ShowFloatingModalOptions) =>
@@ -166,5 +178,39 @@ describe('the leaderboard tab’s join sheet', () => {
     expect(consents(test)).toEqual([false, false]);
     expect(test.types()).not.toContain('UPDATE_SOCIAL_GROUP_LEADERBOARD_CONSENTS');
     expect(toggles(test)).toEqual([]);
+  });
+});
+
+/** The board's rows on show. */
+const boardRows = () =>
+  document.querySelectorAll<HTMLElement>('[data-testid^="LEADERBOARD_NAME_"][data-testid$="_leaderboard"]');
+
+describe('the leaderboard tab’s board', () => {
+  it.each([
+    ['steps', 0],
+    ['number-puzzle', 1],
+  ])(
+    'shows the error state in place of a %s board it cannot load, and its retry brings the rows',
+    async (_kind, at) => {
+      const backend = recordBackend();
+      const { heal } = backend.fail('GetLeaderboardFull');
+      const joined = group.leaderboards.map((board, index) => ({ ...board, consent: index === at }));
+      renderTab([{ ...group, leaderboards: [...joined.slice(at), ...joined.slice(0, at)] }]);
+      await expectRetryFromErrorState('LEADERBOARD_ERROR', heal, () => boardRows()[0] ?? null);
+      expect(screen.queryByTestId('EMPTY_VEVEZUD')).toBeNull();
+      // The answered ask is the retry's, for the joined board.
+      expect(sentBoards(backend)).toEqual([{ leaderboardId: joined[at].leaderboardId }]);
+    },
+  );
+
+  it('shows the join prompt, not the error state, on a board not joined', async () => {
+    const backend = recordBackend();
+    backend.answer('GetLeaderboardFull', () => {
+      throw new OperationError('Not now');
+    });
+    renderTab([group]);
+    await screen.findByTestId('screens.leaderboard.turn_board_on.confirm');
+    expect(screen.queryByTestId('LEADERBOARD_ERROR')).toBeNull();
+    expect(sentBoards(backend)).toEqual([]);
   });
 });

@@ -77,4 +77,22 @@ describe('the colleague search', () => {
     expect(searches(backend).slice(1)).toEqual([{ name: 'ben' }]);
     expect(result.current.data?.searchLeaderboardUser ?? []).toEqual([]);
   });
+
+  it('offers a retry only while the last search has failed, and the retry runs that search again', async () => {
+    const backend = recordBackend();
+    const { result } = mount({ allowUnfilteredSearch: true });
+    await waitFor(() => expect(result.current.loading).toBe(false));
+    expect(result.current.onRetry).toBeUndefined();
+    const { heal } = backend.fail('SearchLeaderboardUser');
+    act(() => result.current.handleChangeText('hart'));
+    await waitFor(() => expect(result.current.onRetry).toBeDefined());
+    expect(result.current.loading).toBe(false);
+    heal();
+    act(() => result.current.onRetry?.());
+    expect(result.current.onRetry).toBeUndefined();
+    await waitFor(() => expect(result.current.data?.searchLeaderboardUser?.[0]?.name).toBe('Ben Hartley'));
+    expect(result.current.onRetry).toBeUndefined();
+    // The healed search is the one that failed: the same text.
+    expect(searches(backend).at(-1)).toEqual({ name: 'hart' });
+  });
 });
