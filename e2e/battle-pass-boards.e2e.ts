@@ -276,8 +276,7 @@ describe('the Premium page, in Chromium', { timeout: 300_000 }, () => {
     // The picture is taken once the chosen prize, or the grid, stands in full.
     await fadedIn(modal.getByTestId(pick ?? 'showcase-grid').first());
     await app().screenshot(`premium-chest-${kind}`);
-    // Contrast left out, still to mend: the chest's prize names, epic purple on pale yellow (3.3).
-    await expectNoSeriousViolations(app().page, { disableRules: ['color-contrast'], include: '[data-testid="open-random-chest-modal"]' });
+    await expectNoSeriousViolations(app().page, { include: '[data-testid="open-random-chest-modal"]' });
     const pageFetches = operations.of('GetMobileUnlockableBattlePassVouchers').length;
     await claim.click();
     await modal.waitFor({ state: 'detached', timeout: 15_000 });

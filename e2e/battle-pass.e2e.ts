@@ -433,7 +433,7 @@ describe('a reward’s details and the track’s chests, in Chromium', { timeout
     await fadedIn(claim);
     await fadedIn(modal.getByTestId(pickItems ?? 'showcase-grid').first());
     await app().screenshot(`battle-pass-${variant}-pick`);
-    // Contrast left out, still to mend: the chest's prize names, epic purple on pale yellow (3.3).
+    // Contrast left out, still to mend: the fourth prize card of the all-prizes pick reads under a shade (1.9).
     await expectNoSeriousViolations(app().page, { disableRules: ['color-contrast'] });
     await claim.click();
     await modal.waitFor({ state: 'detached', timeout: 15_000 });
@@ -463,7 +463,7 @@ describe('a reward’s details and the track’s chests, in Chromium', { timeout
     expect(await rows.count()).toBe(1);
     expect(await rows.first().getAttribute('aria-checked')).toBe('true');
     await app().screenshot('battle-pass-chest-redeemed');
-    // Contrast left out, still to mend: the redeemed prize's pink on dark pink (3.3).
+    // Contrast left out, still to mend: the redeemed stage's Close button stays faded on the dark purple (1.8).
     await expectNoSeriousViolations(app().page, { disableRules: ['color-contrast'] });
     await rows.first().click();
     await modal.waitFor({ state: 'detached', timeout: 15_000 });

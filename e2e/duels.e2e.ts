@@ -198,8 +198,7 @@ describe('the duels, in Chromium', { timeout: 180_000 }, () => {
     expect(await hub.getByText('steps today', { exact: false }).isVisible()).toBe(true);
     expect(await app.page.getByTestId('CHALLENGE_FRIEND_BUTTON').isVisible()).toBe(true);
     await app.screenshot('duels-hub-active');
-    // Contrast left out, still to mend: the hub's white on light blue (2.2) and light grey texts (2.3).
-    await expectNoSeriousViolations(app.page, { disableRules: ['color-contrast'] });
+    await expectNoSeriousViolations(app.page);
 
     // A swipe to the second page selects its tab; the first tab's label is plain again.
     const pager = await hub.boundingBox();

@@ -67,8 +67,7 @@ describe('the prompts after a profile refresh, in Chromium', { timeout: 240_000 
     await modal.getByText('Your feedback', { exact: true }).waitFor();
     const next = modal.getByTestId('scrollable-layout-cta').getByText('Next', { exact: true });
     await expect.poll(() => modal.locator('[aria-disabled="true"]').count()).toBeGreaterThan(0);
-    // Contrast left out, still to mend: the slider's numbers out of reach, light grey on white (1.8).
-    await expectNoSeriousViolations(app.page, { disableRules: ['color-contrast'] });
+    await expectNoSeriousViolations(app.page);
     await app.screenshot('feedback-1-slider');
     await modal.getByTestId('FEEDBACK_FORM_RATING_8').click();
     await next.click();

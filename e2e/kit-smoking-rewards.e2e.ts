@@ -63,8 +63,7 @@ describe('the smoking rewards on the kit page', { timeout: 120_000 }, () => {
     await expect.poll(async () => (await titleLook('week-1')).size).toBeLessThan((await titleLook('week-2')).size);
     expect((await titleLook('week-1')).height).toBeLessThanOrEqual(40.5);
     await app.screenshot('kit-smoking-carousel');
-    // Contrast left out, still to mend: the claimable reward's white and cream on purple (3.5).
-    await expectNoSeriousViolations(page, { disableRules: ['color-contrast'], include: '[data-testid="smoking-carousel-claimable"]' });
+    await expectNoSeriousViolations(page, { include: '[data-testid="smoking-carousel-claimable"]' });
 
     // The claim tracks its press and sends the card's action through the gate, once.
     const before = (await dispatched(app)).length;

@@ -73,8 +73,7 @@ describe('a meditation from the partner list, in Chromium', { timeout: 240_000 }
       expect.objectContaining({ levelSlotTemplateId: 'partner-meditation', contentTags: ['meditopia_calm'] }),
     ]);
     await app.screenshot('media-meditation-1-list');
-    // Contrast left out, still to mend: the partner app button's green on white (3.3).
-    await expectNoSeriousViolations(app.page, { disableRules: ['color-contrast'] });
+    await expectNoSeriousViolations(app.page);
 
     // The short one's length reads the same in the list and on its page, which reads the file.
     expect(await byTestId(app, TestIds.MEDIA_LIST_ITEM_TITLE(SHORT)).textContent()).toContain('11 secs • Earn 15');

@@ -109,8 +109,7 @@ describe('the referral screen, in Chromium', { timeout: 240_000 }, () => {
       .poll(() => page.evaluate(() => window.__orvella!.share.opened.map((options) => options.message)))
       .toEqual([`Join me on Orvella and we both earn ZivUvuz: ${FIRST_LINK}`]);
     expect((await trackedWithData(app)).filter((event) => event.name === 'referral_link_shared')).toHaveLength(1);
-    // Contrast left out, still to mend: the history's pink on off-white (4.4).
-    await expectNoSeriousViolations(app.page, { disableRules: ['color-contrast'] });
+    await expectNoSeriousViolations(app.page);
 
     // Scrolling the 45 rows asks for the pages up to the empty one, and nothing after it.
     const list = page.getByTestId('REFERRALS_SCROLL_VIEW');

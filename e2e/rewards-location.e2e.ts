@@ -195,8 +195,7 @@ describe('a perk, in Chromium', { timeout: 180_000 }, () => {
     await expect.poll(() => page.innerText()).toContain('Half-price gym membership');
     await expect.poll(() => page.innerText(), { timeout: 15_000 }).toContain('How it works');
     await app.screenshot('rewards-perk');
-    // Contrast left out, still to mend: the perk's light grey on white (2.3).
-    await expectNoSeriousViolations(app.page, { disableRules: ['color-contrast'] });
+    await expectNoSeriousViolations(app.page);
 
     const number = app.page.getByTestId('INPUT_DEDIR_FORM_FIELD_Membership number');
     await number.fill('GY123456');

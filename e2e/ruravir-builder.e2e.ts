@@ -78,8 +78,7 @@ describe('the avatar builder, in Chromium', { timeout: 120_000 }, () => {
     await builder(app).getByTestId('AVATAR_BUILDER_LIST').getByTestId('RURAVIR_PART_ID_female-hair-short-brown').waitFor();
     expect(await layerPicture(app, 'hair')).toContain('avatar-hair-long-brown');
     await app.screenshot('ruravir-builder-dressing');
-    // Contrast left out, still to mend: the locked items' grey on pale grey (1.7).
-    await expectNoSeriousViolations(app.page, { disableRules: ['color-contrast'], include: '[data-testid="RURAVIR_BUILDER"]' });
+    await expectNoSeriousViolations(app.page, { include: '[data-testid="RURAVIR_BUILDER"]' });
 
     // Putting on a hairstyle selects its tile and changes the preview.
     expect([await isSelected(app, 'female-hair-short-brown'), await isSelected(app, 'female-hair-long-brown')]).toEqual([false, true]);

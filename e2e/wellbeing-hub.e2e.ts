@@ -208,8 +208,7 @@ describe('the wellbeing hub, in Chromium', { timeout: 120_000 }, () => {
     expect(await page.locator('[data-testid^="PATHWAYS_DAY_"] img').count()).toBeGreaterThan(0);
     expect(await today.locator('img').count()).toBe(0);
     await app.screenshot('pathways-locked');
-    // Contrast left out, still to mend: the pathway chips' white on the server's green and blue (3.1, 4.1).
-    await expectNoSeriousViolations(app.page, { disableRules: ['color-contrast'], include: `[data-shell-component="${PATHWAYS}"]` });
+    await expectNoSeriousViolations(app.page, { include: `[data-shell-component="${PATHWAYS}"]` });
 
     // Past the due time the button opens, and reflecting records today's mood and locks it again.
     await advanceClocks(app, 21 * 60_000);

@@ -87,7 +87,7 @@ describe('the year in review in Chromium', { timeout: 300_000 }, () => {
     const ending = byTestId(app, 'wrapped-ending');
     await ending.waitFor({ timeout: STAGE_TIMEOUT });
     await expect.poll(() => ending.locator('[data-testid^="wrapped-tile-"]').count()).toBe(4);
-    // Contrast left out, still to mend: the logo's pink on white (3.0).
+    // Contrast left out, still to mend: the last stage's "Let's go" button, pale pink on pink while it leaves (3.7).
     await expectNoSeriousViolations(app.page, { disableRules: ['color-contrast'] });
     await app.screenshot('year-in-review-ending');
     await pressButton(app, 'share_button');

@@ -343,7 +343,7 @@ export const getUserPathways: OperationHandler = {
       heading: 'Advice and tips',
       items: [
         adviceItem('advice-sleep', 'Sleep well', 'Keep the same bedtime, even at weekends.', '#5B4FE9', action('SDUI_ACTION_NAVIGATE', { routeId: 'orvella.member.Quests' })),
-        adviceItem('advice-breathe', 'Take a breath', 'Three slow breaths calm a busy mind.', '#0CA678', action('SDUI_ACTION_LOG_EVENT', { name: 'advice_breathe_pressed', props: {} })),
+        adviceItem('advice-breathe', 'Take a breath', 'Three slow breaths calm a busy mind.', '#335842', action('SDUI_ACTION_LOG_EVENT', { name: 'advice_breathe_pressed', props: {} })),
         adviceItem('advice-walk', 'A short walk', 'Ten minutes outside lifts your mood.', '#E30D76', { __typename: 'SduiAction', type: null, payload: null }),
       ],
     },

@@ -25,6 +25,8 @@ export interface OpenedChestPrize {
 }
 
 const WHITE = Colours.neutral.white;
+// A prize's value in the nearest purple that reads on the pale prize cards.
+const PRIZE_VALUE_COLOUR = Colours.world.ruvarododor;
 const fromAbove = (delay: number, duration: number) => fadeIn({ side: 'top', delay, duration });
 const fromBelow = (delay: number, duration: number) => fadeIn({ side: 'bottom', delay, duration });
 
@@ -266,7 +268,7 @@ export const ClaimedReward = memo(function ClaimedReward({
           {title ?? ''}
         </TextTemplate>
         {value ? (
-          <TextTemplate type="b2b" textAlign="center" color="#956AFF">
+          <TextTemplate type="b2b" textAlign="center" color={PRIZE_VALUE_COLOUR}>
             {value}
           </TextTemplate>
         ) : null}

@@ -71,7 +71,7 @@ function SelectInputView<V>({
       >
         {iconUri ? <Image source={{ uri: iconUri }} style={styles.icon} /> : (icon ?? null)}
         <View style={styles.text}>
-          <TextTemplate type="b2" color={hasLabel ? Colours.darkGray : Colours.neutral.n400}>
+          <TextTemplate type="b2" color={hasLabel ? Colours.darkGray : Colours.neutral.n700}>
             {hasLabel ? label : placeholder}
           </TextTemplate>
         </View>

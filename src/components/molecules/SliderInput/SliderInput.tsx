@@ -19,6 +19,9 @@ const PRESS_WINDOW_MS = 1000;
 const GROW_MS = 100;
 const CHOSEN_SCALE = 1.4;
 const HIT_SLOP = { top: 5, bottom: 5, left: 5, right: 5 };
+// The dots' light grey is too faint for a number to be read on white; the numbers take the
+// nearest grey that is.
+const NUMBER_COLOUR = Colours.neutral.n700;
 
 /** The whole numbers from `min` to `max`; empty when `max` lies below `min`. */
 export function sliderScale(min: number, max: number): number[] {
@@ -37,7 +40,7 @@ export function AnimatedText({ isActive, index }: { isActive: boolean; index: nu
   return (
     <Animated.Text
       testID={`slider-number-${index}`}
-      style={[styles.number, { color: isActive ? Colours.darkHotPink : Colours.slider.inactive, transform: [{ scale }] }]}
+      style={[styles.number, { color: isActive ? Colours.darkHotPink : NUMBER_COLOUR, transform: [{ scale }] }]}
     >
       {index}
     </Animated.Text>

@@ -19,6 +19,7 @@ import {
   detailsModalProps,
   isClaimed,
   isCompleted,
+  DEFAULT_CARD_GROUND,
   levelTextColourOf,
   nextTitleSizeIndex,
   titleLinesOf,
@@ -136,7 +137,7 @@ export const SmokingCarouselListItem = memo(function SmokingCarouselListItem(ite
     void openInfoModal(
       detailsModalProps({
         ...item,
-        backgroundColour: backgroundColour ?? Colours.secondary.s100S3,
+        backgroundColour: backgroundColour ?? DEFAULT_CARD_GROUND,
         showButton,
         enableModal,
       }),
@@ -168,7 +169,7 @@ export const SmokingCarouselListItem = memo(function SmokingCarouselListItem(ite
         onPressIn={card.onPressIn}
         onPressOut={card.onPressOut}
         accessibilityLabel={title ?? undefined}
-        style={[styles.touchable, { backgroundColor: backgroundColour ?? Colours.secondary.s100S3 }]}
+        style={[styles.touchable, { backgroundColor: backgroundColour ?? DEFAULT_CARD_GROUND }]}
       />
       <View pointerEvents="box-none" style={styles.content}>
         {icon?.uri ? (

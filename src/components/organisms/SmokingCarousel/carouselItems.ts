@@ -1,6 +1,9 @@
 import { HealthSmokingStreakCarouselItemStatus } from '../../../graphql/enums/health';
 import { Colours } from '../../../theme';
 
+/** A card's ground when the server sends none: a purple the white and cream titles read on. */
+export const DEFAULT_CARD_GROUND = Colours.world.ruvarododor;
+
 /** A picture as the server sends it; the card also honours a size and a style on the icon. */
 export interface CarouselPicture {
   id?: string | null;
@@ -69,7 +72,7 @@ export function prepareCarouselItems(
       ...fields,
       id: String(fields.id),
       position: index + 1,
-      backgroundColour: backgroundColour || Colours.secondary.s100S3,
+      backgroundColour: backgroundColour || DEFAULT_CARD_GROUND,
       showButton: showClaimButton,
       enableModal: Array.isArray(fields.tips) && fields.tips.length > 0,
     });
@@ -111,6 +114,7 @@ export function nextTitleSizeIndex(index: number, height: number): number {
 export const titleLinesOf = (index: number): number => (index === 0 ? 2 : 3);
 
 /** The card's text colour: the server's title colour, else white. */
+
 export const levelTextColourOf = (item: Pick<SmokingCarouselItem, 'titleColour'>): string =>
   item.titleColour || Colours.neutral.white;
 

@@ -32,6 +32,10 @@ export const COPIED_MS = 2000;
 const VIBRATION_MS = 100;
 const PRESS_WINDOW_MS = 1000;
 const COPIED_GREEN = '#40C057';
+// White is too faint on the green badge and the pink label too faint on the frame's off-white, so
+// the texts take the nearest colours that read.
+const COPIED_TEXT = Colours.darkestGray;
+const COPY_TEXT = Colours.button.primary.pressedIn.body;
 
 /**
  * A framed text the member copies with a tap. A copy vibrates and shows the copied badge for two
@@ -97,12 +101,12 @@ function TapToCopyView({
           <View style={styles.copy}>
             {copied ? (
               <View style={styles.badge}>
-                <TextTemplate type="l2b" color={Colours.neutral.white}>
+                <TextTemplate type="l2b" color={COPIED_TEXT}>
                   {t('labels.copied')}
                 </TextTemplate>
               </View>
             ) : (
-              <TextTemplate type="l2b" color={Colours.primary.p600}>
+              <TextTemplate type="l2b" color={COPY_TEXT}>
                 {t('labels.cta.copy')}
               </TextTemplate>
             )}

@@ -94,7 +94,7 @@ export const DuelsToday = memo(function DuelsToday() {
       {heading}
       {duels.length === 0 ? (
         <View style={styles.empty}>
-          <TextTemplate type="b2" color={Colours.neutral.n400} testID={TestIds.EMPTY_DUELS_HUB}>
+          <TextTemplate type="b2" color={Colours.neutral.n700} testID={TestIds.EMPTY_DUELS_HUB}>
             {t('modals.duels.hub.today_empty')}
           </TextTemplate>
         </View>
@@ -137,14 +137,14 @@ export const DuelInvitationStatus = memo(function DuelInvitationStatus({ duel }:
   const column = invitationStatusColumn(duel.inviteStatus);
   if (column === 'invited') {
     return (
-      <TextTemplate type="b2" color={Colours.neutral.n400}>
+      <TextTemplate type="b2" color={Colours.neutral.n800}>
         {t('modals.duels.hub.invitations_invited')}
       </TextTemplate>
     );
   }
   if (column === 'declined') {
     return (
-      <TextTemplate type="b2" color={Colours.neutral.n200}>
+      <TextTemplate type="b2" color={Colours.neutral.n700}>
         {t('modals.duels.hub.invitations_declined')}
       </TextTemplate>
     );
@@ -181,7 +181,7 @@ export const DuelInvitations = memo(function DuelInvitations() {
   const invitations = data?.getDuelInvitations ?? [];
   const heading = (
     <View style={styles.heading}>
-      <TextTemplate type="b2b" color={Colours.neutral.n400}>
+      <TextTemplate type="b2b" color={Colours.neutral.n700}>
         {t('modals.duels.hub.invitations_title')}
       </TextTemplate>
     </View>
@@ -197,7 +197,7 @@ export const DuelInvitations = memo(function DuelInvitations() {
       <View style={styles.card}>
         {invitations.map((duel) => {
           const fullName = opponentRecordOf(duel, userId)?.name?.fullName;
-          const colour = duel.inviteStatus === 'declined' ? Colours.neutral.n800 : Colours.neutral.n400;
+          const colour = duel.inviteStatus === 'declined' ? Colours.neutral.n800 : Colours.neutral.n700;
           return (
             <View key={duel.id} style={styles.invitation}>
               <View style={styles.invitationName}>
@@ -249,7 +249,7 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     marginTop: Style.adjust(24),
     marginBottom: Style.adjust(40),
-    backgroundColor: '#6CB8F0',
+    backgroundColor: Colours.ocean.up203,
     flexDirection: 'row',
     alignItems: 'center',
     paddingEnd: Style.adjust(12),

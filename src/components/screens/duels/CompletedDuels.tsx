@@ -184,7 +184,7 @@ function CompletedDuels() {
               <TextTemplate type="b1b" testID={TestIds.DUEL_DATE(day.id)}>
                 {day.id}
               </TextTemplate>
-              <TextTemplate type="l1" color={Colours.neutral.n400} testID={TestIds.DUEL_STEPS(status)}>
+              <TextTemplate type="l1" color={Colours.neutral.n700} testID={TestIds.DUEL_STEPS(status)}>
                 {status}
               </TextTemplate>
             </View>
@@ -250,7 +250,7 @@ function CompletedDuels() {
             <TextTemplate
               type="b2"
               textAlign="center"
-              color={Colours.neutral.n400}
+              color={Colours.neutral.n700}
               testID="COMPLETED_DUELS_EMPTY"
             >
               {t('modals.duels.hub.completed_empty')}

@@ -105,7 +105,7 @@ export const Description = memo(function Description({
     return (
       <TextTemplate type="l1" numberOfLines={1}>
         {`${scoreText(opponent)} ${t('modals.duels.hub.steps')}`}
-        <TextTemplate type="l1" color={Colours.neutral.n400}>
+        <TextTemplate type="l1" color={Colours.neutral.n700}>
           {` (${t('modals.duels.hub.synced')} ${syncAgeOf(opponent)})`}
         </TextTemplate>
       </TextTemplate>
@@ -118,7 +118,7 @@ export const Description = memo(function Description({
         <TextTemplate type="l1" numberOfLines={1}>
           {completedPromptOf({ duel, userId, confirmDuelEnabled, stepsSynced })}
         </TextTemplate>
-        <TextTemplate type="l1" color={Colours.neutral.n400} numberOfLines={1}>
+        <TextTemplate type="l1" color={Colours.neutral.n700} numberOfLines={1}>
           {score}
         </TextTemplate>
       </View>
@@ -127,7 +127,7 @@ export const Description = memo(function Description({
   return (
     <TextTemplate
       type="l1"
-      color={Colours.neutral.n400}
+      color={Colours.neutral.n700}
       numberOfLines={1}
       testID={TestIds.DUEL_DESCRIPTION(opponent?.score, memberRecordOf(duel, userId)?.score)}
     >

@@ -43,7 +43,7 @@ export function duelResultOf(duel: Duel, userId: string): DuelResult {
 
 export const RESULT_COLOURS: Record<DuelResult, string> = {
   won: Colours.forest.fp305,
-  drew: Colours.neutral.n400,
+  drew: Colours.neutral.n700,
   lost: Colours.ds106,
 };
 

@@ -2,13 +2,14 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { reflectCountdown, type ReflectCountdown } from '../../../graphql/operations/preferences';
 import { t } from '../../../i18n';
-import { Style } from '../../../theme';
+import { Colours, Style } from '../../../theme';
 import { RawImage } from '../../atoms/image';
 import { Button } from '../../molecules/buttons';
 import { ButtonPulseAnimationWrapper } from './ButtonPulseAnimationWrapper';
 import reflectionBackground from '../../../../assets/pathways/reflection-background.webp';
 
-export const PATHWAYS_BLUE = '#0177FF';
+// The header's blue, the nearest the white title reads on.
+export const PATHWAYS_BLUE = Colours.ocean.up203;
 const HEADER_HEIGHT = Style.adjust(512);
 const TICK_MS = 5_000;
 

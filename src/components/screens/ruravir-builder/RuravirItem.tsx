@@ -42,7 +42,7 @@ export function RuravirItemLabel({ label, icon, width, labelColor, backgroundCol
         },
       ]}
     >
-      <TextTemplate type="l3b" color={labelColor || Colours.metallic.m300} numberOfLines={1}>
+      <TextTemplate type="l3b" color={labelColor || Colours.neutral.n800} numberOfLines={1}>
         {label ?? ''}
       </TextTemplate>
       {icon?.uri ? <Image source={{ uri: icon.uri }} width={12} height={12} suppressLoadingUi accessible={false} /> : null}
