@@ -6,6 +6,7 @@ import { ARTIFACTS, startApp, type AppSession } from './app';
 import { resetBackend } from './backend';
 import { describeLayoutFaults, findLayoutFaults, findTextOverflows, watchPictureRequests } from './layout';
 import { loadMemberIntoStore } from './member';
+import { pressButton } from './press';
 import { CONNECTED_PHONE, openWithStoredState, waitForRoot } from './session';
 
 // The screen atlas: every screen, sheet and modal a member reaches, opened one after another in
@@ -16,8 +17,11 @@ import { CONNECTED_PHONE, openWithStoredState, waitForRoot } from './session';
 /** How a place is opened from the daily tab at rest. */
 type Opening =
   | { tab: number }
-  /** A press on the daily tab's view that a CSS selector finds, as a member opens it. */
-  | { press: string }
+  /**
+   * Presses, one after another, on the views CSS selectors find on show, as a member reaches
+   * the place: from the daily tab, or from the tab given.
+   */
+  | { presses: string[]; from?: number }
   | { push: string; props?: Record<string, unknown> }
   | { modal: string; props?: Record<string, unknown> };
 
@@ -49,6 +53,12 @@ const modal = (name: string, id: string, props?: Record<string, unknown>): Place
   ready: screen(id),
 });
 
+const byId = (id: string) => `[data-testid="${id}"]`;
+/** The quest map's current level, whose sheet asks first; its "Let's go!" opens the level's challenges. */
+const LEVEL_SHEET = '[data-testid^="QUEST_DETAIL_HALF_MODAL_"]';
+const QUEST_LEVEL = [byId('LEVEL_CHALLENGE_BUTTON_3')];
+const CHALLENGE_LIST = [...QUEST_LEVEL, `${LEVEL_SHEET} [data-testid="SCROLLABLE_CONTENT_CTA"]`];
+
 /** The demo member's product, which holds a payment history and beneficiaries. */
 const PRODUCT = { customerProductId: 'demo-life-cover', productId: 'demo-life-cover' };
 
@@ -59,7 +69,7 @@ export const PLACES: readonly Place[] = [
   tab('home-tab', 2),
   tab('leaderboard-tab', 3),
   tab('rewards-tab', 4),
-  { name: 'side-menu', open: { press: '[data-testid="BUTTON_TOP_LEFT_BAR"]' }, ready: '[data-testid="MENU_SCREEN"]' },
+  { name: 'side-menu', open: { presses: ['[data-testid="BUTTON_TOP_LEFT_BAR"]'] }, ready: '[data-testid="MENU_SCREEN"]' },
   pushed('settings', 'orvella.member.Settings'),
   pushed('notification-settings', 'orvella.member.leaderboardSettings'),
   pushed('language', 'orvella.member.languageSelector'),
@@ -113,7 +123,7 @@ export const PLACES: readonly Place[] = [
   },
   {
     name: 'streaks',
-    open: { press: '[data-testid^="STREAKS_BUTTON_LABEL_"]' },
+    open: { presses: ['[data-testid^="STREAKS_BUTTON_LABEL_"]'] },
     ready: screen('orvella.modals.Streaks'),
     // Still to mend: in Arabic the tab bar under the sheet names its tabs apart from their words.
     disableRules: ['label-content-name-mismatch'],
@@ -124,6 +134,13 @@ export const PLACES: readonly Place[] = [
     // and a product's name run out of their boxes; the tab bar under it as on the streaks sheet.
     allow: ['product-select-product-gym', 'product-select-product-health-plan', 'zivuvuz-power-card'],
     disableRules: ['label-content-name-mismatch'],
+  },
+  { name: 'quest-level-sheet', open: { from: 1, presses: QUEST_LEVEL }, ready: LEVEL_SHEET },
+  { name: 'challenge-list', open: { from: 1, presses: CHALLENGE_LIST }, ready: screen('orvella.quests.ChallengesList') },
+  {
+    name: 'reward-details',
+    open: { from: 4, presses: ['[data-testid^="REWARD_ITEM_"]'] },
+    ready: screen('orvella.rewards.rewardDetailsSdui'),
   },
 ];
 
@@ -146,7 +163,7 @@ type Navigation = Record<string, (...args: unknown[]) => Promise<unknown>>;
 
 /** Back to the daily tab at rest: every modal and overlay closed, the side menu shut, the stack at its root. */
 async function backToRest(app: AppSession) {
-  await app.page.evaluate(async (daily) => {
+  await app.page.evaluate(async ({ daily, tabs }) => {
     // A system prompt a place brought up (the health store's ask) is answered with its first button.
     const alert = window.__orvella!.alert;
     for (let asked = 0; alert.current() && asked < 5; asked += 1) alert.pressIndex(0);
@@ -156,14 +173,15 @@ async function backToRest(app: AppSession) {
     for (const side of ['left', 'right'])
       await navigation.mergeOptions(daily, { sideMenu: { [side]: { visible: false } } });
     await navigation.mergeOptions(daily, { bottomTabs: { currentTabIndex: 0 } });
-    await navigation.popToRoot(daily);
-  }, DAILY);
+    // A place reached from another tab stays on that tab's stack.
+    for (const root of tabs) await navigation.popToRoot(root);
+  }, { daily: DAILY, tabs: TABS });
   await app.page.waitForFunction(
-    (daily) => {
+    ({ daily, tabs }) => {
       const shell = window.__orvella!.navigation;
-      return window.__orvella!.alert.current() === null && shell.topOfRoot() === daily && shell.modals().length === 0 && !shell.sideMenuVisible('left') && !shell.sideMenuVisible('right');
+      return window.__orvella!.alert.current() === null && shell.topOfRoot() === daily && tabs.every((root) => shell.stackOf(root).length === 1) && shell.modals().length === 0 && !shell.sideMenuVisible('left') && !shell.sideMenuVisible('right');
     },
-    DAILY,
+    { daily: DAILY, tabs: TABS },
     { timeout: 20_000 },
   );
 }
@@ -174,14 +192,20 @@ async function openPlace(app: AppSession, open: Opening) {
       const navigation = window.__orvella!.Navigation as unknown as Navigation;
       const layout = (id: string, props: Record<string, unknown> = {}) => ({ component: { id, name: id, passProps: props } });
       if ('tab' in open) await navigation.mergeOptions(daily, { bottomTabs: { currentTabIndex: open.tab } });
-      else if ('press' in open) return;
+      else if ('presses' in open) {
+        if (open.from !== undefined) await navigation.mergeOptions(daily, { bottomTabs: { currentTabIndex: open.from } });
+      }
       else if ('push' in open) await navigation.push(daily, layout(open.push, open.props));
       else await navigation.showModal(layout(open.modal, open.props));
     },
     { open, daily: DAILY },
   );
-  if ('press' in open)
-    await app.page.locator(`[data-shell-component="${DAILY}"] ${open.press}`).filter({ visible: true }).first().click();
+  if ('presses' in open)
+    for (const [index, selector] of open.presses.entries()) {
+      // The first press is on the tab's own view; the next ones on whatever the last one brought up.
+      const within = index === 0 ? `[data-shell-component="${TABS[open.from ?? 0]}"] ` : '';
+      await pressButton(app, selector, app.page.locator(`${within}${selector}`).filter({ visible: true }).first());
+    }
 }
 
 /**

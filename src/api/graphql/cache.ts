@@ -97,6 +97,7 @@ export function gqlInMemoryCache(): InMemoryCache {
           getUserProfileEvents: replaceWhole,
           getMobileHeroCards: replaceWhole,
           getDuels: replaceWhole,
+          getActiveEmployments: replaceWhole,
           getQuestMapLevelList: replaceWhole,
           getMobileSocialGroupLeaderboardItems: replaceWhole,
           getMobilePurchasesList: pageOfList('filter', 'limit', 'offset'),

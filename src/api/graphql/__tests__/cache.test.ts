@@ -184,6 +184,12 @@ describe('the normalised cache', () => {
           data.challenge.milestoneLog.map((entry) => String(entry.data.steps)),
       ],
       [
+        'Query.getActiveEmployments',
+        'query Q { getActiveEmployments { __typename id } }',
+        (names) => ({ getActiveEmployments: names.map(entity('ActiveEmployment')) }),
+        (data: { getActiveEmployments: { id: string }[] }) => data.getActiveEmployments.map((employment) => employment.id),
+      ],
+      [
         'Query.getQuestMapLevelList',
         'query Q { getQuestMapLevelList { __typename id } }',
         (names) => ({ getQuestMapLevelList: names.map(entity('QuestMapLevel')) }),

@@ -121,7 +121,12 @@ export function ScrollableContentOverlay({
         </View>
       ) : null}
       {onPressClose ? (
-        <TouchableOpacityWithDelay onPress={onPressClose} style={styles.close} testID="scrollable-content-close">
+        <TouchableOpacityWithDelay
+          onPress={onPressClose}
+          style={styles.close}
+          accessibilityLabel={t('labels.cta.close')}
+          testID="scrollable-content-close"
+        >
           <CloseSvg stroke={Colours.neutral.n800} accessible={false} />
         </TouchableOpacityWithDelay>
       ) : null}

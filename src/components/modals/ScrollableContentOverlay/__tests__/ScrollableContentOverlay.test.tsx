@@ -47,7 +47,8 @@ describe('ScrollableContentOverlay', () => {
     draw({ onPressCta, onPressCtaDismiss, onPressClose });
     fireEvent.click(screen.getByTestId('SCROLLABLE_CONTENT_CTA'));
     fireEvent.click(screen.getByTestId(DISMISS));
-    fireEvent.click(screen.getByTestId('scrollable-content-close'));
+    // The cross is a button a screen reader names.
+    fireEvent.click(screen.getByRole('button', { name: 'Close' }));
     expect([onPressCta, onPressCtaDismiss, onPressClose].map((press) => press.mock.calls.length)).toEqual([1, 1, 1]);
   });
 
