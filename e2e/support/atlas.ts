@@ -80,7 +80,11 @@ export const PLACES: readonly Place[] = [
   pushed('todays-earnings', 'orvella.todayEarnings'),
   pushed('activity-history', 'orvella.member.ActivityHistory'),
   pushed('purchases', 'orvella.member.Purchases'),
-  pushed('wallet', 'orvella.member.Wallet'),
+  {
+    ...pushed('wallet', 'orvella.member.Wallet'),
+    // A card's info lines are one line each, as the card is laid out, cut before the chevron.
+    allow: ['WALLET_CARD_INFO'],
+  },
   {
     ...pushed('battle-pass', 'orvella.battlePass'),
     // The progress bar's white copy of its count is cut by the fill on purpose, showing white

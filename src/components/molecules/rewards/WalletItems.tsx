@@ -41,8 +41,8 @@ export const WalletCard = memo(function WalletCard({ item, onPress }: { item: Us
             {lines.map((line, index) => (
               <View key={index} style={styles.infoLine}>
                 {line.icon?.uri ? <RawImage source={{ uri: line.icon.uri }} style={styles.infoIcon} resizeMode="contain" /> : null}
-                <View style={styles.infoText}>
-                  <TextTemplate type="b2" color="#5C5757" numberOfLines={2}>
+                <View style={styles.infoText} testID="WALLET_CARD_INFO">
+                  <TextTemplate type="b2" color="#5C5757" numberOfLines={1}>
                     {line.text ?? ''}
                   </TextTemplate>
                 </View>
@@ -321,8 +321,8 @@ const styles = StyleSheet.create({
   cardFace: { backgroundColor: '#FFFFFF' },
   cardRow: { flexDirection: 'row', alignItems: 'center', height: 120 },
   cardIcon: { width: 120, height: 104, borderRadius: 16, margin: 8 },
-  // The texts end where the chevron's room begins: a long line wraps there, onto two lines at
-  // most, never drawn under it.
+  // The texts end where the chevron's room begins: an info line, one line as the card is laid
+  // out, is cut there, never drawn under it.
   cardTexts: { flex: 1, gap: 4, marginEnd: 8 },
   infoLine: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   infoText: { flex: 1, minWidth: 0 },
