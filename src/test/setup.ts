@@ -2,7 +2,9 @@ import { afterAll, afterEach } from 'vitest';
 import { cleanup, configure } from '@testing-library/react';
 import { backendServer, testBackend } from '../../backend/msw';
 import { loadGraphqlClient } from '../api/graphql';
-import { loadMarkdownParser } from '../components/molecules/markdown';
+// The parser's own loader, not the markdown index, which would load the theme before a test file
+// has set the window its sizes are read for.
+import { loadMarkdownParser } from '../components/molecules/markdown/parseMarkdown';
 import { device } from '../platform/device';
 import { alertControl } from '../platform/alert';
 import { backHandlerControl } from '../platform/back-handler';
