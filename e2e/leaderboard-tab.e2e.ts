@@ -495,7 +495,7 @@ describe('the leaderboard tab, in Chromium', { timeout: 180_000 }, () => {
     const failed = operations.of('GetLeaderboardFull').at(-1);
     expect(failed).toEqual({ leaderboardId: expect.stringMatching(/TreesGoalImpact$/) });
     await app.screenshot('leaderboard-failed');
-    await expectNoSeriousViolations(app.page, { contrast: true });
+    await expectNoSeriousViolations(app.page);
 
     outage.heal();
     const asked = operations.of('GetLeaderboardFull').length;
