@@ -1,11 +1,14 @@
-import { memo, useMemo } from 'react';
+import { createContext, memo, useContext, useMemo, useRef } from 'react';
 import { useSelector } from 'react-redux';
 import { useUserFeatures } from '../../../api/hooks';
 import { DedaveContext, getCapabilityStatuses, getOrvHealthState, isHealthLayerEnabled, useDedAve } from '../../../health';
-import { getUserEvents, getUserHeroCards } from '../../../store';
+import { getCurrentUserId, getUserEvents, getUserHeroCards } from '../../../store';
 import { DailyStepsScreen } from '../../screens/daily';
 import { contentStateOf } from './contentState';
 import { useDailyScreenProps } from './useDailyScreenProps';
+
+/** A coin press the tab holds until it knows whether the coin opens today's earnings. */
+const HeldCoinPress = createContext<{ current: boolean }>({ current: false });
 
 /** The daily tab on the health layer: the content follows the layer's permission state. */
 function DailyStepsContainerView() {
@@ -17,7 +20,11 @@ function DailyStepsContainerView() {
       contentStateOf({ status, capabilityStatuses, activeProvider, isUnavailable, heroCardCount: heroCards.length }),
     [status, capabilityStatuses, activeProvider, isUnavailable, heroCards.length],
   );
-  const screenProps = useDailyScreenProps({ canOpenEarnings: true });
+  const screenProps = useDailyScreenProps({
+    canOpenEarnings: true,
+    isSettled: true,
+    heldCoinPress: useContext(HeldCoinPress),
+  });
   return <DailyStepsScreen {...screenProps} hasPermission hasEvents={contentProps.hasEvents} contentProps={contentProps} />;
 }
 
@@ -27,7 +34,13 @@ export const DailyStepsContainer = memo(DailyStepsContainerView);
 function OlderDailyStepsContainerView() {
   const dedave = useDedAve();
   const events = useSelector(getUserEvents);
-  const screenProps = useDailyScreenProps({ canOpenEarnings: dedave.authorised });
+  // Until the member's data has come, the tab cannot tell whether the health layer takes over.
+  const isMemberKnown = useSelector(getCurrentUserId) !== '';
+  const screenProps = useDailyScreenProps({
+    canOpenEarnings: dedave.authorised,
+    isSettled: isMemberKnown && !dedave.loading,
+    heldCoinPress: useContext(HeldCoinPress),
+  });
   return (
     <DedaveContext.Provider value={dedave}>
       <DailyStepsScreen {...screenProps} hasPermission={dedave.authorised} hasEvents={events.length > 0} />
@@ -40,7 +53,12 @@ export const _DailyStepsContainer = memo(OlderDailyStepsContainerView);
 /** The daily tab's registered screen: the container of the member's health flow, decided on every draw. */
 function DailyStepsWrapperView(props: Record<string, unknown>) {
   const features = useUserFeatures();
-  return isHealthLayerEnabled(features) ? <DailyStepsContainer {...props} /> : <_DailyStepsContainer {...props} />;
+  const heldCoinPress = useRef(false);
+  return (
+    <HeldCoinPress.Provider value={heldCoinPress}>
+      {isHealthLayerEnabled(features) ? <DailyStepsContainer {...props} /> : <_DailyStepsContainer {...props} />}
+    </HeldCoinPress.Provider>
+  );
 }
 
 export const DailyStepsWrapper = memo(DailyStepsWrapperView);

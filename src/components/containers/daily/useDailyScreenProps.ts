@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useEffect, type MutableRefObject } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { getCurrentDezivezozu, getCurrentWorld } from '../../../api/utils/LevelUtils';
 import { useLoadedAhead, useNavigationComponentDidAppear, useTapBackTwiceToExit, useUserFeatures } from '../../../api/hooks';
@@ -20,11 +20,23 @@ import { getTheme } from '../../../theme/planets';
 /** The notification centre's code, which the top bar's bell pushes. */
 const loadBellPageAhead = () => loadScreensAhead([ROUTES.notifications]);
 
+export interface DailyScreenPropsOptions {
+  /** Whether the coin opens today's earnings. */
+  canOpenEarnings: boolean;
+  /** Whether `canOpenEarnings` is settled: false while the member's data or the kit's check is awaited. */
+  isSettled: boolean;
+  /**
+   * A coin press made while it was not settled, kept past a swap of containers; it is carried out,
+   * or dropped, once it is settled.
+   */
+  heldCoinPress: MutableRefObject<boolean>;
+}
+
 /**
  * What both daily containers hand the screen, and the hooks both mount for as long as the tab
  * lives: the watch's answers, the back press and the appear listener that starts the day's counting.
  */
-export function useDailyScreenProps({ canOpenEarnings }: { canOpenEarnings: boolean }) {
+export function useDailyScreenProps({ canOpenEarnings, isSettled, heldCoinPress }: DailyScreenPropsOptions) {
   const dispatch = useDispatch();
   const { componentId, onLeftMenuPress } = useNavigation();
   const features = useUserFeatures();
@@ -41,11 +53,19 @@ export function useDailyScreenProps({ canOpenEarnings }: { canOpenEarnings: bool
   const onAppear = useCallback(() => dispatch(startDailySteps()), [dispatch]);
   useNavigationComponentDidAppear(onAppear, componentId);
 
-  const onCoinPress = useCallback(() => {
-    if (!canOpenEarnings) return;
+  const openEarnings = useCallback(() => {
     if (!hideInformationIcon) dispatch(hideDailyScreenInformationIcon());
     pushToScreen(componentId, { component: { id: ROUTES.todayEarnings, name: ROUTES.todayEarnings } });
-  }, [canOpenEarnings, hideInformationIcon, dispatch, componentId]);
+  }, [hideInformationIcon, dispatch, componentId]);
+  const onCoinPress = useCallback(() => {
+    if (!isSettled) heldCoinPress.current = true;
+    else if (canOpenEarnings) openEarnings();
+  }, [isSettled, canOpenEarnings, openEarnings, heldCoinPress]);
+  useEffect(() => {
+    if (!isSettled || !heldCoinPress.current) return;
+    heldCoinPress.current = false;
+    if (canOpenEarnings) openEarnings();
+  }, [isSettled, canOpenEarnings, openEarnings, heldCoinPress]);
 
   const openNotifications = useCallback(() => {
     void Navigation.push(componentId, {

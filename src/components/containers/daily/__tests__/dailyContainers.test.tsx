@@ -3,10 +3,16 @@ import { Provider } from 'react-redux';
 import { Pressable, Text } from 'react-native';
 import { createStore } from 'redux';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { NavigationContext, ROUTES, setOfflineRoot } from '../../../../navigation';
+import { NavigationContext, ROUTES, pushToScreen, setOfflineRoot } from '../../../../navigation';
 import { navigationShellControl as shell } from '../../../../platform/navigation-shell';
 import { rootReducer } from '../../../../store';
 import { DailyStepsWrapper } from '../DailyStepsContainers';
+
+// The pages the coin pushes are recorded, not opened.
+vi.mock('../../../../navigation', async (actual) => ({
+  ...(await actual<typeof import('../../../../navigation')>()),
+  pushToScreen: vi.fn(),
+}));
 
 const drawn = vi.hoisted(() => ({ props: [] as Record<string, unknown>[] }));
 
@@ -23,7 +29,13 @@ vi.mock('../../../screens/daily', () => ({
 }));
 
 const features = (on?: string) =>
-  ({ type: 'GET_USER_SUCCESS', payload: { user: { userFeatures: on === undefined ? [] : [{ name: 'tempGameEnableReleaseOrvHealthV4', value: on }] } } });
+  ({
+    type: 'GET_USER_SUCCESS',
+    payload: { user: { id: 'member-1', userFeatures: on === undefined ? [] : [{ name: 'tempGameEnableReleaseOrvHealthV4', value: on }] } },
+  });
+const kitChecked = (authorised: boolean) => ({ type: 'DEDAVE_SET_UP', payload: { available: true, authorised } });
+const earningsOpened = () =>
+  vi.mocked(pushToScreen).mock.calls.filter(([, layout]) => layout.component?.name === ROUTES.todayEarnings).length;
 
 function drawTab(store = createStore(rootReducer)) {
   const dispatched: string[] = [];
@@ -44,6 +56,7 @@ function drawTab(store = createStore(rootReducer)) {
 
 beforeEach(async () => {
   drawn.props = [];
+  vi.mocked(pushToScreen).mockClear();
   shell.reset();
   await setOfflineRoot();
 });
@@ -69,9 +82,11 @@ describe('daily tab containers', () => {
 
   it('does nothing on a coin press while the older kit is not authorised', () => {
     const store = createStore(rootReducer);
-    store.dispatch({ type: 'DEDAVE_SET_UP', payload: { available: true, authorised: false } });
+    store.dispatch(features());
+    store.dispatch(kitChecked(false));
     const { dispatched } = drawTab(store);
     fireEvent.click(screen.getByTestId('coin'));
+    expect(earningsOpened()).toBe(0);
     expect(dispatched).not.toContain('HIDE_DAILY_SCREEN_INFORMATION_ICON');
     expect(store.getState().onboarding.hideDailyScreenInformationIcon).toBe(false);
   });
@@ -86,4 +101,21 @@ describe('daily tab containers', () => {
     expect(store.getState().onboarding.hideDailyScreenInformationIcon).toBe(true);
     expect(drawn.props.at(-1)?.onNotificationPress).toBeUndefined();
   });
+
+  it.each([
+    ['the health layer', [features('true')], 1],
+    ['the older kit, authorised', [kitChecked(true), features()], 1],
+    ['the older kit, not authorised', [kitChecked(false), features()], 0],
+  ])(
+    'holds a coin press made before the member is known until it is, then follows %s once',
+    (_case, later, opened) => {
+      const { store } = drawTab();
+      fireEvent.click(screen.getByTestId('coin'));
+      expect(earningsOpened()).toBe(0);
+      act(() => later.forEach((action) => void store.dispatch(action)));
+      expect(earningsOpened()).toBe(opened);
+      act(() => void store.dispatch(kitChecked(true)));
+      expect(earningsOpened()).toBe(opened);
+    },
+  );
 });
