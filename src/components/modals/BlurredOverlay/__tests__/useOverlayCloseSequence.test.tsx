@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { cloneElement, type ReactElement } from 'react';
-import { Text, View } from 'react-native';
+import { BackHandler, Text, View } from 'react-native';
 import { MODALS, Navigation } from '../../../../navigation';
 import { backHandlerControl } from '../../../../platform/back-handler';
 import { errorReportsControl } from '../../../../platform/error-reports';
@@ -155,10 +155,7 @@ describe('the overlay close sequence', () => {
 
   it('takes the back button while shown, so the screen below never hears it', async () => {
     const below = vi.fn(() => true);
-    const subscription = (await import('react-native')).BackHandler.addEventListener(
-      'hardwareBackPress',
-      below,
-    );
+    const subscription = BackHandler.addEventListener('hardwareBackPress', below);
     const onClose = vi.fn();
     await open('sheet', onClose);
     act(() => void backHandlerControl.press());
@@ -172,10 +169,7 @@ describe('the overlay close sequence', () => {
 
   it('hands a back press on once the content has dismissed the host, before the frame unmounts it', async () => {
     const below = vi.fn(() => true);
-    const subscription = (await import('react-native')).BackHandler.addEventListener(
-      'hardwareBackPress',
-      below,
-    );
+    const subscription = BackHandler.addEventListener('hardwareBackPress', below);
     const onClose = vi.fn();
     await open('sheet', onClose);
     // One act scope: the shell drops the host, and the press comes before the frame draws that.
