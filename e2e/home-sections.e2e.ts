@@ -20,6 +20,7 @@ type Slice = {
 
 const home = (app: AppSession) => app.page.getByTestId('ORVSCREEN').locator('xpath=..');
 const top = (app: AppSession) => app.page.evaluate(() => window.__orvella!.navigation.topOfRoot());
+const overlays = (app: AppSession) => app.page.evaluate(() => window.__orvella!.navigation.overlays());
 const tabIndex = (app: AppSession) => app.page.evaluate(() => window.__orvella!.navigation.currentTabIndex());
 const urls = (app: AppSession) =>
   app.page.evaluate(() => window.__orvella!.device.openedUrls.map((entry) => entry.url));
@@ -129,7 +130,18 @@ describe('the home sections, in Chromium', { timeout: 240_000 }, () => {
     await pressAndReturn(app, () => tab.getByTestId('REFERRAL_BUTTON_Invite now').click(), 'orvella.referrals.referralInformation');
     await tab.getByTestId('SMOKING_TILE_BUTTON').click();
     await expect.poll(() => urls(app)).toContain('https://example.com/pension');
-    await pressAndReturn(app, () => tab.getByTestId('ORVSCREEN_FEATURE_CARD_SECTION_TITLE_Stop smoking').click(), 'orvella.member.smoking');
+    // The smoking card opens the programme, which puts the day's check-in question: the back button
+    // closes the question, answering nothing, and then leaves the programme.
+    const smokingOperations = recordOperations(app);
+    await tab.getByTestId('ORVSCREEN_FEATURE_CARD_SECTION_TITLE_Stop smoking').click();
+    await expect.poll(() => top(app), { timeout: 15_000 }).toBe('orvella.member.smoking');
+    await app.page.getByTestId('SMOKING_CHECKIN_OVERLAY').waitFor({ timeout: 30_000 });
+    await app.page.keyboard.press('Escape');
+    await expect.poll(() => overlays(app), { timeout: 15_000 }).toEqual([]);
+    expect(await top(app)).toBe('orvella.member.smoking');
+    await app.page.keyboard.press('Escape');
+    await expect.poll(() => top(app), { timeout: 15_000 }).toBe(HOME);
+    expect(smokingOperations.names().filter((name) => name.includes('Smoking'))).toEqual(['GetHealthSmokingState']);
     await tab.getByText('Read the answers').click();
     await expect.poll(() => top(app)).toBe('orvella.member.sduiStatic');
     await app.page.getByText('Does my employer see what I use?').waitFor({ timeout: 15_000 });

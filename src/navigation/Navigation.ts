@@ -91,6 +91,11 @@ export class Navigation {
     return navigationShell.dismissOverlay(MODALS.blurredOverlay);
   }
 
+  /** Whether a blurred-overlay host is shown now, as the shell has it (ahead of the frame). */
+  static overlayWithChildShown(): boolean {
+    return shownScreensTopFirst().includes(MODALS.blurredOverlay);
+  }
+
   /** Whether the app-loading screen is the root, so the first real root is still to come. */
   private static loadingScreenIsRoot = false;
 

@@ -48,13 +48,14 @@ export interface OverlayCloseSequence {
  * it; once the fade-out has started, later closes are ignored, so nothing runs or is dismissed
  * twice. A failing close action is reported and the host is dismissed anyway, so no transparent
  * layer stays on screen taking every touch. While shown the host takes the back button, which
- * closes it directly.
+ * closes it directly; once dismissed it hands the button on at once.
  */
 export function useOverlayCloseSequence(runCloseAction: () => unknown): OverlayCloseSequence {
   const shownAt = useRef<number | null>(null);
   shownAt.current ??= Date.now();
   const mounted = useRef(true);
   const fading = useRef(false);
+  const dismissed = useRef(false);
   const fadeTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const action = useRef(runCloseAction);
   action.current = runCloseAction;
@@ -80,7 +81,9 @@ export function useOverlayCloseSequence(runCloseAction: () => unknown): OverlayC
       LoggerInstance.error(error, { location: 'BlurredOverlay.onClose' });
     }
     // The content may have dismissed the host meanwhile; then there is nothing left to dismiss.
-    if (mounted.current) await Navigation.dismissOverlay(MODALS.blurredOverlay).catch(() => undefined);
+    if (!mounted.current) return;
+    dismissed.current = true;
+    await Navigation.dismissOverlay(MODALS.blurredOverlay).catch(() => undefined);
   }, []);
 
   const close = useCallback(() => {
@@ -93,7 +96,10 @@ export function useOverlayCloseSequence(runCloseAction: () => unknown): OverlayC
     }, OVERLAY_FADE_MS);
   }, [finish]);
 
+  // A host gone from the shell keeps its handler until the frame unmounts it; a press meanwhile
+  // belongs to what is under it.
   useBackHandler(() => {
+    if (dismissed.current || !Navigation.overlayWithChildShown()) return false;
     close();
     return true;
   });

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { cloneElement, type ReactElement } from 'react';
-import { Text, View } from 'react-native';
+import { BackHandler, Text, View } from 'react-native';
 import { MODALS, Navigation } from '../../../../navigation';
 import { backHandlerControl } from '../../../../platform/back-handler';
 import { errorReportsControl } from '../../../../platform/error-reports';
@@ -155,10 +155,7 @@ describe('the overlay close sequence', () => {
 
   it('takes the back button while shown, so the screen below never hears it', async () => {
     const below = vi.fn(() => true);
-    const subscription = (await import('react-native')).BackHandler.addEventListener(
-      'hardwareBackPress',
-      below,
-    );
+    const subscription = BackHandler.addEventListener('hardwareBackPress', below);
     const onClose = vi.fn();
     await open('sheet', onClose);
     act(() => void backHandlerControl.press());
@@ -168,6 +165,41 @@ describe('the overlay close sequence', () => {
     expect(overlays()).toEqual([]);
     subscription.remove();
     expect(backHandlerControl.listenerCount).toBe(0);
+  });
+
+  it('hands a back press on once the content has dismissed the host, before the frame unmounts it', async () => {
+    const below = vi.fn(() => true);
+    const subscription = BackHandler.addEventListener('hardwareBackPress', below);
+    const onClose = vi.fn();
+    await open('sheet', onClose);
+    // One act scope: the shell drops the host, and the press comes before the frame draws that.
+    act(() => {
+      void Navigation.dismissOverlayWithChild();
+      backHandlerControl.press();
+    });
+    await advance(OVERLAY_FADE_MS * 2);
+    expect(below).toHaveBeenCalledTimes(1);
+    expect(onClose).not.toHaveBeenCalled();
+    subscription.remove();
+  });
+
+  it('hands a back press to the sheet under a list that has just dismissed itself', async () => {
+    let settle!: () => void;
+    const listClosed = vi.fn(() => new Promise<void>((resolve) => (settle = resolve)));
+    const sheetClosed = vi.fn();
+    await open('sheet', sheetClosed);
+    await open('list', listClosed);
+    act(() => void backHandlerControl.press());
+    await advance(OVERLAY_FADE_MS + 50);
+    expect(listClosed).toHaveBeenCalledTimes(1);
+    await act(async () => {
+      settle();
+      while (overlays().length > 1) await Promise.resolve();
+      backHandlerControl.press();
+    });
+    await advance(OVERLAY_FADE_MS + 50);
+    expect(sheetClosed).toHaveBeenCalledTimes(1);
+    expect(overlays()).toEqual([]);
   });
 
   it('runs nothing when the content dismisses the host during the fade', async () => {
