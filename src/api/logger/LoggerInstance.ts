@@ -55,6 +55,8 @@ class Logger {
   disabledEvents = new Set<string>();
   anonymousEvents: BufferedEvent[] = [];
   private initialising: Promise<void> | null = null;
+  /** The identities being handed over, each settled or not. */
+  private identifying = new Set<Promise<void>>();
 
   constructor() {
     this.appVersion = DeviceInfo.getVersion();
@@ -75,6 +77,26 @@ class Logger {
       this.initialising = null;
     });
     return this.initialising;
+  }
+
+  /** Starts the logger if need be and hands it the member, as one step others can wait for. */
+  identify(userId: string, intercomHash?: string | null, supportLevel?: string | null): Promise<void> {
+    const run = (async () => {
+      await this.init();
+      await this.setUserId(userId, intercomHash, supportLevel);
+    })();
+    const settled = run.then(
+      () => undefined,
+      () => undefined,
+    );
+    this.identifying.add(settled);
+    void settled.then(() => this.identifying.delete(settled));
+    return run;
+  }
+
+  /** Resolves once every identity being handed over has landed (or failed). */
+  async whenIdentitySettled(): Promise<void> {
+    await Promise.all([...this.identifying]);
   }
 
   async logOut(): Promise<void> {

@@ -101,6 +101,20 @@ describe('identity and the buffer', () => {
     expect(errorReportsControl.user).toEqual({ id: 'member-2', email: '', name: '' });
   });
 
+  it('lets an event wait for an identity on its way, and still settles when one fails', async () => {
+    const handedOver = logger.identify('member-1', 'hash-1', 'enhanced');
+    await logger.whenIdentitySettled();
+    expect(logger.userId).toBe('member-1');
+    await logger.logEvent('log_out');
+    expect(trackedNames()).toEqual(['log_out']);
+    await handedOver;
+
+    vi.spyOn(logger, 'setUserId').mockRejectedValueOnce(new Error('identity refused'));
+    const refused = logger.identify('member-2');
+    await expect(logger.whenIdentitySettled()).resolves.toBeUndefined();
+    await expect(refused).rejects.toThrow('identity refused');
+  });
+
   it('never logs a member of the basic support level into the support chat; events go to analytics only', async () => {
     await identified('member-1', 'basic');
     await logger.logEvent('log_out');

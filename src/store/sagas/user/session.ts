@@ -84,8 +84,7 @@ export function* setLoggerIdentity(
   intercomHash?: string | null,
   supportLevel?: string | null,
 ): Generator<unknown, void, never> {
-  yield call([LoggerInstance, LoggerInstance.init]);
-  yield call([LoggerInstance, LoggerInstance.setUserId], userId, intercomHash, supportLevel);
+  yield call([LoggerInstance, LoggerInstance.identify], userId, intercomHash, supportLevel);
   yield spawn(bootstrapLeanplum, userId);
   const mixpanelDeviceId = (yield call([LoggerInstance, LoggerInstance.getMixpanelDeviceId])) as
     string | null;
@@ -188,6 +187,8 @@ export function* logOutSaga(): Generator<unknown, void, never> {
     LoggerInstance.error(error, { event: 'unregisterDevice' });
   }
   try {
+    // A member's identity still on its way to the logger lands first, so the event names them.
+    yield call([LoggerInstance, LoggerInstance.whenIdentitySettled]);
     yield call([LoggerInstance, LoggerInstance.logEvent], 'log_out');
     yield call(setUnauthenticatedRoot);
     yield spawn(purgePersistedStore);

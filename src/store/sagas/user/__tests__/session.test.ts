@@ -28,6 +28,7 @@ import {
   bootstrapLeanplum,
   logOutSaga,
   resetGraphqlSaga,
+  setLoggerIdentity,
   setSuspendedTabs,
   trackUserSession,
   updateTokenIfExpired,
@@ -169,6 +170,29 @@ describe('logout', () => {
     expect(unset).toHaveBeenCalled();
     expect(test.types().filter((type) => type === LOGOUT_SUCCESS)).toHaveLength(1);
     expect(test.store.getState().user.sessionTimestamp).toBe(0);
+  });
+
+  it('tracks "log_out" for a member whose identity is still on its way when the logout starts', async () => {
+    await loggedIn();
+    await LoggerInstance.logOut();
+    analyticsControl.reset();
+    const test = sagaTestStore();
+    test.start(function* watch() {
+      yield all([...userSagas]);
+    });
+    const identified = test.run(setLoggerIdentity, 'member-1', 'hash', 'enhanced');
+    test.store.dispatch({ type: LOGOUT_START });
+    await identified;
+    await vi.waitFor(async () => expect(await getToken()).toBeNull());
+
+    const methods = analyticsControl.calls.map((call) =>
+      call.method === 'track' ? `track ${String(call.args[0])}` : call.method,
+    );
+    expect(methods.indexOf('identify')).toBeGreaterThanOrEqual(0);
+    expect(methods.indexOf('track log_out')).toBeGreaterThan(methods.indexOf('identify'));
+    expect(methods.indexOf('reset')).toBeGreaterThan(methods.indexOf('track log_out'));
+    // The logger forgot the member after the event, not before it.
+    expect(LoggerInstance.userId).toBe('');
   });
 
   it('clears the token even when clearing the cache fails', async () => {
