@@ -177,6 +177,9 @@ function* unsubscribeOnLogout(loginToken: string | null): Generator<unknown, voi
  * persisted store purged in the background, the logger and the remote log forgetting the member,
  * then `LOGOUT_SUCCESS`, on which the cache and the token are cleared.
  */
+/** How long a logout waits for the member's identity still on its way to the logger. */
+export const LOGOUT_IDENTITY_WAIT_MS = 2_000;
+
 export function* logOutSaga(): Generator<unknown, void, never> {
   // The server stops sending this phone the member's notifications.
   try {
@@ -187,8 +190,9 @@ export function* logOutSaga(): Generator<unknown, void, never> {
     LoggerInstance.error(error, { event: 'unregisterDevice' });
   }
   try {
-    // A member's identity still on its way to the logger lands first, so the event names them.
-    yield call([LoggerInstance, LoggerInstance.whenIdentitySettled]);
+    // A member's identity still on its way to the logger lands first, so the event names them;
+    // a hand-over that hangs (the support chat never answering) never holds the logout up.
+    yield race([call([LoggerInstance, LoggerInstance.whenIdentitySettled]), delay(LOGOUT_IDENTITY_WAIT_MS)]);
     yield call([LoggerInstance, LoggerInstance.logEvent], 'log_out');
     yield call(setUnauthenticatedRoot);
     yield spawn(purgePersistedStore);

@@ -26,6 +26,7 @@ import {
   LEANPLUM_MAX_POLLS,
   LEANPLUM_POLL_MS,
   bootstrapLeanplum,
+  LOGOUT_IDENTITY_WAIT_MS,
   logOutSaga,
   resetGraphqlSaga,
   setLoggerIdentity,
@@ -193,6 +194,21 @@ describe('logout', () => {
     expect(methods.indexOf('reset')).toBeGreaterThan(methods.indexOf('track log_out'));
     // The logger forgot the member after the event, not before it.
     expect(LoggerInstance.userId).toBe('');
+  });
+
+  it('logs out without waiting for ever on an identity hand-over that never ends', async () => {
+    vi.spyOn(LoggerInstance, 'whenIdentitySettled').mockReturnValue(new Promise<void>(() => {}));
+    vi.useFakeTimers({ toFake: ['setTimeout'] });
+    try {
+      const test = sagaTestStore();
+      const done = test.run(logOutSaga);
+      await vi.advanceTimersByTimeAsync(LOGOUT_IDENTITY_WAIT_MS);
+      await done;
+      expect(test.types()).toEqual([LOGOUT_SUCCESS]);
+      expect(navigationShellControl.root()).not.toBeNull();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('clears the token even when clearing the cache fails', async () => {
