@@ -8,6 +8,7 @@ import { freshAppPerTest } from './support/freshApp';
 import { pressButton } from './support/press';
 import { appLink, byTestId, visibleScreens } from './support/sdui';
 import { openWithStoredState } from './support/session';
+import { waitUntilStill } from './support/still';
 
 // The year in review, played from its link: the opening page, the stages and the ending with its
 // share card.
@@ -56,6 +57,8 @@ async function playStage(app: AppSession, stage: string, button = CONTINUE, shot
 async function playToStage3(app: AppSession) {
   await byTestId(app, 'wrapped-staging').waitFor({ timeout: STAGE_TIMEOUT });
   await app.page.getByText("It's time for your").waitFor();
+  // "Let's go" fades in after the page: scanned meanwhile, its pale label on a pale pink fails.
+  await waitUntilStill(byTestId(app, 'wrapped-staging'));
   await expectNoSeriousViolations(app.page);
   await app.screenshot('year-in-review-opening');
   await pressButton(app, 'labels.cta.lets_go');
@@ -87,8 +90,9 @@ describe('the year in review in Chromium', { timeout: 300_000 }, () => {
     const ending = byTestId(app, 'wrapped-ending');
     await ending.waitFor({ timeout: STAGE_TIMEOUT });
     await expect.poll(() => ending.locator('[data-testid^="wrapped-tile-"]').count()).toBe(4);
-    // Contrast left out, still to mend: the last stage's "Let's go" button, pale pink on pink while it leaves (3.7).
-    await expectNoSeriousViolations(app.page, { disableRules: ['color-contrast'] });
+    // The logo, the card and the share button fade in one after another: the scan comes once all are in.
+    await waitUntilStill(ending);
+    await expectNoSeriousViolations(app.page);
     await app.screenshot('year-in-review-ending');
     await pressButton(app, 'share_button');
     await expect.poll(() => sharedUrls(app), { timeout: STAGE_TIMEOUT }).toEqual([expect.stringMatching(/^data:image\/png/)]);
