@@ -8,6 +8,7 @@ import { freshAppPerTest } from './support/freshApp';
 import { pressButton } from './support/press';
 import { appLink, byTestId, visibleScreens } from './support/sdui';
 import { openWithStoredState } from './support/session';
+import { waitUntilStill } from './support/still';
 
 // The year in review, played from its link: the opening page, the stages and the ending with its
 // share card.
@@ -39,6 +40,16 @@ const shownOpacity = (locator: Locator) =>
     return opacity;
   });
 
+/**
+ * Waits until `last`, the part of `screen` that fades in last, shows fully and nothing on `screen`
+ * moves or fades any more: a part still fading in reads pale on its background. Stillness alone
+ * would not do, as nothing moves while a part waits for its delayed entry.
+ */
+async function atRest(screen: Locator, last: Locator) {
+  await expect.poll(() => shownOpacity(last), { timeout: STAGE_TIMEOUT }).toBe(1);
+  await waitUntilStill(screen, { timeout: STAGE_TIMEOUT });
+}
+
 /** Waits for a stage to show, scans it, keeps a screenshot and presses its "Continue". */
 async function playStage(app: AppSession, stage: string, button = CONTINUE, shot = stage) {
   const page = byTestId(app, stage);
@@ -54,8 +65,11 @@ async function playStage(app: AppSession, stage: string, button = CONTINUE, shot
 
 /** From the opening page through the first three stages. */
 async function playToStage3(app: AppSession) {
-  await byTestId(app, 'wrapped-staging').waitFor({ timeout: STAGE_TIMEOUT });
+  const staging = byTestId(app, 'wrapped-staging');
+  await staging.waitFor({ timeout: STAGE_TIMEOUT });
   await app.page.getByText("It's time for your").waitFor();
+  // "Let's go" fades in after the page: scanned meanwhile, its pale label on a pale pink fails.
+  await atRest(staging, staging.getByTestId('labels.cta.lets_go'));
   await expectNoSeriousViolations(app.page);
   await app.screenshot('year-in-review-opening');
   await pressButton(app, 'labels.cta.lets_go');
@@ -87,8 +101,9 @@ describe('the year in review in Chromium', { timeout: 300_000 }, () => {
     const ending = byTestId(app, 'wrapped-ending');
     await ending.waitFor({ timeout: STAGE_TIMEOUT });
     await expect.poll(() => ending.locator('[data-testid^="wrapped-tile-"]').count()).toBe(4);
-    // Contrast left out, still to mend: the last stage's "Let's go" button, pale pink on pink while it leaves (3.7).
-    await expectNoSeriousViolations(app.page, { disableRules: ['color-contrast'] });
+    // The logo, the card and the share button fade in one after another: the scan comes once all are in.
+    await atRest(ending, ending.getByTestId('share_button'));
+    await expectNoSeriousViolations(app.page);
     await app.screenshot('year-in-review-ending');
     await pressButton(app, 'share_button');
     await expect.poll(() => sharedUrls(app), { timeout: STAGE_TIMEOUT }).toEqual([expect.stringMatching(/^data:image\/png/)]);

@@ -72,7 +72,7 @@ function SharableCardView({ stats, viewShotRef }: SharableCardProps) {
             <Image source={ICONS[tile.kind]} width={Style.adjust(25)} height={Style.adjust(25)} suppressLoadingUi />
             <View style={styles.tileText}>
               <TextTemplate type="l1b">{tile.value}</TextTemplate>
-              <TextTemplate type="l3" color={Colours.neutral.n600}>
+              <TextTemplate type="l3" color={Colours.neutral.n700}>
                 {t(tile.labelKey)}
               </TextTemplate>
             </View>
