@@ -93,7 +93,12 @@ describe('the histories and achievements, in Chromium', { timeout: 120_000 }, ()
     const { app } = session;
     await setMemberFeature('canUpdateActivityHistory', true);
     const operations = recordOperations(app);
-    const now = Date.now();
+    // The month chips follow the phone's day in Tokyo, the seeded history the backend's in London:
+    // from an hour both share a day (and so a month), whatever the hour the walk runs at.
+    const shared = new Date();
+    shared.setUTCHours(3, 0, 0, 0);
+    await startClocksAt(app, shared);
+    const now = shared.getTime();
     const midnight = Math.floor((now + 9 * HOUR) / DAY) * DAY - 9 * HOUR;
     const yesterday = tokyoDay(midnight - HOUR);
     // 4,500 steps yesterday morning, 1,000 today.

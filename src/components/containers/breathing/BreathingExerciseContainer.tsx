@@ -308,7 +308,8 @@ function BreathingExerciseContainerBase({ data, lottieUri }: BreathingExerciseCo
 export const BreathingExerciseContainer = memo(BreathingExerciseContainerBase);
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colours.forest.fp304 },
+  // The palette's deepest forest green: the white texts on it read at full contrast.
+  screen: { flex: 1, backgroundColor: Colours.text.forestGreen },
   column: { flex: 1, justifyContent: 'space-between', paddingTop: Style.adjust(110), paddingBottom: Style.adjust(32) },
   frame: { alignSelf: 'center', width: LARGE, height: LARGE, alignItems: 'center', justifyContent: 'center' },
   centred: { position: 'absolute', alignItems: 'center', justifyContent: 'center' },

@@ -178,7 +178,7 @@ function* unsubscribeOnLogout(loginToken: string | null): Generator<unknown, voi
  * then `LOGOUT_SUCCESS`, on which the cache and the token are cleared.
  */
 /** How long a logout waits for the member's identity still on its way to the logger. */
-export const LOGOUT_IDENTITY_WAIT_MS = 2_000;
+export const LOGOUT_IDENTITY_WAIT_MS = 5_000;
 
 export function* logOutSaga(): Generator<unknown, void, never> {
   // The server stops sending this phone the member's notifications.
