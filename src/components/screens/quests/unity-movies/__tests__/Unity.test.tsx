@@ -329,6 +329,8 @@ describe('the milestone movie', () => {
     // The background is in, the foreground is not: nothing has started.
     expect(loops.started).toEqual([]);
     await act(async () => arrive(document));
+    // The players' code may still be on its way on a busy machine: it loads on no clock.
+    await vi.dynamicImportSettled();
     await wait(0);
     expect(loops.started).toEqual([opened + 2000]);
   });
