@@ -81,7 +81,7 @@ async function checkScreen() {
   await expectFiguresAgree(app);
 }
 
-describe("the member's day, in Chromium", { timeout: 120_000 }, () => {
+describe("the member's day, in Chromium", () => {
   beforeAll(async () => {
     // The day's chest is a coin chest, so every coin it gives shows in the balance.
     await chooseDemoData({ questVariants: ['coinChest'] });

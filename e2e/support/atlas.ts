@@ -341,7 +341,7 @@ export function walkAtlas(config: AtlasConfig) {
     });
 
     PLACES.forEach((place, index) => {
-      it(place.name, { timeout: 90_000 }, async () => {
+      it(place.name, async () => {
         const file = `${String(index + 1).padStart(2, '0')}-${place.name}.png`;
         const entry: Entry = { caption: `${index + 1}. ${place.name}`, faults: '' };
         entries.push(entry);
