@@ -10,6 +10,7 @@ import { recordOperations } from './support/operations';
 import { openAppLink, trackedEvents } from './support/sdui';
 import { CONNECTED_PHONE, closePushPrompt, connectedPhone, openWithStoredState, readState, waitForRoot } from './support/session';
 import { pressButton } from './support/press';
+import { watchForText } from './support/seenText';
 
 // The settings page from the side menu: its sections, the push switches before and after the
 // permission, an e-mail switch the server refuses, the data saver and the game rows.
@@ -299,13 +300,15 @@ describe('the settings page, in Chromium', { timeout: 120_000 }, () => {
       await expectNoSeriousViolations(app.page, { include: '[data-testid="GAME_SETTINGS_LANGUAGE_SELECTOR_SCREEN"]' });
       await list.getByText(option, { exact: true }).click();
     };
+    // The loading text is written while the new language's texts still load: it may be on show
+    // for a moment only, so the page is watched for it from before the press.
+    const loading = await watchForText(
+      app.page,
+      /^(Initialising 日本語 \(JA\) as your main language \.\.\.|日本語 \(JA\)をメインの言語に設定しています \.\.\.)$/,
+    );
     await chooseLanguage('Language', '🇬🇧 English (UK)', '🇯🇵 日本語 (JA)');
-    // The loading text is written while the new language's texts still load.
-    await app.page
-      .getByText(/^(Initialising 日本語 \(JA\) as your main language \.\.\.|日本語 \(JA\)をメインの言語に設定しています \.\.\.)$/)
-      .waitFor({ timeout: 15_000 });
-    await app.screenshot('settings-language-loading');
     await waitForRoot(app, 'sideMenu', undefined, 30_000);
+    expect(await loading.seen()).toBe(true);
     await expect.poll(() => operations.of('ChangeUserLocale'), { timeout: 15_000 }).toEqual([{ locale: 'ja-JP' }]);
     expect((await readState<{ locale: string }>(app, 'device')).locale).toBe('ja-JP');
     // The root built again: the tab bar reads in Japanese.

@@ -79,11 +79,19 @@ class Logger {
     return this.initialising;
   }
 
-  /** Starts the logger if need be and hands it the member, as one step others can wait for. */
-  identify(userId: string, intercomHash?: string | null, supportLevel?: string | null): Promise<void> {
+  /**
+   * Starts the logger if need be and hands it the member, as one step others can wait for. With
+   * `supportChat: false` the member is named to analytics and error reports alone.
+   */
+  identify(
+    userId: string,
+    intercomHash?: string | null,
+    supportLevel?: string | null,
+    { supportChat = true }: { supportChat?: boolean } = {},
+  ): Promise<void> {
     const run = (async () => {
       await this.init();
-      await this.setUserId(userId, intercomHash, supportLevel);
+      await this.setUserId(userId, intercomHash, supportLevel, supportChat);
     })();
     const settled = run.then(
       () => undefined,
@@ -124,7 +132,12 @@ class Logger {
     return this.mixpanel ? this.mixpanel.getDeviceId() : null;
   }
 
-  async setUserId(userId: string, intercomHash?: string | null, supportLevel?: string | null): Promise<void> {
+  async setUserId(
+    userId: string,
+    intercomHash?: string | null,
+    supportLevel?: string | null,
+    withSupportChat = true,
+  ): Promise<void> {
     if (this.updatingUser) return;
     this.updatingUser = true;
     try {
@@ -139,7 +152,7 @@ class Logger {
       const buffered = this.anonymousEvents;
       this.anonymousEvents = [];
       for (const event of buffered) this.logMixpanelEvent(event.name, event.metadata);
-      await this.setIntercomUser(userId, intercomHash, supportLevel);
+      if (withSupportChat) await this.setIntercomUser(userId, intercomHash, supportLevel);
     } finally {
       this.updatingUser = false;
     }

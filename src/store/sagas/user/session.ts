@@ -25,6 +25,7 @@ import { AUTHENTICATED } from '../../slices/app';
 import {
   LOGOUT_START,
   LOGOUT_SUCCESS,
+  getCurrentUserId,
   logOutSuccess,
   refreshUserProfile,
   sessionTimestamp,
@@ -193,6 +194,15 @@ export function* logOutSaga(): Generator<unknown, void, never> {
     // A member's identity still on its way to the logger lands first, so the event names them;
     // a hand-over that hangs (the support chat never answering) never holds the logout up.
     yield race([call([LoggerInstance, LoggerInstance.whenIdentitySettled]), delay(LOGOUT_IDENTITY_WAIT_MS)]);
+    // A logout before the member's profile came back (a slow or failed start) still names them,
+    // from the member the phone keeps; the support chat is not needed for a last event.
+    const storedId = (yield select(getCurrentUserId)) as string | null | undefined;
+    if (!LoggerInstance.userId && storedId) {
+      yield race([
+        call([LoggerInstance, LoggerInstance.identify], storedId, null, null, { supportChat: false }),
+        delay(LOGOUT_IDENTITY_WAIT_MS),
+      ]);
+    }
     yield call([LoggerInstance, LoggerInstance.logEvent], 'log_out');
     yield call(setUnauthenticatedRoot);
     yield spawn(purgePersistedStore);

@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 import type { ApolloQueryResult, FetchResult } from '@apollo/client';
-import { call, put, select, spawn, take } from 'redux-saga/effects';
+import { call, put, race, select, spawn, take } from 'redux-saga/effects';
 import { LoggerInstance, loadGraphqlClient, type GraphqlClient, getToken, isRecord } from '../../../api';
 import {
   DeleteConnectionDocument,
@@ -45,6 +45,7 @@ import { updateDailyPensionSuccess } from '../../slices/dailyPension';
 import { getActiveLevel } from '../../slices/levels';
 import { PEDOMETER_STOP } from '../../slices/pedometer';
 import {
+  LOGOUT_START,
   getUserConnections,
   getUserDataStart,
   getUserSuccess,
@@ -99,11 +100,16 @@ export function* getUserDataSaga(): Generator<unknown, void, never> {
   try {
     if (!((yield call(getToken)) as string | null)) return;
     const client = (yield call(loadGraphqlClient)) as GraphqlClient;
-    const answer = (yield call([client, client.query], {
-      query: GetCurrentUserDocument,
-      variables: { intercomHashMethod: intercomHashMethod() },
-      fetchPolicy: 'no-cache',
-    })) as ApolloQueryResult<GetCurrentUserData>;
+    // An answer that comes back after the member has started to log out names no one any more.
+    const { answer } = (yield race({
+      answer: call([client, client.query], {
+        query: GetCurrentUserDocument,
+        variables: { intercomHashMethod: intercomHashMethod() },
+        fetchPolicy: 'no-cache',
+      }),
+      loggedOut: take(LOGOUT_START),
+    })) as { answer?: ApolloQueryResult<GetCurrentUserData> };
+    if (!answer) return;
     if (answer.errors?.length) throw answer.errors[0];
     const reading = readCurrentUserAnswer(answer.data);
     if (reading.kind === 'expired') {

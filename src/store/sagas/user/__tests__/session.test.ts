@@ -18,6 +18,7 @@ import {
   LOGOUT_START,
   LOGOUT_SUCCESS,
   REFRESH_USER_PROFILE,
+  getUserSuccess,
 } from '../../../slices/user';
 import { chooseDemo } from '../../../../../backend/state';
 import { recordBackend, restoreBackend } from '../../__tests__/backendCalls';
@@ -193,6 +194,22 @@ describe('logout', () => {
     expect(methods.indexOf('track log_out')).toBeGreaterThan(methods.indexOf('identify'));
     expect(methods.indexOf('reset')).toBeGreaterThan(methods.indexOf('track log_out'));
     // The logger forgot the member after the event, not before it.
+    expect(LoggerInstance.userId).toBe('');
+  });
+
+  it('names the member the phone keeps in "log_out" when their profile never reached the logger', async () => {
+    await LoggerInstance.logOut();
+    analyticsControl.reset();
+    const test = sagaTestStore();
+    test.store.dispatch(getUserSuccess({ user: { id: 'member-1', fullName: 'Demo Member' } }));
+    await test.run(logOutSaga);
+
+    const methods = analyticsControl.calls.map((call) =>
+      call.method === 'track' ? `track ${String(call.args[0])}` : call.method,
+    );
+    expect(analyticsControl.calls.find((call) => call.method === 'identify')?.args).toEqual(['member-1']);
+    expect(methods.indexOf('track log_out')).toBeGreaterThan(methods.indexOf('identify'));
+    expect(methods.indexOf('reset')).toBeGreaterThan(methods.indexOf('track log_out'));
     expect(LoggerInstance.userId).toBe('');
   });
 

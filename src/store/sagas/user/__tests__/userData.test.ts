@@ -3,10 +3,11 @@ import { takeLatest } from 'redux-saga/effects';
 import { testBackend } from '../../../../../backend/msw';
 import { OperationError } from '../../../../../backend/types';
 import { completeConnection } from '../../../../../backend/operations/memberData';
-import { clearToken, loadGraphqlClient, getToken, setToken } from '../../../../api';
+import { LoggerInstance, clearToken, loadGraphqlClient, getToken, setToken } from '../../../../api';
 import { GetUserProfileDocument } from '../../../../graphql';
 import { region } from '../../../../i18n';
 import { ROUTES } from '../../../../navigation/routes';
+import { analyticsControl } from '../../../../platform/analytics';
 import { device } from '../../../../platform/device';
 import { errorReportsControl } from '../../../../platform/error-reports';
 import { navigationShellControl } from '../../../../platform/navigation-shell';
@@ -16,6 +17,7 @@ import { PEDOMETER_STOP } from '../../../slices/pedometer';
 import {
   GET_ALL_USER_DATA_START,
   GET_USER_SUCCESS,
+  LOGOUT_START,
   SET_USER_NO_ACCESS,
   UPDATE_CONNECTION_FAILED,
   UPDATE_CONNECTION_SUCCESS,
@@ -122,6 +124,28 @@ describe('getUserDataSaga', () => {
   it('asks for nothing without a token', async () => {
     await sagaTestStore().run(getUserDataSaga);
     expect(backend.calls).toEqual([]);
+  });
+
+  it('drops a member answer that comes back after the logout started, naming no one to the logger', async () => {
+    await loggedIn();
+    await LoggerInstance.logOut();
+    analyticsControl.reset();
+    let answer!: () => void;
+    const held = new Promise<void>((resolve) => (answer = resolve));
+    const served = testBackend.operations.GetCurrentUser;
+    backend.answer('GetCurrentUser', async (variables, context) => {
+      await held;
+      return served.resolve(variables, context);
+    });
+    const test = sagaTestStore();
+    const done = test.run(getUserDataSaga);
+    await vi.waitFor(() => expect(backend.names()).toContain('GetCurrentUser'));
+    test.store.dispatch({ type: LOGOUT_START });
+    answer();
+    await done;
+    expect(test.types()).toEqual([LOGOUT_START]);
+    expect(LoggerInstance.userId).toBe('');
+    expect(analyticsControl.calls.map((call) => call.method)).not.toContain('identify');
   });
 });
 
