@@ -7,7 +7,7 @@ import { controlBackend } from './support/backend';
 import { freshAppPerTest } from './support/freshApp';
 import { answerAlert, chooseDemoData } from './support/login';
 import { loadMemberIntoStore, setMemberFeature } from './support/member';
-import { recordOperations } from './support/operations';
+import { failOperation, recordOperations } from './support/operations';
 import { pressButton } from './support/press';
 import { showLeaderboardTab } from './support/leaderboard';
 import {
@@ -303,23 +303,17 @@ describe('the histories and achievements, in Chromium', { timeout: 120_000 }, ()
     await app.page.getByTestId('LEFT_HEADING_BUTTON_LEVEL_2_SUMMARY').click();
     await expect.poll(() => questStack(app), { timeout: 15_000 }).toEqual([QUESTS]);
 
-    // A level the server cannot answer (after the client's own retries) says so, with a retry and
-    // the back. An aborted request counts as the phone being offline, which the offline screen
-    // covers, so the server's refusal stands for it here.
-    let failing = true;
-    await app.page.route('**/graphql', (route) =>
-      failing && (route.request().postData() ?? '').includes('GetQuestMapLevel')
-        ? route.fulfill({ status: 500, contentType: 'text/plain', body: 'Service unavailable' })
-        : route.fallback(),
-    );
-    app.expectError(/status of 500|Service unavailable|Response not successful/);
+    // A level the server cannot answer says so, with a retry and the back. An aborted request
+    // counts as the phone being offline, which the offline screen covers, so the server's refusal
+    // stands for it here.
+    const outage = await failOperation(app, 'GetQuestMapLevel');
     await pressButton(app, 'LEVEL_CHALLENGE_BUTTON_1');
     await expect
       .poll(() => questStack(app).then((ids) => ids.at(-1)), { timeout: 15_000 })
       .toBe(LEVEL_HISTORY);
-    await app.page.getByText('Unable to load', { exact: true }).waitFor({ timeout: 60_000 });
+    await app.page.getByText('Unable to load', { exact: true }).waitFor();
     await app.screenshot('level-history-failed');
-    failing = false;
+    outage.heal();
     await app.page.getByTestId('LOADING_SCREEN_RETRY').click();
     await app.page.getByText('Level 1 Summary', { exact: true }).first().waitFor({ timeout: 30_000 });
     await app.page.getByTestId('CHALLENGE_HISTORY_NEW_SLOT_3,000 steps_30_3').waitFor();
@@ -327,9 +321,9 @@ describe('the histories and achievements, in Chromium', { timeout: 120_000 }, ()
     await expect.poll(() => questStack(app), { timeout: 15_000 }).toEqual([QUESTS]);
 
     // Failed again, the loader's own back returns to the map.
-    failing = true;
+    await failOperation(app, 'GetQuestMapLevel');
     await pressButton(app, 'LEVEL_CHALLENGE_BUTTON_1');
-    await app.page.getByText('Unable to load', { exact: true }).waitFor({ timeout: 60_000 });
+    await app.page.getByText('Unable to load', { exact: true }).waitFor();
     await app.page.locator('[data-testid="LEFT_HEADING_BUTTON"] >> visible=true').first().click();
     await expect.poll(() => questStack(app), { timeout: 15_000 }).toEqual([QUESTS]);
   });

@@ -180,9 +180,9 @@ describe('the product page, in Chromium', { timeout: 120_000 }, () => {
     await expect.poll(() => topOfRoot(app), { timeout: 15_000 }).toBe(HOME);
     await expect.poll(() => page(app).count(), { timeout: 15_000 }).toBe(0);
 
-    // A request the server cannot answer: the error state once the client's own retries (a few
-    // seconds) are spent, whose retry brings the page.
-    const outage = await failOperation(app, 'GetOrvScreenProductDetails');
+    // A request the server cannot answer (a refusal pops, as above): the error state once the
+    // client's own retries (a few seconds) are spent, whose retry brings the page.
+    const outage = await failOperation(app, 'GetOrvScreenProductDetails', { serverError: true });
     await openProductLink(app, `productId=${HELD}`);
     await page(app).getByTestId('PRODUCT_DETAILS_ERROR').waitFor();
     await page(app).getByText('Unable to load').first().waitFor();

@@ -46,15 +46,25 @@ export function recordOperations(app: AppSession) {
 }
 
 /**
- * Makes the server unable to answer the named operation (HTTP 500, after the client's own
- * retries) until the returned `heal` is called; the console errors of those answers are expected.
+ * Makes the server fail the named operation until the returned `heal` is called; the console
+ * errors of those answers are expected. By default it answers with an error in place of the data,
+ * which the client takes as it comes; `serverError` answers HTTP 500 instead, which the client
+ * retries a few times (some seconds) before it gives up.
  */
-export async function failOperation(app: AppSession, name: string): Promise<{ heal: () => void }> {
+export async function failOperation(
+  app: AppSession,
+  name: string,
+  { serverError = false }: { serverError?: boolean } = {},
+): Promise<{ heal: () => void }> {
   let failing = true;
   await app.page.route('**/graphql', async (route) => {
-    if (failing && (route.request().postData() ?? '').includes(name))
-      return route.fulfill({ status: 500, contentType: 'text/plain', body: 'Service unavailable' });
-    return route.fallback();
+    if (!failing || !(route.request().postData() ?? '').includes(name)) return route.fallback();
+    if (serverError) return route.fulfill({ status: 500, contentType: 'text/plain', body: 'Service unavailable' });
+    return route.fulfill({
+      status: 200,
+      contentType: 'application/json',
+      body: JSON.stringify({ data: null, errors: [{ message: 'Service unavailable' }] }),
+    });
   });
   app.expectError(/status of 500|Service unavailable|Response not successful/);
   return {
