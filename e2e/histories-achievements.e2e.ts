@@ -321,11 +321,12 @@ describe('the histories and achievements, in Chromium', { timeout: 120_000 }, ()
     await expect.poll(() => questStack(app), { timeout: 15_000 }).toEqual([QUESTS]);
 
     // Failed again, the loader's own back returns to the map.
-    await failOperation(app, 'GetQuestMapLevel');
+    const again = await failOperation(app, 'GetQuestMapLevel');
     await pressButton(app, 'LEVEL_CHALLENGE_BUTTON_1');
     await app.page.getByText('Unable to load', { exact: true }).waitFor();
     await app.page.locator('[data-testid="LEFT_HEADING_BUTTON"] >> visible=true').first().click();
     await expect.poll(() => questStack(app), { timeout: 15_000 }).toEqual([QUESTS]);
+    again.heal();
   });
 
   it('greets new achievements, filters them, and equips one into the home showcase; another member’s cannot be worn', async () => {
