@@ -57,6 +57,8 @@ class Logger {
   private initialising: Promise<void> | null = null;
   /** The identities being handed over, each settled or not. */
   private identifying = new Set<Promise<void>>();
+  /** Counts the logouts: a hand-over that a logout overtook names no one once it lands. */
+  private logouts = 0;
 
   constructor() {
     this.appVersion = DeviceInfo.getVersion();
@@ -89,8 +91,10 @@ class Logger {
     supportLevel?: string | null,
     { supportChat = true }: { supportChat?: boolean } = {},
   ): Promise<void> {
+    const logouts = this.logouts;
     const run = (async () => {
       await this.init();
+      if (logouts !== this.logouts) return;
       await this.setUserId(userId, intercomHash, supportLevel, supportChat);
     })();
     const settled = run.then(
@@ -108,6 +112,7 @@ class Logger {
   }
 
   async logOut(): Promise<void> {
+    this.logouts += 1;
     this.userId = '';
     if (!this.initialised || !this.mixpanel) return;
     this.mixpanel.clearSuperProperties();
@@ -145,14 +150,20 @@ class Logger {
         if (this.userId === userId) return;
         await this.logOut();
       }
+      const logouts = this.logouts;
       this.bugsnag.setUser(userId, '', '');
       await this.mixpanel?.identify(userId);
+      // A logout while the analytics client took the member: it forgot them, and so does this.
+      if (logouts !== this.logouts) {
+        this.bugsnag.setUser('', '', '');
+        return;
+      }
       // Storing the id, replaying the buffer and emptying it happen without a pause between.
       this.userId = userId;
       const buffered = this.anonymousEvents;
       this.anonymousEvents = [];
       for (const event of buffered) this.logMixpanelEvent(event.name, event.metadata);
-      if (withSupportChat) await this.setIntercomUser(userId, intercomHash, supportLevel);
+      if (withSupportChat) await this.setIntercomUser(userId, intercomHash, supportLevel, logouts);
     } finally {
       this.updatingUser = false;
     }
@@ -162,11 +173,14 @@ class Logger {
     userId: string,
     intercomHash?: string | null,
     supportLevel?: string | null,
+    logouts = this.logouts,
   ): Promise<void> {
     try {
       if (supportLevel === BASIC_SUPPORT_LEVEL) return;
       if (await supportChat.isUserLoggedIn()) return;
       if (intercomHash) await supportChat.setUserHash(intercomHash);
+      // The chat logs no one in for a member who logged out meanwhile.
+      if (logouts !== this.logouts) return;
       await supportChat.loginUserWithUserAttributes({ userId });
     } catch (err) {
       this.error(err, { location: 'logger.setIntercomUser' });

@@ -115,6 +115,17 @@ describe('identity and the buffer', () => {
     await expect(refused).rejects.toThrow('identity refused');
   });
 
+  it('names no one when a logout overtakes a hand-over still on its way', async () => {
+    const handedOver = logger.identify('member-1', 'hash-1', 'enhanced');
+    await logger.logOut();
+    await handedOver;
+    expect(logger.userId).toBe('');
+    expect(errorReportsControl.user?.id ?? '').toBe('');
+    expect(supportChatControl.callsOf('loginUserWithUserAttributes')).toEqual([]);
+    await logger.logEvent('after_logout');
+    expect(trackedNames()).toEqual([]);
+  });
+
   it('never logs a member of the basic support level into the support chat; events go to analytics only', async () => {
     await identified('member-1', 'basic');
     await logger.logEvent('log_out');

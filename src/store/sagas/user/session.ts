@@ -173,14 +173,34 @@ function* unsubscribeOnLogout(loginToken: string | null): Generator<unknown, voi
   }
 }
 
+/** How long a logout waits for the member's identity still on its way to the logger. */
+export const LOGOUT_IDENTITY_WAIT_MS = 5_000;
+
+/**
+ * Names the member to the logger before their last event: an identity on its way lands first, and
+ * a logout before the member's profile came back (a slow or failed start) names the member the
+ * phone keeps, to analytics and error reports only. Each step waits `LOGOUT_IDENTITY_WAIT_MS` at
+ * most, and a failure here never stops the logout.
+ */
+function* nameMemberForLastEvent(): Generator<unknown, void, never> {
+  try {
+    yield race([call([LoggerInstance, LoggerInstance.whenIdentitySettled]), delay(LOGOUT_IDENTITY_WAIT_MS)]);
+    const storedId = (yield select(getCurrentUserId)) as string | null | undefined;
+    if (LoggerInstance.userId || !storedId) return;
+    yield race([
+      call([LoggerInstance, LoggerInstance.identify], storedId, null, null, { supportChat: false }),
+      delay(LOGOUT_IDENTITY_WAIT_MS),
+    ]);
+  } catch (error) {
+    LoggerInstance.error(error, { event: 'logOutIdentity' });
+  }
+}
+
 /**
  * Logs the member out: "log_out" while the logger still knows them, the login root at once, the
  * persisted store purged in the background, the logger and the remote log forgetting the member,
  * then `LOGOUT_SUCCESS`, on which the cache and the token are cleared.
  */
-/** How long a logout waits for the member's identity still on its way to the logger. */
-export const LOGOUT_IDENTITY_WAIT_MS = 5_000;
-
 export function* logOutSaga(): Generator<unknown, void, never> {
   // The server stops sending this phone the member's notifications.
   try {
@@ -191,18 +211,7 @@ export function* logOutSaga(): Generator<unknown, void, never> {
     LoggerInstance.error(error, { event: 'unregisterDevice' });
   }
   try {
-    // A member's identity still on its way to the logger lands first, so the event names them;
-    // a hand-over that hangs (the support chat never answering) never holds the logout up.
-    yield race([call([LoggerInstance, LoggerInstance.whenIdentitySettled]), delay(LOGOUT_IDENTITY_WAIT_MS)]);
-    // A logout before the member's profile came back (a slow or failed start) still names them,
-    // from the member the phone keeps; the support chat is not needed for a last event.
-    const storedId = (yield select(getCurrentUserId)) as string | null | undefined;
-    if (!LoggerInstance.userId && storedId) {
-      yield race([
-        call([LoggerInstance, LoggerInstance.identify], storedId, null, null, { supportChat: false }),
-        delay(LOGOUT_IDENTITY_WAIT_MS),
-      ]);
-    }
+    yield call(nameMemberForLastEvent);
     yield call([LoggerInstance, LoggerInstance.logEvent], 'log_out');
     yield call(setUnauthenticatedRoot);
     yield spawn(purgePersistedStore);

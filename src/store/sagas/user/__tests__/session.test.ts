@@ -213,6 +213,17 @@ describe('logout', () => {
     expect(LoggerInstance.userId).toBe('');
   });
 
+  it('finishes the logout when naming the member to the logger fails', async () => {
+    await LoggerInstance.logOut();
+    vi.spyOn(LoggerInstance, 'identify').mockRejectedValue(new Error('analytics refused'));
+    const test = sagaTestStore();
+    test.store.dispatch(getUserSuccess({ user: { id: 'member-1', fullName: 'Demo Member' } }));
+    await test.run(logOutSaga);
+    expect(test.types().at(-1)).toBe(LOGOUT_SUCCESS);
+    expect(navigationShellControl.root()).not.toBeNull();
+    expect(reportsWith('event', 'logOutIdentity')).toHaveLength(1);
+  });
+
   it('logs out without waiting for ever on an identity hand-over that never ends', async () => {
     vi.spyOn(LoggerInstance, 'whenIdentitySettled').mockReturnValue(new Promise<void>(() => {}));
     vi.useFakeTimers({ toFake: ['setTimeout'] });
