@@ -77,8 +77,8 @@ async function playToStage3(app: AppSession) {
   await playStage(app, 'wrapped-stage-2');
   const stage3 = byTestId(app, 'wrapped-stage-3');
   await stage3.waitFor({ timeout: STAGE_TIMEOUT });
-  // The story reviews the year of today's date.
-  await stage3.getByText(`In ${new Date().getFullYear()} you walked...`).waitFor({ timeout: STAGE_TIMEOUT });
+  // The story reviews the year its link names.
+  await stage3.getByText('In 2024 you walked...').waitFor({ timeout: STAGE_TIMEOUT });
   await playStage(app, 'wrapped-stage-3', CONTINUE, 'stage-3-steps');
   await byTestId(app, 'wrapped-coin-stage').getByText('You collected...').waitFor({ timeout: STAGE_TIMEOUT });
   await playStage(app, 'wrapped-coin-stage', CONTINUE, 'stage-3-coins');

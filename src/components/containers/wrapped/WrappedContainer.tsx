@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { WrappedPage } from './flow';
+import { ReviewedYearProvider } from './ReviewedYear';
 import { WrappedEndingScreen } from './stages/wrapped-ending/WrappedEndingScreen';
 import { WrappedStage1Screen } from './stages/wrapped-stage-1/WrappedStage1Screen';
 import { WrappedStage2Screen } from './stages/wrapped-stage-2/WrappedStage2Screen';
@@ -25,24 +26,23 @@ const STAGES = {
 export function WrappedContainer({ wrappedId }: WrappedContainerProps) {
   const flow = useWrappedFlow(wrappedId);
 
-  if (flow.showsOpening || flow.stats === null) {
-    return (
-      <View style={styles.root}>
-        <WrappedStagingScreen
-          onStartPress={flow.onStartPress}
-          onAnimationEnd={flow.stats ? flow.nextStage : undefined}
-          onBack={flow.onBack}
-          isError={flow.isError}
-          isLoading={flow.isLoading}
-        />
-      </View>
-    );
-  }
-  const Stage = STAGES[flow.page as keyof typeof STAGES];
+  const Stage = flow.showsOpening || flow.stats === null ? null : STAGES[flow.page as keyof typeof STAGES];
   return (
-    <View style={styles.root}>
-      {Stage ? <Stage key={flow.page} stats={flow.stats} nextStage={flow.nextStage} /> : null}
-    </View>
+    <ReviewedYearProvider wrappedId={wrappedId}>
+      <View style={styles.root}>
+        {flow.showsOpening || flow.stats === null ? (
+          <WrappedStagingScreen
+            onStartPress={flow.onStartPress}
+            onAnimationEnd={flow.stats ? flow.nextStage : undefined}
+            onBack={flow.onBack}
+            isError={flow.isError}
+            isLoading={flow.isLoading}
+          />
+        ) : Stage ? (
+          <Stage key={flow.page} stats={flow.stats} nextStage={flow.nextStage} />
+        ) : null}
+      </View>
+    </ReviewedYearProvider>
   );
 }
 

@@ -5,7 +5,7 @@ import { Style } from '../../../theme';
 import Logo from '../../atoms/Logo';
 import TextTemplate from '../../atoms/TextTemplate';
 import { Image } from '../../atoms/image';
-import { reviewedYear } from './flow';
+import { useReviewedYear } from './ReviewedYear';
 import yearBadge from './assets/wrapped-2024.webp';
 
 /** The dark magenta of the story's title. */
@@ -26,6 +26,7 @@ export interface WrappedLogoProps {
 /** The app's logo beside the story's title and its year, with the year badge at its bottom right. */
 function WrappedLogoView({ size = 'large' }: WrappedLogoProps) {
   const sizes = SIZES[size];
+  const year = useReviewedYear();
   const logo = Style.adjust(sizes.logo);
   const badge = Style.adjust(sizes.badge);
   return (
@@ -40,7 +41,7 @@ function WrappedLogoView({ size = 'large' }: WrappedLogoProps) {
           {t('screens.wrapped.title')}
         </TextTemplate>
         <TextTemplate type={sizes.year} color={WRAPPED_TITLE_COLOUR} testID={`WRAPPED_YEAR_${size}`}>
-          {reviewedYear()}
+          {year}
         </TextTemplate>
       </View>
       <View style={[styles.badge, { width: badge, height: badge, bottom: -Style.adjust(sizes.below) }]}>

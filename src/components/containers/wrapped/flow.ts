@@ -9,8 +9,12 @@ import { hasNumberPuzzleStage } from '../../../graphql/operations/wellbeingHub';
 /** The gap kept above the bottom safe-area inset by the pages' bottom controls. */
 export const WRAPPED_BOTTOM_OFFSET = 20;
 
-/** The year the story reviews: the year of today's date, as the member's texts write it. */
-export const reviewedYear = (): string => dayjs().format('YYYY');
+/**
+ * The year the story reviews: its id (the link's `wrappedId`) when that is a year, else the year of
+ * today's date, as the member's texts write it.
+ */
+export const reviewedYear = (wrappedId?: string | null): string =>
+  wrappedId && /^\d{4}$/.test(wrappedId.trim()) ? wrappedId.trim() : dayjs().format('YYYY');
 
 /** The pages by number. */
 export const WrappedPage = Object.freeze({

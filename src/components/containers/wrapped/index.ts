@@ -10,6 +10,7 @@ export {
 } from './flow';
 export { SHARE_DISMISSED_MESSAGE, shareCapturedCard, type CardShareOutcome } from './share';
 export { WrappedLogo, WRAPPED_TITLE_COLOUR, type WrappedLogoProps } from './WrappedLogo';
+export { ReviewedYearProvider, useReviewedYear } from './ReviewedYear';
 export { SharableCard, type SharableCardProps } from './stages/wrapped-ending/SharableCard';
 export {
   ENDING_CLOSE_GUARD_MS,

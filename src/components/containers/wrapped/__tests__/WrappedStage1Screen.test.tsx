@@ -4,15 +4,18 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Providers } from '../../../../api/hooks/__tests__/wrapper';
 import type { WrappedStats } from '../flow';
 import { STAGE_EXIT_MS } from '../stages/shared/useStageExit';
+import { ReviewedYearProvider } from '../ReviewedYear';
 import { WrappedStage1Screen } from '../stages/wrapped-stage-1/WrappedStage1Screen';
 
 const METRICS = { frame: { x: 0, y: 0, width: 375, height: 812 }, insets: { top: 40, left: 0, right: 0, bottom: 20 } };
 
-const show = (stats: WrappedStats, nextStage: () => void = () => undefined) =>
+const show = (stats: WrappedStats, nextStage: () => void = () => undefined, wrappedId?: string) =>
   render(
     <Providers>
       <SafeAreaProvider initialMetrics={METRICS}>
-        <WrappedStage1Screen stats={stats} nextStage={nextStage} />
+        <ReviewedYearProvider wrappedId={wrappedId}>
+          <WrappedStage1Screen stats={stats} nextStage={nextStage} />
+        </ReviewedYearProvider>
       </SafeAreaProvider>
     </Providers>,
   );
@@ -25,13 +28,16 @@ afterEach(() => {
 
 describe('the first stage of the year in review', () => {
   it.each([
-    [1, '2026-12-31T10:00:00Z', 'You completed 1 ', 'total challenge in 2026!'],
-    [0, '2025-03-01T10:00:00Z', 'You completed 0 ', 'total challenges in 2025!'],
-    [12_345, '2026-12-01T10:00:00Z', 'You completed 12,345 ', 'total challenges in 2026!'],
-  ])('tells %s challenges on %s, in the year of that day', (totalChallenges, today, completed, subtitle) => {
+    [1, '2024', 'You completed 1 ', 'total challenge in 2024!'],
+    [0, '2025', 'You completed 0 ', 'total challenges in 2025!'],
+    [12_345, '2024', 'You completed 12,345 ', 'total challenges in 2024!'],
+    // A story whose id is not a year reviews the year of today.
+    [3, 'review-of-the-year', 'You completed 3 ', 'total challenges in 2026!'],
+    [3, undefined, 'You completed 3 ', 'total challenges in 2026!'],
+  ])('tells %s challenges of the story %s, in the year it reviews', (totalChallenges, wrappedId, completed, subtitle) => {
     vi.useFakeTimers({ toFake: ['Date'] });
-    vi.setSystemTime(new Date(today));
-    show({ id: 'year', totalChallenges });
+    vi.setSystemTime(new Date('2026-12-31T10:00:00Z'));
+    show({ id: 'year', totalChallenges }, undefined, wrappedId);
     expect(screen.getByText('Check that out!')).toBeTruthy();
     expect(screen.getByText((_, element) => element?.textContent === completed && element.children.length > 0)).toBeTruthy();
     expect(screen.getByText(subtitle)).toBeTruthy();

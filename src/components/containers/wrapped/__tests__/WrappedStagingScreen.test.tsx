@@ -7,14 +7,17 @@ import {
   WrappedStagingScreen,
   type WrappedStagingScreenProps,
 } from '../stages/wrapped-staging/WrappedStagingScreen';
+import { ReviewedYearProvider } from '../ReviewedYear';
 
 const METRICS = { frame: { x: 0, y: 0, width: 375, height: 812 }, insets: { top: 40, left: 0, right: 0, bottom: 20 } };
 
-const show = (props: WrappedStagingScreenProps) =>
+const show = (props: WrappedStagingScreenProps, wrappedId?: string) =>
   render(
     <Providers>
       <SafeAreaProvider initialMetrics={METRICS}>
-        <WrappedStagingScreen {...props} />
+        <ReviewedYearProvider wrappedId={wrappedId}>
+          <WrappedStagingScreen {...props} />
+        </ReviewedYearProvider>
       </SafeAreaProvider>
     </Providers>,
   );
@@ -25,12 +28,12 @@ afterEach(() => {
 
 describe('the opening page of the year in review', () => {
   it.each([
-    ['2026-12-31T10:00:00Z', '2026'],
-    ['2027-01-02T10:00:00Z', '2027'],
-  ])('names the year of today, %s, beside the logo', (today, year) => {
+    ['2024', '2027-01-02T10:00:00Z', '2024'],
+    [undefined, '2027-01-02T10:00:00Z', '2027'],
+  ])('names the year the story %s reviews on %s beside the logo', (wrappedId, today, year) => {
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(new Date(today));
-    show({ onStartPress: vi.fn(), onAnimationEnd: vi.fn() });
+    show({ onStartPress: vi.fn(), onAnimationEnd: vi.fn() }, wrappedId);
     expect(screen.getByTestId('WRAPPED_LOGO_large').textContent).toBe(`in Review${year}`);
     expect(screen.getByTestId('WRAPPED_YEAR_large').textContent).toBe(year);
   });

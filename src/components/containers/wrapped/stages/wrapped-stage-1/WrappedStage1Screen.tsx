@@ -10,7 +10,8 @@ import TextTemplate from '../../../../atoms/TextTemplate';
 import { Box, fadeIn, fadeOut } from '../../../../atoms/box';
 import { Image } from '../../../../atoms/image';
 import { Button } from '../../../../molecules/buttons';
-import { WRAPPED_BOTTOM_OFFSET, reviewedYear, type WrappedStats } from '../../flow';
+import { WRAPPED_BOTTOM_OFFSET, type WrappedStats } from '../../flow';
+import { useReviewedYear } from '../../ReviewedYear';
 import { WrappedCloud } from '../shared/WrappedCloud';
 import { useStageExit } from '../shared/useStageExit';
 import { WrappedChallengeStarsCard } from './WrappedChallengeStarsCard';
@@ -44,6 +45,7 @@ export interface WrappedStageProps {
  * card per star rating. "Continue" plays the exit and then moves on.
  */
 function WrappedStage1ScreenView({ stats, nextStage }: WrappedStageProps) {
+  const year = useReviewedYear();
   const insets = useSafeAreaInsets();
   const { isExiting, onContinue } = useStageExit(nextStage);
   const { containerStyle, wrapperStyle, waterStyle, grassStyle, orvgiStyle } = useWrappedStage1Animations({ isExiting });
@@ -89,7 +91,7 @@ function WrappedStage1ScreenView({ stats, nextStage }: WrappedStageProps) {
               </TextTemplate>
             </TextTemplate>
             <TextTemplate type="h3" textAlign="center">
-              {`${t(total === 1 ? 'screens.wrapped.stage_1.subtitle_single' : 'screens.wrapped.stage_1.subtitle')} ${t('screens.wrapped.stage_1.in_date', { year: reviewedYear() })}`}
+              {`${t(total === 1 ? 'screens.wrapped.stage_1.subtitle_single' : 'screens.wrapped.stage_1.subtitle')} ${t('screens.wrapped.stage_1.in_date', { year })}`}
             </TextTemplate>
           </Box>
           <Box style={styles.cards} mt={35} gap={20}>

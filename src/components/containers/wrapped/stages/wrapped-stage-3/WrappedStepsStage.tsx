@@ -6,7 +6,7 @@ import { Colours, Style } from '../../../../../theme';
 import TextTemplate from '../../../../atoms/TextTemplate';
 import { Box, fadeIn, fadeOut } from '../../../../atoms/box';
 import { Button } from '../../../../molecules/buttons';
-import { reviewedYear } from '../../flow';
+import { useReviewedYear } from '../../ReviewedYear';
 
 const TITLE_IN = fadeIn({ side: 'bottom', delay: 3_000, duration: 1_000 });
 const CARD_IN = fadeIn({ side: 'bottom', delay: 4_000, duration: 1_000 });
@@ -23,12 +23,13 @@ export interface WrappedStepsStageProps {
 
 /** The steps phase's texts and button: the year's total steps on a card. */
 function WrappedStepsStageView({ totalSteps, onPress, isLeaving = false }: WrappedStepsStageProps) {
+  const year = useReviewedYear();
   return (
     <>
       <Box mt={25} gap={10} style={styles.texts} exiting={isLeaving ? TEXTS_OUT : null} forceAnimated>
         <Box entering={TITLE_IN}>
           <TextTemplate type="h2" textAlign="center">
-            {t('screens.wrapped.stage_3.title', { year: reviewedYear() })}
+            {t('screens.wrapped.stage_3.title', { year })}
           </TextTemplate>
         </Box>
         <Box entering={CARD_IN} mt={40} style={styles.frame}>
