@@ -1,7 +1,13 @@
 import { useCallback, useEffect, type MutableRefObject } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { getCurrentDezivezozu, getCurrentWorld } from '../../../api/utils/LevelUtils';
-import { useLoadedAhead, useNavigationComponentDidAppear, useTapBackTwiceToExit, useUserFeatures } from '../../../api/hooks';
+import {
+  useLoadedAhead,
+  useNavigationComponentDidAppear,
+  useNavigationComponentDidDisappear,
+  useTapBackTwiceToExit,
+  useUserFeatures,
+} from '../../../api/hooks';
 import { useOrvWatch } from '../../../health';
 import { Navigation, ROUTES, loadScreensAhead, pushToScreen, useNavigation } from '../../../navigation';
 import {
@@ -61,6 +67,11 @@ export function useDailyScreenProps({ canOpenEarnings, isSettled, heldCoinPress 
     if (!isSettled) heldCoinPress.current = true;
     else if (canOpenEarnings) openEarnings();
   }, [isSettled, canOpenEarnings, openEarnings, heldCoinPress]);
+  // A press held for the tab's settling is dropped once the member has left the tab.
+  const dropHeldPress = useCallback(() => {
+    heldCoinPress.current = false;
+  }, [heldCoinPress]);
+  useNavigationComponentDidDisappear(dropHeldPress, componentId);
   useEffect(() => {
     if (!isSettled || !heldCoinPress.current) return;
     heldCoinPress.current = false;

@@ -3,7 +3,7 @@ import { Provider } from 'react-redux';
 import { Pressable, Text } from 'react-native';
 import { createStore } from 'redux';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { NavigationContext, ROUTES, pushToScreen, setOfflineRoot } from '../../../../navigation';
+import { Navigation, NavigationContext, ROUTES, pushToScreen, setOfflineRoot } from '../../../../navigation';
 import { navigationShellControl as shell } from '../../../../platform/navigation-shell';
 import { rootReducer } from '../../../../store';
 import { DailyStepsWrapper } from '../DailyStepsContainers';
@@ -118,4 +118,23 @@ describe('daily tab containers', () => {
       expect(earningsOpened()).toBe(opened);
     },
   );
+
+  it('drops a held coin press once the member has left the tab', () => {
+    type DisappearListener = Parameters<ReturnType<typeof Navigation.events>['registerComponentDidDisappearListener']>[0];
+    let disappear: DisappearListener | undefined;
+    const listening = vi.spyOn(Navigation.events(), 'registerComponentDidDisappearListener');
+    listening.mockImplementation((listener) => {
+      disappear = listener;
+      return { remove: () => undefined };
+    });
+    const { store } = drawTab();
+    fireEvent.click(screen.getByTestId('coin'));
+    act(() => disappear?.({ componentId: ROUTES.dailySteps, componentName: ROUTES.dailySteps, componentType: 'Component' }));
+    act(() => void store.dispatch(features('true')));
+    expect(earningsOpened()).toBe(0);
+    // A press once the tab is settled opens the page as usual.
+    fireEvent.click(screen.getByTestId('coin'));
+    expect(earningsOpened()).toBe(1);
+    listening.mockRestore();
+  });
 });
