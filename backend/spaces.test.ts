@@ -45,10 +45,12 @@ describe('the backend spaces', () => {
   });
 
   it('keep a bounded number of named spaces, and still answer those they keep', () => {
+    // Each space stands for a backend of its own; a full backend each would only make this slow.
+    const template = createLocalBackend();
     let made = 0;
     const spaces = createBackendSpaces(() => {
       made += 1;
-      return createLocalBackend();
+      return { ...template };
     });
     for (let index = 0; index < MAX_BACKEND_SPACES; index += 1) spaces.choose(cookie(`walk-${index}`));
     expect(made).toBe(MAX_BACKEND_SPACES + 1);

@@ -1,7 +1,7 @@
 import { clockNow, memberDay } from '../clock';
 import type { BackendState } from '../state';
 import { OperationError, type OperationHandler } from '../types';
-import { PASSIVE_ACTIVITY_TEXT } from './amounts';
+import { PASSIVE_ACTIVITY_TEXT, groupedAmount } from './amounts';
 import { pensionEarning } from './pension';
 import { backendPicture } from './pictures';
 import { questData } from './quests';
@@ -50,8 +50,7 @@ interface DailyLine {
 const picture = (fileName: string) => ({ id: fileName, uri: backendPicture(fileName) });
 const COIN = picture('coin.svg');
 /** Coins as every other screen writes them, thousands grouped: "1,250". */
-const coinFigure = (coins: number) => coins.toLocaleString('en-GB');
-const coinsText = (coins: number) => (coins > 0 ? coinFigure(coins) : '');
+const coinsText = (coins: number) => (coins > 0 ? groupedAmount(coins) : '');
 
 /** The day's heading as the server writes it: "Saturday 5 December". */
 function dayTitle(day: string): string {
@@ -100,7 +99,7 @@ export function activityHistoryOf(state: BackendState, startDate: string, endDat
         id: `history-${day}`,
         title: dayTitle(day),
         level: `Level ${state.data.level}`,
-        zivuvuz: coinFigure(coins),
+        zivuvuz: groupedAmount(coins),
         leftIcon: picture('challenge-steps.webp'),
         rightIcon: COIN,
         historyItems: [
@@ -120,7 +119,7 @@ export function activityHistoryOf(state: BackendState, startDate: string, endDat
               title: entry.title,
               leftIcon: picture(entry.picture),
               rightIcon: COIN,
-              zivuvuz: coinFigure(entry.coins),
+              zivuvuz: groupedAmount(entry.coins),
               stars: 0,
             })),
           },

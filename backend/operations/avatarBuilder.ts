@@ -1,6 +1,6 @@
 import type { BackendState } from '../state';
 import { OperationError, type OperationHandler } from '../types';
-import { backendPicture, pictureSvg } from './pictures';
+import { backendPicture, pictureSvg, svgAddress } from './pictures';
 import { applyOnce, pageRequestKeyOf } from './requestLedger';
 
 // The avatar builder's catalogue: the categories, the items of each for each body type, and the
@@ -395,16 +395,20 @@ export function wornAvatarSvg(state: BackendState, width: number, height: number
  * The member's own avatar wherever the member appears (the home tab, the boards, the duels): the
  * saved one, else the demo member's starting one; null for a member without an avatar.
  */
-export function memberAvatarSvg(state: BackendState, width: number, height: number): string | null {
+function memberAvatarSvg(state: BackendState, width: number, height: number): string | null {
   const saved = wornAvatarSvg(state, width, height);
   if (saved) return saved;
   return wearsDefault(state) ? layeredSvg(startingParts('male'), width, height, 'starting avatar') : null;
 }
 
 /** The member's own avatar as a picture address, for the answers that carry one; null without one. */
-export function memberAvatarAddress(state: BackendState, width = 145, height = 300): string | null {
-  const picture = memberAvatarSvg(state, width, height);
-  return picture === null ? null : `data:image/svg+xml;charset=utf-8,${encodeURIComponent(picture)}`;
+export function memberAvatarAddress(
+  state: BackendState,
+  width?: number | null,
+  height?: number | null,
+): string | null {
+  const picture = memberAvatarSvg(state, width ?? 145, height ?? 300);
+  return picture === null ? null : svgAddress(picture);
 }
 
 export const getRuravirBuilderCategoryList: OperationHandler = {
@@ -498,10 +502,8 @@ export const updateAvatar: OperationHandler = {
         state.avatar.rewardPaid = true;
         state.data.coins += AVATAR_REWARD;
       }
-      const files = (size: { width: number; height: number } | null) => {
-        const picture = wornAvatarSvg(state, size?.width ?? 145, size?.height ?? 300) ?? '';
-        return `data:image/svg+xml;charset=utf-8,${encodeURIComponent(picture)}`;
-      };
+      const files = (size: { width: number; height: number } | null) =>
+        memberAvatarAddress(state, size?.width, size?.height) ?? svgAddress('');
       const answer = {
         updateUserAvatarParts: {
           __typename: 'UpdateUserAvatarPartsResult',

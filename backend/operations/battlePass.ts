@@ -5,7 +5,7 @@
 import type { BackendState } from '../state';
 import { OperationError, type OperationContext, type OperationHandler } from '../types';
 import { boardOfId, rankingOf } from './leaderboards';
-import { backendPicture } from './pictures';
+import { backendImage, backendPicture } from './pictures';
 import { action } from './sduiFixtures';
 import { applyOnce, pageRequestKeyOf } from './requestLedger';
 import { userContentLocationRecord } from './rewardsStore';
@@ -28,7 +28,6 @@ export { BATTLE_PASS_VARIANTS, isBattlePassVariantList, type BattlePassVariant }
 
 const OPEN_RANDOM_CHEST = 'orvella.modals.openRandomChest';
 
-const image = (id: string, fileName: string) => ({ __typename: 'RemoteImage', id, uri: backendPicture(fileName) });
 
 
 const memberOf = (context: OperationContext) => context.memberId ?? context.state.member.id;
@@ -79,13 +78,13 @@ export function rewardRecord(reward: SeasonReward) {
     backgroundColour: '#FFF4D6',
     tickColour: '#2B8A3E',
     awardedPrizeTypes: reward.status === 'claimed' ? [...PRIZE_TYPES[reward.prize.kind]] : [],
-    icon: image(`${reward.id}-icon`, seasonPrizePicture(reward.prize)),
+    icon: backendImage(`${reward.id}-icon`, seasonPrizePicture(reward.prize)),
     teaser: reward.hasTeaser
       ? {
           __typename: 'MobileGameBattlePassRewardTeaser',
           id: `${reward.id}-teaser`,
-          background: image(`${reward.id}-teaser-background`, 'teaser-badge.svg'),
-          icons: [image(`${reward.id}-teaser-coins`, 'teaser-coins.svg')],
+          background: backendImage(`${reward.id}-teaser-background`, 'teaser-badge.svg'),
+          icons: [backendImage(`${reward.id}-teaser-coins`, 'teaser-coins.svg')],
           leftPosition: 12,
           topPosition: 8,
           iconSize: 28,
@@ -108,7 +107,7 @@ export function seasonRecord(state: BackendState, season: Season) {
     title: season.title,
     description: 'Donate your ZivUvuz to good causes and unlock a reward at every level.',
     disclaimer: 'Donations are passed on to our partner charities at the end of each month.',
-    backgroundImage: image(`${season.id}-background`, 'season-backdrop.svg'),
+    backgroundImage: backendImage(`${season.id}-background`, 'season-backdrop.svg'),
     progressStatus: progressRecord(state, season),
     rewards: season.rewards.map(rewardRecord),
   };
@@ -174,7 +173,7 @@ function templateRecord(state: BackendState, template: DonationTemplate, socialG
       socialGroupId: entry.socialGroupId,
       leaderboardId: entry.board.leaderboardId,
     })),
-    image: image(`${template.id}-image`, template.picture),
+    image: backendImage(`${template.id}-image`, template.picture),
     leaderboard: boardId
       ? {
           __typename: 'MobileBattlePassDonationTemplateLeaderboard',
@@ -186,7 +185,7 @@ function templateRecord(state: BackendState, template: DonationTemplate, socialG
       __typename: 'MobileBattlePassDonationTemplateEndOfSeasonInfo',
       title: template.endOfSeasonTitle,
       score: Math.floor(given / template.zivUvuz),
-      icon: image(`${template.id}-season-icon`, template.picture),
+      icon: backendImage(`${template.id}-season-icon`, template.picture),
     },
   };
 }
@@ -246,7 +245,7 @@ export const getMobileBattlePassDonationProgressDetails: OperationHandler = {
           valueDescription: template.endOfSeasonTitle,
           value: Math.floor((own?.score ?? 0) / template.zivUvuz),
         },
-        image: image(`${template.id}-details-image`, template.picture),
+        image: backendImage(`${template.id}-details-image`, template.picture),
         rewardInfo:
           template.id === 'template-trees'
             ? {
@@ -254,7 +253,7 @@ export const getMobileBattlePassDonationProgressDetails: OperationHandler = {
                 id: `${template.id}-reward-info`,
                 title: 'See the forest grow',
                 description: 'Visit the planting site of this month.',
-                image: image(`${template.id}-reward-info-image`, 'goal-header.svg'),
+                image: backendImage(`${template.id}-reward-info-image`, 'goal-header.svg'),
                 onPress: action('SDUI_ACTION_OPEN_URL', { link: 'https://example.com/forest-partner' }),
               }
             : null,
@@ -275,7 +274,7 @@ function couponChoicesOf(reward: SeasonReward) {
   if (prize.kind !== 'coupon') return [];
   return [1, 2, 3, 4].map((partner) => ({
     __typename: 'MobileGameBattlePassRewardInfoPossibleItems',
-    image: image(`${reward.id}-partner-${partner}`, seasonPrizePicture(prize)),
+    image: backendImage(`${reward.id}-partner-${partner}`, seasonPrizePicture(prize)),
     label: `${prize.title} at partner ${partner}`,
   }));
 }
@@ -295,13 +294,13 @@ export const getMobileGameBattlePassRewardInfo: OperationHandler = {
         __typename: 'MobileGameBattlePassRewardInfo',
         subtitle: `Reach level ${reward.position} to unlock this reward.`,
         explanations: [
-          { __typename: 'MobileGameBattlePassRewardInfoExplanations', icon: image(`${reward.id}-why-coin`, 'coin.svg'), label: how },
-          { __typename: 'MobileGameBattlePassRewardInfoExplanations', icon: image(`${reward.id}-why-info`, 'info-badge.svg'), label: when },
+          { __typename: 'MobileGameBattlePassRewardInfoExplanations', icon: backendImage(`${reward.id}-why-coin`, 'coin.svg'), label: how },
+          { __typename: 'MobileGameBattlePassRewardInfoExplanations', icon: backendImage(`${reward.id}-why-info`, 'info-badge.svg'), label: when },
         ],
         possibleItems: chest
           ? chest.possible.map((prize) => ({
               __typename: 'MobileGameBattlePassRewardInfoPossibleItems',
-              image: image(`${prize.id}-possible`, prize.picture),
+              image: backendImage(`${prize.id}-possible`, prize.picture),
               label: prize.title,
             }))
           : couponChoicesOf(reward),
@@ -448,7 +447,7 @@ function chestItem(prize: ChestPrize) {
     title: prize.title,
     label: prize.label,
     value: prize.value,
-    image: image(`${prize.id}-image`, prize.picture),
+    image: backendImage(`${prize.id}-image`, prize.picture),
     colors: {
       __typename: 'MobileGameBattlePassChestItemColors',
       textColor: '#1B1F3B',

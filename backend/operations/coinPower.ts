@@ -1,7 +1,7 @@
 // The member's coin power: the earn rate the profile gives, raised by each product the member
 // ticks to preview, with the activities that earn coins and the products that raise the power.
 import { OperationError, type OperationHandler } from '../types';
-import { backendPicture } from './pictures';
+import { backendImage } from './pictures';
 import { action } from './sduiFixtures';
 
 /** The earn rate with nothing ticked; the profile's `earnRate` says the same. */
@@ -17,7 +17,6 @@ export const POWER_PREVIEWS = [
   { id: 'product-gym', title: 'Gym membership', description: 'Any gym of our partner network', zivUvuzPower: 15, backgroundColor: '#EBFBEE', picture: 'power-up-bolt.svg' },
 ] as const;
 
-const image = (id: string, fileName: string) => ({ __typename: 'RemoteImage', id, uri: backendPicture(fileName) });
 
 /** The earn rate of a selection: the base, plus the power of each known product ticked once. */
 export function earnRateOf(productIds: unknown): number {
@@ -30,7 +29,7 @@ const activity = (id: string, title: string, milestone: string, rewardText: stri
   title,
   milestone,
   rewardText,
-  icon: image(`power-activity-${id}`, picture),
+  icon: backendImage(`power-activity-${id}`, picture),
 });
 
 const product = (
@@ -46,7 +45,7 @@ const product = (
   zivUvuzPower,
   description,
   backgroundColor: '#F3F0FF',
-  image: image(`power-product-${id}`, picture),
+  image: backendImage(`power-product-${id}`, picture),
   button: { __typename: 'ZivUvuzPowerInfoProductButton', sduiAction: null, productAction: null, ...button },
 });
 
@@ -89,7 +88,7 @@ export const getZivUvuzPowerInfo: OperationHandler = {
                 description: preview.description,
                 zivUvuzPower: preview.zivUvuzPower,
                 backgroundColor: preview.backgroundColor,
-                image: image(`power-preview-${preview.id}`, preview.picture),
+                image: backendImage(`power-preview-${preview.id}`, preview.picture),
               })),
         },
         sections: [

@@ -2,7 +2,7 @@ import { clockNow, memberDay } from '../clock';
 import type { BackendState } from '../state';
 import { OperationError, type OperationContext, type OperationHandler } from '../types';
 import { colleagueAvatar, searchLeaderboardUser, type Colleague } from './leaderboards';
-import { backendPicture } from './pictures';
+import { backendImage } from './pictures';
 import { applyOnce, requestKeyOf } from './requestLedger';
 
 // Coin gifts between colleagues: the wizard's options and today's limits, the members it was
@@ -92,7 +92,6 @@ const STICKERS = [
   { id: 'sticker-bolt', stars: true, picture: 'power-up-bolt.svg' },
 ];
 
-const remoteImage = (id: string, picture: string) => ({ __typename: 'RemoteImage', id, uri: backendPicture(picture) });
 
 const backgroundRecord = (background: (typeof BACKGROUNDS)[number]) => ({
   __typename: 'GiftAsset',
@@ -100,8 +99,8 @@ const backgroundRecord = (background: (typeof BACKGROUNDS)[number]) => ({
   textColor: background.textColor,
   zivUvuzTextColor: background.zivUvuzTextColor,
   backgroundColor: background.backgroundColor,
-  image: remoteImage(`${background.id}-image`, background.picture),
-  previewImage: remoteImage(`${background.id}-preview`, background.picture),
+  image: backendImage(`${background.id}-image`, background.picture),
+  previewImage: backendImage(`${background.id}-preview`, background.picture),
   hasAnimatedStarsAround: false,
 });
 
@@ -111,7 +110,7 @@ const stickerRecord = (sticker: (typeof STICKERS)[number]) => ({
   textColor: null,
   zivUvuzTextColor: null,
   backgroundColor: null,
-  image: remoteImage(`${sticker.id}-image`, sticker.picture),
+  image: backendImage(`${sticker.id}-image`, sticker.picture),
   previewImage: null,
   hasAnimatedStarsAround: sticker.stars,
 });
@@ -203,7 +202,6 @@ export const getOptionsForGift: OperationHandler = {
 const colleagueNamed = (state: BackendState, id: unknown): Colleague | undefined =>
   state.leaderboards.colleagues.find((colleague) => colleague.id === id);
 
-const avatarOf = (colleague: Colleague) => colleagueAvatar(colleague.body);
 
 /** Whether the colleague can receive a gift: the member themselves and a refused one cannot. */
 export function giftRefusalFor(state: BackendState, memberId: string, recipientId: string): string | null {
@@ -227,7 +225,7 @@ export const getGiftingRecipients: OperationHandler = {
         id: colleague.id,
         name: `${colleague.firstName} ${colleague.lastName}`,
         shortName: colleague.firstName,
-        avatar: avatarOf(colleague),
+        avatar: colleagueAvatar(colleague.body),
       })),
     };
   },
@@ -337,7 +335,7 @@ function participant(state: BackendState, id: string) {
     id,
     shortName: colleague?.firstName ?? null,
     fullName: colleague ? `${colleague.firstName} ${colleague.lastName}` : null,
-    avatar: colleague ? avatarOf(colleague) : null,
+    avatar: colleague ? colleagueAvatar(colleague.body) : null,
   };
 }
 

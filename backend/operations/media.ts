@@ -36,7 +36,7 @@ export const WORKOUT_TAGS = { strength: 'fiit_strength', cardio: 'fiit_cardio' }
  * Each played file's own length in whole seconds (the files run 11.96 s, 7.92 s and 5.97 s), so a
  * record says how long its file plays and a walk can play it to its end.
  */
-export const MEDIA_FILE_SECONDS: Readonly<Record<string, number>> = Object.freeze({
+const MEDIA_FILE_SECONDS: Readonly<Record<string, number>> = Object.freeze({
   'sample.webm': 11,
   'session-audio.webm': 7,
   'stream-master.m3u8': 5,
@@ -61,7 +61,11 @@ interface MediaItem {
   stars: number;
 }
 
-const fileSeconds = (file: string) => MEDIA_FILE_SECONDS[file] ?? 0;
+function fileSeconds(file: string): number {
+  const seconds = MEDIA_FILE_SECONDS[file];
+  if (seconds === undefined) throw new Error(`No length known for the media file ${file}`);
+  return seconds;
+}
 
 const meditation = (item: Omit<MediaItem, 'logo' | 'tags' | 'theme' | 'duration'>): MediaItem => ({
   ...item,

@@ -12,7 +12,7 @@ import { ALL_PRODUCTS_STEP, DEMO_PRODUCTS } from './productDetails';
 import { groupedAmount } from './amounts';
 import { REFERRAL_REWARD } from './referrals';
 import { coinsToday } from './todayEarnings';
-import { backendImage } from './pictures';
+import { backendImage, svgAddress } from './pictures';
 
 /** The home tab's named variants a walk or the local run may choose (`LOCAL_BACKEND_DEMO` "home=…"). */
 export const HOME_VARIANTS = [
@@ -44,7 +44,6 @@ const has = (state: BackendState, variant: HomeVariant) => (state.demo.homeVaria
 export const hasAvatar = (state: BackendState) => state.avatar.saved !== null || !has(state, 'noAvatar');
 
 // Not the "utf8," form, which the web toolkit encodes a second time.
-const svgAddress = (svg: string) => `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`;
 const picture = (id: string, svg: string) => ({ __typename: 'RemoteImage', id, uri: svgAddress(svg) });
 const sized = (id: string, svg: string, width: number, height: number) => ({
   __typename: 'VariableRemoteImage',
@@ -58,7 +57,7 @@ export function avatarRemoteFiles(state: BackendState) {
   return {
     __typename: 'AvatarRemoteFiles',
     image: (args: { options?: { width?: number; height?: number } | null }) =>
-      memberAvatarAddress(state, args.options?.width ?? 145, args.options?.height ?? 300),
+      memberAvatarAddress(state, args.options?.width, args.options?.height),
   };
 }
 

@@ -19,6 +19,9 @@ export const PICTURE_TYPES: Readonly<Record<string, string>> = Object.freeze({
 /** The address of one of the backend's pictures, as its answers carry it. */
 export const backendPicture = (fileName: string) => `${PICTURES_PATH}/${fileName}`;
 
+/** A drawn picture as an address an answer can carry. */
+export const svgAddress = (svg: string) => `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`;
+
 /** One of the backend's pictures as a `RemoteImage` record. */
 export const backendImage = (id: string, fileName: string) => ({ __typename: 'RemoteImage', id, uri: backendPicture(fileName) });
 

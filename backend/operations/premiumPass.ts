@@ -3,7 +3,7 @@
 // game's participation, and two of them are chests.
 import type { BackendState } from '../state';
 import { OperationError } from '../types';
-import { backendPicture } from './pictures';
+import { backendImage } from './pictures';
 import { wrapper } from './sduiFixtures';
 import type { SeasonReward } from './battlePassSeason';
 
@@ -91,7 +91,6 @@ export function premiumClaimable(state: BackendState, participationId: unknown, 
   });
 }
 
-const image = (id: string, fileName: string) => ({ __typename: 'RemoteImage', id, uri: backendPicture(fileName) });
 
 /** A text item written inside a wrapper's JSON children, which name its type the app's way. */
 const text = (id: string, value: string, textType = 'b2') => ({ __typename: 'ContentItemText', id, textType, text: value });
@@ -110,7 +109,7 @@ export function premiumPage(state: BackendState, rewardRecord: RewardRecord) {
       description: 'Every game you play moves you towards a voucher from our partners.',
       background: {
         __typename: 'MobileUnlockableBattlePassVouchersHeaderBackground',
-        image: image('premium-header-background', 'season-backdrop.svg'),
+        image: backendImage('premium-header-background', 'season-backdrop.svg'),
         color: '#5F3DC4',
       },
     },
@@ -118,7 +117,7 @@ export function premiumPage(state: BackendState, rewardRecord: RewardRecord) {
       __typename: 'MobileUnlockableBattlePassGame',
       id: game.id,
       title: game.title,
-      icon: image(`${game.id}-icon`, game.icon),
+      icon: backendImage(`${game.id}-icon`, game.icon),
       info: [wrapper({ id: `${game.id}-info`, children: [text(`${game.id}-info-text`, 'Claim each voucher once its level is reached.')] })],
       rewards: game.rewards.map(rewardRecord),
       progress: game.progress ? { __typename: 'MobileUnlockableBattlePassGameProgress', ...game.progress } : null,
@@ -134,7 +133,7 @@ export function premiumPage(state: BackendState, rewardRecord: RewardRecord) {
             title: 'City race',
             description: 'Race your colleagues across the city map.',
             startDateCopy: 'Starts next month',
-            heroImage: image('premium-future-race-hero', 'hero-banner.svg'),
+            heroImage: backendImage('premium-future-race-hero', 'hero-banner.svg'),
           },
         ]
       : [],

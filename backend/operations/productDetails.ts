@@ -1,7 +1,7 @@
 import { OperationError, type OperationHandler } from '../types';
 import { DEMO_BENEFICIARY_PRODUCTS } from './beneficiaries';
 import { action, button, step, styles, type StepFixture } from './sduiFixtures';
-import { backendImage } from './pictures';
+import { backendImage, svgAddress } from './pictures';
 
 // The demo member's insurance products as server-described pages: a held product in the slot
 // layout, a held product in the title layout whose cover is none of the three, a product still
@@ -24,7 +24,6 @@ export const DEMO_PRODUCTS = Object.freeze({
 /** How long the processing product still takes, from any request. */
 export const PROCESSING_SECONDS = 2 * 86_400 + 5 * 3_600 + 30 * 60;
 
-const svgAddress = (svg: string) => `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`;
 const picture = (id: string, svg: string) => ({ __typename: 'RemoteImage', id, uri: svgAddress(svg) });
 
 /** The slot's backdrop: a soft glow on a rounded tile. */

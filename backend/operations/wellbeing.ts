@@ -1,7 +1,7 @@
 import { clockNow, memberDay, memberLocalText, type BackendClock } from '../clock';
 import type { BackendState } from '../state';
 import { OperationError, type OperationHandler } from '../types';
-import { backendPicture, pictureSvg } from './pictures';
+import { backendPicture, pictureSvg, svgAddress } from './pictures';
 import { action, button, jsonButton, step, styles, wrapper, type StepFixture } from './sduiFixtures';
 
 // The wellbeing hub's services by employer, their documents, and the daily reflection page with
@@ -32,7 +32,6 @@ export interface WellbeingBackend {
 }
 
 type MoodName = 'happy' | 'calm' | 'low' | 'tired';
-const svgAddress = (svg: string) => `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`;
 /** The mood faces drawn by `scripts/draw-wellbeing-pictures.mjs`. */
 const moodPicture = (mood: MoodName) => backendPicture(`mood-${mood}.svg`);
 

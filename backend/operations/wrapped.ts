@@ -1,6 +1,6 @@
 import type { BackendState } from '../state';
 import { OperationError, type OperationHandler } from '../types';
-import { backendPicture } from './pictures';
+import { backendImage } from './pictures';
 
 // The demo member's year in review: the year's record with every total, and how often the member
 // opened it.
@@ -33,13 +33,12 @@ export const createWrappedBackend = (variant: WrappedVariant | null = null): Wra
 
 const knownYear = (state: BackendState) => (state.wrapped.variant === 'unknownYear' ? OTHER_YEAR : WRAPPED_YEAR);
 
-const icon = (id: string, fileName: string) => ({ __typename: 'RemoteImage', id, uri: backendPicture(fileName) });
 const rating = (stars: number, count: number) => ({ __typename: 'MobileUserWrappedChallengeRatings', rating: stars, count });
 const challenges = (label: string, count: number, picture: string) => ({
   __typename: 'MobileUserWrappedChallengeCounts',
   label,
   count,
-  icon: icon(`wrapped-${label}`, picture),
+  icon: backendImage(`wrapped-${label}`, picture),
 });
 
 function yearRecord(state: BackendState, year: string) {
