@@ -84,12 +84,13 @@ describe('the kit’s toggles, scales and small controls', () => {
     await page.getByTestId('SLIDABLE_POSITION_3').click();
     await expect.poll(() => text('likert-reports')).toBe('likert: 3,4');
     await page.getByTestId('DRAGGABLE_SLIDER_POSITION_4').waitFor();
-    const likert = page.getByTestId('likert');
-    const narrow = (await likert.boundingBox())!.width;
+    // The zones are fifths of the window: the second starts further on in a wider one.
+    const secondZone = async () => (await page.getByTestId('SLIDABLE_POSITION_1').boundingBox())!.x;
+    const before = await secondZone();
     await page.evaluate(() => (window as unknown as { __orvella: { device: { setWindow(size: object): void } } }).__orvella.device.setWindow({ width: 414, height: 896 }));
-    // The scale has been laid out again for the wider phone, and has come to rest there.
-    await expect.poll(async () => (await likert.boundingBox())!.width).toBeGreaterThan(narrow);
-    await waitUntilStill(likert);
+    // The scale has been laid out for the wider window, and has come to rest there.
+    await expect.poll(secondZone).toBeGreaterThan(before);
+    await waitUntilStill(page.getByTestId('likert'));
     expect(await text('likert-reports')).toBe('likert: 3,4');
     await app.screenshot('kit-controls-likert');
   });
