@@ -51,9 +51,7 @@ describe('the animation gallery on the kit page', { timeout: 240_000 }, () => {
 
   it('draws every document of both tables, its pictures embedded', async () => {
     const { page } = app;
-    await expect
-      .poll(() => page.locator('[data-lottie-name] svg').count(), { timeout: 120_000 })
-      .toBe(TILES.length);
+    await expect.poll(() => page.locator('[data-lottie-name] svg').count()).toBe(TILES.length);
     for (const [id, file] of TILES) {
       const document = JSON.parse(readFileSync(file, 'utf8')) as { nm: string; assets: unknown[] };
       const target = player(id);

@@ -1,13 +1,35 @@
+import type { Locator } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startApp, type AppSession } from './support/app';
 import { openKitFixture } from './support/kitPage';
+import { pressButton } from './support/press';
 import { touchDrag } from './support/touch';
 import { waitUntilStill } from './support/still';
+
+/**
+ * Starts watching `element` for the end of a scroll that comes after a finger left it; the
+ * returned function tells whether one has ended since.
+ */
+async function watchScrollEndAfterTouch(element: Locator) {
+  const key = `__scrollEnded${Math.random().toString(36).slice(2)}`;
+  await element.evaluate((node, key) => {
+    const store = window as unknown as Record<string, boolean>;
+    store[key] = false;
+    let lifted = false;
+    node.addEventListener('touchend', () => (lifted = true));
+    node.addEventListener('scrollend', () => {
+      if (lifted) store[key] = true;
+    });
+  }, key);
+  return () => element.page().evaluate((key) => (window as unknown as Record<string, boolean>)[key], key);
+}
 
 describe('the kit’s toggles, scales and small controls', () => {
   let app: AppSession;
   beforeAll(async () => {
     app = await startApp({ touch: true });
+    // The page's clock runs on in real time, and a check moves it on where it waits out a timer.
+    await app.page.clock.install();
     await app.context.grantPermissions(['clipboard-read', 'clipboard-write']);
   });
   afterAll(async () => {
@@ -28,11 +50,12 @@ describe('the kit’s toggles, scales and small controls', () => {
     await expect.poll(async () => Math.sign((await knobX('switch-first')) - off)).toBe(direction);
     await waitUntilStill(app.page.getByTestId('switch-first-knob'));
     expect(Math.abs((await knobX('switch-first')) - off)).toBeGreaterThan(15);
-    // A disabled switch presses nothing.
-    await app.page.getByTestId('switch-disabled').click();
-    await app.page.waitForTimeout(100);
-    expect(await text('switch-values')).toBe('switches: true true');
     await app.screenshot(`kit-controls-switches-${locale}`);
+    // A disabled switch presses nothing: once the switch pressed after it has switched, the press
+    // on it has been dealt with, and the first switch (which it would turn) is as it was.
+    await app.page.getByTestId('switch-disabled').click();
+    await app.page.getByTestId('switch-second').click();
+    await expect.poll(() => text('switch-values')).toBe('switches: true false');
   });
 
   it('ticks check boxes, picks a radio row and a slider number', async () => {
@@ -61,8 +84,13 @@ describe('the kit’s toggles, scales and small controls', () => {
     await page.getByTestId('SLIDABLE_POSITION_3').click();
     await expect.poll(() => text('likert-reports')).toBe('likert: 3,4');
     await page.getByTestId('DRAGGABLE_SLIDER_POSITION_4').waitFor();
+    // The zones are fifths of the window: the second starts further on in a wider one.
+    const secondZone = async () => (await page.getByTestId('SLIDABLE_POSITION_1').boundingBox())!.x;
+    const before = await secondZone();
     await page.evaluate(() => (window as unknown as { __orvella: { device: { setWindow(size: object): void } } }).__orvella.device.setWindow({ width: 414, height: 896 }));
-    await page.waitForTimeout(300);
+    // The scale has been laid out for the wider window, and has come to rest there.
+    await expect.poll(secondZone).toBeGreaterThan(before);
+    await waitUntilStill(page.getByTestId('likert'));
     expect(await text('likert-reports')).toBe('likert: 3,4');
     await app.screenshot('kit-controls-likert');
   });
@@ -75,10 +103,10 @@ describe('the kit’s toggles, scales and small controls', () => {
     const card = page.getByTestId('accordion');
     await page.getByText('Crown').waitFor();
     const open = (await card.boundingBox())!.height;
-    await page.getByTestId('accordion-header').click();
+    // The header takes one press in 300 ms, as a finger pressing it again would wait out.
+    await pressButton(app, 'accordion-header');
     await expect.poll(async () => (await card.boundingBox())!.height).toBeLessThan(open - 40);
-    await page.waitForTimeout(400);
-    await page.getByTestId('accordion-header').click();
+    await pressButton(app, 'accordion-header');
     await expect.poll(async () => (await card.boundingBox())!.height).toBeCloseTo(open, 0);
     await app.screenshot('kit-controls-tabs-accordion');
   });
@@ -113,12 +141,14 @@ describe('the kit’s toggles, scales and small controls', () => {
     const strip = page.getByTestId('DATE_PICKER');
     await expect.poll(() => strip.evaluate((node) => node.scrollLeft)).toBe(2 * 42);
     // Past the strip's delayed first placement, two seconds after it was first drawn.
-    await page.waitForTimeout(1200);
+    await page.clock.fastForward(2000);
     const box = (await strip.boundingBox())!;
     const y = box.y + box.height / 2;
+    const ended = await watchScrollEndAfterTouch(strip);
     await touchDrag(page, { x: box.x + box.width - 10, y }, { x: box.x + box.width - 10 - 84, y }, { holdMs: 250 });
     await expect.poll(() => text('day-reports'), { timeout: 5000 }).toMatch(/^days: 2,[3-6]$/);
-    await page.waitForTimeout(1500);
+    // Once the strip's scroll has ended after the finger left, every report of it has been made.
+    await expect.poll(ended).toBe(true);
     expect((await text('day-reports'))!.split(',')).toHaveLength(2);
     await app.screenshot('kit-controls-scroller');
   });

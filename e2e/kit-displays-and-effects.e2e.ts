@@ -89,7 +89,10 @@ describe('the celebrations', () => {
     await expect(page.getByTestId('CHALLENGE_REWARD_12500').textContent()).resolves.toBe('12,500');
     await expect(page.getByTestId('kit-rays').locator('svg').count()).resolves.toBe(1);
     await expect(page.getByTestId('kit-pulse').locator('circle').count()).resolves.toBe(4);
-    await page.waitForTimeout(1500);
+    // The amount drops in half a second after it shows and springs to twice its size, where it rests.
+    await expect
+      .poll(() => page.getByTestId('animated-plus-points').evaluate((node) => getComputedStyle(node).transform))
+      .toBe('matrix(2, 0, 0, 2, 0, -5)');
     await allPicturesLoaded();
     await app.screenshot('kit-celebrations');
     await page.getByTestId('kit-blurred-rays').scrollIntoViewIfNeeded();
@@ -142,7 +145,9 @@ describe('the displays', () => {
     expect(centre(four).x).toBeCloseTo(centre(frame).x, 0);
     expect(four.width).toBeGreaterThan(100);
     await page.getByTestId('kit-strip-animate').click();
-    await page.waitForTimeout(300);
+    // The handle has answered the second request, and the strip stayed where it was.
+    await expect.poll(() => page.getByTestId('kit-strip-settled').textContent()).toBe('rolls settled: 2');
+    await waitUntilStill(page.getByTestId('number-4'));
     const again = (await page.getByTestId('number-4').boundingBox())!;
     expect(again).toEqual(four);
     await app.screenshot('kit-rolling-strip');

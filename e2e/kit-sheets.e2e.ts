@@ -2,6 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { startApp, type AppSession } from './support/app';
 import { openKitFixture } from './support/kitPage';
+import { waitUntilStill } from './support/still';
 
 const overlays = (page: Page) =>
   page.evaluate(() => (window.__orvella!.navigation as { overlays(): string[] }).overlays());
@@ -58,8 +59,11 @@ describe('bottom sheets in the overlay host', () => {
     await page.getByTestId('locked-sheet').waitFor({ state: 'visible' });
     const frame = await box(page, 'shell-frame');
     await page.mouse.click(frame.x + frame.width / 2, frame.y + 80);
-    await page.waitForTimeout(700);
+    // A close would fade the host out from the touch on; it stays on show, at rest.
+    await waitUntilStill(page.getByTestId('blur-provider.overlay-container'));
     expect(await overlays(page)).toHaveLength(1);
+    expect(await page.getByTestId('blur-provider.overlay-container').evaluate((node) => getComputedStyle(node).opacity)).toBe('1');
+    expect(await log(page)).toBe('');
     await page.keyboard.press('Escape');
     await expect.poll(() => overlays(page)).toEqual([]);
     expect(await log(page)).toBe('locked sheet closed');

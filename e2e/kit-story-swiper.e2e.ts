@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startApp, type AppSession } from './support/app';
 import { openKitFixture, watchStoreDispatches } from './support/kitPage';
+import { waitUntilStill } from './support/still';
 
 type Event = { eventName: string; data: Record<string, unknown> };
 
@@ -8,6 +9,8 @@ describe('the story swiper on the kit page', () => {
   let app: AppSession;
   beforeAll(async () => {
     app = await startApp();
+    // The page's clock runs on in real time, and a check moves it on where it waits out a timer.
+    await app.page.clock.install();
   });
   afterAll(async () => {
     await app.close();
@@ -89,7 +92,9 @@ describe('the story swiper on the kit page', () => {
     const before = (await events()).length;
     await page.mouse.move(box.x + box.width / 2, box.y + box.height * 0.9);
     await page.mouse.down();
-    await page.waitForTimeout(3500);
+    await page.clock.fastForward(3500);
+    // A move the timer made would slide the pages; they come to rest before the checks.
+    await waitUntilStill(page.getByTestId('full-screen-swiper'));
     // Held longer than a page's speed: still on the same page, nothing sent.
     await expect(inFrame('Your plan')).resolves.toBe(true);
     expect((await events()).length).toBe(before);

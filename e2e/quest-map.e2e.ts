@@ -7,27 +7,45 @@ import { freshAppPerTest } from './support/freshApp';
 import { loadMemberIntoStore } from './support/member';
 import { openWithStoredState, readState, waitForRoot } from './support/session';
 
-/** Where the map's scroll view stands: the scrollable element inside the map screen. */
-const scrollTopOf = (page: Page) =>
-  page.evaluate(() => {
-    const screen = document.querySelector('[data-testid^="QUESTS_SCREEN_"]');
-    const node = [...(screen?.querySelectorAll('div') ?? [])].find(
-      (div) => div.scrollHeight > div.clientHeight + 10 && getComputedStyle(div).overflowY !== 'visible',
-    );
-    return node ? Math.round(node.scrollTop) : null;
-  });
+/**
+ * How long the map's scroll view goes without a scroll once it has settled: the app counts a
+ * scroll at rest 150 ms after its last move and then settles it on a snap point 250 ms later; twice
+ * that leaves room for a busy machine's late timers.
+ */
+const SETTLED_QUIET_MS = 800;
 
-/** Waits until the map has stopped moving for half a second and gives where it rests. */
-async function restingOffset(page: Page): Promise<number> {
-  let last = await scrollTopOf(page);
-  for (let i = 0; i < 60; i += 1) {
-    await page.waitForTimeout(500);
-    const now = await scrollTopOf(page);
-    if (now === last && now !== null) return now;
-    last = now;
-  }
-  throw new Error('The map never came to rest');
-}
+/**
+ * Waits until the map's scroll view (the scrollable element inside the map screen) has gone
+ * without a scroll for `SETTLED_QUIET_MS`, so it has settled and no move is due, and gives where
+ * it rests.
+ */
+const restingOffset = (page: Page): Promise<number> =>
+  page.evaluate(
+    ({ quiet, timeout }) =>
+      new Promise<number>((resolve, reject) => {
+        const until = performance.now() + timeout;
+        let node: HTMLElement | undefined;
+        let lastMove = performance.now();
+        const find = () => {
+          const screen = document.querySelector('[data-testid^="QUESTS_SCREEN_"]');
+          return [...(screen?.querySelectorAll('div') ?? [])].find(
+            (div) => div.scrollHeight > div.clientHeight + 10 && getComputedStyle(div).overflowY !== 'visible',
+          );
+        };
+        const step = () => {
+          if (!node?.isConnected) {
+            node = find();
+            lastMove = performance.now();
+            node?.addEventListener('scroll', () => (lastMove = performance.now()), { passive: true });
+          }
+          if (node && performance.now() - lastMove >= quiet) resolve(Math.round(node.scrollTop));
+          else if (performance.now() > until) reject(new Error('The map never came to rest'));
+          else requestAnimationFrame(step);
+        };
+        requestAnimationFrame(step);
+      }),
+    { quiet: SETTLED_QUIET_MS, timeout: 20_000 },
+  );
 
 /** A turn of the wheel that carries the map past half an episode. */
 const EPISODE_TURN = 1200;
@@ -38,6 +56,7 @@ async function wheel(page: Page, deltaY: number) {
   const step = Math.sign(deltaY) * 100;
   for (let done = 0; Math.abs(done) < Math.abs(deltaY); done += step) {
     await page.mouse.wheel(0, step);
+    // A hand turns the wheel a notch a frame; the pause is part of the turn, not a wait.
     await page.waitForTimeout(16);
   }
 }

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { freshAppPerTest } from './support/freshApp';
+import { holdUntil } from './support/hold';
 import { pressButton } from './support/press';
 import { byTestId, openAppLink, shownOnTop, visibleScreens, watchGraphql } from './support/sdui';
 import { waitUntilStill } from './support/still';
@@ -24,11 +25,7 @@ describe("the demo journey's input step in Chromium", () => {
     await byTestId(app, 'SLIDABLE_POSITION_4').click();
     await byTestId(app, 'BUTTON_BASE_Continue_false').click();
     await byTestId(app, 'modals.reward_info.got_it').click();
-    const box = (await byTestId(app, 'GESTURE_WRAPPER').boundingBox())!;
-    await app.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    await app.page.mouse.down();
-    await app.page.waitForTimeout(1_600);
-    await app.page.mouse.up();
+    await holdUntil(byTestId(app, 'GESTURE_WRAPPER'), byTestId(app, 'BUTTON_BASE_Next_false'));
     await byTestId(app, 'BUTTON_BASE_Next_false').click();
     await byTestId(app, 'SDUI_INPUT_demo-input-steps').waitFor();
   }

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { controlBackend } from './support/backend';
 import { freshAppPerTest } from './support/freshApp';
+import { holdUntil } from './support/hold';
 import { deliverLink } from './support/login';
 import {
   appLink,
@@ -69,12 +70,7 @@ describe('a described journey in Chromium', () => {
     await expect(byTestId(app, 'BUTTON_BASE_Next_false').isVisible()).resolves.toBe(false);
     await app.screenshot('sdui-journey-3-hold');
     const control = byTestId(app, 'GESTURE_WRAPPER');
-    const box = (await control.boundingBox())!;
-    await app.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    await app.page.mouse.down();
-    await app.page.waitForTimeout(1_600);
-    await app.page.mouse.up();
-    await byTestId(app, 'BUTTON_BASE_Next_false').waitFor();
+    await holdUntil(control, byTestId(app, 'BUTTON_BASE_Next_false'));
     await expect(control.isVisible()).resolves.toBe(false);
     await app.screenshot('sdui-journey-4-held');
 
@@ -101,12 +97,7 @@ describe('a described journey in Chromium', () => {
     await byTestId(app, 'modals.reward_info.got_it').click();
     await byTestId(app, 'GESTURE_WRAPPER').waitFor();
     // The control held to its end shows the step's button; then a button naming an old step.
-    const box = (await byTestId(app, 'GESTURE_WRAPPER').boundingBox())!;
-    await app.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    await app.page.mouse.down();
-    await app.page.waitForTimeout(1_600);
-    await app.page.mouse.up();
-    await byTestId(app, 'BUTTON_BASE_Next_false').waitFor();
+    await holdUntil(byTestId(app, 'GESTURE_WRAPPER'), byTestId(app, 'BUTTON_BASE_Next_false'));
     await app.page.getByText('Send the first step again').click();
     await expect.poll(() => reportMessages(app)).toContain("The step is not the journey's current step");
     // The buttons come back, and the step is as the member left it.

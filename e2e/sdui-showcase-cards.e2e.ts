@@ -65,6 +65,7 @@ describe('the showcase step: cards, banners, hints and balances', () => {
     await page.getByText('£1,204.50', { exact: true }).waitFor();
     await page.getByText('Of which £12.00 is still pending.').waitFor();
     await app.screenshot('sdui-showcase-cards-balance-shown');
+    // The eye takes one press a second, as a finger pressing it again would wait out.
     await page.waitForTimeout(1_050);
     await eye.click();
     await page.getByText('£*******', { exact: true }).waitFor();

@@ -1,3 +1,4 @@
+import type { Locator } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startApp, type AppSession } from './support/app';
 import { STATIC_STEP_SCREEN, byTestId, shownOnTop, trackedEvents, visibleScreens } from './support/sdui';
@@ -7,6 +8,28 @@ const lottieNamed = (app: AppSession, name: string) => app.page.locator(`[data-l
 const progressOf = async (app: AppSession, name: string) =>
   Number((await lottieNamed(app, name).getAttribute('data-lottie-progress')) ?? 0);
 const count = (list: string[], name: string) => list.filter((entry) => entry === name).length;
+
+/**
+ * Counts, from now on, the times the player at `target` goes back to an earlier frame, on every
+ * animation frame of the page; the returned function reads the count.
+ */
+async function watchLaps(target: Locator) {
+  const key = `__laps${Math.random().toString(36).slice(2)}`;
+  await target.evaluate((element, key) => {
+    const store = window as unknown as Record<string, number>;
+    store[key] = 0;
+    let last: number | null = null;
+    const step = () => {
+      if (!element.isConnected) return;
+      const frame = window.__orvella!.lottie.frameOf(element);
+      if (frame !== null && last !== null && frame < last) store[key] += 1;
+      if (frame !== null) last = frame;
+      requestAnimationFrame(step);
+    };
+    requestAnimationFrame(step);
+  }, key);
+  return () => target.page().evaluate((key) => (window as unknown as Record<string, number>)[key], key);
+}
 
 describe('the showcase step: progress and media items', () => {
   // One visit for the whole file: the checks below read the step in turn, the video's last.
@@ -48,7 +71,10 @@ describe('the showcase step: progress and media items', () => {
     await app.screenshot('sdui-showcase-media-lottie');
     // One run of two seconds, then the item's half-second delay.
     await expect.poll(async () => count(await trackedEvents(app), 'showcase_lottie_ended'), { timeout: 10_000 }).toBe(1);
-    await app.page.waitForTimeout(3000);
+    // Then it loops: once the frame it shows has gone back to the start twice (the restart with
+    // looping on, and the end of a looped run), a looped run has ended and was reported, if at all.
+    const laps = await watchLaps(played);
+    await expect.poll(laps).toBeGreaterThanOrEqual(2);
     expect(count(await trackedEvents(app), 'showcase_lottie_ended')).toBe(1);
     expect(await played.getAttribute('data-lottie-playing')).toBe('true');
   });

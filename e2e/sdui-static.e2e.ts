@@ -195,7 +195,7 @@ describe('static described steps in Chromium', () => {
     await app.page.getByText('Pay £1.00').click();
     await expect.poll(() => trackedEvents(app)).toContain('demo_payment_submitted');
 
-    // The button takes one press a second.
+    // The button takes one press a second: the finger pressing it again waits that out.
     const pressAgain = async () => {
       await byTestId(app, 'BUTTON_BASE_Pay £1.00_false').waitFor();
       await app.page.waitForTimeout(1_100);

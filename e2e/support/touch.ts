@@ -16,6 +16,7 @@ export async function touchDrag(page: Page, from: Point, to: Point, { steps = 12
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
   for (let step = 1; step <= steps; step += 1) {
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [at(step / steps)] });
+    // A finger moves once a frame: the pause is the drag's own pace, which its speed comes from.
     await page.waitForTimeout(16);
   }
   if (holdMs > 0) {
@@ -23,6 +24,7 @@ export async function touchDrag(page: Page, from: Point, to: Point, { steps = 12
     const end = Date.now() + holdMs;
     while (Date.now() < end) {
       await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [to] });
+      // The finger held still, a frame at a time, for as long as the hold asks.
       await page.waitForTimeout(16);
     }
   }
