@@ -3,6 +3,7 @@ import { DEMO_TOKEN } from '../backend/state';
 import { startApp, type AppSession } from './support/app';
 import { controlBackend, resetBackend } from './support/backend';
 import { openWithStoredState, waitForRoot } from './support/session';
+import { waitUntilStill } from './support/still';
 
 
 const UPDATE_ROOT = 'orvella.Update';
@@ -101,7 +102,9 @@ describe('the update the server asks for at start-up, in Chromium', () => {
     if (name === 'Not now') await app.screenshot('app-update-prompt-screen');
     await update.click();
     await expect.poll(() => app.page.evaluate(() => window.__orvella!.device.openedUrls.length)).toBe(1);
-    await app.page.waitForTimeout(1000);
+    // Asking for the store page is the whole of the press; once the pressed button is at rest
+    // again, the prompt shows what the press left.
+    await waitUntilStill(update);
     expect(await app.page.evaluate(() => window.__orvella!.navigation.modals())).toEqual([UPDATE_PROMPT]);
     expect(await activeRoute(app)).toBe(UPDATE_PROMPT);
     await close(app);

@@ -13,6 +13,7 @@ import {
   waitForTop,
   withLink,
 } from './support/login';
+import { recordOperations } from './support/operations';
 import { openWithStoredState, readStoredToken, waitForRoot } from './support/session';
 
 describe('magic links this run never asked for, in Chromium', () => {
@@ -32,16 +33,20 @@ describe('magic links this run never asked for, in Chromium', () => {
     await answerAlert(app, 'Log in with this link?');
     expect((await currentAlert(app))?.message).toContain(DEMO_EMAIL);
     await app.screenshot('login-unrequested-link');
+    const operations = recordOperations(app);
     await app.page.getByTestId('platform-alert').getByText('Cancel').click();
-    await app.page.waitForTimeout(500);
+    await app.page.waitForFunction(() => window.__orvella!.alert.current() === null);
+
+    // The same link once more: the app, done with the first answer, finds the member still logged
+    // out on the confirm step and asks again. The member agrees this time.
+    const again = await mailFromElsewhere();
+    await deliverLink(app, again.link);
+    await answerAlert(app, 'Log in with this link?');
+    expect(operations.names()).not.toContain('LoginUser');
     expect(await readStoredToken(app)).toBeNull();
     expect(await app.page.evaluate(() => window.__orvella!.navigation.visible().at(-1))).toBe(
       'orvella.LoginConfirm',
     );
-
-    // The same link once more: the member agrees this time.
-    const again = await mailFromElsewhere();
-    await deliverLink(app, again.link);
     await answerAlert(app, 'Log in with this link?', 'Continue');
     await leaveHealthConnect(app);
     expect(await readStoredToken(app)).toEqual(expect.any(String));

@@ -14,8 +14,10 @@ import {
   waitForMail,
   waitForTop,
 } from './support/login';
+import { pressButton } from './support/press';
 import { readState, readStoredToken } from './support/session';
 
+const OPEN_EMAIL_APP = 'screens.login_confirm.open_email';
 const cooldownText = (app: AppSession) => app.page.getByText(/^Send a new link in \d+s\.\.\.$/).textContent();
 const secondsOf = (text: string | null) => Number(/(\d+)s/.exec(text ?? '')?.[1]);
 
@@ -42,17 +44,15 @@ describe('the magic-link login in Chromium', () => {
     await page.getByText('Use the link in the email we’ve just sent you.').waitFor();
     const first = secondsOf(await cooldownText(app));
     expect(first).toBeGreaterThanOrEqual(28);
-    await page.waitForTimeout(2100);
-    expect(secondsOf(await cooldownText(app))).toBeLessThan(first);
+    await expect.poll(async () => secondsOf(await cooldownText(app))).toBeLessThan(first);
     await app.screenshot('login-confirm-step');
 
     // "Open email app" opens the inbox; on a phone without a mail app the member is told so.
-    await page.getByText('Open email app').click();
+    await pressButton(app, OPEN_EMAIL_APP);
     await page.waitForFunction(() => window.__orvella!.mailApp.openedInbox === 1);
     await page.evaluate(() => window.__orvella!.mailApp.setInstalled(false));
-    // A press right after the last one is taken as the same press.
-    await page.waitForTimeout(1100);
-    await page.getByText('Open email app').click();
+    // Pressed again as a member would: after the button's debounce since the first press.
+    await pressButton(app, OPEN_EMAIL_APP);
     await answerAlert(app, 'No email app installed');
     await app.screenshot('login-no-mail-app');
     await page.getByTestId('platform-alert').getByText('OK').click();
@@ -122,14 +122,14 @@ describe('the magic-link login in Chromium', () => {
   });
 
   it('shows the limit once an address has asked for too many links', async () => {
-    // The local backend sends five links an address and region within its window.
+    // The local backend sends five links an address and region within its window. Each ask's
+    // press comes after the member answered the captcha of the one before, so the button takes it
+    // as a press of its own, however soon it comes.
     for (let sent = 0; sent < 5; sent += 1) {
       await askForMagicLink(app);
       await waitForTop(app, 'orvella.LoginConfirm');
       await app.page.evaluate(() => window.__orvella!.backHandler.press());
       await waitForTop(app, 'orvella.LoginEmail');
-      // The button takes presses within a second of the last as the same press.
-      await app.page.waitForTimeout(1100);
     }
     await askForMagicLink(app);
     await app.page.getByText('Too many attempts. Please try again later.').waitFor();

@@ -7,9 +7,11 @@ import {
   serveMembersPortal,
   toPasswordStep,
 } from './support/login';
+import { pressButton } from './support/press';
 import { readStoredToken } from './support/session';
 
 const PASSWORD_FIELD = 'INPUT_LOGIN_PASSWORD_Password';
+const LOGIN_BUTTON = 'BUTTON_LOGIN_false)';
 
 describe('the password login in Chromium', () => {
   let app: AppSession;
@@ -36,13 +38,13 @@ describe('the password login in Chromium', () => {
       const eye = (await page.getByRole('button', { name: 'Show' }).boundingBox())!;
       expect(eye.x).toBeGreaterThanOrEqual(underline.left);
       expect(eye.x + eye.width).toBeLessThanOrEqual(underline.right + 1);
-      await page.getByTestId('BUTTON_LOGIN_false)').filter({ visible: true }).click();
+      const logIn = page.getByTestId(LOGIN_BUTTON).filter({ visible: true });
+      await pressButton(app, LOGIN_BUTTON, logIn);
       await page.getByText('The e-mail address or password is not correct').waitFor();
       await app.screenshot('login-password-refused');
       await page.getByTestId(PASSWORD_FIELD).fill(DEMO_PASSWORD);
-      // The button takes presses within a second of the last as the same press.
-      await page.waitForTimeout(1100);
-      await page.getByTestId('BUTTON_LOGIN_false)').filter({ visible: true }).click();
+      // The second try comes after the button's debounce since the first, as a member's would.
+      await pressButton(app, LOGIN_BUTTON, logIn);
       await leaveHealthConnect(app);
       expect(await readStoredToken(app)).toEqual(expect.any(String));
     });
@@ -69,7 +71,7 @@ describe('the password login in Chromium', () => {
     app = await startApp();
     await toPasswordStep(app);
     await app.page.getByTestId(PASSWORD_FIELD).fill(DEMO_PASSWORD);
-    await app.page.getByTestId('BUTTON_LOGIN_false)').filter({ visible: true }).click();
+    await app.page.getByTestId(LOGIN_BUTTON).filter({ visible: true }).click();
     await app.page.getByText('Select your region').waitFor();
     const regions = await app.page
       .locator('[data-testid^="TERTIARY_BUTTON_"]:not([data-testid$="-text-view"])')

@@ -1,8 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { DEMO_TOKEN } from '../backend/state';
+import { readSessionAnswer, type SessionAnswer } from '../src/graphql/operations/session';
 import { startApp, type AppSession } from './support/app';
 import { controlBackend } from './support/backend';
 import { answerAlert, chooseDemoData } from './support/login';
+import { recordOperations } from './support/operations';
 import { openWithStoredState, readStoredToken, waitForRoot } from './support/session';
 
 describe('the session while the app runs, in Chromium', () => {
@@ -42,9 +44,15 @@ describe('the session while the app runs, in Chromium', () => {
     // The backend accepts the refreshed token: a new start with it goes to the logged-in root.
     await controlBackend({ demo: { refreshDue: false } });
     const refreshed = await readStoredToken(app);
+    const operations = recordOperations(app);
     await app.page.reload();
     await waitForRoot(app, 'sideMenu');
-    await app.page.waitForTimeout(1000);
+    // The start's session check is all the app follows up: with its answer read as valid, no
+    // refresh and no logout come after it.
+    await expect.poll(() => operations.answered('GetSession').length).toBeGreaterThan(0);
+    const [check] = operations.answered('GetSession');
+    expect(readSessionAnswer(check.answer as SessionAnswer, Date.now()).tokenStatus).toBe('valid');
+    expect(operations.names()).not.toContain('RefreshSession');
     expect((await app.page.evaluate(() => window.__orvella!.navigation.root()))?.type).toBe('sideMenu');
     expect(await readStoredToken(app)).toBe(refreshed);
   });

@@ -67,16 +67,16 @@ describe('npm start ended by its process id', () => {
       expect((await fetch(served.address)).status).toBe(200);
       await served.endByItsId();
       // The server goes soon after; a refused connection shows it has.
-      const until = Date.now() + 30_000;
-      let answering = true;
-      while (answering && Date.now() < until) {
-        answering = await fetch(served.address).then(
-          () => true,
-          () => false,
-        );
-        if (answering) await new Promise((resolve) => setTimeout(resolve, 250));
-      }
-      expect(answering).toBe(false);
+      await expect
+        .poll(
+          () =>
+            fetch(served.address).then(
+              () => true,
+              () => false,
+            ),
+          { timeout: 30_000 },
+        )
+        .toBe(false);
     } finally {
       await served.stop();
     }

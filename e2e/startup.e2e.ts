@@ -69,8 +69,6 @@ describe('start-up in Chromium', () => {
 
     await app.page.waitForFunction(
       () => window.__startup?.splashAt != null && window.__startup.rootWhenLoading !== null,
-      undefined,
-      { timeout: 100_000 },
     );
     await app.screenshot('startup-splash');
     // The launch screen drew the splash before the app's script had loaded; the loading screen is
@@ -79,11 +77,10 @@ describe('start-up in Chromium', () => {
     expect(shellRoot).toMatchObject({ type: 'component', id: 'orvella.Loading', name: 'orvella.Loading' });
     expect(await app.page.evaluate(() => window.__orvella!.device.initialUrl)).toBe(link);
 
-    await app.page.waitForFunction(() => (window.__startup?.mainRootAt.length ?? 0) > 0, undefined, {
-      timeout: 10_000,
-    });
-    // Nothing more arrives later on.
-    await app.page.waitForTimeout(1500);
+    await app.page.waitForFunction(() => (window.__startup?.mainRootAt.length ?? 0) > 0);
+    // The start-up's last step hands the launching link to the router; once the router has taken
+    // it up, the start-up is over, and nothing more arrives from it.
+    await app.page.waitForFunction((url) => window.__orvella!.deepLinksSettled!().includes(url), link);
     const record = (await app.page.evaluate(() => window.__startup))!;
     expect(record.mainRootAt).toHaveLength(1);
     expect(record.restoredAt).toEqual([true]);
