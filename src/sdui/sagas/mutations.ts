@@ -71,7 +71,7 @@ const STORE_HELD_QUERIES: Record<string, () => { type: string }> = {
 };
 
 /** Asks again, through the store's workers, for those of the named queries the store keeps. */
-export function* refetchStoreHeldQueries(names: readonly string[]) {
+function* refetchStoreHeldQueries(names: readonly string[]) {
   for (const name of names) {
     if (Object.prototype.hasOwnProperty.call(STORE_HELD_QUERIES, name)) yield put(STORE_HELD_QUERIES[name]());
   }

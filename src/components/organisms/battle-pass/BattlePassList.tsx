@@ -12,7 +12,7 @@ export const TRACK_STEP = ENTERPRISE_REWARD_ITEM_WIDTH + Style.adjust(8);
  * The cards the track draws at first: those the screen's width shows, and one more half in view.
  * The list draws the others as the track scrolls towards them.
  */
-export const TRACK_FIRST_CARDS = Math.ceil(Style.DEVICE_WIDTH / TRACK_STEP) + 1;
+const TRACK_FIRST_CARDS = Math.ceil(Style.DEVICE_WIDTH / TRACK_STEP) + 1;
 /** The track keeps a screen's width of cards drawn on either side of the one in view. */
 const TRACK_WINDOW = 3;
 
