@@ -120,6 +120,6 @@ async function showDailyAndOpenList(app: AppSession) {
   const button = byTestId(app, TestIds.ZIVUVUZ_SCREEN_TAKE_CHALLENGE_BUTTON);
   await button.waitFor({ state: 'visible', timeout: 30_000 });
   await button.click();
-  await byTestId(app, TestIds.CHALLENGE_SCREEN).waitFor({ state: 'visible', timeout: 90_000 });
+  await byTestId(app, TestIds.CHALLENGE_SCREEN).waitFor({ state: 'visible' });
   await byTestId(app, TestIds.CHALLENGE_TILE('Step it up')).waitFor({ state: 'visible', timeout: 15_000 });
 }

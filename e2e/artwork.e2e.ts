@@ -93,7 +93,7 @@ describe('the artwork of the landed screens, in Chromium', { timeout: 180_000 },
     const { app } = session;
     await openDailyTab(app);
     await app.page.getByTestId(TestIds.ZIVUVUZ_SCREEN_TAKE_CHALLENGE_BUTTON).click();
-    await app.page.getByTestId(TestIds.CHALLENGE_SCREEN).waitFor({ state: 'visible', timeout: 90_000 });
+    await app.page.getByTestId(TestIds.CHALLENGE_SCREEN).waitFor({ state: 'visible' });
     await app.page.getByTestId(TestIds.CHALLENGE_TILE('Step it up')).waitFor({ state: 'visible', timeout: 15_000 });
     // The list draws its tiles a few per frame and fades its columns in: the second tile's
     // picture may come into view after the first's.

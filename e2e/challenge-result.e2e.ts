@@ -105,18 +105,28 @@ describe('a finished challenge in the quests tab, in Chromium', { timeout: 120_0
     await app.screenshot('challenge-watch-progress');
 
     // The composed user-data query for the challenge, the streak, the day's count and the coins;
-    // a second press within the debounce sends nothing more.
+    // a second press within the debounce asks for nothing more.
     const resyncs = () => refreshes.filter((name) => name === 'GetqACqASqCDTqCL').length;
+    const userDataAsked = () =>
+      app.page.evaluate(
+        () =>
+          window.__orvella!.errorReports.breadcrumbs.filter(
+            (crumb) => crumb.metadata?.type === 'GET_ALL_USER_DATA_START',
+          ).length,
+      );
     expect(resyncs()).toBe(0);
     await watch.getByTestId('CHALLENGE_WATCH_RESYNC').click();
     await expect.poll(resyncs).toBe(1);
+    const askedOnce = await userDataAsked();
     await watch.getByTestId('CHALLENGE_WATCH_RESYNC').click();
-    await app.page.waitForTimeout(1000);
-    expect(resyncs()).toBe(1);
 
+    // The cancel press, which comes after it, has been taken once the exit screen shows: by then
+    // the second resync press has been taken too.
     await watch.getByTestId('CHALLENGE_WATCH_CANCEL').click();
     const exit = app.page.getByTestId('CHALLENGE_EXIT_SCREEN');
     await exit.waitFor({ state: 'visible' });
+    expect(await userDataAsked()).toBe(askedOnce);
+    expect(resyncs()).toBe(1);
     await app.screenshot('challenge-watch-exit-screen');
     await exit.getByTestId(TestIds.CANCEL_CANCEL_CHALLENGE).click();
     await exit.waitFor({ state: 'detached' });

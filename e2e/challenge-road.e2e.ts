@@ -36,8 +36,7 @@ async function openChallengeList(app: AppSession) {
   await button.waitFor({ timeout: 30_000 });
   await button.click();
   const list = byTestId(app, TestIds.CHALLENGE_SCREEN);
-  // The list's code loads on its first showing, which a busy machine can take a while to serve.
-  await list.waitFor({ state: 'visible', timeout: 90_000 });
+  await list.waitFor({ state: 'visible' });
   expect(await topOfRoot(app)).toBe('orvella.quests.ChallengesList');
   await byTestId(app, TestIds.CHALLENGE_TILE('Step it up')).waitFor({ state: 'visible', timeout: 15_000 });
   return list;
@@ -101,12 +100,9 @@ describe('the road of a challenge from the daily tab, in Chromium', { timeout: 1
     expect(Date.parse(endDateTime)).toBe(serverEnd + 10_000);
     expect((await notifications(app)).pending).toEqual([{ id, fireAt: serverEnd + 10_000 }]);
 
-    // Steps counted live, and steps stored over the challenge's window, move the score. The
-    // tracker reads the window every 15 s, and 30 s after a failed read.
+    // Steps counted live, and steps stored over the challenge's window, move the score.
     await app.page.evaluate(() => window.__orvella!.health.addSteps(600));
-    await expect
-      .poll(async () => Number((await activeChallenge(app)).score), { timeout: 45_000 })
-      .toBeGreaterThanOrEqual(600);
+    await expect.poll(async () => Number((await activeChallenge(app)).score)).toBeGreaterThanOrEqual(600);
     const { startDateTime } = (await activeChallenge(app)) as { startDateTime: string };
     await app.page.evaluate(
       ({ from }) => {
@@ -200,7 +196,7 @@ describe('the road of a challenge from the daily tab, in Chromium', { timeout: 1
     );
     await advanceClocks(app, 16_000);
     const success = byTestId(app, TestIds.CHALLENGE_SUCCESS_SCREEN);
-    await success.waitFor({ state: 'visible', timeout: 45_000 });
+    await success.waitFor({ state: 'visible' });
     const sent = operations
       .of('UpdateMobileQuestLevelChallenge')
       .map((variables) => Number((variables.payload as { value?: number } | undefined)?.value));
@@ -226,7 +222,7 @@ describe('the road of a challenge from the daily tab, in Chromium', { timeout: 1
     await app.page.reload();
     await waitForRoot(app, 'sideMenu');
     await showQuestsTab(app);
-    await progress.waitFor({ state: 'visible', timeout: 60_000 });
+    await progress.waitFor({ state: 'visible' });
     await expect.poll(async () => (await activeChallenge(app)).id).toBe(id);
     expect(operations.of('CreateMobileQuestLevelChallenge')).toHaveLength(1);
     await app.screenshot('challenge-road-10-after-reload');

@@ -77,19 +77,27 @@ describe('the streaks modal', () => {
 
 describe('the streak-saved overlay', () => {
   it('shows once for a broken streak with savers, and its button closes it and refreshes the streak', async () => {
+    // The overlay shows only once the server has restored the streak: each restore asked for.
+    const restores: string[] = [];
+    app.page.on('request', (request) => {
+      if (request.method() !== 'POST' || !request.url().endsWith('/graphql')) return;
+      const body = request.postDataJSON() as { operationName?: string } | null;
+      if (body?.operationName === 'RestoreStreak') restores.push(body.operationName);
+    });
     await openDailyTab('broken');
     await app.page.getByText('Save your streak').waitFor({ timeout: 20_000 });
     await app.page.getByText('2x').first().waitFor();
     await app.screenshot('daily-streak-saved');
     await app.page.getByTestId('streak-saved-button').click();
     await app.page.getByText('Save your streak').waitFor({ state: 'detached' });
-    // The refreshed streak can no longer use a saver, and nothing brings the overlay back.
+    // The refreshed streak can no longer use a saver: once it is in, it has asked for no second
+    // restore, so nothing brings the overlay back.
     await expect
       .poll(() =>
         app.page.evaluate(() => (window.__orvella!.store!.getState() as Streaks).streaks.canUseStreakSaver),
       )
       .toBe(false);
-    await app.page.waitForTimeout(1_500);
+    expect(restores).toHaveLength(1);
     expect(await app.page.getByText('Save your streak').count()).toBe(0);
     await app.screenshot('daily-streak-saved-closed');
   }, 120_000);

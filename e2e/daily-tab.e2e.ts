@@ -60,13 +60,7 @@ const tabIndex = (app: AppSession) => app.page.evaluate(() => window.__orvella!.
 const dailyStack = (app: AppSession) =>
   app.page.evaluate(() => window.__orvella!.navigation.stackOf('orvella.member.DailySteps'));
 
-async function until(check: () => Promise<boolean> | boolean, timeout = 15_000) {
-  const end = Date.now() + timeout;
-  while (!(await check())) {
-    if (Date.now() > end) throw new Error('Timed out');
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
+const until = (check: () => Promise<boolean> | boolean) => expect.poll(check).toBe(true);
 
 /** Opens the app on the daily tab as a member who used it before, with the phone set as given. */
 async function openTab(app: AppSession, steps: PhoneStep[]) {

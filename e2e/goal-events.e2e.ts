@@ -24,13 +24,7 @@ const dailyStack = (app: AppSession) =>
 const memberEvents = async (app: AppSession) =>
   ((await readState<{ events?: { id: string }[] }>(app, 'user')).events ?? []).map((event) => event.id);
 
-async function until(check: () => Promise<boolean> | boolean, timeout = 15_000) {
-  const end = Date.now() + timeout;
-  while (!(await check())) {
-    if (Date.now() > end) throw new Error('Timed out');
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
+const until = (check: () => Promise<boolean> | boolean) => expect.poll(check).toBe(true);
 
 /** Opens the daily tab at noon with the given demo events, their times set from that noon. */
 async function openDailyTab(app: AppSession, goalEvents: string[]) {

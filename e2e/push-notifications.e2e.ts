@@ -56,7 +56,7 @@ async function startChallenge(app: AppSession) {
   const button = byTestId(app, TestIds.ZIVUVUZ_SCREEN_TAKE_CHALLENGE_BUTTON);
   await button.waitFor({ timeout: 30_000 });
   await button.click();
-  await byTestId(app, TestIds.CHALLENGE_SCREEN).waitFor({ state: 'visible', timeout: 90_000 });
+  await byTestId(app, TestIds.CHALLENGE_SCREEN).waitFor({ state: 'visible' });
   await byTestId(app, TestIds.CHALLENGE_TILE('Step it up')).click();
   await byTestId(app, TestIds.CHALLENGE_DETAILS_SCREEN_NEW).waitFor({ state: 'visible', timeout: 15_000 });
   await byTestId(app, TestIds.CHALLENGE_TAKE_CHALLENGE_BUTTON).click();

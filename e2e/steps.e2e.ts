@@ -74,10 +74,15 @@ function phone(os: 'android' | 'ios', offsetHours: number): PhoneStep[] {
 
 const state = <T>(app: AppSession, slice: string) => readState<T>(app, slice);
 
-/** Sends the app to the background and back: an "active" app state, a profile update. */
+const appState = (app: AppSession) => state<{ appState: string }>(app, 'app').then((slice) => slice.appState);
+
+/**
+ * Sends the app to the background and back: an "active" app state, a profile update. The app
+ * has taken the background before it hears of the return.
+ */
 async function backgroundAndBack(app: AppSession) {
   await app.page.evaluate(() => window.__orvella!.device.setAppState('background'));
-  await app.page.waitForTimeout(200);
+  await expect.poll(() => appState(app)).toBe('background');
   await app.page.evaluate(() => window.__orvella!.device.setAppState('active'));
 }
 
@@ -106,16 +111,16 @@ async function startCounting(
 }
 
 /**
- * Waits for a catch-up session to be sent. The start's profile update catches up once the
- * features are there; when its answer came first, the next activation's profile update does.
+ * Waits until the catch-up that a profile update started has ended: its session has been sent
+ * and the session id it kept is let go.
  */
-async function awaitCatchUp(app: AppSession, uploads: () => Upload[], done: (uploads: Upload[]) => boolean) {
-  try {
-    await until(() => done(uploads()), 8_000);
-  } catch {
-    await backgroundAndBack(app);
-    await until(() => done(uploads()), 60_000);
-  }
+async function catchUpEnded(app: AppSession, uploads: () => Upload[]) {
+  await until(() => uploads().some(({ variables }) => variables.sessionId));
+  await until(
+    async () =>
+      !(await state<{ passiveChallengesLastUpdate?: { sessionId?: string } }>(app, 'user'))
+        .passiveChallengesLastUpdate?.sessionId,
+  );
 }
 
 const stepsUploads = (sent: Upload[]) =>
@@ -123,13 +128,8 @@ const stepsUploads = (sent: Upload[]) =>
     ({ variables }) => !variables.sessionId && variables.payload.every((record) => record.type === 'STEPS'),
   );
 
-async function until(check: () => boolean | Promise<boolean>, timeout = 30_000) {
-  const end = Date.now() + timeout;
-  while (!(await check())) {
-    if (Date.now() > end) throw new Error('Timed out');
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
+/** Waits until `check` holds: the uploads take a few seconds' pauses between their batches. */
+const until = (check: () => boolean | Promise<boolean>) => expect.poll(check, { timeout: 30_000 }).toBe(true);
 
 let app: AppSession | undefined;
 afterEach(async () => {
@@ -179,8 +179,9 @@ describe('what the phone counts reaches the local backend and comes back', () =>
     await app.screenshot(`${tag}-1-counted`);
 
     // 2. The profile update sends the days since the backend's last update, up to yesterday,
-    // in one session whose last batch is marked; the balance is then reloaded.
-    await awaitCatchUp(app, uploads, (sent) => sent.some(({ variables }) => variables.hasLastItem === true));
+    // in one session whose last batch is marked (the start's waits for the member's features);
+    // the balance is then reloaded.
+    await until(() => uploads().some(({ variables }) => variables.hasLastItem === true));
     const session = uploads().filter(({ variables }) => variables.sessionId);
     expect(new Set(session.map(({ variables }) => variables.sessionId)).size).toBe(1);
     expect(session.map(({ variables }) => variables.hasLastItem)).toEqual([true]);
@@ -239,14 +240,15 @@ describe('what the phone counts reaches the local backend and comes back', () =>
       uploads()
         .filter(({ variables }) => variables.sessionId)
         .flatMap(({ variables }) => variables.payload);
-    await awaitCatchUp(app, uploads, () => sessionRecords().some((record) => record.type === 'STEPS'));
+    await until(() => sessionRecords().some((record) => record.type === 'STEPS'));
     const todayUpload = () =>
       uploads().some(
         ({ variables }) => !variables.sessionId && variables.payload.some((r) => r.type === 'MEDITATION'),
       );
     if (!todayUpload()) await backgroundAndBack(app);
     await until(todayUpload);
-    await app.page.waitForTimeout(1000);
+    // Both roads that could send cycling have been taken: today's upload, and the catch-up to its end.
+    await catchUpEnded(app, uploads);
     expect(
       uploads()
         .flatMap(({ variables }) => variables.payload)
@@ -257,8 +259,8 @@ describe('what the phone counts reaches the local backend and comes back', () =>
 
     await app.page.evaluate(() => window.__orvella!.health.clearFailures());
     await backgroundAndBack(app);
-    await until(() => sessionRecords().some((record) => record.type === 'CYCLING'), 60_000);
-    await until(() => uploads().some(({ variables }) => variables.hasLastItem === true), 60_000);
+    await until(() => sessionRecords().some((record) => record.type === 'CYCLING'));
+    await until(() => uploads().some(({ variables }) => variables.hasLastItem === true));
     const cyclingDays = sessionRecords()
       .filter((record) => record.type === 'CYCLING')
       .map((record) => record.startDateTime);

@@ -5,13 +5,9 @@ import { t } from '../../../i18n';
 import { openAppleHealthPrivacy, openGoogleFitApp, openSamsungHealthApp } from '../../../navigation/appLink';
 import { TestIds } from '../../../testids';
 import { Colours } from '../../../theme';
-import {
-  Button,
-  PermissionItem,
-  SecondaryButton,
-  SettingsHeader,
-  type PermissionItemProps,
-} from '../../molecules';
+import { Button, SecondaryButton } from '../../molecules/buttons';
+import { SettingsHeader } from '../../molecules/information';
+import { PermissionItem, type PermissionItemProps } from '../../molecules/permission-item';
 import { ChainIcon } from './ChainIcon';
 import { permissionsStyles } from './permissionsStyles';
 

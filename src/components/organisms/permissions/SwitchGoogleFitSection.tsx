@@ -3,7 +3,8 @@ import { View } from 'react-native';
 import { t } from '../../../i18n';
 import { TextTemplate } from '../../atoms';
 import { GoogleFitIcon } from '../../atoms/icon';
-import { Button, SettingsHeader } from '../../molecules';
+import { Button } from '../../molecules/buttons';
+import { SettingsHeader } from '../../molecules/information';
 import { permissionsStyles } from './permissionsStyles';
 
 export interface SwitchGoogleFitSectionProps {

@@ -3,7 +3,9 @@ import { Linking, View } from 'react-native';
 import { LoggerInstance } from '../../../api/logger';
 import type { PermissionRow } from '../../../health';
 import { t } from '../../../i18n';
-import { PermissionItem, SecondaryButton, SettingsHeader, type PermissionItemProps } from '../../molecules';
+import { SecondaryButton } from '../../molecules/buttons';
+import { SettingsHeader } from '../../molecules/information';
+import { PermissionItem, type PermissionItemProps } from '../../molecules/permission-item';
 import { ChainIcon } from './ChainIcon';
 import { permissionsStyles } from './permissionsStyles';
 

@@ -4,7 +4,8 @@ import { Navigation } from '../../../navigation/Navigation';
 import { MODALS } from '../../../navigation/routes';
 import type { MeasurableRef } from '../../../platform/measure';
 import { Colours, Style, templateTextStyles } from '../../../theme';
-import { Markdown, SecondaryButton } from '../../molecules';
+import { SecondaryButton } from '../../molecules/buttons';
+import { Markdown } from '../../molecules/markdown';
 import { showTooltipPopupRelativeToView } from '../../molecules/tooltip';
 
 const MARKDOWN_STYLES = {

@@ -4,7 +4,7 @@ import { useBackHandler, useTranslation } from '../../../api/hooks';
 import { TestIds } from '../../../testids';
 import { Style } from '../../../theme';
 import TextTemplate from '../../atoms/TextTemplate';
-import { Button, SecondaryButton } from '../../molecules';
+import { Button, SecondaryButton } from '../../molecules/buttons';
 
 export interface ChallengeExitScreenProps {
   onPressExit: () => void;

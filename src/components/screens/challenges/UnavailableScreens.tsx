@@ -6,7 +6,7 @@ import { t } from '../../../i18n/locale';
 import { TestIds } from '../../../testids';
 import { Style } from '../../../theme';
 import { Image, TextTemplate } from '../../atoms';
-import { Button } from '../../molecules';
+import { Button } from '../../molecules/buttons';
 import challengeUnavailablePicture from '../../../../assets/challenge-unavailable/challenge-unavailable.png';
 import levelUnavailablePicture from '../../../../assets/level-unavailable/level-unavailable.png';
 

@@ -6,7 +6,7 @@ import { padNum } from '../../../../api/utils/NumberUtils';
 import { TestIds } from '../../../../testids';
 import { Style } from '../../../../theme';
 import TextTemplate from '../../../atoms/TextTemplate';
-import { Counter } from '../../../molecules';
+import { Counter } from '../../../molecules/counter';
 import {
   MAX_GOAL_SEGMENTS,
   adjustGoalValue,

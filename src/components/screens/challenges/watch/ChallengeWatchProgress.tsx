@@ -9,8 +9,10 @@ import watchBackground from '../../../../../assets/challenge-watch/watch-backgro
 import TextTemplate from '../../../atoms/TextTemplate';
 import { RefreshIcon } from '../../../atoms/icon';
 import { GenericHeadingPad } from '../../../forward';
-import { Button, LottieView, SecondaryButton } from '../../../molecules';
-import { NavBar, TopBarAbsolute } from '../../../organisms';
+import { Button, SecondaryButton } from '../../../molecules/buttons';
+import { LottieView } from '../../../molecules/lottie-view';
+import { NavBar } from '../../../organisms/NavBar';
+import { TopBarAbsolute } from '../../../organisms/TopBar';
 import { TOP_BAR_TYPES } from '../../../organisms/TopBar';
 import { AppleWatchIcon } from './AppleWatchIcon';
 
