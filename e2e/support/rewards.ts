@@ -56,14 +56,11 @@ export async function openRewardsTab(app: AppSession, query: Record<string, stri
   const button = app.page.locator('[data-shell-component]:visible').getByTestId('NAV_BAR_rewards').first();
   const popover = app.page.getByTestId('popover-dark-screen').first();
   await expect
-    .poll(
-      async () => {
-        if (await popover.isVisible()) await popover.click({ timeout: 5_000 }).catch(() => undefined);
-        else await button.click({ timeout: 5_000 }).catch(() => undefined);
-        return app.page.evaluate(() => window.__orvella!.navigation.currentTabIndex());
-      },
-      { timeout: 60_000 },
-    )
+    .poll(async () => {
+      if (await popover.isVisible()) await popover.click({ timeout: 5_000 }).catch(() => undefined);
+      else await button.click({ timeout: 5_000 }).catch(() => undefined);
+      return app.page.evaluate(() => window.__orvella!.navigation.currentTabIndex());
+    })
     .toBe(4);
 }
 
