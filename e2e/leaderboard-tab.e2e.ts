@@ -406,17 +406,14 @@ describe('the leaderboard tab, in Chromium', { timeout: 180_000 }, () => {
 
     // Its press scrolls the member's row into view, once the wheel's own scrolling has ended, so
     // that scrolling cannot undo the press's.
-    await expect.poll(() => scrollSettled(app), { timeout: 60_000 }).toBe(true);
+    await expect.poll(() => scrollSettled(app)).toBe(true);
     await floating.click();
     await expect
-      .poll(
-        () =>
-          own
-            .first()
-            .isVisible()
-            .catch(() => false),
-        // A busy machine scrolls a long board slowly.
-        { timeout: 60_000 },
+      .poll(() =>
+        own
+          .first()
+          .isVisible()
+          .catch(() => false),
       )
       .toBe(true);
     await app.screenshot('leaderboard-thousand-own-row');

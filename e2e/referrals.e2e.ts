@@ -122,13 +122,10 @@ describe('the referral screen, in Chromium', { timeout: 240_000 }, () => {
     };
     await expect.poll(() => history()[0], { timeout: 30_000 }).toBe(0);
     await expect
-      .poll(
-        async () => {
-          await scrollToEnd();
-          return history();
-        },
-        { timeout: 60_000 },
-      )
+      .poll(async () => {
+        await scrollToEnd();
+        return history();
+      })
       .toEqual([0, 20, 40, 60]);
     await list.evaluate((node) => node.scrollTo({ top: node.scrollHeight }));
     await page.getByTestId('REFERRALS_SCREEN').waitFor();

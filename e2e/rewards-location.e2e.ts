@@ -102,8 +102,7 @@ async function openInventory(app: AppSession) {
   await take.waitFor({ timeout: 30_000 });
   await take.click();
   const banner = byTestId(app, 'INVENTORY_BANNER').filter({ visible: true });
-  // The list's code loads on its first showing, which a busy machine can take a while to serve.
-  await banner.waitFor({ timeout: 90_000 });
+  await banner.waitFor();
   await banner.click();
   const sheet = byTestId(app, 'scrollable-floating-modal');
   await sheet.waitFor({ state: 'visible', timeout: 30_000 });
@@ -191,7 +190,7 @@ describe('a perk, in Chromium', { timeout: 180_000 }, () => {
     const app = session();
     await openAppLink(app, 'perk-provision/gym-membership');
     const page = byTestId(app, 'PERK_SCREEN');
-    await page.waitFor({ state: 'visible', timeout: 60_000 });
+    await page.waitFor({ state: 'visible' });
     await expect.poll(() => page.innerText()).toContain('Half-price gym membership');
     await expect.poll(() => page.innerText(), { timeout: 15_000 }).toContain('How it works');
     await app.screenshot('rewards-perk');
@@ -227,7 +226,7 @@ describe('a perk, in Chromium', { timeout: 180_000 }, () => {
     app.expectError(/Unknown perk/);
     await pushScreen(app, 'orvella.perk.subscriptionInfo', { perkId: 'no-such-perk' });
     const failed = byTestId(app, 'PERK_SCREEN_ERROR');
-    await failed.waitFor({ state: 'visible', timeout: 60_000 });
+    await failed.waitFor({ state: 'visible' });
     await app.screenshot('rewards-perk-unknown');
     await byTestId(app, 'PERK_BACK').filter({ visible: true }).click();
     await failed.waitFor({ state: 'detached', timeout: 15_000 });

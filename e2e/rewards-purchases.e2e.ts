@@ -79,14 +79,11 @@ describe('long purchases and wallet lists, in Chromium', { timeout: 300_000 }, (
         if (!seen.includes(id)) seen.push(id);
     };
     await expect
-      .poll(
-        async () => {
-          await gather();
-          if (!seen.includes('PURCHASED_ITEM_Cinema ticket 45')) await list.evaluate(scrollBox, 300);
-          return seen.includes('PURCHASED_ITEM_Cinema ticket 45');
-        },
-        { timeout: 60_000 },
-      )
+      .poll(async () => {
+        await gather();
+        if (!seen.includes('PURCHASED_ITEM_Cinema ticket 45')) await list.evaluate(scrollBox, 300);
+        return seen.includes('PURCHASED_ITEM_Cinema ticket 45');
+      })
       .toBe(true);
     await gather();
     await app.screenshot('rewards-purchases-end');

@@ -48,23 +48,13 @@ export async function openLoggedIn(app: AppSession, query: Record<string, string
 }
 
 /**
- * Opens the app logged in and presses the rewards tab button. A popover the daily tab shows over
- * it (a hint of another feature) is closed first, as a member would close it.
+ * Opens the app logged in and presses the rewards tab button once. Nothing covers the tab bar: the
+ * phone remembers the daily tab's one-time popover as shown.
  */
 export async function openRewardsTab(app: AppSession, query: Record<string, string> = {}) {
   await openLoggedIn(app, query);
-  const button = app.page.locator('[data-shell-component]:visible').getByTestId('NAV_BAR_rewards').first();
-  const popover = app.page.getByTestId('popover-dark-screen').first();
-  await expect
-    .poll(
-      async () => {
-        if (await popover.isVisible()) await popover.click({ timeout: 5_000 }).catch(() => undefined);
-        else await button.click({ timeout: 5_000 }).catch(() => undefined);
-        return app.page.evaluate(() => window.__orvella!.navigation.currentTabIndex());
-      },
-      { timeout: 60_000 },
-    )
-    .toBe(4);
+  await app.page.locator('[data-shell-component]:visible').getByTestId('NAV_BAR_rewards').first().click();
+  await expect.poll(() => app.page.evaluate(() => window.__orvella!.navigation.currentTabIndex())).toBe(4);
 }
 
 /** Opens the app on the rewards tab with the given variants, then pushes a screen onto its stack. */
