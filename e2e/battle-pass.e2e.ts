@@ -25,25 +25,27 @@ describe('the battle pass as the rewards tab’s one pass, in Chromium', { timeo
     const screen = tab(app()).getByTestId('BATTLE_PASS_SCREEN');
     await screen.waitFor({ state: 'visible', timeout: 30_000 });
     await expect.poll(() => screen.getByTestId('BATTLE_PASS_TITLE_Season 1').isVisible(), { timeout: 15_000 }).toBe(true);
-    expect(
-      await screen.getByTestId('BATTLE_PASS_DESCRIPTION_Donate your ZivUvuz to good causes and unlock a reward at every level.').count(),
+    // The track's cards in view and the first donations draw first, the rest in the frames after.
+    const drawn = (locator: Locator) => expect.poll(() => locator.count());
+    await drawn(
+      screen.getByTestId('BATTLE_PASS_DESCRIPTION_Donate your ZivUvuz to good causes and unlock a reward at every level.'),
     ).toBe(1);
     // Claimed, ready to claim and pending cards, each by its own ids.
-    for (const position of [1, 2]) expect(await screen.getByTestId(`CLAIMED_BATTLE_PASS_LIST_ITEM_${position}`).count()).toBe(1);
-    expect(await screen.getByTestId('COMPLETED_BATTLE_PASS_LIST_ITEM_Claim_3').count()).toBe(1);
-    expect(await screen.getByTestId('BATTLE_PASS_LIST_ITEM_Gym day pass_LOCKED').count()).toBe(1);
+    for (const position of [1, 2]) await drawn(screen.getByTestId(`CLAIMED_BATTLE_PASS_LIST_ITEM_${position}`)).toBe(1);
+    await drawn(screen.getByTestId('COMPLETED_BATTLE_PASS_LIST_ITEM_Claim_3')).toBe(1);
+    await drawn(screen.getByTestId('BATTLE_PASS_LIST_ITEM_Gym day pass_LOCKED')).toBe(1);
     // The track stands on the first reward not yet claimed.
     const track = screen.getByTestId('BATTLE_PASS_LIST');
     await expect.poll(() => track.evaluate((node) => (node.firstElementChild ?? node).scrollLeft || node.scrollLeft), { timeout: 10_000 }).toBeGreaterThan(0);
     // The bar carries the backend's step, steps and level.
-    expect(await screen.getByTestId('DONATIONS_PROGRESS_BAR_40_100_5').count()).toBe(1);
+    await drawn(screen.getByTestId('DONATIONS_PROGRESS_BAR_40_100_5')).toBe(1);
     // The donors of the first template: three heads, "..." and the member's own.
     const list = screen.getByTestId('DONATIONS_LIST');
-    expect(await list.getByTestId('DONATION_LIST_AVATARS_3').count()).toBe(3);
-    expect(await list.getByTestId('DONATION_LIST_AVATARS_2').count()).toBe(2);
-    expect(await list.getByText('...', { exact: true }).count()).toBe(1);
+    await drawn(list.getByTestId('DONATION_LIST_AVATARS_3')).toBe(3);
+    await drawn(list.getByTestId('DONATION_LIST_AVATARS_2')).toBe(2);
+    await drawn(list.getByText('...', { exact: true })).toBe(1);
     for (const title of ['Plant trees', 'Clean water', 'School meals']) {
-      expect(await list.getByTestId(`IMPACT_DONATION_${title}`).count()).toBe(1);
+      await drawn(list.getByTestId(`IMPACT_DONATION_${title}`)).toBe(1);
     }
     await app().screenshot('battle-pass-tab');
     await expectNoSeriousViolations(app().page);
