@@ -1,6 +1,7 @@
 import { readFile } from 'node:fs/promises';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { Plugin } from 'vite';
+import { byteRange } from './byteRange';
 import { applyControl } from './control';
 import type { LocalBackend } from './handle';
 import { createBackendSpaces } from './spaces';
@@ -44,6 +45,26 @@ function send(res: ServerResponse, status: number, body: unknown) {
   res.statusCode = status;
   res.setHeader('content-type', 'application/json');
   res.end(JSON.stringify(body));
+}
+
+/**
+ * Answers with a file as a media host does: the whole of it, or the one byte range the request
+ * asks for, so that a video element can seek in it.
+ */
+function sendFile(req: IncomingMessage, res: ServerResponse, file: Buffer, headers: Record<string, string>) {
+  for (const [name, value] of Object.entries(headers)) res.setHeader(name, value);
+  res.setHeader('accept-ranges', 'bytes');
+  const range = byteRange(req.headers.range, file.length);
+  if (range === 'unsatisfiable') {
+    res.statusCode = 416;
+    res.setHeader('content-range', `bytes */${file.length}`);
+    return res.end();
+  }
+  const body = range ? file.subarray(range.start, range.end + 1) : file;
+  res.statusCode = range ? 206 : 200;
+  if (range) res.setHeader('content-range', `bytes ${range.start}-${range.end}/${file.length}`);
+  res.setHeader('content-length', String(body.length));
+  return res.end(req.method === 'HEAD' ? undefined : body);
 }
 
 /** Where the development server shows the mails the backend "sent". */
@@ -119,10 +140,7 @@ export function localBackendPlugin(): Plugin {
       if (sample) {
         const file = await readFile(new URL(sample.fileName, MEDIA_ASSETS_FOLDER)).catch(() => null);
         if (!file) return send(res, 404, { error: 'No such file' });
-        res.statusCode = 200;
-        res.setHeader('content-type', sample.contentType);
-        res.setHeader('content-length', String(file.length));
-        return res.end(req.method === 'HEAD' ? undefined : file);
+        return sendFile(req, res, file, { 'content-type': sample.contentType });
       }
       const ours = url.pathname.startsWith('/__backend/') || url.pathname.endsWith('/graphql');
       if (!ours) return next();
@@ -166,11 +184,7 @@ export function localBackendPlugin(): Plugin {
         } catch {
           return send(res, 404, { error: 'No such file' });
         }
-        res.statusCode = 200;
-        res.setHeader('content-type', asset.contentType);
-        res.setHeader('content-length', String(file.length));
-        res.setHeader('cache-control', 'no-cache');
-        return res.end(req.method === 'HEAD' ? undefined : file);
+        return sendFile(req, res, file, { 'content-type': asset.contentType, 'cache-control': 'no-cache' });
       }
       if (!url.pathname.endsWith('/graphql')) return next();
       if (req.method !== 'POST') return send(res, 405, { errors: [{ message: 'Use POST' }] });

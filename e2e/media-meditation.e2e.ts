@@ -100,7 +100,7 @@ describe('a meditation from the partner list, in Chromium', { timeout: 240_000 }
 
     // At its end the finish worker credits the meditation and returns to the quests tab.
     const success = byTestId(app, TestIds.CHALLENGE_SUCCESS_SCREEN);
-    await success.waitFor({ state: 'visible', timeout: 60_000 });
+    await success.waitFor({ state: 'visible' });
     expect(operations.of('UpdateMobileQuestLevelChallenge')).toEqual([
       expect.objectContaining({ contentId: 'media-calm', payload: { value: 11 } }),
     ]);
@@ -152,14 +152,14 @@ describe('a meditation from the partner list, in Chromium', { timeout: 240_000 }
     await startSession(app);
     // The video stops once the fifth second is kept: wait for that write, however slow the page plays.
     await expect
-      .poll(() => progressWrites(app), { timeout: 60_000 })
+      .poll(() => progressWrites(app), { timeout: 30_000 })
       .toContainEqual({ seconds: 5, id: 'media-calm' });
     expect(await storedProgress(app)).toEqual({ seconds: 5, id: 'media-calm' });
     await app.page.reload();
-    await waitForRoot(app, 'sideMenu', undefined, 60_000);
+    await waitForRoot(app, 'sideMenu', undefined, 30_000);
     // The tab bar's own button, so the shell reports the quests route as current.
-    await app.page.locator('[data-testid="NAV_BAR_quests"] >> visible=true').first().click({ timeout: 60_000 });
-    await app.page.getByText('Meditation Paused', { exact: true }).waitFor({ state: 'visible', timeout: 60_000 });
+    await app.page.locator('[data-testid="NAV_BAR_quests"] >> visible=true').first().click();
+    await app.page.getByText('Meditation Paused', { exact: true }).waitFor({ state: 'visible' });
   }
 
   it('offers a meditation left mid-play again at its second, and its end finishes the challenge', async () => {
@@ -172,7 +172,12 @@ describe('a meditation from the partner list, in Chromium', { timeout: 240_000 }
     await expectNoSeriousViolations(app.page);
 
     await app.page.getByText('Resume Meditation', { exact: true }).click();
-    await byTestId(app, TestIds.CHALLENGE_SUCCESS_SCREEN).waitFor({ state: 'visible', timeout: 60_000 });
+    await byTestId(app, TestIds.CHALLENGE_SUCCESS_SCREEN).waitFor({ state: 'visible' });
+    // It played on from the fifth second: since the reload it kept the fifth and the tenth, never the first.
+    expect(await progressWrites(app)).toEqual([
+      { seconds: 5, id: 'media-calm' },
+      { seconds: 10, id: 'media-calm' },
+    ]);
     const player = await app.page.evaluate(() => window.__orvella!.video.players);
     expect(player).toEqual([]);
     expect(operations.of('CreateMobileQuestLevelChallenge')).toHaveLength(1);

@@ -70,10 +70,7 @@ describe('a workout from the partner categories, in Chromium', { timeout: 240_00
     await expectNoSeriousViolations(app.page);
 
     await byTestId(app, TestIds.MEDIA_LIST_ITEM_TITLE('Quick cardio')).click();
-    await byTestId(app, TestIds.VIDEO_PLAYER_DESCRIPTION_SCREEN).waitFor({
-      state: 'visible',
-      timeout: 60_000,
-    });
+    await byTestId(app, TestIds.VIDEO_PLAYER_DESCRIPTION_SCREEN).waitFor({ state: 'visible' });
     expect(await topOfRoot(app)).toBe('orvella.media.player');
     expect(await eventsNamed(app, 'challenge_subcollection_viewed')).toEqual([
       expect.objectContaining({

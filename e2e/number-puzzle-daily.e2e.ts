@@ -60,9 +60,9 @@ async function openPuzzleTile() {
   await button.waitFor({ timeout: 30_000 });
   await button.click();
   const tile = byTestId(app, TestIds.CHALLENGE_TILE('Daily Vevezud'));
-  await tile.waitFor({ state: 'visible', timeout: 90_000 });
+  await tile.waitFor({ state: 'visible' });
   await tile.click();
-  await byId('SUDOKU_STAGING_SCREEN_SCROLL').waitFor({ timeout: 60_000 });
+  await byId('SUDOKU_STAGING_SCREEN_SCROLL').waitFor();
   expect(await topOfRoot(app)).toBe(STAGING);
 }
 
@@ -209,7 +209,7 @@ describe('the daily number puzzle', { timeout: 300_000 }, () => {
     await app.page.reload();
     await waitForRoot(app, 'sideMenu');
     await showQuestsTab(app);
-    await app.page.getByText('Resume', { exact: true }).waitFor({ timeout: 60_000 });
+    await app.page.getByText('Resume', { exact: true }).waitFor();
     await advanceClocks(app, 3_600_000);
 
     // Resume: the same digits and counts, and the last digit solves the board.

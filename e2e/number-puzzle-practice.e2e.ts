@@ -101,7 +101,7 @@ describe('number-puzzle practice', { timeout: 240_000 }, () => {
     await loadMemberIntoStore(app);
     await showQuestsTab(app);
     const failed = byTestId(app, TestIds.CHALLENGE_FAILED_SCREEEN);
-    await failed.waitFor({ state: 'visible', timeout: 60_000 });
+    await failed.waitFor({ state: 'visible' });
     await app.page.getByText('You were so close!').waitFor();
     // The app ended it: the server was asked to, and nothing runs any more.
     expect(operations.names()).toContain('UpdateMobileQuestLevelChallenge');
@@ -251,10 +251,10 @@ describe('number-puzzle practice', { timeout: 240_000 }, () => {
     await app.page.evaluate(() => (window.__orvella!.Navigation as { popToRoot(id: string): Promise<unknown> }).popToRoot('orvella.member.DailySteps'));
     await byTestId(app, TestIds.ZIVUVUZ_SCREEN_TAKE_CHALLENGE_BUTTON).click({ timeout: 30_000 });
     const tile = byTestId(app, TestIds.CHALLENGE_TILE('Daily Vevezud'));
-    await tile.waitFor({ state: 'visible', timeout: 90_000 });
+    await tile.waitFor({ state: 'visible' });
     await tile.click();
     const staging = byId('SUDOKU_STAGING_SCREEN_SCROLL');
-    await staging.getByText('28 Dec 2026').first().waitFor({ timeout: 60_000 });
+    await staging.getByText('28 Dec 2026').first().waitFor();
     expect(await topOfRoot(app)).toBe(STAGING);
     await expect.poll(() => colourOf('Vevezud')).toBe(WHITE);
     await app.screenshot('number-puzzle-practice-8-staging-on-map');
@@ -297,7 +297,7 @@ describe('number-puzzle practice', { timeout: 240_000 }, () => {
     await showDailyTab();
     await pushScreen(app, STAGING, { slot: { id: 'SUDOKU_001', levelSlotTemplateId: 'SUDOKU_001', reward: 25 }, level: 3 });
     const staging = byId('SUDOKU_STAGING_SCREEN_SCROLL');
-    await staging.getByText('28 Dec 2026').first().waitFor({ timeout: 60_000 });
+    await staging.getByText('28 Dec 2026').first().waitFor();
     expect(await readState(app, 'sudoku')).toMatchObject({ gameIdentifier: '2026-12-28_EASY', lastPauseTime: expect.any(String) });
 
     // Half a minute past the phone's next midnight.

@@ -25,12 +25,12 @@ async function openPartnerSlot(app: AppSession, tileTitle: string, screenTestId:
   await button.waitFor({ timeout: 30_000 });
   await button.click();
   const tile = byTestId(app, TestIds.CHALLENGE_TILE(tileTitle));
-  await tile.waitFor({ state: 'visible', timeout: 90_000 });
+  await tile.waitFor({ state: 'visible' });
   await tile.click();
   await byTestId(app, TestIds.CHALLENGE_DETAILS_SCREEN_NEW).waitFor({ state: 'visible', timeout: 15_000 });
   await byTestId(app, TestIds.CHALLENGE_TAKE_CHALLENGE_BUTTON).click();
   const screen = byTestId(app, screenTestId);
-  await screen.waitFor({ state: 'visible', timeout: 60_000 });
+  await screen.waitFor({ state: 'visible' });
   return screen;
 }
 
@@ -46,7 +46,7 @@ export const openWorkoutCategories = (app: AppSession) =>
 export async function openVideo(app: AppSession, title: string) {
   await byTestId(app, TestIds.MEDIA_LIST_ITEM_TITLE(title)).click();
   const card = byTestId(app, TestIds.VIDEO_PLAYER_DESCRIPTION_SCREEN);
-  await card.waitFor({ state: 'visible', timeout: 60_000 });
+  await card.waitFor({ state: 'visible' });
   expect(await topOfRoot(app)).toBe('orvella.media.player');
   return card;
 }
