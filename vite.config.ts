@@ -43,6 +43,20 @@ function refuseTestPages(): Plugin<{ allow(): void }> {
   };
 }
 
+/** The GraphQL client library and what it is built on. */
+const GRAPHQL_LIBRARY =
+  /node_modules[\\/](@apollo[\\/]client|graphql|optimism|@wry|zen-observable-ts|apollo3-cache-persist|ts-invariant|rehackt)[\\/]/;
+/** The library's hooks that only screens loaded on demand use. */
+const GRAPHQL_HOOKS_ON_DEMAND =
+  /[\\/]react[\\/]hooks[\\/](useMutation|useLazyQuery|useSubscription|useSuspenseQuery|useBackgroundQuery|useLoadableQuery|useReadQuery|useSuspenseFragment|useFragment|useQueryRefHandlers|useReactiveVar|useIsomorphicLayoutEffect)\.js$/;
+/**
+ * The GraphQL client library's modules that every start loads (the client, its cache and links,
+ * the query hook, the document parser and printer), as one chunk. Split by which screens import
+ * them they came as about ten chunks, which weigh more than the same code in one, since each
+ * chunk is compressed on its own.
+ */
+const isGraphqlLibraryAtStart = (id: string) => GRAPHQL_LIBRARY.test(id) && !GRAPHQL_HOOKS_ON_DEMAND.test(id);
+
 /** Raster pictures, by their file names. */
 const RASTER_PICTURE = /\.(png|webp|jpe?g|gif)$/i;
 
@@ -101,6 +115,18 @@ export default defineConfig(({ mode }) => {
           hostType === 'html' ? deps : [],
       },
       rolldownOptions: {
+        output: {
+          codeSplitting: {
+            groups: [
+              // Only the library's own modules: what they import from elsewhere stays where it was.
+              {
+                name: 'graphql-client',
+                test: isGraphqlLibraryAtStart,
+                includeDependenciesRecursively: false,
+              },
+            ],
+          },
+        },
         onwarn(warning, warn) {
           // react-native-web marks its modules "use client", which means nothing in this bundle.
           if (warning.code === 'MODULE_LEVEL_DIRECTIVE') return;
