@@ -118,6 +118,8 @@ export default defineConfig(({ mode }) => {
         output: {
           codeSplitting: {
             groups: [
+              // The first load (what the entry imports) as one chunk beside the entry's own.
+              { name: 'first-load', tags: ['$initial'], priority: 1 },
               // Only the library's own modules: what they import from elsewhere stays where it was.
               {
                 name: 'graphql-client',
