@@ -43,19 +43,34 @@ function refuseTestPages(): Plugin<{ allow(): void }> {
   };
 }
 
-/** The GraphQL client library and what it is built on. */
-const GRAPHQL_LIBRARY =
-  /node_modules[\\/](@apollo[\\/]client|graphql|optimism|@wry|zen-observable-ts|apollo3-cache-persist|ts-invariant|rehackt)[\\/]/;
-/** The library's hooks that only screens loaded on demand use. */
-const GRAPHQL_HOOKS_ON_DEMAND =
-  /[\\/]react[\\/]hooks[\\/](useMutation|useLazyQuery|useSubscription|useSuspenseQuery|useBackgroundQuery|useLoadableQuery|useReadQuery|useSuspenseFragment|useFragment|useQueryRefHandlers|useReactiveVar|useIsomorphicLayoutEffect)\.js$/;
+/** Libraries that only code loaded on demand uses: the markdown parser, the players, the validators... */
+const LIBRARIES_ON_DEMAND =
+  /node_modules[\\/](re2js|fflate|ajv|fast-deep-equal|json-schema-traverse|fast-uri|lottie-web|mdurl|uc\.micro|entities|markdown-it|linkify-it|punycode\.js|semver|qrcode|dijkstrajs|uuid)[\\/]/;
 /**
- * The GraphQL client library's modules that every start loads (the client, its cache and links,
- * the query hook, the document parser and printer), as one chunk. Split by which screens import
- * them they came as about ten chunks, which weigh more than the same code in one, since each
- * chunk is compressed on its own.
+ * Libraries that import the app's own stand-ins (the toolkit, which `react-native` names here,
+ * and the shims the build puts in place of some of their imports): they stay beside the app's
+ * modules they import, since a chunk of libraries importing the app's chunks, which import it in
+ * turn, would not load.
  */
-const isGraphqlLibraryAtStart = (id: string) => GRAPHQL_LIBRARY.test(id) && !GRAPHQL_HOOKS_ON_DEMAND.test(id);
+const LIBRARIES_OVER_THE_APP =
+  /node_modules[\\/](react-native-svg|react-native-safe-area-context|@react-native-async-storage[\\/]async-storage|node-polyglot)[\\/]/;
+/** The modules of the libraries every start loads that only code loaded on demand uses. */
+const MODULES_ON_DEMAND = [
+  /[\\/]@apollo[\\/]client[\\/]react[\\/]hooks[\\/](useMutation|useLazyQuery|useSubscription|useSuspenseQuery|useBackgroundQuery|useLoadableQuery|useReadQuery|useSuspenseFragment|useFragment|useQueryRefHandlers|useReactiveVar|useIsomorphicLayoutEffect)\.js$/,
+  /[\\/]react-native-web[\\/]dist[\\/](exports|vendor[\\/]react-native)[\\/](PanResponder|TouchHistoryMath|TextInput|AccessibilityInfo|ImageBackground)[\\/]/,
+  /[\\/]dayjs[\\/](locale|plugin)[\\/]/,
+];
+/**
+ * The libraries' modules that every start loads beyond the first load (the toolkit's lists and
+ * touchables, the GraphQL client, the store and its workers...), as one chunk. Split by which
+ * screens import them they came as a few dozen chunks, which weigh more than the same code in
+ * one, since each chunk is compressed on its own.
+ */
+const isLibraryAtStart = (id: string) =>
+  /node_modules[\\/]/.test(id) &&
+  !LIBRARIES_ON_DEMAND.test(id) &&
+  !LIBRARIES_OVER_THE_APP.test(id) &&
+  !MODULES_ON_DEMAND.some((modules) => modules.test(id));
 
 /** Raster pictures, by their file names. */
 const RASTER_PICTURE = /\.(png|webp|jpe?g|gif)$/i;
@@ -120,12 +135,8 @@ export default defineConfig(({ mode }) => {
             groups: [
               // The first load (what the entry imports) as one chunk beside the entry's own.
               { name: 'first-load', tags: ['$initial'], priority: 1 },
-              // Only the library's own modules: what they import from elsewhere stays where it was.
-              {
-                name: 'graphql-client',
-                test: isGraphqlLibraryAtStart,
-                includeDependenciesRecursively: false,
-              },
+              // Only the libraries' own modules: what they import from elsewhere stays where it was.
+              { name: 'libraries', test: isLibraryAtStart, includeDependenciesRecursively: false },
             ],
           },
         },
