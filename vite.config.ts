@@ -62,9 +62,9 @@ const MODULES_ON_DEMAND = [
 ];
 /**
  * The libraries' modules that every start loads beyond the first load (the toolkit's lists and
- * touchables, the GraphQL client, the store and its workers...), as one chunk. Split by which
- * screens import them they came as a few dozen chunks, which weigh more than the same code in
- * one, since each chunk is compressed on its own.
+ * touchables, the GraphQL client, the store's and the workers' libraries...), as one chunk.
+ * Split by which screens import them they came as a few dozen chunks, which weigh more than the
+ * same code in one, since each chunk is compressed on its own.
  */
 const isLibraryAtStart = (id: string) =>
   /node_modules[\\/]/.test(id) &&
@@ -133,7 +133,7 @@ export default defineConfig(({ mode }) => {
         output: {
           codeSplitting: {
             groups: [
-              // The first load (what the entry imports) as one chunk beside the entry's own.
+              // The first load (the entry and what it imports) as one chunk.
               { name: 'first-load', tags: ['$initial'], priority: 1 },
               // Only the libraries' own modules: what they import from elsewhere stays where it was.
               { name: 'libraries', test: isLibraryAtStart, includeDependenciesRecursively: false },
