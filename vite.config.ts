@@ -43,6 +43,35 @@ function refuseTestPages(): Plugin<{ allow(): void }> {
   };
 }
 
+/** Libraries that only code loaded on demand uses: the markdown parser, the players, the validators... */
+const LIBRARIES_ON_DEMAND =
+  /node_modules[\\/](re2js|fflate|ajv|fast-deep-equal|json-schema-traverse|fast-uri|lottie-web|mdurl|uc\.micro|entities|markdown-it|linkify-it|punycode\.js|semver|qrcode|dijkstrajs|uuid)[\\/]/;
+/**
+ * Libraries that import the app's own stand-ins (the toolkit, which `react-native` names here,
+ * and the shims the build puts in place of some of their imports): they stay beside the app's
+ * modules they import, since a chunk of libraries importing the app's chunks, which import it in
+ * turn, would not load.
+ */
+const LIBRARIES_OVER_THE_APP =
+  /node_modules[\\/](react-native-svg|react-native-safe-area-context|@react-native-async-storage[\\/]async-storage|node-polyglot)[\\/]/;
+/** The modules of the libraries every start loads that only code loaded on demand uses. */
+const MODULES_ON_DEMAND = [
+  /[\\/]@apollo[\\/]client[\\/]react[\\/]hooks[\\/](useMutation|useLazyQuery|useSubscription|useSuspenseQuery|useBackgroundQuery|useLoadableQuery|useReadQuery|useSuspenseFragment|useFragment|useQueryRefHandlers|useReactiveVar|useIsomorphicLayoutEffect)\.js$/,
+  /[\\/]react-native-web[\\/]dist[\\/](exports|vendor[\\/]react-native)[\\/](PanResponder|TouchHistoryMath|TextInput|AccessibilityInfo|ImageBackground)[\\/]/,
+  /[\\/]dayjs[\\/](locale|plugin)[\\/]/,
+];
+/**
+ * The libraries' modules that every start loads beyond the first load (the toolkit's lists and
+ * touchables, the GraphQL client, the store's and the workers' libraries...), as one chunk.
+ * Split by which screens import them they came as a few dozen chunks, which weigh more than the
+ * same code in one, since each chunk is compressed on its own.
+ */
+const isLibraryAtStart = (id: string) =>
+  /node_modules[\\/]/.test(id) &&
+  !LIBRARIES_ON_DEMAND.test(id) &&
+  !LIBRARIES_OVER_THE_APP.test(id) &&
+  !MODULES_ON_DEMAND.some((modules) => modules.test(id));
+
 /** Raster pictures, by their file names. */
 const RASTER_PICTURE = /\.(png|webp|jpe?g|gif)$/i;
 
@@ -101,6 +130,16 @@ export default defineConfig(({ mode }) => {
           hostType === 'html' ? deps : [],
       },
       rolldownOptions: {
+        output: {
+          codeSplitting: {
+            groups: [
+              // The first load (the entry and what it imports) as one chunk.
+              { name: 'first-load', tags: ['$initial'], priority: 1 },
+              // Only the libraries' own modules: what they import from elsewhere stays where it was.
+              { name: 'libraries', test: isLibraryAtStart, includeDependenciesRecursively: false },
+            ],
+          },
+        },
         onwarn(warning, warn) {
           // react-native-web marks its modules "use client", which means nothing in this bundle.
           if (warning.code === 'MODULE_LEVEL_DIRECTIVE') return;

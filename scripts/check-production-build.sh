@@ -53,4 +53,27 @@ if (faults.length) {
 }
 console.log(`The ${documents.length} animation documents are chunks of their own, none loaded at start.`);
 NODE
+# No chunk imports itself through others: in a cycle of chunks a module can run before the one
+# it reads from, which the build's chunk groups (vite.config.ts) must not bring about.
+node --input-type=module - "$out/.vite/manifest.json" <<'NODE'
+import { readFileSync } from 'node:fs';
+const manifest = JSON.parse(readFileSync(process.argv[2], 'utf8'));
+const state = new Map();
+const cycles = [];
+const visit = (key, path) => {
+  if (state.get(key) === 'open') return void cycles.push([...path.slice(path.indexOf(key)), key].join(' -> '));
+  if (state.has(key)) return;
+  state.set(key, 'open');
+  path.push(key);
+  for (const next of manifest[key]?.imports ?? []) visit(next, path);
+  path.pop();
+  state.set(key, 'done');
+};
+for (const key of Object.keys(manifest)) visit(key, []);
+if (cycles.length) {
+  console.log(`Chunks that import themselves through others:\n  ${cycles.join('\n  ')}`);
+  process.exit(1);
+}
+console.log('No chunk imports itself through others.');
+NODE
 echo "The production build holds no test hooks, no test captcha, no kit fixture page and no developer tools."

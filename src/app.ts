@@ -55,14 +55,14 @@ if (DETOX_ENABLED) {
 
 // Reading the stored token opens the secure store's database, which takes a while on a phone:
 // it starts now, and once it is known the code of the first root's screens starts loading (the
-// daily tab and the side menu with a stored token, else the login's first screen), while the
+// daily tab with a stored token, else the login's first screen), while the
 // loading screen takes over from the launch screen, so that the root draws as soon as the splash
 // ends. The GraphQL clients start loading now too (their persisted cache starts coming back then;
 // a worker that sends a request sooner loads them itself).
 const storedToken = getToken().catch(() => null);
 const firstRootScreens = storedToken.then((token) =>
   preloadScreens(
-    token ? [ROUTES.dailySteps, ROUTES.menu] : [USE_NEW_LOGIN_FLOW ? ROUTES.loginHero : ROUTES.loginLegacy],
+    token ? [ROUTES.dailySteps] : [USE_NEW_LOGIN_FLOW ? ROUTES.loginHero : ROUTES.loginLegacy],
   ),
 );
 void loadGraphqlClient();
@@ -101,15 +101,16 @@ function whenFirstRootShown(): Promise<void> {
 
 // What no first screen waits for comes in once the first root is up and the page is idle: the
 // documents start-up does not send, which fill the registry, the workers that load apart (user,
-// server actions, health...), each of which its first action loads anyway, and without a token
-// the login's other screens, which its first press opens.
+// server actions, health...), each of which its first action loads anyway, and the screens the
+// first press most likely opens: with a token the side menu, whose closed drawer is drawn only
+// after the daily tab's first frame, without one the login's other screens.
 // The markdown parser too: a first root drawn ahead keeps its markdown texts' room until then.
 const firstRootIdle = whenFirstRootShown().then(() => whenIdle(DRAWING_AHEAD_AT_MOST_MS));
 holdMarkdownParserUntil(firstRootIdle);
 void firstRootIdle.then(() => {
   void loadDocumentRegistry();
   void loadWorkersAhead();
-  void storedToken.then((token) => (token ? undefined : preloadScreens([ROUTES.loginEmail])));
+  void storedToken.then((token) => preloadScreens([token ? ROUTES.menu : ROUTES.loginEmail]));
 });
 
 Navigation.events().registerAppLaunchedListener(async () => {

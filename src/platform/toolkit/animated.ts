@@ -1,5 +1,16 @@
-import { Animated as WebAnimated } from 'react-native-web';
+import type { Animated as ToolkitAnimated } from 'react-native-web';
+import Platform from 'react-native-web/dist/exports/Platform/index.js';
+import AnimatedImplementation from 'react-native-web/dist/vendor/react-native/Animated/AnimatedImplementation.js';
+import AnimatedMock from 'react-native-web/dist/vendor/react-native/Animated/AnimatedMock.js';
+import AnimatedImage from 'react-native-web/dist/vendor/react-native/Animated/components/AnimatedImage.js';
+import AnimatedText from 'react-native-web/dist/vendor/react-native/Animated/components/AnimatedText.js';
+import AnimatedView from 'react-native-web/dist/vendor/react-native/Animated/components/AnimatedView.js';
 import { FlatList as GestureFlatList, ScrollView as GestureScrollView } from '../scroll-events';
+
+type WebAnimated = typeof ToolkitAnimated;
+
+// The toolkit's own choice: its stand-in under test, the real facility elsewhere.
+const core = (Platform.isTesting ? AnimatedMock : AnimatedImplementation) as unknown as WebAnimated;
 
 /**
  * A browser has no native animation driver: an animation that asks for it runs on the script
@@ -11,18 +22,38 @@ function onScriptDriver<Config extends { useNativeDriver?: boolean }>(config?: C
   return config?.useNativeDriver ? { ...config, useNativeDriver: false } : config;
 }
 
+/** An animated component made the first time it is read, so loading the facility makes none. */
+function madeOnFirstUse<T>(make: () => T): () => T {
+  let made: T | undefined;
+  return () => (made ??= make());
+}
+
+const animatedScrollView = madeOnFirstUse(() => core.createAnimatedComponent(GestureScrollView));
+// The toolkit's types describe the animated list as a class of their own, generic in its items;
+// the animated form of the list is that same list at run time.
+const animatedFlatList = madeOnFirstUse(
+  () => core.createAnimatedComponent(GestureFlatList) as unknown as WebAnimated['FlatList'],
+);
+
 /**
  * The animation facility: its animated scroll view and list hear the same scroll events, and its
- * animations and events run on the script driver whatever they ask for.
+ * animations and events run on the script driver whatever they ask for. It has no animated
+ * section list, which the app does not draw: leaving it out keeps the section list's machinery
+ * out of every screen that animates.
  */
-export const Animated: typeof WebAnimated = {
-  ...WebAnimated,
-  timing: (value, config) => WebAnimated.timing(value, onScriptDriver(config)),
-  spring: (value, config) => WebAnimated.spring(value, onScriptDriver(config)),
-  decay: (value, config) => WebAnimated.decay(value, onScriptDriver(config)),
-  event: (mapping, config) => WebAnimated.event(mapping, onScriptDriver(config)),
-  ScrollView: WebAnimated.createAnimatedComponent(GestureScrollView),
-  // The toolkit's types describe the animated list as a class of their own, generic in its items;
-  // the animated form of the list is that same list at run time.
-  FlatList: WebAnimated.createAnimatedComponent(GestureFlatList) as unknown as typeof WebAnimated.FlatList,
-} as typeof WebAnimated;
+export const Animated = {
+  ...core,
+  View: AnimatedView,
+  Text: AnimatedText,
+  Image: AnimatedImage,
+  timing: (value, config) => core.timing(value, onScriptDriver(config)),
+  spring: (value, config) => core.spring(value, onScriptDriver(config)),
+  decay: (value, config) => core.decay(value, onScriptDriver(config)),
+  event: (mapping, config) => core.event(mapping, onScriptDriver(config)),
+  get ScrollView() {
+    return animatedScrollView();
+  },
+  get FlatList() {
+    return animatedFlatList();
+  },
+} as WebAnimated;
