@@ -104,7 +104,8 @@ function whenFirstRootShown(): Promise<void> {
 // server actions, health...), each of which its first action loads anyway, and the screens the
 // first press most likely opens: with a token the side menu, whose closed drawer is drawn only
 // after the daily tab's first frame, without one the login's other screens.
-// The markdown parser too: a first root drawn ahead keeps its markdown texts' room until then.
+// The markdown parser too: until then a first root drawn ahead keeps its markdown texts' room
+// hidden, and a server-described markdown item (which measures its text) waits to be drawn.
 const firstRootIdle = whenFirstRootShown().then(() => whenIdle(DRAWING_AHEAD_AT_MOST_MS));
 holdMarkdownParserUntil(firstRootIdle);
 void firstRootIdle.then(() => {

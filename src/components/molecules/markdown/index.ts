@@ -4,10 +4,8 @@ export { getMarkdownStyles, type MarkdownStyles, type MarkdownStyleOverrides } f
 export {
   countMarkdownNodes,
   holdMarkdownParserUntil,
-  isMarkdownParserLoaded,
   limitMarkdownNodes,
-  loadMarkdownParser,
   parseMarkdown,
   type MarkdownNode,
 } from './parseMarkdown';
-export { useMarkdownParser, type MarkdownParserState } from './useMarkdownParser';
+export { useMarkdownParser } from './useMarkdownParser';
