@@ -52,7 +52,10 @@ describe('the account and the logout, in Chromium', () => {
   });
 
   it('logs out to the login root at once and forgets the member, and a reload stays on the hero', async () => {
-    // The member is on the phone's stored copies before the logout.
+    // The app knows the member, and the member is on the phone's stored copies, before the logout.
+    await app.page.waitForFunction(
+      () => (window.__orvella!.store!.getState() as { user: { id?: unknown } }).user.id === 'member-1',
+    );
     await app.page.waitForFunction(() => Object.values(localStorage).join('\n').includes('member-1'));
     await openSideMenu(app);
     await app.page.getByText('Log out', { exact: true }).click();

@@ -59,6 +59,8 @@ class Logger {
   private identifying = new Set<Promise<void>>();
   /** Counts the logouts: a hand-over that a logout overtook names no one once it lands. */
   private logouts = 0;
+  /** Settles once the hand-over under way has named its member, or ended without. */
+  private naming: Promise<void> | null = null;
 
   constructor() {
     this.appVersion = DeviceInfo.getVersion();
@@ -143,8 +145,11 @@ class Logger {
     supportLevel?: string | null,
     withSupportChat = true,
   ): Promise<void> {
-    if (this.updatingUser) return;
+    // A hand-over already under way is waited for until it has named its member.
+    if (this.updatingUser) return this.naming ?? undefined;
     this.updatingUser = true;
+    let named = () => {};
+    this.naming = new Promise<void>((resolve) => (named = resolve));
     try {
       if (this.userId) {
         if (this.userId === userId) return;
@@ -163,9 +168,12 @@ class Logger {
       const buffered = this.anonymousEvents;
       this.anonymousEvents = [];
       for (const event of buffered) this.logMixpanelEvent(event.name, event.metadata);
+      named();
       if (withSupportChat) await this.setIntercomUser(userId, intercomHash, supportLevel, logouts);
     } finally {
+      named();
       this.updatingUser = false;
+      this.naming = null;
     }
   }
 

@@ -115,6 +115,18 @@ describe('identity and the buffer', () => {
     await expect(refused).rejects.toThrow('identity refused');
   });
 
+  it('lets a second hand-over of the member end only once the first has named them', async () => {
+    await logger.init();
+    // The analytics client takes its time over the first hand-over.
+    vi.spyOn(logger.mixpanel!, 'identify').mockImplementation(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    const first = logger.identify('member-1', 'hash-1', 'enhanced');
+    await logger.identify('member-1', null, null, { supportChat: false });
+    expect(logger.userId).toBe('member-1');
+    await logger.logEvent('log_out');
+    expect(trackedNames()).toEqual(['log_out']);
+    await first;
+  });
+
   it('names no one when a logout overtakes a hand-over still on its way', async () => {
     const handedOver = logger.identify('member-1', 'hash-1', 'enhanced');
     await logger.logOut();

@@ -183,14 +183,19 @@ export const LOGOUT_IDENTITY_WAIT_MS = 5_000;
  * most, and a failure here never stops the logout.
  */
 function* nameMemberForLastEvent(): Generator<unknown, void, never> {
+  const settled = () =>
+    race([call([LoggerInstance, LoggerInstance.whenIdentitySettled]), delay(LOGOUT_IDENTITY_WAIT_MS)]);
   try {
-    yield race([call([LoggerInstance, LoggerInstance.whenIdentitySettled]), delay(LOGOUT_IDENTITY_WAIT_MS)]);
+    yield settled();
     const storedId = (yield select(getCurrentUserId)) as string | null | undefined;
     if (LoggerInstance.userId || !storedId) return;
     yield race([
       call([LoggerInstance, LoggerInstance.identify], storedId, null, null, { supportChat: false }),
       delay(LOGOUT_IDENTITY_WAIT_MS),
     ]);
+    // A hand-over that began meanwhile (the member's profile just come back) holds the logger's
+    // own until it lands, and the member is named once it has.
+    yield settled();
   } catch (error) {
     LoggerInstance.error(error, { event: 'logOutIdentity' });
   }
