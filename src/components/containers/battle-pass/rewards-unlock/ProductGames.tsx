@@ -211,6 +211,8 @@ const styles = StyleSheet.create({
     paddingVertical: Style.adjust(4),
     paddingHorizontal: Style.adjust(8),
     maxWidth: Style.adjust(Style.DEVICE_WIDTH - Style.adjust(120)),
+    // Scaled twice, the maximum outgrows the card on a large phone: the column keeps within the row.
+    flexShrink: 1,
   },
   rail: { marginTop: Style.adjust(16) },
   railInset: { paddingHorizontal: Style.adjust(16) },
@@ -251,7 +253,8 @@ const styles = StyleSheet.create({
     padding: Style.adjust(16),
     overflow: 'hidden',
   },
-  futureHero: { position: 'absolute', top: 0, bottom: 0, right: 0, width: 148 },
+  // The picture sits at the end, beside the texts, in either writing direction.
+  futureHero: { position: 'absolute', top: 0, bottom: 0, end: 0, width: 148 },
   futureTexts: { width: Style.adjust((Style.DEVICE_WIDTH - 48) / 2) },
   futureDescription: { marginTop: Style.adjust(4) },
   chip: {
