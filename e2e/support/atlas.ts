@@ -376,6 +376,23 @@ async function settled(app: AppSession, ready: string, pending: () => number) {
     await app.page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
 }
 
+/**
+ * The accessibility scan's faults, the empty text when there are none, once the place has had up
+ * to three seconds to settle: a list whose rows come in when the page is idle leaves its scroller
+ * empty a moment after the rest is drawn.
+ */
+async function settledScan(app: AppSession, disableRules?: string[]) {
+  const until = Date.now() + 3_000;
+  for (;;) {
+    const found = await expectNoSeriousViolations(app.page, { disableRules }).then(
+      () => '',
+      (error: Error) => error.message,
+    );
+    if (!found || Date.now() >= until) return found;
+    await app.page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+  }
+}
+
 /** What each place of a run found, for the contact sheet's captions. */
 interface Entry {
   /** The picture's file, once taken. */
@@ -496,8 +513,7 @@ export function walkAtlas(config: AtlasConfig) {
             .locator('[data-shell-component] [data-testid$="_ERROR"]')
             .filter({ visible: true })
             .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')));
-          let contrast = '';
-          await expectNoSeriousViolations(app.page, { disableRules: place.disableRules }).catch((error: Error) => (contrast = error.message));
+          const contrast = await settledScan(app, place.disableRules);
           const faults = [
             ...failures.map((id) => `  error state: ${id}`),
             ...texts.map((fault) => `  text ${fault.fault}: "${fault.text}" (${fault.testId ?? 'no test id'}) by ${fault.by} pt`),
