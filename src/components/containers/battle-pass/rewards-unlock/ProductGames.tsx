@@ -253,8 +253,7 @@ const styles = StyleSheet.create({
     padding: Style.adjust(16),
     overflow: 'hidden',
   },
-  // The picture sits at the end, beside the texts, in either writing direction.
-  futureHero: { position: 'absolute', top: 0, bottom: 0, end: 0, width: 148 },
+  futureHero: { position: 'absolute', top: 0, bottom: 0, right: 0, width: 148 },
   futureTexts: { width: Style.adjust((Style.DEVICE_WIDTH - 48) / 2) },
   futureDescription: { marginTop: Style.adjust(4) },
   chip: {

@@ -232,8 +232,7 @@ const styles = StyleSheet.create({
   content: { flexGrow: 1, backgroundColor: '#FFFFFF' },
   band: {},
   bandInner: { paddingHorizontal: Style.adjust(20), paddingBottom: Style.adjust(84) },
-  // The backdrop sits at the end, behind the texts' far side, in either writing direction.
-  headerImage: { position: 'absolute', end: 0, top: 0, bottom: 0, width: 240 },
+  headerImage: { position: 'absolute', right: 0, top: 0, bottom: 0, width: 240 },
   headerTexts: { width: Style.adjust(230) },
   description: { marginTop: Style.adjust(8) },
   pulledUp: { marginTop: -Style.adjust(75) },
