@@ -1,13 +1,20 @@
 import { rmSync, writeFileSync } from 'node:fs';
+import type { Request } from 'playwright-core';
 import { afterAll, beforeAll, describe, it } from 'vitest';
 import { DEMO_TOKEN } from '../../backend/state';
+import arSA from '../../src/i18n/tables/ar-SA';
+import en from '../../src/i18n/tables/en';
 import { expectNoSeriousViolations } from './accessibility';
 import { ARTIFACTS, startApp, type AppSession } from './app';
 import { resetBackend } from './backend';
-import { describeLayoutFaults, findLayoutFaults, findTextOverflows, watchPictureRequests } from './layout';
-import { loadMemberIntoStore } from './member';
+import { advanceClocks, startClocksAt } from './clock';
+import { describeLayoutFaults, findLayoutFaults, settledTextOverflows, watchPictureRequests } from './layout';
+import { loadMemberIntoStore, setMemberFeature } from './member';
+import { onGiftingPage } from './gifting';
 import { pressButton } from './press';
-import { CONNECTED_PHONE, openWithStoredState, waitForRoot } from './session';
+import { scrollShopfrontTo } from './rewards';
+import { activeChallenge } from './quests';
+import { CONNECTED_PHONE, openWithStoredState, setSimulatedPhone, waitForRoot } from './session';
 
 // The screen atlas: every screen, sheet and modal a member reaches, opened one after another in
 // one app as its opener would show it, a picture of each taken, and each checked for the faults
@@ -22,8 +29,11 @@ type Opening =
    * the place: from the daily tab, or from the tab given.
    */
   | { presses: string[]; from?: number }
-  | { push: string; props?: Record<string, unknown> }
-  | { modal: string; props?: Record<string, unknown> };
+  /** Pushed on the daily tab, then the presses given, if any, on what it shows. */
+  | { push: string; props?: Record<string, unknown>; presses?: string[] }
+  | { modal: string; props?: Record<string, unknown> }
+  /** Presses on what the place before it left on show, without going back to rest first. */
+  | { next: string[] };
 
 export interface Place {
   /** Its name in the atlas, used in the picture's file name. */
@@ -31,6 +41,8 @@ export interface Place {
   open: Opening;
   /** A CSS selector of the view the place draws once it is up. */
   ready: string;
+  /** What the member does, or waits for, after the presses and before the place is up: a scroll, a page sliding in. */
+  then?: (app: AppSession) => Promise<unknown>;
   /** Test ids of views the layout checks leave alone, each with its reason. */
   allow?: string[];
   /** Rule ids its accessibility scan leaves out, each with its reason. */
@@ -59,6 +71,64 @@ const LEVEL_SHEET = '[data-testid^="QUEST_DETAIL_HALF_MODAL_"]';
 const QUEST_LEVEL = [byId('LEVEL_CHALLENGE_BUTTON_3')];
 const CHALLENGE_LIST = [...QUEST_LEVEL, `${LEVEL_SHEET} [data-testid="SCROLLABLE_CONTENT_CTA"]`];
 
+const MENU = byId('BUTTON_TOP_LEFT_BAR');
+/** The side menu's row to the referrals, named in the language on show. */
+const INVITE = [en, arSA].map((table) => byId(`MENU_ITEM_${table.screens.menu.invite_a_colleague.label.replaceAll(' ', '')}`)).join(', ');
+/** The daily tab's button to the day's challenges. */
+const TAKE_CHALLENGE = [byId('DAILY_STEPS_ONLINE_TAKE_CHALLENGE_BUTTON')];
+/** A challenge's details' button that takes it. */
+const TAKE_SLOT = byId('screens.challenges.details.cta_label');
+/** A challenge of the list, by its tile's title, and its details' button that takes it. */
+const takeSlot = (title: string) => [byId(`CHALLENGE_TILE_${title}`), TAKE_SLOT];
+/** A colleague's row on the joined steps board. */
+const COLLEAGUE = '[data-testid^="LEADERBOARD_NAME_Ben Hartley_"]';
+const GIFTING_NEXT = byId('labels.cta.next');
+/** A page of the gifting wizard, once it has slid fully in. */
+const giftingPage = (name: string, page: string, open: Opening): Place => ({
+  name,
+  open,
+  then: (app) => onGiftingPage(app, page),
+  ready: byId(`GIFTING_PAGE_${page}_current`),
+});
+
+/** Answers the system prompt a press brought up with its last button, the one that allows. */
+async function allowAsk(app: AppSession) {
+  await app.page.waitForFunction(() => window.__orvella!.alert.current() !== null, undefined, { timeout: 20_000 });
+  await app.page.evaluate(() => {
+    const alert = window.__orvella!.alert;
+    alert.pressIndex(alert.current()!.buttons.length - 1);
+  });
+}
+
+/** In the avatar builder, the last part on offer that is not locked away chosen, and the look saved. */
+async function changeAvatar(app: AppSession) {
+  const parts = app.page.getByTestId('AVATAR_BUILDER_LIST').locator('[data-testid^="RURAVIR_PART_ID_"]');
+  await parts.first().waitFor({ timeout: 30_000 });
+  const ids = await parts.evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')!));
+  const part = ids.filter((id) => !/-epic$/.test(id)).at(-1)!;
+  await pressButton(app, part, app.page.getByTestId('RURAVIR_BUILDER').getByTestId(part).first());
+  await pressButton(app, 'RURAVIR_BUILDER_SAVE');
+}
+
+/**
+ * The member walks 2,500 steps in the running challenge's first minutes, and its half hour runs
+ * out: two of its three goals are won.
+ */
+async function winChallenge(app: AppSession) {
+  await app.page.waitForFunction(
+    () => (window.__orvella!.store!.getState() as { levels: { active?: { challengeIsActive?: boolean } } }).levels.active?.challengeIsActive === true,
+    undefined,
+    { timeout: 30_000 },
+  );
+  const { startDateTime } = (await activeChallenge(app)) as { startDateTime: string };
+  const start = new Date(new Date(startDateTime).getTime() + 60_000);
+  const end = new Date(start.getTime() + 5 * 60_000);
+  await setSimulatedPhone(app, [
+    { control: 'health', call: 'addSamples', args: ['HealthKit', [{ kind: 'steps', value: 2500, start: start.toISOString(), end: end.toISOString() }]] },
+  ]);
+  await advanceClocks(app, 31 * 60_000);
+}
+
 /** The demo member's product, which holds a payment history and beneficiaries. */
 const PRODUCT = { customerProductId: 'demo-life-cover', productId: 'demo-life-cover' };
 
@@ -69,7 +139,14 @@ export const PLACES: readonly Place[] = [
   tab('home-tab', 2),
   tab('leaderboard-tab', 3),
   tab('rewards-tab', 4),
-  { name: 'side-menu', open: { presses: ['[data-testid="BUTTON_TOP_LEFT_BAR"]'] }, ready: '[data-testid="MENU_SCREEN"]' },
+  { name: 'side-menu', open: { presses: [MENU] }, ready: byId('MENU_SCREEN') },
+  {
+    name: 'referrals',
+    open: { presses: [MENU, INVITE] },
+    ready: byId('REFERRALS_SCREEN'),
+    // The link is one line that gives its room to the copy button first, cut with an ellipsis.
+    allow: ['VOUCHER_CODE_join.orvella.example/r/DEMO-NW-7Q2K'],
+  },
   pushed('settings', 'orvella.member.Settings'),
   pushed('notification-settings', 'orvella.member.leaderboardSettings'),
   pushed('language', 'orvella.member.languageSelector'),
@@ -77,7 +154,13 @@ export const PLACES: readonly Place[] = [
   pushed('permissions', 'orvella.member.permissions'),
   pushed('health-connect', 'orvella.member.orvHealthConnect'),
   pushed('health-providers', 'orvella.member.orvHealthConnectSelect'),
-  pushed('todays-earnings', 'orvella.todayEarnings'),
+  {
+    name: 'todays-earnings',
+    open: { presses: [byId('DAILYSTEP_SCREEN_COIN')] },
+    // Its first opening asks the phone's health store to read cycling too: the member allows it.
+    then: allowAsk,
+    ready: byId('TODAYS_EARNINGS'),
+  },
   pushed('activity-history', 'orvella.member.ActivityHistory'),
   pushed('purchases', 'orvella.member.Purchases'),
   {
@@ -103,10 +186,6 @@ export const PLACES: readonly Place[] = [
     // The coin-power banner's words and number are text drawn in its picture, in another order
     // than its label reads them.
     disableRules: ['label-content-name-mismatch'],
-    // Still to mend: the header card's title is a 28-pt face on a 32-pt line clamped to two
-    // lines, whose glyph box (35 pt) the clamp cuts by 3 pt; in Arabic the banner's heading runs
-    // out of its card.
-    allow: ['TEXT_TEMPLATE_Life coverundefined', 'ZIVUVUZ_POWER_120'],
   },
   pushed('payment-history', 'orvella.product.ProductPaymentHistory', PRODUCT),
   pushed('beneficiaries', 'orvella.product.Beneficiary', PRODUCT),
@@ -129,16 +208,8 @@ export const PLACES: readonly Place[] = [
     name: 'streaks',
     open: { presses: ['[data-testid^="STREAKS_BUTTON_LABEL_"]'] },
     ready: screen('orvella.modals.Streaks'),
-    // Still to mend: in Arabic the tab bar under the sheet names its tabs apart from their words.
-    disableRules: ['label-content-name-mismatch'],
   },
-  {
-    ...modal('coin-power', 'orvella.modals.zivUvuzPowerExplained'),
-    // Still to mend: the products' names are cut by 2 pt, and in Arabic the power card's words
-    // and a product's name run out of their boxes; the tab bar under it as on the streaks sheet.
-    allow: ['product-select-product-gym', 'product-select-product-health-plan', 'zivuvuz-power-card'],
-    disableRules: ['label-content-name-mismatch'],
-  },
+  modal('coin-power', 'orvella.modals.zivUvuzPowerExplained'),
   { name: 'quest-level-sheet', open: { from: 1, presses: QUEST_LEVEL }, ready: LEVEL_SHEET },
   { name: 'challenge-list', open: { from: 1, presses: CHALLENGE_LIST }, ready: screen('orvella.quests.ChallengesList') },
   {
@@ -146,6 +217,57 @@ export const PLACES: readonly Place[] = [
     open: { from: 4, presses: ['[data-testid^="REWARD_ITEM_"]'] },
     ready: screen('orvella.rewards.rewardDetailsSdui'),
   },
+  { name: 'premium-pass', open: { from: 4, presses: [byId('REWARD_PASS_Premium pass')] }, ready: byId('REWARDS_UNLOCK_SCREEN') },
+  {
+    name: 'store',
+    open: { tab: 4 },
+    then: (app) => scrollShopfrontTo(app, 'LOCKED_REWARD_ITEM_grocery-discount'),
+    ready: byId('LOCKED_REWARD_ITEM_grocery-discount'),
+  },
+  { name: 'challenge-details', open: { presses: [...TAKE_CHALLENGE, byId('CHALLENGE_TILE_Step it up')] }, ready: byId('CHALLENGE_DETAILS_SCREEN_NEW') },
+  { name: 'meditation-list', open: { presses: [...TAKE_CHALLENGE, ...takeSlot('Guided calm')] }, ready: byId('TODAYS_MEDITATION_SCREEN') },
+  { name: 'meditation', open: { next: [byId('MEDIA_LIST_ITEM_TITLE_Six calm breaths')] }, ready: byId('VIDEO_PLAYER_DESCRIPTION') },
+  { name: 'workout-categories', open: { presses: [...TAKE_CHALLENGE, ...takeSlot('Class time')] }, ready: byId('FIIT_CATEGORY_LIST_SCREEN') },
+  { name: 'workout-classes', open: { next: [byId('MEDIA_LIST_ITEM_TITLE_Cardio')] }, ready: byId('FIIT_MEDIA_SCROLL_VIEW') },
+  { name: 'workout', open: { next: [byId('MEDIA_LIST_ITEM_TITLE_Quick cardio')] }, ready: byId('VIDEO_PLAYER_DESCRIPTION') },
+  {
+    name: 'avatar-save-prompt',
+    open: { push: 'orvella.member.ruravirBuilder', presses: [byId('RURAVIR_BODY_CONTINUE')] },
+    then: changeAvatar,
+    ready: screen('orvella.modals.Generic'),
+  },
+  {
+    name: 'leave-programme',
+    // The day's check-in comes first: the member stayed smoke-free, and closes the celebration.
+    open: {
+      push: 'orvella.member.smoking',
+      presses: [byId('SCROLLABLE_CONTENT_CTA'), byId('SMOKING_CELEBRATION_CTA'), byId('SMOKING_HUB_OPT_OUT')],
+    },
+    ready: byId('SMOKING_OPT_OUT_HALF_MODAL'),
+    // The day counter's strip under the sheet slides its numbers out past its faded edges.
+    allow: ['number-strip'],
+  },
+  // The board is joined from here on.
+  { name: 'turn-on-leaderboard', open: { from: 3, presses: [byId('screens.leaderboard.turn_board_on.confirm')] }, ready: byId('LEADERBOARD_SWITCH_Stepsfalse') },
+  { name: 'leaderboard-joined', open: { next: [byId('floating-modal-close-button')] }, ready: '[data-testid^="LEADERBOARD_NAME_Demo Member_"]' },
+  { name: 'member-card', open: { next: [COLLEAGUE] }, ready: byId('P2P_GIFTING_CARD') },
+  { name: 'duel-matchup', open: { next: [byId('CHALLENGE_DUEL_BUTTON')] }, ready: screen('orvella.modals.duelInvite') },
+  giftingPage('gifting-recipients', 'select_recipients', {
+    from: 3,
+    presses: [COLLEAGUE, `${byId('P2P_GIFTING_CARD')} [role="button"]`, byId('labels.cta.get_started')],
+  }),
+  giftingPage('gifting-message', 'select_message', { next: [GIFTING_NEXT] }),
+  giftingPage('gifting-amount', 'select_orv_coin', {
+    next: [`${byId('GIFTING_PAGE_select_message_current')} ${byId('P2P_MESSAGE_preset-well-done')}`, GIFTING_NEXT],
+  }),
+  giftingPage('gifting-preview', 'message_preview', {
+    next: [`${byId('GIFTING_PAGE_select_orv_coin_current')} [data-testid^="P2P_GIFTING_AMOUNT_"]`, GIFTING_NEXT],
+  }),
+  // A challenge is under way from here on.
+  { name: 'notification-ask', open: { presses: [...TAKE_CHALLENGE, byId('CHALLENGE_TILE_Step it up'), TAKE_SLOT] }, ready: screen('orvella.modals.PushNotifications') },
+  // The member turns notifications down for now, and the challenge runs on.
+  { name: 'challenge-progress', open: { next: [`${byId('PUSH_NOTIFICATIONS_MODAL')} [data-testid^="GENERIC_SCREEN_CTA"] >> nth=1`] }, ready: byId('CHALLENGE_PROGRESS_SCREEN_steps') },
+  { name: 'challenge-result', open: { next: [] }, then: winChallenge, ready: byId('CHALLENGE_SUCCESS_SCREEN') },
 ];
 
 /** The phone each configuration of the atlas runs on. */
@@ -191,25 +313,32 @@ async function backToRest(app: AppSession) {
 }
 
 async function openPlace(app: AppSession, open: Opening) {
+  if ('next' in open) return press(app, open.next, '');
   await app.page.evaluate(
     async ({ open, daily }) => {
       const navigation = window.__orvella!.Navigation as unknown as Navigation;
       const layout = (id: string, props: Record<string, unknown> = {}) => ({ component: { id, name: id, passProps: props } });
       if ('tab' in open) await navigation.mergeOptions(daily, { bottomTabs: { currentTabIndex: open.tab } });
-      else if ('presses' in open) {
+      else if ('presses' in open && !('push' in open)) {
         if (open.from !== undefined) await navigation.mergeOptions(daily, { bottomTabs: { currentTabIndex: open.from } });
       }
       else if ('push' in open) await navigation.push(daily, layout(open.push, open.props));
-      else await navigation.showModal(layout(open.modal, open.props));
+      else if ('modal' in open) await navigation.showModal(layout(open.modal, open.props));
     },
     { open, daily: DAILY },
   );
-  if ('presses' in open)
-    for (const [index, selector] of open.presses.entries()) {
-      // The first press is on the tab's own view; the next ones on whatever the last one brought up.
-      const within = index === 0 ? `[data-shell-component="${TABS[open.from ?? 0]}"] ` : '';
-      await pressButton(app, selector, app.page.locator(`${within}${selector}`).filter({ visible: true }).first());
-    }
+  // A pushed screen's first press may be on a sheet it brings up over itself.
+  if ('push' in open) await press(app, open.presses ?? [], '');
+  else if ('presses' in open) await press(app, open.presses, `[data-shell-component="${TABS[open.from ?? 0]}"] `);
+}
+
+/**
+ * Presses, one after another, the views the selectors find on show: the first within `within`,
+ * the next ones on whatever the last one brought up.
+ */
+async function press(app: AppSession, selectors: readonly string[], within: string) {
+  for (const [index, selector] of selectors.entries())
+    await pressButton(app, selector, app.page.locator(`${index === 0 ? within : ''}${selector}`).filter({ visible: true }).first());
 }
 
 /**
@@ -245,6 +374,23 @@ async function settled(app: AppSession, ready: string, pending: () => number) {
   const until = Date.now() + 30_000;
   while (pending() > 0 && Date.now() < until)
     await app.page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+}
+
+/**
+ * The accessibility scan's faults, the empty text when there are none, once the place has had up
+ * to three seconds to settle: a list whose rows come in when the page is idle leaves its scroller
+ * empty a moment after the rest is drawn.
+ */
+async function settledScan(app: AppSession, disableRules?: string[]) {
+  const until = Date.now() + 3_000;
+  for (;;) {
+    const found = await expectNoSeriousViolations(app.page, { disableRules }).then(
+      () => '',
+      (error: Error) => error.message,
+    );
+    if (!found || Date.now() >= until) return found;
+    await app.page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+  }
 }
 
 /** What each place of a run found, for the contact sheet's captions. */
@@ -295,11 +441,17 @@ export function walkAtlas(config: AtlasConfig) {
       // The pictures of an earlier run go: the folder holds this run's places only.
       rmSync(folder, { recursive: true, force: true });
       await resetBackend();
+      // The member may invite colleagues, which the side menu then offers.
+      await setMemberFeature('showReferrals', true);
       app = await startApp({ viewport: { width: config.width, height: config.height } });
+      // The phone's clock and the backend's run on from now, so a challenge's time can run out.
+      await startClocksAt(app, new Date());
       pictures = watchPictureRequests(app.page);
-      app.page.on('request', () => (pending += 1));
-      app.page.on('requestfinished', () => (pending -= 1));
-      app.page.on('requestfailed', () => (pending -= 1));
+      // A video streams for as long as it plays: the place is at rest without it.
+      const counted = (request: Request) => request.resourceType() !== 'media';
+      app.page.on('request', (request) => counted(request) && (pending += 1));
+      app.page.on('requestfinished', (request) => counted(request) && (pending -= 1));
+      app.page.on('requestfailed', (request) => counted(request) && (pending -= 1));
       await openWithStoredState(app, {
         token: DEMO_TOKEN,
         phone: CONNECTED_PHONE,
@@ -346,21 +498,22 @@ export function walkAtlas(config: AtlasConfig) {
         const entry: Entry = { caption: `${index + 1}. ${place.name}`, faults: '' };
         entries.push(entry);
         try {
-          await backToRest(app);
+          if (!('next' in place.open)) await backToRest(app);
           pictures.take();
           await openPlace(app, place.open);
+          await place.then?.(app);
           await settled(app, place.ready, () => pending);
           await app.screenshot(`atlas/${config.name}/${file.replace(/\.png$/, '')}`);
           entry.file = file;
-          const texts = await findTextOverflows(app.page, { within: '[data-testid="shell-frame"]', allowCut: place.allow });
+          // A title that steps down a size to fit its card takes a frame or two to.
+          const texts = await settledTextOverflows(app.page, { within: '[data-testid="shell-frame"]', allowCut: place.allow }, 3_000);
           const layout = await findLayoutFaults(app.page, { allow: place.allow, failedPictures: pictures.take() });
           // A place that could not load its content shows its error state instead: nothing of it was seen.
           const failures = await app.page
             .locator('[data-shell-component] [data-testid$="_ERROR"]')
             .filter({ visible: true })
             .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')));
-          let contrast = '';
-          await expectNoSeriousViolations(app.page, { disableRules: place.disableRules }).catch((error: Error) => (contrast = error.message));
+          const contrast = await settledScan(app, place.disableRules);
           const faults = [
             ...failures.map((id) => `  error state: ${id}`),
             ...texts.map((fault) => `  text ${fault.fault}: "${fault.text}" (${fault.testId ?? 'no test id'}) by ${fault.by} pt`),

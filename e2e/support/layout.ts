@@ -54,6 +54,18 @@ export function findTextOverflows(page: Page, { within, allowCut = [] }: TextOve
       };
       const ownText = (node: Element) =>
         [...node.childNodes].some((child) => child.nodeType === Node.TEXT_NODE && child.textContent!.trim() !== '');
+      // A layer kept hidden is not on show, nor a screen under a modal or sheet laid over it.
+      const LAYERS = '[data-testid="shell-modal"], [data-testid="shell-overlay"], [data-modal-window]';
+      const covered = (node: Element) => {
+        const box = node.getBoundingClientRect();
+        const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+        const layer = hit?.closest(LAYERS);
+        return layer !== null && layer !== undefined && !layer.contains(node);
+      };
+      const onShow = (node: Element) =>
+        node.closest('[data-shell-hidden]') === null &&
+        (node as HTMLElement).checkVisibility({ opacityProperty: true, visibilityProperty: true }) &&
+        !covered(node);
       const wordsBox = (node: Element) => {
         if (node instanceof SVGGraphicsElement) return node.getBoundingClientRect();
         const range = document.createRange();
@@ -72,8 +84,7 @@ export function findTextOverflows(page: Page, { within, allowCut = [] }: TextOve
       }[] = [];
       for (const root of roots)
         for (const node of root.querySelectorAll('div, span')) {
-          if (!ownText(node) || !(node as HTMLElement).checkVisibility({ opacityProperty: true, visibilityProperty: true }))
-            continue;
+          if (!ownText(node) || !onShow(node)) continue;
           const element = node as HTMLElement;
           const box = element.getBoundingClientRect();
           if (box.width === 0 || box.height === 0) continue;
@@ -101,11 +112,7 @@ export function findTextOverflows(page: Page, { within, allowCut = [] }: TextOve
         }
       // A figure set on a small picture (a coin, a disc) stays on it: a picture close to the words'
       // size whose middle the words' middle lies on holds them.
-      const pictures = roots.flatMap((root) =>
-        [...root.querySelectorAll('img, svg ellipse, svg circle')].filter((node) =>
-          (node as HTMLElement).checkVisibility?.() ?? true,
-        ),
-      );
+      const pictures = roots.flatMap((root) => [...root.querySelectorAll('img, svg ellipse, svg circle')].filter(onShow));
       const pictureBoxes = pictures.map((node) => node.getBoundingClientRect()).filter((box) => box.width > 0);
       const holdingPicture = (words: DOMRect) => {
         const middleX = words.left + words.width / 2;
@@ -119,8 +126,7 @@ export function findTextOverflows(page: Page, { within, allowCut = [] }: TextOve
       };
       for (const root of roots)
         for (const node of root.querySelectorAll('div, span, svg text, svg tspan')) {
-          if (!ownText(node) || !(node as HTMLElement).checkVisibility({ opacityProperty: true, visibilityProperty: true }))
-            continue;
+          if (!ownText(node) || !onShow(node)) continue;
           const words = wordsBox(node);
           if (words.width === 0) continue;
           const text = (node.textContent ?? '').trim();
@@ -137,17 +143,27 @@ export function findTextOverflows(page: Page, { within, allowCut = [] }: TextOve
 }
 
 /**
- * Fails, naming each, when a text on show does not fit its box (see findTextOverflows). A text that
- * fits itself to the room it is laid out in settles after a frame or two: the check waits up to
- * `timeout` ms for the screen to settle with every text fitting.
+ * The texts that still do not fit their boxes (see findTextOverflows) once the screen has had up
+ * to `timeout` ms to settle: a text that fits itself to the room it is laid out in takes a frame
+ * or two to.
  */
-export async function expectTextsFit(page: Page, { timeout = 5_000, ...options }: TextOverflowOptions & { timeout?: number } = {}) {
+export async function settledTextOverflows(page: Page, options: TextOverflowOptions = {}, timeout = 5_000) {
   const until = Date.now() + timeout;
   let faults = await findTextOverflows(page, options);
   while (faults.length > 0 && Date.now() < until) {
     await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
     faults = await findTextOverflows(page, options);
   }
+  return faults;
+}
+
+/**
+ * Fails, naming each, when a text on show does not fit its box (see findTextOverflows). A text that
+ * fits itself to the room it is laid out in settles after a frame or two: the check waits up to
+ * `timeout` ms for the screen to settle with every text fitting.
+ */
+export async function expectTextsFit(page: Page, { timeout = 5_000, ...options }: TextOverflowOptions & { timeout?: number } = {}) {
+  const faults = await settledTextOverflows(page, options, timeout);
   if (faults.length > 0)
     throw new Error(
       `Texts that do not fit their boxes:\n${faults
@@ -181,7 +197,8 @@ export interface LayoutFaultOptions {
  * Finds, on every screen on show in the phone's frame (`shell-frame`), while the screen is at rest:
  * - a text, picture or button partly outside the frame (one wholly outside is a page kept out of
  *   sight; one in a list that scrolls sideways is meant to run past the edge);
- * - something of a screen drawn over its own top bar's buttons, or a text of it hidden under its top bar;
+ * - something of a screen drawn over its own top bar's buttons (not an overlay of the screen's own,
+ *   laid over all of it), or a text of it hidden under its top bar (not a row of a list scrolled there);
  * - two buttons, neither holding the other, that overlap where both can be seen (a row of a list
  *   scrolled under a bar floating over it is not one);
  * - a picture that did not load: an image whose request failed or that has no pixels once loaded.
@@ -211,8 +228,9 @@ export function findLayoutFaults(page: Page, { allow = [], failedPictures = [] }
           `${node.tagName.toLowerCase()} in ${node.closest('[data-testid]')?.getAttribute('data-testid') ?? 'no test id'}`);
       const ownText = (node: Element) =>
         [...node.childNodes].some((child) => child.nodeType === Node.TEXT_NODE && child.textContent!.trim() !== '');
+      // A screen's own blurred overlay (a challenge's details over its list) is a layer of its own.
       const layerOf = (node: Element) =>
-        node.closest('[data-testid="shell-modal"], [data-testid="shell-overlay"], [data-modal-window]') ??
+        node.closest('[data-testid="shell-modal"], [data-testid="shell-overlay"], [data-modal-window], [data-testid="blur-provider.overlay-container"]') ??
         node.closest('[data-shell-component]');
       const screenOf = (node: Element) => node.closest('[data-shell-component]');
       const clips = (style: CSSStyleDeclaration) => style.overflowX !== 'visible' || style.overflowY !== 'visible';
@@ -266,6 +284,13 @@ export function findLayoutFaults(page: Page, { allow = [], failedPictures = [] }
         if (out > SLACK) found.push({ fault: 'off-frame', what: nameOf(node), by: Math.round(out) });
       }
 
+      // A row of a list the member has scrolled down goes under a top bar drawn over the list.
+      const scrolledAway = (node: Element) => {
+        for (let at = node.parentElement; at && at !== frame; at = at.parentElement)
+          if (/auto|scroll/.test(getComputedStyle(at).overflowY) && at.scrollTop > 0) return true;
+        return false;
+      };
+
       // The top bar.
       for (const bar of frame.querySelectorAll('[data-testid="TOP_BAR"]')) {
         if (!shown(bar) || allowed(bar)) continue;
@@ -275,11 +300,11 @@ export function findLayoutFaults(page: Page, { allow = [], failedPictures = [] }
           if (!shown(button)) continue;
           const box = button.getBoundingClientRect();
           const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
-          if (!hit || bar.contains(hit) || screenOf(hit) !== screen || allowed(hit)) continue;
+          if (!hit || bar.contains(hit) || screenOf(hit) !== screen || layerOf(hit) !== layerOf(bar) || allowed(hit)) continue;
           found.push({ fault: 'over-top-bar', what: `${nameOf(hit)} over ${nameOf(button)}` });
         }
         for (const node of screen?.querySelectorAll('div, span') ?? []) {
-          if (bar.contains(node) || !ownText(node) || !shown(node) || allowed(node)) continue;
+          if (bar.contains(node) || !ownText(node) || !shown(node) || allowed(node) || scrolledAway(node)) continue;
           const box = node.getBoundingClientRect();
           const left = Math.max(box.left, barBox.left);
           const right = Math.min(box.right, barBox.right);

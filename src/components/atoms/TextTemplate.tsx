@@ -27,6 +27,21 @@ export interface TextTemplateProps {
 
 const DEFAULT_COLOUR = Colours.neutral.n800;
 
+/** The height of the app's faces' glyph boxes (ascent and descent), in font sizes. */
+const GLYPH_BOX = 1.32;
+
+/**
+ * A text cut to a number of lines is clipped at its box, which holds its lines but not the glyphs
+ * of a face taller than its line: its box grows by the glyphs' overhang above and below, and gives
+ * that room back around it, so its lines sit where they would and no glyph is cut.
+ */
+function clampRoom(style: TextStyle): TextStyle | null {
+  const { fontSize, lineHeight } = style;
+  if (!fontSize || !lineHeight) return null;
+  const overhang = Math.ceil((fontSize * GLYPH_BOX - lineHeight) / 2);
+  return overhang > 0 ? { paddingVertical: overhang, marginVertical: -overhang } : null;
+}
+
 const decorations = StyleSheet.create({
   underline: { textDecorationLine: 'underline' },
   strikeThrough: { textDecorationLine: 'line-through' },
@@ -56,10 +71,11 @@ function TextTemplateView({
     lineHeight ? { lineHeight } : null,
     writingDirection ? { writingDirection } : null,
   ]);
-  const fitted =
+  const sized =
     fitWidth !== undefined && (typeof children === 'string' || typeof children === 'number')
       ? fitTextStyle(String(children), style as TextStyle, fitWidth)
-      : style;
+      : (style as TextStyle);
+  const fitted = numberOfLines ? { ...sized, ...clampRoom(sized) } : sized;
   return (
     <Text
       style={fitted}

@@ -13,4 +13,11 @@ export function useSvgId(name: string): string {
 export const svgSize = (value: unknown, fallback: number): number =>
   typeof value === 'number' && Number.isFinite(value) ? value : fallback;
 
+/**
+ * The style of a drawing whose words sit at fixed points of it: its texts are anchored left to
+ * right whatever the app's writing direction, so a right-to-left language keeps them in their
+ * places instead of running them back over the picture.
+ */
+export const DRAWN_LTR = Object.freeze({ direction: 'ltr' as const });
+
 export { PlainSvg, PlainPath, PlainG, PlainClipPath, PlainRect, type PlainSvgProps } from './plain';

@@ -77,6 +77,19 @@ describe('TextTemplate', () => {
     expect(drawn({ numberOfLines: 2, children: 'long' }).style.webkitLineClamp).toBe('2');
   });
 
+  it.each([
+    // [type, lines, room above and below: the glyphs' overhang of the line, given back around it]
+    ['h2', 2, 3],
+    ['b1b', 1, 2],
+    ['h2', undefined, 0],
+    ['b2b', 1, 0],
+  ] as const)('gives a %s text cut to %s lines %s pt for its glyphs above and below', (type, numberOfLines, room) => {
+    const { style } = drawn({ type, numberOfLines, children: 'Life cover' });
+    expect([style.paddingTop, style.paddingBottom, style.marginTop, style.marginBottom]).toEqual(
+      room ? [`${room}px`, `${room}px`, `-${room}px`, `-${room}px`] : ['', '', '', ''],
+    );
+  });
+
   it('draws again only when one of its props changes', () => {
     const flatten = vi.spyOn(StyleSheet, 'flatten');
     let rerender: (colour: string) => void = () => {};

@@ -97,6 +97,8 @@ function JoinLeaderboardOverlayView({ activeSocialGroup, turnOnLeaderboardId, on
               <Switch
                 value={consents[board.leaderboardId]?.consent}
                 onPress={() => flip(board.leaderboardId)}
+                // The switch is named by the board it turns on.
+                accessibilityLabel={title}
                 testID={TestIds.LEADERBOARD_SWITCH(board.name, board.consent === true)}
               />
             </View>

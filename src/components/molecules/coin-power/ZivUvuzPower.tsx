@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { View } from 'react-native';
 import Svg, { Circle, Defs, LinearGradient, Path, Rect, Stop, Text as SvgText } from 'react-native-svg';
-import { svgSize, useSvgId } from '../../../platform/svg';
+import { DRAWN_LTR, svgSize, useSvgId } from '../../../platform/svg';
 import { TestIds } from '../../../testids';
 import { Style } from '../../../theme';
 import { COIN_FIGURE_SHARE, fitFontSize } from '../../atoms/fitFontSize';
@@ -110,6 +110,7 @@ export const ZivUvuzPower = /* @__PURE__ */ memo(function ZivUvuzPower({
         viewBox={`0 0 ${CANVAS_WIDTH} ${CANVAS_HEIGHT}`}
         preserveAspectRatio="none"
         fill="none"
+        style={DRAWN_LTR}
       >
         <Defs>
           <LinearGradient id={bar} x1="0" y1="4" x2="0" y2="43" gradientUnits="userSpaceOnUse">

@@ -4,7 +4,7 @@ import Svg, { Defs, Ellipse, LinearGradient, Path, Rect, Stop, Text as SvgText }
 import { useTranslation } from '../../../api/hooks';
 import { addCommasToNumber } from '../../../api/utils/NumberUtils';
 import { Navigation } from '../../../navigation/Navigation';
-import { useSvgId } from '../../../platform/svg';
+import { DRAWN_LTR, useSvgId } from '../../../platform/svg';
 import { TestIds } from '../../../testids';
 import { Colours, Style } from '../../../theme';
 import TextTemplate from '../../atoms/TextTemplate';
@@ -155,7 +155,7 @@ export const ZivUvuzPowerCard = memo(function ZivUvuzPowerCard({
   const scale = width / CANVAS_WIDTH;
   return (
     <View style={{ width, height }} onLayout={onLayout} testID="zivuvuz-power-card">
-      <Svg width={width} height={height} viewBox={`0 0 ${CANVAS_WIDTH} ${CANVAS_HEIGHT}`} fill="none">
+      <Svg width={width} height={height} viewBox={`0 0 ${CANVAS_WIDTH} ${CANVAS_HEIGHT}`} fill="none" style={DRAWN_LTR}>
         <Defs>
           <LinearGradient
             id={face}

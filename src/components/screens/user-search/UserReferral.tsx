@@ -4,6 +4,7 @@ import Svg, { Circle, Path, Rect } from 'react-native-svg';
 import { addCommasToNumber } from '../../../api/utils/NumberUtils';
 import { t } from '../../../i18n';
 import { Navigation, ROUTES, getActiveRoute } from '../../../navigation';
+import { Colours } from '../../../theme';
 import TextTemplate from '../../atoms/TextTemplate';
 import { InviteIcon } from '../../atoms/icon/invite-icon';
 import { ZivUvuzMiniSvg } from '../../atoms/icon/ziv-uvuz-mini-svg';
@@ -58,6 +59,8 @@ function UserReferralView({ onReferralsButtonPress, referralAmount }: UserReferr
         translationKey="labels.cta.invite"
         leftIcon={<InviteIcon size={16} />}
         onPress={onReferralsButtonPress}
+        // Filled white: the board's off-white page is too light under the pink label for it to read.
+        backgroundColor={Colours.neutral.white}
       />
     </View>
   );

@@ -211,6 +211,8 @@ const styles = StyleSheet.create({
     paddingVertical: Style.adjust(4),
     paddingHorizontal: Style.adjust(8),
     maxWidth: Style.adjust(Style.DEVICE_WIDTH - Style.adjust(120)),
+    // Scaled twice, the maximum outgrows the card on a large phone: the column keeps within the row.
+    flexShrink: 1,
   },
   rail: { marginTop: Style.adjust(16) },
   railInset: { paddingHorizontal: Style.adjust(16) },

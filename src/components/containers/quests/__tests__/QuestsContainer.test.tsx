@@ -88,6 +88,8 @@ describe('the running-challenge progress screen', () => {
     expect(screen.queryByTestId(/GOAL_SEGMENT_9000/)).toBeNull();
     // Without the details in the cache the title falls back to the challenge's type.
     expect(screen.getByTestId('CHALLENGE_PROGRESS_BAR').textContent).toContain('steps');
+    // The drawn cross is named for a screen reader.
+    expect(screen.getByTestId('BUTTON_CLOSE_CHALLENGE').getAttribute('aria-label')).toBe('Close');
     fireEvent.click(screen.getByTestId('BUTTON_CLOSE_CHALLENGE'));
     expect(props.onDismissPress).toHaveBeenCalled();
   });

@@ -3,7 +3,7 @@ import { render, screen } from '@testing-library/react';
 import { MODALS, setOfflineRoot } from '../../../../navigation';
 import { navigationShellControl as shell } from '../../../../platform/navigation-shell';
 import { Style } from '../../../../theme';
-import { ZIV_UVUZ_POWER_PALETTES, ZivUvuzPower, showZivUvuzPowerExplainedOverlay, zivUvuzPowerSize } from '..';
+import { ZIV_UVUZ_POWER_PALETTES, ZivUvuzPower, ZivUvuzPowerCard, showZivUvuzPowerExplainedOverlay, zivUvuzPowerSize } from '..';
 
 describe('showZivUvuzPowerExplainedOverlay', () => {
   beforeEach(async () => {
@@ -55,5 +55,17 @@ describe('ZivUvuzPower', () => {
     rerender(<ZivUvuzPower coins={12} width={343} hideInfoIcon />);
     expect(screen.queryByTestId('coin-power-info')).toBeNull();
     expect(screen.getByTestId('ZIVUVUZ_POWER_12')).toBeTruthy();
+  });
+});
+
+describe('the coin-power drawings in a right-to-left language', () => {
+  it.each([
+    ['the banner', <ZivUvuzPower key="banner" coins={120} />],
+    ['the card', <ZivUvuzPowerCard key="card" zivUvuzPower={100} zivUvuzAmount={40} />],
+  ])('%s keeps its words where they are drawn, laid out left to right', (_name, drawing) => {
+    const { container } = render(<div dir="rtl">{drawing}</div>);
+    const svg = container.querySelector('svg')!;
+    expect(svg.style.direction).toBe('ltr');
+    expect(getComputedStyle(svg.querySelector('text')!).direction).toBe('ltr');
   });
 });

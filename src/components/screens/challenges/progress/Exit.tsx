@@ -1,6 +1,7 @@
 import { memo, useState } from 'react';
 import { Pressable } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
+import { t } from '../../../../i18n';
 import { Style } from '../../../../theme';
 
 export interface ExitProps {
@@ -23,6 +24,8 @@ export const Exit = memo(function Exit({
     <Pressable
       testID={testID}
       accessibilityRole="button"
+      // A drawn cross alone: the button is named as the app's other closing crosses are.
+      accessibilityLabel={t('generic_heading.left_icon.close.accessibility_label')}
       onPressIn={() => setPressed(true)}
       onPressOut={() => setPressed(false)}
       onPress={onPress}
