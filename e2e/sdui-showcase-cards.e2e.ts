@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { SHOWCASE_CARD_PRESSES } from '../backend/operations/showcase/cards';
 import { startApp, type AppSession } from './support/app';
 import { resetBackend } from './support/backend';
+import { pressButton } from './support/press';
 import { answerOutsidePages, byTestId, trackedEvents } from './support/sdui';
 import { openShowcase, scrollToTestId } from './support/showcase';
 
@@ -61,13 +62,12 @@ describe('the showcase step: cards, banners, hints and balances', () => {
     await page.getByText('£*******', { exact: true }).waitFor();
     await page.getByText('Of which £******* is still pending.').waitFor();
     await app.screenshot('sdui-showcase-cards-balance-masked');
-    await eye.click();
+    // The eye takes one press a second, as a finger pressing it again would wait out.
+    await pressButton(app, 'SHOW_HIDE_BALANCE', eye, 1_000);
     await page.getByText('£1,204.50', { exact: true }).waitFor();
     await page.getByText('Of which £12.00 is still pending.').waitFor();
     await app.screenshot('sdui-showcase-cards-balance-shown');
-    // The eye takes one press a second, as a finger pressing it again would wait out.
-    await page.waitForTimeout(1_050);
-    await eye.click();
+    await pressButton(app, 'SHOW_HIDE_BALANCE', eye, 1_000);
     await page.getByText('£*******', { exact: true }).waitFor();
   });
 });

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { startApp, type AppSession } from './support/app';
 import { resetBackend } from './support/backend';
+import { pressButton } from './support/press';
 import {
   STATIC_STEP_SCREEN,
   answerOutsidePages,
@@ -192,14 +193,14 @@ describe('static described steps in Chromium', () => {
     const setOutcome = (outcome: string) =>
       app.page.evaluate((next) => window.__orvella!.paymentSheet.setOutcome(next as never), outcome);
 
-    await app.page.getByText('Pay £1.00').click();
+    // The button takes one press a second: the finger pressing it again waits that out.
+    const pay = () => pressButton(app, 'Pay £1.00', app.page.getByText('Pay £1.00'), 1_000);
+    await pay();
     await expect.poll(() => trackedEvents(app)).toContain('demo_payment_submitted');
 
-    // The button takes one press a second: the finger pressing it again waits that out.
     const pressAgain = async () => {
       await byTestId(app, 'BUTTON_BASE_Pay £1.00_false').waitFor();
-      await app.page.waitForTimeout(1_100);
-      await app.page.getByText('Pay £1.00').click();
+      await pay();
     };
     await setOutcome('cancel');
     await pressAgain();
