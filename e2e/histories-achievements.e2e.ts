@@ -307,7 +307,7 @@ describe('the histories and achievements, in Chromium', { timeout: 120_000 }, ()
     // counts as the phone being offline, which the offline screen covers, so the server's refusal
     // stands for it here.
     const outage = await failOperation(app, 'GetQuestMapLevel');
-    await pressButton(app, 'LEVEL_CHALLENGE_BUTTON_1');
+    await app.page.getByTestId('LEVEL_CHALLENGE_BUTTON_1').click();
     await expect
       .poll(() => questStack(app).then((ids) => ids.at(-1)), { timeout: 15_000 })
       .toBe(LEVEL_HISTORY);
@@ -315,14 +315,14 @@ describe('the histories and achievements, in Chromium', { timeout: 120_000 }, ()
     await app.screenshot('level-history-failed');
     outage.heal();
     await app.page.getByTestId('LOADING_SCREEN_RETRY').click();
-    await app.page.getByText('Level 1 Summary', { exact: true }).first().waitFor({ timeout: 30_000 });
+    await app.page.getByText('Level 1 Summary', { exact: true }).first().waitFor();
     await app.page.getByTestId('CHALLENGE_HISTORY_NEW_SLOT_3,000 steps_30_3').waitFor();
     await app.page.getByTestId('LEFT_HEADING_BUTTON_LEVEL_1_SUMMARY').click();
     await expect.poll(() => questStack(app), { timeout: 15_000 }).toEqual([QUESTS]);
 
     // Failed again, the loader's own back returns to the map.
     const again = await failOperation(app, 'GetQuestMapLevel');
-    await pressButton(app, 'LEVEL_CHALLENGE_BUTTON_1');
+    await app.page.getByTestId('LEVEL_CHALLENGE_BUTTON_1').click();
     await app.page.getByText('Unable to load', { exact: true }).waitFor();
     await app.page.locator('[data-testid="LEFT_HEADING_BUTTON"] >> visible=true').first().click();
     await expect.poll(() => questStack(app), { timeout: 15_000 }).toEqual([QUESTS]);

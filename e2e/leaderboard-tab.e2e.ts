@@ -487,7 +487,7 @@ describe('the leaderboard tab, in Chromium', { timeout: 180_000 }, () => {
     const outage = await failOperation(app, 'GetLeaderboardFull');
     await pressBoardTab(app, 'Trees');
     const error = tab(app).getByTestId('LEADERBOARD_ERROR');
-    await error.getByText('Unable to load', { exact: true }).waitFor({ timeout: 30_000 });
+    await error.getByText('Unable to load', { exact: true }).waitFor();
     expect(await mountedRows(app)).toBe(0);
     const failed = operations.of('GetLeaderboardFull').at(-1);
     expect(failed).toEqual({ leaderboardId: expect.stringMatching(/TreesGoalImpact$/) });
@@ -496,8 +496,8 @@ describe('the leaderboard tab, in Chromium', { timeout: 180_000 }, () => {
 
     outage.heal();
     const asked = operations.of('GetLeaderboardFull').length;
-    await pressButton(app, 'LEADERBOARD_ERROR_RETRY', error.getByTestId('LEADERBOARD_ERROR_RETRY'));
-    await expect.poll(() => mountedRows(app), { timeout: 20_000 }).toBeGreaterThan(3);
+    await error.getByTestId('LEADERBOARD_ERROR_RETRY').click();
+    await expect.poll(() => mountedRows(app)).toBeGreaterThan(3);
     expect(await error.count()).toBe(0);
     expect(operations.of('GetLeaderboardFull').slice(asked)).toEqual([failed]);
   });
