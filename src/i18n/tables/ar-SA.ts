@@ -2065,7 +2065,7 @@ const arSA = {
         label: 'هل تريد بالتأكيد إلغاء هذا التحدي؟',
       },
       challenge_failed: {
-        explanation: 'كنت على بعد %d خطوات فقط من ربح %d ZivUvuz!',
+        explanation: 'كنت على بعد %2$d خطوات فقط من ربح %1$d ZivUvuz!',
       },
       challenge_list: {
         error: 'تعذّر تحميل التحديات',

@@ -2100,7 +2100,7 @@ const esUS = {
         label: '¿Seguro que quieres cancelar este reto?',
       },
       challenge_failed: {
-        explanation: '¡Estabas a sólo %d pasos de ganar %d ZivUvuz!',
+        explanation: '¡Estabas a sólo %2$d pasos de ganar %1$d ZivUvuz!',
       },
       challenge_list: {
         error: 'No se pudieron cargar los retos',

@@ -2400,7 +2400,7 @@ export const spanishTexts: TextPairs = [
     'user_referral.list_item',
     'Gana **%{zivUvuzValue} ZivUvuz** por cada amigo que invites a la app de Orvella.',
   ],
-  ['watch.screens.challenge_failed.explanation', '¡Estabas a sólo %d pasos de ganar %d ZivUvuz!'],
+  ['watch.screens.challenge_failed.explanation', '¡Estabas a sólo %2$d pasos de ganar %1$d ZivUvuz!'],
 ];
 
 /** Japanese texts. */
@@ -2568,5 +2568,5 @@ export const arabicTexts: TextPairs = [
   ['unit_of_measure.pounds', '%{smart_count} رطل |||| %{smart_count} أرطال'],
   ['unit_of_measure.stones', '%{smart_count} ستون |||| %{smart_count} ستونات'],
   ['user_referral.list_item', 'اربح **%{zivUvuzValue} ZivUvuz** عن كل صديق تقوم بدعوته إلى تطبيق Orvella.'],
-  ['watch.screens.challenge_failed.explanation', 'كنت على بعد %d خطوات فقط من ربح %d ZivUvuz!'],
+  ['watch.screens.challenge_failed.explanation', 'كنت على بعد %2$d خطوات فقط من ربح %1$d ZivUvuz!'],
 ];

@@ -7,7 +7,15 @@ import arSA from '../ar-SA';
 import { leaves } from './leaves';
 
 const placeholders = (text: string) => [...new Set(text.match(/%\{[^}]*\}/g) ?? [])].sort();
-const positional = (text: string) => (text.match(/%d/g) ?? []).length;
+/**
+ * The values a text's positional markers take, by their place in the filler's list: "%d" takes the
+ * next value in order, "%2$d" the second whatever its place, so a language can put them its own way.
+ */
+const positional = (text: string) =>
+  [...text.matchAll(/%(?:(\d+)\$)?d/g)]
+    .map((match, place) => Number(match[1] ?? place + 1))
+    .sort()
+    .join();
 const forms = (text: string) => text.split('||||').length;
 
 const base = leaves(en);
