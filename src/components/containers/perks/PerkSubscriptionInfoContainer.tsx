@@ -14,11 +14,8 @@ import {
 import { MODALS, Navigation, ROUTES, useNavigation } from '../../../navigation';
 import { showOrvModal } from '../../../navigation/helpers';
 import type { FormValue } from '../../molecules/ContentItemForm';
-import {
-  PerkSubscriptionInfoErrorScreen,
-  PerkSubscriptionInfoLoadingScreen,
-  PerkSubscriptionInfoScreen,
-} from '../../screens/perks';
+import { LoadFailed } from '../../organisms/load-failed/LoadFailed';
+import { PerkSubscriptionInfoLoadingScreen, PerkSubscriptionInfoScreen } from '../../screens/perks';
 
 export interface PerkSubscriptionInfoContainerProps {
   perkId?: unknown;
@@ -78,6 +75,14 @@ export function PerkSubscriptionInfoContainer({ perkId, componentId }: PerkSubsc
 
   if (loading) return <PerkSubscriptionInfoLoadingScreen handleBack={handleBack} />;
   if (!page || error || id === '')
-    return <PerkSubscriptionInfoErrorScreen handleBack={handleBack} onRetry={() => void refetch().catch(ignore)} />;
+    return (
+      <LoadFailed
+        logo="orvella"
+        onBack={handleBack}
+        backTestID="PERK_BACK"
+        onRetry={() => void refetch().catch(ignore)}
+        testID="PERK_SCREEN_ERROR"
+      />
+    );
   return <PerkSubscriptionInfoScreen handleBack={handleBack} item={page} onSubmit={(values) => void onSubmit(values)} loading={subscribing} />;
 }

@@ -7,7 +7,10 @@ import { LeftIcon } from '../TopBar/LeftIcon';
 export interface LoadFailedProps {
   /** The heading's title, when the screen has one of its own. */
   heading?: string;
+  /** The logo the heading shows when it has no title. */
+  logo?: string;
   onBack: () => void;
+  backTestID?: string;
   /** Without a retry, the error stands alone (an id the screen cannot ask for). */
   onRetry?: () => void;
   testID: string;
@@ -16,7 +19,9 @@ export interface LoadFailedProps {
 /** A page that could not be loaded: the kit's error state, a retry that asks again, and the heading's back. */
 export const LoadFailed = memo(function LoadFailed({
   heading = '',
+  logo,
   onBack,
+  backTestID,
   onRetry,
   testID,
 }: LoadFailedProps) {
@@ -24,7 +29,13 @@ export const LoadFailed = memo(function LoadFailed({
     <View style={styles.screen}>
       <GenericHeadingPad />
       <ErrorState testID={testID} onRetry={onRetry} style={styles.error} />
-      <GenericHeadingAbsolute heading={heading} leftIcon={LeftIcon.BACK} onLeftIconPress={onBack} />
+      <GenericHeadingAbsolute
+        heading={heading}
+        logo={logo}
+        leftIcon={LeftIcon.BACK}
+        onLeftIconPress={onBack}
+        leftIconTestID={backTestID}
+      />
     </View>
   );
 });

@@ -7,7 +7,6 @@ import { TestIds } from '../../../testids';
 import { Colours, Style } from '../../../theme';
 import { SkeletonLoading } from '../../atoms/box';
 import { ContentItemForm, type FormValue } from '../../molecules/ContentItemForm';
-import { ErrorState } from '../../molecules/error-state/ErrorState';
 import { GenericHeadingAbsolute, GenericHeadingPad } from '../../organisms/GenericHeading';
 import { LeftIcon } from '../../organisms/TopBar/LeftIcon';
 
@@ -51,21 +50,6 @@ export const PerkSubscriptionInfoScreen = memo(function PerkSubscriptionInfoScre
   );
 });
 
-export interface PerkSubscriptionInfoErrorScreenProps extends HeadingProps {
-  onRetry: () => void;
-}
-
-/** A page that could not be loaded: the heading with its back arrow, and the kit's error state with its retry. */
-export function PerkSubscriptionInfoErrorScreen({ handleBack, onRetry }: PerkSubscriptionInfoErrorScreenProps) {
-  return (
-    <View style={styles.page}>
-      <GenericHeadingPad />
-      <ErrorState testID="PERK_SCREEN_ERROR" onRetry={onRetry} style={styles.error} />
-      <PerkHeading handleBack={handleBack} />
-    </View>
-  );
-}
-
 const TEXT_LINES = [0, 1, 2, 3];
 const FIELDS = [0, 1, 2];
 
@@ -97,5 +81,4 @@ const styles = StyleSheet.create({
   scroll: { paddingBottom: 32 },
   block: { marginHorizontal: 24 },
   skeleton: { alignItems: 'center', paddingTop: Style.adjust(16) },
-  error: { flex: 1, alignSelf: 'stretch' },
 });

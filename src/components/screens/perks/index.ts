@@ -1,7 +1,5 @@
 export {
-  PerkSubscriptionInfoErrorScreen,
   PerkSubscriptionInfoLoadingScreen,
   PerkSubscriptionInfoScreen,
-  type PerkSubscriptionInfoErrorScreenProps,
   type PerkSubscriptionInfoScreenProps,
 } from './PerkSubscriptionInfoScreen';

@@ -8,8 +8,8 @@ import { OrvgiWellBeingIcon } from '../../atoms/icon/orvgi-well-being-icon';
 import { TheOwlFenceIcon } from '../../atoms/icon/the-owl-fence-icon';
 import type { BusinessAccountState } from '../../modals/GenericSelectorModal/BusinessPicker';
 import { ChipList, type Chip } from '../../molecules/ChipList/ChipList';
-import { ErrorState } from '../../molecules/error-state/ErrorState';
 import { GenericHeadingAbsolute, GenericHeadingPad } from '../../organisms/GenericHeading';
+import { LoadFailed } from '../../organisms/load-failed/LoadFailed';
 import { LeftIcon } from '../../organisms/TopBar/LeftIcon';
 import { WellBeingServiceCard, WellBeingServiceCardSkeleton } from './WellBeingServiceCard';
 import { WellBeingServiceEmptyList } from './WellBeingServiceEmptyList';
@@ -58,9 +58,7 @@ export function WellBeingHub({
   if (onRetry && !loading) {
     return (
       <View style={styles.screen} testID={TestIds.WELLBEING_HUB_SCREEN}>
-        <GenericHeadingPad />
-        <ErrorState testID="WELLBEING_HUB_ERROR" onRetry={onRetry} style={styles.error} />
-        {topBar}
+        <LoadFailed logo="orvella" onBack={handleClose} onRetry={onRetry} testID="WELLBEING_HUB_ERROR" />
       </View>
     );
   }
@@ -109,7 +107,6 @@ export function WellBeingHub({
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colours.neutral.white },
-  error: { flex: 1 },
   chips: { backgroundColor: Colours.neutral.white, paddingBottom: Style.adjust(8) },
   cards: { paddingTop: Style.adjust(16) },
   owl: { alignItems: 'center', marginVertical: Style.adjust(40) },
