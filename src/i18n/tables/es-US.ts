@@ -297,13 +297,13 @@ const esUS = {
       completed: {
         button_label: 'Reclamar recompensas',
         description:
-          '¡Has completado esta temporada!\n\nReclama todas tus recompensas para poder empezar una nueva temporada.',
+          '¡Completaste esta temporada!\n\nReclama todas tus recompensas para poder empezar una nueva temporada.',
         title: '¡Felicidades!',
       },
       finished: {
         button_label: 'Empezar nueva temporada',
         description:
-          '¡Has completado esta temporada!\n\nEmpieza una nueva temporada para desbloquear más recompensas increíbles.',
+          '¡Completaste esta temporada!\n\nEmpieza una nueva temporada para desbloquear más recompensas increíbles.',
         title: '¡Felicidades!',
       },
       not_confirmed: {
@@ -482,7 +482,7 @@ const esUS = {
       title: 'Hazlo una vez más para desbloquear este logro',
     },
     open_random_chest: {
-      claim_all_subtitle: '¡Mira lo que has desbloqueado!',
+      claim_all_subtitle: '¡Mira lo que desbloqueaste!',
       claim_all_title: '¡Premio gordo!',
       claim_reward: 'Reclamar recompensas',
       open: 'Abrir',
@@ -1012,7 +1012,7 @@ const esUS = {
       webview_title: 'Preparando el despegue...',
       logged_in_link: {
         message: 'Este enlace inicia sesión con %{email}. ¿Cerrar la sesión de esta cuenta y continuar?',
-        title: 'Ya has iniciado sesión',
+        title: 'Ya iniciaste sesión',
       },
       unrequested_link: {
         message: 'Este enlace inicia sesión con %{email}. Continúa solo si lo solicitaste.',
@@ -1447,14 +1447,14 @@ const esUS = {
     },
     event_completed: {
       description:
-        'Has conseguido todas las recompensas de los hitos. ¡Buen trabajo! \n Este evento se cerrará.',
+        'Conseguiste todas las recompensas de los hitos. ¡Buen trabajo! \n Este evento se cerrará.',
       description_title: '¡Buen trabajo!',
       multiple_events_title: 'Algunos de tus eventos han finalizado',
       title: 'El evento %{event} finalizó',
     },
     collect_reward_modal: {
       cta: 'Reclamar',
-      description: '¡Has alcanzado el hito del evento!\nFelicidades. Reclama tus recompensas',
+      description: '¡Alcanzaste el hito del evento!\nFelicidades. Reclama tus recompensas',
       description_title: '¡Buen trabajo!',
       title: 'Evento %{event}',
     },
@@ -1646,7 +1646,7 @@ const esUS = {
       claim_button: 'Reclamar recompensas',
       open_chest_button: 'Abrir el cofre',
       space_travel_text: '¡Prepárate para viajar a un nuevo mundo!',
-      title: 'Has ganado',
+      title: 'Ganaste',
       travel_button: 'Viajar',
     },
     fiit_media_category_list: {
