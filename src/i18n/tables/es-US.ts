@@ -1117,7 +1117,7 @@ const esUS = {
             motion_unauthorised_button_label: 'Abrir permisos',
             motion_unauthorised_message:
               'Permite el acceso a Movimiento y forma física en tus permisos para que podamos contar tus pasos.',
-            post_prompt_button_label: 'Obtener ayuda para conectarte',
+            post_prompt_button_label: 'Ayuda para conectarte',
             post_prompt_message: 'Hoy todavía no recibimos ningún dato de Salud.',
           },
         },
