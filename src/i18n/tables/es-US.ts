@@ -672,8 +672,8 @@ const esUS = {
           title: 'Ejercicio',
         },
         meditation: {
-          description: 'Permite que la app lea tus sesiones de mindfulness de Health Connect.',
-          title: 'Mindfulness',
+          description: 'Permite que la app lea tus sesiones de atención plena de Health Connect.',
+          title: 'Atención plena',
         },
         steps: {
           description: 'Permite que la app lea tus pasos de Health Connect.',
@@ -689,7 +689,7 @@ const esUS = {
       mindfulness_read: {
         description: 'Permite que la app lea tus minutos de meditación.',
         requirement: 'Necesario para los retos de meditación',
-        title: 'Mindfulness',
+        title: 'Atención plena',
       },
       samsung_cycling: {
         description: 'En este teléfono, Samsung Health no comparte los datos de ciclismo con la app.',
@@ -698,8 +698,8 @@ const esUS = {
         titleSupported: 'Ciclismo',
       },
       samsung_mindful: {
-        description: 'Permite que la app lea tus sesiones de mindfulness de Samsung Health.',
-        title: 'Mindfulness',
+        description: 'Permite que la app lea tus sesiones de atención plena de Samsung Health.',
+        title: 'Atención plena',
       },
       samsung_steps_count: {
         description: 'Permite que la app lea tu conteo de pasos de Samsung Health.',
@@ -742,8 +742,8 @@ const esUS = {
         title: 'Distancia en bicicleta',
       },
       mindfulness_read: {
-        description: 'Permite que la app lea tus minutos de mindfulness de Salud.',
-        title: 'Minutos de mindfulness',
+        description: 'Permite que la app lea tus minutos de atención plena de Salud.',
+        title: 'Minutos de atención plena',
       },
       motion_and_fitness: {
         description: 'Permite que la app cuente tus pasos con los sensores de movimiento del teléfono.',
@@ -1138,7 +1138,7 @@ const esUS = {
       },
       panel: {
         description: 'El próximo evento empezará pronto.',
-        title: '¡Atento!',
+        title: '¡Mantente atento!',
       },
       streak: { accessibility_label: 'Racha de %{currentStreak} de %{maxStreak} días' },
       surge: { accessibility_label: 'Oleada de %{multiplier} veces, quedan %{time}' },
@@ -1476,7 +1476,7 @@ const esUS = {
       external_app_links: {
         different_app_cta_label: 'Usar otra app',
         heading: 'Usa otra app',
-        subheading: 'Puedes usar cualquier app que sincronice minutos de mindfulness con %{syncApp}',
+        subheading: 'Puedes usar cualquier app que sincronice minutos de atención plena con %{syncApp}',
         fiit: {
           heading: 'Entrena con Fiit',
           subheading: 'Tus entrenamientos de Fiit cuentan para este reto.',
@@ -1565,7 +1565,7 @@ const esUS = {
     },
     achievements: {
       achievements_points: '%{achievementPoints} puntos de logro',
-      empty_message: 'Aún no hay logros en esta categoría.',
+      empty_message: 'Los logros están en camino: aún no hay ninguno en esta categoría.',
       mark_viewed_failed: 'No pudimos marcar tus nuevos logros como vistos. Inténtalo de nuevo.',
       update_failed: 'No se pudo actualizar tu logro. Inténtalo de nuevo.',
     },
