@@ -59,8 +59,8 @@ const esUS = {
     deleted_user_name: 'Tu colega',
     level: 'Nivel %{level}',
     many_more: 'y muchos más',
-    off: 'No',
-    on: 'Sí',
+    off: 'Desactivado',
+    on: 'Activado',
     power: 'Poder',
     quest_map: 'mapa',
     spend: 'Gastar',
@@ -297,13 +297,13 @@ const esUS = {
       completed: {
         button_label: 'Reclamar recompensas',
         description:
-          '¡Has completado esta temporada!\n\nReclama todas tus recompensas para poder empezar una nueva temporada.',
+          '¡Completaste esta temporada!\n\nReclama todas tus recompensas para poder empezar una nueva temporada.',
         title: '¡Felicidades!',
       },
       finished: {
         button_label: 'Empezar nueva temporada',
         description:
-          '¡Has completado esta temporada!\n\nEmpieza una nueva temporada para desbloquear más recompensas increíbles.',
+          '¡Completaste esta temporada!\n\nEmpieza una nueva temporada para desbloquear más recompensas increíbles.',
         title: '¡Felicidades!',
       },
       not_confirmed: {
@@ -320,8 +320,8 @@ const esUS = {
     },
     consumables: {
       activate_button: 'Activar',
-      already_active_end: 'utilizarlo hasta que caduque.',
-      already_active_start: 'Tu potenciador está activo. Usted tiene',
+      already_active_end: 'para usarlo antes de que expire.',
+      already_active_start: 'Tu potenciador está activo. Tienes',
       close: 'Cerrar',
       empty:
         'Tu inventario está vacío. Ve a tu ruta de recompensas de temporada para ganar objetos útiles que te ayuden en tu camino.',
@@ -334,7 +334,7 @@ const esUS = {
       dialog_helpers: {
         alternative_name: 'tu colega',
         description_already_accepted:
-          'Tu duelo con %{name} será %{duelStart}. Después puedes retarle a la revancha, o retar ahora a otro amigo.',
+          'Tu duelo con %{name} será %{duelStart}. Después puedes pedirle la revancha o retar ahora a otro amigo.',
         description_not_accepted:
           'Ya invitaste a %{name} a un duelo. Espera su respuesta, o reta ahora a otro amigo.',
         title_already_accepted: '¡Ya está en marcha!',
@@ -363,11 +363,11 @@ const esUS = {
         button_label: 'Enviar solicitud de duelo',
         colleague: 'un colega',
         header: 'Estás retando a **%{name}** a un duelo. Quien registre más pasos durante el duelo, ¡gana!',
-        instruction: '¿Por qué compiten en el duelo?',
+        instruction: '¿Qué está en juego en el duelo?',
         select_wager: 'Selecciona una apuesta',
         subheader_1:
           'El duelo empieza mañana y dura todo el día. Los resultados con el ganador aparecerán a la mañana siguiente.',
-        subheader_2: '**¿Por qué es el duelo?**',
+        subheader_2: '**¿Qué está en juego en el duelo?**',
         your_wager: 'Tu apuesta',
       },
       duel_respond: {
@@ -379,7 +379,7 @@ const esUS = {
         subheading_no_zivuvuz:
           'Este duelo es solo por el orgullo, así que no ganarás ni perderás ZivUvuz. ¿Quieres continuar?',
         withdrawn_heading: 'Esta invitación ya no está abierta',
-        withdrawn_subheading: 'La invitación de tu colega se retiró o ha caducado.',
+        withdrawn_subheading: 'La invitación de tu colega se retiró o venció.',
       },
       duel_response_intro: {
         bragging_rights: 'el derecho a presumir',
@@ -390,7 +390,7 @@ const esUS = {
       hub: {
         active_tab: 'Activos',
         all_day_steps: '%{userScore} pasos',
-        br: 'DAP',
+        br: 'Orgullo',
         challenge_friend_button: 'Retar a un amigo',
         completed_empty: 'Aún no tienes duelos terminados. Reta a un amigo y tus resultados aparecerán aquí.',
         completed_tab: 'Completados',
@@ -452,7 +452,7 @@ const esUS = {
       on_meditopia_error: {
         cta_label: 'Reintentar',
         cta_label_secondary: 'Menú de misiones',
-        heading: 'Vaya, algo no va del todo bien.',
+        heading: 'Uy, algo no está del todo bien.',
         subheading:
           'No pudimos cargar el contenido. Comprueba tu conexión e inténtalo de nuevo. Si sigues viendo este mensaje, escríbenos por el chat.',
       },
@@ -482,7 +482,7 @@ const esUS = {
       title: 'Hazlo una vez más para desbloquear este logro',
     },
     open_random_chest: {
-      claim_all_subtitle: '¡Mira lo que has desbloqueado!',
+      claim_all_subtitle: '¡Mira lo que desbloqueaste!',
       claim_all_title: '¡Premio gordo!',
       claim_reward: 'Reclamar recompensas',
       open: 'Abrir',
@@ -541,7 +541,7 @@ const esUS = {
     switch_to_google_fit: {
       button_label: 'Cambiar a Google Fit',
       heading: 'Cambia a Google Fit',
-      subheading: 'Google Fit nos da los datos de pasos más fiables de tu teléfono.',
+      subheading: 'Google Fit nos da los datos de pasos más confiables de tu teléfono.',
       checklist_info_card: {
         description: 'Recomendado: todo cuenta',
         title: 'Google Fit',
@@ -604,22 +604,22 @@ const esUS = {
   },
   navbar: {
     leaderboard: {
-      accessibility_label: 'Clasificación abierta',
+      accessibility_label: 'Abrir clasificación',
       accessibility_text_value: '4 de 5',
       label: 'Clasificación',
     },
     quest: {
-      accessibility_label: 'Misión abierta',
+      accessibility_label: 'Abrir misiones',
       accessibility_text_value: '2 de 5',
       label: 'Misiones',
     },
     rewards: {
-      accessibility_label: 'Recompensas abiertas',
+      accessibility_label: 'Abrir recompensas',
       accessibility_text_value: '5 de 5',
       label: 'Recompensas',
     },
     orv: {
-      accessibility_label: 'Abra su pantalla',
+      accessibility_label: 'Abrir la pantalla de Orv',
       accessibility_text_value: '3 de 5',
       label: 'Orv',
     },
@@ -672,8 +672,8 @@ const esUS = {
           title: 'Ejercicio',
         },
         meditation: {
-          description: 'Permite que la app lea tus sesiones de mindfulness de Health Connect.',
-          title: 'Mindfulness',
+          description: 'Permite que la app lea tus sesiones de atención plena de Health Connect.',
+          title: 'Atención plena',
         },
         steps: {
           description: 'Permite que la app lea tus pasos de Health Connect.',
@@ -689,7 +689,7 @@ const esUS = {
       mindfulness_read: {
         description: 'Permite que la app lea tus minutos de meditación.',
         requirement: 'Necesario para los retos de meditación',
-        title: 'Mindfulness',
+        title: 'Atención plena',
       },
       samsung_cycling: {
         description: 'En este teléfono, Samsung Health no comparte los datos de ciclismo con la app.',
@@ -698,8 +698,8 @@ const esUS = {
         titleSupported: 'Ciclismo',
       },
       samsung_mindful: {
-        description: 'Permite que la app lea tus sesiones de mindfulness de Samsung Health.',
-        title: 'Mindfulness',
+        description: 'Permite que la app lea tus sesiones de atención plena de Samsung Health.',
+        title: 'Atención plena',
       },
       samsung_steps_count: {
         description: 'Permite que la app lea tu conteo de pasos de Samsung Health.',
@@ -742,8 +742,8 @@ const esUS = {
         title: 'Distancia en bicicleta',
       },
       mindfulness_read: {
-        description: 'Permite que la app lea tus minutos de mindfulness de Salud.',
-        title: 'Minutos de mindfulness',
+        description: 'Permite que la app lea tus minutos de atención plena de Salud.',
+        title: 'Minutos de atención plena',
       },
       motion_and_fitness: {
         description: 'Permite que la app cuente tus pasos con los sensores de movimiento del teléfono.',
@@ -766,7 +766,7 @@ const esUS = {
         title: '¡Potenciador conseguido!',
       },
       purchase: {
-        body: 'Encuéntrala en tu cartera.',
+        body: 'Encuéntrala en tu billetera.',
         title: '¡Recompensa conseguida!',
       },
       zivuvuz: {
@@ -831,7 +831,7 @@ const esUS = {
     products: {
       beneficiary: {
         update_failed: 'No pudimos guardar tus porcentajes. Inténtalo de nuevo.',
-        error: '¡Vaya! Revisa tus porcentajes. La suma debe ser 100%.',
+        error: '¡Ups! Revisa tus porcentajes. La suma debe ser 100%.',
         add: {
           message: 'Parece que aún no has indicado ningún beneficiario. Toca abajo para empezar.',
           title: 'Agregar beneficiarios',
@@ -1012,7 +1012,7 @@ const esUS = {
       webview_title: 'Preparando el despegue...',
       logged_in_link: {
         message: 'Este enlace inicia sesión con %{email}. ¿Cerrar la sesión de esta cuenta y continuar?',
-        title: 'Ya has iniciado sesión',
+        title: 'Ya iniciaste sesión',
       },
       unrequested_link: {
         message: 'Este enlace inicia sesión con %{email}. Continúa solo si lo solicitaste.',
@@ -1035,7 +1035,7 @@ const esUS = {
     login_hero: {
       primary_cta_label: 'Reclamar mi cuenta',
       secondary_cta_label: 'Iniciar sesión',
-      session_expired_error_message: 'Tu sesión caducó. Vuelve a iniciar sesión.',
+      session_expired_error_message: 'Tu sesión expiró. Vuelve a iniciar sesión.',
       slides: { rewards: '¡Convierte tus hábitos saludables en recompensas!' },
     },
     streak: {
@@ -1071,7 +1071,7 @@ const esUS = {
       },
       subheading_today_streak_done: {
         day1: '¡Buen comienzo! Sigue así para ganar %{reward} ZivUvuz.',
-        day2: 'Vas camino de un bono de %{reward} ZivUvuz.',
+        day2: 'Vas en camino a un bono de %{reward} ZivUvuz.',
         day3: 'Solo dos días más y ganarás %{reward} ZivUvuz.',
         day4: 'Te falta solo un día para ganar %{reward} ZivUvuz.',
         day5: '%{reward} ZivUvuz.',
@@ -1086,7 +1086,7 @@ const esUS = {
         coins: { accessibility_label: '%{coins} orvcoin ganados hoy' },
         cycling: { accessibility_label: ', %{cycling} en bicicleta' },
         mindfulness: { accessibility_label: ', %{mindfulness} minutos de meditación' },
-        pension: { accessibility_label: ', %{contribution} de aportación a la pensión' },
+        pension: { accessibility_label: ', %{contribution} de aporte a la pensión' },
         steps: { accessibility_label: '%{steps} pasos' },
       },
       disconnected: {
@@ -1107,19 +1107,18 @@ const esUS = {
           title: 'Ayuda',
         },
         unauthorised: {
-          button_label: 'Conectar',
+          button_label: 'Sí, conectemos',
           android: {
-            is_samsung_message: 'Conecta Samsung Health para que podamos recompensarte por tus pasos.',
-            message: 'Conecta tu app de salud para que podamos recompensarte por tus pasos.',
+            is_samsung_message: 'Conéctate a una app de salud para que podamos recompensarte por tus pasos.',
+            message: 'Conéctate a Google Fit para que podamos recompensarte por tus pasos.',
           },
           ios: {
-            first_time_message: 'Conecta Salud para que podamos recompensarte por tus pasos.',
-            motion_unauthorised_button_label: 'Abrir configuración',
+            first_time_message: 'Conéctate a Salud para que podamos recompensarte por tus pasos.',
+            motion_unauthorised_button_label: 'Abrir permisos',
             motion_unauthorised_message:
-              'Permite el acceso a Movimiento y forma física en Configuración para que podamos contar tus pasos.',
-            post_prompt_button_label: 'Abrir Salud',
-            post_prompt_message:
-              'Activa el acceso a los pasos para la app en Salud para que podamos recompensarte.',
+              'Permite el acceso a Movimiento y forma física en tus permisos para que podamos contar tus pasos.',
+            post_prompt_button_label: 'Ayuda para conectarte',
+            post_prompt_message: 'Hoy todavía no recibimos ningún dato de Salud.',
           },
         },
         unavailable: {
@@ -1139,7 +1138,7 @@ const esUS = {
       },
       panel: {
         description: 'El próximo evento empezará pronto.',
-        title: '¡Atento!',
+        title: '¡Mantente atento!',
       },
       streak: { accessibility_label: 'Racha de %{currentStreak} de %{maxStreak} días' },
       surge: { accessibility_label: 'Oleada de %{multiplier} veces, quedan %{time}' },
@@ -1155,9 +1154,9 @@ const esUS = {
       add_sticker: 'Agregar una calcomanía',
       already_thanked_them: '¡Ya le diste las gracias!',
       change_background: 'Cambiar fondo',
-      choose_sticker: 'Elige un sticker',
+      choose_sticker: 'Elige una calcomanía',
       here_is: 'Aquí tienes',
-      not_enough_coin: 'No tienes suficientes ZivUvuz. ¡Prueba a enviar solo un mensaje!',
+      not_enough_coin: 'No tienes suficientes ZivUvuz. ¡Intenta enviar solo un mensaje!',
       no_orv_coin: 'Solo el mensaje',
       send: 'Enviar ahora',
       send_your_friend_a_gift: '¡Envía un regalo a tus amigos!',
@@ -1174,13 +1173,13 @@ const esUS = {
       },
       limit_reached: {
         description:
-          'Vaya, llegamos al límite de hoy. ¡Con tantos regalos podrías competir con Santa Claus! Mañana tendremos más papel de regalo para ti.',
+          'Ay, llegamos al límite de hoy. ¡Con tantos regalos podrías competir con Santa Claus! Mañana tendremos más papel de regalo para ti.',
         info: 'Llegaste a tu límite diario de %{smart_count} regalo. |||| Llegaste a tu límite diario de %{smart_count} regalos.',
         title: 'Envía más regalos mañana',
       },
       send_prompt: {
         button: '¡Vamos!',
-        description: 'Demuéstrale a **%{name}** que le aprecias con un pequeño regalo de ZivUvuz.',
+        description: 'Muéstrale tu aprecio a **%{name}** con un pequeño regalo de ZivUvuz.',
         title: 'Envía un regalo',
       },
       success: {
@@ -1208,7 +1207,7 @@ const esUS = {
     notifications: {
       deleted_disclaimer:
         'Psst... para que lo sepas, nuestros mensajes desaparecen después de %{days} días. Pero no te preocupes, ¡habrá más!',
-      empty: '¡Vaya, qué tranquilo está esto! Sigue pasando por aquí y pronto verás novedades emocionantes.',
+      empty: '¡Uy, qué tranquilo está todo por aquí! Sigue pasando y pronto verás novedades emocionantes.',
       title: 'Notificaciones',
       headers: {
         last_7: 'Últimos 7 días',
@@ -1225,7 +1224,7 @@ const esUS = {
       heading: '¿Necesitas ayuda?',
       subheading:
         '¡No hay problema! Escribe el correo de tu cuenta y te enviaremos un enlace mágico directamente a tu bandeja de entrada, sin necesidad de contraseña.',
-      submitting: 'Enviando ...',
+      submitting: 'Enviando...',
     },
     no_access: {
       heading: '¡Lo sentimos!',
@@ -1286,9 +1285,10 @@ const esUS = {
       success: 'Sin fumar',
       placeholder: {
         sponsorship: {
-          cta: 'Apúntame',
-          description: 'Únete ahora y recibe apoyo en cada paso del camino.',
-          title: '¿Listo para dejar de fumar?',
+          cta: 'Inscríbeme',
+          description:
+            'Podrás pedirles a tus amigos que te apoyen con ZivUvuz. Cuando llegues a 28 días sin fumar, enviaremos a tu cuenta los ZivUvuz con los que te patrocinaron.\n\nEstamos preparando todo. ¡Te avisaremos cuando esté listo!',
+          title: 'Patrocinios muy pronto',
         },
       },
     },
@@ -1302,12 +1302,12 @@ const esUS = {
     smoking_commitment: {
       avoided: '%{totalAvoided} cigarrillos evitados',
       cancel: 'Ahora no',
-      cta: 'Estoy listo',
+      cta: 'Volver a comprometerme',
       saved: '%{totalSaved} ahorrados',
       text_1: 'Volver a empezar puede ser difícil, pero te acompañamos en cada paso del camino.',
-      text_2: 'Mira todo lo que has logrado hasta ahora.',
-      title: 'Empieza una nueva racha',
-      why: 'Por qué lo dejo',
+      text_2: 'Tómate un momento para concentrarte en tu motivación y valorar tu progreso hasta ahora.',
+      title: '¿Todo listo para intentarlo de nuevo? Hagámoslo.',
+      why: 'Por qué te comprometes con esto',
     },
     smoking_modals: {
       all_milestones_passed: 'Superaste todos tus',
@@ -1342,20 +1342,20 @@ const esUS = {
       wellbeing_hub: { label: 'Centro de bienestar' },
     },
     leaderboard_settings: {
-      consented: 'Sí',
+      consented: 'Activada',
       description: 'Estado y gestión de tu acceso a las clasificaciones de la app.',
       description_with_birthday:
         'Elige qué clasificaciones muestran tu actividad y quién puede ver tu cumpleaños.',
       item_title: 'Clasificación de %{name}',
-      not_consented: 'No',
+      not_consented: 'Desactivada',
       screen_description: 'Clasificaciones en las que participas',
       title: 'Clasificaciones',
       title_with_birthday: 'Clasificaciones y cumpleaños',
-      error: '¡Vaya! Algo salió mal',
+      error: '¡Ups! Algo salió mal',
       birthday_notifications: { title: 'Notificaciones de cumpleaños' },
       birthday_visibility: {
         consented: 'Visible',
-        error: '¡Vaya! Algo salió mal',
+        error: '¡Ups! Algo salió mal',
         not_consented: 'Oculto',
         title: 'Mostrar mi cumpleaños',
         not_set: {
@@ -1382,18 +1382,18 @@ const esUS = {
     },
     language_selector_settings: {
       description: 'Selecciona tu idioma',
-      setting_language_loading_message: 'Configurando %{value} como tu idioma principal ...',
+      setting_language_loading_message: 'Configurando %{value} como tu idioma principal...',
       title: 'Idioma',
     },
     measurement_cycling_settings: {
       description: 'Cambia entre el sistema imperial (millas) y el métrico (kilómetros).',
       title: 'Medidas (ciclismo)',
       imperial: {
-        description: 'La distancia se mostrará en millas ”mi”',
+        description: 'La distancia se mostrará en millas “mi”',
         title: 'Sistema imperial',
       },
       metric: {
-        description: 'La distancia se mostrará en kilómetros ”km”',
+        description: 'La distancia se mostrará en kilómetros “km”',
         title: 'Sistema métrico',
       },
     },
@@ -1417,7 +1417,7 @@ const esUS = {
       },
       switch_to_google_fit: {
         button_label: 'Cambiar a Google Fit',
-        description: 'Google Fit nos da los datos de actividad más fiables de tu teléfono.',
+        description: 'Google Fit nos da los datos de actividad más confiables de tu teléfono.',
         title: 'Cambia a Google Fit',
       },
       system_section: {
@@ -1441,20 +1441,20 @@ const esUS = {
       title: 'Cerrar el evento',
     },
     event_fail: {
-      description: 'Date prisa para conseguir un lugar en el próximo y ganar grandes premios.',
+      description: 'Apúrate para conseguir un lugar en el próximo y ganar grandes premios.',
       multiple_events_title: 'Algunos de tus eventos han terminado',
       title: 'El evento %{event} terminó',
     },
     event_completed: {
       description:
-        'Has conseguido todas las recompensas de los hitos. ¡Buen trabajo! \n Este evento se cerrará.',
+        'Conseguiste todas las recompensas de los hitos. ¡Buen trabajo! \n Este evento se cerrará.',
       description_title: '¡Buen trabajo!',
       multiple_events_title: 'Algunos de tus eventos han finalizado',
       title: 'El evento %{event} finalizó',
     },
     collect_reward_modal: {
       cta: 'Reclamar',
-      description: '¡Has alcanzado el hito del evento!\nFelicidades. Reclama tus recompensas',
+      description: '¡Alcanzaste el hito del evento!\nFelicidades. Reclama tus recompensas',
       description_title: '¡Buen trabajo!',
       title: 'Evento %{event}',
     },
@@ -1476,7 +1476,7 @@ const esUS = {
       external_app_links: {
         different_app_cta_label: 'Usar otra app',
         heading: 'Usa otra app',
-        subheading: 'Puedes usar cualquier app que sincronice minutos de mindfulness con %{syncApp}',
+        subheading: 'Puedes usar cualquier app que sincronice minutos de atención plena con %{syncApp}',
         fiit: {
           heading: 'Entrena con Fiit',
           subheading: 'Tus entrenamientos de Fiit cuentan para este reto.',
@@ -1519,21 +1519,21 @@ const esUS = {
       stage: 'Acabas de completar una etapa',
     },
     challenge_no_data: {
-      cant_open_apple_health_body: 'Intenta abrir Apple Health manualmente para revisar tus datos',
+      cant_open_apple_health_body: 'Intenta abrir Salud manualmente para revisar tus datos',
       cant_open_apple_health_title: 'Algo salió mal',
       description:
         'No tenemos datos de tu reto activo. Asegúrate de que la actividad del reto esté sincronizada con tu app de salud. Si tienes algún problema, siempre puedes cancelarlo y volver a intentarlo.',
-      title: '¡Vaya! Tu reto activo aún no se está sincronizando.',
+      title: '¡Ups! Tu reto activo aún no se está sincronizando.',
       buttons: {
         cancel_challenge: 'Cancelar reto',
         faq: 'Preguntas frecuentes',
-        open_apple_health: 'Abrir la app Apple Health',
+        open_apple_health: 'Abrir la app Salud',
         retry: 'Reintentar la sincronización',
       },
     },
     challenge_chest_modal: {
       card: '¡Un cofre lleno de ZivUvuz!',
-      cta_label_is_next: '¡A por ello!',
+      cta_label_is_next: '¡Hagámoslo!',
       heading_is_completed: 'Recibes %{orvcoin} ZivUvuz',
       heading_is_next: 'Acepta un reto para desbloquear el cofre',
       heading_is_not_next_level: 'Se desbloquea en el nivel %{level}',
@@ -1565,7 +1565,7 @@ const esUS = {
     },
     achievements: {
       achievements_points: '%{achievementPoints} puntos de logro',
-      empty_message: 'Aún no hay logros en esta categoría.',
+      empty_message: 'Los logros están en camino: aún no hay ninguno en esta categoría.',
       mark_viewed_failed: 'No pudimos marcar tus nuevos logros como vistos. Inténtalo de nuevo.',
       update_failed: 'No se pudo actualizar tu logro. Inténtalo de nuevo.',
     },
@@ -1609,7 +1609,7 @@ const esUS = {
         go_to_next_season: 'La próxima temporada te espera.',
         go_to_next_season_button: 'Ir a la próxima temporada',
         subtitle: 'Completaste la',
-        unclaimed_rewards: '¡Temporada terminada! Reclama tus recompensas y a por la próxima aventura.',
+        unclaimed_rewards: '¡Temporada terminada! Reclama tus recompensas y ve por la próxima aventura.',
         claim_rewards: {
           claim_action: 'Reclamar',
           claim_button: 'Reclamar recompensas',
@@ -1646,7 +1646,7 @@ const esUS = {
       claim_button: 'Reclamar recompensas',
       open_chest_button: 'Abrir el cofre',
       space_travel_text: '¡Prepárate para viajar a un nuevo mundo!',
-      title: 'Has ganado',
+      title: 'Ganaste',
       travel_button: 'Viajar',
     },
     fiit_media_category_list: {
@@ -1668,7 +1668,7 @@ const esUS = {
         'Conéctate a una app de salud para que podamos recompensarte por tus actividades diarias',
       connect_message:
         'Conéctate a %{healthAppName} para que podamos recompensarte por tus actividades diarias. Puedes cambiarlo en la configuración del dispositivo cuando quieras.',
-      ios_heading: 'Sincroniza con Apple Health',
+      ios_heading: 'Sincroniza con Salud',
       link_button_label: 'Aviso de privacidad',
       samsung_heading: 'Conecta una app de salud',
       secondary_button_label: 'Omitir este paso',
@@ -1817,7 +1817,7 @@ const esUS = {
         no_purchases: {
           cta_label: 'Ir a recompensas',
           subheading:
-            'Qué tranquilo está esto. ¡Ve a tu ruta de recompensas de temporada para ganar cupones y descuentos exclusivos!',
+            'Qué tranquilo está todo por aquí. ¡Ve a tu ruta de recompensas de temporada para ganar cupones y descuentos exclusivos!',
         },
         not_enough_coins: {
           heading: 'No tienes suficientes ZivUvuz',
@@ -1860,7 +1860,7 @@ const esUS = {
         cta: { see_more: 'Ver más' },
         empty: {
           discount: {
-            heading: '¡Tu cartera está lista para llenarse!',
+            heading: '¡Tu billetera está lista para llenarse!',
             subheading: 'Empieza a conseguir recompensas y te esperarán aquí.',
           },
           voucher: {
@@ -1906,7 +1906,7 @@ const esUS = {
       },
     },
     wrapped: {
-      error: '¡Vaya! Algo salió mal',
+      error: '¡Ups! Algo salió mal',
       title: 'en resumen',
       ending: {
         share_error: 'Hubo un problema al compartir',
@@ -1918,7 +1918,7 @@ const esUS = {
         best_vevezud_time: 'mejor Vevezud',
         challenges_completed: 'retos en total',
         title: 'El año en resumen de %{firstName}',
-        total_steps: 'Pasos totales',
+        total_steps: 'pasos en total',
         zivuvuz_earned: 'ZivUvuz ganados',
       },
       stage_1: {
@@ -1962,7 +1962,7 @@ const esUS = {
       heading: 'ZivUvuz Power',
       no_products: {
         description:
-          'Tu ZivUvuz Power aumenta la cantidad de ZivUvuz que ganas con cada actividad. ¡Estate atento a las oportunidades de subir de nivel tu ZivUvuz Power en el futuro!',
+          'Tu ZivUvuz Power aumenta la cantidad de ZivUvuz que ganas con cada actividad. ¡Mantente atento a las oportunidades de subir de nivel tu ZivUvuz Power en el futuro!',
         title: 'Aumenta tu poder para ganar más ZivUvuz',
       },
     },
@@ -2000,7 +2000,7 @@ const esUS = {
       '6': 'Usa una pista cuando te atasques.',
       '7': 'Resuelve el rompecabezas lo más rápido posible para subir en la clasificación.',
       outline: 'Cómo jugar',
-      title: 'Cómo jugar a Vevezud',
+      title: 'Cómo jugar Vevezud',
     },
     hint_popup: {
       cta: 'Usar pista',
@@ -2100,7 +2100,7 @@ const esUS = {
         label: '¿Seguro que quieres cancelar este reto?',
       },
       challenge_failed: {
-        explanation: '¡Estabas a sólo %2$d pasos de ganar %1$d ZivUvuz!',
+        explanation: '¡Estabas a solo %2$d pasos de ganar %1$d ZivUvuz!',
       },
       challenge_list: {
         error: 'No se pudieron cargar los retos',

@@ -2350,12 +2350,12 @@ export const spanishTexts: TextPairs = [
   ['labels.vs', 'VS'],
   ['labels.you', 'Tú'],
   ['leaderboard', 'Clasificación'],
-  ['modals.consumables.already_active_end', 'utilizarlo hasta que caduque.'],
+  ['modals.consumables.already_active_end', 'para usarlo antes de que expire.'],
   [
     'modals.duels.duel_options.header',
     'Estás retando a **%{name}** a un duelo. Quien registre más pasos durante el duelo, ¡gana!',
   ],
-  ['modals.duels.duel_options.subheader_2', '**¿Por qué es el duelo?**'],
+  ['modals.duels.duel_options.subheader_2', '**¿Qué está en juego en el duelo?**'],
   [
     'modals.unlocked_achievements.title',
     '¡Nuevo logro desbloqueado! |||| ¡Has conseguido %{smart_count} nuevos logros!',
@@ -2400,7 +2400,7 @@ export const spanishTexts: TextPairs = [
     'user_referral.list_item',
     'Gana **%{zivUvuzValue} ZivUvuz** por cada amigo que invites a la app de Orvella.',
   ],
-  ['watch.screens.challenge_failed.explanation', '¡Estabas a sólo %2$d pasos de ganar %1$d ZivUvuz!'],
+  ['watch.screens.challenge_failed.explanation', '¡Estabas a solo %2$d pasos de ganar %1$d ZivUvuz!'],
 ];
 
 /** Japanese texts. */
