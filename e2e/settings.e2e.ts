@@ -304,7 +304,7 @@ describe('the settings page, in Chromium', { timeout: 120_000 }, () => {
     // for a moment only, so the page is watched for it from before the press.
     const loading = await watchForText(
       app.page,
-      /^(Initialising 日本語 \(JA\) as your main language \.\.\.|日本語 \(JA\)をメインの言語に設定しています \.\.\.)$/,
+      /^(Initialising 日本語 \(JA\) as your main language \.\.\.|日本語 \(JA\)をメインの言語に設定しています…)$/,
     );
     await chooseLanguage('Language', '🇬🇧 English (UK)', '🇯🇵 日本語 (JA)');
     await waitForRoot(app, 'sideMenu', undefined, 30_000);

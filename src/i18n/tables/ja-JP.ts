@@ -55,14 +55,14 @@ const jaJP = {
   labels: {
     account: 'アカウント',
     amount: '金額',
-    copied: 'コピーしました!',
+    copied: 'コピーしました！',
     deleted_user_name: 'あなたの同僚',
     level: 'レベル%{level}',
     many_more: 'ほか多数',
-    off: 'Off',
-    on: 'On',
-    power: 'Power',
-    quest_map: 'map',
+    off: 'オフ',
+    on: 'オン',
+    power: 'パワー',
+    quest_map: 'マップ',
     spend: '使う',
     to_level: 'レベルまで',
     unknown: '不明',
@@ -101,7 +101,7 @@ const jaJP = {
       later: 'あとで',
       learn_more: '詳しく見る',
       lets_go: 'はじめよう',
-      loading: '読み込み中...',
+      loading: '読み込み中…',
       next: '次へ',
       no: 'いいえ',
       no_thanks: '結構です',
@@ -117,7 +117,7 @@ const jaJP = {
       start: 'スタート',
       submit: '送信',
       use: '使う',
-      yeah: 'はい!',
+      yeah: 'はい！',
       yes: 'はい',
     },
     time: {
@@ -133,7 +133,7 @@ const jaJP = {
     },
   },
   period: {
-    today: 'today',
+    today: '今日',
     month: '月',
   },
   button: 'ボタン',
@@ -151,7 +151,7 @@ const jaJP = {
   coupons: 'クーポン',
   achievements: 'バッジ',
   all_achievements: 'すべてのバッジ',
-  achievements_earned: 'バッジを獲得しました!',
+  achievements_earned: 'バッジを獲得しました！',
   equip: '加入',
   unequip: '装備解除',
   equipped: '加入',
@@ -163,10 +163,10 @@ const jaJP = {
   },
   zivuvuz_power: {
     description: '獲得できるZivUvuzの見込み',
-    power: 'Power',
+    power: 'パワー',
     zivuvuz: 'ZivUvuz',
     tool_tip: {
-      description: '今のZivUvuz Powerで50個のチャレンジを達成した場合に、毎月獲得できるZivUvuzです。',
+      description: '今のZivUvuzパワーで50個のチャレンジを達成した場合に、毎月獲得できるZivUvuzです。',
       title: '獲得できるZivUvuzの見込み',
     },
   },
@@ -177,36 +177,36 @@ const jaJP = {
     steps: { plural: '歩', singular: '歩' },
   },
   create_challenge_error:
-    '申し訳ありません。チャレンジの開始中に問題が発生しました。\nもう一度お試しください!',
+    '申し訳ありません。チャレンジの開始中に問題が発生しました。\nもう一度お試しください！',
 
   '2048': {
     current_score: 'スコア',
     high_score: 'ベスト',
     restart: 'リスタート',
     subtext:
-      'スワイプしてタイルを動かしましょう。同じ数字のタイルがぶつかると1つにまとまります。足し合わせて%{finalScore}を目指そう!',
+      'スワイプしてタイルを動かしましょう。同じ数字のタイルがぶつかると1つにまとまります。足し合わせて%{finalScore}を目指しましょう！',
     time: 'タイム',
-    title: '%{finalScore}を目指そう!',
+    title: '%{finalScore}を目指そう！',
     vibration: 'バイブレーション',
     lost: {
-      info: 'もう動かせるタイルがありません。もう一度挑戦してベストスコアを更新しよう!',
+      info: 'もう動かせるタイルがありません。もう一度挑戦してベストスコアを更新しましょう！',
       title: 'ゲームオーバー',
     },
     leave_dialog: {
-      description: '現在のゲームは失われます。ゲームを終了しますか?',
+      description: '現在のゲームは失われます。ゲームを終了しますか？',
       no: 'プレイを続ける',
-      title: 'ゲームを終了しますか?',
+      title: 'ゲームを終了しますか？',
       yes: '終了する',
     },
     restart_dialog: {
-      description: '現在のゲームは失われます。最初からやり直しますか?',
+      description: '現在のゲームは失われます。最初からやり直しますか？',
       no: 'プレイを続ける',
-      title: 'ゲームをリスタートしますか?',
+      title: 'ゲームをリスタートしますか？',
       yes: 'リスタート',
     },
     victory: {
-      info: '目標のタイルに到達しました。すばらしい!',
-      title: 'クリア!',
+      info: '目標のタイルに到達しました。お見事です！',
+      title: 'クリア！',
     },
   },
   '2048_selector': {
@@ -234,7 +234,7 @@ const jaJP = {
   },
   alerts: {
     not_enough_coins: {
-      body: 'ZivUvuzが足りません。チャレンジを達成してZivUvuzを貯めましょう!',
+      body: 'ZivUvuzが足りません。チャレンジを達成してZivUvuzを貯めましょう！',
       title: 'ZivUvuzが足りません',
     },
   },
@@ -272,7 +272,7 @@ const jaJP = {
   },
   hints: {
     unlock_more_challenges: {
-      description: '50レベルごとに、1日に挑戦できるチャレンジが1つ増えます。最大4つまで!',
+      description: '50レベルごとに、1日に挑戦できるチャレンジが1つ増えます。最大4つまで！',
       title: 'チャレンジを増やそう',
     },
   },
@@ -288,21 +288,21 @@ const jaJP = {
       remove_failed: 'この受取人を削除できませんでした。もう一度お試しください。',
       delete_beneficiary_label: '受取人を削除',
       title: '受取人の詳細',
-      confirmation: { title: 'この受取人を削除してもよろしいですか?' },
-      default_confirmation: { title: '今後、ほかの商品でもこの受取人をデフォルトにしますか?' },
+      confirmation: { title: 'この受取人を削除してもよろしいですか？' },
+      default_confirmation: { title: '今後、ほかの商品でもこの受取人をデフォルトにしますか？' },
     },
     battle_pass: {
       completed: {
         button_label: 'リワードを受け取る',
         description:
-          '今シーズンを達成しました!\n\n新しいシーズンを始めるために、すべてのリワードを受け取りましょう。',
-        title: 'おめでとうございます!',
+          '今シーズンを達成しました！\n\n新しいシーズンを始めるために、すべてのリワードを受け取りましょう。',
+        title: 'おめでとうございます！',
       },
       finished: {
         button_label: '新しいシーズンを始める',
         description:
-          '今シーズンを達成しました!\n\n新しいシーズンを始めて、さらに素敵なリワードを解除しましょう!',
-        title: 'おめでとうございます!',
+          '今シーズンを達成しました！\n\n新しいシーズンを始めて、さらにすてきなリワードを解除しましょう！',
+        title: 'おめでとうございます！',
       },
       not_confirmed: {
         button_label: 'OK',
@@ -312,7 +312,7 @@ const jaJP = {
       },
       out_of_coin: {
         description: 'この購入には残高が足りません。\n\nチャレンジを達成してコインを貯めましょう。',
-        title: 'あらら!',
+        title: 'あらら！',
       },
     },
     consumables: {
@@ -333,16 +333,16 @@ const jaJP = {
           '%{name}さんとのデュエルは%{duelStart}に行われます。終了後に再戦を申し込むか、今すぐ別のお友だちにデュエルを申し込みましょう。',
         description_not_accepted:
           '%{name}さんにはすでにデュエルを申し込んでいます。返事を待つか、今すぐ別のお友だちにデュエルを申し込みましょう。',
-        title_already_accepted: 'もう決まっています!',
-        title_not_accepted: 'ちょっと待って!',
+        title_already_accepted: 'もう決まっています！',
+        title_not_accepted: 'ちょっと待って！',
       },
       duel_intro: {
         button: 'デュエルを設定する',
-        heading: '対戦カード:',
+        heading: '対戦カード：',
       },
       duel_invite: {
         confirm_invitation: {
-          heading: '招待を確定しますか?',
+          heading: '招待を確定しますか？',
           subheading: '承諾されると、今後のデュエルに表示され、明日から始まります',
         },
         failed: {
@@ -351,52 +351,52 @@ const jaJP = {
         },
         not_enought_zivuvuz: {
           heading: 'ZivUvuzが足りません',
-          subheading: 'チャレンジをもっと達成して、また来てね!',
+          subheading: 'チャレンジをもっと達成してから、また来てください！',
         },
       },
       duel_options: {
         bragging_rights_option: '名誉をかける',
         button_label: 'デュエルを申し込む',
         colleague: '同僚',
-        header: 'デュエルは、**%{name}**さんがデュエルを承諾後、翌日0時から終日行われます。',
-        instruction: '何を賭けてデュエルしますか?',
+        header: '**%{name}**さんにデュエルを申し込みます。デュエル中にいちばん多く歩いた人の勝ちです！',
+        instruction: '何を賭けてデュエルしますか？',
         select_wager: '賭けるものを選ぶ',
         subheader_1: 'デュエルは明日始まり、1日続きます。勝者の結果は翌朝に発表されます。',
-        subheader_2: '**デュエルにいくら賭けますか?**',
-        your_wager: '賭ける金額',
+        subheader_2: '**何を賭けてデュエルしますか？**',
+        your_wager: 'あなたの賭け',
       },
       duel_respond: {
         failed_heading: '返答を送信できませんでした',
         failed_subheading: 'しばらくしてからもう一度お試しください。',
-        heading: 'よろしいですか?',
-        subheading: 'このデュエルを承諾すると、%{orvcoin} ZivUvuzを失う可能性があります。よろしいですか?',
+        heading: 'よろしいですか？',
+        subheading: 'このデュエルを承諾すると、%{orvcoin} ZivUvuzを失う可能性があります。よろしいですか？',
         subheading_no_zivuvuz:
-          'このデュエルは名誉をかけた勝負なので、ZivUvuzを獲得することも失うこともありません。よろしいですか?',
+          'このデュエルは名誉をかけた勝負なので、ZivUvuzを獲得することも失うこともありません。よろしいですか？',
         withdrawn_heading: 'この招待は受け付けを終了しました',
         withdrawn_subheading: '同僚の招待は取り消されたか、期限が切れました。',
       },
       duel_response_intro: {
         bragging_rights: '名誉',
         collegue: '同僚',
-        heading: 'さんから1日デュエルの招待が届きました!',
-        zivuvuz_heading: 'さんから%{orvcoin}をかけた1日デュエルの招待が届きました!',
+        heading: 'さんから1日デュエルの招待が届きました！',
+        zivuvuz_heading: 'さんから%{orvcoin}をかけた1日デュエルの招待が届きました！',
       },
       hub: {
         active_tab: '対戦中',
         all_day_steps: '%{userScore}歩',
-        br: '  ',
+        br: '名誉',
         challenge_friend_button: 'お友だちに申し込む',
-        completed_empty: '終了したデュエルはまだありません。友達に挑戦すると、結果がここに表示されます。',
+        completed_empty: '終了したデュエルはまだありません。お友だちにデュエルを申し込むと、結果がここに表示されます。',
         completed_tab: '終了',
         confirm_duel_steps: '歩数を確定しよう',
-        duel_confirming: '確定中...',
-        duel_syncing: '同期中...',
+        duel_confirming: '確定中…',
+        duel_syncing: '同期中…',
         invitations_declined: '辞退済み',
         invitations_invited: '招待済み',
         invitations_respond: '返事をする',
         invitations_title: '招待',
         last_know_step: '最新の歩数',
-        score: '%{opponentScore} vs. %{userScore}歩',
+        score: '%{opponentScore} 対 %{userScore}歩',
         steps: '歩',
         steps_today: '今日の歩数',
         sync_duel_steps: '歩数を同期する',
@@ -408,13 +408,13 @@ const jaJP = {
         waiting_user_steps_sync: 'ユーザーの歩数の同期を待っています',
         you_drew: '引き分け',
         you_lost: '負け',
-        you_won: '勝ち!',
+        you_won: '勝ち！',
       },
       intro: {
-        subtitle_1: '直接対決してみませんか?ランキングからお友だちを選んで、デュエルを申し込もう!',
-        subtitle_2: '自信はありますか?ZivUvuzか名誉をかけてデュエルしよう!',
-        subtitle_3: 'デュエルは翌日に始まり、24時間でできるだけ多く歩こう!',
-        title_1: 'お友だちに挑戦しよう!',
+        subtitle_1: '直接対決してみませんか？ランキングからお友だちを選んで、デュエルを申し込みましょう！',
+        subtitle_2: '自信はありますか？ZivUvuzか名誉をかけてデュエルしましょう！',
+        subtitle_3: 'デュエルは翌日に始まります。24時間でできるだけ多く歩きましょう！',
+        title_1: 'お友だちに挑戦しよう！',
         title_2: '賭けを決めよう',
         title_3: '相手より多く歩こう',
       },
@@ -422,7 +422,7 @@ const jaJP = {
         friends_not_found: 'お友だちが見つかりません',
         item_duel: 'デュエル >',
         recent_opponents: '最近',
-        title: 'お友だちを探す:',
+        title: 'お友だちを探す：',
       },
     },
     generic_connection_error: {
@@ -434,14 +434,14 @@ const jaJP = {
     generic_modal: {
       cancel_challenge: {
         cta_label: 'チャレンジを終了する',
-        heading: 'やめますか?',
+        heading: 'やめますか？',
         subheading: '現在の進捗は失われますが、いつでも再挑戦できます',
       },
       on_media_challenge_end_error: {
         cta_label: 'クエストメニュー',
-        heading: 'Orvgiが\nエラーを見つけたようです!',
+        heading: 'Orvgiが\nエラーを見つけたようです！',
         subheading:
-          'しばらくしてからもう一度お試しいただくか、アプリ内チャットでお気軽にお問い合わせください!',
+          'しばらくしてからもう一度お試しいただくか、アプリ内チャットでお気軽にお問い合わせください！',
       },
       on_meditopia_error: {
         cta_label: '再試行',
@@ -452,8 +452,8 @@ const jaJP = {
       },
       ruravir_builder: {
         cta_label: '変更を保存',
-        heading: 'Orvっとすてき!',
-        subheading: 'この変更を保存しますか?',
+        heading: 'とってもすてきです！',
+        subheading: 'この変更を保存しますか？',
       },
     },
     leaderboards: {
@@ -461,7 +461,7 @@ const jaJP = {
         confirm: 'このフレームを使う',
         heading: 'フレームを選ぶ',
         no_frames: 'フレームはまだありません。',
-        subheading: 'Ruravirをフレームで飾って、ランキングで目立とう。',
+        subheading: 'Ruravirをフレームで飾って、ランキングで目立ちましょう。',
       },
       invite: {
         cta_label: 'オンにする',
@@ -476,21 +476,21 @@ const jaJP = {
       title: 'あと1回でこのバッジを獲得できます',
     },
     open_random_chest: {
-      claim_all_subtitle: '解除したものをチェックしよう!',
-      claim_all_title: '大当たり!',
+      claim_all_subtitle: '解除したものをチェックしよう！',
+      claim_all_title: '大当たり！',
       claim_reward: 'リワードを受け取る',
       open: '開ける',
       open_chest: '宝箱を開ける',
       select_one: '1つ選んで進もう',
-      title: 'リワードを獲得しました!',
-      won_reward: '%{reward}を獲得しました!',
+      title: 'リワードを獲得しました！',
+      won_reward: '%{reward}を獲得しました！',
     },
     push_notifications: {
       from_challenge: {
         cta_label: 'もちろん',
         cta_label_secondary: 'あとで',
         heading: '見逃さないで',
-        subheading: 'チャレンジが終わったらお知らせしましょうか?',
+        subheading: 'チャレンジが終わったらお知らせしましょうか？',
       },
       to_settings: {
         cta_label: '設定へ',
@@ -509,17 +509,17 @@ const jaJP = {
       error: '回答を保存できませんでした。もう一度お試しください。',
       page_1: {
         cta: '次へ',
-        info: '記録はリセットされますが、目標を見失わないでください。%{goal}日間の禁煙こそが本当のゴールです。私たちがサポートします!',
+        info: '記録はリセットされますが、目標を見失わないでください。%{goal}日間の禁煙こそが本当のゴールです。私たちがサポートします！',
         info_title: '今は振り返らないで',
-        text_1: '禁煙は大変で、つまずくのは当たり前のことです。人間ですから!',
+        text_1: '禁煙は大変で、つまずくのは当たり前のことです。人間ですから！',
         text_2: '大切なのは、ここまで来た自分を認めて、前に進み続けることです。',
-        title: '大丈夫。人それぞれのペースがあります。',
+        title: '大丈夫です。人それぞれのペースがあります。',
       },
       page_2: {
         cta: '次へ',
         markdown:
-          'ここまで来たあなたなら、きっとまたできます。私たちはあなたを信じています。\n\n気持ちを新たに、もう一度始めましょう。\n\n**最後にタバコを吸ったのはいつですか?**',
-        title: 'このまま続けよう!',
+          'ここまで来たあなたなら、きっとまたできます。私たちはあなたを信じています。\n\n気持ちを新たに、もう一度始めましょう。\n\n**最後にタバコを吸ったのはいつですか？**',
+        title: 'このまま続けよう！',
       },
     },
     step_feedback: {
@@ -558,7 +558,7 @@ const jaJP = {
     },
     unlocked_achievements: {
       description: 'この調子で、さらにバッジを集めましょう。',
-      title: '新しいバッジが付与されました! |||| %{smart_count}つの新しいバッジが付与されました!',
+      title: '新しいバッジが付与されました！ |||| %{smart_count}つの新しいバッジが付与されました！',
     },
   },
   molecules: {
@@ -590,8 +590,8 @@ const jaJP = {
       },
     },
     zivuvuz_power_button: {
-      button_label: 'チャレンジのリワードがアップ!',
-      power: 'Power',
+      button_label: 'チャレンジのリワードがアップ！',
+      power: 'パワー',
       zivuvuz: 'ZivUvuz',
     },
   },
@@ -756,25 +756,25 @@ const jaJP = {
     tooltips: {
       power_up: {
         body: 'ミッションのアイテムで確認できます。',
-        title: 'パワーアップを獲得しました!',
+        title: 'パワーアップを獲得しました！',
       },
       purchase: {
         body: 'ウォレットで確認できます。',
-        title: 'リワードを獲得しました!',
+        title: 'リワードを獲得しました！',
       },
       zivuvuz: {
         body: 'ZivUvuz画面で確認できます',
-        title: 'ZivUvuzを獲得しました!',
+        title: 'ZivUvuzを獲得しました！',
       },
       ruravir: {
-        body: 'Ruravirに着せてみよう。',
-        title: 'Ruravirのアイテムを獲得しました!',
+        body: 'Ruravirに着せてみましょう。',
+        title: 'Ruravirのアイテムを獲得しました！',
       },
     },
   },
   push_notification: {
     challenge_completed: {
-      message: '時間切れ!最新のチャレンジの結果を確認しよう。',
+      message: '時間切れです！最新のチャレンジの結果を確認しましょう。',
       title: 'チャレンジ達成',
     },
   },
@@ -824,7 +824,7 @@ const jaJP = {
     products: {
       beneficiary: {
         update_failed: '割合を保存できませんでした。もう一度お試しください。',
-        error: 'おっと!割合をもう一度確認してください。合計が100%になる必要があります。',
+        error: 'おっと！割合をもう一度確認してください。合計が100%になる必要があります。',
         add: {
           message: 'まだ受取人が設定されていないようです。下をタップして始めましょう。',
           title: '受取人を追加',
@@ -840,7 +840,7 @@ const jaJP = {
       },
     },
     orv: {
-      products_survey: { text_area_placeholder: '詳しく教えてください...' },
+      products_survey: { text_area_placeholder: '詳しく教えてください…' },
       hero_card: { accessibility_label: 'おすすめカードを開く' },
     },
     update_mobile: {
@@ -856,9 +856,9 @@ const jaJP = {
         boosted_badge: 'ブースト',
         cta_label: 'チャレンジする',
         extra_zivuvuz: 'ボーナスZivUvuz',
-        loading: '読み込み中...',
-        set_up_label: '設定チュートリアル',
-        surge_badge: 'サージ: %{multiplier}x',
+        loading: '読み込み中…',
+        set_up_label: '設定ガイド',
+        surge_badge: '獲得アップ：%{multiplier}倍',
         bonus_info_popup: {
           cta_label: 'OK',
           text: 'このブーストで、このチャレンジのZivUvuzが決まった量だけ追加されます。',
@@ -869,8 +869,8 @@ const jaJP = {
         full_button_label: 'すべてのアクティビティ履歴',
         menu_label: '履歴',
         sudoku_leaderboard: {
-          default: 'Vevezudランキング (%{date})',
-          jp: 'ナンバーパズルランキング (%{date})',
+          default: 'Vevezudランキング（%{date}）',
+          jp: 'ナンバーパズルランキング（%{date}）',
         },
         sudoku_leaderboard_today: '今日',
         summary: 'レベル%{level}のまとめ',
@@ -945,7 +945,7 @@ const jaJP = {
         },
         use_google_fit: {
           cta_label: '切り替える',
-          message: 'Google Fitを使って、サイクリングでZivUvuzを獲得しよう。',
+          message: 'Google Fitを使って、サイクリングでZivUvuzを獲得しましょう。',
         },
       },
       zivuvuz_header: {
@@ -960,11 +960,11 @@ const jaJP = {
     },
     weekly_quests: {
       accept_challenge: 'チャレンジを受ける',
-      claimable_activity: '達成!リワードを受け取ろう。',
-      claimed_activity: 'よくできました!来週もまた来てね。',
+      claimable_activity: '達成しました！リワードを受け取りましょう。',
+      claimed_activity: 'よくできました！来週もまた来てください。',
       come_back_in: '次回まで',
       in_progress: '挑戦中',
-      pick_challenge: 'チャレンジを選ぼう。',
+      pick_challenge: 'チャレンジを選びましょう。',
       quest_resets_in: 'クエストのリセットまで',
       reward: 'リワード',
       title: 'ウィークリークエスト',
@@ -973,8 +973,8 @@ const jaJP = {
       cta_label: 'ログイン',
       disclaimer:
         '続行すると、\n[プライバシーポリシー](%{privacyPolicyLink})と[エンドユーザー使用許諾契約](%{eulaLink})に同意したものとみなされます。',
-      heading: 'ようこそ!',
-      help: 'ログインでお困りですか?',
+      heading: 'ようこそ！',
+      help: 'ログインでお困りですか？',
       accessibility: {
         alert_error_default_message: '問題が発生しました',
         alert_error_title: 'ログインに失敗しました',
@@ -989,18 +989,18 @@ const jaJP = {
     },
     login_email: {
       cta_label: '続ける',
-      heading: 'こんにちは!メールアドレスを教えてください',
-      submitting: '送信中...',
+      heading: 'こんにちは！メールアドレスを教えてください',
+      submitting: '送信中…',
     },
     login_confirm: {
-      cooldown: '%{seconds}秒後に新しいリンクを送信できます...',
+      cooldown: '%{seconds}秒後に新しいリンクを送信できます…',
       description: 'お送りしたメールに記載のリンクを開いてください。',
       error_title: '問題が発生しました',
-      heading: 'ベストなOrvになる準備はできましたか?アカウントを確認しましょう。',
+      heading: 'ベストなOrvになる準備はできましたか？アカウントを確認しましょう。',
       login_with_password: 'パスワードでログインする',
       open_email: 'メールアプリを開く',
       resend_link: '届かない場合は、新しいリンクを送信してください。',
-      webview_title: '出発の準備中...',
+      webview_title: '出発の準備中…',
       logged_in_link: {
         message: 'このリンクは%{email}でログインします。このアカウントからログアウトして続けますか？',
         title: 'ログイン中です',
@@ -1017,25 +1017,25 @@ const jaJP = {
     login_password: {
       cta_label: '続ける',
       heading: 'パスワードを入力してください',
-      submitting: '送信中...',
+      submitting: '送信中…',
       forgot: {
-        cta: 'パスワードをお忘れですか?',
+        cta: 'パスワードをお忘れですか？',
         title: 'パスワードを再設定',
       },
     },
     login_hero: {
-      primary_cta_label: 'アカウントを受け取る',
+      primary_cta_label: 'アカウントを有効にする',
       secondary_cta_label: 'ログイン',
       session_expired_error_message: 'セッションの有効期限が切れました。もう一度ログインしてください。',
-      slides: { rewards: '健康的な習慣をリワードに変えよう!' },
+      slides: { rewards: '健康的な習慣をリワードに変えよう！' },
     },
     streak: {
       cta_label_collect: '%{reward} %{type}を受け取る',
       cta_label_take_challenge: 'チャレンジする',
       heading: 'ストリーク',
-      heading_completed: 'ストリーク達成!',
-      subheading_collected: 'ボーナスを受け取りました!もうすぐ新しいストリークが始まります。',
-      subheading_completed: 'ストリークを達成しました。ボーナスを受け取りましょう!',
+      heading_completed: 'ストリーク達成！',
+      subheading_collected: 'ボーナスを受け取りました！もうすぐ新しいストリークが始まります。',
+      subheading_completed: 'ストリークを達成しました。ボーナスを受け取りましょう！',
       subheading_instructions:
         'あと%{streakMax}日連続でチャレンジを達成すると、ボーナス%{reward} ZivUvuzを獲得できます。',
       subheading_instructions_first_day:
@@ -1047,21 +1047,21 @@ const jaJP = {
       },
       completion: { next_streak: '次のストリーク開始まで' },
       heading_completed_today_streak: {
-        day1: '1日目達成!',
-        day2: '2日目達成!',
-        day3: '3日目達成!',
-        day4: '4日目達成!',
-        day5: 'ストリーク達成!',
+        day1: '1日目達成！',
+        day2: '2日目達成！',
+        day3: '3日目達成！',
+        day4: '4日目達成！',
+        day5: 'ストリーク達成！',
       },
       heading_start_streak_day: {
-        day1: '1日目: ストリークを始めよう',
-        day2: '2日目: その調子',
-        day3: '3日目: 折り返し地点',
-        day4: '4日目: あと少し',
-        day5: '5日目: ストリークを達成しよう',
+        day1: '1日目：ストリークを始めよう',
+        day2: '2日目：その調子',
+        day3: '3日目：折り返し地点',
+        day4: '4日目：あと少し',
+        day5: '5日目：ストリークを達成しよう',
       },
       subheading_today_streak_done: {
-        day1: '好調なスタート!この調子で%{reward} ZivUvuzを獲得しよう。',
+        day1: '好調なスタートです！この調子で%{reward} ZivUvuzを獲得しましょう。',
         day2: 'ボーナス%{reward} ZivUvuzに向けて順調です。',
         day3: 'あと2日で%{reward} ZivUvuzを獲得できます。',
         day4: '%{reward} ZivUvuzまであと1日です。',
@@ -1071,7 +1071,7 @@ const jaJP = {
     daily: {
       challenge_button: {
         back_to_challenge: 'チャレンジに戻る',
-        take_challenge: 'チャレンジする(今日はあと%{challenges}回)',
+        take_challenge: 'チャレンジする（今日はあと%{challenges}回）',
       },
       daily_passive: {
         coins: { accessibility_label: '今日の獲得 %{coins} orvcoin' },
@@ -1082,14 +1082,14 @@ const jaJP = {
       },
       disconnected: {
         unauthorised: {
-          body: 'ヘルスケアデータが同期されていないようです。アクセス許可は最新ですか?',
+          body: 'ヘルスケアデータが同期されていないようです。アクセス許可は最新ですか？',
           button: 'アクセス許可を確認する',
           title: '現在リワードを付与できません',
         },
         unavailable: {
           body: '歩数などでZivUvuzを獲得するには、アクセス許可を更新してください。',
           button: 'ヘルスケアアプリと連携する',
-          title: 'アクティビティでリワードをゲット!',
+          title: 'アクティビティでリワードをゲット！',
         },
       },
       dedave: {
@@ -1100,17 +1100,17 @@ const jaJP = {
         unauthorised: {
           button_label: '連携する',
           android: {
-            is_samsung_message: '歩数に応じてリワードを受け取るには、Samsung Healthと連携してください。',
-            message: '歩数に応じてリワードを受け取るには、ヘルスケアアプリと連携してください。',
+            is_samsung_message: '歩数に応じてリワードを受け取るには、ヘルスケアアプリと連携してください。',
+            message: '歩数に応じてリワードを受け取るには、Google Fitと連携してください。',
           },
           ios: {
             first_time_message: '歩数に応じてリワードを受け取るには、ヘルスケアと連携してください。',
             motion_unauthorised_button_label: '設定を開く',
             motion_unauthorised_message:
               '歩数を計測するには、設定で「モーションとフィットネス」へのアクセスを許可してください。',
-            post_prompt_button_label: 'ヘルスケアを開く',
+            post_prompt_button_label: '連携のヘルプを見る',
             post_prompt_message:
-              'リワードを受け取るには、ヘルスケアでこのアプリの歩数へのアクセスをオンにしてください。',
+              '今日はヘルスケアからデータが届いていません。',
           },
         },
         unavailable: {
@@ -1120,19 +1120,19 @@ const jaJP = {
         },
       },
       join_event: {
-        description: 'イベントに参加して、同僚と一緒にボーナスリワードを獲得しよう。',
+        description: 'イベントに参加して、同僚と一緒にボーナスリワードを獲得しましょう。',
         title: 'イベントに参加する',
       },
       offline: {
         heading: 'オフラインです',
-        subheading: '次にオンラインになったときに歩数が更新されます。最終更新: %{lastUpdate}',
+        subheading: '次にオンラインになったときに歩数が更新されます。最終更新：%{lastUpdate}',
       },
       panel: {
         description: '次のイベントはまもなく始まります。',
-        title: 'お楽しみに!',
+        title: 'お楽しみに！',
       },
       streak: { accessibility_label: 'ストリーク %{maxStreak}日中%{currentStreak}日' },
-      surge: { accessibility_label: '%{multiplier}倍サージ、残り%{time}' },
+      surge: { accessibility_label: '獲得%{multiplier}倍アップ、残り%{time}' },
       today_orv_coin: { accessibility_label: '今日のorvcoin' },
     },
     inspect: {
@@ -1143,40 +1143,40 @@ const jaJP = {
     },
     gifting: {
       add_sticker: 'ステッカーを追加',
-      already_thanked_them: 'お礼を送りました!',
+      already_thanked_them: 'お礼を送りました！',
       change_background: '背景を変更',
       choose_sticker: 'ステッカーを選ぶ',
       here_is: 'こちらは',
-      not_enough_coin: 'ZivUvuzが足りません。メッセージだけ送ってみよう!',
+      not_enough_coin: 'ZivUvuzが足りません。メッセージだけ送ってみましょう！',
       no_orv_coin: 'メッセージのみ',
       send: '今すぐ送る',
-      send_your_friend_a_gift: 'お友だちにギフトを送ろう!',
+      send_your_friend_a_gift: 'お友だちにギフトを送ろう！',
       spend_your_zivuvuz: 'ZivUvuzを使う',
       thank_them: 'お礼を送る',
       total_orv_coin: 'ZivUvuzの合計',
       gift_view_error: {
         description: 'ご心配なく。あとでもう一度お試しください。',
-        heading: '問題が発生したようです!',
+        heading: '問題が発生したようです！',
       },
       intro: {
-        description: 'お友だちに応援のメッセージとZivUvuzを送って、感謝の気持ちを伝えよう。',
-        title: '喜びを分かち合おう!',
+        description: 'お友だちに応援のメッセージとZivUvuzを送って、感謝の気持ちを伝えましょう。',
+        title: '喜びを分かち合おう！',
       },
       limit_reached: {
         description:
-          '残念ながら、今日の上限に達しました。あなたのギフトの数はサンタクロースにも負けません!明日また包装紙をご用意します。',
+          '残念ながら、今日の上限に達しました。あなたのギフトの数はサンタクロースにも負けません！明日また包装紙をご用意します。',
         info: '1日に送れるギフトの上限（%{smart_count}個）に達しました。 |||| 1日に送れるギフトの上限（%{smart_count}個）に達しました。',
         title: 'また明日ギフトを送ろう',
       },
       send_prompt: {
-        button: 'さあ、行こう!',
+        button: 'さあ、行こう！',
         description: '**%{name}**さんに、ZivUvuzのささやかなギフトで感謝の気持ちを伝えましょう。',
         title: 'ギフトを送る',
       },
       success: {
         description:
           'お友だちにアプリ内でメッセージが届きます。 |||| お友だちにアプリ内でメッセージが届きます。',
-        title: 'ギフトを送りました! |||| ギフトを送りました!',
+        title: 'ギフトを送りました！ |||| ギフトを送りました！',
         not_reached: '%{names}さんには届きませんでした。',
       },
       top_bar: {
@@ -1186,19 +1186,19 @@ const jaJP = {
           heading: 'メッセージを選ぶ',
         },
         select_target: {
-          description: '%{smart_count}人まで選べます! |||| %{smart_count}人まで選べます!',
-          heading: '誰に送りますか?',
+          description: '%{smart_count}人まで選べます！ |||| %{smart_count}人まで選べます！',
+          heading: '誰に送りますか？',
         },
         set_coins: {
           description: '受取人%{smart_count}人 |||| 受取人%{smart_count}人',
-          heading: 'ZivUvuzをギフトに添えよう!',
+          heading: 'ZivUvuzをギフトに添えよう！',
         },
       },
     },
     notifications: {
       deleted_disclaimer:
-        'お知らせ:メッセージは%{days}日後に消えます。でもご心配なく、新しいメッセージが届きます!',
-      empty: 'わあ、ここは静かですね!またチェックしてみてください。すぐにワクワクするお知らせが届きます。',
+        'お知らせ：メッセージは%{days}日後に消えます。でもご心配なく、新しいメッセージが届きます！',
+      empty: 'わあ、ここは静かですね！またチェックしてみてください。すぐにワクワクするお知らせが届きます。',
       title: 'お知らせ',
       headers: {
         last_7: '過去7日間',
@@ -1208,17 +1208,17 @@ const jaJP = {
     reset_password_submitted: {
       cta_label: 'ログインに戻る',
       heading: 'メールを送信しました',
-      subheading: `受信トレイを確認してください!%{email}が登録情報と一致する場合、パスワード再設定用のメールが届きます。メールが届かない場合は、${SUPPORT_EMAIL}までお問い合わせください。`,
+      subheading: `受信トレイを確認してください！%{email}が登録情報と一致する場合、パスワード再設定用のメールが届きます。メールが届かない場合は、${SUPPORT_EMAIL}までお問い合わせください。`,
     },
     reset_password: {
       cta_label: 'マジックリンクをメールで送る',
-      heading: 'お困りですか?',
+      heading: 'お困りですか？',
       subheading:
-        '大丈夫です!アカウントのメールアドレスを入力すると、マジックリンクを受信トレイに直接お送りします。パスワードは必要ありません!',
-      submitting: '送信中 ...',
+        '大丈夫です！アカウントのメールアドレスを入力すると、マジックリンクを受信トレイに直接お送りします。パスワードは必要ありません！',
+      submitting: '送信中…',
     },
     no_access: {
-      heading: '申し訳ありません!',
+      heading: '申し訳ありません！',
       subheading: '現在、このアプリはご利用いただけません。',
     },
     offline: {
@@ -1250,14 +1250,14 @@ const jaJP = {
       email_notification: { label: 'メール' },
       fitness_trackers: {
         label: 'フィットネストラッカー',
-        last_sync: '最終同期: %{date}',
+        last_sync: '最終同期：%{date}',
         not_connected: '未連携',
         title:
-          'フィットネストラッカーを連携すると、毎日の歩数がさらにリワードになります。チャレンジ中もスマートフォンを持ち歩くのを忘れずに!',
+          'フィットネストラッカーを連携すると、毎日の歩数がさらにリワードになります。チャレンジ中もスマートフォンを持ち歩くのを忘れずに！',
       },
       info: {
         heading:
-          'Orvellaアプリは、スマートフォンのヘルスケアアプリと%{connection}デバイスの両方から歩数とサイクリングの距離を取得します。より多く記録されたデバイスの値でZivUvuzを付与します!',
+          'Orvellaアプリは、スマートフォンのヘルスケアアプリと%{connection}デバイスの両方から歩数とサイクリングの距離を取得します。より多く記録されたデバイスの値でZivUvuzを付与します！',
       },
       push_notifications: {
         label: 'プッシュ通知',
@@ -1265,7 +1265,7 @@ const jaJP = {
       },
       tracker_info: {
         heading:
-          'Orvellaアプリは、スマートフォンのヘルスケアアプリと%{connection}アプリの両方からサイクリングの距離を取得します。より多く記録されたアプリの値でZivUvuzを付与します!',
+          'Orvellaアプリは、スマートフォンのヘルスケアアプリと%{connection}アプリの両方からサイクリングの距離を取得します。より多く記録されたアプリの値でZivUvuzを付与します！',
       },
     },
     smoking_hub: {
@@ -1277,8 +1277,9 @@ const jaJP = {
       placeholder: {
         sponsorship: {
           cta: '参加する',
-          description: '今すぐ参加して、一歩ずつサポートを受けましょう。',
-          title: '禁煙を始めませんか?',
+          description:
+            'お友だちにZivUvuzでの応援をお願いできるようになります。禁煙28日を達成すると、集まった応援のZivUvuzがあなたのアカウントに届きます。\n\n現在準備中です。準備ができたらお知らせします！',
+          title: 'ZivUvuzの応援機能がまもなく登場します',
         },
       },
     },
@@ -1292,19 +1293,19 @@ const jaJP = {
     smoking_commitment: {
       avoided: '%{totalAvoided}本のタバコを我慢しました',
       cancel: '今はしない',
-      cta: '準備できました',
+      cta: 'もう一度取り組む',
       saved: '%{totalSaved}節約',
       text_1: 'やり直すのは大変かもしれませんが、私たちが一歩ずつ寄り添います。',
-      text_2: 'これまでに達成したことをふり返ってみましょう。',
-      title: '新しいストリークを始める',
-      why: '禁煙する理由',
+      text_2: '少し時間をとって禁煙の動機を見つめ直し、これまでの歩みを認めてあげましょう。',
+      title: 'もう一度挑戦する準備はできましたか？さあ、始めましょう。',
+      why: 'あなたがこの目標に取り組む理由',
     },
     smoking_modals: {
       all_milestones_passed: 'すべての',
       days_title: '%{days}日目',
-      milestone: 'マイルストーンを達成しました!',
+      milestone: 'マイルストーンを達成しました！',
       milestone_passed: '新しい',
-      milestones: 'マイルストーンを達成しました!',
+      milestones: 'マイルストーンを達成しました！',
     },
     info_modal: {
       other_wearables: {
@@ -1319,25 +1320,25 @@ const jaJP = {
       invite_a_colleague: { label: '同僚を招待する' },
       logout: {
         alert_description:
-          'ログインし直せば、進捗とZivUvuzはそのまま残っています。Orvellaからログアウトしますか?',
+          'ログインし直せば、進捗とZivUvuzはそのまま残っています。Orvellaからログアウトしますか？',
         alert_log_out_button: 'ログアウト',
-        alert_title: 'ログアウトしますか?',
+        alert_title: 'ログアウトしますか？',
         label: 'ログアウト',
       },
       my_account: { label: 'マイアカウント' },
       settings: { label: '設定' },
       support: { label: 'ヘルプ' },
       tools: { label: 'ツール' },
-      version: { accessibility_label: 'orvellaアプリ バージョン%{version}' },
+      version: { accessibility_label: 'Orvellaアプリ バージョン%{version}' },
       wellbeing_hub: { label: 'ウェルビーイングハブ' },
     },
     leaderboard_settings: {
-      consented: 'On',
+      consented: 'オン',
       description: 'アプリのランキングへのアクセス状況と管理。',
       description_with_birthday:
         'アクティビティを表示するランキングと、誕生日を公開する範囲を選んでください。',
       item_title: '%{name}ランキング',
-      not_consented: 'Off',
+      not_consented: 'オフ',
       screen_description: '参加中のランキング',
       title: 'ランキング',
       title_with_birthday: 'ランキングと誕生日',
@@ -1356,7 +1357,7 @@ const jaJP = {
         turn_off: {
           ctaLabel: '誕生日を非公開にする',
           ctaLabelSecondary: '公開したままにする',
-          heading: '誕生日を非公開にしますか?',
+          heading: '誕生日を非公開にしますか？',
           subheading: '同僚はあなたの誕生日を見ることも、誕生日ギフトを送ることもできなくなります。',
         },
         turn_on: {
@@ -1364,19 +1365,19 @@ const jaJP = {
           ctaLabel: '誕生日を公開する',
           ctaLabelSecondary: '今はしない',
           description: '表示されるのは月日だけで、年齢は表示されません。',
-          heading: '誕生日を公開しますか?',
+          heading: '誕生日を公開しますか？',
           subheading: '同僚があなたの誕生日を見て、当日にギフトを送れるようになります。',
         },
       },
     },
     language_selector_settings: {
       description: '言語を選択してください',
-      setting_language_loading_message: '%{value}をメインの言語に設定しています ...',
+      setting_language_loading_message: '%{value}をメインの言語に設定しています…',
       title: '言語',
     },
     measurement_cycling_settings: {
-      description: 'ヤード・ポンド法(マイル)とメートル法(キロメートル)を切り替えます。',
-      title: '単位(サイクリング)',
+      description: 'ヤード・ポンド法（マイル）とメートル法（キロメートル）を切り替えます。',
+      title: '単位（サイクリング）',
       imperial: {
         description: '距離はマイル「mi」で表示されます',
         title: 'ヤード・ポンド法',
@@ -1393,8 +1394,8 @@ const jaJP = {
       info_message: 'これらの権限は、端末の設定からいつでも変更できます。',
       open_apple_health: 'ヘルスケアを開く',
       status_ask_permissions: `**権限が連携されていません**\n連携するには「連携する」ボタンを使ってください。詳しくは[よくある質問](${FAQ_COLLECTION_URL})をご覧ください。`,
-      status_disconnected: `**ステータス: 未連携**\n再度連携するには、端末の設定を確認してください。詳しくは[よくある質問](${FAQ_COLLECTION_URL})をご覧ください。`,
-      status_unknown: '**ステータス: 不明**\n権限の状態を確認できません。おそらく正常に動作しています。',
+      status_disconnected: `**ステータス：未連携**\n再度連携するには、端末の設定を確認してください。詳しくは[よくある質問](${FAQ_COLLECTION_URL})をご覧ください。`,
+      status_unknown: '**ステータス：不明**\n権限の状態を確認できません。おそらく正常に動作しています。',
       switch_button: '切り替える',
       title: 'アクティビティの許可',
       health_section: {
@@ -1429,22 +1430,22 @@ const jaJP = {
       title: 'イベントを閉じる',
     },
     event_fail: {
-      description: '次のイベントに早めに参加して、豪華な賞品をゲットしよう。',
+      description: '次のイベントに早めに参加して、豪華な賞品を手に入れましょう。',
       multiple_events_title: 'いくつかのイベントが終了しました',
       title: '%{event}イベントが終了しました',
     },
     event_completed: {
       description:
-        'マイルストーンのリワードをすべて獲得しました。よくできました! \n このイベントは終了します。',
-      description_title: 'よくできました!',
+        'マイルストーンのリワードをすべて獲得しました。よくできました！ \n このイベントは終了します。',
+      description_title: 'よくできました！',
       multiple_events_title: 'いくつかのイベントが終了しました',
       title: '%{event}イベントが終了しました',
     },
     collect_reward_modal: {
       cta: '受け取る',
       description:
-        'イベントのマイルストーンに到達しました!\nおめでとうございます。リワードを受け取りましょう',
-      description_title: 'よくできました!',
+        'イベントのマイルストーンに到達しました！\nおめでとうございます。リワードを受け取りましょう',
+      description_title: 'よくできました！',
       title: '%{event}イベント',
     },
     media_list: {
@@ -1457,10 +1458,10 @@ const jaJP = {
       workout_with_other_apps: '他のアプリでワークアウトするには',
       debug_info: {
         cta: 'データを書き出す',
-        current_pedometer_steps: '2. 現在の歩数計の歩数: %{steps}',
-        history_steps: '4. 歩数計の履歴の歩数:',
-        initial_steps: '1. %{healthProvider}の開始時の歩数: %{steps}',
-        progress: '3. 進捗 (2 - 1): %{progress}',
+        current_pedometer_steps: '2. 現在の歩数計の歩数：%{steps}',
+        history_steps: '4. 歩数計の履歴の歩数：',
+        initial_steps: '1. %{healthProvider}の開始時の歩数：%{steps}',
+        progress: '3. 進捗（2 - 1）：%{progress}',
       },
       external_app_links: {
         different_app_cta_label: '別のアプリを使う',
@@ -1476,15 +1477,15 @@ const jaJP = {
       body: 'スマートフォンからチャレンジを始めたい場合は、ウォッチかこの画面で実施中のチャレンジをやめてください。',
       button: 'チャレンジをやめる',
       resync: 'ウォッチと再同期する',
-      title: 'チャレンジ進行中!',
+      title: 'チャレンジ進行中！',
     },
     challenge_success: {
-      footer: 'よくできました!',
+      footer: 'よくできました！',
       stage: 'ステージ%{level}',
     },
     challenge_failed: {
-      footer: 'もう一度挑戦してみませんか?',
-      heading: 'あと少しでした!',
+      footer: 'もう一度挑戦してみませんか？',
+      heading: 'あと少しでした！',
       stage: 'ステージ%{level}',
     },
     challenge_list: {
@@ -1494,7 +1495,7 @@ const jaJP = {
       accessibility: { description: '%{heading} %{reward} orvcoin %{duration}' },
     },
     challenge_details: {
-      accessibility: { star_rating: '評価: 星%{activeStars}つ |||| 評価: 星%{activeStars}つ' },
+      accessibility: { star_rating: '評価：星%{activeStars}つ |||| 評価：星%{activeStars}つ' },
     },
     level_locked: {
       level: 'レベル%{level}で解放',
@@ -1506,20 +1507,20 @@ const jaJP = {
       stage: 'ステージを達成しました',
     },
     challenge_no_data: {
-      cant_open_apple_health_body: 'Apple Healthを手動で開いて、データを確認してください',
+      cant_open_apple_health_body: 'ヘルスケアを手動で開いて、データを確認してください',
       cant_open_apple_health_title: '問題が発生しました',
       description:
         '実施中のチャレンジのデータがありません。チャレンジのアクティビティがヘルスケアアプリと同期されているか確認してください。問題がある場合は、いつでもチャレンジをやめてやり直せます。',
-      title: 'おっと!進行中のチャレンジがまだ同期されていません。',
+      title: 'おっと！進行中のチャレンジがまだ同期されていません。',
       buttons: {
         cancel_challenge: 'チャレンジをやめる',
         faq: 'よくある質問',
-        open_apple_health: 'Apple Healthアプリを開く',
+        open_apple_health: 'ヘルスケアアプリを開く',
         retry: 'もう一度同期する',
       },
     },
     challenge_chest_modal: {
-      card: 'ZivUvuzがいっぱいの宝箱!',
+      card: 'ZivUvuzがいっぱいの宝箱！',
       cta_label_is_next: 'やってみよう',
       heading_is_completed: '%{orvcoin} ZivUvuzを獲得',
       heading_is_next: 'チャレンジして宝箱を開けよう',
@@ -1528,7 +1529,7 @@ const jaJP = {
     },
     challenge_next_modal: {
       cta_reject: 'あとで',
-      cta_submit: 'さあ、行こう!',
+      cta_submit: 'さあ、行こう！',
       heading: 'チャレンジして宝箱を開けよう',
       tease: 'レベルを上げてリワードを手に入れよう',
     },
@@ -1538,7 +1539,7 @@ const jaJP = {
     ruravir_builder: {
       save_failed: 'Ruravirを保存できませんでした。もう一度お試しください。',
       heading: 'Ruravirを編集',
-      award_modal: { heading: 'よくできました!\nRuravirの冒険の準備ができました。' },
+      award_modal: { heading: 'よくできました！\nRuravirの冒険の準備ができました。' },
       create: {
         link: 'あとでやる',
         title: 'Ruravirを作ってDezivezozuへ踏み出そう',
@@ -1546,13 +1547,13 @@ const jaJP = {
       edit: { title: '体型を選ぶ' },
       exit_modal: {
         cta_label_secondary: '編集を続ける',
-        heading: 'Ruravirビルダーを終了しますか?',
-        subheading: '終了してもよろしいですか?保存していない変更は失われます。',
+        heading: 'Ruravirビルダーを終了しますか？',
+        subheading: '終了してもよろしいですか？保存していない変更は失われます。',
       },
     },
     achievements: {
       achievements_points: '%{achievementPoints} バッジポイント',
-      empty_message: 'このカテゴリーにはまだバッジがありません。',
+      empty_message: 'バッジはこれから増えていきます。このカテゴリーにはまだありません。',
       mark_viewed_failed: '新しいバッジを確認済みにできませんでした。もう一度お試しください。',
       update_failed: 'バッジを更新できませんでした。もう一度お試しください。',
     },
@@ -1589,27 +1590,27 @@ const jaJP = {
         month_switcher: { title: '月' },
       },
       level_up: {
-        accessibility_title: 'レベルアップ!レベル%{level}に到達しました',
-        title: 'レベルアップ!',
+        accessibility_title: 'レベルアップ！レベル%{level}に到達しました',
+        title: 'レベルアップ！',
       },
       season_complete: {
         go_to_next_season: '次のシーズンが待っています。',
         go_to_next_season_button: '次のシーズンへ',
-        subtitle: '達成しました:',
-        unclaimed_rewards: 'シーズン終了!リワードを受け取って、次の冒険へ!',
+        subtitle: '達成しました：',
+        unclaimed_rewards: 'シーズン終了！リワードを受け取って、次の冒険へ！',
         claim_rewards: {
           claim_action: '受け取る',
           claim_button: 'リワードを受け取る',
         },
         modal: {
           button_label: '新しいシーズンを始める',
-          title: '%{name}を達成しました!',
+          title: '%{name}を達成しました！',
         },
         staging: {
-          description: '毎日のチャレンジを続けよう。ワクワクするリワードが待っています!',
+          description: '毎日のチャレンジを続けましょう。ワクワクするリワードが待っています！',
           go_to_purchases: '購入履歴へ',
           go_to_store: 'ストアへ',
-          title: '新しいシーズンがまもなく始まります!',
+          title: '新しいシーズンがまもなく始まります！',
         },
       },
     },
@@ -1619,20 +1620,20 @@ const jaJP = {
         current_location: '現在の地域',
         description:
           'お住まいの地域に合わせたOrvellaをお楽しみください。地域はあとからいつでも変更できます。',
-        heading: '地域を選んでください!',
+        heading: '地域を選んでください！',
       },
       list: {
         cta_button: '選択を確定する',
         rewards_info_box:
           'ストアの地域を変更すると、クーポンの通貨が変わります。購入済みのクーポンには影響しません。',
-        title: '地域を選んでください!',
+        title: '地域を選んでください！',
       },
     },
     eotw_chest: {
       beginning_button: '新たな始まり',
       claim_button: 'リワードを受け取る',
       open_chest_button: '宝箱を開ける',
-      space_travel_text: '新しいワールドへ旅立つ準備をしよう!',
+      space_travel_text: '新しいワールドへ旅立つ準備をしよう！',
       title: '獲得したもの',
       travel_button: '旅立つ',
     },
@@ -1644,7 +1645,7 @@ const jaJP = {
       },
     },
     fiit_media_list: {
-      description: '無料クラスの提供元:',
+      description: '無料クラスの提供元：',
       startChallengeButtonLabel: 'クラスを始める',
       title: '%{title}のクラス',
     },
@@ -1655,7 +1656,7 @@ const jaJP = {
         '毎日のアクティビティに応じてリワードを受け取るには、ヘルスケアアプリと連携してください',
       connect_message:
         '毎日のアクティビティに応じてリワードを受け取るには、%{healthAppName}と連携してください。この設定は端末の設定からいつでも変更できます。',
-      ios_heading: 'Apple Healthと同期する',
+      ios_heading: 'ヘルスケアと同期する',
       link_button_label: 'プライバシーに関するお知らせ',
       samsung_heading: 'ヘルスケアアプリと連携する',
       secondary_button_label: 'このステップをスキップ',
@@ -1666,7 +1667,7 @@ const jaJP = {
         confirm_label: 'はい、準備できました',
         download_label: 'Google Fitをダウンロード',
         message: '連携する前に、端末にGoogle Fitアプリがダウンロードされていることを確認してください。',
-        title: 'Google Fitと連携する準備はできましたか?',
+        title: 'Google Fitと連携する準備はできましたか？',
       },
     },
     leaderboard: {
@@ -1688,7 +1689,7 @@ const jaJP = {
       podium: {
         duels_button: 'デュエル',
         info_copy:
-          'ランキングは%{days}日間の累計で集計されます。つまり、直近%{days}日間の%{metric}の記録だけが表示されます。\n\nランキングを上げるには、%{days}日前よりも多く記録することを目指しましょう!',
+          'ランキングは%{days}日間の累計で集計されます。つまり、直近%{days}日間の%{metric}の記録だけが表示されます。\n\nランキングを上げるには、%{days}日前よりも多く記録することを目指しましょう！',
         info_heading: 'ランキングのしくみ',
         steps: '%{days}日間の%{metric}',
         communities_info: {
@@ -1714,14 +1715,14 @@ const jaJP = {
       },
       search: {
         friends_not_found: 'お友だちが見つかりません',
-        friends_not_found_no_referrals: 'お友だちが見つかりません。同僚を招待しましょう!',
-        loading_state: '検索中...',
+        friends_not_found_no_referrals: 'お友だちが見つかりません。同僚を招待しましょう！',
+        loading_state: '検索中…',
         sub_heading: '名前で検索',
       },
       turn_board_off: {
         ctaLabel: 'オンのままにする',
         ctaLabelSecondary: 'オフにする',
-        heading: 'このランキングをオフにしますか?',
+        heading: 'このランキングをオフにしますか？',
         subheading: 'このランキングにあなたのアクティビティが表示されなくなります。',
       },
       turn_board_on: {
@@ -1729,8 +1730,8 @@ const jaJP = {
         ctaLabel: 'オンにする',
         ctaLabelSecondary: '今はしない',
         description: 'このランキングの同僚にあなたのアクティビティが表示されます。',
-        heading: 'このランキングをオンにしますか?',
-        subheading: '同僚と競い合って、順位を上げよう。',
+        heading: 'このランキングをオンにしますか？',
+        subheading: '同僚と競い合って、順位を上げましょう。',
       },
     },
     locked_reward_modal: {
@@ -1761,7 +1762,7 @@ const jaJP = {
         },
         label_cta: {
           get_voucher: 'クーポンを受け取る',
-          need_help: 'お困りですか?',
+          need_help: 'お困りですか？',
           other_rewards: '他のリワードを見る',
           rewards_policy: 'リワードのポリシー',
         },
@@ -1773,7 +1774,7 @@ const jaJP = {
         },
       },
       expiry_warning: {
-        body: 'ご利用いただきありがとうございました。あと**%{daysLeft}日**の間、貯めたZivUvuzを交換できます!',
+        body: 'ご利用いただきありがとうございました。あと**%{daysLeft}日**の間、貯めたZivUvuzを交換できます！',
         title: 'アカウントの利用終了について',
       },
       list: {
@@ -1791,17 +1792,17 @@ const jaJP = {
         },
         empty: {
           cta_label: 'リワードを見る',
-          heading: '空っぽです!',
+          heading: '空っぽです！',
           subheading: 'クーポンを購入するとここに表示されます',
         },
         locked_reward: {
           cta_label: 'OK',
           heading: '準備中',
-          subheading: '%{rewardName}のリワードを更新中です。しばらくしてからご確認ください!',
+          subheading: '%{rewardName}のリワードを更新中です。しばらくしてからご確認ください！',
         },
         no_purchases: {
           cta_label: 'リワードへ',
-          subheading: 'ここは静かですね。シーズンのリワードで、限定のクーポンや割引を手に入れましょう!',
+          subheading: 'ここは静かですね。シーズンのリワードで、限定のクーポンや割引を手に入れましょう！',
         },
         not_enough_coins: {
           heading: 'ZivUvuzが足りません',
@@ -1826,7 +1827,7 @@ const jaJP = {
         title: '検索',
       },
       storefront: {
-        reward_location: 'リワードの地域: %{location}',
+        reward_location: 'リワードの地域：%{location}',
         wallet: 'ウォレット',
       },
       tabs: {
@@ -1844,7 +1845,7 @@ const jaJP = {
         cta: { see_more: 'もっと見る' },
         empty: {
           discount: {
-            heading: 'ウォレットの準備ができました!',
+            heading: 'ウォレットの準備ができました！',
             subheading: 'リワードを集めると、ここに表示されます。',
           },
           voucher: {
@@ -1857,13 +1858,13 @@ const jaJP = {
     rewards_unlock: {
       empty: {
         description:
-          'ZivUvuzを貯めれば、アプリ内ストアでリワードと交換できます!ご不明な点はアプリ内チャットでお問い合わせください。',
+          'ZivUvuzを貯めれば、アプリ内ストアでリワードと交換できます！ご不明な点はアプリ内チャットでお問い合わせください。',
         heading: 'これらのリワードは現在ご利用いただけません。',
       },
     },
     video_player: {
       error_message: '問題が発生しました。 \n もう一度お試しください',
-      one_moment_please: '少々お待ちください...',
+      one_moment_please: '少々お待ちください…',
       session_complete: 'セッション完了。',
       video_type: {
         mindfullness: 'マインドフルネス',
@@ -1876,7 +1877,7 @@ const jaJP = {
       header_title: 'こんにちは、%{name}さん',
       no_results: {
         description: '現在ご利用いただけるウェルネス特典はありません。今後ここに表示される場合があります。',
-        title: 'またあとで確認してね!',
+        title: 'またあとでご確認ください！',
       },
       send_documents: {
         description: '書類の送信先のメールアドレスを入力してください',
@@ -1889,12 +1890,12 @@ const jaJP = {
     },
     wrapped: {
       error: '問題が発生しました',
-      title: '振り返り',
+      title: 'ふり返り',
       ending: {
         share_error: '共有中に問題が発生しました',
         share_unavailable: 'この端末では共有できません。',
-        subtitle: '来年もすてきな1年になりますように!',
-        title: 'すばらしい1年でした!',
+        subtitle: '来年もすてきな1年になりますように！',
+        title: 'すばらしい1年でした！',
       },
       sharable_card: {
         best_vevezud_time: 'ベストVevezud',
@@ -1904,19 +1905,19 @@ const jaJP = {
         zivuvuz_earned: '獲得したZivUvuz',
       },
       stage_1: {
-        in_date: '%{year}年に!',
+        in_date: '%{year}年に！',
         subtitle: '回のチャレンジ',
         subtitle_single: '回のチャレンジ',
-        title: 'これを見て!',
+        title: 'これを見て！',
         you_completed: '達成したのは',
       },
       stage_2: {
-        line_1: 'もう少し詳しく見てみよう!',
+        line_1: 'もう少し詳しく見てみよう！',
         line_2: 'あなたが挑んだ',
-        line_3: 'さまざまな冒険:',
+        line_3: 'さまざまな冒険：',
         challenges: {
           BRISK_WALK_001: '早歩き',
-          LONG_WALK_001: 'ロングウォーク',
+          LONG_WALK_001: '長めの散歩',
           MEDITATION_001: 'マインドフルネス',
           SHORT_STROLL_001: '短めの散歩',
           WORKOUT_007: 'ワークアウト',
@@ -1924,42 +1925,42 @@ const jaJP = {
         },
       },
       stage_3: {
-        collected: '集めた歩数は...',
+        collected: '集めた歩数は…',
         steps: '歩',
-        subtitle: 'すべての一歩に意味がありました!',
-        title: '%{year}年にあなたが歩いたのは...',
+        subtitle: 'すべての一歩に意味がありました！',
+        title: '%{year}年にあなたが歩いたのは…',
         zivuvuz_amount: '%{amount} ZivUvuz',
       },
       stage_4: {
         best_time: 'ベストタイム',
         games_played: 'プレイ回数',
-        subtitle: 'しっかり脳をきたえました!',
+        subtitle: 'しっかり脳をきたえました！',
         title: 'Vevezud',
         total_time_played: '合計プレイ時間',
       },
       staging: { title: 'いよいよあなたの' },
     },
     orv_coin_power_explained: {
-      error: 'ZivUvuz Powerを読み込めませんでした。しばらくしてからもう一度お試しください。',
-      heading: 'ZivUvuz Power',
+      error: 'ZivUvuzパワーを読み込めませんでした。しばらくしてからもう一度お試しください。',
+      heading: 'ZivUvuzパワー',
       no_products: {
         description:
-          'ZivUvuz Powerが上がると、アクティビティごとに獲得できるZivUvuzが増えます。今後ZivUvuz Powerを上げるチャンスをお見逃しなく!',
+          'ZivUvuzパワーが上がると、アクティビティごとに獲得できるZivUvuzが増えます。今後ZivUvuzパワーを上げるチャンスをお見逃しなく！',
         title: 'パワーアップしてZivUvuzをもっと獲得しよう',
       },
     },
   },
   sudoku: {
     title: 'Vevezud',
-    cancel: { message: '終了しますか?進捗は失われます。' },
+    cancel: { message: '終了しますか？進捗は失われます。' },
     completed: {
       collect: '受け取る',
       continue: '続ける',
       practice: 'もう一度プレイする',
-      practice_title: '練習クリア!',
+      practice_title: '練習クリア！',
       sub1: '今日のVevezudを解きました。',
-      sub2: '明日また新しいパズルに挑戦しよう。',
-      title: 'パズルクリア!',
+      sub2: '明日また新しいパズルに挑戦しましょう。',
+      title: 'パズルクリア！',
     },
     difficulty: {
       easy: 'かんたん',
@@ -1987,17 +1988,17 @@ const jaJP = {
     hint_popup: {
       cta: 'ヒントを使う',
       message: 'ヒントを使うと、マスが1つ埋まります。',
-      title: 'ヒントを使いますか?',
+      title: 'ヒントを使いますか？',
     },
     leaderboard: {
-      empty_description: '今日のパズルを解いた人はまだいません。一番乗りを目指そう!',
+      empty_description: '今日のパズルを解いた人はまだいません。一番乗りを目指しましょう！',
       start: 'スタート',
       title: 'ランキング',
     },
     leaderboard_consent: {
       confirm: 'ランキングに参加する',
       description: 'デイリーランキングで、あなたの名前とタイムが他のプレイヤーに表示されます。',
-      title: 'デイリーランキングに参加しますか?',
+      title: 'デイリーランキングに参加しますか？',
     },
     pause: {
       difficulty: '難易度',
@@ -2064,7 +2065,7 @@ const jaJP = {
     search_placeholder: 'お友だちを検索',
     title: 'お友だちを招待する',
     description: {
-      action: 'お友だちが1人登録するごとに獲得!',
+      action: 'お友だちが1人登録するごとに獲得！',
       amount: '%{zivUvuzValue} ZivUvuz',
       reward: '獲得できるのは',
     },
@@ -2073,16 +2074,16 @@ const jaJP = {
     common: {
       close: '閉じる',
       retry: '再試行',
-      steps: 'steps',
+      steps: '歩',
       zivuvuz: 'ZivUvuz',
     },
     screens: {
       challenge_cancel: {
         confirm: 'チャレンジをやめる',
-        label: 'このチャレンジをやめますか?',
+        label: 'このチャレンジをやめますか？',
       },
       challenge_failed: {
-        explanation: '%dZivUvuz獲得まであと%d歩でした!',
+        explanation: '%dZivUvuz獲得まであと%d歩でした！',
       },
       challenge_list: {
         error: 'チャレンジを読み込めませんでした',
@@ -2097,17 +2098,17 @@ const jaJP = {
           challenge_on_phone: 'スマートフォンでチャレンジを実施中です。',
           generic_error: '問題が発生しました。もう一度お試しください。',
           has_unity_left: '先に実施中のチャレンジを終えてください。',
-          no_challenges_left: '今日のチャレンジは終了しました。また明日!',
+          no_challenges_left: '今日のチャレンジは終了しました。また明日！',
         },
       },
       challenge_submit_error: {
         message: 'チャレンジを送信できませんでした。もう一度お試しください。',
       },
       challenge_success: {
-        youGot: 'You earned',
+        youGot: '獲得',
       },
       home: {
-        zivuvuz_today: 'ZivUvuz Today',
+        zivuvuz_today: '今日のZivUvuz',
       },
       offline: {
         label: 'オフライン',
@@ -2121,7 +2122,7 @@ const jaJP = {
       },
       settings: {
         logout: 'ログアウト',
-        logout_confirm: 'ログアウトしますか?',
+        logout_confirm: 'ログアウトしますか？',
         title: '設定',
       },
     },
@@ -2138,7 +2139,7 @@ const jaJP = {
       steps: '歩数',
     },
     capabilitiesRequest: {
-      body: '続けるには、次の項目への許可をお願いします:',
+      body: '続けるには、次の項目への許可をお願いします：',
       cancel: 'キャンセル',
       continue: '連携しよう',
       header: '許可が必要です',
@@ -2161,8 +2162,8 @@ const jaJP = {
         '一部の機能が利用できない場合があります。ZivUvuzを獲得し損ねるかもしれません。ほかのサービスをお試しください',
       title: '連携の設定',
       unsupported:
-        '残念ながら、%{provider}は%{capabilities}に対応していません。この機能を使ってZivUvuzを獲得するには、次のアプリへの切り替えをご検討ください:',
-      why: 'なぜこれが必要なのですか?',
+        '残念ながら、%{provider}は%{capabilities}に対応していません。この機能を使ってZivUvuzを獲得するには、次のアプリへの切り替えをご検討ください：',
+      why: 'なぜこれが必要なのですか？',
       system_permission_needed: {
         body: 'Orvellaの設定を開いて、許可をオンにしてください',
         button: '設定を開く',
@@ -2172,13 +2173,13 @@ const jaJP = {
     },
     explanation: {
       body: 'この情報は、アクティビティに応じてリワードを付与するタイミングを判断し、進捗を記録するために必要です。データは常に安全に保管されますのでご安心ください。',
-      button: 'わかりました!',
-      title: 'なぜこれが必要なのですか?',
+      button: 'わかりました！',
+      title: 'なぜこれが必要なのですか？',
     },
     foreground_service: {
-      active_body: '歩数はしっかり記録しています!このまま歩いてZivuvuzを獲得しよう!',
+      active_body: '歩数はしっかり記録しています！このまま歩いてZivuvuzを獲得しましょう！',
       active_title: '%{steps}歩',
-      ended_body: '結果を確認しよう!',
+      ended_body: '結果を確認しましょう！',
       ended_title: 'チャレンジ終了',
     },
     providers: {
