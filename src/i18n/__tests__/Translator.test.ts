@@ -174,6 +174,12 @@ describe('Arabic counts', () => {
     expect(read(key)).toEqual(COUNTS.map(reading));
   });
 
+  it('words the step count as the screens write it, the singular for exactly one', () => {
+    const stepCount = (count: number) =>
+      `${count} ${t(count === 1 ? 'activity_types.steps.singular' : 'activity_types.steps.plural')}`;
+    expect(COUNTS.map(stepCount)).toEqual(COUNTS.map((n) => (n === 1 ? '1 خطوة' : `${n} من الخطوات`)));
+  });
+
   it('writes its dates in Western digits, the short date and time with its day', () => {
     const moment = dayjs('2026-03-05T14:07:00');
     expect(moment.format(t('format.date_time_readable_short'))).toBe('14:07 5 مارس');

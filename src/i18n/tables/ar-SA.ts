@@ -174,7 +174,7 @@ const arSA = {
     cycling: { plural: 'قدت الدراجة' },
     meditation: { plural: 'دقائق التأمل', short: '%{min} د', singular: 'دقيقة تأمل' },
     pension: { plural: 'مدخرات' },
-    steps: { plural: 'خطوات', singular: 'خطوة' },
+    steps: { plural: 'من الخطوات', singular: 'خطوة' },
   },
   create_challenge_error: 'عذرًا، حدثت مشكلة أثناء بدء التحدي. \n يرجى المحاولة مرة أخرى!',
 
@@ -395,8 +395,8 @@ const arSA = {
         invitations_title: 'الدعوات',
         last_know_step: 'آخر خطوات معروفة',
         score: 'الخطوات: %{opponentScore} ضد %{userScore}',
-        steps: 'خطوات',
-        steps_today: 'خطوات اليوم',
+        steps: 'من الخطوات',
+        steps_today: 'من الخطوات اليوم',
         sync_duel_steps: 'زامن خطواتك',
         synced: 'تمت المزامنة',
         today_empty: 'لا تتبارز مع أحد اليوم.',
@@ -1909,7 +1909,7 @@ const arSA = {
       },
       stage_3: {
         collected: 'لقد جمعت...',
-        steps: 'خطوة',
+        steps: 'من الخطوات',
         subtitle: 'كل خطوة كانت مهمة!',
         title: 'في %{year} مشيت...',
         zivuvuz_amount: '%{amount} ZivUvuz',

@@ -2508,7 +2508,7 @@ export const arabicTexts: TextPairs = [
   ['activity_types.meditation.short', '%{min} د'],
   ['activity_types.meditation.singular', 'دقيقة تأمل'],
   ['activity_types.pension.plural', 'مدخرات'],
-  ['activity_types.steps.plural', 'خطوات'],
+  ['activity_types.steps.plural', 'من الخطوات'],
   ['activity_types.steps.singular', 'خطوة'],
   ['apple_health', 'Apple Health'],
   ['generic_heading.right_icon.coins.accessibility_label', 'كوينز'],
