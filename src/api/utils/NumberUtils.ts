@@ -8,7 +8,14 @@ export function addCommasToNumber(number: number | string | null | undefined): s
   return `${sign}${whole.replace(/\B(?=(\d{3})+(?!\d))/g, ',')}${rest}`;
 }
 
-/** The number in `numberText` written by the locale's grouping and decimal mark. */
+/**
+ * The app writes its figures in Western digits in every language, as its dates, durations and the
+ * numbers filled into texts are: a locale whose own digits differ (Arabic of Saudi Arabia writes
+ * "٨٬٤٣٢") keeps its grouping, decimal mark and currency form but not its digits.
+ */
+const WESTERN_DIGITS = { numberingSystem: 'latn' } as const;
+
+/** The number in `numberText` written by the locale's grouping and decimal mark, in Western digits. */
 export function formatNumber(
   numberText: string | number,
   locale: string,
@@ -17,15 +24,15 @@ export function formatNumber(
   const value = typeof numberText === 'number' ? numberText : Number(String(numberText).replace(/,/g, ''));
   if (Number.isNaN(value)) return String(numberText);
   try {
-    return new Intl.NumberFormat(locale, options).format(value);
+    return new Intl.NumberFormat(locale, { ...options, ...WESTERN_DIGITS }).format(value);
   } catch {
-    return new Intl.NumberFormat('en', options).format(value);
+    return new Intl.NumberFormat('en', { ...options, ...WESTERN_DIGITS }).format(value);
   }
 }
 
 /**
  * An amount of money in the currency's own form for the locale: its symbol and its minor digits
- * ("£12.50", "¥1,200"). An amount that is no finite number gives the empty text; a currency code
+ * ("£12.50", "¥1,200"), in Western digits. An amount that is no finite number gives the empty text; a currency code
  * the platform does not know gives the code before the amount with two decimals.
  */
 export function formatMoney(amount: number | string | null | undefined, currency: string, locale: string): string {
@@ -33,7 +40,7 @@ export function formatMoney(amount: number | string | null | undefined, currency
   if (!Number.isFinite(value)) return '';
   for (const tried of [locale, 'en']) {
     try {
-      return new Intl.NumberFormat(tried, { style: 'currency', currency }).format(value);
+      return new Intl.NumberFormat(tried, { style: 'currency', currency, ...WESTERN_DIGITS }).format(value);
     } catch {
       // The next locale, then the plain form below.
     }

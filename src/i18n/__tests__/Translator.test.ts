@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Translator } from '../Translator';
 import { translations } from '../translations';
 import {
@@ -128,9 +128,6 @@ describe('plural forms of each language', () => {
     ['en-US', 'screens.gifting.success.title', 2, 'Your gifts are on the way!'],
     ['ja-JP', 'modals.unlocked_achievements.title', 1, '新しいバッジが付与されました！'],
     ['ja-JP', 'modals.unlocked_achievements.title', 3, '3つの新しいバッジが付与されました！'],
-    ['ar-SA', 'smart_count.steps', 1, '1 خطوة'],
-    ['ar-SA', 'smart_count.steps', 2, '2 خطوات'],
-    ['ar-SA', 'smart_count.steps', 0, '0 خطوات'],
     ['ar-SA', 'screens.gifting.success.title', 1, 'هديتك في الطريق!'],
     ['ar-SA', 'screens.gifting.success.title', 11, 'هداياك في الطريق!'],
     ['ar-SA', 'smart_count.kilometers', 4, '\u200F4 كم'],
@@ -139,6 +136,64 @@ describe('plural forms of each language', () => {
     await setLocale(locale);
     expect(getCurrentLocale()).toBe(locale);
     expect(t(key, { smart_count: count })).toBe(expected);
+  });
+});
+
+/**
+ * Arabic counts its nouns in six ways (one, two, three to ten, eleven to ninety-nine, hundreds...),
+ * while every plural row has the two forms of one and of any other count. The Arabic rows are
+ * therefore worded so that the second form reads right whatever the count: a unit symbol after the
+ * number, the noun before it as a label, or the noun after "من" ("of").
+ */
+describe('Arabic counts', () => {
+  const COUNTS = [0, 1, 2, 3, 10, 11, 100, 101, 8432];
+  const read = (key: string) => COUNTS.map((count) => t(key, { smart_count: count, activeStars: count }));
+
+  // The file's own teardown goes back to English after every case.
+  beforeEach(async () => {
+    await setLocale('ar-SA');
+  });
+
+  it.each<[string, (count: number) => string]>([
+    ['smart_count.steps', (n) => (n === 1 ? '1 خطوة' : `الخطوات: ${n}`)],
+    ['smart_count.minutes', (n) => `${n} د`],
+    ['smart_count.seconds', (n) => `${n} ث`],
+    ['unit_of_measure.kilograms', (n) => `${n} كغ`],
+    ['unit_of_measure.centimeters', (n) => `${n} سم`],
+    ['screens.gifting.top_bar.set_coins.description', (n) => (n === 1 ? '1 مستلم' : `عدد المستلمين: ${n}`)],
+    ['screens.challenge_details.accessibility.star_rating', (n) => (n === 1 ? 'التقييم: 1 نجمة' : `التقييم بالنجوم: ${n}`)],
+    [
+      'modals.unlocked_achievements.title',
+      (n) => (n === 1 ? 'تم فتح إنجاز جديد!' : `لقد حصلت على ${n} من الإنجازات الجديدة!`),
+    ],
+    [
+      'screens.gifting.top_bar.select_target.description',
+      (n) => (n === 1 ? 'اختر صديقًا واحدًا!' : `اختر ما يصل إلى ${n} من أصدقائك!`),
+    ],
+  ])('%s reads right for 0, 1, 2, 3, 10, 11, 100, 101 and 8432', (key, reading) => {
+    expect(read(key)).toEqual(COUNTS.map(reading));
+  });
+
+  it('words the step count as the screens write it, the singular for exactly one', () => {
+    const stepCount = (count: number) =>
+      `${count} ${t(count === 1 ? 'activity_types.steps.singular' : 'activity_types.steps.plural')}`;
+    expect(COUNTS.map(stepCount)).toEqual(COUNTS.map((n) => (n === 1 ? '1 خطوة' : `${n} من الخطوات`)));
+  });
+
+  it('writes its dates in Western digits, the short date and time with its day', () => {
+    const moment = dayjs('2026-03-05T14:07:00');
+    expect(moment.format(t('format.date_time_readable_short'))).toBe('14:07 5 مارس');
+    for (const key of ['date_short', 'date_readable', 'date_readable_short', 'date_time_readable', 'time_short']) {
+      const text = moment.format(t(`format.${key}`));
+      expect(text, key).toMatch(/[0-9]/);
+      expect(text, key).not.toMatch(/[\u0660-\u0669]/);
+    }
+  });
+
+  it('shows the plural of a text without a number for every count but one', () => {
+    expect(read('screens.gifting.success.title')).toEqual(
+      COUNTS.map((count) => (count === 1 ? 'هديتك في الطريق!' : 'هداياك في الطريق!')),
+    );
   });
 });
 

@@ -15,27 +15,27 @@ const arSA = {
     date_readable_short: 'D MMMM',
     date_short: 'DD/MM/YYYY',
     date_time_readable: 'D MMMM YYYY HH:mm',
-    date_time_readable_short: 'HH:mm MMMM',
+    date_time_readable_short: 'HH:mm D MMMM',
     duration: 'm[د] s[ث]',
     duration_long: 'h[س] m[د] s[ث]',
     month_full: 'MMMM',
     time_short: 'HH:mm',
   },
   unit_of_measure: {
-    kilograms: '%{smart_count} كيلوغرام |||| %{smart_count} كيلوغرامات',
-    centimeters: '%{smart_count} سنتيمتر |||| %{smart_count} سنتيمترات',
-    feet: '%{smart_count} قدم |||| %{smart_count} أقدام',
-    inches: '%{smart_count} بوصة |||| %{smart_count} بوصات',
-    stones: '%{smart_count} ستون |||| %{smart_count} ستونات',
-    pounds: '%{smart_count} رطل |||| %{smart_count} أرطال',
+    kilograms: '%{smart_count} كغ |||| %{smart_count} كغ',
+    centimeters: '%{smart_count} سم |||| %{smart_count} سم',
+    feet: '%{smart_count} قدم |||| %{smart_count} قدم',
+    inches: '%{smart_count} بوصة |||| %{smart_count} بوصة',
+    stones: '%{smart_count} ستون |||| %{smart_count} ستون',
+    pounds: '%{smart_count} رطل |||| %{smart_count} رطل',
   },
   captcha_input: {
     hcaptcha_disclaimer: `هذا التطبيق محمي بواسطة hCaptcha، وتنطبق [سياسة الخصوصية](${HCAPTCHA_PRIVACY_URL}) و[شروط الخدمة](${HCAPTCHA_TERMS_URL}) الخاصة بها.`,
   },
   smart_count: {
-    steps: '%{smart_count} خطوة |||| %{smart_count} خطوات',
-    minutes: '%{smart_count} دقيقة |||| %{smart_count} دقائق',
-    seconds: '%{smart_count} ثانية |||| %{smart_count} ثواني',
+    steps: '%{smart_count} خطوة |||| الخطوات: %{smart_count}',
+    minutes: '%{smart_count} د |||| %{smart_count} د',
+    seconds: '%{smart_count} ث |||| %{smart_count} ث',
     kilometers: '\u200F%{smart_count} كم',
   },
   validator: {
@@ -172,9 +172,9 @@ const arSA = {
   },
   activity_types: {
     cycling: { plural: 'قدت الدراجة' },
-    meditation: { plural: 'دقائق التأمل', short: '%{min} دقيقة', singular: 'دقيقة تأمل' },
+    meditation: { plural: 'دقائق التأمل', short: '%{min} د', singular: 'دقيقة تأمل' },
     pension: { plural: 'مدخرات' },
-    steps: { plural: 'خطوات', singular: 'خطوة' },
+    steps: { plural: 'من الخطوات', singular: 'خطوة' },
   },
   create_challenge_error: 'عذرًا، حدثت مشكلة أثناء بدء التحدي. \n يرجى المحاولة مرة أخرى!',
 
@@ -282,7 +282,7 @@ const arSA = {
       tap_anywhere: 'انقر في أي مكان للمتابعة',
     },
     add_beneficiary: {
-      remove_failed: 'تعذّر حذف هذا المستفيد. يُرجى المحاولة مرة أخرى.',
+      remove_failed: 'تعذّر حذف هذا المستفيد. يرجى المحاولة مرة أخرى.',
       delete_beneficiary_label: 'حذف المستفيد',
       title: 'تفاصيل المستفيد',
       confirmation: { title: 'هل أنت متأكد أنك تريد حذف هذا المستفيد؟' },
@@ -309,7 +309,7 @@ const arSA = {
       },
       out_of_coin: {
         description:
-          'رصيدك غير كافٍ لإتمام عملية الشراء هذه.\n\nحاول إنهاء بعض التحديات لكسب المزيد من العملات.',
+          'رصيدك غير كافٍ لإتمام عملية الشراء هذه.\n\nحاول إنهاء بعض التحديات لكسب المزيد من ZivUvuz.',
         title: 'أوه لا!',
       },
     },
@@ -360,7 +360,7 @@ const arSA = {
         select_wager: 'اختر رهانًا',
         subheader_1:
           'تبدأ المبارزة غدًا وتستمر طوال اليوم. ستظهر النتائج التي تعلن الفائز في صباح اليوم التالي.',
-        subheader_2: '**على ماذا تتبارز؟**',
+        subheader_2: '**على ماذا تتبارزان؟**',
         your_wager: 'رهانك',
       },
       duel_respond: {
@@ -381,7 +381,7 @@ const arSA = {
       },
       hub: {
         active_tab: 'النشطة',
-        all_day_steps: '%{userScore} خطوة',
+        all_day_steps: 'الخطوات: %{userScore}',
         br: 'تفاخر',
         challenge_friend_button: 'تحدَّ صديقًا',
         completed_empty: 'لا توجد مبارزات منتهية بعد. تحدَّ صديقًا وستظهر نتائجك هنا.',
@@ -394,9 +394,9 @@ const arSA = {
         invitations_respond: 'الرد',
         invitations_title: 'الدعوات',
         last_know_step: 'آخر خطوات معروفة',
-        score: '%{opponentScore} ضد %{userScore} خطوة',
-        steps: 'خطوات',
-        steps_today: 'خطوات اليوم',
+        score: 'الخطوات: %{opponentScore} ضد %{userScore}',
+        steps: 'من الخطوات',
+        steps_today: 'من الخطوات اليوم',
         sync_duel_steps: 'زامن خطواتك',
         synced: 'تمت المزامنة',
         today_empty: 'لا تتبارز مع أحد اليوم.',
@@ -445,7 +445,7 @@ const arSA = {
         cta_label_secondary: 'قائمة المهام',
         heading: 'عذرًا، هناك شيء ليس على ما يرام.',
         subheading:
-          'تعذّر تحميل المحتوى. يُرجى التحقق من اتصالك والمحاولة مرة أخرى. إذا استمر ظهور هذه الرسالة، تواصل معنا عبر الدردشة.',
+          'تعذّر تحميل المحتوى. يرجى التحقق من اتصالك والمحاولة مرة أخرى. إذا استمر ظهور هذه الرسالة، تواصل معنا عبر الدردشة.',
       },
       ruravir_builder: {
         cta_label: 'حفظ التغييرات',
@@ -503,7 +503,7 @@ const arSA = {
       got_it: 'فهمت',
     },
     smoking_streak_lapsed: {
-      error: 'تعذّر حفظ إجابتك. يُرجى المحاولة مرة أخرى.',
+      error: 'تعذّر حفظ إجابتك. يرجى المحاولة مرة أخرى.',
       page_1: {
         cta: 'التالي',
         info: 'ستتم إعادة ضبط تقدمك، لكن أبقِ عينك على الهدف. %{goal} يومًا بلا تدخين هو هدفنا الحقيقي. نحن هنا لمساعدتك!',
@@ -555,12 +555,12 @@ const arSA = {
     },
     unlocked_achievements: {
       description: 'واصل التقدم لتفتح المزيد من الإنجازات.',
-      title: 'تم فتح إنجاز جديد! |||| لقد حصلت على %{smart_count} إنجازات جديدة!',
+      title: 'تم فتح إنجاز جديد! |||| لقد حصلت على %{smart_count} من الإنجازات الجديدة!',
     },
   },
   molecules: {
     coin_confetti: {
-      accessibility_label: 'زائد %{coins} كوين',
+      accessibility_label: 'زائد %{coins} ZivUvuz',
     },
     inventory_banner: {
       subtitle: 'افتحه لعرض عناصرك',
@@ -595,27 +595,27 @@ const arSA = {
   navbar: {
     leaderboard: {
       accessibility_label: 'افتح قائمة المتصدرين',
-      accessibility_text_value: '٤ من ٥',
+      accessibility_text_value: '4 من 5',
       label: 'قائمة المتصدرين',
     },
     quest: {
       accessibility_label: 'افتح المهمة',
-      accessibility_text_value: '٢ من ٥',
+      accessibility_text_value: '2 من 5',
       label: 'المهام',
     },
     rewards: {
       accessibility_label: 'افتح المكافآت',
-      accessibility_text_value: '٥ من ٥',
+      accessibility_text_value: '5 من 5',
       label: 'المكافآت',
     },
     orv: {
       accessibility_label: 'افتح شاشة orv',
-      accessibility_text_value: '٣ من ٥',
+      accessibility_text_value: '3 من 5',
       label: 'Orv',
     },
     zivuvuz: {
       accessibility_label: 'افتح ZivUvuz',
-      accessibility_text_value: '١ من ٥',
+      accessibility_text_value: '1 من 5',
       label: 'ZivUvuz',
     },
   },
@@ -818,19 +818,19 @@ const arSA = {
     },
     products: {
       beneficiary: {
-        update_failed: 'تعذّر حفظ النسب. يُرجى المحاولة مرة أخرى.',
-        error: 'عذرًا! يُرجى مراجعة النسب. يجب أن يبلغ مجموعها 100%.',
+        update_failed: 'تعذّر حفظ النسب. يرجى المحاولة مرة أخرى.',
+        error: 'عذرًا! يرجى مراجعة النسب. يجب أن يبلغ مجموعها 100٪.',
         add: {
           message: 'يبدو أنك لم تحدد أي مستفيدين بعد. انقر أدناه للبدء.',
           title: 'إضافة مستفيدين',
         },
         edit: {
-          message: 'حدد النسبة المخصصة لكل مستفيد. يجب أن يبلغ المجموع 100%.',
+          message: 'حدد النسبة المخصصة لكل مستفيد. يجب أن يبلغ المجموع 100٪.',
           title: 'تعديل المستفيدين',
         },
         labels: {
           add: 'إضافة مستفيد',
-          skip: 'تخطٍّ الآن',
+          skip: 'تخطَّ الآن',
         },
       },
     },
@@ -872,7 +872,7 @@ const arSA = {
         summary_named: 'ملخص %{levelName}',
         unlock_banner_description_bold: ' تحديًا إضافيًا واحدًا في اليوم ',
         unlock_banner_description_end: 'وتفتح ما مجموعه أربعة تحديات يومية.',
-        unlock_banner_description_start: 'بعد الوصول إلى المستويات ٥٠ و١٠٠ و١٥٠، يمكنك خوض',
+        unlock_banner_description_start: 'بعد الوصول إلى المستويات 50 و100 و150، يمكنك خوض',
         unlock_banner_title: 'افتح تحديات إضافية',
       },
       progress: {
@@ -926,12 +926,12 @@ const arSA = {
         google_fit_location_permission: {
           cta_label: 'سماح',
           message:
-            'لتربح Zivuvuz مقابل ركوب الدراجة، يحتاج Google Fit إلى إذن الموقع لجمع بيانات نشاط ركوب الدراجة.',
+            'لتربح ZivUvuz مقابل ركوب الدراجة، يحتاج Google Fit إلى إذن الموقع لجمع بيانات نشاط ركوب الدراجة.',
           accessibility: { accessibility_label: 'السماح بإذن الموقع لـ Google Fit' },
         },
         system_location_permission: {
           cta_label: 'سماح',
-          message: 'لتربح Zivuvuz مقابل ركوب الدراجة، نحتاج إلى إذن الموقع لجمع بيانات نشاط ركوب الدراجة.',
+          message: 'لتربح ZivUvuz مقابل ركوب الدراجة، نحتاج إلى إذن الموقع لجمع بيانات نشاط ركوب الدراجة.',
           accessibility: { accessibility_label: 'السماح بإذن الموقع' },
         },
         use_google_fit: {
@@ -942,10 +942,10 @@ const arSA = {
       zivuvuz_header: {
         coins: {
           earned_today: 'أرباح اليوم',
-          accessibility: { accessibility_label: 'ربحت %{coins} كوين اليوم' },
+          accessibility: { accessibility_label: 'ربحت %{coins} ZivUvuz اليوم' },
         },
         zivuvuz_power: {
-          accessibility: { accessibility_label: 'قوة الكوين %{power}' },
+          accessibility: { accessibility_label: 'قوة ZivUvuz %{power}' },
         },
       },
     },
@@ -972,7 +972,7 @@ const arSA = {
         hide_keyboard: 'إخفاء لوحة المفاتيح',
       },
       server_location: {
-        description: 'وجدنا أكثر من حساب لك. يُرجى اختيار المنطقة التي تريد متابعة تسجيل الدخول فيها.',
+        description: 'وجدنا أكثر من حساب لك. يرجى اختيار المنطقة التي تريد متابعة تسجيل الدخول فيها.',
         heading: 'اختر منطقتك',
         long: 'موقع الخادم',
         short: 'المنطقة',
@@ -1028,28 +1028,28 @@ const arSA = {
       subheading_collected: 'تم جمع المكافأة! تبدأ سلسلة جديدة قريبًا.',
       subheading_completed: 'أكملت سلسلتك. اجمع مكافأتك!',
       subheading_instructions:
-        'أكمل التحديات %{streakMax} أيام أخرى متتالية لتربح مكافأة قدرها %{reward} ZivUvuz.',
+        'أكمل التحديات في الأيام المتتالية المتبقية، وعددها %{streakMax}، لتربح مكافأة قدرها %{reward} ZivUvuz.',
       subheading_instructions_first_day:
-        'أكمل التحديات %{streakMax} أيام متتالية لتربح مكافأة قدرها %{reward} ZivUvuz.',
+        'أكمل التحديات أيامًا متتالية عددها %{streakMax} لتربح مكافأة قدرها %{reward} ZivUvuz.',
       subheading_instructions_today: 'أكمل تحديًا اليوم لتربح مكافأة قدرها %{reward} ZivUvuz.',
       accessibility: {
         streak_completed: '%{header} تم جمع %{ribbonLabel}، ابدأ سلسلتك التالية بعد %{time}',
-        streak_start: '%{header} %{subHeader} اكتمل %{streakCompleted} من %{streakMax} أيام.',
+        streak_start: '%{header} %{subHeader} الأيام المكتملة: %{streakCompleted} من %{streakMax}.',
       },
       completion: { next_streak: 'ابدأ سلسلتك التالية بعد' },
       heading_completed_today_streak: {
-        day1: 'اكتمل اليوم ١!',
-        day2: 'اكتمل اليوم ٢!',
-        day3: 'اكتمل اليوم ٣!',
-        day4: 'اكتمل اليوم ٤!',
+        day1: 'اكتمل اليوم 1!',
+        day2: 'اكتمل اليوم 2!',
+        day3: 'اكتمل اليوم 3!',
+        day4: 'اكتمل اليوم 4!',
         day5: 'أتممت السلسلة!',
       },
       heading_start_streak_day: {
-        day1: 'ابدأ سلسلتك',
-        day2: 'اليوم ٢: واصل التقدم',
-        day3: 'اليوم ٣: وصلت إلى المنتصف',
-        day4: 'اليوم ٤: اقتربت كثيرًا',
-        day5: 'اليوم ٥: أتمم سلسلتك',
+        day1: 'اليوم 1: ابدأ سلسلتك',
+        day2: 'اليوم 2: واصل التقدم',
+        day3: 'اليوم 3: وصلت إلى المنتصف',
+        day4: 'اليوم 4: اقتربت كثيرًا',
+        day5: 'اليوم 5: أتمم سلسلتك',
       },
       subheading_today_streak_done: {
         day1: 'بداية رائعة! واصل لتربح %{reward} ZivUvuz.',
@@ -1065,11 +1065,11 @@ const arSA = {
         take_challenge: 'خُض تحديًا (متبقٍّ %{challenges} اليوم)',
       },
       daily_passive: {
-        coins: { accessibility_label: 'ربحت %{coins} كوين اليوم' },
+        coins: { accessibility_label: 'ربحت %{coins} ZivUvuz اليوم' },
         cycling: { accessibility_label: '، %{cycling} بالدراجة' },
-        mindfulness: { accessibility_label: '، %{mindfulness} دقائق تأمل' },
+        mindfulness: { accessibility_label: '، دقائق التأمل: %{mindfulness}' },
         pension: { accessibility_label: '، %{contribution} مساهمة في التقاعد' },
-        steps: { accessibility_label: '%{steps} خطوة' },
+        steps: { accessibility_label: 'الخطوات: %{steps}' },
       },
       disconnected: {
         unauthorised: {
@@ -1089,17 +1089,17 @@ const arSA = {
           title: 'المساعدة',
         },
         unauthorised: {
-          button_label: 'ربط',
+          button_label: 'نعم، لنبدأ الربط',
           android: {
-            is_samsung_message: 'اربط Samsung Health لنكافئك على خطواتك.',
-            message: 'اربط تطبيق الصحة لنكافئك على خطواتك.',
+            is_samsung_message: 'اربط تطبيقًا للصحة لنكافئك على خطواتك.',
+            message: 'اربط Google Fit لنكافئك على خطواتك.',
           },
           ios: {
             first_time_message: 'اربط Apple Health لنكافئك على خطواتك.',
-            motion_unauthorised_button_label: 'فتح الإعدادات',
-            motion_unauthorised_message: 'اسمح بالوصول إلى الحركة واللياقة من الإعدادات لنتمكن من عدّ خطواتك.',
-            post_prompt_button_label: 'فتح Apple Health',
-            post_prompt_message: 'شغّل الوصول إلى الخطوات للتطبيق في Apple Health لنتمكن من مكافأتك.',
+            motion_unauthorised_button_label: 'فتح الأذونات',
+            motion_unauthorised_message: 'اسمح بالوصول إلى الحركة واللياقة في أذوناتك لنتمكن من عدّ خطواتك.',
+            post_prompt_button_label: 'احصل على مساعدة في الربط',
+            post_prompt_message: 'لم تصلنا أي بيانات من Apple Health اليوم.',
           },
         },
         unavailable: {
@@ -1117,12 +1117,12 @@ const arSA = {
         subheading: 'سيتم تحديث خطواتك عند اتصالك بالإنترنت مرة أخرى. آخر تحديث: %{lastUpdate}',
       },
       panel: {
-        description: 'سيبدأ الحدث التالي قريبًا.',
+        description: 'ستبدأ الفعالية التالية قريبًا.',
         title: 'ترقّب!',
       },
-      streak: { accessibility_label: 'السلسلة %{currentStreak} من %{maxStreak} أيام' },
-      surge: { accessibility_label: 'ذروة بمقدار %{multiplier} أضعاف، متبقٍّ %{time}' },
-      today_orv_coin: { accessibility_label: 'orvcoin اليوم' },
+      streak: { accessibility_label: 'أيام السلسلة: %{currentStreak} من %{maxStreak}' },
+      surge: { accessibility_label: 'ذروة بمضاعف %{multiplier}، متبقٍّ %{time}' },
+      today_orv_coin: { accessibility_label: 'ZivUvuz اليوم' },
     },
     inspect: {
       duel: {
@@ -1154,7 +1154,7 @@ const arSA = {
       limit_reached: {
         description:
           'للأسف، وصلنا إلى حد اليوم. يمكنك أن تنافس سانتا بعدد هداياك! سنجهز لك المزيد من ورق التغليف غدًا.',
-        info: 'لقد وصلت إلى الحد الأقصى اليومي المسموح لإرسال %{smart_count} هدية. |||| لقد وصلت إلى الحد الأقصى اليومي المسموح لإرسال %{smart_count} هدايا.',
+        info: 'لقد وصلت إلى الحد الأقصى اليومي المسموح لإرسال %{smart_count} هدية. |||| لقد وصلت إلى الحد الأقصى اليومي لعدد الهدايا المرسلة: %{smart_count}.',
         title: 'أرسل المزيد من الهدايا غدًا',
       },
       send_prompt: {
@@ -1170,25 +1170,25 @@ const arSA = {
       top_bar: {
         message_preview: { heading: 'معاينة الرسالة' },
         select_message: {
-          description: '%{smart_count} مستلم |||| %{smart_count} مستلمون',
+          description: '%{smart_count} مستلم |||| عدد المستلمين: %{smart_count}',
           heading: 'اختر رسالتك',
         },
         select_target: {
-          description: 'اختر حتى %{smart_count} صديق! |||| اختر حتى %{smart_count} أصدقاء!',
+          description: 'اختر صديقًا واحدًا! |||| اختر ما يصل إلى %{smart_count} من أصدقائك!',
           heading: 'إلى من تريد إرسال هذا؟',
         },
         set_coins: {
-          description: '%{smart_count} مستلم |||| %{smart_count} مستلمون',
+          description: '%{smart_count} مستلم |||| عدد المستلمين: %{smart_count}',
           heading: 'أضف بعضًا من ZivUvuz الخاصة بك كهدية!',
         },
       },
     },
     notifications: {
-      deleted_disclaimer: 'للعلم فقط، تختفي رسائلنا بعد %{days} يومًا. لكن لا تقلق، ستصلك رسائل أخرى!',
+      deleted_disclaimer: 'للعلم فقط، لا تبقى رسائلنا إلا عددًا محدودًا من الأيام (%{days}). لكن لا تقلق، ستصلك رسائل أخرى!',
       empty: 'يا له من هدوء هنا! واصل التحقق وسترى تحديثات مثيرة قريبًا.',
       title: 'الإشعارات',
       headers: {
-        last_7: 'آخر ٧ أيام',
+        last_7: 'آخر 7 أيام',
         today: 'اليوم',
       },
     },
@@ -1264,27 +1264,28 @@ const arSA = {
       placeholder: {
         sponsorship: {
           cta: 'سجّلني',
-          description: 'انضم الآن واحصل على الدعم في كل خطوة.',
-          title: 'هل أنت مستعد للإقلاع عن التدخين؟',
+          description:
+            'ستتمكن من طلب الدعم من أصدقائك على شكل ZivUvuz. وعندما تُكمل 28 يومًا بلا تدخين، سنرسل إلى حسابك ZivUvuz التي رعاك بها أصدقاؤك.\n\nنعمل حاليًا على تجهيز كل شيء، وسنُعلمك عندما تصبح الميزة جاهزة!',
+          title: 'الرعاية قادمة قريبًا',
         },
       },
     },
     smoking_edit_modal: {
-      save_failed: { title: 'لم يتم الحفظ', message: 'تعذّر حفظ تغييراتك. يُرجى المحاولة مرة أخرى.' },
+      save_failed: { title: 'لم يتم الحفظ', message: 'تعذّر حفظ تغييراتك. يرجى المحاولة مرة أخرى.' },
       other: {
         reasons: 'أضف دافعًا آخر',
         triggers: 'أضف لحظة أخرى',
       },
     },
     smoking_commitment: {
-      avoided: 'تجنبت %{totalAvoided} سيجارة',
+      avoided: 'السجائر التي تجنبتها: %{totalAvoided}',
       cancel: 'ليس الآن',
-      cta: 'أنا مستعد',
+      cta: 'التزم من جديد',
       saved: 'وفّرت %{totalSaved}',
       text_1: 'قد تبدو البداية من جديد صعبة، لكننا معك في كل خطوة.',
-      text_2: 'انظر إلى ما حققته حتى الآن.',
-      title: 'ابدأ سلسلة جديدة',
-      why: 'لماذا أقلع عن التدخين',
+      text_2: 'خذ لحظة لتركّز على دوافعك وتقدّر ما أحرزته من تقدّم حتى الآن.',
+      title: 'هل أنت مستعد لمحاولة جديدة؟ لنبدأ.',
+      why: 'لماذا أنت ملتزم بهذا',
     },
     smoking_modals: {
       all_milestones_passed: 'لقد تجاوزت كل',
@@ -1315,7 +1316,7 @@ const arSA = {
       settings: { label: 'الإعدادات' },
       support: { label: 'الدعم' },
       tools: { label: 'الأدوات' },
-      version: { accessibility_label: 'إصدار تطبيق orvella %{version}' },
+      version: { accessibility_label: 'إصدار تطبيق Orvella %{version}' },
       wellbeing_hub: { label: 'مركز العافية' },
     },
     leaderboard_settings: {
@@ -1411,23 +1412,23 @@ const arSA = {
       cancel_button: 'إبقاؤها الآن',
       confirm_button: 'إخفاء من العرض',
       description:
-        'إذا لم تعد ترغب في رؤية لوحة الحدث، يمكنك إخفاؤها لبقية مدة الحدث. لن يؤثر ذلك على أي من إنجازاتك أو المكافآت التي ربحتها.',
-      title: 'إغلاق الحدث',
+        'إذا لم تعد ترغب في رؤية لوحة الفعالية، يمكنك إخفاؤها لبقية مدة الفعالية. لن يؤثر ذلك على أي من إنجازاتك أو المكافآت التي ربحتها.',
+      title: 'إغلاق الفعالية',
     },
     event_fail: {
-      description: 'أسرع لحجز مكانك في الحدث التالي والفوز بجوائز كبيرة.',
-      multiple_events_title: 'انتهى اثنان من أحداثك',
+      description: 'أسرع لحجز مكانك في الفعالية التالية والفوز بجوائز كبيرة.',
+      multiple_events_title: 'انتهت بعض فعالياتك',
       title: 'انتهت فعالية %{event}',
     },
     event_completed: {
-      description: 'لقد جمعت جميع مكافآت المحطات. عمل رائع! \n سيتم إغلاق هذا الحدث.',
+      description: 'لقد جمعت جميع مكافآت المحطات. عمل رائع! \n سيتم إغلاق هذه الفعالية.',
       description_title: 'عمل رائع!',
-      multiple_events_title: 'اكتمل اثنان من أحداثك',
+      multiple_events_title: 'اكتملت بعض فعالياتك',
       title: 'اكتملت فعالية %{event}',
     },
     collect_reward_modal: {
       cta: 'استلام',
-      description: 'لقد بلغت محطة الحدث!\nتهانينا. استلم مكافآتك',
+      description: 'لقد بلغت محطة الفعالية!\nتهانينا. استلم مكافآتك',
       description_title: 'عمل رائع!',
       title: 'فعالية %{event}',
     },
@@ -1441,10 +1442,10 @@ const arSA = {
       workout_with_other_apps: 'كيف أتمرن باستخدام تطبيقات أخرى',
       debug_info: {
         cta: 'تصدير البيانات',
-        current_pedometer_steps: '٢. خطوات عداد الخطى الحالية: %{steps}',
+        current_pedometer_steps: '2. خطوات عدّاد الخطى الحالية: %{steps}',
         history_steps: '4. خطوات سجل عدّاد الخطى:',
-        initial_steps: '١. الخطوات الأولية في %{healthProvider}: %{steps}',
-        progress: '٣. التقدم (٢ - ١): %{progress}',
+        initial_steps: '1. الخطوات الأولية في %{healthProvider}: %{steps}',
+        progress: '3. التقدم (2 - 1): %{progress}',
       },
       external_app_links: {
         different_app_cta_label: 'استخدم تطبيقًا آخر',
@@ -1475,10 +1476,10 @@ const arSA = {
       level_boosted: 'معزَّز',
       level_completed: 'مكتمل',
       level_locked: 'مقفل',
-      accessibility: { description: '%{heading} %{reward} كوين %{duration}' },
+      accessibility: { description: '%{heading} %{reward} ZivUvuz %{duration}' },
     },
     challenge_details: {
-      accessibility: { star_rating: 'التقييم: %{activeStars} نجمة |||| التقييم: %{activeStars} نجوم' },
+      accessibility: { star_rating: 'التقييم: %{activeStars} نجمة |||| التقييم بالنجوم: %{activeStars}' },
     },
     level_locked: {
       level: 'يُفتح عند المستوى %{level}',
@@ -1490,7 +1491,7 @@ const arSA = {
       stage: 'لقد أكملت مرحلة للتو',
     },
     challenge_no_data: {
-      cant_open_apple_health_body: 'يُرجى محاولة فتح Apple Health يدويًا للتحقق من بياناتك',
+      cant_open_apple_health_body: 'يرجى محاولة فتح Apple Health يدويًا للتحقق من بياناتك',
       cant_open_apple_health_title: 'حدث خطأ ما',
       description:
         'لا تتوفر لدينا بيانات لتحديك النشط. تأكد من مزامنة نشاط التحدي مع تطبيق الصحة. إذا واجهتك أي مشكلة، يمكنك دائمًا الإلغاء والمحاولة مرة أخرى.',
@@ -1535,10 +1536,10 @@ const arSA = {
       },
     },
     achievements: {
-      achievements_points: '%{achievementPoints} نقطة إنجاز',
-      empty_message: 'لا توجد إنجازات في هذه الفئة بعد.',
-      mark_viewed_failed: 'تعذّر تعليم إنجازاتك الجديدة كمُشاهَدة. يُرجى المحاولة مرة أخرى.',
-      update_failed: 'تعذّر تحديث إنجازك. يُرجى المحاولة مرة أخرى.',
+      achievements_points: 'نقاط الإنجاز: %{achievementPoints}',
+      empty_message: 'الإنجازات في الطريق: لا توجد إنجازات في هذه الفئة بعد.',
+      mark_viewed_failed: 'تعذّر تعليم إنجازاتك الجديدة كمُشاهَدة. يرجى المحاولة مرة أخرى.',
+      update_failed: 'تعذّر تحديث إنجازك. يرجى المحاولة مرة أخرى.',
     },
     activity_history: {
       refresh_failed: 'تعذّر تحديث نشاطك. يرجى المحاولة مرة أخرى.',
@@ -1553,9 +1554,9 @@ const arSA = {
     },
     battle_pass: {
       accessibility: {
-        donate_button: 'تبرع بـ %{amount} كوين لـ %{title}',
+        donate_button: 'تبرع بـ %{amount} ZivUvuz لـ %{title}',
         donation_title: 'التبرع لـ %{title}',
-        progress_bar: 'تم إنفاق %{step} من %{steps} كوين للوصول إلى المستوى %{level}',
+        progress_bar: 'تم إنفاق %{step} من %{steps} ZivUvuz للوصول إلى المستوى %{level}',
         reward_item_details: 'مكافأة %{title}',
         reward_level: 'مكافأة المستوى %{level}',
         view_details: 'عرض تفاصيل مكافأة %{title}',
@@ -1632,9 +1633,9 @@ const arSA = {
       title: 'حصص %{title}',
     },
     dedave_connect: {
-      android_heading: 'اتصل بـ Google Fit',
-      connect_button: 'لنتصل',
-      connect_health_app: 'اتصل بتطبيق صحي حتى نتمكن من مكافأتك على أنشطتك اليومية',
+      android_heading: 'اربط Google Fit',
+      connect_button: 'لنبدأ الربط',
+      connect_health_app: 'اربط تطبيقًا صحيًا حتى نتمكن من مكافأتك على أنشطتك اليومية',
       connect_message:
         'اربط بـ %{healthAppName} لنكافئك على أنشطتك اليومية. يمكنك تغيير ذلك من إعدادات جهازك في أي وقت.',
       ios_heading: 'زامن مع Apple Health',
@@ -1647,8 +1648,8 @@ const arSA = {
       android_alert: {
         confirm_label: 'نعم، أنا مستعد',
         download_label: 'تنزيل Google Fit',
-        message: 'قبل الاتصال، تأكد من تنزيل تطبيق Google Fit على جهازك.',
-        title: 'هل أنت مستعد للاتصال بـ Google Fit؟',
+        message: 'قبل الربط، تأكد من تنزيل تطبيق Google Fit على جهازك.',
+        title: 'هل أنت مستعد لربط Google Fit؟',
       },
     },
     leaderboard: {
@@ -1718,7 +1719,7 @@ const arSA = {
     locked_reward_modal: {
       cta: 'فهمت',
       heading: 'المكافأة مقفلة',
-      progress_status: 'اكتمل %{progress} / %{target} مستويات',
+      progress_status: 'المستويات المكتملة: %{progress} / %{target}',
       hint: {
         descriptionMarkdown:
           'إنجاز التحديات كل يوم سيساعدك على فتح المكافآت بشكل أسرع.\n\n__**اعرف المزيد**__',
@@ -1756,7 +1757,7 @@ const arSA = {
         },
       },
       expiry_warning: {
-        body: 'يؤسفنا رحيلك، لكن لا يزال لديك **%{daysLeft} يومًا** لاستبدال ZivUvuz التي ربحتها بجهدك!',
+        body: 'يؤسفنا رحيلك، لكن لا يزال أمامك وقت لاستبدال ZivUvuz التي ربحتها بجهدك! الأيام المتبقية: **%{daysLeft}**',
         title: 'سيتم إغلاق حسابك',
       },
       list: {
@@ -1845,7 +1846,7 @@ const arSA = {
       },
     },
     video_player: {
-      error_message: 'حدث خطأ ما. \n يُرجى المحاولة مرة أخرى',
+      error_message: 'حدث خطأ ما. \n يرجى المحاولة مرة أخرى',
       one_moment_please: 'لحظة من فضلك...',
       session_complete: 'اكتملت الجلسة.',
       video_type: {
@@ -1862,7 +1863,7 @@ const arSA = {
         title: 'عُد لاحقًا!',
       },
       send_documents: {
-        description: 'يُرجى إدخال عنوان البريد الإلكتروني الذي تريد إرسال المستندات إليه',
+        description: 'يرجى إدخال عنوان البريد الإلكتروني الذي تريد إرسال المستندات إليه',
         error: 'عذرًا! حدث خطأ ما.',
         input_placeholder: 'أدخل عنوان البريد الإلكتروني',
         send_button: 'إرسال البريد الإلكتروني',
@@ -1872,7 +1873,7 @@ const arSA = {
     },
     wrapped: {
       error: 'عذرًا! حدث خطأ ما',
-      title: 'في مراجعة',
+      title: 'حصاد العام',
       ending: {
         share_error: 'حدثت مشكلة أثناء المشاركة',
         share_unavailable: 'المشاركة غير متاحة على هذا الجهاز.',
@@ -1888,7 +1889,7 @@ const arSA = {
       },
       stage_1: {
         in_date: 'في %{year}!',
-        subtitle: 'تحديًا إجمالًا',
+        subtitle: 'من التحديات إجمالًا',
         subtitle_single: 'تحديًا واحدًا إجمالًا',
         title: 'انظر إلى هذا!',
         you_completed: 'لقد أكملت',
@@ -1908,7 +1909,7 @@ const arSA = {
       },
       stage_3: {
         collected: 'لقد جمعت...',
-        steps: 'خطوة',
+        steps: 'من الخطوات',
         subtitle: 'كل خطوة كانت مهمة!',
         title: 'في %{year} مشيت...',
         zivuvuz_amount: '%{amount} ZivUvuz',
@@ -1923,11 +1924,11 @@ const arSA = {
       staging: { title: 'حان وقت' },
     },
     orv_coin_power_explained: {
-      error: 'تعذّر تحميل ZivUvuz Power. يُرجى المحاولة مرة أخرى لاحقًا.',
-      heading: 'ZivUvuz Power',
+      error: 'تعذّر تحميل قوة ZivUvuz. يرجى المحاولة مرة أخرى لاحقًا.',
+      heading: 'قوة ZivUvuz',
       no_products: {
         description:
-          'تزيد ZivUvuz Power مقدار ZivUvuz الذي تكسبه من كل نشاط. ترقّب فرص رفع مستوى ZivUvuz Power في المستقبل!',
+          'تزيد قوة ZivUvuz مقدار ZivUvuz الذي تكسبه من كل نشاط. ترقّب فرص رفع مستوى قوة ZivUvuz في المستقبل!',
         title: 'عزّز قوتك لكسب المزيد من ZivUvuz',
       },
     },
@@ -2039,7 +2040,7 @@ const arSA = {
   },
   top_bar: {
     menu: { icon: { accessibility_label: 'القائمة' } },
-    total_bank: { icon: { accessibility_label: '%{coins} كوين للإنفاق' } },
+    total_bank: { icon: { accessibility_label: '%{coins} ZivUvuz للإنفاق' } },
   },
   user_referral: {
     list_item: 'اربح **%{zivUvuzValue} ZivUvuz** عن كل صديق تقوم بدعوته إلى تطبيق Orvella.',
@@ -2123,7 +2124,7 @@ const arSA = {
     capabilitiesRequest: {
       body: 'للمتابعة، نحتاج إلى إذنك من أجل',
       cancel: 'إلغاء',
-      continue: 'لنتصل',
+      continue: 'لنبدأ الربط',
       header: 'الأذونات مطلوبة',
       join: 'و',
       capabilities: {
@@ -2138,7 +2139,7 @@ const arSA = {
     },
     connect: {
       body: 'اربط خدمة حتى نتمكن من مكافأتك على أنشطتك اليومية. يمكنك تعديل ذلك في إعدادات جهازك في أي وقت.',
-      button: 'لنتصل',
+      button: 'لنبدأ الربط',
       no_providers: 'لم نتمكن من العثور على أي مزوّد صحي على جهازك.',
       not_available: 'قد لا تتوفر لك بعض الميزات. قد يفوتك بعض ZivUvuz. يمكنك تجربة خدمة أخرى',
       title: 'إعداد الاتصال',
@@ -2146,7 +2147,7 @@ const arSA = {
         'للأسف، %{capabilities} غير مدعوم في %{provider}. للوصول إلى ذلك والقدرة على ربح ZivUvuz، فكّر في التبديل إلى:',
       why: 'لماذا عليّ فعل ذلك؟',
       system_permission_needed: {
-        body: 'يُرجى فتح إعدادات Orvella وتفعيل الإذن',
+        body: 'يرجى فتح إعدادات Orvella وتفعيل الإذن',
         button: 'فتح الإعدادات',
         cancel: 'إغلاق',
         title: 'إذن النظام مطلوب',
@@ -2158,8 +2159,8 @@ const arSA = {
       title: 'لماذا أحتاج إلى هذا؟',
     },
     foreground_service: {
-      active_body: 'نحن نتابع خطواتك! واصل الحركة وواصل ربح Zivuvuz!',
-      active_title: '%{steps} خطوة',
+      active_body: 'نحن نتابع خطواتك! واصل الحركة وواصل ربح ZivUvuz!',
+      active_title: 'الخطوات: %{steps}',
       ended_body: 'عُد لترى كيف كان أداؤك!',
       ended_title: 'انتهى التحدي',
     },

@@ -7,6 +7,7 @@ import {
   findConditionalValue,
   formatDuration,
   formatMoney,
+  formatNumber,
   formatPostCode,
   get,
   getCurrentDezivezozu,
@@ -72,6 +73,24 @@ describe('formatting', () => {
     ['twelve', 'GBP', 'en', ''],
   ])('formatMoney(%j, %s, %s) is %j', (amount, currency, locale, text) => {
     expect(formatMoney(amount, currency, locale)).toBe(text);
+  });
+
+  // Arabic of Saudi Arabia would write Arabic-Indic digits ("٨٬٤٣٢٫٥"); the app writes Western ones
+  // in every language, keeping the locale's marks and currency form.
+  it.each<[string, string]>([
+    ['en-GB', '8,432.5'],
+    ['es-US', '8,432.5'],
+    ['ja-JP', '8,432.5'],
+    ['ar-SA', '8,432.5'],
+  ])('formatNumber writes 8432.5 for %s as %j', (locale, text) => {
+    expect(formatNumber(8432.5, locale, { style: 'decimal', maximumFractionDigits: 3 })).toBe(text);
+    expect(formatNumber('8,432.5', locale)).toBe(text);
+  });
+
+  it('writes an Arabic amount of money in Western digits', () => {
+    const text = formatMoney(1234.5, 'SAR', 'ar-SA');
+    expect(text).toMatch(/1,234\.50/);
+    expect(text).not.toMatch(/[\u0660-\u0669]/);
   });
 
   it.each<[number, string, string]>([

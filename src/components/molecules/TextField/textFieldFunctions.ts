@@ -71,8 +71,8 @@ function isZeroWithFraction(text: string): boolean {
   return /^0*\.0*$/.test(text);
 }
 
-// Locales that write their own digits (Arabic) show numbers in them, so the next keystroke brings
-// them back: read them as the digits they are.
+// The fields show Western digits in every language, but an Arabic or Persian keyboard types its own
+// digits: read them as the digits they are.
 const LOCALE_DIGITS: [RegExp, number][] = [
   [/[\u0660-\u0669]/g, 0x0660],
   [/[\u06f0-\u06f9]/g, 0x06f0],

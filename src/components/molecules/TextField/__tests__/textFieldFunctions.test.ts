@@ -137,12 +137,13 @@ describe('reading what was typed', () => {
     expect(readTypedText(typed, type, digits)).toEqual({ shownText: shown, value });
   });
 
-  it('reads back the digits and marks of a locale that writes its own, so no typed digit is lost', async () => {
+  it('shows Arabic numbers in Western digits and reads the Arabic-Indic digits a member types', async () => {
     await setLocale('ar-SA');
     const shownAfterFour = readTypedText('1234', 'Number').shownText;
-    expect(shownAfterFour).toBe(new Intl.NumberFormat('ar-SA').format(1234));
-    expect(readTypedText(`${shownAfterFour}5`, 'Number').value).toBe(12345);
-    expect(readTypedText('\u0661\u066b\u0665', 'Number').value).toBe(1.5);
+    expect(shownAfterFour).toBe('1,234');
+    expect(readTypedText(`${shownAfterFour}5`, 'Number')).toEqual({ value: 12345, shownText: '12,345' });
+    expect(readTypedText('\u0661\u066b\u0665', 'Number')).toEqual({ value: 1.5, shownText: '1.5' });
+    expect(readTypedText('\u0661\u0662\u0663\u0664', 'Number')).toEqual({ value: 1234, shownText: '1,234' });
   });
 
   it('types 0, then a point, then 5 the way a member would, never showing ".." nor passing NaN', () => {
