@@ -45,6 +45,8 @@ describe('the screen checks, each on a page that holds its fault', () => {
     ['a title hidden under the top bar', `${TOP_BAR}<div style="position:absolute;left:100px;top:10px">Hidden title</div>`, 'under-top-bar'],
     ['a picture drawn over the top bar', `${TOP_BAR}<div style="position:absolute;left:0;top:0;width:120px;height:80px;background:#6a6;z-index:3"></div>`, 'over-top-bar'],
     ['two buttons over each other', '<div role="button" aria-label="Resume" style="position:absolute;left:20px;top:100px;width:100px;height:40px;background:#ccc"></div><div role="button" aria-label="Cancel" style="position:absolute;left:90px;top:110px;width:100px;height:40px;background:#aaa"></div>', 'buttons-overlap'],
+    ['a text under a button pinned over it', '<div style="position:absolute;left:16px;top:200px">Unlock more challenges</div><div role="button" aria-label="Collect" style="position:absolute;left:120px;right:16px;top:190px;height:40px;background:#e20177"></div>', 'covered'],
+    ['a text under another text', '<div style="position:absolute;left:16px;top:200px">Levels played</div><div style="position:absolute;left:40px;top:202px">Your pass</div>', 'covered'],
     ['a picture that did not load', `<img alt="Reward" src="${BROKEN_PICTURE}" style="width:80px;height:80px">`, 'picture'],
   ])('finds %s', async (_case, body, fault) => {
     await app.page.setContent(phone(body));
@@ -65,7 +67,7 @@ describe('the screen checks, each on a page that holds its fault', () => {
     );
   });
 
-  it('finds nothing on a sound screen: fitting texts, a page out of sight, lists that scroll, a button in a card, a bar over a list', async () => {
+  it('finds nothing on a sound screen: fitting texts, a page out of sight, lists that scroll, a button in a card, a bar over a list, a text on its picture under a clear touch layer', async () => {
     await app.page.setContent(
       phone(`${TOP_BAR}
         <div style="position:absolute;top:56px;left:16px;right:16px">
@@ -82,7 +84,12 @@ describe('the screen checks, each on a page that holds its fault', () => {
         <div style="position:absolute;left:16px;right:16px;top:250px;height:140px;overflow-y:auto">
           <div style="height:400px"><div role="button" aria-label="Row" style="margin-top:100px;height:40px;background:#eee"></div></div>
         </div>
-        <div role="button" aria-label="Done" style="position:absolute;left:16px;right:16px;top:380px;height:20px;background:#ccc"></div>`),
+        <div role="button" aria-label="Done" style="position:absolute;left:16px;right:16px;top:380px;height:20px;background:#ccc"></div>
+        <div style="position:absolute;left:16px;top:200px;width:120px;height:40px">
+          <img alt="Badge" src="data:image/svg+xml,%3Csvg xmlns='http://www.w3.org/2000/svg' width='10' height='10'/%3E" style="position:absolute;inset:0;width:120px;height:40px">
+          <div style="position:relative">On its picture</div>
+          <div style="position:absolute;inset:0"></div>
+        </div>`),
     );
     expect(await findTextOverflows(app.page)).toEqual([]);
     expect(await findLayoutFaults(app.page)).toEqual([]);

@@ -99,6 +99,44 @@ const entrancesEnded = (page: Page) =>
     ]),
   );
 
+/**
+ * Waits, up to 5 s, until no text on show is fading: the opacity of each (its holders' included)
+ * holds over five frames running. The app's own fades run in script, frame by frame, where the
+ * browser's list of animations does not see them, and a text caught half-way through one (a
+ * "+40" floating off the pass's bar) is paler than it ever rests.
+ */
+const fadesEnded = (page: Page) =>
+  page.evaluate(
+    () =>
+      new Promise<void>((resolve) => {
+        const opacities = () => {
+          // Each holder's own opacity, read once a frame however many texts it holds.
+          const own = new Map<Element, number>();
+          const opacityOf = (node: Element | null): number => {
+            if (!node) return 1;
+            let known = own.get(node);
+            if (known === undefined) own.set(node, (known = Number(getComputedStyle(node).opacity) * opacityOf(node.parentElement)));
+            return known;
+          };
+          return [...document.querySelectorAll('[dir="auto"]')]
+            .filter((node) => node.closest('[data-shell-hidden]') === null)
+            .map((node) => opacityOf(node).toFixed(3))
+            .join(',');
+        };
+        const until = performance.now() + 5_000;
+        let last = opacities();
+        let still = 0;
+        const step = () => {
+          const now = opacities();
+          still = now === last ? still + 1 : 0;
+          last = now;
+          if (still >= 5 || performance.now() > until) resolve();
+          else requestAnimationFrame(step);
+        };
+        requestAnimationFrame(step);
+      }),
+  );
+
 /** Scans taken at most when a coin total keeps changing while the page is scanned. */
 const SCANS_AT_MOST = 3;
 
@@ -114,6 +152,7 @@ export async function expectNoSeriousViolations(page: Page, options: ScanOptions
   for (let scan = 1; scan <= SCANS_AT_MOST; scan += 1) {
     await coinCountersSettled(page);
     await entrancesEnded(page);
+    await fadesEnded(page);
     const totals = await coinCounterNames(page);
     results = await scanPage(page, options);
     if ((await coinCounterNames(page)) === totals) break;

@@ -129,6 +129,22 @@ async function winChallenge(app: AppSession) {
   await advanceClocks(app, 31 * 60_000);
 }
 
+const WALLET = 'orvella.member.Wallet';
+/** A voucher the member holds, ready to use, on a wallet reward's page. */
+const WALLET_VOUCHER = '[data-testid^="WALLET_VOUCHER_wallet-item-"]';
+const NOTIFICATIONS = 'orvella.member.notifications';
+/** A wallet reward's page of vouchers. */
+const walletItems = (name: string, open: Opening, ready: string): Place => ({
+  name,
+  open,
+  ready,
+  // A voucher is named by its title and description, as its card is meant to read; its status
+  // pill and info lines are shown beside them.
+  disableRules: ['label-content-name-mismatch'],
+  // A voucher's description on a yellow card is one line, cut with an ellipsis.
+  allow: ['WALLET_ITEM_DESCRIPTION'],
+});
+
 /** The demo member's product, which holds a payment history and beneficiaries. */
 const PRODUCT = { customerProductId: 'demo-life-cover', productId: 'demo-life-cover' };
 
@@ -164,17 +180,23 @@ export const PLACES: readonly Place[] = [
   pushed('activity-history', 'orvella.member.ActivityHistory'),
   pushed('purchases', 'orvella.member.Purchases'),
   {
-    ...pushed('wallet', 'orvella.member.Wallet'),
+    ...pushed('wallet', WALLET),
     // A card's info lines are one line each, as the card is laid out, cut before the chevron.
     allow: ['WALLET_CARD_INFO'],
   },
+  walletItems('wallet-coupons', { push: WALLET, presses: [byId('WALLET_CARD_TITLE_Coupons')] }, byId('WALLET_ITEMS_LIST')),
+  { name: 'wallet-voucher', open: { next: [WALLET_VOUCHER] }, ready: screen('orvella.rewards.Purchase') },
+  walletItems('wallet-gift-cards', { push: WALLET, presses: [byId('WALLET_CARD_TITLE_Gift cards')] }, byId('WALLET_ITEMS_LIST')),
   {
     ...pushed('battle-pass', 'orvella.battlePass'),
     // The progress bar's white copy of its count is cut by the fill on purpose, showing white
     // over the fill and grey beyond it.
     allow: ['DONATIONS_PROGRESS_BAR_40_100_5'],
   },
-  pushed('notification-centre', 'orvella.member.notifications'),
+  pushed('notification-centre', NOTIFICATIONS),
+  // An in-app message without an action opens in the phone's own window.
+  { name: 'inbox-message', open: { push: NOTIFICATIONS, presses: [byId('INBOX_MESSAGE_ITEM_Welcome to your inbox')] }, ready: byId('platform-alert') },
+  { name: 'inbox-rewards', open: { push: NOTIFICATIONS, presses: [byId('INBOX_MESSAGE_ITEM_Something new is coming')] }, ready: screen(TABS[4]) },
   pushed('duels-hub', 'orvella.member.DuelsHub'),
   pushed('duels-search', 'orvella.member.DuelsSearch'),
   pushed('leaderboard-info', 'orvella.member.LeaderboardInfo'),

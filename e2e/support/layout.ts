@@ -177,9 +177,9 @@ export interface LayoutFault {
   /**
    * "off-frame": partly outside the phone's frame; "over-top-bar": drawn over the top bar's buttons;
    * "under-top-bar": a text hidden under the top bar; "buttons-overlap": two buttons over each other;
-   * "picture": a picture that did not load.
+   * "covered": a text another view of its screen is drawn over; "picture": a picture that did not load.
    */
-  fault: 'off-frame' | 'over-top-bar' | 'under-top-bar' | 'buttons-overlap' | 'picture';
+  fault: 'off-frame' | 'over-top-bar' | 'under-top-bar' | 'buttons-overlap' | 'covered' | 'picture';
   /** What it is: its words, its test id or its address. */
   what: string;
   /** By how many points, where that can be told. */
@@ -201,6 +201,9 @@ export interface LayoutFaultOptions {
  *   laid over all of it), or a text of it hidden under its top bar (not a row of a list scrolled there);
  * - two buttons, neither holding the other, that overlap where both can be seen (a row of a list
  *   scrolled under a bar floating over it is not one);
+ * - a text that a view of the same layer, drawn over it, hides in part: one with a background or a
+ *   picture, or another text (not a modal or sheet over the screen, nor a bar floating over a list
+ *   the text scrolls in, nor the top bar, which the check above covers);
  * - a picture that did not load: an image whose request failed or that has no pixels once loaded.
  */
 export function findLayoutFaults(page: Page, { allow = [], failedPictures = [] }: LayoutFaultOptions = {}) {
@@ -349,6 +352,51 @@ export function findLayoutFaults(page: Page, { allow = [], failedPictures = [] }
           if (wide > SLACK && high > SLACK)
             found.push({ fault: 'buttons-overlap', what: `${nameOf(a)} and ${nameOf(b)}`, by: Math.round(Math.min(wide, high)) });
         }
+
+      // Texts under another view. What a point of a text shows is what the page hits there: a
+      // text that takes no touch cannot be told that way, and is left out.
+      const opaque = (node: Element) => {
+        if (node.tagName === 'IMG' || node instanceof SVGElement || ownText(node)) return true;
+        const style = getComputedStyle(node);
+        const alpha = /rgba\([^)]*,\s*([\d.]+)\)/.exec(style.backgroundColor);
+        return style.backgroundImage !== 'none' || (style.backgroundColor !== 'transparent' && (!alpha || Number(alpha[1]) >= 0.5));
+      };
+      /** The view drawn over the text at a point, if any: the one hit, or a holder of it short of the text's own. */
+      const coverAt = (node: Element, x: number, y: number) => {
+        const hit = document.elementFromPoint(x, y);
+        if (!hit || node.contains(hit) || hit.contains(node) || layerOf(hit) !== layerOf(node) || allowed(hit)) return null;
+        if (hit.closest('[data-testid="TOP_BAR"]') || node.closest('[data-testid="TOP_BAR"]')) return null;
+        for (let at = node.parentElement; at && at !== frame; at = at.parentElement)
+          if (/auto|scroll/.test(getComputedStyle(at).overflowY) && !at.contains(hit)) return null;
+        for (let at: Element | null = hit; at && !at.contains(node); at = at.parentElement)
+          if (opaque(at) && (at as HTMLElement).checkVisibility({ opacityProperty: true, visibilityProperty: true })) return at;
+        return null;
+      };
+      for (const node of frame.querySelectorAll('div, span')) {
+        if (!ownText(node) || !shown(node) || allowed(node) || getComputedStyle(node).pointerEvents === 'none') continue;
+        const range = document.createRange();
+        range.selectNodeContents(node);
+        let cover: Element | null = null;
+        for (const line of range.getClientRects()) {
+          // Points across the middle of each line of words, inside the frame and the views that clip it.
+          let { left, right } = line;
+          let middle = line.top + line.height / 2;
+          for (let at = node.parentElement; at && at !== frame.parentElement; at = at.parentElement)
+            if (clips(getComputedStyle(at))) {
+              const clip = at.getBoundingClientRect();
+              left = Math.max(left, clip.left);
+              right = Math.min(right, clip.right);
+              if (middle < clip.top || middle > clip.bottom) middle = NaN;
+            }
+          if (!(right - left > SLACK) || Number.isNaN(middle)) continue;
+          for (const share of [0.1, 0.3, 0.5, 0.7, 0.9]) {
+            cover = coverAt(node, left + (right - left) * share, middle);
+            if (cover) break;
+          }
+          if (cover) break;
+        }
+        if (cover) found.push({ fault: 'covered', what: `${nameOf(node)} under ${nameOf(cover)}` });
+      }
 
       // Pictures.
       const failed = new Set(failedPictures);

@@ -13,6 +13,7 @@ import {
   type ReactNode,
 } from 'react';
 import { createRoot } from 'react-dom/client';
+import { LocaleProvider } from 'react-native-web/dist/modules/useLocale/index.js';
 import { device } from '../device';
 import { afterPaint, onceWithin, usePaintedOnce } from '../frames';
 import { BackHandler, backHandlerControl } from '../back-handler';
@@ -498,43 +499,46 @@ export function ShellFrame({ launchScreen, onLaunchScreenShown }: ShellFrameProp
     >
       {/* The app's one main landmark: every root, modal and overlay is drawn inside it. */}
       <main data-testid="shell-main">
-        <ModalWindowHost>
-          {roots.map((node) => (
-            // A prepared root is drawn hidden, none of its effects run; when it is set, the same
-            // element is shown, so what was drawn ahead is kept.
-            <Activity key={node.uid} mode={node === state.root ? 'visible' : 'hidden'}>
-              <Layer shown covered={coveringModal >= 0}>
-                <NodeView node={node} />
+        {/* The views lay their start and end sides out in the frame's writing direction. */}
+        <LocaleProvider direction={direction === 'rtl' ? 'rtl' : 'ltr'} locale={null}>
+          <ModalWindowHost>
+            {roots.map((node) => (
+              // A prepared root is drawn hidden, none of its effects run; when it is set, the same
+              // element is shown, so what was drawn ahead is kept.
+              <Activity key={node.uid} mode={node === state.root ? 'visible' : 'hidden'}>
+                <Layer shown covered={coveringModal >= 0}>
+                  <NodeView node={node} />
+                </Layer>
+              </Activity>
+            ))}
+            {!state.root && launching ? (
+              <LaunchScreen onShown={onLaunchScreenShown}>{launchScreen}</LaunchScreen>
+            ) : null}
+            {state.modals.map((modal, index) => (
+              <Layer
+                key={modal.uid}
+                shown
+                covered={index < coveringModal}
+                style={{ zIndex: 10 + index, backgroundColor: modalBackgrounds[index] }}
+              >
+                <div data-testid="shell-modal" style={fill}>
+                  <NodeView node={modal} />
+                </div>
               </Layer>
-            </Activity>
-          ))}
-          {!state.root && launching ? (
-            <LaunchScreen onShown={onLaunchScreenShown}>{launchScreen}</LaunchScreen>
-          ) : null}
-          {state.modals.map((modal, index) => (
-            <Layer
-              key={modal.uid}
-              shown
-              covered={index < coveringModal}
-              style={{ zIndex: 10 + index, backgroundColor: modalBackgrounds[index] }}
-            >
-              <div data-testid="shell-modal" style={fill}>
-                <NodeView node={modal} />
-              </div>
-            </Layer>
-          ))}
-          {state.overlays.map((overlay, index) => (
-            <Layer
-              key={overlay.uid}
-              shown
-              style={{ zIndex: 1000 + index, pointerEvents: overlayTouches(overlay) }}
-            >
-              <div data-testid="shell-overlay" style={{ ...fill, backgroundColor: 'transparent' }}>
-                <NodeView node={overlay} />
-              </div>
-            </Layer>
-          ))}
-        </ModalWindowHost>
+            ))}
+            {state.overlays.map((overlay, index) => (
+              <Layer
+                key={overlay.uid}
+                shown
+                style={{ zIndex: 1000 + index, pointerEvents: overlayTouches(overlay) }}
+              >
+                <div data-testid="shell-overlay" style={{ ...fill, backgroundColor: 'transparent' }}>
+                  <NodeView node={overlay} />
+                </div>
+              </Layer>
+            ))}
+          </ModalWindowHost>
+        </LocaleProvider>
       </main>
     </div>
   );

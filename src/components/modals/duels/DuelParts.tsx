@@ -31,10 +31,14 @@ export const DuelBackground = memo(function DuelBackground() {
 export const scaleAvatarBasedOnDeviceHeight = (size: number) =>
   (Style.adjust(size) * Style.DEVICE_HEIGHT) / 875;
 
-/** The coin ring laid over a medallion. */
-function CoinRing({ size }: { size: number }) {
+/** The coin ring laid over a medallion's disc, centred across it: it is wider than the disc. */
+function CoinRing({ size, discWidth }: { size: number; discWidth: number }) {
   return (
-    <Image source={COIN_RING} resizeMode="contain" style={[styles.ring, { width: size, height: size }]} />
+    <Image
+      source={COIN_RING}
+      resizeMode="contain"
+      style={[styles.ring, { width: size, height: size, start: (discWidth - size) / 2 }]}
+    />
   );
 }
 
@@ -75,14 +79,18 @@ export const DuelAvatar = memo(function DuelAvatar({
   return (
     <View testID="duel-medallion" style={[styles.clip, { width: h - 10, height: h - 2 }, slide]}>
       <View style={[styles.disc, { width: h - 18, height: h }, turn]}>
-        <View style={fade}>
-          {uri ? (
-            <Image source={{ uri }} resizeMode="contain" style={{ width: h - 18, height: h * 1.8 }} />
-          ) : (
-            <AvatarEmpty width={h - 18} height={h * 1.8} />
-          )}
+        {/* The tint clips the picture to the disc's oval; the ring, wider than the disc, lies
+            over it centred, whole, and the turn narrows it to within the outer oval. */}
+        <View style={styles.tint}>
+          <View style={fade}>
+            {uri ? (
+              <Image source={{ uri }} resizeMode="contain" style={{ width: h - 18, height: h * 1.8 }} />
+            ) : (
+              <AvatarEmpty width={h - 18} height={h * 1.8} />
+            )}
+          </View>
         </View>
-        <CoinRing size={h} />
+        <CoinRing size={h} discWidth={h - 18} />
       </View>
     </View>
   );
@@ -173,9 +181,10 @@ export const GenericDuelsIntro = memo(function GenericDuelsIntro({
 
 const styles = StyleSheet.create({
   background: { width: Style.DEVICE_WIDTH, height: Style.DEVICE_HEIGHT },
-  ring: { position: 'absolute', top: 0, start: 0 },
+  ring: { position: 'absolute', top: 0 },
   clip: { borderRadius: 1000, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
-  disc: { borderRadius: 1000, backgroundColor: '#FCE7F1', alignItems: 'center', overflow: 'hidden' },
+  disc: { alignItems: 'center' },
+  tint: { ...StyleSheet.absoluteFill, borderRadius: 1000, backgroundColor: '#FCE7F1', alignItems: 'center', overflow: 'hidden' },
   card: { flex: 1, paddingTop: TOP_BAR.TOP_BAR_WITH_PAD },
   content: { flex: 1, justifyContent: 'space-evenly', paddingHorizontal: Style.adjust(24) },
   heading: { alignItems: 'center' },

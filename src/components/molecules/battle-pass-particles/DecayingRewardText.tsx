@@ -48,7 +48,8 @@ export const DecayingRewardText = memo(function DecayingRewardText({ id, onFinis
       pointerEvents="box-none"
       style={[styles.label, { opacity, transform: [{ translateX: x }, { translateY: y }, { scale }] }]}
     >
-      <TextTemplate type="l2b" color={Colours.primary.p400}>{`+${amount}`}</TextTemplate>
+      {/* The deepest primary pink, the one that reads on the bar's white card. */}
+      <TextTemplate type="l2b" color={Colours.primary.p600}>{`+${amount}`}</TextTemplate>
     </Animated.View>
   );
 });

@@ -11,6 +11,7 @@ import { ArrowIcon } from '../../atoms/icon/arrow-icon';
 import { RawImage } from '../../atoms/image';
 import { StackedShadowWrapper } from '../../atoms/layout';
 import TextTemplate from '../../atoms/TextTemplate';
+import { useFitRoom } from '../../atoms/fitFontSize';
 import { SecondaryButton } from '../buttons';
 import { TouchableOpacityWithDelay } from '../touchable';
 import { WalletShine } from './WalletShine';
@@ -224,13 +225,19 @@ function InfoLines({ item, fallback, colour, lines }: { item: UserWalletItemFrag
   );
 }
 
-/** The title and description of a purple card, each cut after its kind's lines. */
+/**
+ * The title and description of a purple card, each cut after its kind's lines; a title of one
+ * line is set smaller to fit it.
+ */
 function PurpleTexts({ item, titleLines, descriptionLines }: { item: UserWalletItemFragment; titleLines: number; descriptionLines: number }) {
+  const [room, onLayout] = useFitRoom();
   return (
     <>
-      <TextTemplate type="h3" color={PURPLE.text} numberOfLines={titleLines}>
-        {item.title ?? ''}
-      </TextTemplate>
+      <View onLayout={titleLines === 1 ? onLayout : undefined}>
+        <TextTemplate type="h3" color={PURPLE.text} numberOfLines={titleLines} fitWidth={titleLines === 1 ? room : undefined}>
+          {item.title ?? ''}
+        </TextTemplate>
+      </View>
       <TextTemplate type="l1" color={PURPLE.text} numberOfLines={descriptionLines} testID={TestIds.WALLET_COUPON_ITEM_DESCRIPTION(item.description ?? '')}>
         {item.description ?? ''}
       </TextTemplate>
@@ -284,7 +291,7 @@ export const WalletItem = memo(function WalletItem({ item, index, onPress }: Wal
   const hasInfo = infoLines(item.info).length > 0;
   return (
     <ItemPress item={item} onPress={onPress}>
-      <ItemFace palette={YELLOW} shineIndex={index} style={styles.row}>
+      <ItemFace palette={YELLOW} shineIndex={index} style={[styles.row, styles.plainFace]}>
         {item.image?.uri ? (
           <View style={styles.itemImageBox}>
             <RawImage source={{ uri: item.image.uri }} style={styles.itemImage} resizeMode="cover" />
@@ -295,12 +302,14 @@ export const WalletItem = memo(function WalletItem({ item, index, onPress }: Wal
           <TextTemplate type="h3" color={YELLOW.text} numberOfLines={2} testID={TestIds.WALLET_ITEM_TITLE(item.title ?? '')}>
             {item.title ?? ''}
           </TextTemplate>
-          <TextTemplate type="b2" color={Colours.neutral.n800} numberOfLines={1}>
-            {item.description ?? ''}
-          </TextTemplate>
+          <View testID="WALLET_ITEM_DESCRIPTION">
+            <TextTemplate type="b2" color={Colours.neutral.n800} numberOfLines={1}>
+              {item.description ?? ''}
+            </TextTemplate>
+          </View>
         </View>
         {hasInfo ? (
-          <View style={styles.centred}>
+          <View style={[styles.centred, styles.plainInfo]}>
             <InfoLines item={item} fallback="b2" colour={YELLOW.text} />
           </View>
         ) : null}
@@ -351,5 +360,9 @@ const styles = StyleSheet.create({
   discountInfo: { flex: 1 },
   itemImageBox: { width: Style.adjust(120), marginVertical: -4 },
   itemImage: { flex: 1, borderRadius: 8 },
-  itemTexts: { flex: 1, gap: 4 },
+  // The label, a title of two lines and the description fill the face's height between slim
+  // margins; the texts take two shares of the room beside the picture, the info lines one.
+  plainFace: { paddingVertical: 6 },
+  itemTexts: { flex: 2, justifyContent: 'center' },
+  plainInfo: { flex: 1 },
 });

@@ -93,7 +93,8 @@ const styles = StyleSheet.create({
   },
   tile: { borderRadius: 8, padding: Style.adjust(4) },
   coin: { position: 'absolute', top: -4, start: -4 },
-  texts: { flex: 1, marginStart: Style.adjust(16) },
+  // Clear of the check box too: a name set from the start side in either direction may run to the column's end.
+  texts: { flex: 1, marginStart: Style.adjust(16), marginEnd: Style.adjust(8) },
   description: { marginTop: Style.adjust(4) },
   check: { marginEnd: Style.adjust(25) },
 });

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { useEffect, useState } from 'react';
+import { View } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 import { BackHandler, backHandlerControl } from '../../back-handler';
 import { device } from '../../device';
@@ -31,6 +32,12 @@ function Counter({ componentId, label }: { componentId: string; label?: string }
 }
 shell.registerComponent('frame.Counter', () => Counter);
 
+/** A screen whose one view keeps a margin on its start side. */
+function StartMargin() {
+  return <View testID="start-margin" style={{ marginStart: 7 }} />;
+}
+shell.registerComponent('frame.StartMargin', () => StartMargin);
+
 /** A screen that says whether the shell has it on show. */
 function ShownProbe({ componentId }: { componentId: string }) {
   return <span data-testid={`shown-${componentId}`}>{String(useShownOnScreen())}</span>;
@@ -61,6 +68,18 @@ describe('ShellFrame', () => {
     expect([frame.style.width, frame.style.height]).toEqual(['375px', '812px']);
     act(() => device.setWindow({ width: 390, height: 844 }));
     expect(frame.style.width).toBe('390px');
+  });
+
+  it.each([
+    ['left to right', 'ltr', ['7px', '']],
+    ['right to left', 'rtl', ['', '7px']],
+  ])('lays a view’s start side out in the frame’s writing direction, %s', async (_case, direction, [left, right]) => {
+    shell.setDefaultOptions({ layout: { direction: direction as 'ltr' | 'rtl' } });
+    render(<ShellFrame />);
+    await act$(() => shell.setRoot({ root: { component: { id: 'S', name: 'frame.StartMargin' } } }));
+    expect(screen.getByTestId('shell-frame').getAttribute('dir')).toBe(direction);
+    const { style } = screen.getByTestId('start-margin');
+    expect([style.marginLeft, style.marginRight]).toEqual([left, right]);
   });
 
   it('draws the root, its modals and overlays inside one main landmark', async () => {

@@ -216,12 +216,14 @@ const styles = StyleSheet.create({
   },
   rail: { marginTop: Style.adjust(16) },
   railInset: { paddingHorizontal: Style.adjust(16) },
+  // The bar's name and its hint keep a gap between them however long the hint runs.
   progressLabels: {
     marginTop: Style.adjust(16),
     paddingHorizontal: Style.adjust(16),
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
+    columnGap: Style.adjust(12),
   },
   progressInfo: { flexShrink: 1, marginStart: 'auto' },
   track: { marginTop: Style.adjust(4), height: Style.adjust(16), marginHorizontal: Style.adjust(16) },

@@ -3,11 +3,11 @@ import { describe, expect, it } from 'vitest';
 import { keyframeAt, playedMotion } from '../../../../test/loopingMotion';
 import { DuelAvatar, FADE_MS, SWING_MS } from '../DuelParts';
 
-/** The medallion's three moving views: the slide, the turn, and the picture's fade. */
+/** The medallion's three moving views: the slide, the turn, and the picture's fade within its tinted disc. */
 function medallion() {
   const slide = screen.getAllByTestId('duel-medallion').at(-1)!;
   const turn = slide.firstElementChild as HTMLElement;
-  return { slide, turn, fade: turn.firstElementChild as HTMLElement };
+  return { slide, turn, fade: turn.firstElementChild!.firstElementChild as HTMLElement };
 }
 
 describe('a duel medallion', () => {
@@ -39,5 +39,20 @@ describe('a duel medallion', () => {
     expect(slide.style.transform).toBe('translateX(0px)');
     expect(turn.style.transform).toBe('perspective(1000px) rotateY(-30deg)');
     expect(fade.style.opacity).toBe('1');
+  });
+});
+
+describe('a duel medallion’s coin ring', () => {
+  it('lies whole over the disc, centred across it, while only the picture is clipped to the disc', () => {
+    render(<DuelAvatar shouldAnimate={false} />);
+    const { turn } = medallion();
+    const [tint, ring] = [...turn.children] as HTMLElement[];
+    // The disc clips nothing; its tint clips the picture.
+    const clips = (view: HTMLElement) => /\br-overflow-/.test(view.className);
+    expect([clips(turn), clips(tint)]).toEqual([false, true]);
+    // The ring, 18 points wider than the disc, stands out 9 on each side.
+    const disc = parseFloat(turn.style.width);
+    expect(parseFloat(ring.style.width) - disc).toBe(18);
+    expect(ring.style.left).toBe('-9px');
   });
 });

@@ -101,6 +101,18 @@ describe('the success screen', () => {
     },
   );
 
+  it('scrolls the hint with the rest of the result above its buttons, which stay outside the scroll', () => {
+    draw(<ChallengeSuccessScreen {...won} />);
+    const hint = screen.getByText('Unlock More Challenges');
+    // The scrolled content: the one view that scrolls, holding the hint.
+    const scroller = [...screen.getByTestId(TestIds.CHALLENGE_SUCCESS_SCREEN).querySelectorAll('div')].find(
+      (node) => node.contains(hint) && /\br-overflowY-/.test(node.className),
+    );
+    expect(scroller).toBeDefined();
+    for (const button of [screen.getByTestId('labels.cta.collect'), screen.getByTestId(TestIds.ZIVUVUZ_POWER(0))])
+      expect(scroller!.contains(button)).toBe(false);
+  });
+
   it('logs the coin-power press before opening its explanation', () => {
     const { actions } = draw(<ChallengeSuccessScreen {...won} />);
     expect(opened.explanation).toBe(0);

@@ -1,5 +1,5 @@
 import { memo, useCallback } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { useTranslation } from '../../../../api/hooks';
 import { MAX_EXTRA_CHALLENGES_HINT_LEVEL } from '../../../../navigation';
@@ -70,44 +70,53 @@ export const ChallengeSuccessScreen = memo(function ChallengeSuccessScreen({
   return (
     <CentredScreen testID={TestIds.CHALLENGE_SUCCESS_SCREEN} {...frame}>
       <View style={commonStyles.content}>
-        <LevelHeading
-          rating={rating}
-          label={levelLabel(level, ruvarododorMap, 'screens.challenge_success.stage')}
-          textColour={textStyle.color}
-          lineColour={lineColour}
-        />
-        <View style={commonStyles.heading}>
-          <TextTemplate type="h1" color={textStyle.color} textAlign="center">
-            {texts['screens.challenge_success.footer']}
-          </TextTemplate>
-        </View>
-        <View style={styles.pictureBlock}>
-          <View style={styles.coins}>
-            <AnimatedPlusPoints type="challenge-success" coins={reward} />
+        {/* What a short phone cannot hold above the buttons scrolls under them, never behind them. */}
+        <ScrollView
+          style={styles.scroll}
+          contentContainerStyle={styles.scrolled}
+          showsVerticalScrollIndicator={false}
+          // A keyboard reaches the page to scroll it.
+          focusable
+        >
+          <LevelHeading
+            rating={rating}
+            label={levelLabel(level, ruvarododorMap, 'screens.challenge_success.stage')}
+            textColour={textStyle.color}
+            lineColour={lineColour}
+          />
+          <View style={commonStyles.heading}>
+            <TextTemplate type="h1" color={textStyle.color} textAlign="center">
+              {texts['screens.challenge_success.footer']}
+            </TextTemplate>
           </View>
-          <View>
-            <Image source={PICTURE} width={PICTURE_WIDTH} height={PICTURE_HEIGHT} suppressLoadingUi />
-            <View style={styles.score}>
-              <TextTemplate
-                type="h2"
-                color={SCORE_COLOUR}
-                textAlign="center"
-                testID="CHALLENGE_SUCCESS_SCORE"
-              >
-                {renderScore(score, unit)}
-              </TextTemplate>
+          <View style={styles.pictureBlock}>
+            <View style={styles.coins}>
+              <AnimatedPlusPoints type="challenge-success" coins={reward} />
+            </View>
+            <View>
+              <Image source={PICTURE} width={PICTURE_WIDTH} height={PICTURE_HEIGHT} suppressLoadingUi />
+              <View style={styles.score}>
+                <TextTemplate
+                  type="h2"
+                  color={SCORE_COLOUR}
+                  textAlign="center"
+                  testID="CHALLENGE_SUCCESS_SCORE"
+                >
+                  {renderScore(score, unit)}
+                </TextTemplate>
+              </View>
             </View>
           </View>
-        </View>
-        {showHint ? (
-          <View style={styles.hint}>
-            <Hint
-              variant="challenges"
-              label={texts['hints.unlock_more_challenges.title']}
-              description={texts['hints.unlock_more_challenges.description']}
-            />
-          </View>
-        ) : null}
+          {showHint ? (
+            <View style={styles.hint}>
+              <Hint
+                variant="challenges"
+                label={texts['hints.unlock_more_challenges.title']}
+                description={texts['hints.unlock_more_challenges.description']}
+              />
+            </View>
+          ) : null}
+        </ScrollView>
         <View style={styles.bottom}>
           <ZivuvuzPowerButtonMini onPress={onPowerPress} />
           <Button translationKey="labels.cta.collect" isLoading={loading} onPress={onPressCta} />
@@ -122,11 +131,13 @@ const styles = StyleSheet.create({
   coins: { marginBottom: Style.adjust(48) },
   score: { position: 'absolute', left: 0, right: 0, bottom: Style.adjust(24), alignItems: 'center' },
   hint: { alignSelf: 'stretch', marginHorizontal: Style.adjust(16), marginTop: Style.adjust(8) },
+  scroll: { flex: 1, alignSelf: 'stretch' },
+  scrolled: { alignItems: 'center', paddingBottom: Style.adjust(16) },
+  // The buttons keep their place at the bottom, 24 points up and 32 in from each side.
   bottom: {
-    position: 'absolute',
-    bottom: Style.adjust(24),
-    left: Style.adjust(32),
-    right: Style.adjust(32),
+    alignSelf: 'stretch',
+    marginBottom: Style.adjust(24),
+    marginHorizontal: Style.adjust(32),
     gap: Style.adjust(22),
   },
 });
