@@ -3,6 +3,7 @@ import { defineConfig } from 'vitest/config';
 import type { Plugin } from 'vite';
 import { readBuildConfig } from './build-config';
 import { localBackendPlugin } from './backend/vite-plugin';
+import { preparsedGraphqlDocuments } from './graphql-documents';
 
 const WEB_EXTENSIONS = ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'];
 
@@ -59,6 +60,8 @@ const MODULES_ON_DEMAND = [
   /[\\/]@apollo[\\/]client[\\/]react[\\/]hooks[\\/](useMutation|useLazyQuery|useSubscription|useSuspenseQuery|useBackgroundQuery|useLoadableQuery|useReadQuery|useSuspenseFragment|useFragment|useQueryRefHandlers|useReactiveVar|useIsomorphicLayoutEffect)\.js$/,
   /[\\/]react-native-web[\\/]dist[\\/](exports|vendor[\\/]react-native)[\\/](PanResponder|TouchHistoryMath|TextInput|AccessibilityInfo|ImageBackground)[\\/]/,
   /[\\/]dayjs[\\/](locale|plugin)[\\/]/,
+  // The GraphQL parser: the app's documents are read when it is built (graphql-documents.ts).
+  /[\\/]graphql[\\/](language[\\/](parser|lexer|source|tokenKind|location|printLocation|directiveLocation)|error[\\/](syntaxError|GraphQLError))\.mjs$/,
 ];
 /**
  * The libraries' modules that every start loads beyond the first load (the toolkit's lists and
@@ -79,7 +82,7 @@ export default defineConfig(({ mode }) => {
   const buildMode = mode === 'production' ? 'production' : mode === 'test' ? 'test' : 'development';
   const config = readBuildConfig(process.env, buildMode);
   return {
-    plugins: [localBackendPlugin(), refuseTestPages()],
+    plugins: [preparsedGraphqlDocuments(), localBackendPlugin(), refuseTestPages()],
     resolve: {
       alias: [
         { find: /^react-native$/, replacement: here('./src/platform/react-native.ts') },
