@@ -75,6 +75,35 @@ const isLibraryAtStart = (id: string) =>
   !LIBRARIES_OVER_THE_APP.test(id) &&
   !MODULES_ON_DEMAND.some((modules) => modules.test(id));
 
+/**
+ * The app's own modules that every start runs once its first load is in, whichever its first root:
+ * the store and its slices, the start-up workers' shared pieces, the navigation and its links, the
+ * GraphQL clients and the documents start-up sends, the translator and its default table, the test
+ * identifiers and the platform pieces the first roots draw with. As one chunk they weigh less than
+ * the well over a hundred small chunks they came as, each compressed on its own. Chosen by folder,
+ * not by the import graph: the bundler sees that graph before it drops unused code, and from the
+ * app's code it reaches much that loads only on demand. What a folder holds for a later screen
+ * stays out; a module that these import and that imports one of them back is in, since a chunk of
+ * its own between them would make a loop of chunks (which the build check refuses).
+ */
+const APP_AT_START = [
+  /^store\/(slices\/(?!app\/routeReturns|streaks\/actions)|utils\/|enums\/|actions\/|[^/]+\.ts$)/,
+  /^store\/sagas\/(channels|startup|user\/suspendedTabs|push\/watchers|challengeNotifications\/actions)\.ts$/,
+  /^navigation\/(deeplinks\/|registry\/(?!MissingTabScreen)|appLoading\/|(?!achievements|constants)[^/]+\.ts$)/,
+  /^api\/(graphql\/|registry\/|region\/|logger\/|remote-log\/|storage\/(?!dedave)|[^/]+\.ts$)/,
+  /^i18n\/(switch\/|tables\/en\.ts$|[^/]+\.ts$)/,
+  /^graphql\/(enums\/(?!product|business)|startup\/|possibleTypes\.ts$)/,
+  /^graphql\/(fragments\/(achievements|duelsGifts|common|user)|operations\/(badgeCounts|configuration|achievements|session|locale))\.ts$/,
+  /^testids\//,
+  /^platform\/((navigation-shell|lottie|secure-store|device|svg|linking|scroll-events|animated-core|payments|linear-gradient|remote-log|analytics|error-reports|support-chat|text-measure|layout-reads|http|image-cache|alert|back-handler|keyboard|modal-window|fonts|device-info|frames|hit-slop|network-status)\/|[^/]+\.tsx?$)/,
+  /^theme\/(?!covers|navBar)[^/]+\.ts$/,
+  /^health\/(features|seams|activity\/memberFeatures)\.ts$/,
+];
+const APP_SOURCES = here('./src/');
+const isAppAtStart = (id: string) =>
+  id.startsWith(APP_SOURCES) &&
+  APP_AT_START.some((pattern) => pattern.test(id.slice(APP_SOURCES.length).replaceAll('\\', '/')));
+
 /** Raster pictures, by their file names. */
 const RASTER_PICTURE = /\.(png|webp|jpe?g|gif)$/i;
 
@@ -138,6 +167,8 @@ export default defineConfig(({ mode }) => {
             groups: [
               // The first load (the entry and what it imports) as one chunk.
               { name: 'first-load', tags: ['$initial'], priority: 1 },
+              // The app's own modules every start runs, after the first load, as one chunk.
+              { name: 'app-at-start', test: isAppAtStart, includeDependenciesRecursively: false },
               // Only the libraries' own modules: what they import from elsewhere stays where it was.
               { name: 'libraries', test: isLibraryAtStart, includeDependenciesRecursively: false },
             ],

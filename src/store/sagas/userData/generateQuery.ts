@@ -66,17 +66,15 @@ export function generateQuery(kinds: readonly unknown[], overrideQueryName?: unk
   const selected = DATA_QUERIES.filter((entry) => kinds.includes(entry.type));
   const name = operationNameFor(kinds, overrideQueryName);
   if (selected.length === 0) throw new Error(`The operation ${name} selects no field`);
-  const fields = selected.map(
-    (entry): FieldNode => ({
-      kind: Kind.FIELD,
-      alias: nameNode(entry.alias),
-      name: nameNode(entry.query),
-      selectionSet: {
-        kind: Kind.SELECTION_SET,
-        selections: [{ kind: Kind.FRAGMENT_SPREAD, name: nameNode(entry.fragmentName) }],
-      },
-    }),
-  );
+  const fields = selected.map((entry): FieldNode => ({
+    kind: Kind.FIELD,
+    alias: nameNode(entry.alias),
+    name: nameNode(entry.query),
+    selectionSet: {
+      kind: Kind.SELECTION_SET,
+      selections: [{ kind: Kind.FRAGMENT_SPREAD, name: nameNode(entry.fragmentName) }],
+    },
+  }));
   const operationDefinition: OperationDefinitionNode = {
     kind: Kind.OPERATION_DEFINITION,
     operation: 'query' as OperationDefinitionNode['operation'],
