@@ -79,7 +79,8 @@ const isLibraryAtStart = (id: string) =>
  * The app's own modules that every start runs once its first load is in, whichever its first root:
  * the store and its slices, the start-up workers' shared pieces, the navigation and its links, the
  * GraphQL clients and the documents start-up sends, the translator and its default table, the test
- * identifiers and the platform pieces the first roots draw with. As one chunk they weigh less than
+ * identifiers, the platform pieces and components both first roots draw with, and the libraries
+ * that import the app's stand-ins (beside them, as they must be). As one chunk they weigh less than
  * the well over a hundred small chunks they came as, each compressed on its own. Chosen by folder,
  * not by the import graph: the bundler sees that graph before it drops unused code, and from the
  * app's code it reaches much that loads only on demand. What a folder holds for a later screen
@@ -98,11 +99,19 @@ const APP_AT_START = [
   /^platform\/((navigation-shell|lottie|secure-store|device|svg|linking|scroll-events|animated-core|payments|linear-gradient|remote-log|analytics|error-reports|support-chat|text-measure|layout-reads|http|image-cache|alert|back-handler|keyboard|modal-window|fonts|device-info|frames|hit-slop|network-status)\/|[^/]+\.tsx?$)/,
   /^theme\/(?!covers|navBar)[^/]+\.ts$/,
   /^health\/(features|seams|activity\/memberFeatures)\.ts$/,
+  /^store\/sagas\/userData\/isFeatureEnabled\.ts$/,
+  // What both first roots draw with: the buttons, texts, pictures, animations and markdown texts.
+  /^components\/(forward\.ts|atoms\/(Loading|OrvText|TextTemplate|fitFontSize|image\/(Image|ImageCachePolicy|RawImage)|icon\/(drawing\/index|badge-icon\/BadgeIcon))\.tsx?)$/,
+  /^components\/molecules\/(buttons\/(ButtonAnimation|Button|buttonBaseHelpers|ButtonBase)|lottie-view\/LottieView|touchable\/TouchableOpacityWithDelay|markdown\/(getMarkdownStyles|useMarkdownParser|Markdown|openContentLink|parseMarkdown))\.tsx?$/,
+  /^api\/utils\/(PlatformUtils|dateFormats|levelPlanets|links|parseJSON|records)\.ts$/,
+  /^api\/hooks\/(useShownLoops|useGetLottieJson|usePressedInWithDelay|useSafeAreaViewOffset|useUserFeatures)\.ts$/,
+  /^platform\/(toolkit\/(animated|app-state)|looping-motion\/motion)\.ts$/,
 ];
 const APP_SOURCES = here('./src/');
 const isAppAtStart = (id: string) =>
-  id.startsWith(APP_SOURCES) &&
-  APP_AT_START.some((pattern) => pattern.test(id.slice(APP_SOURCES.length).replaceAll('\\', '/')));
+  LIBRARIES_OVER_THE_APP.test(id) ||
+  (id.startsWith(APP_SOURCES) &&
+    APP_AT_START.some((pattern) => pattern.test(id.slice(APP_SOURCES.length).replaceAll('\\', '/'))));
 
 /** Raster pictures, by their file names. */
 const RASTER_PICTURE = /\.(png|webp|jpe?g|gif)$/i;
