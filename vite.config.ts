@@ -59,7 +59,8 @@ const LIBRARIES_OVER_THE_APP =
 const MODULES_ON_DEMAND = [
   /[\\/]@apollo[\\/]client[\\/]react[\\/]hooks[\\/](useMutation|useLazyQuery|useSubscription|useSuspenseQuery|useBackgroundQuery|useLoadableQuery|useReadQuery|useSuspenseFragment|useFragment|useQueryRefHandlers|useReactiveVar|useIsomorphicLayoutEffect)\.js$/,
   /[\\/]react-native-web[\\/]dist[\\/](exports|vendor[\\/]react-native)[\\/](PanResponder|TouchHistoryMath|TextInput|AccessibilityInfo|ImageBackground)[\\/]/,
-  /[\\/]dayjs[\\/](locale|plugin)[\\/]/,
+  // The date library's locales and plugins, but the default locale and the plugin start-up applies.
+  /[\\/]dayjs[\\/](locale|plugin)[\\/](?!(en-gb|updateLocale)\.js$)/,
   // The GraphQL parser: the app's documents are read when it is built (graphql-documents.ts).
   /[\\/]graphql[\\/](language[\\/](parser|lexer|source|tokenKind|location|printLocation|directiveLocation)|error[\\/](syntaxError|GraphQLError))\.mjs$/,
 ];
@@ -96,7 +97,7 @@ const APP_AT_START = [
   /^graphql\/(enums\/(?!product|business)|startup\/|possibleTypes\.ts$)/,
   /^graphql\/(fragments\/(achievements|duelsGifts|common|user)|operations\/(badgeCounts|configuration|achievements|session|locale))\.ts$/,
   /^testids\//,
-  /^platform\/((navigation-shell|lottie|secure-store|device|svg|linking|scroll-events|animated-core|payments|linear-gradient|remote-log|analytics|error-reports|support-chat|text-measure|layout-reads|http|image-cache|alert|back-handler|keyboard|modal-window|fonts|device-info|frames|hit-slop|network-status)\/|[^/]+\.tsx?$)/,
+  /^platform\/((navigation-shell|lottie|secure-store|device|svg|linking|scroll-events|animated-core|payments|linear-gradient|remote-log|analytics|error-reports|support-chat|text-measure|layout-reads|http|image-cache|alert|back-handler|keyboard|modal-window|fonts|device-info|frames|hit-slop|network-status)\/|[^/]+\.(tsx?|cjs)$)/,
   /^theme\/(?!covers|navBar)[^/]+\.ts$/,
   /^health\/(features|seams|activity\/memberFeatures)\.ts$/,
   /^store\/sagas\/userData\/isFeatureEnabled\.ts$/,
