@@ -3,6 +3,7 @@ import { defineConfig } from 'vitest/config';
 import type { Plugin } from 'vite';
 import { readBuildConfig } from './build-config';
 import { localBackendPlugin } from './backend/vite-plugin';
+import { preparsedGraphqlDocuments } from './graphql-documents';
 
 const WEB_EXTENSIONS = ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'];
 
@@ -58,7 +59,10 @@ const LIBRARIES_OVER_THE_APP =
 const MODULES_ON_DEMAND = [
   /[\\/]@apollo[\\/]client[\\/]react[\\/]hooks[\\/](useMutation|useLazyQuery|useSubscription|useSuspenseQuery|useBackgroundQuery|useLoadableQuery|useReadQuery|useSuspenseFragment|useFragment|useQueryRefHandlers|useReactiveVar|useIsomorphicLayoutEffect)\.js$/,
   /[\\/]react-native-web[\\/]dist[\\/](exports|vendor[\\/]react-native)[\\/](PanResponder|TouchHistoryMath|TextInput|AccessibilityInfo|ImageBackground)[\\/]/,
-  /[\\/]dayjs[\\/](locale|plugin)[\\/]/,
+  // The date library's locales and plugins, but the default locale and the plugin start-up applies.
+  /[\\/]dayjs[\\/](locale|plugin)[\\/](?!(en-gb|updateLocale)\.js$)/,
+  // The GraphQL parser: the app's documents are read when it is built (graphql-documents.ts).
+  /[\\/]graphql[\\/](language[\\/](parser|lexer|source|tokenKind|location|printLocation|directiveLocation)|error[\\/](syntaxError|GraphQLError))\.mjs$/,
 ];
 /**
  * The libraries' modules that every start loads beyond the first load (the toolkit's lists and
@@ -72,6 +76,47 @@ const isLibraryAtStart = (id: string) =>
   !LIBRARIES_OVER_THE_APP.test(id) &&
   !MODULES_ON_DEMAND.some((modules) => modules.test(id));
 
+/**
+ * The app's own modules that every start runs once its first load is in, whichever its first root:
+ * the store and its slices, the start-up workers' shared pieces, the navigation and its links, the
+ * GraphQL clients and the documents start-up sends, the translator and its default table, the test
+ * identifiers, the platform pieces and components both first roots draw with, and the libraries
+ * that import the app's stand-ins (beside them, as they must be). As one chunk they weigh less than
+ * the well over a hundred small chunks they came as, each compressed on its own. Chosen by folder,
+ * not by the import graph: the bundler sees that graph before it drops unused code, and from the
+ * app's code it reaches much that loads only on demand. What a folder holds for a later screen
+ * stays out; a module that these import and that imports one of them back is in, since a chunk of
+ * its own between them would make a loop of chunks (which the build check refuses).
+ */
+const APP_AT_START = [
+  /^store\/(slices\/(?!app\/routeReturns|streaks\/actions)|utils\/|enums\/|actions\/|[^/]+\.ts$)/,
+  /^store\/sagas\/(channels|startup|user\/suspendedTabs|push\/watchers|challengeNotifications\/actions)\.ts$/,
+  /^navigation\/(deeplinks\/|registry\/(?!MissingTabScreen)|appLoading\/|(?!achievements|constants)[^/]+\.ts$)/,
+  /^api\/(graphql\/|registry\/|region\/|logger\/|remote-log\/|storage\/(?!dedave)|[^/]+\.ts$)/,
+  /^i18n\/(switch\/|tables\/en\.ts$|[^/]+\.ts$)/,
+  /^graphql\/(enums\/(?!product|business)|startup\/|possibleTypes\.ts$)/,
+  /^graphql\/(fragments\/(achievements|duelsGifts|common|user)|operations\/(badgeCounts|configuration|achievements|session|locale))\.ts$/,
+  /^testids\//,
+  /^platform\/((navigation-shell|lottie|secure-store|device|svg|linking|scroll-events|animated-core|payments|linear-gradient|remote-log|analytics|error-reports|support-chat|text-measure|layout-reads|http|image-cache|alert|back-handler|keyboard|modal-window|fonts|device-info|frames|hit-slop|network-status)\/|[^/]+\.(tsx?|cjs)$)/,
+  /^theme\/(?!covers|navBar)[^/]+\.ts$/,
+  /^health\/(features|seams|activity\/memberFeatures)\.ts$/,
+  /^store\/sagas\/userData\/isFeatureEnabled\.ts$/,
+  // The root worker list and the workers it starts with.
+  /^store\/sagas\/((logging|appWorkers|appSagas|onboarding|prefetchAssets|rootSaga)\.ts|(coins|streakSaver|dailyPension|modalQueue|smoking|battlePassCoins|prizes|game2048)\/index\.ts|(user|levels|challengeNotifications|feedbackPrompts)\/watchers\.ts)$/,
+  /^(sdui\/sagas\/(loadingFlag|index)|health\/workers\/watchers|health\/activity\/(supervisor|watchers)|components\/containers\/orvScreen\/workers\/index|kitSlots)\.ts$/,
+  // What both first roots draw with: the buttons, texts, pictures, animations and markdown texts.
+  /^components\/(forward\.ts|atoms\/(Loading|OrvText|TextTemplate|fitFontSize|image\/(Image|ImageCachePolicy|RawImage)|icon\/(drawing\/index|badge-icon\/BadgeIcon))\.tsx?)$/,
+  /^components\/molecules\/(buttons\/(ButtonAnimation|Button|buttonBaseHelpers|ButtonBase)|lottie-view\/LottieView|touchable\/TouchableOpacityWithDelay|markdown\/(getMarkdownStyles|useMarkdownParser|Markdown|openContentLink|parseMarkdown))\.tsx?$/,
+  /^api\/utils\/(PlatformUtils|dateFormats|levelPlanets|links|parseJSON|records)\.ts$/,
+  /^api\/hooks\/(useShownLoops|useGetLottieJson|usePressedInWithDelay|useSafeAreaViewOffset|useUserFeatures)\.ts$/,
+  /^platform\/(toolkit\/(animated|app-state)|looping-motion\/motion)\.ts$/,
+];
+const APP_SOURCES = here('./src/');
+const isAppAtStart = (id: string) =>
+  LIBRARIES_OVER_THE_APP.test(id) ||
+  (id.startsWith(APP_SOURCES) &&
+    APP_AT_START.some((pattern) => pattern.test(id.slice(APP_SOURCES.length).replaceAll('\\', '/'))));
+
 /** Raster pictures, by their file names. */
 const RASTER_PICTURE = /\.(png|webp|jpe?g|gif)$/i;
 
@@ -79,7 +124,7 @@ export default defineConfig(({ mode }) => {
   const buildMode = mode === 'production' ? 'production' : mode === 'test' ? 'test' : 'development';
   const config = readBuildConfig(process.env, buildMode);
   return {
-    plugins: [localBackendPlugin(), refuseTestPages()],
+    plugins: [preparsedGraphqlDocuments(), localBackendPlugin(), refuseTestPages()],
     resolve: {
       alias: [
         { find: /^react-native$/, replacement: here('./src/platform/react-native.ts') },
@@ -135,6 +180,8 @@ export default defineConfig(({ mode }) => {
             groups: [
               // The first load (the entry and what it imports) as one chunk.
               { name: 'first-load', tags: ['$initial'], priority: 1 },
+              // The app's own modules every start runs, after the first load, as one chunk.
+              { name: 'app-at-start', test: isAppAtStart, includeDependenciesRecursively: false },
               // Only the libraries' own modules: what they import from elsewhere stays where it was.
               { name: 'libraries', test: isLibraryAtStart, includeDependenciesRecursively: false },
             ],

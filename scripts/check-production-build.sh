@@ -76,4 +76,9 @@ if (cycles.length) {
 }
 console.log('No chunk imports itself through others.');
 NODE
+# The app's documents are read when it is built: the GraphQL parser is in no chunk every start loads.
+if grep -l 'graphql/language/parser\.mjs' "$out"/assets/index-*.js.map "$out"/assets/libraries-*.js.map; then
+  echo "The GraphQL parser is among the chunks every start loads (files above)."
+  exit 1
+fi
 echo "The production build holds no test hooks, no test captcha, no kit fixture page and no developer tools."

@@ -15,6 +15,7 @@ import { SENT_AFTER_THE_SPLASH, parseDocumentsAhead } from './graphql/startup';
 import {
   Navigation,
   ROUTES,
+  measureWindowSafeAreaAhead,
   prepareAuthenticatedRoot,
   prepareUnauthenticatedRoot,
   preloadScreens,
@@ -31,6 +32,8 @@ import { allSagas, loadWorkersAhead } from './store/sagas';
 
 // The toolkit's views measured for their layouts are read together, one layout for them all.
 installLayoutReads();
+// The screens' safe area is read while the page holds only the launch screen.
+measureWindowSafeAreaAhead();
 
 // The workers start before anything is sent to the store; restoring the stored state follows.
 startStore(allSagas);
@@ -61,9 +64,7 @@ if (DETOX_ENABLED) {
 // a worker that sends a request sooner loads them itself).
 const storedToken = getToken().catch(() => null);
 const firstRootScreens = storedToken.then((token) =>
-  preloadScreens(
-    token ? [ROUTES.dailySteps] : [USE_NEW_LOGIN_FLOW ? ROUTES.loginHero : ROUTES.loginLegacy],
-  ),
+  preloadScreens(token ? [ROUTES.dailySteps] : [USE_NEW_LOGIN_FLOW ? ROUTES.loginHero : ROUTES.loginLegacy]),
 );
 void loadGraphqlClient();
 

@@ -79,6 +79,7 @@ export {
   registerDynamicRoute,
   withLazyLoad,
   lazyScreen,
+  measureWindowSafeAreaAhead,
   withProvider,
   withErrorBoundary,
   type ScreenComponent,

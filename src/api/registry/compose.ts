@@ -100,15 +100,22 @@ export function orderFragments(
   return [...placed.values()];
 }
 
+/**
+ * A declaration's own definition: its text, or the document the build has already read from the
+ * text (the app's own declarations, so the app never needs the GraphQL library's parser).
+ */
+export type DocumentSource = string | DocumentNode;
+
 function compose(
-  source: string,
+  source: DocumentSource,
   carried: readonly DocumentNode[],
   kind: DefinitionNode['kind'],
 ): DocumentNode {
-  const { definitions } = parseDocument(source);
+  const { definitions } = typeof source === 'string' ? parseDocument(source) : source;
   const own = definitions[0];
   if (definitions.length !== 1 || own.kind !== kind) {
-    throw new Error(`Expected exactly one ${kind} in: ${source.slice(0, 80)}`);
+    const shown = typeof source === 'string' ? source.slice(0, 80) : `${definitions.length} definitions`;
+    throw new Error(`Expected exactly one ${kind} in: ${shown}`);
   }
   const fragments = orderFragments(
     own as OperationDefinitionNode | FragmentDefinitionNode,
@@ -149,7 +156,7 @@ function lazyDocument(build: () => DocumentNode): DocumentNode {
  */
 /* @__NO_SIDE_EFFECTS__ */
 export function fragment<TData = Record<string, unknown>>(
-  source: string,
+  source: DocumentSource,
   carried: readonly DocumentNode[] = [],
 ): FragmentDocument<TData> {
   return lazyDocument(() => compose(source, carried, FRAGMENT_DEFINITION)) as FragmentDocument<TData>;
@@ -158,7 +165,7 @@ export function fragment<TData = Record<string, unknown>>(
 /** Declares an operation document from its text and the documents of the fragments it spreads. */
 /* @__NO_SIDE_EFFECTS__ */
 export function operation<TData = Record<string, unknown>, TVariables = Record<string, never>>(
-  source: string,
+  source: DocumentSource,
   carried: readonly DocumentNode[] = [],
 ): OperationDocument<TData, TVariables> {
   return lazyDocument(() => compose(source, carried, OPERATION_DEFINITION)) as OperationDocument<

@@ -12,3 +12,4 @@ export { lazyScreen, type LazyScreenComponent } from './lazyScreen';
 export { withProvider } from './withProvider';
 export { withErrorBoundary } from './withErrorBoundary';
 export { recoverFromScreenError } from './recoverFromScreenError';
+export { measureWindowSafeAreaAhead } from './windowSafeArea';

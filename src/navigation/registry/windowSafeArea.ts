@@ -37,6 +37,7 @@ function measure(): Metrics {
 let metrics: Metrics | null = null;
 const listeners = new Set<() => void>();
 let stopWatching: (() => void) | null = null;
+let watchingForGood = false;
 
 function remeasure() {
   const next = measure();
@@ -62,7 +63,7 @@ function watchWindow() {
 
 function subscribe(listener: () => void) {
   listeners.add(listener);
-  stopWatching ??= watchWindow();
+  if (!watchingForGood) stopWatching ??= watchWindow();
   return () => {
     listeners.delete(listener);
     if (listeners.size === 0) {
@@ -70,6 +71,20 @@ function subscribe(listener: () => void) {
       stopWatching = null;
     }
   };
+}
+
+/**
+ * Measures the safe area now, ahead of the first screen, while the page holds little: read inside
+ * a screen's first drawing, the padding makes the browser restyle the whole page. From then on
+ * every change of the window measures it again.
+ */
+export function measureWindowSafeAreaAhead(): void {
+  if (initialWindowMetrics || watchingForGood) return;
+  watchingForGood = true;
+  stopWatching?.();
+  stopWatching = null;
+  watchWindow();
+  remeasure();
 }
 
 /** The window's safe area now: measured at the first call, then kept until the window changes. */

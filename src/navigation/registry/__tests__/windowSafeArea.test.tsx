@@ -34,7 +34,8 @@ function windowInsets(insets: { top: number; right: number; bottom: number; left
       paddingLeft: `${insets.left}px`,
     };
     return new Proxy(style, {
-      get: (target, key) => (key in padding ? padding[key as keyof typeof padding] : Reflect.get(target, key)),
+      get: (target, key) =>
+        key in padding ? padding[key as keyof typeof padding] : Reflect.get(target, key),
     });
   });
   return reads;
@@ -56,7 +57,12 @@ describe("the screens' safe area", () => {
     const reads = windowInsets({ top: 44, right: 0, bottom: 34, left: 0 });
     const Screen = withProvider(Insets, getGraphqlClient());
     render(
-      createElement('div', null, createElement(Screen, { componentId: 'one' }), createElement(Screen, { componentId: 'two' })),
+      createElement(
+        'div',
+        null,
+        createElement(Screen, { componentId: 'one' }),
+        createElement(Screen, { componentId: 'two' }),
+      ),
     );
     const frame = `${window0.width}x${window0.height}`;
     expect([shown('one'), shown('two'), reads.count]).toEqual([
@@ -74,5 +80,29 @@ describe("the screens' safe area", () => {
       { insets: '0 44 21 44', frame: '812x375' },
       1,
     ]);
+  });
+
+  it('is measured ahead of the first screen once, and again when the window changes before any screen', async () => {
+    vi.resetModules();
+    const fresh = await import('../windowSafeArea');
+    const { device: freshDevice } = await import('../../../platform/device');
+    const reads = windowInsets({ top: 44, right: 0, bottom: 34, left: 0 });
+    fresh.measureWindowSafeAreaAhead();
+    fresh.measureWindowSafeAreaAhead();
+    expect([fresh.windowSafeArea().insets, reads.count]).toEqual([
+      { top: 44, right: 0, bottom: 34, left: 0 },
+      1,
+    ]);
+    expect(fresh.windowSafeArea().insets.top).toBe(44);
+    expect(reads.count).toBe(1);
+
+    vi.restoreAllMocks();
+    const turned = windowInsets({ top: 0, right: 44, bottom: 21, left: 44 });
+    act(() => freshDevice.setWindow({ width: 812, height: 375 }));
+    expect([fresh.windowSafeArea(), turned.count]).toEqual([
+      { insets: { top: 0, right: 44, bottom: 21, left: 44 }, frame: { x: 0, y: 0, width: 812, height: 375 } },
+      1,
+    ]);
+    act(() => freshDevice.setWindow(window0));
   });
 });
