@@ -4,7 +4,7 @@ import { afterAll, beforeAll, describe, it } from 'vitest';
 import { DEMO_TOKEN } from '../../backend/state';
 import arSA from '../../src/i18n/tables/ar-SA';
 import en from '../../src/i18n/tables/en';
-import { expectNoSeriousViolations } from './accessibility';
+import { DAILY_TAB_FIXED_COLOURS, expectNoSeriousViolations } from './accessibility';
 import { ARTIFACTS, startApp, type AppSession } from './app';
 import { resetBackend } from './backend';
 import { advanceClocks, startClocksAt } from './clock';
@@ -141,9 +141,7 @@ export const PLACES: readonly Place[] = [
     // The coin's press area is a square a little wider than the coin drawn in it, and reaches
     // under the surge chip and the first hero card on the small phone: still to mend.
     allow: ['DAILYSTEP_SCREEN_COIN'],
-    // White on the colours the design fixes for them: the surge chip's multiplier on its orange
-    // disc (2.0) and the hero card's badge on its red pill (3.0).
-    exclude: ['[data-testid="DAILY_START_CHIPS"] [data-testid^="TEXT_TEMPLATE_"]', '[data-testid^="HERO_CARD_BADGE_"]'],
+    exclude: DAILY_TAB_FIXED_COLOURS,
   },
   tab('quests-tab', 1),
   tab('home-tab', 2),
