@@ -2,10 +2,10 @@ import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { chooseDemo, createBackendState, type BackendState } from './state';
-import { getOrvScreenV5, getOrvScreenV5Sections } from './operations/orvScreen';
+import { getMobileGameUserAchievements, getOrvScreenV5, getOrvScreenV5Sections } from './operations/orvScreen';
 import { getWellbeingHubItems, HUB_ACCOUNTS } from './operations/wellbeing';
 import { getMedia, MEDITATION_TAGS, WORKOUT_CONTENT, WORKOUT_TAGS } from './operations/media';
-import { createRewardsStoreData } from './operations/rewardsStore';
+import { createRewardsStoreData, getMobileGameUserWalletRewards } from './operations/rewardsStore';
 import { PICTURES_FOLDER, PICTURES_PATH } from './operations/pictures';
 import { getGoalDetails } from './operations/goals';
 
@@ -111,6 +111,34 @@ describe('the pictures of the demo items', () => {
     }).getGoalDetails;
     expect(details?.teams.length).toBeGreaterThan(1);
     expect(shared(details!.teams.map((team) => [team.name, team.image]))).toEqual([]);
+  });
+
+  it('gives each achievement, each nudge of the home tab and each kind of the wallet its own pictures, all served', async () => {
+    const state = createBackendState();
+    const achievements = recordsOf(await getMobileGameUserAchievements.resolve({}, context(state)), 'MobileGameUserAchievement') as {
+      name: string;
+      icon: Image;
+    }[];
+    const nudges = (recordsOf(await homeSections(state), 'MaximiseOrvSectionContentScrollItem') as { id: string; image: Image }[]).filter(
+      (nudge) => nudge.image,
+    );
+    const kinds = (
+      (await getMobileGameUserWalletRewards.resolve({}, context(state))) as {
+        getMobileGameUserWalletRewards: { rewards: { title: string; icon: Image; info: { icon: Image } }[] };
+      }
+    ).getMobileGameUserWalletRewards.rewards;
+    const sets: [string, [string, Image][]][] = [
+      ['achievements', achievements.map((entry) => [entry.name, entry.icon])],
+      ['nudges', nudges.map((nudge) => [nudge.id, nudge.image])],
+      ['wallet cards', kinds.map((kind) => [kind.title, kind.icon])],
+      ['wallet lines', kinds.map((kind) => [kind.title, kind.info.icon])],
+    ];
+    for (const [kind, entries] of sets) {
+      expect(entries.length, kind).toBeGreaterThan(1);
+      expect(shared(entries), kind).toEqual([]);
+      for (const [, image] of entries)
+        expect(existsSync(join(PICTURES_FOLDER, image!.uri.slice(PICTURES_PATH.length + 1))), image!.uri).toBe(true);
+    }
   });
 
   it('serves every drawn picture it names', async () => {

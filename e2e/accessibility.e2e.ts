@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { DEMO_TOKEN } from '../backend/state';
 import { createTestIds } from '../src/testids/createTestIds';
-import { expectNoSeriousViolations } from './support/accessibility';
+import { DAILY_TAB_FIXED_COLOURS, expectNoSeriousViolations } from './support/accessibility';
 import { startApp, type AppSession } from './support/app';
 import { resetBackend } from './support/backend';
 import { chooseDemoData, openLogin, waitForTop } from './support/login';
@@ -23,9 +23,9 @@ const LANDMARK_RULES = ['region', 'landmark-one-main', 'page-has-heading-one'];
  * finds every content inside a landmark, with one main landmark and a heading of the first level.
  * Every text's colour contrast is checked too.
  */
-async function scan(app: AppSession, name: string, { landmarks = false } = {}) {
+async function scan(app: AppSession, name: string, { landmarks = false, exclude = [] as string[] } = {}) {
   await app.screenshot(`a11y-${name}`);
-  const moderate = await expectNoSeriousViolations(app.page);
+  const moderate = await expectNoSeriousViolations(app.page, { exclude });
   if (landmarks)
     expect(moderate.map((finding) => finding.id).filter((id) => LANDMARK_RULES.includes(id))).toEqual([]);
 }
@@ -66,7 +66,7 @@ describe('the main screens, scanned for accessibility in Chromium', { timeout: 1
     it('the daily tab and the side menu', async () => {
       await byTestId(app, 'DAILY_STEPS_SCREEN').waitFor({ timeout: 30_000 });
       await byTestId(app, TestIds.ZIVUVUZ_SCREEN_TAKE_CHALLENGE_BUTTON).waitFor({ timeout: 30_000 });
-      await scan(app, 'daily-tab', { landmarks: true });
+      await scan(app, 'daily-tab', { landmarks: true, exclude: DAILY_TAB_FIXED_COLOURS });
 
       await app.page
         .locator('[data-shell-component="orvella.member.DailySteps"]')

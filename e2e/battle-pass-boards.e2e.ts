@@ -273,14 +273,10 @@ describe('the Premium page, in Chromium', { timeout: 300_000 }, () => {
     await claim.waitFor({ state: 'visible', timeout: 10_000 });
     expect(await claim.getByText('Claim rewards', { exact: true }).count()).toBe(1);
     await fadedIn(claim);
-    // The picture is taken once the chosen prize, or the grid, stands in full.
-    await fadedIn(modal.getByTestId(pick ?? 'showcase-grid').first());
+    // The picture is taken once the chosen prize, or the grid's last card, stands in full.
+    await fadedIn(pick ? modal.getByTestId(pick).first() : modal.getByTestId('showcase-grid').locator('[dir]').last());
     await app().screenshot(`premium-chest-${kind}`);
-    await expectNoSeriousViolations(app().page, {
-      include: '[data-testid="open-random-chest-modal"]',
-      // Contrast left out for the all-prizes pick, still to mend: its fourth prize card reads under a shade.
-      ...(kind === 'all' ? { disableRules: ['color-contrast'] } : {}),
-    });
+    await expectNoSeriousViolations(app().page, { include: '[data-testid="open-random-chest-modal"]' });
     const pageFetches = operations.of('GetMobileUnlockableBattlePassVouchers').length;
     await claim.click();
     await modal.waitFor({ state: 'detached', timeout: 15_000 });

@@ -433,10 +433,10 @@ describe('a reward’s details and the track’s chests, in Chromium', { timeout
     const claim = modal.getByTestId('claimChestPrize');
     await claim.waitFor({ state: 'visible', timeout: 10_000 });
     await fadedIn(claim);
-    await fadedIn(modal.getByTestId(pickItems ?? 'showcase-grid').first());
+    // The grid's cards come in one after another: the last one's text, once it stands in full.
+    await fadedIn(pickItems ? modal.getByTestId(pickItems).first() : modal.getByTestId('showcase-grid').locator('[dir]').last());
     await app().screenshot(`battle-pass-${variant}-pick`);
-    // Contrast left out, still to mend: the fourth prize card of the all-prizes pick reads under a shade (1.9).
-    await expectNoSeriousViolations(app().page, { disableRules: ['color-contrast'] });
+    await expectNoSeriousViolations(app().page);
     await claim.click();
     await modal.waitFor({ state: 'detached', timeout: 15_000 });
     const claims = operations.of('ClaimMobileGameBattlePassChestPrizes') as { prizeIds: string[] }[];
@@ -464,9 +464,10 @@ describe('a reward’s details and the track’s chests, in Chromium', { timeout
     const rows = modal.getByTestId('RADIO_BATTLE_PASS_REWARD_ITEM');
     expect(await rows.count()).toBe(1);
     expect(await rows.first().getAttribute('aria-checked')).toBe('true');
+    // Its Close stays in full: it fades only as it leaves.
+    await fadedIn(modal.getByTestId('chest-redeemed-close'));
     await app().screenshot('battle-pass-chest-redeemed');
-    // Contrast left out, still to mend: the redeemed stage's Close button stays faded on the dark purple (1.8).
-    await expectNoSeriousViolations(app().page, { disableRules: ['color-contrast'] });
+    await expectNoSeriousViolations(app().page);
     await rows.first().click();
     await modal.waitFor({ state: 'detached', timeout: 15_000 });
   });

@@ -69,7 +69,8 @@ describe('the smoking test screens of the debug menu', { timeout: 120_000 }, () 
       await bench.locator('[data-lottie-name]').evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-lottie-name'))),
     ).toEqual(['forest plant', 'ocean plant', 'desert plant', 'mountain plant']);
     await app.screenshot('devtools-smoking-plants-reset');
-    // Contrast left out, still to mend: the developer tools' pink buttons on light grey (4.2).
+    // Contrast left out, with reason: a production build drops the developer tools, so no member sees
+    // their pink buttons on light grey (4.2).
     await expectNoSeriousViolations(app.page, { disableRules: ['color-contrast'] });
 
     await pressButton(app, 'smoking-plants-start');
@@ -93,7 +94,8 @@ describe('the smoking test screens of the debug menu', { timeout: 120_000 }, () 
     await openCode(app, 'debug-smoking-journey-stories', STORIES);
     await app.page.getByText('Every day counts').waitFor({ timeout: 30_000 });
     await app.screenshot('devtools-smoking-stories');
-    // Contrast left out, still to mend: the developer tools' sample stories, white on green (4.3).
+    // Contrast left out, with reason: a production build drops the developer tools, so no member sees
+    // their sample stories, white on green (4.3).
     await expectNoSeriousViolations(app.page, { disableRules: ['color-contrast'] });
     await app.page.getByTestId('story-close').click();
     await expect.poll(() => stack(app), { timeout: 15_000 }).toEqual([DAILY, DEBUG]);
@@ -110,7 +112,8 @@ describe('the smoking test screens of the debug menu', { timeout: 120_000 }, () 
     await tree.waitFor({ state: 'attached', timeout: 20_000 });
     expect(await page.getByText('Well done!').isVisible()).toBe(false);
     await app.screenshot('devtools-smoking-tree');
-    // Contrast left out, still to mend: the developer tools' sample tree, as its other screens.
+    // Contrast left out, with reason: a production build drops the developer tools, so no member sees
+    // the colours of their sample tree, as of their other screens.
     await expectNoSeriousViolations(page, { disableRules: ['color-contrast'] });
 
     const fingerprint = page.locator('img[src*="fingerprint.svg"]').first();

@@ -128,14 +128,14 @@ describe('the rewards shopfront, in Chromium', { timeout: 240_000 }, () => {
     // The locked reward: the notice, and the analytics event; Escape closes it.
     await scrollTo(app, 'REWARD_ITEM_music-month');
     await screen.getByTestId('REWARD_ITEM_music-month').click();
-    await expect.poll(() => app.page.getByText('Coming soon', { exact: true }).isVisible()).toBe(true);
+    await expect.poll(() => app.page.getByTestId('GENERIC_SCREEN_HEADING_Coming soon').isVisible()).toBe(true);
     await expect.poll(() => app.page.getByText(/We are updating your Music month rewards experience/).isVisible()).toBe(true);
     expect(await tracked(app)).toEqual(
       expect.arrayContaining([expect.objectContaining({ name: 'reward_viewed', properties: expect.objectContaining({ locked: true, reward_id: 'music-month', reward_name: 'Music month' }) })]),
     );
     await app.screenshot('rewards-locked-notice');
     await app.page.keyboard.press('Escape');
-    await expect.poll(() => app.page.getByText('Coming soon', { exact: true }).count()).toBe(0);
+    await expect.poll(() => app.page.getByTestId('GENERIC_SCREEN_HEADING_Coming soon').count()).toBe(0);
 
     // A teaser: the milestone sheet with its reward card; the one with target 0 has none.
     await scrollTo(app, 'REWARD_ITEM_fitness-pass');
@@ -217,9 +217,9 @@ describe('the rewards shopfront, in Chromium', { timeout: 240_000 }, () => {
 
     // The locked result shows its notice.
     await overlay.getByTestId('REWARD_ITEM_Music month').click();
-    await expect.poll(() => app.page.getByText('Coming soon', { exact: true }).isVisible()).toBe(true);
+    await expect.poll(() => app.page.getByTestId('GENERIC_SCREEN_HEADING_Coming soon').isVisible()).toBe(true);
     await app.page.keyboard.press('Escape');
-    await expect.poll(() => app.page.getByText('Coming soon', { exact: true }).count()).toBe(0);
+    await expect.poll(() => app.page.getByTestId('GENERIC_SCREEN_HEADING_Coming soon').count()).toBe(0);
 
     // An unknown term finds nothing.
     await typeTerm('zebra');

@@ -2,8 +2,8 @@
 // committed:
 // - the hero picture modal's default, the challenge success cup, the unavailable challenge and
 //   level, the empty purchases, the failed media and the update screens' phone;
-// - the notification ask's ringing bell, the avatar save prompt's avatar in its mirror and the
-//   board sheet's podium with its switch turned on;
+// - the notification ask's ringing bell, the avatar save prompt's avatar in its mirror, the exit
+//   prompt's look fading from that mirror, and the board sheet's podium with its switch turned on;
 // - the showcase step's poster and thumbnail;
 // - the small pictures the local backend's answers carry in their addresses
 //   (backend/assets/pictures/): the daily tab's hero-card pictures, the quest map's teasers and the
@@ -169,6 +169,23 @@ const saveChanges = () =>
   sparkle(50, 40, 8, primary.p300) +
   sparkle(196, 46, 6, primary.p300);
 
+/**
+ * The builder left unsaved: the mirror with the new look fading to a dashed outline, and a way
+ * back out beside it.
+ */
+const exitBuilder = () =>
+  glow(120, 88, 86, secondary.s20S3) +
+  `<rect x="114" y="140" width="12" height="22" rx="4" fill="${secondary.s50S3}"/><ellipse cx="120" cy="162" rx="34" ry="7" fill="${secondary.s50S3}"/>` +
+  `<circle cx="120" cy="82" r="62" fill="${secondary.s50S3}"/><circle cx="120" cy="82" r="52" fill="${secondary.s10S3}"/>` +
+  `<clipPath id="mirror-left"><circle cx="120" cy="82" r="52"/></clipPath>` +
+  `<g clip-path="url(#mirror-left)" opacity="0.35">${bust(120, 92, 92, { skin: '#F2C6A0', hair: '#6B3E26', top: secondary.s100S3 })}</g>` +
+  `<g clip-path="url(#mirror-left)"><path d="M83 142C83 113 100 104 120 104S157 113 157 142M120 99a22 22 0 1 0 0-44 22 22 0 1 0 0 44z" fill="none" stroke="${secondary.s100S3}" stroke-width="3" stroke-dasharray="7 6" stroke-linecap="round"/></g>` +
+  `<path d="M84 50A44 44 0 0 1 112 36" fill="none" stroke="#FFFFFF" stroke-width="6" stroke-linecap="round" opacity="0.6"/>` +
+  `<circle cx="172" cy="128" r="20" fill="${Colours.ds106}" stroke="#FFFFFF" stroke-width="4"/>` +
+  `<path d="M182 128h-19M170 120l-8 8 8 8" fill="none" stroke="#FFFFFF" stroke-width="4" stroke-linecap="round" stroke-linejoin="round"/>` +
+  sparkle(50, 40, 8, secondary.s100S3) +
+  sparkle(196, 46, 6, secondary.s100S3);
+
 /** The winners' podium with a cup on its top step, and a switch beside it turned on. */
 const turnOnBoard = () => {
   const step = (x, top, colour) => `<rect x="${x}" y="${top}" width="48" height="${156 - top}" rx="6" fill="${colour}"/>`;
@@ -275,6 +292,7 @@ await drawPictures(
     { path: 'assets/purchases-empty/rewards-empty.png', width: 240, height: 180, svg: svg(240, 180, rewardsEmpty()) },
     { path: 'assets/notification/notification-ask.webp', width: 480, height: 360, quality: 0.85, svg: svg(480, 360, notificationAsk(), '0 0 240 180') },
     { path: 'assets/ruravir-builder/save-changes.webp', width: 480, height: 360, quality: 0.85, svg: svg(480, 360, saveChanges(), '0 0 240 180') },
+    { path: 'assets/ruravir-builder/exit-builder.webp', width: 480, height: 360, quality: 0.85, svg: svg(480, 360, exitBuilder(), '0 0 240 180') },
     { path: 'assets/leaderboard/turn-on-board.webp', width: 480, height: 360, quality: 0.85, svg: svg(480, 360, turnOnBoard(), '0 0 240 180') },
     { path: 'assets/media-screen/media-failed-modal-hero.png', width: 200, height: 200, svg: svg(200, 200, mediaFailed()) },
     { path: 'backend/assets/update-app.png', width: 240, height: 240, step: 4, svg: svg(240, 240, updateApp()) },

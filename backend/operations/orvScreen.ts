@@ -65,8 +65,6 @@ const disc = (colour: string, mark: string) =>
   `<svg xmlns="http://www.w3.org/2000/svg" width="96" height="96" viewBox="0 0 96 96">` +
   `<circle cx="48" cy="48" r="46" fill="${colour}"/>${mark}</svg>`;
 const HEART = `<path d="M48 72 24 50c-8-8-8-20 0-27 7-6 17-5 24 3 7-8 17-9 24-3 8 7 8 19 0 27z" fill="#fff"/>`;
-const LEAF = `<path d="M28 68c0-26 18-40 44-42-2 26-16 44-42 44z" fill="#fff"/><path d="M30 66 58 38" stroke="#9BD3A6" stroke-width="4"/>`;
-const SHIELD = `<path d="M48 18 72 28v18c0 16-10 28-24 34-14-6-24-18-24-34V28z" fill="#fff"/>`;
 const MOON = `<path d="M60 22a28 28 0 1 0 14 40 22 22 0 1 1-14-40z" fill="#fff"/>`;
 const GIFT = `<rect x="24" y="42" width="48" height="32" rx="4" fill="#fff"/><rect x="20" y="32" width="56" height="12" rx="3" fill="#fff"/><rect x="45" y="32" width="6" height="42" fill="#FFD600"/>`;
 const STAR = `<path d="M48 16l9 20 22 2-17 15 5 22-19-11-19 11 5-22-17-15 22-2z" fill="#fff"/>`;
@@ -199,7 +197,7 @@ function maximiseContent(state: BackendState) {
       {
         __typename: 'MaximiseOrvSectionContentScrollItem',
         id: 'nudge-challenge',
-        image: picture('nudge-challenge-picture', disc('#5B4FE9', STAR)),
+        image: backendImage('nudge-challenge-picture', 'nudge-challenge.svg'),
         markdown: 'Take a **challenge** for more ZivUvuz',
         onPress: setTab('orvella.member.Quests'),
         done: false,
@@ -208,7 +206,7 @@ function maximiseContent(state: BackendState) {
       {
         __typename: 'MaximiseOrvSectionContentScrollItem',
         id: 'nudge-refresh',
-        image: picture('nudge-refresh-picture', disc('#FF8A3D', COIN)),
+        image: backendImage('nudge-refresh-picture', 'nudge-refresh.svg'),
         markdown: 'Check your **latest** ZivUvuz',
         onPress: action('QUERY_ORV_SCREEN_SECTIONS', refresh),
         done: false,
@@ -524,8 +522,6 @@ export interface AchievementEntry {
   viewed: boolean;
   progress: { current: number; target: number } | null;
   extraInfo: { title: string; description: string } | null;
-  colour: string;
-  mark: string;
 }
 
 const NIGHT_LOOK = {
@@ -553,8 +549,6 @@ function startingAchievements(state: BackendState): AchievementEntry[] {
     type: string,
     status: AchievementEntry['status'],
     points: number | null,
-    colour: string,
-    mark: string,
     more: Partial<AchievementEntry> = {},
   ): AchievementEntry => ({
     id,
@@ -565,8 +559,6 @@ function startingAchievements(state: BackendState): AchievementEntry[] {
     viewed: true,
     progress: null,
     extraInfo: null,
-    colour,
-    mark,
     ...more,
   });
   return [
@@ -576,21 +568,19 @@ function startingAchievements(state: BackendState): AchievementEntry[] {
       'quests',
       has(state, 'nothingEquipped') ? 'unlocked' : 'equipped',
       10,
-      '#FFD600',
-      STAR,
     ),
-    entry('achievement-walker', 'Walker', 'steps', 'unlocked', 0, '#2BB673', LEAF),
-    entry('achievement-early-bird', 'Early bird', 'quests', 'unlocked', 25, '#FF8A3D', COIN, {
+    entry('achievement-walker', 'Walker', 'steps', 'unlocked', 0),
+    entry('achievement-early-bird', 'Early bird', 'quests', 'unlocked', 25, {
       viewed: false,
     }),
-    entry('achievement-marathon', 'Marathon', 'steps', 'unlocked', 1500, '#5B4FE9', SHIELD, {
+    entry('achievement-marathon', 'Marathon', 'steps', 'unlocked', 1500, {
       viewed: false,
     }),
-    entry('achievement-calm', 'Calm mind', 'mindfulness', 'locked', null, '#A0A09B', MOON, {
+    entry('achievement-calm', 'Calm mind', 'mindfulness', 'locked', null, {
       progress: { current: 3, target: 3 },
       extraInfo: { title: '**Mindful minutes**', description: '3 of 3 sessions' },
     }),
-    entry('achievement-explorer', 'Explorer', 'quests', 'locked', 50, '#A0A09B', HEART, {
+    entry('achievement-explorer', 'Explorer', 'quests', 'locked', 50, {
       progress: { current: 1, target: 5 },
     }),
   ];
@@ -623,7 +613,8 @@ const achievementRecord = (entry: AchievementEntry) => ({
     icon: picture(`${entry.id}-extra-icon`, disc('#5B4FE9', MOON)),
   },
   backgroundImage: null,
-  icon: picture(`${entry.id}-icon`, disc(entry.colour, entry.mark)),
+  // Each achievement's own medal, drawn grey while it is locked.
+  icon: backendImage(`${entry.id}-icon`, `${entry.id}${entry.status === 'locked' ? '-locked' : ''}.svg`),
   ...(entry.id === 'achievement-night' ? NIGHT_LOOK : {}),
 });
 
@@ -669,8 +660,6 @@ function colleagueRecord(userId: string) {
     viewed: true,
     progress: null,
     extraInfo: null,
-    colour: '#FFD600',
-    mark: STAR,
   };
   const walker = {
     ...night,
@@ -678,8 +667,6 @@ function colleagueRecord(userId: string) {
     name: 'Walker',
     type: 'steps',
     points: 0,
-    colour: '#2BB673',
-    mark: LEAF,
   };
   const early = {
     ...night,
@@ -687,8 +674,6 @@ function colleagueRecord(userId: string) {
     name: 'Early bird',
     points: 25,
     viewed: false,
-    colour: '#FF8A3D',
-    mark: COIN,
   };
   return {
     __typename: 'MobileGameUserAchievements',

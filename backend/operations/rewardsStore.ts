@@ -4,7 +4,7 @@ import { clockNow } from '../clock';
 import type { BackendState } from '../state';
 import { LostAnswer, OperationError, type OperationContext, type OperationHandler } from '../types';
 import { groupedAmount, zivUvuzText } from './amounts';
-import { inlinePicture } from './pictures';
+import { backendImage, inlinePicture } from './pictures';
 import { REWARD_LOGO_PATH, REWARD_LOGOS } from './rewardLogos';
 import { action, button, paymentButton, step, styles, testPaymentIntent, type StepFixture } from './sduiFixtures';
 import { applyOnce, requestKeyOf } from './requestLedger';
@@ -439,13 +439,14 @@ export const getMobileGameUserWalletRewards: OperationHandler = {
     return {
       getMobileGameUserWalletRewards: {
         __typename: 'MobileGameUserWalletRewards',
-        rewards: walletRewards(state).map((kind, index) => ({
+        rewards: walletRewards(state).map((kind) => ({
           __typename: 'MobileGameUserWalletReward',
           id: `wallet-${kind.type}`,
           title: kind.title,
           rewardId: kind.type,
-          info: { __typename: 'MobileGameUserWalletRewardInfo', text: kind.info, icon: logoImage(`wallet-${kind.type}-info`, index + 1) },
-          icon: logoImage(`wallet-${kind.type}`, index + 1),
+          // Each kind its own picture: a ticket for coupons, a price tag for discounts, a card with a bow for gift cards.
+          info: { __typename: 'MobileGameUserWalletRewardInfo', text: kind.info, icon: backendImage(`wallet-${kind.type}-info-image`, `wallet-${kind.type}-badge.svg`) },
+          icon: backendImage(`wallet-${kind.type}-image`, `wallet-${kind.type}.svg`),
           onPress: action('SDUI_ACTION_NAVIGATE', {
             routeId: 'orvella.member.WalletItems',
             props: { rewardId: kind.type },

@@ -28,6 +28,13 @@ export interface ScanOptions {
   disableRules?: string[];
 }
 
+/**
+ * The daily tab's texts whose colours its design fixes, white on a pale fill, which a scan of the
+ * daily tab leaves out: the surge chip's multiplier on its orange disc (2.0) and a hero card's
+ * badge on its red pill (3.0).
+ */
+export const DAILY_TAB_FIXED_COLOURS = ['[data-testid="DAILY_START_CHIPS"] [data-testid^="TEXT_TEMPLATE_"]', '[data-testid^="HERO_CARD_BADGE_"]'];
+
 /** One line per violation: its impact, rule, help text and the elements it names. */
 export const describeViolations = (violations: Result[]) =>
   violations

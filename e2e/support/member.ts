@@ -31,10 +31,6 @@ export const setMemberFeature = (feature: string, value: boolean) =>
 interface MemberAnswer {
   getCurrentUser: { id: string; userFeatures: { name: string; value: unknown }[] | null };
 }
-interface ProfileAnswer {
-  getUserProfile: { gameSettings: { enabledHealthProviders: string[] | null } | null };
-}
-
 /** The actions the logged-in start-up ends with: the login announced, then the member's data fetched after it. */
 const STARTUP_DATA = ['AUTHENTICATED', 'GET_USER_SUCCESS', 'GET_USER_ACTIVE_CHALLENGE_SUCCESS'] as const;
 
@@ -56,9 +52,11 @@ export async function waitForStartupData(app: AppSession, timeout = 30_000) {
 }
 
 /**
- * Puts the demo member's features and enabled health providers, as the local backend holds them,
- * into the user slice through the actions the user fetch puts, dispatched through the test hooks'
- * store, once the start-up's own fetches are in.
+ * Puts the demo member's features, as the local backend holds them, into the user slice through
+ * the action the user fetch puts, dispatched through the test hooks' store, once the start-up's
+ * own fetches are in; then has the app fetch the member's whole profile again (its avatar, surge,
+ * enabled health providers and the rest) and waits until the answer is in the store. A profile
+ * update replaces every profile field, so only the app's own fetch of the whole record puts one.
  */
 export async function loadMemberIntoStore(app: AppSession) {
   await waitForStartupData(app);
@@ -66,23 +64,17 @@ export async function loadMemberIntoStore(app: AppSession) {
     'GetCurrentUser',
     'query GetCurrentUser { getCurrentUser { id userFeatures { name value } } }',
   );
-  const profile = await graphql<ProfileAnswer>(
-    'GetUserProfile',
-    'query GetUserProfile { getUserProfile { gameSettings { enabledHealthProviders } } }',
-  );
-  await app.page.evaluate(
-    ({ user, enabledHealthProviders }) => {
-      const store = window.__orvella!.store!;
-      store.dispatch({ type: 'GET_USER_SUCCESS', payload: { user } } as { type: string });
-      store.dispatch({ type: 'UPDATE_USER_PROFILE', payload: { enabledHealthProviders } } as {
-        type: string;
-      });
-    },
-    {
-      user: member.getCurrentUser,
-      enabledHealthProviders: profile.getUserProfile.gameSettings?.enabledHealthProviders ?? null,
-    },
-  );
+  const profiled = await app.page.evaluateHandle((user) => {
+    const store = window.__orvella!.store!;
+    store.dispatch({ type: 'GET_USER_SUCCESS', payload: { user } } as { type: string });
+    // Every profile update gives the slice a new record of endpoint versions, and nothing else does.
+    const versions = () => (store.getState() as { user: { endPointsVersion?: unknown } }).user.endPointsVersion;
+    const before = versions();
+    store.dispatch({ type: 'REFRESH_USER_PROFILE' } as { type: string });
+    return () => versions() !== before;
+  }, member.getCurrentUser);
+  await app.page.waitForFunction((changed) => changed(), profiled, { timeout: 30_000 });
+  await profiled.dispose();
 }
 
 /** Opens a screen as its opener does: pushed onto the daily tab's stack under its route id. */

@@ -41,4 +41,16 @@ export const EMBLEMS = {
   headphones: '<path d="M4 16v-3a8 8 0 0 1 16 0v3"/><rect x="3.5" y="14" width="4" height="6" rx="1.5"/><rect x="16.5" y="14" width="4" height="6" rx="1.5"/>',
   mat: '<circle cx="12" cy="5" r="2"/><path d="M12 7.5v6M6.5 10.5l5.5 1.5 5.5-1.5M8.5 19.5l3.5-6 3.5 6"/><path d="M3 21h18"/>',
   hands: '<path d="M12 10.5c-1.2-2.2-4.6-2-4.6.6 0 2 2.6 3.6 4.6 5 2-1.4 4.6-3 4.6-5 0-2.6-3.4-2.8-4.6-.6z"/><path d="M2.5 15l4 3.5c1 .8 2 1 3.2 1H14M21.5 15l-4 3.5"/>',
+  // The wallet's kinds of voucher.
+  ticket: '<path d="M3 8a2 2 0 0 1 2-2h14a2 2 0 0 1 2 2v2a2 2 0 0 0 0 4v2a2 2 0 0 1-2 2H5a2 2 0 0 1-2-2v-2a2 2 0 0 0 0-4z"/><path d="M15 7v1.5M15 11.2v1.6M15 15.5V17"/>',
+  tag: '<path d="M3.5 11.6V5A1.5 1.5 0 0 1 5 3.5h6.6a1.5 1.5 0 0 1 1 .4l7.5 7.5a1.5 1.5 0 0 1 0 2.1l-6.5 6.5a1.5 1.5 0 0 1-2.1 0L3.9 12.6a1.5 1.5 0 0 1-.4-1z"/><circle cx="7.5" cy="7.5" r="1.2"/><path d="M10.5 16l4.5-4.5"/><circle cx="10.8" cy="12" r=".6"/><circle cx="14.5" cy="15.7" r=".6"/>',
+  giftCard: '<rect x="2.5" y="6" width="19" height="12.5" rx="2"/><path d="M9 6v12.5M2.5 11.5H21.5"/><path d="M9 11.5c-.8-2.6-4.2-3.2-4.2-1.3 0 1.2 2 1.5 4.2 1.3zM9 11.5c.8-2.6 4.2-3.2 4.2-1.3 0 1.2-2 1.5-4.2 1.3z"/>',
+  // The member's achievements and the home tab's nudges.
+  owl: '<path d="M6 9.5C6 6 8.5 4 12 4s6 2 6 5.5V15a6 6 0 0 1-12 0z"/><path d="M6 5.5l2 2.5M18 5.5l-2 2.5"/><circle cx="9.5" cy="10.5" r="2"/><circle cx="14.5" cy="10.5" r="2"/><path d="M11.2 13.5L12 15l.8-1.5M9.5 18h5"/>',
+  footsteps: '<ellipse cx="8" cy="7.5" rx="2.7" ry="4"/><ellipse cx="8.2" cy="15" rx="2" ry="2.2"/><ellipse cx="16" cy="10.5" rx="2.7" ry="4"/><ellipse cx="15.8" cy="18" rx="2" ry="2.2"/>',
+  sunrise: '<path d="M6.5 16a5.5 5.5 0 0 1 11 0"/><path d="M3 19.5h18M12 4v3M5 8l1.8 1.8M19 8l-1.8 1.8M2.5 14.5H4.5M19.5 14.5h2"/>',
+  medal: '<path d="M8 3l4 6 4-6"/><circle cx="12" cy="15" r="5.5"/><path d="M12 12.3l.9 1.8 2 .3-1.5 1.4.4 2L12 16.9l-1.8.9.4-2-1.5-1.4 2-.3z"/>',
+  compass: '<circle cx="12" cy="12" r="8.5"/><path d="M14.8 9.2l-1.5 4.1-4.1 1.5 1.5-4.1z"/><path d="M12 3.5v1.5M12 19v1.5M3.5 12H5M19 12h1.5"/>',
+  flag: '<path d="M5.5 21V4"/><path d="M5.5 4.5c3-1.5 5 1 8 0s4-1 5-.5v8c-1-.5-2-.5-5 .5s-5-1.5-8 0"/>',
+  refresh: '<path d="M19 12a7 7 0 0 1-12.2 4.7"/><path d="M5 12a7 7 0 0 1 12.2-4.7"/><path d="M17.5 3.5v4h-4M6.5 20.5v-4h4"/><circle cx="12" cy="12" r="2.2"/>',
 };

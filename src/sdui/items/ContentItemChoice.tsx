@@ -188,7 +188,8 @@ function ChoiceBase({
               onChangeText={typeOther}
               editable={otherTicked}
               placeholder={otherOption?.label ?? ''}
-              placeholderTextColor={Colours.neutral.n400}
+              // The nearest grey of the palette that reads on the row.
+              placeholderTextColor={Colours.neutral.n700}
               maxLength={typeof otherOption?.maxLength === 'number' ? otherOption.maxLength : OTHER_MAX_LENGTH}
               keyboardType="default"
               autoCapitalize="none"

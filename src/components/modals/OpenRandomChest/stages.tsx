@@ -359,9 +359,12 @@ export const ChestRedeemedStage = memo(function ChestRedeemedStage({
           ) : null,
         )}
       </View>
-      <Box exiting={CLOSE_OUT} style={styles.redeemedClose}>
-        <Button translationKey="labels.cta.close" testID="chest-redeemed-close" onPress={onClose} />
-      </Box>
+      {/* Its fade plays only as it leaves: a box handed an exit at once plays it at once. */}
+      <Presence>
+        <Box key="close" exiting={CLOSE_OUT} style={styles.redeemedClose}>
+          <Button translationKey="labels.cta.close" testID="chest-redeemed-close" onPress={onClose} />
+        </Box>
+      </Presence>
     </View>
   );
 });

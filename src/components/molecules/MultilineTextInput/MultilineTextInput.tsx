@@ -53,7 +53,8 @@ function MultilineTextInputView({
         }}
         onBlur={() => setFocused(false)}
         placeholder={placeholder ?? ''}
-        placeholderTextColor={Colours.neutral.n400}
+        // The nearest grey of the palette that reads on the white box.
+        placeholderTextColor={Colours.neutral.n700}
         multiline
         numberOfLines={numberOfLines ?? DEFAULT_LINES}
         maxLength={maxLength ?? MULTILINE_DEFAULT_MAX_LENGTH}

@@ -124,6 +124,14 @@ describe('ChestRedeemedStage', () => {
     act(() => screen.getByTestId('chest-redeemed-close').click());
     expect(onClose).toHaveBeenCalledTimes(2);
   });
+
+  it('keeps its Close in full view while the stage is shown: it fades only as it leaves', () => {
+    const { container } = render(<ChestRedeemedStage redeemedItems={[item(1)]} onClose={vi.fn()} />);
+    let opacity = 1;
+    for (let at: HTMLElement | null = screen.getByTestId('chest-redeemed-close'); at && at !== container; at = at.parentElement)
+      opacity *= at.style.opacity === '' ? 1 : Number(at.style.opacity);
+    expect(opacity).toBe(1);
+  });
 });
 
 describe('ClaimPrizeButton', () => {
