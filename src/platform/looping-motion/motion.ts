@@ -296,3 +296,21 @@ export function sampleMotion(motion: LoopingMotion, time: number): MotionFrame {
   }
   return frame;
 }
+
+/**
+ * The same curve as the steps of a keyframe motion of a scale from `from` to `to`, each step a
+ * straight piece of `duration / points` ms.
+ */
+export function sampledSteps(
+  curve: (share: number) => number,
+  points: number,
+  duration: number,
+  from: number,
+  to: number,
+): { to: { scale: number }; duration: number; easing: 'linear' }[] {
+  return Array.from({ length: points }, (_, index) => ({
+    to: { scale: Number((from + (to - from) * curve((index + 1) / points)).toFixed(4)) },
+    duration: duration / points,
+    easing: 'linear' as const,
+  }));
+}

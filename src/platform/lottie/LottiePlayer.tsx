@@ -1,6 +1,7 @@
 import { useEffect, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { AnimationItem, LottiePlayer as Player } from 'lottie-web';
+import { afterPaint } from '../frames';
 import { isLottieDocument } from './document';
 import type { LottiePlayerProps, LottiePlayerState } from './types';
 
@@ -128,7 +129,7 @@ export function LottiePlayer({
     if (!document || !node) return undefined;
     let item: AnimationItem | null = null;
     let mounted = true;
-    void loadPlayer().then((lottie) => {
+    const build = (lottie: Player) => {
       if (!mounted) return;
       try {
         item = lottie.loadAnimation({
@@ -161,7 +162,10 @@ export function LottiePlayer({
       const pending = pendingPlay.current;
       pendingPlay.current = null;
       pending?.();
-    });
+    };
+    // The player is built once the frame showing its box has been painted: a screen a press opens
+    // draws its first frame without waiting for its animations to be set up.
+    void loadPlayer().then((lottie) => afterPaint(() => build(lottie)));
     return () => {
       mounted = false;
       item?.destroy();

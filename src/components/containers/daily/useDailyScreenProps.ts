@@ -17,6 +17,7 @@ import {
   getHasNotification,
   getRuvarododorProgress,
   getUserSurge,
+  heldUntilPaint,
   hideDailyScreenInformationIcon,
   startDailySteps,
 } from '../../../store';
@@ -56,7 +57,10 @@ export function useDailyScreenProps({ canOpenEarnings, isSettled, heldCoinPress 
   useOrvWatch();
   useTapBackTwiceToExit(componentId);
   useLoadedAhead(loadBellPageAhead);
-  const onAppear = useCallback(() => dispatch(startDailySteps()), [dispatch]);
+  // The day's counting starts once the tab's frame is painted: sent at once, it would also hand on
+  // the route update the shell's appear holds for the paint, and every part of the app that reads
+  // the store would be checked inside the press that shows the tab.
+  const onAppear = useCallback(() => dispatch({ ...heldUntilPaint(startDailySteps()) }), [dispatch]);
   useNavigationComponentDidAppear(onAppear, componentId);
 
   const openEarnings = useCallback(() => {

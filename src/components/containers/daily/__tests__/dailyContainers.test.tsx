@@ -39,9 +39,11 @@ const earningsOpened = () =>
 
 function drawTab(store = createStore(rootReducer)) {
   const dispatched: string[] = [];
+  const sent: { type: string; meta?: unknown }[] = [];
   const dispatch = store.dispatch;
   store.dispatch = ((action: { type: string }) => {
     dispatched.push(action.type);
+    sent.push(action);
     return dispatch(action);
   }) as typeof store.dispatch;
   render(
@@ -51,7 +53,7 @@ function drawTab(store = createStore(rootReducer)) {
       </NavigationContext.Provider>
     </Provider>,
   );
-  return { store, dispatched };
+  return { store, dispatched, sent };
 }
 
 beforeEach(async () => {
@@ -118,6 +120,30 @@ describe('daily tab containers', () => {
       expect(earningsOpened()).toBe(opened);
     },
   );
+
+  it('starts the day’s counting on each appear of its own tab only, once the tab’s frame is painted', () => {
+    type AppearListener = Parameters<ReturnType<typeof Navigation.events>['registerComponentDidAppearListener']>[0];
+    const listeners: AppearListener[] = [];
+    const listening = vi.spyOn(Navigation.events(), 'registerComponentDidAppearListener');
+    listening.mockImplementation((listener) => {
+      listeners.push(listener);
+      return { remove: () => undefined };
+    });
+    const { sent } = drawTab();
+    const appear = (componentId: string) =>
+      act(() => listeners.forEach((listener) => listener({ componentId, componentName: componentId, componentType: 'Component' })));
+    const starts = () => sent.filter((action) => action.type === 'START_DAILY_STEPS');
+    appear(ROUTES.leaderboard);
+    expect(starts()).toHaveLength(0);
+    appear(ROUTES.dailySteps);
+    appear(ROUTES.dailySteps);
+    // Marked to wait for the paint: sent at once, it would hand on the route update the appear holds.
+    expect(starts()).toEqual([
+      { type: 'START_DAILY_STEPS', meta: { heldUntilPaint: true } },
+      { type: 'START_DAILY_STEPS', meta: { heldUntilPaint: true } },
+    ]);
+    listening.mockRestore();
+  });
 
   it('drops a held coin press once the member has left the tab', () => {
     type DisappearListener = Parameters<ReturnType<typeof Navigation.events>['registerComponentDidDisappearListener']>[0];

@@ -252,20 +252,5 @@ export function sampledCssCurve(curve: (share: number) => number, points: number
   return `linear(${values.join(', ')})`;
 }
 
-/**
- * The same curve as the steps of a keyframe motion of a scale from `from` to `to`, each step a
- * straight piece of `duration / points` ms.
- */
-export function sampledSteps(
-  curve: (share: number) => number,
-  points: number,
-  duration: number,
-  from: number,
-  to: number,
-): { to: { scale: number }; duration: number; easing: 'linear' }[] {
-  return Array.from({ length: points }, (_, index) => ({
-    to: { scale: Number((from + (to - from) * curve((index + 1) / points)).toFixed(4)) },
-    duration: duration / points,
-    easing: 'linear' as const,
-  }));
-}
+// The same curve as the steps of a scale's keyframe motion.
+export { sampledSteps } from '../../../../platform/looping-motion';

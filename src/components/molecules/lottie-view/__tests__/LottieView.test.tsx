@@ -71,7 +71,8 @@ describe('LottieView', () => {
     );
     render(<LottieView source={packed} autoPlay />);
     await waitFor(() => expect(heldName()).toEqual(['wave']));
-    expect(lottieControl.players[0].playing).toBe(true);
+    // The player is built once the frame showing it has been painted.
+    await waitFor(() => expect(lottieControl.players[0].playing).toBe(true));
     expect(errorReportsControl.reports).toEqual([]);
   });
 

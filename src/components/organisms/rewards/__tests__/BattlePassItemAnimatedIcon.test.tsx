@@ -1,12 +1,16 @@
 import { act, render as draw } from '@testing-library/react';
 import type { ReactElement, ReactNode } from 'react';
 import { Provider } from 'react-redux';
-import { Animated, Easing } from 'react-native';
+import { Easing } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { mockStore } from '../../../../store';
+import { sampleMotion } from '../../../../platform/looping-motion';
+import { playedMotion } from '../../../../test/loopingMotion';
 import { BattlePassItemAnimatedIcon, CYCLE_INTERVAL_MS, ENTER_DURATION } from '..';
+import { ENTER_MOTION } from '../BattlePassItemAnimatedIcon';
 
-const flags = vi.hoisted(() => ({ automation: false }));
+const flags = vi.hoisted(() => ({ automation: false, shown: true }));
+vi.mock('../../../../api/hooks/useShownOnScreen', () => ({ useShownOnScreen: () => flags.shown }));
 vi.mock('../../../../api/config', async (importOriginal) => ({
   ...(await importOriginal<typeof import('../../../../api/config')>()),
   get UI_AUTOMATION_ENABLED() {
@@ -25,6 +29,7 @@ const shown = (container: HTMLElement) =>
 beforeEach(() => {
   vi.useFakeTimers();
   flags.automation = false;
+  flags.shown = true;
 });
 afterEach(() => {
   vi.useRealTimers();
@@ -56,27 +61,45 @@ describe('the cycling reward icon', () => {
     expect(shown(view.container)).toEqual(['b']);
   });
 
-  it('springs each picture in as it comes: at once to nothing, then to full size over 300 ms, elastic', () => {
-    const timing = vi.spyOn(Animated, 'timing');
-    const elastic = vi.spyOn(Easing, 'elastic');
-    render(<BattlePassItemAnimatedIcon images={images('a', 'b')} />);
-    expect(timing.mock.calls.map(([, config]) => [config.toValue, config.duration])).toEqual([
-      [0, 0],
-      [1, ENTER_DURATION],
-    ]);
+  it('springs each picture in as it comes: from nothing to full size over 300 ms, elastic', () => {
     expect(ENTER_DURATION).toBe(300);
-    expect(elastic).toHaveBeenCalledWith(1.1);
-    expect(timing.mock.calls[1][1].easing).toBe(elastic.mock.results[0].value);
-    act(() => vi.advanceTimersByTime(2500));
-    expect(timing).toHaveBeenCalledTimes(4);
+    const length = ENTER_MOTION.steps.reduce((sum, step) => sum + step.duration, 0);
+    expect(ENTER_MOTION.once).toBe(true);
+    expect(length).toBeCloseTo(ENTER_DURATION);
+    const elastic = Easing.elastic(1.1);
+    for (const time of [0, 45, 90, 150, 210, 300])
+      expect(sampleMotion(ENTER_MOTION, time).scale).toBeCloseTo(elastic(time / ENTER_DURATION), 1);
+    // Elastic: it swells past full size on the way.
+    expect(Math.max(...ENTER_MOTION.steps.map((step) => step.to.scale ?? 0))).toBeGreaterThan(1);
+    expect(ENTER_MOTION.steps.at(-1)?.to.scale).toBe(1);
   });
 
-  it('with one picture, stays on it and springs it in once; with none, draws nothing', () => {
-    const timing = vi.spyOn(Animated, 'timing');
+  it('draws each new picture in a box of its own, so the browser plays the spring again', () => {
+    const { container } = render(<BattlePassItemAnimatedIcon images={images('a', 'b')} />);
+    const box = () => container.firstElementChild!.firstElementChild!;
+    const first = box();
+    expect(playedMotion(first)).toMatchObject({ duration: ENTER_DURATION, iterations: '1' });
+    act(() => vi.advanceTimersByTime(2500));
+    expect(shown(container)).toEqual(['b']);
+    expect(box()).not.toBe(first);
+    expect(playedMotion(box())).toMatchObject({ duration: ENTER_DURATION, iterations: '1' });
+  });
+
+  it('holds its pictures still while its screen is hidden, and cycles again once it shows', () => {
+    flags.shown = false;
+    const hidden = render(<BattlePassItemAnimatedIcon images={images('a', 'b')} />);
+    act(() => vi.advanceTimersByTime(10_000));
+    expect(shown(hidden.container)).toEqual(['a']);
+    flags.shown = true;
+    hidden.rerender(<BattlePassItemAnimatedIcon images={images('a', 'b').slice()} />);
+    act(() => vi.advanceTimersByTime(2500));
+    expect(shown(hidden.container)).toEqual(['b']);
+  });
+
+  it('with one picture, stays on it; with none, draws nothing', () => {
     const one = render(<BattlePassItemAnimatedIcon images={images('a')} />);
     act(() => vi.advanceTimersByTime(10_000));
     expect(shown(one.container)).toEqual(['a']);
-    expect(timing.mock.calls.filter(([, config]) => config.toValue === 1)).toHaveLength(1);
     one.unmount();
     expect(render(<BattlePassItemAnimatedIcon images={[]} />).container.innerHTML).toBe('');
     expect(render(<BattlePassItemAnimatedIcon />).container.innerHTML).toBe('');

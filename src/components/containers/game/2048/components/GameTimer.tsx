@@ -2,6 +2,7 @@ import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { useTimer } from '../../../../../api/hooks/useTimer';
 import { ImpactFeedbackStyle, impactAsync } from '../../../../../platform/haptics';
+import { easedShare, prepareLoopingMotions, useLoopingMotion, type LoopingMotion } from '../../../../../platform/looping-motion';
 import { useSduiCallbackFunctionOrReduxAction } from '../../../../../sdui/hooks/useSduiCallbackFunctionOrReduxAction';
 import { Colours, templateTextStyles } from '../../../../../theme';
 import TextTemplate from '../../../../atoms/TextTemplate';
@@ -70,6 +71,53 @@ const TimerDisplay = memo(function TimerDisplay({ timeElapsed, initialColor, tri
 });
 
 /**
+ * Each new minute's swell of the clock: to 1.4 times its size over 300 ms, held for 700 ms, and
+ * back over 300 ms. The browser plays a view's keyframes again only under another name: the minutes
+ * take turns between two swells a hair apart.
+ */
+const swell = (size: number): LoopingMotion => ({
+  from: { scale: 1 },
+  steps: [
+    { to: { scale: size }, duration: 300 },
+    { to: { scale: size }, duration: 700 },
+    { to: { scale: 1 }, duration: 300 },
+  ],
+  once: true,
+});
+export const MINUTE_SWELLS = [swell(1.4), swell(1.4001)] as const;
+
+const PLUS_ONE_MS = 1300;
+const PLUS_ONE_RISE = -40;
+const PLUS_ONE_SAMPLES = 13;
+/** The "+1"'s opacity at a moment: in over 400 ms, held for 300 ms, out over 600 ms. */
+function plusOneOpacity(at: number): number {
+  if (at <= 400) return easedShare(undefined, at / 400);
+  if (at <= 700) return 1;
+  return 1 - easedShare(undefined, (at - 700) / 600);
+}
+/**
+ * The "+1" of a new minute: it fades in, holds and fades out while it rises 40 points, on the
+ * toolkit's default curve, as straight pieces a tenth of a second each.
+ */
+export const PLUS_ONE_RISES: LoopingMotion = {
+  from: { opacity: 0, translateY: 0 },
+  steps: Array.from({ length: PLUS_ONE_SAMPLES }, (_, index) => {
+    const at = ((index + 1) * PLUS_ONE_MS) / PLUS_ONE_SAMPLES;
+    return {
+      to: {
+        opacity: Number(plusOneOpacity(at).toFixed(4)),
+        translateY: Number((PLUS_ONE_RISE * easedShare(undefined, at / PLUS_ONE_MS)).toFixed(2)),
+      },
+      duration: PLUS_ONE_MS / PLUS_ONE_SAMPLES,
+      easing: 'linear' as const,
+    };
+  }),
+  once: true,
+};
+const HIDDEN = { opacity: 0 };
+prepareLoopingMotions([...MINUTE_SWELLS, PLUS_ONE_RISES]);
+
+/**
  * The game clock: "00:00" until the first swipe, then the play time while the app is active. Each
  * new minute of play pulses the clock, floats a "+1" and plays a heavy haptic, as the options say.
  */
@@ -90,9 +138,12 @@ interface GameClockProps {
 const GameClock = memo(function GameClock({ options, gameId, startTimestamp, endTimestamp, isExiting }: GameClockProps) {
   const { timeElapsed, secondsElapsed, reset } = useTimer({ initiallyPaused: true });
   const mark = useRef(0);
-  const pulse = useRef(new Animated.Value(1)).current;
-  const plusOpacity = useRef(new Animated.Value(0)).current;
-  const plusRise = useRef(new Animated.Value(0)).current;
+  // The minutes whose swell and "+1" were played: the browser plays them, the script steps none of
+  // their frames (a move's slide shares those frames).
+  const [swells, setSwells] = useState(0);
+  const [rises, setRises] = useState(0);
+  const swellStyle = useLoopingMotion(swells > 0 ? MINUTE_SWELLS[swells % 2] : null, true);
+  const riseStyle = useLoopingMotion(rises > 0 ? PLUS_ONE_RISES : null, true);
 
   useEffect(() => reset(startTimestamp == null), [startTimestamp, reset]);
   useEffect(() => {
@@ -104,35 +155,27 @@ const GameClock = memo(function GameClock({ options, gameId, startTimestamp, end
     const next = minuteMark(secondsElapsed, mark.current, endTimestamp != null, isExiting);
     if (!next.run) return;
     mark.current = next.mark;
-    if (options.enableMinutePulseAnimation) {
-      Animated.sequence([run(pulse, 1.4, 300), Animated.delay(700), run(pulse, 1, 300)]).start();
-    }
-    if (options.enableMinuteAdditionAnimation) {
-      plusOpacity.setValue(0);
-      plusRise.setValue(0);
-      Animated.parallel([
-        Animated.sequence([run(plusOpacity, 1, 400), Animated.delay(300), run(plusOpacity, 0, 600)]),
-        run(plusRise, -40, 1300),
-      ]).start();
-    }
+    if (options.enableMinutePulseAnimation) setSwells((count) => count + 1);
+    if (options.enableMinuteAdditionAnimation) setRises((count) => count + 1);
     if (options.enableMinuteHapticsImpact) void impactAsync(ImpactFeedbackStyle.Heavy);
-  }, [secondsElapsed, endTimestamp, isExiting, options, pulse, plusOpacity, plusRise]);
+  }, [secondsElapsed, endTimestamp, isExiting, options]);
 
   return (
     <View style={styles.clock} testID="GAME_2048_CLOCK">
-      <Animated.View style={{ transform: [{ scale: pulse }] }}>
+      <View style={swellStyle}>
         <TimerDisplay
           timeElapsed={timeElapsed}
           initialColor={options.displayColor ?? Colours.neutral.white}
           triggers={options.triggers ?? []}
           resetKey={gameId}
         />
-      </Animated.View>
-      <Animated.View pointerEvents="none" style={[styles.plusOne, { opacity: plusOpacity, transform: [{ translateY: plusRise }] }]}>
+      </View>
+      {/* A box of its own for each minute's "+1", so the browser plays its rise again. */}
+      <View key={rises} pointerEvents="none" style={[styles.plusOne, rises > 0 ? riseStyle : HIDDEN]}>
         <TextTemplate type="b2b" color={Colours.primary.p600} testID="GAME_2048_PLUS_ONE">
           +1
         </TextTemplate>
-      </Animated.View>
+      </View>
     </View>
   );
 });
