@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { isPastDayOf } from '../dates';
+import { isPastDayOf, isToday } from '../dates';
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -16,5 +16,27 @@ describe('isPastDayOf', () => {
     ['a value that is no text', 42, true],
   ])('counts %s', (_label, stored, past) => {
     expect(isPastDayOf(stored)).toBe(past);
+  });
+});
+
+describe('isToday', () => {
+  it.each([
+    ['a time of today', '2026-12-29T00:00:01', true],
+    ['a time of today with its offset', new Date(2026, 11, 29, 18, 30).toISOString(), true],
+    ['late yesterday', '2026-12-28T23:59:59', false],
+    ['early tomorrow', '2026-12-30T00:00:00', false],
+    ['a text that is no date', 'yesterday-ish', false],
+    ['an empty text', '', false],
+    ['a value that is no text', 42, false],
+  ])('takes %s', (_label, stored, today) => {
+    expect(isToday(stored)).toBe(today);
+  });
+
+  it('answers for the day of the moment it is asked, for a time it was asked about before', () => {
+    const stored = '2026-12-29T09:00:00';
+    expect(isToday(stored)).toBe(true);
+    vi.setSystemTime(new Date(2026, 11, 30, 0, 0, 1));
+    expect(isToday(stored)).toBe(false);
+    expect(isToday('2026-12-30T08:00:00')).toBe(true);
   });
 });
