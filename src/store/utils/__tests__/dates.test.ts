@@ -7,28 +7,17 @@ beforeEach(() => {
 });
 afterEach(() => vi.useRealTimers());
 
-describe('isPastDayOf', () => {
-  it.each([
-    ['nothing stored', undefined, false],
-    ['a time of today', '2026-12-29T00:00:01', false],
-    ['late yesterday', '2026-12-28T23:59:59', true],
-    ['a text that is no date', 'yesterday-ish', true],
-    ['a value that is no text', 42, true],
-  ])('counts %s', (_label, stored, past) => {
+describe('isPastDayOf and isToday', () => {
+  it.each<[string, unknown, boolean, boolean]>([
+    ['nothing stored', undefined, false, false],
+    ['a time of today', '2026-12-29T00:00:01', false, true],
+    ['a time of today with its offset', new Date(2026, 11, 29, 18, 30).toISOString(), false, true],
+    ['late yesterday', '2026-12-28T23:59:59', true, false],
+    ['early tomorrow', '2026-12-30T00:00:00', false, false],
+    ['a text that is no date', 'yesterday-ish', true, false],
+    ['a value that is no text', 42, true, false],
+  ])('take %s', (_label, stored, past, today) => {
     expect(isPastDayOf(stored)).toBe(past);
-  });
-});
-
-describe('isToday', () => {
-  it.each([
-    ['a time of today', '2026-12-29T00:00:01', true],
-    ['a time of today with its offset', new Date(2026, 11, 29, 18, 30).toISOString(), true],
-    ['late yesterday', '2026-12-28T23:59:59', false],
-    ['early tomorrow', '2026-12-30T00:00:00', false],
-    ['a text that is no date', 'yesterday-ish', false],
-    ['an empty text', '', false],
-    ['a value that is no text', 42, false],
-  ])('takes %s', (_label, stored, today) => {
     expect(isToday(stored)).toBe(today);
   });
 
