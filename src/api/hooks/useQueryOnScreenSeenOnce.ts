@@ -1,5 +1,5 @@
 import type { DocumentNode, OperationVariables } from '@apollo/client';
-import { useEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 import { useSelector } from 'react-redux';
 import { getRouteState } from '../../store';
 import { useStartedLazyQuery, type StartedQueryOptions } from './useStartedLazyQuery';
@@ -7,11 +7,20 @@ import { useStartedLazyQuery, type StartedQueryOptions } from './useStartedLazyQ
 /**
  * A lazy query started when the route becomes the shown screen while it has no data yet, with the
  * variables last given; the returned start sends them too unless it is given its own.
+ *
+ * With `shownOnMount` (a screen pushed on its own, shown from its first frame) the query starts
+ * before that frame is painted, without waiting for the store to learn of the route, which it does
+ * only after the frame: an answer the cache holds is then drawn in the screen's first frame.
  */
 export function useQueryOnScreenSeenOnce<
   TData = Record<string, unknown>,
   TVariables extends OperationVariables = OperationVariables,
->(query: DocumentNode, routeId: string, options?: StartedQueryOptions<TData, TVariables>) {
+>(
+  query: DocumentNode,
+  routeId: string,
+  options?: StartedQueryOptions<TData, TVariables>,
+  { shownOnMount = false }: { shownOnMount?: boolean } = {},
+) {
   const [start, result] = useStartedLazyQuery<TData, TVariables>(query, options);
   // Only whether the route is shown: other moves do not draw the caller again.
   const isActive = useSelector(
@@ -19,9 +28,23 @@ export function useQueryOnScreenSeenOnce<
   );
   const hasData = useRef(false);
   hasData.current = result.data !== undefined;
+  const isLoading = useRef(false);
+  isLoading.current = result.loading;
+  // Started on mount: the store's catching up with this same showing starts nothing more.
+  const startedOnMount = useRef(shownOnMount);
+
+  useLayoutEffect(() => {
+    if (startedOnMount.current) void start().catch(() => undefined);
+    // Only the mount's showing.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   useEffect(() => {
-    if (isActive && !hasData.current) void start().catch(() => undefined);
+    if (!isActive) return;
+    const caughtUp = startedOnMount.current;
+    startedOnMount.current = false;
+    if (hasData.current || (caughtUp && isLoading.current)) return;
+    void start().catch(() => undefined);
   }, [isActive, start]);
 
   return [start, result] as const;

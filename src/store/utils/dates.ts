@@ -32,9 +32,27 @@ export const localDayOfUnixSeconds = (seconds: number): string => dayjs.unix(sec
  */
 export function isToday(dateTime: unknown): boolean {
   if (typeof dateTime !== 'string' || dateTime === '') return false;
+  const day = localDayOf(dateTime);
+  return day !== null && day === today();
+}
+
+/**
+ * The local days of the date-times read last, by their text and the phone's time-zone offset:
+ * selectors ask whether the same stored times are today at every change of the store.
+ */
+const localDays = new Map<string, string | null>();
+const LOCAL_DAYS_KEPT = 32;
+
+/** The local day "YYYY-MM-DD" of a stored date-time, or null when it cannot be read as one. */
+function localDayOf(dateTime: string): string | null {
+  const key = `${new Date().getTimezoneOffset()} ${dateTime}`;
+  const known = localDays.get(key);
+  if (known !== undefined) return known;
   const parsed = dayjs(dateTime);
-  if (!parsed.isValid()) return false;
-  return parsed.startOf('day').format(DATE_FORMAT_WITH_TZ) === startOfToday();
+  const day = parsed.isValid() ? parsed.format(DATE_FORMAT) : null;
+  if (localDays.size >= LOCAL_DAYS_KEPT) localDays.clear();
+  localDays.set(key, day);
+  return day;
 }
 
 /**

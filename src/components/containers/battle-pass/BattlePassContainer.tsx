@@ -162,11 +162,13 @@ export function BattlePassContainer({ showNavigation = false, onPressWallet, isI
   const [loadSeason, { data, loading, refetch }] = useQueryOnScreenSeenOnce<
     GetMobileGameBattlePassFullData,
     GetMobileGameBattlePassFullVariables
-  >(GetMobileGameBattlePassFullDocument, hostId, {
-    variables: { socialGroupId },
-    fetchPolicy: 'cache-and-network',
-    nextFetchPolicy: 'cache-only',
-  });
+  >(
+    GetMobileGameBattlePassFullDocument,
+    hostId,
+    { variables: { socialGroupId }, fetchPolicy: 'cache-and-network', nextFetchPolicy: 'cache-only' },
+    // Pushed on its own, the page is shown from its first frame, which draws a season the cache holds.
+    { shownOnMount: !isInnerScreen },
+  );
   const [refreshTemplates] = useLazyQuery<GetMobileBattlePassDonationTemplatesData, GetMobileBattlePassDonationTemplatesVariables>(
     GetMobileBattlePassDonationTemplatesDocument,
     { fetchPolicy: 'network-only', errorPolicy: 'ignore' },

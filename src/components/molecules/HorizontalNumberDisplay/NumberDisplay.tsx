@@ -17,7 +17,10 @@ export interface NumberDisplayProps {
 function NumberDisplay({ value, currentTarget, stylesProgress, mainColor, secondaryColor, marginStart, isFirst }: NumberDisplayProps) {
   const shrunk = getNumberStyle('default');
   const grown = getNumberStyle(Math.abs(value - currentTarget));
-  const between = (from: number, to: number) => stylesProgress.interpolate({ inputRange: [0, 1], outputRange: [from, to] });
+  // A value that stays the same as the strip grows is given as it stands: most numbers of a long
+  // strip keep their look, and a steady value costs the first frame no animated node.
+  const between = <T extends number | string>(from: T, to: T) =>
+    from === to ? from : stylesProgress.interpolate<T>({ inputRange: [0, 1], outputRange: [from, to] as number[] | string[] });
   const colour = value === currentTarget ? mainColor : secondaryColor;
   return (
     <Animated.View
@@ -37,7 +40,7 @@ function NumberDisplay({ value, currentTarget, stylesProgress, mainColor, second
           letterSpacing: grown.letterSpacing,
           fontSize: between(shrunk.fontSize as number, grown.fontSize as number),
           lineHeight: between(shrunk.lineHeight as number, grown.lineHeight as number),
-          color: stylesProgress.interpolate({ inputRange: [0, 1], outputRange: [secondaryColor, colour] }),
+          color: between(secondaryColor, colour),
           textAlign: 'center',
         }}
       >

@@ -12,6 +12,7 @@ import {
   getNumberStyle,
   type AnimationHandle,
 } from '../HorizontalNumberDisplay';
+import NumberDisplay from '../HorizontalNumberDisplay/NumberDisplay';
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => {
@@ -79,6 +80,23 @@ describe('HorizontalNumberDisplay', () => {
     render(<HorizontalNumberDisplay target={3} maxNumber={6} disableAutomaticScrolling />);
     expect(translate()).toBe('40');
     expect(screen.getByTestId('number-frame').style.maskImage).toContain('linear-gradient(90deg');
+  });
+
+  it('grows the target and its near neighbours from the shrunk look, and keeps the far numbers as they are', () => {
+    const progress = new Animated.Value(0);
+    const props = { currentTarget: 5, stylesProgress: progress, mainColor: '#000000', secondaryColor: '#999999', isFirst: false };
+    render(
+      <>
+        {[5, 6, 9].map((value) => (
+          <NumberDisplay key={value} value={value} marginStart={getMarginLeft(value, 5)} {...props} />
+        ))}
+      </>,
+    );
+    const widths = () => [5, 6, 9].map((value) => screen.getByTestId(`number-${value}`).style.width);
+    const shrunk = `${getNumberStyle('default').width}px`;
+    expect(widths()).toEqual([shrunk, shrunk, shrunk]);
+    act(() => progress.setValue(1));
+    expect(widths()).toEqual([`${getNumberStyle(0).width}px`, `${getNumberStyle(1).width}px`, shrunk]);
   });
 
   it('ignores a request during a run, for the current target and for the last one asked for, and jumps without the run', async () => {

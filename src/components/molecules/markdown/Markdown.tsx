@@ -293,16 +293,23 @@ function MarkdownView(props: MarkdownProps) {
   return <MarkdownSource {...props} text={text} shown={parser === 'failed'} />;
 }
 
+const createSheet = (overrides: MarkdownProps['markdownStyles']) =>
+  StyleSheet.create(getMarkdownStyles(overrides) as unknown as Record<string, ViewStyle>) as unknown as MarkdownStyles;
+
+/** The sheet of the texts drawn without overrides, most of them: made once and shared. */
+let defaultSheet: MarkdownStyles | null = null;
+
+/** The style sheet of a text: its overrides over the base styles, or the shared sheet without any. */
+function markdownSheet(overrides: MarkdownProps['markdownStyles']): MarkdownStyles {
+  if (overrides !== undefined && overrides !== null) return createSheet(overrides);
+  defaultSheet ??= createSheet(undefined);
+  return defaultSheet;
+}
+
 function MarkdownTree({ text, markdownStyles, containerStyle, linkActions, maxNodes, testID }: MarkdownProps) {
   const parsed = useMemo(() => parseMarkdown(text), [text]);
   const tree = useMemo(() => (maxNodes === undefined ? parsed : limitMarkdownNodes(parsed, maxNodes)), [parsed, maxNodes]);
-  const styles = useMemo(
-    () =>
-      StyleSheet.create(
-        getMarkdownStyles(markdownStyles) as unknown as Record<string, ViewStyle>,
-      ) as unknown as MarkdownStyles,
-    [markdownStyles],
-  );
+  const styles = useMemo(() => markdownSheet(markdownStyles), [markdownStyles]);
   const value = useMemo(() => ({ styles, linkActions: linkActions ?? NO_ACTIONS }), [styles, linkActions]);
   return (
     <MarkdownContext.Provider value={value}>

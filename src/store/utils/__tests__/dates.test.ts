@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { isPastDayOf } from '../dates';
+import { isPastDayOf, isToday } from '../dates';
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -7,14 +7,25 @@ beforeEach(() => {
 });
 afterEach(() => vi.useRealTimers());
 
-describe('isPastDayOf', () => {
-  it.each([
-    ['nothing stored', undefined, false],
-    ['a time of today', '2026-12-29T00:00:01', false],
-    ['late yesterday', '2026-12-28T23:59:59', true],
-    ['a text that is no date', 'yesterday-ish', true],
-    ['a value that is no text', 42, true],
-  ])('counts %s', (_label, stored, past) => {
+describe('isPastDayOf and isToday', () => {
+  it.each<[string, unknown, boolean, boolean]>([
+    ['nothing stored', undefined, false, false],
+    ['a time of today', '2026-12-29T00:00:01', false, true],
+    ['a time of today with its offset', new Date(2026, 11, 29, 18, 30).toISOString(), false, true],
+    ['late yesterday', '2026-12-28T23:59:59', true, false],
+    ['early tomorrow', '2026-12-30T00:00:00', false, false],
+    ['a text that is no date', 'yesterday-ish', true, false],
+    ['a value that is no text', 42, true, false],
+  ])('take %s', (_label, stored, past, today) => {
     expect(isPastDayOf(stored)).toBe(past);
+    expect(isToday(stored)).toBe(today);
+  });
+
+  it('answers for the day of the moment it is asked, for a time it was asked about before', () => {
+    const stored = '2026-12-29T09:00:00';
+    expect(isToday(stored)).toBe(true);
+    vi.setSystemTime(new Date(2026, 11, 30, 0, 0, 1));
+    expect(isToday(stored)).toBe(false);
+    expect(isToday('2026-12-30T08:00:00')).toBe(true);
   });
 });

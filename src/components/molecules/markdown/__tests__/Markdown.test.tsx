@@ -2,6 +2,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { setLocale } from '../../../../i18n';
 import { device } from '../../../../platform/device';
+import { StyleSheet, templateTextStyles } from '../../../../theme';
 import { Markdown, getMarkdownStyles } from '..';
 import type { MarkdownElement } from '../parseMarkdown';
 import * as parser from '../parseMarkdown';
@@ -98,6 +99,25 @@ describe('Markdown', () => {
       [lookOf('Three'), lookOf('Four'), lookOf('Five'), lookOf('Two')].map((look) => look.fontSize),
     ).toEqual(['40px', '11px', '9px', '28px']);
     expect(getMarkdownStyles(getMarkdownStyles(overrides))).toEqual(getMarkdownStyles(overrides));
+  });
+
+  it('draws the texts without overrides from one shared style sheet, and a text with some from its own', () => {
+    render(<Markdown text={'first'} />);
+    const create = vi.spyOn(StyleSheet, 'create');
+    render(
+      <>
+        <Markdown text={'plain one'} />
+        <Markdown text={'plain two'} markdownStyles={null} />
+        <Markdown text={'own'} markdownStyles={{ text: { fontSize: 30 } }} />
+      </>,
+    );
+    expect(create).toHaveBeenCalledTimes(1);
+    expect([lookOf('first'), lookOf('plain one'), lookOf('plain two'), lookOf('own')].map((look) => look.fontSize)).toEqual([
+      `${templateTextStyles.b2.fontSize}px`,
+      `${templateTextStyles.b2.fontSize}px`,
+      `${templateTextStyles.b2.fontSize}px`,
+      '30px',
+    ]);
   });
 
   it('starts every text run with no letter spacing in a right-to-left locale', async () => {

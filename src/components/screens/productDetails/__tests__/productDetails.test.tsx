@@ -8,6 +8,7 @@ import { holdingSeconds } from '../ProductDetailsHoldingHeader';
 import {
   ABSOLUTE_ITEMS,
   BODY_ITEMS,
+  FIRST_FRAME_BODY_ITEMS,
   HEADER_ITEMS,
   ProductDetailsScreen,
   componentIn,
@@ -49,7 +50,7 @@ describe('the product page tables', () => {
     expect(splitAbsolute(null)).toEqual({ background: [], foreground: [] });
   });
 
-  it('draws the body in order, a repeated id too, and leaves out what it does not know or cannot draw', () => {
+  it('draws the body in order, a repeated id too, and leaves out what it does not know or cannot draw', async () => {
     render(
       <Provider store={store}>
         <ProductDetailsScreen
@@ -71,6 +72,8 @@ describe('the product page tables', () => {
         />
       </Provider>,
     );
+    // The items under the first frame's follow once it is painted.
+    await screen.findByText('Third');
     const shown = ['First', 'Second under the same id', 'Life cover', 'Third'].map((value) =>
       screen.getByText(value),
     );
@@ -84,6 +87,21 @@ describe('the product page tables', () => {
     expect(screen.getByTestId('TEXT_TEMPLATE_Life cover').textContent).toBe('Life cover');
     // The title layout draws no slot tile.
     expect(screen.queryByTestId('PACKAGE_TYPES')).toBeNull();
+  });
+});
+
+describe('the product page’s first frame', () => {
+  it('holds the first body items, and the ones further down follow after it is painted', async () => {
+    const body = Array.from({ length: FIRST_FRAME_BODY_ITEMS + 3 }, (_, index) => text(`t${index}`, `Item ${index}`));
+    render(
+      <Provider store={store}>
+        <ProductDetailsScreen body={body} header={null} absolute={[]} />
+      </Provider>,
+    );
+    const drawnNow = body.filter((item) => screen.queryByText(item.text) !== null).map((item) => item.text);
+    expect(drawnNow).toEqual(body.slice(0, FIRST_FRAME_BODY_ITEMS).map((item) => item.text));
+    await screen.findByText(`Item ${body.length - 1}`);
+    for (const item of body) expect(screen.getByText(item.text)).toBeTruthy();
   });
 });
 
