@@ -34,11 +34,14 @@ describe('the pictures of the demo rewards', () => {
 
   it('shows each voucher in the wallet with the badge of the reward bought', () => {
     const state = createBackendState();
-    const items = ['coupon', 'giftcard'].flatMap((type) => walletItemsOf(state, type));
+    const items = ['coupon', 'discount', 'giftcard'].flatMap((type) => walletItemsOf(state, type));
     expect(items.map((item) => [item.title, item.image.uri])).toEqual([
       ['Cinema ticket', '/__backend/reward-logos/2.svg'],
       ['Coffee voucher', '/__backend/reward-logos/1.svg'],
       ['Smoothie', '/__backend/reward-logos/7.svg'],
+      ['Museum pass', `/__backend/reward-logos/${REWARD_LOGOS.museum}.svg`],
+      ['Yoga class', `/__backend/reward-logos/${REWARD_LOGOS.yoga}.svg`],
+      ['Bike service', `/__backend/reward-logos/${REWARD_LOGOS.bike}.svg`],
       ['Book token', '/__backend/reward-logos/3.svg'],
     ]);
   });

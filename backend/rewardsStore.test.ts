@@ -95,11 +95,12 @@ describe('the store redeem', () => {
   it('answers a price above the balance with a message, binds no key, and a retry after earning applies', async () => {
     const { local, buyPayload, redeem } = backend();
     const payload = (await buyPayload('book-token'))!;
+    const held = local.state.rewards.purchases.length;
     const refused = await redeem(payload);
     expect(refused.body.errors).toBeUndefined();
     expect(refused.body.data!.redeemMobileSduiReward.purchaseId).toBeNull();
     expect(refused.body.data!.redeemMobileSduiReward.action.type).toBe('SDUI_ACTION_OPEN_ALERT_DIALOG');
-    expect(local.state.rewards.purchases).toHaveLength(4);
+    expect(local.state.rewards.purchases).toHaveLength(held);
     local.state.data.coins = 6000;
     const retried = await redeem(payload);
     expect(retried.body.data!.redeemMobileSduiReward.purchaseId).toBeTruthy();
@@ -200,6 +201,35 @@ describe('store pages and search', () => {
     const answer = await send('GetMobileRewardsListItems', PAGE, { searchTerm: term });
     expect(answer.body.data!.data.list.map((item: { name: string }) => item.name)).toEqual(names);
     expect(names.every((name) => matchesSearch(name, term))).toBe(true);
+  });
+});
+
+const WALLET_ITEMS = `query GetMobileGameUserWalletRewardItems($rewardId: String!, $type: String, $offset: Int) {
+  getMobileGameUserWalletRewardItems(rewardId: $rewardId, type: $type, offset: $offset) { sections { type hasMore items { title type } } }
+}`;
+
+describe("the demo member's wallet", () => {
+  type Sections = { type: string; hasMore: boolean; items: { title: string; type: string }[] }[];
+  const sectionsOf = async (variables: Record<string, unknown>) => {
+    const answer = await backend().send('GetMobileGameUserWalletRewardItems', WALLET_ITEMS, variables);
+    expect(answer.body.errors).toBeUndefined();
+    return (answer.body.data as unknown as { getMobileGameUserWalletRewardItems: { sections: Sections } }).getMobileGameUserWalletRewardItems.sections;
+  };
+  const ready = (sections: Sections) => sections.find((section) => section.type === 'ready')!;
+
+  it('holds more ready coupons than a page, so a section before the last offers more', async () => {
+    const sections = await sectionsOf({ rewardId: 'coupon' });
+    expect(sections.map((section) => [section.type, section.hasMore])).toEqual([['ready', true], ['used', false], ['expired', true]]);
+    expect(ready(sections).items.map((item) => item.title)).toEqual(['Cinema ticket', 'Coffee voucher', 'Smoothie']);
+    const rest = await sectionsOf({ rewardId: 'coupon', type: 'ready', offset: 3 });
+    expect(rest.map((section) => [section.type, section.hasMore, section.items.map((item) => item.title)])).toEqual([['ready', false, ['Museum pass']]]);
+  });
+
+  it('holds discounts, drawn as discount cards', async () => {
+    expect(ready(await sectionsOf({ rewardId: 'discount' })).items).toEqual([
+      { title: 'Yoga class', type: 'discount' },
+      { title: 'Bike service', type: 'discount' },
+    ]);
   });
 });
 

@@ -146,19 +146,31 @@ const PURCHASE_STATUSES = [
   { status: 'Refunded', statusColour: '#4263EB' },
 ];
 
-function pastPurchases(count: number, now: number): PurchaseRecord[] {
-  const titles = ['Cinema ticket', 'Coffee voucher', 'Book token', 'Smoothie'];
-  const rewards = ['cinema-ticket', 'coffee-voucher', 'book-token', 'smoothie'];
-  return Array.from({ length: count }, (_, index) => ({
-    id: `past-purchase-${index + 1}`,
-    rewardId: rewards[index % rewards.length],
-    title: count > 4 ? `${titles[index % titles.length]} ${index + 1}` : titles[index % titles.length],
-    date: new Date(now - (index + 1) * 86_400_000 * 3).toISOString(),
-    // One above ten thousand coins.
-    zivUvuz: index === 2 ? 12_500 : 300 + index * 50,
-    ...PURCHASE_STATUSES[index % PURCHASE_STATUSES.length],
-    code: `PAST-${String(index + 1).padStart(4, '0')}`,
-  }));
+/** The rewards a long history cycles through, newest first. */
+const CYCLED_PURCHASES = ['cinema-ticket', 'coffee-voucher', 'book-token', 'smoothie'];
+/**
+ * What the demo member bought, newest first: coupons, a gift card and two discounts, with one
+ * coupon more than the wallet sends at once, so its ready coupons offer more.
+ */
+const DEMO_PURCHASES = [...CYCLED_PURCHASES, 'yoga-class', 'bike-service', 'museum-pass'];
+
+/** Purchases of these rewards in turn, numbered in their titles when the rewards repeat. */
+function pastPurchases(rewards: readonly string[], count: number, now: number): PurchaseRecord[] {
+  const names = new Map(catalogue().map((reward) => [reward.id, reward.name]));
+  return Array.from({ length: count }, (_, index) => {
+    const rewardId = rewards[index % rewards.length];
+    const name = names.get(rewardId) ?? rewardId;
+    return {
+      id: `past-purchase-${index + 1}`,
+      rewardId,
+      title: count > rewards.length ? `${name} ${index + 1}` : name,
+      date: new Date(now - (index + 1) * 86_400_000 * 3).toISOString(),
+      // One above ten thousand coins.
+      zivUvuz: index === 2 ? 12_500 : 300 + index * 50,
+      ...PURCHASE_STATUSES[index % PURCHASE_STATUSES.length],
+      code: `PAST-${String(index + 1).padStart(4, '0')}`,
+    };
+  });
 }
 
 export function createRewardsStoreData(now: number): RewardsStoreData {
@@ -167,7 +179,7 @@ export function createRewardsStoreData(now: number): RewardsStoreData {
     passes: 2,
     catalogue: catalogue(),
     recentlyUsed: ['cinema-ticket', 'coffee-voucher'],
-    purchases: pastPurchases(4, now),
+    purchases: pastPurchases(DEMO_PURCHASES, DEMO_PURCHASES.length, now),
     location: { value: 'GB', label: 'United Kingdom', confirmed: true },
     accessEndsInDays: null,
     issuedKeys: new Map(),
@@ -196,7 +208,7 @@ export function chooseRewardsVariants(state: BackendState, variants: readonly Re
     else if (variant === 'locationUnknown') store.location.confirmed = null;
     else if (variant === 'accessEnding') store.accessEndsInDays = 3;
     else if (variant === 'noPurchases') store.purchases = [];
-    else if (variant === 'manyPurchases') store.purchases = pastPurchases(45, clockNow(state.clock));
+    else if (variant === 'manyPurchases') store.purchases = pastPurchases(CYCLED_PURCHASES, 45, clockNow(state.clock));
     else if (variant === 'emptyWallet') store.purchases = [];
     else if (variant === 'loseNextRedeemAnswer') store.loseNextAnswer = true;
     else if (variant === 'failShopfront') store.failing.add('GetMobileGameShopfront');

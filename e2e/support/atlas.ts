@@ -195,6 +195,13 @@ export const PLACES: readonly Place[] = [
   walletItems('wallet-coupons', { push: WALLET, presses: [byId('WALLET_CARD_TITLE_Coupons')] }, byId('WALLET_ITEMS_LIST')),
   { name: 'wallet-voucher', open: { next: [WALLET_VOUCHER] }, ready: screen('orvella.rewards.Purchase') },
   walletItems('wallet-gift-cards', { push: WALLET, presses: [byId('WALLET_CARD_TITLE_Gift cards')] }, byId('WALLET_ITEMS_LIST')),
+  walletItems('wallet-discounts', { push: WALLET, presses: [byId('WALLET_CARD_TITLE_Discounts')] }, byId('WALLET_ITEMS_LIST')),
+  // The coupons' ready section alone, once its "See more" is pressed: no section follows it.
+  walletItems(
+    'wallet-see-more',
+    { push: WALLET, presses: [byId('WALLET_CARD_TITLE_Coupons'), byId('wallet-section-more-button')] },
+    `${byId('WALLET_ITEMS_LIST')}:not(:has(${byId('wallet-section-more-button')}))`,
+  ),
   {
     ...pushed('battle-pass', 'orvella.battlePass'),
     // The progress bar's white copy of its count is cut by the fill on purpose, showing white

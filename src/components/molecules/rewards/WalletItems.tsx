@@ -273,7 +273,7 @@ export const WalletCouponItem = memo(function WalletCouponItem({ item, index, on
 export const WalletDiscountItem = memo(function WalletDiscountItem({ item, index, onPress }: WalletItemCardProps) {
   return (
     <ItemPress item={item} onPress={onPress}>
-      <ItemFace palette={PURPLE} shineIndex={index} style={styles.row}>
+      <ItemFace palette={PURPLE} shineIndex={index} style={[styles.row, styles.slimFace]}>
         <View style={styles.discountTexts}>
           <LabelPill label={item.label} colour={PURPLE.label} />
           <PurpleTexts item={item} titleLines={2} descriptionLines={1} />
@@ -291,7 +291,7 @@ export const WalletItem = memo(function WalletItem({ item, index, onPress }: Wal
   const hasInfo = infoLines(item.info).length > 0;
   return (
     <ItemPress item={item} onPress={onPress}>
-      <ItemFace palette={YELLOW} shineIndex={index} style={[styles.row, styles.plainFace]}>
+      <ItemFace palette={YELLOW} shineIndex={index} style={[styles.row, styles.slimFace]}>
         {item.image?.uri ? (
           <View style={styles.itemImageBox}>
             <RawImage source={{ uri: item.image.uri }} style={styles.itemImage} resizeMode="cover" />
@@ -356,13 +356,15 @@ const styles = StyleSheet.create({
   couponStub: { flex: 1 },
   couponStubFace: { flexDirection: 'row', paddingStart: 0 },
   tearLine: { width: 0, borderStartWidth: 2, borderStyle: 'dashed', borderStartColor: '#FFFFFF', marginEnd: 10, marginVertical: -12 },
-  discountTexts: { flex: 2, gap: 4 },
+  // The label, a title of two lines and the description, 2 apart, fill the slim face's height.
+  discountTexts: { flex: 2, gap: 2 },
   discountInfo: { flex: 1 },
   itemImageBox: { width: Style.adjust(120), marginVertical: -4 },
   itemImage: { flex: 1, borderRadius: 8 },
-  // The label, a title of two lines and the description fill the face's height between slim
-  // margins; the texts take two shares of the room beside the picture, the info lines one.
-  plainFace: { paddingVertical: 6 },
+  // A card whose title takes two lines: the label, the title and the description fill the face's
+  // height between slim margins. Beside a picture, the texts take two shares of the room, the info
+  // lines one.
+  slimFace: { paddingVertical: 6 },
   itemTexts: { flex: 2, justifyContent: 'center' },
   plainInfo: { flex: 1 },
 });
