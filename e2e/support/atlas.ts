@@ -154,9 +154,6 @@ const PRODUCT = { customerProductId: 'demo-life-cover', productId: 'demo-life-co
 export const PLACES: readonly Place[] = [
   {
     ...tab('daily-tab', 0),
-    // The coin's press area is a square a little wider than the coin drawn in it, and reaches
-    // under the surge chip and the first hero card on the small phone: still to mend.
-    allow: ['DAILYSTEP_SCREEN_COIN'],
     exclude: DAILY_TAB_FIXED_COLOURS,
   },
   tab('quests-tab', 1),
@@ -238,8 +235,6 @@ export const PLACES: readonly Place[] = [
   pushed('achievements', 'orvella.achievements'),
   {
     ...pushed('year-in-review', 'orvella.wrapped', { wrappedId: '2024' }),
-    // Contrast left out, still to mend: its logo's pinks, on white and on its stages' pinks.
-    disableRules: ['color-contrast'],
   },
   {
     name: 'streaks',

@@ -54,6 +54,8 @@ export interface DailyStepsScreenProps {
 const FADE_IN_MS = 750;
 const BADGE_BOX = Style.adjust(Platform.OS === 'android' && Style.isShortToMediumAndroid() ? 208 : 218);
 const BADGE_INSET = Style.adjust(9);
+/** The coin drawn in the badge's box, which is also what a press lands on. */
+const COIN = 200;
 
 /** The daily tab: the coin badge, today's content, the chips, the bars and the referrals popover. */
 function DailyStepsScreenView({
@@ -141,27 +143,31 @@ function DailyStepsScreenView({
         isFullScreen={background.isFullScreen}
       >
         <Pad height={getPadHeight(hasEvents, currentLevel)} />
-        <TouchableOpacityWithDelay
-          activeOpacity={1}
-          onPress={onCoinPress}
-          testID={TestIds.DAILYSTEP_SCREEN_COIN}
-          accessibilityLabel={translate('screens.daily.today_orv_coin.accessibility_label')}
-          style={styles.badgeBox}
-        >
-          <ZivUvuzBadge
-            width={200}
-            height={200}
-            hasWhiteGlow={theme.dailyStepsScreen.hasWhiteGlow}
-            isGrayScale={!hasPermission}
-            currentWorld={currentWorld}
-            currentDezivezozu={currentDezivezozu}
-          />
-          {!hideInformationIcon && hasPermission ? (
-            <View style={styles.informationDot} testID={TestIds.ZIVUVUZ_POWER_INFO}>
-              <InformationIcon />
-            </View>
-          ) : null}
-        </TouchableOpacityWithDelay>
+        {/* The badge's box keeps its room in the layout; only the coin drawn in it takes the press,
+            so the box's margin reaches under the chips and the cards beside it without taking theirs. */}
+        <View style={styles.badgeBox}>
+          <TouchableOpacityWithDelay
+            activeOpacity={1}
+            onPress={onCoinPress}
+            testID={TestIds.DAILYSTEP_SCREEN_COIN}
+            accessibilityLabel={translate('screens.daily.today_orv_coin.accessibility_label')}
+            style={styles.coin}
+          >
+            <ZivUvuzBadge
+              width={COIN}
+              height={COIN}
+              hasWhiteGlow={theme.dailyStepsScreen.hasWhiteGlow}
+              isGrayScale={!hasPermission}
+              currentWorld={currentWorld}
+              currentDezivezozu={currentDezivezozu}
+            />
+            {!hideInformationIcon && hasPermission ? (
+              <View style={styles.informationDot} testID={TestIds.ZIVUVUZ_POWER_INFO}>
+                <InformationIcon />
+              </View>
+            ) : null}
+          </TouchableOpacityWithDelay>
+        </View>
         {isHealthLayerEnabled(features) ? <DailyStepsContent {...contentProps} /> : <DailyStepsContentOld />}
         {/* The chip columns reach past their chips; what lies beside and under a chip, the
             coin's information dot on a narrow phone among it, stays pressable. */}
@@ -196,7 +202,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  informationDot: { position: 'absolute', top: Style.adjust(12), left: Style.adjust(12) },
+  coin: { width: Style.adjust(COIN), height: Style.adjust(COIN), alignItems: 'center', justifyContent: 'center' },
+  // Twelve points in from the box's corner, the coin's own inset less.
+  informationDot: { position: 'absolute', top: Style.adjust(12) - BADGE_INSET, left: Style.adjust(12) - BADGE_INSET },
   chips: { position: 'absolute', top: TOP_BAR.TOP_BAR_WITH_PAD },
   leftChips: { left: 16 },
   rightChips: { right: 16 },
