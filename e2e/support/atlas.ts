@@ -155,6 +155,10 @@ export const PLACES: readonly Place[] = [
   {
     ...tab('daily-tab', 0),
     exclude: DAILY_TAB_FIXED_COLOURS,
+    // The carousel sits a fixed 145 points above the tab bar unless the screen counts as short,
+    // which on a phone is under 600 points high: on the small phone its cards lie over the foot of
+    // today's activity list. Those numbers are the daily screen's own, so they stay.
+    allow: ['FLAT_LIST_EVENTS'],
   },
   tab('quests-tab', 1),
   tab('home-tab', 2),
