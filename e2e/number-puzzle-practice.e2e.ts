@@ -267,7 +267,7 @@ describe('number-puzzle practice', { timeout: 240_000 }, () => {
     const board = await practiceBoard(operations, 1);
     const practiceBackground = app.page.locator(`[data-shell-component="${PRACTICE}"] ${MAP_BACKGROUND}`);
     await practiceBackground.waitFor({ timeout: 30_000 });
-    expect(await practiceBackground.getAttribute('data-lottie-playing')).toBe('true');
+    await expect.poll(() => practiceBackground.getAttribute('data-lottie-playing')).toBe('true');
     await expect.poll(() => colourOf('00:00')).toBe(WHITE);
     await app.screenshot('number-puzzle-practice-9-practice-on-map');
     for (const [row, column] of emptiesOf(board)) {
