@@ -11,9 +11,6 @@ import { pressButton } from './support/press';
 import { appLink, shownOnTop, topOfRoot, trackedEvents } from './support/sdui';
 import { CONNECTED_PHONE, openWithStoredState, readState, waitForRoot } from './support/session';
 
-/** The longest pause the client takes before it tries a failed request again. */
-const RETRY_PAUSE_AT_MOST_MS = 4_000;
-
 // The member's insurance products: the product page from the home tab's card and by its link,
 // in each of its layouts, with its failures.
 
@@ -138,8 +135,6 @@ describe('the product page, in Chromium', { timeout: 120_000 }, () => {
 
   it('draws the other layouts by their links, retries a failed request and pops on a refusal', async () => {
     const { app } = session;
-    // The page's clock runs on in real time; the walk moves it through the client's retry pauses.
-    await app.page.clock.install();
     await openHome(app);
     const operations = recordOperations(app);
     // The title layout: a cover type outside the three, a grey block without slot or coin power.
@@ -186,17 +181,11 @@ describe('the product page, in Chromium', { timeout: 120_000 }, () => {
     await expect.poll(() => page(app).count(), { timeout: 15_000 }).toBe(0);
 
     // A request the server cannot answer (a refusal pops, as above): the error state once the
-    // client has tried again after each of its pauses, which the page's clock is moved through;
-    // the error's retry brings the page.
+    // client has tried again three times, about nine seconds of pauses; the error's retry brings
+    // the page.
     const outage = await failOperation(app, 'GetOrvScreenProductDetails', { serverError: true });
     await openProductLink(app, `productId=${HELD}`);
-    const error = page(app).getByTestId('PRODUCT_DETAILS_ERROR');
-    await expect
-      .poll(async () => {
-        await app.page.clock.fastForward(RETRY_PAUSE_AT_MOST_MS);
-        return error.count();
-      })
-      .toBe(1);
+    await page(app).getByTestId('PRODUCT_DETAILS_ERROR').waitFor();
     await page(app).getByText('Unable to load').first().waitFor();
     await app.screenshot('product-page-error');
     outage.heal();
