@@ -7,7 +7,7 @@ import { freshAppPerTest } from './support/freshApp';
 import { loadMemberIntoStore } from './support/member';
 import { recordOperations } from './support/operations';
 import { pressButton } from './support/press';
-import { runStepsChallenge, showQuestsTab } from './support/quests';
+import { LEVEL_GATE_CLOCK, runStepsChallenge, showQuestsTab } from './support/quests';
 import { openWithStoredState, readState, waitForRoot } from './support/session';
 
 const TestIds = createTestIds({ isDev: true, isAutomation: false });
@@ -41,7 +41,7 @@ describe('a finished challenge in the quests tab, in Chromium', { timeout: 120_0
     await expect.poll(async () => (await readState<{ level: number }>(app, 'levels')).level).toBe(4);
     const next = app.page.getByTestId('LEVEL_CHALLENGE_BUTTON_4');
     await next.waitFor({ state: 'visible', timeout: 30_000 });
-    await expect.poll(() => next.getByText(/^in\s\d\d:\d\d:\d\d$/).isVisible()).toBe(true);
+    await expect.poll(() => next.getByText(LEVEL_GATE_CLOCK).isVisible()).toBe(true);
     await expect.poll(() => app.page.getByTestId('LEVEL_SVG_rgb(226, 1, 119)_3').count()).toBe(1);
     // The win was the streak's day, which its screen shows over the map.
     const streakDone = app.page.getByTestId('STREAKS_SCREEN_CTA_BUTTON');

@@ -13,7 +13,7 @@ import { currentGiftingPage, onGiftingPage } from './support/gifting';
 import { LEADERBOARD_ROOT, overlayShown } from './support/leaderboard';
 import { recordOperations } from './support/operations';
 import { pressButton } from './support/press';
-import { activeChallenge } from './support/quests';
+import { activeChallenge, LEVEL_GATE_CLOCK } from './support/quests';
 import { REWARDS, backendPurchases, rewardsTab, scrollShopfrontTo, shellOf } from './support/rewards';
 import { byTestId, openAppLink, topOfRoot } from './support/sdui';
 import { closePushPrompt, readState, setSimulatedPhone, waitForRoot } from './support/session';
@@ -187,7 +187,7 @@ describe("the member's day, in Chromium", () => {
     await expect.poll(async () => (await readState<{ level: number }>(app, 'levels')).level).toBe(4);
     const next = app.page.getByTestId('LEVEL_CHALLENGE_BUTTON_4');
     await next.waitFor({ state: 'visible', timeout: 30_000 });
-    await expect.poll(() => next.getByText(/^in\s\d\d:\d\d:\d\d$/).isVisible()).toBe(true);
+    await expect.poll(() => next.getByText(LEVEL_GATE_CLOCK).isVisible()).toBe(true);
     await expect.poll(() => app.page.getByTestId('LEVEL_SVG_rgb(226, 1, 119)_3').count()).toBe(1);
     await checkScreen();
     await app.screenshot('member-day-4-map');

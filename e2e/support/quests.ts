@@ -6,6 +6,12 @@ import { loadMemberIntoStore } from './member';
 import { closePushPrompt, openWithStoredState, readState, waitForRoot } from './session';
 
 /** The running challenge as the store holds it. */
+/**
+ * A level's gate clock as the map writes it: HH:MM:SS, MM:SS in the last hour and :SS in the
+ * last minute, so a run late in the day (the gate is the member's next midnight) still reads it.
+ */
+export const LEVEL_GATE_CLOCK = /^in\s(\d\d)?(:\d\d){1,2}$/;
+
 export const activeChallenge = async (app: AppSession) =>
   (await readState<{ active: Record<string, unknown> }>(app, 'levels')).active;
 
