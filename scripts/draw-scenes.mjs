@@ -7,8 +7,8 @@
 // - the showcase step's poster and thumbnail;
 // - the small pictures the local backend's answers carry in their addresses
 //   (backend/assets/pictures/): the daily tab's hero-card pictures, the quest map's teasers and the
-//   goal events' header, rewards, progress mark, team badges and information badge, and the passes'
-//   header backdrop.
+//   goal events' header, rewards, progress mark, team badges and information badge, the passes'
+//   header backdrop and the wallet's header.
 //   node scripts/draw-scenes.mjs [path prefix]
 /* global process */
 import {
@@ -244,6 +244,29 @@ const heroBanner = () => {
 const goalHeader = () =>
   `<g opacity="0.9">${sparkles(375, 170, 16, '#FFFFFF', 9)}</g>` + glow(290, 90, 80, '#FFFFFF') + trophy(290, 92, 110, { plinth: primary.p600 }) + star(220, 50, 12, '#FFFFFF') + star(350, 40, 9, '#FFFFFF');
 
+// The wallet's header, in the header box's own proportions (172 by 103): the cup in the middle on
+// a soft violet light, with stars on both sides of it.
+const WALLET_HEADER = { width: 344, height: 206 };
+const walletHeader = () => {
+  const { width, height } = WALLET_HEADER;
+  const cx = width / 2;
+  const [defs, fill] = linear([
+    [0, secondary.s20S3],
+    [1, secondary.s40S3],
+  ]);
+  return (
+    `${defs}<rect width="${width}" height="${height}" fill="${fill}"/>` +
+    `<g opacity="0.8">${sparkles(width, height, 16, '#FFFFFF', 11)}</g>` +
+    glow(cx, height / 2, 92, '#FFFFFF') +
+    // The cup's bowl and plinth reach 46 and 44 hundredths of its height above and below its point.
+    trophy(cx, height / 2 + 1.5, 150, { plinth: primary.p600 }) +
+    star(cx - 104, 60, 14, secondary.s100S3) +
+    star(cx + 104, 60, 14, secondary.s100S3) +
+    star(cx - 124, 146, 9, '#FFFFFF') +
+    star(cx + 124, 146, 9, '#FFFFFF')
+  );
+};
+
 const rewardBackground = () => `<circle cx="36" cy="36" r="35" fill="${primary.p40}"/>` + glow(36, 36, 30, '#FFFFFF') + sparkle(16, 18, 5, primary.p300) + sparkle(58, 54, 4, primary.p300);
 
 /**
@@ -306,6 +329,7 @@ await drawPictures(
     { path: `${B}/teaser-coins.svg`, svg: svg(96, 96, coinStack()) },
     { path: `${B}/teaser-hint.svg`, svg: svg(96, 96, glow(48, 50, 46, secondary.s20S3) + gift(48, 52, 64)) },
     { path: `${B}/goal-header.svg`, svg: svg(375, 170, goalHeader()) },
+    { path: `${B}/wallet-header.svg`, svg: svg(WALLET_HEADER.width, WALLET_HEADER.height, walletHeader()) },
     { path: `${B}/goal-reward.svg`, svg: svg(56, 56, gift(28, 30, 44, { colour: primary.p500 })) },
     { path: `${B}/goal-reward-background.svg`, svg: svg(72, 72, rewardBackground()) },
     { path: `${B}/season-backdrop.svg`, svg: svg(375, 320, seasonBackdrop()) },

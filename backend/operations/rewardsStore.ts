@@ -530,7 +530,7 @@ export const getMobileGameUserWalletRewardItems: OperationHandler = {
         const chosen = typeof args.type === 'string' ? sections.filter((section) => section.type === args.type) : sections;
         return {
           __typename: 'MobileGameUserWalletRewardItems',
-          image: known ? remoteImage(`wallet-${rewardId}-header`, inlinePicture('goal-header.svg')) : null,
+          image: known ? remoteImage(`wallet-${rewardId}-header`, inlinePicture('wallet-header.svg')) : null,
           sections: chosen.map((section) => {
             const items = section.items.slice(offset, offset + WALLET_PAGE_SIZE);
             return {
