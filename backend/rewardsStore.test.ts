@@ -208,6 +208,11 @@ const WALLET_ITEMS = `query GetMobileGameUserWalletRewardItems($rewardId: String
   getMobileGameUserWalletRewardItems(rewardId: $rewardId, type: $type, offset: $offset) { sections { type hasMore items { title type } } }
 }`;
 
+const STEP_TEXTS = `query GetSduiStaticStep($stepId: String!, $dynamicId: String) {
+  getSduiStaticStep(stepId: $stepId, dynamicId: $dynamicId) { body { ... on ContentItemText { text } } }
+}`;
+const WALLET_KINDS = 'query GetMobileGameUserWalletRewards { getMobileGameUserWalletRewards { rewards { title } } }';
+
 describe("the demo member's wallet", () => {
   type Sections = { type: string; hasMore: boolean; items: { title: string; type: string }[] }[];
   const sectionsOf = async (variables: Record<string, unknown>) => {
@@ -223,6 +228,47 @@ describe("the demo member's wallet", () => {
     expect(ready(sections).items.map((item) => item.title)).toEqual(['Cinema ticket', 'Coffee voucher', 'Smoothie']);
     const rest = await sectionsOf({ rewardId: 'coupon', type: 'ready', offset: 3 });
     expect(rest.map((section) => [section.type, section.hasMore, section.items.map((item) => item.title)])).toEqual([['ready', false, ['Museum pass']]]);
+  });
+
+  it('holds a voucher for a delivered purchase only, and opens a voucher page for it alone', async () => {
+    const { local, send } = backend();
+    const purchases = local.state.rewards.purchases;
+    // The demo member's history holds each status a purchase can have.
+    expect(new Set(purchases.map((purchase) => purchase.status))).toEqual(new Set(['Delivered', 'Pending', 'Failed']));
+    const readyTitles = async () => {
+      const titles: string[] = [];
+      for (const rewardId of ['coupon', 'discount', 'giftcard']) {
+        const answer = await send('GetMobileGameUserWalletRewardItems', WALLET_ITEMS, { rewardId, type: 'ready' });
+        const sections = (answer.body.data as unknown as { getMobileGameUserWalletRewardItems: { sections: Sections } }).getMobileGameUserWalletRewardItems.sections;
+        // Past the first page too, so no voucher hides behind "See more".
+        const more = await send('GetMobileGameUserWalletRewardItems', WALLET_ITEMS, { rewardId, type: 'ready', offset: 3 });
+        const rest = (more.body.data as unknown as { getMobileGameUserWalletRewardItems: { sections: Sections } }).getMobileGameUserWalletRewardItems.sections;
+        titles.push(...[...sections, ...rest].flatMap((section) => section.items.map((item) => item.title)));
+      }
+      return titles.sort();
+    };
+    const delivered = purchases.filter((purchase) => purchase.status === 'Delivered');
+    expect(await readyTitles()).toEqual(delivered.map((purchase) => purchase.title).sort());
+    const stepTexts = async (stepId: string, dynamicId: string) => {
+      const answer = await send('GetSduiStaticStep', STEP_TEXTS, { stepId, dynamicId });
+      const body = (answer.body.data as unknown as { getSduiStaticStep: { body: { text?: string }[] } | null }).getSduiStaticStep?.body;
+      return body?.flatMap((item) => (item.text ? [item.text] : [])) ?? null;
+    };
+    for (const purchase of purchases) {
+      const held = purchase.status === 'Delivered';
+      const texts = (await stepTexts('reward_purchase', purchase.id))!.join(' ');
+      // A purchase's page gives its voucher's code only once the voucher is the member's.
+      expect(texts.includes(purchase.code), `${purchase.title} (${purchase.status})`).toBe(held);
+      expect(await stepTexts('wallet_item', purchase.id), `${purchase.title} (${purchase.status})`).toEqual(held ? expect.arrayContaining([`Your voucher code: ${purchase.code}`]) : null);
+    }
+  });
+
+  it('names no kind of voucher in the wallet that the member holds none of', async () => {
+    const { local, send } = backend();
+    // A delivered coupon, and two gift cards of which neither was delivered.
+    local.state.rewards.purchases = local.state.rewards.purchases.filter((purchase) => ['audiobook', 'charity-gift', 'cinema-ticket'].includes(purchase.rewardId));
+    const answer = await send('GetMobileGameUserWalletRewards', WALLET_KINDS, {});
+    expect((answer.body.data as unknown as { getMobileGameUserWalletRewards: { rewards: { title: string }[] } }).getMobileGameUserWalletRewards.rewards.map((kind) => kind.title)).toEqual(['Coupons']);
   });
 
   it('holds discounts, drawn as discount cards', async () => {

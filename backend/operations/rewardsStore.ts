@@ -139,26 +139,36 @@ function catalogue(): StoreReward[] {
   ];
 }
 
-const PURCHASE_STATUSES = [
-  { status: 'Delivered', statusColour: '#2B7A3B' },
-  { status: 'Pending', statusColour: '#B35900' },
-  { status: 'Failed', statusColour: '#C92A2A' },
-  { status: 'Refunded', statusColour: '#4263EB' },
-];
+/** A purchase's status as the purchases screen shows it, in its colour. */
+type PurchaseStatus = Pick<PurchaseRecord, 'status' | 'statusColour'>;
+const DELIVERED: PurchaseStatus = { status: 'Delivered', statusColour: '#2B7A3B' };
+const PENDING: PurchaseStatus = { status: 'Pending', statusColour: '#B35900' };
+const FAILED: PurchaseStatus = { status: 'Failed', statusColour: '#C92A2A' };
+/** The statuses a long history cycles through: a purchase is delivered, pending or failed. */
+const PURCHASE_STATUSES = [DELIVERED, PENDING, FAILED];
 
 /** The rewards a long history cycles through, newest first. */
 const CYCLED_PURCHASES = ['cinema-ticket', 'coffee-voucher', 'book-token', 'smoothie'];
 /**
- * What the demo member bought, newest first: coupons, a gift card and two discounts, with one
- * coupon more than the wallet sends at once, so its ready coupons offer more.
+ * What the demo member bought, newest first: a gift card still on its way, then the delivered
+ * coupons, gift card and two discounts, with one coupon more than the wallet sends at once, so its
+ * ready coupons offer more, and last a gift card whose purchase failed.
  */
-const DEMO_PURCHASES = [...CYCLED_PURCHASES, 'yoga-class', 'bike-service', 'museum-pass'];
+const DEMO_PURCHASES: readonly [string, PurchaseStatus][] = [
+  ['audiobook', PENDING],
+  ...[...CYCLED_PURCHASES, 'yoga-class', 'bike-service', 'museum-pass'].map((rewardId): [string, PurchaseStatus] => [rewardId, DELIVERED]),
+  ['charity-gift', FAILED],
+];
 
-/** Purchases of these rewards in turn, numbered in their titles when the rewards repeat. */
-function pastPurchases(rewards: readonly string[], count: number, now: number): PurchaseRecord[] {
+/**
+ * Purchases of these rewards in turn, numbered in their titles when the rewards repeat, with the
+ * status each reward is given, else the statuses in turn.
+ */
+function pastPurchases(rewards: readonly (string | [string, PurchaseStatus])[], count: number, now: number): PurchaseRecord[] {
   const names = new Map(catalogue().map((reward) => [reward.id, reward.name]));
   return Array.from({ length: count }, (_, index) => {
-    const rewardId = rewards[index % rewards.length];
+    const entry = rewards[index % rewards.length];
+    const [rewardId, status] = typeof entry === 'string' ? [entry, PURCHASE_STATUSES[index % PURCHASE_STATUSES.length]] : entry;
     const name = names.get(rewardId) ?? rewardId;
     return {
       id: `past-purchase-${index + 1}`,
@@ -167,7 +177,7 @@ function pastPurchases(rewards: readonly string[], count: number, now: number): 
       date: new Date(now - (index + 1) * 86_400_000 * 3).toISOString(),
       // One above ten thousand coins.
       zivUvuz: index === 2 ? 12_500 : 300 + index * 50,
-      ...PURCHASE_STATUSES[index % PURCHASE_STATUSES.length],
+      ...status,
       code: `PAST-${String(index + 1).padStart(4, '0')}`,
     };
   });
@@ -435,9 +445,15 @@ const WALLET_KINDS = [
   { type: 'giftcard', title: 'Gift cards', info: 'Spend them online' },
 ] as const;
 
+/**
+ * The purchases whose vouchers the member holds: the delivered ones. A pending purchase has no
+ * voucher yet, and a failed one never gives one.
+ */
+const heldPurchases = (state: BackendState) => state.rewards.purchases.filter((purchase) => purchase.status === DELIVERED.status);
+
 function walletRewards(state: BackendState) {
   const kinds = new Set(
-    state.rewards.purchases.map(
+    heldPurchases(state).map(
       (purchase) => state.rewards.catalogue.find((reward) => reward.id === purchase.rewardId)?.walletType ?? 'coupon',
     ),
   );
@@ -469,9 +485,9 @@ export const getMobileGameUserWalletRewards: OperationHandler = {
   },
 };
 
-/** The vouchers of one wallet kind, in purchase order. */
+/** The vouchers the member holds of one wallet kind, in purchase order. */
 export function walletItemsOf(state: BackendState, type: string) {
-  return state.rewards.purchases
+  return heldPurchases(state)
     .filter((purchase) => (state.rewards.catalogue.find((reward) => reward.id === purchase.rewardId)?.walletType ?? 'coupon') === type)
     .map((purchase) => ({
       __typename: 'MobileGameUserWalletItem',
@@ -631,9 +647,13 @@ function purchaseStepOf(state: BackendState, purchaseId: string): StepFixture | 
   const opening = purchaseOpening(state, purchaseId, PURCHASE_STEP_ID);
   if (!opening) return null;
   const { purchase, body } = opening;
+  // Only a delivered purchase has a voucher and its code; the others say where they stand.
+  const held = purchase.status === DELIVERED.status;
   body.push(
-    text(`${PURCHASE_STEP_ID}-title`, `You bought ${purchase.title}`, 'h3'),
-    text(`${PURCHASE_STEP_ID}-code`, `Your voucher code: ${purchase.code}`, 'b1b'),
+    text(`${PURCHASE_STEP_ID}-title`, held ? `You bought ${purchase.title}` : purchase.title, 'h3'),
+    held
+      ? text(`${PURCHASE_STEP_ID}-code`, `Your voucher code: ${purchase.code}`, 'b1b')
+      : text(`${PURCHASE_STEP_ID}-status`, purchase.status === PENDING.status ? 'Your voucher is on its way: its code shows here once it arrives.' : 'This purchase did not go through, so it holds no voucher.', 'b1b'),
     button({ id: `${PURCHASE_STEP_ID}-purchases`, label: 'My purchases', onPress: action('SDUI_ACTION_NAVIGATE', { routeId: 'orvella.member.Purchases' }) }),
     button({ id: `${PURCHASE_STEP_ID}-wallet`, label: 'My wallet', type: 'secondary', onPress: action('SDUI_ACTION_NAVIGATE', { routeId: 'orvella.member.Wallet' }) }),
   );
@@ -642,7 +662,7 @@ function purchaseStepOf(state: BackendState, purchaseId: string): StepFixture | 
 
 /** A voucher the member holds: its name, its code and how to use it, and back. */
 function walletItemStepOf(state: BackendState, purchaseId: string): StepFixture | null {
-  const opening = purchaseOpening(state, purchaseId, WALLET_ITEM_STEP_ID);
+  const opening = heldPurchases(state).some((purchase) => purchase.id === purchaseId) ? purchaseOpening(state, purchaseId, WALLET_ITEM_STEP_ID) : null;
   if (!opening) return null;
   const { purchase, body } = opening;
   body.push(
@@ -709,8 +729,7 @@ export const redeemMobileSduiReward: OperationHandler = {
         title: reward.name,
         date: new Date(clockNow(state.clock)).toISOString(),
         zivUvuz: reward.byCard ? null : price,
-        status: 'Delivered',
-        statusColour: '#2B7A3B',
+        ...DELIVERED,
         code: `CODE-${String(store.sequence).padStart(4, '0')}`,
       };
       store.purchases.unshift(purchase);
