@@ -10,6 +10,7 @@ import { action, button, paymentButton, step, styles, testPaymentIntent, type St
 import { applyOnce, requestKeyOf } from './requestLedger';
 import { createConsumables, type ConsumableStack } from './consumables';
 import { failIfChosen } from './demoFailures';
+import { serverText } from './serverTexts';
 
 /** What a walk may choose about the store (`LOCAL_BACKEND_DEMO` "rewards=<variant>"). */
 export const REWARDS_VARIANTS = [
@@ -524,25 +525,25 @@ const expiredItems = (type: string) =>
   }));
 
 /** A wallet kind's sections: its vouchers (paged), the used ones, then the expired ones (paged). */
-function walletSections(state: BackendState, type: string) {
-  const ready = walletItemsOf(state, type);
+function walletSections(context: OperationContext, type: string) {
+  const ready = walletItemsOf(context.state, type);
   return [
-    { id: `${type}-ready`, type: 'ready', title: 'Ready to use', icon: 'wellbeing-icon-0ca678.svg', items: ready },
-    { id: `${type}-used`, type: 'used', title: 'Used', icon: 'wellbeing-icon-345e8c.svg', items: ready.slice(0, 0) },
-    { id: `${type}-expired`, type: 'expired', title: 'Expired', icon: 'hero-clock.svg', items: expiredItems(type) },
+    { id: `${type}-ready`, type: 'ready', title: serverText(context, 'walletReady'), icon: 'wellbeing-icon-0ca678.svg', items: ready },
+    { id: `${type}-used`, type: 'used', title: serverText(context, 'walletUsed'), icon: 'wellbeing-icon-345e8c.svg', items: ready.slice(0, 0) },
+    { id: `${type}-expired`, type: 'expired', title: serverText(context, 'walletExpired'), icon: 'hero-clock.svg', items: expiredItems(type) },
   ];
 }
 
 export const getMobileGameUserWalletRewardItems: OperationHandler = {
   selected: true,
-  resolve: (_variables, { state }) => {
-    failIfChosen(state, 'GetMobileGameUserWalletRewardItems');
+  resolve: (_variables, context) => {
+    failIfChosen(context.state, 'GetMobileGameUserWalletRewardItems');
     return {
       getMobileGameUserWalletRewardItems: (args: Record<string, unknown>) => {
         const rewardId = String(args.rewardId ?? '');
         const known = WALLET_KINDS.some((kind) => kind.type === rewardId);
         const offset = Math.max(0, Number(args.offset) || 0);
-        const sections = known ? walletSections(state, rewardId) : [];
+        const sections = known ? walletSections(context, rewardId) : [];
         const chosen = typeof args.type === 'string' ? sections.filter((section) => section.type === args.type) : sections;
         return {
           __typename: 'MobileGameUserWalletRewardItems',

@@ -2,6 +2,7 @@ import { clockNow, memberLocalText, memberStartOfDay } from '../clock';
 import type { BackendState, StreakData } from '../state';
 import type { OperationHandler } from '../types';
 import { REWARD_LOGO_PATH } from './memberData';
+import { serverText } from './serverTexts';
 
 const DAYS_AHEAD: Record<StreakData['nextIn'], number> = { today: 0, tomorrow: 1, twoDays: 2 };
 
@@ -34,15 +35,15 @@ export const streakSaverCountOf = (state: BackendState): number => state.streak?
 
 /** The goal milestone beside the streak and a hint that leads to the quests tab. */
 export const getStreakDetails: OperationHandler = {
-  resolve: (_variables, { state }) => ({
+  resolve: (_variables, { state, headers }) => ({
     getStreakDetails: state.streak
       ? {
           __typename: 'StreakDetails',
-          teaserTitle: 'Finish streaks to win a reward',
+          teaserTitle: serverText({ state, headers }, 'streakTeaser'),
           hint: {
             __typename: 'StreakDetailsHint',
-            label: 'Keep your streak going',
-            description: 'A challenge a day keeps the streak alive.',
+            label: serverText({ state, headers }, 'streakHintLabel'),
+            description: serverText({ state, headers }, 'streakHintDescription'),
             image: null,
             onPress: {
               __typename: 'SduiAction',
