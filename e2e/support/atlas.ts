@@ -12,7 +12,7 @@ import { describeLayoutFaults, findLayoutFaults, settledTextOverflows, watchPict
 import { loadMemberIntoStore, setMemberFeature } from './member';
 import { onGiftingPage } from './gifting';
 import { pressButton } from './press';
-import { scrollShopfrontTo } from './rewards';
+import { scrollListTo, scrollShopfrontTo } from './rewards';
 import { activeChallenge } from './quests';
 import { CONNECTED_PHONE, openWithStoredState, setSimulatedPhone, waitForRoot } from './session';
 
@@ -134,6 +134,8 @@ async function winChallenge(app: AppSession) {
 const WALLET = 'orvella.member.Wallet';
 /** A voucher the member holds, ready to use, on a wallet reward's page. */
 const WALLET_VOUCHER = '[data-testid^="WALLET_VOUCHER_wallet-item-"]';
+/** The last of the coupons' expired vouchers, which the first answer leaves for a later page. */
+const LAST_EXPIRED_COUPON = 'WALLET_VOUCHER_wallet-expired-coupon-5';
 const NOTIFICATIONS = 'orvella.member.notifications';
 /** A wallet reward's page of vouchers. */
 const walletItems = (name: string, open: Opening, ready: string): Place => ({
@@ -203,6 +205,12 @@ export const PLACES: readonly Place[] = [
     { push: WALLET, presses: [byId('WALLET_CARD_TITLE_Coupons'), byId('wallet-section-more-button')] },
     `${byId('WALLET_ITEMS_LIST')}:not(:has(${byId('wallet-section-more-button')}))`,
   ),
+  // The coupons' last section, which offers no "See more": its further vouchers come in once the
+  // member scrolls to the very end of the list.
+  {
+    ...walletItems('wallet-last-section-more', { push: WALLET, presses: [byId('WALLET_CARD_TITLE_Coupons')] }, byId(LAST_EXPIRED_COUPON)),
+    then: (app) => scrollListTo(app.page.getByTestId('REWARDS_WALLET_ITEMS_SCREEN'), 'WALLET_ITEMS_LIST', LAST_EXPIRED_COUPON),
+  },
   {
     ...pushed('battle-pass', 'orvella.battlePass'),
     // The progress bar's white copy of its count is cut by the fill on purpose, showing white
