@@ -167,6 +167,7 @@ const DEMO_PURCHASES: readonly [string, PurchaseStatus][] = [
  */
 function pastPurchases(rewards: readonly (string | [string, PurchaseStatus])[], count: number, now: number): PurchaseRecord[] {
   const names = new Map(catalogue().map((reward) => [reward.id, reward.name]));
+  const ids = rewards.map((entry) => (typeof entry === 'string' ? entry : entry[0]));
   return Array.from({ length: count }, (_, index) => {
     const entry = rewards[index % rewards.length];
     const [rewardId, status] = typeof entry === 'string' ? [entry, PURCHASE_STATUSES[index % PURCHASE_STATUSES.length]] : entry;
@@ -176,8 +177,8 @@ function pastPurchases(rewards: readonly (string | [string, PurchaseStatus])[], 
       rewardId,
       title: count > rewards.length ? `${name} ${index + 1}` : name,
       date: new Date(now - (index + 1) * 86_400_000 * 3).toISOString(),
-      // One above ten thousand coins.
-      zivUvuz: index === 2 ? 12_500 : 300 + index * 50,
+      // The first book token, the dearest reward, cost above ten thousand coins.
+      zivUvuz: index === ids.indexOf('book-token') ? 12_500 : 300 + index * 50,
       ...status,
       code: `PAST-${String(index + 1).padStart(4, '0')}`,
     };
