@@ -17,6 +17,8 @@ export interface ScreenRegistryRecord {
   component: ScreenComponent;
   hasMenu?: boolean;
   renderAfterMs?: number;
+  /** The screen draws before the GraphQL clients have loaded (see `withProvider`). */
+  withoutClient?: boolean;
 }
 
 /**
@@ -51,6 +53,8 @@ export const screenRegistry: readonly ScreenRegistryRecord[] = Object.freeze([
       () => import('../../components/containers/login/heroScreen').then((m) => m.LoginHeroContainer),
       FIRST_ROOT,
     ),
+    // The logged-out root's first screen: it draws without the clients, which load once it is up.
+    withoutClient: true,
   },
   { name: ROUTES.loginEmail, component: lazyScreen(() => login().then((m) => m.LoginEnterEmailContainer)) },
   { name: ROUTES.loginConfirm, component: lazyScreen(() => login().then((m) => m.LoginConfirmContainer)) },
