@@ -90,7 +90,8 @@ const isGraphqlClientLibrary = (id: string) =>
 /**
  * The app's own modules that every start runs once its first load is in, whichever its first root:
  * the store and its slices, the start-up workers' shared pieces, the navigation and its links, the
- * GraphQL clients and the documents start-up sends, the translator and its default table, the test
+ * GraphQL clients' light door and the documents start-up sends, the translator and the first part
+ * of its default table, the test
  * identifiers, the platform pieces and components both first roots draw with, and the libraries
  * that import the app's stand-ins (beside them, as they must be). As one chunk they weigh less than
  * the well over a hundred small chunks they came as, each compressed on its own. Chosen by folder,
@@ -104,7 +105,7 @@ const APP_AT_START = [
   /^store\/sagas\/(channels|startup|user\/suspendedTabs|push\/watchers|challengeNotifications\/actions)\.ts$/,
   /^navigation\/(deeplinks\/|registry\/(?!MissingTabScreen)|appLoading\/|(?!achievements|constants)[^/]+\.ts$)/,
   /^api\/(graphql\/(?!(client|cache|links)\.ts$)|registry\/|region\/|logger\/|remote-log\/|storage\/(?!dedave)|[^/]+\.ts$)/,
-  /^i18n\/(switch\/|tables\/en\.ts$|[^/]+\.ts$)/,
+  /^i18n\/(switch\/|tables\/enAtStart\.ts$|[^/]+\.ts$)/,
   /^graphql\/(enums\/(?!product|business)|startup\/|possibleTypes\.ts$)/,
   /^graphql\/(fragments\/(achievements|duelsGifts|common|user)|operations\/(badgeCounts|configuration|achievements|session|locale))\.ts$/,
   /^testids\//,

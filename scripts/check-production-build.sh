@@ -81,8 +81,9 @@ if grep -l 'graphql/language/parser\.mjs' "$out"/assets/index-*.js.map "$out"/as
   echo "The GraphQL parser is among the chunks every start loads (files above)."
   exit 1
 fi
-# A start without a token draws the login's first screen without the GraphQL client library: the
-# library is in no chunk every start loads, nor in any the login's first screen imports.
+# A start without a token draws the login's first screen without the GraphQL client library and
+# with the first part of the default texts: neither the library nor the texts' later part is in a
+# chunk every start loads, nor in any the login's first screen imports.
 node --input-type=module - "$out" <<'NODE'
 import { existsSync, readFileSync } from 'node:fs';
 const out = process.argv[2];
@@ -100,16 +101,16 @@ const visit = (key) => {
 };
 for (const [key, chunk] of Object.entries(manifest)) if (chunk.isEntry) visit(key);
 visit(HERO);
-const holding = [...reached]
-  .map((key) => manifest[key].file)
-  .filter((file) => {
-    const map = `${out}/${file}.map`;
-    return existsSync(map) && readFileSync(map, 'utf8').includes('node_modules/@apollo/client/');
-  });
+const LATER = { 'node_modules/@apollo/client/': 'the GraphQL client library', 'src/i18n/tables/enLater.ts': "the default texts' later part" };
+const holding = [...reached].flatMap((key) => {
+  const map = `${out}/${manifest[key].file}.map`;
+  const sources = existsSync(map) ? readFileSync(map, 'utf8') : '';
+  return Object.entries(LATER).flatMap(([source, what]) => (sources.includes(source) ? [`${manifest[key].file}: ${what}`] : []));
+});
 if (holding.length) {
-  console.log(`The GraphQL client library is among the chunks the login's first screen loads:\n  ${holding.join('\n  ')}`);
+  console.log(`The chunks the login's first screen loads hold what it loads later:\n  ${holding.join('\n  ')}`);
   process.exit(1);
 }
-console.log(`The login's first screen loads ${reached.size} chunks, none of them the GraphQL client library's.`);
+console.log(`The login's first screen loads ${reached.size} chunks, without the GraphQL client library or the later texts.`);
 NODE
 echo "The production build holds no test hooks, no test captcha, no kit fixture page and no developer tools."

@@ -23,6 +23,7 @@ import {
   registerScreens,
 } from './navigation';
 import { holdMarkdownParserUntil } from './components/molecules/markdown';
+import { holdLaterTextsUntil } from './i18n';
 import { fillTheKitSlots } from './kitSlots';
 import { AppLoadingContainer } from './navigation/appLoading';
 import { device } from './platform/device';
@@ -62,8 +63,12 @@ const firstRootScreens = storedToken.then((token) =>
 // coming back then, and the daily tab is drawn from it; a worker that sends a request sooner waits
 // for them). The login's first screen sends nothing: without a token they load once it is up and
 // the page idle, and what start-up sends before (the configuration, the asset list) waits for them.
-holdGraphqlClientUntil(storedToken.then((token) => (token ? undefined : firstRootIdle)));
+const heldWithoutToken = storedToken.then((token) => (token ? undefined : firstRootIdle));
+holdGraphqlClientUntil(heldWithoutToken);
 void loadGraphqlClient();
+// The same for the rest of the default texts: the login's first screen draws with their first part.
+// Every other screen waits for the whole table (the daily tab, with a token, while the splash plays).
+holdLaterTextsUntil(heldWithoutToken);
 
 // The workers start before anything is sent to the store; restoring the stored state follows.
 startStore(allSagas);
@@ -134,7 +139,11 @@ Navigation.events().registerAppLaunchedListener(async () => {
   // splash are parsed.
   void storedToken.then(async (token) => {
     try {
-      await Promise.all([firstRootScreens, token ? whenGraphqlCacheRestored() : undefined, whenStoreRestored()]);
+      await Promise.all([
+        firstRootScreens,
+        token ? whenGraphqlCacheRestored() : undefined,
+        whenStoreRestored(),
+      ]);
       if (token) prepareAuthenticatedRoot();
       else prepareUnauthenticatedRoot();
       await whenIdle(DRAWING_AHEAD_AT_MOST_MS);

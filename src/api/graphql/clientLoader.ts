@@ -32,13 +32,15 @@ export function holdGraphqlClientUntil(gate: Promise<unknown>): void {
 }
 
 function loadClientModule(): Promise<ClientModule> {
-  loading ??= held.then(() => import('./client')).then((module) => {
-    loaded = module;
-    regionalClients.push(...module.regionalClients);
-    for (const listener of listeners) listener();
-    listeners.clear();
-    return module;
-  });
+  loading ??= held
+    .then(() => import('./client'))
+    .then((module) => {
+      loaded = module;
+      regionalClients.push(...module.regionalClients);
+      for (const listener of listeners) listener();
+      listeners.clear();
+      return module;
+    });
   return loading;
 }
 

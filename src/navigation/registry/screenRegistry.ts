@@ -51,9 +51,10 @@ export const screenRegistry: readonly ScreenRegistryRecord[] = Object.freeze([
     name: ROUTES.loginHero,
     component: lazyScreen(
       () => import('../../components/containers/login/heroScreen').then((m) => m.LoginHeroContainer),
-      FIRST_ROOT,
+      { ...FIRST_ROOT, startTextsOnly: true },
     ),
-    // The logged-out root's first screen: it draws without the clients, which load once it is up.
+    // The logged-out root's first screen: it draws without the clients and with the first part of
+    // the texts; the clients and the rest of the texts load once it is up.
     withoutClient: true,
   },
   { name: ROUTES.loginEmail, component: lazyScreen(() => login().then((m) => m.LoginEnterEmailContainer)) },

@@ -41,7 +41,10 @@ describe('the clients load on demand', { timeout: 20_000 }, () => {
 
   it.each([
     ['fulfilled', (release: { resolve(): void; reject(error: Error): void }) => release.resolve()],
-    ['rejected', (release: { resolve(): void; reject(error: Error): void }) => release.reject(new Error('gone'))],
+    [
+      'rejected',
+      (release: { resolve(): void; reject(error: Error): void }) => release.reject(new Error('gone')),
+    ],
   ])('waits for a hold before loading, and loads once it has %s', async (_label, settle) => {
     const loader = await freshLoader();
     let release!: { resolve(): void; reject(error: Error): void };
