@@ -65,6 +65,13 @@ const MODULES_ON_DEMAND = [
   /[\\/]graphql[\\/](language[\\/](parser|lexer|source|tokenKind|location|printLocation|directiveLocation)|error[\\/](syntaxError|GraphQLError))\.mjs$/,
 ];
 /**
+ * The GraphQL client library and what only it uses (its cache's stored copy, its observables and
+ * caches, the GraphQL library's printer...): a chunk of their own, which the app's client module
+ * loads. The login's first screen sends nothing, so a start without a token draws it without them.
+ */
+const GRAPHQL_CLIENT_LIBRARIES =
+  /node_modules[\\/](@apollo[\\/]client|graphql|apollo3-cache-persist|zen-observable(-ts)?|optimism|@wry[\\/][^\\/]+|ts-invariant|rehackt|symbol-observable|@graphql-typed-document-node[\\/]core)[\\/]/;
+/**
  * The libraries' modules that every start loads beyond the first load (the toolkit's lists and
  * touchables, the GraphQL client, the store's and the workers' libraries...), as one chunk.
  * Split by which screens import them they came as a few dozen chunks, which weigh more than the
@@ -74,12 +81,17 @@ const isLibraryAtStart = (id: string) =>
   /node_modules[\\/]/.test(id) &&
   !LIBRARIES_ON_DEMAND.test(id) &&
   !LIBRARIES_OVER_THE_APP.test(id) &&
+  !GRAPHQL_CLIENT_LIBRARIES.test(id) &&
   !MODULES_ON_DEMAND.some((modules) => modules.test(id));
+
+const isGraphqlClientLibrary = (id: string) =>
+  GRAPHQL_CLIENT_LIBRARIES.test(id) && !MODULES_ON_DEMAND.some((modules) => modules.test(id));
 
 /**
  * The app's own modules that every start runs once its first load is in, whichever its first root:
  * the store and its slices, the start-up workers' shared pieces, the navigation and its links, the
- * GraphQL clients and the documents start-up sends, the translator and its default table, the test
+ * GraphQL clients' light door and the documents start-up sends, the translator and the first part
+ * of its default table, the test
  * identifiers, the platform pieces and components both first roots draw with, and the libraries
  * that import the app's stand-ins (beside them, as they must be). As one chunk they weigh less than
  * the well over a hundred small chunks they came as, each compressed on its own. Chosen by folder,
@@ -92,8 +104,8 @@ const APP_AT_START = [
   /^store\/(slices\/(?!app\/routeReturns|streaks\/actions)|utils\/|enums\/|actions\/|[^/]+\.ts$)/,
   /^store\/sagas\/(channels|startup|user\/suspendedTabs|push\/watchers|challengeNotifications\/actions)\.ts$/,
   /^navigation\/(deeplinks\/|registry\/(?!MissingTabScreen)|appLoading\/|(?!achievements|constants)[^/]+\.ts$)/,
-  /^api\/(graphql\/|registry\/|region\/|logger\/|remote-log\/|storage\/(?!dedave)|[^/]+\.ts$)/,
-  /^i18n\/(switch\/|tables\/en\.ts$|[^/]+\.ts$)/,
+  /^api\/(graphql\/(?!(client|cache|links)\.ts$)|registry\/|region\/|logger\/|remote-log\/|storage\/(?!dedave)|[^/]+\.ts$)/,
+  /^i18n\/(switch\/|tables\/enAtStart\.ts$|[^/]+\.ts$)/,
   /^graphql\/(enums\/(?!product|business)|startup\/|possibleTypes\.ts$)/,
   /^graphql\/(fragments\/(achievements|duelsGifts|common|user)|operations\/(badgeCounts|configuration|achievements|session|locale))\.ts$/,
   /^testids\//,
@@ -184,6 +196,7 @@ export default defineConfig(({ mode }) => {
               { name: 'app-at-start', test: isAppAtStart, includeDependenciesRecursively: false },
               // Only the libraries' own modules: what they import from elsewhere stays where it was.
               { name: 'libraries', test: isLibraryAtStart, includeDependenciesRecursively: false },
+              { name: 'graphql-client', test: isGraphqlClientLibrary, includeDependenciesRecursively: false },
             ],
           },
         },

@@ -81,4 +81,36 @@ if grep -l 'graphql/language/parser\.mjs' "$out"/assets/index-*.js.map "$out"/as
   echo "The GraphQL parser is among the chunks every start loads (files above)."
   exit 1
 fi
+# A start without a token draws the login's first screen without the GraphQL client library and
+# with the first part of the default texts: neither the library nor the texts' later part is in a
+# chunk every start loads, nor in any the login's first screen imports.
+node --input-type=module - "$out" <<'NODE'
+import { existsSync, readFileSync } from 'node:fs';
+const out = process.argv[2];
+const manifest = JSON.parse(readFileSync(`${out}/.vite/manifest.json`, 'utf8'));
+const HERO = 'src/components/containers/login/heroScreen.ts';
+if (!manifest[HERO]) {
+  console.log(`The manifest has no chunk for the login's first screen (${HERO}).`);
+  process.exit(1);
+}
+const reached = new Set();
+const visit = (key) => {
+  if (reached.has(key) || !manifest[key]) return;
+  reached.add(key);
+  for (const next of manifest[key].imports ?? []) visit(next);
+};
+for (const [key, chunk] of Object.entries(manifest)) if (chunk.isEntry) visit(key);
+visit(HERO);
+const LATER = { 'node_modules/@apollo/client/': 'the GraphQL client library', 'src/i18n/tables/enLater.ts': "the default texts' later part" };
+const holding = [...reached].flatMap((key) => {
+  const map = `${out}/${manifest[key].file}.map`;
+  const sources = existsSync(map) ? readFileSync(map, 'utf8') : '';
+  return Object.entries(LATER).flatMap(([source, what]) => (sources.includes(source) ? [`${manifest[key].file}: ${what}`] : []));
+});
+if (holding.length) {
+  console.log(`The chunks the login's first screen loads hold what it loads later:\n  ${holding.join('\n  ')}`);
+  process.exit(1);
+}
+console.log(`The login's first screen loads ${reached.size} chunks, without the GraphQL client library or the later texts.`);
+NODE
 echo "The production build holds no test hooks, no test captcha, no kit fixture page and no developer tools."

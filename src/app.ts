@@ -7,6 +7,7 @@ import {
   DETOX_ENABLED,
   USE_NEW_LOGIN_FLOW,
   getToken,
+  holdGraphqlClientUntil,
   loadDocumentRegistry,
   loadGraphqlClient,
   whenGraphqlCacheRestored,
@@ -22,6 +23,7 @@ import {
   registerScreens,
 } from './navigation';
 import { holdMarkdownParserUntil } from './components/molecules/markdown';
+import { holdLaterTextsUntil } from './i18n';
 import { fillTheKitSlots } from './kitSlots';
 import { AppLoadingContainer } from './navigation/appLoading';
 import { device } from './platform/device';
@@ -34,6 +36,39 @@ import { allSagas, loadWorkersAhead } from './store/sagas';
 installLayoutReads();
 // The screens' safe area is read while the page holds only the launch screen.
 measureWindowSafeAreaAhead();
+
+/**
+ * How long the loads that follow the first root's drawing (ahead, or the login's) wait for the page
+ * to be idle at most, on a slow phone.
+ */
+const DRAWING_AHEAD_AT_MOST_MS = 1000;
+
+// What no first screen waits for comes in once the first root is up and the page is idle (below).
+// The markdown parser too: until then a first root drawn ahead keeps its markdown texts' room
+// hidden, and a server-described markdown item (which measures its text) waits to be drawn.
+const firstRootIdle = whenFirstRootShown().then(() => whenIdle(DRAWING_AHEAD_AT_MOST_MS));
+holdMarkdownParserUntil(firstRootIdle);
+
+// Reading the stored token opens the secure store's database, which takes a while on a phone:
+// it starts now, and once it is known the code of the first root's screens starts loading (the
+// daily tab with a stored token, else the login's first screen), while the
+// loading screen takes over from the launch screen, so that the root draws as soon as the splash
+// ends.
+const storedToken = getToken().catch(() => null);
+const firstRootScreens = storedToken.then((token) =>
+  preloadScreens(token ? [ROUTES.dailySteps] : [USE_NEW_LOGIN_FLOW ? ROUTES.loginHero : ROUTES.loginLegacy]),
+);
+
+// With a token the GraphQL clients start loading once it is read (their persisted cache starts
+// coming back then, and the daily tab is drawn from it; a worker that sends a request sooner waits
+// for them). The login's first screen sends nothing: without a token they load once it is up and
+// the page idle, and what start-up sends before (the configuration, the asset list) waits for them.
+const heldWithoutToken = storedToken.then((token) => (token ? undefined : firstRootIdle));
+holdGraphqlClientUntil(heldWithoutToken);
+void loadGraphqlClient();
+// The same for the rest of the default texts: the login's first screen draws with their first part.
+// Every other screen waits for the whole table (the daily tab, with a token, while the splash plays).
+holdLaterTextsUntil(heldWithoutToken);
 
 // The workers start before anything is sent to the store; restoring the stored state follows.
 startStore(allSagas);
@@ -56,25 +91,7 @@ if (DETOX_ENABLED) {
   ]);
 }
 
-// Reading the stored token opens the secure store's database, which takes a while on a phone:
-// it starts now, and once it is known the code of the first root's screens starts loading (the
-// daily tab with a stored token, else the login's first screen), while the
-// loading screen takes over from the launch screen, so that the root draws as soon as the splash
-// ends. The GraphQL clients start loading now too (their persisted cache starts coming back then;
-// a worker that sends a request sooner loads them itself).
-const storedToken = getToken().catch(() => null);
-const firstRootScreens = storedToken.then((token) =>
-  preloadScreens(token ? [ROUTES.dailySteps] : [USE_NEW_LOGIN_FLOW ? ROUTES.loginHero : ROUTES.loginLegacy]),
-);
-void loadGraphqlClient();
-
 Navigation.registerComponent(ROUTES.appLoading, () => AppLoadingContainer);
-
-/**
- * How long the loads that follow the first root's drawing (ahead, or the login's) wait for the page
- * to be idle at most, on a slow phone.
- */
-const DRAWING_AHEAD_AT_MOST_MS = 1000;
 
 /** Resolves once the stored state has come back into the store. */
 function whenStoreRestored(): Promise<void> {
@@ -100,15 +117,11 @@ function whenFirstRootShown(): Promise<void> {
   });
 }
 
-// What no first screen waits for comes in once the first root is up and the page is idle: the
-// documents start-up does not send, which fill the registry, the workers that load apart (user,
-// server actions, health...), each of which its first action loads anyway, and the screens the
-// first press most likely opens: with a token the side menu, whose closed drawer is drawn only
-// after the daily tab's first frame, without one the login's other screens.
-// The markdown parser too: until then a first root drawn ahead keeps its markdown texts' room
-// hidden, and a server-described markdown item (which measures its text) waits to be drawn.
-const firstRootIdle = whenFirstRootShown().then(() => whenIdle(DRAWING_AHEAD_AT_MOST_MS));
-holdMarkdownParserUntil(firstRootIdle);
+// Once the first root is up and the page idle: the documents start-up does not send, which fill
+// the registry, the workers that load apart (user, server actions, health...), each of which its
+// first action loads anyway, and the screens the first press most likely opens: with a token the
+// side menu, whose closed drawer is drawn only after the daily tab's first frame, without one the
+// login's other screens.
 void firstRootIdle.then(() => {
   void loadDocumentRegistry();
   void loadWorkersAhead();
@@ -126,7 +139,11 @@ Navigation.events().registerAppLaunchedListener(async () => {
   // splash are parsed.
   void storedToken.then(async (token) => {
     try {
-      await Promise.all([firstRootScreens, whenGraphqlCacheRestored(), whenStoreRestored()]);
+      await Promise.all([
+        firstRootScreens,
+        token ? whenGraphqlCacheRestored() : undefined,
+        whenStoreRestored(),
+      ]);
       if (token) prepareAuthenticatedRoot();
       else prepareUnauthenticatedRoot();
       await whenIdle(DRAWING_AHEAD_AT_MOST_MS);

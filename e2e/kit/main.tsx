@@ -3,7 +3,7 @@
 // start-up; it loads the app's navigation modules, registers one screen per fixture through the
 // wrappers every screen gets, and sets as root the fixture the address names ("?fixture=").
 import { MODALS, Navigation, registerComponentWithOptions, screenRegistry } from '../../src/navigation';
-import { setLocale } from '../../src/i18n';
+import { setLocale, translator } from '../../src/i18n';
 import { mount } from '../../src/platform/navigation-shell';
 import { installTestHooks } from '../../src/platform/test-hooks';
 import { appTestHooks } from '../../src/appTestHooks';
@@ -46,6 +46,8 @@ for (const { name, component, renderAfterMs, hasMenu } of screenRegistry) {
 Navigation.events().registerAppLaunchedListener(async () => {
   const locale = params.get('locale');
   if (locale) await setLocale(locale);
+  // The fixtures draw at once, as the app's first screens do, with the whole table as its others.
+  await translator.whenReady();
   // The shell lays screens out in the locale's writing direction.
   Navigation.setDefaultOptions();
   await Navigation.setRoot({ root: { component: { name: kitFixtureRoute(fixture) } } });

@@ -6,7 +6,7 @@ import { isWeb } from '../api/utils/PlatformUtils';
 import { readDeviceLocaleIdentifier } from './deviceLocale';
 import { pluralRules } from './pluralRules';
 import { isLocaleId, translations } from './translations';
-import en from './tables/en';
+import enAtStart from './tables/enAtStart';
 import type {
   LocaleEntry,
   LocaleId,
@@ -58,9 +58,9 @@ export class Translator {
 
   constructor(settings: Partial<TranslatorSettings> = {}) {
     this.settings = { ...defaultSettings(), ...settings };
-    // The default table stands until the device's language has loaded, which for the default
-    // locales happens here and now.
-    this.dict = this.createDict(this.fallbackLocale, en);
+    // The default table's first part stands until the device's language has loaded (for the
+    // default locales the whole default table, which loads on its own).
+    this.dict = this.createDict(this.fallbackLocale, enAtStart);
     void this.setLocale(this.findBestAvailableLanguage());
   }
 

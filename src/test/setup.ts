@@ -3,6 +3,7 @@ import { cleanup, configure } from '@testing-library/react';
 import { backendServer, testBackend } from '../../backend/msw';
 import { parse } from 'graphql';
 import { loadGraphqlClient } from '../api/graphql';
+import translator from '../i18n/Translator';
 import { installGraphqlParser } from '../api/registry';
 // The parser's own loader, not the markdown index, which would load the theme before a test file
 // has set the window its sizes are read for.
@@ -45,6 +46,8 @@ installGraphqlParser(parse);
 await loadGraphqlClient();
 // The same for the markdown parser, which the app loads when a markdown text is first drawn.
 await loadMarkdownParser();
+// And the whole default table, whose later part the app loads once its first screen is up.
+await translator.whenReady();
 
 afterEach(() => {
   cleanup();

@@ -16,6 +16,8 @@ export { useGetLottieJson } from './useGetLottieJson';
 export { useSafeAreaViewOffset, safeAreaViewOffset } from './useSafeAreaViewOffset';
 export { useLazyGqlLoading, type LazyGqlLoadingOptions } from './useLazyGqlLoading';
 export { useUserFeatures } from './useUserFeatures';
+export { useRegionConfig } from './useRegionConfig';
+export { useQueryWhenClientLoaded, type QueryWhenClientLoadedOptions } from './useQueryWhenClientLoaded';
 export { useAsyncEffect } from './useAsyncEffect';
 export { useHint } from './useHint';
 export {

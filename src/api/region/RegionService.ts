@@ -64,6 +64,7 @@ export class RegionService {
   REGION_CONFIG_LAST_UPDATED: Date | string | undefined = undefined;
   readonly API_URLS: Record<Region, string>;
   readonly OPTIONS: readonly RegionOption[] = OPTIONS;
+  private readonly configListeners = new Set<() => void>();
 
   constructor(build: BuildUrls = __BUILD_CONFIG__) {
     this.API_URLS = apiUrlsFromBuild(build);
@@ -89,6 +90,17 @@ export class RegionService {
 
   getConfig<T = unknown>(key: string): T | undefined {
     return this.REGION_CONFIG?.[key] as T | undefined;
+  }
+
+  /** Calls `listener` each time the configuration in memory changes; returns the unsubscribe. */
+  onConfigChange(listener: () => void): () => void {
+    this.configListeners.add(listener);
+    return () => void this.configListeners.delete(listener);
+  }
+
+  private replaceConfig(config: RegionConfig): void {
+    this.REGION_CONFIG = config;
+    for (const listener of [...this.configListeners]) listener();
   }
 
   getCaptchaConfig(): { hcaptchaSiteKey: string | undefined; enabledCaptchaProviders: string[] } {
@@ -118,8 +130,8 @@ export class RegionService {
       const { region, config, createdAt } = record;
       if (!isRegion(region) || !config || typeof config !== 'object') return false;
       this.SELECTED_REGION = region;
-      this.REGION_CONFIG = config;
       this.REGION_CONFIG_LAST_UPDATED = createdAt;
+      this.replaceConfig(config);
       return !this.configIsOutdated();
     } catch {
       return false;
@@ -143,7 +155,7 @@ export class RegionService {
     const now = new Date();
     const record: StoredRegionRecord = { region: this.SELECTED_REGION, config, createdAt: now.toJSON() };
     await Storage.setItem(StorageKey.region, JSON.stringify(record));
-    this.REGION_CONFIG = config;
     this.REGION_CONFIG_LAST_UPDATED = now;
+    this.replaceConfig(config);
   }
 }

@@ -20,3 +20,22 @@ export function deriveTable(base: TranslationTable, changes: TableChanges): Tran
   }
   return out;
 }
+
+/**
+ * One table from two parts that split it by section: a section both parts hold takes the sections
+ * and texts of each. A text that both parts hold is a mistake, and throws.
+ */
+export function mergeTables<A extends TranslationTable, B extends TranslationTable>(
+  first: A,
+  second: B,
+): A & B {
+  const out: TranslationTable = { ...first };
+  for (const [key, value] of Object.entries(second)) {
+    const own = out[key];
+    if (own === undefined) out[key] = value;
+    else if (typeof own === 'string' || typeof value === 'string')
+      throw new Error(`"${key}" is in both parts`);
+    else out[key] = mergeTables(own, value);
+  }
+  return out as A & B;
+}

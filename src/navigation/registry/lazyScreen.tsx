@@ -1,6 +1,7 @@
 import { createElement, useEffect, useState, type ComponentType } from 'react';
 import { View } from 'react-native';
 import { loadDocumentRegistry } from '../../api';
+import { translator } from '../../i18n';
 
 /** A screen whose code loads on demand, and which can be asked to load ahead of its first showing. */
 export type LazyScreenComponent<P extends object> = ComponentType<P> & {
@@ -15,12 +16,19 @@ export interface LazyScreenOptions {
    * root's screens are such, so that the registry loads after they are drawn.
    */
   ownDocumentsOnly?: boolean;
+  /**
+   * The screen names only texts of the default table's first part, which the start loads (see
+   * i18n/tables/enAtStart), so it draws without waiting for the rest of the table. Every other
+   * screen waits for the current table to be whole.
+   */
+  startTextsOnly?: boolean;
 }
 
 /**
  * A screen whose code loads the first time it is shown (or when `preload` asks for it sooner).
- * Until its module and the documents' registration have loaded (its module alone with
- * `ownDocumentsOnly`) it is an empty view; then it renders the component with all its props. Screen-registry records give their component this
+ * Until its module, the documents' registration and the whole current translation table have loaded
+ * (without the registration with `ownDocumentsOnly`, without the table with `startTextsOnly`) it is
+ * an empty view; then it renders the component with all its props. Screen-registry records give their component this
  * way, so a screen, its modals and the documents it sends stay out of the first load, and a screen
  * that looks a document up by name finds it. A module that fails to load fails the render, which
  * the screen's error boundary takes; a failed load is tried again by the next showing.
@@ -31,14 +39,16 @@ export interface LazyScreenOptions {
  */
 export function lazyScreen<P extends object>(
   load: () => Promise<ComponentType<P>>,
-  { ownDocumentsOnly = false }: LazyScreenOptions = {},
+  { ownDocumentsOnly = false, startTextsOnly = false }: LazyScreenOptions = {},
 ): LazyScreenComponent<P> {
   let loaded: ComponentType<P> | null = null;
   let loading: Promise<ComponentType<P>> | null = null;
   const start = () => {
-    loading ??= Promise.all([load(), ownDocumentsOnly ? null : loadDocumentRegistry()]).then(
-      ([component]) => (loaded = component),
-    );
+    loading ??= Promise.all([
+      load(),
+      ownDocumentsOnly ? null : loadDocumentRegistry(),
+      startTextsOnly ? null : translator.whenReady(),
+    ]).then(([component]) => (loaded = component));
     loading.catch(() => {
       loading = null;
     });

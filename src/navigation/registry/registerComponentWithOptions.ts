@@ -20,6 +20,8 @@ export interface ScreenOptions {
   renderAfterMs?: number;
   /** The screen opens the side menu from its menu button. */
   hasMenu?: boolean;
+  /** The screen draws before the GraphQL clients have loaded (see `withProvider`). */
+  withoutClient?: boolean;
 }
 
 /**
@@ -28,12 +30,12 @@ export interface ScreenOptions {
  */
 export function registerComponentWithOptions(
   { name, component }: ScreenRecord,
-  { renderAfterMs, hasMenu }: ScreenOptions = {},
+  { renderAfterMs, hasMenu, withoutClient }: ScreenOptions = {},
 ): void {
   // The shared client; a screen registered before the clients have loaded takes it when it draws.
   const client = isGraphqlClientLoaded() ? getGraphqlClient() : null;
   let screen: ScreenComponent = withLocaleSwitch(component);
   if (renderAfterMs) screen = withLazyLoad(screen, renderAfterMs);
-  const provided = withProvider(screen, client, Boolean(hasMenu));
+  const provided = withProvider(screen, client, { hasMenu, withoutClient });
   Navigation.registerComponent(name, () => withErrorBoundary(provided));
 }

@@ -8,8 +8,8 @@ import { screenRegistry } from './screenRegistry';
 
 /** Registers every record of the screen registry, in order. */
 export function registerScreens(): void {
-  for (const { name, component, renderAfterMs, hasMenu } of screenRegistry) {
-    registerComponentWithOptions({ name, component }, { renderAfterMs, hasMenu });
+  for (const { name, component, renderAfterMs, hasMenu, withoutClient } of screenRegistry) {
+    registerComponentWithOptions({ name, component }, { renderAfterMs, hasMenu, withoutClient });
   }
   // A tab whose screen is not built yet shows the missing-screen notice inside the tab's bars.
   TAB_ROUTES.forEach((name, index) => {

@@ -17,6 +17,8 @@ export interface ScreenRegistryRecord {
   component: ScreenComponent;
   hasMenu?: boolean;
   renderAfterMs?: number;
+  /** The screen draws before the GraphQL clients have loaded (see `withProvider`). */
+  withoutClient?: boolean;
 }
 
 /**
@@ -49,8 +51,11 @@ export const screenRegistry: readonly ScreenRegistryRecord[] = Object.freeze([
     name: ROUTES.loginHero,
     component: lazyScreen(
       () => import('../../components/containers/login/heroScreen').then((m) => m.LoginHeroContainer),
-      FIRST_ROOT,
+      { ...FIRST_ROOT, startTextsOnly: true },
     ),
+    // The logged-out root's first screen: it draws without the clients and with the first part of
+    // the texts; the clients and the rest of the texts load once it is up.
+    withoutClient: true,
   },
   { name: ROUTES.loginEmail, component: lazyScreen(() => login().then((m) => m.LoginEnterEmailContainer)) },
   { name: ROUTES.loginConfirm, component: lazyScreen(() => login().then((m) => m.LoginConfirmContainer)) },

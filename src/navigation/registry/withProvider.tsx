@@ -1,4 +1,4 @@
-import { useEffect, useState, type ComponentType } from 'react';
+import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Provider as StoreProvider } from 'react-redux';
 import { SafeAreaFrameContext, SafeAreaInsetsContext } from 'react-native-safe-area-context';
@@ -28,7 +28,25 @@ function useClient(given: GraphqlClient | null): GraphqlClient | null {
   return given ?? shared;
 }
 
+/** Its children inside the client library's provider, or an empty view until the clients have loaded. */
+function WithClient({ given, children }: { given: GraphqlClient | null; children: ReactNode }) {
+  const client = useClient(given);
+  const ApolloProvider = getGraphqlProvider();
+  if (!client || !ApolloProvider) return <View />;
+  return <ApolloProvider client={client}>{children}</ApolloProvider>;
+}
+
 const styles = StyleSheet.create({ fill: { flex: 1 } });
+
+export interface ProviderOptions {
+  /** The screen opens the side menu from its menu button. */
+  hasMenu?: boolean;
+  /**
+   * The screen reaches the GraphQL clients only through their loader, never through the client
+   * library's provider: it draws at once, before the clients have loaded, and gets no provider.
+   */
+  withoutClient?: boolean;
+}
 
 /**
  * Renders the screen inside the store, GraphQL client, safe-area and navigation-context providers.
@@ -36,37 +54,33 @@ const styles = StyleSheet.create({ fill: { flex: 1 } });
  * has its insets from its first draw and showing it reads no boxes.
  * Screens with a menu get the handler that opens the side menu from them. Without a client (the
  * clients had not loaded when the screen was registered) it takes the shared client and shows an
- * empty view until that has loaded.
+ * empty view until that has loaded, unless the screen draws `withoutClient`.
  */
 export function withProvider<P extends ScreenProps>(
   Component: ComponentType<P>,
   given: GraphqlClient | null,
-  hasMenu: boolean = false,
+  { hasMenu = false, withoutClient = false }: ProviderOptions = {},
 ) {
   function WithProvider(props: P) {
-    const client = useClient(given);
     const safeArea = useWindowSafeArea();
     const navigation: NavigationContextValue = {
       componentId: props.componentId,
       onLeftMenuPress: hasMenu ? generateOnLeftMenuPress(props.componentId) : null,
     };
-    const ApolloProvider = getGraphqlProvider();
-    if (!client || !ApolloProvider) return <View />;
-    return (
+    const screen = (
       <StoreProvider store={store}>
-        <ApolloProvider client={client}>
-          <SafeAreaFrameContext.Provider value={safeArea.frame}>
-            <SafeAreaInsetsContext.Provider value={safeArea.insets}>
-              <View style={styles.fill}>
-                <NavigationContext.Provider value={navigation}>
-                  <Component {...props} />
-                </NavigationContext.Provider>
-              </View>
-            </SafeAreaInsetsContext.Provider>
-          </SafeAreaFrameContext.Provider>
-        </ApolloProvider>
+        <SafeAreaFrameContext.Provider value={safeArea.frame}>
+          <SafeAreaInsetsContext.Provider value={safeArea.insets}>
+            <View style={styles.fill}>
+              <NavigationContext.Provider value={navigation}>
+                <Component {...props} />
+              </NavigationContext.Provider>
+            </View>
+          </SafeAreaInsetsContext.Provider>
+        </SafeAreaFrameContext.Provider>
       </StoreProvider>
     );
+    return withoutClient ? screen : <WithClient given={given}>{screen}</WithClient>;
   }
   WithProvider.displayName = `WithProvider(${Component.displayName || Component.name || 'Screen'})`;
   return WithProvider;

@@ -86,6 +86,23 @@ describe('setConfig', () => {
   });
 });
 
+describe('onConfigChange', () => {
+  it('tells its listeners of a configuration restored or accepted, not of one refused, and no longer after they leave', async () => {
+    const heard: unknown[] = [];
+    const stop = region.onConfigChange(() => heard.push(region.getConfig('mixpanelKey')));
+    await store({ region: 'JP', config: CONFIG, createdAt: minutesAgo(1) });
+    await region.hydratePreferredRegion();
+    await region.setConfig({ __typename: 'APIConfig', stripeKey: 'pk' });
+    vi.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
+    await expect(region.setConfig({ ...CONFIG, mixpanelKey: 'unsaved' })).rejects.toThrow('disk full');
+    await region.setConfig({ ...CONFIG, mixpanelKey: 'newer' });
+    stop();
+    await region.setConfig({ ...CONFIG, mixpanelKey: 'after' });
+
+    expect(heard).toEqual(['key-uk', 'newer']);
+  });
+});
+
 describe('regions and addresses', () => {
   it.each([
     [undefined, ['UK', 'US', 'SA', 'JP']],

@@ -2,6 +2,7 @@ import { readFileSync, readdirSync } from 'node:fs';
 import { join, sep } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import en from '../en';
+import enAtStart from '../enAtStart';
 import type { TranslationTable } from '../../types';
 
 // A key the base table lacks reaches the member as the key itself, so every key the app's code
@@ -22,18 +23,64 @@ function paths(table: TranslationTable, prefix = '', into = new Set<string>()): 
 function sourceFiles(folder: string): string[] {
   return readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {
     const path = join(folder, entry.name);
-    if (entry.isDirectory()) return entry.name === '__tests__' || entry.name === 'tables' ? [] : sourceFiles(path);
+    if (entry.isDirectory())
+      return entry.name === '__tests__' || entry.name === 'tables' ? [] : sourceFiles(path);
     return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [path] : [];
   });
 }
 
+/** Each key a file names, as "file: key", the file from the source folder. */
+const namedKeys = (files: string[]) =>
+  files.flatMap((file) =>
+    [...readFileSync(file, 'utf8').matchAll(NAMED_KEY)].map(
+      (match) => `${file.slice(SOURCE.length)}: ${match[1]}`,
+    ),
+  );
+const unknownIn = (table: TranslationTable, named: string[]) => {
+  const known = paths(table);
+  return named.filter((entry) => !known.has(entry.slice(entry.indexOf(': ') + 2)));
+};
+
+/**
+ * What draws or speaks before the rest of the default table has loaded: the workers, the health
+ * layer, the services, the navigation (its roots, links and fallback), the platform pieces, the
+ * translator, the login's first screen and the kit it draws with.
+ */
+const BEFORE_THE_REST = [
+  'store',
+  'health',
+  'sdui/sagas',
+  'api',
+  'navigation',
+  'platform',
+  'i18n',
+  'graphql',
+  'components/atoms/Loading.tsx',
+  'components/atoms/OrvText.tsx',
+  'components/atoms/image',
+  'components/molecules/buttons',
+  'components/molecules/markdown',
+  'components/molecules/lottie-view',
+  'components/molecules/touchable',
+  'components/screens/login/login-hero',
+  'components/screens/login/disclaimer.ts',
+  'components/containers/login/LoginHeroContainer.tsx',
+  'components/containers/orvScreen/workers',
+];
+
 describe('the keys the app names', () => {
   it('are all in the base table', () => {
-    const known = paths(en);
-    const named = sourceFiles(SOURCE).flatMap((file) =>
-      [...readFileSync(file, 'utf8').matchAll(NAMED_KEY)].map((match) => `${file.slice(SOURCE.length)}: ${match[1]}`),
-    );
+    const named = namedKeys(sourceFiles(SOURCE));
     expect(named.length).toBeGreaterThan(500);
-    expect(named.filter((entry) => !known.has(entry.slice(entry.indexOf(': ') + 2)))).toEqual([]);
+    expect(unknownIn(en, named)).toEqual([]);
+  });
+
+  it('before the rest of the default table has loaded are all in its first part', () => {
+    const files = BEFORE_THE_REST.flatMap((path) =>
+      /\.tsx?$/.test(path) ? [join(SOURCE, path)] : sourceFiles(join(SOURCE, path)),
+    );
+    const named = namedKeys(files);
+    expect(named.length).toBeGreaterThan(50);
+    expect(unknownIn(enAtStart, named)).toEqual([]);
   });
 });

@@ -1,7 +1,8 @@
-import { describe, expect, it } from 'vitest';
-import { render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { render, screen, waitFor } from '@testing-library/react';
 import { createElement } from 'react';
 import { gql, registeredDocumentNames } from '../../../api';
+import { translator } from '../../../i18n';
 import { lazyScreen } from '..';
 
 function deferred<T>() {
@@ -33,6 +34,28 @@ describe('lazyScreen', () => {
     const loaded = await screen.findByTestId('loaded', undefined, { timeout: 15_000 });
     expect(JSON.parse(loaded.dataset.props!)).toEqual({ componentId: 'test.lazy', extra: 'x' });
     expect(loaded.dataset.found).toBe('true');
+  });
+});
+
+describe('lazyScreen and the translation table', () => {
+  it('waits for the whole current table, and draws at once with the first part of the texts when told', async () => {
+    const table = deferred<void>();
+    vi.spyOn(translator, 'whenReady').mockReturnValue(table.promise);
+    const Waiting = lazyScreen(() => Promise.resolve(Loaded), { ownDocumentsOnly: true });
+    const AtOnce = lazyScreen(() => Promise.resolve(Loaded), {
+      ownDocumentsOnly: true,
+      startTextsOnly: true,
+    });
+    render(createElement(Waiting, { componentId: 'test.waiting', extra: 'w' }));
+    render(createElement(AtOnce, { componentId: 'test.at-once', extra: 'a' }));
+
+    // The screen that takes the first part draws while the table is still loading; the other not.
+    const first = await screen.findByTestId('loaded', undefined, { timeout: 15_000 });
+    expect(JSON.parse(first.dataset.props!).componentId).toBe('test.at-once');
+    expect(screen.getAllByTestId('loaded')).toHaveLength(1);
+
+    table.resolve();
+    await waitFor(() => expect(screen.getAllByTestId('loaded')).toHaveLength(2), { timeout: 15_000 });
   });
 });
 

@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
-import { useQuery } from '@apollo/client';
+import { useQueryWhenClientLoaded, useRegionConfig } from '../../../../api/hooks';
 import { GetPotentialRewardsDocument } from '../../../../graphql';
-import { region, t } from '../../../../i18n';
+import { t } from '../../../../i18n';
 import { Colours, Style, StyleSheet } from '../../../../theme';
 import { LinearGradient } from '../../../../platform/linear-gradient';
 import { Markdown } from '../../../molecules';
@@ -13,10 +13,14 @@ import type { HeroSlide } from './LoopingCarousel';
 
 const NO_REWARDS: never[] = [];
 
-/** The login hero: the chest with the rewards one could win, and the two ways into the login. */
+/**
+ * The login hero: the chest with the rewards one could win, and the two ways into the login. As the
+ * logged-out root's first screen it draws before the GraphQL clients have loaded: the rewards, and
+ * the region's addresses in the disclaimer, come in once they have.
+ */
 export function LoginHeroScreen({ onLoginEmailPress }: { onLoginEmailPress(...args: unknown[]): void }) {
-  const urls = region.getConfig<{ privacyPolicy?: unknown; eula?: unknown }>('urls');
-  const { data } = useQuery(GetPotentialRewardsDocument, {
+  const urls = useRegionConfig<{ privacyPolicy?: unknown; eula?: unknown }>('urls');
+  const { data } = useQueryWhenClientLoaded(GetPotentialRewardsDocument, {
     variables: { limit: 5 },
     fetchPolicy: 'cache-and-network',
   });
