@@ -1,9 +1,9 @@
 import { memo, useMemo } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Circle, G, Path, Rect } from 'react-native-svg';
 import { UI_AUTOMATION_ENABLED } from '../../../api';
-import { LoopingCircle } from '../pulse/LoopingCircle';
-import type { LoopingShapeMotion } from '../../../platform/looping-motion';
+import { useShownLoop } from '../../../api/hooks/useShownLoops';
+import type { LoopingMotion } from '../../../platform/looping-motion';
 import { TestIds } from '../../../testids';
 import { Colours } from '../../../theme';
 import { Pulse } from '../pulse';
@@ -20,37 +20,52 @@ export interface ProgressBarProps {
   style?: StyleProp<ViewStyle>;
 }
 
-/** How a halo of radius `r` breathes: 5 wider and back, 1.5 s each way at a steady speed. */
-export const haloMotion = (r: number): LoopingShapeMotion => ({
-  from: { r, opacity: 0.5 },
+/** The halo's outline, as wide as the marker's. */
+const HALO_LINE = 1;
+/** How much wider the halo's radius grows. */
+const HALO_GROWTH = 5;
+/** Where the drawing's top lies in the canvas: the view box is centred in it, 15 units free above. */
+const DRAWING_TOP = 15;
+
+/**
+ * How the halo of a marker of radius `r` breathes, as the scale of a disc drawn at that radius
+ * (its outline included): 5 wider and back, 1.5 s each way at a steady speed.
+ */
+export const haloMotion = (r: number): LoopingMotion => ({
+  from: { scale: 1 },
   steps: [
-    { to: { r: r + 5 }, duration: 1500, easing: 'linear' },
-    { to: { r }, duration: 1500, easing: 'linear' },
+    { to: { scale: (2 * (r + HALO_GROWTH) + HALO_LINE) / (2 * r + HALO_LINE) }, duration: 1500, easing: 'linear' },
+    { to: { scale: 1 }, duration: 1500, easing: 'linear' },
   ],
 });
 
-/** A breathing ring under a marker that wants attention; it stands still under UI automation. */
+/**
+ * A breathing disc under a marker that wants attention, at the marker's centre in the drawing. It
+ * is a view of its own between the bar's canvas and the markers' one, which the browser's
+ * compositor scales, so the bar is not drawn again every frame. It stands still under UI automation.
+ */
 function Halo({ cx, cy, r, colour }: { cx: number; cy: number; r: number; colour: string }) {
   const motion = useMemo(() => haloMotion(r), [r]);
-  return (
-    <LoopingCircle
-      cx={cx}
-      cy={cy}
-      motion={motion}
-      running={!UI_AUTOMATION_ENABLED}
-      fill={colour}
-      stroke={colour}
-      strokeWidth={1}
-    />
-  );
+  const played = useShownLoop(motion, !UI_AUTOMATION_ENABLED);
+  const size = 2 * r + HALO_LINE;
+  const place = {
+    left: cx - size / 2,
+    top: DRAWING_TOP + cy - size / 2,
+    width: size,
+    height: size,
+    borderRadius: size / 2,
+    backgroundColor: colour,
+  };
+  return <View style={[styles.halo, place, played]} pointerEvents="none" />;
 }
+
+const markerDisc = (met: boolean, metColour: string) => (met ? metColour : Colours.neutral.white);
 
 function MilestoneMarker({
   x,
   geometry,
   met,
   rewardClaimed,
-  shouldAttractAttention,
   isDisabled,
   metColour,
 }: {
@@ -58,14 +73,13 @@ function MilestoneMarker({
   geometry: Geometry;
   met: boolean;
   rewardClaimed?: boolean;
-  shouldAttractAttention?: boolean;
   isDisabled?: boolean;
   metColour: string;
 }) {
   const cx = x + geometry.markerOffset;
   const cy = geometry.markerY;
   const r = geometry.markerRadius;
-  const disc = met ? metColour : Colours.neutral.white;
+  const disc = markerDisc(met, metColour);
   const glyphColour = isDisabled
     ? Colours.neutral.n700
     : rewardClaimed
@@ -75,7 +89,6 @@ function MilestoneMarker({
         : Colours.neutral.n900;
   return (
     <G>
-      {shouldAttractAttention ? <Halo cx={cx} cy={cy} r={r} colour={disc} /> : null}
       <Circle cx={cx} cy={cy} r={r} fill={disc} stroke={met ? metColour : 'none'} strokeWidth={1} />
       {rewardClaimed ? (
         <Path
@@ -117,71 +130,91 @@ export const ProgressBar = memo(function ProgressBar({
   const { trackTop, trackHeight, corner } = geometry;
   const canvasWidth = length + 22;
 
+  const canvas = { width: canvasWidth, height: geometry.height + 30, viewBox: `0 0 ${canvasWidth} ${geometry.height}` };
+
+  // The bar, then the halos, then the markers over them: three layers, so that a breathing halo
+  // lies over the bar and under its marker without either canvas being drawn again for it.
   return (
-    <Svg
-      width={canvasWidth}
-      height={geometry.height + 30}
-      viewBox={`0 0 ${canvasWidth} ${geometry.height}`}
-      style={[{ top: -1, start: -1, marginVertical: -11 }, style]}
+    <View
+      style={[{ top: -1, start: -1, marginVertical: -11, width: canvas.width, height: canvas.height }, style]}
       testID={TestIds.EVENT_PROGRESS_BAR(ratio ?? 0)}
     >
-      {showPulse ? (
-        <Pulse x={length + geometry.markerOffset} y={geometry.markerY} radius={25} innerRadius={10} />
-      ) : null}
-      <Rect
-        x={1}
-        y={trackTop}
-        width={length}
-        height={trackHeight}
-        rx={corner}
-        fill={Colours.neutral.white}
-        stroke={Colours.neutral.n200}
-        strokeWidth={1}
-      />
-      {markers.map(({ x }, index) => (
-        <Circle
-          key={`ring-${index}`}
-          cx={x + geometry.markerOffset}
-          cy={geometry.markerY}
-          r={geometry.markerRadius}
-          fill="none"
-          stroke={Colours.neutral.n200}
-          strokeWidth={1}
-        />
-      ))}
-      <Rect
-        x={1}
-        y={trackTop}
-        width={length - 1}
-        height={trackHeight}
-        rx={corner}
-        fill={Colours.neutral.white}
-      />
-      {ratio !== null && ratio > 0 ? (
+      <Svg {...canvas}>
+        {showPulse ? (
+          <Pulse x={length + geometry.markerOffset} y={geometry.markerY} radius={25} innerRadius={10} />
+        ) : null}
         <Rect
           x={1}
           y={trackTop}
-          width={Math.max(ratio * length, 2 * corner)}
+          width={length}
           height={trackHeight}
           rx={corner}
-          fill={fill}
-          stroke={fill}
+          fill={Colours.neutral.white}
+          stroke={Colours.neutral.n200}
+          strokeWidth={1}
         />
-      ) : null}
-      {markers.map(({ milestone, x, met }, index) => (
-        <MilestoneMarker
-          key={`marker-${index}`}
-          x={x}
-          geometry={geometry}
-          met={met}
-          rewardClaimed={milestone.rewardClaimed}
-          shouldAttractAttention={milestone.shouldAttractAttention}
-          isDisabled={isDisabled}
-          metColour={fill}
+        {markers.map(({ x }, index) => (
+          <Circle
+            key={`ring-${index}`}
+            cx={x + geometry.markerOffset}
+            cy={geometry.markerY}
+            r={geometry.markerRadius}
+            fill="none"
+            stroke={Colours.neutral.n200}
+            strokeWidth={1}
+          />
+        ))}
+        <Rect
+          x={1}
+          y={trackTop}
+          width={length - 1}
+          height={trackHeight}
+          rx={corner}
+          fill={Colours.neutral.white}
         />
-      ))}
-    </Svg>
+        {ratio !== null && ratio > 0 ? (
+          <Rect
+            x={1}
+            y={trackTop}
+            width={Math.max(ratio * length, 2 * corner)}
+            height={trackHeight}
+            rx={corner}
+            fill={fill}
+            stroke={fill}
+          />
+        ) : null}
+      </Svg>
+      {markers.map(({ milestone, x, met }, index) =>
+        milestone.shouldAttractAttention ? (
+          <Halo
+            key={`halo-${index}`}
+            cx={x + geometry.markerOffset}
+            cy={geometry.markerY}
+            r={geometry.markerRadius}
+            colour={markerDisc(met, fill)}
+          />
+        ) : null,
+      )}
+      <Svg {...canvas} style={styles.over} pointerEvents="none">
+        {markers.map(({ milestone, x, met }, index) => (
+          <MilestoneMarker
+            key={`marker-${index}`}
+            x={x}
+            geometry={geometry}
+            met={met}
+            rewardClaimed={milestone.rewardClaimed}
+            isDisabled={isDisabled}
+            metColour={fill}
+          />
+        ))}
+      </Svg>
+    </View>
   );
+});
+
+const styles = StyleSheet.create({
+  halo: { position: 'absolute', opacity: 0.5 },
+  over: { position: 'absolute', left: 0, top: 0 },
 });
 
 export default ProgressBar;

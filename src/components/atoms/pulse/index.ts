@@ -1,4 +1,5 @@
 export { Pulse, type PulseProps } from './Pulse';
+export { PulseViews, type PulseViewsProps } from './PulseViews';
 export {
   pulseRings,
   pulseRingCycle,

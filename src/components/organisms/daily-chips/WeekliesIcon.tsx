@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 import { Colours } from '../../../theme';
-import { Pulse } from '../../atoms/pulse';
+import { PulseViews } from '../../atoms/pulse';
 
 export interface WeekliesIconProps {
   /** A reward waits, or the member has not joined yet. */
@@ -20,11 +20,8 @@ function WeekliesIconView({ hasBadge, active = true, animated }: WeekliesIconPro
   return (
     <View style={styles.holder} testID={`WEEKLIES_ICON_${active ? 'ACTIVE' : 'INACTIVE'}`}>
       <View style={styles.animation} pointerEvents="none">
-        {animated ? (
-          <Svg width={SIZE} height={SIZE} viewBox="0 0 64 64">
-            <Pulse x={32} y={32} radius={32} innerRadius={22} opacity={0.6} numberOfWaves={2} duration={2000} />
-          </Svg>
-        ) : null}
+        {/* Round views the compositor scales: the quest map under the chip is not redrawn each frame. */}
+        {animated ? <PulseViews radius={32} innerRadius={22} opacity={0.6} numberOfWaves={2} duration={2000} /> : null}
       </View>
       <Svg width={SIZE} height={72} viewBox="0 0 64 72">
         <Circle cx={32} cy={32} r={26} fill={plate} />

@@ -1,6 +1,6 @@
 import { render } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { playedShape } from '../../../../test/loopingMotion';
+import { playedMotion, playedShape } from '../../../../test/loopingMotion';
 import { ProgressBar, layoutBar } from '..';
 
 const flags = vi.hoisted(() => ({ automation: false }));
@@ -65,30 +65,43 @@ describe('ProgressBar', () => {
     expect(container.innerHTML).not.toMatch(/NaN|Infinity/);
   });
 
-  it('breathes the halo of a marker that wants attention, and keeps it still under UI automation', () => {
+  it('breathes the halo of a marker that wants attention between the bar and the marker, and keeps it still under UI automation', () => {
     const attention = [{ value: 50, shouldAttractAttention: true }];
-    const halo = (container: HTMLElement) =>
-      container.querySelector('circle[opacity="0.5"]:not([fill="none"])')!;
+    // The halo is the view between the bar's canvas and the markers' canvas.
+    const layers = (container: HTMLElement) => [
+      ...container.querySelector('[data-testid="EVENT_PROGRESS_BAR_0.5"]')!.children,
+    ] as HTMLElement[];
     const { container, unmount } = draw({ milestones: attention });
-    expect(halo(container).getAttribute('r')).toBe('12');
-    expect(playedShape(halo(container))).toEqual({
-      duration: 3000,
-      keyframes: [
-        { at: 0, r: 12, opacity: 0.5 },
-        { at: 1500, r: 17, opacity: 0.5 },
-        { at: 3000, r: 12, opacity: 0.5 },
-      ],
-    });
+    const [bar, halo, marks] = layers(container);
+    expect([bar.tagName, halo.tagName, marks.tagName]).toEqual(['svg', 'DIV', 'svg']);
+    expect(bar.querySelector('circle[fill="none"]')).not.toBeNull();
+    expect(marks.querySelectorAll('circle')).toHaveLength(1);
+    // A marker of radius 12 at (152.5, 13) in the drawing, whose top lies 15 points down the canvas.
+    expect([halo.style.left, halo.style.top, halo.style.width, halo.style.height]).toEqual(['140px', '15.5px', '25px', '25px']);
+    expect(getComputedStyle(halo).opacity).toBe('0.5');
+    const motion = playedMotion(halo)!;
+    expect(motion.duration).toBe(3000);
+    expect(motion.keyframes.map((frame) => [frame.at, frame.transform])).toEqual([
+      [0, 'scale(1)'],
+      [1500, 'scale(1.4)'],
+      [3000, 'scale(1)'],
+    ]);
     unmount();
     flags.automation = true;
     const still = draw({ milestones: attention, showPulse: true }).container;
-    expect(playedShape(halo(still))).toBeNull();
-    expect(halo(still).getAttribute('r')).toBe('12');
+    const [, stillHalo] = layers(still);
+    expect(playedMotion(stillHalo)).toBeNull();
+    expect(stillHalo.style.transform).toBe('scale(1)');
     expect([...still.querySelectorAll('circle[fill="none"][stroke="white"]')].map(playedShape)).toEqual([
       null,
       null,
       null,
       null,
     ]);
+  });
+
+  it('draws no halo for markers that do not want attention', () => {
+    const [, ...rest] = [...draw().container.querySelector('[data-testid="EVENT_PROGRESS_BAR_0.5"]')!.children];
+    expect(rest.map((layer) => layer.tagName)).toEqual(['svg']);
   });
 });

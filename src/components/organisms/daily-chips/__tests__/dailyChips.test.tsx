@@ -5,6 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MODALS, setOfflineRoot } from '../../../../navigation';
 import { navigationShellControl as shell } from '../../../../platform/navigation-shell';
 import { rootReducer } from '../../../../store';
+import { playedMotion } from '../../../../test/loopingMotion';
 import { Streak, Surge, Weeklies, remainingStep } from '..';
 
 const flags = vi.hoisted(() => ({ automation: false }));
@@ -128,6 +129,17 @@ describe('weekly quests chip', () => {
     expect(chip.textContent).toBe(text);
     expect(screen.getByTestId(`WEEKLIES_ICON_${icon}`)).toBeTruthy();
     expect(!!screen.queryByTestId('WEEKLIES_BADGE')).toBe(badge);
+  });
+
+  it('pulses with a badge through views the browser scales, never through a vector circle’s radius', () => {
+    const { rerender } = render(<Weeklies endDateTime={inSeconds(600)} claimableRewards={0} hasJoined={false} />);
+    const played = () =>
+      [...screen.getByTestId('WEEKLIES_ICON_ACTIVE').querySelectorAll('*')].filter(
+        (element) => playedMotion(element) !== null,
+      );
+    expect(played().map((element) => element.tagName)).toEqual(['DIV', 'DIV']);
+    rerender(<Weeklies endDateTime={inSeconds(600)} claimableRewards={0} hasJoined isClaimed={false} />);
+    expect(played()).toEqual([]);
   });
 
   it('shows no label past its end when not every reward is claimed', () => {
