@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { chooseDemo, createBackendState, type BackendState } from './state';
 import { operations } from './operations';
 import { OperationError, type OperationContext } from './types';
-import type { BattlePassVariant } from './operations/battlePassSeason';
+import { monthOf, type BattlePassVariant } from './operations/battlePassSeason';
 import { PREMIUM_REWARD_COLOURS } from './operations/premiumPass';
 
 // The local backend's battle pass: donations in batches, claims, the season's end, the chests,
@@ -278,7 +278,7 @@ describe('chests', () => {
 
 describe('donation boards', () => {
   const board = (state: BackendState, leaderboardId: string) =>
-    field('GetMobileBattlePassDonationProgressDetails', 'getMobileSocialGroupLeaderboardItems', { leaderboardId, filter: { date: '2026-12-01' } }, contextOf(state)) as unknown as {
+    field('GetMobileBattlePassDonationProgressDetails', 'getMobileSocialGroupLeaderboardItems', { leaderboardId, filter: { date: `${monthOf(state)}-01` } }, contextOf(state)) as unknown as {
       userId: string;
       score: number;
       position: number;
