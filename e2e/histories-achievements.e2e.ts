@@ -97,6 +97,8 @@ describe('the histories and achievements, in Chromium', { timeout: 120_000 }, ()
     // from an hour both share a day (and so a month), whatever the hour the walk runs at.
     const shared = new Date();
     shared.setUTCHours(3, 0, 0, 0);
+    // Yesterday is in this month, so last month holds nothing: on the 1st, the walk's day is the 2nd.
+    if (shared.getUTCDate() === 1) shared.setUTCDate(2);
     await startClocksAt(app, shared);
     const now = shared.getTime();
     const midnight = Math.floor((now + 9 * HOUR) / DAY) * DAY - 9 * HOUR;
@@ -146,14 +148,12 @@ describe('the histories and achievements, in Chromium', { timeout: 120_000 }, ()
       `ACTIVITY_HISTORY_${months[1]}`,
       app.page.getByTestId(`ACTIVITY_HISTORY_${months[1]}`),
     );
-    if (monthName(yesterday) !== months[1]) {
-      await app.page
-        .getByText(
-          "Looks like you haven't completed any activities yet. Begin your wellbeing journey today with some challenges.",
-        )
-        .waitFor({ timeout: 30_000 });
-      await app.screenshot('activity-history-empty');
-    }
+    await app.page
+      .getByText(
+        "Looks like you haven't completed any activities yet. Begin your wellbeing journey today with some challenges.",
+      )
+      .waitFor({ timeout: 30_000 });
+    await app.screenshot('activity-history-empty');
 
     // The refresh uploads the last 30 whole days, today left out, and the uploaded day shows. The
     // app's own catch-up may upload too, before or after the press: the refresh's upload is the one
@@ -218,8 +218,8 @@ describe('the histories and achievements, in Chromium', { timeout: 120_000 }, ()
     await list.getByTestId('ACTIVITY_HISTORY_CHALLENGE_VALUE_4,500 steps').waitFor({ timeout: 30_000 });
 
     // A month that fails to load, with no days to show, says so, and its retry loads it once the
-    // server answers again. Last month has none (unless yesterday was in it, on the 1st).
-    const failing = monthName(yesterday) !== months[1] ? months[1] : months[2];
+    // server answers again. Last month has none.
+    const failing = months[1];
     await controlBackend({ demo: { profileVariants: ['historyFails'] } });
     app.expectError(/activity history could not be loaded/);
     const chip = app.page.getByTestId(`ACTIVITY_HISTORY_${failing}`);
