@@ -148,6 +148,14 @@ else {
   if (beyond.length) faults.push(`the daily tab's chunk imports chunks no start loads: ${beyond.join(', ')}`);
   if (reachedFrom([...entries, 'src/app.ts', HERO]).has(daily[0]))
     faults.push("the login's first screen loads the daily tab's chunk");
+  // The start's modules load it in one place alone, the daily screen's record: any other import
+  // of theirs that lands in it would load it on a start without a token too.
+  const file = manifest[daily[0]].file.split('/').pop();
+  const loads = [...atStart].reduce((count, key) => {
+    const code = readFileSync(`${out}/${manifest[key].file}`, 'utf8');
+    return count + code.split(`import(\`./${file}\`)`).length - 1 + code.split(`import("./${file}")`).length - 1;
+  }, 0);
+  if (loads !== 1) faults.push(`the start's chunks load the daily tab's chunk in ${loads} places, not in one`);
 }
 if (faults.length) {
   console.log(`The daily tab's code:\n  ${faults.join('\n  ')}`);
