@@ -109,6 +109,8 @@ interface SessionAhead {
   /** The token it was sent with, and when. */
   token: string;
   sentAt: number;
+  /** Whether it failed before the check took it. */
+  failed: boolean;
 }
 
 /** The cold start's session query, sent while the splash plays (`askSessionAhead`), until taken. */
@@ -118,7 +120,8 @@ let sessionAhead: SessionAhead | null = null;
  * Sends the cold start's session query ahead, while the splash plays, when a token is stored and
  * the phone reports a connection, so that its answer is in when the splash ends: the start-up
  * worker's check reads it instead of asking again. It does so only for the token it was sent with
- * and within `SESSION_AHEAD_FRESH_MS`; an ahead query that failed is asked again then.
+ * and within `SESSION_AHEAD_FRESH_MS`. One that failed before the check is asked again then; one
+ * still under way is waited for, and its outcome, a failure too, is the check's.
  */
 export async function askSessionAhead(): Promise<void> {
   const [token, network] = await Promise.all([
@@ -126,22 +129,24 @@ export async function askSessionAhead(): Promise<void> {
     NetInfo.fetch().catch(() => null),
   ]);
   if (!token || !network || network.type === 'none' || sessionAhead) return;
-  const answer = querySession();
-  answer.catch(() => undefined);
-  sessionAhead = { answer, token, sentAt: now().valueOf() };
+  const ahead: SessionAhead = { answer: querySession(), token, sentAt: now().valueOf(), failed: false };
+  ahead.answer.catch(() => {
+    ahead.failed = true;
+  });
+  sessionAhead = ahead;
 }
 
 /** The session query sent ahead for this token, if still fresh; it is taken once either way. */
 function takeSessionAhead(token: string | null): Promise<ApolloQueryResult<GetSessionData>> | null {
   const ahead = sessionAhead;
   sessionAhead = null;
-  if (!ahead || ahead.token !== token || now().valueOf() - ahead.sentAt > SESSION_AHEAD_FRESH_MS) return null;
-  return ahead.answer;
+  if (!ahead || ahead.failed || ahead.token !== token) return null;
+  return now().valueOf() - ahead.sentAt > SESSION_AHEAD_FRESH_MS ? null : ahead.answer;
 }
 
-/** The session answer: the one sent ahead when it came, else the server's now. */
+/** The session answer: the one sent ahead, else the server's now. */
 function querySessionOrAhead(ahead: Promise<ApolloQueryResult<GetSessionData>> | null) {
-  return ahead ? ahead.catch(() => querySession()) : querySession();
+  return ahead ?? querySession();
 }
 
 function* runSessionCheck(

@@ -369,23 +369,24 @@ describe('the session query sent ahead while the splash plays', () => {
     await expect(getToken()).resolves.toBeNull();
   });
 
-  it('is asked again when it failed', async () => {
+  it('is asked again when it failed before the check', async () => {
     await setToken(DEMO_TOKEN);
     answer('GetSession', () => {
       throw new Error('database down');
     });
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-    let sent = false;
-    const ahead = askSessionAhead().then(() => (sent = true));
-    while (!sent) await vi.advanceTimersByTimeAsync(1000);
-    await ahead;
+    await askSessionAhead();
+    // The client's retries are spent, and the failure is in, before the splash ends.
+    const sessions = () => asked.filter((name) => name === 'GetSession').length;
+    while (sessions() < 4) await vi.advanceTimersByTimeAsync(1000);
+    await vi.advanceTimersByTimeAsync(1000);
     answer('GetSession', validSession);
     const { run } = sagaTestStore();
     let done = false;
     const finished = run(setMainRootSaga).then(() => (done = true));
     while (!done) await vi.advanceTimersByTimeAsync(1000);
     await finished;
-    expect(asked.at(-1)).toBe('GetSession');
+    expect(sessions()).toBe(5);
     expect(rootType()).toBe('sideMenu');
   });
 
