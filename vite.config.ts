@@ -142,6 +142,11 @@ const isAppAtStart = (id: string) =>
  */
 const DAILY_TAB = /[\\/]src[\\/]components[\\/]containers[\\/]daily[\\/]DailyStepsContainers\.tsx$/;
 
+/** The chunks a start with a token loads for its first root, by file name (see `modulePreload`). */
+const FIRST_ROOT_CHUNK = /(^|\/)(daily-tab|client)-[\w-]+\.js$/;
+/** The chunks every start has loaded before it asks for those. */
+const START_CHUNK = /(^|\/)(index|app|app-at-start|libraries|rolldown-runtime)-[\w-]+\.js$/;
+
 /** Raster pictures, by their file names. */
 const RASTER_PICTURE = /\.(png|webp|jpe?g|gif)$/i;
 
@@ -194,10 +199,12 @@ export default defineConfig(({ mode }) => {
       // The page's own first load is preloaded from its head. A module loaded on demand finds its
       // imports as the browser reads it: preloading them from the script would add a link to the
       // page for each of its (often well over a hundred) chunks, which costs a slow phone more
-      // than the fetches it would save from a local bundle.
+      // than the fetches it would save from a local bundle. A start with a token loads two chunks
+      // while the splash plays, the GraphQL client's and the daily tab's, which both import the
+      // client library's chunk: that one is asked for beside them, not once they are read.
       modulePreload: {
-        resolveDependencies: (_file: string, deps: string[], { hostType }: { hostType: 'html' | 'js' }) =>
-          hostType === 'html' ? deps : [],
+        resolveDependencies: (file: string, deps: string[], { hostType }: { hostType: 'html' | 'js' }) =>
+          hostType === 'html' ? deps : FIRST_ROOT_CHUNK.test(file) ? deps.filter((dep) => !START_CHUNK.test(dep)) : [],
       },
       rolldownOptions: {
         output: {
