@@ -156,6 +156,13 @@ else {
     return count + code.split(`import(\`./${file}\`)`).length - 1 + code.split(`import("./${file}")`).length - 1;
   }, 0);
   if (loads !== 1) faults.push(`the start's chunks load the daily tab's chunk in ${loads} places, not in one`);
+  // The GraphQL client library's chunk, which it imports, is asked for beside it.
+  const library = Object.values(manifest).find((chunk) => chunk.name === 'graphql-client')?.file;
+  const preloads = [...atStart].flatMap((key) =>
+    [...readFileSync(`${out}/${manifest[key].file}`, 'utf8').matchAll(/m\.f=\[([^\]]*)\]/g)].map((lists) => lists[1]),
+  );
+  if (!library || !preloads.some((list) => list.includes(`"${manifest[daily[0]].file}"`) && list.includes(`"${library}"`)))
+    faults.push("the daily tab's chunk is not asked for with the GraphQL client library's");
 }
 if (faults.length) {
   console.log(`The daily tab's code:\n  ${faults.join('\n  ')}`);
