@@ -124,10 +124,28 @@ const APP_AT_START = [
   /^platform\/(toolkit\/(animated|app-state)|looping-motion\/motion)\.ts$/,
 ];
 const APP_SOURCES = here('./src/');
+/** The pictures and animations outside the sources that the start modules above draw with. */
+const ASSETS_AT_START = /[\\/]assets[\\/]buttons[\\/]coin-burst\.json$/;
 const isAppAtStart = (id: string) =>
   LIBRARIES_OVER_THE_APP.test(id) ||
+  ASSETS_AT_START.test(id) ||
   (id.startsWith(APP_SOURCES) &&
     APP_AT_START.some((pattern) => pattern.test(id.slice(APP_SOURCES.length).replaceAll('\\', '/'))));
+
+/**
+ * The daily tab's module, which a start with a token draws while the splash plays. Its chunk holds
+ * it and every module it imports that no chunk above holds: split by which screens import them,
+ * they came as some sixty chunks, which the browser finds one level of imports after another (about
+ * nine rounds of fetching and reading on a slow phone, past the splash's end), and which weigh more
+ * than the same code in one. What the start modules draw with stays theirs (`ASSETS_AT_START`),
+ * so that a start without a token does not load this chunk (the build check holds it).
+ */
+const DAILY_TAB = /[\\/]src[\\/]components[\\/]containers[\\/]daily[\\/]DailyStepsContainers\.tsx$/;
+
+/** The chunks a start with a token loads for its first root, by file name (see `modulePreload`). */
+const FIRST_ROOT_CHUNK = /(^|\/)(daily-tab|client)-[\w-]+\.js$/;
+/** The chunks every start has loaded before it asks for those. */
+const START_CHUNK = /(^|\/)(index|app|app-at-start|libraries|rolldown-runtime)-[\w-]+\.js$/;
 
 /** Raster pictures, by their file names. */
 const RASTER_PICTURE = /\.(png|webp|jpe?g|gif)$/i;
@@ -181,10 +199,12 @@ export default defineConfig(({ mode }) => {
       // The page's own first load is preloaded from its head. A module loaded on demand finds its
       // imports as the browser reads it: preloading them from the script would add a link to the
       // page for each of its (often well over a hundred) chunks, which costs a slow phone more
-      // than the fetches it would save from a local bundle.
+      // than the fetches it would save from a local bundle. A start with a token loads two chunks
+      // while the splash plays, the GraphQL client's and the daily tab's, which both import the
+      // client library's chunk: that one is asked for beside them, not once they are read.
       modulePreload: {
-        resolveDependencies: (_file: string, deps: string[], { hostType }: { hostType: 'html' | 'js' }) =>
-          hostType === 'html' ? deps : [],
+        resolveDependencies: (file: string, deps: string[], { hostType }: { hostType: 'html' | 'js' }) =>
+          hostType === 'html' ? deps : FIRST_ROOT_CHUNK.test(file) ? deps.filter((dep) => !START_CHUNK.test(dep)) : [],
       },
       rolldownOptions: {
         output: {
@@ -197,6 +217,8 @@ export default defineConfig(({ mode }) => {
               // Only the libraries' own modules: what they import from elsewhere stays where it was.
               { name: 'libraries', test: isLibraryAtStart, includeDependenciesRecursively: false },
               { name: 'graphql-client', test: isGraphqlClientLibrary, includeDependenciesRecursively: false },
+              // The daily tab and what it alone draws with, beyond the chunks above, as one chunk.
+              { name: 'daily-tab', test: DAILY_TAB },
             ],
           },
         },

@@ -113,4 +113,61 @@ if (holding.length) {
 }
 console.log(`The login's first screen loads ${reached.size} chunks, without the GraphQL client library or the later texts.`);
 NODE
+# A start with a token draws the daily tab while the splash plays: its code is one chunk, which
+# imports nothing but the chunks every start loads and the GraphQL client library, so that it comes
+# in one fetch; a start without a token draws the login's first screen without it.
+node --input-type=module - "$out" <<'NODE'
+import { existsSync, readFileSync } from 'node:fs';
+const out = process.argv[2];
+const manifest = JSON.parse(readFileSync(`${out}/.vite/manifest.json`, 'utf8'));
+const DAILY = 'src/components/containers/daily/DailyStepsContainers.tsx';
+const HERO = 'src/components/containers/login/heroScreen.ts';
+const reachedFrom = (keys) => {
+  const reached = new Set();
+  const visit = (key) => {
+    if (reached.has(key) || !manifest[key]) return;
+    reached.add(key);
+    for (const next of manifest[key].imports ?? []) visit(next);
+  };
+  keys.forEach(visit);
+  return reached;
+};
+const entries = Object.keys(manifest).filter((key) => manifest[key].isEntry);
+const atStart = reachedFrom([...entries, 'src/app.ts']);
+const holds = (key, source) => {
+  const map = `${out}/${manifest[key].file}.map`;
+  return existsSync(map) && JSON.parse(readFileSync(map, 'utf8')).sources.some((path) => path.endsWith(source));
+};
+const daily = Object.keys(manifest).filter((key) => manifest[key].name === 'daily-tab');
+const faults = [];
+if (daily.length !== 1 || !holds(daily[0], DAILY)) faults.push(`no one chunk "daily-tab" holds ${DAILY}`);
+else {
+  const beyond = (manifest[daily[0]].imports ?? []).filter(
+    (key) => !atStart.has(key) && manifest[key]?.name !== 'graphql-client',
+  );
+  if (beyond.length) faults.push(`the daily tab's chunk imports chunks no start loads: ${beyond.join(', ')}`);
+  if (reachedFrom([...entries, 'src/app.ts', HERO]).has(daily[0]))
+    faults.push("the login's first screen loads the daily tab's chunk");
+  // The start's modules load it in one place alone, the daily screen's record: any other import
+  // of theirs that lands in it would load it on a start without a token too.
+  const file = manifest[daily[0]].file.split('/').pop();
+  const loads = [...atStart].reduce((count, key) => {
+    const code = readFileSync(`${out}/${manifest[key].file}`, 'utf8');
+    return count + code.split(`import(\`./${file}\`)`).length - 1 + code.split(`import("./${file}")`).length - 1;
+  }, 0);
+  if (loads !== 1) faults.push(`the start's chunks load the daily tab's chunk in ${loads} places, not in one`);
+  // The GraphQL client library's chunk, which it imports, is asked for beside it.
+  const library = Object.values(manifest).find((chunk) => chunk.name === 'graphql-client')?.file;
+  const preloads = [...atStart].flatMap((key) =>
+    [...readFileSync(`${out}/${manifest[key].file}`, 'utf8').matchAll(/m\.f=\[([^\]]*)\]/g)].map((lists) => lists[1]),
+  );
+  if (!library || !preloads.some((list) => list.includes(`"${manifest[daily[0]].file}"`) && list.includes(`"${library}"`)))
+    faults.push("the daily tab's chunk is not asked for with the GraphQL client library's");
+}
+if (faults.length) {
+  console.log(`The daily tab's code:\n  ${faults.join('\n  ')}`);
+  process.exit(1);
+}
+console.log("The daily tab's code is one chunk beside the start's, which the login's first screen does not load.");
+NODE
 echo "The production build holds no test hooks, no test captcha, no kit fixture page and no developer tools."

@@ -30,7 +30,7 @@ import { device } from './platform/device';
 import { whenIdle } from './platform/frames';
 import { installLayoutReads } from './platform/layout-reads';
 import { persistor, startStore } from './store';
-import { allSagas, loadWorkersAhead } from './store/sagas';
+import { allSagas, askSessionAhead, loadWorkersAhead } from './store/sagas';
 
 // The toolkit's views measured for their layouts are read together, one layout for them all.
 installLayoutReads();
@@ -66,6 +66,11 @@ const firstRootScreens = storedToken.then((token) =>
 const heldWithoutToken = storedToken.then((token) => (token ? undefined : firstRootIdle));
 holdGraphqlClientUntil(heldWithoutToken);
 void loadGraphqlClient();
+// With a token, the session check's query goes out as soon as the client is in, while the splash
+// plays: its answer is in when the splash ends, and the start-up worker reads it from there.
+void storedToken.then((token) =>
+  token ? loadGraphqlClient().then(askSessionAhead, () => undefined) : undefined,
+);
 // The same for the rest of the default texts: the login's first screen draws with their first part.
 // Every other screen waits for the whole table (the daily tab, with a token, while the splash plays).
 holdLaterTextsUntil(heldWithoutToken);

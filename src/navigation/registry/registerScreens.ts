@@ -20,10 +20,12 @@ export function registerScreens(): void {
     registerComponentWithOptions({ name, component }, { hasMenu: true });
   });
   // The capability check shows the permission sheet itself, as an overlay child. The health layer
-  // loads after the first screen, so it learns of the sheet once it has loaded.
+  // loads after the first screen, so it learns of the sheet through its seam, which the start's
+  // own chunk holds: the layer's index comes with the daily tab's code, which a start without a
+  // token does not load.
   const sheet = screenRegistry.find((record) => record.name === MODALS.healthPermission);
   if (sheet)
-    void import('../../health').then(({ registerHealthPermissionModal }) =>
+    void import('../../health/seams').then(({ registerHealthPermissionModal }) =>
       registerHealthPermissionModal(sheet.component as ComponentType<HealthPermissionModalProps>),
     );
 }

@@ -14,6 +14,7 @@ export {
 } from './channels';
 export {
   INITIAL_LINK_DELAY_MS,
+  askSessionAhead,
   querySession,
   refreshUserSession,
   getTokenAndMobileUpgradeStatus,
