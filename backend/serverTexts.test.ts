@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { createLocalBackend } from './handle';
+import { LANGUAGES, SERVER_TEXT_TABLES, textsIn, type Language } from './operations/serverTexts';
 import { DEMO_TOKEN } from './state';
 
 // The texts the local backend writes itself come in the member's language.
@@ -111,5 +112,129 @@ describe("the local backend's own texts", () => {
     await send('ChangeUserLocale', LOCALE, { locale: 'ja-JP' }, {});
     expect((await serverTexts(send, {}))[0]).toBe('使用可能');
     expect((await serverTexts(send, { orv_locale: 'es-US' }))[0]).toBe('Listos para usar');
+  });
+});
+
+const TABLES = Object.entries(SERVER_TEXT_TABLES);
+const EVERY_TEXT = TABLES.flatMap(([, table]) => Object.entries(table) as [string, Record<Language, string>][]);
+
+/** The texts a language writes as English does, because they are the same word there. */
+const SAME_AS_ENGLISH: Readonly<Record<string, readonly Language[]>> = { ok: ['ja-JP'] };
+
+const markersOf = (text: string) => [...text.matchAll(/\{(\w+)\}/g)].map((match) => match[1]).sort();
+
+describe("the local backend's text tables", () => {
+  it.each(EVERY_TEXT)('write %s in every language, with the markers English has', (key, texts) => {
+    expect(Object.keys(texts).sort()).toEqual([...LANGUAGES].sort());
+    for (const language of LANGUAGES) {
+      expect(texts[language].trim(), `${key} in ${language}`).not.toBe('');
+      expect(markersOf(texts[language]), `${key} in ${language}`).toEqual(markersOf(texts.en));
+      if (language === 'en') continue;
+      const same = SAME_AS_ENGLISH[key]?.includes(language) ?? false;
+      expect(texts[language] === texts.en, `${key} in ${language} reads ${texts[language]}`).toBe(same);
+    }
+  });
+
+  it('hold each text in one table only', () => {
+    const keys = TABLES.flatMap(([, table]) => Object.keys(table));
+    expect(keys.length).toBe(new Set(keys).size);
+  });
+
+  it.each([
+    ['en', 'Expired voucher 3'],
+    ['es-US', 'Cupón vencido 3'],
+    ['ja-JP', '期限切れのクーポン 3'],
+    ['ar-SA', 'قسيمة منتهية الصلاحية 3'],
+  ] as const)('fill their markers in %s', (language, text) => {
+    expect(textsIn(language)('walletExpiredTitle', { number: 3 })).toBe(text);
+  });
+
+  it('fill a marker wherever the language places it, and leave the rest of the text alone', () => {
+    expect(textsIn('ja-JP')('storeBuyFor', { price: '400 ZivUvuz' })).toBe('400 ZivUvuzで購入する');
+    expect(textsIn('en')('purchaseBought', { title: 'Tea {for} two' })).toBe('You bought Tea {for} two');
+  });
+});
+
+const WALLET = `query GetMobileGameUserWalletRewards { getMobileGameUserWalletRewards { rewards { title info { text } } } }`;
+const COUPONS = `query GetMobileGameUserWalletRewardItems($rewardId: String!) {
+  getMobileGameUserWalletRewardItems(rewardId: $rewardId) { sections { items { title description label info { text } } } }
+}`;
+const PURCHASES = 'query GetMobilePurchasesList { getMobilePurchasesList { list { status } } }';
+const STEP = `query GetSduiStaticStep($stepId: String!, $dynamicId: String) {
+  getSduiStaticStep(stepId: $stepId, dynamicId: $dynamicId) { body { ... on ContentItemText { text } } }
+}`;
+
+type Item = { title: string; description: string; label: string; info: { text: string } };
+
+/** What the wallet, its coupons, the purchases and a voucher's page write of their own, in that language. */
+async function walletTexts(send: ReturnType<typeof backend>, headers: Record<string, string>) {
+  const kinds = (await send('GetMobileGameUserWalletRewards', WALLET, {}, headers)) as {
+    getMobileGameUserWalletRewards: { rewards: { title: string; info: { text: string } }[] };
+  };
+  const coupons = (await send('GetMobileGameUserWalletRewardItems', COUPONS, { rewardId: 'coupon' }, headers)) as {
+    getMobileGameUserWalletRewardItems: { sections: { items: Item[] }[] };
+  };
+  const purchases = (await send('GetMobilePurchasesList', PURCHASES, {}, headers)) as {
+    getMobilePurchasesList: { list: { status: string }[] };
+  };
+  const [ready, , expired] = coupons.getMobileGameUserWalletRewardItems.sections;
+  const voucher = (await send('GetSduiStaticStep', STEP, { stepId: 'wallet_item', dynamicId: 'past-purchase-2' }, headers)) as {
+    getSduiStaticStep: { body: { text?: string }[] };
+  };
+  const item = (entry: Item) => [entry.description, entry.label, entry.info.text];
+  return {
+    kinds: kinds.getMobileGameUserWalletRewards.rewards.map((kind) => [kind.title, kind.info.text]),
+    ready: item(ready.items[0]),
+    expired: [expired.items[1].title, expired.items[1].description, ...item(expired.items[1]).slice(1)],
+    statuses: [...new Set(purchases.getMobilePurchasesList.list.map((purchase) => purchase.status))],
+    voucherPage: voucher.getSduiStaticStep.body.flatMap((entry) => (entry.text ? [entry.text] : [])).slice(1),
+  };
+}
+
+describe("the wallet's and purchases' own texts", () => {
+  it.each([
+    [
+      'en-GB',
+      {
+        kinds: [['Coupons', 'Use them in partner shops'], ['Discounts', 'Money off your next visit'], ['Gift cards', 'Spend them online']],
+        ready: ['Code PAST-0002', 'Delivered', 'Valid for 90 days'],
+        expired: ['Expired voucher 2', 'This voucher has expired.', 'Expired', 'Expired'],
+        statuses: ['Pending', 'Delivered', 'Failed'],
+        voucherPage: ['Your voucher code: PAST-0002', 'Show this code when you pay. It is valid for 90 days.'],
+      },
+    ],
+    [
+      'ja-JP',
+      {
+        kinds: [['クーポン', '提携ショップで使えます'], ['割引', '次回のご利用がお得になります'], ['ギフトカード', 'オンラインで使えます']],
+        ready: ['コード：PAST-0002', '発行済み', '有効期間：90日間'],
+        expired: ['期限切れのクーポン 2', 'このクーポンは有効期限が切れています。', '期限切れ', '期限切れ'],
+        statuses: ['処理中', '発行済み', '失敗'],
+        voucherPage: ['クーポンコード：PAST-0002', 'お支払いの際にこのコードを提示してください。有効期間は90日間です。'],
+      },
+    ],
+    [
+      'ar-SA',
+      {
+        kinds: [['القسائم', 'استخدمها في المتاجر الشريكة'], ['الخصومات', 'خصم على زيارتك القادمة'], ['بطاقات الهدايا', 'استخدمها عبر الإنترنت']],
+        ready: ['الرمز: PAST-0002', 'تم التسليم', 'صالحة لمدة أيام عددها 90'],
+        expired: ['قسيمة منتهية الصلاحية 2', 'انتهت صلاحية هذه القسيمة.', 'منتهية الصلاحية', 'منتهية الصلاحية'],
+        statuses: ['قيد المعالجة', 'تم التسليم', 'فشل'],
+        voucherPage: ['رمز قسيمتك: PAST-0002', 'اعرض هذا الرمز عند الدفع. وهو صالح لمدة أيام عددها 90.'],
+      },
+    ],
+  ])('come in the language of a request from the %s app', async (locale, texts) => {
+    expect(await walletTexts(backend(), { orv_locale: locale })).toEqual(texts);
+  });
+
+  it("keep the names of the member's vouchers as they are in every language", async () => {
+    const send = backend();
+    const titles = async (locale: string) =>
+      (
+        (await send('GetMobileGameUserWalletRewardItems', COUPONS, { rewardId: 'coupon' }, { orv_locale: locale })) as {
+          getMobileGameUserWalletRewardItems: { sections: { items: Item[] }[] };
+        }
+      ).getMobileGameUserWalletRewardItems.sections[0].items.map((entry) => entry.title);
+    expect(await titles('es-US')).toEqual(await titles('en'));
   });
 });

@@ -2,6 +2,7 @@ import type { OperationHandler } from '../types';
 import { action, button, jsonButton, paymentButton, step, testPaymentIntent, wrapper, type StepFixture } from './sduiFixtures';
 import { SHOWCASE_STEP_ID, showcaseStep } from './showcase';
 import { rewardsStoreStep } from './rewardsStore';
+import { textsOf } from './serverTexts';
 import { ALL_PRODUCTS_STEP, allProductsStep } from './productDetails';
 import { OWN_DETAILS_STEP, PLAN_FAQ_STEP, planFaqStep, wellbeingItemStep } from './wellbeing';
 
@@ -152,11 +153,12 @@ function staticStep(stepId: string, dynamicId: string): StepFixture | null {
 export const getSduiStaticStep: OperationHandler = {
   // Answered in the server's field names; the document's aliases are applied to them.
   selected: true,
-  resolve: ({ stepId, dynamicId }, { state, memberId }) => {
+  resolve: ({ stepId, dynamicId }, context) => {
+    const { state, memberId } = context;
     const id = String(stepId);
     const dynamic = typeof dynamicId === 'string' ? dynamicId.slice(0, 60) : '';
     // The store's details and purchase steps; an unknown reward keeps the plain placeholder.
-    const store = rewardsStoreStep(state, memberId, id, dynamic);
+    const store = rewardsStoreStep(state, memberId, id, dynamic, textsOf(context));
     const found = store ?? staticStep(id, dynamic);
     return { getSduiStaticStep: found ? { __typename: 'SduiStaticStep', ...found } : null };
   },

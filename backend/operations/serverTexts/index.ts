@@ -1,0 +1,62 @@
+import type { OperationContext } from '../../types';
+import { getMemberLocale } from '../locale';
+import { LANGUAGES, type Language } from './language';
+import { REWARDS_TEXTS } from './rewards';
+import { SCREEN_TEXTS } from './screens';
+
+// The texts the server writes itself (its labels, tags, headings, buttons, statuses and
+// explanations), in each language the app offers. English is the default: the app's English
+// locales and any other read it. Names of things (a reward, a partner, a challenge) stay as they are.
+
+export { LANGUAGES, type Language } from './language';
+
+/** The tables by area, each key in one of them only. */
+export const SERVER_TEXT_TABLES = { rewards: REWARDS_TEXTS, screens: SCREEN_TEXTS } as const;
+
+const SERVER_TEXTS = { ...REWARDS_TEXTS, ...SCREEN_TEXTS };
+
+export type ServerTextKey = keyof typeof SERVER_TEXTS;
+
+/** The names of the `{name}` markers in a text. */
+type Markers<Text extends string> = Text extends `${string}{${infer Name}}${infer Rest}` ? Name | Markers<Rest> : never;
+
+/** The values a text's markers stand for: none for a text without markers. */
+type Values<Key extends ServerTextKey> =
+  Markers<(typeof SERVER_TEXTS)[Key]['en']> extends never ? [] : [Record<Markers<(typeof SERVER_TEXTS)[Key]['en']>, string | number>];
+
+const isLanguage = (locale: string | undefined): locale is Language =>
+  locale !== undefined && (LANGUAGES as readonly string[]).includes(locale);
+
+/**
+ * The language of the member a request comes from: the app's locale that the request names
+ * ("orv_locale"), else the language the member last chose, else English.
+ */
+export function languageOf({ headers, state }: Pick<OperationContext, 'headers' | 'state'>): Language {
+  const named = headers.orv_locale || getMemberLocale(state);
+  return isLanguage(named) ? named : 'en';
+}
+
+/** Writes one of the server's texts in a language, each marker replaced by its value. */
+export type ServerTexts = <Key extends ServerTextKey>(key: Key, ...values: Values<Key>) => string;
+
+/** The server's texts in one language. */
+export function textsIn(language: Language): ServerTexts {
+  return (key, ...[values]) => {
+    const template: string = SERVER_TEXTS[key][language];
+    if (!values) return template;
+    const filled = values as Record<string, string | number>;
+    return template.replace(/\{(\w+)\}/g, (marker, name: string) =>
+      Object.hasOwn(filled, name) ? String(filled[name]) : marker,
+    );
+  };
+}
+
+/** The server's texts in the language of a request. */
+export const textsOf = (context: Pick<OperationContext, 'headers' | 'state'>): ServerTexts => textsIn(languageOf(context));
+
+/** One of the server's own texts in the request's language. */
+export const serverText = <Key extends ServerTextKey>(
+  context: Pick<OperationContext, 'headers' | 'state'>,
+  key: Key,
+  ...values: Values<Key>
+): string => textsOf(context)(key, ...values);

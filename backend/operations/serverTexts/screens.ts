@@ -1,0 +1,35 @@
+import type { Translations } from './language';
+
+/** The buttons many server pages share, and the texts of the other screens the server composes. */
+export const SCREEN_TEXTS = {
+  back: {
+    en: 'Back',
+    'es-US': 'Atrás',
+    'ja-JP': '戻る',
+    'ar-SA': 'رجوع',
+  },
+  ok: {
+    en: 'OK',
+    'es-US': 'Aceptar',
+    'ja-JP': 'OK',
+    'ar-SA': 'حسنًا',
+  },
+  streakTeaser: {
+    en: 'Finish streaks to win a reward',
+    'es-US': 'Completa rachas para ganar una recompensa',
+    'ja-JP': 'ストリークを達成してリワードを獲得しよう',
+    'ar-SA': 'أكمل السلاسل لتربح مكافأة',
+  },
+  streakHintLabel: {
+    en: 'Keep your streak going',
+    'es-US': 'Mantén tu racha',
+    'ja-JP': 'ストリークを続けよう',
+    'ar-SA': 'حافظ على سلسلتك',
+  },
+  streakHintDescription: {
+    en: 'A challenge a day keeps the streak alive.',
+    'es-US': 'Un reto al día mantiene viva tu racha.',
+    'ja-JP': '1日1回のチャレンジでストリークが続きます。',
+    'ar-SA': 'تحدٍّ واحد كل يوم يُبقي سلسلتك مستمرة.',
+  },
+} as const satisfies Record<string, Translations>;
