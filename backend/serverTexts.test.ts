@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { createLocalBackend } from './handle';
 import { LANGUAGES, SERVER_TEXT_TABLES, textsIn, type Language } from './operations/serverTexts';
-import { DEMO_TOKEN } from './state';
+import { setClockTo } from './clock';
+import { DEMO_TOKEN, type BackendState } from './state';
 
 // The texts the local backend writes itself come in the member's language.
 
@@ -13,8 +14,9 @@ const STREAK = `query GetStreakDetails {
 }`;
 const LOCALE = 'mutation ChangeUserLocale($locale: String!) { changeUserLocale(locale: $locale) }';
 
-function backend() {
+function backend(prepare?: (state: BackendState) => void) {
   const local = createLocalBackend();
+  prepare?.(local.state);
   return async (
     operationName: string,
     query: string,
@@ -119,9 +121,10 @@ const TABLES = Object.entries(SERVER_TEXT_TABLES);
 const EVERY_TEXT = TABLES.flatMap(([, table]) => Object.entries(table) as [string, Record<Language, string>][]);
 
 /** The texts a language writes as English does, because they are the same word there. */
-const SAME_AS_ENGLISH: Readonly<Record<string, readonly Language[]>> = { ok: ['ja-JP'] };
+const SAME_AS_ENGLISH: Readonly<Record<string, readonly Language[]>> = { ok: ['ja-JP'], earningsRowLabel: ['es-US'] };
 
-const markersOf = (text: string) => [...text.matchAll(/\{(\w+)\}/g)].map((match) => match[1]).sort();
+/** The markers of a text: the server's own "{name}" and the app's "$name$". */
+const markersOf = (text: string) => [...text.matchAll(/\{\w+\}|\$\w+\$/g)].map((match) => match[0]).sort();
 
 describe("the local backend's text tables", () => {
   it.each(EVERY_TEXT)('write %s in every language, with the markers English has', (key, texts) => {
@@ -132,6 +135,13 @@ describe("the local backend's text tables", () => {
       if (language === 'en') continue;
       const same = SAME_AS_ENGLISH[key]?.includes(language) ?? false;
       expect(texts[language] === texts.en, `${key} in ${language} reads ${texts[language]}`).toBe(same);
+    }
+  });
+
+  it('name no language as the same as English that is not', () => {
+    const texts = Object.fromEntries(EVERY_TEXT);
+    for (const [key, languages] of Object.entries(SAME_AS_ENGLISH)) {
+      for (const language of languages) expect(texts[key][language], `${key} in ${language}`).toBe(texts[key].en);
     }
   });
 
@@ -236,5 +246,101 @@ describe("the wallet's and purchases' own texts", () => {
         }
       ).getMobileGameUserWalletRewardItems.sections[0].items.map((entry) => entry.title);
     expect(await titles('es-US')).toEqual(await titles('en'));
+  });
+});
+
+const EARNINGS = `query GetTodayEarnings {
+  getTodayEarnings { activityFeed { title emptyMessage button { label } activityProgress { activitySubTotal accessibility { accessibilityLabel } } } }
+}`;
+const HISTORY = `query GetMobileUserActivityHistory($startDate: String!, $endDate: String!) {
+  getMobileUserActivityHistory(startDate: $startDate, endDate: $endDate) { title level historyItems { title activityItems { title } } }
+}`;
+const HERO_CARDS = `query getMobileHeroCards {
+  getMobileHeroCards { badge { text } header { heading subheading { text } button { text } } footer { left { text } } }
+}`;
+
+type Feed = {
+  title: string;
+  emptyMessage: string | null;
+  button: { label: string } | null;
+  activityProgress: { activitySubTotal: string; accessibility: { accessibilityLabel: string } }[];
+};
+type Day = { title: string; level: string; historyItems: { title: string; activityItems: { title: string }[] }[] };
+type Card = {
+  badge: { text: string } | null;
+  header: { heading: string; subheading: { text: string }; button: { text: string | null } | null };
+  footer: { left: { text: string } | null } | null;
+};
+
+/** What today's earnings, the first day of the activity history and the hero cards write of their own. */
+async function dailyTexts(send: ReturnType<typeof backend>, headers: Record<string, string>) {
+  const earnings = (await send('GetTodayEarnings', EARNINGS, {}, headers)) as { getTodayEarnings: { activityFeed: Feed[] } };
+  const history = (await send('GetMobileUserActivityHistory', HISTORY, { startDate: '2026-01-01', endDate: '2027-12-31' }, headers)) as {
+    getMobileUserActivityHistory: Day[];
+  };
+  const cards = (await send('getMobileHeroCards', HERO_CARDS, {}, headers)) as { getMobileHeroCards: Card[] };
+  const [activities, bonuses] = earnings.getTodayEarnings.activityFeed;
+  const [today] = history.getMobileUserActivityHistory;
+  return {
+    earnings: [
+      activities.title,
+      activities.button?.label,
+      ...activities.activityProgress.map((line) => line.activitySubTotal),
+      activities.activityProgress[0].accessibility.accessibilityLabel,
+      bonuses.title,
+      bonuses.emptyMessage,
+    ],
+    history: [today.title, today.level, ...today.historyItems.flatMap((item) => [item.title, ...item.activityItems.map((entry) => entry.title)])],
+    // The weekly walk, the quest map and the "coming soon" card; the event cards' names stay as they are.
+    heroCards: cards.getMobileHeroCards.slice(0, 4).map((card) => [card.badge?.text ?? null, card.header.heading, card.header.subheading.text, card.header.button?.text ?? null, card.footer?.left?.text ?? null]),
+  };
+}
+
+describe("the daily tab's and the activity history's own texts", () => {
+  it.each([
+    [
+      'en-GB',
+      {
+        earnings: ['Daily activities', 'Take a challenge', '0 steps', '0 mindful minutes', '0.0 km cycled', 'Challenges', '£0.40 to your pension', '0 steps, 0 ZivUvuz', 'Bonuses', 'No bonuses yet today. Finish a streak to earn one.'],
+        history: ['Thursday 31 December', 'Level 3', 'Challenges', 'Daily activity', '£0.40 to your pension'],
+        heroCards: [
+          ['New', 'Weekly walk', 'Walk **50,000** steps this week', 'Join', '4 days left'],
+          [null, 'Quest map', 'Pick up your next **challenge**', null, null],
+          ['Ended', 'Spring steps', 'The event has ended', null, null],
+          [null, 'Coming soon', 'Something new is on its way', 'Soon', null],
+        ],
+      },
+    ],
+    [
+      'es-US',
+      {
+        earnings: ['Actividades diarias', 'Haz un reto', '0 pasos', '0 minutos de atención plena', '0.0 km en bicicleta', 'Retos', '£0.40 de aporte a tu pensión', '0 pasos, 0 ZivUvuz', 'Bonos', 'Todavía no tienes bonos hoy. Completa una racha para ganar uno.'],
+        history: ['jueves, 31 de diciembre', 'Nivel 3', 'Retos', 'Actividad diaria', '£0.40 de aporte a tu pensión'],
+        heroCards: [
+          ['Nuevo', 'Weekly walk', 'Camina **50,000** pasos esta semana', 'Unirse', 'Quedan 4 días'],
+          [null, 'Mapa de misiones', 'Elige tu próximo **reto**', null, null],
+          ['Terminado', 'Spring steps', 'El evento terminó', null, null],
+          [null, 'Próximamente', 'Algo nuevo está en camino', 'Pronto', null],
+        ],
+      },
+    ],
+    [
+      'ar-SA',
+      {
+        earnings: ['الأنشطة اليومية', 'خُض تحديًا', '0 من الخطوات', 'دقائق اليقظة الذهنية: 0', 'قدت الدراجة 0.0 كم', 'التحديات', '£0.40 مساهمة في التقاعد', '0 من الخطوات، 0 ZivUvuz', 'المكافآت الإضافية', 'لا توجد مكافآت إضافية اليوم بعد. أكمل سلسلة لتربح واحدة.'],
+        // The day in the Gregorian calendar, with Western digits.
+        history: ['الخميس، 31 ديسمبر', 'المستوى 3', 'التحديات', 'النشاط اليومي', '£0.40 مساهمة في التقاعد'],
+        heroCards: [
+          ['جديد', 'Weekly walk', 'امشِ **50,000** من الخطوات هذا الأسبوع', 'انضمام', 'الأيام المتبقية: 4'],
+          [null, 'خريطة المهام', 'اختر **تحديك** التالي', null, null],
+          ['انتهى', 'Spring steps', 'انتهت الفعالية', null, null],
+          [null, 'قريبًا', 'شيء جديد في الطريق', 'قريبًا', null],
+        ],
+      },
+    ],
+  ])('come in the language of a request from the %s app', async (locale, texts) => {
+    // A Thursday morning: the history's first day is that day, and the week has four days left.
+    const send = backend((state) => setClockTo(state.clock, '2026-12-31T10:00:00Z'));
+    expect(await dailyTexts(send, { orv_locale: locale })).toEqual(texts);
   });
 });

@@ -8,6 +8,36 @@ export const SCREEN_TEXTS = {
     'ja-JP': '戻る',
     'ar-SA': 'رجوع',
   },
+  gotIt: {
+    en: 'Got it',
+    'es-US': 'Entendido',
+    'ja-JP': 'わかりました',
+    'ar-SA': 'فهمت',
+  },
+  badgeNew: {
+    en: 'New',
+    'es-US': 'Nuevo',
+    'ja-JP': '新着',
+    'ar-SA': 'جديد',
+  },
+  badgeEnded: {
+    en: 'Ended',
+    'es-US': 'Terminado',
+    'ja-JP': '終了',
+    'ar-SA': 'انتهى',
+  },
+  join: {
+    en: 'Join',
+    'es-US': 'Unirse',
+    'ja-JP': '参加する',
+    'ar-SA': 'انضمام',
+  },
+  open: {
+    en: 'Open',
+    'es-US': 'Abrir',
+    'ja-JP': '開く',
+    'ar-SA': 'فتح',
+  },
   ok: {
     en: 'OK',
     'es-US': 'Aceptar',

@@ -1,19 +1,21 @@
-import type { OperationContext } from '../../types';
-import { getMemberLocale } from '../locale';
-import { LANGUAGES, type Language } from './language';
-import { REWARDS_TEXTS } from './rewards';
-import { SCREEN_TEXTS } from './screens';
+import type { OperationContext } from '../types';
+import { getMemberLocale } from './locale';
+import { LANGUAGES, type Language } from './serverTextTables/language';
+import { ACTIVITY_TEXTS } from './serverTextTables/activity';
+import { DAILY_TEXTS } from './serverTextTables/daily';
+import { REWARDS_TEXTS } from './serverTextTables/rewards';
+import { SCREEN_TEXTS } from './serverTextTables/screens';
 
 // The texts the server writes itself (its labels, tags, headings, buttons, statuses and
 // explanations), in each language the app offers. English is the default: the app's English
 // locales and any other read it. Names of things (a reward, a partner, a challenge) stay as they are.
 
-export { LANGUAGES, type Language } from './language';
+export { LANGUAGES, type Language } from './serverTextTables/language';
 
 /** The tables by area, each key in one of them only. */
-export const SERVER_TEXT_TABLES = { rewards: REWARDS_TEXTS, screens: SCREEN_TEXTS } as const;
+export const SERVER_TEXT_TABLES = { activity: ACTIVITY_TEXTS, daily: DAILY_TEXTS, rewards: REWARDS_TEXTS, screens: SCREEN_TEXTS } as const;
 
-const SERVER_TEXTS = { ...REWARDS_TEXTS, ...SCREEN_TEXTS };
+const SERVER_TEXTS = { ...ACTIVITY_TEXTS, ...DAILY_TEXTS, ...REWARDS_TEXTS, ...SCREEN_TEXTS };
 
 export type ServerTextKey = keyof typeof SERVER_TEXTS;
 
@@ -50,6 +52,13 @@ export function textsIn(language: Language): ServerTexts {
     );
   };
 }
+
+/**
+ * The locale the server writes a language's dates in: British English for English, as it always
+ * has, and the others in the Gregorian calendar with Western digits, as the app writes them.
+ */
+export const dateLocaleOf = (language: Language): string =>
+  language === 'en' ? 'en-GB' : `${language}-u-ca-gregory-nu-latn`;
 
 /** The server's texts in the language of a request. */
 export const textsOf = (context: Pick<OperationContext, 'headers' | 'state'>): ServerTexts => textsIn(languageOf(context));
