@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { createLocalBackend } from './handle';
+import { DEMO_PRODUCTS } from './operations/productDetails';
 import { LANGUAGES, SERVER_TEXT_TABLES, textsIn, type Language } from './operations/serverTexts';
 import { setClockTo } from './clock';
 import { DEMO_TOKEN, type BackendState } from './state';
@@ -121,7 +122,11 @@ const TABLES = Object.entries(SERVER_TEXT_TABLES);
 const EVERY_TEXT = TABLES.flatMap(([, table]) => Object.entries(table) as [string, Record<Language, string>][]);
 
 /** The texts a language writes as English does, because they are the same word there. */
-const SAME_AS_ENGLISH: Readonly<Record<string, readonly Language[]>> = { ok: ['ja-JP'], earningsRowLabel: ['es-US'] };
+const SAME_AS_ENGLISH: Readonly<Record<string, readonly Language[]>> = {
+  ok: ['ja-JP'],
+  earningsRowLabel: ['es-US'],
+  powerKilometres: ['es-US', 'ja-JP'],
+};
 
 /** The markers of a text: the server's own "{name}" and the app's "$name$". */
 const markersOf = (text: string) => [...text.matchAll(/\{\w+\}|\$\w+\$/g)].map((match) => match[0]).sort();
@@ -342,5 +347,59 @@ describe("the daily tab's and the activity history's own texts", () => {
     // A Thursday morning: the history's first day is that day, and the week has four days left.
     const send = backend((state) => setClockTo(state.clock, '2026-12-31T10:00:00Z'));
     expect(await dailyTexts(send, { orv_locale: locale })).toEqual(texts);
+  });
+});
+
+const POWER = `query GetZivUvuzPowerInfo($productIds: [String!]!) {
+  getZivUvuzPowerInfo(productIds: $productIds) {
+    zivUvuz { info { title button { label } } }
+    sections { title items { title milestone } }
+    products { title button { label } }
+  }
+}`;
+const PENDING_PRODUCT = `query GetOrvScreenProductDetails($customerProductId: String!) {
+  getOrvScreenProductDetails(customerProductId: $customerProductId) {
+    body { ... on ContentItemProductDetailsHoldingHeader { title } ... on ContentItemText { text } }
+  }
+}`;
+
+describe("the coin power's and the product pages' own texts", () => {
+  it.each([
+    [
+      'en-GB',
+      ['What is ZivUvuz Power?', 'Cool', 'Move', 'Steps', '10,000 steps', 'Mindful minutes', '10 minutes', 'Health plan', 'See my wallet'],
+      ['We are setting up your dental plan', 'We will let you know when your plan is ready to use.'],
+    ],
+    [
+      'ja-JP',
+      ['ZivUvuzパワーとは？', 'いいね', 'ムーブ', '歩数', '10,000歩', 'マインドフルネスの時間', '10分', 'Health plan', 'ウォレットを見る'],
+      ['dental planの準備をしています', 'プランが利用できるようになったらお知らせします。'],
+    ],
+  ])('come in the language of a request from the %s app, and the products keep their names', async (locale, power, pending) => {
+    const send = backend();
+    const info = (await send('GetZivUvuzPowerInfo', POWER, { productIds: [] }, { orv_locale: locale })) as {
+      getZivUvuzPowerInfo: {
+        zivUvuz: { info: { title: string; button: { label: string } } };
+        sections: { title: string; items: { title: string; milestone: string }[] }[];
+        products: { title: string; button: { label: string } }[];
+      };
+    };
+    const { zivUvuz, sections, products } = info.getZivUvuzPowerInfo;
+    const mind = sections[1].items[0];
+    expect([
+      zivUvuz.info.title,
+      zivUvuz.info.button.label,
+      sections[0].title,
+      sections[0].items[0].title,
+      sections[0].items[0].milestone,
+      mind.title,
+      mind.milestone,
+      products[0].title,
+      products[0].button.label,
+    ]).toEqual(power);
+    const page = (await send('GetOrvScreenProductDetails', PENDING_PRODUCT, { customerProductId: DEMO_PRODUCTS.processing }, { orv_locale: locale })) as {
+      getOrvScreenProductDetails: { body: { title?: string; text?: string }[] };
+    };
+    expect(page.getOrvScreenProductDetails.body.map((item) => item.title ?? item.text)).toEqual(pending);
   });
 });

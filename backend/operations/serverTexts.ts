@@ -2,7 +2,9 @@ import type { OperationContext } from '../types';
 import { getMemberLocale } from './locale';
 import { LANGUAGES, type Language } from './serverTextTables/language';
 import { ACTIVITY_TEXTS } from './serverTextTables/activity';
+import { COIN_POWER_TEXTS } from './serverTextTables/coinPower';
 import { DAILY_TEXTS } from './serverTextTables/daily';
+import { PRODUCT_TEXTS } from './serverTextTables/products';
 import { REWARDS_TEXTS } from './serverTextTables/rewards';
 import { SCREEN_TEXTS } from './serverTextTables/screens';
 
@@ -13,9 +15,9 @@ import { SCREEN_TEXTS } from './serverTextTables/screens';
 export { LANGUAGES, type Language } from './serverTextTables/language';
 
 /** The tables by area, each key in one of them only. */
-export const SERVER_TEXT_TABLES = { activity: ACTIVITY_TEXTS, daily: DAILY_TEXTS, rewards: REWARDS_TEXTS, screens: SCREEN_TEXTS } as const;
+export const SERVER_TEXT_TABLES = { activity: ACTIVITY_TEXTS, coinPower: COIN_POWER_TEXTS, daily: DAILY_TEXTS, products: PRODUCT_TEXTS, rewards: REWARDS_TEXTS, screens: SCREEN_TEXTS } as const;
 
-const SERVER_TEXTS = { ...ACTIVITY_TEXTS, ...DAILY_TEXTS, ...REWARDS_TEXTS, ...SCREEN_TEXTS };
+const SERVER_TEXTS = { ...ACTIVITY_TEXTS, ...COIN_POWER_TEXTS, ...DAILY_TEXTS, ...PRODUCT_TEXTS, ...REWARDS_TEXTS, ...SCREEN_TEXTS };
 
 export type ServerTextKey = keyof typeof SERVER_TEXTS;
 

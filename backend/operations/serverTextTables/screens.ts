@@ -44,6 +44,24 @@ export const SCREEN_TEXTS = {
     'ja-JP': 'OK',
     'ar-SA': 'حسنًا',
   },
+  planNotOffered: {
+    en: 'This service is not part of your plan',
+    'es-US': 'Este servicio no forma parte de tu plan',
+    'ja-JP': 'このサービスはご利用のプランに含まれていません',
+    'ar-SA': 'هذه الخدمة ليست ضمن خطتك',
+  },
+  planEmailDocuments: {
+    en: 'Email me the documents',
+    'es-US': 'Envíame los documentos por correo',
+    'ja-JP': '書類をメールで受け取る',
+    'ar-SA': 'أرسل لي المستندات بالبريد الإلكتروني',
+  },
+  planQuestions: {
+    en: 'Questions about your plan',
+    'es-US': 'Preguntas sobre tu plan',
+    'ja-JP': 'プランに関する質問',
+    'ar-SA': 'أسئلة عن خطتك',
+  },
   streakTeaser: {
     en: 'Finish streaks to win a reward',
     'es-US': 'Completa rachas para ganar una recompensa',
