@@ -159,7 +159,7 @@ describe("the local backend's text tables", () => {
     ['en', 'Expired voucher 3'],
     ['es-US', 'Cupón vencido 3'],
     ['ja-JP', '期限切れのクーポン 3'],
-    ['ar-SA', 'قسيمة منتهية الصلاحية 3'],
+    ['ar-SA', 'قسيمة منتهية 3'],
   ] as const)('fill their markers in %s', (language, text) => {
     expect(textsIn(language)('walletExpiredTitle', { number: 3 })).toBe(text);
   });
@@ -232,10 +232,10 @@ describe("the wallet's and purchases' own texts", () => {
       'ar-SA',
       {
         kinds: [['القسائم', 'استخدمها في المتاجر الشريكة'], ['الخصومات', 'خصم على زيارتك القادمة'], ['بطاقات الهدايا', 'استخدمها عبر الإنترنت']],
-        ready: ['الرمز: PAST-0002', 'تم التسليم', 'صالحة لمدة أيام عددها 90'],
-        expired: ['قسيمة منتهية الصلاحية 2', 'انتهت صلاحية هذه القسيمة.', 'منتهية الصلاحية', 'منتهية الصلاحية'],
+        ready: ['رمز PAST-0002', 'تم التسليم', 'أيام الصلاحية: 90'],
+        expired: ['قسيمة منتهية 2', 'انتهت صلاحية هذه القسيمة.', 'منتهية الصلاحية', 'منتهية الصلاحية'],
         statuses: ['قيد المعالجة', 'تم التسليم', 'فشل'],
-        voucherPage: ['رمز قسيمتك: PAST-0002', 'اعرض هذا الرمز عند الدفع. وهو صالح لمدة أيام عددها 90.'],
+        voucherPage: ['رمز قسيمتك: PAST-0002', 'اعرض هذا الرمز عند الدفع. أيام صلاحيته: 90.'],
       },
     ],
   ])('come in the language of a request from the %s app', async (locale, texts) => {

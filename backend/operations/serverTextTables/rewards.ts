@@ -60,19 +60,19 @@ export const REWARDS_TEXTS = {
     en: 'Code {code}',
     'es-US': 'Código {code}',
     'ja-JP': 'コード：{code}',
-    'ar-SA': 'الرمز: {code}',
+    'ar-SA': 'رمز {code}',
   },
   walletItemValid: {
     en: 'Valid for {days} days',
     'es-US': 'Válido por {days} días',
     'ja-JP': '有効期間：{days}日間',
-    'ar-SA': 'صالحة لمدة أيام عددها {days}',
+    'ar-SA': 'أيام الصلاحية: {days}',
   },
   walletExpiredTitle: {
     en: 'Expired voucher {number}',
     'es-US': 'Cupón vencido {number}',
     'ja-JP': '期限切れのクーポン {number}',
-    'ar-SA': 'قسيمة منتهية الصلاحية {number}',
+    'ar-SA': 'قسيمة منتهية {number}',
   },
   walletExpiredDescription: {
     en: 'This voucher has expired.',
@@ -174,7 +174,7 @@ export const REWARDS_TEXTS = {
     en: 'Show this code when you pay. It is valid for {days} days.',
     'es-US': 'Muestra este código cuando pagues. Es válido por {days} días.',
     'ja-JP': 'お支払いの際にこのコードを提示してください。有効期間は{days}日間です。',
-    'ar-SA': 'اعرض هذا الرمز عند الدفع. وهو صالح لمدة أيام عددها {days}.',
+    'ar-SA': 'اعرض هذا الرمز عند الدفع. أيام صلاحيته: {days}.',
   },
   redeemUnavailableTitle: {
     en: 'Voucher not available',
