@@ -7,7 +7,7 @@ import { upsertDailyPassives } from './operations/passiveActivity';
 import { OperationError, type OperationContext } from './types';
 
 const history = (state: ReturnType<typeof createBackendState>, startDate: string, endDate: string) =>
-  (getMobileUserActivityHistory.resolve({ startDate, endDate }, { state } as OperationContext) as {
+  (getMobileUserActivityHistory.resolve({ startDate, endDate }, { state, headers: {} } as OperationContext) as {
     getMobileUserActivityHistory: Array<{ title: string; zivuvuz: string; historyItems: Array<{ title: string; activityItems: Array<{ title: string; zivuvuz: string; stars: number }> }> }>;
   }).getMobileUserActivityHistory;
 
@@ -51,7 +51,7 @@ describe('the activity history', () => {
         sessionId: 'refresh-1',
         hasLastItem: true,
       },
-      { state: made } as OperationContext,
+      { state: made, headers: {} } as OperationContext,
     );
     const after = history(made, '2026-12-01', '2026-12-31');
     expect(after.length).toBe(before.length + 1);

@@ -6,27 +6,30 @@ import { cyclingMeasurementOf, heroCardRecords, surgeRecord, todayScreenButtonRe
 import { updateCyclingMeasurement } from './operations/profile';
 import { chooseWeeklyState, weekData } from './operations/weeklyWeek';
 import { OperationError, type OperationContext } from './types';
+import { textsIn } from './operations/serverTexts';
+
+const ENGLISH = textsIn('en');
 
 describe('daily-tab demo data', () => {
   it('places the surge on the backend clock, hours ahead or under a minute, or none', () => {
     const state = createBackendState();
     setClockTo(state.clock, '2026-12-17T10:00:00Z');
-    const hoursAhead = Date.parse(surgeRecord(state).endDateTime) - clockNow(state.clock);
+    const hoursAhead = Date.parse(surgeRecord(state, ENGLISH).endDateTime) - clockNow(state.clock);
     expect(Math.round(hoursAhead / 3_600_000)).toBe(5);
-    expect(surgeRecord(state).endDateTime).toMatch(/^2026-12-17T15:00:0\d\+00:00$/);
+    expect(surgeRecord(state, ENGLISH).endDateTime).toMatch(/^2026-12-17T15:00:0\d\+00:00$/);
     applyControl(state.settings, { demo: { dailyVariants: ['surgeEndingSoon'] } }, state);
-    const soon = Date.parse(surgeRecord(state).endDateTime) - clockNow(state.clock);
+    const soon = Date.parse(surgeRecord(state, ENGLISH).endDateTime) - clockNow(state.clock);
     expect(soon).toBeGreaterThan(0);
     expect(soon).toBeLessThan(60_000);
     chooseNoSurge(state);
-    expect(surgeRecord(state).endDateTime).toBe('');
+    expect(surgeRecord(state, ENGLISH).endDateTime).toBe('');
   });
 
   it('picks the variants through the control or the environment, and refuses unknown ones', () => {
     const state = createBackendState();
     expect(applyControl(state.settings, { demo: { dailyVariants: ['noSuchThing'] } }, state).status).toBe(400);
     expect(applyControl(state.settings, { demo: { dailyVariants: 'miles' } }, state).status).toBe(400);
-    expect([cyclingMeasurementOf(state), heroCardRecords(state).length, todayScreenButtonRecord(state)]).toEqual([
+    expect([cyclingMeasurementOf(state), heroCardRecords(state, ENGLISH).length, todayScreenButtonRecord(state, ENGLISH)]).toEqual([
       'km',
       4,
       null,
@@ -37,7 +40,7 @@ describe('daily-tab demo data', () => {
       state,
     );
     expect(answer.status).toBe(200);
-    expect([cyclingMeasurementOf(state), heroCardRecords(state), todayScreenButtonRecord(state)?.label]).toEqual([
+    expect([cyclingMeasurementOf(state), heroCardRecords(state, ENGLISH), todayScreenButtonRecord(state, ENGLISH)?.label]).toEqual([
       'mi',
       [],
       'Spend your ZivUvuz',
@@ -87,7 +90,7 @@ describe('the weekly walk card', () => {
   ] as const)('follows the week’s steps quest %s', (_label, weekly, [text, buttonState, progress, hasAction]) => {
     const state = createBackendState();
     chooseWeeklyState(state, weekly);
-    const walk = card(state);
+    const walk = card(state, ENGLISH);
     expect(walk.header.subheading.text).toBe('Walk **50,000** steps this week');
     expect(walk.footer.right.text).toBe('**150** ZivUvuz');
     expect([walk.header.button.text, walk.header.button.state, walk.body.progress.currentProgress, walk.onPress !== null]).toEqual([
@@ -102,7 +105,7 @@ describe('the weekly walk card', () => {
     const state = createBackendState();
     setClockTo(state.clock, '2026-12-17T10:00:00Z');
     weekData(state).joinedKey = 'mindful';
-    const walk = card(state);
+    const walk = card(state, ENGLISH);
     expect([walk.header.button.text, walk.header.button.state, walk.onPress]).toEqual(['Join', 'DISABLED', null]);
     // A Thursday morning: Thursday to Sunday are left.
     expect(walk.footer.left.text).toBe('4 days left');

@@ -1,6 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { createLocalBackend } from './handle';
-import { DEMO_TOKEN } from './state';
+import { DEMO_PRODUCTS } from './operations/productDetails';
+import { LANGUAGES, SERVER_TEXT_TABLES, textsIn, type Language } from './operations/serverTexts';
+import { setClockTo } from './clock';
+import { DEMO_TOKEN, type BackendState } from './state';
 
 // The texts the local backend writes itself come in the member's language.
 
@@ -12,8 +15,9 @@ const STREAK = `query GetStreakDetails {
 }`;
 const LOCALE = 'mutation ChangeUserLocale($locale: String!) { changeUserLocale(locale: $locale) }';
 
-function backend() {
+function backend(prepare?: (state: BackendState) => void) {
   const local = createLocalBackend();
+  prepare?.(local.state);
   return async (
     operationName: string,
     query: string,
@@ -111,5 +115,291 @@ describe("the local backend's own texts", () => {
     await send('ChangeUserLocale', LOCALE, { locale: 'ja-JP' }, {});
     expect((await serverTexts(send, {}))[0]).toBe('使用可能');
     expect((await serverTexts(send, { orv_locale: 'es-US' }))[0]).toBe('Listos para usar');
+  });
+});
+
+const TABLES = Object.entries(SERVER_TEXT_TABLES);
+const EVERY_TEXT = TABLES.flatMap(([, table]) => Object.entries(table) as [string, Record<Language, string>][]);
+
+/** The texts a language writes as English does, because they are the same word there. */
+const SAME_AS_ENGLISH: Readonly<Record<string, readonly Language[]>> = {
+  ok: ['ja-JP'],
+  earningsRowLabel: ['es-US'],
+  powerKilometres: ['es-US', 'ja-JP'],
+};
+
+/** The markers of a text: the server's own "{name}" and the app's "$name$". */
+const markersOf = (text: string) => [...text.matchAll(/\{\w+\}|\$\w+\$/g)].map((match) => match[0]).sort();
+
+describe("the local backend's text tables", () => {
+  it.each(EVERY_TEXT)('write %s in every language, with the markers English has', (key, texts) => {
+    expect(Object.keys(texts).sort()).toEqual([...LANGUAGES].sort());
+    for (const language of LANGUAGES) {
+      expect(texts[language].trim(), `${key} in ${language}`).not.toBe('');
+      expect(markersOf(texts[language]), `${key} in ${language}`).toEqual(markersOf(texts.en));
+      if (language === 'en') continue;
+      const same = SAME_AS_ENGLISH[key]?.includes(language) ?? false;
+      expect(texts[language] === texts.en, `${key} in ${language} reads ${texts[language]}`).toBe(same);
+    }
+  });
+
+  it('name no language as the same as English that is not', () => {
+    const texts = Object.fromEntries(EVERY_TEXT);
+    for (const [key, languages] of Object.entries(SAME_AS_ENGLISH)) {
+      for (const language of languages) expect(texts[key][language], `${key} in ${language}`).toBe(texts[key].en);
+    }
+  });
+
+  it('hold each text in one table only', () => {
+    const keys = TABLES.flatMap(([, table]) => Object.keys(table));
+    expect(keys.length).toBe(new Set(keys).size);
+  });
+
+  it.each([
+    ['en', 'Expired voucher 3'],
+    ['es-US', 'Cupón vencido 3'],
+    ['ja-JP', '期限切れのクーポン 3'],
+    ['ar-SA', 'قسيمة منتهية 3'],
+  ] as const)('fill their markers in %s', (language, text) => {
+    expect(textsIn(language)('walletExpiredTitle', { number: 3 })).toBe(text);
+  });
+
+  it('fill a marker wherever the language places it, and leave the rest of the text alone', () => {
+    expect(textsIn('ja-JP')('storeBuyFor', { price: '400 ZivUvuz' })).toBe('400 ZivUvuzで購入する');
+    expect(textsIn('en')('purchaseBought', { title: 'Tea {for} two' })).toBe('You bought Tea {for} two');
+  });
+});
+
+const WALLET = `query GetMobileGameUserWalletRewards { getMobileGameUserWalletRewards { rewards { title info { text } } } }`;
+const COUPONS = `query GetMobileGameUserWalletRewardItems($rewardId: String!) {
+  getMobileGameUserWalletRewardItems(rewardId: $rewardId) { sections { items { title description label info { text } } } }
+}`;
+const PURCHASES = 'query GetMobilePurchasesList { getMobilePurchasesList { list { status } } }';
+const STEP = `query GetSduiStaticStep($stepId: String!, $dynamicId: String) {
+  getSduiStaticStep(stepId: $stepId, dynamicId: $dynamicId) { body { ... on ContentItemText { text } } }
+}`;
+
+type Item = { title: string; description: string; label: string; info: { text: string } };
+
+/** What the wallet, its coupons, the purchases and a voucher's page write of their own, in that language. */
+async function walletTexts(send: ReturnType<typeof backend>, headers: Record<string, string>) {
+  const kinds = (await send('GetMobileGameUserWalletRewards', WALLET, {}, headers)) as {
+    getMobileGameUserWalletRewards: { rewards: { title: string; info: { text: string } }[] };
+  };
+  const coupons = (await send('GetMobileGameUserWalletRewardItems', COUPONS, { rewardId: 'coupon' }, headers)) as {
+    getMobileGameUserWalletRewardItems: { sections: { items: Item[] }[] };
+  };
+  const purchases = (await send('GetMobilePurchasesList', PURCHASES, {}, headers)) as {
+    getMobilePurchasesList: { list: { status: string }[] };
+  };
+  const [ready, , expired] = coupons.getMobileGameUserWalletRewardItems.sections;
+  const voucher = (await send('GetSduiStaticStep', STEP, { stepId: 'wallet_item', dynamicId: 'past-purchase-2' }, headers)) as {
+    getSduiStaticStep: { body: { text?: string }[] };
+  };
+  const item = (entry: Item) => [entry.description, entry.label, entry.info.text];
+  return {
+    kinds: kinds.getMobileGameUserWalletRewards.rewards.map((kind) => [kind.title, kind.info.text]),
+    ready: item(ready.items[0]),
+    expired: [expired.items[1].title, expired.items[1].description, ...item(expired.items[1]).slice(1)],
+    statuses: [...new Set(purchases.getMobilePurchasesList.list.map((purchase) => purchase.status))],
+    voucherPage: voucher.getSduiStaticStep.body.flatMap((entry) => (entry.text ? [entry.text] : [])).slice(1),
+  };
+}
+
+describe("the wallet's and purchases' own texts", () => {
+  it.each([
+    [
+      'en-GB',
+      {
+        kinds: [['Coupons', 'Use them in partner shops'], ['Discounts', 'Money off your next visit'], ['Gift cards', 'Spend them online']],
+        ready: ['Code PAST-0002', 'Delivered', 'Valid for 90 days'],
+        expired: ['Expired voucher 2', 'This voucher has expired.', 'Expired', 'Expired'],
+        statuses: ['Pending', 'Delivered', 'Failed'],
+        voucherPage: ['Your voucher code: PAST-0002', 'Show this code when you pay. It is valid for 90 days.'],
+      },
+    ],
+    [
+      'ja-JP',
+      {
+        kinds: [['クーポン', '提携ショップで使えます'], ['割引', '次回のご利用がお得になります'], ['ギフトカード', 'オンラインで使えます']],
+        ready: ['コード：PAST-0002', '発行済み', '有効期間：90日間'],
+        expired: ['期限切れのクーポン 2', 'このクーポンは有効期限が切れています。', '期限切れ', '期限切れ'],
+        statuses: ['処理中', '発行済み', '失敗'],
+        voucherPage: ['クーポンコード：PAST-0002', 'お支払いの際にこのコードを提示してください。有効期間は90日間です。'],
+      },
+    ],
+    [
+      'ar-SA',
+      {
+        kinds: [['القسائم', 'استخدمها في المتاجر الشريكة'], ['الخصومات', 'خصم على زيارتك القادمة'], ['بطاقات الهدايا', 'استخدمها عبر الإنترنت']],
+        ready: ['رمز PAST-0002', 'تم التسليم', 'أيام الصلاحية: 90'],
+        expired: ['قسيمة منتهية 2', 'انتهت صلاحية هذه القسيمة.', 'منتهية الصلاحية', 'منتهية الصلاحية'],
+        statuses: ['قيد المعالجة', 'تم التسليم', 'فشل'],
+        voucherPage: ['رمز قسيمتك: PAST-0002', 'اعرض هذا الرمز عند الدفع. أيام صلاحيته: 90.'],
+      },
+    ],
+  ])('come in the language of a request from the %s app', async (locale, texts) => {
+    expect(await walletTexts(backend(), { orv_locale: locale })).toEqual(texts);
+  });
+
+  it("keep the names of the member's vouchers as they are in every language", async () => {
+    const send = backend();
+    const titles = async (locale: string) =>
+      (
+        (await send('GetMobileGameUserWalletRewardItems', COUPONS, { rewardId: 'coupon' }, { orv_locale: locale })) as {
+          getMobileGameUserWalletRewardItems: { sections: { items: Item[] }[] };
+        }
+      ).getMobileGameUserWalletRewardItems.sections[0].items.map((entry) => entry.title);
+    expect(await titles('es-US')).toEqual(await titles('en'));
+  });
+});
+
+const EARNINGS = `query GetTodayEarnings {
+  getTodayEarnings { activityFeed { title emptyMessage button { label } activityProgress { activitySubTotal accessibility { accessibilityLabel } } } }
+}`;
+const HISTORY = `query GetMobileUserActivityHistory($startDate: String!, $endDate: String!) {
+  getMobileUserActivityHistory(startDate: $startDate, endDate: $endDate) { title level historyItems { title activityItems { title } } }
+}`;
+const HERO_CARDS = `query getMobileHeroCards {
+  getMobileHeroCards { badge { text } header { heading subheading { text } button { text } } footer { left { text } } }
+}`;
+
+type Feed = {
+  title: string;
+  emptyMessage: string | null;
+  button: { label: string } | null;
+  activityProgress: { activitySubTotal: string; accessibility: { accessibilityLabel: string } }[];
+};
+type Day = { title: string; level: string; historyItems: { title: string; activityItems: { title: string }[] }[] };
+type Card = {
+  badge: { text: string } | null;
+  header: { heading: string; subheading: { text: string }; button: { text: string | null } | null };
+  footer: { left: { text: string } | null } | null;
+};
+
+/** What today's earnings, the first day of the activity history and the hero cards write of their own. */
+async function dailyTexts(send: ReturnType<typeof backend>, headers: Record<string, string>) {
+  const earnings = (await send('GetTodayEarnings', EARNINGS, {}, headers)) as { getTodayEarnings: { activityFeed: Feed[] } };
+  const history = (await send('GetMobileUserActivityHistory', HISTORY, { startDate: '2026-01-01', endDate: '2027-12-31' }, headers)) as {
+    getMobileUserActivityHistory: Day[];
+  };
+  const cards = (await send('getMobileHeroCards', HERO_CARDS, {}, headers)) as { getMobileHeroCards: Card[] };
+  const [activities, bonuses] = earnings.getTodayEarnings.activityFeed;
+  const [today] = history.getMobileUserActivityHistory;
+  return {
+    earnings: [
+      activities.title,
+      activities.button?.label,
+      ...activities.activityProgress.map((line) => line.activitySubTotal),
+      activities.activityProgress[0].accessibility.accessibilityLabel,
+      bonuses.title,
+      bonuses.emptyMessage,
+    ],
+    history: [today.title, today.level, ...today.historyItems.flatMap((item) => [item.title, ...item.activityItems.map((entry) => entry.title)])],
+    // The weekly walk, the quest map and the "coming soon" card; the event cards' names stay as they are.
+    heroCards: cards.getMobileHeroCards.slice(0, 4).map((card) => [card.badge?.text ?? null, card.header.heading, card.header.subheading.text, card.header.button?.text ?? null, card.footer?.left?.text ?? null]),
+  };
+}
+
+describe("the daily tab's and the activity history's own texts", () => {
+  it.each([
+    [
+      'en-GB',
+      {
+        earnings: ['Daily activities', 'Take a challenge', '0 steps', '0 mindful minutes', '0.0 km cycled', 'Challenges', '£0.40 to your pension', '0 steps, 0 ZivUvuz', 'Bonuses', 'No bonuses yet today. Finish a streak to earn one.'],
+        history: ['Thursday 31 December', 'Level 3', 'Challenges', 'Daily activity', '£0.40 to your pension'],
+        heroCards: [
+          ['New', 'Weekly walk', 'Walk **50,000** steps this week', 'Join', '4 days left'],
+          [null, 'Quest map', 'Pick up your next **challenge**', null, null],
+          ['Ended', 'Spring steps', 'The event has ended', null, null],
+          [null, 'Coming soon', 'Something new is on its way', 'Soon', null],
+        ],
+      },
+    ],
+    [
+      'es-US',
+      {
+        earnings: ['Actividades diarias', 'Haz un reto', '0 pasos', '0 minutos de atención plena', '0.0 km en bicicleta', 'Retos', '£0.40 de aporte a tu pensión', '0 pasos, 0 ZivUvuz', 'Bonos', 'Todavía no tienes bonos hoy. Completa una racha para ganar uno.'],
+        history: ['jueves, 31 de diciembre', 'Nivel 3', 'Retos', 'Actividad diaria', '£0.40 de aporte a tu pensión'],
+        heroCards: [
+          ['Nuevo', 'Weekly walk', 'Camina **50,000** pasos esta semana', 'Unirse', 'Quedan 4 días'],
+          [null, 'Mapa de misiones', 'Elige tu próximo **reto**', null, null],
+          ['Terminado', 'Spring steps', 'El evento terminó', null, null],
+          [null, 'Próximamente', 'Algo nuevo está en camino', 'Pronto', null],
+        ],
+      },
+    ],
+    [
+      'ar-SA',
+      {
+        earnings: ['الأنشطة اليومية', 'خُض تحديًا', '0 من الخطوات', 'دقائق اليقظة الذهنية: 0', 'قدت الدراجة 0.0 كم', 'التحديات', '£0.40 مساهمة في التقاعد', '0 من الخطوات، 0 ZivUvuz', 'المكافآت الإضافية', 'لا توجد مكافآت إضافية اليوم بعد. أكمل سلسلة لتربح واحدة.'],
+        // The day in the Gregorian calendar, with Western digits.
+        history: ['الخميس، 31 ديسمبر', 'المستوى 3', 'التحديات', 'النشاط اليومي', '£0.40 مساهمة في التقاعد'],
+        heroCards: [
+          ['جديد', 'Weekly walk', 'امشِ **50,000** من الخطوات هذا الأسبوع', 'انضمام', 'الأيام المتبقية: 4'],
+          [null, 'خريطة المهام', 'اختر **تحديك** التالي', null, null],
+          ['انتهى', 'Spring steps', 'انتهت الفعالية', null, null],
+          [null, 'قريبًا', 'شيء جديد في الطريق', 'قريبًا', null],
+        ],
+      },
+    ],
+  ])('come in the language of a request from the %s app', async (locale, texts) => {
+    // A Thursday morning: the history's first day is that day, and the week has four days left.
+    const send = backend((state) => setClockTo(state.clock, '2026-12-31T10:00:00Z'));
+    expect(await dailyTexts(send, { orv_locale: locale })).toEqual(texts);
+  });
+});
+
+const POWER = `query GetZivUvuzPowerInfo($productIds: [String!]!) {
+  getZivUvuzPowerInfo(productIds: $productIds) {
+    zivUvuz { info { title button { label } } }
+    sections { title items { title milestone } }
+    products { title button { label } }
+  }
+}`;
+const PENDING_PRODUCT = `query GetOrvScreenProductDetails($customerProductId: String!) {
+  getOrvScreenProductDetails(customerProductId: $customerProductId) {
+    body { ... on ContentItemProductDetailsHoldingHeader { title } ... on ContentItemText { text } }
+  }
+}`;
+
+describe("the coin power's and the product pages' own texts", () => {
+  it.each([
+    [
+      'en-GB',
+      ['What is ZivUvuz Power?', 'Cool', 'Move', 'Steps', '10,000 steps', 'Mindful minutes', '10 minutes', 'Health plan', 'See my wallet'],
+      ['We are setting up your dental plan', 'We will let you know when your plan is ready to use.'],
+    ],
+    [
+      'ja-JP',
+      ['ZivUvuzパワーとは？', 'いいね', 'ムーブ', '歩数', '10,000歩', 'マインドフルネスの時間', '10分', 'Health plan', 'ウォレットを見る'],
+      ['dental planの準備をしています', 'プランが利用できるようになったらお知らせします。'],
+    ],
+  ])('come in the language of a request from the %s app, and the products keep their names', async (locale, power, pending) => {
+    const send = backend();
+    const info = (await send('GetZivUvuzPowerInfo', POWER, { productIds: [] }, { orv_locale: locale })) as {
+      getZivUvuzPowerInfo: {
+        zivUvuz: { info: { title: string; button: { label: string } } };
+        sections: { title: string; items: { title: string; milestone: string }[] }[];
+        products: { title: string; button: { label: string } }[];
+      };
+    };
+    const { zivUvuz, sections, products } = info.getZivUvuzPowerInfo;
+    const mind = sections[1].items[0];
+    expect([
+      zivUvuz.info.title,
+      zivUvuz.info.button.label,
+      sections[0].title,
+      sections[0].items[0].title,
+      sections[0].items[0].milestone,
+      mind.title,
+      mind.milestone,
+      products[0].title,
+      products[0].button.label,
+    ]).toEqual(power);
+    const page = (await send('GetOrvScreenProductDetails', PENDING_PRODUCT, { customerProductId: DEMO_PRODUCTS.processing }, { orv_locale: locale })) as {
+      getOrvScreenProductDetails: { body: { title?: string; text?: string }[] };
+    };
+    expect(page.getOrvScreenProductDetails.body.map((item) => item.title ?? item.text)).toEqual(pending);
   });
 });

@@ -3,6 +3,7 @@ import type { BackendState } from '../state';
 import { OperationError, type OperationHandler } from '../types';
 import { PASSIVE_ACTIVITY_TEXT, groupedAmount } from './amounts';
 import { pensionEarning } from './pension';
+import { dateLocaleOf, languageOf, textsIn, type Language } from './serverTexts';
 import { backendPicture } from './pictures';
 import { questData } from './quests';
 
@@ -53,9 +54,9 @@ const COIN = picture('coin.svg');
 const coinsText = (coins: number) => (coins > 0 ? groupedAmount(coins) : '');
 
 /** The day's heading as the server writes it: "Saturday 5 December". */
-function dayTitle(day: string): string {
+function dayTitle(day: string, language: Language): string {
   const [year, month, date] = day.split('-').map(Number);
-  return new Date(Date.UTC(year, month - 1, date)).toLocaleDateString('en-GB', {
+  return new Date(Date.UTC(year, month - 1, date)).toLocaleDateString(dateLocaleOf(language), {
     weekday: 'long',
     day: 'numeric',
     month: 'long',
@@ -64,7 +65,8 @@ function dayTitle(day: string): string {
 }
 
 /** The member's days from `startDate` to `endDate` (local days, both included), newest first. */
-export function activityHistoryOf(state: BackendState, startDate: string, endDate: string) {
+export function activityHistoryOf(state: BackendState, startDate: string, endDate: string, language: Language) {
+  const say = textsIn(language);
   const days = new Map<string, { challenges: DoneChallenge[]; passive: DailyLine[] }>();
   const dayOf = (day: string) => {
     if (!days.has(day)) days.set(day, { challenges: [], passive: [] });
@@ -75,7 +77,7 @@ export function activityHistoryOf(state: BackendState, startDate: string, endDat
   for (const [key, held] of state.passive.days) {
     const [type, day] = key.split(' ');
     if (inRange(day) && held.value > 0) {
-      const title = PASSIVE_ACTIVITY_TEXT[type]?.(held.value) ?? type;
+      const title = PASSIVE_ACTIVITY_TEXT[type]?.(held.value, say) ?? type;
       dayOf(day).passive.push({ title, picture: PASSIVE_PICTURES[type] ?? 'challenge-steps.webp', coins: held.coins });
     }
   }
@@ -85,7 +87,7 @@ export function activityHistoryOf(state: BackendState, startDate: string, endDat
     for (const paid of questData(state).paidToday) {
       dayOf(today).challenges.push({ day: today, title: paid.name, stars: paid.milestones, coins: paid.earned });
     }
-    const pension = pensionEarning(state);
+    const pension = pensionEarning(state, say);
     if (pension) dayOf(today).passive.push({ title: pension.activity, picture: 'coin.svg', coins: pension.coins });
   }
   return [...days.keys()]
@@ -97,14 +99,14 @@ export function activityHistoryOf(state: BackendState, startDate: string, endDat
       return {
         __typename: 'MobileUserActivityHistoryDay',
         id: `history-${day}`,
-        title: dayTitle(day),
-        level: `Level ${state.data.level}`,
+        title: dayTitle(day, language),
+        level: say('activityLevel', { level: state.data.level }),
         zivuvuz: groupedAmount(coins),
         leftIcon: picture('challenge-steps.webp'),
         rightIcon: COIN,
         historyItems: [
           {
-            title: 'Challenges',
+            title: say('activityChallenges'),
             activityItems: challenges.map((challenge) => ({
               title: challenge.title,
               leftIcon: picture('challenge-steps.webp'),
@@ -114,7 +116,7 @@ export function activityHistoryOf(state: BackendState, startDate: string, endDat
             })),
           },
           {
-            title: 'Daily activity',
+            title: say('activityDaily'),
             activityItems: passive.map((entry) => ({
               title: entry.title,
               leftIcon: picture(entry.picture),
@@ -131,10 +133,11 @@ export function activityHistoryOf(state: BackendState, startDate: string, endDat
 /** The history of one stretch of days; the `historyFails` demo refuses it. */
 export const getMobileUserActivityHistory: OperationHandler = {
   selected: true,
-  resolve: ({ startDate, endDate }, { state }) => {
+  resolve: ({ startDate, endDate }, context) => {
+    const { state } = context;
     if (typeof startDate !== 'string' || !DAY.test(startDate) || typeof endDate !== 'string' || !DAY.test(endDate))
       throw new OperationError('"startDate" and "endDate" must be days "YYYY-MM-DD"');
     if (state.demo.profileVariants?.includes('historyFails')) throw new OperationError('The activity history could not be loaded');
-    return { getMobileUserActivityHistory: activityHistoryOf(state, startDate, endDate) };
+    return { getMobileUserActivityHistory: activityHistoryOf(state, startDate, endDate, languageOf(context)) };
   },
 };

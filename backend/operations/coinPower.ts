@@ -3,6 +3,8 @@
 import { OperationError, type OperationHandler } from '../types';
 import { backendImage } from './pictures';
 import { action } from './sduiFixtures';
+import { groupedAmount } from './amounts';
+import { textsOf } from './serverTexts';
 
 /** The earn rate with nothing ticked; the profile's `earnRate` says the same. */
 export const BASE_EARN_RATE = 100;
@@ -58,8 +60,9 @@ const productAction = (productId: string, nextRouteId: string) => ({
 });
 
 export const getZivUvuzPowerInfo: OperationHandler = {
-  resolve: ({ productIds }, { state }) => {
-    const data = state.battlePass;
+  resolve: ({ productIds }, context) => {
+    const data = context.state.battlePass;
+    const say = textsOf(context);
     if (data.coinPowerFails) throw new OperationError('ZivUvuz Power is not available at the moment');
     const earnRate = earnRateOf(productIds);
     return {
@@ -71,14 +74,14 @@ export const getZivUvuzPowerInfo: OperationHandler = {
           earnings: Math.round((DAILY_COINS_AT_BASE * earnRate) / BASE_EARN_RATE),
           info: {
             __typename: 'ZivUvuzPowerInfoText',
-            title: 'What is ZivUvuz Power?',
-            description: 'Your ZivUvuz Power multiplies the ZivUvuz every activity earns you.',
-            button: { __typename: 'ZivUvuzPowerInfoTextButton', label: 'Cool' },
+            title: say('powerWhatIs'),
+            description: say('powerExplained'),
+            button: { __typename: 'ZivUvuzPowerInfoTextButton', label: say('powerCool') },
           },
         },
         productPreviews: {
           __typename: 'ZivUvuzPowerInfoProductPreviews',
-          title: 'Preview your ZivUvuz Power',
+          title: say('powerPreview'),
           items: data.coinPowerWithoutPreviews
             ? []
             : POWER_PREVIEWS.map((preview) => ({
@@ -94,35 +97,35 @@ export const getZivUvuzPowerInfo: OperationHandler = {
         sections: [
           {
             __typename: 'ZivUvuzPowerInfoSection',
-            title: 'Move',
+            title: say('powerMove'),
             items: [
-              activity('steps', 'Steps', '10,000 steps', '40 ZivUvuz', 'challenge-steps.webp'),
-              activity('cycling', 'Cycling', '10 km', '30 ZivUvuz', 'challenge-cycling.webp'),
-              activity('workout', 'Workout', '30 minutes', '25 ZivUvuz', 'challenge-workout.webp'),
+              activity('steps', say('powerSteps'), say('powerStepCount', { steps: groupedAmount(10_000) }), '40 ZivUvuz', 'challenge-steps.webp'),
+              activity('cycling', say('powerCycling'), say('powerKilometres', { km: 10 }), '30 ZivUvuz', 'challenge-cycling.webp'),
+              activity('workout', say('powerWorkout'), say('powerMinutes', { minutes: 30 }), '25 ZivUvuz', 'challenge-workout.webp'),
             ],
           },
           {
             __typename: 'ZivUvuzPowerInfoSection',
-            title: 'Mind',
+            title: say('powerMind'),
             items: [
-              activity('mindful', 'Mindful minutes', '10 minutes', '15 ZivUvuz', 'challenge-mindful.webp'),
-              activity('meditation', 'Meditation', '1 session', '15 ZivUvuz', 'challenge-meditopia.webp'),
-              activity('race', 'Team race', '1 race', '20 ZivUvuz', 'challenge-race.webp'),
-              activity('surge', 'Surge hour', '1 hour', '10 ZivUvuz', 'challenge-surge.webp'),
+              activity('mindful', say('powerMindful'), say('powerMinutes', { minutes: 10 }), '15 ZivUvuz', 'challenge-mindful.webp'),
+              activity('meditation', say('powerMeditation'), say('powerOneSession'), '15 ZivUvuz', 'challenge-meditopia.webp'),
+              activity('race', say('powerTeamRace'), say('powerOneRace'), '20 ZivUvuz', 'challenge-race.webp'),
+              activity('surge', say('powerSurgeHour'), say('powerOneHour'), '10 ZivUvuz', 'challenge-surge.webp'),
             ],
           },
         ],
         products: [
           product('health-plan', 'Health plan', 'Raise your ZivUvuz Power by 25 with cover for your family.', 25, 'power-up-shield.svg', {
-            label: 'See my wallet',
+            label: say('powerSeeWallet'),
             sduiAction: action('SDUI_ACTION_NAVIGATE', { routeId: 'orvella.member.Wallet' }),
           }),
           product('pension', 'Pension top-up', 'Raise your ZivUvuz Power by 50 with a monthly top-up.', 50, 'power-up-double.svg', {
-            label: 'Find out more',
+            label: say('powerFindOutMore'),
             productAction: productAction('product-pension', 'orvella.member.Purchases'),
           }),
           product('insurance', 'Home insurance', 'Raise your ZivUvuz Power by 20 with home cover.', 20, 'power-up-bolt.svg', {
-            label: 'Get a quote',
+            label: say('powerGetQuote'),
             productAction: productAction('product-insurance', 'orvella.insurance.quote'),
           }),
         ],

@@ -7,7 +7,7 @@ import { groupedAmount } from './amounts';
 import { goalEventHeroCards } from './goals';
 import { inlinePicture } from './pictures';
 import { action } from './sduiFixtures';
-import { weeklyLabelOf } from './weeklies';
+import type { ServerTexts } from './serverTexts';
 import { WEEKLY_ACTIVITIES, weekData, weekOf, weeklyActivityId } from './weeklyWeek';
 
 /** The daily-tab variants a walk or the local run may pick (the demo choice `dailyVariants`). */
@@ -38,7 +38,7 @@ const SURGE_HOURS = 5;
 const ENDING_SOON_MS = 45_000;
 
 /** The member's surge on the backend clock: five hours left, 45 seconds left, or none. */
-export function surgeRecord(state: BackendState) {
+export function surgeRecord(state: BackendState, say: ServerTexts) {
   const none = { endDateTime: '', multiplier: '', title: '', description: '', lottie: null };
   if (hasVariant(state, 'noSurge')) return { __typename: 'UserProfileSurge', ...none };
   const left = hasVariant(state, 'surgeEndingSoon') ? ENDING_SOON_MS : SURGE_HOURS * HOUR_MS;
@@ -46,8 +46,8 @@ export function surgeRecord(state: BackendState) {
     __typename: 'UserProfileSurge',
     endDateTime: memberOffsetText(state.clock, clockNow(state.clock) + left),
     multiplier: '2x',
-    title: 'Surge is on!',
-    description: 'Earn $multiplier$ ZivUvuz on every step for the next $endDateTime$.',
+    title: say('dailySurgeTitle'),
+    description: say('dailySurgeDescription'),
     lottie: null,
   };
 }
@@ -70,7 +70,7 @@ const THEMED = { backgroundColor: '#ebf9fb', borderColor: '#7fd3dd', fontColor: 
  * action names an internal store action, which the app must drop.
  */
 /** The server's action that joins the week's steps quest, then says so. */
-function joinWeeklyWalkAction(goalId: string, label: string, coins: number) {
+function joinWeeklyWalkAction(goalId: string, steps: number, coins: number, say: ServerTexts) {
   return action('SDUI_ACTION_SEND_MUTATION', {
     customMutation: 'mutation JoinWeeklyGoal($goalId: String!) { joinWeeklyGoal(goalId: $goalId) { id isJoined } }',
     goalId,
@@ -82,9 +82,9 @@ function joinWeeklyWalkAction(goalId: string, label: string, coins: number) {
       {
         type: 'SDUI_ACTION_OPEN_ALERT_DIALOG',
         payload: JSON.stringify({
-          title: 'You’re in!',
-          message: `Walk ${label} this week to earn ${coins} ZivUvuz.`,
-          buttons: [{ text: 'Got it', style: 'default' }],
+          title: say('dailyJoinedTitle'),
+          message: say('dailyJoinedMessage', { steps: groupedAmount(steps), coins }),
+          buttons: [{ text: say('gotIt'), style: 'default' }],
         }),
       },
     ],
@@ -96,7 +96,7 @@ function joinWeeklyWalkAction(goalId: string, label: string, coins: number) {
  * the member's week and its reward. "Join" joins it; once the week has a quest the button is
  * disabled and the card's press does nothing.
  */
-export function weeklyWalkCard(state: BackendState) {
+export function weeklyWalkCard(state: BackendState, say: ServerTexts) {
   const data = weekData(state);
   const walk = WEEKLY_ACTIVITIES.find((activity) => activity.key === 'steps') ?? WEEKLY_ACTIVITIES[0];
   const joined = data.joinedKey === walk.key;
@@ -104,20 +104,19 @@ export function weeklyWalkCard(state: BackendState) {
   const daysLeft = Math.max(1, Math.ceil((weekOf(state).endMs - clockNow(state.clock)) / DAY_MS));
   const marks = [0.2, 0.5, 1].map((share) => Math.round(walk.maxLength * share));
   const next = marks.find((mark) => mark > progress);
-  const label = weeklyLabelOf(walk);
   const open = data.joinedKey === null;
   return {
     __typename: 'HeroCard',
     id: 'hero-card-weekly-walk',
-    badge: { __typename: 'HeroCardBadge', text: 'New', icon: null },
+    badge: { __typename: 'HeroCardBadge', text: say('badgeNew'), icon: null },
     theme: { __typename: 'HeroCardTheme', ...THEMED },
     header: {
       __typename: 'HeroCardHeader',
       heading: 'Weekly walk',
       image: null,
       subheadingMargin: null,
-      subheading: { __typename: 'HeroCardHeaderSubheading', text: `Walk **${groupedAmount(walk.maxLength)}** steps this week`, icon: null },
-      button: { __typename: 'HeroCardHeaderButton', text: joined ? 'Joined' : 'Join', icon: null, state: open ? 'DEFAULT' : 'DISABLED' },
+      subheading: { __typename: 'HeroCardHeaderSubheading', text: say('dailyWalkGoal', { steps: groupedAmount(walk.maxLength) }), icon: null },
+      button: { __typename: 'HeroCardHeaderButton', text: say(joined ? 'dailyJoined' : 'join'), icon: null, state: open ? 'DEFAULT' : 'DISABLED' },
     },
     body: {
       __typename: 'HeroCardBody',
@@ -137,18 +136,18 @@ export function weeklyWalkCard(state: BackendState) {
     },
     footer: {
       __typename: 'HeroCardFooter',
-      left: { __typename: 'HeroCardFooterLeft', text: daysLeft === 1 ? '1 day left' : `${daysLeft} days left`, icon: null },
+      left: { __typename: 'HeroCardFooterLeft', text: daysLeft === 1 ? say('dailyOneDayLeft') : say('dailyDaysLeft', { days: daysLeft }), icon: null },
       right: { __typename: 'HeroCardFooterRight', text: `**${walk.coins}** ZivUvuz`, icon: null },
     },
-    onPress: open ? joinWeeklyWalkAction(weeklyActivityId(data, walk), label, walk.coins) : null,
+    onPress: open ? joinWeeklyWalkAction(weeklyActivityId(data, walk), walk.maxLength, walk.coins, say) : null,
     activePeriod: null,
   };
 }
 
-export function heroCardRecords(state: BackendState) {
+export function heroCardRecords(state: BackendState, say: ServerTexts) {
   if (hasVariant(state, 'noHeroCards')) return [];
   return [
-    weeklyWalkCard(state),
+    weeklyWalkCard(state, say),
     {
       __typename: 'HeroCard',
       id: 'hero-card-quests',
@@ -156,10 +155,10 @@ export function heroCardRecords(state: BackendState) {
       theme: null,
       header: {
         __typename: 'HeroCardHeader',
-        heading: 'Quest map',
+        heading: say('dailyQuestMap'),
         image: { __typename: 'RemoteImage', id: 'quest-banner', uri: inlinePicture('hero-banner.svg') },
         subheadingMargin: null,
-        subheading: { __typename: 'HeroCardHeaderSubheading', text: 'Pick up your next **challenge**', icon: null },
+        subheading: { __typename: 'HeroCardHeaderSubheading', text: say('dailyNextChallenge'), icon: null },
         button: null,
       },
       body: {
@@ -181,14 +180,14 @@ export function heroCardRecords(state: BackendState) {
     {
       __typename: 'HeroCard',
       id: 'hero-card-closed',
-      badge: { __typename: 'HeroCardBadge', text: 'Ended', icon: null },
+      badge: { __typename: 'HeroCardBadge', text: say('badgeEnded'), icon: null },
       theme: { __typename: 'HeroCardTheme', backgroundColor: '#fff4f0', borderColor: '#f8a528', fontColor: '#5a5a5c', boldTextColor: null },
       header: {
         __typename: 'HeroCardHeader',
         heading: 'Spring steps',
         image: null,
         subheadingMargin: '6',
-        subheading: { __typename: 'HeroCardHeaderSubheading', text: 'The event has ended', icon: null },
+        subheading: { __typename: 'HeroCardHeaderSubheading', text: say('dailyEventEnded'), icon: null },
         button: { __typename: 'HeroCardHeaderButton', text: null, icon: null, state: 'DISABLED' },
       },
       body: null,
@@ -207,11 +206,11 @@ export function heroCardRecords(state: BackendState) {
       theme: { __typename: 'HeroCardTheme', backgroundColor: '#f3f3f6', borderColor: '#d3d3d6', fontColor: '#464647', boldTextColor: '#e30d76' },
       header: {
         __typename: 'HeroCardHeader',
-        heading: 'Coming soon',
+        heading: say('dailyComingSoon'),
         image: null,
         subheadingMargin: null,
-        subheading: { __typename: 'HeroCardHeaderSubheading', text: 'Something new is on its way', icon: null },
-        button: { __typename: 'HeroCardHeaderButton', text: 'Soon', icon: null, state: 'DISABLED_MONOCHROME' },
+        subheading: { __typename: 'HeroCardHeaderSubheading', text: say('dailySomethingNew'), icon: null },
+        button: { __typename: 'HeroCardHeaderButton', text: say('dailySoon'), icon: null, state: 'DISABLED_MONOCHROME' },
       },
       body: null,
       footer: null,
@@ -220,17 +219,17 @@ export function heroCardRecords(state: BackendState) {
       activePeriod: null,
     },
     // The company events the demo holds, each opening its dialog.
-    ...goalEventHeroCards(state),
+    ...goalEventHeroCards(state, say),
   ];
 }
 
 /** The today screen's server button: with the variant, one that selects the rewards tab. */
-export function todayScreenButtonRecord(state: BackendState) {
+export function todayScreenButtonRecord(state: BackendState, say: ServerTexts) {
   if (!hasVariant(state, 'todayScreenButton')) return null;
   return {
     __typename: 'UserProfileTodayScreenButton',
     id: 'TODAY_SCREEN_REWARDS_BUTTON',
-    label: 'Spend your ZivUvuz',
+    label: say('dailySpendCoins'),
     onPress: { __typename: 'SduiAction', type: 'SDUI_ACTION_SET_BOTTOM_TAB', payload: JSON.stringify({ routeId: 'orvella.member.Rewards' }) },
   };
 }

@@ -2,6 +2,7 @@ import { clockNow, memberOffsetText } from '../clock';
 import type { BackendState } from '../state';
 import { OperationError, type OperationHandler } from '../types';
 import { inlinePicture } from './pictures';
+import type { ServerTexts } from './serverTexts';
 
 // Company events (goals): the demo member's events, their dialog's details, joining, claiming the
 // rewards of reached milestones and hiding an event. Each chosen variant adds one event and a
@@ -411,13 +412,13 @@ export const claimGoalRewards: OperationHandler = {
 };
 
 /** The daily tab's hero card of each chosen event; its press opens the event's dialog. */
-export function goalEventHeroCards(state: BackendState) {
+export function goalEventHeroCards(state: BackendState, say: ServerTexts) {
   return goalEventsOf(state)
     .filter(({ definition, record }) => definition.id !== SPRING_EVENT_ID && !record.closed)
     .map(({ definition, record, ended }) => ({
       __typename: 'HeroCard',
       id: `hero-card-${definition.id}`,
-      badge: ended ? { __typename: 'HeroCardBadge', text: 'Ended', icon: null } : null,
+      badge: ended ? { __typename: 'HeroCardBadge', text: say('badgeEnded'), icon: null } : null,
       theme: null,
       header: {
         __typename: 'HeroCardHeader',
@@ -427,7 +428,7 @@ export function goalEventHeroCards(state: BackendState) {
         subheading: { __typename: 'HeroCardHeaderSubheading', text: definition.description, icon: null },
         button: {
           __typename: 'HeroCardHeaderButton',
-          text: record.joined ? 'Open' : 'Join',
+          text: say(record.joined ? 'open' : 'join'),
           icon: null,
           state: 'DEFAULT',
         },

@@ -1,4 +1,5 @@
 import { heroCardRecords } from './dailyScreen';
+import { textsOf } from './serverTexts';
 import { clockNow } from '../clock';
 import { accountOf, type BackendState, type BadgeCounts } from '../state';
 import { OperationError, type OperationContext, type OperationHandler } from '../types';
@@ -23,7 +24,7 @@ export const badgeCountsRecord = (state: BackendState) => ({
 /** The cards of the daily tab's carousel. */
 export const getMobileHeroCards: OperationHandler = {
   selected: true,
-  resolve: (_variables, { state }) => ({ getMobileHeroCards: heroCardRecords(state) }),
+  resolve: (_variables, context) => ({ getMobileHeroCards: heroCardRecords(context.state, textsOf(context)) }),
 };
 
 /** The member's trackers as the server lists them. */

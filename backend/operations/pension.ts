@@ -1,5 +1,6 @@
 // The demo member's daily pension contribution: its record, and what it earns today.
 import type { BackendState } from '../state';
+import type { ServerTexts } from './serverTexts';
 
 /**
  * Today's pension contribution of the demo member, as the text the daily tab shows: taking part
@@ -14,7 +15,7 @@ export const pensionRecord = (state: BackendState) => ({
 });
 
 /** What today's pension contribution earned, as today's lines name it; none while it is not active. */
-export function pensionEarning(state: BackendState): { activity: string; coins: number } | null {
+export function pensionEarning(state: BackendState, say: ServerTexts): { activity: string; coins: number } | null {
   const pension = pensionRecord(state);
-  return pension.active ? { activity: `${pension.contribution} to your pension`, coins: pension.zivUvuzAwarded } : null;
+  return pension.active ? { activity: say('activityPension', { amount: pension.contribution }), coins: pension.zivUvuzAwarded } : null;
 }

@@ -2,6 +2,7 @@ import { OperationError, type OperationHandler } from '../types';
 import { DEMO_BENEFICIARY_PRODUCTS } from './beneficiaries';
 import { action, button, step, styles, type StepFixture } from './sduiFixtures';
 import { backendImage, svgAddress } from './pictures';
+import { textsOf, type ServerTexts } from './serverTexts';
 
 // The demo member's insurance products as server-described pages: a held product in the slot
 // layout, a held product in the title layout whose cover is none of the three, a product still
@@ -106,7 +107,7 @@ export const DEMO_CERTIFICATE = Object.freeze({
     'This certificate is a summary of your cover. For the full terms, or if anything here looks wrong, [contact us](contactUs).',
 });
 
-function heldProductPage(productId: string) {
+function heldProductPage(productId: string, say: ServerTexts) {
   return {
     __typename: 'OrvScreenProductDetails',
     containerStyles: styles({ backgroundColor: '#FFFFFF' }),
@@ -166,7 +167,7 @@ function heldProductPage(productId: string) {
         dynamicStyles: [],
         item: button({
           id: 'life-claim',
-          label: 'Make a claim',
+          label: say('productMakeClaim'),
           onPress: action('SDUI_ACTION_OPEN_URL', { link: 'https://www.uk.example.com/claims' }),
           containerStyles: { position: 'absolute', bottom: 24, left: 24, right: 24 },
         }),
@@ -203,29 +204,29 @@ function heldProductPage(productId: string) {
         },
         productIdentifier: {
           __typename: 'ContentItemProductDetailsHeaderProductIdentifier',
-          label: 'Policy no.',
+          label: say('productPolicyNumber'),
           value: 'LC-2041-7781',
         },
         benefit: {
           __typename: 'ContentItemProductDetailsHeaderBenefit',
-          title: 'Your benefit',
+          title: say('productYourBenefit'),
           markdown: 'A lump sum of **£150,000** for the people you choose.',
         },
         funding: {
           __typename: 'ContentItemProductDetailsHeaderFunding',
-          text: 'Paid by your employer',
+          text: say('productPaidByEmployer'),
           theme: null,
         },
         showItemSlot: true,
         showSlotLabel: true,
       },
-      text('life-about-heading', 'About your cover', 'h3', { marginTop: 24 }),
+      text('life-about-heading', say('productAboutCover'), 'h3', { marginTop: 24 }),
       text(
         'life-about',
         'Your cover pays out a lump sum if you pass away while you are a member of the plan.',
       ),
-      keyValue('life-amount', 'Cover amount', '£150,000'),
-      keyValue('life-renewal', 'Renews on', '1 January 2027'),
+      keyValue('life-amount', say('productCoverAmount'), '£150,000'),
+      keyValue('life-renewal', say('productRenewsOn'), '1 January 2027'),
       markdown('life-terms', 'Read the [full terms](https://www.uk.example.com/life-terms) of your policy.'),
       // A second item under an id already used: drawn all the same, under a key of its own.
       text('life-about', 'Cover continues for as long as your employer offers the plan.'),
@@ -237,7 +238,7 @@ function heldProductPage(productId: string) {
       },
       button({
         id: 'life-payments',
-        label: 'Payment history',
+        label: say('productPaymentHistory'),
         type: 'secondary',
         onPress: action('SDUI_ACTION_NAVIGATE', {
           routeId: 'orvella.product.ProductPaymentHistory',
@@ -247,7 +248,7 @@ function heldProductPage(productId: string) {
       }),
       button({
         id: 'life-certificate',
-        label: 'View certificate',
+        label: say('productViewCertificate'),
         type: 'secondary',
         onPress: action('SDUI_ACTION_OPEN_MODAL', {
           routeId: 'orvella.modals.policyCertificate',
@@ -274,7 +275,7 @@ interface CoverPage {
 }
 
 /** A product the member holds, in the title layout: no coin power, benefit or logo. */
-function coverPage({ key, name, policy, about, beneficiariesOf }: CoverPage) {
+function coverPage({ key, name, policy, about, beneficiariesOf }: CoverPage, say: ServerTexts) {
   return {
     __typename: 'OrvScreenProductDetails',
     containerStyles: [],
@@ -308,13 +309,13 @@ function coverPage({ key, name, policy, about, beneficiariesOf }: CoverPage) {
         itemSlot: null,
         productIdentifier: {
           __typename: 'ContentItemProductDetailsHeaderProductIdentifier',
-          label: 'Policy no.',
+          label: say('productPolicyNumber'),
           value: policy,
         },
         benefit: null,
         funding: {
           __typename: 'ContentItemProductDetailsHeaderFunding',
-          text: 'You pay',
+          text: say('productYouPay'),
           theme: {
             __typename: 'ContentItemProductDetailsHeaderFundingTheme',
             backgroundColor: '#FFFFFF',
@@ -340,25 +341,25 @@ function coverPage({ key, name, policy, about, beneficiariesOf }: CoverPage) {
   };
 }
 
-const plainProductPage = () =>
+const plainProductPage = (say: ServerTexts) =>
   coverPage({
     key: 'income',
     name: 'Income protection',
     policy: 'IP-3310-0042',
     about: 'Part of your salary is paid while you cannot work because of illness or injury.',
     beneficiariesOf: DEMO_PRODUCTS.plain,
-  });
+  }, say);
 
-const travelProductPage = () =>
+const travelProductPage = (say: ServerTexts) =>
   coverPage({
     key: 'travel',
     name: 'Travel cover',
     policy: 'TC-5521-0007',
     about: 'Medical help and lost bags are covered on every trip, wherever you go.',
     beneficiariesOf: null,
-  });
+  }, say);
 
-function processingProductPage() {
+function processingProductPage(say: ServerTexts) {
   return {
     __typename: 'OrvScreenProductDetails',
     containerStyles: [],
@@ -390,14 +391,14 @@ function processingProductPage() {
           end: { __typename: 'LinearGradientOrientation', x: 1, y: 1 },
         },
         image: picture('pending-picture', HOLDING_PICTURE),
-        title: 'We are setting up your dental plan',
-        description: 'Your cover starts as soon as your provider has checked your details.',
+        title: say('productSettingUp', { name: 'dental plan' }),
+        description: say('productStartsSoon'),
         timer: {
           __typename: 'ContentItemProductDetailsHoldingHeaderTimer',
           secondsUntilTarget: PROCESSING_SECONDS,
         },
       },
-      text('pending-about', 'We will let you know when your plan is ready to use.'),
+      text('pending-about', say('productWeWillLetYouKnow')),
     ],
   };
 }
@@ -405,14 +406,15 @@ function processingProductPage() {
 /** The page of one of the demo member's products. */
 export const getOrvScreenProductDetails: OperationHandler = {
   selected: true,
-  resolve: ({ customerProductId }) => {
+  resolve: ({ customerProductId }, context) => {
     const id = String(customerProductId ?? '');
+    const say = textsOf(context);
     if (id === DEMO_PRODUCTS.failing)
       throw new OperationError('The product could not be loaded', { code: 'INTERNAL_SERVER_ERROR' });
-    if (id === DEMO_PRODUCTS.held) return { getOrvScreenProductDetails: heldProductPage(id) };
-    if (id === DEMO_PRODUCTS.plain) return { getOrvScreenProductDetails: plainProductPage() };
-    if (id === DEMO_PRODUCTS.travel) return { getOrvScreenProductDetails: travelProductPage() };
-    if (id === DEMO_PRODUCTS.processing) return { getOrvScreenProductDetails: processingProductPage() };
+    if (id === DEMO_PRODUCTS.held) return { getOrvScreenProductDetails: heldProductPage(id, say) };
+    if (id === DEMO_PRODUCTS.plain) return { getOrvScreenProductDetails: plainProductPage(say) };
+    if (id === DEMO_PRODUCTS.travel) return { getOrvScreenProductDetails: travelProductPage(say) };
+    if (id === DEMO_PRODUCTS.processing) return { getOrvScreenProductDetails: processingProductPage(say) };
     throw new OperationError('No product with that id', { code: 'NOT_FOUND' });
   },
 };
@@ -427,7 +429,7 @@ const PRODUCT_NAMES: readonly (readonly [string, string])[] = [
   [DEMO_PRODUCTS.processing, 'Dental plan'],
 ];
 
-export function allProductsStep(): StepFixture {
+export function allProductsStep(say: ServerTexts): StepFixture {
   return step(ALL_PRODUCTS_STEP, [
     ...PRODUCT_NAMES.map(([productId, name]) =>
       button({
@@ -437,6 +439,6 @@ export function allProductsStep(): StepFixture {
         onPress: action('SDUI_ACTION_NAVIGATE', { routeId: 'orvella.product.ProductDetails', props: { productId } }),
       }),
     ),
-    button({ id: `${ALL_PRODUCTS_STEP}-back`, label: 'Back', type: 'secondary', onPress: action('SDUI_ACTION_GENERIC_NAVIGATE_BACK') }),
+    button({ id: `${ALL_PRODUCTS_STEP}-back`, label: say('back'), type: 'secondary', onPress: action('SDUI_ACTION_GENERIC_NAVIGATE_BACK') }),
   ]);
 }

@@ -9,9 +9,10 @@ import { passiveChallengesLastUpdate, passiveHourlyActivityLastUpdate } from './
 import { cyclingMeasurementOf, heroCardRecords, surgeRecord, todayScreenButtonRecord } from './dailyScreen';
 import { BASE_EARN_RATE } from './coinPower';
 import { hasWhatsNewStory } from './whatsNew';
+import { textsOf, type ServerTexts } from './serverTexts';
 
 /** The demo member's settings and status: the surge and hero cards of the daily tab, nothing waiting. */
-function profileRecord(state: BackendState) {
+function profileRecord(state: BackendState, say: ServerTexts) {
   const id = state.member.id;
   return {
     __typename: 'UserProfile',
@@ -26,7 +27,7 @@ function profileRecord(state: BackendState) {
       debugQueriesToolEnabled: (state.demo.questVariants ?? []).includes('debugQueriesTool'),
       enabledHealthProviders: ['googleFit', 'healthConnect', 'healthKit', 'samsungHealth'],
     },
-    surge: surgeRecord(state),
+    surge: surgeRecord(state, say),
     earnRate: BASE_EARN_RATE,
     avatar: {
       __typename: 'UserProfileAvatar',
@@ -44,7 +45,7 @@ function profileRecord(state: BackendState) {
       ...pendingPromptFlags(state),
     },
     badgeCounts: badgeCountsRecord(state),
-    heroCards: heroCardRecords(state),
+    heroCards: heroCardRecords(state, say),
     events: endedEventRecords(state),
   };
 }
@@ -52,7 +53,7 @@ function profileRecord(state: BackendState) {
 /** The member's settings and status. */
 export const getUserProfile: OperationHandler = {
   selected: true,
-  resolve: (_variables, { state }) => ({ getUserProfile: profileRecord(state) }),
+  resolve: (_variables, context) => ({ getUserProfile: profileRecord(context.state, textsOf(context)) }),
 };
 
 /** The member's events: the ended one when the demo has it, else none. */
@@ -63,11 +64,11 @@ export const getUserProfileEvents: OperationHandler = {
 
 /** The daily screen's server button: the demo member has none. */
 export const getUserTodayScreen: OperationHandler = {
-  resolve: (_variables, { state }) => ({
+  resolve: (_variables, context) => ({
     getUserTodayScreen: {
       __typename: 'UserProfileTodayScreen',
-      id: `today-screen-${state.member.id}`,
-      button: todayScreenButtonRecord(state),
+      id: `today-screen-${context.state.member.id}`,
+      button: todayScreenButtonRecord(context.state, textsOf(context)),
     },
   }),
 };

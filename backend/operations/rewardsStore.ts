@@ -10,7 +10,7 @@ import { action, button, paymentButton, step, styles, testPaymentIntent, type St
 import { applyOnce, requestKeyOf } from './requestLedger';
 import { createConsumables, type ConsumableStack } from './consumables';
 import { failIfChosen } from './demoFailures';
-import { serverText } from './serverTexts';
+import { textsOf, type ServerTexts } from './serverTexts';
 
 /** What a walk may choose about the store (`LOCAL_BACKEND_DEMO` "rewards=<variant>"). */
 export const REWARDS_VARIANTS = [
@@ -147,6 +147,21 @@ const PENDING: PurchaseStatus = { status: 'Pending', statusColour: '#B35900' };
 const FAILED: PurchaseStatus = { status: 'Failed', statusColour: '#C92A2A' };
 /** The statuses a long history cycles through: a purchase is delivered, pending or failed. */
 const PURCHASE_STATUSES = [DELIVERED, PENDING, FAILED];
+
+const STATUS_TEXTS: Readonly<Record<string, 'purchaseDelivered' | 'purchasePending' | 'purchaseFailed'>> = {
+  [DELIVERED.status]: 'purchaseDelivered',
+  [PENDING.status]: 'purchasePending',
+  [FAILED.status]: 'purchaseFailed',
+};
+
+/** A purchase's status in the member's language; a status of its own stays as it is. */
+const statusText = (say: ServerTexts, status: string) => {
+  const key = Object.hasOwn(STATUS_TEXTS, status) ? STATUS_TEXTS[status] : undefined;
+  return key ? say(key) : status;
+};
+
+/** How long a voucher is valid for, in days. */
+const VOUCHER_VALID_DAYS = 90;
 
 /** The rewards a long history cycles through, newest first. */
 const CYCLED_PURCHASES = ['cinema-ticket', 'coffee-voucher', 'book-token', 'smoothie'];
@@ -416,8 +431,10 @@ export const updateMobileUserContentLocation: OperationHandler = {
 
 export const getMobilePurchasesList: OperationHandler = {
   selected: true,
-  resolve: (_variables, { state }) => {
+  resolve: (_variables, context) => {
+    const { state } = context;
     failIfChosen(state, 'GetMobilePurchasesList');
+    const say = textsOf(context);
     return {
       getMobilePurchasesList: (args: Record<string, unknown>) => {
         const offset = Math.max(0, Number(args.offset) || 0);
@@ -432,7 +449,7 @@ export const getMobilePurchasesList: OperationHandler = {
             date: purchase.date,
             title: purchase.title,
             zivUvuz: purchase.zivUvuz,
-            status: purchase.status,
+            status: statusText(say, purchase.status),
             statusColour: purchase.statusColour,
           })),
         };
@@ -442,9 +459,9 @@ export const getMobilePurchasesList: OperationHandler = {
 };
 
 const WALLET_KINDS = [
-  { type: 'coupon', title: 'Coupons', info: 'Use them in partner shops' },
-  { type: 'discount', title: 'Discounts', info: 'Money off your next visit' },
-  { type: 'giftcard', title: 'Gift cards', info: 'Spend them online' },
+  { type: 'coupon', title: 'walletCoupons', info: 'walletCouponsInfo' },
+  { type: 'discount', title: 'walletDiscounts', info: 'walletDiscountsInfo' },
+  { type: 'giftcard', title: 'walletGiftCards', info: 'walletGiftCardsInfo' },
 ] as const;
 
 /**
@@ -464,18 +481,20 @@ function walletRewards(state: BackendState) {
 
 export const getMobileGameUserWalletRewards: OperationHandler = {
   selected: true,
-  resolve: (_variables, { state }) => {
+  resolve: (_variables, context) => {
+    const { state } = context;
     failIfChosen(state, 'GetMobileGameUserWalletRewards');
+    const say = textsOf(context);
     return {
       getMobileGameUserWalletRewards: {
         __typename: 'MobileGameUserWalletRewards',
         rewards: walletRewards(state).map((kind) => ({
           __typename: 'MobileGameUserWalletReward',
           id: `wallet-${kind.type}`,
-          title: kind.title,
+          title: say(kind.title),
           rewardId: kind.type,
           // Each kind its own picture: a ticket for coupons, a price tag for discounts, a card with a bow for gift cards.
-          info: { __typename: 'MobileGameUserWalletRewardInfo', text: kind.info, icon: backendImage(`wallet-${kind.type}-info-image`, `wallet-${kind.type}-badge.svg`) },
+          info: { __typename: 'MobileGameUserWalletRewardInfo', text: say(kind.info), icon: backendImage(`wallet-${kind.type}-info-image`, `wallet-${kind.type}-badge.svg`) },
           icon: backendImage(`wallet-${kind.type}-image`, `wallet-${kind.type}.svg`),
           onPress: action('SDUI_ACTION_NAVIGATE', {
             routeId: 'orvella.member.WalletItems',
@@ -487,51 +506,52 @@ export const getMobileGameUserWalletRewards: OperationHandler = {
   },
 };
 
-/** The vouchers the member holds of one wallet kind, in purchase order. */
-export function walletItemsOf(state: BackendState, type: string) {
+/** The vouchers the member holds of one wallet kind, in purchase order, with their texts in a language. */
+export function walletItemsOf(state: BackendState, type: string, say: ServerTexts) {
   return heldPurchases(state)
     .filter((purchase) => (state.rewards.catalogue.find((reward) => reward.id === purchase.rewardId)?.walletType ?? 'coupon') === type)
     .map((purchase) => ({
       __typename: 'MobileGameUserWalletItem',
       id: `wallet-item-${purchase.id}`,
       title: purchase.title,
-      description: `Code ${purchase.code}`,
+      description: say('walletItemCode', { code: purchase.code }),
       image: logoImage(`wallet-item-${purchase.id}`, badgeOf(state.rewards.catalogue.find((reward) => reward.id === purchase.rewardId))),
       onPress: action('SDUI_ACTION_NAVIGATE', {
         routeId: 'orvella.rewards.Purchase',
         props: { stepId: WALLET_ITEM_STEP_ID, dynamicId: purchase.id },
       }),
-      label: purchase.status,
+      label: statusText(say, purchase.status),
       type,
       rewardId: purchase.rewardId,
-      info: { __typename: 'MobileGameUserWalletItemInfo', text: 'Valid for 90 days', style: 'l1' },
+      info: { __typename: 'MobileGameUserWalletItemInfo', text: say('walletItemValid', { days: VOUCHER_VALID_DAYS }), style: 'l1' },
     }));
 }
 
 /** The number of items a wallet section sends at once. */
 export const WALLET_PAGE_SIZE = 3;
 
-const expiredItems = (type: string) =>
+const expiredItems = (type: string, say: ServerTexts) =>
   Array.from({ length: 5 }, (_, index) => ({
     __typename: 'MobileGameUserWalletItem',
     id: `wallet-expired-${type}-${index + 1}`,
-    title: `Expired voucher ${index + 1}`,
-    description: 'This voucher has expired.',
+    title: say('walletExpiredTitle', { number: index + 1 }),
+    description: say('walletExpiredDescription'),
     image: logoImage(`wallet-expired-${type}-${index + 1}`, 2),
     onPress: null,
-    label: 'Expired',
+    label: say('walletExpiredTag'),
     type,
     rewardId: type,
-    info: { __typename: 'MobileGameUserWalletItemInfo', text: 'Expired', style: 'l2' },
+    info: { __typename: 'MobileGameUserWalletItemInfo', text: say('walletExpiredTag'), style: 'l2' },
   }));
 
 /** A wallet kind's sections: its vouchers (paged), the used ones, then the expired ones (paged). */
 function walletSections(context: OperationContext, type: string) {
-  const ready = walletItemsOf(context.state, type);
+  const say = textsOf(context);
+  const ready = walletItemsOf(context.state, type, say);
   return [
-    { id: `${type}-ready`, type: 'ready', title: serverText(context, 'walletReady'), icon: 'wellbeing-icon-0ca678.svg', items: ready },
-    { id: `${type}-used`, type: 'used', title: serverText(context, 'walletUsed'), icon: 'wellbeing-icon-345e8c.svg', items: ready.slice(0, 0) },
-    { id: `${type}-expired`, type: 'expired', title: serverText(context, 'walletExpired'), icon: 'hero-clock.svg', items: expiredItems(type) },
+    { id: `${type}-ready`, type: 'ready', title: say('walletReady'), icon: 'wellbeing-icon-0ca678.svg', items: ready },
+    { id: `${type}-used`, type: 'used', title: say('walletUsed'), icon: 'wellbeing-icon-345e8c.svg', items: ready.slice(0, 0) },
+    { id: `${type}-expired`, type: 'expired', title: say('walletExpired'), icon: 'hero-clock.svg', items: expiredItems(type, say) },
   ];
 }
 
@@ -604,14 +624,14 @@ function issueKey(state: BackendState, memberId: string, rewardId: string, prefi
   return key;
 }
 
-function detailsStep(state: BackendState, memberId: string, reward: StoreReward, stepId: string): StepFixture {
+function detailsStep(state: BackendState, memberId: string, reward: StoreReward, stepId: string, say: ServerTexts): StepFixture {
   const body: unknown[] = [];
   if (reward.logo) body.push(imageItem(`${stepId}-image`, `${REWARD_LOGO_PATH}/${reward.logo}.svg`));
   body.push(text(`${stepId}-name`, reward.name, 'h3'), text(`${stepId}-description`, reward.description));
-  if (!reward.byCard) body.push(text(`${stepId}-price`, `Price: ${zivUvuzText(reward.price)}`, 'b1b'));
-  body.push(text(`${stepId}-balance`, `Your balance: ${zivUvuzText(state.data.coins)}`));
+  if (!reward.byCard) body.push(text(`${stepId}-price`, say('storePrice', { price: zivUvuzText(reward.price) }), 'b1b'));
+  body.push(text(`${stepId}-balance`, say('storeBalance', { balance: zivUvuzText(state.data.coins) })));
   if (reward.isLocked || reward.tease) {
-    body.push(text(`${stepId}-locked`, 'This reward is not available yet.'));
+    body.push(text(`${stepId}-locked`, say('storeNotYet')));
   } else {
     const redemptionKey = issueKey(state, memberId, reward.id, reward.byCard ? 'pi_test' : 'redeem');
     const payload = {
@@ -627,11 +647,11 @@ function detailsStep(state: BackendState, memberId: string, reward: StoreReward,
     const send = action('SDUI_ACTION_SEND_MUTATION', payload);
     body.push(
       reward.byCard
-        ? paymentButton({ id: `${stepId}-buy`, label: 'Pay by card', onSubmit: send, paymentIntent: testPaymentIntent(redemptionKey) })
-        : button({ id: `${stepId}-buy`, label: `Buy for ${zivUvuzText(reward.price)}`, onPress: send }),
+        ? paymentButton({ id: `${stepId}-buy`, label: say('storePayByCard'), onSubmit: send, paymentIntent: testPaymentIntent(redemptionKey) })
+        : button({ id: `${stepId}-buy`, label: say('storeBuyFor', { price: zivUvuzText(reward.price) }), onPress: send }),
     );
   }
-  body.push(button({ id: `${stepId}-back`, label: 'Back', type: 'secondary', onPress: action('SDUI_ACTION_GENERIC_NAVIGATE_BACK') }));
+  body.push(button({ id: `${stepId}-back`, label: say('back'), type: 'secondary', onPress: action('SDUI_ACTION_GENERIC_NAVIGATE_BACK') }));
   return step(stepId, body);
 }
 
@@ -645,52 +665,58 @@ function purchaseOpening(state: BackendState, purchaseId: string, stepId: string
   return { purchase, body };
 }
 
-function purchaseStepOf(state: BackendState, purchaseId: string): StepFixture | null {
+function purchaseStepOf(state: BackendState, purchaseId: string, say: ServerTexts): StepFixture | null {
   const opening = purchaseOpening(state, purchaseId, PURCHASE_STEP_ID);
   if (!opening) return null;
   const { purchase, body } = opening;
   // Only a delivered purchase has a voucher and its code; the others say where they stand.
   const held = purchase.status === DELIVERED.status;
   body.push(
-    text(`${PURCHASE_STEP_ID}-title`, held ? `You bought ${purchase.title}` : purchase.title, 'h3'),
+    text(`${PURCHASE_STEP_ID}-title`, held ? say('purchaseBought', { title: purchase.title }) : purchase.title, 'h3'),
     held
-      ? text(`${PURCHASE_STEP_ID}-code`, `Your voucher code: ${purchase.code}`, 'b1b')
-      : text(`${PURCHASE_STEP_ID}-status`, purchase.status === PENDING.status ? 'Your voucher is on its way: its code shows here once it arrives.' : 'This purchase did not go through, so it holds no voucher.', 'b1b'),
-    button({ id: `${PURCHASE_STEP_ID}-purchases`, label: 'My purchases', onPress: action('SDUI_ACTION_NAVIGATE', { routeId: 'orvella.member.Purchases' }) }),
-    button({ id: `${PURCHASE_STEP_ID}-wallet`, label: 'My wallet', type: 'secondary', onPress: action('SDUI_ACTION_NAVIGATE', { routeId: 'orvella.member.Wallet' }) }),
+      ? text(`${PURCHASE_STEP_ID}-code`, say('purchaseCode', { code: purchase.code }), 'b1b')
+      : text(`${PURCHASE_STEP_ID}-status`, say(purchase.status === PENDING.status ? 'purchaseOnItsWay' : 'purchaseDidNotGoThrough'), 'b1b'),
+    button({ id: `${PURCHASE_STEP_ID}-purchases`, label: say('purchaseMyPurchases'), onPress: action('SDUI_ACTION_NAVIGATE', { routeId: 'orvella.member.Purchases' }) }),
+    button({ id: `${PURCHASE_STEP_ID}-wallet`, label: say('purchaseMyWallet'), type: 'secondary', onPress: action('SDUI_ACTION_NAVIGATE', { routeId: 'orvella.member.Wallet' }) }),
   );
   return step(PURCHASE_STEP_ID, body);
 }
 
 /** A voucher the member holds: its name, its code and how to use it, and back. */
-function walletItemStepOf(state: BackendState, purchaseId: string): StepFixture | null {
+function walletItemStepOf(state: BackendState, purchaseId: string, say: ServerTexts): StepFixture | null {
   const opening = heldPurchases(state).some((purchase) => purchase.id === purchaseId) ? purchaseOpening(state, purchaseId, WALLET_ITEM_STEP_ID) : null;
   if (!opening) return null;
   const { purchase, body } = opening;
   body.push(
     text(`${WALLET_ITEM_STEP_ID}-title`, purchase.title, 'h3'),
-    text(`${WALLET_ITEM_STEP_ID}-code`, `Your voucher code: ${purchase.code}`, 'b1b'),
-    text(`${WALLET_ITEM_STEP_ID}-use`, 'Show this code when you pay. It is valid for 90 days.'),
-    button({ id: `${WALLET_ITEM_STEP_ID}-back`, label: 'Back', type: 'secondary', onPress: action('SDUI_ACTION_GENERIC_NAVIGATE_BACK') }),
+    text(`${WALLET_ITEM_STEP_ID}-code`, say('purchaseCode', { code: purchase.code }), 'b1b'),
+    text(`${WALLET_ITEM_STEP_ID}-use`, say('walletItemUse', { days: VOUCHER_VALID_DAYS })),
+    button({ id: `${WALLET_ITEM_STEP_ID}-back`, label: say('back'), type: 'secondary', onPress: action('SDUI_ACTION_GENERIC_NAVIGATE_BACK') }),
   );
   return step(WALLET_ITEM_STEP_ID, body);
 }
 
 /** The reward details, purchase and wallet-item steps; null for a step id the store does not know. */
-export function rewardsStoreStep(state: BackendState, memberId: string | null, stepId: string, dynamicId: string): StepFixture | null | undefined {
+export function rewardsStoreStep(
+  state: BackendState,
+  memberId: string | null,
+  stepId: string,
+  dynamicId: string,
+  say: ServerTexts,
+): StepFixture | null | undefined {
   const member = memberId ?? state.member.id;
   if (stepId === STORE_STEP_ID || stepId.startsWith('recent_')) {
     const id = stepId === STORE_STEP_ID ? dynamicId : stepId.slice('recent_'.length);
     const reward = state.rewards.catalogue.find((entry) => entry.id === id);
-    return reward ? detailsStep(state, member, reward, stepId) : undefined;
+    return reward ? detailsStep(state, member, reward, stepId, say) : undefined;
   }
-  if (stepId === PURCHASE_STEP_ID) return purchaseStepOf(state, dynamicId);
-  if (stepId === WALLET_ITEM_STEP_ID) return walletItemStepOf(state, dynamicId);
+  if (stepId === PURCHASE_STEP_ID) return purchaseStepOf(state, dynamicId, say);
+  if (stepId === WALLET_ITEM_STEP_ID) return walletItemStepOf(state, dynamicId, say);
   return undefined;
 }
 
-const alertAction = (title: string, message: string) =>
-  action('SDUI_ACTION_OPEN_ALERT_DIALOG', { title, message, buttons: [{ text: 'OK' }] });
+const alertAction = (title: string, message: string, say: ServerTexts) =>
+  action('SDUI_ACTION_OPEN_ALERT_DIALOG', { title, message, buttons: [{ text: say('ok') }] });
 
 interface RedeemAnswer {
   redeemMobileSduiReward: { __typename: string; purchaseId: string | null; action: unknown };
@@ -700,6 +726,7 @@ export const redeemMobileSduiReward: OperationHandler = {
   selected: true,
   resolve: (variables, context: OperationContext) => {
     const { state } = context;
+    const say = textsOf(context);
     const memberId = context.memberId ?? state.member.id;
     const rewardId = String(variables.rewardId ?? '');
     const key = typeof variables.redemptionKey === 'string' ? variables.redemptionKey : '';
@@ -712,14 +739,14 @@ export const redeemMobileSduiReward: OperationHandler = {
       const reward = store.catalogue.find((entry) => entry.id === rewardId);
       const refusal = (title: string, message: string) => ({
         bind: false,
-        answer: { redeemMobileSduiReward: { __typename: 'MobileSduiRewardRedemption', purchaseId: null, action: alertAction(title, message) } },
+        answer: { redeemMobileSduiReward: { __typename: 'MobileSduiRewardRedemption', purchaseId: null, action: alertAction(title, message, say) } },
       });
       if (!reward || !store.settings.hasVoucherStore || reward.isLocked || reward.tease) {
-        return refusal('Voucher not available', 'This reward is no longer offered.');
+        return refusal(say('redeemUnavailableTitle'), say('redeemUnavailableMessage'));
       }
       const price = reward.byCard ? 0 : reward.price;
       if (price > state.data.coins) {
-        return refusal('Not enough ZivUvuz', `You need ${groupedAmount(price - state.data.coins)} more ZivUvuz for this reward.`);
+        return refusal(say('redeemShortTitle'), say('redeemShortMessage', { amount: groupedAmount(price - state.data.coins) }));
       }
       // All at once: the debit, the purchase, the wallet's voucher and the recently used rewards.
       state.data.coins -= price;

@@ -1,55 +1,35 @@
 import type { OperationContext } from '../types';
 import { getMemberLocale } from './locale';
+import { LANGUAGES, type Language } from './serverTextTables/language';
+import { ACTIVITY_TEXTS } from './serverTextTables/activity';
+import { COIN_POWER_TEXTS } from './serverTextTables/coinPower';
+import { DAILY_TEXTS } from './serverTextTables/daily';
+import { PRODUCT_TEXTS } from './serverTextTables/products';
+import { REWARDS_TEXTS } from './serverTextTables/rewards';
+import { SCREEN_TEXTS } from './serverTextTables/screens';
 
-// The texts the server writes itself (headings of its sections, its own teasers), in each language
-// the app offers. English is the default: the app's English locales and any other read it.
+// The texts the server writes itself (its labels, tags, headings, buttons, statuses and
+// explanations), in each language the app offers. English is the default: the app's English
+// locales and any other read it. Names of things (a reward, a partner, a challenge) stay as they are.
 
-type Language = 'en' | 'es-US' | 'ja-JP' | 'ar-SA';
-type Translations = Record<Language, string>;
+export { LANGUAGES, type Language } from './serverTextTables/language';
 
-const SERVER_TEXTS = {
-  walletReady: {
-    en: 'Ready to use',
-    'es-US': 'Listos para usar',
-    'ja-JP': '使用可能',
-    'ar-SA': 'جاهزة للاستخدام',
-  },
-  walletUsed: {
-    en: 'Used',
-    'es-US': 'Usados',
-    'ja-JP': '使用済み',
-    'ar-SA': 'مستخدمة',
-  },
-  walletExpired: {
-    en: 'Expired',
-    'es-US': 'Vencidos',
-    'ja-JP': '期限切れ',
-    'ar-SA': 'منتهية الصلاحية',
-  },
-  streakTeaser: {
-    en: 'Finish streaks to win a reward',
-    'es-US': 'Completa rachas para ganar una recompensa',
-    'ja-JP': 'ストリークを達成してリワードを獲得しよう',
-    'ar-SA': 'أكمل السلاسل لتربح مكافأة',
-  },
-  streakHintLabel: {
-    en: 'Keep your streak going',
-    'es-US': 'Mantén tu racha',
-    'ja-JP': 'ストリークを続けよう',
-    'ar-SA': 'حافظ على سلسلتك',
-  },
-  streakHintDescription: {
-    en: 'A challenge a day keeps the streak alive.',
-    'es-US': 'Un reto al día mantiene viva tu racha.',
-    'ja-JP': '1日1回のチャレンジでストリークが続きます。',
-    'ar-SA': 'تحدٍّ واحد كل يوم يُبقي سلسلتك مستمرة.',
-  },
-} as const satisfies Record<string, Translations>;
+/** The tables by area, each key in one of them only. */
+export const SERVER_TEXT_TABLES = { activity: ACTIVITY_TEXTS, coinPower: COIN_POWER_TEXTS, daily: DAILY_TEXTS, products: PRODUCT_TEXTS, rewards: REWARDS_TEXTS, screens: SCREEN_TEXTS } as const;
+
+const SERVER_TEXTS = { ...ACTIVITY_TEXTS, ...COIN_POWER_TEXTS, ...DAILY_TEXTS, ...PRODUCT_TEXTS, ...REWARDS_TEXTS, ...SCREEN_TEXTS };
 
 export type ServerTextKey = keyof typeof SERVER_TEXTS;
 
+/** The names of the `{name}` markers in a text. */
+type Markers<Text extends string> = Text extends `${string}{${infer Name}}${infer Rest}` ? Name | Markers<Rest> : never;
+
+/** The values a text's markers stand for: none for a text without markers. */
+type Values<Key extends ServerTextKey> =
+  Markers<(typeof SERVER_TEXTS)[Key]['en']> extends never ? [] : [Record<Markers<(typeof SERVER_TEXTS)[Key]['en']>, string | number>];
+
 const isLanguage = (locale: string | undefined): locale is Language =>
-  locale !== undefined && Object.hasOwn(SERVER_TEXTS.walletReady, locale);
+  locale !== undefined && (LANGUAGES as readonly string[]).includes(locale);
 
 /**
  * The language of the member a request comes from: the app's locale that the request names
@@ -60,8 +40,34 @@ export function languageOf({ headers, state }: Pick<OperationContext, 'headers' 
   return isLanguage(named) ? named : 'en';
 }
 
+/** Writes one of the server's texts in a language, each marker replaced by its value. */
+export type ServerTexts = <Key extends ServerTextKey>(key: Key, ...values: Values<Key>) => string;
+
+/** The server's texts in one language. */
+export function textsIn(language: Language): ServerTexts {
+  return (key, ...[values]) => {
+    const template: string = SERVER_TEXTS[key][language];
+    if (!values) return template;
+    const filled = values as Record<string, string | number>;
+    return template.replace(/\{(\w+)\}/g, (marker, name: string) =>
+      Object.hasOwn(filled, name) ? String(filled[name]) : marker,
+    );
+  };
+}
+
+/**
+ * The locale the server writes a language's dates in: British English for English, as it always
+ * has, and the others in the Gregorian calendar with Western digits, as the app writes them.
+ */
+export const dateLocaleOf = (language: Language): string =>
+  language === 'en' ? 'en-GB' : `${language}-u-ca-gregory-nu-latn`;
+
+/** The server's texts in the language of a request. */
+export const textsOf = (context: Pick<OperationContext, 'headers' | 'state'>): ServerTexts => textsIn(languageOf(context));
+
 /** One of the server's own texts in the request's language. */
-export const serverText = (
+export const serverText = <Key extends ServerTextKey>(
   context: Pick<OperationContext, 'headers' | 'state'>,
-  key: ServerTextKey,
-): string => SERVER_TEXTS[key][languageOf(context)];
+  key: Key,
+  ...values: Values<Key>
+): string => textsOf(context)(key, ...values);

@@ -2,6 +2,7 @@ import type { OperationHandler } from '../types';
 import { action, button, jsonButton, paymentButton, step, testPaymentIntent, wrapper, type StepFixture } from './sduiFixtures';
 import { SHOWCASE_STEP_ID, showcaseStep } from './showcase';
 import { rewardsStoreStep } from './rewardsStore';
+import { textsOf, type ServerTexts } from './serverTexts';
 import { ALL_PRODUCTS_STEP, allProductsStep } from './productDetails';
 import { OWN_DETAILS_STEP, PLAN_FAQ_STEP, planFaqStep, wellbeingItemStep } from './wellbeing';
 
@@ -119,17 +120,17 @@ const simpleStep = (stepId: string, label: string) =>
   ]);
 
 /** The static steps the demo member can open, by step id; `dynamicId` names the record shown. */
-function staticStep(stepId: string, dynamicId: string): StepFixture | null {
+function staticStep(stepId: string, dynamicId: string, say: ServerTexts): StepFixture | null {
   switch (stepId) {
     case 'reward_details':
       return simpleStep('reward_details', `Details of ${dynamicId || 'a reward'}`);
     case 'wellbeing_hub_item_details':
     case OWN_DETAILS_STEP:
-      return wellbeingItemStep(stepId, dynamicId);
+      return wellbeingItemStep(stepId, dynamicId, say);
     case PLAN_FAQ_STEP:
-      return planFaqStep();
+      return planFaqStep(say);
     case ALL_PRODUCTS_STEP:
-      return allProductsStep();
+      return allProductsStep(say);
     case 'demo_static_link':
       return simpleStep('demo_static_link', 'A page of a server-defined link');
     case 'demo_static_route':
@@ -152,12 +153,14 @@ function staticStep(stepId: string, dynamicId: string): StepFixture | null {
 export const getSduiStaticStep: OperationHandler = {
   // Answered in the server's field names; the document's aliases are applied to them.
   selected: true,
-  resolve: ({ stepId, dynamicId }, { state, memberId }) => {
+  resolve: ({ stepId, dynamicId }, context) => {
+    const { state, memberId } = context;
     const id = String(stepId);
     const dynamic = typeof dynamicId === 'string' ? dynamicId.slice(0, 60) : '';
     // The store's details and purchase steps; an unknown reward keeps the plain placeholder.
-    const store = rewardsStoreStep(state, memberId, id, dynamic);
-    const found = store ?? staticStep(id, dynamic);
+    const say = textsOf(context);
+    const store = rewardsStoreStep(state, memberId, id, dynamic, say);
+    const found = store ?? staticStep(id, dynamic, say);
     return { getSduiStaticStep: found ? { __typename: 'SduiStaticStep', ...found } : null };
   },
 };

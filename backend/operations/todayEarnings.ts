@@ -4,6 +4,7 @@ import { PASSIVE_ACTIVITY_TEXT, zivUvuzText } from './amounts';
 import { pensionEarning } from './pension';
 import { backendPicture } from './pictures';
 import { challengeCoinsToday } from './quests';
+import { textsIn, textsOf, type ServerTexts } from './serverTexts';
 
 const picture = (id: string, fileName: string) => ({
   __typename: 'RemoteImage',
@@ -36,29 +37,29 @@ export interface EarningLine {
  * steps, meditation and cycling, the challenges finished today and today's pension contribution
  * while it is active. A streak award or a chest reaches the balance but is no day's earning.
  */
-export function todayEarningLines(state: BackendState): EarningLine[] {
+export function todayEarningLines(state: BackendState, say: ServerTexts): EarningLine[] {
   const today = state.passive.today;
   const held = (type: string) => (today ? state.passive.days.get(`${type} ${today}`) : undefined);
   const steps = held('STEPS');
-  const pension = pensionEarning(state);
+  const pension = pensionEarning(state, say);
   const lines: EarningLine[] = [
     {
       type: 'steps',
-      activity: PASSIVE_ACTIVITY_TEXT.STEPS(steps?.value ?? 0),
+      activity: PASSIVE_ACTIVITY_TEXT.STEPS(steps?.value ?? 0, say),
       coins: steps?.coins ?? 0,
       extra: { currentPosition: steps?.value ?? 0, maxLength: 10_000 },
     },
     {
       type: 'meditation',
-      activity: PASSIVE_ACTIVITY_TEXT.MEDITATION(held('MEDITATION')?.value ?? 0),
+      activity: PASSIVE_ACTIVITY_TEXT.MEDITATION(held('MEDITATION')?.value ?? 0, say),
       coins: held('MEDITATION')?.coins ?? 0,
     },
     {
       type: 'cycling',
-      activity: PASSIVE_ACTIVITY_TEXT.CYCLING(held('CYCLING')?.value ?? 0),
+      activity: PASSIVE_ACTIVITY_TEXT.CYCLING(held('CYCLING')?.value ?? 0, say),
       coins: held('CYCLING')?.coins ?? 0,
     },
-    { type: 'challenge', activity: 'Challenges', coins: challengeCoinsToday(state), extra: { rating: 3 } },
+    { type: 'challenge', activity: say('activityChallenges'), coins: challengeCoinsToday(state), extra: { rating: 3 } },
   ];
   if (pension) lines.push({ type: 'pension', ...pension });
   return lines;
@@ -66,9 +67,10 @@ export function todayEarningLines(state: BackendState): EarningLine[] {
 
 /** The coins the member earned today: the sum of today's lines, the same sum the daily tab shows. */
 export const coinsToday = (state: BackendState): number =>
-  todayEarningLines(state).reduce((sum, line) => sum + line.coins, 0);
+  // The coins are the same in every language; the lines' texts are not read.
+  todayEarningLines(state, textsIn('en')).reduce((sum, line) => sum + line.coins, 0);
 
-const row = ({ type, activity, coins, extra }: EarningLine) => ({
+const row = (say: ServerTexts) => ({ type, activity, coins, extra }: EarningLine) => ({
   __typename: 'TodayEarningsActivityProgress',
   type,
   activitySubTotal: activity,
@@ -76,23 +78,23 @@ const row = ({ type, activity, coins, extra }: EarningLine) => ({
   rating: 0,
   maxLength: 0,
   currentPosition: 0,
-  accessibility: label(`${activity}, ${zivUvuzText(coins)}`),
+  accessibility: label(say('earningsRowLabel', { activity, coins: zivUvuzText(coins) })),
   iconUrl: picture(`row-${type}`, ROW_PICTURES[type] ?? 'coin.svg'),
   ...extra,
 });
 
 /** The daily activities: a row of each kind, a take-a-challenge button, the toasts' dress and help. */
-function coreActivities(state: BackendState) {
+function coreActivities(state: BackendState, say: ServerTexts) {
   return {
     __typename: 'TodayEarningsActivityFeed',
     id: 'core-activities',
-    title: 'Daily activities',
-    titleAccessibility: label('Daily activities', 'header'),
+    title: say('earningsDailyActivities'),
+    titleAccessibility: label(say('earningsDailyActivities'), 'header'),
     emptyMessage: null,
     wellDoneBanner: picture('well-done', 'well-done-banner.webp'),
     button: {
       __typename: 'TodayEarningsButton',
-      label: 'Take a challenge',
+      label: say('earningsTakeChallenge'),
       onPress: null,
       event: {
         __typename: 'SduiAction',
@@ -101,7 +103,7 @@ function coreActivities(state: BackendState) {
       },
       type: 'primary',
     },
-    buttonAccessibility: label('Take a challenge', 'button'),
+    buttonAccessibility: label(say('earningsTakeChallenge'), 'button'),
     toast: {
       __typename: 'TodayEarningsToast',
       backgroundColor: '#FFF4E5',
@@ -112,17 +114,17 @@ function coreActivities(state: BackendState) {
     },
     questionMarkModal: {
       __typename: 'TodayEarningsQuestionMarkModal',
-      header: 'How you earn every day',
+      header: say('earningsHowYouEarn'),
       iconUrl: picture('question-mark', 'help.svg'),
       body: [
         {
           __typename: 'TodayEarningsQuestionMarkModalBody',
-          title: 'Walk to earn for your steps',
+          title: say('earningsWalk'),
           iconUrl: picture('body-steps', 'challenge-steps.webp'),
         },
         {
           __typename: 'TodayEarningsQuestionMarkModalBody',
-          title: 'Cycle and take mindful minutes',
+          title: say('earningsCycleAndMindful'),
           iconUrl: picture('body-cycling', 'challenge-cycling.webp'),
         },
       ],
@@ -130,44 +132,46 @@ function coreActivities(state: BackendState) {
         __typename: 'TodayEarningsToast',
         backgroundColor: '#E6EDF9',
         borderColor: '#5A89D8',
-        description: 'Connect your health app to count everything you do.',
+        description: say('earningsConnect'),
         iconUrl: picture('pop-toast', 'coin.svg'),
-        button: { __typename: 'TodayEarningsToastButton', label: 'Open settings', onPress: null },
+        button: { __typename: 'TodayEarningsToastButton', label: say('earningsOpenSettings'), onPress: null },
       },
-      accessibility: label('How you earn every day'),
+      accessibility: label(say('earningsHowYouEarn')),
       event: null,
     },
-    activityProgress: todayEarningLines(state).map(row),
+    activityProgress: todayEarningLines(state, say).map(row(say)),
   };
 }
 
 /** A block the member has nothing in yet: its message alone. */
-const bonusBlock = {
+const bonusBlock = (say: ServerTexts) => ({
   __typename: 'TodayEarningsActivityFeed',
   id: 'bonus',
-  title: 'Bonuses',
-  titleAccessibility: label('Bonuses', 'header'),
-  emptyMessage: 'No bonuses yet today. Finish a streak to earn one.',
+  title: say('earningsBonuses'),
+  titleAccessibility: label(say('earningsBonuses'), 'header'),
+  emptyMessage: say('earningsNoBonuses'),
   wellDoneBanner: null,
   button: null,
   buttonAccessibility: null,
   toast: null,
   questionMarkModal: null,
   activityProgress: [],
-};
+});
 
 /**
  * The member's earnings today: the day's coins, the daily activities block and a bonus block with
  * only its message. The "earnings-fail" demo answers with an error until the demo changes it.
  */
 export const getTodayEarnings: OperationHandler = {
-  resolve: (_variables, { state }) => {
+  resolve: (_variables, context) => {
+    const { state } = context;
+    const say = textsOf(context);
     if (state.demo.earnings === 'fails') throw new OperationError('Today’s earnings are not available');
     return {
       getTodayEarnings: {
         __typename: 'TodayEarnings',
         header: { __typename: 'TodayEarningsHeader', zivUvuzToday: coinsToday(state), zivUvuzPower: 1 },
-        activityFeed: [coreActivities(state), bonusBlock],
+        activityFeed: [coreActivities(state, say), bonusBlock(say)],
       },
     };
   },

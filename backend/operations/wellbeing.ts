@@ -3,6 +3,7 @@ import type { BackendState } from '../state';
 import { OperationError, type OperationHandler } from '../types';
 import { backendPicture, pictureSvg, svgAddress } from './pictures';
 import { action, button, jsonButton, step, styles, wrapper, type StepFixture } from './sduiFixtures';
+import type { ServerTexts } from './serverTexts';
 
 // The wellbeing hub's services by employer, their documents, and the daily reflection page with
 // its moods. What a walk changes (the sends, the moods, the next questionnaire) lives in the state.
@@ -230,8 +231,8 @@ export const sendWellbeingHubItemDocuments: OperationHandler = {
 export const sendDocumentsLink = (itemId: string) =>
   `orvellaapp://orvella/wellbeing-hub/send-documents?itemId=${encodeURIComponent(itemId)}`;
 
-const backButton = (stepId: string) =>
-  button({ id: `${stepId}-back`, label: 'Back', type: 'secondary', onPress: action('SDUI_ACTION_GENERIC_NAVIGATE_BACK') });
+const backButton = (stepId: string, say: ServerTexts) =>
+  button({ id: `${stepId}-back`, label: say('back'), type: 'secondary', onPress: action('SDUI_ACTION_GENERIC_NAVIGATE_BACK') });
 
 const titleOf = (stepId: string, label: string) =>
   wrapper({ id: `${stepId}-title`, children: [jsonButton({ id: `${stepId}-label`, label, type: 'link' })] });
@@ -240,17 +241,17 @@ const titleOf = (stepId: string, label: string) =>
  * A service's details page: its name, a button that e-mails its documents, and back. A service
  * the member's employers do not offer gets a page that says so, never its id.
  */
-export function wellbeingItemStep(stepId: string, itemId: string): StepFixture {
+export function wellbeingItemStep(stepId: string, itemId: string, say: ServerTexts): StepFixture {
   const card = hubCardOf(itemId);
-  if (!card) return step(stepId, [titleOf(stepId, 'This service is not part of your plan'), backButton(stepId)]);
+  if (!card) return step(stepId, [titleOf(stepId, say('planNotOffered')), backButton(stepId, say)]);
   return step(stepId, [
     titleOf(stepId, card.title),
     button({
       id: `${stepId}-documents`,
-      label: 'Email me the documents',
+      label: say('planEmailDocuments'),
       onPress: action('SDUI_ACTION_OPEN_URL', { link: sendDocumentsLink(itemId) }),
     }),
-    backButton(stepId),
+    backButton(stepId, say),
   ]);
 }
 
@@ -272,14 +273,14 @@ const faqText = (id: string, text: string, type: string) => ({
 });
 
 /** The questions about the plan, each with its answer, and back. */
-export function planFaqStep(): StepFixture {
+export function planFaqStep(say: ServerTexts): StepFixture {
   return step(PLAN_FAQ_STEP, [
-    titleOf(PLAN_FAQ_STEP, 'Questions about your plan'),
+    titleOf(PLAN_FAQ_STEP, say('planQuestions')),
     ...PLAN_ANSWERS.flatMap(([question, answer], index) => [
       faqText(`${PLAN_FAQ_STEP}-q${index + 1}`, question, 'b1b'),
       faqText(`${PLAN_FAQ_STEP}-a${index + 1}`, answer, 'b2'),
     ]),
-    backButton(PLAN_FAQ_STEP),
+    backButton(PLAN_FAQ_STEP, say),
   ]);
 }
 

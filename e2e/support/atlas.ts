@@ -1,6 +1,7 @@
 import { rmSync, writeFileSync } from 'node:fs';
 import type { Request } from 'playwright-core';
 import { afterAll, beforeAll, describe, it } from 'vitest';
+import { textsIn } from '../../backend/operations/serverTexts';
 import { DEMO_TOKEN } from '../../backend/state';
 import arSA from '../../src/i18n/tables/ar-SA';
 import en from '../../src/i18n/tables/en';
@@ -137,6 +138,11 @@ const WALLET_VOUCHER = '[data-testid^="WALLET_VOUCHER_wallet-item-"]';
 /** The last of the coupons' expired vouchers, which the first answer leaves for a later page. */
 const LAST_EXPIRED_COUPON = 'WALLET_VOUCHER_wallet-expired-coupon-5';
 const NOTIFICATIONS = 'orvella.member.notifications';
+/** A wallet kind's card, named by the title the backend writes in the language on show. */
+const walletCard = (title: 'walletCoupons' | 'walletDiscounts' | 'walletGiftCards') =>
+  [textsIn('en'), textsIn('ar-SA')].map((say) => byId(`WALLET_CARD_TITLE_${say(title)}`)).join(', ');
+const COUPONS = walletCard('walletCoupons');
+
 /** A wallet reward's page of vouchers. */
 const walletItems = (name: string, open: Opening, ready: string): Place => ({
   name,
@@ -195,20 +201,20 @@ export const PLACES: readonly Place[] = [
     // A card's info lines are one line each, as the card is laid out, cut before the chevron.
     allow: ['WALLET_CARD_INFO'],
   },
-  walletItems('wallet-coupons', { push: WALLET, presses: [byId('WALLET_CARD_TITLE_Coupons')] }, byId('WALLET_ITEMS_LIST')),
+  walletItems('wallet-coupons', { push: WALLET, presses: [COUPONS] }, byId('WALLET_ITEMS_LIST')),
   { name: 'wallet-voucher', open: { next: [WALLET_VOUCHER] }, ready: screen('orvella.rewards.Purchase') },
-  walletItems('wallet-gift-cards', { push: WALLET, presses: [byId('WALLET_CARD_TITLE_Gift cards')] }, byId('WALLET_ITEMS_LIST')),
-  walletItems('wallet-discounts', { push: WALLET, presses: [byId('WALLET_CARD_TITLE_Discounts')] }, byId('WALLET_ITEMS_LIST')),
+  walletItems('wallet-gift-cards', { push: WALLET, presses: [walletCard('walletGiftCards')] }, byId('WALLET_ITEMS_LIST')),
+  walletItems('wallet-discounts', { push: WALLET, presses: [walletCard('walletDiscounts')] }, byId('WALLET_ITEMS_LIST')),
   // The coupons' ready section alone, once its "See more" is pressed: no section follows it.
   walletItems(
     'wallet-see-more',
-    { push: WALLET, presses: [byId('WALLET_CARD_TITLE_Coupons'), byId('wallet-section-more-button')] },
+    { push: WALLET, presses: [COUPONS, byId('wallet-section-more-button')] },
     `${byId('WALLET_ITEMS_LIST')}:not(:has(${byId('wallet-section-more-button')}))`,
   ),
   // The coupons' last section, which offers no "See more": its further vouchers come in once the
   // member scrolls to the very end of the list.
   {
-    ...walletItems('wallet-last-section-more', { push: WALLET, presses: [byId('WALLET_CARD_TITLE_Coupons')] }, byId(LAST_EXPIRED_COUPON)),
+    ...walletItems('wallet-last-section-more', { push: WALLET, presses: [COUPONS] }, byId(LAST_EXPIRED_COUPON)),
     then: (app) => scrollListTo(app.page.getByTestId('REWARDS_WALLET_ITEMS_SCREEN'), 'WALLET_ITEMS_LIST', LAST_EXPIRED_COUPON),
   },
   {

@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { DEMO_TOKEN } from '../../../backend';
 import { testBackend } from '../../../backend/msw';
 import { weeklyWalkCard } from '../../../backend/operations/dailyScreen';
+import { textsIn } from '../../../backend/operations/serverTexts';
 import { JOURNEYS } from '../../../backend/operations/journeys';
 import { weekData } from '../../../backend/operations/weeklyWeek';
 import { LoggerInstance, loadGraphqlClient, tokenService } from '../../api';
@@ -290,7 +291,7 @@ describe('log event', () => {
 
 describe('the weekly walk card’s join', () => {
   it('joins the week’s steps quest, frees the controls and says so; the card then shows it joined with no action', async () => {
-    const walk = () => weeklyWalkCard(testBackend.state);
+    const walk = () => weeklyWalkCard(testBackend.state, textsIn('en'));
     const card = walk();
     expect([card.header.button.text, card.header.button.state]).toEqual(['Join', 'DEFAULT']);
     store.dispatch({ type: card.onPress!.type, payload: card.onPress!.payload, contextPayload: answers({}) });
