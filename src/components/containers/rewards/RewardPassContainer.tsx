@@ -157,6 +157,30 @@ export function RewardPassContainer({ leftIcons, walletRef, onPassPress }: Rewar
       .then(() => pushOnRewardsTab(tabId, ROUTES.selectContentLocation, { placement: 'rewards' }));
   }, [tabId]);
 
+  // Built once per change of what they show, so the shopfront is not drawn again when only this
+  // container is (a push onto the tab, which changes whether the tab is shown, draws it).
+  const storeList = shopfront?.rewardList;
+  const locationPrompt = useMemo(
+    () => (
+      <_FirstTimeContentLocationSelection
+        isActive={storeList?.hasUserSelectedStoreLocation === false}
+        contentLocation={storeList?.rewardStoreLocation}
+        contentLocationLabel={storeList?.rewardStoreLocationLabel}
+        onChangeContentLocationPress={handleStoreLocationPress}
+        placement="shopfront"
+      />
+    ),
+    [storeList?.hasUserSelectedStoreLocation, storeList?.rewardStoreLocation, storeList?.rewardStoreLocationLabel, handleStoreLocationPress],
+  );
+  const closeSearch = useCallback(() => setIsSearchOpen(false), []);
+  const searchOverlay = useMemo(
+    () =>
+      isSearchOpen ? (
+        <RewardSearchOverlayContainer onClose={closeSearch} onItemPress={onItemPress} onPressWallet={onPressWallet} />
+      ) : null,
+    [isSearchOpen, closeSearch, onItemPress, onPressWallet],
+  );
+
   if (!shopfront || !hasLoaded) return <ShopfrontLoading leftIcons={leftIcons} />;
   const passCount = shopfront.rewardPasses?.activeRewardPasses?.length ?? 0;
   if (!hasVoucherStore && passCount === 1) {
@@ -178,20 +202,8 @@ export function RewardPassContainer({ leftIcons, walletRef, onPassPress }: Rewar
       handleStoreLocationPress={handleStoreLocationPress}
       shouldShowFirstTimeModal={shopfront.rewardList?.hasUserSelectedStoreLocation === false}
       walletRef={walletRef}
-      locationPrompt={
-        <_FirstTimeContentLocationSelection
-          isActive={shopfront.rewardList?.hasUserSelectedStoreLocation === false}
-          contentLocation={shopfront.rewardList?.rewardStoreLocation}
-          contentLocationLabel={shopfront.rewardList?.rewardStoreLocationLabel}
-          onChangeContentLocationPress={handleStoreLocationPress}
-          placement="shopfront"
-        />
-      }
-      searchOverlay={
-        isSearchOpen ? (
-          <RewardSearchOverlayContainer onClose={() => setIsSearchOpen(false)} onItemPress={onItemPress} onPressWallet={onPressWallet} />
-        ) : null
-      }
+      locationPrompt={locationPrompt}
+      searchOverlay={searchOverlay}
     />
   );
 }
