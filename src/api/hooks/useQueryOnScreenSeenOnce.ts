@@ -1,6 +1,6 @@
 import type { DocumentNode, OperationVariables } from '@apollo/client';
 import { useEffect, useLayoutEffect, useRef } from 'react';
-import { useSelector } from 'react-redux';
+import { useStore } from 'react-redux';
 import { getRouteState } from '../../store';
 import { useStartedLazyQuery, type StartedQueryOptions } from './useStartedLazyQuery';
 
@@ -22,14 +22,13 @@ export function useQueryOnScreenSeenOnce<
   { shownOnMount = false }: { shownOnMount?: boolean } = {},
 ) {
   const [start, result] = useStartedLazyQuery<TData, TVariables>(query, options);
-  // Only whether the route is shown: other moves do not draw the caller again.
-  const isActive = useSelector(
-    (state: Parameters<typeof getRouteState>[0]) => getRouteState(state) === routeId,
-  );
+  const store = useStore<Parameters<typeof getRouteState>[0]>();
   const hasData = useRef(false);
   hasData.current = result.data !== undefined;
   const isLoading = useRef(false);
   isLoading.current = result.loading;
+  const latestStart = useRef(start);
+  latestStart.current = start;
   // Started on mount: the store's catching up with this same showing starts nothing more.
   const startedOnMount = useRef(shownOnMount);
 
@@ -39,13 +38,25 @@ export function useQueryOnScreenSeenOnce<
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // Whether the route is shown is followed in the store itself, not drawn: the route changes with
+  // every press that shows a screen anywhere, and the caller would be drawn again each time.
   useEffect(() => {
-    if (!isActive) return;
-    const caughtUp = startedOnMount.current;
-    startedOnMount.current = false;
-    if (hasData.current || (caughtUp && isLoading.current)) return;
-    void start().catch(() => undefined);
-  }, [isActive, start]);
+    const onShown = () => {
+      const caughtUp = startedOnMount.current;
+      startedOnMount.current = false;
+      if (hasData.current || (caughtUp && isLoading.current)) return;
+      void latestStart.current().catch(() => undefined);
+    };
+    const isShown = () => getRouteState(store.getState()) === routeId;
+    let shown = isShown();
+    if (shown) onShown();
+    return store.subscribe(() => {
+      const now = isShown();
+      if (now === shown) return;
+      shown = now;
+      if (now) onShown();
+    });
+  }, [store, routeId]);
 
   return [start, result] as const;
 }

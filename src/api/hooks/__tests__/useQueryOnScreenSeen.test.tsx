@@ -200,4 +200,26 @@ describe('the route hooks follow only whether their own route is shown', () => {
     show(ROUTE);
     expect(renders).toBeGreaterThan(before);
   });
+
+  it.each<[string, () => unknown]>([
+    ['useQueryOnScreenSeen without refetching', () => useQueryOnScreenSeen(TAB, ROUTE, undefined, { refetch: false })],
+    ['useQueryOnScreenSeenOnce', () => useQueryOnScreenSeenOnce(TAB, ROUTE)],
+  ])('%s is not drawn again when its route goes and comes back with nothing to ask', async (_name, hook) => {
+    let renders = 0;
+    renderHook(
+      () => {
+        renders += 1;
+        return hook();
+      },
+      { wrapper: Providers },
+    );
+    show(ROUTE);
+    await settle();
+    expect(served).toBe(1);
+    const before = renders;
+    show('orvella.member.Leaderboards');
+    show(ROUTE);
+    await settle();
+    expect([renders, served]).toEqual([before, 1]);
+  });
 });
