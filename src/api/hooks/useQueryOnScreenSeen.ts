@@ -2,6 +2,7 @@ import type { DocumentNode, OperationVariables } from '@apollo/client';
 import { useEffect, useRef } from 'react';
 import { useStore } from 'react-redux';
 import { getRouteState } from '../../store';
+import { onReturnsToRoute } from '../../store/slices/app/routeReturns';
 import { useStartedLazyQuery, type StartedQueryOptions } from './useStartedLazyQuery';
 
 export interface ScreenSeenFlags {
@@ -53,15 +54,8 @@ export function useQueryOnScreenSeen<
       const afterStart = again ? ready.then(() => latest.current.result.refetch(now.latestVariables())) : ready;
       void afterStart.catch(() => undefined);
     };
-    const isShown = () => getRouteState(store.getState()) === routeId;
-    let shown = isShown();
-    if (shown) onShown();
-    return store.subscribe(() => {
-      const now = isShown();
-      if (now === shown) return;
-      shown = now;
-      if (now) onShown();
-    });
+    if (getRouteState(store.getState()) === routeId) onShown();
+    return onReturnsToRoute(store, routeId, onShown);
   }, [store, routeId]);
 
   return [start, result] as const;

@@ -2,6 +2,7 @@ import type { DocumentNode, OperationVariables } from '@apollo/client';
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import { useStore } from 'react-redux';
 import { getRouteState } from '../../store';
+import { onReturnsToRoute } from '../../store/slices/app/routeReturns';
 import { useStartedLazyQuery, type StartedQueryOptions } from './useStartedLazyQuery';
 
 /**
@@ -47,15 +48,8 @@ export function useQueryOnScreenSeenOnce<
       if (hasData.current || (caughtUp && isLoading.current)) return;
       void latestStart.current().catch(() => undefined);
     };
-    const isShown = () => getRouteState(store.getState()) === routeId;
-    let shown = isShown();
-    if (shown) onShown();
-    return store.subscribe(() => {
-      const now = isShown();
-      if (now === shown) return;
-      shown = now;
-      if (now) onShown();
-    });
+    if (getRouteState(store.getState()) === routeId) onShown();
+    return onReturnsToRoute(store, routeId, onShown);
   }, [store, routeId]);
 
   return [start, result] as const;
