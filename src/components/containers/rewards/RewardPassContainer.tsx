@@ -1,5 +1,5 @@
 import { useLazyQuery } from '@apollo/client';
-import { useCallback, useEffect, useMemo, useRef, useState, type ComponentRef } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState, type ComponentRef } from 'react';
 import { useSelector } from 'react-redux';
 import type { View } from 'react-native';
 import { LoggerInstance } from '../../../api';
@@ -53,8 +53,11 @@ export interface RewardPassContainerProps {
   onPassPress: (pass: MobileGameRewardPassFragment) => void;
 }
 
-/** The rewards tab whenever rewards are available: the shopfront, or a single pass's own screen. */
-export function RewardPassContainer({ leftIcons, walletRef, onPassPress }: RewardPassContainerProps) {
+/**
+ * The rewards tab whenever rewards are available: the shopfront, or a single pass's own screen.
+ * Drawn again only when its own props or reads change, not with the tab's root around it.
+ */
+export const RewardPassContainer = memo(function RewardPassContainer({ leftIcons, walletRef, onPassPress }: RewardPassContainerProps) {
   const { componentId } = useNavigation();
   const tabId = componentId || ROUTES.rewards;
   const settings = useSelector(getRewardsTabSettings);
@@ -206,4 +209,4 @@ export function RewardPassContainer({ leftIcons, walletRef, onPassPress }: Rewar
       searchOverlay={searchOverlay}
     />
   );
-}
+});
