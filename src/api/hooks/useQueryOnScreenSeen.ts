@@ -1,7 +1,8 @@
 import type { DocumentNode, OperationVariables } from '@apollo/client';
 import { useEffect, useRef } from 'react';
-import { useSelector } from 'react-redux';
+import { useStore } from 'react-redux';
 import { getRouteState } from '../../store';
+import { onReturnsToRoute } from '../../store/slices/app/routeReturns';
 import { useStartedLazyQuery, type StartedQueryOptions } from './useStartedLazyQuery';
 
 export interface ScreenSeenFlags {
@@ -35,23 +36,27 @@ export function useQueryOnScreenSeen<
     ...flags,
   };
   const [start, result, latestVariables] = useStartedLazyQuery<TData, TVariables>(query, options);
-  // Only whether the route is shown: other moves do not draw the caller again.
-  const isActive = useSelector(
-    (state: Parameters<typeof getRouteState>[0]) => getRouteState(state) === routeId,
-  );
+  const store = useStore<Parameters<typeof getRouteState>[0]>();
   const started = useRef(false);
-  const latest = useRef({ result, disabled, refetchOnFirstVisit });
-  latest.current = { result, disabled, refetchOnFirstVisit };
+  const latest = useRef({ result, disabled, refetch, refetchOnFirstVisit, start, latestVariables });
+  latest.current = { result, disabled, refetch, refetchOnFirstVisit, start, latestVariables };
 
+  // Whether the route is shown is followed in the store itself, not drawn: the route changes with
+  // every press that shows a screen anywhere, and the caller would be drawn again each time.
   useEffect(() => {
-    if (latest.current.disabled || !isActive) return;
-    const firstRun = !started.current;
-    started.current = true;
-    const ready = firstRun ? start() : Promise.resolve(undefined);
-    const again = refetch && (!firstRun || latest.current.refetchOnFirstVisit);
-    const afterStart = again ? ready.then(() => latest.current.result.refetch(latestVariables())) : ready;
-    void afterStart.catch(() => undefined);
-  }, [isActive, refetch, start, latestVariables]);
+    const onShown = () => {
+      const now = latest.current;
+      if (now.disabled) return;
+      const firstRun = !started.current;
+      started.current = true;
+      const ready = firstRun ? now.start() : Promise.resolve(undefined);
+      const again = now.refetch && (!firstRun || now.refetchOnFirstVisit);
+      const afterStart = again ? ready.then(() => latest.current.result.refetch(now.latestVariables())) : ready;
+      void afterStart.catch(() => undefined);
+    };
+    if (getRouteState(store.getState()) === routeId) onShown();
+    return onReturnsToRoute(store, routeId, onShown);
+  }, [store, routeId]);
 
   return [start, result] as const;
 }

@@ -1,7 +1,8 @@
 import type { DocumentNode, OperationVariables } from '@apollo/client';
 import { useEffect, useLayoutEffect, useRef } from 'react';
-import { useSelector } from 'react-redux';
+import { useStore } from 'react-redux';
 import { getRouteState } from '../../store';
+import { onReturnsToRoute } from '../../store/slices/app/routeReturns';
 import { useStartedLazyQuery, type StartedQueryOptions } from './useStartedLazyQuery';
 
 /**
@@ -22,14 +23,13 @@ export function useQueryOnScreenSeenOnce<
   { shownOnMount = false }: { shownOnMount?: boolean } = {},
 ) {
   const [start, result] = useStartedLazyQuery<TData, TVariables>(query, options);
-  // Only whether the route is shown: other moves do not draw the caller again.
-  const isActive = useSelector(
-    (state: Parameters<typeof getRouteState>[0]) => getRouteState(state) === routeId,
-  );
+  const store = useStore<Parameters<typeof getRouteState>[0]>();
   const hasData = useRef(false);
   hasData.current = result.data !== undefined;
   const isLoading = useRef(false);
   isLoading.current = result.loading;
+  const latestStart = useRef(start);
+  latestStart.current = start;
   // Started on mount: the store's catching up with this same showing starts nothing more.
   const startedOnMount = useRef(shownOnMount);
 
@@ -39,13 +39,18 @@ export function useQueryOnScreenSeenOnce<
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // Whether the route is shown is followed in the store itself, not drawn: the route changes with
+  // every press that shows a screen anywhere, and the caller would be drawn again each time.
   useEffect(() => {
-    if (!isActive) return;
-    const caughtUp = startedOnMount.current;
-    startedOnMount.current = false;
-    if (hasData.current || (caughtUp && isLoading.current)) return;
-    void start().catch(() => undefined);
-  }, [isActive, start]);
+    const onShown = () => {
+      const caughtUp = startedOnMount.current;
+      startedOnMount.current = false;
+      if (hasData.current || (caughtUp && isLoading.current)) return;
+      void latestStart.current().catch(() => undefined);
+    };
+    if (getRouteState(store.getState()) === routeId) onShown();
+    return onReturnsToRoute(store, routeId, onShown);
+  }, [store, routeId]);
 
   return [start, result] as const;
 }

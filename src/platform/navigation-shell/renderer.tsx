@@ -18,6 +18,7 @@ import { device } from '../device';
 import { afterPaint, onceWithin, usePaintedOnce } from '../frames';
 import { BackHandler, backHandlerControl } from '../back-handler';
 import { startKeyboardLayer } from '../keyboard';
+import { PicturesAfterPaint } from '../toolkit/image';
 import { ModalWindowHost } from '../modal-window';
 import { HIDDEN_SCREEN_ATTRIBUTE } from './hiddenScreen';
 import { missingComponentNotice, missingComponentWarning } from './missingComponent';
@@ -218,7 +219,9 @@ const Screen = memo(function Screen({
   );
   return (
     <div data-shell-component={componentId} style={{ ...fill, backgroundColor: background }}>
-      {drawnAhead ? <DrawnAheadContext.Provider value>{content}</DrawnAheadContext.Provider> : content}
+      <PicturesAfterPaint.Provider value>
+        {drawnAhead ? <DrawnAheadContext.Provider value>{content}</DrawnAheadContext.Provider> : content}
+      </PicturesAfterPaint.Provider>
     </div>
   );
 });

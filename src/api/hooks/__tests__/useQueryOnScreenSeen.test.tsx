@@ -178,26 +178,46 @@ describe('the variables of a query started on showing', () => {
 
 describe('the route hooks follow only whether their own route is shown', () => {
   const ignore = () => undefined;
+  /** Draws the hook; the returned read gives how many times it has been drawn so far. */
+  const drawnCount = (hook: () => unknown) => {
+    let count = 0;
+    renderHook(
+      () => {
+        count += 1;
+        return hook();
+      },
+      { wrapper: Providers },
+    );
+    return () => count;
+  };
   it.each<[string, () => unknown]>([
     ['useQueryOnScreenSeen', () => useQueryOnScreenSeen(TAB, ROUTE)],
     ['useQueryOnScreenSeenOnce', () => useQueryOnScreenSeenOnce(TAB, ROUTE)],
     ['useFocusEffect', () => useFocusEffect(ignore, { componentId: ROUTE })],
     ['useStatusBarStyle', () => useStatusBarStyle(ROUTE, true)],
   ])('%s draws again only when its route comes or goes', async (_name, hook) => {
-    let renders = 0;
-    renderHook(
-      () => {
-        renders += 1;
-        return hook();
-      },
-      { wrapper: Providers },
-    );
+    const renders = drawnCount(hook);
     await settle();
-    const before = renders;
+    const before = renders();
     show('orvella.member.Leaderboards');
     show('orvella.member.Quests');
-    expect(renders).toBe(before);
+    expect(renders()).toBe(before);
     show(ROUTE);
-    expect(renders).toBeGreaterThan(before);
+    expect(renders()).toBeGreaterThan(before);
+  });
+
+  it.each<[string, () => unknown]>([
+    ['useQueryOnScreenSeen without refetching', () => useQueryOnScreenSeen(TAB, ROUTE, undefined, { refetch: false })],
+    ['useQueryOnScreenSeenOnce', () => useQueryOnScreenSeenOnce(TAB, ROUTE)],
+  ])('%s is not drawn again when its route goes and comes back with nothing to ask', async (_name, hook) => {
+    const renders = drawnCount(hook);
+    show(ROUTE);
+    await settle();
+    expect(served).toBe(1);
+    const before = renders();
+    show('orvella.member.Leaderboards');
+    show(ROUTE);
+    await settle();
+    expect([renders(), served]).toEqual([before, 1]);
   });
 });

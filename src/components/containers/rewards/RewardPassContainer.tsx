@@ -1,5 +1,5 @@
 import { useLazyQuery } from '@apollo/client';
-import { useCallback, useEffect, useMemo, useRef, useState, type ComponentRef } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState, type ComponentRef } from 'react';
 import { useSelector } from 'react-redux';
 import type { View } from 'react-native';
 import { LoggerInstance } from '../../../api';
@@ -53,8 +53,11 @@ export interface RewardPassContainerProps {
   onPassPress: (pass: MobileGameRewardPassFragment) => void;
 }
 
-/** The rewards tab whenever rewards are available: the shopfront, or a single pass's own screen. */
-export function RewardPassContainer({ leftIcons, walletRef, onPassPress }: RewardPassContainerProps) {
+/**
+ * The rewards tab whenever rewards are available: the shopfront, or a single pass's own screen.
+ * Drawn again only when its own props or reads change, not with the tab's root around it.
+ */
+export const RewardPassContainer = memo(function RewardPassContainer({ leftIcons, walletRef, onPassPress }: RewardPassContainerProps) {
   const { componentId } = useNavigation();
   const tabId = componentId || ROUTES.rewards;
   const settings = useSelector(getRewardsTabSettings);
@@ -157,6 +160,30 @@ export function RewardPassContainer({ leftIcons, walletRef, onPassPress }: Rewar
       .then(() => pushOnRewardsTab(tabId, ROUTES.selectContentLocation, { placement: 'rewards' }));
   }, [tabId]);
 
+  // Built once per change of what they show, so the shopfront is not drawn again when only this
+  // container is (a push onto the tab, which changes whether the tab is shown, draws it).
+  const storeList = shopfront?.rewardList;
+  const locationPrompt = useMemo(
+    () => (
+      <_FirstTimeContentLocationSelection
+        isActive={storeList?.hasUserSelectedStoreLocation === false}
+        contentLocation={storeList?.rewardStoreLocation}
+        contentLocationLabel={storeList?.rewardStoreLocationLabel}
+        onChangeContentLocationPress={handleStoreLocationPress}
+        placement="shopfront"
+      />
+    ),
+    [storeList?.hasUserSelectedStoreLocation, storeList?.rewardStoreLocation, storeList?.rewardStoreLocationLabel, handleStoreLocationPress],
+  );
+  const closeSearch = useCallback(() => setIsSearchOpen(false), []);
+  const searchOverlay = useMemo(
+    () =>
+      isSearchOpen ? (
+        <RewardSearchOverlayContainer onClose={closeSearch} onItemPress={onItemPress} onPressWallet={onPressWallet} />
+      ) : null,
+    [isSearchOpen, closeSearch, onItemPress, onPressWallet],
+  );
+
   if (!shopfront || !hasLoaded) return <ShopfrontLoading leftIcons={leftIcons} />;
   const passCount = shopfront.rewardPasses?.activeRewardPasses?.length ?? 0;
   if (!hasVoucherStore && passCount === 1) {
@@ -178,20 +205,8 @@ export function RewardPassContainer({ leftIcons, walletRef, onPassPress }: Rewar
       handleStoreLocationPress={handleStoreLocationPress}
       shouldShowFirstTimeModal={shopfront.rewardList?.hasUserSelectedStoreLocation === false}
       walletRef={walletRef}
-      locationPrompt={
-        <_FirstTimeContentLocationSelection
-          isActive={shopfront.rewardList?.hasUserSelectedStoreLocation === false}
-          contentLocation={shopfront.rewardList?.rewardStoreLocation}
-          contentLocationLabel={shopfront.rewardList?.rewardStoreLocationLabel}
-          onChangeContentLocationPress={handleStoreLocationPress}
-          placement="shopfront"
-        />
-      }
-      searchOverlay={
-        isSearchOpen ? (
-          <RewardSearchOverlayContainer onClose={() => setIsSearchOpen(false)} onItemPress={onItemPress} onPressWallet={onPressWallet} />
-        ) : null
-      }
+      locationPrompt={locationPrompt}
+      searchOverlay={searchOverlay}
     />
   );
-}
+});

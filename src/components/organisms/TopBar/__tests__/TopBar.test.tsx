@@ -100,6 +100,18 @@ describe('TopBar badges', () => {
     expect(screen.getByTestId(`NOTIF_ICON_BADGE_${flag}_0`)).toBeTruthy();
   });
 
+  it.each([
+    ['the bell among its buttons', icons, 1],
+    ['the bell as its one button', [{ icon: LeftIcon.NOTIFICATIONS, onPress: () => {} }], 1],
+    ['a back button alone', [{ icon: LeftIcon.BACK, onPress: () => {} }], 0],
+    ['the menu alone', undefined, 0],
+  ])('watches the cached inbox count only for a bar with %s', (_, leftIcons, watches) => {
+    const { client } = renderInShell(<TopBar leftIcons={leftIcons} onPressLeftIcon={() => {}} />, {
+      badgeCounts: { inboxMessages: 3 },
+    });
+    expect(client.getObservableQueries('all').size).toBe(watches);
+  });
+
   it('marks the menu with the referrals badge of the onboarding slice', () => {
     renderInShell(<TopBar onPressLeftIcon={() => {}} />, { state: { onboarding: { showReferralsBadge: true } } });
     expect(screen.getByTestId('MENU_ICON_BADGE_true')).toBeTruthy();

@@ -1,0 +1,52 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { act, screen } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
+import { createElement, memo, type ComponentProps } from 'react';
+import { describe, expect, it, vi } from 'vitest';
+import { backendServer } from '../../../../../backend/msw';
+import { ROUTES } from '../../../../navigation';
+import { updateCurrentRoute } from '../../../../store';
+import { sagaTestStore } from '../../../../store/sagas/__tests__/sagaTestStore';
+import { TestIds } from '../../../../testids';
+import { demoMemberSuite } from '../../../../test/demoMember';
+import { RewardPassContainer } from '../RewardPassContainer';
+
+// Counts the shopfront's drawings: the stand-in is drawn again exactly when the real one would be.
+const shopfront = vi.hoisted(() => ({ drawn: 0 }));
+vi.mock('../../../screens/rewards/ShopfrontScreen', async (importOriginal) => {
+  const real = await importOriginal<typeof import('../../../screens/rewards/ShopfrontScreen')>();
+  return {
+    ...real,
+    ShopfrontScreen: memo(function CountedShopfront(props: ComponentProps<typeof real.ShopfrontScreen>) {
+      shopfront.drawn += 1;
+      return createElement(real.ShopfrontScreen, props);
+    }),
+  };
+});
+
+const member = demoMemberSuite();
+
+describe('the rewards tab’s shopfront container', () => {
+  it('does not draw the shopfront again when a screen is pushed over the tab or popped', async () => {
+    // The pass cards' stars, from the app's own files.
+    backendServer.use(
+      http.get('*/assets/lottie/:file', ({ params }) =>
+        HttpResponse.arrayBuffer(new Uint8Array(readFileSync(join(process.cwd(), 'assets/lottie', String(params.file)))).buffer),
+      ),
+    );
+    const { store } = sagaTestStore();
+    store.dispatch(updateCurrentRoute({ route: ROUTES.rewards }));
+    member.render(<RewardPassContainer leftIcons={[]} onPassPress={() => undefined} />, store);
+    await screen.findByTestId(TestIds.REWARDS_SCREEN);
+    const before = shopfront.drawn;
+
+    act(() => {
+      store.dispatch(updateCurrentRoute({ route: ROUTES.wallet }));
+    });
+    act(() => {
+      store.dispatch(updateCurrentRoute({ route: ROUTES.rewards }));
+    });
+    expect(shopfront.drawn).toBe(before);
+  });
+});
