@@ -9,6 +9,7 @@ import { effectiveGameOptions } from '../logic';
 import { Game2048Provider } from '../Game2048Provider';
 import { useGame2048Context, type Game2048ContextValue } from '../Game2048Context';
 import { GameScreen } from '../GameScreen';
+import { painted } from '../../../../../test/frames';
 
 // The screen's swipe: a pan's travel becomes a move, mirrored in a right-to-left layout so the
 // tiles follow the finger.
@@ -68,6 +69,19 @@ afterEach(async () => {
   await setLocale('en');
 });
 
+// The score's counter, counted apart: a move draws it again only after its first frame.
+const scoreDrawn = { values: [] as number[] };
+vi.mock('../../../../molecules/counter/Counter', async (original) => {
+  const real = await original<typeof import('../../../../molecules/counter/Counter')>();
+  return {
+    ...real,
+    Counter: (props: ConstructorParameters<typeof real.Counter>[0]) => {
+      scoreDrawn.values.push(props.value);
+      return <real.Counter {...props} />;
+    },
+  };
+});
+
 describe('the 2048 screen’s swipe', () => {
   it.each([
     ['en', 0],
@@ -118,5 +132,29 @@ describe('what a 2048 move draws again', () => {
     }
     expect(changed).toBeGreaterThan(0);
     expect(drawn).toEqual(before);
+  });
+});
+
+describe('the score of a 2048 move', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it('counts up from the frame after the one that starts the slide', () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame', 'Date', 'performance'] });
+    const { getByTestId } = render(
+      <Provider store={mockStore}>
+        <Game2048Provider boardSize={4} mode="normal" finalScore={1024} skin="numerical" enableHaptics={false} gameOptions={effectiveGameOptions(null)}>
+          <Probe />
+          <GameScreen boardSize={4} skin="numerical" />
+        </Game2048Provider>
+      </Provider>,
+    );
+    act(() => mountedTileGames.at(-1)!.setTiles([{ x: 0, y: 0, value: 2 }, { x: 0, y: 1, value: 2 }]));
+    act(() => pan.end!({ dx: -120, dy: 0 }));
+    expect(game.score).toBe(4);
+    expect(scoreDrawn.values.at(-1)).toBe(0);
+    painted();
+    expect(scoreDrawn.values.at(-1)).toBe(4);
+    act(() => void vi.advanceTimersByTime(600));
+    expect(getByTestId('GAME_2048_SCORE_4').textContent).toBe('4');
   });
 });
