@@ -1,0 +1,20 @@
+import { describe, expect, it } from 'vitest';
+import { render } from '@testing-library/react';
+import { CellsDisplay } from '../components/CellsDisplay';
+import type { Cell } from '../types';
+
+const tile = (id: string, x: number, y: number, value = 2): Cell => ({ id, x, y, value });
+
+describe('the tiles a 2048 move draws', () => {
+  it('keeps the view of a tile a merge absorbs to zoom it out, and adds only the new tile’s', () => {
+    const board = [tile('a', 0, 0), tile('b', 0, 1)];
+    const { container, getByTestId, rerender } = render(<CellsDisplay skin="numerical" board={board} cellSize={60} />);
+    const tiles = container.firstElementChild!;
+    const [first, second] = [getByTestId('TILE_0_0'), getByTestId('TILE_0_1')];
+    // "a" is absorbed into "b", which doubles where "a" stood; "c" spawns.
+    rerender(<CellsDisplay skin="numerical" board={[tile('b', 0, 0, 4), tile('c', 3, 3)]} cellSize={60} />);
+    expect([...tiles.children]).toEqual([first, second, getByTestId('TILE_3_3')]);
+    expect(first.getAttribute('data-testid')).toBeNull();
+    expect(second.getAttribute('data-testid')).toBe('TILE_0_0');
+  });
+});
