@@ -69,6 +69,17 @@ afterEach(async () => {
   await setLocale('en');
 });
 
+/** The default game's screen, with the probe reading its game. */
+const playGame = () =>
+  render(
+    <Provider store={mockStore}>
+      <Game2048Provider boardSize={4} mode="normal" finalScore={1024} skin="numerical" enableHaptics={false} gameOptions={effectiveGameOptions(null)}>
+        <Probe />
+        <GameScreen boardSize={4} skin="numerical" />
+      </Game2048Provider>
+    </Provider>,
+  );
+
 // The score's counter, counted apart: a move draws it again only after its first frame.
 const scoreDrawn = { values: [] as number[] };
 vi.mock('../../../../molecules/counter/Counter', async (original) => {
@@ -88,14 +99,7 @@ describe('the 2048 screen’s swipe', () => {
     ['ar-SA', 3],
   ])('in %s, a leftward pan takes a tile to column %i counted from the leading edge', async (locale, column) => {
     await setLocale(locale);
-    render(
-      <Provider store={mockStore}>
-        <Game2048Provider boardSize={4} mode="normal" finalScore={1024} skin="numerical" enableHaptics={false} gameOptions={effectiveGameOptions(null)}>
-          <Probe />
-          <GameScreen boardSize={4} skin="numerical" />
-        </Game2048Provider>
-      </Provider>,
-    );
+    playGame();
     expect(game.state).toBe('active');
     act(() => mountedTileGames.at(-1)!.setTiles([{ x: 1, y: 1, value: 8 }]));
     act(() => pan.end!({ dx: -120, dy: 10 }));
@@ -106,14 +110,7 @@ describe('the 2048 screen’s swipe', () => {
 
 describe('what a 2048 move draws again', () => {
   it('draws the score and the tiles, and neither the clock once it runs, nor the restart button, nor the haptics switch', () => {
-    render(
-      <Provider store={mockStore}>
-        <Game2048Provider boardSize={4} mode="normal" finalScore={1024} skin="numerical" enableHaptics={false} gameOptions={effectiveGameOptions(null)}>
-          <Probe />
-          <GameScreen boardSize={4} skin="numerical" />
-        </Game2048Provider>
-      </Provider>,
-    );
+    playGame();
     act(() => mountedTileGames.at(-1)!.setTiles([{ x: 0, y: 0, value: 2 }, { x: 0, y: 1, value: 2 }, { x: 3, y: 3, value: 4 }]));
     // The first move starts the clock.
     act(() => pan.end!({ dx: -120, dy: 0 }));
@@ -140,14 +137,7 @@ describe('the score of a 2048 move', () => {
 
   it('counts up from the frame after the one that starts the slide', () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame', 'Date', 'performance'] });
-    const { getByTestId } = render(
-      <Provider store={mockStore}>
-        <Game2048Provider boardSize={4} mode="normal" finalScore={1024} skin="numerical" enableHaptics={false} gameOptions={effectiveGameOptions(null)}>
-          <Probe />
-          <GameScreen boardSize={4} skin="numerical" />
-        </Game2048Provider>
-      </Provider>,
-    );
+    const { getByTestId } = playGame();
     act(() => mountedTileGames.at(-1)!.setTiles([{ x: 0, y: 0, value: 2 }, { x: 0, y: 1, value: 2 }]));
     act(() => pan.end!({ dx: -120, dy: 0 }));
     expect(game.score).toBe(4);
