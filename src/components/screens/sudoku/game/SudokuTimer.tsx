@@ -48,9 +48,10 @@ const PenaltyLabel = memo(function PenaltyLabel({ value }: { value: number }) {
 export const SudokuTimer = memo(function SudokuTimer({ invert }: { invert?: boolean }) {
   const game = useSudokuContext();
   const { pause, endTime, lastPauseTime } = game;
-  // A penalty jumps the clock and floats its label in the frame after the one that shows the entry.
+  // A penalty jumps the clock and floats its label in the frame after the one that shows the entry;
+  // any other change of the time (a resume leaving the time away out) shows at once.
   const penalties = useShownAfterPaint(game.penalties);
-  const getDurationText = useShownAfterPaint(game.getDurationText);
+  const getDurationText = useShownAfterPaint(game.getDurationText, game.penalties === penalties);
   return (
     <Clock
       invert={invert}

@@ -140,6 +140,11 @@ describe('the game view', () => {
     expect(screen.queryByTestId('SUDOKU_PENALTY_TIME_30')).toBeNull();
   });
 
+  it('a game resumed after an hour away leaves the hour out of its clock from its first frame', () => {
+    play({ startTime: new Date(T0.getTime() - 3_610_000).toISOString(), lastPauseTime: new Date(T0.getTime() - 3_600_000).toISOString() });
+    expect(screen.getByTestId('SUDOKU_PAUSE').textContent).toBe('00:10');
+  });
+
   it('a resumed game floats none of its old penalties and shows them on its clock', () => {
     play({ startTime: new Date(T0.getTime() - 10_000).toISOString(), penalties: [30, 30] });
     expect(screen.getByText('01:10')).toBeTruthy();
