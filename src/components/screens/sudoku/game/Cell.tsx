@@ -77,12 +77,6 @@ export interface CellNumberProps {
 
 export const digitColour = (isInitial: boolean, isWrong: boolean) =>
   isInitial ? colours.initialNumberColor : isWrong ? colours.wrongNumberColor : colours.correctCellTextColor;
-const digitKind = (isInitial: boolean, isWrong: boolean) => (isInitial ? 'initial' : isWrong ? 'wrong' : 'right');
-const digitStyles = StyleSheet.create({
-  initial: { color: digitColour(true, false) },
-  wrong: { color: digitColour(false, true) },
-  right: { color: digitColour(false, false) },
-});
 
 /** What a cell's digit shows: the digit drawn, and its motion since it last showed or hid. */
 export interface DigitShown {
@@ -140,14 +134,13 @@ export const CellNumber = memo(function CellNumber({
   const bounce = useLoopingMotion(next.motion === 'grow' ? DIGIT_GROWS : next.motion === 'shrink' ? DIGIT_SHRINKS : null, true);
   const waveStyle = useLoopingMotion(wave ? waveMotion(row, column) : null, true);
 
-  // An empty cell holds the digit's views too, with no text: an entry fills them in and inserts no
-  // view into the board.
+  if (next.digit === 0) return <View style={cellViewStyles.number} />;
   return (
     <View style={cellViewStyles.number}>
       <View style={[cellViewStyles.digitBox, waveStyle]}>
         <View style={[cellViewStyles.digitBox, bounce]}>
-          <Text allowFontScaling={false} style={[cellViewStyles.digit, digitStyles[digitKind(isInitial, isWrong)]]}>
-            {next.digit === 0 ? '' : next.digit}
+          <Text allowFontScaling={false} style={[cellViewStyles.digit, { color: digitColour(isInitial, isWrong) }]}>
+            {next.digit}
           </Text>
         </View>
       </View>
