@@ -69,19 +69,26 @@ export const NumbersInput = memo(function NumbersInput() {
       <View style={styles.row}>{DIGITS.slice(0, 5).map(key)}</View>
       <View style={styles.row}>
         {DIGITS.slice(5).map(key)}
-        <View style={styles.key}>
-          <BoxOption onPress={undo} debounce={false} innerHeight={FACE_HEIGHT} innerWrapperStyle={styles.face}>
-            <View style={styles.undo}>
-              <UndoIcon size={iconSize} testID={TestIds.SUDOKU_UNDO_BUTTON} />
-              {showLabel ? (
-                <View style={styles.undoLabel}>
-                  <TextTemplate type="l2b">{t('sudoku.game.undo')}</TextTemplate>
-                </View>
-              ) : null}
-            </View>
-          </BoxOption>
-        </View>
+        <UndoKey undo={undo} iconSize={iconSize} showLabel={showLabel} />
       </View>
+    </View>
+  );
+});
+
+/** The undo key: an entry draws none of it again. */
+const UndoKey = memo(function UndoKey({ undo, iconSize, showLabel }: { undo: () => void; iconSize: number; showLabel: boolean }) {
+  return (
+    <View style={styles.key}>
+      <BoxOption onPress={undo} debounce={false} innerHeight={FACE_HEIGHT} innerWrapperStyle={styles.face}>
+        <View style={styles.undo}>
+          <UndoIcon size={iconSize} testID={TestIds.SUDOKU_UNDO_BUTTON} />
+          {showLabel ? (
+            <View style={styles.undoLabel}>
+              <TextTemplate type="l2b">{t('sudoku.game.undo')}</TextTemplate>
+            </View>
+          ) : null}
+        </View>
+      </BoxOption>
     </View>
   );
 });

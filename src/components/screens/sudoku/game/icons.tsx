@@ -1,14 +1,36 @@
 import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { Style } from '../../../../theme';
 
+// The cross's two strokes, from (1, 1) to (5, 5) and from (5, 1) to (1, 5) of a 6-point square, 1.4
+// points wide with round ends, drawn as two turned bars: a wrong entry adds two plain boxes to its
+// frame, not a vector drawing.
+const CROSS_SCALE = Style.adjust(6) / 6;
+const STROKE = 1.4 * CROSS_SCALE;
+const BAR_LENGTH = (4 * Math.SQRT2 + 1.4) * CROSS_SCALE;
+const crossStyles = StyleSheet.create({
+  box: { width: 6 * CROSS_SCALE, height: 6 * CROSS_SCALE },
+  bar: {
+    position: 'absolute',
+    left: 3 * CROSS_SCALE - BAR_LENGTH / 2,
+    top: 3 * CROSS_SCALE - STROKE / 2,
+    width: BAR_LENGTH,
+    height: STROKE,
+    borderRadius: STROKE / 2,
+    backgroundColor: '#DC3321',
+  },
+  down: { transform: [{ rotate: '45deg' }] },
+  up: { transform: [{ rotate: '-45deg' }] },
+});
+
 /** A small red cross under a wrong digit. */
 export const WrongNumberIcon = memo(function WrongNumberIcon() {
-  const side = Style.adjust(6);
   return (
-    <Svg width={side} height={side} viewBox="0 0 6 6">
-      <Path d="M1 1 L5 5 M5 1 L1 5" stroke="#DC3321" strokeWidth={1.4} strokeLinecap="round" />
-    </Svg>
+    <View style={crossStyles.box}>
+      <View style={[crossStyles.bar, crossStyles.down]} />
+      <View style={[crossStyles.bar, crossStyles.up]} />
+    </View>
   );
 });
 

@@ -2,6 +2,7 @@ import { memo, useCallback, useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { isRTL, t } from '../../../../../i18n';
+import { useShownAfterPaint } from '../../../../../platform/frames';
 import { ImpactFeedbackStyle, impactAsync } from '../../../../../platform/haptics';
 import { PanGestureArea, type PanTravel } from '../../../../../platform/pan-gesture';
 import { getGame2048HighScore } from '../../../../../store/slices/game2048/selectors';
@@ -51,14 +52,16 @@ export const GameScreen = memo(function GameScreen({ boardSize, skin }: { boardS
   const askRestart = useCallback(() => askGameQuestion('restart_dialog', startGame), [startGame]);
 
   const timer = useMemo(() => clockOptions(gameOptions ?? effectiveGameOptions(null), enableHaptics), [gameOptions, enableHaptics]);
-  const beaten = highScore !== 0 && score > highScore;
+  // The score counts up from the frame after the one that starts the tiles' slide.
+  const shownScore = useShownAfterPaint(score);
+  const beaten = highScore !== 0 && shownScore > highScore;
   const scoreStyle = useMemo(() => [styles.value, { color: beaten ? GOLD : Colours.neutral.white }], [beaten]);
   return (
     <View>
       <View style={styles.scores}>
         <View style={styles.column}>
           <ScoreLabel translationKey="2048.current_score" />
-          <Counter value={score} duration={score === 0 ? 0 : 500} textStyle={scoreStyle} testIDFn={scoreTestId} />
+          <Counter value={shownScore} duration={shownScore === 0 ? 0 : 500} textStyle={scoreStyle} testIDFn={scoreTestId} />
         </View>
         {highScore !== 0 ? <HighScore highScore={highScore} /> : null}
         <View style={styles.column}>

@@ -9,6 +9,7 @@ import { effectiveGameOptions } from '../logic';
 import { Game2048Provider } from '../Game2048Provider';
 import { useGame2048Context, type Game2048ContextValue } from '../Game2048Context';
 import { GameScreen } from '../GameScreen';
+import { painted } from '../../../../../test/frames';
 
 // The screen's swipe: a pan's travel becomes a move, mirrored in a right-to-left layout so the
 // tiles follow the finger.
@@ -68,20 +69,37 @@ afterEach(async () => {
   await setLocale('en');
 });
 
+/** The default game's screen, with the probe reading its game. */
+const playGame = () =>
+  render(
+    <Provider store={mockStore}>
+      <Game2048Provider boardSize={4} mode="normal" finalScore={1024} skin="numerical" enableHaptics={false} gameOptions={effectiveGameOptions(null)}>
+        <Probe />
+        <GameScreen boardSize={4} skin="numerical" />
+      </Game2048Provider>
+    </Provider>,
+  );
+
+// The score's counter, counted apart: a move draws it again only after its first frame.
+const scoreDrawn = { values: [] as number[] };
+vi.mock('../../../../molecules/counter/Counter', async (original) => {
+  const real = await original<typeof import('../../../../molecules/counter/Counter')>();
+  return {
+    ...real,
+    Counter: (props: ConstructorParameters<typeof real.Counter>[0]) => {
+      scoreDrawn.values.push(props.value);
+      return <real.Counter {...props} />;
+    },
+  };
+});
+
 describe('the 2048 screen’s swipe', () => {
   it.each([
     ['en', 0],
     ['ar-SA', 3],
   ])('in %s, a leftward pan takes a tile to column %i counted from the leading edge', async (locale, column) => {
     await setLocale(locale);
-    render(
-      <Provider store={mockStore}>
-        <Game2048Provider boardSize={4} mode="normal" finalScore={1024} skin="numerical" enableHaptics={false} gameOptions={effectiveGameOptions(null)}>
-          <Probe />
-          <GameScreen boardSize={4} skin="numerical" />
-        </Game2048Provider>
-      </Provider>,
-    );
+    playGame();
     expect(game.state).toBe('active');
     act(() => mountedTileGames.at(-1)!.setTiles([{ x: 1, y: 1, value: 8 }]));
     act(() => pan.end!({ dx: -120, dy: 10 }));
@@ -92,14 +110,7 @@ describe('the 2048 screen’s swipe', () => {
 
 describe('what a 2048 move draws again', () => {
   it('draws the score and the tiles, and neither the clock once it runs, nor the restart button, nor the haptics switch', () => {
-    render(
-      <Provider store={mockStore}>
-        <Game2048Provider boardSize={4} mode="normal" finalScore={1024} skin="numerical" enableHaptics={false} gameOptions={effectiveGameOptions(null)}>
-          <Probe />
-          <GameScreen boardSize={4} skin="numerical" />
-        </Game2048Provider>
-      </Provider>,
-    );
+    playGame();
     act(() => mountedTileGames.at(-1)!.setTiles([{ x: 0, y: 0, value: 2 }, { x: 0, y: 1, value: 2 }, { x: 3, y: 3, value: 4 }]));
     // The first move starts the clock.
     act(() => pan.end!({ dx: -120, dy: 0 }));
@@ -118,5 +129,22 @@ describe('what a 2048 move draws again', () => {
     }
     expect(changed).toBeGreaterThan(0);
     expect(drawn).toEqual(before);
+  });
+});
+
+describe('the score of a 2048 move', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it('counts up from the frame after the one that starts the slide', () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame', 'Date', 'performance'] });
+    const { getByTestId } = playGame();
+    act(() => mountedTileGames.at(-1)!.setTiles([{ x: 0, y: 0, value: 2 }, { x: 0, y: 1, value: 2 }]));
+    act(() => pan.end!({ dx: -120, dy: 0 }));
+    expect(game.score).toBe(4);
+    expect(scoreDrawn.values.at(-1)).toBe(0);
+    painted();
+    expect(scoreDrawn.values.at(-1)).toBe(4);
+    act(() => void vi.advanceTimersByTime(600));
+    expect(getByTestId('GAME_2048_SCORE_4').textContent).toBe('4');
   });
 });

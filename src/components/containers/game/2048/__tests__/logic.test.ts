@@ -272,16 +272,18 @@ describe('curves the browser plays', () => {
 describe('the tiles that leave the board', () => {
   const tile = (id: string, x: number, y: number, value = 2): Cell => ({ id, x, y, value });
   const start = [tile('a', 0, 0), tile('b', 0, 1)];
-  const tracked = { ids: 'a b', cells: start, leaving: [] };
+  const tracked = { ids: 'a b', cells: start, leaving: [], order: ['a', 'b'] };
   it.each([
-    ['a merge absorbs one', [tile('a', 0, 0, 4), tile('c', 3, 3)], ['b']],
-    ['a spawn only', [...start, tile('c', 3, 3)], []],
-    ['a new game', [tile('x', 1, 1)], ['a', 'b']],
-  ])('%s: those of the last set not on the board leave, where they stood', (_, board, gone) => {
+    ['a merge absorbs one', [tile('a', 0, 0, 4), tile('c', 3, 3)], ['b'], ['a', 'b', 'c']],
+    ['a spawn only', [...start, tile('c', 3, 3)], [], ['a', 'b', 'c']],
+    ['a merge into the later tile', [tile('b', 0, 0, 4), tile('c', 3, 3)], ['a'], ['a', 'b', 'c']],
+    ['a new game', [tile('x', 1, 1)], ['a', 'b'], ['a', 'b', 'x']],
+  ])('%s: those of the last set not on the board leave, where they stood and in their turn', (_, board, gone, order) => {
     const next = nextTracked(tracked, board);
     expect(next.leaving.map((cell) => cell.id)).toEqual(gone);
     expect(next.leaving).toEqual(start.filter((cell) => gone.includes(cell.id)));
     expect(next.ids).toBe(board.map((cell) => cell.id).join(' '));
+    expect(next.order).toEqual(order);
   });
 
   it('keeps its state while the set of tiles is the same', () => {

@@ -78,11 +78,24 @@ export const Cell = memo(function Cell({ x, y, cellWidth, margin = MARGIN, value
       accessibilityLabel={String(value)}
       style={[styles.place, { width: cellWidth, height: cellWidth, transform: [{ translateX: across }, { translateY: position.top }] }, GLIDE]}
     >
-      <View style={[styles.fill, zoomStyle]}>
-        <View style={[styles.tile, popStyle]}>
-          {/* The tile's picture as its backdrop: a new value draws the tile once, with no load to wait for. */}
-          <BackdropPicture uri={TILES[skin][value]} />
-        </View>
+      <TileFace zoomStyle={zoomStyle} popStyle={popStyle} uri={TILES[skin][value]} />
+    </View>
+  );
+});
+
+interface TileFaceProps {
+  zoomStyle: ReturnType<typeof useLoopingMotion>;
+  popStyle: ReturnType<typeof useLoopingMotion>;
+  uri: string | undefined;
+}
+
+/** A tile's picture in its zoom and pop: a tile that only glides to another cell draws none of it again. */
+const TileFace = memo(function TileFace({ zoomStyle, popStyle, uri }: TileFaceProps) {
+  return (
+    <View style={[styles.fill, zoomStyle]}>
+      <View style={[styles.tile, popStyle]}>
+        {/* The tile's picture as its backdrop: a new value draws the tile once, with no load to wait for. */}
+        <BackdropPicture uri={uri} />
       </View>
     </View>
   );

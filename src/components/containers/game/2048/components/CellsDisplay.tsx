@@ -17,27 +17,45 @@ interface Tracked {
   ids: string;
   cells: CellRecord[];
   leaving: CellRecord[];
+  /**
+   * The tiles' ids in the order they are drawn: those of the last set where they stood (the ones
+   * that leave among them), then the new ones. A move moves no tile's view and makes none again.
+   */
+  order: readonly string[];
 }
 
 const snapshot = (board: readonly CellRecord[]) => board.map((cell) => ({ ...cell }));
+const idsOf = (board: readonly CellRecord[]) => board.map((cell) => cell.id);
 
 /**
  * The next of `Tracked` for a drawing of `board`: with a new set of tiles (told by their ids), the
  * tiles of the last set that are gone (a merge absorbed them) leave; the same object otherwise.
  */
 export function nextTracked(tracked: Tracked, board: readonly CellRecord[]): Tracked {
-  const ids = board.map((cell) => cell.id).join(' ');
+  const ids = idsOf(board).join(' ');
   if (ids === tracked.ids) return tracked;
-  const present = new Set(board.map((cell) => cell.id));
-  return { ids, cells: snapshot(board), leaving: tracked.cells.filter((cell) => !present.has(cell.id)) };
+  const present = new Set(idsOf(board));
+  const known = new Set(idsOf(tracked.cells));
+  return {
+    ids,
+    cells: snapshot(board),
+    leaving: tracked.cells.filter((cell) => !present.has(cell.id)),
+    order: [...idsOf(tracked.cells), ...idsOf(board).filter((id) => !known.has(id))],
+  };
 }
 
 /**
- * The tiles that left the board since the last drawing, kept for one animation so they zoom out
- * where they stood. Found while drawing, so that a move draws the board once.
+ * The tiles drawn for `board`, in their order: the tiles that left the board since the last
+ * drawing are kept for one animation, so they zoom out where they stood. Found while drawing, so
+ * that a move draws the board once.
  */
-function useLeavingCells(board: readonly CellRecord[]): CellRecord[] {
-  const [tracked, setTracked] = useState<Tracked>(() => ({ ids: board.map((cell) => cell.id).join(' '), cells: snapshot(board), leaving: [] }));
+function useDrawnTiles(board: readonly CellRecord[]): Tracked {
+  const [tracked, setTracked] = useState<Tracked>(() => ({
+    ids: idsOf(board).join(' '),
+    cells: snapshot(board),
+    leaving: [],
+    order: idsOf(board),
+  }));
   const next = nextTracked(tracked, board);
   if (next !== tracked) setTracked(next);
   const { leaving } = next;
@@ -46,20 +64,24 @@ function useLeavingCells(board: readonly CellRecord[]): CellRecord[] {
     const timer = setTimeout(() => setTracked((current) => (current.leaving === leaving ? { ...current, leaving: [] } : current)), ANIMATION_DURATION);
     return () => clearTimeout(timer);
   }, [leaving]);
-  return leaving;
+  return next;
 }
 
 /** One tile per cell of the board, keyed by the tile's id; an absorbed tile zooms out. */
 export function CellsDisplay({ skin, board, cellSize, margin = MARGIN }: CellsDisplayProps) {
-  const leaving = useLeavingCells(board);
+  const { order, leaving } = useDrawnTiles(board);
+  const live = new Map(board.map((cell) => [cell.id, cell]));
+  const gone = new Map(leaving.map((cell) => [cell.id, cell]));
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="none">
-      {leaving.map((cell) => (
-        <Cell key={`leaving-${cell.id}`} x={cell.x} y={cell.y} value={cell.value} cellWidth={cellSize} margin={margin} skin={skin} entering={false} exiting />
-      ))}
-      {board.map((cell) => (
-        <Cell key={cell.id} x={cell.x} y={cell.y} value={cell.value} cellWidth={cellSize} margin={margin} skin={skin} />
-      ))}
+      {order.map((id) => {
+        const cell = live.get(id);
+        if (cell) return <Cell key={id} x={cell.x} y={cell.y} value={cell.value} cellWidth={cellSize} margin={margin} skin={skin} />;
+        const left = gone.get(id);
+        return left ? (
+          <Cell key={id} x={left.x} y={left.y} value={left.value} cellWidth={cellSize} margin={margin} skin={skin} entering={false} exiting />
+        ) : null;
+      })}
     </View>
   );
 }
