@@ -4,7 +4,7 @@ import { fileURLToPath } from 'node:url';
 import type { ServerResponse } from 'node:http';
 import { describe, expect, it } from 'vitest';
 import { createLocalBackend } from './handle';
-import { OUTBOX_PATH, developmentAnswer } from './vite-plugin';
+import { OUTBOX_PATH, demoPictureAnswer, developmentAnswer } from './vite-plugin';
 import { showcaseAssetRequest } from './operations/showcase/assets';
 import { MEDIA_ASSETS_PATH, MEDIA_ITEMS, mediaAssetRequest } from './operations/media';
 import { PICTURES_FOLDER, PICTURES_PATH, pictureRequest } from './operations/pictures';
@@ -57,12 +57,25 @@ describe('the development-only addresses', () => {
     expect(body).toContain('&#60;img');
   });
 
+  it('leave the demo pictures to the answer every server gives', () => {
+    expect(ask(backend, '/__backend/reward-logos/2.svg').answered).toBe(false);
+  });
+});
+
+describe('the demo pictures, served in development and by the production preview', () => {
   it.each([
     ['a reward logo', '/__backend/reward-logos/2.svg', true],
+    ['a colleague’s avatar', '/__backend/avatars/3.svg', true],
     ['a logo that does not exist', '/__backend/reward-logos/99.svg', false],
+    ['the outbox', OUTBOX_PATH, false],
     ['anything else', '/__backend/other', false],
   ])('answer %s: %s', (_label, path, answered) => {
-    expect(ask(backend, path).answered).toBe(answered);
+    const { res, sent } = response();
+    expect(demoPictureAnswer(new URL(path, 'http://localhost'), res)).toBe(answered);
+    if (answered) {
+      expect(sent.headers['content-type']).toBe('image/svg+xml');
+      expect(sent.body).toMatch(/^<svg/);
+    }
   });
 });
 

@@ -100,7 +100,17 @@ function developmentPicture(path: string): string | undefined {
   return undefined;
 }
 
-/** Answers the development-only addresses: the outbox (JSON or page) and the reward logos. */
+/** Answers the demo pictures the backend's answers name; false for any other address. */
+export function demoPictureAnswer(url: URL, res: ServerResponse): boolean {
+  const svg = developmentPicture(url.pathname);
+  if (!svg) return false;
+  res.statusCode = 200;
+  res.setHeader('content-type', 'image/svg+xml');
+  res.end(svg);
+  return true;
+}
+
+/** Answers the development-only addresses: the outbox, as JSON or as a page. */
 export function developmentAnswer(backend: LocalBackend, url: URL, res: ServerResponse): boolean {
   if (url.pathname === OUTBOX_PATH) {
     send(res, 200, backend.state.outbox);
@@ -112,19 +122,12 @@ export function developmentAnswer(backend: LocalBackend, url: URL, res: ServerRe
     res.end(outboxPage(backend));
     return true;
   }
-  const svg = developmentPicture(url.pathname);
-  if (svg) {
-    res.statusCode = 200;
-    res.setHeader('content-type', 'image/svg+xml');
-    res.end(svg);
-    return true;
-  }
   return false;
 }
 
 /**
  * Serves the local backend at ".../graphql" beside the app in `vite` and `vite preview`, with the
- * pictures its answers name. The development server also shows the outbox and the reward logos,
+ * pictures its answers name. The development server also shows the outbox,
  * and takes the control requests of the
  * browser tests and the local run at "/__backend/control" (JSON only, so no other site's page can
  * send one). A request whose backend-space cookie names a space gets that space's state (see
@@ -165,6 +168,8 @@ export function localBackendPlugin(): Plugin {
         return send(res, answer.status, answer.body);
       }
       if (development && req.method === 'GET' && developmentAnswer(backend, url, res)) return;
+      // The pictures the answers name are served by the production preview too, as the bench runs it.
+      if ((req.method === 'GET' || req.method === 'HEAD') && demoPictureAnswer(url, res)) return;
       if (url.pathname === UPDATE_PICTURE_PATH && (req.method === 'GET' || req.method === 'HEAD')) {
         res.statusCode = 200;
         res.setHeader('content-type', 'image/png');
