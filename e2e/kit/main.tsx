@@ -7,7 +7,7 @@ import { setLocale, translator } from '../../src/i18n';
 import { mount } from '../../src/platform/navigation-shell';
 import { installTestHooks } from '../../src/platform/test-hooks';
 import { appTestHooks } from '../../src/appTestHooks';
-import { startStore } from '../../src/store';
+import { persistor, startStore } from '../../src/store';
 import { allSagas } from '../../src/store/sagas/rootSaga';
 import { fillTheKitSlots } from '../../src/kitSlots';
 import { KIT_FIXTURES, kitFixtureRoute } from './fixtures';
@@ -43,7 +43,27 @@ for (const { name, component, renderAfterMs, hasMenu } of screenRegistry) {
     registerComponentWithOptions({ name, component }, { renderAfterMs, hasMenu });
 }
 
+/**
+ * Settles once the stored state is back and the store's own language restore has run: that
+ * restore puts back the language an earlier page stored, which the address's language must follow.
+ */
+async function whenStoredLanguageRestored(): Promise<void> {
+  await new Promise<void>((resolve) => {
+    const restored = () => persistor.getState().bootstrapped;
+    if (restored()) return resolve();
+    const stop = persistor.subscribe(() => {
+      if (!restored()) return;
+      stop();
+      resolve();
+    });
+  });
+  // The restore waits for the start-up language, then changes it within the same turn.
+  await translator.whenReady();
+  await new Promise((resolve) => setTimeout(resolve, 0));
+}
+
 Navigation.events().registerAppLaunchedListener(async () => {
+  await whenStoredLanguageRestored();
   const locale = params.get('locale');
   if (locale) await setLocale(locale);
   // The fixtures draw at once, as the app's first screens do, with the whole table as its others.
