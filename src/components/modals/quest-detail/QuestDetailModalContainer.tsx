@@ -8,6 +8,7 @@ import {
   type UnlockableBattlePassTeasers,
 } from '../../../graphql/operations/battlePass';
 import { isSduiActionType } from '../../../graphql/enums';
+import { usePaintedOnce } from '../../../platform/frames';
 import { dispatchServerAction } from '../../../sdui/actions/gate';
 import { TestIds } from '../../../testids';
 import { Style } from '../../../theme';
@@ -66,11 +67,50 @@ function TeaserHint({ hint }: { hint: Hint }) {
   );
 }
 
+/** What the sheet shows under its heading: the chest card, the level's rewards and the hint. */
+const SheetContent = memo(function SheetContent({ level, displayChestCard }: { level: number; displayChestCard: boolean }) {
+  const { data, loading } = useQuery(GetMobileUnlockableBattlePassTeasersDocument, {
+    fetchPolicy: 'cache-only',
+  });
+  const teasers = data?.targets;
+  const milestones = useMemo(
+    () => teaserTargetOfLevel(teasers, level)?.milestones?.filter(Boolean) ?? [],
+    [teasers, level],
+  );
+  if (loading) return <Loading />;
+  return (
+    <>
+      {displayChestCard ? <ChestCard /> : null}
+      {milestones.length > 0 ? (
+        <View style={[styles.rewards, displayChestCard ? styles.rewardsUnderChest : null]}>
+          {milestones.map((milestone) => (
+            <RewardCard
+              key={milestone.id}
+              progress={milestone.progress ?? 0}
+              target={milestone.target ?? 0}
+              rewardQuantity={milestone.quantity}
+              rewardTitle={milestone.title ?? ''}
+              primaryColor={milestone.primaryColor}
+              secondaryColor={milestone.secondaryColor}
+              overlayColor={milestone.overlayColor}
+              rewardImage={milestone.image}
+              overlayImage={milestone.overlayImage}
+            />
+          ))}
+        </View>
+      ) : null}
+      {teasers?.hint ? <TeaserHint hint={teasers.hint} /> : null}
+    </>
+  );
+});
+
 /**
  * The quest map's bottom sheet for a level that cannot simply be opened: a chest teaser, a locked
  * level, the countdown to the next level or the step before its challenge list. It shows the
  * battle-pass rewards the level leads to and the battle-pass hint from what the map's own query
- * stored, and asks the server nothing itself.
+ * stored, and asks the server nothing itself. The frame that answers the level's press holds the
+ * sheet, its picture, heading and buttons; what lies under the heading follows once that frame is
+ * painted, while the sheet is still fading in.
  */
 export const QuestDetailModalContainer = memo(function QuestDetailModalContainer({
   heading,
@@ -83,15 +123,7 @@ export const QuestDetailModalContainer = memo(function QuestDetailModalContainer
   nextAvailableAt,
   level,
 }: QuestDetailModalProps) {
-  const { data, loading } = useQuery(GetMobileUnlockableBattlePassTeasersDocument, {
-    fetchPolicy: 'cache-only',
-  });
-  const teasers = data?.targets;
-  const milestones = useMemo(
-    () => teaserTargetOfLevel(teasers, level)?.milestones?.filter(Boolean) ?? [],
-    [teasers, level],
-  );
-
+  const painted = usePaintedOnce();
   let line = null;
   if (nextAvailableAt) line = <NextAvailableAt nextAvailableAt={nextAvailableAt} />;
   else if (heading) {
@@ -112,33 +144,8 @@ export const QuestDetailModalContainer = memo(function QuestDetailModalContainer
       ctaDismissLabel={ctaLabelReject || undefined}
       onPressClose={onPressClose}
     >
-      {loading ? (
-        <Loading />
-      ) : (
-        <>
-          {line ? <View style={styles.line}>{line}</View> : null}
-          {displayChestCard ? <ChestCard /> : null}
-          {milestones.length > 0 ? (
-            <View style={[styles.rewards, displayChestCard ? styles.rewardsUnderChest : null]}>
-              {milestones.map((milestone) => (
-                <RewardCard
-                  key={milestone.id}
-                  progress={milestone.progress ?? 0}
-                  target={milestone.target ?? 0}
-                  rewardQuantity={milestone.quantity}
-                  rewardTitle={milestone.title ?? ''}
-                  primaryColor={milestone.primaryColor}
-                  secondaryColor={milestone.secondaryColor}
-                  overlayColor={milestone.overlayColor}
-                  rewardImage={milestone.image}
-                  overlayImage={milestone.overlayImage}
-                />
-              ))}
-            </View>
-          ) : null}
-          {teasers?.hint ? <TeaserHint hint={teasers.hint} /> : null}
-        </>
-      )}
+      {line ? <View style={styles.line}>{line}</View> : null}
+      {painted ? <SheetContent level={level} displayChestCard={displayChestCard} /> : null}
     </ScrollableContentOverlay>
   );
 });

@@ -1,11 +1,9 @@
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
 import { translate } from '../../../i18n';
 import { minifiedFromNow } from '../../../api/utils/DateUtils';
 import { TestIds } from '../../../testids';
-import LottieView from '../../molecules/lottie-view/LottieView';
-import surgeAnimation from '../../../../assets/daily-screen/surge-chip.json';
 import { GameButton } from './GameButton';
+import { SurgeIcon } from './SurgeIcon';
 import { useRemainingTime } from './useRemainingTime';
 
 export interface SurgeProps {
@@ -14,12 +12,6 @@ export interface SurgeProps {
   multiplier?: string | null;
   onPress?: () => void;
 }
-
-const SurgeIcon = () => (
-  <View style={styles.icon}>
-    <LottieView source={surgeAnimation} autoPlay loop style={styles.icon} />
-  </View>
-);
 
 /** The surge chip: the reward multiplier with its countdown, while the surge lasts. */
 function SurgeView({ endDateTime, multiplier, onPress }: SurgeProps) {
@@ -43,7 +35,3 @@ function SurgeView({ endDateTime, multiplier, onPress }: SurgeProps) {
 }
 
 export const Surge = memo(SurgeView);
-
-const styles = StyleSheet.create({
-  icon: { width: 66, height: 72 },
-});

@@ -7,6 +7,7 @@ import { loadGraphqlClient, tokenService, type GraphqlClient } from '../../../..
 import { GetQuestMapDocument, type GetQuestMapData } from '../../../../graphql/operations/questMap';
 import { recordBackend, restoreBackend } from '../../../../store/sagas/__tests__/backendCalls';
 import { sagaTestStore } from '../../../../store/sagas/__tests__/sagaTestStore';
+import { painted } from '../../../../test/frames';
 import { TestIds } from '../../../../testids';
 import { NextAvailableAt, QuestDetailModalContainer, type QuestDetailModalProps } from '..';
 
@@ -115,7 +116,7 @@ describe('QuestDetailModalContainer', () => {
     open({ displayChestCard: true });
     expect(screen.getByTestId(TestIds.QUEST_DETAIL_HALF_MODAL('Unlock at level 12'))).toBeTruthy();
     expect(screen.getByText('Unlock at level 12')).toBeTruthy();
-    expect(screen.getByText('A chest full of ZivUvuz!')).toBeTruthy();
+    expect(await screen.findByText('A chest full of ZivUvuz!')).toBeTruthy();
     expect(screen.getByTestId('CHALLENGE_LOCKED_ICON')).toBeTruthy();
     expect(rewardTitles()).toEqual(['2 x Cinema ticket', 'Water bottle']);
     expect(screen.getByText('Unlock the battle pass')).toBeTruthy();
@@ -124,21 +125,42 @@ describe('QuestDetailModalContainer', () => {
     expect(backend.names()).toEqual(['GetQuestMap']);
   });
 
+  it('answers the press with its picture, heading and buttons, and draws the rest once that frame is painted', async () => {
+    await loadMap();
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame'] });
+    open({ displayChestCard: true });
+    const drawn = () =>
+      ['CHALLENGE_LOCKED_ICON', TestIds.SCROLLABLE_CONTENT_CTA, 'quest-detail-chest-card', 'reward-card', 'quest-detail-hint'].filter(
+        (id) => screen.queryAllByTestId(id).length > 0,
+      );
+    expect(screen.getByText('Unlock at level 12')).toBeTruthy();
+    expect(drawn()).toEqual(['CHALLENGE_LOCKED_ICON', TestIds.SCROLLABLE_CONTENT_CTA]);
+    painted();
+    expect(drawn()).toEqual([
+      'CHALLENGE_LOCKED_ICON',
+      TestIds.SCROLLABLE_CONTENT_CTA,
+      'quest-detail-chest-card',
+      'reward-card',
+      'quest-detail-hint',
+    ]);
+    expect(rewardTitles()).toEqual(['2 x Cinema ticket', 'Water bottle']);
+  });
+
   it.each([
     ['a level without a teaser target', 14],
     ['a target without milestones', 13],
   ])('shows no reward cards for %s', async (_case, level) => {
     await loadMap();
     open({ level });
+    expect(await screen.findByText('Unlock the battle pass')).toBeTruthy();
     expect(rewardTitles()).toEqual([]);
-    expect(screen.getByText('Unlock the battle pass')).toBeTruthy();
   });
 
   it('shows only its heading, chest card and buttons when the map was never loaded', async () => {
     const backend = recordBackend();
     open({ displayChestCard: true });
     expect(await screen.findByText('Unlock at level 12')).toBeTruthy();
-    expect(screen.getByTestId('quest-detail-chest-card')).toBeTruthy();
+    expect(await screen.findByTestId('quest-detail-chest-card')).toBeTruthy();
     expect(screen.getByTestId(TestIds.SCROLLABLE_CONTENT_CTA)).toBeTruthy();
     expect(screen.queryByTestId('reward-card')).toBeNull();
     expect(screen.queryByTestId('quest-detail-hint')).toBeNull();
@@ -149,7 +171,7 @@ describe('QuestDetailModalContainer', () => {
   it('dispatches a server action of the hint through the gate, in its wrapped form', async () => {
     await loadMap();
     const app = open();
-    fireEvent.click(screen.getByTestId(TestIds.HINT_VARIANT('default')));
+    fireEvent.click(await screen.findByTestId(TestIds.HINT_VARIANT('default')));
     expect(app.actions.filter((action) => action.type === 'SDUI_ACTION_SET_BOTTOM_TAB')).toEqual([
       {
         type: 'SDUI_ACTION_SET_BOTTOM_TAB',
@@ -169,7 +191,7 @@ describe('QuestDetailModalContainer', () => {
     async (_case, onPress) => {
       await loadMap(mapAnswer({ ...HINT, onPress }));
       const app = open();
-      const hint = screen.getByTestId(TestIds.HINT_VARIANT('default'));
+      const hint = await screen.findByTestId(TestIds.HINT_VARIANT('default'));
       expect(hint.getAttribute('role')).not.toBe('button');
       const before = app.actions.length;
       fireEvent.click(hint);

@@ -107,6 +107,46 @@ describe('surge chip', () => {
     // Nine minutes of countdown on the fake clock: slow on a busy machine.
   }, 30_000);
 
+  it('rocks its bolt and swells its disc through motions the browser plays, and holds them still under automation', () => {
+    const played = () =>
+      [...screen.getByTestId('SURGE_ICON').querySelectorAll('*')]
+        .map(playedMotion)
+        .filter((motion) => motion !== null)
+        .map(({ duration, iterations, keyframes }) => ({
+          duration,
+          iterations,
+          keyframes: keyframes.map(({ at, transform, opacity, easing }) => [at, transform, opacity, easing]),
+        }));
+    const swing = 'cubic-bezier(0.6, 0, 0.4, 1)';
+    const { unmount } = render(<Surge endDateTime={inSeconds(600)} multiplier="2x" />);
+    expect(played()).toEqual([
+      {
+        duration: 2000,
+        iterations: 'infinite',
+        keyframes: [
+          [0, 'scale(1)', '1', swing],
+          [1000, 'scale(1.08)', '0.85', swing],
+          [2000, 'scale(1)', '1', ''],
+        ],
+      },
+      {
+        duration: 2000,
+        iterations: 'infinite',
+        keyframes: [
+          [0, 'rotate(-6deg)', '', swing],
+          [1000, 'rotate(6deg)', '', swing],
+          [2000, 'rotate(-6deg)', '', ''],
+        ],
+      },
+    ]);
+    unmount();
+    flags.automation = true;
+    render(<Surge endDateTime={inSeconds(600)} multiplier="2x" />);
+    expect(played()).toEqual([]);
+    const resting = [...screen.getByTestId('SURGE_ICON').querySelectorAll<HTMLElement>('*')].map((node) => node.style.transform);
+    expect(resting).toEqual(expect.arrayContaining(['scale(1)', 'rotate(-6deg)']));
+  });
+
   it('draws nothing for a surge already over, and keeps its first texts under the automation flag', async () => {
     const { unmount } = render(<Surge endDateTime={inSeconds(-1)} multiplier="2x" />);
     expect(screen.queryByTestId('SURGE_ICON')).toBeNull();
