@@ -21,7 +21,7 @@ describe('the level-unavailable modal', () => {
     await page.getByTestId('show-stage').click();
     await page.getByText('Unlock at Stage 3').waitFor({ state: 'visible' });
     expect(await modals(page)).toEqual(['orvella.modals.LevelUnavailable']);
-    expect(await page.getByTestId('LEVEL_LOCKED_SCREEN').locator('img').count()).toBeGreaterThan(0);
+    await expect.poll(() => page.getByTestId('LEVEL_LOCKED_SCREEN').locator('img').count()).toBeGreaterThan(0);
     await app.screenshot('kit-level-unavailable-stage');
     await page.getByText('Got it').click();
     await expect.poll(() => modals(page)).toEqual([]);

@@ -28,7 +28,7 @@ describe('bottom sheets in the overlay host', () => {
     const [frame, placed] = [await box(page, 'shell-frame'), await box(page, 'sheet')];
     expect(Math.abs(placed.y + placed.height - (frame.y + frame.height))).toBeLessThanOrEqual(1);
     expect(await sheet.getByText('Weekly quests').isVisible()).toBe(true);
-    expect(await page.getByTestId('floating-modal-picture').locator('img').count()).toBe(1);
+    await expect.poll(() => page.getByTestId('floating-modal-picture').locator('img').count()).toBe(1);
     await app.screenshot('kit-sheet');
 
     const button = page.getByTestId('floating-modal-close-button');

@@ -80,7 +80,7 @@ describe('the kit’s static pieces', () => {
     const { page } = app;
     const frame = page.getByTestId('centred-screen');
     await frame.scrollIntoViewIfNeeded();
-    expect(await frame.locator('img').count()).toBe(1);
+    await expect.poll(() => frame.locator('img').count()).toBe(1);
     const [outer, content] = [(await frame.boundingBox())!, (await page.getByTestId('centred-content').boundingBox())!];
     expect(Math.abs(outer.x + outer.width / 2 - (content.x + content.width / 2))).toBeLessThanOrEqual(1);
     await app.screenshot('kit-static-frames');

@@ -205,7 +205,7 @@ describe('the wellbeing hub, in Chromium', { timeout: 120_000 }, () => {
     const reflect = page.getByTestId('PATHWAYS_REFLECT_BUTTON');
     await expect.poll(() => reflect.innerText(), { timeout: 15_000 }).toMatch(/^Reflect in 0h (19|20)m$/);
     expect(await reflect.getAttribute('aria-disabled')).toBe('true');
-    expect(await page.locator('[data-testid^="PATHWAYS_DAY_"] img').count()).toBeGreaterThan(0);
+    await expect.poll(() => page.locator('[data-testid^="PATHWAYS_DAY_"] img').count()).toBeGreaterThan(0);
     expect(await today.locator('img').count()).toBe(0);
     await app.screenshot('pathways-locked');
     await expectNoSeriousViolations(app.page, { include: `[data-shell-component="${PATHWAYS}"]` });
