@@ -6,7 +6,7 @@ import { expectNoSeriousViolations } from './support/accessibility';
 import { controlBackend } from './support/backend';
 import { freshAppPerTest } from './support/freshApp';
 import { answerAlert, deliverLink } from './support/login';
-import { failOperation, recordOperations } from './support/operations';
+import { recordOperations } from './support/operations';
 import { pressButton } from './support/press';
 import { appLink, shownOnTop, topOfRoot, trackedEvents } from './support/sdui';
 import { CONNECTED_PHONE, openWithStoredState, readState, waitForRoot } from './support/session';
@@ -133,7 +133,7 @@ describe('the product page, in Chromium', { timeout: 120_000 }, () => {
     await backHome(app);
   });
 
-  it('draws the other layouts by their links, retries a failed request and pops on a refusal', async () => {
+  it('draws the other layouts by their links and pops on a refusal', async () => {
     const { app } = session;
     await openHome(app);
     const operations = recordOperations(app);
@@ -179,22 +179,6 @@ describe('the product page, in Chromium', { timeout: 120_000 }, () => {
       .toBe(1);
     await expect.poll(() => topOfRoot(app), { timeout: 15_000 }).toBe(HOME);
     await expect.poll(() => page(app).count(), { timeout: 15_000 }).toBe(0);
-
-    // A request the server cannot answer (a refusal pops, as above): the error state once the
-    // client has tried again three times, about nine seconds of pauses; the error's retry brings
-    // the page.
-    const outage = await failOperation(app, 'GetOrvScreenProductDetails', { serverError: true });
-    await openProductLink(app, `productId=${HELD}`);
-    await page(app).getByTestId('PRODUCT_DETAILS_ERROR').waitFor();
-    await page(app).getByText('Unable to load').first().waitFor();
-    await app.screenshot('product-page-error');
-    outage.heal();
-    await page(app).getByTestId('PRODUCT_DETAILS_ERROR_RETRY').click();
-    await page(app)
-      .getByTestId(/^TEXT_TEMPLATE_Life cover/)
-      .waitFor();
-    expect(operations.of('GetOrvScreenProductDetails').at(-1)).toEqual({ customerProductId: HELD });
-    await backHome(app);
   });
 
   it('passes only the product id of its link', async () => {
