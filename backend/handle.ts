@@ -215,8 +215,16 @@ export function createLocalBackend(
     return { variables: values.coerced, document: parsed.document };
   }
 
+  // The demo data takes a while to build, and many tests never ask the backend anything: a reset
+  // only drops the state, and the next request or read builds it afresh.
+  let state: BackendState | undefined;
   const backend: LocalBackend = {
-    state: createBackendState(),
+    get state() {
+      return (state ??= createBackendState());
+    },
+    set state(next) {
+      state = next;
+    },
     operations,
     async handle({ pathname, headers, body }) {
       const request = (isRecord(body) ? body : {}) as GraphQLRequestBody;
@@ -264,7 +272,7 @@ export function createLocalBackend(
       }
     },
     reset() {
-      backend.state = createBackendState();
+      state = undefined;
     },
   };
   return backend;
