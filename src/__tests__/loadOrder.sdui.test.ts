@@ -1,0 +1,9 @@
+import { moduleLoadOrderSuite } from './loadOrderSuite';
+
+moduleLoadOrderSuite(
+  import.meta.glob([
+    '../sdui/**/*.{ts,tsx}',
+    '!**/__tests__/**',
+    '!**/*.test.{ts,tsx}',
+  ]),
+);

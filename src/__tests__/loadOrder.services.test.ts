@@ -1,0 +1,10 @@
+import { moduleLoadOrderSuite } from './loadOrderSuite';
+
+moduleLoadOrderSuite(
+  import.meta.glob([
+    '../api/**/*.{ts,tsx}',
+    '../i18n/**/*.{ts,tsx}',
+    '!**/__tests__/**',
+    '!**/*.test.{ts,tsx}',
+  ]),
+);
