@@ -57,12 +57,40 @@ export function takeUnexpectedErrors(): string[] {
   return unexpected;
 }
 
+let launched: Promise<Browser> | undefined;
+
+/**
+ * The walk file's one Chromium, launched at its first app. Each app gets a context of its own in
+ * it (its own storage, cookies and cache, as a fresh profile has), which its close closes; the
+ * browser ends with the file's worker, or is launched again if it went away.
+ */
+function sharedBrowser(): Promise<Browser> {
+  launched ??= chromium.launch({ executablePath: findChromium(), args: chromiumArgs() }).then((browser) => {
+    browser.on('disconnected', () => {
+      launched = undefined;
+    });
+    return browser;
+  });
+  launched.catch(() => {
+    launched = undefined;
+  });
+  return launched;
+}
+
+/** Closes the walk file's Chromium, if one was launched. */
+export async function closeSharedBrowser(): Promise<void> {
+  const browser = await launched?.catch(() => undefined);
+  launched = undefined;
+  await browser?.close();
+}
+
 const NAVIGATION_TIMEOUT_MS = 60_000;
 
 const describeError = (error: Error) => `${error.name}: ${error.message}`;
 
 /**
- * Starts Chromium with a fresh profile and a phone-sized page; on the browser tests' own server,
+ * Starts an app in a fresh browser context (the walk file's Chromium, see `sharedBrowser`) with a
+ * phone-sized page; on the browser tests' own server,
  * the page uses the walk file's backend space (see ./backend.ts). From the first navigation on, every
  * console error, console warning of the app's scripts and uncaught page error of any page of the
  * session is recorded; each test's end fails on those the test did not expect, and so does closing
@@ -74,7 +102,7 @@ export async function startApp({
   timezoneId,
   viewport = { width: 375, height: 812 },
 }: StartOptions = {}): Promise<AppSession> {
-  const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs() });
+  const browser = await sharedBrowser();
   const context = await browser.newContext({
     viewport,
     deviceScaleFactor: 2,
@@ -126,7 +154,7 @@ export async function startApp({
     },
     async close() {
       live.delete(entry);
-      await browser.close();
+      await context.close();
       const unexpected = errors.filter((text) => !entry.expected.some((re) => re.test(text)));
       if (unexpected.length > 0) throw new Error(`Errors in the page:\n${unexpected.join('\n')}`);
     },

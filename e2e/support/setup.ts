@@ -1,5 +1,5 @@
-import { afterEach, beforeAll } from 'vitest';
-import { takeUnexpectedErrors } from './app';
+import { afterAll, afterEach, beforeAll } from 'vitest';
+import { closeSharedBrowser, takeUnexpectedErrors } from './app';
 import { markFetchWithSpace, resetBackend, spaceOfFile, useBackendSpace } from './backend';
 
 // Each walk file gets a fresh local-backend state of its own before its first hook, named after
@@ -18,4 +18,9 @@ afterEach(() => {
   const unexpected = takeUnexpectedErrors();
   if (unexpected.length > 0)
     throw new Error(`Errors in the page during this test:\n${unexpected.join('\n')}`);
+});
+
+// The file's Chromium, which its apps shared, ends with the file.
+afterAll(async () => {
+  await closeSharedBrowser();
 });
