@@ -8,10 +8,12 @@ import {
   armFrameWatch,
   collectFrameWatch,
   collectLaterWatch,
+  scrolledFarthest,
   shownScreens,
   startFrames,
   stopFrames,
   untilIdle,
+  watchScrolling,
   type FrameCondition,
 } from './probe';
 
@@ -36,6 +38,8 @@ export interface ScrollSample {
   /** Frame intervals seen while scrolling, and how many of them ran past a frame. */
   frames: number;
   over: number;
+  /** How far the list moved, in CSS pixels: a scroll that moved nothing is not counted. */
+  moved?: number;
 }
 
 export interface PressRun {
@@ -170,9 +174,14 @@ async function frameShowing(page: Page, shown: string): Promise<number | null> {
   return page.evaluate(collectFrameWatch);
 }
 
-/** The share of long frames while a finger scrolls the middle of the screen steadily down and back up. */
+/**
+ * The share of long frames while the browser's own wheel scroll moves the middle of the screen
+ * steadily down and back up (its synthesized touch scroll here moves no list at all), and how
+ * far the list moved.
+ */
 async function scrollShare(page: Page, cdp: CDPSession, name: string): Promise<ScrollSample> {
   await settle(page);
+  await page.evaluate(watchScrolling);
   await page.evaluate(startFrames);
   for (const direction of [-1, 1]) {
     await cdp.send('Input.synthesizeScrollGesture', {
@@ -180,11 +189,12 @@ async function scrollShare(page: Page, cdp: CDPSession, name: string): Promise<S
       y: 420,
       yDistance: direction * SCROLL.distance,
       speed: SCROLL.speed,
-      gestureSourceType: 'touch',
+      gestureSourceType: 'mouse',
       preventFling: true,
     });
   }
-  return { name, ...framesOver(await page.evaluate(stopFrames)) };
+  const frames = framesOver(await page.evaluate(stopFrames));
+  return { name, ...frames, moved: await page.evaluate(scrolledFarthest) };
 }
 
 /** The digit entries of the day's puzzle timed in each visit. */

@@ -247,6 +247,33 @@ export function stopFrames(): number[] {
   return times;
 }
 
+/**
+ * Starts keeping, for every view that scrolls, the range of positions it is seen at, for
+ * `scrolledFarthest`. Runs in the page.
+ */
+export function watchScrolling(): void {
+  const seen = new Map<Element, [number, number]>();
+  const onScroll = (event: Event) => {
+    const view = event.target instanceof Document ? event.target.scrollingElement : event.target;
+    if (!(view instanceof Element)) return;
+    const [low, high] = seen.get(view) ?? [view.scrollTop, view.scrollTop];
+    seen.set(view, [Math.min(low, view.scrollTop), Math.max(high, view.scrollTop)]);
+  };
+  document.addEventListener('scroll', onScroll, { capture: true, passive: true });
+  (window as unknown as { __scrolled?: () => number }).__scrolled = () => {
+    document.removeEventListener('scroll', onScroll, { capture: true });
+    return Math.max(0, ...[...seen.values()].map(([low, high]) => high - low));
+  };
+}
+
+/** The farthest any view moved since `watchScrolling`, in CSS pixels; the watch ends. Runs in the page. */
+export function scrolledFarthest(): number {
+  const holder = window as unknown as { __scrolled?: () => number };
+  const farthest = holder.__scrolled?.() ?? 0;
+  holder.__scrolled = undefined;
+  return farthest;
+}
+
 /** Waits until the page's main thread is idle (or a second has passed). Runs in the page. */
 export function untilIdle(): Promise<void> {
   return new Promise((resolve) => requestIdleCallback(() => resolve(), { timeout: 1_000 }));

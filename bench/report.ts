@@ -143,9 +143,13 @@ export function pressRows(runs: readonly PressRun[]): Row[] {
     }
   }
   for (const name of SCROLLS) {
-    const samples = runs.flatMap((run) =>
-      run.scrolls.filter((sample) => sample.name === name && sample.frames > 0),
-    );
+    const tried = runs.flatMap((run) => run.scrolls.filter((sample) => sample.name === name && sample.frames > 0));
+    // A scroll that moved no list timed a screen at rest: it is not counted.
+    const samples = tried.filter((sample) => sample.moved !== 0);
+    if (tried.length > 0 && samples.length === 0) {
+      rows.push({ name: `scroll the ${name}: frames over 16.7 ms`, notYet: 'the list never moved' });
+      continue;
+    }
     rows.push(
       rowOr(
         figureRow(

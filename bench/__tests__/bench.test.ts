@@ -404,6 +404,23 @@ describe('the presses', () => {
     });
   });
 
+  it('counts no scroll that moved no list: one at rest times only the screen’s frames', () => {
+    const rows = pressRows([
+      run([], [
+        { name: 'challenge list', frames: 100, over: 40, moved: 0 },
+        { name: 'rewards list', frames: 100, over: 0, moved: 0 },
+      ]),
+      run([], [{ name: 'challenge list', frames: 100, over: 2, moved: 1_500 }]),
+    ]);
+    expect(formatTable([rowNamed(rows, 'scroll the challenge list: frames over 16.7 ms')!])).toMatch(
+      /2\.0 %\s+2\.0 %\s+2\.0 %\s+1\s+≤ 5\.0 % ok$/,
+    );
+    expect(rowNamed(rows, 'scroll the rewards list: frames over 16.7 ms')).toEqual({
+      name: 'scroll the rewards list: frames over 16.7 ms',
+      notYet: 'the list never moved',
+    });
+  });
+
   it('gives the rewards list and the long leaderboard as scrolls against 5 %, in the table’s order', () => {
     const rows = pressRows([
       run(

@@ -9,7 +9,7 @@ import { RawImage } from '../../atoms/image';
 import TextTemplate from '../../atoms/TextTemplate';
 import { Rays } from '../Rays';
 import { BattlePassItemAnimatedIcon } from './BattlePassItemAnimatedIcon';
-import { RewardPassLottieStars, STARS_STAGGER_MS } from './RewardPassLottieStars';
+import { RewardPassStars, STARS_STAGGER_MS } from './RewardPassStars';
 
 export interface RewardPassSlot {
   x?: unknown;
@@ -114,7 +114,7 @@ export const RewardPass = memo(function RewardPass({
               positionStyle={styles.raysPosition}
             />
           </View>
-          <RewardPassLottieStars delay={STARS_STAGGER_MS * index} />
+          <RewardPassStars delay={STARS_STAGGER_MS * index} />
         </>
       )}
       {width > 0

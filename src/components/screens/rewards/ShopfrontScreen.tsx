@@ -82,6 +82,67 @@ export interface ShopfrontScreenProps {
 const keyOf = (row: ShopfrontRow, index: number) =>
   isStoreItem(row) ? `item-${row.id}` : row.__typename === 'RewardPassItem' ? `pass-${index}-${row.label ?? ''}` : `${row.__typename}-${index}`;
 
+type PassRow = Extract<ShopfrontRow, { __typename: 'RewardPassItem' }>;
+
+/**
+ * One pass card of the list. The list draws its rows again whenever its window of rows moves
+ * while it scrolls; the card's own props are kept, so its card is not drawn again with them.
+ */
+const ShopfrontPassRow = memo(function ShopfrontPassRow({
+  pass,
+  index,
+  onPassPress,
+}: {
+  pass: PassRow;
+  index: number;
+  onPassPress: (pass: MobileGameRewardPassFragment) => void;
+}) {
+  const onPress = useCallback(
+    () => onPassPress({ ...pass, __typename: 'MobileGameRewardPass' } as MobileGameRewardPassFragment),
+    [pass, onPassPress],
+  );
+  const slots = useMemo(
+    () => (pass.slots ?? []).map((slot) => ({ x: slot?.x, y: slot?.y, images: (slot?.images ?? []).map((image) => image?.uri) })),
+    [pass.slots],
+  );
+  return (
+    <View style={styles.pass}>
+      <RewardPass
+        label={pass.label}
+        primaryColor={pass.primaryColor}
+        onPress={onPress}
+        passIcon={pass.passIcon?.uri}
+        backgroundImage={pass.backgroundImage?.uri}
+        foregroundImage={pass.foregroundImage?.uri}
+        slots={slots}
+        index={passIndexOf(index)}
+      />
+    </View>
+  );
+});
+
+/** One store reward of the list, drawn again only when the reward or its press changes. */
+const ShopfrontRewardRow = memo(function ShopfrontRewardRow({
+  reward,
+  onItemPress,
+}: {
+  reward: MobileRewardsListItemFragment;
+  onItemPress: (reward: PressedReward) => void;
+}) {
+  const onPress = useCallback(() => onItemPress(reward), [reward, onItemPress]);
+  return (
+    <RewardsListItem
+      id={reward.id}
+      name={reward.name}
+      description={reward.description}
+      imageUrl={reward.imageUrl}
+      pills={reward.pills}
+      showLockedRewardOverlay={reward.showLockedRewardOverlay}
+      onPress={onPress}
+    />
+  );
+});
+
 /** The rewards shopfront: search strip, passes, access warning, recently used and the store. */
 function ShopfrontScreenView(props: ShopfrontScreenProps) {
   const { shopfront, leftIcons, onItemPress, onPassPress, setIsSearchOpen, onPressWallet, allRewardItems, hasVoucherStore, handleEndReached, walletRef, searchOverlay } =
@@ -109,20 +170,7 @@ function ShopfrontScreenView(props: ShopfrontScreenProps) {
           );
         }
         case 'RewardPassItem':
-          return (
-            <View style={styles.pass}>
-              <RewardPass
-                label={item.label}
-                primaryColor={item.primaryColor}
-                onPress={() => onPassPress({ ...item, __typename: 'MobileGameRewardPass' } as MobileGameRewardPassFragment)}
-                passIcon={item.passIcon?.uri}
-                backgroundImage={item.backgroundImage?.uri}
-                foregroundImage={item.foregroundImage?.uri}
-                slots={(item.slots ?? []).map((slot) => ({ x: slot?.x, y: slot?.y, images: (slot?.images ?? []).map((image) => image?.uri) }))}
-                index={passIndexOf(index)}
-              />
-            </View>
-          );
+          return <ShopfrontPassRow pass={item} index={index} onPassPress={onPassPress} />;
         case 'RewardSectionHeader':
           return (
             <View style={styles.sectionHeader}>
@@ -138,17 +186,7 @@ function ShopfrontScreenView(props: ShopfrontScreenProps) {
             </View>
           );
         case 'MobileRewardsListItem':
-          return (
-            <RewardsListItem
-              id={item.id}
-              name={item.name}
-              description={item.description}
-              imageUrl={item.imageUrl}
-              pills={item.pills}
-              showLockedRewardOverlay={item.showLockedRewardOverlay}
-              onPress={() => onItemPress(item)}
-            />
-          );
+          return <ShopfrontRewardRow reward={item} onItemPress={onItemPress} />;
         default:
           return null;
       }

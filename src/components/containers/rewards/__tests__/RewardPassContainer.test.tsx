@@ -1,10 +1,6 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import { act, screen } from '@testing-library/react';
-import { http, HttpResponse } from 'msw';
 import { createElement, memo, type ComponentProps } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { backendServer } from '../../../../../backend/msw';
 import { ROUTES } from '../../../../navigation';
 import { updateCurrentRoute } from '../../../../store';
 import { sagaTestStore } from '../../../../store/sagas/__tests__/sagaTestStore';
@@ -29,12 +25,6 @@ const member = demoMemberSuite();
 
 describe('the rewards tab’s shopfront container', () => {
   it('does not draw the shopfront again when a screen is pushed over the tab or popped', async () => {
-    // The pass cards' stars, from the app's own files.
-    backendServer.use(
-      http.get('*/assets/lottie/:file', ({ params }) =>
-        HttpResponse.arrayBuffer(new Uint8Array(readFileSync(join(process.cwd(), 'assets/lottie', String(params.file)))).buffer),
-      ),
-    );
     const { store } = sagaTestStore();
     store.dispatch(updateCurrentRoute({ route: ROUTES.rewards }));
     member.render(<RewardPassContainer leftIcons={[]} onPassPress={() => undefined} />, store);

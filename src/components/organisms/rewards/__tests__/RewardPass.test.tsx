@@ -1,8 +1,9 @@
-import { act, render, screen } from '@testing-library/react';
-import { useImperativeHandle, type Ref } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { LottiePlayerHandle } from '../../../../platform/lottie';
-import { RewardPass, RewardPassLottieStars } from '..';
+import { render, screen } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { sampleMotion } from '../../../../platform/looping-motion';
+import { playedMotion } from '../../../../test/loopingMotion';
+import { RewardPass, RewardPassStars } from '..';
+import { PASS_STARS, starMotions } from '../RewardPassStars';
 
 const flags = vi.hoisted(() => ({ automation: false }));
 vi.mock('../../../../api/config', async (importOriginal) => ({
@@ -12,32 +13,15 @@ vi.mock('../../../../api/config', async (importOriginal) => ({
   },
 }));
 
-// The player is a stand-in that shows whether it plays and with what source.
-const players = vi.hoisted(() => ({ plays: 0, sources: [] as unknown[], loops: [] as unknown[] }));
-vi.mock('../../../molecules/lottie-view', () => ({
-  LottieView: ({ ref, source, loop }: { ref?: Ref<LottiePlayerHandle>; source: unknown; loop?: boolean }) => {
-    players.sources.push(source);
-    players.loops.push(loop);
-    useImperativeHandle(ref, () => ({
-      play: () => {
-        players.plays += 1;
-      },
-      pause: () => undefined,
-      reset: () => undefined,
-      goToProgress: () => undefined,
-    }));
-    return <span data-testid="stars-player" />;
-  },
-}));
-
 beforeEach(() => {
-  vi.useFakeTimers();
   flags.automation = false;
-  players.plays = 0;
-  players.sources.length = 0;
-  players.loops.length = 0;
 });
-afterEach(() => vi.useRealTimers());
+
+/** The motions the stars' views play, in the page's order. */
+const starMotionsPlayed = () =>
+  [...screen.getByTestId('REWARD_PASS_STARS').querySelectorAll('*')].map(playedMotion).filter((motion) => motion !== null);
+
+const FRAME = 1000 / 30;
 
 describe('the pass stars', () => {
   it.each([
@@ -46,41 +30,61 @@ describe('the pass stars', () => {
     [2, 1120],
   ])('the card at index %i starts its looping stars after %i ms', (index, ms) => {
     render(<RewardPass label="Summer pass" index={index} />);
-    expect(String(players.sources.at(-1))).toMatch(/reward-pass-stars\.lottie/);
-    expect(players.loops.at(-1)).toBe(true);
-    if (ms > 0) {
-      act(() => vi.advanceTimersByTime(ms - 1));
-      expect(players.plays).toBe(0);
+    const played = starMotionsPlayed();
+    // Each of the six stars grows and turns on a view of its own.
+    expect(played).toHaveLength(PASS_STARS.length * 2);
+    for (const motion of played) {
+      expect(motion.delay).toBe(ms);
+      expect(motion.iterations).toBe('infinite');
+      expect(motion.duration).toBeCloseTo(3000, 6);
     }
-    act(() => vi.advanceTimersByTime(1));
-    expect(players.plays).toBe(1);
   });
 
-  it('cancels its start when it goes, or when its delay changes before it fires', () => {
-    const view = render(<RewardPassLottieStars delay={1000} />);
-    act(() => vi.advanceTimersByTime(900));
-    view.rerender(<RewardPassLottieStars delay={2000} />);
-    act(() => vi.advanceTimersByTime(1_999));
-    expect(players.plays).toBe(0);
-    act(() => vi.advanceTimersByTime(1));
-    expect(players.plays).toBe(1);
-    view.rerender(<RewardPassLottieStars delay={500} />);
-    view.unmount();
-    act(() => vi.advanceTimersByTime(5_000));
-    expect(players.plays).toBe(1);
+  it('follows a change of its delay', () => {
+    const view = render(<RewardPassStars delay={1000} />);
+    view.rerender(<RewardPassStars delay={2000} />);
+    expect(new Set(starMotionsPlayed().map((motion) => motion.delay))).toEqual(new Set([2000]));
+  });
+
+  it.each(PASS_STARS.map((star, index) => [index + 1, star] as const))(
+    'star %i is nothing until its turn, full eight frames in, gone again after sixteen, turned an eighth, every 3 s',
+    (_, star) => {
+      const { growth, turn } = starMotions(star, 500);
+      const at = (frames: number, cycles = 0) => 500 + cycles * 3000 + frames * FRAME;
+      const scale = (time: number) => sampleMotion(growth, time).scale;
+      const rotate = (time: number) => sampleMotion(turn, time).rotate;
+      expect(scale(0)).toBe(0);
+      if (star.from > 0) expect(scale(at(star.from - 1))).toBeCloseTo(0, 6);
+      // The curve is symmetric: halfway through its growth a star is half grown, and at its
+      // fullest it has turned half of its eighth of a turn.
+      expect(scale(at(star.from + 4))).toBeCloseTo(0.5, 3);
+      expect(scale(at(star.from + 8))).toBeCloseTo(1, 6);
+      expect(rotate(at(star.from + 8))).toBeCloseTo(22.5, 3);
+      expect(scale(at(star.from + 16))).toBeCloseTo(0, 6);
+      expect(rotate(at(star.from + 16))).toBeCloseTo(45, 6);
+      expect(scale(at(star.from + 8, 1))).toBeCloseTo(1, 6);
+      expect(scale(at(star.from + 8, 2))).toBeCloseTo(1, 6);
+    },
+  );
+
+  it('the stars follow the curve the art was drawn with, slow out and slow in', () => {
+    const { growth } = starMotions(PASS_STARS[0], 0);
+    // cubic-bezier(0.6, 0, 0.4, 1) a quarter of the way through the growth.
+    expect(sampleMotion(growth, 2 * FRAME).scale).toBeCloseTo(0.0811, 3);
+    expect(sampleMotion(growth, 6 * FRAME).scale).toBeCloseTo(0.9189, 3);
   });
 
   it('under the automation flag the card draws neither rays nor stars, and keeps its name', () => {
     flags.automation = true;
     render(<RewardPass label="Summer pass" index={1} />);
     expect(screen.queryByTestId('REWARD_PASS_RAYS')).toBeNull();
-    expect(screen.queryByTestId('stars-player')).toBeNull();
+    expect(screen.queryByTestId('REWARD_PASS_STARS')).toBeNull();
     expect(screen.getByText('Summer pass')).toBeTruthy();
   });
 
   it('without the flag it draws both', () => {
     render(<RewardPass label="Summer pass" index={1} />);
     expect(screen.getByTestId('REWARD_PASS_RAYS')).toBeTruthy();
-    expect(screen.getByTestId('stars-player')).toBeTruthy();
+    expect(screen.getByTestId('REWARD_PASS_STARS')).toBeTruthy();
   });
 });
