@@ -14,7 +14,7 @@ import {
 import { LONG_BOARD_DEMO } from './landmarks';
 import { calibrateCpu, MAX_CPU_THROTTLING, MIN_CPU_THROTTLING, type Calibration } from './calibrate';
 import { cpuSlowdown, launch, runApp, runFloor, setCpuSlowdown, type FloorRun, type StartRun } from './drive';
-import { runMoves } from './moves';
+import { MOVE_TRACE, runMoves } from './moves';
 import { joinStepsBoard, PUZZLE_ENTRY_TRACE, runPresses, type Form } from './presses';
 import { buildRows, PRESSES } from './report';
 import { formatTable, withinBudget } from './table';
@@ -87,21 +87,25 @@ export function parseArguments(args: readonly string[]): Options {
     if (value === '' || (args.includes(flag) && value === undefined))
       throw new Error(`${flag} needs a file name`);
   }
-  // A puzzle entry has one form, traced as the press's first.
-  const traced = [...PRESSES, { name: PUZZLE_ENTRY_TRACE, forms: ['cold'] as const }].find(
-    (press) => press.name === options.tracePress,
-  );
+  // A puzzle entry and a 2048 move have one form, traced as the press's first.
+  const oneForm = ['cold'] as const;
+  const traced = [
+    ...PRESSES,
+    { name: PUZZLE_ENTRY_TRACE, forms: oneForm },
+    { name: MOVE_TRACE, forms: oneForm },
+  ].find((press) => press.name === options.tracePress);
   if (!traced)
     throw new Error(
-      `--trace-press names none of: ${[...PRESSES.map((press) => press.name), PUZZLE_ENTRY_TRACE].join('; ')}`,
+      `--trace-press names none of: ${[...PRESSES.map((press) => press.name), PUZZLE_ENTRY_TRACE, MOVE_TRACE].join('; ')}`,
     );
   if (!traced.forms.includes(options.traceForm))
     throw new Error(`"${options.tracePress}" has no ${options.traceForm} form`);
   if (options.traceStart !== undefined && options.trace === undefined)
     throw new Error('--trace-start needs --trace FILE');
-  const tracedPart = options.traceStart === undefined ? 'presses' : 'start';
+  const tracedPart: Part =
+    options.traceStart !== undefined ? 'start' : options.tracePress === MOVE_TRACE ? 'moves' : 'presses';
   if (options.trace !== undefined && !options.parts.includes(tracedPart))
-    throw new Error(`--trace needs the ${tracedPart === 'start' ? 'start' : 'presses'} among --only`);
+    throw new Error(`--trace needs the ${tracedPart} among --only`);
   return options;
 }
 
@@ -156,14 +160,17 @@ export async function main(args: readonly string[]): Promise<number> {
         figures.login.push(await runApp(browser, app.url, firstLoad, undefined, startTrace('login')));
         figures.member.push(await runApp(browser, app.url, firstLoad, DEMO_TOKEN, startTrace('member')));
       }
+      const pressTrace =
+        run === 1 && options.trace && options.traceStart === undefined
+          ? { path: options.trace, press: options.tracePress, form: options.traceForm }
+          : undefined;
       if (options.parts.includes('presses')) {
-        const trace =
-          run === 1 && options.trace && options.traceStart === undefined
-            ? { path: options.trace, press: options.tracePress, form: options.traceForm }
-            : undefined;
-        figures.presses.push(await runPresses(browser, app.url, DEMO_TOKEN, trace, longBoard?.url));
+        figures.presses.push(await runPresses(browser, app.url, DEMO_TOKEN, pressTrace, longBoard?.url));
       }
-      if (options.parts.includes('moves')) figures.moves.push(await runMoves(browser, app.url, DEMO_TOKEN));
+      if (options.parts.includes('moves'))
+        figures.moves.push(
+          await runMoves(browser, app.url, DEMO_TOKEN, pressTrace?.press === MOVE_TRACE ? pressTrace.path : undefined),
+        );
     }
   } finally {
     await browser.close();

@@ -22,6 +22,9 @@ export interface MoveRun {
 
 /** The moves that change the board timed in each visit. */
 export const MOVES = 20;
+/** A trace's name for a 2048 move: the middle move of the first run's is recorded. */
+export const MOVE_TRACE = '2048 move';
+const TRACED_MOVE = Math.floor(MOVES / 2);
 /** The swipes tried for them at most: a move into a wall changes nothing and is not timed. */
 const SWIPES_AT_MOST = 3 * MOVES;
 /** The tiles' slide after a move. */
@@ -170,9 +173,10 @@ async function reachBoard(page: Page, notes: string[]): Promise<boolean> {
 
 /**
  * One visit of the demo member: the 2048 board reached from the smoking link, then `MOVES` moves that
- * change the board, each swiped in turn and timed; a lost game is restarted from its overlay.
+ * change the board, each swiped in turn and timed; a lost game is restarted from its overlay. With
+ * `tracePath`, the middle move's swipe is recorded there and not counted.
  */
-export async function runMoves(browser: Browser, url: string, token: string): Promise<MoveRun> {
+export async function runMoves(browser: Browser, url: string, token: string, tracePath?: string): Promise<MoveRun> {
   const visit = await openSeededVisit(browser, url, token, true);
   const { page } = visit;
   const notes: string[] = [];
@@ -185,6 +189,7 @@ export async function runMoves(browser: Browser, url: string, token: string): Pr
     await page.evaluate(observeInteractions, EVENT_THRESHOLD_MS);
     await page.evaluate(observeLongFrames);
     const restart = page.locator(byId(landmarks.GAME_RESTART)).filter({ visible: true });
+    let traced = false;
     for (let tried = 0; tried < SWIPES_AT_MOST && moves.length < MOVES; tried += 1) {
       if ((await restart.count()) > 0) {
         await restart.first().click();
@@ -193,14 +198,29 @@ export async function runMoves(browser: Browser, url: string, token: string): Pr
       await settle(page);
       const before = await page.evaluate(() => window.__benchTiles!());
       const from = await page.evaluate(() => window.__benchInteractions?.length ?? 0);
-      const releasedAt = await swipe(page, SWIPES[tried % SWIPES.length]);
-      const moved = await page
-        .waitForFunction((tiles) => window.__benchTiles!() !== tiles, before, { timeout: MOVED_WITHIN_MS })
-        .then(
-          () => true,
-          () => false,
-        );
+      const tracing = tracePath !== undefined && !traced && moves.length === TRACED_MOVE;
+      if (tracing) await browser.startTracing(page, { path: tracePath, screenshots: true });
+      let moved: boolean;
+      let releasedAt: number;
+      try {
+        releasedAt = await swipe(page, SWIPES[tried % SWIPES.length]);
+        moved = await page
+          .waitForFunction((tiles) => window.__benchTiles!() !== tiles, before, { timeout: MOVED_WITHIN_MS })
+          .then(
+            () => true,
+            () => false,
+          );
+        // The slide is recorded to its end.
+        if (tracing && moved) await page.waitForTimeout(SLIDE_MS + LONG_FRAME_MS);
+      } finally {
+        if (tracing) await browser.stopTracing();
+      }
       if (!moved) continue;
+      if (tracing) {
+        traced = true;
+        notes.push(`${MOVE_TRACE} ${moves.length + 1} was traced and is not counted`);
+        continue;
+      }
       // The report comes after the paint, and the slide runs after it: both are over by then.
       const inputToPaint = await page.evaluate(interactionAfter, [
         from,

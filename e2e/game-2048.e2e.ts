@@ -116,6 +116,18 @@ describe('the 2048 game', { timeout: 240_000 }, () => {
     await answerAlert(app, 'Restart game?', 'Keep playing');
     await expect.poll(() => currentAlert(app)).toBeNull();
 
+    // A swipe that starts and ends on the restart button moves the tiles and presses nothing.
+    await setTiles([{ x: 2, y: 2, value: 2 }]);
+    const restart = await byId('GAME_2048_RESTART_BUTTON').boundingBox();
+    if (!restart) throw new Error('No restart button');
+    const [fromX, atY] = [restart.x + restart.width / 4, restart.y + restart.height / 2];
+    await app.page.mouse.move(fromX, atY);
+    await app.page.mouse.down();
+    await app.page.mouse.move(fromX + restart.width / 2, atY, { steps: 8 });
+    await app.page.mouse.up();
+    await expect.poll(async () => (await tiles()).join(' ')).toContain('TILE_2_4=2');
+    expect(await currentAlert(app)).toBeNull();
+
     // Leaving a game in play asks first: Escape, the phone's back button, asks as the heading's
     // control does, and "Keep playing" stays in the game.
     await app.page.keyboard.press('Escape');

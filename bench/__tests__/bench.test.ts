@@ -170,6 +170,10 @@ describe('the command line', () => {
       ['--trace', 'entry.json', '--trace-press', 'puzzle entry', '--only', 'presses'],
       { runs: 5, trace: 'entry.json', ...all, tracePress: 'puzzle entry', parts: ['presses'] },
     ],
+    [
+      ['--trace', 'move.json', '--trace-press', '2048 move', '--only', 'moves'],
+      { runs: 5, trace: 'move.json', ...all, tracePress: '2048 move', parts: ['moves'] },
+    ],
     // The parts run in their own order, whatever the order named.
     [['--only', 'moves,presses'], { runs: 5, ...all, parts: ['presses', 'moves'] }],
   ])('%j reads as %j', (args, options) => {
@@ -191,6 +195,9 @@ describe('the command line', () => {
     [['--trace', 't.json', '--trace-press', 'tab switch to daily']],
     // A puzzle entry has one form.
     [['--trace', 't.json', '--trace-press', 'puzzle entry', '--trace-form', 'warm']],
+    // A 2048 move has one form, and is traced in the moves' part.
+    [['--trace', 't.json', '--trace-press', '2048 move', '--trace-form', 'warm']],
+    [['--trace', 't.json', '--trace-press', '2048 move', '--only', 'presses']],
     [['--only', 'start,naps']],
     [['--only']],
     [['--trace', 't.json', '--only', 'start']],

@@ -66,6 +66,25 @@ export const stagingSavedGame = (state: Parameters<typeof getSudokuState>[0]) =>
   return { gameIdentifier, startTime, hintsUsed, mistakes };
 };
 
+type StagingSavedGame = ReturnType<typeof stagingSavedGame>;
+
+/**
+ * The saved game as the staging screen `componentId` draws it: read from the store while the
+ * screen is the route on show, and held while the game (or any screen) covers it, so that the
+ * game's entries, which count its mistakes, draw the covered screen no more. The store change
+ * that shows the screen again reads the game as it stands then.
+ */
+export function useSavedGameWhileShown(componentId: string): StagingSavedGame {
+  const shown = useRef<StagingSavedGame | null>(null);
+  const saved = useSelector(
+    (state: Parameters<typeof stagingSavedGame>[0] & Parameters<typeof getRouteState>[0]) =>
+      shown.current && getRouteState(state) !== componentId ? shown.current : stagingSavedGame(state),
+    shallowEqual,
+  );
+  shown.current = saved;
+  return saved;
+}
+
 const numberOr = (value: unknown, fallback: number) =>
   typeof value === 'number' && Number.isFinite(value) ? value : fallback;
 
@@ -78,7 +97,7 @@ function SudokuStagingContainerView({ componentId = ROUTES.sudokuStaging, slot: 
   const active = useSelector(getActiveLevel);
   const createChallengeError = useSelector(getCreateChallengeError);
   const today = useSelector(getCurrentDateState);
-  const saved = useSelector(stagingSavedGame, shallowEqual);
+  const saved = useSavedGameWhileShown(componentId);
   const puzzleBoard = useSelector(getActiveVevezudLeaderboard) as { leaderboardId?: string | null; consent?: boolean | null } | undefined;
   const seen = useSelector(getRouteState) === componentId;
 

@@ -1,4 +1,4 @@
-import { memo, type ReactNode } from 'react';
+import { memo, useCallback, useRef, type ComponentRef, type ReactNode } from 'react';
 import {
   Platform,
   StyleSheet,
@@ -36,6 +36,8 @@ const faceOffsets = StyleSheet.create({
   raised: { transform: [{ translateY: 0 }] },
   sunk: { transform: [{ translateY: SINK_DISTANCE }] },
 });
+/** The sunk place as the drawn face takes it straight, over the place it is drawn at. */
+const SUNK_IN_PLACE = `translateY(${SINK_DISTANCE}px)`;
 
 export interface BoxOptionProps {
   children?: ReactNode;
@@ -50,6 +52,12 @@ export interface BoxOptionProps {
   disabled?: boolean;
   showShadow?: boolean;
   debounce?: boolean;
+  /**
+   * With it, a press sinks the face by setting its place on the drawn face, and the box draws
+   * nothing again for it: for keys pressed in quick turns, whose press must answer within a frame.
+   * `selectedStyle` then shows on a selected box only.
+   */
+  sinksInPlace?: boolean;
   br?: number;
   testID?: string;
   accessibilityLabel?: string;
@@ -71,20 +79,29 @@ function BoxOptionBase({
   disabled = false,
   showShadow = true,
   debounce = true,
+  sinksInPlace = false,
   br = BOX_OPTION_BORDER_RADIUS,
   testID,
   accessibilityLabel,
   importantForAccessibility,
 }: BoxOptionProps) {
   const { isPressedIn, handlePressIn, handlePressOut, handlePress } = usePressedInWithDelay({ onPress });
+  const face = useRef<ComponentRef<typeof View>>(null);
+  const placeFace = useCallback((pressed: boolean) => {
+    // The drawn face of the web build: its own place comes back when the press ends.
+    const node = face.current as unknown as HTMLElement | null;
+    if (node?.style) node.style.transform = pressed ? SUNK_IN_PLACE : '';
+  }, []);
+  const sinkInPlace = useCallback(() => placeFace(true), [placeFace]);
+  const riseInPlace = useCallback(() => placeFace(false), [placeFace]);
   const faceHeight = innerHeight || DEFAULT_FACE_HEIGHT;
-  const sunk = isSelected || isPressedIn;
+  const sunk = isSelected || (isPressedIn && !sinksInPlace);
 
   const radius = { borderRadius: br };
   return (
     <TouchableWithDelay
-      onPressIn={handlePressIn}
-      onPressOut={handlePressOut}
+      onPressIn={sinksInPlace ? sinkInPlace : handlePressIn}
+      onPressOut={sinksInPlace ? riseInPlace : handlePressOut}
       onPress={debounce ? handlePress : onPress}
       debounce={debounce}
       disabled={disabled || !onPress}
@@ -95,6 +112,7 @@ function BoxOptionBase({
       <View style={[styles.frame, { height: faceHeight + SLAB_OFFSET }, wrapperStyle, radius]}>
         {showShadow ? <View style={[styles.slab, radius]} /> : null}
         <View
+          ref={face}
           style={[
             styles.face,
             innerWrapperStyle,

@@ -87,6 +87,30 @@ describe('BoxOption', () => {
     expect(getComputedStyle(face()).backgroundColor).toBe('rgb(255, 255, 255)');
   });
 
+  it('sinks in place while pressed, drawing neither itself nor its face again, and rises when released', () => {
+    const draws = vi.fn();
+    function Face() {
+      draws();
+      return <Text testID="face-content">7</Text>;
+    }
+    const onPress = vi.fn();
+    render(
+      <BoxOption testID="box" onPress={onPress} sinksInPlace selectedStyle={{ backgroundColor: '#FF0000' }}>
+        <Face />
+      </BoxOption>,
+    );
+    const drawn = face().outerHTML;
+    pressIn();
+    expect(motion()).toEqual(over160ms(4));
+    // The pressed look is the sink alone.
+    expect(getComputedStyle(face()).backgroundColor).toBe('rgb(255, 255, 255)');
+    pressOut();
+    expect(motion()).toEqual(over160ms(0));
+    expect(face().outerHTML).toBe(drawn);
+    expect(draws).toHaveBeenCalledTimes(1);
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
   it('is drawn sunk when selected, stays sunk when pressed, and rises over 160 ms when cleared', () => {
     const view = drawBox({ isSelected: true, onPress: () => undefined });
     expect(sink()).toBe(4);

@@ -25,7 +25,10 @@ export interface NumberInputProps {
   onPress: (value: number) => void;
 }
 
-/** One digit key; a complete digit's key is disabled and drawn in the finished colour. */
+/**
+ * One digit key; a complete digit's key is disabled and drawn in the finished colour. A press
+ * sinks the key without drawing it again, so the entry's frame draws only what the entry changes.
+ */
 export const NumberInput = memo(function NumberInput({ value, isComplete, onPress }: NumberInputProps) {
   return (
     <View style={styles.key}>
@@ -35,6 +38,7 @@ export const NumberInput = memo(function NumberInput({ value, isComplete, onPres
         disabled={isComplete}
         showShadow={!isComplete}
         debounce={false}
+        sinksInPlace
         innerHeight={FACE_HEIGHT}
         innerWrapperStyle={isComplete ? [styles.face, styles.completeFace] : styles.face}
       >
@@ -79,7 +83,7 @@ export const NumbersInput = memo(function NumbersInput() {
 const UndoKey = memo(function UndoKey({ undo, iconSize, showLabel }: { undo: () => void; iconSize: number; showLabel: boolean }) {
   return (
     <View style={styles.key}>
-      <BoxOption onPress={undo} debounce={false} innerHeight={FACE_HEIGHT} innerWrapperStyle={styles.face}>
+      <BoxOption onPress={undo} debounce={false} sinksInPlace innerHeight={FACE_HEIGHT} innerWrapperStyle={styles.face}>
         <View style={styles.undo}>
           <UndoIcon size={iconSize} testID={TestIds.SUDOKU_UNDO_BUTTON} />
           {showLabel ? (

@@ -1,5 +1,6 @@
-import { memo, useEffect, useState } from 'react';
+import { memo, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useShownAfterPaint } from '../../../../../platform/frames';
 import { ANIMATION_DURATION, MARGIN } from '../constants';
 import { useGame2048Context } from '../Game2048Context';
 import { useCellSize } from '../useGame';
@@ -67,15 +68,22 @@ function useDrawnTiles(board: readonly CellRecord[]): Tracked {
   return next;
 }
 
-/** One tile per cell of the board, keyed by the tile's id; an absorbed tile zooms out. */
+/**
+ * One tile per cell of the board, keyed by the tile's id; an absorbed tile zooms out. A tile new to
+ * the board (a move's spawn) zooms in from nothing: it comes in the frame after the one that starts
+ * the move's slide, so that frame draws only the tiles already on the board.
+ */
 export function CellsDisplay({ skin, board, cellSize, margin = MARGIN }: CellsDisplayProps) {
   const { order, leaving } = useDrawnTiles(board);
+  const painted = useShownAfterPaint(order);
+  const comeIn = useMemo(() => new Set(painted), [painted]);
   const live = new Map(board.map((cell) => [cell.id, cell]));
   const gone = new Map(leaving.map((cell) => [cell.id, cell]));
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="none">
       {order.map((id) => {
         const cell = live.get(id);
+        if (cell && !comeIn.has(id)) return null;
         if (cell) return <Cell key={id} x={cell.x} y={cell.y} value={cell.value} cellWidth={cellSize} margin={margin} skin={skin} />;
         const left = gone.get(id);
         return left ? (
