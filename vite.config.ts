@@ -59,6 +59,8 @@ const LIBRARIES_OVER_THE_APP =
 const MODULES_ON_DEMAND = [
   /[\\/]@apollo[\\/]client[\\/]react[\\/]hooks[\\/](useMutation|useLazyQuery|useSubscription|useSuspenseQuery|useBackgroundQuery|useLoadableQuery|useReadQuery|useSuspenseFragment|useFragment|useQueryRefHandlers|useReactiveVar|useIsomorphicLayoutEffect)\.js$/,
   /[\\/]react-native-web[\\/]dist[\\/](exports|vendor[\\/]react-native)[\\/](PanResponder|TouchHistoryMath|TextInput|AccessibilityInfo|ImageBackground)[\\/]/,
+  // The toolkit's list machinery, which no first screen of the login draws (platform/lists).
+  /[\\/]react-native-web[\\/]dist[\\/](exports|vendor[\\/]react-native)[\\/](FlatList|VirtualizedList|FillRateHelper|ViewabilityHelper|VirtualizeUtils|Batchinator|deepDiffer)[\\/]/,
   // The date library's locales and plugins, but the default locale and the plugin start-up applies.
   /[\\/]dayjs[\\/](locale|plugin)[\\/](?!(en-gb|updateLocale)\.js$)/,
   // The GraphQL parser: the app's documents are read when it is built (graphql-documents.ts).
