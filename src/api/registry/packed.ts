@@ -13,6 +13,12 @@ import type { DefinitionNode } from 'graphql';
  * name, a record of its own led by its kind, a list of such records, or a plain value. */
 type Slot = 'name' | 'set' | 'type' | 'var' | 'node' | 'list' | 'value';
 
+const NAMED_VALUE = [
+  ['name', 'name'],
+  ['value', 'node'],
+] as const;
+const PLAIN_VALUE = [['value', 'value']] as const;
+
 /** Each kind's fields, in the order the parser writes them. */
 const FIELDS: Record<string, readonly (readonly [string, Slot])[]> = {
   OperationDefinition: [
@@ -50,10 +56,7 @@ const FIELDS: Record<string, readonly (readonly [string, Slot])[]> = {
     ['directives', 'list'],
     ['selectionSet', 'set'],
   ],
-  Argument: [
-    ['name', 'name'],
-    ['value', 'node'],
-  ],
+  Argument: NAMED_VALUE,
   Directive: [
     ['name', 'name'],
     ['arguments', 'list'],
@@ -62,21 +65,18 @@ const FIELDS: Record<string, readonly (readonly [string, Slot])[]> = {
   NamedType: [['name', 'name']],
   ListType: [['type', 'node']],
   NonNullType: [['type', 'node']],
-  IntValue: [['value', 'value']],
-  FloatValue: [['value', 'value']],
+  IntValue: PLAIN_VALUE,
+  FloatValue: PLAIN_VALUE,
   StringValue: [
     ['value', 'value'],
     ['block', 'value'],
   ],
-  BooleanValue: [['value', 'value']],
+  BooleanValue: PLAIN_VALUE,
   NullValue: [],
-  EnumValue: [['value', 'value']],
+  EnumValue: PLAIN_VALUE,
   ListValue: [['values', 'list']],
   ObjectValue: [['fields', 'list']],
-  ObjectField: [
-    ['name', 'name'],
-    ['value', 'node'],
-  ],
+  ObjectField: NAMED_VALUE,
 };
 
 const KINDS = Object.keys(FIELDS);
