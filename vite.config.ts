@@ -181,6 +181,8 @@ export default defineConfig(({ mode }) => {
       __DEV__: JSON.stringify(buildMode !== 'production'),
       // A literal, so a production build drops the test hooks before it splits chunks.
       __DEV_TOOLS__: JSON.stringify(config.DEV_TOOLS),
+      // A literal too, so a release build keeps only the names of the test-identifier builders.
+      __AUTOMATION__: JSON.stringify(config.IS_AUTOMATION),
     },
     // Packed animation files (".lottie") ship as files of their own.
     assetsInclude: ['**/*.lottie'],

@@ -15,6 +15,12 @@ if grep -rlE 'INVALID.{0,6}PASS.{0,6}FAIL' "$out" --include='*.js'; then
   echo "The production build holds the test captcha (files above)."
   exit 1
 fi
+# A release build without the automation flag keeps only the names of the test-identifier builders,
+# whose identifiers then carry nothing a member sees: none of the builders' own templates.
+if [ -z "${IS_AUTOMATION:-}" ] && grep -rlE 'LEADERBOARD_NAME_|ACHIEVEMENT_CARD_' "$out" --include='*.js'; then
+  echo "The production build holds the test-identifier builders (files above)."
+  exit 1
+fi
 # The developer tools and their documents come in development and test builds only.
 if grep -rlE 'orvella-devtools-index|query GetDebugCodes|mutation (ResetData|SetFeature|SetUserQuestProgress)\b' "$out" --include='*.js' --include='*.html'; then
   echo "The production build holds the developer tools or their documents (files above)."
