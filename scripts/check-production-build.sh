@@ -21,6 +21,11 @@ if [ -z "${IS_AUTOMATION:-}" ] && grep -rlE 'LEADERBOARD_NAME_|ACHIEVEMENT_CARD_
   echo "The production build holds the test-identifier builders (files above)."
   exit 1
 fi
+# The build's settings are read one by one where they are used: no chunk writes them all out.
+if grep -rlE 'IS_AUTOMATION' "$out" --include='*.js'; then
+  echo "The production build writes the build's settings out whole (files above)."
+  exit 1
+fi
 # The developer tools and their documents come in development and test builds only.
 if grep -rlE 'orvella-devtools-index|query GetDebugCodes|mutation (ResetData|SetFeature|SetUserQuestProgress)\b' "$out" --include='*.js' --include='*.html'; then
   echo "The production build holds the developer tools or their documents (files above)."
