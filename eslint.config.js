@@ -47,6 +47,12 @@ export default tseslint.config(
           message:
             'A module imported for its effect alone is dropped from the production build: list it under "sideEffects" in package.json, then disable this check on the line.',
         },
+        {
+          selector:
+            ":matches(MemberExpression, JSXMemberExpression)[object.name='Animated'][property.name=/^(FlatList|SectionList)$/]",
+          message:
+            'The animation facility holds no animated lists, which would bring the list machinery into every start: use AnimatedFlatList from platform/lists.',
+        },
       ],
     },
   },

@@ -1,10 +1,11 @@
 // Reads the app's GraphQL documents when the app is built, so the GraphQL library's parser never
 // loads in the app: each `operation(...)` and `fragment(...)` declaration's text is replaced by
-// the document it parses to (as `parseDocument` gives it), written out as a plain object.
+// the one definition it parses to (as `parseDocument` gives it), written out packed (packed.ts).
 import { fileURLToPath } from 'node:url';
 import { parse } from 'graphql';
 import type { Plugin } from 'vite';
 import { installGraphqlParser, parseDocument } from './src/api/registry/document';
+import { packNode } from './src/api/registry/packed';
 
 installGraphqlParser(parse);
 
@@ -28,8 +29,9 @@ export function literalOf(value: unknown): string {
 }
 
 /**
- * The module's code with each declaration's text replaced by its parsed document; null when it
- * declares none. A text that does not parse, or holds a substitution or an escape, fails the build.
+ * The module's code with each declaration's text replaced by its packed definition; null when it
+ * declares none. A text that does not parse, holds a substitution or an escape, or does not hold
+ * exactly one definition, fails the build.
  */
 export function preparseDocuments(code: string, file: string): string | null {
   if (!DECLARES.test(code)) return null;
@@ -37,14 +39,17 @@ export function preparseDocuments(code: string, file: string): string | null {
     if (text.includes('${') || text.includes('\\')) {
       throw new Error(`${file}: a GraphQL document's text must be plain, without substitutions or escapes`);
     }
-    let document: unknown;
+    let packed: unknown;
     try {
-      document = parseDocument(text);
+      const { definitions } = parseDocument(text);
+      if (definitions.length !== 1)
+        throw new Error(`a GraphQL document's text must hold one definition, not ${definitions.length}`);
+      packed = packNode(definitions[0] as unknown as Parameters<typeof packNode>[0]);
     } catch (error) {
       throw new Error(`${file}: ${(error as Error).message}`, { cause: error });
     }
     // The lines the text took stay, so the module's source map still fits the lines after it.
-    return `${kind}${types}${open}${literalOf(document)}${'\n'.repeat(text.split('\n').length - 1)}`;
+    return `${kind}${types}${open}${literalOf(packed)}${'\n'.repeat(text.split('\n').length - 1)}`;
   });
   return out;
 }

@@ -59,6 +59,10 @@ const LIBRARIES_OVER_THE_APP =
 const MODULES_ON_DEMAND = [
   /[\\/]@apollo[\\/]client[\\/]react[\\/]hooks[\\/](useMutation|useLazyQuery|useSubscription|useSuspenseQuery|useBackgroundQuery|useLoadableQuery|useReadQuery|useSuspenseFragment|useFragment|useQueryRefHandlers|useReactiveVar|useIsomorphicLayoutEffect)\.js$/,
   /[\\/]react-native-web[\\/]dist[\\/](exports|vendor[\\/]react-native)[\\/](PanResponder|TouchHistoryMath|TextInput|AccessibilityInfo|ImageBackground)[\\/]/,
+  // The toolkit's list machinery, which no first screen of the login draws (platform/lists).
+  /[\\/]react-native-web[\\/]dist[\\/](exports|vendor[\\/]react-native)[\\/](FlatList|VirtualizedList|FillRateHelper|ViewabilityHelper|VirtualizeUtils|Batchinator|deepDiffer|infoLog)[\\/]/,
+  // What only the lists and the pan responder schedule their work with.
+  /[\\/]react-native-web[\\/]dist[\\/]modules[\\/](InteractionManager|requestIdleCallback)[\\/]/,
   // The date library's locales and plugins, but the default locale and the plugin start-up applies.
   /[\\/]dayjs[\\/](locale|plugin)[\\/](?!(en-gb|updateLocale)\.js$)/,
   // The GraphQL parser: the app's documents are read when it is built (graphql-documents.ts).
@@ -66,11 +70,11 @@ const MODULES_ON_DEMAND = [
 ];
 /**
  * The GraphQL client library and what only it uses (its cache's stored copy, its observables and
- * caches, the GraphQL library's printer...): a chunk of their own, which the app's client module
+ * caches, the GraphQL library's printer, the compiler's helpers...): a chunk of their own, which the app's client module
  * loads. The login's first screen sends nothing, so a start without a token draws it without them.
  */
 const GRAPHQL_CLIENT_LIBRARIES =
-  /node_modules[\\/](@apollo[\\/]client|graphql|apollo3-cache-persist|zen-observable(-ts)?|optimism|@wry[\\/][^\\/]+|ts-invariant|rehackt|symbol-observable|@graphql-typed-document-node[\\/]core)[\\/]/;
+  /node_modules[\\/](@apollo[\\/]client|graphql|tslib|apollo3-cache-persist|zen-observable(-ts)?|optimism|@wry[\\/][^\\/]+|ts-invariant|rehackt|symbol-observable|@graphql-typed-document-node[\\/]core)[\\/]/;
 /**
  * The libraries' modules that every start loads beyond the first load (the toolkit's lists and
  * touchables, the GraphQL client, the store's and the workers' libraries...), as one chunk.
@@ -179,6 +183,8 @@ export default defineConfig(({ mode }) => {
       __DEV__: JSON.stringify(buildMode !== 'production'),
       // A literal, so a production build drops the test hooks before it splits chunks.
       __DEV_TOOLS__: JSON.stringify(config.DEV_TOOLS),
+      // A literal too, so a release build keeps only the names of the test-identifier builders.
+      __AUTOMATION__: JSON.stringify(config.IS_AUTOMATION),
     },
     // Packed animation files (".lottie") ship as files of their own.
     assetsInclude: ['**/*.lottie'],

@@ -15,6 +15,17 @@ if grep -rlE 'INVALID.{0,6}PASS.{0,6}FAIL' "$out" --include='*.js'; then
   echo "The production build holds the test captcha (files above)."
   exit 1
 fi
+# A release build without the automation flag keeps only the names of the test-identifier builders,
+# whose identifiers then carry nothing a member sees: none of the builders' own templates.
+if [ -z "${IS_AUTOMATION:-}" ] && grep -rlE 'LEADERBOARD_NAME_|ACHIEVEMENT_CARD_' "$out" --include='*.js'; then
+  echo "The production build holds the test-identifier builders (files above)."
+  exit 1
+fi
+# The build's settings are read one by one where they are used: no chunk writes them all out.
+if grep -rlE 'IS_AUTOMATION' "$out" --include='*.js'; then
+  echo "The production build writes the build's settings out whole (files above)."
+  exit 1
+fi
 # The developer tools and their documents come in development and test builds only.
 if grep -rlE 'orvella-devtools-index|query GetDebugCodes|mutation (ResetData|SetFeature|SetUserQuestProgress)\b' "$out" --include='*.js' --include='*.html'; then
   echo "The production build holds the developer tools or their documents (files above)."
@@ -81,9 +92,9 @@ if grep -l 'graphql/language/parser\.mjs' "$out"/assets/index-*.js.map "$out"/as
   echo "The GraphQL parser is among the chunks every start loads (files above)."
   exit 1
 fi
-# A start without a token draws the login's first screen without the GraphQL client library and
-# with the first part of the default texts: neither the library nor the texts' later part is in a
-# chunk every start loads, nor in any the login's first screen imports.
+# A start without a token draws the login's first screen without the GraphQL client library, the
+# toolkit's list machinery and with the first part of the default texts: none of them is in a chunk
+# every start loads, nor in any the login's first screen imports.
 node --input-type=module - "$out" <<'NODE'
 import { existsSync, readFileSync } from 'node:fs';
 const out = process.argv[2];
@@ -101,7 +112,11 @@ const visit = (key) => {
 };
 for (const [key, chunk] of Object.entries(manifest)) if (chunk.isEntry) visit(key);
 visit(HERO);
-const LATER = { 'node_modules/@apollo/client/': 'the GraphQL client library', 'src/i18n/tables/enLater.ts': "the default texts' later part" };
+const LATER = {
+  'node_modules/@apollo/client/': 'the GraphQL client library',
+  'src/i18n/tables/enLater.ts': "the default texts' later part",
+  'node_modules/react-native-web/dist/vendor/react-native/VirtualizedList/': "the toolkit's list machinery",
+};
 const holding = [...reached].flatMap((key) => {
   const map = `${out}/${manifest[key].file}.map`;
   const sources = existsSync(map) ? readFileSync(map, 'utf8') : '';
@@ -111,7 +126,7 @@ if (holding.length) {
   console.log(`The chunks the login's first screen loads hold what it loads later:\n  ${holding.join('\n  ')}`);
   process.exit(1);
 }
-console.log(`The login's first screen loads ${reached.size} chunks, without the GraphQL client library or the later texts.`);
+console.log(`The login's first screen loads ${reached.size} chunks, without the GraphQL client library, the lists or the later texts.`);
 NODE
 # A start with a token draws the daily tab while the splash plays: its code is one chunk, which
 # imports nothing but the chunks every start loads and the GraphQL client library, so that it comes

@@ -29,7 +29,7 @@ import { AppLoadingContainer } from './navigation/appLoading';
 import { device } from './platform/device';
 import { whenIdle } from './platform/frames';
 import { installLayoutReads } from './platform/layout-reads';
-import { persistor, startStore } from './store';
+import { holdLaterWorkersUntil, persistor, startStore } from './store';
 import { allSagas, askSessionAhead, loadWorkersAhead } from './store/sagas';
 
 // The toolkit's views measured for their layouts are read together, one layout for them all.
@@ -48,6 +48,9 @@ const DRAWING_AHEAD_AT_MOST_MS = 1000;
 // hidden, and a server-described markdown item (which measures its text) waits to be drawn.
 const firstRootIdle = whenFirstRootShown().then(() => whenIdle(DRAWING_AHEAD_AT_MOST_MS));
 holdMarkdownParserUntil(firstRootIdle);
+// The workers no first root waits for (push, the home tab, step readings...) load then too; their
+// actions until then wait for them.
+holdLaterWorkersUntil(firstRootIdle);
 
 // Reading the stored token opens the secure store's database, which takes a while on a phone:
 // it starts now, and once it is known the code of the first root's screens starts loading (the

@@ -5,6 +5,8 @@ declare global {
   const __DEV__: boolean;
   /** Test hooks and device controls: true in development and test builds only. */
   const __DEV_TOOLS__: boolean;
+  /** A build for the outside UI automation suite (the build configuration's `IS_AUTOMATION`). */
+  const __AUTOMATION__: boolean;
 }
 
 export {};

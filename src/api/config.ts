@@ -3,8 +3,11 @@ const build = __BUILD_CONFIG__;
 
 /** The client token every request and the web view carry. */
 export const ORV_CLIENT_TOKEN = build.ORV_CLIENT_TOKEN;
-/** Automated UI-test builds: long and looping animations are shortened or still. */
-export const DETOX_ENABLED = build.IS_AUTOMATION;
+/**
+ * Automated UI-test builds: long and looping animations are shortened or still. A literal of the
+ * build (`IS_AUTOMATION`), so that a release build drops what only those builds do.
+ */
+export const DETOX_ENABLED = __AUTOMATION__;
 /** The same build value under the name the component kit reads. */
 export const UI_AUTOMATION_ENABLED = DETOX_ENABLED;
 // Development and test builds: "?login=legacy" in the page address asks for the older login.

@@ -1,3 +1,4 @@
+import { BUILDER_NAMES } from './builderNames';
 import { removeTextStyling, TEST_ID_BUILDERS } from './builders';
 import { TEST_ID_CONSTANTS } from './constants';
 
@@ -23,12 +24,24 @@ export interface TestIdBuildFacts {
  * server text of a member ends up in an element's identifier.
  */
 export function createTestIds({ isDev, isAutomation }: TestIdBuildFacts): TestIdTable {
-  const builders: Builders = isDev || isAutomation ? TEST_ID_BUILDERS : nameOnlyBuilders();
-  return Object.freeze({ ...TEST_ID_CONSTANTS, ...builders, removeTextStyling });
+  return testIdTable(isDev || isAutomation ? TEST_ID_BUILDERS : BUILDER_NAMES);
 }
 
-function nameOnlyBuilders(): Builders {
+/**
+ * The table from the builders a build holds: the builders themselves, or only their names, each
+ * of which then builds its name alone. The app's table is made here directly, so that a release
+ * build without the automation flag does not hold the builders at all.
+ */
+export function testIdTable(builders: Builders | readonly (keyof Builders)[]): TestIdTable {
+  const held: Builders = isNameList(builders) ? nameOnlyBuilders(builders) : builders;
+  return Object.freeze({ ...TEST_ID_CONSTANTS, ...held, removeTextStyling });
+}
+
+const isNameList = (builders: Builders | readonly (keyof Builders)[]): builders is readonly (keyof Builders)[] =>
+  Array.isArray(builders);
+
+function nameOnlyBuilders(names: readonly (keyof Builders)[]): Builders {
   const builders = {} as Record<keyof Builders, () => string>;
-  for (const name of Object.keys(TEST_ID_BUILDERS) as (keyof Builders)[]) builders[name] = () => name;
+  for (const name of names) builders[name] = () => name;
   return builders;
 }

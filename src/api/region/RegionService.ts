@@ -45,6 +45,15 @@ type BuildUrls = Pick<
   'API_URL' | 'API_URL_UK' | 'API_URL_US' | 'API_URL_SA' | 'API_URL_JP'
 >;
 
+// Read field by field, so that the build's other settings are not written out here once more.
+const BUILT_URLS: BuildUrls = {
+  API_URL: __BUILD_CONFIG__.API_URL,
+  API_URL_UK: __BUILD_CONFIG__.API_URL_UK,
+  API_URL_US: __BUILD_CONFIG__.API_URL_US,
+  API_URL_SA: __BUILD_CONFIG__.API_URL_SA,
+  API_URL_JP: __BUILD_CONFIG__.API_URL_JP,
+};
+
 function apiUrlsFromBuild(build: BuildUrls): Record<Region, string> {
   return {
     UK: build.API_URL_UK || build.API_URL,
@@ -66,7 +75,7 @@ export class RegionService {
   readonly OPTIONS: readonly RegionOption[] = OPTIONS;
   private readonly configListeners = new Set<() => void>();
 
-  constructor(build: BuildUrls = __BUILD_CONFIG__) {
+  constructor(build: BuildUrls = BUILT_URLS) {
     this.API_URLS = apiUrlsFromBuild(build);
   }
 

@@ -8,6 +8,7 @@ import type {
   SelectionSetNode,
 } from 'graphql';
 import { parseDocument } from './document';
+import { isPacked, unpackDefinition, type Packed } from './packed';
 
 // The node kinds this module writes, as the GraphQL library spells them; spelled here so that
 // declaring a document does not need the library itself.
@@ -101,17 +102,22 @@ export function orderFragments(
 }
 
 /**
- * A declaration's own definition: its text, or the document the build has already read from the
- * text (the app's own declarations, so the app never needs the GraphQL library's parser).
+ * A declaration's own definition: its text, or the definition the build has already read from the
+ * text, packed (the app's own declarations, so the app never needs the GraphQL library's parser).
  */
-export type DocumentSource = string | DocumentNode;
+export type DocumentSource = string | DocumentNode | readonly Packed[];
+
+function definitionsOf(source: DocumentSource): readonly DefinitionNode[] {
+  if (typeof source === 'string') return parseDocument(source).definitions;
+  return isPacked(source) ? [unpackDefinition(source)] : source.definitions;
+}
 
 function compose(
   source: DocumentSource,
   carried: readonly DocumentNode[],
   kind: DefinitionNode['kind'],
 ): DocumentNode {
-  const { definitions } = typeof source === 'string' ? parseDocument(source) : source;
+  const definitions = definitionsOf(source);
   const own = definitions[0];
   if (definitions.length !== 1 || own.kind !== kind) {
     const shown = typeof source === 'string' ? source.slice(0, 80) : `${definitions.length} definitions`;

@@ -17,7 +17,8 @@ import { GET_USER_TODAY_ACTIVITY_SUCCESS, UPDATE_USER_PROFILE } from '../../stor
 import { lazyWorkers } from '../../store/utils/lazyWorkers';
 import { startPedometerSaga } from './supervisor';
 
-const worker = lazyWorkers(() => import('./workers'));
+// The daily tab draws from the stored figures: the readings and uploads start once a first root is drawn.
+const worker = lazyWorkers(() => import('./workers'), { afterFirstRoot: true });
 
 /** Loads the activity workers ahead of their first action. */
 export const loadActivityWorkers = worker.preload;

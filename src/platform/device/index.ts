@@ -21,7 +21,8 @@ export type * from './types';
 export { Emitter, type Subscription } from './emitter';
 export { phoneFromAddress, type AddressPhone } from './address';
 
-const config = __BUILD_CONFIG__;
+// Read field by field, so that the first load does not write out the build's other settings.
+const config = { APP_VERSION: __BUILD_CONFIG__.APP_VERSION, PLATFORM_OS: __BUILD_CONFIG__.PLATFORM_OS };
 
 const defaultDeviceInfo = (os: PlatformOS): DeviceInfo =>
   os === 'ios'

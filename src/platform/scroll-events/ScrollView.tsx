@@ -1,5 +1,5 @@
 import { forwardRef, useEffect, useImperativeHandle, useRef, type ComponentProps, type Ref } from 'react';
-import { FlatList as WebFlatList, ScrollView as WebScrollView } from 'react-native-web';
+import { ScrollView as WebScrollView } from 'react-native-web';
 import { Keyboard, isEditable } from '../keyboard';
 import { createScrollGestureTracker } from './tracker';
 import type { ScrollGestureEvent, ScrollGestureEventType } from './types';
@@ -93,12 +93,3 @@ export const ScrollView = forwardRef(function ScrollView(props: WebScrollViewPro
 
   return <WebScrollView {...props} ref={inner as never} />;
 }) as unknown as typeof WebScrollView;
-
-type WebFlatListProps = ComponentProps<typeof WebFlatList>;
-
-const renderScrollComponent = (props: WebScrollViewProps) => <ScrollView {...props} />;
-
-/** The toolkit's list, scrolled by the scroll view above so it hears the same events. */
-export const FlatList = forwardRef(function FlatList(props: WebFlatListProps, ref: Ref<unknown>) {
-  return <WebFlatList renderScrollComponent={renderScrollComponent} {...props} ref={ref as never} />;
-}) as unknown as typeof WebFlatList;

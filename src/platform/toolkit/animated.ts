@@ -5,7 +5,7 @@ import AnimatedMock from 'react-native-web/dist/vendor/react-native/Animated/Ani
 import AnimatedImage from 'react-native-web/dist/vendor/react-native/Animated/components/AnimatedImage.js';
 import AnimatedText from 'react-native-web/dist/vendor/react-native/Animated/components/AnimatedText.js';
 import AnimatedView from 'react-native-web/dist/vendor/react-native/Animated/components/AnimatedView.js';
-import { FlatList as GestureFlatList, ScrollView as GestureScrollView } from '../scroll-events';
+import { ScrollView as GestureScrollView } from '../scroll-events';
 
 type WebAnimated = typeof ToolkitAnimated;
 
@@ -29,17 +29,13 @@ function madeOnFirstUse<T>(make: () => T): () => T {
 }
 
 const animatedScrollView = madeOnFirstUse(() => core.createAnimatedComponent(GestureScrollView));
-// The toolkit's types describe the animated list as a class of their own, generic in its items;
-// the animated form of the list is that same list at run time.
-const animatedFlatList = madeOnFirstUse(
-  () => core.createAnimatedComponent(GestureFlatList) as unknown as WebAnimated['FlatList'],
-);
 
 /**
- * The animation facility: its animated scroll view and list hear the same scroll events, and its
- * animations and events run on the script driver whatever they ask for. It has no animated
- * section list, which the app does not draw: leaving it out keeps the section list's machinery
- * out of every screen that animates.
+ * The animation facility: its animated scroll view hears the same scroll events, and its
+ * animations and events run on the script driver whatever they ask for. Its animated list is the
+ * lists' `AnimatedFlatList` (platform/lists), and it has no animated section list, which the app
+ * does not draw: leaving them out keeps the list machinery out of every screen that animates, and
+ * out of every start.
  */
 export const Animated = {
   ...core,
@@ -53,7 +49,4 @@ export const Animated = {
   get ScrollView() {
     return animatedScrollView();
   },
-  get FlatList() {
-    return animatedFlatList();
-  },
-} as WebAnimated;
+} as Omit<WebAnimated, 'FlatList' | 'SectionList'>;

@@ -12,17 +12,38 @@ export interface LazyWorkerMaker<W> {
   preload(): Promise<W>;
 }
 
+export interface LazyWorkerOptions {
+  /**
+   * No first root waits for these workers: their module loads once the first root is drawn (see
+   * `holdLaterWorkersUntil`), and an action that comes before waits for it with them.
+   */
+  afterFirstRoot?: boolean;
+}
+
+let laterWorkersHeld: Promise<unknown> = Promise.resolve();
+
+/**
+ * Holds the loading of the workers marked `afterFirstRoot` until `until` settles (the app's first
+ * root drawn), so that their script does not come in before it. Set before the workers start.
+ */
+export function holdLaterWorkersUntil(until: Promise<unknown>): void {
+  laterWorkersHeld = until.catch(() => undefined);
+}
+
 /**
  * Workers that load apart from the first screen's script, while their watchers are there from the
  * start. `load` imports the module holding the workers (and the documents they send). A worker
  * whose module has not loaded yet waits for it; once it has, the worker runs at once, exactly as
  * if it had been imported directly. Cancelling a watcher's worker cancels the run.
  */
-export function lazyWorkers<W extends object>(load: () => Promise<W>): LazyWorkerMaker<W> {
+export function lazyWorkers<W extends object>(
+  load: () => Promise<W>,
+  { afterFirstRoot = false }: LazyWorkerOptions = {},
+): LazyWorkerMaker<W> {
   let loaded: W | null = null;
   let loading: Promise<W> | null = null;
   const preload = (): Promise<W> =>
-    (loading ??= load().then(
+    (loading ??= (afterFirstRoot ? laterWorkersHeld.then(load) : load()).then(
       (workers) => (loaded = workers),
       (error: unknown) => {
         // A failed load (a dropped connection) is tried again by the next action.

@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import * as testIdsModule from '..';
+import { BUILDER_NAMES } from '../builderNames';
+import { TEST_ID_BUILDERS } from '../builders';
 import { createTestIds } from '../createTestIds';
 import { BUILDER_LIST, CONSTANT_NAMES_BY_AREA, DIFFERING_VALUES, TEMPLATES } from './testIdFixture';
 
@@ -403,6 +405,10 @@ describe('the release form without the automation flag', () => {
       const build = (release as unknown as Record<string, Builder>)[name];
       for (const args of argumentSets) expect(build(...args)).toBe(name);
     }
+  });
+
+  it("keeps every builder's name, in the builders' order", () => {
+    expect(BUILDER_NAMES).toEqual(Object.keys(TEST_ID_BUILDERS));
   });
 
   it('keeps the text clean-up, which makes no identifier of its own', () => {

@@ -3,11 +3,12 @@ import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { literalOf, preparseDocuments } from '../../../../graphql-documents';
 import { parseDocument } from '..';
+import { unpackDefinition, type Packed } from '../packed';
 
 const evaluate = (expression: string): unknown => new Function(`return (${expression});`)();
 
 describe('documents read when the app is built', () => {
-  it('replaces each text by the document it reads as, keeping the lines after it where they were', () => {
+  it('replaces each text by the definition it reads as, packed, keeping the lines after it where they were', () => {
     const code = [
       'export const A = operation<AData>(`',
       '  query A { a { ...F } }',
@@ -20,10 +21,14 @@ describe('documents read when the app is built', () => {
     expect(lines).toHaveLength(5);
     expect(lines[2]).toBe(', [F]);');
     expect(lines[3]).toBe(code.split('\n')[3]);
-    const [, a] = /^export const A = operation<AData>\((\{.*\})$/.exec(lines[0])!;
-    expect(evaluate(a)).toEqual(parseDocument('query A { a { ...F } }'));
-    const [, g] = /^export const G = fragment\((\{.*\})\);$/.exec(lines[4])!;
-    expect(evaluate(g)).toEqual(parseDocument('fragment G on T { g }'));
+    const [, a] = /^export const A = operation<AData>\((\[.*\])$/.exec(lines[0])!;
+    expect(unpackDefinition(evaluate(a) as Packed)).toEqual(
+      parseDocument('query A { a { ...F } }').definitions[0],
+    );
+    const [, g] = /^export const G = fragment\((\[.*\])\);$/.exec(lines[4])!;
+    expect(unpackDefinition(evaluate(g) as Packed)).toEqual(
+      parseDocument('fragment G on T { g }').definitions[0],
+    );
   });
 
   it('leaves a module that declares no document alone', () => {
@@ -34,6 +39,11 @@ describe('documents read when the app is built', () => {
     ['a substitution', 'operation(`query ${name} { a }`)', /without substitutions or escapes/],
     ['an escape', 'operation(`query A { a(b: "\\u0041") }`)', /without substitutions or escapes/],
     ['a text that does not read', 'fragment(`fragment F on T {`)', /^c\.ts: Syntax Error/],
+    [
+      'a text of two definitions',
+      'fragment(`fragment F on T { f } fragment G on T { g }`)',
+      /^c\.ts: .*one definition, not 2/,
+    ],
   ])('fails the build for %s, naming the module', (_case, code, message) => {
     expect(() => preparseDocuments(code, 'c.ts')).toThrow(message);
   });

@@ -1,11 +1,11 @@
 import { useCallback, type Ref } from 'react';
 import {
-  Animated,
   type FlatList as ToolkitFlatList,
   type FlatListProps as ToolkitFlatListProps,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+import { AnimatedFlatList } from '../../../platform/lists';
 import { Style } from '../../../theme';
 import { useScrollLock } from './useScrollLock';
 
@@ -58,7 +58,7 @@ export function FlatList<T>({
     [lock, onMomentumScrollEnd],
   );
   return (
-    <Animated.FlatList
+    <AnimatedFlatList
       ref={forwardRef as never}
       data={data as never}
       renderItem={renderItem as never}

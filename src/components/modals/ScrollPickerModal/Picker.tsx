@@ -7,6 +7,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+import { AnimatedFlatList } from '../../../platform/lists';
 import { Colours, Style } from '../../../theme';
 import { TestIds } from '../../../testids';
 import { LinearGradient } from '../../../platform/linear-gradient';
@@ -109,7 +110,7 @@ function WheelPicker({ id, items = [], onIndexChange, defaultIndex = 0 }: WheelP
 
   return (
     <View style={styles.wheel}>
-      <Animated.FlatList
+      <AnimatedFlatList
         ref={list as never}
         testID={TestIds.SCROLL_PICKER(id)}
         style={styles.list}

@@ -8,6 +8,7 @@ import {
   type FlatList as ToolkitFlatList,
   type ListRenderItem,
 } from 'react-native';
+import { AnimatedFlatList } from '../../../platform/lists';
 import { usePressEffect } from '../../../api/hooks/usePressEffect';
 import type { MobileBattlePassDonationProgressDetails } from '../../../graphql/operations/battlePass';
 import type { SocialGroupLeaderboardItemFragment } from '../../../graphql/fragments/battlePass';
@@ -243,7 +244,7 @@ function BattlePassLeaderboardScreenView({
         {rewardInfo ? <RewardCard rewardInfo={rewardInfo} backgroundColour={background} /> : null}
       </View>
       <View style={styles.listArea}>
-        <Animated.FlatList
+        <AnimatedFlatList
           ref={list}
           testID="DONATION_LEADERBOARD_LIST"
           data={leaderboard as DonationLeaderboardRow[]}

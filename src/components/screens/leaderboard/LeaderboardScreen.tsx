@@ -12,6 +12,7 @@ import {
   type NativeSyntheticEvent,
   type ScrollViewProps,
 } from 'react-native';
+import { AnimatedFlatList } from '../../../platform/lists';
 import { useUserFeatures } from '../../../api/hooks';
 import { t } from '../../../i18n';
 import { isFeatureEnabled } from '../../../store/sagas/userData/isFeatureEnabled';
@@ -323,7 +324,7 @@ function LeaderboardScreenView(props: LeaderboardScreenProps) {
     <View style={styles.page} testID={TestIds.LEADERBOARD_SCREEN}>
       <Animated.View style={[styles.band, { opacity: headerOpacity }]} />
       <View style={[styles.area, androidSky ? styles.sky : null]}>
-        <Animated.FlatList
+        <AnimatedFlatList
           ref={list}
           renderScrollComponent={renderScrollComponent}
           testID={TestIds.LEADERBOARD_SCROLL_LIST}

@@ -10,10 +10,9 @@ afterEach(() => {
 });
 
 describe('the animation facility', () => {
-  it('gives the same animated scroll view and list on every read', () => {
+  it('gives the same animated scroll view on every read, and no animated list of its own', () => {
     expect(Animated.ScrollView).toBe(Animated.ScrollView);
-    expect(Animated.FlatList).toBe(Animated.FlatList);
-    expect(Animated.FlatList).not.toBe(Animated.ScrollView);
+    expect('FlatList' in Animated).toBe(false);
   });
 
   it('has its animated scroll view hear the scroll events and follow an animated style', () => {
@@ -38,18 +37,5 @@ describe('the animation facility', () => {
       node.dispatchEvent(new Event('scroll'));
     });
     expect(scrolled).toEqual([30]);
-  });
-
-  it('draws the rows of its animated list', () => {
-    render(
-      <Animated.FlatList
-        testID="animated-list"
-        data={['first', 'second']}
-        keyExtractor={(item: string) => item}
-        renderItem={({ item }: { item: string }) => <Text>{item}</Text>}
-      />,
-    );
-    expect(screen.getByText('first')).toBeTruthy();
-    expect(screen.getByText('second')).toBeTruthy();
   });
 });

@@ -22,7 +22,7 @@ import type { WatcherFamily } from '../rootSaga';
 
 // The workers load with their first action, off the first screen's path.
 const worker = lazyWorkers(() => import('./workers'));
-const foregroundWorker = lazyWorkers(() => import('./foregroundService'));
+const foregroundWorker = lazyWorkers(() => import('./foregroundService'), { afterFirstRoot: true });
 
 /** Loads the challenge workers ahead of their first action. */
 export const loadChallengeWorkers = worker.preload;

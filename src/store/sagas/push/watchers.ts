@@ -6,7 +6,8 @@ import { LOGOUT_SUCCESS } from '../../slices/user/actions';
 import { lazyWorkers } from '../../utils/lazyWorkers';
 import type { WatcherFamily } from '../rootSaga';
 
-const worker = lazyWorkers(() => import('./workers'));
+// No first root waits for the push registration.
+const worker = lazyWorkers(() => import('./workers'), { afterFirstRoot: true });
 
 /** Loads the push workers ahead of their first action. */
 export const loadPushWorkers = worker.preload;

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { runSaga } from 'redux-saga';
 import { put } from 'redux-saga/effects';
-import { lazyWorkers } from '../lazyWorkers';
+import { holdLaterWorkersUntil, lazyWorkers } from '../lazyWorkers';
 
 function* record(label: string, action: { type: string }) {
   yield put({ type: 'RAN', payload: `${label}:${action.type}` });
@@ -43,5 +43,41 @@ describe('lazyWorkers', () => {
     await Promise.all([worker.preload(), worker.preload()]);
     expect(attempts).toBe(2);
     expect(run(worker('record', 'y'), { type: 'B' }).dispatched).toEqual([{ type: 'RAN', payload: 'y:B' }]);
+  });
+
+  it('loads the workers marked for after the first root once it is drawn, and the others at once', async () => {
+    let drawn!: () => void;
+    holdLaterWorkersUntil(new Promise<void>((resolve) => (drawn = resolve)));
+    const loads: string[] = [];
+    const later = lazyWorkers(
+      async () => {
+        loads.push('later');
+        return { record };
+      },
+      { afterFirstRoot: true },
+    );
+    const atOnce = lazyWorkers(async () => {
+      loads.push('at once');
+      return { record };
+    });
+    const held = run(later('record', 'later'), { type: 'A' });
+    const notHeld = run(atOnce('record', 'at once'), { type: 'B' });
+    await notHeld.done;
+    expect(loads).toEqual(['at once']);
+    expect(held.dispatched).toEqual([]);
+    drawn();
+    await held.done;
+    expect(loads).toEqual(['at once', 'later']);
+    expect(held.dispatched).toEqual([{ type: 'RAN', payload: 'later:A' }]);
+    holdLaterWorkersUntil(Promise.resolve());
+  });
+
+  it('does not hold the later workers for good when the wait for the first root fails', async () => {
+    holdLaterWorkersUntil(Promise.reject(new Error('no root')));
+    const later = lazyWorkers(async () => ({ record }), { afterFirstRoot: true });
+    const held = run(later('record', 'later'), { type: 'A' });
+    await held.done;
+    expect(held.dispatched).toEqual([{ type: 'RAN', payload: 'later:A' }]);
+    holdLaterWorkersUntil(Promise.resolve());
   });
 });

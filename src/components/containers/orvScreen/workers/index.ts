@@ -8,7 +8,8 @@ import { QUERY_ORV_SCREEN } from '../../../../store/slices/orvScreen/actions';
 import { lazyWorkers } from '../../../../store/utils/lazyWorkers';
 import type { WatcherFamily } from '../../../../store/sagas/rootSaga';
 
-const worker = lazyWorkers(() => import('./workers'));
+// The home tab is no first root: its layout is asked for once the first root is drawn.
+const worker = lazyWorkers(() => import('./workers'), { afterFirstRoot: true });
 
 /** Loads the home tab's workers ahead of their first action. */
 export const loadOrvScreenWorkers = worker.preload;

@@ -1,9 +1,8 @@
 import { memo, useCallback, useMemo, useRef, type ReactElement } from 'react';
 import {
-  FlatList,
+  ScrollView,
   View,
   type LayoutChangeEvent,
-  type ListRenderItemInfo,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
@@ -63,46 +62,46 @@ const SlideItem = memo(function SlideItem({ slide }: { slide: HeroSlide }) {
   );
 });
 
-const getItemLayout = (_data: ArrayLike<CarouselItem> | null | undefined, index: number) => ({
-  length: WIDTH,
-  offset: WIDTH * index,
-  index,
-});
-
 /**
  * An endless row of full-screen slides: the slides three times over, opening on the middle copy
- * and moved back into it after each scroll, so the member can always swipe on either way.
+ * and moved back into it after each scroll, so the member can always swipe on either way. The
+ * hero has a few slides, all drawn: a plain scroll view rather than the toolkit's list, whose
+ * machinery the login's first screen would otherwise wait for.
  */
 export function LoopingCarousel({ data, setCurrentSlide }: LoopingCarouselProps) {
-  const list = useRef<FlatList<CarouselItem>>(null);
+  const scroller = useRef<ScrollView>(null);
   const count = data.length;
   const items = useMemo(
     () =>
-      Array.from({ length: 3 * count }, (_, index) => {
+      Array.from({ length: 3 * count }, (_, index): CarouselItem => {
         const slide = data[index % count];
         return { slide, key: `${slide.title}-${index}` };
       }),
     [data, count],
   );
   const scrollToItem = useCallback((index: number, animated: boolean) => {
-    list.current?.scrollToIndex({ index, animated });
+    scroller.current?.scrollTo({ x: index * WIDTH, y: 0, animated });
   }, []);
   const { initialItem, onDragStart, onRest } = useLoopingCarousel({ count, setCurrentSlide, scrollToItem });
+  // The row opens on its first item of the middle copy once it has a size: a screen drawn ahead,
+  // hidden, has none until it shows.
+  const opened = useRef(false);
+  const onContentSizeChange = useCallback(
+    (width: number, height: number) => {
+      if (opened.current || width <= 0 || height <= 0) return;
+      opened.current = true;
+      if (initialItem > 0) scrollToItem(initialItem, false);
+    },
+    [initialItem, scrollToItem],
+  );
   const onMomentumScrollEnd = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => onRest(event.nativeEvent.contentOffset.x, WIDTH),
     [onRest],
   );
-  const renderItem = useCallback(
-    ({ item }: ListRenderItemInfo<CarouselItem>) => <SlideItem slide={item.slide} />,
-    [],
-  );
 
   return (
-    <FlatList
-      ref={list}
-      data={items}
-      renderItem={renderItem}
-      keyExtractor={(item) => item.key}
+    <ScrollView
+      ref={scroller}
       horizontal
       pagingEnabled
       snapToInterval={WIDTH}
@@ -110,15 +109,17 @@ export function LoopingCarousel({ data, setCurrentSlide }: LoopingCarouselProps)
       decelerationRate="fast"
       showsHorizontalScrollIndicator={false}
       showsVerticalScrollIndicator={false}
-      removeClippedSubviews
       scrollEventThrottle={250}
-      initialScrollIndex={initialItem}
-      getItemLayout={getItemLayout}
       scrollEnabled={count > 1}
+      onContentSizeChange={onContentSizeChange}
       onScrollBeginDrag={onDragStart}
       onMomentumScrollEnd={onMomentumScrollEnd}
       style={StyleSheet.absoluteFill}
-    />
+    >
+      {items.map((item) => (
+        <SlideItem key={item.key} slide={item.slide} />
+      ))}
+    </ScrollView>
   );
 }
 

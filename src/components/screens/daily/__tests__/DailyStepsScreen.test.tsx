@@ -1,0 +1,49 @@
+import { render, screen } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import { Text } from 'react-native';
+import { createStore } from 'redux';
+import { describe, expect, it, vi } from 'vitest';
+import { rootReducer } from '../../../../store';
+import { fakeFramesInEachTest, painted } from '../../../../test/frames';
+import { getTheme } from '../../../../theme/planets';
+import { DailyStepsScreen, type DailyStepsScreenProps } from '../DailyStepsScreen';
+
+// The referral popover stands in as a marker; the tab's other parts as plain views.
+vi.mock('../../../forward', async (actual) => ({
+  ...(await actual<typeof import('../../../forward')>()),
+  ReferralsPopover: () => <Text>referral popover</Text>,
+}));
+vi.mock('../../../organisms/daily-content', () => ({ DailyStepsContentOld: () => null }));
+vi.mock('../../../organisms/NavBar', () => ({ NavBar: () => null }));
+vi.mock('../../../organisms/daily-chips', () => ({ Streak: () => null, Surge: () => null }));
+vi.mock('../../../organisms/TopBar', () => ({ TopBar: () => null, LeftIcon: {} }));
+
+fakeFramesInEachTest();
+
+const PROPS: DailyStepsScreenProps = {
+  hasPermission: true,
+  onCoinPress: () => undefined,
+  hasEvents: false,
+  hideInformationIcon: true,
+  currentWorld: 1,
+  currentDezivezozu: 1,
+  currentLevel: 1,
+  ruvarododorLevel: 1,
+  ruvarododorMap: 1,
+  hasDoneChallengeToday: false,
+  isChallengeActive: false,
+  theme: getTheme(1),
+};
+
+describe('the daily tab', () => {
+  it('draws the referral popover once its first frame is painted, not in it', () => {
+    render(
+      <Provider store={createStore(rootReducer)}>
+        <DailyStepsScreen {...PROPS} />
+      </Provider>,
+    );
+    expect(screen.queryByText('referral popover')).toBeNull();
+    painted();
+    expect(screen.getByText('referral popover')).toBeTruthy();
+  });
+});

@@ -1,0 +1,1 @@
+export { AnimatedFlatList, FlatList } from './FlatList';
