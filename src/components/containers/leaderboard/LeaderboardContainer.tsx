@@ -14,6 +14,7 @@ import {
 import { t } from '../../../i18n';
 import { MODALS, Navigation, ROUTES, showOrvModal, useNavigation } from '../../../navigation';
 import { AppDataType } from '../../../store/enums/AppDataType';
+import { afterPaint } from '../../../platform/frames';
 import { isFeatureEnabled } from '../../../store/sagas/userData/isFeatureEnabled';
 import {
   getActiveSocialGroup,
@@ -77,13 +78,25 @@ export function LeaderboardContainer() {
   }, [dispatch, groupsHeld]);
   useNavigationComponentDidAppear(onAppear, tabId);
 
-  // The board, fetched again on every change of the active board's record while joined.
+  // The board, fetched again on every change of the active board's record while joined. The
+  // request goes out once the frame showing the change (the new board's name over its loading
+  // rows) has been painted, so sending it is no part of the press that switches boards.
   const boardId = activeLeaderboard?.consent === true ? activeLeaderboard.leaderboardId : undefined;
   useEffect(() => {
-    if (boardId) void runBoard({ variables: { leaderboardId: boardId } }).catch(ignore);
+    if (!boardId) return undefined;
+    let live = true;
+    afterPaint(() => {
+      if (live) void runBoard({ variables: { leaderboardId: boardId } }).catch(ignore);
+    });
+    return () => {
+      live = false;
+    };
   }, [activeLeaderboard, boardId, runBoard]);
+  // Until the active board has been asked for, what is held is another board's answer, or none.
+  const askedFor = (board.variables as { leaderboardId?: string } | undefined)?.leaderboardId;
+  const waiting = boardId !== undefined && askedFor !== boardId;
 
-  const answer = board.data;
+  const answer = waiting ? undefined : board.data;
   const items = useMemo(
     () => (activeLeaderboard?.consent === true ? (answer?.leaderboard ?? NO_ROWS) : NO_ROWS),
     [activeLeaderboard?.consent, answer],
@@ -96,7 +109,7 @@ export function LeaderboardContainer() {
   const currentUserIsOutOfBounds = useMemo(() => isLastRowOutsideRange(items), [items]);
   const referralAmount = readReferralRewardAmount(answer);
   const showSearch = showLeaderboardSearch && (socialGroups ?? []).some(hasConsentedBoard);
-  const isLoading = board.loading;
+  const isLoading = board.loading || waiting;
   // A joined board whose last load failed shows the error state, whose retry asks again.
   const failed = boardId !== undefined && !isLoading && board.error !== undefined;
 
