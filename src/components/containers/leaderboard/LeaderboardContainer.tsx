@@ -14,7 +14,6 @@ import {
 import { t } from '../../../i18n';
 import { MODALS, Navigation, ROUTES, showOrvModal, useNavigation } from '../../../navigation';
 import { AppDataType } from '../../../store/enums/AppDataType';
-import { afterPaint } from '../../../platform/frames';
 import { isFeatureEnabled } from '../../../store/sagas/userData/isFeatureEnabled';
 import {
   getActiveSocialGroup,
@@ -78,25 +77,13 @@ export function LeaderboardContainer() {
   }, [dispatch, groupsHeld]);
   useNavigationComponentDidAppear(onAppear, tabId);
 
-  // The board, fetched again on every change of the active board's record while joined. The
-  // request goes out once the frame showing the change (the new board's name over its loading
-  // rows) has been painted, so sending it is no part of the press that switches boards.
+  // The board, fetched again on every change of the active board's record while joined.
   const boardId = activeLeaderboard?.consent === true ? activeLeaderboard.leaderboardId : undefined;
   useEffect(() => {
-    if (!boardId) return undefined;
-    let live = true;
-    afterPaint(() => {
-      if (live) void runBoard({ variables: { leaderboardId: boardId } }).catch(ignore);
-    });
-    return () => {
-      live = false;
-    };
+    if (boardId) void runBoard({ variables: { leaderboardId: boardId } }).catch(ignore);
   }, [activeLeaderboard, boardId, runBoard]);
-  // Until the active board has been asked for, what is held is another board's answer, or none.
-  const askedFor = (board.variables as { leaderboardId?: string } | undefined)?.leaderboardId;
-  const waiting = boardId !== undefined && askedFor !== boardId;
 
-  const answer = waiting ? undefined : board.data;
+  const answer = board.data;
   const items = useMemo(
     () => (activeLeaderboard?.consent === true ? (answer?.leaderboard ?? NO_ROWS) : NO_ROWS),
     [activeLeaderboard?.consent, answer],
@@ -109,7 +96,7 @@ export function LeaderboardContainer() {
   const currentUserIsOutOfBounds = useMemo(() => isLastRowOutsideRange(items), [items]);
   const referralAmount = readReferralRewardAmount(answer);
   const showSearch = showLeaderboardSearch && (socialGroups ?? []).some(hasConsentedBoard);
-  const isLoading = board.loading || waiting;
+  const isLoading = board.loading;
   // A joined board whose last load failed shows the error state, whose retry asks again.
   const failed = boardId !== undefined && !isLoading && board.error !== undefined;
 

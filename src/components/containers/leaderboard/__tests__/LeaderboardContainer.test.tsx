@@ -13,7 +13,6 @@ import type { SocialGroup } from '../../../../store/slices/leaderboard/types';
 import type { ShowFloatingModalOptions } from '../../../modals/FloatingModal';
 import { consentMapOf, type JoinLeaderboardOverlayProps } from '../../../modals/JoinLeaderboardOverlay';
 import { expectRetryFromErrorState } from '../../../../test/errorState';
-import { fakeFramesInEachTest, painted } from '../../../../test/frames';
 
 const sheets = vi.hoisted(() => ({ shown: [] as ShowFloatingModalOptions[] }));
 vi.mock('../../../modals/FloatingModal', async (importOriginal) => ({
@@ -213,32 +212,5 @@ describe('the leaderboard tab’s board', () => {
     await screen.findByTestId('screens.leaderboard.turn_board_on.confirm');
     expect(screen.queryByTestId('LEADERBOARD_ERROR')).toBeNull();
     expect(sentBoards(backend)).toEqual([]);
-  });
-});
-
-describe('a switch between two boards', () => {
-  fakeFramesInEachTest();
-  const settle = () => act(async () => void (await vi.advanceTimersByTimeAsync(0)));
-
-  it('draws the new board loading, without the old rows, and asks for it once that frame is painted', async () => {
-    const backend = recordBackend();
-    const joined = group.leaderboards.map((board) => ({ ...board, consent: true }));
-    renderTab([{ ...group, leaderboards: joined }]);
-    await settle();
-    expect(sentBoards(backend)).toEqual([]);
-    painted();
-    await vi.waitFor(() => expect(boardRows().length).toBeGreaterThan(0));
-
-    fireEvent.click(screen.getByTestId('LEADERBOARD_NAME_Vevezud'));
-    await settle();
-    expect(sentBoards(backend)).toEqual([{ leaderboardId: joined[0].leaderboardId }]);
-    expect(boardRows()).toHaveLength(0);
-    expect(screen.getByTestId('LEADERBOARD_ITEMS_LOADING')).toBeTruthy();
-
-    painted();
-    await vi.waitFor(() =>
-      expect(sentBoards(backend)).toEqual([{ leaderboardId: joined[0].leaderboardId }, { leaderboardId: joined[1].leaderboardId }]),
-    );
-    await vi.waitFor(() => expect(screen.queryByTestId('LEADERBOARD_ITEMS_LOADING')).toBeNull());
   });
 });
