@@ -261,9 +261,12 @@ describe('the step screens', () => {
     render(withApp(<SduiStatic componentId="orvella.sdui.static.again" stepId="reward_details" dynamicId="r-2" shouldRefetchOnScreenSeen />));
     setRoute('orvella.sdui.static.again');
     await screen.findByText('Details of r-2');
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    // Its first showing sends the step once, the refetch being for the returns.
+    expect(operationsSent(handle, 'GetSduiStaticStep')).toHaveLength(2);
     setRoute(ROUTES.dailySteps);
     setRoute('orvella.sdui.static.again');
-    await waitFor(() => expect(operationsSent(handle, 'GetSduiStaticStep').length).toBeGreaterThanOrEqual(3));
+    await waitFor(() => expect(operationsSent(handle, 'GetSduiStaticStep')).toHaveLength(3));
   });
 
   it('clears the flag when the journey opens and at each new step, not for the same step again', async () => {

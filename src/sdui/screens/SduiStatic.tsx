@@ -39,7 +39,7 @@ export function SduiStaticLayout({ isLoading, componentId, children }: SduiStati
 
 /**
  * A static step the server describes, fetched from the network only, once the screen is the one
- * shown and, when asked to, again at each return to it.
+ * shown and, when asked to, again at each return to it (not a second time at its first showing).
  */
 export default function SduiStatic({
   stepId,
@@ -52,7 +52,8 @@ export default function SduiStatic({
     GetSduiStaticStepDocument,
     componentId,
     { variables: { stepId, dynamicId, journeyId }, fetchPolicy: 'no-cache' },
-    { refetch: shouldRefetchOnScreenSeen === true },
+    // The first showing sends the step once; only the showings after it fetch it again.
+    { refetch: shouldRefetchOnScreenSeen === true, refetchOnFirstVisit: false },
   );
   const step = data?.getSduiStaticStep;
   const isLoading = loading || !step;

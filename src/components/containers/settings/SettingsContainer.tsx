@@ -22,6 +22,7 @@ import {
 import { getCurrentLocaleOptions, t } from '../../../i18n';
 import { MODALS, Navigation, ROUTES, showOrvModal, useNavigation } from '../../../navigation';
 import { Alert } from '../../../platform/alert';
+import { usePaintedOnce } from '../../../platform/frames';
 import { getDailyCyclingMeasurement } from '../../../store/slices/dailyCycling/selectors';
 import { getPushNotifications } from '../../../store/slices/device/selectors';
 import { getActiveProvider } from '../../../store/slices/orvHealth/selectors';
@@ -63,7 +64,12 @@ export function SettingsContainer() {
   const push = useSelector(getPushNotifications);
   const pushEnabled = push?.status === 'enabled';
 
-  const { data } = useQuery(GetUserNotificationsSettingsDocument, { fetchPolicy: 'cache-and-network' });
+  // What the cache holds is drawn in the first frame; the request for a fresh answer goes out once
+  // that frame has been painted, so sending it is no part of the press that opens the page.
+  const painted = usePaintedOnce();
+  const { data } = useQuery(GetUserNotificationsSettingsDocument, {
+    fetchPolicy: painted ? 'cache-and-network' : 'cache-only',
+  });
   const [sendUpdate] = useMutation(UpdateUserNotificationsSettingsDocument);
   const presses = useRef(createPressOrder());
   // Settings mutations still waiting for their answer: the reminder time opens only without any.

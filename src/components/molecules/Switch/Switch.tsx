@@ -3,6 +3,7 @@ import { Animated, Platform, StyleSheet, View, type StyleProp, type ViewStyle } 
 import { Colours, Style } from '../../../theme';
 import { noop } from '../../../api/utils';
 import { isRTL } from '../../../i18n';
+import { afterPaint } from '../../../platform/frames';
 import { TouchableOpacityWithDelay } from '../touchable';
 
 export interface SwitchProps {
@@ -40,12 +41,25 @@ function SwitchView({
   styles: trackStyles,
 }: SwitchProps) {
   const offset = useRef(new Animated.Value(0)).current;
+  const slidOnce = useRef(false);
 
   useEffect(() => {
     const onPosition = isRTL() ? -KNOB_TRAVEL : KNOB_TRAVEL;
     const slide = Animated.timing(offset, { toValue: value ? onPosition : 0, duration: KNOB_MS, useNativeDriver: false });
-    slide.start();
-    return () => slide.stop();
+    // The slide at mount starts once the frame showing the knob at the off side has been painted,
+    // so a screen of switches answers its press without setting up their animations; a change of
+    // value slides at once.
+    let live = true;
+    if (slidOnce.current) slide.start();
+    else
+      afterPaint(() => {
+        if (live) slide.start();
+      });
+    slidOnce.current = true;
+    return () => {
+      live = false;
+      slide.stop();
+    };
   }, [offset, value]);
 
   return (

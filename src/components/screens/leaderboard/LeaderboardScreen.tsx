@@ -205,9 +205,17 @@ function LeaderboardScreenView(props: LeaderboardScreenProps) {
     [items, itemsIsLoading, currentUserIsOutOfBounds],
   );
 
-  // A new board or a refreshed answer starts at the podium.
+  // A new board or a refreshed answer starts at the podium. A list already there is left alone:
+  // scrolling it would lay the page out inside the press that switched boards.
+  const atTop = useRef(true);
   useEffect(() => {
-    list.current?.scrollToOffset({ offset: 0, animated: false });
+    const id = scroll.addListener(({ value }) => {
+      atTop.current = value <= 0;
+    });
+    return () => scroll.removeListener(id);
+  }, [scroll]);
+  useEffect(() => {
+    if (!atTop.current) list.current?.scrollToOffset({ offset: 0, animated: false });
   }, [items]);
 
   const onRowPress = useCallback(

@@ -8,6 +8,7 @@ import {
   type GetStreakDetailsData,
 } from '../../../../graphql/operations/dailyUserData';
 import { Navigation } from '../../../../navigation/Navigation';
+import { usePaintedOnce } from '../../../../platform/frames';
 import { dispatchServerAction } from '../../../../sdui';
 import type { AppDataType } from '../../../../store/enums';
 import type { RootState } from '../../../../store/rootReducer';
@@ -106,8 +107,10 @@ export function StreaksModalView({
   const dispatch = useDispatch();
   const client = useApolloClient();
   const [isLoading, setLoading] = useState(false);
-  // Asked afresh at every opening; while it loads or when it fails the sections stay out.
-  const { data } = useQuery(GetStreakDetailsDocument, { fetchPolicy: 'no-cache' });
+  // Asked afresh at every opening, once the frame answering the press has been painted; while it
+  // loads or when it fails the sections stay out.
+  const painted = usePaintedOnce();
+  const { data } = useQuery(GetStreakDetailsDocument, { fetchPolicy: 'no-cache', skip: !painted });
   const details = data?.getStreakDetails;
 
   const copy = useMemo(

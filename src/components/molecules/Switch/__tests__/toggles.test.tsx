@@ -1,9 +1,13 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { setLocale } from '../../../../i18n';
 import { Colours } from '../../../../theme';
 import { TestIds } from '../../../../testids';
 import { runAnimationsInTime } from '../../../../test/animation';
+import { painted } from '../../../../test/frames';
+import { Animated } from 'react-native';
+
+const realTiming = Animated.timing;
 import { Switch, KNOB_TRAVEL, trackColour } from '..';
 import { CheckBox } from '../../CheckBox';
 import { checkBoxDrawing, AnimatedCircular, Circular, Cubic, CheckBoxType } from '../../CheckBoxType';
@@ -40,7 +44,25 @@ describe('Switch', () => {
     }
   });
 
-  it('calls its handler on a press unless disabled, and keeps a grey track while disabled', () => {
+  it('starts its slide at mount once the frame showing the knob has been painted, and a change of value at once', () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame'] });
+    const timing = vi.spyOn(Animated, 'timing');
+    const started: unknown[] = [];
+    timing.mockImplementation((value, config) => {
+      const slide = realTiming(value, config);
+      return { ...slide, start: (callback) => (started.push(config.toValue), slide.start(callback)) };
+    });
+    const { rerender, unmount } = render(<Switch value testID="switch" onPress={() => {}} />);
+    expect(started).toEqual([]);
+    painted();
+    expect(started).toEqual([KNOB_TRAVEL]);
+    rerender(<Switch value={false} testID="switch" onPress={() => {}} />);
+    expect(started).toEqual([KNOB_TRAVEL, 0]);
+    unmount();
+    timing.mockRestore();
+  });
+
+  it('calls its handler on a press unless disabled, and keeps a grey track while disabled', async () => {
     const onPress = vi.fn();
     const { rerender } = render(<Switch value testID="switch" onPress={onPress} />);
     fireEvent.click(screen.getByTestId('switch'));
@@ -48,7 +70,8 @@ describe('Switch', () => {
     rerender(<Switch value disabled testID="switch" onPress={onPress} />);
     fireEvent.click(screen.getByTestId('switch'));
     expect(onPress).toHaveBeenCalledTimes(1);
-    expect(knobShift('switch')).toBeCloseTo(KNOB_TRAVEL, 5);
+    // The knob's slide at mount starts once its first frame has been painted.
+    await waitFor(() => expect(knobShift('switch')).toBeCloseTo(KNOB_TRAVEL, 5));
     expect(trackColour(true, true)).toBe(Colours.slider.inactive);
     expect(trackColour(true, false)).toBe(Colours.heavyPink);
     expect(trackColour(false, false)).toBe(Colours.checkMilestone.unfilledCircle);

@@ -145,40 +145,48 @@ describe('the join sheet', () => {
   });
 });
 
+/** The board's screen over `items`, its presses going nowhere but the row press given. */
+async function boardScreen(
+  items: LeaderboardRow[],
+  onListItemPress: (userId: string, place: number) => void = () => undefined,
+) {
+  const { LeaderboardScreen } = await import('../LeaderboardScreen');
+  const noop = () => undefined;
+  const client = await loadGraphqlClient();
+  return (
+    <ApolloProvider client={client}>
+      <Provider store={store}>
+        <LeaderboardScreen
+          items={items}
+          ranks={{ top1: '', top2: '', top3: '' }}
+          currentUserIsOutOfBounds={false}
+          activeLeaderboard={{ leaderboardId: 'b', consent: true, name: 'Steps' }}
+          activeSocialGroup={{ socialGroupId: 'g', name: 'G', leaderboards: [] }}
+          isLoading={false}
+          itemsIsLoading={false}
+          showDuels={false}
+          showSearch={false}
+          showReferral={false}
+          referralAmount={0}
+          onRefresh={noop}
+          onQuestionMarkPress={noop}
+          onDuelPress={noop}
+          onLeftNavigationPress={noop}
+          onJoinLeaderboardPress={noop}
+          onUpdateActiveLeaderboard={noop}
+          onListItemPress={onListItemPress}
+          onShowRankModal={noop}
+          onSearchPress={noop}
+        />
+      </Provider>
+    </ApolloProvider>
+  );
+}
+
 describe('a row press', () => {
   it('reports the 1-based place among the rows, whatever the header and tabs before them', async () => {
-    const { LeaderboardScreen } = await import('../LeaderboardScreen');
     const pressed: [string, number][] = [];
-    const noop = () => undefined;
-    const client = await loadGraphqlClient();
-    render(
-      <ApolloProvider client={client}>
-        <Provider store={store}>
-          <LeaderboardScreen
-            items={[row(1), row(2)]}
-            ranks={{ top1: '', top2: '', top3: '' }}
-            currentUserIsOutOfBounds={false}
-            activeLeaderboard={{ leaderboardId: 'b', consent: true, name: 'Steps' }}
-            activeSocialGroup={{ socialGroupId: 'g', name: 'G', leaderboards: [] }}
-            isLoading={false}
-            itemsIsLoading={false}
-            showDuels={false}
-            showSearch={false}
-            showReferral={false}
-            referralAmount={0}
-            onRefresh={noop}
-            onQuestionMarkPress={noop}
-            onDuelPress={noop}
-            onLeftNavigationPress={noop}
-            onJoinLeaderboardPress={noop}
-            onUpdateActiveLeaderboard={noop}
-            onListItemPress={(userId, place) => pressed.push([userId, place])}
-            onShowRankModal={noop}
-            onSearchPress={noop}
-          />
-        </Provider>
-      </ApolloProvider>,
-    );
+    render(await boardScreen([row(1), row(2)], (userId, place) => pressed.push([userId, place])));
     const list = screen.getByTestId('LEADERBOARD_SCROLL_LIST');
     for (const name of ['Member 1', 'Member 2']) {
       fireEvent.click(
@@ -190,5 +198,24 @@ describe('a row press', () => {
       ['user-1', 1],
       ['user-2', 2],
     ]);
+  });
+});
+
+describe('new rows', () => {
+  it('bring a list scrolled down back to the podium, and leave a list at the podium unscrolled', async () => {
+    const { rerender } = render(await boardScreen([row(1), row(2)]));
+    const list = screen.getByTestId('LEADERBOARD_SCROLL_LIST');
+    const scrolls = vi.fn();
+    Object.assign(list, { scroll: scrolls });
+    rerender(await boardScreen([row(1)]));
+    expect(scrolls).not.toHaveBeenCalled();
+
+    // A list on show: the screen's list hears only scrolls with a viewport of some height.
+    Object.defineProperty(list, 'offsetHeight', { configurable: true, value: 600 });
+    Object.defineProperty(list, 'scrollTop', { configurable: true, value: 300 });
+    fireEvent.scroll(list);
+    rerender(await boardScreen([row(1), row(2), row(3)]));
+    expect(scrolls).toHaveBeenCalledTimes(1);
+    expect(scrolls.mock.calls[0][0]).toMatchObject({ top: 0 });
   });
 });

@@ -16,6 +16,7 @@ import {
 import { recordBackend, restoreBackend } from '../../../../../store/sagas/__tests__/backendCalls';
 import { sagaTestStore } from '../../../../../store/sagas/__tests__/sagaTestStore';
 import { TestIds } from '../../../../../testids';
+import { painted } from '../../../../../test/frames';
 import { activeStreakRecord } from '../../../../../../backend/operations/streaks';
 import { toActiveStreak } from '../../../../../store/sagas/userData/toUserDataReduxType';
 import { StreaksModal, buildSubmitHandler } from '..';
@@ -72,6 +73,18 @@ describe('StreaksModal', () => {
     open('running');
     await screen.findByTestId('streaks-goal-milestone');
     expect(backend.names().filter((name) => name === 'GetStreakDetails')).toHaveLength(2);
+  });
+
+  it('answers its press without asking for the details, and asks once that frame is painted', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame'] });
+    const backend = recordBackend();
+    open('running');
+    await act(async () => void (await vi.advanceTimersByTimeAsync(0)));
+    expect(backend.names()).not.toContain('GetStreakDetails');
+    expect(screen.getByTestId(TestIds.STREAKS_SCREEN_BUTTON)).toBeTruthy();
+    painted();
+    await vi.waitFor(() => expect(screen.getByTestId('streaks-goal-milestone')).toBeTruthy());
+    expect(backend.names().filter((name) => name === 'GetStreakDetails')).toHaveLength(1);
   });
 
   it('leaves the server sections out, silently, while the details fail', async () => {
