@@ -331,7 +331,7 @@ describe('the leaderboard tab, in Chromium', { timeout: 180_000 }, () => {
     await expect.poll(async () => (await ownPictures()).some((src) => src.startsWith('data:image/svg+xml'))).toBe(true);
     expect((await ownPictures()).filter((src) => src.includes('/__backend/avatars/'))).toEqual([]);
     for (const slot of ['PODIUM_FIRST', 'PODIUM_SECOND', 'PODIUM_THIRD']) {
-      await expect.poll(() => tab(app).getByTestId(slot).locator('img').count(), slot).toBe(1);
+      await expect.poll(() => tab(app).getByTestId(slot).locator('img').count(), { message: slot }).toBe(1);
     }
     expect(await opacityOf(app, 'LEADERBOARD_FLOATING_RANK')).toBe(1);
     await app.screenshot('leaderboard-thousand-top');
