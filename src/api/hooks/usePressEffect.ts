@@ -9,6 +9,11 @@ export interface PressEffectOptions {
   duration?: number;
   /** A selected view rests in its pressed look until it is no longer selected. */
   isActive?: boolean;
+  /**
+   * Whether `isPressedIn` follows the press. A caller that never reads it leaves it off, so a
+   * press does not draw the view again twice when the look does not change.
+   */
+  tracksPressed?: boolean;
 }
 
 /** A pressed look: the view shrinks, fades and moves down while pressed and returns on release. */
@@ -19,25 +24,30 @@ export function usePressEffect({
   isEnabled = true,
   duration = 100,
   isActive = false,
+  tracksPressed = true,
 }: PressEffectOptions = {}) {
   const progress = useRef(new Animated.Value(0)).current;
   const [isPressedIn, setIsPressedIn] = useState(false);
+  const resting = isEnabled && isActive ? 1 : 0;
+  // Where the look was last sent: a release that finds it already heading for its rest starts no
+  // animation (without the effect, a press never moves it).
+  const target = useRef(resting);
 
   const animateTo = useCallback(
     (toValue: number) => {
+      target.current = toValue;
       Animated.timing(progress, { toValue, duration, useNativeDriver: true }).start();
     },
     [progress, duration],
   );
   const onPressIn = useCallback(() => {
-    setIsPressedIn(true);
+    if (tracksPressed) setIsPressedIn(true);
     if (isEnabled) animateTo(1);
-  }, [animateTo, isEnabled]);
-  const resting = isEnabled && isActive ? 1 : 0;
+  }, [animateTo, isEnabled, tracksPressed]);
   const onPressOut = useCallback(() => {
-    setIsPressedIn(false);
-    animateTo(resting);
-  }, [animateTo, resting]);
+    if (tracksPressed) setIsPressedIn(false);
+    if (target.current !== resting) animateTo(resting);
+  }, [animateTo, resting, tracksPressed]);
   const restingRef = useRef(resting);
   useEffect(() => {
     if (restingRef.current === resting) return;

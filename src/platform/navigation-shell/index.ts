@@ -204,7 +204,7 @@ export const navigationShellControl = {
   },
   /** The options in force for `id`: defaults, the enclosing layouts' options, its own. */
   resolvedOptions(id: string): Options {
-    return resolvedOptions(requireShown(id));
+    return structuredCloneOptions(resolvedOptions(requireShown(id)));
   },
   defaultOptions(): Options {
     return structuredCloneOptions(state.defaultOptions);

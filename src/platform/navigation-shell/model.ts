@@ -836,12 +836,23 @@ export function snapshot(node: LayoutNode): LayoutSnapshot {
   }
 }
 
-/** Defaults, then every enclosing layout's options, then the node's own. */
+/** The options last resolved for each node, with the records they were resolved from. */
+const resolvedOf = new WeakMap<LayoutNode, { from: Options[]; options: Options }>();
+
+/**
+ * Defaults, then every enclosing layout's options, then the node's own. The frame asks for them
+ * for every screen it draws, on every change of the model; a merge replaces a layout's options
+ * (and new defaults replace the old) rather than changing them in place, so while none of the
+ * records they come from has been replaced, the node's are the ones resolved before. Read only.
+ */
 export function resolvedOptions(node: LayoutNode): Options {
-  return pathTo(node).reduce<Options>(
-    (options, current) => mergeDeep(options, current.options),
-    copy(state.defaultOptions),
-  );
+  const from = [state.defaultOptions, ...pathTo(node).map((current) => current.options)];
+  const last = resolvedOf.get(node);
+  if (last && last.from.length === from.length && last.from.every((options, index) => options === from[index]))
+    return last.options;
+  const options = from.slice(1).reduce<Options>((merged, current) => mergeDeep(merged, current), copy(from[0]));
+  resolvedOf.set(node, { from, options });
+  return options;
 }
 
 export function setDefaultOptions(options: Options) {

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { useOverlayShown } from '../../atoms/blur';
 import { ChallengeDetailsScreen } from '../../screens/challenges';
-import type { useChallengesList } from './useChallengesList';
+import { useSetUpPress, type useChallengesList } from './useChallengesList';
 
 const stay = () => undefined;
 
@@ -20,6 +20,7 @@ export function ChallengeListDetails({
   const { backFromDetails } = list;
   // The same function for the overlay's life, so showing the details does not draw them again.
   const onPressBack = useCallback(() => backFromDetails(hideOverlay), [backFromDetails, hideOverlay]);
+  const onPressSetUp = useSetUpPress(slot?.details?.tutorialUrl);
   if (!slot) return null;
   return (
     <ChallengeDetailsScreen
@@ -29,7 +30,7 @@ export function ChallengeListDetails({
       onPressCta={list.onPressCta}
       onPressBack={onPressBack}
       onPressClose={list.onPressClose}
-      onPressSetUp={list.onPressSetUp}
+      onPressSetUp={onPressSetUp}
     />
   );
 }

@@ -44,12 +44,14 @@ function PressableView({
   ...props
 }: PressableProps) {
   const { handlePress } = usePressedInWithDelay({ onPress, delay });
-  // The press effect only moves the content down; it neither shrinks nor fades it.
+  // The press effect only moves the content down; it neither shrinks nor fades it. Only a style
+  // function reads whether the area is pressed.
   const effect = usePressEffect({
     pressedTranslation,
     isEnabled: enableAnimation,
     pressedScale: 1,
     pressedOpacity: 1,
+    tracksPressed: typeof style === 'function',
   });
   const transition = useLayoutTransition(entering, exiting);
   const { style: boxStyle, ...rest } = useBoxProps(props);

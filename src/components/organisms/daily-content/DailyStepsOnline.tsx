@@ -32,6 +32,7 @@ import {
   getHasNotification,
   getRuvarododorProgress,
   getUserHeroCards,
+  heldUntilPaint,
   logMixpanelEventActionCreator,
 } from '../../../store';
 import { isFeatureEnabled } from '../../../store/sagas/userData/isFeatureEnabled';
@@ -57,6 +58,19 @@ export interface DailyStepsOnlineProps {
 const SHORT_SCREEN = isShortScreen();
 const COUNT_MS = 1200;
 const AREA_PRESS_DELAY_MS = 1000;
+/**
+ * The report of a press on the take-a-challenge button. It waits, with the route reports the press
+ * brings, for the frame showing where the press leads: sent at once, it would run every store
+ * reader inside the press, and it would hand the held route reports on inside it too.
+ */
+export const takeChallengeReport = (isChallengeActive: boolean) =>
+  heldUntilPaint(
+    logMixpanelEventActionCreator('button_pressed', {
+      button_id: isChallengeActive ? 'back_to_challenge' : 'take_a_challenge',
+      location: 'daily_steps',
+    }),
+  );
+
 export const TAKE_CHALLENGE_BUTTON_ID = 'DAILY_STEPS_ONLINE_TAKE_CHALLENGE_BUTTON';
 
 const pushOntoDailyTab = (id: string) =>
@@ -179,12 +193,7 @@ function DailyStepsOnlineView({ isUnauthorised, isUnavailable, showHeroCards }: 
     isChallengeActive,
   });
   const takeChallenge = useCallback(() => {
-    dispatch(
-      logMixpanelEventActionCreator('button_pressed', {
-        button_id: isChallengeActive ? 'back_to_challenge' : 'take_a_challenge',
-        location: 'daily_steps',
-      }),
-    );
+    dispatch(takeChallengeReport(isChallengeActive));
     return handleTakeAChallengeCTA({
       currentLevel,
       ruvarododorLevel,

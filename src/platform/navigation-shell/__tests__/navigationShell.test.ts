@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BackHandler, backHandlerControl } from '../../back-handler';
 import { navigationShell as shell, navigationShellControl as control, type Layout, type Options } from '..';
+import { findNode, resolvedOptions } from '../model';
 
 const comp = (id: string, options?: Options, passProps?: Record<string, unknown>): Layout => ({
   component: { id, name: id, options, passProps },
@@ -279,6 +280,30 @@ describe('mergeOptions', () => {
     });
     shell.setDefaultOptions({ statusBar: { style: 'dark' } });
     expect(control.defaultOptions()).toEqual({ statusBar: { style: 'dark' } });
+  });
+});
+
+describe('resolved options', () => {
+  const resolvedA = () => resolvedOptions(findNode('A')!);
+
+  it('are the same record while nothing they come from changes, and follow each change', async () => {
+    shell.setDefaultOptions({ layout: { componentBackgroundColor: 'white' } });
+    await shell.setRoot(tabsRoot({ layout: { backgroundColor: 'blue' } }));
+    const first = resolvedA();
+    await shell.mergeOptions('B', { topBar: { visible: false } });
+    expect(resolvedA()).toBe(first);
+    await shell.mergeOptions('tabs', { layout: { backgroundColor: 'red' } });
+    expect(resolvedA().layout).toEqual({ componentBackgroundColor: 'white', backgroundColor: 'red' });
+    await shell.mergeOptions('A', { topBar: { visible: true } });
+    expect(resolvedA().topBar).toEqual({ visible: true });
+    shell.setDefaultOptions({ layout: { componentBackgroundColor: 'black' } });
+    expect(resolvedA().layout).toEqual({ componentBackgroundColor: 'black', backgroundColor: 'red' });
+  });
+
+  it('are handed to the control as a copy, so a change to it leaves the shell’s own alone', async () => {
+    await shell.setRoot(tabsRoot({ layout: { backgroundColor: 'blue' } }));
+    control.resolvedOptions('A').layout!.backgroundColor = 'green';
+    expect(control.resolvedOptions('A').layout?.backgroundColor).toBe('blue');
   });
 });
 

@@ -5,9 +5,8 @@ import { UPDATE_CURRENT_ROUTE } from './actions';
 /** The mark of an action that may wait until the frame being drawn has been painted. */
 const HELD = 'heldUntilPaint';
 
-interface HeldAction extends UnknownAction {
-  meta: { [HELD]: true };
-}
+// A type rather than an interface, so a marked action still passes where any action record does.
+type HeldAction = { type: string; payload?: unknown; meta: { [HELD]: true } };
 
 /**
  * The same action, marked to wait for the paint: the shell's route and modal reports, which only

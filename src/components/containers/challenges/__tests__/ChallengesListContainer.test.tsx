@@ -133,6 +133,22 @@ describe('the challenge list container', { timeout: 30_000 }, () => {
     expect(app.popToRoot).toHaveBeenCalledTimes(1);
   });
 
+  it('draws the details ahead with the set-up button of the slot they show, and a press on that slot keeps it', async () => {
+    draw();
+    await screen.findByTestId(TestIds.CHALLENGE_TILE('Mindful moment'), undefined, { timeout: 15_000 });
+    const overlay = screen.getByTestId(OVERLAY_CONTAINER_TEST_ID);
+    layOut(overlay.previousElementSibling as HTMLElement, { width: 375, height: 700 });
+    const holder = overlay.firstElementChild as HTMLElement;
+    await screen.findByTestId(TestIds.CHALLENGE_DETAILS_SCREEN_NEW);
+    const heading = holder.querySelector(`[data-testid^="${TestIds.CHALLENGE_TYPE('')}"]`)?.textContent ?? '';
+    const setUp = () => holder.querySelector(`[data-testid^="${TestIds.SET_UP_BUTTON('')}"]`);
+    const ahead = setUp();
+    expect(ahead).not.toBeNull();
+    fireEvent.click(screen.getByTestId(TestIds.CHALLENGE_TILE(heading)));
+    await waitFor(() => expect(getComputedStyle(holder).visibility).not.toBe('hidden'));
+    expect(setUp()).toBe(ahead);
+  });
+
   it('shows the details in place of the list for a screen reader, and back brings the list again', async () => {
     device.setScreenReader(true);
     draw();

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { Text } from 'react-native';
+import { Profiler } from 'react';
+import { Animated, Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Pressable } from '..';
 
@@ -58,5 +59,26 @@ describe('Pressable', () => {
     rerender(<Pressable testID="area" pressedTranslation={3} enableAnimation />);
     fireEvent.keyDown(area(), { key: 'Enter' });
     expect(area().style.transform).toContain('translateY(3px)');
+  });
+
+  // The animation's own steps draw the area, however many there are.
+  it.each([
+    ['a plain style, no animation', {}, 0, 0],
+    ['a style function', { style: () => ({ backgroundColor: 'red' }) }, 2, 0],
+    ['the animation on', { enableAnimation: true, pressedTranslation: 3 }, expect.any(Number), 2],
+  ])('on a press with %s, draws again and animates only as its look asks', (_label, props, draws, animations) => {
+    const timing = vi.spyOn(Animated, 'timing');
+    const onRender = vi.fn();
+    render(
+      <Profiler id="area" onRender={onRender}>
+        <Pressable testID="area" {...props} />
+      </Profiler>,
+    );
+    onRender.mockClear();
+    timing.mockClear();
+    fireEvent.keyDown(area(), { key: 'Enter' });
+    fireEvent.keyUp(area(), { key: 'Enter' });
+    expect([onRender.mock.calls.length, timing.mock.calls.length]).toEqual([draws, animations]);
+    timing.mockRestore();
   });
 });
