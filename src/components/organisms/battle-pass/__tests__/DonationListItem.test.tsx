@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { sagaTestStore } from '../../../../store/sagas/__tests__/sagaTestStore';
 import { DonationListItem, type DonationListItemProps } from '../DonationListItem';
 
-const donor = (position: number) => ({ id: `donor-${position}`, position, avatar: { uri: `data:image/svg+xml,${position}` } });
+const donor = (position: number) => ({ id: `donor-${position}`, position, avatar: { id: `avatar-${position}`, uri: `data:image/svg+xml,${position}` } });
 
 function draw(props: Partial<DonationListItemProps> = {}) {
   return render(
