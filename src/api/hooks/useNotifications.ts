@@ -28,6 +28,21 @@ type ServerAnswer = NonNullable<GetInboxMessagesData['data']>;
 const ignore = () => undefined;
 
 /**
+ * The in-app inbox's entries within `days` of now, read after asking the service to refresh it;
+ * null without a numeric age or when the read fails.
+ */
+async function readInAppInbox(days: number | null | undefined): Promise<InboxMessage[] | null> {
+  if (typeof days !== 'number') return null;
+  void LeanplumClient.refreshInbox().catch(ignore);
+  try {
+    const inbox = await LeanplumClient.getInbox();
+    return inAppInboxEntries(inbox.allMessages, days, Date.now());
+  } catch {
+    return null;
+  }
+}
+
+/**
  * The notification centre's inbox: the server's messages and the in-app messaging service's,
  * merged newest first. Each answer of the server re-reads the in-app inbox; each changed list with
  * unread entries clears the inbox badge and marks the in-app ones read. Failures show nothing and
@@ -53,8 +68,16 @@ export function useNotifications(): NotificationsModel {
     setLoading(true);
     client
       .query({ query: GetInboxMessagesDocument, fetchPolicy: 'network-only' })
-      .then((result) => {
-        if (mounted.current) setAnswer(result.data?.data ?? { messages: [] });
+      .then(async (result) => {
+        const served: ServerAnswer = result.data?.data ?? { messages: [] };
+        // Each answer with a numeric age re-reads the in-app inbox; the list is drawn once with both.
+        const inbox = await readInAppInbox(served.maximumAgeOfMessageInDays);
+        if (!mounted.current) return;
+        setAnswer(served);
+        if (inbox) {
+          setInAppLoaded(true);
+          setInApp(inbox);
+        }
       })
       .catch(ignore)
       .finally(() => {
@@ -63,21 +86,6 @@ export function useNotifications(): NotificationsModel {
   }, [client]);
 
   useEffect(fetchNotifications, [fetchNotifications]);
-
-  // Each server answer with a numeric age re-reads the in-app inbox.
-  useEffect(() => {
-    const days = answer?.maximumAgeOfMessageInDays;
-    if (typeof days !== 'number') return;
-    void LeanplumClient.refreshInbox().catch(ignore);
-    LeanplumClient.getInbox()
-      .then((inbox) => {
-        if (!mounted.current) return;
-        const entries = inAppInboxEntries(inbox.allMessages, days, Date.now());
-        setInAppLoaded(true);
-        setInApp(entries);
-      })
-      .catch(ignore);
-  }, [answer]);
 
   const messages = useMemo(
     () => mergeInboxEntries((answer?.messages ?? []).filter(Boolean).map(serverInboxEntry), inApp),

@@ -52,7 +52,7 @@ afterEach(() => {
   device.setOS('ios');
 });
 
-function renderModel() {
+function renderModel(onRender: (model: ReturnType<typeof useNotifications>) => void = () => undefined) {
   const { store } = sagaTestStore();
   dispatched = [];
   const dispatch = store.dispatch;
@@ -65,7 +65,14 @@ function renderModel() {
       <ApolloProvider client={client}>{children}</ApolloProvider>
     </Provider>
   );
-  return renderHook(() => useNotifications(), { wrapper });
+  return renderHook(
+    () => {
+      const model = useNotifications();
+      onRender(model);
+      return model;
+    },
+    { wrapper },
+  );
 }
 const names = () => backend.calls.map((call) => call.name);
 const markedRead = () => inAppMessagingControl.callsOf('markAsRead').flat();
@@ -85,6 +92,14 @@ describe('the inbox model', () => {
     expect(result.current.maximumAgeOfMessageInDays).toBe(7);
     await waitFor(() => expect(markedRead().sort()).toEqual(['plain', 'with-action']));
     expect(names().filter((name) => name !== 'GetInboxMessages')).toEqual(['ClearUserProfileBadgeCount']);
+  });
+
+  it('draws the server’s answer only together with the in-app inbox it re-reads', async () => {
+    const sources: string[][] = [];
+    const { result } = renderModel((model) => sources.push([...new Set(model.messages.map((entry) => entry.source))].sort()));
+    await waitFor(() => expect(result.current.isInitialized).toBe(true));
+    expect(sources[sources.length - 1]).toEqual(['api', 'leanplum']);
+    expect(sources.filter((seen) => seen.length === 1)).toEqual([]);
   });
 
   it('ends the pass when the badge clearing fails: no in-app message is marked', async () => {

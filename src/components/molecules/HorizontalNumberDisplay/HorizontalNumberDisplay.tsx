@@ -1,10 +1,11 @@
 import { forwardRef, memo, useEffect, useImperativeHandle, useMemo, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { useTimeout } from '../../../api/hooks';
+import { usePaintedOnce } from '../../../platform/frames';
 import { GradientMask } from '../../../platform/gradient-mask';
 import { Colours } from '../../../theme';
 import NumberDisplay from './NumberDisplay';
-import { MAX_HEIGHT } from './numberStyles';
+import { getNumberStyle, MAX_HEIGHT } from './numberStyles';
 import { getMarginLeft, type AnimationOptions } from './offsets';
 import { useHorizontalNumberDisplayAnimations } from './useHorizontalNumberDisplayAnimations';
 
@@ -41,6 +42,18 @@ const DEFAULT_FADING: FadingSettings = {
 const SIDEWAYS = { start: { x: 0, y: 0.5 }, end: { x: 1, y: 0.5 } };
 
 /**
+ * How far from the target a number of the strip's first frame is drawn; those farther away lie
+ * past the faded edges, and the first frame holds only their boxes.
+ */
+export const FIRST_FRAME_REACH = 5;
+
+/** The box a number takes in the grown strip at rest, without its figure. */
+const restingBox = (value: number, currentTarget: number, isFirst: boolean) => {
+  const { width, height } = getNumberStyle(Math.abs(value - currentTarget));
+  return { width, height, marginStart: isFirst ? 0 : getMarginLeft(value, currentTarget) };
+};
+
+/**
  * A strip of consecutive numbers with the target centred, large and in the main colour, its
  * neighbours smaller the farther they stand, fading towards both edges. It rolls to a new target
  * by itself once ready, or only through its handle with `disableAutomaticScrolling`.
@@ -70,6 +83,7 @@ const HorizontalNumberDisplay = forwardRef<AnimationHandle, HorizontalNumberDisp
   const markReady = useMemo(() => () => setReady(true), []);
   useTimeout(markReady, initialScrollDelay);
   useImperativeHandle(ref, () => ({ animate, jump }), [animate, jump]);
+  const painted = usePaintedOnce();
 
   useEffect(() => {
     if (ready && !disableAutomaticScrolling) void animate(target);
@@ -78,19 +92,23 @@ const HorizontalNumberDisplay = forwardRef<AnimationHandle, HorizontalNumberDisp
   const numbers = useMemo(() => {
     const list: number[] = [];
     for (let value = minNumber; value <= maxNumber; value += 1) list.push(value);
-    return list.map((value, index) => (
-      <NumberDisplay
-        key={value}
-        value={value}
-        currentTarget={currentTarget}
-        stylesProgress={stylesProgress}
-        mainColor={mainColor}
-        secondaryColor={secondaryColor}
-        marginStart={getMarginLeft(value, currentTarget)}
-        isFirst={index === 0}
-      />
-    ));
-  }, [minNumber, maxNumber, currentTarget, stylesProgress, mainColor, secondaryColor]);
+    return list.map((value, index) =>
+      !painted && Math.abs(value - currentTarget) > FIRST_FRAME_REACH ? (
+        <View key={value} style={restingBox(value, currentTarget, index === 0)} />
+      ) : (
+        <NumberDisplay
+          key={value}
+          value={value}
+          currentTarget={currentTarget}
+          stylesProgress={stylesProgress}
+          mainColor={mainColor}
+          secondaryColor={secondaryColor}
+          marginStart={getMarginLeft(value, currentTarget)}
+          isFirst={index === 0}
+        />
+      ),
+    );
+  }, [minNumber, maxNumber, currentTarget, stylesProgress, mainColor, secondaryColor, painted]);
 
   const row = (
     <Animated.View style={[styles.row, { transform: [{ translateX: scrollPosition }] }]} testID="number-strip">

@@ -82,6 +82,21 @@ describe('HorizontalNumberDisplay', () => {
     expect(screen.getByTestId('number-frame').style.maskImage).toContain('linear-gradient(90deg');
   });
 
+  it('draws the numbers near its target in its first frame and the boxes of the far ones, their figures once it is painted', () => {
+    render(<HorizontalNumberDisplay target={12} maxNumber={28} disableAutomaticScrolling />);
+    const strip = screen.getByTestId('number-strip');
+    const drawn = () => [...strip.children].map((box) => box.getAttribute('data-testid'));
+    const boxes = () => [...strip.children].map((box) => [(box as HTMLElement).style.width, (box as HTMLElement).style.marginLeft]);
+    const near = Array.from({ length: 11 }, (_, index) => `number-${index + 7}`);
+    expect(drawn().filter(Boolean)).toEqual(near);
+    expect(drawn()).toHaveLength(28);
+    const firstFrame = boxes();
+    act(() => vi.advanceTimersByTime(300));
+    expect(drawn()).toEqual(Array.from({ length: 28 }, (_, index) => `number-${index + 1}`));
+    // Each far number's figure takes the place its box held.
+    expect(boxes()).toEqual(firstFrame);
+  });
+
   it('grows the target and its near neighbours from the shrunk look, and keeps the far numbers as they are', () => {
     const progress = new Animated.Value(0);
     const props = { currentTarget: 5, stylesProgress: progress, mainColor: '#000000', secondaryColor: '#999999', isFirst: false };

@@ -78,6 +78,7 @@ export const BattlePassHeader = memo(function BattlePassHeader({
           battlePassType="esg"
           onScrollStart={onScrollStart}
           onLoad={scrollToReward}
+          cardsAfterPaint
           contentContainerStyle={styles.trackInset}
         />
       </View>

@@ -1,9 +1,17 @@
 import { forwardRef, memo, useCallback, type ForwardedRef } from 'react';
 import { FlatList as ToolkitFlatList, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { usePaintedOnce } from '../../../platform/frames';
 import { TestIds } from '../../../testids';
 import { Style } from '../../../theme';
 import { FlatList } from '../../atoms/flat-list/FlatList';
-import { BattlePassListItem, ENTERPRISE_REWARD_ITEM_WIDTH, type BattlePassListItemProps, type BattlePassType } from './BattlePassListItem';
+import {
+  BattlePassListItem,
+  battlePassListItemStyles,
+  cardColourOf,
+  ENTERPRISE_REWARD_ITEM_WIDTH,
+  type BattlePassListItemProps,
+  type BattlePassType,
+} from './BattlePassListItem';
 
 /** One step along the track: a card and its margins. */
 export const TRACK_STEP = ENTERPRISE_REWARD_ITEM_WIDTH + Style.adjust(8);
@@ -26,21 +34,40 @@ export interface BattlePassListProps {
   onLoad?: () => void;
   initialScrollIndex?: number;
   contentContainerStyle?: StyleProp<ViewStyle>;
+  /**
+   * The first frame holds each card's coloured square only; the cards' pictures and words follow
+   * once it has been painted, so the frame that opens the screen draws less.
+   */
+  cardsAfterPaint?: boolean;
 }
 
 /** The horizontal reward track of a battle pass. */
 export const BattlePassList = memo(
   forwardRef(function BattlePassList(
-    { items, battlePassType = 'esg', onScrollStart, onLoad, initialScrollIndex, contentContainerStyle }: BattlePassListProps,
+    {
+      items,
+      battlePassType = 'esg',
+      onScrollStart,
+      onLoad,
+      initialScrollIndex,
+      contentContainerStyle,
+      cardsAfterPaint = false,
+    }: BattlePassListProps,
     ref: ForwardedRef<ToolkitFlatList<BattlePassListItemProps>>,
   ) {
+    const painted = usePaintedOnce();
+    const cardsDrawn = painted || !cardsAfterPaint;
     const renderItem = useCallback(
       ({ item }: { item: BattlePassListItemProps }) => (
         <View style={styles.slot}>
-          <BattlePassListItem {...item} battlePassType={battlePassType} />
+          {cardsDrawn ? (
+            <BattlePassListItem {...item} battlePassType={battlePassType} />
+          ) : (
+            <View style={[battlePassListItemStyles.wrapper, { backgroundColor: cardColourOf(item) }]} />
+          )}
         </View>
       ),
-      [battlePassType],
+      [battlePassType, cardsDrawn],
     );
     return (
       <FlatList
@@ -49,6 +76,7 @@ export const BattlePassList = memo(
         horizontal
         data={items as BattlePassListItemProps[]}
         renderItem={renderItem}
+        extraData={cardsDrawn}
         keyExtractor={(_item, index) => `${index}`}
         getItemLayout={trackItemLayout}
         initialNumToRender={TRACK_FIRST_CARDS}

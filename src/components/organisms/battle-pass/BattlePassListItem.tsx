@@ -63,6 +63,9 @@ export interface BattlePassListItemProps extends Omit<MobileGameBattlePassReward
   ctaTextColour?: string;
 }
 
+/** A card's colour: the reward's own, or the track's default. */
+export const cardColourOf = (reward: { backgroundColour?: string | null }) => reward.backgroundColour ?? '#320178';
+
 /** The card's claim flag: the reward whose claim runs, and whether it runs. */
 export interface ClaimFlag {
   id: string;
@@ -235,7 +238,7 @@ export const BattlePassListItem = memo(function BattlePassListItem(props: Battle
   }
 
   return (
-    <View style={[styles.card, { backgroundColor: backgroundColour ?? '#320178' }]}>
+    <View style={[styles.card, { backgroundColor: cardColourOf(props) }]}>
       <TouchableOpacityWithDelay
         style={styles.face}
         activeOpacity={1}

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-nativ
 import { useScreenReaderChange } from '../../../api/hooks/useScreenReaderChange';
 import type { SocialGroupLeaderboardItemFragment } from '../../../graphql/fragments/battlePass';
 import { t } from '../../../i18n';
+import { usePaintedOnce } from '../../../platform/frames';
 import { impactAsync, ImpactFeedbackStyle } from '../../../platform/haptics';
 import { TestIds } from '../../../testids';
 import { Style } from '../../../theme';
@@ -40,6 +41,7 @@ export function leaderboardPreview(items: readonly LeaderboardEntry[] | null | u
 }
 
 const IMAGE_PRESS_DELAY_MS = 1000;
+const AVATAR_SIZE = 32;
 
 /** One donation template: its title and donors on the left, its picture and donate button on the right. */
 export const DonationListItem = memo(function DonationListItem({
@@ -58,6 +60,8 @@ export const DonationListItem = memo(function DonationListItem({
   const shownTitle = title ?? '';
   const amount = typeof zivUvuz === 'number' && Number.isFinite(zivUvuz) ? zivUvuz : 0;
   const { top, me } = leaderboardPreview(leaderboard?.items);
+  // The donors' avatars follow once the card's first frame is painted; their row's place is kept.
+  const avatarsDrawn = usePaintedOnce();
 
   const donate = useCallback(() => {
     void impactAsync(ImpactFeedbackStyle.Heavy);
@@ -83,11 +87,12 @@ export const DonationListItem = memo(function DonationListItem({
             <ArrowIcon size={20} color="#464647" />
           </View>
           {description ? <Markdown text={description} /> : null}
-          {top.length > 0 ? (
+          {top.length > 0 && !avatarsDrawn ? <View style={[styles.avatars, styles.avatarRow]} /> : null}
+          {top.length > 0 && avatarsDrawn ? (
             <View style={styles.avatars}>
               {top.map((entry) => (
                 <View key={entry.id} style={styles.avatar} testID={TestIds.DONATION_LIST_AVATARS(top.length)}>
-                  <Avatar size={32} uri={entry.avatar?.uri} position={entry.position} />
+                  <Avatar size={AVATAR_SIZE} uri={entry.avatar?.uri} position={entry.position} />
                 </View>
               ))}
               {top.length === 3 ? (
@@ -97,7 +102,7 @@ export const DonationListItem = memo(function DonationListItem({
               ) : null}
               {me ? (
                 <View style={styles.avatar}>
-                  <Avatar size={32} uri={me.avatar?.uri} position={me.position} />
+                  <Avatar size={AVATAR_SIZE} uri={me.avatar?.uri} position={me.position} />
                 </View>
               ) : null}
             </View>
@@ -126,6 +131,7 @@ const styles = StyleSheet.create({
   left: { flex: 1, marginEnd: Style.adjust(8) },
   titleRow: { flexDirection: 'row', alignItems: 'center' },
   avatars: { flexDirection: 'row', alignItems: 'center', marginTop: Style.adjust(6) },
+  avatarRow: { height: Style.adjust(AVATAR_SIZE) },
   avatar: { marginEnd: Style.adjust(4) },
   right: { alignItems: 'center' },
   picture: { borderRadius: 12, overflow: 'hidden' },

@@ -9,6 +9,7 @@ import {
 import type { HealthSmokingStateFragment } from '../../../../graphql/fragments';
 import { Navigation } from '../../../../navigation/Navigation';
 import { MODALS, ROUTES } from '../../../../navigation/routes';
+import { afterPaint } from '../../../../platform/frames';
 import { dispatchServerAction } from '../../../../sdui/actions/gate';
 import { AppDataType } from '../../../../store/enums/AppDataType';
 import { onReturnsToRoute } from '../../../../store/slices/app/routeReturns';
@@ -52,6 +53,8 @@ export function useStreakCheckIn(
   const commitmentDue = useRef(false);
   const overlayShown = useRef(false);
   const streakBeforeCheckIn = useRef<number | null>(null);
+  // The answer whose check-in question is still to open over the hub.
+  const overlayDue = useRef<HealthSmokingStateFragment | null>(null);
   const callbacks = useRef({ onStreakUpdated, setInitialSmokingState });
   callbacks.current = { onStreakUpdated, setInitialSmokingState };
 
@@ -137,7 +140,7 @@ export function useStreakCheckIn(
           return;
         }
         dispatch(updateHealthSmokingStateAction(record as HealthSmokingState));
-        if (record.showStreakCheckInOverlay === true) void showOverlay(record);
+        if (record.showStreakCheckInOverlay === true) overlayDue.current = record;
         streakBeforeCheckIn.current = typeof record.currentStreak === 'number' ? record.currentStreak : null;
         callbacks.current.setInitialSmokingState({
           updatedToday: record.updatedToday,
@@ -156,6 +159,21 @@ export function useStreakCheckIn(
     // Once per visit, and once per retry.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [attempt]);
+
+  // The check-in question opens over the hub once the hub's first frame is painted, so the frame
+  // that shows the hub draws the hub alone.
+  useEffect(() => {
+    const answer = overlayDue.current;
+    if (loading || !answer) return undefined;
+    overlayDue.current = null;
+    let live = true;
+    afterPaint(() => {
+      if (live) void showOverlay(answer);
+    });
+    return () => {
+      live = false;
+    };
+  }, [loading, showOverlay]);
 
   // The server's action, then the commitment screen, on the returns to the hub after a lapse.
   useEffect(

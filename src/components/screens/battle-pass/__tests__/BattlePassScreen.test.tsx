@@ -35,6 +35,9 @@ function draw(props: Partial<BattlePassScreenProps> = {}) {
   );
 }
 
+/** The track's cards, drawn once the screen's first frame is painted. */
+const cardsDrawn = () => waitFor(() => expect(screen.queryAllByTestId(/^BATTLE_PASS_LIST_ITEM_/).length).toBeGreaterThan(0));
+
 describe('the battle pass screen', () => {
   it.each([
     ['a level still filling shows the donations', 40, ['claimed', 'completed'], true, null],
@@ -72,8 +75,9 @@ describe('the battle pass screen', () => {
     expect(screen.queryByTestId('SHINE_BUTTON_Wallet')).toBeNull();
   });
 
-  it('draws each card in its state: claimed with its tick and no level, completed with its pill, pending locked', () => {
+  it('draws each card in its state: claimed with its tick and no level, completed with its pill, pending locked', async () => {
     draw();
+    await cardsDrawn();
     expect(screen.getByTestId('CLAIMED_BATTLE_PASS_LIST_ITEM_1')).toBeTruthy();
     expect(screen.queryByLabelText('Level 1 reward')).toBeNull();
     expect(screen.getByTestId('COMPLETED_BATTLE_PASS_LIST_ITEM_Claim_2')).toBeTruthy();
@@ -81,8 +85,9 @@ describe('the battle pass screen', () => {
     expect(screen.getByLabelText('Level 3 reward')).toBeTruthy();
   });
 
-  it('shows a completed card without its pill when the caller hides it', () => {
+  it('shows a completed card without its pill when the caller hides it', async () => {
     draw({ rewards: [reward(1, 'completed', { showButton: false })] });
+    await cardsDrawn();
     expect(screen.queryByTestId('COMPLETED_BATTLE_PASS_LIST_ITEM_Claim_1')).toBeNull();
     expect(screen.getByText('Reward 1')).toBeTruthy();
   });
@@ -92,6 +97,7 @@ describe('the battle pass screen', () => {
     const onPress = vi.fn(() => new Promise<void>((_resolve, reject) => (fail = reject)));
     const logged = vi.spyOn(LoggerInstance, 'error').mockImplementation(() => undefined);
     draw({ rewards: [reward(1, 'completed', { onPress })] });
+    await cardsDrawn();
     const pill = screen.getByTestId('COMPLETED_BATTLE_PASS_LIST_ITEM_Claim_1');
     fireEvent.click(pill);
     fireEvent.click(pill);
@@ -102,6 +108,18 @@ describe('the battle pass screen', () => {
     expect(logged).toHaveBeenCalledWith(expect.any(Error), { event: '@battle_pass_list_item' });
     fireEvent.click(screen.getByTestId('COMPLETED_BATTLE_PASS_LIST_ITEM_Claim_1'));
     expect(onPress).toHaveBeenCalledTimes(2);
+  });
+
+  it('draws the track in its first frame as coloured squares, and the cards in them once it is painted', async () => {
+    draw({ rewards: [reward(1, 'claimed'), reward(2, 'pending', { backgroundColour: '#00AA55' })] });
+    const track = screen.getByTestId('BATTLE_PASS_LIST');
+    expect(screen.queryAllByTestId(/^BATTLE_PASS_LIST_ITEM_/)).toEqual([]);
+    expect(screen.queryByText('Reward 2')).toBeNull();
+    const squares = [...track.querySelectorAll('div')].filter((node) => getComputedStyle(node).backgroundColor === 'rgb(0, 170, 85)');
+    expect(squares).toHaveLength(1);
+    await cardsDrawn();
+    expect(screen.getByTestId('BATTLE_PASS_LIST_ITEM_Reward 2_LOCKED')).toBeTruthy();
+    expect(screen.getByText('Reward 2')).toBeTruthy();
   });
 
   it('gives every donation press to the container with the template and its coins', () => {

@@ -1,0 +1,60 @@
+import { ApolloProvider, type ApolloClient } from '@apollo/client';
+import { renderHook, waitFor } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { Navigation } from '../../../../../navigation/Navigation';
+import { sagaTestStore } from '../../../../../store/sagas/__tests__/sagaTestStore';
+import { useStreakCheckIn } from '../useStreakCheckIn';
+
+const answer = (showStreakCheckInOverlay: boolean) => ({
+  data: {
+    getHealthSmokingState: {
+      currentStreak: 4,
+      updatedToday: false,
+      showStreakCheckInOverlay,
+      streakCheckInOverlay: { title: 'Still smoke-free?', failCta: 'I smoked', continueCta: 'Yes' },
+    },
+  },
+});
+
+function mount(showsOverlay: boolean) {
+  const client = { query: vi.fn().mockResolvedValue(answer(showsOverlay)), mutate: vi.fn() } as unknown as ApolloClient<object>;
+  const { store } = sagaTestStore();
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <Provider store={store}>
+      <ApolloProvider client={client}>{children}</ApolloProvider>
+    </Provider>
+  );
+  const overlay = vi.spyOn(Navigation, 'showOverlayWithChild').mockResolvedValue('shown');
+  // The overlays opened by the time each render ran, by whether the record was still loading.
+  const seen: { loading: boolean; overlays: number }[] = [];
+  renderHook(
+    () => {
+      const state = useStreakCheckIn(null, () => undefined, () => undefined);
+      seen.push({ loading: state.loading, overlays: overlay.mock.calls.length });
+      return state;
+    },
+    { wrapper },
+  );
+  return { overlay, seen };
+}
+
+afterEach(() => vi.restoreAllMocks());
+
+describe('the opening check-in', () => {
+  it('opens its question over the hub once the hub has been drawn, for an answer that asks it', async () => {
+    const { overlay, seen } = mount(true);
+    await waitFor(() => expect(overlay).toHaveBeenCalledTimes(1));
+    expect(overlay.mock.calls[0][0]).toMatchObject({ modalId: 'orvella.overlay.smokingCheckIn', closeOnBlur: false });
+    // The render that drew the hub came before the question.
+    expect(seen.find((render) => !render.loading)).toEqual({ loading: false, overlays: 0 });
+  });
+
+  it('opens nothing for an answer that does not ask', async () => {
+    const { overlay, seen } = mount(false);
+    await waitFor(() => expect(seen.some((render) => !render.loading)).toBe(true));
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(overlay).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,39 @@
+import { render, screen, waitFor } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import { describe, expect, it } from 'vitest';
+import { sagaTestStore } from '../../../../store/sagas/__tests__/sagaTestStore';
+import { DonationListItem, type DonationListItemProps } from '../DonationListItem';
+
+const donor = (position: number) => ({ id: `donor-${position}`, position, avatar: { id: `avatar-${position}`, uri: `data:image/svg+xml,${position}` } });
+
+function draw(props: Partial<DonationListItemProps> = {}) {
+  return render(
+    <Provider store={sagaTestStore().store}>
+      <DonationListItem id="trees" title="Plant trees" zivUvuz={10} {...props} />
+    </Provider>,
+  );
+}
+
+const avatars = () => screen.queryAllByTestId(/^DONATION_LIST_AVATARS_/);
+
+describe('a donation card', () => {
+  it('draws its title and button in its first frame, and its donors in the place kept for them once that frame is painted', async () => {
+    draw({ leaderboard: { id: 'board', items: [donor(1), donor(2), donor(3), donor(4)] } });
+    const title = screen.getByTestId('IMPACT_DONATION_Plant trees');
+    expect(screen.getByTestId('DONATION_BUTTON_trees')).toBeTruthy();
+    expect(avatars()).toEqual([]);
+    // The title's column holds the title and the donors' row, empty for now.
+    expect(title.parentElement!.children).toHaveLength(2);
+    await waitFor(() => expect(avatars()).toHaveLength(3));
+    expect(title.parentElement!.children).toHaveLength(2);
+    expect(screen.getByText('...')).toBeTruthy();
+  });
+
+  it('keeps no row for donors when its board has nobody on it', async () => {
+    draw({ leaderboard: { id: 'board', items: [] } });
+    const title = screen.getByTestId('IMPACT_DONATION_Plant trees');
+    expect(title.parentElement!.children).toHaveLength(1);
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(title.parentElement!.children).toHaveLength(1);
+  });
+});
