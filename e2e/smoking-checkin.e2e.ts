@@ -261,6 +261,8 @@ describe('the daily check-in', { timeout: 120_000 }, () => {
       ['noRecord', true],
       ['queryFails', false],
     ] as const) {
+      // The hub opens its check-in question once its first frame is painted; Escape closes it.
+      await page.getByTestId('SMOKING_CHECKIN_OVERLAY').waitFor({ timeout: 30_000 });
       await page.keyboard.press('Escape');
       await page.locator('[data-testid^="LEFT_HEADING_BUTTON"]:visible').last().click();
       await expect.poll(() => topOfRoot(app), { timeout: 15_000 }).not.toBe(HUB);
