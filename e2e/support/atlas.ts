@@ -72,6 +72,7 @@ const byId = (id: string) => `[data-testid="${id}"]`;
 /** The quest map's current level, whose sheet asks first; its "Let's go!" opens the level's challenges. */
 const LEVEL_SHEET = '[data-testid^="QUEST_DETAIL_HALF_MODAL_"]';
 const QUEST_LEVEL = [byId('LEVEL_CHALLENGE_BUTTON_3')];
+const MAP_LEVEL_BUTTONS = Array.from({ length: 100 }, (_, index) => `LEVEL_CHALLENGE_BUTTON_${index + 1}`);
 const CHALLENGE_LIST = [...QUEST_LEVEL, `${LEVEL_SHEET} [data-testid="SCROLLABLE_CONTENT_CTA"]`];
 
 const MENU = byId('BUTTON_TOP_LEFT_BAR');
@@ -260,7 +261,14 @@ export const PLACES: readonly Place[] = [
     ready: screen('orvella.modals.Streaks'),
   },
   modal('coin-power', 'orvella.modals.zivUvuzPowerExplained'),
-  { name: 'quest-level-sheet', open: { from: 1, presses: QUEST_LEVEL }, ready: LEVEL_SHEET },
+  {
+    name: 'quest-level-sheet',
+    open: { from: 1, presses: QUEST_LEVEL },
+    ready: LEVEL_SHEET,
+    // The map's level buttons under the sheet's backdrop are judged in the map's own place; where
+    // the map rests under the sheet varies from run to run.
+    allow: MAP_LEVEL_BUTTONS,
+  },
   { name: 'challenge-list', open: { from: 1, presses: CHALLENGE_LIST }, ready: screen('orvella.quests.ChallengesList') },
   {
     name: 'reward-details',
