@@ -42,6 +42,12 @@ async function buyRefused(app: AppSession) {
     .toBe(true);
 }
 
+/** The wallet's feature as the app's store holds it. */
+const walletFeature = (app: AppSession) =>
+  app.page.evaluate(
+    () => (window.__orvella!.store!.getState() as { user: { features?: Record<string, unknown> } }).user.features?.tempGameShowWallet,
+  );
+
 /** Opens the rewards tab and waits for the shopfront. */
 async function openShopfront(app: AppSession) {
   await openRewardsTab(app);
@@ -455,7 +461,8 @@ describe('the rewards tab without rewards, in Chromium', { timeout: 240_000 }, (
     await expect.poll(() => unavailable.getByText('The store is not available right now. Please check back later.', { exact: true }).isVisible()).toBe(true);
     await app.screenshot('rewards-unavailable');
     await expectNoSeriousViolations(app.page);
-    await unavailable.getByTestId('screens.rewards.unavailable.purchase_history').click();
+    const button = 'screens.rewards.unavailable.purchase_history';
+    await pressButton(app, button, unavailable.getByTestId(button));
     await expect.poll(() => topOfRoot(app)).toBe('orvella.member.Purchases');
     await app.page.getByTestId('PURCHASED_ITEM_Cinema ticket').first().waitFor({ timeout: 20_000 });
     await app.page.keyboard.press('Escape');
@@ -463,17 +470,10 @@ describe('the rewards tab without rewards, in Chromium', { timeout: 240_000 }, (
 
     await setMemberFeature('tempGameShowWallet', true);
     await loadMemberIntoStore(app);
-    // The button takes the feature once the screen has drawn again with it: a press that still
-    // opened the purchases is taken back and pressed again.
-    const button = 'screens.rewards.unavailable.purchase_history';
-    await expect
-      .poll(async () => {
-        const top = await topOfRoot(app);
-        if (top === 'orvella.member.Purchases') await app.page.keyboard.press('Escape');
-        else if (top === REWARDS) await pressButton(app, button, unavailable.getByTestId(button));
-        return topOfRoot(app);
-      })
-      .toBe('orvella.member.Wallet');
+    await expect.poll(() => walletFeature(app)).toBe('true');
+    // A second press of the same button within its debounce would be taken for a double tap.
+    await pressButton(app, button, unavailable.getByTestId(button));
+    await expect.poll(() => topOfRoot(app), { timeout: 20_000 }).toBe('orvella.member.Wallet');
   });
 });
 
