@@ -24,22 +24,10 @@ import { expectOneBalance } from './support/balance';
 const tracked = (app: AppSession) =>
   app.page.evaluate(() => window.__orvella!.analytics.tracked.map(([name, properties]) => ({ name, properties })));
 
-/**
- * Presses the dear voucher's buy button until the server's refusal shows: the button takes a
- * press again once the refusal's answer has come back and re-enabled it.
- */
+/** Presses the dear voucher's buy button once and waits for the server's refusal. */
 async function buyRefused(app: AppSession) {
-  const buy = app.page.getByText('Buy for 5,000 ZivUvuz', { exact: true });
-  await expect
-    .poll(
-      async () => {
-        if (await currentAlert(app)) return true;
-        await pressButton(app, 'buy-book-token', buy);
-        return Boolean(await currentAlert(app));
-      },
-      { timeout: 30_000 },
-    )
-    .toBe(true);
+  await pressButton(app, 'buy-book-token', app.page.getByText('Buy for 5,000 ZivUvuz', { exact: true }));
+  await expect.poll(() => currentAlert(app).then(Boolean), { timeout: 30_000 }).toBe(true);
 }
 
 /** The wallet's feature as the app's store holds it. */
@@ -347,15 +335,8 @@ describe('buying in the rewards store, in Chromium', { timeout: 240_000 }, () =>
     await app.screenshot('rewards-lost-answer');
 
     // The member presses again: the same key gets the first answer, and nothing is taken twice.
-    await expect
-      .poll(
-        async () => {
-          if ((await topOfRoot(app)) === details) await pressButton(app, 'buy-coffee-voucher', buy).catch(() => undefined);
-          return topOfRoot(app);
-        },
-        { timeout: 30_000 },
-      )
-      .toBe('orvella.rewards.Purchase');
+    await pressButton(app, 'buy-coffee-voucher', buy);
+    await expect.poll(() => topOfRoot(app), { timeout: 30_000 }).toBe('orvella.rewards.Purchase');
     await app.page.unroute('**/graphql');
     expect((await backendPurchases()).length).toBe(purchasesBefore + 1);
     expect(await backendCoins()).toBe(before - 400);
