@@ -356,20 +356,11 @@ describe('paying for a reward by card, in Chromium', { timeout: 240_000 }, () =>
   const presented = async () => (await sheetCalls()).filter((call) => call.operation === 'presentPaymentSheet').length;
   const cardPurchases = async () => (await backendPurchases()).filter((purchase) => purchase.title === 'Spa day coupon').length;
 
-  /** Presses the payment button until the sheet is presented once more (it takes one press a second). */
+  /** Presses the payment button once, past its one-second debounce, and waits for the sheet. */
   async function pay() {
     const wanted = (await presented()) + 1;
-    const button = session().page.getByText('Pay by card', { exact: true });
-    await expect
-      .poll(
-        async () => {
-          if ((await presented()) >= wanted) return true;
-          await button.click();
-          return (await presented()) >= wanted;
-        },
-        { timeout: 20_000 },
-      )
-      .toBe(true);
+    await pressButton(session(), 'pay-by-card', session().page.getByText('Pay by card', { exact: true }), 1_000);
+    await expect.poll(presented, { timeout: 20_000 }).toBe(wanted);
   }
 
   it('buys nothing on a cancelled or failed payment, buys once when paid, and hands a bank\'s return to the payment library', async () => {

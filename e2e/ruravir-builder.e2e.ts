@@ -32,15 +32,11 @@ const isSelected = (app: AppSession, partId: string) =>
     .evaluate((node) =>
       [node, ...node.querySelectorAll('div')].some((element) => getComputedStyle(element).backgroundColor === 'rgb(252, 229, 239)'),
     );
-/** Presses a category until it shows as chosen: a press within the bar's debounce is dropped. */
+/** Presses a category once, past the bar's one-second debounce, and waits for it to show as chosen. */
 async function pressCategory(app: AppSession, id: string) {
   const button = builder(app).getByTestId(`CATEGORY_TYPE_${id}`);
-  await expect
-    .poll(async () => {
-      await button.click();
-      return button.locator('img').first().getAttribute('src');
-    })
-    .toMatch(/-on\.svg$/);
+  await pressButton(app, 'builder-category', button, 1_000);
+  await expect.poll(() => button.locator('img').first().getAttribute('src')).toMatch(/-on\.svg$/);
 }
 const coins = async (app: AppSession) => (await readState<{ total?: number }>(app, 'coins')).total;
 
