@@ -116,6 +116,17 @@ describe('the game view', () => {
     expect(screen.getByText('01/05/2026')).toBeTruthy();
   });
 
+  it('keeps the focus off the keys a finger or mouse presses, which still enter their digit', () => {
+    play();
+    press('0-0-0');
+    // A press that is not taken away moves the focus to what it presses.
+    expect(fireEvent.mouseDown(screen.getByTestId('0-0-0'))).toBe(true);
+    expect(fireEvent.mouseDown(screen.getByTestId('SUDOKU_NUMBER_1_false'))).toBe(false);
+    expect(fireEvent.mouseDown(screen.getByTestId('SUDOKU_UNDO'))).toBe(false);
+    press('SUDOKU_NUMBER_1_false');
+    expect(screen.getByTestId('0-0-1')).toBeTruthy();
+  });
+
   it('floats the fourth mistake’s penalty and jumps the clock by it; a hint starts the countdown', () => {
     play();
     expect(screen.getByText('00:00')).toBeTruthy();
