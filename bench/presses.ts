@@ -248,10 +248,38 @@ export async function interactionAfter([from, waitMs, threshold, events]: [
   return later.length === 0 ? threshold : Math.max(...later.map((entry) => entry.duration));
 }
 
+/** The mouse of a page, as a tap uses it. */
+export interface TapMouse {
+  move(x: number, y: number): Promise<void>;
+  down(): Promise<void>;
+  up(): Promise<void>;
+}
+
+/**
+ * A tap in the middle of `target` with the page's own mouse, scrolled into view first, as a finger
+ * gives it. A locator's click would first set up the driver's hit-target check in the page, whose
+ * listeners then hit-test the page inside the very input being timed; a finger brings none.
+ */
+export async function tapAtCentre(
+  mouse: TapMouse,
+  target: {
+    scrollIntoViewIfNeeded(options?: { timeout?: number }): Promise<void>;
+    boundingBox(): Promise<{ x: number; y: number; width: number; height: number } | null>;
+  },
+): Promise<void> {
+  await target.scrollIntoViewIfNeeded({ timeout: WAIT_MS });
+  const box = await target.boundingBox();
+  if (!box) throw new Error('Nothing to tap on screen');
+  await mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await mouse.down();
+  await mouse.up();
+}
+
 /**
  * The day's puzzle reached as a member does (the daily tab's take-a-challenge button, the level
  * list's puzzle tile, the staging screen's start), then `PUZZLE_ENTRIES` digit entries, each a
- * digit key pressed on a selected empty cell and timed by the browser's own event timing. The game
+ * digit key tapped (`tapAtCentre`) on a selected empty cell and timed by the browser's own event
+ * timing. The game
  * is given up at the end, so the next visit starts the puzzle again.
  */
 async function timePuzzleEntries(
@@ -304,7 +332,7 @@ async function timePuzzleEntries(
     const from = await page.evaluate(() => window.__benchInteractions?.length ?? 0);
     let inputToPaint: number;
     try {
-      await key.click();
+      await tapAtCentre(page.mouse, key);
       inputToPaint = await page.evaluate(interactionAfter, [from, 500, EVENT_THRESHOLD_MS] as [
         number,
         number,

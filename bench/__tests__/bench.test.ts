@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { firstLoadScripts } from '../build';
 import { parseArguments } from '../main';
 import type { MoveRun } from '../moves';
-import { framesOver, type PressRun } from '../presses';
+import { framesOver, tapAtCentre, type PressRun } from '../presses';
 import { calibrateCpu, CALIBRATION_STARTS } from '../calibrate';
 import { buildRows, gameRows, pressRows } from '../report';
 import { ratioTo, summarise } from '../stats';
@@ -515,5 +515,37 @@ describe('the presses', () => {
     const moveNames = buildRows({ ...figures, presses: [] }, ['moves']).map((row) => row.name.trim());
     expect(moveNames.filter((name) => name.startsWith('2048'))).toHaveLength(3);
     expect(moveNames.some((name) => name.startsWith('tab switch') || name.startsWith('puzzle'))).toBe(false);
+  });
+});
+
+describe('a tap at the middle of a target', () => {
+  /** A mouse that writes down what it is asked, and a target that may not be clicked itself. */
+  function fakes(box: { x: number; y: number; width: number; height: number } | null) {
+    const steps: string[] = [];
+    const mouse = {
+      move: async (x: number, y: number) => void steps.push(`move ${x},${y}`),
+      down: async () => void steps.push('down'),
+      up: async () => void steps.push('up'),
+    };
+    const target = {
+      scrollIntoViewIfNeeded: async () => void steps.push('scroll'),
+      boundingBox: async () => box,
+      click: async () => {
+        throw new Error('the driver’s click puts its hit-target check into the timed input');
+      },
+    };
+    return { steps, mouse, target };
+  }
+
+  it('scrolls the target into view and presses once at its middle with the mouse', async () => {
+    const { steps, mouse, target } = fakes({ x: 10, y: 20, width: 30, height: 50 });
+    await tapAtCentre(mouse, target);
+    expect(steps).toEqual(['scroll', 'move 25,45', 'down', 'up']);
+  });
+
+  it('fails without pressing when the target has no box on screen', async () => {
+    const { steps, mouse, target } = fakes(null);
+    await expect(tapAtCentre(mouse, target)).rejects.toThrow('Nothing to tap on screen');
+    expect(steps).toEqual(['scroll']);
   });
 });

@@ -1,4 +1,4 @@
-import { memo, useEffect, useState } from 'react';
+import { memo, useEffect, useRef, useState, type ComponentRef } from 'react';
 import { PixelRatio, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { getCurrentLocale, t } from '../../../../i18n';
 import { prepareLoopingMotions, useLoopingMotion, type CubicBezier, type LoopingMotion } from '../../../../platform/looping-motion';
@@ -122,6 +122,21 @@ export const CellNumber = memo(function CellNumber({
     return () => clearTimeout(timer);
   }, [hiding]);
 
+  // A grown digit rests without its motion once the browser has played it: a finished motion left
+  // on the view keeps it a layer of its own, so that each entry would add one more layer for every
+  // later frame to put together.
+  const growing = next.motion === 'grow';
+  const bounced = useRef<ComponentRef<typeof View>>(null);
+  useEffect(() => {
+    const node = bounced.current as unknown as HTMLElement | null;
+    if (!growing || typeof node?.addEventListener !== 'function') return undefined;
+    const grown = (event: Event) => {
+      if (event.target === node) setSeen((current) => (current.motion === 'grow' ? { ...current, motion: 'still' } : current));
+    };
+    node.addEventListener('animationend', grown);
+    return () => node.removeEventListener('animationend', grown);
+  }, [growing]);
+
   const waving = isGameCompleted || isRowCompleted || isColumnCompleted;
   const [wave, setWave] = useState(false);
   useEffect(() => {
@@ -138,7 +153,7 @@ export const CellNumber = memo(function CellNumber({
   return (
     <View style={cellViewStyles.number}>
       <View style={[cellViewStyles.digitBox, waveStyle]}>
-        <View style={[cellViewStyles.digitBox, bounce]}>
+        <View ref={bounced} style={[cellViewStyles.digitBox, bounce]}>
           <Text allowFontScaling={false} style={[cellViewStyles.digit, { color: digitColour(isInitial, isWrong) }]}>
             {next.digit}
           </Text>

@@ -1,4 +1,4 @@
-import { memo, useCallback, useMemo, useRef } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, type ComponentRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { isRTL, t } from '../../../../i18n';
 import { Colours, Style } from '../../../../theme';
@@ -67,9 +67,20 @@ export const NumbersInput = memo(function NumbersInput() {
   const key = (digit: number) => (
     <NumberInput key={digit} value={digit} isComplete={completed[digit - 1]} onPress={enter} />
   );
+  // A key pressed by finger or mouse leaves the focus where it is, on the selected cell, as a
+  // keypad does: moving it to the key would restyle the page inside the press. The keys can still
+  // be reached and pressed from the keyboard.
+  const keypad = useRef<ComponentRef<typeof View>>(null);
+  useEffect(() => {
+    const node = keypad.current as unknown as HTMLElement | null;
+    if (typeof node?.addEventListener !== 'function') return undefined;
+    const keepFocus = (event: Event) => event.preventDefault();
+    node.addEventListener('mousedown', keepFocus);
+    return () => node.removeEventListener('mousedown', keepFocus);
+  }, []);
 
   return (
-    <View style={[styles.box, { width }]}>
+    <View ref={keypad} style={[styles.box, { width }]}>
       <View style={styles.row}>{DIGITS.slice(0, 5).map(key)}</View>
       <View style={styles.row}>
         {DIGITS.slice(5).map(key)}

@@ -116,6 +116,17 @@ describe('the game view', () => {
     expect(screen.getByText('01/05/2026')).toBeTruthy();
   });
 
+  it('keeps the focus off the keys a finger or mouse presses, which still enter their digit', () => {
+    play();
+    press('0-0-0');
+    // A press that is not taken away moves the focus to what it presses.
+    expect(fireEvent.mouseDown(screen.getByTestId('0-0-0'))).toBe(true);
+    expect(fireEvent.mouseDown(screen.getByTestId('SUDOKU_NUMBER_1_false'))).toBe(false);
+    expect(fireEvent.mouseDown(screen.getByTestId('SUDOKU_UNDO'))).toBe(false);
+    press('SUDOKU_NUMBER_1_false');
+    expect(screen.getByTestId('0-0-1')).toBeTruthy();
+  });
+
   it('floats the fourth mistake’s penalty and jumps the clock by it; a hint starts the countdown', () => {
     play();
     expect(screen.getByText('00:00')).toBeTruthy();
@@ -314,6 +325,22 @@ describe('the board’s presses', () => {
 
 describe('a cell drawn once per change', () => {
   const still = (shown: boolean, digit: number): DigitShown => ({ shown, digit, motion: 'still' });
+
+  it('lets an entered digit rest without its grow once the browser has played it', () => {
+    play();
+    press('0-0-0');
+    press('SUDOKU_NUMBER_1_false');
+    // The view that grows the digit in, inside the one that waves with its line.
+    const bounce = screen.getByText('1', { selector: '[data-testid="0-0-1"] *' }).parentElement!;
+    const motion = () => getComputedStyle(bounce).animationName;
+    expect(motion()).not.toBe('none');
+    // The end of the motion around it is not the end of the grow.
+    act(() => fireEvent.animationEnd(bounce.parentElement!));
+    expect(motion()).not.toBe('none');
+    act(() => fireEvent.animationEnd(bounce));
+    expect(motion()).toBe('none');
+    expect(screen.getByTestId('0-0-1').textContent).toBe('1');
+  });
   it.each([
     { name: 'a digit entered grows in', seen: still(false, 0), shown: true, value: 4, next: { shown: true, digit: 4, motion: 'grow' } },
     { name: 'a digit taken back shrinks out, still drawn', seen: still(true, 4), shown: false, value: 0, next: { shown: false, digit: 4, motion: 'shrink' } },
