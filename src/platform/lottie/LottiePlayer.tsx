@@ -2,6 +2,7 @@ import { useEffect, useImperativeHandle, useLayoutEffect, useRef, useState } fro
 import { StyleSheet, View } from 'react-native';
 import type { AnimationItem, LottiePlayer as Player } from 'lottie-web';
 import { afterPaint } from '../frames';
+import { useShownOnScreen } from '../navigation-shell';
 import { isLottieDocument } from './document';
 import type { LottiePlayerProps, LottiePlayerState } from './types';
 
@@ -95,6 +96,12 @@ export function LottiePlayer({
   playingNow.current = playing;
   // Whether the frame is off the page (its tab hidden, or scrolled out of view); see below.
   const offPage = useRef(false);
+  // Whether its screen is on show: the shell says so in the render right after the press that
+  // covers or hides it, before the page's own intersection report, which comes frames later.
+  const onScreen = useShownOnScreen();
+  const screenShown = useRef(onScreen);
+  screenShown.current = onScreen;
+  const heldStill = () => offPage.current || !screenShown.current;
   const looping = useRef(loop);
   looping.current = loop;
   const onFinish = useRef(onAnimationFinish);
@@ -157,7 +164,7 @@ export function LottiePlayer({
       });
       animation.current = item;
       setPlaying(autoPlay);
-      if (loop && offPage.current) item.pause();
+      if (loop && heldStill()) item.pause();
       if (drivenProgress.current !== null) showProgress(item, node, drivenProgress.current);
       const pending = pendingPlay.current;
       pendingPlay.current = null;
@@ -185,7 +192,7 @@ export function LottiePlayer({
       offPage.current = !entries[entries.length - 1].isIntersecting;
       const item = animation.current;
       if (!item) return;
-      if (offPage.current) item.pause();
+      if (heldStill()) item.pause();
       else if (playingNow.current) item.play();
     });
     observer.observe(node);
@@ -194,6 +201,13 @@ export function LottiePlayer({
       offPage.current = false;
     };
   }, [loop]);
+
+  useLayoutEffect(() => {
+    const item = animation.current;
+    if (!item || !loop) return;
+    if (heldStill()) item.pause();
+    else if (playingNow.current) item.play();
+  }, [onScreen, loop]);
 
   useImperativeHandle(
     ref,
@@ -219,7 +233,7 @@ export function LottiePlayer({
             animation.current.play();
             setSegment(null);
           }
-          if (looping.current && offPage.current) animation.current.pause();
+          if (looping.current && heldStill()) animation.current.pause();
           setPlaying(true);
         };
         if (animation.current) run();

@@ -40,6 +40,8 @@ export function SduiStaticLayout({ isLoading, componentId, children }: SduiStati
 /**
  * A static step the server describes, fetched from the network only, once the screen is the one
  * shown and, when asked to, again at each return to it (not a second time at its first showing).
+ * A pushed screen is shown from its first frame, so the first request goes out as it mounts, and
+ * the loader's frame is drawn while the server answers.
  */
 export default function SduiStatic({
   stepId,
@@ -53,7 +55,7 @@ export default function SduiStatic({
     componentId,
     { variables: { stepId, dynamicId, journeyId }, fetchPolicy: 'no-cache' },
     // The first showing sends the step once; only the showings after it fetch it again.
-    { refetch: shouldRefetchOnScreenSeen === true, refetchOnFirstVisit: false },
+    { refetch: shouldRefetchOnScreenSeen === true, refetchOnFirstVisit: false, startWhenPushed: true },
   );
   const step = data?.getSduiStaticStep;
   const isLoading = loading || !step;

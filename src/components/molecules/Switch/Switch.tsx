@@ -44,6 +44,11 @@ function SwitchView({
   const slidOnce = useRef(false);
 
   useEffect(() => {
+    // A switch that mounts off already shows its knob where it rests: it has nothing to slide.
+    if (!slidOnce.current && !value) {
+      slidOnce.current = true;
+      return undefined;
+    }
     const onPosition = isRTL() ? -KNOB_TRAVEL : KNOB_TRAVEL;
     const slide = Animated.timing(offset, { toValue: value ? onPosition : 0, duration: KNOB_MS, useNativeDriver: false });
     // The slide at mount starts once the frame showing the knob at the off side has been painted,

@@ -2,6 +2,7 @@ import { act, render, screen, waitFor } from '@testing-library/react';
 import { createRef } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import coinBurst from '../../../../assets/buttons/coin-burst.json';
+import { navigationShell as shell, ShellFrame } from '../../navigation-shell';
 import { LottiePlayer, isLottieDocument, lottieControl, type LottiePlayerHandle } from '..';
 
 const frame = () => screen.getByTestId('player');
@@ -288,6 +289,32 @@ describe('a looping animation off the page', () => {
   afterEach(() => {
     vi.unstubAllGlobals();
     vi.restoreAllMocks();
+  });
+
+  it('holds still as soon as the shell covers its screen, before the page reports it, and goes on once shown', async () => {
+    watchPage();
+    const made = await items();
+    shell.registerComponent('lottie.Looping', () => () => (
+      <LottiePlayer testID="player" source={coinBurst} autoPlay loop />
+    ));
+    shell.registerComponent('lottie.Above', () => () => null);
+    render(<ShellFrame />);
+    const settle = async (operation: () => Promise<unknown>) => {
+      let done: Promise<unknown> = Promise.resolve();
+      await act(async () => {
+        done = operation();
+      });
+      await act(async () => void (await done));
+    };
+    await settle(() => shell.setRoot({ root: { stack: { children: [{ component: { id: 'L', name: 'lottie.Looping' } }] } } }));
+    await waitFor(() => expect(made).toHaveLength(1));
+    await waitFor(() => expect(frame().getAttribute('data-lottie-playing')).toBe('true'));
+    expect(made[0].isPaused).toBe(false);
+    await settle(() => shell.push('L', { component: { id: 'U', name: 'lottie.Above' } }));
+    await waitFor(() => expect(made[0].isPaused).toBe(true));
+    expect(frame().getAttribute('data-lottie-playing')).toBe('true');
+    await settle(() => shell.pop('U'));
+    await waitFor(() => expect(made[0].isPaused).toBe(false));
   });
 
   it.each([

@@ -59,6 +59,14 @@ describe('Switch', () => {
     rerender(<Switch value={false} testID="switch" onPress={() => {}} />);
     expect(started).toEqual([KNOB_TRAVEL, 0]);
     unmount();
+    // One that mounts off has nothing to slide until its value changes, which slides at once.
+    started.length = 0;
+    const off = render(<Switch value={false} testID="off" onPress={() => {}} />);
+    painted();
+    expect([started, knobShift('off')]).toEqual([[], 0]);
+    off.rerender(<Switch value testID="off" onPress={() => {}} />);
+    expect(started).toEqual([KNOB_TRAVEL]);
+    off.unmount();
     timing.mockRestore();
   });
 
