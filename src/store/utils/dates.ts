@@ -17,8 +17,28 @@ export const nowWithTz = (): string => now().format(DATE_FORMAT_WITH_TZ);
 /** Local midnight of the current day, with offset. */
 export const startOfToday = (): string => now().startOf('day').format(DATE_FORMAT_WITH_TZ);
 
-/** Today's local date, "YYYY-MM-DD". */
-export const today = (): string => now().format(DATE_FORMAT);
+/** The local day read last, with the instants it runs over and the zone offset it was read in. */
+let dayRead: { day: string; from: number; until: number; offset: number } | null = null;
+
+/**
+ * Today's local date, "YYYY-MM-DD". Asked on every store action, so the day read last is kept
+ * while the clock stays within it and the zone offset is the same; a clock set back or on, or a
+ * zone change, reads the day again.
+ */
+export function today(): string {
+  const at = device.now();
+  const time = at.getTime();
+  const offset = at.getTimezoneOffset();
+  if (dayRead && time >= dayRead.from && time < dayRead.until && offset === dayRead.offset) return dayRead.day;
+  const moment = dayjs(at);
+  dayRead = {
+    day: moment.format(DATE_FORMAT),
+    from: moment.startOf('day').valueOf(),
+    until: moment.add(1, 'day').startOf('day').valueOf(),
+    offset,
+  };
+  return dayRead.day;
+}
 
 /** The local date-time with offset of an instant given in seconds since 1970. */
 export const fromUnixSeconds = (seconds: number): string => dayjs.unix(seconds).format(DATE_FORMAT_WITH_TZ);

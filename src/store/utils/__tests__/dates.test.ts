@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { isPastDayOf, isToday } from '../dates';
+import { isPastDayOf, isToday, today } from '../dates';
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -27,5 +27,19 @@ describe('isPastDayOf and isToday', () => {
     vi.setSystemTime(new Date(2026, 11, 30, 0, 0, 1));
     expect(isToday(stored)).toBe(false);
     expect(isToday('2026-12-30T08:00:00')).toBe(true);
+  });
+});
+
+describe('today', () => {
+  it('follows the clock past midnight, set back a day and set on a year', () => {
+    expect(today()).toBe('2026-12-29');
+    vi.setSystemTime(new Date(2026, 11, 29, 23, 59, 59, 999));
+    expect(today()).toBe('2026-12-29');
+    vi.setSystemTime(new Date(2026, 11, 30, 0, 0, 0));
+    expect(today()).toBe('2026-12-30');
+    vi.setSystemTime(new Date(2026, 11, 29, 12));
+    expect(today()).toBe('2026-12-29');
+    vi.setSystemTime(new Date(2027, 11, 29, 12));
+    expect(today()).toBe('2027-12-29');
   });
 });
