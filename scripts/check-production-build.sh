@@ -92,6 +92,11 @@ if grep -l 'graphql/language/parser\.mjs' "$out"/assets/index-*.js.map "$out"/as
   echo "The GraphQL parser is among the chunks every start loads (files above)."
   exit 1
 fi
+# The drawing library's parsers of transforms written as text serve a phone only: no chunk holds them.
+if grep -lE 'react-native-svg/lib/module/lib/extract/transform(ToRn)?\.js' "$out"/assets/*.js.map; then
+  echo "The production build holds the drawing library's transform parsers (files above)."
+  exit 1
+fi
 # A start without a token draws the login's first screen without the GraphQL client library, the
 # toolkit's list machinery and with the first part of the default texts: none of them is in a chunk
 # every start loads, nor in any the login's first screen imports.
@@ -179,10 +184,15 @@ else {
   if (!library || !preloads.some((list) => list.includes(`"${manifest[daily[0]].file}"`) && list.includes(`"${library}"`)))
     faults.push("the daily tab's chunk is not asked for with the GraphQL client library's");
 }
+// The daily tab's first frame draws no virtualised list: the toolkit's list machinery loads with the
+// screens that draw one.
+const LIST_MACHINERY = 'react-native-web/dist/vendor/react-native/VirtualizedList/index.js';
+const dailyLoads = reachedFrom([...entries, 'src/app.ts', ...daily]);
+for (const key of dailyLoads) if (holds(key, LIST_MACHINERY)) faults.push(`${manifest[key].file} holds the toolkit's list machinery`);
 if (faults.length) {
   console.log(`The daily tab's code:\n  ${faults.join('\n  ')}`);
   process.exit(1);
 }
-console.log("The daily tab's code is one chunk beside the start's, which the login's first screen does not load.");
+console.log("The daily tab's code is one chunk beside the start's, without the list machinery, which the login's first screen does not load.");
 NODE
 echo "The production build holds no test hooks, no test captcha, no kit fixture page and no developer tools."
