@@ -184,15 +184,19 @@ else {
   if (!library || !preloads.some((list) => list.includes(`"${manifest[daily[0]].file}"`) && list.includes(`"${library}"`)))
     faults.push("the daily tab's chunk is not asked for with the GraphQL client library's");
 }
-// The daily tab's first frame draws no virtualised list: the toolkit's list machinery loads with the
-// screens that draw one.
-const LIST_MACHINERY = 'react-native-web/dist/vendor/react-native/VirtualizedList/index.js';
-const dailyLoads = reachedFrom([...entries, 'src/app.ts', ...daily]);
-for (const key of dailyLoads) if (holds(key, LIST_MACHINERY)) faults.push(`${manifest[key].file} holds the toolkit's list machinery`);
+// The daily tab's first frame draws no virtualised list and only texts of the default table's first
+// part: the toolkit's list machinery loads with the screens that draw one, and the later texts once
+// the first root is up.
+const LATER = {
+  'react-native-web/dist/vendor/react-native/VirtualizedList/index.js': "the toolkit's list machinery",
+  'src/i18n/tables/enLater.ts': "the default texts' later part",
+};
+for (const key of reachedFrom([...entries, 'src/app.ts', ...daily]))
+  for (const [source, what] of Object.entries(LATER)) if (holds(key, source)) faults.push(`${manifest[key].file} holds ${what}`);
 if (faults.length) {
   console.log(`The daily tab's code:\n  ${faults.join('\n  ')}`);
   process.exit(1);
 }
-console.log("The daily tab's code is one chunk beside the start's, without the list machinery, which the login's first screen does not load.");
+console.log("The daily tab's code is one chunk beside the start's, without the list machinery or the later texts, which the login's first screen does not load.");
 NODE
 echo "The production build holds no test hooks, no test captcha, no kit fixture page and no developer tools."

@@ -74,9 +74,10 @@ void loadGraphqlClient();
 void storedToken.then((token) =>
   token ? loadGraphqlClient().then(askSessionAhead, () => undefined) : undefined,
 );
-// The same for the rest of the default texts: the login's first screen draws with their first part.
-// Every other screen waits for the whole table (the daily tab, with a token, while the splash plays).
-holdLaterTextsUntil(heldWithoutToken);
+// The rest of the default texts comes once the first root is up and the page idle, with a token or
+// without: both first roots (the login's first screen, the daily tab) draw with their first part,
+// and every other screen waits for the whole table.
+holdLaterTextsUntil(firstRootIdle);
 
 // The workers start before anything is sent to the store; restoring the stored state follows.
 startStore(allSagas);
