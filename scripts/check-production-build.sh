@@ -184,12 +184,15 @@ else {
   if (!library || !preloads.some((list) => list.includes(`"${manifest[daily[0]].file}"`) && list.includes(`"${library}"`)))
     faults.push("the daily tab's chunk is not asked for with the GraphQL client library's");
 }
-// The daily tab's first frame draws no virtualised list and only texts of the default table's first
-// part: the toolkit's list machinery loads with the screens that draw one, and the later texts once
-// the first root is up.
+// The daily tab's first frame draws no virtualised list, only texts of the default table's first
+// part and no server-described content item: the toolkit's list machinery loads with the screens
+// that draw one, the later texts once the first root is up, and the content items' fragments with
+// the documents that spread them (the daily tab's own documents import their fragments' modules,
+// not the fragments' index).
 const LATER = {
   'react-native-web/dist/vendor/react-native/VirtualizedList/index.js': "the toolkit's list machinery",
   'src/i18n/tables/enLater.ts': "the default texts' later part",
+  'src/graphql/fragments/contentItems.ts': "the content items' fragments",
 };
 for (const key of reachedFrom([...entries, 'src/app.ts', ...daily]))
   for (const [source, what] of Object.entries(LATER)) if (holds(key, source)) faults.push(`${manifest[key].file} holds ${what}`);
@@ -197,6 +200,6 @@ if (faults.length) {
   console.log(`The daily tab's code:\n  ${faults.join('\n  ')}`);
   process.exit(1);
 }
-console.log("The daily tab's code is one chunk beside the start's, without the list machinery or the later texts, which the login's first screen does not load.");
+console.log("The daily tab's code is one chunk beside the start's, without the list machinery, the later texts or the content items' fragments, which the login's first screen does not load.");
 NODE
 echo "The production build holds no test hooks, no test captcha, no kit fixture page and no developer tools."

@@ -1,14 +1,14 @@
 import dayjs from 'dayjs';
 import { operation } from '../../api/registry';
 import { UserProfileBadgeCountType } from '../enums';
+// The fragments' own modules, not their index: the daily tab sends these documents, and loads
+// with them only the fragments they spread.
 import {
-  ContentItemLottieFragmentDoc,
-  GameConsumableFragmentDoc,
   UserProfileBadgeCountsFragmentDoc,
-  type ContentItemLottieFragment,
-  type GameConsumableFragment,
   type UserProfileBadgeCountsFragment,
-} from '../fragments';
+} from '../fragments/achievements';
+import { GameConsumableFragmentDoc, type GameConsumableFragment } from '../fragments/challenges';
+import { ContentItemLottieFragmentDoc, type ContentItemLottieFragment } from '../fragments/contentItemLottie';
 
 export { badgeCountTypeForRoute } from './badgeCounts';
 
