@@ -97,6 +97,12 @@ if grep -lE 'react-native-svg/lib/module/lib/extract/transform(ToRn)?\.js' "$out
   echo "The production build holds the drawing library's transform parsers (files above)."
   exit 1
 fi
+# The cache's persistor comes from its own module: the library's synchronous persistor and the
+# other storages' wrappers, which its index brings, are in no chunk.
+if grep -lE 'apollo3-cache-persist/lib/(persistCacheSync|storageWrappers/(MMKV|Ionic|Session|LocalForage|LocalStorage))' "$out"/assets/*.js.map; then
+  echo "The production build holds parts of the cache persistence library the app does not use (files above)."
+  exit 1
+fi
 # A start without a token draws the login's first screen without the GraphQL client library, the
 # toolkit's list machinery and with the first part of the default texts: none of them is in a chunk
 # every start loads, nor in any the login's first screen imports.
