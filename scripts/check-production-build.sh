@@ -191,14 +191,15 @@ else {
     faults.push("the daily tab's chunk is not asked for with the GraphQL client library's");
 }
 // The daily tab's first frame draws no virtualised list, only texts of the default table's first
-// part and no server-described content item: the toolkit's list machinery loads with the screens
-// that draw one, the later texts once the first root is up, and the content items' fragments with
-// the documents that spread them (the daily tab's own documents import their fragments' modules,
-// not the fragments' index).
+// part, no server-described content item and sends no request for today's earnings: the toolkit's
+// list machinery loads with the screens that draw one, the later texts once the first root is up,
+// and the content items' fragments and today's earnings with the documents and screens that use
+// them (the daily tab's own documents import their fragments' modules, not the fragments' index).
 const LATER = {
   'react-native-web/dist/vendor/react-native/VirtualizedList/index.js': "the toolkit's list machinery",
   'src/i18n/tables/enLater.ts': "the default texts' later part",
   'src/graphql/fragments/contentItems.ts': "the content items' fragments",
+  'src/graphql/operations/todayEarnings.ts': "today's earnings' documents",
 };
 for (const key of reachedFrom([...entries, 'src/app.ts', ...daily]))
   for (const [source, what] of Object.entries(LATER)) if (holds(key, source)) faults.push(`${manifest[key].file} holds ${what}`);
