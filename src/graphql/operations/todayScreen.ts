@@ -2,7 +2,10 @@ import { operation } from '../../api/registry';
 import { isRecord } from '../../api/utils/records';
 import { isSduiActionType } from '../enums';
 import type { SduiActionFragment } from '../fragments/common';
-import { UserProfileTodayScreenFragmentDoc, type UserProfileTodayScreenFragment } from '../fragments/profile';
+import {
+  UserProfileTodayScreenFragmentDoc,
+  type UserProfileTodayScreenFragment,
+} from '../fragments/profileTodayScreen';
 
 // The daily screen's server-defined button, apart from the profile's documents (./profile, which
 // re-exports it): the daily tab reads it, and loads with it only the fragment it spreads.
