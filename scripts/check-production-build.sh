@@ -200,6 +200,7 @@ const LATER = {
   'src/i18n/tables/enLater.ts': "the default texts' later part",
   'src/graphql/fragments/contentItems.ts': "the content items' fragments",
   'src/graphql/operations/todayEarnings.ts': "today's earnings' documents",
+  'src/components/modals/SurgeModal/SurgeModal.tsx': 'the surge explanation, which a press opens',
 };
 for (const key of reachedFrom([...entries, 'src/app.ts', ...daily]))
   for (const [source, what] of Object.entries(LATER)) if (holds(key, source)) faults.push(`${manifest[key].file} holds ${what}`);
