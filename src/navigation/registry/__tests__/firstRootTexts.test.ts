@@ -7,6 +7,9 @@ import type { LazyScreenComponent } from '../lazyScreen';
 // Both first roots draw with the first part of the default texts: the rest of the table comes once
 // the first root is up, and these screens must not wait for it.
 const FIRST_ROOT_SCREENS = [ROUTES.loginHero, ROUTES.dailySteps];
+// Loading a first root's screen pays for transforming its part of the tree, which on a busy machine
+// takes longer than a test's usual limit.
+const SCREEN_LOAD_TIMEOUT_MS = 90_000;
 
 describe("the first roots' screens", () => {
   it.each(FIRST_ROOT_SCREENS)(
@@ -19,5 +22,6 @@ describe("the first roots' screens", () => {
       await expect(component!.preload()).resolves.toBeUndefined();
       expect(translator.whenReady).not.toHaveBeenCalled();
     },
+    SCREEN_LOAD_TIMEOUT_MS,
   );
 });
