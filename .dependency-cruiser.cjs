@@ -36,7 +36,7 @@ const layer = {
     '^src/theme/',
     '^src/testids/',
     '^src/navigation/(Navigation|routes|constants|NavigationContext|statusBar|tabs)\\.ts$',
-    '^src/navigation/webView/pageMessages\\.ts$',
+    '^src/navigation/webView/(pageMessages|pageActionTypes)\\.ts$',
     '^src/health/(mapping|enums)\\.ts$',
   ],
   store: [

@@ -151,6 +151,27 @@ const FIRST_ROOT_CHUNK = /(^|\/)(daily-tab|client)-[\w-]+\.js$/;
 /** The chunks every start has loaded before it asks for those. */
 const START_CHUNK = /(^|\/)(index|app|app-at-start|libraries|rolldown-runtime)-[\w-]+\.js$/;
 
+/** The drawing library's module that, on a phone, parses a transform written as text. */
+const SVG_TRANSFORM_EXTRACTOR = /[\\/]react-native-svg[\\/]lib[\\/]module[\\/]lib[\\/]extract[\\/]extractTransform\.js$/;
+
+/**
+ * The drawing library's web shapes pass a transform written as text to the browser unparsed; the
+ * parsers its transform module imports for the phone's path stay in the bundle through their
+ * module-level code. Their stand-in (`platform/svg/native-transform-parsers.cjs`) takes their place
+ * for that module alone.
+ */
+function svgTransformParsersLeftOut(): Plugin {
+  const standIn = here('./src/platform/svg/native-transform-parsers.cjs');
+  return {
+    name: 'orvella:svg-transform-parsers-left-out',
+    enforce: 'pre',
+    resolveId(source, importer) {
+      if (!importer || !SVG_TRANSFORM_EXTRACTOR.test(importer)) return null;
+      return source === './transform' || source === './transformToRn' ? standIn : null;
+    },
+  };
+}
+
 /** Raster pictures, by their file names. */
 const RASTER_PICTURE = /\.(png|webp|jpe?g|gif)$/i;
 
@@ -158,7 +179,7 @@ export default defineConfig(({ mode }) => {
   const buildMode = mode === 'production' ? 'production' : mode === 'test' ? 'test' : 'development';
   const config = readBuildConfig(process.env, buildMode);
   return {
-    plugins: [preparsedGraphqlDocuments(), localBackendPlugin(), refuseTestPages()],
+    plugins: [preparsedGraphqlDocuments(), svgTransformParsersLeftOut(), localBackendPlugin(), refuseTestPages()],
     resolve: {
       alias: [
         { find: /^react-native$/, replacement: here('./src/platform/react-native.ts') },

@@ -4,6 +4,7 @@ import { gzipSize, SEED_PATH } from './build';
 import * as landmarks from './landmarks';
 import { isShownView } from '../src/platform/navigation-shell/hiddenScreen';
 import { installProbe, type ProbeMarks, type ProbeOptions } from './probe';
+import { scriptBytesBy, scriptsLoadedBy, watchScripts } from './scriptBytes';
 
 import { MIN_CPU_THROTTLING } from './calibrate';
 
@@ -107,7 +108,7 @@ export interface StartRun {
   pastSplashEnd: number;
   /** What the root shows, for the notes: a screen still to come, or the daily screen. */
   rootShows: 'missing screen' | 'daily screen' | 'screen';
-  /** Gzip bytes of the scripts loaded after the first load, up to the root drawn. */
+  /** Gzip bytes of the scripts loaded after the first load, up to the root drawn (their responses ended by then). */
   laterScriptBytes: number;
   heapAfterStart: number;
   notes: string[];
@@ -115,6 +116,12 @@ export interface StartRun {
 }
 
 export const byId = (id: string) => `[data-testid="${id}"]`;
+
+/** Resolves once `done` holds, checked every few milliseconds, or after `WAIT_MS` whatever it says. */
+async function waitUntil(done: () => boolean): Promise<void> {
+  const until = Date.now() + WAIT_MS;
+  while (!done() && Date.now() < until) await new Promise((resolve) => setTimeout(resolve, 10));
+}
 
 /**
  * A fresh visit that has stored the token first (through the seeding page, as the app stores it),
@@ -165,6 +172,7 @@ export async function runApp(
   let run: StartRun;
   let tracing = false;
   try {
+    await page.addInitScript(watchScripts);
     if (tracePath !== undefined) {
       await browser.startTracing(page, { path: tracePath, screenshots: true });
       tracing = true;
@@ -185,9 +193,11 @@ export async function runApp(
       await browser.stopTracing();
     }
     marks = await readMarks(page);
-    const laterScriptBytes = [...visit.scripts]
-      .filter(([path]) => !firstLoad.has(path))
-      .reduce((total, [, bytes]) => total + bytes, 0);
+    const fetched = await page.evaluate(() => window.__benchScripts ?? []);
+    // The sizes are read from the answers as they come, a moment after the page has them.
+    const loaded = scriptsLoadedBy(fetched, root, firstLoad);
+    await waitUntil(() => loaded.every((path) => visit.scripts.has(path)));
+    const laterScriptBytes = scriptBytesBy(fetched, root, firstLoad, visit.scripts);
     run = {
       splash: marks.first!,
       root,

@@ -92,6 +92,17 @@ if grep -l 'graphql/language/parser\.mjs' "$out"/assets/index-*.js.map "$out"/as
   echo "The GraphQL parser is among the chunks every start loads (files above)."
   exit 1
 fi
+# The drawing library's parsers of transforms written as text serve a phone only: no chunk holds them.
+if grep -lE 'react-native-svg/lib/module/lib/extract/transform(ToRn)?\.js' "$out"/assets/*.js.map; then
+  echo "The production build holds the drawing library's transform parsers (files above)."
+  exit 1
+fi
+# The cache's persistor comes from its own module: the library's synchronous persistor and the
+# other storages' wrappers, which its index brings, are in no chunk.
+if grep -lE 'apollo3-cache-persist/lib/(persistCacheSync|storageWrappers/(MMKV|Ionic|Session|LocalForage|LocalStorage))' "$out"/assets/*.js.map; then
+  echo "The production build holds parts of the cache persistence library the app does not use (files above)."
+  exit 1
+fi
 # A start without a token draws the login's first screen without the GraphQL client library, the
 # toolkit's list machinery and with the first part of the default texts: none of them is in a chunk
 # every start loads, nor in any the login's first screen imports.
@@ -179,10 +190,24 @@ else {
   if (!library || !preloads.some((list) => list.includes(`"${manifest[daily[0]].file}"`) && list.includes(`"${library}"`)))
     faults.push("the daily tab's chunk is not asked for with the GraphQL client library's");
 }
+// The daily tab's first frame draws no virtualised list, only texts of the default table's first
+// part, no server-described content item and sends no request for today's earnings: the toolkit's
+// list machinery loads with the screens that draw one, the later texts once the first root is up,
+// and the content items' fragments and today's earnings with the documents and screens that use
+// them (the daily tab's own documents import their fragments' modules, not the fragments' index).
+const LATER = {
+  'react-native-web/dist/vendor/react-native/VirtualizedList/index.js': "the toolkit's list machinery",
+  'src/i18n/tables/enLater.ts': "the default texts' later part",
+  'src/graphql/fragments/contentItems.ts': "the content items' fragments",
+  'src/graphql/operations/todayEarnings.ts': "today's earnings' documents",
+  'src/components/modals/SurgeModal/SurgeModal.tsx': 'the surge explanation, which a press opens',
+};
+for (const key of reachedFrom([...entries, 'src/app.ts', ...daily]))
+  for (const [source, what] of Object.entries(LATER)) if (holds(key, source)) faults.push(`${manifest[key].file} holds ${what}`);
 if (faults.length) {
   console.log(`The daily tab's code:\n  ${faults.join('\n  ')}`);
   process.exit(1);
 }
-console.log("The daily tab's code is one chunk beside the start's, which the login's first screen does not load.");
+console.log("The daily tab's code is one chunk beside the start's, without the list machinery, the later texts or the content items' fragments, which the login's first screen does not load.");
 NODE
 echo "The production build holds no test hooks, no test captcha, no kit fixture page and no developer tools."

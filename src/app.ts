@@ -27,9 +27,9 @@ import { holdLaterTextsUntil } from './i18n';
 import { fillTheKitSlots } from './kitSlots';
 import { AppLoadingContainer } from './navigation/appLoading';
 import { device } from './platform/device';
-import { whenIdle } from './platform/frames';
+import { afterPaint, whenIdle } from './platform/frames';
 import { installLayoutReads } from './platform/layout-reads';
-import { holdLaterWorkersUntil, persistor, startStore } from './store';
+import { holdLaterWorkersUntil, holdWorkersUntilFirstPaint, persistor, startStore } from './store';
 import { allSagas, askSessionAhead, loadWorkersAhead } from './store/sagas';
 
 // The toolkit's views measured for their layouts are read together, one layout for them all.
@@ -46,11 +46,15 @@ const DRAWING_AHEAD_AT_MOST_MS = 1000;
 // What no first screen waits for comes in once the first root is up and the page is idle (below).
 // The markdown parser too: until then a first root drawn ahead keeps its markdown texts' room
 // hidden, and a server-described markdown item (which measures its text) waits to be drawn.
-const firstRootIdle = whenFirstRootShown().then(() => whenIdle(DRAWING_AHEAD_AT_MOST_MS));
+const firstRootShown = whenFirstRootShown();
+const firstRootIdle = firstRootShown.then(() => whenIdle(DRAWING_AHEAD_AT_MOST_MS));
 holdMarkdownParserUntil(firstRootIdle);
 // The workers no first root waits for (push, the home tab, step readings...) load then too; their
 // actions until then wait for them.
 holdLaterWorkersUntil(firstRootIdle);
+// The member's workers, whose requests follow the login state, load once the first root's frame is
+// painted, so that they are not read while it is drawn.
+holdWorkersUntilFirstPaint(firstRootShown.then(() => new Promise<void>((resolve) => afterPaint(resolve))));
 
 // Reading the stored token opens the secure store's database, which takes a while on a phone:
 // it starts now, and once it is known the code of the first root's screens starts loading (the
@@ -74,9 +78,10 @@ void loadGraphqlClient();
 void storedToken.then((token) =>
   token ? loadGraphqlClient().then(askSessionAhead, () => undefined) : undefined,
 );
-// The same for the rest of the default texts: the login's first screen draws with their first part.
-// Every other screen waits for the whole table (the daily tab, with a token, while the splash plays).
-holdLaterTextsUntil(heldWithoutToken);
+// The rest of the default texts comes once the first root is up and the page idle, with a token or
+// without: both first roots (the login's first screen, the daily tab) draw with their first part,
+// and every other screen waits for the whole table.
+holdLaterTextsUntil(firstRootIdle);
 
 // The workers start before anything is sent to the store; restoring the stored state follows.
 startStore(allSagas);

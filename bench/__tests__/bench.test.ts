@@ -4,6 +4,7 @@ import { parseArguments } from '../main';
 import type { MoveRun } from '../moves';
 import { framesOver, tapAtCentre, type PressRun } from '../presses';
 import { calibrateCpu, CALIBRATION_STARTS } from '../calibrate';
+import { scriptBytesBy, type FetchedScript } from '../scriptBytes';
 import { buildRows, gameRows, pressRows } from '../report';
 import { ratioTo, summarise } from '../stats';
 import { formatTable, withinBudget, type Row } from '../table';
@@ -91,6 +92,36 @@ describe('the table', () => {
     const end = (line: string, text: string) => line.indexOf(text) + text.length;
     expect(end(lines[2], '400 ms')).toBe(end(lines[0], 'median'));
     expect(end(lines[4], '200.0 KB')).toBe(end(lines[0], 'median'));
+  });
+});
+
+describe('the script loaded before the first root', () => {
+  const firstLoad = new Set(['/assets/index-a.js']);
+  const sizes = new Map([
+    ['/assets/index-a.js', 100_000],
+    ['/assets/start-b.js', 40_000],
+    ['/assets/daily-c.js', 30_000],
+    ['/assets/workers-d.js', 5_000],
+  ]);
+  // The root is drawn at 2,000 ms; the workers are asked for once it is painted, and their answer
+  // comes in before the figures are read.
+  const fetched: FetchedScript[] = [
+    ['/assets/index-a.js', 300],
+    ['/assets/start-b.js', 900],
+    ['/assets/daily-c.js', 2_000],
+    ['/assets/workers-d.js', 2_030],
+  ];
+
+  it.each([
+    ['counts each script whose answer had come in by the root, once, past the first load', 2_000, 70_000],
+    ['leaves out what came after it', 1_999, 40_000],
+    ['counts what came in before it was read only when it came in by the root', 2_030, 75_000],
+  ])('%s', (_label, root, bytes) => {
+    expect(scriptBytesBy([...fetched, ['/assets/start-b.js', 950]], root, firstLoad, sizes)).toBe(bytes);
+  });
+
+  it('refuses to count a script whose size it does not have', () => {
+    expect(() => scriptBytesBy([['/assets/other-e.js', 10]], 2_000, firstLoad, sizes)).toThrow('other-e');
   });
 });
 

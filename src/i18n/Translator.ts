@@ -54,6 +54,7 @@ export class Translator {
   dict: Polyglot;
   private readonly settings: TranslatorSettings;
   private latestRequest = 0;
+  private requested: LocaleId = this.fallbackLocale;
   private pending: Promise<void> = Promise.resolve();
 
   constructor(settings: Partial<TranslatorSettings> = {}) {
@@ -105,8 +106,13 @@ export class Translator {
     if (!isLocaleId(localeId) || !registry[localeId]) return Promise.resolve();
     const entry = registry[localeId];
     const request = ++this.latestRequest;
+    this.requested = localeId;
     const settled = whenSettled(this.safely(entry.load), this.safely(entry.loadMomentLocale), (table) => {
-      if (request !== this.latestRequest || !table) return;
+      if (request !== this.latestRequest) return;
+      if (!table) {
+        this.requested = this.getCurrentLocale();
+        return;
+      }
       void entry.setMomentLocale();
       this.dict = this.createDict(localeId, table);
     });
@@ -126,6 +132,15 @@ export class Translator {
     } catch {
       return undefined;
     }
+  }
+
+  /**
+   * The locale of the latest change asked for, whether its table is in place or still on its way
+   * (the default table's later part waits for the first root); the current one once a change that
+   * could not load has been dropped.
+   */
+  getRequestedLocale(): LocaleId {
+    return this.requested;
   }
 
   getCurrentLocale(): LocaleId {

@@ -1,6 +1,9 @@
 import { InMemoryCache, type FieldPolicy, type NormalizedCacheObject } from '@apollo/client';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { AsyncStorageWrapper, CachePersistor } from 'apollo3-cache-persist';
+// The library's own modules, not its index: the index's synchronous persistor and other storages'
+// wrappers would come with the client, which a start with a token loads before its first root.
+import CachePersistor from 'apollo3-cache-persist/lib/CachePersistor';
+import { AsyncStorageWrapper } from 'apollo3-cache-persist/lib/storageWrappers/AsyncStorageWrapper';
 import { possibleTypes } from '../../graphql/possibleTypes';
 import { LoggerInstance } from '../logger';
 

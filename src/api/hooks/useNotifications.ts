@@ -8,7 +8,7 @@ import {
   markInboxMessageSeenVariables,
   type GetInboxMessagesData,
 } from '../../graphql/operations/achievements';
-import { ClearUserProfileBadgeCountDocument } from '../../graphql/operations/todayEarnings';
+import { ClearUserProfileBadgeCountDocument } from '../../graphql/operations/badgeCountClearing';
 import { LeanplumClient } from '../leanplum';
 import { inAppInboxEntries, inboxEntryAction, mergeInboxEntries, serverInboxEntry, type InboxMessage } from './inboxModel';
 

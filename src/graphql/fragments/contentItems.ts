@@ -7,6 +7,7 @@ import {
   type SduiActionFragment,
   type SduiStyleFragment,
 } from './common';
+import { ContentItemLottieFragmentDoc, type ContentItemLottieFragment } from './contentItemLottie';
 
 // Fragments of the server-driven content items, one per item type.
 
@@ -123,44 +124,7 @@ export const ContentItemTextFragmentDoc = fragment<ContentItemTextFragment>(
   [SduiStyleFragmentDoc],
 );
 
-export type ContentItemLottieFragment = {
-  __typename?: 'ContentItemLottie';
-  id: string;
-  uri?: string | null;
-  autoPlay?: boolean | null;
-  loop?: boolean | null;
-  styles?: Array<SduiStyleFragment> | null;
-  onAnimationEnd?: SduiActionFragment | null;
-  onAnimationEndLocal?: SduiActionFragment | null;
-  animationEndCallbackDelay?: number | null;
-  aspectRatio?: number | null;
-  keyShouldPlay?: string | null;
-  progressKey?: string | null;
-};
-export const ContentItemLottieFragmentDoc = fragment<ContentItemLottieFragment>(
-  `
-  fragment ContentItemLottie on ContentItemLottie {
-    id
-    uri
-    autoPlay
-    loop
-    styles {
-      ...SduiStyle
-    }
-    onAnimationEnd {
-      ...SduiAction
-    }
-    onAnimationEndLocal {
-      ...SduiAction
-    }
-    animationEndCallbackDelay
-    aspectRatio
-    keyShouldPlay
-    progressKey
-  }
-`,
-  [SduiStyleFragmentDoc, SduiActionFragmentDoc],
-);
+export { ContentItemLottieFragmentDoc, type ContentItemLottieFragment };
 
 export type SduiStyleDynamicFragment = {
   __typename?: 'SduiStyleDynamic';

@@ -128,31 +128,7 @@ export const UserProfileEventsFragmentDoc = fragment<UserProfileEventsFragment>(
   [SduiActionFragmentDoc],
 );
 
-export type UserProfileTodayScreenFragment = {
-  __typename?: 'UserProfileTodayScreen';
-  id: string;
-  button?: {
-    __typename?: string;
-    id: string;
-    label?: string | null;
-    onPress?: SduiActionFragment | null;
-  } | null;
-};
-export const UserProfileTodayScreenFragmentDoc = fragment<UserProfileTodayScreenFragment>(
-  `
-  fragment UserProfileTodayScreen on UserProfileTodayScreen {
-    id
-    button {
-      id
-      label
-      onPress {
-        ...SduiAction
-      }
-    }
-  }
-`,
-  [SduiActionFragmentDoc],
-);
+export { UserProfileTodayScreenFragmentDoc, type UserProfileTodayScreenFragment } from './profileTodayScreen';
 
 export type UserTodayActivityFragment = {
   __typename?: 'ActivityHistoryChallenge';

@@ -1,26 +1,20 @@
 import { operation } from '../../api/registry';
 import { isRecord } from '../../api/utils/records';
-import {
-  isSduiActionType,
-  UserProfileEventStatus,
-  type DistanceMeasurementType,
-  type HealthProvider,
-} from '../enums';
+import { UserProfileEventStatus, type DistanceMeasurementType, type HealthProvider } from '../enums';
 import {
   ContentItemLottieFragmentDoc,
   HeroCardFragmentDoc,
   UserProfileBadgeCountsFragmentDoc,
   UserProfileEventsFragmentDoc,
   UserProfileNotificationFragmentDoc,
-  UserProfileTodayScreenFragmentDoc,
   type ContentItemLottieFragment,
   type HeroCardFragment,
-  type SduiActionFragment,
   type UserProfileBadgeCountsFragment,
   type UserProfileEventsFragment,
   type UserProfileNotificationFragment,
-  type UserProfileTodayScreenFragment,
 } from '../fragments';
+
+export { GetUserTodayScreenDocument, todayScreenButtonOf, type GetUserTodayScreenData } from './todayScreen';
 
 export interface UserProfileGameSettings {
   cyclingMeasurement?: DistanceMeasurementType | null;
@@ -163,22 +157,6 @@ export const GetUserProfileEventsDocument = operation<GetUserProfileEventsData>(
   [UserProfileEventsFragmentDoc],
 );
 
-export interface GetUserTodayScreenData {
-  getUserTodayScreen: UserProfileTodayScreenFragment | null;
-}
-
-/** The daily screen's server-defined button; read from the cache only. */
-export const GetUserTodayScreenDocument = operation<GetUserTodayScreenData>(
-  `
-  query GetUserTodayScreen {
-    getUserTodayScreen {
-      ...UserProfileTodayScreen
-    }
-  }
-`,
-  [UserProfileTodayScreenFragmentDoc],
-);
-
 /** The profile record with the settings the store takes from its game settings. */
 export interface UserProfileUpdate extends UserProfile {
   supportConfig: { supportLevel?: string | null };
@@ -260,19 +238,3 @@ export function finishedEventsOf(events: readonly UserProfileEventsFragment[] | 
 /** The buckets in which the hourly upload reads steps from the health store. */
 export const hourlyStepsBucketOf = (stepsQueryTimeRange: unknown): 'minute' | 'hour' =>
   stepsQueryTimeRange === 'minutes' ? 'minute' : 'hour';
-
-/** The daily screen's server button, when it has an action to dispatch. */
-export function todayScreenButtonOf(
-  data: GetUserTodayScreenData | null | undefined,
-): { id: string; label: string; onPress: SduiActionFragment } | undefined {
-  const button = data?.getUserTodayScreen?.button;
-  if (!isRecord(button) || !isRecord(button.onPress)) return undefined;
-  // A press dispatches the action as it is, so only a server action type the app knows is taken.
-  const type: unknown = button.onPress.type;
-  if (!isSduiActionType(type)) return undefined;
-  return {
-    id: button.id,
-    label: typeof button.label === 'string' ? button.label : '',
-    onPress: button.onPress,
-  };
-}

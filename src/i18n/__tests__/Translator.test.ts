@@ -287,17 +287,22 @@ describe('loading tables', () => {
 
     const slow = translator.setLocale('ja-JP');
     expect(translator.getCurrentLocale()).toBe('en');
+    expect(translator.getRequestedLocale()).toBe('ja-JP');
     await translator.setLocale('en-GB');
     arrive({ hello: 'こんにちは' });
     await slow;
     expect(translator.getCurrentLocale()).toBe('en-GB');
+    expect(translator.getRequestedLocale()).toBe('en-GB');
   });
 
-  it('changes nothing when a table cannot load', async () => {
+  it('changes nothing when a table cannot load, and the language asked for is the current one again', async () => {
     const { registry, setMomentLocale } = registryWith(() => Promise.reject(new Error('offline')));
     const translator = new Translator({ registry, readDeviceLocale: () => '', isWeb: () => false });
-    await translator.setLocale('ja-JP');
+    const failing = translator.setLocale('ja-JP');
+    expect(translator.getRequestedLocale()).toBe('ja-JP');
+    await failing;
     expect(translator.getCurrentLocale()).toBe('en');
+    expect(translator.getRequestedLocale()).toBe('en');
     expect(setMomentLocale).not.toHaveBeenCalled();
   });
 });

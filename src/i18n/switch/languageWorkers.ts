@@ -31,12 +31,13 @@ const isSet = (value: unknown): value is string => typeof value === 'string' && 
 export function* restoreLanguage(action: PayloadAction<unknown>) {
   const device = storedDeviceOf(action.payload);
   if (!device) return;
-  // The start-up language may still be loading; compare with it once it is in place.
-  yield call([translator, translator.whenReady]);
+  // The start-up language may still be loading (the default table's later part waits for the first
+  // root to be drawn): compare with the language asked for, without waiting for its table, so that a
+  // language chosen in the app starts loading at once.
   const best = translator.findBestAvailableLanguage();
   if (isSet(device.currentDeviceLocale) && device.currentDeviceLocale !== best) {
     yield put(setDeviceLocale({ locale: best, currentDeviceLocale: best, shouldMutateTheApi: true }));
-  } else if (isSet(device.locale) && device.locale !== translator.getCurrentLocale()) {
+  } else if (isSet(device.locale) && device.locale !== translator.getRequestedLocale()) {
     yield put(setDeviceLocale({ locale: device.locale }));
   }
 }

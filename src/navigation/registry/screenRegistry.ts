@@ -121,7 +121,8 @@ export const screenRegistry: readonly ScreenRegistryRecord[] = Object.freeze([
         import('../../components/containers/daily/DailyStepsContainers').then(
           ({ DailyStepsWrapper }) => DailyStepsWrapper,
         ),
-      FIRST_ROOT,
+      // The logged-in root's first screen draws with the first part of the texts, like the login's.
+      { ...FIRST_ROOT, startTextsOnly: true },
     ),
     hasMenu: true,
   },

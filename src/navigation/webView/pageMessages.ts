@@ -1,27 +1,8 @@
 import { LoggerInstance, isRecord, parseJSON } from '../../api';
 import { SduiActionType, isSduiActionType } from '../../graphql/startup';
+import { PAGE_SERVER_ACTION_TYPES, isPageServerActionType } from './pageActionTypes';
 
-/**
- * The server actions a page may ask for: moving around the app, opening an address or the
- * support chat, logging and refreshing. The others (mutations, magic links, the account, modals
- * of the server's own making) come only from the server.
- */
-export const PAGE_SERVER_ACTION_TYPES: readonly SduiActionType[] = Object.freeze([
-  SduiActionType.SduiActionNavigate,
-  SduiActionType.SduiActionNavigateBack,
-  SduiActionType.SduiActionGenericNavigateBack,
-  SduiActionType.SduiActionGenericNavigateBackToRoot,
-  SduiActionType.SduiActionDismissModal,
-  SduiActionType.SduiActionSetBottomTab,
-  SduiActionType.SduiActionOpenUrl,
-  SduiActionType.SduiActionOpenSupportChat,
-  SduiActionType.SduiActionLogEvent,
-  SduiActionType.GetAllUserDataStart,
-  SduiActionType.RefreshTotalCoins,
-]);
-
-export const isPageServerActionType = (type: unknown): type is SduiActionType =>
-  (PAGE_SERVER_ACTION_TYPES as readonly unknown[]).includes(type);
+export { PAGE_SERVER_ACTION_TYPES, isPageServerActionType };
 
 /** A one-time code a page hands back, with the member's e-mail address and region, unchanged. */
 export interface AppHandBack {

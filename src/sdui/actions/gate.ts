@@ -7,7 +7,7 @@ import {
 import { SduiActionType, isSduiActionType } from '../../graphql/startup';
 // The enumerations alone: the gate is loaded while the store itself is being made.
 import { AppDataType } from '../../store/enums';
-import { PAGE_SERVER_ACTION_TYPES } from '../../navigation/webView/pageMessages';
+import { PAGE_SERVER_ACTION_TYPES } from '../../navigation/webView/pageActionTypes';
 import type { SduiRecord } from '../state/types';
 
 /** A server action as it reaches the store, in any of its forms. */

@@ -18,9 +18,17 @@ export interface LazyWorkerOptions {
    * `holdLaterWorkersUntil`), and an action that comes before waits for it with them.
    */
   afterFirstRoot?: boolean;
+  /**
+   * The first root draws without these workers, though they send what follows it (the member's
+   * data once logged in): their module loads once the first root's first frame is painted (see
+   * `holdWorkersUntilFirstPaint`), not while that frame is being drawn, and an action that comes
+   * before waits for it with them.
+   */
+  afterFirstPaint?: boolean;
 }
 
 let laterWorkersHeld: Promise<unknown> = Promise.resolve();
+let workersHeldForFirstPaint: Promise<unknown> = Promise.resolve();
 
 /**
  * Holds the loading of the workers marked `afterFirstRoot` until `until` settles (the app's first
@@ -31,6 +39,14 @@ export function holdLaterWorkersUntil(until: Promise<unknown>): void {
 }
 
 /**
+ * Holds the loading of the workers marked `afterFirstPaint` until `until` settles (the app's first
+ * root shown and its frame painted). Set before the workers start.
+ */
+export function holdWorkersUntilFirstPaint(until: Promise<unknown>): void {
+  workersHeldForFirstPaint = until.catch(() => undefined);
+}
+
+/**
  * Workers that load apart from the first screen's script, while their watchers are there from the
  * start. `load` imports the module holding the workers (and the documents they send). A worker
  * whose module has not loaded yet waits for it; once it has, the worker runs at once, exactly as
@@ -38,12 +54,18 @@ export function holdLaterWorkersUntil(until: Promise<unknown>): void {
  */
 export function lazyWorkers<W extends object>(
   load: () => Promise<W>,
-  { afterFirstRoot = false }: LazyWorkerOptions = {},
+  { afterFirstRoot = false, afterFirstPaint = false }: LazyWorkerOptions = {},
 ): LazyWorkerMaker<W> {
   let loaded: W | null = null;
   let loading: Promise<W> | null = null;
+  const held = () =>
+    afterFirstRoot
+      ? laterWorkersHeld.then(load)
+      : afterFirstPaint
+        ? workersHeldForFirstPaint.then(load)
+        : load();
   const preload = (): Promise<W> =>
-    (loading ??= (afterFirstRoot ? laterWorkersHeld.then(load) : load()).then(
+    (loading ??= held().then(
       (workers) => (loaded = workers),
       (error: unknown) => {
         // A failed load (a dropped connection) is tried again by the next action.

@@ -1,5 +1,5 @@
 import { memo, useCallback, useMemo } from 'react';
-import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { getCurrentLevel, getRuvarododorProgress } from '../../../store';
 import { TestIds } from '../../../testids';
@@ -41,13 +41,18 @@ export const heroCardKey = (item: Item, index: number): string =>
 
 const Gap = () => <View style={styles.gap} />;
 
-/** The daily tab's horizontal carousel of hero cards, snapping one card and one gap at a time. */
+/**
+ * The daily tab's horizontal carousel of hero cards, snapping one card and one gap at a time. The
+ * member has a handful of cards, so it is a scroll view holding them all, laid out as the toolkit's
+ * list lays out its cells (each card in a row with the gap after it, but the last), without the
+ * list's virtualising machinery, which the daily tab's first frame would otherwise wait for.
+ */
 function HeroCardsView({ heroCards, healthPermissions }: HeroCardsProps) {
   const currentLevel = useSelector(getCurrentLevel);
   const { ruvarododorMap } = useSelector(getRuvarododorProgress);
   const items = useMemo(() => heroCardItems(heroCards, healthPermissions), [heroCards, healthPermissions]);
   const renderItem = useCallback(
-    ({ item }: ListRenderItemInfo<Item>) =>
+    (item: Item) =>
       item.id === HEALTH_PERMISSION_ITEM_ID ? (
         <HealthPermissionPanel {...(healthPermissions ?? {})} width={SNAP_TO_INTERVAL} />
       ) : (
@@ -61,11 +66,8 @@ function HeroCardsView({ heroCards, healthPermissions }: HeroCardsProps) {
     [healthPermissions, currentLevel, ruvarododorMap],
   );
   return (
-    <FlatList
+    <ScrollView
       testID={TestIds.FLAT_LIST_EVENTS}
-      data={items}
-      renderItem={renderItem}
-      keyExtractor={heroCardKey}
       horizontal
       pagingEnabled={false}
       snapToInterval={SNAP_TO_INTERVAL}
@@ -73,8 +75,14 @@ function HeroCardsView({ heroCards, healthPermissions }: HeroCardsProps) {
       showsHorizontalScrollIndicator={false}
       showsVerticalScrollIndicator={false}
       contentContainerStyle={styles.content}
-      ItemSeparatorComponent={Gap}
-    />
+    >
+      {items.map((item, index) => (
+        <View key={heroCardKey(item, index)} style={styles.cell}>
+          {renderItem(item)}
+          {index < items.length - 1 ? <Gap /> : null}
+        </View>
+      ))}
+    </ScrollView>
   );
 }
 
@@ -82,5 +90,6 @@ export const HeroCards = memo(HeroCardsView);
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: INITIAL_PADDING, paddingTop: 14 },
+  cell: { flexDirection: 'row' },
   gap: { width: CARD_GAP },
 });

@@ -5,7 +5,7 @@ import { useApolloClient, useQuery, type ApolloClient } from '@apollo/client';
 import { displaySecondsAsMinutes } from '../../../api/utils/DateUtils';
 import { useLoadedAhead, useUserFeatures } from '../../../api/hooks';
 import { useShownOnScreen } from '../../../api/hooks/useShownOnScreen';
-import { GetUserTodayScreenDocument, todayScreenButtonOf } from '../../../graphql/operations/profile';
+import { GetUserTodayScreenDocument, todayScreenButtonOf } from '../../../graphql/operations/todayScreen';
 import { parseDocumentsAhead } from '../../../graphql/startup';
 import { useDedAve } from '../../../health/dedave/useDedAve';
 import { isHealthLayerEnabled } from '../../../health/features';

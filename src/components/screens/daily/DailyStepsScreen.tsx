@@ -16,8 +16,6 @@ import { InformationIcon } from '../../atoms/icon';
 import { ZivUvuzBadge } from '../../molecules/coin-power/ZivUvuzBadge';
 import { CentredScreen } from '../../molecules/page-frames';
 import { TouchableOpacityWithDelay } from '../../molecules/touchable';
-import { showFloatingModal } from '../../modals/FloatingModal';
-import { SurgeModal } from '../../modals/SurgeModal';
 import { NavBar } from '../../organisms/NavBar';
 import { LeftIcon, TopBar, type LeftIconEntry } from '../../organisms/TopBar';
 import { DailyStepsContentOld } from '../../organisms/daily-content';
@@ -88,6 +86,11 @@ function DailyStepsScreenView({
 
   const openSurge = useCallback(async () => {
     if (!userSurge) return;
+    // The explanation opens on a press only: its code loads then, not with the tab's first frame.
+    const [{ showFloatingModal }, { SurgeModal }] = await Promise.all([
+      import('../../modals/FloatingModal'),
+      import('../../modals/SurgeModal'),
+    ]);
     await showFloatingModal({
       children: (
         <SurgeModal

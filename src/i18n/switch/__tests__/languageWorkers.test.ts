@@ -8,6 +8,7 @@ import { rehydrateAction, setDeviceLocale, type Action } from '../../../store';
 import { device } from '../../../platform/device';
 import { getCurrentLocale, getLocaleDirection, isRTL, setLocale } from '../../locale';
 import translator from '../../Translator';
+import { translations } from '../../translations';
 import { applyLanguage, changeUserLocaleSaga, restoreLanguage } from '../languageWorkers';
 
 // The navigation shell's defaults are the navigation layer's own; here they record the direction
@@ -63,7 +64,19 @@ describe('restore worker', () => {
     expect(await run(restoreLanguage, rehydrateAction(stored as never))).toEqual(expected);
   });
 
-  it('compares with the start-up language once it has loaded', async () => {
+  it("puts a language chosen in the app back without waiting for the start-up language's table", async () => {
+    // The default table's later part waits for the first root: its load has not settled yet.
+    vi.spyOn(translations['en-GB'], 'load').mockReturnValue(new Promise<never>(() => undefined));
+    void setLocale('en-GB');
+    expect(
+      await run(restoreLanguage, rehydrateAction({ device: { locale: 'ja-JP', currentDeviceLocale: 'en-GB' } } as never)),
+    ).toEqual([setDeviceLocale({ locale: 'ja-JP' })]);
+    expect(
+      await run(restoreLanguage, rehydrateAction({ device: { locale: 'en-GB', currentDeviceLocale: 'en-GB' } } as never)),
+    ).toEqual([]);
+  });
+
+  it('compares with the start-up language while it loads', async () => {
     const loading = setLocale('ja-JP');
     const dispatched = run(
       restoreLanguage,

@@ -1,5 +1,5 @@
-import { readFileSync, readdirSync } from 'node:fs';
-import { join, sep } from 'node:path';
+import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
+import { dirname, join, resolve, sep } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import en from '../en';
 import enAtStart from '../enAtStart';
@@ -9,7 +9,7 @@ import type { TranslationTable } from '../../types';
 // names as it stands (`t('...')`, a `translationKey`) must be one of the table's texts or groups.
 
 const SOURCE = join(__dirname, '..', '..', '..') + sep;
-const NAMED_KEY = /(?:\bt\(\s*|translationKey(?:=|:\s*)\{?\s*)['"]([a-z0-9_]+(?:\.[a-z0-9_]+)+)['"]/gi;
+const NAMED_KEY = /(?:\b(?:t|translate)\(\s*|translationKey(?:=|:\s*)\{?\s*)['"]([a-z0-9_]+(?:\.[a-z0-9_]+)+)['"]/gi;
 
 function paths(table: TranslationTable, prefix = '', into = new Set<string>()): Set<string> {
   for (const [key, value] of Object.entries(table)) {
@@ -68,6 +68,28 @@ const BEFORE_THE_REST = [
   'components/containers/orvScreen/workers',
 ];
 
+const MODULE_FILES = ['', '.web.tsx', '.web.ts', '.tsx', '.ts', '/index.web.ts', '/index.ts', '/index.tsx'];
+const STATIC_IMPORT = /^(?:import|export)\s+(?!type\b)(?:[^'";]*?\sfrom\s+)?['"](\.[^'"]*)['"]/gm;
+
+/** The app's own modules a module loads with it: it and what it imports, not what it loads on demand. */
+function loadedWith(entry: string): string[] {
+  const found = new Set<string>();
+  const next = [entry];
+  while (next.length) {
+    const file = next.pop()!;
+    if (found.has(file)) continue;
+    found.add(file);
+    for (const [, specifier] of readFileSync(file, 'utf8').matchAll(STATIC_IMPORT)) {
+      const base = resolve(dirname(file), specifier);
+      const module = MODULE_FILES.map((ending) => base + ending).find(
+        (path) => /\.tsx?$/.test(path) && existsSync(path) && statSync(path).isFile(),
+      );
+      if (module) next.push(module);
+    }
+  }
+  return [...found];
+}
+
 describe('the keys the app names', () => {
   it('are all in the base table', () => {
     const named = namedKeys(sourceFiles(SOURCE));
@@ -81,6 +103,14 @@ describe('the keys the app names', () => {
     );
     const named = namedKeys(files);
     expect(named.length).toBeGreaterThan(50);
+    expect(unknownIn(enAtStart, named)).toEqual([]);
+  });
+
+  it("in the daily tab, the logged-in root's first screen, and all it loads with are in the first part", () => {
+    const files = loadedWith(join(SOURCE, 'components/containers/daily/DailyStepsContainers.tsx'));
+    expect(files.length).toBeGreaterThan(100);
+    const named = namedKeys(files);
+    expect(named.some((entry) => entry.endsWith(': screens.daily.panel.title'))).toBe(true);
     expect(unknownIn(enAtStart, named)).toEqual([]);
   });
 });

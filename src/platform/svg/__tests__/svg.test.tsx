@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { render } from '@testing-library/react';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+import Svg, { Defs, G, LinearGradient, Rect, Stop } from 'react-native-svg';
 import { svgSize, useSvgId } from '..';
 
 function Badge({ size }: { size?: number }) {
@@ -46,5 +46,21 @@ describe('drawings in the browser', () => {
       '24',
       '40',
     ]);
+  });
+
+  it.each([
+    ['written as text', { transform: 'rotate(45 12 12) translate(2)' }, 'rotate(45 12 12) translate(2)'],
+    ['as a list of steps', { transform: [{ rotate: '45deg' }, { translateX: 2 }] }, 'rotate(45) translate(2, 0)'],
+    ['as a matrix', { transform: [1, 0, 0, 1, 4, 5] }, 'matrix(1 0 0 1 4 5)'],
+    ['as props', { x: 3, y: 4, scale: 2 }, 'translate(3, 4) scale(2)'],
+  ])('hands a transform %s to the browser without parsing it', (_label, props, expected) => {
+    const { container } = render(
+      <Svg width={24} height={24}>
+        <G {...(props as object)}>
+          <Rect width={4} height={4} />
+        </G>
+      </Svg>,
+    );
+    expect(container.querySelector('g')?.getAttribute('transform')).toBe(expected);
   });
 });

@@ -63,6 +63,18 @@ describe('hero-card carousel', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
+  it('draws every card in order, the permission card first, each followed by the gap but the last', () => {
+    const cards = ['One', 'Two', 'Three'].map((heading) => card({ id: heading, header: { heading } }));
+    render(<HeroCards heroCards={cards} healthPermissions={{ isUnavailable: true, onPress: vi.fn() }} />);
+    const list = screen.getByTestId('FLAT_LIST_EVENTS');
+    const shown = [...list.querySelectorAll('[data-testid^="EVENT_CARD_"], [data-testid^="HEALTH_PERMISSION_CARD_UNAVAILABLE"]')]
+      .map((node) => node.getAttribute('data-testid'))
+      .filter((id) => !id!.startsWith('EVENT_CARD_COLOUR'));
+    expect(shown).toEqual(['HEALTH_PERMISSION_CARD_UNAVAILABLE', 'EVENT_CARD_One', 'EVENT_CARD_Two', 'EVENT_CARD_Three']);
+    const cells = [...list.firstElementChild!.children];
+    expect(cells.map((cell) => cell.children.length)).toEqual([2, 2, 2, 1]);
+  });
+
   it('keeps the unauthorised permission card empty under the automation flag, and a server card of that id too', () => {
     flags.automation = true;
     render(
