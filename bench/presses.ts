@@ -773,9 +773,10 @@ export async function runPresses(
 
 /**
  * The long lists alone, each reached as a member does with no press timed, in a visit of the demo
- * member: the challenge list from the daily tab's take-a-challenge button, the quest map its back
- * press leads to, the rewards tab's list; then, with `longBoardUrl`, the long board in a visit of
- * its own.
+ * member: once the quests, home and leaderboard tabs have been shown (as on the presses' way, so
+ * their screens stand hidden under the lists), the challenge list from the daily tab's
+ * take-a-challenge button, the quest map its back press leads to, the rewards tab's list; then,
+ * with `longBoardUrl`, the long board in a visit of its own.
  */
 export async function runScrolls(
   browser: Browser,
@@ -793,8 +794,25 @@ export async function runScrolls(
     notes.push(missing);
     return false;
   };
+  const icons = page.locator(byId(landmarks.TAB_ICON)).filter({ visible: true });
+  const showTab = async (index: number, shown: string) => {
+    await settle(page);
+    await icons.nth(index).click({ timeout: WAIT_MS });
+    return shows(shown, `the ${TAB_NAMES[index]} tab never showed`);
+  };
   try {
     await page.goto(url);
+    const daily = byId(landmarks.DAILY_SCREEN);
+    const questMap = `[data-testid^="${landmarks.QUESTS_SCREEN}"]`;
+    if (!(await shows(daily, 'the daily screen never showed; no lists scrolled')))
+      return { presses: [], scrolls, notes, errors: visit.errors };
+    for (const [index, shown] of [
+      [1, questMap],
+      [2, byId(landmarks.HOME_SCREEN)],
+      [3, byId(landmarks.BOARD_LIST)],
+      [0, daily],
+    ] as const)
+      await showTab(index, shown);
     const takeChallenge = byId(landmarks.TAKE_CHALLENGE);
     const tile = `${byId(landmarks.CHALLENGE_LIST)} [data-testid^="${landmarks.CHALLENGE_TILE_PREFIX}"]`;
     if (!(await shows(takeChallenge, 'no take-a-challenge button on the daily screen')))
@@ -805,10 +823,10 @@ export async function runScrolls(
       keep(scrolls, await scroll(page, cdp, 'challenge list'));
     await settle(page);
     await page.keyboard.press('Escape');
-    if (await shows(`[data-testid^="${landmarks.QUESTS_SCREEN}"]`, 'no quest map behind the challenge list'))
+    if (await shows(questMap, 'no quest map behind the challenge list'))
       keep(scrolls, await scroll(page, cdp, 'quest map episodes'));
     await settle(page);
-    await page.locator(byId(landmarks.TAB_ICON)).filter({ visible: true }).nth(4).click({ timeout: WAIT_MS });
+    await icons.nth(4).click({ timeout: WAIT_MS });
     keep(scrolls, await scrollRewardsList(page, cdp, scroll, notes));
   } finally {
     await visit.context.close();
