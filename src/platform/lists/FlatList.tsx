@@ -1,5 +1,5 @@
 import { forwardRef, type ComponentProps, type Ref } from 'react';
-import { FlatList as WebFlatList, type Animated as ToolkitAnimated } from 'react-native-web';
+import { FlatList as WebFlatList, VirtualizedList, type Animated as ToolkitAnimated } from 'react-native-web';
 import { ScrollView } from '../scroll-events';
 import { Animated } from '../toolkit/animated';
 
@@ -12,6 +12,24 @@ type WebFlatListProps = ComponentProps<typeof WebFlatList>;
 type WebScrollViewProps = ComponentProps<typeof ScrollView>;
 
 const renderScrollComponent = (props: WebScrollViewProps) => <ScrollView {...props} />;
+
+type WheelHandling = { props: { inverted?: boolean | null }; setupWebWheelHandler(): void };
+
+/**
+ * The toolkit's virtualised list listens to the wheel on its scroll node to turn an inverted
+ * list's wheel round, and it listens with a handler that may cancel the scroll: the browser must
+ * then wait for the page's script before it moves any list by the wheel, and the handler reads
+ * the node's offsets on every turn. A list that is not inverted has nothing to turn round, so it
+ * listens to no wheel at all and the browser scrolls it on its own.
+ */
+function wheelOnlyWhenInverted(list: { prototype: unknown }): void {
+  const handling = list.prototype as WheelHandling;
+  const setUpWheel = handling.setupWebWheelHandler;
+  handling.setupWebWheelHandler = function setupWebWheelHandler(this: WheelHandling) {
+    if (this.props.inverted) setUpWheel.call(this);
+  };
+}
+wheelOnlyWhenInverted(VirtualizedList);
 
 /** The toolkit's list, scrolled by the app's scroll view so it hears the same events. */
 export const FlatList = forwardRef(function FlatList(props: WebFlatListProps, ref: Ref<unknown>) {

@@ -1,4 +1,4 @@
-import { forwardRef, useEffect, useImperativeHandle, useRef, type ComponentProps, type Ref } from 'react';
+import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, type ComponentProps, type Ref } from 'react';
 import { ScrollView as WebScrollView } from 'react-native-web';
 import { Keyboard, isEditable } from '../keyboard';
 import { createScrollGestureTracker } from './tracker';
@@ -63,9 +63,12 @@ export const ScrollView = forwardRef(function ScrollView(props: WebScrollViewPro
       ['scroll', () => tracker.scroll({ x: node.scrollLeft, y: node.scrollTop }, now())],
       ['scrollend', () => tracker.scrollEnd(now())],
     ];
-    for (const [type, listener] of listeners) node.addEventListener(type, listener, { passive: true });
+    // Heard before the view's own scroll handlers: they may restyle the page (a header following
+    // the offset), and the offset read after that would lay the page out again inside the event.
+    const options = { passive: true, capture: true };
+    for (const [type, listener] of listeners) node.addEventListener(type, listener, options);
     return () => {
-      for (const [type, listener] of listeners) node.removeEventListener(type, listener);
+      for (const [type, listener] of listeners) node.removeEventListener(type, listener, options);
       tracker.dispose();
     };
   }, [wantsGestures]);
@@ -91,5 +94,28 @@ export const ScrollView = forwardRef(function ScrollView(props: WebScrollViewPro
     return () => node.removeEventListener('mousedown', onMouseDown);
   }, [persistTaps]);
 
-  return <WebScrollView {...props} ref={inner as never} />;
+  const hasOnScroll = typeof props.onScroll === 'function';
+  const onScroll = useCallback((event: ScrollEvent) => latest.current.onScroll?.(measuredOnce(event)), []);
+
+  return <WebScrollView {...props} onScroll={hasOnScroll ? onScroll : undefined} ref={inner as never} />;
 }) as unknown as typeof WebScrollView;
+
+type ScrollEvent = Parameters<NonNullable<WebScrollViewProps['onScroll']>>[0];
+
+/**
+ * The scroll event with its offset, content size and viewport read once, when it is heard. The
+ * toolkit's event reads them from the node at each look, so a handler that looks after another
+ * has restyled the page (an animated header, a list's windowing) lays the page out again.
+ */
+export function measuredOnce(event: ScrollEvent): ScrollEvent {
+  const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+  return {
+    ...event,
+    nativeEvent: {
+      ...event.nativeEvent,
+      contentOffset: { x: contentOffset.x, y: contentOffset.y },
+      contentSize: { width: contentSize.width, height: contentSize.height },
+      layoutMeasurement: { width: layoutMeasurement.width, height: layoutMeasurement.height },
+    },
+  };
+}

@@ -78,4 +78,24 @@ describe('the scroll views of the toolkit', () => {
     scrollTo(node, 10);
     expect(onScrollBeginDrag).not.toHaveBeenCalled();
   });
+
+  it('give a scroll handler the offset, content size and viewport of the moment the scroll was heard', () => {
+    const seen: unknown[] = [];
+    render(
+      <ScrollView
+        testID="measured"
+        scrollEventThrottle={16}
+        onScroll={(event) => {
+          // Another handler moved the view meanwhile: the event still tells of the scroll it reports.
+          scrollNodeOf('measured').scrollTop = 999;
+          seen.push(event.nativeEvent.contentOffset, event.nativeEvent.layoutMeasurement);
+        }}
+      >
+        <Text>rows</Text>
+      </ScrollView>,
+    );
+    act(() => scrollTo(scrollNodeOf('measured'), 40));
+    expect(seen[0]).toEqual({ x: 0, y: 40 });
+    expect(seen[1]).toEqual({ width: expect.any(Number), height: expect.any(Number) });
+  });
 });
