@@ -6,11 +6,13 @@ import AnimatedImage from 'react-native-web/dist/vendor/react-native/Animated/co
 import AnimatedText from 'react-native-web/dist/vendor/react-native/Animated/components/AnimatedText.js';
 import AnimatedView from 'react-native-web/dist/vendor/react-native/Animated/components/AnimatedView.js';
 import { ScrollView as GestureScrollView } from '../scroll-events';
+import { writeAnimatedStylesInPlace } from './animatedWrites';
 
 type WebAnimated = typeof ToolkitAnimated;
 
 // The toolkit's own choice: its stand-in under test, the real facility elsewhere.
 const core = (Platform.isTesting ? AnimatedMock : AnimatedImplementation) as unknown as WebAnimated;
+writeAnimatedStylesInPlace();
 
 /**
  * A browser has no native animation driver: an animation that asks for it runs on the script
