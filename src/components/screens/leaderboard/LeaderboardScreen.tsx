@@ -345,7 +345,10 @@ function LeaderboardScreenView(props: LeaderboardScreenProps) {
           scrollEventThrottle={16}
           showsVerticalScrollIndicator={false}
           initialNumToRender={14}
-          windowSize={5}
+          // Four screens' worth of rows drawn ahead on each side, after the first paint: the list
+          // holds its window while it scrolls (platform/lists), so a long scroll runs on rows
+          // already drawn rather than drawing rows inside its frames.
+          windowSize={9}
           maxToRenderPerBatch={12}
           contentContainerStyle={styles.content}
           ListFooterComponent={footer}
