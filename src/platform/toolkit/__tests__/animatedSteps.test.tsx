@@ -2,6 +2,9 @@ import { act, render, screen } from '@testing-library/react';
 import { Profiler } from 'react';
 import { describe, expect, it } from 'vitest';
 import { Animated, Text } from 'react-native';
+import { writeAnimatedStylesInPlace } from '../animatedSteps';
+
+writeAnimatedStylesInPlace();
 
 describe('a view whose styles follow an animated value', () => {
   it('takes each step on its node, drawing nothing again, and a later render draws the value of then', () => {
@@ -34,16 +37,19 @@ describe('a view whose styles follow an animated value', () => {
   });
 
   // What turns with the writing direction is drawn by a render, which knows the direction.
-  it.each(['left', 'marginStart', 'paddingEnd'])('with an animated %s, is drawn again on each step', (key) => {
-    const value = new Animated.Value(0);
-    let renders = 0;
-    render(
-      <Profiler id="moving" onRender={() => (renders += 1)}>
-        <Animated.View testID="moving" style={{ [key]: value }} />
-      </Profiler>,
-    );
-    const drawn = renders;
-    act(() => value.setValue(12));
-    expect(renders).toBeGreaterThan(drawn);
-  });
+  it.each(['left', 'marginStart', 'paddingEnd'])(
+    'with an animated %s, is drawn again on each step',
+    (key) => {
+      const value = new Animated.Value(0);
+      let renders = 0;
+      render(
+        <Profiler id="moving" onRender={() => (renders += 1)}>
+          <Animated.View testID="moving" style={{ [key]: value }} />
+        </Profiler>,
+      );
+      const drawn = renders;
+      act(() => value.setValue(12));
+      expect(renders).toBeGreaterThan(drawn);
+    },
+  );
 });
