@@ -388,7 +388,8 @@ export default LeaderboardScreen;
 
 export const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FBFBFB' },
-  band: { height: TOP_BAR.TOP_BAR_WITH_PAD, backgroundColor: SKY },
+  // It fades with the list's scroll, on a layer of its own (as the podium does).
+  band: { height: TOP_BAR.TOP_BAR_WITH_PAD, backgroundColor: SKY, willChange: 'opacity' },
   area: { flex: 1, backgroundColor: '#FBFBFB' },
   sky: { backgroundColor: SKY },
   content: {
