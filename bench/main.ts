@@ -15,8 +15,8 @@ import { LONG_BOARD_DEMO } from './landmarks';
 import { calibrateCpu, MAX_CPU_THROTTLING, MIN_CPU_THROTTLING, type Calibration } from './calibrate';
 import { cpuSlowdown, launch, runApp, runFloor, setCpuSlowdown, type FloorRun, type StartRun } from './drive';
 import { MOVE_TRACE, runMoves } from './moves';
-import { joinStepsBoard, PUZZLE_ENTRY_TRACE, runPresses, type Form } from './presses';
-import { buildRows, PRESSES } from './report';
+import { joinStepsBoard, PUZZLE_ENTRY_TRACE, runPresses, runScrolls, type Form } from './presses';
+import { buildRows, PRESSES, SCROLLS } from './report';
 import { formatTable, withinBudget } from './table';
 
 export interface Options {
@@ -30,14 +30,20 @@ export interface Options {
   traceForm: Form;
   /** With it, the trace is of the first run's cold start of this kind instead of a press. */
   traceStart?: StartKind;
+  /** With it, the trace is of the first run's scroll of this list (by its name in the table) instead. */
+  traceScroll?: string;
   /** The parts of each run that are driven; the others are left out of the runs and the table. */
   parts: readonly Part[];
   /** A CPU slow-down forced for every run, in place of the calibrated one. */
   cpu?: number;
 }
 
-/** A run's parts: the two cold starts (with the floor page), the presses, the 2048 moves. */
-export const PARTS = ['start', 'presses', 'moves'] as const;
+/**
+ * A run's parts: the two cold starts (with the floor page), the presses (with the puzzle's
+ * entries), the long lists' scrolls (driven on the presses' way when both are run, in a visit of
+ * their own otherwise), the 2048 moves.
+ */
+export const PARTS = ['start', 'presses', 'scrolls', 'moves'] as const;
 export type Part = (typeof PARTS)[number];
 const isPart = (name: string): name is Part => (PARTS as readonly string[]).includes(name);
 
@@ -70,6 +76,11 @@ export function parseArguments(args: readonly string[]): Options {
       const kind = args[++index] ?? '';
       if (!isStartKind(kind)) throw new Error(`--trace-start is one of: ${START_KINDS.join(', ')}`);
       options.traceStart = kind;
+    } else if (arg === '--trace-scroll') {
+      const scroll = args[++index] ?? '';
+      if (!(SCROLLS as readonly string[]).includes(scroll))
+        throw new Error(`--trace-scroll names one of: ${SCROLLS.join('; ')}`);
+      options.traceScroll = scroll;
     } else if (arg === '--only') {
       const parts = (args[++index] ?? '').split(',').filter(Boolean);
       if (parts.length === 0 || !parts.every(isPart))
@@ -77,7 +88,7 @@ export function parseArguments(args: readonly string[]): Options {
       options.parts = PARTS.filter((part) => parts.includes(part));
     } else
       throw new Error(
-        `Unknown argument "${arg}" (use --runs N, --cpu N, --json FILE, --trace FILE, --trace-press NAME, --trace-form cold|warm, --trace-start login|member, --only PARTS)`,
+        `Unknown argument "${arg}" (use --runs N, --cpu N, --json FILE, --trace FILE, --trace-press NAME, --trace-form cold|warm, --trace-start login|member, --trace-scroll NAME, --only PARTS)`,
       );
   }
   if (!Number.isInteger(options.runs) || options.runs < 1)
@@ -102,8 +113,18 @@ export function parseArguments(args: readonly string[]): Options {
     throw new Error(`"${options.tracePress}" has no ${options.traceForm} form`);
   if (options.traceStart !== undefined && options.trace === undefined)
     throw new Error('--trace-start needs --trace FILE');
+  if (options.traceScroll !== undefined && options.trace === undefined)
+    throw new Error('--trace-scroll needs --trace FILE');
+  if (options.traceScroll !== undefined && (options.traceStart !== undefined || args.includes('--trace-press')))
+    throw new Error('--trace-scroll traces a scroll: it takes neither --trace-start nor --trace-press');
   const tracedPart: Part =
-    options.traceStart !== undefined ? 'start' : options.tracePress === MOVE_TRACE ? 'moves' : 'presses';
+    options.traceScroll !== undefined
+      ? 'scrolls'
+      : options.traceStart !== undefined
+        ? 'start'
+        : options.tracePress === MOVE_TRACE
+          ? 'moves'
+          : 'presses';
   if (options.trace !== undefined && !options.parts.includes(tracedPart))
     throw new Error(`--trace needs the ${tracedPart} among --only`);
   return options;
@@ -118,7 +139,7 @@ export async function main(args: readonly string[]): Promise<number> {
   const app = await serveApp(builds);
   const floor = await serveFloor(builds);
   // The long leaderboard is scrolled on a backend of its own, whose steps board ranks 1,000.
-  const longBoard = options.parts.includes('presses')
+  const longBoard = options.parts.includes('scrolls')
     ? await serveAppWithDemo(builds, LONG_BOARD_DEMO)
     : undefined;
   if (longBoard) await joinStepsBoard(longBoard.url, DEMO_TOKEN);
@@ -161,12 +182,20 @@ export async function main(args: readonly string[]): Promise<number> {
         figures.member.push(await runApp(browser, app.url, firstLoad, DEMO_TOKEN, startTrace('member')));
       }
       const pressTrace =
-        run === 1 && options.trace && options.traceStart === undefined
+        run === 1 && options.trace && options.traceStart === undefined && options.traceScroll === undefined
           ? { path: options.trace, press: options.tracePress, form: options.traceForm }
           : undefined;
-      if (options.parts.includes('presses')) {
-        figures.presses.push(await runPresses(browser, app.url, DEMO_TOKEN, pressTrace, longBoard?.url));
-      }
+      const scrollTrace =
+        run === 1 && options.trace && options.traceScroll !== undefined
+          ? { path: options.trace, scroll: options.traceScroll }
+          : undefined;
+      const scrolls = options.parts.includes('scrolls');
+      const longBoardUrl = longBoard?.url;
+      if (options.parts.includes('presses'))
+        figures.presses.push(
+          await runPresses(browser, app.url, DEMO_TOKEN, { trace: pressTrace, scrolls, scrollTrace, longBoardUrl }),
+        );
+      else if (scrolls) figures.presses.push(await runScrolls(browser, app.url, DEMO_TOKEN, { scrollTrace, longBoardUrl }));
       if (options.parts.includes('moves'))
         figures.moves.push(
           await runMoves(browser, app.url, DEMO_TOKEN, pressTrace?.press === MOVE_TRACE ? pressTrace.path : undefined),
@@ -199,9 +228,11 @@ export async function main(args: readonly string[]): Promise<number> {
     log(`Wrote ${options.json}`);
   }
   if (options.trace) {
-    const traced = options.traceStart
-      ? `the ${options.traceStart} start`
-      : `"${options.tracePress}" (${options.traceForm})`;
+    const traced = options.traceScroll
+      ? `the scroll of the ${options.traceScroll}`
+      : options.traceStart
+        ? `the ${options.traceStart} start`
+        : `"${options.tracePress}" (${options.traceForm})`;
     log(`Wrote the trace of ${traced} to ${options.trace}, the app's source maps to ${options.trace}.maps/`);
   }
   const over = rows.filter((row) => withinBudget(row) === false);

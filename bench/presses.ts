@@ -174,6 +174,37 @@ async function frameShowing(page: Page, shown: string): Promise<number | null> {
   return page.evaluate(collectFrameWatch);
 }
 
+/** A DevTools trace of one scroll, by its name in the table: the first run's is recorded. */
+export interface ScrollTrace {
+  path: string;
+  scroll: string;
+}
+
+/**
+ * Scrolls a list and gives the share of its long frames (`scrollShare`); with a trace asked for,
+ * the named scroll is recorded the first time it is driven, under the tracer's own cost, and is
+ * then not counted.
+ */
+export type Scroller = (page: Page, cdp: CDPSession, name: string) => Promise<ScrollSample | undefined>;
+
+export function scroller(browser: Browser, notes: string[], trace?: ScrollTrace): Scroller {
+  let traced = false;
+  return async (page, cdp, name) => {
+    const tracing = !traced && trace?.scroll === name;
+    if (!tracing) return scrollShare(page, cdp, name);
+    traced = true;
+    await settle(page);
+    await browser.startTracing(page, { path: trace.path, screenshots: true });
+    try {
+      await scrollShare(page, cdp, name);
+    } finally {
+      await browser.stopTracing();
+    }
+    notes.push(`scroll the ${name} was traced and is not counted`);
+    return undefined;
+  };
+}
+
 /**
  * The share of long frames while the browser's own wheel scroll moves the middle of the screen
  * steadily down and back up (its synthesized touch scroll here moves no list at all), and how
@@ -495,8 +526,8 @@ async function timeHomePresses(page: Page, timer: PressTimer, notes: string[]) {
   });
 }
 
-/** On the rewards tab: a reward's details, the wallet and the battle pass from its card, each left; then the list scrolled. */
-async function timeRewardsPresses(page: Page, cdp: CDPSession, timer: PressTimer, notes: string[]) {
+/** On the rewards tab: a reward's details, the wallet and the battle pass from its card, each left. */
+async function timeRewardsPresses(page: Page, timer: PressTimer, notes: string[]) {
   const shopfront = byId(landmarks.REWARDS_SCREEN);
   await pushAndBack(page, timer, notes, {
     what: 'a reward’s details',
@@ -516,9 +547,15 @@ async function timeRewardsPresses(page: Page, cdp: CDPSession, timer: PressTimer
     opened: `${byId(landmarks.BATTLE_PASS_SCREEN)} ${byId(landmarks.BATTLE_PASS_TITLE)}`,
     from: shopfront,
   });
-  if ((await frameShowing(page, byId(landmarks.REWARDS_LIST))) === null)
+}
+
+/** The rewards tab's list scrolled, once it shows. */
+async function scrollRewardsList(page: Page, cdp: CDPSession, scroll: Scroller, notes: string[]) {
+  if ((await frameShowing(page, byId(landmarks.REWARDS_LIST))) === null) {
     notes.push('no rewards list to scroll');
-  else return scrollShare(page, cdp, 'rewards list');
+    return undefined;
+  }
+  return scroll(page, cdp, 'rewards list');
 }
 
 /** The scroll's name for the long leaderboard. */
@@ -549,6 +586,7 @@ async function scrollLongBoard(
   browser: Browser,
   url: string,
   token: string,
+  scroll: Scroller,
   notes: string[],
   errors: string[],
 ) {
@@ -566,12 +604,28 @@ async function scrollLongBoard(
       notes.push('the long leaderboard showed no rows');
       return undefined;
     }
-    return await scrollShare(page, cdp, LONG_BOARD_SCROLL);
+    return await scroll(page, cdp, LONG_BOARD_SCROLL);
   } finally {
     errors.push(...visit.errors);
     await visit.context.close();
   }
 }
+
+/** What a run of the presses drives beside them. */
+export interface PressRunOptions {
+  /** A press to trace. */
+  trace?: PressTrace;
+  /** Whether the long lists are scrolled on the way, and a scroll to trace. */
+  scrolls?: boolean;
+  scrollTrace?: ScrollTrace;
+  /** A backend whose steps board ranks 1,000, whose board is scrolled in a visit of its own. */
+  longBoardUrl?: string;
+}
+
+/** Keeps a scroll's sample, unless it was traced (and so not counted). */
+const keep = (scrolls: ScrollSample[], sample: ScrollSample | undefined) => {
+  if (sample) scrolls.push(sample);
+};
 
 /**
  * One visit of the demo member on a phone connected to its health store (so a challenge's press
@@ -579,22 +633,22 @@ async function scrollLongBoard(
  * and a challenge's details pushed and left twice, a quest level's sheet and the streaks modal opened and closed twice, the
  * side menu, one of its entries and the notification centre, a switch between two leaderboards, a
  * product's details and the smoking hub from the home tab, a reward's details, the wallet and the
- * battle pass from the rewards tab, each twice, and the long lists scrolled; the JS heap is taken
- * after it all. With `longBoardUrl` (a backend whose steps board ranks 1,000), a second visit
- * scrolls that board.
+ * battle pass from the rewards tab, each twice, and (with `scrolls`) the long lists scrolled; the
+ * JS heap is taken after it all. With `longBoardUrl` (a backend whose steps board ranks 1,000) and
+ * `scrolls`, a second visit scrolls that board.
  */
 export async function runPresses(
   browser: Browser,
   url: string,
   token: string,
-  trace?: PressTrace,
-  longBoardUrl?: string,
+  { trace, scrolls: scrolling = true, scrollTrace, longBoardUrl }: PressRunOptions = {},
 ): Promise<PressRun> {
   const visit = await openSeededVisit(browser, url, token, true);
   const { page, cdp } = visit;
   const notes: string[] = [];
   const scrolls: ScrollSample[] = [];
   const timer = new PressTimer(browser, page, notes, trace);
+  const scroll = scroller(browser, notes, scrollTrace);
   const back = () => page.keyboard.press('Escape');
   let heapAfterTabs: number | undefined;
   let heapAfterPresses: number | undefined;
@@ -666,7 +720,7 @@ export async function runPresses(
         () => page.locator(takeChallenge).first().click(),
         shownAndGone(tile, null),
       );
-      if (pass === 0) scrolls.push(await scrollShare(page, cdp, 'challenge list'));
+      if (pass === 0 && scrolling) keep(scrolls, await scroll(page, cdp, 'challenge list'));
       await timer.time(
         'push a challenge’s details',
         () => page.locator(tile).first().click(),
@@ -716,7 +770,7 @@ export async function runPresses(
           { gone: shownAndGone(null, sheet) },
         );
       }
-      scrolls.push(await scrollShare(page, cdp, 'quest map episodes'));
+      if (scrolling) keep(scrolls, await scroll(page, cdp, 'quest map episodes'));
     }
 
     // The day's puzzle from the daily tab, its digit entries timed.
@@ -732,17 +786,80 @@ export async function runPresses(
     // its first press ends on the shell's notice of a screen still to come, which has no tab bar to
     // go on from.
     if ((await switchTo(4)) && !(await showsMissingNotice()) && (await switchTo(0)) && (await switchTo(4))) {
-      const scroll = await timeRewardsPresses(page, cdp, timer, notes);
-      if (scroll) scrolls.push(scroll);
+      await timeRewardsPresses(page, timer, notes);
+      if (scrolling) keep(scrolls, await scrollRewardsList(page, cdp, scroll, notes));
     }
     heapAfterPresses = await heapAfterCollection(cdp);
   } finally {
     await visit.context.close();
   }
   const errors = [...visit.errors];
-  if (longBoardUrl) {
-    const scroll = await scrollLongBoard(browser, longBoardUrl, token, notes, errors);
-    if (scroll) scrolls.push(scroll);
-  }
+  if (longBoardUrl && scrolling)
+    keep(scrolls, await scrollLongBoard(browser, longBoardUrl, token, scroll, notes, errors));
   return { presses: timer.samples, scrolls, heapAfterTabs, heapAfterPresses, puzzleEntries, notes, errors };
+}
+
+/**
+ * The long lists alone, each reached as a member does with no press timed, in a visit of the demo
+ * member: once the quests, home and leaderboard tabs have been shown (as on the presses' way, so
+ * their screens stand hidden under the lists), the challenge list from the daily tab's
+ * take-a-challenge button, the quest map its back press leads to, the rewards tab's list; then,
+ * with `longBoardUrl`, the long board in a visit of its own.
+ */
+export async function runScrolls(
+  browser: Browser,
+  url: string,
+  token: string,
+  { scrollTrace, longBoardUrl }: Pick<PressRunOptions, 'scrollTrace' | 'longBoardUrl'> = {},
+): Promise<PressRun> {
+  const visit = await openSeededVisit(browser, url, token, true);
+  const { page, cdp } = visit;
+  const notes: string[] = [];
+  const scrolls: ScrollSample[] = [];
+  const scroll = scroller(browser, notes, scrollTrace);
+  const shows = async (selector: string, missing: string) => {
+    if ((await frameShowing(page, selector)) !== null) return true;
+    notes.push(missing);
+    return false;
+  };
+  const icons = page.locator(byId(landmarks.TAB_ICON)).filter({ visible: true });
+  const showTab = async (index: number, shown: string) => {
+    await settle(page);
+    await icons.nth(index).click({ timeout: WAIT_MS });
+    return shows(shown, `the ${TAB_NAMES[index]} tab never showed`);
+  };
+  try {
+    await page.goto(url);
+    const daily = byId(landmarks.DAILY_SCREEN);
+    const questMap = `[data-testid^="${landmarks.QUESTS_SCREEN}"]`;
+    if (!(await shows(daily, 'the daily screen never showed; no lists scrolled')))
+      return { presses: [], scrolls, notes, errors: visit.errors };
+    for (const [index, shown] of [
+      [1, questMap],
+      [2, byId(landmarks.HOME_SCREEN)],
+      [3, byId(landmarks.BOARD_LIST)],
+      [0, daily],
+    ] as const)
+      await showTab(index, shown);
+    const takeChallenge = byId(landmarks.TAKE_CHALLENGE);
+    const tile = `${byId(landmarks.CHALLENGE_LIST)} [data-testid^="${landmarks.CHALLENGE_TILE_PREFIX}"]`;
+    if (!(await shows(takeChallenge, 'no take-a-challenge button on the daily screen')))
+      return { presses: [], scrolls, notes, errors: visit.errors };
+    await settle(page);
+    await page.locator(takeChallenge).filter({ visible: true }).first().click({ timeout: WAIT_MS });
+    if (await shows(tile, 'the challenge list showed no tiles'))
+      keep(scrolls, await scroll(page, cdp, 'challenge list'));
+    await settle(page);
+    await page.keyboard.press('Escape');
+    if (await shows(questMap, 'no quest map behind the challenge list'))
+      keep(scrolls, await scroll(page, cdp, 'quest map episodes'));
+    await settle(page);
+    await icons.nth(4).click({ timeout: WAIT_MS });
+    keep(scrolls, await scrollRewardsList(page, cdp, scroll, notes));
+  } finally {
+    await visit.context.close();
+  }
+  const errors = [...visit.errors];
+  if (longBoardUrl) keep(scrolls, await scrollLongBoard(browser, longBoardUrl, token, scroll, notes, errors));
+  return { presses: [], scrolls, notes, errors };
 }

@@ -142,6 +142,12 @@ export function pressRows(runs: readonly PressRun[]): Row[] {
       if (goneRow) rows.push(goneRow);
     }
   }
+  return rows;
+}
+
+/** One row per long list: its share of long frames while scrolled, against 5 %. */
+export function scrollRows(runs: readonly PressRun[]): Row[] {
+  const rows: Row[] = [];
   for (const name of SCROLLS) {
     const tried = runs.flatMap((run) => run.scrolls.filter((sample) => sample.name === name && sample.frames > 0));
     // A scroll that moved no list timed a screen at rest: it is not counted.
@@ -208,7 +214,7 @@ export function gameRows(runs: readonly PressRun[], moveRuns: readonly MoveRun[]
 /** The table's rows of the parts that were run (all of them unless named). */
 export function buildRows(
   figures: Figures,
-  parts: readonly ('start' | 'presses' | 'moves')[] = ['start', 'presses', 'moves'],
+  parts: readonly ('start' | 'presses' | 'scrolls' | 'moves')[] = ['start', 'presses', 'scrolls', 'moves'],
 ): Row[] {
   const { floor, login, member } = figures;
   const floorDrawn = floor.map((run) => run.drawn);
@@ -310,6 +316,7 @@ export function buildRows(
         ]
       : []),
     ...(parts.includes('presses') ? pressRows(figures.presses) : []),
+    ...(parts.includes('scrolls') ? scrollRows(figures.presses) : []),
     ...gameRows(figures.presses, figures.moves).filter((row) =>
       row.name.includes('2048') ? parts.includes('moves') : parts.includes('presses'),
     ),

@@ -5,7 +5,7 @@ import type { MoveRun } from '../moves';
 import { framesOver, tapAtCentre, type PressRun } from '../presses';
 import { calibrateCpu, CALIBRATION_STARTS } from '../calibrate';
 import { scriptBytesBy, type FetchedScript } from '../scriptBytes';
-import { buildRows, gameRows, pressRows } from '../report';
+import { buildRows, gameRows, pressRows, scrollRows } from '../report';
 import { ratioTo, summarise } from '../stats';
 import { formatTable, withinBudget, type Row } from '../table';
 
@@ -183,7 +183,11 @@ describe('the CPU calibration', () => {
 });
 
 describe('the command line', () => {
-  const all = { tracePress: 'tab switch to home', traceForm: 'cold', parts: ['start', 'presses', 'moves'] };
+  const all = {
+    tracePress: 'tab switch to home',
+    traceForm: 'cold',
+    parts: ['start', 'presses', 'scrolls', 'moves'],
+  };
   it.each([
     [[], { runs: 5, ...all }],
     [['--runs', '3'], { runs: 3, ...all }],
@@ -205,8 +209,17 @@ describe('the command line', () => {
       ['--trace', 'move.json', '--trace-press', '2048 move', '--only', 'moves'],
       { runs: 5, trace: 'move.json', ...all, tracePress: '2048 move', parts: ['moves'] },
     ],
+    [
+      ['--trace', 'scroll.json', '--trace-scroll', 'challenge list', '--only', 'scrolls'],
+      { runs: 5, trace: 'scroll.json', ...all, traceScroll: 'challenge list', parts: ['scrolls'] },
+    ],
+    [
+      ['--trace', 'board.json', '--trace-scroll', 'leaderboard of 1,000 rows'],
+      { runs: 5, trace: 'board.json', ...all, traceScroll: 'leaderboard of 1,000 rows' },
+    ],
     // The parts run in their own order, whatever the order named.
     [['--only', 'moves,presses'], { runs: 5, ...all, parts: ['presses', 'moves'] }],
+    [['--only', 'scrolls,presses'], { runs: 5, ...all, parts: ['presses', 'scrolls'] }],
   ])('%j reads as %j', (args, options) => {
     expect(parseArguments(args)).toEqual(options);
   });
@@ -236,6 +249,13 @@ describe('the command line', () => {
     // A start's trace needs a trace file and the starts run.
     [['--trace-start', 'login']],
     [['--trace', 't.json', '--trace-start', 'login', '--only', 'presses']],
+    // A scroll's trace names a list the bench scrolls, needs a trace file and the scrolls run, and
+    // is the one thing traced.
+    [['--trace', 't.json', '--trace-scroll', 'the news feed']],
+    [['--trace-scroll', 'challenge list']],
+    [['--trace', 't.json', '--trace-scroll', 'challenge list', '--only', 'presses']],
+    [['--trace', 't.json', '--trace-scroll', 'challenge list', '--trace-press', 'open the streaks modal']],
+    [['--trace', 't.json', '--trace-scroll', 'challenge list', '--trace-start', 'login']],
   ])('%j is refused', (args) => {
     expect(() => parseArguments(args)).toThrow();
   });
@@ -429,7 +449,7 @@ describe('the presses', () => {
   });
 
   it('gives a scroll as the median share of late frames, against 5 %', () => {
-    const rows = pressRows([
+    const rows = scrollRows([
       run([], [{ name: 'challenge list', frames: 100, over: 4 }]),
       run([], [{ name: 'challenge list', frames: 50, over: 5 }]),
       run([], [{ name: 'challenge list', frames: 0, over: 0 }]),
@@ -443,7 +463,7 @@ describe('the presses', () => {
   });
 
   it('counts no scroll that moved no list: one at rest times only the screen’s frames', () => {
-    const rows = pressRows([
+    const rows = scrollRows([
       run([], [
         { name: 'challenge list', frames: 100, over: 40, moved: 0 },
         { name: 'rewards list', frames: 100, over: 0, moved: 0 },
@@ -460,7 +480,7 @@ describe('the presses', () => {
   });
 
   it('gives the rewards list and the long leaderboard as scrolls against 5 %, in the table’s order', () => {
-    const rows = pressRows([
+    const rows = scrollRows([
       run(
         [],
         [
@@ -543,6 +563,14 @@ describe('the presses', () => {
     expect(names).toContain('tab switch to home (warm)');
     expect(names).toContain('puzzle entry: input to next paint');
     expect(names.some((name) => name.includes('2048') || name.includes('root'))).toBe(false);
+    expect(names.some((name) => name.startsWith('scroll the'))).toBe(false);
+    // The scrolls alone give their four rows and none of the presses'.
+    const scrollNames = buildRows(
+      pressFigures([run([], [{ name: 'challenge list', frames: 100, over: 2, moved: 1_500 }])]),
+      ['scrolls'],
+    ).map((row) => row.name);
+    expect(scrollNames.filter((name) => name.startsWith('scroll the'))).toHaveLength(4);
+    expect(scrollNames.some((name) => name.startsWith('tab switch') || name.startsWith('puzzle'))).toBe(false);
     const moveNames = buildRows({ ...figures, presses: [] }, ['moves']).map((row) => row.name.trim());
     expect(moveNames.filter((name) => name.startsWith('2048'))).toHaveLength(3);
     expect(moveNames.some((name) => name.startsWith('tab switch') || name.startsWith('puzzle'))).toBe(false);

@@ -1,6 +1,7 @@
-import { forwardRef, useEffect, useImperativeHandle, useRef, type ComponentProps, type Ref } from 'react';
+import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, type ComponentProps, type Ref } from 'react';
 import { ScrollView as WebScrollView } from 'react-native-web';
 import { Keyboard, isEditable } from '../keyboard';
+import { HIDDEN_SCREEN_ATTRIBUTE } from '../navigation-shell';
 import { createScrollGestureTracker } from './tracker';
 import type { ScrollGestureEvent, ScrollGestureEventType } from './types';
 
@@ -19,6 +20,16 @@ const HANDLER_OF: Record<ScrollGestureEventType, string> = {
 };
 
 const GESTURE_HANDLERS = ['onScrollBeginDrag', 'onScrollEndDrag', 'onMomentumScrollBegin', 'onMomentumScrollEnd'];
+
+const HIDDEN_SCREEN = `[${HIDDEN_SCREEN_ATTRIBUTE}]`;
+
+/**
+ * Whether the view is in a screen the shell keeps hidden. The browser reports such a view scrolled
+ * to the top with no height while it is hidden, though it keeps its offset for when it is shown
+ * again; the report is not a scroll of the member's, and reading the view's offsets then would lay
+ * out the hidden screen. A look at the page's marks, with no layout.
+ */
+const inHiddenScreen = (node: Element) => node.closest(HIDDEN_SCREEN) !== null;
 
 function nativeEventOf(event: ScrollGestureEvent, node: HTMLElement) {
   return {
@@ -60,12 +71,15 @@ export const ScrollView = forwardRef(function ScrollView(props: WebScrollViewPro
       ['touchend', () => tracker.touchEnd(now())],
       ['touchcancel', () => tracker.touchEnd(now())],
       ['wheel', () => tracker.wheel(now())],
-      ['scroll', () => tracker.scroll({ x: node.scrollLeft, y: node.scrollTop }, now())],
+      ['scroll', () => inHiddenScreen(node) || tracker.scroll({ x: node.scrollLeft, y: node.scrollTop }, now())],
       ['scrollend', () => tracker.scrollEnd(now())],
     ];
-    for (const [type, listener] of listeners) node.addEventListener(type, listener, { passive: true });
+    // Heard before the view's own scroll handlers: they may restyle the page (a header following
+    // the offset), and the offset read after that would lay the page out again inside the event.
+    const options = { passive: true, capture: true };
+    for (const [type, listener] of listeners) node.addEventListener(type, listener, options);
     return () => {
-      for (const [type, listener] of listeners) node.removeEventListener(type, listener);
+      for (const [type, listener] of listeners) node.removeEventListener(type, listener, options);
       tracker.dispose();
     };
   }, [wantsGestures]);
@@ -91,5 +105,32 @@ export const ScrollView = forwardRef(function ScrollView(props: WebScrollViewPro
     return () => node.removeEventListener('mousedown', onMouseDown);
   }, [persistTaps]);
 
-  return <WebScrollView {...props} ref={inner as never} />;
+  const hasOnScroll = typeof props.onScroll === 'function';
+  const onScroll = useCallback((event: ScrollEvent) => {
+    const node = inner.current?.getScrollableNode?.();
+    if (node && inHiddenScreen(node)) return;
+    latest.current.onScroll?.(measuredOnce(event));
+  }, []);
+
+  return <WebScrollView {...props} onScroll={hasOnScroll ? onScroll : undefined} ref={inner as never} />;
 }) as unknown as typeof WebScrollView;
+
+type ScrollEvent = Parameters<NonNullable<WebScrollViewProps['onScroll']>>[0];
+
+/**
+ * The scroll event with its offset, content size and viewport read once, when it is heard. The
+ * toolkit's event reads them from the node at each look, so a handler that looks after another
+ * has restyled the page (an animated header, a list's windowing) lays the page out again.
+ */
+export function measuredOnce(event: ScrollEvent): ScrollEvent {
+  const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+  return {
+    ...event,
+    nativeEvent: {
+      ...event.nativeEvent,
+      contentOffset: { x: contentOffset.x, y: contentOffset.y },
+      contentSize: { width: contentSize.width, height: contentSize.height },
+      layoutMeasurement: { width: layoutMeasurement.width, height: layoutMeasurement.height },
+    },
+  };
+}

@@ -18,6 +18,9 @@ export interface ScrollTimers {
   clearTimeout(handle: unknown): void;
 }
 
+/** The clock the timers keep, in ms. */
+const timersClock = () => performance.now();
+
 const ZERO: ScrollPoint = { x: 0, y: 0 };
 
 function velocityOf(samples: readonly Sample[], from: number, to: number): ScrollPoint {
@@ -43,12 +46,14 @@ const isFling = (velocity: ScrollPoint) => Math.hypot(velocity.x, velocity.y) >=
 export function createScrollGestureTracker(
   emit: (event: ScrollGestureEvent) => void,
   timers: ScrollTimers = globalThis,
+  clock: () => number = timersClock,
 ): ScrollGestureTracker {
   let phase: Phase = 'idle';
   let offset: ScrollPoint = ZERO;
   let samples: Sample[] = [];
   let gestureStart = 0;
   let restTimer: unknown = null;
+  let lastMove = 0;
   let disposed = false;
 
   const send = (type: ScrollGestureEvent['type'], velocity: ScrollPoint = ZERO) => {
@@ -58,12 +63,17 @@ export function createScrollGestureTracker(
     if (restTimer !== null) timers.clearTimeout(restTimer);
     restTimer = null;
   };
+  // One timer for a whole scroll rather than one per event (a scroll hears dozens a second): when
+  // it fires it looks at the last move, and waits on for the rest of the still time if need be.
+  const lookAgain = () => {
+    restTimer = null;
+    const still = clock() - lastMove;
+    if (still < SCROLL_REST_MS) restTimer = timers.setTimeout(lookAgain, SCROLL_REST_MS - still);
+    else atRest();
+  };
   const waitForRest = () => {
-    stopRestTimer();
-    restTimer = timers.setTimeout(() => {
-      restTimer = null;
-      atRest();
-    }, SCROLL_REST_MS);
+    lastMove = clock();
+    if (restTimer === null) restTimer = timers.setTimeout(lookAgain, SCROLL_REST_MS);
   };
   const atRest = () => {
     if (phase === 'momentum') {

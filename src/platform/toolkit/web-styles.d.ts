@@ -6,5 +6,7 @@ declare module 'react-native' {
   interface ViewStyle {
     /** A CSS background image, such as a linear gradient. */
     backgroundImage?: string | undefined;
+    /** The CSS hint of what is about to change (`opacity` puts the view on a layer of its own). */
+    willChange?: string | undefined;
   }
 }

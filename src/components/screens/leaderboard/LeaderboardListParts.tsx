@@ -66,10 +66,10 @@ export const LeaderboardListHeaderComponent = memo(function LeaderboardListHeade
   const lowerLast = (rtl ? 0.1 : 0.15) * PODIUM_BODY_HEIGHT;
   return (
     <View style={styles.header}>
-      <Animated.View style={[StyleSheet.absoluteFill, { opacity }]}>
+      <Animated.View style={[StyleSheet.absoluteFill, styles.fading, { opacity }]}>
         <Podium enableAnimatedRays={enableAnimatedRays} />
       </Animated.View>
-      <Animated.View style={[styles.winners, { opacity }]} testID={TestIds.LEADERBOARD_PEDESTAL}>
+      <Animated.View style={[styles.winners, styles.fading, { opacity }]} testID={TestIds.LEADERBOARD_PEDESTAL}>
         <View style={[styles.slot, { transform: [{ translateY: lowerFirst }] }]} testID="PODIUM_SECOND">
           {showTrophy ? null : <Body uri={ranks.top2} />}
         </View>
@@ -266,6 +266,9 @@ export const LeaderboardListFooterComponent = memo(function LeaderboardListFoote
 });
 
 const styles = StyleSheet.create({
+  // The podium fades with the list's scroll: on a layer of its own the fade is the compositor's
+  // alone, and the podium is not painted again on each step.
+  fading: { willChange: 'opacity' },
   header: { height: HEADER_HEIGHT, backgroundColor: '#FFFFFF', overflow: 'hidden' },
   winners: {
     position: 'absolute',

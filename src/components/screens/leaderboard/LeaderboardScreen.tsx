@@ -345,7 +345,10 @@ function LeaderboardScreenView(props: LeaderboardScreenProps) {
           scrollEventThrottle={16}
           showsVerticalScrollIndicator={false}
           initialNumToRender={14}
-          windowSize={5}
+          // Four screens' worth of rows drawn ahead on each side, after the first paint: the list
+          // holds its window while it scrolls (platform/lists), so a long scroll runs on rows
+          // already drawn rather than drawing rows inside its frames.
+          windowSize={9}
           maxToRenderPerBatch={12}
           contentContainerStyle={styles.content}
           ListFooterComponent={footer}
@@ -385,7 +388,8 @@ export default LeaderboardScreen;
 
 export const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FBFBFB' },
-  band: { height: TOP_BAR.TOP_BAR_WITH_PAD, backgroundColor: SKY },
+  // It fades with the list's scroll, on a layer of its own (as the podium does).
+  band: { height: TOP_BAR.TOP_BAR_WITH_PAD, backgroundColor: SKY, willChange: 'opacity' },
   area: { flex: 1, backgroundColor: '#FBFBFB' },
   sky: { backgroundColor: SKY },
   content: {

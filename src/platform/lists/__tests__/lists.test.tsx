@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { Animated, FlatList, Text } from 'react-native';
 import { AnimatedFlatList } from '..';
 
@@ -33,5 +33,35 @@ describe('the lists', () => {
       node.dispatchEvent(new Event('scroll'));
     });
     expect(seen).toContain(40);
+  });
+});
+
+describe('the wheel of the lists', () => {
+  type Listening = Parameters<EventTarget['addEventListener']>;
+  /** The wheel listeners added to `node` that may cancel the scroll (not passive). */
+  const cancellingWheels = (node: HTMLElement, calls: Listening[], targets: unknown[]) =>
+    calls.filter(
+      ([type, , options], index) =>
+        type === 'wheel' && targets[index] === node && !(typeof options === 'object' && options.passive),
+    );
+
+  it.each([
+    // [inverted, wheel listeners that may cancel the scroll on the list's node]
+    [false, 0],
+    [true, 1],
+  ])('inverted %s: listen to the wheel with a handler that may cancel it %i times', (inverted, count) => {
+    const listen = vi.spyOn(EventTarget.prototype, 'addEventListener');
+    render(
+      <FlatList
+        testID="wheel-list"
+        inverted={inverted}
+        data={['a', 'b']}
+        renderItem={({ item }) => <Text>{item}</Text>}
+      />,
+    );
+    const node = screen.getByTestId('wheel-list');
+    const cancelling = cancellingWheels(node, listen.mock.calls, listen.mock.contexts);
+    listen.mockRestore();
+    expect(cancelling).toHaveLength(count);
   });
 });

@@ -78,4 +78,53 @@ describe('the scroll views of the toolkit', () => {
     scrollTo(node, 10);
     expect(onScrollBeginDrag).not.toHaveBeenCalled();
   });
+
+  it('give a scroll handler the offset, content size and viewport of the moment the scroll was heard', () => {
+    const seen: unknown[] = [];
+    render(
+      <ScrollView
+        testID="measured"
+        scrollEventThrottle={16}
+        onScroll={(event) => {
+          // Another handler moved the view meanwhile: the event still tells of the scroll it reports.
+          scrollNodeOf('measured').scrollTop = 999;
+          seen.push(event.nativeEvent.contentOffset, event.nativeEvent.layoutMeasurement);
+        }}
+      >
+        <Text>rows</Text>
+      </ScrollView>,
+    );
+    act(() => scrollTo(scrollNodeOf('measured'), 40));
+    expect(seen[0]).toEqual({ x: 0, y: 40 });
+    expect(seen[1]).toEqual({ width: expect.any(Number), height: expect.any(Number) });
+  });
+
+  it('hear nothing of a view in a screen the shell keeps hidden, and hear it again once shown', () => {
+    const onScroll = vi.fn();
+    const onScrollBeginDrag = vi.fn();
+    render(
+      <div data-testid="layer" data-shell-hidden="">
+        <ScrollView
+          testID="hidden"
+          scrollEventThrottle={16}
+          onScroll={onScroll}
+          onScrollBeginDrag={onScrollBeginDrag}
+        >
+          <Text>rows</Text>
+        </ScrollView>
+      </div>,
+    );
+    const node = scrollNodeOf('hidden');
+    act(() => {
+      node.dispatchEvent(new Event('touchstart'));
+      scrollTo(node, 0);
+      vi.advanceTimersByTime(SCROLL_REST_MS);
+    });
+    expect(onScroll).not.toHaveBeenCalled();
+    expect(onScrollBeginDrag).not.toHaveBeenCalled();
+    screen.getByTestId('layer').removeAttribute('data-shell-hidden');
+    act(() => scrollTo(node, 120));
+    expect(onScroll.mock.calls[0][0].nativeEvent.contentOffset).toEqual({ x: 0, y: 120 });
+    expect(onScrollBeginDrag).toHaveBeenCalledTimes(1);
+  });
 });

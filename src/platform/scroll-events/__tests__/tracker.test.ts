@@ -104,4 +104,24 @@ describe('the phone scroll events built from the browser', () => {
     expect(types()).toEqual(['touchStart', 'scrollBeginDrag']);
     expect(vi.getTimerCount()).toBe(0);
   });
+
+  it('keeps one rest timer through a wheel scroll of many events, and still ends it a rest after the last', () => {
+    const timers = { setTimeout: vi.fn(setTimeout), clearTimeout: vi.fn(clearTimeout) };
+    const own = createScrollGestureTracker((event) => heard.push(event), timers, () => Date.now());
+    for (let step = 0; step < 30; step += 1) {
+      own.wheel(now);
+      now += 10;
+      own.scroll({ x: 0, y: step * 10 }, now);
+      vi.advanceTimersByTime(10);
+    }
+    // One timer armed, and once more for the rest of the still time after the first ran out.
+    expect(timers.setTimeout.mock.calls.length).toBeLessThanOrEqual(3);
+    expect(timers.clearTimeout).not.toHaveBeenCalled();
+    // The last move was 10 ms ago.
+    vi.advanceTimersByTime(SCROLL_REST_MS - 11);
+    expect(types()).not.toContain('momentumScrollEnd');
+    vi.advanceTimersByTime(1);
+    expect(types().slice(-3)).toEqual(['scrollEndDrag', 'momentumScrollBegin', 'momentumScrollEnd']);
+    own.dispose();
+  });
 });

@@ -1,0 +1,68 @@
+import StyleSheet from 'react-native-web/dist/exports/StyleSheet/index.js';
+import AnimatedNode from 'react-native-web/dist/vendor/react-native/Animated/nodes/AnimatedNode.js';
+import AnimatedProps from 'react-native-web/dist/vendor/react-native/Animated/nodes/AnimatedProps.js';
+import AnimatedStyle from 'react-native-web/dist/vendor/react-native/Animated/nodes/AnimatedStyle.js';
+
+// Installed by the list machinery (platform/lists), whose screens drive styles from a scroll: it
+// comes with the first screen that draws a list rather than with every start.
+
+type Node = { __getAnimatedValue(): unknown };
+type InlineStyle = Record<string, string | number>;
+type PropsNode = {
+  _props: Record<string, unknown>;
+  _animatedView: unknown;
+  update(): void;
+};
+
+/** Style keys whose meaning turns with the writing direction: those still go through a render. */
+const TURNS_WITH_DIRECTION = /^(left|right|start|end)$|(Left|Right|Start|End)/;
+
+/**
+ * The animated part of a view's style, in the page's own style names and units, when every
+ * animated prop of the view is in its style and none turns with the writing direction; null
+ * otherwise.
+ */
+function animatedInlineStyle(props: Record<string, unknown>): InlineStyle | null {
+  let animated: Record<string, unknown> = {};
+  for (const key in props) {
+    const value = props[key];
+    if (!(value instanceof AnimatedNode)) continue;
+    if (key !== 'style' || !(value instanceof AnimatedStyle)) return null;
+    const style = (value as unknown as { _style: Record<string, unknown> })._style;
+    for (const name in style) {
+      const part = style[name];
+      if (!(part instanceof AnimatedNode)) continue;
+      if (TURNS_WITH_DIRECTION.test(name)) return null;
+      animated = { ...animated, [name]: (part as unknown as Node).__getAnimatedValue() };
+    }
+  }
+  const inline = (StyleSheet.resolve(animated) as unknown as unknown[])[1] as InlineStyle | null;
+  return inline ?? {};
+}
+
+let installed = false;
+
+/**
+ * An animation driven by the page's script steps its values on every frame (a header following a
+ * list's scroll steps them on every scroll event). The toolkit's animated views draw each step
+ * with a render of their own through React; a view whose animated props are all styles instead
+ * has its animated styles written on its node, as a phone's toolkit does, and draws nothing
+ * again. A render of the view later on draws the values of that moment, as before.
+ */
+export function writeAnimatedStylesInPlace(): void {
+  if (installed) return;
+  installed = true;
+  const prototype = AnimatedProps.prototype as unknown as PropsNode;
+  const rerender = prototype.update;
+  prototype.update = function update(this: PropsNode) {
+    const view = this._animatedView;
+    const style = view instanceof HTMLElement ? animatedInlineStyle(this._props) : null;
+    if (!(view instanceof HTMLElement) || !style) {
+      rerender.call(this);
+      return;
+    }
+    // The style sheet's inline form is the page's own: its names and its values with their units.
+    const written = view.style as unknown as Record<string, string>;
+    for (const name in style) written[name] = String(style[name]);
+  };
+}
