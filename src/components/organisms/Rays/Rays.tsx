@@ -18,6 +18,8 @@ export interface RaysProps {
   color?: string;
   containerStyle?: StyleProp<ViewStyle>;
   positionStyle?: StyleProp<ViewStyle>;
+  /** Off, the rays rest at their start angle; on again, they turn from there. */
+  running?: boolean;
 }
 
 const DEFAULT_POSITION: ViewStyle = { start: '-50%', width: '200%', height: '200%' };
@@ -43,11 +45,15 @@ export const Rays = memo(function Rays({
   color = '#fff',
   containerStyle,
   positionStyle = DEFAULT_POSITION,
+  running = true,
 }: RaysProps) {
-  const turn = useShownLoop({
-    from: { rotate: initialRotation },
-    steps: [{ to: { rotate: initialRotation + 360 }, duration, easing: 'linear' }],
-  });
+  const turn = useShownLoop(
+    {
+      from: { rotate: initialRotation },
+      steps: [{ to: { rotate: initialRotation + 360 }, duration, easing: 'linear' }],
+    },
+    running,
+  );
 
   return (
     <View style={[containerStyle ?? styles.container, { backgroundColor }]}>

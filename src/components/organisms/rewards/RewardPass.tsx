@@ -1,4 +1,4 @@
-import { memo, useCallback, useState } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { UI_AUTOMATION_ENABLED } from '../../../api/config';
 import { serverColourOr, slotOffset } from '../../../graphql/operations/rewards';
@@ -27,6 +27,11 @@ export interface RewardPassProps {
   onPress?: () => void;
   index?: number;
   slots?: readonly RewardPassSlot[] | null;
+  /**
+   * Whether the rays turn and the stars twinkle (while the card's screen shows): a list turns them
+   * off for a card scrolled out of view, whose motions would cost every frame and show nothing.
+   */
+  moving?: boolean;
 }
 
 /** Width to height of a pass card (86:45). */
@@ -87,11 +92,48 @@ export const RewardPass = memo(function RewardPass({
   onPress,
   index = 0,
   slots,
+  moving = true,
 }: RewardPassProps) {
   const [width, setWidth] = useState(0);
   const onLayout = useCallback((event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width), []);
   const fill = serverColourOr(primaryColor, DEFAULT_FILL);
-  const slotSize = width * 0.14;
+  // Each layer is kept while what it shows stays, so a change of `moving` draws the motions alone.
+  const backdrop = useMemo(
+    () => (
+      <>
+        {backgroundImage ? <RawImage source={{ uri: backgroundImage }} style={StyleSheet.absoluteFill} resizeMode="cover" /> : null}
+        {foregroundImage ? <RawImage source={{ uri: foregroundImage }} style={StyleSheet.absoluteFill} resizeMode="cover" /> : null}
+      </>
+    ),
+    [backgroundImage, foregroundImage],
+  );
+  const front = useMemo(() => {
+    const slotSize = width * 0.14;
+    return (
+      <>
+        {width > 0
+          ? (slots ?? []).map((slot, slotIndex) => {
+              const left = slotOffset(slot.x);
+              const bottom = slotOffset(slot.y);
+              const images = (slot.images ?? []).filter((uri): uri is string => typeof uri === 'string' && uri !== '');
+              if (left === null || bottom === null || images.length === 0) return null;
+              return (
+                <RewardPassRewardImage
+                  key={slotIndex}
+                  images={images}
+                  style={{ position: 'absolute', left, bottom, width: slotSize, height: slotSize }}
+                />
+              );
+            })
+          : null}
+        <View style={styles.nameLayer} pointerEvents="none">
+          <View style={styles.nameBox}>
+            <RewardPassRewardLabel label={label} iconUrl={passIcon} />
+          </View>
+        </View>
+      </>
+    );
+  }, [width, slots, label, passIcon]);
   return (
     <Pressable
       accessibilityRole="button"
@@ -101,43 +143,29 @@ export const RewardPass = memo(function RewardPass({
       onLayout={onLayout}
       style={[styles.card, { backgroundColor: fill }]}
     >
-      {backgroundImage ? <RawImage source={{ uri: backgroundImage }} style={StyleSheet.absoluteFill} resizeMode="cover" /> : null}
-      {foregroundImage ? <RawImage source={{ uri: foregroundImage }} style={StyleSheet.absoluteFill} resizeMode="cover" /> : null}
-      {UI_AUTOMATION_ENABLED ? null : (
-        <>
-          <View style={styles.raysLayer} pointerEvents="none" testID="REWARD_PASS_RAYS">
-            <Rays
-              style="thin"
-              backgroundColor="transparent"
-              duration={RAYS_TURN_MS}
-              initialRotation={raysStartAngle(index)}
-              positionStyle={styles.raysPosition}
-            />
-          </View>
-          <RewardPassStars delay={STARS_STAGGER_MS * index} />
-        </>
-      )}
-      {width > 0
-        ? (slots ?? []).map((slot, slotIndex) => {
-            const left = slotOffset(slot.x);
-            const bottom = slotOffset(slot.y);
-            const images = (slot.images ?? []).filter((uri): uri is string => typeof uri === 'string' && uri !== '');
-            if (left === null || bottom === null || images.length === 0) return null;
-            return (
-              <RewardPassRewardImage
-                key={slotIndex}
-                images={images}
-                style={{ position: 'absolute', left, bottom, width: slotSize, height: slotSize }}
-              />
-            );
-          })
-        : null}
-      <View style={styles.nameLayer} pointerEvents="none">
-        <View style={styles.nameBox}>
-          <RewardPassRewardLabel label={label} iconUrl={passIcon} />
-        </View>
-      </View>
+      {backdrop}
+      {UI_AUTOMATION_ENABLED ? null : <RewardPassMotions index={index} moving={moving} />}
+      {front}
     </Pressable>
+  );
+});
+
+/** The card's turning rays and twinkling stars, staggered by the card's `index`. */
+const RewardPassMotions = memo(function RewardPassMotions({ index, moving }: { index: number; moving: boolean }) {
+  return (
+    <>
+      <View style={styles.raysLayer} pointerEvents="none" testID="REWARD_PASS_RAYS">
+        <Rays
+          style="thin"
+          backgroundColor="transparent"
+          duration={RAYS_TURN_MS}
+          initialRotation={raysStartAngle(index)}
+          positionStyle={styles.raysPosition}
+          running={moving}
+        />
+      </View>
+      <RewardPassStars delay={STARS_STAGGER_MS * index} running={moving} />
+    </>
   );
 });
 

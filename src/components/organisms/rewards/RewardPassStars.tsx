@@ -2,7 +2,7 @@ import { memo, useMemo } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { useShownLoop } from '../../../api/hooks/useShownLoops';
-import type { CubicBezier, LoopingMotion } from '../../../platform/looping-motion';
+import { easedShare, type CubicBezier, type LoopingMotion } from '../../../platform/looping-motion';
 
 /** The drawing's canvas: the card's own proportions, so it fills the card exactly. */
 const CANVAS = { width: 344, height: 180 } as const;
@@ -26,34 +26,36 @@ export const PASS_STARS = [
 
 type Star = (typeof PASS_STARS)[number];
 
+/** The twinkle is drawn on this many straight pieces per frame of the art, so it reads as smooth. */
+const PIECES_PER_FRAME = 2;
+
 /**
- * The two motions of one star, started after `delay`: its growth (from nothing to full and back)
- * and its turn. They play on two views, one inside the other, since each follows its own curve.
+ * The motion of one star, started after `delay`: it grows from nothing to full and back while it
+ * turns an eighth, each on its own curve. Both play on one view (a uniform scale and a turn
+ * commute), the twinkle drawn as straight pieces along the two curves: every animated view costs
+ * the page a restyle in each frame it draws, so a star is one of them, not two.
  */
-export function starMotions(star: Star, delay: number): { growth: LoopingMotion; turn: LoopingMotion } {
+export function starMotion(star: Star, delay: number): LoopingMotion {
   const wait = star.from * FRAME_MS;
   const rest = (CYCLE_FRAMES - star.from - 2 * GROW_FRAMES) * FRAME_MS;
-  const grow = GROW_FRAMES * FRAME_MS;
+  const pieces = 2 * GROW_FRAMES * PIECES_PER_FRAME;
+  const twinkle = Array.from({ length: pieces }, (_, piece) => {
+    const frames = (piece + 1) / PIECES_PER_FRAME;
+    const growing = frames <= GROW_FRAMES;
+    const grown = easedShare(CURVE, growing ? frames / GROW_FRAMES : (frames - GROW_FRAMES) / GROW_FRAMES);
+    return {
+      to: {
+        scale: Number((growing ? grown : 1 - grown).toFixed(4)),
+        rotate: Number((TURN_DEGREES * easedShare(CURVE, frames / (2 * GROW_FRAMES))).toFixed(4)),
+      },
+      duration: FRAME_MS / PIECES_PER_FRAME,
+      easing: 'linear' as const,
+    };
+  });
   return {
-    growth: {
-      from: { scale: 0 },
-      steps: [
-        { to: {}, duration: wait, easing: 'linear' },
-        { to: { scale: 1 }, duration: grow, easing: CURVE },
-        { to: { scale: 0 }, duration: grow, easing: CURVE },
-        { to: {}, duration: rest, easing: 'linear' },
-      ],
-      delay,
-    },
-    turn: {
-      from: { rotate: 0 },
-      steps: [
-        { to: {}, duration: wait, easing: 'linear' },
-        { to: { rotate: TURN_DEGREES }, duration: 2 * grow, easing: CURVE },
-        { to: {}, duration: rest, easing: 'linear' },
-      ],
-      delay,
-    },
+    from: { scale: 0, rotate: 0 },
+    steps: [{ to: {}, duration: wait, easing: 'linear' }, ...twinkle, { to: {}, duration: rest, easing: 'linear' }],
+    delay,
   };
 }
 
@@ -71,19 +73,16 @@ const starBox = ({ x, y, reach }: Star): ViewStyle => ({
   aspectRatio: 1,
 });
 
-const PassStar = memo(function PassStar({ star, delay }: { star: Star; delay: number }) {
-  const { growth, turn } = useMemo(() => starMotions(star, delay), [star, delay]);
+const PassStar = memo(function PassStar({ star, delay, running }: { star: Star; delay: number; running: boolean }) {
+  const motion = useMemo(() => starMotion(star, delay), [star, delay]);
   const box = useMemo(() => starBox(star), [star]);
-  const growing = useShownLoop(growth);
-  const turning = useShownLoop(turn);
+  const twinkling = useShownLoop(motion, running);
   return (
     <View style={box}>
-      <View style={[styles.fill, growing]}>
-        <View style={[styles.fill, turning]}>
-          <Svg width="100%" height="100%" viewBox="-1 -1 2 2">
-            <Path d={SPARKLE} fill="#FFFFFF" fillOpacity={0.95} />
-          </Svg>
-        </View>
+      <View style={[styles.fill, twinkling]}>
+        <Svg width="100%" height="100%" viewBox="-1 -1 2 2">
+          <Path d={SPARKLE} fill="#FFFFFF" fillOpacity={0.95} />
+        </Svg>
       </View>
     </View>
   );
@@ -92,17 +91,19 @@ const PassStar = memo(function PassStar({ star, delay }: { star: Star; delay: nu
 export interface RewardPassStarsProps {
   /** How long after appearing the stars start twinkling, in ms; they loop from then on. */
   delay: number;
+  /** Off, the stars rest (hidden, at their start) until it is on again, when their cycle starts anew. */
+  running?: boolean;
 }
 
 /**
  * The twinkling stars over a reward pass card, started after `delay`. The browser plays them
  * while their screen shows: the page's script does nothing per frame for them.
  */
-export const RewardPassStars = memo(function RewardPassStars({ delay }: RewardPassStarsProps) {
+export const RewardPassStars = memo(function RewardPassStars({ delay, running = true }: RewardPassStarsProps) {
   return (
     <View style={styles.fill} pointerEvents="none" testID="REWARD_PASS_STARS">
       {PASS_STARS.map((star) => (
-        <PassStar key={`${star.x}-${star.y}`} star={star} delay={delay} />
+        <PassStar key={`${star.x}-${star.y}`} star={star} delay={delay} running={running} />
       ))}
     </View>
   );

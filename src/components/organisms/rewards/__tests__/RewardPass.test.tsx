@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { sampleMotion } from '../../../../platform/looping-motion';
 import { playedMotion } from '../../../../test/loopingMotion';
 import { RewardPass, RewardPassStars } from '..';
-import { PASS_STARS, starMotions } from '../RewardPassStars';
+import { PASS_STARS, starMotion } from '../RewardPassStars';
 
 const flags = vi.hoisted(() => ({ automation: false }));
 vi.mock('../../../../api/config', async (importOriginal) => ({
@@ -31,8 +31,8 @@ describe('the pass stars', () => {
   ])('the card at index %i starts its looping stars after %i ms', (index, ms) => {
     render(<RewardPass label="Summer pass" index={index} />);
     const played = starMotionsPlayed();
-    // Each of the six stars grows and turns on a view of its own.
-    expect(played).toHaveLength(PASS_STARS.length * 2);
+    // Each of the six stars grows and turns on one view of its own.
+    expect(played).toHaveLength(PASS_STARS.length);
     for (const motion of played) {
       expect(motion.delay).toBe(ms);
       expect(motion.iterations).toBe('infinite');
@@ -49,10 +49,10 @@ describe('the pass stars', () => {
   it.each(PASS_STARS.map((star, index) => [index + 1, star] as const))(
     'star %i is nothing until its turn, full eight frames in, gone again after sixteen, turned an eighth, every 3 s',
     (_, star) => {
-      const { growth, turn } = starMotions(star, 500);
+      const motion = starMotion(star, 500);
       const at = (frames: number, cycles = 0) => 500 + cycles * 3000 + frames * FRAME;
-      const scale = (time: number) => sampleMotion(growth, time).scale;
-      const rotate = (time: number) => sampleMotion(turn, time).rotate;
+      const scale = (time: number) => sampleMotion(motion, time).scale;
+      const rotate = (time: number) => sampleMotion(motion, time).rotate;
       expect(scale(0)).toBe(0);
       if (star.from > 0) expect(scale(at(star.from - 1))).toBeCloseTo(0, 6);
       // The curve is symmetric: halfway through its growth a star is half grown, and at its
@@ -62,16 +62,23 @@ describe('the pass stars', () => {
       expect(rotate(at(star.from + 8))).toBeCloseTo(22.5, 3);
       expect(scale(at(star.from + 16))).toBeCloseTo(0, 6);
       expect(rotate(at(star.from + 16))).toBeCloseTo(45, 6);
+      // Turned, it rests at its eighth, and starts the next cycle straight again.
+      expect(rotate(at(89))).toBeCloseTo(45, 6);
+      expect(rotate(at(star.from + 4))).toBeCloseTo(45 * 0.0811, 2);
+      expect(rotate(at(star.from + 0.5, 1))).toBeLessThan(1);
       expect(scale(at(star.from + 8, 1))).toBeCloseTo(1, 6);
       expect(scale(at(star.from + 8, 2))).toBeCloseTo(1, 6);
     },
   );
 
   it('the stars follow the curve the art was drawn with, slow out and slow in', () => {
-    const { growth } = starMotions(PASS_STARS[0], 0);
-    // cubic-bezier(0.6, 0, 0.4, 1) a quarter of the way through the growth.
-    expect(sampleMotion(growth, 2 * FRAME).scale).toBeCloseTo(0.0811, 3);
-    expect(sampleMotion(growth, 6 * FRAME).scale).toBeCloseTo(0.9189, 3);
+    const motion = starMotion(PASS_STARS[0], 0);
+    // cubic-bezier(0.6, 0, 0.4, 1) a quarter of the way through the growth, and on the way back.
+    expect(sampleMotion(motion, 2 * FRAME).scale).toBeCloseTo(0.0811, 3);
+    expect(sampleMotion(motion, 6 * FRAME).scale).toBeCloseTo(0.9189, 3);
+    expect(sampleMotion(motion, 10 * FRAME).scale).toBeCloseTo(0.9189, 3);
+    // Between the art's frames it stays on the curve, to within a hundredth.
+    expect(sampleMotion(motion, 2.25 * FRAME).scale).toBeCloseTo(0.1089, 2);
   });
 
   it('under the automation flag the card draws neither rays nor stars, and keeps its name', () => {
@@ -80,6 +87,16 @@ describe('the pass stars', () => {
     expect(screen.queryByTestId('REWARD_PASS_RAYS')).toBeNull();
     expect(screen.queryByTestId('REWARD_PASS_STARS')).toBeNull();
     expect(screen.getByText('Summer pass')).toBeTruthy();
+  });
+
+  it('a card that is not moving rests its rays and stars, and plays them again once it moves', () => {
+    const view = render(<RewardPass label="Summer pass" index={1} moving={false} />);
+    const rays = () => playedMotion(screen.getByTestId('rays-layer'));
+    expect(starMotionsPlayed()).toEqual([]);
+    expect(rays()).toBeNull();
+    view.rerender(<RewardPass label="Summer pass" index={1} moving />);
+    expect(starMotionsPlayed()).toHaveLength(PASS_STARS.length);
+    expect(rays()?.iterations).toBe('infinite');
   });
 
   it('without the flag it draws both', () => {
