@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { testBackend } from '../../../../../backend/msw';
 import { NavigationContext, ROUTES } from '../../../../navigation';
 import { sagaTestStore } from '../../../../store/sagas/__tests__/sagaTestStore';
@@ -39,6 +39,51 @@ const events = (test: ReturnType<typeof sagaTestStore>, name: string) =>
     )
     .filter((payload) => payload.eventName === name)
     .map((payload) => payload.data);
+
+const SEASON_QUERY = 'GetMobileGameBattlePassFull';
+const seasonAsks = () => member.backend.calls.filter((call) => call.name === SEASON_QUERY).length;
+/** Counts the requests for the season as they go out through the page's fetch, until `restore`. */
+function watchSeasonRequests() {
+  const sent = { count: 0 };
+  const realFetch = globalThis.fetch;
+  const spy = vi.spyOn(globalThis, 'fetch').mockImplementation((input, init) => {
+    if (typeof init?.body === 'string' && init.body.includes(`"operationName":"${SEASON_QUERY}"`)) sent.count += 1;
+    return realFetch(input, init);
+  });
+  return { sent, restore: () => spy.mockRestore() };
+}
+
+describe('the season on opening', () => {
+  it('draws a season the cache holds in its first frame, and asks the server once the page is the active route', async () => {
+    // A first visit puts the season in the cache.
+    const first = await open();
+    first.view.unmount();
+    const asked = seasonAsks();
+    const requests = watchSeasonRequests();
+    try {
+      const test = sagaTestStore();
+      test.store.dispatch({ type: 'UPDATE_CURRENT_ROUTE', payload: { route: ROUTES.rewards } });
+      member.render(
+        <NavigationContext.Provider value={{ componentId: ROUTES.battlePass }}>
+          <BattlePassContainer showNavigation />
+        </NavigationContext.Provider>,
+        test.store,
+      );
+      expect(screen.getByTestId('BATTLE_PASS_SCREEN')).toBeTruthy();
+      expect(screen.getByTestId(/^BATTLE_PASS_TITLE_/)).toBeTruthy();
+      // Once the request step's own waits are over, nothing has gone out yet.
+      await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+      expect(requests.sent.count).toBe(0);
+      act(() => {
+        test.store.dispatch({ type: 'UPDATE_CURRENT_ROUTE', payload: { route: ROUTES.battlePass } });
+      });
+      await waitFor(() => expect(seasonAsks()).toBe(asked + 1));
+      expect(requests.sent.count).toBe(1);
+    } finally {
+      requests.restore();
+    }
+  });
+});
 
 describe('the donation handler', () => {
   it('moves the bar on each press and sends one batch of the summed presses per template', async () => {

@@ -43,19 +43,7 @@ describe('the smoking hub', () => {
   });
 
   it('draws its header and tips in its first frame, and the sections below them once it has been painted', async () => {
-    render(
-      <Provider store={store}>
-        <SmokingHubScreen
-          smokingState={state}
-          initialSmokingState={{ currentStreak: 3 }}
-          animationsEnabled={false}
-          showOptOutOverlay={() => undefined}
-          editTriggers={() => undefined}
-          editReasons={() => undefined}
-          navigateToCommitmentScreen={() => undefined}
-        />
-      </Provider>,
-    );
+    drawHub(state);
     expect(screen.getByTestId('smoking-tips-row')).toBeTruthy();
     const lower = ['MOMENTS_TO_MONITOR', 'SMOKING_HUB_REASONS', 'SMOKING_HUB_OPT_OUT'];
     for (const id of lower) expect(screen.queryByTestId(id)).toBeNull();
