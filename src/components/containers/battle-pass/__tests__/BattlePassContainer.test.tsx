@@ -12,18 +12,22 @@ const SUBMIT = 'SubmitMobileGameBattlePassDonations';
 const submissions = () =>
   member.backend.calls.filter((call) => call.name === SUBMIT).map((call) => call.variables);
 
+/** The container as its own route, drawn with the given store. */
+const drawPass = (store: ReturnType<typeof sagaTestStore>['store']) =>
+  member.render(
+    <NavigationContext.Provider value={{ componentId: ROUTES.battlePass }}>
+      <BattlePassContainer showNavigation />
+    </NavigationContext.Provider>,
+    store,
+  );
+
 /** The container as its own route, shown, with the member's balance in the store. */
 async function open() {
   const test = sagaTestStore();
   const coins = testBackend.state.data.coins;
   test.store.dispatch({ type: 'UPDATE_CURRENT_ROUTE', payload: { route: ROUTES.battlePass } });
   test.store.dispatch({ type: 'UPDATE_TOTAL_COINS', payload: coins });
-  const view = member.render(
-    <NavigationContext.Provider value={{ componentId: ROUTES.battlePass }}>
-      <BattlePassContainer showNavigation />
-    </NavigationContext.Provider>,
-    test.store,
-  );
+  const view = drawPass(test.store);
   await screen.findByTestId('BATTLE_PASS_SCREEN', undefined, { timeout: 10_000 });
   await screen.findByTestId('DONATION_BUTTON_template-trees');
   return { ...test, view, coins };
@@ -63,12 +67,7 @@ describe('the season on opening', () => {
     try {
       const test = sagaTestStore();
       test.store.dispatch({ type: 'UPDATE_CURRENT_ROUTE', payload: { route: ROUTES.rewards } });
-      member.render(
-        <NavigationContext.Provider value={{ componentId: ROUTES.battlePass }}>
-          <BattlePassContainer showNavigation />
-        </NavigationContext.Provider>,
-        test.store,
-      );
+      drawPass(test.store);
       expect(screen.getByTestId('BATTLE_PASS_SCREEN')).toBeTruthy();
       expect(screen.getByTestId(/^BATTLE_PASS_TITLE_/)).toBeTruthy();
       // Once the request step's own waits are over, nothing has gone out yet.
