@@ -216,8 +216,14 @@ export function BattlePassContainer({ showNavigation = false, onPressWallet, isI
       record.current.battlePass = battlePass;
       record.current.templates = templates ?? [];
     }
-    if (templates && templates.length > 0) record.current.templateIds = templates.map((template) => template.id);
   }, [battlePass, templates]);
+
+  // The templates the query has given: a return into view refreshes their boards. Those drawn from
+  // the cache before it started are not counted, so the page's first showing refreshes nothing.
+  const answeredTemplates = answered?.templates;
+  useEffect(() => {
+    if (answeredTemplates && answeredTemplates.length > 0) record.current.templateIds = answeredTemplates.map((template) => template.id);
+  }, [answeredTemplates]);
 
   // The next season's track re-arms the celebration once this container completed the last one.
   const seasonId = battlePass?.id;
