@@ -1,5 +1,5 @@
 import { useApolloClient, useLazyQuery, useMutation, type ApolloCache } from '@apollo/client';
-import { useCallback, useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { LoggerInstance } from '../../../api/logger';
 import { useDebouncedMutation } from '../../../api/hooks/useDebouncedMutation';
@@ -159,16 +159,30 @@ export function BattlePassContainer({ showNavigation = false, onPressWallet, isI
   const latest = useRef({ totalCoins, socialGroupId, dispatch, track, showTrackedModal });
   latest.current = { totalCoins, socialGroupId, dispatch, track, showTrackedModal };
 
-  const [loadSeason, { data, loading, refetch }] = useQueryOnScreenSeenOnce<
+  // Pushed on its own, the page is shown from its first frame. A season the cache holds is drawn in
+  // that frame as it stands now, and asked of the server once the page is the active route, after
+  // the frame is painted; without one, the season is asked for at once.
+  const [cachedSeason] = useState(() =>
+    isInnerScreen
+      ? null
+      : client.readQuery<GetMobileGameBattlePassFullData, GetMobileGameBattlePassFullVariables>({
+          query: GetMobileGameBattlePassFullDocument,
+          variables: { socialGroupId },
+        }),
+  );
+  const [loadSeason, { data: answered, loading: asking, refetch }] = useQueryOnScreenSeenOnce<
     GetMobileGameBattlePassFullData,
     GetMobileGameBattlePassFullVariables
   >(
     GetMobileGameBattlePassFullDocument,
     hostId,
     { variables: { socialGroupId }, fetchPolicy: 'cache-and-network', nextFetchPolicy: 'cache-only' },
-    // Pushed on its own, the page is shown from its first frame, which draws a season the cache holds.
-    { shownOnMount: !isInnerScreen },
+    { shownOnMount: !isInnerScreen && cachedSeason === null },
   );
+  const data = answered ?? cachedSeason ?? undefined;
+  // A season drawn from the cache before the query has started waits for the server like one the
+  // query read from the cache.
+  const loading = asking || (answered === undefined && cachedSeason !== null);
   const [refreshTemplates] = useLazyQuery<GetMobileBattlePassDonationTemplatesData, GetMobileBattlePassDonationTemplatesVariables>(
     GetMobileBattlePassDonationTemplatesDocument,
     { fetchPolicy: 'network-only', errorPolicy: 'ignore' },
@@ -181,8 +195,8 @@ export function BattlePassContainer({ showNavigation = false, onPressWallet, isI
   useEffect(() => {
     if (askedFor.current === socialGroupId) return;
     askedFor.current = socialGroupId;
-    if (data !== undefined) void loadSeason({ variables: { socialGroupId } }).catch(ignore);
-  }, [data, loadSeason, socialGroupId]);
+    if (answered !== undefined) void loadSeason({ variables: { socialGroupId } }).catch(ignore);
+  }, [answered, loadSeason, socialGroupId]);
 
   const battlePass = data?.battlePass;
   const templates = data?.templates;
@@ -202,8 +216,14 @@ export function BattlePassContainer({ showNavigation = false, onPressWallet, isI
       record.current.battlePass = battlePass;
       record.current.templates = templates ?? [];
     }
-    if (templates && templates.length > 0) record.current.templateIds = templates.map((template) => template.id);
   }, [battlePass, templates]);
+
+  // The templates the query has given: a return into view refreshes their boards. Those drawn from
+  // the cache before it started are not counted, so the page's first showing refreshes nothing.
+  const answeredTemplates = answered?.templates;
+  useEffect(() => {
+    if (answeredTemplates && answeredTemplates.length > 0) record.current.templateIds = answeredTemplates.map((template) => template.id);
+  }, [answeredTemplates]);
 
   // The next season's track re-arms the celebration once this container completed the last one.
   const seasonId = battlePass?.id;

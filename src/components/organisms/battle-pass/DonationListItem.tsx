@@ -29,6 +29,12 @@ export interface DonationListItemProps {
   onSubmit?: (templateId: string, amount: number) => void;
   onLeaderboardPress?: (leaderboardId: string | undefined, templateId: string) => void;
   leaderboard?: { id: string; items?: readonly LeaderboardEntry[] | null } | null;
+  /**
+   * The card's first frame holds its face alone, at its full size; its words, pictures, donors
+   * and button follow once that frame has been painted, so the frame that opens its screen draws
+   * less.
+   */
+  contentAfterPaint?: boolean;
 }
 
 /** The card's leaderboard preview: the first three donors, and the fourth when there is one. */
@@ -42,6 +48,7 @@ export function leaderboardPreview(items: readonly LeaderboardEntry[] | null | u
 
 const IMAGE_PRESS_DELAY_MS = 1000;
 const AVATAR_SIZE = 32;
+const FACE_HEIGHT = Style.adjust(150);
 
 /** One donation template: its title and donors on the left, its picture and donate button on the right. */
 export const DonationListItem = memo(function DonationListItem({
@@ -54,6 +61,7 @@ export const DonationListItem = memo(function DonationListItem({
   onSubmit,
   onLeaderboardPress,
   leaderboard,
+  contentAfterPaint = false,
 }: DonationListItemProps) {
   const screenReaderOn = useScreenReaderChange();
   const [, setColumnX] = useState(0);
@@ -70,8 +78,11 @@ export const DonationListItem = memo(function DonationListItem({
   const openLeaderboard = useCallback(() => onLeaderboardPress?.(leaderboard?.id, id), [id, leaderboard?.id, onLeaderboardPress]);
   const onColumnLayout = (event: LayoutChangeEvent) => setColumnX(event.nativeEvent.layout.x);
 
+  if (contentAfterPaint && !avatarsDrawn) {
+    return <BoxOption isSelected innerHeight={FACE_HEIGHT} wrapperStyle={styles.unclipped} importantForAccessibility="no" />;
+  }
   return (
-    <BoxOption isSelected innerHeight={Style.adjust(150)} wrapperStyle={styles.unclipped} onPress={openLeaderboard} disabled={screenReaderOn} importantForAccessibility="no">
+    <BoxOption isSelected innerHeight={FACE_HEIGHT} wrapperStyle={styles.unclipped} onPress={openLeaderboard} disabled={screenReaderOn} importantForAccessibility="no">
       <View style={styles.row}>
         <Pressable style={styles.left} onPress={openLeaderboard}>
           <View

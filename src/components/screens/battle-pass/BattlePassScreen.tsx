@@ -42,8 +42,9 @@ export function isSeasonComplete(progress: MobileGameBattlePassProgressInfoFragm
 }
 
 /**
- * The donation cards the screen's first frame holds: those that show under the header. The
- * others, below them, follow a few to a frame once it has been painted.
+ * The donation cards the screen's first frame holds, as their faces alone: those that show under
+ * the header. Their content follows once that frame has been painted, and the cards below them a
+ * few to a frame.
  */
 export const FIRST_FRAME_DONATIONS = 2;
 const DONATIONS_PER_FRAME = 2;
@@ -64,7 +65,7 @@ export const RewardsList = memo(function RewardsList({
     <View testID={TestIds.DONATIONS_LIST} style={styles.list}>
       {donationTemplates.slice(0, drawn).map((template) => (
         <View key={template.id} style={styles.card}>
-          <DonationListItem {...template} showAnimation={showCoinAnimation} />
+          <DonationListItem {...template} showAnimation={showCoinAnimation} contentAfterPaint />
         </View>
       ))}
       {disclaimer && allDrawn ? (

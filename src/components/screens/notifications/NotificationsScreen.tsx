@@ -2,6 +2,7 @@ import { memo, useCallback, useMemo } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
 import type { InboxMessage } from '../../../api/hooks';
 import { t } from '../../../i18n';
+import { useShownAfterPaint } from '../../../platform/frames';
 import { Colours, Style } from '../../../theme';
 import TextTemplate from '../../atoms/TextTemplate';
 import { GenericHeadingAbsolute, GenericHeadingPad } from '../../organisms/GenericHeading';
@@ -22,6 +23,14 @@ export interface NotificationsScreenProps {
 
 const keyOf = (row: NotificationRow) => row.key;
 
+/** An entry's row: its text column (78) and its padding above and below (8 each). */
+const ROW_HEIGHT = Style.adjust(78 + 2 * 8);
+/**
+ * The rows the list's first frame holds: a screen's height of entry rows (headings are lower, and
+ * the heading's pad takes the top). The list draws the others once that frame has been painted.
+ */
+export const FIRST_FRAME_ROWS = Math.ceil(Style.DEVICE_HEIGHT / ROW_HEIGHT);
+
 /** The notification centre: the inbox under "Today" and "Last 7 days", its loading, empty and footer states. */
 export const NotificationsScreen = memo(function NotificationsScreen({
   notifications,
@@ -32,6 +41,10 @@ export const NotificationsScreen = memo(function NotificationsScreen({
   onClose,
 }: NotificationsScreenProps) {
   const rows = useMemo(() => (isInitialized ? notificationRows(notifications) : []), [isInitialized, notifications]);
+  // The footer lies under the rows: it follows once the frame that first shows them has been
+  // painted, and goes at once.
+  const hasFooter = isInitialized && notifications.length > 0;
+  const footerShown = useShownAfterPaint(hasFooter, !hasFooter);
   const renderItem: ListRenderItem<NotificationRow> = useCallback(
     ({ item: row }) =>
       row.kind === 'heading' ? (
@@ -51,12 +64,12 @@ export const NotificationsScreen = memo(function NotificationsScreen({
         data={rows}
         keyExtractor={keyOf}
         renderItem={renderItem}
-        initialNumToRender={12}
+        initialNumToRender={FIRST_FRAME_ROWS}
         windowSize={7}
         ListHeaderComponent={GenericHeadingPad}
         ListEmptyComponent={isInitialized ? NotificationsEmpty : NotificationLoading}
         ListFooterComponent={
-          isInitialized && notifications.length > 0 ? (
+          hasFooter && footerShown ? (
             <NotificationFooter maximumAgeOfMessageInDays={maximumAgeOfMessageInDays} />
           ) : undefined
         }

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { testBackend } from '../../../../../backend/msw';
-import { NavigationContext, ROUTES } from '../../../../navigation';
+import { Navigation, NavigationContext, ROUTES } from '../../../../navigation';
 import { sagaTestStore } from '../../../../store/sagas/__tests__/sagaTestStore';
 import { BattlePassContainer, pendingTotal, sortedTemplates } from '../BattlePassContainer';
 import { demoMemberSuite } from '../../../../test/demoMember';
@@ -12,18 +12,22 @@ const SUBMIT = 'SubmitMobileGameBattlePassDonations';
 const submissions = () =>
   member.backend.calls.filter((call) => call.name === SUBMIT).map((call) => call.variables);
 
+/** The container as its own route, drawn with the given store. */
+const drawPass = (store: ReturnType<typeof sagaTestStore>['store']) =>
+  member.render(
+    <NavigationContext.Provider value={{ componentId: ROUTES.battlePass }}>
+      <BattlePassContainer showNavigation />
+    </NavigationContext.Provider>,
+    store,
+  );
+
 /** The container as its own route, shown, with the member's balance in the store. */
 async function open() {
   const test = sagaTestStore();
   const coins = testBackend.state.data.coins;
   test.store.dispatch({ type: 'UPDATE_CURRENT_ROUTE', payload: { route: ROUTES.battlePass } });
   test.store.dispatch({ type: 'UPDATE_TOTAL_COINS', payload: coins });
-  const view = member.render(
-    <NavigationContext.Provider value={{ componentId: ROUTES.battlePass }}>
-      <BattlePassContainer showNavigation />
-    </NavigationContext.Provider>,
-    test.store,
-  );
+  const view = drawPass(test.store);
   await screen.findByTestId('BATTLE_PASS_SCREEN', undefined, { timeout: 10_000 });
   await screen.findByTestId('DONATION_BUTTON_template-trees');
   return { ...test, view, coins };
@@ -39,6 +43,69 @@ const events = (test: ReturnType<typeof sagaTestStore>, name: string) =>
     )
     .filter((payload) => payload.eventName === name)
     .map((payload) => payload.data);
+
+const SEASON_QUERY = 'GetMobileGameBattlePassFull';
+const seasonAsks = () => member.backend.calls.filter((call) => call.name === SEASON_QUERY).length;
+const TEMPLATES_QUERY = 'GetMobileBattlePassDonationTemplates';
+
+/** Counts the requests of each operation as they go out through the page's fetch, until `restore`. */
+function watchRequests() {
+  const sent: Record<string, number> = {};
+  const realFetch = globalThis.fetch;
+  const spy = vi.spyOn(globalThis, 'fetch').mockImplementation((input, init) => {
+    const name = typeof init?.body === 'string' ? /"operationName":"(\w+)"/.exec(init.body)?.[1] : undefined;
+    if (name) sent[name] = (sent[name] ?? 0) + 1;
+    return realFetch(input, init);
+  });
+  return { sent, restore: () => spy.mockRestore() };
+}
+
+/** Records the screen-appear listeners, to call them as the shell would. */
+function watchAppears() {
+  type AppearListener = Parameters<ReturnType<typeof Navigation.events>['registerComponentDidAppearListener']>[0];
+  const listeners: AppearListener[] = [];
+  const spy = vi.spyOn(Navigation.events(), 'registerComponentDidAppearListener').mockImplementation((listener) => {
+    listeners.push(listener);
+    return { remove: () => undefined };
+  });
+  const appear = (componentId: string) =>
+    act(() => listeners.forEach((listener) => listener({ componentId, componentName: componentId, componentType: 'Component' })));
+  return { appear, restore: () => spy.mockRestore() };
+}
+
+describe('the season on opening', () => {
+  it('draws a season the cache holds in its first frame, and asks the server once the page is the active route', async () => {
+    // A first visit puts the season in the cache.
+    const first = await open();
+    first.view.unmount();
+    const asked = seasonAsks();
+    const requests = watchRequests();
+    const appears = watchAppears();
+    try {
+      const test = sagaTestStore();
+      test.store.dispatch({ type: 'UPDATE_CURRENT_ROUTE', payload: { route: ROUTES.rewards } });
+      drawPass(test.store);
+      expect(screen.getByTestId('BATTLE_PASS_SCREEN')).toBeTruthy();
+      expect(screen.getByTestId(/^BATTLE_PASS_TITLE_/)).toBeTruthy();
+      // The page's first showing refreshes no boards; once the request step's own waits are over,
+      // nothing has gone out.
+      appears.appear(ROUTES.battlePass);
+      await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+      expect(requests.sent).toEqual({});
+      act(() => {
+        test.store.dispatch({ type: 'UPDATE_CURRENT_ROUTE', payload: { route: ROUTES.battlePass } });
+      });
+      await waitFor(() => expect(seasonAsks()).toBe(asked + 1));
+      expect(requests.sent).toEqual({ [SEASON_QUERY]: 1 });
+      // A return into view refreshes the boards of the templates the server gave.
+      appears.appear(ROUTES.battlePass);
+      await waitFor(() => expect(requests.sent[TEMPLATES_QUERY]).toBe(1));
+    } finally {
+      requests.restore();
+      appears.restore();
+    }
+  });
+});
 
 describe('the donation handler', () => {
   it('moves the bar on each press and sends one batch of the summed presses per template', async () => {

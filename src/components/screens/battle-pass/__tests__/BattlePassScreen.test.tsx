@@ -122,10 +122,10 @@ describe('the battle pass screen', () => {
     expect(screen.getByText('Reward 2')).toBeTruthy();
   });
 
-  it('gives every donation press to the container with the template and its coins', () => {
+  it('gives every donation press to the container with the template and its coins', async () => {
     const onSubmit = vi.fn();
     draw({ donationTemplates: [{ id: 'trees', title: 'Plant trees', zivUvuz: 10, onSubmit, leaderboard: null }] });
-    const button = screen.getByTestId('DONATION_BUTTON_trees');
+    const button = await screen.findByTestId('DONATION_BUTTON_trees');
     fireEvent.click(button);
     fireEvent.click(button);
     expect(onSubmit.mock.calls).toEqual([
@@ -134,15 +134,21 @@ describe('the battle pass screen', () => {
     ]);
   });
 
-  it('draws the first donations in its first frame, then the others in order and the small print after them', async () => {
+  it('draws the first donations in its first frame as their faces, then their content, the others in order and the small print after them', async () => {
     const titles = ['Trees', 'Water', 'Bees', 'Reefs', 'Soil'];
-    draw({
+    const { container } = draw({
       donationTemplates: titles.map((title) => ({ id: title, title, zivUvuz: 10, leaderboard: null })),
       disclaimer: 'Small print',
     });
     const shown = () => screen.queryAllByTestId(/^IMPACT_DONATION_(?!IMAGE_)/).map((node) => node.getAttribute('data-testid'));
-    expect(shown()).toEqual(titles.slice(0, FIRST_FRAME_DONATIONS).map((title) => `IMPACT_DONATION_${title}`));
+    const cards = () => container.querySelectorAll('[data-testid="DONATIONS_LIST"] > div').length;
+    expect(cards()).toBe(FIRST_FRAME_DONATIONS);
+    expect(shown()).toEqual([]);
+    expect(screen.queryAllByTestId(/^DONATION_BUTTON_/)).toEqual([]);
     expect(screen.queryByText('Small print')).toBeNull();
+    await waitFor(() =>
+      expect(shown().slice(0, FIRST_FRAME_DONATIONS)).toEqual(titles.slice(0, FIRST_FRAME_DONATIONS).map((title) => `IMPACT_DONATION_${title}`)),
+    );
     await waitFor(() => expect(shown()).toEqual(titles.map((title) => `IMPACT_DONATION_${title}`)));
     expect(screen.getByText('Small print')).toBeTruthy();
   });

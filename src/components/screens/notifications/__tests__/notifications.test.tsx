@@ -1,10 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { InboxMessage } from '../../../../api/hooks';
 import { imageCacheControl } from '../../../../platform/image-cache';
 import { store, updateHintsSuccess } from '../../../../store';
-import { NotificationsScreen, type NotificationsScreenProps } from '../NotificationsScreen';
+import { FIRST_FRAME_ROWS, NotificationsScreen, type NotificationsScreenProps } from '../NotificationsScreen';
 import { notificationImageUri, notificationRows, notificationTimestamp } from '../notificationRows';
 
 // The list's refresh control has no pull gesture in a browser: its press is read off its props.
@@ -39,12 +39,13 @@ const server = (messageId: string, deliveryTimestamp: string, onPress: string, i
 
 function renderScreen(props: Partial<NotificationsScreenProps> = {}) {
   const handlers = { onOpen: vi.fn(), onRefresh: vi.fn(), onClose: vi.fn() };
-  render(
+  const screenOf = (given: Partial<NotificationsScreenProps>) => (
     <Provider store={store}>
-      <NotificationsScreen notifications={[]} isInitialized maximumAgeOfMessageInDays={7} {...handlers} {...props} />
-    </Provider>,
+      <NotificationsScreen notifications={[]} isInitialized maximumAgeOfMessageInDays={7} {...handlers} {...given} />
+    </Provider>
   );
-  return handlers;
+  const { rerender } = render(screenOf(props));
+  return { ...handlers, redraw: (given: Partial<NotificationsScreenProps>) => rerender(screenOf(given)) };
 }
 
 describe('the centre list rows', () => {
@@ -96,6 +97,21 @@ describe('the notification centre', () => {
     expect(screen.queryByTestId('NOTIFICATIONS_EMPTY')).toBeNull();
     expect(screen.queryByText(/our messages vanish/)).toBeNull();
     expect(screen.getByText('Notifications')).toBeTruthy();
+  });
+
+  it('draws a screenful of rows in the frame that first shows them, and the footer once it is painted', async () => {
+    const notifications = Array.from({ length: FIRST_FRAME_ROWS + 3 }, (_, index) => entry(`m${index}`, at(29, 20, 59 - index)));
+    const { redraw } = renderScreen({ isInitialized: false, notifications });
+    act(() => redraw({ isInitialized: true, notifications }));
+    const rows = () => screen.queryAllByTestId(/^INBOX_MESSAGE_ITEM_/).length;
+    // The heading "Last 7 days" takes one of the first frame's rows.
+    expect(rows()).toBe(FIRST_FRAME_ROWS - 1);
+    expect(screen.queryByText(/our messages vanish/)).toBeNull();
+    await waitFor(() => expect(screen.getByText(/our messages vanish/)).toBeTruthy());
+    // A refresh that empties the list takes the footer away in the same frame.
+    act(() => redraw({ isInitialized: true, notifications: [] }));
+    expect(screen.queryByText(/our messages vanish/)).toBeNull();
+    expect(screen.getByTestId('NOTIFICATIONS_EMPTY')).toBeTruthy();
   });
 
   it('shows the envelope and its text without entries, and no footer or headings', () => {

@@ -3,6 +3,7 @@ import { Provider } from 'react-redux';
 import { describe, expect, it } from 'vitest';
 import { store } from '../../../../store';
 import { SmokingHubScreen } from '../hub/SmokingHubScreen';
+import { FIRST_FRAME_TIPS } from '../hub/SmokingTips';
 
 const state = {
   currentStreak: 3,
@@ -18,21 +19,31 @@ const state = {
   optOutText: 'Leave the programme',
 };
 
+const drawHub = (smokingState: Record<string, unknown>) =>
+  render(
+    <Provider store={store}>
+      <SmokingHubScreen
+        smokingState={smokingState}
+        initialSmokingState={{ currentStreak: 3 }}
+        animationsEnabled={false}
+        showOptOutOverlay={() => undefined}
+        editTriggers={() => undefined}
+        editReasons={() => undefined}
+        navigateToCommitmentScreen={() => undefined}
+      />
+    </Provider>,
+  );
+
 describe('the smoking hub', () => {
+  it('draws the tips a screen’s width shows in its first frame', () => {
+    const tips = Array.from({ length: FIRST_FRAME_TIPS + 2 }, (_, index) => ({ id: `tip-${index}`, title: `Tip ${index}` }));
+    drawHub({ ...state, tips });
+    const drawn = screen.queryAllByTestId(/^SMOKING_TIP_/).map((node) => node.getAttribute('data-testid'));
+    expect(drawn).toEqual(tips.slice(0, FIRST_FRAME_TIPS).map((tip) => `SMOKING_TIP_${tip.id}`));
+  });
+
   it('draws its header and tips in its first frame, and the sections below them once it has been painted', async () => {
-    render(
-      <Provider store={store}>
-        <SmokingHubScreen
-          smokingState={state}
-          initialSmokingState={{ currentStreak: 3 }}
-          animationsEnabled={false}
-          showOptOutOverlay={() => undefined}
-          editTriggers={() => undefined}
-          editReasons={() => undefined}
-          navigateToCommitmentScreen={() => undefined}
-        />
-      </Provider>,
-    );
+    drawHub(state);
     expect(screen.getByTestId('smoking-tips-row')).toBeTruthy();
     const lower = ['MOMENTS_TO_MONITOR', 'SMOKING_HUB_REASONS', 'SMOKING_HUB_OPT_OUT'];
     for (const id of lower) expect(screen.queryByTestId(id)).toBeNull();
