@@ -420,13 +420,17 @@ async function pushAndBack(
     }
     try {
       await target.first().waitFor({ timeout: WAIT_MS });
+      // Brought to the middle of its list before the press is timed, clear of the bars drawn
+      // over a list's edges, so what the scroll moves (a header that folds away) has come to
+      // rest where the tap lands.
+      await target.first().evaluate((node) => node.scrollIntoView({ block: 'center', inline: 'center' }));
     } catch {
       notes.push(`no button in view to ${verb} ${what}`);
       return;
     }
     const drew = await timer.time(
       `${verb} ${what}`,
-      () => target.first().click(),
+      () => tapAtCentre(page.mouse, target.first()),
       shownAndGone(opened, null),
     );
     if (!drew) return;
@@ -499,7 +503,7 @@ async function timeBoardSwitches(page: Page, timer: PressTimer, notes: string[])
       notes.push(`no “${board}” board tab on the leaderboard tab`);
       return;
     }
-    await timer.time('switch between two leaderboards', () => tab.click(), {
+    await timer.time('switch between two leaderboards', () => tapAtCentre(page.mouse, tab), {
       textChanges: byId(landmarks.BOARD_TITLE),
     });
   }
@@ -673,7 +677,7 @@ export async function runPresses(
       if (index === 0) timer.loadedAtStart(name);
       return timer.time(
         name,
-        () => icons.nth(index).click({ timeout: WAIT_MS }),
+        () => tapAtCentre(page.mouse, icons.nth(index)),
         { newScreenNotIn: before },
         { missing: showsMissingNotice },
       );
@@ -696,7 +700,7 @@ export async function runPresses(
         }
         await timer.time(
           'push the duels hub',
-          () => page.locator(chip).filter({ visible: true }).first().click(),
+          () => tapAtCentre(page.mouse, page.locator(chip).filter({ visible: true }).first()),
           shownAndGone(hub, null),
         );
         await timer.time('back from the duels hub', back, shownAndGone(chip, hub));
@@ -717,13 +721,13 @@ export async function runPresses(
       if ((await frameShowing(page, takeChallenge)) === null) break;
       await timer.time(
         'push the challenge list',
-        () => page.locator(takeChallenge).first().click(),
+        () => tapAtCentre(page.mouse, page.locator(takeChallenge).first()),
         shownAndGone(tile, null),
       );
       if (pass === 0 && scrolling) keep(scrolls, await scroll(page, cdp, 'challenge list'));
       await timer.time(
         'push a challenge’s details',
-        () => page.locator(tile).first().click(),
+        () => tapAtCentre(page.mouse, page.locator(tile).first()),
         shownAndGone(details, null),
       );
       await timer.time('back from a challenge’s details', back, shownAndGone(tile, details));
@@ -741,7 +745,7 @@ export async function runPresses(
       }
       await timer.time(
         'open the streaks modal',
-        () => page.locator(chip).filter({ visible: true }).first().click(),
+        () => tapAtCentre(page.mouse, page.locator(chip).filter({ visible: true }).first()),
         shownAndGone(modal, null),
       );
       await timer.time('back from the streaks modal', back, shownAndGone(chip, modal));
@@ -758,7 +762,7 @@ export async function runPresses(
         }
         await timer.time(
           'open a quest level’s sheet',
-          () => page.locator(level).first().click(),
+          () => tapAtCentre(page.mouse, page.locator(level).first()),
           shownAndGone(sheet, null),
         );
         // The sheet's host fades out before it is dismissed: the press has answered once the fade
