@@ -31,12 +31,16 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-/** Records where the map's scroll view is asked to scroll, as the browser's scroll call. */
+/**
+ * Records where the map's scroll view is asked to scroll, through the browser's scroll call, as an
+ * offset up from the map's bottom: the map is laid out from its bottom, so the browser counts its
+ * scroll upwards in negative numbers.
+ */
 function watchScrolls() {
   const calls: number[] = [];
   Object.defineProperty(HTMLElement.prototype, 'scroll', {
     configurable: true,
-    value: ({ top }: { top: number }) => void calls.push(top),
+    value: ({ top }: { top: number }) => void calls.push(top === 0 ? 0 : -top),
   });
   return calls;
 }
