@@ -76,7 +76,7 @@ export const EpisodeColumn = forwardRef(function EpisodeColumn(
   // The episodes drawn so far: the first frame's, then one more in each idle moment.
   const [drawnCount, setDrawnCount] = useState(0);
   const drawn = Math.min(items.length, Math.max(drawnCount, activeEpisodeIndex + 1 + DRAWN_ABOVE_ACTIVE));
-  const lastMoveAt = useRef(0);
+  const lastMoveAt = useRef(Number.NEGATIVE_INFINITY);
   useEffect(() => {
     if (drawn >= items.length) return undefined;
     let live = true;
