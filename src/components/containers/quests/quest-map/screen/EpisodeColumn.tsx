@@ -23,8 +23,10 @@ const VIEWABLE_SHARE = 0.8;
 export const VIEWABLE_AFTER_MS = 400;
 /** The episodes drawn ahead of the first frame, past the one to play. */
 const DRAWN_ABOVE_ACTIVE = 2;
+/** How many windows of episodes are drawn ahead, above the one in view, in idle moments. */
+const DRAWN_AHEAD_SCREENS = 3;
 /** How close to the episodes not drawn yet a scroll may come before they are drawn at once. */
-const DRAW_AHEAD_SCREENS = 1;
+const DRAW_AT_ONCE_SCREENS = 1;
 /** The longest wait for an idle moment before the next episode is drawn anyway. */
 const IDLE_WAIT_MS = 2_000;
 
@@ -73,35 +75,46 @@ export const EpisodeColumn = forwardRef(function EpisodeColumn(
     scroll.current?.scrollTo({ y: scrollTopOf(offset), animated });
   }, []);
 
-  // The episodes drawn so far: the first frame's, then one more in each idle moment.
+  // The episodes drawn so far, from the bottom: the first frame's, then one more in each idle
+  // moment while fewer than `DRAWN_AHEAD_SCREENS` windows lie drawn above the one in view, and at
+  // once should a scroll come within a window of the episodes not drawn yet.
   const [drawnCount, setDrawnCount] = useState(0);
   const drawn = Math.min(items.length, Math.max(drawnCount, activeEpisodeIndex + 1 + DRAWN_ABOVE_ACTIVE));
+  const drawnHeight = itemHeights.slice(0, drawn).reduce((total, height) => total + height, 0);
   const lastMoveAt = useRef(Number.NEGATIVE_INFINITY);
+  const drawOneMore = useCallback(() => setDrawnCount((count) => Math.max(count, drawn) + 1), [drawn]);
+  const drawnAbove = () => drawnHeight - position.current - viewport.current;
+  const wantsMore = () => drawn < items.length && viewport.current > 0 && drawnAbove() < viewport.current * DRAWN_AHEAD_SCREENS;
+  // Bumped to look again once the map has moved; an idle draw already asked for is not asked twice.
+  const [moves, setMoves] = useState(0);
+  const drawPending = useRef(false);
   useEffect(() => {
-    if (drawn >= items.length) return undefined;
+    if (!wantsMore()) return undefined;
     let live = true;
+    drawPending.current = true;
     const drawNext = () => {
       if (!live) return;
       // A scroll under way keeps its frames: the next episode waits for the map to be still.
       const still = performance.now() - lastMoveAt.current;
       if (still < REST_MS) {
-        void whenIdle(IDLE_WAIT_MS).then(() => setTimeout(drawNext, REST_MS - still));
+        setTimeout(() => void whenIdle(IDLE_WAIT_MS).then(drawNext), REST_MS - still);
         return;
       }
-      setDrawnCount((count) => Math.max(count, drawn) + 1);
+      drawPending.current = false;
+      drawOneMore();
     };
     void whenIdle(IDLE_WAIT_MS).then(drawNext);
     return () => {
       live = false;
+      drawPending.current = false;
     };
-  }, [drawn, items.length]);
-
-  // The height of the episodes drawn, from the bottom, against where the scroll has reached.
-  const drawnHeight = useRef(0);
-  drawnHeight.current = itemHeights.slice(0, drawn).reduce((total, height) => total + height, 0);
+    // The position and the window are read as they stand when the map moves or draws.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [drawn, moves, drawOneMore]);
   const drawAheadIfNear = () => {
-    if (drawn < items.length && position.current + viewport.current * (1 + DRAW_AHEAD_SCREENS) > drawnHeight.current)
-      setDrawnCount((count) => Math.max(count, drawn) + 1);
+    if (drawn >= items.length) return;
+    if (drawnAbove() < viewport.current * DRAW_AT_ONCE_SCREENS) drawOneMore();
+    else if (!drawPending.current && wantsMore()) setMoves((count) => count + 1);
   };
 
   // The lowest episode in view, reported once it has stayed so for a moment.
@@ -183,6 +196,7 @@ export const EpisodeColumn = forwardRef(function EpisodeColumn(
     viewport.current = nativeEvent.layout.height;
     reach.current = Math.max(0, contentHeight.current - viewport.current);
     noteInView();
+    drawAheadIfNear();
   };
   const onContentSizeChange = (_width: number, height: number) => {
     contentHeight.current = height;

@@ -155,29 +155,13 @@ describe('the quest map screen', () => {
     expect(screen.queryByTestId('LEVEL_CHALLENGE_BUTTON_10')).toBeNull();
   });
 
-  it('draws the episodes past the first frame’s one at a time in idle moments, in their places', async () => {
-    // Level 10 to play, in the second of six episodes: the first frame draws up to the fourth.
-    const items = [...ITEMS, episode(4, 22), episode(5, 29), episode(6, 36)];
-    const { view } = draw({ items, itemHeights: items.map(() => 828), snapOffsets: items.map((_, i) => i * 800) });
-    expect(screen.getByTestId('LEVEL_CHALLENGE_BUTTON_22')).toBeTruthy();
-    expect(screen.queryByTestId('LEVEL_CHALLENGE_BUTTON_29')).toBeNull();
-    expect(screen.queryByTestId('LEVEL_CHALLENGE_BUTTON_36')).toBeNull();
-    // The episodes not drawn yet hold their places, with their pictures to come.
-    expect(view.container.querySelectorAll('img[src*="/episodes/"]').length).toBe(4);
-    await wait(0);
-    expect(screen.getByTestId('LEVEL_CHALLENGE_BUTTON_29')).toBeTruthy();
-    expect(screen.queryByTestId('LEVEL_CHALLENGE_BUTTON_36')).toBeNull();
-    await wait(0);
-    expect(screen.getByTestId('LEVEL_CHALLENGE_BUTTON_36')).toBeTruthy();
-  });
-
-  /** The map's scroll view, sized as a window 800 high over a column of three episodes. */
-  function mapScroller(view: ReturnType<typeof draw>['view']) {
+  /** The map's scroll view, sized as a window 800 high over its column of episodes, 828 high each. */
+  function mapScroller(view: ReturnType<typeof draw>['view'], episodes = 3) {
     const node = [...view.container.querySelectorAll<HTMLElement>('div')].find(
       (div) => getComputedStyle(div).overflowY === 'auto' || getComputedStyle(div).overflowY === 'scroll',
     )!;
     Object.defineProperty(node, 'offsetHeight', { configurable: true, value: 800 });
-    Object.defineProperty(node, 'scrollHeight', { configurable: true, value: 3 * 828 });
+    Object.defineProperty(node, 'scrollHeight', { configurable: true, value: episodes * 828 });
     return {
       /** Scrolls the map to `offset` up from its bottom, as the browser reports it. */
       scrollUpTo(offset: number) {
@@ -186,6 +170,30 @@ describe('the quest map screen', () => {
       },
     };
   }
+
+  it('draws the episodes above a few windows ahead in idle moments, and at once when the map nears them', async () => {
+    // Level 10 to play, in the second of six episodes: the first frame draws up to the fourth.
+    const items = [...ITEMS, episode(4, 22), episode(5, 29), episode(6, 36)];
+    const { view } = draw({ items, itemHeights: items.map(() => 828), snapOffsets: items.map((_, i) => i * 800) });
+    expect(screen.getByTestId('LEVEL_CHALLENGE_BUTTON_22')).toBeTruthy();
+    expect(screen.queryByTestId('LEVEL_CHALLENGE_BUTTON_29')).toBeNull();
+    // The episodes not drawn yet hold their places, with their pictures to come.
+    expect(view.container.querySelectorAll('img[src*="/episodes/"]').length).toBe(4);
+    const map = mapScroller(view, 6);
+    // Three windows or more drawn above the one in view: nothing more to draw.
+    map.scrollUpTo(0);
+    await wait(200);
+    expect(screen.queryByTestId('LEVEL_CHALLENGE_BUTTON_29')).toBeNull();
+    // Fewer: the next episode comes in an idle moment once the map is still.
+    map.scrollUpTo(900);
+    expect(screen.queryByTestId('LEVEL_CHALLENGE_BUTTON_29')).toBeNull();
+    await wait(200);
+    expect(screen.getByTestId('LEVEL_CHALLENGE_BUTTON_29')).toBeTruthy();
+    expect(screen.queryByTestId('LEVEL_CHALLENGE_BUTTON_36')).toBeNull();
+    // Within a window of the episodes not drawn: the next is drawn at once.
+    map.scrollUpTo(2700);
+    expect(screen.getByTestId('LEVEL_CHALLENGE_BUTTON_36')).toBeTruthy();
+  });
 
   it('settles on the nearest snap point once still, and not while a finger is on it', async () => {
     const { view } = draw();
