@@ -17,7 +17,8 @@ const SETTLED_QUIET_MS = 800;
 /**
  * Waits until the map's scroll view (the scrollable element inside the map screen) has gone
  * without a scroll for `SETTLED_QUIET_MS`, so it has settled and no move is due, and gives where
- * it rests.
+ * it rests, as the distance scrolled up from the map's bottom (the map is laid out from its
+ * bottom, so the browser counts that scroll in negative numbers).
  */
 const restingOffset = (page: Page): Promise<number> =>
   page.evaluate(
@@ -38,7 +39,7 @@ const restingOffset = (page: Page): Promise<number> =>
             lastMove = performance.now();
             node?.addEventListener('scroll', () => (lastMove = performance.now()), { passive: true });
           }
-          if (node && performance.now() - lastMove >= quiet) resolve(Math.round(node.scrollTop));
+          if (node && performance.now() - lastMove >= quiet) resolve(Math.round(-node.scrollTop) || 0);
           else if (performance.now() > until) reject(new Error('The map never came to rest'));
           else requestAnimationFrame(step);
         };

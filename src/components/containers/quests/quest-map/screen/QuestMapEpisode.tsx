@@ -6,26 +6,37 @@ import type { QuestMapEpisodeItem } from '../types';
 import { EpisodeLevels } from './EpisodeLevels';
 import { separatorHeight } from './mapGeometry';
 
-/** One episode of the map: the separator above it, if shown, then its picture with its levels. */
+/**
+ * One episode of the map: the separator above it, if shown, then its picture with its levels.
+ * Until it is `drawn` it holds its place in the map, empty.
+ */
 export const QuestMapEpisode = memo(function QuestMapEpisode({
   episode,
   height,
+  drawn = true,
 }: {
   episode: QuestMapEpisodeItem;
   height: number;
+  drawn?: boolean;
 }) {
   const { episodeConfig, seperator, levels } = episode;
   const s = separatorHeight(seperator);
   return (
     <View style={styles.column} pointerEvents="box-none">
       {seperator ? (
-        <RawImage source={seperator.background} style={[styles.separator, { height: s }]} />
+        drawn ? (
+          <RawImage source={seperator.background} style={[styles.separator, { height: s }]} />
+        ) : (
+          <View style={[styles.separator, { height: s }]} />
+        )
       ) : null}
       <View style={[styles.body, { height: height - s }]} pointerEvents="box-none">
-        <View style={styles.background} pointerEvents="none">
-          <RawImage source={episodeConfig.background} resizeMode="contain" style={styles.picture} />
-        </View>
-        {levels.length > 0 ? (
+        {drawn ? (
+          <View style={styles.background} pointerEvents="none">
+            <RawImage source={episodeConfig.background} resizeMode="contain" style={styles.picture} />
+          </View>
+        ) : null}
+        {drawn && levels.length > 0 ? (
           <EpisodeLevels
             formattedLevels={levels}
             levels={episodeConfig.levels}

@@ -1,16 +1,6 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import {
-  FlatList,
-  Platform,
-  SafeAreaView,
-  StyleSheet,
-  View,
-  type ListRenderItem,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { SafeAreaView, StyleSheet, View } from 'react-native';
 import { UI_AUTOMATION_ENABLED } from '../../../../../api';
-import { MIN_FLING_VELOCITY } from '../../../../../platform/scroll-events';
 import { useUserFeatures } from '../../../../../api/hooks';
 import { getCurrentWorld } from '../../../../../api/utils';
 import { isFeatureEnabled } from '../../../../../store/sagas/userData';
@@ -22,8 +12,8 @@ import type { LeftIconEntry } from '../../../../organisms/TopBar';
 import { getTopBarType } from '../helpers';
 import * as seams from '../seams';
 import type { QuestMapEpisodeItem } from '../types';
-import { findEpisodeIndex, scrollViewAdjustPosition, settleTarget } from './mapGeometry';
-import { QuestMapEpisode } from './QuestMapEpisode';
+import { EpisodeColumn, type EpisodeColumnHandle } from './EpisodeColumn';
+import { findEpisodeIndex, scrollViewAdjustPosition } from './mapGeometry';
 
 export interface QuestMapScreenProps {
   items: readonly QuestMapEpisodeItem[];
@@ -38,14 +28,7 @@ export interface QuestMapScreenProps {
 
 /** The wait before the map moves to the active episode; automation builds give the page time to load. */
 const delayedScrollMs = () => (UI_AUTOMATION_ENABLED ? 5000 : 0);
-/** How long a scroll must stay at rest before the map settles on a snap point. */
-export const SETTLE_AFTER_MS = 250;
-/** The share of the window a scroll must cover to move on to the next snap point. */
-const NUDGE_SHARE = 0.25;
-const VIEWABILITY = { itemVisiblePercentThreshold: 80, minimumViewTime: 400, waitForInteraction: false };
 const INSETS = scrollViewAdjustPosition();
-
-const keyOf = (item: QuestMapEpisodeItem) => String(item.episodeConfig.episodeKey);
 
 /**
  * The quests tab's map: the planet's episodes as an upward scroll, opened on the episode of the
@@ -63,7 +46,7 @@ export const QuestMapScreen = memo(function QuestMapScreen({
 }: QuestMapScreenProps) {
   const features = useUserFeatures();
   const [topBarType, setTopBarType] = useState<string>(() => getTopBarType(currentLevel));
-  const list = useRef<FlatList<QuestMapEpisodeItem>>(null);
+  const list = useRef<EpisodeColumnHandle>(null);
   const levelAtLastDelayedScroll = useRef<number | null>(null);
 
   const nextEpisodeIndex = useMemo(() => findEpisodeIndex(items, (level) => !!level.isNext), [items]);
@@ -78,8 +61,7 @@ export const QuestMapScreen = memo(function QuestMapScreen({
       if (reason === 'load' || currentLevel !== levelAtLastDelayedScroll.current) {
         const offset = snapOffsets[activeEpisodeIndex];
         if (offset !== undefined) {
-          list.current?.scrollToOffset({ offset, animated: false });
-          restedAt.current = offset;
+          list.current?.scrollToOffset(offset, false);
         }
       }
       if (reason === 'delay') levelAtLastDelayedScroll.current = currentLevel;
@@ -90,83 +72,26 @@ export const QuestMapScreen = memo(function QuestMapScreen({
     const timer = setTimeout(() => scrollToActive('delay'), delayedScrollMs());
     return () => clearTimeout(timer);
   }, [scrollToActive]);
-  // The list is drawn afresh whenever the map gains its items; its first content is its load.
+  // The map is drawn afresh whenever it gains its items; its first content is its load.
   const hasItems = items.length > 0;
   const loadedOnce = useRef(false);
   useEffect(() => {
     loadedOnce.current = false;
   }, [hasItems]);
-  const onContentSizeChange = useCallback(
-    (_width: number, height: number) => {
-      if (loadedOnce.current || height <= 0) return;
-      loadedOnce.current = true;
-      scrollToActive('load');
-    },
-    [scrollToActive],
-  );
+  const onLoad = useCallback(() => {
+    if (loadedOnce.current) return;
+    loadedOnce.current = true;
+    scrollToActive('load');
+  }, [scrollToActive]);
 
-  // The browser's scroll view has no snap points: once a scroll has come to rest and stayed there
-  // a moment, settle on the nearest offset within reach. Any further scrolling puts it off.
-  const resting = useRef<{ position: number; reach: number; height: number } | null>(null);
-  // Where the list last came to rest, so a scroll from there moves on at least one point.
-  const restedAt = useRef<number | null>(null);
-  const settleTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(settleTimer.current), []);
-  const note = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
-    resting.current = {
-      position: nativeEvent.contentOffset.y,
-      reach: Math.max(0, nativeEvent.contentSize.height - nativeEvent.layoutMeasurement.height),
-      height: nativeEvent.layoutMeasurement.height,
-    };
-  };
-  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const before = resting.current?.position;
-    if (before === undefined || Math.abs(event.nativeEvent.contentOffset.y - before) >= 1) clearTimeout(settleTimer.current);
-    note(event);
-  }, []);
-  const settleSoon = useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      note(event);
-      clearTimeout(settleTimer.current);
-      settleTimer.current = setTimeout(() => {
-        const at = resting.current;
-        if (!at) return;
-        const target = settleTarget(snapOffsets, at.position, at.reach, {
-          from: restedAt.current,
-          nudge: at.height * NUDGE_SHARE,
-        });
-        restedAt.current = target ?? at.position;
-        if (target !== null) list.current?.scrollToOffset({ offset: target, animated: true });
-      }, SETTLE_AFTER_MS);
+  const onEpisodeInView = useCallback(
+    (index: number) => {
+      const episode = items[index];
+      const level = episode?.levels[0]?.level;
+      if (!episode || level === undefined) return;
+      setTopBarType(episode.episodeConfig.topBarType ?? getTopBarType(level));
     },
-    [snapOffsets],
-  );
-  const onScrollEndDrag = useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      // A fling goes on moving; it settles when its momentum ends.
-      if (Math.abs(event.nativeEvent.velocity?.y ?? 0) < MIN_FLING_VELOCITY) settleSoon(event);
-    },
-    [settleSoon],
-  );
-
-  const onViewableItemsChanged = useRef(({ viewableItems }: { viewableItems: { item?: unknown }[] }) => {
-    const first = viewableItems[0]?.item as QuestMapEpisodeItem | undefined;
-    const level = first?.levels[0]?.level;
-    if (!first || level === undefined) return;
-    setTopBarType(first.episodeConfig.topBarType ?? getTopBarType(level));
-  }).current;
-
-  const getItemLayout = useCallback(
-    (_data: ArrayLike<QuestMapEpisodeItem> | null | undefined, index: number) => {
-      let offset = 0;
-      for (let i = 0; i < index; i += 1) offset += itemHeights[i] ?? 0;
-      return { length: itemHeights[index] ?? 0, offset, index };
-    },
-    [itemHeights],
-  );
-  const renderItem = useCallback<ListRenderItem<QuestMapEpisodeItem>>(
-    ({ item, index }) => <QuestMapEpisode episode={item} height={itemHeights[index] ?? 0} />,
-    [itemHeights],
+    [items],
   );
 
   const Accessible = seams.QuestMapEpisodeAccessibility;
@@ -177,27 +102,14 @@ export const QuestMapScreen = memo(function QuestMapScreen({
         {isScreenReaderEnabled ? (
           Accessible && items[nextEpisodeIndex] ? <Accessible items={items[nextEpisodeIndex].levels} /> : null
         ) : hasItems ? (
-          <FlatList
+          <EpisodeColumn
             ref={list}
-            data={items as QuestMapEpisodeItem[]}
-            keyExtractor={keyOf}
-            renderItem={renderItem}
-            getItemLayout={getItemLayout}
-            inverted
-            bounces={false}
-            showsVerticalScrollIndicator={false}
-            snapToOffsets={snapOffsets as number[]}
-            disableIntervalMomentum
-            decelerationRate={Platform.OS === 'ios' ? 0.8 : 0.9}
-            initialNumToRender={Math.min(items.length, activeEpisodeIndex + 3)}
-            windowSize={5}
-            viewabilityConfig={VIEWABILITY}
-            onViewableItemsChanged={onViewableItemsChanged}
-            onContentSizeChange={onContentSizeChange}
-            onScrollEndDrag={onScrollEndDrag}
-            onMomentumScrollEnd={settleSoon}
-            onScroll={onScroll}
-            scrollEventThrottle={16}
+            items={items}
+            itemHeights={itemHeights}
+            snapOffsets={snapOffsets}
+            activeEpisodeIndex={activeEpisodeIndex}
+            onLoad={onLoad}
+            onEpisodeInView={onEpisodeInView}
           />
         ) : null}
       </View>

@@ -129,6 +129,29 @@ export function settleTarget(
   return target !== null && Math.abs(target - position) >= 1 ? target : null;
 }
 
+/**
+ * The lowest episode of which at least `share` shows in a window `viewport` high, scrolled
+ * `position` up from the bottom of a column of episodes `heights` high, lowest first; -1 if none.
+ */
+export function firstViewableIndex(
+  heights: readonly number[],
+  position: number,
+  viewport: number,
+  share: number,
+): number {
+  if (viewport <= 0) return -1;
+  let bottom = 0;
+  for (let index = 0; index < heights.length; index += 1) {
+    const height = heights[index];
+    const top = bottom + height;
+    if (bottom >= position + viewport) return -1;
+    const shown = Math.min(top, position + viewport) - Math.max(bottom, position);
+    if (height > 0 && shown / height >= share) return index;
+    bottom = top;
+  }
+  return -1;
+}
+
 /** The index of the first episode holding a level that meets `test`, or -1. */
 export const findEpisodeIndex = (
   items: readonly { levels: readonly QuestMapLevelRecord[] }[],

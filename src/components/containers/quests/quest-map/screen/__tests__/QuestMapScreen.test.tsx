@@ -1,5 +1,5 @@
 import { ApolloProvider } from '@apollo/client';
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -8,6 +8,7 @@ import { loadGraphqlClient, type GraphqlClient } from '../../../../../../api';
 import { NavigationContext } from '../../../../../../navigation';
 import { sagaTestStore } from '../../../../../../store/sagas/__tests__/sagaTestStore';
 import type { QuestMapEpisodeItem, QuestMapLevelRecord } from '../../types';
+import { SETTLE_AFTER_MS, VIEWABLE_AFTER_MS } from '../EpisodeColumn';
 import { QuestMapScreen, type QuestMapScreenProps } from '../QuestMapScreen';
 
 const flags = vi.hoisted(() => ({ automation: false }));
@@ -23,7 +24,7 @@ beforeAll(async () => {
   client = await loadGraphqlClient();
 }, 60_000);
 beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'] });
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date', 'performance'] });
 });
 afterEach(() => {
   flags.automation = false;
@@ -31,12 +32,16 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-/** Records where the map's scroll view is asked to scroll, as the browser's scroll call. */
+/**
+ * Records where the map's scroll view is asked to scroll, through the browser's scroll call, as an
+ * offset up from the map's bottom: the map is laid out from its bottom, so the browser counts its
+ * scroll upwards in negative numbers.
+ */
 function watchScrolls() {
   const calls: number[] = [];
   Object.defineProperty(HTMLElement.prototype, 'scroll', {
     configurable: true,
-    value: ({ top }: { top: number }) => void calls.push(top),
+    value: ({ top }: { top: number }) => void calls.push(top === 0 ? 0 : -top),
   });
   return calls;
 }
@@ -46,7 +51,7 @@ afterEach(() => {
 
 const wait = (ms: number) => act(async () => void (await vi.advanceTimersByTimeAsync(ms)));
 
-const SPOTS = Object.fromEntries(Array.from({ length: 21 }, (_, i) => [i + 1, { x: 50 + (i % 7) * 40, y: 700 - (i % 7) * 90 }]));
+const SPOTS = Object.fromEntries(Array.from({ length: 42 }, (_, i) => [i + 1, { x: 50 + (i % 7) * 40, y: 700 - (i % 7) * 90 }]));
 function episode(key: number, first: number, flagsOf: (level: number) => Partial<QuestMapLevelRecord> = () => ({})): QuestMapEpisodeItem {
   return {
     levels: Array.from({ length: 7 }, (_, i) => ({ id: `l${first + i}`, level: first + i, ...flagsOf(first + i) })),
@@ -148,5 +153,88 @@ describe('the quest map screen', () => {
   it('replaces the list while a screen reader is on', () => {
     draw({ isScreenReaderEnabled: true });
     expect(screen.queryByTestId('LEVEL_CHALLENGE_BUTTON_10')).toBeNull();
+  });
+
+  /** The map's scroll view, sized as a window 800 high over its column of episodes, 828 high each. */
+  function mapScroller(view: ReturnType<typeof draw>['view'], episodes = 3) {
+    const node = [...view.container.querySelectorAll<HTMLElement>('div')].find(
+      (div) => getComputedStyle(div).overflowY === 'auto' || getComputedStyle(div).overflowY === 'scroll',
+    )!;
+    Object.defineProperty(node, 'offsetHeight', { configurable: true, value: 800 });
+    Object.defineProperty(node, 'scrollHeight', { configurable: true, value: episodes * 828 });
+    return {
+      /** Scrolls the map to `offset` up from its bottom, as the browser reports it. */
+      scrollUpTo(offset: number) {
+        node.scrollTop = -offset;
+        fireEvent.scroll(node);
+      },
+    };
+  }
+
+  it('draws the episodes above a few windows ahead in idle moments, and at once when the map nears them', async () => {
+    // Level 10 to play, in the second of six episodes: the first frame draws up to the fourth.
+    const items = [...ITEMS, episode(4, 22), episode(5, 29), episode(6, 36)];
+    const { view } = draw({ items, itemHeights: items.map(() => 828), snapOffsets: items.map((_, i) => i * 800) });
+    expect(screen.getByTestId('LEVEL_CHALLENGE_BUTTON_22')).toBeTruthy();
+    expect(screen.queryByTestId('LEVEL_CHALLENGE_BUTTON_29')).toBeNull();
+    // The episodes not drawn yet hold their places, with their pictures to come.
+    expect(view.container.querySelectorAll('img[src*="/episodes/"]').length).toBe(4);
+    const map = mapScroller(view, 6);
+    // Three windows or more drawn above the one in view: nothing more to draw.
+    map.scrollUpTo(0);
+    await wait(200);
+    expect(screen.queryByTestId('LEVEL_CHALLENGE_BUTTON_29')).toBeNull();
+    // Fewer: the next episode comes in an idle moment once the map is still.
+    map.scrollUpTo(900);
+    expect(screen.queryByTestId('LEVEL_CHALLENGE_BUTTON_29')).toBeNull();
+    await wait(200);
+    expect(screen.getByTestId('LEVEL_CHALLENGE_BUTTON_29')).toBeTruthy();
+    expect(screen.queryByTestId('LEVEL_CHALLENGE_BUTTON_36')).toBeNull();
+    // Within a window of the episodes not drawn: the next is drawn at once.
+    map.scrollUpTo(2700);
+    expect(screen.getByTestId('LEVEL_CHALLENGE_BUTTON_36')).toBeTruthy();
+  });
+
+  it('settles on the nearest snap point once still, and not while a finger is on it', async () => {
+    const { view } = draw();
+    await wait(0);
+    const scrolls = watchScrolls();
+    const map = mapScroller(view);
+    map.scrollUpTo(950);
+    await wait(SETTLE_AFTER_MS);
+    map.scrollUpTo(900);
+    // Moving again puts the settle off.
+    await wait(SETTLE_AFTER_MS + 100);
+    expect(scrolls).toEqual([]);
+    await wait(100);
+    expect(scrolls).toEqual([800]);
+    // A finger held on the map keeps it where it is until it lifts.
+    const node = [...view.container.querySelectorAll<HTMLElement>('div')].find((div) => div.scrollTop !== 0)!;
+    fireEvent.touchStart(node);
+    map.scrollUpTo(1300);
+    await wait(1000);
+    expect(scrolls).toEqual([800]);
+    fireEvent.touchEnd(node);
+    await wait(SETTLE_AFTER_MS + 150);
+    expect(scrolls).toEqual([800, 1600]);
+  });
+
+  it('colours the top bar for the episode that has stayed in view a moment', async () => {
+    const menuFill = () => screen.getAllByTestId('MENU_ICON')[0].querySelector('rect')?.getAttribute('fill');
+    const items = [ITEMS[0], ITEMS[1], { ...ITEMS[2], episodeConfig: { ...ITEMS[2].episodeConfig, topBarType: 'white' as const } }];
+    const { view } = draw({ items, leftIcons: [{ icon: 'Menu', onPress: vi.fn() }] });
+    await wait(0);
+    const forest = menuFill();
+    expect(forest).toBeTruthy();
+    const map = mapScroller(view);
+    // Passing over the third episode for less than the moment leaves the bar as it is.
+    map.scrollUpTo(1656);
+    await wait(VIEWABLE_AFTER_MS - 100);
+    map.scrollUpTo(900);
+    await wait(VIEWABLE_AFTER_MS);
+    expect(menuFill()).toBe(forest);
+    map.scrollUpTo(1656);
+    await wait(VIEWABLE_AFTER_MS);
+    expect(menuFill()).not.toBe(forest);
   });
 });

@@ -4,6 +4,7 @@ import {
   bubbleCentre,
   createBubbleStyle,
   createLines,
+  firstViewableIndex,
   nearestSnapOffset,
   settleTarget,
   scrollViewAdjustPosition,
@@ -81,6 +82,19 @@ describe('sizes and snapping', () => {
     expect(settleTarget(offsets, 3100, 5000, { from: 600, nudge: 200 })).toBe(3200);
     // At the last point there is none further: it stays there.
     expect(settleTarget(offsets, 3500, 3200, { from: 3200, nudge: 200 })).toBe(3200);
+  });
+
+  it.each([
+    // Episodes 800 high, lowest first, in a window 700 high.
+    { case: 'at the bottom, the lowest episode shows seven eighths', heights: [800, 800, 800], position: 0, viewport: 700, found: 0 },
+    { case: 'halfway up the lowest, the next shows a little', heights: [800, 800, 800], position: 400, viewport: 700, found: -1 },
+    { case: 'a little short of the next, eight tenths of it shows', heights: [800, 800, 800], position: 740, viewport: 700, found: 1 },
+    { case: 'a window taller than an episode shows the lower one whole', heights: [300, 300, 300], position: 100, viewport: 700, found: 1 },
+    { case: 'past the top, none', heights: [800, 800], position: 1700, viewport: 700, found: -1 },
+    { case: 'no window yet, none', heights: [800, 800], position: 0, viewport: 0, found: -1 },
+    { case: 'an episode with no height never counts', heights: [0, 800], position: 0, viewport: 900, found: 1 },
+  ])('finds the lowest episode in view: $case', ({ heights, position, viewport, found }) => {
+    expect(firstViewableIndex(heights, position, viewport, 0.8)).toBe(found);
   });
 
   it('reaches past the safe area on iPhone X-class phones only', () => {
