@@ -321,12 +321,15 @@ describe('the chest animations', () => {
   it('plays a closed chest’s shaking once, then its whole opening from the start, neither looping nor cut short', async () => {
     const chest = drawChest({ chestType: 'MOUNTAIN', currentPlanet: 'bright' });
     await act(() => vi.advanceTimersByTimeAsync(10));
+    // By name: each player joins once its animation has loaded, whichever loads first.
     const players = () =>
-      lottieControl.players.map(({ name, playing, loop, segment }) => [name, playing, loop, segment ?? null]);
+      lottieControl.players
+        .map(({ name, playing, loop, segment }) => [name, playing, loop, segment ?? null] as const)
+        .sort(([one], [two]) => String(one).localeCompare(String(two)));
     await vi.waitFor(() =>
       expect(players()).toEqual([
-        ['Bright Mountain_shaking', true, false, null],
         ['Bright Mountain_opening 2_lights', false, false, null],
+        ['Bright Mountain_shaking', true, false, null],
       ]),
     );
     chest.redraw({ chestState: CHEST_STATE.OPENING });
