@@ -69,7 +69,8 @@ async function coinCountersSettled(page: Page) {
       () =>
         [...document.querySelectorAll('[aria-label$=" ZivUvuz to spend"]')]
           .filter((coins) => coins.checkVisibility())
-          .every((coins) => coins.getAttribute('aria-label')!.startsWith((coins.textContent ?? '').trim())),
+          // The whole total: a count on its way up may show a first digit the name starts with.
+          .every((coins) => (coins.textContent ?? '').includes(coins.getAttribute('aria-label')!.slice(0, -' ZivUvuz to spend'.length))),
       undefined,
       { timeout: 15_000 },
     )
