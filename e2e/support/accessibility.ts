@@ -57,6 +57,9 @@ declare global {
   }
 }
 
+/** How a coin counter's name ends, after the total it counts to. */
+const COUNTER_NAME_END = ' ZivUvuz to spend';
+
 /**
  * Waits, up to 15 s, until every coin counter on show shows the total its name already says. A
  * counter counts up to a new total over a moment; scanned meanwhile, its visible count is not part
@@ -66,12 +69,12 @@ declare global {
 async function coinCountersSettled(page: Page) {
   await page
     .waitForFunction(
-      () =>
-        [...document.querySelectorAll('[aria-label$=" ZivUvuz to spend"]')]
+      (nameEnd) =>
+        [...document.querySelectorAll(`[aria-label$="${nameEnd}"]`)]
           .filter((coins) => coins.checkVisibility())
           // The whole total: a count on its way up may show a first digit the name starts with.
-          .every((coins) => (coins.textContent ?? '').includes(coins.getAttribute('aria-label')!.slice(0, -' ZivUvuz to spend'.length))),
-      undefined,
+          .every((coins) => (coins.textContent ?? '').includes(coins.getAttribute('aria-label')!.slice(0, -nameEnd.length))),
+      COUNTER_NAME_END,
       { timeout: 15_000 },
     )
     .catch(() => undefined);
@@ -79,11 +82,13 @@ async function coinCountersSettled(page: Page) {
 
 /** The names of the coin counters on show, which say the totals they count to. */
 const coinCounterNames = (page: Page) =>
-  page.evaluate(() =>
-    [...document.querySelectorAll('[aria-label$=" ZivUvuz to spend"]')]
-      .filter((coins) => coins.checkVisibility())
-      .map((coins) => coins.getAttribute('aria-label'))
-      .join('\n'),
+  page.evaluate(
+    (nameEnd) =>
+      [...document.querySelectorAll(`[aria-label$="${nameEnd}"]`)]
+        .filter((coins) => coins.checkVisibility())
+        .map((coins) => coins.getAttribute('aria-label'))
+        .join('\n'),
+    COUNTER_NAME_END,
   );
 
 /**
