@@ -23,7 +23,7 @@ types_pid=$!
 (npm run --silent lint >"$side/lint.log" 2>&1; echo $? >"$side/lint.rc") &
 lint_pid=$!
 
-run "unit and component tests" npx vitest run
+run "unit and component tests" npx vitest run --reporter=default --reporter=json --outputFile.json="$side/units.json"
 
 wait "$types_pid" "$lint_pid"
 for step in "types:type check" "lint:lint"; do
@@ -33,10 +33,12 @@ for step in "types:type check" "lint:lint"; do
   if [ "$(cat "$side/$file.rc" 2>/dev/null)" != "0" ]; then failed+=("${step#*:}"); fi
 done
 
-run "browser tests" npx vitest run --config vitest.e2e.config.ts
+run "browser tests" npx vitest run --config vitest.e2e.config.ts --reporter=default --reporter=json --outputFile.json="$side/walks.json"
 run "production build without test hooks" bash scripts/check-production-build.sh
 
 if [ ${#failed[@]} -gt 0 ]; then
+  echo "Tests that failed:"
+  node scripts/failed-tests.mjs "$side/units.json" "$side/walks.json"
   echo "FAILED: ${failed[*]}"
   exit 1
 fi
