@@ -200,8 +200,8 @@ else {
 // list machinery loads with the screens that draw one, the later texts once the first root is up,
 // and the content items' fragments and today's earnings with the documents and screens that use
 // them (the daily tab's own documents import their fragments' modules, not the fragments' index).
-// Nor does it show a tooltip, read a date written in a given form or in UTC, register another
-// screen's component, or talk to the support chat or the payment library.
+// Nor does it show a tooltip, read a date written in a given form or in UTC, run a server action,
+// register another screen's component, or talk to the support chat or the payment library.
 const LATER = {
   'react-native-web/dist/vendor/react-native/VirtualizedList/index.js': "the toolkit's list machinery",
   'src/i18n/tables/enLater.ts': "the default texts' later part",
@@ -211,6 +211,7 @@ const LATER = {
   'src/components/molecules/tooltip/placement.ts': "the tooltip's code, which a prize hint loads when it shows",
   'node_modules/dayjs/plugin/customParseFormat.js': 'the date plugin that reads written forms',
   'node_modules/dayjs/plugin/utc.js': 'the date plugin of UTC',
+  'src/sdui/actions/gate.ts': "the server actions' gate, which a card's press runs",
   'src/navigation/registry/screenRegistry.ts': "the screen registry's components",
   'src/platform/support-chat/index.ts': "the support chat's client",
   'src/platform/payments/index.ts': "the payment library's client",
