@@ -1,10 +1,11 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { fireEvent, screen } from '@testing-library/react';
 import { Animated } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Navigation } from '../../../../navigation/Navigation';
 import { ROUTES } from '../../../../navigation/routes';
 import { renderInShell, type ShellOptions } from '../../__tests__/shellHarness';
 import { NavBar, PULSE_TIMINGS } from '..';
+import { advance } from './hintClock';
 
 // The star animation's end is what the bar waits for; the stand-in player ends when told to.
 vi.mock('../../../molecules/lottie-view', async (importOriginal) => {
@@ -30,18 +31,6 @@ const highlighted = (hasDonationBattlepass: boolean, activeRoute: string = ROUTE
     rewardsTab: { settings: { hasDonationBattlepass } as never },
   },
 });
-
-/**
- * Lets the popup's code, which starts loading when a hint becomes current, come in (as it does
- * during the hint's delay), then moves the clock on.
- */
-async function advance(ms: number) {
-  await act(async () => {
-    await import('../prizeHintPopup');
-    await vi.dynamicImportSettled();
-  });
-  act(() => void vi.advanceTimersByTime(ms));
-}
 
 describe('NavBar highlight', async () => {
   it('pulses the visible tab, plays the stars once, then clears the entry and shows the hint', async () => {

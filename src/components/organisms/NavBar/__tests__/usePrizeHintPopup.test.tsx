@@ -7,6 +7,7 @@ import { ROUTES } from '../../../../navigation/routes';
 import { renderInShell } from '../../__tests__/shellHarness';
 import { showTooltipPopupRelativeToView } from '../../../molecules/tooltip';
 import { usePrizeHintPopup } from '../usePrizeHintPopup';
+import { advance } from './hintClock';
 
 vi.mock('../../../molecules/tooltip', async (original) => {
   const tooltip = await original<typeof import('../../../molecules/tooltip')>();
@@ -61,18 +62,6 @@ const three = {
 
 function renderAnchors(highlightedTabs: Record<string, unknown>, anchors: ReactNode, activeModal: string | null = null) {
   return renderInShell(<>{anchors}</>, { state: { app: { highlightedTabs, activeModal } } as never });
-}
-
-/**
- * Lets the popup's code, which starts loading when a hint becomes current, come in (as it does
- * during the hint's delay), then moves the clock on.
- */
-async function advance(ms: number) {
-  await act(async () => {
-    await import('../prizeHintPopup');
-    await vi.dynamicImportSettled();
-  });
-  act(() => void vi.advanceTimersByTime(ms));
 }
 
 describe('the prize hint popup', async () => {
