@@ -104,8 +104,9 @@ if grep -lE 'apollo3-cache-persist/lib/(persistCacheSync|storageWrappers/(MMKV|I
   exit 1
 fi
 # A start without a token draws the login's first screen without the GraphQL client library, the
-# toolkit's list machinery and with the first part of the default texts: none of them is in a chunk
-# every start loads, nor in any the login's first screen imports.
+# toolkit's list machinery, the screen registry's components of the other screens, the support
+# chat's and the payment library's clients, and with the first part of the default texts: none of
+# them is in a chunk every start loads, nor in any the login's first screen imports.
 node --input-type=module - "$out" <<'NODE'
 import { existsSync, readFileSync } from 'node:fs';
 const out = process.argv[2];
@@ -127,6 +128,10 @@ const LATER = {
   'node_modules/@apollo/client/': 'the GraphQL client library',
   'src/i18n/tables/enLater.ts': "the default texts' later part",
   'node_modules/react-native-web/dist/vendor/react-native/VirtualizedList/': "the toolkit's list machinery",
+  // Neither first root draws what these serve: each loads on its first use.
+  'src/navigation/registry/screenRegistry.ts': "the screen registry's components",
+  'src/platform/support-chat/index.ts': "the support chat's client",
+  'src/platform/payments/index.ts': "the payment library's client",
 };
 const holding = [...reached].flatMap((key) => {
   const map = `${out}/${manifest[key].file}.map`;
@@ -137,7 +142,7 @@ if (holding.length) {
   console.log(`The chunks the login's first screen loads hold what it loads later:\n  ${holding.join('\n  ')}`);
   process.exit(1);
 }
-console.log(`The login's first screen loads ${reached.size} chunks, without the GraphQL client library, the lists or the later texts.`);
+console.log(`The login's first screen loads ${reached.size} chunks, without the GraphQL client library, the lists, the later texts, the screen registry's components, the support chat or the payment library.`);
 NODE
 # A start with a token draws the daily tab while the splash plays: its code is one chunk, which
 # imports nothing but the chunks every start loads and the GraphQL client library, so that it comes
@@ -195,12 +200,21 @@ else {
 // list machinery loads with the screens that draw one, the later texts once the first root is up,
 // and the content items' fragments and today's earnings with the documents and screens that use
 // them (the daily tab's own documents import their fragments' modules, not the fragments' index).
+// Nor does it show a tooltip, read a date written in a given form or in UTC, run a server action,
+// register another screen's component, or talk to the support chat or the payment library.
 const LATER = {
   'react-native-web/dist/vendor/react-native/VirtualizedList/index.js': "the toolkit's list machinery",
   'src/i18n/tables/enLater.ts': "the default texts' later part",
   'src/graphql/fragments/contentItems.ts': "the content items' fragments",
   'src/graphql/operations/todayEarnings.ts': "today's earnings' documents",
   'src/components/modals/SurgeModal/SurgeModal.tsx': 'the surge explanation, which a press opens',
+  'src/components/molecules/tooltip/placement.ts': "the tooltip's code, which a prize hint loads when it shows",
+  'node_modules/dayjs/plugin/customParseFormat.js': 'the date plugin that reads written forms',
+  'node_modules/dayjs/plugin/utc.js': 'the date plugin of UTC',
+  'src/sdui/actions/gate.ts': "the server actions' gate, which a card's press runs",
+  'src/navigation/registry/screenRegistry.ts': "the screen registry's components",
+  'src/platform/support-chat/index.ts': "the support chat's client",
+  'src/platform/payments/index.ts': "the payment library's client",
 };
 for (const key of reachedFrom([...entries, 'src/app.ts', ...daily]))
   for (const [source, what] of Object.entries(LATER)) if (holds(key, source)) faults.push(`${manifest[key].file} holds ${what}`);

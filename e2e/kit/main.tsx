@@ -2,7 +2,8 @@
 // with fixed sample content, on the phone the page address describes. It does not run the app's
 // start-up; it loads the app's navigation modules, registers one screen per fixture through the
 // wrappers every screen gets, and sets as root the fixture the address names ("?fixture=").
-import { MODALS, Navigation, registerComponentWithOptions, screenRegistry } from '../../src/navigation';
+import { MODALS, Navigation, registerComponentWithOptions } from '../../src/navigation';
+import { screenRegistry } from '../../src/navigation/registry/screenRegistry';
 import { setLocale, translator } from '../../src/i18n';
 import { mount } from '../../src/platform/navigation-shell';
 import { installTestHooks } from '../../src/platform/test-hooks';

@@ -73,7 +73,7 @@ export {
   registerScreens,
   preloadScreens,
   registerComponentWithOptions,
-  screenRegistry,
+  screenRecords,
   preRegisteredRoutes,
   dynamicallyRegisteredRoutes,
   registerDynamicRoute,
@@ -86,6 +86,7 @@ export {
   type ScreenOptions,
   type ScreenRecord,
   type ScreenRegistryRecord,
+  type ScreenRecordEntry,
 } from './registry';
 export {
   DeepLink,

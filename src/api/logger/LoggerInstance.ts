@@ -1,7 +1,6 @@
 import { Platform } from 'react-native';
 import { analytics, type AnalyticsClient } from '../../platform/analytics';
 import { getErrorReportClient } from '../../platform/error-reports';
-import { supportChat } from '../../platform/support-chat';
 import { DeviceInfo } from '../../platform/device-info';
 import { loadLocaleFacade } from '../lazy';
 
@@ -17,6 +16,14 @@ interface BufferedEvent {
   name: string;
   metadata: EventProperties;
 }
+
+/**
+ * The support chat's stand-in of the phone's SDK, loaded on the logger's first call to it: no
+ * first screen talks to it, and every such call is awaited.
+ */
+let supportChatLoad: Promise<typeof import('../../platform/support-chat').supportChat> | null = null;
+const loadSupportChat = () =>
+  (supportChatLoad ??= import('../../platform/support-chat').then(({ supportChat }) => supportChat));
 
 /** The support level at which a member is served without the support chat. */
 const BASIC_SUPPORT_LEVEL = 'basic';
@@ -120,7 +127,7 @@ class Logger {
     this.mixpanel.clearSuperProperties();
     this.mixpanel.reset();
     try {
-      await supportChat.logout();
+      await (await loadSupportChat()).logout();
     } catch (err) {
       this.error(err, { location: 'logger.logOut' });
     }
@@ -185,6 +192,7 @@ class Logger {
   ): Promise<void> {
     try {
       if (supportLevel === BASIC_SUPPORT_LEVEL) return;
+      const supportChat = await loadSupportChat();
       if (await supportChat.isUserLoggedIn()) return;
       if (intercomHash) await supportChat.setUserHash(intercomHash);
       // The chat logs no one in for a member who logged out meanwhile.
@@ -199,6 +207,7 @@ class Logger {
     if (!this.initialised || !this.userId) return;
     if (this.shouldSuppressEvent(name)) return;
     const withDefaults = this.addDefaultEventProperties(properties);
+    const supportChat = await loadSupportChat();
     const chatLoggedIn = await supportChat.isUserLoggedIn();
     this.trackOrBuffer(name, properties);
     if (!chatLoggedIn) return;
@@ -211,6 +220,7 @@ class Logger {
 
   async sendTokenToIntercom(deviceToken: string): Promise<void> {
     if (!this.userId || !deviceToken) return;
+    const supportChat = await loadSupportChat();
     if (!(await supportChat.isUserLoggedIn())) return;
     await supportChat.sendTokenToIntercom(deviceToken);
   }
@@ -242,6 +252,7 @@ class Logger {
   async setUserLanguagePreferenceOnIntercom(languageOverride: string): Promise<void> {
     if (!this.initialised || !this.userId) return;
     try {
+      const supportChat = await loadSupportChat();
       if (!(await supportChat.isUserLoggedIn())) return;
       await supportChat.setUserLanguageOverride(languageOverride);
     } catch (err) {
@@ -254,6 +265,7 @@ class Logger {
     const withDefaults = this.addDefaultEventProperties(properties);
     this.mixpanel.getPeople().set(withDefaults);
     try {
+      const supportChat = await loadSupportChat();
       if (!(await supportChat.isUserLoggedIn())) return;
       await supportChat.updateUser(asCustomAttributes ? { customAttributes: withDefaults } : withDefaults);
     } catch (err) {

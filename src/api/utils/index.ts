@@ -10,6 +10,7 @@ export * from './get';
 export * from './StyleUtils';
 export * from './formatPostCode';
 export * from './DateUtils';
+export * from './dateTimeParsing';
 export * from './durationFormat';
 export * from './LevelUtils';
 export * from './HintUtils';

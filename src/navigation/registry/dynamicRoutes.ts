@@ -1,10 +1,11 @@
 import { ROUTES, isDeveloperRoute } from '../routes';
 import { registerComponentWithOptions } from './registerComponentWithOptions';
-import { screenRegistry } from './screenRegistry';
+import { screenComponentOf } from './screenComponents';
+import { screenRecords } from './screenRecords';
 
-/** The ids of the screen registry, in its order. */
+/** The ids of the launch's records, in their order. */
 export const preRegisteredRoutes: readonly string[] = Object.freeze(
-  screenRegistry.map((record) => record.name),
+  screenRecords.map((record) => record.name),
 );
 
 /** Route ids registered while the app runs (server-defined screens); never cleared. */
@@ -20,8 +21,8 @@ export function registerDynamicRoute(id: string): void {
   if (id === ROUTES.appLoading) return;
   if (isDeveloperRoute(id)) return;
   // The static-step screen is the one the registry holds under its own route.
-  const sduiStatic = screenRegistry.find((record) => record.name === ROUTES.sduiStatic)?.component;
-  if (!sduiStatic) return;
+  if (!preRegisteredRoutes.includes(ROUTES.sduiStatic)) return;
+  const sduiStatic = screenComponentOf(ROUTES.sduiStatic);
   dynamicallyRegisteredRoutes.push(id);
   registerComponentWithOptions({ name: id, component: sduiStatic });
 }

@@ -5,7 +5,8 @@ export {
   type ScreenOptions,
   type ScreenRecord,
 } from './registerComponentWithOptions';
-export { screenRegistry, type ScreenRegistryRecord } from './screenRegistry';
+export type { ScreenRegistryRecord } from './screenRegistry';
+export { screenRecords, type ScreenRecordEntry } from './screenRecords';
 export { preRegisteredRoutes, dynamicallyRegisteredRoutes, registerDynamicRoute } from './dynamicRoutes';
 export { withLazyLoad } from './withLazyLoad';
 export { lazyScreen, type LazyScreenComponent } from './lazyScreen';

@@ -4,16 +4,20 @@ import type { HealthPermissionModalProps } from '../../health';
 import { MODALS } from '../routes';
 import { TAB_ROUTES } from '../tabs';
 import { lazyScreen } from './lazyScreen';
-import { screenRegistry } from './screenRegistry';
+import { screenComponentOf } from './screenComponents';
+import { screenRecords } from './screenRecords';
 
-/** Registers every record of the screen registry, in order. */
+/** Registers every record of the launch's order, with its screen's component. */
 export function registerScreens(): void {
-  for (const { name, component, renderAfterMs, hasMenu, withoutClient } of screenRegistry) {
-    registerComponentWithOptions({ name, component }, { renderAfterMs, hasMenu, withoutClient });
+  for (const { name, renderAfterMs, hasMenu, withoutClient } of screenRecords) {
+    registerComponentWithOptions(
+      { name, component: screenComponentOf(name) },
+      { renderAfterMs, hasMenu, withoutClient },
+    );
   }
   // A tab whose screen is not built yet shows the missing-screen notice inside the tab's bars.
   TAB_ROUTES.forEach((name, index) => {
-    if (screenRegistry.some((record) => record.name === name)) return;
+    if (screenRecords.some((record) => record.name === name)) return;
     const component = lazyScreen(() =>
       import('./MissingTabScreen').then((m) => m.missingTabScreen(name, index)),
     );
@@ -23,11 +27,12 @@ export function registerScreens(): void {
   // loads after the first screen, so it learns of the sheet through its seam, which the start's
   // own chunk holds: the layer's index comes with the daily tab's code, which a start without a
   // token does not load.
-  const sheet = screenRegistry.find((record) => record.name === MODALS.healthPermission);
-  if (sheet)
+  if (screenRecords.some((record) => record.name === MODALS.healthPermission)) {
+    const sheet = screenComponentOf(MODALS.healthPermission) as ComponentType<HealthPermissionModalProps>;
     void import('../../health/seams').then(({ registerHealthPermissionModal }) =>
-      registerHealthPermissionModal(sheet.component as ComponentType<HealthPermissionModalProps>),
+      registerHealthPermissionModal(sheet),
     );
+  }
 }
 
 /**
@@ -37,9 +42,9 @@ export function registerScreens(): void {
  */
 export function preloadScreens(names: readonly string[]): Promise<void> {
   const loads: unknown[] = [];
-  for (const record of screenRegistry) {
+  for (const record of screenRecords) {
     if (!names.includes(record.name)) continue;
-    const { preload } = record.component as { preload?: unknown };
+    const { preload } = screenComponentOf(record.name) as { preload?: unknown };
     if (typeof preload === 'function') loads.push((preload as () => unknown)());
   }
   return Promise.all(loads).then(() => undefined);

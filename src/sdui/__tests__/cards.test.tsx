@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { setLoadingState, store } from '../../store';
 import { TestIds } from '../../testids';
 import { balanceDescription, BALANCE_MASK } from '../../components/organisms/ShowAndHideBalance';
@@ -13,6 +13,7 @@ import {
 } from '../items';
 import { SduiProvider } from '../state/SduiProvider';
 import { SduiScreen } from '../renderer';
+import { loadServerActionGate } from '../hooks/useSduiCallbackFunctionOrReduxAction';
 
 afterEach(() => {
   vi.restoreAllMocks();
@@ -22,6 +23,9 @@ afterEach(() => {
 const withStore = (element: React.ReactElement) => render(<Provider store={store}>{element}</Provider>);
 const dispatched = () => vi.spyOn(store, 'dispatch');
 const OPEN = { type: 'SDUI_ACTION_OPEN_URL', payload: '{"link":"https://www.uk.example.com"}' };
+
+// The gate's code is in once the workers that follow the first root have loaded, before any press.
+beforeAll(() => loadServerActionGate());
 
 describe('the banner item', () => {
   const banner = (props: ContentItemRowIconTextBannerProps) =>

@@ -1,7 +1,7 @@
 import { useContext, useEffect, useMemo, type ReactNode } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { MODALS, Navigation } from '../../navigation';
 import { DATE_DIALOG_TEST_IDS } from '../../platform/date-picker';
 import { store } from '../../store';
@@ -21,6 +21,7 @@ import {
 import { SduiProvider } from '../state/SduiProvider';
 import { SduiDispatchContext, SduiStateContext } from '../state/contexts';
 import type { SduiLocalAction, SduiLocalState } from '../state/types';
+import { loadServerActionGate } from '../hooks/useSduiCallbackFunctionOrReduxAction';
 
 afterEach(() => {
   vi.useRealTimers();
@@ -54,6 +55,9 @@ const answers = () => seen!.dynamicData;
 const press = (testId: string) => fireEvent.click(screen.getByTestId(testId));
 /** Presses again after the controls' press windows. */
 const later = () => act(() => vi.advanceTimersByTime(1_100));
+
+// The gate's code is in once the workers that follow the first root have loaded, before any press.
+beforeAll(() => loadServerActionGate());
 
 describe('the text entry items', () => {
   it('writes a numeric field as a number, then runs its local actions, which see the new answer', () => {

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import { useContext, useEffect, type ReactNode } from 'react';
 import { Animated } from 'react-native';
 import { Provider } from 'react-redux';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LoggerInstance } from '../../api';
 import { store } from '../../store';
 import { Style } from '../../theme';
@@ -10,6 +10,7 @@ import { ContentItemLottie, ContentItemLottieSdui, busEntryAt, lottieAspectRatio
 import { SduiProvider } from '../state/SduiProvider';
 import { SduiDispatchContext, SduiStateContext } from '../state/contexts';
 import type { SduiDispatch } from '../state/types';
+import { loadServerActionGate } from '../hooks/useSduiCallbackFunctionOrReduxAction';
 
 // Documents arrive when a test delivers them.
 const documents = vi.hoisted(() => ({ byAddress: new Map<string, unknown>(), listeners: new Set<() => void>() }));
@@ -84,6 +85,9 @@ function InScreen({ children }: { children: ReactNode }) {
     </Provider>
   );
 }
+
+// The gate's code is in once the workers that follow the first root have loaded, before any press.
+beforeAll(() => loadServerActionGate());
 
 describe('the Lottie item rules', () => {
   it.each([

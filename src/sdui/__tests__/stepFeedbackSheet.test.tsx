@@ -1,6 +1,6 @@
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { backHandlerControl } from '../../platform/back-handler';
 import { store } from '../../store';
 import { TestIds } from '../../testids';
@@ -8,6 +8,7 @@ import { Style } from '../../theme';
 import { StepFeedbackHalfModal, rewardImageSize } from '../stepFeedback/StepFeedbackHalfModal';
 import { stepFeedbackFrame, useStepFeedbackAnimations } from '../stepFeedback/useStepFeedbackAnimations';
 import SduiStepFeedbackHalfModal, { type SduiStepFeedbackHalfModalProps } from '../stepFeedback/SduiStepFeedbackHalfModal';
+import { loadServerActionGate } from '../hooks/useSduiCallbackFunctionOrReduxAction';
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -32,6 +33,9 @@ const draw = (props: Partial<SduiStepFeedbackHalfModalProps> = {}) =>
 
 const serverDispatches = (spy: { mock: { calls: unknown[][] } }) =>
   spy.mock.calls.map(([action]) => action as { type: string }).filter((action) => action.type.startsWith('SDUI_'));
+
+// The gate's code is in once the workers that follow the first root have loaded, before any press.
+beforeAll(() => loadServerActionGate());
 
 describe('the step-feedback sheet', () => {
   it("runs its button's action with the asking step's state, not the overlay's empty one", async () => {

@@ -3,6 +3,7 @@ export { useSduiActionUpdateBus } from './useSduiActionUpdateBus';
 export {
   useSduiCallbackFunctionOrReduxAction,
   runSduiAction,
+  loadServerActionGate,
   type SduiActionOrFunction,
   type SduiAfterAction,
 } from './useSduiCallbackFunctionOrReduxAction';

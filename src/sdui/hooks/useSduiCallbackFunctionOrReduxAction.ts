@@ -1,9 +1,29 @@
 import { useCallback, useContext } from 'react';
 import { isRecord } from '../../api';
 import { store } from '../../store';
-import { dispatchServerAction } from '../actions/gate';
 import { SduiStateContext } from '../state/contexts';
 import type { SduiRecord } from '../state/types';
+
+type Gate = typeof import('../actions/gate');
+let gate: Gate | null = null;
+let gateLoad: Promise<Gate> | null = null;
+
+/**
+ * Loads the gate that checks a server action before it reaches the store. The daily tab's first
+ * frame draws its cards without it: it comes with the first server action a press runs (the
+ * workers that load once the first root is up bring its code in ahead). A failed load is tried
+ * again by the next.
+ */
+export function loadServerActionGate(): Promise<Gate> {
+  gateLoad ??= import('../actions/gate').then(
+    (loaded) => (gate = loaded),
+    (error: unknown) => {
+      gateLoad = null;
+      throw error;
+    },
+  );
+  return gateLoad;
+}
 
 /** What a press runs: a function of the app's own, or a server action record. */
 export type SduiActionOrFunction = (() => unknown) | { type?: unknown; payload?: unknown } | null | undefined;
@@ -25,6 +45,7 @@ export async function runSduiAction(
   if (typeof action === 'function') {
     await action();
   } else if (isRecord(action) && action.type) {
+    const { dispatchServerAction } = gate ?? (await loadServerActionGate());
     dispatchServerAction(store.dispatch, action, { from, contextPayload });
   }
   after?.();

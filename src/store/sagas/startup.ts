@@ -36,7 +36,7 @@ import {
 import { ROUTES } from '../../navigation/routes';
 import { NETWORK_REQUEST_FAILED } from '../../platform/http';
 import { NetInfo, type NetworkState } from '../../platform/network-status';
-import { payments } from '../../platform/payments';
+import type { PaymentSheetSettings } from '../../platform/payments';
 import { SET_MAIN_ROOT, getRouteState, setAuthenticated, setUnauthenticated } from '../slices/app';
 import { getUserSessionSuccess, refreshUserToken } from '../slices/user';
 import type { Action } from '../utils/createAction';
@@ -224,11 +224,15 @@ export function* refreshUserSession({
   return check;
 }
 
+/** The payment library's client, loaded when the configuration asks to start it: no first screen pays. */
+const initialisePayments = (options: PaymentSheetSettings) =>
+  import('../../platform/payments').then(({ payments }) => payments.initialise(options));
+
 /** Starts the payment sheet with the region's publishable key, when the configuration has one. */
 export function* initStripe(): Generator<unknown, void, never> {
   const publishableKey = region.getConfig<unknown>('stripeKey');
   if (typeof publishableKey !== 'string' || publishableKey === '') return;
-  yield call([payments, payments.initialise], { publishableKey, urlScheme: URL_SCHEME });
+  yield call(initialisePayments, { publishableKey, urlScheme: URL_SCHEME });
 }
 
 const carriesConfig = (config: unknown): config is RegionConfig =>

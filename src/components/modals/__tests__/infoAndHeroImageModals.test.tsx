@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { MODALS, screenRegistry } from '../../../navigation';
+import { MODALS } from '../../../navigation';
+import { screenRegistry } from '../../../navigation/registry/screenRegistry';
 import { store } from '../../../store';
 
 const seam = vi.hoisted(() => ({ body: vi.fn() }));

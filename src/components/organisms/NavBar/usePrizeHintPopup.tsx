@@ -11,9 +11,6 @@ import {
   type HighlightedTab,
   type PrizeHint,
 } from '../../../store';
-import { Style } from '../../../theme';
-import { HintPopup } from '../../molecules/hint-popup';
-import { showTooltipPopupRelativeToView } from '../../molecules/tooltip';
 
 export interface PrizeHintPopupArgs {
   routeIds: readonly string[];
@@ -28,8 +25,20 @@ const hasTexts = (tab: HighlightedTab | undefined | null): tab is HighlightedTab
 
 const hintKey = (hint: PrizeHint) => `${hint.routeIds.join(',')}|${hint.id}`;
 
-/** The popup is at most two thirds of the screen wide. */
-const POPUP_STYLE = { maxWidth: (Style.DEVICE_WIDTH * 2) / 3 };
+type PopupModule = typeof import('./prizeHintPopup');
+let popupModule: PopupModule | null = null;
+let popupLoading: Promise<PopupModule> | null = null;
+/** The popup's code, loaded the first time a hint becomes current; a failed load is tried again next time. */
+function loadPopup(): Promise<PopupModule> {
+  popupLoading ??= import('./prizeHintPopup').then(
+    (loaded) => (popupModule = loaded),
+    (error: unknown) => {
+      popupLoading = null;
+      throw error;
+    },
+  );
+  return popupLoading;
+}
 
 /**
  * The one hint popup on screen, across every view that can show one: a tab bar sits under each
@@ -76,6 +85,8 @@ export function usePrizeHintPopup({ routeIds, viewRef, isEnabled, delay = 200 }:
     if (!routeKey.split(',').includes(currentHint.id)) return undefined;
     const key = hintKey(currentHint);
     if (shownKey.current === key) return undefined;
+    // The popup's code loads while the hint waits for its delay.
+    loadPopup().catch(() => undefined);
     const timer = setTimeout(() => {
       if (!mounted.current || modalOpen || showing.current || popupOwner) return;
       shownKey.current = key;
@@ -92,24 +103,19 @@ export function usePrizeHintPopup({ routeIds, viewRef, isEnabled, delay = 200 }:
         dispatch(highlightNavbarTabReset({ tab: currentHint.tab.tab }));
         dispatch(clearCurrentPrizeHint());
       };
-      showTooltipPopupRelativeToView({
-        viewRef,
-        style: POPUP_STYLE,
-        children: ({ onClose }: { onClose: () => void }) => (
-          <HintPopup
-            title={currentHint.tab.tooltipHeader}
-            description={currentHint.tab.tooltipBody}
-            buttonTranslationKey="labels.cta.got_it"
-            hideCloseButton
-            onPress={() => {
-              done();
-              onClose();
-            }}
-            // A popup closed around its button (a touch outside, the back button) clears the hint too.
-            onClose={done}
-          />
-        ),
-      });
+      // A view that left while the code loaded, or a code that did not load, shows nothing and
+      // leaves the hint current for the next view.
+      const release = () => {
+        showing.current = false;
+        shownKey.current = null;
+        if (popupOwner === owner) popupOwner = null;
+      };
+      const show = ({ showPrizeHintPopup }: PopupModule) => {
+        if (!mounted.current) return release();
+        showPrizeHintPopup(viewRef, currentHint, done);
+      };
+      if (popupModule) show(popupModule);
+      else loadPopup().then(show, release);
     }, delay);
     return () => clearTimeout(timer);
   }, [isEnabled, currentHint, routeKey, modalOpen, delay, viewRef, dispatch, owner]);

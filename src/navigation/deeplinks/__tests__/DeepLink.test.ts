@@ -441,7 +441,8 @@ describe('the return from a bank’s confirmation of a card payment', () => {
       .mockReturnValue(new Promise<boolean>((resolve) => (finish = resolve)));
     let done = false;
     const run = Promise.resolve(action(context())).then(() => (done = true));
-    expect(handOver).toHaveBeenCalledWith(RETURN);
+    // The library's client loads with the first such link.
+    await vi.waitFor(() => expect(handOver).toHaveBeenCalledWith(RETURN));
     await Promise.resolve();
     expect(done).toBe(false);
     finish(false);

@@ -30,10 +30,18 @@ vi.mock('../../../i18n/switch', async (importOriginal) => {
   };
 });
 
-const registry = vi.hoisted(() => ({ records: [] as unknown[] }));
-vi.mock('../screenRegistry', () => ({
-  get screenRegistry() {
+const registry = vi.hoisted(() => ({
+  records: [] as { name: string; hasMenu?: boolean }[],
+  components: {} as Record<string, unknown>,
+}));
+vi.mock('../screenRecords', () => ({
+  get screenRecords() {
     return registry.records;
+  },
+}));
+vi.mock('../screenRegistry', () => ({
+  get screenComponents() {
+    return registry.components;
   },
 }));
 
@@ -171,12 +179,13 @@ describe('the navigation context', () => {
 });
 
 describe('registerScreens', () => {
-  it('registers every record of the registry, in order, with its options, then a stand-in for each tab without one', () => {
+  it('registers every record of the registry, in order, with its options, then a stand-in for each tab without one', async () => {
     registry.records = [
-      { name: 'test.first', component: Probe },
-      { name: ROUTES.quests, component: Probe },
-      { name: 'test.second', component: Probe, hasMenu: true },
+      { name: 'test.first' },
+      { name: ROUTES.quests },
+      { name: 'test.second', hasMenu: true },
     ];
+    registry.components = { 'test.first': Probe, [ROUTES.quests]: Probe, 'test.second': Probe };
     const register = vi.spyOn(Navigation, 'registerComponent');
     registerScreens();
     expect(register.mock.calls.map(([name]) => name)).toEqual([
@@ -187,7 +196,9 @@ describe('registerScreens', () => {
     ]);
     const Second = register.mock.calls[2][1]() as ComponentType<{ componentId: string }>;
     render(createElement(Second, { componentId: 'second' }));
-    expect(screen.getByTestId('probe').dataset.hasMenu).toBe('true');
+    // The registry's component draws once the registry has loaded.
+    expect((await screen.findByTestId('probe')).dataset.hasMenu).toBe('true');
+    // The screens stay registered for the tests below, as the shell keeps them.
     registry.records = [];
   });
 });

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { MODALS, ROUTES } from '../../routes';
-import { screenRegistry } from '../screenRegistry';
+import { firstRootScreens } from '../firstRootScreens';
+import { screenComponents, screenRegistry } from '../screenRegistry';
 
 // The one order every screen, modal and overlay host is registered in; a feature's records take
 // their places in it as they land.
@@ -156,5 +157,15 @@ describe('the screen registry', () => {
     // Every record is one of the fixed ids, registered once.
     expect(known).toEqual(registered);
     expect(new Set(registered).size).toBe(registered.length);
+  });
+
+  it("gives every record a component and has none without a record, the first roots' from the start", () => {
+    const names = screenRegistry.map((record) => record.name);
+    expect(screenRegistry.filter((record) => !record.component).map((record) => record.name)).toEqual([]);
+    expect(Object.keys(screenComponents).sort()).toEqual([...names].sort());
+    for (const [name, component] of Object.entries(firstRootScreens)) {
+      expect(names).toContain(name);
+      expect(screenComponents[name]).toBe(component);
+    }
   });
 });

@@ -1,7 +1,8 @@
 import { act, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { MODALS, screenRegistry } from '../../../../navigation';
+import { MODALS } from '../../../../navigation';
+import { screenRegistry } from '../../../../navigation/registry/screenRegistry';
 import { backHandlerControl } from '../../../../platform/back-handler';
 import { mockStore } from '../../../../store';
 import { AnimatedChestModal } from '..';

@@ -6,7 +6,8 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { DEMO_TOKEN } from '../../../../../backend';
 import { OperationError } from '../../../../../backend/types';
 import { loadGraphqlClient, tokenService, type GraphqlClient } from '../../../../api';
-import { MODALS, Navigation, screenRegistry } from '../../../../navigation';
+import { MODALS, Navigation } from '../../../../navigation';
+import { screenRegistry } from '../../../../navigation/registry/screenRegistry';
 import { backHandlerControl } from '../../../../platform/back-handler';
 import { mockStore } from '../../../../store';
 import { recordBackend, restoreBackend } from '../../../../store/sagas/__tests__/backendCalls';

@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { MODALS, Navigation, registerComponentWithOptions, screenRegistry } from '../../../../navigation';
+import { MODALS, Navigation, registerComponentWithOptions } from '../../../../navigation';
+import { screenRegistry } from '../../../../navigation/registry/screenRegistry';
 import { backHandlerControl } from '../../../../platform/back-handler';
 import { navigationShellControl, ShellFrame } from '../../../../platform/navigation-shell';
 import { mockStore } from '../../../../store';

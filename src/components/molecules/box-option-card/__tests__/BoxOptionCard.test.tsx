@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { store } from '../../../../store';
@@ -6,6 +6,7 @@ import { LoggerInstance } from '../../../../api';
 import { layOut } from '../../../../test/layout';
 import { BoxOptionCard } from '..';
 import { readPressEvent, type BoxOptionCardProps } from '../BoxOptionCard';
+import { loadServerActionGate } from '../../../../sdui/hooks/useSduiCallbackFunctionOrReduxAction';
 
 const SECTIONS = { type: 'QUERY_ORV_SCREEN_SECTIONS', payload: '{"sections":["hub"]}' };
 let dispatched: { type: string; payload?: unknown; contextPayload?: unknown }[];
@@ -35,6 +36,9 @@ const press = async () => {
 };
 const types = () => dispatched.map((action) => action.type);
 const EMPTY_STATE = { bus: {}, dynamicData: {}, dynamicStyles: {}, id: '' };
+
+// The gate's code is in once the workers that follow the first root have loaded, before any press.
+beforeAll(() => loadServerActionGate());
 
 describe('BoxOptionCard presses', () => {
   it('dispatches an allowed server action with the screen state, then the default event', async () => {

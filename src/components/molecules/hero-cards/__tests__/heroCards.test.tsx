@@ -1,7 +1,7 @@
 import { fireEvent, render as renderBare, screen } from '@testing-library/react';
 import type { ReactElement, ReactNode } from 'react';
 import { Provider } from 'react-redux';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { store } from '../../../../store';
 import { device } from '../../../../platform/device';
 import { errorReportsControl } from '../../../../platform/error-reports';
@@ -18,6 +18,7 @@ import {
   heroCardItems,
   heroCardKey,
 } from '..';
+import { loadServerActionGate } from '../../../../sdui/hooks/useSduiCallbackFunctionOrReduxAction';
 
 const flags = vi.hoisted(() => ({ automation: false }));
 vi.mock('../../../../api', async (importOriginal) => ({
@@ -44,6 +45,9 @@ const card = (overrides: Record<string, unknown> = {}): HeroCardRecord =>
     header: { heading: 'Walk week', subheading: [{ text: 'Earn **double** today' }], button: { text: 'Go', state: 'DEFAULT' } },
     ...overrides,
   } as never);
+
+// The gate's code is in once the workers that follow the first root have loaded, before any press.
+beforeAll(() => loadServerActionGate());
 
 describe('hero-card carousel', () => {
   it('puts the permission item first and keys items by id, else by position', () => {

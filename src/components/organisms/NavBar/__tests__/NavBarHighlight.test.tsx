@@ -1,10 +1,11 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { fireEvent, screen } from '@testing-library/react';
 import { Animated } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Navigation } from '../../../../navigation/Navigation';
 import { ROUTES } from '../../../../navigation/routes';
 import { renderInShell, type ShellOptions } from '../../__tests__/shellHarness';
 import { NavBar, PULSE_TIMINGS } from '..';
+import { advance } from './hintClock';
 
 // The star animation's end is what the bar waits for; the stand-in player ends when told to.
 vi.mock('../../../molecules/lottie-view', async (importOriginal) => {
@@ -31,8 +32,8 @@ const highlighted = (hasDonationBattlepass: boolean, activeRoute: string = ROUTE
   },
 });
 
-describe('NavBar highlight', () => {
-  it('pulses the visible tab, plays the stars once, then clears the entry and shows the hint', () => {
+describe('NavBar highlight', async () => {
+  it('pulses the visible tab, plays the stars once, then clears the entry and shows the hint', async () => {
     const timing = vi.spyOn(Animated, 'timing');
     const delay = vi.spyOn(Animated, 'delay');
     const overlay = vi.spyOn(Navigation, 'showOverlayWithChild').mockResolvedValue(undefined as never);
@@ -50,17 +51,17 @@ describe('NavBar highlight', () => {
     expect(store.getState().app.highlightedTabs[ROUTES.quests]).toBeUndefined();
     expect(screen.queryByText('stars')).toBeNull();
     expect(store.getState().prizes.currentPrizeHint).toMatchObject({ routeIds: [ROUTES.quests], id: ROUTES.quests });
-    act(() => void vi.advanceTimersByTime(250));
+    await advance(250);
     expect(overlay).toHaveBeenCalledTimes(1);
   });
 
   it.each([
     ['the donation battle pass is not offered', highlighted(false)],
     ['a screen is pushed over the tab’s root', highlighted(true, 'orvella.member.ChallengeDetails')],
-  ])('does nothing while %s', (_, options) => {
+  ])('does nothing while %s', async (_, options) => {
     const overlay = vi.spyOn(Navigation, 'showOverlayWithChild').mockResolvedValue(undefined as never);
     const { store } = renderInShell(<NavBar activeIndex={1} />, options);
-    act(() => void vi.advanceTimersByTime(2000));
+    await advance(2000);
     expect(screen.queryByText('stars')).toBeNull();
     expect(store.getState().app.highlightedTabs[ROUTES.quests]).toEqual(QUEST_HINT);
     expect(overlay).not.toHaveBeenCalled();

@@ -7,6 +7,7 @@ import { ROUTES } from '../../../../navigation/routes';
 import { renderInShell } from '../../__tests__/shellHarness';
 import { showTooltipPopupRelativeToView } from '../../../molecules/tooltip';
 import { usePrizeHintPopup } from '../usePrizeHintPopup';
+import { advance } from './hintClock';
 
 vi.mock('../../../molecules/tooltip', async (original) => {
   const tooltip = await original<typeof import('../../../molecules/tooltip')>();
@@ -63,8 +64,8 @@ function renderAnchors(highlightedTabs: Record<string, unknown>, anchors: ReactN
   return renderInShell(<>{anchors}</>, { state: { app: { highlightedTabs, activeModal } } as never });
 }
 
-describe('the prize hint popup', () => {
-  it('shows one hint at a time and moves the queue on by one for each closed popup', () => {
+describe('the prize hint popup', async () => {
+  it('shows one hint at a time and moves the queue on by one for each closed popup', async () => {
     const { store, actions } = renderAnchors(
       three,
       <>
@@ -82,7 +83,7 @@ describe('the prize hint popup', () => {
       ['A power-up', ROUTES.orvScreen],
       ['A new hat', undefined],
     ] as const).entries()) {
-      act(() => void vi.advanceTimersByTime(250));
+      await advance(250);
       expect(popups).toHaveLength(index + 1);
       expect(screen.getByText(title)).toBeTruthy();
       expect(screen.queryByLabelText('Close')).toBeNull();
@@ -91,14 +92,14 @@ describe('the prize hint popup', () => {
       expect(store.getState().prizes.currentPrizeHint?.id).toBe(next);
     }
     expect(resets()).toEqual([ROUTES.dailySteps, ROUTES.quests, ROUTES.orvScreen]);
-    act(() => void vi.advanceTimersByTime(1000));
+    await advance(1000);
     expect(popups).toHaveLength(3);
   });
 
   it.each([
     ['a view standing for several tabs queues it', [ROUTES.quests, ROUTES.dailySteps, ROUTES.orvScreen]],
     ['the tab queues it', [ROUTES.quests]],
-  ])('points at its own tab only, once, when %s', (_case, queuedBy) => {
+  ])('points at its own tab only, once, when %s', async (_case, queuedBy) => {
     renderAnchors(
       { [ROUTES.quests]: hint(ROUTES.quests, 'A power-up') },
       <>
@@ -109,55 +110,55 @@ describe('the prize hint popup', () => {
         <Anchor routeId={ROUTES.quests} />
       </>,
     );
-    act(() => void vi.advanceTimersByTime(1000));
+    await advance(1000);
     expect(popups).toHaveLength(1);
     expect(screen.getAllByText('A power-up')).toHaveLength(1);
     expect([`anchor-${queuedBy.join(',')}`, `anchor-${ROUTES.quests}`]).toContain(anchorsShownBeside()[0]);
   });
 
-  it('shows the hint again from the next view for its tab when the view showing it leaves', () => {
+  it('shows the hint again from the next view for its tab when the view showing it leaves', async () => {
     const { rerender } = renderAnchors(three, <Anchor routeId={ROUTES.dailySteps} />);
-    act(() => void vi.advanceTimersByTime(250));
+    await advance(250);
     expect(anchorsShownBeside()).toEqual([`anchor-${ROUTES.dailySteps}`]);
     // The daily tab's screen is replaced while its popup is open: the hint stays current, and the
     // new screen's view for the tab shows it.
     rerender(<Anchor key="next" routeId={ROUTES.dailySteps} />);
-    act(() => void vi.advanceTimersByTime(250));
+    await advance(250);
     // The first view has gone, so only the second popup's anchor is still there to name.
     expect(anchorsShownBeside()).toEqual([undefined, `anchor-${ROUTES.dailySteps}`]);
   });
 
-  it('clears the hint once when the popup is closed around its button', () => {
+  it('clears the hint once when the popup is closed around its button', async () => {
     const { store, actions } = renderAnchors(three, <><Anchor routeId={ROUTES.dailySteps} /><Anchor routeId={ROUTES.quests} /></>);
-    act(() => void vi.advanceTimersByTime(250));
+    await advance(250);
     act(() => void Navigation.dismissAllOverlays());
     expect(actions.filter((action) => action.type === 'CLEAR_CURRENT_PRIZE_HINT')).toHaveLength(1);
     expect(store.getState().prizes.currentPrizeHint?.id).toBe(ROUTES.quests);
   });
 
-  it('never queues or shows a target without a body', () => {
+  it('never queues or shows a target without a body', async () => {
     const { store } = renderAnchors({ [ROUTES.quests]: hint(ROUTES.quests, 'A power-up', '') }, <Anchor routeId={ROUTES.quests} />);
-    act(() => void vi.advanceTimersByTime(1000));
+    await advance(1000);
     expect(popups).toEqual([]);
     expect(store.getState().prizes.currentPrizeHint).toBeFalsy();
   });
 
-  it('waits while a modal is open, and shows the hint once it closes', () => {
+  it('waits while a modal is open, and shows the hint once it closes', async () => {
     const { store } = renderAnchors(three, <Anchor routeId={ROUTES.dailySteps} />, 'orvella.modals.Streaks');
-    act(() => void vi.advanceTimersByTime(1000));
+    await advance(1000);
     expect(popups).toEqual([]);
     act(() => void store.dispatch({ type: 'UPDATE_CURRENT_MODAL', payload: { modal: null } }));
-    act(() => void vi.advanceTimersByTime(150));
+    await advance(150);
     expect(popups).toEqual([]);
-    act(() => void vi.advanceTimersByTime(100));
+    await advance(100);
     expect(popups).toHaveLength(1);
   });
 
-  it('shows nothing from a view that left during the wait, and keeps the hint current', () => {
+  it('shows nothing from a view that left during the wait, and keeps the hint current', async () => {
     const { store, rerender } = renderAnchors(three, <Anchor routeId={ROUTES.dailySteps} />);
-    act(() => void vi.advanceTimersByTime(100));
+    await advance(100);
     rerender(<></>);
-    act(() => void vi.advanceTimersByTime(1000));
+    await advance(1000);
     expect(popups).toEqual([]);
     expect(store.getState().prizes.currentPrizeHint?.id).toBe(ROUTES.dailySteps);
   });
