@@ -7,8 +7,9 @@ import { KeyboardAvoidingView } from '../../platform/keyboard';
 import { TestIds } from '../../testids';
 import { createStepBudget } from '../bounds';
 import { StepBudgetContext } from '../hooks/useStepBudget';
-import { SduiDispatchContext } from '../state/contexts';
-import { SduiLocalActionTypes } from '../state/types';
+import { SduiDispatchContext, SduiStateContext } from '../state/contexts';
+import { isStepStart } from '../state/reducer';
+import { SduiLocalActionTypes, type SduiLocalState } from '../state/types';
 import { mapServerStyles } from '../styles/mapServerStyles';
 import { Absolute } from './Absolute';
 import { Body } from './Body';
@@ -44,8 +45,15 @@ export function SduiScreen({ stepId, stepData, isSafeAreaView, body, absolute, c
   const budget = useMemo(() => createStepBudget(), [stepId]);
   const stepDataRef = useRef(stepData);
   stepDataRef.current = stepData;
+  // The state of the first drawing: a provider started from this very step holds its answers
+  // already, and setting them again would draw every item a second time before the first paint.
+  const shownState = useContext(SduiStateContext);
+  const firstState = useRef<SduiLocalState | null>(shownState);
   // Before the new step is painted, so no press can meet its items with the last step's answers.
   useLayoutEffect(() => {
+    const first = firstState.current;
+    firstState.current = null;
+    if (first && isStepStart(first, stepId, stepDataRef.current)) return;
     dispatch({
       type: SduiLocalActionTypes.SET_DYNAMIC_DATA,
       payload: buildInitialSduiStepDynamicDataState(stepDataRef.current),

@@ -61,7 +61,9 @@ export default function SduiStatic({
   const isLoading = loading || !step;
   return (
     <SduiStaticLayout isLoading={isLoading} componentId={componentId}>
-      <SduiProvider isLoading={isLoading}>{step ? <SduiScreen {...step} /> : null}</SduiProvider>
+      <SduiProvider isLoading={isLoading} step={step}>
+        {step ? <SduiScreen {...step} /> : null}
+      </SduiProvider>
     </SduiStaticLayout>
   );
 }
