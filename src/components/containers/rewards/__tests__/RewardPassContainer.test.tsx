@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import { createElement, memo, type ComponentProps } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { ROUTES } from '../../../../navigation';
@@ -21,6 +21,15 @@ vi.mock('../../../screens/rewards/ShopfrontScreen', async (importOriginal) => {
   };
 });
 
+const loadedAhead = vi.hoisted(() => ({ names: [] as string[][] }));
+vi.mock('../../../../navigation', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../../../../navigation')>()),
+  loadScreensAhead: (names: string[]) => {
+    loadedAhead.names.push(names);
+    return Promise.resolve();
+  },
+}));
+
 const member = demoMemberSuite();
 
 describe('the rewards tab’s shopfront container', () => {
@@ -38,5 +47,13 @@ describe('the rewards tab’s shopfront container', () => {
       store.dispatch(updateCurrentRoute({ route: ROUTES.rewards }));
     });
     expect(shopfront.drawn).toBe(before);
+  });
+
+  it('loads the code of the pages its presses push ahead of the first press', async () => {
+    const { store } = sagaTestStore();
+    store.dispatch(updateCurrentRoute({ route: ROUTES.rewards }));
+    member.render(<RewardPassContainer leftIcons={[]} onPassPress={() => undefined} />, store);
+    await screen.findByTestId(TestIds.REWARDS_SCREEN);
+    await waitFor(() => expect(loadedAhead.names.flat()).toEqual(expect.arrayContaining([ROUTES.rewardDetailsSdui, ROUTES.wallet, ROUTES.battlePass])));
   });
 });
