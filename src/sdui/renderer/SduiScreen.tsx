@@ -26,6 +26,8 @@ export interface SduiScreenProps extends Omit<SduiStepRecord, 'body' | 'absolute
   body?: readonly unknown[] | null;
   absolute?: readonly unknown[] | null;
   containerStyles?: readonly unknown[] | null;
+  /** How many body items the first frame holds, the rest following once it is painted (all, unless given). */
+  firstFrameItems?: number;
 }
 
 /**
@@ -34,7 +36,15 @@ export interface SduiScreenProps extends Omit<SduiStepRecord, 'body' | 'absolute
  * same step fetched again keeps them. Its items share one budget of what they may draw, so a step
  * costs at most that however many items it holds; a new step id starts a new one.
  */
-export function SduiScreen({ stepId, stepData, isSafeAreaView, body, absolute, containerStyles }: SduiScreenProps) {
+export function SduiScreen({
+  stepId,
+  stepData,
+  isSafeAreaView,
+  body,
+  absolute,
+  containerStyles,
+  firstFrameItems,
+}: SduiScreenProps) {
   const dispatch = useContext(SduiDispatchContext);
   const { background, foreground } = useMemo(() => splitAbsoluteItems(absolute as never), [absolute]);
   const containerStyle = useMemo(
@@ -65,7 +75,7 @@ export function SduiScreen({ stepId, stepData, isSafeAreaView, body, absolute, c
       <KeyboardAvoidingView behavior={isiOS() ? 'padding' : undefined} style={styles.fill}>
         <View style={[styles.fill, styles.clip, containerStyle]} testID={TestIds.SDUI_SCREEN_SCROLL_VIEW}>
           <Absolute items={background} />
-          <Body items={body} isSafeAreaView={isSafeAreaStep({ isSafeAreaView })} />
+          <Body items={body} isSafeAreaView={isSafeAreaStep({ isSafeAreaView })} firstFrameItems={firstFrameItems} />
           <Absolute items={foreground} />
         </View>
       </KeyboardAvoidingView>
