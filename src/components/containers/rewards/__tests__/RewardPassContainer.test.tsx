@@ -7,6 +7,7 @@ import { sagaTestStore } from '../../../../store/sagas/__tests__/sagaTestStore';
 import { TestIds } from '../../../../testids';
 import { demoMemberSuite } from '../../../../test/demoMember';
 import { RewardPassContainer } from '../RewardPassContainer';
+import { loadedAhead } from '../../../../test/loadedAhead';
 
 // Counts the shopfront's drawings: the stand-in is drawn again exactly when the real one would be.
 const shopfront = vi.hoisted(() => ({ drawn: 0 }));
@@ -21,14 +22,9 @@ vi.mock('../../../screens/rewards/ShopfrontScreen', async (importOriginal) => {
   };
 });
 
-const loadedAhead = vi.hoisted(() => ({ names: [] as string[][] }));
-vi.mock('../../../../navigation', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('../../../../navigation')>()),
-  loadScreensAhead: (names: string[]) => {
-    loadedAhead.names.push(names);
-    return Promise.resolve();
-  },
-}));
+vi.mock('../../../../navigation', (importOriginal) =>
+  import('../../../../test/loadedAhead').then((module) => module.recordingLoadsAhead(importOriginal)),
+);
 
 const member = demoMemberSuite();
 
