@@ -160,6 +160,42 @@ describe('the step screen', () => {
     expect(seen).toMatchObject({ id: 'two', dynamicData: {} });
   });
 
+  it.each([
+    { started: 'from the step it draws', step: { stepId: 'one', stepData: '{"a":1}' }, drawings: 1 },
+    { started: 'empty', step: undefined, drawings: 2 },
+    { started: 'from another step', step: { stepId: 'other', stepData: '{"b":2}' }, drawings: 2 },
+  ])('holds the step\'s answers and id after its first drawing, with a provider started $started', ({ step, drawings }) => {
+    const states: SduiLocalState[] = [];
+    function EveryState() {
+      states.push(useContext(SduiStateContext));
+      return null;
+    }
+    render(
+      <Provider store={store}>
+        <SduiProvider id="one" step={step}>
+          <SduiScreen stepId="one" stepData='{"a":1}' body={[jsonButton('b', 'Go')]} />
+          <EveryState />
+        </SduiProvider>
+      </Provider>,
+    );
+    expect(states.at(-1)).toMatchObject({ id: 'one', dynamicData: { a: 1 } });
+    // Started from its own step, the screen is not drawn again before its first paint.
+    expect(states).toHaveLength(drawings);
+  });
+
+  it.each([
+    { firstFrameItems: undefined, first: 5 },
+    { firstFrameItems: 2, first: 2 },
+    { firstFrameItems: 9, first: 5 },
+  ])('draws $first of 5 body items in its first frame with firstFrameItems $firstFrameItems, and all once painted', async ({ firstFrameItems, first }) => {
+    const labels = ['One', 'Two', 'Three', 'Four', 'Five'];
+    drawn(<SduiScreen stepId="s" body={labels.map((label) => jsonButton(label, label))} firstFrameItems={firstFrameItems} />, 's');
+    expect(labels.filter((label) => screen.queryByText(label) !== null)).toEqual(labels.slice(0, first));
+    await screen.findByText('Five');
+    const order = labels.map((label) => screen.getByText(label));
+    order.slice(1).forEach((node, index) => expect(order[index].compareDocumentPosition(node) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy());
+  });
+
   it('draws background layers under the body and foreground layers over it', () => {
     const layer = (id: string, isBackground: boolean | null) => ({
       isBackground,

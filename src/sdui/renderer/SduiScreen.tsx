@@ -7,8 +7,9 @@ import { KeyboardAvoidingView } from '../../platform/keyboard';
 import { TestIds } from '../../testids';
 import { createStepBudget } from '../bounds';
 import { StepBudgetContext } from '../hooks/useStepBudget';
-import { SduiDispatchContext } from '../state/contexts';
-import { SduiLocalActionTypes } from '../state/types';
+import { SduiDispatchContext, SduiStateContext } from '../state/contexts';
+import { isStepStart } from '../state/reducer';
+import { SduiLocalActionTypes, type SduiLocalState } from '../state/types';
 import { mapServerStyles } from '../styles/mapServerStyles';
 import { Absolute } from './Absolute';
 import { Body } from './Body';
@@ -25,6 +26,8 @@ export interface SduiScreenProps extends Omit<SduiStepRecord, 'body' | 'absolute
   body?: readonly unknown[] | null;
   absolute?: readonly unknown[] | null;
   containerStyles?: readonly unknown[] | null;
+  /** How many body items the first frame holds, the rest following once it is painted (all, unless given). */
+  firstFrameItems?: number;
 }
 
 /**
@@ -33,7 +36,15 @@ export interface SduiScreenProps extends Omit<SduiStepRecord, 'body' | 'absolute
  * same step fetched again keeps them. Its items share one budget of what they may draw, so a step
  * costs at most that however many items it holds; a new step id starts a new one.
  */
-export function SduiScreen({ stepId, stepData, isSafeAreaView, body, absolute, containerStyles }: SduiScreenProps) {
+export function SduiScreen({
+  stepId,
+  stepData,
+  isSafeAreaView,
+  body,
+  absolute,
+  containerStyles,
+  firstFrameItems,
+}: SduiScreenProps) {
   const dispatch = useContext(SduiDispatchContext);
   const { background, foreground } = useMemo(() => splitAbsoluteItems(absolute as never), [absolute]);
   const containerStyle = useMemo(
@@ -44,8 +55,15 @@ export function SduiScreen({ stepId, stepData, isSafeAreaView, body, absolute, c
   const budget = useMemo(() => createStepBudget(), [stepId]);
   const stepDataRef = useRef(stepData);
   stepDataRef.current = stepData;
+  // The state of the first drawing: a provider started from this very step holds its answers
+  // already, and setting them again would draw every item a second time before the first paint.
+  const shownState = useContext(SduiStateContext);
+  const firstState = useRef<SduiLocalState | null>(shownState);
   // Before the new step is painted, so no press can meet its items with the last step's answers.
   useLayoutEffect(() => {
+    const first = firstState.current;
+    firstState.current = null;
+    if (first && isStepStart(first, stepId, stepDataRef.current)) return;
     dispatch({
       type: SduiLocalActionTypes.SET_DYNAMIC_DATA,
       payload: buildInitialSduiStepDynamicDataState(stepDataRef.current),
@@ -57,7 +75,7 @@ export function SduiScreen({ stepId, stepData, isSafeAreaView, body, absolute, c
       <KeyboardAvoidingView behavior={isiOS() ? 'padding' : undefined} style={styles.fill}>
         <View style={[styles.fill, styles.clip, containerStyle]} testID={TestIds.SDUI_SCREEN_SCROLL_VIEW}>
           <Absolute items={background} />
-          <Body items={body} isSafeAreaView={isSafeAreaStep({ isSafeAreaView })} />
+          <Body items={body} isSafeAreaView={isSafeAreaStep({ isSafeAreaView })} firstFrameItems={firstFrameItems} />
           <Absolute items={foreground} />
         </View>
       </KeyboardAvoidingView>

@@ -34,8 +34,12 @@ const NO_ITEMS: readonly MobileRewardsListItemFragment[] = [];
 export const pushOnRewardsTab = (componentId: string, route: string, passProps?: Record<string, unknown>) =>
   void Navigation.push(componentId || ROUTES.rewards, { component: { id: route, name: route, passProps } }).catch(ignore);
 
-/** The code of the pages the shopfront's presses push most: a reward's details and a pass's battle pass. */
-const loadPressedPagesAhead = () => loadScreensAhead([ROUTES.rewardDetailsSdui, ROUTES.battlePass]);
+/**
+ * The code of the pages the shopfront's presses push most: a reward's details, the wallet and a
+ * pass's battle pass. The wallet's travels with the shopfront's own, so its first push draws the
+ * wallet at once rather than an empty page until its loader has resolved.
+ */
+const loadPressedPagesAhead = () => loadScreensAhead([ROUTES.rewardDetailsSdui, ROUTES.wallet, ROUTES.battlePass]);
 
 /** The pictures of every active pass, prefetched before the shopfront shows. */
 const passPictures = (answer: GetMobileGameShopfrontData | undefined) =>

@@ -10,16 +10,12 @@ import { Media, Style } from '../../../../theme';
 import { renderInShell, type ShellOptions } from '../../../organisms/__tests__/shellHarness';
 import { scrollPaddingFor } from '../../../screens/Menu';
 import { MenuContainer } from '..';
+import { loadedAhead } from '../../../../test/loadedAhead';
 
 const flags = vi.hoisted(() => ({ develop: false }));
-const loadedAhead = vi.hoisted(() => ({ names: [] as string[][] }));
-vi.mock('../../../../navigation', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('../../../../navigation')>()),
-  loadScreensAhead: (names: string[]) => {
-    loadedAhead.names.push(names);
-    return Promise.resolve();
-  },
-}));
+vi.mock('../../../../navigation', (importOriginal) =>
+  import('../../../../test/loadedAhead').then((module) => module.recordingLoadsAhead(importOriginal)),
+);
 vi.mock('../../../../api', async (importOriginal) => ({
   ...(await importOriginal<typeof import('../../../../api')>()),
   get IS_DEVELOP() {
