@@ -15,6 +15,11 @@ function scrollNodeOf(testID: string): HTMLElement {
   return screen.getByTestId(testID);
 }
 
+/** Gives the node the sizes jsdom does not lay out. */
+function sized(node: HTMLElement, sizes: Record<string, number>) {
+  for (const [name, value] of Object.entries(sizes)) Object.defineProperty(node, name, { configurable: true, value });
+}
+
 function scrollTo(node: HTMLElement, y: number) {
   node.scrollTop = y;
   node.dispatchEvent(new Event('scroll'));
@@ -180,12 +185,7 @@ describe('the scroll handler of a scroll view', () => {
       </ScrollView>,
     );
     const node = scrollNodeOf('shape');
-    Object.defineProperties(node, {
-      scrollHeight: { configurable: true, value: 900 },
-      scrollWidth: { configurable: true, value: 320 },
-      offsetHeight: { configurable: true, value: 600 },
-      offsetWidth: { configurable: true, value: 320 },
-    });
+    sized(node, { scrollHeight: 900, scrollWidth: 320, offsetHeight: 600, offsetWidth: 320 });
     act(() => scrollTo(node, 75));
     expect(onScroll).toHaveBeenCalledTimes(1);
     expect(onScroll.mock.calls[0][0]).toEqual({
@@ -238,10 +238,7 @@ describe('the ref of a scroll view', () => {
       </ScrollView>,
     );
     const node = scrollNodeOf('scroller');
-    Object.defineProperties(node, {
-      scrollHeight: { configurable: true, value: 900 },
-      scrollWidth: { configurable: true, value: 700 },
-    });
+    sized(node, { scrollHeight: 900, scrollWidth: 700 });
     const scroll = vi.fn();
     node.scroll = scroll as never;
     return { scroller: ref.current!, node, scroll };
