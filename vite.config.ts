@@ -59,8 +59,10 @@ const LIBRARIES_OVER_THE_APP =
 const MODULES_ON_DEMAND = [
   /[\\/]@apollo[\\/]client[\\/]react[\\/]hooks[\\/](useMutation|useLazyQuery|useSubscription|useSuspenseQuery|useBackgroundQuery|useLoadableQuery|useReadQuery|useSuspenseFragment|useFragment|useQueryRefHandlers|useReactiveVar|useIsomorphicLayoutEffect)\.js$/,
   /[\\/]react-native-web[\\/]dist[\\/](exports|vendor[\\/]react-native)[\\/](PanResponder|TouchHistoryMath|TextInput|AccessibilityInfo|ImageBackground)[\\/]/,
-  // The toolkit's list machinery, which no first screen of the login draws (platform/lists).
-  /[\\/]react-native-web[\\/]dist[\\/](exports|vendor[\\/]react-native)[\\/](FlatList|VirtualizedList|FillRateHelper|ViewabilityHelper|VirtualizeUtils|Batchinator|deepDiffer|infoLog)[\\/]/,
+  // The toolkit's list machinery, which no first screen of the login draws (platform/lists), and
+  // the toolkit's own scroll view, which only the lists' machinery still imports (the app scrolls
+  // with its own, platform/scroll-events).
+  /[\\/]react-native-web[\\/]dist[\\/](exports|vendor[\\/]react-native)[\\/](ScrollView|FlatList|VirtualizedList|FillRateHelper|ViewabilityHelper|VirtualizeUtils|Batchinator|deepDiffer|infoLog)[\\/]/,
   // What only the lists and the pan responder schedule their work with.
   /[\\/]react-native-web[\\/]dist[\\/]modules[\\/](InteractionManager|requestIdleCallback)[\\/]/,
   // The date library's locales and plugins, but the default locale and the plugin start-up applies.

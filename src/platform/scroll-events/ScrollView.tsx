@@ -1,15 +1,37 @@
-import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, type ComponentProps, type Ref } from 'react';
-import { ScrollView as WebScrollView } from 'react-native-web';
+import {
+  Children,
+  forwardRef,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  type ComponentProps,
+  type ReactNode,
+  type Ref,
+} from 'react';
+import { StyleSheet, View, type LayoutChangeEvent, type ScrollView as WebScrollView } from 'react-native-web';
 import { Keyboard, isEditable } from '../keyboard';
 import { HIDDEN_SCREEN_ATTRIBUTE } from '../navigation-shell';
 import { createScrollGestureTracker } from './tracker';
-import type { ScrollGestureEvent, ScrollGestureEventType } from './types';
+import type { ScrollGestureEvent, ScrollGestureEventType, ScrollGestureTracker, ScrollPoint } from './types';
 
-type WebScrollViewProps = ComponentProps<typeof WebScrollView>;
-// On the web the scrollable node is the DOM element (the phone's types say a node number).
-type WebScrollViewRef = { getScrollableNode?: () => HTMLElement | null };
-
+// The toolkit's view passes a wheel handler on to its element, which its types leave out.
+type WebScrollViewProps = ComponentProps<typeof WebScrollView> & { onWheel?: (event: unknown) => void };
+type ScrollHandler = (event: ScrollEventOf) => void;
 type GestureHandler = (event: { nativeEvent: Record<string, unknown> }) => void;
+
+/** What a scroll handler hears: the offset, content size and viewport, read once when the scroll is heard. */
+export interface ScrollEventOf {
+  nativeEvent: {
+    contentOffset: ScrollPoint;
+    contentSize: { width: number; height: number };
+    layoutMeasurement: { width: number; height: number };
+  };
+  timeStamp: number;
+}
+
+/** How long after its last scroll event a scroll counts as ended, when its handler hears it once more. */
+export const SCROLL_END_MS = 100;
 
 const HANDLER_OF: Record<ScrollGestureEventType, string> = {
   touchStart: 'onTouchStart',
@@ -31,106 +53,295 @@ const HIDDEN_SCREEN = `[${HIDDEN_SCREEN_ATTRIBUTE}]`;
  */
 const inHiddenScreen = (node: Element) => node.closest(HIDDEN_SCREEN) !== null;
 
-function nativeEventOf(event: ScrollGestureEvent, node: HTMLElement) {
+const sizeOf = (node: HTMLElement) => ({ width: node.scrollWidth, height: node.scrollHeight });
+const viewportOf = (node: HTMLElement) => ({ width: node.offsetWidth, height: node.offsetHeight });
+
+function scrollEventOf(node: HTMLElement, offset: ScrollPoint): ScrollEventOf {
+  return {
+    nativeEvent: { contentOffset: offset, contentSize: sizeOf(node), layoutMeasurement: viewportOf(node) },
+    timeStamp: Date.now(),
+  };
+}
+
+function gestureEventOf(event: ScrollGestureEvent, node: HTMLElement) {
   return {
     contentOffset: event.contentOffset,
     velocity: event.velocity,
-    contentSize: { width: node.scrollWidth, height: node.scrollHeight },
+    contentSize: sizeOf(node),
     layoutMeasurement: { width: node.clientWidth, height: node.clientHeight },
     target: node,
     timeStamp: Date.now(),
   };
 }
 
+type ScrollOptions = { x?: number; y?: number; animated?: boolean };
+
+/** The methods a scroll view's ref has, on the scroll node itself, as the toolkit gives them. */
+export interface ScrollNodeMethods {
+  getScrollableNode(): HTMLElement;
+  getNativeScrollRef(): HTMLElement;
+  getScrollResponder(): HTMLElement;
+  getInnerViewNode(): HTMLElement | null;
+  getInnerViewRef(): HTMLElement | null;
+  scrollTo(options?: ScrollOptions | number, x?: number, animated?: boolean): void;
+  scrollToEnd(options?: { animated?: boolean }): void;
+  flashScrollIndicators(): void;
+}
+
+function scrollNodeTo(node: HTMLElement, left: number, top: number, animated: boolean) {
+  if (typeof node.scroll === 'function') node.scroll({ top, left, behavior: animated ? 'smooth' : 'auto' });
+  else {
+    node.scrollLeft = left;
+    node.scrollTop = top;
+  }
+}
+
+/** Puts the ref methods onto the scroll node, reading the view's props of the moment. */
+function giveMethods(node: HTMLElement, inner: { current: HTMLElement | null }, horizontal: () => boolean) {
+  const methods: ScrollNodeMethods = {
+    getScrollableNode: () => node,
+    getNativeScrollRef: () => node,
+    getScrollResponder: () => node,
+    getInnerViewNode: () => inner.current,
+    getInnerViewRef: () => inner.current,
+    scrollTo(options, deprecatedX, deprecatedAnimated) {
+      const { x, y, animated } =
+        typeof options === 'number' ? { y: options, x: deprecatedX, animated: deprecatedAnimated } : (options ?? {});
+      scrollNodeTo(node, x || 0, y || 0, animated !== false);
+    },
+    scrollToEnd(options) {
+      const across = horizontal();
+      scrollNodeTo(node, across ? node.scrollWidth : 0, across ? 0 : node.scrollHeight, options?.animated !== false);
+    },
+    flashScrollIndicators: () => {},
+  };
+  Object.assign(node, methods);
+}
+
 /**
- * The toolkit's scroll view, with the drag and momentum events a phone reports (drag begin, drag
- * end with velocity, momentum begin and end), built from the browser's touch, wheel and
- * `scrollend` events. A wheel or trackpad scroll also reports a touch start, as a finger's flick.
- * With `keyboardShouldPersistTaps` "handled", a tap on a touchable inside it while a field is
- * being typed into runs at once and leaves the field focused; a tap elsewhere in it closes the
- * keyboard.
+ * Hears the node's scrolls with one passive listener, and hands each to the gesture tracker and to
+ * the scroll handler, with the offsets read once. The handler hears the first scroll event of a
+ * scroll, then at most one per `scrollEventThrottle` ms (none in between without one), and once
+ * more when the scroll has ended. Returns the stop.
+ */
+function listenToScrolls(
+  node: HTMLElement,
+  props: { current: WebScrollViewProps },
+  gestures: { current: ScrollGestureTracker | null },
+): () => void {
+  let scrolling = false;
+  let lastTick = 0;
+  let lastScroll = 0;
+  let endTimer: ReturnType<typeof setTimeout> | null = null;
+  const tell = (offset: ScrollPoint) => {
+    lastTick = Date.now();
+    (props.current.onScroll as ScrollHandler | undefined)?.(scrollEventOf(node, offset));
+  };
+  // One timer for a whole scroll rather than one per event: it looks again at the last scroll.
+  const lookAgain = () => {
+    endTimer = null;
+    const still = Date.now() - lastScroll;
+    if (still < SCROLL_END_MS) {
+      endTimer = setTimeout(lookAgain, SCROLL_END_MS - still);
+      return;
+    }
+    scrolling = false;
+    if (props.current.onScroll && !inHiddenScreen(node)) tell({ x: node.scrollLeft, y: node.scrollTop });
+  };
+  const onScroll = (event: Event) => {
+    if (event.target !== node || inHiddenScreen(node)) return;
+    const offset = { x: node.scrollLeft, y: node.scrollTop };
+    gestures.current?.scroll(offset, performance.now());
+    const { keyboardDismissMode, onScroll: handler, scrollEventThrottle = 0 } = props.current;
+    if (keyboardDismissMode === 'on-drag') Keyboard.dismiss();
+    lastScroll = Date.now();
+    if (endTimer === null) endTimer = setTimeout(lookAgain, SCROLL_END_MS);
+    if (!scrolling) {
+      scrolling = true;
+      if (handler) tell(offset);
+    } else if (handler && scrollEventThrottle > 0 && lastScroll - lastTick >= scrollEventThrottle) tell(offset);
+  };
+  node.addEventListener('scroll', onScroll, { passive: true });
+  return () => {
+    node.removeEventListener('scroll', onScroll);
+    if (endTimer !== null) clearTimeout(endTimer);
+  };
+}
+
+/** Feeds the node's touches, wheel turns and scroll ends to a gesture tracker. Returns the stop. */
+function listenToGestures(node: HTMLElement, tracker: ScrollGestureTracker): () => void {
+  const now = () => performance.now();
+  const listeners: [string, () => void][] = [
+    ['touchstart', () => tracker.touchStart(now())],
+    ['touchend', () => tracker.touchEnd(now())],
+    ['touchcancel', () => tracker.touchEnd(now())],
+    ['wheel', () => tracker.wheel(now())],
+    ['scrollend', () => tracker.scrollEnd(now())],
+  ];
+  for (const [type, listener] of listeners) node.addEventListener(type, listener, { passive: true });
+  return () => {
+    for (const [type, listener] of listeners) node.removeEventListener(type, listener);
+    tracker.dispose();
+  };
+}
+
+/** With `keyboardShouldPersistTaps`, what a press inside the view does to a field being typed into. */
+function persistTapsIn(node: HTMLElement, persistTaps: string | boolean): () => void {
+  const onMouseDown = (event: MouseEvent) => {
+    const focused = document.activeElement;
+    if (!isEditable(focused) || focused === event.target) return;
+    const target = event.target instanceof Element ? event.target : null;
+    const onTouchable = target?.closest('[tabindex], [role="button"], button, a') != null;
+    if (onTouchable || persistTaps !== 'handled') {
+      // The touchable runs at once and the field keeps the focus, as on the phone.
+      if (!isEditable(target)) event.preventDefault();
+      return;
+    }
+    Keyboard.dismiss();
+  };
+  node.addEventListener('mousedown', onMouseDown);
+  return () => node.removeEventListener('mousedown', onMouseDown);
+}
+
+function wrappedChildren(children: ReactNode, horizontal: boolean, sticky: readonly number[] | null, paging: boolean) {
+  if (!sticky && !paging) return children;
+  return Children.map(children, (child, index) => {
+    const isSticky = sticky?.includes(index) ?? false;
+    if (child == null || (!isSticky && !paging)) return child;
+    return (
+      <View
+        style={[
+          horizontal && styles.childWrapperHorizontal,
+          isSticky && styles.stickyHeader,
+          paging && styles.pagingEnabledChild,
+        ]}
+      >
+        {child}
+      </View>
+    );
+  });
+}
+
+/**
+ * The app's scroll view: a plain scrolling element with the toolkit's props, ref methods and look,
+ * which hears its scrolls with one passive listener (the browser never waits for the page's script
+ * to move it) and reads the offsets once per event. It reports the drag and momentum events a
+ * phone does (drag begin, drag end with velocity, momentum begin and end), built from the
+ * browser's touch, wheel and `scrollend` events; a wheel or trackpad scroll also reports a touch
+ * start, as a finger's flick. With `keyboardShouldPersistTaps` "handled", a tap on a touchable
+ * inside it while a field is being typed into runs at once and leaves the field focused; a tap
+ * elsewhere in it closes the keyboard.
  */
 export const ScrollView = forwardRef(function ScrollView(props: WebScrollViewProps, ref: Ref<unknown>) {
-  const inner = useRef<WebScrollViewRef | null>(null);
+  const {
+    children,
+    contentContainerStyle,
+    horizontal = false,
+    onContentSizeChange,
+    refreshControl,
+    stickyHeaderIndices,
+    pagingEnabled = false,
+    centerContent,
+    scrollEnabled = true,
+    showsHorizontalScrollIndicator,
+    showsVerticalScrollIndicator,
+    style,
+    onTouchMove,
+    onWheel,
+    // Heard by the node's own listeners, not handed to the element.
+    onScroll: _onScroll,
+    keyboardDismissMode: _keyboardDismissMode,
+    ...rest
+  } = props;
   const latest = useRef(props);
   latest.current = props;
-  useImperativeHandle(ref, () => inner.current, []);
-  const wantsGestures = GESTURE_HANDLERS.some((name) => typeof (props as Record<string, unknown>)[name] === 'function');
+  const node = useRef<HTMLElement | null>(null);
+  const inner = useRef<HTMLElement | null>(null);
+  const gestures = useRef<ScrollGestureTracker | null>(null);
+  useImperativeHandle(ref, () => node.current, []);
 
+  const setNode = useCallback((element: HTMLElement | null) => {
+    node.current = element;
+    if (element) giveMethods(element, inner, () => latest.current.horizontal === true);
+  }, []);
+  const setInner = useCallback((element: HTMLElement | null) => {
+    inner.current = element;
+  }, []);
+
+  useEffect(() => (node.current ? listenToScrolls(node.current, latest, gestures) : undefined), []);
+
+  const wantsGestures = GESTURE_HANDLERS.some((name) => typeof (props as Record<string, unknown>)[name] === 'function');
   useEffect(() => {
-    if (!wantsGestures) return undefined;
-    const node = inner.current?.getScrollableNode?.();
-    if (!node) return undefined;
+    const element = node.current;
+    if (!wantsGestures || !element) return undefined;
     const tracker = createScrollGestureTracker((event) => {
       const handler = (latest.current as Record<string, unknown>)[HANDLER_OF[event.type]] as GestureHandler | undefined;
-      handler?.({ nativeEvent: nativeEventOf(event, node) });
+      handler?.({ nativeEvent: gestureEventOf(event, element) });
     });
-    const now = () => performance.now();
-    const listeners: [string, () => void][] = [
-      ['touchstart', () => tracker.touchStart(now())],
-      ['touchend', () => tracker.touchEnd(now())],
-      ['touchcancel', () => tracker.touchEnd(now())],
-      ['wheel', () => tracker.wheel(now())],
-      ['scroll', () => inHiddenScreen(node) || tracker.scroll({ x: node.scrollLeft, y: node.scrollTop }, now())],
-      ['scrollend', () => tracker.scrollEnd(now())],
-    ];
-    // Heard before the view's own scroll handlers: they may restyle the page (a header following
-    // the offset), and the offset read after that would lay the page out again inside the event.
-    const options = { passive: true, capture: true };
-    for (const [type, listener] of listeners) node.addEventListener(type, listener, options);
+    gestures.current = tracker;
+    const stop = listenToGestures(element, tracker);
     return () => {
-      for (const [type, listener] of listeners) node.removeEventListener(type, listener, options);
-      tracker.dispose();
+      gestures.current = null;
+      stop();
     };
   }, [wantsGestures]);
 
   const persistTaps = (props as { keyboardShouldPersistTaps?: string | boolean }).keyboardShouldPersistTaps;
   useEffect(() => {
     if (persistTaps !== 'handled' && persistTaps !== 'always' && persistTaps !== true) return undefined;
-    const node = inner.current?.getScrollableNode?.();
-    if (!node) return undefined;
-    const onMouseDown = (event: MouseEvent) => {
-      const focused = document.activeElement;
-      if (!isEditable(focused) || focused === event.target) return;
-      const target = event.target instanceof Element ? event.target : null;
-      const onTouchable = target?.closest('[tabindex], [role="button"], button, a') != null;
-      if (onTouchable || persistTaps !== 'handled') {
-        // The touchable runs at once and the field keeps the focus, as on the phone.
-        if (!isEditable(target)) event.preventDefault();
-        return;
-      }
-      Keyboard.dismiss();
-    };
-    node.addEventListener('mousedown', onMouseDown);
-    return () => node.removeEventListener('mousedown', onMouseDown);
+    return node.current ? persistTapsIn(node.current, persistTaps) : undefined;
   }, [persistTaps]);
 
-  const hasOnScroll = typeof props.onScroll === 'function';
-  const onScroll = useCallback((event: ScrollEvent) => {
-    const node = inner.current?.getScrollableNode?.();
-    if (node && inHiddenScreen(node)) return;
-    latest.current.onScroll?.(measuredOnce(event));
+  const onContentLayout = useCallback((event: LayoutChangeEvent) => {
+    const { width, height } = event.nativeEvent.layout;
+    latest.current.onContentSizeChange?.(width, height);
   }, []);
 
-  return <WebScrollView {...props} onScroll={hasOnScroll ? onScroll : undefined} ref={inner as never} />;
+  const sticky = !horizontal && Array.isArray(stickyHeaderIndices) ? stickyHeaderIndices : null;
+  const hideScrollbar = showsHorizontalScrollIndicator === false || showsVerticalScrollIndicator === false;
+  return (
+    <View
+      {...(rest as ComponentProps<typeof View>)}
+      {...({ onWheel: scrollEnabled ? onWheel : undefined } as object)}
+      onTouchMove={scrollEnabled ? onTouchMove : undefined}
+      ref={setNode as never}
+      style={[
+        horizontal ? styles.baseHorizontal : styles.baseVertical,
+        pagingEnabled && (horizontal ? styles.pagingEnabledHorizontal : styles.pagingEnabledVertical),
+        style,
+        !scrollEnabled && styles.scrollDisabled,
+        hideScrollbar && styles.hideScrollbar,
+      ]}
+    >
+      {refreshControl}
+      <View
+        onLayout={onContentSizeChange ? onContentLayout : undefined}
+        collapsable={false}
+        ref={setInner as never}
+        style={[
+          horizontal && styles.contentContainerHorizontal,
+          centerContent && styles.contentContainerCenterContent,
+          contentContainerStyle,
+        ]}
+      >
+        {wrappedChildren(children, horizontal === true, sticky, pagingEnabled === true)}
+      </View>
+    </View>
+  );
 }) as unknown as typeof WebScrollView;
 
-type ScrollEvent = Parameters<NonNullable<WebScrollViewProps['onScroll']>>[0];
-
-/**
- * The scroll event with its offset, content size and viewport read once, when it is heard. The
- * toolkit's event reads them from the node at each look, so a handler that looks after another
- * has restyled the page (an animated header, a list's windowing) lays the page out again.
- */
-export function measuredOnce(event: ScrollEvent): ScrollEvent {
-  const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
-  return {
-    ...event,
-    nativeEvent: {
-      ...event.nativeEvent,
-      contentOffset: { x: contentOffset.x, y: contentOffset.y },
-      contentSize: { width: contentSize.width, height: contentSize.height },
-      layoutMeasurement: { width: layoutMeasurement.width, height: layoutMeasurement.height },
-    },
-  };
-}
+// The toolkit's own look of a scroll view, so every list and scroll view draws as before.
+const commonStyle = { flexGrow: 1, flexShrink: 1, transform: 'translateZ(0)' } as const;
+const styles = StyleSheet.create({
+  baseVertical: { ...commonStyle, flexDirection: 'column', overflowX: 'hidden', overflowY: 'auto' } as never,
+  baseHorizontal: { ...commonStyle, flexDirection: 'row', overflowX: 'auto', overflowY: 'hidden' } as never,
+  contentContainerHorizontal: { flexDirection: 'row' },
+  contentContainerCenterContent: { justifyContent: 'center', flexGrow: 1 },
+  stickyHeader: { position: 'sticky', top: 0, zIndex: 10 } as never,
+  pagingEnabledHorizontal: { scrollSnapType: 'x mandatory' } as never,
+  pagingEnabledVertical: { scrollSnapType: 'y mandatory' } as never,
+  pagingEnabledChild: { scrollSnapAlign: 'start' } as never,
+  childWrapperHorizontal: { flexDirection: 'row' },
+  scrollDisabled: { overflowX: 'hidden', overflowY: 'hidden' } as never,
+  hideScrollbar: { scrollbarWidth: 'none' } as never,
+});

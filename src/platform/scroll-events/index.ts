@@ -1,3 +1,3 @@
 export type * from './types';
 export { createScrollGestureTracker, MIN_FLING_VELOCITY, SCROLL_REST_MS, VELOCITY_WINDOW_MS } from './tracker';
-export { ScrollView } from './ScrollView';
+export { SCROLL_END_MS, ScrollView } from './ScrollView';

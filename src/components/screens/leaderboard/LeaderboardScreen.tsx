@@ -120,37 +120,38 @@ const renderScrollComponent = (props: ScrollViewProps) => <ShownScrollView {...p
 const STICKS_AT = HEADER_HEIGHT;
 const TABS_SLIDE_MS = 180;
 
+/** The tabs' look when hidden, and back in place. */
+const TABS_HIDDEN = { opacity: '0', transform: `translateY(${-TABS_HEIGHT}px)` };
+const TABS_SHOWN = { opacity: '', transform: '' };
+
 /**
  * The tabs' hiding: they slide away while the list scrolls down past the header and come back as
- * soon as it scrolls up. Driven by the scroll value's listener, with no state of React.
+ * soon as it scrolls up. Driven by the scroll value's listener, with no state of React; the
+ * browser plays the slide itself (a transition of the tabs' view), so no script runs in its
+ * frames. Returns the ref of the tabs' view, which shows the tabs' state of the moment it is drawn.
  */
 function useHidingTabs(scroll: Animated.Value) {
-  const shift = useRef(new Animated.Value(0)).current;
+  const tabs = useRef<{ node: HTMLElement | null; hidden: boolean }>({ node: null, hidden: false });
+  const place = (node: HTMLElement | null, hidden: boolean) => {
+    if (node?.style) Object.assign(node.style, hidden ? TABS_HIDDEN : TABS_SHOWN);
+  };
   useEffect(() => {
     let last = 0;
-    let hidden = false;
     const id = scroll.addListener(({ value }) => {
       if (value === last) return;
       const down = value > last;
       last = value;
       const hide = down && value > STICKS_AT;
-      if (hide === hidden || (!hide && down)) return;
-      hidden = hide;
-      Animated.timing(shift, {
-        toValue: hide ? 1 : 0,
-        duration: TABS_SLIDE_MS,
-        useNativeDriver: false,
-      }).start();
+      if (hide === tabs.current.hidden || (!hide && down)) return;
+      tabs.current.hidden = hide;
+      place(tabs.current.node, hide);
     });
     return () => scroll.removeListener(id);
-  }, [scroll, shift]);
-  return useMemo(
-    () => ({
-      opacity: shift.interpolate({ inputRange: [0, 1], outputRange: [1, 0] }),
-      transform: [{ translateY: shift.interpolate({ inputRange: [0, 1], outputRange: [0, -TABS_HEIGHT] }) }],
-    }),
-    [shift],
-  );
+  }, [scroll]);
+  return useCallback((node: unknown) => {
+    tabs.current.node = node as HTMLElement | null;
+    if (tabs.current.hidden) place(tabs.current.node, true);
+  }, []);
 }
 
 /** The leaderboard tab: the podium, the sticky board tabs and the rows, with the own rank floating. */
@@ -191,7 +192,7 @@ function LeaderboardScreenView(props: LeaderboardScreenProps) {
       scroll.interpolate({ inputRange: [0, HEADER_HEIGHT - 60], outputRange: [1, 0], extrapolate: 'clamp' }),
     [scroll],
   );
-  const tabsStyle = useHidingTabs(scroll);
+  const tabsRef = useHidingTabs(scroll);
   const onScroll = useMemo(
     () => Animated.event([{ nativeEvent: { contentOffset: { y: scroll } } }], { useNativeDriver: false }),
     [scroll],
@@ -248,14 +249,14 @@ function LeaderboardScreenView(props: LeaderboardScreenProps) {
       }
       if (item.id === 'tabs') {
         return (
-          <Animated.View style={tabsStyle}>
+          <View ref={tabsRef as never} style={styles.hidingTabs}>
             <LeaderboardTabs
               leaderboards={activeSocialGroup?.leaderboards}
               activeLeaderboard={activeLeaderboard}
               itemsIsLoading={itemsIsLoading}
               onSelect={onUpdateActiveLeaderboard}
             />
-          </Animated.View>
+          </View>
         );
       }
       return (
@@ -279,7 +280,7 @@ function LeaderboardScreenView(props: LeaderboardScreenProps) {
     [
       onRowPress,
       currentUserInfo,
-      tabsStyle,
+      tabsRef,
       activeSocialGroup,
       activeLeaderboard,
       itemsIsLoading,
@@ -387,6 +388,8 @@ export const LeaderboardScreen = memo(LeaderboardScreenView);
 export default LeaderboardScreen;
 
 export const styles = StyleSheet.create({
+  // Eased in and out, as the timed slide it stands for.
+  hidingTabs: { transitionProperty: 'opacity, transform', transitionDuration: `${TABS_SLIDE_MS}ms`, transitionTimingFunction: 'ease-in-out' } as never,
   page: { flex: 1, backgroundColor: '#FBFBFB' },
   // It fades with the list's scroll, on a layer of its own (as the podium does).
   band: { height: TOP_BAR.TOP_BAR_WITH_PAD, backgroundColor: SKY, willChange: 'opacity' },

@@ -1,7 +1,8 @@
 import { act, render, screen } from '@testing-library/react';
+import { createRef } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FlatList, ScrollView, Text } from 'react-native';
-import { SCROLL_REST_MS } from '..';
+import { SCROLL_END_MS, SCROLL_REST_MS } from '..';
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -12,6 +13,11 @@ afterEach(() => {
 
 function scrollNodeOf(testID: string): HTMLElement {
   return screen.getByTestId(testID);
+}
+
+/** Gives the node the sizes jsdom does not lay out. */
+function sized(node: HTMLElement, sizes: Record<string, number>) {
+  for (const [name, value] of Object.entries(sizes)) Object.defineProperty(node, name, { configurable: true, value });
 }
 
 function scrollTo(node: HTMLElement, y: number) {
@@ -126,5 +132,137 @@ describe('the scroll views of the toolkit', () => {
     act(() => scrollTo(node, 120));
     expect(onScroll.mock.calls[0][0].nativeEvent.contentOffset).toEqual({ x: 0, y: 120 });
     expect(onScrollBeginDrag).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the scroll handler of a scroll view', () => {
+  const THROTTLE = 50;
+
+  function offsetsHeard(throttle: number | undefined) {
+    const heard: number[] = [];
+    render(
+      <ScrollView
+        testID="throttled"
+        scrollEventThrottle={throttle}
+        onScroll={(event) => heard.push(event.nativeEvent.contentOffset.y)}
+      >
+        <Text>rows</Text>
+      </ScrollView>,
+    );
+    const node = scrollNodeOf('throttled');
+    act(() => {
+      scrollTo(node, 10);
+      vi.advanceTimersByTime(20);
+      scrollTo(node, 20);
+      vi.advanceTimersByTime(40);
+      scrollTo(node, 30);
+      vi.advanceTimersByTime(20);
+      scrollTo(node, 40);
+      node.scrollTop = 45;
+      vi.advanceTimersByTime(SCROLL_END_MS - 1);
+    });
+    const beforeTheEnd = [...heard];
+    act(() => vi.advanceTimersByTime(1));
+    return { beforeTheEnd, heard };
+  }
+
+  it.each([
+    // With no throttle a scroll is heard as it starts and once it has ended; with one, at most once per throttle too.
+    { throttle: undefined, during: [10], atTheEnd: [10, 45] },
+    { throttle: THROTTLE, during: [10, 30], atTheEnd: [10, 30, 45] },
+    { throttle: 16, during: [10, 20, 30, 40], atTheEnd: [10, 20, 30, 40, 45] },
+  ])('hears a scroll with a throttle of $throttle ms', ({ throttle, during, atTheEnd }) => {
+    const { beforeTheEnd, heard } = offsetsHeard(throttle);
+    expect(beforeTheEnd).toEqual(during);
+    expect(heard).toEqual(atTheEnd);
+  });
+
+  it('gives the toolkit event shape, read from the view when the scroll is heard', () => {
+    const onScroll = vi.fn();
+    render(
+      <ScrollView testID="shape" scrollEventThrottle={16} onScroll={onScroll}>
+        <Text>rows</Text>
+      </ScrollView>,
+    );
+    const node = scrollNodeOf('shape');
+    sized(node, { scrollHeight: 900, scrollWidth: 320, offsetHeight: 600, offsetWidth: 320 });
+    act(() => scrollTo(node, 75));
+    expect(onScroll).toHaveBeenCalledTimes(1);
+    expect(onScroll.mock.calls[0][0]).toEqual({
+      nativeEvent: {
+        contentOffset: { x: 0, y: 75 },
+        contentSize: { width: 320, height: 900 },
+        layoutMeasurement: { width: 320, height: 600 },
+      },
+      timeStamp: expect.any(Number),
+    });
+  });
+
+  it('hears the scrolls with one passive listener, and none of a view inside it', () => {
+    const added = vi.spyOn(HTMLElement.prototype, 'addEventListener');
+    const onScroll = vi.fn();
+    render(
+      <ScrollView testID="outer" scrollEventThrottle={16} onScroll={onScroll}>
+        <ScrollView testID="inner" horizontal>
+          <Text>rows</Text>
+        </ScrollView>
+      </ScrollView>,
+    );
+    const outer = scrollNodeOf('outer');
+    const scrollListeners = added.mock.contexts.flatMap((node, index) =>
+      node === outer && added.mock.calls[index][0] === 'scroll' ? [added.mock.calls[index][2]] : [],
+    );
+    added.mockRestore();
+    expect(scrollListeners).toEqual([{ passive: true }]);
+    act(() => {
+      scrollNodeOf('inner').dispatchEvent(new Event('scroll', { bubbles: true }));
+    });
+    expect(onScroll).not.toHaveBeenCalled();
+  });
+});
+
+describe('the ref of a scroll view', () => {
+  type Scroller = {
+    getScrollableNode(): HTMLElement;
+    getInnerViewNode(): HTMLElement;
+    getScrollResponder(): { scrollTo(options: object): void };
+    scrollTo(options?: object | number, x?: number, animated?: boolean): void;
+    scrollToEnd(options?: { animated?: boolean }): void;
+  };
+
+  function scrollerOf(horizontal: boolean) {
+    const ref = createRef<Scroller>();
+    render(
+      <ScrollView testID="scroller" horizontal={horizontal} ref={ref as never}>
+        <Text>rows</Text>
+      </ScrollView>,
+    );
+    const node = scrollNodeOf('scroller');
+    sized(node, { scrollHeight: 900, scrollWidth: 700 });
+    const scroll = vi.fn();
+    node.scroll = scroll as never;
+    return { scroller: ref.current!, node, scroll };
+  }
+
+  it('is the scroll node, and knows its content', () => {
+    const { scroller, node } = scrollerOf(false);
+    expect(scroller).toBe(node);
+    expect(scroller.getScrollableNode()).toBe(node);
+    expect(scroller.getScrollResponder()).toBe(node);
+    expect(scroller.getInnerViewNode().parentElement).toBe(node);
+    expect(scroller.getInnerViewNode().textContent).toBe('rows');
+  });
+
+  it.each([
+    { call: (s: Scroller) => s.scrollTo({ y: 120 }), horizontal: false, to: { top: 120, left: 0, behavior: 'smooth' } },
+    { call: (s: Scroller) => s.scrollTo({ x: 30, animated: false }), horizontal: true, to: { top: 0, left: 30, behavior: 'auto' } },
+    { call: (s: Scroller) => s.scrollTo(40, 5, false), horizontal: false, to: { top: 40, left: 5, behavior: 'auto' } },
+    { call: (s: Scroller) => s.getScrollResponder().scrollTo({ y: 8 }), horizontal: false, to: { top: 8, left: 0, behavior: 'smooth' } },
+    { call: (s: Scroller) => s.scrollToEnd(), horizontal: false, to: { top: 900, left: 0, behavior: 'smooth' } },
+    { call: (s: Scroller) => s.scrollToEnd({ animated: false }), horizontal: true, to: { top: 0, left: 700, behavior: 'auto' } },
+  ])('scrolls its node: $to', ({ call, horizontal, to }) => {
+    const { scroller, scroll } = scrollerOf(horizontal);
+    call(scroller);
+    expect(scroll).toHaveBeenCalledExactlyOnceWith(to);
   });
 });

@@ -219,3 +219,30 @@ describe('new rows', () => {
     expect(scrolls.mock.calls[0][0]).toMatchObject({ top: 0 });
   });
 });
+
+describe("the board's tabs", () => {
+  it('slide away while the list scrolls down past the podium, and come back as it scrolls up', async () => {
+    const { HEADER_HEIGHT, TABS_HEIGHT } = await import('../layout');
+    render(await boardScreen([row(1), row(2), row(3)]));
+    const list = screen.getByTestId('LEADERBOARD_SCROLL_LIST');
+    const tabs = screen.getByTestId('LEADERBOARD_TABS').parentElement!;
+    expect(getComputedStyle(tabs).transitionDuration).not.toBe('');
+    Object.defineProperty(list, 'offsetHeight', { configurable: true, value: 600 });
+    const scrollTo = async (top: number) => {
+      Object.defineProperty(list, 'scrollTop', { configurable: true, value: top });
+      fireEvent.scroll(list);
+      // The scroll's end, so the next scroll is heard from its first event.
+      await act(() => new Promise((resolve) => setTimeout(resolve, 120)));
+    };
+    const looks = () => [tabs.style.opacity, tabs.style.transform];
+
+    await scrollTo(HEADER_HEIGHT - 10);
+    expect(looks()).toEqual(['', '']);
+    await scrollTo(HEADER_HEIGHT + 100);
+    expect(looks()).toEqual(['0', `translateY(${-TABS_HEIGHT}px)`]);
+    await scrollTo(HEADER_HEIGHT + 200);
+    expect(looks()).toEqual(['0', `translateY(${-TABS_HEIGHT}px)`]);
+    await scrollTo(HEADER_HEIGHT + 150);
+    expect(looks()).toEqual(['', '']);
+  });
+});
