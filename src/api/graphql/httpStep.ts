@@ -79,7 +79,10 @@ function requestHeaders(context: StepContext): Record<string, string> {
   return headers;
 }
 
-function usedVariables(variables: Record<string, unknown>, used: ReadonlySet<string>): Record<string, unknown> {
+function usedVariables(
+  variables: Record<string, unknown>,
+  used: ReadonlySet<string>,
+): Record<string, unknown> {
   const sent: Record<string, unknown> = {};
   for (const key of Object.keys(variables)) if (used.has(key)) sent[key] = variables[key];
   return sent;
@@ -108,7 +111,11 @@ export function createHttpStep(send: typeof fetch): ApolloLink {
     let body: string;
     try {
       body = serializeFetchParameter(
-        { operationName, variables: variables && usedVariables(variables, document.usedVariables), query: document.text },
+        {
+          operationName,
+          variables: variables && usedVariables(variables, document.usedVariables),
+          query: document.text,
+        },
         'Payload',
       );
     } catch (error) {

@@ -13,7 +13,9 @@ interface Sent {
 }
 
 /** A fetch that records what it is asked and answers with `answer`. */
-function recordingFetch(answer: () => Promise<Response> = async () => Response.json({ data: { probe: null } })) {
+function recordingFetch(
+  answer: () => Promise<Response> = async () => Response.json({ data: { probe: null } }),
+) {
   const sent: Sent[] = [];
   const send: typeof fetch = (input, init = {}) => {
     sent.push({
@@ -28,7 +30,8 @@ function recordingFetch(answer: () => Promise<Response> = async () => Response.j
   return { sent, send };
 }
 
-type Outcome = { next: unknown } | { error: { name: string; message: string; statusCode?: number } } | 'complete';
+type Outcome =
+  { next: unknown } | { error: { name: string; message: string; statusCode?: number } } | 'complete';
 
 /** Runs one request through `link` and collects what reached the caller. */
 function run(link: ApolloLink, request: GraphQLRequest): Promise<Outcome[]> {
@@ -117,12 +120,23 @@ describe('the HTTP step', () => {
     expect(first.needsLibraryLink).toBe(false);
   });
 
-  const json = (body: unknown, status = 200) => async () => Response.json(body, { status });
+  const json =
+    (body: unknown, status = 200) =>
+    async () =>
+      Response.json(body, { status });
   const FAILURES: Array<[string, () => Promise<Response>, Outcome[]]> = [
     [
       'an HTTP error status',
       json({ errors: [{ message: 'down' }] }, 500),
-      [{ error: { name: 'ServerError', message: 'Response not successful: Received status code 500', statusCode: 500 } }],
+      [
+        {
+          error: {
+            name: 'ServerError',
+            message: 'Response not successful: Received status code 500',
+            statusCode: 500,
+          },
+        },
+      ],
     ],
     [
       'an answer that is not JSON',
@@ -132,14 +146,28 @@ describe('the HTTP step', () => {
     [
       'an answer with neither data nor errors',
       json({ other: 1 }),
-      [{ error: { name: 'ServerError', message: "Server response was missing for query 'Probe'.", statusCode: 200 } }],
+      [
+        {
+          error: {
+            name: 'ServerError',
+            message: "Server response was missing for query 'Probe'.",
+            statusCode: 200,
+          },
+        },
+      ],
     ],
     [
       'an error status whose answer holds data and errors (delivered first)',
       json({ data: { probe: null }, errors: [{ message: 'expired' }] }, 401),
       [
         { next: { data: { probe: null }, errors: [{ message: 'expired' }] } },
-        { error: { name: 'ServerError', message: 'Response not successful: Received status code 401', statusCode: 401 } },
+        {
+          error: {
+            name: 'ServerError',
+            message: 'Response not successful: Received status code 401',
+            statusCode: 401,
+          },
+        },
       ],
     ],
     [
@@ -172,7 +200,10 @@ describe('the HTTP step', () => {
     answer(Response.json({ data: {} }));
 
     const answered = recordingFetch();
-    const subscription = execute(createHttpStep(answered.send), { ...REQUESTS[0][1], context: CONTEXT }).subscribe({});
+    const subscription = execute(createHttpStep(answered.send), {
+      ...REQUESTS[0][1],
+      context: CONTEXT,
+    }).subscribe({});
     await new Promise((resolve) => setTimeout(resolve, 0));
     subscription.unsubscribe();
     expect(answered.sent[0].signal?.aborted).toBe(false);

@@ -61,19 +61,22 @@ describe('writing the stored copy', () => {
     ],
   ];
 
-  it.each(INPUTS)('waits a quiet second after %s, also when it comes during the idle wait', async (_name, touch) => {
-    change();
-    await vi.advanceTimersByTimeAsync(800);
-    touch();
-    await vi.advanceTimersByTimeAsync(900);
-    expect(persist).not.toHaveBeenCalled();
-    await vi.advanceTimersByTimeAsync(100 + IDLE_AFTER_MS - 10);
-    touch();
-    await vi.advanceTimersByTimeAsync(10);
-    expect(persist).not.toHaveBeenCalled();
-    await vi.advanceTimersByTimeAsync(QUIET_MS + IDLE_AFTER_MS);
-    expect(persist).toHaveBeenCalledTimes(1);
-  });
+  it.each(INPUTS)(
+    'waits a quiet second after %s, also when it comes during the idle wait',
+    async (_name, touch) => {
+      change();
+      await vi.advanceTimersByTimeAsync(800);
+      touch();
+      await vi.advanceTimersByTimeAsync(900);
+      expect(persist).not.toHaveBeenCalled();
+      await vi.advanceTimersByTimeAsync(100 + IDLE_AFTER_MS - 10);
+      touch();
+      await vi.advanceTimersByTimeAsync(10);
+      expect(persist).not.toHaveBeenCalled();
+      await vi.advanceTimersByTimeAsync(QUIET_MS + IDLE_AFTER_MS);
+      expect(persist).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it('holds the write while a finger rests on the screen, and writes a quiet second after it lifts', async () => {
     change();
@@ -107,14 +110,17 @@ describe('writing the stored copy', () => {
     ],
   ];
 
-  it.each(LEAVING)('writes an unwritten change at once when %s, and not again after', async (_name, leave) => {
-    change();
-    window.dispatchEvent(new Event('pointerdown'));
-    leave();
-    expect(persist).toHaveBeenCalledTimes(1);
-    await vi.advanceTimersByTimeAsync(20_000);
-    expect(persist).toHaveBeenCalledTimes(1);
-  });
+  it.each(LEAVING)(
+    'writes an unwritten change at once when %s, and not again after',
+    async (_name, leave) => {
+      change();
+      window.dispatchEvent(new Event('pointerdown'));
+      leave();
+      expect(persist).toHaveBeenCalledTimes(1);
+      await vi.advanceTimersByTimeAsync(20_000);
+      expect(persist).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it.each(LEAVING)('writes nothing when %s with everything written', async (_name, leave) => {
     change();
