@@ -6,6 +6,7 @@ import CachePersistor from 'apollo3-cache-persist/lib/CachePersistor';
 import { AsyncStorageWrapper } from 'apollo3-cache-persist/lib/storageWrappers/AsyncStorageWrapper';
 import { possibleTypes } from '../../graphql/possibleTypes';
 import { LoggerInstance } from '../logger';
+import { persistWhenQuiet } from './persistSchedule';
 
 type CacheRecord = Readonly<Record<string, unknown>>;
 
@@ -127,12 +128,20 @@ export function gqlInMemoryCache(): InMemoryCache {
 /** Beyond this many characters the copy is dropped and the next start begins with an empty cache. */
 const MAX_PERSISTED_SIZE = 2 * 1024 * 1024;
 
-/** The one persister, keeping a copy of the cache in the key-value store. */
+/**
+ * The one persister, keeping a copy of the cache in the key-value store. It writes the copy once
+ * the cache and the member have been quiet for a moment, and at once when the app leaves the
+ * screen (see persistWhenQuiet).
+ */
 export function gqlCachePersistor(): CachePersistor<NormalizedCacheObject> {
+  const cache = gqlInMemoryCache();
   persistor ??= new CachePersistor({
-    cache: gqlInMemoryCache(),
+    cache,
     storage: new AsyncStorageWrapper(AsyncStorage),
     maxSize: MAX_PERSISTED_SIZE,
+    trigger: persistWhenQuiet(cache),
+    // The trigger does its own waiting.
+    debounce: 0,
   });
   return persistor;
 }

@@ -1,4 +1,4 @@
-import { ApolloLink, HttpLink, type Operation } from '@apollo/client';
+import type { ApolloLink, Operation } from '@apollo/client';
 import { setContext } from '@apollo/client/link/context';
 import { RetryLink } from '@apollo/client/link/retry';
 import dayjs from 'dayjs';
@@ -13,6 +13,7 @@ import type { Region } from '../region';
 import { getToken } from '../storage';
 import { DATE_FORMAT_WITH_TZ } from '../utils/dateFormats';
 import { restoreGraphqlCache } from './cache';
+import { createHttpStep } from './httpStep';
 
 /** Retries after which only transport failures are retried. */
 export const MAX_OPERATIONS_ATTEMPTS = 3;
@@ -154,4 +155,4 @@ const graphqlFetch: typeof fetch = (input, init) =>
   input ? platformFetch(input, init) : Promise.reject(new TypeError(NETWORK_REQUEST_FAILED));
 
 /** The HTTP step: POST {operationName, variables, query} to the endpoint the request step set. */
-export const httpLink = (): ApolloLink => new HttpLink({ uri: () => '', fetch: graphqlFetch });
+export const httpLink = (): ApolloLink => createHttpStep(graphqlFetch);

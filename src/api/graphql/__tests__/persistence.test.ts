@@ -1,5 +1,5 @@
 import { parse } from 'graphql';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { testBackend } from '../../../../backend/msw';
 
 // The persister's own key for the copy.
@@ -32,7 +32,12 @@ type KeyValueStore = (typeof import('@react-native-async-storage/async-storage')
 /** Fresh copies of the client modules and the key-value store they use. */
 async function load() {
   const { default: AsyncStorage } = await import('@react-native-async-storage/async-storage');
-  const api = async () => ({ ...(await import('../client')), ...(await import('../cache')) });
+  const api = async () => {
+    const modules = { ...(await import('../client')), ...(await import('../cache')) };
+    // Each test's persister stops listening with its test, so it cannot write into the next one's store.
+    onTestFinished(() => modules.gqlCachePersistor().remove());
+    return modules;
+  };
   return { AsyncStorage, api };
 }
 
@@ -65,6 +70,24 @@ describe('the persisted copy', { timeout: 20_000 }, () => {
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(served).toBe(1);
     expect(gqlInMemoryCache().extract()['User-member-1']).toMatchObject({ firstName: 'Fresh' });
+  });
+
+  it('holds a fresh answer once the app is quiet, and at once when the page is left before that', async () => {
+    const { AsyncStorage, api } = await load();
+    const { getGraphqlClient, QUIET_MS } = { ...(await api()), ...(await import('../persistSchedule')) };
+    const stored = async () => JSON.parse((await AsyncStorage.getItem(COPY_KEY)) ?? '{}') as Record<string, unknown>;
+
+    await getGraphqlClient().query({ query: MEMBER, fetchPolicy: 'network-only' });
+    expect(await stored()).toEqual({});
+    await vi.waitFor(async () => expect(await stored()).toHaveProperty('User-member-1.firstName', 'Fresh'), {
+      timeout: QUIET_MS * 3,
+    });
+
+    await AsyncStorage.removeItem(COPY_KEY);
+    getGraphqlClient().cache.evict({ id: 'User-member-1', fieldName: 'firstName' });
+    window.dispatchEvent(new Event('pagehide'));
+    expect(await stored()).toHaveProperty('User-member-1');
+    expect(await stored()).not.toHaveProperty('User-member-1.firstName');
   });
 
   it('leaves the cache empty when the copy cannot be read', async () => {
