@@ -1,18 +1,14 @@
-import { ApolloProvider } from '@apollo/client';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import type { ReactElement } from 'react';
-import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DEMO_TOKEN, OperationError } from '../../../../../backend';
-import { loadGraphqlClient, tokenService, type GraphqlClient } from '../../../../api';
-import { NavigationContext } from '../../../../navigation/NavigationContext';
+import { OperationError } from '../../../../../backend';
 import { recordBackend, restoreBackend } from '../../../../store/sagas/__tests__/backendCalls';
 import { sagaTestStore } from '../../../../store/sagas/__tests__/sagaTestStore';
-import { updateSocialGroupLeaderboardsSuccess } from '../../../../store/slices/leaderboard/actions';
 import type { SocialGroup } from '../../../../store/slices/leaderboard/types';
 import type { ShowFloatingModalOptions } from '../../../modals/FloatingModal';
 import { consentMapOf, type JoinLeaderboardOverlayProps } from '../../../modals/JoinLeaderboardOverlay';
 import { expectRetryFromErrorState } from '../../../../test/errorState';
+import { demoClientInEachTest, renderBoardTab } from './boardTab';
 
 const sheets = vi.hoisted(() => ({ shown: [] as ShowFloatingModalOptions[] }));
 vi.mock('../../../modals/FloatingModal', async (importOriginal) => ({
@@ -25,12 +21,9 @@ vi.mock('../../../modals/FloatingModal', async (importOriginal) => ({
 
 const { LeaderboardContainer } = await import('..');
 
-let client: GraphqlClient;
-beforeEach(async () => {
+const client = demoClientInEachTest();
+beforeEach(() => {
   sheets.shown = [];
-  await tokenService.setToken(DEMO_TOKEN);
-  client = await loadGraphqlClient();
-  await client.clearStore();
 });
 afterEach(() => restoreBackend());
 
@@ -55,18 +48,7 @@ const group: SocialGroup = {
 
 /** Draws the tab with the given communities in the store. */
 function renderTab(socialGroups: SocialGroup[]) {
-  const test = sagaTestStore();
-  test.store.dispatch(updateSocialGroupLeaderboardsSuccess({ socialGroups }));
-  render(
-    <ApolloProvider client={client}>
-      <Provider store={test.store}>
-        <NavigationContext.Provider value={{ componentId: 'orvella.member.Leaderboards' }}>
-          <LeaderboardContainer />
-        </NavigationContext.Provider>
-      </Provider>
-    </ApolloProvider>,
-  );
-  return test;
+  return renderBoardTab(client(), LeaderboardContainer, socialGroups);
 }
 
 async function openJoinSheet() {
