@@ -1,14 +1,18 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { ApolloProvider } from '@apollo/client';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import type { ReactElement } from 'react';
+import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { OperationError } from '../../../../../backend';
+import { DEMO_TOKEN, OperationError } from '../../../../../backend';
+import { loadGraphqlClient, tokenService, type GraphqlClient } from '../../../../api';
+import { NavigationContext } from '../../../../navigation/NavigationContext';
 import { recordBackend, restoreBackend } from '../../../../store/sagas/__tests__/backendCalls';
 import { sagaTestStore } from '../../../../store/sagas/__tests__/sagaTestStore';
+import { updateSocialGroupLeaderboardsSuccess } from '../../../../store/slices/leaderboard/actions';
 import type { SocialGroup } from '../../../../store/slices/leaderboard/types';
 import type { ShowFloatingModalOptions } from '../../../modals/FloatingModal';
 import { consentMapOf, type JoinLeaderboardOverlayProps } from '../../../modals/JoinLeaderboardOverlay';
 import { expectRetryFromErrorState } from '../../../../test/errorState';
-import { demoClientInEachTest, renderBoardTab } from './boardTab';
 
 const sheets = vi.hoisted(() => ({ shown: [] as ShowFloatingModalOptions[] }));
 vi.mock('../../../modals/FloatingModal', async (importOriginal) => ({
@@ -21,9 +25,12 @@ vi.mock('../../../modals/FloatingModal', async (importOriginal) => ({
 
 const { LeaderboardContainer } = await import('..');
 
-const client = demoClientInEachTest();
-beforeEach(() => {
+let client: GraphqlClient;
+beforeEach(async () => {
   sheets.shown = [];
+  await tokenService.setToken(DEMO_TOKEN);
+  client = await loadGraphqlClient();
+  await client.clearStore();
 });
 afterEach(() => restoreBackend());
 
@@ -48,7 +55,18 @@ const group: SocialGroup = {
 
 /** Draws the tab with the given communities in the store. */
 function renderTab(socialGroups: SocialGroup[]) {
-  return renderBoardTab(client(), LeaderboardContainer, socialGroups);
+  const test = sagaTestStore();
+  test.store.dispatch(updateSocialGroupLeaderboardsSuccess({ socialGroups }));
+  render(
+    <ApolloProvider client={client}>
+      <Provider store={test.store}>
+        <NavigationContext.Provider value={{ componentId: 'orvella.member.Leaderboards' }}>
+          <LeaderboardContainer />
+        </NavigationContext.Provider>
+      </Provider>
+    </ApolloProvider>,
+  );
+  return test;
 }
 
 async function openJoinSheet() {

@@ -1,8 +1,14 @@
-import { act, waitFor } from '@testing-library/react';
+import { ApolloProvider } from '@apollo/client';
+import { act, render, waitFor } from '@testing-library/react';
+import { Provider } from 'react-redux';
 import { beforeEach, expect, it, vi } from 'vitest';
+import { DEMO_TOKEN } from '../../../../../backend';
+import { loadGraphqlClient, tokenService, type GraphqlClient } from '../../../../api';
+import { NavigationContext } from '../../../../navigation/NavigationContext';
+import { sagaTestStore } from '../../../../store/sagas/__tests__/sagaTestStore';
+import { updateSocialGroupLeaderboardsSuccess } from '../../../../store/slices/leaderboard/actions';
 import type { SocialGroup } from '../../../../store/slices/leaderboard/types';
 import type { LeaderboardScreenProps } from '../../../screens/leaderboard/LeaderboardScreen';
-import { demoClientInEachTest, renderBoardTab } from './boardTab';
 
 // Every drawing of the screen, with the props it was given.
 const drawn = vi.hoisted(() => ({ props: [] as LeaderboardScreenProps[] }));
@@ -15,9 +21,12 @@ vi.mock('../../../screens/leaderboard/LeaderboardScreen', () => ({
 
 const { LeaderboardContainer } = await import('..');
 
-const client = demoClientInEachTest();
-beforeEach(() => {
+let client: GraphqlClient;
+beforeEach(async () => {
   drawn.props = [];
+  await tokenService.setToken(DEMO_TOKEN);
+  client = await loadGraphqlClient();
+  await client.clearStore();
 });
 
 const board = (id: string, name: string) => ({
@@ -36,7 +45,17 @@ const group: SocialGroup = {
 const last = () => drawn.props[drawn.props.length - 1];
 
 it('draws a switched board loading, with no rows or podium of the last one, from its first drawing', async () => {
-  renderBoardTab(client(), LeaderboardContainer, [group]);
+  const test = sagaTestStore();
+  test.store.dispatch(updateSocialGroupLeaderboardsSuccess({ socialGroups: [group] }));
+  render(
+    <ApolloProvider client={client}>
+      <Provider store={test.store}>
+        <NavigationContext.Provider value={{ componentId: 'orvella.member.Leaderboards' }}>
+          <LeaderboardContainer />
+        </NavigationContext.Provider>
+      </Provider>
+    </ApolloProvider>,
+  );
   await waitFor(() => expect(last().items.length).toBeGreaterThan(0));
   const steps = last();
   expect(steps.activeLeaderboard?.name).toBe('Steps');
