@@ -83,12 +83,7 @@ export function LeaderboardContainer() {
     if (boardId) void runBoard({ variables: { leaderboardId: boardId } }).catch(ignore);
   }, [activeLeaderboard, boardId, runBoard]);
 
-  // A switch to a board not asked for yet shows that board loading in the frame of the switch
-  // itself, as the query does once it runs: the last board's rows and podium never show under the
-  // new board's name, and the rows go in the same drawing as the name changes.
-  const askedFor = (board.variables as { leaderboardId?: string } | undefined)?.leaderboardId;
-  const switching = boardId !== undefined && askedFor !== boardId;
-  const answer = switching ? undefined : board.data;
+  const answer = board.data;
   const items = useMemo(
     () => (activeLeaderboard?.consent === true ? (answer?.leaderboard ?? NO_ROWS) : NO_ROWS),
     [activeLeaderboard?.consent, answer],
@@ -101,7 +96,7 @@ export function LeaderboardContainer() {
   const currentUserIsOutOfBounds = useMemo(() => isLastRowOutsideRange(items), [items]);
   const referralAmount = readReferralRewardAmount(answer);
   const showSearch = showLeaderboardSearch && (socialGroups ?? []).some(hasConsentedBoard);
-  const isLoading = board.loading || switching;
+  const isLoading = board.loading;
   // A joined board whose last load failed shows the error state, whose retry asks again.
   const failed = boardId !== undefined && !isLoading && board.error !== undefined;
 
