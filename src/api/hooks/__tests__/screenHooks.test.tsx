@@ -7,6 +7,8 @@ import { errorReportsControl } from '../../../platform/error-reports';
 import { getCurrentLocale, setLocale } from '../../../i18n';
 import { useDebouncedMutation, useGetLottieJson, useScrollToItem } from '..';
 import { MAX_ANIMATION_BYTES } from '../useGetLottieJson';
+import { ROUTES } from '../../../navigation/routes';
+import { mockStore, updateCurrentRoute } from '../../../store';
 import { Providers } from './wrapper';
 
 beforeEach(() => errorReportsControl.reset());
@@ -138,6 +140,45 @@ describe('useScrollToItem', () => {
 
     const index = target === null ? null : localeId === 'ar-SA' ? list.length - 1 - target : target;
     expect(scrollToIndex.mock.calls).toEqual(index === null ? [] : [[{ index, animated: true }]]);
+  });
+
+  it('scrolls again on a change of the active route without drawing its owner again', () => {
+    vi.useFakeTimers();
+    const scrollToIndex = vi.fn();
+    const list = items('locked', 'pending', 'locked');
+    let renders = 0;
+    const { unmount } = renderHook(
+      () => {
+        renders += 1;
+        return useScrollToItem({ items: list, ref: { current: { scrollToIndex } } });
+      },
+      { wrapper: Providers },
+    );
+    const drawn = renders;
+    const route = (id: string) => act(() => void mockStore.dispatch(updateCurrentRoute({ route: id })));
+    try {
+      act(() => void vi.advanceTimersByTime(100));
+      route(ROUTES.battlePass);
+      // A second change inside the wait replaces it: one scroll for the two.
+      act(() => void vi.advanceTimersByTime(50));
+      route(ROUTES.rewards);
+      act(() => void vi.advanceTimersByTime(100));
+      // The same route again, or another action, scrolls nothing.
+      route(ROUTES.rewards);
+      act(() => void mockStore.dispatch({ type: 'SOMETHING_ELSE' }));
+      act(() => void vi.advanceTimersByTime(100));
+      expect(scrollToIndex.mock.calls).toEqual([[{ index: 1, animated: true }], [{ index: 1, animated: true }]]);
+      expect(renders).toBe(drawn);
+
+      // Once unmounted, a pending wait is dropped and route changes scroll nothing.
+      route(ROUTES.dailySteps);
+      unmount();
+      route(ROUTES.battlePass);
+      act(() => void vi.advanceTimersByTime(200));
+      expect(scrollToIndex).toHaveBeenCalledTimes(2);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });
 

@@ -69,6 +69,13 @@ const routeTheTabReads = (state: Parameters<typeof getRouteState>[0]): string | 
   return route === ROUTES.quests || route === ROUTES.mediaPlayer ? route : null;
 };
 
+/**
+ * Whether a modal is open over the quests tab itself. The tab's choices read the modal only while
+ * the tab is the route, so a modal opened or closed on another tab does not draw it again.
+ */
+const modalOverTheTab = (state: Parameters<typeof getRouteState>[0] & Parameters<typeof getModalState>[0]) =>
+  getRouteState(state) === ROUTES.quests && !!getModalState(state);
+
 /** The root of the quests tab: chooses what the tab shows from the store alone. */
 export function QuestsContainer() {
   const dispatch = useDispatch();
@@ -80,7 +87,7 @@ export function QuestsContainer() {
   const finishedResult = useSelector(getChallengeFinishedResult);
   const { ruvarododorMap } = useSelector(getRuvarododorProgress);
   const activeRoute = useSelector(routeTheTabReads);
-  const openModal = useSelector(getModalState);
+  const openModal = useSelector(modalOverTheTab);
   const features = useUserFeatures();
   const showNotificationCentre = isFeatureEnabled(features, 'showNotificationCentre');
   const [storedMediaProgress, setStoredMediaProgress] = useState(false);

@@ -74,7 +74,8 @@ export function isNoDataModalDue({
   now,
 }: {
   active: Pick<ActiveChallenge, 'challengeIsActive' | 'endDateTime' | 'endDeferCount'> | null | undefined;
-  openModal: string | null | undefined;
+  /** The open modal's id, or whether one is open. */
+  openModal: string | boolean | null | undefined;
   activeRoute: string | null | undefined;
   alreadyShown: boolean;
   now: number;

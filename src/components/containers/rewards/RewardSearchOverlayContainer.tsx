@@ -29,6 +29,10 @@ export const TRANSITION_DURATION = 350;
 /** The heading comes down from above the screen as it shows, and goes back up as it leaves. */
 const headingOffset = (shown: Animated.Value) =>
   shown.interpolate({ inputRange: [0, 1], outputRange: [-TOP_BAR.TOP_BAR_WITH_PAD, 0] });
+/** Whether the rewards tab itself is on top: no screen pushed over it and no modal. */
+const rewardsTabOnTop = (state: Parameters<typeof getRouteState>[0] & Parameters<typeof getModalState>[0]) =>
+  getRouteState(state) === ROUTES.rewards && !getModalState(state);
+
 const PLACEHOLDER_ROWS = Array.from({ length: 8 }, (_, index) => index);
 
 export interface RewardSearchOverlayContainerProps {
@@ -88,9 +92,7 @@ export function RewardSearchOverlayContainer({ onClose, onItemPress, onPressWall
   }, [shown, onClose]);
   // The back press closes the search only while the tab shows it on top: under a reward's
   // details pushed from a result, or a notice over it, it leaves those.
-  const activeRoute = useSelector(getRouteState) as string | undefined;
-  const activeModal = useSelector(getModalState) as string | null | undefined;
-  const onTop = activeRoute === ROUTES.rewards && !activeModal;
+  const onTop = useSelector(rewardsTabOnTop);
   useBackHandler(
     useCallback(() => {
       if (!onTop) return false;

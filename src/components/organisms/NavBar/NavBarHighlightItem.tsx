@@ -14,6 +14,15 @@ export const PULSE_TIMINGS = Object.freeze({ rest: 300, grow: 500, settle: 600 }
 const STAR_FADE_MS = 600;
 const STAR_SIDE = NAV_BAR.HEIGHT * 3;
 
+export interface NavBarHighlightItemProps extends NavBarItemProps {
+  /**
+   * Whether the button pulses and points at its prize hints (while the donation battle pass is
+   * offered). It is a prop, not a choice of component, so the button stays the same element when
+   * the rewards settings come in or change, and a press under way is not lost.
+   */
+  highlights?: boolean;
+}
+
 /** A tab button that pulses with a burst of stars when a prize it explains has been awarded. */
 export const NavBarHighlightItem = memo(function NavBarHighlightItem({
   id,
@@ -24,7 +33,8 @@ export const NavBarHighlightItem = memo(function NavBarHighlightItem({
   hasNotification,
   accessibilityLabel,
   onPressIn,
-}: NavBarItemProps) {
+  highlights = true,
+}: NavBarHighlightItemProps) {
   const dispatch = useDispatch();
   const highlightedTabs = useSelector(getHighlightedTabs);
   const viewRef = useRef<ComponentRef<typeof View>>(null);
@@ -34,10 +44,14 @@ export const NavBarHighlightItem = memo(function NavBarHighlightItem({
   const scale = useRef(new Animated.Value(1)).current;
   const starOpacity = useRef(new Animated.Value(0)).current;
 
-  usePrizeHintPopup({ routeIds: [id], viewRef, isEnabled: !showStars && isVisible && !UI_AUTOMATION_ENABLED });
+  usePrizeHintPopup({
+    routeIds: [id],
+    viewRef,
+    isEnabled: highlights && !showStars && isVisible && !UI_AUTOMATION_ENABLED,
+  });
 
   useEffect(() => {
-    if (highlighting.current || !isVisible || !highlightedTabs?.[id]) return;
+    if (!highlights || highlighting.current || !isVisible || !highlightedTabs?.[id]) return;
     highlighting.current = true;
     setShowStars(true);
     starOpacity.setValue(0);
@@ -47,7 +61,7 @@ export const NavBarHighlightItem = memo(function NavBarHighlightItem({
       Animated.timing(scale, { toValue: 1.1, duration: PULSE_TIMINGS.grow, useNativeDriver: false }),
       Animated.timing(scale, { toValue: 1, duration: PULSE_TIMINGS.settle, useNativeDriver: false }),
     ]).start();
-  }, [highlightedTabs, id, isActive, isVisible, scale, starOpacity]);
+  }, [highlights, highlightedTabs, id, isActive, isVisible, scale, starOpacity]);
 
   const onStarsEnd = useCallback(() => {
     dispatch(highlightNavbarTabReset({ tab: id }));

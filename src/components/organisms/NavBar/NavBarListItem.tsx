@@ -1,7 +1,7 @@
-import { memo, type ComponentType } from 'react';
-import { View } from 'react-native';
+import type { ComponentType } from 'react';
 import type { TabIconProps } from './tabIcons';
 
+/** What the bar gives each of its tab buttons. */
 export interface NavBarItemProps {
   id: string;
   Component: ComponentType<TabIconProps>;
@@ -12,24 +12,3 @@ export interface NavBarItemProps {
   accessibilityLabel: string;
   onPressIn: () => void;
 }
-
-/** One tab button, as one accessible element. */
-export const NavBarListItem = memo(function NavBarListItem({
-  Component,
-  isActive,
-  isSuspended,
-  hasNotification,
-  accessibilityLabel,
-  onPressIn,
-}: NavBarItemProps) {
-  return (
-    <View
-      accessible
-      accessibilityRole="tab"
-      accessibilityState={{ selected: isActive }}
-      accessibilityLabel={accessibilityLabel}
-    >
-      <Component isActive={isActive} isSuspended={isSuspended} hasNotification={hasNotification} onPressIn={onPressIn} />
-    </View>
-  );
-});

@@ -8,7 +8,6 @@ import { getRewardsTabSettings, getRouteState } from '../../../store';
 import { NAV_BAR } from '../../../theme';
 import { hasUnreadBadgeCount } from './iconStyles';
 import { NavBarHighlightItem } from './NavBarHighlightItem';
-import { NavBarListItem } from './NavBarListItem';
 import { useCardElevation } from './useCardElevation';
 import { NAV_BAR_TAB_ICONS } from './tabTable';
 
@@ -56,7 +55,7 @@ export const NavBarView = memo(function NavBarView({
     } as Record<string, boolean>;
   }, [hasQuestNotification, badgeCounts]);
 
-  const Item = rewardsSettings?.hasDonationBattlepass ? NavBarHighlightItem : NavBarListItem;
+  const highlights = !!rewardsSettings?.hasDonationBattlepass;
   return (
     <View style={styles.holder} pointerEvents="box-none">
       <View style={styles.shadow} />
@@ -70,8 +69,9 @@ export const NavBarView = memo(function NavBarView({
           if (!icon?.Component) return null;
           const isSuspended = Boolean(suspendedTabs[record.id]);
           return (
-            <Item
+            <NavBarHighlightItem
               key={record.id}
+              highlights={highlights}
               id={record.id}
               Component={icon.Component}
               isVisible={isVisible}

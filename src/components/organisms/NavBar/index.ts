@@ -2,7 +2,7 @@
 export { NavBarContainer, NavBarContainer as NavBar, type NavBarProps } from './NavBarContainer';
 export { NavBarView, type NavBarViewProps } from './NavBarView';
 export { useCardElevation, ELEVATION_DELAY_MS } from './useCardElevation';
-export { NavBarListItem, type NavBarItemProps } from './NavBarListItem';
+export type { NavBarItemProps } from './NavBarListItem';
 export { NavBarHighlightItem, PULSE_TIMINGS } from './NavBarHighlightItem';
 export { Giraffe, Scroll, Orv, Trophy, Treasure, TAB_PRESS_DELAY_MS, type TabIconProps } from './tabIcons';
 export { OrvHeartIcon, type OrvHeartIconProps } from './OrvHeartIcon';

@@ -54,12 +54,16 @@ export function usePrizeHintPopup({ routeIds, viewRef, isEnabled, delay = 200 }:
   const dispatch = useDispatch();
   const highlightedTabs = useSelector(getHighlightedTabs);
   const currentHint = useSelector(getCurrentPrizeHint);
-  const modalOpen = useSelector(getModalState);
+  const routeKey = routeIds.join(',');
+  // Only a view whose hint is due follows the modal, and only whether one is open: a tab bar
+  // under every tab holds this hook for each button, and the rest draw nothing again when a modal
+  // opens or closes.
+  const hintDue = isEnabled && !!currentHint && hasTexts(currentHint.tab) && routeKey.split(',').includes(currentHint.id);
+  const modalOpen = useSelector((state: Parameters<typeof getModalState>[0]) => hintDue && !!getModalState(state));
   const shownKey = useRef<string | null>(null);
   const showing = useRef(false);
   const mounted = useRef(true);
   const owner = useRef({}).current;
-  const routeKey = routeIds.join(',');
 
   useEffect(() => {
     mounted.current = true;

@@ -55,6 +55,9 @@ const BADGE_BOX = Style.adjust(Platform.OS === 'android' && Style.isShortToMediu
 const BADGE_INSET = Style.adjust(9);
 /** The coin drawn in the badge's box, which is also what a press lands on. */
 const COIN = 200;
+/** Whether the blurred overlay is the modal shown: the one modal that hides this screen from screen readers. */
+const blurredOverlayShown = (state: Parameters<typeof getModalState>[0]) =>
+  getModalState(state) === MODALS.blurredOverlay;
 
 /** The daily tab: the coin badge, today's content, the chips, the bars and the referrals popover. */
 function DailyStepsScreenView({
@@ -77,7 +80,7 @@ function DailyStepsScreenView({
 }: DailyStepsScreenProps) {
   const dispatch = useDispatch();
   const features = useUserFeatures();
-  const activeModal = useSelector(getModalState);
+  const hiddenFromReaders = useSelector(blurredOverlayShown);
   const opacity = useRef(new Animated.Value(0)).current;
   const painted = usePaintedOnce();
   useEffect(() => {
@@ -129,7 +132,6 @@ function DailyStepsScreenView({
     [onLeftMenuPress, onNotificationPress],
   );
 
-  const hiddenFromReaders = activeModal === MODALS.blurredOverlay;
   const background = hasPermission ? theme.dailyStepsScreen.online : theme.dailyStepsScreen.offline;
   const showSurge = !!userSurge?.endDateTime;
   return (

@@ -1,6 +1,6 @@
 import { ApolloProvider } from '@apollo/client';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import type { ReactNode } from 'react';
+import { Profiler, type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LoggerInstance, Storage, StorageKey, loadGraphqlClient, type GraphqlClient } from '../../../../api';
@@ -143,6 +143,24 @@ describe('the quests tab root', () => {
     expect(app.seen('CHALLENGE_END')).toEqual([
       { type: 'CHALLENGE_END', payload: { location: 'quests.container' } },
     ]);
+  });
+
+  it('is not drawn again by a modal opening or closing over another tab', async () => {
+    let commits = 0;
+    const app = draw(
+      <Profiler id="quests" onRender={() => void (commits += 1)}>
+        <QuestsContainer />
+      </Profiler>,
+    );
+    await settle();
+    const modal = (id: string | null) =>
+      act(() => void app.store.dispatch({ type: 'UPDATE_CURRENT_MODAL', payload: { modal: id } }));
+    act(() => void app.store.dispatch({ type: 'UPDATE_CURRENT_ROUTE', payload: { route: 'orvella.member.DailySteps' } }));
+    await settle();
+    const before = commits;
+    modal(MODALS.streaks);
+    modal(null);
+    expect(commits).toBe(before);
   });
 
   it('opens the no-data modal once per active challenge, only on the quests route with no modal open', async () => {

@@ -1,9 +1,10 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { Animated } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Navigation } from '../../../../navigation/Navigation';
 import { ROUTES } from '../../../../navigation/routes';
 import { renderInShell, type ShellOptions } from '../../__tests__/shellHarness';
+import { updateUserProfile } from '../../../../store/slices/user/actions';
 import { NavBar, PULSE_TIMINGS } from '..';
 import { advance } from './hintClock';
 
@@ -53,6 +54,26 @@ describe('NavBar highlight', async () => {
     expect(store.getState().prizes.currentPrizeHint).toMatchObject({ routeIds: [ROUTES.quests], id: ROUTES.quests });
     await advance(250);
     expect(overlay).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps its tab buttons the same elements when the donation battle pass comes to be offered or stops', () => {
+    const { store } = renderInShell(<NavBar activeIndex={1} />, highlighted(false));
+    // The elements themselves, not copies alike.
+    const buttons = () => screen.getAllByRole('tab');
+    const same = (list: HTMLElement[], before: HTMLElement[]) => list.every((button, at) => button === before[at]);
+    const first = buttons();
+    expect(first).toHaveLength(5);
+    const offer = (hasDonationBattlepass: boolean) =>
+      act(() => void store.dispatch(updateUserProfile({ rewards: { hasVoucherStore: true, hasDonationBattlepass } } as never)));
+    offer(true);
+    expect(store.getState().rewardsTab.settings?.hasDonationBattlepass).toBe(true);
+    expect(same(buttons(), first)).toBe(true);
+    // Offered now, the highlighted tab pulses with its stars.
+    act(() => void vi.advanceTimersByTime(PULSE_TIMINGS.rest));
+    expect(screen.getByText('stars')).toBeTruthy();
+    offer(false);
+    expect(buttons()).toHaveLength(5);
+    expect(same(buttons(), first)).toBe(true);
   });
 
   it.each([

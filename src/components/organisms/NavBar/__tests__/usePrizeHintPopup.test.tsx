@@ -154,6 +154,37 @@ describe('the prize hint popup', async () => {
     expect(popups).toHaveLength(1);
   });
 
+  it('leaves a view with no hint due undrawn as modals open and close, while the due one waits for them', async () => {
+    const drawn: Record<string, number> = {};
+    function Counted({ routeId }: { routeId: string }) {
+      drawn[routeId] = (drawn[routeId] ?? 0) + 1;
+      const viewRef = useRef<ComponentRef<typeof View> | null>(null);
+      usePrizeHintPopup({ routeIds: [routeId], viewRef, isEnabled: true });
+      return <View ref={viewRef} testID={`anchor-${routeId}`} />;
+    }
+    const { store } = renderAnchors(
+      { [ROUTES.dailySteps]: three[ROUTES.dailySteps] },
+      <>
+        <Counted routeId={ROUTES.dailySteps} />
+        <Counted routeId={ROUTES.quests} />
+      </>,
+    );
+    await advance(100);
+    const before = { ...drawn };
+    const modal = (id: string | null) =>
+      act(() => void store.dispatch({ type: 'UPDATE_CURRENT_MODAL', payload: { modal: id } }));
+    modal('orvella.modals.Streaks');
+    modal('orvella.modals.Surge');
+    await advance(1000);
+    expect(popups).toEqual([]);
+    modal(null);
+    await advance(250);
+    expect(popups).toHaveLength(1);
+    expect(anchorsShownBeside()).toEqual([`anchor-${ROUTES.dailySteps}`]);
+    // The quests view has no hint due: the modals did not draw it again.
+    expect(drawn[ROUTES.quests]).toBe(before[ROUTES.quests]);
+  });
+
   it('shows nothing from a view that left during the wait, and keeps the hint current', async () => {
     const { store, rerender } = renderAnchors(three, <Anchor routeId={ROUTES.dailySteps} />);
     await advance(100);

@@ -1,9 +1,10 @@
-import { render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { Text } from 'react-native';
 import { createStore } from 'redux';
 import { describe, expect, it, vi } from 'vitest';
-import { rootReducer } from '../../../../store';
+import { rootReducer, updateCurrentModal } from '../../../../store';
+import { MODALS } from '../../../../navigation/routes';
 import { fakeFramesInEachTest, painted } from '../../../../test/frames';
 import { getTheme } from '../../../../theme/planets';
 import { DailyStepsScreen, type DailyStepsScreenProps } from '../DailyStepsScreen';
@@ -13,7 +14,9 @@ vi.mock('../../../forward', async (actual) => ({
   ...(await actual<typeof import('../../../forward')>()),
   ReferralsPopover: () => <Text>referral popover</Text>,
 }));
-vi.mock('../../../organisms/daily-content', () => ({ DailyStepsContentOld: () => null }));
+// The content counts the tab's drawings.
+const contentDrawn = vi.hoisted(() => vi.fn(() => null));
+vi.mock('../../../organisms/daily-content', () => ({ DailyStepsContentOld: contentDrawn }));
 vi.mock('../../../organisms/NavBar', () => ({ NavBar: () => null }));
 vi.mock('../../../organisms/daily-chips', () => ({ Streak: () => null, Surge: () => null }));
 vi.mock('../../../organisms/TopBar', () => ({ TopBar: () => null, LeftIcon: {} }));
@@ -45,5 +48,26 @@ describe('the daily tab', () => {
     expect(screen.queryByText('referral popover')).toBeNull();
     painted();
     expect(screen.getByText('referral popover')).toBeTruthy();
+  });
+
+  it('hides itself from screen readers under the blurred overlay alone, and other modals leave it undrawn', () => {
+    const store = createStore(rootReducer);
+    const { container } = render(
+      <Provider store={store}>
+        <DailyStepsScreen {...PROPS} />
+      </Provider>,
+    );
+    painted();
+    const hidden = () => container.querySelector('[aria-hidden="true"]') !== null;
+    const modal = (id: string | null) => act(() => void store.dispatch(updateCurrentModal({ modal: id })));
+    const drawings = contentDrawn.mock.calls.length;
+    modal(MODALS.streaks);
+    modal(null);
+    expect(contentDrawn.mock.calls.length).toBe(drawings);
+    expect(hidden()).toBe(false);
+    modal(MODALS.blurredOverlay);
+    expect(hidden()).toBe(true);
+    modal(null);
+    expect(hidden()).toBe(false);
   });
 });
