@@ -1,5 +1,4 @@
 import { operation } from '../../api/registry';
-import { parseJSON } from '../../api/utils/parseJSON';
 import { isRecordValue, reportServerShape } from '../../api/utils/serverShape';
 import type { SubmitSduiJourneyAction } from '../enums';
 import {
@@ -82,13 +81,7 @@ export const SubmitSduiJourneyDocument = operation<SubmitSduiJourneyData, Submit
 
 // ---- Rules for reading steps and filling the submission ----
 
-/**
- * The step's initial dynamic data: the record that `stepData` holds, or an empty record when
- * it is absent, empty, not JSON, or JSON of anything but an object.
- */
-export function parseStepData(stepData: string | null | undefined): Record<string, unknown> {
-  return { ...parseJSON(stepData).data };
-}
+export { parseStepData } from './stepData';
 
 /** A step keeps inside the safe area unless it says otherwise. */
 export function isSafeAreaStep(step: Pick<SduiStepRecord, 'isSafeAreaView'> | null | undefined): boolean {

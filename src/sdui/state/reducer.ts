@@ -1,6 +1,6 @@
 import { isRecord, parseJSON } from '../../api';
 import type { SduiStyleFragment } from '../../graphql';
-import { parseStepData } from '../../graphql/operations/journeys';
+import { parseStepData } from '../../graphql/operations/stepData';
 import { SduiLocalActionTypes, type SduiLocalAction, type SduiLocalState, type SduiRecord } from './types';
 
 /** Where every screen's local state starts; frozen all the way down, so no reader can change it. */
