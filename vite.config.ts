@@ -204,6 +204,9 @@ export default defineConfig(({ mode }) => {
     define: {
       __BUILD_CONFIG__: JSON.stringify(config),
       __DEV__: JSON.stringify(buildMode !== 'production'),
+      // The GraphQL client library reads its development flag off the global object: a production
+      // build leaves out its development checks, messages and frozen results as well.
+      'globalThis.__DEV__': JSON.stringify(buildMode !== 'production'),
       // A literal, so a production build drops the test hooks before it splits chunks.
       __DEV_TOOLS__: JSON.stringify(config.DEV_TOOLS),
       // A literal too, so a release build keeps only the names of the test-identifier builders.

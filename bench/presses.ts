@@ -291,6 +291,9 @@ export interface TapMouse {
  * gives it. A locator's click would first set up the driver's hit-target check in the page, whose
  * listeners then hit-test the page inside the very input being timed; a finger brings none.
  */
+/** How often a tap looks for its target again when the one it found was drawn anew. */
+const TAP_ATTEMPTS = 3;
+
 export async function tapAtCentre(
   mouse: TapMouse,
   target: {
@@ -298,7 +301,17 @@ export async function tapAtCentre(
     boundingBox(): Promise<{ x: number; y: number; width: number; height: number } | null>;
   },
 ): Promise<void> {
-  await target.scrollIntoViewIfNeeded({ timeout: WAIT_MS });
+  // A target drawn again between finding it and the tap leaves the driver holding the old element;
+  // the locator then finds the new one. Nothing is pressed until then, and the press is timed from
+  // its touch.
+  for (let attempt = 1; ; attempt += 1) {
+    try {
+      await target.scrollIntoViewIfNeeded({ timeout: WAIT_MS });
+      break;
+    } catch (error) {
+      if (attempt >= TAP_ATTEMPTS || !/not attached to the DOM/.test(String(error))) throw error;
+    }
+  }
   const box = await target.boundingBox();
   if (!box) throw new Error('Nothing to tap on screen');
   await mouse.move(box.x + box.width / 2, box.y + box.height / 2);

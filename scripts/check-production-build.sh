@@ -87,6 +87,11 @@ if (cycles.length) {
 }
 console.log('No chunk imports itself through others.');
 NODE
+# The libraries' development checks read off the global object are compiled out, as the app's own are.
+if grep -rl 'globalThis\.__DEV__' "$out" --include='*.js'; then
+  echo "The production build keeps libraries' development checks (files above)."
+  exit 1
+fi
 # The app's documents are read when it is built: the GraphQL parser is in no chunk every start loads.
 if grep -l 'graphql/language/parser\.mjs' "$out"/assets/index-*.js.map "$out"/assets/libraries-*.js.map; then
   echo "The GraphQL parser is among the chunks every start loads (files above)."

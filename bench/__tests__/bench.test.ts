@@ -602,6 +602,22 @@ describe('a tap at the middle of a target', () => {
     expect(steps).toEqual(['scroll', 'move 25,45', 'down', 'up']);
   });
 
+  it.each([
+    ['finds a target drawn anew and presses it once', 1, ['scroll', 'scroll', 'move 25,45', 'down', 'up']],
+    ['gives up without pressing on a target drawn anew each time it is found', Infinity, ['scroll', 'scroll', 'scroll']],
+  ])('%s', async (_label, drawnAnew, expected) => {
+    const { steps, mouse, target } = fakes({ x: 10, y: 20, width: 30, height: 50 });
+    let left = drawnAnew;
+    target.scrollIntoViewIfNeeded = async () => {
+      steps.push('scroll');
+      if (left-- > 0) throw new Error('locator.scrollIntoViewIfNeeded: Element is not attached to the DOM');
+    };
+    const tapped = tapAtCentre(mouse, target);
+    if (drawnAnew === Infinity) await expect(tapped).rejects.toThrow('not attached to the DOM');
+    else await tapped;
+    expect(steps).toEqual(expected);
+  });
+
   it('fails without pressing when the target has no box on screen', async () => {
     const { steps, mouse, target } = fakes(null);
     await expect(tapAtCentre(mouse, target)).rejects.toThrow('Nothing to tap on screen');

@@ -1,5 +1,5 @@
 import { useApolloClient } from '@apollo/client';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useDispatch } from 'react-redux';
 import { UserProfileBadgeCountType } from '../../graphql/enums';
 import {
@@ -85,7 +85,9 @@ export function useNotifications(): NotificationsModel {
       });
   }, [client]);
 
-  useEffect(fetchNotifications, [fetchNotifications]);
+  // Asked as the centre mounts, in the task that shows it, so the answer's wait runs beside its
+  // first frame rather than after it.
+  useLayoutEffect(fetchNotifications, [fetchNotifications]);
 
   const messages = useMemo(
     () => mergeInboxEntries((answer?.messages ?? []).filter(Boolean).map(serverInboxEntry), inApp),

@@ -1,8 +1,8 @@
 import { ApolloProvider } from '@apollo/client';
 import { act, renderHook, waitFor } from '@testing-library/react';
-import type { ReactNode } from 'react';
+import { useLayoutEffect, type ReactNode } from 'react';
 import { Provider } from 'react-redux';
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DEMO_TOKEN } from '../../../../backend';
 import { testBackend } from '../../../../backend/msw';
 import { createInboxBackend } from '../../../../backend/operations/inbox';
@@ -92,6 +92,16 @@ describe('the inbox model', () => {
     expect(result.current.maximumAgeOfMessageInDays).toBe(7);
     await waitFor(() => expect(markedRead().sort()).toEqual(['plain', 'with-action']));
     expect(names().filter((name) => name !== 'GetInboxMessages')).toEqual(['ClearUserProfileBadgeCount']);
+  });
+
+  it('asks for the server’s inbox as the centre mounts, before its first frame is painted', async () => {
+    const query = vi.spyOn(client, 'query');
+    const sentByLayout: number[] = [];
+    const useSentByLayout = () => useLayoutEffect(() => void sentByLayout.push(query.mock.calls.length), []);
+    const { result } = renderModel(useSentByLayout);
+    expect(sentByLayout).toEqual([1]);
+    await waitFor(() => expect(result.current.isInitialized).toBe(true));
+    query.mockRestore();
   });
 
   it('draws the server’s answer only together with the in-app inbox it re-reads', async () => {

@@ -1,5 +1,5 @@
-import { memo, useCallback, useState } from 'react';
-import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { memo, useCallback } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useScreenReaderChange } from '../../../api/hooks/useScreenReaderChange';
 import type { SocialGroupLeaderboardItemFragment } from '../../../graphql/fragments/battlePass';
 import { t } from '../../../i18n';
@@ -64,7 +64,6 @@ export const DonationListItem = memo(function DonationListItem({
   contentAfterPaint = false,
 }: DonationListItemProps) {
   const screenReaderOn = useScreenReaderChange();
-  const [, setColumnX] = useState(0);
   const shownTitle = title ?? '';
   const amount = typeof zivUvuz === 'number' && Number.isFinite(zivUvuz) ? zivUvuz : 0;
   const { top, me } = leaderboardPreview(leaderboard?.items);
@@ -76,7 +75,6 @@ export const DonationListItem = memo(function DonationListItem({
     onSubmit?.(id, amount);
   }, [amount, id, onSubmit]);
   const openLeaderboard = useCallback(() => onLeaderboardPress?.(leaderboard?.id, id), [id, leaderboard?.id, onLeaderboardPress]);
-  const onColumnLayout = (event: LayoutChangeEvent) => setColumnX(event.nativeEvent.layout.x);
 
   if (contentAfterPaint && !avatarsDrawn) {
     return <BoxOption isSelected innerHeight={FACE_HEIGHT} wrapperStyle={styles.unclipped} importantForAccessibility="no" />;
@@ -119,7 +117,7 @@ export const DonationListItem = memo(function DonationListItem({
             </View>
           ) : null}
         </Pressable>
-        <View style={styles.right} onLayout={onColumnLayout}>
+        <View style={styles.right}>
           <TouchableOpacityWithDelay delay={IMAGE_PRESS_DELAY_MS} onPress={donate} accessibilityLabel={shownTitle} testID={TestIds.IMPACT_DONATION_IMAGE(image?.uri ?? '')}>
             <Image source={image?.uri ? { uri: image.uri } : null} width={88} height={88} resizeMode="cover" suppressLoadingUi style={styles.picture} />
           </TouchableOpacityWithDelay>

@@ -1,15 +1,17 @@
 import { memo, useCallback, useMemo } from 'react';
 import type { InboxMessage } from '../../../api/hooks';
 import { DEFAULT_INBOX_THUMBNAIL, InboxMessageItem } from '../../molecules/inbox-message-item';
-import { hasRowAction, notificationImageUri, notificationTimestamp } from './notificationRows';
+import { formatNotificationTime, hasRowAction, notificationImageUri, type NotificationTime } from './notificationRows';
 
 export interface NotificationItemProps {
   item: InboxMessage;
+  /** The entry's delivery, as the list read it. */
+  time: NotificationTime;
   onOpen(messageId: string, data: Record<string, unknown> | undefined): void;
 }
 
 /** One entry of the centre as a row: its time, picture, badge, category, and its press when it has an action. */
-export const NotificationItem = memo(function NotificationItem({ item, onOpen }: NotificationItemProps) {
+export const NotificationItem = memo(function NotificationItem({ item, time, onOpen }: NotificationItemProps) {
   const actionable = hasRowAction(item);
   const onPress = useCallback(() => onOpen(item.messageId, item.data), [item, onOpen]);
   const imageSource = useMemo(() => {
@@ -17,6 +19,8 @@ export const NotificationItem = memo(function NotificationItem({ item, onOpen }:
     return uri ? { uri } : DEFAULT_INBOX_THUMBNAIL;
   }, [item.imageUrl]);
   const badgeSource = useMemo(() => (item.iconImageUrl ? { uri: item.iconImageUrl } : undefined), [item.iconImageUrl]);
+  const { at, afterMidnight } = time;
+  const timestamp = useMemo(() => formatNotificationTime({ at, afterMidnight }), [at, afterMidnight]);
   const category = typeof item.data?.category === 'string' && item.data.category !== '' ? item.data.category : undefined;
   return (
     <InboxMessageItem
@@ -25,7 +29,7 @@ export const NotificationItem = memo(function NotificationItem({ item, onOpen }:
       {...(badgeSource ? { badgeSource } : {})}
       title={item.title}
       subtitle={item.subtitle}
-      timestamp={notificationTimestamp(item.deliveryTimestamp)}
+      timestamp={timestamp}
       showNotificationDot={actionable && !item.isRead}
       {...(category ? { category } : {})}
     />

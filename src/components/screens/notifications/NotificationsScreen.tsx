@@ -54,7 +54,7 @@ export const NotificationsScreen = memo(function NotificationsScreen({
           </TextTemplate>
         </View>
       ) : (
-        <NotificationItem item={row.item} onOpen={onOpen} />
+        <NotificationItem item={row.item} time={row.time} onOpen={onOpen} />
       ),
     [onOpen],
   );

@@ -3,4 +3,4 @@ export { NotificationItem, type NotificationItemProps } from './NotificationItem
 export { NotificationLoading } from './NotificationLoading';
 export { NotificationFooter, type NotificationFooterProps } from './NotificationFooter';
 export { NotificationsEmpty } from './NotificationsEmpty';
-export { notificationRows, notificationTimestamp, notificationImageUri, type NotificationRow } from './notificationRows';
+export { notificationRows, formatNotificationTime, notificationImageUri, type NotificationRow, type NotificationTime } from './notificationRows';

@@ -1,5 +1,5 @@
 import { useApolloClient } from '@apollo/client';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useDispatch, useStore } from 'react-redux';
 import {
   GetHealthSmokingStateDocument,
@@ -126,7 +126,9 @@ export function useStreakCheckIn(
     [dismissOverlay, keep, lapse],
   );
 
-  useEffect(() => {
+  // The opening query goes out as the hub mounts, in the task that shows it, so the answer's wait
+  // runs beside its first frame rather than after it.
+  useLayoutEffect(() => {
     let live = true;
     setLoading(true);
     setError(false);

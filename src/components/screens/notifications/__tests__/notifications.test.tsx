@@ -5,7 +5,7 @@ import type { InboxMessage } from '../../../../api/hooks';
 import { imageCacheControl } from '../../../../platform/image-cache';
 import { store, updateHintsSuccess } from '../../../../store';
 import { FIRST_FRAME_ROWS, NotificationsScreen, type NotificationsScreenProps } from '../NotificationsScreen';
-import { notificationImageUri, notificationRows, notificationTimestamp } from '../notificationRows';
+import { formatNotificationTime, notificationImageUri, notificationRows } from '../notificationRows';
 
 // The list's refresh control has no pull gesture in a browser: its press is read off its props.
 const refresh = vi.hoisted(() => ({ onRefresh: undefined as (() => void) | undefined, refreshing: undefined as boolean | undefined }));
@@ -53,6 +53,7 @@ describe('the centre list rows', () => {
     ['today and 20 days ago', [at(30, 9), at(30, 1), at(10, 9)], ['today', 'e0', 'e1', 'last_7', 'e2']],
     ['older ones only', [at(29, 23), at(1, 9)], ['last_7', 'e0', 'e1']],
     ['an unreadable time among older ones', [at(30, 9), 'not a time'], ['today', 'e0', 'last_7', 'e1']],
+    ['the edges of today: tomorrow, midnight, the minute before', [at(31, 0), at(30, 0), at(29, 23, 59)], ['last_7', 'e0', 'today', 'e1', 'e2']],
     ['nothing', [], []],
   ])('heads %s', (_label, times, keys) => {
     const rows = notificationRows(times.map((time, index) => entry(`e${index}`, time)), NOW);
@@ -65,7 +66,8 @@ describe('the centre list rows', () => {
     ['exactly midnight today', at(30, 0), '30 Dec'],
     ['an unreadable time', 'soon', ''],
   ])('gives %s as "%s"', (_label, time, text) => {
-    expect(notificationTimestamp(time, NOW)).toBe(text);
+    const row = notificationRows([entry('e', time)], NOW)[1];
+    expect(row.kind === 'entry' && formatNotificationTime(row.time)).toBe(text);
   });
 
   it.each([

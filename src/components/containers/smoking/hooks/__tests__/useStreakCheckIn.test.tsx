@@ -1,6 +1,6 @@
 import { ApolloProvider, type ApolloClient } from '@apollo/client';
 import { renderHook, waitFor } from '@testing-library/react';
-import type { ReactNode } from 'react';
+import { useLayoutEffect, type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Navigation } from '../../../../../navigation/Navigation';
@@ -29,15 +29,18 @@ function mount(showsOverlay: boolean) {
   const overlay = vi.spyOn(Navigation, 'showOverlayWithChild').mockResolvedValue('shown');
   // The overlays opened by the time each render ran, by whether the record was still loading.
   const seen: { loading: boolean; overlays: number }[] = [];
+  // The queries sent by the time the mount's layout effects ran, before its frame could be painted.
+  const sentByLayout: number[] = [];
   renderHook(
     () => {
       const state = useStreakCheckIn(null, () => undefined, () => undefined);
       seen.push({ loading: state.loading, overlays: overlay.mock.calls.length });
+      useLayoutEffect(() => void sentByLayout.push(vi.mocked(client.query).mock.calls.length), []);
       return state;
     },
     { wrapper },
   );
-  return { overlay, seen };
+  return { overlay, seen, sentByLayout };
 }
 
 afterEach(() => vi.restoreAllMocks());
@@ -49,6 +52,12 @@ describe('the opening check-in', () => {
     expect(overlay.mock.calls[0][0]).toMatchObject({ modalId: 'orvella.overlay.smokingCheckIn', closeOnBlur: false });
     // The render that drew the hub came before the question.
     expect(seen.find((render) => !render.loading)).toEqual({ loading: false, overlays: 0 });
+  });
+
+  it('sends its opening query as the hub mounts, before the first frame is painted', async () => {
+    const { seen, sentByLayout } = mount(false);
+    expect(sentByLayout).toEqual([1]);
+    await waitFor(() => expect(seen.some((render) => !render.loading)).toBe(true));
   });
 
   it('opens nothing for an answer that does not ask', async () => {
