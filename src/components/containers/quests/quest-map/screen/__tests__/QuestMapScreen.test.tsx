@@ -6,6 +6,7 @@ import { Provider } from 'react-redux';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { loadGraphqlClient, type GraphqlClient } from '../../../../../../api';
 import { NavigationContext } from '../../../../../../navigation';
+import { HIDDEN_SCREEN_ATTRIBUTE } from '../../../../../../platform/navigation-shell';
 import { sagaTestStore } from '../../../../../../store/sagas/__tests__/sagaTestStore';
 import type { QuestMapEpisodeItem, QuestMapLevelRecord } from '../../types';
 import { SETTLE_AFTER_MS, VIEWABLE_AFTER_MS } from '../EpisodeColumn';
@@ -217,6 +218,22 @@ describe('the quest map screen', () => {
     fireEvent.touchEnd(node);
     await wait(SETTLE_AFTER_MS + 150);
     expect(scrolls).toEqual([800, 1600]);
+  });
+
+  it('takes no scroll reported while the shell keeps its screen hidden for a move of the member’s', async () => {
+    const { view } = draw();
+    await wait(0);
+    const scrolls = watchScrolls();
+    const map = mapScroller(view);
+    // Hidden, the map reads as scrolled far from a snap point; shown again, it is where it was.
+    view.container.setAttribute(HIDDEN_SCREEN_ATTRIBUTE, '');
+    map.scrollUpTo(1100);
+    await wait(SETTLE_AFTER_MS + 500);
+    expect(scrolls).toEqual([]);
+    view.container.removeAttribute(HIDDEN_SCREEN_ATTRIBUTE);
+    map.scrollUpTo(950);
+    await wait(SETTLE_AFTER_MS + 500);
+    expect(scrolls).toEqual([800]);
   });
 
   it('colours the top bar for the episode that has stayed in view a moment', async () => {
