@@ -183,17 +183,26 @@ export const EpisodeColumn = forwardRef(function EpisodeColumn(
   };
   const latestOnScroll = useRef(onScroll);
   latestOnScroll.current = onScroll;
-  // The map hears its scroll straight from the browser, once a frame, and reads where it is from its
-  // own node: the toolkit's scroll events would build and measure an event of their own each time.
+  // The map hears its scroll straight from the browser and reads where it is from its own node,
+  // once the frame the scroll came in is drawn: read inside the scroll event, the offsets would
+  // have the browser restyle the page there (its running motions) before the frame does it again.
   // A screen the shell hides reports a scroll to the top, which is none of the member's.
   useEffect(() => {
     const node = (scroll.current as unknown as WebScrollView | null)?.getScrollableNode?.();
     if (!node) return undefined;
-    const listener = () => {
+    let look: ReturnType<typeof setTimeout> | undefined;
+    const lookWhereItIs = () => {
+      look = undefined;
       if (node.closest(HIDDEN_SCREEN) === null) latestOnScroll.current(node);
     };
+    const listener = () => {
+      look ??= setTimeout(lookWhereItIs, 0);
+    };
     node.addEventListener('scroll', listener, { passive: true });
-    return () => node.removeEventListener('scroll', listener);
+    return () => {
+      clearTimeout(look);
+      node.removeEventListener('scroll', listener);
+    };
   }, []);
   const onTouchStart = () => {
     touching.current = true;
