@@ -249,19 +249,34 @@ export function stopFrames(): number[] {
 
 /**
  * Starts keeping, for every view that scrolls, the range of positions it is seen at, for
- * `scrolledFarthest`. Runs in the page.
+ * `scrolledFarthest`. A view's position is read once the frame its scroll came in is drawn, never
+ * inside the scroll event: read there, it would have the browser restyle the page inside the
+ * event, work of the watch's own that the scroll being timed need not do. Runs in the page.
  */
 export function watchScrolling(): void {
   const seen = new Map<Element, [number, number]>();
+  const moved = new Set<Element>();
+  let look: ReturnType<typeof setTimeout> | undefined;
+  const lookWhereTheyAre = () => {
+    clearTimeout(look);
+    look = undefined;
+    for (const view of moved) {
+      const at = view.scrollTop;
+      const [low, high] = seen.get(view) ?? [at, at];
+      seen.set(view, [Math.min(low, at), Math.max(high, at)]);
+    }
+    moved.clear();
+  };
   const onScroll = (event: Event) => {
     const view = event.target instanceof Document ? event.target.scrollingElement : event.target;
     if (!(view instanceof Element)) return;
-    const [low, high] = seen.get(view) ?? [view.scrollTop, view.scrollTop];
-    seen.set(view, [Math.min(low, view.scrollTop), Math.max(high, view.scrollTop)]);
+    moved.add(view);
+    look ??= setTimeout(lookWhereTheyAre, 0);
   };
   document.addEventListener('scroll', onScroll, { capture: true, passive: true });
   (window as unknown as { __scrolled?: () => number }).__scrolled = () => {
     document.removeEventListener('scroll', onScroll, { capture: true });
+    lookWhereTheyAre();
     return Math.max(0, ...[...seen.values()].map(([low, high]) => high - low));
   };
 }

@@ -6,6 +6,7 @@ import { framesOver, tapAtCentre, type PressRun } from '../presses';
 import { calibrateCpu, CALIBRATION_STARTS } from '../calibrate';
 import { scriptBytesBy, type FetchedScript } from '../scriptBytes';
 import { buildRows, gameRows, pressRows, scrollRows } from '../report';
+import { scrolledFarthest, watchScrolling } from '../probe';
 import { ratioTo, summarise } from '../stats';
 import { formatTable, withinBudget, type Row } from '../table';
 
@@ -622,5 +623,51 @@ describe('a tap at the middle of a target', () => {
     const { steps, mouse, target } = fakes(null);
     await expect(tapAtCentre(mouse, target)).rejects.toThrow('Nothing to tap on screen');
     expect(steps).toEqual(['scroll']);
+  });
+});
+
+describe('the watch on how far a list scrolled', () => {
+  /** A scrolling view whose reads of its position are written down. */
+  function view() {
+    const node = document.createElement('div');
+    document.body.append(node);
+    let top = 0;
+    const reads: number[] = [];
+    Object.defineProperty(node, 'scrollTop', { configurable: true, get: () => (reads.push(top), top) });
+    return {
+      reads,
+      scrollTo(next: number) {
+        top = next;
+        node.dispatchEvent(new Event('scroll'));
+      },
+    };
+  }
+  const afterTheFrame = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+  it('reads a view’s position once the frame is drawn, never inside its scroll events', async () => {
+    const list = view();
+    watchScrolling();
+    list.scrollTo(-100);
+    list.scrollTo(-200);
+    expect(list.reads).toEqual([]);
+    await afterTheFrame();
+    // One read for the frame's events, of where the view has got to by then.
+    expect(list.reads).toEqual([-200]);
+    list.scrollTo(-150);
+    await afterTheFrame();
+    expect(scrolledFarthest()).toBe(50);
+  });
+
+  it.each([
+    ['a scroll read only when the watch ends', [-300], 0],
+    ['a move down and back up', [-300, -1800, -300], 1500],
+  ])('gives the range of %s', async (_label, positions, farthest) => {
+    const list = view();
+    watchScrolling();
+    for (const [index, position] of positions.entries()) {
+      list.scrollTo(position);
+      if (index < positions.length - 1) await afterTheFrame();
+    }
+    expect(scrolledFarthest()).toBe(farthest);
   });
 });

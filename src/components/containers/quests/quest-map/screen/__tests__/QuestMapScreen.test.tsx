@@ -6,6 +6,7 @@ import { Provider } from 'react-redux';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { loadGraphqlClient, type GraphqlClient } from '../../../../../../api';
 import { NavigationContext } from '../../../../../../navigation';
+import { HIDDEN_SCREEN_ATTRIBUTE } from '../../../../../../platform/navigation-shell';
 import { sagaTestStore } from '../../../../../../store/sagas/__tests__/sagaTestStore';
 import type { QuestMapEpisodeItem, QuestMapLevelRecord } from '../../types';
 import { SETTLE_AFTER_MS, VIEWABLE_AFTER_MS } from '../EpisodeColumn';
@@ -190,8 +191,10 @@ describe('the quest map screen', () => {
     await wait(200);
     expect(screen.getByTestId('LEVEL_CHALLENGE_BUTTON_29')).toBeTruthy();
     expect(screen.queryByTestId('LEVEL_CHALLENGE_BUTTON_36')).toBeNull();
-    // Within a window of the episodes not drawn: the next is drawn at once.
+    // Within a window of the episodes not drawn: the next is drawn at once, as soon as the map has
+    // read where it is after the scroll's frame, still moving.
     map.scrollUpTo(2700);
+    await wait(0);
     expect(screen.getByTestId('LEVEL_CHALLENGE_BUTTON_36')).toBeTruthy();
   });
 
@@ -217,6 +220,42 @@ describe('the quest map screen', () => {
     fireEvent.touchEnd(node);
     await wait(SETTLE_AFTER_MS + 150);
     expect(scrolls).toEqual([800, 1600]);
+  });
+
+  it('reads where it is once the scroll’s frame is drawn, never inside the scroll event', async () => {
+    const { view } = draw();
+    await wait(0);
+    mapScroller(view);
+    const node = [...view.container.querySelectorAll<HTMLElement>('div')].find(
+      (div) => getComputedStyle(div).overflowY === 'auto' || getComputedStyle(div).overflowY === 'scroll',
+    )!;
+    const reads: string[] = [];
+    for (const name of ['scrollTop', 'offsetHeight', 'scrollHeight'] as const) {
+      const value = name === 'scrollTop' ? -1100 : name === 'offsetHeight' ? 800 : 3 * 828;
+      Object.defineProperty(node, name, { configurable: true, get: () => (reads.push(name), value) });
+    }
+    fireEvent.scroll(node);
+    fireEvent.scroll(node);
+    expect(reads).toEqual([]);
+    await wait(0);
+    // One look for the scroll events of a frame.
+    expect(reads.filter((name) => name === 'scrollTop')).toHaveLength(1);
+  });
+
+  it('takes no scroll reported while the shell keeps its screen hidden for a move of the member’s', async () => {
+    const { view } = draw();
+    await wait(0);
+    const scrolls = watchScrolls();
+    const map = mapScroller(view);
+    // Hidden, the map reads as scrolled far from a snap point; shown again, it is where it was.
+    view.container.setAttribute(HIDDEN_SCREEN_ATTRIBUTE, '');
+    map.scrollUpTo(1100);
+    await wait(SETTLE_AFTER_MS + 500);
+    expect(scrolls).toEqual([]);
+    view.container.removeAttribute(HIDDEN_SCREEN_ATTRIBUTE);
+    map.scrollUpTo(950);
+    await wait(SETTLE_AFTER_MS + 500);
+    expect(scrolls).toEqual([800]);
   });
 
   it('colours the top bar for the episode that has stayed in view a moment', async () => {
