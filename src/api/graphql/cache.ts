@@ -129,6 +129,21 @@ export function gqlInMemoryCache(): InMemoryCache {
 const MAX_PERSISTED_SIZE = 2 * 1024 * 1024;
 
 /**
+ * The key-value store as the persister writes its copy. The persister's trigger does not wait for
+ * its writes, so a write that fails (a full store) is reported here rather than left as a rejection
+ * nobody handles; the copy written last stays. Removing the copy (a purge) still fails its caller.
+ */
+class ReportedWritesStorage extends AsyncStorageWrapper {
+  override async setItem(key: string, value: string | null): Promise<void> {
+    try {
+      await super.setItem(key, value);
+    } catch (err: unknown) {
+      LoggerInstance.error(err, { file: 'cache', location: 'persistGraphqlCache' });
+    }
+  }
+}
+
+/**
  * The one persister, keeping a copy of the cache in the key-value store. It writes the copy once
  * the cache and the member have been quiet for a moment, and at once when the app leaves the
  * screen (see persistWhenQuiet).
@@ -137,7 +152,7 @@ export function gqlCachePersistor(): CachePersistor<NormalizedCacheObject> {
   const cache = gqlInMemoryCache();
   persistor ??= new CachePersistor({
     cache,
-    storage: new AsyncStorageWrapper(AsyncStorage),
+    storage: new ReportedWritesStorage(AsyncStorage),
     maxSize: MAX_PERSISTED_SIZE,
     trigger: persistWhenQuiet(cache),
     // The trigger does its own waiting.

@@ -75,7 +75,8 @@ describe('the persisted copy', { timeout: 20_000 }, () => {
   it('holds a fresh answer once the app is quiet, and at once when the page is left before that', async () => {
     const { AsyncStorage, api } = await load();
     const { getGraphqlClient, QUIET_MS } = { ...(await api()), ...(await import('../persistSchedule')) };
-    const stored = async () => JSON.parse((await AsyncStorage.getItem(COPY_KEY)) ?? '{}') as Record<string, unknown>;
+    const stored = async () =>
+      JSON.parse((await AsyncStorage.getItem(COPY_KEY)) ?? '{}') as Record<string, unknown>;
 
     await getGraphqlClient().query({ query: MEMBER, fetchPolicy: 'network-only' });
     expect(await stored()).toEqual({});
@@ -96,6 +97,22 @@ describe('the persisted copy', { timeout: 20_000 }, () => {
     const { getGraphqlClient, gqlInMemoryCache } = await api();
     await getGraphqlClient().query({ query: MEMBER, fetchPolicy: 'network-only' });
     expect(Object.keys(gqlInMemoryCache().extract())).toEqual(['User-member-1', 'ROOT_QUERY']);
+  });
+
+  it('reports a copy that cannot be written, leaves the last one in place and rejects nothing', async () => {
+    const { AsyncStorage, api } = await load();
+    await AsyncStorage.setItem(COPY_KEY, staleCopy);
+    const { getGraphqlClient, gqlCachePersistor } = await api();
+    const { LoggerInstance } = await import('../../logger');
+    const report = vi.spyOn(LoggerInstance, 'error').mockImplementation(() => undefined);
+    await getGraphqlClient().query({ query: MEMBER, fetchPolicy: 'network-only' });
+    vi.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('storage full'));
+    await expect(gqlCachePersistor().persist()).resolves.toBeUndefined();
+    expect(report).toHaveBeenCalledWith(expect.objectContaining({ message: 'storage full' }), {
+      file: 'cache',
+      location: 'persistGraphqlCache',
+    });
+    expect(await AsyncStorage.getItem(COPY_KEY)).toBe(staleCopy);
   });
 });
 
