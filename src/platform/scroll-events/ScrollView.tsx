@@ -150,16 +150,19 @@ function listenToScrolls(
   };
   const onScroll = (event: Event) => {
     if (event.target !== node || inHiddenScreen(node)) return;
-    const offset = { x: node.scrollLeft, y: node.scrollTop };
-    gestures.current?.scroll(offset, performance.now());
+    // Read only for a listener that takes them: inside the event, a read can make the page work
+    // out its styles again mid-frame, after a motion restyled something.
+    let offset: ScrollPoint | null = null;
+    const read = () => (offset ??= { x: node.scrollLeft, y: node.scrollTop });
+    gestures.current?.scroll(read(), performance.now());
     const { keyboardDismissMode, onScroll: handler, scrollEventThrottle = 0 } = props.current;
     if (keyboardDismissMode === 'on-drag') Keyboard.dismiss();
     lastScroll = Date.now();
     if (endTimer === null) endTimer = setTimeout(lookAgain, SCROLL_END_MS);
     if (!scrolling) {
       scrolling = true;
-      if (handler) tell(offset);
-    } else if (handler && scrollEventThrottle > 0 && lastScroll - lastTick >= scrollEventThrottle) tell(offset);
+      if (handler) tell(read());
+    } else if (handler && scrollEventThrottle > 0 && lastScroll - lastTick >= scrollEventThrottle) tell(read());
   };
   node.addEventListener('scroll', onScroll, { passive: true });
   return () => {
