@@ -103,12 +103,16 @@ function ReferralsContainerView({ componentId: givenId, sourceId }: ReferralsCon
   useEffect(() => load(), [load]);
 
   const employments = information.data?.activeEmployments;
+  // The employers come from the server's answer, not from what the cache held before it: another
+  // screen's answer (the wellbeing hub's) may have left other employers there, and an employer
+  // chosen from those would be asked for here.
+  const answered = !information.loading;
   useEffect(() => {
-    if (employments === undefined) return;
+    if (employments === undefined || !answered) return;
     const listed = businessAccountsOf(employments);
     setAccounts(listed);
     setSelected((current) => current ?? listed[0] ?? null);
-  }, [employments]);
+  }, [employments, answered]);
 
   useEffect(() => {
     dispatch(
