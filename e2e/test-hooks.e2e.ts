@@ -22,6 +22,8 @@ describe('the app test hooks in Chromium', () => {
   });
 
   it('write into and read from the GraphQL cache', async () => {
+    // The client loads once the first root is drawn, after the login's first screen.
+    await app.page.waitForFunction(() => window.__orvella?.graphqlClientLoaded?.() === true);
     const counts = {
       __typename: 'UserProfileBadgeCounts',
       id: 'badges-1',

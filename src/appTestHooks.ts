@@ -1,7 +1,7 @@
 // What the browser tests reach inside the app, beside the simulated phone. Loaded only by
 // development and test builds.
 import type { DocumentNode } from 'graphql';
-import { getGraphqlClient, gql } from './api';
+import { getGraphqlClient, gql, isGraphqlClientLoaded } from './api';
 import { DeepLink, handleOpenWebView, Navigation } from './navigation';
 import type { AppTestHooks } from './platform/test-hooks';
 import { store } from './store';
@@ -29,6 +29,7 @@ export const appTestHooks: AppTestHooks = {
   readCache(documentName, variables) {
     return getGraphqlClient().cache.readQuery({ query: documentNamed(documentName), variables });
   },
+  graphqlClientLoaded: isGraphqlClientLoaded,
   handleOpenWebView: (props) =>
     handleOpenWebView({
       ...props,

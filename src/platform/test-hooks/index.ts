@@ -85,6 +85,8 @@ export interface AppTestHooks {
   writeCache?(documentName: string, data: unknown, variables?: Record<string, unknown>): void;
   /** What the GraphQL cache holds for the named document, or null. */
   readCache?(documentName: string, variables?: Record<string, unknown>): unknown;
+  /** Whether the GraphQL client has loaded (it loads after the first root is drawn), so the cache hooks answer. */
+  graphqlClientLoaded?(): boolean;
   /**
    * Opens the web view as the app's openers do; its callbacks are recorded in `webViewCallbacks`
    * (a function argument, such as the dispatch `onClose` gets, as "function").
