@@ -7,6 +7,11 @@
 /** The attribute the shell puts on the container of a screen it keeps hidden. */
 export const HIDDEN_SCREEN_ATTRIBUTE = 'data-shell-hidden';
 
+/** Whether `element` lies inside a screen the shell keeps hidden (it reads no layout). */
+export function isInHiddenScreen(element: Element): boolean {
+  return element.closest(`[${HIDDEN_SCREEN_ATTRIBUTE}]`) !== null;
+}
+
 /**
  * Whether `element` is on show: inside no screen the shell keeps hidden, and drawn (a part of the
  * page not drawn at all, a closed drawer say, has no box). It refers to nothing outside itself, so

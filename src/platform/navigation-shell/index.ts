@@ -31,7 +31,7 @@ import type { LayoutSnapshot, NavigationShell, Options, SideMenuSide } from './t
 
 export type * from './types';
 export { NavigationShellError } from './model';
-export { HIDDEN_SCREEN_ATTRIBUTE, isShownView } from './hiddenScreen';
+export { HIDDEN_SCREEN_ATTRIBUTE, isInHiddenScreen, isShownView } from './hiddenScreen';
 export {
   MissingComponentNotice,
   mount,

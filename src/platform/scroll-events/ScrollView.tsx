@@ -11,7 +11,7 @@ import {
 } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent, type ScrollView as WebScrollView } from 'react-native-web';
 import { Keyboard, isEditable } from '../keyboard';
-import { HIDDEN_SCREEN_ATTRIBUTE } from '../navigation-shell';
+import { isInHiddenScreen } from '../navigation-shell';
 import { createScrollGestureTracker } from './tracker';
 import type { ScrollGestureEvent, ScrollGestureEventType, ScrollGestureTracker, ScrollPoint } from './types';
 
@@ -41,17 +41,12 @@ const HANDLER_OF: Record<ScrollGestureEventType, string> = {
   momentumScrollEnd: 'onMomentumScrollEnd',
 };
 
-const GESTURE_HANDLERS = ['onScrollBeginDrag', 'onScrollEndDrag', 'onMomentumScrollBegin', 'onMomentumScrollEnd'];
-
-const HIDDEN_SCREEN = `[${HIDDEN_SCREEN_ATTRIBUTE}]`;
-
-/**
- * Whether the view is in a screen the shell keeps hidden. The browser reports such a view scrolled
- * to the top with no height while it is hidden, though it keeps its offset for when it is shown
- * again; the report is not a scroll of the member's, and reading the view's offsets then would lay
- * out the hidden screen. A look at the page's marks, with no layout.
- */
-const inHiddenScreen = (node: Element) => node.closest(HIDDEN_SCREEN) !== null;
+const GESTURE_HANDLERS = [
+  'onScrollBeginDrag',
+  'onScrollEndDrag',
+  'onMomentumScrollBegin',
+  'onMomentumScrollEnd',
+];
 
 const sizeOf = (node: HTMLElement) => ({ width: node.scrollWidth, height: node.scrollHeight });
 const viewportOf = (node: HTMLElement) => ({ width: node.offsetWidth, height: node.offsetHeight });
@@ -106,12 +101,19 @@ function giveMethods(node: HTMLElement, inner: { current: HTMLElement | null }, 
     getInnerViewRef: () => inner.current,
     scrollTo(options, deprecatedX, deprecatedAnimated) {
       const { x, y, animated } =
-        typeof options === 'number' ? { y: options, x: deprecatedX, animated: deprecatedAnimated } : (options ?? {});
+        typeof options === 'number'
+          ? { y: options, x: deprecatedX, animated: deprecatedAnimated }
+          : (options ?? {});
       scrollNodeTo(node, x || 0, y || 0, animated !== false);
     },
     scrollToEnd(options) {
       const across = horizontal();
-      scrollNodeTo(node, across ? node.scrollWidth : 0, across ? 0 : node.scrollHeight, options?.animated !== false);
+      scrollNodeTo(
+        node,
+        across ? node.scrollWidth : 0,
+        across ? 0 : node.scrollHeight,
+        options?.animated !== false,
+      );
     },
     flashScrollIndicators: () => {},
   };
@@ -146,10 +148,12 @@ function listenToScrolls(
       return;
     }
     scrolling = false;
-    if (props.current.onScroll && !inHiddenScreen(node)) tell({ x: node.scrollLeft, y: node.scrollTop });
+    if (props.current.onScroll && !isInHiddenScreen(node)) tell({ x: node.scrollLeft, y: node.scrollTop });
   };
   const onScroll = (event: Event) => {
-    if (event.target !== node || inHiddenScreen(node)) return;
+    // A view in a screen the shell keeps hidden is reported scrolled to the top with no height; that
+    // is no scroll of the member's, and reading its offsets would lay out the hidden screen.
+    if (event.target !== node || isInHiddenScreen(node)) return;
     // Read only for a listener that takes them: inside the event, a read can make the page work
     // out its styles again mid-frame, after a motion restyled something.
     let offset: ScrollPoint | null = null;
@@ -162,7 +166,8 @@ function listenToScrolls(
     if (!scrolling) {
       scrolling = true;
       if (handler) tell(read());
-    } else if (handler && scrollEventThrottle > 0 && lastScroll - lastTick >= scrollEventThrottle) tell(read());
+    } else if (handler && scrollEventThrottle > 0 && lastScroll - lastTick >= scrollEventThrottle)
+      tell(read());
   };
   node.addEventListener('scroll', onScroll, { passive: true });
   return () => {
@@ -206,7 +211,12 @@ function persistTapsIn(node: HTMLElement, persistTaps: string | boolean): () => 
   return () => node.removeEventListener('mousedown', onMouseDown);
 }
 
-function wrappedChildren(children: ReactNode, horizontal: boolean, sticky: readonly number[] | null, paging: boolean) {
+function wrappedChildren(
+  children: ReactNode,
+  horizontal: boolean,
+  sticky: readonly number[] | null,
+  paging: boolean,
+) {
   if (!sticky && !paging) return children;
   return Children.map(children, (child, index) => {
     const isSticky = sticky?.includes(index) ?? false;
@@ -273,12 +283,15 @@ export const ScrollView = forwardRef(function ScrollView(props: WebScrollViewPro
 
   useEffect(() => (node.current ? listenToScrolls(node.current, latest, gestures) : undefined), []);
 
-  const wantsGestures = GESTURE_HANDLERS.some((name) => typeof (props as Record<string, unknown>)[name] === 'function');
+  const wantsGestures = GESTURE_HANDLERS.some(
+    (name) => typeof (props as Record<string, unknown>)[name] === 'function',
+  );
   useEffect(() => {
     const element = node.current;
     if (!wantsGestures || !element) return undefined;
     const tracker = createScrollGestureTracker((event) => {
-      const handler = (latest.current as Record<string, unknown>)[HANDLER_OF[event.type]] as GestureHandler | undefined;
+      const handler = (latest.current as Record<string, unknown>)[HANDLER_OF[event.type]] as
+        GestureHandler | undefined;
       handler?.({ nativeEvent: gestureEventOf(event, element) });
     });
     gestures.current = tracker;

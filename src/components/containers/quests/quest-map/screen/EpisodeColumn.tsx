@@ -1,7 +1,7 @@
 import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { Platform, ScrollView, StyleSheet, type LayoutChangeEvent } from 'react-native';
 import { whenIdle } from '../../../../../platform/frames';
-import { HIDDEN_SCREEN_ATTRIBUTE } from '../../../../../platform/navigation-shell';
+import { isInHiddenScreen } from '../../../../../platform/navigation-shell';
 import type { QuestMapEpisodeItem } from '../types';
 import { firstViewableIndex, settleTarget } from './mapGeometry';
 import { QuestMapEpisode } from './QuestMapEpisode';
@@ -32,7 +32,6 @@ const mapOffsetOf = (scrollTop: number) => (scrollTop === 0 ? 0 : -scrollTop);
 
 /** On the web the scroll view's node is the page's element. */
 type WebScrollView = { getScrollableNode?: () => HTMLElement | null };
-const HIDDEN_SCREEN = `[${HIDDEN_SCREEN_ATTRIBUTE}]`;
 
 export interface EpisodeColumnHandle {
   /** Scrolls the map to `offset`, counted upwards from its bottom. */
@@ -82,7 +81,8 @@ export const EpisodeColumn = forwardRef(function EpisodeColumn(
   const lastMoveAt = useRef(Number.NEGATIVE_INFINITY);
   const drawOneMore = useCallback(() => setDrawnCount((count) => Math.max(count, drawn) + 1), [drawn]);
   const drawnAbove = () => drawnHeight - position.current - viewport.current;
-  const wantsMore = () => drawn < items.length && viewport.current > 0 && drawnAbove() < viewport.current * DRAWN_AHEAD_SCREENS;
+  const wantsMore = () =>
+    drawn < items.length && viewport.current > 0 && drawnAbove() < viewport.current * DRAWN_AHEAD_SCREENS;
   // Bumped to look again once the map has moved; an idle draw already asked for is not asked twice.
   const [moves, setMoves] = useState(0);
   const drawPending = useRef(false);
@@ -130,7 +130,12 @@ export const EpisodeColumn = forwardRef(function EpisodeColumn(
     if (index < 0) return;
     watch.timer = setTimeout(() => {
       watch.timer = undefined;
-      const still = firstViewableIndex(heightsRef.current, position.current, viewport.current, VIEWABLE_SHARE);
+      const still = firstViewableIndex(
+        heightsRef.current,
+        position.current,
+        viewport.current,
+        VIEWABLE_SHARE,
+      );
       if (still === index) latestOnEpisodeInView.current(index);
       else watch.index = -1;
     }, VIEWABLE_AFTER_MS);
@@ -161,7 +166,8 @@ export const EpisodeColumn = forwardRef(function EpisodeColumn(
     if (target !== null) scrollToOffset(target, true);
   }, [scrollToOffset]);
   const settleLater = useCallback(() => {
-    if (settleTimer.current === undefined) settleTimer.current = setTimeout(settle, REST_MS + SETTLE_AFTER_MS);
+    if (settleTimer.current === undefined)
+      settleTimer.current = setTimeout(settle, REST_MS + SETTLE_AFTER_MS);
   }, [settle]);
   useEffect(
     () => () => {
@@ -193,7 +199,7 @@ export const EpisodeColumn = forwardRef(function EpisodeColumn(
     let look: ReturnType<typeof setTimeout> | undefined;
     const lookWhereItIs = () => {
       look = undefined;
-      if (node.closest(HIDDEN_SCREEN) === null) latestOnScroll.current(node);
+      if (!isInHiddenScreen(node)) latestOnScroll.current(node);
     };
     const listener = () => {
       look ??= setTimeout(lookWhereItIs, 0);
@@ -258,7 +264,12 @@ export const EpisodeColumn = forwardRef(function EpisodeColumn(
       onTouchCancel={onTouchEnd}
     >
       {items.map((item, index) => (
-        <QuestMapEpisode key={keyOf(item)} episode={item} height={itemHeights[index] ?? 0} drawn={index < drawn} />
+        <QuestMapEpisode
+          key={keyOf(item)}
+          episode={item}
+          height={itemHeights[index] ?? 0}
+          drawn={index < drawn}
+        />
       ))}
     </ScrollView>
   );
