@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useState, type ReactElement, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import { LoggerInstance } from '../../../api/logger';
 import { useItemDetailsHalfModal } from '../../../api/hooks/useItemDetailsHalfModal';
@@ -146,8 +146,12 @@ export const BattlePassListItem = memo(function BattlePassListItem(props: Battle
     if (overlayUri) void prefetchImages([overlayUri]).catch(() => undefined);
   }, [overlayUri]);
 
+  // Held at once, not through the next drawing: a second tap before the pill has drawn as loading
+  // must not claim again.
+  const claiming = useRef(false);
   const claim = useCallback(async () => {
-    if (flag.loading) return;
+    if (flag.loading || claiming.current) return;
+    claiming.current = true;
     track('button_pressed', {
       button_id: 'battlePass_claim',
       reward_title: shownTitle,
@@ -161,6 +165,7 @@ export const BattlePassListItem = memo(function BattlePassListItem(props: Battle
     } catch (error) {
       LoggerInstance.error(error, { event: '@battle_pass_list_item' });
     } finally {
+      claiming.current = false;
       setFlag(RESTING_FLAG);
     }
   }, [battlePassType, flag.loading, handleSduiActionWithParams, id, shownTitle, track]);
