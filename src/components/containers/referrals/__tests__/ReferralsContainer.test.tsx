@@ -1,0 +1,46 @@
+import { screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import {
+  GetReferralInformationDocument,
+  referralInformationVariables,
+} from '../../../../graphql/operations/referrals';
+import { TestIds } from '../../../../testids';
+import { demoMemberSuite } from '../../../../test/demoMember';
+import { ReferralsContainer } from '..';
+
+const member = demoMemberSuite();
+
+describe('the referral screen container', () => {
+  it('asks for the employer of the server’s answer, not one another screen left in the cache', async () => {
+    // What another screen's answer may leave under the same root field: an employer of its own.
+    member.client.writeQuery({
+      query: GetReferralInformationDocument,
+      variables: referralInformationVariables(null),
+      data: {
+        activeEmployments: [
+          {
+            __typename: 'ActiveEmployment',
+            id: 'employment-elsewhere',
+            businessAccountId: 'business-elsewhere',
+            businessAccountName: 'Elsewhere Ltd',
+          },
+        ],
+      },
+    });
+
+    member.render(<ReferralsContainer componentId="referrals" />);
+
+    await screen.findByTestId(TestIds.REFERRALS_BUSINESS_ACCOUNT_NAME('Northwind Logistics'), undefined, {
+      timeout: 10_000,
+    });
+    await vi.waitFor(() =>
+      expect(member.callsOf('GetReferralInformation')).toContainEqual(
+        expect.objectContaining({ businessAccountId: 'business-northwind' }),
+      ),
+    );
+    expect(member.callsOf('GetReferralInformation')).not.toContainEqual(
+      expect.objectContaining({ businessAccountId: 'business-elsewhere' }),
+    );
+    expect(screen.queryByTestId(TestIds.REFERRALS_BUSINESS_ACCOUNT_NAME('Elsewhere Ltd'))).toBeNull();
+  });
+});
