@@ -1,3 +1,4 @@
+import { loadOnce } from '../api/utils/loadOnce';
 import type { MaybePromise } from './types';
 
 /**
@@ -6,22 +7,14 @@ import type { MaybePromise } from './types';
  * tried again on the next call.
  */
 export function cachedLoader<T>(load: () => Promise<T>): () => MaybePromise<T | undefined> {
-  let value: T | undefined;
-  let loaded = false;
+  const loaded = loadOnce(load);
   let pending: Promise<T | undefined> | null = null;
   return () => {
-    if (loaded) return value;
-    pending ??= load().then(
-      (result) => {
-        value = result;
-        loaded = true;
-        return result;
-      },
-      () => {
-        pending = null;
-        return undefined;
-      },
-    );
+    if (loaded.ready) return loaded.value;
+    pending ??= loaded.load().catch(() => {
+      pending = null;
+      return undefined;
+    });
     return pending;
   };
 }

@@ -2,6 +2,7 @@
 export * from './PlatformUtils';
 export * from './appVersion';
 export * from './noop';
+export * from './loadOnce';
 export * from './NumberUtils';
 export * from './TextUtils';
 export * from './parseJSON';

@@ -1,12 +1,10 @@
 import { useCallback, useContext } from 'react';
-import { isRecord } from '../../api';
+import { isRecord, loadOnce } from '../../api';
 import { store } from '../../store';
 import { SduiStateContext } from '../state/contexts';
 import type { SduiRecord } from '../state/types';
 
-type Gate = typeof import('../actions/gate');
-let gate: Gate | null = null;
-let gateLoad: Promise<Gate> | null = null;
+const serverActionGate = loadOnce(() => import('../actions/gate'));
 
 /**
  * Loads the gate that checks a server action before it reaches the store. The daily tab's first
@@ -14,15 +12,8 @@ let gateLoad: Promise<Gate> | null = null;
  * workers that load once the first root is up bring its code in ahead). A failed load is tried
  * again by the next.
  */
-export function loadServerActionGate(): Promise<Gate> {
-  gateLoad ??= import('../actions/gate').then(
-    (loaded) => (gate = loaded),
-    (error: unknown) => {
-      gateLoad = null;
-      throw error;
-    },
-  );
-  return gateLoad;
+export function loadServerActionGate(): Promise<typeof import('../actions/gate')> {
+  return serverActionGate.load();
 }
 
 /** What a press runs: a function of the app's own, or a server action record. */
@@ -45,7 +36,7 @@ export async function runSduiAction(
   if (typeof action === 'function') {
     await action();
   } else if (isRecord(action) && action.type) {
-    const { dispatchServerAction } = gate ?? (await loadServerActionGate());
+    const { dispatchServerAction } = serverActionGate.value ?? (await serverActionGate.load());
     dispatchServerAction(store.dispatch, action, { from, contextPayload });
   }
   after?.();

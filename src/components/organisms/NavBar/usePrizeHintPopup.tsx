@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import type { MeasurableRef } from '../../../platform/measure';
+import { loadOnce } from '../../../api';
 import {
   addPrizeHintToQueue,
   clearCurrentPrizeHint,
@@ -25,20 +26,9 @@ const hasTexts = (tab: HighlightedTab | undefined | null): tab is HighlightedTab
 
 const hintKey = (hint: PrizeHint) => `${hint.routeIds.join(',')}|${hint.id}`;
 
-type PopupModule = typeof import('./prizeHintPopup');
-let popupModule: PopupModule | null = null;
-let popupLoading: Promise<PopupModule> | null = null;
 /** The popup's code, loaded the first time a hint becomes current; a failed load is tried again next time. */
-function loadPopup(): Promise<PopupModule> {
-  popupLoading ??= import('./prizeHintPopup').then(
-    (loaded) => (popupModule = loaded),
-    (error: unknown) => {
-      popupLoading = null;
-      throw error;
-    },
-  );
-  return popupLoading;
-}
+type PopupModule = typeof import('./prizeHintPopup');
+const popupCode = loadOnce<PopupModule>(() => import('./prizeHintPopup'));
 
 /**
  * The one hint popup on screen, across every view that can show one: a tab bar sits under each
@@ -58,8 +48,11 @@ export function usePrizeHintPopup({ routeIds, viewRef, isEnabled, delay = 200 }:
   // Only a view whose hint is due follows the modal, and only whether one is open: a tab bar
   // under every tab holds this hook for each button, and the rest draw nothing again when a modal
   // opens or closes.
-  const hintDue = isEnabled && !!currentHint && hasTexts(currentHint.tab) && routeKey.split(',').includes(currentHint.id);
-  const modalOpen = useSelector((state: Parameters<typeof getModalState>[0]) => hintDue && !!getModalState(state));
+  const hintDue =
+    isEnabled && !!currentHint && hasTexts(currentHint.tab) && routeKey.split(',').includes(currentHint.id);
+  const modalOpen = useSelector(
+    (state: Parameters<typeof getModalState>[0]) => hintDue && !!getModalState(state),
+  );
   const shownKey = useRef<string | null>(null);
   const showing = useRef(false);
   const mounted = useRef(true);
@@ -90,7 +83,7 @@ export function usePrizeHintPopup({ routeIds, viewRef, isEnabled, delay = 200 }:
     const key = hintKey(currentHint);
     if (shownKey.current === key) return undefined;
     // The popup's code loads while the hint waits for its delay.
-    loadPopup().catch(() => undefined);
+    popupCode.load().catch(() => undefined);
     const timer = setTimeout(() => {
       if (!mounted.current || modalOpen || showing.current || popupOwner) return;
       shownKey.current = key;
@@ -118,8 +111,8 @@ export function usePrizeHintPopup({ routeIds, viewRef, isEnabled, delay = 200 }:
         if (!mounted.current) return release();
         showPrizeHintPopup(viewRef, currentHint, done);
       };
-      if (popupModule) show(popupModule);
-      else loadPopup().then(show, release);
+      if (popupCode.value) show(popupCode.value);
+      else popupCode.load().then(show, release);
     }, delay);
     return () => clearTimeout(timer);
   }, [isEnabled, currentHint, routeKey, modalOpen, delay, viewRef, dispatch, owner]);

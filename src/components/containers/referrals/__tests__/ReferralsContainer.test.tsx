@@ -13,19 +13,16 @@ const member = demoMemberSuite();
 describe('the referral screen container', () => {
   it('asks for the employer of the server’s answer, not one another screen left in the cache', async () => {
     // What another screen's answer may leave under the same root field: an employer of its own.
+    const elsewhere = {
+      __typename: 'ActiveEmployment',
+      id: 'employment-elsewhere',
+      businessAccountId: 'business-elsewhere',
+      businessAccountName: 'Elsewhere Ltd',
+    };
     member.client.writeQuery({
       query: GetReferralInformationDocument,
       variables: referralInformationVariables(null),
-      data: {
-        activeEmployments: [
-          {
-            __typename: 'ActiveEmployment',
-            id: 'employment-elsewhere',
-            businessAccountId: 'business-elsewhere',
-            businessAccountName: 'Elsewhere Ltd',
-          },
-        ],
-      },
+      data: { activeEmployments: [elsewhere] },
     });
 
     member.render(<ReferralsContainer componentId="referrals" />);
