@@ -125,7 +125,7 @@ const APP_AT_START = [
   // What both first roots draw with: the buttons, texts, pictures, animations and markdown texts.
   /^components\/(forward\.ts|atoms\/(Loading|OrvText|TextTemplate|fitFontSize|image\/(Image|ImageCachePolicy|RawImage)|icon\/(drawing\/index|badge-icon\/BadgeIcon))\.tsx?)$/,
   /^components\/molecules\/(buttons\/(ButtonAnimation|Button|buttonBaseHelpers|ButtonBase)|lottie-view\/LottieView|touchable\/TouchableOpacityWithDelay|markdown\/(getMarkdownStyles|useMarkdownParser|Markdown|openContentLink|parseMarkdown))\.tsx?$/,
-  /^api\/utils\/(PlatformUtils|dateFormats|levelPlanets|links|parseJSON|records)\.ts$/,
+  /^api\/utils\/(PlatformUtils|dateFormats|levelPlanets|links|loadOnce|parseJSON|records)\.ts$/,
   /^api\/hooks\/(useShownLoops|useGetLottieJson|usePressedInWithDelay|useSafeAreaViewOffset|useUserFeatures)\.ts$/,
   /^platform\/(toolkit\/(animated|app-state)|looping-motion\/motion)\.ts$/,
 ];
