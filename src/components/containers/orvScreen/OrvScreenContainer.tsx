@@ -18,8 +18,14 @@ export const achievementBackgrounds = (data: GetMobileGameUserAchievementsData |
     .map((achievement) => achievement?.backgroundImage?.uri)
     .filter((uri): uri is string => typeof uri === 'string' && uri !== '');
 
-/** The code of the pages the home tab's cards push most: a product's details and the smoking hub. */
-const loadCardPagesAhead = () => loadScreensAhead([ROUTES.productDetails, ROUTES.smoking]);
+/**
+ * The code of the pages the home tab's cards push most (a product's details and the smoking hub),
+ * then the product page's query document.
+ */
+export const loadCardPagesAhead = () =>
+  loadScreensAhead([ROUTES.productDetails, ROUTES.smoking])
+    .then(() => import('../productDetails'))
+    .then(({ readProductPageAhead }) => readProductPageAhead());
 
 /** The home tab's root: the member's avatar, the features and the equipped achievement, around the screen. */
 export function OrvScreenContainer({ componentId }: { componentId?: string }) {
