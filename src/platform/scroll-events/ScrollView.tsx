@@ -27,6 +27,7 @@ export interface ScrollEventOf {
     contentSize: { width: number; height: number };
     layoutMeasurement: { width: number; height: number };
   };
+  /** When the scroll was heard (the scroll event's time, or the moment the scroll was seen ended). */
   timeStamp: number;
 }
 
@@ -51,10 +52,10 @@ const GESTURE_HANDLERS = [
 const sizeOf = (node: HTMLElement) => ({ width: node.scrollWidth, height: node.scrollHeight });
 const viewportOf = (node: HTMLElement) => ({ width: node.offsetWidth, height: node.offsetHeight });
 
-function scrollEventOf(node: HTMLElement, offset: ScrollPoint): ScrollEventOf {
+function scrollEventOf(node: HTMLElement, offset: ScrollPoint, timeStamp: number): ScrollEventOf {
   return {
     nativeEvent: { contentOffset: offset, contentSize: sizeOf(node), layoutMeasurement: viewportOf(node) },
-    timeStamp: Date.now(),
+    timeStamp,
   };
 }
 
@@ -151,18 +152,26 @@ function listenToScrolls(
   let heardAt = 0;
   let reportDue = false;
   const offsetOf = (): ScrollPoint => ({ x: node.scrollLeft, y: node.scrollTop });
-  const tell = (offset: ScrollPoint) => (props.current.onScroll as ScrollHandler | undefined)?.(scrollEventOf(node, offset));
+  const tell = (offset: ScrollPoint, at: number) =>
+    (props.current.onScroll as ScrollHandler | undefined)?.(scrollEventOf(node, offset, at));
   const lookWhereItIs = () => {
-    if (look !== null) clearTimeout(look);
     look = null;
     const due = reportDue;
     reportDue = false;
     if (isInHiddenScreen(node)) return;
     const offset = offsetOf();
     gestures.current?.scroll(offset, heardAt);
-    if (due) tell(offset);
+    // Stamped with the time of the scroll event it reports, as the offset is where that left it:
+    // a report read late is no faster a scroll (a list reads its speed from the stamps).
+    if (due) tell(offset, lastScroll);
   };
-  pending.current = { flush: () => (look === null ? undefined : lookWhereItIs()) };
+  pending.current = {
+    flush() {
+      if (look === null) return;
+      clearTimeout(look);
+      lookWhereItIs();
+    },
+  };
   // One timer for a whole scroll rather than one per event: it looks again at the last scroll.
   const lookAgain = () => {
     endTimer = null;
@@ -172,7 +181,7 @@ function listenToScrolls(
       return;
     }
     scrolling = false;
-    if (props.current.onScroll && !isInHiddenScreen(node)) tell(offsetOf());
+    if (props.current.onScroll && !isInHiddenScreen(node)) tell(offsetOf(), Date.now());
   };
   const onScroll = (event: Event) => {
     // A view in a screen the shell keeps hidden is reported scrolled to the top with no height; that

@@ -203,9 +203,13 @@ describe('the scroll handler of a scroll view', () => {
       at = 50;
       node.dispatchEvent(new Event('scroll'));
     });
+    const heardAt = Date.now();
     expect(reads).toEqual([]);
     expect(onScroll).not.toHaveBeenCalled();
+    // The frame takes a while: the report still carries the time its scroll was heard.
+    vi.setSystemTime(heardAt + 40);
     act(() => vi.advanceTimersByTime(0));
+    expect(onScroll.mock.calls[0]?.[0].timeStamp).toBe(heardAt);
     expect(reads.filter((name) => name === 'scrollTop')).toEqual(['scrollTop']);
     expect(onScroll).toHaveBeenCalledOnce();
     expect(onScroll.mock.calls[0][0].nativeEvent.contentOffset).toEqual({ x: 0, y: 50 });
