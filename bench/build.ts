@@ -66,13 +66,26 @@ export async function serve(root: string, outDir: string): Promise<{ url: string
 export const serveApp = (builds: Builds) => serve(APP_ROOT, builds.appDir);
 /**
  * Serves the app as `serveApp` does, on a local backend of its own started with the demo data
- * named (as `LOCAL_BACKEND_DEMO` names them); the environment is as it was once it has started.
+ * named (as `LOCAL_BACKEND_DEMO` names them). The backend builds its demo data at its first
+ * answer, so `prepare` (which asks it something) runs while the environment still names the demo;
+ * the environment is as it was once it has.
  */
-export async function serveAppWithDemo(builds: Builds, demo: string) {
+export async function serveAppWithDemo(
+  builds: Builds,
+  demo: string,
+  prepare: (url: string) => Promise<void>,
+): Promise<{ url: string; close(): Promise<void> }> {
   const before = process.env.LOCAL_BACKEND_DEMO;
   process.env.LOCAL_BACKEND_DEMO = demo;
   try {
-    return await serveApp(builds);
+    const served = await serveApp(builds);
+    try {
+      await prepare(served.url);
+    } catch (error) {
+      await served.close();
+      throw error;
+    }
+    return served;
   } finally {
     if (before === undefined) delete process.env.LOCAL_BACKEND_DEMO;
     else process.env.LOCAL_BACKEND_DEMO = before;

@@ -140,9 +140,8 @@ export async function main(args: readonly string[]): Promise<number> {
   const floor = await serveFloor(builds);
   // The long leaderboard is scrolled on a backend of its own, whose steps board ranks 1,000.
   const longBoard = options.parts.includes('scrolls')
-    ? await serveAppWithDemo(builds, LONG_BOARD_DEMO)
+    ? await serveAppWithDemo(builds, LONG_BOARD_DEMO, (url) => joinStepsBoard(url, DEMO_TOKEN))
     : undefined;
-  if (longBoard) await joinStepsBoard(longBoard.url, DEMO_TOKEN);
   const browser = await launch();
   const firstLoad = new Set(firstLoadScripts(readFileSync(join(builds.appDir, 'index.html'), 'utf8')));
   const figures = {

@@ -20,13 +20,14 @@ type WebScrollViewProps = ComponentProps<typeof WebScrollView> & { onWheel?: (ev
 type ScrollHandler = (event: ScrollEventOf) => void;
 type GestureHandler = (event: { nativeEvent: Record<string, unknown> }) => void;
 
-/** What a scroll handler hears: the offset, content size and viewport, read once when the scroll is heard. */
+/** What a scroll handler hears: the offset, content size and viewport, read once after the scroll's frame is drawn. */
 export interface ScrollEventOf {
   nativeEvent: {
     contentOffset: ScrollPoint;
     contentSize: { width: number; height: number };
     layoutMeasurement: { width: number; height: number };
   };
+  /** When the scroll was heard (the scroll event's time, or the moment the scroll was seen ended). */
   timeStamp: number;
 }
 
@@ -51,10 +52,10 @@ const GESTURE_HANDLERS = [
 const sizeOf = (node: HTMLElement) => ({ width: node.scrollWidth, height: node.scrollHeight });
 const viewportOf = (node: HTMLElement) => ({ width: node.offsetWidth, height: node.offsetHeight });
 
-function scrollEventOf(node: HTMLElement, offset: ScrollPoint): ScrollEventOf {
+function scrollEventOf(node: HTMLElement, offset: ScrollPoint, timeStamp: number): ScrollEventOf {
   return {
     nativeEvent: { contentOffset: offset, contentSize: sizeOf(node), layoutMeasurement: viewportOf(node) },
-    timeStamp: Date.now(),
+    timeStamp,
   };
 }
 
@@ -120,24 +121,56 @@ function giveMethods(node: HTMLElement, inner: { current: HTMLElement | null }, 
   Object.assign(node, methods);
 }
 
+/** What the scroll listener hands the gesture listeners: the scroll heard but not yet read. */
+interface PendingScroll {
+  /** Reads and hands on, at once, a scroll heard but not read yet. */
+  flush(): void;
+}
+
 /**
  * Hears the node's scrolls with one passive listener, and hands each to the gesture tracker and to
- * the scroll handler, with the offsets read once. The handler hears the first scroll event of a
- * scroll, then at most one per `scrollEventThrottle` ms (none in between without one), and once
- * more when the scroll has ended. Returns the stop.
+ * the scroll handler. Nothing is read inside the scroll event: the offsets are read once in a task
+ * after the frame the scroll came in is drawn (read in the event, they would have the browser work
+ * out the page's styles again inside the frame, after a motion restyled something), one read for
+ * all the scroll events heard before it. The handler hears the first scroll event of a scroll,
+ * then at most one per `scrollEventThrottle` ms (none in between without one), and once more when
+ * the scroll has ended; a view in a screen the shell keeps hidden reports nothing. Returns the
+ * stop.
  */
 function listenToScrolls(
   node: HTMLElement,
   props: { current: WebScrollViewProps },
   gestures: { current: ScrollGestureTracker | null },
+  pending: { current: PendingScroll | null },
 ): () => void {
   let scrolling = false;
   let lastTick = 0;
   let lastScroll = 0;
   let endTimer: ReturnType<typeof setTimeout> | null = null;
-  const tell = (offset: ScrollPoint) => {
-    lastTick = Date.now();
-    (props.current.onScroll as ScrollHandler | undefined)?.(scrollEventOf(node, offset));
+  // The scroll heard and not read yet: when it was heard, and whether the handler is due a report.
+  let look: ReturnType<typeof setTimeout> | null = null;
+  let heardAt = 0;
+  let reportDue = false;
+  const offsetOf = (): ScrollPoint => ({ x: node.scrollLeft, y: node.scrollTop });
+  const tell = (offset: ScrollPoint, at: number) =>
+    (props.current.onScroll as ScrollHandler | undefined)?.(scrollEventOf(node, offset, at));
+  const lookWhereItIs = () => {
+    look = null;
+    const due = reportDue;
+    reportDue = false;
+    if (isInHiddenScreen(node)) return;
+    const offset = offsetOf();
+    gestures.current?.scroll(offset, heardAt);
+    // Stamped with the time of the scroll event it reports, as the offset is where that left it:
+    // a report read late is no faster a scroll (a list reads its speed from the stamps).
+    if (due) tell(offset, lastScroll);
+  };
+  pending.current = {
+    flush() {
+      if (look === null) return;
+      clearTimeout(look);
+      lookWhereItIs();
+    },
   };
   // One timer for a whole scroll rather than one per event: it looks again at the last scroll.
   const lookAgain = () => {
@@ -148,43 +181,60 @@ function listenToScrolls(
       return;
     }
     scrolling = false;
-    if (props.current.onScroll && !isInHiddenScreen(node)) tell({ x: node.scrollLeft, y: node.scrollTop });
+    if (props.current.onScroll && !isInHiddenScreen(node)) tell(offsetOf(), Date.now());
   };
   const onScroll = (event: Event) => {
     // A view in a screen the shell keeps hidden is reported scrolled to the top with no height; that
     // is no scroll of the member's, and reading its offsets would lay out the hidden screen.
     if (event.target !== node || isInHiddenScreen(node)) return;
-    // Read only for a listener that takes them: inside the event, a read can make the page work
-    // out its styles again mid-frame, after a motion restyled something.
-    let offset: ScrollPoint | null = null;
-    const read = () => (offset ??= { x: node.scrollLeft, y: node.scrollTop });
-    gestures.current?.scroll(read(), performance.now());
     const { keyboardDismissMode, onScroll: handler, scrollEventThrottle = 0 } = props.current;
     if (keyboardDismissMode === 'on-drag') Keyboard.dismiss();
     lastScroll = Date.now();
+    heardAt = performance.now();
     if (endTimer === null) endTimer = setTimeout(lookAgain, SCROLL_END_MS);
+    // The throttle counts from the scroll events that are reported, so a report read a little
+    // after its event does not put the next one off.
+    let due = false;
     if (!scrolling) {
       scrolling = true;
-      if (handler) tell(read());
-    } else if (handler && scrollEventThrottle > 0 && lastScroll - lastTick >= scrollEventThrottle)
-      tell(read());
+      due = true;
+    } else if (scrollEventThrottle > 0 && lastScroll - lastTick >= scrollEventThrottle) due = true;
+    if (due && handler) {
+      lastTick = lastScroll;
+      reportDue = true;
+    }
+    if ((reportDue || gestures.current) && look === null) look = setTimeout(lookWhereItIs, 0);
   };
   node.addEventListener('scroll', onScroll, { passive: true });
   return () => {
     node.removeEventListener('scroll', onScroll);
+    pending.current = null;
     if (endTimer !== null) clearTimeout(endTimer);
+    if (look !== null) clearTimeout(look);
   };
 }
 
-/** Feeds the node's touches, wheel turns and scroll ends to a gesture tracker. Returns the stop. */
-function listenToGestures(node: HTMLElement, tracker: ScrollGestureTracker): () => void {
+/**
+ * Feeds the node's touches, wheel turns and scroll ends to a gesture tracker. A touch or a scroll's
+ * end first hands on the scroll heard before it and not read yet, so the tracker takes the moves in
+ * their order; a wheel turn needs no offset and reads none. Returns the stop.
+ */
+function listenToGestures(
+  node: HTMLElement,
+  tracker: ScrollGestureTracker,
+  pending: { current: PendingScroll | null },
+): () => void {
   const now = () => performance.now();
+  const inOrder = (then: (at: number) => void) => () => {
+    pending.current?.flush();
+    then(now());
+  };
   const listeners: [string, () => void][] = [
-    ['touchstart', () => tracker.touchStart(now())],
-    ['touchend', () => tracker.touchEnd(now())],
-    ['touchcancel', () => tracker.touchEnd(now())],
+    ['touchstart', inOrder((at) => tracker.touchStart(at))],
+    ['touchend', inOrder((at) => tracker.touchEnd(at))],
+    ['touchcancel', inOrder((at) => tracker.touchEnd(at))],
     ['wheel', () => tracker.wheel(now())],
-    ['scrollend', () => tracker.scrollEnd(now())],
+    ['scrollend', inOrder((at) => tracker.scrollEnd(at))],
   ];
   for (const [type, listener] of listeners) node.addEventListener(type, listener, { passive: true });
   return () => {
@@ -238,7 +288,7 @@ function wrappedChildren(
 /**
  * The app's scroll view: a plain scrolling element with the toolkit's props, ref methods and look,
  * which hears its scrolls with one passive listener (the browser never waits for the page's script
- * to move it) and reads the offsets once per event. It reports the drag and momentum events a
+ * to move it) and reads the offsets once the frame a scroll came in is drawn. It reports the drag and momentum events a
  * phone does (drag begin, drag end with velocity, momentum begin and end), built from the
  * browser's touch, wheel and `scrollend` events; a wheel or trackpad scroll also reports a touch
  * start, as a finger's flick. With `keyboardShouldPersistTaps` "handled", a tap on a touchable
@@ -271,6 +321,7 @@ export const ScrollView = forwardRef(function ScrollView(props: WebScrollViewPro
   const node = useRef<HTMLElement | null>(null);
   const inner = useRef<HTMLElement | null>(null);
   const gestures = useRef<ScrollGestureTracker | null>(null);
+  const pending = useRef<PendingScroll | null>(null);
   useImperativeHandle(ref, () => node.current, []);
 
   const setNode = useCallback((element: HTMLElement | null) => {
@@ -281,7 +332,7 @@ export const ScrollView = forwardRef(function ScrollView(props: WebScrollViewPro
     inner.current = element;
   }, []);
 
-  useEffect(() => (node.current ? listenToScrolls(node.current, latest, gestures) : undefined), []);
+  useEffect(() => (node.current ? listenToScrolls(node.current, latest, gestures, pending) : undefined), []);
 
   const wantsGestures = GESTURE_HANDLERS.some(
     (name) => typeof (props as Record<string, unknown>)[name] === 'function',
@@ -295,7 +346,7 @@ export const ScrollView = forwardRef(function ScrollView(props: WebScrollViewPro
       handler?.({ nativeEvent: gestureEventOf(event, element) });
     });
     gestures.current = tracker;
-    const stop = listenToGestures(element, tracker);
+    const stop = listenToGestures(element, tracker, pending);
     return () => {
       gestures.current = null;
       stop();

@@ -9,7 +9,7 @@ describe('the lists', () => {
     expect(AnimatedFlatList).not.toBe(Animated.ScrollView);
   });
 
-  it('draws the rows of its animated list, whose scrolling drives an animated value', () => {
+  it('draws the rows of its animated list, whose scrolling drives an animated value', async () => {
     const offset = new Animated.Value(0);
     const seen: number[] = [];
     offset.addListener(({ value }) => seen.push(value));
@@ -32,6 +32,8 @@ describe('the lists', () => {
       node.scrollTop = 40;
       node.dispatchEvent(new Event('scroll'));
     });
+    // The scroll is read once its frame is drawn.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
     expect(seen).toContain(40);
   });
 });

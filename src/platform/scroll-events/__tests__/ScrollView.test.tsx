@@ -20,9 +20,11 @@ function sized(node: HTMLElement, sizes: Record<string, number>) {
   for (const [name, value] of Object.entries(sizes)) Object.defineProperty(node, name, { configurable: true, value });
 }
 
+/** Scrolls the view to `y` and lets the frame its scroll event came in be drawn. */
 function scrollTo(node: HTMLElement, y: number) {
   node.scrollTop = y;
   node.dispatchEvent(new Event('scroll'));
+  vi.advanceTimersByTime(0);
 }
 
 describe('the scroll views of the toolkit', () => {
@@ -177,7 +179,64 @@ describe('the scroll handler of a scroll view', () => {
     expect(heard).toEqual(atTheEnd);
   });
 
-  it('gives the toolkit event shape, read from the view when the scroll is heard', () => {
+  it('reads nothing inside the scroll events, and once for all those heard before the frame is drawn', () => {
+    const onScroll = vi.fn();
+    const onScrollBeginDrag = vi.fn();
+    render(
+      <ScrollView testID="late" scrollEventThrottle={16} onScroll={onScroll} onScrollBeginDrag={onScrollBeginDrag}>
+        <Text>rows</Text>
+      </ScrollView>,
+    );
+    const node = scrollNodeOf('late');
+    let at = 0;
+    const reads: string[] = [];
+    for (const name of ['scrollTop', 'scrollLeft', 'scrollHeight', 'scrollWidth', 'offsetHeight', 'offsetWidth'])
+      Object.defineProperty(node, name, {
+        configurable: true,
+        get: () => (reads.push(name), name === 'scrollTop' ? at : 0),
+        set: (value: number) => name === 'scrollTop' && (at = value),
+      });
+    act(() => {
+      node.dispatchEvent(new Event('touchstart'));
+      at = 30;
+      node.dispatchEvent(new Event('scroll'));
+      at = 50;
+      node.dispatchEvent(new Event('scroll'));
+    });
+    const heardAt = Date.now();
+    expect(reads).toEqual([]);
+    expect(onScroll).not.toHaveBeenCalled();
+    // The frame takes a while: the report still carries the time its scroll was heard.
+    vi.setSystemTime(heardAt + 40);
+    act(() => vi.advanceTimersByTime(0));
+    expect(onScroll.mock.calls[0]?.[0].timeStamp).toBe(heardAt);
+    expect(reads.filter((name) => name === 'scrollTop')).toEqual(['scrollTop']);
+    expect(onScroll).toHaveBeenCalledOnce();
+    expect(onScroll.mock.calls[0][0].nativeEvent.contentOffset).toEqual({ x: 0, y: 50 });
+    expect(onScrollBeginDrag.mock.calls[0][0].nativeEvent.contentOffset).toEqual({ x: 0, y: 50 });
+  });
+
+  it('hands a scroll not read yet to the drag before a finger lifts', () => {
+    const heard: string[] = [];
+    const record = (name: string) => (event: { nativeEvent: { contentOffset: { y: number } } }) =>
+      heard.push(`${name} ${event.nativeEvent.contentOffset.y}`);
+    render(
+      <ScrollView testID="lifted" onScroll={record('scroll')} onScrollBeginDrag={record('begin')} onScrollEndDrag={record('end')}>
+        <Text>rows</Text>
+      </ScrollView>,
+    );
+    const node = scrollNodeOf('lifted');
+    act(() => {
+      node.dispatchEvent(new Event('touchstart'));
+      node.scrollTop = 20;
+      node.dispatchEvent(new Event('scroll'));
+      node.dispatchEvent(new Event('touchend'));
+      vi.advanceTimersByTime(0);
+    });
+    expect(heard).toEqual(['begin 20', 'scroll 20', 'end 20']);
+  });
+
+  it('gives the toolkit event shape, read from the view once the scroll’s frame is drawn', () => {
     const onScroll = vi.fn();
     render(
       <ScrollView testID="shape" scrollEventThrottle={16} onScroll={onScroll}>

@@ -35,6 +35,8 @@ describe('the animation facility', () => {
       node.dispatchEvent(new Event('touchstart'));
       node.scrollTop = 30;
       node.dispatchEvent(new Event('scroll'));
+      // The scroll is read once its frame is drawn.
+      vi.advanceTimersByTime(0);
     });
     expect(scrolled).toEqual([30]);
   });

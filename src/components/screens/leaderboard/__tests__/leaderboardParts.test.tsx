@@ -214,6 +214,8 @@ describe('new rows', () => {
     Object.defineProperty(list, 'offsetHeight', { configurable: true, value: 600 });
     Object.defineProperty(list, 'scrollTop', { configurable: true, value: 300 });
     fireEvent.scroll(list);
+    // The scroll is read once its frame is drawn.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
     rerender(await boardScreen([row(1), row(2), row(3)]));
     expect(scrolls).toHaveBeenCalledTimes(1);
     expect(scrolls.mock.calls[0][0]).toMatchObject({ top: 0 });

@@ -1,7 +1,13 @@
 import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
-import { Platform, ScrollView, StyleSheet, type LayoutChangeEvent } from 'react-native';
+import {
+  Platform,
+  ScrollView,
+  StyleSheet,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 import { whenIdle } from '../../../../../platform/frames';
-import { isInHiddenScreen } from '../../../../../platform/navigation-shell';
 import type { QuestMapEpisodeItem } from '../types';
 import { firstViewableIndex, settleTarget } from './mapGeometry';
 import { QuestMapEpisode } from './QuestMapEpisode';
@@ -21,6 +27,8 @@ const DRAWN_ABOVE_ACTIVE = 2;
 const DRAWN_AHEAD_SCREENS = 3;
 /** How close to the episodes not drawn yet a scroll may come before they are drawn at once. */
 const DRAW_AT_ONCE_SCREENS = 1;
+/** How often a scroll reports where the map is: once a frame. */
+const SCROLL_EVENT_MS = 16;
 /** The longest wait for an idle moment before the next episode is drawn anyway. */
 const IDLE_WAIT_MS = 2_000;
 
@@ -29,9 +37,6 @@ const IDLE_WAIT_MS = 2_000;
 // offsets among them) count upwards from the bottom.
 const scrollTopOf = (offset: number) => (offset === 0 ? 0 : -offset);
 const mapOffsetOf = (scrollTop: number) => (scrollTop === 0 ? 0 : -scrollTop);
-
-/** On the web the scroll view's node is the page's element. */
-type WebScrollView = { getScrollableNode?: () => HTMLElement | null };
 
 export interface EpisodeColumnHandle {
   /** Scrolls the map to `offset`, counted upwards from its bottom. */
@@ -177,39 +182,19 @@ export const EpisodeColumn = forwardRef(function EpisodeColumn(
     [],
   );
 
-  const onScroll = (node: HTMLElement) => {
-    const at = mapOffsetOf(node.scrollTop);
-    viewport.current = node.offsetHeight;
-    reach.current = Math.max(0, node.scrollHeight - node.offsetHeight);
+  // The scroll view reads where the map is once the frame a scroll came in is drawn (read inside
+  // the scroll event, the offsets would have the browser restyle the page there, its running
+  // motions, before the frame does it again), once a frame, and once more when the scroll ends.
+  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const at = mapOffsetOf(nativeEvent.contentOffset.y);
+    viewport.current = nativeEvent.layoutMeasurement.height;
+    reach.current = Math.max(0, nativeEvent.contentSize.height - nativeEvent.layoutMeasurement.height);
     if (Math.abs(at - position.current) >= 1) lastMoveAt.current = performance.now();
     position.current = at;
     noteInView();
     drawAheadIfNear();
     settleLater();
   };
-  const latestOnScroll = useRef(onScroll);
-  latestOnScroll.current = onScroll;
-  // The map hears its scroll straight from the browser and reads where it is from its own node,
-  // once the frame the scroll came in is drawn: read inside the scroll event, the offsets would
-  // have the browser restyle the page there (its running motions) before the frame does it again.
-  // A screen the shell hides reports a scroll to the top, which is none of the member's.
-  useEffect(() => {
-    const node = (scroll.current as unknown as WebScrollView | null)?.getScrollableNode?.();
-    if (!node) return undefined;
-    let look: ReturnType<typeof setTimeout> | undefined;
-    const lookWhereItIs = () => {
-      look = undefined;
-      if (!isInHiddenScreen(node)) latestOnScroll.current(node);
-    };
-    const listener = () => {
-      look ??= setTimeout(lookWhereItIs, 0);
-    };
-    node.addEventListener('scroll', listener, { passive: true });
-    return () => {
-      clearTimeout(look);
-      node.removeEventListener('scroll', listener);
-    };
-  }, []);
   const onTouchStart = () => {
     touching.current = true;
     touchedAt.current = performance.now();
@@ -259,6 +244,8 @@ export const EpisodeColumn = forwardRef(function EpisodeColumn(
       decelerationRate={Platform.OS === 'ios' ? 0.8 : 0.9}
       onLayout={onLayout}
       onContentSizeChange={onContentSizeChange}
+      onScroll={onScroll}
+      scrollEventThrottle={SCROLL_EVENT_MS}
       onTouchStart={onTouchStart}
       onTouchEnd={onTouchEnd}
       onTouchCancel={onTouchEnd}

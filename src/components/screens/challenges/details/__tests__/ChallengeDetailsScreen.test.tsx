@@ -182,6 +182,9 @@ describe('the heading bar and the back button', () => {
       scroll.scrollTop = 200;
       fireEvent.scroll(scroll, { target: { scrollTop: 200 } });
     });
+    // Each scroll is read once its frame is drawn.
+    const frameDrawn = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    await frameDrawn();
     expect(close()).toBeNull();
     // The scroll view reports at most one position per 32 ms.
     await act(() => new Promise((resolve) => setTimeout(resolve, 40)));
@@ -189,6 +192,7 @@ describe('the heading bar and the back button', () => {
       scroll.scrollTop = 10;
       fireEvent.scroll(scroll, { target: { scrollTop: 10 } });
     });
+    await frameDrawn();
     expect(close()).toBeTruthy();
     expect(backHandlerControl.press()).toBe(true);
     expect(onPressBack).toHaveBeenCalledTimes(1);
