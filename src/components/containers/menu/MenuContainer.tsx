@@ -87,8 +87,9 @@ const loadSettingsAhead = () => loadScreensAhead([ROUTES.settings]);
 
 /**
  * While the menu is open, the settings page is drawn ahead, hidden, on the stack under it, once the
- * menu's frame has been painted and the page has fallen idle: its entry's press then shows the page
- * already drawn. Its effects (its request among them) run only once the press shows it.
+ * menu's frame has been painted, the page has fallen idle and the page's code is in: its entry's
+ * press then shows the page already drawn. Its effects (its request among them) run only once the
+ * press shows it.
  */
 function SettingsDrawnAhead() {
   const open = useShownOnScreen();
@@ -96,10 +97,12 @@ function SettingsDrawnAhead() {
     if (!open) return undefined;
     let live = true;
     afterPaint(() => {
-      void whenIdle(LOADED_AHEAD_AT_MOST_MS).then(() => {
-        const activeRoute = getActiveRoute();
-        if (live && activeRoute) drawPushAhead(activeRoute, entryLayout(ROUTES.settings));
-      });
+      void whenIdle(LOADED_AHEAD_AT_MOST_MS)
+        .then(() => (live ? loadSettingsAhead() : undefined))
+        .then(() => {
+          const activeRoute = getActiveRoute();
+          if (live && activeRoute) drawPushAhead(activeRoute, entryLayout(ROUTES.settings));
+        });
     });
     return () => {
       live = false;

@@ -247,6 +247,8 @@ describe('SCROLL_PADDING', () => {
 describe('the menu’s loading ahead', () => {
   it('loads the settings page’s code once it has been drawn, before its entry is pressed', async () => {
     loadedAhead.names = [];
+    // Drawn closed, as the shell draws it once the app's first screen is on show.
+    flags.menuOpen = false;
     drawMenu();
     expect(loadedAhead.names).toEqual([]);
     await act(async () => void (await vi.advanceTimersByTimeAsync(3000)));
@@ -261,10 +263,13 @@ describe('the menu’s loading ahead', () => {
     await act(async () => void (await vi.advanceTimersByTimeAsync(3000)));
     expect(drawAhead).not.toHaveBeenCalled();
 
+    loadedAhead.names = [];
     flags.menuOpen = true;
     rerender(<MenuContainer />);
     expect(drawAhead).not.toHaveBeenCalled();
     await act(async () => void (await vi.advanceTimersByTimeAsync(3000)));
+    // Its code is asked for first: a page drawn ahead before its code is in would stay empty.
+    expect(loadedAhead.names).toEqual([[ROUTES.settings]]);
     expect(drawAhead).toHaveBeenCalledTimes(1);
     expect(drawAhead.mock.calls[0][0]).toBe(ROUTES.dailySteps);
     // The entry's press pushes the very layout drawn ahead, so the shell shows what was drawn.
