@@ -2,7 +2,6 @@ import { Fragment, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDrawnOneByOne } from '../../../api/hooks/useDrawnOneByOne';
 import { t } from '../../../i18n';
-import { useDrawnAhead } from '../../../platform/navigation-shell';
 import { TestIds } from '../../../testids';
 import { Colours, Style } from '../../../theme';
 import TextTemplate from '../../atoms/TextTemplate';
@@ -78,14 +77,14 @@ function sectionRows(section: SettingsSection): ReactNode {
 /**
  * The sections the page's first frame holds: those that fill the screen under the heading. The
  * others, further down, follow one to a frame once it has been painted. A page drawn ahead, before
- * the press that shows it, holds them all.
+ * the press that shows it, holds the same: the frame that shows it lays out no more than that.
  */
 export const FIRST_FRAME_SECTIONS = 2;
 
 /** The settings page: notifications, game settings and fitness trackers, each under its heading. */
 export function SettingsScreen({ sections = [], onPressClose }: SettingsScreenProps) {
   const shown = sections.filter((section) => section.isVisible);
-  const drawn = useDrawnOneByOne(shown.length, useDrawnAhead() ? shown.length : FIRST_FRAME_SECTIONS);
+  const drawn = useDrawnOneByOne(shown.length, FIRST_FRAME_SECTIONS);
   return (
     <View style={styles.page} testID={TestIds.SETTINGS_SCREEN}>
       <GenericHeadingPad />

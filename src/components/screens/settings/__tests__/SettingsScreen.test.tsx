@@ -31,7 +31,7 @@ describe('the settings page’s first frame', () => {
     expect(screen.queryByText('Push heading')).toBeNull();
   });
 
-  it('holds every shown section when the page is drawn ahead of the press that shows it', async () => {
+  it('drawn ahead of its press, holds the same sections, and the others follow once it is shown', async () => {
     registerComponentWithOptions({
       name: 'test.settings.ahead',
       component: () => <SettingsScreen sections={sections} onPressClose={() => undefined} />,
@@ -43,9 +43,17 @@ describe('the settings page’s first frame', () => {
         root: { stack: { children: [{ component: { id: 'base', name: 'test.settings.base' } }] } },
       }),
     );
-    // Drawn ahead, the page runs none of its effects: what it holds is what its first frame holds.
-    act(() => shellApi.preparePush('base', { component: { id: 'ahead', name: 'test.settings.ahead' } }));
-    expect(screen.getByText('Email heading').closest(`[${HIDDEN_SCREEN_ATTRIBUTE}]`)).not.toBeNull();
+    const ahead = { component: { id: 'ahead', name: 'test.settings.ahead' } };
+    act(() => shellApi.preparePush('base', ahead));
+    const hidden = (title: string) => screen.getByText(title).closest(`[${HIDDEN_SCREEN_ATTRIBUTE}]`) !== null;
+    expect(hidden('Email heading')).toBe(true);
+    // Drawn ahead, the page runs none of its effects, so nothing further down comes in meanwhile.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    expect(drawnTitles()).toEqual(shownTitles.slice(0, FIRST_FRAME_SECTIONS));
+
+    await act(() => shellApi.push('base', ahead));
+    expect(hidden('Email heading')).toBe(false);
+    await screen.findByText('Trackers heading');
     expect(drawnTitles()).toEqual(shownTitles);
     expect(screen.queryByText('Push heading')).toBeNull();
   });
