@@ -173,10 +173,18 @@ function challengeListLayout({ level, ruvarododorMap }: ChallengeListTarget): La
  * nothing to draw it on, and the press draws the list itself.
  */
 export function prepareQuestChallengesList(target: ChallengeListTarget): void {
+  drawPushAhead(ROUTES.quests, challengeListLayout(target));
+}
+
+/**
+ * Draws the screen of `layout` ahead, hidden, on the stack of `componentId`, so that the stack's
+ * next push of an equal layout shows it at once. Without that stack there is nothing to draw it
+ * on, and the push draws the screen itself when it comes.
+ */
+export function drawPushAhead(componentId: string, layout: Layout): void {
   try {
-    Navigation.preparePush(ROUTES.quests, challengeListLayout(target));
+    Navigation.preparePush(componentId, layout);
   } catch (error) {
-    // No quests tab to draw it on (yet): the push draws the list when it comes.
     if (!(error instanceof NavigationShellError)) throw error;
   }
 }

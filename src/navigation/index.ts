@@ -43,6 +43,7 @@ export {
   takeAChallengeListOf,
   goToQuestChallengesList,
   prepareQuestChallengesList,
+  drawPushAhead,
   setDuelsScreen,
   type AppReviewModalProps,
   type ChallengeListTarget,

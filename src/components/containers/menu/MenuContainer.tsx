@@ -1,8 +1,26 @@
-import { useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { IS_DEVELOP, LoggerInstance } from '../../../api';
-import { useLoadedAhead, useTranslation, useUserFeatures } from '../../../api/hooks';
-import { MODALS, Navigation, ROUTES, bottomTabs, getActiveRoute, getMenuSide, loadScreensAhead, showOrvModal } from '../../../navigation';
+import {
+  LOADED_AHEAD_AT_MOST_MS,
+  useLoadedAhead,
+  useShownOnScreen,
+  useTranslation,
+  useUserFeatures,
+} from '../../../api/hooks';
+import {
+  MODALS,
+  Navigation,
+  ROUTES,
+  bottomTabs,
+  drawPushAhead,
+  getActiveRoute,
+  getMenuSide,
+  loadScreensAhead,
+  showOrvModal,
+} from '../../../navigation';
+import { afterPaint, whenIdle } from '../../../platform/frames';
+import type { Layout } from '../../../platform/navigation-shell';
 import { Alert } from '../../../platform/alert';
 import { DeviceInfo } from '../../../platform/device-info';
 import {
@@ -47,6 +65,11 @@ export function closeMenu(): void {
   void Navigation.mergeOptions(ROUTES.menu, closedMenu()).catch(ignore);
 }
 
+/** What an entry of the menu pushes: its screen, with the options that close the menu as it opens. */
+const entryLayout = (id: string, passProps?: Record<string, unknown>): Layout => ({
+  component: { id, name: id, passProps, options: { bottomTabs, ...closedMenu() } },
+});
+
 /** Opens a screen on the stack under the menu, closing the menu as it opens. */
 export function openFromMenu(
   activeRoute: string | null | undefined,
@@ -54,15 +77,39 @@ export function openFromMenu(
   passProps?: Record<string, unknown>,
 ): void {
   if (!activeRoute) return;
-  void Navigation.push(activeRoute, {
-    component: { id, name: id, passProps, options: { bottomTabs, ...closedMenu() } },
-  }).catch(ignore);
+  void Navigation.push(activeRoute, entryLayout(id, passProps)).catch(ignore);
 }
 
 const isFlagOn = (value: unknown) => value === true || value === 'true';
 
 /** The settings page's code, the menu's entry pressed most. */
 const loadSettingsAhead = () => loadScreensAhead([ROUTES.settings]);
+
+/**
+ * While the menu is open, the settings page is drawn ahead, hidden, on the stack under it, once the
+ * menu's frame has been painted, the page has fallen idle and the page's code is in: its entry's
+ * press then shows the page already drawn. Its effects (its request among them) run only once the
+ * press shows it.
+ */
+function SettingsDrawnAhead() {
+  const open = useShownOnScreen();
+  useEffect(() => {
+    if (!open) return undefined;
+    let live = true;
+    afterPaint(() => {
+      void whenIdle(LOADED_AHEAD_AT_MOST_MS)
+        .then(() => (live ? loadSettingsAhead() : undefined))
+        .then(() => {
+          const activeRoute = getActiveRoute();
+          if (live && activeRoute) drawPushAhead(activeRoute, entryLayout(ROUTES.settings));
+        });
+    });
+    return () => {
+      live = false;
+    };
+  }, [open]);
+  return null;
+}
 
 /** The side menu: which links the member has and what each does. */
 export function MenuContainer() {
@@ -176,12 +223,15 @@ export function MenuContainer() {
   const onDebugPress =
     __DEV_TOOLS__ && (showDebug || IS_DEVELOP) ? () => openFromMenu(getActiveRoute(), ROUTES.debug) : undefined;
   return (
-    <MenuScreen
-      links={links}
-      onPressClose={closeMenu}
-      version={DeviceInfo.getVersion()}
-      onDebugPress={onDebugPress}
-    />
+    <>
+      <MenuScreen
+        links={links}
+        onPressClose={closeMenu}
+        version={DeviceInfo.getVersion()}
+        onDebugPress={onDebugPress}
+      />
+      <SettingsDrawnAhead />
+    </>
   );
 }
 
