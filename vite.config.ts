@@ -110,7 +110,7 @@ const APP_AT_START = [
   /^store\/(slices\/(?!app\/routeReturns|streaks\/actions)|utils\/|enums\/|actions\/|[^/]+\.ts$)/,
   /^store\/sagas\/(channels|startup|user\/suspendedTabs|push\/watchers|challengeNotifications\/actions)\.ts$/,
   /^navigation\/(deeplinks\/|registry\/(?!MissingTabScreen|screenRegistry)|appLoading\/|(?!achievements|constants)[^/]+\.ts$)/,
-  /^api\/(graphql\/(?!(client|cache|links|httpStep|persistSchedule)\.ts$)|registry\/|region\/|logger\/|remote-log\/|storage\/(?!dedave)|[^/]+\.ts$)/,
+  /^api\/(graphql\/(?!(client|cache|links|httpStep|persistSchedule|preparedDocuments)\.ts$)|registry\/|region\/|logger\/|remote-log\/|storage\/(?!dedave)|[^/]+\.ts$)/,
   /^i18n\/(switch\/|tables\/enAtStart\.ts$|[^/]+\.ts$)/,
   /^graphql\/(enums\/(?!product|business)|startup\/|possibleTypes\.ts$)/,
   /^graphql\/(fragments\/(achievements|duelsGifts|common|user)|operations\/(badgeCounts|configuration|achievements|session|locale))\.ts$/,

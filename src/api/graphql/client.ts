@@ -10,6 +10,7 @@ export type { GraphqlClient, RegionalClient };
 // The screens' provider comes from here, with the clients (see getGraphqlProvider).
 export { ApolloProvider } from '@apollo/client';
 export { restoreGraphqlCache };
+export { prepareDocument } from './preparedDocuments';
 
 // The persisted copy starts to come back as soon as the client module loads; requests wait for
 // it (see the request step), nothing else does.

@@ -6,6 +6,7 @@ export {
   holdGraphqlClientUntil,
   loadRegionalClients,
   isGraphqlClientLoaded,
+  prepareGraphqlDocument,
   whenGraphqlClientLoaded,
   getGraphqlProvider,
   regionalClients,

@@ -1,4 +1,5 @@
 import type { DocumentNode } from 'graphql';
+import { prepareGraphqlDocument } from '../../api/graphql';
 import { GetPublicOrvApiConfigDocument } from '../operations/configuration';
 import { GetSessionDocument } from '../operations/session';
 import { GetMobileAssetsWithVersionDocument } from '../operations/achievements';
@@ -13,15 +14,18 @@ export const SENT_AFTER_THE_SPLASH: readonly DocumentNode[] = [
 const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 /**
- * Reads the given documents, one per task, while the splash plays: each is parsed on its first
- * read, and doing that now keeps it off the way to the first screen after the splash. Call once
- * the GraphQL client has loaded; a document that cannot be read is left for its request to report.
+ * Reads the given documents, one per task, ahead of their requests (while the splash plays, or in
+ * an idle moment before the press that sends them): each is parsed on its first read, and an
+ * operation then has the client's own first-request work done too, which keeps both off the way
+ * to the screen that sends it. Call once the GraphQL client has loaded; a document that cannot be
+ * read is left for its request to report.
  */
 export async function parseDocumentsAhead(documents: readonly DocumentNode[]): Promise<void> {
   for (const document of documents) {
     await nextTask();
     try {
       void document.definitions;
+      prepareGraphqlDocument(document);
     } catch {
       // Its request reads it again and reports what is wrong.
     }
