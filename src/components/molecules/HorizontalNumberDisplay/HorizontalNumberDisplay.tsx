@@ -43,15 +43,13 @@ const SIDEWAYS = { start: { x: 0, y: 0.5 }, end: { x: 1, y: 0.5 } };
 
 /**
  * How far from the target a number of the strip's first frame is drawn; those farther away lie
- * past the faded edges, and the first frame holds only their boxes.
+ * past the faded edges, and the first frame holds only the room they take.
  */
-export const FIRST_FRAME_REACH = 5;
+export const FIRST_FRAME_REACH = 4;
 
-/** The box a number takes in the grown strip at rest, without its figure. */
-const restingBox = (value: number, currentTarget: number, isFirst: boolean) => {
-  const { width, height } = getNumberStyle(Math.abs(value - currentTarget));
-  return { width, height, marginStart: isFirst ? 0 : getMarginLeft(value, currentTarget) };
-};
+/** The room a number takes in the grown strip at rest: its box and the margin in front of it. */
+const restingRoom = (value: number, currentTarget: number, isFirst: boolean) =>
+  getNumberStyle(Math.abs(value - currentTarget)).width + (isFirst ? 0 : getMarginLeft(value, currentTarget));
 
 /**
  * A strip of consecutive numbers with the target centred, large and in the main colour, its
@@ -92,22 +90,28 @@ const HorizontalNumberDisplay = forwardRef<AnimationHandle, HorizontalNumberDisp
   const numbers = useMemo(() => {
     const list: number[] = [];
     for (let value = minNumber; value <= maxNumber; value += 1) list.push(value);
-    return list.map((value, index) =>
-      !painted && Math.abs(value - currentTarget) > FIRST_FRAME_REACH ? (
-        <View key={value} style={restingBox(value, currentTarget, index === 0)} />
-      ) : (
-        <NumberDisplay
-          key={value}
-          value={value}
-          currentTarget={currentTarget}
-          stylesProgress={stylesProgress}
-          mainColor={mainColor}
-          secondaryColor={secondaryColor}
-          marginStart={getMarginLeft(value, currentTarget)}
-          isFirst={index === 0}
-        />
-      ),
+    const drawn = (value: number) => (
+      <NumberDisplay
+        key={value}
+        value={value}
+        currentTarget={currentTarget}
+        stylesProgress={stylesProgress}
+        mainColor={mainColor}
+        secondaryColor={secondaryColor}
+        marginStart={getMarginLeft(value, currentTarget)}
+        isFirst={value === minNumber}
+      />
     );
+    if (painted) return list.map(drawn);
+    // The far numbers on each side of the first frame's stand as one empty box, as wide as they are.
+    const room = (values: number[]) => values.reduce((sum, value) => sum + restingRoom(value, currentTarget, value === minNumber), 0);
+    const before = list.filter((value) => value < currentTarget - FIRST_FRAME_REACH);
+    const after = list.filter((value) => value > currentTarget + FIRST_FRAME_REACH);
+    return [
+      before.length > 0 ? <View key="before" style={{ width: room(before) }} /> : null,
+      ...list.filter((value) => Math.abs(value - currentTarget) <= FIRST_FRAME_REACH).map(drawn),
+      after.length > 0 ? <View key="after" style={{ width: room(after) }} /> : null,
+    ];
   }, [minNumber, maxNumber, currentTarget, stylesProgress, mainColor, secondaryColor, painted]);
 
   const row = (

@@ -3,7 +3,7 @@ import { Provider } from 'react-redux';
 import { describe, expect, it } from 'vitest';
 import { store } from '../../../../store';
 import { SmokingHubScreen } from '../hub/SmokingHubScreen';
-import { FIRST_FRAME_TIPS } from '../hub/SmokingTips';
+import { FIRST_FRAME_TIPS, SmokingTips } from '../hub/SmokingTips';
 
 const state = {
   currentStreak: 3,
@@ -35,21 +35,26 @@ const drawHub = (smokingState: Record<string, unknown>) =>
   );
 
 describe('the smoking hub', () => {
-  it('draws the tips a screen’s width shows in its first frame', () => {
+  it('draws the tips a screen’s width shows in the row’s first frame', () => {
     const tips = Array.from({ length: FIRST_FRAME_TIPS + 2 }, (_, index) => ({ id: `tip-${index}`, title: `Tip ${index}` }));
-    drawHub({ ...state, tips });
+    render(<SmokingTips tips={tips} />);
     const drawn = screen.queryAllByTestId(/^SMOKING_TIP_/).map((node) => node.getAttribute('data-testid'));
     expect(drawn).toEqual(tips.slice(0, FIRST_FRAME_TIPS).map((tip) => `SMOKING_TIP_${tip.id}`));
   });
 
-  it('draws its header and tips in its first frame, and the sections below them once it has been painted', async () => {
+  it('draws its header and bars in its first frame, and the sheet’s sections, the tips first, once it has been painted', async () => {
     drawHub(state);
-    expect(screen.getByTestId('smoking-tips-row')).toBeTruthy();
-    const lower = ['MOMENTS_TO_MONITOR', 'SMOKING_HUB_REASONS', 'SMOKING_HUB_OPT_OUT'];
-    for (const id of lower) expect(screen.queryByTestId(id)).toBeNull();
+    expect(screen.getByTestId('SMOKING_CONTAINER_SCROLL')).toBeTruthy();
+    expect(screen.getByTestId('SMOKING_HEADER_DAYS_3')).toBeTruthy();
+    expect(screen.getByTestId('SMOKING_HUB_CTA')).toBeTruthy();
+    const sections = ['smoking-tips-row', 'MOMENTS_TO_MONITOR', 'SMOKING_HUB_REASONS', 'SMOKING_HUB_OPT_OUT'];
+    for (const id of sections) expect(screen.queryByTestId(id)).toBeNull();
     expect(screen.queryByText('Your journey so far')).toBeNull();
     await waitFor(() => expect(screen.getByTestId('SMOKING_HUB_OPT_OUT')).toBeTruthy());
-    for (const id of lower) expect(screen.getByTestId(id)).toBeTruthy();
+    for (const id of sections) expect(screen.getByTestId(id)).toBeTruthy();
     expect(screen.getByText('Your journey so far')).toBeTruthy();
+    // The tips row comes first on the sheet.
+    const sheet = screen.getByTestId('bottom_scroll_padding').parentElement!;
+    expect(sheet.firstElementChild!.contains(screen.getByTestId('smoking-tips-row'))).toBe(true);
   });
 });
