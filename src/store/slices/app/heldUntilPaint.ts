@@ -1,4 +1,3 @@
-import { whenIdle } from '../../../platform/frames';
 import { afterLayoutPainted } from '../../../platform/navigation-shell';
 import type { UnknownAction } from '../../utils/createAction';
 import { UPDATE_CURRENT_ROUTE } from './actions';
@@ -31,25 +30,14 @@ export interface HeldUpdates {
   heldRoute(): string | undefined;
 }
 
-/** The longest held actions wait for an idle moment once their frame has been painted. */
-export const HELD_IDLE_AT_MOST_MS = 300;
-
 /**
- * Calls `then` once the frame showing the shell's new layout has been painted (a paint before
- * that, of a frame still showing the old one, is not the one it waits for) and the page then has
- * nothing else queued, or `HELD_IDLE_AT_MOST_MS` after that paint: what a pushed screen does next
- * (its answer coming in, its rows drawn) goes before the screens that follow the route.
+ * Holds marked actions until `schedule` calls back (by default once the frame showing the shell's
+ * new layout has been painted: a paint before that, of a frame still showing the old one, is not
+ * the one they wait for), then hands them on in the order they came. Any other action hands the
+ * held ones on first, so reducers and workers see every action in the order it was sent: only the
+ * moment moves, never the order.
  */
-export function afterLayoutPaintedAndIdle(then: () => void): void {
-  afterLayoutPainted(() => void whenIdle(HELD_IDLE_AT_MOST_MS).then(then));
-}
-
-/**
- * Holds marked actions until `schedule` calls back (by default `afterLayoutPaintedAndIdle`), then
- * hands them on in the order they came. Any other action hands the held ones on first, so reducers
- * and workers see every action in the order it was sent: only the moment moves, never the order.
- */
-export function createHeldUpdates(schedule: (then: () => void) => void = afterLayoutPaintedAndIdle): HeldUpdates {
+export function createHeldUpdates(schedule: (then: () => void) => void = afterLayoutPainted): HeldUpdates {
   let held: HeldAction[] = [];
   let forward: Dispatch | null = null;
 

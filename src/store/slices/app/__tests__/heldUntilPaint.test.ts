@@ -1,7 +1,7 @@
 import { applyMiddleware, legacy_createStore as createStore } from 'redux';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { updateCurrentModal, updateCurrentRoute } from '../actions';
-import { afterLayoutPaintedAndIdle, createHeldUpdates, HELD_IDLE_AT_MOST_MS, heldUntilPaint } from '../heldUntilPaint';
+import { createHeldUpdates, heldUntilPaint } from '../heldUntilPaint';
 
 const other = (type: string) => ({ type });
 
@@ -86,46 +86,5 @@ describe('heldUntilPaint', () => {
     paint();
     unsubscribe();
     expect(seen).toEqual(['UPDATE_CURRENT_ROUTE:A', 'REACTION', 'UPDATE_CURRENT_ROUTE:B']);
-  });
-
-  describe('by default', () => {
-    afterEach(() => {
-      vi.unstubAllGlobals();
-    });
-
-    /** The page's frames and idle moments, each let through by the test. */
-    function pageClock() {
-      const frames: FrameRequestCallback[] = [];
-      const idle: { callback: IdleRequestCallback; timeout?: number }[] = [];
-      vi.stubGlobal('requestAnimationFrame', (callback: FrameRequestCallback) => frames.push(callback));
-      vi.stubGlobal('requestIdleCallback', (callback: IdleRequestCallback, options?: IdleRequestOptions) =>
-        idle.push({ callback, timeout: options?.timeout }),
-      );
-      const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
-      return {
-        idle,
-        async paint() {
-          await settle();
-          frames.splice(0).forEach((callback) => callback(0));
-          await settle();
-        },
-        async goIdle() {
-          idle.splice(0).forEach(({ callback }) => callback({ didTimeout: false, timeRemaining: () => 10 }));
-          await settle();
-        },
-      };
-    }
-
-    it('waits for the paint and then an idle moment, bounded, before handing the held actions on', async () => {
-      const clock = pageClock();
-      const seen: string[] = [];
-      afterLayoutPaintedAndIdle(() => seen.push('called'));
-      expect(clock.idle).toEqual([]);
-      await clock.paint();
-      expect(seen).toEqual([]);
-      expect(clock.idle.map(({ timeout }) => timeout)).toEqual([HELD_IDLE_AT_MOST_MS]);
-      await clock.goIdle();
-      expect(seen).toEqual(['called']);
-    });
   });
 });
