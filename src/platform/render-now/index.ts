@@ -1,4 +1,5 @@
-// The renderer's synchronous flush, for the tools that time how long drawing takes.
+// The renderer's synchronous flush: for the tools that time how long drawing takes, and for an
+// update to be drawn in the task it came in.
 import { flushSync } from 'react-dom';
 import type { RenderNow } from './types';
 

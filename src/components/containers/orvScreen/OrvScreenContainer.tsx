@@ -20,12 +20,13 @@ export const achievementBackgrounds = (data: GetMobileGameUserAchievementsData |
 
 /**
  * The code of the pages the home tab's cards push most (a product's details and the smoking hub),
- * then the product page's query document.
+ * then the product page's and the hub's query documents.
  */
 export const loadCardPagesAhead = () =>
   loadScreensAhead([ROUTES.productDetails, ROUTES.smoking])
-    .then(() => import('../productDetails'))
-    .then(({ readProductPageAhead }) => readProductPageAhead());
+    .then(() => Promise.all([import('../productDetails'), import('../smoking')]))
+    .then(([{ readProductPageAhead }, { readSmokingHubAhead }]) => Promise.all([readProductPageAhead(), readSmokingHubAhead()]))
+    .then(() => undefined);
 
 /** The home tab's root: the member's avatar, the features and the equipped achievement, around the screen. */
 export function OrvScreenContainer({ componentId }: { componentId?: string }) {

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { GetOrvScreenProductDetailsDocument } from '../../../../graphql/operations/productDetails';
+import { GetHealthSmokingStateDocument } from '../../../../graphql/operations/smoking';
 import { ROUTES } from '../../../../navigation';
 import { loadedAhead } from '../../../../test/loadedAhead';
 import { loadCardPagesAhead } from '../../orvScreen/OrvScreenContainer';
@@ -12,14 +13,22 @@ vi.mock('../../../../navigation', (importOriginal) =>
 const composed = (document: object) =>
   typeof Object.getOwnPropertyDescriptor(document, 'definitions')?.get !== 'function';
 
-describe('the product page read ahead from the home tab', () => {
-  it('composes the page’s query document once the cards’ pages are loaded, before any press', async () => {
-    expect(composed(GetOrvScreenProductDetailsDocument)).toBe(false);
+// The query documents of the pages the home tab's cards push most, by their operations' names.
+const PAGE_DOCUMENTS = [
+  [GetOrvScreenProductDetailsDocument, 'GetOrvScreenProductDetails'],
+  [GetHealthSmokingStateDocument, 'GetHealthSmokingState'],
+] as const;
+
+describe('the card pages read ahead from the home tab', () => {
+  it('composes the product page’s and the smoking hub’s query documents once the cards’ pages are loaded, before any press', async () => {
+    expect(PAGE_DOCUMENTS.map(([document]) => composed(document))).toEqual([false, false]);
     await loadCardPagesAhead();
     expect(loadedAhead.names).toEqual([[ROUTES.productDetails, ROUTES.smoking]]);
-    expect(composed(GetOrvScreenProductDetailsDocument)).toBe(true);
-    const [own, ...fragments] = GetOrvScreenProductDetailsDocument.definitions;
-    expect(own).toMatchObject({ kind: 'OperationDefinition', name: { value: 'GetOrvScreenProductDetails' } });
-    expect(fragments.map((definition) => definition.kind)).toContain('FragmentDefinition');
+    for (const [document, name] of PAGE_DOCUMENTS) {
+      expect(composed(document)).toBe(true);
+      const [own, ...fragments] = document.definitions;
+      expect(own).toMatchObject({ kind: 'OperationDefinition', name: { value: name } });
+      expect(fragments.map((definition) => definition.kind)).toContain('FragmentDefinition');
+    }
   });
 });

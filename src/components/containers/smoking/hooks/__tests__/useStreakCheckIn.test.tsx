@@ -27,20 +27,26 @@ function mount(showsOverlay: boolean) {
     </Provider>
   );
   const overlay = vi.spyOn(Navigation, 'showOverlayWithChild').mockResolvedValue('shown');
-  // The overlays opened by the time each render ran, by whether the record was still loading.
-  const seen: { loading: boolean; overlays: number }[] = [];
+  // The overlays opened by the time each render ran, by whether the record was still loading, with
+  // the answer the render drew from and the store's record then.
+  const seen: { loading: boolean; overlays: number; answer: unknown; stored: unknown }[] = [];
   // The queries sent by the time the mount's layout effects ran, before its frame could be painted.
   const sentByLayout: number[] = [];
   renderHook(
     () => {
-      const state = useStreakCheckIn(null, () => undefined, () => undefined);
-      seen.push({ loading: state.loading, overlays: overlay.mock.calls.length });
+      const state = useStreakCheckIn(() => undefined, () => undefined);
+      seen.push({
+        loading: state.loading,
+        overlays: overlay.mock.calls.length,
+        answer: state.answer,
+        stored: store.getState().healthSmoking.smokingState,
+      });
       useLayoutEffect(() => void sentByLayout.push(vi.mocked(client.query).mock.calls.length), []);
       return state;
     },
     { wrapper },
   );
-  return { overlay, seen, sentByLayout };
+  return { overlay, seen, sentByLayout, store };
 }
 
 afterEach(() => vi.restoreAllMocks());
@@ -51,7 +57,17 @@ describe('the opening check-in', () => {
     await waitFor(() => expect(overlay).toHaveBeenCalledTimes(1));
     expect(overlay.mock.calls[0][0]).toMatchObject({ modalId: 'orvella.overlay.smokingCheckIn', closeOnBlur: false });
     // The render that drew the hub came before the question.
-    expect(seen.find((render) => !render.loading)).toEqual({ loading: false, overlays: 0 });
+    expect(seen.find((render) => !render.loading)).toMatchObject({ loading: false, overlays: 0 });
+  });
+
+  it('draws the hub from the answer itself, which the store holds once that frame is painted', async () => {
+    const { seen, store } = mount(false);
+    const record = answer(false).data.getHealthSmokingState;
+    await waitFor(() => expect(store.getState().healthSmoking.smokingState).toEqual(record));
+    // The first render of the hub drew the answer while the store still held nothing.
+    expect(seen.find((render) => !render.loading)).toMatchObject({ answer: record, stored: null });
+    // Once the store holds it, the hub draws the store's record again, edits and check-ins included.
+    await waitFor(() => expect(seen.at(-1)).toMatchObject({ answer: null, stored: record }));
   });
 
   it('sends its opening query as the hub mounts, before the first frame is painted', async () => {
