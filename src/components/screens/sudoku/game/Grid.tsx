@@ -1,7 +1,8 @@
-import { memo, useMemo, useState } from 'react';
+import { memo, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { isRTL } from '../../../../i18n';
 import { useShownAfterPaint } from '../../../../platform/frames';
+import { useMotionEventsKept } from '../../../../platform/motion-events';
 import { Colours } from '../../../../theme';
 import { SUDOKU_BOARD_SIZE, SUDOKU_DIMENSIONS } from '../engine/constants';
 import { useSudokuContext } from '../engine/context';
@@ -72,8 +73,13 @@ const GridRow = memo(function GridRow({
   );
 });
 
-/** The 9 × 9 board with the selection's highlights. */
+/**
+ * The 9 × 9 board with the selection's highlights. The cells' circles, bounces and waves tell
+ * nothing to the rest of the page (see `useMotionEventsKept`).
+ */
 export const Grid = memo(function Grid() {
+  const frame = useRef<View>(null);
+  useMotionEventsKept(frame);
   const { setSelectedCell, isRowComplete, isColumnComplete, cellStatuses, selectedCell, selectedNumber, endTime, board, lastPauseTime } =
     useSudokuContext();
   const paused = !!lastPauseTime;
@@ -92,7 +98,7 @@ export const Grid = memo(function Grid() {
   const { pressed, handlers } = useCellPress(setSelectedCell);
 
   return (
-    <View style={styles.frame} {...handlers}>
+    <View ref={frame} style={styles.frame} {...handlers}>
       {INDEXES.map((row) => {
         const values = board?.[row] ?? EMPTY_LINE;
         return (

@@ -1,6 +1,7 @@
 import { memo, useCallback, useEffect, useMemo, useRef, type ComponentRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { isRTL, t } from '../../../../i18n';
+import { useMotionEventsKept } from '../../../../platform/motion-events';
 import { Colours, Style } from '../../../../theme';
 import { TestIds } from '../../../../testids';
 import TextTemplate from '../../../atoms/TextTemplate';
@@ -71,6 +72,8 @@ export const NumbersInput = memo(function NumbersInput() {
   // keypad does: moving it to the key would restyle the page inside the press. The keys can still
   // be reached and pressed from the keyboard.
   const keypad = useRef<ComponentRef<typeof View>>(null);
+  // The keys' sinks and rises tell nothing to the rest of the page either.
+  useMotionEventsKept(keypad);
   useEffect(() => {
     const node = keypad.current as unknown as HTMLElement | null;
     if (typeof node?.addEventListener !== 'function') return undefined;

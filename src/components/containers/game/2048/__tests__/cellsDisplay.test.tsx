@@ -57,4 +57,17 @@ describe('the tiles a 2048 move draws', () => {
     rerender(<CellsDisplay skin="numerical" board={[tile('a', 0, 0, 4)]} cellSize={60} />);
     expect(pictures.length).toBe(drawn + 1);
   });
+
+  it('keeps its tiles’ glides, zooms and pops from the rest of the page', () => {
+    const pageHeard = vi.fn();
+    document.addEventListener('transitionend', pageHeard, true);
+    document.addEventListener('animationend', pageHeard, true);
+    const { getByTestId, unmount } = render(<CellsDisplay skin="numerical" board={[tile('a', 0, 0)]} cellSize={60} />);
+    const view = getByTestId('TILE_0_0');
+    for (const type of ['transitionend', 'animationend']) view.dispatchEvent(new Event(type, { bubbles: true }));
+    unmount();
+    document.removeEventListener('transitionend', pageHeard, true);
+    document.removeEventListener('animationend', pageHeard, true);
+    expect(pageHeard).not.toHaveBeenCalled();
+  });
 });

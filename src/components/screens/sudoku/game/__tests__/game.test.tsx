@@ -326,7 +326,9 @@ describe('the board’s presses', () => {
 describe('a cell drawn once per change', () => {
   const still = (shown: boolean, digit: number): DigitShown => ({ shown, digit, motion: 'still' });
 
-  it('lets an entered digit rest without its grow once the browser has played it', () => {
+  it('lets an entered digit rest without its grow once the browser has played it, an end the page never hears', () => {
+    const pageHeard = vi.fn();
+    document.addEventListener('animationend', pageHeard, true);
     play();
     press('0-0-0');
     press('SUDOKU_NUMBER_1_false');
@@ -340,6 +342,8 @@ describe('a cell drawn once per change', () => {
     act(() => fireEvent.animationEnd(bounce));
     expect(motion()).toBe('none');
     expect(screen.getByTestId('0-0-1').textContent).toBe('1');
+    document.removeEventListener('animationend', pageHeard, true);
+    expect(pageHeard).not.toHaveBeenCalled();
   });
   it.each([
     { name: 'a digit entered grows in', seen: still(false, 0), shown: true, value: 4, next: { shown: true, digit: 4, motion: 'grow' } },
