@@ -6,7 +6,7 @@ import { ANIMATION_DURATION, MARGIN } from '../constants';
 import { useGame2048Context } from '../Game2048Context';
 import { useCellSize } from '../useGame';
 import type { Cell as CellRecord, Skin } from '../types';
-import { Cell } from './Cell';
+import { Cell, prepareTilePlaces } from './Cell';
 
 export interface CellsDisplayProps {
   skin: Skin;
@@ -102,5 +102,6 @@ export function CellsDisplay({ skin, board, cellSize, margin = MARGIN }: CellsDi
 export const CellsWithContext = memo(function CellsWithContext({ boardSize, skin }: { boardSize: number; skin: Skin }) {
   const { board } = useGame2048Context();
   const cellSize = useCellSize(boardSize);
+  useMemo(() => prepareTilePlaces(boardSize, cellSize, MARGIN), [boardSize, cellSize]);
   return <CellsDisplay skin={skin} board={board} cellSize={cellSize} />;
 });
