@@ -114,3 +114,19 @@ export function useSudokuContext(): SudokuContextValue {
   const source = useContext(SodukuContext);
   return useSyncExternalStore(source.subscribe, source.read, source.read);
 }
+
+/**
+ * One part of the running game, picked by `select` (a part that stays the same value while the
+ * game goes on: a count, a flag, one of the game's calls): a view that reads only it draws again
+ * only when it changes, not at every move.
+ */
+export function useSudokuPart<Part>(select: (game: SudokuContextValue) => Part): Part {
+  const source = useContext(SodukuContext);
+  const read = () => select(source.read());
+  return useSyncExternalStore(source.subscribe, read, read);
+}
+
+/** Reads the running game as it stands, for a handler that needs it only when it is called. */
+export function useSudokuReader(): () => SudokuContextValue {
+  return useContext(SodukuContext).read;
+}

@@ -2,6 +2,7 @@ import { memo, useEffect, useRef, useState, type ComponentRef } from 'react';
 import { PixelRatio, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { getCurrentLocale, t } from '../../../../i18n';
 import { prepareLoopingMotions, useLoopingMotion, type CubicBezier, type LoopingMotion } from '../../../../platform/looping-motion';
+import { onMotionEvent } from '../../../../platform/motion-events';
 import { Colours, Style } from '../../../../theme';
 import { TestIds } from '../../../../testids';
 import {
@@ -133,8 +134,8 @@ export const CellNumber = memo(function CellNumber({
     const grown = (event: Event) => {
       if (event.target === node) setSeen((current) => (current.motion === 'grow' ? { ...current, motion: 'still' } : current));
     };
-    node.addEventListener('animationend', grown);
-    return () => node.removeEventListener('animationend', grown);
+    // The board keeps its motions' events to itself (see `Grid`): the digit's own handler hears it.
+    return onMotionEvent(node, 'animationend', grown);
   }, [growing]);
 
   const waving = isGameCompleted || isRowCompleted || isColumnCompleted;

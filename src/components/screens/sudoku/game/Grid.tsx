@@ -1,10 +1,11 @@
-import { memo, useMemo, useState } from 'react';
+import { memo, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { isRTL } from '../../../../i18n';
 import { useShownAfterPaint } from '../../../../platform/frames';
+import { useMotionEventsKept } from '../../../../platform/motion-events';
 import { Colours } from '../../../../theme';
 import { SUDOKU_BOARD_SIZE, SUDOKU_DIMENSIONS } from '../engine/constants';
-import { useSudokuContext } from '../engine/context';
+import { useSudokuContext, useSudokuPart } from '../engine/context';
 import type { SudokuCellStatus } from '../engine/types';
 import { Cell } from './Cell';
 import { useCellPress } from './cellPress';
@@ -72,9 +73,25 @@ const GridRow = memo(function GridRow({
   );
 });
 
-/** The 9 × 9 board with the selection's highlights. */
+/**
+ * The 9 × 9 board with the selection's highlights. The frame reads only the call that selects a
+ * cell: an entry draws its rows, not it. The cells' circles, bounces and waves tell nothing to the
+ * rest of the page (see `useMotionEventsKept`).
+ */
 export const Grid = memo(function Grid() {
-  const { setSelectedCell, isRowComplete, isColumnComplete, cellStatuses, selectedCell, selectedNumber, endTime, board, lastPauseTime } =
+  const frame = useRef<View>(null);
+  useMotionEventsKept(frame);
+  const { pressed, handlers } = useCellPress(useSudokuPart((game) => game.setSelectedCell));
+  return (
+    <View ref={frame} style={styles.frame} {...handlers}>
+      <GridRows pressed={pressed} />
+    </View>
+  );
+});
+
+/** The rows of the board, `pressed` the index of the cell held down, or null. */
+const GridRows = memo(function GridRows({ pressed }: { pressed: number | null }) {
+  const { isRowComplete, isColumnComplete, cellStatuses, selectedCell, selectedNumber, endTime, board, lastPauseTime } =
     useSudokuContext();
   const paused = !!lastPauseTime;
   const rowsComplete = useMemo(() => INDEXES.map((row) => isRowComplete(row)), [isRowComplete]);
@@ -89,31 +106,26 @@ export const Grid = memo(function Grid() {
   if (selection !== selectedCell) setSelection(selectedCell);
   const digit = useShownAfterPaint(activeDigit(board, selectedCell, selectedNumber), selection !== selectedCell);
   const isGameCompleted = !!endTime;
-  const { pressed, handlers } = useCellPress(setSelectedCell);
 
-  return (
-    <View style={styles.frame} {...handlers}>
-      {INDEXES.map((row) => {
-        const values = board?.[row] ?? EMPTY_LINE;
-        return (
-          <GridRow
-            key={row}
-            row={row}
-            values={values}
-            statuses={cellStatuses[row]}
-            selectedRow={selectedCell ? selectedCell.row : NONE}
-            selectedColumn={selectedCell ? selectedCell.column : NONE}
-            digit={digit !== 0 && values.includes(digit) ? digit : 0}
-            rowComplete={rowsComplete[row]}
-            completeColumns={completeColumns}
-            isGameCompleted={isGameCompleted}
-            paused={paused}
-            pressedColumn={pressed !== null && Math.floor(pressed / SUDOKU_DIMENSIONS) === row ? pressed % SUDOKU_DIMENSIONS : NONE}
-          />
-        );
-      })}
-    </View>
-  );
+  return INDEXES.map((row) => {
+    const values = board?.[row] ?? EMPTY_LINE;
+    return (
+      <GridRow
+        key={row}
+        row={row}
+        values={values}
+        statuses={cellStatuses[row]}
+        selectedRow={selectedCell ? selectedCell.row : NONE}
+        selectedColumn={selectedCell ? selectedCell.column : NONE}
+        digit={digit !== 0 && values.includes(digit) ? digit : 0}
+        rowComplete={rowsComplete[row]}
+        completeColumns={completeColumns}
+        isGameCompleted={isGameCompleted}
+        paused={paused}
+        pressedColumn={pressed !== null && Math.floor(pressed / SUDOKU_DIMENSIONS) === row ? pressed % SUDOKU_DIMENSIONS : NONE}
+      />
+    );
+  });
 });
 
 const styles = StyleSheet.create({

@@ -1,11 +1,12 @@
-import { memo, useCallback, useEffect, useMemo, useRef, type ComponentRef } from 'react';
+import { memo, useCallback, useEffect, useRef, type ComponentRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { isRTL, t } from '../../../../i18n';
+import { useMotionEventsKept } from '../../../../platform/motion-events';
 import { Colours, Style } from '../../../../theme';
 import { TestIds } from '../../../../testids';
 import TextTemplate from '../../../atoms/TextTemplate';
 import { BoxOption } from '../../../molecules/box-option';
-import { useSudokuContext } from '../engine/context';
+import { useSudokuPart, useSudokuReader, type SudokuContextValue } from '../engine/context';
 import { UndoIcon } from './icons';
 
 export const SUDOKU_NUMBER_PADDING = 3;
@@ -50,27 +51,34 @@ export const NumberInput = memo(function NumberInput({ value, isComplete, onPres
   );
 });
 
-/** The digit keys in two rows, the undo key last; the order holds in right-to-left layouts too. */
+/** The digits whose every cell is filled in right, a bit each. */
+const completeDigits = (game: Pick<SudokuContextValue, 'isNumberComplete'>) =>
+  DIGITS.reduce((mask, digit) => (game.isNumberComplete(digit) ? mask | (1 << digit) : mask), 0);
+
+/**
+ * The digit keys in two rows, the undo key last; the order holds in right-to-left layouts too. The
+ * keypad reads only which digits are complete: an entry or a new selection draws none of it again.
+ */
 export const NumbersInput = memo(function NumbersInput() {
-  const { putNumber, undo, selectedCell, isNumberComplete } = useSudokuContext();
+  const read = useSudokuReader();
+  const undo = useSudokuPart((game) => game.undo);
+  const complete = useSudokuPart(completeDigits);
   const width = Style.DEVICE_WIDTH;
-  const completed = useMemo(() => DIGITS.map((digit) => isNumberComplete(digit)), [isNumberComplete]);
-  // The keys keep one press handler: a new selection draws none of them again.
-  const selected = useRef(selectedCell);
-  selected.current = selectedCell;
-  const enter = useCallback(
-    (number: number) =>
-      putNumber?.({ number, row: selected.current?.row, column: selected.current?.column, antiCheat: true }),
-    [putNumber],
-  );
+  // The keys keep one press handler, which enters its digit in the cell selected at the press.
+  const enter = useCallback((number: number) => {
+    const { putNumber, selectedCell } = read();
+    putNumber?.({ number, row: selectedCell?.row, column: selectedCell?.column, antiCheat: true });
+  }, [read]);
   const { iconSize, showLabel } = undoKeyLayout(width);
   const key = (digit: number) => (
-    <NumberInput key={digit} value={digit} isComplete={completed[digit - 1]} onPress={enter} />
+    <NumberInput key={digit} value={digit} isComplete={(complete & (1 << digit)) !== 0} onPress={enter} />
   );
   // A key pressed by finger or mouse leaves the focus where it is, on the selected cell, as a
   // keypad does: moving it to the key would restyle the page inside the press. The keys can still
   // be reached and pressed from the keyboard.
   const keypad = useRef<ComponentRef<typeof View>>(null);
+  // The keys' sinks and rises tell nothing to the rest of the page either.
+  useMotionEventsKept(keypad);
   useEffect(() => {
     const node = keypad.current as unknown as HTMLElement | null;
     if (typeof node?.addEventListener !== 'function') return undefined;

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
 import { Colours, Style, TOP_BAR } from '../../../../theme';
 import { SUDOKU_PAUSE_ANIMATION_DURATION } from '../engine/constants';
-import { useSudokuContext } from '../engine/context';
+import { useSudokuPart } from '../engine/context';
 import { Grid } from './Grid';
 import { NumbersInput } from './NumbersInput';
 import { SudokuHeader } from './SudokuHeader';
@@ -51,10 +51,9 @@ function PauseOverlay({ paused }: { paused: boolean }) {
   );
 }
 
-/** The pause overlay of the running game; only it draws again when the game changes. */
+/** The pause overlay of the running game; it draws again only when the game pauses or resumes. */
 function GamePause() {
-  const { lastPauseTime } = useSudokuContext();
-  return <PauseOverlay paused={!!lastPauseTime} />;
+  return <PauseOverlay paused={useSudokuPart((game) => !!game.lastPauseTime)} />;
 }
 
 /** A running puzzle: its header, the board and the digit keys, under the pause overlay. */

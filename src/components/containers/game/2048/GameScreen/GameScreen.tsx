@@ -30,10 +30,13 @@ const readHighScore = (state: Parameters<typeof getGame2048HighScore>[0]) => {
   return typeof value === 'number' && Number.isFinite(value) ? value : 0;
 };
 
-/** The score row, the board under the pan gesture, the restart button and the haptics switch. */
+/**
+ * The score row, the board under the pan gesture, the restart button and the haptics switch. The
+ * screen reads the running game and draws nothing of its own: a move reaches its parts only
+ * through what each shows, so the move's frame draws the tiles alone.
+ */
 export const GameScreen = memo(function GameScreen({ boardSize, skin }: { boardSize: number; skin: Skin }) {
   const { state, startGame, move, score, enableHaptics, toggleHaptics, gameOptions } = useGame2048Context();
-  const highScore = useSelector(readHighScore);
 
   useEffect(() => {
     if (state === 'inactive') startGame();
@@ -54,30 +57,60 @@ export const GameScreen = memo(function GameScreen({ boardSize, skin }: { boardS
   const timer = useMemo(() => clockOptions(gameOptions ?? effectiveGameOptions(null), enableHaptics), [gameOptions, enableHaptics]);
   // The score counts up from the frame after the one that starts the tiles' slide.
   const shownScore = useShownAfterPaint(score);
-  const beaten = highScore !== 0 && shownScore > highScore;
-  const scoreStyle = useMemo(() => [styles.value, { color: beaten ? GOLD : Colours.neutral.white }], [beaten]);
   return (
     <View>
-      <View style={styles.scores}>
-        <View style={styles.column}>
-          <ScoreLabel translationKey="2048.current_score" />
-          <Counter value={shownScore} duration={shownScore === 0 ? 0 : 500} textStyle={scoreStyle} testIDFn={scoreTestId} />
-        </View>
-        {highScore !== 0 ? <HighScore highScore={highScore} /> : null}
-        <View style={styles.column}>
-          <ScoreLabel translationKey="2048.time" />
-          <GameTimer options={timer} />
-        </View>
-      </View>
-      <PanGestureArea style={styles.play} onTouchDown={onTouchDown} onPanEnd={onPanEnd} testID="GAME_2048_PLAY_AREA">
-        <Board boardSize={boardSize} skin={skin} />
-        <GameControls askRestart={askRestart} enableHaptics={enableHaptics} toggleHaptics={toggleHaptics} />
-      </PanGestureArea>
+      <Scores shownScore={shownScore} timer={timer} />
+      <PlayArea
+        boardSize={boardSize}
+        skin={skin}
+        onTouchDown={onTouchDown}
+        onPanEnd={onPanEnd}
+        askRestart={askRestart}
+        enableHaptics={enableHaptics}
+        toggleHaptics={toggleHaptics}
+      />
     </View>
   );
 });
 
 // The parts below follow only their own inputs: a move draws the score and the tiles, not them.
+
+/** The score as counted up to, the best score and the clock. */
+const Scores = memo(function Scores({ shownScore, timer }: { shownScore: number; timer: ReturnType<typeof clockOptions> }) {
+  const highScore = useSelector(readHighScore);
+  const beaten = highScore !== 0 && shownScore > highScore;
+  const scoreStyle = useMemo(() => [styles.value, { color: beaten ? GOLD : Colours.neutral.white }], [beaten]);
+  return (
+    <View style={styles.scores}>
+      <View style={styles.column}>
+        <ScoreLabel translationKey="2048.current_score" />
+        <Counter value={shownScore} duration={shownScore === 0 ? 0 : 500} textStyle={scoreStyle} testIDFn={scoreTestId} />
+      </View>
+      {highScore !== 0 ? <HighScore highScore={highScore} /> : null}
+      <View style={styles.column}>
+        <ScoreLabel translationKey="2048.time" />
+        <GameTimer options={timer} />
+      </View>
+    </View>
+  );
+});
+
+interface PlayAreaProps extends GameControlsProps {
+  boardSize: number;
+  skin: Skin;
+  onTouchDown: () => void;
+  onPanEnd: (travel: PanTravel) => void;
+}
+
+/** The board under the pan gesture, with the controls below it. */
+const PlayArea = memo(function PlayArea({ boardSize, skin, onTouchDown, onPanEnd, ...controls }: PlayAreaProps) {
+  return (
+    <PanGestureArea style={styles.play} onTouchDown={onTouchDown} onPanEnd={onPanEnd} testID="GAME_2048_PLAY_AREA">
+      <Board boardSize={boardSize} skin={skin} />
+      <GameControls {...controls} />
+    </PanGestureArea>
+  );
+});
 
 const ScoreLabel = memo(function ScoreLabel({ translationKey }: { translationKey: string }) {
   return (

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, render } from '@testing-library/react';
 import { CellsDisplay } from '../components/CellsDisplay';
+import { prepareTilePlaces } from '../components/Cell';
 import type { Cell } from '../types';
 
 // The tiles' pictures, counted as they are drawn.
@@ -56,5 +57,31 @@ describe('the tiles a 2048 move draws', () => {
     expect(pictures.length).toBe(drawn);
     rerender(<CellsDisplay skin="numerical" board={[tile('a', 0, 0, 4)]} cellSize={60} />);
     expect(pictures.length).toBe(drawn + 1);
+  });
+
+  it('keeps its tiles’ glides, zooms and pops from the rest of the page', () => {
+    const pageHeard = vi.fn();
+    document.addEventListener('transitionend', pageHeard, true);
+    document.addEventListener('animationend', pageHeard, true);
+    const { getByTestId, unmount } = render(<CellsDisplay skin="numerical" board={[tile('a', 0, 0)]} cellSize={60} />);
+    const view = getByTestId('TILE_0_0');
+    for (const type of ['transitionend', 'animationend']) view.dispatchEvent(new Event(type, { bubbles: true }));
+    unmount();
+    document.removeEventListener('transitionend', pageHeard, true);
+    document.removeEventListener('animationend', pageHeard, true);
+    expect(pageHeard).not.toHaveBeenCalled();
+  });
+
+  it('takes each tile to its place with a style the sheet holds from before the first move', () => {
+    const { getByTestId, rerender } = render(<CellsDisplay skin="numerical" board={[tile('a', 0, 0)]} cellSize={60} margin={5} />);
+    const view = getByTestId('TILE_0_0');
+    const rules = () => document.querySelectorAll('style').length + [...document.styleSheets].reduce((sum, sheet) => sum + sheet.cssRules.length, 0);
+    prepareTilePlaces(4, 60, 5);
+    const prepared = rules();
+    rerender(<CellsDisplay skin="numerical" board={[tile('a', 2, 3)]} cellSize={60} margin={5} />);
+    expect(getByTestId('TILE_2_3')).toBe(view);
+    expect(rules()).toBe(prepared);
+    expect(view.style.transform).toBe('');
+    expect(getComputedStyle(view).transform).toBe('translateX(220px) translateY(150px)');
   });
 });

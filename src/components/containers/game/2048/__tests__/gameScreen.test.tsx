@@ -19,15 +19,16 @@ vi.mock('../../../../../platform/pan-gesture', async () => {
   const { View } = await import('react-native');
   return {
     PanGestureArea: ({ onPanEnd, children }: PanGestureAreaProps) => {
+      drawn.area += 1;
       pan.end = onPanEnd;
       return <View>{children}</View>;
     },
   };
 });
 
-// What each move draws again: the clock (through its timer hook), the haptics switch and the
-// restart button are counted.
-const drawn = { clock: 0, switch: 0, button: 0 };
+// What each move draws again: the clock (through its timer hook), the haptics switch, the
+// restart button and the play area under the pan gesture are counted.
+const drawn = { clock: 0, switch: 0, button: 0, area: 0 };
 vi.mock('../../../../../api/hooks/useTimer', async (original) => {
   const real = await original<typeof import('../../../../../api/hooks/useTimer')>();
   return {
@@ -109,7 +110,7 @@ describe('the 2048 screen’s swipe', () => {
 });
 
 describe('what a 2048 move draws again', () => {
-  it('draws the score and the tiles, and neither the clock once it runs, nor the restart button, nor the haptics switch', () => {
+  it('draws the score and the tiles, and neither the clock once it runs, nor the restart button, nor the haptics switch, nor the play area', () => {
     playGame();
     act(() => mountedTileGames.at(-1)!.setTiles([{ x: 0, y: 0, value: 2 }, { x: 0, y: 1, value: 2 }, { x: 3, y: 3, value: 4 }]));
     // The first move starts the clock.

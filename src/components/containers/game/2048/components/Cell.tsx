@@ -29,6 +29,34 @@ const GLIDE = {
   transitionDuration: `${ANIMATION_DURATION}ms`,
   transitionTimingFunction: sampledCssCurve(EASING, CURVE_POINTS),
 } as ViewStyle;
+
+// Each place a tile stands at, for a tile size and writing direction, compiled once: a move gives a
+// tile a place the style sheet already holds, with nothing to resolve from an inline style.
+const places = new Map<string, ViewStyle>();
+
+/** The style of a tile standing at row `x`, column `y`. */
+export function tilePlace(x: number, y: number, cellWidth: number, margin: number): ViewStyle {
+  const rightToLeft = isRTL();
+  const key = `${x} ${y} ${cellWidth} ${margin} ${rightToLeft}`;
+  let place = places.get(key);
+  if (!place) {
+    const position = tilePosition(x, y, cellWidth, margin);
+    const across = rightToLeft ? -position.start : position.start;
+    place = StyleSheet.create({
+      place: { width: cellWidth, height: cellWidth, transform: [{ translateX: across }, { translateY: position.top }], ...GLIDE },
+    }).place;
+    places.set(key, place);
+  }
+  return place;
+}
+
+/**
+ * Compiles the places of a board `size` tiles a side before it is played: a move that first takes
+ * a tile to a place adds no rule, and so no restyle of the page, to its frame.
+ */
+export function prepareTilePlaces(size: number, cellWidth: number, margin: number): void {
+  for (let x = 0; x < size; x += 1) for (let y = 0; y < size; y += 1) tilePlace(x, y, cellWidth, margin);
+}
 const zoom = (from: number, to: number): LoopingMotion => ({
   from: { scale: from },
   steps: [{ to: { scale: to }, duration: ANIMATION_DURATION }],
@@ -64,9 +92,7 @@ export function nextShown(seen: { value: number; count: number }, value: number)
  * value changes. Only a tile whose own inputs changed draws again.
  */
 export const Cell = memo(function Cell({ x, y, cellWidth, margin = MARGIN, value, skin, entering = true, exiting = false }: CellProps) {
-  const position = tilePosition(x, y, cellWidth, margin);
   const zoomStyle = useLoopingMotion(exiting ? ZOOM_OUT : entering ? ZOOM_IN : null, true);
-  const across = isRTL() ? -position.start : position.start;
   const [seen, setSeen] = useState({ value, count: 0 });
   const shown = nextShown(seen, value);
   if (shown !== seen) setSeen(shown);
@@ -76,7 +102,7 @@ export const Cell = memo(function Cell({ x, y, cellWidth, margin = MARGIN, value
       testID={exiting ? undefined : `TILE_${x}_${y}`}
       accessibilityRole="image"
       accessibilityLabel={String(value)}
-      style={[styles.place, { width: cellWidth, height: cellWidth, transform: [{ translateX: across }, { translateY: position.top }] }, GLIDE]}
+      style={[styles.place, tilePlace(x, y, cellWidth, margin)]}
     >
       <TileFace zoomStyle={zoomStyle} popStyle={popStyle} uri={TILES[skin][value]} />
     </View>

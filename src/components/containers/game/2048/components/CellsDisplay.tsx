@@ -1,11 +1,12 @@
-import { memo, useEffect, useMemo, useState } from 'react';
+import { memo, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useShownAfterPaint } from '../../../../../platform/frames';
+import { useMotionEventsKept } from '../../../../../platform/motion-events';
 import { ANIMATION_DURATION, MARGIN } from '../constants';
 import { useGame2048Context } from '../Game2048Context';
 import { useCellSize } from '../useGame';
 import type { Cell as CellRecord, Skin } from '../types';
-import { Cell } from './Cell';
+import { Cell, prepareTilePlaces } from './Cell';
 
 export interface CellsDisplayProps {
   skin: Skin;
@@ -71,16 +72,19 @@ function useDrawnTiles(board: readonly CellRecord[]): Tracked {
 /**
  * One tile per cell of the board, keyed by the tile's id; an absorbed tile zooms out. A tile new to
  * the board (a move's spawn) zooms in from nothing: it comes in the frame after the one that starts
- * the move's slide, so that frame draws only the tiles already on the board.
+ * the move's slide, so that frame draws only the tiles already on the board. The tiles' glides,
+ * zooms and pops tell nothing to the rest of the page (see `useMotionEventsKept`).
  */
 export function CellsDisplay({ skin, board, cellSize, margin = MARGIN }: CellsDisplayProps) {
+  const tiles = useRef<View>(null);
+  useMotionEventsKept(tiles);
   const { order, leaving } = useDrawnTiles(board);
   const painted = useShownAfterPaint(order);
   const comeIn = useMemo(() => new Set(painted), [painted]);
   const live = new Map(board.map((cell) => [cell.id, cell]));
   const gone = new Map(leaving.map((cell) => [cell.id, cell]));
   return (
-    <View style={StyleSheet.absoluteFill} pointerEvents="none">
+    <View ref={tiles} style={StyleSheet.absoluteFill} pointerEvents="none">
       {order.map((id) => {
         const cell = live.get(id);
         if (cell && !comeIn.has(id)) return null;
@@ -98,5 +102,6 @@ export function CellsDisplay({ skin, board, cellSize, margin = MARGIN }: CellsDi
 export const CellsWithContext = memo(function CellsWithContext({ boardSize, skin }: { boardSize: number; skin: Skin }) {
   const { board } = useGame2048Context();
   const cellSize = useCellSize(boardSize);
+  useMemo(() => prepareTilePlaces(boardSize, cellSize, MARGIN), [boardSize, cellSize]);
   return <CellsDisplay skin={skin} board={board} cellSize={cellSize} />;
 });

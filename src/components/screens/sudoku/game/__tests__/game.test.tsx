@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Profiler } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { mockStore } from '../../../../../store';
@@ -10,7 +11,8 @@ import { SudokuGame } from '../SudokuGame';
 import { headerDate } from '../SudokuHeader';
 import { hintCooldownLeft } from '../SudokuHint';
 import { newPenaltyLabels } from '../SudokuTimer';
-import { undoKeyLayout } from '../NumbersInput';
+import { NumbersInput, undoKeyLayout } from '../NumbersInput';
+import { Grid } from '../Grid';
 import { Style } from '../../../../../theme';
 import { painted } from '../../../../../test/frames';
 
@@ -114,6 +116,30 @@ describe('the game view', () => {
     expect(screen.getByTestId('SUDOKU_NUMBER_1_true')).toBeTruthy();
     expect(screen.getByTestId('SUDOKU_NUMBER_9_true')).toBeTruthy();
     expect(screen.getByText('01/05/2026')).toBeTruthy();
+  });
+
+  it('draws the keypad again only when a digit is complete, not at each selection or entry', () => {
+    const drawn = vi.fn();
+    render(
+      <Provider store={mockStore}>
+        <SudokuManager initialBoard={{ puzzle: PUZZLE, solution: SOLUTION }} onGameComplete={() => undefined}>
+          <Grid />
+          <Profiler id="keypad" onRender={drawn}>
+            <NumbersInput />
+          </Profiler>
+        </SudokuManager>
+      </Provider>,
+    );
+    const mounted = drawn.mock.calls.length;
+    press('0-1-0');
+    // A wrong digit: the cell holds a 2.
+    press('SUDOKU_NUMBER_1_false');
+    painted();
+    press('0-0-0');
+    expect(drawn).toHaveBeenCalledTimes(mounted);
+    press('SUDOKU_NUMBER_1_false');
+    expect(drawn).toHaveBeenCalledTimes(mounted + 1);
+    expect(screen.getByTestId('SUDOKU_NUMBER_1_true')).toBeTruthy();
   });
 
   it('keeps the focus off the keys a finger or mouse presses, which still enter their digit', () => {
@@ -326,7 +352,9 @@ describe('the board’s presses', () => {
 describe('a cell drawn once per change', () => {
   const still = (shown: boolean, digit: number): DigitShown => ({ shown, digit, motion: 'still' });
 
-  it('lets an entered digit rest without its grow once the browser has played it', () => {
+  it('lets an entered digit rest without its grow once the browser has played it, an end the page never hears', () => {
+    const pageHeard = vi.fn();
+    document.addEventListener('animationend', pageHeard, true);
     play();
     press('0-0-0');
     press('SUDOKU_NUMBER_1_false');
@@ -340,6 +368,8 @@ describe('a cell drawn once per change', () => {
     act(() => fireEvent.animationEnd(bounce));
     expect(motion()).toBe('none');
     expect(screen.getByTestId('0-0-1').textContent).toBe('1');
+    document.removeEventListener('animationend', pageHeard, true);
+    expect(pageHeard).not.toHaveBeenCalled();
   });
   it.each([
     { name: 'a digit entered grows in', seen: still(false, 0), shown: true, value: 4, next: { shown: true, digit: 4, motion: 'grow' } },
