@@ -1,6 +1,7 @@
 import {
   cloneElement,
   forwardRef,
+  startTransition,
   useEffect,
   useImperativeHandle,
   useMemo,
@@ -62,7 +63,27 @@ function wheelOnlyWhenInverted(list: { prototype: unknown }): void {
     if (this.props.inverted) setUpWheel.call(this);
   };
 }
+type Batched = { _updateCellsToRenderBatcher: { _callback: () => void } };
+
+/**
+ * The list grows and shrinks its window of rows after interactions, a batch of rows at a time, and
+ * draws each batch in one task (a dozen rows can take a good part of a second on a slow phone):
+ * the frames it falls in wait for it, those of a scroll starting then among them. Drawn as a
+ * transition, a batch is drawn in slices between frames; only its commit takes a task of its own.
+ * The rows about to leave a blank in view are still drawn at once, outside the batches.
+ */
+function windowBatchesInSlices(list: { prototype: unknown }): void {
+  const lifecycle = list.prototype as { componentDidMount(this: Batched): void };
+  const mount = lifecycle.componentDidMount;
+  lifecycle.componentDidMount = function componentDidMount(this: Batched) {
+    const batcher = this._updateCellsToRenderBatcher;
+    const update = batcher._callback;
+    batcher._callback = () => startTransition(update);
+    mount.call(this);
+  };
+}
 wheelOnlyWhenInverted(VirtualizedList);
+windowBatchesInSlices(VirtualizedList);
 writeAnimatedStylesInPlace();
 
 /** The toolkit's list, scrolled by the app's scroll view so it hears the same events. */

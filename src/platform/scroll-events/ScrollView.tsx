@@ -59,12 +59,21 @@ function scrollEventOf(node: HTMLElement, offset: ScrollPoint, timeStamp: number
   };
 }
 
+/**
+ * A drag or momentum event. A wheel's turn reports its drag begin inside the wheel event, where
+ * reading a size would have the browser lay the page out there and then: the content size and the
+ * viewport are read only by a handler that asks for them (the lists ask only for the velocity).
+ */
 function gestureEventOf(event: ScrollGestureEvent, node: HTMLElement) {
   return {
     contentOffset: event.contentOffset,
     velocity: event.velocity,
-    contentSize: sizeOf(node),
-    layoutMeasurement: { width: node.clientWidth, height: node.clientHeight },
+    get contentSize() {
+      return sizeOf(node);
+    },
+    get layoutMeasurement() {
+      return { width: node.clientWidth, height: node.clientHeight };
+    },
     target: node,
     timeStamp: Date.now(),
   };

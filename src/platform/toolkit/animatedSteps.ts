@@ -18,11 +18,10 @@ type PropsNode = {
 const TURNS_WITH_DIRECTION = /^(left|right|start|end)$|(Left|Right|Start|End)/;
 
 /**
- * The animated part of a view's style, in the page's own style names and units, when every
- * animated prop of the view is in its style and none turns with the writing direction; null
- * otherwise.
+ * The animated values of a view's style, by style name, when every animated prop of the view is in
+ * its style and none turns with the writing direction; null otherwise.
  */
-function animatedInlineStyle(props: Record<string, unknown>): InlineStyle | null {
+function animatedStyleValues(props: Record<string, unknown>): Record<string, unknown> | null {
   let animated: Record<string, unknown> = {};
   for (const key in props) {
     const value = props[key];
@@ -36,9 +35,24 @@ function animatedInlineStyle(props: Record<string, unknown>): InlineStyle | null
       animated = { ...animated, [name]: (part as unknown as Node).__getAnimatedValue() };
     }
   }
-  const inline = (StyleSheet.resolve(animated) as unknown as unknown[])[1] as InlineStyle | null;
+  return animated;
+}
+
+/** Styles in the page's own style names and units. */
+function inlineStyleOf(values: Record<string, unknown>): InlineStyle {
+  const inline = (StyleSheet.resolve(values) as unknown as unknown[])[1] as InlineStyle | null;
   return inline ?? {};
 }
+
+/** Whether two sets of animated values are the same, value for value. */
+function sameValues(a: Record<string, unknown> | undefined, b: Record<string, unknown>): boolean {
+  if (!a) return false;
+  const names = Object.keys(b);
+  return names.length === Object.keys(a).length && names.every((name) => Object.is(a[name], b[name]));
+}
+
+/** The values each view's node was last given, by the view's animated props. */
+const lastWritten = new WeakMap<PropsNode, Record<string, unknown>>();
 
 let installed = false;
 
@@ -56,12 +70,17 @@ export function writeAnimatedStylesInPlace(): void {
   const rerender = prototype.update;
   prototype.update = function update(this: PropsNode) {
     const view = this._animatedView;
-    const style = view instanceof HTMLElement ? animatedInlineStyle(this._props) : null;
-    if (!(view instanceof HTMLElement) || !style) {
+    const values = view instanceof HTMLElement ? animatedStyleValues(this._props) : null;
+    if (!(view instanceof HTMLElement) || !values) {
       rerender.call(this);
       return;
     }
+    // A step that leaves every value as it was (a header faded out, held by its clamp, while the
+    // list scrolls on) has nothing to write.
+    if (sameValues(lastWritten.get(this), values)) return;
+    lastWritten.set(this, values);
     // The style sheet's inline form is the page's own: its names and its values with their units.
+    const style = inlineStyleOf(values);
     const written = view.style as unknown as Record<string, string>;
     for (const name in style) written[name] = String(style[name]);
   };

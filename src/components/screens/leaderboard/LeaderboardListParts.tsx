@@ -16,7 +16,8 @@ import { Tabs, type TabEntry } from '../../organisms/Tabs';
 import { JoinLeaderboard } from './JoinLeaderboard';
 import { Podium } from './Podium';
 import { PODIUM_BODY_HEIGHT, PODIUM_BODY_WIDTH, PodiumBody } from './PodiumBody';
-import { HEADER_HEIGHT, ROW_HEIGHT, TABS_HEIGHT } from './layout';
+import { rasterOf } from '../../../platform/raster-pictures';
+import { HEADER_HEIGHT, ROW_AVATAR_WIDTH, ROW_HEIGHT, TABS_HEIGHT } from './layout';
 
 export interface Ranks {
   top1: string;
@@ -166,6 +167,11 @@ export interface LeaderboardListItemProps {
   currentUserInfo?: Pick<LeaderboardRow, 'userId'> | null;
 }
 
+/** A row's avatar picture: the bitmap drawn from it once there is one, else the picture itself. */
+export function rowAvatar(uri: string | null | undefined): string | null | undefined {
+  return uri ? (rasterOf(uri, ROW_AVATAR_WIDTH) ?? uri) : uri;
+}
+
 function LeaderboardListItemView({ onPress, listItem, currentUserInfo }: LeaderboardListItemProps) {
   const row = listItem.item;
   const own = !!currentUserInfo?.userId && row.userId === currentUserInfo.userId;
@@ -176,7 +182,7 @@ function LeaderboardListItemView({ onPress, listItem, currentUserInfo }: Leaderb
         name={row.name ?? undefined}
         position={row.position}
         score={row.score}
-        uri={row.avatar?.uri}
+        uri={rowAvatar(row.avatar?.uri)}
         frame={row.avatarFrame}
         theme={own ? 'highlighted' : null}
         data={listItem}

@@ -12,7 +12,9 @@ import {
   type NativeSyntheticEvent,
   type ScrollViewProps,
 } from 'react-native';
+import { afterPaint } from '../../../platform/frames';
 import { AnimatedFlatList } from '../../../platform/lists';
+import { drawRasters } from '../../../platform/raster-pictures';
 import { useUserFeatures } from '../../../api/hooks';
 import { t } from '../../../i18n';
 import { isFeatureEnabled } from '../../../store/sagas/userData/isFeatureEnabled';
@@ -32,7 +34,7 @@ import {
   type Ranks,
   type RowEntry,
 } from './LeaderboardListParts';
-import { HEADER_HEIGHT, OWN_RANK_OFFSET, SKY, TABS_HEIGHT, getItemLayout } from './layout';
+import { HEADER_HEIGHT, OWN_RANK_OFFSET, ROW_AVATAR_WIDTH, SKY, TABS_HEIGHT, getItemLayout } from './layout';
 import { UserReferral } from '../user-search/UserReferral';
 import { Navigation, ROUTES } from '../../../navigation';
 
@@ -89,6 +91,30 @@ export function leaderboardListData(
   if (itemsIsLoading) return [HEADER_ENTRY, TABS_ENTRY];
   const rows = currentUserIsOutOfBounds ? items.slice(0, -1) : items;
   return [HEADER_ENTRY, TABS_ENTRY, ...rows.map((row) => ({ id: row.id, row }))];
+}
+
+/** The rows' avatar pictures, each once. */
+function avatarsOf(items: readonly LeaderboardRow[]): string[] {
+  const uris = new Set<string>();
+  for (const row of items) if (row.avatar?.uri) uris.add(row.avatar.uri);
+  return [...uris];
+}
+
+/**
+ * A board shows a few avatar pictures in many rows. Once the board's rows are painted, each
+ * picture is drawn once as a bitmap, and the rows the list draws from then on show the bitmaps,
+ * which their paint only refers to, instead of drawing the vector pictures again row by row.
+ */
+function useAvatarBitmaps(items: readonly LeaderboardRow[]): void {
+  useEffect(() => {
+    let live = true;
+    afterPaint(() => {
+      if (live) void drawRasters(avatarsOf(items), ROW_AVATAR_WIDTH);
+    });
+    return () => {
+      live = false;
+    };
+  }, [items]);
 }
 
 type ScrollHandler = (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
@@ -218,6 +244,8 @@ function LeaderboardScreenView(props: LeaderboardScreenProps) {
   useEffect(() => {
     if (!atTop.current) list.current?.scrollToOffset({ offset: 0, animated: false });
   }, [items]);
+
+  useAvatarBitmaps(items);
 
   const onRowPress = useCallback(
     (entry: RowEntry) => {

@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
+import React, { createRef } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { Animated, FlatList, Text } from 'react-native';
 import { AnimatedFlatList } from '..';
@@ -65,5 +66,26 @@ describe('the wheel of the lists', () => {
     const cancelling = cancellingWheels(node, listen.mock.calls, listen.mock.contexts);
     listen.mockRestore();
     expect(cancelling).toHaveLength(count);
+  });
+});
+
+describe('the window batches of the lists', () => {
+  // React holds the transition under way here while a transition's scope runs.
+  const internals = (React as unknown as Record<string, { T: unknown }>)
+    .__CLIENT_INTERNALS_DO_NOT_USE_OR_WARN_USERS_THEY_CANNOT_UPGRADE;
+
+  it('draw a batch of rows as a transition, in slices between frames', () => {
+    type List = { setState(update: unknown): void; _updateCellsToRenderBatcher: { _callback(): void } };
+    const ref = createRef<{ _listRef: List }>();
+    render(<FlatList ref={ref as never} data={['a', 'b']} renderItem={({ item }) => <Text>{item}</Text>} />);
+    const list = ref.current!._listRef;
+    const inTransition: boolean[] = [];
+    const setState = list.setState.bind(list);
+    list.setState = (update) => {
+      inTransition.push(internals.T != null);
+      setState(update);
+    };
+    act(() => list._updateCellsToRenderBatcher._callback());
+    expect(inTransition).toEqual([true]);
   });
 });

@@ -77,6 +77,32 @@ describe('the scroll views of the toolkit', () => {
     expect(onMomentumScrollEnd.mock.calls[0][0].nativeEvent.contentOffset).toEqual({ x: 0, y: 64 });
   });
 
+  it('read no size for a wheel’s drag events unless their handler asks for one', () => {
+    const sizes: string[] = [];
+    const asked: unknown[] = [];
+    render(
+      <FlatList
+        testID="wheeled"
+        data={['a', 'b']}
+        renderItem={({ item }) => <Text>{item}</Text>}
+        onScrollBeginDrag={() => undefined}
+        onScrollEndDrag={(event) => asked.push(event.nativeEvent.contentSize)}
+      />,
+    );
+    const node = scrollNodeOf('wheeled');
+    for (const name of ['scrollHeight', 'scrollWidth', 'clientHeight', 'clientWidth'])
+      Object.defineProperty(node, name, { configurable: true, get: () => (sizes.push(name), 100) });
+    act(() => {
+      node.dispatchEvent(new Event('wheel'));
+    });
+    expect(sizes).toEqual([]);
+    act(() => {
+      scrollTo(node, 30);
+      vi.advanceTimersByTime(SCROLL_REST_MS);
+    });
+    expect(asked).toEqual([{ width: 100, height: 100 }]);
+  });
+
   it('stop listening when removed', () => {
     const onScrollBeginDrag = vi.fn();
     const { unmount } = render(<ScrollView testID="gone" onScrollBeginDrag={onScrollBeginDrag} />);

@@ -36,6 +36,26 @@ describe('a view whose styles follow an animated value', () => {
     expect(node.style.height).toBe('40px');
   });
 
+  it('writes nothing on a step that leaves every value as it was', () => {
+    const offset = new Animated.Value(0);
+    const opacity = offset.interpolate({ inputRange: [0, 100], outputRange: [1, 0], extrapolate: 'clamp' });
+    render(<Animated.View testID="faded" style={{ opacity }} />);
+    const node = screen.getByTestId('faded');
+    act(() => offset.setValue(150));
+    expect(node.style.opacity).toBe('0');
+    const writes: string[] = [];
+    const style = node.style;
+    Object.defineProperty(node, 'style', {
+      configurable: true,
+      get: () => new Proxy(style, { set: (target, name, value) => (writes.push(String(name)), Reflect.set(target, name, value)) }),
+    });
+    act(() => offset.setValue(300));
+    expect(writes).toEqual([]);
+    act(() => offset.setValue(60));
+    expect(writes).toEqual(['opacity']);
+    expect(style.opacity).toBe('0.4');
+  });
+
   // What turns with the writing direction is drawn by a render, which knows the direction.
   it.each(['left', 'marginStart', 'paddingEnd'])(
     'with an animated %s, is drawn again on each step',

@@ -13,7 +13,10 @@ import {
   floatingRankThreshold,
 } from '../../../organisms/leaderboard-floating-rank';
 import { leaderboardListData, shownScrollsOnly } from '../LeaderboardScreen';
+import * as rasterPictures from '../../../../platform/raster-pictures';
+import { ROW_AVATAR_WIDTH } from '../layout';
 import {
+  rowAvatar,
   sameLeaderboardRow,
   type LeaderboardListItemProps,
   type LeaderboardRow,
@@ -122,6 +125,16 @@ describe('the board rows', () => {
     ['a new name only', { ...base, name: 'Renamed' }, true],
   ])('keep their drawing for %s', (_label, next, same) => {
     expect(sameLeaderboardRow(props(base), props(next as LeaderboardRow))).toBe(same);
+  });
+
+  it('show the bitmap of an avatar once it is drawn, and the picture itself before', () => {
+    const picture = 'https://example.test/avatars/4.svg';
+    const bitmaps = vi.spyOn(rasterPictures, 'rasterOf');
+    bitmaps.mockReturnValue(undefined);
+    expect([rowAvatar(picture), rowAvatar(null)]).toEqual([picture, null]);
+    bitmaps.mockImplementation((uri, width) => (uri === picture && width === ROW_AVATAR_WIDTH ? 'blob:avatar-4' : undefined));
+    expect(rowAvatar(picture)).toBe('blob:avatar-4');
+    bitmaps.mockRestore();
   });
 
   it.each([
