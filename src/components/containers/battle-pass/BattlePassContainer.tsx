@@ -467,15 +467,17 @@ export function BattlePassContainer({ showNavigation = false, onPressWallet, isI
   const progressStatus = battlePass.progressStatus ?? null;
   const showCoinAnimation = totalCoins > 0 && progressStatus?.status === 'active';
   const contentLocation = data?.contentLocation;
-  const prompt: ReactNode = (
+  // The location prompt is drawn only while the season asks for it: otherwise it would draw
+  // nothing, and setting up its save would only add to the frame that opens the page.
+  const prompt: ReactNode = shouldPromptContentLocation(contentLocation) ? (
     <_FirstTimeContentLocationSelection
-      isActive={shouldPromptContentLocation(contentLocation)}
+      isActive
       contentLocation={contentLocation?.location}
       contentLocationLabel={contentLocation?.locationLabel}
       onChangeContentLocationPress={changeContentLocation}
       placement="donate"
     />
-  );
+  ) : null;
   return (
     <>
       <BattlePassAnimationManager step={progressStatus?.step ?? 0} showCoinAnimation={showCoinAnimation}>
