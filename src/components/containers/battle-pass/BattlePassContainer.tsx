@@ -62,6 +62,7 @@ import {
 import { _FirstTimeContentLocationSelection } from '../contentLocation';
 import { getUpdatedBattlePassProgress } from './getUpdatedBattlePassProgress';
 import type { BattlePassProgressChange } from './progress';
+import { readCachedSeason } from './seasonCache';
 
 const ignore = () => undefined;
 const PROGRESS_TYPENAME = 'MobileGameBattlePassProgressInfo';
@@ -163,12 +164,7 @@ export function BattlePassContainer({ showNavigation = false, onPressWallet, isI
   // that frame as it stands now, and asked of the server once the page is the active route, after
   // the frame is painted; without one, the season is asked for at once.
   const [cachedSeason] = useState(() =>
-    isInnerScreen
-      ? null
-      : client.readQuery<GetMobileGameBattlePassFullData, GetMobileGameBattlePassFullVariables>({
-          query: GetMobileGameBattlePassFullDocument,
-          variables: { socialGroupId },
-        }),
+    isInnerScreen ? null : readCachedSeason(client, socialGroupId),
   );
   const [loadSeason, { data: answered, loading: asking, refetch }] = useQueryOnScreenSeenOnce<
     GetMobileGameBattlePassFullData,
@@ -471,15 +467,17 @@ export function BattlePassContainer({ showNavigation = false, onPressWallet, isI
   const progressStatus = battlePass.progressStatus ?? null;
   const showCoinAnimation = totalCoins > 0 && progressStatus?.status === 'active';
   const contentLocation = data?.contentLocation;
-  const prompt: ReactNode = (
+  // The location prompt is drawn only while the season asks for it: otherwise it would draw
+  // nothing, and setting up its save would only add to the frame that opens the page.
+  const prompt: ReactNode = shouldPromptContentLocation(contentLocation) ? (
     <_FirstTimeContentLocationSelection
-      isActive={shouldPromptContentLocation(contentLocation)}
+      isActive
       contentLocation={contentLocation?.location}
       contentLocationLabel={contentLocation?.locationLabel}
       onChangeContentLocationPress={changeContentLocation}
       placement="donate"
     />
-  );
+  ) : null;
   return (
     <>
       <BattlePassAnimationManager step={progressStatus?.step ?? 0} showCoinAnimation={showCoinAnimation}>

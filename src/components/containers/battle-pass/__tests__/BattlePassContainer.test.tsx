@@ -1,10 +1,25 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { createElement, type ComponentProps } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { testBackend } from '../../../../../backend/msw';
+import { chooseDemo } from '../../../../../backend/state';
 import { Navigation, NavigationContext, ROUTES } from '../../../../navigation';
 import { sagaTestStore } from '../../../../store/sagas/__tests__/sagaTestStore';
 import { BattlePassContainer, pendingTotal, sortedTemplates } from '../BattlePassContainer';
 import { demoMemberSuite } from '../../../../test/demoMember';
+
+// Counts the location prompt's drawings; the stand-in draws the real one.
+const prompts = vi.hoisted(() => ({ drawn: 0 }));
+vi.mock('../../contentLocation', async (importOriginal) => {
+  const real = await importOriginal<typeof import('../../contentLocation')>();
+  return {
+    ...real,
+    _FirstTimeContentLocationSelection: (props: ComponentProps<typeof real._FirstTimeContentLocationSelection>) => {
+      prompts.drawn += 1;
+      return createElement(real._FirstTimeContentLocationSelection, props);
+    },
+  };
+});
 
 const member = demoMemberSuite();
 
@@ -104,6 +119,20 @@ describe('the season on opening', () => {
       requests.restore();
       appears.restore();
     }
+  });
+});
+
+describe('the location prompt', () => {
+  it.each([
+    ['not at all while the member’s location is chosen', false],
+    ['while the season asks for the member’s location', true],
+  ])('is drawn %s', async (_case, unconfirmed) => {
+    if (unconfirmed) chooseDemo(testBackend.state, { rewards: ['locationUnconfirmed'] });
+    prompts.drawn = 0;
+    await open();
+    if (unconfirmed) expect(await screen.findByTestId('REWARD_LOCATION_MODAL')).toBeTruthy();
+    else expect(screen.queryByTestId('REWARD_LOCATION_MODAL')).toBeNull();
+    expect(prompts.drawn > 0).toBe(unconfirmed);
   });
 });
 

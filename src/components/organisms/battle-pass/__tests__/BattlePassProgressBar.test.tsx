@@ -22,4 +22,14 @@ describe('the battle pass bar', () => {
     expect(spring).toHaveBeenCalledTimes(2);
     spring.mockRestore();
   });
+
+  it('flashes its coin once its first frame is painted, and at once on a new step', async () => {
+    const flash = vi.spyOn(Animated, 'parallel');
+    const { rerender } = render(bar(40));
+    expect(flash).not.toHaveBeenCalled();
+    await waitFor(() => expect(flash).toHaveBeenCalledTimes(1));
+    rerender(bar(60));
+    expect(flash).toHaveBeenCalledTimes(2);
+    flash.mockRestore();
+  });
 });
