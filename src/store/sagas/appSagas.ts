@@ -10,6 +10,7 @@ import {
   SHOW_MAINTENANCE,
   UPDATE_OFFLINE_STATE,
   getRouteState,
+  heldRouteUpdates,
   updateAppState,
   updateAppStateActive,
 } from '../slices/app';
@@ -59,7 +60,7 @@ export function* listenToAppStateSaga(): Generator<unknown, void, never> {
 
 /**
  * Hands each link that reaches the running app to the deep-link router, with whether a token is
- * stored and the active route. A link the router fails on is reported (without the link itself,
+ * stored and the active route (the one the shell last reported, even before the store has it). A link the router fails on is reported (without the link itself,
  * which can carry a one-time code) and the next one is taken as usual.
  */
 export function* listenToDeepLinkingSaga(): Generator<unknown, void, never> {
@@ -71,7 +72,8 @@ export function* listenToDeepLinkingSaga(): Generator<unknown, void, never> {
         const token = (yield call(getToken)) as string | null;
         if (typeof event.url === 'string' && event.url !== '') {
           const router = (yield call(loadDeepLinkRouter)) as typeof DeepLink;
-          const activeRoute = (yield select(getRouteState)) as string;
+          // A route the shell reported but the store has not taken yet is the one on show.
+          const activeRoute = heldRouteUpdates.heldRoute() ?? ((yield select(getRouteState)) as string);
           router.init(event.url, Boolean(token), activeRoute);
         }
       } catch (error) {
