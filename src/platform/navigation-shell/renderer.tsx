@@ -116,21 +116,27 @@ function layerShownValue(above: ShownValue, own: boolean) {
       publish();
       return next.subscribe(publish);
     },
-    setOwn(next: boolean) {
+    /** Sets its own part; `atOnce`, its readers hear of it now rather than after the paint. */
+    setOwn(next: boolean, atOnce: boolean) {
       if (next === ownShown) return;
       ownShown = next;
-      if (due) return;
-      due = true;
-      afterPaint(publish);
+      if (atOnce) publish();
+      else if (!due) {
+        due = true;
+        afterPaint(publish);
+      }
     },
   };
 }
 
-/** The value a layer hands down, its own part being `own`, under the value `above`. */
-function useLayerShown(above: ShownValue, own: boolean): ShownValue {
+/**
+ * The value a layer hands down, its own part being `own`, under the value `above`; with `atOnce`
+ * its readers hear of a change of its own part in the commit that makes it.
+ */
+function useLayerShown(above: ShownValue, own: boolean, atOnce = false): ShownValue {
   const [layer] = useState(() => layerShownValue(above, own));
   useLayoutEffect(() => layer.follow(above), [layer, above]);
-  useLayoutEffect(() => layer.setOwn(own), [layer, own]);
+  useLayoutEffect(() => layer.setOwn(own, atOnce), [layer, own, atOnce]);
   return layer.value;
 }
 
@@ -369,9 +375,11 @@ function BottomTabsView({ node }: { node: BottomTabsNode }) {
   );
 }
 
-/** A drawer's screens are on show while it is open, whatever is around it. */
+/** A drawer's screens are on show while it is open, whatever is around it, from the commit that opens it. */
 function Drawer({ open, children }: { open: boolean; children: ReactNode }) {
-  return <ShownContext.Provider value={useLayerShown(ALWAYS_SHOWN, open)}>{children}</ShownContext.Provider>;
+  return (
+    <ShownContext.Provider value={useLayerShown(ALWAYS_SHOWN, open, true)}>{children}</ShownContext.Provider>
+  );
 }
 
 function SideMenuView({ node }: { node: SideMenuNode }) {

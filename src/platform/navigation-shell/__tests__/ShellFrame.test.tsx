@@ -218,7 +218,8 @@ describe('ShellFrame', () => {
     expect(shown()).toEqual({ A: 'false', A2: 'true', B: 'false', menu: 'false' });
     await actPainted(() => shell.mergeOptions('A2', { bottomTabs: { currentTabIndex: 1 } }));
     expect(shown()).toEqual({ A: 'false', A2: 'false', B: 'true', menu: 'false' });
-    await actPainted(() => shell.mergeOptions('B', { sideMenu: { left: { visible: true } } }));
+    // An opened drawer's screens hear of it in the commit that opens it.
+    await act$(() => shell.mergeOptions('B', { sideMenu: { left: { visible: true } } }));
     expect(shown()).toMatchObject({ B: 'true', menu: 'true' });
     await act$(() => shell.mergeOptions('B', { bottomTabs: { currentTabIndex: 0 } }));
     await actPainted(() => shell.pop('A2'));
