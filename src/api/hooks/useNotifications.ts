@@ -10,6 +10,7 @@ import {
 } from '../../graphql/operations/achievements';
 import { ClearUserProfileBadgeCountDocument } from '../../graphql/operations/badgeCountClearing';
 import { afterPaint } from '../../platform/frames';
+import { renderNow } from '../../platform/render-now';
 import { LeanplumClient } from '../leanplum';
 import { inAppInboxEntries, inboxEntryAction, mergeInboxEntries, serverInboxEntry, type InboxMessage } from './inboxModel';
 
@@ -74,11 +75,15 @@ export function useNotifications(): NotificationsModel {
         // Each answer with a numeric age re-reads the in-app inbox; the list is drawn once with both.
         const inbox = await readInAppInbox(served.maximumAgeOfMessageInDays);
         if (!mounted.current) return;
-        setAnswer(served);
-        if (inbox) {
-          setInAppLoaded(true);
-          setInApp(inbox);
-        }
+        // Drawn in the task that reads the answer, not in a render of its own behind the next frame.
+        renderNow(() => {
+          setAnswer(served);
+          if (inbox) {
+            setInAppLoaded(true);
+            setInApp(inbox);
+          }
+          setLoading(false);
+        });
       })
       .catch(ignore)
       .finally(() => {

@@ -3,7 +3,6 @@ import {
   createContext,
   memo,
   useContext,
-  useDeferredValue,
   useEffect,
   useLayoutEffect,
   useRef,
@@ -70,18 +69,89 @@ const hiddenMark = { [HIDDEN_SCREEN_ATTRIBUTE]: '' };
 
 /**
  * Whether the layers holding a component are all shown: false under a hidden screen or tab, or
- * under a modal with an opaque background.
+ * under a modal with an opaque background. Each layer holds its own value and tells its readers
+ * of a change; the value a layer hands down never changes, so a change redraws only the
+ * components that read it, never the screens around them.
  */
-const ShownContext = createContext(true);
+interface ShownValue {
+  get(): boolean;
+  subscribe(listener: () => void): () => void;
+}
+
+const ALWAYS_SHOWN: ShownValue = { get: () => true, subscribe: () => () => undefined };
+
+const ShownContext = createContext<ShownValue>(ALWAYS_SHOWN);
+
+/**
+ * A layer's value: shown while its own part (`own`) holds and the value above it does. A change
+ * of its own part reaches its readers once the frame drawing the change has been painted, so the
+ * press that shows or hides a screen draws its frame first, and the screens' loops start or stop
+ * right after it; a change above it reaches them with that change.
+ */
+function layerShownValue(above: ShownValue, own: boolean) {
+  let parent = above;
+  let ownShown = own;
+  let shown = parent.get() && ownShown;
+  let due = false;
+  const listeners = new Set<() => void>();
+  const publish = () => {
+    due = false;
+    const next = parent.get() && ownShown;
+    if (next === shown) return;
+    shown = next;
+    for (const listener of [...listeners]) listener();
+  };
+  const value: ShownValue = {
+    get: () => shown,
+    subscribe(listener) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+  };
+  return {
+    value,
+    /** Follows the value above; returns the way to stop. */
+    follow(next: ShownValue) {
+      parent = next;
+      publish();
+      return next.subscribe(publish);
+    },
+    /** Sets its own part; `atOnce`, its readers hear of it now rather than after the paint. */
+    setOwn(next: boolean, atOnce: boolean) {
+      if (next === ownShown) return;
+      ownShown = next;
+      if (atOnce) publish();
+      else if (!due) {
+        due = true;
+        afterPaint(publish);
+      }
+    },
+  };
+}
+
+/**
+ * The value a layer hands down, its own part being `own`, under the value `above`; with `atOnce`
+ * its readers hear of a change of its own part in the commit that makes it.
+ */
+function useLayerShown(above: ShownValue, own: boolean, atOnce = false): ShownValue {
+  const [layer] = useState(() => layerShownValue(above, own));
+  useLayoutEffect(() => layer.follow(above), [layer, above]);
+  useLayoutEffect(() => layer.setOwn(own, atOnce), [layer, own, atOnce]);
+  return layer.value;
+}
 
 /**
  * Whether the screen holding the caller is on show. A screen under a pushed one, a tab not
  * selected and a closed drawer stay mounted but hidden, and a screen under a modal with an opaque
  * background stays drawn but out of sight; endless animations of theirs would still be stepped on
  * every frame, on the thread that answers the member's presses, so they hold still while this is
- * false. Outside the shell (a component drawn on its own) it is true.
+ * false. It changes once the frame that shows or hides the screen has been painted. Outside the
+ * shell (a component drawn on its own) it is true.
  */
-export const useShownOnScreen = (): boolean => useContext(ShownContext);
+export function useShownOnScreen(): boolean {
+  const value = useContext(ShownContext);
+  return useSyncExternalStore(value.subscribe, value.get);
+}
 
 function Layer({
   shown,
@@ -99,11 +169,9 @@ function Layer({
   children: React.ReactNode;
   style?: CSSProperties;
 }) {
-  const parentShown = useContext(ShownContext);
   // The layer shows or hides in the render that changes it; what holds still while hidden (its
-  // loops) hears of the change in a render of its own right after, so the press that shows a screen
-  // draws its frame before the screen's loops start again.
-  const onShow = useDeferredValue(parentShown && shown && !covered);
+  // loops) hears of the change once that render's frame has been painted.
+  const onShow = useLayerShown(useContext(ShownContext), shown && !covered);
   return (
     <div {...(shown ? null : hiddenMark)} style={{ ...fill, ...style, ...(shown ? null : hiddenLayer) }}>
       <ShownContext.Provider value={onShow}>{children}</ShownContext.Provider>
@@ -307,6 +375,13 @@ function BottomTabsView({ node }: { node: BottomTabsNode }) {
   );
 }
 
+/** A drawer's screens are on show while it is open, whatever is around it, from the commit that opens it. */
+function Drawer({ open, children }: { open: boolean; children: ReactNode }) {
+  return (
+    <ShownContext.Provider value={useLayerShown(ALWAYS_SHOWN, open, true)}>{children}</ShownContext.Provider>
+  );
+}
+
 function SideMenuView({ node }: { node: SideMenuNode }) {
   const frameWidth = useFrameSize().width;
   // The closed drawers are drawn once the centre's first frame is on screen, so they do not hold
@@ -336,9 +411,9 @@ function SideMenuView({ node }: { node: SideMenuNode }) {
             }}
           >
             {drawersAttached || node.visible[side] ? (
-              <ShownContext.Provider value={node.visible[side]}>
+              <Drawer open={node.visible[side]}>
                 <NodeView node={sideNode} />
-              </ShownContext.Provider>
+              </Drawer>
             ) : null}
           </div>
         );

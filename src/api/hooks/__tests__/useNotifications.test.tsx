@@ -133,6 +133,29 @@ describe('the inbox model', () => {
     expect(sources.filter((seen) => seen.length === 1)).toEqual([]);
   });
 
+  it('draws the answer in the task that reads it, not in a render of its own after it', async () => {
+    const query = vi.spyOn(client, 'query').mockResolvedValue({
+      data: { data: { maximumAgeOfMessageInDays: 7, messages: [] } },
+      loading: false,
+      networkStatus: 7,
+    } as never);
+    inAppMessagingControl.setInbox([]);
+    const initialised: boolean[] = [];
+    // Outside act, as the page runs it: only the answer's own microtasks run before the check.
+    const environment = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+    const actEnvironment = environment.IS_REACT_ACT_ENVIRONMENT;
+    environment.IS_REACT_ACT_ENVIRONMENT = false;
+    try {
+      const { unmount } = renderModel((model) => initialised.push(model.isInitialized));
+      for (let tick = 0; tick < 50; tick += 1) await Promise.resolve();
+      expect(initialised[initialised.length - 1]).toBe(true);
+      unmount();
+    } finally {
+      environment.IS_REACT_ACT_ENVIRONMENT = actEnvironment;
+      query.mockRestore();
+    }
+  });
+
   it('ends the pass when the badge clearing fails: no in-app message is marked', async () => {
     backend.answer('ClearUserProfileBadgeCount', () => {
       throw new OperationError('refused');
