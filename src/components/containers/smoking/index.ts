@@ -4,4 +4,3 @@ export { useIntroModal } from './hooks/useIntroModal';
 export { useEditState } from './hooks/useEditState';
 export { useOptOut } from './hooks/useOptOut';
 export { useCachedSmokingState } from './hooks/useCachedSmokingState';
-export { readSmokingHubAhead } from './readAhead';

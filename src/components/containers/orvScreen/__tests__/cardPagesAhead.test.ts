@@ -3,7 +3,7 @@ import { GetOrvScreenProductDetailsDocument } from '../../../../graphql/operatio
 import { GetHealthSmokingStateDocument } from '../../../../graphql/operations/smoking';
 import { ROUTES } from '../../../../navigation';
 import { loadedAhead } from '../../../../test/loadedAhead';
-import { loadCardPagesAhead } from '../../orvScreen/OrvScreenContainer';
+import { loadCardPagesAhead } from '../OrvScreenContainer';
 
 vi.mock('../../../../navigation', (importOriginal) =>
   import('../../../../test/loadedAhead').then((module) => module.recordingLoadsAhead(importOriginal)),
