@@ -29,8 +29,26 @@ export function afterPaint(then: () => void, atMostMs = 250): void {
   }, atMostMs);
   requestAnimationFrame(() => {
     close();
-    setTimeout(call, 0);
+    afterQueuedWork(call);
   });
+}
+
+type BackgroundScheduler = { postTask(task: () => void, options: { priority: 'background' }): Promise<unknown> };
+
+/**
+ * Calls `then` in a task of its own once the work already queued has run, where the browser can
+ * tell: a network answer or a render queued meanwhile goes first. Without that, in the next task.
+ */
+function afterQueuedWork(then: () => void): void {
+  const scheduler = (globalThis as { scheduler?: BackgroundScheduler }).scheduler;
+  if (typeof scheduler?.postTask === 'function') 
+    // A failing call still reaches the page's error report, as from a timer.
+    void scheduler.postTask(then, { priority: 'background' }).catch((error: unknown) => {
+      setTimeout(() => {
+        throw error;
+      }, 0);
+    });
+  else setTimeout(then, 0);
 }
 
 /** The groups of `afterPaint` still taking calls, by their bound. */

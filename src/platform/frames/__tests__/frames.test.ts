@@ -18,6 +18,48 @@ describe('afterPaint', () => {
     expect(then).toHaveBeenCalledTimes(1);
   });
 
+  it('queues the call behind the work already queued where the browser can rank tasks, and still reports its failure', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame'] });
+    const posted: Array<{ task: () => void; priority: string }> = [];
+    const failures: unknown[] = [];
+    const postTask = (task: () => void, options: { priority: string }) => {
+      posted.push({ task, priority: options.priority });
+      return new Promise<void>((resolve, reject) => {
+        queueMicrotask(() => {
+          try {
+            task();
+            resolve();
+          } catch (error) {
+            reject(error);
+          }
+        });
+      });
+    };
+    vi.stubGlobal('scheduler', { postTask });
+    try {
+      const then = vi.fn(() => {
+        throw new Error('late work failed');
+      });
+      afterPaint(then, 250);
+      vi.advanceTimersToNextFrame();
+      expect(posted.map((entry) => entry.priority)).toEqual(['background']);
+      await Promise.resolve();
+      await Promise.resolve();
+      expect(then).toHaveBeenCalledTimes(1);
+      // The failure is thrown again from a timer of its own, as a timer's call would have thrown it.
+      try {
+        vi.advanceTimersByTime(1);
+      } catch (error) {
+        failures.push(error);
+      }
+      expect(failures).toEqual([new Error('late work failed')]);
+      vi.advanceTimersByTime(1_000);
+      expect(then).toHaveBeenCalledTimes(1);
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
   it('calls after the bound on a page that draws no frames', () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     vi.spyOn(window, 'requestAnimationFrame').mockImplementation(() => 0);
