@@ -127,7 +127,7 @@ const APP_AT_START = [
   /^components\/molecules\/(buttons\/(ButtonAnimation|Button|buttonBaseHelpers|ButtonBase)|lottie-view\/LottieView|touchable\/TouchableOpacityWithDelay|markdown\/(getMarkdownStyles|useMarkdownParser|Markdown|openContentLink|parseMarkdown))\.tsx?$/,
   /^api\/utils\/(PlatformUtils|dateFormats|levelPlanets|links|loadOnce|parseJSON|records)\.ts$/,
   /^api\/hooks\/(useShownLoops|useGetLottieJson|usePressedInWithDelay|useSafeAreaViewOffset|useUserFeatures)\.ts$/,
-  /^platform\/(toolkit\/(animated|app-state)|looping-motion\/motion)\.ts$/,
+  /^platform\/(toolkit\/(animated|app-state)|looping-motion\/(motion|holdWhileScrolling))\.ts$/,
 ];
 const APP_SOURCES = here('./src/');
 /** The pictures and animations outside the sources that the start modules above draw with. */

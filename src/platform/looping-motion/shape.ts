@@ -3,6 +3,7 @@
 // nothing per frame.
 import { useMemo } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
+import { useLoopsHeldWhileScrolling } from './holdWhileScrolling';
 import { loopingMotionStyle, sampleMotion, styleCompiler, useHeldMotion } from './motion';
 import type { LoopingMotion, MotionEasing } from './types';
 
@@ -92,6 +93,7 @@ export function useLoopingShapeMotion(
   running: boolean,
 ): StyleProp<ViewStyle> {
   const held = useHeldMotion(motion);
+  useLoopsHeldWhileScrolling(running && !!held);
   return useMemo(() => {
     if (!held) return null;
     const rest = shapeFrameStyle(held.from);
