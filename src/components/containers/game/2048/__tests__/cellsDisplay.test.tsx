@@ -84,4 +84,12 @@ describe('the tiles a 2048 move draws', () => {
     expect(view.style.transform).toBe('');
     expect(getComputedStyle(view).transform).toBe('translateX(220px) translateY(150px)');
   });
+
+  it('stands each tile, its zoom and its pop on layers of their own from the moment it is drawn', () => {
+    const { getByTestId } = render(<CellsDisplay skin="numerical" board={[tile('a', 0, 0)]} cellSize={60} />);
+    const place = getByTestId('TILE_0_0');
+    const zoom = place.firstElementChild!;
+    const pop = zoom.firstElementChild!;
+    expect([place, zoom, pop].map((view) => getComputedStyle(view).willChange)).toEqual(['transform', 'transform', 'transform']);
+  });
 });

@@ -5,13 +5,14 @@ import { mockStore } from '../../../../../store';
 import { sampleMotion } from '../../../../../platform/looping-motion';
 import { playedMotion } from '../../../../../test/loopingMotion';
 import { Game2048Context, type Game2048ContextValue } from '../Game2048Context';
-import { GameTimer, MINUTE_SWELLS, PLUS_ONE_RISES } from '../components/GameTimer';
+import { COLOUR_CHANGE_MS, GameTimer, MINUTE_SWELLS, PLUS_ONE_RISES, PULSE_HOLD_MS } from '../components/GameTimer';
+import type { TimerOptions } from '../types';
 
 afterEach(() => {
   vi.useRealTimers();
 });
 
-function drawClock(options: { enableMinutePulseAnimation?: boolean; enableMinuteAdditionAnimation?: boolean }) {
+function drawClock(options: TimerOptions) {
   const game = (startTimestamp: number | null) =>
     ({ gameId: 'game-1', startTimestamp, endTimestamp: null, isExiting: false }) as unknown as Game2048ContextValue;
   const draw = (startTimestamp: number | null) => (
@@ -26,7 +27,8 @@ function drawClock(options: { enableMinutePulseAnimation?: boolean; enableMinute
   view.rerender(draw(Date.now()));
   const swell = () => screen.getByTestId('GAME_2048_TIMER').parentElement!;
   const plusOne = () => screen.getByTestId('GAME_2048_PLUS_ONE').parentElement!;
-  return { swell, plusOne };
+  const clock = () => screen.getByTestId('GAME_2048_TIMER');
+  return { swell, plusOne, clock };
 }
 
 describe('the 2048 clock’s minute', () => {
@@ -68,5 +70,26 @@ describe('the 2048 clock’s minute', () => {
     act(() => vi.advanceTimersByTime(60_500));
     expect(playedMotion(off.swell())).toBeNull();
     expect(playedMotion(off.plusOne())).toBeNull();
+  });
+});
+
+describe('the 2048 clock’s colour triggers', () => {
+  const GREEN = 'rgb(143, 214, 169)';
+  const WHITE = 'rgb(255, 255, 255)';
+
+  it.each([
+    { trigger: 'a colour', pulseColor: false, after: GREEN },
+    { trigger: 'a pulse', pulseColor: true, after: WHITE },
+  ])('turns the clock at its second through the browser’s own colour change, for $trigger', ({ pulseColor, after }) => {
+    vi.useFakeTimers();
+    const { clock } = drawClock({ displayColor: '#FFFFFF', triggers: [{ seconds: 5, color: '#8FD6A9', pulseColor }] });
+    act(() => vi.advanceTimersByTime(4_500));
+    expect(clock().style.color).toBe(WHITE);
+    act(() => vi.advanceTimersByTime(1_000));
+    const changing = clock();
+    expect(changing.style.color).toBe(GREEN);
+    expect(getComputedStyle(changing)).toMatchObject({ transitionProperty: 'color', transitionDuration: `${COLOUR_CHANGE_MS}ms` });
+    act(() => vi.advanceTimersByTime(PULSE_HOLD_MS));
+    expect(clock().style.color).toBe(after);
   });
 });

@@ -127,8 +127,10 @@ const TileFace = memo(function TileFace({ zoomStyle, popStyle, uri }: TileFacePr
   );
 });
 
+// Each tile and its zoom and pop stand on layers of their own for as long as the tile is drawn: a
+// glide, zoom or pop that starts or ends makes and drops no layer, and repaints nothing.
 const styles = StyleSheet.create({
-  place: { position: 'absolute', top: 0, start: 0 },
-  fill: { flex: 1 },
-  tile: { flex: 1, backgroundColor: theme.backgroundPrimary, borderRadius: 6, overflow: 'hidden' },
+  place: { position: 'absolute', top: 0, start: 0, willChange: 'transform' },
+  fill: { flex: 1, willChange: 'transform' },
+  tile: { flex: 1, backgroundColor: theme.backgroundPrimary, borderRadius: 6, overflow: 'hidden', willChange: 'transform' },
 });

@@ -1,5 +1,5 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { Easing, StyleSheet, Text, View, type TextStyle } from 'react-native';
 import { useTimer } from '../../../../../api/hooks/useTimer';
 import { ImpactFeedbackStyle, impactAsync } from '../../../../../platform/haptics';
 import { easedShare, prepareLoopingMotions, useLoopingMotion, type LoopingMotion } from '../../../../../platform/looping-motion';
@@ -7,12 +7,21 @@ import { useSduiCallbackFunctionOrReduxAction } from '../../../../../sdui/hooks/
 import { Colours, templateTextStyles } from '../../../../../theme';
 import TextTemplate from '../../../../atoms/TextTemplate';
 import { useGame2048Context } from '../Game2048Context';
-import { minuteMark, sortTriggers, timerText, triggerPass, type ColourEffect } from '../logic';
+import { minuteMark, sampledCssCurve, sortTriggers, timerText, triggerPass, type ColourEffect } from '../logic';
 import type { TimerOptions, TimerTrigger } from '../types';
 
-const ease = Easing.inOut(Easing.ease);
-const run = (value: Animated.Value, toValue: number, duration: number) =>
-  Animated.timing(value, { toValue, duration, easing: ease, useNativeDriver: false });
+/** A change of the clock's colour: 300 ms on the toolkit's in-and-out curve. */
+export const COLOUR_CHANGE_MS = 300;
+/** How long a pulse's colour is reached and held before it turns back. */
+export const PULSE_HOLD_MS = 1000;
+// The browser plays the colour's changes: no script runs for their frames (a move's slide shares them).
+const colourChange = StyleSheet.create({
+  fade: {
+    transitionProperty: 'color',
+    transitionDuration: `${COLOUR_CHANGE_MS}ms`,
+    transitionTimingFunction: sampledCssCurve(Easing.inOut(Easing.ease), 20),
+  } as TextStyle,
+}).fade;
 
 interface TimerDisplayProps {
   timeElapsed: number;
@@ -27,32 +36,25 @@ const TimerDisplay = memo(function TimerDisplay({ timeElapsed, initialColor, tri
   const { handleSduiActionWithParams } = useSduiCallbackFunctionOrReduxAction();
   const sorted = useMemo(() => sortTriggers(triggers), [triggers]);
   const memory = useRef({ lastSecond: -1, baseColor: initialColor, key: resetKey });
-  const [colours, setColours] = useState({ from: initialColor, to: initialColor });
-  const shade = useRef(new Animated.Value(0)).current;
+  // The colour shown in the game it was set in: a new game starts from its first colour.
+  const [shade, setShade] = useState({ key: resetKey, color: initialColor });
+  const color = shade.key === resetKey ? shade.color : initialColor;
+  // A pulse's turn back to the colour it came from.
+  const turnBack = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(turnBack.current), []);
 
-  const show = useCallback(
-    (effect: ColourEffect) => {
-      shade.stopAnimation();
-      if (effect.pulse) {
-        setColours({ from: effect.returnTo, to: effect.color });
-        shade.setValue(0);
-        Animated.sequence([run(shade, 1, 300), Animated.delay(700), run(shade, 0, 300)]).start();
-      } else {
-        setColours((now) => ({ from: now.to, to: effect.color }));
-        shade.setValue(0);
-        run(shade, 1, 300).start();
-      }
-    },
-    [shade],
-  );
+  const show = useCallback((effect: ColourEffect) => {
+    const { key } = memory.current;
+    clearTimeout(turnBack.current);
+    setShade({ key, color: effect.color });
+    if (effect.pulse) turnBack.current = setTimeout(() => setShade({ key, color: effect.returnTo }), PULSE_HOLD_MS);
+  }, []);
 
   useEffect(() => {
     const seen = memory.current;
     if (seen.key !== resetKey) {
       memory.current = { lastSecond: -1, baseColor: initialColor, key: resetKey };
-      shade.stopAnimation();
-      shade.setValue(0);
-      setColours({ from: initialColor, to: initialColor });
+      clearTimeout(turnBack.current);
     }
     const pass = triggerPass(sorted, timeElapsed, memory.current.lastSecond, memory.current.baseColor);
     if (!pass.fired) return;
@@ -60,13 +62,13 @@ const TimerDisplay = memo(function TimerDisplay({ timeElapsed, initialColor, tri
     const last = pass.colours.at(-1);
     if (last) show(last);
     for (const trigger of pass.fired) if (trigger.action) void handleSduiActionWithParams(trigger.action, null);
-  }, [timeElapsed, sorted, resetKey, initialColor, show, handleSduiActionWithParams, shade]);
+  }, [timeElapsed, sorted, resetKey, initialColor, show, handleSduiActionWithParams]);
 
-  const color = shade.interpolate({ inputRange: [0, 1], outputRange: [colours.from, colours.to] });
+  // A new game's clock is a new text: it shows its first colour at once, with no change to play.
   return (
-    <Animated.Text style={[templateTextStyles.b2b, { color }]} allowFontScaling={false} testID="GAME_2048_TIMER">
+    <Text key={resetKey} style={[templateTextStyles.b2b, colourChange, { color }]} allowFontScaling={false} testID="GAME_2048_TIMER">
       {timerText(timeElapsed)}
-    </Animated.Text>
+    </Text>
   );
 });
 
