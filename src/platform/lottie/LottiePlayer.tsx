@@ -2,7 +2,7 @@ import { useEffect, useImperativeHandle, useLayoutEffect, useRef, useState } fro
 import { StyleSheet, View } from 'react-native';
 import type { AnimationItem, LottiePlayer as Player } from 'lottie-web';
 import { afterPaint } from '../frames';
-import { useShownOnScreen } from '../navigation-shell';
+import { useShownOnScreen, useShownOnScreenNow } from '../navigation-shell';
 import { isLottieDocument } from './document';
 import type { LottiePlayerProps, LottiePlayerState } from './types';
 
@@ -101,7 +101,12 @@ export function LottiePlayer({
   const onScreen = useShownOnScreen();
   const screenShown = useRef(onScreen);
   screenShown.current = onScreen;
-  const heldStill = () => offPage.current || !screenShown.current;
+  // A loop stops in the very commit that hides its screen, so the press's own frame does not step
+  // it; it goes on once the screen is on show again and that frame has been painted.
+  const shownNow = useShownOnScreenNow();
+  const shownNowRef = useRef(shownNow);
+  shownNowRef.current = shownNow;
+  const heldStill = () => offPage.current || !screenShown.current || !shownNowRef.current.get();
   const looping = useRef(loop);
   looping.current = loop;
   const onFinish = useRef(onAnimationFinish);
@@ -208,6 +213,18 @@ export function LottiePlayer({
     if (heldStill()) item.pause();
     else if (playingNow.current) item.play();
   }, [onScreen, loop]);
+
+  useLayoutEffect(
+    () =>
+      shownNow.subscribe(() => {
+        const item = animation.current;
+        if (!item || !looping.current) return;
+        if (heldStill()) item.pause();
+        // Hidden and shown again before a paint: the screen never stopped being on show.
+        else if (playingNow.current) item.play();
+      }),
+    [shownNow],
+  );
 
   useImperativeHandle(
     ref,

@@ -38,7 +38,9 @@ export {
   ShellFrame,
   useDrawnAhead,
   useShownOnScreen,
+  useShownOnScreenNow,
   type ShellFrameProps,
+  type ShownNow,
 } from './renderer';
 export { shownScreensTopFirst } from './shownScreens';
 

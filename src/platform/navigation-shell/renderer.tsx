@@ -76,9 +76,26 @@ const hiddenMark = { [HIDDEN_SCREEN_ATTRIBUTE]: '' };
 interface ShownValue {
   get(): boolean;
   subscribe(listener: () => void): () => void;
+  /** The same value as the commit in progress leaves it, before its frame is painted. */
+  now: ShownNow;
 }
 
-const ALWAYS_SHOWN: ShownValue = { get: () => true, subscribe: () => () => undefined };
+/**
+ * Whether a screen is on show as the commit in progress leaves it, and the way to hear each
+ * change in that commit, without drawing again: what can stop at once (a player's own frame
+ * loop) stops in the press that hides its screen, before that press's frame.
+ */
+export interface ShownNow {
+  get(): boolean;
+  subscribe(listener: () => void): () => void;
+}
+
+const noListening = () => () => undefined;
+const ALWAYS_SHOWN: ShownValue = {
+  get: () => true,
+  subscribe: noListening,
+  now: { get: () => true, subscribe: noListening },
+};
 
 const ShownContext = createContext<ShownValue>(ALWAYS_SHOWN);
 
@@ -94,6 +111,14 @@ function layerShownValue(above: ShownValue, own: boolean) {
   let shown = parent.get() && ownShown;
   let due = false;
   const listeners = new Set<() => void>();
+  const nowListeners = new Set<() => void>();
+  let shownNow = parent.now.get() && ownShown;
+  const publishNow = () => {
+    const next = parent.now.get() && ownShown;
+    if (next === shownNow) return;
+    shownNow = next;
+    for (const listener of [...nowListeners]) listener();
+  };
   const publish = () => {
     due = false;
     const next = parent.get() && ownShown;
@@ -107,19 +132,33 @@ function layerShownValue(above: ShownValue, own: boolean) {
       listeners.add(listener);
       return () => listeners.delete(listener);
     },
+    now: {
+      get: () => shownNow,
+      subscribe(listener) {
+        nowListeners.add(listener);
+        return () => nowListeners.delete(listener);
+      },
+    },
   };
   return {
     value,
     /** Follows the value above; returns the way to stop. */
     follow(next: ShownValue) {
       parent = next;
+      publishNow();
       publish();
-      return next.subscribe(publish);
+      const stopNow = next.now.subscribe(publishNow);
+      const stop = next.subscribe(publish);
+      return () => {
+        stopNow();
+        stop();
+      };
     },
     /** Sets its own part; `atOnce`, its readers hear of it now rather than after the paint. */
     setOwn(next: boolean, atOnce: boolean) {
       if (next === ownShown) return;
       ownShown = next;
+      publishNow();
       if (atOnce) publish();
       else if (!due) {
         due = true;
@@ -151,6 +190,14 @@ function useLayerShown(above: ShownValue, own: boolean, atOnce = false): ShownVa
 export function useShownOnScreen(): boolean {
   const value = useContext(ShownContext);
   return useSyncExternalStore(value.subscribe, value.get);
+}
+
+/**
+ * Whether the screen holding the caller is on show as the commit in progress leaves it, to read
+ * and to listen to without drawing again (see `ShownNow`). Outside the shell it is always true.
+ */
+export function useShownOnScreenNow(): ShownNow {
+  return useContext(ShownContext).now;
 }
 
 function Layer({

@@ -315,6 +315,14 @@ describe('a looping animation off the page', () => {
     expect(frame().getAttribute('data-lottie-playing')).toBe('true');
     await settle(() => shell.pop('U'));
     await waitFor(() => expect(made[0].isPaused).toBe(false));
+
+    // With no frame drawn at all, the push that covers the screen has already stopped the loop.
+    const frames = vi.spyOn(window, 'requestAnimationFrame').mockImplementation(() => 0);
+    await settle(() => shell.push('L', { component: { id: 'U2', name: 'lottie.Above' } }));
+    expect(made[0].isPaused).toBe(true);
+    frames.mockRestore();
+    await settle(() => shell.pop('U2'));
+    await waitFor(() => expect(made[0].isPaused).toBe(false));
   });
 
   it.each([
