@@ -14,7 +14,8 @@ const hasWebCrypto =
   typeof crypto !== 'undefined' &&
   typeof crypto.subtle !== 'undefined';
 
-export const secureStore: SecureStore = hasWebCrypto ? createWebCryptoSecureStore() : memory.store;
+// The start reads the token first of all, so the database opens as this module is evaluated.
+export const secureStore: SecureStore = hasWebCrypto ? createWebCryptoSecureStore({ openNow: true }) : memory.store;
 
 /**
  * Older app versions kept the token in another encrypted store. A browser never had one, so here

@@ -44,7 +44,11 @@ function openDatabase(): Promise<IDBDatabase> {
   });
 }
 
-export function createWebCryptoSecureStore(): SecureStore {
+/**
+ * The store. With `openNow` its database starts opening at once, so that the first read (the
+ * start's token) finds it open rather than waiting for the open behind the page's own work.
+ */
+export function createWebCryptoSecureStore({ openNow = false }: { openNow?: boolean } = {}): SecureStore {
   let database: Promise<IDBDatabase> | null = null;
   let masterKey: Promise<CryptoKey> | null = null;
 
@@ -53,6 +57,7 @@ export function createWebCryptoSecureStore(): SecureStore {
       database = null;
       throw error;
     }));
+  if (openNow) db().catch(() => undefined);
 
   const key = () =>
     (masterKey ??= (async () => {
@@ -79,9 +84,14 @@ export function createWebCryptoSecureStore(): SecureStore {
   return {
     async getItem(name) {
       assertSecureKey(name);
-      const tx = (await db()).transaction(VALUES, 'readonly');
-      const sealed = await request<SealedValue | undefined>(tx.objectStore(VALUES).get(name));
+      // The sealed value and the key that opens it are read in one transaction, in one round.
+      const tx = (await db()).transaction([VALUES, KEYS], 'readonly');
+      const [sealed, stored] = await Promise.all([
+        request<SealedValue | undefined>(tx.objectStore(VALUES).get(name)),
+        masterKey ? undefined : request<CryptoKey | undefined>(tx.objectStore(KEYS).get(MASTER_KEY_ID)),
+      ]);
       if (!sealed) return null;
+      if (stored) masterKey ??= Promise.resolve(stored);
       const plain = await crypto.subtle.decrypt(
         { name: 'AES-GCM', iv: sealed.iv as BufferSource },
         await key(),

@@ -14,6 +14,7 @@ import {
 import { t } from '../../../i18n';
 import { MODALS, Navigation, ROUTES, showOrvModal, useNavigation } from '../../../navigation';
 import { AppDataType } from '../../../store/enums/AppDataType';
+import { afterPaint } from '../../../platform/frames';
 import { isFeatureEnabled } from '../../../store/sagas/userData/isFeatureEnabled';
 import {
   getActiveSocialGroup,
@@ -77,10 +78,18 @@ export function LeaderboardContainer() {
   }, [dispatch, groupsHeld]);
   useNavigationComponentDidAppear(onAppear, tabId);
 
-  // The board, fetched again on every change of the active board's record while joined.
+  // The board, fetched again on every change of the active board's record while joined, once the
+  // frame that shows the change has been painted.
   const boardId = activeLeaderboard?.consent === true ? activeLeaderboard.leaderboardId : undefined;
   useEffect(() => {
-    if (boardId) void runBoard({ variables: { leaderboardId: boardId } }).catch(ignore);
+    if (!boardId) return undefined;
+    let changed = false;
+    afterPaint(() => {
+      if (!changed) void runBoard({ variables: { leaderboardId: boardId } }).catch(ignore);
+    });
+    return () => {
+      changed = true;
+    };
   }, [activeLeaderboard, boardId, runBoard]);
 
   const answer = board.data;
@@ -133,7 +142,8 @@ export function LeaderboardContainer() {
   const onUpdateActiveLeaderboard = useCallback(
     ({ leaderboardId, name }: { leaderboardId: string; name: string }) => {
       dispatch(updateActiveSocialGroupLeaderboardId(leaderboardId));
-      track('screen_view', { name: `leadeboard_${name.toLowerCase()}` });
+      // The view is logged once the switch's frame has been painted.
+      afterPaint(() => track('screen_view', { name: `leadeboard_${name.toLowerCase()}` }));
     },
     [dispatch, track],
   );

@@ -41,9 +41,15 @@ export interface StreaksModalProps {
 
 type Details = NonNullable<GetStreakDetailsData['getStreakDetails']>;
 
-/** The server's sections under the streak: the goal milestone's card, then the hint. */
-function StreakDetailsSections({ details }: { details: Details | null | undefined }) {
+/**
+ * The server's sections under the streak: the goal milestone's card, then the hint. Drawn once the
+ * frame answering the press has been painted, they ask for the details afresh at every opening;
+ * while they load or when they fail, the sections stay out.
+ */
+function StreakDetailsSections() {
   const dispatch = useDispatch();
+  const { data } = useQuery(GetStreakDetailsDocument, { fetchPolicy: 'no-cache' });
+  const details: Details | null | undefined = data?.getStreakDetails;
   const milestone = details?.goalMilestone;
   const hint = details?.hint;
   const hintAction = hint?.onPress;
@@ -107,11 +113,7 @@ export function StreaksModalView({
   const dispatch = useDispatch();
   const client = useApolloClient();
   const [isLoading, setLoading] = useState(false);
-  // Asked afresh at every opening, once the frame answering the press has been painted; while it
-  // loads or when it fails the sections stay out.
   const painted = usePaintedOnce();
-  const { data } = useQuery(GetStreakDetailsDocument, { fetchPolicy: 'no-cache', skip: !painted });
-  const details = data?.getStreakDetails;
 
   const copy = useMemo(
     () => streakCopy(String(streakMax - streakCompleted), reward, type),
@@ -146,7 +148,7 @@ export function StreaksModalView({
       timeRemaining={timeRemaining.time}
       accessibilityTimeRemaining={timeRemaining.accessibility}
     >
-      <StreakDetailsSections details={details} />
+      {painted ? <StreakDetailsSections /> : null}
     </StreaksScreen>
   );
 }

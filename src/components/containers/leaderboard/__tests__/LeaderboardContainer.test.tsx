@@ -8,11 +8,15 @@ import { loadGraphqlClient, tokenService, type GraphqlClient } from '../../../..
 import { NavigationContext } from '../../../../navigation/NavigationContext';
 import { recordBackend, restoreBackend } from '../../../../store/sagas/__tests__/backendCalls';
 import { sagaTestStore } from '../../../../store/sagas/__tests__/sagaTestStore';
-import { updateSocialGroupLeaderboardsSuccess } from '../../../../store/slices/leaderboard/actions';
+import {
+  updateActiveSocialGroupLeaderboardId,
+  updateSocialGroupLeaderboardsSuccess,
+} from '../../../../store/slices/leaderboard/actions';
 import type { SocialGroup } from '../../../../store/slices/leaderboard/types';
 import type { ShowFloatingModalOptions } from '../../../modals/FloatingModal';
 import { consentMapOf, type JoinLeaderboardOverlayProps } from '../../../modals/JoinLeaderboardOverlay';
 import { expectRetryFromErrorState } from '../../../../test/errorState';
+import { painted } from '../../../../test/frames';
 
 const sheets = vi.hoisted(() => ({ shown: [] as ShowFloatingModalOptions[] }));
 vi.mock('../../../modals/FloatingModal', async (importOriginal) => ({
@@ -32,7 +36,10 @@ beforeEach(async () => {
   client = await loadGraphqlClient();
   await client.clearStore();
 });
-afterEach(() => restoreBackend());
+afterEach(() => {
+  restoreBackend();
+  vi.useRealTimers();
+});
 
 const group: SocialGroup = {
   socialGroupId: 'community-1',
@@ -202,6 +209,22 @@ describe('the leaderboard tab’s board', () => {
       expect(sentBoards(backend)).toEqual([{ leaderboardId: joined[at].leaderboardId }]);
     },
   );
+
+  it('asks for a board switched to once the frame showing the switch is painted', async () => {
+    const backend = recordBackend();
+    const joined = group.leaderboards.map((board) => ({ ...board, consent: true }));
+    const test = renderTab([{ ...group, leaderboards: joined }]);
+    await waitFor(() => expect(boardRows().length).toBeGreaterThan(0));
+    const next = joined[1].leaderboardId;
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame'] });
+    act(() => {
+      test.store.dispatch(updateActiveSocialGroupLeaderboardId(next));
+    });
+    await act(async () => void (await vi.advanceTimersByTimeAsync(0)));
+    expect(sentBoards(backend)).not.toContainEqual({ leaderboardId: next });
+    painted();
+    await vi.waitFor(() => expect(sentBoards(backend)).toContainEqual({ leaderboardId: next }));
+  });
 
   it('shows the join prompt, not the error state, on a board not joined', async () => {
     const backend = recordBackend();
