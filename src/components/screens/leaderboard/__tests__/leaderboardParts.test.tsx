@@ -12,7 +12,7 @@ import {
   LeaderboardFloatingRank,
   floatingRankThreshold,
 } from '../../../organisms/leaderboard-floating-rank';
-import { leaderboardListData, shownScrollsOnly } from '../LeaderboardScreen';
+import { heldScroll, leaderboardListData, shownScrollsOnly } from '../LeaderboardScreen';
 import * as rasterPictures from '../../../../platform/raster-pictures';
 import { ROW_AVATAR_WIDTH } from '../layout';
 import {
@@ -105,6 +105,49 @@ describe("the board's scroll events", () => {
   });
 });
 
+describe("a value held to a part of the board's scroll", () => {
+  it.each([
+    // offsets followed in turn, the values set (none for a step that holds the value as it was)
+    ['within the range', [10, 40, 90], [10, 40, 90]],
+    ['past its end and on', [60, 150, 300, 900], [60, 100]],
+    ['before its start and back in', [-30, -5, 20], [20]],
+    ['across the range at once', [250, -40, 120], [100, 0, 100]],
+  ])('%s sets only the steps that change it', (_label, offsets, expected) => {
+    const held = heldScroll(0);
+    const set: number[] = [];
+    held.value.addListener(({ value }) => set.push(value));
+    for (const offset of offsets) held.follow(offset, 0, 100);
+    expect(set).toEqual(expected);
+  });
+});
+
+describe("the board's scroll", () => {
+  it("fades the podium over its range and floats the own rank until the member's row comes into view", async () => {
+    const { OWN_RANK_OFFSET, HEADER_HEIGHT } = await import('../layout');
+    const rows = Array.from({ length: 30 }, (_, index) => row(index + 1));
+    render(await boardScreen(rows, undefined, { currentUserInfo: rows[19] }));
+    const list = screen.getByTestId('LEADERBOARD_SCROLL_LIST');
+    Object.defineProperty(list, 'offsetHeight', { configurable: true, value: 600 });
+    const scrollTo = async (top: number) => {
+      Object.defineProperty(list, 'scrollTop', { configurable: true, value: top });
+      fireEvent.scroll(list);
+      await act(() => new Promise((resolve) => setTimeout(resolve, 120)));
+    };
+    const podium = () => Number(getComputedStyle(screen.getByTestId('LEADERBOARD_PEDESTAL')).opacity);
+    const rank = () => getComputedStyle(screen.getByTestId('LEADERBOARD_FLOATING_RANK')).opacity;
+    const threshold = floatingRankThreshold(20, OWN_RANK_OFFSET);
+    await scrollTo((HEADER_HEIGHT - 60) / 2);
+    expect(podium()).toBeCloseTo(0.5);
+    expect(rank()).toBe('1');
+    await scrollTo(threshold + 40);
+    expect([podium(), rank()]).toEqual([0, '0']);
+    await scrollTo(threshold - 1);
+    expect([podium(), rank()]).toEqual([0, '1']);
+    await scrollTo(0);
+    expect([podium(), rank()]).toEqual([1, '1']);
+  });
+});
+
 describe('the board rows', () => {
   const props = (item: LeaderboardRow): LeaderboardListItemProps => ({
     onPress: () => undefined,
@@ -162,6 +205,7 @@ describe('the join sheet', () => {
 async function boardScreen(
   items: LeaderboardRow[],
   onListItemPress: (userId: string, place: number) => void = () => undefined,
+  extra: { currentUserInfo?: LeaderboardRow } = {},
 ) {
   const { LeaderboardScreen } = await import('../LeaderboardScreen');
   const noop = () => undefined;
@@ -190,6 +234,7 @@ async function boardScreen(
           onListItemPress={onListItemPress}
           onShowRankModal={noop}
           onSearchPress={noop}
+          {...extra}
         />
       </Provider>
     </ApolloProvider>
