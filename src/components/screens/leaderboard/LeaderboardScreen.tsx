@@ -406,7 +406,9 @@ function LeaderboardScreenView(props: LeaderboardScreenProps) {
           // holds its window while it scrolls (platform/lists), so a long scroll runs on rows
           // already drawn rather than drawing rows inside its frames.
           windowSize={9}
-          maxToRenderPerBatch={12}
+          // A few rows at a time: a batch that is still being drawn when a scroll starts, or the
+          // rows drawn at once to fill a blank coming into view, take a frame or two, not a dozen.
+          maxToRenderPerBatch={4}
           contentContainerStyle={styles.content}
           ListFooterComponent={footer}
           refreshControl={
