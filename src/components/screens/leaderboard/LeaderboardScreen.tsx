@@ -132,15 +132,64 @@ export function shownScrollsOnly(onScroll: ScrollHandler | undefined): ScrollHan
   };
 }
 
-/** The board's scroll view: the toolkit's, hearing only the scrolls of a list on screen. */
-const ShownScrollView = forwardRef<unknown, ScrollViewProps>(function ShownScrollView(
-  { onScroll, ...props },
-  ref,
-) {
-  const handler = useMemo(() => shownScrollsOnly(onScroll), [onScroll]);
-  return <ScrollView ref={ref as never} {...props} onScroll={handler} />;
-});
-const renderScrollComponent = (props: ScrollViewProps) => <ShownScrollView {...props} />;
+/** How often the list itself hears its scroll: its window of rows, four screens ahead, needs no more. */
+export const LIST_REPORT_MS = 50;
+
+/**
+ * Hands every scroll report to `follow` and passes one on to the list's own handler at most every
+ * `ms`, by the reports' times: a report held back is passed on once `ms` have gone by since the
+ * last one passed, unless a later report was passed first, so the list always hears where a
+ * scroll stopped. Returns the handler and its stop, which drops a report still held.
+ */
+export function listHearsEvery(
+  follow: ScrollHandler | undefined,
+  onScroll: ScrollHandler | undefined,
+  ms: number,
+): { handler: ScrollHandler; stop(): void } {
+  let last = Number.NEGATIVE_INFINITY;
+  let held: Parameters<ScrollHandler>[0] | null = null;
+  let timer: ReturnType<typeof setTimeout> | null = null;
+  const pass = (event: Parameters<ScrollHandler>[0]) => {
+    last = event.timeStamp;
+    held = null;
+    onScroll?.(event);
+  };
+  return {
+    handler(event) {
+      follow?.(event);
+      const since = event.timeStamp - last;
+      if (since >= ms) {
+        pass(event);
+        return;
+      }
+      held = event;
+      // One timer for every report held in the while.
+      timer ??= setTimeout(() => {
+        timer = null;
+        if (held) pass(held);
+      }, ms - since);
+    },
+    stop() {
+      if (timer !== null) clearTimeout(timer);
+      timer = null;
+      held = null;
+    },
+  };
+}
+
+/**
+ * The board's scroll view: the toolkit's, hearing only the scrolls of a list on screen. Each
+ * report goes to `follow` (what follows the scroll step by step on the screen), and to the list
+ * every `LIST_REPORT_MS`.
+ */
+const ShownScrollView = forwardRef<unknown, ScrollViewProps & { follow?: ScrollHandler }>(
+  function ShownScrollView({ onScroll, follow, ...props }, ref) {
+    const heard = useMemo(() => listHearsEvery(follow, onScroll, LIST_REPORT_MS), [follow, onScroll]);
+    useEffect(() => heard.stop, [heard]);
+    const handler = useMemo(() => shownScrollsOnly(heard.handler), [heard]);
+    return <ScrollView ref={ref as never} {...props} onScroll={handler} />;
+  },
+);
 
 /** Past this offset the tabs have stuck to the top, and hide while the list scrolls on down. */
 const STICKS_AT = HEADER_HEIGHT;
@@ -265,6 +314,11 @@ function LeaderboardScreenView(props: LeaderboardScreenProps) {
       followTabs(y);
     },
     [header, rank, rankThreshold, followTabs],
+  );
+
+  const renderScrollComponent = useCallback(
+    (scrollProps: ScrollViewProps) => <ShownScrollView {...scrollProps} follow={onScroll} />,
+    [onScroll],
   );
 
   // A new board or a refreshed answer starts at the podium. A list already there is left alone:
@@ -398,7 +452,8 @@ function LeaderboardScreenView(props: LeaderboardScreenProps) {
           renderItem={renderItem}
           getItemLayout={getItemLayout}
           stickyHeaderIndices={STICKY}
-          onScroll={onScroll}
+          // Each frame's scroll goes to the header, the own rank and the tabs; the list hears it
+          // every LIST_REPORT_MS (see ShownScrollView).
           scrollEventThrottle={16}
           showsVerticalScrollIndicator={false}
           initialNumToRender={14}
