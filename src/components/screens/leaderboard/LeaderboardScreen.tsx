@@ -1,4 +1,4 @@
-import { forwardRef, memo, useCallback, useEffect, useMemo, useRef } from 'react';
+import { forwardRef, memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
   Platform,
@@ -13,7 +13,7 @@ import {
   type ScrollViewProps,
 } from 'react-native';
 import { afterPaint } from '../../../platform/frames';
-import { AnimatedFlatList } from '../../../platform/lists';
+import { FlatList } from '../../../platform/lists';
 import { drawRasters } from '../../../platform/raster-pictures';
 import { useUserFeatures } from '../../../api/hooks';
 import { t } from '../../../i18n';
@@ -24,7 +24,7 @@ import { NAV_BAR, Style, TOP_BAR } from '../../../theme';
 import { NavBar } from '../../organisms/NavBar';
 import { TopBar } from '../../organisms/TopBar';
 import { LeftIcon, type LeftIconEntry } from '../../organisms/TopBar';
-import { LeaderboardFloatingRank } from '../../organisms/leaderboard-floating-rank';
+import { LeaderboardFloatingRank, floatingRankThreshold } from '../../organisms/leaderboard-floating-rank';
 import {
   LeaderboardListFooterComponent,
   LeaderboardListHeaderComponent,
@@ -132,19 +132,70 @@ export function shownScrollsOnly(onScroll: ScrollHandler | undefined): ScrollHan
   };
 }
 
-/** The board's scroll view: the toolkit's, hearing only the scrolls of a list on screen. */
-const ShownScrollView = forwardRef<unknown, ScrollViewProps>(function ShownScrollView(
-  { onScroll, ...props },
-  ref,
-) {
-  const handler = useMemo(() => shownScrollsOnly(onScroll), [onScroll]);
-  return <ScrollView ref={ref as never} {...props} onScroll={handler} />;
-});
-const renderScrollComponent = (props: ScrollViewProps) => <ShownScrollView {...props} />;
+/** How often the list itself hears its scroll: its window of rows, four screens ahead, needs no more. */
+export const LIST_REPORT_MS = 50;
+
+/**
+ * Hands every scroll report to `follow` and passes one on to the list's own handler at most every
+ * `ms`, by the reports' times: a report held back is passed on once `ms` have gone by since the
+ * last one passed, unless a later report was passed first, so the list always hears where a
+ * scroll stopped. Returns the handler and its stop, which drops a report still held.
+ */
+export function listHearsEvery(
+  follow: ScrollHandler | undefined,
+  onScroll: ScrollHandler | undefined,
+  ms: number,
+): { handler: ScrollHandler; stop(): void } {
+  let last = Number.NEGATIVE_INFINITY;
+  let held: Parameters<ScrollHandler>[0] | null = null;
+  let timer: ReturnType<typeof setTimeout> | null = null;
+  const pass = (event: Parameters<ScrollHandler>[0]) => {
+    last = event.timeStamp;
+    held = null;
+    onScroll?.(event);
+  };
+  return {
+    handler(event) {
+      follow?.(event);
+      const since = event.timeStamp - last;
+      if (since >= ms) {
+        pass(event);
+        return;
+      }
+      held = event;
+      // One timer for every report held in the while.
+      timer ??= setTimeout(() => {
+        timer = null;
+        if (held) pass(held);
+      }, ms - since);
+    },
+    stop() {
+      if (timer !== null) clearTimeout(timer);
+      timer = null;
+      held = null;
+    },
+  };
+}
+
+/**
+ * The board's scroll view: the toolkit's, hearing only the scrolls of a list on screen. Each
+ * report goes to `follow` (what follows the scroll step by step on the screen), and to the list
+ * every `LIST_REPORT_MS`.
+ */
+const ShownScrollView = forwardRef<unknown, ScrollViewProps & { follow?: ScrollHandler }>(
+  function ShownScrollView({ onScroll, follow, ...props }, ref) {
+    const heard = useMemo(() => listHearsEvery(follow, onScroll, LIST_REPORT_MS), [follow, onScroll]);
+    useEffect(() => heard.stop, [heard]);
+    const handler = useMemo(() => shownScrollsOnly(heard.handler), [heard]);
+    return <ScrollView ref={ref as never} {...props} onScroll={handler} />;
+  },
+);
 
 /** Past this offset the tabs have stuck to the top, and hide while the list scrolls on down. */
 const STICKS_AT = HEADER_HEIGHT;
 const TABS_SLIDE_MS = 180;
+/** The header fades out over the list's first offsets, up to this one. */
+const FADED_AT = HEADER_HEIGHT - 60;
 
 /** The tabs' look when hidden, and back in place. */
 const TABS_HIDDEN = { opacity: '0', transform: `translateY(${-TABS_HEIGHT}px)` };
@@ -152,32 +203,50 @@ const TABS_SHOWN = { opacity: '', transform: '' };
 
 /**
  * The tabs' hiding: they slide away while the list scrolls down past the header and come back as
- * soon as it scrolls up. Driven by the scroll value's listener, with no state of React; the
- * browser plays the slide itself (a transition of the tabs' view), so no script runs in its
- * frames. Returns the ref of the tabs' view, which shows the tabs' state of the moment it is drawn.
+ * soon as it scrolls up. Fed each scroll offset, with no state of React; the browser plays the
+ * slide itself (a transition of the tabs' view), so no script runs in its frames. Returns the ref
+ * of the tabs' view, which shows the tabs' state of the moment it is drawn, and the feed.
  */
-function useHidingTabs(scroll: Animated.Value) {
-  const tabs = useRef<{ node: HTMLElement | null; hidden: boolean }>({ node: null, hidden: false });
+function useHidingTabs() {
+  const tabs = useRef({ node: null as HTMLElement | null, hidden: false, last: 0 });
   const place = (node: HTMLElement | null, hidden: boolean) => {
     if (node?.style) Object.assign(node.style, hidden ? TABS_HIDDEN : TABS_SHOWN);
   };
-  useEffect(() => {
-    let last = 0;
-    const id = scroll.addListener(({ value }) => {
-      if (value === last) return;
-      const down = value > last;
-      last = value;
-      const hide = down && value > STICKS_AT;
-      if (hide === tabs.current.hidden || (!hide && down)) return;
-      tabs.current.hidden = hide;
-      place(tabs.current.node, hide);
-    });
-    return () => scroll.removeListener(id);
-  }, [scroll]);
-  return useCallback((node: unknown) => {
+  const follow = useCallback((value: number) => {
+    const state = tabs.current;
+    if (value === state.last) return;
+    const down = value > state.last;
+    state.last = value;
+    const hide = down && value > STICKS_AT;
+    if (hide === state.hidden || (!hide && down)) return;
+    state.hidden = hide;
+    place(state.node, hide);
+  }, []);
+  const ref = useCallback((node: unknown) => {
     tabs.current.node = node as HTMLElement | null;
     if (tabs.current.hidden) place(tabs.current.node, true);
   }, []);
+  return [ref, follow] as const;
+}
+
+/**
+ * An animated value following the list's scroll offset held within `[from, to]`: an offset beyond
+ * either end gives that end. A scroll's step that leaves the held value as it was sets nothing, so
+ * the views and listeners it drives do no work on the steps outside the range. `follow` takes each
+ * offset, with the range of the moment.
+ */
+export function heldScroll(start: number) {
+  const value = new Animated.Value(start);
+  let held = start;
+  return {
+    value,
+    follow(offset: number, from: number, to: number) {
+      const next = Math.min(Math.max(offset, from), to);
+      if (next === held) return;
+      held = next;
+      value.setValue(next);
+    },
+  };
 }
 
 /** The leaderboard tab: the podium, the sticky board tabs and the rows, with the own rank floating. */
@@ -211,18 +280,22 @@ function LeaderboardScreenView(props: LeaderboardScreenProps) {
   } = props;
   const features = useUserFeatures();
   const enableAnimatedRays = isFeatureEnabled(features, 'tempGameEnableAnimatedLeaderboardRays');
-  const scroll = useRef(new Animated.Value(0)).current;
   const list = useRef<ToolkitFlatList<Entry>>(null);
+  // The offset a scroll report gives is handed on to each thing that follows it, each doing work
+  // only on the steps that change what it shows: the header's fade over its range, the own rank's
+  // side of its threshold, the tabs' direction.
+  const offset = useRef(0);
+  const [header] = useState(() => heldScroll(0));
   const headerOpacity = useMemo(
-    () =>
-      scroll.interpolate({ inputRange: [0, HEADER_HEIGHT - 60], outputRange: [1, 0], extrapolate: 'clamp' }),
-    [scroll],
+    () => header.value.interpolate({ inputRange: [0, FADED_AT], outputRange: [1, 0], extrapolate: 'clamp' }),
+    [header],
   );
-  const tabsRef = useHidingTabs(scroll);
-  const onScroll = useMemo(
-    () => Animated.event([{ nativeEvent: { contentOffset: { y: scroll } } }], { useNativeDriver: false }),
-    [scroll],
-  );
+  const rankThreshold = floatingRankThreshold(currentUserInfo?.position, OWN_RANK_OFFSET);
+  const [rank] = useState(() => heldScroll(Math.min(Math.max(0, rankThreshold), rankThreshold + 1)));
+  useEffect(() => {
+    rank.follow(offset.current, rankThreshold, rankThreshold + 1);
+  }, [rank, rankThreshold]);
+  const [tabsRef, followTabs] = useHidingTabs();
 
   const showVevezudEmptyMessage =
     items.length === 0 && activeLeaderboard?.leaderboardConfigId === 'dailysudoku';
@@ -232,17 +305,26 @@ function LeaderboardScreenView(props: LeaderboardScreenProps) {
     [items, itemsIsLoading, currentUserIsOutOfBounds],
   );
 
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const y = event.nativeEvent.contentOffset.y;
+      offset.current = y;
+      header.follow(y, 0, FADED_AT);
+      rank.follow(y, rankThreshold, rankThreshold + 1);
+      followTabs(y);
+    },
+    [header, rank, rankThreshold, followTabs],
+  );
+
+  const renderScrollComponent = useCallback(
+    (scrollProps: ScrollViewProps) => <ShownScrollView {...scrollProps} follow={onScroll} />,
+    [onScroll],
+  );
+
   // A new board or a refreshed answer starts at the podium. A list already there is left alone:
   // scrolling it would lay the page out inside the press that switched boards.
-  const atTop = useRef(true);
   useEffect(() => {
-    const id = scroll.addListener(({ value }) => {
-      atTop.current = value <= 0;
-    });
-    return () => scroll.removeListener(id);
-  }, [scroll]);
-  useEffect(() => {
-    if (!atTop.current) list.current?.scrollToOffset({ offset: 0, animated: false });
+    if (offset.current > 0) list.current?.scrollToOffset({ offset: 0, animated: false });
   }, [items]);
 
   useAvatarBitmaps(items);
@@ -361,7 +443,7 @@ function LeaderboardScreenView(props: LeaderboardScreenProps) {
     <View style={styles.page} testID={TestIds.LEADERBOARD_SCREEN}>
       <Animated.View style={[styles.band, { opacity: headerOpacity }]} />
       <View style={[styles.area, androidSky ? styles.sky : null]}>
-        <AnimatedFlatList
+        <FlatList
           ref={list}
           renderScrollComponent={renderScrollComponent}
           testID={TestIds.LEADERBOARD_SCROLL_LIST}
@@ -370,7 +452,8 @@ function LeaderboardScreenView(props: LeaderboardScreenProps) {
           renderItem={renderItem}
           getItemLayout={getItemLayout}
           stickyHeaderIndices={STICKY}
-          onScroll={onScroll}
+          // Each frame's scroll goes to the header, the own rank and the tabs; the list hears it
+          // every LIST_REPORT_MS (see ShownScrollView).
           scrollEventThrottle={16}
           showsVerticalScrollIndicator={false}
           initialNumToRender={14}
@@ -378,7 +461,9 @@ function LeaderboardScreenView(props: LeaderboardScreenProps) {
           // holds its window while it scrolls (platform/lists), so a long scroll runs on rows
           // already drawn rather than drawing rows inside its frames.
           windowSize={9}
-          maxToRenderPerBatch={12}
+          // A few rows at a time: a batch that is still being drawn when a scroll starts, or the
+          // rows drawn at once to fill a blank coming into view, take a frame or two, not a dozen.
+          maxToRenderPerBatch={4}
           contentContainerStyle={styles.content}
           ListFooterComponent={footer}
           refreshControl={
@@ -397,7 +482,7 @@ function LeaderboardScreenView(props: LeaderboardScreenProps) {
             score={currentUserInfo?.score}
             avatar={currentUserInfo?.avatar?.uri}
             frame={currentUserInfo?.avatarFrame}
-            scrollValue={scroll}
+            scrollValue={rank.value}
             offset={OWN_RANK_OFFSET}
             onPress={onOwnRankPress}
           />

@@ -12,7 +12,7 @@ import {
   LeaderboardFloatingRank,
   floatingRankThreshold,
 } from '../../../organisms/leaderboard-floating-rank';
-import { leaderboardListData, shownScrollsOnly } from '../LeaderboardScreen';
+import { heldScroll, leaderboardListData, listHearsEvery, shownScrollsOnly } from '../LeaderboardScreen';
 import * as rasterPictures from '../../../../platform/raster-pictures';
 import { ROW_AVATAR_WIDTH } from '../layout';
 import {
@@ -105,6 +105,86 @@ describe("the board's scroll events", () => {
   });
 });
 
+describe("the list's share of the board's scroll reports", () => {
+  const at = (timeStamp: number) => ({ nativeEvent: { contentOffset: { x: 0, y: timeStamp } }, timeStamp }) as never;
+
+  it.each([
+    // report times, those the list hears as they come, and those it hears once held reports are due
+    ['a report a frame', [0, 16, 33, 50, 66, 120], [0, 50, 120], [0, 50, 120]],
+    ['a scroll stopping between reports', [0, 16, 33], [0], [0, 33]],
+    ['reports far apart', [0, 80, 200], [0, 80, 200], [0, 80, 200]],
+  ])('with %s: every report is followed and the list hears one per while', (_label, times, now, later) => {
+    vi.useFakeTimers();
+    const followed: number[] = [];
+    const heard: number[] = [];
+    const { handler } = listHearsEvery(
+      (event) => followed.push(event.timeStamp),
+      (event) => heard.push(event.timeStamp),
+      50,
+    );
+    for (const time of times) handler(at(time));
+    expect([followed, heard]).toEqual([times, now]);
+    vi.runAllTimers();
+    expect(heard).toEqual(later);
+    vi.useRealTimers();
+  });
+
+  it('drops a held report once stopped', () => {
+    vi.useFakeTimers();
+    const heard = vi.fn();
+    const { handler, stop } = listHearsEvery(undefined, heard, 50);
+    handler(at(0));
+    handler(at(16));
+    stop();
+    vi.runAllTimers();
+    expect(heard).toHaveBeenCalledTimes(1);
+    vi.useRealTimers();
+  });
+});
+
+describe("a value held to a part of the board's scroll", () => {
+  it.each([
+    // offsets followed in turn, the values set (none for a step that holds the value as it was)
+    ['within the range', [10, 40, 90], [10, 40, 90]],
+    ['past its end and on', [60, 150, 300, 900], [60, 100]],
+    ['before its start and back in', [-30, -5, 20], [20]],
+    ['across the range at once', [250, -40, 120], [100, 0, 100]],
+  ])('%s sets only the steps that change it', (_label, offsets, expected) => {
+    const held = heldScroll(0);
+    const set: number[] = [];
+    held.value.addListener(({ value }) => set.push(value));
+    for (const offset of offsets) held.follow(offset, 0, 100);
+    expect(set).toEqual(expected);
+  });
+});
+
+describe("the board's scroll", () => {
+  it("fades the podium over its range and floats the own rank until the member's row comes into view", async () => {
+    const { OWN_RANK_OFFSET, HEADER_HEIGHT } = await import('../layout');
+    const rows = Array.from({ length: 30 }, (_, index) => row(index + 1));
+    render(await boardScreen(rows, undefined, { currentUserInfo: rows[19] }));
+    const list = screen.getByTestId('LEADERBOARD_SCROLL_LIST');
+    Object.defineProperty(list, 'offsetHeight', { configurable: true, value: 600 });
+    const scrollTo = async (top: number) => {
+      Object.defineProperty(list, 'scrollTop', { configurable: true, value: top });
+      fireEvent.scroll(list);
+      await act(() => new Promise((resolve) => setTimeout(resolve, 120)));
+    };
+    const podium = () => Number(getComputedStyle(screen.getByTestId('LEADERBOARD_PEDESTAL')).opacity);
+    const rank = () => getComputedStyle(screen.getByTestId('LEADERBOARD_FLOATING_RANK')).opacity;
+    const threshold = floatingRankThreshold(20, OWN_RANK_OFFSET);
+    await scrollTo((HEADER_HEIGHT - 60) / 2);
+    expect(podium()).toBeCloseTo(0.5);
+    expect(rank()).toBe('1');
+    await scrollTo(threshold + 40);
+    expect([podium(), rank()]).toEqual([0, '0']);
+    await scrollTo(threshold - 1);
+    expect([podium(), rank()]).toEqual([0, '1']);
+    await scrollTo(0);
+    expect([podium(), rank()]).toEqual([1, '1']);
+  });
+});
+
 describe('the board rows', () => {
   const props = (item: LeaderboardRow): LeaderboardListItemProps => ({
     onPress: () => undefined,
@@ -162,6 +242,7 @@ describe('the join sheet', () => {
 async function boardScreen(
   items: LeaderboardRow[],
   onListItemPress: (userId: string, place: number) => void = () => undefined,
+  extra: { currentUserInfo?: LeaderboardRow } = {},
 ) {
   const { LeaderboardScreen } = await import('../LeaderboardScreen');
   const noop = () => undefined;
@@ -190,6 +271,7 @@ async function boardScreen(
           onListItemPress={onListItemPress}
           onShowRankModal={noop}
           onSearchPress={noop}
+          {...extra}
         />
       </Provider>
     </ApolloProvider>
