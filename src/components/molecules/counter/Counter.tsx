@@ -33,15 +33,19 @@ const counterText = (shown: number, before: string, after: string) =>
  * The first value shows at once; every number reached by counting is rounded down. A new value
  * during a count starts a fresh count of the full duration from the number reached.
  *
- * The numbers passed on the way are written straight into the drawn text (and its test id), so a
- * count draws nothing again for its frames; the number it ends on is drawn as usual.
+ * The numbers passed on the way are written straight into the drawn text's characters, and only
+ * when the number shown changes, so a count draws nothing again for its frames; the number it ends
+ * on is drawn as usual, with the test id built from it (the test id names the number a count
+ * settles on, not those it passes).
  */
 export class Counter extends PureComponent<CounterProps, CounterState> {
   animatedValue: Animated.Value;
   private readonly text = createRef<ComponentRef<typeof TextView>>();
 
-  /** The value last counted to (or first shown). */
+  /** The value a count last ended on (or first shown). */
   private countedTo: number;
+  /** The number last written into the drawn text between renders (`undefined`: none since). */
+  private written: number | undefined;
 
   constructor(props: CounterProps) {
     super(props);
@@ -54,26 +58,29 @@ export class Counter extends PureComponent<CounterProps, CounterState> {
     this.write(Math.floor(value));
   };
 
-  /** Writes `shown` into the drawn text, where it shows another number. */
+  /** Writes `shown` into the drawn text's characters, where it shows another number. */
   private write(shown: number): void {
+    if (shown === this.written) return;
     const node = this.text.current as unknown as HTMLElement | null;
     if (!node) return;
-    const { textBeforeValue = '', textAfterValue = '', testIDFn = TestIds.VIEW_TOP_RIGHT_COIN_COUNTER } = this.props;
+    this.written = shown;
+    const { textBeforeValue = '', textAfterValue = '' } = this.props;
     const text = counterText(shown, textBeforeValue, textAfterValue);
-    if (node.textContent !== text) node.textContent = text;
-    const id = testIDFn(shown);
-    if (node.getAttribute('data-testid') !== id) node.setAttribute('data-testid', id);
+    const characters = node.firstChild;
+    if (characters?.nodeType === Node.TEXT_NODE && characters === node.lastChild) {
+      if (characters.nodeValue !== text) characters.nodeValue = text;
+    } else if (node.textContent !== text) node.textContent = text;
   }
 
   move(): void {
     const target = countable(this.props.value);
-    this.countedTo = target;
     Animated.timing(this.animatedValue, {
       toValue: target,
       duration: this.props.duration ?? DEFAULT_DURATION,
       useNativeDriver: true,
     }).start(({ finished }) => {
       if (!finished) return;
+      this.countedTo = target;
       // Written as well: a count back to the number last drawn draws nothing new.
       this.write(Math.floor(target));
       this.setState({ value: Math.floor(target) });
@@ -81,15 +88,28 @@ export class Counter extends PureComponent<CounterProps, CounterState> {
   }
 
   /**
+   * Puts the number last written back into the drawn text, after a render that may have drawn the
+   * settled number or other texts around it there.
+   */
+  private rewrite(): void {
+    const shown = this.written;
+    this.written = undefined;
+    if (shown !== undefined) this.write(shown);
+  }
+
+  /**
    * Also run when a counter drawn hidden (a screen drawn ahead) comes on show, after updates that
-   * ran no `componentDidUpdate`: it counts from what it shows to the value it was given meanwhile.
+   * ran no `componentDidUpdate`: it counts from what it shows to the value it was given meanwhile,
+   * or on to the value of a count cut short by its hiding.
    */
   override componentDidMount(): void {
+    this.rewrite();
     this.animatedValue.addListener(this.onValueChanged);
     if (countable(this.props.value) !== this.countedTo) this.move();
   }
 
   override componentDidUpdate(previous: CounterProps): void {
+    this.rewrite();
     if (previous.value === this.props.value) return;
     this.animatedValue.stopAnimation();
     this.move();
