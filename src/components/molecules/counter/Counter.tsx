@@ -42,15 +42,16 @@ export class Counter extends PureComponent<CounterProps, CounterState> {
   animatedValue: Animated.Value;
   private readonly text = createRef<ComponentRef<typeof TextView>>();
 
-  /** The value a count last ended on (or first shown). */
-  private countedTo: number;
+  /** The value the last count ended on (or first shown); `undefined` while a count is under way. */
+  private settledOn: number | undefined;
   /** The number last written into the drawn text between renders (`undefined`: none since). */
   private written: number | undefined;
 
   constructor(props: CounterProps) {
     super(props);
-    this.countedTo = countable(props.value);
-    this.animatedValue = new Animated.Value(this.countedTo);
+    const first = countable(props.value);
+    this.settledOn = first;
+    this.animatedValue = new Animated.Value(first);
     this.state = { value: props.value };
   }
 
@@ -74,13 +75,14 @@ export class Counter extends PureComponent<CounterProps, CounterState> {
 
   move(): void {
     const target = countable(this.props.value);
+    this.settledOn = undefined;
     Animated.timing(this.animatedValue, {
       toValue: target,
       duration: this.props.duration ?? DEFAULT_DURATION,
       useNativeDriver: true,
     }).start(({ finished }) => {
       if (!finished) return;
-      this.countedTo = target;
+      this.settledOn = target;
       // Written as well: a count back to the number last drawn draws nothing new.
       this.write(Math.floor(target));
       this.setState({ value: Math.floor(target) });
@@ -105,7 +107,7 @@ export class Counter extends PureComponent<CounterProps, CounterState> {
   override componentDidMount(): void {
     this.rewrite();
     this.animatedValue.addListener(this.onValueChanged);
-    if (countable(this.props.value) !== this.countedTo) this.move();
+    if (countable(this.props.value) !== this.settledOn) this.move();
   }
 
   override componentDidUpdate(previous: CounterProps): void {

@@ -116,14 +116,17 @@ describe('Counter', () => {
     view.rerender(drawn('visible', 700));
     view.rerender(drawn('visible', 1000));
     countsBetween(700, 1000, '1,000');
-    // Hidden mid-count, it counts on to the value once shown again.
-    view.rerender(drawn('visible', 0));
-    wait(500);
-    view.rerender(drawn('hidden', 0));
-    wait(1100);
-    view.rerender(drawn('visible', 0));
-    wait(1100);
-    expect(shownText()).toBe('0');
+    // Hidden mid-count, it counts on once shown again, even when given back the number it left.
+    for (const [counting, meanwhile, text] of [[0, 0, '0'], [1000, 0, '0']] as const) {
+      view.rerender(drawn('visible', counting));
+      wait(500);
+      view.rerender(drawn('hidden', counting));
+      view.rerender(drawn('hidden', meanwhile));
+      wait(1100);
+      view.rerender(drawn('visible', meanwhile));
+      wait(1100);
+      expect(shownText()).toBe(text);
+    }
   });
 
   it('builds its test id with the given function', () => {
