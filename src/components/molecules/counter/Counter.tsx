@@ -16,10 +16,6 @@ export interface CounterProps {
   testIDFn?: (shown: number) => string;
 }
 
-interface CounterState {
-  value: number;
-}
-
 const DEFAULT_DURATION = 1000;
 const countable = (value: unknown): number =>
   typeof value === 'number' && Number.isFinite(value) ? value : 0;
@@ -33,15 +29,17 @@ const counterText = (shown: number, before: string, after: string) =>
  * The first value shows at once; every number reached by counting is rounded down. A new value
  * during a count starts a fresh count of the full duration from the number reached.
  *
- * The numbers passed on the way are written straight into the drawn text's characters, and only
- * when the number shown changes, so a count draws nothing again for its frames; the number it ends
- * on is drawn as usual, with the test id built from it (the test id names the number a count
- * settles on, not those it passes).
+ * A count draws nothing again: the numbers passed on the way are written straight into the drawn
+ * text's characters, and only when the number shown changes, and the number it ends on names the
+ * text's test id there too (the test id names the number a count settles on, not those it passes).
+ * A render draws that number.
  */
-export class Counter extends PureComponent<CounterProps, CounterState> {
+export class Counter extends PureComponent<CounterProps> {
   animatedValue: Animated.Value;
   private readonly text = createRef<ComponentRef<typeof TextView>>();
 
+  /** The number a render draws: the first value, then the number each count ended on. */
+  private drawn: number;
   /** The value the last count ended on (or first shown); `undefined` while a count is under way. */
   private settledOn: number | undefined;
   /** The number last written into the drawn text between renders (`undefined`: none since). */
@@ -49,20 +47,23 @@ export class Counter extends PureComponent<CounterProps, CounterState> {
 
   constructor(props: CounterProps) {
     super(props);
-    const first = countable(props.value);
-    this.settledOn = first;
-    this.animatedValue = new Animated.Value(first);
-    this.state = { value: props.value };
+    this.drawn = props.value;
+    this.settledOn = countable(props.value);
+    this.animatedValue = new Animated.Value(this.settledOn);
   }
 
   onValueChanged = ({ value }: { value: number }): void => {
     this.write(Math.floor(value));
   };
 
+  private get node(): HTMLElement | null {
+    return this.text.current as unknown as HTMLElement | null;
+  }
+
   /** Writes `shown` into the drawn text's characters, where it shows another number. */
   private write(shown: number): void {
     if (shown === this.written) return;
-    const node = this.text.current as unknown as HTMLElement | null;
+    const { node } = this;
     if (!node) return;
     this.written = shown;
     const { textBeforeValue = '', textAfterValue = '' } = this.props;
@@ -71,6 +72,16 @@ export class Counter extends PureComponent<CounterProps, CounterState> {
     if (characters?.nodeType === Node.TEXT_NODE && characters === node.lastChild) {
       if (characters.nodeValue !== text) characters.nodeValue = text;
     } else if (node.textContent !== text) node.textContent = text;
+  }
+
+  /** Ends a count on `shown`: its text and test id, as a render would draw them. */
+  private settle(shown: number): void {
+    this.drawn = shown;
+    // Written as well: a count back to the number last written changes no characters.
+    this.write(shown);
+    const { testIDFn = TestIds.VIEW_TOP_RIGHT_COIN_COUNTER } = this.props;
+    const id = testIDFn(shown);
+    if (this.node && this.node.getAttribute('data-testid') !== id) this.node.setAttribute('data-testid', id);
   }
 
   move(): void {
@@ -83,9 +94,7 @@ export class Counter extends PureComponent<CounterProps, CounterState> {
     }).start(({ finished }) => {
       if (!finished) return;
       this.settledOn = target;
-      // Written as well: a count back to the number last drawn draws nothing new.
-      this.write(Math.floor(target));
-      this.setState({ value: Math.floor(target) });
+      this.settle(Math.floor(target));
     });
   }
 
@@ -129,7 +138,7 @@ export class Counter extends PureComponent<CounterProps, CounterState> {
       textStyle,
       testIDFn = TestIds.VIEW_TOP_RIGHT_COIN_COUNTER,
     } = this.props;
-    const shown = this.state.value;
+    const shown = this.drawn;
     return (
       <Text ref={this.text} style={textStyle} testID={testIDFn(shown)}>
         {counterText(shown, textBeforeValue, textAfterValue)}

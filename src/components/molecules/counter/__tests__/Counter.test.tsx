@@ -135,22 +135,22 @@ describe('Counter', () => {
   });
 
   it('leaves no listener behind and updates nothing once removed mid-count', () => {
-    const setState = vi.spyOn(Counter.prototype, 'setState');
     const counter = createRef<Counter>();
     const view = render(<Counter ref={counter} value={0} />);
     view.rerender(<Counter ref={counter} value={1000} />);
     wait(200);
     expect(shownNumber()).toBeGreaterThan(0);
     const { animatedValue } = counter.current!;
-    setState.mockClear();
+    const drawn = screen.getByTestId(/^VIEW_TOP_RIGHT_COIN_COUNTER_/);
+    const left = [drawn.textContent, drawn.getAttribute('data-testid')];
     view.unmount();
     wait(1500);
     animatedValue.setValue(300);
     expect(animatedValue.hasListeners()).toBe(false);
-    expect(setState).not.toHaveBeenCalled();
+    expect([drawn.textContent, drawn.getAttribute('data-testid')]).toEqual(left);
   });
 
-  it('draws again only when a value comes and when its count ends, not for the numbers between', () => {
+  it('draws again only when a value comes, not for the numbers of its count nor for its end', () => {
     const drawn = vi.spyOn(Counter.prototype, 'render');
     const view = render(<Counter value={0} duration={1000} />);
     view.rerender(<Counter value={5000} duration={1000} />);
@@ -162,7 +162,7 @@ describe('Counter', () => {
     expect(seen.size).toBeGreaterThan(5);
     expect(drawn).toHaveBeenCalledTimes(2);
     wait(300);
-    expect(drawn).toHaveBeenCalledTimes(3);
+    expect(drawn).toHaveBeenCalledTimes(2);
     expect(screen.getByTestId('VIEW_TOP_RIGHT_COIN_COUNTER_5000').textContent).toBe('5,000');
   });
 
@@ -195,6 +195,9 @@ describe('Counter', () => {
     expect(shownNumber()).toBeGreaterThan(before);
     wait(500);
     expect(shownText()).toBe(`1,000${after}`);
+    // Drawn again once settled, it draws the number it settled on.
+    view.rerender(<Counter value={1000} duration={1000} textStyle={{ color: 'red' }} {...props} />);
+    expect(screen.getByTestId('VIEW_TOP_RIGHT_COIN_COUNTER_1000').textContent).toBe(`1,000${after}`);
   });
 });
 
