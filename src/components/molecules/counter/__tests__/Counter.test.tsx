@@ -6,7 +6,7 @@ import { Counter, type CounterProps } from '../Counter';
 import { Instruction } from '../Instruction';
 
 const shownText = () => screen.getByTestId(/^VIEW_TOP_RIGHT_COIN_COUNTER_/).textContent;
-const shownNumber = () => Number(shownText()!.replace(/,/g, ''));
+const shownNumber = () => Number(shownText()!.replace(/,/g, '').split(' ')[0]);
 const wait = (ms: number) => act(() => vi.advanceTimersByTime(ms));
 
 beforeEach(() => {
@@ -26,7 +26,7 @@ describe('Counter', () => {
       seen.push(shownNumber());
     }
     expect(seen.every(Number.isInteger)).toBe(true);
-    // It passes through numbers between the two, rising, and the test id follows the number.
+    // It passes through numbers between the two, rising; the test id names the number it ends on.
     expect(seen.some((value) => value > 13 && value < 2500)).toBe(true);
     expect([...seen].sort((a, b) => a - b)).toEqual(seen);
     expect(seen.at(-1)).toBe(2500);
@@ -49,6 +49,30 @@ describe('Counter', () => {
     expect(shownNumber()).toBeGreaterThan(0);
     wait(300);
     expect(shownNumber()).toBe(0);
+  });
+
+  it('changes only its characters while counting, once per number shown, and its test id once it settles', () => {
+    const view = render(<Counter value={0} duration={1000} textAfterValue="coins" />);
+    const drawn = screen.getByTestId('VIEW_TOP_RIGHT_COIN_COUNTER_0');
+    const changes = new MutationObserver(() => {});
+    changes.observe(drawn, { subtree: true, childList: true, attributes: true, characterData: true });
+    view.rerender(<Counter value={6} duration={1000} textAfterValue="coins" />);
+    changes.takeRecords();
+    const shown = new Set<string>();
+    let written = 0;
+    for (let step = 0; step < 9; step += 1) {
+      wait(100);
+      shown.add(drawn.textContent!);
+      const records = changes.takeRecords();
+      expect(records.map((record) => record.type)).toEqual(records.map(() => 'characterData'));
+      written += records.length;
+    }
+    expect(shown.size).toBeGreaterThan(2);
+    expect(written).toBeLessThanOrEqual(6);
+    expect(drawn.getAttribute('data-testid')).toBe('VIEW_TOP_RIGHT_COIN_COUNTER_0');
+    wait(300);
+    expect(drawn.getAttribute('data-testid')).toBe('VIEW_TOP_RIGHT_COIN_COUNTER_6');
+    expect(drawn.textContent).toBe('6 coins');
   });
 
   it('jumps to the new value with a duration of 0', () => {
@@ -92,6 +116,17 @@ describe('Counter', () => {
     view.rerender(drawn('visible', 700));
     view.rerender(drawn('visible', 1000));
     countsBetween(700, 1000, '1,000');
+    // Hidden mid-count, it counts on once shown again, even when given back the number it left.
+    for (const [counting, meanwhile, text] of [[0, 0, '0'], [1000, 0, '0']] as const) {
+      view.rerender(drawn('visible', counting));
+      wait(500);
+      view.rerender(drawn('hidden', counting));
+      view.rerender(drawn('hidden', meanwhile));
+      wait(1100);
+      view.rerender(drawn('visible', meanwhile));
+      wait(1100);
+      expect(shownText()).toBe(text);
+    }
   });
 
   it('builds its test id with the given function', () => {
@@ -100,22 +135,22 @@ describe('Counter', () => {
   });
 
   it('leaves no listener behind and updates nothing once removed mid-count', () => {
-    const setState = vi.spyOn(Counter.prototype, 'setState');
     const counter = createRef<Counter>();
     const view = render(<Counter ref={counter} value={0} />);
     view.rerender(<Counter ref={counter} value={1000} />);
     wait(200);
     expect(shownNumber()).toBeGreaterThan(0);
     const { animatedValue } = counter.current!;
-    setState.mockClear();
+    const drawn = screen.getByTestId(/^VIEW_TOP_RIGHT_COIN_COUNTER_/);
+    const left = [drawn.textContent, drawn.getAttribute('data-testid')];
     view.unmount();
     wait(1500);
     animatedValue.setValue(300);
     expect(animatedValue.hasListeners()).toBe(false);
-    expect(setState).not.toHaveBeenCalled();
+    expect([drawn.textContent, drawn.getAttribute('data-testid')]).toEqual(left);
   });
 
-  it('draws again only when a value comes and when its count ends, not for the numbers between', () => {
+  it('draws again only when a value comes, not for the numbers of its count nor for its end', () => {
     const drawn = vi.spyOn(Counter.prototype, 'render');
     const view = render(<Counter value={0} duration={1000} />);
     view.rerender(<Counter value={5000} duration={1000} />);
@@ -127,7 +162,7 @@ describe('Counter', () => {
     expect(seen.size).toBeGreaterThan(5);
     expect(drawn).toHaveBeenCalledTimes(2);
     wait(300);
-    expect(drawn).toHaveBeenCalledTimes(3);
+    expect(drawn).toHaveBeenCalledTimes(2);
     expect(screen.getByTestId('VIEW_TOP_RIGHT_COIN_COUNTER_5000').textContent).toBe('5,000');
   });
 
@@ -146,17 +181,23 @@ describe('Counter', () => {
     expect(screen.getByTestId(`VIEW_TOP_RIGHT_COIN_COUNTER_${last}`).textContent).toBe(`${last} coins`);
   });
 
-  it('keeps counting when its parent draws it again mid-count with another style', () => {
+  it.each<[string, Partial<CounterProps>, string]>([
+    ['another style', { textStyle: { color: 'gold' } }, ''],
+    ['another text after the number', { textAfterValue: 'points' }, ' points'],
+  ])('keeps counting when its parent draws it again mid-count with %s', (_name, props, after) => {
     const view = render(<Counter value={0} duration={1000} textStyle={{ color: 'white' }} />);
     view.rerender(<Counter value={1000} duration={1000} textStyle={{ color: 'white' }} />);
     wait(300);
     const before = shownNumber();
-    view.rerender(<Counter value={1000} duration={1000} textStyle={{ color: 'gold' }} />);
-    expect(shownNumber()).toBe(before);
+    view.rerender(<Counter value={1000} duration={1000} textStyle={{ color: 'white' }} {...props} />);
+    expect(shownText()).toBe(`${before}${after}`);
     wait(300);
     expect(shownNumber()).toBeGreaterThan(before);
     wait(500);
-    expect(shownText()).toBe('1,000');
+    expect(shownText()).toBe(`1,000${after}`);
+    // Drawn again once settled, it draws the number it settled on.
+    view.rerender(<Counter value={1000} duration={1000} textStyle={{ color: 'red' }} {...props} />);
+    expect(screen.getByTestId('VIEW_TOP_RIGHT_COIN_COUNTER_1000').textContent).toBe(`1,000${after}`);
   });
 });
 
