@@ -1,5 +1,5 @@
 import InteractionManager from 'react-native-web/dist/modules/InteractionManager';
-import { SCROLL_REST_MS } from '../scroll-events';
+import { scrollRest } from '../scroll-events';
 
 /**
  * Holds the work queued to run after interactions while `node` scrolls, and lets it go once the
@@ -13,25 +13,15 @@ export function holdWhileScrolling(
   now: () => number = () => performance.now(),
 ): () => void {
   let handle: number | null = null;
-  let timer: ReturnType<typeof setTimeout> | null = null;
-  let lastScroll = 0;
   const release = () => {
-    if (timer !== null) clearTimeout(timer);
-    timer = null;
+    rest.stop();
     if (handle !== null) InteractionManager.clearInteractionHandle(handle);
     handle = null;
   };
-  // One timer for the whole scroll rather than one per event: it looks again at the last scroll.
-  const lookAgain = () => {
-    timer = null;
-    const still = now() - lastScroll;
-    if (still >= SCROLL_REST_MS) release();
-    else timer = setTimeout(lookAgain, SCROLL_REST_MS - still);
-  };
+  const rest = scrollRest(release, globalThis, now);
   const onScroll = () => {
-    lastScroll = now();
     if (handle === null) handle = InteractionManager.createInteractionHandle();
-    if (timer === null) timer = setTimeout(lookAgain, SCROLL_REST_MS);
+    rest.moved();
   };
   node.addEventListener('scroll', onScroll, { passive: true });
   node.addEventListener('scrollend', release, { passive: true });

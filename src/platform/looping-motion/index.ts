@@ -11,4 +11,4 @@ export {
   type ShapeStep,
 } from './shape';
 export { playOneOff, type OneOffFrame, type OneOffMotion } from './oneOff';
-export { SCROLL_REST_MS, holdLoopsWhileScrolling, useLoopsHeldWhileScrolling } from './holdWhileScrolling';
+export { holdLoopsWhileScrolling, useLoopsHeldWhileScrolling } from './holdWhileScrolling';

@@ -1,7 +1,8 @@
+import { SCROLL_REST_MS } from './constants';
+import { scrollRest, type ScrollTimers } from './rest';
 import type { ScrollGestureEvent, ScrollGestureTracker, ScrollPoint } from './types';
 
-/** How long scrolling must be still before it counts as at rest, for browsers without `scrollend`. */
-export const SCROLL_REST_MS = 150;
+export { SCROLL_REST_MS };
 /** The part of a drag, before release, that its release velocity is measured over. */
 export const VELOCITY_WINDOW_MS = 100;
 /** Below this speed (points per ms) a release counts as at rest. */
@@ -12,11 +13,6 @@ interface Sample extends ScrollPoint {
 }
 
 type Phase = 'idle' | 'touching' | 'dragging' | 'momentum' | 'wheeling';
-
-export interface ScrollTimers {
-  setTimeout(callback: () => void, ms: number): unknown;
-  clearTimeout(handle: unknown): void;
-}
 
 /** The clock the timers keep, in ms. */
 const timersClock = () => performance.now();
@@ -52,28 +48,10 @@ export function createScrollGestureTracker(
   let offset: ScrollPoint = ZERO;
   let samples: Sample[] = [];
   let gestureStart = 0;
-  let restTimer: unknown = null;
-  let lastMove = 0;
   let disposed = false;
 
   const send = (type: ScrollGestureEvent['type'], velocity: ScrollPoint = ZERO) => {
     if (!disposed) emit({ type, contentOffset: { ...offset }, velocity: { ...velocity } });
-  };
-  const stopRestTimer = () => {
-    if (restTimer !== null) timers.clearTimeout(restTimer);
-    restTimer = null;
-  };
-  // One timer for a whole scroll rather than one per event (a scroll hears dozens a second): when
-  // it fires it looks at the last move, and waits on for the rest of the still time if need be.
-  const lookAgain = () => {
-    restTimer = null;
-    const still = clock() - lastMove;
-    if (still < SCROLL_REST_MS) restTimer = timers.setTimeout(lookAgain, SCROLL_REST_MS - still);
-    else atRest();
-  };
-  const waitForRest = () => {
-    lastMove = clock();
-    if (restTimer === null) restTimer = timers.setTimeout(lookAgain, SCROLL_REST_MS);
   };
   const atRest = () => {
     if (phase === 'momentum') {
@@ -89,6 +67,7 @@ export function createScrollGestureTracker(
     }
     samples = [];
   };
+  const rest = scrollRest(atRest, timers, clock);
   const record = (now: number) => {
     samples.push({ ...offset, at: now });
     if (samples.length > 64) samples.splice(0, samples.length - 64);
@@ -97,7 +76,7 @@ export function createScrollGestureTracker(
   return {
     touchStart(now) {
       if (phase === 'momentum' || phase === 'wheeling') {
-        stopRestTimer();
+        rest.stop();
         atRest();
       }
       phase = 'touching';
@@ -113,7 +92,7 @@ export function createScrollGestureTracker(
       }
       if (phase === 'idle') return;
       record(now);
-      if (phase === 'momentum' || phase === 'wheeling') waitForRest();
+      if (phase === 'momentum' || phase === 'wheeling') rest.moved();
     },
     touchEnd(now) {
       if (phase === 'touching') {
@@ -126,7 +105,7 @@ export function createScrollGestureTracker(
         phase = 'momentum';
         send('scrollEndDrag', velocity);
         send('momentumScrollBegin');
-        waitForRest();
+        rest.moved();
       } else {
         phase = 'idle';
         send('scrollEndDrag', ZERO);
@@ -136,7 +115,7 @@ export function createScrollGestureTracker(
     wheel(now) {
       if (phase === 'touching' || phase === 'dragging') return;
       if (phase !== 'wheeling') {
-        stopRestTimer();
+        rest.stop();
         if (phase === 'momentum') atRest();
         phase = 'wheeling';
         samples = [];
@@ -145,16 +124,16 @@ export function createScrollGestureTracker(
         send('touchStart');
         send('scrollBeginDrag');
       }
-      waitForRest();
+      rest.moved();
     },
     scrollEnd() {
       if (phase !== 'momentum' && phase !== 'wheeling') return;
-      stopRestTimer();
+      rest.stop();
       atRest();
     },
     dispose() {
       disposed = true;
-      stopRestTimer();
+      rest.stop();
     },
   };
 }

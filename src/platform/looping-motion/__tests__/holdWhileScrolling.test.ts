@@ -27,7 +27,7 @@ describe('holdLoopsWhileScrolling', () => {
     animations = [];
     listed = vi.fn(() => animations);
     Object.defineProperty(document, 'getAnimations', { configurable: true, value: listed });
-    stop = holdLoopsWhileScrolling(document, 150);
+    stop = holdLoopsWhileScrolling(document);
   });
   afterEach(() => {
     stop();
