@@ -44,6 +44,8 @@ export {
   goToQuestChallengesList,
   prepareQuestChallengesList,
   drawPushAhead,
+  openNotificationCentre,
+  drawNotificationCentreAhead,
   setDuelsScreen,
   type AppReviewModalProps,
   type ChallengeListTarget,

@@ -68,8 +68,10 @@ export function useNotifications(): NotificationsModel {
 
   const fetchNotifications = useCallback(() => {
     setLoading(true);
+    // Asked afresh at each opening; nothing else reads the inbox, so its answer is read as it
+    // comes rather than written to the cache and read back from it.
     client
-      .query({ query: GetInboxMessagesDocument, fetchPolicy: 'network-only' })
+      .query({ query: GetInboxMessagesDocument, fetchPolicy: 'no-cache' })
       .then(async (result) => {
         const served: ServerAnswer = result.data?.data ?? { messages: [] };
         // Each answer with a numeric age re-reads the in-app inbox; the list is drawn once with both.

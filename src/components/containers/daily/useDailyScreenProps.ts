@@ -2,14 +2,13 @@ import { useCallback, useEffect, type MutableRefObject } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { getCurrentDezivezozu, getCurrentWorld } from '../../../api/utils/LevelUtils';
 import {
-  useLoadedAhead,
   useNavigationComponentDidAppear,
   useNavigationComponentDidDisappear,
   useTapBackTwiceToExit,
   useUserFeatures,
 } from '../../../api/hooks';
 import { useOrvWatch } from '../../../health';
-import { Navigation, ROUTES, loadScreensAhead, pushToScreen, useNavigation } from '../../../navigation';
+import { ROUTES, openNotificationCentre, pushToScreen, useNavigation } from '../../../navigation';
 import {
   dailyScreenInformationIcon,
   getChallengesStatus,
@@ -23,9 +22,6 @@ import {
 } from '../../../store';
 import { isFeatureEnabled } from '../../../store/sagas/userData/isFeatureEnabled';
 import { getTheme } from '../../../theme/planets';
-
-/** The notification centre's code, which the top bar's bell pushes. */
-const loadBellPageAhead = () => loadScreensAhead([ROUTES.notifications]);
 
 export interface DailyScreenPropsOptions {
   /** Whether the coin opens today's earnings. */
@@ -56,7 +52,6 @@ export function useDailyScreenProps({ canOpenEarnings, isSettled, heldCoinPress 
 
   useOrvWatch();
   useTapBackTwiceToExit(componentId);
-  useLoadedAhead(loadBellPageAhead);
   // The day's counting starts once the tab's frame is painted: sent at once, it would also hand on
   // the route update the shell's appear holds for the paint, and every part of the app that reads
   // the store would be checked inside the press that shows the tab.
@@ -82,11 +77,7 @@ export function useDailyScreenProps({ canOpenEarnings, isSettled, heldCoinPress 
     if (canOpenEarnings) openEarnings();
   }, [isSettled, canOpenEarnings, openEarnings, heldCoinPress]);
 
-  const openNotifications = useCallback(() => {
-    void Navigation.push(componentId, {
-      component: { id: ROUTES.notifications, name: ROUTES.notifications },
-    }).catch(() => undefined);
-  }, [componentId]);
+  const openNotifications = useCallback(() => openNotificationCentre(componentId), [componentId]);
 
   return {
     onCoinPress,

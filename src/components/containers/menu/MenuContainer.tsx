@@ -1,8 +1,7 @@
-import { useEffect, useMemo } from 'react';
+import { useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { IS_DEVELOP, LoggerInstance } from '../../../api';
 import {
-  LOADED_AHEAD_AT_MOST_MS,
   useLoadedAhead,
   useShownOnScreen,
   useTranslation,
@@ -19,7 +18,6 @@ import {
   loadScreensAhead,
   showOrvModal,
 } from '../../../navigation';
-import { afterPaint, whenIdle } from '../../../platform/frames';
 import type { Layout } from '../../../platform/navigation-shell';
 import { Alert } from '../../../platform/alert';
 import { DeviceInfo } from '../../../platform/device-info';
@@ -85,6 +83,13 @@ const isFlagOn = (value: unknown) => value === true || value === 'true';
 /** The settings page's code, the menu's entry pressed most. */
 const loadSettingsAhead = () => loadScreensAhead([ROUTES.settings]);
 
+/** Draws the settings page ahead on the stack under the menu, once its code is in and if the menu is still open. */
+const drawSettingsAhead = (stillOpen: () => boolean) =>
+  loadSettingsAhead().then(() => {
+    const activeRoute = getActiveRoute();
+    if (stillOpen() && activeRoute) drawPushAhead(activeRoute, entryLayout(ROUTES.settings));
+  });
+
 /**
  * While the menu is open, the settings page is drawn ahead, hidden, on the stack under it, once the
  * menu's frame has been painted, the page has fallen idle and the page's code is in: its entry's
@@ -92,22 +97,7 @@ const loadSettingsAhead = () => loadScreensAhead([ROUTES.settings]);
  * press shows it.
  */
 function SettingsDrawnAhead() {
-  const open = useShownOnScreen();
-  useEffect(() => {
-    if (!open) return undefined;
-    let live = true;
-    afterPaint(() => {
-      void whenIdle(LOADED_AHEAD_AT_MOST_MS)
-        .then(() => (live ? loadSettingsAhead() : undefined))
-        .then(() => {
-          const activeRoute = getActiveRoute();
-          if (live && activeRoute) drawPushAhead(activeRoute, entryLayout(ROUTES.settings));
-        });
-    });
-    return () => {
-      live = false;
-    };
-  }, [open]);
+  useLoadedAhead(drawSettingsAhead, useShownOnScreen());
   return null;
 }
 
