@@ -120,6 +120,9 @@ export function gqlInMemoryCache(): InMemoryCache {
         fields: { possibleRewards: replaceWhole, redeemedRewards: replaceWhole, openedRewards: replaceWhole },
       },
       MobileBattlePassDonationTemplate: { fields: { leaderboards: replaceWhole } },
+      // The member's one content location has no id, and the battle pass, the wellbeing hub and the
+      // location chooser each ask for their own fields of it: an answer adds to what is kept.
+      MobileUserContentLocation: { merge: true },
     },
   });
   return cache;

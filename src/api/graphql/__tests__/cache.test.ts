@@ -60,6 +60,22 @@ describe('dataIdFromObject', () => {
 });
 
 describe('the normalised cache', () => {
+  it('keeps every field of the member’s content location that the screens asking for it have stored', () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const cache = gqlInMemoryCache();
+    const full = parse(
+      'query Pass { contentLocation: getMobileUserContentLocation { hasUserSelectedContentLocation location locationLabel } }',
+    );
+    const flagOnly = parse('query Chooser { contentLocation: getMobileUserContentLocation { hasUserSelectedContentLocation } }');
+    const location = { __typename: 'MobileUserContentLocation', hasUserSelectedContentLocation: false };
+    cache.writeQuery({ query: full, data: { contentLocation: { ...location, location: 'GB', locationLabel: 'United Kingdom' } } });
+    cache.writeQuery({ query: flagOnly, data: { contentLocation: { ...location, hasUserSelectedContentLocation: true } } });
+    expect(cache.readQuery({ query: full })).toEqual({
+      contentLocation: { ...location, hasUserSelectedContentLocation: true, location: 'GB', locationLabel: 'United Kingdom' },
+    });
+    expect(warn).not.toHaveBeenCalled();
+  });
+
   const cache = gqlInMemoryCache();
 
   it('keeps each member’s own statistic when two members’ statistics share their ids', () => {
