@@ -159,18 +159,22 @@ describe('the wellbeing hub, in Chromium', { timeout: 120_000 }, () => {
       .poll(() => operations.of('GetWellbeingHubItems').at(-1), { timeout: 15_000 })
       .toMatchObject({ categories: ['cat-mind'] });
 
-    // The location question comes first; its change button opens the chooser, and confirming refetches.
+    // The location question comes first; its change button opens the chooser. Not confirmed yet,
+    // the chooser is left by confirming a location, and confirming refetches the hub.
     const prompt = hub(app).getByTestId('REWARD_LOCATION_MODAL');
     await prompt.waitFor({ state: 'visible', timeout: 15_000 });
     await app.screenshot('wellbeing-hub-location-question');
     await prompt.getByTestId('REWARD_LOCATION_CURRENT').click();
     await expect.poll(() => topOfRoot(app), { timeout: 15_000 }).toBe(LOCATION);
-    await app.page.keyboard.press('Escape');
-    await expect.poll(() => topOfRoot(app), { timeout: 15_000 }).toBe(HUB);
+    const chooser = app.page.locator(`[data-shell-component="${LOCATION}"]`).last().getByTestId('REWARD_STORE_SETTINGS_SCREEN');
+    await chooser.waitFor({ state: 'visible', timeout: 15_000 });
+    await expect.poll(() => chooser.innerText(), { timeout: 15_000 }).toContain('United Kingdom');
+    expect(await chooser.getByTestId('REWARD_LOCATION_LIST_CLOSE').count()).toBe(0);
     const asked = operations.of('GetWellbeingHubItems').length;
-    await prompt.getByTestId('REWARD_LOCATION_CONFIRM').click();
+    await chooser.getByTestId('REWARD_LOCATION_LIST_CONFIRM').click();
+    await expect.poll(() => topOfRoot(app), { timeout: 15_000 }).toBe(HUB);
     await prompt.waitFor({ state: 'detached', timeout: 15_000 });
-    expect(operations.of('GetWellbeingHubItems').length).toBeGreaterThan(asked);
+    await expect.poll(() => operations.of('GetWellbeingHubItems').length, { timeout: 15_000 }).toBeGreaterThan(asked);
     await card(app, 'Counselling').waitFor({ timeout: 15_000 });
     await app.page.keyboard.press('Escape');
     await expect.poll(() => topOfRoot(app), { timeout: 15_000 }).not.toBe(HUB);
