@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { sectionRefreshGroups } from '../../../graphql/operations/homeScreen';
 import { SduiActionType } from '../../../graphql/startup';
@@ -27,9 +27,8 @@ export function useRefreshOnArrival(): void {
   const dispatch = useDispatch();
   const store = useStore();
   // Only arriving on the tab matters: moves between other screens do not draw the tab again.
-  const onHome = useSelector(
-    (state: Parameters<typeof getRouteState>[0]) => getRouteState(state) === ROUTES.orvScreen,
-  );
+  const onHome = useSelector(isOnHome);
+  const arrival = useArrivals(store);
   const lastLayoutUpdate = useSelector(getOrvScreenLastLayoutUpdate);
   useEffect(() => {
     if (!onHome) return undefined;
@@ -54,5 +53,28 @@ export function useRefreshOnArrival(): void {
     return () => {
       left = true;
     };
-  }, [onHome, lastLayoutUpdate, dispatch, store]);
+  }, [onHome, arrival, lastLayoutUpdate, dispatch, store]);
+}
+
+type RouteStore = { getState(): unknown; subscribe(listener: () => void): () => void };
+
+const isOnHome = (state: unknown) => getRouteState(state as Parameters<typeof getRouteState>[0]) === ROUTES.orvScreen;
+
+/**
+ * How many times the route has come to the tab since the hook mounted. The shell's route reports
+ * reach the store together when a frame is slow to be painted: leaving the tab and coming back
+ * within one such frame is one render that still shows the tab, and only the store's own
+ * dispatches see that the member left and came back.
+ */
+function useArrivals(store: RouteStore): number {
+  const [arrivals, setArrivals] = useState(0);
+  useEffect(() => {
+    let wasHome = isOnHome(store.getState());
+    return store.subscribe(() => {
+      const home = isOnHome(store.getState());
+      if (home && !wasHome) setArrivals((count) => count + 1);
+      wasHome = home;
+    });
+  }, [store]);
+  return arrivals;
 }

@@ -87,6 +87,21 @@ describe('the refresh on arrival', () => {
     expect(requests()).toHaveLength(1);
   });
 
+  it('asks again when the tab is left and shown again by reports that reach the store together', () => {
+    const { store, requests, wrapper } = homeStore();
+    store.dispatch(updateOrvScreen({ sections: [section('a', { ready: true, updateOnView: true })] }));
+    store.dispatch(updateCurrentRoute({ route: HOME }));
+    renderHook(() => useRefreshOnArrival(), { wrapper });
+    painted();
+    expect(requests()).toHaveLength(1);
+    act(() => {
+      store.dispatch(updateCurrentRoute({ route: 'orvella.member.Leaderboard' }));
+      store.dispatch(updateCurrentRoute({ route: HOME }));
+    });
+    painted();
+    expect(requests()).toEqual(['QUERY_ORV_SCREEN_SECTIONS {"ids":["a"]}', 'QUERY_ORV_SCREEN_SECTIONS {"ids":["a"]}']);
+  });
+
   it('asks for one group after each painted frame, in their order, and stops when the tab is left', () => {
     const { store, requests, wrapper } = homeStore();
     store.dispatch(
