@@ -76,6 +76,8 @@ describe('the artwork of the landed screens, in Chromium', { timeout: 180_000 },
     if (await prompt.isVisible()) await prompt.click();
     await earnings.waitFor({ state: 'visible', timeout: 30_000 });
     await app.page.getByTestId(TestIds.WELLDONE_BANNER).waitFor({ state: 'visible', timeout: 15_000 });
+    // The page slides in over the tab: its pictures come into view as it comes to rest.
+    await expect.poll(async () => (await picturesInView(app)).length, { timeout: 15_000 }).toBeGreaterThan(1);
     expect(await photograph(app, 'todays-earnings')).toBeGreaterThan(1);
     await app.page.getByTestId('LEFT_HEADING_BUTTON_TODAY’S_EARNINGS').click();
     await earnings.waitFor({ state: 'detached', timeout: 15_000 });
