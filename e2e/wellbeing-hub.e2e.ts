@@ -250,18 +250,24 @@ describe('the wellbeing hub, in Chromium', { timeout: 120_000 }, () => {
     await expectNoSeriousViolations(app.page, { include: `[data-shell-component="${CALENDAR}"]` });
     // The list is drawn upside down: its older end is its scroll end. Each call leaves that end
     // first, as a member scrolling back down and up again does, so the list signals its end anew.
+    // Each way is a steady scroll over a dozen frames: the list reads its scroll a few times a
+    // second, so a jump from end to end inside one frame may never be read as having left.
     const scrollUp = () =>
       list.evaluate(async (element) => {
         const scroller = [element, ...element.querySelectorAll('*')].find(
           (node) => node.scrollHeight > node.clientHeight + 10 && getComputedStyle(node).overflowY !== 'visible',
         ) as HTMLElement;
         const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
-        scroller.scrollTop = 0;
-        scroller.dispatchEvent(new Event('scroll'));
-        await frame();
-        scroller.scrollTop = scroller.scrollHeight;
-        scroller.dispatchEvent(new Event('scroll'));
-        await frame();
+        const sweep = async (to: () => number) => {
+          const from = scroller.scrollTop;
+          for (let step = 1; step <= 12; step += 1) {
+            scroller.scrollTop = from + ((to() - from) * step) / 12;
+            scroller.dispatchEvent(new Event('scroll'));
+            await frame();
+          }
+        };
+        await sweep(() => 0);
+        await sweep(() => scroller.scrollHeight - scroller.clientHeight);
       });
     // The second window fails once; the next end-of-list signal asks for it again and it lands.
     await scrollUp();
