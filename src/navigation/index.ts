@@ -64,6 +64,7 @@ export {
 export {
   prepareAuthenticatedRoot,
   prepareUnauthenticatedRoot,
+  authenticatedActions,
   setAuthenticatedRoot,
   setUnauthenticatedRoot,
   setOfflineRoot,

@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 import type { Layout, Options, PassProps } from '../platform/navigation-shell';
 import { USE_NEW_LOGIN_FLOW, clearToken } from '../api';
+import { setAuthenticated, updateCurrentRoute } from '../store';
 import { getActiveRoute } from './helpers';
 import { Navigation } from './Navigation';
 import { ROUTES, bottomTabs } from './routes';
@@ -57,9 +58,26 @@ export function prepareAuthenticatedRoot(): void {
   Navigation.prepareRoot({ root: authenticatedLayout() });
 }
 
+/** Whether the root set last is the logged-in one. */
+let loggedInRootSet = false;
+
+/**
+ * The login's announcement, `AUTHENTICATED`, which puts the store's route on the daily tab, and
+ * after it the route the member has already moved to on the logged-in root, when that is the root
+ * set last and shows another screen: the root takes presses from its first frame, before the
+ * announcement is made.
+ */
+export function authenticatedActions(): Array<ReturnType<typeof setAuthenticated | typeof updateCurrentRoute>> {
+  const shown = loggedInRootSet ? Navigation.shownRoute() : null;
+  return shown !== null && shown !== ROUTES.dailySteps
+    ? [setAuthenticated(), updateCurrentRoute({ route: shown })]
+    : [setAuthenticated()];
+}
+
 /** Sets the logged-in root, widens the menu to the whole window, then calls `onDone`. */
 export async function setAuthenticatedRoot(onDone?: () => void): Promise<void> {
   const side = getMenuSide();
+  loggedInRootSet = true;
   await Navigation.setRoot({ root: authenticatedLayout() });
   await Navigation.mergeOptions(ROUTES.menu, { sideMenu: { [side]: { width: getDeviceWidth() } } });
   onDone?.();
@@ -113,19 +131,23 @@ export async function setUnauthenticatedRoot(passProps: UnauthenticatedRootProps
     void Navigation.updateProps(ROUTES.loginConfirm, passProps).catch(() => undefined);
     return;
   }
+  loggedInRootSet = false;
   await Navigation.setRoot({ root: unauthenticatedLayout(passProps) });
 }
 
 export async function setOfflineRoot(): Promise<void> {
+  loggedInRootSet = false;
   await Navigation.setRoot({ root: component(ROUTES.offline) });
 }
 
 export async function setForceUpdateRoot(passProps?: PassProps): Promise<void> {
+  loggedInRootSet = false;
   await Navigation.setRoot({ root: stack([component(ROUTES.update, passProps ?? {})]) });
 }
 
 /** Does not wait for the shell. */
 export async function setNoAccessRoot(): Promise<void> {
+  loggedInRootSet = false;
   void Navigation.setRoot({ root: component(ROUTES.noAccess) }).catch(() => undefined);
 }
 

@@ -4,12 +4,13 @@ import { LoggerInstance, getToken, setToken } from '../../api';
 import { device } from '../../platform/device';
 import { secureStoreControl } from '../../platform/secure-store';
 import { navigationShellControl as shell } from '../../platform/navigation-shell';
-import { store, updateCurrentRoute } from '../../store';
+import { getRouteState, setAuthenticated, store, updateCurrentRoute } from '../../store';
 import {
   MODALS,
   Navigation,
   ROUTES,
   TAB_ROUTES,
+  authenticatedActions,
   bottomTabs,
   expireSession,
   generateOnLeftMenuPress,
@@ -109,6 +110,21 @@ describe('the logged-in root', () => {
     Navigation.setBlackListedNavBarRoutes([ROUTES.rewards]);
     labels[4].onPress();
     expect(shell.currentTabIndex()).toBe(3);
+  });
+
+  it('announces the login and, after its reset to the daily tab, the tab the member has moved to on the logged-in root', async () => {
+    await setAuthenticatedRoot();
+    authenticatedActions().forEach((action) => store.dispatch(action));
+    expect(getRouteState(store.getState())).toBe(ROUTES.dailySteps);
+
+    labels[1].onPress();
+    setActiveRoute(ROUTES.quests);
+    authenticatedActions().forEach((action) => store.dispatch(action));
+    expect(getRouteState(store.getState())).toBe(ROUTES.quests);
+
+    // On another root the announcement leaves the store on the daily tab, whatever it shows.
+    await setOfflineRoot();
+    expect(authenticatedActions()).toEqual([setAuthenticated()]);
   });
 
   it('opens the menu from a screen on the menu side and logs the burger-menu view', async () => {

@@ -27,6 +27,7 @@ import type { DeepLink, SduiStaticDeeplink } from '../../navigation';
 // deep-link router, whose link actions reach the store while the router loads.
 import { showUpdateAppModal } from '../../navigation/helpers';
 import {
+  authenticatedActions,
   expireSession,
   setAuthenticatedRoot,
   setForceUpdateRoot,
@@ -37,7 +38,7 @@ import { ROUTES } from '../../navigation/routes';
 import { NETWORK_REQUEST_FAILED } from '../../platform/http';
 import { NetInfo, type NetworkState } from '../../platform/network-status';
 import type { PaymentSheetSettings } from '../../platform/payments';
-import { SET_MAIN_ROOT, getRouteState, setAuthenticated, setUnauthenticated } from '../slices/app';
+import { SET_MAIN_ROOT, getRouteState, setUnauthenticated } from '../slices/app';
 import { getUserSessionSuccess, refreshUserToken } from '../slices/user';
 import type { Action } from '../utils/createAction';
 import { isRecord } from '../utils/values';
@@ -340,7 +341,8 @@ export function* setMainRootSaga(): Generator<unknown, void, never> {
   } catch (error) {
     LoggerInstance.error(error, { file: 'setMainRootSaga' });
   }
-  yield put(hasToken ? setAuthenticated() : setUnauthenticated());
+  if (hasToken) for (const action of authenticatedActions()) yield put(action);
+  else yield put(setUnauthenticated());
   yield call(handleInitialLink, hasToken);
 }
 

@@ -17,13 +17,12 @@ import {
 } from '../../../graphql';
 import { region as regionService, t } from '../../../i18n';
 import { Navigation } from '../../../navigation/Navigation';
-import { setAuthenticatedRoot } from '../../../navigation/roots';
+import { authenticatedActions, setAuthenticatedRoot } from '../../../navigation/roots';
 import { ROUTES, bottomTabs } from '../../../navigation/routes';
 import {
   foldUserFeatures,
   isFeatureEnabled,
   loginUserSuccess,
-  setAuthenticated,
   setRegionConfig,
   type LoginUserSuccessPayload,
   type UserFeatures,
@@ -109,7 +108,7 @@ function transitionFromLoginToAuthenticated({
 }): void {
   Keyboard.dismiss();
   const toRoot: NavigateToNext = () => {
-    void setAuthenticatedRoot().then(() => dispatch(setAuthenticated()));
+    void setAuthenticatedRoot().then(() => authenticatedActions().forEach((action) => dispatch(action)));
   };
   const first = onboardingRoutes({ onboarded, userFeatures }).reduceRight<NavigateToNext>(
     (next, route) => () => {
