@@ -12,7 +12,7 @@ import {
 } from '../platform/navigation-shell';
 import { LoggerInstance } from '../api';
 import { getCurrentLocaleOptions } from '../i18n';
-import { MODALS, ROUTES, isRouteId } from './routes';
+import { MODALS, ROUTES, isModalId, isRouteId } from './routes';
 
 export type StatusBarOptions = NonNullable<Options['statusBar']>;
 
@@ -169,6 +169,11 @@ export class Navigation {
    */
   static shownRoute(): string | null {
     return shownScreensTopFirst().find(isRouteId) ?? null;
+  }
+
+  /** The topmost modal shown at this moment, read from the shell; null when none is. */
+  static shownModal(): string | null {
+    return shownScreensTopFirst().find(isModalId) ?? null;
   }
 
   static setRoot(layout: LayoutRoot): Promise<string> {

@@ -1,7 +1,6 @@
 import { useCallback, useRef } from 'react';
 import { BackHandler, Platform } from 'react-native';
-import { useSelector } from 'react-redux';
-import { getRouteState } from '../../store';
+import { Navigation } from '../../navigation/Navigation';
 import { useBackHandler } from './useBackHandler';
 
 /** How long after a first back press a second one leaves the app. */
@@ -12,12 +11,11 @@ export const BACK_TWICE_WINDOW_MS = 2000;
  * second one within two seconds leaves it.
  */
 export function useTapBackTwiceToExit(componentId: string): void {
-  // Only whether this root is the one shown: the active route changes with every screen shown
-  // anywhere, and each change would draw the whole tab again.
-  const shown = useSelector((state: Parameters<typeof getRouteState>[0]) => getRouteState(state) === componentId);
   const firstPressAt = useRef<number | null>(null);
+  // Whether this root is the one shown is read from the shell at the press: the store's route
+  // follows it only once the new frame is painted, and a back press may come before.
   const onBackPress = useCallback(() => {
-    if (Platform.OS !== 'android' || !shown) return false;
+    if (Platform.OS !== 'android' || Navigation.shownRoute() !== componentId) return false;
     const now = Date.now();
     if (firstPressAt.current !== null && now - firstPressAt.current < BACK_TWICE_WINDOW_MS) {
       firstPressAt.current = null;
@@ -26,6 +24,6 @@ export function useTapBackTwiceToExit(componentId: string): void {
     }
     firstPressAt.current = now;
     return true;
-  }, [shown]);
+  }, [componentId]);
   useBackHandler(onBackPress);
 }

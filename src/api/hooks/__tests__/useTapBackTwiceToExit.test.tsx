@@ -1,52 +1,30 @@
-import { act, renderHook } from '@testing-library/react';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
-import { legacy_createStore as createStore } from 'redux';
-import { describe, expect, it } from 'vitest';
+import { renderHook } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
 import { backHandlerControl } from '../../../platform/back-handler';
 import { device } from '../../../platform/device';
-import rootReducer from '../../../store/rootReducer';
-import { updateCurrentRoute } from '../../../store/slices/app/actions';
+import { Navigation } from '../../../navigation/Navigation';
 import { useTapBackTwiceToExit } from '../useTapBackTwiceToExit';
 
 const ROOT = 'orvella.member.Orvscreen';
+const component = (id: string) => ({ component: { id, name: id } });
+/** The shell shows the last of `ids`, pushed in turn over the first. */
+const show = (...ids: string[]) => Navigation.setRoot({ root: { stack: { children: ids.map(component) } } });
 
-function tabRoot() {
-  const store = createStore(rootReducer);
-  const show = (route: string) => act(() => void store.dispatch(updateCurrentRoute({ route })));
-  let drawings = 0;
-  const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
-  renderHook(
-    () => {
-      drawings += 1;
-      useTapBackTwiceToExit(ROOT);
-    },
-    { wrapper },
-  );
-  return { show, drawings: () => drawings };
-}
+afterEach(() => backHandlerControl.reset());
 
 describe('back twice to leave from a tab root', () => {
-  it('keeps the first press on Android while its root is shown, and the second leaves', () => {
+  it('keeps the first press on Android while the shell shows its root, and the second leaves', async () => {
     device.setOS('android');
-    const root = tabRoot();
-    root.show('orvella.todayEarnings');
-    expect(backHandlerControl.press()).toBe(false);
-    root.show(ROOT);
+    renderHook(() => useTapBackTwiceToExit(ROOT));
     const exits = backHandlerControl.exitCount;
+    // A screen over the root: the press is not the root's, and the next one at the root is a first.
+    await show(ROOT, 'orvella.todayEarnings');
+    backHandlerControl.press();
+    // Read from the shell at the press, with no report of the route to the store in between.
+    await show(ROOT);
     expect(backHandlerControl.press()).toBe(true);
     expect(backHandlerControl.exitCount).toBe(exits);
     expect(backHandlerControl.press()).toBe(true);
     expect(backHandlerControl.exitCount).toBe(exits + 1);
-  });
-
-  it('draws its host again only when its own root comes or goes, not on every screen shown elsewhere', () => {
-    const root = tabRoot();
-    const first = root.drawings();
-    for (const route of ['orvella.member.Quests', 'orvella.quests.ChallengesList', 'orvella.member.Leaderboard']) root.show(route);
-    expect(root.drawings()).toBe(first);
-    root.show(ROOT);
-    root.show('orvella.todayEarnings');
-    expect(root.drawings()).toBe(first + 2);
   });
 });

@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, FlatList, StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
 import { useBackHandler } from '../../../api/hooks/useBackHandler';
 import { useDebouncedQuery } from '../../../api/hooks';
 import type { MobileRewardsListItemFragment } from '../../../graphql/fragments';
@@ -12,8 +11,8 @@ import {
   type RewardsListVariables,
 } from '../../../graphql/operations/rewards';
 import { t } from '../../../i18n';
+import { Navigation } from '../../../navigation/Navigation';
 import { ROUTES } from '../../../navigation/routes';
-import { getModalState, getRouteState } from '../../../store';
 import { TestIds } from '../../../testids';
 import { Colours, TOP_BAR } from '../../../theme';
 import { MagnifyingGlass } from '../../atoms/drawings';
@@ -29,9 +28,12 @@ export const TRANSITION_DURATION = 350;
 /** The heading comes down from above the screen as it shows, and goes back up as it leaves. */
 const headingOffset = (shown: Animated.Value) =>
   shown.interpolate({ inputRange: [0, 1], outputRange: [-TOP_BAR.TOP_BAR_WITH_PAD, 0] });
-/** Whether the rewards tab itself is on top: no screen pushed over it and no modal. */
-const rewardsTabOnTop = (state: Parameters<typeof getRouteState>[0] & Parameters<typeof getModalState>[0]) =>
-  getRouteState(state) === ROUTES.rewards && !getModalState(state);
+/**
+ * Whether the rewards tab itself is on top, as the shell shows it at the press: no screen pushed
+ * over it and no modal. The store's copy follows the shell only once the new frame is painted, and
+ * a back press may come before.
+ */
+const rewardsTabOnTop = () => Navigation.shownRoute() === ROUTES.rewards && Navigation.shownModal() === null;
 
 const PLACEHOLDER_ROWS = Array.from({ length: 8 }, (_, index) => index);
 
@@ -92,13 +94,12 @@ export function RewardSearchOverlayContainer({ onClose, onItemPress, onPressWall
   }, [shown, onClose]);
   // The back press closes the search only while the tab shows it on top: under a reward's
   // details pushed from a result, or a notice over it, it leaves those.
-  const onTop = useSelector(rewardsTabOnTop);
   useBackHandler(
     useCallback(() => {
-      if (!onTop) return false;
+      if (!rewardsTabOnTop()) return false;
       close();
       return true;
-    }, [onTop, close]),
+    }, [close]),
   );
 
   const answeredTerm = result.variables?.searchTerm;

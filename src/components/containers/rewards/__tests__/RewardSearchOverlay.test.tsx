@@ -1,6 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { testBackend } from '../../../../../backend/msw';
+import { Navigation } from '../../../../navigation/Navigation';
+import { ROUTES } from '../../../../navigation/routes';
+import { backHandlerControl } from '../../../../platform/back-handler';
 import { TOP_BAR } from '../../../../theme';
 import { RewardSearchOverlayContainer, TRANSITION_DURATION } from '../RewardSearchOverlayContainer';
 import { demoMemberSuite } from '../../../../test/demoMember';
@@ -95,3 +98,25 @@ describe('the store search’s opening and closing', () => {
     expect(onClose).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('the back press on the store search', () => {
+  const showOnRewardsTab = (...pushed: string[]) =>
+    Navigation.setRoot({
+      root: { stack: { children: [ROUTES.rewards, ...pushed].map((id) => ({ component: { id, name: id } })) } },
+    });
+
+  it('closes the search while the shell shows the tab itself on top, and leaves a screen pushed over it to the shell', async () => {
+    const onClose = vi.fn();
+    member.render(<RewardSearchOverlayContainer onClose={onClose} onItemPress={vi.fn()} onPressWallet={vi.fn()} />);
+    // The store's route is not told: the shell's own view at the press decides.
+    await showOnRewardsTab('orvella.rewards.rewardDetailsSdui');
+    act(() => void backHandlerControl.press());
+    // Past the closing transition, the search is still open.
+    await act(() => new Promise((resolve) => setTimeout(resolve, TRANSITION_DURATION + 50)));
+    expect(onClose).not.toHaveBeenCalled();
+    await showOnRewardsTab();
+    act(() => void backHandlerControl.press());
+    await waitFor(() => expect(onClose).toHaveBeenCalledTimes(1), { timeout: TRANSITION_DURATION * 4 });
+  });
+});
+
