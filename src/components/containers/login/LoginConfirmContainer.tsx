@@ -1,11 +1,9 @@
-import { useMemo } from 'react';
 import { useDispatch } from 'react-redux';
 import { useDedAve } from '../../../health';
-import { region } from '../../../i18n';
 import type { RegionResponse } from '../../../graphql';
 import type { AppDispatch } from '../../../store';
 import { LoginConfirmScreen } from '../../screens/login';
-import { useCaptcha } from './captcha';
+import { useCaptcha, useRegionCaptchaConfig } from './captcha';
 import { useLoginConfirm } from './useLoginConfirm';
 
 export interface LoginConfirmContainerProps {
@@ -20,7 +18,7 @@ export interface LoginConfirmContainerProps {
 export function LoginConfirmContainer({ componentId, email, regionResponses, otp, region: codeRegion }: LoginConfirmContainerProps) {
   const dispatch = useDispatch<AppDispatch>();
   const { loading: healthLoading } = useDedAve();
-  const captchaConfig = useMemo(() => region.getCaptchaConfig(), []);
+  const captchaConfig = useRegionCaptchaConfig();
   const captcha = useCaptcha(captchaConfig);
   const step = useLoginConfirm({
     componentId,

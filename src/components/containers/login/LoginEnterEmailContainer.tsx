@@ -1,13 +1,12 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { BackHandler, Keyboard } from 'react-native';
 import { errorMessageOf, validateEmail } from '../../../api';
 import { useKeyboardListeners } from '../../../api/hooks';
-import { region } from '../../../i18n';
 import { Navigation } from '../../../navigation/Navigation';
 import { ROUTES } from '../../../navigation/routes';
 import type { RegionResponse } from '../../../graphql';
 import { LoginEmailScreen } from '../../screens/login';
-import { useCaptcha } from './captcha';
+import { useCaptcha, useRegionCaptchaConfig } from './captcha';
 import { alertForScreenReader } from './useLegacyLogin';
 import { useSendMagicLink } from './useSendMagicLink';
 
@@ -33,7 +32,7 @@ export function LoginEnterEmailContainer({ componentId, email: initialEmail }: {
   const [emailError, setEmailError] = useState('');
   const [magicLinkError, setMagicLinkError] = useState('');
   const keyboardShown = useKeyboardListeners();
-  const captchaConfig = useMemo(() => region.getCaptchaConfig(), []);
+  const captchaConfig = useRegionCaptchaConfig();
   const captcha = useCaptcha(captchaConfig);
 
   const onSuccess = useCallback(

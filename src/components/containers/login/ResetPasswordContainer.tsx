@@ -1,13 +1,11 @@
-import { useMemo } from 'react';
-import { region } from '../../../i18n';
 import { Navigation } from '../../../navigation/Navigation';
 import { EmailSentScreen, ResetPasswordScreen } from '../../screens/login';
-import { useCaptcha } from './captcha';
+import { useCaptcha, useRegionCaptchaConfig } from './captcha';
 import { useResetPassword } from './useResetPassword';
 
 /** Help logging in: a magic link asked of every region, then the e-mail-sent screen. */
 export function ResetPasswordContainer({ componentId, email: initialEmail }: { componentId: string; email?: string }) {
-  const captchaConfig = useMemo(() => region.getCaptchaConfig(), []);
+  const captchaConfig = useRegionCaptchaConfig();
   const captcha = useCaptcha(captchaConfig);
   const reset = useResetPassword({ email: typeof initialEmail === 'string' ? initialEmail : undefined, captcha });
   if (reset.wasEmailSent) {

@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { act, render, renderHook } from '@testing-library/react';
 import { alertControl } from '../../../../platform/alert';
 import { captchaControl } from '../../../../platform/captcha/control';
-import { CaptchaInput, useCaptcha, type CaptchaConfig } from '../captcha';
+import { region } from '../../../../i18n';
+import { CaptchaInput, useCaptcha, useRegionCaptchaConfig, selectProvider, type CaptchaConfig } from '../captcha';
 
 const HCAPTCHA: CaptchaConfig = { enabledCaptchaProviders: ['hcaptcha', 'test-provider'], hcaptchaSiteKey: 'site-1' };
 const TEST_ONLY: CaptchaConfig = { enabledCaptchaProviders: ['test-provider'] };
@@ -58,3 +59,20 @@ describe('CaptchaInput with its providers', () => {
     await expect(controller.submit()).resolves.toBeNull();
   });
 });
+
+describe("a form's captcha configuration", () => {
+  it("follows the region's configuration that comes in after the form has opened", async () => {
+    await region.setConfig({ mixpanelKey: 'key', enabledCaptchaProviders: [] } as never);
+    const { result } = renderHook(() => useRegionCaptchaConfig());
+    expect(selectProvider(result.current)).toBeNull();
+    const first = result.current;
+    await act(() => region.setConfig({ mixpanelKey: 'key', enabledCaptchaProviders: ['test-provider'] } as never));
+    expect(selectProvider(result.current)).toBe('test-provider');
+    expect(result.current).not.toBe(first);
+    // The same providers again keep the record the form holds.
+    const second = result.current;
+    await act(() => region.setConfig({ mixpanelKey: 'other', enabledCaptchaProviders: ['test-provider'] } as never));
+    expect(result.current).toBe(second);
+  });
+});
+
