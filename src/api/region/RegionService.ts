@@ -107,6 +107,20 @@ export class RegionService {
     return () => void this.configListeners.delete(listener);
   }
 
+  /** Resolves once a configuration is in memory (at once when one is), or after `atMostMs`. */
+  whenConfigured(atMostMs: number): Promise<void> {
+    if (this.REGION_CONFIG) return Promise.resolve();
+    return new Promise((resolve) => {
+      const done = () => {
+        clearTimeout(timer);
+        stop();
+        resolve();
+      };
+      const timer = setTimeout(done, atMostMs);
+      const stop = this.onConfigChange(done);
+    });
+  }
+
   private replaceConfig(config: RegionConfig): void {
     this.REGION_CONFIG = config;
     for (const listener of [...this.configListeners]) listener();

@@ -3,7 +3,7 @@ import { useDedAve } from '../../../health';
 import type { RegionResponse } from '../../../graphql';
 import type { AppDispatch } from '../../../store';
 import { LoginConfirmScreen } from '../../screens/login';
-import { useCaptcha, useRegionCaptchaConfig } from './captcha';
+import { useRegionCaptcha } from './captcha';
 import { useLoginConfirm } from './useLoginConfirm';
 
 export interface LoginConfirmContainerProps {
@@ -18,8 +18,7 @@ export interface LoginConfirmContainerProps {
 export function LoginConfirmContainer({ componentId, email, regionResponses, otp, region: codeRegion }: LoginConfirmContainerProps) {
   const dispatch = useDispatch<AppDispatch>();
   const { loading: healthLoading } = useDedAve();
-  const captchaConfig = useRegionCaptchaConfig();
-  const captcha = useCaptcha(captchaConfig);
+  const captcha = useRegionCaptcha();
   const step = useLoginConfirm({
     componentId,
     dispatch,

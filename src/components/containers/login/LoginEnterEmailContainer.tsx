@@ -6,7 +6,7 @@ import { Navigation } from '../../../navigation/Navigation';
 import { ROUTES } from '../../../navigation/routes';
 import type { RegionResponse } from '../../../graphql';
 import { LoginEmailScreen } from '../../screens/login';
-import { useCaptcha, useRegionCaptchaConfig } from './captcha';
+import { useRegionCaptcha } from './captcha';
 import { alertForScreenReader } from './useLegacyLogin';
 import { useSendMagicLink } from './useSendMagicLink';
 
@@ -32,8 +32,7 @@ export function LoginEnterEmailContainer({ componentId, email: initialEmail }: {
   const [emailError, setEmailError] = useState('');
   const [magicLinkError, setMagicLinkError] = useState('');
   const keyboardShown = useKeyboardListeners();
-  const captchaConfig = useRegionCaptchaConfig();
-  const captcha = useCaptcha(captchaConfig);
+  const captcha = useRegionCaptcha();
 
   const onSuccess = useCallback(
     async (regionResponses: RegionResponse[]) => {

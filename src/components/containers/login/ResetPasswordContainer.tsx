@@ -1,12 +1,11 @@
 import { Navigation } from '../../../navigation/Navigation';
 import { EmailSentScreen, ResetPasswordScreen } from '../../screens/login';
-import { useCaptcha, useRegionCaptchaConfig } from './captcha';
+import { useRegionCaptcha } from './captcha';
 import { useResetPassword } from './useResetPassword';
 
 /** Help logging in: a magic link asked of every region, then the e-mail-sent screen. */
 export function ResetPasswordContainer({ componentId, email: initialEmail }: { componentId: string; email?: string }) {
-  const captchaConfig = useRegionCaptchaConfig();
-  const captcha = useCaptcha(captchaConfig);
+  const captcha = useRegionCaptcha();
   const reset = useResetPassword({ email: typeof initialEmail === 'string' ? initialEmail : undefined, captcha });
   if (reset.wasEmailSent) {
     return (

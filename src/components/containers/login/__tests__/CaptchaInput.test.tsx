@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { act, render, renderHook } from '@testing-library/react';
+import { act, render, renderHook, waitFor } from '@testing-library/react';
 import { alertControl } from '../../../../platform/alert';
 import { captchaControl } from '../../../../platform/captcha/control';
 import { region } from '../../../../i18n';
-import { CaptchaInput, useCaptcha, useRegionCaptchaConfig, selectProvider, type CaptchaConfig } from '../captcha';
+import { CaptchaInput, useCaptcha, useRegionCaptcha, type CaptchaConfig, type CaptchaController } from '../captcha';
 
 const HCAPTCHA: CaptchaConfig = { enabledCaptchaProviders: ['hcaptcha', 'test-provider'], hcaptchaSiteKey: 'site-1' };
 const TEST_ONLY: CaptchaConfig = { enabledCaptchaProviders: ['test-provider'] };
@@ -60,19 +60,35 @@ describe('CaptchaInput with its providers', () => {
   });
 });
 
-describe("a form's captcha configuration", () => {
-  it("follows the region's configuration that comes in after the form has opened", async () => {
-    await region.setConfig({ mixpanelKey: 'key', enabledCaptchaProviders: [] } as never);
-    const { result } = renderHook(() => useRegionCaptchaConfig());
-    expect(selectProvider(result.current)).toBeNull();
-    const first = result.current;
+describe("a login form's captcha", () => {
+  /** A form drawn as a login screen draws it, and its controller as the latest render left it. */
+  function mountRegionCaptcha() {
+    let controller!: CaptchaController;
+    function Form() {
+      controller = useRegionCaptcha();
+      return <CaptchaInput {...controller} />;
+    }
+    render(<Form />);
+    return () => controller;
+  }
+
+  it("waits for the region's configuration when submitted before it has come in, and answers with the provider it chooses", async () => {
+    region.REGION_CONFIG = undefined;
+    const controller = mountRegionCaptcha();
+    expect(controller().selectedCaptchaProvider).toBeNull();
+    const submitted = controller().submit();
     await act(() => region.setConfig({ mixpanelKey: 'key', enabledCaptchaProviders: ['test-provider'] } as never));
-    expect(selectProvider(result.current)).toBe('test-provider');
-    expect(result.current).not.toBe(first);
-    // The same providers again keep the record the form holds.
-    const second = result.current;
-    await act(() => region.setConfig({ mixpanelKey: 'other', enabledCaptchaProviders: ['test-provider'] } as never));
-    expect(result.current).toBe(second);
+    expect(controller().selectedCaptchaProvider).toBe('test-provider');
+    await waitFor(() => expect(alertControl.current()?.title).toBe('Captcha'));
+    alertControl.press('PASS');
+    await expect(submitted).resolves.toEqual({ provider: 'test-provider', result: 'PASS', debugInfo: null });
+  });
+
+  it('submits at once with the configuration in memory, and follows a change of it', async () => {
+    await region.setConfig({ mixpanelKey: 'key', enabledCaptchaProviders: [] } as never);
+    const controller = mountRegionCaptcha();
+    await expect(controller().submit()).resolves.toBeNull();
+    await act(() => region.setConfig({ mixpanelKey: 'key', enabledCaptchaProviders: ['test-provider'] } as never));
+    expect(controller().selectedCaptchaProvider).toBe('test-provider');
   });
 });
-

@@ -9,7 +9,7 @@ export {
   type PendingChallenge,
   type ProviderAnswer,
 } from './captcha';
-export { useCaptcha, useRegionCaptchaConfig, type CaptchaController } from './useCaptcha';
+export { useCaptcha, useRegionCaptcha, type CaptchaController } from './useCaptcha';
 export { CaptchaInput } from './CaptchaInput';
 export { Hcaptcha, type HcaptchaProps } from './Hcaptcha';
 export { TestCaptcha, testCaptchaChallenge, TEST_CAPTCHA_CHOICES } from './TestCaptcha';

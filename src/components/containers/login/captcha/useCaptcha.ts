@@ -11,27 +11,62 @@ export interface CaptchaController {
   submit(): Promise<CaptchaResponse | null>;
 }
 
-/** The captcha of a form: the provider its region chooses, chosen again when the configuration changes. */
-export function useCaptcha(config: CaptchaConfig): CaptchaController {
-  const captchaRef = useRef<CaptchaProviderHandle | null>(null);
-  const selectedCaptchaProvider = useMemo(() => selectProvider(config), [config]);
-  const submit = useCallback(
-    () => submitCaptcha(selectedCaptchaProvider, captchaRef.current),
-    [selectedCaptchaProvider],
+/** How long a submission waits for the region's configuration, and then for its provider's handle. */
+const CONFIGURATION_WAIT_MS = 10_000;
+const HANDLE_WAIT_MS = 2_000;
+
+/**
+ * The captcha of a form: the provider its region chooses, chosen again when the configuration
+ * changes. With `configured`, a submission first waits for it (the region's configuration as it
+ * stands once loaded), and then, when that chooses a provider not on screen yet, for its handle.
+ */
+export function useCaptcha(config: CaptchaConfig, configured?: () => Promise<CaptchaConfig>): CaptchaController {
+  const handle = useRef<CaptchaProviderHandle | null>(null);
+  const onMounted = useRef<Array<() => void>>([]);
+  const captchaRef = useMemo(
+    () => ({
+      get current() {
+        return handle.current;
+      },
+      set current(next: CaptchaProviderHandle | null) {
+        handle.current = next;
+        if (next) for (const then of onMounted.current.splice(0)) then();
+      },
+    }),
+    [],
   );
+  const selectedCaptchaProvider = useMemo(() => selectProvider(config), [config]);
+  const submit = useCallback(async () => {
+    if (!configured) return submitCaptcha(selectedCaptchaProvider, handle.current);
+    const provider = selectProvider(await configured());
+    if (provider !== null && !handle.current)
+      await new Promise<void>((resolve) => {
+        onMounted.current.push(resolve);
+        setTimeout(resolve, HANDLE_WAIT_MS);
+      });
+    return submitCaptcha(provider, handle.current);
+  }, [selectedCaptchaProvider, configured]);
   return { selectedCaptchaProvider, captchaRef, config, submit };
+}
+
+const regionCaptchaConfigured = () =>
+  region.whenConfigured(CONFIGURATION_WAIT_MS).then(() => region.getCaptchaConfig());
+
+/**
+ * The captcha of a login form, from the region's configuration: a form opened before that has come
+ * in draws its provider once it does, and a submission made meanwhile waits for it, so the request
+ * carries the captcha the server asks for.
+ */
+export function useRegionCaptcha(): CaptchaController {
+  return useCaptcha(useRegionCaptchaConfig(), regionCaptchaConfigured);
 }
 
 const sameConfig = (one: CaptchaConfig, other: CaptchaConfig) =>
   one.hcaptchaSiteKey === other.hcaptchaSiteKey &&
   JSON.stringify(one.enabledCaptchaProviders ?? []) === JSON.stringify(other.enabledCaptchaProviders ?? []);
 
-/**
- * The region's captcha configuration, as it stands now and whenever it changes: a form opened
- * before the region's configuration has come in takes its providers once it does, so its first
- * submission carries the captcha the server asks for.
- */
-export function useRegionCaptchaConfig(): CaptchaConfig {
+/** The region's captcha configuration, as it stands now and whenever it changes. */
+function useRegionCaptchaConfig(): CaptchaConfig {
   const [config, setConfig] = useState<CaptchaConfig>(() => region.getCaptchaConfig());
   useEffect(() => {
     const follow = () =>
