@@ -1,9 +1,8 @@
-import { useMutation } from '@apollo/client';
+import { useApolloClient, type ApolloClient } from '@apollo/client';
 import { memo, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import LoggerInstance from '../../../api/logger';
-import { useDebouncedQuery } from '../../../api/hooks';
 import { Storage, StorageKey } from '../../../api/storage';
 import {
   canDrawReferralPopover,
@@ -29,6 +28,47 @@ const report = (error: unknown) => LoggerInstance.error(error, { file: FILE });
 const MESSAGE_STYLES = Object.freeze({ paragraph: { marginTop: 4, marginBottom: 4 } });
 const IMAGE_SIZE = 87;
 
+type ReferralPopover = NonNullable<GetReferralOnboardingPopoverData['getReferralOnboardingPopover']>;
+
+/**
+ * The start's one question to the server, shared by every drawing of the popover: the daily tab
+ * draws its screen anew when the member's data changes which flow it shows, and that must not ask
+ * again or record the step twice. Keyed by the phone's session count, which the phone's stored
+ * answer goes with: a later session asks afresh.
+ */
+let thisStart: { key: string; answer: Promise<ReferralPopover | null>; closed: boolean } | null = null;
+
+function askOnce(
+  client: ApolloClient<object>,
+  key: string,
+  sessionCount: number | null | undefined,
+): Promise<ReferralPopover | null> {
+  if (thisStart?.key === key) return thisStart.closed ? Promise.resolve(null) : thisStart.answer;
+  const answer = (async () => {
+    const stored = await Storage.getItem(StorageKey.referralsPopover);
+    if (!shouldRequestReferralPopover(sessionCount, stored)) return null;
+    const { data } = await client.query<GetReferralOnboardingPopoverData>({
+      query: GetReferralOnboardingPopoverDocument,
+      fetchPolicy: 'network-only',
+    });
+    const popover = data?.getReferralOnboardingPopover ?? null;
+    if (popover?.showPopover !== true) return popover;
+    // The phone remembers it was shown only once the server recorded the step.
+    void client
+      .mutate<PerformMobileOnboardingStepData, PerformMobileOnboardingStepVariables>({
+        mutation: PerformMobileOnboardingStepDocument,
+        variables: { step: popover.id as MobileOnboardingStepPerformed },
+      })
+      .then(() => Storage.setItem(StorageKey.referralsPopover, 'true'))
+      .catch(report);
+    return popover;
+  })();
+  thisStart = { key, answer, closed: false };
+  // A failed question is asked again at a later start, not by the next drawing of this one.
+  answer.catch(report);
+  return answer;
+}
+
 /**
  * The one-time popover beside the daily tab's menu icon that points at the referral entry. It asks
  * the server only from the second session on and until the member's phone remembers it was shown;
@@ -36,43 +76,28 @@ const IMAGE_SIZE = 87;
  */
 function ReferralsPopoverView({ onLeftMenuPress }: ReferralsPopoverProps) {
   const dispatch = useDispatch();
+  const client = useApolloClient();
   const sessionCount = useRef(useSelector(getUserSessionCount)).current;
   const [visible, setVisible] = useState(false);
-  const [ask, answer] = useDebouncedQuery<GetReferralOnboardingPopoverData>(GetReferralOnboardingPopoverDocument, {
-    fetchPolicy: 'network-only',
-  });
-  const [recordStep] = useMutation<PerformMobileOnboardingStepData, PerformMobileOnboardingStepVariables>(
-    PerformMobileOnboardingStepDocument,
-  );
+  const [popover, setPopover] = useState<ReferralPopover | null>(null);
 
   useEffect(() => {
     let live = true;
-    void Storage.getItem(StorageKey.referralsPopover).then((stored) => {
-      if (live && shouldRequestReferralPopover(sessionCount, stored)) void ask();
-    });
+    askOnce(client, String(sessionCount ?? 0), sessionCount).then(
+      (answer) => {
+        if (!live || answer?.showPopover !== true) return;
+        setPopover(answer);
+        setVisible(true);
+        dispatch(setOnboardingReferralsBadge({ showReferralsBadge: true }));
+      },
+      () => {
+        if (live) setVisible(false);
+      },
+    );
     return () => {
       live = false;
     };
-  }, [ask, sessionCount]);
-
-  const popover = answer.data?.getReferralOnboardingPopover;
-  const shown = popover?.showPopover === true;
-  const step = popover?.id;
-  useEffect(() => {
-    if (!shown) return;
-    setVisible(true);
-    dispatch(setOnboardingReferralsBadge({ showReferralsBadge: true }));
-    recordStep({ variables: { step: step as MobileOnboardingStepPerformed } })
-      .then(() => Storage.setItem(StorageKey.referralsPopover, 'true'))
-      .catch(report);
-  }, [dispatch, recordStep, shown, step]);
-
-  const failed = answer.error;
-  useEffect(() => {
-    if (!failed) return;
-    setVisible(false);
-    report(failed);
-  }, [failed]);
+  }, [client, dispatch, sessionCount]);
 
   if (!visible || !canDrawReferralPopover(popover)) return null;
   return (
@@ -80,7 +105,11 @@ function ReferralsPopoverView({ onLeftMenuPress }: ReferralsPopoverProps) {
       targetX={Style.adjust(26)}
       targetY={TOP_BAR.PADDING_TOP + Style.adjust(24)}
       onTouchTarget={onLeftMenuPress ?? undefined}
-      onClose={() => setVisible(false)}
+      onClose={() => {
+        // Closed, it stays closed for the rest of the start, also where the tab draws it anew.
+        if (thisStart) thisStart.closed = true;
+        setVisible(false);
+      }}
     >
       <View style={styles.row}>
         <View style={styles.message}>
