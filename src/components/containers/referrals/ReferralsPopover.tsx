@@ -36,14 +36,11 @@ type ReferralPopover = NonNullable<GetReferralOnboardingPopoverData['getReferral
  * again or record the step twice. Keyed by the phone's session count, which the phone's stored
  * answer goes with: a later session asks afresh.
  */
-let thisStart: { key: string; answer: Promise<ReferralPopover | null>; closed: boolean } | null = null;
+let thisStart: { sessionCount: number; answer: Promise<ReferralPopover | null>; closed: boolean } | null = null;
 
-function askOnce(
-  client: ApolloClient<object>,
-  key: string,
-  sessionCount: number | null | undefined,
-): Promise<ReferralPopover | null> {
-  if (thisStart?.key === key) return thisStart.closed ? Promise.resolve(null) : thisStart.answer;
+function askOnce(client: ApolloClient<object>, sessionCount: number | null | undefined): Promise<ReferralPopover | null> {
+  const session = sessionCount ?? 0;
+  if (thisStart?.sessionCount === session) return thisStart.closed ? Promise.resolve(null) : thisStart.answer;
   const answer = (async () => {
     const stored = await Storage.getItem(StorageKey.referralsPopover);
     if (!shouldRequestReferralPopover(sessionCount, stored)) return null;
@@ -63,7 +60,7 @@ function askOnce(
       .catch(report);
     return popover;
   })();
-  thisStart = { key, answer, closed: false };
+  thisStart = { sessionCount: session, answer, closed: false };
   // A failed question is asked again at a later start, not by the next drawing of this one.
   answer.catch(report);
   return answer;
@@ -83,17 +80,13 @@ function ReferralsPopoverView({ onLeftMenuPress }: ReferralsPopoverProps) {
 
   useEffect(() => {
     let live = true;
-    askOnce(client, String(sessionCount ?? 0), sessionCount).then(
-      (answer) => {
-        if (!live || answer?.showPopover !== true) return;
-        setPopover(answer);
-        setVisible(true);
-        dispatch(setOnboardingReferralsBadge({ showReferralsBadge: true }));
-      },
-      () => {
-        if (live) setVisible(false);
-      },
-    );
+    // A failure is reported where it is asked, and shows nothing.
+    askOnce(client, sessionCount).then((answer) => {
+      if (!live || answer?.showPopover !== true) return;
+      setPopover(answer);
+      setVisible(true);
+      dispatch(setOnboardingReferralsBadge({ showReferralsBadge: true }));
+    }, () => undefined);
     return () => {
       live = false;
     };
