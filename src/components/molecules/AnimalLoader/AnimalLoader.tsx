@@ -1,5 +1,6 @@
 import { memo, useEffect, useState } from 'react';
 import { Dimensions, View } from 'react-native';
+import { t } from '../../../i18n';
 import { Colours, Style, StyleSheet } from '../../../theme';
 import { LottieView } from '../lottie-view';
 import { useLingeringFlag } from './useLingeringFlag';
@@ -43,7 +44,13 @@ export const AnimalLoader = memo(function AnimalLoader({ isLoading }: { isLoadin
   const shown = useLingeringFlag(isLoading, ANIMAL_LOADER_LINGER_MS);
   if (!shown) return null;
   return (
-    <View style={styles.layer} testID="animal-loader">
+    // The layer covers the screen while it loads, and says so to a screen reader.
+    <View
+      style={styles.layer}
+      testID="animal-loader"
+      accessibilityRole="progressbar"
+      accessibilityLabel={t('labels.cta.loading')}
+    >
       <AnimalAnimation />
     </View>
   );

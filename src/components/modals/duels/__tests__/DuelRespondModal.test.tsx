@@ -45,8 +45,9 @@ describe('the response modal', () => {
     act(() => alertControl.press('Got it'));
 
     // The buttons are drawn again, neither spinning; nothing closed the modal.
-    expect(screen.getByText('Decline')).toBeTruthy();
-    expect(screen.getByText('Accept')).toBeTruthy();
+    expect(await screen.findByText('Decline', {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByText('Accept', {}, { timeout: 5000 })).toBeTruthy();
+    expect(dismiss).not.toHaveBeenCalled();
     expect(testBackend.state.duels.duels[0].status).toBe('declined');
   });
 
