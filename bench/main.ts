@@ -175,8 +175,10 @@ export async function main(args: readonly string[]): Promise<number> {
       log(`Run ${run} of ${options.runs} (CPU ${cpuSlowdown()}× slower)...`);
       const traceStart = run === 1 && options.trace ? options.traceStart : undefined;
       const startTrace = (kind: StartKind) => (traceStart === kind ? options.trace : undefined);
+      // Every run draws the floor first, whatever its parts: the figures of runs made apart (some
+      // parts, another time) are then read against the machine's speed at the time of each.
+      figures.floor.push(await runFloor(browser, floor.url));
       if (options.parts.includes('start')) {
-        figures.floor.push(await runFloor(browser, floor.url));
         figures.login.push(await runApp(browser, app.url, firstLoad, undefined, startTrace('login')));
         figures.member.push(await runApp(browser, app.url, firstLoad, DEMO_TOKEN, startTrace('member')));
       }
