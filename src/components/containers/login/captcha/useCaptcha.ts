@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
+import { useRegionConfig } from '../../../../api/hooks';
 import type { CaptchaResponse } from '../../../../graphql';
 import { region } from '../../../../i18n';
 import { selectProvider, submitCaptcha, type CaptchaConfig, type CaptchaProviderHandle } from './captcha';
@@ -61,22 +62,9 @@ export function useRegionCaptcha(): CaptchaController {
   return useCaptcha(useRegionCaptchaConfig(), regionCaptchaConfigured);
 }
 
-const sameConfig = (one: CaptchaConfig, other: CaptchaConfig) =>
-  one.hcaptchaSiteKey === other.hcaptchaSiteKey &&
-  JSON.stringify(one.enabledCaptchaProviders ?? []) === JSON.stringify(other.enabledCaptchaProviders ?? []);
-
 /** The region's captcha configuration, as it stands now and whenever it changes. */
 function useRegionCaptchaConfig(): CaptchaConfig {
-  const [config, setConfig] = useState<CaptchaConfig>(() => region.getCaptchaConfig());
-  useEffect(() => {
-    const follow = () =>
-      setConfig((current) => {
-        const next = region.getCaptchaConfig();
-        return sameConfig(current, next) ? current : next;
-      });
-    // A change between the first render and the subscription counts too.
-    follow();
-    return region.onConfigChange(follow);
-  }, []);
-  return config;
+  const hcaptchaSiteKey = useRegionConfig<string>('hcaptchaSiteKey');
+  const providers = useRegionConfig<string[]>('enabledCaptchaProviders');
+  return useMemo(() => ({ hcaptchaSiteKey, enabledCaptchaProviders: providers ?? [] }), [hcaptchaSiteKey, providers]);
 }
