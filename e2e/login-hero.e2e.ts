@@ -17,6 +17,9 @@ describe('the login hero in Chromium', () => {
     await openLogin(app);
     const page = app.page;
     await expect(page.getByText('Turn healthy habits into rewards!').first().isVisible()).resolves.toBe(true);
+    // The one slide does not scroll: its title is on the page once, not once for each copy of the loop.
+    await expect(page.getByText('Turn healthy habits into rewards!').count()).resolves.toBe(1);
+    await expect(page.evaluate(() => document.body.innerText.split('Turn healthy habits into rewards!').length - 1)).resolves.toBe(1);
     await expect(page.getByTestId('LOGIN_HERO_LOGIN_BUTTON').textContent()).resolves.toBe('Log in');
     // The logos come in 3.5 s after the hero is first drawn, five of them.
     await page.getByTestId('login-hero-reward-center').waitFor({ timeout: 10_000 });

@@ -1,4 +1,4 @@
-import { memo, useCallback, useMemo, useRef, type ReactElement } from 'react';
+import { memo, useCallback, useMemo, useRef, useState, type ReactElement } from 'react';
 import {
   ScrollView,
   View,
@@ -28,11 +28,27 @@ export interface LoopingCarouselProps {
 interface CarouselItem {
   slide: HeroSlide;
   key: string;
+  index: number;
 }
 
 const WIDTH = Style.DEVICE_WIDTH;
 
-const SlideItem = memo(function SlideItem({ slide }: { slide: HeroSlide }) {
+/**
+ * Whether item `index` of the row can come into view: any item when the row scrolls, the middle
+ * copy's only when a single slide holds it still.
+ */
+export const itemCanShow = (index: number, count: number): boolean => count > 1 || index === count;
+
+/** An item that cannot come into view: its place in the row, with nothing drawn in it. */
+function EmptyItem() {
+  return <View style={styles.item} aria-hidden />;
+}
+
+/**
+ * One item of the row. Only the item the carousel rests on is read out: the others are copies,
+ * or slides out of view.
+ */
+const SlideItem = memo(function SlideItem({ slide, current }: { slide: HeroSlide; current: boolean }) {
   const { setTitleSectionHeight } = useLoginHeroContext();
   const offset = getTopOffset();
   const onLayout = useCallback(
@@ -40,7 +56,7 @@ const SlideItem = memo(function SlideItem({ slide }: { slide: HeroSlide }) {
     [setTitleSectionHeight],
   );
   return (
-    <View style={styles.item}>
+    <View style={styles.item} aria-hidden={!current}>
       <View style={[styles.background, { top: Style.adjust(offset.background) }]}>
         {slide.backgroundComponent}
       </View>
@@ -66,7 +82,9 @@ const SlideItem = memo(function SlideItem({ slide }: { slide: HeroSlide }) {
  * An endless row of full-screen slides: the slides three times over, opening on the middle copy
  * and moved back into it after each scroll, so the member can always swipe on either way. The
  * hero has a few slides, all drawn: a plain scroll view rather than the toolkit's list, whose
- * machinery the login's first screen would otherwise wait for.
+ * machinery the login's first screen would otherwise wait for. A single slide does not scroll, so
+ * its two copies beside it keep their places empty; and only the slide at rest in the middle copy
+ * is read out, so a screen reader hears each title once.
  */
 export function LoopingCarousel({ data, setCurrentSlide }: LoopingCarouselProps) {
   const scroller = useRef<ScrollView>(null);
@@ -75,14 +93,27 @@ export function LoopingCarousel({ data, setCurrentSlide }: LoopingCarouselProps)
     () =>
       Array.from({ length: 3 * count }, (_, index): CarouselItem => {
         const slide = data[index % count];
-        return { slide, key: `${slide.title}-${index}` };
+        return { slide, key: `${slide.title}-${index}`, index };
       }),
     [data, count],
   );
   const scrollToItem = useCallback((index: number, animated: boolean) => {
     scroller.current?.scrollTo({ x: index * WIDTH, y: 0, animated });
   }, []);
-  const { initialItem, onDragStart, onRest } = useLoopingCarousel({ count, setCurrentSlide, scrollToItem });
+  // The slide the carousel rests on, whose copy in the middle of the row is the one read out.
+  const [currentSlide, setShownSlide] = useState(0);
+  const reportSlide = useCallback(
+    (index: number) => {
+      setShownSlide(index);
+      setCurrentSlide(index);
+    },
+    [setCurrentSlide],
+  );
+  const { initialItem, onDragStart, onRest } = useLoopingCarousel({
+    count,
+    setCurrentSlide: reportSlide,
+    scrollToItem,
+  });
   // The row opens on its first item of the middle copy once it has a size: a screen drawn ahead,
   // hidden, has none until it shows.
   const opened = useRef(false);
@@ -116,9 +147,13 @@ export function LoopingCarousel({ data, setCurrentSlide }: LoopingCarouselProps)
       onMomentumScrollEnd={onMomentumScrollEnd}
       style={StyleSheet.absoluteFill}
     >
-      {items.map((item) => (
-        <SlideItem key={item.key} slide={item.slide} />
-      ))}
+      {items.map((item) =>
+        itemCanShow(item.index, count) ? (
+          <SlideItem key={item.key} slide={item.slide} current={item.index === count + currentSlide} />
+        ) : (
+          <EmptyItem key={item.key} />
+        ),
+      )}
     </ScrollView>
   );
 }

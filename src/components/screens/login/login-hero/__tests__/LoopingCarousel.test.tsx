@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -11,6 +11,11 @@ const slide = (title: string): HeroSlide => ({
   foregroundComponent: <View />,
   backgroundComponent: <View />,
 });
+
+/** Whether an item of the row (the scroll view's page around it included) is hidden from screen readers. */
+const hiddenFromReaders = (page: Element) =>
+  page.closest('[aria-hidden="true"]') !== null ||
+  page.querySelector(':scope > [aria-hidden="true"]') !== null;
 
 describe('the hero carousel', () => {
   let scrolls: ScrollToOptions[];
@@ -48,6 +53,25 @@ describe('the hero carousel', () => {
     mount(['One', 'Two']);
     expect(screen.getAllByText('One')).toHaveLength(3);
     expect(screen.getAllByText('Two')).toHaveLength(3);
+  });
+
+  it('draws a single slide once, keeping the places of its two copies, which never come into view', () => {
+    const { row } = mount(['Only']);
+    expect(row.childElementCount).toBe(3);
+    expect(screen.getAllByText('Only')).toHaveLength(1);
+    expect([...row.children].map(hiddenFromReaders)).toEqual([true, false, true]);
+  });
+
+  it('reads out only the middle copy of the slide at rest, and the next one once it has moved on', () => {
+    vi.useFakeTimers();
+    const { row } = mount(['One', 'Two']);
+    const readOut = () =>
+      [...row.children].flatMap((item, index) => (hiddenFromReaders(item) ? [] : [index]));
+    expect(readOut()).toEqual([2]);
+    layOut(row, { width: 6 * Style.DEVICE_WIDTH, height: 500 });
+    act(() => vi.advanceTimersByTime(5000 + 250));
+    expect(readOut()).toEqual([3]);
+    expect(row.children[3].textContent).toBe('Two');
   });
 
   it('opens on the middle copy once the row has a size, and only then', () => {
