@@ -1,9 +1,31 @@
 import { act, renderHook } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakeFramesInEachTest, painted } from '../../../test/frames';
 import { useDrawnOneByOne } from '../useDrawnOneByOne';
 
+/** The screen holding the list: shown unless a test hides it, telling its listeners of each change. */
+const screen = vi.hoisted(() => {
+  const listeners = new Set<() => void>();
+  let shown = true;
+  return {
+    now: {
+      get: () => shown,
+      subscribe(listener: () => void) {
+        listeners.add(listener);
+        return () => void listeners.delete(listener);
+      },
+    },
+    set(next: boolean) {
+      shown = next;
+      for (const listener of [...listeners]) listener();
+    },
+    listeners,
+  };
+});
+vi.mock('../useShownOnScreen', () => ({ useShownOnScreenNow: () => screen.now }));
+
 fakeFramesInEachTest();
+beforeEach(() => screen.set(true));
 
 describe('drawing a list one item per frame', () => {
   it('draws the first ones in the first frame, then one more after each painted frame', () => {
@@ -56,5 +78,40 @@ describe('drawing a list one item per frame', () => {
     painted();
     rerender({ total: 3 });
     expect(result.current).toBe(3);
+  });
+
+  it('draws nothing more while its screen is hidden, and goes on once the screen shows again', () => {
+    screen.set(false);
+    const { result } = renderHook(() => useDrawnOneByOne(5, 2));
+    painted();
+    painted();
+    painted();
+    expect(result.current).toBe(2);
+    act(() => screen.set(true));
+    // The frame that shows the screen is painted before the next item is drawn.
+    expect(result.current).toBe(2);
+    painted();
+    expect(result.current).toBe(3);
+    act(() => screen.set(false));
+    painted();
+    painted();
+    expect(result.current).toBe(3);
+    act(() => screen.set(true));
+    painted();
+    painted();
+    expect(result.current).toBe(5);
+    expect(screen.listeners.size).toBe(0);
+  });
+
+  it('stops waiting for its screen once unmounted', () => {
+    screen.set(false);
+    const { result, unmount } = renderHook(() => useDrawnOneByOne(5, 1));
+    painted();
+    expect(screen.listeners.size).toBe(1);
+    unmount();
+    expect(screen.listeners.size).toBe(0);
+    act(() => screen.set(true));
+    painted();
+    expect(result.current).toBe(1);
   });
 });
