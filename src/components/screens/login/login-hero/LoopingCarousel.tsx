@@ -37,7 +37,7 @@ const WIDTH = Style.DEVICE_WIDTH;
  * Whether item `index` of the row can come into view: any item when the row scrolls, the middle
  * copy's only when a single slide holds it still.
  */
-export const itemCanShow = (index: number, count: number): boolean => count > 1 || index === count;
+const itemCanShow = (index: number, count: number): boolean => count > 1 || index === count;
 
 /** An item that cannot come into view: its place in the row, with nothing drawn in it. */
 function EmptyItem() {
