@@ -444,6 +444,9 @@ describe('the histories and achievements, in Chromium', { timeout: 120_000 }, ()
       .locator('xpath=..')
       .getByTestId('ACHIEVEMENTS_SHOWCASE');
     await showcase.waitFor({ timeout: 30_000 });
+    // The slot shows the equipped achievement once the home tab's achievements are in: pressed
+    // empty before that, it would open every achievement instead.
+    await showcase.getByTestId('ACHIEVEMENT_SLOT_1').locator('img').first().waitFor({ timeout: 30_000 });
 
     // Equipping refused: the alert, and the button works again.
     await controlBackend({ demo: { profileVariants: ['equipRefused'] } });
