@@ -47,9 +47,10 @@ export function isEditable(target: EventTarget | null): target is HTMLElement {
   return editable === '' || editable === 'true' || editable === 'plaintext-only';
 }
 
-const inFrame = (element: HTMLElement) => element.closest(FRAME_SELECTOR) !== null;
+/** Whether the element is drawn inside the phone's frame. */
+export const isInPhoneFrame = (element: Element) => element.closest(FRAME_SELECTOR) !== null;
 const isFrameField = (target: EventTarget | null): target is HTMLElement =>
-  isEditable(target) && inFrame(target);
+  isEditable(target) && isInPhoneFrame(target);
 
 export const startKeyboardLayer: StartKeyboardLayer = (doc = document) => {
   const onFocusIn = (event: FocusEvent) => {

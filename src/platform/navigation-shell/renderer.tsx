@@ -17,6 +17,7 @@ import { device } from '../device';
 import { afterPaint, onceWithin, usePaintedOnce } from '../frames';
 import { BackHandler, backHandlerControl } from '../back-handler';
 import { startKeyboardLayer } from '../keyboard';
+import { startTouchFocus } from '../touch-focus';
 import { PicturesAfterPaint } from '../toolkit/image';
 import { ModalWindowHost } from '../modal-window';
 import { HIDDEN_SCREEN_ATTRIBUTE } from './hiddenScreen';
@@ -588,9 +589,12 @@ export function ShellFrame({ launchScreen, onLaunchScreenShown }: ShellFrameProp
     document.addEventListener('keydown', onKeyDown);
     // The frame's fields bring up the phone's keyboard.
     const stopKeyboard = startKeyboardLayer(document);
+    // A touch on a control does not take the focus, as on the phone.
+    const stopTouchFocus = startTouchFocus(document);
     return () => {
       document.removeEventListener('keydown', onKeyDown);
       stopKeyboard();
+      stopTouchFocus();
     };
   }, []);
 

@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useRef, type ComponentRef } from 'react';
+import { memo, useCallback, useRef, type ComponentRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { isRTL, t } from '../../../../i18n';
 import { useMotionEventsKept } from '../../../../platform/motion-events';
@@ -73,19 +73,10 @@ export const NumbersInput = memo(function NumbersInput() {
   const key = (digit: number) => (
     <NumberInput key={digit} value={digit} isComplete={(complete & (1 << digit)) !== 0} onPress={enter} />
   );
-  // A key pressed by finger or mouse leaves the focus where it is, on the selected cell, as a
-  // keypad does: moving it to the key would restyle the page inside the press. The keys can still
-  // be reached and pressed from the keyboard.
+  // The keys' sinks and rises tell nothing to the rest of the page (a key pressed by finger or
+  // mouse leaves the focus where it is, as every control of the phone frame does).
   const keypad = useRef<ComponentRef<typeof View>>(null);
-  // The keys' sinks and rises tell nothing to the rest of the page either.
   useMotionEventsKept(keypad);
-  useEffect(() => {
-    const node = keypad.current as unknown as HTMLElement | null;
-    if (typeof node?.addEventListener !== 'function') return undefined;
-    const keepFocus = (event: Event) => event.preventDefault();
-    node.addEventListener('mousedown', keepFocus);
-    return () => node.removeEventListener('mousedown', keepFocus);
-  }, []);
 
   return (
     <View ref={keypad} style={[styles.box, { width }]}>

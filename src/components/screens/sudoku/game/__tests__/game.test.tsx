@@ -15,6 +15,7 @@ import { NumbersInput, undoKeyLayout } from '../NumbersInput';
 import { Grid } from '../Grid';
 import { Style } from '../../../../../theme';
 import { painted } from '../../../../../test/frames';
+import { startTouchFocus } from '../../../../../platform/touch-focus';
 
 const SOLUTION = Array.from({ length: 9 }, (_, row) =>
   Array.from({ length: 9 }, (__, column) => ((row * 3 + Math.floor(row / 3) + column) % 9) + 1),
@@ -142,15 +143,29 @@ describe('the game view', () => {
     expect(screen.getByTestId('SUDOKU_NUMBER_1_true')).toBeTruthy();
   });
 
-  it('keeps the focus off the keys a finger or mouse presses, which still enter their digit', () => {
-    play();
-    press('0-0-0');
-    // A press that is not taken away moves the focus to what it presses.
-    expect(fireEvent.mouseDown(screen.getByTestId('0-0-0'))).toBe(true);
-    expect(fireEvent.mouseDown(screen.getByTestId('SUDOKU_NUMBER_1_false'))).toBe(false);
-    expect(fireEvent.mouseDown(screen.getByTestId('SUDOKU_UNDO'))).toBe(false);
-    press('SUDOKU_NUMBER_1_false');
-    expect(screen.getByTestId('0-0-1')).toBeTruthy();
+  it('keeps the focus off the cells and keys a finger or mouse presses in the phone frame, which still enter their digit', () => {
+    const frame = document.body.appendChild(document.createElement('div'));
+    frame.dataset.testid = 'shell-frame';
+    const stop = startTouchFocus(document);
+    try {
+      render(
+        <Provider store={mockStore}>
+          <SudokuManager initialBoard={{ puzzle: PUZZLE, solution: SOLUTION }} savedState={null} onGameComplete={() => undefined}>
+            <SudokuGame />
+          </SudokuManager>
+        </Provider>,
+        { container: frame },
+      );
+      press('0-0-0');
+      // A press that is not taken away (fireEvent's true) would move the focus to what it presses.
+      for (const pressed of ['0-0-0', 'SUDOKU_NUMBER_1_false', 'SUDOKU_UNDO'])
+        expect(fireEvent.mouseDown(screen.getByTestId(pressed))).toBe(false);
+      press('SUDOKU_NUMBER_1_false');
+      expect(screen.getByTestId('0-0-1')).toBeTruthy();
+    } finally {
+      stop();
+      frame.remove();
+    }
   });
 
   it('floats the fourth mistake’s penalty and jumps the clock by it; a hint starts the countdown', () => {
