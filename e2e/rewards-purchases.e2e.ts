@@ -120,6 +120,8 @@ describe('long purchases and wallet lists, in Chromium', { timeout: 300_000 }, (
     await expect.poll(() => history.innerText()).toBe('History');
     expect(await coupons.innerText()).toBe('Coupons');
     await expect.poll(() => history.getAttribute('aria-selected')).toBe('true');
+    // The rows may be the last test's, drawn from the cache while the first page is asked for again.
+    await expect.poll(() => operations.answered('GetMobilePurchasesList').length, { timeout: 20_000 }).toBeGreaterThan(0);
     const rowsBefore = await screen.getByTestId(/^PURCHASED_ITEM_/).allInnerTexts();
     const sentBefore = operations.of('GetMobilePurchasesList').length;
     await coupons.click();
