@@ -81,15 +81,19 @@ export function installProbe({
     ) ||
     (watchedId !== undefined && visible(byId(watchedId)) !== null);
   if (endTimerMs !== undefined) {
-    const setTimer = window.setTimeout.bind(window);
+    const ownSetTimeout = window.setTimeout;
+    const setTimer = ownSetTimeout.bind(window);
     const watched = (handler: TimerHandler, delay?: number, ...args: unknown[]) => {
       if (
         delay === endTimerMs &&
         typeof handler === 'function' &&
         marks.firstEnded === undefined &&
         document.querySelector(byId(firstId))
-      )
+      ) {
         marks.firstEnded = performance.now() + delay;
+        // The page's own timers from here on, so the watch adds nothing to what is timed later.
+        window.setTimeout = ownSetTimeout;
+      }
       return setTimer(handler, delay, ...args);
     };
     window.setTimeout = watched as typeof window.setTimeout;
