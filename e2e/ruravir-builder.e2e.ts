@@ -72,7 +72,8 @@ describe('the avatar builder, in Chromium', { timeout: 120_000 }, () => {
     await builder(app).getByTestId('BODY_TYPE_female').waitFor({ timeout: 30_000 });
     await builder(app).getByText('Edit your Ruravir').waitFor();
     await builder(app).getByTestId('AVATAR_BUILDER_LIST').getByTestId('RURAVIR_PART_ID_female-hair-short-brown').waitFor();
-    expect(await layerPicture(app, 'hair')).toContain('avatar-hair-long-brown');
+    // The preview's pictures load once its first frame has been painted.
+    await expect.poll(() => layerPicture(app, 'hair')).toContain('avatar-hair-long-brown');
     await app.screenshot('ruravir-builder-dressing');
     await expectNoSeriousViolations(app.page, { include: '[data-testid="RURAVIR_BUILDER"]' });
 
@@ -87,7 +88,7 @@ describe('the avatar builder, in Chromium', { timeout: 120_000 }, () => {
     await pressCategory(app, 'tops');
     await pressButton(app, 'RURAVIR_PART_ID_female-suit-jacket-rare');
     await expect.poll(() => layerPicture(app, 'chest')).toContain('avatar-suit-jacket');
-    expect(await layerPicture(app, 'pants')).toContain('avatar-suit-trousers');
+    await expect.poll(() => layerPicture(app, 'pants')).toContain('avatar-suit-trousers');
     await pressCategory(app, 'hair');
     await pressCategory(app, 'hair-colour');
     await builder(app).getByTestId('COLOUR_#E8C170').waitFor();

@@ -70,6 +70,7 @@ function CroppedImageView({
 }: CroppedImageProps) {
   const [buffers, setBuffers] = useState<Buffers>({ current: null, loading: source });
   const reported = useRef(false);
+  const loadedOnce = useRef(false);
   const key = sourceKeyExtractor(source);
   useEffect(() => {
     setBuffers((held) => {
@@ -81,12 +82,13 @@ function CroppedImageView({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [key]);
 
+  // The first load is told from here, not from the state update: React may run an update
+  // function while it renders this view, and the owner's own update would then land mid-render.
   const onLoaded = useCallback(() => {
-    setBuffers((held) => {
-      if (!held.loading) return held;
-      if (!held.current) onInitialLoad?.();
-      return { current: held.loading, loading: null };
-    });
+    setBuffers((held) => (held.loading ? { current: held.loading, loading: null } : held));
+    if (loadedOnce.current) return;
+    loadedOnce.current = true;
+    onInitialLoad?.();
   }, [onInitialLoad]);
   const onFailed = useCallback(() => {
     if (reported.current) return;
