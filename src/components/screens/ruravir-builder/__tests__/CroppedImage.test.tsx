@@ -15,12 +15,15 @@ vi.mock('../../../atoms/image', () => ({
 
 const A = 'https://cdn.example/a.png';
 const B = 'https://cdn.example/b.png';
+const C = 'https://cdn.example/c.png';
 
-/** Loads the first picture in the same round of effects that hands the view its next source. */
+/** Loads the first picture in the same round of effects that hands the view its second source. */
 function LoadFirstOnChange({ source }: { source: string }) {
-  const first = useRef(source);
+  const first = useRef<string | null>(source);
   useEffect(() => {
-    if (source !== first.current) loads.get(first.current)?.();
+    if (first.current === null || source === first.current) return;
+    loads.get(first.current)?.();
+    first.current = null;
   }, [source]);
   return null;
 }
@@ -48,7 +51,12 @@ describe('CroppedImage', () => {
     const { rerender } = render(<Owner source={A} />);
     // The new source's update is still waiting when the first picture loads.
     act(() => rerender(<Owner source={B} />));
-    act(() => loads.get(B)?.());
+    expect(screen.getByTestId('initial-loads').textContent).toBe('1');
+    // A later picture's load is not a first load.
+    act(() => rerender(<Owner source={C} />));
+    const loadC = loads.get(C);
+    expect(loadC).toBeDefined();
+    act(() => loadC!());
     expect(screen.getByTestId('initial-loads').textContent).toBe('1');
     expect(errors).not.toHaveBeenCalled();
   });
