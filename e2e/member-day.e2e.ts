@@ -12,6 +12,7 @@ import { boardTiles, setBoardTiles, swipeBoard } from './support/game2048';
 import { currentGiftingPage, onGiftingPage } from './support/gifting';
 import { LEADERBOARD_ROOT, overlayShown } from './support/leaderboard';
 import { recordOperations } from './support/operations';
+import { putOnLastAvailablePart } from './support/avatar';
 import { pressButton } from './support/press';
 import { activeChallenge, LEVEL_GATE_CLOCK } from './support/quests';
 import { REWARDS, backendPurchases, rewardsTab, scrollShopfrontTo, shellOf } from './support/rewards';
@@ -389,14 +390,9 @@ describe("the member's day, in Chromium", () => {
     await app.page.getByTestId('RURAVIR_SELECT_BODY').waitFor({ timeout: 30_000 });
     await checkScreen();
     await pressButton(app, 'RURAVIR_BODY_CONTINUE');
-    const builder = app.page.getByTestId('RURAVIR_BUILDER');
-    const parts = builder.getByTestId('AVATAR_BUILDER_LIST').locator('[data-testid^="RURAVIR_PART_ID_"]');
-    await parts.first().waitFor({ timeout: 30_000 });
+    await app.page.getByTestId('RURAVIR_BUILDER').locator('[data-testid^="RURAVIR_PART_ID_STATUS_available_"]').first().waitFor({ timeout: 30_000 });
     await checkScreen();
-    // The last part the list offers that is not locked away.
-    const ids = await parts.evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')!));
-    const part = ids.filter((id) => !/-epic$/.test(id)).at(-1)!;
-    await pressButton(app, part, builder.getByTestId(part).first());
+    await putOnLastAvailablePart(app);
     await pressButton(app, 'RURAVIR_BUILDER_SAVE');
     await app.page.getByText('Do you want to save these changes?').waitFor({ timeout: 15_000 });
     await checkScreen();

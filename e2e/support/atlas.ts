@@ -7,6 +7,7 @@ import arSA from '../../src/i18n/tables/ar-SA';
 import en from '../../src/i18n/tables/en';
 import { DAILY_TAB_FIXED_COLOURS, expectNoSeriousViolations } from './accessibility';
 import { ARTIFACTS, startApp, type AppSession } from './app';
+import { putOnLastAvailablePart } from './avatar';
 import { resetBackend } from './backend';
 import { advanceClocks, startClocksAt } from './clock';
 import { describeLayoutFaults, findLayoutFaults, settledTextOverflows, watchPictureRequests } from './layout';
@@ -106,11 +107,7 @@ async function allowAsk(app: AppSession) {
 
 /** In the avatar builder, the last part on offer that is not locked away chosen, and the look saved. */
 async function changeAvatar(app: AppSession) {
-  const parts = app.page.getByTestId('AVATAR_BUILDER_LIST').locator('[data-testid^="RURAVIR_PART_ID_"]');
-  await parts.first().waitFor({ timeout: 30_000 });
-  const ids = await parts.evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')!));
-  const part = ids.filter((id) => !/-epic$/.test(id)).at(-1)!;
-  await pressButton(app, part, app.page.getByTestId('RURAVIR_BUILDER').getByTestId(part).first());
+  await putOnLastAvailablePart(app);
   await pressButton(app, 'RURAVIR_BUILDER_SAVE');
 }
 
