@@ -12,7 +12,7 @@ import { boardTiles, setBoardTiles, swipeBoard } from './support/game2048';
 import { currentGiftingPage, onGiftingPage } from './support/gifting';
 import { LEADERBOARD_ROOT, overlayShown } from './support/leaderboard';
 import { recordOperations } from './support/operations';
-import { putOnLastAvailablePart } from './support/avatar';
+import { availableParts, putOnLastAvailablePart } from './support/avatar';
 import { pressButton } from './support/press';
 import { activeChallenge, LEVEL_GATE_CLOCK } from './support/quests';
 import { REWARDS, backendPurchases, rewardsTab, scrollShopfrontTo, shellOf } from './support/rewards';
@@ -390,7 +390,7 @@ describe("the member's day, in Chromium", () => {
     await app.page.getByTestId('RURAVIR_SELECT_BODY').waitFor({ timeout: 30_000 });
     await checkScreen();
     await pressButton(app, 'RURAVIR_BODY_CONTINUE');
-    await app.page.getByTestId('RURAVIR_BUILDER').locator('[data-testid^="RURAVIR_PART_ID_STATUS_available_"]').first().waitFor({ timeout: 30_000 });
+    await availableParts(app).first().waitFor({ timeout: 30_000 });
     await checkScreen();
     await putOnLastAvailablePart(app);
     await pressButton(app, 'RURAVIR_BUILDER_SAVE');
