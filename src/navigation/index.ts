@@ -54,6 +54,7 @@ export {
 } from './helpers';
 export { ACHIEVEMENTS_OPENER } from './achievements';
 export {
+  drawServerRouteAhead,
   openServerRoute,
   qualifyServerRoute,
   isServerAppRoute,

@@ -1,5 +1,5 @@
 import type { Layout, PassProps } from '../platform/navigation-shell';
-import { getActiveRoute, pushToScreen } from './helpers';
+import { drawPushAhead, getActiveRoute, loadScreensAhead, pushToScreen } from './helpers';
 import { Navigation } from './Navigation';
 import { dynamicallyRegisteredRoutes, preRegisteredRoutes, registerDynamicRoute } from './registry/dynamicRoutes';
 import { ROUTES, isDeveloperRoute } from './routes';
@@ -82,14 +82,7 @@ export function openServerRoute(routeId: unknown, settings: ServerRouteOptions =
     return { kind: 'tab', routeId: id };
   }
   const stack = settings.stack || getActiveRoute() || ROUTES.orvScreen;
-  const layout: Layout = {
-    component: {
-      id,
-      name: id,
-      ...(settings.options ? { options: { ...settings.options } } : {}),
-      ...(settings.passProps ? { passProps: settings.passProps } : {}),
-    },
-  };
+  const layout = serverRouteLayout(id, settings);
   if (settings.evenWhenShown) {
     return { kind: 'pushed', routeId: id, done: Navigation.push(stack, layout).catch(ignore) };
   }
@@ -97,6 +90,34 @@ export function openServerRoute(routeId: unknown, settings: ServerRouteOptions =
   return { kind: 'pushed', routeId: id, done: Promise.resolve() };
 }
 
+/** The layout a server route's screen is pushed with. */
+const serverRouteLayout = (id: string, settings: ServerRouteOptions): Layout => ({
+  component: {
+    id,
+    name: id,
+    ...(settings.options ? { options: { ...settings.options } } : {}),
+    ...(settings.passProps ? { passProps: settings.passProps } : {}),
+  },
+});
+
+/**
+ * Draws ahead, hidden, on the stack of `settings.stack`, the screen that `openServerRoute` of the
+ * same route and settings would push, once its code is in and while `stillWanted` holds; that
+ * push then shows it at once. Only one of the app's own screens is drawn: a tab's root, a
+ * server-defined static step and a route the rule refuses draw nothing.
+ */
+export function drawServerRouteAhead(
+  routeId: unknown,
+  settings: ServerRouteOptions & { stack: string },
+  stillWanted: () => boolean,
+): Promise<void> {
+  if (settings.isSduiStatic || !isServerAppRoute(routeId) || TAB_ROUTES.includes(routeId)) return Promise.resolve();
+  const layout = serverRouteLayout(routeId, settings);
+  return loadScreensAhead([routeId]).then(() => {
+    if (stillWanted()) drawPushAhead(settings.stack, layout);
+  });
+}
+
 /** Whether the route rule takes `routeId` as one of the app's own screens (it registers nothing). */
-export const isServerAppRoute = (routeId: unknown): boolean =>
+export const isServerAppRoute = (routeId: unknown): routeId is string =>
   typeof routeId === 'string' && SCREEN_ROUTES.includes(routeId) && qualifyServerRoute(routeId, false) !== null;

@@ -891,6 +891,8 @@ export function preparePush(componentId: string, layout: Layout) {
   if (!layout?.component)
     throw new NavigationShellError('preparePush', 'only a component layout can be pushed');
   if (stack.prepared && sameLayout(stack.prepared.layout, layout)) return;
+  // A screen the stack already holds is not drawn a second time under the same id.
+  if (stack.children.some((child) => child.id === layout.component?.id)) return;
   const node = buildComponent('preparePush', layout, stack);
   markDrawnAhead(node);
   stack.prepared = { layout: copy(layout), node };

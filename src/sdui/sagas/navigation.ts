@@ -4,9 +4,11 @@ import { LoggerInstance, isRecord } from '../../api';
 import { Navigation, getShellStatusBarStyle } from '../../navigation/Navigation';
 import { showOrvModal } from '../../navigation/helpers';
 import { MODALS } from '../../navigation/routes';
-import { openServerRoute } from '../../navigation/serverRoutes';
+import { drawServerRouteAhead, openServerRoute, type ServerRouteOptions } from '../../navigation/serverRoutes';
+import { SduiActionType } from '../../graphql/startup';
 import { TAB_ROUTES } from '../../navigation/tabs';
 import { getRouteState } from '../../store/slices/app';
+import { lookThroughGate } from '../actions/gate';
 import { dispatchFollowUps, readPayload, textOf, type WorkerAction } from './payload';
 
 const ignore = () => undefined;
@@ -26,6 +28,34 @@ function* followUpsOrReport(list: unknown, from: string, context: Record<string,
   }
 }
 
+/** How a navigation action's route is opened, from the action and its read payload. */
+function navigationSettingsOf(action: WorkerAction, data: Record<string, unknown>): Omit<ServerRouteOptions, 'stack'> {
+  const extra: Record<string, unknown> = {};
+  if (isRecord(action.payload)) {
+    const productId = action.payload.productId ?? data.productId;
+    if (productId !== undefined) extra.productId = productId;
+  }
+  return {
+    isSduiStatic: data.isSduiStatic === true,
+    options: isRecord(data.options) ? data.options : {},
+    passProps: { ...extra, ...(isRecord(data.props) ? data.props : {}) },
+  };
+}
+
+/**
+ * Draws ahead, hidden, on `stack`, the screen that a press running the server action `record`
+ * would push from there, so the press shows it at once; its follow-up actions wait for the press.
+ * A record the gate would refuse (which the press reports), no navigation, or one that names no
+ * screen of the app's own draws nothing.
+ */
+export function drawNavigationAhead(record: unknown, stack: string, stillWanted: () => boolean): Promise<void> {
+  const action = lookThroughGate(record, { from: 'drawNavigationAhead' });
+  if (action?.type !== SduiActionType.SduiActionNavigate) return Promise.resolve();
+  const { isValid, data } = readPayload(action, ['routeId']);
+  if (!isValid) return Promise.resolve();
+  return drawServerRouteAhead(data.routeId, { stack, ...navigationSettingsOf(action, data) }, stillWanted);
+}
+
 /**
  * Opens the server-named route through the app's route rule: a tab's root in its tab, any other
  * screen pushed onto the active route's stack; a server-defined static step is registered first.
@@ -33,21 +63,10 @@ function* followUpsOrReport(list: unknown, from: string, context: Record<string,
 export function* sduiActionNavigateSaga(action: WorkerAction) {
   try {
     const activeRoute: string = yield select(getRouteState);
-    const isWrapped = isRecord(action.payload);
     const { isValid, data } = readPayload(action, ['routeId']);
     yield* followUpsOrReport(data.dispatchActions, 'dispatchActions of a navigation', NAVIGATE_CONTEXT);
     if (!isValid) return;
-    const extra: Record<string, unknown> = {};
-    if (isWrapped) {
-      const productId = (action.payload as Record<string, unknown>).productId ?? data.productId;
-      if (productId !== undefined) extra.productId = productId;
-    }
-    const opened = openServerRoute(data.routeId, {
-      stack: activeRoute,
-      isSduiStatic: data.isSduiStatic === true,
-      options: isRecord(data.options) ? data.options : {},
-      passProps: { ...extra, ...(isRecord(data.props) ? data.props : {}) },
-    });
+    const opened = openServerRoute(data.routeId, { stack: activeRoute, ...navigationSettingsOf(action, data) });
     if (opened.kind === 'refused') {
       LoggerInstance.error(new Error('Refused navigation to a route that is not a screen of the app'), {
         ...NAVIGATE_CONTEXT,

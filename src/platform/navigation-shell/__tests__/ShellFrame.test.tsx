@@ -478,6 +478,9 @@ describe('ShellFrame', () => {
     expect(screen.queryByTestId('ahead-list')).toBeNull();
     await act$(() => shell.push('T1', list(4)));
     expect(screen.getByTestId('ahead-list').textContent).toBe('4#2:true');
+    // A screen the stack holds is not drawn a second time under its id.
+    await act(async () => shell.preparePush('T1', list(7)));
+    expect(screen.getAllByTestId('ahead-list').map((element) => element.textContent)).toEqual(['4#2:true']);
     await act$(() => shell.pop('list'));
     await act(async () => shell.preparePush('T1', list(5)));
     await act$(() => shell.push('T1', list(6)));
