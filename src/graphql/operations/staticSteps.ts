@@ -1,3 +1,4 @@
+import type { ApolloClient } from '@apollo/client';
 import { operation } from '../../api/registry';
 import {
   AbsoluteContentItemFragmentDoc,
@@ -78,4 +79,23 @@ export function staticStepVariables(opening: StaticStepOpening): GetSduiStaticSt
     ...(opening.journeyId ? { journeyId: opening.journeyId } : {}),
     ...(opening.dynamicId ? { dynamicId: opening.dynamicId } : {}),
   };
+}
+
+/** The variables a static step's page asks with, from the ids it was pushed with. */
+export const staticStepPageVariables = ({ stepId, dynamicId, journeyId }: StaticStepOpening): GetSduiStaticStepVariables => ({
+  stepId,
+  dynamicId,
+  journeyId,
+});
+
+/**
+ * Sends the request of the static step a press is about to push, ahead of the page's first
+ * drawing: the page asks for the same step as it mounts, while this request is in flight, and
+ * takes its answer rather than sending a second one. The answer is the page's alone: nothing is
+ * kept in the cache.
+ */
+export function askStaticStepAhead(client: ApolloClient<unknown>, opening: StaticStepOpening): void {
+  void client
+    .query({ query: GetSduiStaticStepDocument, variables: staticStepPageVariables(opening), fetchPolicy: 'no-cache' })
+    .catch(() => undefined);
 }

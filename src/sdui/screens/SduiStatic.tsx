@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import {
   GetSduiStaticStepDocument,
+  staticStepPageVariables,
   type GetSduiStaticStepData,
   type GetSduiStaticStepVariables,
 } from '../../graphql/operations/staticSteps';
@@ -59,7 +60,7 @@ export default function SduiStatic({
   const [, { data, loading }] = useQueryOnScreenSeen<GetSduiStaticStepData, GetSduiStaticStepVariables>(
     GetSduiStaticStepDocument,
     componentId,
-    { variables: { stepId, dynamicId, journeyId }, fetchPolicy: 'no-cache' },
+    { variables: staticStepPageVariables({ stepId, dynamicId, journeyId }), fetchPolicy: 'no-cache' },
     // The first showing sends the step once; only the showings after it fetch it again.
     { refetch: shouldRefetchOnScreenSeen === true, refetchOnFirstVisit: false, startWhenPushed: true },
   );
