@@ -1,12 +1,16 @@
 import type { ReactNode } from 'react';
 import {
+  askStaticStepAhead,
   GetSduiStaticStepDocument,
   staticStepPageVariables,
   type GetSduiStaticStepData,
   type GetSduiStaticStepVariables,
 } from '../../graphql/operations/staticSteps';
+import { getGraphqlClient, isGraphqlClientLoaded } from '../../api';
 import { useQueryOnScreenSeen } from '../../api/hooks';
 import { Navigation } from '../../navigation/Navigation';
+import { registerOpeningRequest } from '../../navigation/openingRequests';
+import { ROUTES } from '../../navigation/routes';
 import { SduiScreen } from '../renderer';
 import { SduiProvider } from '../state/SduiProvider';
 import { GenericFullScreenLoading } from '../../components/organisms';
@@ -74,5 +78,14 @@ export default function SduiStatic({
     </SduiStaticLayout>
   );
 }
+
+const isOptionalId = (value: unknown): value is string | null | undefined =>
+  value === undefined || value === null || typeof value === 'string';
+
+/** A reward's details: the press that pushes them sends their step's request ahead of the page. */
+registerOpeningRequest(ROUTES.rewardDetailsSdui, ({ stepId, dynamicId, journeyId }) => {
+  if (typeof stepId !== 'string' || !isOptionalId(dynamicId) || !isOptionalId(journeyId)) return;
+  if (isGraphqlClientLoaded()) askStaticStepAhead(getGraphqlClient(), { stepId, dynamicId, journeyId });
+});
 
 export { SduiStatic };

@@ -1,13 +1,13 @@
 import { useQuery } from '@apollo/client';
 import { useCallback, useEffect, useState } from 'react';
 import { View } from 'react-native';
-import { LoggerInstance } from '../../../api';
+import { getGraphqlClient, isGraphqlClientLoaded, LoggerInstance } from '../../../api';
 import {
   GetOrvScreenProductDetailsDocument,
   type GetOrvScreenProductDetailsData,
   type GetOrvScreenProductDetailsVariables,
 } from '../../../graphql/operations/productDetails';
-import { Navigation, ROUTES } from '../../../navigation';
+import { Navigation, registerOpeningRequest, ROUTES } from '../../../navigation';
 import { ProductDetailsScreen } from '../../screens/productDetails/ProductDetailsScreen';
 import { LoadFailed } from '../../organisms/load-failed/LoadFailed';
 import { readScreenId } from './screenIds';
@@ -19,6 +19,19 @@ export interface ProductDetailsContainerProps {
 
 const ignore = () => undefined;
 const blank = { flex: 1, backgroundColor: '#FFFFFF' } as const;
+
+/** The request of a product's page, by the id it is asked for. */
+const productDetailsRequest = (customerProductId: string) =>
+  ({ variables: { customerProductId }, fetchPolicy: 'no-cache' }) as const;
+
+// The push that opens a product's page sends the page's request ahead of its first drawing.
+registerOpeningRequest(ROUTES.productDetails, ({ productId }) => {
+  const id = readScreenId(productId);
+  if (id === null || !isGraphqlClientLoaded()) return;
+  void getGraphqlClient()
+    .query({ query: GetOrvScreenProductDetailsDocument, ...productDetailsRequest(id) })
+    .catch(ignore);
+});
 
 /**
  * A product page, asked of the server at every opening and never cached. A refusal with GraphQL
@@ -47,11 +60,7 @@ function ProductDetailsRequest({
   const { data, loading, error } = useQuery<
     GetOrvScreenProductDetailsData,
     GetOrvScreenProductDetailsVariables
-  >(GetOrvScreenProductDetailsDocument, {
-    variables: { customerProductId: id ?? '' },
-    fetchPolicy: 'no-cache',
-    skip: id === null,
-  });
+  >(GetOrvScreenProductDetailsDocument, { ...productDetailsRequest(id ?? ''), skip: id === null });
   const goBack = useCallback(() => void Navigation.pop(componentId).catch(ignore), [componentId]);
   const refused = (error?.graphQLErrors?.length ?? 0) > 0;
   useEffect(() => {

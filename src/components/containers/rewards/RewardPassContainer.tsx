@@ -1,8 +1,8 @@
-import { useApolloClient, useLazyQuery } from '@apollo/client';
+import { useLazyQuery } from '@apollo/client';
 import { memo, useCallback, useEffect, useMemo, useRef, useState, type ComponentRef } from 'react';
 import { useSelector } from 'react-redux';
 import type { View } from 'react-native';
-import { LoggerInstance, loadOnce } from '../../../api';
+import { LoggerInstance } from '../../../api';
 import { useFocusEffect, useImagePreload, useLoadedAhead, useQueryOnScreenSeen, useShownOnScreen } from '../../../api/hooks';
 import type { MobileGameRewardPassFragment, MobileRewardsListItemFragment } from '../../../graphql/fragments';
 import {
@@ -41,10 +41,9 @@ export const pushOnRewardsTab = (componentId: string, route: string, passProps?:
  * wallet at once rather than an empty page until its loader has resolved. The documents a reward's
  * details and the battle pass ask for, which come with their code, are then read ahead too.
  */
-const staticSteps = loadOnce(() => import('../../../graphql/operations/staticSteps'));
 const loadPressedPagesAhead = () =>
   loadScreensAhead([ROUTES.rewardDetailsSdui, ROUTES.wallet, ROUTES.battlePass])
-    .then(() => Promise.all([staticSteps.load(), import('../../../graphql/operations/battlePass')]))
+    .then(() => Promise.all([import('../../../graphql/operations/staticSteps'), import('../../../graphql/operations/battlePass')]))
     .then(([steps, pass]) => parseDocumentsAhead([steps.GetSduiStaticStepDocument, pass.GetMobileGameBattlePassFullDocument]))
     .catch(() => undefined);
 
@@ -89,7 +88,6 @@ export interface RewardPassContainerProps {
 export const RewardPassContainer = memo(function RewardPassContainer({ leftIcons, walletRef, onPassPress }: RewardPassContainerProps) {
   const { componentId } = useNavigation();
   const tabId = componentId || ROUTES.rewards;
-  const client = useApolloClient();
   const settings = useSelector(getRewardsTabSettings);
   const hasVoucherStore = !!settings?.hasVoucherStore;
   const [isSearchOpen, setIsSearchOpen] = useState(false);
@@ -169,8 +167,6 @@ export const RewardPassContainer = memo(function RewardPassContainer({ leftIcons
           },
         });
       } else if (outcome.kind === 'details') {
-        // With the step's document in, its request goes out ahead of the page's first drawing.
-        if (outcome.stepId) staticSteps.value?.askStaticStepAhead(client, { stepId: outcome.stepId, dynamicId: outcome.dynamicId });
         pushOnRewardsTab(tabId, ROUTES.rewardDetailsSdui, {
           stepId: outcome.stepId,
           dynamicId: outcome.dynamicId,
@@ -182,7 +178,7 @@ export const RewardPassContainer = memo(function RewardPassContainer({ leftIcons
         }).catch(ignore);
       }
     },
-    [client, listStepId, tabId],
+    [listStepId, tabId],
   );
   const onPressWallet = useCallback(() => pushOnRewardsTab(tabId, ROUTES.wallet), [tabId]);
   const handleStoreLocationPress = useCallback(() => {
