@@ -81,21 +81,12 @@ export function staticStepVariables(opening: StaticStepOpening): GetSduiStaticSt
   };
 }
 
-/** The variables a static step's page asks with, from the ids it was pushed with. */
-export const staticStepPageVariables = ({ stepId, dynamicId, journeyId }: StaticStepOpening): GetSduiStaticStepVariables => ({
-  stepId,
-  dynamicId,
-  journeyId,
-});
-
 /**
  * Sends the request of the static step a press is about to push, ahead of the page's first
  * drawing: the page asks for the same step as it mounts, while this request is in flight, and
  * takes its answer rather than sending a second one. The answer is the page's alone: nothing is
  * kept in the cache.
  */
-export function askStaticStepAhead(client: ApolloClient<unknown>, opening: StaticStepOpening): void {
-  void client
-    .query({ query: GetSduiStaticStepDocument, variables: staticStepPageVariables(opening), fetchPolicy: 'no-cache' })
-    .catch(() => undefined);
+export function askStaticStepAhead(client: ApolloClient<unknown>, variables: GetSduiStaticStepVariables): void {
+  void client.query({ query: GetSduiStaticStepDocument, variables, fetchPolicy: 'no-cache' }).catch(() => undefined);
 }

@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 import {
   askStaticStepAhead,
   GetSduiStaticStepDocument,
-  staticStepPageVariables,
   type GetSduiStaticStepData,
   type GetSduiStaticStepVariables,
 } from '../../graphql/operations/staticSteps';
@@ -64,7 +63,7 @@ export default function SduiStatic({
   const [, { data, loading }] = useQueryOnScreenSeen<GetSduiStaticStepData, GetSduiStaticStepVariables>(
     GetSduiStaticStepDocument,
     componentId,
-    { variables: staticStepPageVariables({ stepId, dynamicId, journeyId }), fetchPolicy: 'no-cache' },
+    { variables: { stepId, dynamicId, journeyId }, fetchPolicy: 'no-cache' },
     // The first showing sends the step once; only the showings after it fetch it again.
     { refetch: shouldRefetchOnScreenSeen === true, refetchOnFirstVisit: false, startWhenPushed: true },
   );
