@@ -26,8 +26,15 @@ describe('the extra-challenges banner', () => {
         getComputedStyle(bold.parentElement!).fontFamily,
       ]);
     expect(faces[0]).not.toBe(faces[1]);
-    const card = await banner.boundingBox();
-    const picture = await banner.getByTestId('MORE_CHALLENGES_IMAGE').boundingBox();
+    // Both boxes are read in one go once the faces are in: a face that comes in between two reads
+    // sets the sentence again, and the card grows under the first read.
+    await app.page.evaluate(() => document.fonts.ready.then(() => undefined));
+    const [card, picture] = await banner.evaluate((node) =>
+      [node, node.querySelector('[data-testid="MORE_CHALLENGES_IMAGE"]')].map((element) => {
+        const box = element?.getBoundingClientRect();
+        return box ? { x: box.x, y: box.y, width: box.width, height: box.height } : null;
+      }),
+    );
     expect(card!.height).toBeGreaterThanOrEqual(180);
     // The picture sits in the card's bottom end corner.
     expect(Math.round(picture!.x + picture!.width)).toBe(Math.round(card!.x + card!.width));
