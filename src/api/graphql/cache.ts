@@ -165,6 +165,7 @@ export function gqlCachePersistor(): CachePersistor<NormalizedCacheObject> {
 }
 
 let restoring: Promise<void> | null = null;
+let restored = false;
 
 /**
  * Starts restoring the persisted copy (once) and resolves when it is done. A copy that cannot be
@@ -175,6 +176,12 @@ export function restoreGraphqlCache(): Promise<void> {
     .restore()
     .catch((err: unknown) => {
       LoggerInstance.error(err, { file: 'cache', location: 'restoreGraphqlCache' });
+    })
+    .then(() => {
+      restored = true;
     });
   return restoring;
 }
+
+/** Whether the persisted copy is back (or could not be), so nothing is left to wait for. */
+export const isGraphqlCacheRestored = (): boolean => restored;

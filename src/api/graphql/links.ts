@@ -1,5 +1,4 @@
-import type { ApolloLink, Operation } from '@apollo/client';
-import { setContext } from '@apollo/client/link/context';
+import { ApolloLink, Observable, type FetchResult, type Operation } from '@apollo/client';
 import { RetryLink } from '@apollo/client/link/retry';
 import dayjs from 'dayjs';
 import { PixelRatio, Platform } from 'react-native';
@@ -10,9 +9,9 @@ import { DETOX_ENABLED, ORV_CLIENT_TOKEN } from '../config';
 import { graphqlAppConnection } from './appConnection';
 import { leaveBreadcrumb } from '../logger';
 import type { Region } from '../region';
-import { getToken } from '../storage';
+import { getToken, tokenService } from '../storage';
 import { DATE_FORMAT_WITH_TZ } from '../utils/dateFormats';
-import { restoreGraphqlCache } from './cache';
+import { isGraphqlCacheRestored, restoreGraphqlCache } from './cache';
 import { createHttpStep } from './httpStep';
 
 /** Retries after which only transport failures are retried. */
@@ -75,47 +74,83 @@ export function resetRequestState(headers: StaticHeaders = buildStaticHeaders())
   requestCounter = 0;
 }
 
+type RequestContext = { uri: string; headers: Record<string, string>; retryCount: number };
+
+/** The login a request was started with, if it carries one (the logout's last request does). */
+function givenLogin(previous: Record<string, unknown>): string | undefined {
+  const given = previous.loginToken;
+  return typeof given === 'string' && given !== '' ? given : undefined;
+}
+
+/** The context of one request: endpoint, headers and request id; leaves its breadcrumb. */
+function requestContext(
+  operation: Operation,
+  token: string | null,
+  fixedRegion: Region | undefined,
+): RequestContext {
+  const previous = operation.getContext();
+  const userId = graphqlAppConnection()?.currentUserId();
+  const count = requestCounter;
+  const requestId = [
+    staticHeaders.apollo_client_name,
+    staticHeaders.device_id,
+    userId ?? 'unknown',
+    new Date().getMilliseconds(),
+    count,
+  ].join('_');
+  leaveBreadcrumb(
+    REQUEST_BREADCRUMB,
+    { name: operation.operationName, requestId, retryCount: 0 },
+    'request',
+  );
+  requestCounter = count + 1;
+  const base = region.getRegionUri(fixedRegion);
+  const headers: Record<string, string> = {
+    ...((previous.headers as Record<string, string> | undefined) ?? {}),
+    app_version: staticHeaders.app_version,
+    device_id: staticHeaders.device_id,
+    apollo_client_name: staticHeaders.apollo_client_name,
+    orv_device_pixel_ratio: String(staticHeaders.orv_device_pixel_ratio),
+    authorization: token ? `Bearer ${token}` : '',
+    date: dayjs().locale('en').format(DATE_FORMAT_WITH_TZ),
+    orv_client_token: ORV_CLIENT_TOKEN,
+    orv_locale: getCurrentLocale(),
+    'x-request-id': requestId,
+  };
+  return { uri: base ? `${base}/graphql` : '', headers, retryCount: 0 };
+}
+
 /**
  * The request step: endpoint, headers, request id and one breadcrumb. It runs once per request,
  * before any retry, so every retry carries the same request id, "date", token and endpoint.
+ * A request never starts before the persisted copy is back in the cache, so the copy can never
+ * overwrite a fresh answer. Once the copy is back and the token is known, the request goes on
+ * at once, in the same task as the press that asked for it, rather than after the press's drawing.
  */
 export function authMiddleware(fixedRegion?: Region): ApolloLink {
-  return setContext(async (operation, previous) => {
-    // A request never starts before the persisted copy is back in the cache, so the copy can
-    // never overwrite a fresh answer.
-    await restoreGraphqlCache();
-    // A request may carry the login it was started with (the logout's last request does).
-    const given = (previous as { loginToken?: unknown }).loginToken;
-    const token = typeof given === 'string' && given !== '' ? given : await getToken();
-    const userId = graphqlAppConnection()?.currentUserId();
-    const count = requestCounter;
-    const requestId = [
-      staticHeaders.apollo_client_name,
-      staticHeaders.device_id,
-      userId ?? 'unknown',
-      new Date().getMilliseconds(),
-      count,
-    ].join('_');
-    leaveBreadcrumb(
-      REQUEST_BREADCRUMB,
-      { name: operation.operationName, requestId, retryCount: 0 },
-      'request',
-    );
-    requestCounter = count + 1;
-    const base = region.getRegionUri(fixedRegion);
-    const headers: Record<string, string> = {
-      ...((previous.headers as Record<string, string> | undefined) ?? {}),
-      app_version: staticHeaders.app_version,
-      device_id: staticHeaders.device_id,
-      apollo_client_name: staticHeaders.apollo_client_name,
-      orv_device_pixel_ratio: String(staticHeaders.orv_device_pixel_ratio),
-      authorization: token ? `Bearer ${token}` : '',
-      date: dayjs().locale('en').format(DATE_FORMAT_WITH_TZ),
-      orv_client_token: ORV_CLIENT_TOKEN,
-      orv_locale: getCurrentLocale(),
-      'x-request-id': requestId,
-    };
-    return { uri: base ? `${base}/graphql` : '', headers, retryCount: 0 };
+  return new ApolloLink((operation, forward) => {
+    const given = givenLogin(operation.getContext());
+    const known = given ?? tokenService.knownToken();
+    if (isGraphqlCacheRestored() && known !== undefined) {
+      operation.setContext(requestContext(operation, known, fixedRegion));
+      return forward(operation);
+    }
+    return new Observable<FetchResult>((observer) => {
+      let closed = false;
+      let next: { unsubscribe(): void } | undefined;
+      restoreGraphqlCache()
+        .then(() => given ?? getToken())
+        .then((token) => {
+          if (closed) return;
+          operation.setContext(requestContext(operation, token, fixedRegion));
+          next = forward(operation).subscribe(observer);
+        })
+        .catch((error: unknown) => observer.error(error));
+      return () => {
+        closed = true;
+        next?.unsubscribe();
+      };
+    });
   });
 }
 

@@ -44,6 +44,15 @@ export class TokenService {
     }
   }
 
+  /**
+   * The token as far as this run already knows it, without reading the store: the token, null
+   * when the run has let go of it, undefined when only a read of the store can tell.
+   */
+  knownToken(): string | null | undefined {
+    if (this.tempToken) return this.tempToken;
+    return this.revoked ? null : undefined;
+  }
+
   /** The stored token, or null when there is none or it cannot be read. Never throws. */
   async getToken(): Promise<string | null> {
     if (this.tempToken) return this.tempToken;

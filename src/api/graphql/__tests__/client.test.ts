@@ -1,4 +1,4 @@
-import { ApolloClient, from } from '@apollo/client';
+import { ApolloClient, ApolloLink, execute, from, Observable } from '@apollo/client';
 import { delay, http, HttpResponse } from 'msw';
 import { parse } from 'graphql';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -10,7 +10,7 @@ import { errorReportsControl } from '../../../platform/error-reports';
 import { getCurrentLocale, region } from '../../../i18n';
 import { tokenService } from '../../storage';
 import { connectGraphqlClients } from '..';
-import { gqlInMemoryCache } from '../cache';
+import { gqlInMemoryCache, restoreGraphqlCache } from '../cache';
 import { getGraphqlClient, regionalClients } from '../client';
 import {
   authMiddleware,
@@ -138,6 +138,46 @@ describe('request headers', () => {
     device.setInfo({ appVersion: installed });
     const { app_version } = buildStaticHeaders({ isDev, isAutomation: false });
     expect(app_version).toBe(which === 'build' ? __BUILD_CONFIG__.APP_VERSION : installed);
+  });
+});
+
+describe('when a request leaves', () => {
+  /** The request step before a last step that records the token each request leaves with. */
+  function recordedChain() {
+    const left: string[] = [];
+    const link = from([
+      authMiddleware(),
+      new ApolloLink((operation) => {
+        left.push(operation.getContext().headers.authorization);
+        return Observable.of({ data: { probe: null } });
+      }),
+    ]);
+    return { left, send: () => execute(link, { query: PROBE }).subscribe({}) };
+  }
+
+  it('leaves in the task that asked once the copy is back and the token is known, so a press does not hold it', async () => {
+    await restoreGraphqlCache();
+    await tokenService.setToken(DEMO_TOKEN);
+    const { left, send } = recordedChain();
+    send();
+    expect(left).toEqual([`Bearer ${DEMO_TOKEN}`]);
+  });
+
+  it('waits for the stored token when the run does not know it yet, and sends nothing once let go of', async () => {
+    await restoreGraphqlCache();
+    await tokenService.setToken(DEMO_TOKEN);
+    // A fresh run: the store holds the token, memory does not.
+    tokenService.tempToken = null;
+    const { left, send } = recordedChain();
+    send();
+    expect(left).toEqual([]);
+    await vi.waitFor(() => expect(left).toEqual([`Bearer ${DEMO_TOKEN}`]));
+
+    tokenService.tempToken = null;
+    send().unsubscribe();
+    await tokenService.getToken();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(left).toHaveLength(1);
   });
 });
 
