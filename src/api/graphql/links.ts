@@ -132,8 +132,16 @@ export function authMiddleware(fixedRegion?: Region): ApolloLink {
     const given = givenLogin(operation.getContext());
     const known = given ?? tokenService.knownToken();
     if (isGraphqlCacheRestored() && known !== undefined) {
-      operation.setContext(requestContext(operation, known, fixedRegion));
-      return forward(operation);
+      let context: RequestContext | undefined;
+      try {
+        context = requestContext(operation, known, fixedRegion);
+      } catch {
+        // Taken again below, where a failure ends the request rather than throwing at its caller.
+      }
+      if (context) {
+        operation.setContext(context);
+        return forward(operation);
+      }
     }
     return new Observable<FetchResult>((observer) => {
       let closed = false;

@@ -163,6 +163,21 @@ describe('when a request leaves', () => {
     expect(left).toEqual([`Bearer ${DEMO_TOKEN}`]);
   });
 
+  it('turns a request step that fails into a failed request, never a throw in the caller', async () => {
+    await restoreGraphqlCache();
+    await tokenService.setToken(DEMO_TOKEN);
+    const failing = vi.spyOn(region, 'getRegionUri').mockImplementation(() => {
+      throw new Error('no region');
+    });
+    try {
+      const pending = ask();
+      await expect(pending).rejects.toThrow('no region');
+      expect(seen).toEqual([]);
+    } finally {
+      failing.mockRestore();
+    }
+  });
+
   it('waits for the stored token when the run does not know it yet, and sends nothing once let go of', async () => {
     await restoreGraphqlCache();
     await tokenService.setToken(DEMO_TOKEN);
