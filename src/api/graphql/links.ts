@@ -89,6 +89,9 @@ function requestContext(
   fixedRegion: Region | undefined,
 ): RequestContext {
   const previous = operation.getContext();
+  // What may fail comes before the breadcrumb and the count, so a failed step leaves neither.
+  const base = region.getRegionUri(fixedRegion);
+  const locale = getCurrentLocale();
   const userId = graphqlAppConnection()?.currentUserId();
   const count = requestCounter;
   const requestId = [
@@ -104,7 +107,6 @@ function requestContext(
     'request',
   );
   requestCounter = count + 1;
-  const base = region.getRegionUri(fixedRegion);
   const headers: Record<string, string> = {
     ...((previous.headers as Record<string, string> | undefined) ?? {}),
     app_version: staticHeaders.app_version,
@@ -114,7 +116,7 @@ function requestContext(
     authorization: token ? `Bearer ${token}` : '',
     date: dayjs().locale('en').format(DATE_FORMAT_WITH_TZ),
     orv_client_token: ORV_CLIENT_TOKEN,
-    orv_locale: getCurrentLocale(),
+    orv_locale: locale,
     'x-request-id': requestId,
   };
   return { uri: base ? `${base}/graphql` : '', headers, retryCount: 0 };

@@ -1,4 +1,3 @@
-import type { ApolloClient } from '@apollo/client';
 import { operation } from '../../api/registry';
 import {
   AbsoluteContentItemFragmentDoc,
@@ -81,12 +80,6 @@ export function staticStepVariables(opening: StaticStepOpening): GetSduiStaticSt
   };
 }
 
-/**
- * Sends the request of the static step a press is about to push, ahead of the page's first
- * drawing: the page asks for the same step as it mounts, while this request is in flight, and
- * takes its answer rather than sending a second one. The answer is the page's alone: nothing is
- * kept in the cache.
- */
-export function askStaticStepAhead(client: ApolloClient<unknown>, variables: GetSduiStaticStepVariables): void {
-  void client.query({ query: GetSduiStaticStepDocument, variables, fetchPolicy: 'no-cache' }).catch(() => undefined);
-}
+/** The request of a static step's page: asked afresh at each opening, nothing kept in the cache. */
+export const staticStepRequest = (variables: GetSduiStaticStepVariables) =>
+  ({ variables, fetchPolicy: 'no-cache' }) as const;

@@ -227,7 +227,10 @@ describe('a screen’s opening request', () => {
   it('goes out with the push, before the screen is in the stack, with the props it is pushed with', async () => {
     await setTabsRoot();
     const sent: { props: Record<string, unknown>; stack: string[] }[] = [];
-    registerOpeningRequest('test.opening.asks', (props) => sent.push({ props, stack: shell.stackOf(ROUTES.dailySteps) }));
+    registerOpeningRequest('test.opening.asks', (props) => {
+      sent.push({ props, stack: shell.stackOf(ROUTES.dailySteps) });
+      return null;
+    });
     await Navigation.push(ROUTES.dailySteps, { component: { id: 'asks', name: 'test.opening.asks', passProps: { productId: 'p-1' } } });
     await Navigation.push(ROUTES.dailySteps, { component: { id: 'quiet', name: 'test.opening.quiet' } });
     expect(sent).toEqual([{ props: { productId: 'p-1' }, stack: [ROUTES.dailySteps] }]);

@@ -6,7 +6,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { DEMO_TOKEN } from '../../../backend';
 import { testBackend } from '../../../backend/msw';
 import { LoggerInstance, loadGraphqlClient, tokenService, type GraphqlClient } from '../../api';
-import { askStaticStepAhead } from '../../graphql/operations/staticSteps';
+import { sendOpeningRequest } from '../../navigation/openingRequests';
 import { ROUTES } from '../../navigation';
 import { alertControl } from '../../platform/alert';
 import { paymentSheetControl } from '../../platform/payments';
@@ -273,7 +273,9 @@ describe('the step screens', () => {
   it('takes the answer of a step asked for ahead by the press that pushed it, with no request of its own', async () => {
     const handle = vi.spyOn(testBackend, 'handle');
     act(() => void store.dispatch(updateCurrentRoute({ route: ROUTES.dailySteps })));
-    askStaticStepAhead(client, { stepId: 'reward_details', dynamicId: 'r-3' });
+    sendOpeningRequest({
+      component: { name: ROUTES.rewardDetailsSdui, passProps: { stepId: 'reward_details', dynamicId: 'r-3' } },
+    });
     render(withApp(<SduiStatic componentId="orvella.sdui.static.ahead" stepId="reward_details" dynamicId="r-3" />));
     act(() => void store.dispatch(updateCurrentRoute({ route: 'orvella.sdui.static.ahead' })));
     await screen.findByText('Details of r-3');

@@ -1,11 +1,10 @@
 import type { ReactNode } from 'react';
 import {
-  askStaticStepAhead,
   GetSduiStaticStepDocument,
+  staticStepRequest,
   type GetSduiStaticStepData,
   type GetSduiStaticStepVariables,
 } from '../../graphql/operations/staticSteps';
-import { getGraphqlClient, isGraphqlClientLoaded } from '../../api';
 import { useQueryOnScreenSeen } from '../../api/hooks';
 import { Navigation } from '../../navigation/Navigation';
 import { registerOpeningRequest } from '../../navigation/openingRequests';
@@ -63,7 +62,7 @@ export default function SduiStatic({
   const [, { data, loading }] = useQueryOnScreenSeen<GetSduiStaticStepData, GetSduiStaticStepVariables>(
     GetSduiStaticStepDocument,
     componentId,
-    { variables: { stepId, dynamicId, journeyId }, fetchPolicy: 'no-cache' },
+    staticStepRequest({ stepId, dynamicId, journeyId }),
     // The first showing sends the step once; only the showings after it fetch it again.
     { refetch: shouldRefetchOnScreenSeen === true, refetchOnFirstVisit: false, startWhenPushed: true },
   );
@@ -82,9 +81,10 @@ const isOptionalId = (value: unknown): value is string | null | undefined =>
   value === undefined || value === null || typeof value === 'string';
 
 /** A reward's details: the press that pushes them sends their step's request ahead of the page. */
-registerOpeningRequest(ROUTES.rewardDetailsSdui, ({ stepId, dynamicId, journeyId }) => {
-  if (typeof stepId !== 'string' || !isOptionalId(dynamicId) || !isOptionalId(journeyId)) return;
-  if (isGraphqlClientLoaded()) askStaticStepAhead(getGraphqlClient(), { stepId, dynamicId, journeyId });
-});
+registerOpeningRequest(ROUTES.rewardDetailsSdui, ({ stepId, dynamicId, journeyId }) =>
+  typeof stepId === 'string' && isOptionalId(dynamicId) && isOptionalId(journeyId)
+    ? { query: GetSduiStaticStepDocument, ...staticStepRequest({ stepId, dynamicId, journeyId }) }
+    : null,
+);
 
 export { SduiStatic };

@@ -173,6 +173,8 @@ describe('when a request leaves', () => {
       const pending = ask();
       await expect(pending).rejects.toThrow('no region');
       expect(seen).toEqual([]);
+      // Tried twice, in the caller's task and then in the waiting path: no breadcrumb either time.
+      expect(errorReportsControl.breadcrumbs).toEqual([]);
     } finally {
       failing.mockRestore();
     }

@@ -1,7 +1,7 @@
 import { useQuery } from '@apollo/client';
 import { useCallback, useEffect, useState } from 'react';
 import { View } from 'react-native';
-import { getGraphqlClient, isGraphqlClientLoaded, LoggerInstance } from '../../../api';
+import { LoggerInstance } from '../../../api';
 import {
   GetOrvScreenProductDetailsDocument,
   type GetOrvScreenProductDetailsData,
@@ -27,10 +27,7 @@ const productDetailsRequest = (customerProductId: string) =>
 // The push that opens a product's page sends the page's request ahead of its first drawing.
 registerOpeningRequest(ROUTES.productDetails, ({ productId }) => {
   const id = readScreenId(productId);
-  if (id === null || !isGraphqlClientLoaded()) return;
-  void getGraphqlClient()
-    .query({ query: GetOrvScreenProductDetailsDocument, ...productDetailsRequest(id) })
-    .catch(ignore);
+  return id === null ? null : { query: GetOrvScreenProductDetailsDocument, ...productDetailsRequest(id) };
 });
 
 /**

@@ -1,4 +1,4 @@
-import { useApolloClient, type ApolloClient } from '@apollo/client';
+import { useApolloClient } from '@apollo/client';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useDispatch, useStore } from 'react-redux';
 import {
@@ -7,7 +7,6 @@ import {
   UpdateSmokingStreakDocument,
 } from '../../../../graphql/operations/smoking';
 import type { HealthSmokingStateFragment } from '../../../../graphql/fragments';
-import { getGraphqlClient, isGraphqlClientLoaded } from '../../../../api';
 import { Navigation } from '../../../../navigation/Navigation';
 import { registerOpeningRequest } from '../../../../navigation/openingRequests';
 import { MODALS, ROUTES } from '../../../../navigation/routes';
@@ -36,13 +35,10 @@ export interface InitialSmokingState {
 type StoreShape = { healthSmoking: { smokingState: HealthSmokingState | null } };
 
 /** A visit's opening request: the programme's record, never cached. */
-const askSmokingState = (client: ApolloClient<unknown>) =>
-  client.query({ query: GetHealthSmokingStateDocument, fetchPolicy: 'no-cache' });
+const smokingStateRequest = { query: GetHealthSmokingStateDocument, fetchPolicy: 'no-cache' } as const;
 
 // The push that opens the hub sends its opening request ahead of the hub's first drawing.
-registerOpeningRequest(ROUTES.smoking, () => {
-  if (isGraphqlClientLoaded()) void askSmokingState(getGraphqlClient()).catch(() => undefined);
-});
+registerOpeningRequest(ROUTES.smoking, () => smokingStateRequest);
 
 /**
  * The opening query of a visit and the daily check-in it may ask: the keep answer, sent here and
@@ -151,7 +147,8 @@ export function useStreakCheckIn(
       setError(true);
       setLoading(false);
     };
-    askSmokingState(client)
+    client
+      .query(smokingStateRequest)
       .then(({ data }) => {
         if (!live) return;
         const record = data?.getHealthSmokingState;
