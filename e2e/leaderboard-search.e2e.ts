@@ -78,8 +78,9 @@ describe('the leaderboard search, in Chromium', { timeout: 180_000 }, () => {
       (window.__orvella!.Navigation as { pop(id: string): Promise<unknown> }).pop('orvella.member.inspect'),
     );
     await expect.poll(() => topOfRoot(app)).toBe(SEARCH);
+    // The page shows again in the frame after the stack changes.
+    await results(['Chloe Nakamura']).waitFor({ state: 'visible' });
     expect(await field().inputValue()).toBe('chloe');
-    expect(await results(['Chloe Nakamura']).isVisible()).toBe(true);
 
     // The pick leads the recent list, which shows once the field is empty again.
     await field().fill('ben');

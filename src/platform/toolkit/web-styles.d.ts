@@ -8,5 +8,7 @@ declare module 'react-native' {
     backgroundImage?: string | undefined;
     /** The CSS hint of what is about to change (`opacity` puts the view on a layer of its own). */
     willChange?: string | undefined;
+    /** The CSS containment of a view whose size is its own (`strict` lays it out and paints it apart). */
+    contain?: string | undefined;
   }
 }

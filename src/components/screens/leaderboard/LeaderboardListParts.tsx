@@ -296,6 +296,8 @@ const styles = StyleSheet.create({
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 3 },
   },
-  row: { height: ROW_HEIGHT, justifyContent: 'center', paddingHorizontal: Style.adjust(8) },
+  // A row's size is fixed: laid out and painted apart, the rows added to the window or repainted as
+  // the list scrolls leave the others' layout and recorded paint as they were.
+  row: { height: ROW_HEIGHT, justifyContent: 'center', paddingHorizontal: Style.adjust(8), contain: 'strict' },
   message: { marginTop: Style.adjust(130), paddingHorizontal: Style.adjust(32) },
 });

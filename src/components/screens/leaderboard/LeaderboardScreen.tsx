@@ -461,9 +461,11 @@ function LeaderboardScreenView(props: LeaderboardScreenProps) {
           // holds its window while it scrolls (platform/lists), so a long scroll runs on rows
           // already drawn rather than drawing rows inside its frames.
           windowSize={9}
-          // A few rows at a time: a batch that is still being drawn when a scroll starts, or the
-          // rows drawn at once to fill a blank coming into view, take a frame or two, not a dozen.
-          maxToRenderPerBatch={4}
+          // A dozen rows a batch: the window reaches its four screens within a few batches of the
+          // first paint, so a scroll begun soon after runs on rows already drawn instead of filling
+          // blanks a few rows at a time inside its frames. A batch is drawn in slices between
+          // frames (platform/lists); only its commit takes a task of its own.
+          maxToRenderPerBatch={12}
           contentContainerStyle={styles.content}
           ListFooterComponent={footer}
           refreshControl={
