@@ -3,10 +3,11 @@ import { scrollRest } from '../scroll-events';
 
 /**
  * Holds the work queued to run after interactions while `node` scrolls, and lets it go once the
- * scrolling has rested `SCROLL_REST_MS` (or the browser says it has ended). The virtualised list
- * queues its window's growing and shrinking there, so no rows are drawn or dropped inside the
- * frames of a scroll; rows about to leave a blank in view are still drawn at once, as the list
- * draws those without waiting. Returns the stop, which lets any held work go.
+ * scrolling has rested `SCROLL_REST_MS`. The virtualised list queues its window's growing and
+ * shrinking there, so no rows are drawn or dropped inside the frames of a scroll; rows about to
+ * leave a blank in view are still drawn at once, as the list draws those without waiting. The
+ * browser's end of one scroll does not let it go: a flick that follows at once would take the
+ * window's drawing into its first frames. Returns the stop, which lets any held work go.
  */
 export function holdWhileScrolling(
   node: HTMLElement,
@@ -24,10 +25,8 @@ export function holdWhileScrolling(
     rest.moved();
   };
   node.addEventListener('scroll', onScroll, { passive: true });
-  node.addEventListener('scrollend', release, { passive: true });
   return () => {
     node.removeEventListener('scroll', onScroll);
-    node.removeEventListener('scrollend', release);
     release();
   };
 }

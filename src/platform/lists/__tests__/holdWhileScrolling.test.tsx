@@ -40,18 +40,32 @@ describe('holding the work after interactions while a view scrolls', () => {
     stop();
   });
 
-  it.each([
-    ['the browser says the scroll ended', (node: HTMLElement) => node.dispatchEvent(new Event('scrollend'))],
-    ['the view is gone', (_node: HTMLElement, stop: () => void) => stop()],
-  ])('lets it go at once when %s', (_case, end) => {
+  it('lets it go at once when the view is gone', () => {
     const node = document.createElement('div');
     const stop = holdWhileScrolling(node, () => Date.now());
     scroll(node);
     const task = queued();
     vi.advanceTimersByTime(10);
     expect(task).not.toHaveBeenCalled();
-    end(node, stop);
+    stop();
     vi.advanceTimersByTime(10);
+    expect(task).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps it held past the browser saying a scroll ended, through a scroll that follows at once', () => {
+    const node = document.createElement('div');
+    const stop = holdWhileScrolling(node, () => Date.now());
+    scroll(node);
+    const task = queued();
+    vi.advanceTimersByTime(10);
+    node.dispatchEvent(new Event('scrollend'));
+    vi.advanceTimersByTime(SCROLL_REST_MS - 60);
+    expect(task).not.toHaveBeenCalled();
+    // The next scroll starts before the first has rested: still held, until this one rests.
+    scroll(node);
+    vi.advanceTimersByTime(SCROLL_REST_MS - 10);
+    expect(task).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(20);
     expect(task).toHaveBeenCalledTimes(1);
     stop();
   });
