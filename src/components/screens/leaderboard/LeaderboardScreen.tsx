@@ -503,8 +503,14 @@ export const LeaderboardScreen = memo(LeaderboardScreenView);
 export default LeaderboardScreen;
 
 export const styles = StyleSheet.create({
-  // Eased in and out, as the timed slide it stands for.
-  hidingTabs: { transitionProperty: 'opacity, transform', transitionDuration: `${TABS_SLIDE_MS}ms`, transitionTimingFunction: 'ease-in-out' } as never,
+  // Eased in and out, as the timed slide it stands for. The tabs keep a layer of their own, so a
+  // slide that starts or ends inside a scroll leaves the list's rows unpainted.
+  hidingTabs: {
+    transitionProperty: 'opacity, transform',
+    transitionDuration: `${TABS_SLIDE_MS}ms`,
+    transitionTimingFunction: 'ease-in-out',
+    willChange: 'opacity, transform',
+  } as never,
   page: { flex: 1, backgroundColor: '#FBFBFB' },
   // It fades with the list's scroll, on a layer of its own (as the podium does).
   band: { height: TOP_BAR.TOP_BAR_WITH_PAD, backgroundColor: SKY, willChange: 'opacity' },
