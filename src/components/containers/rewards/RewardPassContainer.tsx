@@ -1,5 +1,5 @@
 import { useLazyQuery } from '@apollo/client';
-import { memo, useCallback, useEffect, useMemo, useRef, useState, type ComponentRef } from 'react';
+import { memo, startTransition, useCallback, useEffect, useMemo, useRef, useState, type ComponentRef } from 'react';
 import { useSelector } from 'react-redux';
 import type { View } from 'react-native';
 import { LoggerInstance } from '../../../api';
@@ -131,7 +131,9 @@ export const RewardPassContainer = memo(function RewardPassContainer({ leftIcons
           LoggerInstance.error(result.error, { file: 'RewardPassContainer' });
           return;
         }
-        setPaging((current) => appendStorePage(current, result.data));
+        // The page's rows are drawn between frames: a page arriving as the member scrolls
+        // towards it leaves the scroll's frames alone.
+        startTransition(() => setPaging((current) => appendStorePage(current, result.data)));
       })
       .catch((error: unknown) => {
         if (started === generation.current) inFlight.current = false;

@@ -4,6 +4,7 @@ import type { FlatListProps } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 import type { MobileGameRewardPassFragment, MobileRewardsListItemFragment } from '../../../../graphql/fragments';
 import type { GetMobileGameShopfrontData } from '../../../../graphql/operations/rewards';
+import { SCROLL_REST_MS, followPageScrolls, stopFollowingPageScrolls } from '../../../../platform/scroll-events';
 import { demoMemberSuite } from '../../../../test/demoMember';
 import { playedMotion } from '../../../../test/loopingMotion';
 import { ShopfrontScreen, type ShopfrontScreenProps } from '../ShopfrontScreen';
@@ -109,13 +110,13 @@ describe('the shopfront’s list', () => {
     expect(onPassPress).toHaveBeenCalledWith(expect.objectContaining({ __typename: 'MobileGameRewardPass', label: 'Summer pass' }));
   });
 
-  it('rests a pass card’s rays and stars while it is out of the list’s view, and draws nothing else again', () => {
+  /** The shopfront drawn, how its pass card moves, and the list's report of the rows in its view. */
+  const drawnWithPass = () => {
     const view = member.render(<ShopfrontScreen {...props()} />);
     const moving = () => {
       const stars = [...view.getByTestId('REWARD_PASS_STARS').querySelectorAll('*')].filter((element) => playedMotion(element));
       return { stars: stars.length, rays: playedMotion(view.getByTestId('rays-layer')) !== null };
     };
-    expect(moving()).toEqual({ stars: 6, rays: true });
     const { data, keyExtractor, onViewableItemsChanged } = list.props!;
     const keys = (data as readonly { __typename: string }[]).map((row, index) => ({ key: keyExtractor!(row, index), row }));
     const inView = (shown: (row: { __typename: string }) => boolean) =>
@@ -125,6 +126,12 @@ describe('the shopfront’s list', () => {
           changed: [],
         }),
       );
+    return { moving, inView };
+  };
+
+  it('rests a pass card’s rays and stars while it is out of the list’s view, and draws nothing else again', () => {
+    const { moving, inView } = drawnWithPass();
+    expect(moving()).toEqual({ stars: 6, rays: true });
     const before = { ...drawn };
     inView((row) => row.__typename === 'MobileRewardsListItem');
     expect(moving()).toEqual({ stars: 0, rays: false });
@@ -132,5 +139,22 @@ describe('the shopfront’s list', () => {
     inView(() => true);
     expect(moving()).toEqual({ stars: 6, rays: true });
     expect(drawn.rewards).toBe(before.rewards);
+  });
+  it('starts a pass card coming into view while the page scrolls once the scroll has rested', () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'performance'] });
+    followPageScrolls(document);
+    try {
+      const { moving, inView } = drawnWithPass();
+      inView((row) => row.__typename === 'MobileRewardsListItem');
+      expect(moving()).toEqual({ stars: 0, rays: false });
+      document.dispatchEvent(new Event('scroll'));
+      inView(() => true);
+      expect(moving()).toEqual({ stars: 0, rays: false });
+      act(() => vi.advanceTimersByTime(SCROLL_REST_MS));
+      expect(moving()).toEqual({ stars: 6, rays: true });
+    } finally {
+      stopFollowingPageScrolls();
+      vi.useRealTimers();
+    }
   });
 });
