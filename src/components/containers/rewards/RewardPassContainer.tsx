@@ -1,4 +1,4 @@
-import { useLazyQuery } from '@apollo/client';
+import { useApolloClient, useLazyQuery } from '@apollo/client';
 import { memo, startTransition, useCallback, useEffect, useMemo, useRef, useState, type ComponentRef } from 'react';
 import { useSelector } from 'react-redux';
 import type { View } from 'react-native';
@@ -117,13 +117,16 @@ export const RewardPassContainer = memo(function RewardPassContainer({ leftIcons
     inFlight.current = false;
     setPaging(startStorePaging(JSON.parse(firstPageKey) as unknown[] | null));
   }, [firstPageKey]);
-  const [runPage] = useLazyQuery(GetMobileRewardsListItemsDocument, { fetchPolicy: 'network-only' });
+  // A page is asked of the client itself: its answer is read here alone, so no hook of the
+  // container holds it and draws the container again when it comes.
+  const client = useApolloClient();
   const handleEndReached = useCallback(() => {
     const variables = nextStorePageVariables(paging, inFlight.current);
     if (!variables || !answer) return;
     inFlight.current = true;
     const started = generation.current;
-    void runPage({ variables })
+    void client
+      .query({ query: GetMobileRewardsListItemsDocument, variables, fetchPolicy: 'network-only' })
       .then((result) => {
         if (started !== generation.current) return;
         inFlight.current = false;
@@ -139,7 +142,7 @@ export const RewardPassContainer = memo(function RewardPassContainer({ leftIcons
         if (started === generation.current) inFlight.current = false;
         LoggerInstance.error(error, { file: 'RewardPassContainer' });
       });
-  }, [paging, runPage, answer]);
+  }, [paging, client, answer]);
 
   const allRewardItems = useMemo(
     () => (firstPage?.length || paging.further.length ? [...(firstPage ?? NO_ITEMS), ...paging.further] : NO_ITEMS),
