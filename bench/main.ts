@@ -36,6 +36,11 @@ export interface Options {
   parts: readonly Part[];
   /** A CPU slow-down forced for every run, in place of the calibrated one. */
   cpu?: number;
+  /**
+   * A press, by its name in the table, whose every timing also reports its long frames and the
+   * requests it waited for, as the page's own timing reports give them, with no tracer running.
+   */
+  framesPress?: string;
 }
 
 /**
@@ -68,7 +73,12 @@ export function parseArguments(args: readonly string[]): Options {
       options.cpu = rate;
     } else if (arg === '--trace') options.trace = args[++index];
     else if (arg === '--trace-press') options.tracePress = args[++index];
-    else if (arg === '--trace-form') {
+    else if (arg === '--frames-press') {
+      const press = args[++index] ?? '';
+      if (!PRESSES.some((known) => known.name === press))
+        throw new Error(`--frames-press names one of: ${PRESSES.map((known) => known.name).join('; ')}`);
+      options.framesPress = press;
+    } else if (arg === '--trace-form') {
       const form = args[++index];
       if (form !== 'cold' && form !== 'warm') throw new Error('--trace-form is cold or warm');
       options.traceForm = form;
@@ -88,7 +98,7 @@ export function parseArguments(args: readonly string[]): Options {
       options.parts = PARTS.filter((part) => parts.includes(part));
     } else
       throw new Error(
-        `Unknown argument "${arg}" (use --runs N, --cpu N, --json FILE, --trace FILE, --trace-press NAME, --trace-form cold|warm, --trace-start login|member, --trace-scroll NAME, --only PARTS)`,
+        `Unknown argument "${arg}" (use --runs N, --cpu N, --json FILE, --trace FILE, --trace-press NAME, --trace-form cold|warm, --trace-start login|member, --trace-scroll NAME, --frames-press NAME, --only PARTS)`,
       );
   }
   if (!Number.isInteger(options.runs) || options.runs < 1)
@@ -127,6 +137,8 @@ export function parseArguments(args: readonly string[]): Options {
           : 'presses';
   if (options.trace !== undefined && !options.parts.includes(tracedPart))
     throw new Error(`--trace needs the ${tracedPart} among --only`);
+  if (options.framesPress !== undefined && !options.parts.includes('presses'))
+    throw new Error('--frames-press needs the presses among --only');
   return options;
 }
 
@@ -194,7 +206,13 @@ export async function main(args: readonly string[]): Promise<number> {
       const longBoardUrl = longBoard?.url;
       if (options.parts.includes('presses'))
         figures.presses.push(
-          await runPresses(browser, app.url, DEMO_TOKEN, { trace: pressTrace, scrolls, scrollTrace, longBoardUrl }),
+          await runPresses(browser, app.url, DEMO_TOKEN, {
+            trace: pressTrace,
+            scrolls,
+            scrollTrace,
+            longBoardUrl,
+            framesPress: options.framesPress,
+          }),
         );
       else if (scrolls) figures.presses.push(await runScrolls(browser, app.url, DEMO_TOKEN, { scrollTrace, longBoardUrl }));
       if (options.parts.includes('moves'))
@@ -215,6 +233,8 @@ export async function main(args: readonly string[]): Promise<number> {
   const runs = [...figures.login, ...figures.member, ...figures.presses, ...figures.moves];
   const notes = new Set(runs.flatMap((run) => run.notes));
   for (const note of notes) log(`note: ${note}`);
+  for (const [index, run] of figures.presses.entries())
+    for (const record of run.frames ?? []) log(`run ${index + 1}, ${record}`);
   const errors = new Set(runs.flatMap((run) => run.errors));
   for (const error of errors) log(`page error: ${error}`);
   if (options.json) {

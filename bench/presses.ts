@@ -5,7 +5,9 @@ import type { Browser, CDPSession, Page } from 'playwright-core';
 import * as landmarks from './landmarks';
 import { byId, heapAfterCollection, openSeededVisit, readMarks, WAIT_MS } from './drive';
 import {
+  armFrameRecord,
   armFrameWatch,
+  collectFrameRecord,
   collectFrameWatch,
   collectLaterWatch,
   scrolledFarthest,
@@ -15,6 +17,7 @@ import {
   untilIdle,
   watchScrolling,
   type FrameCondition,
+  type FrameRecord,
 } from './probe';
 
 export type Form = 'cold' | 'warm';
@@ -50,6 +53,8 @@ export interface PressRun {
   heapAfterTabs?: number;
   /** After every tab and every press of the visit. */
   heapAfterPresses?: number;
+  /** With `framesPress`, each of its timings' long frames and requests, as `describeFrames` words them. */
+  frames?: string[];
   notes: string[];
   errors: string[];
 }
@@ -70,6 +75,50 @@ export function framesOver(times: readonly number[]): { frames: number; over: nu
   return { frames: Math.max(0, times.length - 1), over };
 }
 
+const ms = (value: number) => `${Math.round(value)} ms`;
+
+/**
+ * One timing of a press, from the page's own reports: the requests sent from the touch to the
+ * frame with the content, and the long frames in that time with their scripts, each at its time
+ * from the touch.
+ */
+export function describeFrames(
+  press: string,
+  pressAt: number,
+  drawnAt: number,
+  { framesReported, frames, requests }: FrameRecord,
+): string {
+  const at = (time: number) => ms(time - pressAt);
+  const lines = [`${press}: ${ms(drawnAt - pressAt)} from the touch to the frame with its content`];
+  for (const request of requests.filter((request) => request.start >= pressAt && request.start <= drawnAt))
+    lines.push(
+      `  request ${new URL(request.url).pathname} sent at ${at(request.start)}, answered by ${at(request.responseEnd)}`,
+    );
+  if (!framesReported) lines.push('  (this browser reports no long frames)');
+  const inTime = frames
+    .filter((frame) => frame.start + frame.duration >= pressAt && frame.start <= drawnAt)
+    .sort((one, other) => one.start - other.start);
+  for (const frame of inTime) {
+    const rendering = frame.renderStart > 0 ? `, rendering from ${at(frame.renderStart)}` : '';
+    const styleAndLayout =
+      frame.styleAndLayoutStart > 0
+        ? `, style and layout ${ms(frame.start + frame.duration - frame.styleAndLayoutStart)}`
+        : '';
+    lines.push(`  long frame at ${at(frame.start)}, ${ms(frame.duration)}${rendering}${styleAndLayout}`);
+    for (const script of frame.scripts) {
+      const forced =
+        script.forcedStyleAndLayout > 0
+          ? ` (forced style and layout ${ms(script.forcedStyleAndLayout)})`
+          : '';
+      lines.push(
+        `    script at ${at(script.start)}, ${ms(script.duration)}: ${script.invoker || 'unnamed'}${forced}`,
+      );
+    }
+  }
+  if (framesReported && inTime.length === 0) lines.push('  no long frame');
+  return lines.join('\n');
+}
+
 export const settle = async (page: Page) => {
   await page.evaluate(untilIdle);
   await page.waitForTimeout(300);
@@ -84,6 +133,7 @@ export interface PressTrace {
 
 class PressTimer {
   readonly samples: PressSample[] = [];
+  readonly frames: string[] = [];
   private readonly done = new Set<string>();
   private traced = false;
 
@@ -92,6 +142,7 @@ class PressTimer {
     private readonly page: Page,
     private readonly notes: string[],
     private readonly trace?: PressTrace,
+    private readonly framesPress?: string,
   ) {}
 
   /** The form the next press of `name` is timed in. */
@@ -125,7 +176,10 @@ class PressTimer {
     }
     let drawn: number | null;
     let goneAt: number | null = null;
+    let record: FrameRecord | null = null;
+    const recording = this.framesPress === name;
     try {
+      if (recording) await this.page.evaluate(armFrameRecord);
       await this.page.evaluate(armFrameWatch, [until, true, WAIT_MS, gone] as [
         FrameCondition,
         boolean,
@@ -135,6 +189,7 @@ class PressTimer {
       await act();
       drawn = await this.page.evaluate(collectFrameWatch);
       if (gone) goneAt = await this.page.evaluate(collectLaterWatch);
+      if (recording) record = await this.page.evaluate(collectFrameRecord);
     } finally {
       if (tracing) await this.browser.stopTracing();
     }
@@ -144,6 +199,7 @@ class PressTimer {
       return false;
     }
     this.done.add(name);
+    if (record) this.frames.push(describeFrames(`${name} (${form})`, lastPress, drawn, record));
     if (gone && goneAt === null) this.notes.push(`${name} (${form}): what it closes never went`);
     // A traced press runs under the tracer's own cost: its figure is not counted.
     if (tracing) {
@@ -637,6 +693,8 @@ export interface PressRunOptions {
   scrollTrace?: ScrollTrace;
   /** A backend whose steps board ranks 1,000, whose board is scrolled in a visit of its own. */
   longBoardUrl?: string;
+  /** A press whose every timing also reports its long frames and requests (`describeFrames`). */
+  framesPress?: string;
 }
 
 /** Keeps a scroll's sample, unless it was traced (and so not counted). */
@@ -658,13 +716,13 @@ export async function runPresses(
   browser: Browser,
   url: string,
   token: string,
-  { trace, scrolls: scrolling = true, scrollTrace, longBoardUrl }: PressRunOptions = {},
+  { trace, scrolls: scrolling = true, scrollTrace, longBoardUrl, framesPress }: PressRunOptions = {},
 ): Promise<PressRun> {
   const visit = await openSeededVisit(browser, url, token, true);
   const { page, cdp } = visit;
   const notes: string[] = [];
   const scrolls: ScrollSample[] = [];
-  const timer = new PressTimer(browser, page, notes, trace);
+  const timer = new PressTimer(browser, page, notes, trace, framesPress);
   const scroll = scroller(browser, notes, scrollTrace);
   const back = () => page.keyboard.press('Escape');
   let heapAfterTabs: number | undefined;
@@ -813,7 +871,16 @@ export async function runPresses(
   const errors = [...visit.errors];
   if (longBoardUrl && scrolling)
     keep(scrolls, await scrollLongBoard(browser, longBoardUrl, token, scroll, notes, errors));
-  return { presses: timer.samples, scrolls, heapAfterTabs, heapAfterPresses, puzzleEntries, notes, errors };
+  return {
+    presses: timer.samples,
+    scrolls,
+    heapAfterTabs,
+    heapAfterPresses,
+    puzzleEntries,
+    ...(framesPress ? { frames: timer.frames } : {}),
+    notes,
+    errors,
+  };
 }
 
 /**

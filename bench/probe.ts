@@ -297,3 +297,114 @@ export function scrolledFarthest(): number {
 export function untilIdle(): Promise<void> {
   return new Promise((resolve) => requestIdleCallback(() => resolve(), { timeout: 1_000 }));
 }
+
+/** A frame the page reports as long (over 50 ms), in page time, with its scripts of over 5 ms. */
+export interface LongFrame {
+  start: number;
+  duration: number;
+  /** When its rendering began, and its style and layout (0 where the frame had none). */
+  renderStart: number;
+  styleAndLayoutStart: number;
+  scripts: { start: number; duration: number; invoker: string; forcedStyleAndLayout: number }[];
+}
+
+/** A request the page made, in page time: when it was sent and when its answer had fully come. */
+export interface RequestTiming {
+  url: string;
+  start: number;
+  responseEnd: number;
+}
+
+/** The page's own reports of its long frames and its requests, over some time. */
+export interface FrameRecord {
+  /** False where the browser has no long-frame reports: `frames` is then empty. */
+  framesReported: boolean;
+  frames: LongFrame[];
+  requests: RequestTiming[];
+}
+
+declare global {
+  interface Window {
+    __benchFrameRecord?: { record: FrameRecord; stop(): void };
+  }
+}
+
+/**
+ * Starts keeping the page's reports of its long animation frames and its requests, for
+ * `collectFrameRecord`. They come from the page's own timing, with no tracer running, so they
+ * cost the press next to nothing. Runs in the page, and must not refer to anything outside itself.
+ */
+export function armFrameRecord(): void {
+  window.__benchFrameRecord?.stop();
+  const framesReported = PerformanceObserver.supportedEntryTypes?.includes('long-animation-frame') === true;
+  const record: FrameRecord = { framesReported, frames: [], requests: [] };
+  type Script = {
+    startTime: number;
+    duration: number;
+    invoker?: string;
+    forcedStyleAndLayoutDuration?: number;
+  };
+  type Frame = PerformanceEntry & {
+    renderStart?: number;
+    styleAndLayoutStart?: number;
+    scripts?: Script[];
+  };
+  const keepFrames = (entries: PerformanceEntry[]) => {
+    for (const entry of entries as Frame[])
+      record.frames.push({
+        start: entry.startTime,
+        duration: entry.duration,
+        renderStart: entry.renderStart ?? 0,
+        styleAndLayoutStart: entry.styleAndLayoutStart ?? 0,
+        scripts: (entry.scripts ?? []).map((script) => ({
+          start: script.startTime,
+          duration: script.duration,
+          invoker: script.invoker ?? '',
+          forcedStyleAndLayout: script.forcedStyleAndLayoutDuration ?? 0,
+        })),
+      });
+  };
+  const keepRequests = (entries: PerformanceEntry[]) => {
+    for (const entry of entries as PerformanceResourceTiming[])
+      if (entry.initiatorType === 'fetch' || entry.initiatorType === 'xmlhttprequest')
+        record.requests.push({ url: entry.name, start: entry.startTime, responseEnd: entry.responseEnd });
+  };
+  const observers: [PerformanceObserver, (entries: PerformanceEntry[]) => void][] = [];
+  const observe = (type: string, keep: (entries: PerformanceEntry[]) => void) => {
+    const observer = new PerformanceObserver((list) => keep(list.getEntries()));
+    observer.observe({ type });
+    observers.push([observer, keep]);
+  };
+  if (framesReported) observe('long-animation-frame', keepFrames);
+  observe('resource', keepRequests);
+  window.__benchFrameRecord = {
+    record,
+    stop() {
+      // What the browser has not handed to the observers yet is kept too.
+      for (const [observer, keep] of observers) {
+        keep(observer.takeRecords());
+        observer.disconnect();
+      }
+    },
+  };
+}
+
+/**
+ * The record `armFrameRecord` started, once the frame being drawn now and the next have ended
+ * (a frame is reported after its end), and stops keeping it. Runs in the page.
+ */
+export function collectFrameRecord(): Promise<FrameRecord | null> {
+  const held = window.__benchFrameRecord;
+  if (!held) return Promise.resolve(null);
+  return new Promise((resolve) =>
+    requestAnimationFrame(() =>
+      requestAnimationFrame(() =>
+        setTimeout(() => {
+          held.stop();
+          window.__benchFrameRecord = undefined;
+          resolve(held.record);
+        }, 0),
+      ),
+    ),
+  );
+}

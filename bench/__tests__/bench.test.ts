@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { firstLoadScripts } from '../build';
 import { parseArguments } from '../main';
 import type { MoveRun } from '../moves';
-import { framesOver, tapAtCentre, type PressRun } from '../presses';
+import { describeFrames, framesOver, tapAtCentre, type PressRun } from '../presses';
 import { calibrateCpu, CALIBRATION_STARTS } from '../calibrate';
 import { scriptBytesBy, type FetchedScript } from '../scriptBytes';
 import { buildRows, gameRows, pressRows, scrollRows } from '../report';
@@ -218,6 +218,10 @@ describe('the command line', () => {
       ['--trace', 'board.json', '--trace-scroll', 'leaderboard of 1,000 rows'],
       { runs: 5, trace: 'board.json', ...all, traceScroll: 'leaderboard of 1,000 rows' },
     ],
+    [
+      ['--frames-press', 'push the notification centre', '--only', 'presses'],
+      { runs: 5, ...all, framesPress: 'push the notification centre', parts: ['presses'] },
+    ],
     // The parts run in their own order, whatever the order named.
     [['--only', 'moves,presses'], { runs: 5, ...all, parts: ['presses', 'moves'] }],
     [['--only', 'scrolls,presses'], { runs: 5, ...all, parts: ['presses', 'scrolls'] }],
@@ -257,6 +261,10 @@ describe('the command line', () => {
     [['--trace', 't.json', '--trace-scroll', 'challenge list', '--only', 'presses']],
     [['--trace', 't.json', '--trace-scroll', 'challenge list', '--trace-press', 'open the streaks modal']],
     [['--trace', 't.json', '--trace-scroll', 'challenge list', '--trace-start', 'login']],
+    // The long frames are those of a press the bench times, in the presses' part.
+    [['--frames-press', 'a dance']],
+    [['--frames-press']],
+    [['--frames-press', 'push the wallet', '--only', 'start']],
   ])('%j is refused', (args) => {
     expect(() => parseArguments(args)).toThrow();
   });
@@ -575,6 +583,55 @@ describe('the presses', () => {
     const moveNames = buildRows({ ...figures, presses: [] }, ['moves']).map((row) => row.name.trim());
     expect(moveNames.filter((name) => name.startsWith('2048'))).toHaveLength(3);
     expect(moveNames.some((name) => name.startsWith('tab switch') || name.startsWith('puzzle'))).toBe(false);
+  });
+});
+
+describe('a press’s long frames', () => {
+  const record = {
+    framesReported: true,
+    requests: [
+      { url: 'http://127.0.0.1:4000/api/graphql', start: 1032, responseEnd: 1036 },
+      // Sent before the touch: no part of this press.
+      { url: 'http://127.0.0.1:4000/api/graphql', start: 990, responseEnd: 995 },
+    ],
+    frames: [
+      {
+        start: 1066,
+        duration: 90,
+        renderStart: 1126,
+        styleAndLayoutStart: 1150,
+        scripts: [{ start: 1077.6, duration: 46.7, invoker: 'Response.text.then', forcedStyleAndLayout: 0 }],
+      },
+      {
+        start: 1003,
+        duration: 52,
+        renderStart: 1048,
+        styleAndLayoutStart: 0,
+        scripts: [{ start: 1012, duration: 21, invoker: 'DIV#root.onclick', forcedStyleAndLayout: 0 }],
+      },
+      // Over before the touch, and after the frame with the content.
+      { start: 900, duration: 60, renderStart: 950, styleAndLayoutStart: 0, scripts: [] },
+      { start: 1200, duration: 60, renderStart: 1250, styleAndLayoutStart: 0, scripts: [] },
+    ],
+  };
+
+  it('gives the requests and the long frames of the press, in order, timed from the touch', () => {
+    expect(describeFrames('push the notification centre (warm)', 1000, 1126, record).split('\n')).toEqual([
+      'push the notification centre (warm): 126 ms from the touch to the frame with its content',
+      '  request /api/graphql sent at 32 ms, answered by 36 ms',
+      '  long frame at 3 ms, 52 ms, rendering from 48 ms',
+      '    script at 12 ms, 21 ms: DIV#root.onclick',
+      '  long frame at 66 ms, 90 ms, rendering from 126 ms, style and layout 6 ms',
+      '    script at 78 ms, 47 ms: Response.text.then',
+    ]);
+  });
+
+  it('says when no frame was long, and when the browser reports none', () => {
+    const quiet = { framesReported: true, frames: [], requests: [] };
+    expect(describeFrames('push the wallet (warm)', 0, 40, quiet)).toContain('no long frame');
+    expect(describeFrames('push the wallet (warm)', 0, 40, { ...quiet, framesReported: false })).toContain(
+      'reports no long frames',
+    );
   });
 });
 
