@@ -106,12 +106,13 @@ export function describeFrames(
         : '';
     lines.push(`  long frame at ${at(frame.start)}, ${ms(frame.duration)}${rendering}${styleAndLayout}`);
     for (const script of frame.scripts) {
+      const source = script.source ? ` (${script.source})` : '';
       const forced =
         script.forcedStyleAndLayout > 0
-          ? ` (forced style and layout ${ms(script.forcedStyleAndLayout)})`
+          ? `, forcing style and layout for ${ms(script.forcedStyleAndLayout)}`
           : '';
       lines.push(
-        `    script at ${at(script.start)}, ${ms(script.duration)}: ${script.invoker || 'unnamed'}${forced}`,
+        `    script at ${at(script.start)}, ${ms(script.duration)}: ${script.invoker || 'unnamed'}${source}${forced}`,
       );
     }
   }

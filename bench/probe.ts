@@ -305,7 +305,14 @@ export interface LongFrame {
   /** When its rendering began, and its style and layout (0 where the frame had none). */
   renderStart: number;
   styleAndLayoutStart: number;
-  scripts: { start: number; duration: number; invoker: string; forcedStyleAndLayout: number }[];
+  scripts: {
+    start: number;
+    duration: number;
+    invoker: string;
+    /** The function the browser names for it, and the file of its code, where it tells them. */
+    source: string;
+    forcedStyleAndLayout: number;
+  }[];
 }
 
 /** A request the page made, in page time: when it was sent and when its answer had fully come. */
@@ -342,6 +349,8 @@ export function armFrameRecord(): void {
     startTime: number;
     duration: number;
     invoker?: string;
+    sourceFunctionName?: string;
+    sourceURL?: string;
     forcedStyleAndLayoutDuration?: number;
   };
   type Frame = PerformanceEntry & {
@@ -360,6 +369,9 @@ export function armFrameRecord(): void {
           start: script.startTime,
           duration: script.duration,
           invoker: script.invoker ?? '',
+          source: [script.sourceFunctionName, script.sourceURL?.split('/').pop()]
+            .filter((part) => part !== undefined && part !== '')
+            .join(' in '),
           forcedStyleAndLayout: script.forcedStyleAndLayoutDuration ?? 0,
         })),
       });

@@ -600,14 +600,25 @@ describe('a press’s long frames', () => {
         duration: 90,
         renderStart: 1126,
         styleAndLayoutStart: 1150,
-        scripts: [{ start: 1077.6, duration: 46.7, invoker: 'Response.text.then', forcedStyleAndLayout: 0 }],
+        scripts: [
+          { start: 1077.6, duration: 46.7, invoker: 'Response.text.then', source: '', forcedStyleAndLayout: 0 },
+          {
+            start: 1126,
+            duration: 23.4,
+            invoker: 'FrameRequestCallback',
+            source: 'w in index.js',
+            forcedStyleAndLayout: 19.1,
+          },
+        ],
       },
       {
         start: 1003,
         duration: 52,
         renderStart: 1048,
         styleAndLayoutStart: 0,
-        scripts: [{ start: 1012, duration: 21, invoker: 'DIV#root.onclick', forcedStyleAndLayout: 0 }],
+        scripts: [
+          { start: 1012, duration: 21, invoker: 'DIV#root.onclick', source: '', forcedStyleAndLayout: 0 },
+        ],
       },
       // Over before the touch, and after the frame with the content.
       { start: 900, duration: 60, renderStart: 950, styleAndLayoutStart: 0, scripts: [] },
@@ -623,6 +634,7 @@ describe('a press’s long frames', () => {
       '    script at 12 ms, 21 ms: DIV#root.onclick',
       '  long frame at 66 ms, 90 ms, rendering from 126 ms, style and layout 6 ms',
       '    script at 78 ms, 47 ms: Response.text.then',
+      '    script at 126 ms, 23 ms: FrameRequestCallback (w in index.js), forcing style and layout for 19 ms',
     ]);
   });
 
