@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { scrollRest } from '../scroll-events';
+import { followPageScrolls, whenPageRests } from '../scroll-events';
 
 // While the page scrolls, the endless loops it plays hold still, and they go on from where they
 // stood once it rests. A running loop has the browser restyle its views in every frame the page's
@@ -9,22 +9,24 @@ import { scrollRest } from '../scroll-events';
 const isEndless = (animation: Animation) => animation.effect?.getTiming().iterations === Infinity;
 
 /**
- * Holds the page's endless loops from a scroll's first event until it has rested, and returns
- * the way to stop doing so (which lets any held loop go on). A page that cannot list its
- * animations is left as it is.
+ * Holds the page's endless loops from a scroll's first event until the page's scrolling has
+ * rested (as `whenPageRests` tells it), and returns the way to stop doing so (which lets any held
+ * loop go on). A page that cannot list its animations is left as it is.
  */
 export function holdLoopsWhileScrolling(page: Document = document): () => void {
   if (typeof page.getAnimations !== 'function') return () => undefined;
+  // The page's scrolls are followed before this hears them, so a scroll's first event already
+  // counts as scrolling when the hold asks to be let go at rest.
+  followPageScrolls(page);
   let held: Animation[] | null = null;
+  let callOff = () => {};
   const release = () => {
     const loops = held ?? [];
     held = null;
     // A loop whose view left it meanwhile (its screen hidden, the view gone) is no longer paused.
     for (const loop of loops) if (loop.playState === 'paused') loop.play();
   };
-  const rest = scrollRest(release);
   const onScroll = () => {
-    rest.moved();
     if (held) return;
     held = [];
     for (const animation of page.getAnimations()) {
@@ -32,13 +34,14 @@ export function holdLoopsWhileScrolling(page: Document = document): () => void {
       animation.pause();
       held.push(animation);
     }
+    callOff = whenPageRests(release);
   };
 
   const options = { capture: true, passive: true } as const;
   page.addEventListener('scroll', onScroll, options);
   return () => {
     page.removeEventListener('scroll', onScroll, options);
-    rest.stop();
+    callOff();
     release();
   };
 }

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { stopFollowingPageScrolls } from '../../scroll-events';
 import { holdLoopsWhileScrolling } from '../holdWhileScrolling';
 
 /** A stand-in for one of the browser's animations: its play state, its repeats and its calls. */
@@ -31,6 +32,7 @@ describe('holdLoopsWhileScrolling', () => {
   });
   afterEach(() => {
     stop();
+    stopFollowingPageScrolls();
     delete (document as { getAnimations?: unknown }).getAnimations;
     vi.useRealTimers();
   });
