@@ -30,10 +30,11 @@ export interface PressSample {
   /** The press ended on the shell's notice for a screen still to come. */
   missing?: boolean;
   /**
-   * A close that fades out answers the press once the fade shows (its `ms`); this is the time to
-   * the overlay gone after the fade, a figure beside it with no budget.
+   * Where the press has answered before it has finished (its `ms`), the time to its end, a figure
+   * beside it with no budget: for a close that fades out, to the overlay gone after the fade; for
+   * a screen that waits for the server's answer, to that answer drawn.
    */
-  goneMs?: number;
+  laterMs?: number;
 }
 
 export interface ScrollSample {
@@ -158,14 +159,18 @@ class PressTimer {
 
   /**
    * Times `act` (a press) to the first frame after it in which `until` holds, watched from before
-   * the press; the first press of a name is cold, a later one warm. With `gone`, the first frame
+   * the press; the first press of a name is cold, a later one warm. With `later`, the first frame
    * in which that holds is timed too, from the same press. Returns whether it drew.
    */
   async time(
     name: string,
     act: () => Promise<void>,
     until: FrameCondition,
-    { missing, gone }: { missing?: () => Promise<boolean>; gone?: FrameCondition } = {},
+    {
+      missing,
+      later,
+      laterNever = 'what it closes never went',
+    }: { missing?: () => Promise<boolean>; later?: FrameCondition; laterNever?: string } = {},
   ) {
     const form = this.formOf(name);
     await settle(this.page);
@@ -176,12 +181,12 @@ class PressTimer {
       await this.browser.startTracing(this.page, { path: this.trace!.path, screenshots: true });
     }
     let drawn: number | null;
-    let goneAt: number | null = null;
+    let laterAt: number | null = null;
     let record: FrameRecord | null = null;
     const recording = this.framesPress === name;
     try {
       if (recording) await this.page.evaluate(armFrameRecord);
-      await this.page.evaluate(armFrameWatch, [until, true, WAIT_MS, gone] as [
+      await this.page.evaluate(armFrameWatch, [until, true, WAIT_MS, later] as [
         FrameCondition,
         boolean,
         number,
@@ -189,7 +194,7 @@ class PressTimer {
       ]);
       await act();
       drawn = await this.page.evaluate(collectFrameWatch);
-      if (gone) goneAt = await this.page.evaluate(collectLaterWatch);
+      if (later) laterAt = await this.page.evaluate(collectLaterWatch);
       if (recording) record = await this.page.evaluate(collectFrameRecord);
     } finally {
       if (tracing) await this.browser.stopTracing();
@@ -200,8 +205,8 @@ class PressTimer {
       return false;
     }
     this.done.add(name);
-    if (record) this.frames.push(describeFrames(`${name} (${form})`, lastPress, drawn, record));
-    if (gone && goneAt === null) this.notes.push(`${name} (${form}): what it closes never went`);
+    if (record) this.frames.push(describeFrames(`${name} (${form})`, lastPress, laterAt ?? drawn, record));
+    if (later && laterAt === null) this.notes.push(`${name} (${form}): ${laterNever}`);
     // A traced press runs under the tracer's own cost: its figure is not counted.
     if (tracing) {
       this.notes.push(`${name} (${form}) was traced and is not counted`);
@@ -212,7 +217,7 @@ class PressTimer {
       form,
       ms: drawn - lastPress,
       ...((await missing?.()) ? { missing: true } : {}),
-      ...(goneAt === null ? {} : { goneMs: goneAt - lastPress }),
+      ...(laterAt === null ? {} : { laterMs: laterAt - lastPress }),
     });
     return true;
   }
@@ -459,6 +464,20 @@ async function timePuzzleEntries(
   return samples;
 }
 
+/**
+ * The pushes whose screen asks the server afresh at each opening, with no cache, and draws its
+ * loading state (or nothing) until the answer is in, as each of these screens is meant to. The
+ * press has answered once the pushed screen is on show in place of the one it was pressed from:
+ * what follows waits for the server, whose answer the press cannot bring forward. The time to the
+ * answer drawn is kept beside it, with no budget.
+ */
+export const ANSWER_WAITING_PUSHES: readonly string[] = [
+  'push a reward’s details',
+  'push the notification centre',
+  'push the smoking hub',
+  'push a product’s details',
+];
+
 /** A screen pushed (or opened) by a press and left by the back key, twice: cold, then warm. */
 interface PushAndBack {
   /** What the press opens, as the table names it: "push {what}" and "back from {what}". */
@@ -498,11 +517,16 @@ async function pushAndBack(
       notes.push(`no button in view to ${verb} ${what}`);
       return;
     }
-    const drew = await timer.time(
-      `${verb} ${what}`,
-      () => tapAtCentre(page.mouse, target.first()),
-      shownAndGone(opened, null),
-    );
+    const name = `${verb} ${what}`;
+    const tap = () => tapAtCentre(page.mouse, target.first());
+    const drew = ANSWER_WAITING_PUSHES.includes(name)
+      ? // The pushed screen in place of the one pressed from answers the press; its content
+        // follows with the server's answer, and the time to it is kept beside the press.
+        await timer.time(name, tap, shownAndGone(null, from), {
+          later: shownAndGone(opened, null),
+          laterNever: 'its answer was never drawn',
+        })
+      : await timer.time(name, tap, shownAndGone(opened, null));
     if (!drew) return;
     await between?.();
     await timer.time(`back from ${what}`, () => page.keyboard.press('Escape'), shownAndGone(from, opened));
@@ -843,7 +867,7 @@ export async function runPresses(
           'back from a quest level’s sheet',
           back,
           { fadingOut: sheet },
-          { gone: shownAndGone(null, sheet) },
+          { later: shownAndGone(null, sheet) },
         );
       }
       if (scrolling) keep(scrolls, await scroll(page, cdp, 'quest map episodes'));

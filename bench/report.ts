@@ -1,7 +1,7 @@
 import { ratioTo, summarise } from './stats';
 import type { FloorRun, StartRun } from './drive';
 import type { MoveRun } from './moves';
-import { LONG_BOARD_SCROLL, TAB_NAMES, type PressRun } from './presses';
+import { ANSWER_WAITING_PUSHES, LONG_BOARD_SCROLL, TAB_NAMES, type PressRun } from './presses';
 import type { Budget, Row, Unit } from './table';
 
 /** The start-up budget. */
@@ -68,8 +68,8 @@ const tabForms = (tab: string) => (tab === 'daily' ? (['warm'] as const) : (['co
 export const PRESSES: readonly {
   name: string;
   forms: readonly ('cold' | 'warm')[];
-  /** For a close that fades out: what its figure to the overlay gone is called. */
-  gone?: string;
+  /** Where the press answers before it ends: what its figure to the end is called. */
+  later?: string;
 }[] = [
   ...TAB_NAMES.map((tab) => ({ name: `tab switch to ${tab}`, forms: tabForms(tab) })),
   ...[
@@ -103,7 +103,8 @@ export const PRESSES: readonly {
   ].map((name) => ({
     name,
     forms: ['cold', 'warm'] as const,
-    ...(name === 'back from a quest level’s sheet' ? { gone: 'to the sheet gone' } : {}),
+    ...(name === 'back from a quest level’s sheet' ? { later: 'to the sheet gone' } : {}),
+    ...(ANSWER_WAITING_PUSHES.includes(name) ? { later: 'to its answer drawn' } : {}),
   })),
 ];
 export const SCROLLS = ['quest map episodes', 'challenge list', 'rewards list', LONG_BOARD_SCROLL] as const;
@@ -111,7 +112,7 @@ export const SCROLLS = ['quest map episodes', 'challenge list', 'rewards list', 
 /** One row per press and form, held against its budget; a press that ends on the shell's notice is marked. */
 export function pressRows(runs: readonly PressRun[]): Row[] {
   const rows: Row[] = [];
-  for (const { name, forms, gone } of PRESSES) {
+  for (const { name, forms, later } of PRESSES) {
     for (const form of forms) {
       const samples = runs.flatMap((run) =>
         run.presses.filter((sample) => sample.name === name && sample.form === form),
@@ -131,15 +132,15 @@ export function pressRows(runs: readonly PressRun[]): Row[] {
             ? { ...row, mark: 'not yet: the screen is still to come' }
             : row,
         );
-      // Beside a fading close, the whole close to its overlay gone, as information.
-      const goneRow =
-        gone &&
+      // Beside a press that answers before it ends, the whole press to its end, as information.
+      const laterRow =
+        later &&
         figureRow(
-          `  ${label}, ${gone}`,
+          `  ${label}, ${later}`,
           'ms',
-          samples.flatMap((sample) => (sample.goneMs === undefined ? [] : [sample.goneMs])),
+          samples.flatMap((sample) => (sample.laterMs === undefined ? [] : [sample.laterMs])),
         );
-      if (goneRow) rows.push(goneRow);
+      if (laterRow) rows.push(laterRow);
     }
   }
   return rows;

@@ -361,11 +361,11 @@ describe('the presses', () => {
     const back = 'back from a quest level’s sheet';
     const rows = pressRows([
       run([
-        { name: back, form: 'cold', ms: 70, goneMs: 380 },
-        { name: back, form: 'warm', ms: 40, goneMs: 350 },
+        { name: back, form: 'cold', ms: 70, laterMs: 380 },
+        { name: back, form: 'warm', ms: 40, laterMs: 350 },
         { name: 'back from the streaks modal', form: 'warm', ms: 50 },
       ]),
-      run([{ name: back, form: 'warm', ms: 60, goneMs: 370 }]),
+      run([{ name: back, form: 'warm', ms: 60, laterMs: 370 }]),
     ]);
     const names = rows.map((row) => row.name);
     const warm = rowNamed(rows, `${back} (warm)`)!;
@@ -380,6 +380,25 @@ describe('the presses', () => {
     });
     // A close with no fade has no such figure.
     expect(names.filter((name) => name.includes('gone'))).toHaveLength(2);
+  });
+
+  it('holds a push that waits for the server to its screen shown, and gives the time to the answer drawn beside it', () => {
+    const hub = 'push the smoking hub';
+    const rows = pressRows([
+      run([
+        { name: hub, form: 'warm', ms: 90, laterMs: 160 },
+        { name: 'push the wallet', form: 'warm', ms: 60 },
+      ]),
+    ]);
+    const names = rows.map((row) => row.name);
+    const warm = rowNamed(rows, `${hub} (warm)`)!;
+    expect(withinBudget(warm)).toBe(true);
+    const answer = rowNamed(rows, `  ${hub} (warm), to its answer drawn`)!;
+    expect(names.indexOf(answer.name)).toBe(names.indexOf(warm.name) + 1);
+    expect(withinBudget(answer)).toBeUndefined();
+    expect(answer).toMatchObject({ summary: { median: 160 } });
+    // A push whose screen draws its content with the press has no such figure.
+    expect(names.some((name) => name.startsWith('  push the wallet'))).toBe(false);
   });
 
   it('holds the puzzle’s entries of every run to a median of 67 ms and a slowest of 100 ms', () => {
