@@ -160,7 +160,8 @@ class PressTimer {
   /**
    * Times `act` (a press) to the first frame after it in which `until` holds, watched from before
    * the press; the first press of a name is cold, a later one warm. With `later`, the first frame
-   * in which that holds is timed too, from the same press. Returns whether it drew.
+   * in which its condition holds is timed too, from the same press, and a note given in its words
+   * when that frame never comes. Returns whether it drew.
    */
   async time(
     name: string,
@@ -169,8 +170,7 @@ class PressTimer {
     {
       missing,
       later,
-      laterNever = 'what it closes never went',
-    }: { missing?: () => Promise<boolean>; later?: FrameCondition; laterNever?: string } = {},
+    }: { missing?: () => Promise<boolean>; later?: { until: FrameCondition; never: string } } = {},
   ) {
     const form = this.formOf(name);
     await settle(this.page);
@@ -186,7 +186,7 @@ class PressTimer {
     const recording = this.framesPress === name;
     try {
       if (recording) await this.page.evaluate(armFrameRecord);
-      await this.page.evaluate(armFrameWatch, [until, true, WAIT_MS, later] as [
+      await this.page.evaluate(armFrameWatch, [until, true, WAIT_MS, later?.until] as [
         FrameCondition,
         boolean,
         number,
@@ -206,7 +206,7 @@ class PressTimer {
     }
     this.done.add(name);
     if (record) this.frames.push(describeFrames(`${name} (${form})`, lastPress, laterAt ?? drawn, record));
-    if (later && laterAt === null) this.notes.push(`${name} (${form}): ${laterNever}`);
+    if (later && laterAt === null) this.notes.push(`${name} (${form}): ${later.never}`);
     // A traced press runs under the tracer's own cost: its figure is not counted.
     if (tracing) {
       this.notes.push(`${name} (${form}) was traced and is not counted`);
@@ -523,8 +523,7 @@ async function pushAndBack(
       ? // The pushed screen in place of the one pressed from answers the press; its content
         // follows with the server's answer, and the time to it is kept beside the press.
         await timer.time(name, tap, shownAndGone(null, from), {
-          later: shownAndGone(opened, null),
-          laterNever: 'its answer was never drawn',
+          later: { until: shownAndGone(opened, null), never: 'its answer was never drawn' },
         })
       : await timer.time(name, tap, shownAndGone(opened, null));
     if (!drew) return;
@@ -867,7 +866,7 @@ export async function runPresses(
           'back from a quest level’s sheet',
           back,
           { fadingOut: sheet },
-          { later: shownAndGone(null, sheet) },
+          { later: { until: shownAndGone(null, sheet), never: 'what it closes never went' } },
         );
       }
       if (scrolling) keep(scrolls, await scroll(page, cdp, 'quest map episodes'));

@@ -57,10 +57,12 @@ export function offThreadSender(start: () => WorkerLike | null) {
   let nextId = 1;
   const pending = new Map<number, Pending>();
 
+  // Failures read as the browser's own fetch words them; the caller words them as a phone does.
+  const failed = () => new TypeError('Failed to fetch');
   const failAll = () => {
     listening = false;
     worker = null;
-    for (const request of pending.values()) request.reject(new TypeError('Network request failed'));
+    for (const request of pending.values()) request.reject(failed());
     pending.clear();
   };
 
@@ -76,7 +78,7 @@ export function offThreadSender(start: () => WorkerLike | null) {
     request.stop();
     if ('failed' in answer) {
       // An aborted request was settled when it was aborted.
-      if (answer.failed === 'network') request.reject(new TypeError('Network request failed'));
+      if (answer.failed === 'network') request.reject(failed());
       return;
     }
     try {

@@ -59,7 +59,7 @@ describe('requests sent from the networking worker', () => {
     expect(posted).toEqual([]);
   });
 
-  it('answers a status with no body with an empty response, and a network failure as the phone words it', async () => {
+  it('answers a status with no body with an empty response, and a network failure as fetch does', async () => {
     const { send, posted, say } = listeningSender();
     const empty = send('https://api.example.com/a')!;
     const failing = send('https://api.example.com/b')!;
@@ -67,7 +67,7 @@ describe('requests sent from the networking worker', () => {
     say({ id: first.id, status: 204, statusText: '', headers: [], body: body('') });
     say({ id: second.id, failed: 'network' });
     expect(await (await empty).text()).toBe('');
-    await expect(failing).rejects.toThrow(new TypeError('Network request failed'));
+    await expect(failing).rejects.toBeInstanceOf(TypeError);
   });
 
   it('aborts a request at once, tells the worker, and drops its late answer', async () => {
@@ -91,7 +91,7 @@ describe('requests sent from the networking worker', () => {
     const { send, worker } = listeningSender();
     const answer = send('https://api.example.com/a')!;
     worker.onerror?.(new Event('error'));
-    await expect(answer).rejects.toThrow(new TypeError('Network request failed'));
+    await expect(answer).rejects.toBeInstanceOf(TypeError);
     expect(send('https://api.example.com/b')).toBeNull();
   });
 
