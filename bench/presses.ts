@@ -344,9 +344,24 @@ export async function interactionAfter([from, waitMs, threshold, events]: [
 /** The mouse of a page, as a tap uses it. */
 export interface TapMouse {
   move(x: number, y: number): Promise<void>;
+  /** Resolves once the page has handled the pointer's move and drawn the frame after it. */
+  rest(): Promise<void>;
   down(): Promise<void>;
   up(): Promise<void>;
 }
+
+/**
+ * The page's mouse as a finger: a finger lands where it touches, with no move over the page
+ * before it, so the mouse's move to the target (its hit test, its move and hover events, and the
+ * frame they fall in) is over before the touch, which the press is timed from.
+ */
+export const fingerOf = (page: Page): TapMouse => ({
+  move: (x, y) => page.mouse.move(x, y),
+  rest: () =>
+    page.evaluate(() => new Promise<void>((done) => requestAnimationFrame(() => setTimeout(done, 0)))),
+  down: () => page.mouse.down(),
+  up: () => page.mouse.up(),
+});
 
 /**
  * A tap in the middle of `target` with the page's own mouse, scrolled into view first, as a finger
@@ -377,6 +392,7 @@ export async function tapAtCentre(
   const box = await target.boundingBox();
   if (!box) throw new Error('Nothing to tap on screen');
   await mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await mouse.rest();
   await mouse.down();
   await mouse.up();
 }
@@ -438,7 +454,7 @@ async function timePuzzleEntries(
     const from = await page.evaluate(() => window.__benchInteractions?.length ?? 0);
     let inputToPaint: number;
     try {
-      await tapAtCentre(page.mouse, key);
+      await tapAtCentre(fingerOf(page), key);
       inputToPaint = await page.evaluate(interactionAfter, [from, 500, EVENT_THRESHOLD_MS] as [
         number,
         number,
@@ -518,7 +534,7 @@ async function pushAndBack(
       return;
     }
     const name = `${verb} ${what}`;
-    const tap = () => tapAtCentre(page.mouse, target.first());
+    const tap = () => tapAtCentre(fingerOf(page), target.first());
     const drew = ANSWER_WAITING_PUSHES.includes(name)
       ? // The pushed screen in place of the one pressed from answers the press; its content
         // follows with the server's answer, and the time to it is kept beside the press.
@@ -596,7 +612,7 @@ async function timeBoardSwitches(page: Page, timer: PressTimer, notes: string[])
       notes.push(`no “${board}” board tab on the leaderboard tab`);
       return;
     }
-    await timer.time('switch between two leaderboards', () => tapAtCentre(page.mouse, tab), {
+    await timer.time('switch between two leaderboards', () => tapAtCentre(fingerOf(page), tab), {
       textChanges: byId(landmarks.BOARD_TITLE),
     });
   }
@@ -772,7 +788,7 @@ export async function runPresses(
       if (index === 0) timer.loadedAtStart(name);
       return timer.time(
         name,
-        () => tapAtCentre(page.mouse, icons.nth(index)),
+        () => tapAtCentre(fingerOf(page), icons.nth(index)),
         { newScreenNotIn: before },
         { missing: showsMissingNotice },
       );
@@ -795,7 +811,7 @@ export async function runPresses(
         }
         await timer.time(
           'push the duels hub',
-          () => tapAtCentre(page.mouse, page.locator(chip).filter({ visible: true }).first()),
+          () => tapAtCentre(fingerOf(page), page.locator(chip).filter({ visible: true }).first()),
           shownAndGone(hub, null),
         );
         await timer.time('back from the duels hub', back, shownAndGone(chip, hub));
@@ -816,13 +832,13 @@ export async function runPresses(
       if ((await frameShowing(page, takeChallenge)) === null) break;
       await timer.time(
         'push the challenge list',
-        () => tapAtCentre(page.mouse, page.locator(takeChallenge).first()),
+        () => tapAtCentre(fingerOf(page), page.locator(takeChallenge).first()),
         shownAndGone(tile, null),
       );
       if (pass === 0 && scrolling) keep(scrolls, await scroll(page, cdp, 'challenge list'));
       await timer.time(
         'push a challenge’s details',
-        () => tapAtCentre(page.mouse, page.locator(tile).first()),
+        () => tapAtCentre(fingerOf(page), page.locator(tile).first()),
         shownAndGone(details, null),
       );
       await timer.time('back from a challenge’s details', back, shownAndGone(tile, details));
@@ -840,7 +856,7 @@ export async function runPresses(
       }
       await timer.time(
         'open the streaks modal',
-        () => tapAtCentre(page.mouse, page.locator(chip).filter({ visible: true }).first()),
+        () => tapAtCentre(fingerOf(page), page.locator(chip).filter({ visible: true }).first()),
         shownAndGone(modal, null),
       );
       await timer.time('back from the streaks modal', back, shownAndGone(chip, modal));
@@ -857,7 +873,7 @@ export async function runPresses(
         }
         await timer.time(
           'open a quest level’s sheet',
-          () => tapAtCentre(page.mouse, page.locator(level).first()),
+          () => tapAtCentre(fingerOf(page), page.locator(level).first()),
           shownAndGone(sheet, null),
         );
         // The sheet's host fades out before it is dismissed: the press has answered once the fade

@@ -672,6 +672,7 @@ describe('a tap at the middle of a target', () => {
     const steps: string[] = [];
     const mouse = {
       move: async (x: number, y: number) => void steps.push(`move ${x},${y}`),
+      rest: async () => void steps.push('rest'),
       down: async () => void steps.push('down'),
       up: async () => void steps.push('up'),
     };
@@ -685,14 +686,14 @@ describe('a tap at the middle of a target', () => {
     return { steps, mouse, target };
   }
 
-  it('scrolls the target into view and presses once at its middle with the mouse', async () => {
+  it('scrolls the target into view and presses once at its middle, once the page has handled the move there', async () => {
     const { steps, mouse, target } = fakes({ x: 10, y: 20, width: 30, height: 50 });
     await tapAtCentre(mouse, target);
-    expect(steps).toEqual(['scroll', 'move 25,45', 'down', 'up']);
+    expect(steps).toEqual(['scroll', 'move 25,45', 'rest', 'down', 'up']);
   });
 
   it.each([
-    ['finds a target drawn anew and presses it once', 1, ['scroll', 'scroll', 'move 25,45', 'down', 'up']],
+    ['finds a target drawn anew and presses it once', 1, ['scroll', 'scroll', 'move 25,45', 'rest', 'down', 'up']],
     ['gives up without pressing on a target drawn anew each time it is found', Infinity, ['scroll', 'scroll', 'scroll']],
   ])('%s', async (_label, drawnAnew, expected) => {
     const { steps, mouse, target } = fakes({ x: 10, y: 20, width: 30, height: 50 });
