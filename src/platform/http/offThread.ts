@@ -32,7 +32,9 @@ const abortError = (signal: AbortSignal): unknown =>
 function asWorkerRequest(id: number, url: string, init: RequestInit | undefined): WorkerRequest | null {
   const body = init?.body;
   if (body !== undefined && body !== null && typeof body !== 'string') return null;
-  if (!MODES_SENT.has(init?.mode) || init?.keepalive || init?.integrity || init?.priority) return null;
+  // What the worker's request would not carry as the page's would.
+  const pageOnly = init?.keepalive || init?.integrity || init?.priority || init?.referrer || init?.referrerPolicy;
+  if (!MODES_SENT.has(init?.mode) || pageOnly) return null;
   return {
     id,
     url,

@@ -53,6 +53,7 @@ describe('requests sent from the networking worker', () => {
     ['a form body', { method: 'POST', body: new URLSearchParams({ a: '1' }) }],
     ['a no-cors request', { mode: 'no-cors' as const }],
     ['a request kept alive past the page', { method: 'POST', body: 'x', keepalive: true }],
+    ['a request with a referrer policy of its own', { referrerPolicy: 'no-referrer' as const }],
   ])('leaves %s to the page', (_case, init) => {
     const { send, posted } = listeningSender();
     expect(send('https://api.example.com/x', init)).toBeNull();
