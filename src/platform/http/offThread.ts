@@ -2,8 +2,8 @@ import { WORKER_READY, type WorkerAnswer, type WorkerRequest } from './protocol'
 
 // A phone's HTTP client works beside the app's JavaScript: sending a request costs the app's
 // thread next to nothing, and an answer reaches it whole, in one go. In the browser, a request the
-// page sends itself costs its thread the browser's own handling of it (about a millisecond on a
-// mid-range phone) inside the very press that sends it, and its answer comes in several steps,
+// page sends itself costs its thread the browser's own handling of it (the best part of a
+// millisecond on a fast desktop) inside the very press that sends it, and its answer comes in several steps,
 // each waiting its turn behind the page's frames. So the requests that can go as plain data (a
 // text body or none) are sent from a worker, once it is listening; until then, and for any other
 // request, the page sends them itself.
@@ -22,7 +22,7 @@ interface Pending {
 }
 
 /** Statuses whose answer has no body: a response built with one throws. */
-const NULL_BODY_STATUSES = new Set([101, 103, 204, 205, 304]);
+const NULL_BODY_STATUSES = new Set([204, 205, 304]);
 const MODES_SENT: ReadonlySet<RequestMode | undefined> = new Set([undefined, 'cors', 'same-origin']);
 
 const abortError = (signal: AbortSignal): unknown =>
@@ -64,7 +64,10 @@ export function offThreadSender(start: () => WorkerLike | null) {
   const failAll = () => {
     listening = false;
     worker = null;
-    for (const request of pending.values()) request.reject(failed());
+    for (const request of pending.values()) {
+      request.stop();
+      request.reject(failed());
+    }
     pending.clear();
   };
 
@@ -111,9 +114,9 @@ export function offThreadSender(start: () => WorkerLike | null) {
   return function send(url: string, init?: RequestInit): Promise<Response> | null {
     ensureStarted();
     if (!worker || !listening) return null;
-    const id = nextId;
-    const message = asWorkerRequest(id, url, init);
+    const message = asWorkerRequest(nextId, url, init);
     if (!message) return null;
+    const { id } = message;
     nextId += 1;
     const signal = init?.signal ?? undefined;
     if (signal?.aborted) return Promise.reject(abortError(signal));

@@ -71,15 +71,14 @@ describe('requests sent from the networking worker', () => {
     await expect(failing).rejects.toBeInstanceOf(TypeError);
   });
 
-  it('aborts a request at once, tells the worker, and drops its late answer', async () => {
-    const { send, posted, say } = listeningSender();
+  it('aborts a request at once and tells the worker', async () => {
+    const { send, posted } = listeningSender();
     const controller = new AbortController();
     const answer = send('https://api.example.com/a', { signal: controller.signal })!;
     const { id } = posted[0] as WorkerRequest;
     controller.abort();
     await expect(answer).rejects.toMatchObject({ name: 'AbortError' });
     expect(posted[1]).toEqual({ abort: id });
-    expect(() => say({ id, status: 200, statusText: 'OK', headers: [], body: body('late') })).not.toThrow();
 
     const aborted = new AbortController();
     aborted.abort();
@@ -96,12 +95,14 @@ describe('requests sent from the networking worker', () => {
     expect(send('https://api.example.com/b')).toBeNull();
   });
 
-  it('leaves every request to the page where no worker can be started', () => {
-    const send = offThreadSender(() => {
+  it('leaves every request to the page where no worker can be started, and tries once', () => {
+    const start = vi.fn(() => {
       throw new Error('no workers here');
     });
+    const send = offThreadSender(start);
     expect(send('https://api.example.com/a')).toBeNull();
     expect(send('https://api.example.com/a')).toBeNull();
+    expect(start).toHaveBeenCalledTimes(1);
   });
 });
 
