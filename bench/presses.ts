@@ -481,18 +481,21 @@ async function timePuzzleEntries(
 }
 
 /**
- * The pushes whose screen asks the server afresh at each opening, with no cache, and draws its
- * loading state (or nothing) until the answer is in, as each of these screens is meant to. The
- * press has answered once the pushed screen is on show in place of the one it was pressed from:
- * what follows waits for the server, whose answer the press cannot bring forward. The time to the
- * answer drawn is kept beside it, with no budget.
+ * The pushes whose screen has nothing to draw until the server answers, in the forms named, and
+ * draws its loading state (or nothing) meanwhile, as each of these screens is meant to: four ask
+ * afresh at each opening, with no cache; the battle pass draws the season the cache keeps at once,
+ * and waits only on the visit's first push, when the cache holds none. The press has answered once
+ * the pushed screen is on show in place of the one it was pressed from: what follows waits for the
+ * server, whose answer the press cannot bring forward. The time to the answer drawn is kept beside
+ * it, with no budget.
  */
-export const ANSWER_WAITING_PUSHES: readonly string[] = [
-  'push a reward’s details',
-  'push the notification centre',
-  'push the smoking hub',
-  'push a product’s details',
-];
+export const ANSWER_WAITING_PUSHES: Readonly<Record<string, readonly Form[]>> = {
+  'push a reward’s details': ['cold', 'warm'],
+  'push the notification centre': ['cold', 'warm'],
+  'push the smoking hub': ['cold', 'warm'],
+  'push a product’s details': ['cold', 'warm'],
+  'push the battle pass': ['cold'],
+};
 
 /** A screen pushed (or opened) by a press and left by the back key, twice: cold, then warm. */
 interface PushAndBack {
@@ -535,7 +538,7 @@ async function pushAndBack(
     }
     const name = `${verb} ${what}`;
     const tap = () => tapAtCentre(fingerOf(page), target.first());
-    const drew = ANSWER_WAITING_PUSHES.includes(name)
+    const drew = ANSWER_WAITING_PUSHES[name]?.includes(timer.formOf(name))
       ? // The pushed screen in place of the one pressed from answers the press; its content
         // follows with the server's answer, and the time to it is kept beside the press.
         await timer.time(name, tap, shownAndGone(null, from), {

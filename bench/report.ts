@@ -104,7 +104,7 @@ export const PRESSES: readonly {
     name,
     forms: ['cold', 'warm'] as const,
     ...(name === 'back from a quest level’s sheet' ? { later: 'to the sheet gone' } : {}),
-    ...(ANSWER_WAITING_PUSHES.includes(name) ? { later: 'to its answer drawn' } : {}),
+    ...(name in ANSWER_WAITING_PUSHES ? { later: 'to its answer drawn' } : {}),
   })),
 ];
 export const SCROLLS = ['quest map episodes', 'challenge list', 'rewards list', LONG_BOARD_SCROLL] as const;

@@ -401,6 +401,20 @@ describe('the presses', () => {
     expect(names.some((name) => name.startsWith('  push the wallet'))).toBe(false);
   });
 
+  it('holds the battle pass to its screen shown only where it waits for the server, on its first push', () => {
+    const pass = 'push the battle pass';
+    const rows = pressRows([
+      run([
+        { name: pass, form: 'cold', ms: 80, laterMs: 260 },
+        { name: pass, form: 'warm', ms: 70 },
+      ]),
+    ]);
+    const names = rows.map((row) => row.name);
+    expect(withinBudget(rowNamed(rows, `${pass} (cold)`)!)).toBe(true);
+    expect(rowNamed(rows, `  ${pass} (cold), to its answer drawn`)).toMatchObject({ summary: { median: 260 } });
+    expect(names.some((name) => name.startsWith(`  ${pass} (warm)`))).toBe(false);
+  });
+
   it('holds the puzzle’s entries of every run to a median of 67 ms and a slowest of 100 ms', () => {
     const rows = gameRows(
       [{ ...run([]), puzzleEntries: [16, 40, 60] }, { ...run([]), puzzleEntries: [30, 120] }, run([])],
