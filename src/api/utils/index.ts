@@ -29,6 +29,7 @@ export {
   CLIENT_SUPPORTED_PROVIDERS,
   PROVIDER_RECOMMENDED_ORDER,
 } from '../../health/mapping';
+export * from './healthReads';
 export * from './links';
 export * from './validateEmail';
 export * from './random';

@@ -18,6 +18,7 @@ import {
 } from '..';
 import { alertControl } from '../../platform/alert';
 import { t } from '../../i18n';
+import * as sharedHelpers from '../../api/utils';
 
 const ACTIVITY = 'android.permission.ACTIVITY_RECOGNITION';
 const LOCATION = 'android.permission.ACCESS_FINE_LOCATION';
@@ -249,6 +250,9 @@ describe('activity data on both paths', () => {
       [0, 'CYCLING'],
       [0, 'CYCLING'],
     ]);
+    // The shared helpers offer the same reads.
+    expect(await sharedHelpers.fetchActivityData({ ...window, features, stepsBlackListApps: [] })).toEqual(ok);
+    expect(await sharedHelpers.fetchStepsData({ ...window, features })).toEqual({ stepsResults: ok.stepsResults });
     vi.spyOn(DD, 'error').mockResolvedValue(undefined);
     healthControl.fail('aggregateQuery', new Error('down'));
     expect(await fetchStepsData({ ...window, features })).toEqual({ stepsResults: [] });
