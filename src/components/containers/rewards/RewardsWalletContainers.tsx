@@ -93,6 +93,7 @@ export function RewardsWalletItemsContainer({ rewardId, type }: RewardsWalletIte
     GetMobileGameUserWalletRewardItemsVariables
   >(GetMobileGameUserWalletRewardItemsDocument, { variables, fetchPolicy: 'network-only', skip: !validId });
   const [loadingMore, setLoadingMore] = useState(false);
+  const [refreshing, setRefreshing] = useState(false);
   const press = useWalletPress();
   const answer = data?.getMobileGameUserWalletRewardItems;
   const sections = useMemo(() => answer?.sections ?? [], [answer]);
@@ -129,6 +130,15 @@ export function RewardsWalletItemsContainer({ rewardId, type }: RewardsWalletIte
       });
   }, [validId, sections, fetchMore]);
 
+  // A pull to refresh, and the error page's retry, ask again for the same reward and kind.
+  const onRefresh = useCallback(() => {
+    if (!validId) return;
+    setRefreshing(true);
+    void refetch(variables)
+      .catch((failure: unknown) => LoggerInstance.error(failure, { file: 'RewardsWalletItemsContainer' }))
+      .finally(() => setRefreshing(false));
+  }, [validId, variables, refetch]);
+
   const onBack = useCallback(() => {
     if (type) void Navigation.updateProps(screenId, { rewardId: validId, type: null }).catch(ignore);
     else void Navigation.pop(screenId).catch(ignore);
@@ -147,7 +157,9 @@ export function RewardsWalletItemsContainer({ rewardId, type }: RewardsWalletIte
       loading={loading}
       loadingMore={loadingMore}
       failed={!validId || !!error}
-      onRetry={() => void (validId ? refetch() : Promise.resolve()).catch(ignore)}
+      refreshing={refreshing}
+      onRefresh={onRefresh}
+      onRetry={onRefresh}
       onBack={onBack}
       onEndReached={onEndReached}
       onItemPress={(item) => press(item.onPress)}

@@ -114,6 +114,9 @@ export interface WalletItemsScreenProps {
   loading: boolean;
   loadingMore: boolean;
   failed: boolean;
+  /** Set while a pull to refresh is asking for the items again. */
+  refreshing: boolean;
+  onRefresh: () => void;
   onRetry: () => void;
   onBack: () => void;
   onEndReached: () => void;
@@ -134,7 +137,19 @@ function WalletItemsLoading() {
 }
 
 /** The items of one wallet reward, by section. */
-export function WalletItemsScreen({ rows, loading, loadingMore, failed, onRetry, onBack, onEndReached, onItemPress, onSeeMore }: WalletItemsScreenProps) {
+export function WalletItemsScreen({
+  rows,
+  loading,
+  loadingMore,
+  failed,
+  refreshing,
+  onRefresh,
+  onRetry,
+  onBack,
+  onEndReached,
+  onItemPress,
+  onSeeMore,
+}: WalletItemsScreenProps) {
   const render = ({ item: row, index }: { item: WalletItemsRow; index: number }) => {
     switch (row.kind) {
       case 'header':
@@ -163,6 +178,7 @@ export function WalletItemsScreen({ rows, loading, loadingMore, failed, onRetry,
         onEndReachedThreshold={0}
         showsVerticalScrollIndicator={false}
         contentContainerStyle={styles.itemsContent}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} accessibilityLabel={t('labels.cta.loading')} />}
         testID="WALLET_ITEMS_LIST"
         ListFooterComponent={
           loadingMore ? (

@@ -46,6 +46,8 @@ const screenOf = (props: Partial<WalletItemsScreenProps> = {}) => (
       loading={false}
       loadingMore={false}
       failed={false}
+      refreshing={false}
+      onRefresh={vi.fn()}
       onRetry={vi.fn()}
       onBack={vi.fn()}
       onEndReached={vi.fn()}
