@@ -319,7 +319,7 @@ describe('the settings page, in Chromium', { timeout: 120_000 }, () => {
     await openAppLink(app, 'settings');
     await expect.poll(() => topOfRoot(app), { timeout: 30_000 }).toBe(SETTINGS);
     await settings(app).getByText('ゲームの設定', { exact: true }).waitFor({ timeout: 30_000 });
-    await settings(app).getByText('日本語 (JA)', { exact: true }).waitFor();
+    await settings(app).getByText('ja-JP', { exact: true }).waitFor();
     await app.screenshot('settings-in-japanese');
 
     // Arabic reads right to left, each title name first.
@@ -328,7 +328,7 @@ describe('the settings page, in Chromium', { timeout: 120_000 }, () => {
     await waitForRoot(app, 'sideMenu', undefined, 30_000);
     await openAppLink(app, 'settings');
     await expect.poll(() => topOfRoot(app), { timeout: 30_000 }).toBe(SETTINGS);
-    await settings(app).getByText('العربية', { exact: true }).waitFor({ timeout: 30_000 });
+    await settings(app).getByText('ar-SA', { exact: true }).waitFor({ timeout: 30_000 });
     expect(await app.page.evaluate(() => document.querySelector('[dir="rtl"]') !== null)).toBe(true);
     await settings(app).getByText('اللغة', { exact: true }).click();
     await expect.poll(() => topOfRoot(app)).toBe(LANGUAGE);
@@ -345,6 +345,6 @@ describe('the settings page, in Chromium', { timeout: 120_000 }, () => {
     await openAppLink(app, 'settings');
     await expect.poll(() => topOfRoot(app), { timeout: 30_000 }).toBe(SETTINGS);
     await settings(app).getByText('Game settings', { exact: true }).waitFor({ timeout: 30_000 });
-    await settings(app).getByText('English (UK)', { exact: true }).waitFor();
+    await settings(app).getByText('en-GB', { exact: true }).waitFor();
   });
 });

@@ -19,7 +19,7 @@ import {
   type GetUserNotificationsSettingsData,
   type UpdateUserNotificationsSettingsVariables,
 } from '../../../graphql/operations/preferences';
-import { getCurrentLocaleOptions, t } from '../../../i18n';
+import { getCurrentLocale, t } from '../../../i18n';
 import { MODALS, Navigation, ROUTES, showOrvModal, useNavigation } from '../../../navigation';
 import { Alert } from '../../../platform/alert';
 import { usePaintedOnce } from '../../../platform/frames';
@@ -183,8 +183,7 @@ export function SettingsContainer() {
         isVisible: true,
         title: t('screens.language_selector_settings.title'),
         description: t('screens.language_selector_settings.description'),
-        // The language by its own name, as the language list shows it, never its locale id.
-        value: getCurrentLocaleOptions().name,
+        value: getCurrentLocale(),
         onPress: () => pushOnto(stack, ROUTES.languageSelector),
       },
       {

@@ -97,11 +97,11 @@ describe('the language row', () => {
     ['en', 'English'],
     ['en-GB', 'English (UK)'],
     ['ja-JP', '日本語 (JA)'],
-  ])('reads the language %s by its own name, never its id', async (locale, name) => {
+  ])('reads the locale the app is in by its id: %s', async (locale, name) => {
     await setLocale(locale);
     open();
-    await screen.findByText(name, {}, { timeout: 5_000 });
-    expect(screen.queryByText(locale)).toBeNull();
+    await screen.findByText(locale, { exact: true }, { timeout: 5_000 });
+    expect(screen.queryByText(name, { exact: true })).toBeNull();
   });
 });
 
