@@ -84,7 +84,8 @@ export function queryArgsEvent({
 
 /**
  * The answer's event: per kind of sample, how many came, and whether a query failed. The samples
- * themselves, and the apps they came from, stay on the phone.
+ * themselves, and the apps they came from, stay on the phone: analytics is an outside service, and
+ * a member's raw health data is not for it to hold.
  */
 export function queryResultsEvent(results: readonly unknown[], error: boolean, dedAveTypes: readonly DedAveType[]) {
   const counts: Record<string, number> = {};

@@ -1,5 +1,8 @@
 // Support staff can ask a member's phone for the raw health samples of a period. The samples go
 // only to the app's own server; analytics hears what was asked and how many samples were found.
+// Analytics is an outside service: a member's raw health samples (their values, times and the apps
+// that wrote them) are theirs and the plan's, so they never go there, only the count per type. For
+// the same reason the server may ask for a bounded period and known types only.
 
 import type { ApolloQueryResult } from '@apollo/client';
 import { call, select } from 'redux-saga/effects';
