@@ -1,5 +1,6 @@
 // The shared helpers.
 export * from './PlatformUtils';
+export { IS_DEVELOP } from '../config';
 export * from './appVersion';
 export * from './noop';
 export * from './loadOnce';
