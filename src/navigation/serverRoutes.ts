@@ -34,8 +34,9 @@ const isRegistered = (id: string) =>
  * The screen id a server navigation may open, or null. It must be a route of the app, an id
  * registered while the app runs, or, for a server-defined static step, a new id of the app's
  * screen-id form, which is then registered as the static-step screen. Ids of the modal and
- * overlay areas never qualify, nor do the developer tools' screens, which only the tools open,
- * nor the screens that only stand as a root.
+ * overlay areas never qualify, nor do the developer tools' screens, which only the tools open (a
+ * server action that opened one could reset the member's data or change their flags), nor the
+ * screens that only stand as a root.
  */
 export function qualifyServerRoute(routeId: unknown, isSduiStatic: boolean): string | null {
   if (typeof routeId !== 'string' || routeId === '' || isModalOrOverlayId(routeId)) return null;

@@ -21,7 +21,10 @@ function resolve(address: string): URL | null {
   }
 }
 
-/** Only https addresses, and the app's own files, are ever requested. */
+/**
+ * Only https addresses, and the app's own files, are ever requested: an animation fetched over
+ * plain http could be swapped on its way.
+ */
 const isAllowed = (url: URL): boolean => url.protocol === 'https:' || url.origin === appOrigin();
 
 class AnimationLoadError extends Error {

@@ -59,7 +59,10 @@ const isText = (value: unknown): value is string => typeof value === 'string' &&
  */
 export class DeepLinkRouter {
   private readonly actions = new Map<string, DeepLinkActionFn>();
-  /** Fixed links that need a login token; a server-defined link of the same name keeps that need. */
+  /**
+   * Fixed links that need a login token; a server-defined link of the same name keeps that need,
+   * or a server entry named like one would open it without a login.
+   */
   private readonly gatedNames = new Set<string>();
   /**
    * The links taken up, each once its action has finished (at once for a link with none), in

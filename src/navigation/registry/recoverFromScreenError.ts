@@ -12,7 +12,8 @@ const succeeds = (operation: () => Promise<unknown>): Promise<boolean> =>
  * Takes the member away from a screen that failed to render, wherever it is shown: a modal or
  * overlay is closed; in the logged-in root the daily-steps stack is popped to its root, the failed
  * screen's own stack too, and the daily tab is selected; on the other roots the failed screen is
- * popped when something lies below it.
+ * popped when something lies below it. A pop to the daily tab alone fails for a modal and on the
+ * login, offline and update roots, which would leave the member on the broken screen.
  */
 export async function recoverFromScreenError(componentId: string): Promise<void> {
   if (!componentId) return;

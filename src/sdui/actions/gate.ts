@@ -185,7 +185,8 @@ function gated(record: unknown, options: ServerActionGateOptions): { action: Ser
  * The one gate through which a server record becomes a store action. It passes when its type is
  * a server-action type (for a page, one of the page's types) and its payload fits its form, and
  * gives the store action rebuilt from those parts alone; otherwise it reports the type and where
- * the record came from (never its payload) and gives null.
+ * the record came from (never its payload) and gives null. Server content must never fire the
+ * app's own actions, such as a logout, a coin total or an alert that cannot be dismissed.
  */
 export function passServerAction(
   record: unknown,

@@ -65,7 +65,8 @@ const MODAL_IDS: readonly string[] = Object.values(MODALS);
 
 /**
  * The registry record a floating sheet may show: only one whose name is a modal id. A screen id,
- * or a name without a record, gives null.
+ * or a name without a record, gives null: server content could otherwise raise any screen, the
+ * developer tools' among them, with props of its choosing.
  */
 export function floatingModalRecord(
   modalId: unknown,

@@ -103,7 +103,8 @@ const KNOWN_MUTATIONS: Record<string, SendMutation> = { submitSduiJourney };
 
 /**
  * A mutation text the server sent, as a document, when it reads as exactly one operation and
- * that operation is a mutation (fragments may stand beside it); null for anything else.
+ * that operation is a mutation (fragments may stand beside it); null for anything else, so a text
+ * that merely mentions "mutation" never sends other operations under the member's login.
  */
 export function readCustomMutation(text: unknown): DocumentNode | null {
   if (typeof text !== 'string' || !text.includes('mutation')) return null;

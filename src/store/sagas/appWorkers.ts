@@ -168,7 +168,9 @@ export function* listenToNetworkStateSaga() {
  * while the offline root is shown, it runs the start-up session check, which sets the root that
  * fits the answer (logged-in, forced update or, for an ended session, login); once the check has
  * reached the server the app is no longer offline. While the server stays out of reach the
- * offline root stays.
+ * offline root stays. Any answer alone is not enough: an ended session would open the member
+ * area instead of the login, a forced update would be skipped, and the app would still count
+ * itself offline.
  */
 export function* checkConnectionSaga() {
   try {

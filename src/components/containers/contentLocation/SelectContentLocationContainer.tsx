@@ -46,7 +46,8 @@ export function SelectContentLocationContainer({ placement }: SelectContentLocat
 
   const leave = () => void Navigation.pop(screenId).catch(ignore);
   const onConfirm = () => {
-    // Nothing is sent before a location is chosen: the button stays disabled until then.
+    // Nothing is sent before a location is chosen (an empty text would be saved as the member's
+    // location, after a failed list too): the button stays disabled until then.
     if (!choice || saving) return;
     save({ variables: { location: choice } })
       .then(leave)

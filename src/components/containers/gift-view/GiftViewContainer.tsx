@@ -48,6 +48,8 @@ function GiftViewContainerView({ giftId: givenId }: GiftViewContainerProps) {
   const gift = query.data?.getGift ?? null;
   // The member's own id comes with their profile; until then a gift is neither theirs nor another's.
   const knowsMember = typeof memberId === 'string' && memberId !== '';
+  // A gift sent to someone else is never claimed here: a passed-on link would otherwise take
+  // another member's coins.
   const forSomeoneElse = !!gift && knowsMember && (typeof gift.to?.id !== 'string' || gift.to.id !== memberId);
   useEffect(() => {
     if (!gift?.id || !knowsMember || forSomeoneElse || claimed.current || !shouldClaimGift(gift, claimState.loading)) return;

@@ -97,7 +97,8 @@ export const AvatarFrameSelectItem = memo(function AvatarFrameSelectItem({
 
 /**
  * The member's avatar frames to pick from. Nothing is selected at opening, and Confirm waits until
- * the member has changed the choice (a second press on a frame clears it, to take the frame off).
+ * the member has changed the choice (a second press on a frame clears it, to take the frame off):
+ * a Confirm pressed at once would take off the frame the member wears.
  */
 function AvatarFrameSelectModalView({ onChanged, onClose }: AvatarFrameSelectModalProps) {
   const avatar = useSelector(getUserAvatar) as {

@@ -12,7 +12,8 @@ export interface GenericModalProps extends GenericScreenProps {
 
 /**
  * The standard confirmation, warning and information modal. It closes only from its buttons' own
- * actions and from the back button, which dismisses the modal under the id it is shown with.
+ * actions and from the back button, which dismisses the modal under the id it is shown with:
+ * shown under another id, closing the generic one would leave it open and swallow the press.
  */
 export function GenericModal({ onPressBack, componentId, ...screen }: GenericModalProps) {
   useBackHandler(() => {

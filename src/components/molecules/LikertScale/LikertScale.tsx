@@ -69,7 +69,8 @@ const initialTrack = (): TrackRecord => ({
 /**
  * A five-point scale with a handle dragged along the track or moved by tapping one of five zones.
  * The answer lives with the caller: a fresh scale with no answer reports the midpoint once, at the
- * first layout of its track; later layouts only move the handle's range.
+ * first layout of its track; later layouts only move the handle's range, so a rotation or resize
+ * never replaces the member's answer with the middle point.
  */
 function LikertScaleView({ value, onChange, children, handleWidth, handleHeight, labelMin, labelMax }: LikertScaleProps) {
   const { width: windowWidth } = useWindowDimensions();

@@ -4,7 +4,10 @@ import { LoggerInstance, getToken } from '../../../api';
 /** In-app actions bound to exact link targets. */
 export type LinkActions = Readonly<Record<string, unknown>>;
 
-/** Schemes the system opener may be handed from content. */
+/**
+ * Schemes the system opener may be handed from content: a "javascript:" or "data:" target would
+ * run in the app's page, and the app's own links go through the router and its login rule.
+ */
 const OPENER_SCHEMES: ReadonlySet<string> = new Set(['https', 'mailto', 'tel']);
 
 /** A scheme as URLs write it, at the very start of the target: no spaces or controls before it. */

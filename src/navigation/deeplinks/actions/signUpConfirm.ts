@@ -50,8 +50,8 @@ async function logOutAndFollow(context: DeepLinkContext): Promise<void> {
 /**
  * The sign-up confirmation (magic link): switches to the link's region when it is one of the
  * region options, and with the redirect "/member" shows the login root with the link's code.
- * A link that arrives while a member is logged in never replaces that session by itself: the
- * member is asked, in an alert naming the link's address, whether to log out and continue, and
+ * A link that arrives while a member is logged in never replaces that session by itself (any app
+ * or page can send one, to log the member into another account): the member is asked, in an alert naming the link's address, whether to log out and continue, and
  * nothing changes unless they agree.
  */
 export const signUpConfirm: DeepLinkAction = {

@@ -275,6 +275,8 @@ export function* startTracking(
           payload: { endDateTime, startDateTime, value: sumRoundedDown(samples) },
         })) as FetchResult<UpdateMobileQuestLevelChallengeData>;
         const challenge = answer.data?.updateMobileQuestLevelChallenge?.challenge;
+        // An answer without the challenge is a failed poll: taken as news, it would drop the
+        // score, coins and rating to 0 and empty the milestone log until the next answer.
         if (!challenge) {
           failed = true;
         } else {
@@ -579,7 +581,8 @@ export function* endChallengeSaga(action: PayloadAction<{ location: string; skip
       result,
     )) as FetchResult<UpdateMobileQuestLevelChallengeData>;
     const challenge = answer.data?.updateMobileQuestLevelChallenge?.challenge;
-    // An answer without data is a server error, not an end: it is repeated and reported.
+    // An answer without data is a server error, not an end: it is repeated and reported, where a
+    // reset would drop the finished challenge and the member's result with it.
     if (!challenge) throw new Error('The final challenge update answered without data');
     yield put(
       challengeEndSuccessAction({

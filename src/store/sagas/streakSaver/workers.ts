@@ -35,6 +35,7 @@ export function* showStreakSavedModalSaga(
   const answer = (yield call([client, client.mutate], {
     mutation: RestoreStreakDocument,
   })) as FetchResult<RestoreStreakData>;
+  // A streak the server did not restore is never announced as saved.
   if (answer.data?.restoreStreak?.restored !== true) return;
   mendedStreaks.add(streakId);
   const content = createElement(StreakSavedModal, {

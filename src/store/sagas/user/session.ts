@@ -207,7 +207,8 @@ function* nameMemberForLastEvent(): Generator<unknown, void, never> {
  * then `LOGOUT_SUCCESS`, on which the cache and the token are cleared.
  */
 export function* logOutSaga(): Generator<unknown, void, never> {
-  // The server stops sending this phone the member's notifications.
+  // The server stops sending this phone the member's notifications, which would otherwise reach
+  // the next member who logs in on it.
   try {
     // Started before the session ends and never waited for: the login is cleared after it.
     const loginToken = (yield call(getToken)) as string | null;

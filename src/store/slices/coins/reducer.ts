@@ -86,6 +86,8 @@ const cases: CaseTable<CoinsState> = {
   }),
   [GET_USER_COIN_LEDGER_SUCCESS]: (state, { payload }: PayloadAction<CoinLedgerPayload>) => ({
     ...state,
+    // A total of 0 is taken: a member who spends every coin would otherwise go on seeing the old
+    // balance.
     total: valueOr(payload?.total, state.total),
     lastUpdated: today(),
   }),

@@ -107,7 +107,8 @@ const hasServerScore = (incomingData: IncomingData | null | undefined): boolean 
 /**
  * The tracking end of a challenge started on this phone: the server's end plus 10 seconds, written
  * as a local date-time without zone. The server's offset is honoured, so the local text names the
- * same instant whatever zone the server wrote it in.
+ * same instant whatever zone the server wrote it in: read as this phone's time, a server in another
+ * zone would end the tracking early or late and drop readings taken before the real end.
  */
 export function trackingEndDateTime(endDateTime: string | undefined): string {
   if (!endDateTime) return '';

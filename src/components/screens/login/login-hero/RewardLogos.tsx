@@ -86,7 +86,7 @@ function RewardLogo({
 
 /**
  * The rewards' logos bobbing around the chest, in the five places; a list longer than five shows
- * its first five.
+ * its first five, as a sixth has no place and would break the login's first screen.
  */
 export function RewardLogos({ rewards }: { rewards: readonly PotentialReward[] }) {
   const { titleSectionHeight, ctaContainerHeight } = useLoginHeroContext();
