@@ -103,6 +103,8 @@ const healthLayerRead = async (
       queryOptions: blacklistApps ? { blacklistApps: [...blacklistApps] } : undefined,
     },
   })) as HealthReadList<HealthBucket>;
+  // A failed read is no day of 0: zero-filled records would overwrite the day's real totals on the
+  // server. The older kit's reads below follow the same rule.
   if (isFailedRead(samples)) return { records: [], failed: true };
   return { records: processOrvHealthResult(samples, window.start, window.end, type, unit), failed: false };
 };

@@ -57,6 +57,8 @@ const PLACEHOLDERS = [0, 1, 2];
 export function WalletScreen({ rewards, loading, failed, onRefresh, onBack, onCardPress }: WalletScreenProps) {
   let body: ReactNode;
   if (loading && !rewards) body = PLACEHOLDERS.map((index) => <WalletItemLoading key={index} />);
+  // A failed first page shows the error state: the empty texts would tell the member their wallet
+  // is empty when it could not be read.
   else if (failed && !rewards) body = <RewardsListError onRetry={onRefresh} />;
   else if (!rewards?.length)
     body = (
