@@ -6,11 +6,6 @@ import type Polyglot from 'node-polyglot';
  * grammatical number classes of a language cannot pick between them). The translation library's
  * own rules would pick the second form for one in Arabic and the first form for any count in
  * Japanese, so each of the app's languages is given this rule explicitly.
- *
- * Arabic counts its nouns in more ways than two (one, two, three to ten, eleven to ninety-nine,
- * hundreds), so its rows are worded for this rule: the second form holds a unit symbol after the
- * number ("5 كغ"), the noun before it as a label ("الخطوات: 8432") or the noun after "من" ("of"),
- * which reads right whatever the count.
  */
 const oneThenOther = (count: number): number => (count === 1 ? 0 : 1);
 

@@ -126,8 +126,8 @@ describe('plural forms of each language', () => {
     ['en-US', 'modals.unlocked_achievements.title', 1, 'New achievement unlocked!'],
     ['en-US', 'modals.unlocked_achievements.title', 3, "You've earned 3 new achievements!"],
     ['en-US', 'screens.gifting.success.title', 2, 'Your gifts are on the way!'],
-    ['ja-JP', 'modals.unlocked_achievements.title', 1, '新しいバッジが付与されました！'],
-    ['ja-JP', 'modals.unlocked_achievements.title', 3, '3つの新しいバッジが付与されました！'],
+    ['ja-JP', 'modals.unlocked_achievements.title', 1, '新しいバッジが付与されました!'],
+    ['ja-JP', 'modals.unlocked_achievements.title', 3, '3つの新しいバッジが付与されました!'],
     ['ar-SA', 'screens.gifting.success.title', 1, 'هديتك في الطريق!'],
     ['ar-SA', 'screens.gifting.success.title', 11, 'هداياك في الطريق!'],
     ['ar-SA', 'smart_count.kilometers', 4, '\u200F4 كم'],
@@ -140,10 +140,8 @@ describe('plural forms of each language', () => {
 });
 
 /**
- * Arabic counts its nouns in six ways (one, two, three to ten, eleven to ninety-nine, hundreds...),
- * while every plural row has the two forms of one and of any other count. The Arabic rows are
- * therefore worded so that the second form reads right whatever the count: a unit symbol after the
- * number, the noun before it as a label, or the noun after "من" ("of").
+ * Every Arabic plural row has two forms, as every other table's: the form for one, then the form
+ * for any other count. Zero, two, eleven and a hundred all take the second.
  */
 describe('Arabic counts', () => {
   const COUNTS = [0, 1, 2, 3, 10, 11, 100, 101, 8432];
@@ -155,35 +153,47 @@ describe('Arabic counts', () => {
   });
 
   it.each<[string, (count: number) => string]>([
-    ['smart_count.steps', (n) => (n === 1 ? '1 خطوة' : `الخطوات: ${n}`)],
-    ['smart_count.minutes', (n) => `${n} د`],
-    ['smart_count.seconds', (n) => `${n} ث`],
-    ['unit_of_measure.kilograms', (n) => `${n} كغ`],
-    ['unit_of_measure.centimeters', (n) => `${n} سم`],
-    ['screens.gifting.top_bar.set_coins.description', (n) => (n === 1 ? '1 مستلم' : `عدد المستلمين: ${n}`)],
-    ['screens.challenge_details.accessibility.star_rating', (n) => (n === 1 ? 'التقييم: 1 نجمة' : `التقييم بالنجوم: ${n}`)],
+    ['smart_count.steps', (n) => (n === 1 ? '1 خطوة' : `${n} خطوات`)],
+    ['smart_count.minutes', (n) => (n === 1 ? '1 دقيقة' : `${n} دقائق`)],
+    ['smart_count.seconds', (n) => (n === 1 ? '1 ثانية' : `${n} ثواني`)],
+    ['unit_of_measure.kilograms', (n) => (n === 1 ? '1 كيلوغرام' : `${n} كيلوغرامات`)],
+    ['unit_of_measure.centimeters', (n) => (n === 1 ? '1 سنتيمتر' : `${n} سنتيمترات`)],
+    ['screens.gifting.top_bar.set_coins.description', (n) => (n === 1 ? '1 مستلم' : `${n} مستلمون`)],
+    [
+      'screens.challenge_details.accessibility.star_rating',
+      (n) => (n === 1 ? 'التقييم: 1 نجمة' : `التقييم: ${n} نجوم`),
+    ],
     [
       'modals.unlocked_achievements.title',
       (n) => (n === 1 ? 'تم فتح إنجاز جديد!' : `لقد حصلت على ${n} من الإنجازات الجديدة!`),
     ],
     [
       'screens.gifting.top_bar.select_target.description',
-      (n) => (n === 1 ? 'اختر صديقًا واحدًا!' : `اختر ما يصل إلى ${n} من أصدقائك!`),
+      (n) => (n === 1 ? 'اختر حتى 1 صديق!' : `اختر حتى ${n} أصدقاء!`),
     ],
-  ])('%s reads right for 0, 1, 2, 3, 10, 11, 100, 101 and 8432', (key, reading) => {
-    expect(read(key)).toEqual(COUNTS.map(reading));
-  });
+  ])(
+    '%s takes its first form for 1 and its second for 0, 2, 3, 10, 11, 100, 101 and 8432',
+    (key, reading) => {
+      expect(read(key)).toEqual(COUNTS.map(reading));
+    },
+  );
 
   it('words the step count as the screens write it, the singular for exactly one', () => {
     const stepCount = (count: number) =>
       `${count} ${t(count === 1 ? 'activity_types.steps.singular' : 'activity_types.steps.plural')}`;
-    expect(COUNTS.map(stepCount)).toEqual(COUNTS.map((n) => (n === 1 ? '1 خطوة' : `${n} من الخطوات`)));
+    expect(COUNTS.map(stepCount)).toEqual(COUNTS.map((n) => (n === 1 ? '1 خطوة' : `${n} خطوات`)));
   });
 
   it('writes its dates in Western digits, the short date and time with its day', () => {
     const moment = dayjs('2026-03-05T14:07:00');
     expect(moment.format(t('format.date_time_readable_short'))).toBe('14:07 5 مارس');
-    for (const key of ['date_short', 'date_readable', 'date_readable_short', 'date_time_readable', 'time_short']) {
+    for (const key of [
+      'date_short',
+      'date_readable',
+      'date_readable_short',
+      'date_time_readable',
+      'time_short',
+    ]) {
       const text = moment.format(t(`format.${key}`));
       expect(text, key).toMatch(/[0-9]/);
       expect(text, key).not.toMatch(/[\u0660-\u0669]/);

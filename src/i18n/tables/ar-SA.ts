@@ -22,24 +22,25 @@ const arSA = {
     time_short: 'HH:mm',
   },
   unit_of_measure: {
-    kilograms: '%{smart_count} كغ |||| %{smart_count} كغ',
-    centimeters: '%{smart_count} سم |||| %{smart_count} سم',
-    feet: '%{smart_count} قدم |||| %{smart_count} قدم',
-    inches: '%{smart_count} بوصة |||| %{smart_count} بوصة',
-    stones: '%{smart_count} ستون |||| %{smart_count} ستون',
-    pounds: '%{smart_count} رطل |||| %{smart_count} رطل',
+    kilograms: '%{smart_count} كيلوغرام |||| %{smart_count} كيلوغرامات',
+    centimeters: '%{smart_count} سنتيمتر |||| %{smart_count} سنتيمترات',
+    feet: '%{smart_count} قدم |||| %{smart_count} أقدام',
+    inches: '%{smart_count} بوصة |||| %{smart_count} بوصات',
+    stones: '%{smart_count} ستون |||| %{smart_count} ستونات',
+    pounds: '%{smart_count} رطل |||| %{smart_count} أرطال',
   },
   captcha_input: {
     hcaptcha_disclaimer: `هذا التطبيق محمي بواسطة hCaptcha، وتنطبق [سياسة الخصوصية](${HCAPTCHA_PRIVACY_URL}) و[شروط الخدمة](${HCAPTCHA_TERMS_URL}) الخاصة بها.`,
   },
   smart_count: {
-    steps: '%{smart_count} خطوة |||| الخطوات: %{smart_count}',
-    minutes: '%{smart_count} د |||| %{smart_count} د',
-    seconds: '%{smart_count} ث |||| %{smart_count} ث',
+    steps: '%{smart_count} خطوة |||| %{smart_count} خطوات',
+    minutes: '%{smart_count} دقيقة |||| %{smart_count} دقائق',
+    seconds: '%{smart_count} ثانية |||| %{smart_count} ثواني',
     kilometers: '\u200F%{smart_count} كم',
   },
   validator: {
     email: 'يرجى إدخال عنوان بريد إلكتروني صالح.',
+    email_too_long: 'يمكن أن يتكون عنوان البريد الإلكتروني من %{max} حرفًا على الأكثر.',
     password: 'يرجى إدخال كلمة المرور.',
   },
   placeholder: {
@@ -172,9 +173,9 @@ const arSA = {
   },
   activity_types: {
     cycling: { plural: 'قدت الدراجة' },
-    meditation: { plural: 'دقائق التأمل', short: '%{min} د', singular: 'دقيقة تأمل' },
+    meditation: { plural: 'دقائق التأمل', short: '%{min} دقيقة', singular: 'دقيقة تأمل' },
     pension: { plural: 'مدخرات' },
-    steps: { plural: 'من الخطوات', singular: 'خطوة' },
+    steps: { plural: 'خطوات', singular: 'خطوة' },
   },
   create_challenge_error: 'عذرًا، حدثت مشكلة أثناء بدء التحدي. \n يرجى المحاولة مرة أخرى!',
 
@@ -190,12 +191,6 @@ const arSA = {
     lost: {
       info: 'لم تعد هناك حركات متاحة. حاول مرة أخرى وتغلب على أفضل نتيجة لك!',
       title: 'انتهت اللعبة',
-    },
-    leave_dialog: {
-      description: 'ستفقد اللعبة الحالية. هل تريد المغادرة؟',
-      no: 'متابعة اللعب',
-      title: 'مغادرة اللعبة؟',
-      yes: 'مغادرة',
     },
     restart_dialog: {
       description: 'ستفقد اللعبة الحالية. هل تريد البدء من جديد؟',
@@ -269,7 +264,7 @@ const arSA = {
   },
   hints: {
     unlock_more_challenges: {
-      description: 'كل 50 مستوى، يمكنك فتح تحدٍّ إضافي واحد في اليوم. حتى 4 تحديات إجمالًا!',
+      description: 'كل ٥٠ مستوى، يمكنك فتح تحدٍّ إضافي واحد في اليوم. حتى ٤ تحديات إجمالًا!',
       title: 'افتح المزيد من التحديات',
     },
   },
@@ -303,8 +298,7 @@ const arSA = {
       },
       not_confirmed: {
         button_label: 'حسنًا',
-        description:
-          'يعرض رصيدك وتقدمك الآن ما تحتفظ به سجلاتنا. يرجى التحقق منهما قبل التبرع مرة أخرى.',
+        description: 'يعرض رصيدك وتقدمك الآن ما تحتفظ به سجلاتنا. يرجى التحقق منهما قبل التبرع مرة أخرى.',
         title: 'تعذّر تأكيد تبرعك',
       },
       out_of_coin: {
@@ -595,27 +589,27 @@ const arSA = {
   navbar: {
     leaderboard: {
       accessibility_label: 'افتح قائمة المتصدرين',
-      accessibility_text_value: '4 من 5',
+      accessibility_text_value: '٤ من ٥',
       label: 'قائمة المتصدرين',
     },
     quest: {
       accessibility_label: 'افتح المهمة',
-      accessibility_text_value: '2 من 5',
+      accessibility_text_value: '٢ من ٥',
       label: 'المهام',
     },
     rewards: {
       accessibility_label: 'افتح المكافآت',
-      accessibility_text_value: '5 من 5',
+      accessibility_text_value: '٥ من ٥',
       label: 'المكافآت',
     },
     orv: {
       accessibility_label: 'افتح شاشة orv',
-      accessibility_text_value: '3 من 5',
+      accessibility_text_value: '٣ من ٥',
       label: 'Orv',
     },
     zivuvuz: {
       accessibility_label: 'افتح ZivUvuz',
-      accessibility_text_value: '1 من 5',
+      accessibility_text_value: '١ من ٥',
       label: 'ZivUvuz',
     },
   },
@@ -1154,7 +1148,7 @@ const arSA = {
       limit_reached: {
         description:
           'للأسف، وصلنا إلى حد اليوم. يمكنك أن تنافس سانتا بعدد هداياك! سنجهز لك المزيد من ورق التغليف غدًا.',
-        info: 'لقد وصلت إلى الحد الأقصى اليومي المسموح لإرسال %{smart_count} هدية. |||| لقد وصلت إلى الحد الأقصى اليومي لعدد الهدايا المرسلة: %{smart_count}.',
+        info: 'لقد وصلت إلى الحد الأقصى اليومي المسموح لإرسال %{smart_count} هدية. |||| لقد وصلت إلى الحد الأقصى اليومي المسموح لإرسال %{smart_count} هدايا.',
         title: 'أرسل المزيد من الهدايا غدًا',
       },
       send_prompt: {
@@ -1170,21 +1164,22 @@ const arSA = {
       top_bar: {
         message_preview: { heading: 'معاينة الرسالة' },
         select_message: {
-          description: '%{smart_count} مستلم |||| عدد المستلمين: %{smart_count}',
+          description: '%{smart_count} مستلم |||| %{smart_count} مستلمون',
           heading: 'اختر رسالتك',
         },
         select_target: {
-          description: 'اختر صديقًا واحدًا! |||| اختر ما يصل إلى %{smart_count} من أصدقائك!',
+          description: 'اختر حتى %{smart_count} صديق! |||| اختر حتى %{smart_count} أصدقاء!',
           heading: 'إلى من تريد إرسال هذا؟',
         },
         set_coins: {
-          description: '%{smart_count} مستلم |||| عدد المستلمين: %{smart_count}',
+          description: '%{smart_count} مستلم |||| %{smart_count} مستلمون',
           heading: 'أضف بعضًا من ZivUvuz الخاصة بك كهدية!',
         },
       },
     },
     notifications: {
-      deleted_disclaimer: 'للعلم فقط، لا تبقى رسائلنا إلا عددًا محدودًا من الأيام (%{days}). لكن لا تقلق، ستصلك رسائل أخرى!',
+      deleted_disclaimer:
+        'للعلم فقط، لا تبقى رسائلنا إلا عددًا محدودًا من الأيام (%{days}). لكن لا تقلق، ستصلك رسائل أخرى!',
       empty: 'يا له من هدوء هنا! واصل التحقق وسترى تحديثات مثيرة قريبًا.',
       title: 'الإشعارات',
       headers: {
@@ -1442,10 +1437,10 @@ const arSA = {
       workout_with_other_apps: 'كيف أتمرن باستخدام تطبيقات أخرى',
       debug_info: {
         cta: 'تصدير البيانات',
-        current_pedometer_steps: '2. خطوات عدّاد الخطى الحالية: %{steps}',
-        history_steps: '4. خطوات سجل عدّاد الخطى:',
-        initial_steps: '1. الخطوات الأولية في %{healthProvider}: %{steps}',
-        progress: '3. التقدم (2 - 1): %{progress}',
+        current_pedometer_steps: '٢. خطوات عدّاد الخطى الحالية: %{steps}',
+        history_steps: '٤. خطوات سجل عدّاد الخطى:',
+        initial_steps: '١. الخطوات الأولية في %{healthProvider}: %{steps}',
+        progress: '٣. التقدم (٢ - ١): %{progress}',
       },
       external_app_links: {
         different_app_cta_label: 'استخدم تطبيقًا آخر',
@@ -1479,7 +1474,7 @@ const arSA = {
       accessibility: { description: '%{heading} %{reward} ZivUvuz %{duration}' },
     },
     challenge_details: {
-      accessibility: { star_rating: 'التقييم: %{activeStars} نجمة |||| التقييم بالنجوم: %{activeStars}' },
+      accessibility: { star_rating: 'التقييم: %{activeStars} نجمة |||| التقييم: %{activeStars} نجوم' },
     },
     level_locked: {
       level: 'يُفتح عند المستوى %{level}',
@@ -2066,7 +2061,8 @@ const arSA = {
         label: 'هل تريد بالتأكيد إلغاء هذا التحدي؟',
       },
       challenge_failed: {
-        explanation: 'كنت على بعد %2$d خطوات فقط من ربح %1$d ZivUvuz!',
+        // The watch fills its "%d" in order: the step count first, then the coins (English: coins first).
+        explanation: 'كنت على بعد %d خطوات فقط من ربح %d ZivUvuz!',
       },
       challenge_list: {
         error: 'تعذّر تحميل التحديات',

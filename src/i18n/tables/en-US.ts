@@ -115,6 +115,7 @@ const enUS = deriveTable(en, {
       tease: 'Keep leveling up to unlock rewards',
     },
   },
+  top_bar: { total_bank: { icon: { accessibility_label: '%{coins} orvcoin to spend' } } },
 });
 
 export default enUS;

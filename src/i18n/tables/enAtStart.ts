@@ -38,6 +38,7 @@ const enAtStart = {
   },
   validator: {
     email: 'Please enter a valid email address.',
+    email_too_long: 'An email address can have at most %{max} characters.',
     password: 'Please enter a password.',
   },
   placeholder: {

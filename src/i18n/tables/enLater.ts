@@ -19,12 +19,6 @@ const enLater = {
       info: 'No more moves left. Have another go and beat your best score!',
       title: 'Game over',
     },
-    leave_dialog: {
-      description: 'Your current game will be lost. Are you sure you want to leave?',
-      no: 'Keep playing',
-      title: 'Leave the game?',
-      yes: 'Leave',
-    },
     restart_dialog: {
       description: 'Your current game will be lost. Are you sure you want to start again?',
       no: 'Keep playing',
@@ -1198,6 +1192,7 @@ const enLater = {
         zivuvuz_earned: 'ZivUvuz earned',
       },
       stage_1: {
+        // The review's own year: a fixed year would misname every review after it.
         in_date: 'in %{year}!',
         subtitle: 'total challenges',
         subtitle_single: 'total challenge',

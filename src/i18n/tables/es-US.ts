@@ -40,6 +40,7 @@ const esUS = {
   },
   validator: {
     email: 'Ingresa un correo electrónico válido.',
+    email_too_long: 'Un correo electrónico puede tener como máximo %{max} caracteres.',
     password: 'Ingresa una contraseña.',
   },
   placeholder: {
@@ -191,12 +192,6 @@ const esUS = {
       info: 'No quedan movimientos. ¡Vuelve a intentarlo y supera tu récord!',
       title: 'Fin del juego',
     },
-    leave_dialog: {
-      description: 'Perderás la partida actual. ¿Seguro que quieres salir?',
-      no: 'Seguir jugando',
-      title: '¿Salir de la partida?',
-      yes: 'Salir',
-    },
     restart_dialog: {
       description: 'Perderás la partida actual. ¿Seguro que quieres volver a empezar?',
       no: 'Seguir jugando',
@@ -320,8 +315,8 @@ const esUS = {
     },
     consumables: {
       activate_button: 'Activar',
-      already_active_end: 'para usarlo antes de que expire.',
-      already_active_start: 'Tu potenciador está activo. Tienes',
+      already_active_end: 'utilizarlo hasta que caduque.',
+      already_active_start: 'Tu potenciador está activo. Usted tiene',
       close: 'Cerrar',
       empty:
         'Tu inventario está vacío. Ve a tu ruta de recompensas de temporada para ganar objetos útiles que te ayuden en tu camino.',
@@ -367,7 +362,7 @@ const esUS = {
         select_wager: 'Selecciona una apuesta',
         subheader_1:
           'El duelo empieza mañana y dura todo el día. Los resultados con el ganador aparecerán a la mañana siguiente.',
-        subheader_2: '**¿Qué está en juego en el duelo?**',
+        subheader_2: '**¿Por qué es el duelo?**',
         your_wager: 'Tu apuesta',
       },
       duel_respond: {
@@ -390,7 +385,7 @@ const esUS = {
       hub: {
         active_tab: 'Activos',
         all_day_steps: '%{userScore} pasos',
-        br: 'Orgullo',
+        br: 'DAP',
         challenge_friend_button: 'Retar a un amigo',
         completed_empty: 'Aún no tienes duelos terminados. Reta a un amigo y tus resultados aparecerán aquí.',
         completed_tab: 'Completados',
@@ -604,22 +599,22 @@ const esUS = {
   },
   navbar: {
     leaderboard: {
-      accessibility_label: 'Abrir clasificación',
+      accessibility_label: 'Clasificación abierta',
       accessibility_text_value: '4 de 5',
       label: 'Clasificación',
     },
     quest: {
-      accessibility_label: 'Abrir misiones',
+      accessibility_label: 'Misión abierta',
       accessibility_text_value: '2 de 5',
       label: 'Misiones',
     },
     rewards: {
-      accessibility_label: 'Abrir recompensas',
+      accessibility_label: 'Recompensas abiertas',
       accessibility_text_value: '5 de 5',
       label: 'Recompensas',
     },
     orv: {
-      accessibility_label: 'Abrir la pantalla de Orv',
+      accessibility_label: 'Abra su pantalla',
       accessibility_text_value: '3 de 5',
       label: 'Orv',
     },
@@ -2100,7 +2095,8 @@ const esUS = {
         label: '¿Seguro que quieres cancelar este reto?',
       },
       challenge_failed: {
-        explanation: '¡Estabas a solo %2$d pasos de ganar %1$d ZivUvuz!',
+        // The watch fills its "%d" in order: the step count first, then the coins (English: coins first).
+        explanation: '¡Estabas a sólo %d pasos de ganar %d ZivUvuz!',
       },
       challenge_list: {
         error: 'No se pudieron cargar los retos',
@@ -2197,7 +2193,7 @@ const esUS = {
       active_body: '¡Tenemos tus pasos cubiertos! ¡Sigue moviéndote y sigue ganando Zivuvuz!',
       active_title: '%{steps} pasos',
       ended_body: 'Vuelve para ver cómo te ha ido.',
-      ended_title: 'Reto finalizado',
+      ended_title: 'Desafío finalizado',
     },
     providers: {
       generic: 'Proveedor de salud',

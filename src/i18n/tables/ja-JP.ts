@@ -40,6 +40,7 @@ const jaJP = {
   },
   validator: {
     email: '有効なメールアドレスを入力してください。',
+    email_too_long: 'メールアドレスは%{max}文字以内で入力してください。',
     password: 'パスワードを入力してください。',
   },
   placeholder: {
@@ -59,10 +60,10 @@ const jaJP = {
     deleted_user_name: 'あなたの同僚',
     level: 'レベル%{level}',
     many_more: 'ほか多数',
-    off: 'オフ',
-    on: 'オン',
-    power: 'パワー',
-    quest_map: 'マップ',
+    off: 'Off',
+    on: 'On',
+    power: 'Power',
+    quest_map: 'map',
     spend: '使う',
     to_level: 'レベルまで',
     unknown: '不明',
@@ -133,7 +134,7 @@ const jaJP = {
     },
   },
   period: {
-    today: '今日',
+    today: 'today',
     month: '月',
   },
   button: 'ボタン',
@@ -163,7 +164,7 @@ const jaJP = {
   },
   zivuvuz_power: {
     description: '獲得できるZivUvuzの見込み',
-    power: 'パワー',
+    power: 'Power',
     zivuvuz: 'ZivUvuz',
     tool_tip: {
       description: '今のZivUvuzパワーで50個のチャレンジを達成した場合に、毎月獲得できるZivUvuzです。',
@@ -186,17 +187,11 @@ const jaJP = {
     subtext:
       'スワイプしてタイルを動かしましょう。同じ数字のタイルがぶつかると1つにまとまります。足し合わせて%{finalScore}を目指しましょう！',
     time: 'タイム',
-    title: '%{finalScore}を目指そう！',
+    title: '%{finalScore}を目指そう!',
     vibration: 'バイブレーション',
     lost: {
       info: 'もう動かせるタイルがありません。もう一度挑戦してベストスコアを更新しましょう！',
       title: 'ゲームオーバー',
-    },
-    leave_dialog: {
-      description: '現在のゲームは失われます。ゲームを終了しますか？',
-      no: 'プレイを続ける',
-      title: 'ゲームを終了しますか？',
-      yes: '終了する',
     },
     restart_dialog: {
       description: '現在のゲームは失われます。最初からやり直しますか？',
@@ -306,8 +301,7 @@ const jaJP = {
       },
       not_confirmed: {
         button_label: 'OK',
-        description:
-          '残高と進捗は記録どおりの内容に戻りました。もう一度寄付する前にご確認ください。',
+        description: '残高と進捗は記録どおりの内容に戻りました。もう一度寄付する前にご確認ください。',
         title: '寄付を確認できませんでした',
       },
       out_of_coin: {
@@ -358,11 +352,11 @@ const jaJP = {
         bragging_rights_option: '名誉をかける',
         button_label: 'デュエルを申し込む',
         colleague: '同僚',
-        header: '**%{name}**さんにデュエルを申し込みます。デュエル中にいちばん多く歩いた人の勝ちです！',
+        header: 'デュエルは、**%{name}**さんがデュエルを承諾後、翌日0時から終日行われます。',
         instruction: '何を賭けてデュエルしますか？',
         select_wager: '賭けるものを選ぶ',
         subheader_1: 'デュエルは明日始まり、1日続きます。勝者の結果は翌朝に発表されます。',
-        subheader_2: '**何を賭けてデュエルしますか？**',
+        subheader_2: '**デュエルにいくら賭けますか?**',
         your_wager: 'あなたの賭け',
       },
       duel_respond: {
@@ -384,9 +378,10 @@ const jaJP = {
       hub: {
         active_tab: '対戦中',
         all_day_steps: '%{userScore}歩',
-        br: '名誉',
+        br: '  ',
         challenge_friend_button: 'お友だちに申し込む',
-        completed_empty: '終了したデュエルはまだありません。お友だちにデュエルを申し込むと、結果がここに表示されます。',
+        completed_empty:
+          '終了したデュエルはまだありません。お友だちにデュエルを申し込むと、結果がここに表示されます。',
         completed_tab: '終了',
         confirm_duel_steps: '歩数を確定しよう',
         duel_confirming: '確定中…',
@@ -518,7 +513,7 @@ const jaJP = {
       page_2: {
         cta: '次へ',
         markdown:
-          'ここまで来たあなたなら、きっとまたできます。私たちはあなたを信じています。\n\n気持ちを新たに、もう一度始めましょう。\n\n**最後にタバコを吸ったのはいつですか？**',
+          'ここまで来たあなたなら、きっとまたできます。私たちはあなたを信じています。\n\n気持ちを新たに、もう一度始めましょう。\n\n**最後にタバコを吸ったのはいつですか?**',
         title: 'このまま続けよう！',
       },
     },
@@ -558,7 +553,7 @@ const jaJP = {
     },
     unlocked_achievements: {
       description: 'この調子で、さらにバッジを集めましょう。',
-      title: '新しいバッジが付与されました！ |||| %{smart_count}つの新しいバッジが付与されました！',
+      title: '新しいバッジが付与されました! |||| %{smart_count}つの新しいバッジが付与されました!',
     },
   },
   molecules: {
@@ -591,7 +586,7 @@ const jaJP = {
     },
     zivuvuz_power_button: {
       button_label: 'チャレンジのリワードがアップ！',
-      power: 'パワー',
+      power: 'Power',
       zivuvuz: 'ZivUvuz',
     },
   },
@@ -1109,8 +1104,7 @@ const jaJP = {
             motion_unauthorised_message:
               '歩数を計測するには、設定で「モーションとフィットネス」へのアクセスを許可してください。',
             post_prompt_button_label: '連携のヘルプを見る',
-            post_prompt_message:
-              '今日はヘルスケアからデータが届いていません。',
+            post_prompt_message: '今日はヘルスケアからデータが届いていません。',
           },
         },
         unavailable: {
@@ -1284,7 +1278,10 @@ const jaJP = {
       },
     },
     smoking_edit_modal: {
-      save_failed: { title: '保存されませんでした', message: '変更を保存できませんでした。もう一度お試しください。' },
+      save_failed: {
+        title: '保存されませんでした',
+        message: '変更を保存できませんでした。もう一度お試しください。',
+      },
       other: {
         reasons: '理由を追加する',
         triggers: '場面を追加する',
@@ -2074,7 +2071,7 @@ const jaJP = {
     common: {
       close: '閉じる',
       retry: '再試行',
-      steps: '歩',
+      steps: 'steps',
       zivuvuz: 'ZivUvuz',
     },
     screens: {
@@ -2083,7 +2080,7 @@ const jaJP = {
         label: 'このチャレンジをやめますか？',
       },
       challenge_failed: {
-        explanation: '%dZivUvuz獲得まであと%d歩でした！',
+        explanation: '%dZivUvuz獲得まであと%d歩でした!',
       },
       challenge_list: {
         error: 'チャレンジを読み込めませんでした',
@@ -2105,10 +2102,10 @@ const jaJP = {
         message: 'チャレンジを送信できませんでした。もう一度お試しください。',
       },
       challenge_success: {
-        youGot: '獲得',
+        youGot: 'You earned',
       },
       home: {
-        zivuvuz_today: '今日のZivUvuz',
+        zivuvuz_today: 'ZivUvuz Today',
       },
       offline: {
         label: 'オフライン',

@@ -3,12 +3,17 @@ import { getCurrentLocale, region, setLocale, t } from '../../locale';
 import translator from '../../Translator';
 import type { LocaleId } from '../../types';
 import {
+  arabicPieces,
   arabicTexts,
+  englishPieces,
   englishTexts,
+  japanesePieces,
   japaneseTexts,
+  spanishPieces,
   spanishTexts,
   usEnglishTexts,
   type TextPairs,
+  type TextPieces,
 } from './expectedTexts';
 
 const PLURAL_SEPARATOR = ' |||| ';
@@ -56,7 +61,7 @@ function readAs(key: string, values: Record<string, unknown>): string {
   }
 }
 
-function checkTable(locale: LocaleId, pairs: TextPairs) {
+function checkTable(locale: LocaleId, pairs: TextPairs, pieces: TextPieces) {
   describe(`the ${locale} table`, () => {
     beforeAll(async () => {
       region.setRegion('UK');
@@ -67,6 +72,10 @@ function checkTable(locale: LocaleId, pairs: TextPairs) {
     it.each(pairs)('%s reads %j', (key, text) => {
       for (const { values, expected } of readings(text)) expect(readAs(key, values)).toBe(expected);
     });
+
+    it.each(pieces)('%s holds %j', (key, piece) => {
+      expect(t(key)).toContain(piece);
+    });
   });
 }
 
@@ -74,12 +83,12 @@ afterAll(async () => {
   await setLocale('en');
 });
 
-checkTable('en', englishTexts);
-checkTable('en-GB', englishTexts);
-checkTable('en-US', usEnglishTexts);
-checkTable('es-US', spanishTexts);
-checkTable('ja-JP', japaneseTexts);
-checkTable('ar-SA', arabicTexts);
+checkTable('en', englishTexts, englishPieces);
+checkTable('en-GB', englishTexts, englishPieces);
+checkTable('en-US', usEnglishTexts, englishPieces);
+checkTable('es-US', spanishTexts, spanishPieces);
+checkTable('ja-JP', japaneseTexts, japanesePieces);
+checkTable('ar-SA', arabicTexts, arabicPieces);
 
 describe('the pairs themselves', () => {
   it('name each key once per table', () => {

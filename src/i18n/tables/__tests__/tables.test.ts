@@ -73,3 +73,25 @@ describe('translation tables', () => {
     }
   });
 });
+
+/**
+ * The watch fills the two "%d" of its missed-coins text in order. Spanish and Arabic name the steps
+ * first, English and Japanese the coins: given its numbers in its own order, each language's text
+ * puts each number by its own word.
+ */
+describe("the watch's missed-coins text", () => {
+  const values = { coins: 40, steps: 125 };
+  const fill = (text: string, order: ReadonlyArray<keyof typeof values>) =>
+    order.reduce((filled, name) => filled.replace('%d', String(values[name])), text);
+
+  it.each([
+    ['en', en, ['coins', 'steps'], ['40 ZivUvuz', '125 steps']],
+    ['en-US', enUS, ['coins', 'steps'], ['40 ZivUvuz', '125 steps']],
+    ['ja-JP', jaJP, ['coins', 'steps'], ['40ZivUvuz', '125歩']],
+    ['es-US', esUS, ['steps', 'coins'], ['40 ZivUvuz', '125 pasos']],
+    ['ar-SA', arSA, ['steps', 'coins'], ['40 ZivUvuz', '125 خطوات']],
+  ] as const)('%s takes the %j', (_id, table, order, readings) => {
+    const filled = fill(leaves(table).get('watch.screens.challenge_failed.explanation') as string, order);
+    for (const reading of readings) expect(filled).toContain(reading);
+  });
+});
