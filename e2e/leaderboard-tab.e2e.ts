@@ -125,8 +125,8 @@ describe('the leaderboard tab, in Chromium', { timeout: 180_000 }, () => {
     await app.screenshot('leaderboard-join-prompt');
     await expectNoSeriousViolations(app.page);
 
-    // The join sheet lists a switch per board, the one the member asked to turn on already on;
-    // a backdrop tap changes nothing.
+    // The join sheet lists a switch per board, each as the member has it; a backdrop tap after a
+    // switch press changes nothing.
     await join.click();
     const stepsSwitch = app.page.getByTestId('LEADERBOARD_SWITCH_Stepsfalse');
     await stepsSwitch.waitFor({ state: 'visible' });
@@ -141,17 +141,30 @@ describe('the leaderboard tab, in Chromium', { timeout: 180_000 }, () => {
     const trackColour = (id: string) =>
       app.page.getByTestId(id).evaluate((element) => getComputedStyle(element).backgroundColor);
     const onColour = await trackColour('LEADERBOARD_SWITCH_Treestrue');
-    await expect.poll(() => trackColour('LEADERBOARD_SWITCH_Stepsfalse')).toBe(onColour);
+    expect(await trackColour('LEADERBOARD_SWITCH_Stepsfalse')).not.toBe(onColour);
     expect(await trackColour('LEADERBOARD_SWITCH_Vevezudfalse')).not.toBe(onColour);
     await app.screenshot('leaderboard-join-sheet');
+    await stepsSwitch.click();
+    await expect.poll(() => trackColour('LEADERBOARD_SWITCH_Stepsfalse')).toBe(onColour);
     await app.page.mouse.click(20, 40);
     await stepsSwitch.waitFor({ state: 'detached' });
     expect(operations.of('UpdateMobileSocialLeaderboardConsents')).toEqual([]);
+
+    // Opened again, the sheet starts from the member's consents; Continue with no switch touched
+    // closes it and sends nothing.
+    await join.click();
+    await stepsSwitch.waitFor({ state: 'visible' });
+    expect(await trackColour('LEADERBOARD_SWITCH_Stepsfalse')).not.toBe(onColour);
+    await app.page.getByText('Continue', { exact: true }).click();
+    await stepsSwitch.waitFor({ state: 'detached' });
+    expect(operations.of('UpdateMobileSocialLeaderboardConsents')).toEqual([]);
+    expect(await join.isVisible()).toBe(true);
 
     // A refused change leaves the prompt in place and the store as it was.
     app.expectError(/could not be changed/);
     await join.click();
     await stepsSwitch.waitFor({ state: 'visible' });
+    await stepsSwitch.click();
     await app.page.getByText('Continue', { exact: true }).click();
     await expect.poll(() => operations.of('UpdateMobileSocialLeaderboardConsents').length).toBe(1);
     await stepsSwitch.waitFor({ state: 'detached' });
@@ -164,10 +177,10 @@ describe('the leaderboard tab, in Chromium', { timeout: 180_000 }, () => {
     expect((await tracked(app)).some((event) => event.name === 'leaderboard_toggle')).toBe(false);
     await controlBackend({ demo: { leaderboards: [] } });
 
-    // "Turn on leaderboard" and Continue send the consents with the steps board on; the rows come
-    // with the member's own.
+    // Switching the steps board on and Continue sends the consents; the rows come with the member's own.
     await join.click();
     await stepsSwitch.waitFor({ state: 'visible' });
+    await stepsSwitch.click();
     await app.page.getByText('Continue', { exact: true }).click();
     await expect
       .poll(() => operations.of('UpdateMobileSocialLeaderboardConsents').slice(1))
@@ -248,7 +261,7 @@ describe('the leaderboard tab, in Chromium', { timeout: 180_000 }, () => {
     const join = tab(app).getByTestId('screens.leaderboard.turn_board_on.confirm');
     await join.waitFor({ state: 'visible' });
     await join.click();
-    await app.page.getByTestId('LEADERBOARD_SWITCH_Vevezudfalse').waitFor({ state: 'visible' });
+    await app.page.getByTestId('LEADERBOARD_SWITCH_Vevezudfalse').click();
     await app.page.getByText('Continue', { exact: true }).click();
     await expect
       .poll(() => tab(app).getByText('Nobody has solved today’s puzzle yet. Be the first!').isVisible(), {
@@ -288,13 +301,19 @@ describe('the leaderboard tab, in Chromium', { timeout: 180_000 }, () => {
       const box = (await tab(app).getByTestId(slot).boundingBox())!;
       return box.x + box.width / 2;
     };
-    const secondSide = async () => Math.sign((await centreOf('PODIUM_SECOND')) - (await centreOf('PODIUM_FIRST')));
+    const secondSide = async () =>
+      Math.sign((await centreOf('PODIUM_SECOND')) - (await centreOf('PODIUM_FIRST')));
     const speak = (locale: string) =>
       app.page.evaluate(
-        (payload) => (window.__orvella!.store as { dispatch(action: unknown): void }).dispatch({ type: 'SET_DEVICE_LOCALE', payload }),
+        (payload) =>
+          (window.__orvella!.store as { dispatch(action: unknown): void }).dispatch({
+            type: 'SET_DEVICE_LOCALE',
+            payload,
+          }),
         { locale },
       );
-    const pageDirection = () => app.page.evaluate(() => document.querySelector('[dir]')?.getAttribute('dir') ?? 'ltr');
+    const pageDirection = () =>
+      app.page.evaluate(() => document.querySelector('[dir]')?.getAttribute('dir') ?? 'ltr');
     expect(await secondSide()).toBe(-1);
     await speak('ar-SA');
     await expect.poll(pageDirection, { timeout: 20_000 }).toBe('rtl');
@@ -327,8 +346,14 @@ describe('the leaderboard tab, in Chromium', { timeout: 180_000 }, () => {
     const ownPictures = () =>
       floating
         .locator('img')
-        .evaluateAll((pictures) => pictures.filter((picture) => (picture as HTMLImageElement).naturalWidth > 0).map((picture) => (picture as HTMLImageElement).src));
-    await expect.poll(async () => (await ownPictures()).some((src) => src.startsWith('data:image/svg+xml'))).toBe(true);
+        .evaluateAll((pictures) =>
+          pictures
+            .filter((picture) => (picture as HTMLImageElement).naturalWidth > 0)
+            .map((picture) => (picture as HTMLImageElement).src),
+        );
+    await expect
+      .poll(async () => (await ownPictures()).some((src) => src.startsWith('data:image/svg+xml')))
+      .toBe(true);
     expect((await ownPictures()).filter((src) => src.includes('/__backend/avatars/'))).toEqual([]);
     for (const slot of ['PODIUM_FIRST', 'PODIUM_SECOND', 'PODIUM_THIRD']) {
       await expect.poll(() => tab(app).getByTestId(slot).locator('img').count(), { message: slot }).toBe(1);

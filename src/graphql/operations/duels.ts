@@ -1,7 +1,7 @@
 import dayjs, { type Dayjs } from 'dayjs';
 import { operation } from '../../api/registry';
 // The date formats' own leaf module: the utilities index loads modules that load this folder.
-import { DATE_FORMAT, DATE_FORMAT_WITH_TZ } from '../../api/utils/dateFormats';
+import { DATE_FORMAT, DATE_FORMAT_WITH_TZ, DATE_FORMAT_WITHOUT_TZ } from '../../api/utils/dateFormats';
 import { DuelOpponentFragmentDoc, type DuelOpponentFragment } from '../fragments';
 
 // Step duels: one member invites another to a day of steps from the next local midnight, for a
@@ -427,8 +427,8 @@ export interface DuelResponse {
 
 /**
  * The response modal's variables. The start is the inviter's, unchanged; when the invitation has
- * none, the local start of the next day, sent with its offset like an invitation's start so that
- * the server cannot read it in its own zone.
+ * none, the local start of the next day as a wall-clock time, with no offset (an invitation sends
+ * its start with the offset).
  */
 export function respondToDuelVariables({
   duel,
@@ -440,7 +440,7 @@ export function respondToDuelVariables({
   const inviterStart = duel.opponents?.[0]?.startDateTime;
   return {
     duelId: duel.id,
-    startDateTime: inviterStart || nextDayStart(now).format(DATE_FORMAT_WITH_TZ),
+    startDateTime: inviterStart || nextDayStart(now).format(DATE_FORMAT_WITHOUT_TZ),
     hasAccepted,
     ...requestOrigin(requestLocation, leaderboardPlacement),
   };

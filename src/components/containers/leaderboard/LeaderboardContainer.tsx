@@ -30,7 +30,6 @@ import { getCurrentUserId } from '../../../store/slices/user/selectors';
 import { Style } from '../../../theme';
 import {
   JoinLeaderboardOverlay,
-  consentMapOf,
   getJoinLeaderboardOverlayHeight,
   type LeaderboardConsentMap,
 } from '../../modals/JoinLeaderboardOverlay';
@@ -209,17 +208,13 @@ export function LeaderboardContainer() {
       .catch(ignore);
   }, [activeSocialGroup, socialGroups, dispatch, track]);
 
-  // The join sheet: the last consent map reported, sent by the sheet's button once a switch was
-  // touched. Opened to turn on the active board, it starts with that board on, so its button does
-  // what the member pressed for even when no switch is touched.
+  // The join sheet: every board at the member's consent, and the last consent map reported, sent
+  // by the sheet's button once a switch was touched. With no switch touched the button only closes.
   const consents = useRef<LeaderboardConsentMap | null>(null);
   const onJoinLeaderboardPress = useCallback(() => {
     const group = activeSocialGroup;
     if (!group) return;
-    const turnOn = group.leaderboards.find(
-      (board) => board.leaderboardId === activeLeaderboard?.leaderboardId && board.consent !== true,
-    )?.leaderboardId;
-    consents.current = turnOn ? consentMapOf(group, turnOn) : null;
+    consents.current = null;
     void showFloatingModal({
       modalId: MODALS.joinLeaderboardOverlay,
       buttonLabel: t('labels.cta.continue'),
@@ -229,7 +224,6 @@ export function LeaderboardContainer() {
       children: (
         <JoinLeaderboardOverlay
           activeSocialGroup={group}
-          turnOnLeaderboardId={turnOn}
           onSwitch={(map) => {
             consents.current = map;
           }}
@@ -258,7 +252,7 @@ export function LeaderboardContainer() {
         }
       },
     }).catch(ignore);
-  }, [activeSocialGroup, activeLeaderboard, sendConsents, dispatch, track]);
+  }, [activeSocialGroup, sendConsents, dispatch, track]);
 
   return (
     <LeaderboardScreen

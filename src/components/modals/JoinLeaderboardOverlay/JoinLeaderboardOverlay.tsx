@@ -14,23 +14,18 @@ export type LeaderboardConsentMap = Record<string, { consent: boolean; name: str
 
 export interface JoinLeaderboardOverlayProps {
   activeSocialGroup?: SocialGroup | null;
-  /** The board the member asked to turn on: its switch starts on. */
-  turnOnLeaderboardId?: string | null;
   /** Gets the whole map again after each switch press. */
   onSwitch?: (consents: LeaderboardConsentMap) => void;
   /** Handed by the floating sheet; not used. */
   closeActiveOverlay?: () => void;
 }
 
-/** Every board of the group at its stored consent; the board to turn on, if any, on. */
-export function consentMapOf(
-  group: SocialGroup | null | undefined,
-  turnOnLeaderboardId?: string | null,
-): LeaderboardConsentMap {
+/** Every board of the group at its stored consent. */
+export function consentMapOf(group: SocialGroup | null | undefined): LeaderboardConsentMap {
   return Object.fromEntries(
     (group?.leaderboards ?? []).map((board) => [
       board.leaderboardId,
-      { consent: board.consent === true || board.leaderboardId === turnOnLeaderboardId, name: board.name ?? '' },
+      { consent: board.consent === true, name: board.name ?? '' },
     ]),
   );
 }
@@ -50,9 +45,9 @@ const PICTURE_WIDTH = Style.adjust(200);
 const PICTURE_HEIGHT = Style.adjust(150);
 
 /** The community's boards with a switch each; the choices go to the opener, never to the server. */
-function JoinLeaderboardOverlayView({ activeSocialGroup, turnOnLeaderboardId, onSwitch }: JoinLeaderboardOverlayProps) {
+function JoinLeaderboardOverlayView({ activeSocialGroup, onSwitch }: JoinLeaderboardOverlayProps) {
   // Built once at opening; later changes of the prop are not taken in.
-  const [consents, setConsents] = useState(() => consentMapOf(activeSocialGroup, turnOnLeaderboardId));
+  const [consents, setConsents] = useState(() => consentMapOf(activeSocialGroup));
   const [boards] = useState(() => activeSocialGroup?.leaderboards ?? []);
 
   const flip = (leaderboardId: string) => {
@@ -67,7 +62,12 @@ function JoinLeaderboardOverlayView({ activeSocialGroup, turnOnLeaderboardId, on
     <View style={styles.page}>
       <View style={styles.top}>
         <View style={styles.picture}>
-          <Image source={{ uri: turnOnBoardPicture }} width={PICTURE_WIDTH} height={PICTURE_HEIGHT} suppressLoadingUi />
+          <Image
+            source={{ uri: turnOnBoardPicture }}
+            width={PICTURE_WIDTH}
+            height={PICTURE_HEIGHT}
+            suppressLoadingUi
+          />
         </View>
         <TextTemplate type="h2" textAlign="center">
           {t('screens.leaderboard.turn_board_on.heading')}

@@ -50,17 +50,20 @@ describe('inviteToDuelVariables', () => {
     ['the inspect card', 'inspect', { requestLocation: 'inspect' }],
     ['the recent opponents', 'recents', { requestLocation: 'recents' }],
     ['an opener that does not say', undefined, {}],
-  ] as const)('sends where an invitation from %s began, as it was given', (_opener, requestLocation, sent) => {
-    const variables = inviteToDuelVariables({ opponentId: 'u2', stake: 10, requestLocation, now: NOW });
-    const { opponentUserIds, startDateTime, duration, zivuvuz, ...origin } = variables;
-    expect({ opponentUserIds, startDateTime, duration, zivuvuz }).toEqual({
-      opponentUserIds: ['u2'],
-      startDateTime: tomorrow,
-      duration: 86400,
-      zivuvuz: 10,
-    });
-    expect(origin).toStrictEqual(sent);
-  });
+  ] as const)(
+    'sends where an invitation from %s began, as it was given',
+    (_opener, requestLocation, sent) => {
+      const variables = inviteToDuelVariables({ opponentId: 'u2', stake: 10, requestLocation, now: NOW });
+      const { opponentUserIds, startDateTime, duration, zivuvuz, ...origin } = variables;
+      expect({ opponentUserIds, startDateTime, duration, zivuvuz }).toEqual({
+        opponentUserIds: ['u2'],
+        startDateTime: tomorrow,
+        duration: 86400,
+        zivuvuz: 10,
+      });
+      expect(origin).toStrictEqual(sent);
+    },
+  );
 
   it('passes the leaderboard placement only for an invitation from an inspect card', () => {
     const base = { opponentId: 'u2', stake: 50, leaderboardPlacement: 4, now: NOW };
@@ -88,13 +91,35 @@ describe('respondToDuelVariables', () => {
     });
   });
 
-  it('falls back to the local start of the next day, with its offset', () => {
-    const variables = respondToDuelVariables({
-      duel: duel('d1', 'pending', [opponent('u2'), opponent('me')]),
-      hasAccepted: false,
-      now: NOW,
+  describe('with no start of the inviter’s own', () => {
+    const zoneAtStart = process.env.TZ;
+    afterEach(() => {
+      process.env.TZ = zoneAtStart;
     });
-    expect(variables).toEqual({ duelId: 'd1', startDateTime: tomorrow, hasAccepted: false });
+
+    // The same instant is a different local day in each zone; the invitation keeps its offset.
+    it.each([
+      ['Pacific/Auckland', '2026-12-28T12:30:00Z', '2026-12-30T00:00:00', '2026-12-30T00:00:00+13:00'],
+      ['America/Los_Angeles', '2026-12-29T03:00:00Z', '2026-12-29T00:00:00', '2026-12-29T00:00:00-08:00'],
+      ['Europe/London', '2026-12-31T23:30:00Z', '2027-01-01T00:00:00', '2027-01-01T00:00:00+00:00'],
+    ])('in %s at %s answers with the next local midnight %s, no offset', (zone, at, answered, invited) => {
+      process.env.TZ = zone;
+      const now = Date.parse(at);
+      for (const inviter of [
+        opponent('u2'),
+        opponent('u2', { startDateTime: '' }),
+        opponent('u2', { startDateTime: null }),
+      ]) {
+        expect(
+          respondToDuelVariables({
+            duel: duel('d1', 'pending', [inviter, opponent('me')]),
+            hasAccepted: false,
+            now,
+          }),
+        ).toEqual({ duelId: 'd1', startDateTime: answered, hasAccepted: false });
+      }
+      expect(inviteToDuelVariables({ opponentId: 'u2', stake: 0, now }).startDateTime).toBe(invited);
+    });
   });
 
   it('passes the placement only when opened from the inspect card', () => {

@@ -14,7 +14,6 @@ import {
 } from '../../../../store/slices/leaderboard/actions';
 import type { SocialGroup } from '../../../../store/slices/leaderboard/types';
 import type { ShowFloatingModalOptions } from '../../../modals/FloatingModal';
-import { consentMapOf, type JoinLeaderboardOverlayProps } from '../../../modals/JoinLeaderboardOverlay';
 import { expectRetryFromErrorState } from '../../../../test/errorState';
 import { painted } from '../../../../test/frames';
 
@@ -76,11 +75,19 @@ function renderTab(socialGroups: SocialGroup[]) {
   return test;
 }
 
+/** The community of the join sheet: the steps board, active, not joined; the puzzle board joined. */
+const joinGroup: SocialGroup = {
+  ...group,
+  leaderboards: group.leaderboards.map((board) => ({ ...board, consent: board.name === 'Vevezud' })),
+};
+
+/** Presses "Turn on leaderboard" and draws the sheet it shows, as the floating sheet would. */
 async function openJoinSheet() {
-  const test = renderTab([group]);
+  const test = renderTab([joinGroup]);
   fireEvent.click(await screen.findByTestId('screens.leaderboard.turn_board_on.confirm'));
   await waitFor(() => expect(sheets.shown).toHaveLength(1));
   const sheet = sheets.shown[0];
+  render(<Provider store={test.store}>{sheet.children as ReactElement}</Provider>);
   const overlay = sheet.children as ReactElement<{ onSwitch: (map: Record<string, unknown>) => void }>;
   return { test, sheet, flip: overlay.props.onSwitch };
 }
@@ -110,66 +117,84 @@ const pressContinue = (sheet: ShowFloatingModalOptions) =>
   });
 
 describe('the leaderboard tab’s join sheet', () => {
-  it('opens with the board the member pressed to turn on switched on', async () => {
+  it('is what "Turn on leaderboard" opens, with each board’s switch as the member has it', async () => {
     const { sheet } = await openJoinSheet();
-    expect(sheet.modalId).toBe('orvella.overlay.joinLeaderboard');
-    expect(sheet.showCloseIcon).toBe(false);
-    const overlay = sheet.children as ReactElement<JoinLeaderboardOverlayProps>;
-    expect(consentMapOf(overlay.props.activeSocialGroup, overlay.props.turnOnLeaderboardId)).toEqual({
-      'board-1-steps30days': { consent: true, name: 'Steps' },
-      'board-1-dailysudoku': { consent: false, name: 'Vevezud' },
+    expect(sheet).toMatchObject({
+      modalId: 'orvella.overlay.joinLeaderboard',
+      showCloseIcon: false,
+      buttonLabel: 'Continue',
     });
+    expect(sheet.title).toBeUndefined();
+    // The switches are named after the consents the member has now.
+    expect(screen.getByTestId('LEADERBOARD_SWITCH_Stepsfalse')).toBeTruthy();
+    expect(screen.getByTestId('LEADERBOARD_SWITCH_Vevezudtrue')).toBeTruthy();
+  });
+
+  it('sends nothing and dispatches nothing when its button is pressed with no switch touched', async () => {
+    const backend = recordBackend();
+    const { test, sheet } = await openJoinSheet();
+    const before = test.types();
+    await pressContinue(sheet);
+    expect(sentConsents(backend)).toEqual([]);
+    expect(test.types()).toEqual(before);
+    expect(consents(test)).toEqual([false, true]);
   });
 
   it.each([
-    ['turns that board on with no switch touched', false, true, [{ name: 'Steps', isActive: true }]],
-    ['keeps it off when the member switches it off again', true, false, []],
-  ])('%s', async (_label, switchedOff, on, logged) => {
-    const backend = recordBackend();
-    const { test, sheet, flip } = await openJoinSheet();
-    if (switchedOff) {
-      act(() =>
-        flip({
-          'board-1-steps30days': { consent: false, name: 'Steps' },
-          'board-1-dailysudoku': { consent: false, name: 'Vevezud' },
-        }),
-      );
-    }
-    await pressContinue(sheet);
-    expect(sentConsents(backend)).toEqual([
-      { consents: [{ id: 'board-1-steps30days', consent: on }, { id: 'board-1-dailysudoku', consent: false }] },
-    ]);
-    expect(consents(test)).toEqual([on, false]);
-    expect(toggles(test).map((action) => (action.payload as { data: unknown }).data)).toEqual(logged);
-  });
+    // switches pressed, boards sent (steps, puzzle), toggles logged
+    [['Steps'], [true, true], [{ name: 'Steps', isActive: true }]],
+    [['Vevezud'], [false, false], [{ name: 'Vevezud', isActive: false }]],
+  ])(
+    'with %j switched sends every board, then stores them and logs the change',
+    async (pressed, sent, logged) => {
+      const backend = recordBackend();
+      const { test, sheet } = await openJoinSheet();
+      for (const name of pressed) {
+        fireEvent.click(screen.getByTestId(`LEADERBOARD_SWITCH_${name}${name === 'Vevezud'}`));
+      }
+      await pressContinue(sheet);
+      expect(sentConsents(backend)).toEqual([
+        {
+          consents: [
+            { id: 'board-1-steps30days', consent: sent[0] },
+            { id: 'board-1-dailysudoku', consent: sent[1] },
+          ],
+        },
+      ]);
+      expect(consents(test)).toEqual(sent);
+      expect(test.seen('UPDATE_SOCIAL_GROUP_LEADERBOARD_CONSENTS').map((action) => action.payload)).toEqual([
+        {
+          socialGroupId: 'community-1',
+          leaderboards: [
+            { leaderboardId: 'board-1-steps30days', consent: sent[0] },
+            { leaderboardId: 'board-1-dailysudoku', consent: sent[1] },
+          ],
+        },
+      ]);
+      expect(toggles(test).map((action) => (action.payload as { data: unknown }).data)).toEqual(logged);
+    },
+  );
 
-  it('sends every board once a switch was touched, then stores the consents and logs one toggle per change', async () => {
+  it('still sends every board, unchanged, after a switch was flipped on and off again', async () => {
     const backend = recordBackend();
     const { test, sheet, flip } = await openJoinSheet();
     act(() =>
       flip({
-        'board-1-steps30days': { consent: true, name: 'Steps' },
-        'board-1-dailysudoku': { consent: false, name: 'Vevezud' },
+        'board-1-steps30days': { consent: false, name: 'Steps' },
+        'board-1-dailysudoku': { consent: true, name: 'Vevezud' },
       }),
     );
-    await act(async () => {
-      await sheet.buttonOnPress?.();
-    });
-    expect(backend.calls.filter((call) => call.name === 'UpdateMobileSocialLeaderboardConsents')).toEqual([
+    await pressContinue(sheet);
+    expect(sentConsents(backend)).toEqual([
       {
-        name: 'UpdateMobileSocialLeaderboardConsents',
-        variables: {
-          consents: [
-            { id: 'board-1-steps30days', consent: true },
-            { id: 'board-1-dailysudoku', consent: false },
-          ],
-        },
+        consents: [
+          { id: 'board-1-steps30days', consent: false },
+          { id: 'board-1-dailysudoku', consent: true },
+        ],
       },
     ]);
-    expect(consents(test)).toEqual([true, false]);
-    expect(toggles(test).map((action) => (action.payload as { data: unknown }).data)).toEqual([
-      { name: 'Steps', isActive: true },
-    ]);
+    expect(consents(test)).toEqual([false, true]);
+    expect(toggles(test)).toEqual([]);
   });
 
   it('on a refused change lets the failure reach the sheet and keeps the store and events as they were', async () => {
@@ -177,12 +202,12 @@ describe('the leaderboard tab’s join sheet', () => {
     backend.answer('UpdateMobileSocialLeaderboardConsents', () => {
       throw new OperationError('Your leaderboard settings could not be changed');
     });
-    const { test, sheet, flip } = await openJoinSheet();
-    act(() => flip({ 'board-1-steps30days': { consent: true, name: 'Steps' } }));
+    const { test, sheet } = await openJoinSheet();
+    fireEvent.click(screen.getByTestId('LEADERBOARD_SWITCH_Stepsfalse'));
     await act(async () => {
       await expect(sheet.buttonOnPress?.()).rejects.toThrow(/could not be changed/);
     });
-    expect(consents(test)).toEqual([false, false]);
+    expect(consents(test)).toEqual([false, true]);
     expect(test.types()).not.toContain('UPDATE_SOCIAL_GROUP_LEADERBOARD_CONSENTS');
     expect(toggles(test)).toEqual([]);
   });

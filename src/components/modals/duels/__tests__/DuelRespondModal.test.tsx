@@ -1,7 +1,7 @@
 import { ApolloProvider } from '@apollo/client';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { testBackend } from '../../../../../backend/msw';
 import { DEMO_TOKEN, chooseDemo } from '../../../../../backend/state';
 import { loadGraphqlClient, tokenService } from '../../../../api';
@@ -9,6 +9,7 @@ import LoggerInstance from '../../../../api/logger';
 import { Navigation } from '../../../../navigation';
 import { alertControl } from '../../../../platform/alert';
 import { store } from '../../../../store';
+import { recordBackend, restoreBackend } from '../../../../store/sagas/__tests__/backendCalls';
 import { DuelRespondModal } from '../DuelRespondModal';
 
 const HEADING = 'DUEL_NOTIFICATION_HEADING_Ben has invited you to a 1-day duel for 50 ZivUvuz!';
@@ -28,7 +29,43 @@ async function open(props: { duelId: string; invitation?: unknown }) {
 
 const alertTitle = () => alertControl.current()?.title;
 
+const zoneAtStart = process.env.TZ;
+afterEach(() => {
+  process.env.TZ = zoneAtStart;
+  vi.useRealTimers();
+  restoreBackend();
+});
+
 describe('the response modal', () => {
+  it('accepts an invitation whose inviter gives no start with the next local midnight, no offset', async () => {
+    // 01:30 on 29 December in Auckland is still the 28th in UTC.
+    process.env.TZ = 'Pacific/Auckland';
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(Date.parse('2026-12-28T12:30:00Z'));
+    chooseDemo(testBackend.state, { pendingDuel: true });
+    const backend = recordBackend();
+    const duel = testBackend.state.duels.duels[0];
+    const dismiss = vi.spyOn(Navigation, 'dismissModal');
+    await open({
+      duelId: duel.id,
+      invitation: {
+        id: duel.id,
+        status: 'pending',
+        zivuvuz: 50,
+        opponents: [{ userId: duel.userIds[0] }, { userId: 'member-1' }],
+      },
+    });
+    await screen.findByTestId(HEADING, {}, { timeout: 5000 });
+    fireEvent.click(screen.getByText('Accept'));
+    await waitFor(() => expect(alertTitle()).toBe('Are you sure?'));
+    act(() => alertControl.press('Confirm'));
+    await waitFor(() => expect(dismiss).toHaveBeenCalledWith('respond-test'));
+    expect(
+      backend.calls.filter((call) => call.name === 'RespondToDuel').map((call) => call.variables),
+    ).toEqual([{ duelId: duel.id, startDateTime: '2026-12-30T00:00:00', hasAccepted: true }]);
+    expect(testBackend.state.duels.duels[0].status).toBe('accepted');
+  });
+
   it('keeps a refused answer open, says so and offers its buttons again', async () => {
     chooseDemo(testBackend.state, { pendingDuel: true });
     const duel = testBackend.state.duels.duels[0];
