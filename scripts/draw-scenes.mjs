@@ -186,24 +186,6 @@ const exitBuilder = () =>
   sparkle(50, 40, 8, secondary.s100S3) +
   sparkle(196, 46, 6, secondary.s100S3);
 
-/** The winners' podium with a cup on its top step, and a switch beside it turned on. */
-const turnOnBoard = () => {
-  const step = (x, top, colour) => `<rect x="${x}" y="${top}" width="48" height="${156 - top}" rx="6" fill="${colour}"/>`;
-  return (
-    `<ellipse cx="110" cy="158" rx="86" ry="8" fill="${neutral.n100}"/>` +
-    glow(110, 86, 84, secondary.s20S3) +
-    step(38, 108, secondary.s50S3) +
-    step(86, 84, secondary.s100S3) +
-    step(134, 120, secondary.s40S3) +
-    star(62, 92, 11, '#C9D2E3') +
-    star(158, 104, 10, '#E3A36A') +
-    trophy(110, 52, 56) +
-    `<rect x="176" y="28" width="52" height="30" rx="15" fill="${status.su300}"/><circle cx="213" cy="43" r="11" fill="#FFFFFF"/>` +
-    sparkle(30, 40, 7, secondary.s100S3) +
-    sparkle(196, 86, 6, secondary.s100S3)
-  );
-};
-
 const poster = () => {
   const [defs, fill] = linear([
     [0, secondary.s10S2],
@@ -316,7 +298,6 @@ await drawPictures(
     { path: 'assets/notification/notification-ask.webp', width: 480, height: 360, quality: 0.85, svg: svg(480, 360, notificationAsk(), '0 0 240 180') },
     { path: 'assets/ruravir-builder/save-changes.webp', width: 480, height: 360, quality: 0.85, svg: svg(480, 360, saveChanges(), '0 0 240 180') },
     { path: 'assets/ruravir-builder/exit-builder.webp', width: 480, height: 360, quality: 0.85, svg: svg(480, 360, exitBuilder(), '0 0 240 180') },
-    { path: 'assets/leaderboard/turn-on-board.webp', width: 480, height: 360, quality: 0.85, svg: svg(480, 360, turnOnBoard(), '0 0 240 180') },
     { path: 'assets/media-screen/media-failed-modal-hero.png', width: 200, height: 200, svg: svg(200, 200, mediaFailed()) },
     { path: 'backend/assets/update-app.png', width: 240, height: 240, step: 4, svg: svg(240, 240, updateApp()) },
     { path: 'backend/assets/showcase/poster.png', width: 360, height: 640, step: 4, svg: svg(360, 640, poster(), '0 0 180 320') },

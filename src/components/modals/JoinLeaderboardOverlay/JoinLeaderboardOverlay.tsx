@@ -7,7 +7,6 @@ import { Style } from '../../../theme';
 import TextTemplate from '../../atoms/TextTemplate';
 import { Image } from '../../atoms/image';
 import { Switch } from '../../molecules/Switch';
-import turnOnBoardPicture from '../../../../assets/leaderboard/turn-on-board.webp';
 
 /** The member's choice per board of the community, by `leaderboardId`. */
 export type LeaderboardConsentMap = Record<string, { consent: boolean; name: string }>;
@@ -40,9 +39,6 @@ export function getJoinLeaderboardOverlayHeight(boards: number, deviceHeight = S
 }
 
 const ICON_SIZE = Style.adjust(24);
-/** The podium over the sheet's heading, at the size it is drawn for. */
-const PICTURE_WIDTH = Style.adjust(200);
-const PICTURE_HEIGHT = Style.adjust(150);
 
 /** The community's boards with a switch each; the choices go to the opener, never to the server. */
 function JoinLeaderboardOverlayView({ activeSocialGroup, onSwitch }: JoinLeaderboardOverlayProps) {
@@ -61,14 +57,6 @@ function JoinLeaderboardOverlayView({ activeSocialGroup, onSwitch }: JoinLeaderb
   return (
     <View style={styles.page}>
       <View style={styles.top}>
-        <View style={styles.picture}>
-          <Image
-            source={{ uri: turnOnBoardPicture }}
-            width={PICTURE_WIDTH}
-            height={PICTURE_HEIGHT}
-            suppressLoadingUi
-          />
-        </View>
         <TextTemplate type="h2" textAlign="center">
           {t('screens.leaderboard.turn_board_on.heading')}
         </TextTemplate>
@@ -114,7 +102,6 @@ export const JoinLeaderboardOverlay = memo(JoinLeaderboardOverlayView);
 const styles = StyleSheet.create({
   page: { width: '100%', flex: 1 },
   top: { paddingHorizontal: Style.adjust(24), gap: Style.adjust(8) },
-  picture: { alignItems: 'center', marginBottom: Style.adjust(8) },
   list: { marginTop: Style.adjust(16), marginBottom: Style.adjust(80) },
   row: {
     flexDirection: 'row',
