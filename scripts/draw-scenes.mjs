@@ -121,71 +121,6 @@ const updateApp = () =>
   sparkle(50, 60, 10, secondary.s100S2) +
   sparkle(196, 84, 7, secondary.s100S2);
 
-/** A bell ringing at (cx, cy), `size` tall, with the arcs of its ring and a dot for the news. */
-const ringingBell = (cx, cy, size, colour) => {
-  const k = size / 100;
-  const at = (x, y) => `${cx + x * k} ${cy + y * k}`;
-  const arc = (r, side) =>
-    `<path d="M${at(side * r * 0.7, -r * 0.7)}A${r * k} ${r * k} 0 0 ${side > 0 ? 1 : 0} ${at(side * r * 0.7, r * 0.2)}" fill="none" stroke="${colour}" stroke-width="${6 * k}" stroke-linecap="round" opacity="0.55"/>`;
-  return (
-    `<path d="M${at(-34, 24)}C${at(-30, 8)} ${at(-32, -30)} ${at(0, -40)}C${at(32, -30)} ${at(30, 8)} ${at(34, 24)}L${at(42, 34)}H${cx - 42 * k}Z" fill="${colour}"/>` +
-    `<path d="M${at(-18, -22)}C${at(-12, -30)} ${at(-4, -32)} ${at(2, -32)}" fill="none" stroke="#FFFFFF" stroke-width="${5 * k}" stroke-linecap="round" opacity="0.45"/>` +
-    `<circle cx="${cx}" cy="${cy - 44 * k}" r="${7 * k}" fill="${colour}"/>` +
-    `<path d="M${at(-12, 34)}A${12 * k} ${12 * k} 0 0 0 ${at(12, 34)}Z" fill="${shade(colour, -0.25)}"/>` +
-    arc(58, -1) + arc(58, 1) + arc(76, -1) + arc(76, 1) +
-    `<circle cx="${cx + 30 * k}" cy="${cy - 30 * k}" r="${12 * k}" fill="${status.er300}" stroke="#FFFFFF" stroke-width="${4 * k}"/>`
-  );
-};
-
-const notificationAsk = () =>
-  `<ellipse cx="120" cy="160" rx="70" ry="10" fill="${neutral.n100}"/>` +
-  glow(120, 90, 84, secondary.s20S3) +
-  ringingBell(120, 92, 110, Colours.yellow.y100) +
-  sparkle(44, 44, 8, secondary.s100S3) +
-  sparkle(200, 140, 6, secondary.s100S3);
-
-/** A person from the shoulders up, facing out: hair, face and top, `size` tall, at (cx, cy). */
-const bust = (cx, cy, size, { skin, hair, top }) => {
-  const k = size / 100;
-  return (
-    `<path d="M${cx - 40 * k} ${cy + 50 * k}C${cx - 40 * k} ${cy + 18 * k} ${cx - 22 * k} ${cy + 10 * k} ${cx} ${cy + 10 * k}S${cx + 40 * k} ${cy + 18 * k} ${cx + 40 * k} ${cy + 50 * k}Z" fill="${top}"/>` +
-    `<circle cx="${cx}" cy="${cy - 16 * k}" r="${24 * k}" fill="${skin}"/>` +
-    `<path d="M${cx - 25 * k} ${cy - 14 * k}C${cx - 28 * k} ${cy - 44 * k} ${cx + 28 * k} ${cy - 48 * k} ${cx + 25 * k} ${cy - 14 * k}C${cx + 14 * k} ${cy - 30 * k} ${cx - 12 * k} ${cy - 30 * k} ${cx - 25 * k} ${cy - 14 * k}Z" fill="${hair}"/>` +
-    `<circle cx="${cx - 8 * k}" cy="${cy - 14 * k}" r="${3 * k}" fill="${neutral.n900}"/><circle cx="${cx + 8 * k}" cy="${cy - 14 * k}" r="${3 * k}" fill="${neutral.n900}"/>` +
-    `<path d="M${cx - 8 * k} ${cy - 4 * k}Q${cx} ${cy + 3 * k} ${cx + 8 * k} ${cy - 4 * k}" fill="none" stroke="#C2566F" stroke-width="${2.6 * k}" stroke-linecap="round"/>`
-  );
-};
-
-/** The avatar admired in a round mirror, with the tick of a look kept. */
-const saveChanges = () =>
-  glow(120, 88, 86, primary.p40) +
-  `<rect x="114" y="140" width="12" height="22" rx="4" fill="${primary.p400}"/><ellipse cx="120" cy="162" rx="34" ry="7" fill="${primary.p400}"/>` +
-  `<circle cx="120" cy="82" r="62" fill="${primary.p400}"/><circle cx="120" cy="82" r="52" fill="${secondary.s10S2}"/>` +
-  `<clipPath id="mirror"><circle cx="120" cy="82" r="52"/></clipPath>` +
-  `<g clip-path="url(#mirror)">${bust(120, 92, 92, { skin: '#F2C6A0', hair: '#6B3E26', top: secondary.s100S3 })}</g>` +
-  `<path d="M84 50A44 44 0 0 1 112 36" fill="none" stroke="#FFFFFF" stroke-width="6" stroke-linecap="round" opacity="0.6"/>` +
-  `<circle cx="172" cy="128" r="20" fill="${status.su300}" stroke="#FFFFFF" stroke-width="4"/>` +
-  `<path d="M163 128l6 6 12-12" fill="none" stroke="#FFFFFF" stroke-width="5" stroke-linecap="round" stroke-linejoin="round"/>` +
-  sparkle(50, 40, 8, primary.p300) +
-  sparkle(196, 46, 6, primary.p300);
-
-/**
- * The builder left unsaved: the mirror with the new look fading to a dashed outline, and a way
- * back out beside it.
- */
-const exitBuilder = () =>
-  glow(120, 88, 86, secondary.s20S3) +
-  `<rect x="114" y="140" width="12" height="22" rx="4" fill="${secondary.s50S3}"/><ellipse cx="120" cy="162" rx="34" ry="7" fill="${secondary.s50S3}"/>` +
-  `<circle cx="120" cy="82" r="62" fill="${secondary.s50S3}"/><circle cx="120" cy="82" r="52" fill="${secondary.s10S3}"/>` +
-  `<clipPath id="mirror-left"><circle cx="120" cy="82" r="52"/></clipPath>` +
-  `<g clip-path="url(#mirror-left)" opacity="0.35">${bust(120, 92, 92, { skin: '#F2C6A0', hair: '#6B3E26', top: secondary.s100S3 })}</g>` +
-  `<g clip-path="url(#mirror-left)"><path d="M83 142C83 113 100 104 120 104S157 113 157 142M120 99a22 22 0 1 0 0-44 22 22 0 1 0 0 44z" fill="none" stroke="${secondary.s100S3}" stroke-width="3" stroke-dasharray="7 6" stroke-linecap="round"/></g>` +
-  `<path d="M84 50A44 44 0 0 1 112 36" fill="none" stroke="#FFFFFF" stroke-width="6" stroke-linecap="round" opacity="0.6"/>` +
-  `<circle cx="172" cy="128" r="20" fill="${Colours.ds106}" stroke="#FFFFFF" stroke-width="4"/>` +
-  `<path d="M182 128h-19M170 120l-8 8 8 8" fill="none" stroke="#FFFFFF" stroke-width="4" stroke-linecap="round" stroke-linejoin="round"/>` +
-  sparkle(50, 40, 8, secondary.s100S3) +
-  sparkle(196, 46, 6, secondary.s100S3);
-
 const poster = () => {
   const [defs, fill] = linear([
     [0, secondary.s10S2],
@@ -295,9 +230,6 @@ await drawPictures(
     { path: 'assets/challenge-unavailable/challenge-unavailable.png', width: 240, height: 180, svg: svg(240, 180, challengeUnavailable()) },
     { path: 'assets/level-unavailable/level-unavailable.png', width: 240, height: 180, svg: svg(240, 180, levelUnavailable()) },
     { path: 'assets/purchases-empty/rewards-empty.png', width: 240, height: 180, svg: svg(240, 180, rewardsEmpty()) },
-    { path: 'assets/notification/notification-ask.webp', width: 480, height: 360, quality: 0.85, svg: svg(480, 360, notificationAsk(), '0 0 240 180') },
-    { path: 'assets/ruravir-builder/save-changes.webp', width: 480, height: 360, quality: 0.85, svg: svg(480, 360, saveChanges(), '0 0 240 180') },
-    { path: 'assets/ruravir-builder/exit-builder.webp', width: 480, height: 360, quality: 0.85, svg: svg(480, 360, exitBuilder(), '0 0 240 180') },
     { path: 'assets/media-screen/media-failed-modal-hero.png', width: 200, height: 200, svg: svg(200, 200, mediaFailed()) },
     { path: 'backend/assets/update-app.png', width: 240, height: 240, step: 4, svg: svg(240, 240, updateApp()) },
     { path: 'backend/assets/showcase/poster.png', width: 360, height: 640, step: 4, svg: svg(360, 640, poster(), '0 0 180 320') },

@@ -24,7 +24,6 @@ import { refreshTotalCoins } from '../../../store/slices/coins';
 import { getActiveSocialGroupLeaderboard } from '../../../store/slices/leaderboard/selectors';
 import { updateUserAvatarRemoteFiles } from '../../../store/slices/user/actions';
 import { getUserAvatar } from '../../../store/slices/user/selectors';
-import { Style } from '../../../theme';
 import { Loading } from '../../atoms/Loading';
 import {
   cache,
@@ -36,11 +35,8 @@ import {
   type ExitGuard,
 } from '../../screens/ruravir-builder';
 import { ActionTypes, INITIAL_STATE, reducer } from './state';
-import saveChangesPicture from '../../../../assets/ruravir-builder/save-changes.webp';
 
 const ignore = () => undefined;
-/** The save prompt's picture: the avatar in its mirror, at the size it is drawn for. */
-const SAVE_PICTURE = { source: { uri: saveChangesPicture }, width: Style.adjust(240), height: Style.adjust(180) };
 const wornList = (parts: Record<string, AvatarPart | undefined>) => Object.values(parts).filter((part): part is AvatarPart => !!part);
 
 /** The avatar builder: the body choice, then dressing the avatar category by category, then the save. */
@@ -195,7 +191,6 @@ export function RuravirBuilderContainer() {
         id: MODALS.generic,
         name: MODALS.generic,
         passProps: {
-          image: SAVE_PICTURE,
           heading: t('modals.generic_modal.ruravir_builder.heading'),
           subheading: t('modals.generic_modal.ruravir_builder.subheading'),
           ctaLabel: t('modals.generic_modal.ruravir_builder.cta_label'),

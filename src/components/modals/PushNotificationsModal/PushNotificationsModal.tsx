@@ -9,10 +9,6 @@ import { Linking } from '../../../platform/linking';
 import { denyPushNotification, requirePushEnabled, type PushNotificationsState } from '../../../store';
 import { Colours, Style } from '../../../theme';
 import { GenericScreen } from '../../screens/GenericScreen';
-import notificationAskPicture from '../../../../assets/notification/notification-ask.webp';
-
-/** The ringing bell over the ask, at the size it is drawn for. */
-const PICTURE = { source: { uri: notificationAskPicture }, width: Style.adjust(240), height: Style.adjust(180) };
 
 export interface PushNotificationsModalProps {
   /** The stored push record of the `device` slice. */
@@ -104,7 +100,6 @@ export function PushNotificationsModal({ permissions, fromChallenge, callback, c
   return (
     <View style={styles.page} testID="PUSH_NOTIFICATIONS_MODAL">
       <GenericScreen
-        image={PICTURE}
         heading={t(keys.heading)}
         subheading={t(keys.subheading)}
         ctaLabel={t(keys.primary)}

@@ -1,12 +1,8 @@
 import { LoggerInstance } from '../../../api/logger';
 import { t } from '../../../i18n';
 import { MODALS, Navigation, ROUTES, labels, openServerRoute, qualifyServerRoute, showOrvModal } from '../../../navigation';
-import { Style } from '../../../theme';
-import exitBuilderPicture from '../../../../assets/ruravir-builder/exit-builder.webp';
 
 const ignore = () => undefined;
-/** The exit prompt's picture: the unsaved look fading from its mirror, at the size it is drawn for. */
-const EXIT_PICTURE = { source: { uri: exitBuilderPicture }, width: Style.adjust(240), height: Style.adjust(180) };
 
 /** Closes every modal and pops the home tab back to its root, without waiting for either. */
 export function returnToOrvScreen(): void {
@@ -46,7 +42,6 @@ export function showExitModal(guard: ExitGuard): void {
       id: MODALS.generic,
       name: MODALS.generic,
       passProps: {
-        image: EXIT_PICTURE,
         heading: t('screens.ruravir_builder.exit_modal.heading'),
         subheading: t('screens.ruravir_builder.exit_modal.subheading'),
         ctaLabel: t('labels.cta.exit'),

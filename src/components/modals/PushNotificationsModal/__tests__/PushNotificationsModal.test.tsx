@@ -7,7 +7,6 @@ import { device } from '../../../../platform/device';
 import { DENY_PUSH_NOTIFICATION, REQUIRE_PUSH_ENABLED, type PushNotificationsState } from '../../../../store';
 import { renderInShell } from '../../../organisms/__tests__/shellHarness';
 import { PushNotificationsModal, pushNotificationsVariant } from '..';
-import notificationAskPicture from '../../../../../assets/notification/notification-ask.webp';
 
 let dismiss: ReturnType<typeof vi.spyOn>;
 beforeEach(() => {
@@ -55,23 +54,10 @@ describe('the push modal’s variant', () => {
     ['denied', false, ['notification', 'To get notifications, you need to go to the system settings and turn it on.', 'go to settings', 'skip']],
     ['notyet', true, ["don't miss out", 'Do you want us to give you a shout when you finish a challenge?', 'of course', 'maybe later']],
     ['notyet', false, ['notification', 'Turn the notification on so we can notify you when there’s a response to your message.', 'allow', 'skip']],
-  ] as const)('with %s (from a challenge: %s) shows its texts', (status, fromChallenge, texts) => {
+  ] as const)('with %s (from a challenge: %s) shows its texts, and no picture', (status, fromChallenge, texts) => {
     draw({ status, fromChallenge });
     for (const text of texts) expect(screen.getByText(text)).toBeTruthy();
-  });
-});
-
-describe('the push modal’s picture', () => {
-  it.each([
-    ['denied', false],
-    ['notyet', true],
-    ['notyet', false],
-  ] as const)('with %s (from a challenge: %s) shows the ringing bell above its heading', (status, fromChallenge) => {
-    draw({ status, fromChallenge });
-    const pictures = [...document.querySelectorAll('img')];
-    expect(pictures.map((picture) => picture.getAttribute('src'))).toEqual([notificationAskPicture]);
-    const heading = screen.getByTestId(/^GENERIC_SCREEN_HEADING/);
-    expect(pictures[0].compareDocumentPosition(heading) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+    expect(document.querySelectorAll('img')).toHaveLength(0);
   });
 });
 
