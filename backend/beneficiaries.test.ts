@@ -96,6 +96,8 @@ describe('the beneficiary mutations of the local backend', () => {
   it.each([
     ['a total other than 100', split(60, 30)],
     ['a share of 0', split(100, 0)],
+    ['a negative share', split(105, -5)],
+    ['a share above 100', split(101, -1)],
     ['a beneficiary named twice', split(50, 50, ['beneficiary-1', 'beneficiary-1'])],
     ['a beneficiary of someone else', split(50, 50, ['beneficiary-1', 'beneficiary-9'])],
   ])('refuses %s and records nothing', async (_case, variables) => {
@@ -109,6 +111,39 @@ describe('the beneficiary mutations of the local backend', () => {
     const { errors } = await send('SetShareOfBenefitForProduct', SetShareOfBenefitForProductDocument, split(50, 50));
     expect(errors[0].message).toBe('Your shares could not be saved just now');
   });
+
+  const robin = { id: '', firstName: 'Robin', lastName: 'Ashdown', relationship: 'Sibling', productId: HELD };
+  it.each([
+    ['letters', '07700 9001ab'],
+    ['a "+" inside', '0770+0900111'],
+    ['a "+" alone', '+'],
+    ['a dash', '07700-900111'],
+    ['markup', '<b>07700900111</b>'],
+    ['too few digits', '12345'],
+    ['too many digits', '+44 7700 900111 2345'],
+    ['two blanks in a row', '07700  900111'],
+    ['a minus sign', '-5'],
+  ])('refuses a phone number with %s and adds no one', async (_case, phoneNumber) => {
+    const refused = await send('CreateOrUpdateBeneficiary', CreateOrUpdateBeneficiaryDocument, {
+      beneficiary: { ...robin, phoneNumber },
+    });
+    expect(refused.errors[0]).toMatchObject({
+      message: 'A phone number has 7 to 15 digits, with an optional "+" in front and spaces between groups',
+      extensions: { code: 'BAD_USER_INPUT' },
+    });
+    expect((await beneficiariesOf(HELD)).data.getProductBeneficiaries.beneficiaries).toHaveLength(2);
+  });
+
+  it.each(['', '07700900111', '+44 7700 900111', '1234567', '+123456789012345'])(
+    'takes the phone number %j',
+    async (phoneNumber) => {
+      const added = await send('CreateOrUpdateBeneficiary', CreateOrUpdateBeneficiaryDocument, {
+        beneficiary: { ...robin, phoneNumber },
+      });
+      expect(added.errors).toBeUndefined();
+      expect(added.data.updateBeneficiaryForProduct.beneficiaries[2].phoneNumber).toBe(phoneNumber);
+    },
+  );
 
   it('adds a beneficiary with a share of 0, refuses letters in a phone number, and removes one', async () => {
     const beneficiary = { id: '', firstName: 'Robin', lastName: 'Ashdown', phoneNumber: '07700 9001ab', relationship: 'Sibling', productId: HELD };

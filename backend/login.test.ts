@@ -96,6 +96,26 @@ describe('magic-link mails', () => {
   });
 });
 
+describe('addresses mail cannot reach', () => {
+  it.each([
+    ['emoji', '😀🎉@example.com'],
+    ['another script', 'مرحبا@مثال.com'],
+    ['markup', '<b>x</b>@example.com'],
+    ['a blank in front', ' demo.member@example.com'],
+    ['500 characters', `${'a'.repeat(488)}@example.com`],
+  ])('are refused with %s, for a link and for a reset, and mail nothing', async (_case, email) => {
+    for (const extra of [{}, { isResetPasswordRequest: true }]) {
+      const answer = await sendLink(email, 'UK', extra);
+      expect(answer.data?.sendMagicLink ?? null).toBeNull();
+      expect(answer.errors[0]).toMatchObject({
+        message: 'Enter a valid e-mail address',
+        extensions: { code: 'BAD_USER_INPUT' },
+      });
+    }
+    expect(state().outbox).toEqual([]);
+  });
+});
+
 describe('limits', () => {
   const failedLogins = () => state().settings.limits.failedLogins;
   const tooMany = (answer: { errors?: { extensions: { code: string } }[] }) =>

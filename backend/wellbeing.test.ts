@@ -75,6 +75,10 @@ describe('the wellbeing hub', () => {
     for (const [itemId, email] of [
       ['hub-physio', ''],
       ['hub-physio', 'not an address'],
+      ['hub-physio', '😀🎉@example.com'],
+      ['hub-physio', 'مرحبا@مثال.com'],
+      ['hub-physio', '<b>x</b>@example.com'],
+      ['hub-physio', `${'a'.repeat(488)}@example.com`],
       ['someone-elses-service', 'demo.member@example.com'],
     ]) {
       expect((await send(itemId, email)).errors).toHaveLength(1);

@@ -36,6 +36,11 @@ describe('the older login in Chromium', () => {
     it('refuses a wrong password inline, then logs in with the right one', async () => {
       await app.page.getByText('Welcome!').waitFor();
       await app.screenshot('login-legacy');
+      // An address mail cannot reach is named under the field, and the button stays disabled.
+      await app.page.getByTestId(EMAIL_FIELD).fill('مرحبا@مثال.com');
+      await app.page.getByTestId(PASSWORD_FIELD).fill(DEMO_PASSWORD);
+      await app.page.getByText('Please enter a valid email address.').waitFor();
+      await app.page.getByTestId('BUTTON_LOGIN_true)').waitFor();
       await logInLegacy(app, DEMO_EMAIL, 'wrong-password');
       await app.page.getByText('The e-mail address or password is not correct').waitFor();
       await logInLegacy(app, DEMO_EMAIL, DEMO_PASSWORD);
@@ -51,6 +56,19 @@ describe('the older login in Chromium', () => {
       await app.page.getByText('Need help logging in?').click();
       await app.page.getByTestId('INPUT_RESET_PASSWORD').waitFor();
       expect(await app.page.getByTestId('INPUT_RESET_PASSWORD').inputValue()).toBe(DEMO_EMAIL);
+      // Markup, or an entry too long for an address, is named under the field at once, and the
+      // button stays disabled; the entry is kept whole.
+      const submit = app.page.getByTestId('screens.reset_password.cta_label');
+      await app.page.getByTestId('INPUT_RESET_PASSWORD').fill('<b>x</b>@example.com');
+      await app.page.getByText('Please enter a valid email address.').waitFor();
+      expect(await submit.getAttribute('aria-disabled')).toBe('true');
+      const long = `${'a'.repeat(488)}@example.com`;
+      await app.page.getByTestId('INPUT_RESET_PASSWORD').fill(long);
+      await app.page.getByText('An email address can have at most 254 characters.').waitFor();
+      expect(await app.page.getByTestId('INPUT_RESET_PASSWORD').inputValue()).toBe(long);
+      expect(await submit.getAttribute('aria-disabled')).toBe('true');
+      await app.page.getByTestId('INPUT_RESET_PASSWORD').fill(DEMO_EMAIL);
+      await expect.poll(() => submit.getAttribute('aria-disabled')).not.toBe('true');
       await app.page.getByText('Email me a magic link').click();
       await answerCaptcha(app, 'PASS');
       await app.page.getByText('Email sent').waitFor();

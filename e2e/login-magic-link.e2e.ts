@@ -37,8 +37,17 @@ describe('the magic-link login in Chromium', () => {
   it('sends the link behind the captcha, counts the resend down, and logs in when the link comes back', async () => {
     const page = app.page;
     // The button stays disabled until the address is well formed.
-    await page.getByTestId('INPUT_LOGIN_EMAIL').filter({ visible: true }).fill('demo.member@');
+    const field = page.getByTestId('INPUT_LOGIN_EMAIL').filter({ visible: true });
+    await field.fill('demo.member@');
     await page.getByTestId('BUTTON_LOGIN_true)').filter({ visible: true }).waitFor();
+    // Nor for an address mail cannot reach, nor for a long entry, which the field cuts at 320:
+    // the step shows no text of its own.
+    await field.fill('😀🎉@example.com');
+    await page.getByTestId('BUTTON_LOGIN_true)').filter({ visible: true }).waitFor();
+    await field.fill(`${'a'.repeat(488)}@example.com`);
+    expect(await field.inputValue()).toHaveLength(320);
+    await page.getByTestId('BUTTON_LOGIN_true)').filter({ visible: true }).waitFor();
+    expect(await page.getByText(/valid email address|at most 254 characters/).count()).toBe(0);
     await askForMagicLink(app);
     await waitForTop(app, 'orvella.LoginConfirm');
     await page.getByText('Use the link in the email we’ve just sent you.').waitFor();

@@ -320,6 +320,11 @@ describe('the product page, in Chromium', { timeout: 120_000 }, () => {
     await shares().nth(1).fill('0');
     await error().waitFor();
     expect(await doneDisabled()).toBe(true);
+    // A sign in front is no share: the field empties and the error stays.
+    await shares().nth(1).fill('-5');
+    await expect.poll(() => shares().nth(1).inputValue()).toBe('');
+    await error().waitFor();
+    expect(await doneDisabled()).toBe(true);
     await app.screenshot('product-beneficiaries-share-error');
     await shares().nth(0).fill('70');
     expect(splits()).toEqual([]);
@@ -352,7 +357,7 @@ describe('the product page, in Chromium', { timeout: 120_000 }, () => {
     await expect.poll(() => continueButton().getAttribute('aria-disabled')).not.toBe('true');
     await app.screenshot('product-add-beneficiary');
     await pressButton(app, 'BENEFICIARY_CONTINUE', continueButton());
-    await answerAlert(app, 'A phone number may only hold digits, spaces and "+"', 'OK');
+    await answerAlert(app, 'A phone number has 7 to 15 digits, with an optional "+" in front and spaces between groups', 'OK');
     expect(await field('First name').inputValue()).toBe('Robin');
     await field('Phone number').fill('07700 900111');
     await pressButton(app, 'BENEFICIARY_CONTINUE', continueButton());

@@ -112,6 +112,12 @@ describe('the wellbeing hub, in Chromium', { timeout: 120_000 }, () => {
     await pressButton(app, 'send-e-mail', sheet(app).getByText('Send e-mail'));
     await sheet(app).getByText('Please enter a valid email address.').waitFor();
     expect(operations.of('SendWellbeingHubItemDocuments')).toEqual([]);
+    // An address mail cannot reach is named under the field and never sent.
+    await sheet(app).locator('input').fill('😀🎉@example.com');
+    await expect.poll(() => sheet(app).getByText('Please enter a valid email address.').count()).toBe(0);
+    await pressButton(app, 'send-e-mail', sheet(app).getByText('Send e-mail'));
+    await sheet(app).getByText('Please enter a valid email address.').waitFor();
+    expect(operations.of('SendWellbeingHubItemDocuments')).toEqual([]);
     await sheet(app).locator('input').fill(ADDRESS);
     await expect.poll(() => sheet(app).getByText('Please enter a valid email address.').count()).toBe(0);
     await pressButton(app, 'send-e-mail', sheet(app).getByText('Send e-mail'));

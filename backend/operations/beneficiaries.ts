@@ -1,4 +1,5 @@
 import { OperationError, type OperationContext, type OperationHandler } from '../types';
+import { PHONE_DIGITS, isPhoneNumber } from './contactRules';
 
 /** The demo member's products, by id, and who benefits from each. */
 export const DEMO_BENEFICIARY_PRODUCTS = Object.freeze({
@@ -100,7 +101,6 @@ export const getProductBeneficiaries: OperationHandler = {
   },
 };
 
-const PHONE = /^[0-9 +]*$/;
 const text = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
 
 /** Adds a beneficiary (with a share of 0 beside others, 100 alone) or edits one. */
@@ -114,8 +114,12 @@ export const createOrUpdateBeneficiary: OperationHandler = {
     const phoneNumber = text(entry.phoneNumber);
     if (!firstName || !lastName || !relationship)
       throw new OperationError('First name, last name and relationship are required', { code: 'BAD_USER_INPUT' });
-    if (!PHONE.test(phoneNumber))
-      throw new OperationError('A phone number may only hold digits, spaces and "+"', { code: 'BAD_USER_INPUT' });
+    // The phone number may be left out; one given is digits with an optional "+" in front.
+    if (phoneNumber && !isPhoneNumber(phoneNumber))
+      throw new OperationError(
+        `A phone number has ${PHONE_DIGITS.min} to ${PHONE_DIGITS.max} digits, with an optional "+" in front and spaces between groups`,
+        { code: 'BAD_USER_INPUT' },
+      );
     const fields = { firstName, lastName, relationship, phoneNumber, fullName: `${firstName} ${lastName}` };
     const existing = text(entry.id);
     if (existing) {

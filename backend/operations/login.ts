@@ -2,13 +2,12 @@ import { createHash, randomBytes, timingSafeEqual } from 'node:crypto';
 import type { Account, AttemptWindow, BackendState, OutboxMail } from '../state';
 import { OperationError, type OperationHandler, type RegionCode } from '../types';
 import { regionConfig } from './configuration';
+import { isEmailAddress } from './contactRules';
 import { memberRecord } from './currentUser';
 import { bearerTokenOf, intercomHashOf, issueToken, retireToken, tokenLifetimeOf } from './session';
 
 /** How long a magic link's one-time code works. */
 const ONE_TIME_CODE_MS = 15 * 60_000;
-const MAX_EMAIL_LENGTH = 320;
-const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
 // One answer for every wrong detail, so the answer does not tell which one was wrong.
 const invalidCredentials = () =>
@@ -16,11 +15,10 @@ const invalidCredentials = () =>
 
 const badInput = (message: string) => new OperationError(message, { code: 'BAD_USER_INPUT' });
 
+/** The address as given; one mail could not reach (emoji, markup, another script, too long) is refused. */
 function emailOf(value: unknown): string {
-  if (typeof value !== 'string' || value.length > MAX_EMAIL_LENGTH || !EMAIL_PATTERN.test(value.trim())) {
-    throw badInput('Enter a valid e-mail address');
-  }
-  return value.trim();
+  if (!isEmailAddress(value)) throw badInput('Enter a valid e-mail address');
+  return value;
 }
 
 const digest = (text: string) => createHash('sha256').update(text).digest();

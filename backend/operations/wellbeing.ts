@@ -1,6 +1,7 @@
 import { clockNow, memberDay, memberLocalText, type BackendClock } from '../clock';
 import type { BackendState } from '../state';
 import { OperationError, type OperationHandler } from '../types';
+import { isEmailAddress } from './contactRules';
 import { backendPicture, pictureSvg, svgAddress } from './pictures';
 import { action, button, jsonButton, step, styles, wrapper, type StepFixture } from './sduiFixtures';
 import type { ServerTexts } from './serverTexts';
@@ -209,8 +210,6 @@ export const getWellbeingHubItems: OperationHandler = {
 export const hubCardOf = (itemId: string): HubCard | undefined =>
   HUB_ACCOUNTS.flatMap((account) => account.cards).find((card) => card.id === itemId);
 
-const EMAIL_SHAPE = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
-
 /**
  * Records a documents send (the local backend sends no e-mail). An address that is not one, an
  * item that is not one of the member's services, or the "sendRefused" variant is refused.
@@ -220,9 +219,8 @@ export const sendWellbeingHubItemDocuments: OperationHandler = {
     if (variantChosen(state, 'sendRefused')) throw new OperationError('The documents could not be sent');
     const id = typeof itemId === 'string' ? itemId : '';
     if (!hubCardOf(id)) throw new OperationError('Unknown wellbeing service');
-    const address = typeof email === 'string' ? email : '';
-    if (address.length > 254 || !EMAIL_SHAPE.test(address)) throw new OperationError('Invalid e-mail address');
-    state.wellbeing.sends.push({ itemId: id, email: address });
+    if (!isEmailAddress(email)) throw new OperationError('Invalid e-mail address', { code: 'BAD_USER_INPUT' });
+    state.wellbeing.sends.push({ itemId: id, email });
     return { sendWellbeingHubItemDocuments: true };
   },
 };
@@ -343,7 +341,7 @@ export const getUserPathways: OperationHandler = {
       heading: 'Advice and tips',
       items: [
         adviceItem('advice-sleep', 'Sleep well', 'Keep the same bedtime, even at weekends.', '#5B4FE9', action('SDUI_ACTION_NAVIGATE', { routeId: 'orvella.member.Quests' })),
-        adviceItem('advice-breathe', 'Take a breath', 'Three slow breaths calm a busy mind.', '#335842', action('SDUI_ACTION_LOG_EVENT', { name: 'advice_breathe_pressed', props: {} })),
+        adviceItem('advice-breathe', 'Take a breath', 'Three slow breaths calm a busy mind.', '#0CA678', action('SDUI_ACTION_LOG_EVENT', { name: 'advice_breathe_pressed', props: {} })),
         adviceItem('advice-walk', 'A short walk', 'Ten minutes outside lifts your mood.', '#E30D76', { __typename: 'SduiAction', type: null, payload: null }),
       ],
     },

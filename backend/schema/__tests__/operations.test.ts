@@ -235,7 +235,7 @@ const VARIABLES: Record<string, (state: BackendState) => Record<string, unknown>
       id: '',
       firstName: 'Ada',
       lastName: 'Lovell',
-      phoneNumber: '+44 7700',
+      phoneNumber: '+44 7700 900123',
       relationship: 'Sister',
       productId: 'demo-life-cover',
     },

@@ -365,9 +365,11 @@ export function beneficiaryUpdateInput(
  * an empty or unreadable text.
  */
 export function readShareText(text: string | null | undefined): number | undefined {
-  const value = Number.parseInt(text?.trim() ?? '', 10);
-  if (Number.isNaN(value)) return undefined;
-  return Math.min(value, 100);
+  // Read from the leading digits only: a sign or a blank in front ("-5", "+5") is no share, where
+  // reading the text as a number took "-5" for a share of -5 and showed it as one.
+  const digits = /^[0-9]+/.exec(text ?? '');
+  if (!digits) return undefined;
+  return Math.min(Number.parseInt(digits[0], 10), 100);
 }
 
 /**

@@ -37,7 +37,7 @@ function completeList(data: GetProductBeneficiariesData | undefined): Beneficiar
 /**
  * A product's beneficiaries and their shares. Splits go to the server one at a time through a
  * queue; a refused split is announced wherever the member is by then, and the server's split
- * comes back on screen.
+ * comes back on screen, so the member never leaves believing a split the insurer did not keep.
  */
 export function BeneficiaryContainer({ productId }: BeneficiaryContainerProps) {
   const id = readScreenId(productId);

@@ -118,7 +118,8 @@ export interface BeneficiaryScreenProps {
 /**
  * The shares as the member types them. Each keystroke that completes a valid split hands it to the
  * queue. A new answer of the server replaces the typed shares only when nothing waits to be sent
- * and nothing was typed since the last split went; a change of who is listed always replaces them.
+ * and nothing was typed since the last split went, so an older answer never wipes what the member
+ * is typing; a change of who is listed always replaces them.
  */
 export const BeneficiaryScreen = memo(function BeneficiaryScreen({
   beneficiaries,

@@ -34,8 +34,9 @@ export interface SendDocumentsModalProps {
 
 /**
  * Asks for an address and has the server e-mail one service's documents there. A rejected address
- * is never sent; while a request runs, neither the button nor the keyboard sends again. The
- * address stays in this sheet alone: it is not stored, logged or reported.
+ * is never sent, and the entry is never cut: one too long for an address is told so by the check
+ * rather than shortened unseen. While a request runs, neither the button nor the keyboard sends
+ * again. The address stays in this sheet alone: it is not stored, logged or reported.
  */
 export function SendDocumentsModal({ itemId }: SendDocumentsModalProps) {
   const [email, setEmail] = useState('');
@@ -104,7 +105,6 @@ export function SendDocumentsModal({ itemId }: SendDocumentsModalProps) {
         hasError={errorMessage !== ''}
         onSubmitEditing={() => void onSend()}
         returnKeyType="send"
-        maxLength={320}
         testID="SEND_DOCUMENTS_EMAIL"
       />
       <Button

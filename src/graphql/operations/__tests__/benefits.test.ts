@@ -87,9 +87,15 @@ describe('beneficiaries', () => {
   it.each([
     ['40', 40],
     ['150', 100],
-    [' 7 ', 7],
+    ['7 ', 7],
+    ['05', 5],
     ['', undefined],
     ['abc', undefined],
+    // Only leading digits make a share: a sign or a blank in front gives none.
+    ['-5', undefined],
+    ['+5', undefined],
+    [' 7', undefined],
+    ['-0', undefined],
     [undefined, undefined],
   ])('reads the typed share %j as %j', (text, share) => {
     expect(readShareText(text)).toBe(share);

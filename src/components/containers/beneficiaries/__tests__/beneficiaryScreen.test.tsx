@@ -56,11 +56,16 @@ describe('the beneficiaries screen’s shares', () => {
     ['a total of 100 holding a 0', [['0', '100'], ['1', '0']], ['100', ''], true],
     ['an emptied share', [['1', '']], ['60', ''], true],
     ['a share over 100, read as 100, beside an empty one', [['0', '150'], ['1', '']], ['100', ''], true],
-  ])('shows the error and sends nothing for %s', (_case, typed, shown, shows) => {
+    // A sign in front is no share: the field empties and the split is not complete.
+    ['a negative share', [['1', '-5']], ['60', ''], true],
+    ['a negative share beside one making 100 with it', [['0', '105'], ['1', '-5']], ['100', ''], true],
+    ['a share with a sign in front', [['0', '+60']], ['', '40'], true],
+  ])('shows the error, disables Done and sends nothing for %s', (_case, typed, shown, shows) => {
     const { props } = renderScreen();
     for (const [index, text] of typed) type(Number(index), text as string);
     expect(shares()).toEqual(shown);
     expect(!!error()).toBe(shows);
+    expect(screen.getByTestId('BENEFICIARY_DONE').getAttribute('aria-disabled')).toBe('true');
     expect(props.updateShareOfBenefit).not.toHaveBeenCalled();
   });
 

@@ -8,7 +8,10 @@ import { Navigation } from '../../../../navigation/Navigation';
 import { ROUTES } from '../../../../navigation/routes';
 import { alertControl } from '../../../../platform/alert';
 import { mockStore, onboardingRewardUnavailable } from '../../../../store';
+import { TestIds } from '../../../../testids';
+import { LoginContainer } from '../LoginContainer';
 import { LoginEnterEmailContainer } from '../LoginEnterEmailContainer';
+import { ResetPasswordContainer } from '../ResetPasswordContainer';
 import { LoginHeroContainer } from '../LoginHeroContainer';
 import { SignUpRewardContainer } from '../SignUpRewardContainer';
 import { startAppStore } from '../../../../test/appStore';
@@ -117,5 +120,63 @@ describe('the e-mail step against the local backend', () => {
     const props = layout.component?.passProps as { email: string; regionResponses: { region: string }[] };
     expect(props.email).toBe('Demo.Member@example.com');
     expect(props.regionResponses.map((response) => response.region).sort()).toEqual(['JP', 'SA', 'UK', 'US']);
+  });
+});
+
+// Addresses mail cannot reach, typed into each address field of the login.
+const UNREACHABLE = [
+  ['emoji', '😀🎉@example.com', 'Please enter a valid email address.'],
+  ['another script', 'مرحبا@مثال.com', 'Please enter a valid email address.'],
+  ['markup', '<b>x</b>@example.com', 'Please enter a valid email address.'],
+  ['500 characters', `${'a'.repeat(488)}@example.com`, 'An email address can have at most 254 characters.'],
+] as const;
+const VALIDATOR_TEXTS = /Please enter a valid email address\.|An email address can have at most/;
+const typeInto = (testID: string, value: string) => fireEvent.change(screen.getByTestId(testID), { target: { value } });
+
+describe('an address mail cannot reach', () => {
+  it.each(UNREACHABLE)('with %s keeps the e-mail step’s button disabled, with no text', (_case, address) => {
+    const send = vi.spyOn(Navigation, 'push');
+    render(
+      <Screen>
+        <LoginEnterEmailContainer componentId={ROUTES.loginEmail} />
+      </Screen>,
+    );
+    typeInto(TestIds.INPUT_LOGIN_EMAIL, address);
+    fireEvent.click(screen.getByTestId('BUTTON_LOGIN_true)'));
+    expect(screen.queryByTestId('BUTTON_LOGIN_false)')).toBeNull();
+    expect(screen.queryByText(VALIDATOR_TEXTS)).toBeNull();
+    expect(alertControl.current()).toBeNull();
+    expect(send).not.toHaveBeenCalled();
+  });
+
+  it.each(UNREACHABLE)('with %s is named under the reset field, whose button stays disabled', (_case, address, text) => {
+    render(
+      <Screen>
+        <ResetPasswordContainer componentId={ROUTES.resetPassword} />
+      </Screen>,
+    );
+    const submit = () => screen.getByTestId('screens.reset_password.cta_label');
+    typeInto(TestIds.INPUT_RESET_PASSWORD, address);
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(submit().getAttribute('aria-disabled')).toBe('true');
+    fireEvent.click(submit());
+    expect(alertControl.current()).toBeNull();
+    expect(screen.queryByText('Email sent')).toBeNull();
+    // A well-formed address takes the text away and the button back.
+    typeInto(TestIds.INPUT_RESET_PASSWORD, 'demo.member@example.com');
+    expect(screen.queryByText(VALIDATOR_TEXTS)).toBeNull();
+    expect(submit().getAttribute('aria-disabled')).not.toBe('true');
+  });
+
+  it.each(UNREACHABLE)('with %s is named under the older login’s field, whose button stays disabled', (_case, address, text) => {
+    render(
+      <Screen>
+        <LoginContainer componentId={ROUTES.loginLegacy} />
+      </Screen>,
+    );
+    typeInto(TestIds.INPUT_LOGIN_EMAIL, address);
+    typeInto(TestIds.INPUT_LOGIN_PASSWORD('Password'), 'a password');
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.getByTestId('BUTTON_LOGIN_true)')).toBeTruthy();
   });
 });

@@ -44,14 +44,25 @@ function open() {
 const sends = () => backend.calls.filter((call) => call.name === 'SendWellbeingHubItemDocuments');
 
 describe('the send-documents sheet', () => {
-  it.each(['', 'not an address', 'someone@nowhere'])('never sends %j and clears its error on typing', async (typed) => {
+  const INVALID = 'Please enter a valid email address.';
+  it.each([
+    ['', INVALID],
+    ['not an address', INVALID],
+    ['someone@nowhere', INVALID],
+    ['😀🎉@example.com', INVALID],
+    ['مرحبا@مثال.com', INVALID],
+    ['<b>x</b>@example.com', INVALID],
+    [`${'a'.repeat(488)}@example.com`, 'An email address can have at most 254 characters.'],
+  ])('never sends %j, says %j under the field, and clears it on typing', async (typed, text) => {
     const { field, button } = open();
     fireEvent.change(field, { target: { value: typed } });
     fireEvent.click(button);
-    await screen.findByText('Please enter a valid email address.');
+    await screen.findByText(text);
+    expect(alertControl.current()).toBeNull();
     fireEvent.change(field, { target: { value: `${typed}x` } });
-    expect(screen.queryByText('Please enter a valid email address.')).toBeNull();
+    expect(screen.queryByText(text)).toBeNull();
     expect(sends()).toEqual([]);
+    expect(dismiss).not.toHaveBeenCalled();
   });
 
   it.each([
