@@ -34,7 +34,9 @@ afterAll(async () => {
 
 const byId = (id: string) => app.page.getByTestId(id);
 const impacts = () =>
-  app.page.evaluate(() => (window.__orvella!.device as { impacts: { style: string }[] }).impacts.map((impact) => impact.style));
+  app.page.evaluate(() =>
+    (window.__orvella!.device as { impacts: { style: string }[] }).impacts.map((impact) => impact.style),
+  );
 const timerText = () => byId('GAME_2048_TIMER').textContent();
 const tiles = () => boardTiles(app);
 const swipe = (dx: number, dy: number) => swipeBoard(app, dx, dy);
@@ -53,7 +55,12 @@ describe('the 2048 game', { timeout: 240_000 }, () => {
     const operations = recordOperations(app);
     await pushScreen(app, SELECTOR);
     await byId('ORVNITY_SWIPE_SETTINGS').waitFor({ timeout: 30_000 });
-    for (const [field, raw] of [['SKIN_INPUT', 'symbols'], ['DIFFICULTY_INPUT', 'normal'], ['BOARD_SIZE_INPUT', '4'], ['TARGET_SCORE_INPUT', '1024']]) {
+    for (const [field, raw] of [
+      ['SKIN_INPUT', 'symbols'],
+      ['DIFFICULTY_INPUT', 'normal'],
+      ['BOARD_SIZE_INPUT', '4'],
+      ['TARGET_SCORE_INPUT', '1024'],
+    ]) {
       await expect.poll(() => byId(field).textContent()).toContain(raw);
     }
     await app.page.getByText('Tile design').waitFor();
@@ -81,14 +88,21 @@ describe('the 2048 game', { timeout: 240_000 }, () => {
     expect(await app.page.getByText('Best', { exact: true }).count()).toBe(0);
     expect(await timerText()).toBe('00:00');
     await expect.poll(async () => (await tiles()).length).toBe(2);
-    await expect.poll(() => operations.of('GetGame2048HighScore')).toEqual([{ input: { boardSize: 5, difficulty: 'hard' } }]);
+    await expect
+      .poll(() => operations.of('GetGame2048HighScore'))
+      .toEqual([{ input: { boardSize: 5, difficulty: 'hard' } }]);
     await app.screenshot('game-2048-2-started');
     await expectNoSeriousViolations(app.page);
 
     // Swipes in each direction move tiles, start the clock and play haptics.
     await setTiles([{ x: 2, y: 2, value: 2 }]);
     const before = (await impacts()).length;
-    for (const [dx, dy, id] of [[-150, 0, 'TILE_2_0'], [0, -150, 'TILE_0_2'], [150, 0, 'TILE_2_4'], [0, 150, 'TILE_4_2']] as const) {
+    for (const [dx, dy, id] of [
+      [-150, 0, 'TILE_2_0'],
+      [0, -150, 'TILE_0_2'],
+      [150, 0, 'TILE_2_4'],
+      [0, 150, 'TILE_4_2'],
+    ] as const) {
       await swipe(dx, dy);
       await expect.poll(async () => (await tiles()).join(' ')).toContain(`${id}=2`);
       await setTiles([{ x: 2, y: 2, value: 2 }]);
@@ -128,22 +142,11 @@ describe('the 2048 game', { timeout: 240_000 }, () => {
     await expect.poll(async () => (await tiles()).join(' ')).toContain('TILE_2_4=2');
     expect(await currentAlert(app)).toBeNull();
 
-    // Leaving a game in play asks first: Escape, the phone's back button, asks as the heading's
-    // control does, and "Keep playing" stays in the game.
-    await app.page.keyboard.press('Escape');
-    await answerAlert(app, 'Leave the game?');
-    expect(await currentAlert(app)).toEqual({
-      title: 'Leave the game?',
-      message: 'Your current game will be lost. Are you sure you want to leave?',
-      buttons: ['Keep playing', 'Leave'],
-    });
-    await app.screenshot('game-2048-3-leave');
-    await answerAlert(app, 'Leave the game?', 'Keep playing');
-    await expect.poll(() => currentAlert(app)).toBeNull();
-    expect(await byId('GAME_2048_SCREEN').count()).toBe(1);
-
     // One merge from 256: the win, reported once, and the best score raised.
-    await setTiles([{ x: 0, y: 0, value: 128 }, { x: 0, y: 1, value: 128 }]);
+    await setTiles([
+      { x: 0, y: 0, value: 128 },
+      { x: 0, y: 1, value: 128 },
+    ]);
     await swipe(-150, 0);
     await byId('GAME_2048_STATE_MODAL').waitFor({ timeout: 15_000 });
     await app.page.getByText('You won!').waitFor();
@@ -156,7 +159,13 @@ describe('the 2048 game', { timeout: 240_000 }, () => {
     // A new game, a stuck board: the loss with its preview board, then exit to the settings.
     await byId('GAME_2048_RESTART').click();
     await byId('GAME_2048_STATE_MODAL').waitFor({ state: 'detached' });
-    await setTiles(Array.from({ length: 25 }, (_, i) => ({ x: Math.floor(i / 5), y: i % 5, value: (Math.floor(i / 5) + (i % 5)) % 2 ? 2 : 4 })));
+    await setTiles(
+      Array.from({ length: 25 }, (_, i) => ({
+        x: Math.floor(i / 5),
+        y: i % 5,
+        value: (Math.floor(i / 5) + (i % 5)) % 2 ? 2 : 4,
+      })),
+    );
     await swipe(0, 150);
     await byId('GAME_2048_PREVIEW').waitFor({ timeout: 15_000 });
     await app.page.getByText('Game over').waitFor();
@@ -176,8 +185,9 @@ describe('the 2048 game', { timeout: 240_000 }, () => {
     await byId('SMOKING_GAME_HIGH_SCORE_256').waitFor({ timeout: 15_000 });
     await app.page.getByText('Best', { exact: true }).waitFor();
 
-    // Without an exit record the back control leaves a game not yet swiped at once; once swiped it
-    // asks, and "Leave" leaves. The settings page's back goes home.
+    // Without an exit record the back control leaves at once, asking nothing: the heading's control
+    // on a game not yet swiped, and the phone's back button (Escape) on a game in play. The settings
+    // page's back goes home.
     await byId('GAME_2048_SCREEN').locator('[data-testid="LEFT_HEADING_BUTTON"]').click();
     await byId('GAME_2048_SCREEN').waitFor({ state: 'detached', timeout: 15_000 });
     expect(await currentAlert(app)).toBeNull();
@@ -187,21 +197,32 @@ describe('the 2048 game', { timeout: 240_000 }, () => {
     await setTiles([{ x: 2, y: 2, value: 2 }]);
     await swipe(-150, 0);
     await expect.poll(async () => (await tiles()).join(' ')).toContain('TILE_2_0=2');
-    await byId('GAME_2048_SCREEN').locator('[data-testid="LEFT_HEADING_BUTTON"]').click();
-    await answerAlert(app, 'Leave the game?', 'Leave');
+    await app.page.keyboard.press('Escape');
     await byId('GAME_2048_SCREEN').waitFor({ state: 'detached', timeout: 15_000 });
+    expect(await currentAlert(app)).toBeNull();
+    await byId('ORVNITY_SWIPE_SETTINGS').waitFor({ state: 'visible', timeout: 15_000 });
     await app.page.locator('[data-testid="LEFT_HEADING_BUTTON"]').last().click();
     await byId('ORVNITY_SWIPE_SETTINGS').waitFor({ state: 'detached', timeout: 15_000 });
   });
 
   it('opens as the smoking hub opens it: the server intro, clock triggers and an exit overlay with a minimum time', async () => {
     const smokingQueries = () =>
-      app.page.evaluate(() => (window.__sessionTrace?.dispatched ?? []).filter((type) => type === 'QUERY_HEALTH_SMOKING_STATE').length);
+      app.page.evaluate(
+        () =>
+          (window.__sessionTrace?.dispatched ?? []).filter((type) => type === 'QUERY_HEALTH_SMOKING_STATE')
+            .length,
+      );
     const earlier = await smokingQueries();
     const dispatched = async () => (await smokingQueries()) - earlier;
     const reported = () =>
-      app.page.evaluate(() => window.__orvella!.errorReports.reports.map((report) => (report.error as Error).message));
-    const intro = { title: 'A game to pass the craving', ctaLabel: 'Let’s play', onDismiss: { type: 'QUERY_HEALTH_SMOKING_STATE' } };
+      app.page.evaluate(() =>
+        window.__orvella!.errorReports.reports.map((report) => (report.error as Error).message),
+      );
+    const intro = {
+      title: 'A game to pass the craving',
+      ctaLabel: 'Let’s play',
+      onDismiss: { type: 'QUERY_HEALTH_SMOKING_STATE' },
+    };
     const gameOptions = {
       timer: {
         triggers: [
@@ -210,7 +231,15 @@ describe('the 2048 game', { timeout: 240_000 }, () => {
         ],
       },
       screens: {
-        overlays: [{ state: 'EXITING', timer: { min: 3 }, displayImage: 'heart', allowRestart: true, copy: { title: 'Leaving already?' } }],
+        overlays: [
+          {
+            state: 'EXITING',
+            timer: { min: 3 },
+            displayImage: 'heart',
+            allowRestart: true,
+            copy: { title: 'Leaving already?' },
+          },
+        ],
       },
     };
     app.expectError(/Refused server action/);

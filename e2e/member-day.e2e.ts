@@ -265,6 +265,7 @@ describe("the member's day, in Chromium", () => {
     await app.page.getByTestId('LEADERBOARD_SWITCH_Stepsfalse').waitFor({ state: 'visible', timeout: 15_000 });
     await overlayShown(app);
     await checkScreen();
+    await app.page.getByTestId('LEADERBOARD_SWITCH_Stepsfalse').click();
     await app.page.getByText('Continue', { exact: true }).click();
     await board.getByTestId(/^LEADERBOARD_NAME_Demo Member_/).first().waitFor({ timeout: 30_000 });
     await checkScreen();
@@ -495,7 +496,7 @@ describe("the member's day, in Chromium", () => {
     await checkScreen();
   });
 
-  it('plays a game of 2048, and leaving it in play asks first', async () => {
+  it('plays a game of 2048, and leaves it in play at once', async () => {
     // The local backend offers the game on no screen of its own, so it opens as its openers push
     // it, on the daily tab.
     await pressButton(app, 'NAV_BAR_zivuvuz', tabButton('zivuvuz'));
@@ -511,8 +512,8 @@ describe("the member's day, in Chromium", () => {
     await expect.poll(async () => (await boardTiles(app)).join(' ')).toContain('TILE_2_0=4');
     await checkScreen();
     await app.screenshot('member-day-15-2048');
+    // The server names no exit overlay: back leaves at once.
     await app.page.getByTestId('GAME_2048_SCREEN').locator('[data-testid="LEFT_HEADING_BUTTON"]').click();
-    await answerAlert(app, 'Leave the game?', 'Leave');
     await app.page.getByTestId('GAME_2048_SCREEN').waitFor({ state: 'detached', timeout: 15_000 });
     await app.page.locator('[data-testid="LEFT_HEADING_BUTTON"]').last().click();
     await app.page.getByTestId('ORVNITY_SWIPE_SETTINGS').waitFor({ state: 'detached', timeout: 15_000 });

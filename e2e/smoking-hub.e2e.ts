@@ -282,10 +282,10 @@ describe('the smoking hub', { timeout: 120_000 }, () => {
     await app.screenshot('smoking-game-trigger');
 
     const queries = operations.names().filter((name) => name === 'GetHealthSmokingState').length;
-    // The game is under way and the server names no exit: back asks first, and "Leave" leaves.
+    // The game is under way and the server names no exit: back leaves at once.
     await page.getByTestId('GAME_2048_SCREEN').locator('[data-testid="LEFT_HEADING_BUTTON"]').click();
-    await answerAlert(app, 'Leave the game?', 'Leave');
     await expect.poll(() => topOfRoot(app), { timeout: 15_000 }).toBe(HUB);
+    expect(await currentAlert(app)).toBeNull();
     await page.getByTestId('SMOKING_HEADER_DAYS_5').waitFor();
     expect(operations.names().filter((name) => name === 'GetHealthSmokingState')).toHaveLength(queries);
   });

@@ -304,7 +304,7 @@ export const PLACES: readonly Place[] = [
   },
   // The board is joined from here on.
   { name: 'turn-on-leaderboard', open: { from: 3, presses: [byId('screens.leaderboard.turn_board_on.confirm')] }, ready: byId('LEADERBOARD_SWITCH_Stepsfalse') },
-  { name: 'leaderboard-joined', open: { next: [byId('floating-modal-close-button')] }, ready: '[data-testid^="LEADERBOARD_NAME_Demo Member_"]' },
+  { name: 'leaderboard-joined', open: { next: [byId('LEADERBOARD_SWITCH_Stepsfalse'), byId('floating-modal-close-button')] }, ready: '[data-testid^="LEADERBOARD_NAME_Demo Member_"]' },
   { name: 'member-card', open: { next: [COLLEAGUE] }, ready: byId('P2P_GIFTING_CARD') },
   { name: 'duel-matchup', open: { next: [byId('CHALLENGE_DUEL_BUTTON')] }, ready: screen('orvella.modals.duelInvite') },
   giftingPage('gifting-recipients', 'select_recipients', {

@@ -8,8 +8,7 @@ export type BattlePassSheet = 'outOfCoins' | 'completed' | 'finished' | 'notConf
 
 /** What a donation changes on the progress record; the record's other fields stay. */
 export type BattlePassProgressChange =
-  | { currentBalance: number; step: number }
-  | { level: number; step: number; currentBalance: number };
+  { currentBalance: number; step: number } | { level: number; step: number; currentBalance: number };
 
 export interface BattlePassDonationOutcome {
   /** The change to put over the record, or null when the donation changes nothing. */
@@ -27,10 +26,9 @@ const whole = (value: unknown) => (typeof value === 'number' && Number.isFinite(
  * - A donation the balance does not cover changes nothing, and raises the out-of-coins sheet when
  *   `openModals` is set.
  * - A completed or finished season raises its sheet; the donation still counts.
- * - A donation that fills the level adds one level when the balance after it is 0 or more, so
- *   spending the last coins on the last steps levels up too: the step never rests at `steps`,
- *   which reads as a completed season. The step carried into the next level stays below a full
- *   level even when the amount spans more than one; the server's answer brings the true record.
+ * - A donation that fills the level adds one level, and the coins past the level are carried as
+ *   the next level's step. One level per donation: an amount that spans more carries more than a
+ *   level's steps until the server's answer brings the true record.
  * - A record without a positive level size never levels up.
  */
 export function battlePassDonationOutcome(
@@ -49,9 +47,15 @@ export function battlePassDonationOutcome(
   if (progress.status === 'completed') sheets.push('completed');
   if (progress.status === 'finished') sheets.push('finished');
   if (balance < 0) return { change: null, sheets, levelUp: false };
+  // Levels up on a balance of exactly 0 too: spending the last coins on the last steps of a level
+  // would otherwise leave the step at `steps`, and the battle pass screen would draw the season
+  // complete in the middle of the season.
   if (steps > 0 && step + amount >= steps) {
-    const carried = Math.min(step + amount - steps, steps - 1);
-    return { change: { level: level + 1, step: Math.max(0, carried), currentBalance: balance }, sheets, levelUp: true };
+    return {
+      change: { level: level + 1, step: step + amount - steps, currentBalance: balance },
+      sheets,
+      levelUp: true,
+    };
   }
   return { change: { currentBalance: balance, step: step + amount }, sheets, levelUp: false };
 }

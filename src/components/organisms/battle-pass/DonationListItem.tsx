@@ -74,21 +74,45 @@ export const DonationListItem = memo(function DonationListItem({
     void impactAsync(ImpactFeedbackStyle.Heavy);
     onSubmit?.(id, amount);
   }, [amount, id, onSubmit]);
-  const openLeaderboard = useCallback(() => onLeaderboardPress?.(leaderboard?.id, id), [id, leaderboard?.id, onLeaderboardPress]);
+  const openLeaderboard = useCallback(
+    () => onLeaderboardPress?.(leaderboard?.id, id),
+    [id, leaderboard?.id, onLeaderboardPress],
+  );
 
   if (contentAfterPaint && !avatarsDrawn) {
-    return <BoxOption isSelected innerHeight={FACE_HEIGHT} wrapperStyle={styles.unclipped} importantForAccessibility="no" />;
+    return (
+      <BoxOption
+        isSelected
+        innerHeight={FACE_HEIGHT}
+        wrapperStyle={styles.unclipped}
+        importantForAccessibility="no"
+      />
+    );
   }
   return (
-    <BoxOption isSelected innerHeight={FACE_HEIGHT} wrapperStyle={styles.unclipped} onPress={openLeaderboard} disabled={screenReaderOn} importantForAccessibility="no">
-      <View style={styles.row}>
+    <BoxOption
+      isSelected
+      innerHeight={FACE_HEIGHT}
+      wrapperStyle={styles.unclipped}
+      onPress={openLeaderboard}
+      disabled={screenReaderOn}
+      importantForAccessibility="no"
+    >
+      <View
+        style={styles.row}
+        accessible
+        role="group"
+        accessibilityLabel={t('screens.battle_pass.accessibility.donation_title', { title: shownTitle })}
+      >
         <Pressable style={styles.left} onPress={openLeaderboard}>
           <View
             style={styles.titleRow}
             testID={TestIds.IMPACT_DONATION_TITLE(shownTitle)}
             accessible
             accessibilityRole="button"
-            accessibilityLabel={t('screens.battle_pass.accessibility.view_donation_leaderboard', { title: shownTitle })}
+            accessibilityLabel={t('screens.battle_pass.accessibility.view_donation_leaderboard', {
+              title: shownTitle,
+            })}
           >
             <TextTemplate type="b1b" numberOfLines={2}>
               {shownTitle}
@@ -118,13 +142,28 @@ export const DonationListItem = memo(function DonationListItem({
           ) : null}
         </Pressable>
         <View style={styles.right}>
-          <TouchableOpacityWithDelay delay={IMAGE_PRESS_DELAY_MS} onPress={donate} accessibilityLabel={shownTitle} testID={TestIds.IMPACT_DONATION_IMAGE(image?.uri ?? '')}>
-            <Image source={image?.uri ? { uri: image.uri } : null} width={88} height={88} resizeMode="cover" suppressLoadingUi style={styles.picture} />
+          <TouchableOpacityWithDelay
+            delay={IMAGE_PRESS_DELAY_MS}
+            onPress={donate}
+            accessibilityLabel={shownTitle}
+            testID={TestIds.IMPACT_DONATION_IMAGE(image?.uri ?? '')}
+          >
+            <Image
+              source={image?.uri ? { uri: image.uri } : null}
+              width={88}
+              height={88}
+              resizeMode="cover"
+              suppressLoadingUi
+              style={styles.picture}
+            />
           </TouchableOpacityWithDelay>
           <BattlePassDonationButton
             translatedLabel={`${amount}`}
             testID={TestIds.DONATION_BUTTON(id)}
-            accessibilityLabel={t('screens.battle_pass.accessibility.donate_button', { amount, title: shownTitle })}
+            accessibilityLabel={t('screens.battle_pass.accessibility.donate_button', {
+              amount,
+              title: shownTitle,
+            })}
             showAnimation={showAnimation}
             onPress={donate}
           />

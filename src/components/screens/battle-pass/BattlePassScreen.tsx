@@ -35,7 +35,9 @@ export interface BattlePassScreenProps {
 const TRACK_RESET_MS = 100;
 
 /** Whether the season's last level is full: the donation list gives way to the season-complete block. */
-export function isSeasonComplete(progress: MobileGameBattlePassProgressInfoFragment | null | undefined): boolean {
+export function isSeasonComplete(
+  progress: MobileGameBattlePassProgressInfoFragment | null | undefined,
+): boolean {
   // A season the server sent without its progress keeps the donations.
   if (!progress) return false;
   return progress.step === progress.steps;
@@ -103,7 +105,10 @@ export const BattlePassSeasonComplete = memo(function BattlePassSeasonComplete({
   );
 });
 
-/** The donation battle pass: the header with its track and bar, then the donations or the season's end. */
+/**
+ * The donation battle pass: the header with its track and bar stays at the top, and below it the
+ * donations or the season's end scroll.
+ */
 export const BattlePassScreen = memo(function BattlePassScreen({
   title,
   description,
@@ -123,14 +128,20 @@ export const BattlePassScreen = memo(function BattlePassScreen({
   // A track with nothing reached yet goes back to its start.
   useEffect(() => {
     if (rewards.length === 0 || !rewards.every((reward) => reward.status === 'pending')) return undefined;
-    const timer = setTimeout(() => listRef.current?.scrollToIndex({ index: 0, animated: true }), TRACK_RESET_MS);
+    const timer = setTimeout(
+      () => listRef.current?.scrollToIndex({ index: 0, animated: true }),
+      TRACK_RESET_MS,
+    );
     return () => clearTimeout(timer);
   }, [rewards]);
 
   const padded = showNavigation || isInnerScreen;
   return (
-    <View testID={TestIds.BATTLE_PASS_SCREEN} style={[styles.screen, isInnerScreen ? styles.innerScreen : null]}>
-      <ScrollView scrollEventThrottle={16} showsVerticalScrollIndicator={false} contentContainerStyle={padded ? null : styles.bodyPad}>
+    <View
+      testID={TestIds.BATTLE_PASS_SCREEN}
+      style={[styles.screen, isInnerScreen ? styles.innerScreen : null]}
+    >
+      <View style={styles.headerLayer}>
         <BattlePassHeader
           title={title}
           description={description}
@@ -141,25 +152,43 @@ export const BattlePassScreen = memo(function BattlePassScreen({
           listRef={listRef}
           style={padded ? styles.headerPad : null}
         />
-        <View style={styles.body}>
+      </View>
+      <View style={[styles.body, padded ? null : styles.bodyPad]}>
+        <ScrollView
+          scrollEventThrottle={16}
+          showsVerticalScrollIndicator={false}
+          contentContainerStyle={styles.bodyContent}
+        >
           {isSeasonComplete(progressStatus) ? (
             <BattlePassSeasonComplete rewards={rewards} title={title} />
           ) : (
-            <RewardsList donationTemplates={donationTemplates} showCoinAnimation={showCoinAnimation} disclaimer={disclaimer} />
+            <RewardsList
+              donationTemplates={donationTemplates}
+              showCoinAnimation={showCoinAnimation}
+              disclaimer={disclaimer}
+            />
           )}
-        </View>
-      </ScrollView>
+        </ScrollView>
+      </View>
       {showNavigation ? <BattlePassTopBar onBackPress={onBackPress} /> : null}
     </View>
   );
 });
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  // Its own layer, so the header's raised layer stays under the top bars drawn over the screen.
+  screen: { flex: 1, backgroundColor: '#FFFFFF', zIndex: 0 },
   innerScreen: { paddingBottom: 80 },
-  bodyPad: { paddingBottom: 80 },
+  // The progress bar hangs below the header into the body: the body's content scrolls under it.
+  headerLayer: { zIndex: 1 },
   headerPad: { paddingTop: TOP_BAR.TOP_BAR_WITH_PAD },
-  body: { paddingTop: 80 + Style.adjust(24), paddingHorizontal: Style.adjust(16), paddingBottom: Style.adjust(24) },
+  body: { flex: 1 },
+  bodyPad: { paddingBottom: 80 },
+  bodyContent: {
+    paddingTop: 80 + Style.adjust(24),
+    paddingHorizontal: Style.adjust(16),
+    paddingBottom: Style.adjust(24),
+  },
   list: {},
   card: { marginBottom: 20 },
   disclaimer: { marginTop: 16 },

@@ -57,9 +57,8 @@ function Game2048Screen(props: Record<string, unknown>) {
   }, []); // eslint-disable-line react-hooks/exhaustive-deps
 
   const onBack = useCallback(() => {
-    const leave = () => void Navigation.pop(componentId).catch(() => undefined);
-    if (earlyExit.current?.(leave)) return;
-    leave();
+    if (earlyExit.current?.()) return;
+    void Navigation.pop(componentId).catch(() => undefined);
   }, [componentId]);
   // The device's back button asks for the early exit as the heading's back control does.
   useBackHandler(
@@ -94,7 +93,13 @@ function Game2048Screen(props: Record<string, unknown>) {
           <View style={styles.footer} />
         </ScrollView>
       </Game2048Provider>
-      <GenericHeadingAbsolute backgroundColor={theme.backgroundSecondary} logo="orvella" color={Colours.neutral.white} leftIcon={LeftIcon.BACK} onLeftIconPress={onBack} />
+      <GenericHeadingAbsolute
+        backgroundColor={theme.backgroundSecondary}
+        logo="orvella"
+        color={Colours.neutral.white}
+        leftIcon={LeftIcon.BACK}
+        onLeftIconPress={onBack}
+      />
     </View>
   );
 }

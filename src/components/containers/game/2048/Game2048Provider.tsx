@@ -1,11 +1,18 @@
-import { useCallback, useEffect, useMemo, useRef, useState, type MutableRefObject, type ReactNode } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type MutableRefObject,
+  type ReactNode,
+} from 'react';
 import { useDispatch } from 'react-redux';
 import { completeGame2048 } from '../../../../store/slices/game2048/actions';
 import { DEFAULT_GAME_STATE_MODALS } from './constants';
 import { Game2048Context, type Game2048ContextValue } from './Game2048Context';
 import type { GameMode } from './engine';
 import { chooseOverlay, elapsedGameSeconds } from './logic';
-import { askGameQuestion } from './components/gameQuestions';
 import { showGameStateModal } from './components/overlays';
 import type { EndState, GameOptions, Skin } from './types';
 import { useGame } from './useGame';
@@ -18,17 +25,11 @@ export interface Game2048ProviderProps {
   skin: Skin;
   enableHaptics: boolean;
   gameOptions: GameOptions;
-  /**
-   * Filled with the early exit, given how the screen leaves: true when an exit overlay or the
-   * leave question shows and the screen is to stay.
-   */
+  /** Filled with the early exit: true when an exit overlay shows and the screen is to stay. */
   earlyExitRef?: MutableRefObject<EarlyExit | null>;
 }
 
-export type EarlyExit = (leave?: () => void) => boolean;
-
-const hasExitRecords = (options: GameOptions) =>
-  (options.screens?.overlays ?? []).some((record) => record.state === 'EXITING');
+export type EarlyExit = () => boolean;
 
 /**
  * Runs one game for the screen: publishes it, reports each finished game once, and shows the
@@ -70,23 +71,16 @@ export function Game2048Provider({
     if (record) void showGameStateModal({ board, skin, restartGame: startGame, ...record });
   }, [state, gameId, startTimestamp, endTimestamp, dispatch, boardSize, mode, overlayFor, skin, startGame]);
 
-  // The server's exit overlay when one applies. Where the server names no exit at all, a game in
-  // play (swiped and not ended) is not lost without asking: the member is asked first.
-  const onEarlyExit = useCallback<EarlyExit>(
-    (leave) => {
-      const { board, gameId: id, startTimestamp: start, endTimestamp: end, state: now } = latest.current;
-      const record = overlayFor('EXITING', elapsedGameSeconds(start, end, Date.now()));
-      if (record) {
-        setExiting({ gameId: id, value: true });
-        void showGameStateModal({ board, skin, restartGame: startGame, ...record });
-        return true;
-      }
-      if (!leave || hasExitRecords(gameOptions) || start == null || now !== 'active') return false;
-      askGameQuestion('leave_dialog', leave);
-      return true;
-    },
-    [overlayFor, skin, startGame, gameOptions],
-  );
+  // The server's exit overlay when one applies to the time played; with none, the screen leaves
+  // at once, whatever the state of the game.
+  const onEarlyExit = useCallback<EarlyExit>(() => {
+    const { board, gameId: id, startTimestamp: start, endTimestamp: end } = latest.current;
+    const record = overlayFor('EXITING', elapsedGameSeconds(start, end, Date.now()));
+    if (!record) return false;
+    setExiting({ gameId: id, value: true });
+    void showGameStateModal({ board, skin, restartGame: startGame, ...record });
+    return true;
+  }, [overlayFor, skin, startGame]);
   if (earlyExitRef) earlyExitRef.current = onEarlyExit;
 
   const toggleHaptics = useCallback(() => setEnableHaptics((on) => !on), [setEnableHaptics]);
@@ -110,7 +104,23 @@ export function Game2048Provider({
     }),
     // The board is the engine's, changed in place: the move count and the revision redraw it.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [gameId, game.moveNumber, game.board.length, game.board, skin, game.move, startGame, state, game.score, game.enableHaptics, toggleHaptics, startTimestamp, endTimestamp, isExiting, gameOptions],
+    [
+      gameId,
+      game.moveNumber,
+      game.board.length,
+      game.board,
+      skin,
+      game.move,
+      startGame,
+      state,
+      game.score,
+      game.enableHaptics,
+      toggleHaptics,
+      startTimestamp,
+      endTimestamp,
+      isExiting,
+      gameOptions,
+    ],
   );
   return <Game2048Context.Provider value={value}>{children}</Game2048Context.Provider>;
 }

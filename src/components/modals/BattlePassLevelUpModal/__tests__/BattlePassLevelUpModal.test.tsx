@@ -62,14 +62,18 @@ function open(given: LevelUpReward, onClaim?: (reward: LevelUpReward) => () => P
   );
   const events = () =>
     dispatch.mock.calls
-      .map(([action]) => action as { type: string; payload?: { eventName?: string; data?: Record<string, unknown> } })
+      .map(
+        ([action]) =>
+          action as { type: string; payload?: { eventName?: string; data?: Record<string, unknown> } },
+      )
       .filter((action) => action.payload?.eventName)
       .map((action) => [action.payload!.eventName, action.payload!.data]);
   return { write, onClose, events };
 }
 
 const button = () => screen.getByTestId('battle-pass-level-up-modal-claim-button');
-const isLoading = () => button().getAttribute('aria-busy') === 'true' || button().getAttribute('aria-disabled') === 'true';
+const isLoading = () =>
+  button().getAttribute('aria-busy') === 'true' || button().getAttribute('aria-disabled') === 'true';
 
 describe('BattlePassLevelUpModal', () => {
   it.each([
@@ -102,13 +106,21 @@ describe('BattlePassLevelUpModal', () => {
     expect(device.impacts.slice(impacts).map((impact) => impact.style)).toEqual(['heavy']);
     expect(events()).toContainEqual([
       'button_pressed',
-      { button_id: 'battlePass_claim', reward_title: '200 ZivUvuz', reward_id: 'reward-6', battle_pass_type: 'esg' },
+      {
+        button_id: 'battlePass_claim',
+        reward_title: '200 ZivUvuz',
+        reward_id: 'reward-6',
+        battle_pass_type: 'esg',
+      },
     ]);
   });
 
   it('reports a failed claim and closes', async () => {
     const error = vi.spyOn(LoggerInstance, 'error').mockImplementation(() => undefined);
-    const { onClose } = open(reward({ status: 'completed' }), () => () => Promise.reject(new Error('refused')));
+    const { onClose } = open(
+      reward({ status: 'completed' }),
+      () => () => Promise.reject(new Error('refused')),
+    );
     fireEvent.click(button());
     await waitFor(() => expect(onClose).toHaveBeenCalledTimes(1));
     expect(error).toHaveBeenCalledWith(expect.any(Error), { event: '@battle_pass_level_up_modal' });
@@ -135,9 +147,51 @@ describe('getUpdatedBattlePassProgress', () => {
   });
 
   it.each([
-    ['a level-up with its celebration and event', {}, 10, { level: 6, step: 0, currentBalance: 90 }, [['modal_viewed', { name: 'battlePass.level_up', level: 6 }]], 0, 1],
-    ['a refused donation with the out-of-coins sheet and event', { currentBalance: 5 }, 10, null, [['modal_viewed', { name: 'battle_pass_insufficient_coins' }]], 1, 0],
-    ['a completed season’s sheet, the donation still counted', { status: 'completed', step: 0 }, 10, { currentBalance: 90, step: 10 }, [], 1, 0],
+    [
+      'a level-up with its celebration and event',
+      {},
+      10,
+      { level: 6, step: 0, currentBalance: 90 },
+      [['modal_viewed', { name: 'battlePass.level_up', level: 6 }]],
+      0,
+      1,
+    ],
+    [
+      'a level-up on the last coins, with its celebration',
+      { currentBalance: 10 },
+      10,
+      { level: 6, step: 0, currentBalance: 0 },
+      [['modal_viewed', { name: 'battlePass.level_up', level: 6 }]],
+      0,
+      1,
+    ],
+    [
+      'one level for a donation spanning two, the rest carried',
+      { step: 0, steps: 10 },
+      25,
+      { level: 6, step: 15, currentBalance: 75 },
+      [['modal_viewed', { name: 'battlePass.level_up', level: 6 }]],
+      0,
+      1,
+    ],
+    [
+      'a refused donation with the out-of-coins sheet and event',
+      { currentBalance: 5 },
+      10,
+      null,
+      [['modal_viewed', { name: 'battle_pass_insufficient_coins' }]],
+      1,
+      0,
+    ],
+    [
+      'a completed season’s sheet, the donation still counted',
+      { status: 'completed', step: 0 },
+      10,
+      { currentBalance: 90, step: 10 },
+      [],
+      1,
+      0,
+    ],
     ['nothing for an amount of 0', {}, 0, null, [], 0, 0],
   ])('answers %s', (_case, fields, amount, change, events, sheets, celebrations) => {
     const show = vi.spyOn(Navigation, 'showOverlayWithChild').mockResolvedValue('sheet');
@@ -160,7 +214,9 @@ describe('getUpdatedBattlePassProgress', () => {
 
   it('shows no celebration without the next reward', () => {
     const showModal = vi.fn();
-    expect(getUpdatedBattlePassProgress({ progress: progress(), amount: 10, showModal })).toMatchObject({ level: 6 });
+    expect(getUpdatedBattlePassProgress({ progress: progress(), amount: 10, showModal })).toMatchObject({
+      level: 6,
+    });
     expect(showModal).not.toHaveBeenCalled();
   });
 });

@@ -4,9 +4,18 @@ import { describe, expect, it, vi } from 'vitest';
 import { LoggerInstance } from '../../../../api/logger';
 import { sagaTestStore } from '../../../../store/sagas/__tests__/sagaTestStore';
 import type { BattlePassListItemProps } from '../../../organisms/battle-pass';
-import { BattlePassScreen, FIRST_FRAME_DONATIONS, isSeasonComplete, type BattlePassScreenProps } from '../BattlePassScreen';
+import {
+  BattlePassScreen,
+  FIRST_FRAME_DONATIONS,
+  isSeasonComplete,
+  type BattlePassScreenProps,
+} from '../BattlePassScreen';
 
-const reward = (position: number, status: string, extra: Partial<BattlePassListItemProps> = {}): BattlePassListItemProps => ({
+const reward = (
+  position: number,
+  status: string,
+  extra: Partial<BattlePassListItemProps> = {},
+): BattlePassListItemProps => ({
   id: `reward-${position}`,
   position,
   status,
@@ -36,7 +45,8 @@ function draw(props: Partial<BattlePassScreenProps> = {}) {
 }
 
 /** The track's cards, drawn once the screen's first frame is painted. */
-const cardsDrawn = () => waitFor(() => expect(screen.queryAllByTestId(/^BATTLE_PASS_LIST_ITEM_/).length).toBeGreaterThan(0));
+const cardsDrawn = () =>
+  waitFor(() => expect(screen.queryAllByTestId(/^BATTLE_PASS_LIST_ITEM_/).length).toBeGreaterThan(0));
 
 describe('the battle pass screen', () => {
   it.each([
@@ -52,7 +62,67 @@ describe('the battle pass screen', () => {
     if (nudge === null) return;
     expect(screen.getByText('You completed the')).toBeTruthy();
     expect(screen.getByText('Season 1!')).toBeTruthy();
-    expect(screen.queryByText('Season finished! Claim your rewards, then on to the next adventure!') !== null).toBe(nudge);
+    expect(
+      screen.queryByText('Season finished! Claim your rewards, then on to the next adventure!') !== null,
+    ).toBe(nudge);
+  });
+
+  /** The element that scrolls: the nearest element around `node` whose content overflows into a scroll. */
+  const scrollerOf = (node: Element) => {
+    for (let at = node.parentElement; at; at = at.parentElement)
+      if (/auto|scroll/.test(getComputedStyle(at).overflowY)) return at;
+    return null;
+  };
+
+  it.each([
+    ['the donations', 40, 'DONATIONS_LIST'],
+    ['the season’s end', 100, null],
+  ])('keeps the header above the scroll view, which holds %s alone', async (_case, step, bodyId) => {
+    draw({
+      progressStatus: { id: 'progress', level: 7, step, steps: 100, status: 'active', currentBalance: 0 },
+    });
+    await cardsDrawn();
+    const body = bodyId ? screen.getByTestId(bodyId) : screen.getByText('You completed the').parentElement!;
+    const scroller = scrollerOf(body);
+    expect(scroller).not.toBeNull();
+    for (const part of [
+      screen.getByTestId('BATTLE_PASS_TITLE_Season 1'),
+      screen.getByTestId('BATTLE_PASS_LIST'),
+      screen.getByText('Reward 1'),
+    ]) {
+      expect(scroller!.contains(part)).toBe(false);
+      // The header comes first, the body after it.
+      expect(part.compareDocumentPosition(scroller!) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+    }
+    // The scroll view's content is the body block and nothing else.
+    const content = scroller!.firstElementChild!;
+    expect(content.children).toHaveLength(1);
+    expect(content.firstElementChild!.contains(body)).toBe(true);
+    expect(screen.queryByTestId('DONATIONS_LIST') !== null).toBe(bodyId !== null);
+  });
+
+  it('makes each donation row one element named after its donation, holding its title and its donate button', async () => {
+    draw({
+      donationTemplates: [
+        { id: 'trees', title: 'Plant trees', zivUvuz: 10, leaderboard: null },
+        { id: 'water', title: 'Clean water', zivUvuz: 20, leaderboard: null },
+      ],
+    });
+    await screen.findByTestId('DONATION_BUTTON_water');
+    for (const [id, title] of [
+      ['trees', 'Plant trees'],
+      ['water', 'Clean water'],
+    ]) {
+      const rows = screen.getAllByRole('group', { name: `${title} donation` });
+      expect(rows).toHaveLength(1);
+      expect(rows[0].contains(screen.getByTestId(`DONATION_BUTTON_${id}`))).toBe(true);
+      expect(rows[0].contains(screen.getByTestId(`IMPACT_DONATION_${title}`))).toBe(true);
+    }
+    expect(
+      screen
+        .getByRole('group', { name: 'Plant trees donation' })
+        .contains(screen.getByTestId('DONATION_BUTTON_water')),
+    ).toBe(false);
   });
 
   it.each([
@@ -115,7 +185,9 @@ describe('the battle pass screen', () => {
     const track = screen.getByTestId('BATTLE_PASS_LIST');
     expect(screen.queryAllByTestId(/^BATTLE_PASS_LIST_ITEM_/)).toEqual([]);
     expect(screen.queryByText('Reward 2')).toBeNull();
-    const squares = [...track.querySelectorAll('div')].filter((node) => getComputedStyle(node).backgroundColor === 'rgb(0, 170, 85)');
+    const squares = [...track.querySelectorAll('div')].filter(
+      (node) => getComputedStyle(node).backgroundColor === 'rgb(0, 170, 85)',
+    );
     expect(squares).toHaveLength(1);
     await cardsDrawn();
     expect(screen.getByTestId('BATTLE_PASS_LIST_ITEM_Reward 2_LOCKED')).toBeTruthy();
@@ -124,7 +196,9 @@ describe('the battle pass screen', () => {
 
   it('gives every donation press to the container with the template and its coins', async () => {
     const onSubmit = vi.fn();
-    draw({ donationTemplates: [{ id: 'trees', title: 'Plant trees', zivUvuz: 10, onSubmit, leaderboard: null }] });
+    draw({
+      donationTemplates: [{ id: 'trees', title: 'Plant trees', zivUvuz: 10, onSubmit, leaderboard: null }],
+    });
     const button = await screen.findByTestId('DONATION_BUTTON_trees');
     fireEvent.click(button);
     fireEvent.click(button);
@@ -140,14 +214,17 @@ describe('the battle pass screen', () => {
       donationTemplates: titles.map((title) => ({ id: title, title, zivUvuz: 10, leaderboard: null })),
       disclaimer: 'Small print',
     });
-    const shown = () => screen.queryAllByTestId(/^IMPACT_DONATION_(?!IMAGE_)/).map((node) => node.getAttribute('data-testid'));
+    const shown = () =>
+      screen.queryAllByTestId(/^IMPACT_DONATION_(?!IMAGE_)/).map((node) => node.getAttribute('data-testid'));
     const cards = () => container.querySelectorAll('[data-testid="DONATIONS_LIST"] > div').length;
     expect(cards()).toBe(FIRST_FRAME_DONATIONS);
     expect(shown()).toEqual([]);
     expect(screen.queryAllByTestId(/^DONATION_BUTTON_/)).toEqual([]);
     expect(screen.queryByText('Small print')).toBeNull();
     await waitFor(() =>
-      expect(shown().slice(0, FIRST_FRAME_DONATIONS)).toEqual(titles.slice(0, FIRST_FRAME_DONATIONS).map((title) => `IMPACT_DONATION_${title}`)),
+      expect(shown().slice(0, FIRST_FRAME_DONATIONS)).toEqual(
+        titles.slice(0, FIRST_FRAME_DONATIONS).map((title) => `IMPACT_DONATION_${title}`),
+      ),
     );
     await waitFor(() => expect(shown()).toEqual(titles.map((title) => `IMPACT_DONATION_${title}`)));
     expect(screen.getByText('Small print')).toBeTruthy();

@@ -27,13 +27,22 @@ function Probe() {
 }
 
 let dispatch: { mock: { calls: [{ type: string }][] } };
-const reports = () => dispatch.mock.calls.map(([action]) => action).filter((action) => action.type === COMPLETE_GAME_2048);
+const reports = () =>
+  dispatch.mock.calls.map(([action]) => action).filter((action) => action.type === COMPLETE_GAME_2048);
 
 function play(gameOptions: unknown = null, enableHaptics = true) {
   const exit = { current: null as EarlyExit | null };
   render(
     <Provider store={mockStore}>
-      <Game2048Provider boardSize={4} mode="normal" finalScore={256} skin="symbols" enableHaptics={enableHaptics} gameOptions={effectiveGameOptions(gameOptions)} earlyExitRef={exit}>
+      <Game2048Provider
+        boardSize={4}
+        mode="normal"
+        finalScore={256}
+        skin="symbols"
+        enableHaptics={enableHaptics}
+        gameOptions={effectiveGameOptions(gameOptions)}
+        earlyExitRef={exit}
+      >
         <Probe />
       </Game2048Provider>
     </Provider>,
@@ -42,8 +51,13 @@ function play(gameOptions: unknown = null, enableHaptics = true) {
   return exit;
 }
 
-const setTiles = (tiles: { x: number; y: number; value: number }[]) => act(() => mountedTileGames.at(-1)!.setTiles(tiles));
-const STUCK = Array.from({ length: 16 }, (_, i) => ({ x: Math.floor(i / 4), y: i % 4, value: (Math.floor(i / 4) + (i % 4)) % 2 ? 2 : 4 }));
+const setTiles = (tiles: { x: number; y: number; value: number }[]) =>
+  act(() => mountedTileGames.at(-1)!.setTiles(tiles));
+const STUCK = Array.from({ length: 16 }, (_, i) => ({
+  x: Math.floor(i / 4),
+  y: i % 4,
+  value: (Math.floor(i / 4) + (i % 4)) % 2 ? 2 : 4,
+}));
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
@@ -59,7 +73,11 @@ afterEach(() => {
 describe('the 2048 provider', () => {
   it('reports a win once with the score of that moment and ignores every swipe after it', () => {
     play();
-    setTiles([{ x: 0, y: 0, value: 128 }, { x: 0, y: 1, value: 128 }, { x: 3, y: 3, value: 2 }]);
+    setTiles([
+      { x: 0, y: 0, value: 128 },
+      { x: 0, y: 1, value: 128 },
+      { x: 3, y: 3, value: 2 },
+    ]);
     act(() => game.move('left'));
     expect(game.state).toBe('won');
     const board = JSON.stringify(game.board);
@@ -68,9 +86,17 @@ describe('the 2048 provider', () => {
     act(() => game.move('down'));
     expect(game.state).toBe('won');
     expect(JSON.stringify(game.board)).toBe(board);
-    expect(reports()).toEqual([{ type: COMPLETE_GAME_2048, payload: { boardSize: 4, difficulty: 'normal', score: 256, completedInSeconds: 0 } }]);
+    expect(reports()).toEqual([
+      {
+        type: COMPLETE_GAME_2048,
+        payload: { boardSize: 4, difficulty: 'normal', score: 256, completedInSeconds: 0 },
+      },
+    ]);
     expect(vi.mocked(showGameStateModal)).toHaveBeenCalledTimes(1);
-    expect(vi.mocked(showGameStateModal).mock.calls[0][0]).toMatchObject({ displayImage: 'trophy', allowRestart: true });
+    expect(vi.mocked(showGameStateModal).mock.calls[0][0]).toMatchObject({
+      displayImage: 'trophy',
+      allowRestart: true,
+    });
   });
 
   it('reports a loss once, and the next game of a restart once more', () => {
@@ -86,16 +112,25 @@ describe('the 2048 provider', () => {
     setTiles(STUCK);
     act(() => game.move('left'));
     expect(reports()).toHaveLength(2);
-    expect(vi.mocked(showGameStateModal).mock.calls.map(([props]) => props.displayImage)).toEqual(['gameTiles', 'gameTiles']);
+    expect(vi.mocked(showGameStateModal).mock.calls.map(([props]) => props.displayImage)).toEqual([
+      'gameTiles',
+      'gameTiles',
+    ]);
   });
 
   it('starts the clock at the first swipe even when nothing moved, and plays the merge haptic 200 ms later', () => {
     play();
-    setTiles([{ x: 0, y: 0, value: 2 }, { x: 1, y: 0, value: 4 }]);
+    setTiles([
+      { x: 0, y: 0, value: 2 },
+      { x: 1, y: 0, value: 4 },
+    ]);
     act(() => game.move('left'));
     expect(game.startTimestamp).toBe(Date.now());
     const started = game.startTimestamp;
-    setTiles([{ x: 0, y: 0, value: 2 }, { x: 0, y: 1, value: 2 }]);
+    setTiles([
+      { x: 0, y: 0, value: 2 },
+      { x: 0, y: 1, value: 2 },
+    ]);
     vi.advanceTimersByTime(1000);
     act(() => game.move('left'));
     expect(game.startTimestamp).toBe(started);
@@ -104,63 +139,82 @@ describe('the 2048 provider', () => {
     expect(device.impacts.map((impact) => impact.style)).toEqual(['light']);
   });
 
-  it('leaves at once without an exit record, and keeps the screen with one once its minimum has passed', () => {
-    const plain = play();
-    expect(plain.current!()).toBe(false);
-    const timed = play({ screens: { overlays: [{ state: 'EXITING', timer: { min: 30 }, displayImage: 'heart' }] } });
-    expect(timed.current!()).toBe(false);
-    act(() => game.move('left'));
-    act(() => vi.advanceTimersByTime(31_000));
-    let stays = false;
-    act(() => {
-      stays = timed.current!();
-    });
-    expect(stays).toBe(true);
-    expect(game.isExiting).toBe(true);
-    expect(reports()).toEqual([]);
-    act(() => game.startGame());
-    expect(game.isExiting).toBe(false);
-  });
-
-  it('asks before a game in play is left where the server names no exit, and leaves only on "Leave"', () => {
+  const WON = [
+    { x: 0, y: 0, value: 128 },
+    { x: 0, y: 1, value: 128 },
+  ];
+  it.each([
+    ['before the first swipe', null],
+    [
+      'a game in play',
+      [
+        { x: 0, y: 0, value: 2 },
+        { x: 1, y: 0, value: 4 },
+      ],
+    ],
+    ['a won game', WON],
+    ['a lost game', STUCK],
+  ])('leaves %s at once where the server names no exit overlay', (_case, tiles) => {
     const exit = play();
-    const leave = vi.fn();
-    // Nothing to lose before the first swipe.
-    expect(exit.current!(leave)).toBe(false);
-    act(() => game.move('left'));
-    let stays = false;
+    if (tiles) {
+      setTiles(tiles);
+      act(() => game.move('left'));
+    }
+    const overlaysBefore = vi.mocked(showGameStateModal).mock.calls.length;
+    let stays = true;
     act(() => {
-      stays = exit.current!(leave);
+      stays = exit.current!();
     });
-    expect(stays).toBe(true);
-    expect(alertControl.current()).toMatchObject({ title: 'Leave the game?', message: 'Your current game will be lost. Are you sure you want to leave?' });
-    alertControl.press('Keep playing');
-    expect(leave).not.toHaveBeenCalled();
-    act(() => {
-      exit.current!(leave);
-    });
-    alertControl.press('Leave');
-    expect(leave).toHaveBeenCalledTimes(1);
-    expect(reports()).toEqual([]);
+    expect(stays).toBe(false);
+    expect(game.isExiting).toBe(false);
+    expect(alertControl.current()).toBeNull();
+    expect(vi.mocked(showGameStateModal)).toHaveBeenCalledTimes(overlaysBefore);
   });
 
   it.each([
-    ['a won game', [{ x: 0, y: 0, value: 128 }, { x: 0, y: 1, value: 128 }]],
-    ['a lost game', STUCK],
-  ])('leaves %s at once', (_case, tiles) => {
-    const exit = play();
-    setTiles(tiles);
-    act(() => game.move('left'));
-    expect(['won', 'failed']).toContain(game.state);
-    expect(exit.current!(vi.fn())).toBe(false);
+    ['before the first swipe', null, false],
+    ['29 s into the game', 29_000, false],
+    ['30 s into the game', 30_000, true],
+    ['after the game was won', 'won', true],
+  ] as const)('with an exit overlay from 30 s, %s the screen stays: %s', (_case, after, stays) => {
+    const overlays = [{ state: 'EXITING', timer: { min: 30 }, displayImage: 'heart', title: 'Sure?' }];
+    const exit = play({ screens: { overlays } });
+    if (after === 'won') {
+      act(() => game.move('left'));
+      vi.advanceTimersByTime(40_000);
+      setTiles(WON);
+      act(() => game.move('left'));
+      expect(game.state).toBe('won');
+    } else if (after !== null) {
+      act(() => game.move('left'));
+      vi.advanceTimersByTime(after);
+    }
+    vi.mocked(showGameStateModal).mockClear();
+    let answer: boolean | undefined;
+    act(() => {
+      answer = exit.current!();
+    });
+    expect(answer).toBe(stays);
+    expect(game.isExiting).toBe(stays);
     expect(alertControl.current()).toBeNull();
-  });
-
-  it('leaves at once while a server exit record exists that does not apply yet', () => {
-    const exit = play({ screens: { overlays: [{ state: 'EXITING', timer: { min: 30 }, displayImage: 'heart' }] } });
-    act(() => game.move('left'));
-    expect(exit.current!(vi.fn())).toBe(false);
-    expect(alertControl.current()).toBeNull();
+    expect(vi.mocked(showGameStateModal).mock.calls.map(([props]) => props)).toEqual(
+      stays
+        ? [
+            expect.objectContaining({
+              state: 'EXITING',
+              displayImage: 'heart',
+              title: 'Sure?',
+              skin: 'symbols',
+              restartGame: game.startGame,
+            }),
+          ]
+        : [],
+    );
+    // Leaving reports nothing; only the won game was reported, when it was won.
+    expect(reports()).toHaveLength(after === 'won' ? 1 : 0);
+    // A new game clears the exit.
+    act(() => game.startGame());
+    expect(game.isExiting).toBe(false);
   });
 });
 

@@ -1,10 +1,10 @@
 import { Alert } from 'react-native';
 import { t } from '../../../../../i18n';
 
-/** The game's two questions: starting again, and leaving the game. */
-export type GameQuestion = 'restart_dialog' | 'leave_dialog';
+/** The game's question: starting again. */
+export type GameQuestion = 'restart_dialog';
 
-/** Asks one of the game's questions: "Keep playing" stays in the game, the other answer runs `onYes`. */
+/** Asks the game's question: "Keep playing" stays in the game, the other answer runs `onYes`. */
 export function askGameQuestion(question: GameQuestion, onYes: () => void): void {
   Alert.alert(
     t(`2048.${question}.title`),
