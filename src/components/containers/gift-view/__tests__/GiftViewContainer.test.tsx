@@ -44,6 +44,17 @@ describe('the gift view', () => {
     expect(alertControl.current()).toBeNull();
   });
 
+  it('never claims a gift the member sent to a colleague, and says it cannot be opened', async () => {
+    const { giftId } = sendGiftToMember(testBackend.state, { from: 'colleague-2', amount: 25 }).body as { giftId: string };
+    // The member's own gift to the colleague: the backend shows it to its sender too.
+    const gift = testBackend.state.gifting.gifts.find((held) => held.id === giftId)!;
+    Object.assign(gift, { fromId: testBackend.state.member.id, toId: 'colleague-2' });
+    open(giftId);
+    await failedAlert();
+    expect(suite.backend.names()).toContain('GetGift');
+    expect(suite.backend.names()).not.toContain('ClaimGift');
+  });
+
   it('shows a failed claim as a failure, never as collected', async () => {
     const { giftId } = sendGiftToMember(testBackend.state, { from: 'colleague-2', amount: 25 }).body as { giftId: string };
     suite.backend.answer('ClaimGift', () => {
