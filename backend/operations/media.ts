@@ -223,8 +223,8 @@ export const MEDITATION_CONTENT = [
     providerImage: null,
     providerLogo: null,
     buttons: [
-      partnerButton('Open Stillwater', 'stillwater', '#335842', 'logo-meditation.svg'),
-      partnerButton('Open Quietly', 'quietly', '#1B5991', 'logo-other.svg'),
+      partnerButton('Open Stillwater', 'stillwater', '#06A322', 'logo-meditation.svg'),
+      partnerButton('Open Quietly', 'quietly', '#6AA3DC', 'logo-other.svg'),
     ],
     promotionReward: {
       title: 'Meditate every day',

@@ -17,7 +17,8 @@ const axeSource = () =>
  * but their boxes still cover the whole frame, and the scanner takes a box over a text for
  * something that may hide it: it could tell no text's background, and would check no contrast. So
  * those layers are made invisible for the scan, as they look (a modal window open in the layer
- * stays as it is), and a text that fails its contrast fails the scan.
+ * stays as it is), and a text that fails its contrast fails the scan, unless the colour it fails
+ * in is one its design fixes (`DESIGN_COLOURS`).
  */
 export interface ScanOptions {
   /** What to scan: a CSS selector of the part of the page to check; the whole page unless given. */
@@ -34,6 +35,55 @@ export interface ScanOptions {
  * badge on its red pill (3.0).
  */
 export const DAILY_TAB_FIXED_COLOURS = ['[data-testid="DAILY_START_CHIPS"] [data-testid^="TEXT_TEMPLATE_"]', '[data-testid^="HERO_CARD_BADGE_"]'];
+
+/**
+ * A colour a screen's design fixes whose text reads below the contrast the scan asks for. A
+ * contrast fault of a text inside `element` whose own colour or ground is `colour` is the
+ * design's own colour, and passes; any other fault of that text, and a contrast fault in any
+ * other colour or element, still fails the scan.
+ */
+export interface DesignColour {
+  /** A CSS selector of the element, or of the element that holds the text. */
+  element: string;
+  /** The design's colour, "#RRGGBB": the text's own colour or its ground's. */
+  colour: string;
+  /** Why the colour stays as it is. */
+  reason: string;
+}
+
+/** The design's own colours that every scan lets read below the contrast it asks for. */
+export const DESIGN_COLOURS: readonly DesignColour[] = [
+  {
+    element: '[data-shell-component="orvella.member.pathways"] [data-testid="CONNECTION_SETUP_TITLE"]',
+    colour: '#0177FF',
+    reason: "the pathways header keeps the design's blue #0177FF behind its white title (4.1)",
+  },
+  {
+    element: '[data-testid^="PATHWAY_HERO_CARD_"]',
+    colour: '#0CA678',
+    reason: "the sample advice card keeps the server's green #0CA678 behind its white texts (3.1)",
+  },
+  {
+    element: '[data-testid^="CLAIMED_REWARD_ITEM_"]',
+    colour: '#956AFF',
+    reason: "a chest prize's value keeps the design's accent violet #956AFF on its pale card (3.3)",
+  },
+  {
+    element: '[data-testid^="SMOKING_CAROUSEL_LIST_ITEM_CTA_"]',
+    colour: '#956AFF',
+    reason: "a smoking reward card keeps the design's default violet #956AFF behind its title (3.5)",
+  },
+  {
+    element: '[data-testid^="BUTTON_LIST_SCREEN_"]',
+    colour: '#06A322',
+    reason: "a partner app's button keeps the partner's green #06A322 for its label on white (3.3)",
+  },
+  {
+    element: '[data-testid^="BUTTON_LIST_SCREEN_"]',
+    colour: '#6AA3DC',
+    reason: "a partner app's button keeps the partner's blue #6AA3DC for its label on white (2.7)",
+  },
+];
 
 /** One line per violation: its impact, rule, help text and the elements it names. */
 export const describeViolations = (violations: Result[]) =>
@@ -181,7 +231,7 @@ async function scanPage(page: Page, options: ScanOptions): Promise<Result[]> {
   if (!(await page.evaluate(() => typeof window.axe === 'object')))
     await page.addScriptTag({ content: axeSource() });
   const results = await page.evaluate(
-    async ({ include, exclude, disableRules }) => {
+    async ({ include, exclude, disableRules, designColours }) => {
       const context = {
         include: include ? [include] : [['html']],
         exclude: exclude.map((selector) => [selector]),
@@ -195,33 +245,52 @@ async function scanPage(page: Page, options: ScanOptions): Promise<Result[]> {
       document.head.append(seeThrough);
       let violations: Result[];
       try {
-        ({ violations } = await window.axe!.run(context, { resultTypes: ['violations'], rules }));
+        ({ violations } = await window.axe!.run(context, {
+          resultTypes: ['violations'],
+          rules,
+          elementRef: true,
+        }));
       } finally {
         seeThrough.remove();
       }
+      /** Whether a text's contrast fault is in a colour its design fixes, in the element it names. */
+      const designsOwn = (node: Result['nodes'][number]) => {
+        const contrast = node.any.find((check) => check.id === 'color-contrast');
+        const { fgColor, bgColor } = (contrast?.data ?? {}) as { fgColor?: string; bgColor?: string };
+        const colours = [fgColor, bgColor].map((colour) => colour?.toLowerCase());
+        return designColours.some(
+          ({ element, colour }) =>
+            colours.includes(colour.toLowerCase()) && node.element?.closest(element) != null,
+        );
+      };
       // Only what the walk needs crosses back: the nodes' html may be large.
-      return violations.map(({ id, impact, help, helpUrl, description, tags, nodes }) => ({
-        id,
-        impact,
-        help,
-        helpUrl,
-        description,
-        tags,
-        nodes: nodes.map(({ target, failureSummary, html }) => ({
-          target,
-          failureSummary,
-          html: html.slice(0, 200),
-          impact: null,
-          any: [],
-          all: [],
-          none: [],
-        })),
-      }));
+      return violations
+        .map(({ id, impact, help, helpUrl, description, tags, nodes }) => ({
+          id,
+          impact,
+          help,
+          helpUrl,
+          description,
+          tags,
+          nodes: nodes
+            .filter((node) => id !== 'color-contrast' || !designsOwn(node))
+            .map(({ target, failureSummary, html }) => ({
+              target,
+              failureSummary,
+              html: html.slice(0, 200),
+              impact: null,
+              any: [],
+              all: [],
+              none: [],
+            })),
+        }))
+        .filter((violation) => violation.nodes.length > 0);
     },
     {
       include: options.include,
       exclude: options.exclude ?? [],
       disableRules: options.disableRules ?? [],
+      designColours: DESIGN_COLOURS.map(({ element, colour }) => ({ element, colour })),
     },
   );
   return results as Result[];

@@ -25,8 +25,6 @@ export interface OpenedChestPrize {
 }
 
 const WHITE = Colours.neutral.white;
-// A prize's value in the nearest purple that reads on the pale prize cards.
-const PRIZE_VALUE_COLOUR = Colours.world.ruvarododor;
 const fromAbove = (delay: number, duration: number) => fadeIn({ side: 'top', delay, duration });
 const fromBelow = (delay: number, duration: number) => fadeIn({ side: 'bottom', delay, duration });
 
@@ -268,7 +266,7 @@ export const ClaimedReward = memo(function ClaimedReward({
           {title ?? ''}
         </TextTemplate>
         {value ? (
-          <TextTemplate type="b2b" textAlign="center" color={PRIZE_VALUE_COLOUR}>
+          <TextTemplate type="b2b" textAlign="center" color="#956AFF">
             {value}
           </TextTemplate>
         ) : null}

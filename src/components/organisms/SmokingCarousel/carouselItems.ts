@@ -1,8 +1,8 @@
 import { HealthSmokingStreakCarouselItemStatus } from '../../../graphql/enums/health';
 import { Colours } from '../../../theme';
 
-/** A card's ground when the server sends none: a purple the white and cream titles read on. */
-export const DEFAULT_CARD_GROUND = Colours.world.ruvarododor;
+/** A card's ground when the server sends none. */
+export const DEFAULT_CARD_GROUND = Colours.secondary.s100S3;
 
 /** A picture as the server sends it; the card also honours a size and a style on the icon. */
 export interface CarouselPicture {
@@ -114,7 +114,6 @@ export function nextTitleSizeIndex(index: number, height: number): number {
 export const titleLinesOf = (index: number): number => (index === 0 ? 2 : 3);
 
 /** The card's text colour: the server's title colour, else white. */
-
 export const levelTextColourOf = (item: Pick<SmokingCarouselItem, 'titleColour'>): string =>
   item.titleColour || Colours.neutral.white;
 

@@ -8,8 +8,8 @@ import { Button } from '../../molecules/buttons';
 import { ButtonPulseAnimationWrapper } from './ButtonPulseAnimationWrapper';
 import reflectionBackground from '../../../../assets/pathways/reflection-background.webp';
 
-// The header's blue, the nearest the white title reads on.
-export const PATHWAYS_BLUE = Colours.ocean.up203;
+/** The page's blue: the heading's ground and what an over-scroll at the top reveals. */
+export const PATHWAYS_BLUE = Colours.pathways.background;
 const HEADER_HEIGHT = Style.adjust(512);
 const TICK_MS = 5_000;
 

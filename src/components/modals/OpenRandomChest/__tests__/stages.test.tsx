@@ -107,6 +107,13 @@ describe('AllPickRewardStage', () => {
     expect(onClaim).toHaveBeenCalledWith(prizes(count).map((prize) => prize.id));
   });
 
+  it('draws a card’s label in the item’s text colour and its value in the accent violet #956AFF', () => {
+    const colors = { textColor: '#123456', backgroundColor: '#FFF4D6', borderColor: '#F2B705' };
+    render(<AllPickRewardStage openedItems={[{ id: 'p', item: item(1, { colors }) }]} onClaim={vi.fn()} />);
+    expect(getComputedStyle(screen.getByText('Label 1')).color).toBe('rgb(18, 52, 86)');
+    expect(getComputedStyle(screen.getByText('10')).color).toBe('rgb(149, 106, 255)');
+  });
+
   it('shows only the title of a card without a value', () => {
     render(<AllPickRewardStage openedItems={[{ id: 'p', item: item(1, { value: null }) }]} onClaim={vi.fn()} />);
     expect(screen.getByText('Label 1')).toBeTruthy();

@@ -39,7 +39,7 @@ describe('the streak carousel’s items', () => {
 
   it('takes the default ground when the server sends none, and passes the claim button setting', () => {
     const [plain, coloured] = prepareCarouselItems([{ id: 'a', backgroundColour: null }, { id: 'b', backgroundColour: '#123456' }], false);
-    expect(plain.backgroundColour).toBe(Colours.world.ruvarododor);
+    expect(plain.backgroundColour).toBe(Colours.secondary.s100S3);
     expect(coloured.backgroundColour).toBe('#123456');
     expect([plain.showButton, coloured.showButton]).toEqual([false, false]);
   });

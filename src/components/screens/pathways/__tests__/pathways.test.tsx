@@ -1,4 +1,4 @@
-import { act, render as draw, screen } from '@testing-library/react';
+import { act, render as draw, screen, within } from '@testing-library/react';
 import type { ReactElement, ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -6,6 +6,7 @@ import { LoggerInstance } from '../../../../api';
 import { logEvent } from '../sduiActionHandler';
 import { mockStore } from '../../../../store';
 import { PathwaysHeader } from '../PathwaysHeader';
+import { PathwaysScreen } from '../PathwaysScreen';
 
 // The reflect button's countdown on the clock, and the page's own analytics helper.
 
@@ -72,5 +73,24 @@ describe('the page’s log-event helper', () => {
     logEvent(dispatch, undefined);
     expect(dispatch).not.toHaveBeenCalled();
     expect(report).toHaveBeenCalledWith(expect.anything(), { where: 'orv-screen-log-event' });
+  });
+});
+
+describe('the page’s heading', () => {
+  it('lays the white "Daily Reflection" over the pathways blue #0177FF', () => {
+    render(
+      <PathwaysScreen
+        isLoading={false}
+        onClose={() => undefined}
+        onReflect={() => undefined}
+        onOpenMoodCalendar={() => undefined}
+        moodSubmissions={[]}
+        nextQuestionnaireLocalDate=""
+        adviceSection={{ heading: '', items: [] }}
+      />,
+    );
+    const heading = screen.getByTestId('CONNECTION_SETUP_TITLE');
+    expect(getComputedStyle(heading).backgroundColor).toBe('rgb(1, 119, 255)');
+    expect(getComputedStyle(within(heading).getByText('Daily Reflection')).color).toBe('rgb(255, 255, 255)');
   });
 });
