@@ -481,3 +481,66 @@ describe('a colleague’s invitation after the login, in Chromium', { timeout: 1
     await app.screenshot('duel-respond-after-login');
   });
 });
+
+describe('the invitation and the back key of an Android phone, in Chromium', { timeout: 180_000 }, () => {
+  let app: AppSession;
+  afterAll(async () => {
+    await app?.close();
+  });
+
+  it('goes back one step each press: the stakes list, the confirmation as Cancel, then the invitation', async () => {
+    await resetBackend();
+    app = await startApp({ timezoneId: 'Europe/London' });
+    const operations = recordOperations(app);
+    await openWithStoredState(app, { token: DEMO_TOKEN, phone: CONNECTED_PHONE, query: { os: 'android' } });
+    await waitForRoot(app, 'sideMenu');
+    await loadMemberIntoStore(app);
+    await showLeaderboardTab(app);
+    const modals = () => app.page.evaluate(() => window.__orvella!.navigation.modals());
+    const overlays = () => app.page.evaluate(() => window.__orvella!.navigation.overlays());
+
+    // Back on the matchup closes the invitation.
+    const matchup = app.page.getByText('The matchup:', { exact: true });
+    await openInvitation(app, 'colleague-8');
+    await matchup.waitFor({ state: 'visible', timeout: 20_000 });
+    await app.page.keyboard.press('Escape');
+    await matchup.waitFor({ state: 'detached', timeout: 20_000 });
+    expect(await modals()).toEqual([]);
+    expect(await topOfRoot(app)).toBe(LEADERBOARD_ROOT);
+
+    // On the stakes step, back closes the open list of stakes alone, and leaves the stake unchosen.
+    await openInvitation(app, 'colleague-8');
+    await matchup.waitFor({ state: 'visible', timeout: 20_000 });
+    await app.page.getByText('Set the duel', { exact: true }).click();
+    const options = app.page.getByTestId('DUEL_OPTIONS_SCREEN');
+    await options.waitFor({ state: 'visible', timeout: 20_000 });
+    await options.getByText('Select a wager', { exact: true }).click();
+    const picker = app.page.getByTestId('list-picker');
+    await picker.waitFor({ state: 'visible' });
+    await app.page.keyboard.press('Escape');
+    await picker.waitFor({ state: 'detached', timeout: 20_000 });
+    expect(await options.isVisible()).toBe(true);
+    expect(await options.getByTestId('PICKER_AMOUNT_LABEL').textContent()).toBe('Select a wager');
+    expect(await overlays()).toEqual([]);
+
+    // The confirmation takes back as its Cancel: the step keeps its stake, and nothing is sent.
+    await options.getByText('Select a wager', { exact: true }).click();
+    await picker.waitFor({ state: 'visible' });
+    await picker.getByTestId('WAGER_OPTION_50_orvcoins').click();
+    await picker.waitFor({ state: 'detached', timeout: 20_000 });
+    await pressButton(app, 'send', options.getByText('Send duel request', { exact: true }));
+    await expect.poll(async () => (await currentAlert(app))?.title ?? null).toBe('Confirm invitation?');
+    await app.page.keyboard.press('Escape');
+    await expect.poll(() => currentAlert(app)).toBeNull();
+    expect(await options.isVisible()).toBe(true);
+    expect(await options.getByTestId('PICKER_AMOUNT_LABEL').textContent()).toBe('50 ZivUvuz');
+    expect(operations.of('InviteToDuel')).toEqual([]);
+
+    // Back on the stakes step closes the invitation, as its close icon does, back to the tab.
+    await app.page.keyboard.press('Escape');
+    await options.waitFor({ state: 'detached', timeout: 20_000 });
+    expect(await modals()).toEqual([]);
+    expect(await topOfRoot(app)).toBe(LEADERBOARD_ROOT);
+    expect(operations.of('InviteToDuel')).toEqual([]);
+  });
+});

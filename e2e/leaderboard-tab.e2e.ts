@@ -1,3 +1,4 @@
+import type { Route } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { DEMO_TOKEN } from '../backend/state';
 import { expectNoSeriousViolations } from './support/accessibility';
@@ -64,6 +65,41 @@ const scrollSettled = (app: AppSession) =>
 /** Presses a board tab by its name. */
 const pressBoardTab = (app: AppSession, name: string) =>
   app.page.getByTestId(`LEADERBOARD_NAME_${name}`).click();
+
+/**
+ * Holds the answers to the board queries the page sends from now on, until `release`: a board
+ * that loads as long as the walk needs. `asked` counts the queries held so far.
+ */
+async function holdBoardAnswers(app: AppSession) {
+  const held: (() => void)[] = [];
+  let asked = 0;
+  let holding = true;
+  const handler = async (route: Route) => {
+    if (!(route.request().postData() ?? '').includes('GetLeaderboardFull')) return route.fallback();
+    asked += 1;
+    if (holding) await new Promise<void>((resolve) => held.push(resolve));
+    return route.fallback();
+  };
+  await app.page.route('**/graphql', handler);
+  return {
+    asked: () => asked,
+    async release() {
+      holding = false;
+      for (const answer of held.splice(0)) answer();
+      await app.page.unroute('**/graphql', handler);
+    },
+  };
+}
+
+/** Whether the board tabs show that they refuse presses now. */
+const tabsRefused = (app: AppSession) =>
+  app.page.getByTestId('LEADERBOARD_TABS').locator('[aria-disabled="true"]').count();
+
+/** Whether the board tab of the name is drawn as the chosen one (its label bold). */
+const tabChosen = (app: AppSession, name: string) =>
+  app.page
+    .getByTestId(`LEADERBOARD_NAME_${name}`)
+    .evaluate((label) => getComputedStyle(label).fontFamily.includes('Bold'));
 
 interface LeaderboardSlice {
   activeSocialGroupId: string | null;
@@ -442,6 +478,62 @@ describe('the leaderboard tab, in Chromium', { timeout: 180_000 }, () => {
       )
       .toBe(true);
     await app.screenshot('leaderboard-thousand-own-row');
+  });
+
+  it('refuses a board tab visibly while a board loads, takes a hurried switch, and opens a row under the hidden tabs', async () => {
+    const operations = recordOperations(app);
+    // The trees board loads as long as the walk needs: the tabs show they take no press meanwhile,
+    // the pressed tab already shown as the chosen one.
+    const slow = await holdBoardAnswers(app);
+    await pressBoardTab(app, 'Trees');
+    await expect.poll(() => slow.asked()).toBe(1);
+    await expect.poll(() => tabsRefused(app)).toBeGreaterThan(0);
+    expect(await tabChosen(app, 'Trees')).toBe(true);
+    await app.screenshot('leaderboard-tabs-refused');
+    await slow.release();
+    await expect.poll(() => mountedRows(app)).toBeGreaterThan(3);
+    expect(await tabsRefused(app)).toBe(0);
+
+    // Pressed once, in a hurry, the second board is chosen at once and loaded.
+    const next = await holdBoardAnswers(app);
+    await pressBoardTab(app, 'Steps');
+    expect(await tabChosen(app, 'Steps')).toBe(true);
+    expect((await readState<LeaderboardSlice>(app, 'leaderboard')).activeLeaderboardId).toBe(STEPS);
+    await expect.poll(() => next.asked()).toBe(1);
+    await next.release();
+    await expect.poll(() => operations.of('GetLeaderboardFull').at(-1)).toEqual({ leaderboardId: STEPS });
+    await expect.poll(() => mountedRows(app)).toBeGreaterThan(3);
+    expect(await tabChosen(app, 'Trees')).toBe(false);
+
+    // Down the list the tabs slide away; the colleague's row shown in their place opens the card
+    // at one press.
+    const box = (await tab(app).boundingBox())!;
+    await app.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    for (let step = 0; step < 20 && (await opacityOf(app, 'LEADERBOARD_TABS')) > 0; step++) {
+      await app.page.mouse.wheel(0, 400);
+      await nextFrame(app);
+    }
+    await expect.poll(() => opacityOf(app, 'LEADERBOARD_TABS')).toBe(0);
+    await expect.poll(() => scrollSettled(app)).toBe(true);
+    const listTop = (await app.page.getByTestId('LEADERBOARD_SCROLL_LIST').boundingBox())!.y;
+    const underTabs = await app.page.getByTestId('LEADERBOARD_SCROLL_LIST').evaluate((list, top) => {
+      const rows = [...list.querySelectorAll('[data-testid^="LEADERBOARD_NAME_"][data-testid$="_leaderboard"]')];
+      const row = rows.find((candidate) => {
+        const { top: y, height } = candidate.getBoundingClientRect();
+        const middle = y + height / 2;
+        return middle > top && middle < top + 50;
+      });
+      return row?.getAttribute('data-testid') ?? null;
+    }, listTop);
+    expect(underTabs).not.toBeNull();
+    expect(underTabs).not.toContain('Demo Member');
+    // A tap at the row's middle, where the member sees it: no scroll of the list to reach it.
+    const row = (await tab(app).getByTestId(underTabs!).boundingBox())!;
+    await app.page.mouse.click(row.x + row.width / 2, row.y + row.height / 2);
+    await expect.poll(() => topOfTab(app)).toBe('orvella.member.inspect');
+    await app.page.getByTestId('INSPECT_SCREEN').waitFor({ state: 'visible' });
+    await popTab(app);
+    await expect.poll(() => topOfTab(app)).toBe(LEADERBOARD);
   });
 
   it('floats the far own rank over a top ten, and opens the rows around the member from it', async () => {

@@ -43,7 +43,7 @@ function Placeholder() {
   );
 }
 
-/** A strip of named tabs, one selected and underlined; presses are ignored while loading. */
+/** A strip of named tabs, one selected and underlined; presses are refused, visibly, while loading. */
 function TabsView({ list, defaultTab, isLoading = false, initialLoading = false, scrollEnabled = false }: TabsProps) {
   const [selected, setSelected] = useState('');
   useEffect(() => setSelected(selectedTabName(list, defaultTab)), [list, defaultTab]);
@@ -76,9 +76,16 @@ function TabsView({ list, defaultTab, isLoading = false, initialLoading = false,
       {list.map((tab, at) => {
         const isSelected = isTabSelected(tab, selected);
         const colour = isSelected ? Colours.primary.p600 : UNSELECTED_LABEL;
+        // While loading a press is refused, and the tabs show it: dimmed and marked unavailable.
         return (
-          <Pressable key={`${tab.name}-${at}`} delay={PRESS_WINDOW_MS} onPress={() => press(tab)} style={[styles.tab, margin === TAB_MARGIN ? null : { marginHorizontal: margin }]}>
-            <View style={[styles.tabRow, isSelected ? styles.underlined : null]}>
+          <Pressable
+            key={`${tab.name}-${at}`}
+            delay={PRESS_WINDOW_MS}
+            onPress={() => press(tab)}
+            disabled={isLoading}
+            style={[styles.tab, margin === TAB_MARGIN ? null : { marginHorizontal: margin }]}
+          >
+            <View style={[styles.tabRow, isSelected ? styles.underlined : null, isLoading ? styles.refused : null]}>
               {tab.Icon ? <tab.Icon colour={colour} /> : null}
               {tab.icons ? (
                 <Image
@@ -110,4 +117,5 @@ const styles = StyleSheet.create({
   tabRow: { flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center' },
   underlined: { borderBottomWidth: 2, borderBottomColor: Colours.primary.p600 },
   label: { marginStart: Style.adjust(8), paddingBottom: Style.adjust(8) },
+  refused: { opacity: 0.5 },
 });

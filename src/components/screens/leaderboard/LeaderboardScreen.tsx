@@ -197,9 +197,27 @@ const TABS_SLIDE_MS = 180;
 /** The header fades out over the list's first offsets, up to this one. */
 const FADED_AT = HEADER_HEIGHT - 60;
 
-/** The tabs' look when hidden, and back in place. */
-const TABS_HIDDEN = { opacity: '0', transform: `translateY(${-TABS_HEIGHT}px)` };
-const TABS_SHOWN = { opacity: '', transform: '' };
+/** The tabs' look when hidden, and back in place; hidden, they take no presses. */
+const TABS_HIDDEN = { opacity: '0', transform: `translateY(${-TABS_HEIGHT}px)`, pointerEvents: 'none' };
+const TABS_SHOWN = { opacity: '', transform: '', pointerEvents: 'auto' };
+/** How far above the tabs' view the list's sticky holder of them may stand. */
+const STICKY_HOLDER_DEPTH = 3;
+
+/**
+ * Lets presses through the views the list wraps the sticky tabs in (their cell and its sticky
+ * holder): they keep their place at the top of the list while the tabs slide away, and the rows
+ * shown there again must take the member's presses. Only the tabs' own view takes presses.
+ */
+function letPressesThroughStickyHolder(node: HTMLElement | null): void {
+  const wrappers: HTMLElement[] = [];
+  for (let at = node?.parentElement; at && wrappers.length < STICKY_HOLDER_DEPTH; at = at.parentElement) {
+    wrappers.push(at);
+    if (getComputedStyle(at).position === 'sticky') {
+      for (const wrapper of wrappers) wrapper.style.pointerEvents = 'none';
+      return;
+    }
+  }
+}
 
 /**
  * The tabs' hiding: they slide away while the list scrolls down past the header and come back as
@@ -224,7 +242,8 @@ function useHidingTabs() {
   }, []);
   const ref = useCallback((node: unknown) => {
     tabs.current.node = node as HTMLElement | null;
-    if (tabs.current.hidden) place(tabs.current.node, true);
+    letPressesThroughStickyHolder(tabs.current.node);
+    place(tabs.current.node, tabs.current.hidden);
   }, []);
   return [ref, follow] as const;
 }

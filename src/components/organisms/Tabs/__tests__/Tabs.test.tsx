@@ -42,6 +42,26 @@ describe('Tabs', () => {
     expect(onPress.mock.calls).toEqual([['Month'], ['Month']]);
   });
 
+  it('shows a press refused while loading: every tab is marked unavailable and dimmed until loading ends', () => {
+    const list = entries(['Week', 'Month']);
+    const looks = () =>
+      ['Week', 'Month'].map((name) => {
+        const tab = screen.getByText(name).closest('[aria-disabled]');
+        const row = screen.getByText(name).parentElement!.parentElement!;
+        return [tab?.getAttribute('aria-disabled') ?? null, getComputedStyle(row).opacity];
+      });
+    const { rerender } = render(<Tabs list={list} defaultTab={0} isLoading />);
+    expect(looks()).toEqual([
+      ['true', '0.5'],
+      ['true', '0.5'],
+    ]);
+    rerender(<Tabs list={list} defaultTab={0} />);
+    expect(looks().map(([disabled, opacity]) => [disabled === 'true', opacity === '0.5'])).toEqual([
+      [false, false],
+      [false, false],
+    ]);
+  });
+
   it('selects tabs of equal names together, and follows a new defaultTab', () => {
     const { rerender } = render(<Tabs list={entries(['Week', 'Week', 'Year'])} defaultTab={1} />);
     expect(screen.getAllByText('Week').every((label) => getComputedStyle(label.parentElement!.parentElement!).borderBottomWidth === '2px')).toBe(true);

@@ -342,4 +342,32 @@ describe("the board's tabs", () => {
     await scrollTo(HEADER_HEIGHT + 150);
     expect(looks()).toEqual(['', '']);
   });
+
+  it('leave their place at the top of the list to the rows beneath while hidden', async () => {
+    const { HEADER_HEIGHT } = await import('../layout');
+    render(await boardScreen([row(1), row(2), row(3)]));
+    const list = screen.getByTestId('LEADERBOARD_SCROLL_LIST');
+    const tabs = screen.getByTestId('LEADERBOARD_TABS').parentElement!;
+    // The views the list holds the tabs in, up to the one that sticks to the top.
+    const holders: HTMLElement[] = [];
+    for (let at = tabs.parentElement; at && holders.length < 3; at = at.parentElement) {
+      holders.push(at);
+      if (getComputedStyle(at).position === 'sticky') break;
+    }
+    expect(getComputedStyle(holders.at(-1)!).position).toBe('sticky');
+    const takesPresses = (node: HTMLElement) => getComputedStyle(node).pointerEvents !== 'none';
+    const looks = () => [takesPresses(tabs), ...holders.map(takesPresses)];
+    Object.defineProperty(list, 'offsetHeight', { configurable: true, value: 600 });
+    const scrollTo = async (top: number) => {
+      Object.defineProperty(list, 'scrollTop', { configurable: true, value: top });
+      fireEvent.scroll(list);
+      await act(() => new Promise((resolve) => setTimeout(resolve, 120)));
+    };
+
+    expect(looks()).toEqual([true, ...holders.map(() => false)]);
+    await scrollTo(HEADER_HEIGHT + 100);
+    expect(looks()).toEqual([false, ...holders.map(() => false)]);
+    await scrollTo(HEADER_HEIGHT + 50);
+    expect(looks()).toEqual([true, ...holders.map(() => false)]);
+  });
 });
