@@ -18,6 +18,17 @@ const TOP_BAR = `<div data-testid="TOP_BAR" style="position:absolute;top:0;left:
   <div role="button" aria-label="Menu" style="position:absolute;left:8px;top:4px;width:40px;height:40px">≡</div>
 </div>`;
 
+/**
+ * A chip: a disc of 60 points drawn as a round view, and beside it, not inside it, a label across
+ * the chip's foot, where the disc is narrower than its box.
+ */
+const disc = (label: string, place = 'left:40px;top:100px') => `<div style="position:absolute;${place};width:66px;height:72px">
+  <div style="position:absolute;left:3px;top:8px;width:60px;height:60px;border-radius:30px;background:#936bff"></div>
+  <div style="position:absolute;left:0;right:0;bottom:2px;display:flex;justify-content:center">
+    <span style="white-space:nowrap;font:bold 14px/18px sans-serif;color:#fff">${label}</span>
+  </div>
+</div>`;
+
 // A picture whose data decodes to nothing, so it fails without a request the console reports.
 const BROKEN_PICTURE = 'data:image/png;base64,AAAA';
 
@@ -34,6 +45,7 @@ describe('the screen checks, each on a page that holds its fault', () => {
     ['a text cut with an ellipsis', '<div style="width:60px;overflow:hidden;text-overflow:ellipsis;white-space:nowrap">A long title cut short</div>', 'clipped'],
     ['a text taller than its clipping box', '<div style="width:60px;height:16px;overflow:hidden">One line, then two, then three</div>', 'clipped'],
     ['a word running out of its pill', '<div style="width:40px;background:#ddd"><span style="white-space:nowrap">Let’s go now</span></div>', 'spills'],
+    ['a label wider than its disc at the disc’s foot', disc('5 hours'), 'spills'],
   ])('finds %s', async (_case, body, fault) => {
     await app.page.setContent(phone(body));
     expect((await findTextOverflows(app.page)).map((found) => found.fault)).toEqual([fault]);
@@ -67,7 +79,7 @@ describe('the screen checks, each on a page that holds its fault', () => {
     );
   });
 
-  it('finds nothing on a sound screen: fitting texts, a page out of sight, lists that scroll, a button in a card, a bar over a list, a text on its picture under a clear touch layer', async () => {
+  it('finds nothing on a sound screen: fitting texts, a page out of sight, lists that scroll, a button in a card, a bar over a list, a text on its picture under a clear touch layer, a short label on its disc', async () => {
     await app.page.setContent(
       phone(`${TOP_BAR}
         <div style="position:absolute;top:56px;left:16px;right:16px">
@@ -89,7 +101,8 @@ describe('the screen checks, each on a page that holds its fault', () => {
           <img alt="Badge" src="data:image/svg+xml,%3Csvg xmlns='http://www.w3.org/2000/svg' width='10' height='10'/%3E" style="position:absolute;inset:0;width:120px;height:40px">
           <div style="position:relative">On its picture</div>
           <div style="position:absolute;inset:0"></div>
-        </div>`),
+        </div>
+        ${disc('5h', 'left:200px;top:178px')}`),
     );
     expect(await findTextOverflows(app.page)).toEqual([]);
     expect(await findLayoutFaults(app.page)).toEqual([]);

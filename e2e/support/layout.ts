@@ -124,6 +124,40 @@ export function findTextOverflows(page: Page, { within, allowCut = [] }: TextOve
             box.width * box.height < 6 * words.width * words.height,
         );
       };
+      // A round view drawn as a disc (a chip's face) holds a text set on it, the middle of whose
+      // words lies on it, within its chord at the words' middle line: the disc is narrower there
+      // than its box.
+      const discs = roots
+        .flatMap((root) => [...root.querySelectorAll('div')])
+        .filter((node) => {
+          const style = getComputedStyle(node);
+          const box = node.getBoundingClientRect();
+          return (
+            box.width > 0 &&
+            Math.abs(box.width - box.height) <= SLACK &&
+            parseFloat(style.borderTopLeftRadius) >= box.width / 2 - SLACK &&
+            style.backgroundColor !== 'rgba(0, 0, 0, 0)' &&
+            style.backgroundColor !== 'transparent' &&
+            onShow(node) &&
+            !ownText(node)
+          );
+        })
+        .map((node) => node.getBoundingClientRect());
+      const outsideDisc = (words: DOMRect) => {
+        const middleX = words.left + words.width / 2;
+        const middleY = words.top + words.height / 2;
+        let out = 0;
+        for (const disc of discs) {
+          const radius = disc.width / 2;
+          const dx = middleX - (disc.left + radius);
+          const dy = middleY - (disc.top + radius);
+          if (dx * dx + dy * dy >= radius * radius || words.width * words.height >= Math.PI * radius * radius) continue;
+          const halfChord = Math.sqrt(radius * radius - dy * dy);
+          const centre = disc.left + radius;
+          out = Math.max(out, centre - halfChord - words.left, words.right - (centre + halfChord));
+        }
+        return out;
+      };
       for (const root of roots)
         for (const node of root.querySelectorAll('div, span, svg text, svg tspan')) {
           if (!ownText(node) || !onShow(node)) continue;
@@ -132,7 +166,7 @@ export function findTextOverflows(page: Page, { within, allowCut = [] }: TextOve
           const text = (node.textContent ?? '').trim();
           const picture = holdingPicture(words);
           const frame = node.closest('svg')?.getBoundingClientRect();
-          const out = Math.max(picture ? outside(words, picture) : 0, frame ? outside(words, frame) : 0);
+          const out = Math.max(picture ? outside(words, picture) : 0, frame ? outside(words, frame) : 0, outsideDisc(words));
           if (out > SLACK && !allowed(node) && !found.some((fault) => fault.text === text && fault.fault === 'spills'))
             found.push({ text, testId: testIdOf(node), fault: 'spills', by: Math.round(out) });
         }

@@ -1100,9 +1100,9 @@ const jaJP = {
           },
           ios: {
             first_time_message: '歩数に応じてリワードを受け取るには、ヘルスケアと連携してください。',
-            motion_unauthorised_button_label: '設定を開く',
+            motion_unauthorised_button_label: 'アクセス許可を開く',
             motion_unauthorised_message:
-              '歩数を計測するには、設定で「モーションとフィットネス」へのアクセスを許可してください。',
+              '歩数を計測できるように、アクセス許可で「モーションとフィットネス」へのアクセスを許可してください。',
             post_prompt_button_label: '連携のヘルプを見る',
             post_prompt_message: '今日はヘルスケアからデータが届いていません。',
           },
@@ -1922,7 +1922,7 @@ const jaJP = {
         },
       },
       stage_3: {
-        collected: '集めた歩数は…',
+        collected: '獲得したZivUvuzは…',
         steps: '歩',
         subtitle: 'すべての一歩に意味がありました！',
         title: '%{year}年にあなたが歩いたのは…',

@@ -9,6 +9,8 @@ export interface GameButtonProps {
   onPress?: () => void;
   label?: string | null;
   labelTestID?: string;
+  /** The width the label has on the icon, where the icon is narrower at its foot than the chip: a longer label is set smaller to fit. */
+  labelRoom?: number;
   badge?: string | null;
   badgeColor?: string;
   badgeStyle?: StyleProp<ViewStyle>;
@@ -35,6 +37,7 @@ function GameButtonView({
   onPress,
   label,
   labelTestID,
+  labelRoom,
   badge,
   badgeColor = Colours.forest.fp101,
   badgeStyle = styles.badgePlace,
@@ -59,7 +62,7 @@ function GameButtonView({
       ) : null}
       {label ? (
         <View style={styles.label}>
-          <TextTemplate type="l1b" color={Colours.neutral.white} textAlign="center" testID={labelTestID}>
+          <TextTemplate type="l1b" color={Colours.neutral.white} textAlign="center" fitWidth={labelRoom} testID={labelTestID}>
             {label}
           </TextTemplate>
         </View>

@@ -3,7 +3,7 @@ import { translate } from '../../../i18n';
 import { minifiedFromNow } from '../../../api/utils/DateUtils';
 import { TestIds } from '../../../testids';
 import { GameButton } from './GameButton';
-import { SurgeIcon } from './SurgeIcon';
+import { SURGE_LABEL_ROOM, SurgeIcon } from './SurgeIcon';
 import { useRemainingTime } from './useRemainingTime';
 
 export interface SurgeProps {
@@ -24,6 +24,7 @@ function SurgeView({ endDateTime, multiplier, onPress }: SurgeProps) {
       badge={multiplier}
       badgeTestID={TestIds.TEXT_TEMPLATE(multiplier)}
       label={shortFormat}
+      labelRoom={SURGE_LABEL_ROOM}
       labelTestID={TestIds.TEXT_TEMPLATE(minifiedFromNow(endDateTime).shortFormat)}
       onPress={onPress}
       accessibilityLabel={translate('screens.daily.surge.accessibility_label', {

@@ -11,6 +11,22 @@ const HEIGHT = 72;
 const DISC = { x: 33, y: 38, radius: 30 };
 const BOLT = { x: 33, y: 36 };
 
+/** The chip's label line: 18 points high, its foot 2 points above the icon's. */
+const LABEL_LINE = { height: 18, bottom: 2 };
+/** Points kept clear of the disc's rim on each side of the label. */
+const LABEL_MARGIN = 2;
+
+/**
+ * The width the chip's label has across the disc: the disc's chord at the middle of the label's
+ * line, less a margin on each side. A countdown longer than that ("5時間") is set smaller to stay
+ * on the disc.
+ */
+export const SURGE_LABEL_ROOM = (() => {
+  const middle = HEIGHT - LABEL_LINE.bottom - LABEL_LINE.height / 2;
+  const fromCentre = middle - DISC.y;
+  return Math.floor(2 * Math.sqrt(DISC.radius ** 2 - fromCentre ** 2)) - 2 * LABEL_MARGIN;
+})();
+
 /** A slow start and a slow end, each half of the swing. */
 const SWING: CubicBezier = [0.6, 0, 0.4, 1];
 /** Each half of the swing, in ms: the bolt tips one way and back in two seconds. */

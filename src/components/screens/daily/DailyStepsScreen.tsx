@@ -213,9 +213,10 @@ const styles = StyleSheet.create({
   },
   coin: { width: Style.adjust(COIN), height: Style.adjust(COIN), alignItems: 'center', justifyContent: 'center' },
   // Twelve points in from the box's corner, the coin's own inset less.
-  informationDot: { position: 'absolute', top: Style.adjust(12) - BADGE_INSET, left: Style.adjust(12) - BADGE_INSET },
+  // The dot and the chip columns keep to the start and end edges, so they change sides right to left.
+  informationDot: { position: 'absolute', top: Style.adjust(12) - BADGE_INSET, start: Style.adjust(12) - BADGE_INSET },
   chips: { position: 'absolute', top: TOP_BAR.TOP_BAR_WITH_PAD },
-  leftChips: { left: 16 },
-  rightChips: { right: 16 },
+  leftChips: { start: 16 },
+  rightChips: { end: 16 },
   topBar: { position: 'absolute', top: TOP_BAR.PADDING_TOP, left: 0, right: 0 },
 });

@@ -4,6 +4,7 @@ import enUS from '../en-US';
 import esUS from '../es-US';
 import jaJP from '../ja-JP';
 import arSA from '../ar-SA';
+import { arabicTexts, japaneseTexts, spanishTexts } from './expectedTexts';
 import { leaves } from './leaves';
 
 const placeholders = (text: string) => [...new Set(text.match(/%\{[^}]*\}/g) ?? [])].sort();
@@ -93,5 +94,51 @@ describe("the watch's missed-coins text", () => {
   ] as const)('%s takes the %j', (_id, table, order, readings) => {
     const filled = fill(leaves(table).get('watch.screens.challenge_failed.explanation') as string, order);
     for (const reading of readings) expect(filled).toContain(reading);
+  });
+});
+
+/**
+ * A translated table's text that reads as its English does is a text its locale's own list holds
+ * word for word (a name, a unit, a word taken over), or one with no word of English in it: any
+ * other is an English text left untranslated, which the member would meet in English.
+ */
+describe('the translated tables', () => {
+  /** Words each language writes as English does. */
+  const SAME_WORDS: Record<string, readonly string[]> = {
+    'es-US': ['Chat', 'Premium', 'Visible', 'km'],
+    'ja-JP': ['OK', 'km'],
+    'ar-SA': [],
+  };
+  /** The product's own names, and the health stores', which every language writes in Latin letters. */
+  const NAMES = /ZivUvuz Power|ZivUvuz|Zivuvuz|zivuvuz|orvcoin|orvdokus|Orv|Vevezud|Google Fit|Samsung Health|Health Connect|Apple Health/g;
+  const englishWords = (text: string) =>
+    text
+      .replace(/%\{[^}]*\}/g, '')
+      .replace(NAMES, '')
+      .match(/[A-Za-z]{2,}/g) ?? [];
+  const quoted: Record<string, Set<string>> = {
+    'es-US': new Set(spanishTexts.map(([key]) => key)),
+    'ja-JP': new Set(japaneseTexts.map(([key]) => key)),
+    'ar-SA': new Set(arabicTexts.map(([key]) => key)),
+  };
+
+  it.each(Object.entries({ 'es-US': esUS, 'ja-JP': jaJP, 'ar-SA': arSA }))(
+    '%s leaves no English text untranslated',
+    (locale, table) => {
+      const left = [...leaves(table)]
+        // The date patterns are the date facility's letters, not words.
+        .filter(([key, text]) => text === base.get(key) && !quoted[locale].has(key) && !key.startsWith('format.'))
+        .filter(([, text]) => englishWords(String(text)).some((word) => !SAME_WORDS[locale].includes(word)))
+        .map(([key, text]) => `${key}: ${String(text)}`);
+      expect(left).toEqual([]);
+    },
+  );
+
+  it.each([
+    ['Challenge completed', ['Challenge', 'completed']],
+    ['%{amount} ZivUvuz', []],
+    ['%{smart_count}kg |||| %{smart_count}kg', ['kg', 'kg']],
+  ])('reads the English words of %j', (text, words) => {
+    expect(englishWords(text)).toEqual(words);
   });
 });
