@@ -1,5 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 import { alertsAnswered } from '../../platform/alert';
+import { backPresses } from '../../platform/back-handler';
 
 /** How long a touchable ignores further presses after one, unless told otherwise. */
 export const PRESS_DEBOUNCE_MS = 300;
@@ -7,11 +8,13 @@ export const PRESS_DEBOUNCE_MS = 300;
 // Taps are counted app-wide, one count per tap however many touchables' handlers it runs, with the
 // count at which a tap last reached a touchable other than the one before: so a touchable can tell
 // a burst of taps on itself from a tap that comes back to it after another. A button of an alert
-// counts as another touchable: a tap after the member has answered an alert is a new decision.
+// counts as another touchable: a tap after the member has answered an alert is a new decision. So
+// does the back button: a tap after the member went back is made on what back showed them.
 let tapCount = 0;
 let tappedLast: object | null = null;
 let otherTappedAt = 0;
 let answeredAtLastTap = 0;
+let backAtLastTap = 0;
 let pressDepth = 0;
 
 /**
@@ -32,9 +35,11 @@ export function usePressedInWithDelay({ onPress, delay = PRESS_DEBOUNCE_MS }: { 
     if (pressDepth === 0) {
       tapCount += 1;
       const answered = alertsAnswered();
-      if (tappedLast !== self || answered !== answeredAtLastTap) otherTappedAt = tapCount;
+      const backs = backPresses();
+      if (tappedLast !== self || answered !== answeredAtLastTap || backs !== backAtLastTap) otherTappedAt = tapCount;
       tappedLast = self;
       answeredAtLastTap = answered;
+      backAtLastTap = backs;
     }
     const now = Date.now();
     const burst = otherTappedAt <= lastTap.current;

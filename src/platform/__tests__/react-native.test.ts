@@ -15,7 +15,7 @@ import {
   useWindowDimensions,
 } from 'react-native';
 import { device } from '../device';
-import { alertControl } from '../alert';
+import { alertControl, type AlertButton } from '../alert';
 import { backHandlerControl } from '../back-handler';
 
 describe('Animated', () => {
@@ -90,19 +90,30 @@ describe('Alert', () => {
     expect(alertControl.current()?.title).toBe('Second');
   });
 
-  it.each([
-    ['android', true, true],
-    ['android', false, false],
-    ['ios', true, false],
-  ] as const)('on %s with cancelable %s, the back button dismisses it: %s', (os, cancelable, dismissed) => {
+  const question = [{ text: 'Cancel', style: 'cancel' as const }, { text: 'Log Out' }];
+  const unstyled = [{ text: 'Not now' }, { text: 'Open settings' }];
+  it.each<[string, 'android' | 'ios', AlertButton[], boolean | undefined, string | null]>([
+    ['a cancelable alert goes away', 'android', [{ text: 'OK' }], true, 'dismissed'],
+    ['one made not cancelable stays', 'android', [{ text: 'OK' }], false, null],
+    ['a question with a Cancel takes back as its Cancel', 'android', question, undefined, 'Cancel'],
+    ['…even when made not cancelable', 'android', question, false, 'Cancel'],
+    ['an information presses its lone button', 'android', [{ text: 'OK' }], undefined, 'OK'],
+    ['a question without a Cancel closes unanswered', 'android', unstyled, undefined, 'dismissed'],
+    ['on iOS, which has no back button, an alert stays', 'ios', question, true, null],
+  ])('on the back button, %s', (_name, os, buttons, cancelable, outcome) => {
     device.setOS(os);
-    const onDismiss = vi.fn();
+    const answers: string[] = [];
     const fallback = vi.fn(() => true);
     backHandlerControl.setFallback(fallback);
-    Alert.alert('Title', undefined, [{ text: 'OK' }], { cancelable, onDismiss });
+    Alert.alert(
+      'Title',
+      undefined,
+      buttons.map((button) => ({ ...button, onPress: () => answers.push(button.text ?? '') })),
+      { cancelable, onDismiss: () => answers.push('dismissed') },
+    );
     expect(backHandlerControl.press()).toBe(true);
-    expect(alertControl.current() === null).toBe(dismissed);
-    expect(onDismiss).toHaveBeenCalledTimes(dismissed ? 1 : 0);
+    expect(alertControl.current() === null).toBe(outcome !== null);
+    expect(answers).toEqual(outcome === null ? [] : [outcome]);
     // The alert takes the press: the screen behind never sees it.
     expect(fallback).not.toHaveBeenCalled();
     backHandlerControl.setFallback(null);

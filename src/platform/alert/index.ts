@@ -111,13 +111,37 @@ export const alertControl = {
     alertControl.pressIndex(index);
   },
   /**
-   * A press outside the alert or the back button. Only a cancelable alert on Android goes away;
-   * iOS alerts stay until a button is pressed. Returns true when the alert was dismissed.
+   * A press outside the alert. Only a cancelable alert on Android goes away; iOS alerts stay
+   * until a button is pressed. Returns true when the alert was dismissed.
    */
   dismiss(): boolean {
     const shown = queue[0];
     if (!shown) return false;
     if (device.os !== 'android' || !shown.options.cancelable) return false;
+    close();
+    shown.options.onDismiss?.();
+    return true;
+  },
+  /**
+   * The back button on Android (iOS has none: the alert stays). Back answers the alert as a member
+   * means it: its cancel-style button when it has one; else a cancelable alert goes away; one made
+   * not cancelable stays; a lone button (an information's "OK") is pressed, and any other
+   * question is closed unanswered. Returns true when the alert went away.
+   */
+  back(): boolean {
+    const shown = queue[0];
+    if (!shown || device.os !== 'android') return false;
+    const cancel = shown.buttons.findIndex((button) => button.style === 'cancel');
+    if (cancel >= 0) {
+      alertControl.pressIndex(cancel);
+      return true;
+    }
+    if (shown.options.cancelable === true) return alertControl.dismiss();
+    if (shown.options.cancelable === false) return false;
+    if (shown.buttons.length === 1) {
+      alertControl.pressIndex(0);
+      return true;
+    }
     close();
     shown.options.onDismiss?.();
     return true;

@@ -12,7 +12,7 @@ import {
   type ReactNode,
 } from 'react';
 import { createPortal } from 'react-dom';
-import { BackHandler } from '../back-handler';
+import { addBackPressListener, BackPressOwnerContext } from '../back-handler';
 import type { ModalProps } from './types';
 
 export type * from './types';
@@ -48,21 +48,23 @@ export function Modal({
   children,
 }: ModalProps) {
   const layer = useContext(WindowLayer);
+  // The window belongs to the screen that draws it: a press reaches it while that screen is on top.
+  const owner = useContext(BackPressOwnerContext);
   const handlers = useRef({ onRequestClose, onShow, onDismiss });
   handlers.current = { onRequestClose, onShow, onDismiss };
 
   useEffect(() => {
     if (!visible) return;
     handlers.current.onShow?.();
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+    const subscription = addBackPressListener(() => {
       handlers.current.onRequestClose?.();
       return true;
-    });
+    }, owner);
     return () => {
       subscription.remove();
       handlers.current.onDismiss?.();
     };
-  }, [visible]);
+  }, [visible, owner]);
 
   if (!visible || layer === null) return null;
   const window = (

@@ -2,6 +2,7 @@ import { BackHandler, backHandlerControl } from '../back-handler';
 import { afterPaint } from '../frames';
 import {
   ancestor,
+  backPressReach,
   clearEventLog,
   currentStack,
   eventsApi,
@@ -130,8 +131,13 @@ export const navigationShell: NavigationShell = {
   },
 };
 
-// An unconsumed hardware back press: the top modal goes back (or away), an open side menu
-// closes, the current stack pops; with nothing left the system would leave the app.
+// A hardware back press is the top screen's: only the screens a member sees on top hear it.
+backHandlerControl.setOwnersOnTop(backPressReach);
+backHandlerControl.setShownScreens(() => visibleComponents().map((node) => node.uid).join(' '));
+
+// An unconsumed hardware back press: the top sheet goes away, the top modal goes back (or away),
+// an open side menu closes, the current stack pops, another tab goes back to the first; with
+// nothing left the system would leave the app.
 backHandlerControl.setFallback(() => {
   let handled = false;
   void run(() => {

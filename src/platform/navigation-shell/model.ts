@@ -685,8 +685,18 @@ export const operations = {
     return false;
   },
 
-  /** The hardware back press that no listener consumed. True when the shell did something. */
+  /**
+   * The hardware back press that no listener consumed: one step back from what the member sees.
+   * True when the shell did something.
+   */
   back(): boolean {
+    // A sheet laid over everything goes away first, as the top of what the member sees.
+    const overlay = findLast(state.overlays, takesTouches);
+    if (overlay >= 0) {
+      state.overlays.splice(overlay, 1);
+      overlayDismissed = true;
+      return true;
+    }
     const modal = state.modals[state.modals.length - 1];
     if (modal) {
       const stack = currentStack(modal);
@@ -705,9 +715,60 @@ export const operations = {
       stack.children.pop();
       return true;
     }
+    // At the root of a tab other than the first, back goes to the first tab.
+    const tabs = shownBottomTabs(state.root);
+    if (tabs && tabs.selected !== 0) {
+      tabs.selected = 0;
+      return true;
+    }
     return false;
   },
 };
+
+/** Whether an overlay takes the touches beside its content (a sheet), rather than letting them through. */
+function takesTouches(overlay: LayoutNode): boolean {
+  return resolvedOptions(overlay).overlay?.interceptTouchOutside !== false;
+}
+
+/** The bottom tabs the member looks through to the current stack, if any. */
+function shownBottomTabs(node: LayoutNode): BottomTabsNode | null {
+  for (let current: LayoutNode | null = node; current;) {
+    if (current.kind === 'bottomTabs') return current;
+    current = current.kind === 'sideMenu' ? current.center : null;
+  }
+  return null;
+}
+
+/** The components of a layout a back press may reach: an open side menu covers its centre. */
+function reachIn(node: LayoutNode): ComponentNode[] {
+  if (node.kind !== 'sideMenu') return node.kind === 'component' ? [node] : reachIn(visibleChild(node));
+  const open = SIDES.flatMap((side) => {
+    const sideNode = node[side];
+    return sideNode && node.visible[side] ? reachIn(sideNode) : [];
+  });
+  return open.length > 0 ? open : reachIn(node.center);
+}
+
+function visibleChild(node: StackNode | BottomTabsNode): LayoutNode {
+  return node.kind === 'stack' ? node.children[node.children.length - 1] : node.children[node.selected];
+}
+
+/**
+ * The shown components a back press may reach, top first: the overlays down to the first sheet
+ * (one that takes the touches beside it), and unless a sheet covers them, the screen on top of the
+ * top modal or else of the root (an open side menu rather than the screen it covers). The ones
+ * kept out of sight (under a pushed screen, on another tab, under a modal) are not among them.
+ */
+export function backPressReach(): number[] {
+  const reach: number[] = [];
+  for (const overlay of [...state.overlays].reverse()) {
+    reach.push(...visibleIn(overlay).map((node) => node.uid).reverse());
+    if (takesTouches(overlay)) return reach;
+  }
+  const covering = state.modals.length > 0 ? state.modals[state.modals.length - 1] : state.root;
+  if (covering) reach.push(...reachIn(covering).map((node) => node.uid).reverse());
+  return reach;
+}
 
 function openSideMenu(node: LayoutNode): SideMenuNode | null {
   for (let current: LayoutNode | null = node; current;) {

@@ -15,7 +15,7 @@ import { createRoot } from 'react-dom/client';
 import { LocaleProvider } from 'react-native-web/dist/modules/useLocale/index.js';
 import { device } from '../device';
 import { afterPaint, onceWithin, usePaintedOnce } from '../frames';
-import { BackHandler, backHandlerControl } from '../back-handler';
+import { addBackPressListener, backHandlerControl, BackPressOwnerContext } from '../back-handler';
 import { startKeyboardLayer } from '../keyboard';
 import { startTouchFocus } from '../touch-focus';
 import { PicturesAfterPaint } from '../toolkit/image';
@@ -289,7 +289,7 @@ function MissingComponent({ name, uid }: { name: string; uid: number }) {
       });
       return left;
     };
-    const subscription = BackHandler.addEventListener('hardwareBackPress', onBack);
+    const subscription = addBackPressListener(onBack, uid);
     return () => subscription.remove();
   }, [uid]);
   return <MissingComponentNotice name={name} />;
@@ -335,9 +335,12 @@ const Screen = memo(function Screen({
   );
   return (
     <div data-shell-component={componentId} style={{ ...fill, backgroundColor: background }}>
-      <PicturesAfterPaint.Provider value>
-        {drawnAhead ? <DrawnAheadContext.Provider value>{content}</DrawnAheadContext.Provider> : content}
-      </PicturesAfterPaint.Provider>
+      {/* The back button reaches what this screen registers only while it is on top. */}
+      <BackPressOwnerContext.Provider value={uid}>
+        <PicturesAfterPaint.Provider value>
+          {drawnAhead ? <DrawnAheadContext.Provider value>{content}</DrawnAheadContext.Provider> : content}
+        </PicturesAfterPaint.Provider>
+      </BackPressOwnerContext.Provider>
     </div>
   );
 });

@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useMemo, useRef, type ComponentRef } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { View } from 'react-native';
-import { useLoadedAhead, useUserFeatures } from '../../../api/hooks';
+import { useLoadedAhead, useTapBackTwiceToExit, useUserFeatures } from '../../../api/hooks';
 import type { MobileGameRewardPassFragment } from '../../../graphql/fragments';
 import { ROUTES, useNavigation } from '../../../navigation';
-import { getRouteState } from '../../../store';
+import { getRouteState, getUserFeatures, type RootState } from '../../../store';
 import { isFeatureEnabled } from '../../../store/sagas/userData/isFeatureEnabled';
 import {
   getActiveRewardsSection,
@@ -48,12 +48,12 @@ function RewardsTabManagerContainer() {
   const tabId = componentId || ROUTES.rewards;
   const features = useUserFeatures();
   const showNotificationCentre = isFeatureEnabled(features, 'showNotificationCentre');
-  const showWallet = isFeatureEnabled(features, 'tempGameShowWallet');
   const onRewardsTab = useSelector(
     (state: Parameters<typeof getRouteState>[0]) => getRouteState(state) === ROUTES.rewards,
   );
   const section = useSelector(getActiveRewardsSection);
   const settings = useSelector(getRewardsTabSettings);
+  useTapBackTwiceToExit(tabId);
 
   useEffect(() => {
     const fallback = premiumFallback(section, settings);
@@ -82,10 +82,13 @@ function RewardsTabManagerContainer() {
   const anchor = useRef<ComponentRef<typeof View> | null>(null);
   usePrizeHintPopup({ routeIds: [ROUTES.purchases], viewRef: anchor, isEnabled: onRewardsTab });
 
-  const handlePurchasesPress = useCallback(
-    () => pushOnRewardsTab(tabId, showWallet ? ROUTES.wallet : ROUTES.purchases),
-    [tabId, showWallet],
-  );
+  // The wallet feature is read at the press: a press that comes as the member's features change,
+  // before this screen has been drawn again, opens the page the features now give.
+  const store = useStore<RootState>();
+  const handlePurchasesPress = useCallback(() => {
+    const wallet = isFeatureEnabled(getUserFeatures(store.getState()), 'tempGameShowWallet');
+    pushOnRewardsTab(tabId, wallet ? ROUTES.wallet : ROUTES.purchases);
+  }, [tabId, store]);
   // A pass press goes through the server-action hook, which holds the gate; no type, no action.
   const { handleSduiActionWithParams } = useSduiCallbackFunctionOrReduxAction();
   // With the gate in before the first pass press, the press pushes the pass's page in its own

@@ -1,5 +1,4 @@
-import { useEffect } from 'react';
-import { BackHandler } from 'react-native';
+import { useBackHandler } from '../../../api/hooks';
 import { MODALS, Navigation } from '../../../navigation';
 import { openOrvella } from '../../../navigation/appLink';
 import { MobileUpdateModalScreen } from './MobileUpdateModalScreen';
@@ -13,16 +12,14 @@ const ignore = () => undefined;
 const dismiss = () => void Navigation.dismissModal(MODALS.mobileUpdate).catch(ignore);
 // The store page opens over the app; the prompt stays for when the member comes back.
 const openStorePage = () => void openOrvella();
+const dismissOnBack = () => {
+  dismiss();
+  return true;
+};
 
 /** The update prompt over the logged-in app; back, "Not now" and the cross close it. */
 export function MobileUpdateModal({ heading, subheading }: MobileUpdateModalProps) {
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      dismiss();
-      return true;
-    });
-    return () => subscription.remove();
-  }, []);
+  useBackHandler(dismissOnBack);
   return (
     <MobileUpdateModalScreen heading={heading} subheading={subheading} onPress={openStorePage} onPressSecondary={dismiss} />
   );

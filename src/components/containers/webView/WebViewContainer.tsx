@@ -1,6 +1,6 @@
-import { useCallback, useEffect } from 'react';
-import { BackHandler } from 'react-native';
+import { useCallback } from 'react';
 import { useDispatch } from 'react-redux';
+import { useBackHandler } from '../../../api/hooks';
 import { handleCloseWebView, type AppHandBack, type OnWebViewClose } from '../../../navigation/webView';
 import { WebViewErrorBoundary } from './WebViewErrorBoundary';
 import { WebViewScreen } from './WebViewScreen';
@@ -29,10 +29,7 @@ export function WebViewContainer({
   const dispatch = useDispatch();
   const close = useCallback(() => handleCloseWebView(dispatch, onClose), [dispatch, onClose]);
 
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', close);
-    return () => subscription.remove();
-  }, [close]);
+  useBackHandler(close);
 
   return (
     <WebViewErrorBoundary uri={uri} title={title} onBothLinksFail={onBothLinksFail} handleCloseWebView={close}>

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { BackHandler, backHandlerControl } from '../../back-handler';
+import { addBackPressListener, BackHandler, backHandlerControl } from '../../back-handler';
 import { navigationShell as shell, navigationShellControl as control, type Layout, type Options } from '..';
 import { findNode, resolvedOptions } from '../model';
 
@@ -354,6 +354,104 @@ describe('hardware back button', () => {
     BackHandler.addEventListener('hardwareBackPress', () => true);
     backHandlerControl.press();
     expect(control.stackOf('A')).toEqual(['A', 'B']);
+  });
+});
+
+describe('where a back press goes', () => {
+  /** A listener for each of `ids`, owned by that shown screen, that records being asked and passes. */
+  const listen = (ids: string[]) => {
+    const asked: string[] = [];
+    for (const id of ids)
+      addBackPressListener(() => {
+        asked.push(id);
+        return false;
+      }, findNode(id)!.uid);
+    return asked;
+  };
+  const sheet = (id: string, interceptTouchOutside = true) =>
+    comp(id, { overlay: { interceptTouchOutside } });
+
+  it.each<[string, () => Promise<unknown>, string[], () => unknown, unknown]>([
+    [
+      'a pushed screen: it alone hears it, and is popped',
+      () => shell.push('A', comp('A2')),
+      ['A2'],
+      () => control.stackOf('A'),
+      ['A'],
+    ],
+    [
+      'a modal: it alone hears it, and goes',
+      () => shell.showModal(comp('M')),
+      ['M'],
+      () => control.modals(),
+      [],
+    ],
+    [
+      'a sheet over everything: it alone hears it, and goes',
+      () => shell.showOverlay(sheet('O')),
+      ['O'],
+      () => control.overlays(),
+      [],
+    ],
+    [
+      'an overlay that lets touches through: the screen under it hears it too, and is popped',
+      () => shell.push('A', comp('A2')).then(() => shell.showOverlay(sheet('O', false))),
+      ['O', 'A2'],
+      () => [control.overlays(), control.stackOf('A')],
+      [['O'], ['A']],
+    ],
+    [
+      'an open side menu: the menu alone hears it, and closes',
+      () => shell.mergeOptions('A', { sideMenu: { left: { visible: true } } }),
+      ['menu'],
+      () => control.sideMenuVisible('left'),
+      false,
+    ],
+    [
+      'the root of another tab: that root alone hears it, and the first tab is shown',
+      () => shell.mergeOptions('B', { bottomTabs: { currentTabIndex: 1 } }),
+      ['B'],
+      () => control.visible(),
+      ['A'],
+    ],
+  ])('%s', async (_name, arrange, asked, read, expected) => {
+    await shell.setRoot(tabsRoot());
+    await arrange();
+    const heard = listen(['A', 'B', 'C', 'menu', 'A2', 'M', 'O'].filter((id) => findNode(id)));
+    expect(backHandlerControl.press()).toBe(true);
+    expect(heard).toEqual(asked);
+    expect(read()).toEqual(expected);
+    expect(backHandlerControl.exitCount).toBe(0);
+  });
+
+  it('at the first tab’s root leaves the app, after that root was asked', async () => {
+    await shell.setRoot(tabsRoot());
+    const heard = listen(['A', 'B']);
+    expect(backHandlerControl.press()).toBe(false);
+    expect(heard).toEqual(['A']);
+    expect(backHandlerControl.exitCount).toBe(1);
+  });
+
+  it('takes one step only when a listener moves the member and still leaves the press to the system', async () => {
+    await shell.setRoot({ root: stack('A', 'B', 'C') });
+    addBackPressListener(() => {
+      void shell.popTo('B');
+      return false;
+    }, findNode('C')!.uid);
+    backHandlerControl.press();
+    expect(control.stackOf('A')).toEqual(['A', 'B']);
+  });
+});
+
+describe('a push made while another move is under way', () => {
+  it('is carried out after a pop of the same press, before any frame drew the pop', async () => {
+    await shell.setRoot({ root: stack('A', 'P') });
+    reported();
+    const popped = shell.pop('P');
+    const pushed = shell.push('A', comp('W'));
+    await expect(Promise.all([popped, pushed])).resolves.toEqual(['P', 'W']);
+    expect(control.stackOf('A')).toEqual(['A', 'W']);
+    expect(reported()).toEqual(['-P', '+A', '-A', '+W']);
   });
 });
 

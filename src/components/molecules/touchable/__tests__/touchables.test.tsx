@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState, type ComponentType } from 'react';
 import { Text } from 'react-native';
 import { Alert, alertControl } from '../../../../platform/alert';
+import { backHandlerControl } from '../../../../platform/back-handler';
 import { TouchableOpacityWithDelay, TouchableWithDelay } from '../..';
 
 // Records each call of the press hook, so a test sees what the touchables ask of it and how often
@@ -84,14 +85,18 @@ describe.each(KINDS)('%s', (_, Touchable) => {
     expect(first).toHaveBeenCalledTimes(2);
   });
 
-  it('runs a tap that follows the answer to an alert, however soon, as after another touchable', () => {
-    const onPress = vi.fn(() => Alert.alert('Log out?', undefined, [{ text: 'Cancel' }]));
+  it.each<[string, () => void, () => unknown]>([
+    ['the answer to an alert', () => Alert.alert('Log out?', undefined, [{ text: 'Cancel' }]), () => alertControl.press('Cancel')],
+    // The member went back: the tap is made on what back showed them.
+    ['a press of the back button', () => undefined, () => backHandlerControl.press()],
+  ])('runs a tap that follows %s, however soon, as after another touchable', (_name, pressed, between) => {
+    const onPress = vi.fn(pressed);
     render(draw({ onPress, delay: 1_000 }));
     tap();
     wait(100);
     tap();
     expect(onPress).toHaveBeenCalledTimes(1);
-    alertControl.press('Cancel');
+    between();
     wait(100);
     tap();
     expect(onPress).toHaveBeenCalledTimes(2);
