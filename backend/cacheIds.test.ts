@@ -1,6 +1,8 @@
+import { isDeepStrictEqual } from 'node:util';
 import { Kind, print, type DocumentNode, type OperationDefinitionNode } from 'graphql';
 import { addTypenameToDocument } from '@apollo/client/utilities';
 import { afterEach, describe, expect, it } from 'vitest';
+import { createGraphqlCache } from '../src/api/graphql/cache';
 import * as documents from '../src/graphql/documents';
 import { DEMO_TOKEN } from './state';
 import { testBackend } from './msw';
@@ -28,7 +30,11 @@ const queries = Object.entries(documents).flatMap(([name, value]) => {
   );
   const variables = FIRST_VARIABLES[operation.name.value];
   if (needsVariables && !variables) return [];
-  return [{ name: operation.name.value, document: value as DocumentNode, variables: variables ?? {} }];
+  // The server fields the query reads at its root (not their aliases).
+  const rootFields = operation.selectionSet.selections.flatMap((selection) =>
+    selection.kind === Kind.FIELD ? [selection.name.value] : [],
+  );
+  return [{ name: operation.name.value, document: value as DocumentNode, variables: variables ?? {}, rootFields }];
 });
 
 async function ask(operationName: string, document: DocumentNode, variables: Record<string, unknown>) {
@@ -81,5 +87,37 @@ describe('the demo member’s world', () => {
       collect(data, name, seen, clashes);
     }
     expect(clashes).toEqual([]);
+  });
+
+  it('keeps each screen’s answer as it came when another screen’s answer reads the same root field, in either order', async () => {
+    const answers = new Map<string, unknown>();
+    for (const { name, document, variables } of queries) {
+      const { data } = await ask(name, document, variables);
+      if (data) answers.set(name, data);
+    }
+    const answered = queries.filter((query) => answers.has(query.name));
+    const sharing = answered.flatMap((first, index) =>
+      answered
+        .slice(index + 1)
+        .filter((second) => first.rootFields.some((field) => second.rootFields.includes(field)))
+        .flatMap((second) => [[first, second], [second, first]]),
+    );
+    // The hub's and the referral page's employers are one such pair.
+    expect(sharing.map(([a, b]) => `${a.name}/${b.name}`)).toContain('GetReferralInformation/GetWellbeingHubItems');
+    const changed: string[] = [];
+    for (const [earlier, later] of sharing) {
+      const cache = createGraphqlCache();
+      const write = (query: (typeof queries)[number]) =>
+        cache.writeQuery({ query: query.document, variables: query.variables, data: answers.get(query.name) as never });
+      write(earlier);
+      write(later);
+      const read = cache.readQuery({ query: earlier.document, variables: earlier.variables });
+      // A read the cache cannot complete sends the screen back to the server; one it completes is
+      // what the screen shows, and must be what the server answered it.
+      if (read !== null && !isDeepStrictEqual(read, answers.get(earlier.name))) {
+        changed.push(`${earlier.name} after ${later.name}`);
+      }
+    }
+    expect(changed).toEqual([]);
   });
 });

@@ -16,7 +16,7 @@ const payloadOf = (action: Action) => (action?.payload ? (JSON.parse(action.payl
 const propsOf = (action: Action) => (payloadOf(action).props ?? {}) as Record_;
 
 async function homeSections(state: BackendState) {
-  const ids = ['carousel-one', 'carousel-mixed', 'wellbeing', 'plain-faq'];
+  const ids = ['carousel-one', 'carousel-two', 'carousel-mixed', 'wellbeing', 'plain-faq'];
   const answer = (await getOrvScreenV5Sections.resolve({ ids }, context(state))) as {
     getOrvScreenV5Sections: { id: string; content: Record_ }[];
   };
@@ -69,17 +69,44 @@ describe('the home tab’s presses', () => {
     for (const [name, productId] of pages) expect(await productHeading(state, productId)).toBe(name);
   });
 
-  it('list every product under "See all products", each opening its own page', async () => {
+  it('list every product under "See all products" as a card with its own picture and name, each opening a page about it', async () => {
     const state = createBackendState();
-    const mixed = (await homeSections(state)).find((section) => section.id === 'carousel-mixed')!;
+    const sections = await homeSections(state);
+    const mixed = sections.find((section) => section.id === 'carousel-mixed')!;
     expect(mixed.content.cta).toBe('See all products');
     const list = propsOf(mixed.content.onPress as Action);
     const answer = (await getSduiStaticStep.resolve({ stepId: list.stepId }, context(state))) as {
-      getSduiStaticStep: { body: { label: string; onPress: Action }[] };
+      getSduiStaticStep: { body: { __typename: string; onPress?: Action; children?: string }[]; absolute: unknown[] };
     };
-    const products = answer.getSduiStaticStep.body.filter((item) => payloadOf(item.onPress).routeId === 'orvella.product.ProductDetails');
-    expect(products.length).toBeGreaterThan(2);
-    for (const item of products) expect(await productHeading(state, propsOf(item.onPress).productId)).toBe(item.label);
+    const step = answer.getSduiStaticStep;
+    // A bar over the list, and room for it above the first card.
+    expect(JSON.stringify(step.absolute)).toContain('ContentItemHeaderBar');
+    const cards = step.body.filter((item) => item.onPress && payloadOf(item.onPress).routeId === 'orvella.product.ProductDetails');
+    const offered = new Set(
+      sections
+        .filter((section) => section.id.startsWith('carousel'))
+        .flatMap((section) => (section.content.items as { productName: string }[]).map((card) => card.productName)),
+    );
+    const listed: string[] = [];
+    const pictures = new Set<string>();
+    for (const card of cards) {
+      expect(card.__typename).toBe('ContentItemWrapper');
+      const children = JSON.parse(card.children!) as { __typename: string; image?: { uri: string } }[];
+      const picture = children.find((child) => child.__typename === 'ContentItemImage')?.image?.uri;
+      expect(picture).toBeTruthy();
+      pictures.add(picture!);
+      const productId = propsOf(card.onPress!).productId;
+      const name = await productHeading(state, productId);
+      expect(textsIn(children)).toContain(name);
+      listed.push(name);
+      // The page says more than its name.
+      const page = (await getOrvScreenProductDetails.resolve({ customerProductId: productId }, context(state))) as {
+        getOrvScreenProductDetails: { body: unknown[] };
+      };
+      expect(textsIn(page.getOrvScreenProductDetails.body).filter((text) => text !== name).length).toBeGreaterThan(0);
+    }
+    expect(new Set(listed)).toEqual(offered);
+    expect(pictures.size).toBe(cards.length);
   });
 
   it('open each wellbeing service titled with its own name, and the plan’s questions with their answers', async () => {

@@ -13,6 +13,7 @@ import { applyControl } from './control';
 import { DEMO_TOKEN, demoChoicesOf } from './state';
 import { setClockTo } from './clock';
 import { REFERRAL_REWARD } from './operations/referrals';
+import { featureRecords } from './operations/currentUser';
 
 const nameOf = (document: DocumentNode) =>
   document.definitions.flatMap((definition) =>
@@ -48,20 +49,18 @@ beforeEach(() => testBackend.reset());
 
 describe('the local backend’s referrals', () => {
   it('leaves the information out until an account is selected, then answers that account’s', async () => {
-    choose(['twoAccounts']);
     const first = await send(GetReferralInformationDocument, referralInformationVariables(null));
     expect(first.errors).toBeUndefined();
     expect('referralInformation' in first.data).toBe(false);
     expect(first.data.activeEmployments.map((entry: { businessAccountName: string }) => entry.businessAccountName))
-      .toEqual(['Northwind Logistics', 'Harbour Health']);
+      .toEqual(['Northwind Logistics', 'Harbour Health', 'Small Studio']);
     const [, second] = first.data.activeEmployments;
     const { data } = await send(GetReferralInformationDocument, referralInformationVariables(second));
     expect(data.referralInformation.businessAccountId).toBe(second.businessAccountId);
     expect(data.referralInformation.referralLink).toMatch(/^https:\/\/.+HH/);
   });
 
-  it('pages 45 rows and exactly 20 rows, each page in order and no row twice', async () => {
-    choose(['twoAccounts']);
+  it('pages 45 rows, exactly 20 rows and none, each page in order and no row twice', async () => {
     const long = await historyIds('business-northwind');
     expect(long.ids).toHaveLength(45);
     expect(new Set(long.ids).size).toBe(45);
@@ -69,10 +68,10 @@ describe('the local backend’s referrals', () => {
     const exact = await historyIds('business-harbour');
     expect(exact.ids).toHaveLength(20);
     expect(exact.pages).toBe(2);
+    expect(await historyIds('business-small')).toEqual({ ids: [], pages: 1 });
   });
 
   it("dates the newest referral yesterday by the backend's clock, a day between each, each one paying the reward", async () => {
-    choose(['twoAccounts']);
     setClockTo(testBackend.state.clock, '2027-03-15T10:00:00Z');
     const { data } = await send(GetReferralHistoryDocument, referralHistoryVariables(0, 'business-harbour'));
     const rows = data.getReferralHistory.referralHistory as { date: string; coin: number | null }[];
@@ -95,19 +94,42 @@ describe('the local backend’s referrals', () => {
   it('shows the popover until its step is recorded, and keeps showing it while the step is refused', async () => {
     const shown = async () =>
       (await send(GetReferralOnboardingPopoverDocument)).data.getReferralOnboardingPopover.showPopover;
+    testBackend.state.features.set('showReferrals', 'true');
     expect(await shown()).toBe(true);
     choose(['stepRefused']);
     expect((await send(PerformMobileOnboardingStepDocument, { step: 'referralsPopover' })).errors).toHaveLength(1);
     expect(await shown()).toBe(true);
     testBackend.reset();
+    testBackend.state.features.set('showReferrals', 'true');
     expect((await send(PerformMobileOnboardingStepDocument, { step: 'referralsPopover' })).errors).toBeUndefined();
     expect(await shown()).toBe(false);
     expect(testBackend.state.referrals.stepsPerformed).toEqual(['referralsPopover']);
   });
 
+  it.each([
+    ['off', false],
+    ['on', true],
+  ])('points the popover only at a menu entry the member has: with showReferrals %s', async (_case, on) => {
+    const switched = await fetch('http://localhost/api/graphql', {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', authorization: `Bearer ${DEMO_TOKEN}` },
+      body: JSON.stringify({
+        operationName: 'SetFeature',
+        query: 'mutation SetFeature($feature: String!, $value: Boolean!) { setFeature(feature: $feature, value: $value) }',
+        variables: { feature: 'showReferrals', value: on },
+      }),
+    });
+    expect((await switched.json()).errors).toBeUndefined();
+    // The side menu's entry follows the member's features as the current user carries them.
+    const menuHasEntry = featureRecords(testBackend.state).some((feature) => feature.name === 'showReferrals' && feature.value === 'true');
+    expect(menuHasEntry).toBe(on);
+    const { data } = await send(GetReferralOnboardingPopoverDocument);
+    expect(data.getReferralOnboardingPopover.showPopover).toBe(menuHasEntry);
+  });
+
   it('reads its variants from the environment’s list and refuses unknown ones', () => {
-    expect(demoChoicesOf('referrals=twoAccounts,referrals=popoverHidden,referrals=nonsense').referrals).toEqual([
-      'twoAccounts',
+    expect(demoChoicesOf('referrals=noLink,referrals=popoverHidden,referrals=nonsense').referrals).toEqual([
+      'noLink',
       'popoverHidden',
     ]);
     expect(applyControl(testBackend.state.settings, { demo: { referrals: ['nonsense'] } }, testBackend.state).status)

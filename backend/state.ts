@@ -562,7 +562,7 @@ const REGION_CODES: readonly RegionCode[] = ['UK', 'US', 'SA', 'JP'];
  * `DUEL_VARIANTS`, once per variant), "wellbeing=sendRefused" (or another of `WELLBEING_VARIANTS`,
  * once per variant), "debug-fail=ResetData" (or another of `DEBUG_FAILURES`, once per operation),
  * "battle-pass=noSeason" (or another of `BATTLE_PASS_VARIANTS`, once per variant),
- * "referrals=twoAccounts" (or another of `REFERRAL_VARIANTS`, once per variant), "gifting=fewSends"
+ * "referrals=noLink" (or another of `REFERRAL_VARIANTS`, once per variant), "gifting=fewSends"
  * (or another of `GIFTING_VARIANTS`, once per variant), "profile=avatarSaveRefused" (or another of
  * `PROFILE_VARIANTS`, once per variant), "prompt=form" (or another of `PROMPT_VARIANTS`),
  * "inbox=empty" (or another of `INBOX_VARIANTS`), "no-leanplum", "whats-new=default" (or another of `WHATS_NEW_VARIANTS`),

@@ -10,7 +10,8 @@ import { clockNow, memberDay } from './clock';
 import { chooseDemo, DEMO_TOKEN } from './state';
 import { testBackend } from './msw';
 import { operations } from './operations';
-import { createWellbeingBackend } from './operations/wellbeing';
+import { createWellbeingBackend, HUB_ACCOUNTS } from './operations/wellbeing';
+import { getSduiStaticStep } from './operations/staticSteps';
 
 // The hub's services by employer, the documents sends, the reflection page and the mood calendar.
 
@@ -37,12 +38,12 @@ describe('the wellbeing hub', () => {
     const first = await hub({ hasSelectedBusinessAccount: false });
     expect(Object.keys(first.data)).toEqual(['activeEmployments']);
     expect(first.data.activeEmployments.map((e: { businessAccountId: string }) => e.businessAccountId)).toEqual([
-      'ba-orvella',
-      'ba-northwind',
-      'ba-small',
+      'business-northwind',
+      'business-harbour',
+      'business-small',
     ]);
 
-    const { data } = await hub({ businessAccountId: 'ba-orvella', hasSelectedBusinessAccount: true });
+    const { data } = await hub({ businessAccountId: 'business-northwind', hasSelectedBusinessAccount: true });
     expect(data.categories.map((c: { name: string }) => c.name)).toEqual(['Mind', 'Body']);
     expect(data.location).toMatchObject({ hasUserSelectedContentLocation: expect.any(Boolean) });
     const byId = Object.fromEntries(data.listItems.map((card: { id: string }) => [card.id, card]));
@@ -52,16 +53,35 @@ describe('the wellbeing hub', () => {
   });
 
   it('filters by category, serves thumbnails at the size asked for, and has an account without services', async () => {
-    const mind = await hub({ businessAccountId: 'ba-orvella', categories: ['cat-mind'], width: 300, height: 260, hasSelectedBusinessAccount: true });
+    const mind = await hub({ businessAccountId: 'business-northwind', categories: ['cat-mind'], width: 300, height: 260, hasSelectedBusinessAccount: true });
     expect(mind.data.listItems.length).toBeGreaterThan(0);
     for (const card of mind.data.listItems) {
       expect(['hub-pathways', 'hub-sleep', 'hub-counselling']).toContain(card.id);
       expect(decodeURIComponent(card.thumbnail.uri)).toContain('width="300" height="260"');
     }
-    const other = await hub({ businessAccountId: 'ba-northwind', hasSelectedBusinessAccount: true });
+    const other = await hub({ businessAccountId: 'business-harbour', hasSelectedBusinessAccount: true });
     expect(other.data.listItems.map((card: { id: string }) => card.id)).toEqual(['hub-pension']);
-    const empty = await hub({ businessAccountId: 'ba-small', hasSelectedBusinessAccount: true });
+    const empty = await hub({ businessAccountId: 'business-small', hasSelectedBusinessAccount: true });
     expect(empty.data.listItems).toEqual([]);
+  });
+
+  it('gives every service a details page with its name, its own picture and what it offers', async () => {
+    const state = testBackend.state;
+    const pictures = new Set<string>();
+    const cards = HUB_ACCOUNTS.flatMap((account) => account.cards);
+    for (const card of cards) {
+      const answer = (await getSduiStaticStep.resolve(
+        { stepId: card.sduiStepId ?? 'wellbeing_hub_item_details', dynamicId: card.id },
+        { region: 'UK', memberId: state.member.id, headers: {}, state },
+      )) as { getSduiStaticStep: { body: { __typename: string; text?: string; children?: string; image?: { uri: string } }[] } };
+      const body = answer.getSduiStaticStep.body;
+      expect(JSON.stringify(body), card.id).toContain(JSON.stringify(card.title).slice(1, -1));
+      expect(body.map((item) => item.text), card.id).toContain(card.description);
+      const picture = body.find((item) => item.__typename === 'ContentItemImage')?.image?.uri;
+      expect(picture, card.id).toBeTruthy();
+      pictures.add(picture!);
+    }
+    expect(pictures.size).toBe(cards.length);
   });
 
   it('has no employments in the "noEmployments" variant', async () => {

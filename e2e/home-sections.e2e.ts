@@ -100,7 +100,18 @@ describe('the home sections, in Chromium', { timeout: 240_000 }, () => {
     await expect.poll(() => urls(app)).toContain('https://example.com/dental');
     await tab.getByTestId('orv-product-card-carousel-cta-button').click();
     await expect.poll(() => top(app)).toBe('orvella.member.sduiStatic');
-    await app.page.locator('[data-shell-component="orvella.member.sduiStatic"]').getByText('Income protection', { exact: true }).click();
+    // Every product as a card with its picture and name, the first one below the list's bar.
+    const list = app.page.locator('[data-shell-component="orvella.member.sduiStatic"]');
+    const heading = list.getByText('All our products', { exact: true }).first();
+    await heading.waitFor({ timeout: 30_000 });
+    for (const name of ['Life cover', 'Income protection', 'Travel cover', 'Dental plan', 'Eye care', 'Pet insurance', 'Home cover']) {
+      await list.getByText(name, { exact: true }).first().waitFor({ timeout: 15_000 });
+    }
+    const pictures = list.locator('img[src*="/product-"]');
+    await expect.poll(() => pictures.count(), { timeout: 15_000 }).toBe(7);
+    const barBottom = await heading.evaluate((node) => node.getBoundingClientRect().bottom);
+    expect(await pictures.first().evaluate((node) => node.getBoundingClientRect().top)).toBeGreaterThanOrEqual(barBottom);
+    await list.getByText('Income protection', { exact: true }).click();
     await productPage.getByTestId(/^TEXT_TEMPLATE_Income protection/).first().waitFor({ timeout: 30_000 });
     await app.page.keyboard.press('Escape');
     await expect.poll(() => top(app)).toBe('orvella.member.sduiStatic');

@@ -51,7 +51,7 @@ async function decodeQr(app: AppSession, testId: string): Promise<string | null>
 describe('the referral screen, in Chromium', { timeout: 240_000 }, () => {
   let app: AppSession;
   beforeAll(async () => {
-    await chooseDemoData({ referrals: ['twoAccounts'] });
+    await chooseDemoData({ referrals: [] });
     await setMemberFeature('showReferrals', true);
     app = await startApp({ timezoneId: 'Europe/London' });
     await openWithStoredState(app, { token: DEMO_TOKEN, phone: CONNECTED_PHONE });
@@ -166,6 +166,7 @@ describe('the referrals popover, in Chromium', { timeout: 240_000 }, () => {
 
   it('shows at the second start beside the menu icon, records its step once and is asked no more', async () => {
     await chooseDemoData();
+    await setMemberFeature('showReferrals', true);
     const app = await startApp({ timezoneId: 'Europe/London' });
     try {
       const operations = recordOperations(app);
@@ -187,12 +188,35 @@ describe('the referrals popover, in Chromium', { timeout: 240_000 }, () => {
       await app.page.getByTestId('POPOVER').click();
       await expect.poll(() => popoverShown(app).count()).toBe(0);
       await expect.poll(() => sideMenuShown(app)).toBe(true);
+      // The entry the popover names is in the menu it opened.
+      await app.page.getByText('Invite a Colleague', { exact: true }).waitFor();
 
       await app.page.reload();
       await waitForRoot(app, 'sideMenu');
       await expect.poll(() => readState<{ sessionCount: number }>(app, 'user').then((user) => user.sessionCount)).toBe(3);
       expect(operations.of('GetReferralOnboardingPopover')).toHaveLength(1);
       expect(operations.of('PerformMobileOnboardingStep')).toHaveLength(1);
+    } finally {
+      await app.close();
+    }
+  });
+
+  it('never points at a menu entry the member does not have', async () => {
+    await chooseDemoData();
+    const app = await startApp({ timezoneId: 'Europe/London' });
+    try {
+      const operations = recordOperations(app);
+      await openWithStoredState(app, { token: DEMO_TOKEN, phone: CONNECTED_PHONE, showReferralsPopover: true });
+      await waitForRoot(app, 'sideMenu');
+      await expect.poll(() => readState<{ sessionCount: number }>(app, 'user').then((user) => user.sessionCount)).toBe(1);
+      await app.page.reload();
+      await waitForRoot(app, 'sideMenu');
+      await expect.poll(() => operations.answered('GetReferralOnboardingPopover').length, { timeout: 30_000 }).toBe(1);
+      expect(await popoverShown(app).count()).toBe(0);
+      await openSideMenu(app);
+      await expect.poll(() => sideMenuShown(app)).toBe(true);
+      await app.page.getByText('Wellbeing Hub', { exact: true }).waitFor();
+      expect(await app.page.getByText('Invite a Colleague', { exact: true }).count()).toBe(0);
     } finally {
       await app.close();
     }

@@ -78,12 +78,12 @@ describe('the wellbeing hub, in Chromium', { timeout: 120_000 }, () => {
     const { fullName } = await readState<{ fullName: string }>(app, 'user');
     await hub(app).getByText(`Hi ${fullName}`).waitFor({ timeout: 15_000 });
     await hub(app).getByText('Your quick-access hub to explore and enjoy your wellness benefits.').waitFor();
-    await hub(app).getByTestId('WELLBEING_HUB_BUSINESS_ACCOUNT_NAME_Orvella Health').waitFor();
+    await hub(app).getByTestId('WELLBEING_HUB_BUSINESS_ACCOUNT_NAME_Northwind Logistics').waitFor();
     await card(app, 'Daily reflection').waitFor({ timeout: 15_000 });
     await card(app, 'Physiotherapy').waitFor();
     const first = operations.of('GetWellbeingHubItems');
     expect(first[0]).toMatchObject({ hasSelectedBusinessAccount: false });
-    expect(first.at(-1)).toMatchObject({ businessAccountId: 'ba-orvella', hasSelectedBusinessAccount: true });
+    expect(first.at(-1)).toMatchObject({ businessAccountId: 'business-northwind', hasSelectedBusinessAccount: true });
     expect(first.at(-1)).not.toHaveProperty('categories');
     await app.screenshot('wellbeing-hub');
     await expectNoSeriousViolations(app.page, { include: `[data-shell-component="${HUB}"]` });

@@ -270,12 +270,14 @@ const CARDS = {
     title: 'Vet bills covered',
     body: '',
     withLogo: false,
+    onCardPress: productPage(DEMO_PRODUCTS.pets),
   }),
   home: productCard({
     name: 'Home cover',
     title: 'Safe at home',
     body: 'Buildings and contents in one.',
     label: 'Popular',
+    onCardPress: productPage(DEMO_PRODUCTS.home),
   }),
   income: productCard({
     name: 'Income protection',

@@ -1,6 +1,6 @@
 import { OperationError, type OperationHandler } from '../types';
 import { DEMO_BENEFICIARY_PRODUCTS } from './beneficiaries';
-import { action, button, step, styles, type StepFixture } from './sduiFixtures';
+import { action, button, step, styles, wrapper, type StepFixture } from './sduiFixtures';
 import { backendImage, svgAddress } from './pictures';
 import { textsOf, type ServerTexts } from './serverTexts';
 
@@ -20,7 +20,39 @@ export const DEMO_PRODUCTS = Object.freeze({
   failing: DEMO_BENEFICIARY_PRODUCTS.failing,
   /** The travel cover the home tab offers, in the title layout. */
   travel: 'demo-travel-cover',
+  /** Products the home tab offers and the member does not hold: a page about each. */
+  eyes: 'demo-eye-care',
+  pets: 'demo-pet-insurance',
+  home: 'demo-home-cover',
 });
+
+/** A product of the member's plan: its page, its name and what it covers. */
+export interface PlanProduct {
+  productId: string;
+  name: string;
+  about: string;
+}
+
+/**
+ * Every product the home tab's cards offer, once each: the list "See all products" shows and the
+ * pages the cards open. Each has its own illustration, drawn by `scripts/draw-product-pictures.mjs`
+ * under its name (see `productPictureSlug`).
+ */
+export const PLAN_PRODUCTS: readonly PlanProduct[] = Object.freeze([
+  { productId: DEMO_PRODUCTS.held, name: 'Life cover', about: 'A lump sum for your family if the worst happens.' },
+  { productId: DEMO_PRODUCTS.plain, name: 'Income protection', about: 'Part of your salary is paid while you cannot work because of illness or injury.' },
+  { productId: DEMO_PRODUCTS.travel, name: 'Travel cover', about: 'Medical help and lost bags are covered on every trip, wherever you go.' },
+  { productId: DEMO_PRODUCTS.processing, name: 'Dental plan', about: 'Check-ups and treatment paid back.' },
+  { productId: DEMO_PRODUCTS.eyes, name: 'Eye care', about: 'A yearly eye test, and money towards glasses or lenses.' },
+  { productId: DEMO_PRODUCTS.pets, name: 'Pet insurance', about: 'Vet bills covered for accidents and illness.' },
+  { productId: DEMO_PRODUCTS.home, name: 'Home cover', about: 'Buildings and contents in one policy.' },
+]);
+
+/** The name a product's pictures are filed under ("Life cover": "product-life-cover-<shape>.svg"). */
+export const productPictureSlug = (name: string) => name.toLowerCase().replace(/[^a-z0-9]+/g, '-');
+const productPicture = (product: PlanProduct, shape: 'wide' | 'square' | 'tall') =>
+  backendImage(`${product.productId}-${shape}`, `product-${productPictureSlug(product.name)}-${shape}.svg`);
+const planProduct = (productId: string) => PLAN_PRODUCTS.find((product) => product.productId === productId)!;
 
 /** How long the processing product still takes, from any request. */
 export const PROCESSING_SECONDS = 2 * 86_400 + 5 * 3_600 + 30 * 60;
@@ -272,10 +304,12 @@ interface CoverPage {
   about: string;
   /** The product whose beneficiaries the page lists, if it has any. */
   beneficiariesOf: string | null;
+  /** The header's picture; none draws the header's plain block. */
+  picture?: ReturnType<typeof backendImage>;
 }
 
 /** A product the member holds, in the title layout: no coin power, benefit or logo. */
-function coverPage({ key, name, policy, about, beneficiariesOf }: CoverPage, say: ServerTexts) {
+function coverPage({ key, name, policy, about, beneficiariesOf, picture }: CoverPage, say: ServerTexts) {
   return {
     __typename: 'OrvScreenProductDetails',
     containerStyles: [],
@@ -301,7 +335,7 @@ function coverPage({ key, name, policy, about, beneficiariesOf }: CoverPage, say
         __typename: 'ContentItemProductDetailsHeader',
         id: `${key}-header`,
         coverType: 'custom',
-        backgroundImage: null,
+        backgroundImage: picture ?? null,
         productName: name,
         zivUvuzPower: null,
         styles: [],
@@ -355,9 +389,49 @@ const travelProductPage = (say: ServerTexts) =>
     key: 'travel',
     name: 'Travel cover',
     policy: 'TC-5521-0007',
-    about: 'Medical help and lost bags are covered on every trip, wherever you go.',
+    about: planProduct(DEMO_PRODUCTS.travel).about,
     beneficiariesOf: null,
+    picture: productPicture(planProduct(DEMO_PRODUCTS.travel), 'wide'),
   }, say);
+
+/** A product the home tab offers and the member does not hold: its picture, name and cover. */
+function offeredProductPage(product: PlanProduct) {
+  const key = product.productId;
+  return {
+    __typename: 'OrvScreenProductDetails',
+    containerStyles: [],
+    contentInsetAdjustmentBehavior: null,
+    header: [
+      {
+        __typename: 'ContentItemHeaderBar',
+        id: `${key}-header-bar`,
+        heading: product.name,
+        logo: null,
+        leftIcon: 'Back',
+        rightIcon: null,
+        onLeftIconPress: back(),
+        onRightIconPress: null,
+        publishKeyHeight: null,
+        color: null,
+        backgroundColor: null,
+      },
+    ],
+    absolute: [],
+    body: [
+      {
+        __typename: 'ContentItemImage',
+        id: `${key}-picture`,
+        image: productPicture(product, 'wide'),
+        styles: styles({ width: '100%', aspectRatio: 1.6, borderRadius: 12 }),
+        wrapperStyles: styles({ marginHorizontal: 24, marginTop: 16 }),
+        onPress: null,
+        size: null,
+      },
+      text(`${key}-name`, product.name, 'h3'),
+      text(`${key}-about`, product.about),
+    ],
+  };
+}
 
 function processingProductPage(say: ServerTexts) {
   return {
@@ -415,30 +489,92 @@ export const getOrvScreenProductDetails: OperationHandler = {
     if (id === DEMO_PRODUCTS.plain) return { getOrvScreenProductDetails: plainProductPage(say) };
     if (id === DEMO_PRODUCTS.travel) return { getOrvScreenProductDetails: travelProductPage(say) };
     if (id === DEMO_PRODUCTS.processing) return { getOrvScreenProductDetails: processingProductPage(say) };
+    const offered = ([DEMO_PRODUCTS.eyes, DEMO_PRODUCTS.pets, DEMO_PRODUCTS.home] as string[]).includes(id) ? planProduct(id) : null;
+    if (offered) return { getOrvScreenProductDetails: offeredProductPage(offered) };
     throw new OperationError('No product with that id', { code: 'NOT_FOUND' });
   },
 };
 
-/** The step of every product of the member's plan, each button opening its page. */
+/** The step of every product of the member's plan, each card opening its page. */
 export const ALL_PRODUCTS_STEP = 'all_products';
+/** The key under which the list's header bar publishes its height. */
+const ALL_PRODUCTS_HEADER_HEIGHT = 'allProductsHeaderHeight';
 
-const PRODUCT_NAMES: readonly (readonly [string, string])[] = [
-  [DEMO_PRODUCTS.held, 'Life cover'],
-  [DEMO_PRODUCTS.plain, 'Income protection'],
-  [DEMO_PRODUCTS.travel, 'Travel cover'],
-  [DEMO_PRODUCTS.processing, 'Dental plan'],
-];
+/** The bar over the list (its heading and back), laid over the top of the step. */
+const allProductsHeaderBar = {
+  isBackground: false,
+  styles: styles({ top: 0, left: 0, right: 0 }),
+  dynamicStyles: [],
+  item: {
+    __typename: 'ContentItemHeaderBar',
+    id: `${ALL_PRODUCTS_STEP}-header-bar`,
+    heading: 'All our products',
+    logo: null,
+    leftIcon: 'Back',
+    rightIcon: null,
+    onLeftIconPress: back(),
+    onRightIconPress: null,
+    publishKeyHeight: ALL_PRODUCTS_HEADER_HEIGHT,
+    color: null,
+    backgroundColor: '#FFFFFF',
+  },
+};
+
+/** A text inside a wrapper's children (a JSON text, in the app's own names). */
+const jsonText = (id: string, value: string, textType: string, marginTop: number) => ({
+  __typename: 'ContentItemText',
+  id,
+  textType,
+  text: value,
+  styles: styles({ marginTop }),
+});
+
+/** One product as a card of the list: its picture, name and cover, opening its page. */
+const productListCard = (product: PlanProduct) =>
+  wrapper({
+    id: `${ALL_PRODUCTS_STEP}-${product.productId}`,
+    styles: { marginHorizontal: 24, marginTop: 16, padding: 12, borderRadius: 12, backgroundColor: '#F4F4F2' },
+    pointerEvents: 'AUTO',
+    onPress: action('SDUI_ACTION_NAVIGATE', { routeId: 'orvella.product.ProductDetails', props: { productId: product.productId } }),
+    children: [
+      {
+        __typename: 'ContentItemImage',
+        id: `${ALL_PRODUCTS_STEP}-${product.productId}-picture`,
+        image: productPicture(product, 'wide'),
+        styles: styles({ width: '100%', aspectRatio: 1.6, borderRadius: 8 }),
+        wrapperStyles: [],
+        onPress: null,
+        size: null,
+      },
+      jsonText(`${ALL_PRODUCTS_STEP}-${product.productId}-name`, product.name, 'b1b', 8),
+      jsonText(`${ALL_PRODUCTS_STEP}-${product.productId}-about`, product.about, 'b2', 4),
+    ],
+  });
 
 export function allProductsStep(say: ServerTexts): StepFixture {
-  return step(ALL_PRODUCTS_STEP, [
-    ...PRODUCT_NAMES.map(([productId, name]) =>
+  return step(
+    ALL_PRODUCTS_STEP,
+    [
+      // The room the header bar takes, by the height it published, so the first card starts below it.
+      {
+        __typename: 'ContentItemPad',
+        id: `${ALL_PRODUCTS_STEP}-header-spacer`,
+        amount: 0,
+        pointerEvents: null,
+        styles: [],
+        dynamicStyles: [
+          { __typename: 'SduiStyleDynamic', property: 'height', value: ALL_PRODUCTS_HEADER_HEIGHT, defaultValue: '56' },
+        ],
+      },
+      ...PLAN_PRODUCTS.map(productListCard),
       button({
-        id: `${ALL_PRODUCTS_STEP}-${productId}`,
-        label: name,
+        id: `${ALL_PRODUCTS_STEP}-back`,
+        label: say('back'),
         type: 'secondary',
-        onPress: action('SDUI_ACTION_NAVIGATE', { routeId: 'orvella.product.ProductDetails', props: { productId } }),
+        onPress: back(),
+        containerStyles: { marginHorizontal: 24, marginVertical: 24 },
       }),
-    ),
-    button({ id: `${ALL_PRODUCTS_STEP}-back`, label: say('back'), type: 'secondary', onPress: action('SDUI_ACTION_GENERIC_NAVIGATE_BACK') }),
-  ]);
+    ],
+    [allProductsHeaderBar],
+  );
 }

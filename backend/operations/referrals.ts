@@ -4,6 +4,7 @@ import { OperationError, type OperationHandler } from '../types';
 import { colleagueAvatar, colleaguesOf } from './leaderboards';
 import { groupedAmount } from './amounts';
 import { backendPicture } from './pictures';
+import { activeEmployments, MEMBER_EMPLOYERS, type Employer } from './employments';
 import { performWhatsNewStep } from './whatsNew';
 
 // The member's referrals: a link and the screen's texts for each employer (a business account),
@@ -13,8 +14,6 @@ import { performWhatsNewStep } from './whatsNew';
 export const REFERRAL_VARIANTS = [
   // The member has no active employment: the screen shows its heading bar alone.
   'noEmployments',
-  // A second employer with a history of exactly one page.
-  'twoAccounts',
   // The first employer's link is missing from its answer.
   'noLink',
   // The second page of a history fails.
@@ -31,9 +30,7 @@ export type ReferralVariant = (typeof REFERRAL_VARIANTS)[number];
 export const isReferralVariantList = (value: unknown): value is ReferralVariant[] =>
   Array.isArray(value) && value.every((variant) => (REFERRAL_VARIANTS as readonly unknown[]).includes(variant));
 
-interface ReferralAccount {
-  businessAccountId: string;
-  businessAccountName: string;
+interface ReferralAccount extends Employer {
   link: string | null;
   picture: string;
   shareMessage: string;
@@ -51,28 +48,40 @@ export interface ReferralData {
 export const REFERRAL_REWARD = 250;
 const POPOVER_STEP = 'referralsPopover';
 
+/** Each employer's link, picture and share message, and how many colleagues joined through it. */
+const REFERRAL_PROGRAMMES: Record<string, Omit<ReferralAccount, keyof Employer>> = {
+  'business-northwind': {
+    link: 'https://join.orvella.example/r/DEMO-NW-7Q2K',
+    picture: backendPicture('hero-banner.svg'),
+    shareMessage: 'Join me on Orvella and we both earn ZivUvuz.',
+    historyLength: 45,
+  },
+  // A history of exactly one page.
+  'business-harbour': {
+    link: 'https://join.orvella.example/r/DEMO-HH-3M8P',
+    picture: backendPicture('goal-header.svg'),
+    shareMessage: 'Harbour Health pays us both for every step, come along..',
+    historyLength: 20,
+  },
+  // Nobody has joined yet.
+  'business-small': {
+    link: 'https://join.orvella.example/r/DEMO-SS-5T1V',
+    picture: backendPicture('hero-banner.svg'),
+    shareMessage: 'Small Studio is on Orvella too. Join me',
+    historyLength: 0,
+  },
+};
+
+/** The referral programme of each of the member's employers (the one list of `./employments`). */
 export function createReferralData(variants: readonly ReferralVariant[] = []): ReferralData {
-  const accounts: ReferralAccount[] = [];
-  if (!variants.includes('noEmployments')) {
-    accounts.push({
-      businessAccountId: 'business-northwind',
-      businessAccountName: 'Northwind Logistics',
-      link: variants.includes('noLink') ? null : 'https://join.orvella.example/r/DEMO-NW-7Q2K',
-      picture: backendPicture('hero-banner.svg'),
-      shareMessage: 'Join me on Orvella and we both earn ZivUvuz.',
-      historyLength: 45,
-    });
-    if (variants.includes('twoAccounts')) {
-      accounts.push({
-        businessAccountId: 'business-harbour',
-        businessAccountName: 'Harbour Health',
-        link: 'https://join.orvella.example/r/DEMO-HH-3M8P',
-        picture: backendPicture('goal-header.svg'),
-        shareMessage: 'Harbour Health pays us both for every step, come along..',
-        historyLength: 20,
-      });
-    }
-  }
+  const accounts: ReferralAccount[] = variants.includes('noEmployments')
+    ? []
+    : MEMBER_EMPLOYERS.map((employer, index) => ({
+        ...employer,
+        ...REFERRAL_PROGRAMMES[employer.businessAccountId],
+        // The "noLink" variant: the first employer's answer has no link.
+        ...(index === 0 && variants.includes('noLink') ? { link: null } : {}),
+      }));
   return { variants: [...variants], accounts, stepsPerformed: [] };
 }
 
@@ -125,15 +134,7 @@ export const getReferralInformation: OperationHandler = {
       if (!account) throw new OperationError(`No business account "${String(businessAccountId)}"`);
       return informationOf(account);
     },
-    getActiveEmployments: () =>
-      // An employment's id names its employer: the wellbeing hub's employers share the cache's
-      // records, so two employers never answer under one id.
-      state.referrals.accounts.map((account) => ({
-        __typename: 'ActiveEmployment',
-        id: `employment-${account.businessAccountId}`,
-        businessAccountId: account.businessAccountId,
-        businessAccountName: account.businessAccountName,
-      })),
+    getActiveEmployments: () => activeEmployments(state),
   }),
 };
 
@@ -165,7 +166,13 @@ export const getReferralRewardAmount: OperationHandler = {
   }),
 };
 
-/** The popover shows until its onboarding step is recorded. */
+/** Whether the member's side menu holds the referral page's entry (the member's `showReferrals`). */
+export const referralsInMenu = (state: BackendState) => state.features.get('showReferrals') === 'true';
+
+/**
+ * The popover shows until its onboarding step is recorded, and only to a member whose side menu
+ * has the entry it points at.
+ */
 export const getReferralOnboardingPopover: OperationHandler = {
   resolve: (_variables, { state }) => {
     if (has(state, 'popoverFails')) throw new OperationError('The popover could not be read');
@@ -173,7 +180,10 @@ export const getReferralOnboardingPopover: OperationHandler = {
       getReferralOnboardingPopover: {
         __typename: 'ReferralOnboardingPopover',
         id: POPOVER_STEP,
-        showPopover: !has(state, 'popoverHidden') && !state.referrals.stepsPerformed.includes(POPOVER_STEP),
+        showPopover:
+          referralsInMenu(state) &&
+          !has(state, 'popoverHidden') &&
+          !state.referrals.stepsPerformed.includes(POPOVER_STEP),
         onboardingMessage: 'Invite colleagues from the **menu** and earn ZivUvuz together.',
         image: { __typename: 'RemoteImage', id: 'referrals-popover', uri: backendPicture('teaser-coins.svg') },
       },

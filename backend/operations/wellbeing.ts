@@ -2,6 +2,7 @@ import { clockNow, memberDay, memberLocalText, type BackendClock } from '../cloc
 import type { BackendState } from '../state';
 import { OperationError, type OperationHandler } from '../types';
 import { isEmailAddress } from './contactRules';
+import { activeEmployments } from './employments';
 import { backendPicture, pictureSvg, svgAddress } from './pictures';
 import { action, button, jsonButton, step, styles, wrapper, type StepFixture } from './sduiFixtures';
 import type { ServerTexts } from './serverTexts';
@@ -109,9 +110,8 @@ interface HubCard {
 }
 
 interface HubAccount {
-  id: string;
+  /** The employer, one of `MEMBER_EMPLOYERS`. */
   businessAccountId: string;
-  businessAccountName: string;
   categories: { id: string; name: string }[];
   cards: HubCard[];
 }
@@ -119,12 +119,10 @@ interface HubAccount {
 /** The step of the service that names a details page of its own. */
 export const OWN_DETAILS_STEP = 'wellbeing_hub_sleep_details';
 
-/** The demo member's employments, each with the services its employer offers. */
+/** The services each of the demo member's employers (`./employments`) offers. */
 export const HUB_ACCOUNTS: readonly HubAccount[] = Object.freeze([
   {
-    id: 'employment-ba-orvella',
-    businessAccountId: 'ba-orvella',
-    businessAccountName: 'Orvella Health',
+    businessAccountId: 'business-northwind',
     categories: [
       { id: 'cat-mind', name: 'Mind' },
       { id: 'cat-body', name: 'Body' },
@@ -140,15 +138,13 @@ export const HUB_ACCOUNTS: readonly HubAccount[] = Object.freeze([
     ],
   },
   {
-    id: 'employment-ba-northwind',
-    businessAccountId: 'ba-northwind',
-    businessAccountName: 'Northwind Clinics',
+    businessAccountId: 'business-harbour',
     categories: [{ id: 'cat-money', name: 'Money' }],
     cards: [
       { id: 'hub-pension', title: 'Pension advice', description: 'Plan your retirement with an adviser', colour: '#345E8C', category: 'cat-money', withIcon: true },
     ],
   },
-  { id: 'employment-ba-small', businessAccountId: 'ba-small', businessAccountName: 'Small Studio', categories: [], cards: [] },
+  { businessAccountId: 'business-small', categories: [], cards: [] },
 ]);
 
 const accountOf = (businessAccountId: unknown) =>
@@ -194,14 +190,7 @@ export const getWellbeingHubItems: OperationHandler = {
         location: location.value,
         locationLabel: location.label,
       },
-      getActiveEmployments: variantChosen(state, 'noEmployments')
-        ? []
-        : HUB_ACCOUNTS.map(({ id, businessAccountId, businessAccountName }) => ({
-            __typename: 'ActiveEmployment',
-            id,
-            businessAccountId,
-            businessAccountName,
-          })),
+      getActiveEmployments: activeEmployments(state),
     };
   },
 };
@@ -236,14 +225,25 @@ const titleOf = (stepId: string, label: string) =>
   wrapper({ id: `${stepId}-title`, children: [jsonButton({ id: `${stepId}-label`, label, type: 'link' })] });
 
 /**
- * A service's details page: its name, a button that e-mails its documents, and back. A service
- * the member's employers do not offer gets a page that says so, never its id.
+ * A service's details page: its name, its picture and what it offers, a button that e-mails its
+ * documents, and back. A service the member's employers do not offer gets a page that says so,
+ * never its id.
  */
 export function wellbeingItemStep(stepId: string, itemId: string, say: ServerTexts): StepFixture {
   const card = hubCardOf(itemId);
   if (!card) return step(stepId, [titleOf(stepId, say('planNotOffered')), backButton(stepId, say)]);
   return step(stepId, [
     titleOf(stepId, card.title),
+    {
+      __typename: 'ContentItemImage',
+      id: `${stepId}-picture`,
+      image: thumbnail(card.id, 240, 208),
+      styles: styles({ width: 240, height: 208, borderRadius: 12 }),
+      wrapperStyles: styles({ alignItems: 'center', marginVertical: 12 }),
+      onPress: null,
+      size: null,
+    },
+    faqText(`${stepId}-description`, card.description, 'b1'),
     button({
       id: `${stepId}-documents`,
       label: say('planEmailDocuments'),

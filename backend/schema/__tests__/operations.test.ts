@@ -255,7 +255,7 @@ const VARIABLES: Record<string, (state: BackendState) => Record<string, unknown>
     width: 240,
     height: 208,
     categories: ['cat-mind'],
-    businessAccountId: 'ba-orvella',
+    businessAccountId: 'business-northwind',
     hasSelectedBusinessAccount: true,
   }),
   SendWellbeingHubItemDocuments: () => ({ itemId: 'hub-physio', email: 'demo.member@example.com' }),

@@ -89,9 +89,9 @@ const pageOfList = (...keyArgs: string[]): FieldPolicy => ({ keyArgs, merge: tru
 let cache: InMemoryCache | null = null;
 let persistor: CachePersistor<NormalizedCacheObject> | null = null;
 
-/** The one normalised cache, shared by every GraphQL client. */
-export function gqlInMemoryCache(): InMemoryCache {
-  cache ??= new InMemoryCache({
+/** A new, empty cache with the app's identities and field policies (the app keeps one: see below). */
+export function createGraphqlCache(): InMemoryCache {
+  return new InMemoryCache({
     dataIdFromObject,
     // Without the members of each union, fragments on a union's member types would not match.
     possibleTypes,
@@ -125,6 +125,11 @@ export function gqlInMemoryCache(): InMemoryCache {
       MobileUserContentLocation: { merge: true },
     },
   });
+}
+
+/** The one normalised cache, shared by every GraphQL client. */
+export function gqlInMemoryCache(): InMemoryCache {
+  cache ??= createGraphqlCache();
   return cache;
 }
 

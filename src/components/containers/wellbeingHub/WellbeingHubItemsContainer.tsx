@@ -149,9 +149,14 @@ export function WellbeingHubItemsContainer({
   }, []);
 
   const cards = useMemo(() => (Array.isArray(data?.listItems) ? data.listItems.filter((card) => !!card?.id) : []), [data?.listItems]);
+  // The first answer holds the employments alone: until an employer is chosen and its services
+  // answered, the hub is still loading. Showing the empty layout then would tell a member with
+  // services that they have none.
+  const awaitingServices =
+    !error && ((!selectedBusinessAccount && employments.length > 0) || (variables.hasSelectedBusinessAccount && data?.listItems === undefined));
   return (
     <WellBeingHub
-      loading={loading}
+      loading={loading || awaitingServices}
       onRetry={error && !data ? retry : undefined}
       categoryChips={categoryChips}
       userFirstName={userFirstName}

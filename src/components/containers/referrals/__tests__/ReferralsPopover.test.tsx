@@ -1,5 +1,6 @@
 import { screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { testBackend } from '../../../../../backend/msw';
 import { Storage, StorageKey } from '../../../../api/storage';
 import { getUserSessionSuccess } from '../../../../store';
 import { sagaTestStore } from '../../../../store/sagas/__tests__/sagaTestStore';
@@ -10,6 +11,8 @@ const member = demoMemberSuite();
 
 describe('the referrals popover', () => {
   it('asks once in a start and records its step once, however often the tab draws it anew', async () => {
+    // A member whose side menu has the entry the popover points at.
+    testBackend.state.features.set('showReferrals', 'true');
     const { store } = sagaTestStore();
     // The phone's second session.
     store.dispatch(getUserSessionSuccess());

@@ -41,9 +41,9 @@ const asked = () => backend.calls.filter((call) => call.name === 'GetWellbeingHu
 
 describe('the wellbeing hub’s choices', () => {
   it.each([
-    ['the first account, without a prop', {}, 'ba-orvella', 'Physiotherapy'],
-    ['the prop’s account', { businessAccountId: 'ba-northwind' }, 'ba-northwind', 'Pension advice'],
-    ['the first account for a prop that is not a text', { businessAccountId: 42 }, 'ba-orvella', 'Physiotherapy'],
+    ['the first account, without a prop', {}, 'business-northwind', 'Physiotherapy'],
+    ['the prop’s account', { businessAccountId: 'business-harbour' }, 'business-harbour', 'Pension advice'],
+    ['the first account for a prop that is not a text', { businessAccountId: 42 }, 'business-northwind', 'Physiotherapy'],
   ])('starts with %s', async (_case, props, account, card) => {
     open(props);
     await screen.findByText(card, undefined, { timeout: 10_000 });
@@ -84,6 +84,35 @@ describe('the wellbeing hub’s choices', () => {
     fireEvent.click(screen.getByTestId('LEFT_HEADING_BUTTON'));
     await waitFor(() => expect(leaving[expected]).toHaveBeenCalledWith('orvella.wellbeingHub.WellbeingHubItems'));
     expect(leaving[expected === 'pop' ? 'popToRoot' : 'pop']).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['an employer with services: its cards, never the empty layout first', {}, 'Physiotherapy', false],
+    ['an employer without: the empty layout, once its answer holds none', { businessAccountId: 'business-small' }, 'Check back later!', true],
+  ])('shows its placeholders until the services arrive, then %s', async (_case, props, shown, emptyLayout) => {
+    // Every empty layout drawn, however briefly, from the first draw on.
+    const empties: number[] = [];
+    const observer = new MutationObserver((records) => {
+      for (const record of records) {
+        for (const node of record.addedNodes) {
+          if (!(node instanceof Element)) continue;
+          const empty = '[data-testid="WELLBEING_SERVICE_EMPTY_LIST"]';
+          if (node.matches(empty) || node.querySelector(empty)) empties.push(asked().length);
+        }
+      }
+    });
+    observer.observe(document.body, { childList: true, subtree: true });
+    try {
+      open(props);
+      await screen.findByText(shown, undefined, { timeout: 10_000 });
+    } finally {
+      observer.disconnect();
+    }
+    const servicesAnswered = backend.calls.filter((call) => call.name === 'GetWellbeingHubItems' && call.variables.hasSelectedBusinessAccount).length;
+    expect(servicesAnswered).toBeGreaterThan(0);
+    // Only the employer's own answer may show the empty layout: never the first (employments) answer.
+    expect(empties.length > 0).toBe(emptyLayout);
+    expect(empties.every((asks) => asks >= 2)).toBe(true);
   });
 
   it('shows the error state when the services cannot be read, and its retry brings them', async () => {
