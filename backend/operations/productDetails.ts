@@ -139,6 +139,23 @@ export const DEMO_CERTIFICATE = Object.freeze({
     'This certificate is a summary of your cover. For the full terms, or if anything here looks wrong, [contact us](contactUs).',
 });
 
+/** A product page's header bar: its heading and the back icon. */
+function backHeaderBar(id: string, heading: string) {
+  return {
+    __typename: 'ContentItemHeaderBar',
+    id,
+    heading,
+    logo: null,
+    leftIcon: 'Back',
+    rightIcon: null,
+    onLeftIconPress: back(),
+    onRightIconPress: null,
+    publishKeyHeight: null,
+    color: null,
+    backgroundColor: null,
+  };
+}
+
 function heldProductPage(productId: string, say: ServerTexts) {
   return {
     __typename: 'OrvScreenProductDetails',
@@ -315,19 +332,7 @@ function coverPage({ key, name, policy, about, beneficiariesOf, picture }: Cover
     containerStyles: [],
     contentInsetAdjustmentBehavior: null,
     header: [
-      {
-        __typename: 'ContentItemHeaderBar',
-        id: `${key}-header-bar`,
-        heading: name,
-        logo: null,
-        leftIcon: 'Back',
-        rightIcon: null,
-        onLeftIconPress: back(),
-        onRightIconPress: null,
-        publishKeyHeight: null,
-        color: null,
-        backgroundColor: null,
-      },
+      backHeaderBar(`${key}-header-bar`, name),
     ],
     absolute: [],
     body: [
@@ -402,19 +407,7 @@ function offeredProductPage(product: PlanProduct) {
     containerStyles: [],
     contentInsetAdjustmentBehavior: null,
     header: [
-      {
-        __typename: 'ContentItemHeaderBar',
-        id: `${key}-header-bar`,
-        heading: product.name,
-        logo: null,
-        leftIcon: 'Back',
-        rightIcon: null,
-        onLeftIconPress: back(),
-        onRightIconPress: null,
-        publishKeyHeight: null,
-        color: null,
-        backgroundColor: null,
-      },
+      backHeaderBar(`${key}-header-bar`, product.name),
     ],
     absolute: [],
     body: [
@@ -439,19 +432,7 @@ function processingProductPage(say: ServerTexts) {
     containerStyles: [],
     contentInsetAdjustmentBehavior: null,
     header: [
-      {
-        __typename: 'ContentItemHeaderBar',
-        id: 'pending-header-bar',
-        heading: 'Dental plan',
-        logo: null,
-        leftIcon: 'Back',
-        rightIcon: null,
-        onLeftIconPress: back(),
-        onRightIconPress: null,
-        publishKeyHeight: null,
-        color: null,
-        backgroundColor: null,
-      },
+      backHeaderBar('pending-header-bar', 'Dental plan'),
     ],
     absolute: [],
     body: [
