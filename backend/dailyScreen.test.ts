@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { applyControl } from './control';
-import { clockNow, setClockTo } from './clock';
+import { advanceClock, clockNow, setClockTo } from './clock';
+import { getUserSurge } from './operations/quests';
 import { createBackendState, demoChoicesOf } from './state';
 import { cyclingMeasurementOf, heroCardRecords, surgeRecord, todayScreenButtonRecord, weeklyWalkCard } from './operations/dailyScreen';
 import { updateCyclingMeasurement } from './operations/profile';
@@ -23,6 +24,21 @@ describe('daily-tab demo data', () => {
     expect(soon).toBeLessThan(60_000);
     chooseNoSurge(state);
     expect(surgeRecord(state, ENGLISH).endDateTime).toBe('');
+  });
+
+  it('keeps one surge end across answers, so the time left falls as the clock runs', async () => {
+    const state = createBackendState();
+    setClockTo(state.clock, '2026-12-17T10:00:00Z');
+    const context = { state, headers: {} } as OperationContext;
+    const profileEnd = () => Date.parse(surgeRecord(state, ENGLISH).endDateTime);
+    const surgeEnd = async () =>
+      Date.parse(((await getUserSurge.resolve({}, context)) as { getUserSurge: { endDateTime: string } }).getUserSurge.endDateTime);
+    const end = profileEnd();
+    expect(await surgeEnd()).toBe(end);
+    advanceClock(state.clock, 27 * 60_000);
+    expect(profileEnd()).toBe(end);
+    expect(await surgeEnd()).toBe(end);
+    expect(Math.round((end - clockNow(state.clock)) / 60_000)).toBe(5 * 60 - 27);
   });
 
   it('picks the variants through the control or the environment, and refuses unknown ones', () => {

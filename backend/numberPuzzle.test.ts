@@ -184,13 +184,21 @@ describe('the daily puzzle challenge on the backend', () => {
     expect(dayBoard(state, '2026-12-29').leaderboardEligible).toBe(true);
   });
 
-  it('ranks the result on the day’s board once the member consented', () => {
+  it('ranks the result on the day’s board once the member consented, and the member not before playing', () => {
     const state = fresh();
     const board = dailyPuzzleBoard(state)!;
     state.leaderboards.consents.set(board.leaderboardId, true);
+    const memberRow = () =>
+      (getMobileSocialGroupLeaderboardItems.resolve({ leaderboardId: board.leaderboardId, limit: 100 }, context(state)) as {
+        getMobileSocialGroupLeaderboardItems: Array<{ userId: string; score: number }>;
+      }).getMobileSocialGroupLeaderboardItems.find((row) => row.userId === state.member.id);
+    // Not played today: the page reads no time, and the board ranks no time of the member's.
+    expect(dayBoard(state).results).toBeNull();
+    expect(memberRow()).toBeUndefined();
     const { id } = start(state);
-    submit(state, result(id, '2026-12-28'));
+    submit(state, result(id, '2026-12-28', 187));
     expect(dayBoard(state)).toMatchObject({ stats: { leaderboardId: board.leaderboardId }, results: { leaderboardId: board.leaderboardId } });
+    expect(memberRow()?.score).toBe(187);
   });
 
   it.each([

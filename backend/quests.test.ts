@@ -4,12 +4,16 @@ import {
   activeChallengeRecord,
   cancelMobileQuestLevelChallenge,
   challengesDoneToday,
+  completePuzzleChallenge,
   createMobileQuestLevelChallenge,
   getQuestMapLevel,
   questData,
   updateMobileQuestLevelChallenge,
 } from './operations/quests';
 import { getQuestMap } from './operations/questMap';
+import { getMobileUserActivityHistory } from './operations/activityHistory';
+import { getTodayEarnings } from './operations/todayEarnings';
+import { upsertDailyPassives } from './operations/passiveActivity';
 import { chooseDemo, createBackendState, type BackendState } from './state';
 import { OperationError } from './types';
 
@@ -167,10 +171,10 @@ describe('a won challenge passes its level', () => {
         };
       }
     ).getQuestMapLevel.slots;
-  const playAt = (state: BackendState, level: number, steps: number) => {
+  const playAt = (state: BackendState, level: number, steps: number, levelSlotTemplateId = 'steps-by-time') => {
     const { challenge } = (
       createMobileQuestLevelChallenge.resolve(
-        { level, levelSlotTemplateId: 'steps-by-time' },
+        { level, levelSlotTemplateId },
         context(state),
       ) as {
         createMobileQuestLevelChallenge: { challenge: { id: string } };
@@ -193,6 +197,58 @@ describe('a won challenge passes its level', () => {
     expect(won?.challenges).toEqual([expect.objectContaining({ rating: 2, reward: 20 })]);
   });
 
+  it('reads the new level on the map, the history and the teasers, and leaves the days before on theirs', async () => {
+    const state = createBackendState();
+    setClockTo(state.clock, '2026-12-28T10:00:00Z');
+    // A walk uploaded yesterday, so yesterday has a day of its own in the history.
+    await upsertDailyPassives.resolve(
+      {
+        payload: [{ type: 'STEPS', value: 4500, startDateTime: '2026-12-27T00:00:00+00:00', endDateTime: '2026-12-27T23:59:59+00:00' }],
+        sessionId: 'history-1',
+        hasLastItem: true,
+      },
+      context(state),
+    );
+    const levels = () =>
+      (
+        getMobileUserActivityHistory.resolve({ startDate: '2026-12-01', endDate: '2026-12-31' }, context(state)) as {
+          getMobileUserActivityHistory: Array<{ id: string; level: string }>;
+        }
+      ).getMobileUserActivityHistory.map((day) => [day.id, day.level]);
+    const teasers = () =>
+      (
+        getQuestMap.resolve({}, context(state)) as {
+          getMobileUnlockableBattlePassTeasers: { targets: Array<{ id: string; milestones: Array<{ progress: number; target: number }> }> };
+        }
+      ).getMobileUnlockableBattlePassTeasers.targets.map((target) => [target.id, target.milestones[0].progress, target.milestones[0].target]);
+    expect(teasers()).toEqual([['3', 2, 3], ['12', 2, 12]]);
+    playAt(state, 3, 2500);
+    // Today's level moved on once; a second win, on the level played again, moves nothing.
+    playAt(state, 3, 2500, 'steps-boosted');
+    expect(state.data.level).toBe(4);
+    expect(levels()).toEqual([
+      ['history-2026-12-28', 'Level 4'],
+      ['history-2026-12-27', 'Level 3'],
+    ]);
+    expect(teasers()).toEqual([['4', 3, 4], ['12', 3, 12]]);
+    // The next day starts on the level the member ended the day before on.
+    advanceClock(state.clock, 24 * 3_600_000);
+    expect(levels().slice(0, 2)).toEqual([
+      ['history-2026-12-29', 'Level 4'],
+      ['history-2026-12-28', 'Level 4'],
+    ]);
+  });
+
+  it('marks a slot won on a level completed on it, and refuses to start it there again', () => {
+    const state = createBackendState();
+    const slot = (level: number) => slotsOf(state, level).find((entry) => entry.levelSlotTemplateId === 'steps-by-time') as { isCompleted?: boolean };
+    expect(slot(3).isCompleted).toBe(false);
+    playAt(state, 3, 2500);
+    expect(slot(3).isCompleted).toBe(true);
+    expect(slot(4).isCompleted).toBe(false);
+    expect(() => create(state, 'steps-by-time')).toThrow(OperationError);
+  });
+
   it('gives each level its own slot records', () => {
     const state = createBackendState();
     const ids = (level: number) => slotsOf(state, level).map((slot) => slot.id);
@@ -209,5 +265,39 @@ describe('a won challenge passes its level', () => {
     expect(state.data.level).toBe(memberLevel);
     expect(mapLevel(state, level)?.rating).toBe(Math.max(before, stars));
     expect(questData(state).map.nextLevelAvailableAt).toBeNull();
+  });
+});
+
+describe('the stars of a challenge', () => {
+  const challengeStarsRow = (state: BackendState) =>
+    (
+      getTodayEarnings.resolve({}, context(state)) as {
+        getTodayEarnings: { activityFeed: { activityProgress: { type: string; rating: number }[] }[] };
+      }
+    ).getTodayEarnings.activityFeed[0].activityProgress.find((row) => row.type === 'challenge')?.rating;
+  const finish = (state: BackendState, slot: string, value: number) => {
+    const { id } = create(state, slot);
+    if (slot === 'SUDOKU_001') return completePuzzleChallenge(state, id, value);
+    update(state, id, value);
+    advanceClock(state.clock, 2 * 3_600_000);
+    return update(state, id, value);
+  };
+
+  it.each([
+    ['one goal of three', 'steps-by-time', 1500, 1],
+    ['every goal of three', 'steps-by-time', 3500, 3],
+    ['no goal', 'steps-by-time', 200, 0],
+    ['the only goal of a one-goal challenge, as its details draw three', 'SUDOKU_001', 300, 3],
+  ])('%s gives the stars its details draw', (_label, slot, value, stars) => {
+    const state = createBackendState();
+    expect(finish(state, slot, value).rating).toBe(stars);
+  });
+
+  it("counts today's earnings' challenge stars from today's results: none before the first", () => {
+    const state = createBackendState();
+    expect(challengeStarsRow(state)).toBe(0);
+    finish(state, 'steps-by-time', 1500);
+    finish(state, 'steps-boosted', 900);
+    expect(challengeStarsRow(state)).toBe(2);
   });
 });

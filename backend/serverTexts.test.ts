@@ -126,6 +126,7 @@ const SAME_AS_ENGLISH: Readonly<Record<string, readonly Language[]>> = {
   ok: ['ja-JP'],
   earningsRowLabel: ['es-US'],
   powerKilometres: ['es-US', 'ja-JP'],
+  amountKm: ['es-US', 'ja-JP'],
 };
 
 /** The markers of a text: the server's own "{name}" and the app's "$name$". */
@@ -401,5 +402,85 @@ describe("the coin power's and the product pages' own texts", () => {
       getOrvScreenProductDetails: { body: { title?: string; text?: string }[] };
     };
     expect(page.getOrvScreenProductDetails.body.map((item) => item.title ?? item.text)).toEqual(pending);
+  });
+});
+
+const NOTIFICATION_SETTINGS = `query GetUserNotificationsSettings {
+  getMobileUserNotificationsSettings { notifications { type name description } }
+  getEmailNotificationsSettings { type name description }
+}`;
+const INBOX_SETTINGS = 'query GetInboxNotificationsSettings { getInboxNotificationsSettings { type name description } }';
+const WEEKLIES = 'query GetMobileGameWeeklies { getMobileGameWeeklies { activityProgress { activitySubTotal } } }';
+
+type Setting = { type: string; name: string; description: string | null };
+
+/** The notification settings' names and descriptions, and the weekly quests' amounts, as a member of that locale reads them. */
+async function settingsTexts(send: ReturnType<typeof backend>, headers: Record<string, string>) {
+  const own = (await send('GetUserNotificationsSettings', NOTIFICATION_SETTINGS, {}, headers)) as {
+    getMobileUserNotificationsSettings: { notifications: Setting[] };
+    getEmailNotificationsSettings: Setting[];
+  };
+  const inbox = (await send('GetInboxNotificationsSettings', INBOX_SETTINGS, {}, headers)) as { getInboxNotificationsSettings: Setting[] };
+  const weeklies = (await send('GetMobileGameWeeklies', WEEKLIES, {}, headers)) as {
+    getMobileGameWeeklies: { activityProgress: { activitySubTotal: string }[] };
+  };
+  const named = (settings: Setting[]) => settings.map((setting) => [setting.name, setting.description]);
+  return {
+    settings: named([
+      ...own.getMobileUserNotificationsSettings.notifications,
+      ...own.getEmailNotificationsSettings,
+      ...inbox.getInboxNotificationsSettings,
+    ]),
+    weeklies: weeklies.getMobileGameWeeklies.activityProgress.map((activity) => activity.activitySubTotal),
+  };
+}
+
+describe("the notification settings' and the weekly quests' own texts", () => {
+  it.each([
+    [
+      'en-GB',
+      {
+        settings: [
+          ['Challenge completed', 'When a challenge you started ends'],
+          ['Daily challenge reminder', "A nudge to take on the day's challenge"],
+          ['Streak saver', 'When your streak is about to end'],
+          ['News and offers', 'Our news, tips and offers by e-mail'],
+          ['Duel updates', 'When a colleague invites you or a duel ends'],
+          ['Birthdays', null],
+        ],
+        weeklies: ['50,000 steps', '60 minutes', '20 km'],
+      },
+    ],
+    [
+      'es-US',
+      {
+        settings: [
+          ['Reto terminado', 'Cuando termina un reto que empezaste'],
+          ['Recordatorio del reto diario', 'Un empujoncito para aceptar el reto del día'],
+          ['Salvarrachas', 'Cuando tu racha está por terminar'],
+          ['Novedades y ofertas', 'Nuestras novedades, consejos y ofertas por correo electrónico'],
+          ['Novedades de duelos', 'Cuando un compañero te invita o termina un duelo'],
+          ['Cumpleaños', null],
+        ],
+        weeklies: ['50,000 pasos', '60 minutos', '20 km'],
+      },
+    ],
+    [
+      'ja-JP',
+      {
+        settings: [
+          ['チャレンジ終了', '始めたチャレンジが終わったとき'],
+          ['デイリーチャレンジのリマインダー', 'その日のチャレンジに挑戦するきっかけに'],
+          ['ストリークセーバー', 'ストリークが途切れそうなとき'],
+          ['ニュースとお得な情報', 'ニュース、ヒント、お得な情報をメールでお届けします'],
+          ['デュエルのお知らせ', '同僚から招待されたときやデュエルが終わったとき'],
+          ['誕生日', null],
+        ],
+        weeklies: ['50,000歩', '60分', '20 km'],
+      },
+    ],
+  ])('come in the language of a request from the %s app', async (locale, texts) => {
+    const send = backend((state) => setClockTo(state.clock, '2026-12-31T10:00:00Z'));
+    expect(await settingsTexts(send, { orv_locale: locale })).toEqual(texts);
   });
 });

@@ -9,6 +9,9 @@ import {
 } from './operations/weeklies';
 import { createBackendState, demoChoicesOf, type BackendState } from './state';
 import { OperationError } from './types';
+import { upsertDailyPassives } from './operations/passiveActivity';
+import { weeklyWalkCard } from './operations/dailyScreen';
+import { textsIn } from './operations/serverTexts';
 
 const context = (state: BackendState) => ({
   region: 'UK' as const,
@@ -136,5 +139,31 @@ describe("the demo member's weekly quests", () => {
     expect(demoChoicesOf('weekly=claimable,weekly=nonsense')).toEqual({ weeklyState: 'claimable' });
     const state = stateIn();
     expect(applyControl(state.settings, { demo: { weeklyState: 'done' } }, state).status).toBe(400);
+  });
+});
+
+describe("the week's steps quest counts the steps the phone uploaded this week", () => {
+  const stepsOn = async (state: BackendState, day: string, value: number) =>
+    upsertDailyPassives.resolve(
+      {
+        payload: [{ type: 'STEPS', value, startDateTime: `${day}T00:00:00+00:00`, endDateTime: `${day}T23:59:59+00:00` }],
+        sessionId: `steps-${day}`,
+        hasLastItem: true,
+      },
+      context(state),
+    );
+
+  it('in the weekly quests and on the weekly walk card alike, the days of last week left out', async () => {
+    const state = createBackendState();
+    // Wednesday 30 December: the week began on Monday the 28th.
+    setClockTo(state.clock, '2026-12-30T12:00:00Z');
+    await stepsOn(state, '2026-12-27', 8000);
+    await stepsOn(state, '2026-12-29', 2100);
+    await stepsOn(state, '2026-12-30', 3900);
+    const steps = () => week(state).activityProgress.find((activity) => activity.id.endsWith('-steps'))!;
+    const card = () => weeklyWalkCard(state, textsIn('en')).body.progress.currentProgress;
+    expect([steps().currentPosition, card()]).toEqual([0, 0]);
+    join(state, steps().id);
+    expect([steps().currentPosition, card()]).toEqual([6000, 6000]);
   });
 });

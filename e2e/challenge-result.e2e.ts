@@ -59,8 +59,11 @@ describe('a finished challenge in the quests tab, in Chromium', { timeout: 120_0
         app.page.evaluate(() => window.__orvella!.navigation.stackOf('orvella.member.Quests').at(-1)),
       )
       .toBe('orvella.quests.ChallengesList');
-    const tile = app.page.getByTestId(TestIds.CHALLENGE_TILE('Step it up'));
-    await tile.waitFor({ state: 'visible', timeout: 30_000 });
+    // The challenge won is done on this level; another of its challenges is still to play.
+    const won = app.page.getByTestId(TestIds.CHALLENGE_TILE('Step it up'));
+    await won.waitFor({ state: 'visible', timeout: 30_000 });
+    await won.getByText('Completed', { exact: true }).waitFor({ timeout: 15_000 });
+    const tile = app.page.getByTestId(TestIds.CHALLENGE_TILE('Surge sprint'));
     await tile.click();
     await app.page
       .getByTestId(TestIds.CHALLENGE_DETAILS_SCREEN_NEW)
@@ -68,7 +71,7 @@ describe('a finished challenge in the quests tab, in Chromium', { timeout: 120_0
     await app.page.getByTestId(TestIds.CHALLENGE_TAKE_CHALLENGE_BUTTON).click();
     await expect
       .poll(() => operations.of('CreateMobileQuestLevelChallenge'))
-      .toEqual([expect.objectContaining({ level: 3, levelSlotTemplateId: 'steps-by-time' })]);
+      .toEqual([expect.objectContaining({ level: 3, levelSlotTemplateId: 'steps-boosted' })]);
   });
 
   it('shows a lost challenge with grey stars, and leaves it with "Got it"', async () => {

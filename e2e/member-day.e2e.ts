@@ -7,7 +7,7 @@ import { backendCoins, expectFiguresAgree, expectOneBalance, uploadedCoins, wonC
 import { addCommasToNumber } from '../src/api/utils/NumberUtils';
 import { advanceClocks, backendTime, startClocksAt } from './support/clock';
 import { HEALTH_CONNECT_STEP, answerAlert, chooseDemoData, logInWithPassword, waitForTop } from './support/login';
-import { backendCoinsToday, pushScreen } from './support/member';
+import { backendCoinsToday, graphql, pushScreen } from './support/member';
 import { boardTiles, setBoardTiles, swipeBoard } from './support/game2048';
 import { currentGiftingPage, onGiftingPage } from './support/gifting';
 import { LEADERBOARD_ROOT, overlayShown } from './support/leaderboard';
@@ -197,6 +197,53 @@ describe("the member's day, in Chromium", () => {
     await app.page.getByTestId('DAILY_STEPS_SCREEN').waitFor({ state: 'visible', timeout: 30_000 });
     await checkScreen();
   });
+  it('reads the level the member is on alike on the map, the Orv tab and the history after the won challenge', async () => {
+    const { currentLevel } = (await graphql<{ getUserCoinLedger: { currentLevel: number } }>(
+      'GetUserCoinLedger',
+      'query GetUserCoinLedger { getUserCoinLedger { currentLevel } }',
+    )).getUserCoinLedger;
+    expect(currentLevel).toBe(4);
+    // The map: the member's level is the one counting down to its opening, each level below it done.
+    await pressButton(app, 'NAV_BAR_quests', tabButton('quests'));
+    const quests = shellOf(app, QUESTS);
+    await quests.getByTestId(`LEVEL_CHALLENGE_BUTTON_${currentLevel}`).waitFor({ state: 'visible', timeout: 30_000 });
+    const onMap = async () => {
+      const names = await quests.locator('[data-testid^="LEVEL_CHALLENGE_BUTTON_"]').evaluateAll((buttons) =>
+        buttons.map((button) => button.getAttribute('aria-label') ?? ''),
+      );
+      return names.map((name) => /^Level (\d+), unlocks in /.exec(name)?.[1]).find(Boolean) ?? names.join(' | ');
+    };
+    await expect.poll(onMap, { timeout: 15_000 }).toBe(String(currentLevel));
+    await expect.poll(() => quests.getByLabel(`Level ${currentLevel - 2}, completed`, { exact: true }).count()).toBe(1);
+    await checkScreen();
+    // The Orv tab's name block.
+    await pressButton(app, 'NAV_BAR_orv', tabButton('orv'));
+    const home = shellOf(app, HOME);
+    await home.getByTestId('ORVSCREEN').waitFor({ state: 'visible', timeout: 30_000 });
+    const block = home.locator('[data-testid^="ORVSCREEN_V5_WORLD_LEVEL_"] >> visible=true').first();
+    await expect.poll(() => block.textContent(), { timeout: 15_000 }).toBe(`Forest ${currentLevel}`);
+    await checkScreen();
+    // The history: today on the new level, the days before on the level they had.
+    const menu = await openSideMenu();
+    await menu.getByTestId('MENU_ITEM_ActivityHistory').click();
+    await expect.poll(() => topOfRoot(app), { timeout: 15_000 }).toBe(HISTORY);
+    const history = shellOf(app, HISTORY);
+    const now = await backendTime();
+    const today = now.toLocaleDateString('en-GB', { weekday: 'long', day: 'numeric', month: 'long', timeZone: 'Europe/London' });
+    const levelOf = (heading: string) =>
+      history.getByText(heading, { exact: true }).first().locator('xpath=..').innerText().then((text) => text.split('\n')[1]);
+    await history.getByText(today, { exact: true }).first().waitFor({ timeout: 30_000 });
+    await expect.poll(() => levelOf(today)).toBe(`Level ${currentLevel}`);
+    await checkScreen();
+    const earlier = new Date(Date.UTC(now.getUTCFullYear(), now.getUTCMonth() - 2, 5, 12));
+    await history.getByTestId(TestIds.ACTIVITY_HISTORY_MONTH(earlier.toLocaleDateString('en-GB', { month: 'long', timeZone: 'UTC' }))).click();
+    const pastDay = earlier.toLocaleDateString('en-GB', { weekday: 'long', day: 'numeric', month: 'long', timeZone: 'UTC' });
+    await history.getByText(pastDay, { exact: true }).first().waitFor({ timeout: 30_000 });
+    await expect.poll(() => levelOf(pastDay)).toBe(`Level ${currentLevel - 1}`);
+    await checkScreen();
+    await app.page.keyboard.press('Escape');
+    await expect.poll(() => topOfRoot(app), { timeout: 15_000 }).not.toBe(HISTORY);
+  });
   it('buys a coffee voucher in the store and finds its coupon in the wallet', async () => {
     await pressButton(app, 'NAV_BAR_rewards', tabButton('rewards'));
     const shopfront = rewardsTab(app).getByTestId('REWARDS_SCREEN');
@@ -381,6 +428,51 @@ describe("the member's day, in Chromium", () => {
     await app.screenshot('member-day-10-service');
     await service.getByText('Back', { exact: true }).click();
     await expect.poll(() => topOfRoot(app), { timeout: 15_000 }).toBe(HOME);
+  });
+
+  it('reads one employer on the referral page and on the wellbeing hub opened after it', async () => {
+    const REFERRALS = 'orvella.referrals.referralInformation';
+    const HUB = 'orvella.wellbeingHub.WellbeingHubItems';
+    const nameIn = async (root: ReturnType<typeof shellOf>, prefix: string) => {
+      const label = root.locator(`[data-testid^="${prefix}"] >> visible=true`).first();
+      await label.waitFor({ timeout: 30_000 });
+      return (await label.getAttribute('data-testid'))!.slice(prefix.length);
+    };
+    await openAppLink(app, 'referral-information');
+    await expect.poll(() => topOfRoot(app), { timeout: 15_000 }).toBe(REFERRALS);
+    const referrals = shellOf(app, REFERRALS);
+    const employer = await nameIn(referrals, 'REFERRALS_BUSINESS_ACCOUNT_NAME_');
+    await referrals.getByText(`Invite your colleagues at ${employer}`).waitFor({ timeout: 30_000 });
+    await checkScreen();
+    await app.page.keyboard.press('Escape');
+    await expect.poll(() => topOfRoot(app), { timeout: 15_000 }).not.toBe(REFERRALS);
+
+    await openAppLink(app, 'wellbeing-hub-items');
+    await expect.poll(() => topOfRoot(app), { timeout: 15_000 }).toBe(HUB);
+    const hub = shellOf(app, HUB);
+    expect(await nameIn(hub, 'WELLBEING_HUB_BUSINESS_ACCOUNT_NAME_')).toBe(employer);
+    // Its services, never the empty layout of a member without any.
+    await hub.locator('[data-testid^="WELLBEING_SERVICE_CARD"]').first().waitFor({ timeout: 30_000 });
+    expect(await hub.getByTestId('WELLBEING_SERVICE_EMPTY_LIST').count()).toBe(0);
+    // The hub's picker holds the referral page's employer, and nothing it does not know.
+    await hub.getByTestId('WELLBEING_HUB_BUSINESS_ACCOUNT_DROP_DOWN').click();
+    const choices = app.page.locator('[data-testid^="GENERIC_SELECTOR_ITEM_"] >> visible=true');
+    await choices.first().waitFor({ timeout: 15_000 });
+    const listed = (await choices.evaluateAll((items) => items.map((item) => item.getAttribute('data-testid')))).map((id) =>
+      String(id).replace('GENERIC_SELECTOR_ITEM_', ''),
+    );
+    expect(listed).toContain(employer);
+    await app.page.getByTestId(`GENERIC_SELECTOR_ITEM_${employer}`).click();
+    await app.page.getByTestId('generic-selector-confirm').click();
+    await expect.poll(() => choices.count(), { timeout: 15_000 }).toBe(0);
+    expect(await nameIn(hub, 'WELLBEING_HUB_BUSINESS_ACCOUNT_NAME_')).toBe(employer);
+    await checkScreen();
+    await app.page.keyboard.press('Escape');
+    await expect.poll(() => topOfRoot(app), { timeout: 15_000 }).not.toBe(HUB);
+    // Back on the home tab, where the next step starts.
+    await pressButton(app, 'NAV_BAR_orv', tabButton('orv'));
+    await expect.poll(() => topOfRoot(app), { timeout: 15_000 }).toBe(HOME);
+    await shellOf(app, HOME).getByTestId('ORVSCREEN').waitFor({ state: 'visible', timeout: 30_000 });
   });
 
   it('changes the avatar’s look and saves it, earning its award', async () => {

@@ -75,6 +75,14 @@ describe('the quest map sheets, in Chromium', { timeout: 180_000 }, () => {
     await chest.getByTestId('quest-detail-chest-card').waitFor({ state: 'visible' });
     expect(await chest.getByText('A chest full of ZivUvuz!').isVisible()).toBe(true);
     expect(await chest.getByTestId('reward-card').count()).toBeGreaterThan(0);
+    // Its rewards count the levels of the world done towards it, and each bar is filled by that
+    // share of its track.
+    const card = chest.getByTestId('reward-card').first();
+    expect(await card.getByTestId('reward-card-progress').textContent()).toBe('2 / 12 Levels completed');
+    const [fill, track] = await card
+      .getByTestId('reward-card-fill')
+      .evaluate((element) => [element.getBoundingClientRect().width, element.parentElement!.clientWidth]);
+    expect(fill / track).toBeCloseTo(2 / 12, 2);
     expect(await chest.getByTestId('quest-detail-hint').count()).toBe(1);
     expect(await chest.getByTestId('scrollable-content-dismiss-button').count()).toBe(0);
     await app.screenshot('quest-sheets-chest');

@@ -5,7 +5,7 @@ import { PASSIVE_ACTIVITY_TEXT, groupedAmount } from './amounts';
 import { pensionEarning } from './pension';
 import { dateLocaleOf, languageOf, textsIn, type Language } from './serverTexts';
 import { backendPicture } from './pictures';
-import { questData } from './quests';
+import { levelOnDay, questData } from './quests';
 
 // The member's activity history: the challenges done and the passive days stored, day by day.
 
@@ -81,12 +81,13 @@ export function activityHistoryOf(state: BackendState, startDate: string, endDat
       dayOf(day).passive.push({ title, picture: PASSIVE_PICTURES[type] ?? 'challenge-steps.webp', coins: held.coins });
     }
   }
-  // Today holds what today's earnings count as well: the challenges finished and the pension.
+  // Each challenge finished lies on the day it ended, which a later day leaves as it was.
+  for (const paid of questData(state).paidToday) {
+    if (inRange(paid.day)) dayOf(paid.day).challenges.push({ day: paid.day, title: paid.name, stars: paid.stars, coins: paid.earned });
+  }
+  // Today holds the pension today's earnings count as well.
   const today = state.passive.today ?? memberDay(state.clock, clockNow(state.clock));
   if (inRange(today)) {
-    for (const paid of questData(state).paidToday) {
-      dayOf(today).challenges.push({ day: today, title: paid.name, stars: paid.milestones, coins: paid.earned });
-    }
     const pension = pensionEarning(state, say);
     if (pension) dayOf(today).passive.push({ title: pension.activity, picture: 'coin.svg', coins: pension.coins });
   }
@@ -100,7 +101,8 @@ export function activityHistoryOf(state: BackendState, startDate: string, endDat
         __typename: 'MobileUserActivityHistoryDay',
         id: `history-${day}`,
         title: dayTitle(day, language),
-        level: say('activityLevel', { level: state.data.level }),
+        // The level the member was on that day, which a later level leaves as it was.
+        level: say('activityLevel', { level: levelOnDay(state, day) }),
         zivuvuz: groupedAmount(coins),
         leftIcon: picture('challenge-steps.webp'),
         rightIcon: COIN,

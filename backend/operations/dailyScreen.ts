@@ -8,7 +8,7 @@ import { goalEventHeroCards } from './goals';
 import { inlinePicture } from './pictures';
 import { action } from './sduiFixtures';
 import type { ServerTexts } from './serverTexts';
-import { WEEKLY_ACTIVITIES, weekData, weekOf, weeklyActivityId } from './weeklyWeek';
+import { WEEKLY_ACTIVITIES, weekData, weekOf, weeklyActivityId, weeklyProgressOf } from './weeklyWeek';
 
 /** The daily-tab variants a walk or the local run may pick (the demo choice `dailyVariants`). */
 export const DAILY_VARIANTS = [
@@ -37,14 +37,29 @@ const DAY_MS = 86_400_000;
 const SURGE_HOURS = 5;
 const ENDING_SOON_MS = 45_000;
 
+/** When the member's surge ends (ms on the backend clock), fixed when it is first asked for. */
+const surgeEnds = new WeakMap<BackendState, number>();
+
+/**
+ * When the member's surge ends: five hours (or 45 seconds) after it was first asked for. Every
+ * answer after that names the same end, so the surge counts down as the clock runs.
+ */
+function surgeEndOf(state: BackendState): number {
+  let end = surgeEnds.get(state);
+  if (end === undefined) {
+    end = clockNow(state.clock) + (hasVariant(state, 'surgeEndingSoon') ? ENDING_SOON_MS : SURGE_HOURS * HOUR_MS);
+    surgeEnds.set(state, end);
+  }
+  return end;
+}
+
 /** The member's surge on the backend clock: five hours left, 45 seconds left, or none. */
 export function surgeRecord(state: BackendState, say: ServerTexts) {
   const none = { endDateTime: '', multiplier: '', title: '', description: '', lottie: null };
   if (hasVariant(state, 'noSurge')) return { __typename: 'UserProfileSurge', ...none };
-  const left = hasVariant(state, 'surgeEndingSoon') ? ENDING_SOON_MS : SURGE_HOURS * HOUR_MS;
   return {
     __typename: 'UserProfileSurge',
-    endDateTime: memberOffsetText(state.clock, clockNow(state.clock) + left),
+    endDateTime: memberOffsetText(state.clock, surgeEndOf(state)),
     multiplier: '2x',
     title: say('dailySurgeTitle'),
     description: say('dailySurgeDescription'),
@@ -58,6 +73,8 @@ export const cyclingMeasurementOf = (state: BackendState) =>
 
 /** Applies the variants that change the member's settings rather than one answer. */
 export function chooseDailyVariants(state: BackendState, variants: readonly DailyVariant[] | undefined) {
+  // A surge chosen anew starts when it is next asked for.
+  if (variants) surgeEnds.delete(state);
   if (variants?.includes('olderKit')) state.features.set('tempGameEnableReleaseOrvHealthV4', 'false');
 }
 
@@ -100,7 +117,8 @@ export function weeklyWalkCard(state: BackendState, say: ServerTexts) {
   const data = weekData(state);
   const walk = WEEKLY_ACTIVITIES.find((activity) => activity.key === 'steps') ?? WEEKLY_ACTIVITIES[0];
   const joined = data.joinedKey === walk.key;
-  const progress = joined ? Math.min(data.progress, walk.maxLength) : 0;
+  // The same progress the weekly quests answer, today's steps among it.
+  const progress = Math.min(weeklyProgressOf(state, walk), walk.maxLength);
   const daysLeft = Math.max(1, Math.ceil((weekOf(state).endMs - clockNow(state.clock)) / DAY_MS));
   const marks = [0.2, 0.5, 1].map((share) => Math.round(walk.maxLength * share));
   const next = marks.find((mark) => mark > progress);

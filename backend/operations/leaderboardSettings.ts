@@ -2,8 +2,10 @@
 // the inbox notification settings shown beside them. Everything lives in the backend state.
 
 import type { BackendState } from '../state';
+import { notificationSettingTexts } from './notificationSettingTexts';
 import { notificationSettingsOf } from './quests';
-import { OperationError, type OperationHandler } from '../types';
+import { textsOf } from './serverTexts';
+import { OperationError, type OperationContext, type OperationHandler } from '../types';
 
 /** The member's communities with each board's consent, as the settings read them. */
 function enrollmentsOf(state: BackendState) {
@@ -22,8 +24,10 @@ function enrollmentsOf(state: BackendState) {
   }));
 }
 
-function inboxNotificationsOf(state: BackendState) {
-  return state.leaderboards.inboxNotifications.map((setting, index) => ({
+/** The inbox notification settings, named in the member's language. */
+function inboxNotificationsOf(context: Pick<OperationContext, 'headers' | 'state'>) {
+  const say = textsOf(context);
+  return context.state.leaderboards.inboxNotifications.map((setting, index) => ({
     __typename: 'NotificationSettingsProps',
     id: `inbox-${setting.type}`,
     type: setting.type,
@@ -33,17 +37,18 @@ function inboxNotificationsOf(state: BackendState) {
     isAvailable: true,
     order: index + 1,
     description: setting.description,
+    ...notificationSettingTexts(setting.type, say),
   }));
 }
 
 export const getLeaderboardSettings: OperationHandler = {
   selected: true,
-  resolve: (_variables, { state }) => ({
-    getUserLeaderboardEnrollments: enrollmentsOf(state),
-    getInboxNotificationsSettings: inboxNotificationsOf(state),
+  resolve: (_variables, context) => ({
+    getUserLeaderboardEnrollments: enrollmentsOf(context.state),
+    getInboxNotificationsSettings: inboxNotificationsOf(context),
     getPlayerLifeEvents: {
       __typename: 'LifeEvents',
-      id: `life-events-${state.member.id}`,
+      id: `life-events-${context.state.member.id}`,
       birthday: null,
       isBirthdayGiftingEnabled: false,
     },
@@ -57,7 +62,7 @@ export const getUserLeaderboardEnrollments: OperationHandler = {
 
 export const getInboxNotificationsSettings: OperationHandler = {
   selected: true,
-  resolve: (_variables, { state }) => ({ getInboxNotificationsSettings: inboxNotificationsOf(state) }),
+  resolve: (_variables, context) => ({ getInboxNotificationsSettings: inboxNotificationsOf(context) }),
 };
 
 /** The reminder form: a half hour of 1 January 2000, in UTC. */

@@ -5,6 +5,7 @@ import { clockNow, memberDay } from '../clock';
 import type { BackendState } from '../state';
 import { OperationError, type OperationHandler } from '../types';
 import { memberAvatarAddress } from './avatarBuilder';
+import { rankedPuzzleTime } from './numberPuzzle';
 
 /** Board variants a walk or the local run may choose (`leaderboard=<variant>`, repeatable). */
 export const LEADERBOARD_VARIANTS = [
@@ -218,7 +219,8 @@ function boardOf(
   // Ties share a position: two colleagues score the same on every board.
   if (scores.length > 4) scores[4][1] = scores[3][1];
   // On a donation board the member stands tenth in the first community before donating.
-  let memberScore = isSteps ? 300_500 : kind === 'dailysudoku' ? 161 : 25;
+  // The day's puzzle ranks the member by the day's time instead (`rankedPuzzleTime`).
+  let memberScore = isSteps ? 300_500 : 25;
   if (isSteps && variants.includes('thousand')) memberScore = 120_070;
   if (isSteps && variants.includes('out-of-window')) memberScore = 60_050;
   return {
@@ -351,13 +353,15 @@ export function rankingOf(state: BackendState, board: BoardData): RankedRow[] {
       },
     ];
   });
-  if (board.memberRanks && data.consents.get(board.leaderboardId) === true) {
+  // The day's puzzle ranks the member only with a time of the day, the one the puzzle's page shows.
+  const puzzleTime = board.kind === 'dailysudoku' ? rankedPuzzleTime(state, board.leaderboardId) : board.memberScore;
+  if (board.memberRanks && data.consents.get(board.leaderboardId) === true && puzzleTime !== null) {
     const { member } = state;
     rows.push({
       userId: member.id,
       name: `${member.firstName} ${member.lastName}`,
       shortName: member.firstName,
-      score: board.memberScore,
+      score: puzzleTime,
       avatar: memberAvatar(state),
       frame: data.memberFrame,
     });

@@ -182,6 +182,12 @@ function resultOf(state: BackendState, date: string): PuzzleResult | null {
   return null;
 }
 
+/** The member's time on a day's board: today's result ranked on it; none before the member played. */
+export function rankedPuzzleTime(state: BackendState, leaderboardId: string): number | null {
+  const result = resultOf(state, puzzleToday(state));
+  return result && result.leaderboardId === leaderboardId ? result.adjustedTime : null;
+}
+
 /** The member's best time over the submitted days; none before the first. */
 function personalBest(state: BackendState): number | null {
   const times = [...state.numberPuzzle.results.values()].map(({ adjustedTime }) => adjustedTime);

@@ -45,6 +45,9 @@ export function applyQuestMilestone(state: BackendState, text: string): void {
 export function standAt(state: BackendState, chosen: QuestStanding): void {
   const data = questData(state);
   state.data.level = chosen.level;
+  // A standing chosen is where the member has always stood: the past days read its level too.
+  data.startLevel = chosen.level;
+  data.levelMoves = [];
   data.doneToday = chosen.doneToday;
   data.map = chosen.map;
   data.unityLevels = [];
@@ -71,8 +74,23 @@ const image = (id: string, fileName: string) => ({
   uri: inlinePicture(fileName),
 });
 
-/** The battle-pass rewards a teased level leads to. */
-function teaserMilestones(level: number) {
+/**
+ * How far the member is towards a teased level: the levels (or slots) from the start of the
+ * member's world up to it, and how many of those the member has completed.
+ */
+export function teaserProgress(state: BackendState, level: number): { progress: number; target: number } {
+  const record = questMapRecord(state);
+  const onRuvarododor = record.ruvarododorMap > 0;
+  const ratings = onRuvarododor ? record.slotRatings : record.ratings;
+  const first = onRuvarododor ? 1 : Math.floor((state.data.level - 1) / LEVELS_PER_WORLD) * LEVELS_PER_WORLD + 1;
+  const target = Math.max(1, level - first + 1);
+  let progress = 0;
+  for (let done = first; done <= level; done += 1) if ((ratings.get(done) ?? 0) > 0) progress += 1;
+  return { progress: Math.min(progress, target), target };
+}
+
+/** The battle-pass rewards a teased level leads to, each counting the levels completed towards it. */
+function teaserMilestones(level: number, { progress, target }: { progress: number; target: number }) {
   return [
     {
       __typename: 'MobileUnlockableBattlePassTeasersMilestone',
@@ -80,8 +98,8 @@ function teaserMilestones(level: number) {
       participationId: 'battle-pass-demo',
       quantity: 1,
       title: 'Free coffee',
-      progress: 0,
-      target: 1,
+      progress,
+      target,
       primaryColor: '#FFE7B8',
       secondaryColor: '#B86E00',
       overlayColor: '#00000033',
@@ -95,8 +113,8 @@ function teaserMilestones(level: number) {
       // The title names the amount, so the card's "<quantity> x" prefix would say it twice.
       quantity: null,
       title: '250 ZivUvuz',
-      progress: 0,
-      target: 1,
+      progress,
+      target,
       primaryColor: '#E3F7EC',
       secondaryColor: '#195139',
       overlayColor: null,
@@ -106,11 +124,11 @@ function teaserMilestones(level: number) {
   ];
 }
 
-const teaserTarget = (level: number) => ({
+const teaserTarget = (state: BackendState, level: number) => ({
   __typename: 'MobileUnlockableBattlePassTeasersTarget',
   id: String(level),
   notificationIcon: image(`teaser-icon-${level}`, 'teaser-badge.svg'),
-  milestones: teaserMilestones(level),
+  milestones: teaserMilestones(level, teaserProgress(state, level)),
 });
 
 /** The teasers: on the current level (or slot) and on the next chest level above it. */
@@ -136,7 +154,7 @@ function unlockableTeasers(state: BackendState) {
         payload: JSON.stringify({ routeId: 'orvella.member.Rewards' }),
       },
     },
-    targets: levels.map(teaserTarget),
+    targets: levels.map((level) => teaserTarget(state, level)),
   };
 }
 

@@ -6,6 +6,9 @@ import type { BackendState } from '../state';
 import { OperationError, type OperationHandler } from '../types';
 import { MEDITATION_CONTENT, WORKOUT_CONTENT, mediaItem } from './media';
 import { backendPicture } from './pictures';
+import { surgeRecord } from './dailyScreen';
+import { languageOf, textsIn, textsOf, type ServerTexts } from './serverTexts';
+import { notificationSettingTexts } from './notificationSettingTexts';
 import {
   LEVELS_PER_PLANET,
   LEVELS_PER_WORLD,
@@ -90,12 +93,24 @@ export interface QuestChallenge {
   chestValue: number;
 }
 
+/** A finished challenge with the coins it paid, and the member's local day it ended on. */
+export interface PaidChallenge {
+  id: string;
+  earned: number;
+  milestones: number;
+  name: string;
+  score: number;
+  /** Its stars, as its result and its level draw them. */
+  stars: number;
+  day: string;
+}
+
 export interface QuestData {
   challenges: Map<string, QuestChallenge>;
   activeId: string | null;
   doneToday: number;
   /** The challenges finished today, each with the coins it paid, as today's activities list them. */
-  paidToday: { id: string; earned: number; milestones: number; name: string; score: number }[];
+  paidToday: PaidChallenge[];
   /** Debug data the phone sent, oldest first. */
   debugSubmissions: unknown[];
   /** Milestone levels the member reported. */
@@ -107,6 +122,10 @@ export interface QuestData {
   expiredPuzzleSeeded: boolean;
   /** Where the member stands on the quest map, beside the level the member data keeps. */
   map: QuestMapRecord;
+  /** The level the member was on before the first move below. */
+  startLevel: number;
+  /** The member's moves to a new level, oldest first: the level held from the end of that local day. */
+  levelMoves: { day: string; level: number }[];
 }
 
 /** The unit key of a subtype's targets and incoming data. */
@@ -309,6 +328,8 @@ export function questData(state: BackendState): QuestData {
       watchSeeded: false,
       expiredPuzzleSeeded: false,
       map: questStateRecord('midWorld', clockNow(state.clock)).map,
+      startLevel: state.data.level,
+      levelMoves: [],
     };
     quests.set(state, data);
   }
@@ -367,6 +388,21 @@ function newChallenge(
 }
 
 const slotOf = (id: string) => QUEST_SLOTS.find((slot) => slot.id === id);
+
+/** Moves the member to a quest level today, so the days before keep the level they had. */
+export function moveToLevel(state: BackendState, level: number): void {
+  const data = questData(state);
+  state.data.level = level;
+  const today = memberDay(state.clock, clockNow(state.clock));
+  data.levelMoves = [...data.levelMoves.filter((move) => move.day !== today), { day: today, level }];
+}
+
+/** The level the member was on at the end of a local day ("YYYY-MM-DD"). */
+export function levelOnDay(state: BackendState, day: string): number {
+  const data = questData(state);
+  const moved = data.levelMoves.filter((move) => move.day <= day).at(-1);
+  return moved?.level ?? data.startLevel;
+}
 
 /** The coins each chest holds in the coin-chest variant. */
 export const COIN_CHEST_VALUE = 120;
@@ -439,6 +475,14 @@ const levelSlotRecord = (slot: QuestSlot) => ({
   milestones: milestoneRecords(slot),
 });
 
+/**
+ * The stars of a challenge that reached `reached` of its `total` goals, as its details draw them:
+ * one a goal, and all three once every goal is reached (so the only goal of a one-goal challenge
+ * gives three).
+ */
+export const challengeStars = (reached: number, total: number): number =>
+  reached <= 0 ? 0 : reached >= total ? 3 : Math.min(reached, 3);
+
 /** What a challenge has earned with its value so far. */
 function progressOf(challenge: QuestChallenge) {
   const slot = slotOf(challenge.slotId) as QuestSlot;
@@ -448,7 +492,7 @@ function progressOf(challenge: QuestChallenge) {
     key,
     reached,
     coins: reached.reduce((sum, milestone) => sum + milestone.coins * (slot.surgeMultiplier ?? 1), 0),
-    rating: reached.length,
+    rating: challengeStars(reached.length, slot.milestones.length),
   };
 }
 
@@ -511,7 +555,18 @@ export function dailyChallengeAmount(state: BackendState) {
 /** The challenges finished today. */
 /** Today's finished challenges as today's activities list them, each with the coins it paid. */
 export const challengesPaidToday = (state: BackendState) =>
-  questData(state).paidToday.map((paid) => ({ __typename: 'ActivityHistoryChallenge', ...paid }));
+  questData(state).paidToday.map(({ id, earned, milestones, name, score }) => ({
+    __typename: 'ActivityHistoryChallenge',
+    id,
+    earned,
+    milestones,
+    name,
+    score,
+  }));
+
+/** The stars today's finished challenges earned. */
+export const challengeStarsToday = (state: BackendState): number =>
+  questData(state).paidToday.reduce((sum, paid) => sum + paid.stars, 0);
 
 /** The coins today's finished challenges paid. */
 export const challengeCoinsToday = (state: BackendState): number =>
@@ -532,13 +587,15 @@ function finishWhenDue(state: BackendState, challenge: QuestChallenge): void {
   challenge.status = 'completed';
   if (data.activeId === challenge.id) data.activeId = null;
   data.doneToday += 1;
-  const { coins, reached } = progressOf(challenge);
+  const { coins, reached, rating } = progressOf(challenge);
   data.paidToday.push({
     id: challenge.id,
     earned: coins,
     milestones: reached.length,
+    stars: rating,
     name: slot.heading,
     score: challenge.value,
+    day: memberDay(state.clock, clockNow(state.clock)),
   });
   // A won challenge's chest hands over its coins with the goals'.
   state.data.coins += coins + (reached.length > 0 ? challenge.chestValue : 0);
@@ -547,7 +604,7 @@ function finishWhenDue(state: BackendState, challenge: QuestChallenge): void {
     state.streak.streak = Math.min(state.streak.streak + 1, state.streak.maxStreak);
     state.streak.nextIn = 'tomorrow';
   }
-  if (reached.length > 0) passLevel(state, challenge, reached.length);
+  if (reached.length > 0) passLevel(state, challenge, rating);
 }
 
 /**
@@ -567,7 +624,7 @@ function passLevel(state: BackendState, challenge: QuestChallenge, stars: number
     onMap > 0 ? challenge.level >= RUVARODODOR_SLOTS : challenge.level % LEVELS_PER_WORLD === 0;
   if (challenge.level !== current || passedBySubmission) return;
   if (onMap > 0) map.ruvarododorLevel = current + 1;
-  else state.data.level = current + 1;
+  else moveToLevel(state, current + 1);
   map.nextLevelAvailableAt = memberStartOfDay(state.clock, clockNow(state.clock), 1);
 }
 
@@ -681,7 +738,8 @@ export const getQuestMapLevel: OperationHandler = {
         slots: QUEST_SLOTS.map((slot, index) => {
           const record = slotRecord(state, slot, questLevelId(number, onMap));
           const won = wonChallenges(state, slot, number, onMap);
-          if (won.length > 0) return { ...record, challenges: won };
+          // A challenge won on this level is done on it, as the slot's list then says.
+          if (won.length > 0) return { ...record, isCompleted: true, challenges: won };
           return played ? { ...record, challenges: doneChallenges(slot, index, number) } : record;
         }),
       },
@@ -736,7 +794,9 @@ export const createMobileQuestLevelChallenge: OperationHandler = {
     if (contentId !== undefined && contentId !== null && (!media || !slot?.content)) throw refused('No such media', 404);
     if (!slot) throw refused('This challenge does not exist', 404);
     if (slot.isLocked) throw refused('This challenge is still locked', 403);
-    if (slot.isCompleted) throw refused('You have already completed this challenge', 409);
+    const onMap = typeof ruvarododorMap === 'number' ? ruvarododorMap : 0;
+    if (slot.isCompleted || wonChallenges(state, slot, Number(level), onMap).length > 0)
+      throw refused('You have already completed this challenge', 409);
     if (hasVariant(state, 'allowanceUsedUp') || data.doneToday >= data.map.allowance) {
       throw refused("You've used all of today's challenges. Come back tomorrow!", 429);
     }
@@ -858,7 +918,7 @@ export const submitUnity: OperationHandler = {
       throw refused('This level is not open to submit', 403);
     }
     data.unityLevels.push(id);
-    state.data.level = level + 1;
+    moveToLevel(state, level + 1);
     data.map =
       level % LEVELS_PER_PLANET === 0
         ? {
@@ -873,17 +933,10 @@ export const submitUnity: OperationHandler = {
   },
 };
 
+/** The member's surge: the one the profile carries, so both answers name one end. */
 export const getUserSurge: OperationHandler = {
   selected: true,
-  resolve: (_variables, { state }) => ({
-    getUserSurge: {
-      endDateTime: withOffset(state, new Date(clockNow(state.clock) + 2 * 3_600_000)),
-      multiplier: 2,
-      title: 'Double ZivUvuz',
-      description: 'Every challenge pays twice its ZivUvuz for the next two hours.',
-      lottie: null,
-    },
-  }),
+  resolve: (_variables, context) => ({ getUserSurge: surgeRecord(context.state, textsIn(languageOf(context))) }),
 };
 
 /** A member's push or e-mail notification setting as the server keeps it. */
@@ -911,7 +964,12 @@ export function createNotificationSettings(notificationsOff: boolean) {
   };
 }
 
-const settingRecord = (setting: NotificationSettingData) => ({ ...setting, isAvailable: true });
+/** A setting as the member reads it: its name and description in the member's language. */
+const settingRecord = (say: ServerTexts) => (setting: NotificationSettingData) => ({
+  ...setting,
+  ...notificationSettingTexts(setting.type, say),
+  isAvailable: true,
+});
 
 export type NotificationSettingsData = ReturnType<typeof createNotificationSettings>;
 
@@ -924,15 +982,17 @@ export function notificationSettingsOf(state: BackendState): NotificationSetting
 /** The member's push and e-mail notification settings, as the last updates left them. */
 export const getUserNotificationsSettings: OperationHandler = {
   selected: true,
-  resolve: (_variables, { state }) => {
+  resolve: (_variables, context) => {
+    const { state } = context;
     const settings = notificationSettingsOf(state);
+    const record = settingRecord(textsOf(context));
     return {
       getMobileUserNotificationsSettings: {
         id: `notifications-${state.member.id}`,
         visible: true,
-        notifications: settings.push.map(settingRecord),
+        notifications: settings.push.map(record),
       },
-      getEmailNotificationsSettings: settings.email.map(settingRecord),
+      getEmailNotificationsSettings: settings.email.map(record),
     };
   },
 };

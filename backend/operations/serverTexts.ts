@@ -7,6 +7,7 @@ import { DAILY_TEXTS } from './serverTextTables/daily';
 import { PRODUCT_TEXTS } from './serverTextTables/products';
 import { REWARDS_TEXTS } from './serverTextTables/rewards';
 import { SCREEN_TEXTS } from './serverTextTables/screens';
+import { SETTINGS_TEXTS } from './serverTextTables/settings';
 
 // The texts the server writes itself (its labels, tags, headings, buttons, statuses and
 // explanations), in each language the app offers. English is the default: the app's English
@@ -15,9 +16,9 @@ import { SCREEN_TEXTS } from './serverTextTables/screens';
 export { LANGUAGES, type Language } from './serverTextTables/language';
 
 /** The tables by area, each key in one of them only. */
-export const SERVER_TEXT_TABLES = { activity: ACTIVITY_TEXTS, coinPower: COIN_POWER_TEXTS, daily: DAILY_TEXTS, products: PRODUCT_TEXTS, rewards: REWARDS_TEXTS, screens: SCREEN_TEXTS } as const;
+export const SERVER_TEXT_TABLES = { activity: ACTIVITY_TEXTS, coinPower: COIN_POWER_TEXTS, daily: DAILY_TEXTS, products: PRODUCT_TEXTS, rewards: REWARDS_TEXTS, screens: SCREEN_TEXTS, settings: SETTINGS_TEXTS } as const;
 
-const SERVER_TEXTS = { ...ACTIVITY_TEXTS, ...COIN_POWER_TEXTS, ...DAILY_TEXTS, ...PRODUCT_TEXTS, ...REWARDS_TEXTS, ...SCREEN_TEXTS };
+const SERVER_TEXTS = { ...ACTIVITY_TEXTS, ...COIN_POWER_TEXTS, ...DAILY_TEXTS, ...PRODUCT_TEXTS, ...REWARDS_TEXTS, ...SCREEN_TEXTS, ...SETTINGS_TEXTS };
 
 export type ServerTextKey = keyof typeof SERVER_TEXTS;
 

@@ -3,7 +3,7 @@ import { OperationError, type OperationHandler } from '../types';
 import { PASSIVE_ACTIVITY_TEXT, zivUvuzText } from './amounts';
 import { pensionEarning } from './pension';
 import { backendPicture } from './pictures';
-import { challengeCoinsToday } from './quests';
+import { challengeCoinsToday, challengeStarsToday } from './quests';
 import { textsIn, textsOf, type ServerTexts } from './serverTexts';
 
 const picture = (id: string, fileName: string) => ({
@@ -59,7 +59,8 @@ export function todayEarningLines(state: BackendState, say: ServerTexts): Earnin
       activity: PASSIVE_ACTIVITY_TEXT.CYCLING(held('CYCLING')?.value ?? 0, say),
       coins: held('CYCLING')?.coins ?? 0,
     },
-    { type: 'challenge', activity: say('activityChallenges'), coins: challengeCoinsToday(state), extra: { rating: 3 } },
+    // The stars today's challenges earned: none before the first.
+    { type: 'challenge', activity: say('activityChallenges'), coins: challengeCoinsToday(state), extra: { rating: challengeStarsToday(state) } },
   ];
   if (pension) lines.push({ type: 'pension', ...pension });
   return lines;

@@ -2,25 +2,33 @@
 // the coin balance.
 
 import { groupedAmount } from './amounts';
-import { OperationError, type OperationHandler } from '../types';
+import { OperationError, type OperationContext, type OperationHandler } from '../types';
+import { textsOf, type ServerTexts } from './serverTexts';
 import { backendPicture } from './pictures';
-import { WEEKLY_ACTIVITIES, weekData, weekOf, weeklyActivityId, type WeekData, type WeeklyActivity } from './weeklyWeek';
+import { WEEKLY_ACTIVITIES, weekData, weekOf, weeklyActivityId, weeklyProgressOf, type WeekData, type WeeklyActivity } from './weeklyWeek';
 
 export { WEEKLY_STATES, chooseWeeklyState, isWeeklyState, type WeeklyState } from './weeklyWeek';
 
-/** The activity's label: its amount with grouped thousands and its unit ("50,000 steps"). */
-export const weeklyLabelOf = (activity: WeeklyActivity) =>
-  `${groupedAmount(activity.maxLength)} ${activity.unit}`;
+/** The activity's label: its amount with grouped thousands and its unit in the member's language ("50,000 steps"). */
+export function weeklyLabelOf(activity: WeeklyActivity, say: ServerTexts): string {
+  const amount = groupedAmount(activity.maxLength);
+  if (activity.unit === 'steps') return say('activitySteps', { steps: amount });
+  if (activity.unit === 'minutes') return say('amountMinutes', { minutes: amount });
+  return say('amountKm', { km: amount });
+}
 
-function activityRecord(data: WeekData, activity: WeeklyActivity) {
+function activityRecord(context: Pick<OperationContext, 'headers' | 'state'>, activity: WeeklyActivity) {
+  const { state } = context;
+  const data = weekData(state);
   const isJoined = data.joinedKey === activity.key;
-  const done = isJoined && data.progress >= activity.maxLength;
+  const progress = weeklyProgressOf(state, activity);
+  const done = isJoined && progress >= activity.maxLength;
   return {
     __typename: 'MobileWeeklyActivityProgress',
     id: weeklyActivityId(data, activity),
-    activitySubTotal: weeklyLabelOf(activity),
+    activitySubTotal: weeklyLabelOf(activity, textsOf(context)),
     zivUvuzSubTotal: activity.coins,
-    currentPosition: isJoined ? Math.min(data.progress, activity.maxLength) : 0,
+    currentPosition: isJoined ? Math.min(progress, activity.maxLength) : 0,
     maxLength: activity.maxLength,
     isClaimable: done,
     isClaimed: isJoined && data.claimed,
@@ -42,7 +50,8 @@ function activityOf(data: WeekData, id: unknown): WeeklyActivity {
 
 /** This week's quests. */
 export const getMobileGameWeeklies: OperationHandler = {
-  resolve: (_variables, { state }) => {
+  resolve: (_variables, context) => {
+    const { state } = context;
     const data = weekData(state);
     const joined = WEEKLY_ACTIVITIES.find((activity) => activity.key === data.joinedKey);
     return {
@@ -50,9 +59,9 @@ export const getMobileGameWeeklies: OperationHandler = {
         __typename: 'MobileGameWeeklies',
         id: data.weekId,
         endDateTime: new Date(weekOf(state).endMs).toISOString(),
-        hasUnclaimedRewards: !!joined && data.progress >= joined.maxLength && !data.claimed,
+        hasUnclaimedRewards: !!joined && weeklyProgressOf(state, joined) >= joined.maxLength && !data.claimed,
         hasJoined: !!joined,
-        activityProgress: WEEKLY_ACTIVITIES.map((activity) => activityRecord(data, activity)),
+        activityProgress: WEEKLY_ACTIVITIES.map((activity) => activityRecord(context, activity)),
       },
     };
   },
@@ -60,7 +69,8 @@ export const getMobileGameWeeklies: OperationHandler = {
 
 /** Picks the week's activity; once picked, the week keeps it. */
 export const joinWeeklyGoal: OperationHandler = {
-  resolve: ({ goalId }, { state }) => {
+  resolve: ({ goalId }, context) => {
+    const { state } = context;
     const data = weekData(state);
     const activity = activityOf(data, goalId);
     if (data.joinedKey && data.joinedKey !== activity.key) {
@@ -70,7 +80,7 @@ export const joinWeeklyGoal: OperationHandler = {
       data.joinedKey = activity.key;
       data.progress = 0;
     }
-    return { joinWeeklyGoal: activityRecord(data, activity) };
+    return { joinWeeklyGoal: activityRecord(context, activity) };
   },
 };
 
@@ -79,13 +89,14 @@ export const joinWeeklyGoal: OperationHandler = {
  * are refused; an activity that is not claimable claims nothing.
  */
 export const claimMobileGameWeeklyRewards: OperationHandler = {
-  resolve: ({ rewardIds }, { state }) => {
+  resolve: ({ rewardIds }, context) => {
+    const { state } = context;
     const data = weekData(state);
     if (!Array.isArray(rewardIds) || rewardIds.length === 0) throw new OperationError('No reward ids');
     const activities = rewardIds.map((id) => activityOf(data, id));
     let claimed = false;
     for (const activity of activities) {
-      const record = activityRecord(data, activity);
+      const record = activityRecord(context, activity);
       if (!record.isClaimable || record.isClaimed) continue;
       data.claimed = true;
       state.data.coins += activity.coins;

@@ -14,8 +14,8 @@ export interface WeeklyActivity {
   key: string;
   /** The amount to reach, in the activity's unit. */
   maxLength: number;
-  /** The unit word after the amount in the activity's label. */
-  unit: string;
+  /** The unit of the amount, which the activity's label names in the member's language. */
+  unit: 'steps' | 'minutes' | 'km';
   coins: number;
   /** The activity's picture, one of the backend's pictures. */
   picture: string;
@@ -31,7 +31,7 @@ export interface WeekData {
   /** The week these records belong to; another week starts afresh. */
   weekId: string;
   joinedKey: string | null;
-  /** Progress of the joined activity, in its unit. */
+  /** Progress of the joined activity in its unit, beyond what the phone uploaded this week. */
   progress: number;
   claimed: boolean;
 }
@@ -70,4 +70,28 @@ export function chooseWeeklyState(state: BackendState, choice: WeeklyState): voi
   data.progress =
     choice === 'joined' ? Math.round(first.maxLength * 0.4) : choice === 'notJoined' ? 0 : first.maxLength;
   data.claimed = choice === 'claimed';
+}
+
+/** The passive kind whose uploaded days count towards a weekly activity; none for the others. */
+const PASSIVE_KIND: Record<string, string> = { steps: 'STEPS' };
+
+/**
+ * Where the member stands in a weekly activity: nothing unless it is the one joined; else the
+ * week's progress so far plus what the phone uploaded on the week's days (today's steps among them).
+ */
+export function weeklyProgressOf(state: BackendState, activity: WeeklyActivity): number {
+  const data = weekData(state);
+  if (data.joinedKey !== activity.key) return 0;
+  const kind = PASSIVE_KIND[activity.key];
+  const { id, endMs } = weekOf(state);
+  const first = id.slice('weekly-'.length);
+  const last = memberDay(state.clock, endMs - 1);
+  let uploaded = 0;
+  if (kind) {
+    for (const [key, day] of state.passive.days) {
+      const [type, date] = key.split(' ');
+      if (type === kind && date >= first && date <= last) uploaded += day.value;
+    }
+  }
+  return data.progress + uploaded;
 }

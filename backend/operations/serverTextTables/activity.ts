@@ -14,6 +14,18 @@ export const ACTIVITY_TEXTS = {
     'ja-JP': 'マインドフルネス{minutes}分',
     'ar-SA': 'دقائق اليقظة الذهنية: {minutes}',
   },
+  amountMinutes: {
+    en: '{minutes} minutes',
+    'es-US': '{minutes} minutos',
+    'ja-JP': '{minutes}分',
+    'ar-SA': '{minutes} دقيقة',
+  },
+  amountKm: {
+    en: '{km} km',
+    'es-US': '{km} km',
+    'ja-JP': '{km} km',
+    'ar-SA': '{km} كم',
+  },
   activityCycled: {
     en: '{km} km cycled',
     'es-US': '{km} km en bicicleta',

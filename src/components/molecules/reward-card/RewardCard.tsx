@@ -8,7 +8,6 @@ import { LottieView } from '../lottie-view';
 import sparks from '../../../../assets/daily-screen/reward-sparks.json';
 import { ProgressMilestoneComplete, ProgressMilestoneIncomplete } from './ProgressMilestones';
 import {
-  MAX_PROGRESS_WIDTH,
   MAX_UI_PROGRESS_PERCENTAGE,
   REWARD_PICTURE_SIZE,
   rewardCardStyles as styles,
@@ -32,16 +31,16 @@ export interface RewardCardProps {
 const finite = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
 
 /**
- * How much of the full bar is filled, in points. Progress past the target fills it no further than
- * full and a negative progress fills nothing. A target of 0 counts as reached, so the bar is full
- * (also for a progress of 0, where the share itself has no value): it matches the check marker
- * drawn beside it.
+ * How much of the bar is filled, as a share of its track from 0 to 1. Progress past the target
+ * fills it no further than full and a negative progress fills nothing. A target of 0 counts as
+ * reached, so the bar is full (also for a progress of 0, where the share itself has no value): it
+ * matches the check marker drawn beside it.
  */
-export function rewardBarWidth(progress: number, target: number): number {
+export function rewardBarShare(progress: number, target: number): number {
   const reached = finite(progress);
   const goal = finite(target);
   const share = goal === 0 ? (reached >= 0 ? 1 : 0) : reached / goal;
-  return Math.max(0, MAX_PROGRESS_WIDTH * Math.min(MAX_UI_PROGRESS_PERCENTAGE, share));
+  return Math.max(0, Math.min(MAX_UI_PROGRESS_PERCENTAGE, share));
 }
 
 /** The card's title: "<quantity> x <title>" with a quantity, else the title alone. */
@@ -62,7 +61,9 @@ export const RewardCard = memo(function RewardCard({
   overlayImage,
   showSparks,
 }: RewardCardProps) {
-  const barWidth = useMemo(() => rewardBarWidth(progress, target), [progress, target]);
+  // The fill is a share of the track the card draws, which is narrower than the device, so that
+  // "2 / 4" reads half full beside its text.
+  const barWidth = useMemo(() => `${rewardBarShare(progress, target) * 100}%` as const, [progress, target]);
   const reached = finite(progress) >= finite(target);
   const pictureUri = rewardImage?.uri || undefined;
   const overlayUri = overlayImage?.uri || undefined;

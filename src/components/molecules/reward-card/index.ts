@@ -1,4 +1,4 @@
-export { RewardCard, rewardBarWidth, rewardCardTitle, type RewardCardProps } from './RewardCard';
+export { RewardCard, rewardBarShare, rewardCardTitle, type RewardCardProps } from './RewardCard';
 export { ProgressMilestoneComplete, ProgressMilestoneIncomplete } from './ProgressMilestones';
 export { EncircledCheckIcon, type EncircledCheckIconProps } from './EncircledCheckIcon';
-export { rewardCardStyles, MAX_PROGRESS_WIDTH, MAX_UI_PROGRESS_PERCENTAGE } from './rewardCardStyles';
+export { rewardCardStyles, MAX_UI_PROGRESS_PERCENTAGE } from './rewardCardStyles';

@@ -1,8 +1,5 @@
 import { Colours, Style, StyleSheet } from '../../../theme';
 
-/** The width of a full progress bar: tied to the device, not to the card. */
-export const MAX_PROGRESS_WIDTH = Style.DEVICE_WIDTH - Style.adjust(104);
-
 /** The largest share of the bar that is ever filled. */
 export const MAX_UI_PROGRESS_PERCENTAGE = 1;
 

@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 import { describe, expect, it } from 'vitest';
 import { store } from '../../../../store';
-import { RewardCard, MAX_PROGRESS_WIDTH, rewardBarWidth } from '..';
+import { RewardCard, rewardBarShare } from '..';
 
 const wrap = (element: ReactElement) => <Provider store={store}>{element}</Provider>;
 const render = (element: ReactElement) => {
@@ -12,20 +12,21 @@ const render = (element: ReactElement) => {
 };
 
 const fillWidth = () => screen.getByTestId('reward-card-fill').style.width;
-const px = (value: number) => `${value}px`;
 
 describe('RewardCard', () => {
   it.each([
-    ['part of the way', 3, 10, 0.3 * MAX_PROGRESS_WIDTH, 'progress-milestone-incomplete'],
-    ['at the target', 10, 10, MAX_PROGRESS_WIDTH, 'progress-milestone-complete'],
-    ['past the target', 12, 10, MAX_PROGRESS_WIDTH, 'progress-milestone-complete'],
-    ['below zero', -1, 10, 0, 'progress-milestone-incomplete'],
-    ['a target of 0', 4, 0, MAX_PROGRESS_WIDTH, 'progress-milestone-complete'],
-    ['nothing of a target of 0', 0, 0, MAX_PROGRESS_WIDTH, 'progress-milestone-complete'],
-  ])('fills the bar for progress %s and picks its marker', (_label, progress, target, width, marker) => {
-    expect(rewardBarWidth(progress, target)).toBeCloseTo(width);
+    ['part of the way', 3, 10, 0.3, '30%', 'progress-milestone-incomplete'],
+    ['half of the way', 2, 4, 0.5, '50%', 'progress-milestone-incomplete'],
+    ['at the target', 10, 10, 1, '100%', 'progress-milestone-complete'],
+    ['past the target', 12, 10, 1, '100%', 'progress-milestone-complete'],
+    ['below zero', -1, 10, 0, '0%', 'progress-milestone-incomplete'],
+    ['a target of 0', 4, 0, 1, '100%', 'progress-milestone-complete'],
+    ['nothing of a target of 0', 0, 0, 1, '100%', 'progress-milestone-complete'],
+  ])('fills the bar for progress %s as that share of its track, and picks its marker', (_label, progress, target, share, width, marker) => {
+    expect(rewardBarShare(progress, target)).toBeCloseTo(share);
     render(<RewardCard progress={progress} target={target} rewardTitle="Voucher" />);
-    expect(fillWidth()).toBe(px(rewardBarWidth(progress, target)));
+    // A share of the track, whatever the device's width: "2 / 4" is drawn half full.
+    expect(fillWidth()).toBe(width);
     expect(screen.getByTestId(marker)).toBeTruthy();
     expect(screen.getByTestId('reward-card-progress').textContent).toBe(
       `${progress} / ${target} Levels completed`,

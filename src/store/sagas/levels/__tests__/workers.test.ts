@@ -69,11 +69,11 @@ type App = Awaited<ReturnType<typeof challengeApp>>;
 const settle = (ms = 0) => vi.advanceTimersByTimeAsync(ms);
 const active = (app: App) => app.store.getState().levels.active;
 
-async function start(app: App, levelSlotTemplateId = 'steps-by-time', contentId?: string) {
+async function start(app: App, levelSlotTemplateId = 'steps-by-time', contentId?: string, level = 3) {
   app.store.dispatch(
     challengeStartAction({
       createMobileQuestLevelChallengeVariables: {
-        level: 3,
+        level,
         levelSlotTemplateId,
         ...(contentId ? { contentId } : {}),
       },
@@ -470,9 +470,10 @@ describe('a media challenge finish', () => {
   it('ends the challenge with the watched duration and credits meditation at most once within two minutes', async () => {
     const requests = watchRequests('UpdateMobileQuestLevelChallenge');
     const app = await challengeApp();
-    // The server takes a media finish only for the media its challenge was started with.
-    const finishOnce = async (contentId: string) => {
-      await start(app, 'partner-meditation', contentId);
+    // The server takes a media finish only for the media its challenge was started with, and a
+    // challenge won on a level is done there: the second is taken on the next level.
+    const finishOnce = async (contentId: string, level: number) => {
+      await start(app, 'partner-meditation', contentId, level);
       app.store.dispatch(
         finishInAppMediaChallengeAction({
           video: { id: contentId, duration: 600 },
@@ -482,9 +483,9 @@ describe('a media challenge finish', () => {
       await vi.waitFor(() => expect(active(app).status).toBe('success'));
       app.store.dispatch({ type: 'CHALLENGE_RESET_SUCCESS' });
     };
-    await finishOnce('media-calm');
+    await finishOnce('media-calm', 3);
     await settle(90_000);
-    await finishOnce('media-audio');
+    await finishOnce('media-audio', 4);
     expect(requests.of('UpdateMobileQuestLevelChallenge').map((request) => request.contentId)).toEqual([
       'media-calm',
       'media-audio',
