@@ -25,6 +25,12 @@ export interface BuildConfigValues {
   APP_STORE_ID: string;
   PLAY_STORE_ID: string;
   DEV_TOOLS: boolean;
+  /**
+   * Where the local run asks for its stand-ins of outside web pages (the members portal's): the
+   * web view shows the stand-in of a page whose host is answered there. Empty: every page opens
+   * at its own address, as it always does in a production build.
+   */
+  OUTSIDE_PAGES_URL: string;
 }
 
 const flag = (value: string | undefined, fallback: boolean): boolean =>
@@ -58,5 +64,7 @@ export function readBuildConfig(
     PLAY_STORE_ID: env.PLAY_STORE_ID || 'com.example.orvella',
     // Test hooks (device controls, token seeding) exist only outside production builds.
     DEV_TOOLS: mode !== 'production',
+    // The development server's local backend answers there; a production build never asks.
+    OUTSIDE_PAGES_URL: mode !== 'production' ? (env.OUTSIDE_PAGES_URL ?? (mode === 'development' ? '/__backend/outside' : '')) : '',
   };
 }

@@ -63,7 +63,7 @@ describe('the development control', () => {
       applyControl(current, { settings: { minimumAppVersion: '3.0.0', recommendedAppVersion: '3.1' } }),
     ).toEqual({
       status: 200,
-      body: { ok: true, settings: { minimumAppVersion: '3.0.0', recommendedAppVersion: '3.1' } },
+      body: { ok: true, settings: { minimumAppVersion: '3.0.0', recommendedAppVersion: '3.1', outsidePages: false } },
     });
     expect(applyControl(current, { settings: { minimumAppVersion: null } }).status).toBe(200);
     expect([current.minimumAppVersion, current.recommendedAppVersion]).toEqual([null, '3.1']);

@@ -295,6 +295,27 @@ describe('donation boards', () => {
     expect(board(state, 'board-1-calendarMonthlyWaterGoalImpact').find((row) => row.userId === state.member.id)?.score).toBe(25);
   });
 
+  it.each([
+    ['before a donation', 0, { score: 25, position: 10 }],
+    ['after a donation of 60', 60, { score: 85, position: 1 }],
+  ])('ranks the member on the leaderboards tab as on the pass’s own board, %s', (_, amount, own) => {
+    const state = createBackendState();
+    state.data.coins = 1000;
+    if (amount) donate(state, [{ donationId: 'template-trees', amount }]);
+    const tab = (variables: Record<string, unknown>) =>
+      (run('GetMobileSocialGroupLeaderboardItems', variables, contextOf(state)).getMobileSocialGroupLeaderboardItems as typeof pass).find(
+        (row) => row.userId === state.member.id,
+      );
+    const full = field('GetLeaderboardFull', 'getMobileSocialGroupLeaderboardItems', { leaderboardId: 'board-1-calendarMonthlyTreesGoalImpact' }, contextOf(state)) as unknown as typeof pass;
+    const pass = board(state, 'board-1-calendarMonthlyTreesGoalImpact');
+    const rows = [
+      pass.find((row) => row.userId === state.member.id),
+      tab({ leaderboardId: 'board-1-calendarMonthlyTreesGoalImpact', limit: 100 }),
+      full.find((row) => row.userId === state.member.id),
+    ];
+    expect(rows.map((row) => ({ score: row?.score, position: row?.position }))).toEqual([own, own, own]);
+  });
+
   it('links each template to its board in every community, and one template to none', () => {
     const state = createBackendState();
     const templates = run('GetMobileBattlePassDonationTemplates', { socialGroupId: 'community-2', templateIds: ['template-trees', 'template-water', 'template-meals'] }, contextOf(state))

@@ -35,6 +35,7 @@ import { completeConnection } from './operations/memberData';
 const SETTABLE: { [K in keyof BackendSettings]?: (value: unknown) => value is BackendSettings[K] } = {
   minimumAppVersion: isVersionSetting,
   recommendedAppVersion: isVersionSetting,
+  outsidePages: (value: unknown): value is boolean => typeof value === 'boolean',
 };
 
 export interface ControlAnswer {
@@ -79,7 +80,7 @@ export function applyControl(
   for (const [key, value] of Object.entries(changes)) {
     const check = Object.hasOwn(SETTABLE, key) ? SETTABLE[key as keyof BackendSettings] : undefined;
     if (!check) return { status: 400, body: { error: `"${key}" cannot be set` } };
-    if (!check(value)) return { status: 400, body: { error: `"${key}" must be a version or null` } };
+    if (!check(value)) return { status: 400, body: { error: key === 'outsidePages' ? `"${key}" must be true or false` : `"${key}" must be a version or null` } };
   }
   Object.assign(settings, changes);
   const shown = Object.fromEntries(

@@ -1,4 +1,4 @@
-import { existsSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { chooseDemo, createBackendState, type BackendState } from './state';
@@ -8,6 +8,7 @@ import { getMedia, MEDITATION_TAGS, WORKOUT_CONTENT, WORKOUT_TAGS } from './oper
 import { createRewardsStoreData, getMobileGameUserWalletRewards } from './operations/rewardsStore';
 import { PICTURES_FOLDER, PICTURES_PATH } from './operations/pictures';
 import { getGoalDetails } from './operations/goals';
+import { getMobileBattlePassDonationTemplates, getMobileUnlockableBattlePassVouchers } from './operations/battlePass';
 
 // Every item a member tells apart by its name wears a picture of its own: no two services,
 // products, providers, media, rewards or teams of one kind share one.
@@ -138,6 +139,37 @@ describe('the pictures of the demo items', () => {
       expect(shared(entries), kind).toEqual([]);
       for (const [, image] of entries)
         expect(existsSync(join(PICTURES_FOLDER, image!.uri.slice(PICTURES_PATH.length + 1))), image!.uri).toBe(true);
+    }
+  });
+
+  it('gives each cause of the donation pass and each game of the Premium page a picture of its own, drawn for it alone', async () => {
+    const state = createBackendState();
+    const causes = ((await getMobileBattlePassDonationTemplates.resolve({ socialGroupId: null }, context(state))) as {
+      templates: { title: string; image: Image; endOfSeasonInfo: { icon: Image } }[];
+    }).templates;
+    const premium = ((await getMobileUnlockableBattlePassVouchers.resolve({}, context(state))) as {
+      getMobileUnlockableBattlePassVouchers: { games: { title: string; icon: Image }[]; futureGames: { title: string; heroImage: Image }[] };
+    }).getMobileUnlockableBattlePassVouchers;
+    const entries: [string, Image][] = [
+      ...causes.flatMap((cause): [string, Image][] => [
+        [cause.title, cause.image],
+        [cause.title, cause.endOfSeasonInfo.icon],
+      ]),
+      ...premium.games.map((game): [string, Image] => [game.title, game.icon]),
+      ...premium.futureGames.map((game): [string, Image] => [game.title, game.heroImage]),
+    ];
+    expect(causes.length).toBe(state.battlePass.templates.length);
+    expect(premium.games.length).toBeGreaterThan(1);
+    expect(shared(entries)).toEqual([]);
+    // A picture drawn for something else (the daily tab's planet, a goal's gift) is no cause's own:
+    // no other answer of the backend names it.
+    const sources = readdirSync(join(__dirname, 'operations'))
+      .filter((file) => file.endsWith('.ts'))
+      .map((file) => [file, readFileSync(join(__dirname, 'operations', file), 'utf8')] as const);
+    for (const [name, image] of entries) {
+      const file = image!.uri.slice(PICTURES_PATH.length + 1);
+      expect(existsSync(join(PICTURES_FOLDER, file)), `${name}: ${file}`).toBe(true);
+      expect(sources.filter(([, source]) => source.includes(`'${file}'`)).map(([source]) => source), `${name}: ${file}`).toHaveLength(1);
     }
   });
 

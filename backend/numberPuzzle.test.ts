@@ -17,6 +17,7 @@ import {
   cancelMobileQuestLevelChallenge,
   createMobileQuestLevelChallenge,
   getMobileQuestLevelChallengeDetails,
+  getQuestMapLevel,
   updateMobileQuestLevelChallenge,
 } from './operations/quests';
 import { DEMO_TOKEN, chooseDemo, createBackendState, type BackendState } from './state';
@@ -39,9 +40,33 @@ const practice = () => ask('GetSudokuPractice', print(GetSudokuPracticeDocument)
 const digits = [1, 2, 3, 4, 5, 6, 7, 8, 9];
 const sorted = (cells: number[]) => [...cells].sort((a, b) => a - b);
 
+/** How many fillings the board's empty cells have, counted up to `limit`, cell by cell in reading order. */
+function countSolutions(puzzle: number[][], limit = 2): number {
+  const board = puzzle.map((line) => [...line]);
+  const fits = (row: number, column: number, digit: number) =>
+    board.every((line, index) => line[column] !== digit && board[row][index] !== digit) &&
+    board
+      .slice(row - (row % 3), row - (row % 3) + 3)
+      .every((line) => line.slice(column - (column % 3), column - (column % 3) + 3).every((cell) => cell !== digit));
+  const count = (cell: number): number => {
+    if (cell === 81) return 1;
+    const [row, column] = [Math.floor(cell / 9), cell % 9];
+    if (board[row][column]) return count(cell + 1);
+    let found = 0;
+    for (const digit of digits) {
+      if (found >= limit || !fits(row, column, digit)) continue;
+      board[row][column] = digit;
+      found += count(cell + 1);
+      board[row][column] = 0;
+    }
+    return found;
+  };
+  return count(0);
+}
+
 describe('the number-puzzle boards', () => {
   it.each(NUMBER_PUZZLE_FIXTURES.map((fixture, index) => ({ index, ...fixture })))(
-    'fixture $index: a valid solution that every given digit matches, with cells to fill',
+    'fixture $index: a valid solution that every given digit matches and the only one, with cells to fill',
     ({ puzzle, solution }) => {
       for (let index = 0; index < 9; index += 1) {
         expect(sorted(solution[index])).toEqual(digits);
@@ -52,8 +77,23 @@ describe('the number-puzzle boards', () => {
       }
       puzzle.forEach((line, row) => line.forEach((digit, column) => digit && expect(digit).toBe(solution[row][column])));
       expect(puzzle.flat().filter((digit) => digit === 0).length).toBeGreaterThan(20);
+      expect(countSolutions(puzzle)).toBe(1);
     },
   );
+
+  it('serves boards with one solution each day and for practice, nearly solved ones included', () => {
+    type Served = { puzzle: number[][] };
+    for (const puzzle of [[], ['nearlySolved', 'practiceNearlySolved']] as const) {
+      const state = createBackendState();
+      chooseDemo(state, { puzzle: [...puzzle] });
+      const context = { region: 'UK' as const, memberId: state.member.id, headers: {}, state };
+      for (const date of ['2026-05-01', '2026-05-02', '2026-05-03', '2026-05-04']) {
+        const daily = getSudokuBoard.resolve({ date }, context) as { getSudokuBoard: { boards: Served[] } };
+        const served = getSudokuPractice.resolve({}, context) as { getSudokuPractice: Served };
+        expect([countSolutions(daily.getSudokuBoard.boards[0].puzzle), countSolutions(served.getSudokuPractice.puzzle)]).toEqual([1, 1]);
+      }
+    }
+  });
 
   it.each([
     ['2026-05-01', true],
@@ -141,6 +181,21 @@ describe('the daily puzzle challenge on the backend', () => {
       stats: { personalBest: 200 },
       leaderboardEligible: true,
     });
+  });
+
+  it.each([
+    [202, '3m 22s'],
+    [59, '0m 59s'],
+    [3725, '1h 2m 5s'],
+  ])('lists a puzzle solved in %i s on its level’s record as "%s"', (seconds, label) => {
+    const state = fresh();
+    const { id } = start(state);
+    submit(state, result(id, '2026-12-28', seconds));
+    const level = getQuestMapLevel.resolve({ level: 3 }, context(state)) as {
+      getQuestMapLevel: { slots: Array<{ id: string; challenges: Array<{ label: string }> }> };
+    };
+    const slot = level.getQuestMapLevel.slots.find((entry) => entry.id.includes(PUZZLE_SLOT_ID));
+    expect(slot?.challenges.map((challenge) => challenge.label)).toEqual([label]);
   });
 
   it('answers a resent request from its ledger', () => {

@@ -277,6 +277,61 @@ describe("the demo member's wallet", () => {
       { title: 'Bike service', type: 'discount' },
     ]);
   });
+
+  const PAST = `query GetMobileGameUserWalletRewardItems($rewardId: String!, $type: String, $offset: Int) {
+    getMobileGameUserWalletRewardItems(rewardId: $rewardId, type: $type, offset: $offset) {
+      sections { title type items { title description label rewardId image { uri } onPress { type } } }
+    }
+  }`;
+  type PastSection = {
+    title: string;
+    type: string;
+    items: { title: string; description: string; label: string; rewardId: string; image: { uri: string }; onPress: unknown }[];
+  };
+  const pastSections = async (send: ReturnType<typeof backend>['send'], rewardId: string, type?: string, offset = 0) => {
+    const answer = await send('GetMobileGameUserWalletRewardItems', PAST, { rewardId, type, offset });
+    expect(answer.body.errors).toBeUndefined();
+    return (answer.body.data as unknown as { getMobileGameUserWalletRewardItems: { sections: PastSection[] } }).getMobileGameUserWalletRewardItems.sections;
+  };
+
+  it.each(['coupon', 'discount', 'giftcard'])(
+    'lists under "Used" and "Expired" the %s vouchers that were used or ran out, each named and pictured by its own reward',
+    async (kind) => {
+      const { local, send } = backend();
+      const catalogue = local.state.rewards.catalogue;
+      const sections = await pastSections(send, kind);
+      expect(sections.map((section) => [section.type, section.title])).toEqual([['ready', 'Ready to use'], ['used', 'Used'], ['expired', 'Expired']]);
+      for (const [type, says, label] of [['used', /^Used on \d{1,2} [A-Z][a-z]+$/, 'Used'], ['expired', /^Expired on \d{1,2} [A-Z][a-z]+$/, 'Expired']] as const) {
+        // Every page of the section, so a repeated voucher across pages shows too.
+        const items = [];
+        for (let offset = 0; ; offset += 3) {
+          const [page] = await pastSections(send, kind, type, offset);
+          if (!page?.items.length) break;
+          items.push(...page.items);
+        }
+        expect(items.length, type).toBeGreaterThan(1);
+        expect(new Set(items.map((item) => item.description)).size, `${type}: one date each`).toBe(items.length);
+        for (const item of items) {
+          const reward = catalogue.find((entry) => entry.id === item.rewardId);
+          expect(reward?.walletType, item.title).toBe(kind);
+          expect(item.title).toBe(reward!.name);
+          expect(item.image.uri).toBe(`/__backend/reward-logos/${reward!.logo}.svg`);
+          expect([item.description, item.label, item.onPress]).toEqual([expect.stringMatching(says), label, null]);
+        }
+      }
+    },
+  );
+
+  it('sends no section that has nothing in it', async () => {
+    const { local, send } = backend();
+    // Gift cards that were never bought before: the member holds one, but has none used or expired.
+    local.state.rewards.catalogue = local.state.rewards.catalogue.map((reward) =>
+      reward.walletType === 'giftcard' && reward.id !== 'book-token' ? { ...reward, walletType: 'coupon' } : reward,
+    );
+    local.state.rewards.catalogue.find((reward) => reward.id === 'book-token')!.tease = { progress: 1, target: 2, rewardQuantity: 1, modalTitle: null };
+    expect((await pastSections(send, 'giftcard')).map((section) => section.type)).toEqual(['ready']);
+    expect(await pastSections(send, 'giftcard', 'used')).toEqual([]);
+  });
 });
 
 describe('the store location', () => {

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { createLocalBackend } from './handle';
 import { DEMO_PRODUCTS } from './operations/productDetails';
+import { STORE_PAGE_SIZE } from './operations/rewardsStore';
 import { LANGUAGES, SERVER_TEXT_TABLES, textsIn, type Language } from './operations/serverTexts';
 import { setClockTo } from './clock';
 import { DEMO_TOKEN, type BackendState } from './state';
@@ -127,6 +128,7 @@ const SAME_AS_ENGLISH: Readonly<Record<string, readonly Language[]>> = {
   earningsRowLabel: ['es-US'],
   powerKilometres: ['es-US', 'ja-JP'],
   amountKm: ['es-US', 'ja-JP'],
+  storeTagPopular: ['es-US'],
 };
 
 /** The markers of a text: the server's own "{name}" and the app's "$name$". */
@@ -157,12 +159,12 @@ describe("the local backend's text tables", () => {
   });
 
   it.each([
-    ['en', 'Expired voucher 3'],
-    ['es-US', 'Cupón vencido 3'],
-    ['ja-JP', '期限切れのクーポン 3'],
-    ['ar-SA', 'قسيمة منتهية 3'],
+    ['en', 'Expired on 3 March'],
+    ['es-US', 'Venció el 3 March'],
+    ['ja-JP', '3 Marchに期限切れ'],
+    ['ar-SA', 'انتهت صلاحيتها في 3 March'],
   ] as const)('fill their markers in %s', (language, text) => {
-    expect(textsIn(language)('walletExpiredTitle', { number: 3 })).toBe(text);
+    expect(textsIn(language)('walletExpiredOn', { date: '3 March' })).toBe(text);
   });
 
   it('fill a marker wherever the language places it, and leave the rest of the text alone', () => {
@@ -193,7 +195,7 @@ async function walletTexts(send: ReturnType<typeof backend>, headers: Record<str
   const purchases = (await send('GetMobilePurchasesList', PURCHASES, {}, headers)) as {
     getMobilePurchasesList: { list: { status: string }[] };
   };
-  const [ready, , expired] = coupons.getMobileGameUserWalletRewardItems.sections;
+  const [ready, used, expired] = coupons.getMobileGameUserWalletRewardItems.sections;
   const voucher = (await send('GetSduiStaticStep', STEP, { stepId: 'wallet_item', dynamicId: 'past-purchase-2' }, headers)) as {
     getSduiStaticStep: { body: { text?: string }[] };
   };
@@ -201,7 +203,8 @@ async function walletTexts(send: ReturnType<typeof backend>, headers: Record<str
   return {
     kinds: kinds.getMobileGameUserWalletRewards.rewards.map((kind) => [kind.title, kind.info.text]),
     ready: item(ready.items[0]),
-    expired: [expired.items[1].title, expired.items[1].description, ...item(expired.items[1]).slice(1)],
+    used: [used.items[0].title, ...item(used.items[0])],
+    expired: [expired.items[1].title, ...item(expired.items[1])],
     statuses: [...new Set(purchases.getMobilePurchasesList.list.map((purchase) => purchase.status))],
     voucherPage: voucher.getSduiStaticStep.body.flatMap((entry) => (entry.text ? [entry.text] : [])).slice(1),
   };
@@ -214,7 +217,8 @@ describe("the wallet's and purchases' own texts", () => {
       {
         kinds: [['Coupons', 'Use them in partner shops'], ['Discounts', 'Money off your next visit'], ['Gift cards', 'Spend them online']],
         ready: ['Code PAST-0002', 'Delivered', 'Valid for 90 days'],
-        expired: ['Expired voucher 2', 'This voucher has expired.', 'Expired', 'Expired'],
+        used: ['Coffee voucher', 'Used on 21 March', 'Used', 'Used'],
+        expired: ['Smoothie', 'Expired on 3 March', 'Expired', 'Expired'],
         statuses: ['Pending', 'Delivered', 'Failed'],
         voucherPage: ['Your voucher code: PAST-0002', 'Show this code when you pay. It is valid for 90 days.'],
       },
@@ -224,7 +228,8 @@ describe("the wallet's and purchases' own texts", () => {
       {
         kinds: [['クーポン', '提携ショップで使えます'], ['割引', '次回のご利用がお得になります'], ['ギフトカード', 'オンラインで使えます']],
         ready: ['コード：PAST-0002', '発行済み', '有効期間：90日間'],
-        expired: ['期限切れのクーポン 2', 'このクーポンは有効期限が切れています。', '期限切れ', '期限切れ'],
+        used: ['Coffee voucher', '3月21日に使用', '使用済み', '使用済み'],
+        expired: ['Smoothie', '3月3日に期限切れ', '期限切れ', '期限切れ'],
         statuses: ['処理中', '発行済み', '失敗'],
         voucherPage: ['クーポンコード：PAST-0002', 'お支払いの際にこのコードを提示してください。有効期間は90日間です。'],
       },
@@ -234,13 +239,35 @@ describe("the wallet's and purchases' own texts", () => {
       {
         kinds: [['القسائم', 'استخدمها في المتاجر الشريكة'], ['الخصومات', 'خصم على زيارتك القادمة'], ['بطاقات الهدايا', 'استخدمها عبر الإنترنت']],
         ready: ['رمز PAST-0002', 'تم التسليم', 'أيام الصلاحية: 90'],
-        expired: ['قسيمة منتهية 2', 'انتهت صلاحية هذه القسيمة.', 'منتهية الصلاحية', 'منتهية الصلاحية'],
+        used: ['Coffee voucher', 'استُخدمت في 21 مارس', 'مستخدمة', 'مستخدمة'],
+        expired: ['Smoothie', 'انتهت صلاحيتها في 3 مارس', 'منتهية الصلاحية', 'منتهية الصلاحية'],
         statuses: ['قيد المعالجة', 'تم التسليم', 'فشل'],
         voucherPage: ['رمز قسيمتك: PAST-0002', 'اعرض هذا الرمز عند الدفع. أيام صلاحيته: 90.'],
       },
     ],
   ])('come in the language of a request from the %s app', async (locale, texts) => {
-    expect(await walletTexts(backend(), { orv_locale: locale })).toEqual(texts);
+    expect(await walletTexts(backend((state) => setClockTo(state.clock, '2025-03-24T12:00:00Z')), { orv_locale: locale })).toEqual(texts);
+  });
+
+  const STORE = `query GetMobileRewardsListItems($offset: Int) {
+    data: getMobileRewardsList(offset: $offset) { list { name pills { id text } } }
+  }`;
+  it.each([
+    ['en-GB', { new: 'New', hot: 'Popular', limited: 'Limited', wellbeing: 'Wellbeing' }],
+    ['es-US', { new: 'Nuevo', hot: 'Popular', limited: 'Limitado', wellbeing: 'Bienestar' }],
+    ['ja-JP', { new: '新着', hot: '人気', limited: '数量限定', wellbeing: 'ウェルビーイング' }],
+    ['ar-SA', { new: 'جديد', hot: 'رائج', limited: 'محدود', wellbeing: 'العافية' }],
+  ])("write the store's tags in the language of a request from the %s app, the rewards' names as they are", async (locale, tags) => {
+    const send = backend();
+    const rows = [];
+    for (let offset = 0; offset < 30; offset += STORE_PAGE_SIZE) {
+      const page = (await send('GetMobileRewardsListItems', STORE, { offset }, { orv_locale: locale })) as {
+        data: { list: { name: string; pills: { id: string; text: string }[] }[] };
+      };
+      rows.push(...page.data.list);
+    }
+    expect(Object.fromEntries(rows.flatMap((row) => row.pills.map((entry) => [entry.id, entry.text])))).toEqual(tags);
+    expect(rows.find((row) => row.pills.some((entry) => entry.id === 'hot'))?.name).toBe('Grocery discount');
   });
 
   it("keep the names of the member's vouchers as they are in every language", async () => {

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { createBackendClock } from './clock';
-import { createBackendState } from './state';
+import { chooseDemo, createBackendState } from './state';
 import { operations } from './operations';
+import { SMOKING_VARIANTS } from './operations/smoking';
 import {
   checkInDue,
   keepStreak,
@@ -79,6 +80,26 @@ describe('the smoking operations', () => {
     headers,
     state,
   });
+
+  const figures = (record: unknown) => {
+    const { currentStreak, totalAvoided, totalSaved } = record as Record<string, { value?: string } & number>;
+    return { days: currentStreak, avoided: totalAvoided.value, saved: totalSaved.value };
+  };
+  const worth = (days: number) => ({ avoided: String(days * 12), saved: `£${(days * 7.2).toFixed(2)}` });
+
+  it.each(SMOKING_VARIANTS.filter((variant) => !['notStarted', 'noRecord', 'queryFails', 'keepFails'].includes(variant)))(
+    'a running streak (%s) has avoided and saved its own days’ worth, and so it has after a keep',
+    (variant) => {
+      const state = createBackendState();
+      chooseDemo(state, { smoking: variant });
+      const context = contextOf(state);
+      const before = figures((operations.GetHealthSmokingState.resolve({}, context) as { getHealthSmokingState: unknown }).getHealthSmokingState);
+      expect(before).toEqual({ days: before.days, ...worth(before.days) });
+      const kept = operations.UpdateSmokingStreak.resolve({ failed: false }, context) as { updateSmokingStreak: unknown };
+      const after = figures(kept.updateSmokingStreak);
+      expect(after).toEqual({ days: after.days, ...worth(after.days) });
+    },
+  );
 
   it('answers a resent keep with its first answer and counts it once', async () => {
     const context = contextOf(createBackendState(), { 'x-request-id': 'r-1', date: 'Tue, 03 Mar 2026 09:00:00 GMT' });

@@ -348,6 +348,8 @@ export interface BackendSettings {
   limits: BackendLimits;
   /** The demo data chosen for the local run. */
   demo: DemoChoices;
+  /** Whether the backend answers for the outside pages the web view opens (the members portal) with its stand-ins. */
+  outsidePages: boolean;
 }
 
 /** A one-time sign-in code sent by a magic link. */
@@ -646,6 +648,7 @@ function defaultSettings(): BackendSettings {
     supportChatSecret: environment('LOCAL_BACKEND_SUPPORT_CHAT_SECRET') || randomBytes(32).toString('hex'),
     minimumAppVersion: environment('LOCAL_BACKEND_MINIMUM_APP_VERSION') || null,
     recommendedAppVersion: environment('LOCAL_BACKEND_ADVISED_APP_VERSION') || null,
+    outsidePages: environment('LOCAL_BACKEND_OUTSIDE_PAGES') === 'true',
   };
 }
 

@@ -5,6 +5,7 @@ import { createMobileQuestLevelChallenge, updateMobileQuestLevelChallenge } from
 import { userDataRoot } from './operations/userData';
 import { getMobileUserActivityHistory } from './operations/activityHistory';
 import { getOrvScreenV5Sections } from './operations/orvScreen';
+import { updateCyclingMeasurement } from './operations/profile';
 import { chooseDemo, createBackendState, type BackendState, type DemoChoices } from './state';
 
 const context = (state: BackendState) => ({
@@ -132,5 +133,28 @@ describe("the demo member's day, on every screen that sums it", () => {
       history: Number(day.zivuvuz),
       historyLines: day.historyItems.flatMap((items) => items.activityItems).reduce((sum, item) => sum + Number(item.zivuvuz || 0), 0),
     }).toEqual({ lines: total, home: total, history: total, historyLines: total });
+  });
+});
+
+describe('the distance cycled, in the member’s unit', () => {
+  const historyTitles = (state: BackendState) =>
+    (
+      getMobileUserActivityHistory.resolve({ startDate: '2026-12-28', endDate: '2026-12-28' }, context(state)) as {
+        getMobileUserActivityHistory: { historyItems: { activityItems: { title: string }[] }[] }[];
+      }
+    ).getMobileUserActivityHistory[0].historyItems.flatMap((items) => items.activityItems.map((item) => item.title));
+
+  it.each<[string, 'km' | 'mi' | null, DemoChoices, string]>([
+    ['km at first', null, {}, '8.0 km cycled'],
+    ['miles once chosen', 'mi', {}, '5.0 mi cycled'],
+    ['km once chosen back', 'km', { dailyVariants: ['miles'] }, '8.0 km cycled'],
+    ['miles of the demo member who cycles in miles', null, { dailyVariants: ['miles'] }, '5.0 mi cycled'],
+  ])('reads %s, the same in today’s earnings and the history', (_, chosen, choices, text) => {
+    const state = walkedToday();
+    chooseDemo(state, choices);
+    state.passive.days.set('CYCLING 2026-12-28', { value: 8047, coins: 1, startDateTime: '', endDateTime: '' });
+    if (chosen) updateCyclingMeasurement.resolve({ measurement: chosen }, context(state));
+    expect(rows(state).cycling[0]).toBe(text);
+    expect(historyTitles(state)).toContain(text);
   });
 });

@@ -19,6 +19,7 @@ import { showcaseAssetRequest } from './operations/showcase/assets';
 import { pictureRequest } from './operations/pictures';
 import { mediaAssetRequest } from './operations/media';
 import { devToolsSampleRequest } from './operations/debugTools';
+import { outsidePageAnswer } from './outsidePages';
 
 const UPDATE_PICTURE_FILE = new URL('./assets/update-app.png', import.meta.url);
 const SHOWCASE_ASSETS_FOLDER = new URL('./assets/showcase/', import.meta.url);
@@ -127,7 +128,7 @@ export function developmentAnswer(backend: LocalBackend, url: URL, res: ServerRe
 
 /**
  * Serves the local backend at ".../graphql" beside the app in `vite` and `vite preview`, with the
- * pictures its answers name. The development server also shows the outbox,
+ * pictures its answers name. The development server also shows the outbox and the stand-ins for outside pages,
  * and takes the control requests of the
  * browser tests and the local run at "/__backend/control" (JSON only, so no other site's page can
  * send one). A request whose backend-space cookie names a space gets that space's state (see
@@ -168,6 +169,13 @@ export function localBackendPlugin(): Plugin {
         return send(res, answer.status, answer.body);
       }
       if (development && req.method === 'GET' && developmentAnswer(backend, url, res)) return;
+      // The local run's stand-ins for the outside pages the web view opens (the members portal).
+      const outside = development && (req.method === 'GET' || req.method === 'HEAD') ? outsidePageAnswer(url.pathname, backend.state.settings.outsidePages) : null;
+      if (outside) {
+        res.statusCode = outside.status;
+        for (const [name, value] of Object.entries(outside.headers)) res.setHeader(name, value);
+        return res.end(req.method === 'HEAD' ? undefined : outside.body);
+      }
       // The pictures the answers name are served by the production preview too, as the bench runs it.
       if ((req.method === 'GET' || req.method === 'HEAD') && demoPictureAnswer(url, res)) return;
       if (url.pathname === UPDATE_PICTURE_PATH && (req.method === 'GET' || req.method === 'HEAD')) {

@@ -199,6 +199,9 @@ describe('the daily tab on the health layer', () => {
     // The information dot on the coin is part of the coin: its press opens today's earnings too.
     await byTestId(app, 'ZIVUVUZ_POWER_INFO').click();
     await until(async () => (await dailyStack(app!)).at(-1) === 'orvella.todayEarnings');
+    // The member cycles in miles: today's earnings say so too.
+    await app.page.getByText(/^\d+\.\d mi cycled$/).waitFor({ timeout: 20_000 });
+    expect(await app.page.getByText(/km cycled/).count()).toBe(0);
     expect(await readState<{ hideDailyScreenInformationIcon: boolean }>(app, 'onboarding')).toMatchObject({
       hideDailyScreenInformationIcon: true,
     });

@@ -302,6 +302,39 @@ describe("the member's day, in Chromium", () => {
     await app.page.keyboard.press('Escape');
     await expect.poll(() => topOfRoot(app), { timeout: 15_000 }).toBe(REWARDS);
   });
+  it('donates to the trees, and the pass’s board and the leaderboards tab’s board rank the member alike', async () => {
+    const shopfront = rewardsTab(app).getByTestId('REWARDS_SCREEN');
+    await shopfront.getByTestId('REWARD_PASS_Donation pass').click();
+    const pass = shellOf(app, BATTLE_PASS).getByTestId('BATTLE_PASS_SCREEN');
+    await pass.waitFor({ state: 'visible', timeout: 30_000 });
+    const before = await backendCoins();
+    await pass.getByTestId('DONATION_BUTTON_template-trees').click();
+    // The board's page sends the waiting donation first, then ranks the month with it.
+    await pass.getByTestId('IMPACT_DONATION_Plant trees').click();
+    const board = shellOf(app, 'orvella.battlePass.battlePassLeaderboard').getByTestId('DONATION_LEADERBOARD_SCREEN');
+    await board.waitFor({ state: 'visible', timeout: 30_000 });
+    await expect.poll(backendCoins, { timeout: 15_000 }).toBeLessThan(before);
+    const donated = before - (await backendCoins());
+    const own = board.getByTestId('DONATION_LEADERBOARD_LIST').locator('[data-testid^="LEADERBOARD_NAME_Demo Member_"]').first();
+    await own.waitFor({ state: 'attached', timeout: 15_000 });
+    const [score, position] = ((await own.getAttribute('data-testid')) ?? '').replace('LEADERBOARD_NAME_Demo Member_', '').split('_').map(Number);
+    await checkScreen();
+    await app.screenshot('member-day-6-trees-board');
+    // The leaderboards tab's Trees board, as the tab asks for it, ranks the member the same.
+    const { leaderboard } = await graphql<{ leaderboard: { userId: string; score: number; position: number; name: string }[] }>(
+      'GetLeaderboardFull',
+      'query GetLeaderboardFull($leaderboardId: String!) { leaderboard: getMobileSocialGroupLeaderboardItems(leaderboardId: $leaderboardId) { userId score position name } }',
+      { leaderboardId: 'board-1-calendarMonthlyTreesGoalImpact' },
+    );
+    const tabRow = leaderboard.find((row) => row.name === 'Demo Member');
+    expect({ score: tabRow?.score, position: tabRow?.position }).toEqual({ score, position });
+    expect(score).toBeGreaterThanOrEqual(donated);
+    await app.page.keyboard.press('Escape');
+    await expect.poll(() => topOfRoot(app), { timeout: 15_000 }).toBe(BATTLE_PASS);
+    await app.page.keyboard.press('Escape');
+    await expect.poll(() => topOfRoot(app), { timeout: 15_000 }).toBe(REWARDS);
+  });
+
   it('joins the steps board and challenges a colleague from it to a duel', async () => {
     await pressButton(app, 'NAV_BAR_leaderboard', tabButton('leaderboard'));
     const board = shellOf(app, LEADERBOARD_ROOT);
@@ -644,5 +677,20 @@ describe("the member's day, in Chromium", () => {
     await expectOneBalance(app, shellOf(app, DAILY), coins);
     await checkScreen();
     await app.screenshot('member-day-14-back');
+  });
+
+  it('reads, logged in again, the day’s steps the other screens read, with the health app still connected', async () => {
+    const { getTodayEarnings } = await graphql<{ getTodayEarnings: { activityFeed: { activityProgress: { type: string; activitySubTotal: string }[] }[] } }>(
+      'GetTodayEarnings',
+      'query GetTodayEarnings { getTodayEarnings { activityFeed { activityProgress { type activitySubTotal } } } }',
+    );
+    const line = getTodayEarnings.activityFeed.flatMap((block) => block.activityProgress).find((row) => row.type === 'steps');
+    const steps = Number(line?.activitySubTotal.replace(/[^\d]/g, ''));
+    expect(steps).toBeGreaterThan(0);
+    const daily = shellOf(app, DAILY);
+    await daily.getByTestId(`STEPS_COUNT_${steps}`).waitFor({ state: 'attached', timeout: 30_000 });
+    expect(await readState<{ activeProvider: string | null }>(app, 'orvHealth')).toMatchObject({ activeProvider: expect.any(String) });
+    expect(await app.page.getByText('We can’t reward you currently').count()).toBe(0);
+    await checkScreen();
   });
 });

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { DEMO_TOKEN } from '../backend/state';
 import { startApp, type AppSession } from './support/app';
-import { resetBackend } from './support/backend';
+import { controlBackend, resetBackend } from './support/backend';
 import { CONNECTED_PHONE, openWithStoredState, waitForRoot } from './support/session';
 
 // What the simulated phone answers when the app reaches outside itself: the support chat's own
@@ -65,6 +65,23 @@ describe('the phone’s facilities, in Chromium', () => {
     // The back key closes the chat's window, and the app stays as it was under it.
     await app.page.keyboard.press('Escape');
     await chat.waitFor({ state: 'detached' });
+  });
+
+  it('shows the local backend’s stand-in of the members portal in My Account when it stands in for the portal', async () => {
+    await controlBackend({ settings: { outsidePages: true } });
+    const menu = await openMenu(app);
+    await menu.getByTestId('MENU_ITEM_MyAccount').click();
+    await expect.poll(() => modals(app), { timeout: 30_000 }).toEqual([WEB_VIEW]);
+    await app.page.getByTestId('WEBVIEW').waitFor({ state: 'visible', timeout: 30_000 });
+    // The account page the app asked for, shown by its stand-in: the portal's host is never asked.
+    expect(await app.page.evaluate(() => window.__orvella!.webView.addresses())).toEqual(['https://members.uk.example.com/account']);
+    const standIn = `${new URL(app.page.url()).origin}/__backend/outside/members.uk.example.com/account`;
+    const frame = () => app.page.frames().find((candidate) => candidate.url() === standIn);
+    await expect.poll(() => frame()?.locator('h1').innerText().catch(() => null), { timeout: 30_000 }).toBe("Members' portal");
+    expect(await frame()!.locator('main').innerText()).toContain("stands in for the members' portal");
+    expect(await app.page.getByTestId('WEBVIEW_FALLBACK').count()).toBe(0);
+    expect(await app.page.getByTestId('browser-notice').count()).toBe(0);
+    await app.screenshot('phone-my-account-stand-in');
   });
 
   it('shows the app’s error state in My Account when its host cannot be reached, and the page after a retry', async () => {

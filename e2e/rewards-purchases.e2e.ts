@@ -139,8 +139,9 @@ describe('long purchases and wallet lists, in Chromium', { timeout: 300_000 }, (
     const operations = recordOperations(app);
     await openOnRewards(app, [], WALLET_ITEMS, { rewardId: 'coupon' });
     const items = app.page.getByTestId('REWARDS_WALLET_ITEMS_SCREEN');
-    await items.getByText('Expired voucher 3', { exact: true }).waitFor({ timeout: 20_000 });
-    expect(await items.getByText('Expired voucher 4', { exact: true }).count()).toBe(0);
+    // The expired vouchers, each saying when it ran out: the first page holds three of the five.
+    const expired = items.getByTestId(/^WALLET_COUPON_ITEM_DESCRIPTION_Expired on /);
+    await expect.poll(() => expired.count(), { timeout: 20_000 }).toBe(3);
 
     // The next page is held until the footer's spinner has been seen.
     let release: () => void = () => undefined;
@@ -163,14 +164,14 @@ describe('long purchases and wallet lists, in Chromium', { timeout: 300_000 }, (
       expect(await items.getByTestId('WALLET_ITEMS_LOADING_MORE').getByRole('progressbar').count()).toBe(1);
       await app.screenshot('rewards-wallet-items-more');
       release();
-      await items.getByText('Expired voucher 5', { exact: true }).waitFor({ timeout: 20_000 });
+      await expect.poll(() => expired.count(), { timeout: 20_000 }).toBe(5);
     } finally {
       release();
       await app.page.unroute('**/graphql');
     }
     await expect.poll(() => items.getByTestId('WALLET_ITEMS_LOADING_MORE').count()).toBe(0);
-    expect(await items.getByText('Expired voucher 4', { exact: true }).count()).toBe(1);
-    expect(await items.getByText('Expired voucher 1', { exact: true }).count()).toBe(1);
+    // Each once: the next page joins the first, it does not repeat it.
+    expect(new Set(await expired.allInnerTexts()).size).toBe(5);
     const more = operations.of('GetMobileGameUserWalletRewardItems').filter((sent) => sent.type === 'expired');
     expect(more.map((sent) => sent.offset)).toContain(3);
   });

@@ -16,6 +16,8 @@ import {
 } from './support/rewards';
 import { openAppLink, topOfRoot } from './support/sdui';
 import { expectOneBalance } from './support/balance';
+import { startApp } from './support/app';
+import { waitForRoot } from './support/session';
 
 // The rewards tab: the shopfront with its passes, recently used rewards and the store paging in,
 // the presses of its rows, and the store search.
@@ -306,9 +308,10 @@ describe('buying in the rewards store, in Chromium', { timeout: 240_000 }, () =>
     await app.screenshot('rewards-wallet-items');
     // "See more" shows one section; back shows all again; back leaves.
     await items.getByTestId('wallet-section-more-button').first().click();
-    await expect.poll(() => items.getByText('Expired voucher 1', { exact: true }).count()).toBe(0);
+    const expired = items.getByTestId(/^WALLET_COUPON_ITEM_DESCRIPTION_Expired on /);
+    await expect.poll(() => expired.count()).toBe(0);
     await app.page.keyboard.press('Escape');
-    await expect.poll(() => items.getByText('Expired voucher 1', { exact: true }).count()).toBe(1);
+    await expect.poll(() => expired.count()).toBe(3);
     await app.page.keyboard.press('Escape');
     await expect.poll(() => topOfRoot(app)).toBe('orvella.member.Wallet');
   });
@@ -500,5 +503,65 @@ describe('store access ending and a refused purchase, in Chromium', { timeout: 2
     expect(await backendCoins()).toBe(before);
     expect((await backendPurchases()).length).toBe(purchases);
     expect(await topOfRoot(app)).toBe('orvella.rewards.rewardDetailsSdui');
+  });
+});
+
+describe("the store's search field in other languages, in Chromium", { timeout: 240_000 }, () => {
+  it.each([
+    [375, 667],
+    [430, 932],
+  ])('holds its whole placeholder in Spanish, Japanese and Arabic on a %d-point phone', async (width, height) => {
+    const size = { window: `${width}x${height}` };
+    const app = await startApp({ timezoneId: 'Europe/London', viewport: { width, height } });
+    try {
+      await openRewardsTab(app, size);
+      for (const locale of ['es-US', 'ja-JP', 'ar-SA']) {
+        // The phone's language from the app's start, as the app lays its search row out once.
+        await app.page.evaluate(
+          (id) =>
+            (window.__orvella!.store!.dispatch as (action: { type: string; payload: unknown }) => unknown)({
+              type: 'SET_DEVICE_LOCALE',
+              payload: { locale: id },
+            }),
+          locale,
+        );
+        await app.page.waitForFunction((id) => Object.values({ ...localStorage }).some((value) => value.includes(id)), locale, {
+          timeout: 20_000,
+        });
+        await app.open(size);
+        await waitForRoot(app, 'sideMenu', undefined, 30_000);
+        await loadMemberIntoStore(app);
+        await app.page.locator('[data-shell-component]:visible').getByTestId('NAV_BAR_rewards').first().click();
+        const input = tab(app).getByTestId('REWARD_SEARCH_INPUT');
+        await input.waitFor({ state: 'visible', timeout: 30_000 });
+        // The strip's field at rest, beside the wallet button.
+        await expect.poll(() => tab(app).getByTestId('REWARD_SEARCH_WALLET').evaluate((slot) => getComputedStyle(slot).opacity)).toBe('1');
+        const fit = await input.evaluate(async (field: HTMLInputElement) => {
+          await document.fonts.ready;
+          const pen = document.createElement('canvas').getContext('2d')!;
+          // A phone draws Japanese a full em a character; this machine may have no such font, so
+          // the full-width characters count at an em whatever they are drawn in here.
+          const fullWidth = /[\u3000-\u9FFF\uFF00-\uFFEF]/g;
+          const widthOf = (text: string, style: CSSStyleDeclaration) => {
+            pen.font = `${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
+            const wide = text.match(fullWidth)?.length ?? 0;
+            return pen.measureText(text.replace(fullWidth, '')).width + wide * parseFloat(style.fontSize);
+          };
+          // The wallet button's label as a phone draws it: the wider it is, the less room the field has.
+          const label = [...document.querySelectorAll('[data-testid="REWARD_SEARCH_WALLET"] *')].find(
+            (node) => node.childElementCount === 0 && node.textContent?.trim() && node.closest('[data-testid="REWARD_SEARCH_ROW"]')?.contains(field),
+          ) as HTMLElement | undefined;
+          const labelGrowth = label ? Math.max(0, widthOf(label.textContent!, getComputedStyle(label)) - label.getBoundingClientRect().width) : 0;
+          const style = getComputedStyle(field);
+          const room = field.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight) - labelGrowth;
+          return { placeholder: field.placeholder, text: Math.ceil(widthOf(field.placeholder, style)), room: Math.floor(room) };
+        });
+        expect(fit.placeholder, locale).not.toBe('');
+        expect(fit.text, `${locale}: "${fit.placeholder}" in ${fit.room} points`).toBeLessThanOrEqual(fit.room);
+        await app.screenshot(`rewards-search-${locale}-${width}`);
+      }
+    } finally {
+      await app.close();
+    }
   });
 });

@@ -8,7 +8,7 @@
 // - the small pictures the local backend's answers carry in their addresses
 //   (backend/assets/pictures/): the daily tab's hero-card pictures, the quest map's teasers and the
 //   goal events' header, rewards, progress mark, team badges and information badge, the passes'
-//   header backdrop and the wallet's header.
+//   header backdrop, the donation pass's causes, the Premium page's games and the wallet's header.
 //   node scripts/draw-scenes.mjs [path prefix]
 /* global process */
 import {
@@ -24,14 +24,18 @@ import {
   lineIcon,
   linear,
   mascot,
+  pine,
   planet,
   radial,
+  roundTree,
   seeded,
   shade,
   sparkle,
   star,
+  sun,
   svg,
   trophy,
+  waves,
   worldColours,
 } from './art/index.mjs';
 
@@ -222,6 +226,134 @@ const teamBadge = (look) => badge(1, 1, 38, { ...look, emblem: EMBLEMS.family })
 
 const infoBadge = () => `<circle cx="11" cy="11" r="10" fill="${status.in300}"/><path d="M11 10v6M11 6.4v.1" stroke="#FFFFFF" stroke-width="2.2" stroke-linecap="round"/>`;
 
+// ---- The passes' causes and games ----
+
+/** A square card's ground: a soft gradient from `top` to `bottom`, rounded like the card that shows it. */
+const cardGround = (size, top, bottom) => {
+  const [defs, fill] = linear([
+    [0, top],
+    [1, bottom],
+  ]);
+  return `${defs}<rect width="${size}" height="${size}" fill="${fill}"/>`;
+};
+
+/** "Plant trees": a young grove on a green hill under the sun, a sapling being planted in front. */
+const causeTrees = () =>
+  cardGround(88, secondary.s10S2, secondary.s20S2) +
+  sun(68, 20, 8) +
+  cloud(24, 22, 26, 0.95) +
+  `<path d="M0 62C20 52 44 50 88 58V88H0z" fill="${Colours.forest.fp306}"/>` +
+  pine(18, 64, 30, Colours.forest.fp304) +
+  roundTree(40, 60, 34, Colours.forest.fp305) +
+  pine(66, 62, 26, Colours.forest.fp304) +
+  `<path d="M0 74C30 66 60 68 88 72V88H0z" fill="${Colours.forest.fp305}"/>` +
+  `<ellipse cx="46" cy="80" rx="12" ry="3.5" fill="#8A5A3B"/>` +
+  `<path d="M46 79V68" stroke="#5E8F3A" stroke-width="2.4" stroke-linecap="round"/>` +
+  `<path d="M46 71c-6 0-8-4-8-7 5 0 8 2 8 7zM46 69c5 0 8-3 8-7-5 0-8 3-8 7z" fill="${Colours.forest.fp309}"/>` +
+  sparkle(74, 40, 3, '#FFFFFF', 0.8);
+
+/** "Clean water": a tap letting a clear drop fall into a full glass, over a rippling pool. */
+const causeWater = () => {
+  const [dropDefs, dropFill] = linear([
+    [0, secondary.s40S2],
+    [1, secondary.s100S2],
+  ]);
+  const [glassDefs, glassFill] = linear([
+    [0, secondary.s50S2],
+    [1, Colours.blue.dp301],
+  ]);
+  return (
+    cardGround(88, secondary.s10S2, secondary.s30S2) +
+    glow(44, 52, 34, '#FFFFFF') +
+    `<path d="M0 72C14 68 28 76 44 72s30-6 44 0V88H0z" fill="${secondary.s50S2}"/>` +
+    waves(6, 76, 74, 88, '#FFFFFF', seeded(4)) +
+    // The tap, from the upper left.
+    `<rect x="8" y="12" width="30" height="9" rx="4.5" fill="${neutral.n400}"/>` +
+    `<rect x="30" y="12" width="9" height="16" rx="4" fill="${neutral.n400}"/>` +
+    `<rect x="16" y="6" width="14" height="5" rx="2.5" fill="${neutral.n600}"/><rect x="21.5" y="9" width="3" height="4" fill="${neutral.n600}"/>` +
+    `${dropDefs}<path d="M34.5 32c3 5 5 7.5 5 10a5 5 0 0 1-10 0c0-2.5 2-5 5-10z" fill="${dropFill}"/>` +
+    // The glass, filled most of the way.
+    `<path d="M48 40h26l-3.5 32a4 4 0 0 1-4 3.5h-11a4 4 0 0 1-4-3.5z" fill="#FFFFFF" opacity="0.75"/>` +
+    `${glassDefs}<path d="M49.6 52h22.8l-1.9 20a4 4 0 0 1-4 3.5h-11a4 4 0 0 1-4-3.5z" fill="${glassFill}"/>` +
+    `<path d="M49.6 52q5.7-3 11.4 0t11.4 0" fill="none" stroke="#FFFFFF" stroke-width="1.6" opacity="0.8"/>` +
+    `<path d="M53 45l2 26" stroke="#FFFFFF" stroke-width="2" stroke-linecap="round" opacity="0.7"/>` +
+    sparkle(78, 30, 3.5, '#FFFFFF') +
+    sparkle(14, 52, 2.5, '#FFFFFF', 0.8)
+  );
+};
+
+/** "School meals": a warm bowl of soup with a spoon, an apple and bread on a tray. */
+const causeMeals = () =>
+  cardGround(88, Colours.forest.fp106, '#FFE7B8') +
+  glow(44, 48, 36, '#FFFFFF') +
+  `<rect x="6" y="58" width="76" height="20" rx="8" fill="${Colours.forest.fp101}"/><rect x="6" y="56" width="76" height="16" rx="8" fill="#FBC46A"/>` +
+  `<path d="M34 26c0-5 5-5 5-10M46 26c0-5 5-5 5-10" fill="none" stroke="#FFFFFF" stroke-width="3" stroke-linecap="round" opacity="0.9"/>` +
+  `<path d="M18 40h44a22 22 0 0 1-22 22h0a22 22 0 0 1-22-22z" fill="${primary.p400}"/>` +
+  `<ellipse cx="40" cy="40" rx="22" ry="5" fill="${Colours.mp304}"/><ellipse cx="40" cy="40" rx="18" ry="3.4" fill="#F8A528"/>` +
+  `<circle cx="34" cy="39.5" r="1.6" fill="${Colours.forest.fp306}"/><circle cx="44" cy="40.5" r="1.4" fill="${Colours.forest.fp306}"/>` +
+  `<path d="M52 38l14-14" stroke="${neutral.n300}" stroke-width="3" stroke-linecap="round"/>` +
+  `<circle cx="72" cy="50" r="8" fill="#E8453C"/><circle cx="69.5" cy="47.5" r="2" fill="#FFFFFF" opacity="0.35"/>` +
+  `<path d="M72 42.5v-4" stroke="#7A4E32" stroke-width="1.8" stroke-linecap="round"/><path d="M72 40.5c3-3 6-2 6-2-1 3-4 3.5-6 2z" fill="${Colours.forest.fp305}"/>` +
+  `<path d="M8 58c0-7 4-10 9-10s9 3 9 10z" fill="#D99A55"/><path d="M12 54l3-3M17 54l3-3" stroke="#FBE0B5" stroke-width="1.6" stroke-linecap="round"/>`;
+
+/** "Quest explorer": a folded map with a dotted trail to a flag, and a compass on top of it. */
+const gameQuest = () =>
+  cardGround(56, secondary.s20S3, secondary.s40S3) +
+  `<path d="M8 16l13-4 14 4 13-4v28l-13 4-14-4-13 4z" fill="#FBF1D6"/>` +
+  `<path d="M21 12v28M35 16v28" stroke="#E6D3A6" stroke-width="1.2"/>` +
+  `<path d="M12 38c6-4 6-12 14-12s8-8 16-10" fill="none" stroke="${primary.p500}" stroke-width="2" stroke-linecap="round" stroke-dasharray="0.1 4"/>` +
+  `<rect x="41" y="10" width="1.8" height="9" rx="0.9" fill="${neutral.n600}"/><path d="M42.8 10.5h7l-2 2.5 2 2.5h-7z" fill="${Colours.yellow.y100}"/>` +
+  `<circle cx="17" cy="42" r="9" fill="${secondary.s100S3}"/><circle cx="17" cy="42" r="6.5" fill="#FFFFFF"/>` +
+  `<path d="M17 36.5l2 5.5h-4z" fill="${primary.p500}"/><path d="M17 47.5l-2-5.5h4z" fill="${neutral.n400}"/>` +
+  sparkle(48, 44, 3, '#FFFFFF');
+
+/** "Puzzle league": a grid of number tiles with one lifted out, and a little cup for the league. */
+const gamePuzzle = () => {
+  const tiles = [
+    [0, 0, primary.p300],
+    [1, 0, secondary.s100S3],
+    [0, 1, secondary.s100S2],
+    [1, 1, null],
+  ];
+  const tile = (x, y, colour, lift = 0) =>
+    `<rect x="${x}" y="${y + 1.5}" width="13" height="13" rx="3" fill="#000000" opacity="0.12"/>` +
+    `<rect x="${x}" y="${y - lift}" width="13" height="13" rx="3" fill="${colour}"/>` +
+    `<circle cx="${x + 4.5}" cy="${y + 4.5 - lift}" r="1.6" fill="#FFFFFF"/><circle cx="${x + 8.5}" cy="${y + 8.5 - lift}" r="1.6" fill="#FFFFFF"/>`;
+  return (
+    cardGround(56, secondary.s10S3, secondary.s30S3) +
+    `<rect x="9" y="17" width="34" height="34" rx="6" fill="${secondary.s50S3}"/>` +
+    tiles.map(([col, row, colour]) => (colour ? tile(12 + col * 15, 20 + row * 15, colour) : `<rect x="${12 + col * 15}" y="${20 + row * 15}" width="13" height="13" rx="3" fill="${secondary.s40S3}"/>`)).join('') +
+    tile(34, 24, Colours.forest.fp305, 4) +
+    trophy(40, 13, 18, { plinth: primary.p600 }) +
+    sparkle(14, 10, 3, '#FFFFFF')
+  );
+};
+
+const round2 = (value) => Math.round(value * 100) / 100;
+
+/** "City race" still to come: a city's skyline at dusk with a road racing towards a finish flag. */
+const gameRace = () => {
+  const [defs, fill] = linear([
+    [0, '#6A3FD6'],
+    [1, '#B89CFF'],
+  ]);
+  const random = seeded(8);
+  const towers = Array.from({ length: 9 }, (_, index) => {
+    const x = index * 17;
+    const h = 26 + random() * 34;
+    const windows = Array.from({ length: Math.floor(h / 10) }, (_, row) => `<rect x="${x + 5}" y="${round2(92 - h + 6 + row * 10)}" width="4" height="4" rx="1" fill="${Colours.forest.fp103}" opacity="${0.5 + random() * 0.5}"/>`).join('');
+    return `<rect x="${x}" y="${round2(92 - h)}" width="15" height="${round2(h)}" rx="2" fill="${index % 2 ? '#4B2A9E' : '#5A35B4'}"/>${windows}`;
+  }).join('');
+  return (
+    `${defs}<rect width="148" height="120" fill="${fill}"/>` +
+    sun(112, 34, 10, '#FFD58A') +
+    towers +
+    `<path d="M0 92H148V120H0z" fill="${neutral.n800}"/>` +
+    `<path d="M0 106H148" stroke="#FFFFFF" stroke-width="2.4" stroke-dasharray="10 8"/>` +
+    `<rect x="124" y="70" width="2.4" height="24" rx="1.2" fill="#FFFFFF"/><path d="M126.4 71h14l-4 5 4 5h-14z" fill="${Colours.yellow.y100}"/>` +
+    sparkles(148, 50, 5, '#FFFFFF', 6)
+  );
+};
 const B = 'backend/assets/pictures';
 await drawPictures(
   [
@@ -250,6 +382,12 @@ await drawPictures(
     { path: `${B}/goal-team.svg`, svg: svg(40, 40, team()) },
     ...Object.entries(TEAM_BADGES).map(([id, look]) => ({ path: `${B}/goal-${id}.svg`, svg: svg(40, 40, teamBadge(look)) })),
     { path: `${B}/info-badge.svg`, svg: svg(22, 22, infoBadge()) },
+    { path: `${B}/cause-trees.svg`, svg: svg(88, 88, causeTrees()) },
+    { path: `${B}/cause-water.svg`, svg: svg(88, 88, causeWater()) },
+    { path: `${B}/cause-meals.svg`, svg: svg(88, 88, causeMeals()) },
+    { path: `${B}/game-quest.svg`, svg: svg(56, 56, gameQuest()) },
+    { path: `${B}/game-puzzle.svg`, svg: svg(56, 56, gamePuzzle()) },
+    { path: `${B}/game-race.svg`, svg: svg(148, 120, gameRace()) },
   ],
   { only: process.argv[2] },
 );

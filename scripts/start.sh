@@ -6,6 +6,8 @@ set -euo pipefail
 cd "$(dirname "$0")/.."
 bash scripts/ensure-deps.sh
 export VITE_CONFIG_NATIVE_IGNORE_WARNING=true
+# The local backend stands in for the members portal, which is not reached from here.
+export LOCAL_BACKEND_OUTSIDE_PAGES="${LOCAL_BACKEND_OUTSIDE_PAGES-true}"
 starter=$PPID
 node node_modules/vite/bin/vite.js --host "${HOST:-127.0.0.1}" "$@" &
 server=$!

@@ -2,6 +2,7 @@ import { clockNow, memberDay } from '../clock';
 import type { BackendState } from '../state';
 import { OperationError, type OperationHandler } from '../types';
 import { PASSIVE_ACTIVITY_TEXT, groupedAmount } from './amounts';
+import { cyclingMeasurementOf } from './dailyScreen';
 import { pensionEarning } from './pension';
 import { dateLocaleOf, languageOf, textsIn, type Language } from './serverTexts';
 import { backendPicture } from './pictures';
@@ -77,7 +78,7 @@ export function activityHistoryOf(state: BackendState, startDate: string, endDat
   for (const [key, held] of state.passive.days) {
     const [type, day] = key.split(' ');
     if (inRange(day) && held.value > 0) {
-      const title = PASSIVE_ACTIVITY_TEXT[type]?.(held.value, say) ?? type;
+      const title = PASSIVE_ACTIVITY_TEXT[type]?.(held.value, say, cyclingMeasurementOf(state)) ?? type;
       dayOf(day).passive.push({ title, picture: PASSIVE_PICTURES[type] ?? 'challenge-steps.webp', coins: held.coins });
     }
   }

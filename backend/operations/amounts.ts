@@ -7,11 +7,32 @@ export const groupedAmount = (value: number): string => new Intl.NumberFormat('e
 export const zivUvuzText = (coins: number): string => `${groupedAmount(coins)} ZivUvuz`;
 
 /**
- * What a day's passive activity of each kind reads as, wherever the server names it (today's
- * earnings, the activity history): steps, whole mindful minutes of the seconds, km cycled of the metres.
+ * A length of time as the server writes it in its texts, as the app writes a played time: whole
+ * seconds read "3m 22s", and from an hour on "1h 2m 5s".
  */
-export const PASSIVE_ACTIVITY_TEXT: Readonly<Record<string, (value: number, say: ServerTexts) => string>> = Object.freeze({
-  STEPS: (steps: number, say: ServerTexts) => say('activitySteps', { steps: groupedAmount(steps) }),
-  MEDITATION: (seconds: number, say: ServerTexts) => say('activityMindful', { minutes: groupedAmount(Math.floor(seconds / 60)) }),
-  CYCLING: (metres: number, say: ServerTexts) => say('activityCycled', { km: (metres / 1000).toFixed(1) }),
-});
+export function durationText(seconds: number): string {
+  const whole = Math.max(0, Math.floor(seconds));
+  const [hours, minutes, rest] = [Math.floor(whole / 3600), Math.floor(whole / 60) % 60, whole % 60];
+  return hours > 0 ? `${hours}h ${minutes}m ${rest}s` : `${minutes}m ${rest}s`;
+}
+
+/** The member's unit of cycling distances. */
+export type CyclingUnit = 'km' | 'mi';
+
+/** Miles in a metre, as the app reckons them. */
+const MILES_A_METRE = 0.000621371;
+
+/**
+ * What a day's passive activity of each kind reads as, wherever the server names it (today's
+ * earnings, the activity history): steps, whole mindful minutes of the seconds, and the distance
+ * cycled of the metres in the member's unit (km unless miles were chosen).
+ */
+export const PASSIVE_ACTIVITY_TEXT: Readonly<Record<string, (value: number, say: ServerTexts, unit?: CyclingUnit) => string>> =
+  Object.freeze({
+    STEPS: (steps: number, say: ServerTexts) => say('activitySteps', { steps: groupedAmount(steps) }),
+    MEDITATION: (seconds: number, say: ServerTexts) => say('activityMindful', { minutes: groupedAmount(Math.floor(seconds / 60)) }),
+    CYCLING: (metres: number, say: ServerTexts, unit: CyclingUnit = 'km') =>
+      unit === 'mi'
+        ? say('activityCycledMiles', { miles: (metres * MILES_A_METRE).toFixed(1) })
+        : say('activityCycled', { km: (metres / 1000).toFixed(1) }),
+  });

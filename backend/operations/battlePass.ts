@@ -131,14 +131,13 @@ function templateOfBoard(state: BackendState, leaderboardId: unknown): DonationT
 }
 
 /**
- * A donation board's rows for a month, best first: the community's ranking, with what the member
- * donated to the template that month on top of their earlier score.
+ * A donation board's rows for a month, best first: the community's ranking that month, the same the
+ * leaderboards tab shows (a board of another kind is refused).
  */
 export function donationRows(state: BackendState, leaderboardId: string, month: string) {
   const board = boardOfId(state, leaderboardId);
-  const template = templateOfBoard(state, leaderboardId);
-  const given = state.battlePass.donated.get(donatedKey(template.id, month)) ?? 0;
-  const ranking = rankingOf(state, { ...board, memberScore: board.memberScore + given });
+  templateOfBoard(state, leaderboardId);
+  const ranking = rankingOf(state, board, month);
   return ranking.map((row) => ({
     __typename: 'SocialGroupLeaderboardItem',
     // The month is part of the id: a board shows other scores in another month.

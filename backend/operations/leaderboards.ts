@@ -5,6 +5,7 @@ import { clockNow, memberDay } from '../clock';
 import type { BackendState } from '../state';
 import { OperationError, type OperationHandler } from '../types';
 import { memberAvatarAddress } from './avatarBuilder';
+import { donatedKey, monthOf } from './battlePassSeason';
 import { rankedPuzzleTime } from './numberPuzzle';
 
 /** Board variants a walk or the local run may choose (`leaderboard=<variant>`, repeatable). */
@@ -333,10 +334,19 @@ export function boardOfId(state: BackendState, leaderboardId: unknown): BoardDat
 }
 
 /**
- * Everyone ranked on a board, best first: the colleagues, and the member while they consent.
- * Equal scores share a position; the puzzle ranks the lowest time first.
+ * The member's score on a board in a month: on a donation board their earlier score with what they
+ * donated that month to the cause it ranks, so the tab and the pass's own board agree.
  */
-export function rankingOf(state: BackendState, board: BoardData): RankedRow[] {
+function memberScoreOf(state: BackendState, board: BoardData, month: string): number {
+  const template = state.battlePass.templates.find((entry) => entry.boardKind === board.kind);
+  return board.memberScore + (template ? (state.battlePass.donated.get(donatedKey(template.id, month)) ?? 0) : 0);
+}
+
+/**
+ * Everyone ranked on a board in a month (this one unless named), best first: the colleagues, and the
+ * member while they consent. Equal scores share a position; the puzzle ranks the lowest time first.
+ */
+export function rankingOf(state: BackendState, board: BoardData, month = monthOf(state)): RankedRow[] {
   const data = state.leaderboards;
   const byId = new Map(data.colleagues.map((colleague) => [colleague.id, colleague]));
   const rows: Omit<RankedRow, 'position'>[] = board.scores.flatMap(([id, score]) => {
@@ -354,7 +364,7 @@ export function rankingOf(state: BackendState, board: BoardData): RankedRow[] {
     ];
   });
   // The day's puzzle ranks the member only with a time of the day, the one the puzzle's page shows.
-  const puzzleTime = board.kind === 'dailysudoku' ? rankedPuzzleTime(state, board.leaderboardId) : board.memberScore;
+  const puzzleTime = board.kind === 'dailysudoku' ? rankedPuzzleTime(state, board.leaderboardId) : memberScoreOf(state, board, month);
   if (board.memberRanks && data.consents.get(board.leaderboardId) === true && puzzleTime !== null) {
     const { member } = state;
     rows.push({

@@ -1,11 +1,14 @@
 import { clockNow, memberDay } from '../clock';
 import type { BackendState } from '../state';
 import { OperationError, type OperationHandler } from '../types';
+import { withOneSolution } from './puzzleSolutions';
 import { completePuzzleChallenge, runningPuzzleChallenge } from './quests';
 import { applyOnce, requestKeyOf } from './requestLedger';
 
-// The number puzzle's boards: a few solved grids, each with the cells a player fills emptied. The
-// daily board is picked by its day; practice hands out the next board at every ask.
+// The number puzzle's boards: a few solved grids, each with the cells a player fills emptied, and as
+// many of them given back as leave the grid the board's only solution (a second one would mark the
+// member's right entries wrong). The daily board is picked by its day; practice hands out the next
+// board at every ask.
 
 type Grid = number[][];
 
@@ -41,7 +44,7 @@ const MASKS: Array<(row: number, column: number) => boolean> = [
 
 export const NUMBER_PUZZLE_FIXTURES: NumberPuzzleFixture[] = SOLUTIONS.map((solution, index) => ({
   solution,
-  puzzle: emptied(solution, MASKS[index]),
+  puzzle: withOneSolution(emptied(solution, MASKS[index]), solution),
 }));
 
 const DIFFICULTY = 'EASY';

@@ -45,7 +45,7 @@ export function createPremiumData(): PremiumData {
       {
         id: PREMIUM_PARTICIPATION,
         title: 'Quest explorer',
-        icon: 'hero-planet.svg',
+        icon: 'game-quest.svg',
         progress: { current: 3, max: 5, title: 'Levels played', info: 'Play two more levels to unlock the next voucher' },
         rewards: [
           reward('premium-quest-1', 1, 'claimed', 'Coffee voucher', { kind: 'coupon', title: 'Coffee voucher', logo: 'coffee' }),
@@ -57,7 +57,7 @@ export function createPremiumData(): PremiumData {
       {
         id: 'battle-pass-puzzle',
         title: 'Puzzle league',
-        icon: 'goal-team.svg',
+        icon: 'game-puzzle.svg',
         progress: null,
         rewards: [
           reward('premium-puzzle-1', 1, 'claimed', '40 ZivUvuz', { kind: 'coins', coins: 40 }),
@@ -133,7 +133,7 @@ export function premiumPage(state: BackendState, rewardRecord: RewardRecord) {
             title: 'City race',
             description: 'Race your colleagues across the city map.',
             startDateCopy: 'Starts next month',
-            heroImage: backendImage('premium-future-race-hero', 'hero-banner.svg'),
+            heroImage: backendImage('premium-future-race-hero', 'game-race.svg'),
           },
         ]
       : [],

@@ -1,8 +1,9 @@
+import { clockNow, memberDay, type BackendClock } from '../clock';
 import { OperationError, type OperationHandler } from '../types';
 import { DEMO_BENEFICIARY_PRODUCTS } from './beneficiaries';
 import { action, button, step, styles, wrapper, type StepFixture } from './sduiFixtures';
 import { backendImage, svgAddress } from './pictures';
-import { textsOf, type ServerTexts } from './serverTexts';
+import { dateLocaleOf, languageOf, textsOf, type Language, type ServerTexts } from './serverTexts';
 
 // The demo member's insurance products as server-described pages: a held product in the slot
 // layout, a held product in the title layout whose cover is none of the three, a product still
@@ -156,7 +157,18 @@ function backHeaderBar(id: string, heading: string) {
   };
 }
 
-function heldProductPage(productId: string, say: ServerTexts) {
+/**
+ * The day the member's cover renews, written in the member's language ("1 January 2027"): it renews
+ * each 1 January, so this is the first one after the member's today on the backend clock.
+ */
+export function coverRenewalText(clock: BackendClock, language: Language): string {
+  const year = Number(memberDay(clock, clockNow(clock)).slice(0, 4)) + 1;
+  return new Intl.DateTimeFormat(dateLocaleOf(language), { day: 'numeric', month: 'long', year: 'numeric', timeZone: 'UTC' }).format(
+    Date.UTC(year, 0, 1),
+  );
+}
+
+function heldProductPage(productId: string, say: ServerTexts, renewal: string) {
   return {
     __typename: 'OrvScreenProductDetails',
     containerStyles: styles({ backgroundColor: '#FFFFFF' }),
@@ -275,7 +287,7 @@ function heldProductPage(productId: string, say: ServerTexts) {
         'Your cover pays out a lump sum if you pass away while you are a member of the plan.',
       ),
       keyValue('life-amount', say('productCoverAmount'), '£150,000'),
-      keyValue('life-renewal', say('productRenewsOn'), '1 January 2027'),
+      keyValue('life-renewal', say('productRenewsOn'), renewal),
       markdown('life-terms', 'Read the [full terms](https://www.uk.example.com/life-terms) of your policy.'),
       // A second item under an id already used: drawn all the same, under a key of its own.
       text('life-about', 'Cover continues for as long as your employer offers the plan.'),
@@ -466,7 +478,8 @@ export const getOrvScreenProductDetails: OperationHandler = {
     const say = textsOf(context);
     if (id === DEMO_PRODUCTS.failing)
       throw new OperationError('The product could not be loaded', { code: 'INTERNAL_SERVER_ERROR' });
-    if (id === DEMO_PRODUCTS.held) return { getOrvScreenProductDetails: heldProductPage(id, say) };
+    if (id === DEMO_PRODUCTS.held)
+      return { getOrvScreenProductDetails: heldProductPage(id, say, coverRenewalText(context.state.clock, languageOf(context))) };
     if (id === DEMO_PRODUCTS.plain) return { getOrvScreenProductDetails: plainProductPage(say) };
     if (id === DEMO_PRODUCTS.travel) return { getOrvScreenProductDetails: travelProductPage(say) };
     if (id === DEMO_PRODUCTS.processing) return { getOrvScreenProductDetails: processingProductPage(say) };

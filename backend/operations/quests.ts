@@ -4,6 +4,7 @@
 import { clockNow, memberDay, memberOffsetText, memberStartOfDay } from '../clock';
 import type { BackendState } from '../state';
 import { OperationError, type OperationHandler } from '../types';
+import { durationText } from './amounts';
 import { MEDITATION_CONTENT, WORKOUT_CONTENT, mediaItem } from './media';
 import { backendPicture } from './pictures';
 import { surgeRecord } from './dailyScreen';
@@ -712,7 +713,8 @@ function wonChallenges(state: BackendState, slot: QuestSlot, level: number, ruva
         id: `${challenge.id}-done`,
         reward: coins,
         rating,
-        label: doneLabel(slot),
+        // A solved puzzle lists the time it took, not its goal of one second.
+        label: isPuzzle(slot) ? durationText(challenge.value) : doneLabel(slot),
         iconUrl: { __typename: 'RemoteImage', id: `${challenge.id}-icon`, uri: backendPicture(slot.picture) },
       };
     });

@@ -10,7 +10,7 @@ import { action, button, paymentButton, step, styles, testPaymentIntent, type St
 import { applyOnce, requestKeyOf } from './requestLedger';
 import { createConsumables, type ConsumableStack } from './consumables';
 import { failIfChosen } from './demoFailures';
-import { textsOf, type ServerTexts } from './serverTexts';
+import { dateLocaleOf, languageOf, textsOf, type ServerTexts } from './serverTexts';
 
 /** What a walk may choose about the store (`LOCAL_BACKEND_DEMO` "rewards=<variant>"). */
 export const REWARDS_VARIANTS = [
@@ -52,9 +52,12 @@ export const PURCHASE_STEP_ID = 'reward_purchase';
 /** The step of a voucher the member holds, as the wallet opens it. */
 export const WALLET_ITEM_STEP_ID = 'wallet_item';
 
+/** The store's tags, written in the member's language. */
+type StoreTag = 'badgeNew' | 'storeTagPopular' | 'storeTagLimited' | 'storeTagWellbeing';
+
 interface Pill {
   id: string;
-  text: string;
+  text: StoreTag;
   backgroundColor: string;
 }
 
@@ -118,23 +121,23 @@ export interface RewardsStoreData {
   perkSubscriptions: Map<string, { key: string; value: string }[]>;
 }
 
-const pill = (id: string, text: string, backgroundColor: string): Pill => ({ id, text, backgroundColor });
+const pill = (id: string, text: StoreTag, backgroundColor: string): Pill => ({ id, text, backgroundColor });
 
 /** The demo store: prices below and above the balance of 1,250, and every kind of row. */
 function catalogue(): StoreReward[] {
   return [
-    { id: 'coffee-voucher', name: 'Coffee voucher', description: 'A hot drink at any partner café.', price: 400, logo: REWARD_LOGOS.coffee, walletType: 'coupon', pills: [pill('new', 'New', '#2F6FED')] },
+    { id: 'coffee-voucher', name: 'Coffee voucher', description: 'A hot drink at any partner café.', price: 400, logo: REWARD_LOGOS.coffee, walletType: 'coupon', pills: [pill('new', 'badgeNew', '#2F6FED')] },
     { id: 'cinema-ticket', name: 'Cinema ticket', description: 'One standard ticket, any day of the week.', price: 900, logo: REWARD_LOGOS.cinema, walletType: 'coupon' },
     { id: 'book-token', name: 'Book token', description: 'Spend it on any book in a partner shop.', price: 5000, logo: REWARD_LOGOS.books, walletType: 'giftcard' },
     { id: 'music-month', name: 'Music month', description: 'A month of music streaming.', price: 700, logo: REWARD_LOGOS.music, isLocked: true, walletType: 'discount' },
-    { id: 'grocery-discount', name: 'Grocery discount', description: 'Ten percent off a weekly shop.', price: 300, logo: REWARD_LOGOS.groceries, showLockedRewardOverlay: true, walletType: 'discount', pills: [pill('hot', 'Popular', '#D6336C'), pill('limited', 'Limited', '#7048E8')] },
+    { id: 'grocery-discount', name: 'Grocery discount', description: 'Ten percent off a weekly shop.', price: 300, logo: REWARD_LOGOS.groceries, showLockedRewardOverlay: true, walletType: 'discount', pills: [pill('hot', 'storeTagPopular', '#D6336C'), pill('limited', 'storeTagLimited', '#7048E8')] },
     { id: 'fitness-pass', name: 'Fitness pass', description: 'Earn it by finishing ten quest levels.', price: 0, logo: REWARD_LOGOS.fitness, walletType: 'coupon', tease: { progress: 4, target: 10, rewardQuantity: 1, modalTitle: 'Keep going' } },
     { id: 'mystery-box', name: 'Mystery box', description: 'Unlocks later in the season.', price: 0, logo: REWARD_LOGOS.mystery, walletType: 'coupon', tease: { progress: 0, target: 0, rewardQuantity: 1, modalTitle: null } },
     { id: 'charity-gift', name: 'Charity gift', description: 'A donation to a charity of your choice.', price: 200, logo: REWARD_LOGOS.charity, walletType: 'giftcard' },
     { id: 'card-coupon', name: 'Spa day coupon', description: 'Paid by card: a day at a partner spa.', price: 0, logo: REWARD_LOGOS.spa, byCard: true, walletType: 'coupon' },
     { id: 'audiobook', name: 'Audiobook', description: 'One audiobook of your choice.', price: 500, logo: REWARD_LOGOS.audiobook, walletType: 'giftcard' },
     { id: 'smoothie', name: 'Smoothie', description: 'A fresh smoothie at a partner bar.', price: 250, logo: REWARD_LOGOS.smoothie, walletType: 'coupon' },
-    { id: 'yoga-class', name: 'Yoga class', description: 'One class at a partner studio.', price: 600, logo: REWARD_LOGOS.yoga, walletType: 'discount', pills: [pill('wellbeing', 'Wellbeing', '#0CA678')] },
+    { id: 'yoga-class', name: 'Yoga class', description: 'One class at a partner studio.', price: 600, logo: REWARD_LOGOS.yoga, walletType: 'discount', pills: [pill('wellbeing', 'storeTagWellbeing', '#0CA678')] },
     { id: 'bike-service', name: 'Bike service', description: 'A basic service at a partner shop.', price: 800, logo: REWARD_LOGOS.bike, walletType: 'discount' },
     { id: 'museum-pass', name: 'Museum pass', description: 'Entry for two to a partner museum.', price: 450, logo: REWARD_LOGOS.museum, walletType: 'coupon' },
   ];
@@ -259,7 +262,7 @@ const logoImage = (id: string, logo: number) => remoteImage(`${id}-image`, `${RE
 const badgeOf = (reward: Pick<StoreReward, 'logo'> | undefined) => reward?.logo ?? REWARD_LOGOS.mystery;
 
 
-function storeItemRecord(reward: StoreReward) {
+function storeItemRecord(reward: StoreReward, say: ServerTexts) {
   return {
     __typename: 'MobileRewardsListItem',
     id: reward.id,
@@ -268,7 +271,7 @@ function storeItemRecord(reward: StoreReward) {
     name: reward.name,
     description: reward.description,
     imageUrl: reward.logo ? logoImage(reward.id, reward.logo) : null,
-    pills: (reward.pills ?? []).map((entry) => ({ __typename: 'MobileRewardsListItemPills', ...entry })),
+    pills: (reward.pills ?? []).map((entry) => ({ __typename: 'MobileRewardsListItemPills', ...entry, text: say(entry.text) })),
     teaseDetails: reward.tease
       ? {
           __typename: 'MobileRewardsListItemTeaseDetails',
@@ -287,7 +290,8 @@ function storeItemRecord(reward: StoreReward) {
 /** Whether a store name holds the search term, as plain text and ignoring case. */
 export const matchesSearch = (name: string, term: string) => name.toLocaleLowerCase().includes(term.toLocaleLowerCase());
 
-function rewardsListRecord(state: BackendState, args: Record<string, unknown>) {
+function rewardsListRecord(context: OperationContext, args: Record<string, unknown>) {
+  const { state } = context;
   const offset = args.offset === undefined || args.offset === null ? 0 : Number(args.offset);
   if (!Number.isInteger(offset) || offset < 0) throw new OperationError('offset must be a whole number, 0 or more');
   const store = state.rewards;
@@ -304,7 +308,7 @@ function rewardsListRecord(state: BackendState, args: Record<string, unknown>) {
     hasUserSelectedStoreLocation: store.location.confirmed,
     rewardStoreAccessRevokesAt: revokes,
     tags: ['all'],
-    list: found.slice(offset, offset + STORE_PAGE_SIZE).map(storeItemRecord),
+    list: found.slice(offset, offset + STORE_PAGE_SIZE).map((reward) => storeItemRecord(reward, textsOf(context))),
   };
 }
 
@@ -354,14 +358,15 @@ const passKinds = (state: BackendState) =>
 
 export const getMobileGameShopfront: OperationHandler = {
   selected: true,
-  resolve: (_variables, { state }) => {
+  resolve: (_variables, context) => {
+    const { state } = context;
     failIfChosen(state, 'GetMobileGameShopfront');
     return {
       getMobileGameRewardPassList: {
         __typename: 'MobileGameRewardPassList',
         activeRewardPasses: Array.from({ length: state.rewards.passes }, (_, index) => passRecord(passKinds(state)[index])),
       },
-      getMobileRewardsList: (args: Record<string, unknown>) => rewardsListRecord(state, args),
+      getMobileRewardsList: (args: Record<string, unknown>) => rewardsListRecord(context, args),
       getMobileRecentlyUsedRewardsList: recentlyUsedRecord(state),
     };
   },
@@ -369,8 +374,8 @@ export const getMobileGameShopfront: OperationHandler = {
 
 const storeList: OperationHandler = {
   selected: true,
-  resolve: (_variables, { state }) => ({
-    getMobileRewardsList: (args: Record<string, unknown>) => rewardsListRecord(state, args),
+  resolve: (_variables, context) => ({
+    getMobileRewardsList: (args: Record<string, unknown>) => rewardsListRecord(context, args),
   }),
 };
 export const getMobileRewardsListItems = storeList;
@@ -530,29 +535,58 @@ export function walletItemsOf(state: BackendState, type: string, say: ServerText
 /** The number of items a wallet section sends at once. */
 export const WALLET_PAGE_SIZE = 3;
 
-const expiredItems = (type: string, say: ServerTexts) =>
-  Array.from({ length: 5 }, (_, index) => ({
-    __typename: 'MobileGameUserWalletItem',
-    id: `wallet-expired-${type}-${index + 1}`,
-    title: say('walletExpiredTitle', { number: index + 1 }),
-    description: say('walletExpiredDescription'),
-    image: logoImage(`wallet-expired-${type}-${index + 1}`, 2),
-    onPress: null,
-    label: say('walletExpiredTag'),
-    type,
-    rewardId: type,
-    info: { __typename: 'MobileGameUserWalletItemInfo', text: say('walletExpiredTag'), style: 'l2' },
-  }));
+/** The member's past vouchers of each wallet kind: those used, then those that ran out. */
+const PAST_VOUCHERS = { used: 2, expired: 5 } as const;
+const DAY_MS = 86_400_000;
 
-/** A wallet kind's sections: its vouchers (paged), the used ones, then the expired ones (paged). */
+/**
+ * The member's past vouchers of a wallet kind and state, newest first: vouchers for the kind's
+ * rewards bought before (taken in turn, the teased ones never bought), a week apart, each named by
+ * its reward and showing its badge, and saying when it was used or ran out.
+ */
+function pastVouchers(context: OperationContext, type: string, status: keyof typeof PAST_VOUCHERS) {
+  const { state } = context;
+  const say = textsOf(context);
+  const language = languageOf(context);
+  const rewards = state.rewards.catalogue.filter((reward) => reward.walletType === type && !reward.tease);
+  if (rewards.length === 0) return [];
+  // The used ones come first in time order: the latest used three days ago, the expired from a fortnight on.
+  const firstDay = status === 'used' ? 3 : 14;
+  const rewardOffset = status === 'used' ? 0 : PAST_VOUCHERS.used;
+  const today = Math.floor(clockNow(state.clock) / DAY_MS) * DAY_MS;
+  return Array.from({ length: PAST_VOUCHERS[status] }, (_, index) => {
+    const reward = rewards[(rewardOffset + index) % rewards.length];
+    const date = new Date(today - (firstDay + 7 * index) * DAY_MS).toLocaleDateString(dateLocaleOf(language), {
+      day: 'numeric',
+      month: 'long',
+      timeZone: 'UTC',
+    });
+    const id = `wallet-${status}-${type}-${index + 1}`;
+    const tag = say(status === 'used' ? 'walletUsedTag' : 'walletExpiredTag');
+    return {
+      __typename: 'MobileGameUserWalletItem',
+      id,
+      title: reward.name,
+      description: status === 'used' ? say('walletUsedOn', { date }) : say('walletExpiredOn', { date }),
+      image: logoImage(id, badgeOf(reward)),
+      onPress: null,
+      label: tag,
+      type,
+      rewardId: reward.id,
+      info: { __typename: 'MobileGameUserWalletItemInfo', text: tag, style: 'l2' },
+    };
+  });
+}
+
+/** A wallet kind's sections: its vouchers (paged), the used ones, then the expired ones (paged); a section with nothing in it is left out. */
 function walletSections(context: OperationContext, type: string) {
   const say = textsOf(context);
   const ready = walletItemsOf(context.state, type, say);
   return [
     { id: `${type}-ready`, type: 'ready', title: say('walletReady'), icon: 'wellbeing-icon-0ca678.svg', items: ready },
-    { id: `${type}-used`, type: 'used', title: say('walletUsed'), icon: 'wellbeing-icon-345e8c.svg', items: ready.slice(0, 0) },
-    { id: `${type}-expired`, type: 'expired', title: say('walletExpired'), icon: 'hero-clock.svg', items: expiredItems(type, say) },
-  ];
+    { id: `${type}-used`, type: 'used', title: say('walletUsed'), icon: 'wellbeing-icon-345e8c.svg', items: pastVouchers(context, type, 'used') },
+    { id: `${type}-expired`, type: 'expired', title: say('walletExpired'), icon: 'hero-clock.svg', items: pastVouchers(context, type, 'expired') },
+  ].filter((section) => section.items.length > 0);
 }
 
 export const getMobileGameUserWalletRewardItems: OperationHandler = {

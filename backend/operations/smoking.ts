@@ -85,8 +85,9 @@ const DEFAULT_REASONS: readonly [string, string][] = [
 /** The programme as each variant starts it, at the backend clock's `now`. */
 function programmeOf(variant: SmokingVariant, now: number, startOfToday: number): SmokingProgramme {
   const yesterdayEvening = startOfToday - 3 * 3_600_000;
+  // A running streak is the member's first, so the totals count its days and no others.
   const running = (currentStreak: number, lastUpdate = yesterdayEvening) =>
-    newSmokingProgramme({ isActive: true, currentStreak, lastUpdate, smokeFreeDays: currentStreak + 8 });
+    newSmokingProgramme({ isActive: true, currentStreak, lastUpdate, smokeFreeDays: currentStreak });
   switch (variant) {
     case 'notStarted':
       return newSmokingProgramme({ smokeFreeDays: 8, lastUpdate: startOfToday - 5 * DAY_MS });

@@ -1,6 +1,7 @@
 import type { BackendState } from '../state';
 import { OperationError, type OperationHandler } from '../types';
 import { PASSIVE_ACTIVITY_TEXT, zivUvuzText } from './amounts';
+import { cyclingMeasurementOf } from './dailyScreen';
 import { pensionEarning } from './pension';
 import { backendPicture } from './pictures';
 import { challengeCoinsToday, challengeStarsToday } from './quests';
@@ -56,7 +57,7 @@ export function todayEarningLines(state: BackendState, say: ServerTexts): Earnin
     },
     {
       type: 'cycling',
-      activity: PASSIVE_ACTIVITY_TEXT.CYCLING(held('CYCLING')?.value ?? 0, say),
+      activity: PASSIVE_ACTIVITY_TEXT.CYCLING(held('CYCLING')?.value ?? 0, say, cyclingMeasurementOf(state)),
       coins: held('CYCLING')?.coins ?? 0,
     },
     // The stars today's challenges earned: none before the first.

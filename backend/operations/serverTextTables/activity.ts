@@ -32,6 +32,12 @@ export const ACTIVITY_TEXTS = {
     'ja-JP': 'サイクリング{km} km',
     'ar-SA': 'قدت الدراجة {km} كم',
   },
+  activityCycledMiles: {
+    en: '{miles} mi cycled',
+    'es-US': '{miles} mi en bicicleta',
+    'ja-JP': 'サイクリング{miles} mi',
+    'ar-SA': 'قدت الدراجة {miles} ميل',
+  },
   activityPension: {
     en: '{amount} to your pension',
     'es-US': '{amount} de aporte a tu pensión',

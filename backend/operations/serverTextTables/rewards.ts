@@ -68,17 +68,23 @@ export const REWARDS_TEXTS = {
     'ja-JP': '有効期間：{days}日間',
     'ar-SA': 'أيام الصلاحية: {days}',
   },
-  walletExpiredTitle: {
-    en: 'Expired voucher {number}',
-    'es-US': 'Cupón vencido {number}',
-    'ja-JP': '期限切れのクーポン {number}',
-    'ar-SA': 'قسيمة منتهية {number}',
+  walletUsedOn: {
+    en: 'Used on {date}',
+    'es-US': 'Usado el {date}',
+    'ja-JP': '{date}に使用',
+    'ar-SA': 'استُخدمت في {date}',
   },
-  walletExpiredDescription: {
-    en: 'This voucher has expired.',
-    'es-US': 'Este cupón venció.',
-    'ja-JP': 'このクーポンは有効期限が切れています。',
-    'ar-SA': 'انتهت صلاحية هذه القسيمة.',
+  walletUsedTag: {
+    en: 'Used',
+    'es-US': 'Usado',
+    'ja-JP': '使用済み',
+    'ar-SA': 'مستخدمة',
+  },
+  walletExpiredOn: {
+    en: 'Expired on {date}',
+    'es-US': 'Venció el {date}',
+    'ja-JP': '{date}に期限切れ',
+    'ar-SA': 'انتهت صلاحيتها في {date}',
   },
   walletExpiredTag: {
     en: 'Expired',
@@ -103,6 +109,24 @@ export const REWARDS_TEXTS = {
     'es-US': 'Fallido',
     'ja-JP': '失敗',
     'ar-SA': 'فشل',
+  },
+  storeTagPopular: {
+    en: 'Popular',
+    'es-US': 'Popular',
+    'ja-JP': '人気',
+    'ar-SA': 'رائج',
+  },
+  storeTagLimited: {
+    en: 'Limited',
+    'es-US': 'Limitado',
+    'ja-JP': '数量限定',
+    'ar-SA': 'محدود',
+  },
+  storeTagWellbeing: {
+    en: 'Wellbeing',
+    'es-US': 'Bienestar',
+    'ja-JP': 'ウェルビーイング',
+    'ar-SA': 'العافية',
   },
   storePrice: {
     en: 'Price: {price}',

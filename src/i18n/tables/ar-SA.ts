@@ -1800,7 +1800,7 @@ const arSA = {
         clear: 'مسح البحث',
         initial_state: 'ابحث عن مكافأة',
         no_results: 'لم يتم العثور على مكافآت',
-        placeholder: 'ابحث في المكافآت',
+        placeholder: 'بحث المكافآت',
         subheading: 'جرّب كلمة بحث أخرى.',
         title: 'البحث',
       },

@@ -1832,7 +1832,7 @@ const esUS = {
         clear: 'Borrar búsqueda',
         initial_state: 'Busca una recompensa',
         no_results: 'No se encontraron recompensas',
-        placeholder: 'Buscar recompensas',
+        placeholder: 'Buscar',
         subheading: 'Prueba con otro término de búsqueda.',
         title: 'Buscar',
       },

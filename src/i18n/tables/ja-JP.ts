@@ -1819,7 +1819,7 @@ const jaJP = {
         clear: '検索をクリア',
         initial_state: 'リワードを検索',
         no_results: 'リワードが見つかりません',
-        placeholder: 'リワードを検索',
+        placeholder: '検索',
         subheading: '別のキーワードで検索してください。',
         title: '検索',
       },

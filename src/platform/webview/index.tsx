@@ -54,6 +54,37 @@ async function hostAnswers(probe: string): Promise<boolean> {
   }
 }
 
+/** Where the local run's stand-ins of outside pages are asked for; empty when it has none. */
+const OUTSIDE_PAGES = __BUILD_CONFIG__.OUTSIDE_PAGES_URL;
+
+/**
+ * Where a web page's stand-in is under `base`: the page at its host and path, without the query
+ * or the fragment (which may carry a one-time login the stand-in has no use for), and its host's
+ * root, where the stand-in server is asked whether it stands in for that host. Null for none.
+ */
+export function standInOf(address: string | null, base: string): { page: string; root: string } | null {
+  if (address === null || base === '') return null;
+  try {
+    const url = new URL(address);
+    if (url.protocol !== 'https:' && url.protocol !== 'http:') return null;
+    const root = `${base.replace(/\/+$/, '')}/${url.host}/`;
+    return { page: `${root}${url.pathname.slice(1)}`, root };
+  } catch {
+    return null;
+  }
+}
+
+/** Whether the stand-in server stands in for a host: its root answers. */
+async function standInAnswers(root: string): Promise<boolean> {
+  try {
+    // No content: it stands in for no page of that host. Asked with the app's own cookies, as
+    // the stand-in server is the app's own.
+    return (await fetch(root, { method: 'HEAD', cache: 'no-store', credentials: 'same-origin' })).status === 200;
+  } catch {
+    return false;
+  }
+}
+
 /** The web view of the browser build: a sandboxed iframe. */
 export function WebView(props: WebViewProps) {
   const { source, testID, style } = props;
@@ -62,6 +93,10 @@ export function WebView(props: WebViewProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
   const [address, setAddress] = useState<string | null>(null);
   const addressRef = useRef<string | null>(null);
+  // What the frame shows for the address, once a stand-in server was asked (the local run only).
+  const [shown, setShown] = useState<{ address: string; page: string } | null>(null);
+  const standIn = typeof fetch === 'function' ? standInOf(address, OUTSIDE_PAGES) : null;
+  const framePage = standIn === null ? address : shown !== null && shown.address === address ? shown.page : null;
   const heard = useRef<HeardMessage[]>([]);
 
   const load = (request: WebViewNavigation): boolean => {
@@ -82,15 +117,27 @@ export function WebView(props: WebViewProps) {
   }, [source.uri]);
 
   useEffect(() => {
-    const probe = probeAddress(address);
-    if (probe === null || typeof fetch !== 'function') return undefined;
     let live = true;
-    void hostAnswers(probe).then((answers) => {
-      if (!live || answers) return;
-      latest.current.onError?.({
-        nativeEvent: { url: address ?? '', code: -1, description: 'The page’s server could not be reached' },
+    const probeHost = () => {
+      const probe = probeAddress(address);
+      if (probe === null || typeof fetch !== 'function') return;
+      void hostAnswers(probe).then((answers) => {
+        if (!live || answers) return;
+        latest.current.onError?.({
+          nativeEvent: { url: address ?? '', code: -1, description: 'The page’s server could not be reached' },
+        });
       });
-    });
+    };
+    const asked = typeof fetch === 'function' ? standInOf(address, OUTSIDE_PAGES) : null;
+    if (asked === null || address === null) probeHost();
+    else {
+      // The local run: the frame waits until the stand-in server says whether it has the page.
+      void standInAnswers(asked.root).then((answers) => {
+        if (!live) return;
+        setShown({ address, page: answers ? asked.page : address });
+        if (!answers) probeHost();
+      });
+    }
     return () => {
       live = false;
     };
@@ -142,15 +189,15 @@ export function WebView(props: WebViewProps) {
   return (
     <View testID={testID} style={style}>
       {createElement('iframe', {
-        // A new frame for each address: the sandbox holds from the first load on, as a frame
+        // A new frame for each page shown: the sandbox holds from the first load on, as a frame
         // takes its sandbox only when a load starts.
-        key: address ?? '',
+        key: `${address ?? ''} ${framePage ?? ''}`,
         ref: frame,
-        sandbox: sandboxFor(address),
+        sandbox: sandboxFor(framePage),
         referrerPolicy: 'no-referrer',
         title: testID ?? 'web page',
         style: frameStyle,
-        src: address ?? undefined,
+        src: framePage ?? undefined,
       })}
     </View>
   );

@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { setLocale } from '../../i18n';
 import { store } from '../../store';
 import { TestIds } from '../../testids';
 import { Style } from '../../theme';
@@ -62,6 +63,25 @@ describe('the text item', () => {
   ])('colours the text with %s', (_name, styles, colour, expected) => {
     drawn(<ContentItemText id="t" text="Hello" textType="b2" styles={styles} colour={colour} />);
     expect(getComputedStyle(textNode('Hello')).color).toBe(expected);
+  });
+
+  it.each([
+    // A phone swaps left and right in a right-to-left layout: an Arabic text starts on the right.
+    ['en-GB', undefined, 'left'],
+    ['en-GB', 'right', 'right'],
+    ['ar-SA', undefined, 'right'],
+    ['ar-SA', 'left', 'right'],
+    ['ar-SA', 'right', 'left'],
+    ['ar-SA', 'center', 'center'],
+    ['ar-SA', 'sideways', 'right'],
+  ])('in %s aligns a text given %s to the %s', async (locale, textAlign, expected) => {
+    await setLocale(locale);
+    try {
+      drawn(<ContentItemText id="aligned" text="Coffee voucher" textType="b2" textAlign={textAlign} />);
+      expect(getComputedStyle(textNode('Coffee voucher')).textAlign).toBe(expected);
+    } finally {
+      await setLocale('en-GB');
+    }
   });
 
   it('lets a dynamic style of its key win over a static one, and keeps the static one without an entry', () => {

@@ -359,7 +359,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: Style.adjust(45),
     paddingVertical: 12,
   },
-  searchIcon: { position: 'absolute', left: 15 },
+  searchIcon: { position: 'absolute', start: 15 },
   milestoneCard: { marginTop: 8 },
   gap: { height: 8 },
 });

@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { MAX_WEBVIEW_MESSAGE_LENGTH, WebView, type WebViewProps } from '..';
+import { MAX_WEBVIEW_MESSAGE_LENGTH, standInOf, WebView, type WebViewProps } from '..';
+import { readBuildConfig } from '../../../../build-config';
 import { webViewControl } from '../control';
 
 const PAGE = 'https://members.uk.example.com/account';
@@ -107,5 +108,32 @@ describe('the browser web view', () => {
     });
     expect(frame().getAttribute('src')).toBe('https://members.uk.example.com/next');
     expect(() => webViewControl.raiseLoadError('x', 'OTHER')).toThrow('with test id OTHER');
+  });
+});
+
+describe("the local run's stand-ins of outside pages", () => {
+  it.each([
+    // The page at its host and path; the query and fragment, which may log someone in, stay behind.
+    [PAGE, '/__backend/outside', { page: '/__backend/outside/members.uk.example.com/account', root: '/__backend/outside/members.uk.example.com/' }],
+    ['https://members.uk.example.com/login?token=secret#code=1', '/__backend/outside/', { page: '/__backend/outside/members.uk.example.com/login', root: '/__backend/outside/members.uk.example.com/' }],
+    ['https://members.uk.example.com:8443', '/__backend/outside', { page: '/__backend/outside/members.uk.example.com:8443/', root: '/__backend/outside/members.uk.example.com:8443/' }],
+    // No stand-in without a stand-in server, nor for what is no web address.
+    [PAGE, '', null],
+    [null, '/__backend/outside', null],
+    ['javascript:alert(1)', '/__backend/outside', null],
+    ['not an address', '/__backend/outside', null],
+  ] as const)('finds the stand-in of %s under "%s"', (address, base, standIn) => {
+    expect(standInOf(address, base)).toEqual(standIn);
+  });
+
+  it.each([
+    ['development', {}, '/__backend/outside'],
+    ['development', { OUTSIDE_PAGES_URL: '' }, ''],
+    ['test', {}, ''],
+    // A production build opens every page at its own address, whatever it is given.
+    ['production', {}, ''],
+    ['production', { OUTSIDE_PAGES_URL: '/__backend/outside' }, ''],
+  ] as const)('asks for them in a %s build given %j at "%s"', (mode, env, base) => {
+    expect(readBuildConfig(env, mode).OUTSIDE_PAGES_URL).toBe(base);
   });
 });
