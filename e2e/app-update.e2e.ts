@@ -123,7 +123,7 @@ describe('the update the server asks for at start-up, in Chromium', () => {
     ).rejects.toThrow('400');
     expect(await controlBackend({ settings: {} })).toEqual({
       ok: true,
-      settings: { minimumAppVersion: null, recommendedAppVersion: null },
+      settings: { minimumAppVersion: null, recommendedAppVersion: null, outsidePages: false },
     });
   });
 });
