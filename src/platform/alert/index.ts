@@ -1,4 +1,5 @@
 import { device } from '../device';
+import { coverPhoneScreen } from '../phone-screen';
 import type { AlertButton, AlertOptions, ShownAlert } from './types';
 
 export type * from './types';
@@ -18,11 +19,11 @@ function render() {
     host = document.createElement('div');
     host.setAttribute('data-testid', 'platform-alert-backdrop');
     host.style.cssText =
-      'position:fixed;inset:0;z-index:2147483000;display:flex;align-items:center;justify-content:center;background:rgba(0,0,0,0.4);font-family:system-ui,sans-serif';
+      'display:flex;align-items:center;justify-content:center;background:rgba(0,0,0,0.4);font-family:system-ui,sans-serif';
     host.addEventListener('click', (event) => {
       if (event.target === host) alertControl.dismiss();
     });
-    document.body.appendChild(host);
+    coverPhoneScreen(host, 2147483000);
   }
   host.replaceChildren();
   const box = document.createElement('div');

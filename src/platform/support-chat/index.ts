@@ -1,5 +1,6 @@
 import type { SupportChatCall, SupportChatFacility, SupportChatOperation } from './types';
 import { pushRecorded } from '../device';
+import { coverPhoneScreen } from '../phone-screen';
 
 export type * from './types';
 
@@ -43,8 +44,7 @@ function renderWindow(): void {
   host.setAttribute('role', 'dialog');
   host.setAttribute('aria-modal', 'true');
   host.setAttribute('aria-label', texts.title);
-  host.style.cssText =
-    'position:fixed;inset:0;z-index:2147482000;display:flex;flex-direction:column;background:#fff;font-family:system-ui,sans-serif;color:#1a1a1a';
+  host.style.cssText = 'display:flex;flex-direction:column;background:#fff;font-family:system-ui,sans-serif;color:#1a1a1a';
   const bar = document.createElement('div');
   bar.style.cssText = 'display:flex;align-items:center;justify-content:space-between;padding:48px 16px 12px;border-bottom:1px solid #ddd';
   const title = document.createElement('h1');
@@ -61,7 +61,7 @@ function renderWindow(): void {
   body.textContent = texts.body;
   body.style.cssText = 'margin:24px 16px;font-size:15px;line-height:1.4';
   host.append(bar, body);
-  document.body.appendChild(host);
+  coverPhoneScreen(host, 2147482000);
 }
 
 function present(kind: ChatWindowKind): void {

@@ -1,5 +1,6 @@
 import { memo } from 'react';
 import Svg, { Rect } from 'react-native-svg';
+import { t } from '../../../i18n';
 import { Colours, Style, StyleSheet } from '../../../theme';
 import { PlayIcon } from '../../atoms/icon/play-icon';
 import { Pressable } from '../pressable';
@@ -34,6 +35,8 @@ export const VidePlayerButton = memo(function VidePlayerButton({
       disabled={disabled}
       onPress={onPress}
       accessibilityRole="button"
+      // Named by what it does, as a button drawn with a picture only is read out by nothing else.
+      accessibilityLabel={t(isPaused ? 'labels.cta.continue' : 'labels.cta.pause')}
       style={styles.circle}
     >
       {isPaused ? <PlayIcon width={40} height={40} /> : <PauseGlyph />}

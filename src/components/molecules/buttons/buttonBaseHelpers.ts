@@ -24,7 +24,9 @@ const smallWidth = Platform.select({
 });
 
 export const buttonStyles = StyleSheet.create({
-  wrapper: { alignSelf: 'center' },
+  // A button of a set width never runs past the room it is laid out in (two medium buttons side
+  // by side on a small phone): it narrows to it.
+  wrapper: { alignSelf: 'center', maxWidth: '100%' },
   fill: { width: '100%', height: DEFAULT_HEIGHT },
   extraSmall: { width: Style.adjust(61), height: Style.adjust(32) },
   small: { width: smallWidth, height: DEFAULT_HEIGHT },

@@ -427,18 +427,22 @@ function VideoPlayerBase({
             />
           </View>
         ) : null}
-        {started && videoLogo ? (
-          <Animated.View style={[styles.centre, { opacity }]} pointerEvents="none">
-            <Image source={{ uri: videoLogo }} width={151} height={151} resizeMode="contain" testID={TestIds.VIDEO_LOGO} suppressLoadingUi />
-          </Animated.View>
-        ) : null}
         {started ? (
           <>
-            {showTimer !== false && !state.isLoadingEndOfSession && !landscape ? (
-              <View style={styles.centre} pointerEvents="none" testID={TestIds.VIDEO_PLAYER_TIMER}>
-                <AvPlayerTimer textType="time" time={state.currentProgressInMilliSeconds} colour={colour} />
-              </View>
-            ) : null}
+            {/* The logo and the big timer share the middle, the timer under the logo: drawn over
+                it, the timer's digits ran into the logo's picture and neither could be read. */}
+            <View style={styles.centre} pointerEvents="none">
+              {videoLogo ? (
+                <Animated.View style={{ opacity }}>
+                  <Image source={{ uri: videoLogo }} width={151} height={151} resizeMode="contain" testID={TestIds.VIDEO_LOGO} suppressLoadingUi />
+                </Animated.View>
+              ) : null}
+              {showTimer !== false && !state.isLoadingEndOfSession && !landscape ? (
+                <View testID={TestIds.VIDEO_PLAYER_TIMER}>
+                  <AvPlayerTimer textType="time" time={state.currentProgressInMilliSeconds} colour={colour} />
+                </View>
+              ) : null}
+            </View>
             {state.isLoadingEndOfSession ? (
               <View style={styles.centre}>
                 <HourglassIcon />

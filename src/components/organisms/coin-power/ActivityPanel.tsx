@@ -50,9 +50,11 @@ export const ActivityPanel = memo(function ActivityPanel({
         </TextTemplate>
       </View>
       <View style={styles.reward}>
-        <TextTemplate type="l1b" color={palette.reward} testID={TestIds.ACTIVITY_PANEL_REWARD(rewardText ?? '')}>
-          {rewardText ?? ''}
-        </TextTemplate>
+        <View style={styles.rewardText}>
+          <TextTemplate type="l1b" color={palette.reward} textAlign="center" testID={TestIds.ACTIVITY_PANEL_REWARD(rewardText ?? '')}>
+            {rewardText ?? ''}
+          </TextTemplate>
+        </View>
         <View style={styles.coin}>
           <ZivUvuzMiniSvg />
         </View>
@@ -77,6 +79,9 @@ const styles = StyleSheet.create({
     marginBottom: Style.adjust(12),
   },
   milestone: { flex: 1, marginTop: Style.adjust(4) },
-  reward: { flexDirection: 'row', alignItems: 'center', marginTop: Style.adjust(12) },
+  // A reward longer than a narrow tile is wide wraps within it, beside the coin, rather than
+  // running out past both its edges.
+  reward: { flexDirection: 'row', alignItems: 'center', maxWidth: '100%', marginTop: Style.adjust(12) },
+  rewardText: { flexShrink: 1 },
   coin: { marginStart: Style.adjust(4) },
 });

@@ -64,6 +64,11 @@ export interface GiftingManagerScreenProps {
 
 const BAND = 112;
 const BAND_WITH_TOTAL = 144;
+/**
+ * The room the preview keeps at its foot for the hint above Send ("Choose a sticker"): its line
+ * and the gap under it. Without it the hint lay over the background thumbnails.
+ */
+const HINT_ROOM = Style.adjust(24) + 12;
 const NOTHING = <View />;
 
 /** The wizard's frame: the page strip (or the screen in its place), the top bar and the main button. */
@@ -120,7 +125,7 @@ function GiftingManagerScreenView(props: GiftingManagerScreenProps) {
             onSelect={(option) => props.selectZivUvuz(option as GiftAmountChoice)}
           />
         </Page>
-        <Page id={GIFTING_PAGE.MESSAGE_PREVIEW} current={page}>
+        <Page id={GIFTING_PAGE.MESSAGE_PREVIEW} current={page} footRoom={showButton && needsSticker ? HINT_ROOM : 0}>
           <GiftingMessagePreviewScreen
             backgrounds={props.backgrounds}
             selectBackground={props.selectBackground}
@@ -219,10 +224,10 @@ function GiftingManagerScreenView(props: GiftingManagerScreenProps) {
 }
 
 /** One page of the strip, as wide as the screen; its test id says whether it is the current one. */
-function Page({ id, current, children }: { id: GiftingPage; current: GiftingPage; children: ReactNode }) {
+function Page({ id, current, footRoom = 0, children }: { id: GiftingPage; current: GiftingPage; footRoom?: number; children: ReactNode }) {
   const shown = id === current;
   return (
-    <View style={styles.page} testID={`GIFTING_PAGE_${id}${shown ? '_current' : ''}`}>
+    <View style={[styles.page, { paddingBottom: footRoom }]} testID={`GIFTING_PAGE_${id}${shown ? '_current' : ''}`}>
       {children}
     </View>
   );

@@ -22,7 +22,6 @@ import { OrvScreenContext } from './context';
 import {
   COLLAPSED_HEADER_HEIGHT,
   FOOTER_HEIGHT,
-  FOOTER_HIDE_BACKGROUND_HEIGHT,
   HeroHeaderBackground,
   HeroHeaderForeground,
   HeroHeaderGradient,
@@ -211,12 +210,10 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   list: { backgroundColor: '#FFFFFF' },
   white: { backgroundColor: '#FFFFFF' },
-  footer: {
-    width: Style.DEVICE_WIDTH,
-    height: FOOTER_HEIGHT + FOOTER_HIDE_BACKGROUND_HEIGHT,
-    marginBottom: -FOOTER_HIDE_BACKGROUND_HEIGHT,
-    backgroundColor: '#FFFFFF',
-  },
+  // The footer is the room kept for the tab bar. Made taller to hide the background past the
+  // list's end and pulled up by as much, it still counted whole in the list's length, and the tab
+  // ended in a blank page a screen and more long; the browser's list does not spring past its end.
+  footer: { width: Style.DEVICE_WIDTH, height: FOOTER_HEIGHT, backgroundColor: '#FFFFFF' },
   band: { position: 'absolute', top: 0, start: 0, end: 0, height: COLLAPSED_HEADER_HEIGHT },
   fill: { position: 'absolute', top: 0, bottom: 0, start: 0, end: 0 },
   name: { position: 'absolute', top: TOP_BAR.PADDING_TOP + Style.adjust(68), start: Style.adjust(24) },

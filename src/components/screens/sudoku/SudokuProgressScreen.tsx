@@ -66,8 +66,11 @@ function SudokuProgressScreenView({ challengeId, onDismissPress, onLeftMenuPress
   return (
     <View style={[styles.screen, { backgroundColor: challenge?.backgroundColour ?? Colours.neutral.white }]}>
       {background ? (
+        // Laid out twice the page's width and centred, the picture was blown up and cut at the
+        // page's left edge: it is as wide as the page, its height following the picture, and sits
+        // on the room kept for the tab bar.
         <View style={styles.picture} pointerEvents="none">
-          <Image source={{ uri: background }} width={Style.DEVICE_WIDTH * 2} height="100%" resizeMode="contain" />
+          <Image source={{ uri: background }} width={Style.DEVICE_WIDTH} resizeMode="contain" />
         </View>
       ) : null}
       <View style={styles.column}>
@@ -104,7 +107,7 @@ export const SudokuProgressScreen = memo(SudokuProgressScreenView);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, paddingBottom: NAV_BAR.getPositionBottom() + NAV_BAR.HEIGHT },
-  picture: { position: 'absolute', right: 0, bottom: 0, top: 0, width: Style.DEVICE_WIDTH * 2 },
+  picture: { position: 'absolute', right: 0, bottom: NAV_BAR.getPositionBottom() + NAV_BAR.HEIGHT, width: Style.DEVICE_WIDTH },
   column: { flex: 1, justifyContent: 'space-between', paddingHorizontal: Style.adjust(16), paddingBottom: Style.adjust(24) },
   buttons: { flexDirection: 'row', gap: Style.adjust(12) },
   half: { flex: 1 },

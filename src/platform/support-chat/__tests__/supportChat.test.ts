@@ -35,6 +35,19 @@ describe('the stand-in support chat', () => {
     window.removeEventListener('keydown', listener);
   });
 
+  it('covers the phone’s frame, not the page around it, where the app is drawn in one', async () => {
+    const frame = document.createElement('div');
+    frame.setAttribute('data-testid', 'shell-frame');
+    document.body.append(frame);
+    try {
+      await supportChat.displayMessenger();
+      expect(shown()?.parentElement).toBe(frame);
+      expect((shown() as HTMLElement).style.position).toBe('absolute');
+    } finally {
+      frame.remove();
+    }
+  });
+
   it('presents nothing when the service fails', async () => {
     supportChatControl.setFailure('displayMessenger', new Error('offline'));
     await expect(supportChat.displayMessenger()).rejects.toThrow('offline');
