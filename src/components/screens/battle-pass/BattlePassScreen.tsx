@@ -184,10 +184,8 @@ const styles = StyleSheet.create({
   headerPad: { paddingTop: TOP_BAR.TOP_BAR_WITH_PAD },
   body: { flex: 1 },
   bodyPad: { paddingBottom: 80 },
-  // The bar hangs 30 points below the header (its −80 margin less the header's 50 of padding):
-  // room for it and a gap, not for 80, which left a blank band under the bar.
   bodyContent: {
-    paddingTop: 30 + Style.adjust(24),
+    paddingTop: 80 + Style.adjust(24),
     paddingHorizontal: Style.adjust(16),
     paddingBottom: Style.adjust(24),
   },
