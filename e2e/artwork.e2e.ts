@@ -45,6 +45,8 @@ async function openDailyTab(app: AppSession) {
   await loadMemberIntoStore(app);
   await app.page.getByTestId(TestIds.DAILY_STEPS_SCREEN).first().waitFor({ state: 'visible', timeout: 30_000 });
   await app.page.getByTestId(TestIds.ZIVUVUZ_SCREEN_TAKE_CHALLENGE_BUTTON).waitFor({ state: 'visible', timeout: 30_000 });
+  // The tab fades in as it opens: its pictures are photographed once it is fully shown.
+  await opaque(app.page.getByTestId('DAILY_STEPS_ROOT'));
 }
 
 describe('the artwork of the landed screens, in Chromium', { timeout: 180_000 }, () => {
