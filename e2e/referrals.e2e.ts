@@ -141,8 +141,9 @@ describe('the referral screen, in Chromium', { timeout: 240_000 }, () => {
     await page.getByText('Continue', { exact: true }).click();
     await page.getByText('Invite your colleagues at Harbour Health').waitFor({ timeout: 30_000 });
     expect(await page.getByText('join.orvella.example/r/DEMO-HH-3M8P', { exact: true }).isVisible()).toBe(true);
+    // The new employer's history is asked for from its start (a full first page may ask for the next).
     await expect
-      .poll(() => operations.of('GetReferralHistory').at(-1))
+      .poll(() => operations.of('GetReferralHistory').find((call) => call.businessAccountId === 'business-harbour'))
       .toEqual({ businessAccountId: 'business-harbour', limit: 20, offset: 0 });
     // The list draws its rows in batches as it is scrolled: bring each into view to count them all.
     await expect
