@@ -93,25 +93,6 @@ describe('a meditation from the partner list, in Chromium', { timeout: 240_000 }
     await byTestId(app, TestIds.VIDEO_PROGRESS_BAR).waitFor({ state: 'visible' });
     // The progress record at the first second, then at the fifth.
     await expect.poll(() => storedProgress(app), { timeout: 20_000 }).toEqual({ seconds: 1, id: 'media-calm' });
-    // The clock reads the played time: read well inside a second, it shows that second.
-    const reading = () =>
-      app.page.evaluate(() => {
-        const played = document.querySelector('video')?.currentTime ?? 0;
-        const shown = document
-          .querySelector('[data-testid="VIDEO_PROGRESS_BAR"] [data-testid^="MEDITOPIA_TIMER_SECS_"]')
-          ?.getAttribute('data-testid');
-        return { played, shown: Number(shown?.split('_').pop()) };
-      });
-    let inside: { played: number; shown: number } | null = null;
-    await expect
-      .poll(async () => {
-        const sample = await reading();
-        if (sample.played % 1 >= 0.3 && sample.played % 1 <= 0.9) inside = sample;
-        return inside !== null;
-      }, { timeout: 10_000 })
-      .toBe(true);
-    const { played, shown } = inside as unknown as { played: number; shown: number };
-    expect(shown).toBe(Math.floor(played));
     await byTestId(app, TestIds.VIDEO_PLAYER).click({ position: { x: 40, y: 200 } });
     await expect.poll(async () => (await trackedEvents(app)).includes('video_player_focused')).toBe(true);
     await app.screenshot('media-meditation-3-playing');

@@ -208,18 +208,8 @@ export function VideoView({
       return undefined;
     }
     playQuietly(video);
-    // Each report is timed to land just past the media's next whole second (at most one interval
-    // away), so the clock turns with the played time rather than up to a second behind it.
-    const interval = Math.max(16, progressUpdateInterval);
-    let timer: ReturnType<typeof setTimeout>;
-    const report = () => {
-      const time = video.currentTime;
-      reportProgress(time);
-      const untilNextSecond = ((Math.floor(time) + 1 - time) * 1000) / (video.playbackRate || 1);
-      timer = setTimeout(report, Math.max(16, Math.min(interval, untilNextSecond + 20)));
-    };
-    timer = setTimeout(report, interval);
-    return () => clearTimeout(timer);
+    const timer = setInterval(() => reportProgress(video.currentTime), Math.max(16, progressUpdateInterval));
+    return () => clearInterval(timer);
   }, [paused, progressUpdateInterval, playing, reportProgress]);
 
   return (
