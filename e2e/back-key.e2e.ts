@@ -65,7 +65,7 @@ afterEach(async () => {
   await app.close();
 });
 
-describe('the back key on an Android phone, in Chromium', { timeout: 240_000 }, () => {
+describe('the back key on an Android phone, in Chromium', () => {
   it('goes exactly one step back from a pushed screen, a modal, a dialog, the side menu and another tab', async () => {
     await chooseDemoData({ streak: 'running' });
     await openWithStoredState(app, { token: DEMO_TOKEN, query: ANDROID_PHONE });

@@ -482,7 +482,7 @@ describe('a colleague’s invitation after the login, in Chromium', { timeout: 1
   });
 });
 
-describe('the invitation and the back key of an Android phone, in Chromium', { timeout: 180_000 }, () => {
+describe('the invitation and the back key of an Android phone, in Chromium', () => {
   let app: AppSession;
   afterAll(async () => {
     await app?.close();

@@ -506,7 +506,7 @@ describe('store access ending and a refused purchase, in Chromium', { timeout: 2
   });
 });
 
-describe("the store's search field in other languages, in Chromium", { timeout: 240_000 }, () => {
+describe("the store's search field in other languages, in Chromium", () => {
   it.each([
     [375, 667],
     [430, 932],
