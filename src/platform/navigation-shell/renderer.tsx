@@ -328,19 +328,17 @@ const Screen = memo(function Screen({
     screenMounted(uid);
     return () => screenUnmounted(uid);
   }, [uid]);
-  const content = Type ? (
-    <Type {...props} componentId={componentId} />
-  ) : (
-    <MissingComponent name={name} uid={uid} />
+  // The back button reaches what this screen registers only while it is on top.
+  const content = (
+    <BackPressOwnerContext.Provider value={uid}>
+      {Type ? <Type {...props} componentId={componentId} /> : <MissingComponent name={name} uid={uid} />}
+    </BackPressOwnerContext.Provider>
   );
   return (
     <div data-shell-component={componentId} style={{ ...fill, backgroundColor: background }}>
-      {/* The back button reaches what this screen registers only while it is on top. */}
-      <BackPressOwnerContext.Provider value={uid}>
-        <PicturesAfterPaint.Provider value>
-          {drawnAhead ? <DrawnAheadContext.Provider value>{content}</DrawnAheadContext.Provider> : content}
-        </PicturesAfterPaint.Provider>
-      </BackPressOwnerContext.Provider>
+      <PicturesAfterPaint.Provider value>
+        {drawnAhead ? <DrawnAheadContext.Provider value>{content}</DrawnAheadContext.Provider> : content}
+      </PicturesAfterPaint.Provider>
     </div>
   );
 });

@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useMemo, useRef, type ComponentRef } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { View } from 'react-native';
-import { useLoadedAhead, useTapBackTwiceToExit, useUserFeatures } from '../../../api/hooks';
+import { useLoadedAhead, useUserFeatures } from '../../../api/hooks';
+import { useTapBackTwiceToExit } from '../../../api/hooks/useTapBackTwiceToExit';
 import type { MobileGameRewardPassFragment } from '../../../graphql/fragments';
 import { ROUTES, useNavigation } from '../../../navigation';
 import { getRouteState, getUserFeatures, type RootState } from '../../../store';

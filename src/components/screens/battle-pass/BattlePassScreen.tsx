@@ -35,9 +35,7 @@ export interface BattlePassScreenProps {
 const TRACK_RESET_MS = 100;
 
 /** Whether the season's last level is full: the donation list gives way to the season-complete block. */
-export function isSeasonComplete(
-  progress: MobileGameBattlePassProgressInfoFragment | null | undefined,
-): boolean {
+export function isSeasonComplete(progress: MobileGameBattlePassProgressInfoFragment | null | undefined): boolean {
   // A season the server sent without its progress keeps the donations.
   if (!progress) return false;
   return progress.step === progress.steps;
@@ -128,19 +126,13 @@ export const BattlePassScreen = memo(function BattlePassScreen({
   // A track with nothing reached yet goes back to its start.
   useEffect(() => {
     if (rewards.length === 0 || !rewards.every((reward) => reward.status === 'pending')) return undefined;
-    const timer = setTimeout(
-      () => listRef.current?.scrollToIndex({ index: 0, animated: true }),
-      TRACK_RESET_MS,
-    );
+    const timer = setTimeout(() => listRef.current?.scrollToIndex({ index: 0, animated: true }), TRACK_RESET_MS);
     return () => clearTimeout(timer);
   }, [rewards]);
 
   const padded = showNavigation || isInnerScreen;
   return (
-    <View
-      testID={TestIds.BATTLE_PASS_SCREEN}
-      style={[styles.screen, isInnerScreen ? styles.innerScreen : null]}
-    >
+    <View testID={TestIds.BATTLE_PASS_SCREEN} style={[styles.screen, isInnerScreen ? styles.innerScreen : null]}>
       <View style={styles.headerLayer}>
         <BattlePassHeader
           title={title}
@@ -154,19 +146,11 @@ export const BattlePassScreen = memo(function BattlePassScreen({
         />
       </View>
       <View style={[styles.body, padded ? null : styles.bodyPad]}>
-        <ScrollView
-          scrollEventThrottle={16}
-          showsVerticalScrollIndicator={false}
-          contentContainerStyle={styles.bodyContent}
-        >
+        <ScrollView scrollEventThrottle={16} showsVerticalScrollIndicator={false} contentContainerStyle={styles.bodyContent}>
           {isSeasonComplete(progressStatus) ? (
             <BattlePassSeasonComplete rewards={rewards} title={title} />
           ) : (
-            <RewardsList
-              donationTemplates={donationTemplates}
-              showCoinAnimation={showCoinAnimation}
-              disclaimer={disclaimer}
-            />
+            <RewardsList donationTemplates={donationTemplates} showCoinAnimation={showCoinAnimation} disclaimer={disclaimer} />
           )}
         </ScrollView>
       </View>
