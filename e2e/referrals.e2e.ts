@@ -164,6 +164,15 @@ describe('the referral screen, in Chromium', { timeout: 240_000 }, () => {
 describe('the referrals popover, in Chromium', { timeout: 240_000 }, () => {
   const popoverShown = (app: AppSession) =>
     app.page.getByText('Invite colleagues from the', { exact: false });
+  /** Starts the app a first time, then again: the second start asks whether the popover shows. */
+  const startSecondTime = async (app: AppSession, operations: ReturnType<typeof recordOperations>) => {
+    await openWithStoredState(app, { token: DEMO_TOKEN, phone: CONNECTED_PHONE, showReferralsPopover: true });
+    await waitForRoot(app, 'sideMenu');
+    await expect.poll(() => readState<{ sessionCount: number }>(app, 'user').then((user) => user.sessionCount)).toBe(1);
+    await app.page.reload();
+    await waitForRoot(app, 'sideMenu');
+    await expect.poll(() => operations.answered('GetReferralOnboardingPopover').length, { timeout: 30_000 }).toBe(1);
+  };
 
   it('shows at the second start beside the menu icon, records its step once and is asked no more', async () => {
     await chooseDemoData();
@@ -207,12 +216,7 @@ describe('the referrals popover, in Chromium', { timeout: 240_000 }, () => {
     const app = await startApp({ timezoneId: 'Europe/London' });
     try {
       const operations = recordOperations(app);
-      await openWithStoredState(app, { token: DEMO_TOKEN, phone: CONNECTED_PHONE, showReferralsPopover: true });
-      await waitForRoot(app, 'sideMenu');
-      await expect.poll(() => readState<{ sessionCount: number }>(app, 'user').then((user) => user.sessionCount)).toBe(1);
-      await app.page.reload();
-      await waitForRoot(app, 'sideMenu');
-      await expect.poll(() => operations.answered('GetReferralOnboardingPopover').length, { timeout: 30_000 }).toBe(1);
+      await startSecondTime(app, operations);
       expect(await popoverShown(app).count()).toBe(0);
       await openSideMenu(app);
       await expect.poll(() => sideMenuShown(app)).toBe(true);
@@ -228,12 +232,7 @@ describe('the referrals popover, in Chromium', { timeout: 240_000 }, () => {
     const app = await startApp({ timezoneId: 'Europe/London' });
     try {
       const operations = recordOperations(app);
-      await openWithStoredState(app, { token: DEMO_TOKEN, phone: CONNECTED_PHONE, showReferralsPopover: true });
-      await waitForRoot(app, 'sideMenu');
-      await expect.poll(() => readState<{ sessionCount: number }>(app, 'user').then((user) => user.sessionCount)).toBe(1);
-      await app.page.reload();
-      await waitForRoot(app, 'sideMenu');
-      await expect.poll(() => operations.answered('GetReferralOnboardingPopover').length, { timeout: 30_000 }).toBe(1);
+      await startSecondTime(app, operations);
       expect(await popoverShown(app).count()).toBe(0);
       expect(await app.page.evaluate((key) => localStorage.getItem(key), POPOVER_KEY)).toBeNull();
       expect(operations.of('PerformMobileOnboardingStep')).toEqual([]);

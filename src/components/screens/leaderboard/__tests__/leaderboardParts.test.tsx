@@ -158,6 +158,16 @@ describe("a value held to a part of the board's scroll", () => {
   });
 });
 
+/**
+ * Scrolls the board's list to `top` and waits past the scroll's end, so the next scroll is heard
+ * from its first event.
+ */
+async function scrollListTo(list: HTMLElement, top: number) {
+  Object.defineProperty(list, 'scrollTop', { configurable: true, value: top });
+  fireEvent.scroll(list);
+  await act(() => new Promise((resolve) => setTimeout(resolve, 120)));
+}
+
 describe("the board's scroll", () => {
   it("fades the podium over its range and floats the own rank until the member's row comes into view", async () => {
     const { OWN_RANK_OFFSET, HEADER_HEIGHT } = await import('../layout');
@@ -165,11 +175,7 @@ describe("the board's scroll", () => {
     render(await boardScreen(rows, undefined, { currentUserInfo: rows[19] }));
     const list = screen.getByTestId('LEADERBOARD_SCROLL_LIST');
     Object.defineProperty(list, 'offsetHeight', { configurable: true, value: 600 });
-    const scrollTo = async (top: number) => {
-      Object.defineProperty(list, 'scrollTop', { configurable: true, value: top });
-      fireEvent.scroll(list);
-      await act(() => new Promise((resolve) => setTimeout(resolve, 120)));
-    };
+    const scrollTo = (top: number) => scrollListTo(list, top);
     const podium = () => Number(getComputedStyle(screen.getByTestId('LEADERBOARD_PEDESTAL')).opacity);
     const rank = () => getComputedStyle(screen.getByTestId('LEADERBOARD_FLOATING_RANK')).opacity;
     const threshold = floatingRankThreshold(20, OWN_RANK_OFFSET);
@@ -325,12 +331,7 @@ describe("the board's tabs", () => {
     const tabs = screen.getByTestId('LEADERBOARD_TABS').parentElement!;
     expect(getComputedStyle(tabs).transitionDuration).not.toBe('');
     Object.defineProperty(list, 'offsetHeight', { configurable: true, value: 600 });
-    const scrollTo = async (top: number) => {
-      Object.defineProperty(list, 'scrollTop', { configurable: true, value: top });
-      fireEvent.scroll(list);
-      // The scroll's end, so the next scroll is heard from its first event.
-      await act(() => new Promise((resolve) => setTimeout(resolve, 120)));
-    };
+    const scrollTo = (top: number) => scrollListTo(list, top);
     const looks = () => [tabs.style.opacity, tabs.style.transform];
 
     await scrollTo(HEADER_HEIGHT - 10);
@@ -358,11 +359,7 @@ describe("the board's tabs", () => {
     const takesPresses = (node: HTMLElement) => getComputedStyle(node).pointerEvents !== 'none';
     const looks = () => [takesPresses(tabs), ...holders.map(takesPresses)];
     Object.defineProperty(list, 'offsetHeight', { configurable: true, value: 600 });
-    const scrollTo = async (top: number) => {
-      Object.defineProperty(list, 'scrollTop', { configurable: true, value: top });
-      fireEvent.scroll(list);
-      await act(() => new Promise((resolve) => setTimeout(resolve, 120)));
-    };
+    const scrollTo = (top: number) => scrollListTo(list, top);
 
     expect(looks()).toEqual([true, ...holders.map(() => false)]);
     await scrollTo(HEADER_HEIGHT + 100);
