@@ -52,6 +52,12 @@ describe("the local backend's inbox", () => {
     expect(rows.every(([, days]: [string, number]) => days < answer.maximumAgeOfMessageInDays)).toBe(true);
   });
 
+  it('dates each message once: a later reading gives the same times', async () => {
+    const first = (await inbox()).messages.map((message: { sentAt: string }) => message.sentAt);
+    testBackend.state.clock.offsetMs += 5 * 60_000;
+    expect((await inbox()).messages.map((message: { sentAt: string }) => message.sentAt)).toEqual(first);
+  });
+
   it('marks the named messages seen, and keeps the others unread', async () => {
     const answer = await post('MarkInboxMessagesAsSeen', print(MarkInboxMessagesAsSeenDocument), {
       messageIds: ['inbox-coins'],

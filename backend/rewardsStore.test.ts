@@ -235,6 +235,9 @@ describe("the demo member's wallet", () => {
     const purchases = local.state.rewards.purchases;
     // The demo member's history holds each status a purchase can have.
     expect(new Set(purchases.map((purchase) => purchase.status))).toEqual(new Set(['Delivered', 'Pending', 'Failed']));
+    // Each cost what the store asks for its reward, so the history and the store read one price.
+    const prices = new Map(local.state.rewards.catalogue.map((reward) => [reward.id, reward.price]));
+    expect(purchases.filter((purchase) => purchase.zivUvuz !== prices.get(purchase.rewardId))).toEqual([]);
     const readyTitles = async () => {
       const titles: string[] = [];
       for (const rewardId of ['coupon', 'discount', 'giftcard']) {

@@ -28,7 +28,7 @@ export interface InboxMessageData {
   onPress: { type: string; payload: string | null } | null;
   imageUri: string | null;
   iconImageUri: string | null;
-  /** Days before now the message was sent; a text is sent as it stands. */
+  /** Days before its first reading the message was sent (then its date); a text is sent as it stands. */
   sentDaysAgo: number | string;
   isRead: boolean;
 }
@@ -97,9 +97,15 @@ export const unreadInboxCount = (inbox: InboxBackend): number =>
 
 const picture = (id: string, uri: string | null) => (uri ? { __typename: 'RemoteImage', id, uri } : null);
 
-function sentAtOf(state: BackendState, sentDaysAgo: number | string): string {
-  if (typeof sentDaysAgo === 'string') return sentDaysAgo;
-  return new Date(clockNow(state.clock) - sentDaysAgo * DAY_MS - 60_000).toISOString();
+/**
+ * When a message was sent. A message given in days before now is dated at its first reading and
+ * keeps that date: dated afresh at every reading, a message sent a minute ago stayed a minute old
+ * each time the centre was opened.
+ */
+function sentAtOf(state: BackendState, message: InboxMessageData): string {
+  if (typeof message.sentDaysAgo === 'number')
+    message.sentDaysAgo = new Date(clockNow(state.clock) - message.sentDaysAgo * DAY_MS - 60_000).toISOString();
+  return message.sentDaysAgo;
 }
 
 export const getInboxMessages: OperationHandler = {
@@ -116,7 +122,7 @@ export const getInboxMessages: OperationHandler = {
         onPress: message.onPress ? { __typename: 'SduiAction', ...message.onPress } : null,
         image: picture(`${message.id}-image`, message.imageUri),
         iconImage: picture(`${message.id}-icon`, message.iconImageUri),
-        sentAt: sentAtOf(state, message.sentDaysAgo),
+        sentAt: sentAtOf(state, message),
         isRead: message.isRead,
       })),
     },

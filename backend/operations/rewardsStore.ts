@@ -184,19 +184,20 @@ const DEMO_PURCHASES: readonly [string, PurchaseStatus][] = [
  * status each reward is given, else the statuses in turn.
  */
 function pastPurchases(rewards: readonly (string | [string, PurchaseStatus])[], count: number, now: number): PurchaseRecord[] {
-  const names = new Map(catalogue().map((reward) => [reward.id, reward.name]));
-  const ids = rewards.map((entry) => (typeof entry === 'string' ? entry : entry[0]));
+  const rewardsById = new Map(catalogue().map((reward) => [reward.id, reward]));
   return Array.from({ length: count }, (_, index) => {
     const entry = rewards[index % rewards.length];
     const [rewardId, status] = typeof entry === 'string' ? [entry, PURCHASE_STATUSES[index % PURCHASE_STATUSES.length]] : entry;
-    const name = names.get(rewardId) ?? rewardId;
+    const reward = rewardsById.get(rewardId);
+    const name = reward?.name ?? rewardId;
     return {
       id: `past-purchase-${index + 1}`,
       rewardId,
       title: count > rewards.length ? `${name} ${index + 1}` : name,
       date: new Date(now - (index + 1) * 86_400_000 * 3).toISOString(),
-      // The first book token, the dearest reward, cost above ten thousand coins.
-      zivUvuz: index === ids.indexOf('book-token') ? 12_500 : 300 + index * 50,
+      // What the store asks for the reward: a past purchase's cost and the store's price read the
+      // same (a made-up figure here had a book token cost 12,500 where the store asks 5,000).
+      zivUvuz: reward && !reward.byCard ? reward.price : 300 + index * 50,
       ...status,
       code: `PAST-${String(index + 1).padStart(4, '0')}`,
     };
