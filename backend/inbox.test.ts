@@ -45,7 +45,7 @@ describe("the local backend's inbox", () => {
       message.iconImage?.uri ?? null,
     ]);
     expect(rows).toEqual([
-      ['inbox-coins', 0, false, 'SDUI_ACTION_OPEN_URL', null, '/__backend/assets/pictures/coin.svg'],
+      ['inbox-coins', 0, false, 'SDUI_ACTION_SET_BOTTOM_TAB', null, '/__backend/assets/pictures/coin.svg'],
       ['inbox-tip', 0, true, null, '/__backend/assets/pictures/help.svg', null],
       ['inbox-update', 3, false, 'SDUI_ACTION_SET_BOTTOM_TAB', 'http://pictures.example.com/goal-team.svg', null],
     ]);
@@ -104,7 +104,7 @@ describe("the local backend's inbox", () => {
   it('answers an action of a type this app does not carry out in the unknownAction variant', async () => {
     testBackend.state.inbox = createInboxBackend('unknownAction');
     const types = (await inbox()).messages.map((message: { onPress: { type: string } | null }) => message.onPress?.type ?? null);
-    expect(types).toEqual(['SDUI_ACTION_OPEN_URL', null, 'SDUI_ACTION_NOT_KNOWN_HERE']);
+    expect(types).toEqual(['SDUI_ACTION_SET_BOTTOM_TAB', null, 'SDUI_ACTION_NOT_KNOWN_HERE']);
   });
 
   it('keeps the inbox badge count until the centre clears it', async () => {

@@ -5,6 +5,7 @@ import { expectNoSeriousViolations } from './support/accessibility';
 import { controlBackend } from './support/backend';
 import { freshAppPerTest } from './support/freshApp';
 import { recordOperations } from './support/operations';
+import { rewardsTab } from './support/rewards';
 import { pressButton } from './support/press';
 import { byTestId } from './support/sdui';
 import { CONNECTED_PHONE, openWithStoredState, waitForRoot } from './support/session';
@@ -19,14 +20,12 @@ const DAILY = 'DAILY_STEPS_SCREEN';
 const DAILY_ROOT = 'DAILY_STEPS_ROOT';
 const PICTURE_HOST = 'https://pictures.example.com';
 
+/** A tab's icon in the bar on show. */
+const tabIcon = (app: AppSession, id: string) =>
+  app.page.locator('[data-shell-component]:visible').getByTestId(id).first();
 const topOfRoot = (app: AppSession) => app.page.evaluate(() => window.__orvella!.navigation.topOfRoot());
 const openedUrls = (app: AppSession) =>
   app.page.evaluate(() => window.__orvella!.device.openedUrls.map((entry) => entry.url));
-/** The host the stand-in browser's notice names, or null while it shows none. */
-const browserNotice = (app: AppSession) => async () => {
-  const notice = app.page.getByTestId('browser-notice-address');
-  return (await notice.count()) > 0 ? notice.innerText() : null;
-};
 const inAppCalls = (app: AppSession, method: 'markAsRead' | 'readInbox' | 'getInbox') =>
   app.page.evaluate((name) => window.__orvella!.inAppMessaging.callsOf(name), method);
 
@@ -113,24 +112,8 @@ describe('the notification centre, in Chromium', { timeout: 240_000 }, () => {
     await expectNoSeriousViolations(app.page);
     await app.screenshot('notification-centre-1-list');
 
-    // An unread server message: seen once, the inbox fetched again, and its action run.
-    const inboxFetches = operations.of('GetInboxMessages').length;
-    await byTestId(app, 'INBOX_MESSAGE_ITEM_Your weekly coins are in').click();
-    await expect.poll(() => openedUrls(app), { timeout: 30_000 }).toContain('https://www.uk.example.com/weekly-coins');
-    // A web address opens in the phone's browser, whose notice says where it went.
-    await expect.poll(browserNotice(app), { timeout: 30_000 }).toBe('www.uk.example.com');
-    await expect.poll(() => operations.of('MarkInboxMessagesAsSeen'), { timeout: 30_000 }).toEqual([{ messageIds: ['inbox-coins'] }]);
-    await expect.poll(() => operations.of('GetInboxMessages').length, { timeout: 30_000 }).toBe(inboxFetches + 1);
-    await row(app, 'Your weekly coins are in', false, true).waitFor({ timeout: 30_000 });
-
-    // An in-app message with an action runs it through the gate; one without is read through the
-    // service, which opens it in the phone's window. Either loses its dot at once.
-    // The browser's notice goes after a few seconds; the next address brings its own.
-    await app.page.getByTestId('browser-notice').waitFor({ state: 'detached', timeout: 30_000 });
-    await byTestId(app, 'INBOX_MESSAGE_ITEM_Step up this week').click();
-    await expect.poll(() => openedUrls(app)).toContain('https://www.uk.example.com/step-up');
-    await expect.poll(browserNotice(app), { timeout: 30_000 }).toBe('www.uk.example.com');
-    await row(app, 'Step up this week', false, true).waitFor({ timeout: 30_000 });
+    // An in-app message without an action is read through the service, which opens it in the
+    // phone's window; it loses its dot at once.
     await byTestId(app, 'INBOX_MESSAGE_ITEM_Welcome to your inbox').click();
     await expect.poll(() => inAppCalls(app, 'readInbox')).toEqual([['in-app-welcome']]);
     const opened = app.page.getByTestId('platform-alert');
@@ -140,14 +123,32 @@ describe('the notification centre, in Chromium', { timeout: 240_000 }, () => {
     await opened.getByText('OK', { exact: true }).click();
     await opened.waitFor({ state: 'detached' });
     await row(app, 'Welcome to your inbox', false, true).waitFor({ timeout: 30_000 });
-    expect(await app.page.getByTestId('PINK_DOT').count()).toBe(1);
     expect(await topOfRoot(app)).toBe(CENTRE);
 
-    // Closing pops the centre; the bell has no badge any more.
-    await byTestId(app, 'BUTTON_CLOSE_HEADER_Notifications').click();
-    await expect.poll(() => topOfRoot(app)).not.toBe(CENTRE);
+    // An unread server message: seen once, the inbox fetched again, and its action run: it leads
+    // to the rewards store it names, and the centre leaves the daily tab's stack.
+    const inboxFetches = operations.of('GetInboxMessages').length;
+    await byTestId(app, 'INBOX_MESSAGE_ITEM_Your weekly coins are in').click();
+    await rewardsTab(app).getByTestId('REWARDS_SCREEN').waitFor({ timeout: 30_000 });
+    await expect.poll(() => operations.of('MarkInboxMessagesAsSeen'), { timeout: 30_000 }).toEqual([{ messageIds: ['inbox-coins'] }]);
+    await expect.poll(() => operations.of('GetInboxMessages').length, { timeout: 30_000 }).toBe(inboxFetches + 1);
+    expect(await openedUrls(app)).toEqual([]);
+
+    // Back on the daily tab the centre is gone and the bell has no badge; opened again, the
+    // message read lists no dot, and an in-app message's action runs through the gate: it leads
+    // to the challenges it names.
+    await tabIcon(app, 'NAV_BAR_zivuvuz').click();
+    await expect.poll(() => topOfRoot(app), { timeout: 30_000 }).not.toBe(CENTRE);
+    await openFromBell(app, false);
+    await row(app, 'Your weekly coins are in', false, true).waitFor({ timeout: 30_000 });
+    expect(await app.page.getByTestId('PINK_DOT').count()).toBe(1);
+    await app.screenshot('notification-centre-3-read');
+    await byTestId(app, 'INBOX_MESSAGE_ITEM_Step up this week').click();
+    await app.page.locator('[data-shell-component="orvella.member.Quests"]:visible').first().waitFor({ timeout: 30_000 });
+    expect(await openedUrls(app)).toEqual([]);
+    await tabIcon(app, 'NAV_BAR_zivuvuz').click();
     await byTestId(app, DAILY_ROOT).getByTestId('NOTIF_ICON_BADGE_false_0').waitFor({ timeout: 30_000 });
-    await app.screenshot('notification-centre-3-closed');
+    expect(await topOfRoot(app)).not.toBe(CENTRE);
   });
 
   it('shows the envelope when both inboxes are empty', async () => {
@@ -177,10 +178,11 @@ describe('the notification centre, in Chromium', { timeout: 240_000 }, () => {
     const urlsBefore = await openedUrls(app);
     await byTestId(app, 'INBOX_MESSAGE_ITEM_Something new is coming').click();
     // The one server message the member can open, opened after it, is the only one marked seen.
+    expect(await topOfRoot(app)).toBe(CENTRE);
     await byTestId(app, 'INBOX_MESSAGE_ITEM_Your weekly coins are in').click();
     await expect.poll(() => operations.of('MarkInboxMessagesAsSeen'), { timeout: 30_000 }).toEqual([{ messageIds: ['inbox-coins'] }]);
-    await expect.poll(() => openedUrls(app), { timeout: 30_000 }).toEqual([...urlsBefore, 'https://www.uk.example.com/weekly-coins']);
-    expect(await topOfRoot(app)).toBe(CENTRE);
+    await rewardsTab(app).getByTestId('REWARDS_SCREEN').waitFor({ timeout: 30_000 });
+    expect(await openedUrls(app)).toEqual(urlsBefore);
   });
 
   it('lists the server messages only while the in-app messaging client is disabled', async () => {

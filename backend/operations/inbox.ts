@@ -52,7 +52,8 @@ function demoMessages(remotePictures: boolean, unknownAction: boolean): InboxMes
       id: 'inbox-coins',
       title: 'Your weekly coins are in',
       body: 'See what you can spend them on in the rewards store.',
-      onPress: action('SDUI_ACTION_OPEN_URL', { link: 'https://www.uk.example.com/weekly-coins' }),
+      // To the store the message names, off the daily tab's stack the centre was opened on.
+      onPress: action('SDUI_ACTION_SET_BOTTOM_TAB', { routeId: 'orvella.member.Rewards', popCurrentStackTo: 'orvella.member.DailySteps' }),
       imageUri: remote(`${INBOX_PICTURE_HOST}/goal-reward.svg`, null),
       iconImageUri: backendPicture('coin.svg'),
       sentDaysAgo: 0,

@@ -57,8 +57,8 @@ export function demoInAppInbox(now = Date.now()): InAppInboxMessage[] {
       data: {
         category: 'Challenges',
         onPress: JSON.stringify({
-          type: 'SDUI_ACTION_OPEN_URL',
-          payload: JSON.stringify({ link: 'https://www.uk.example.com/step-up' }),
+          type: 'SDUI_ACTION_SET_BOTTOM_TAB',
+          payload: JSON.stringify({ routeId: 'orvella.member.Quests', popCurrentStackTo: 'orvella.member.DailySteps' }),
         }),
       },
     },
