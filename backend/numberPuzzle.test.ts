@@ -196,6 +196,8 @@ describe('the daily puzzle challenge on the backend', () => {
     };
     const slot = level.getQuestMapLevel.slots.find((entry) => entry.id.includes(PUZZLE_SLOT_ID));
     expect(slot?.challenges.map((challenge) => challenge.label)).toEqual([label]);
+    // The level's record lists what the member won on it, nothing made up beside it.
+    expect(level.getQuestMapLevel.slots.flatMap((entry) => entry.challenges ?? []).map((challenge) => challenge.label)).toEqual([label]);
   });
 
   it('answers a resent request from its ledger', () => {

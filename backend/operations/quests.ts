@@ -721,6 +721,24 @@ function wonChallenges(state: BackendState, slot: QuestSlot, level: number, ruva
 }
 
 /**
+ * The slots of a level with the challenges done on them. A level on which the member won a
+ * challenge lists what was won and nothing else: the demo's made-up history of a level played
+ * before (one challenge a slot) is for levels the member has not played here, else the summary of
+ * a level just won listed challenges never earned beside the one that was.
+ */
+function slotsOfLevel(state: BackendState, level: number, ruvarododorMap: number, played: boolean) {
+  const won = QUEST_SLOTS.map((slot) => wonChallenges(state, slot, level, ruvarododorMap));
+  const playedHere = won.some((challenges) => challenges.length > 0);
+  return QUEST_SLOTS.map((slot, index) => {
+    const record = slotRecord(state, slot, questLevelId(level, ruvarododorMap));
+    // A challenge won on this level is done on it, as the slot's list then says.
+    if (won[index].length > 0) return { ...record, isCompleted: true, challenges: won[index] };
+    if (playedHere) return { ...record, challenges: [] };
+    return played ? { ...record, challenges: doneChallenges(slot, index, level) } : record;
+  });
+}
+
+/**
  * A level of the map. A level the member has played answers the challenges done on it and its
  * day: the level just below the member's was played today, each one further down a day earlier.
  */
@@ -737,13 +755,7 @@ export const getQuestMapLevel: OperationHandler = {
       getQuestMapLevel: {
         ...questMapLevelEntry(map, number, onMap),
         date: memberDay(state.clock, clockNow(state.clock) - daysAgo * DAY_MS),
-        slots: QUEST_SLOTS.map((slot, index) => {
-          const record = slotRecord(state, slot, questLevelId(number, onMap));
-          const won = wonChallenges(state, slot, number, onMap);
-          // A challenge won on this level is done on it, as the slot's list then says.
-          if (won.length > 0) return { ...record, isCompleted: true, challenges: won };
-          return played ? { ...record, challenges: doneChallenges(slot, index, number) } : record;
-        }),
+        slots: slotsOfLevel(state, number, onMap, played),
       },
     };
   },
