@@ -59,6 +59,16 @@ describe('home-tab demo data', () => {
     expect(maximiseCurrent(await sections(state, ['maximise']))).toBe(first + 2);
   });
 
+  it.each([
+    ['running', '**5 days** smoke-free: keep it going'],
+    ['notStarted', 'Start your smoke-free streak **today**'],
+  ] as const)('words the smoking card from the programme the hub shows (%s)', async (smoking, description) => {
+    const state = createBackendState();
+    chooseDemo(state, { smoking });
+    const card = (await layout(state)).sections.find((section) => section.id === 'smoking')?.content as { description: string };
+    expect(card.description).toBe(description);
+  });
+
   it('takes the variants by control and by name, and refuses unknown ones', async () => {
     const state = createBackendState();
     expect(applyControl(state.settings, { demo: { homeVariants: ['bogus'] } }, state).status).toBe(400);

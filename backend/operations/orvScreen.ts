@@ -456,7 +456,7 @@ function fullSections(state: BackendState) {
       {
         __typename: 'SmokingSectionContent',
         title: 'Stop smoking',
-        description: 'Start your smoke-free streak **today**',
+        description: smokingCardText(state),
         onCardPress: navigate('orvella.member.smoking', withIntro(state)),
         buttonText: null,
         onButtonPress: null,
@@ -465,6 +465,16 @@ function fullSections(state: BackendState) {
       },
     ),
   ];
+}
+
+/**
+ * The smoking card's line, from the programme the hub shows: its running streak, or an invitation
+ * to start one. (Always the invitation, it told a member six days smoke-free to start today.)
+ */
+function smokingCardText(state: BackendState): string {
+  const { isActive, currentStreak } = state.smoking.programme;
+  if (!isActive || currentStreak <= 0) return 'Start your smoke-free streak **today**';
+  return `**${currentStreak} ${currentStreak === 1 ? 'day' : 'days'}** smoke-free: keep it going`;
 }
 
 /** The layout: not-ready sections come without content, one of them with it. */
