@@ -126,4 +126,13 @@ describe('the weekly walk card', () => {
     // A Thursday morning: Thursday to Sunday are left.
     expect(walk.footer.left.text).toBe('4 days left');
   });
+
+  it.each([
+    ['2026-12-20T13:52:00Z', '11h left'],
+    ['2026-12-20T23:30:00Z', '1h left'],
+  ])('counts the hours left in the week’s last day (at %s)', (moment, text) => {
+    const state = createBackendState();
+    setClockTo(state.clock, moment);
+    expect(card(state, ENGLISH).footer.left.text).toBe(text);
+  });
 });

@@ -109,6 +109,16 @@ function joinWeeklyWalkAction(goalId: string, steps: number, coins: number, say:
 }
 
 /**
+ * What is left of the week: its days, or in its last day its hours, so the card reads as the weekly
+ * quest's reset does (a week ending in ten hours read "1 day left" beside "reset in 10h 08m").
+ */
+function timeLeftText(leftMs: number, say: ServerTexts): string {
+  if (leftMs < DAY_MS) return say('dailyHoursLeft', { hours: Math.max(1, Math.ceil(leftMs / 3_600_000)) });
+  const days = Math.ceil(leftMs / DAY_MS);
+  return days === 1 ? say('dailyOneDayLeft') : say('dailyDaysLeft', { days });
+}
+
+/**
  * The week's steps quest as a card: its goal, the member's progress once joined, the days left in
  * the member's week and its reward. "Join" joins it; once the week has a quest the button is
  * disabled and the card's press does nothing.
@@ -119,7 +129,7 @@ export function weeklyWalkCard(state: BackendState, say: ServerTexts) {
   const joined = data.joinedKey === walk.key;
   // The same progress the weekly quests answer, today's steps among it.
   const progress = Math.min(weeklyProgressOf(state, walk), walk.maxLength);
-  const daysLeft = Math.max(1, Math.ceil((weekOf(state).endMs - clockNow(state.clock)) / DAY_MS));
+  const leftMs = weekOf(state).endMs - clockNow(state.clock);
   const marks = [0.2, 0.5, 1].map((share) => Math.round(walk.maxLength * share));
   const next = marks.find((mark) => mark > progress);
   const open = data.joinedKey === null;
@@ -154,7 +164,7 @@ export function weeklyWalkCard(state: BackendState, say: ServerTexts) {
     },
     footer: {
       __typename: 'HeroCardFooter',
-      left: { __typename: 'HeroCardFooterLeft', text: daysLeft === 1 ? say('dailyOneDayLeft') : say('dailyDaysLeft', { days: daysLeft }), icon: null },
+      left: { __typename: 'HeroCardFooterLeft', text: timeLeftText(leftMs, say), icon: null },
       right: { __typename: 'HeroCardFooterRight', text: `**${walk.coins}** ZivUvuz`, icon: null },
     },
     onPress: open ? joinWeeklyWalkAction(weeklyActivityId(data, walk), walk.maxLength, walk.coins, say) : null,

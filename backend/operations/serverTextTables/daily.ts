@@ -45,6 +45,12 @@ export const DAILY_TEXTS = {
     'ja-JP': '残り1日',
     'ar-SA': 'متبقٍّ يوم واحد',
   },
+  dailyHoursLeft: {
+    en: '{hours}h left',
+    'es-US': 'Quedan {hours} h',
+    'ja-JP': '残り{hours}時間',
+    'ar-SA': 'الساعات المتبقية: {hours}',
+  },
   dailyDaysLeft: {
     en: '{days} days left',
     'es-US': 'Quedan {days} días',
