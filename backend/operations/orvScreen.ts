@@ -68,7 +68,13 @@ const HEART = `<path d="M48 72 24 50c-8-8-8-20 0-27 7-6 17-5 24 3 7-8 17-9 24-3 
 const MOON = `<path d="M60 22a28 28 0 1 0 14 40 22 22 0 1 1-14-40z" fill="#fff"/>`;
 const GIFT = `<rect x="24" y="42" width="48" height="32" rx="4" fill="#fff"/><rect x="20" y="32" width="56" height="12" rx="3" fill="#fff"/><rect x="45" y="32" width="6" height="42" fill="#FFD600"/>`;
 const STAR = `<path d="M48 16l9 20 22 2-17 15 5 22-19-11-19 11 5-22-17-15 22-2z" fill="#fff"/>`;
-const COIN = `<circle cx="48" cy="48" r="24" fill="#FFE559" stroke="#fff" stroke-width="5"/>`;
+/** A piggy bank with a coin dropping into its slot, for savings. */
+const PIGGY =
+  `<circle cx="48" cy="22" r="8" fill="#FFE559" stroke="#fff" stroke-width="3"/>` +
+  `<ellipse cx="46" cy="54" rx="25" ry="18" fill="#fff"/><path d="M30 42l3-11 9 7z" fill="#fff"/>` +
+  `<rect x="67" y="48" width="9" height="11" rx="3" fill="#fff"/>` +
+  `<rect x="31" y="66" width="7" height="11" rx="2" fill="#fff"/><rect x="52" y="66" width="7" height="11" rx="2" fill="#fff"/>` +
+  `<rect x="40" y="38" width="14" height="3" rx="1.5" fill="#E89B00"/><circle cx="60" cy="49" r="2.5" fill="#E89B00"/>`;
 
 /** A wide landscape of soft hills, for a hero card's or a feature card's backdrop. */
 const scene = (width: number, height: number, sky: string, hill: string) =>
@@ -444,7 +450,7 @@ function fullSections(state: BackendState) {
         onCardPress: setTab('orvella.member.DailySteps'),
         buttonText: 'Open',
         onButtonPress: openUrl('https://example.com/pension'),
-        image: sized('feature-pension-picture', disc('#FFD600', COIN), 48, 48),
+        image: sized('feature-pension-picture', disc('#F4A300', PIGGY), 48, 48),
         backgroundImage: picture('feature-pension-background', scene(327, 200, '#FFFBEA', '#FFF3B2')),
       },
     ),
