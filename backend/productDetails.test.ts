@@ -5,14 +5,23 @@ import { createBackendState } from './state';
 
 // The demo member's held cover: its renewal day moves with the backend clock.
 
-function renewalAt(moment: string, locale?: string) {
+function pageAt(moment: string, locale?: string) {
   const state = createBackendState();
   setClockTo(state.clock, moment);
   const headers: Record<string, string> = locale ? { orv_locale: locale } : {};
   const page = getOrvScreenProductDetails.resolve({ customerProductId: DEMO_PRODUCTS.held }, { region: 'UK', memberId: state.member.id, headers, state }) as {
-    getOrvScreenProductDetails: { body: Array<{ id?: string; value?: string }> };
+    getOrvScreenProductDetails: { body: Array<{ id?: string; value?: string; onPress?: { payload: string } }> };
   };
-  return page.getOrvScreenProductDetails.body.find((item) => item.id === 'life-renewal')?.value;
+  return page.getOrvScreenProductDetails.body;
+}
+
+const renewalAt = (moment: string, locale?: string) => pageAt(moment, locale).find((item) => item.id === 'life-renewal')?.value;
+
+/** The start and renewal its certificate gives, as the certificate button's action carries them. */
+function certificateDatesAt(moment: string) {
+  const button = pageAt(moment).find((item) => item.id === 'life-certificate');
+  const { props } = JSON.parse(button!.onPress!.payload) as { props: { content: Array<{ type: string; content: unknown }> } };
+  return props.content.find((entry) => entry.type === 'pairs')?.content;
 }
 
 describe('the held cover’s renewal day', () => {
@@ -26,5 +35,14 @@ describe('the held cover’s renewal day', () => {
     ['2027-03-10T10:00:00Z', 'es-US', '1 de enero de 2028'],
   ])('at %s (%s) reads "%s"', (moment, locale, text) => {
     expect(renewalAt(moment, locale)).toBe(text);
+  });
+});
+
+describe('the held cover’s certificate', () => {
+  it('gives the start and renewal of the cover the page shows', () => {
+    expect(certificateDatesAt('2027-01-03T10:00:00Z')).toEqual([
+      { label: 'Start', value: '1 Jan 2027' },
+      { label: 'Renewal', value: '1 Jan 2028' },
+    ]);
   });
 });

@@ -113,32 +113,39 @@ const keyValue = (id: string, key: string, value: string) => ({
   wrapperStyles: styles({ marginHorizontal: 24, marginTop: 12 }),
 });
 
-/** What the certificate of the held product shows, as the open-modal action carries it. */
-export const DEMO_CERTIFICATE = Object.freeze({
-  title: 'Life cover certificate',
-  subtitle: 'Policy LC-2041-7781',
-  coverType: 'rare',
-  content: [
-    { type: 'body', content: 'This certifies that the member named below is covered by this policy.' },
-    { type: 'pair', content: { label: 'Policy holder', value: 'Demo Member' } },
-    {
-      type: 'pairs',
-      content: [
-        { label: 'Start', value: '1 Jan 2026' },
-        { label: 'Renewal', value: '1 Jan 2027' },
-      ],
-    },
-    { type: 'seal', content: 'An entry of another type, left out' },
-  ],
-  keyValuePairs: [
-    { label: 'Cover amount', value: '£150,000' },
-    { label: 'Monthly cost', value: '£12.50' },
-    { label: 'Provider', value: 'Northgate Assurance' },
-  ],
-  imageUri: null,
-  disclaimer:
-    'This certificate is a summary of your cover. For the full terms, or if anything here looks wrong, [contact us](contactUs).',
-});
+/**
+ * What the certificate of the held product shows, as the open-modal action carries it. Its dates
+ * follow the backend clock as the page's renewal date does: the cover started this 1 January and
+ * renews on the next (fixed dates had the certificate renew two days in the past).
+ */
+export function demoCertificate(clock: BackendClock) {
+  const year = Number(memberDay(clock, clockNow(clock)).slice(0, 4));
+  return {
+    title: 'Life cover certificate',
+    subtitle: 'Policy LC-2041-7781',
+    coverType: 'rare',
+    content: [
+      { type: 'body', content: 'This certifies that the member named below is covered by this policy.' },
+      { type: 'pair', content: { label: 'Policy holder', value: 'Demo Member' } },
+      {
+        type: 'pairs',
+        content: [
+          { label: 'Start', value: `1 Jan ${year}` },
+          { label: 'Renewal', value: `1 Jan ${year + 1}` },
+        ],
+      },
+      { type: 'seal', content: 'An entry of another type, left out' },
+    ],
+    keyValuePairs: [
+      { label: 'Cover amount', value: '£150,000' },
+      { label: 'Monthly cost', value: '£12.50' },
+      { label: 'Provider', value: 'Northgate Assurance' },
+    ],
+    imageUri: null,
+    disclaimer:
+      'This certificate is a summary of your cover. For the full terms, or if anything here looks wrong, [contact us](contactUs).',
+  };
+}
 
 /** A product page's header bar: its heading and the back icon. */
 function backHeaderBar(id: string, heading: string) {
@@ -168,7 +175,9 @@ export function coverRenewalText(clock: BackendClock, language: Language): strin
   );
 }
 
-function heldProductPage(productId: string, say: ServerTexts, renewal: string) {
+function heldProductPage(productId: string, say: ServerTexts, clock: BackendClock, language: Language) {
+  const renewal = coverRenewalText(clock, language);
+  const certificate = demoCertificate(clock);
   return {
     __typename: 'OrvScreenProductDetails',
     containerStyles: styles({ backgroundColor: '#FFFFFF' }),
@@ -184,7 +193,7 @@ function heldProductPage(productId: string, say: ServerTexts, renewal: string) {
         onLeftIconPress: back(),
         onRightIconPress: action('SDUI_ACTION_OPEN_MODAL', {
           routeId: 'orvella.modals.policyCertificate',
-          props: DEMO_CERTIFICATE,
+          props: certificate,
         }),
         publishKeyHeight: null,
         color: null,
@@ -313,7 +322,7 @@ function heldProductPage(productId: string, say: ServerTexts, renewal: string) {
         type: 'secondary',
         onPress: action('SDUI_ACTION_OPEN_MODAL', {
           routeId: 'orvella.modals.policyCertificate',
-          props: DEMO_CERTIFICATE,
+          props: certificate,
         }),
         containerStyles: { marginHorizontal: 24, marginTop: 12, marginBottom: 120 },
       }),
@@ -479,7 +488,7 @@ export const getOrvScreenProductDetails: OperationHandler = {
     if (id === DEMO_PRODUCTS.failing)
       throw new OperationError('The product could not be loaded', { code: 'INTERNAL_SERVER_ERROR' });
     if (id === DEMO_PRODUCTS.held)
-      return { getOrvScreenProductDetails: heldProductPage(id, say, coverRenewalText(context.state.clock, languageOf(context))) };
+      return { getOrvScreenProductDetails: heldProductPage(id, say, context.state.clock, languageOf(context)) };
     if (id === DEMO_PRODUCTS.plain) return { getOrvScreenProductDetails: plainProductPage(say) };
     if (id === DEMO_PRODUCTS.travel) return { getOrvScreenProductDetails: travelProductPage(say) };
     if (id === DEMO_PRODUCTS.processing) return { getOrvScreenProductDetails: processingProductPage(say) };
