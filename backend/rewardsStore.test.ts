@@ -42,12 +42,20 @@ function backend() {
       dropConnection?: boolean;
     };
   };
-  /** The buy payload of a reward's details step, with its fresh key. */
-  const buyPayload = async (rewardId: string) => {
+  /** What a reward's details step's buy button does: the question it asks first, when it asks one. */
+  const buyAction = async (rewardId: string) => {
     const answer = await send('GetSduiStaticStep', STEP, { stepId: 'reward_details', dynamicId: rewardId });
     const buy = answer.body.data!.getSduiStaticStep.body.find((item) => item.id === 'reward_details-buy');
-    const sent = buy?.onPress ?? buy?.onSubmit;
-    return sent ? (JSON.parse(sent.payload) as Record<string, unknown>) : null;
+    return buy?.onPress ?? buy?.onSubmit;
+  };
+  /** The buy payload of a reward's details step, with its fresh key: behind the question's "Buy". */
+  const buyPayload = async (rewardId: string) => {
+    const sent = await buyAction(rewardId);
+    if (!sent) return null;
+    const payload = JSON.parse(sent.payload) as Record<string, unknown>;
+    if ((sent as { type?: string }).type !== 'SDUI_ACTION_OPEN_ALERT_DIALOG') return payload;
+    const buttons = payload.buttons as { onPress?: { payload: string } }[];
+    return JSON.parse(buttons[buttons.length - 1].onPress!.payload) as Record<string, unknown>;
   };
   const redeem = (payload: Record<string, unknown>, extra: Record<string, unknown> = {}) =>
     send('RedeemMobileSduiReward', String(payload.customMutation), {
@@ -56,10 +64,37 @@ function backend() {
       data: '{}',
       ...extra,
     });
-  return { local, send, buyPayload, redeem };
+  return { local, send, buyAction, buyPayload, redeem };
 }
 
+const PAGE_TEXTS = `query GetSduiStaticStep($stepId: String!, $dynamicId: String) {
+  getSduiStaticStep(stepId: $stepId, dynamicId: $dynamicId) { body { ... on ContentItemText { text } ... on ContentItemButton { label } } }
+}`;
+
 describe('the store redeem', () => {
+  it('asks before it spends: the question names the price and the balance, and only its "Buy" sends', async () => {
+    const { local, buyAction, buyPayload } = backend();
+    const sent = (await buyAction('coffee-voucher'))!;
+    expect((sent as { type?: string }).type).toBe('SDUI_ACTION_OPEN_ALERT_DIALOG');
+    const question = JSON.parse(sent.payload) as { title: string; message: string; buttons: { text: string; onPress?: { type: string } }[] };
+    expect([question.title, question.message]).toEqual(['Buy Coffee voucher?', '400 ZivUvuz will come off your balance of 1,250 ZivUvuz.']);
+    expect(question.buttons.map((button) => [button.text, button.onPress?.type ?? null])).toEqual([
+      ['Cancel', null],
+      ['Buy', 'SDUI_ACTION_SEND_MUTATION'],
+    ]);
+    expect((await buyPayload('coffee-voucher'))!.customMutation).toContain('mutation RedeemMobileSduiReward');
+    expect(local.state.data.coins).toBe(1250);
+  });
+
+  it('opens the purchase on a page with the new balance and "Done" back to the store', async () => {
+    const { send, buyPayload, redeem } = backend();
+    const answer = await redeem((await buyPayload('coffee-voucher'))!);
+    const opened = JSON.parse(answer.body.data!.redeemMobileSduiReward.action.payload) as { props: { stepId: string; dynamicId: string } };
+    const page = await send('GetSduiStaticStep', PAGE_TEXTS, opened.props);
+    const texts = (page.body.data as unknown as { getSduiStaticStep: { body: { text?: string; label?: string }[] } }).getSduiStaticStep.body.flatMap((item) => item.text ?? item.label ?? []);
+    expect(texts).toEqual(expect.arrayContaining(['You bought Coffee voucher', 'Your balance is now 850 ZivUvuz', 'Done']));
+  });
+
   it('applies a key once, whether sent twice in a row or twice at once, and answers the same', async () => {
     const { local, buyPayload, redeem } = backend();
     const payload = (await buyPayload('coffee-voucher'))!;

@@ -255,16 +255,16 @@ describe("the member's day, in Chromium", () => {
     await expectOneBalance(app, app.page, before, { details: true });
     await checkScreen();
     await app.page.getByText('Buy for 400 ZivUvuz', { exact: true }).click();
+    await answerAlert(app, 'Buy Coffee voucher?', 'Buy');
     await app.page.getByText('You bought Coffee voucher', { exact: true }).waitFor({ timeout: 20_000 });
     expect(await backendCoins()).toBe(before - 400);
     expect((await backendPurchases())[0]).toMatchObject({ title: 'Coffee voucher', zivUvuz: 400 });
     await checkScreen();
     await app.screenshot('member-day-5-bought');
 
-    // Back to the store, whose wallet holds the new coupon.
-    await app.page.keyboard.press('Escape');
-    await expect.poll(() => topOfRoot(app), { timeout: 15_000 }).not.toBe('orvella.rewards.Purchase');
-    await app.page.keyboard.press('Escape');
+    // "Done" leads back to the store, whose wallet holds the new coupon.
+    await app.page.getByText(`Your balance is now ${(before - 400).toLocaleString('en-GB')} ZivUvuz`, { exact: true }).waitFor();
+    await app.page.getByText('Done', { exact: true }).click();
     await expect.poll(() => topOfRoot(app), { timeout: 15_000 }).toBe(REWARDS);
     await expectOneBalance(app, rewardsTab(app), before - 400);
     await checkScreen();

@@ -32,6 +32,12 @@ async function buyRefused(app: AppSession) {
   await expect.poll(() => currentAlert(app).then(Boolean), { timeout: 30_000 }).toBe(true);
 }
 
+/** Says yes to the store's question before a purchase, once it shows. */
+async function confirmPurchase(app: AppSession, reward: string) {
+  await answerAlert(app, `Buy ${reward}?`, 'Buy');
+  await expect.poll(() => currentAlert(app)).toBeNull();
+}
+
 /** The wallet's feature as the app's store holds it. */
 const walletFeature = (app: AppSession) =>
   app.page.evaluate(
@@ -253,10 +259,21 @@ describe('buying in the rewards store, in Chromium', { timeout: 240_000 }, () =>
     const app = session();
     const { screen, before, purchasesBefore } = await openCoffeeVoucher(app);
     const buy = app.page.getByText('Buy for 400 ZivUvuz', { exact: true });
-    // A quick double press buys once.
+    // A quick double press asks once, naming the price and the balance; nothing is spent before "Buy".
     await buy.dblclick();
+    await answerAlert(app, 'Buy Coffee voucher?');
+    expect(await currentAlert(app)).toEqual({
+      title: 'Buy Coffee voucher?',
+      message: `400 ZivUvuz will come off your balance of ${before.toLocaleString('en-GB')} ZivUvuz.`,
+      buttons: ['Cancel', 'Buy'],
+    });
+    expect(await app.page.getByTestId('platform-alert').count()).toBe(1);
+    await app.screenshot('rewards-purchase-question');
+    expect(await backendCoins()).toBe(before);
+    await confirmPurchase(app, 'Coffee voucher');
     await expect.poll(() => topOfRoot(app), { timeout: 20_000 }).toBe('orvella.rewards.Purchase');
     await expect.poll(() => app.page.getByText('You bought Coffee voucher', { exact: true }).isVisible(), { timeout: 20_000 }).toBe(true);
+    await app.page.getByText(`Your balance is now ${(before - 400).toLocaleString('en-GB')} ZivUvuz`, { exact: true }).waitFor();
     await app.screenshot('rewards-purchase-step');
     expect(await backendCoins()).toBe(before - 400);
     expect((await backendPurchases()).length).toBe(purchasesBefore + 1);
@@ -332,6 +349,7 @@ describe('buying in the rewards store, in Chromium', { timeout: 240_000 }, () =>
     });
     app.expectError(/Failed to load resource|Failed to fetch|ERR_CONNECTION_RESET|NetworkError|Network request failed/);
     await pressButton(app, 'buy-coffee-voucher', buy);
+    await confirmPurchase(app, 'Coffee voucher');
     await expect.poll(async () => (await backendPurchases()).length, { timeout: 20_000 }).toBe(purchasesBefore + 1);
     await expect.poll(() => buy.isVisible(), { timeout: 20_000 }).toBe(true);
     expect(await topOfRoot(app)).toBe(details);
@@ -339,6 +357,7 @@ describe('buying in the rewards store, in Chromium', { timeout: 240_000 }, () =>
 
     // The member presses again: the same key gets the first answer, and nothing is taken twice.
     await pressButton(app, 'buy-coffee-voucher', buy);
+    await confirmPurchase(app, 'Coffee voucher');
     await expect.poll(() => topOfRoot(app), { timeout: 30_000 }).toBe('orvella.rewards.Purchase');
     await app.page.unroute('**/graphql');
     expect((await backendPurchases()).length).toBe(purchasesBefore + 1);

@@ -49,6 +49,8 @@ export const STORE_PAGE_SIZE = 6;
 
 export const STORE_STEP_ID = 'reward_details';
 export const PURCHASE_STEP_ID = 'reward_purchase';
+/** The page a purchase opens on: the purchase's page with the new balance and "Done". */
+export const BOUGHT_STEP_ID = 'reward_bought';
 /** The step of a voucher the member holds, as the wallet opens it. */
 export const WALLET_ITEM_STEP_ID = 'wallet_item';
 
@@ -680,10 +682,20 @@ function detailsStep(state: BackendState, memberId: string, reward: StoreReward,
       ],
     };
     const send = action('SDUI_ACTION_SEND_MUTATION', payload);
+    // Coins are spent once the member has said yes to what the reward costs them; a card payment
+    // asks in its own sheet, and a price above the balance goes straight to the refusal.
+    const confirm = action('SDUI_ACTION_OPEN_ALERT_DIALOG', {
+      title: say('storeConfirmTitle', { name: reward.name }),
+      message: say('storeConfirmMessage', { price: zivUvuzText(reward.price), balance: zivUvuzText(state.data.coins) }),
+      buttons: [
+        { text: say('storeConfirmCancel'), style: 'cancel' },
+        { text: say('storeConfirmBuy'), onPress: send },
+      ],
+    });
     body.push(
       reward.byCard
         ? paymentButton({ id: `${stepId}-buy`, label: say('storePayByCard'), onSubmit: send, paymentIntent: testPaymentIntent(redemptionKey) })
-        : button({ id: `${stepId}-buy`, label: say('storeBuyFor', { price: zivUvuzText(reward.price) }), onPress: send }),
+        : button({ id: `${stepId}-buy`, label: say('storeBuyFor', { price: zivUvuzText(reward.price) }), onPress: reward.price > state.data.coins ? send : confirm }),
     );
   }
   body.push(button({ id: `${stepId}-back`, label: say('back'), type: 'secondary', onPress: action('SDUI_ACTION_GENERIC_NAVIGATE_BACK') }));
@@ -700,21 +712,34 @@ function purchaseOpening(state: BackendState, purchaseId: string, stepId: string
   return { purchase, body };
 }
 
-function purchaseStepOf(state: BackendState, purchaseId: string, say: ServerTexts): StepFixture | null {
-  const opening = purchaseOpening(state, purchaseId, PURCHASE_STEP_ID);
+/**
+ * A purchase's page. Opened by the purchase itself (`justBought`), it also gives the member's new
+ * balance and a "Done" back to the store; opened from the purchases, the way to them and the wallet.
+ */
+function purchaseStepOf(state: BackendState, purchaseId: string, say: ServerTexts, justBought = false): StepFixture | null {
+  const stepId = justBought ? BOUGHT_STEP_ID : PURCHASE_STEP_ID;
+  const opening = purchaseOpening(state, purchaseId, stepId);
   if (!opening) return null;
   const { purchase, body } = opening;
   // Only a delivered purchase has a voucher and its code; the others say where they stand.
   const held = purchase.status === DELIVERED.status;
   body.push(
-    text(`${PURCHASE_STEP_ID}-title`, held ? say('purchaseBought', { title: purchase.title }) : purchase.title, 'h3'),
+    text(`${stepId}-title`, held ? say('purchaseBought', { title: purchase.title }) : purchase.title, 'h3'),
     held
-      ? text(`${PURCHASE_STEP_ID}-code`, say('purchaseCode', { code: purchase.code }), 'b1b')
-      : text(`${PURCHASE_STEP_ID}-status`, say(purchase.status === PENDING.status ? 'purchaseOnItsWay' : 'purchaseDidNotGoThrough'), 'b1b'),
-    button({ id: `${PURCHASE_STEP_ID}-purchases`, label: say('purchaseMyPurchases'), onPress: action('SDUI_ACTION_NAVIGATE', { routeId: 'orvella.member.Purchases' }) }),
-    button({ id: `${PURCHASE_STEP_ID}-wallet`, label: say('purchaseMyWallet'), type: 'secondary', onPress: action('SDUI_ACTION_NAVIGATE', { routeId: 'orvella.member.Wallet' }) }),
+      ? text(`${stepId}-code`, say('purchaseCode', { code: purchase.code }), 'b1b')
+      : text(`${stepId}-status`, say(purchase.status === PENDING.status ? 'purchaseOnItsWay' : 'purchaseDidNotGoThrough'), 'b1b'),
   );
-  return step(PURCHASE_STEP_ID, body);
+  if (justBought) {
+    body.push(
+      text(`${stepId}-balance`, say('purchaseNewBalance', { balance: zivUvuzText(state.data.coins) })),
+      button({ id: `${stepId}-done`, label: say('purchaseDone'), onPress: action('SDUI_ACTION_GENERIC_NAVIGATE_BACK_TO_ROOT', { routeId: 'orvella.member.Rewards' }) }),
+    );
+  }
+  body.push(
+    button({ id: `${stepId}-purchases`, label: say('purchaseMyPurchases'), type: justBought ? 'secondary' : undefined, onPress: action('SDUI_ACTION_NAVIGATE', { routeId: 'orvella.member.Purchases' }) }),
+    button({ id: `${stepId}-wallet`, label: say('purchaseMyWallet'), type: 'secondary', onPress: action('SDUI_ACTION_NAVIGATE', { routeId: 'orvella.member.Wallet' }) }),
+  );
+  return step(stepId, body);
 }
 
 /** A voucher the member holds: its name, its code and how to use it, and back. */
@@ -746,6 +771,7 @@ export function rewardsStoreStep(
     return reward ? detailsStep(state, member, reward, stepId, say) : undefined;
   }
   if (stepId === PURCHASE_STEP_ID) return purchaseStepOf(state, dynamicId, say);
+  if (stepId === BOUGHT_STEP_ID) return purchaseStepOf(state, dynamicId, say, true);
   if (stepId === WALLET_ITEM_STEP_ID) return walletItemStepOf(state, dynamicId, say);
   return undefined;
 }
@@ -806,7 +832,7 @@ export const redeemMobileSduiReward: OperationHandler = {
             purchaseId: purchase.id,
             action: action('SDUI_ACTION_NAVIGATE', {
               routeId: 'orvella.rewards.Purchase',
-              props: { stepId: PURCHASE_STEP_ID, dynamicId: purchase.id },
+              props: { stepId: BOUGHT_STEP_ID, dynamicId: purchase.id },
             }),
           },
         },

@@ -158,6 +158,42 @@ export const REWARDS_TEXTS = {
     'ja-JP': '{price}で購入する',
     'ar-SA': 'اشترِ مقابل {price}',
   },
+  storeConfirmTitle: {
+    en: 'Buy {name}?',
+    'es-US': '¿Comprar {name}?',
+    'ja-JP': '{name}を購入しますか？',
+    'ar-SA': 'هل تريد شراء {name}؟',
+  },
+  storeConfirmMessage: {
+    en: '{price} will come off your balance of {balance}.',
+    'es-US': 'Se descontarán {price} de tu saldo de {balance}.',
+    'ja-JP': '残高{balance}から{price}が差し引かれます。',
+    'ar-SA': 'سيُخصم {price} من رصيدك البالغ {balance}.',
+  },
+  storeConfirmBuy: {
+    en: 'Buy',
+    'es-US': 'Comprar',
+    'ja-JP': '購入する',
+    'ar-SA': 'شراء',
+  },
+  storeConfirmCancel: {
+    en: 'Cancel',
+    'es-US': 'Cancelar',
+    'ja-JP': 'キャンセル',
+    'ar-SA': 'إلغاء',
+  },
+  purchaseNewBalance: {
+    en: 'Your balance is now {balance}',
+    'es-US': 'Tu saldo ahora es de {balance}',
+    'ja-JP': '現在の残高：{balance}',
+    'ar-SA': 'رصيدك الآن {balance}',
+  },
+  purchaseDone: {
+    en: 'Done',
+    'es-US': 'Listo',
+    'ja-JP': '完了',
+    'ar-SA': 'تم',
+  },
   purchaseBought: {
     en: 'You bought {title}',
     'es-US': 'Compraste {title}',

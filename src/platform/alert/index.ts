@@ -31,7 +31,8 @@ function render() {
   box.setAttribute('data-testid', 'platform-alert');
   box.setAttribute('aria-labelledby', 'platform-alert-title');
   box.style.cssText =
-    'background:#fff;border-radius:14px;min-width:260px;max-width:300px;padding:16px;box-shadow:0 4px 24px rgba(0,0,0,0.3);text-align:center';
+    // A phone's alert is not text to select: a quick second tap on it selects nothing.
+    'background:#fff;border-radius:14px;min-width:260px;max-width:300px;padding:16px;box-shadow:0 4px 24px rgba(0,0,0,0.3);text-align:center;user-select:none;-webkit-user-select:none';
   const title = document.createElement('div');
   title.setAttribute('data-testid', 'platform-alert-title');
   title.id = 'platform-alert-title';
