@@ -227,6 +227,9 @@ export function createLocalBackend(
     },
     operations,
     async handle({ pathname, headers, body }) {
+      // Every request, whatever it asks, waits the server's latency before it is looked at.
+      const { latencyMs } = backend.state.settings;
+      if (latencyMs > 0) await new Promise((resolve) => setTimeout(resolve, latencyMs));
       const request = (isRecord(body) ? body : {}) as GraphQLRequestBody;
       const name = request.operationName;
       if (!name || typeof name !== 'string') {

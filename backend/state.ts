@@ -350,6 +350,8 @@ export interface BackendSettings {
   demo: DemoChoices;
   /** Whether the backend answers for the outside pages the web view opens (the members portal) with its stand-ins. */
   outsidePages: boolean;
+  /** How long the server takes to answer each GraphQL request, in ms, as a server far away would; 0: at once. */
+  latencyMs: number;
 }
 
 /** A one-time sign-in code sent by a magic link. */
@@ -649,6 +651,7 @@ function defaultSettings(): BackendSettings {
     minimumAppVersion: environment('LOCAL_BACKEND_MINIMUM_APP_VERSION') || null,
     recommendedAppVersion: environment('LOCAL_BACKEND_ADVISED_APP_VERSION') || null,
     outsidePages: environment('LOCAL_BACKEND_OUTSIDE_PAGES') === 'true',
+    latencyMs: environmentCount('LOCAL_BACKEND_LATENCY_MS', 0),
   };
 }
 
