@@ -17,6 +17,7 @@ describe('the payment history', () => {
     setClockTo(state.clock, '2027-03-15T10:00:00Z');
     const answer = getProductPaymentHistory.resolve({ customerProductId: DEMO_PAYMENT_PRODUCTS.withPanelButton }, {
       state,
+      headers: {},
     } as OperationContext) as { getProductPaymentHistory: { items: { id: string; amount: number; date: string }[] } };
     expect(answer.getProductPaymentHistory.items.map(({ id, amount, date }) => [id, amount, date])).toEqual([
       ['INV-2026-0412', 12.5, '01/03/2027'],

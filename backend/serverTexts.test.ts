@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { createLocalBackend } from './handle';
+import { DEMO_PAYMENT_PRODUCTS } from './operations/paymentHistory';
 import { DEMO_PRODUCTS } from './operations/productDetails';
 import { STORE_PAGE_SIZE } from './operations/rewardsStore';
 import { LANGUAGES, SERVER_TEXT_TABLES, textsIn, type Language } from './operations/serverTexts';
@@ -131,8 +132,8 @@ const SAME_AS_ENGLISH: Readonly<Record<string, readonly Language[]>> = {
   storeTagPopular: ['es-US'],
 };
 
-/** The markers of a text: the server's own "{name}" and the app's "$name$". */
-const markersOf = (text: string) => [...text.matchAll(/\{\w+\}|\$\w+\$/g)].map((match) => match[0]).sort();
+/** The markers of a text: the server's own "{name}", the app's "$name$" and a link's target "](target)". */
+const markersOf = (text: string) => [...text.matchAll(/\{\w+\}|\$\w+\$|\]\([^)]*\)/g)].map((match) => match[0]).sort();
 
 describe("the local backend's text tables", () => {
   it.each(EVERY_TEXT)('write %s in every language, with the markers English has', (key, texts) => {
@@ -510,4 +511,116 @@ describe("the notification settings' and the weekly quests' own texts", () => {
     const send = backend((state) => setClockTo(state.clock, '2026-12-31T10:00:00Z'));
     expect(await settingsTexts(send, { orv_locale: locale })).toEqual(texts);
   });
+});
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- answers are read field by field
+type Data = Record<string, any>;
+
+/** What a screen's answer writes of its own: the operation, its query and variables, and the texts picked from it. */
+interface ScreenTexts {
+  operationName: string;
+  query: string;
+  variables?: Record<string, unknown>;
+  pick: (data: Data) => unknown;
+  en: unknown;
+  'es-US': unknown;
+}
+
+const certificateOf = (data: Data) => JSON.parse(data.getOrvScreenProductDetails.header[0].onRightIconPress.payload).props;
+
+const SCREENS: Record<string, ScreenTexts> = {
+  "the held product's certificate, its dates in the member's language": {
+    operationName: 'GetOrvScreenProductDetails',
+    query: `query GetOrvScreenProductDetails($customerProductId: String!) {
+      getOrvScreenProductDetails(customerProductId: $customerProductId) { header { ... on ContentItemHeaderBar { onRightIconPress { payload } } } }
+    }`,
+    variables: { customerProductId: DEMO_PRODUCTS.held },
+    pick: (data) => {
+      const { title, subtitle, content, keyValuePairs } = certificateOf(data);
+      return [title, subtitle, content[2].content[0], keyValuePairs[1].label];
+    },
+    en: ['Life cover certificate', 'Policy LC-2041-7781', { label: 'Start', value: '1 Jan 2026' }, 'Monthly cost'],
+    'es-US': ['Certificado de Life cover', 'Póliza LC-2041-7781', { label: 'Inicio', value: '1 ene 2026' }, 'Costo mensual'],
+  },
+  "the held product's link to its terms": {
+    operationName: 'GetOrvScreenProductDetails',
+    query: `query GetOrvScreenProductDetails($customerProductId: String!) {
+      getOrvScreenProductDetails(customerProductId: $customerProductId) { body { ... on ContentItemMarkdown { markdown } } }
+    }`,
+    variables: { customerProductId: DEMO_PRODUCTS.held },
+    pick: (data) => data.getOrvScreenProductDetails.body.find((item: Data) => item.markdown)?.markdown,
+    en: 'Read the [full terms](https://www.uk.example.com/life-terms) of your policy.',
+    'es-US': 'Lee las [condiciones completas](https://www.uk.example.com/life-terms) de tu póliza.',
+  },
+  "the list of the plan's products": {
+    operationName: 'GetSduiStaticStep',
+    query: `query GetSduiStaticStep($stepId: String!) {
+      getSduiStaticStep(stepId: $stepId) { absolute { item { ... on ContentItemHeaderBar { heading } } } }
+    }`,
+    variables: { stepId: 'all_products' },
+    pick: (data) => data.getSduiStaticStep.absolute[0].item.heading,
+    en: 'All our products',
+    'es-US': 'Todos nuestros productos',
+  },
+  ...Object.fromEntries(
+    [
+      ['a payment history', DEMO_PAYMENT_PRODUCTS.withPanelButton, ['A payment failed?', 'Back to my cover'], ['¿Falló un pago?', 'Volver a mi cobertura']],
+      ['a payment history with no payments', DEMO_PAYMENT_PRODUCTS.withoutPayments, ['No payments yet', null], ['Todavía no hay pagos', null]],
+    ].map(([screen, customerProductId, en, es]) => [
+      screen,
+      {
+        operationName: 'GetProductPaymentHistory',
+        query: `query GetProductPaymentHistory($customerProductId: String!) {
+          getProductPaymentHistory(customerProductId: $customerProductId) { infoPanel { titleMarkdown button { label } } }
+        }`,
+        variables: { customerProductId },
+        pick: (data: Data) => [data.getProductPaymentHistory.infoPanel.titleMarkdown, data.getProductPaymentHistory.infoPanel.button?.label ?? null],
+        en,
+        'es-US': es,
+      },
+    ]),
+  ),
+  "the store's passes": {
+    operationName: 'GetMobileGameShopfront',
+    query: 'query GetMobileGameShopfront { getMobileGameRewardPassList { activeRewardPasses { label } } }',
+    pick: (data) => data.getMobileGameRewardPassList.activeRewardPasses.map((pass: Data) => pass.label),
+    en: ['Donation pass', 'Premium pass'],
+    'es-US': ['Pase de donaciones', 'Pase Premium'],
+  },
+  "a locked reward's sheet": {
+    operationName: 'GetMobileRewardsList',
+    query: 'query GetMobileRewardsList { getMobileRewardsList { list { teaseDetails { modalTitle } } } }',
+    pick: (data) => data.getMobileRewardsList.list.flatMap((item: Data) => item.teaseDetails?.modalTitle ?? []),
+    en: ['Keep going'],
+    'es-US': ['¡Sigue así!'],
+  },
+  "the store's locations": {
+    operationName: 'GetMobileAvailableContentLocations',
+    query: `query GetMobileAvailableContentLocations {
+      getMobileAvailableContentLocations { label } getMobileUserContentLocation { locationLabel }
+    }`,
+    pick: (data) => [...data.getMobileAvailableContentLocations.map((location: Data) => location.label), data.getMobileUserContentLocation.locationLabel],
+    en: ['United Kingdom', 'Germany', 'United States', 'United Kingdom'],
+    'es-US': ['Reino Unido', 'Alemania', 'Estados Unidos', 'Reino Unido'],
+  },
+  "the quest map's level sheets' hint": {
+    operationName: 'GetQuestMap',
+    query: 'query GetQuestMap { getMobileUnlockableBattlePassTeasers { hint { label description } } }',
+    pick: (data) => data.getMobileUnlockableBattlePassTeasers.hint,
+    en: { label: 'Unlock rewards as you play', description: 'Reach the marked levels to unlock **battle-pass rewards**.' },
+    'es-US': {
+      label: 'Desbloquea recompensas mientras juegas',
+      description: 'Llega a los niveles marcados para desbloquear **recompensas del pase de batalla**.',
+    },
+  },
+};
+
+describe("the product pages', payment histories', store's and level sheets' own texts", () => {
+  it.each(Object.entries(SCREENS).flatMap(([screen, texts]) => (['en', 'es-US'] as const).map((locale) => [screen, locale, texts] as const)))(
+    'come in the language of %s asked from the %s app',
+    async (_screen, locale, { operationName, query, variables = {}, pick, ...texts }) => {
+      const send = backend((state) => setClockTo(state.clock, '2026-12-31T10:00:00Z'));
+      expect(pick(await send(operationName, query, variables, { orv_locale: locale }))).toEqual(texts[locale]);
+    },
+  );
 });

@@ -201,12 +201,15 @@ function templatesOf(state: BackendState, socialGroupId: unknown, templateIds?: 
 
 export const getMobileGameBattlePassFull: OperationHandler = {
   selected: true,
-  resolve: (_variables, { state }) => ({
-    getMobileGameBattlePass: state.battlePass.season ? seasonRecord(state, state.battlePass.season) : null,
-    getMobileBattlePassDonationTemplates: ({ socialGroupId, templateIds }: Record<string, unknown>) =>
-      templatesOf(state, socialGroupId, templateIds),
-    getMobileUserContentLocation: userContentLocationRecord(state),
-  }),
+  resolve: (_variables, context) => {
+    const { state } = context;
+    return {
+      getMobileGameBattlePass: state.battlePass.season ? seasonRecord(state, state.battlePass.season) : null,
+      getMobileBattlePassDonationTemplates: ({ socialGroupId, templateIds }: Record<string, unknown>) =>
+        templatesOf(state, socialGroupId, templateIds),
+      getMobileUserContentLocation: userContentLocationRecord(context),
+    };
+  },
 };
 
 export const getMobileBattlePassDonationTemplates: OperationHandler = {

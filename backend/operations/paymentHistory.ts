@@ -2,6 +2,7 @@ import { clockNow, memberDay } from '../clock';
 import { OperationError, type OperationHandler } from '../types';
 import { DEMO_BENEFICIARY_PRODUCTS } from './beneficiaries';
 import { action } from './sduiFixtures';
+import { textsOf, type ServerTexts } from './serverTexts';
 
 /** The demo member's payment histories, by product id. */
 export const DEMO_PAYMENT_PRODUCTS = Object.freeze({
@@ -52,7 +53,7 @@ const panelBase = {
   containerActions: null,
 };
 
-function history(productId: string, today: string) {
+function history(productId: string, today: string, say: ServerTexts) {
   const payments = paymentsOf(today);
   switch (productId) {
     case DEMO_PAYMENT_PRODUCTS.withPanelButton:
@@ -60,12 +61,12 @@ function history(productId: string, today: string) {
         items: payments,
         infoPanel: {
           ...panelBase,
-          titleMarkdown: 'A payment failed?',
-          markdown: 'We try a failed payment again after three days. You can also ask us about it.',
+          titleMarkdown: say('paymentFailedTitle'),
+          markdown: say('paymentFailedRetry'),
           showCloseIcon: true,
           button: {
             __typename: 'ProductPaymentHistoryInfoPanelButton',
-            label: 'Back to my cover',
+            label: say('paymentBackToCover'),
             onPress: action('SDUI_ACTION_GENERIC_NAVIGATE_BACK'),
             event: action('SDUI_ACTION_LOG_EVENT', { name: PAYMENT_PANEL_EVENT, props: { place: 'payment_history' } }),
           },
@@ -76,8 +77,8 @@ function history(productId: string, today: string) {
         items: [],
         infoPanel: {
           ...panelBase,
-          titleMarkdown: 'No payments yet',
-          markdown: 'Your first payment is taken at the start of next month. Tap here to go back.',
+          titleMarkdown: say('paymentNoneYet'),
+          markdown: say('paymentFirstAtMonthStart'),
           showCloseIcon: true,
           containerActions: {
             __typename: 'ProductPaymentHistoryInfoPanelContainerActions',
@@ -96,11 +97,12 @@ function history(productId: string, today: string) {
 /** The payments of one of the demo member's products. */
 export const getProductPaymentHistory: OperationHandler = {
   selected: true,
-  resolve: ({ customerProductId }, { state }) => {
+  resolve: ({ customerProductId }, context) => {
+    const { state } = context;
     const id = String(customerProductId ?? '');
     if (id === DEMO_PAYMENT_PRODUCTS.failing)
       throw new OperationError('The payment history could not be loaded', { code: 'INTERNAL_SERVER_ERROR' });
-    const answer = history(id, memberDay(state.clock, clockNow(state.clock)));
+    const answer = history(id, memberDay(state.clock, clockNow(state.clock)), textsOf(context));
     if (!answer) throw new OperationError('No product with that id', { code: 'NOT_FOUND' });
     return { getProductPaymentHistory: { __typename: 'ProductPaymentHistory', ...answer } };
   },

@@ -114,36 +114,37 @@ const keyValue = (id: string, key: string, value: string) => ({
 });
 
 /**
- * What the certificate of the held product shows, as the open-modal action carries it. Its dates
- * follow the backend clock as the page's renewal date does: the cover started this 1 January and
- * renews on the next (fixed dates had the certificate renew two days in the past).
+ * What the certificate of the held product shows, as the open-modal action carries it, in the
+ * member's language ("1 Jan 2026" in English). Its dates follow the backend clock as the page's
+ * renewal date does: the cover started this 1 January and renews on the next (fixed dates had the
+ * certificate renew two days in the past).
  */
-export function demoCertificate(clock: BackendClock) {
+export function demoCertificate(clock: BackendClock, say: ServerTexts, language: Language) {
   const year = Number(memberDay(clock, clockNow(clock)).slice(0, 4));
+  const shortDate = new Intl.DateTimeFormat(dateLocaleOf(language), { day: 'numeric', month: 'short', year: 'numeric', timeZone: 'UTC' });
   return {
-    title: 'Life cover certificate',
-    subtitle: 'Policy LC-2041-7781',
+    title: say('certificateTitle', { name: 'Life cover' }),
+    subtitle: say('certificatePolicy', { number: 'LC-2041-7781' }),
     coverType: 'rare',
     content: [
-      { type: 'body', content: 'This certifies that the member named below is covered by this policy.' },
-      { type: 'pair', content: { label: 'Policy holder', value: 'Demo Member' } },
+      { type: 'body', content: say('certificateCertifies') },
+      { type: 'pair', content: { label: say('certificatePolicyHolder'), value: 'Demo Member' } },
       {
         type: 'pairs',
         content: [
-          { label: 'Start', value: `1 Jan ${year}` },
-          { label: 'Renewal', value: `1 Jan ${year + 1}` },
+          { label: say('certificateStart'), value: shortDate.format(Date.UTC(year, 0, 1)) },
+          { label: say('certificateRenewal'), value: shortDate.format(Date.UTC(year + 1, 0, 1)) },
         ],
       },
       { type: 'seal', content: 'An entry of another type, left out' },
     ],
     keyValuePairs: [
-      { label: 'Cover amount', value: '£150,000' },
-      { label: 'Monthly cost', value: '£12.50' },
-      { label: 'Provider', value: 'Northgate Assurance' },
+      { label: say('productCoverAmount'), value: '£150,000' },
+      { label: say('certificateMonthlyCost'), value: '£12.50' },
+      { label: say('certificateProvider'), value: 'Northgate Assurance' },
     ],
     imageUri: null,
-    disclaimer:
-      'This certificate is a summary of your cover. For the full terms, or if anything here looks wrong, [contact us](contactUs).',
+    disclaimer: say('certificateDisclaimer'),
   };
 }
 
@@ -177,7 +178,7 @@ export function coverRenewalText(clock: BackendClock, language: Language): strin
 
 function heldProductPage(productId: string, say: ServerTexts, clock: BackendClock, language: Language) {
   const renewal = coverRenewalText(clock, language);
-  const certificate = demoCertificate(clock);
+  const certificate = demoCertificate(clock, say, language);
   return {
     __typename: 'OrvScreenProductDetails',
     containerStyles: styles({ backgroundColor: '#FFFFFF' }),
@@ -297,7 +298,7 @@ function heldProductPage(productId: string, say: ServerTexts, clock: BackendCloc
       ),
       keyValue('life-amount', say('productCoverAmount'), '£150,000'),
       keyValue('life-renewal', say('productRenewsOn'), renewal),
-      markdown('life-terms', 'Read the [full terms](https://www.uk.example.com/life-terms) of your policy.'),
+      markdown('life-terms', say('productReadFullTerms', { link: 'https://www.uk.example.com/life-terms' })),
       // A second item under an id already used: drawn all the same, under a key of its own.
       text('life-about', 'Cover continues for as long as your employer offers the plan.'),
       {
@@ -504,14 +505,14 @@ export const ALL_PRODUCTS_STEP = 'all_products';
 const ALL_PRODUCTS_HEADER_HEIGHT = 'allProductsHeaderHeight';
 
 /** The bar over the list (its heading and back), laid over the top of the step. */
-const allProductsHeaderBar = {
+const allProductsHeaderBar = (say: ServerTexts) => ({
   isBackground: false,
   styles: styles({ top: 0, left: 0, right: 0 }),
   dynamicStyles: [],
   item: {
     __typename: 'ContentItemHeaderBar',
     id: `${ALL_PRODUCTS_STEP}-header-bar`,
-    heading: 'All our products',
+    heading: say('productAllProducts'),
     logo: null,
     leftIcon: 'Back',
     rightIcon: null,
@@ -521,7 +522,7 @@ const allProductsHeaderBar = {
     color: null,
     backgroundColor: '#FFFFFF',
   },
-};
+});
 
 /** A text inside a wrapper's children (a JSON text, in the app's own names). */
 const jsonText = (id: string, value: string, textType: string, marginTop: number) => ({
@@ -578,6 +579,6 @@ export function allProductsStep(say: ServerTexts): StepFixture {
         containerStyles: { marginHorizontal: 24, marginVertical: 24 },
       }),
     ],
-    [allProductsHeaderBar],
+    [allProductsHeaderBar(say)],
   );
 }

@@ -4,9 +4,10 @@
 
 import { clockNow, memberOffsetText } from '../clock';
 import type { BackendState } from '../state';
-import type { OperationHandler } from '../types';
+import type { OperationContext, OperationHandler } from '../types';
 import { questData } from './quests';
 import { inlinePicture } from './pictures';
+import { textsOf } from './serverTexts';
 import {
   LEVELS_PER_PLANET,
   LEVELS_PER_WORLD,
@@ -131,8 +132,13 @@ const teaserTarget = (state: BackendState, level: number) => ({
   milestones: teaserMilestones(level, teaserProgress(state, level)),
 });
 
-/** The teasers: on the current level (or slot) and on the next chest level above it. */
-function unlockableTeasers(state: BackendState) {
+/**
+ * The teasers: on the current level (or slot) and on the next chest level above it, with the hint
+ * the level sheets show in the member's language.
+ */
+function unlockableTeasers(context: Pick<OperationContext, 'headers' | 'state'>) {
+  const { state } = context;
+  const say = textsOf(context);
   const record = questMapRecord(state);
   if (!record.teasers) return { __typename: 'MobileUnlockableBattlePassTeasers', hint: null, targets: [] };
   const onRuvarododor = record.ruvarododorMap > 0;
@@ -145,8 +151,8 @@ function unlockableTeasers(state: BackendState) {
     __typename: 'MobileUnlockableBattlePassTeasers',
     hint: {
       __typename: 'MobileUnlockableBattlePassTeasersHint',
-      label: 'Unlock rewards as you play',
-      description: 'Reach the marked levels to unlock **battle-pass rewards**.',
+      label: say('levelTeaserHintLabel'),
+      description: say('levelTeaserHintDescription'),
       image: image('teaser-hint-image', 'teaser-hint.svg'),
       onPress: {
         __typename: 'SduiAction',
@@ -172,8 +178,8 @@ function questMapLevelList(state: BackendState) {
 
 export const getQuestMap: OperationHandler = {
   selected: true,
-  resolve: (_variables, { state }) => ({
-    getQuestMapLevelList: questMapLevelList(state),
-    getMobileUnlockableBattlePassTeasers: unlockableTeasers(state),
+  resolve: (_variables, context) => ({
+    getQuestMapLevelList: questMapLevelList(context.state),
+    getMobileUnlockableBattlePassTeasers: unlockableTeasers(context),
   }),
 };

@@ -67,7 +67,8 @@ interface Tease {
   progress: number;
   target: number;
   rewardQuantity: number;
-  modalTitle: string | null;
+  /** The heading of its sheet, written in the member's language; none for the app's own heading. */
+  modalTitle: 'storeKeepGoing' | null;
 }
 
 export interface StoreReward {
@@ -106,7 +107,8 @@ export interface RewardsStoreData {
   catalogue: StoreReward[];
   recentlyUsed: string[];
   purchases: PurchaseRecord[];
-  location: { value: string; label: string; confirmed: boolean | null };
+  /** The member's location: one of `CONTENT_LOCATIONS` by its id. */
+  location: { value: string; confirmed: boolean | null };
   /** Days after the backend clock at which store access ends; none when it does not. */
   accessEndsInDays: number | null;
   /** Redemption keys the backend handed out, with the member and reward each was issued for. */
@@ -133,7 +135,7 @@ function catalogue(): StoreReward[] {
     { id: 'book-token', name: 'Book token', description: 'Spend it on any book in a partner shop.', price: 5000, logo: REWARD_LOGOS.books, walletType: 'giftcard' },
     { id: 'music-month', name: 'Music month', description: 'A month of music streaming.', price: 700, logo: REWARD_LOGOS.music, isLocked: true, walletType: 'discount' },
     { id: 'grocery-discount', name: 'Grocery discount', description: 'Ten percent off a weekly shop.', price: 300, logo: REWARD_LOGOS.groceries, showLockedRewardOverlay: true, walletType: 'discount', pills: [pill('hot', 'storeTagPopular', '#D6336C'), pill('limited', 'storeTagLimited', '#7048E8')] },
-    { id: 'fitness-pass', name: 'Fitness pass', description: 'Earn it by finishing ten quest levels.', price: 0, logo: REWARD_LOGOS.fitness, walletType: 'coupon', tease: { progress: 4, target: 10, rewardQuantity: 1, modalTitle: 'Keep going' } },
+    { id: 'fitness-pass', name: 'Fitness pass', description: 'Earn it by finishing ten quest levels.', price: 0, logo: REWARD_LOGOS.fitness, walletType: 'coupon', tease: { progress: 4, target: 10, rewardQuantity: 1, modalTitle: 'storeKeepGoing' } },
     { id: 'mystery-box', name: 'Mystery box', description: 'Unlocks later in the season.', price: 0, logo: REWARD_LOGOS.mystery, walletType: 'coupon', tease: { progress: 0, target: 0, rewardQuantity: 1, modalTitle: null } },
     { id: 'charity-gift', name: 'Charity gift', description: 'A donation to a charity of your choice.', price: 200, logo: REWARD_LOGOS.charity, walletType: 'giftcard' },
     { id: 'card-coupon', name: 'Spa day coupon', description: 'Paid by card: a day at a partner spa.', price: 0, logo: REWARD_LOGOS.spa, byCard: true, walletType: 'coupon' },
@@ -213,7 +215,7 @@ export function createRewardsStoreData(now: number): RewardsStoreData {
     catalogue: catalogue(),
     recentlyUsed: ['cinema-ticket', 'coffee-voucher'],
     purchases: pastPurchases(DEMO_PURCHASES, DEMO_PURCHASES.length, now),
-    location: { value: 'GB', label: 'United Kingdom', confirmed: true },
+    location: { value: 'GB', confirmed: true },
     accessEndsInDays: null,
     issuedKeys: new Map(),
     debits: [],
@@ -284,7 +286,7 @@ function storeItemRecord(reward: StoreReward, say: ServerTexts) {
           image: logoImage(`${reward.id}-tease`, badgeOf(reward)),
           overlayImage: remoteImage(`${reward.id}-overlay`, inlinePicture('teaser-badge.svg')),
           theme: { __typename: 'MobileRewardsListItemTeaseDetailsTheme', primaryColor: '#2F6FED', secondaryColor: '#E7EEFD', overlayColor: '#1A3D8F' },
-          modalTitle: reward.tease.modalTitle,
+          modalTitle: reward.tease.modalTitle && say(reward.tease.modalTitle),
         }
       : null,
   };
@@ -307,7 +309,7 @@ function rewardsListRecord(context: OperationContext, args: Record<string, unkno
     id: 'demo-store',
     sduiStepId: STORE_STEP_ID,
     rewardStoreLocation: store.location.value,
-    rewardStoreLocationLabel: store.location.label,
+    rewardStoreLocationLabel: contentLocationLabel(store.location.value, textsOf(context)),
     hasUserSelectedStoreLocation: store.location.confirmed,
     rewardStoreAccessRevokesAt: revokes,
     tags: ['all'],
@@ -315,10 +317,10 @@ function rewardsListRecord(context: OperationContext, args: Record<string, unkno
   };
 }
 
-function passRecord(index: number) {
+function passRecord(index: number, say: ServerTexts) {
   const passes = [
-    { label: 'Donation pass', primaryColor: '#0B7285', route: 'orvella.battlePass', slots: [{ x: 24, y: 20, logos: [1] }] },
-    { label: 'Premium pass', primaryColor: '#5F3DC4', route: 'orvella.rewardsUnlock', slots: [{ x: 20, y: 18, logos: [2, 3, 4] }, { x: 80, y: 30, logos: [5] }, { x: 140, y: 18, logos: [6] }] },
+    { label: say('storeDonationPass'), primaryColor: '#0B7285', route: 'orvella.battlePass', slots: [{ x: 24, y: 20, logos: [1] }] },
+    { label: say('storePremiumPass'), primaryColor: '#5F3DC4', route: 'orvella.rewardsUnlock', slots: [{ x: 20, y: 18, logos: [2, 3, 4] }, { x: 80, y: 30, logos: [5] }, { x: 140, y: 18, logos: [6] }] },
   ];
   const pass = passes[index];
   return {
@@ -367,7 +369,7 @@ export const getMobileGameShopfront: OperationHandler = {
     return {
       getMobileGameRewardPassList: {
         __typename: 'MobileGameRewardPassList',
-        activeRewardPasses: Array.from({ length: state.rewards.passes }, (_, index) => passRecord(passKinds(state)[index])),
+        activeRewardPasses: Array.from({ length: state.rewards.passes }, (_, index) => passRecord(passKinds(state)[index], textsOf(context))),
       },
       getMobileRewardsList: (args: Record<string, unknown>) => rewardsListRecord(context, args),
       getMobileRecentlyUsedRewardsList: recentlyUsedRecord(state),
@@ -392,31 +394,44 @@ export const getMobileRecentlyUsedRewardsList: OperationHandler = {
 // ---------------------------------------------------------------------------------------------
 // Content location
 
-/** The locations a member may choose, each with the currency of its store. */
-export const CONTENT_LOCATIONS: readonly { id: string; label: string; currencyCode: string }[] = Object.freeze([
-  { id: 'GB', label: 'United Kingdom', currencyCode: 'GBP' },
-  { id: 'DE', label: 'Germany', currencyCode: 'EUR' },
-  { id: 'US', label: 'United States', currencyCode: 'USD' },
+type LocationName = 'locationUnitedKingdom' | 'locationGermany' | 'locationUnitedStates';
+
+/** The locations a member may choose, each with its name and the currency of its store. */
+export const CONTENT_LOCATIONS: readonly { id: string; name: LocationName; currencyCode: string }[] = Object.freeze([
+  { id: 'GB', name: 'locationUnitedKingdom', currencyCode: 'GBP' },
+  { id: 'DE', name: 'locationGermany', currencyCode: 'EUR' },
+  { id: 'US', name: 'locationUnitedStates', currencyCode: 'USD' },
 ]);
 
-export const userContentLocationRecord = (state: BackendState) => ({
+/** A location's name in the member's language; an id of no location's stays as it is. */
+function contentLocationLabel(id: string, say: ServerTexts): string {
+  const location = CONTENT_LOCATIONS.find((entry) => entry.id === id);
+  return location ? say(location.name) : id;
+}
+
+/** The member's location, as the store, the passes and the wellbeing hub read it. */
+export const userContentLocationRecord = (context: Pick<OperationContext, 'headers' | 'state'>) => ({
   __typename: 'MobileUserContentLocation',
-  hasUserSelectedContentLocation: state.rewards.location.confirmed,
-  location: state.rewards.location.value,
-  locationLabel: state.rewards.location.label,
+  hasUserSelectedContentLocation: context.state.rewards.location.confirmed,
+  location: context.state.rewards.location.value,
+  locationLabel: contentLocationLabel(context.state.rewards.location.value, textsOf(context)),
 });
 
 export const getMobileAvailableContentLocations: OperationHandler = {
   selected: true,
-  resolve: (_variables, { state }) => {
+  resolve: (_variables, context) => {
+    const { state } = context;
     failIfChosen(state, 'GetMobileAvailableContentLocations');
+    const say = textsOf(context);
     return {
-      getMobileAvailableContentLocations: CONTENT_LOCATIONS.map((location) => ({
+      getMobileAvailableContentLocations: CONTENT_LOCATIONS.map(({ id, name, currencyCode }) => ({
         __typename: 'ContentLocation',
-        ...location,
-        isSelected: location.id === state.rewards.location.value,
+        id,
+        label: say(name),
+        currencyCode,
+        isSelected: id === state.rewards.location.value,
       })),
-      getMobileUserContentLocation: userContentLocationRecord(state),
+      getMobileUserContentLocation: userContentLocationRecord(context),
     };
   },
 };
@@ -429,7 +444,7 @@ export const updateMobileUserContentLocation: OperationHandler = {
     const id = typeof variables.location === 'string' ? variables.location : '';
     const location = CONTENT_LOCATIONS.find((entry) => entry.id === id);
     if (!location) throw new OperationError(id ? `Unknown content location: ${id}` : 'A content location is required');
-    state.rewards.location = { value: location.id, label: location.label, confirmed: true };
+    state.rewards.location = { value: location.id, confirmed: true };
     return { updateMobileUserContentLocation: true };
   },
 };

@@ -6,6 +6,7 @@ import { activeEmployments } from './employments';
 import { backendPicture, pictureSvg, svgAddress } from './pictures';
 import { action, button, jsonButton, step, styles, wrapper, type StepFixture } from './sduiFixtures';
 import type { ServerTexts } from './serverTexts';
+import { userContentLocationRecord } from './rewardsStore';
 
 // The wellbeing hub's services by employer, their documents, and the daily reflection page with
 // its moods. What a walk changes (the sends, the moods, the next questionnaire) lives in the state.
@@ -175,8 +176,8 @@ function hubCards(variables: Record<string, unknown>) {
 
 export const getWellbeingHubItems: OperationHandler = {
   selected: true,
-  resolve: (variables, { state }) => {
-    const location = state.rewards.location;
+  resolve: (variables, context) => {
+    const { state } = context;
     return {
       wellbeingHubItems: () => hubCards(variables),
       wellbeingHubCategories: () =>
@@ -184,12 +185,7 @@ export const getWellbeingHubItems: OperationHandler = {
           __typename: 'WellbeingHubCategory',
           ...category,
         })),
-      getMobileUserContentLocation: {
-        __typename: 'MobileUserContentLocation',
-        hasUserSelectedContentLocation: location.confirmed,
-        location: location.value,
-        locationLabel: location.label,
-      },
+      getMobileUserContentLocation: userContentLocationRecord(context),
       getActiveEmployments: activeEmployments(state),
     };
   },

@@ -1,6 +1,9 @@
 import type { Translations } from './language';
 
-/** The rewards store's own texts: the wallet, the purchases and the store's details and purchase pages. */
+/**
+ * The rewards store's own texts: the wallet, the purchases, the store's passes, locations and locked
+ * rewards, and its details and purchase pages.
+ */
 export const REWARDS_TEXTS = {
   walletReady: {
     en: 'Ready to use',
@@ -127,6 +130,42 @@ export const REWARDS_TEXTS = {
     'es-US': 'Bienestar',
     'ja-JP': 'ウェルビーイング',
     'ar-SA': 'العافية',
+  },
+  storeKeepGoing: {
+    en: 'Keep going',
+    'es-US': '¡Sigue así!',
+    'ja-JP': 'その調子！',
+    'ar-SA': 'واصل التقدّم',
+  },
+  storeDonationPass: {
+    en: 'Donation pass',
+    'es-US': 'Pase de donaciones',
+    'ja-JP': '寄付パス',
+    'ar-SA': 'بطاقة التبرعات',
+  },
+  storePremiumPass: {
+    en: 'Premium pass',
+    'es-US': 'Pase Premium',
+    'ja-JP': 'プレミアムパス',
+    'ar-SA': 'البطاقة المميزة',
+  },
+  locationUnitedKingdom: {
+    en: 'United Kingdom',
+    'es-US': 'Reino Unido',
+    'ja-JP': 'イギリス',
+    'ar-SA': 'المملكة المتحدة',
+  },
+  locationGermany: {
+    en: 'Germany',
+    'es-US': 'Alemania',
+    'ja-JP': 'ドイツ',
+    'ar-SA': 'ألمانيا',
+  },
+  locationUnitedStates: {
+    en: 'United States',
+    'es-US': 'Estados Unidos',
+    'ja-JP': 'アメリカ',
+    'ar-SA': 'الولايات المتحدة',
   },
   storePrice: {
     en: 'Price: {price}',

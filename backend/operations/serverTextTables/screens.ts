@@ -80,4 +80,16 @@ export const SCREEN_TEXTS = {
     'ja-JP': '1日1回のチャレンジでストリークが続きます。',
     'ar-SA': 'تحدٍّ واحد كل يوم يُبقي سلسلتك مستمرة.',
   },
+  levelTeaserHintLabel: {
+    en: 'Unlock rewards as you play',
+    'es-US': 'Desbloquea recompensas mientras juegas',
+    'ja-JP': 'プレイしながらリワードを解除しよう',
+    'ar-SA': 'افتح المكافآت وأنت تلعب',
+  },
+  levelTeaserHintDescription: {
+    en: 'Reach the marked levels to unlock **battle-pass rewards**.',
+    'es-US': 'Llega a los niveles marcados para desbloquear **recompensas del pase de batalla**.',
+    'ja-JP': '印の付いたレベルに到達して**バトルパスのリワード**を解除しよう。',
+    'ar-SA': 'بلغ المستويات المميَّزة لتفتح **مكافآت بطاقة المعركة**.',
+  },
 } as const satisfies Record<string, Translations>;
