@@ -14,6 +14,24 @@ export const cpuSlowdown = () => cpuThrottling;
 export function setCpuSlowdown(rate: number) {
   cpuThrottling = rate;
 }
+
+/** The server's latency in bench runs, unless `--latency` names another: every GraphQL answer waits it. */
+export const DEFAULT_LATENCY_MS = 150;
+let latencyMs = DEFAULT_LATENCY_MS;
+/** How long the local backend holds each GraphQL request before it answers, in ms. */
+export const serverLatency = () => latencyMs;
+export function setServerLatency(ms: number) {
+  latencyMs = ms;
+}
+
+/**
+ * Every worker the pages started, by address. The slow-down reaches none of them: Chromium slows a
+ * page's main thread alone, and refuses `Emulation.setCPUThrottlingRate` on a worker's session
+ * ("only supported for pages"), so a worker's work runs at the machine's full speed.
+ */
+const startedWorkers = new Set<string>();
+export const fullSpeedWorkers = () => [...startedWorkers];
+
 const PHONE = { viewport: { width: 375, height: 812 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true };
 export const WAIT_MS = 20_000;
 /** The splash's own length: its end timer. */
@@ -46,6 +64,8 @@ async function openVisit(browser: Browser, firstId: string, watchedId?: string):
       () => undefined,
     );
   });
+  page.on('worker', (worker) => startedWorkers.add(worker.url()));
+  context.on('serviceworker', (worker) => startedWorkers.add(worker.url()));
   page.on('pageerror', (error) => errors.push(`${error.name}: ${error.message}`));
   page.on('console', (message) => {
     if (message.type() === 'error') errors.push(message.text());
@@ -63,6 +83,7 @@ async function openVisit(browser: Browser, firstId: string, watchedId?: string):
   return { context, page, cdp, scripts, errors };
 }
 
+/** Slows the page's main thread: the one thread of the page the browser can slow (see `fullSpeedWorkers`). */
 async function throttle(visit: Visit) {
   await visit.cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuThrottling });
 }

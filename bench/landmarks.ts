@@ -2,6 +2,7 @@
 // app's test-id table, whose builders give their own name alone). Each measure that needs a screen
 // still to come looks for that screen's ids and reports "not yet" while they are absent, so it
 // starts working when the screen lands.
+import { ROUTES } from '../src/navigation/routes';
 import { createTestIds } from '../src/testids/createTestIds';
 
 const RELEASE = createTestIds({ isDev: false, isAutomation: false });
@@ -100,3 +101,60 @@ export const BOARD_ROW = RELEASE.LEADERBOARD_NAME();
 /** The steps board, which ranks 1,000 colleagues on a backend with the long-board demo data. */
 export const STEPS_BOARD_ID = 'board-1-steps30days';
 export const LONG_BOARD_DEMO = 'leaderboard=thousand';
+
+// What each press opens shows of its own: its heading or its own loading state, by which the press
+// is timed, and (for a screen whose content waits for the server) what it shows once the answer is
+// in. A screen is found by its route (the shell's component of that name); a loading state or a
+// heading the app's screens share is looked for inside the screen that draws it.
+/** The screen the shell shows for a route, as a selector. */
+export const screenOf = (route: string) => `[data-shell-component="${route}"]`;
+/** The heading bar of a screen, which shows its title; the full-screen loading state several screens draw. */
+export const HEADING = RELEASE.CONNECTION_SETUP_TITLE;
+export const FULL_SCREEN_LOADING = 'generic-full-screen-loading';
+/** The daily screen's own figures, at its top. */
+export const DAILY_TODAY = 'DAILY_STEPS_TODAY_AREA';
+/** The quest map's loading state (its levels are its answer). */
+export const QUESTS_LOADING = 'animal-loader';
+/** The home tab's member name at its top, and its sections. */
+export const HOME_NAME = RELEASE.ORVSCREEN_V5_USERNAME('');
+export const HOME_SECTIONS = 'ORVSCREEN_SECTIONS';
+/** The leaderboard tab's heading: the name of the member's organisation. */
+export const BOARD_HEADING = RELEASE.LEADERBOARD_TITLE('');
+/** The rewards tab's loading state while the shopfront's answer is out. */
+export const SHOPFRONT_LOADING = 'SHOPFRONT_LOADING';
+/** The challenge list's screen (its tiles are its answer), and the heading of a challenge's details. */
+export const CHALLENGE_SCREEN = RELEASE.CHALLENGE_SCREEN;
+export const CHALLENGE_NAME = RELEASE.CHALLENGE_TYPE('');
+/** The streaks modal's screen, its heading, and the goal it shows once the streak's details are in. */
+export const STREAKS_SCREEN = 'streaks-screen';
+export const STREAKS_HEADING = 'streaks-heading';
+export const STREAKS_GOAL = 'streaks-goal-milestone';
+/** The settings' rows of the member's own settings, which the server sends (the start of their ids). */
+export const SETTINGS_ROW_PREFIX = 'SETTINGS_ROW_';
+/** The wallet's cards once they are in, or its empty state. */
+export const WALLET_CARD = RELEASE.WALLET_CARD_TITLE('');
+export const WALLET_EMPTY = RELEASE.EMPTY_WALLET_TITLE('');
+/** A reward pass's pages: the battle pass's loading state, and the unlock page a pass of games opens. */
+export const BATTLE_PASS_LOADING = 'BATTLE_PASS_LOADING';
+export const PASS_UNLOCK_LOADING = 'REWARDS_UNLOCK_LOADING';
+export const PASS_UNLOCK_SCREEN = 'REWARDS_UNLOCK_SCREEN';
+/** The activity history (a side menu entry the app does not draw ahead), and its loading state. */
+export const ACTIVITY_HISTORY_TEXT = 'Activity History';
+export const ACTIVITY_HISTORY_SCREEN = RELEASE.ACTIVITY_HISTORY_SCREEN;
+export const ACTIVITY_HISTORY_LOADING = 'ACTIVITY_HISTORY_SKELETON';
+/** The home tab's wellbeing cards, and the page a server-described screen draws once it has its answer. */
+export const WELLBEING_CARD = RELEASE.ORVSCREEN_V5_WELLBEING_SECTION_ITEM('');
+export const SERVER_SCREEN = RELEASE.SDUI_SCREEN_SCROLL_VIEW;
+/** The routes of the screens the presses push, whose components hold what each shows. */
+export const PUSHED_ROUTES = {
+  settings: ROUTES.settings,
+  activityHistory: ROUTES.activityHistory,
+  notifications: ROUTES.notifications,
+  productDetails: ROUTES.productDetails,
+  smoking: ROUTES.smoking,
+  wellbeingDetails: ROUTES.sduiWellbeingHubItemDetails,
+  rewardDetails: ROUTES.rewardDetailsSdui,
+  wallet: ROUTES.wallet,
+  battlePass: ROUTES.battlePass,
+  passUnlock: ROUTES.rewardsUnlock,
+} as const;

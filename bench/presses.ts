@@ -1,58 +1,84 @@
 // The presses a member makes once the app has started: each timed from the touch (or the back
-// key) to the first frame that shows what it opens, in a fresh visit per run, first cold (the
-// screen's code not loaded yet) and then warm (the same press once more).
-import type { Browser, CDPSession, Page } from 'playwright-core';
+// key) to the end of the first frame that shows the new screen's own content (its heading or its
+// own loading state), with beside it the end of the frame after which the screen is complete and,
+// for a screen whose content waits for the server, of the frame that shows the answer. Each press
+// is made in three ways, each in a fresh visit per run: calm (once the page has fallen idle),
+// hurried (200 ms after the screen pressed on showed what it shows) and unguessed (on destinations
+// the app does not load ahead); in each, first cold (the first press of its name) and then warm
+// (the same press once more).
+import type { Browser, CDPSession, Locator, Page } from 'playwright-core';
 import * as landmarks from './landmarks';
-import { byId, heapAfterCollection, openSeededVisit, readMarks, WAIT_MS } from './drive';
+import { byId, heapAfterCollection, openSeededVisit, serverLatency, WAIT_MS } from './drive';
 import {
   armFrameRecord,
   armFrameWatch,
+  collectComplete,
   collectFrameRecord,
   collectFrameWatch,
-  collectLaterWatch,
-  scrolledFarthest,
-  shownScreens,
-  startFrames,
-  stopFrames,
+  frameShowing as frameShowingInPage,
   untilIdle,
-  watchScrolling,
+  type CompleteResult,
   type FrameCondition,
   type FrameRecord,
+  type FrameWatch,
+  type WatchResult,
 } from './probe';
+import { keep, scroller, scrollLongBoard, type ScrollSample, type ScrollTrace } from './scrolls';
 
+/** Whether a press is the first of its name in its visit (its screen's code not loaded yet) or a later one. */
 export type Form = 'cold' | 'warm';
+/**
+ * The three ways every press is made: calm, once the page has fallen idle; hurried, 200 ms after
+ * the screen pressed on showed what it shows, with no wait for the page; unguessed, calm, on a
+ * destination the app does not load or draw ahead.
+ */
+export const WAYS = ['calm', 'hurried', 'unguessed'] as const;
+export type Way = (typeof WAYS)[number];
+/** A press's way and form as the command line names it: the calm way's "cold" and "warm", then "hurried-cold" and so on. */
+export type PressForm = Form | `${Exclude<Way, 'calm'>}-${Form}`;
+export const pressForm = (way: Way, form: Form): PressForm => (way === 'calm' ? form : `${way}-${form}`);
+export const PRESS_FORMS: readonly PressForm[] = WAYS.flatMap((way) =>
+  (['cold', 'warm'] as const).map((form) => pressForm(way, form)),
+);
+export const isPressForm = (text: string): text is PressForm => (PRESS_FORMS as readonly string[]).includes(text);
+export function wayAndForm(pressForm: PressForm): { way: Way; form: Form } {
+  const [way, form] = pressForm.includes('-') ? pressForm.split('-') : ['calm', pressForm];
+  return { way: way as Way, form: form as Form };
+}
+/** A press's name in a way and form, as the table and the notes give it. */
+export const pressLabel = (name: string, way: Way, form: Form) => `${name} · ${way} · ${form}`;
 
 export interface PressSample {
   /** Which press, as the table names it. */
   name: string;
+  way: Way;
   form: Form;
+  /** To the end of the first frame showing the new screen's own content. */
   ms: number;
+  /** To the end of the frame after which the screen was complete; absent where it never was in its time. */
+  completeMs?: number;
+  /**
+   * The hurried way's next press came before the screen had been quiet for long enough: its
+   * complete is then the last change seen before that press, a least.
+   */
+  completeCut?: boolean;
+  /** For a screen whose content waits for the server, to the end of the frame showing its answer. */
+  answerMs?: number;
   /** The press ended on the shell's notice for a screen still to come. */
   missing?: boolean;
-  /**
-   * Where the press has answered before it has finished (its `ms`), the time to its end, a figure
-   * beside it with no budget: for a close that fades out, to the overlay gone after the fade; for
-   * a screen that waits for the server's answer, to that answer drawn.
-   */
+  /** For a close that fades out, to the overlay gone after the fade, a figure with no budget. */
   laterMs?: number;
-}
-
-export interface ScrollSample {
-  name: string;
-  /** Frame intervals seen while scrolling, and how many of them ran past a frame. */
-  frames: number;
-  over: number;
-  /** How far the list moved, in CSS pixels: a scroll that moved nothing is not counted. */
-  moved?: number;
 }
 
 export interface PressRun {
   presses: PressSample[];
   scrolls: ScrollSample[];
+  /** The server's latency the presses were made at: what a screen's answer waits for at the least. */
+  serverLatencyMs?: number;
   /** Each digit entry of the day's puzzle: its input to the next paint, in ms. */
   puzzleEntries?: number[];
   heapAfterTabs?: number;
-  /** After every tab and every press of the visit. */
+  /** After every tab and every press of the calm visit. */
   heapAfterPresses?: number;
   /** With `framesPress`, each of its timings' long frames and requests, as `describeFrames` words them. */
   frames?: string[];
@@ -62,35 +88,24 @@ export interface PressRun {
 
 /** The tabs in the bar's order. */
 export const TAB_NAMES = ['daily', 'quests', 'home', 'leaderboard', 'rewards'] as const;
-/** A frame of a 60 Hz screen, and the clock's jitter allowed on top of it. */
-export const FRAME_MS = 1000 / 60;
-const JITTER_MS = 2;
-/** The steady scroll: distance and speed of the finger. */
-const SCROLL = { distance: 1_500, speed: 900 };
-
-/** A share of frame intervals longer than a frame (past the clock's jitter). */
-export function framesOver(times: readonly number[]): { frames: number; over: number } {
-  let over = 0;
-  for (let index = 1; index < times.length; index += 1)
-    if (times[index] - times[index - 1] > FRAME_MS + JITTER_MS) over += 1;
-  return { frames: Math.max(0, times.length - 1), over };
-}
-
 const ms = (value: number) => `${Math.round(value)} ms`;
 
 /**
  * One timing of a press, from the page's own reports: the requests sent from the touch to the
  * frame with the content, and the long frames in that time with their scripts, each at its time
- * from the touch.
+ * from the touch; with `complete`, when the screen was complete and what changed last.
  */
 export function describeFrames(
   press: string,
   pressAt: number,
   drawnAt: number,
   { framesReported, frames, requests }: FrameRecord,
+  complete?: CompleteResult,
 ): string {
   const at = (time: number) => ms(time - pressAt);
   const lines = [`${press}: ${ms(drawnAt - pressAt)} from the touch to the frame with its content`];
+  if (complete?.at != null)
+    lines.push(`  complete at ${at(complete.at)}${complete.last ? `, its last change ${complete.last}` : ''}`);
   for (const request of requests.filter((request) => request.start >= pressAt && request.start <= drawnAt))
     lines.push(
       `  request ${new URL(request.url).pathname} sent at ${at(request.start)}, answered by ${at(request.responseEnd)}`,
@@ -126,23 +141,105 @@ export const settle = async (page: Page) => {
   await page.waitForTimeout(300);
 };
 
-/** A DevTools trace of one press: its name and the form it is recorded in. */
+/** The hurried way's press comes this long after the screen it is made on showed what it shows. */
+export const HURRY_MS = 200;
+/**
+ * A screen is complete at the end of the last frame that added a view on show in the viewport or
+ * loaded a picture there, once no frame has for this long after its content (and its answer)
+ * showed; one still changing this long after the press is never complete.
+ */
+export const QUIET_MS = 1_000;
+export const COMPLETE_WITHIN_MS = 10_000;
+/** A hurried press later than this after the screen showed is noted: the bench's own steps held it. */
+const LATE_HURRY_MS = HURRY_MS + 100;
+
+/** A DevTools trace of one press: its name and the way and form it is recorded in. */
 export interface PressTrace {
   path: string;
   press: string;
-  form: Form;
+  form: PressForm;
 }
 
+/**
+ * A press: a tap in the middle of a button (with `centre`, brought to the middle of its list
+ * first, clear of the bars drawn over a list's edges), or the phone's back button.
+ */
+export type Press = { tap: Locator; centre?: boolean } | { key: 'Escape' };
+
+/** What a press opens shows, and what the bench does around it. */
+export interface Opens {
+  /** The new screen's own content (or, for a close, the screen it closes to, with the closed gone). */
+  content: FrameCondition;
+  /** Where that content waits for the server: the frame showing the answer. */
+  answer?: FrameCondition;
+  /** A later frame of the same press, timed beside it, and the note when it never comes. */
+  later?: { until: FrameCondition; never: string };
+  /** Whether the press ended on the shell's notice for a screen still to come. */
+  missing?: () => Promise<boolean>;
+}
+
+/** Any of the conditions. */
+export const anyOf = (...conditions: FrameCondition[]): FrameCondition => ({ anyOf: conditions });
+/** The frames in which `shown` is on show in the viewport (unless null) and `gone` is not (unless null). */
+export const shownAndGone = (shown: string | null, gone: string | null): FrameCondition => ({ shown, gone });
+/** The frames in which an element matching `shown` is on show in the viewport and draws a text or a picture. */
+export const drawing = (shown: string): FrameCondition => ({ shown, gone: null, drawn: true });
+
+/** Brings a button to the middle of its list, clear of the bars drawn over a list's edges. Runs in the page. */
+const centreInList = (node: Element) => node.scrollIntoView({ block: 'center', inline: 'center' });
+
+/**
+ * On a button, in the page: brings it into view (with `centre`, to the middle of its list), waits
+ * until it stands still (a strip of tabs the app scrolls to the one just chosen moves its buttons
+ * for a while), arms the press's watch (`armFrameWatch`, by its source) and gives the middle of the
+ * button's box, all in one call.
+ */
+async function armAndPlace(element: Element, [watch, centre, arm]: [FrameWatch, boolean, string]) {
+  if (centre) element.scrollIntoView({ block: 'center', inline: 'center' });
+  else element.scrollIntoView({ block: 'nearest', inline: 'nearest' });
+  const place = () => {
+    const { x, y, width, height } = element.getBoundingClientRect();
+    return { x: x + width / 2, y: y + height / 2 };
+  };
+  let at = place();
+  for (let frame = 0; frame < 5; frame += 1) {
+    await new Promise((resolve) => requestAnimationFrame(resolve));
+    const now = place();
+    if (now.x === at.x && now.y === at.y) break;
+    at = now;
+  }
+  (new Function(`return (${arm})`)() as (watch: FrameWatch) => void)(watch);
+  return at;
+}
+
+/**
+ * Times the presses of one visit made in one way. A press's screen is watched from before the
+ * press; the calm and unguessed ways wait for the page to fall idle before each press and for its
+ * screen to be complete after it; the hurried way makes each press 200 ms after the screen it is
+ * made on showed its content (its answer, where it waits for one), and cuts the screen's complete
+ * there.
+ */
 class PressTimer {
   readonly samples: PressSample[] = [];
   readonly frames: string[] = [];
   private readonly done = new Set<string>();
   private traced = false;
+  /** When (page time) the screen in view last showed what it shows: the hurried way presses after it. */
+  private shownAt: number | undefined;
+  /** The page clock's start on the bench's own (epoch ms), to time the hurried way's presses by. */
+  private timeOrigin = 0;
+  /** The hurried way's last press, whose complete the next press cuts. */
+  private open: { sample: PressSample; pressedAt: number; label: string } | undefined;
+  /** The samples of the presses whose screen waits for an answer. */
+  private readonly waitsForAnswer = new WeakSet<PressSample>();
+  /** How long after the screen showed each hurried press came, by its name. */
+  private readonly hurriedAfter: { label: string; ms: number }[] = [];
 
   constructor(
     private readonly browser: Browser,
     private readonly page: Page,
     private readonly notes: string[],
+    readonly way: Way,
     private readonly trace?: PressTrace,
     private readonly framesPress?: string,
   ) {}
@@ -157,138 +254,194 @@ class PressTimer {
     this.done.add(name);
   }
 
+  /** The visit's first screen showed at `at` (page time), on a page whose clock started at `timeOrigin`. */
+  shownFrom(at: number | undefined, timeOrigin: number) {
+    this.shownAt = at;
+    this.timeOrigin = timeOrigin;
+  }
+
+  /** Resolves when the hurried way's next press is due, by the bench's own clock (a busy page's would run late). */
+  private async untilDue() {
+    if (this.shownAt === undefined) return;
+    const left = this.timeOrigin + this.shownAt + HURRY_MS - Date.now();
+    if (left > 0) await new Promise((resolve) => setTimeout(resolve, left));
+  }
+
   /**
-   * Times `act` (a press) to the first frame after it in which `until` holds, watched from before
-   * the press; the first press of a name is cold, a later one warm. With `later`, the first frame
-   * in which its condition holds is timed too, from the same press, and a note given in its words
-   * when that frame never comes. Returns whether it drew.
+   * Arms `watch` and makes `press`. The calm ways tap as a finger lands, the mouse moved there and
+   * left until the page has drawn a frame (`tapAtCentre`). The hurried way asks the page once, to
+   * arm the watch and give the button's place, moves the mouse there and presses once the press is
+   * due, by the bench's clock, with no more calls to a page that may be busy meanwhile.
    */
-  async time(
-    name: string,
-    act: () => Promise<void>,
-    until: FrameCondition,
-    {
-      missing,
-      later,
-    }: { missing?: () => Promise<boolean>; later?: { until: FrameCondition; never: string } } = {},
-  ) {
-    const form = this.formOf(name);
+  private async makePress(press: Press, watch: FrameWatch) {
+    const hurried = this.way === 'hurried';
+    if ('key' in press) {
+      await this.page.evaluate(armFrameWatch, watch);
+      if (hurried) await this.untilDue();
+      await this.page.keyboard.press(press.key);
+    } else if (!hurried) {
+      await this.page.evaluate(armFrameWatch, watch);
+      await tapAtCentre(fingerOf(this.page), press.tap);
+    } else {
+      const { x, y } = await press.tap.evaluate(
+        armAndPlace,
+        [watch, press.centre === true, armFrameWatch.toString()] as [FrameWatch, boolean, string],
+        { timeout: WAIT_MS },
+      );
+      await this.page.mouse.move(x, y);
+      await this.untilDue();
+      await this.page.mouse.down();
+      await this.page.mouse.up();
+    }
+  }
+
+  /** Before a press: the page idle in the calm ways (a button to centre brought to the middle of its list first). */
+  private async ready(press: Press) {
+    if (this.way === 'hurried') return;
+    if ('tap' in press && press.centre) await press.tap.evaluate(centreInList, undefined, { timeout: WAIT_MS });
     await settle(this.page);
+  }
+
+  private keepComplete(sample: PressSample, label: string, pressedAt: number, { at, cut, last, shown }: CompleteResult) {
+    // The content's and the answer's frames as known once the browser has reported every long frame among them.
+    if (shown?.content != null) sample.ms = shown.content - pressedAt;
+    if (shown?.answer != null) sample.answerMs = shown.answer - pressedAt;
+    if (at === null) {
+      // A screen whose answer never came is noted as such, not as one still changing.
+      const answerNeverCame = this.waitsForAnswer.has(sample) && sample.answerMs === undefined;
+      if (!cut && !answerNeverCame)
+        this.notes.push(
+          `${label}: the screen was still changing ${COMPLETE_WITHIN_MS / 1000} s after the press${last ? ` (its last change ${last})` : ''}`,
+        );
+      return;
+    }
+    sample.completeMs = at - pressedAt;
+    if (cut) sample.completeCut = true;
+  }
+
+  /** The hurried way's last press's complete, as the watch armed after it left it. */
+  private closeOpen(complete: CompleteResult | null) {
+    const open = this.open;
+    this.open = undefined;
+    if (open && complete) this.keepComplete(open.sample, open.label, open.pressedAt, complete);
+  }
+
+  /** The visit's presses are over: the last one's complete is taken once its screen is quiet. */
+  async finish() {
+    if (this.open) this.closeOpen(await this.page.evaluate(collectComplete, false));
+    const after = this.hurriedAfter.sort((one, other) => one.ms - other.ms);
+    if (after.length === 0) return;
+    const late = after.filter(({ ms }) => ms > LATE_HURRY_MS).reverse();
+    const latest = late.slice(0, 5).map(({ label, ms }) => `${label} ${Math.round(ms)} ms`);
+    this.notes.push(
+      `the hurried presses came a median ${Math.round(after[Math.floor(after.length / 2)].ms)} ms after the screen they were made on showed, ${late.length} of ${after.length} over ${LATE_HURRY_MS} ms${late.length > 0 ? ` (${latest.join('; ')}${late.length > 5 ? '; …' : ''})` : ''}: the bench finds each button in a call to the page, which a busy page answers late`,
+    );
+  }
+
+  private watch(watch: Omit<FrameWatch, 'afterPress' | 'timeoutMs'>): FrameWatch {
+    return { afterPress: true, timeoutMs: WAIT_MS, ...watch };
+  }
+
+  /**
+   * An untimed press on the way to a timed one (the menu opened before one of its entries, a
+   * question left), made as the visit's way makes its presses, to the frame in which `shows`
+   * holds. Returns whether it did.
+   */
+  async reach(press: Press, shows: FrameCondition): Promise<boolean> {
+    await this.ready(press);
+    try {
+      await this.makePress(press, this.watch({ content: shows }));
+    } catch {
+      this.shownAt = undefined;
+      return false;
+    }
+    const { content, cut } = await this.page.evaluate(collectFrameWatch, this.way !== 'hurried');
+    this.closeOpen(cut);
+    this.shownAt = content ?? undefined;
+    return content !== null;
+  }
+
+  /**
+   * Times `press` to the frames that show what it opens, watched from before the press; the first
+   * press of a name is cold, a later one warm. Returns whether its content showed.
+   */
+  async time(name: string, press: Press, { content, answer, later, missing }: Opens) {
+    const form = this.formOf(name);
+    const label = pressLabel(name, this.way, form);
+    const hurried = this.way === 'hurried';
+    try {
+      await this.ready(press);
+    } catch {
+      this.notes.push(`no button in view for ${label}`);
+      return false;
+    }
     // With a trace asked for, the named press is recorded the first time it is timed in its form.
-    const tracing = !this.traced && this.trace?.press === name && this.trace.form === form;
+    const tracing =
+      !this.traced && this.trace?.press === name && this.trace.form === pressForm(this.way, form);
     if (tracing) {
       this.traced = true;
       await this.browser.startTracing(this.page, { path: this.trace!.path, screenshots: true });
     }
-    let drawn: number | null;
-    let laterAt: number | null = null;
+    let found: WatchResult;
+    let complete: CompleteResult | undefined;
     let record: FrameRecord | null = null;
     const recording = this.framesPress === name;
     try {
       if (recording) await this.page.evaluate(armFrameRecord);
-      await this.page.evaluate(armFrameWatch, [until, true, WAIT_MS, later?.until] as [
-        FrameCondition,
-        boolean,
-        number,
-        FrameCondition?,
-      ]);
-      await act();
-      drawn = await this.page.evaluate(collectFrameWatch);
-      if (later) laterAt = await this.page.evaluate(collectLaterWatch);
+      await this.makePress(
+        press,
+        this.watch({ content, answer, later: later?.until, quietMs: QUIET_MS, completeWithinMs: COMPLETE_WITHIN_MS }),
+      );
+      found = await this.page.evaluate(collectFrameWatch, !hurried);
+      if (!hurried) complete = await this.page.evaluate(collectComplete, false);
       if (recording) record = await this.page.evaluate(collectFrameRecord);
+    } catch (error) {
+      // A press that cannot be made (its button gone from view) is noted, and the visit goes on.
+      this.notes.push(`${label} could not be made: ${String(error).split('\n')[0]}`);
+      return false;
     } finally {
       if (tracing) await this.browser.stopTracing();
     }
-    const { lastPress } = await readMarks(this.page);
-    if (drawn === null || lastPress === undefined) {
-      this.notes.push(`${name} (${form}) drew nothing`);
+    this.closeOpen(found.cut);
+    const { pressedAt } = found;
+    if (found.content === null || pressedAt === null) {
+      this.notes.push(`${label} drew nothing`);
+      // What the next press is made after is not known: it is made at once.
+      this.shownAt = undefined;
       return false;
     }
     this.done.add(name);
-    if (record) this.frames.push(describeFrames(`${name} (${form})`, lastPress, laterAt ?? drawn, record));
-    if (later && laterAt === null) this.notes.push(`${name} (${form}): ${later.never}`);
+    if (hurried && this.shownAt !== undefined) this.hurriedAfter.push({ label, ms: pressedAt - this.shownAt });
+    const shownAt = Math.max(found.content, found.answer ?? Number.NEGATIVE_INFINITY);
+    this.shownAt = shownAt;
+    if (record) this.frames.push(describeFrames(label, pressedAt, shownAt, record, complete));
+    if (later && found.later === null) this.notes.push(`${label}: ${later.never}`);
+    if (answer && found.answer === null) this.notes.push(`${label}: its answer was never drawn`);
     // A traced press runs under the tracer's own cost: its figure is not counted.
     if (tracing) {
-      this.notes.push(`${name} (${form}) was traced and is not counted`);
+      this.notes.push(`${label} was traced and is not counted`);
       return true;
     }
-    this.samples.push({
+    const sample: PressSample = {
       name,
+      way: this.way,
       form,
-      ms: drawn - lastPress,
+      ms: found.content - pressedAt,
+      ...(found.answer === null ? {} : { answerMs: found.answer - pressedAt }),
       ...((await missing?.()) ? { missing: true } : {}),
-      ...(laterAt === null ? {} : { laterMs: laterAt - lastPress }),
-    });
+      ...(found.later === null ? {} : { laterMs: found.later - pressedAt }),
+    };
+    if (answer) this.waitsForAnswer.add(sample);
+    if (complete) this.keepComplete(sample, label, pressedAt, complete);
+    else this.open = { sample, pressedAt, label };
+    this.samples.push(sample);
     return true;
   }
 }
 
-/** The frames in which `shown` is on screen (unless null) and `gone` is not (unless null). */
-const shownAndGone = (shown: string | null, gone: string | null): FrameCondition => ({ shown, gone });
-
-/** Waits, with no press, for the first frame in which `shown` is on screen; null if it never is. */
-async function frameShowing(page: Page, shown: string): Promise<number | null> {
-  await page.evaluate(armFrameWatch, [shownAndGone(shown, null), false, WAIT_MS] as [
-    FrameCondition,
-    boolean,
-    number,
-  ]);
-  return page.evaluate(collectFrameWatch);
-}
-
-/** A DevTools trace of one scroll, by its name in the table: the first run's is recorded. */
-export interface ScrollTrace {
-  path: string;
-  scroll: string;
-}
-
-/**
- * Scrolls a list and gives the share of its long frames (`scrollShare`); with a trace asked for,
- * the named scroll is recorded the first time it is driven, under the tracer's own cost, and is
- * then not counted.
- */
-export type Scroller = (page: Page, cdp: CDPSession, name: string) => Promise<ScrollSample | undefined>;
-
-export function scroller(browser: Browser, notes: string[], trace?: ScrollTrace): Scroller {
-  let traced = false;
-  return async (page, cdp, name) => {
-    const tracing = !traced && trace?.scroll === name;
-    if (!tracing) return scrollShare(page, cdp, name);
-    traced = true;
-    await settle(page);
-    await browser.startTracing(page, { path: trace.path, screenshots: true });
-    try {
-      await scrollShare(page, cdp, name);
-    } finally {
-      await browser.stopTracing();
-    }
-    notes.push(`scroll the ${name} was traced and is not counted`);
-    return undefined;
-  };
-}
-
-/**
- * The share of long frames while the browser's own wheel scroll moves the middle of the screen
- * steadily down and back up (its synthesized touch scroll here moves no list at all), and how
- * far the list moved.
- */
-async function scrollShare(page: Page, cdp: CDPSession, name: string): Promise<ScrollSample> {
-  await settle(page);
-  await page.evaluate(watchScrolling);
-  await page.evaluate(startFrames);
-  for (const direction of [-1, 1]) {
-    await cdp.send('Input.synthesizeScrollGesture', {
-      x: 187,
-      y: 420,
-      yDistance: direction * SCROLL.distance,
-      speed: SCROLL.speed,
-      gestureSourceType: 'mouse',
-      preventFling: true,
-    });
-  }
-  const frames = framesOver(await page.evaluate(stopFrames));
-  return { name, ...frames, moved: await page.evaluate(scrolledFarthest) };
-}
+/** Waits, with no press, for the first frame in which `shown` is on show in the viewport; null if it never is. */
+const frameShowing = (page: Page, shown: string, timeoutMs = WAIT_MS): Promise<number | null> =>
+  page.evaluate(frameShowingInPage, [shown, timeoutMs] as [string, number]);
 
 /** The digit entries of the day's puzzle timed in each visit. */
 export const PUZZLE_ENTRIES = 20;
@@ -480,33 +633,178 @@ async function timePuzzleEntries(
   return samples;
 }
 
+const inScreen = (route: string, id: string) => `${landmarks.screenOf(route)} ${byId(id)}`;
+const showing = (selector: string) => shownAndGone(selector, null);
+const ROUTE = landmarks.PUSHED_ROUTES;
+
+/** A screen a press opens: what it shows of its own, its answer where it waits for one. */
+interface Destination {
+  content: FrameCondition;
+  answer?: FrameCondition;
+  /** The screen itself, gone once the back press has left it. */
+  screen: string;
+}
+
+const battlePassTitle = `${byId(landmarks.BATTLE_PASS_SCREEN)} ${byId(landmarks.BATTLE_PASS_TITLE)}`;
 /**
- * The pushes whose screen has nothing to draw until the server answers, in the forms named, and
- * draws its loading state (or nothing) meanwhile, as each of these screens is meant to: four ask
- * afresh at each opening, with no cache; the battle pass draws the season the cache keeps at once,
- * and waits only on the visit's first push, when the cache holds none. The press has answered once
- * the pushed screen is on show in place of the one it was pressed from: what follows waits for the
- * server, whose answer the press cannot bring forward. The time to the answer drawn is kept beside
- * it, with no budget.
+ * What the presses open, each by what it shows of its own: its heading, its own loading state, or
+ * (where it draws neither, a product's details) its answer; and, where its content waits for the
+ * server, the answer drawn.
  */
-export const ANSWER_WAITING_PUSHES: Readonly<Record<string, readonly Form[]>> = {
-  'push a reward’s details': ['cold', 'warm'],
-  'push the notification centre': ['cold', 'warm'],
-  'push the smoking hub': ['cold', 'warm'],
-  'push a product’s details': ['cold', 'warm'],
-  'push the battle pass': ['cold'],
+const DESTINATIONS = {
+  duelsHub: {
+    content: anyOf(drawing(byId(landmarks.DUELS_HUB)), drawing(byId(landmarks.DUELS_INTRO_NEXT))),
+    screen: `${byId(landmarks.DUELS_HUB)}, ${byId(landmarks.DUELS_INTRO_NEXT)}`,
+  },
+  challengeList: {
+    content: drawing(byId(landmarks.CHALLENGE_SCREEN)),
+    answer: showing(`${byId(landmarks.CHALLENGE_LIST)} [data-testid^="${landmarks.CHALLENGE_TILE_PREFIX}"]`),
+    screen: byId(landmarks.CHALLENGE_LIST),
+  },
+  challengeDetails: {
+    content: drawing(`${byId(landmarks.CHALLENGE_DETAILS)} ${byId(landmarks.CHALLENGE_NAME)}`),
+    screen: byId(landmarks.CHALLENGE_DETAILS),
+  },
+  streaks: {
+    content: drawing(byId(landmarks.STREAKS_HEADING)),
+    answer: showing(byId(landmarks.STREAKS_GOAL)),
+    screen: byId(landmarks.STREAKS_SCREEN),
+  },
+  questSheet: {
+    content: drawing(`[data-testid^="${landmarks.QUEST_SHEET}"]`),
+    screen: `[data-testid^="${landmarks.QUEST_SHEET}"]`,
+  },
+  sideMenu: {
+    content: showing(`${byId(landmarks.MENU_SCREEN)} ${byId(landmarks.MENU_ITEM)}`),
+    screen: byId(landmarks.MENU_SCREEN),
+  },
+  settings: {
+    content: drawing(byId(landmarks.SETTINGS_SCREEN)),
+    answer: showing(`[data-testid^="${landmarks.SETTINGS_ROW_PREFIX}"]`),
+    screen: landmarks.screenOf(ROUTE.settings),
+  },
+  activityHistory: {
+    content: anyOf(
+      drawing(inScreen(ROUTE.activityHistory, landmarks.HEADING)),
+      showing(byId(landmarks.ACTIVITY_HISTORY_LOADING)),
+    ),
+    answer: drawing(byId(landmarks.ACTIVITY_HISTORY_SCREEN)),
+    screen: landmarks.screenOf(ROUTE.activityHistory),
+  },
+  notificationCentre: {
+    content: drawing(inScreen(ROUTE.notifications, landmarks.HEADING)),
+    answer: showing(`${byId(landmarks.INBOX_MESSAGE)}, ${byId(landmarks.INBOX_EMPTY)}`),
+    screen: landmarks.screenOf(ROUTE.notifications),
+  },
+  // A product's details draw an empty view until their answer is in: their own content is the answer.
+  productDetails: {
+    content: showing(byId(landmarks.PRODUCT_DETAILS)),
+    answer: showing(byId(landmarks.PRODUCT_DETAILS)),
+    screen: landmarks.screenOf(ROUTE.productDetails),
+  },
+  smokingHub: {
+    content: anyOf(showing(inScreen(ROUTE.smoking, landmarks.FULL_SCREEN_LOADING)), showing(byId(landmarks.SMOKING_HUB))),
+    answer: showing(byId(landmarks.SMOKING_HUB)),
+    screen: landmarks.screenOf(ROUTE.smoking),
+  },
+  wellbeingDetails: {
+    content: anyOf(
+      showing(inScreen(ROUTE.wellbeingDetails, landmarks.FULL_SCREEN_LOADING)),
+      drawing(inScreen(ROUTE.wellbeingDetails, landmarks.SERVER_SCREEN)),
+    ),
+    answer: drawing(inScreen(ROUTE.wellbeingDetails, landmarks.SERVER_SCREEN)),
+    screen: landmarks.screenOf(ROUTE.wellbeingDetails),
+  },
+  rewardDetails: {
+    content: anyOf(
+      showing(inScreen(ROUTE.rewardDetails, landmarks.FULL_SCREEN_LOADING)),
+      drawing(byId(landmarks.REWARD_DETAILS_NAME)),
+    ),
+    answer: drawing(byId(landmarks.REWARD_DETAILS_NAME)),
+    screen: landmarks.screenOf(ROUTE.rewardDetails),
+  },
+  wallet: {
+    content: drawing(byId(landmarks.WALLET_SCREEN)),
+    answer: showing(`${byId(landmarks.WALLET_CARD)}, ${byId(landmarks.WALLET_EMPTY)}`),
+    screen: landmarks.screenOf(ROUTE.wallet),
+  },
+  // A pass card opens its pass's page: a season's battle pass, or the unlock page of a pass of games.
+  passPage: {
+    content: anyOf(
+      showing(byId(landmarks.BATTLE_PASS_LOADING)),
+      drawing(battlePassTitle),
+      showing(byId(landmarks.PASS_UNLOCK_LOADING)),
+      drawing(byId(landmarks.PASS_UNLOCK_SCREEN)),
+    ),
+    answer: anyOf(drawing(battlePassTitle), drawing(byId(landmarks.PASS_UNLOCK_SCREEN))),
+    screen: `${landmarks.screenOf(ROUTE.battlePass)}, ${landmarks.screenOf(ROUTE.passUnlock)}`,
+  },
+} satisfies Record<string, Destination>;
+
+const missingNotice = showing(byId(landmarks.MISSING_SCREEN));
+/**
+ * What each tab shows of its own (or the shell's notice in place of a screen still to come), and
+ * for a tab whose content waits for the server, its answer.
+ */
+const TAB_SCREENS: Record<(typeof TAB_NAMES)[number], Omit<Destination, 'screen'>> = {
+  daily: { content: drawing(byId(landmarks.DAILY_TODAY)) },
+  quests: {
+    content: anyOf(showing(byId(landmarks.QUESTS_LOADING)), showing(byId(landmarks.LEVEL_BUTTON)), missingNotice),
+    answer: anyOf(showing(byId(landmarks.LEVEL_BUTTON)), missingNotice),
+  },
+  home: { content: anyOf(drawing(byId(landmarks.HOME_NAME)), drawing(byId(landmarks.HOME_SECTIONS)), missingNotice) },
+  leaderboard: { content: anyOf(drawing(byId(landmarks.BOARD_HEADING)), missingNotice) },
+  rewards: {
+    content: anyOf(showing(byId(landmarks.SHOPFRONT_LOADING)), drawing(byId(landmarks.REWARDS_SCREEN)), missingNotice),
+    answer: anyOf(drawing(byId(landmarks.REWARDS_LIST)), missingNotice),
+  },
 };
+
+/** The presses whose screen's content waits for the server: each has a figure to its answer drawn. */
+export const WAITS_FOR_THE_SERVER: ReadonlySet<string> = new Set([
+  ...TAB_NAMES.filter((tab) => TAB_SCREENS[tab].answer).map((tab) => `tab switch to ${tab}`),
+  'push the challenge list',
+  'open the streaks modal',
+  'push a side menu entry',
+  'push the notification centre',
+  'push a product’s details',
+  'push the smoking hub',
+  'push a wellbeing service’s details',
+  'push a reward’s details',
+  'push the wallet',
+  'push the battle pass',
+]);
+
+/**
+ * The presses made in the unguessed way too, each on a destination of its kind the app does not
+ * load or draw ahead (another side menu entry, a later challenge tile, a home card to a page whose
+ * code is not loaded ahead, a later reward, another pass card), and the back presses that leave them.
+ */
+export const UNGUESSED_PRESSES: ReadonlySet<string> = new Set(
+  ['a side menu entry', 'a challenge’s details', 'a wellbeing service’s details', 'a reward’s details', 'the battle pass'].flatMap(
+    (what) => [`push ${what}`, `back from ${what}`],
+  ),
+);
+/** The presses made in the unguessed way alone: there is no such press the app loads ahead. */
+export const UNGUESSED_ONLY: ReadonlySet<string> = new Set([
+  'push a wellbeing service’s details',
+  'back from a wellbeing service’s details',
+]);
+
+/** The phone's back button. */
+const BACK: Press = { key: 'Escape' };
 
 /** A screen pushed (or opened) by a press and left by the back key, twice: cold, then warm. */
 interface PushAndBack {
   /** What the press opens, as the table names it: "push {what}" and "back from {what}". */
   what: string;
   verb?: 'push' | 'open';
-  /** The button pressed, and the text it holds when several share its test id. */
+  /** The button pressed, the text it holds when several share its test id, and which of them (the first unless named). */
   button: string;
   text?: string;
-  /** What the opened screen draws, and what is on screen again once it has gone. */
-  opened: string;
+  nth?: number;
+  /** What the press opens, and what is on show again once it has gone. */
+  opens: Destination;
   from: string;
   /** Run, untimed, before each press; false when the button cannot be reached. */
   before?: () => Promise<boolean>;
@@ -518,50 +816,54 @@ async function pushAndBack(
   page: Page,
   timer: PressTimer,
   notes: string[],
-  { what, verb = 'push', button, text, opened, from, before, between }: PushAndBack,
+  { what, verb = 'push', button, text, nth = 0, opens, from, before, between }: PushAndBack,
 ) {
-  const target = page.locator(button).filter({ visible: true, ...(text ? { hasText: text } : {}) });
+  const target = page.locator(button).filter({ visible: true, ...(text ? { hasText: text } : {}) }).nth(nth);
   for (let pass = 0; pass < 2; pass += 1) {
     if (before && !(await before())) {
       notes.push(`the way to ${what} could not be reached`);
       return;
     }
-    try {
-      await target.first().waitFor({ timeout: WAIT_MS });
-      // Brought to the middle of its list before the press is timed, clear of the bars drawn
-      // over a list's edges, so what the scroll moves (a header that folds away) has come to
-      // rest where the tap lands.
-      await target.first().evaluate((node) => node.scrollIntoView({ block: 'center', inline: 'center' }));
-    } catch {
-      notes.push(`no button in view to ${verb} ${what}`);
-      return;
-    }
-    const name = `${verb} ${what}`;
-    const tap = () => tapAtCentre(fingerOf(page), target.first());
-    const drew = ANSWER_WAITING_PUSHES[name]?.includes(timer.formOf(name))
-      ? // The pushed screen in place of the one pressed from answers the press; its content
-        // follows with the server's answer, and the time to it is kept beside the press.
-        await timer.time(name, tap, shownAndGone(null, from), {
-          later: { until: shownAndGone(opened, null), never: 'its answer was never drawn' },
-        })
-      : await timer.time(name, tap, shownAndGone(opened, null));
+    // Brought to the middle of its list for the press, clear of the bars drawn over a list's
+    // edges: in the calm ways before the page falls idle, so what the scroll moves (a header that
+    // folds away) has come to rest where the tap lands.
+    const drew = await timer.time(`${verb} ${what}`, { tap: target, centre: true }, opens);
     if (!drew) return;
     await between?.();
-    await timer.time(`back from ${what}`, () => page.keyboard.press('Escape'), shownAndGone(from, opened));
+    await timer.time(`back from ${what}`, BACK, {
+      content: shownAndGone(from, opens.screen),
+    });
   }
 }
 
-/** Leaves a question that came over the screen unanswered with the back key, once it shows. */
-async function leaveOverlay(page: Page, id: string) {
-  await settle(page);
-  const overlay = page.locator(byId(id)).filter({ visible: true });
-  if ((await overlay.count()) === 0) return;
-  await page.keyboard.press('Escape');
-  await overlay
-    .first()
-    .waitFor({ state: 'detached', timeout: WAIT_MS })
-    .catch(() => undefined);
+
+/**
+ * Leaves a question that came over the screen unanswered with the back key, once it shows: in the
+ * calm ways once the page has fallen idle, in the hurried way as soon as it shows (it comes within
+ * a second of the screen's answer, if at all).
+ */
+async function leaveOverlay(page: Page, timer: PressTimer, id: string) {
+  if (timer.way !== 'hurried') await settle(page);
+  const overlay = byId(id);
+  if ((await frameShowing(page, overlay, timer.way === 'hurried' ? 1_000 : 0)) === null) return;
+  await timer.reach(BACK, shownAndGone(null, overlay));
 }
+
+/** A tab's icon pressed, untimed, to its own content shown: the way to a timed press. */
+async function reachTab(page: Page, timer: PressTimer, index: number) {
+  const icon = page.locator(byId(landmarks.TAB_ICON)).filter({ visible: true }).nth(index);
+  return timer.reach({ tap: icon }, TAB_SCREENS[TAB_NAMES[index]].content);
+}
+
+/** The side menu opened from the top bar, untimed: the way to one of its entries. */
+const openMenu = (page: Page, timer: PressTimer) => async () => {
+  const button = page.locator(byId(landmarks.MENU_BUTTON)).filter({ visible: true }).first();
+  try {
+    return await timer.reach({ tap: button }, DESTINATIONS.sideMenu.content);
+  } catch {
+    return false;
+  }
+};
 
 /**
  * The side menu opened from the top bar and left, twice; then one of its entries (the settings)
@@ -570,36 +872,26 @@ async function leaveOverlay(page: Page, id: string) {
  */
 async function timeBarPresses(page: Page, timer: PressTimer, notes: string[]) {
   const daily = byId(landmarks.DAILY_SCREEN);
-  const menuButton = byId(landmarks.MENU_BUTTON);
   const menu = byId(landmarks.MENU_SCREEN);
   await pushAndBack(page, timer, notes, {
     what: 'the side menu',
     verb: 'open',
-    button: menuButton,
-    opened: menu,
+    button: byId(landmarks.MENU_BUTTON),
+    opens: DESTINATIONS.sideMenu,
     from: daily,
   });
   await pushAndBack(page, timer, notes, {
     what: 'a side menu entry',
     button: `${menu} ${byId(landmarks.MENU_ITEM)}`,
     text: landmarks.SETTINGS_TEXT,
-    opened: byId(landmarks.SETTINGS_SCREEN),
+    opens: DESTINATIONS.settings,
     from: daily,
-    before: async () => {
-      await settle(page);
-      try {
-        await page.locator(menuButton).filter({ visible: true }).first().click({ timeout: WAIT_MS });
-        await page.locator(menu).filter({ visible: true }).first().waitFor({ timeout: WAIT_MS });
-        return true;
-      } catch {
-        return false;
-      }
-    },
+    before: openMenu(page, timer),
   });
   await pushAndBack(page, timer, notes, {
     what: 'the notification centre',
     button: byId(landmarks.BELL),
-    opened: `${byId(landmarks.INBOX_MESSAGE)}, ${byId(landmarks.INBOX_EMPTY)}`,
+    opens: DESTINATIONS.notificationCentre,
     from: daily,
   });
 }
@@ -615,8 +907,8 @@ async function timeBoardSwitches(page: Page, timer: PressTimer, notes: string[])
       notes.push(`no “${board}” board tab on the leaderboard tab`);
       return;
     }
-    await timer.time('switch between two leaderboards', () => tapAtCentre(fingerOf(page), tab), {
-      textChanges: byId(landmarks.BOARD_TITLE),
+    await timer.time('switch between two leaderboards', { tap: tab }, {
+      content: { textChanges: byId(landmarks.BOARD_TITLE) },
     });
   }
 }
@@ -628,17 +920,17 @@ async function timeHomePresses(page: Page, timer: PressTimer, notes: string[]) {
     what: 'a product’s details',
     button: byId(landmarks.PRODUCT_CARD),
     text: landmarks.PRODUCT_CARD_TEXT,
-    opened: byId(landmarks.PRODUCT_DETAILS),
+    opens: DESTINATIONS.productDetails,
     from: home,
   });
   await pushAndBack(page, timer, notes, {
     what: 'the smoking hub',
     button: byId(landmarks.FEATURE_CARD_TITLE),
     text: landmarks.SMOKING_CARD_TEXT,
-    opened: byId(landmarks.SMOKING_HUB),
+    opens: DESTINATIONS.smokingHub,
     from: home,
     // The hub may put its daily check-in question over itself: it is left unanswered.
-    between: () => leaveOverlay(page, landmarks.SMOKING_CHECK_IN),
+    between: () => leaveOverlay(page, timer, landmarks.SMOKING_CHECK_IN),
   });
 }
 
@@ -648,82 +940,232 @@ async function timeRewardsPresses(page: Page, timer: PressTimer, notes: string[]
   await pushAndBack(page, timer, notes, {
     what: 'a reward’s details',
     button: `${shopfront} ${byId(landmarks.REWARD_ITEM)}`,
-    opened: byId(landmarks.REWARD_DETAILS_NAME),
+    opens: DESTINATIONS.rewardDetails,
     from: shopfront,
   });
   await pushAndBack(page, timer, notes, {
     what: 'the wallet',
     button: `${shopfront} ${byId(landmarks.WALLET_BUTTON)}`,
-    opened: byId(landmarks.WALLET_SCREEN),
+    opens: DESTINATIONS.wallet,
     from: shopfront,
   });
   await pushAndBack(page, timer, notes, {
     what: 'the battle pass',
     button: `${shopfront} ${byId(landmarks.REWARD_PASS)}`,
-    opened: `${byId(landmarks.BATTLE_PASS_SCREEN)} ${byId(landmarks.BATTLE_PASS_TITLE)}`,
+    opens: DESTINATIONS.passPage,
     from: shopfront,
   });
 }
 
-/** The rewards tab's list scrolled, once it shows. */
-async function scrollRewardsList(page: Page, cdp: CDPSession, scroll: Scroller, notes: string[]) {
-  if ((await frameShowing(page, byId(landmarks.REWARDS_LIST))) === null) {
-    notes.push('no rewards list to scroll');
-    return undefined;
-  }
-  return scroll(page, cdp, 'rewards list');
-}
-
-/** The scroll's name for the long leaderboard. */
-export const LONG_BOARD_SCROLL = 'leaderboard of 1,000 rows';
-
-/** Has the demo member take part in the steps board of the backend at `url`, so it lists its rows. */
-export async function joinStepsBoard(url: string, token: string): Promise<void> {
-  const response = await fetch(new URL('/graphql', url), {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
-    body: JSON.stringify({
-      operationName: 'UpdateMobileSocialLeaderboardConsents',
-      query:
-        'mutation UpdateMobileSocialLeaderboardConsents($consents: [SocialLeaderboardConstent]!) { updateMobileSocialLeaderboardConsents(consents: $consents) }',
-      variables: { consents: [{ id: landmarks.STEPS_BOARD_ID, consent: true }] },
-    }),
-  });
-  const answer = (await response.json()) as { errors?: unknown[] };
-  if (!response.ok || answer.errors?.length)
-    throw new Error(`The backend would not join the steps board: ${JSON.stringify(answer)}`);
+/** What the calm visit does on the presses' way besides them: the lists scrolled, the puzzle, the heaps. */
+interface OnTheWay {
+  afterTabs?(): Promise<void>;
+  challengeList?(): Promise<void>;
+  questMap?(): Promise<void>;
+  puzzle?(): Promise<void>;
+  rewardsList?(): Promise<void>;
+  atEnd?(): Promise<void>;
 }
 
 /**
- * A visit of its own on a backend whose steps board ranks 1,000 colleagues (the member taking part):
- * the leaderboard tab pressed, and its list scrolled once its rows show.
+ * Every press of the calm and hurried ways, on a phone connected to its health store (so a
+ * challenge's press opens its details): every tab twice, the duels hub pushed and left twice, the
+ * challenge list and a challenge's details pushed and left twice, a quest level's sheet and the
+ * streaks modal opened and closed twice, the side menu, one of its entries and the notification
+ * centre, a switch between two leaderboards, a product's details and the smoking hub from the home
+ * tab, a reward's details, the wallet and the battle pass from the rewards tab, each twice.
  */
-async function scrollLongBoard(
-  browser: Browser,
-  url: string,
-  token: string,
-  scroll: Scroller,
-  notes: string[],
-  errors: string[],
-) {
-  const visit = await openSeededVisit(browser, url, token, true);
-  const { page, cdp } = visit;
-  try {
-    await page.goto(url);
-    if ((await frameShowing(page, byId(landmarks.DAILY_SCREEN))) === null) {
-      notes.push('the daily screen never showed on the long board’s backend');
-      return undefined;
+async function everyPress(page: Page, timer: PressTimer, notes: string[], onTheWay: OnTheWay) {
+  const icons = page.locator(byId(landmarks.TAB_ICON)).filter({ visible: true });
+  const showsMissingNotice = async () =>
+    (await page.locator(byId(landmarks.MISSING_SCREEN)).filter({ visible: true }).count()) > 0;
+  /** A switch to tab `index` from the bar in view, to its own content drawn. */
+  const switchTo = async (index: number) => {
+    if ((await icons.count()) <= index) {
+      notes.push(`no tab bar in view to press ${TAB_NAMES[index]}`);
+      return false;
     }
-    await page.locator(byId(landmarks.TAB_ICON)).filter({ visible: true }).nth(3).click({ timeout: WAIT_MS });
-    const rows = `${byId(landmarks.BOARD_LIST)} ${byId(landmarks.BOARD_ROW)}`;
-    if ((await frameShowing(page, rows)) === null) {
-      notes.push('the long leaderboard showed no rows');
-      return undefined;
+    const name = `tab switch to ${TAB_NAMES[index]}`;
+    if (index === 0) timer.loadedAtStart(name);
+    return timer.time(name, { tap: icons.nth(index) }, {
+      ...TAB_SCREENS[TAB_NAMES[index]],
+      missing: showsMissingNotice,
+    });
+  };
+  // Every tab but the rewards tab twice, the first time cold; the daily tab's code comes with the
+  // start. The rewards tab is left to the end: were it to show the shell's notice, there would be no
+  // bar to go on from.
+  for (let pass = 0; pass < 2; pass += 1) for (const index of [1, 2, 3, 0]) await switchTo(index);
+  await onTheWay.afterTabs?.();
+
+  // The duels hub pushed from the leaderboard's duels chip, and the back press that leaves it,
+  // twice. Until the member has been through it, the hub opens on its introduction.
+  if (await switchTo(3)) {
+    const chip = byId(landmarks.DUELS_CHIP);
+    for (let pass = 0; pass < 2; pass += 1) {
+      if ((await frameShowing(page, chip)) === null) {
+        notes.push('no duels chip on the leaderboard tab');
+        break;
+      }
+      await timer.time(
+        'push the duels hub',
+        { tap: page.locator(chip).filter({ visible: true }).first() },
+        DESTINATIONS.duelsHub,
+      );
+      await timer.time('back from the duels hub', BACK, {
+        content: shownAndGone(chip, DESTINATIONS.duelsHub.screen),
+      });
     }
-    return await scroll(page, cdp, LONG_BOARD_SCROLL);
-  } finally {
-    errors.push(...visit.errors);
-    await visit.context.close();
+    await switchTo(0);
+  }
+
+  // The challenge list pushed from the daily tab (onto the quests tab's stack, which it shows), a
+  // challenge's details from the list, and the back press that leaves each (the list's leads to
+  // the quest map), twice.
+  const takeChallenge = byId(landmarks.TAKE_CHALLENGE);
+  const tile = `${byId(landmarks.CHALLENGE_LIST)} [data-testid^="${landmarks.CHALLENGE_TILE_PREFIX}"]`;
+  const questMap = `[data-testid^="${landmarks.QUESTS_SCREEN}"]`;
+  for (let pass = 0; pass < 2; pass += 1) {
+    if (pass > 0 && !(await switchTo(0))) break;
+    if ((await frameShowing(page, takeChallenge)) === null) break;
+    await timer.time(
+      'push the challenge list',
+      { tap: page.locator(takeChallenge).first() },
+      DESTINATIONS.challengeList,
+    );
+    if (pass === 0) await onTheWay.challengeList?.();
+    await timer.time(
+      'push a challenge’s details',
+      { tap: page.locator(tile).first() },
+      DESTINATIONS.challengeDetails,
+    );
+    await timer.time('back from a challenge’s details', BACK, {
+      content: shownAndGone(tile, DESTINATIONS.challengeDetails.screen),
+    });
+    await timer.time('back from the challenge list', BACK, {
+      content: shownAndGone(questMap, DESTINATIONS.challengeList.screen),
+    });
+  }
+
+  // The streaks modal from the daily tab's chip, and back.
+  await switchTo(0);
+  const chip = `[data-testid^="${landmarks.STREAK_CHIP}"]`;
+  for (let pass = 0; pass < 2; pass += 1) {
+    if ((await frameShowing(page, chip)) === null) {
+      notes.push('no streak chip on the daily screen');
+      break;
+    }
+    await timer.time(
+      'open the streaks modal',
+      { tap: page.locator(chip).filter({ visible: true }).first() },
+      DESTINATIONS.streaks,
+    );
+    await timer.time('back from the streaks modal', BACK, {
+      content: shownAndGone(chip, DESTINATIONS.streaks.screen),
+    });
+  }
+
+  // A locked quest level's sheet on the quest map, and back; then (calm) the map's episodes scrolled.
+  if (await switchTo(1)) {
+    const level = `${byId(landmarks.LEVEL_BUTTON)}[aria-label="${landmarks.LOCKED_LEVEL_LABEL}"]`;
+    const sheet = DESTINATIONS.questSheet.screen;
+    for (let pass = 0; pass < 2; pass += 1) {
+      if ((await frameShowing(page, level)) === null) {
+        notes.push('no locked level in view on the quest map');
+        break;
+      }
+      await timer.time(
+        'open a quest level’s sheet',
+        { tap: page.locator(level).first() },
+        DESTINATIONS.questSheet,
+      );
+      // The sheet's host fades out before it is dismissed: the press has answered once the fade
+      // shows; the time to the sheet gone is kept beside it.
+      await timer.time('back from a quest level’s sheet', BACK, {
+        content: { fadingOut: sheet },
+        later: { until: shownAndGone(null, sheet), never: 'what it closes never went' },
+      });
+    }
+    await onTheWay.questMap?.();
+  }
+
+  // (Calm) the day's puzzle from the daily tab, its digit entries timed.
+  if (onTheWay.puzzle && (await switchTo(0))) await onTheWay.puzzle();
+
+  // The top bar's side menu and bell from the daily tab, the leaderboard tab's boards, and the
+  // home tab's product and smoking cards.
+  if (await switchTo(0)) await timeBarPresses(page, timer, notes);
+  if (await switchTo(3)) await timeBoardSwitches(page, timer, notes);
+  if (await switchTo(2)) await timeHomePresses(page, timer, notes);
+
+  // Last, the rewards tab, cold and then warm from the daily tab, and the presses on it, unless
+  // its first press ends on the shell's notice of a screen still to come, which has no tab bar to
+  // go on from.
+  if ((await switchTo(4)) && !(await showsMissingNotice()) && (await switchTo(0)) && (await switchTo(4))) {
+    await timeRewardsPresses(page, timer, notes);
+    await onTheWay.rewardsList?.();
+  }
+  await onTheWay.atEnd?.();
+}
+
+/**
+ * The unguessed way's presses, each on a destination of a press the app loads ahead for, of the
+ * same kind, that it does not: from the daily tab, another side menu entry than the settings (the
+ * activity history) and a later challenge tile than the first (from the list reached untimed); from
+ * the home tab, its first wellbeing card (its page's code is not loaded ahead, as the two cards' the
+ * calm way presses are); from the rewards tab, a later reward tile than the first and another pass
+ * card than the first; each pushed and left twice.
+ */
+async function unguessedPresses(page: Page, timer: PressTimer, notes: string[]) {
+  const daily = byId(landmarks.DAILY_SCREEN);
+  const menu = byId(landmarks.MENU_SCREEN);
+  await pushAndBack(page, timer, notes, {
+    what: 'a side menu entry',
+    button: `${menu} ${byId(landmarks.MENU_ITEM)}`,
+    text: landmarks.ACTIVITY_HISTORY_TEXT,
+    opens: DESTINATIONS.activityHistory,
+    from: daily,
+    before: openMenu(page, timer),
+  });
+
+  const list = byId(landmarks.CHALLENGE_LIST);
+  const takeChallenge = page.locator(byId(landmarks.TAKE_CHALLENGE)).filter({ visible: true }).first();
+  if (await timer.reach({ tap: takeChallenge }, DESTINATIONS.challengeList.answer)) {
+    const tile = `${list} ${byId(landmarks.CHALLENGE_TILE_PREFIX)}`;
+    await pushAndBack(page, timer, notes, {
+      what: 'a challenge’s details',
+      button: tile,
+      nth: 1,
+      opens: DESTINATIONS.challengeDetails,
+      from: tile,
+    });
+    await timer.reach(BACK, shownAndGone(null, DESTINATIONS.challengeList.screen));
+  } else notes.push('the challenge list showed no tiles in the unguessed way');
+
+  if (await reachTab(page, timer, 2))
+    await pushAndBack(page, timer, notes, {
+      what: 'a wellbeing service’s details',
+      button: byId(landmarks.WELLBEING_CARD),
+      opens: DESTINATIONS.wellbeingDetails,
+      from: byId(landmarks.HOME_SCREEN),
+    });
+
+  if (await reachTab(page, timer, 4)) {
+    const shopfront = byId(landmarks.REWARDS_SCREEN);
+    await pushAndBack(page, timer, notes, {
+      what: 'a reward’s details',
+      button: `${shopfront} ${byId(landmarks.REWARD_ITEM)}`,
+      nth: 1,
+      opens: DESTINATIONS.rewardDetails,
+      from: shopfront,
+    });
+    await pushAndBack(page, timer, notes, {
+      what: 'the battle pass',
+      button: `${shopfront} ${byId(landmarks.REWARD_PASS)}`,
+      nth: 1,
+      opens: DESTINATIONS.passPage,
+      from: shopfront,
+    });
   }
 }
 
@@ -740,20 +1182,54 @@ export interface PressRunOptions {
   framesPress?: string;
 }
 
-/** Keeps a scroll's sample, unless it was traced (and so not counted). */
-const keep = (scrolls: ScrollSample[], sample: ScrollSample | undefined) => {
-  if (sample) scrolls.push(sample);
-};
+/** What the visits of a run gather. */
+interface Gathered {
+  samples: PressSample[];
+  frames: string[];
+  notes: string[];
+  errors: string[];
+}
+
+/** A visit of the demo member in which `drive` makes the presses in one way, from the daily screen. */
+async function pressVisit(
+  browser: Browser,
+  url: string,
+  token: string,
+  way: Way,
+  { trace, framesPress }: Pick<PressRunOptions, 'trace' | 'framesPress'>,
+  into: Gathered,
+  drive: (page: Page, cdp: CDPSession, timer: PressTimer) => Promise<void>,
+) {
+  const visit = await openSeededVisit(browser, url, token, true);
+  const { page, cdp } = visit;
+  const timer = new PressTimer(browser, page, into.notes, way, trace, framesPress);
+  try {
+    await page.goto(url);
+    if ((await frameShowing(page, byId(landmarks.DAILY_SCREEN))) === null) {
+      into.notes.push(`the daily screen never showed; no presses timed in the ${way} way`);
+      return;
+    }
+    const { shown, origin } = await page.evaluate(() => ({
+      shown: window.__bench?.marks.watchedShown,
+      origin: performance.timeOrigin,
+    }));
+    timer.shownFrom(shown, origin);
+    await drive(page, cdp, timer);
+    await timer.finish();
+  } finally {
+    into.samples.push(...timer.samples);
+    into.frames.push(...timer.frames);
+    into.errors.push(...visit.errors);
+    await visit.context.close();
+  }
+}
 
 /**
- * One visit of the demo member on a phone connected to its health store (so a challenge's press
- * opens its details): every tab twice, the duels hub pushed and left twice, the challenge list
- * and a challenge's details pushed and left twice, a quest level's sheet and the streaks modal opened and closed twice, the
- * side menu, one of its entries and the notification centre, a switch between two leaderboards, a
- * product's details and the smoking hub from the home tab, a reward's details, the wallet and the
- * battle pass from the rewards tab, each twice, and (with `scrolls`) the long lists scrolled; the
- * JS heap is taken after it all. With `longBoardUrl` (a backend whose steps board ranks 1,000) and
- * `scrolls`, a second visit scrolls that board.
+ * The presses of a run, in a visit of the demo member per way, each on a phone connected to its
+ * health store: every press calm (with the puzzle's entries and, with `scrolls`, the long lists
+ * scrolled on the way; the JS heap is taken after the tabs and after it all), every press hurried,
+ * and the unguessed presses. With `longBoardUrl` (a backend whose steps board ranks 1,000) and
+ * `scrolls`, a visit of its own scrolls that board.
  */
 export async function runPresses(
   browser: Browser,
@@ -761,232 +1237,49 @@ export async function runPresses(
   token: string,
   { trace, scrolls: scrolling = true, scrollTrace, longBoardUrl, framesPress }: PressRunOptions = {},
 ): Promise<PressRun> {
-  const visit = await openSeededVisit(browser, url, token, true);
-  const { page, cdp } = visit;
-  const notes: string[] = [];
+  const gathered: Gathered = { samples: [], frames: [], notes: [], errors: [] };
+  const { notes, errors } = gathered;
   const scrolls: ScrollSample[] = [];
-  const timer = new PressTimer(browser, page, notes, trace, framesPress);
   const scroll = scroller(browser, notes, scrollTrace);
-  const back = () => page.keyboard.press('Escape');
   let heapAfterTabs: number | undefined;
   let heapAfterPresses: number | undefined;
   let puzzleEntries: number[] = [];
-  try {
-    await page.goto(url);
-    if ((await frameShowing(page, byId(landmarks.DAILY_SCREEN))) === null) {
-      notes.push('the daily screen never showed; no presses timed');
-      return { presses: [], scrolls, notes, errors: visit.errors };
-    }
-    const icons = page.locator(byId(landmarks.TAB_ICON)).filter({ visible: true });
-    const showsMissingNotice = async () =>
-      (await page.locator(byId(landmarks.MISSING_SCREEN)).filter({ visible: true }).count()) > 0;
-    /** A switch to tab `index` from the bar in view, to its new content drawn. */
-    const switchTo = async (index: number) => {
-      if ((await icons.count()) <= index) {
-        notes.push(`no tab bar in view to press ${TAB_NAMES[index]}`);
-        return false;
-      }
-      const before = await page.evaluate(shownScreens);
-      const name = `tab switch to ${TAB_NAMES[index]}`;
-      if (index === 0) timer.loadedAtStart(name);
-      return timer.time(
-        name,
-        () => tapAtCentre(fingerOf(page), icons.nth(index)),
-        { newScreenNotIn: before },
-        { missing: showsMissingNotice },
-      );
-    };
-    // Every tab but the rewards tab twice, the first time cold; the daily tab's code comes with the
-    // start. The rewards tab is left to the end: were it to show the shell's notice, there would be no
-    // bar to go on from.
-    for (let pass = 0; pass < 2; pass += 1) for (const index of [1, 2, 3, 0]) await switchTo(index);
-    heapAfterTabs = await heapAfterCollection(cdp);
-
-    // The duels hub pushed from the leaderboard's duels chip, and the back press that leaves it,
-    // twice. Until the member has been through it, the hub opens on its introduction.
-    if (await switchTo(3)) {
-      const chip = byId(landmarks.DUELS_CHIP);
-      const hub = `${byId(landmarks.DUELS_HUB)}, ${byId(landmarks.DUELS_INTRO_NEXT)}`;
-      for (let pass = 0; pass < 2; pass += 1) {
-        if ((await frameShowing(page, chip)) === null) {
-          notes.push('no duels chip on the leaderboard tab');
-          break;
-        }
-        await timer.time(
-          'push the duels hub',
-          () => tapAtCentre(fingerOf(page), page.locator(chip).filter({ visible: true }).first()),
-          shownAndGone(hub, null),
-        );
-        await timer.time('back from the duels hub', back, shownAndGone(chip, hub));
-      }
-      await switchTo(0);
-    }
-
-    // The challenge list pushed from the daily tab (onto the quests tab's stack, which it shows), a
-    // challenge's details from the list, and the back press that leaves each (the list's leads to
-    // the quest map), twice.
-    const takeChallenge = byId(landmarks.TAKE_CHALLENGE);
-    const list = byId(landmarks.CHALLENGE_LIST);
-    const tile = `${list} [data-testid^="${landmarks.CHALLENGE_TILE_PREFIX}"]`;
-    const details = byId(landmarks.CHALLENGE_DETAILS);
-    const questMap = `[data-testid^="${landmarks.QUESTS_SCREEN}"]`;
-    for (let pass = 0; pass < 2; pass += 1) {
-      if (pass > 0 && !(await switchTo(0))) break;
-      if ((await frameShowing(page, takeChallenge)) === null) break;
-      await timer.time(
-        'push the challenge list',
-        () => tapAtCentre(fingerOf(page), page.locator(takeChallenge).first()),
-        shownAndGone(tile, null),
-      );
-      if (pass === 0 && scrolling) keep(scrolls, await scroll(page, cdp, 'challenge list'));
-      await timer.time(
-        'push a challenge’s details',
-        () => tapAtCentre(fingerOf(page), page.locator(tile).first()),
-        shownAndGone(details, null),
-      );
-      await timer.time('back from a challenge’s details', back, shownAndGone(tile, details));
-      await timer.time('back from the challenge list', back, shownAndGone(questMap, list));
-    }
-
-    // The streaks modal from the daily tab's chip, and back.
-    await switchTo(0);
-    const chip = `[data-testid^="${landmarks.STREAK_CHIP}"]`;
-    const modal = byId(landmarks.STREAKS_MODAL);
-    for (let pass = 0; pass < 2; pass += 1) {
-      if ((await frameShowing(page, chip)) === null) {
-        notes.push('no streak chip on the daily screen');
-        break;
-      }
-      await timer.time(
-        'open the streaks modal',
-        () => tapAtCentre(fingerOf(page), page.locator(chip).filter({ visible: true }).first()),
-        shownAndGone(modal, null),
-      );
-      await timer.time('back from the streaks modal', back, shownAndGone(chip, modal));
-    }
-
-    // A locked quest level's sheet on the quest map, and back; then the map's episodes scrolled.
-    if (await switchTo(1)) {
-      const level = `${byId(landmarks.LEVEL_BUTTON)}[aria-label="${landmarks.LOCKED_LEVEL_LABEL}"]`;
-      const sheet = `[data-testid^="${landmarks.QUEST_SHEET}"]`;
-      for (let pass = 0; pass < 2; pass += 1) {
-        if ((await frameShowing(page, level)) === null) {
-          notes.push('no locked level in view on the quest map');
-          break;
-        }
-        await timer.time(
-          'open a quest level’s sheet',
-          () => tapAtCentre(fingerOf(page), page.locator(level).first()),
-          shownAndGone(sheet, null),
-        );
-        // The sheet's host fades out before it is dismissed: the press has answered once the fade
-        // shows; the time to the sheet gone is kept beside it.
-        await timer.time(
-          'back from a quest level’s sheet',
-          back,
-          { fadingOut: sheet },
-          { later: { until: shownAndGone(null, sheet), never: 'what it closes never went' } },
-        );
-      }
-      if (scrolling) keep(scrolls, await scroll(page, cdp, 'quest map episodes'));
-    }
-
-    // The day's puzzle from the daily tab, its digit entries timed.
-    if (await switchTo(0)) puzzleEntries = await timePuzzleEntries(browser, page, notes, trace);
-
-    // The top bar's side menu and bell from the daily tab, the leaderboard tab's boards, and the
-    // home tab's product and smoking cards.
-    if (await switchTo(0)) await timeBarPresses(page, timer, notes);
-    if (await switchTo(3)) await timeBoardSwitches(page, timer, notes);
-    if (await switchTo(2)) await timeHomePresses(page, timer, notes);
-
-    // Last, the rewards tab, cold and then warm from the daily tab, and the presses on it, unless
-    // its first press ends on the shell's notice of a screen still to come, which has no tab bar to
-    // go on from.
-    if ((await switchTo(4)) && !(await showsMissingNotice()) && (await switchTo(0)) && (await switchTo(4))) {
-      await timeRewardsPresses(page, timer, notes);
-      if (scrolling) keep(scrolls, await scrollRewardsList(page, cdp, scroll, notes));
-    }
-    heapAfterPresses = await heapAfterCollection(cdp);
-  } finally {
-    await visit.context.close();
-  }
-  const errors = [...visit.errors];
+  for (const way of WAYS)
+    await pressVisit(browser, url, token, way, { trace, framesPress }, gathered, async (page, cdp, timer) => {
+      if (way === 'unguessed') return unguessedPresses(page, timer, notes);
+      if (way === 'hurried') return everyPress(page, timer, notes, {});
+      return everyPress(page, timer, notes, {
+        afterTabs: async () => {
+          heapAfterTabs = await heapAfterCollection(cdp);
+        },
+        challengeList: async () => {
+          if (scrolling) keep(scrolls, await scroll(page, cdp, 'challenge list'));
+        },
+        questMap: async () => {
+          if (scrolling) keep(scrolls, await scroll(page, cdp, 'quest map episodes'));
+        },
+        puzzle: async () => {
+          puzzleEntries = await timePuzzleEntries(browser, page, notes, trace);
+        },
+        rewardsList: async () => {
+          if (scrolling) keep(scrolls, await scroll(page, cdp, 'rewards list'));
+        },
+        atEnd: async () => {
+          heapAfterPresses = await heapAfterCollection(cdp);
+        },
+      });
+    });
   if (longBoardUrl && scrolling)
     keep(scrolls, await scrollLongBoard(browser, longBoardUrl, token, scroll, notes, errors));
   return {
-    presses: timer.samples,
+    presses: gathered.samples,
     scrolls,
+    serverLatencyMs: serverLatency(),
     heapAfterTabs,
     heapAfterPresses,
     puzzleEntries,
-    ...(framesPress ? { frames: timer.frames } : {}),
+    ...(framesPress ? { frames: gathered.frames } : {}),
     notes,
     errors,
   };
-}
-
-/**
- * The long lists alone, each reached as a member does with no press timed, in a visit of the demo
- * member: once the quests, home and leaderboard tabs have been shown (as on the presses' way, so
- * their screens stand hidden under the lists), the challenge list from the daily tab's
- * take-a-challenge button, the quest map its back press leads to, the rewards tab's list; then,
- * with `longBoardUrl`, the long board in a visit of its own.
- */
-export async function runScrolls(
-  browser: Browser,
-  url: string,
-  token: string,
-  { scrollTrace, longBoardUrl }: Pick<PressRunOptions, 'scrollTrace' | 'longBoardUrl'> = {},
-): Promise<PressRun> {
-  const visit = await openSeededVisit(browser, url, token, true);
-  const { page, cdp } = visit;
-  const notes: string[] = [];
-  const scrolls: ScrollSample[] = [];
-  const scroll = scroller(browser, notes, scrollTrace);
-  const shows = async (selector: string, missing: string) => {
-    if ((await frameShowing(page, selector)) !== null) return true;
-    notes.push(missing);
-    return false;
-  };
-  const icons = page.locator(byId(landmarks.TAB_ICON)).filter({ visible: true });
-  const showTab = async (index: number, shown: string) => {
-    await settle(page);
-    await icons.nth(index).click({ timeout: WAIT_MS });
-    return shows(shown, `the ${TAB_NAMES[index]} tab never showed`);
-  };
-  try {
-    await page.goto(url);
-    const daily = byId(landmarks.DAILY_SCREEN);
-    const questMap = `[data-testid^="${landmarks.QUESTS_SCREEN}"]`;
-    if (!(await shows(daily, 'the daily screen never showed; no lists scrolled')))
-      return { presses: [], scrolls, notes, errors: visit.errors };
-    for (const [index, shown] of [
-      [1, questMap],
-      [2, byId(landmarks.HOME_SCREEN)],
-      [3, byId(landmarks.BOARD_LIST)],
-      [0, daily],
-    ] as const)
-      await showTab(index, shown);
-    const takeChallenge = byId(landmarks.TAKE_CHALLENGE);
-    const tile = `${byId(landmarks.CHALLENGE_LIST)} [data-testid^="${landmarks.CHALLENGE_TILE_PREFIX}"]`;
-    if (!(await shows(takeChallenge, 'no take-a-challenge button on the daily screen')))
-      return { presses: [], scrolls, notes, errors: visit.errors };
-    await settle(page);
-    await page.locator(takeChallenge).filter({ visible: true }).first().click({ timeout: WAIT_MS });
-    if (await shows(tile, 'the challenge list showed no tiles'))
-      keep(scrolls, await scroll(page, cdp, 'challenge list'));
-    await settle(page);
-    await page.keyboard.press('Escape');
-    if (await shows(questMap, 'no quest map behind the challenge list'))
-      keep(scrolls, await scroll(page, cdp, 'quest map episodes'));
-    await settle(page);
-    await icons.nth(4).click({ timeout: WAIT_MS });
-    keep(scrolls, await scrollRewardsList(page, cdp, scroll, notes));
-  } finally {
-    await visit.context.close();
-  }
-  const errors = [...visit.errors];
-  if (longBoardUrl) keep(scrolls, await scrollLongBoard(browser, longBoardUrl, token, scroll, notes, errors));
-  return { presses: [], scrolls, notes, errors };
 }

@@ -1,5 +1,6 @@
 // What runs inside the page. Every time is in ms from the start of the navigation (the page's own
-// clock), taken in the animation frame that first shows the thing, so it is the frame it is drawn in.
+// clock), taken at the end of the first frame that shows the thing, its style, layout and paint
+// included: in a task posted from that frame's callback, which runs once the frame is rendered.
 
 export interface ProbeMarks {
   /** The watched id's first frame on screen. */
@@ -42,6 +43,15 @@ export interface ProbeOptions {
   shownView: string;
 }
 
+/**
+ * A frame that showed something: when its callback ran (in its animation frame) and when the task
+ * posted from that callback ran, once the frame had been rendered.
+ */
+export interface PaintedFrame {
+  raf: number;
+  painted: number;
+}
+
 declare global {
   interface Window {
     __bench?: {
@@ -49,6 +59,29 @@ declare global {
       /** Whether an element is on show (in no screen the shell keeps hidden, and drawn). */
       shown(element: Element): boolean;
       visible(selector: string): Element | null;
+    };
+    /** What a press's watch sees of the page and when a frame has been painted. */
+    __benchPaint?: {
+      /**
+       * The first element matching `selector` on show with a box in the viewport (with `drawn`, one
+       * that draws a text or a picture): what a member sees, where a view drawn off the screen's
+       * edge, or in an empty box, shows nothing.
+       */
+      inView(selector: string, drawn?: boolean): Element | null;
+      /** Whether `element` (or a view inside it) is on show with a box in the viewport. */
+      drawnInView(element: Element): boolean;
+      /**
+       * Runs `callback` with the time in a task posted now: posted from an animation frame's
+       * callback, it runs once that frame is rendered (style, layout and paint), ahead of the
+       * page's own tasks where the browser can put it first.
+       */
+      afterPaint(callback: (paintedAt: number) => void): void;
+      /**
+       * The end of a frame: its posted task's time, or sooner where the browser reports the frame
+       * as long (its end) or a long task starting after it (its start), which the posted task may
+       * have waited behind.
+       */
+      paintEnd(frame: PaintedFrame): number;
     };
   }
 }
@@ -70,11 +103,75 @@ export function installProbe({
     for (const element of document.querySelectorAll(selector)) if (shown(element)) return element;
     return null;
   };
-  window.__bench = { marks, shown, visible };
-  const byId = (id: string) => `[data-testid="${id}"]`;
   const drawsContent = (element: Element) =>
     element instanceof HTMLElement &&
     (element.innerText.trim() !== '' || element.querySelector('img, svg, canvas') !== null);
+  const boxInViewport = (element: Element) => {
+    const box = element.getBoundingClientRect();
+    return (
+      box.width > 0 &&
+      box.height > 0 &&
+      box.right > 0 &&
+      box.bottom > 0 &&
+      box.left < window.innerWidth &&
+      box.top < window.innerHeight
+    );
+  };
+  const inView = (selector: string, drawn = false) => {
+    for (const element of document.querySelectorAll(selector))
+      if (shown(element) && boxInViewport(element) && (!drawn || drawsContent(element))) return element;
+    return null;
+  };
+  // An added view may be a box of no size of its own around what it draws: a few of its views are
+  // looked at too.
+  const VIEWS_LOOKED_AT = 200;
+  const drawnInView = (element: Element) => {
+    if (!element.isConnected || element.closest('[data-shell-hidden]') !== null) return false;
+    if (boxInViewport(element)) return true;
+    const inside = element.getElementsByTagName('*');
+    for (let index = 0; index < inside.length && index < VIEWS_LOOKED_AT; index += 1)
+      if (boxInViewport(inside[index])) return true;
+    return false;
+  };
+  const { scheduler } = window as unknown as {
+    scheduler?: { postTask(task: () => void, options: { priority: string }): Promise<unknown> };
+  };
+  const channel = new MessageChannel();
+  const posted: (() => void)[] = [];
+  channel.port1.onmessage = () => posted.shift()?.();
+  const afterPaint = (callback: (paintedAt: number) => void) => {
+    const task = () => callback(performance.now());
+    if (scheduler) void scheduler.postTask(task, { priority: 'user-blocking' }).catch(() => undefined);
+    else {
+      posted.push(task);
+      channel.port2.postMessage(null);
+    }
+  };
+  // The long frames the browser reports, kept for a minute, to bound a frame's end.
+  const longFrames: { start: number; duration: number }[] = [];
+  const keepLongFrames = (entries: PerformanceEntryList) => {
+    for (const entry of entries) longFrames.push({ start: entry.startTime, duration: entry.duration });
+    const since = performance.now() - 60_000;
+    while (longFrames.length > 0 && longFrames[0].start + longFrames[0].duration < since) longFrames.shift();
+  };
+  let takeLongFrames = () => undefined as void;
+  if (typeof PerformanceObserver !== 'undefined' && PerformanceObserver.supportedEntryTypes?.includes('long-animation-frame')) {
+    const observer = new PerformanceObserver((list) => keepLongFrames(list.getEntries()));
+    observer.observe({ type: 'long-animation-frame' });
+    takeLongFrames = () => keepLongFrames(observer.takeRecords());
+  }
+  const paintEnd = ({ raf, painted }: PaintedFrame) => {
+    takeLongFrames();
+    let end = painted;
+    for (const { start, duration } of longFrames) {
+      if (start <= raf && start + duration >= raf) end = Math.min(end, start + duration);
+      else if (start > raf) end = Math.min(end, start);
+    }
+    return end;
+  };
+  window.__bench = { marks, shown, visible };
+  window.__benchPaint = { inView, drawnInView, afterPaint, paintEnd };
+  const byId = (id: string) => `[data-testid="${id}"]`;
   const rootDrawn = () =>
     [...document.querySelectorAll('[data-shell-component]')].some(
       (element) => shown(element) && drawsContent(element),
@@ -101,68 +198,135 @@ export function installProbe({
   document.addEventListener('pointerdown', (event) => (marks.lastPress = event.timeStamp), true);
   document.addEventListener('keydown', (event) => (marks.lastPress = event.timeStamp), true);
   let loadingSeen = false;
+  // Each mark is the end of the frame that first shows its thing (the task posted from that frame's
+  // callback); a frame that sees it again before then marks nothing more.
   const onFrame = () => {
-    const now = performance.now();
-    if (marks.first === undefined && visible(byId(firstId))) marks.first = now;
+    if (marks.first === undefined && visible(byId(firstId)))
+      afterPaint((painted) => (marks.first ??= painted));
     if (visible(byId(loadingId))) loadingSeen = true;
     else if (loadingSeen && marks.rootAfterSplash === undefined && rootDrawn()) {
-      marks.rootAfterSplash = now;
-      marks.rootIsMissing = visible(byId(missingId)) !== null;
+      const missing = visible(byId(missingId)) !== null;
+      afterPaint((painted) => {
+        if (marks.rootAfterSplash !== undefined) return;
+        marks.rootAfterSplash = painted;
+        marks.rootIsMissing = missing;
+      });
     }
     if (watchedId !== undefined && marks.watchedShown === undefined && visible(byId(watchedId)))
-      marks.watchedShown = now;
+      afterPaint((painted) => (marks.watchedShown ??= painted));
     const watching = watchedId !== undefined && marks.watchedShown === undefined;
     if (marks.rootAfterSplash === undefined || watching) requestAnimationFrame(onFrame);
   };
   requestAnimationFrame(onFrame);
 }
 
-/** The shell components shown now, by id. Runs in the page. */
-export function shownScreens(): string[] {
-  const { shown } = window.__bench!;
-  return [...document.querySelectorAll('[data-shell-component]')]
-    .filter((element) => shown(element))
-    .map((element) => element.getAttribute('data-shell-component') ?? '');
+/**
+ * What a frame watch waits for: an element matching `shown` on show with a box in the viewport
+ * (when given; with `drawn`, one that draws a text or a picture, so a screen's box drawn empty does
+ * not count) and none matching `gone` on show in it (when given); or the element matching
+ * `fadingOut` drawn less opaque (with everything it is drawn in) than when the watch was armed, or
+ * no longer on show: a close that fades out has answered the press once the fade shows; or the
+ * text of the elements on show matching `textChanges` other than when the watch was armed: a
+ * switch within a screen has answered once its heading changes; or any of `anyOf`.
+ */
+export type FrameCondition =
+  | { shown: string | null; gone: string | null; drawn?: boolean }
+  | { fadingOut: string }
+  | { textChanges: string }
+  | { anyOf: FrameCondition[] };
+
+/** What a press's watch looks for, frame by frame, from before the press. */
+export interface FrameWatch {
+  /** What the press opens shown: the new screen's own content. */
+  content: FrameCondition;
+  /** Where that screen's content waits for the server: the frame showing its answer. */
+  answer?: FrameCondition;
+  /** A later frame of the same press timed beside it (a close's overlay gone after its fade). */
+  later?: FrameCondition;
+  /** Only frames after a press that came since the watch was armed count. */
+  afterPress: boolean;
+  /** Each condition gives null when it has not held by then. */
+  timeoutMs: number;
+  /**
+   * With it, the screen is also watched to its complete: the last frame that added a view on show
+   * in the viewport or loaded a picture there, once nothing has for `quietMs` after the content
+   * (and the answer) showed; null when it never is within `completeWithinMs` of the watch's start.
+   */
+  quietMs?: number;
+  completeWithinMs?: number;
 }
 
 /**
- * What a frame watch waits for: an element matching `shown` on screen (when given) and none
- * matching `gone` (when given); or a shell component not among `newScreenNotIn` shown with content
- * of its own (an element with a test id), so a screen that delays its first render counts once it
- * has drawn; or the element matching `fadingOut` drawn less opaque (with everything it is drawn
- * in) than when the watch was armed, or no longer on screen: a close that fades out has answered
- * the press once the fade shows; or the text of the elements on screen matching `textChanges` other
- * than when the watch was armed: a switch within a screen has answered once its heading changes.
+ * The frames a watch found, each at its end (page time; null for one that never came), when the
+ * press it watched went down, and the complete of the watch it ended when it was armed, if any.
  */
-export type FrameCondition =
-  | { shown: string | null; gone: string | null }
-  | { newScreenNotIn: string[] }
-  | { fadingOut: string }
-  | { textChanges: string };
+export interface WatchResult {
+  content: number | null;
+  answer: number | null;
+  later: number | null;
+  pressedAt: number | null;
+  cut: CompleteResult | null;
+}
+
+/**
+ * The frame after which the screen was complete (page time), null when it never was in its time;
+ * `cut` when the watch was ended before its quiet time was over (by the next press's watch).
+ */
+export interface CompleteResult {
+  at: number | null;
+  cut: boolean;
+  /**
+   * What its last change was, where it completed the screen or the screen never was complete: the
+   * view added, or the picture loaded, and where.
+   */
+  last?: string;
+  /**
+   * The ends of the frames that showed the content and the answer, as known when the complete was
+   * taken: the browser's reports of the long frames among them are in by then.
+   */
+  shown?: { content: number | null; answer: number | null };
+}
+
+type FoundFrame = 'content' | 'answer' | 'later';
 
 declare global {
   interface Window {
-    __benchWatch?: Promise<number | null>;
-    __benchLaterWatch?: Promise<number | null>;
+    /** The complete of the watch the latest one ended as it was armed. */
+    __benchCut?: Promise<CompleteResult>;
+    __benchWatch?: {
+      found: Promise<Record<FoundFrame, PaintedFrame | null>>;
+      complete: Promise<CompleteResult>;
+      /** Ends the watch where it stands: what it still waits for gives null, the complete is cut. */
+      end(): void;
+    };
   }
 }
 
 /**
- * Starts watching every frame, from now, for the first frame time (page clock) at which
- * `condition` holds, and (when given) the first at which `later` holds; with `afterPress`, only
- * frames after a press that came since count. Each gives null after `timeoutMs`;
- * `collectFrameWatch` and `collectLaterWatch` wait for them. Armed before a press, it sees the
- * press's first frame even when a long task follows that frame, which a watch sent in after the
- * press would wait behind. Runs in the page, and must not refer to anything outside itself.
+ * Starts watching every frame, from now, for the first frame at which each condition of `watch`
+ * holds, and (with `quietMs`) for the screen complete. A frame's time is its end, taken in a task
+ * posted from the frame's callback once the condition holds there (`afterPaint`, bounded by the
+ * long frames the browser reports, `paintEnd`), so the frame's style, layout and paint are in it.
+ * Armed before a press, it sees the press's first frame even when a long task follows that frame,
+ * which a watch sent in after the press would wait behind. A watch still open (the hurried way's
+ * complete, which the next press cuts) is ended first. `collectFrameWatch` and `collectComplete`
+ * wait for its results. Runs in the page, and must not refer to anything outside itself.
  */
-export function armFrameWatch([condition, afterPress, timeoutMs, later]: [
-  FrameCondition,
-  boolean,
-  number,
-  FrameCondition?,
-]): void {
+export function armFrameWatch({
+  content,
+  answer,
+  later,
+  afterPress,
+  timeoutMs,
+  quietMs,
+  completeWithinMs = timeoutMs,
+}: FrameWatch): void {
+  const open = window.__benchWatch;
+  open?.end();
+  window.__benchCut = open?.complete;
   const armed = performance.now();
   const bench = window.__bench!;
+  const paint = window.__benchPaint!;
   const drawnOpacity = (element: Element) => {
     let opacity = 1;
     for (let node: Element | null = element; node; node = node.parentElement)
@@ -170,14 +334,10 @@ export function armFrameWatch([condition, afterPress, timeoutMs, later]: [
     return opacity;
   };
   const test = (what: FrameCondition): (() => boolean) => {
-    if ('newScreenNotIn' in what)
-      return () =>
-        [...document.querySelectorAll('[data-shell-component]')].some(
-          (element) =>
-            bench.shown(element) &&
-            !what.newScreenNotIn.includes(element.getAttribute('data-shell-component') ?? '') &&
-            element.querySelector('[data-testid]') !== null,
-        );
+    if ('anyOf' in what) {
+      const tests = what.anyOf.map(test);
+      return () => tests.some((holds) => holds());
+    }
     if ('textChanges' in what) {
       const textNow = () =>
         [...document.querySelectorAll(what.textChanges)]
@@ -196,101 +356,181 @@ export function armFrameWatch([condition, afterPress, timeoutMs, later]: [
       };
     }
     return () =>
-      (what.shown === null || bench.visible(what.shown) !== null) &&
-      (what.gone === null || bench.visible(what.gone) === null);
+      (what.shown === null || paint.inView(what.shown, what.drawn) !== null) &&
+      (what.gone === null || paint.inView(what.gone) === null);
   };
-  const watches = [condition, ...(later ? [later] : [])].map((what) => {
-    const holds = test(what);
-    let resolve: (time: number | null) => void = () => undefined;
-    const result = new Promise<number | null>((done) => (resolve = done));
-    return { holds, result, resolve, done: false };
+  type Found = PaintedFrame | null;
+  const conditions = { content, answer, later };
+  const watches = (Object.keys(conditions) as FoundFrame[]).map((key) => {
+    const what = conditions[key];
+    // One not asked for is done from the start, with nothing found.
+    return { key, holds: what ? test(what) : () => false, found: undefined as Found | undefined, seen: !what };
   });
-  window.__benchWatch = watches[0].result;
-  window.__benchLaterWatch = watches[1]?.result ?? Promise.resolve(null);
+  for (const watch of watches) if (watch.seen) watch.found = null;
+  let settleFound: (found: Record<FoundFrame, Found>) => void = () => undefined;
+  const found = new Promise<Record<FoundFrame, Found>>((done) => (settleFound = done));
+  const settleIfAllFound = () => {
+    if (watches.every((watch) => watch.found !== undefined))
+      settleFound(Object.fromEntries(watches.map((watch) => [watch.key, watch.found ?? null])) as Record<FoundFrame, Found>);
+  };
+  const frameOf = (key: FoundFrame) => watches.find((watch) => watch.key === key)?.found ?? null;
+
+  // The complete: every view added and every picture loaded from now, looked at once its frame is
+  // painted (layout is then clean, so looking costs the page no layout of its own).
+  const added: Element[] = [];
+  const loaded: Element[] = [];
+  const onLoad = (event: Event) => {
+    if (event.target instanceof Element) loaded.push(event.target);
+  };
+  const observer =
+    quietMs === undefined
+      ? null
+      : new MutationObserver((records) => {
+          for (const record of records)
+            for (const node of record.addedNodes) if (node instanceof Element) added.push(node);
+        });
+  if (observer) {
+    observer.observe(document.documentElement, { childList: true, subtree: true });
+    document.addEventListener('load', onLoad, true);
+  }
+  let lastChange: Found = null;
+  let lastChanged: string | undefined;
+  const describe = (element: Element, picture: boolean) => {
+    const named = element.closest('[data-testid]')?.getAttribute('data-testid');
+    return `${picture ? 'a picture loaded' : 'a view added'} (${element.tagName.toLowerCase()}${named ? ` in ${named}` : ''})`;
+  };
+  let completeDone = quietMs === undefined;
+  let settleComplete: (result: CompleteResult) => void = () => undefined;
+  const complete = new Promise<CompleteResult>((done) => (settleComplete = done));
+  if (completeDone) settleComplete({ at: null, cut: false });
+  const endOf = (frame: Found) => (frame === null ? null : paint.paintEnd(frame));
+  const finishComplete = (cut: boolean, never = false) => {
+    if (completeDone) return;
+    completeDone = true;
+    observer?.disconnect();
+    document.removeEventListener('load', onLoad, true);
+    const frames = [frameOf('content'), frameOf('answer'), lastChange].filter(
+      (frame): frame is PaintedFrame => frame !== null,
+    );
+    const latest = frames.reduce<Found>((one, other) => (one === null || other.raf > one.raf ? other : one), null);
+    const shown = { content: endOf(frameOf('content')), answer: endOf(frameOf('answer')) };
+    const at = never || shown.content === null || latest === null ? null : Math.max(paint.paintEnd(latest), shown.content);
+    // The last change is told where it is what completed the screen, or where the screen never was.
+    const told = lastChanged !== undefined && (at === null ? never : latest === lastChange);
+    settleComplete({ at, cut, ...(told ? { last: lastChanged } : {}), shown });
+  };
+
+  let ended = false;
   const onFrame = () => {
-    const now = performance.now();
+    if (ended) return;
+    const raf = performance.now();
     const pressed = !afterPress || (bench.marks.lastPress ?? Number.NEGATIVE_INFINITY) >= armed;
     for (const watch of watches) {
-      if (watch.done) continue;
-      if (pressed && watch.holds()) watch.resolve(now);
-      else if (now - armed > timeoutMs) watch.resolve(null);
-      else continue;
-      watch.done = true;
+      if (watch.seen) continue;
+      if (pressed && watch.holds()) {
+        watch.seen = true;
+        paint.afterPaint((painted) => {
+          watch.found = { raf, painted };
+          settleIfAllFound();
+        });
+      } else if (raf - armed > timeoutMs) {
+        watch.seen = true;
+        watch.found = null;
+        settleIfAllFound();
+      }
     }
-    if (watches.some((watch) => !watch.done)) requestAnimationFrame(onFrame);
+    if (!completeDone) {
+      if (!pressed) {
+        added.length = 0;
+        loaded.length = 0;
+      } else
+        paint.afterPaint((painted) => {
+          const views = added.splice(0);
+          const pictures = loaded.splice(0);
+          if (completeDone) return;
+          const view = views.find((element) => paint.drawnInView(element));
+          const picture = view ? undefined : pictures.find((element) => paint.drawnInView(element));
+          if (!view && !picture) return;
+          lastChange = { raf, painted };
+          lastChanged = describe((view ?? picture)!, !view);
+        });
+      const shownFrames = [frameOf('content'), ...(answer ? [frameOf('answer')] : [])];
+      const contentGone = watches[0].found === null;
+      if (contentGone) finishComplete(false);
+      else if (shownFrames.every((frame) => frame !== null)) {
+        const latest = Math.max(...shownFrames.map((frame) => frame!.raf), lastChange?.raf ?? 0);
+        if (raf - latest >= quietMs!) finishComplete(false);
+      }
+      if (!completeDone && raf - armed > completeWithinMs) finishComplete(false, true);
+    }
+    if (watches.some((watch) => watch.found === undefined) || !completeDone) requestAnimationFrame(onFrame);
+  };
+  window.__benchWatch = {
+    found,
+    complete,
+    end() {
+      ended = true;
+      for (const watch of watches) if (watch.found === undefined) watch.found = null;
+      settleIfAllFound();
+      finishComplete(true);
+    },
   };
   requestAnimationFrame(onFrame);
 }
 
-/** The first result of the latest `armFrameWatch`, once it has one. Runs in the page. */
-export function collectFrameWatch(): Promise<number | null> {
-  return window.__benchWatch ?? Promise.resolve(null);
-}
-
-/** The result of the latest `armFrameWatch`'s later condition (null without one). Runs in the page. */
-export function collectLaterWatch(): Promise<number | null> {
-  return window.__benchLaterWatch ?? Promise.resolve(null);
-}
-
-/** Starts recording the time of every frame, for `stopFrames`. Runs in the page. */
-export function startFrames(): void {
-  const times: number[] = [];
-  const record = (now: number) => {
-    times.push(now);
-    if ((window as unknown as { __frames?: number[] }).__frames === times) requestAnimationFrame(record);
+/**
+ * The frames the latest `armFrameWatch` found, each at its end, once it has them all; with
+ * `waitForReports`, a frame later, once the browser has reported the long frames among them (it
+ * reports a frame after its end), else with those reported by then. Runs in the page, and must not
+ * refer to anything outside itself.
+ */
+export async function collectFrameWatch(waitForReports: boolean): Promise<WatchResult> {
+  const watch = window.__benchWatch;
+  const pressedAt = window.__bench?.marks.lastPress ?? null;
+  const cut = (await window.__benchCut) ?? null;
+  window.__benchCut = undefined;
+  if (!watch) return { content: null, answer: null, later: null, pressedAt, cut };
+  const found = await watch.found;
+  if (waitForReports) await new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+  const end = (frame: PaintedFrame | null) => (frame === null ? null : window.__benchPaint!.paintEnd(frame));
+  return {
+    content: end(found.content),
+    answer: end(found.answer),
+    later: end(found.later),
+    pressedAt: window.__bench?.marks.lastPress ?? pressedAt,
+    cut,
   };
-  (window as unknown as { __frames?: number[] }).__frames = times;
-  requestAnimationFrame(record);
-}
-
-/** Stops the recording and gives the frame times. Runs in the page. */
-export function stopFrames(): number[] {
-  const holder = window as unknown as { __frames?: number[] };
-  const times = holder.__frames ?? [];
-  holder.__frames = undefined;
-  return times;
 }
 
 /**
- * Starts keeping, for every view that scrolls, the range of positions it is seen at, for
- * `scrolledFarthest`. A view's position is read once the frame its scroll came in is drawn, never
- * inside the scroll event: read there, it would have the browser restyle the page inside the
- * event, work of the watch's own that the scroll being timed need not do. Runs in the page.
+ * The latest watch's complete, once its quiet time is over; with `cut`, at once, the watch ended
+ * where it stands (the hurried form's next press is due). Runs in the page, and must not refer to
+ * anything outside itself.
  */
-export function watchScrolling(): void {
-  const seen = new Map<Element, [number, number]>();
-  const moved = new Set<Element>();
-  let look: ReturnType<typeof setTimeout> | undefined;
-  const lookWhereTheyAre = () => {
-    clearTimeout(look);
-    look = undefined;
-    for (const view of moved) {
-      const at = view.scrollTop;
-      const [low, high] = seen.get(view) ?? [at, at];
-      seen.set(view, [Math.min(low, at), Math.max(high, at)]);
-    }
-    moved.clear();
-  };
-  const onScroll = (event: Event) => {
-    const view = event.target instanceof Document ? event.target.scrollingElement : event.target;
-    if (!(view instanceof Element)) return;
-    moved.add(view);
-    look ??= setTimeout(lookWhereTheyAre, 0);
-  };
-  document.addEventListener('scroll', onScroll, { capture: true, passive: true });
-  (window as unknown as { __scrolled?: () => number }).__scrolled = () => {
-    document.removeEventListener('scroll', onScroll, { capture: true });
-    lookWhereTheyAre();
-    return Math.max(0, ...[...seen.values()].map(([low, high]) => high - low));
-  };
+export function collectComplete(cut: boolean): Promise<CompleteResult> {
+  const watch = window.__benchWatch;
+  if (!watch) return Promise.resolve({ at: null, cut: false });
+  if (cut) watch.end();
+  return watch.complete;
 }
 
-/** The farthest any view moved since `watchScrolling`, in CSS pixels; the watch ends. Runs in the page. */
-export function scrolledFarthest(): number {
-  const holder = window as unknown as { __scrolled?: () => number };
-  const farthest = holder.__scrolled?.() ?? 0;
-  holder.__scrolled = undefined;
-  return farthest;
+/**
+ * The end of the first frame (page time) in which an element matching `selector` is on show in
+ * the viewport, with no press; null when none is within `timeoutMs`. It leaves any press's watch
+ * as it is. Runs in the page, and must not refer to anything outside itself.
+ */
+export function frameShowing([selector, timeoutMs]: [string, number]): Promise<number | null> {
+  const paint = window.__benchPaint!;
+  const armed = performance.now();
+  return new Promise((resolve) => {
+    const onFrame = () => {
+      const raf = performance.now();
+      if (paint.inView(selector) !== null) paint.afterPaint((painted) => resolve(paint.paintEnd({ raf, painted })));
+      else if (raf - armed > timeoutMs) resolve(null);
+      else requestAnimationFrame(onFrame);
+    };
+    requestAnimationFrame(onFrame);
+  });
 }
 
 /** Waits until the page's main thread is idle (or a second has passed). Runs in the page. */

@@ -1,8 +1,19 @@
 import { ratioTo, summarise } from './stats';
 import type { FloorRun, StartRun } from './drive';
 import type { MoveRun } from './moves';
-import { ANSWER_WAITING_PUSHES, LONG_BOARD_SCROLL, TAB_NAMES, type PressRun } from './presses';
-import type { Budget, Row, Unit } from './table';
+import {
+  pressLabel,
+  TAB_NAMES,
+  UNGUESSED_ONLY,
+  UNGUESSED_PRESSES,
+  WAITS_FOR_THE_SERVER,
+  wayAndForm,
+  type PressForm,
+  type PressRun,
+  type PressSample,
+} from './presses';
+import { SCROLLS } from './scrolls';
+import { withinBudget, type Budget, type Row, type Unit } from './table';
 
 /** The start-up budget. */
 export const BUDGET = {
@@ -12,11 +23,16 @@ export const BUDGET = {
   scriptToLoginRoot: { limit: 250 * 1024, of: 'median' },
   scriptToMemberRoot: { limit: 350 * 1024, of: 'median' },
   pastSplashEnd: { limit: 100, of: 'median' },
-  /** A press to its content drawn, once its screen's code is loaded, and the first time. */
+  /** A press to the new screen's own content drawn, once its screen's code is loaded, and the first time. */
   warmPress: { limit: 100, of: 'median' },
   coldPress: { limit: 250, of: 'median' },
-  /** The share of frames over 16.7 ms while scrolling at a steady speed. */
+  /** A press to its screen complete, and (for a screen that waits for the server) to its answer drawn less the server's latency. */
+  screenComplete: { limit: 250, of: 'median' },
+  answerDrawn: { limit: 250, of: 'median' },
+  /** The share of frames over 16.7 ms while a finger flicks through a list. */
   longFrames: { limit: 0.05, of: 'median' },
+  /** The share of the frames shown meanwhile with a row in view not drawn. */
+  blankRowFrames: { limit: 0.02, of: 'median' },
   /** A game's input to its next paint: about four frames of the slowed CPU, and at worst 100 ms. */
   gameInput: { limit: 67, of: 'median' },
   slowestGameInput: { limit: 100, of: 'max' },
@@ -61,115 +77,174 @@ function memberRootName(runs: readonly StartRun[]): string {
 }
 
 /**
- * The presses in the order the table gives them. The daily tab's code always comes with the start,
- * so it has no cold form.
+ * The presses in the order the table gives them, each in its ways and forms: calm and hurried,
+ * and unguessed for those made on a destination the app does not load ahead too (one press is
+ * made in that way alone); each cold and warm, but the daily tab, whose code always comes with the
+ * start, which has no cold form.
  */
-const tabForms = (tab: string) => (tab === 'daily' ? (['warm'] as const) : (['cold', 'warm'] as const));
+const formsOf = (name: string): readonly PressForm[] => {
+  if (UNGUESSED_ONLY.has(name)) return ['unguessed-cold', 'unguessed-warm'];
+  if (name === 'tab switch to daily') return ['warm', 'hurried-warm'];
+  const unguessed: readonly PressForm[] = UNGUESSED_PRESSES.has(name) ? ['unguessed-cold', 'unguessed-warm'] : [];
+  return ['cold', 'warm', 'hurried-cold', 'hurried-warm', ...unguessed];
+};
 export const PRESSES: readonly {
   name: string;
-  forms: readonly ('cold' | 'warm')[];
+  forms: readonly PressForm[];
+  /** Where a press's content waits for the server: it has a figure to its answer drawn. */
+  answer?: boolean;
   /** Where the press answers before it ends: what its figure to the end is called. */
   later?: string;
 }[] = [
-  ...TAB_NAMES.map((tab) => ({ name: `tab switch to ${tab}`, forms: tabForms(tab) })),
-  ...[
-    'push the challenge list',
-    'push a challenge’s details',
-    'open a quest level’s sheet',
-    'open the streaks modal',
-    'push the duels hub',
-    'push a reward’s details',
-    'push the wallet',
-    'push the battle pass',
-    'switch between two leaderboards',
-    'open the side menu',
-    'push a side menu entry',
-    'push the notification centre',
-    'push the smoking hub',
-    'push a product’s details',
-    'back from a challenge’s details',
-    'back from the challenge list',
-    'back from a quest level’s sheet',
-    'back from the streaks modal',
-    'back from the duels hub',
-    'back from a reward’s details',
-    'back from the wallet',
-    'back from the battle pass',
-    'back from the side menu',
-    'back from a side menu entry',
-    'back from the notification centre',
-    'back from the smoking hub',
-    'back from a product’s details',
-  ].map((name) => ({
-    name,
-    forms: ['cold', 'warm'] as const,
-    ...(name === 'back from a quest level’s sheet' ? { later: 'to the sheet gone' } : {}),
-    ...(name in ANSWER_WAITING_PUSHES ? { later: 'to its answer drawn' } : {}),
-  })),
-];
-export const SCROLLS = ['quest map episodes', 'challenge list', 'rewards list', LONG_BOARD_SCROLL] as const;
+  ...TAB_NAMES.map((tab) => `tab switch to ${tab}`),
+  'push the challenge list',
+  'push a challenge’s details',
+  'open a quest level’s sheet',
+  'open the streaks modal',
+  'push the duels hub',
+  'push a reward’s details',
+  'push the wallet',
+  'push the battle pass',
+  'switch between two leaderboards',
+  'open the side menu',
+  'push a side menu entry',
+  'push the notification centre',
+  'push the smoking hub',
+  'push a product’s details',
+  'push a wellbeing service’s details',
+  'back from a challenge’s details',
+  'back from the challenge list',
+  'back from a quest level’s sheet',
+  'back from the streaks modal',
+  'back from the duels hub',
+  'back from a reward’s details',
+  'back from the wallet',
+  'back from the battle pass',
+  'back from the side menu',
+  'back from a side menu entry',
+  'back from the notification centre',
+  'back from the smoking hub',
+  'back from a product’s details',
+  'back from a wellbeing service’s details',
+].map((name) => ({
+  name,
+  forms: formsOf(name),
+  ...(WAITS_FOR_THE_SERVER.has(name) ? { answer: true } : {}),
+  ...(name === 'back from a quest level’s sheet' ? { later: 'to the sheet gone' } : {}),
+}));
+export { SCROLLS };
 
-/** One row per press and form, held against its budget; a press that ends on the shell's notice is marked. */
+const MISSING_MARK = 'not yet: the screen is still to come';
+/** A hurried press's complete is cut by the next press: within its budget it is only a least. */
+const CUT_MARK = 'a least: cut by the next press';
+
+/** The samples' figure where they have one. */
+const figuresOf = (samples: readonly PressSample[], figure: (sample: PressSample) => number | undefined) =>
+  samples.flatMap((sample) => {
+    const value = figure(sample);
+    return value === undefined ? [] : [value];
+  });
+
+/**
+ * Rows per press and way and form, each held against its budget: to the new screen's own content
+ * (250 ms cold, 100 ms warm); beside it, to the screen complete and, for a screen that waits for the
+ * server, to its answer drawn less the server's latency (each 250 ms); and for a close that fades
+ * out, to the overlay gone, with no budget. A press that ends on the shell's notice is marked.
+ */
 export function pressRows(runs: readonly PressRun[]): Row[] {
   const rows: Row[] = [];
-  for (const { name, forms, later } of PRESSES) {
-    for (const form of forms) {
-      const samples = runs.flatMap((run) =>
-        run.presses.filter((sample) => sample.name === name && sample.form === form),
+  for (const { name, forms, answer, later } of PRESSES) {
+    for (const pressForm of forms) {
+      const { way, form } = wayAndForm(pressForm);
+      const label = pressLabel(name, way, form);
+      const taken = runs.flatMap((run) =>
+        run.presses
+          .filter((sample) => sample.name === name && sample.way === way && sample.form === form)
+          .map((sample) => ({ sample, latency: run.serverLatencyMs ?? 0 })),
       );
-      const label = `${name} (${form})`;
-      const row = figureRow(
+      const samples = taken.map(({ sample }) => sample);
+      const missing = samples.some((sample) => sample.missing);
+      const marked = (row: Row): Row => (missing && !('notYet' in row) ? { ...row, mark: MISSING_MARK } : row);
+      const content = figureRow(
         label,
         'ms',
         samples.map((sample) => sample.ms),
         undefined,
         form === 'cold' ? BUDGET.coldPress : BUDGET.warmPress,
       );
-      if (!row) rows.push({ name: label, notYet: 'never drew in any run' });
-      else
-        rows.push(
-          samples.some((sample) => sample.missing)
-            ? { ...row, mark: 'not yet: the screen is still to come' }
-            : row,
-        );
-      // Beside a press that answers before it ends, the whole press to its end, as information.
-      const laterRow =
-        later &&
-        figureRow(
-          `  ${label}, ${later}`,
+      if (!content) {
+        rows.push({ name: label, notYet: 'never drew in any run' });
+        continue;
+      }
+      rows.push(marked(content));
+      const completeName = `  ${label}, to the screen complete`;
+      const complete = figureRow(completeName, 'ms', figuresOf(samples, (sample) => sample.completeMs), undefined, BUDGET.screenComplete);
+      const cut = samples.some((sample) => sample.completeCut);
+      rows.push(
+        complete
+          ? marked(cut && withinBudget(complete) !== false ? { ...complete, mark: CUT_MARK } : complete)
+          : { name: completeName, notYet: 'the screen was never complete in its time' },
+      );
+      if (answer) {
+        const answerName = `  ${label}, to its answer drawn less the server’s latency`;
+        const drawn = figureRow(
+          answerName,
           'ms',
-          samples.flatMap((sample) => (sample.laterMs === undefined ? [] : [sample.laterMs])),
+          taken.flatMap(({ sample, latency }) => (sample.answerMs === undefined ? [] : [sample.answerMs - latency])),
+          undefined,
+          BUDGET.answerDrawn,
         );
+        rows.push(drawn ? marked(drawn) : { name: answerName, notYet: 'its answer was never drawn' });
+      }
+      // Beside a close that answers before it ends, the whole close to its end, as information.
+      const laterRow =
+        later && figureRow(`  ${label}, ${later}`, 'ms', figuresOf(samples, (sample) => sample.laterMs));
       if (laterRow) rows.push(laterRow);
     }
   }
   return rows;
 }
 
-/** One row per long list: its share of long frames while scrolled, against 5 %. */
+/**
+ * Four rows per long list flicked through: its share of frames over 16.7 ms, against 5 %; and of
+ * the frames shown meanwhile, the share showing a blank row (a row in view not drawn), against
+ * 2 %, the share showing a picture in view not loaded, and the mean share of the list's view left
+ * blank.
+ */
 export function scrollRows(runs: readonly PressRun[]): Row[] {
   const rows: Row[] = [];
   for (const name of SCROLLS) {
+    const label = `scroll the ${name}`;
     const tried = runs.flatMap((run) => run.scrolls.filter((sample) => sample.name === name && sample.frames > 0));
     // A scroll that moved no list timed a screen at rest: it is not counted.
     const samples = tried.filter((sample) => sample.moved !== 0);
     if (tried.length > 0 && samples.length === 0) {
-      rows.push({ name: `scroll the ${name}: frames over 16.7 ms`, notYet: 'the list never moved' });
+      rows.push({ name: `${label}: frames over 16.7 ms`, notYet: 'the list never moved' });
       continue;
     }
     rows.push(
       rowOr(
         figureRow(
-          `scroll the ${name}: frames over 16.7 ms`,
+          `${label}: frames over 16.7 ms`,
           'share',
           samples.map((sample) => sample.over / sample.frames),
           undefined,
           BUDGET.longFrames,
         ),
-        `scroll the ${name}: frames over 16.7 ms`,
+        `${label}: frames over 16.7 ms`,
         'no frames while scrolling',
       ),
     );
+    const shown = samples.filter((sample) => sample.shown > 0);
+    const beside: [string, number[], Budget?][] = [
+      ['frames with a blank row', shown.map((sample) => sample.blankFrames / sample.shown), BUDGET.blankRowFrames],
+      ['frames with a picture not loaded', shown.map((sample) => sample.pictureFrames / sample.shown)],
+      ['mean share of the view blank', shown.map((sample) => sample.blankShare)],
+    ];
+    for (const [what, shares, budget] of beside) {
+      const row = figureRow(`  ${label}: ${what}`, 'share', shares, undefined, budget);
+      if (row) rows.push(row);
+    }
   }
   return rows;
 }

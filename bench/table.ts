@@ -1,4 +1,4 @@
-import type { Summary } from './stats';
+import { ratioTo, type Summary } from './stats';
 
 export type Unit = 'ms' | 'bytes' | 'share';
 
@@ -38,15 +38,14 @@ export function withinBudget(row: Row): boolean | undefined {
   return figure <= row.budget.limit;
 }
 
+const limitText = ({ limit, of }: Budget, unit: Unit) =>
+  of === 'ratio' ? `≤ ${limit}× floor` : `${of === 'max' ? 'max ' : ''}≤ ${formatValue(limit, unit)}`;
+
 function budgetCell(row: Row): string {
   if ('notYet' in row) return '';
   if (row.mark) return row.mark;
   if (!row.budget) return '';
-  const limit =
-    row.budget.of === 'ratio'
-      ? `≤ ${row.budget.limit}× floor`
-      : `${row.budget.of === 'max' ? 'max ' : ''}≤ ${formatValue(row.budget.limit, row.unit)}`;
-  return `${limit} ${withinBudget(row) ? 'ok' : 'OVER'}`;
+  return `${limitText(row.budget, row.unit)} ${withinBudget(row) ? 'ok' : 'OVER'}`;
 }
 
 const HEADINGS = ['measure', 'median', 'min', 'max', 'runs', '× floor', 'budget'];
@@ -82,4 +81,115 @@ export function formatTable(rows: readonly Row[]): string {
       values.length === 2 ? `${values[0].padEnd(widths[0])}  ${values[1]}` : line(values),
     ),
   ].join('\n');
+}
+
+/** The conditions every figure of a run was taken in, for the line above its table. */
+export const runConditions = (cpu: number, latencyMs: number) =>
+  `CPU ${cpu}× slower, server latency ${latencyMs} ms`;
+
+/** This build's name in a comparison's table and output. */
+export const THIS_BUILD = 'this build';
+
+/** One figure of two builds run in the same runs: this build's row and the other's, by name. */
+export interface Comparison {
+  name: string;
+  ours?: Row;
+  theirs?: Row;
+  /** The other build's median over this build's, when both have one (and this build's is above 0). */
+  ratio?: number;
+  /**
+   * Which has the smaller median (every figure of the bench is better smaller); "same" for medians
+   * within half a percent of each other, whose ratio reads 1.00×.
+   */
+  better?: 'this build' | 'other' | 'same';
+}
+
+/** A row with a figure. */
+type Figure = Exclude<Row, { notYet: string }>;
+
+const medianOf = (row: Row | undefined) => (row && !('notYet' in row) ? row.summary.median : undefined);
+
+/** The two builds' rows side by side: this build's in its order, then any the other alone has. */
+export function compareRows(ours: readonly Row[], theirs: readonly Row[]): Comparison[] {
+  const names = [...new Set([...ours, ...theirs].map((row) => row.name))];
+  return names.map((name) => {
+    const our = ours.find((row) => row.name === name);
+    const their = theirs.find((row) => row.name === name);
+    const [a, b] = [medianOf(our), medianOf(their)];
+    const comparison: Comparison = { name, ours: our, theirs: their };
+    if (a === undefined || b === undefined) return comparison;
+    const ratio = ratioTo(b, a);
+    const same = ratio === undefined ? a === b : Math.abs(ratio - 1) < 0.005;
+    return { ...comparison, ratio, better: same ? 'same' : a < b ? 'this build' : 'other' };
+  });
+}
+
+const medianCell = (row: Row | undefined) =>
+  row === undefined ? '–' : 'notYet' in row ? 'not yet' : formatValue(row.summary.median, row.unit);
+
+const verdict = (row: Row | undefined) => {
+  const kept = row && withinBudget(row);
+  return kept === undefined ? '–' : kept ? 'ok' : 'OVER';
+};
+
+/** Why a row has no figure, or no verdict on its figure; none when it has both. */
+const reasonOf = (row: Row | undefined) =>
+  row === undefined ? undefined : 'notYet' in row ? `not yet: ${row.notYet}` : row.mark;
+
+/**
+ * The last cell of a compared figure: its budget with each build's verdict (this build's first),
+ * then why a build has no figure or no verdict.
+ */
+function comparedBudgetCell({ ours, theirs }: Comparison, other: string): string {
+  const budgeted = [ours, theirs].find(
+    (row): row is Figure => row !== undefined && !('notYet' in row) && row.budget !== undefined,
+  );
+  const budget =
+    budgeted?.budget && `${limitText(budgeted.budget, budgeted.unit)} ${verdict(ours)} / ${verdict(theirs)}`;
+  const [ourReason, theirReason] = [reasonOf(ours), reasonOf(theirs)];
+  return [
+    budget,
+    ourReason && `${THIS_BUILD}: ${ourReason}`,
+    theirReason && `${other}: ${theirReason}`,
+  ]
+    .filter(Boolean)
+    .join('; ');
+}
+
+/**
+ * Two builds' figures as a plain-text table: each build's median, the other's over this build's
+ * (below 1×, the other build is the better: every figure is better smaller), which is better, and
+ * the budget with the verdict of this build, then of the other.
+ */
+export function formatComparison(comparisons: readonly Comparison[], other: string): string {
+  const headings = [
+    'measure',
+    THIS_BUILD,
+    other,
+    `${other} ÷ ${THIS_BUILD}`,
+    'better',
+    `budget (${THIS_BUILD} / ${other})`,
+  ];
+  const cells = comparisons.map((comparison) => [
+    comparison.name,
+    medianCell(comparison.ours),
+    medianCell(comparison.theirs),
+    comparison.ratio === undefined ? '' : `${comparison.ratio.toFixed(2)}×`,
+    comparison.better === 'other' ? other : (comparison.better ?? ''),
+    comparedBudgetCell(comparison, other),
+  ]);
+  const widths = headings.map((heading, column) =>
+    Math.max(heading.length, ...cells.map((line) => line[column].length)),
+  );
+  const line = (values: string[]) =>
+    values
+      // The names and the budgets stand at the left of their columns, the figures at the right.
+      .map((value, column) =>
+        column === 0 || column === values.length - 1
+          ? value.padEnd(widths[column])
+          : value.padStart(widths[column]),
+      )
+      .join('  ')
+      .trimEnd();
+  return [line(headings), line(widths.map((width) => '-'.repeat(width))), ...cells.map(line)].join('\n');
 }

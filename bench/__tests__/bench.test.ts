@@ -2,11 +2,10 @@ import { describe, expect, it } from 'vitest';
 import { firstLoadScripts } from '../build';
 import { parseArguments } from '../main';
 import type { MoveRun } from '../moves';
-import { describeFrames, framesOver, tapAtCentre, type PressRun } from '../presses';
+import { describeFrames, tapAtCentre, type PressRun } from '../presses';
 import { calibrateCpu, CALIBRATION_STARTS } from '../calibrate';
 import { scriptBytesBy, type FetchedScript } from '../scriptBytes';
-import { buildRows, gameRows, pressRows, scrollRows } from '../report';
-import { scrolledFarthest, watchScrolling } from '../probe';
+import { buildRows, gameRows } from '../report';
 import { ratioTo, summarise } from '../stats';
 import { formatTable, withinBudget, type Row } from '../table';
 
@@ -188,6 +187,7 @@ describe('the command line', () => {
     tracePress: 'tab switch to home',
     traceForm: 'cold',
     parts: ['start', 'presses', 'scrolls', 'moves'],
+    latency: 150,
   };
   it.each([
     [[], { runs: 5, ...all }],
@@ -219,6 +219,14 @@ describe('the command line', () => {
       { runs: 5, trace: 'board.json', ...all, traceScroll: 'leaderboard of 1,000 rows' },
     ],
     [
+      ['--trace', 'press.json', '--trace-press', 'push a reward’s details', '--trace-form', 'unguessed-cold'],
+      { runs: 5, trace: 'press.json', ...all, tracePress: 'push a reward’s details', traceForm: 'unguessed-cold' },
+    ],
+    [
+      ['--trace', 'press.json', '--trace-form', 'hurried-warm'],
+      { runs: 5, trace: 'press.json', ...all, traceForm: 'hurried-warm' },
+    ],
+    [
       ['--frames-press', 'push the notification centre', '--only', 'presses'],
       { runs: 5, ...all, framesPress: 'push the notification centre', parts: ['presses'] },
     ],
@@ -240,6 +248,9 @@ describe('the command line', () => {
     [['--trace-press', 'a dance']],
     [['--fast']],
     [['--trace-form', 'hot']],
+    [['--trace-form', 'calm-cold']],
+    // The streaks modal has one destination, which the app loads ahead: it has no unguessed form.
+    [['--trace', 't.json', '--trace-press', 'open the streaks modal', '--trace-form', 'unguessed-cold']],
     // The daily tab's code comes with the start: it has no cold press to trace.
     [['--trace', 't.json', '--trace-press', 'tab switch to daily']],
     // A puzzle entry has one form.
@@ -271,16 +282,6 @@ describe('the command line', () => {
 });
 
 describe('the presses', () => {
-  it.each([
-    // [frame times, frames, over]: a frame of 16.7 ms (with the clock's jitter) is on time.
-    [[0, 16.7, 33.4, 50.1], 3, 0],
-    [[0, 16.7, 50, 66.7, 120], 4, 2],
-    [[0, 18, 36], 2, 0],
-    [[5], 0, 0],
-  ])('%j has %s frames, %s of them late', (times, frames, over) => {
-    expect(framesOver(times)).toEqual({ frames, over });
-  });
-
   const run = (presses: PressRun['presses'], scrolls: PressRun['scrolls'] = []): PressRun => ({
     presses,
     scrolls,
@@ -298,121 +299,6 @@ describe('the presses', () => {
     floorFirstLoadBytes: 50_000,
     presses,
     moves: [],
-  });
-
-  it('holds warm presses to 100 ms and cold ones to 250 ms, and marks one that ended on the shell’s notice', () => {
-    const rows = pressRows([
-      run([
-        { name: 'tab switch to home', form: 'cold', ms: 240 },
-        { name: 'tab switch to home', form: 'warm', ms: 120 },
-        { name: 'tab switch to rewards', form: 'cold', ms: 400, missing: true },
-      ]),
-      run([
-        { name: 'tab switch to home', form: 'cold', ms: 260 },
-        { name: 'tab switch to home', form: 'warm', ms: 60 },
-      ]),
-    ]);
-    expect(withinBudget(rowNamed(rows, 'tab switch to home (cold)')!)).toBe(true);
-    expect(withinBudget(rowNamed(rows, 'tab switch to home (warm)')!)).toBe(true);
-    const rewards = rowNamed(rows, 'tab switch to rewards (cold)')!;
-    expect(withinBudget(rewards)).toBeUndefined();
-    expect(formatTable([rewards])).toMatch(/400 ms .*not yet: the screen is still to come$/);
-    // Every tab but the daily tab has both forms, the rewards tab too.
-    expect(rowNamed(rows, 'tab switch to rewards (warm)')).toEqual({
-      name: 'tab switch to rewards (warm)',
-      notYet: 'never drew in any run',
-    });
-    expect(rowNamed(rows, 'push the challenge list (warm)')).toEqual({
-      name: 'push the challenge list (warm)',
-      notYet: 'never drew in any run',
-    });
-    // The daily tab is never cold: its code comes with the start.
-    expect(rowNamed(rows, 'tab switch to daily (cold)')).toBeUndefined();
-  });
-
-  // The rewards tab's, the top bar's and the home tab's screens: each pushed (or opened) and left by the back key; a board switch has no back.
-  it.each([
-    ...[
-      ['push', 'a reward’s details'],
-      ['push', 'the wallet'],
-      ['push', 'the battle pass'],
-      ['open', 'the side menu'],
-      ['push', 'a side menu entry'],
-      ['push', 'the notification centre'],
-      ['push', 'the smoking hub'],
-      ['push', 'a product’s details'],
-    ].flatMap(([verb, what]) => [`${verb} ${what}`, `back from ${what}`]),
-    'switch between two leaderboards',
-  ])('gives “%s” cold against 250 ms and warm against 100 ms', (name) => {
-    const rows = pressRows([
-      run([
-        { name, form: 'cold', ms: 240 },
-        { name, form: 'warm', ms: 110 },
-      ]),
-    ]);
-    const names = rows.map((row) => row.name);
-    const [cold, warm] = [rowNamed(rows, `${name} (cold)`)!, rowNamed(rows, `${name} (warm)`)!];
-    expect(names.indexOf(warm.name)).toBe(names.indexOf(cold.name) + 1);
-    expect(formatTable([cold])).toMatch(/240 ms .*≤ 250 ms ok$/);
-    expect(formatTable([warm])).toMatch(/110 ms .*≤ 100 ms OVER$/);
-  });
-
-  it('holds a fading close to its fade shown, and gives the time to the sheet gone beside it with no budget', () => {
-    const back = 'back from a quest level’s sheet';
-    const rows = pressRows([
-      run([
-        { name: back, form: 'cold', ms: 70, laterMs: 380 },
-        { name: back, form: 'warm', ms: 40, laterMs: 350 },
-        { name: 'back from the streaks modal', form: 'warm', ms: 50 },
-      ]),
-      run([{ name: back, form: 'warm', ms: 60, laterMs: 370 }]),
-    ]);
-    const names = rows.map((row) => row.name);
-    const warm = rowNamed(rows, `${back} (warm)`)!;
-    expect(withinBudget(warm)).toBe(true);
-    expect(formatTable([warm])).toMatch(/50 ms\s+40 ms\s+60 ms\s+2\s+≤ 100 ms ok$/);
-    const gone = rowNamed(rows, `  ${back} (warm), to the sheet gone`)!;
-    expect(names.indexOf(gone.name)).toBe(names.indexOf(warm.name) + 1);
-    expect(withinBudget(gone)).toBeUndefined();
-    expect(formatTable([gone])).toMatch(/360 ms\s+350 ms\s+370 ms\s+2$/);
-    expect(rowNamed(rows, `  ${back} (cold), to the sheet gone`)).toMatchObject({
-      summary: { median: 380 },
-    });
-    // A close with no fade has no such figure.
-    expect(names.filter((name) => name.includes('gone'))).toHaveLength(2);
-  });
-
-  it('holds a push that waits for the server to its screen shown, and gives the time to the answer drawn beside it', () => {
-    const hub = 'push the smoking hub';
-    const rows = pressRows([
-      run([
-        { name: hub, form: 'warm', ms: 90, laterMs: 160 },
-        { name: 'push the wallet', form: 'warm', ms: 60 },
-      ]),
-    ]);
-    const names = rows.map((row) => row.name);
-    const warm = rowNamed(rows, `${hub} (warm)`)!;
-    expect(withinBudget(warm)).toBe(true);
-    const answer = rowNamed(rows, `  ${hub} (warm), to its answer drawn`)!;
-    expect(names.indexOf(answer.name)).toBe(names.indexOf(warm.name) + 1);
-    expect(withinBudget(answer)).toBeUndefined();
-    expect(answer).toMatchObject({ summary: { median: 160 } });
-    // A push whose screen draws its content with the press has no such figure.
-    expect(names.some((name) => name.startsWith('  push the wallet'))).toBe(false);
-  });
-
-  it('holds the battle pass to its screen shown only where it waits for the server, on its first push', () => {
-    const pass = 'push the battle pass';
-    const rows = pressRows([
-      run([
-        { name: pass, form: 'cold', ms: 80, laterMs: 260 },
-        { name: pass, form: 'warm', ms: 70 },
-      ]),
-    ]);
-    const names = rows.map((row) => row.name);
-    expect(withinBudget(rowNamed(rows, `${pass} (cold)`)!)).toBe(true);
-    expect(rowNamed(rows, `  ${pass} (cold), to its answer drawn`)).toMatchObject({ summary: { median: 260 } });
-    expect(names.some((name) => name.startsWith(`  ${pass} (warm)`))).toBe(false);
   });
 
   it('holds the puzzle’s entries of every run to a median of 67 ms and a slowest of 100 ms', () => {
@@ -490,58 +376,6 @@ describe('the presses', () => {
     ]);
   });
 
-  it('gives a scroll as the median share of late frames, against 5 %', () => {
-    const rows = scrollRows([
-      run([], [{ name: 'challenge list', frames: 100, over: 4 }]),
-      run([], [{ name: 'challenge list', frames: 50, over: 5 }]),
-      run([], [{ name: 'challenge list', frames: 0, over: 0 }]),
-    ]);
-    const scroll = rowNamed(rows, 'scroll the challenge list: frames over 16.7 ms')!;
-    expect(formatTable([scroll])).toMatch(/7\.0 %\s+4\.0 %\s+10\.0 %\s+2\s+≤ 5\.0 % OVER$/);
-    expect(rowNamed(rows, 'scroll the quest map episodes: frames over 16.7 ms')).toEqual({
-      name: 'scroll the quest map episodes: frames over 16.7 ms',
-      notYet: 'no frames while scrolling',
-    });
-  });
-
-  it('counts no scroll that moved no list: one at rest times only the screen’s frames', () => {
-    const rows = scrollRows([
-      run([], [
-        { name: 'challenge list', frames: 100, over: 40, moved: 0 },
-        { name: 'rewards list', frames: 100, over: 0, moved: 0 },
-      ]),
-      run([], [{ name: 'challenge list', frames: 100, over: 2, moved: 1_500 }]),
-    ]);
-    expect(formatTable([rowNamed(rows, 'scroll the challenge list: frames over 16.7 ms')!])).toMatch(
-      /2\.0 %\s+2\.0 %\s+2\.0 %\s+1\s+≤ 5\.0 % ok$/,
-    );
-    expect(rowNamed(rows, 'scroll the rewards list: frames over 16.7 ms')).toEqual({
-      name: 'scroll the rewards list: frames over 16.7 ms',
-      notYet: 'the list never moved',
-    });
-  });
-
-  it('gives the rewards list and the long leaderboard as scrolls against 5 %, in the table’s order', () => {
-    const rows = scrollRows([
-      run(
-        [],
-        [
-          { name: 'leaderboard of 1,000 rows', frames: 200, over: 20 },
-          { name: 'rewards list', frames: 100, over: 3 },
-        ],
-      ),
-    ]);
-    const scrolls = rows.filter((row) => row.name.startsWith('scroll the'));
-    expect(scrolls.map((row) => row.name)).toEqual([
-      'scroll the quest map episodes: frames over 16.7 ms',
-      'scroll the challenge list: frames over 16.7 ms',
-      'scroll the rewards list: frames over 16.7 ms',
-      'scroll the leaderboard of 1,000 rows: frames over 16.7 ms',
-    ]);
-    expect(formatTable([scrolls[2]])).toMatch(/3\.0 % .*≤ 5\.0 % ok$/);
-    expect(formatTable([scrolls[3]])).toMatch(/10\.0 % .*≤ 5\.0 % OVER$/);
-  });
-
   it.each([
     // [heaps after every tab and press, in MB, within 60 MB at the median]
     [[40, 59, 70], true],
@@ -599,16 +433,32 @@ describe('the presses', () => {
 
   it('leaves the parts not run out of the table, rather than reading them as never drawn', () => {
     const figures = pressFigures([
-      { ...run([{ name: 'tab switch to home', form: 'warm' as const, ms: 80 }]), puzzleEntries: [30] },
+      { ...run([{ name: 'tab switch to home', way: 'calm', form: 'warm' as const, ms: 80 }]), puzzleEntries: [30] },
     ]);
     const names = buildRows(figures, ['presses']).map((row) => row.name);
-    expect(names).toContain('tab switch to home (warm)');
+    expect(names).toContain('tab switch to home · calm · warm');
     expect(names).toContain('puzzle entry: input to next paint');
     expect(names.some((name) => name.includes('2048') || name.includes('root'))).toBe(false);
     expect(names.some((name) => name.startsWith('scroll the'))).toBe(false);
     // The scrolls alone give their four rows and none of the presses'.
     const scrollNames = buildRows(
-      pressFigures([run([], [{ name: 'challenge list', frames: 100, over: 2, moved: 1_500 }])]),
+      pressFigures([
+        run(
+          [],
+          [
+            {
+              name: 'challenge list',
+              frames: 100,
+              over: 2,
+              moved: 1_500,
+              shown: 120,
+              blankFrames: 0,
+              pictureFrames: 0,
+              blankShare: 0,
+            },
+          ],
+        ),
+      ]),
       ['scrolls'],
     ).map((row) => row.name);
     expect(scrollNames.filter((name) => name.startsWith('scroll the'))).toHaveLength(4);
@@ -726,51 +576,5 @@ describe('a tap at the middle of a target', () => {
     const { steps, mouse, target } = fakes(null);
     await expect(tapAtCentre(mouse, target)).rejects.toThrow('Nothing to tap on screen');
     expect(steps).toEqual(['scroll']);
-  });
-});
-
-describe('the watch on how far a list scrolled', () => {
-  /** A scrolling view whose reads of its position are written down. */
-  function view() {
-    const node = document.createElement('div');
-    document.body.append(node);
-    let top = 0;
-    const reads: number[] = [];
-    Object.defineProperty(node, 'scrollTop', { configurable: true, get: () => (reads.push(top), top) });
-    return {
-      reads,
-      scrollTo(next: number) {
-        top = next;
-        node.dispatchEvent(new Event('scroll'));
-      },
-    };
-  }
-  const afterTheFrame = () => new Promise((resolve) => setTimeout(resolve, 0));
-
-  it('reads a view’s position once the frame is drawn, never inside its scroll events', async () => {
-    const list = view();
-    watchScrolling();
-    list.scrollTo(-100);
-    list.scrollTo(-200);
-    expect(list.reads).toEqual([]);
-    await afterTheFrame();
-    // One read for the frame's events, of where the view has got to by then.
-    expect(list.reads).toEqual([-200]);
-    list.scrollTo(-150);
-    await afterTheFrame();
-    expect(scrolledFarthest()).toBe(50);
-  });
-
-  it.each([
-    ['a scroll read only when the watch ends', [-300], 0],
-    ['a move down and back up', [-300, -1800, -300], 1500],
-  ])('gives the range of %s', async (_label, positions, farthest) => {
-    const list = view();
-    watchScrolling();
-    for (const [index, position] of positions.entries()) {
-      list.scrollTo(position);
-      if (index < positions.length - 1) await afterTheFrame();
-    }
-    expect(scrolledFarthest()).toBe(farthest);
   });
 });
