@@ -504,7 +504,7 @@ export async function collectFrameWatch(waitForReports: boolean): Promise<WatchR
 
 /**
  * The latest watch's complete, once its quiet time is over; with `cut`, at once, the watch ended
- * where it stands (the hurried form's next press is due). Runs in the page, and must not refer to
+ * where it stands (the hurried way's next press is due). Runs in the page, and must not refer to
  * anything outside itself.
  */
 export function collectComplete(cut: boolean): Promise<CompleteResult> {
