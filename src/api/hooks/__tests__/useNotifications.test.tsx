@@ -181,7 +181,7 @@ describe('the inbox model', () => {
     expect(backend.calls.filter((call) => call.name === 'MarkInboxMessagesAsSeen').map((call) => call.variables)).toEqual([
       { messageIds: ['inbox-coins'] },
     ]);
-    await waitFor(() => expect(dispatched.map((action) => action.type)).toContain('SDUI_ACTION_OPEN_URL'));
+    await waitFor(() => expect(dispatched.map((action) => action.type)).toContain('SDUI_ACTION_SET_BOTTOM_TAB'));
     expect(inAppMessagingControl.callsOf('readInbox')).toEqual([]);
   });
 
