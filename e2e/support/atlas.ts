@@ -137,8 +137,11 @@ const WALLET_VOUCHER = '[data-testid^="WALLET_VOUCHER_wallet-item-"]';
 const LAST_EXPIRED_COUPON = 'WALLET_VOUCHER_wallet-expired-coupon-5';
 const NOTIFICATIONS = 'orvella.member.notifications';
 /** A wallet kind's card, named by the title the backend writes in the language on show. */
-const walletCard = (title: 'walletCoupons' | 'walletDiscounts' | 'walletGiftCards') =>
-  [textsIn('en'), textsIn('ar-SA')].map((say) => byId(`WALLET_CARD_TITLE_${say(title)}`)).join(', ');
+const walletCard = (title: 'walletCoupons' | 'walletDiscounts' | 'walletGiftCards') => inEitherLanguage('WALLET_CARD_TITLE_', title);
+/** A test id built from a text the backend writes, in either language the atlas shows. */
+function inEitherLanguage(prefix: string, text: 'walletCoupons' | 'walletDiscounts' | 'walletGiftCards' | 'storePremiumPass') {
+  return [textsIn('en'), textsIn('ar-SA')].map((say) => byId(`${prefix}${say(text)}`)).join(', ');
+}
 const COUPONS = walletCard('walletCoupons');
 
 /** A wallet reward's page of vouchers. */
@@ -272,7 +275,7 @@ export const PLACES: readonly Place[] = [
     open: { from: 4, presses: ['[data-testid^="REWARD_ITEM_"]'] },
     ready: screen('orvella.rewards.rewardDetailsSdui'),
   },
-  { name: 'premium-pass', open: { from: 4, presses: [byId('REWARD_PASS_Premium pass')] }, ready: byId('REWARDS_UNLOCK_SCREEN') },
+  { name: 'premium-pass', open: { from: 4, presses: [inEitherLanguage('REWARD_PASS_', 'storePremiumPass')] }, ready: byId('REWARDS_UNLOCK_SCREEN') },
   {
     name: 'store',
     open: { tab: 4 },
