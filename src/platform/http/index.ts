@@ -1,5 +1,4 @@
 import { device } from '../device';
-import { offThreadSender, startFetchWorker } from './offThread';
 
 /** The text a phone's networking gives when a request cannot reach the server. */
 export const NETWORK_REQUEST_FAILED = 'Network request failed';
@@ -11,20 +10,17 @@ function resolveUrl(input: string): string {
   return new URL(input, origin).toString();
 }
 
-const sendOffThread = offThreadSender(startFetchWorker);
-
 /**
  * fetch as a phone's HTTP client behaves: relative addresses resolve against the app's origin,
  * and a request that cannot reach the server (or a phone without network) fails with
- * TypeError("Network request failed"), whatever the browser's own wording. A request with a text
- * body or none goes from the networking worker once it is listening, off the app's thread.
+ * TypeError("Network request failed"), whatever the browser's own wording.
  */
 export const platformFetch: typeof fetch = async (input, init) => {
   if (!device.network.isConnected) throw new TypeError(NETWORK_REQUEST_FAILED);
   const target =
     typeof input === 'string' ? resolveUrl(input) : input instanceof URL ? input.toString() : input;
   try {
-    return await ((typeof target === 'string' ? sendOffThread(target, init) : null) ?? fetch(target, init));
+    return await fetch(target, init);
   } catch (error) {
     if (error instanceof DOMException && error.name === 'AbortError') throw error;
     if (error instanceof Error && error.name === 'AbortError') throw error;
